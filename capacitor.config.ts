@@ -1,0 +1,9 @@
+import { type CapacitorConfig } from "@capacitor/cli";
+
+const config: CapacitorConfig = {
+  appId: "com.wrenfold.worker",
+  appName: "Wrenfold",
+  webDir: "dist",
+};
+
+export default config;

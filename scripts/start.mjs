@@ -1,0 +1,43 @@
+// `npm start`: the Auth emulator plus the Vite dev server in the "local" environment, with the
+// demo backend in the page. One Ctrl-C stops both.
+import { spawn } from "node:child_process";
+
+import { AUTH_EMULATOR_HOST, startAuthEmulator, stopProcessGroup, waitForUrl } from "./processes.mjs";
+
+const appUrl = "http://127.0.0.1:5173";
+const emulator = startAuthEmulator({ stdio: ["ignore", "ignore", "inherit"] });
+const children = [emulator];
+
+function stopAll(code = 0) {
+  for (const child of children) stopProcessGroup(child);
+  process.exit(code);
+}
+process.on("SIGINT", () => stopAll(0));
+process.on("SIGTERM", () => stopAll(0));
+emulator.on("exit", (code) => {
+  console.error(`The Auth emulator stopped (exit ${code}).`);
+  stopAll(1);
+});
+
+await waitForUrl(`http://${AUTH_EMULATOR_HOST}/`);
+const vite = spawn("npx", ["vite", "--mode", "local"], {
+  stdio: "inherit",
+  detached: true,
+  env: {
+    ...process.env,
+    REACT_APP_ENVIRONMENT_NAME: "local",
+    REACT_APP_FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST,
+  },
+});
+children.push(vite);
+vite.on("exit", (code) => stopAll(code ?? 0));
+await waitForUrl(appUrl);
+
+console.log(`
+  Wrenfold worker app (local demo) is running.
+
+    Open:                 ${appUrl}
+    Sign in as the demo:  ${appUrl}/?demoWorker=active
+
+  Auth emulator on ${AUTH_EMULATOR_HOST}; demo backend in the page. Ctrl-C stops everything.
+`);

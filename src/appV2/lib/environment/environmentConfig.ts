@@ -1,0 +1,47 @@
+import { BuildMode, EnvironmentName } from "./environmentNames";
+import { type EnvironmentTable, EnvironmentVariable } from "./environmentVariable";
+import { ENVIRONMENT_TABLES } from "./tables";
+
+const KNOWN_NAMES = new Set<string>(Object.values(EnvironmentName));
+
+/** A name with no table gets the production table. */
+export function selectEnvironmentTable(name: string | undefined): EnvironmentTable {
+  return name !== undefined && KNOWN_NAMES.has(name)
+    ? ENVIRONMENT_TABLES[name as EnvironmentName]
+    : ENVIRONMENT_TABLES[EnvironmentName.PRODUCTION];
+}
+
+/**
+ * Settings given to the build (REACT_APP_*) override the table's values; this is how a deployment
+ * gets its real addresses, keys and ids. The table's own environment name always wins.
+ */
+export function buildEnvironmentConfig(
+  name: string | undefined,
+  buildEnvironment: Readonly<Record<string, unknown>>,
+): Readonly<Record<EnvironmentVariable, string | undefined>> {
+  const table = selectEnvironmentTable(name);
+  const config = {} as Record<EnvironmentVariable, string | undefined>;
+  for (const key of Object.values(EnvironmentVariable)) {
+    const fromBuild = buildEnvironment[key];
+    config[key] = typeof fromBuild === "string" && fromBuild !== "" ? fromBuild : table[key];
+  }
+  config.REACT_APP_ENVIRONMENT_NAME = table.REACT_APP_ENVIRONMENT_NAME;
+  return Object.freeze(config);
+}
+
+export const environmentConfig = buildEnvironmentConfig(
+  import.meta.env.REACT_APP_ENVIRONMENT_NAME,
+  import.meta.env as unknown as Record<string, unknown>,
+);
+
+/** Base path of the router and of asset addresses; "/" when the build sets none. */
+export const APP_BASE_PATH: string = import.meta.env.REACT_APP_BASE_PATH ?? "/";
+
+export const CURRENT_BUILD_MODE = __BUILD_MODE__ as BuildMode;
+
+export const isDevelopment = (): boolean => CURRENT_BUILD_MODE === BuildMode.DEVELOPMENT;
+export const isProduction = (): boolean => CURRENT_BUILD_MODE === BuildMode.PRODUCTION;
+export const isTest = (): boolean => CURRENT_BUILD_MODE === BuildMode.TEST;
+
+export const isLocalEnvironment = (): boolean =>
+  environmentConfig.REACT_APP_ENVIRONMENT_NAME === EnvironmentName.LOCAL;

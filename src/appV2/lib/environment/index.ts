@@ -1,0 +1,11 @@
+export { BuildMode, EnvironmentName } from "./environmentNames";
+export { EnvironmentVariable } from "./environmentVariable";
+export {
+  APP_BASE_PATH,
+  CURRENT_BUILD_MODE,
+  environmentConfig,
+  isDevelopment,
+  isLocalEnvironment,
+  isProduction,
+  isTest,
+} from "./environmentConfig";

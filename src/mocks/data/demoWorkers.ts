@@ -1,0 +1,27 @@
+/**
+ * The demo workers, one per account state the sign-in screens handle. Their uids are the Firebase
+ * uids the emulator signs in with; the full profiles live beside them in the seeded data.
+ */
+export const DEMO_WORKERS = {
+  active: {
+    uid: "demo-worker-active",
+    name: "Maya Okafor",
+    phone: "4155550101",
+    email: "maya.okafor@example.com",
+  },
+  signingUp: {
+    uid: "demo-worker-signing-up",
+    name: "Daniel Reyes",
+    phone: "4155550102",
+    email: "daniel.reyes@example.com",
+  },
+  fresh: { uid: "demo-worker-new", name: "", phone: "4155550103", email: "" },
+  softDeleted: {
+    uid: "demo-worker-deleted",
+    name: "Priya Natarajan",
+    phone: "4155550104",
+    email: "priya.natarajan@example.com",
+  },
+} as const;
+
+export type DemoWorkerKey = keyof typeof DEMO_WORKERS;

@@ -1,0 +1,6 @@
+import { type RequestHandler } from "msw";
+
+import { mainApiHandlers } from "./main-api";
+
+/** Every service's handlers, in one list shared by the browser worker and the Node server. */
+export const handlers: RequestHandler[] = [...mainApiHandlers];

@@ -1,0 +1,26 @@
+import { http, HttpResponse } from "msw";
+import { z } from "zod";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import { DEMO_WORKERS } from "../data/demoWorkers";
+import { mintEmulatorCustomToken } from "../lib/customToken";
+import { jsonApiError } from "../lib/jsonApiError";
+
+const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+const demoSignInRequestSchema = z.object({
+  worker: z.enum(Object.keys(DEMO_WORKERS) as [keyof typeof DEMO_WORKERS]),
+});
+
+/**
+ * Demo-only: a custom token for one of the seeded workers, so the printed sign-in link of
+ * `npm start` and the browser tests can sign in without a phone.
+ */
+export const demoSignInHandlers = [
+  http.post(`${baseUrl}/demo/signInToken`, async ({ request }) => {
+    const parsed = demoSignInRequestSchema.safeParse(await request.json().catch(() => undefined));
+    if (!parsed.success) return jsonApiError(400, "Unknown demo worker.");
+    return HttpResponse.json({ token: mintEmulatorCustomToken(DEMO_WORKERS[parsed.data.worker].uid) });
+  }),
+];

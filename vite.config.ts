@@ -1,0 +1,50 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from "node:url";
+
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
+
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
+/**
+ * The build mode is fixed at build time: "test" under Vitest, "development" for the dev server,
+ * "production" for `vite build` (BUILD_MODE overrides it, e.g. a development build of staging).
+ * The environment name comes from REACT_APP_ENVIRONMENT_NAME and picks the settings table.
+ */
+export default defineConfig(({ command }) => {
+  const buildMode =
+    process.env.VITEST === "true"
+      ? "test"
+      : (process.env.BUILD_MODE ?? (command === "serve" ? "development" : "production"));
+
+  return {
+    envPrefix: "REACT_APP_",
+    base: process.env.REACT_APP_BASE_PATH ?? "/",
+    define: {
+      __BUILD_MODE__: JSON.stringify(buildMode),
+    },
+    resolve: {
+      alias: [
+        { find: "@wrf/util", replacement: src("lib/util/index.ts") },
+        { find: "@wrf/date-time", replacement: src("lib/date-time/index.ts") },
+        { find: "@wrf/contract", replacement: src("lib/contract/index.ts") },
+        { find: "@wrf/kit", replacement: src("kit/index.ts") },
+        { find: /^@\//, replacement: src("") },
+      ],
+    },
+    plugins: [react(), firstScreenBudget({ maxGzipKb: 600 })],
+    server: { host: "127.0.0.1", port: 5173, strictPort: true },
+    preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+    build: { sourcemap: true, chunkSizeWarningLimit: 2000 },
+    test: {
+      environment: "happy-dom",
+      setupFiles: ["src/test/setup.ts"],
+      include: ["src/**/*.test.{ts,tsx}"],
+      env: { REACT_APP_ENVIRONMENT_NAME: "local" },
+      restoreMocks: true,
+      testTimeout: 10_000,
+    },
+  };
+});
