@@ -1,0 +1,1 @@
+export { OnboardingPaths, OnboardingRouteNames } from "./paths";

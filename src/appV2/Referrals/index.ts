@@ -1,0 +1,9 @@
+export {
+  REFER_AND_EARN_PATH,
+  ReferAndEarnPaths,
+  ReferAndEarnRouteNames,
+  WORKPLACE_REFERRAL_PATH,
+  WORKPLACE_REFERRALS_STATS_PATH,
+  WorkplaceReferralPaths,
+  WorkplaceReferralRouteNames,
+} from "./paths";

@@ -1,0 +1,6 @@
+export {
+  REVIEW_COMMENT_REPLIES_PATH,
+  REVIEWS_SUMMARY_PATH,
+  WorkplaceReviewPaths,
+  WorkplaceReviewRouteNames,
+} from "./paths";

@@ -1,0 +1,50 @@
+import { OnboardingPaths, OnboardingRouteNames } from "@/appV2/Onboarding";
+import {
+  ReferAndEarnPaths,
+  ReferAndEarnRouteNames,
+  WorkplaceReferralPaths,
+  WorkplaceReferralRouteNames,
+} from "@/appV2/Referrals";
+import { WorkplaceReviewPaths, WorkplaceReviewRouteNames } from "@/appV2/WorkplaceProfile";
+import {
+  DeprecatedGlobalAppV1Paths,
+  GlobalAppV1RouteNames,
+  LoginPaths,
+  LoginRouteNames,
+  matchPathExact,
+  RootPaths,
+  RootRouteNames,
+  type RouteName,
+} from "@/appV2/lib/routing";
+
+/**
+ * Every named route, in lookup order. Spreading keeps a repeated key at its first place with
+ * its last value, which is the order screen naming relies on.
+ */
+export const ALL_ROUTE_PATHS: Readonly<Record<string, string>> = {
+  ...RootPaths,
+  ...LoginPaths,
+  ...OnboardingPaths,
+  ...DeprecatedGlobalAppV1Paths,
+  ...WorkplaceReviewPaths,
+  ...WorkplaceReferralPaths,
+  ...ReferAndEarnPaths,
+};
+
+export const ALL_ROUTE_NAMES: Readonly<Record<string, RouteName>> = {
+  ...RootRouteNames,
+  ...LoginRouteNames,
+  ...OnboardingRouteNames,
+  ...GlobalAppV1RouteNames,
+  ...WorkplaceReviewRouteNames,
+  ...WorkplaceReferralRouteNames,
+  ...ReferAndEarnRouteNames,
+};
+
+/** The first route, in table order, whose path matches the whole pathname. */
+export function getRouteNameByPath(pathname: string): RouteName | undefined {
+  for (const [key, path] of Object.entries(ALL_ROUTE_PATHS)) {
+    if (matchPathExact(path, pathname)) return ALL_ROUTE_NAMES[key];
+  }
+  return undefined;
+}
