@@ -1,6 +1,9 @@
 import "@ionic/react/css/core.css";
 
 import { IonApp, setupIonicReact } from "@ionic/react";
+import { QueryClientProvider } from "@tanstack/react-query";
+
+import { queryClient } from "@/appV2/lib/api";
 
 import { FirstScreen } from "./firstScreen/FirstScreen";
 
@@ -8,8 +11,10 @@ setupIonicReact({ mode: "ios" });
 
 export function App() {
   return (
-    <IonApp>
-      <FirstScreen />
-    </IonApp>
+    <QueryClientProvider client={queryClient}>
+      <IonApp>
+        <FirstScreen />
+      </IonApp>
+    </QueryClientProvider>
   );
 }

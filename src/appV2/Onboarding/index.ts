@@ -1,1 +1,1 @@
-export { OnboardingPaths, OnboardingRouteNames } from "./paths";
+export { OnboardingPaths, OnboardingRouteNames } from "@/appV2/lib/routing";

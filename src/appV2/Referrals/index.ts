@@ -6,4 +6,4 @@ export {
   WORKPLACE_REFERRALS_STATS_PATH,
   WorkplaceReferralPaths,
   WorkplaceReferralRouteNames,
-} from "./paths";
+} from "@/appV2/lib/routing";

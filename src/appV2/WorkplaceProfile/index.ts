@@ -3,4 +3,4 @@ export {
   REVIEWS_SUMMARY_PATH,
   WorkplaceReviewPaths,
   WorkplaceReviewRouteNames,
-} from "./paths";
+} from "@/appV2/lib/routing";

@@ -1,14 +1,24 @@
 import { http, HttpResponse } from "msw";
 
+import { healthCheckResponseSchema } from "@/appV2/lib/api/healthCheckSchema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { withWorker } from "../lib/withWorker";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+const startedAt = Date.now();
 
 export const healthCheckHandlers = [
   http.get(
     `${baseUrl}/healthCheck`,
-    withWorker(() => HttpResponse.json({ status: "ok" })),
+    withWorker(() => {
+      const answer = healthCheckResponseSchema.parse({
+        uptime: (Date.now() - startedAt) / 1000,
+        message: "OK",
+        timestamp: Date.now(),
+      });
+      // `status` is read by the embedded demo's first screen; the app's schema ignores it.
+      return HttpResponse.json({ ...answer, status: "ok" });
+    }),
   ),
 ];

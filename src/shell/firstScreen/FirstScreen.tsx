@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 
+import { AppVersionInfo } from "@/appV2/lib/appVersion";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 type DemoState =
@@ -38,9 +39,9 @@ export function FirstScreen() {
       <IonContent className="ion-padding">
         <h1>Wrenfold</h1>
         <p data-testid="environment-name">Environment: {environmentConfig.REACT_APP_ENVIRONMENT_NAME}</p>
-        <p data-testid="app-version">
-          Version: {__BUILD_MODE__ === "production" ? environmentConfig.REACT_APP_VERSION_NAME : "Local"}
-        </p>
+        <div data-testid="app-version">
+          <AppVersionInfo />
+        </div>
         {state.status === "signedOut" && (
           <button type="button" onClick={() => void signIn("active")}>
             Sign in as the demo worker

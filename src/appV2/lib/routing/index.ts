@@ -11,3 +11,20 @@ export {
   type RouteName,
   toAppV2Path,
 } from "./paths";
+export { ALL_ROUTE_NAMES, ALL_ROUTE_PATHS, getRouteNameByPath } from "./allRoutePaths";
+export { OnboardingPaths, OnboardingRouteNames } from "./onboardingPaths";
+export {
+  REFER_AND_EARN_PATH,
+  ReferAndEarnPaths,
+  ReferAndEarnRouteNames,
+  WORKPLACE_REFERRAL_PATH,
+  WORKPLACE_REFERRALS_STATS_PATH,
+  WorkplaceReferralPaths,
+  WorkplaceReferralRouteNames,
+} from "./referralPaths";
+export {
+  REVIEW_COMMENT_REPLIES_PATH,
+  REVIEWS_SUMMARY_PATH,
+  WorkplaceReviewPaths,
+  WorkplaceReviewRouteNames,
+} from "./workplaceReviewPaths";

@@ -1,0 +1,41 @@
+/** The only events that reach Adjust; several texts equal legacy event names on purpose. */
+export enum AdjustEvent {
+  BOOKED_SHIFT = "Worker Mobile: Shift Booked",
+  COMPLETED_STRIPE_FLOW = "Worker Mobile: Stripe Flow Completed",
+  ENTERED_LICENSE_INFORMATION = "Worker Mobile: Onboarding - License Info Entered",
+  ENTERED_EMAIL = "Worker Mobile: Onboarding - Email Entered",
+  ENTERED_FIRST_NAME = "Worker Mobile: Onboarding - First Name Entered",
+  ENTERED_LAST_NAME = "Worker Mobile: Onboarding - Last Name Entered",
+  ENTERED_ADDRESS = "Worker Mobile: Onboarding - Address Entered",
+  ENTERED_SIGNIN_CREDENTIALS = "Worker Mobile: Sign In Credential Entered",
+  ENTERED_SIGNUP_CREDENTIALS = "Worker Mobile: Sign Up Credential Entered",
+  FINISHED_SUBMITTING_DOCUMENTS = "Worker Mobile: Submitting Documents Finished",
+  STARTED_STRIPE_SET_UP = "Worker Mobile: Stripe Set Up Started",
+  VIEWED_CONTRACTOR_BENEFITS = "Worker Mobile: Onboarding - Contractor Benefits Viewed",
+  VIEWED_REFER_CO_WORKER = "Worker Mobile: Refer a Co-worker Viewed",
+  PROCEEDED_TO_REQUIREMENTS_INFO = "Worker Mobile: Onboarding - Proceeded to Requirements Info",
+  SIGNED_UP = "Worker Mobile: Signed Up",
+  FIRST_OPEN = "First Open",
+  ENTERED_APP = "Entered WRF App",
+}
+
+/** The event token that the maker's Adjust account issued for each event. */
+export const ADJUST_EVENT_TOKENS: Readonly<Record<AdjustEvent, string>> = {
+  [AdjustEvent.BOOKED_SHIFT]: "k3n8qz",
+  [AdjustEvent.COMPLETED_STRIPE_FLOW]: "p2w7dx",
+  [AdjustEvent.ENTERED_LICENSE_INFORMATION]: "h6t1vm",
+  [AdjustEvent.ENTERED_EMAIL]: "r9c4jb",
+  [AdjustEvent.ENTERED_FIRST_NAME]: "f5y2ls",
+  [AdjustEvent.ENTERED_LAST_NAME]: "u8e3ga",
+  [AdjustEvent.ENTERED_ADDRESS]: "m1q6wn",
+  [AdjustEvent.ENTERED_SIGNIN_CREDENTIALS]: "z4b9kc",
+  [AdjustEvent.ENTERED_SIGNUP_CREDENTIALS]: "d7x2rh",
+  [AdjustEvent.FINISHED_SUBMITTING_DOCUMENTS]: "s3v8pt",
+  [AdjustEvent.STARTED_STRIPE_SET_UP]: "a6n1yf",
+  [AdjustEvent.VIEWED_CONTRACTOR_BENEFITS]: "g9j4me",
+  [AdjustEvent.VIEWED_REFER_CO_WORKER]: "w2h7cq",
+  [AdjustEvent.PROCEEDED_TO_REQUIREMENTS_INFO]: "e5k3ud",
+  [AdjustEvent.SIGNED_UP]: "t8r6xa",
+  [AdjustEvent.FIRST_OPEN]: "b1m9sv",
+  [AdjustEvent.ENTERED_APP]: "y4f2gk",
+};

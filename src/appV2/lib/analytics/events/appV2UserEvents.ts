@@ -1,0 +1,381 @@
+/** Every name of the current generation's events starts with this text (no trailing blank). */
+export const APP_V2_EVENT_PREFIX = "DAD Adudaz Ida (V2):";
+
+/**
+ * What the worker does and sees in the current generation of screens. Names are sent verbatim to
+ * monitoring and analytics, and dashboards depend on them: never reword one.
+ */
+export const APP_V2_USER_EVENTS = {
+  SUBMIT_LOGIN_FORM_WITH_PHONE_NUMBER: "DAD Adudaz Ida (V2): Submit Login Form With Phone Number",
+  SUBMIT_LOGIN_FORM_WITH_EMAIL: "DAD Adudaz Ida (V2): Submit Login Form With Email",
+  SWITCH_LOGIN_METHOD: "DAD Adudaz Ida (V2): Switch Login Method",
+  SUBMIT_SIGNUP_FORM: "DAD Adudaz Ida (V2): Submit Signup Form",
+  SWITCH_BETWEEN_LOGIN_SIGNUP: "DAD Adudaz Ida (V2): Switch Between Login Signup",
+  SUBMIT_AUTH_OTP_FORM: "DAD Adudaz Ida (V2): Submit OTP form",
+  SUBMIT_AUTH_OTP_FORM_SUCCESS: "DAD Adudaz Ida (V2): Submit Auth OTP Form Success",
+  SUBMIT_AUTH_OTP_FORM_ERROR: "DAD Adudaz Ida (V2): Submit Auth OTP Form Error",
+  RESEND_OTP: "DAD Adudaz Ida (V2): Resend OTP",
+  CLOSE_VERIFY_OTP_DIALOG: "DAD Adudaz Ida (V2): Close OTP form",
+  CLOSE_LOGIN_CONFIRMATION_DIALOG: "DAD Adudaz Ida (V2): Close Login Confirmation Dialog",
+  SELECT_PHONE_NUMBER_EXISTS_LOGIN: "DAD Adudaz Ida (V2): Phone Number Exists Login",
+  CLOSE_PHONE_NUMBER_EXISTS_DIALOG: "DAD Adudaz Ida (V2): Close Phone Number Exists Dialog",
+  SELECT_SIGN_UP_INSTEAD: "DAD Adudaz Ida (V2): Select Sign Up Instead",
+  CLOSE_SIGN_UP_INSTEAD_DIALOG: "DAD Adudaz Ida (V2): Close Sign Up Instead Dialog",
+  VIEWED_WHATS_NEXT: "DAD Adudaz Ida (V2): Viewed What's Next information",
+  CHARTING_REMINDER_CLOCK_IN_ALREADY_HAVE_LOGIN:
+    "DAD Adudaz Ida (V2): Charting Reminder Clock In Already Have Login",
+  CHARTING_REMINDER_CLOCK_IN_REQUEST_CREDENTIALS:
+    "DAD Adudaz Ida (V2): Charting Reminder Clock In Request Credentials",
+  CHARTING_REMINDER_CLOCK_OUT_CONTINUE:
+    "DAD Adudaz Ida (V2): Charting Reminder - Clock Out - I'm at 100%, continue with clock out",
+  CHARTING_REMINDER_CLOCK_OUT_CANCEL: "DAD Adudaz Ida (V2): Charting Reminder Clock Out Cancel",
+  CHARTING_REMINDER_VIEW_MY_LOGIN: "DAD Adudaz Ida (V2): Charting Reminder View My Login",
+  CHARTING_REMINDER_KNOWN_LOGIN: "DAD Adudaz Ida (V2): Charting Reminder Known Login",
+  CHARTING_REMINDER_CREDENTIALS_ACKNOWLEDGEMENT:
+    "DAD Adudaz Ida (V2): Charting Reminder Credentials Acknowledgement",
+  CHARTING_NONCOMPLIANCE_ACKNOWLEDGEMENT: "DAD Adudaz Ida (V2): Charting Noncompliance Acknowledgement",
+  CHARTING_NONCOMPLIANCE_SEND_EMAIL: "DAD Adudaz Ida (V2): Charting Noncompliance - send email",
+  CHARTING_NONCOMPLIANCE_TASK_COMPLETED: "DAD Adudaz Ida (V2): Charting Noncompliance Task Completed",
+  CHARTING_NONCOMPLIANCE_WORKPLACE_MESSAGED: "DAD Adudaz Ida (V2): Charting Noncompliance Workplace Messaged",
+  CHARTING_NONCOMPLIANCE_NOT_YET: "DAD Adudaz Ida (V2): Charting Noncompliance Not Yet",
+  IN_APP_RATING_PROMPT_REQUESTED: "DAD Adudaz Ida (V2): In-app Rating Prompt Requested",
+  IN_APP_RATING_PROMPT_TRIGGERED: "DAD Adudaz Ida (V2): In-app Rating Prompt Triggered",
+  IN_APP_RATING_PROMPT_NOT_TRIGGERED: "DAD Adudaz Ida (V2): In-app Rating Prompt Not Triggered",
+  IN_APP_RATING_PROMPT_ERROR: "DAD Adudaz Ida (V2): In-app Rating Prompt Error",
+  IN_APP_RATING_PROMPT_FETCH_PAYROLL: "DAD Adudaz Ida (V2): In-app rating prompt caused fetch payroll",
+  OPEN_SHIFTS_CALENDAR_VIEWED: "DAD Adudaz Ida (V2): Open Shift Calendar Viewed",
+  OPEN_SHIFTS_CALENDAR_DATE_SELECTED: "DAD Adudaz Ida (V2): Open Shifts Calendar Date Selected",
+  OPEN_SHIFTS_CALENDAR_SELECT_PREVIOUS: "DAD Adudaz Ida (V2): Open Shifts Calendar Select Previous",
+  OPEN_SHIFTS_CALENDAR_SELECT_NEXT: "DAD Adudaz Ida (V2): Open Shifts Calendar Select Next",
+  OPEN_SHIFTS_CALENDAR_OPEN_FILTER_LICENSE: "DAD Adudaz Ida (V2): Open Shifts Calendar Open Filter License",
+  OPEN_SHIFTS_CALENDAR_OPEN_FILTER_DISTANCE: "DAD Adudaz Ida (V2): Open Shifts Calendar Open Filter Distance",
+  OPEN_SHIFTS_CALENDAR_SUBMIT_FILTER_DISTANCE_DIALOG:
+    "DAD Adudaz Ida (V2): Open Shifts Calendar Submit Filter Distance Dialog",
+  OPEN_SHIFTS_CALENDAR_SUBMIT_FILTER_LICENSE_DIALOG:
+    "DAD Adudaz Ida (V2): Open Shifts Calendar Submit Filter License Dialog",
+  OPEN_SHIFT_COLLEAGUES_VIEWED: "DAD Adudaz Ida (V2): Open Shift Colleagues Viewed",
+  OPEN_SHIFTS_DAY_VIEW_VIEWED: "DAD Adudaz Ida (V2): Open Shifts Day View V2 Viewed",
+  OPEN_SHIFTS_DAY_VIEW_SHIFT_PERIOD_SELECTED:
+    "DAD Adudaz Ida (V2): Open Shifts Day View Shift Period Selected",
+  VIEWED_NEXT_OPEN_SHIFT_PAGE: "DAD Adudaz Ida (V2): Viewed Next Open Shift Page",
+  OPEN_SHIFTS_LIST_VIEWED: "DAD Adudaz Ida (V2): Open Shifts List Viewed",
+  OPEN_SHIFTS_CALENDAR_OPENED: "DAD Adudaz Ida (V2): Open Shifts calendar Opened",
+  OPEN_SHIFTS_CALENDAR_CLOSED: "DAD Adudaz Ida (V2): Open Shifts Calendar Closed",
+  OPEN_SHIFTS_CALENDAR_VIEWED_SELECTED: "DAD Adudaz Ida (V2): Open Shifts Calendar Viewed Selected Dates",
+  OPEN_SHIFTS_CALENDAR_DATE_TOGGLED: "DAD Adudaz Ida (V2): Open Shifts Calendar Date Toggled",
+  OPEN_SHIFTS_CALENDAR_DATES_CLEARED: "DAD Adudaz Ida (V2): Open Shifts Calendar Dates Cleared",
+  OPEN_SHIFTS_FILTERS_VIEWED: "DAD Adudaz Ida (V2): Open Shifts Filters Viewed",
+  OPEN_SHIFTS_FILTERS_APPLIED: "DAD Adudaz Ida (V2): Open Shifts Filters Applied",
+  OPEN_SHIFTS_FILTERS_CLOSED: "DAD Adudaz Ida (V2): Open Shifts Filters Closed",
+  OPEN_SHIFTS_FILTERS_CLEARED: "DAD Adudaz Ida (V2): Open Shifts Filters Cleared",
+  OPEN_SHIFTS_CALLOUT_VIEWED: "DAD Adudaz Ida (V2): Open Shifts Callout Viewed",
+  OPEN_SHIFTS_CARD_DISABLED: "DAD Adudaz Ida (V2): Open Shifts Card Disabled",
+  SHIFT_DETAILS_OPENED: "DAD Adudaz Ida (V2): Shift Details Opened",
+  SHIFT_DETAILS_VIEWED: "DAD Adudaz Ida (V2): Shift Details Viewed",
+  SHIFT_DETAILS_CLOSED: "DAD Adudaz Ida (V2): Shift Details Closed",
+  SHIFT_DETAILS_FAILED_TO_LOAD: "DAD Adudaz Ida (V2): Shift Details Failed To Load",
+  SHIFT_DETAILS_UNAVAILABLE_CLOSED: "DAD Adudaz Ida (V2): Shift Details Unavailable Closed",
+  SHIFT_DETAILS_COPY_WORKPLACE_ADDRESS: "DAD Adudaz Ida (V2): Shift Details Copy Workplace Address",
+  SHIFT_DETAILS_OPEN_WORKPLACE_MAP: "DAD Adudaz Ida (V2): Shift Details Open Workplace Map",
+  SHIFT_DETAILS_CTA_BOOK_SHIFT: "DAD Adudaz Ida (V2): Shift Details CTA Book Shift",
+  SHIFT_DETAILS_CTA_REGISTER_ON_CALL_SHIFT: "DAD Adudaz Ida (V2): Shift Details CTA Register On-call Shift",
+  SHIFT_DETAILS_CTA_CONFIRM_REGISTER_ON_CALL_SHIFT:
+    "DAD Adudaz Ida (V2): Shift Details CTA Confirm Register On-call Shift",
+  SHIFT_DETAILS_CTA_VIEW_REQUIREMENTS: "DAD Adudaz Ida (V2): Shift Details CTA View Requirements",
+  SHIFT_DETAILS_CARD_CTA_BLOCKING_DOCUMENT: "DAD Adudaz Ida (V2): Shift Details Card CTA Blocking Document",
+  SHIFT_DETAILS_CTA_START_QUIZ: "DAD Adudaz Ida (V2): Shift Details CTA Start Quiz",
+  SHIFT_DETAILS_CTA_SIGN_AGREEMENT: "DAD Adudaz Ida (V2): Shift Details CTA Sign Agreement",
+  SHIFT_DETAILS_CTA_SETUP_PAYMENTS: "DAD Adudaz Ida (V2): Shift Details CTA Setup Payments",
+  SHIFT_DETAILS_CTA_MARK_INTEREST: "DAD Adudaz Ida (V2): Shift Details CTA Mark Interest",
+  SHIFT_DETAILS_CTA_CREATE_BOOKING_REQUEST: "DAD Adudaz Ida (V2): Shift Details CTA Create Booking Request",
+  SHIFT_DETAILS_NOT_INSTANT_BOOKABLE: "DAD Adudaz Ida (V2): Shift Details Not Instant Bookable",
+  WORKPLACE_CHECK_IN_INSTRUCTIONS_OPENED: "DAD Adudaz Ida (V2): Workplace Check In Instructions Opened",
+  WORKPLACE_OPEN_SHIFTS_OPENED: "DAD Adudaz Ida (V2): Workplace Open Shifts Opened",
+  SHIFTS_INVALIDATED_ON_DEEPLINK: "DAD Adudaz Ida (V2): Shifts Invalidated On Deeplink",
+  SHIFTS_INVALIDATED_ON_APP_RESUMED: "DAD Adudaz Ida (V2): Shifts Invalidated On App Resumed",
+  SHIFT_LIST_TIME_SLOT_CLICKED: "DAD Adudaz Ida (V2): Shift List Time Slot Clicked",
+  BROWSE_WORKPLACES_OPENED: "DAD Adudaz Ida (V2): Browse Workplaces Opened",
+  BROWSE_WORKPLACES_CLOSED: "DAD Adudaz Ida (V2): Browse Workplaces Closed",
+  URGENT_SHIFTS_DEEPLINK_OPENED: "DAD Adudaz Ida (V2): Urgent Shifts Deeplink Opened",
+  URGENT_SHIFTS_DEEPLINK_SHIFT_OPENED: "DAD Adudaz Ida (V2): Urgent Shifts Deeplink Shift Opened",
+  URGENT_SHIFTS_DEEPLINK_MISSING_SHIFT: "DAD Adudaz Ida (V2): Urgent Shifts Deeplink Missing Shift",
+  OFFER_CREATED: "DAD Adudaz Ida (V2): Offer Created",
+  SHIFT_DETAILS_CLOCK_IN_NOW_TAPPED: "DAD Adudaz Ida (V2): Shift Details Clock In Now Tapped",
+  SHIFT_DETAILS_LATE_FOR_SHIFT_TAPPED: "DAD Adudaz Ida (V2): Shift Details Late For Shift Tapped",
+  SHIFT_DETAILS_SENT_HOME_TAPPED: "DAD Adudaz Ida (V2): Shift Details Sent Home Tapped",
+  SHIFT_DETAILS_CANCEL_SHIFT_TAPPED: "DAD Adudaz Ida (V2): Shift Details Cancel Shift Tapped",
+  SHIFT_DETAILS_ASSUMED_JOURNEY_STATE_INSIDE_GEOFENCE:
+    "DAD Adudaz Ida (V2): Shift Details Assumed Journey State Inside Geofence",
+  SHIFT_DETAILS_ASSUMED_JOURNEY_STATE_UNKNOWN:
+    "DAD Adudaz Ida (V2): Shift Details Assumed Journey State Unknown",
+  INSTANT_BOOKED_SHIFT: "DAD Adudaz Ida (V2): Instant Booked Shift",
+  MARKED_INTEREST_SHIFT: "DAD Adudaz Ida (V2): Marked Interest Shift",
+  UNDO_BOOKING: "DAD Adudaz Ida (V2): Undo Booking",
+  SHIFT_CONFIRM_BOOKING_SHEET_VIEWED: "DAD Adudaz Ida (V2): Shift Confirm Booking Sheet Viewed",
+  SHIFT_BOOKING_FLOW_DOCUMENT_SUBMISSION_REVIEW_CTA_CLICKED:
+    "DAD Adudaz Ida (V2): Shift documents flow document submission review cta clicked",
+  SHIFT_BOOKING_FLOW_DOCUMENT_SUBMISSION_SUCCESSFUL:
+    "DAD Adudaz Ida (V2): Shift Booking Flow Document Submission Successful",
+  SHIFT_BOOKING_FLOW_DOCUMENT_SUBMISSION_FAILED:
+    "DAD Adudaz Ida (V2): Shift Booking Flow Document Submission Failed",
+  AVAILABILITY_CALENDAR_VIEWED: "DAD Adudaz Ida (V2): Availability Calendar Viewed",
+  WORKPLACE_REVIEWS_RATING_SUBMITTED: "DAD Adudaz Ida (V2): Workplace Reviews Rating Submitted",
+  WORKPLACE_REVIEWS_RATING_UPDATED: "DAD Adudaz Ida (V2): Workplace Reviews Rating Updated",
+  WORKPLACE_REVIEWS_REVIEW_SUBMITTED: "DAD Adudaz Ida (V2): Workplace Reviews Review Submitted",
+  WORKPLACE_REVIEWS_SCREEN_OPENED: "DAD Adudaz Ida (V2): Workplace Reviews Screen Opened",
+  WORKPLACE_REVIEWS_SCREEN_CLOSED: "DAD Adudaz Ida (V2): Workplace Reviews Screen Closed",
+  WORKPLACE_REVIEWS_OPENED_FROM_FEEDBACK_MODAL:
+    "DAD Adudaz Ida (V2): Workplace Reviews Opened From Feedback Modal",
+  REFER_AND_EARN: "DAD Adudaz Ida (V2): Refer And Earn",
+  WORKPLACE_REFERRAL: "DAD Adudaz Ida (V2): Workplace Referral",
+  WORKPLACE_REFERRAL_STATS: "DAD Adudaz Ida (V2): Workplace Referral Stats",
+  OPENED_SUPPORT_ARTICLE: "DAD Adudaz Ida (V2): Opened Support Article",
+  ENTERED_SUPPORT_FLOW_VIA_CHAT: "DAD Adudaz Ida (V2): Entered Support Flow Via Chat",
+  VIEWED_WORKER_TO_WORKER_REFERRAL_SCREEN: "DAD Adudaz Ida (V2): Viewed Worker-to-worker Referral Screen",
+  SHARED_CODE_FROM_WORKER_TO_WORKER_REFERRAL_SCREEN:
+    "DAD Adudaz Ida (V2): Shared Code From Worker-to-worker Referral Screen",
+  VISITED_ENTER_REFERRAL_CODE_FROM_WORKER_TO_WORKER_REFERRAL_SCREEN:
+    "DAD Adudaz Ida (V2): Visited Enter Referral Code From Worker-to-worker Referral Screen",
+  CLICKED_ON_WORKER_TO_WORKER_REFERRAL_BANNER:
+    "DAD Adudaz Ida (V2): Clicked On Worker-to-worker Referral Banner",
+  SUBMITTED_ETA_MODAL: "DAD Adudaz Ida (V2): Submitted ETA Modal",
+  VIEWED_FACILITY_PROFILE: "DAD Adudaz Ida (V2): Facility Profile Viewed",
+  SHIFT_CARD_FACILITY_PROFILE_CLICKED: "DAD Adudaz Ida (V2): Shift Card Facility Profile Clicked",
+  SHIFT_CARD_CLICKED: "DAD Adudaz Ida (V2): MyShifts shift card clicked",
+  UNVERIFIED_SHIFTS_CARD_CLICKED: "DAD Adudaz Ida (V2): Unverified Shifts Card Clicked",
+  SHIFT_CARD_CHAT_BUTTON_CLICKED: "DAD Adudaz Ida (V2): Shift Card Chat Button Clicked",
+  MESSAGES_ICON_CLICKED: "DAD Adudaz Ida (V2): Messages Icon Clicked",
+  PENDING_SENT_HOME_REQUESTS_CARD_CLICKED: "DAD Adudaz Ida (V2): Pending Sent Home Requests Card Clicked",
+  NEW_SIGNING_FLOW_WITH_FEEDBACK_MODAL_OPENED:
+    "DAD Adudaz Ida (V2): New Signing Flow With Feedback Modal Opened",
+  ON_CALL_SHIFT_ALL_OFFERS_REJECTED: "DAD Adudaz Ida (V2): On-call Shift All Offers Rejected",
+  ON_CALL_SHIFT_OFFER_ACCEPTED: "DAD Adudaz Ida (V2): On-call shift offer accepted",
+  ON_CALL_LEARN_MORE_SHEET_VIEWED: "DAD Adudaz Ida (V2): On-call Learn More Sheet Viewed",
+  ON_CALL_PLACEMENT_SHIFT_REJECTED: "DAD Adudaz Ida (V2): On-call Placement Shift Rejected",
+  ON_CALL_PLACEMENT_SHIFT_DETAILS_VIEWED: "DAD Adudaz Ida (V2): On-call Placement Shift Details Viewed",
+  ON_CALL_PLACEMENT_SHIFT_RESPOND_SHEET_VIEWED:
+    "DAD Adudaz Ida (V2): On-call Placement Shift Respond Sheet Viewed",
+  ON_CALL_PLACEMENT_SHIFT_END_ON_CALL_SHEET_VIEWED:
+    "DAD Adudaz Ida (V2): On-call Placement Shift End On-call Sheet Viewed",
+  ON_CALL_PLACEMENT_SHIFT_ACCEPT_CTA_CLICKED:
+    "DAD Adudaz Ida (V2): On-call Placement Shift Accept CTA Clicked",
+  ON_CALL_PLACEMENT_SHIFT_BOOKED_SHEET_VIEWED:
+    "DAD Adudaz Ida (V2): On-call Placement Shift Booked Sheet Viewed",
+  BOOKING_REQUEST_CANCELED: "DAD Adudaz Ida (V2): Booking Request Canceled",
+  UPLOAD_DOCUMENT_SUCCESS: "DAD Adudaz Ida (V2): Successfully uploaded document",
+  UPLOAD_DOCUMENT_FAILURE: "DAD Adudaz Ida (V2): Upload Document Failure",
+  DOCUMENT_DETAILS_SCREEN_VIEWED: "DAD Adudaz Ida (V2): Document Details Screen Viewed",
+  VIEWED_DOCUMENTS: "DAD Adudaz Ida (V2): Viewed Documents",
+  VIEWED_WORKPLACE_DOCUMENTS: "DAD Adudaz Ida (V2): Viewed Workplace Documents",
+  MISSING_DOCUMENTS_ALERT_UPLOAD_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Missing Documents Alert Upload Button Clicked",
+  MISSING_DOCUMENTS_NOTIFY_SUPPORT_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Missing Documents Notify Support Button Clicked",
+  DOCUMENTS_PAGE_MORE_INFO_ICON_CLICKED: "DAD Adudaz Ida (V2): Documents Page More Info Icon Clicked",
+  DOCUMENTS_UPLOAD_FLOW_VIEWED_MISSING_DOCUMENTS_ALERT:
+    "DAD Adudaz Ida (V2): Documents upload flow viewed missing docs alert",
+  DOCUMENTS_UPLOAD_FLOW_MISSING_DOCUMENTS_ALERT_CLICKED_VIEW_DOCUMENTS:
+    "DAD Adudaz Ida (V2): Documents Upload Flow Missing Documents Alert Clicked View Documents",
+  DOCUMENTS_UPLOAD_FLOW_DOCUMENTS_PAGE_VIEWED:
+    "DAD Adudaz Ida (V2): Documents Upload Flow Documents Page Viewed",
+  DOCUMENTS_UPLOAD_FLOW_DOCUMENTS_PAGE_REQUIREMENT_CLICKED:
+    "DAD Adudaz Ida (V2): Documents Upload Flow Documents Page Requirement Clicked",
+  DOCUMENTS_UPLOAD_FLOW_DOCUMENTS_DETAILS_PAGE_VIEWED:
+    "DAD Adudaz Ida (V2): Documents Upload Flow Documents Details Page Viewed",
+  DOCUMENTS_UPLOAD_FLOW_DOCUMENT_DETAILS_CTA_CLICKED:
+    "DAD Adudaz Ida (V2): Documents Upload Flow Document Details CTA Clicked",
+  DOCUMENTS_UPLOAD_FLOW_DOCUMENT_DETAILS_SUBMISSION_FINISHED:
+    "DAD Adudaz Ida (V2): Documents Upload Flow Document Details Submission Finished",
+  NOTIFICATION_CENTER_ICON_VIEWED: "DAD Adudaz Ida (V2): Notification Center Icon Viewed",
+  NOTIFICATION_CENTER_VIEWED: "DAD Adudaz Ida (V2): Notification Center Viewed",
+  TAPPED_URGENT_SHIFTS_BANNER: "DAD Adudaz Ida (V2): Tapped Urgent Shifts Banner",
+  HOT_SHIFT_ICON_TAPPED: "DAD Adudaz Ida (V2): Hot Shift Icon Tapped",
+  TAPPED_CONTACT_SUPPORT_FOR_UNDETERMINED_BOOKABILITY_STATUS:
+    "DAD Adudaz Ida (V2): Tapped Contact Support For Undetermined Bookability Status",
+  TAPPED_SHIFT_UNAVAILABLE_FOR_BLOCKED_BOOKABILITY_STATUS:
+    "DAD Adudaz Ida (V2): Tapped Shift Unavailable For Blocked Bookability Status",
+  TAPPED_BUTTON_FOR_BLOCKED_BOOKABILITY_STATUS:
+    "DAD Adudaz Ida (V2): Tapped Button For Blocked Bookability Status",
+  TAPPED_BUTTON_FOR_ALLOWED_BOOKABILITY_STATUS:
+    "DAD Adudaz Ida (V2): Tapped Button For Allowed Bookability Status",
+  VIEWED_MISSING_DOCUMENTS_ALERT: "DAD Adudaz Ida (V2): Viewed Missing Documents Alert",
+  VIEWED_UNDETERMINED_SHIFT_BUTTON: "DAD Adudaz Ida (V2): Viewed Undetermined Shift Button",
+  VIEWED_CANT_BOOK_SHIFT_CTA: "DAD Adudaz Ida (V2): Viewed can't book shift button",
+  UNMET_CRITERIA_WITHOUT_A_CARD: "DAD Adudaz Ida (V2): Unmet Criteria Without A Card",
+  STARTED_STRIPE_SETUP: "DAD Adudaz Ida (V2): Started Stripe Setup",
+  VIEWED_STRIPE_SETUP: "DAD Adudaz Ida (V2): Viewed Stripe Setup",
+  MANDATORY_BREAK_POLICY_VIEWED: "DAD Adudaz Ida (V2): Mandatory break policy dialog viewed",
+  MANDATORY_BREAK_POLICY_CANCELLED: "DAD Adudaz Ida (V2): Mandatory Break Policy Cancelled",
+  MANDATORY_BREAK_POLICY_ACCEPTED: "DAD Adudaz Ida (V2): Mandatory Break Policy Accepted",
+  VIEWED_QUIZ_PASSED_DIALOG: "DAD Adudaz Ida (V2): Viewed Quiz Passed Dialog",
+  VIEWED_QUIZ_FAILED_DIALOG: "DAD Adudaz Ida (V2): Viewed Quiz Failed Dialog",
+  TAPPED_BUTTON_FOR_BOOK_SHIFT_ON_QUIZ_PASSED_WITH_SHIFT_DIALOG:
+    "DAD Adudaz Ida (V2): Tapped Button For Book Shift On Quiz Passed With Shift Dialog",
+  TAPPED_BUTTON_FOR_CANCEL_ON_QUIZ_PASSED_WITH_SHIFT_DIALOG:
+    "DAD Adudaz Ida (V2): Tapped Button For Cancel On Quiz Passed With Shift Dialog",
+  TAPPED_BUTTON_FOR_RETAKE_QUIZ_ON_QUIZ_FAILED_DIALOG:
+    "DAD Adudaz Ida (V2): Tapped Button For Retake Quiz On Quiz Failed Dialog",
+  TAPPED_BUTTON_FOR_CANCEL_ON_QUIZ_FAILED_DIALOG:
+    "DAD Adudaz Ida (V2): Tapped Button For Cancel On Quiz Failed Dialog",
+  VIEWED_QUIZ_REQUIREMENT_DIALOG: "DAD Adudaz Ida (V2): Viewed Quiz Requirement Dialog",
+  TAPPED_BUTTON_FOR_CONTINUE_ON_QUIZ_REQUIREMENT_DIALOG:
+    "DAD Adudaz Ida (V2): Tapped Button For Continue On Quiz Requirement Dialog",
+  VIEWED_WORKPLACE_RULES_PAGE: "DAD Adudaz Ida (V2): Viewed Workplace Rules Page",
+  CLOSED_WORKPLACE_RULES_PAGE: "DAD Adudaz Ida (V2): Closed Workplace Rules Page",
+  VIEWED_WORKPLACE_QUIZ_PAGE: "DAD Adudaz Ida (V2): Viewed Workplace Quiz Page",
+  CLOSED_WORKPLACE_QUIZ_PAGE: "DAD Adudaz Ida (V2): Closed Workplace Quiz Page",
+  SKILLS_ASSESSMENT_MY_ACCOUNT_BANNER_CLICKED:
+    "DAD Adudaz Ida (V2): Skills Assessment My Account Banner Clicked",
+  SKILLS_ASSESSMENT_MY_ACCOUNT_PAGE_VIEWED:
+    "DAD Adudaz Ida (V2): Skills assessment page viewed in my account",
+  SKILLS_ASSESSMENT_ONBOARDING_PAGE_VIEWED: "DAD Adudaz Ida (V2): Skills Assessment Onboarding Page Viewed",
+  SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_INSTRUCTIONS_PAGE_VIEWED:
+    "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Instructions Page Viewed",
+  SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_PAGE_VIEWED:
+    "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Page Viewed",
+  SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_SCHEDULE_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Schedule Button Clicked",
+  SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_INSTRUCTIONS_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Instructions Button Clicked",
+  SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_CONFIRMATION_PAGE_VIEWED:
+    "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Confirmation Page Viewed",
+  SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_CONFIRMATION_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Confirmation Button Clicked",
+  SKILLS_ASSESSMENT_ONBOARDING_SKIPPED: "DAD Adudaz Ida (V2): Skills Assessment Onboarding Skipped",
+  SKILLS_ASSESSMENT_VIDEO_FLOW_VIEWED: "DAD Adudaz Ida (V2): Skills Assessment Video Flow Viewed",
+  SKILLS_ASSESSMENT_CLICKED_HAVING_ISSUES: "DAD Adudaz Ida (V2): Skills Assessment Clicked Having Issues",
+  SKILLS_ASSESSMENT_CLICKED_HAVING_ISSUES_CALL_BUTTON:
+    "DAD Adudaz Ida (V2): Skills Assessment Clicked Having Issues Call Button",
+  SKILLS_ASSESSMENT_VIDEO_ASK_STARTED: "DAD Adudaz Ida (V2): Skills Assessment Video Ask Started",
+  SKILLS_ASSESSMENT_VIDEO_ASK_QUESTION_PRESENTED:
+    "DAD Adudaz Ida (V2): Skills Assessment Video Ask Question Presented",
+  SKILLS_ASSESSMENT_VIDEO_ASK_QUESTION_SUBMITTED:
+    "DAD Adudaz Ida (V2): Skills Assessment Video Ask Question Submitted",
+  SKILLS_ASSESSMENT_VIDEO_ASK_SUBMITTED: "DAD Adudaz Ida (V2): Skills Assessment Video Ask Submitted",
+  SKILLS_ASSESSMENT_STARTED_EVENT: "DAD Adudaz Ida (V2): Skills Assessment Started Event",
+  SKILLS_ASSESSMENT_SCHEDULED_EVENT: "DAD Adudaz Ida (V2): Skills Assessment Scheduled Event",
+  SKILLS_ASSESSMENT_RESCHEDULED: "DAD Adudaz Ida (V2): Skills Assessment Rescheduled",
+  SKILLS_ASSESSMENT_SUBMITTED_EVENT: "DAD Adudaz Ida (V2): Skills Assessment Submitted Event",
+  SKILLS_ASSESSMENT_VIDEO_ASK_EXITED: "DAD Adudaz Ida (V2): Skills Assessment Video Ask Exited",
+  SKILLS_ASSESSMENT_EVENT_STATUS_VIEWED: "DAD Adudaz Ida (V2): Skills Assessment Event Status Viewed",
+  SKILLS_ASSESSMENT_REQUIREMENT_DIALOG_VIEWED:
+    "DAD Adudaz Ida (V2): Skills Assessment Requirement Dialog Viewed",
+  SKILLS_ASSESSMENT_REQUIREMENT_DIALOG_CONTINUE_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Skills Assessment Requirement Dialog Continue Button Clicked",
+  SKILLS_ASSESSMENT_UNDER_REVIEW_DIALOG_VIEWED:
+    "DAD Adudaz Ida (V2): Skills Assessment Under Review Dialog Viewed",
+  SKILLS_ASSESSMENT_FAILED_DIALOG_VIEWED: "DAD Adudaz Ida (V2): Skills Assessment Failed Dialog Viewed",
+  SKILLS_ASSESSMENT_UNEXPECTED_ERROR_DIALOG_VIEWED:
+    "DAD Adudaz Ida (V2): Skills Assessment Unexpected Error Dialog Viewed",
+  SKILLS_ASSESSMENT_DIALOG_DETAILS_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Skills assessment details button clicked during  booking",
+  SKILLS_ASSESSMENT_RECORDING_PERMISSIONS_CHECKED:
+    "DAD Adudaz Ida (V2): Skills Assessment Recording Permissions Checked",
+  SKILLS_ASSESSMENT_START_TIME_PASSED_DIALOG_CLOSED:
+    "DAD Adudaz Ida (V2): Skills Assessment Start Time Passed Dialog Closed",
+  SKILLS_ASSESSMENT_START_TIME_PASSED_DIALOG_START_NOW_CLICKED:
+    "DAD Adudaz Ida (V2): Skills Assessment Start Time Passed Dialog Start Now Clicked",
+  SKILLS_ASSESSMENTS_RESEND_TEXT_CLICKED: "DAD Adudaz Ida (V2): Skills Assessments Resend Text Clicked",
+  SKILLS_ASSESSMENT_SKIP_ASSESSMENT_ALERT_CONFIRMED:
+    "DAD Adudaz Ida (V2): Skills Assessment Skip Assessment Alert Confirmed",
+  WRENFOLD_ORIENTATION_MY_ACCOUNT_BANNER_CLICKED:
+    "DAD Adudaz Ida (V2): Wrenfold orientation my account banner clicked",
+  WRENFOLD_ORIENTATION_START_TIME_PASSED_ALERT_CTA_CLICKED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Start Time Passed Alert CTA Clicked",
+  WRENFOLD_ORIENTATION_START_TIME_PASSED_ALERT_DISMISSED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Start Time Passed Alert Dismissed",
+  WRENFOLD_ORIENTATION_FAILURE_ALERT_DISMISSED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Failure Alert Dismissed",
+  OPEN_SHIFTS_TAB_LAYOUT: "DAD Adudaz Ida (V2): Open Shifts Tab Layout",
+  OPENED_SHARED_SHIFT: "DAD Adudaz Ida (V2): Opened Shared Shift",
+  SHIFT_BLOCKS: "DAD Adudaz Ida (V2): Shift Blocks",
+  VIEWED_STREAK_TRACKER_PAGE: "DAD Adudaz Ida (V2): Streak tracker page viewed",
+  VIEWED_OPEN_BLOCKS_FROM_STREAK_TRACKER: "DAD Adudaz Ida (V2): Viewed Open Blocks From Streak Tracker",
+  VIEWED_NEXT_NEGOTIATION_SHIFT_PAGE: "DAD Adudaz Ida (V2): Viewed Next Negotiation Shift Page",
+  RATE_NEGOTIATION_ENABLED_LOGIC_MISMATCH: "DAD Adudaz Ida (V2): Rate Negotiation Enabled Logic Mismatch",
+  RATE_NEGOTIATION_ENABLED_LOGIC_MATCH: "DAD Adudaz Ida (V2): Rate Negotiation Enabled Logic Match",
+  REQUEST_ACCOUNT_DELETION_LOGOUT: "DAD Adudaz Ida (V2): Log Out After Request Account Deletion",
+  REQUEST_ACCOUNT_DELETION_CONFIRM: "DAD Adudaz Ida (V2): Request Account Deletion Confirm",
+  REQUEST_ACCOUNT_DELETION_SEND_OTP: "DAD Adudaz Ida (V2): Request Account Deletion Send OTP",
+  REQUEST_ACCOUNT_DELETION_CANCEL_AT_OTP: "DAD Adudaz Ida (V2): Request Account Deletion Cancel At OTP",
+  REQUEST_ACCOUNT_DELETION_CANCEL_AT_CONFIRM:
+    "DAD Adudaz Ida (V2): Request Account Deletion Cancel At Confirm",
+  SIGN_AGREEMENT_VIEWED: "DAD Adudaz Ida (V2): Sign Agreement Viewed",
+  SIGN_NEW_AGREEMENT_SEND_OTP: "DAD Adudaz Ida (V2): Sign New Agreement Send OTP",
+  SIGN_NEW_AGREEMENT_STARTED: "DAD Adudaz Ida (V2): Sign new agreement",
+  SIGN_NEW_AGREEMENT_MODAL_DISMISS: "DAD Adudaz Ida (V2): Sign New Agreement Modal Dismiss",
+  SIGN_NEW_AGREEMENT_MODAL_CONTINUE: "DAD Adudaz Ida (V2): Sign New Agreement Modal Continue",
+  ATTENDANCE_SCORE_PAGE_OPENED_FROM_FEEDBACK_MODAL:
+    "DAD Adudaz Ida (V2): Attendance Score Page Opened From Feedback Modal",
+  SWITCH_ATTENDANCE_SCORE_TABS: "DAD Adudaz Ida (V2): Switch Attendance Score Tabs",
+  TAPPED_DEBIT_CARD_ABOUT_TO_EXPIRE_BANNER: "DAD Adudaz Ida (V2): Tapped Debit Card About To Expire Banner",
+  TAPPED_DEBIT_CARD_EXPIRED_BANNER: "DAD Adudaz Ida (V2): Tapped Debit Card Expired Banner",
+  OPENED_A_TEAM_FACILITY_PROFILE: "DAD Adudaz Ida (V2): Navigated to A-Team facility profile",
+  CAREER_AGENT_PAGE_VIEWED: "DAD Adudaz Ida (V2): Career Agent Page Viewed",
+  FEEDBACK_ON_HCP_WORK_QUALITY: "DAD Adudaz Ida (V2): Work quality feedback",
+  SIGNING_FLOW_V2_SIGNER_NAME_SUBMITTED: "DAD Adudaz Ida (V2): Signing Flow V2 Signer Name Submitted",
+  FACILITY_TIMECLOCK_COMPLIANCE_EXPERIMENT_EVENT:
+    "DAD Adudaz Ida (V2): Facility Timeclock Compliance Experiment Event",
+  FACILITY_TIMECLOCK_COMPLIANCE_EVENT: "DAD Adudaz Ida (V2): Facility Timeclock Compliance Event",
+  TOO_FAR_AWAY_PANEL: "DAD Adudaz Ida (V2): Too Far Away Shown",
+  VIEWED_LATE_CANCEL_PROTECTION_CARD: "DAD Adudaz Ida (V2): Viewed Late Cancel Protection Card",
+  WRENFOLD_ORIENTATION_SCHEDULED_ONBOARDING_PAGE_VIEWED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Scheduled Onboarding Page Viewed",
+  WRENFOLD_ORIENTATION_SCHEDULED_EVENT: "DAD Adudaz Ida (V2): Wrenfold Orientation Scheduled Event",
+  WRENFOLD_ORIENTATION_SKIP_ASSESSMENT_ALERT_CONFIRMED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Skip Assessment Alert Confirmed",
+  WRENFOLD_ORIENTATION_SCHEDULED_ONBOARDING_SCHEDULE_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Scheduled Onboarding Schedule Button Clicked",
+  WRENFOLD_ORIENTATION_SCHEDULED_ONBOARDING_CONFIRMATION_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Scheduled Onboarding Confirmation Button Clicked",
+  WRENFOLD_ORIENTATION_SCHEDULED_ONBOARDING_CONFIRMATION_PAGE_VIEWED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Scheduled Onboarding Confirmation Page Viewed",
+  WRENFOLD_ORIENTATION_RESEND_TEXT_CLICKED: "DAD Adudaz Ida (V2): Wrenfold Orientation Resend Text Clicked",
+  WRENFOLD_ORIENTATION_REQUIRED_DIALOG_VIEWED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Required Dialog Viewed",
+  WRENFOLD_ORIENTATION_REQUIRED_DIALOG_CONTINUE_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Required Dialog Continue Button Clicked",
+  WRENFOLD_ORIENTATION_LANDING_PAGE_VIEWED: "DAD Adudaz Ida (V2): Wrenfold Orientation Landing Page Viewed",
+  WRENFOLD_ORIENTATION_RESCHEDULED: "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled",
+  WRENFOLD_ORIENTATION_RESCHEDULED_PAGE_VIEWED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled Page Viewed",
+  WRENFOLD_ORIENTATION_RESCHEDULED_CONFIRMATION_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled Confirmation Button Clicked",
+  WRENFOLD_ORIENTATION_BEGIN_ASSESSMENT_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Begin Assessment Button Clicked",
+  WRENFOLD_ORIENTATION_VIDEO_STEP_VIEWED: "DAD Adudaz Ida (V2): Wrenfold Orientation Video Step Viewed",
+  WRENFOLD_ORIENTATION_VIDEO_PLAY_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Video Play Button Clicked",
+  WRENFOLD_ORIENTATION_VIDEO_PAUSE_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Video Pause Button Clicked",
+  WRENFOLD_ORIENTATION_VIDEO_REWIND_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Video Rewind Button Clicked",
+  WRENFOLD_ORIENTATION_VIDEO_STEP_CONTINUE_BUTTON_CLICKED_BEFORE_VIDEO_COMPLETION:
+    "DAD Adudaz Ida (V2): Wrenfold Orientation Video Step Continue Button Clicked Before Video Completion",
+  WRENFOLD_ORIENTATION_VIDEO_STEP_COMPLETED: "DAD Adudaz Ida (V2): Wrenfold Orientation Video Step Completed",
+  WRENFOLD_ORIENTATION_RECAP_STEP_VIEWED: "DAD Adudaz Ida (V2): Wrenfold Orientation Recap Step Viewed",
+  WRENFOLD_ORIENTATION_RECAP_STEP_COMPLETED: "DAD Adudaz Ida (V2): Wrenfold Orientation Recap Step Completed",
+  WRENFOLD_ORIENTATION_QUIZ_STEP_VIEWED: "DAD Adudaz Ida (V2): Wrenfold Orientation Quiz Step Viewed",
+  WRENFOLD_ORIENTATION_QUIZ_STEP_COMPLETED: "DAD Adudaz Ida (V2): Wrenfold Orientation Quiz Step Completed",
+  WRENFOLD_ORIENTATION_COMPLETED: "DAD Adudaz Ida (V2): Wrenfold Orientation Completed",
+  IN_HOME_VISIT_EXPLORE_CARD_CLICKED: "DAD Adudaz Ida (V2): In Home Visit Explore Card Clicked",
+  IN_HOME_BAA_SIGNATURE_SUBMITTED: "DAD Adudaz Ida (V2): In Home BAA Signature Submitted",
+  IN_HOME_BAA_SIGNATURE_FAILURE: "DAD Adudaz Ida (V2): In Home BAA signature failed to submit",
+  VISIT_DETAILS_CTA_BOOK_VISIT: "DAD Adudaz Ida (V2): Visit Details CTA Book Visit",
+  BOOKED_VISIT: "DAD Adudaz Ida (V2): Booked Visit",
+  ADD_LICENSE_ALERT_BOTTOM_SHEET_ADD_LICENSE_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Add License Alert Bottom Sheet Add License Button Clicked",
+  ADD_LICENSE_ALERT_BOTTOM_SHEET_NOT_NOW_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Add License Alert Bottom Sheet Not Now Button Clicked",
+  PENDING_LICENSE_ALERT_BOTTOM_SHEET_SHOW_LICENSES_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Pending License Alert Bottom Sheet Show Licenses Button Clicked",
+  PENDING_LICENSE_ALERT_BOTTOM_SHEET_DISMISS_BUTTON_CLICKED:
+    "DAD Adudaz Ida (V2): Pending License Alert Bottom Sheet Dismiss Button Clicked",
+  WORKPLACE_REVIEW_SUMMARY_HELPFUL_CLICKED: "DAD Adudaz Ida (V2): Workplace Review Summary Helpful Clicked",
+  WORKPLACE_REVIEW_SUMMARY_NOT_HELPFUL_CLICKED:
+    "DAD Adudaz Ida (V2): Workplace Review Summary Not Helpful Clicked",
+  INCREASE_WAGES_CARD_VIEWED: "DAD Adudaz Ida (V2): Increase Wages Card Viewed",
+  INCREASE_WAGES_CARD_HIDDEN: "DAD Adudaz Ida (V2): Increase Wages Card Hidden",
+  INCREASE_WAGES_CURRENT_WAGE_SUBMITTED: "DAD Adudaz Ida (V2): Increase Wages Current Wage Submitted",
+  INCREASE_WAGES_EXPERIENCE_SUBMITTED: "DAD Adudaz Ida (V2): Increase Wages Experience Submitted",
+} as const;

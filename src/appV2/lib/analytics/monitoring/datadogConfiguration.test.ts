@@ -1,0 +1,92 @@
+import type { RumEvent } from "@datadog/browser-rum";
+import { describe, expect, it } from "vitest";
+
+import {
+  buildDatadogConfiguration,
+  createBeforeSend,
+  DATADOG_TRACING_URL_PATTERNS,
+} from "./datadogConfiguration";
+
+const appInfo = { version: "3.12.4", otaBuildId: "ota-9" };
+
+describe("buildDatadogConfiguration", () => {
+  it("records every session with masked input, in the agreed field order", () => {
+    const configuration = buildDatadogConfiguration(
+      { applicationId: "app-id", clientToken: "token", version: undefined, environmentName: "production" },
+      appInfo,
+    );
+    expect(Object.keys(configuration)).toEqual([
+      "applicationId",
+      "clientToken",
+      "defaultPrivacyLevel",
+      "service",
+      "version",
+      "sessionSampleRate",
+      "sessionReplaySampleRate",
+      "trackUserInteractions",
+      "env",
+      "trackResources",
+      "trackLongTasks",
+      "allowedTracingUrls",
+      "sessionPersistence",
+      "enableExperimentalFeatures",
+      "beforeSend",
+    ]);
+    expect(configuration).toMatchObject({
+      defaultPrivacyLevel: "mask-user-input",
+      version: "1.0.0",
+      sessionSampleRate: 100,
+      sessionReplaySampleRate: 100,
+      enableExperimentalFeatures: ["feature_flags"],
+    });
+  });
+
+  it.each([
+    ["https://api.prod.wrenfold.example/v1/shifts", true],
+    ["https://worker-app-bff.wrenfold-services.example/open-shifts", true],
+    ["https://api.staging.wrenfold.example/v1/shifts", false],
+    ["https://evil.example/?to=https://api.prod.wrenfold.example", false],
+  ])("traces %s: %s", (address, traced) => {
+    expect(DATADOG_TRACING_URL_PATTERNS.some((pattern) => pattern.test(address))).toBe(traced);
+  });
+});
+
+describe("beforeSend", () => {
+  const beforeSend = createBeforeSend(appInfo);
+
+  it("adds the app version, build id and screen size to an event's context and keeps it", () => {
+    const event = { type: "action", context: { shiftId: "s1" } } as unknown as RumEvent;
+    expect(beforeSend(event)).toBe(true);
+    expect((event as unknown as { context: object }).context).toEqual({
+      shiftId: "s1",
+      appVersion: "3.12.4",
+      otaBuildId: "ota-9",
+      screenWidth: window.screen.width,
+      screenHeight: window.screen.height,
+    });
+  });
+
+  it("passes an event without context through unchanged", () => {
+    const event = { type: "view", view: { url: "https://app.example/home" } };
+    const copy = structuredClone(event);
+    expect(beforeSend(event as unknown as RumEvent)).toBe(true);
+    expect(event).toEqual(copy);
+  });
+
+  it("removes the e-mail sign-in code from the view, referrer and resource addresses", () => {
+    const event = {
+      type: "resource",
+      view: {
+        url: "https://app.example/welcome/login/linkVerify?oobCode=a-1&mode=signIn",
+        referrer: "https://mail.example/?oobCode=b",
+      },
+      resource: { url: "https://identitytoolkit.example/v1/accounts:signInWithEmailLink?key=k&oobCode=c_2" },
+    };
+    beforeSend(event as unknown as RumEvent);
+    expect(event.view).toEqual({
+      url: "https://app.example/welcome/login/linkVerify?&mode=signIn",
+      referrer: "https://mail.example/?",
+    });
+    expect(event.resource.url).toBe("https://identitytoolkit.example/v1/accounts:signInWithEmailLink?key=k");
+  });
+});

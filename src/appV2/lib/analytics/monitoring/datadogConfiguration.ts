@@ -1,0 +1,83 @@
+import type { RumEvent, RumInitConfiguration } from "@datadog/browser-rum";
+
+import { removeEmailSignInCode } from "../emailSignInCode";
+
+export interface DatadogSettings {
+  applicationId: string;
+  clientToken: string;
+  version: string | undefined;
+  environmentName: string | undefined;
+}
+
+export interface DatadogAppInfo {
+  version: string;
+  otaBuildId: string;
+}
+
+/**
+ * Backend hosts whose requests carry the monitoring trace headers, tying a session to the
+ * backend's traces. Matched from the start of the address, within the host name only: an address
+ * that merely mentions a backend host in its path or query goes without the headers, which other
+ * hosts would refuse.
+ */
+export const DATADOG_TRACING_URL_PATTERNS: readonly RegExp[] = [
+  /^https:\/\/[^/?#]*\.prod\.wrenfold\.example/,
+  /^https:\/\/[^/?#]*\.wrenfold-services\.example/,
+];
+
+type Loose = Record<string, unknown>;
+const asRecord = (value: unknown): Loose | undefined =>
+  typeof value === "object" && value !== null ? (value as Loose) : undefined;
+
+function removeEmailSignInCodeAt(holder: Loose | undefined, field: string): void {
+  const value = holder?.[field];
+  if (typeof value === "string") holder![field] = removeEmailSignInCode(value);
+}
+
+/** Addresses the SDK collects by itself (view, referrer, resources) lose the e-mail sign-in code. */
+function removeEmailSignInCodes(event: Loose): void {
+  const view = asRecord(event.view);
+  removeEmailSignInCodeAt(view, "url");
+  removeEmailSignInCodeAt(view, "referrer");
+  removeEmailSignInCodeAt(asRecord(event.resource), "url");
+  removeEmailSignInCodeAt(asRecord(asRecord(event.error)?.resource), "url");
+}
+
+export function createBeforeSend(appInfo: DatadogAppInfo): (event: RumEvent) => boolean {
+  return (event) => {
+    const loose = event as unknown as Loose;
+    removeEmailSignInCodes(loose);
+    const context = asRecord(loose.context);
+    if (context !== undefined) {
+      context.appVersion = appInfo.version;
+      context.otaBuildId = appInfo.otaBuildId;
+      context.screenWidth = window.screen.width;
+      context.screenHeight = window.screen.height;
+    }
+    return true;
+  };
+}
+
+export function buildDatadogConfiguration(
+  settings: DatadogSettings,
+  appInfo: DatadogAppInfo,
+): RumInitConfiguration {
+  return {
+    applicationId: settings.applicationId,
+    clientToken: settings.clientToken,
+    defaultPrivacyLevel: "mask-user-input",
+    service: "dad-adudaz-ida",
+    version: settings.version ?? "1.0.0",
+    sessionSampleRate: 100,
+    sessionReplaySampleRate: 100,
+    trackUserInteractions: true,
+    env: settings.environmentName,
+    trackResources: true,
+    trackLongTasks: true,
+    allowedTracingUrls: [...DATADOG_TRACING_URL_PATTERNS],
+    // Where cookies are not available (some web views) the session lives in local storage.
+    sessionPersistence: ["cookie", "local-storage"],
+    enableExperimentalFeatures: ["feature_flags"],
+    beforeSend: createBeforeSend(appInfo),
+  };
+}

@@ -1,0 +1,65 @@
+import { Capacitor } from "@capacitor/core";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+import { isAndroidPlatform, isIosPlatform } from "@/appV2/lib/platform/platform";
+import { UXCamPlugin } from "@/appV2/lib/platform/uxcamPlugin";
+
+import { uxcam } from "./uxcam";
+
+vi.mock("@/appV2/lib/platform/platform", () => ({
+  isNativePlatform: vi.fn(),
+  isIosPlatform: vi.fn(),
+  isAndroidPlatform: vi.fn(),
+}));
+vi.mock("@/appV2/lib/platform/uxcamPlugin", () => ({
+  UXCAM_PLUGIN_NAME: "UXCam",
+  UXCamPlugin: { setUserProperty: vi.fn(), tagScreenName: vi.fn(), setUserIdentity: vi.fn() },
+}));
+
+beforeEach(() => {
+  vi.resetAllMocks();
+  vi.mocked(UXCamPlugin.setUserProperty).mockResolvedValue(undefined);
+  vi.mocked(UXCamPlugin.tagScreenName).mockResolvedValue(undefined);
+});
+
+describe("uxcam", () => {
+  it("sets only the properties whose key and value are non-empty texts", () => {
+    vi.mocked(isAndroidPlatform).mockReturnValue(true);
+    vi.spyOn(Capacitor, "isPluginAvailable").mockReturnValue(true);
+    uxcam.setUserProperties({
+      user_id: "u1",
+      otaBuildId: "",
+      alias: undefined,
+      count: 3,
+      flag: true,
+      email: "a@b.c",
+    });
+    expect(vi.mocked(UXCamPlugin.setUserProperty).mock.calls).toEqual([
+      [{ key: "user_id", value: "u1" }],
+      [{ key: "email", value: "a@b.c" }],
+    ]);
+  });
+
+  it("does nothing in a phone's browser, where the SDK does not exist", () => {
+    vi.mocked(isIosPlatform).mockReturnValue(true);
+    vi.spyOn(Capacitor, "isPluginAvailable").mockReturnValue(false);
+    expect(() => uxcam.tagScreenName("Shift Detail Page")).not.toThrow();
+    expect(UXCamPlugin.tagScreenName).not.toHaveBeenCalled();
+  });
+
+  it("does nothing on a desktop browser without even looking for the SDK", () => {
+    const lookup = vi.spyOn(Capacitor, "isPluginAvailable");
+    uxcam.setUserIdentity("Ada Obi");
+    expect(lookup).not.toHaveBeenCalled();
+    expect(UXCamPlugin.setUserIdentity).not.toHaveBeenCalled();
+  });
+
+  it("keeps a failing SDK call from reaching the caller", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.mocked(isIosPlatform).mockReturnValue(true);
+    vi.spyOn(Capacitor, "isPluginAvailable").mockReturnValue(true);
+    vi.mocked(UXCamPlugin.tagScreenName).mockRejectedValue(new Error("sdk error"));
+    uxcam.tagScreenName("Account Page");
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,60 @@
+import { useEffect, useEffectEvent, useRef } from "react";
+import { useLocation } from "react-router-dom";
+
+import { isTest } from "@/appV2/lib/environment";
+
+import { removeEmailSignInCode } from "../emailSignInCode";
+import { logEvent } from "../log";
+import { uxcam } from "../monitoring/uxcam";
+import { createSegmentInstance, segmentClient } from "../segment/segmentClient";
+import { segmentKeysFromEnvironment } from "../segment/segmentKeys";
+import { toPageEvent } from "./pageEvents";
+
+export interface ScreenTrackingOptions {
+  /** The display name of the first route whose pattern matches the whole path (route constants). */
+  getRouteNameByPath: (pathname: string) => { name: string } | undefined;
+  /** The route roots whose paths are tracked ("/noUserDetails", "/home", "/welcome", …). */
+  trackedRootPaths: readonly string[];
+  /** The signed-in worker's e-mail as the cached profile holds it, without fetching. */
+  workerEmail?: string;
+}
+
+/**
+ * Follows every route change: names the screen for the session recording, makes sure the
+ * analytics client exists, and logs page events of the older shift pages. Mounted once, inside the
+ * router.
+ */
+export function useScreenTracking({
+  getRouteNameByPath,
+  trackedRootPaths,
+  workerEmail,
+}: ScreenTrackingOptions): void {
+  const { pathname, search } = useLocation();
+  const lastTrackedPath = useRef("");
+
+  const nameScreen = useEffectEvent((path: string) => {
+    if (isTest()) return;
+    const name = getRouteNameByPath(path)?.name;
+    uxcam.tagScreenName(name ? name : path);
+  });
+
+  const trackPage = useEffectEvent((path: string, query: string, email: string | undefined) => {
+    if (!segmentClient.isInitialized) void createSegmentInstance(segmentKeysFromEnvironment());
+    if (!trackedRootPaths.some((root) => path.startsWith(root))) return;
+    const properties = {
+      referrer: path === lastTrackedPath.current ? "" : lastTrackedPath.current,
+      path,
+      title: document.title,
+      search: removeEmailSignInCode(query),
+      url: removeEmailSignInCode(window.location.href),
+    };
+    if (path.includes("loading")) return;
+    lastTrackedPath.current = path;
+    const event = toPageEvent(path, properties, email);
+    if (event !== undefined) logEvent(event.name, event.properties);
+  });
+
+  useEffect(() => nameScreen(pathname), [pathname]);
+
+  useEffect(() => trackPage(pathname, search, workerEmail), [pathname, search, workerEmail]);
+}

@@ -1,0 +1,38 @@
+export { JsonApiResourceType } from "@/appV2/lib/records";
+
+export {
+  apiClient,
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  apiPut,
+  presignedUploadClient,
+  type ApiBodyRequest,
+  type ApiDeleteRequest,
+  type ApiGetRequest,
+} from "./apiClient";
+export { getAuthHeader, getAuthToken, type AuthHeader } from "./authHeader";
+export { createApiClient, type CreateApiClientOptions } from "./createApiClient";
+export {
+  cursorPaginationLinksSchema,
+  cursorPaginationRequestSchema,
+  getNextCursorPageContext,
+  getNextCursorPageParam,
+  type CursorPageParam,
+  type CursorPaginationLinks,
+  type CursorPaginationRequest,
+} from "./cursorPagination";
+export { documentsGraphqlClient } from "./documentsGraphqlClient";
+export { LEGACY_REQUEST_RETRY, LegacyHttpClient } from "./legacyHttpClient";
+export { createQueryClient, QUERY_RETRY_COUNT, QUERY_RETRY_DELAY_MS, queryClient } from "./queryClient";
+export { type QueryMeta } from "./queryMeta";
+export { isServiceUrl } from "./serviceOrigins";
+export { HEALTH_CHECK_URL, healthCheckResponseSchema, type HealthCheckResponse } from "./healthCheckSchema";
+export { HEALTH_CHECK_INTERVAL_MS, useBackendHealthCheck } from "./useBackendHealthCheck";
+export {
+  useGetPaginatedQuery,
+  type NextPageContext,
+  type UseGetPaginatedQueryOptions,
+} from "./useGetPaginatedQuery";
+export { useGetQuery, type UseGetQueryOptions } from "./useGetQuery";

@@ -1,0 +1,1 @@
+export { type GeoCoordinates, getDistanceInMiles, getDrivingDistanceEstimateMiles } from "./distance";

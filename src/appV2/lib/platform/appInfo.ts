@@ -1,0 +1,45 @@
+import { App } from "@capacitor/app";
+import { type UseQueryOptions, useQuery } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics/events/appV2AppEvents";
+import { logError } from "@/appV2/lib/analytics/log";
+
+import { readOtaBuildId } from "./otaBuildId";
+import { isNativePlatform } from "./platform";
+
+export interface AppInfo {
+  name: string;
+  id: string;
+  build: string;
+  version: string;
+  /** The build id of the applied over-the-air bundle; empty when none is applied. */
+  otaBuildId: string;
+}
+
+const fallbackAppInfo = (): AppInfo => ({
+  name: "WRF Mobile App",
+  id: "",
+  build: "",
+  version: "",
+  otaBuildId: "",
+});
+
+/** Facts about the running app; a browser, or any failure, gives the fallback. Never fails. */
+export async function getAppInfo(): Promise<AppInfo> {
+  if (!isNativePlatform()) return fallbackAppInfo();
+  try {
+    const { name, id, build, version } = await App.getInfo();
+    const otaBuildId = await readOtaBuildId();
+    return { name, id, build, version, otaBuildId: otaBuildId === undefined ? "" : String(otaBuildId) };
+  } catch (error) {
+    logError(APP_V2_APP_EVENTS.APP_INFO_ERROR, { error });
+    return fallbackAppInfo();
+  }
+}
+
+export const APP_INFO_QUERY_KEY = ["native-mobile/get-app-info"] as const;
+
+export function useAppInfo(options?: Omit<UseQueryOptions<AppInfo>, "queryKey" | "queryFn">) {
+  const query = useQuery({ ...options, queryKey: APP_INFO_QUERY_KEY, queryFn: getAppInfo });
+  return { ...query, appInfo: query.data };
+}

@@ -1,0 +1,49 @@
+export { isAndroidPlatform, isIosPlatform, isNativePlatform } from "./platform";
+export { APP_INFO_QUERY_KEY, type AppInfo, getAppInfo, useAppInfo } from "./appInfo";
+export { type DeviceInfo, getDeviceInfo } from "./deviceInfo";
+export { type OtaBuildIdReader, readOtaBuildId, setOtaBuildIdReader } from "./otaBuildId";
+export { isOpenableAddress, openInAppBrowser } from "./browser";
+export {
+  blurOnEnter,
+  hideKeyboardOnEnter,
+  useKeyboardOpen,
+  useScrollIntoViewOnKeyboardShow,
+} from "./keyboard";
+export { useLightStatusBar } from "./statusBar";
+export {
+  lockScreenOrientation,
+  LockPortraitOrientation,
+  ScreenOrientationType,
+  unlockScreenOrientation,
+  useScreenOrientation,
+} from "./screenOrientation";
+export {
+  getPreference,
+  type PreferenceEntry,
+  setPreference,
+  usePreference,
+  useSetPreference,
+} from "./preferences";
+export { hideSplashScreen } from "./splashScreen";
+export { openShareSheet, type ShareOptions, type ShareResult } from "./share";
+export { writeTextToClipboard } from "./clipboard";
+export { addNetworkStatusListener, type ConnectionStatus, getNetworkStatus } from "./network";
+export { endHapticSelection, ImpactStyle, playHapticImpact, startHapticSelection } from "./haptics";
+export { removeWhenRegistered } from "./pluginListener";
+export {
+  type SegmentNativePlugin,
+  SegmentPlugin,
+  SegmentPluginWeb,
+  type SegmentTrackOptions,
+} from "./segmentPlugin";
+export { type UXCamConfiguration, type UXCamNativePlugin, UXCamPlugin, UXCamPluginWeb } from "./uxcamPlugin";
+export {
+  type AdjustNativePlugin,
+  AdjustPlugin,
+  AdjustPluginWeb,
+  type AdjustTrackEventOptions,
+} from "./adjustPlugin";
+export { requestStoreReview, StoreReviewPlugin, StoreReviewPluginWeb } from "./storeReview";
+export { openStorePage, type StoreIdentifiers, StorePagePlugin, StorePagePluginWeb } from "./storePage";
+export { ZendeskSDK, type ZendeskSDKNativePlugin, ZendeskSDKWeb } from "./zendeskSdk";
+export { PedometerPlugin, PedometerPluginWeb, type PedometerNativePlugin, type StepRange } from "./pedometer";

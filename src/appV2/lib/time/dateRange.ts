@@ -1,0 +1,4 @@
+export interface DateRange {
+  startDate: Date;
+  endDate: Date;
+}

@@ -1,0 +1,40 @@
+export { SHIFT_SEARCH_SOURCE_LABELS, USER_EVENTS } from "@/appV2/lib/analytics";
+
+export { SKIP_BREAK_TEXTS } from "./skipBreakTexts";
+
+/** The context in which shifts are searched or listed; carried as the `searchMode` query parameter. */
+export enum ShiftSearchMode {
+  CALENDAR = "CALENDAR",
+  DATE = "DATE",
+  TIME_SLOT = "TIME_SLOT",
+  MAP = "MAP",
+  HCF_PROFILE = "HCF_PROFILE",
+  URGENT_SHIFTS = "URGENT_SHIFTS",
+  NEGOTIATING_SHIFTS = "NEGOTIATING_SHIFTS",
+  NON_QFA_RANGE_SHIFTS = "NON_QFA_RANGE_SHIFTS",
+  WORKER_AVAILABILITY = "WORKER_AVAILABILITY",
+}
+
+/** The list a workplace's shifts were opened from; carried as `hcfProfileSource` or `linkSource`. */
+export enum ShiftListOrigin {
+  CALENDAR = "CALENDAR",
+  MAP = "MAP",
+  PERMANENT_PLACEMENTS_WORK_TRIALS = "PERMANENT_PLACEMENTS_WORK_TRIALS",
+  WORKER_AVAILABILITY = "WORKER_AVAILABILITY",
+}
+
+/** The largest distance a worker can choose, and the one used when a worker has no preference. */
+export const MAX_DISTANCE_PREFERENCE_MILES = 150;
+
+/** A workplace's open shifts are searched this many days ahead when nothing else sets the end. */
+export const DEFAULT_SHIFT_SEARCH_RANGE_DAYS = 30;
+
+export const BACKGROUND_CHECK_REQUIREMENT_ID = "5z9327i238vodi0014v3688u";
+
+export const STATE_LICENSE_REQUIREMENT_ID = "5be9750b06c86c0004a1deca";
+
+export const REFERRAL_CTA_TITLES = {
+  REFER_A_FRIEND: "Refer a Friend",
+  REDEEM_REFERRAL_CODE: "Redeem Code",
+  REFER_AND_EARN: "Refer & Earn",
+} as const;

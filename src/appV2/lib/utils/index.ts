@@ -1,0 +1,112 @@
+// Money, numbers, text and phone numbers
+export {
+  formatCentsAsCurrency,
+  formatCurrency,
+  formatMoney,
+  formatShiftHours,
+  formatUsdOrDash,
+  moneySchema,
+  roundUpToCents,
+  roundUpToCentsTwoDecimals,
+  type CurrencyFormatOptions,
+  type Money,
+  type MoneyAmount,
+} from "./money";
+export { formatMiles, getOrdinalSuffix, padTwoDigits, type MilesDisplayWidth } from "./numbers";
+export { formatDistanceFromShift, type ShiftWithFacility } from "./distance";
+export { getWorkerFacilityDistance, type WithGeoLocation } from "./workerFacilityDistance";
+export { capitalizeWords, snakeCaseToTitle, toSnakeSlug } from "./text";
+export { getQualificationLabel, QUALIFICATION_LABELS, type QualificationLabel } from "./qualifications";
+export { US_STATES, type UsState } from "./usStates";
+export {
+  CountryCode,
+  formatPhoneNumber,
+  formatPhoneNumberInput,
+  formatPhoneNumberWithCountryCode,
+  formatUsPhoneNumber,
+  getLastTenDigits,
+  stripNonDigits,
+  US_COUNTRY_CODE,
+  type PhoneNumberWithCountryCode,
+} from "./phone";
+export { usePhoneNumberInput, type UsePhoneNumberInputProps } from "./usePhoneNumberInput";
+
+// Generic hooks
+export { deferCallback, useEventCallback } from "./useEventCallback";
+export {
+  LOCAL_STORAGE_CHANGE_EVENT,
+  useLocalStorage,
+  type SetLocalStorageValue,
+  type UseLocalStorageOptions,
+} from "./useLocalStorage";
+export {
+  useCountdownTimer,
+  useCountdownToDate,
+  useDebouncedValue,
+  useInterval,
+  useNow,
+  type UseCountdownTimerParams,
+  type UseDebouncedValueParams,
+} from "./timers";
+export {
+  useBreakpointDown,
+  useElementSize,
+  useIsScrolled,
+  useIsSticky,
+  useIsVisible,
+  useScrollPosition,
+  useStatusBarTapScrollToTop,
+  type ElementSize,
+  type ScrollPosition,
+} from "./observers";
+export { useScrollRestoration, type UseScrollRestorationParams } from "./useScrollRestoration";
+export { LoadNextPageSentinel, type LoadNextPageSentinelProps } from "./LoadNextPageSentinel";
+export {
+  useQueryParams,
+  useSearchParams,
+  useUpdateQueryParams,
+  type QueryParams,
+  type UpdateQueryParamsOptions,
+} from "./queryParams";
+export {
+  useQrCodeDataUrl,
+  useStyledQrCodeDataUrl,
+  type StyledQrCodeOptions,
+  type UseQrCodeDataUrlParams,
+  type UseStyledQrCodeDataUrlParams,
+} from "./qrCode";
+export { BRAND_QR_CODE_OPTIONS } from "./brandQrCodeOptions";
+
+// App constants, keyed task chains and small utilities
+export * as appConstants from "./appConstants";
+export {
+  BACKGROUND_CHECK_REQUIREMENT_ID,
+  DEFAULT_SHIFT_SEARCH_RANGE_DAYS,
+  MAX_DISTANCE_PREFERENCE_MILES,
+  REFERRAL_CTA_TITLES,
+  ShiftListOrigin,
+  ShiftSearchMode,
+  STATE_LICENSE_REQUIREMENT_ID,
+} from "./appConstants";
+export { SKIP_BREAK_TEXTS } from "./skipBreakTexts";
+export {
+  ANY_VERSION,
+  ApiResultCode,
+  IMAGE_MIME_TYPES,
+  isOnCallWorkplace,
+  UPLOAD_MIME_TYPES,
+  Weekday,
+} from "./constants";
+export {
+  serializeByKey,
+  SerializedTaskTimeoutError,
+  type SerializeByKeyOptions,
+  type SerializedTask,
+} from "./serializeByKey";
+export { pickByMask, type PickMask } from "./records";
+export { buildQueryString, parseQueryString } from "./queryString";
+export { isUuid } from "./identifiers";
+export { isAbsoluteHttpUrl } from "./urls";
+export { isKnownAppPath } from "./knownAppPaths";
+export { isPastDate, isTimeWithinRange, type TimeOfDay, type TimeWithinRangeParams } from "./timeOfDay";
+export { intersectSets, sortByDefinedOrder, type SortByDefinedOrderParams } from "./lists";

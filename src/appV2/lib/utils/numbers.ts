@@ -1,0 +1,30 @@
+export type MilesDisplayWidth = "short" | "long" | "narrow";
+
+/** Whole miles in US English: 13 mi, 13 miles / 1 mile, 13mi. */
+export function formatMiles(miles: number, width: MilesDisplayWidth = "short"): string {
+  return new Intl.NumberFormat("en-US", {
+    style: "unit",
+    unit: "mile",
+    unitDisplay: width,
+    maximumFractionDigits: 0,
+  }).format(miles);
+}
+
+const ORDINAL_RULES = new Intl.PluralRules("en-US", { type: "ordinal" });
+
+const ORDINAL_SUFFIXES: Readonly<Partial<Record<Intl.LDMLPluralRule, string>>> = {
+  one: "st",
+  two: "nd",
+  few: "rd",
+  other: "th",
+};
+
+/** "st", "nd", "rd" or "th" by US English rules (11th, 21st, 112th); 0 has no suffix. */
+export function getOrdinalSuffix(value: number): string {
+  if (value === 0) return "";
+  return ORDINAL_SUFFIXES[ORDINAL_RULES.select(value)] ?? "th";
+}
+
+export function padTwoDigits(value: number): string {
+  return String(value).padStart(2, "0");
+}

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { useEventCallback } from "./useEventCallback";
+
+/** Window event raised after every write or removal, so every instance sharing a key updates at once. */
+export const LOCAL_STORAGE_CHANGE_EVENT = "LOCAL_STORAGE";
+
+export interface UseLocalStorageOptions<T> {
+  /** Read storage for the first render (default); off, the first render shows the initial value. */
+  initializeWithValue?: boolean;
+  serializer?: (value: T) => string;
+  deserializer?: (text: string) => T;
+}
+
+export type SetLocalStorageValue<T> = (value: T | ((current: T) => T)) => void;
+
+/** A value kept as JSON text in local storage and shared live by every component that reads its key. */
+export function useLocalStorage<T>(
+  key: string,
+  initialValue: T | (() => T),
+  options: UseLocalStorageOptions<T> = {},
+): [T, SetLocalStorageValue<T>, () => void] {
+  const { initializeWithValue = true } = options;
+  // Callers pass fresh functions and options on each render; reads use the latest ones.
+  const latest = useRef({ initialValue, options });
+  latest.current = { initialValue, options };
+
+  const getInitialValue = useCallback((): T => {
+    const initial = latest.current.initialValue;
+    return initial instanceof Function ? initial() : initial;
+  }, []);
+
+  const readValue = useCallback((): T => {
+    if (typeof window === "undefined") return getInitialValue();
+    try {
+      const text = window.localStorage.getItem(key);
+      if (text === null || text === "") return getInitialValue();
+      const { deserializer } = latest.current.options;
+      if (deserializer) return deserializer(text);
+      // JSON.stringify(undefined) is written as "undefined".
+      if (text === "undefined") return undefined as T;
+      try {
+        return JSON.parse(text) as T;
+      } catch {
+        return getInitialValue();
+      }
+    } catch {
+      return getInitialValue();
+    }
+  }, [key, getInitialValue]);
+
+  const [storedValue, setStoredValue] = useState<T>(() =>
+    initializeWithValue ? readValue() : getInitialValue(),
+  );
+
+  useEffect(() => {
+    setStoredValue(readValue());
+  }, [readValue]);
+
+  const setValue = useEventCallback<[T | ((current: T) => T)], void>((value) => {
+    try {
+      // A function gets what storage holds now, which another component may have changed.
+      const next = value instanceof Function ? value(readValue()) : value;
+      const { serializer } = latest.current.options;
+      window.localStorage.setItem(key, serializer ? serializer(next) : (JSON.stringify(next) as string));
+      setStoredValue(next);
+      window.dispatchEvent(new StorageEvent(LOCAL_STORAGE_CHANGE_EVENT, { key }));
+    } catch {
+      // Full storage or a value that cannot be serialized: keep state and storage as they were.
+    }
+  });
+
+  const removeValue = useEventCallback(() => {
+    window.localStorage.removeItem(key);
+    setStoredValue(getInitialValue());
+    window.dispatchEvent(new StorageEvent(LOCAL_STORAGE_CHANGE_EVENT, { key }));
+  });
+
+  useEffect(() => {
+    const onStorageChange = (event: Event) => {
+      const changedKey = (event as StorageEvent).key;
+      // No key means storage was cleared: every instance reads again.
+      if (changedKey !== null && changedKey !== undefined && changedKey !== key) return;
+      setStoredValue(readValue());
+    };
+    window.addEventListener("storage", onStorageChange);
+    window.addEventListener(LOCAL_STORAGE_CHANGE_EVENT, onStorageChange);
+    return () => {
+      window.removeEventListener("storage", onStorageChange);
+      window.removeEventListener(LOCAL_STORAGE_CHANGE_EVENT, onStorageChange);
+    };
+  }, [key, readValue]);
+
+  return [storedValue, setValue, removeValue];
+}

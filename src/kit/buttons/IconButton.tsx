@@ -1,0 +1,63 @@
+import MuiIconButton, { type IconButtonProps as MuiIconButtonProps } from "@mui/material/IconButton";
+import { type ElementType } from "react";
+
+import { type IconType, WrfIcon } from "../icons";
+import { type IconButtonSize, type IconButtonVariant, type KitOutlineThickness } from "../theme";
+
+export interface IconButtonProps extends Omit<
+  MuiIconButtonProps,
+  "size" | "invert" | "aria-selected" | "LinkComponent" | "children"
+> {
+  iconType: IconType;
+  variant?: IconButtonVariant;
+  size?: IconButtonSize;
+  invert?: boolean;
+  isSelected?: boolean;
+  "aria-selected"?: boolean;
+  LinkComponent?: ElementType;
+}
+
+interface PlatformLook {
+  color: "primary" | "secondary" | "info";
+  outlineThickness?: KitOutlineThickness;
+}
+
+const PLATFORM_LOOK_BY_VARIANT: Record<IconButtonVariant, PlatformLook> = {
+  contained: { color: "primary" },
+  outlined: { color: "secondary", outlineThickness: "regular" },
+  outlinedHeavy: { color: "secondary", outlineThickness: "thick" },
+  ghost: { color: "info" },
+};
+
+/**
+ * A circular button holding one icon. Unlike `Button`, the caller's props come last, so a caller
+ * may give its own colour, outline marker or selection.
+ */
+export function IconButton({
+  iconType,
+  variant = "contained",
+  size = "medium",
+  invert = false,
+  isSelected,
+  "aria-selected": ariaSelected,
+  onClick,
+  LinkComponent,
+  ...rest
+}: IconButtonProps) {
+  const look = PLATFORM_LOOK_BY_VARIANT[variant];
+
+  return (
+    <MuiIconButton
+      color={look.color}
+      outline-thickness={look.outlineThickness}
+      size={size}
+      onClick={onClick}
+      LinkComponent={LinkComponent}
+      invert={invert ? "true" : undefined}
+      aria-selected={ariaSelected ?? isSelected}
+      {...rest}
+    >
+      <WrfIcon type={iconType} />
+    </MuiIconButton>
+  );
+}

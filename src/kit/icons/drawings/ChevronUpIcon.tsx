@@ -1,0 +1,10 @@
+import { type IconDrawingProps } from "./IconDrawingProps";
+
+/** Drawn from Lucide's "chevron-up" glyph (ISC licence, ../LICENSE-lucide.txt). */
+export function ChevronUpIcon(props: IconDrawingProps) {
+  return (
+    <svg xmlns="http://www.w3.org/2000/svg" fill="none" viewBox="0 0 16 16" {...props}>
+      <path d="M12 10l-4-4l-4 4" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

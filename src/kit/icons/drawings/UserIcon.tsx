@@ -1,0 +1,15 @@
+import { type IconDrawingProps } from "./IconDrawingProps";
+
+/** Drawn from Lucide's "user" glyph (ISC licence, ../LICENSE-lucide.txt). */
+export function UserIcon(props: IconDrawingProps) {
+  return (
+    <svg xmlns="http://www.w3.org/2000/svg" fill="none" viewBox="0 0 16 16" {...props}>
+      <path
+        d="M12.667 14v-1.333a2.667 2.667 0 0 0-2.667-2.667H6a2.667 2.667 0 0 0-2.667 2.667v1.333M5.333 4.667a2.667 2.667 0 1 0 5.333 0a2.667 2.667 0 1 0-5.333 0Z"
+        stroke="currentColor"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,2 @@
+export { Illustration, type IllustrationProps } from "./Illustration";
+export { ILLUSTRATION_TYPES, type IllustrationType } from "./illustrationTypes";

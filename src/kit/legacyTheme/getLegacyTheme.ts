@@ -1,0 +1,238 @@
+import { createTheme, type PaletteMode, type Theme } from "@mui/material/styles";
+import type {} from "@mui/x-date-pickers/themeAugmentation";
+
+import "../theme/augmentation";
+
+import {
+  legacyAlertColors,
+  legacyAppBarColors,
+  legacyBackground,
+  legacyBlack,
+  legacyBody2Text,
+  legacyCardBackground,
+  legacyFabBackground,
+  legacyOffWhite,
+  legacyPrimary,
+  legacyProgressTrack,
+  legacySecondary,
+} from "./legacyColors";
+
+const LEGACY_FONT_FAMILY =
+  '"SF Pro", -apple-system, BlinkMacSystemFont, "Helvetica Neue", "Roboto", sans-serif';
+
+/**
+ * The theme of the first generation of screens and the app-wide default. It has none of the kit's
+ * own keys (`size`, `borderRadius`, `borderWidth`, the `intent`/`icon`/`border` palette groups).
+ */
+export function getLegacyTheme(mode: PaletteMode): Theme {
+  return createTheme({
+    shape: { borderRadius: 8 },
+    breakpoints: { values: { xs: 0, sm: 400, md: 600, lg: 900, xl: 1400 } },
+    zIndex: { appBar: 2000 },
+    typography: {
+      allVariants: {
+        fontFamily: LEGACY_FONT_FAMILY,
+        color: legacyBlack,
+        fontWeight: 400,
+        lineHeight: "inherit",
+      },
+      h1: { fontSize: "1.75rem", lineHeight: "inherit", color: legacyBlack },
+      h2: { fontSize: "1.5rem", lineHeight: "inherit", color: legacyBlack },
+      h3: { fontSize: "1.25rem", lineHeight: "1.75rem", color: legacyBlack },
+      h4: { fontSize: "1rem", lineHeight: "inherit", color: legacyBlack },
+      body1: { fontSize: "1rem", lineHeight: "inherit", color: legacyBlack },
+      body2: { fontSize: "0.875rem", lineHeight: "inherit", color: legacyBody2Text },
+      caption: { lineHeight: "1rem", color: legacyBlack },
+    },
+    palette: {
+      mode,
+      primary: { main: legacyPrimary },
+      secondary: { main: legacySecondary },
+      error: { main: "#f00", light: "#EF5350", contrastText: "#FFF1F0" },
+      info: { main: "#1890FF", light: "#ECF4FA", contrastText: "#E5F5FD" },
+      warning: { main: "#E7A600", light: "#FAECEC" },
+      success: { main: "#2E7D32", light: "#4CAF50", contrastText: "#EDF7ED" },
+      background: { default: legacyBackground, paper: "white" },
+      text: { primary: legacyBlack, secondary: legacyBlack },
+      action: { active: legacyPrimary },
+      legacyFullScreenDialogBackground: legacyAppBarColors.backgroundColors.light,
+    },
+    components: {
+      MuiButton: {
+        defaultProps: { disableRipple: true, draggable: false },
+        styleOverrides: {
+          root: {
+            textTransform: "unset",
+            fontSize: "1.2rem",
+            lineHeight: "2.25rem",
+            fontWeight: "600",
+            boxShadow: "none",
+          },
+          sizeSmall: { fontWeight: 400, fontSize: "1rem", padding: "2px 12px" },
+          contained: { "&:hover": { color: legacyOffWhite } },
+          outlined: { color: legacyPrimary, backgroundColor: "transparent" },
+          text: { color: legacyPrimary },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        variants: [
+          { props: { variant: "elevation" }, style: { backgroundColor: legacyCardBackground } },
+          { props: { variant: "outlined" }, style: { backgroundColor: "#ffffff" } },
+        ],
+      },
+      MuiCardActionArea: {
+        defaultProps: { disableRipple: true, draggable: false },
+      },
+      MuiCardHeader: {
+        styleOverrides: {
+          root: { backgroundColor: "white" },
+          title: { color: legacyBody2Text, fontWeight: "bold" },
+          avatar: { color: legacyPrimary },
+        },
+      },
+      MuiLink: {
+        defaultProps: { underline: "always" },
+        styleOverrides: { root: { color: "#0068b3", textDecorationColor: "#0068b3" } },
+      },
+      MuiAlert: {
+        variants: [
+          { props: { variant: "standard", severity: "warning" }, style: legacyAlertColors.warning },
+          { props: { variant: "standard", severity: "info" }, style: legacyAlertColors.info },
+          { props: { variant: "standard", severity: "success" }, style: legacyAlertColors.success },
+          { props: { variant: "insight" }, style: legacyAlertColors.insight },
+        ],
+      },
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            paddingTop: "env(safe-area-inset-top)",
+            paddingLeft: "env(safe-area-inset-left)",
+            paddingRight: "env(safe-area-inset-right)",
+            backgroundColor: legacyAppBarColors.backgroundColors.light,
+            color: legacyAppBarColors.colors.light,
+            fontSize: "1.25rem",
+            boxShadow: "none",
+          },
+        },
+      },
+      MuiBottomNavigation: {
+        styleOverrides: { root: { width: "100%", marginBottom: "env(safe-area-inset-bottom)" } },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            maxWidth: "unset",
+            "&:hover": { color: "unset" },
+            "&.Mui-selected:hover": { color: legacyPrimary },
+          },
+          label: {
+            fontSize: "0.75rem",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+            "&.Mui-selected": { fontSize: "0.75rem" },
+          },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: {
+          paper: { borderRadius: 16 },
+          paperFullScreen: {
+            borderRadius: 0,
+            paddingTop: "env(safe-area-inset-top)",
+            paddingBottom: "env(safe-area-inset-bottom)",
+            paddingLeft: "env(safe-area-inset-left)",
+            paddingRight: "env(safe-area-inset-right)",
+            maxWidth: "var(--page-max-width)",
+          },
+        },
+      },
+      MuiDrawer: {
+        styleOverrides: {
+          paper: {
+            paddingTop: "env(safe-area-inset-top)",
+            paddingBottom: "env(safe-area-inset-bottom)",
+            paddingLeft: "env(safe-area-inset-left)",
+            maxWidth: "var(--page-max-width)",
+            margin: "0 auto",
+          },
+        },
+      },
+      MuiDialogTitle: {
+        defaultProps: { variant: "h2", align: "center" },
+        styleOverrides: { root: { fontWeight: "bold", paddingTop: "4px", paddingBottom: "4px" } },
+      },
+      MuiDialogContent: {
+        styleOverrides: { root: { backgroundColor: "white" } },
+      },
+      MuiDialogActions: {
+        styleOverrides: { root: { gap: 16, padding: 16, backgroundColor: "white" } },
+      },
+      MuiAccordion: {
+        styleOverrides: {
+          root: { boxShadow: "none", "&::before": { backgroundColor: "unset" }, backgroundColor: "#ffffff" },
+        },
+      },
+      MuiAccordionSummary: {
+        styleOverrides: {
+          root: { padding: 0 },
+          content: ({ theme }) => ({
+            alignItems: "center",
+            margin: theme.spacing(1, 0),
+            "&.Mui-expanded": { margin: theme.spacing(1, 0) },
+          }),
+        },
+      },
+      MuiAccordionDetails: {
+        styleOverrides: { root: { padding: 0 } },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: { root: { borderRadius: 16 } },
+      },
+      MuiLinearProgress: {
+        styleOverrides: {
+          root: { height: "1rem", backgroundColor: legacyProgressTrack },
+          determinate: { borderRadius: 8, "& .MuiLinearProgress-bar": { borderRadius: 8 } },
+        },
+      },
+      MuiMonthCalendar: {
+        styleOverrides: {
+          button: ({ theme }) => ({ "&.Mui-disabled": { color: theme.palette.grey[400] } }),
+        },
+      },
+      MuiYearCalendar: {
+        styleOverrides: {
+          button: ({ theme }) => ({ "&.Mui-disabled": { color: theme.palette.grey[400] } }),
+        },
+      },
+      MuiTabs: {
+        styleOverrides: {
+          root: ({ theme }) => ({ borderBottom: `1px solid ${theme.palette.grey[300]}` }),
+          indicator: ({ theme }) => ({ backgroundColor: theme.palette.grey[900] }),
+        },
+      },
+      MuiTab: {
+        styleOverrides: {
+          root: ({ theme }) => ({
+            fontSize: "1rem",
+            textTransform: "none",
+            "&.Mui-selected": { fontWeight: 600, color: theme.palette.grey[900] },
+          }),
+        },
+      },
+      MuiFab: {
+        styleOverrides: {
+          root: { textTransform: "none", boxShadow: "none" },
+          primary: {
+            backgroundColor: legacyFabBackground,
+            "&:hover": { backgroundColor: legacyFabBackground },
+          },
+        },
+      },
+      MuiListItemButton: {
+        defaultProps: { disableRipple: true, disableTouchRipple: true },
+      },
+    },
+  });
+}

@@ -1,0 +1,3 @@
+export * from "./legacyColors";
+export { getLegacyTheme } from "./getLegacyTheme";
+export { LegacyThemeProvider } from "./LegacyThemeProvider";

@@ -1,0 +1,104 @@
+import Alert from "@mui/material/Alert";
+import BottomNavigation from "@mui/material/BottomNavigation";
+import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+
+import { getTheme } from "../theme";
+
+import { getLegacyTheme } from "./getLegacyTheme";
+import { legacyAppBarColors } from "./legacyColors";
+import { LegacyThemeProvider } from "./LegacyThemeProvider";
+
+const legacyTheme = getLegacyTheme("light");
+
+describe("getLegacyTheme", () => {
+  it("switches layouts at the legacy breakpoints, not the kit's", () => {
+    expect(legacyTheme.breakpoints.values).toMatchObject({ sm: 400, md: 600 });
+    expect(legacyTheme.breakpoints.up("md")).toBe("@media (min-width:600px)");
+    expect(getTheme().breakpoints.up("md")).toBe("@media (min-width:900px)");
+  });
+
+  it("carries none of the kit's own keys", () => {
+    expect(legacyTheme.size).toBeUndefined();
+    expect(legacyTheme.borderRadius).toBeUndefined();
+    expect(legacyTheme.borderWidth).toBeUndefined();
+    expect(legacyTheme.palette.intent).toBeUndefined();
+    expect(legacyTheme.palette.border).toBeUndefined();
+    expect(legacyTheme.palette.background.tertiary).toBeUndefined();
+  });
+
+  it("gives full-screen dialogs the navy app-bar background, where the kit theme is light", () => {
+    expect(legacyTheme.palette.legacyFullScreenDialogBackground).toBe("#001529");
+    expect(legacyTheme.palette.legacyFullScreenDialogBackground).toBe(
+      legacyAppBarColors.backgroundColors.light,
+    );
+    expect(getTheme().palette.legacyFullScreenDialogBackground).toBe("#F6F3F1");
+  });
+
+  it("keeps the legacy palette and type", () => {
+    expect(legacyTheme.palette.primary.main).toBe("#1c69d1");
+    expect(legacyTheme.palette.error).toMatchObject({ main: "#f00", contrastText: "#FFF1F0" });
+    expect(legacyTheme.palette.text).toMatchObject({ primary: "#000", secondary: "#000" });
+    expect(legacyTheme.shape.borderRadius).toBe(8);
+    expect(legacyTheme.typography.body2.color).toBe("#4f4f4f");
+    expect(legacyTheme.typography.h3).toMatchObject({ fontSize: "1.25rem", lineHeight: "1.75rem" });
+    expect(legacyTheme.typography.h1.fontFamily).toMatch(/^"SF Pro", -apple-system,/);
+  });
+});
+
+describe("LegacyThemeProvider", () => {
+  it("draws legacy controls: small buttons, insight alerts, bottom navigation labels", () => {
+    render(
+      <LegacyThemeProvider>
+        <Button size="small">Rate</Button>
+        <Alert variant="insight" icon={false}>
+          Insight
+        </Alert>
+        <BottomNavigation value="home">
+          <BottomNavigationAction value="home" label="Home" />
+          <BottomNavigationAction value="pay" label="Pay" />
+        </BottomNavigation>
+      </LegacyThemeProvider>,
+    );
+
+    expect(getComputedStyle(screen.getByRole("button", { name: "Rate" }))).toMatchObject({
+      paddingTop: "2px",
+      paddingLeft: "12px",
+      fontSize: "16px",
+      fontWeight: "400",
+    });
+    expect(getComputedStyle(screen.getByRole("alert"))).toMatchObject({
+      backgroundColor: "rgba(106, 103, 206, 0.25)",
+      color: "#212529",
+    });
+    expect(getComputedStyle(screen.getByText("Home")).fontSize).toBe(
+      getComputedStyle(screen.getByText("Pay")).fontSize,
+    );
+  });
+
+  it("lets a kit style read a missing kit key: the property is left out, nothing throws", () => {
+    render(
+      <LegacyThemeProvider>
+        <Box
+          sx={(theme) => ({
+            height: theme.size?.button.small.height,
+            color: theme.palette.intent?.error.text,
+            backgroundColor: theme.palette.background.tertiary,
+            padding: theme.spacing(1.5),
+          })}
+        >
+          Legacy island
+        </Box>
+      </LegacyThemeProvider>,
+    );
+    const style = getComputedStyle(screen.getByText("Legacy island"));
+    expect(style.height).toMatch(/^(auto)?$/);
+    expect(style.backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))?$/);
+    expect(style.color).not.toBe("#82090F");
+    // The library's own 8 px unit applies under the legacy theme.
+    expect(style.paddingTop).toBe("12px");
+  });
+});

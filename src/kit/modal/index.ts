@@ -1,0 +1,1 @@
+export { useModalState, type ModalState, type ModalStatus } from "./useModalState";

@@ -1,0 +1,2 @@
+export { DateLocalizationProvider } from "./DateLocalizationProvider";
+export { getSafeAreaInsetPaddings } from "./getSafeAreaInsetPaddings";

@@ -1,0 +1,2 @@
+export { getCompatibleColor, type ColorArgument } from "./getCompatibleColor";
+export { mergeSxProps, type SxValue } from "./mergeSxProps";

@@ -1,0 +1,19 @@
+import { type KitComponents } from "./types";
+
+export const kitRatingOverrides: Pick<KitComponents, "MuiRating"> = {
+  MuiRating: {
+    styleOverrides: {
+      root: ({ theme }) => ({
+        gap: "4px",
+        // Empty icons too: they are the same colour, faded.
+        "& .MuiRating-icon": { color: theme.palette.primary.main, "& svg": { flexShrink: 0 } },
+        "& .MuiRating-iconEmpty": { opacity: 0.2 },
+        "&.Mui-readOnly": {
+          color: theme.palette.primary.main,
+          "& .MuiRating-iconEmpty": { opacity: 1 },
+        },
+      }),
+      label: ({ theme }) => ({ color: theme.palette.primary.main }),
+    },
+  },
+};

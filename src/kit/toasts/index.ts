@@ -1,0 +1,4 @@
+export { SnackbarToast } from "./SnackbarToast";
+export { SnackbarToastProvider } from "./SnackbarToastProvider";
+export { enqueueSnackbar, type ToastRequest, type ToastVariant } from "./toastQueue";
+export { useToast } from "./useToast";

@@ -1,0 +1,88 @@
+import { type SnackbarKey } from "notistack";
+
+export type ToastVariant = "default" | "success" | "info" | "warning" | "error";
+
+export interface ToastRequest {
+  message: string;
+  /** "default" when left out; it is drawn like "info". */
+  variant?: ToastVariant;
+}
+
+export const MAX_TOASTS_ON_SCREEN = 2;
+
+type ShowToast = (request: Required<ToastRequest>) => SnackbarKey;
+
+/**
+ * Our own gate in front of notistack. Left alone, notistack makes room for a new toast by closing
+ * the oldest one early; here a toast beyond the first two waits, and its 5000 ms start only once
+ * it is on screen. A toast counts as on screen until its exit transition has finished, and a message
+ * equal to one on screen or waiting is dropped.
+ */
+export class ToastQueue {
+  private readonly onScreen = new Map<SnackbarKey, string>();
+  private readonly waiting: Array<Required<ToastRequest>> = [];
+  private show: ShowToast | undefined;
+
+  readonly enqueue = (request: ToastRequest): void => {
+    if (this.holds(request.message)) {
+      return;
+    }
+    this.waiting.push({ message: request.message, variant: request.variant ?? "default" });
+    this.showWaiting();
+  };
+
+  /** Called by notistack once a toast has left the screen. */
+  readonly handleExited = (key: SnackbarKey): void => {
+    this.onScreen.delete(key);
+    this.showWaiting();
+  };
+
+  /** Binds the queue to the mounted notistack provider; `undefined` unbinds it. */
+  setShow(show: ShowToast | undefined): void {
+    this.show = show;
+    this.showWaiting();
+  }
+
+  private holds(message: string): boolean {
+    return (
+      this.waiting.some((request) => request.message === message) ||
+      [...this.onScreen.values()].includes(message)
+    );
+  }
+
+  private showWaiting(): void {
+    while (this.show && this.onScreen.size < MAX_TOASTS_ON_SCREEN) {
+      const next = this.waiting.shift();
+      if (!next) {
+        return;
+      }
+      this.onScreen.set(this.show(next), next.message);
+    }
+  }
+}
+
+let activeQueue: ToastQueue | undefined;
+
+/**
+ * Makes `queue` the one that stand-alone requests go to while its provider is mounted; the result
+ * undoes it. Only a queue that is still the active one clears the slot, so a remount cannot lose it.
+ */
+export function connectToastQueue(queue: ToastQueue, show: ShowToast): () => void {
+  queue.setShow(show);
+  activeQueue = queue;
+  return () => {
+    queue.setShow(undefined);
+    if (activeQueue === queue) {
+      activeQueue = undefined;
+    }
+  };
+}
+
+/**
+ * Puts a toast into the app's one queue from code outside components (the query client's messages,
+ * the session actions). Without a mounted `SnackbarToastProvider` there is nothing to draw it, and
+ * the request is dropped.
+ */
+export function enqueueSnackbar(request: ToastRequest): void {
+  activeQueue?.enqueue(request);
+}

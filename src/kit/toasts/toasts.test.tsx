@@ -1,0 +1,233 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { LegacyThemeProvider } from "../legacyTheme";
+import { enqueueSnackbar, SnackbarToastProvider, useToast } from "./index";
+
+type Toasts = ReturnType<typeof useToast>;
+
+function renderWithToasts() {
+  const calls: Toasts[] = [];
+  function Probe() {
+    const toasts = useToast();
+    useEffect(() => {
+      calls.push(toasts);
+    });
+    return null;
+  }
+  const tree = () => (
+    <SnackbarToastProvider>
+      <Probe />
+    </SnackbarToastProvider>
+  );
+  const view = render(tree());
+  const latest = () => {
+    const toasts = calls.at(-1);
+    if (!toasts) throw new Error("useToast has not rendered");
+    return toasts;
+  };
+  return { ...view, latest, calls, renderAgain: () => view.rerender(tree()) };
+}
+
+const toastTexts = () => screen.queryAllByRole("alert").map((alert) => alert.textContent);
+
+/** Long enough for a toast's exit transition to finish. */
+const EXIT_TIME_MS = 1000;
+
+/** Steps the clock in small acts, so that timers set by each re-render run too. */
+function advance(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) {
+    act(() => {
+      vi.advanceTimersByTime(Math.min(50, ms - passed));
+    });
+  }
+}
+
+describe("toast queue", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("shows at most two toasts and lets the third wait until one has closed", () => {
+    const { latest } = renderWithToasts();
+
+    act(() => {
+      latest().showErrorToast("First");
+      latest().showInfoToast("Second");
+      latest().showSuccessToast("Third");
+    });
+
+    expect(toastTexts()).toEqual(["First", "Second"]);
+
+    // The waiting toast is not dismissed early, and neither is an on-screen one to make room.
+    advance(4900);
+    expect(toastTexts()).toEqual(["First", "Second"]);
+
+    advance(100 + EXIT_TIME_MS);
+    expect(toastTexts()).toEqual(["Third"]);
+
+    // The third lives its own 5000 ms from when it came up, not from when it was asked for.
+    advance(4000);
+    expect(toastTexts()).toEqual(["Third"]);
+    advance(EXIT_TIME_MS + 500);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it("closes a toast by itself 5000 ms after it was shown", () => {
+    const { latest } = renderWithToasts();
+
+    act(() => latest().showWarningToast("Check your connection"));
+    advance(4999);
+    expect(toastTexts()).toEqual(["Check your connection"]);
+
+    advance(1 + EXIT_TIME_MS);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    ["on screen", ["Invalid OTP"], "Invalid OTP", ["Invalid OTP"]],
+    ["waiting", ["One", "Two", "Three"], "Three", ["One", "Two"]],
+  ])("drops a message equal to one %s", (_where, first, repeated, shown) => {
+    const { latest } = renderWithToasts();
+
+    act(() => {
+      first.forEach((message) => latest().showErrorToast(message));
+      latest().showErrorToast(repeated);
+    });
+    expect(toastTexts()).toEqual(shown);
+
+    advance(5000 + EXIT_TIME_MS);
+    advance(5000 + EXIT_TIME_MS);
+    // Had the repeat been queued, it would show now.
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it("shows a message again once the equal toast has gone", () => {
+    const { latest } = renderWithToasts();
+
+    act(() => latest().showErrorToast("Invalid OTP"));
+    advance(5000 + EXIT_TIME_MS);
+    act(() => latest().showErrorToast("Invalid OTP"));
+
+    expect(toastTexts()).toEqual(["Invalid OTP"]);
+  });
+
+  it("closes a toast at once from its close button and brings up a waiting one", async () => {
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    const { latest } = renderWithToasts();
+
+    act(() => {
+      latest().showErrorToast("First");
+      latest().showErrorToast("Second");
+      latest().showErrorToast("Third");
+    });
+
+    const [first] = screen.getAllByRole("alert");
+    await user.click(within(first!).getByRole("button", { name: "Close" }));
+
+    await vi.waitFor(() => expect(toastTexts()).toEqual(["Second", "Third"]));
+  });
+
+  it("closes every toast when closeSnackbar is called without a key", () => {
+    const { latest } = renderWithToasts();
+
+    act(() => {
+      latest().showSuccessToast("Saved");
+      latest().showInfoToast("Synced");
+    });
+    act(() => latest().closeSnackbar());
+    advance(EXIT_TIME_MS);
+
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it("takes toasts from code outside components into the same queue", () => {
+    const { latest } = renderWithToasts();
+
+    act(() => {
+      enqueueSnackbar({ message: "Something went wrong while loading your profile" });
+      enqueueSnackbar({ message: "Profile saved", variant: "success" });
+      latest().showErrorToast("Profile saved");
+    });
+
+    const alerts = screen.getAllByRole("alert");
+    expect(alerts.map((alert) => alert.textContent)).toEqual([
+      "Something went wrong while loading your profile",
+      "Profile saved",
+    ]);
+    // No variant means the info look.
+    expect(alerts[0]).toHaveClass("MuiAlert-filled", "MuiAlert-colorInfo");
+    expect(alerts[1]).toHaveClass("MuiAlert-filled", "MuiAlert-colorSuccess");
+  });
+
+  it("draws each kind of toast with its severity, in the document body", () => {
+    const { latest, container } = renderWithToasts();
+
+    act(() => {
+      latest().showErrorToast("Error");
+      latest().showWarningToast("Warning");
+    });
+
+    const [error, warning] = screen.getAllByRole("alert");
+    expect(error).toHaveClass("MuiAlert-filled", "MuiAlert-colorError");
+    expect(warning).toHaveClass("MuiAlert-filled", "MuiAlert-colorWarning");
+    expect(container).not.toContainElement(error!);
+    expect(error!.closest(".SnackbarContainerRoot")).not.toBeNull();
+  });
+
+  it("keeps the show functions' identity from one rendering to the next", () => {
+    const { calls, renderAgain } = renderWithToasts();
+
+    renderAgain();
+
+    expect(calls).toHaveLength(2);
+    const [first, second] = calls;
+    (["showSuccessToast", "showInfoToast", "showErrorToast", "showWarningToast"] as const).forEach((name) =>
+      expect(second![name]).toBe(first![name]),
+    );
+  });
+});
+
+/** happy-dom's own window API, which sizes the viewport that media queries see. */
+const setViewportWidth = (width: number) =>
+  (
+    window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }
+  ).happyDOM.setViewport({
+    width,
+    height: 768,
+  });
+
+describe("toast width", () => {
+  afterEach(() => {
+    setViewportWidth(1024);
+  });
+
+  it.each([
+    [1024, "600px"],
+    [400, "initial"],
+  ])("on a screen %s px wide has a minimum width of %s under the legacy theme", (width, minWidth) => {
+    setViewportWidth(width);
+    const calls: Toasts[] = [];
+    function Probe() {
+      calls.push(useToast());
+      return null;
+    }
+    render(
+      <LegacyThemeProvider>
+        <SnackbarToastProvider>
+          <Probe />
+        </SnackbarToastProvider>
+      </LegacyThemeProvider>,
+    );
+
+    act(() => calls.at(-1)!.showInfoToast("Shift booked"));
+
+    expect(getComputedStyle(screen.getByRole("alert")).minWidth).toBe(minWidth);
+  });
+});

@@ -1,0 +1,117 @@
+import { z } from "zod";
+
+import { moneySchema } from "@wrf/util";
+
+import { API_TYPES } from "./core/apiTypes";
+import { coercedNumber, nonEmptyString } from "./core/schemas";
+
+/** The period of the day of a shift: day, evening, overnight. */
+export enum TimeSlot {
+  AM = "am",
+  PM = "pm",
+  NOC = "noc",
+}
+
+export enum SpecialQualifications {
+  CNA = "CNA",
+  LVN = "LVN",
+  RN = "RN",
+  CAREGIVER = "CAREGIVER",
+  NURSE = "NURSE",
+}
+
+export enum RateNegotiationStatus {
+  ACCEPTED = "ACCEPTED",
+  REJECTED = "REJECTED",
+  PENDING = "PENDING",
+}
+
+/** What a shift search looks at: open shifts, or shifts other workers have booked. */
+export enum ShiftStageEnum {
+  OPEN = "open",
+  MISSED = "missed",
+}
+
+export enum BookabilityStatus {
+  BOOKABLE = "BOOKABLE",
+  UNBOOKABLE = "UNBOOKABLE",
+}
+
+export enum BookabilityCode {
+  NO_ACTIVE_ACCESS_WINDOW = "NO_ACTIVE_ACCESS_WINDOW",
+  ALREADY_BOOKED = "ALREADY_BOOKED",
+}
+
+export enum WorkerStage {
+  ONBOARDING = "ONBOARDING",
+  ENROLLED = "ENROLLED",
+  PROBATION = "PROBATION",
+  PAUSED = "PAUSED",
+  SUSPENDED = "SUSPENDED",
+  RESTRICTED = "RESTRICTED",
+  DEACTIVATED = "DEACTIVATED",
+  SOFT_DELETED = "SOFT_DELETED",
+  HARD_DELETED = "HARD_DELETED",
+  RESTORED = "RESTORED",
+  DELETION_REQUESTED = "DELETION_REQUESTED",
+}
+
+export const noActiveAccessWindowBookabilityReason = z.object({
+  code: z.literal(BookabilityCode.NO_ACTIVE_ACCESS_WINDOW),
+  metadata: z.object({ accessWindowType: z.string() }),
+});
+
+export const alreadyBookedBookabilityReason = z.object({
+  code: z.literal(BookabilityCode.ALREADY_BOOKED),
+  metadata: z.object({ workerId: z.string() }),
+});
+
+export const bookabilityReason = z.discriminatedUnion("code", [
+  noActiveAccessWindowBookabilityReason,
+  alreadyBookedBookabilityReason,
+]);
+
+/** The open-shift list's own short verdict; not the main API's bookability decision. */
+export const bookabilityData = z.discriminatedUnion("status", [
+  z.object({ status: z.literal(BookabilityStatus.BOOKABLE) }),
+  z.object({ status: z.literal(BookabilityStatus.UNBOOKABLE), reasons: z.array(bookabilityReason) }),
+]);
+
+export const bookabilityDto = z.object({
+  type: z.literal(API_TYPES.bookability),
+  id: z.string(),
+  attributes: bookabilityData,
+});
+
+export type BookabilityReason = z.infer<typeof bookabilityReason>;
+export type BookabilityData = z.infer<typeof bookabilityData>;
+
+/** The area of a location-based query; its members arrive as query texts. */
+export const areaFilter = z.object({
+  latitude: coercedNumber,
+  longitude: coercedNumber,
+  radiusInMiles: coercedNumber,
+});
+
+export type AreaFilter = z.infer<typeof areaFilter>;
+
+/** Where a workplace is: map pins and distances, its zone for shift times, and the areas requirements are defined for. */
+export const workplaceLocation = z.object({
+  latitude: z.number(),
+  longitude: z.number(),
+  timezone: z.string(),
+  state: z.string(),
+  msa: z.string(),
+  region: z.string(),
+});
+
+export type WorkplaceLocation = z.infer<typeof workplaceLocation>;
+
+export const money = moneySchema;
+
+/** A workplace as a shift search includes it; the client reads none of its attributes. */
+export const searchShiftsWorkplace = z.object({
+  type: z.literal(API_TYPES.workplace),
+  id: nonEmptyString,
+  attributes: z.record(z.string(), z.unknown()).optional(),
+});

@@ -1,0 +1,9 @@
+import { z } from "zod";
+
+/** An amount of money in minor units (cents). The marketplace works in US dollars only. */
+export const moneySchema = z.object({
+  amountInMinorUnits: z.number(),
+  currencyCode: z.literal("USD"),
+});
+
+export type Money = z.infer<typeof moneySchema>;
