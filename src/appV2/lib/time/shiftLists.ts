@@ -1,3 +1,4 @@
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Facility, type Shift, type VerificationPreference } from "@/appV2/lib/records";
 import { isDefined } from "@wrf/util";
 
@@ -42,15 +43,13 @@ export function attachVerificationPreferences<AnyShift extends ShiftWithWorkplac
   });
 }
 
-/** Raw flag key: the flag map is keyed by the flag service's key texts. */
-const USE_ORIGINAL_AMOUNT_FLAG = "use-originalamount-field-non-ip";
 
 /** The shift's total pay: `originalAmount` behind its flag, else hourly pay times hours. */
 export function getShiftPay(
   shift: Pick<Shift, "finalPay" | "time" | "originalAmount">,
   flags: Readonly<Record<string, unknown>>,
 ): number | undefined {
-  if (flags[USE_ORIGINAL_AMOUNT_FLAG] === true) {
+  if (flags[WrfFeatureFlag.USE_ORIGINALAMOUNT_FIELD_NON_IP] === true) {
     return shift.originalAmount ?? undefined;
   }
   return (shift.finalPay ?? 0) * (shift.time ?? 0);

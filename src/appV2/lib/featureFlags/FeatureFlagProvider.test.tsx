@@ -1,0 +1,283 @@
+import { act, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { addMonitoringFeatureFlagEvaluation } from "@/appV2/lib/analytics";
+import { environmentConfig, isLocalEnvironment, isTest } from "@/appV2/lib/environment";
+
+import { DEFAULT_FLAG_VALUES } from "./defaultFlagValues";
+import { WrfFeatureFlag } from "./featureFlagKeys";
+import { useFeatureFlagClient, useFeatureFlags } from "./featureFlagState";
+import { FeatureFlagProvider } from "./FeatureFlagProvider";
+import { buildWorkerFlagContext, toFlagWorkerSummary } from "./flagUserContext";
+import { buildLocalFlagValues, readLocalFlagFile } from "./localFlagSource";
+import { renderWithFlags } from "./testing";
+import { useWrfFlag } from "./useWrfFlag";
+
+const sdk = vi.hoisted(() => ({ initialize: vi.fn() }));
+
+vi.mock("launchdarkly-react-client-sdk", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  initialize: sdk.initialize,
+}));
+
+vi.mock("@/appV2/lib/environment", async (importOriginal) => {
+  const actual = await importOriginal<{ environmentConfig: object }>();
+  return {
+    ...actual,
+    environmentConfig: { ...actual.environmentConfig },
+    isTest: vi.fn(),
+    isLocalEnvironment: vi.fn(),
+  };
+});
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  addMonitoringFeatureFlagEvaluation: vi.fn(),
+}));
+
+const UNDO = WrfFeatureFlag.UNDO_BOOKING_TIME_THRESHOLD;
+const JOBS = WrfFeatureFlag.ENABLE_JOBS;
+
+function UndoThreshold() {
+  const threshold = useWrfFlag(UNDO, { defaultValue: 300 });
+  const jobs = useFeatureFlags()[JOBS];
+  return (
+    <p>
+      undo {threshold}, jobs {String(jobs)}
+    </p>
+  );
+}
+
+beforeEach(() => vi.clearAllMocks());
+
+const setClientSideId = (id: string | undefined) => {
+  (
+    environmentConfig as { REACT_APP_LAUNCH_DARKLY_CLIENT_SIDE_ID?: string }
+  ).REACT_APP_LAUNCH_DARKLY_CLIENT_SIDE_ID = id;
+};
+
+describe("the local flag source", () => {
+  beforeEach(() => {
+    vi.mocked(isTest).mockReturnValue(true);
+    vi.mocked(isLocalEnvironment).mockReturnValue(true);
+  });
+
+  it("serves the shared defaults with a test's values over them, without a network connection", () => {
+    renderWithFlags(<UndoThreshold />, { flags: { [JOBS]: true } });
+    expect(screen.getByText("undo 300, jobs true")).toBeInTheDocument();
+
+    renderWithFlags(<UndoThreshold />, { flags: { [UNDO]: 0 } });
+    expect(screen.getByText("undo 0, jobs undefined")).toBeInTheDocument();
+    expect(sdk.initialize).not.toHaveBeenCalled();
+  });
+
+  it("layers the override file between the defaults and a test's values", () => {
+    const served = buildLocalFlagValues({ [UNDO]: 120, [JOBS]: true }, { [JOBS]: false });
+    expect(served).toMatchObject({ ...DEFAULT_FLAG_VALUES, [UNDO]: 120, [JOBS]: false });
+  });
+
+  it("ignores a developer's override file in tests", () => {
+    expect(readLocalFlagFile()).toEqual({});
+  });
+
+  it("is what the app provider uses in the local environment", () => {
+    vi.mocked(isTest).mockReturnValue(false);
+    render(
+      <FeatureFlagProvider>
+        <UndoThreshold />
+      </FeatureFlagProvider>,
+    );
+    expect(screen.getByText("undo 300, jobs undefined")).toBeInTheDocument();
+    expect(sdk.initialize).not.toHaveBeenCalled();
+  });
+});
+
+interface FakeClient {
+  flags: Record<string, unknown>;
+  context: Record<string, unknown>;
+  becomeReady: () => void;
+  emitChange: (changes: Record<string, unknown>) => void;
+}
+
+/** A stand-in for the flag service's browser client: only the calls the provider makes. */
+function fakeLaunchDarklyClient(initialFlags: Record<string, unknown>): FakeClient & { sdkClient: unknown } {
+  let resolveReady = () => {};
+  const ready = new Promise<void>((resolve) => {
+    resolveReady = resolve;
+  });
+  const changeListeners: Array<(changes: Record<string, { current: unknown }>) => void> = [];
+  const fake: FakeClient & { sdkClient: unknown } = {
+    flags: {},
+    context: {},
+    becomeReady: () => {
+      fake.flags = { ...initialFlags };
+      resolveReady();
+    },
+    emitChange: (changes) => {
+      Object.assign(fake.flags, changes);
+      const detail = Object.fromEntries(Object.entries(changes).map(([key, current]) => [key, { current }]));
+      changeListeners.forEach((listener) => listener(detail));
+    },
+    sdkClient: {
+      waitUntilReady: () => ready,
+      allFlags: () => ({ ...fake.flags }),
+      variation: vi.fn((key: string, fallback: unknown) => fake.flags[key] ?? fallback),
+      on: (event: string, listener: (changes: Record<string, { current: unknown }>) => void) => {
+        if (event === "change") changeListeners.push(listener);
+      },
+      off: () => {},
+      getContext: () => fake.context,
+      identify: vi.fn(async (context: Record<string, unknown>) => {
+        fake.context = context;
+        return fake.flags;
+      }),
+      close: vi.fn(async () => {}),
+    },
+  };
+  return fake;
+}
+
+describe("the LaunchDarkly flag source", () => {
+  let fake: ReturnType<typeof fakeLaunchDarklyClient>;
+
+  beforeEach(() => {
+    vi.mocked(isTest).mockReturnValue(false);
+    vi.mocked(isLocalEnvironment).mockReturnValue(false);
+    setClientSideId("ld-client-side-id");
+    fake = fakeLaunchDarklyClient({ [UNDO]: 60, [JOBS]: true });
+    sdk.initialize.mockImplementation((_id: string, context: Record<string, unknown>) => {
+      fake.context = context;
+      return fake.sdkClient;
+    });
+  });
+
+  afterEach(() => setClientSideId(undefined));
+
+  let mounts = 0;
+  function CountMounts() {
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return null;
+  }
+
+  const renderApp = () =>
+    render(
+      <FeatureFlagProvider>
+        <CountMounts />
+        <UndoThreshold />
+      </FeatureFlagProvider>,
+    );
+
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  /** The SDK chunk loads asynchronously; wait until the provider started its client. */
+  const sdkStarted = () => act(() => vi.waitFor(() => expect(sdk.initialize).toHaveBeenCalled()));
+
+  it("renders at once on the defaults, then serves the flags by their exact keys without remounting the app", async () => {
+    mounts = 0;
+    renderApp();
+    expect(screen.getByText("undo 300, jobs undefined")).toBeInTheDocument();
+
+    await sdkStarted();
+    expect(sdk.initialize).toHaveBeenCalledWith(
+      "ld-client-side-id",
+      { anonymous: true, kind: "user" },
+      expect.objectContaining({ evaluationReasons: true }),
+    );
+    await act(async () => fake.becomeReady());
+    await settle();
+    expect(screen.getByText("undo 60, jobs true")).toBeInTheDocument();
+    expect(mounts).toBe(1);
+
+    await act(async () => fake.emitChange({ [UNDO]: 0 }));
+    expect(screen.getByText("undo 0, jobs true")).toBeInTheDocument();
+  });
+
+  it("reads every flag through the client's evaluation, which its inspector reports to monitoring", async () => {
+    renderApp();
+    await sdkStarted();
+    await act(async () => fake.becomeReady());
+    await settle();
+    expect((fake.sdkClient as { variation: ReturnType<typeof vi.fn> }).variation).toHaveBeenCalledWith(
+      UNDO,
+      60,
+    );
+
+    const [, , options] = sdk.initialize.mock.calls[0] as [string, unknown, { inspectors: unknown[] }];
+    expect(options.inspectors).toEqual([
+      expect.objectContaining({ type: "flag-used", name: "flag-inspector" }),
+    ]);
+    const [inspector] = options.inspectors as Array<{
+      method: (key: string, detail: { value: unknown }) => void;
+    }>;
+    inspector!.method(UNDO, { value: 60 });
+    expect(addMonitoringFeatureFlagEvaluation).toHaveBeenCalledWith(UNDO, 60);
+  });
+
+  it("leaves every flag at its default when the service fails", async () => {
+    fake = fakeLaunchDarklyClient({});
+    renderApp();
+    await sdkStarted();
+    // A failed start settles the client's readiness with no flags at all.
+    await act(async () => fake.becomeReady());
+    await settle();
+    expect(screen.getByText("undo 300, jobs undefined")).toBeInTheDocument();
+  });
+
+  it("reports the start-up context until the service answered, and identifies through the client", async () => {
+    let client: ReturnType<typeof useFeatureFlagClient>;
+    function CaptureClient() {
+      client = useFeatureFlagClient();
+      return null;
+    }
+    render(
+      <FeatureFlagProvider>
+        <CaptureClient />
+      </FeatureFlagProvider>,
+    );
+    const worker = buildWorkerFlagContext(
+      { version: "1", otaBuildId: "" },
+      toFlagWorkerSummary({ userId: "w-1" }),
+    );
+    expect(client!.getContext()).toEqual({ anonymous: true, kind: "user" });
+    // Identified before the SDK has loaded: the client starts with the worker's context.
+    await client!.identify(worker);
+    await sdkStarted();
+    expect(sdk.initialize).toHaveBeenCalledWith("ld-client-side-id", worker, expect.anything());
+    expect(client!.getContext()).toEqual({ anonymous: true, kind: "user" });
+
+    await act(async () => fake.becomeReady());
+    await settle();
+    expect(client!.getContext()).toBe(worker);
+
+    const next = { ...worker, key: "w-2" };
+    await act(() => client!.identify(next));
+    expect((fake.sdkClient as { identify: ReturnType<typeof vi.fn> }).identify).toHaveBeenCalledWith(next);
+  });
+
+  it("closes the client when the provider goes away", async () => {
+    const view = renderApp();
+    await sdkStarted();
+    view.unmount();
+    expect((fake.sdkClient as { close: ReturnType<typeof vi.fn> }).close).toHaveBeenCalled();
+  });
+
+  it("has no client and serves no flags where no client-side id is set", () => {
+    setClientSideId(undefined);
+    let client: ReturnType<typeof useFeatureFlagClient> | "unread" = "unread";
+    function CaptureClient() {
+      client = useFeatureFlagClient();
+      return null;
+    }
+    render(
+      <FeatureFlagProvider>
+        <CaptureClient />
+        <UndoThreshold />
+      </FeatureFlagProvider>,
+    );
+    expect(client).toBeUndefined();
+    expect(screen.getByText("undo 300, jobs undefined")).toBeInTheDocument();
+    expect(sdk.initialize).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,377 @@
+import { z } from "zod";
+
+import { WrfFeatureFlag } from "./featureFlagKeys";
+import {
+  ATeamStatus,
+  DocumentVerificationProcess,
+  OpenShiftCalendarV2CellVariant,
+  WorkerShiftsRedesignStage,
+} from "./flagValueEnums";
+import {
+  inAppAdInjectorOptionsSchema,
+  inAppAdSchema,
+  inAppRatingPromptConfigSchema,
+  PayRateSurveyFormSchema,
+  solveUnpaidBreaksRolloutStageWithTargetingConfigSchema,
+} from "./valueSchemas";
+
+const headerAndMessageSchema = z.object({ header: z.string(), message: z.string() });
+const labelAndUrlSchema = z.object({ label: z.string(), url: z.string() });
+const positiveIntegerSchema = z.number().int().positive();
+
+const scheduledTimeSchema = z.object({ hour: z.number(), minute: z.number() });
+
+const hiringReferralBonusSchema = z.object({
+  enabled: z.boolean(),
+  bonusAmountInUnits: positiveIntegerSchema,
+  referralBonusAmountInUnits: positiveIntegerSchema,
+});
+
+const dynamicPenaltySchema = z.object({
+  multipliers: z.array(z.object({ minInfractions: z.number(), multiplier: z.number() })),
+  maximumShiftsToCheck: z.number(),
+});
+
+const BASKET_SIZE_SHIFT_REQUIREMENTS = ["CNA", "LVN", "RN", "NURSE", "CAREGIVER"];
+
+/*
+ * Some schemas below name fill-in values (`.default(...)`) for missing members. Reads return the
+ * served value itself, never the parsed one, so those fill-ins document intent and never reach a
+ * reader; a reader that needs the member supplies its own fallback.
+ */
+
+/** The value schema of every flag that may be read with `useWrfFlag`; 124 of the 152 keys. */
+export const FEATURE_FLAG_SCHEMAS = {
+  [WrfFeatureFlag.ATTENDANCE_SCORE_POLICY_LINKS]: z.object({
+    doNotReturnPolicy: labelAndUrlSchema.optional(),
+    howAttendanceWorks: labelAndUrlSchema.optional(),
+    suspensionDeactivationPolicy: labelAndUrlSchema.optional(),
+    understandingAccountStatus: labelAndUrlSchema.optional(),
+  }),
+  [WrfFeatureFlag.AUTO_VERIFICATION_DOCUMENT_CLEANUP_ENABLED]: z.boolean(),
+  [WrfFeatureFlag.CAMERA_IMAGE_QUALITY]: z.number(),
+  [WrfFeatureFlag.CAMERA_IMAGE_SIZE]: z.object({ height: z.number().optional() }),
+  [WrfFeatureFlag.CONVERT_TO_NONIP_AFTER_X_MINUTES]: z.number(),
+  [WrfFeatureFlag.DOCUMENT_VERIFICATION_PROCESS]: z.enum(DocumentVerificationProcess),
+  [WrfFeatureFlag.ENABLE_CHECKR_PILL_STATUS]: z.boolean(),
+  [WrfFeatureFlag.ENABLE_GEOLOCATION_TRACKING_FOR_SHIFTS]: z.record(z.string(), z.boolean()),
+  [WrfFeatureFlag.ENABLE_LATE_FOR_SHIFT]: z.boolean(),
+  [WrfFeatureFlag.ENABLE_PA_NOTIFICATION_PREFERENCE]: z.boolean(),
+  [WrfFeatureFlag.ENABLE_PROFESSIONAL_REFERENCES]: z.boolean(),
+  [WrfFeatureFlag.ENABLE_REMAINING_SHIFT_DATA_IN_A_SLOT]: z.boolean(),
+  [WrfFeatureFlag.ENABLE_TAG_LOCATION_POPUP]: z.boolean(),
+  [WrfFeatureFlag.FORCE_UPDATE]: z.boolean(),
+  [WrfFeatureFlag.HCP_LICENSE_DEFAULT_STATUS]: z.object({
+    activeStatusRules: z.array(
+      z.object({ qualification: z.array(z.string()), state: z.array(z.string()).optional() }),
+    ),
+  }),
+  [WrfFeatureFlag.PERSONAL_ID_SUBTYPES]: z.object({
+    manual: z.array(z.string()),
+    stripe: z.array(z.string()),
+  }),
+  [WrfFeatureFlag.RATE_NEGOTIATION_ACTIVATION]: z.object({
+    id: z.array(z.string()),
+    state: z.array(z.string()),
+    msa: z.array(z.string()),
+    global: z.boolean(),
+  }),
+  [WrfFeatureFlag.RATE_NEGOTIATION_LEAD_TIME]: z.number(),
+  [WrfFeatureFlag.SENT_HOME_REQUEST_CONFIG]: z.object({
+    failureToast: headerAndMessageSchema,
+    successToast: headerAndMessageSchema,
+    confirmationAlert: headerAndMessageSchema,
+    isSentHomeFlowV2Enabled: z.boolean(),
+  }),
+  [WrfFeatureFlag.SUPPORT_LINKS]: z.object({
+    INTRO_BILL_TERMS: z.string().optional(),
+    DNR_REQUESTS_WORKER: z.string().optional(),
+    ACCOUNT_SUSP_DEACT: z.string().optional(),
+    CHARGE_RATES_GUIDE: z.string().optional(),
+    SIGN_IC_AGREEMENT: z.string().optional(),
+    DNR_REQUESTS_FACILITY: z.string().optional(),
+    INV_ACCURACY: z.string().optional(),
+    CHARGE_RATE_GUIDE: z.string().optional(),
+    TIMESHEET_SIGNATURES: z.string().optional(),
+    WORK_WITH_FRIENDS: z.string().optional(),
+    HELP_CENTER_WORKER: z.string().optional(),
+    TIME_NEGOTIATION_WORKER: z.string().optional(),
+    BILLING_FAQ: z.string().optional(),
+    RATE_NEGOTIATION_ADMIN: z.string().optional(),
+    WHY_SSN: z.string().optional(),
+    RATE_NEGOTIATION_WORKPLACE: z.string().optional(),
+    OLD_BILLING_FAQ: z.string().optional(),
+    HOW_TO_CONTACT_SUPPORT: z.string().optional(),
+    RATE_NEGOTIATION_WORKER: z.string().optional(),
+    BACKGROUND_CHECKS: z.string().optional(),
+    ATTENDANCE_SCORE: z.string().optional(),
+    REFERRAL_BONUS: z.string().optional(),
+    ACCOUNT_STATUS: z.string().optional(),
+  }),
+  [WrfFeatureFlag.URGENT_SHIFTS]: z.boolean(),
+  [WrfFeatureFlag.USE_ORIGINALAMOUNT_FIELD_NON_IP]: z.boolean(),
+  [WrfFeatureFlag.WORK_WITH_FRIENDS_BONUSES]: z.object({
+    addFriendBonus: z.number().optional(),
+    groupAttendanceBonus: z.number().optional(),
+  }),
+  [WrfFeatureFlag.SIGNUP_BASED_REFERRAL]: z.record(
+    z.string(),
+    z.union([z.number(), z.record(z.string(), z.number())]),
+  ),
+  [WrfFeatureFlag.URGENT_SHIFTS_HOURLY_PAY_RATE]: z.boolean(),
+  [WrfFeatureFlag.ENABLE_LUNCH_BREAK_INFO_POPUP]: z.boolean(),
+  [WrfFeatureFlag.ENABLE_WORKER_AVAILABILITY]: z.object({ qualifications: z.array(z.string()) }),
+  [WrfFeatureFlag.SIGNUP_REFERRAL_BONUS_PAYMENT_ETA_IN_DAYS]: z.number(),
+  [WrfFeatureFlag.ENABLED_SIGNUP_REFERRAL_GUARD_RAILS]: z.object({
+    enableCoreRequirementsVerification: z.boolean().optional(),
+    enableLocationVerification: z.boolean().optional(),
+    enableManualLicenseVerification: z.boolean().optional(),
+  }),
+  [WrfFeatureFlag.UNVERIFIED_SHIFTS_V2_ENABLED]: z.boolean(),
+  [WrfFeatureFlag.WORKER_TO_WORKPLACE_AFFILIATE_EXPERIMENT]: z.boolean(),
+  [WrfFeatureFlag.MAX_DISTANCE_ALLOWED_FOR_LOCATION_VERIFICATION_IN_MILES]: z.number(),
+  [WrfFeatureFlag.WORKER_TO_WORKER_REFERRAL_ENABLED_BANNERS]: z.object({
+    enterReferralCodeBannerIsVisible: z.boolean(),
+    referAndEarnBannerIsVisible: z.boolean(),
+  }),
+  [WrfFeatureFlag.SOLVE_UNPAID_BREAKS_ROLLOUT_STAGE_WITH_TARGETING]:
+    solveUnpaidBreaksRolloutStageWithTargetingConfigSchema,
+  [WrfFeatureFlag.OPEN_SHIFT_CALENDAR_V2_CELL_VARIANTS]: z.enum(OpenShiftCalendarV2CellVariant).nullish(),
+  [WrfFeatureFlag.ROLLOUT_SHOW_CORRECT_ANSWERS_ON_QUIZ_SUBMISSION]: z.boolean(),
+  [WrfFeatureFlag.ROLLOUT_SHIFT_BLOCK_BOOKING]: z.object({ isBlockBookingEnabled: z.boolean() }),
+  [WrfFeatureFlag.HOME_HEALTH_BOOK_DIALOG_ATTENDANCE_ENABLED]: z.boolean(),
+  [WrfFeatureFlag.STREAKS_ENABLED]: z.boolean(),
+  [WrfFeatureFlag.HCP_STREAKS_REWARDS]: z.boolean(),
+  [WrfFeatureFlag.UNDO_BOOKING_TIME_THRESHOLD]: z.number(),
+  [WrfFeatureFlag.UNDO_BOOKING_BUFFER_AFTER_BUTTON_CLICK_IN_SECONDS]: z.number(),
+  [WrfFeatureFlag.UNDO_BOOKING_LEAD_TIME_CONFIGURATION]: z.object({
+    enabled: z.boolean(),
+    leadTimeInMinutes: z.number(),
+  }),
+  [WrfFeatureFlag.ACTIVATION_REFERRAL_SHARE_MESSAGE_CONFIG]: z.object({ messageTemplate: z.string() }),
+  [WrfFeatureFlag.SHOW_DEBUG_PAGE_MENU_ITEM_IN_MY_ACCOUNT]: z.boolean(),
+  [WrfFeatureFlag.CHECK_ALWAYS_ALLOW_LOCATION_SETTING]: z.boolean(),
+  [WrfFeatureFlag.HOME_HEALTH_VISIT_REQUIREMENT_CHECK]: z.boolean(),
+  [WrfFeatureFlag.HYPERTRACK_CLOCK_IN_OUT]: z.boolean(),
+  [WrfFeatureFlag.ALLOW_FACILITIES_TO_SET_MAX_CONSECUTIVE_HOURS]: z.boolean(),
+  [WrfFeatureFlag.TWILIO_VERIFICATION_API]: z.boolean(),
+  [WrfFeatureFlag.SHOW_DEBIT_CARD_EXPIRATION_BANNER]: z.boolean(),
+  [WrfFeatureFlag.PA_EXCLUSION_EXPERIMENT]: z.boolean(),
+  [WrfFeatureFlag.NEW_CLOCK_OUT_MODAL]: z.boolean(),
+  [WrfFeatureFlag.BIOMETRIC_QUALITY_SIGNAL_EXPERIMENT]: z.boolean(),
+  [WrfFeatureFlag.PEDOMETER_HISTOGRAM_CONFIG]: z.discriminatedUnion("enabled", [
+    z.object({ enabled: z.literal(false) }),
+    z.object({ enabled: z.literal(true), bucketSizeInMinutes: z.number().default(10) }),
+  ]),
+  [WrfFeatureFlag.GET_INSTANT_BOOK_SHIFTS_ENABLED]: z.boolean(),
+  [WrfFeatureFlag.ENABLE_JOBS]: z.boolean(),
+  [WrfFeatureFlag.A_TEAM_HCP]: z.object({
+    status: z.enum(ATeamStatus),
+    isATeamOffExperimentEnabled: z.boolean().default(false),
+  }),
+  [WrfFeatureFlag.NURSE_SHIFT_DOCUMENT_CHECK_FIX]: z.boolean(),
+  [WrfFeatureFlag.ROLLOUT_QUIZ_WORKER_ON_NEGOTIATION]: z.boolean(),
+  [WrfFeatureFlag.IN_APP_RATING_PROMPT]: inAppRatingPromptConfigSchema,
+  [WrfFeatureFlag.ATTENDANCE_SCORE_INFO]: z.object({
+    attendanceScoreInfo: z.boolean(),
+    lowAttendanceScoreBanner: z.boolean(),
+    disableSecondShiftBonus: z.boolean(),
+  }),
+  [WrfFeatureFlag.CAREER_AGENT_CONFIG]: z.object({
+    showBanner: z.boolean(),
+    title: z.string(),
+    description: z.string(),
+    screenName: z.string(),
+    url: z.string(),
+    method: z.enum(["iframe", "in-app-browser", "native-browser"]),
+  }),
+  [WrfFeatureFlag.ROLLOUT_SKILLS_ASSESSMENT_DURING_ONBOARDING]: z.boolean(),
+  [WrfFeatureFlag.SKILLS_ASSESSMENTS_CONFIG]: z.object({
+    cooldownTimeAfterFailureInDays: z.number(),
+    availableQualificationNames: z.array(z.string()),
+    maxNumberOfVerifiedShiftsAllowedToBeEligible: z.number(),
+    passPercentage: z.number(),
+    supportArticleLink: z.string(),
+  }),
+  [WrfFeatureFlag.SCHEDULED_ASSESSMENTS_CONFIG]: z.object({
+    allowedEarlinessInMinutes: z.number(),
+    allowedLatenessInMinutes: z.number(),
+    hoursUntilAutomaticalFailForBeingLate: z.number(),
+    reminderSchedule: z.array(z.number()),
+    minimumLeadTimeToScheduleAssessmentInHours: z.number(),
+    maximumLeadTimeToScheduleAssessmentInHours: z.number(),
+    rescheduleLeadTimeInMinutes: z.number(),
+    allowedTimeRange: z.object({ start: scheduledTimeSchema, end: scheduledTimeSchema }).optional(),
+  }),
+  [WrfFeatureFlag.ROLLOUT_SCHEDULED_SKILL_ASSESSMENT]: z.object({
+    isEnabled: z.boolean(),
+    isWrenfoldOrientationEnabled: z.boolean(),
+    qualificationPriority: z.array(z.string()),
+  }),
+  [WrfFeatureFlag.HELLOSIGN_INSTRUCTIONS_TEXT_ENABLED]: z.boolean(),
+  [WrfFeatureFlag.HYPER_TRACK_GEOTAG_EVENTS]: z.object({ events: z.enum(["none", "failures", "all"]) }),
+  [WrfFeatureFlag.USE_NEW_ATTENDANCE_SCORE_PAGE]: z.boolean(),
+  [WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT]: z.boolean(),
+  [WrfFeatureFlag.WRENFOLD_SCORE_PRIORITY_ACCESS_SHIFTS_PER_WEEK]: z.number(),
+  [WrfFeatureFlag.ROLLOUT_FEEDBACK_QUALITY_BONUS]: z.object({
+    enabled: z.boolean(),
+    delayInMinutes: z.number().optional(),
+  }),
+  [WrfFeatureFlag.PLACEMENT_CANDIDATE_RESUME_PARSING]: z.boolean(),
+  [WrfFeatureFlag.APP_UPDATE_NUDGE]: z.boolean(),
+  // The readers' default is the empty text ("no launch date yet"), so it must pass as well.
+  [WrfFeatureFlag.WRENFOLD_SCORE_LAUNCH_DATE]: z.union([z.iso.datetime({ offset: true }), z.literal("")]),
+  [WrfFeatureFlag.HIDE_HOUR_RESTRICTION_WARNING_IF_NO_CONFLICTS]: z.boolean(),
+  [WrfFeatureFlag.WORKER_SHIFTS_REDESIGN_ROLLOUT_STAGE]: z.object({
+    stage: z.enum(WorkerShiftsRedesignStage),
+  }),
+  [WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT]: z.discriminatedUnion("enabled", [
+    z.object({ enabled: z.literal(false) }),
+    z.object({
+      enabled: z.literal(true),
+      showAllPayRates: z.object({ yearsOfExperienceOverride: z.number() }).optional(),
+      labelText: z.string(),
+      nudge: z.discriminatedUnion("kind", [
+        z.object({ kind: z.literal("LIMIT_RESULTS"), max: z.number().positive() }),
+        z.object({ kind: z.literal("BLUR"), bannerPositions: z.array(z.number().positive()) }),
+      ]),
+      callModal: z.object({
+        delayBeforeInitiatingCall: z.number().positive(),
+        title: z.string(),
+        subtext: z.string(),
+        errorResponse: z.string(),
+      }),
+      surveyForm: PayRateSurveyFormSchema,
+      surveySheetId: z.string(),
+      bonusAmountInMinorUnits: z.number(),
+    }),
+  ]),
+  [WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT_UPLOAD_PAY_DATA]: z.object({
+    placement: z.enum(["PRIMARY", "SECONDARY", "OFF"]),
+  }),
+  [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: z.boolean(),
+  [WrfFeatureFlag.OS_LEVEL_PUSH_NOTIFICATIONS_SETTINGS]: z.boolean(),
+  [WrfFeatureFlag.ACCOUNT_REVIEW_GUIDELINES]: z.string(),
+  [WrfFeatureFlag.PRICING_ON_CALL_SHIFTS]: z.object({
+    variation: z.enum(["on", "off"]),
+    offersDistanceInMiles: z.number(),
+    noPlacementBonusPayHours: z.number(),
+    onCallShiftsScores: z.object({ workerCanceled: z.number() }).optional(),
+  }),
+  [WrfFeatureFlag.USE_ZENDESK_OR_EMAIL]: z.boolean(),
+  [WrfFeatureFlag.PLACEMENT_WORKER_TRIALS]: z.boolean(),
+  [WrfFeatureFlag.ENABLE_SUPPORT_PAIRING]: z.boolean(),
+  [WrfFeatureFlag.WORK_WITH_FRIENDS_V2]: z.boolean(),
+  [WrfFeatureFlag.MISSED_SHIFTS_CONFIGURATION]: z.object({
+    enabled: z.boolean().default(false),
+    maxResultsToShow: z.number().optional(),
+    minimumPayPercentile: z.number().optional(),
+  }),
+  [WrfFeatureFlag.HOME_HEALTH_WORKER_CONFIRM_UI]: z.object({ workerConfirmUI: z.boolean() }),
+  [WrfFeatureFlag.HIRING_REFERRAL]: z.object({
+    profileActivationBonus: hiringReferralBonusSchema,
+    signOnBonus: hiringReferralBonusSchema,
+    redeemedCutoffDate: z.iso.datetime({ offset: true }),
+    bannerPositions: z.array(z.number()),
+  }),
+  [WrfFeatureFlag.WHITE_SCREEN_DETECTION]: z.object({
+    isEnabled: z.boolean(),
+    checkIntervalMs: positiveIntegerSchema,
+    logIntervalMs: positiveIntegerSchema,
+    maximumNumberOfElementsForWhiteScreen: positiveIntegerSchema,
+  }),
+  [WrfFeatureFlag.ENABLE_JOBS_FOR_ONBOARDING_CANDIDATES]: z.boolean(),
+  [WrfFeatureFlag.DISCARD_LATENESS_BOOKTIME_THRESHOLD]: z.number(),
+  [WrfFeatureFlag.ENABLE_WORK_TYPE_ONBOARDING_SCREEN]: z.boolean(),
+  [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: z.boolean(),
+  [WrfFeatureFlag.BFF_CLOCK_IN_KILL_SWITCH]: z.boolean(),
+  [WrfFeatureFlag.STRIPE_RETURN_LINK_FORCE_REDIRECT]: z.boolean(),
+  [WrfFeatureFlag.BOOKING_REQUESTS_WORKPLACE_CONFIG]: z.object({
+    workplaceIds: z.array(z.string()),
+    enabled: z.boolean(),
+  }),
+  [WrfFeatureFlag.GEOLOCATION_PREFETCH_FOR_BOOKING]: z.discriminatedUnion("enabled", [
+    z.object({ enabled: z.literal(false) }),
+    z.object({ enabled: z.literal(true), staleTimeInMinutes: z.number() }),
+  ]),
+  [WrfFeatureFlag.HIDE_REVIEWS_UI_BY_FACILITY_ID]: z.object({ facilityIds: z.array(z.string()) }),
+  [WrfFeatureFlag.HYPERTRACK_ALLOW_MOCK_LOCATION]: z.boolean(),
+  [WrfFeatureFlag.HACKATHON_CHATROOMS_ENABLED]: z.boolean(),
+  [WrfFeatureFlag.WORKER_BADGES]: z.boolean(),
+  [WrfFeatureFlag.UNIFY_LATE_CANCELLATION_POLICY_AND_PAYOUT]: z.boolean(),
+  [WrfFeatureFlag.HACKATHON_BADGES_CONFIG]: z.object({
+    users: z.array(z.object({ userId: z.string(), badges: z.array(z.string()) })),
+  }),
+  [WrfFeatureFlag.SHIFT_SLOTS_V2_PAGE_SIZE]: z.number(),
+  [WrfFeatureFlag.WORKER_APP_INITIALIZATION_DEBUGGING]: z.boolean(),
+  [WrfFeatureFlag.GROWTH_WORKER_APP_DEBUGGING_REMOUNT_APP]: z.boolean(),
+  [WrfFeatureFlag.PAY_PREFERENCE_FILTER_SETTINGS]: z.object({
+    enabled: z.boolean(),
+    qualificationRanges: z.record(z.string(), z.object({ minimumRate: z.number(), maximumRate: z.number() })),
+  }),
+  [WrfFeatureFlag.ZENDESK_HC_ARTICLE_SSO]: z.boolean(),
+  [WrfFeatureFlag.DYNAMIC_PENALTIES_CONFIG]: z.discriminatedUnion("enabled", [
+    z.object({ enabled: z.literal(false) }),
+    z.object({
+      enabled: z.literal(true),
+      latenessPenalty: dynamicPenaltySchema,
+      cancellationPenalty: dynamicPenaltySchema,
+      policyId: z.number(),
+      reEnrollmentScore: z.number(),
+      earliestDateToCheck: z.string(),
+    }),
+  ]),
+  [WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS]: z.boolean(),
+  [WrfFeatureFlag.IN_HOME_REDESIGN_ENABLED]: z.boolean(),
+  [WrfFeatureFlag.DOCUMENTS_REDESIGN]: z.boolean(),
+  [WrfFeatureFlag.SHOULD_USE_STRIPE_IDENTITY_WEB]: z.boolean(),
+  [WrfFeatureFlag.ENABLE_QR_CODE_DEEP_LINK]: z.boolean(),
+  [WrfFeatureFlag.REACTIVATION_BONUS_BANNER]: z.boolean(),
+  [WrfFeatureFlag.EDUCATE_FOR_FIRST_N_BOOKINGS]: z.number(),
+  [WrfFeatureFlag.BASKET_SIZE_LIMIT_CONFIGURATION]: z.object({
+    limited: z.discriminatedUnion("enabled", [
+      z.object({ enabled: z.literal(false) }),
+      z.object({
+        enabled: z.literal(true),
+        scoreThreshold: z.number().default(150),
+        basketSize: z.number().default(1),
+        leadTimeThresholdInHrs: z.number().default(120),
+        shiftRequirements: z.array(z.string()).default(BASKET_SIZE_SHIFT_REQUIREMENTS),
+      }),
+    ]),
+    warning: z.discriminatedUnion("enabled", [
+      z.object({ enabled: z.literal(false) }),
+      z.object({
+        enabled: z.literal(true),
+        scoreThreshold: z.number().default(100),
+        basketSize: z.number().default(1),
+        leadTimeThresholdInHrs: z.number().default(120),
+        failRestrictionDurationInDays: z.number().default(180),
+        shiftRequirements: z.array(z.string()).default(BASKET_SIZE_SHIFT_REQUIREMENTS),
+      }),
+    ]),
+  }),
+  [WrfFeatureFlag.NOTIFY_FOR_HIGHER_PAYING_JOBS]: z.boolean(),
+  [WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET]: z.boolean(),
+  [WrfFeatureFlag.IN_APP_ADS]: z.object({
+    enabled: z.boolean().optional(),
+    ads: z
+      .array(z.object({ attributes: inAppAdSchema, injectorOptions: inAppAdInjectorOptionsSchema }))
+      .optional(),
+  }),
+  [WrfFeatureFlag.DISPLAY_INCIDENT_BANNER]: z.object({
+    message: z.string().optional(),
+    title: z.string().optional(),
+  }),
+} as const satisfies Partial<Record<WrfFeatureFlag, z.ZodType>>;
+
+type FeatureFlagSchemas = typeof FEATURE_FLAG_SCHEMAS;
+
+/** A flag key that has a value schema and so may be read with `useWrfFlag`. */
+export type FlagKeyWithSchema = keyof FeatureFlagSchemas;
+
+/**
+ * The type of a flag's value as served: the schema's input, since readers get the served value
+ * itself (members with fill-ins stay optional).
+ */
+export type FeatureFlagValue<K extends FlagKeyWithSchema> = z.input<FeatureFlagSchemas[K]>;

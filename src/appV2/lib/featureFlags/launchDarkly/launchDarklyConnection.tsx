@@ -1,0 +1,94 @@
+import {
+  initialize,
+  type LDClient,
+  type LDInspection,
+  type LDOptions,
+  LDProvider,
+  type LDReactOptions,
+  useFlags,
+  useLDClient,
+} from "launchdarkly-react-client-sdk";
+import { useEffect } from "react";
+
+import { addMonitoringFeatureFlagEvaluation } from "@/appV2/lib/analytics";
+
+import {
+  type FeatureFlagClient,
+  type FeatureFlagValues,
+  type FlagEvaluationContext,
+} from "../featureFlagState";
+
+/** Every evaluation of a flag is reported to monitoring. */
+export const FLAG_USED_INSPECTOR: LDInspection = {
+  type: "flag-used",
+  name: "flag-inspector",
+  method: (flagKey, detail) => addMonitoringFeatureFlagEvaluation(flagKey, detail.value),
+};
+
+export const LAUNCH_DARKLY_OPTIONS: LDOptions = {
+  evaluationReasons: true,
+  inspectors: [FLAG_USED_INSPECTOR],
+  // Evaluation events (and the inspector) follow the flags a screen reads, not the whole set.
+  sendEventsOnlyForVariation: true,
+};
+
+/** Keys stay the flag service's own texts. */
+const REACT_OPTIONS: LDReactOptions = { useCamelCaseFlagKeys: false };
+
+export interface FlagConnectorProps {
+  /** `isLoaded`: the service has answered (with flags, or with a failure). */
+  onFlags: (flags: FeatureFlagValues, isLoaded: boolean) => void;
+}
+
+export interface LaunchDarklyConnection {
+  client: FeatureFlagClient;
+  /** Mount once; reports the served flags whenever they change. */
+  Connector: (props: FlagConnectorProps) => React.JSX.Element;
+  /** Ends the client's connection. */
+  close: () => void;
+}
+
+function FlagBridge({ onFlags }: FlagConnectorProps) {
+  // The SDK's flag object: each read of a key is an evaluation, reported by the inspector.
+  const flags = useFlags();
+  // The provider hands out the client together with its first flags.
+  const isLoaded = useLDClient() !== undefined;
+  useEffect(() => onFlags(flags, isLoaded), [flags, isLoaded, onFlags]);
+  return null;
+}
+
+export function connectLaunchDarkly(
+  clientSideId: string,
+  initialContext: FlagEvaluationContext,
+): LaunchDarklyConnection {
+  const ldClient = initialize(clientSideId, initialContext, LAUNCH_DARKLY_OPTIONS);
+  // Settles on success and on failure alike; after a failure the client serves no flags and
+  // every reader keeps its default.
+  const initialized: Promise<LDClient> = ldClient.waitUntilReady().then(() => ldClient);
+
+  const client: FeatureFlagClient = {
+    getContext: () => ldClient.getContext() as FlagEvaluationContext,
+    identify: async (context) => {
+      try {
+        await initialized;
+        await ldClient.identify(context);
+      } catch (error) {
+        console.warn("The flag service could not switch the evaluation context", error);
+      }
+    },
+  };
+
+  function Connector({ onFlags }: FlagConnectorProps) {
+    return (
+      <LDProvider clientSideID={clientSideId} ldClient={initialized} reactOptions={REACT_OPTIONS}>
+        <FlagBridge onFlags={onFlags} />
+      </LDProvider>
+    );
+  }
+
+  const close = () => {
+    ldClient.close().catch((error: unknown) => console.warn("The flag client did not close cleanly", error));
+  };
+
+  return { client, Connector, close };
+}

@@ -1,0 +1,82 @@
+import { z } from "zod";
+
+import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { isDevelopment } from "@/appV2/lib/environment";
+
+import { FEATURE_FLAG_SCHEMAS, type FeatureFlagValue, type FlagKeyWithSchema } from "./featureFlagSchemas";
+import { useFeatureFlags } from "./featureFlagState";
+
+export class FeatureFlagSchemaError extends Error {
+  constructor(
+    readonly flagKey: string,
+    readonly flagValue: unknown,
+    readonly validationError: z.ZodError,
+  ) {
+    super(`Feature flag "${flagKey}" does not match its schema:\n${z.prettifyError(validationError)}`, {
+      cause: validationError,
+    });
+    this.name = "FeatureFlagSchemaError";
+  }
+}
+
+/** The last value checked per key: a reader re-rendering with the same value is not checked again. */
+const lastCheckedValues = new Map<string, unknown>();
+/** Key and value of every mismatch logged this session. */
+const loggedMismatches = new Set<string>();
+
+function mismatchIdentity(key: string, value: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? String(value);
+  } catch {
+    text = String(value);
+  }
+  return `${key}\u0000${text}`;
+}
+
+function logMismatchOnce(key: string, value: unknown, error: z.ZodError): void {
+  const identity = mismatchIdentity(key, value);
+  if (loggedMismatches.has(identity)) return;
+  loggedMismatches.add(identity);
+  logError(APP_V2_APP_EVENTS.FEATURE_FLAG_SCHEMA_VALIDATION_ERROR, {
+    error,
+    metadata: { flagKey: key, flagValue: value },
+  });
+}
+
+function checkFlagValue(key: FlagKeyWithSchema, value: unknown): void {
+  const schema: z.ZodType = FEATURE_FLAG_SCHEMAS[key];
+  if (isDevelopment()) {
+    const result = schema.safeParse(value);
+    if (!result.success) throw new FeatureFlagSchemaError(key, value, result.error);
+    return;
+  }
+  if (lastCheckedValues.has(key) && Object.is(lastCheckedValues.get(key), value)) return;
+  lastCheckedValues.set(key, value);
+  // Off the render path: a render never waits for validation.
+  void Promise.resolve().then(() => {
+    const result = schema.safeParse(value);
+    if (!result.success) logMismatchOnce(key, value, result.error);
+  });
+}
+
+/** For tests: forget which values were checked and logged. */
+export function resetFlagValueChecks(): void {
+  lastCheckedValues.clear();
+  loggedMismatches.clear();
+}
+
+/**
+ * One flag's served value, or `defaultValue` while it has none (missing or null). The value is
+ * checked against the key's schema but returned as served, never parsed: a mismatch throws in a
+ * development build and is logged once per key and value elsewhere, and the value is used anyway.
+ */
+export function useWrfFlag<K extends FlagKeyWithSchema>(
+  key: K,
+  { defaultValue }: { defaultValue: FeatureFlagValue<K> },
+): FeatureFlagValue<K> {
+  const served = useFeatureFlags()[key];
+  const value = served === undefined || served === null ? defaultValue : (served as FeatureFlagValue<K>);
+  checkFlagValue(key, value);
+  return value;
+}
