@@ -43,7 +43,6 @@ export function attachVerificationPreferences<AnyShift extends ShiftWithWorkplac
   });
 }
 
-
 /** The shift's total pay: `originalAmount` behind its flag, else hourly pay times hours. */
 export function getShiftPay(
   shift: Pick<Shift, "finalPay" | "time" | "originalAmount">,
