@@ -12,6 +12,11 @@ export * from "./pills";
 export * from "./progress";
 export * from "./forms";
 export * from "./toasts";
+export * from "./selection";
+export * from "./cards";
+export * from "./sheets";
+export * from "./lists";
+export * from "./page";
 export { mergeSxProps, type ColorArgument, type SxValue } from "./sx";
 export { useModalState, type ModalState, type ModalStatus } from "./modal";
 

@@ -1,10 +1,22 @@
 import { type RequestHandler } from "msw";
 
+import { agentLoggedInHandlers } from "./agentLoggedIn";
+import { envVariablesHandlers } from "./envVariables";
+import { instantPayStatusHandlers } from "./instantPayStatus";
+import { userTimezoneHandlers } from "./userTimezone";
 import { agentProfileHandlers } from "./agentProfile";
 import { demoSignInHandlers } from "./demoSignIn";
 import { healthCheckHandlers } from "./healthCheck";
 import { paymentAccountsHandlers } from "./paymentAccounts";
 import { sentHomePayHandlers } from "./sentHomePay";
+import { adjustEventFeatureFlagHandlers } from "./adjustEventFeatureFlag";
+import { agentProfileByPhoneHandlers } from "./agentProfileByPhone";
+import { agentProfilePutHandlers } from "./agentProfilePut";
+import { referralBonusAmountHandlers } from "./referralBonusAmount";
+import { requestOtpV3Handlers } from "./requestOtpV3";
+import { userGetByEmailHandlers } from "./userGetByEmail";
+import { validateOtpV1Handlers } from "./validateOtpV1";
+import { validateOtpV2Handlers } from "./validateOtpV2";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...demoSignInHandlers,
@@ -12,4 +24,16 @@ export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
   ...sentHomePayHandlers,
   ...paymentAccountsHandlers,
+  ...agentLoggedInHandlers,
+  ...envVariablesHandlers,
+  ...instantPayStatusHandlers,
+  ...userTimezoneHandlers,
+  ...agentProfileByPhoneHandlers,
+  ...userGetByEmailHandlers,
+  ...agentProfilePutHandlers,
+  ...requestOtpV3Handlers,
+  ...validateOtpV2Handlers,
+  ...validateOtpV1Handlers,
+  ...referralBonusAmountHandlers,
+  ...adjustEventFeatureFlagHandlers,
 ];

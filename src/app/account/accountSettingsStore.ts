@@ -1,0 +1,32 @@
+import { type UnknownAction } from "@reduxjs/toolkit";
+
+export enum AccountSettingsActionType {
+  SET_ADDRESS_EDIT_DETAILS = "SET_ADDRESS_EDIT_DETAILS",
+  UPDATE_ADDRESS_LINE_1 = "UPDATE_ADDRESS_LINE_1",
+}
+
+export interface AccountSettingsStoreState {
+  addressEditDetails: Record<string, unknown>;
+}
+
+export const initialAccountSettingsStoreState: AccountSettingsStoreState = { addressEditDetails: {} };
+
+export type AccountSettingsAction =
+  | { type: AccountSettingsActionType.SET_ADDRESS_EDIT_DETAILS; data: Record<string, unknown> }
+  | { type: AccountSettingsActionType.UPDATE_ADDRESS_LINE_1; data: string };
+
+/** The address being edited on the address screens. */
+export function accountSettingsStore(
+  state: AccountSettingsStoreState = initialAccountSettingsStoreState,
+  action: UnknownAction,
+): AccountSettingsStoreState {
+  const known = action as UnknownAction & AccountSettingsAction;
+  switch (known.type) {
+    case AccountSettingsActionType.SET_ADDRESS_EDIT_DETAILS:
+      return { ...state, addressEditDetails: known.data };
+    case AccountSettingsActionType.UPDATE_ADDRESS_LINE_1:
+      return { ...state, addressEditDetails: { ...state.addressEditDetails, addressLine1: known.data } };
+    default:
+      return state;
+  }
+}

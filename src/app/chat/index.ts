@@ -1,0 +1,1 @@
+export { ChatActionType, chatStore, type ChatStoreState, initialChatStoreState } from "./chatStore";

@@ -1,0 +1,7 @@
+export {
+  initialWorkerFriendsStoreState,
+  type LoadableList,
+  WorkerFriendsActionType,
+  workerFriendsStore,
+  type WorkerFriendsStoreState,
+} from "./workerFriendsStore";

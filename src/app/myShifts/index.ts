@@ -1,0 +1,10 @@
+export {
+  initialShiftStoreState,
+  setShowToast,
+  shiftStore,
+  type ShiftStoreAction,
+  ShiftStoreActionType,
+  type ShiftStoreState,
+  type SharedShiftSlot,
+  updateSharedShiftSlot,
+} from "./shiftStore";

@@ -1,0 +1,19 @@
+import { describe, expect, it, vi } from "vitest";
+
+import { createSegmentInstance, setAdjustEventFlagReader, uxcam } from "@/appV2/lib/analytics";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  createSegmentInstance: vi.fn(),
+  setAdjustEventFlagReader: vi.fn(),
+}));
+
+describe("loading the session module", () => {
+  it("in a test build starts no recorder but lets attribution ask the backend", async () => {
+    const startWithConfiguration = vi.spyOn(uxcam, "startWithConfiguration");
+    const sessionModule = await import("./index");
+    expect(createSegmentInstance).not.toHaveBeenCalled();
+    expect(startWithConfiguration).not.toHaveBeenCalled();
+    expect(setAdjustEventFlagReader).toHaveBeenCalledWith(sessionModule.getAdjustEventFeatureFlag);
+  });
+});

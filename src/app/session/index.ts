@@ -1,0 +1,57 @@
+// Loading the session module starts the analytics recorders (not in a test build).
+import "./analyticsStart";
+
+export {
+  type AccountRefusal,
+  type AdjustEventFeatureFlag,
+  type AgentByPhone,
+  type AgentOnboardingFlags,
+  getAdjustEventFeatureFlag,
+  getAgentByPhone,
+  getReferralBonusAmount,
+  getUserByEmail,
+  markAgentLoggedIn,
+  requestOtp,
+  type RequestOtpResponse,
+  type SignedInAuthService,
+  updateAgentProfile,
+  type UserRecord,
+  validateOtp,
+  type ValidateOtpResponse,
+  validateOtpV1,
+} from "./accountEndpoints";
+export { ActionType } from "./actionType";
+export { identifyAgent, saveAgentStageandMSAInfo } from "./identifyAgent";
+export { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT, LocalStorage, SessionStorageKey } from "./localStorageKeys";
+export { loginZendesk } from "./loginZendesk";
+export { clearPreferencesAtLogout, logOutAgentAuth, logout, onLoggedOut } from "./logout";
+export { loadReferralRate } from "./referralRate";
+export { setEnvVariables } from "./serverConfig";
+export { type LoggedInPayload, type SessionAction, setRecognizedHoliday } from "./sessionActions";
+export { session } from "./sessionReducer";
+export {
+  initialSessionState,
+  type PopupKey,
+  type PopupState,
+  type ProfileUpdateType,
+  type SessionPopups,
+  type SessionProfile,
+  type SessionState,
+} from "./sessionState";
+export {
+  loadCustomFlags,
+  loginWithLink,
+  reloadAgentProfile,
+  reVerifyPhoneRequestOTP,
+  SESSION_ERROR_TOASTS,
+  setIsSignup,
+  showAgentProfileFailedToLoadError,
+  signUpReverifyWithOtp,
+} from "./signInThunks";
+export {
+  SignUpModeProvider,
+  type SignUpModeProviderProps,
+  type SignUpModeValue,
+  useSignUpMode,
+} from "./SignUpModeProvider";
+export { useSession } from "./useSession";

@@ -1,0 +1,14 @@
+import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
+import { fetchZendeskMessagingJwt } from "@/appV2/Zendesk";
+
+/** Signs the worker in to the native Zendesk messaging SDK. Never raises; a browser does nothing. */
+export async function loginZendesk(): Promise<void> {
+  if (!isNativePlatform()) return;
+  try {
+    const token = await fetchZendeskMessagingJwt();
+    await ZendeskSDK.loginUser({ token });
+  } catch (error) {
+    logError(APP_V2_APP_EVENTS.ZENDESK_LOGIN_ERROR, { error });
+  }
+}

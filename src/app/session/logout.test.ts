@@ -1,0 +1,228 @@
+import { Preferences } from "@capacitor/preferences";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import type * as AnalyticsModule from "@/appV2/lib/analytics";
+
+import { setShowToast } from "@/app/myShifts";
+import { createAppStore } from "@/app/store/store";
+import { setToast } from "@/app/store/notificationStore";
+import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/app/timekeeping";
+import {
+  APP_V2_APP_EVENTS,
+  clearDatadogUser,
+  logError,
+  logEvent,
+  USER_EVENTS,
+  uxcam,
+} from "@/appV2/lib/analytics";
+import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+
+import { ActionType } from "./actionType";
+import { logOutAgentAuth, logout, onLoggedOut } from "./logout";
+import { initialSessionState } from "./sessionState";
+import { type FakeFirebaseAuthService } from "./testSupport";
+
+vi.mock("@/appV2/lib/firebase", async () => {
+  const { createFakeFirebaseAuthService } = await import("./testSupport");
+  const service = createFakeFirebaseAuthService();
+  return { getFirebaseAuthService: () => service };
+});
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => {
+  const actual = await importOriginal<typeof AnalyticsModule>();
+  return {
+    ...actual,
+    logEvent: vi.fn(),
+    logError: vi.fn(),
+    clearDatadogUser: vi.fn(),
+    uxcam: { ...actual.uxcam, stopSessionAndUploadData: vi.fn() },
+  };
+});
+
+const firebase = getFirebaseAuthService() as unknown as FakeFirebaseAuthService;
+const unsentClockOut = JSON.stringify({
+  workerId: "demo-worker-active",
+  actionList: { RECORD_SHIFT_TIME_FAILURE: [{ shiftId: "s-1", stage: "CLOCK_OUT" }], UPLOAD_TIMECARD: [] },
+});
+
+async function preferenceKeys() {
+  return (await Preferences.keys()).keys.sort();
+}
+
+/** A device on which Maya has worked: a filled store, her keys in storage, her preferences. */
+async function signedInDevice() {
+  const store = createAppStore();
+  store.dispatch({
+    type: ActionType.LOGGED_IN,
+    data: {
+      userId: "demo-worker-active",
+      profile: { name: "Maya Okafor" },
+      sendBirdAccessToken: "chat-access",
+    },
+  });
+  store.dispatch({ type: ActionType.SHOW_IC_AGREEMENT_POPUP });
+  store.dispatch(setToast([{ msg: "Shift booked" }], "push-1"));
+  store.dispatch(setShowToast("fcf_success_toast"));
+  for (const key of [
+    "recognizedHolidays",
+    "claimCheck",
+    "isSignup",
+    "agentstage",
+    "agentmsa",
+    "workerUserId",
+  ]) {
+    localStorage.setItem(key, "maya's");
+  }
+  localStorage.setItem("emailToVerify", "maya.okafor@example.com");
+  await Preferences.set({ key: "agent", value: JSON.stringify({ userId: "demo-worker-active" }) });
+  await Preferences.set({ key: "SHIFT_TRIP", value: "{}" });
+  await Preferences.set({ key: "lastLocationPermissionStatus", value: "granted" });
+  await Preferences.set({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY, value: unsentClockOut });
+  return store;
+}
+
+beforeEach(async () => {
+  vi.resetAllMocks();
+  firebase.reset();
+  localStorage.clear();
+  await Preferences.clear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("logout", () => {
+  it("shows the overlay, signs out of Firebase and then calls back", async () => {
+    firebase.signInAs("demo-worker-active");
+    const store = createAppStore();
+    const onDone = vi.fn();
+    await store.dispatch(logout(onDone));
+    expect(firebase.currentUser).toBeNull();
+    expect(store.getState().session.isLoggingOut).toBe(true);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(logEvent).mock.calls.map(([name]) => name)).toEqual([
+      APP_V2_APP_EVENTS.LEGACY_LOGOUT_FUNCTION_STARTED,
+      USER_EVENTS.LOGGED_OUT,
+      APP_V2_APP_EVENTS.LEGACY_LOGOUT_FUNCTION_ENDED,
+    ]);
+  });
+
+  it("logs a failed sign-out and raises it", async () => {
+    const failure = new Error("auth/network-request-failed");
+    firebase.signOut.mockRejectedValueOnce(failure);
+    const onDone = vi.fn();
+    await expect(createAppStore().dispatch(logout(onDone))).rejects.toBe(failure);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(logEvent).toHaveBeenLastCalledWith(APP_V2_APP_EVENTS.LEGACY_LOGOUT_FUNCTION_ERROR, {
+      error: failure,
+    });
+  });
+});
+
+describe("onLoggedOut", () => {
+  it("leaves nothing of the worker but the unsent offline actions", async () => {
+    const store = await signedInDevice();
+    onLoggedOut(store.dispatch);
+
+    const { session, ...slices } = store.getState();
+    const { session: _fresh, ...freshSlices } = createAppStore().getState();
+    expect(session).toEqual({ ...initialSessionState, authStateHasLoaded: true });
+    expect(slices).toEqual(freshSlices);
+    expect(Object.keys(localStorage)).toEqual(
+      expect.not.arrayContaining(["isSignup", "workerUserId", "agentmsa"]),
+    );
+    expect(localStorage.getItem("recognizedHolidays")).toBeNull();
+    expect(localStorage.getItem("claimCheck")).toBeNull();
+    expect(localStorage.getItem("agentstage")).toBeNull();
+    expect(localStorage.getItem("emailToVerify")).toBe("maya.okafor@example.com");
+    await vi.waitFor(async () =>
+      expect(await preferenceKeys()).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
+    );
+    expect((await Preferences.get({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY })).value).toBe(unsentClockOut);
+    expect(uxcam.stopSessionAndUploadData).toHaveBeenCalledTimes(1);
+    expect(clearDatadogUser).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(logEvent).mock.calls.map(([name]) => name)).toEqual([
+      APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_STARTED,
+      APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_ENDED,
+    ]);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["reset the store", () => undefined],
+    [
+      "remove local storage",
+      () => {
+        const removeItem = localStorage.removeItem.bind(localStorage);
+        // Only the session's own keys fail; the preferences (stored alike in a browser) still go.
+        vi.spyOn(localStorage, "removeItem").mockImplementation((key) => {
+          if (!key.startsWith("CapacitorStorage.")) throw new Error("storage unavailable");
+          removeItem(key);
+        });
+      },
+    ],
+    [
+      "clear preferences",
+      () => {
+        const removeItem = localStorage.removeItem.bind(localStorage);
+        // A browser keeps the preferences in local storage too; only their removal fails here.
+        vi.spyOn(localStorage, "removeItem").mockImplementation((key) => {
+          if (key.startsWith("CapacitorStorage.")) throw new Error("preferences unavailable");
+          removeItem(key);
+        });
+      },
+    ],
+    [
+      "stop the session recording",
+      () =>
+        vi.mocked(uxcam.stopSessionAndUploadData).mockImplementation(() => {
+          throw new Error("uxcam crashed");
+        }),
+    ],
+    [
+      "clear the monitoring user",
+      () =>
+        vi.mocked(clearDatadogUser).mockImplementation(() => {
+          throw new Error("rum crashed");
+        }),
+    ],
+  ])("a failure to %s is logged and every other step still runs", async (failingStep, breakStep) => {
+    const store = await signedInDevice();
+    breakStep();
+    // The store step fails through a dispatch that throws.
+    const dispatch =
+      failingStep === "reset the store"
+        ? () => {
+            throw new Error("reducer crashed");
+          }
+        : store.dispatch;
+
+    onLoggedOut(dispatch);
+
+    await vi.waitFor(() =>
+      expect(logError).toHaveBeenCalledWith(APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_ERROR, {
+        error: expect.any(Error),
+        metadata: { step: failingStep },
+      }),
+    );
+    expect(logError).toHaveBeenCalledTimes(1);
+    if (failingStep !== "reset the store") expect(store.getState().session.isAuthorized).toBe(false);
+    if (failingStep !== "remove local storage") expect(localStorage.getItem("workerUserId")).toBeNull();
+    if (failingStep !== "clear preferences") {
+      await vi.waitFor(async () =>
+        expect(await preferenceKeys()).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
+      );
+    }
+    expect(uxcam.stopSessionAndUploadData).toHaveBeenCalledTimes(1);
+    expect(clearDatadogUser).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenLastCalledWith(APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_ENDED);
+  });
+});
+
+describe("logOutAgentAuth", () => {
+  it("empties the session without signing out of Firebase", async () => {
+    firebase.signInAs("demo-worker-active");
+    const store = await signedInDevice();
+    store.dispatch(logOutAgentAuth());
+    expect(store.getState().session.isAuthorized).toBe(false);
+    expect(firebase.signOut).not.toHaveBeenCalled();
+    expect(firebase.currentUser?.uid).toBe("demo-worker-active");
+  });
+});

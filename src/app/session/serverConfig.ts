@@ -1,0 +1,16 @@
+import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
+
+import { getEnvVariables } from "@/appV2/lib/serverConfig";
+
+import { ActionType } from "./actionType";
+
+/**
+ * Loads the server configuration into the session. A failed load stores nothing: `env` keeps the
+ * configuration in force (null before the first load), so whatever waits for it keeps waiting
+ * instead of taking an empty record for it; the next worker initialisation loads it again.
+ */
+export async function setEnvVariables(dispatch: Dispatch<UnknownAction>): Promise<void> {
+  const configuration = await getEnvVariables();
+  if (configuration === undefined) return;
+  dispatch({ type: ActionType.SET_ENV_VARIABLES, data: configuration });
+}

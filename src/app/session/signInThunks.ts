@@ -1,0 +1,160 @@
+import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
+
+import { type AppThunk } from "@/app/store/thunk";
+import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { US_COUNTRY_CODE } from "@/appV2/lib/utils";
+import { enqueueSnackbar } from "@wrf/kit";
+
+import { markAgentLoggedIn, requestOtp, validateOtp } from "./accountEndpoints";
+import { ActionType } from "./actionType";
+import { SessionStorageKey } from "./localStorageKeys";
+
+/** The refusal code of a code request for a phone that no worker has. */
+const AGENT_NOT_FOUND = "AgentNotFound";
+
+export const SESSION_ERROR_TOASTS = {
+  NO_ACCOUNT_FOUND: "No account found. New? Sign up today to join.",
+  UNABLE_TO_VERIFY_PHONE: "Unable to verify phone number. Please try again.",
+  UNABLE_TO_LOG_IN: "Unable to Log In. Please try again.",
+  LINK_SIGN_IN_FAILED: "Error occurred while signing in, please try again.",
+  FETCH_WORKER_FAILED: "Error occurred while fetching worker details",
+} as const;
+
+export const showErrorToast = (message: string) => enqueueSnackbar({ message, variant: "error" });
+
+const toHcpMobile = (phone: string) => `${US_COUNTRY_CODE}${phone}`;
+
+/**
+ * Requests a new code for the phone. A request that got no answer is a failure in either mode: no
+ * code was sent, so the worker must not be sent on to the code step.
+ */
+export function reVerifyPhoneRequestOTP(phone: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { isSignup } = getState().session;
+    const response = await requestOtp(phone, isSignup);
+
+    if (!isSignup && response?.error === AGENT_NOT_FOUND) {
+      dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
+      showErrorToast(SESSION_ERROR_TOASTS.NO_ACCOUNT_FOUND);
+      return false;
+    }
+    if (response === undefined || response.error !== undefined) {
+      logError(APP_V2_APP_EVENTS.FIREBASE_OTP_SIGN_IN_ERROR, {
+        error: response?.error ?? "The code request got no answer",
+        metadata: { hcpMobile: toHcpMobile(phone) },
+      });
+      dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
+      showErrorToast(SESSION_ERROR_TOASTS.UNABLE_TO_VERIFY_PHONE);
+      return false;
+    }
+    dispatch({ type: ActionType.VERIFICATION_ID_RECEIVED, data: { phone } });
+    return true;
+  };
+}
+
+/**
+ * Checks the code and signs in to Firebase with the custom token it earns. On success the
+ * verifying overlay stays on; the code-entry page ends it, and the token listener fills the session.
+ */
+export function signUpReverifyWithOtp(code: string, phone: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: ActionType.VERIFICATION_REQUESTED });
+    const { isSignup } = getState().session;
+    const hcpMobile = toHcpMobile(phone);
+    const response = await validateOtp({ phone, code, isSignup });
+    const firebaseToken = response?.data?.firebaseToken;
+
+    if (response === undefined || response.error !== undefined || !firebaseToken) {
+      logError(APP_V2_APP_EVENTS.FIREBASE_OTP_SIGN_IN_ERROR, {
+        error: response?.error ?? "The code check gave no sign-in token",
+        metadata: { hcpMobile },
+      });
+      dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
+      logEvent(USER_EVENTS.TWO_FACTOR_CODE_DENIED);
+      return false;
+    }
+
+    const authService = getFirebaseAuthService();
+    try {
+      await authService.signInWithCustomToken(firebaseToken);
+    } catch (error) {
+      logError(APP_V2_APP_EVENTS.FIREBASE_OTP_SIGN_IN_ERROR, { error, metadata: { hcpMobile } });
+      dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
+      showErrorToast(SESSION_ERROR_TOASTS.UNABLE_TO_LOG_IN);
+      logEvent(USER_EVENTS.TWO_FACTOR_CODE_DENIED);
+      return false;
+    }
+
+    logEvent(USER_EVENTS.TWO_FACTOR_CODE_ACCEPTED);
+    if (!isSignup) void markAgentLoggedIn(authService);
+    logEvent(USER_EVENTS.SIGNED_IN);
+    localStorage.removeItem(SessionStorageKey.FIREBASE_TOKEN);
+    return true;
+  };
+}
+
+/** Signs in with a mailed login link; the worker initialisation then fills the session. */
+export function loginWithLink(link: string, email: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch({ type: ActionType.VERIFICATION_REQUESTED });
+    const authService = getFirebaseAuthService();
+    try {
+      const { error } = await authService.signInWithEmailLink(link, email);
+      if (error) {
+        dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
+        showErrorToast(error);
+        return false;
+      }
+    } catch {
+      dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
+      showErrorToast(SESSION_ERROR_TOASTS.LINK_SIGN_IN_FAILED);
+      return false;
+    }
+    void markAgentLoggedIn(authService);
+    logEvent(USER_EVENTS.SIGNED_IN);
+    return true;
+  };
+}
+
+/**
+ * Asks Firebase for a fresh ID token; the token listener sees it and fetches the profile again.
+ * A failure is not raised.
+ */
+export function reloadAgentProfile(reportFailure = true): AppThunk<Promise<void>> {
+  return async () => {
+    const user = getFirebaseAuthService().currentUser;
+    if (user === null) return;
+    try {
+      await user.getIdTokenResult(true);
+    } catch (error) {
+      if (reportFailure) {
+        logEvent(USER_EVENTS.ONBOARDING_ERROR, {
+          message: "Unable to re-load agent profile",
+          error: error instanceof Error ? error.message : String(error),
+        });
+      }
+    }
+  };
+}
+
+/** Sends a signed-in worker without a profile into the sign-up flow. */
+export function setIsSignup(dispatch: Dispatch<UnknownAction>): void {
+  localStorage.setItem(SessionStorageKey.IS_SIGNUP, "true");
+  dispatch({ type: ActionType.SET_IS_SIGNUP });
+}
+
+/** Restores the sign-up flag of an earlier run; anything but "true" changes nothing. */
+export function loadCustomFlags(dispatch: Dispatch<UnknownAction>): void {
+  if (localStorage.getItem(SessionStorageKey.IS_SIGNUP) === "true") {
+    dispatch({ type: ActionType.SET_IS_SIGNUP });
+  }
+}
+
+export function showAgentProfileFailedToLoadError(dispatch: Dispatch<UnknownAction>): void {
+  showErrorToast(SESSION_ERROR_TOASTS.FETCH_WORKER_FAILED);
+  dispatch({
+    type: ActionType.SHOW_FETCH_WORKER_FAILURE_ALERT,
+    data: { isFetchAgentProfileFailureAlertEnabled: true },
+  });
+}

@@ -1,0 +1,8 @@
+export {
+  initialOngoingShiftStoreState,
+  type OfflineActionList,
+  ONGOING_SHIFT_STORE_PREFERENCE_KEY,
+  OngoingShiftActionType,
+  ongoingShiftStore,
+  type OngoingShiftStoreState,
+} from "./ongoingShiftStore";

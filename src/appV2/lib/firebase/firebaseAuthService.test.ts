@@ -1,0 +1,295 @@
+import * as firebaseApp from "firebase/app";
+import * as firebaseAuth from "firebase/auth";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { isNativePlatform } from "@/appV2/lib/platform";
+
+import { getIdToken, setAuthTokenSource } from "./authTokenSource";
+import {
+  FIREBASE_AUTH_ERROR_MESSAGES,
+  FirebaseAuthCodeError,
+  FirebaseAuthErrorCode,
+} from "./firebaseAuthErrors";
+import {
+  EMAIL_TO_VERIFY_STORAGE_KEY,
+  FirebaseAppHolder,
+  FirebaseAuthService,
+  getFirebaseAuthService,
+} from "./firebaseAuthService";
+import { FIREBASE_CONFIG, type FirebaseWebConfig } from "./firebaseConfig";
+
+/** A stand-in of the Firebase SDK: one app, one auth instance whose user the tests set. */
+const fake = vi.hoisted(() => {
+  const apps: object[] = [];
+  const auth = {
+    currentUser: null as null | { uid: string; getIdToken: (force?: boolean) => Promise<string> },
+    authStateReady: async () => {},
+  };
+  return { apps, auth };
+});
+
+vi.mock("firebase/app", () => ({
+  getApps: vi.fn(() => fake.apps),
+  getApp: vi.fn(() => fake.apps[0]),
+  initializeApp: vi.fn((options: object) => {
+    const app = { name: "[DEFAULT]", options };
+    fake.apps.push(app);
+    return app;
+  }),
+}));
+
+vi.mock("firebase/auth", () => {
+  class RecaptchaVerifier {
+    cleared = false;
+    constructor(
+      readonly auth: unknown,
+      readonly element: HTMLElement,
+      readonly parameters: object,
+    ) {}
+    clear() {
+      this.cleared = true;
+    }
+  }
+  return {
+    getAuth: vi.fn(() => fake.auth),
+    connectAuthEmulator: vi.fn(),
+    setPersistence: vi.fn(async () => {}),
+    indexedDBLocalPersistence: { type: "LOCAL" },
+    inMemoryPersistence: { type: "NONE" },
+    onIdTokenChanged: vi.fn(() => () => {}),
+    signInWithCustomToken: vi.fn(),
+    signInWithEmailLink: vi.fn(),
+    signOut: vi.fn(async () => {}),
+    updateEmail: vi.fn(async () => {}),
+    updateProfile: vi.fn(async () => {}),
+    RecaptchaVerifier,
+  };
+});
+
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNativePlatform: vi.fn(() => false),
+}));
+
+const firebaseError = (code: string, message = `Firebase: Error (${code}).`) =>
+  Object.assign(new Error(message), { code, name: "FirebaseError" });
+
+const signInUser = () => {
+  fake.auth.currentUser = { uid: "demo-worker-active", getIdToken: async (force) => (force ? "t2" : "t1") };
+  return fake.auth.currentUser;
+};
+
+const newService = () => new FirebaseAuthService(FIREBASE_CONFIG);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  fake.apps.length = 0;
+  fake.auth.currentUser = null;
+  window.localStorage.clear();
+});
+afterEach(() => setAuthTokenSource(undefined));
+
+describe("getFirebaseAuthService", () => {
+  it("creates one service on the demo project, against the emulator, remembering nothing in tests", async () => {
+    const service = getFirebaseAuthService();
+
+    expect(getFirebaseAuthService()).toBe(service);
+    expect(firebaseApp.initializeApp).toHaveBeenCalledTimes(1);
+    expect(firebaseApp.initializeApp).toHaveBeenCalledWith(
+      expect.objectContaining({ apiKey: "demo-api-key", projectId: "demo-wrenfold" }),
+    );
+    expect((vi.mocked(firebaseApp.initializeApp).mock.calls[0] as unknown[])[0]).not.toHaveProperty(
+      "dynamicShortLinkApiUrl",
+    );
+    expect(firebaseAuth.connectAuthEmulator).toHaveBeenCalledWith(fake.auth, "http://127.0.0.1:9099", {
+      disableWarnings: true,
+    });
+    expect(firebaseAuth.setPersistence).toHaveBeenCalledWith(fake.auth, firebaseAuth.inMemoryPersistence);
+
+    // Backend access now takes the ID token from the signed-in user, a forced refresh included.
+    await expect(getIdToken()).resolves.toBeUndefined();
+    signInUser();
+    await expect(getIdToken()).resolves.toBe("t1");
+    await expect(getIdToken(true)).resolves.toBe("t2");
+  });
+
+  it("shares the initialised Firebase app with every later holder", () => {
+    const config: FirebaseWebConfig = { ...FIREBASE_CONFIG, projectId: "another-project" };
+    const first = new FirebaseAppHolder(FIREBASE_CONFIG);
+    const second = new FirebaseAppHolder(config);
+
+    expect(second.FirebaseApp).toBe(first.FirebaseApp);
+    expect(firebaseApp.initializeApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for a remembered user to be restored before answering for a token", async () => {
+    let restore: () => void = () => {};
+    vi.spyOn(fake.auth, "authStateReady").mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          restore = () => {
+            signInUser();
+            resolve();
+          };
+        }),
+    );
+    const token = newService().getIdToken();
+    restore();
+    await expect(token).resolves.toBe("t1");
+  });
+});
+
+describe("signInWithEmailLink", () => {
+  it("defaults to the stored address and the current page, and forgets the address once signed in", async () => {
+    window.localStorage.setItem(EMAIL_TO_VERIFY_STORAGE_KEY, "maya.okafor@example.com");
+    vi.mocked(firebaseAuth.signInWithEmailLink).mockResolvedValueOnce({} as firebaseAuth.UserCredential);
+
+    await expect(newService().signInWithEmailLink()).resolves.toEqual({ error: null });
+
+    expect(firebaseAuth.signInWithEmailLink).toHaveBeenCalledWith(
+      fake.auth,
+      "maya.okafor@example.com",
+      window.location.href,
+    );
+    expect(window.localStorage.getItem(EMAIL_TO_VERIFY_STORAGE_KEY)).toBeNull();
+  });
+
+  it("uses the given link and address over the stored ones", async () => {
+    window.localStorage.setItem(EMAIL_TO_VERIFY_STORAGE_KEY, "stored@example.com");
+    const link = "https://app.example/welcome/login/linkVerify?oobCode=abc";
+    await newService().signInWithEmailLink(link, "given@example.com");
+    expect(firebaseAuth.signInWithEmailLink).toHaveBeenCalledWith(fake.auth, "given@example.com", link);
+  });
+
+  it.each([
+    [
+      "auth/user-disabled",
+      "Your account has been deactivated, if you believe this is in error please call or text us.",
+    ],
+    [
+      "auth/network-request-failed",
+      "Network Connectivity error. Check your network connection and try again later.",
+    ],
+    ["auth/quota-exceeded", "Verification code error. Try again after after an hour."],
+    ["auth/expired-action-code", "Verification code expired. Try requesting again"],
+    ["auth/invalid-email", "Invalid email address"],
+    ["auth/invalid-verification-code", "Invalid verification code"],
+    [
+      "auth/invalid-action-code",
+      "Link verification failed. Please try again or contact Support if the issue persists.",
+    ],
+    ["auth/too-many-requests", "Received an error - auth/too-many-requests | Slow down."],
+  ])("answers %s with its text and keeps the stored address", async (code, text) => {
+    window.localStorage.setItem(EMAIL_TO_VERIFY_STORAGE_KEY, "maya.okafor@example.com");
+    vi.mocked(firebaseAuth.signInWithEmailLink).mockRejectedValueOnce(firebaseError(code, "Slow down."));
+
+    await expect(newService().signInWithEmailLink()).resolves.toEqual({ error: text });
+    expect(window.localStorage.getItem(EMAIL_TO_VERIFY_STORAGE_KEY)).toBe("maya.okafor@example.com");
+  });
+
+  it("rejects with a failure that is not Firebase's refusal", async () => {
+    const failure = new TypeError("window is gone");
+    vi.mocked(firebaseAuth.signInWithEmailLink).mockRejectedValueOnce(failure);
+    await expect(newService().signInWithEmailLink("link", "a@example.com")).rejects.toBe(failure);
+  });
+});
+
+describe("changes of the current user", () => {
+  it("does nothing without a signed-in user", async () => {
+    const service = newService();
+    await expect(service.updateCurrentUserName("Maya Okafor")).resolves.toBeUndefined();
+    await expect(service.updateCurrentUserEmail("maya@example.com")).resolves.toBeUndefined();
+    expect(firebaseAuth.updateProfile).not.toHaveBeenCalled();
+    expect(firebaseAuth.updateEmail).not.toHaveBeenCalled();
+  });
+
+  it("stores the display name and the e-mail of the signed-in user", async () => {
+    const user = signInUser();
+    const service = newService();
+    await service.updateCurrentUserName("Maya Okafor");
+    await service.updateCurrentUserEmail("maya@example.com");
+    expect(firebaseAuth.updateProfile).toHaveBeenCalledWith(user, { displayName: "Maya Okafor" });
+    expect(firebaseAuth.updateEmail).toHaveBeenCalledWith(user, "maya@example.com");
+  });
+
+  it.each([
+    [FirebaseAuthErrorCode.EMAIL_ALREADY_IN_USE, "Credentials already exist, please try again [email]"],
+    [FirebaseAuthErrorCode.REQUIRES_RECENT_LOGIN, "Authentication Failed, please try again"],
+    ["auth/invalid-email", ""],
+  ])("turns a refused e-mail change with %s into a FirebaseAuthCodeError", async (code, message) => {
+    signInUser();
+    vi.mocked(firebaseAuth.updateEmail).mockRejectedValueOnce(firebaseError(code));
+
+    const error = await newService()
+      .updateCurrentUserEmail("maya@example.com")
+      .catch((caught: unknown) => caught);
+
+    expect(error).toBeInstanceOf(FirebaseAuthCodeError);
+    expect(error).toMatchObject({ errorCode: code, message });
+  });
+
+  it("hands Firebase's errors of the other operations on unchanged", async () => {
+    signInUser();
+    const refused = firebaseError("auth/invalid-custom-token");
+    vi.mocked(firebaseAuth.signInWithCustomToken).mockRejectedValueOnce(refused);
+    vi.mocked(firebaseAuth.updateProfile).mockRejectedValueOnce(refused);
+    const service = newService();
+    await expect(service.signInWithCustomToken("token")).rejects.toBe(refused);
+    await expect(service.updateCurrentUserName("Maya")).rejects.toBe(refused);
+  });
+
+  it("registers and removes ID-token listeners through Firebase", () => {
+    const remove = vi.fn();
+    vi.mocked(firebaseAuth.onIdTokenChanged).mockReturnValueOnce(remove);
+    const listener = vi.fn();
+    const unsubscribe = newService().onIdTokenChanged(listener);
+    expect(firebaseAuth.onIdTokenChanged).toHaveBeenCalledWith(fake.auth, listener);
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe("FirebaseAuthCodeError", () => {
+  it("carries the code, and the message of its table or none", () => {
+    expect(new FirebaseAuthCodeError(FirebaseAuthErrorCode.REQUIRES_RECENT_LOGIN).message).toBe(
+      FIREBASE_AUTH_ERROR_MESSAGES[FirebaseAuthErrorCode.REQUIRES_RECENT_LOGIN],
+    );
+    const unknown = new FirebaseAuthCodeError("auth/unknown");
+    expect(unknown).toBeInstanceOf(Error);
+    expect(unknown.message).toBe("");
+    expect(unknown.errorCode).toBe("auth/unknown");
+  });
+});
+
+describe("initRecaptchaVerifier", () => {
+  it("leaves one verifier on one fresh element when called twice with the same container", () => {
+    const container = document.createElement("section");
+    container.innerHTML = "<p>stale widget</p>";
+    const service = newService();
+
+    service.initRecaptchaVerifier("recaptcha-container", container);
+    const first = service.recaptchaVerifier as unknown as { cleared: boolean };
+    service.initRecaptchaVerifier("recaptcha-container", container);
+
+    expect(first.cleared).toBe(true);
+    expect(container.children).toHaveLength(1);
+    expect(container.firstElementChild?.id).toBe("recaptcha-container");
+    expect(container.firstElementChild?.childElementCount).toBe(0);
+    expect(service.recaptchaVerifier).toMatchObject({
+      element: container.firstElementChild,
+      parameters: { size: "invisible" },
+    });
+  });
+
+  it.each([
+    ["in the native shell", true, document.createElement("section")],
+    ["without a container element", false, undefined],
+  ])("changes nothing %s", (_case, native, container) => {
+    vi.mocked(isNativePlatform).mockReturnValueOnce(native);
+    container?.append(document.createElement("p"));
+    const service = newService();
+    service.initRecaptchaVerifier("recaptcha-container", container);
+    expect(service.recaptchaVerifier).toBeUndefined();
+    expect(container?.firstElementChild?.tagName).toBe(native ? "P" : undefined);
+  });
+});

@@ -1,0 +1,163 @@
+import { type FirebaseApp, getApp, getApps, initializeApp } from "firebase/app";
+import {
+  type Auth,
+  connectAuthEmulator,
+  getAuth,
+  indexedDBLocalPersistence,
+  inMemoryPersistence,
+  onIdTokenChanged,
+  RecaptchaVerifier,
+  setPersistence,
+  signInWithCustomToken,
+  signInWithEmailLink,
+  signOut,
+  type Unsubscribe,
+  updateEmail,
+  updateProfile,
+  type User,
+  type UserCredential,
+} from "firebase/auth";
+
+import { isLocalEnvironment, isTest } from "@/appV2/lib/environment";
+import { isNativePlatform } from "@/appV2/lib/platform";
+
+import { type AuthTokenSource, setAuthTokenSource } from "./authTokenSource";
+import { FIREBASE_AUTH_EMULATOR_HOST, FIREBASE_CONFIG, type FirebaseWebConfig } from "./firebaseConfig";
+import { describeEmailLinkSignInError, FirebaseAuthCodeError, isFirebaseError } from "./firebaseAuthErrors";
+
+/** Local storage: the address a login link was last requested for on this device. */
+export const EMAIL_TO_VERIFY_STORAGE_KEY = "emailToVerify";
+
+export const DEFAULT_RECAPTCHA_CONTAINER_ID = "recaptcha-container";
+
+export interface EmailLinkSignInResult {
+  /** The text to show the worker, or null when the worker is signed in. */
+  error: string | null;
+}
+
+/** Every holder shares the one default Firebase app, whichever was created first. */
+export class FirebaseAppHolder {
+  readonly FirebaseApp: FirebaseApp;
+
+  constructor(config: FirebaseWebConfig) {
+    if (getApps().length > 0) {
+      this.FirebaseApp = getApp();
+    } else {
+      const { dynamicShortLinkApiUrl: _notAnAppOption, ...options } = config;
+      this.FirebaseApp = initializeApp(options);
+    }
+  }
+}
+
+/**
+ * The app's one gateway to Firebase Authentication. The worker never types a password: the
+ * backend hands out a custom token or mails a sign-in link, and this service turns either into a
+ * signed-in Firebase user whose ID token authorises every backend call.
+ */
+export class FirebaseAuthService extends FirebaseAppHolder implements AuthTokenSource {
+  readonly firebaseAuth: Auth;
+  recaptchaVerifier: RecaptchaVerifier | undefined;
+
+  constructor(config: FirebaseWebConfig) {
+    super(config);
+    this.firebaseAuth = getAuth(this.FirebaseApp);
+    if (isLocalEnvironment()) {
+      connectAuthEmulator(this.firebaseAuth, `http://${FIREBASE_AUTH_EMULATOR_HOST}`, {
+        disableWarnings: true,
+      });
+    }
+    // Firebase queues later calls behind this, so nobody has to wait for it. Test builds keep no
+    // sign-in between runs.
+    setPersistence(this.firebaseAuth, isTest() ? inMemoryPersistence : indexedDBLocalPersistence).catch(
+      (error: unknown) => console.warn("Could not set the sign-in persistence", error),
+    );
+  }
+
+  get currentUser(): User | null {
+    return this.firebaseAuth.currentUser;
+  }
+
+  /**
+   * The token source of backend access. Waits for Firebase to restore a remembered user first, so
+   * requests sent at start-up are not sent without credentials.
+   */
+  async getIdToken(forceRefresh = false): Promise<string | undefined> {
+    await this.firebaseAuth.authStateReady();
+    return this.firebaseAuth.currentUser?.getIdToken(forceRefresh);
+  }
+
+  signInWithCustomToken(token: string): Promise<UserCredential> {
+    return signInWithCustomToken(this.firebaseAuth, token);
+  }
+
+  /**
+   * Signs in with a login link; Firebase's refusals come back as the text to show, not as a
+   * rejection. Without arguments it takes the stored address and the current page's address.
+   */
+  async signInWithEmailLink(link?: string, email?: string): Promise<EmailLinkSignInResult> {
+    const address = email ?? window.localStorage.getItem(EMAIL_TO_VERIFY_STORAGE_KEY) ?? "";
+    const emailLink = link ?? window.location.href;
+    try {
+      await signInWithEmailLink(this.firebaseAuth, address, emailLink);
+    } catch (error) {
+      if (!isFirebaseError(error)) throw error;
+      return { error: describeEmailLinkSignInError(error) };
+    }
+    window.localStorage.removeItem(EMAIL_TO_VERIFY_STORAGE_KEY);
+    return { error: null };
+  }
+
+  async updateCurrentUserName(displayName: string): Promise<void> {
+    const user = this.currentUser;
+    if (user === null) return;
+    await updateProfile(user, { displayName });
+  }
+
+  async updateCurrentUserEmail(email: string): Promise<void> {
+    const user = this.currentUser;
+    if (user === null) return;
+    try {
+      await updateEmail(user, email);
+    } catch (error) {
+      if (isFirebaseError(error)) throw new FirebaseAuthCodeError(error.code);
+      throw error;
+    }
+  }
+
+  /** Called on sign-in, on sign-out and on every token refresh; returns the remover. */
+  onIdTokenChanged(listener: (user: User | null) => void): Unsubscribe {
+    return onIdTokenChanged(this.firebaseAuth, listener);
+  }
+
+  signOut(): Promise<void> {
+    return signOut(this.firebaseAuth);
+  }
+
+  /**
+   * Sets up a fresh invisible reCAPTCHA verifier in the given container (screens call it again
+   * after an error). The native shell has no reCAPTCHA; without a container there is nothing to do.
+   */
+  initRecaptchaVerifier(containerId = DEFAULT_RECAPTCHA_CONTAINER_ID, container?: HTMLElement): void {
+    if (isNativePlatform() || container === undefined) return;
+    this.recaptchaVerifier?.clear();
+    this.recaptchaVerifier = undefined;
+    const element = document.createElement("div");
+    element.id = containerId;
+    container.replaceChildren(element);
+    this.recaptchaVerifier = new RecaptchaVerifier(this.firebaseAuth, element, { size: "invisible" });
+  }
+}
+
+let instance: FirebaseAuthService | undefined;
+
+/**
+ * The single service, created on the first call; from then on backend access takes its ID
+ * tokens from it.
+ */
+export function getFirebaseAuthService(): FirebaseAuthService {
+  if (instance === undefined) {
+    instance = new FirebaseAuthService(FIREBASE_CONFIG);
+    setAuthTokenSource(instance);
+  }
+  return instance;
+}

@@ -1,0 +1,24 @@
+import { logApiFailureEvent } from "@/appV2/lib/analytics";
+import { getAuthHeader, LEGACY_REQUEST_RETRY, LegacyHttpClient } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import { APP_CONFIGURATION_PATH, type AppConfiguration } from "./appConfiguration";
+
+/**
+ * The older screens' load of the server configuration: the body as the server sends it,
+ * unvalidated, or nothing after a failure (logged). Nothing is not an empty configuration: the
+ * caller keeps what it had, so a reader that waits for the configuration keeps waiting.
+ */
+export async function getEnvVariables(): Promise<AppConfiguration | undefined> {
+  try {
+    const response = await LegacyHttpClient.get(
+      `${environmentConfig.REACT_APP_BASE_API_URL}${APP_CONFIGURATION_PATH}`,
+    )
+      .set(await getAuthHeader())
+      .retry(...LEGACY_REQUEST_RETRY);
+    return response.body as AppConfiguration;
+  } catch (error) {
+    logApiFailureEvent(error);
+    return undefined;
+  }
+}

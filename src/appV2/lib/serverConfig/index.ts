@@ -1,0 +1,7 @@
+export { APP_CONFIGURATION_PATH, type AppConfiguration, appConfigurationSchema } from "./appConfiguration";
+export { getEnvVariables } from "./getEnvVariables";
+export {
+  APP_CONFIGURATION_URL,
+  useAppConfiguration,
+  type UseAppConfigurationOptions,
+} from "./useAppConfiguration";

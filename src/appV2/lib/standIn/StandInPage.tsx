@@ -1,0 +1,46 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { Box, Typography } from "@mui/material";
+
+export interface StandInPageProps {
+  /** The screen's title, as its feature names it. */
+  title: string;
+  /** Where the back button leads when there is no history entry to go back to. */
+  defaultBackHref?: string;
+}
+
+/**
+ * The page a route shows while its feature's screen is not built yet: the page frame and the
+ * screen's title, so every route of the tables can be reached and named.
+ */
+export function StandInPage({ title, defaultBackHref = "/home" }: StandInPageProps) {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={defaultBackHref} />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <Box sx={{ padding: 3 }}>
+          <Typography variant="h2" component="h1" sx={{ fontSize: 22, marginBottom: 1 }}>
+            {title}
+          </Typography>
+          <Typography variant="body2" data-testid="stand-in-page">
+            This screen is coming soon.
+          </Typography>
+        </Box>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  IntentCard,
+  type IntentCardProps,
+  type ShiftCardIntent,
+  ShiftCardWithIntent,
+  type ShiftCardWithIntentProps,
+} from "./IntentCard";
+export { ShiftCardsScrollRow } from "./ShiftCardsScrollRow";

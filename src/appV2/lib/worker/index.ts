@@ -1,0 +1,44 @@
+export {
+  AGENT_PROFILE_PATH,
+  EMPTY_WORKER_RESPONSE_ERROR_MESSAGE,
+  fetchWorkerProfile,
+  isEmptyWorkerResponseError,
+  type UpdateWorkerCache,
+  useDefinedWorker,
+  useGetWorker,
+  type UseGetWorkerOptions,
+  useUpdateWorkerCache,
+  WORKER_PROFILE_QUERY_KEY,
+  workerProfileResponseSchema,
+} from "./workerProfile";
+export {
+  AGENT_BY_PHONE_PATH,
+  type AgentByPhoneRecord,
+  agentByPhoneRecordSchema,
+  type AgentByPhoneRequest,
+  agentByPhoneRequestSchema,
+  type AgentByPhoneResponse,
+  agentByPhoneResponseSchema,
+  DEZEDED_IVA_STATUS_PATH,
+  type DezededIvaStatus,
+  dezededIvaStatusSchema,
+  MARK_AGENT_LOGGED_IN_PATH,
+  type MarkAgentLoggedInResponse,
+  markAgentLoggedInResponseSchema,
+  OnboardingWorkflow,
+  USER_TIMEZONE_PATH,
+  type UserTimezoneResponse,
+  userTimezoneResponseSchema,
+} from "./workerSchemas";
+export {
+  postAgentLoggedIn,
+  useMarkAgentLoggedIn,
+  type UseMarkAgentLoggedInOptions,
+} from "./useMarkAgentLoggedIn";
+export {
+  getAgentByPhoneResponse,
+  useGetAgentByPhone,
+  type UseGetAgentByPhoneOptions,
+} from "./useGetAgentByPhone";
+export { getDezededIvaStatus, isDezededIvaAllowed } from "./instantPayStatus";
+export { getAgentProfile, getUserTimezone } from "./legacyWorkerFetchers";

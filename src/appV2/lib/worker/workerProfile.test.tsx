@@ -1,0 +1,165 @@
+import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { http } from "msw";
+import { type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { createQueryClient } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
+import { type Worker } from "@/appV2/lib/records";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+
+import {
+  EMPTY_WORKER_RESPONSE_ERROR_MESSAGE,
+  useDefinedWorker,
+  useGetWorker,
+  useUpdateWorkerCache,
+  WORKER_PROFILE_QUERY_KEY,
+} from "./workerProfile";
+
+vi.mock("@wrf/kit", () => ({ enqueueSnackbar: vi.fn() }));
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logError: vi.fn(),
+}));
+
+const PROFILE_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/agentProfile`;
+const maya = findWorkerProfile(DEMO_WORKERS.active.uid) as Worker;
+
+const encode = (value: object) =>
+  btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
+
+/** Signs in with an emulator-style ID token, which the demo backend reads the worker from. */
+function signInAs(uid: string) {
+  const token = `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: uid, exp: Date.now() / 1000 + 3600 })}.`;
+  setAuthTokenSource({ getIdToken: async () => token });
+}
+
+/** Counts the profile requests while the demo backend answers them. */
+function countProfileRequests() {
+  const requests: Request[] = [];
+  server.events.on("request:start", ({ request }) => {
+    if (request.url === PROFILE_URL) requests.push(request);
+  });
+  return requests;
+}
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  client = createQueryClient();
+  signInAs(DEMO_WORKERS.active.uid);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  client.clear();
+  setAuthTokenSource(undefined);
+});
+
+describe("useGetWorker", () => {
+  it("loads the signed-in worker's profile into the one cache entry ['/agentProfile']", async () => {
+    const { result } = renderHook(() => useGetWorker(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toMatchObject({ userId: maya.userId, name: "Maya Okafor" });
+    expect(client.getQueryData(["/agentProfile"])).toBe(result.current.data);
+  });
+
+  it("fails with the empty-text error for a signed-in user without a profile, logged once", async () => {
+    signInAs("uid-without-profile");
+    const { result } = renderHook(() => useGetWorker({ retry: false }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(EMPTY_WORKER_RESPONSE_ERROR_MESSAGE);
+    expect(result.current.data).toBeUndefined();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(APP_V2_APP_EVENTS.GET_WORKER_FAILURE, {
+      error: result.current.error,
+    });
+  });
+
+  it("reads the cache without fetching when disabled", async () => {
+    const requests = countProfileRequests();
+    const { result } = renderHook(() => useGetWorker({ enabled: false }), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.fetchStatus).toBe("idle");
+    expect(requests).toHaveLength(0);
+  });
+
+  it.each([
+    ["only fetches once for later readers by default", false, 1],
+    ["fetches again on each mount when asked to refetch always", true, 2],
+  ])("%s", async (_case, refetchAlways, expectedRequests) => {
+    const requests = countProfileRequests();
+    const first = renderHook(() => useGetWorker({}, refetchAlways), { wrapper });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+
+    const second = renderHook(() => useGetWorker({}, refetchAlways), { wrapper });
+    await waitFor(() => expect(second.result.current.isFetching).toBe(false));
+    expect(second.result.current.data?.userId).toBe(maya.userId);
+    expect(requests).toHaveLength(expectedRequests);
+  });
+});
+
+describe("useDefinedWorker", () => {
+  it("gives the loaded profile", () => {
+    client.setQueryData(WORKER_PROFILE_QUERY_KEY, maya);
+    const { result } = renderHook(() => useDefinedWorker(), { wrapper });
+    expect(result.current).toBe(maya);
+  });
+
+  it("raises when no profile has been loaded", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    server.use(http.get(PROFILE_URL, () => new Promise<never>(() => {})));
+    expect(() => renderHook(() => useDefinedWorker(), { wrapper })).toThrow(
+      "useDefinedWorker returned null. Either consecutive call for getting worker has failed or this hook was used inside public route",
+    );
+  });
+});
+
+describe("useUpdateWorkerCache", () => {
+  it.each([
+    ["a top-level field, keeping every other", { name: "Maya O. Okafor" }, { address: maya.address }],
+    [
+      "a nested record whole",
+      { address: { city: "Oakland", state: "CA" } as Worker["address"] },
+      { name: "Maya Okafor" },
+    ],
+  ])("patches %s", (_case, partial, kept) => {
+    client.setQueryData(WORKER_PROFILE_QUERY_KEY, maya);
+    const { result } = renderHook(() => useUpdateWorkerCache(), { wrapper });
+
+    act(() => result.current(partial));
+
+    const cached = client.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
+    expect(cached).toEqual({ ...maya, ...partial });
+    expect(cached).toMatchObject(kept);
+    expect(maya.name).toBe("Maya Okafor");
+  });
+
+  it("logs and leaves the cache empty when nothing was fetched yet, naming only the fields", () => {
+    const { result } = renderHook(() => useUpdateWorkerCache(), { wrapper });
+
+    act(() => result.current({ phone: "4155550199", socialSecurityNumber: "XXX-XX-0000" }));
+
+    expect(client.getQueryData(WORKER_PROFILE_QUERY_KEY)).toBeUndefined();
+    expect(logError).toHaveBeenCalledWith(APP_V2_APP_EVENTS.UPDATE_NON_EXISTENT_WORKER, {
+      error: new Error("Failed to update worker as it was not fetched yet"),
+      metadata: { properties: ["phone", "socialSecurityNumber"] },
+    });
+  });
+
+  it("hands out the same updater across renders", () => {
+    const { result, rerender } = renderHook(() => useUpdateWorkerCache(), { wrapper });
+    const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
+  });
+});

@@ -1,0 +1,95 @@
+import {
+  type QueryKey,
+  useQuery,
+  useQueryClient,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from "@tanstack/react-query";
+import { useCallback } from "react";
+import { z } from "zod";
+
+import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { apiGet } from "@/appV2/lib/api";
+import { environmentConfig, isDevelopment } from "@/appV2/lib/environment";
+import { type Worker, workerSchema } from "@/appV2/lib/records";
+
+/** Both the request path and the whole query key of the one cached worker profile. */
+export const AGENT_PROFILE_PATH = "/agentProfile";
+export const WORKER_PROFILE_QUERY_KEY = [AGENT_PROFILE_PATH] as const;
+
+export const EMPTY_WORKER_RESPONSE_ERROR_MESSAGE = "Empty string response from /agentProfile endpoint";
+
+/** A signed-in user without a profile gets a text (as a rule the empty text) instead of a record. */
+export const workerProfileResponseSchema = z.union([workerSchema, z.string()]);
+
+export async function fetchWorkerProfile(): Promise<Worker> {
+  const { data } = await apiGet({
+    url: `${environmentConfig.REACT_APP_BASE_API_URL}${AGENT_PROFILE_PATH}`,
+    responseSchema: workerProfileResponseSchema,
+  });
+  if (typeof data === "string") throw new TypeError(EMPTY_WORKER_RESPONSE_ERROR_MESSAGE);
+  return data;
+}
+
+export const isEmptyWorkerResponseError = (error: unknown): boolean =>
+  error instanceof Error && error.message === EMPTY_WORKER_RESPONSE_ERROR_MESSAGE;
+
+export type UseGetWorkerOptions = Partial<
+  Omit<UseQueryOptions<Worker, Error, Worker, QueryKey>, "queryKey" | "queryFn">
+>;
+
+/**
+ * The worker profile. By default it is fetched only when first needed or when someone
+ * invalidates the key (sign-in, return from the background), not on focus, mount or reconnect.
+ */
+export function useGetWorker(
+  options: UseGetWorkerOptions = {},
+  refetchAlways = false,
+): UseQueryResult<Worker, Error> {
+  return useQuery({
+    queryKey: WORKER_PROFILE_QUERY_KEY,
+    queryFn: fetchWorkerProfile,
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_WORKER_FAILURE },
+    refetchOnWindowFocus: refetchAlways,
+    refetchOnMount: refetchAlways,
+    refetchOnReconnect: refetchAlways,
+    // A user without a profile is a state the guards handle, not a fault to show in development.
+    throwOnError: (error) => isDevelopment() && !isEmptyWorkerResponseError(error),
+    ...options,
+  });
+}
+
+/** For screens below the signed-in route guard, where the profile has always been loaded. */
+export function useDefinedWorker(): Worker {
+  const { data } = useGetWorker();
+  if (data === undefined) {
+    throw new Error(
+      "useDefinedWorker returned null. Either consecutive call for getting worker has failed or this hook was used inside public route",
+    );
+  }
+  return data;
+}
+
+export type UpdateWorkerCache = (partial: Partial<Worker>) => void;
+
+/**
+ * Patches the cached profile after the caller's own successful request; the server is not told.
+ * Top-level fields only: a nested record in the patch replaces the cached one whole.
+ */
+export function useUpdateWorkerCache(): UpdateWorkerCache {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (partial) => {
+      const cached = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
+      if (cached === undefined) {
+        logError(APP_V2_APP_EVENTS.UPDATE_NON_EXISTENT_WORKER, {
+          error: new Error("Failed to update worker as it was not fetched yet"),
+          metadata: { properties: Object.keys(partial) },
+        });
+        return;
+      }
+      queryClient.setQueryData<Worker>(WORKER_PROFILE_QUERY_KEY, { ...cached, ...partial });
+    },
+    [queryClient],
+  );
+}

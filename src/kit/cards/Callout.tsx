@@ -1,0 +1,80 @@
+import ButtonBase, { type ButtonBaseProps } from "@mui/material/ButtonBase";
+import { type SxProps, type Theme } from "@mui/material/styles";
+import { type ElementType, type ReactNode } from "react";
+
+import { type IconType, WrfIcon } from "../icons";
+import { HorizontalScrollView } from "../page";
+import { mergeSxProps } from "../sx";
+import { Text } from "../text";
+
+export interface CalloutProps extends Omit<ButtonBaseProps, "children" | "title" | "sx" | "LinkComponent"> {
+  title: ReactNode;
+  iconType: IconType;
+  LinkComponent?: ElementType;
+  sx?: SxProps<Theme>;
+}
+
+function calloutStyle(theme: Theme) {
+  return {
+    backgroundColor: theme.palette.intent?.neutral.background,
+    color: theme.palette.intent?.neutral.text,
+    borderRadius: theme.borderRadius?.xLarge,
+    padding: theme.spacing(3, 4),
+    gap: theme.spacing(3),
+    alignItems: "center",
+    justifyContent: "flex-start",
+    userSelect: "none",
+    "& svg": { flexShrink: 0 },
+  } as const;
+}
+
+/** A compact tappable pill with an icon and a one-line title. */
+export function Callout({ title, iconType, sx, ...rest }: CalloutProps) {
+  return (
+    <ButtonBase {...rest} sx={mergeSxProps(calloutStyle, sx)}>
+      <WrfIcon type={iconType} size="small" />
+      <Text
+        semibold
+        variant="body2"
+        sx={{
+          flexShrink: 0,
+          color: "inherit",
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {title}
+      </Text>
+    </ButtonBase>
+  );
+}
+
+export interface CalloutsWrapperProps {
+  children?: ReactNode;
+  sx?: SxProps<Theme>;
+}
+
+/**
+ * Callouts side by side in a sideways-scrolling row. Together with the scroll view's own rules:
+ * one spans the row, two share it, three or more take at least 35 % each and the row scrolls.
+ */
+export function CalloutsWrapper({ children, sx }: CalloutsWrapperProps) {
+  return (
+    <HorizontalScrollView
+      stretch
+      sx={mergeSxProps(
+        {
+          "& > *": { width: "auto" },
+          "& > :first-child:nth-last-child(2), & > :first-child:nth-last-child(2) ~ *": { minWidth: "50%" },
+          "& > :first-child:nth-last-child(n + 3), & > :first-child:nth-last-child(n + 3) ~ *": {
+            minWidth: "35%",
+          },
+        },
+        sx,
+      )}
+    >
+      {children}
+    </HorizontalScrollView>
+  );
+}

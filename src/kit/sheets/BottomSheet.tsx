@@ -1,0 +1,88 @@
+import SwipeableDrawer from "@mui/material/SwipeableDrawer";
+import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
+import { type ReactNode, type TouchEvent } from "react";
+
+import { type ModalState } from "../modal";
+import { mergeSxProps } from "../sx";
+
+export interface BottomSheetProps {
+  modalState: ModalState;
+  children?: ReactNode;
+  /** Placed after the body, usually a `DialogFooter`. */
+  footer?: ReactNode;
+  paperSx?: SxProps<Theme>;
+  /** Called after the sheet has closed itself on the user's request, never on a close from outside. */
+  onClose?: () => void;
+  /** Off, the sheet ignores backdrop taps, Escape and drags; only its owner can close it. */
+  canDismiss?: boolean;
+  /** Hides the bottom-edge strip, so the sheet opens only through its `ModalState`. */
+  disableSwipeArea?: boolean;
+  disableBackdropTransition?: boolean;
+}
+
+const keepTouchFromDrawer = (event: TouchEvent) => event.stopPropagation();
+
+function paperStyle(theme: Theme) {
+  const radius = theme.borderRadius?.large;
+  return {
+    backgroundColor: theme.palette.background.tertiary,
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  };
+}
+
+/**
+ * The system's bottom sheet, bound to the owner's `ModalState`. It builds its body on every
+ * opening and drops it after sliding out, so state inside the body starts afresh each time.
+ */
+export function BottomSheet({
+  modalState,
+  children,
+  footer,
+  paperSx,
+  onClose,
+  canDismiss = true,
+  disableSwipeArea = false,
+  disableBackdropTransition = false,
+}: BottomSheetProps) {
+  const theme = useTheme();
+
+  const handleCloseRequest = () => {
+    if (!canDismiss) {
+      return;
+    }
+    modalState.closeModal();
+    onClose?.();
+  };
+
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={modalState.modalIsOpen}
+      onOpen={modalState.openModal}
+      onClose={handleCloseRequest}
+      disableDiscovery
+      // Left to the drawer's own default (off on iOS browsers) unless the strip is hidden.
+      disableSwipeToOpen={disableSwipeArea ? true : undefined}
+      disableBackdropTransition={disableBackdropTransition}
+      transitionDuration={{
+        enter: theme.transitions.duration.enteringScreen,
+        exit: theme.transitions.duration.leavingScreen,
+      }}
+      ModalProps={{ keepMounted: false }}
+      // The drawer follows drags from a listener on the document: a touch stopped here never
+      // reaches it, so an undismissable sheet cannot be dragged at all.
+      onTouchStart={canDismiss ? undefined : keepTouchFromDrawer}
+      sx={(t: Theme) => ({ zIndex: t.zIndex.modal })}
+      slotProps={{
+        transition: { appear: true },
+        paper: { sx: mergeSxProps(paperStyle, paperSx) },
+      }}
+    >
+      {children}
+      {footer}
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,35 @@
+import Stack from "@mui/material/Stack";
+import { type Theme } from "@mui/material/styles";
+import { type ReactNode } from "react";
+
+import { LoadingSpinner } from "../progress";
+import { Text, Title } from "../text";
+
+export interface BottomSheetLoadingContentProps {
+  title: ReactNode;
+  description: ReactNode;
+}
+
+/** The standard body of a sheet that waits for work to finish. */
+export function BottomSheetLoadingContent({ title, description }: BottomSheetLoadingContentProps) {
+  return (
+    <Stack
+      sx={(theme: Theme) => ({
+        alignItems: "center",
+        gap: theme.spacing(9),
+        paddingX: theme.spacing(4),
+        paddingY: theme.spacing(11),
+      })}
+    >
+      <LoadingSpinner size="medium" variant="secondary" />
+      <Stack sx={(theme: Theme) => ({ alignItems: "center", textAlign: "center", gap: theme.spacing(7) })}>
+        <Title component="h2" sx={{ textWrap: "balance" }}>
+          {title}
+        </Title>
+        <Text variant="body1" sx={(theme: Theme) => ({ color: theme.palette.text.secondary })}>
+          {description}
+        </Text>
+      </Stack>
+    </Stack>
+  );
+}

@@ -1,0 +1,38 @@
+import { http, HttpResponse } from "msw";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { workerSchema } from "@/appV2/lib/records";
+
+import { findWorkerProfile } from "../data/workers";
+import { jsonApiError } from "../lib/jsonApiError";
+import { withWorker } from "../lib/withWorker";
+
+const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+/** Fields a worker may not set on their own profile. */
+const profileChangeSchema = workerSchema
+  .omit({ _id: true, userId: true, socialSecurityNumber: true, fullSocialSecurityNumber: true, stage: true })
+  .partial()
+  .strict();
+
+/**
+ * Answers the profile with the changes applied. The seeded record stays as it is, so every test
+ * and every demo run starts from the same data.
+ */
+export const agentProfilePutHandlers = [
+  http.put(
+    `${baseUrl}/agentProfile/put`,
+    withWorker(async ({ request, uid }) => {
+      const profile = findWorkerProfile(uid);
+      if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
+      const change = profileChangeSchema.safeParse(await request.json().catch(() => undefined));
+      if (!change.success) return jsonApiError(400, "The profile change is not valid.");
+      // The body names the worker it changes by user id; that is not a change of the profile.
+      const { agentId, ...fields } = change.data;
+      if (agentId !== undefined && agentId !== uid) {
+        return jsonApiError(403, "A worker can change only their own profile.");
+      }
+      return HttpResponse.json(workerSchema.parse({ ...profile, ...fields }));
+    }),
+  ),
+];
