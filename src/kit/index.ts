@@ -23,4 +23,3 @@ export { useModalState, type ModalState, type ModalStatus } from "./modal";
 export * from "./theme";
 export * from "./legacyTheme";
 export * from "./providers";
-export * from "./assets";

@@ -1,4 +1,4 @@
-import { mascotImage } from "@wrf/kit";
+import { mascotImage } from "@/appV2/lib/ui/assets";
 
 import type { StyledQrCodeOptions } from "./qrCode";
 

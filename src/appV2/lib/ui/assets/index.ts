@@ -1,0 +1,3 @@
+export { getAssetUrl, joinAssetPath } from "./assetUrl";
+export { BUNNY_LOGO_PATH, LOGO_WITHOUT_WORDMARK_PATH, mascotImage, wrfLogoHorizontal } from "./images";
+export { LogoImage } from "./LogoImage";

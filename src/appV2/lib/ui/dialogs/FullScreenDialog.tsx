@@ -1,0 +1,49 @@
+import Dialog, { type DialogProps } from "@mui/material/Dialog";
+import { type Theme } from "@mui/material/styles";
+import { type ModalState, type PaperVariant } from "@wrf/kit";
+import { type ReactNode } from "react";
+
+export interface FullScreenDialogProps extends Omit<DialogProps, "open" | "onClose" | "children"> {
+  modalState: ModalState;
+  children?: ReactNode;
+  /** The surface's variant and so its background. */
+  variant?: PaperVariant;
+  /** For content that brings its own top safe-area spacing (a kit page header). */
+  skipTopSafeAreaPadding?: boolean;
+}
+
+/**
+ * A dialog over the whole screen. Both themes pad a full-screen surface by the safe-area insets on
+ * every side; only the top one stays here, or none with `skipTopSafeAreaPadding`. Closing always
+ * goes through the state, so the owner's state cannot fall out of step.
+ */
+export function FullScreenDialog({
+  modalState,
+  children,
+  variant,
+  skipTopSafeAreaPadding = false,
+  ...dialogProps
+}: FullScreenDialogProps) {
+  return (
+    <Dialog
+      fullScreen
+      open={modalState.modalIsOpen}
+      slotProps={{
+        paper: {
+          variant,
+          sx: (theme: Theme) => ({
+            ...(variant ? {} : { backgroundColor: theme.palette.legacyFullScreenDialogBackground }),
+            paddingLeft: 0,
+            paddingRight: 0,
+            paddingBottom: 0,
+            ...(skipTopSafeAreaPadding ? { paddingTop: 0 } : {}),
+          }),
+        },
+      }}
+      {...dialogProps}
+      onClose={modalState.closeModal}
+    >
+      {children}
+    </Dialog>
+  );
+}

@@ -1,0 +1,10 @@
+export { DialogWithActions, type DialogWithActionsProps } from "./DialogWithActions";
+export { FullScreenDialog, type FullScreenDialogProps } from "./FullScreenDialog";
+export { DialogHeader, DialogHeaderCloseIcon, type DialogHeaderProps } from "./DialogHeader";
+export {
+  DialogActionPair,
+  type DialogActionPairProps,
+  DialogActionRow,
+  type DialogActionRowProps,
+} from "./DialogActionFooters";
+export { ProgressDialog, type ProgressDialogProps } from "./ProgressDialog";

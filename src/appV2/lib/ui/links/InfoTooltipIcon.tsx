@@ -1,0 +1,21 @@
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import IconButton from "@mui/material/IconButton";
+import Tooltip from "@mui/material/Tooltip";
+import { type MouseEventHandler, type ReactNode } from "react";
+
+export interface InfoTooltipIconProps {
+  infoText: ReactNode;
+  fontSize?: string;
+  onClick?: MouseEventHandler<HTMLElement>;
+}
+
+/** An info icon that explains something; on touch devices a tap shows it for ten seconds. */
+export function InfoTooltipIcon({ infoText, fontSize = "inherit", onClick }: InfoTooltipIconProps) {
+  return (
+    <Tooltip arrow title={infoText} enterTouchDelay={50} leaveTouchDelay={10_000} onClick={onClick}>
+      <IconButton size="small">
+        <InfoOutlinedIcon sx={{ fontSize }} />
+      </IconButton>
+    </Tooltip>
+  );
+}

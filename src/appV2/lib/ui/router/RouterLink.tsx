@@ -1,0 +1,45 @@
+import { type AnchorHTMLAttributes, type MouseEvent, type Ref } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { classifyLinkTarget, NEW_WINDOW_LINK_ATTRIBUTES } from "../links";
+
+export interface RouterLinkProps extends AnchorHTMLAttributes<HTMLAnchorElement> {
+  href?: string;
+  /** Stored with the new history entry when the link navigates inside the app. */
+  locationState?: unknown;
+  ref?: Ref<HTMLAnchorElement>;
+}
+
+/**
+ * The link component the app hands to kit controls (`LinkComponent`). An in-app path is pushed
+ * onto the router's history; an address outside the app opens in a new window; an address with
+ * a scheme a link must not open renders as an anchor without a target, that is as plain text.
+ */
+export function RouterLink({ href, locationState, onClick, children, ref, ...rest }: RouterLinkProps) {
+  const navigate = useNavigate();
+  const kind = classifyLinkTarget(href);
+
+  const handleClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    if (kind === "inApp" && href) {
+      event.preventDefault();
+      navigate(href, locationState === undefined ? undefined : { state: locationState });
+    }
+    onClick?.(event);
+  };
+
+  if (kind === "refused") {
+    const { target: _target, rel: _rel, ...plainProps } = rest;
+    return (
+      <a {...plainProps} ref={ref} onClick={onClick}>
+        {children}
+      </a>
+    );
+  }
+
+  return (
+    <a {...rest} ref={ref} href={href || undefined} {...NEW_WINDOW_LINK_ATTRIBUTES} onClick={handleClick}>
+      {children}
+    </a>
+  );
+}
+RouterLink.displayName = "RouterLink";
