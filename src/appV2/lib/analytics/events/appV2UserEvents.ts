@@ -23,23 +23,23 @@ export const APP_V2_USER_EVENTS = {
   CLOSE_SIGN_UP_INSTEAD_DIALOG: "DAD Adudaz Ida (V2): Close Sign Up Instead Dialog",
   VIEWED_WHATS_NEXT: "DAD Adudaz Ida (V2): Viewed What's Next information",
   CHARTING_REMINDER_CLOCK_IN_ALREADY_HAVE_LOGIN:
-    "DAD Adudaz Ida (V2): Charting Reminder Clock In Already Have Login",
+    "DAD Adudaz Ida (V2): Charting Reminder - Clock In - I already have credentials",
   CHARTING_REMINDER_CLOCK_IN_REQUEST_CREDENTIALS:
-    "DAD Adudaz Ida (V2): Charting Reminder Clock In Request Credentials",
+    "DAD Adudaz Ida (V2): Charting Reminder - Clock In - I will request credentials",
   CHARTING_REMINDER_CLOCK_OUT_CONTINUE:
     "DAD Adudaz Ida (V2): Charting Reminder - Clock Out - I'm at 100%, continue with clock out",
-  CHARTING_REMINDER_CLOCK_OUT_CANCEL: "DAD Adudaz Ida (V2): Charting Reminder Clock Out Cancel",
-  CHARTING_REMINDER_VIEW_MY_LOGIN: "DAD Adudaz Ida (V2): Charting Reminder View My Login",
-  CHARTING_REMINDER_KNOWN_LOGIN: "DAD Adudaz Ida (V2): Charting Reminder Known Login",
+  CHARTING_REMINDER_CLOCK_OUT_CANCEL: "DAD Adudaz Ida (V2): Charting Reminder - Clock Out - Not yet, I'll finish charting",
+  CHARTING_REMINDER_VIEW_MY_LOGIN: "DAD Adudaz Ida (V2): Charting Reminder - View My Login",
+  CHARTING_REMINDER_KNOWN_LOGIN: "DAD Adudaz Ida (V2): Charting Reminder - Known Login",
   CHARTING_REMINDER_CREDENTIALS_ACKNOWLEDGEMENT:
-    "DAD Adudaz Ida (V2): Charting Reminder Credentials Acknowledgement",
+    "DAD Adudaz Ida (V2): Charting Reminder - Credentials Acknowledgement",
   CHARTING_NONCOMPLIANCE_ACKNOWLEDGEMENT: "DAD Adudaz Ida (V2): Charting Noncompliance Acknowledgement",
   CHARTING_NONCOMPLIANCE_SEND_EMAIL: "DAD Adudaz Ida (V2): Charting Noncompliance - send email",
   CHARTING_NONCOMPLIANCE_TASK_COMPLETED: "DAD Adudaz Ida (V2): Charting Noncompliance Task Completed",
   CHARTING_NONCOMPLIANCE_WORKPLACE_MESSAGED: "DAD Adudaz Ida (V2): Charting Noncompliance Workplace Messaged",
   CHARTING_NONCOMPLIANCE_NOT_YET: "DAD Adudaz Ida (V2): Charting Noncompliance Not Yet",
   IN_APP_RATING_PROMPT_REQUESTED: "DAD Adudaz Ida (V2): In-app Rating Prompt Requested",
-  IN_APP_RATING_PROMPT_TRIGGERED: "DAD Adudaz Ida (V2): In-app Rating Prompt Triggered",
+  IN_APP_RATING_PROMPT_TRIGGERED: "DAD Adudaz Ida (V2): In-app rating prompt triggered",
   IN_APP_RATING_PROMPT_NOT_TRIGGERED: "DAD Adudaz Ida (V2): In-app Rating Prompt Not Triggered",
   IN_APP_RATING_PROMPT_ERROR: "DAD Adudaz Ida (V2): In-app Rating Prompt Error",
   IN_APP_RATING_PROMPT_FETCH_PAYROLL: "DAD Adudaz Ida (V2): In-app rating prompt caused fetch payroll",
@@ -47,13 +47,13 @@ export const APP_V2_USER_EVENTS = {
   OPEN_SHIFTS_CALENDAR_DATE_SELECTED: "DAD Adudaz Ida (V2): Open Shifts Calendar Date Selected",
   OPEN_SHIFTS_CALENDAR_SELECT_PREVIOUS: "DAD Adudaz Ida (V2): Open Shifts Calendar Select Previous",
   OPEN_SHIFTS_CALENDAR_SELECT_NEXT: "DAD Adudaz Ida (V2): Open Shifts Calendar Select Next",
-  OPEN_SHIFTS_CALENDAR_OPEN_FILTER_LICENSE: "DAD Adudaz Ida (V2): Open Shifts Calendar Open Filter License",
-  OPEN_SHIFTS_CALENDAR_OPEN_FILTER_DISTANCE: "DAD Adudaz Ida (V2): Open Shifts Calendar Open Filter Distance",
+  OPEN_SHIFTS_CALENDAR_OPEN_FILTER_LICENSE: "DAD Adudaz Ida (V2): Open Shift Calendar Open Filter License",
+  OPEN_SHIFTS_CALENDAR_OPEN_FILTER_DISTANCE: "DAD Adudaz Ida (V2): Open Shift Calendar Open Filter Distance",
   OPEN_SHIFTS_CALENDAR_SUBMIT_FILTER_DISTANCE_DIALOG:
-    "DAD Adudaz Ida (V2): Open Shifts Calendar Submit Filter Distance Dialog",
+    "DAD Adudaz Ida (V2): Open Shift Calendar Submit Filter Distance",
   OPEN_SHIFTS_CALENDAR_SUBMIT_FILTER_LICENSE_DIALOG:
-    "DAD Adudaz Ida (V2): Open Shifts Calendar Submit Filter License Dialog",
-  OPEN_SHIFT_COLLEAGUES_VIEWED: "DAD Adudaz Ida (V2): Open Shift Colleagues Viewed",
+    "DAD Adudaz Ida (V2): Open Shift Calendar Submit Filter License",
+  OPEN_SHIFT_COLLEAGUES_VIEWED: "DAD Adudaz Ida (V2): Open shift colleagues viewed",
   OPEN_SHIFTS_DAY_VIEW_VIEWED: "DAD Adudaz Ida (V2): Open Shifts Day View V2 Viewed",
   OPEN_SHIFTS_DAY_VIEW_SHIFT_PERIOD_SELECTED:
     "DAD Adudaz Ida (V2): Open Shifts Day View Shift Period Selected",
@@ -115,9 +115,9 @@ export const APP_V2_USER_EVENTS = {
   SHIFT_BOOKING_FLOW_DOCUMENT_SUBMISSION_REVIEW_CTA_CLICKED:
     "DAD Adudaz Ida (V2): Shift documents flow document submission review cta clicked",
   SHIFT_BOOKING_FLOW_DOCUMENT_SUBMISSION_SUCCESSFUL:
-    "DAD Adudaz Ida (V2): Shift Booking Flow Document Submission Successful",
+    "DAD Adudaz Ida (V2): Shift documents flow document submission successful",
   SHIFT_BOOKING_FLOW_DOCUMENT_SUBMISSION_FAILED:
-    "DAD Adudaz Ida (V2): Shift Booking Flow Document Submission Failed",
+    "DAD Adudaz Ida (V2): Shift documents flow document submission failed",
   AVAILABILITY_CALENDAR_VIEWED: "DAD Adudaz Ida (V2): Availability Calendar Viewed",
   WORKPLACE_REVIEWS_RATING_SUBMITTED: "DAD Adudaz Ida (V2): Workplace Reviews Rating Submitted",
   WORKPLACE_REVIEWS_RATING_UPDATED: "DAD Adudaz Ida (V2): Workplace Reviews Rating Updated",
@@ -138,56 +138,56 @@ export const APP_V2_USER_EVENTS = {
     "DAD Adudaz Ida (V2): Visited Enter Referral Code From Worker-to-worker Referral Screen",
   CLICKED_ON_WORKER_TO_WORKER_REFERRAL_BANNER:
     "DAD Adudaz Ida (V2): Clicked On Worker-to-worker Referral Banner",
-  SUBMITTED_ETA_MODAL: "DAD Adudaz Ida (V2): Submitted ETA Modal",
+  SUBMITTED_ETA_MODAL: "DAD Adudaz Ida (V2): Submitted ETA modal",
   VIEWED_FACILITY_PROFILE: "DAD Adudaz Ida (V2): Facility Profile Viewed",
   SHIFT_CARD_FACILITY_PROFILE_CLICKED: "DAD Adudaz Ida (V2): Shift Card Facility Profile Clicked",
   SHIFT_CARD_CLICKED: "DAD Adudaz Ida (V2): MyShifts shift card clicked",
-  UNVERIFIED_SHIFTS_CARD_CLICKED: "DAD Adudaz Ida (V2): Unverified Shifts Card Clicked",
-  SHIFT_CARD_CHAT_BUTTON_CLICKED: "DAD Adudaz Ida (V2): Shift Card Chat Button Clicked",
+  UNVERIFIED_SHIFTS_CARD_CLICKED: "DAD Adudaz Ida (V2): MyShifts unverified shifts card clicked",
+  SHIFT_CARD_CHAT_BUTTON_CLICKED: "DAD Adudaz Ida (V2): Shift card facility chat button clicked",
   MESSAGES_ICON_CLICKED: "DAD Adudaz Ida (V2): Messages Icon Clicked",
   PENDING_SENT_HOME_REQUESTS_CARD_CLICKED: "DAD Adudaz Ida (V2): Pending Sent Home Requests Card Clicked",
   NEW_SIGNING_FLOW_WITH_FEEDBACK_MODAL_OPENED:
-    "DAD Adudaz Ida (V2): New Signing Flow With Feedback Modal Opened",
-  ON_CALL_SHIFT_ALL_OFFERS_REJECTED: "DAD Adudaz Ida (V2): On-call Shift All Offers Rejected",
+    "DAD Adudaz Ida (V2): New signing flow with feedback modal opened",
+  ON_CALL_SHIFT_ALL_OFFERS_REJECTED: "DAD Adudaz Ida (V2): On-call shift all offers rejected",
   ON_CALL_SHIFT_OFFER_ACCEPTED: "DAD Adudaz Ida (V2): On-call shift offer accepted",
   ON_CALL_LEARN_MORE_SHEET_VIEWED: "DAD Adudaz Ida (V2): On-call Learn More Sheet Viewed",
-  ON_CALL_PLACEMENT_SHIFT_REJECTED: "DAD Adudaz Ida (V2): On-call Placement Shift Rejected",
-  ON_CALL_PLACEMENT_SHIFT_DETAILS_VIEWED: "DAD Adudaz Ida (V2): On-call Placement Shift Details Viewed",
+  ON_CALL_PLACEMENT_SHIFT_REJECTED: "DAD Adudaz Ida (V2): On-call placement shift rejected",
+  ON_CALL_PLACEMENT_SHIFT_DETAILS_VIEWED: "DAD Adudaz Ida (V2): On-call placement shift details viewed",
   ON_CALL_PLACEMENT_SHIFT_RESPOND_SHEET_VIEWED:
-    "DAD Adudaz Ida (V2): On-call Placement Shift Respond Sheet Viewed",
+    "DAD Adudaz Ida (V2): On-call placement shift respond sheet viewed",
   ON_CALL_PLACEMENT_SHIFT_END_ON_CALL_SHEET_VIEWED:
     "DAD Adudaz Ida (V2): On-call Placement Shift End On-call Sheet Viewed",
   ON_CALL_PLACEMENT_SHIFT_ACCEPT_CTA_CLICKED:
-    "DAD Adudaz Ida (V2): On-call Placement Shift Accept CTA Clicked",
+    "DAD Adudaz Ida (V2): On-call placement shift accept cta clicked",
   ON_CALL_PLACEMENT_SHIFT_BOOKED_SHEET_VIEWED:
     "DAD Adudaz Ida (V2): On-call Placement Shift Booked Sheet Viewed",
   BOOKING_REQUEST_CANCELED: "DAD Adudaz Ida (V2): Booking Request Canceled",
   UPLOAD_DOCUMENT_SUCCESS: "DAD Adudaz Ida (V2): Successfully uploaded document",
-  UPLOAD_DOCUMENT_FAILURE: "DAD Adudaz Ida (V2): Upload Document Failure",
+  UPLOAD_DOCUMENT_FAILURE: "DAD Adudaz Ida (V2): Failed to upload document",
   DOCUMENT_DETAILS_SCREEN_VIEWED: "DAD Adudaz Ida (V2): Document Details Screen Viewed",
-  VIEWED_DOCUMENTS: "DAD Adudaz Ida (V2): Viewed Documents",
-  VIEWED_WORKPLACE_DOCUMENTS: "DAD Adudaz Ida (V2): Viewed Workplace Documents",
+  VIEWED_DOCUMENTS: "DAD Adudaz Ida (V2): Documents Viewed",
+  VIEWED_WORKPLACE_DOCUMENTS: "DAD Adudaz Ida (V2): Workplace Documents Viewed",
   MISSING_DOCUMENTS_ALERT_UPLOAD_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Missing Documents Alert Upload Button Clicked",
+    "DAD Adudaz Ida (V2): Missing documents alert upload button clicked",
   MISSING_DOCUMENTS_NOTIFY_SUPPORT_BUTTON_CLICKED:
     "DAD Adudaz Ida (V2): Missing Documents Notify Support Button Clicked",
   DOCUMENTS_PAGE_MORE_INFO_ICON_CLICKED: "DAD Adudaz Ida (V2): Documents Page More Info Icon Clicked",
   DOCUMENTS_UPLOAD_FLOW_VIEWED_MISSING_DOCUMENTS_ALERT:
     "DAD Adudaz Ida (V2): Documents upload flow viewed missing docs alert",
   DOCUMENTS_UPLOAD_FLOW_MISSING_DOCUMENTS_ALERT_CLICKED_VIEW_DOCUMENTS:
-    "DAD Adudaz Ida (V2): Documents Upload Flow Missing Documents Alert Clicked View Documents",
+    "DAD Adudaz Ida (V2): Documents upload flow missing docs alert clicked view documents",
   DOCUMENTS_UPLOAD_FLOW_DOCUMENTS_PAGE_VIEWED:
-    "DAD Adudaz Ida (V2): Documents Upload Flow Documents Page Viewed",
+    "DAD Adudaz Ida (V2): Documents upload flow documents page viewed",
   DOCUMENTS_UPLOAD_FLOW_DOCUMENTS_PAGE_REQUIREMENT_CLICKED:
-    "DAD Adudaz Ida (V2): Documents Upload Flow Documents Page Requirement Clicked",
+    "DAD Adudaz Ida (V2): Documents upload flow documents page requirement clicked",
   DOCUMENTS_UPLOAD_FLOW_DOCUMENTS_DETAILS_PAGE_VIEWED:
-    "DAD Adudaz Ida (V2): Documents Upload Flow Documents Details Page Viewed",
+    "DAD Adudaz Ida (V2): Documents upload flow documents details page viewed",
   DOCUMENTS_UPLOAD_FLOW_DOCUMENT_DETAILS_CTA_CLICKED:
-    "DAD Adudaz Ida (V2): Documents Upload Flow Document Details CTA Clicked",
+    "DAD Adudaz Ida (V2): Documents upload flow document details cta clicked",
   DOCUMENTS_UPLOAD_FLOW_DOCUMENT_DETAILS_SUBMISSION_FINISHED:
-    "DAD Adudaz Ida (V2): Documents Upload Flow Document Details Submission Finished",
+    "DAD Adudaz Ida (V2): Documents upload flow document details upload finished",
   NOTIFICATION_CENTER_ICON_VIEWED: "DAD Adudaz Ida (V2): Notification Center Icon Viewed",
-  NOTIFICATION_CENTER_VIEWED: "DAD Adudaz Ida (V2): Notification Center Viewed",
+  NOTIFICATION_CENTER_VIEWED: "DAD Adudaz Ida (V2): Notification center viewed",
   TAPPED_URGENT_SHIFTS_BANNER: "DAD Adudaz Ida (V2): Tapped Urgent Shifts Banner",
   HOT_SHIFT_ICON_TAPPED: "DAD Adudaz Ida (V2): Hot Shift Icon Tapped",
   TAPPED_CONTACT_SUPPORT_FOR_UNDETERMINED_BOOKABILITY_STATUS:
@@ -198,86 +198,86 @@ export const APP_V2_USER_EVENTS = {
     "DAD Adudaz Ida (V2): Tapped Button For Blocked Bookability Status",
   TAPPED_BUTTON_FOR_ALLOWED_BOOKABILITY_STATUS:
     "DAD Adudaz Ida (V2): Tapped Button For Allowed Bookability Status",
-  VIEWED_MISSING_DOCUMENTS_ALERT: "DAD Adudaz Ida (V2): Viewed Missing Documents Alert",
-  VIEWED_UNDETERMINED_SHIFT_BUTTON: "DAD Adudaz Ida (V2): Viewed Undetermined Shift Button",
+  VIEWED_MISSING_DOCUMENTS_ALERT: "DAD Adudaz Ida (V2): Viewed missing documents alert",
+  VIEWED_UNDETERMINED_SHIFT_BUTTON: "DAD Adudaz Ida (V2): Viewed undetermined shift button",
   VIEWED_CANT_BOOK_SHIFT_CTA: "DAD Adudaz Ida (V2): Viewed can't book shift button",
-  UNMET_CRITERIA_WITHOUT_A_CARD: "DAD Adudaz Ida (V2): Unmet Criteria Without A Card",
+  UNMET_CRITERIA_WITHOUT_A_CARD: "DAD Adudaz Ida (V2): Unmet criteria without a card",
   STARTED_STRIPE_SETUP: "DAD Adudaz Ida (V2): Started Stripe Setup",
   VIEWED_STRIPE_SETUP: "DAD Adudaz Ida (V2): Viewed Stripe Setup",
   MANDATORY_BREAK_POLICY_VIEWED: "DAD Adudaz Ida (V2): Mandatory break policy dialog viewed",
-  MANDATORY_BREAK_POLICY_CANCELLED: "DAD Adudaz Ida (V2): Mandatory Break Policy Cancelled",
-  MANDATORY_BREAK_POLICY_ACCEPTED: "DAD Adudaz Ida (V2): Mandatory Break Policy Accepted",
-  VIEWED_QUIZ_PASSED_DIALOG: "DAD Adudaz Ida (V2): Viewed Quiz Passed Dialog",
-  VIEWED_QUIZ_FAILED_DIALOG: "DAD Adudaz Ida (V2): Viewed Quiz Failed Dialog",
+  MANDATORY_BREAK_POLICY_CANCELLED: "DAD Adudaz Ida (V2): Mandatory break policy dialog cancelled",
+  MANDATORY_BREAK_POLICY_ACCEPTED: "DAD Adudaz Ida (V2): Mandatory break policy dialog accepted",
+  VIEWED_QUIZ_PASSED_DIALOG: "DAD Adudaz Ida (V2): Viewed quiz passed dialog",
+  VIEWED_QUIZ_FAILED_DIALOG: "DAD Adudaz Ida (V2): Viewed quiz failed dialog",
   TAPPED_BUTTON_FOR_BOOK_SHIFT_ON_QUIZ_PASSED_WITH_SHIFT_DIALOG:
     "DAD Adudaz Ida (V2): Tapped Button For Book Shift On Quiz Passed With Shift Dialog",
   TAPPED_BUTTON_FOR_CANCEL_ON_QUIZ_PASSED_WITH_SHIFT_DIALOG:
     "DAD Adudaz Ida (V2): Tapped Button For Cancel On Quiz Passed With Shift Dialog",
   TAPPED_BUTTON_FOR_RETAKE_QUIZ_ON_QUIZ_FAILED_DIALOG:
-    "DAD Adudaz Ida (V2): Tapped Button For Retake Quiz On Quiz Failed Dialog",
+    "DAD Adudaz Ida (V2): Tapped button for retake quiz on quiz failed dialog",
   TAPPED_BUTTON_FOR_CANCEL_ON_QUIZ_FAILED_DIALOG:
-    "DAD Adudaz Ida (V2): Tapped Button For Cancel On Quiz Failed Dialog",
-  VIEWED_QUIZ_REQUIREMENT_DIALOG: "DAD Adudaz Ida (V2): Viewed Quiz Requirement Dialog",
+    "DAD Adudaz Ida (V2): Tapped button for cancel on quiz failed dialog",
+  VIEWED_QUIZ_REQUIREMENT_DIALOG: "DAD Adudaz Ida (V2): Viewed quiz requirement dialog",
   TAPPED_BUTTON_FOR_CONTINUE_ON_QUIZ_REQUIREMENT_DIALOG:
-    "DAD Adudaz Ida (V2): Tapped Button For Continue On Quiz Requirement Dialog",
-  VIEWED_WORKPLACE_RULES_PAGE: "DAD Adudaz Ida (V2): Viewed Workplace Rules Page",
-  CLOSED_WORKPLACE_RULES_PAGE: "DAD Adudaz Ida (V2): Closed Workplace Rules Page",
-  VIEWED_WORKPLACE_QUIZ_PAGE: "DAD Adudaz Ida (V2): Viewed Workplace Quiz Page",
-  CLOSED_WORKPLACE_QUIZ_PAGE: "DAD Adudaz Ida (V2): Closed Workplace Quiz Page",
+    "DAD Adudaz Ida (V2): Tapped button for continue on quiz requirement dialog",
+  VIEWED_WORKPLACE_RULES_PAGE: "DAD Adudaz Ida (V2): Viewed workplace rules page",
+  CLOSED_WORKPLACE_RULES_PAGE: "DAD Adudaz Ida (V2): Closed workplace rules page",
+  VIEWED_WORKPLACE_QUIZ_PAGE: "DAD Adudaz Ida (V2): Viewed workplace quiz page",
+  CLOSED_WORKPLACE_QUIZ_PAGE: "DAD Adudaz Ida (V2): Closed workplace quiz page",
   SKILLS_ASSESSMENT_MY_ACCOUNT_BANNER_CLICKED:
-    "DAD Adudaz Ida (V2): Skills Assessment My Account Banner Clicked",
+    "DAD Adudaz Ida (V2): Skills assessment my account banner clicked",
   SKILLS_ASSESSMENT_MY_ACCOUNT_PAGE_VIEWED:
     "DAD Adudaz Ida (V2): Skills assessment page viewed in my account",
-  SKILLS_ASSESSMENT_ONBOARDING_PAGE_VIEWED: "DAD Adudaz Ida (V2): Skills Assessment Onboarding Page Viewed",
+  SKILLS_ASSESSMENT_ONBOARDING_PAGE_VIEWED: "DAD Adudaz Ida (V2): Skills assessment page viewed during onboarding",
   SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_INSTRUCTIONS_PAGE_VIEWED:
     "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Instructions Page Viewed",
   SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_PAGE_VIEWED:
-    "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Page Viewed",
+    "DAD Adudaz Ida (V2): Skills assessment page viewed during onboarding for scheduled assessment",
   SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_SCHEDULE_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Schedule Button Clicked",
+    "DAD Adudaz Ida (V2): Skills assessment schedule button clicked during onboarding for scheduled assessment",
   SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_INSTRUCTIONS_BUTTON_CLICKED:
     "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Instructions Button Clicked",
   SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_CONFIRMATION_PAGE_VIEWED:
-    "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Confirmation Page Viewed",
+    "DAD Adudaz Ida (V2): Skills assessment confirmation page viewed during onboarding for scheduled assessment",
   SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_CONFIRMATION_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Confirmation Button Clicked",
-  SKILLS_ASSESSMENT_ONBOARDING_SKIPPED: "DAD Adudaz Ida (V2): Skills Assessment Onboarding Skipped",
-  SKILLS_ASSESSMENT_VIDEO_FLOW_VIEWED: "DAD Adudaz Ida (V2): Skills Assessment Video Flow Viewed",
-  SKILLS_ASSESSMENT_CLICKED_HAVING_ISSUES: "DAD Adudaz Ida (V2): Skills Assessment Clicked Having Issues",
+    "DAD Adudaz Ida (V2): Skills assessment confirmation button clicked during onboarding for scheduled assessment",
+  SKILLS_ASSESSMENT_ONBOARDING_SKIPPED: "DAD Adudaz Ida (V2): Skills assessment onboarding skipped",
+  SKILLS_ASSESSMENT_VIDEO_FLOW_VIEWED: "DAD Adudaz Ida (V2): Skills assessment video flow viewed",
+  SKILLS_ASSESSMENT_CLICKED_HAVING_ISSUES: "DAD Adudaz Ida (V2): Skills assessment clicked having issues",
   SKILLS_ASSESSMENT_CLICKED_HAVING_ISSUES_CALL_BUTTON:
-    "DAD Adudaz Ida (V2): Skills Assessment Clicked Having Issues Call Button",
-  SKILLS_ASSESSMENT_VIDEO_ASK_STARTED: "DAD Adudaz Ida (V2): Skills Assessment Video Ask Started",
+    "DAD Adudaz Ida (V2): Skills assessment having issues call button",
+  SKILLS_ASSESSMENT_VIDEO_ASK_STARTED: "DAD Adudaz Ida (V2): Skills assessment video ask started",
   SKILLS_ASSESSMENT_VIDEO_ASK_QUESTION_PRESENTED:
-    "DAD Adudaz Ida (V2): Skills Assessment Video Ask Question Presented",
+    "DAD Adudaz Ida (V2): Skills assessment video ask question presented",
   SKILLS_ASSESSMENT_VIDEO_ASK_QUESTION_SUBMITTED:
-    "DAD Adudaz Ida (V2): Skills Assessment Video Ask Question Submitted",
-  SKILLS_ASSESSMENT_VIDEO_ASK_SUBMITTED: "DAD Adudaz Ida (V2): Skills Assessment Video Ask Submitted",
-  SKILLS_ASSESSMENT_STARTED_EVENT: "DAD Adudaz Ida (V2): Skills Assessment Started Event",
-  SKILLS_ASSESSMENT_SCHEDULED_EVENT: "DAD Adudaz Ida (V2): Skills Assessment Scheduled Event",
-  SKILLS_ASSESSMENT_RESCHEDULED: "DAD Adudaz Ida (V2): Skills Assessment Rescheduled",
-  SKILLS_ASSESSMENT_SUBMITTED_EVENT: "DAD Adudaz Ida (V2): Skills Assessment Submitted Event",
-  SKILLS_ASSESSMENT_VIDEO_ASK_EXITED: "DAD Adudaz Ida (V2): Skills Assessment Video Ask Exited",
+    "DAD Adudaz Ida (V2): Skills assessment video ask question submitted",
+  SKILLS_ASSESSMENT_VIDEO_ASK_SUBMITTED: "DAD Adudaz Ida (V2): Skills assessment video ask submitted",
+  SKILLS_ASSESSMENT_STARTED_EVENT: "DAD Adudaz Ida (V2): Skills assessment started event",
+  SKILLS_ASSESSMENT_SCHEDULED_EVENT: "DAD Adudaz Ida (V2): Skills assessment scheduled event",
+  SKILLS_ASSESSMENT_RESCHEDULED: "DAD Adudaz Ida (V2): Skills assessment rescheduled",
+  SKILLS_ASSESSMENT_SUBMITTED_EVENT: "DAD Adudaz Ida (V2): Skills assessment submitted event",
+  SKILLS_ASSESSMENT_VIDEO_ASK_EXITED: "DAD Adudaz Ida (V2): Skills assessment video ask exited",
   SKILLS_ASSESSMENT_EVENT_STATUS_VIEWED: "DAD Adudaz Ida (V2): Skills Assessment Event Status Viewed",
   SKILLS_ASSESSMENT_REQUIREMENT_DIALOG_VIEWED:
-    "DAD Adudaz Ida (V2): Skills Assessment Requirement Dialog Viewed",
+    "DAD Adudaz Ida (V2): Skills assessment requirement dialog viewed during booking",
   SKILLS_ASSESSMENT_REQUIREMENT_DIALOG_CONTINUE_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Skills Assessment Requirement Dialog Continue Button Clicked",
+    "DAD Adudaz Ida (V2): Skills assessment continue button clicked on requirement dialog during booking",
   SKILLS_ASSESSMENT_UNDER_REVIEW_DIALOG_VIEWED:
-    "DAD Adudaz Ida (V2): Skills Assessment Under Review Dialog Viewed",
-  SKILLS_ASSESSMENT_FAILED_DIALOG_VIEWED: "DAD Adudaz Ida (V2): Skills Assessment Failed Dialog Viewed",
+    "DAD Adudaz Ida (V2): Skills assessment under review dialog viewed during booking",
+  SKILLS_ASSESSMENT_FAILED_DIALOG_VIEWED: "DAD Adudaz Ida (V2): Skills assessment failed dialog viewed during booking",
   SKILLS_ASSESSMENT_UNEXPECTED_ERROR_DIALOG_VIEWED:
-    "DAD Adudaz Ida (V2): Skills Assessment Unexpected Error Dialog Viewed",
+    "DAD Adudaz Ida (V2): Skills assessment unexpected error dialog viewed during booking",
   SKILLS_ASSESSMENT_DIALOG_DETAILS_BUTTON_CLICKED:
     "DAD Adudaz Ida (V2): Skills assessment details button clicked during  booking",
   SKILLS_ASSESSMENT_RECORDING_PERMISSIONS_CHECKED:
-    "DAD Adudaz Ida (V2): Skills Assessment Recording Permissions Checked",
+    "DAD Adudaz Ida (V2): Skills assessment recording permissions checked",
   SKILLS_ASSESSMENT_START_TIME_PASSED_DIALOG_CLOSED:
-    "DAD Adudaz Ida (V2): Skills Assessment Start Time Passed Dialog Closed",
+    "DAD Adudaz Ida (V2): Skills assessment start time passed dialog closed",
   SKILLS_ASSESSMENT_START_TIME_PASSED_DIALOG_START_NOW_CLICKED:
-    "DAD Adudaz Ida (V2): Skills Assessment Start Time Passed Dialog Start Now Clicked",
-  SKILLS_ASSESSMENTS_RESEND_TEXT_CLICKED: "DAD Adudaz Ida (V2): Skills Assessments Resend Text Clicked",
+    "DAD Adudaz Ida (V2): Skills assessment start time passed dialog start now clicked",
+  SKILLS_ASSESSMENTS_RESEND_TEXT_CLICKED: "DAD Adudaz Ida (V2): Skills assessments resend text clicked",
   SKILLS_ASSESSMENT_SKIP_ASSESSMENT_ALERT_CONFIRMED:
-    "DAD Adudaz Ida (V2): Skills Assessment Skip Assessment Alert Confirmed",
+    "DAD Adudaz Ida (V2): Skills assessment skip assessment alert confirmed",
   WRENFOLD_ORIENTATION_MY_ACCOUNT_BANNER_CLICKED:
     "DAD Adudaz Ida (V2): Wrenfold orientation my account banner clicked",
   WRENFOLD_ORIENTATION_START_TIME_PASSED_ALERT_CTA_CLICKED:
@@ -290,7 +290,7 @@ export const APP_V2_USER_EVENTS = {
   OPENED_SHARED_SHIFT: "DAD Adudaz Ida (V2): Opened Shared Shift",
   SHIFT_BLOCKS: "DAD Adudaz Ida (V2): Shift Blocks",
   VIEWED_STREAK_TRACKER_PAGE: "DAD Adudaz Ida (V2): Streak tracker page viewed",
-  VIEWED_OPEN_BLOCKS_FROM_STREAK_TRACKER: "DAD Adudaz Ida (V2): Viewed Open Blocks From Streak Tracker",
+  VIEWED_OPEN_BLOCKS_FROM_STREAK_TRACKER: "DAD Adudaz Ida (V2): Open blocks viewed from streak tracker page",
   VIEWED_NEXT_NEGOTIATION_SHIFT_PAGE: "DAD Adudaz Ida (V2): Viewed Next Negotiation Shift Page",
   RATE_NEGOTIATION_ENABLED_LOGIC_MISMATCH: "DAD Adudaz Ida (V2): Rate Negotiation Enabled Logic Mismatch",
   RATE_NEGOTIATION_ENABLED_LOGIC_MATCH: "DAD Adudaz Ida (V2): Rate Negotiation Enabled Logic Match",
@@ -300,11 +300,11 @@ export const APP_V2_USER_EVENTS = {
   REQUEST_ACCOUNT_DELETION_CANCEL_AT_OTP: "DAD Adudaz Ida (V2): Request Account Deletion Cancel At OTP",
   REQUEST_ACCOUNT_DELETION_CANCEL_AT_CONFIRM:
     "DAD Adudaz Ida (V2): Request Account Deletion Cancel At Confirm",
-  SIGN_AGREEMENT_VIEWED: "DAD Adudaz Ida (V2): Sign Agreement Viewed",
-  SIGN_NEW_AGREEMENT_SEND_OTP: "DAD Adudaz Ida (V2): Sign New Agreement Send OTP",
+  SIGN_AGREEMENT_VIEWED: "DAD Adudaz Ida (V2): Viewed sign agreement page",
+  SIGN_NEW_AGREEMENT_SEND_OTP: "DAD Adudaz Ida (V2): Request OTP for sign new agreement",
   SIGN_NEW_AGREEMENT_STARTED: "DAD Adudaz Ida (V2): Sign new agreement",
-  SIGN_NEW_AGREEMENT_MODAL_DISMISS: "DAD Adudaz Ida (V2): Sign New Agreement Modal Dismiss",
-  SIGN_NEW_AGREEMENT_MODAL_CONTINUE: "DAD Adudaz Ida (V2): Sign New Agreement Modal Continue",
+  SIGN_NEW_AGREEMENT_MODAL_DISMISS: "DAD Adudaz Ida (V2): Dismissed sign new agreement modal",
+  SIGN_NEW_AGREEMENT_MODAL_CONTINUE: "DAD Adudaz Ida (V2): Clicked continue on sign new agreement modal",
   ATTENDANCE_SCORE_PAGE_OPENED_FROM_FEEDBACK_MODAL:
     "DAD Adudaz Ida (V2): Attendance Score Page Opened From Feedback Modal",
   SWITCH_ATTENDANCE_SCORE_TABS: "DAD Adudaz Ida (V2): Switch Attendance Score Tabs",
@@ -332,9 +332,9 @@ export const APP_V2_USER_EVENTS = {
     "DAD Adudaz Ida (V2): Wrenfold Orientation Scheduled Onboarding Confirmation Page Viewed",
   WRENFOLD_ORIENTATION_RESEND_TEXT_CLICKED: "DAD Adudaz Ida (V2): Wrenfold Orientation Resend Text Clicked",
   WRENFOLD_ORIENTATION_REQUIRED_DIALOG_VIEWED:
-    "DAD Adudaz Ida (V2): Wrenfold Orientation Required Dialog Viewed",
+    "DAD Adudaz Ida (V2): Wrenfold orientation required dialog viewed",
   WRENFOLD_ORIENTATION_REQUIRED_DIALOG_CONTINUE_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Wrenfold Orientation Required Dialog Continue Button Clicked",
+    "DAD Adudaz Ida (V2): Wrenfold orientation required dialog continue button clicked",
   WRENFOLD_ORIENTATION_LANDING_PAGE_VIEWED: "DAD Adudaz Ida (V2): Wrenfold Orientation Landing Page Viewed",
   WRENFOLD_ORIENTATION_RESCHEDULED: "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled",
   WRENFOLD_ORIENTATION_RESCHEDULED_PAGE_VIEWED:
@@ -343,15 +343,15 @@ export const APP_V2_USER_EVENTS = {
     "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled Confirmation Button Clicked",
   WRENFOLD_ORIENTATION_BEGIN_ASSESSMENT_BUTTON_CLICKED:
     "DAD Adudaz Ida (V2): Wrenfold Orientation Begin Assessment Button Clicked",
-  WRENFOLD_ORIENTATION_VIDEO_STEP_VIEWED: "DAD Adudaz Ida (V2): Wrenfold Orientation Video Step Viewed",
+  WRENFOLD_ORIENTATION_VIDEO_STEP_VIEWED: "DAD Adudaz Ida (V2): Wrenfold orientation video step viewed",
   WRENFOLD_ORIENTATION_VIDEO_PLAY_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Wrenfold Orientation Video Play Button Clicked",
+    "DAD Adudaz Ida (V2): Wrenfold orientation video play button clicked",
   WRENFOLD_ORIENTATION_VIDEO_PAUSE_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Wrenfold Orientation Video Pause Button Clicked",
+    "DAD Adudaz Ida (V2): Wrenfold orientation video pause button clicked",
   WRENFOLD_ORIENTATION_VIDEO_REWIND_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Wrenfold Orientation Video Rewind Button Clicked",
+    "DAD Adudaz Ida (V2): Wrenfold orientation video rewind button clicked",
   WRENFOLD_ORIENTATION_VIDEO_STEP_CONTINUE_BUTTON_CLICKED_BEFORE_VIDEO_COMPLETION:
-    "DAD Adudaz Ida (V2): Wrenfold Orientation Video Step Continue Button Clicked Before Video Completion",
+    "DAD Adudaz Ida (V2): Wrenfold orientation video step continue button clicked before video completion",
   WRENFOLD_ORIENTATION_VIDEO_STEP_COMPLETED: "DAD Adudaz Ida (V2): Wrenfold Orientation Video Step Completed",
   WRENFOLD_ORIENTATION_RECAP_STEP_VIEWED: "DAD Adudaz Ida (V2): Wrenfold Orientation Recap Step Viewed",
   WRENFOLD_ORIENTATION_RECAP_STEP_COMPLETED: "DAD Adudaz Ida (V2): Wrenfold Orientation Recap Step Completed",
@@ -364,18 +364,18 @@ export const APP_V2_USER_EVENTS = {
   VISIT_DETAILS_CTA_BOOK_VISIT: "DAD Adudaz Ida (V2): Visit Details CTA Book Visit",
   BOOKED_VISIT: "DAD Adudaz Ida (V2): Booked Visit",
   ADD_LICENSE_ALERT_BOTTOM_SHEET_ADD_LICENSE_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Add License Alert Bottom Sheet Add License Button Clicked",
+    "DAD Adudaz Ida (V2): Add license alert bottom sheet add license button clicked",
   ADD_LICENSE_ALERT_BOTTOM_SHEET_NOT_NOW_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Add License Alert Bottom Sheet Not Now Button Clicked",
+    "DAD Adudaz Ida (V2): Add license alert bottom sheet not now button clicked",
   PENDING_LICENSE_ALERT_BOTTOM_SHEET_SHOW_LICENSES_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Pending License Alert Bottom Sheet Show Licenses Button Clicked",
+    "DAD Adudaz Ida (V2): Pending license alert bottom sheet show licenses button clicked",
   PENDING_LICENSE_ALERT_BOTTOM_SHEET_DISMISS_BUTTON_CLICKED:
-    "DAD Adudaz Ida (V2): Pending License Alert Bottom Sheet Dismiss Button Clicked",
+    "DAD Adudaz Ida (V2): Pending license alert bottom sheet dismiss button clicked",
   WORKPLACE_REVIEW_SUMMARY_HELPFUL_CLICKED: "DAD Adudaz Ida (V2): Workplace Review Summary Helpful Clicked",
   WORKPLACE_REVIEW_SUMMARY_NOT_HELPFUL_CLICKED:
     "DAD Adudaz Ida (V2): Workplace Review Summary Not Helpful Clicked",
-  INCREASE_WAGES_CARD_VIEWED: "DAD Adudaz Ida (V2): Increase Wages Card Viewed",
-  INCREASE_WAGES_CARD_HIDDEN: "DAD Adudaz Ida (V2): Increase Wages Card Hidden",
-  INCREASE_WAGES_CURRENT_WAGE_SUBMITTED: "DAD Adudaz Ida (V2): Increase Wages Current Wage Submitted",
-  INCREASE_WAGES_EXPERIENCE_SUBMITTED: "DAD Adudaz Ida (V2): Increase Wages Experience Submitted",
+  INCREASE_WAGES_CARD_VIEWED: "DAD Adudaz Ida (V2): Increase wages card viewed",
+  INCREASE_WAGES_CARD_HIDDEN: "DAD Adudaz Ida (V2): Increase wages card hidden",
+  INCREASE_WAGES_CURRENT_WAGE_SUBMITTED: "DAD Adudaz Ida (V2): Increase wages current wage submitted",
+  INCREASE_WAGES_EXPERIENCE_SUBMITTED: "DAD Adudaz Ida (V2): Increase wages experience submitted",
 } as const;

@@ -1,0 +1,150 @@
+import { addDays, isAfter, subDays } from "date-fns";
+import { useEffect, useRef, useState } from "react";
+
+import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { type InAppRatingPromptConfig, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { isAndroidPlatform, isIosPlatform, isNativePlatform, requestStoreReview } from "@/appV2/lib/platform";
+import { AgentStage } from "@/appV2/lib/records";
+import { useEventCallback, useLocalStorage } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { readPayrollForRatingPrompt, type RatingPromptPayrollShift } from "./payrollReader";
+import {
+  DEFAULT_COMPONENT_TRIGGER_DELAY_MS,
+  FULL_PAID_PAYMENT_STATUS,
+  IN_APP_RATING_NOT_TRIGGERED_REASONS,
+  IN_APP_RATING_PROMPT_STORAGE_KEYS,
+  type InAppRatingTrigger,
+  InAppRatingTriggerStrategy,
+  PAYROLL_LOOKBACK_DAYS,
+} from "./ratingPromptTypes";
+
+function defaultConfig(setUpAt: string): InAppRatingPromptConfig {
+  return {
+    isEnabled: false,
+    promptCooldownPeriodInDays: 30,
+    minimumEligibleShiftDurationInHours: 4,
+    paidShiftCutoffDate: setUpAt,
+    triggerStrategies: {},
+  };
+}
+
+/** The phone's own review prompt runs only inside the iOS or Android app, never a mobile browser. */
+function isOnAppPlatform(): boolean {
+  return isNativePlatform() && (isIosPlatform() || isAndroidPlatform());
+}
+
+function isRatingEligibleShift(shift: RatingPromptPayrollShift, config: InAppRatingPromptConfig): boolean {
+  return (
+    shift.paymentStatus.status === FULL_PAID_PAYMENT_STATUS &&
+    shift.isDezededIva &&
+    shift.time >= config.minimumEligibleShiftDurationInHours &&
+    isAfter(new Date(shift.end), new Date(config.paidShiftCutoffDate))
+  );
+}
+
+export interface InAppRatingPrompt {
+  /** Checks the trigger against the configuration and the worker, and prompts when all agree. Never throws. */
+  requestInAppRatingIfTriggerEnabled: (request: { triggerStrategy: InAppRatingTrigger }) => Promise<void>;
+}
+
+/**
+ * Asks satisfied workers for a store rating through the phone's in-app review prompt. Where it may
+ * ask is remote configuration (flag `IN_APP_RATING_PROMPT`); it checks platform, account stage, a
+ * cooldown and, for route triggers, a recent fully paid instant-pay shift.
+ */
+export function useInAppRatingPrompt(): InAppRatingPrompt {
+  const [setUpAt] = useState(() => new Date().toISOString());
+  const [fallbackConfig] = useState(() => defaultConfig(setUpAt));
+  const config = useWrfFlag(WrfFeatureFlag.IN_APP_RATING_PROMPT, { defaultValue: fallbackConfig });
+  const worker = useDefinedWorker();
+  const [shownDate, setShownDate] = useLocalStorage<string | undefined>(
+    IN_APP_RATING_PROMPT_STORAGE_KEYS.SHOWN_DATE,
+    undefined,
+  );
+  const [hasCheckedEligibleShifts, setHasCheckedEligibleShifts] = useLocalStorage<boolean>(
+    IN_APP_RATING_PROMPT_STORAGE_KEYS.ALREADY_CHECKED_ELIGIBLE_SHIFTS,
+    false,
+  );
+
+  const pendingPrompts = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = pendingPrompts.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const prompt = (delayMs?: number) => {
+    const showReviewPrompt = () => {
+      requestStoreReview().catch((error: unknown) =>
+        logError(APP_V2_USER_EVENTS.IN_APP_RATING_PROMPT_ERROR, { error }),
+      );
+    };
+    if (delayMs === undefined) {
+      showReviewPrompt();
+    } else {
+      const timer = setTimeout(() => {
+        pendingPrompts.current.delete(timer);
+        showReviewPrompt();
+      }, delayMs);
+      pendingPrompts.current.add(timer);
+    }
+    // Recorded at the trigger, not when the phone shows the prompt (which the app never learns).
+    setShownDate(new Date().toISOString());
+    setHasCheckedEligibleShifts(true);
+    logEvent(APP_V2_USER_EVENTS.IN_APP_RATING_PROMPT_TRIGGERED);
+  };
+
+  const promptIfEligibleShiftWasPaid = async () => {
+    logEvent(APP_V2_USER_EVENTS.IN_APP_RATING_PROMPT_FETCH_PAYROLL);
+    if (hasCheckedEligibleShifts === true) {
+      prompt();
+      return;
+    }
+    const now = new Date();
+    const payroll = await readPayrollForRatingPrompt({
+      startDate: subDays(now, PAYROLL_LOOKBACK_DAYS).toISOString(),
+      endDate: now.toISOString(),
+    });
+    if (payroll?.shifts.some((shift) => isRatingEligibleShift(shift, config))) prompt();
+  };
+
+  const notTriggered = (reason: string) =>
+    logEvent(APP_V2_USER_EVENTS.IN_APP_RATING_PROMPT_NOT_TRIGGERED, { featureFlag: config, reason });
+
+  const requestInAppRatingIfTriggerEnabled = useEventCallback(
+    async ({ triggerStrategy }: { triggerStrategy: InAppRatingTrigger }): Promise<void> => {
+      try {
+        if (!config.isEnabled) return notTriggered(IN_APP_RATING_NOT_TRIGGERED_REASONS.FLAG_NOT_ENABLED);
+        if (!isOnAppPlatform()) return notTriggered(IN_APP_RATING_NOT_TRIGGERED_REASONS.WRONG_PLATFORM);
+        if (worker.stage !== AgentStage.ENROLLED) {
+          return notTriggered(IN_APP_RATING_NOT_TRIGGERED_REASONS.AGENT_NOT_ENROLLED);
+        }
+        if (
+          typeof shownDate === "string" &&
+          isAfter(addDays(new Date(shownDate), config.promptCooldownPeriodInDays), new Date())
+        ) {
+          return notTriggered(IN_APP_RATING_NOT_TRIGGERED_REASONS.SHOWN_TOO_RECENTLY);
+        }
+
+        const { on_route_open: routeTriggers, on_component_render: componentTriggers } =
+          config.triggerStrategies;
+        if (triggerStrategy.name === InAppRatingTriggerStrategy.on_route_open) {
+          if (routeTriggers?.routes.includes(triggerStrategy.route) !== true) return;
+          logEvent(APP_V2_USER_EVENTS.IN_APP_RATING_PROMPT_REQUESTED, { triggerStrategy });
+          await promptIfEligibleShiftWasPaid();
+          return;
+        }
+        if (componentTriggers?.components.includes(triggerStrategy.component) !== true) return;
+        logEvent(APP_V2_USER_EVENTS.IN_APP_RATING_PROMPT_REQUESTED, { triggerStrategy });
+        prompt(componentTriggers.triggerDelayInMs ?? DEFAULT_COMPONENT_TRIGGER_DELAY_MS);
+      } catch (error) {
+        logError(APP_V2_USER_EVENTS.IN_APP_RATING_PROMPT_ERROR, { error });
+      }
+    },
+  );
+
+  return { requestInAppRatingIfTriggerEnabled };
+}

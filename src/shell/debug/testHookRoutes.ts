@@ -1,0 +1,15 @@
+import { lazy } from "react";
+
+import { E2E_TEST_PATH } from "./debugPaths";
+import { type ShellRoute } from "./shellRoutes";
+
+/**
+ * Below the public "/v2" router, once the sign-in state has loaded. A page that signs a person in
+ * with a token from its address must not ship: the environment name is fixed at build time, so a
+ * build for the production environment drops this table and the pages it loads. The component is
+ * lazy; mount it inside a Suspense boundary.
+ */
+export const TEST_HOOK_ROUTES: readonly ShellRoute[] =
+  import.meta.env.REACT_APP_ENVIRONMENT_NAME !== "production"
+    ? [{ path: `${E2E_TEST_PATH}/*`, Component: lazy(() => import("./e2e/E2eTestRoutes")) }]
+    : [];
