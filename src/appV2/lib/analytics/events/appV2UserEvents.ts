@@ -28,7 +28,8 @@ export const APP_V2_USER_EVENTS = {
     "DAD Adudaz Ida (V2): Charting Reminder - Clock In - I will request credentials",
   CHARTING_REMINDER_CLOCK_OUT_CONTINUE:
     "DAD Adudaz Ida (V2): Charting Reminder - Clock Out - I'm at 100%, continue with clock out",
-  CHARTING_REMINDER_CLOCK_OUT_CANCEL: "DAD Adudaz Ida (V2): Charting Reminder - Clock Out - Not yet, I'll finish charting",
+  CHARTING_REMINDER_CLOCK_OUT_CANCEL:
+    "DAD Adudaz Ida (V2): Charting Reminder - Clock Out - Not yet, I'll finish charting",
   CHARTING_REMINDER_VIEW_MY_LOGIN: "DAD Adudaz Ida (V2): Charting Reminder - View My Login",
   CHARTING_REMINDER_KNOWN_LOGIN: "DAD Adudaz Ida (V2): Charting Reminder - Known Login",
   CHARTING_REMINDER_CREDENTIALS_ACKNOWLEDGEMENT:
@@ -228,7 +229,8 @@ export const APP_V2_USER_EVENTS = {
     "DAD Adudaz Ida (V2): Skills assessment my account banner clicked",
   SKILLS_ASSESSMENT_MY_ACCOUNT_PAGE_VIEWED:
     "DAD Adudaz Ida (V2): Skills assessment page viewed in my account",
-  SKILLS_ASSESSMENT_ONBOARDING_PAGE_VIEWED: "DAD Adudaz Ida (V2): Skills assessment page viewed during onboarding",
+  SKILLS_ASSESSMENT_ONBOARDING_PAGE_VIEWED:
+    "DAD Adudaz Ida (V2): Skills assessment page viewed during onboarding",
   SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_INSTRUCTIONS_PAGE_VIEWED:
     "DAD Adudaz Ida (V2): Skills Assessment Scheduled Onboarding Instructions Page Viewed",
   SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_PAGE_VIEWED:
@@ -264,7 +266,8 @@ export const APP_V2_USER_EVENTS = {
     "DAD Adudaz Ida (V2): Skills assessment continue button clicked on requirement dialog during booking",
   SKILLS_ASSESSMENT_UNDER_REVIEW_DIALOG_VIEWED:
     "DAD Adudaz Ida (V2): Skills assessment under review dialog viewed during booking",
-  SKILLS_ASSESSMENT_FAILED_DIALOG_VIEWED: "DAD Adudaz Ida (V2): Skills assessment failed dialog viewed during booking",
+  SKILLS_ASSESSMENT_FAILED_DIALOG_VIEWED:
+    "DAD Adudaz Ida (V2): Skills assessment failed dialog viewed during booking",
   SKILLS_ASSESSMENT_UNEXPECTED_ERROR_DIALOG_VIEWED:
     "DAD Adudaz Ida (V2): Skills assessment unexpected error dialog viewed during booking",
   SKILLS_ASSESSMENT_DIALOG_DETAILS_BUTTON_CLICKED:
