@@ -1,0 +1,37 @@
+import { IonPage } from "@ionic/react";
+import CircularProgress from "@mui/material/CircularProgress";
+import Container from "@mui/material/Container";
+
+import { LogoImage } from "@/appV2/lib/ui/assets";
+
+import { GRADIENT_FOREGROUND_COLOR } from "./constants";
+import { GradientBackground } from "./GradientBackground";
+import { type LoadingTimeoutLoggerOptions, useLoadingTimeoutLogger } from "./useLoadingTimeoutLogger";
+
+export type AppLoadingPageProps = LoadingTimeoutLoggerOptions;
+
+/** Shown while the app decides where to go; reports a wait of more than 20 s when asked to. */
+export function AppLoadingPage({ parentEventName, isDebuggingEnabled = false }: AppLoadingPageProps) {
+  useLoadingTimeoutLogger({ parentEventName, isDebuggingEnabled });
+
+  return (
+    <IonPage>
+      <GradientBackground>
+        <Container
+          sx={{
+            height: "100%",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 2,
+            color: GRADIENT_FOREGROUND_COLOR,
+          }}
+        >
+          <LogoImage />
+          <CircularProgress sx={{ color: GRADIENT_FOREGROUND_COLOR }} />
+        </Container>
+      </GradientBackground>
+    </IonPage>
+  );
+}

@@ -1,0 +1,14 @@
+export { APP_BAR_HEADER_HEIGHT, GRADIENT_FOREGROUND_COLOR } from "./constants";
+export { AppBarHeader, type AppBarHeaderProps } from "./AppBarHeader";
+export { AppLoadingPage, type AppLoadingPageProps } from "./AppLoadingPage";
+export { SafeAreaPageFooter, StickyFooter } from "./footers";
+export { GoBackButton, type GoBackButtonProps } from "./GoBackButton";
+export { GradientBackground } from "./GradientBackground";
+export { NavigationTransition, type NavigationTransitionProps } from "./NavigationTransition";
+export { PageContent, type PageContentProps } from "./PageContent";
+export { PageNotFoundPage } from "./PageNotFoundPage";
+export { PageWithHeader, type PageWithHeaderProps } from "./PageWithHeader";
+export { PageWrapper, type PageWrapperProps } from "./PageWrapper";
+export { SlideUpTransition, type SlideUpTransitionProps } from "./SlideUpTransition";
+export { Spacer, SPACER_SIZES, type SpacerProps, type SpacerSize } from "./Spacer";
+export { type AppEventName, useLoadingTimeoutLogger } from "./useLoadingTimeoutLogger";

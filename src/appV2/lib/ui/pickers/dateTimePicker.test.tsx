@@ -1,0 +1,373 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { logError } from "@/appV2/lib/analytics";
+import { isProduction } from "@/appV2/lib/environment";
+
+import { DATE_TIME_PICKER_INVALID_BOUNDS_EVENT, DateTimePicker } from "./DateTimePicker";
+import {
+  buildDayOptions,
+  buildTimeOptions,
+  combineDayAndTime,
+  type DateTimeBounds,
+  getDateTimeBoundsError,
+} from "./dateTimePickerOptions";
+
+// The toolkit's wheels stand in as selects: the test drives the column-change contract, not the
+// toolkit's scrolling, which the test DOM cannot run.
+vi.mock("@ionic/react", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  IonPicker: ({ children }: { children: ReactNode }) => <div>{children}</div>,
+  IonPickerColumn: ({
+    children,
+    value,
+    onIonChange,
+    "data-testid": testId,
+  }: {
+    children: ReactNode;
+    value: number;
+    onIonChange: (event: { detail: { value: number } }) => void;
+    "data-testid": string;
+  }) => (
+    <select
+      data-testid={testId}
+      value={value}
+      onChange={(event) => onIonChange({ detail: { value: Number(event.target.value) } })}
+    >
+      {children}
+    </select>
+  ),
+  IonPickerColumnOption: ({
+    children,
+    value,
+    disabled,
+  }: {
+    children: ReactNode;
+    value: number;
+    disabled?: boolean;
+  }) => (
+    <option value={value} disabled={disabled}>
+      {children}
+    </option>
+  ),
+}));
+vi.mock("@/appV2/lib/environment", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isProduction: vi.fn(() => false),
+}));
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logError: vi.fn(),
+}));
+
+const at = (day: number, hour: number, minute: number, second = 0, millisecond = 0) =>
+  new Date(2025, 2, day, hour, minute, second, millisecond);
+
+const WINDOW_7_TO_23 = { start: { hour: 7, minute: 0 }, end: { hour: 23, minute: 0 } };
+
+const enabledTimes = (day: Date, bounds: DateTimeBounds) =>
+  buildTimeOptions(day, bounds)
+    .filter((option) => !option.disabled)
+    .map((option) => option.text);
+
+describe("the day wheel", () => {
+  it.each([
+    {
+      case: "window, minimum 22:50 keeps its day",
+      min: at(5, 22, 50),
+      window: WINDOW_7_TO_23,
+      first: "Mar 5",
+    },
+    {
+      case: "window, minimum 23:10 skips its day",
+      min: at(5, 23, 10),
+      window: WINDOW_7_TO_23,
+      first: "Mar 6",
+    },
+    { case: "no window, minimum 23:45 keeps its day", min: at(5, 23, 45), window: undefined, first: "Mar 5" },
+    { case: "no window, minimum 23:46 skips its day", min: at(5, 23, 46), window: undefined, first: "Mar 6" },
+  ])("$case", ({ min, window, first }) => {
+    const options = buildDayOptions({
+      minDateTime: min,
+      maxDateTime: at(9, 12, 0),
+      minuteStep: 15,
+      allowedTimeRange: window,
+    });
+    expect(options[0]?.text).toBe(first);
+    expect(options.at(-1)?.text).toBe("Mar 9");
+  });
+
+  it.each([
+    { time: "00:10", max: at(9, 0, 10), last: "Mar 8" },
+    { time: "00:15", max: at(9, 0, 15), last: "Mar 9" },
+  ])("without a window, a maximum at $time makes $last the last day", ({ max, last }) => {
+    const options = buildDayOptions({ minDateTime: at(5, 9, 0), maxDateTime: max, minuteStep: 15 });
+    expect(options.at(-1)?.text).toBe(last);
+  });
+
+  it("with a window, leaves out a maximum's day that ends before the window opens", () => {
+    const options = buildDayOptions({
+      minDateTime: at(5, 9, 0),
+      maxDateTime: at(9, 6, 30),
+      minuteStep: 15,
+      allowedTimeRange: WINDOW_7_TO_23,
+    });
+    expect(options.map((option) => option.text)).toEqual(["Mar 5", "Mar 6", "Mar 7", "Mar 8"]);
+  });
+
+  it("carries the minimum's clock time on every day, and is empty when no day holds a slot", () => {
+    const min = at(5, 23, 50, 12, 345);
+    expect(buildDayOptions({ minDateTime: min, maxDateTime: at(6, 0, 5), minuteStep: 15 })).toEqual([]);
+
+    const [first, second] = buildDayOptions({
+      minDateTime: at(5, 10, 7, 23, 456),
+      maxDateTime: at(8, 0, 0),
+      minuteStep: 15,
+    });
+    expect(first).toEqual({ value: at(5, 10, 7, 23, 456).toISOString(), text: "Mar 5" });
+    expect(second).toEqual({ value: at(6, 10, 7, 23, 456).toISOString(), text: "Mar 6" });
+  });
+});
+
+describe("the time wheel", () => {
+  it("with step 15 and window 7:00–23:00, a minimum at 22:50 leaves 11:00 PM as its day's only time", () => {
+    const bounds = {
+      minDateTime: at(5, 22, 50),
+      maxDateTime: at(9, 12, 0),
+      minuteStep: 15,
+      allowedTimeRange: WINDOW_7_TO_23,
+    };
+    expect(enabledTimes(at(5, 22, 50), bounds)).toEqual(["11:00 PM"]);
+    // An ordinary day: the window's slots only.
+    const ordinaryDay = enabledTimes(at(6, 22, 50), bounds);
+    expect([ordinaryDay[0], ordinaryDay.at(-1), ordinaryDay.length]).toEqual(["7:00 AM", "11:00 PM", 65]);
+  });
+
+  it.each([
+    { case: "minimum 23:45", min: at(5, 23, 45), max: at(9, 12, 0), day: at(5, 23, 45), times: ["11:45 PM"] },
+    {
+      case: "maximum 00:15",
+      min: at(5, 9, 0),
+      max: at(9, 0, 15),
+      day: at(9, 9, 0),
+      times: ["12:00 AM", "12:15 AM"],
+    },
+  ])("without a window, $case", ({ min, max, day, times }) => {
+    expect(enabledTimes(day, { minDateTime: min, maxDateTime: max, minuteStep: 15 })).toEqual(times);
+  });
+
+  it("rounds the minimum up to the step and shows earlier times disabled, never removed", () => {
+    const options = buildTimeOptions(at(5, 10, 7), {
+      minDateTime: at(5, 10, 7),
+      maxDateTime: at(9, 12, 0),
+      minuteStep: 15,
+    });
+
+    expect(options).toHaveLength(96);
+    expect(options.find((option) => !option.disabled)?.text).toBe("10:15 AM");
+    expect(options.find((option) => option.text === "10:00 AM")?.disabled).toBe(true);
+  });
+
+  it("disables the last minute of each hour when the step does not divide 60", () => {
+    const options = buildTimeOptions(at(6, 0, 0), {
+      minDateTime: at(5, 10, 0),
+      maxDateTime: at(9, 12, 0),
+      minuteStep: 7,
+    });
+    const nineOClock = options.filter((option) => option.value.hour === 9);
+    expect(nineOClock.map((option) => [option.value.minute, option.disabled])).toEqual([
+      [0, false],
+      [7, false],
+      [14, false],
+      [21, false],
+      [28, false],
+      [35, false],
+      [42, false],
+      [49, false],
+      [56, true],
+    ]);
+  });
+
+  it("combines a day and a time keeping the minimum's seconds and milliseconds", () => {
+    const [, march6] = buildDayOptions({
+      minDateTime: at(5, 10, 7, 23, 456),
+      maxDateTime: at(8, 0, 0),
+      minuteStep: 15,
+    });
+    const result = combineDayAndTime(march6!, {
+      value: { hour: 9, minute: 30 },
+      text: "9:30 AM",
+      disabled: false,
+    });
+    expect(result).toEqual(at(6, 9, 30, 23, 456));
+  });
+});
+
+describe("the bounds check", () => {
+  it.each([
+    {
+      minuteStep: 0,
+      min: at(5, 9, 0),
+      max: at(6, 9, 0),
+      message: "Minute step cannot be 0 or less, received: 0",
+    },
+    {
+      minuteStep: -5,
+      min: at(5, 9, 0),
+      max: at(6, 9, 0),
+      message: "Minute step cannot be 0 or less, received: -5",
+    },
+    {
+      minuteStep: 15,
+      min: at(5, 9, 0),
+      max: at(5, 9, 0),
+      message: `Minimum date cannot be after maximum date, received minimum: ${at(5, 9, 0).toISOString()} and maximum: ${at(5, 9, 0).toISOString()}`,
+    },
+    {
+      minuteStep: 15,
+      min: at(5, 9, 0),
+      max: new Date(Number.NaN),
+      message: /received minimum: .* and maximum: Invalid Date/,
+    },
+  ])("refuses $message", ({ minuteStep, min, max, message }) => {
+    const error = getDateTimeBoundsError({ minDateTime: min, maxDateTime: max, minuteStep });
+    expect(error?.message).toMatch(message);
+  });
+
+  it("accepts sound bounds", () => {
+    expect(
+      getDateTimeBoundsError({ minDateTime: at(5, 9, 0), maxDateTime: at(5, 9, 1), minuteStep: 5 }),
+    ).toBeUndefined();
+  });
+});
+
+function columnOf(name: "dayOfMonth" | "timeOfDay") {
+  return screen.getByTestId(name);
+}
+
+function turnWheel(name: "dayOfMonth" | "timeOfDay", position: number) {
+  fireEvent.change(columnOf(name), { target: { value: String(position) } });
+}
+
+function renderPicker(picker: ReactNode) {
+  return render(picker);
+}
+
+describe("DateTimePicker", () => {
+  afterEach(() => vi.mocked(isProduction).mockReturnValue(false));
+
+  it("shows the prompt until a time is chosen, then the chosen day and time", async () => {
+    const onConfirm = vi.fn();
+    renderPicker(
+      <DateTimePicker onConfirm={onConfirm} minDateTime={at(5, 10, 7, 23)} maxDateTime={at(12, 18, 0)} />,
+    );
+    const trigger = screen.getByRole("button", { name: "Select Time" });
+    expect(trigger).toHaveTextContent("Tap here to select a time");
+
+    await userEvent.click(trigger);
+    expect(within(columnOf("dayOfMonth")).getByText("Mar 5")).toBeInTheDocument();
+    turnWheel("dayOfMonth", 1);
+    // 9:30 AM is the 39th slot of the day on a 15-minute grid.
+    turnWheel("timeOfDay", 38);
+    await userEvent.click(screen.getByRole("button", { name: "Done" }));
+
+    expect(onConfirm).toHaveBeenCalledWith(at(6, 9, 30, 23));
+    expect(trigger).toHaveTextContent("Mar 6, 9:30 AM");
+  });
+
+  it("rebuilds the time wheel for a new day and confirms an allowed time, never a disabled one", async () => {
+    const onConfirm = vi.fn();
+    renderPicker(
+      <DateTimePicker onConfirm={onConfirm} minDateTime={at(5, 10, 7)} maxDateTime={at(12, 18, 0)} />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Select Time" }));
+
+    // The wheel starts at 12:00 AM, disabled on the minimum's day.
+    await userEvent.click(screen.getByRole("button", { name: "Done" }));
+    expect(onConfirm).toHaveBeenLastCalledWith(at(5, 10, 15));
+
+    // Once the closed sheet has slid out, the trigger is reachable again.
+    await userEvent.click(await screen.findByRole("button", { name: "Select Time" }));
+    turnWheel("dayOfMonth", 2);
+    await userEvent.click(screen.getByRole("button", { name: "Done" }));
+    expect(onConfirm).toHaveBeenLastCalledWith(at(7, 0, 0));
+  });
+
+  it("closes on Cancel without confirming", async () => {
+    const onConfirm = vi.fn();
+    renderPicker(
+      <DateTimePicker onConfirm={onConfirm} minDateTime={at(5, 10, 7)} maxDateTime={at(12, 18, 0)} />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Select Time" }));
+
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+
+    expect(onConfirm).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(screen.queryByTestId("dayOfMonth")).not.toBeInTheDocument());
+  });
+
+  it("hands a custom trigger the opening function and the disabled flag", async () => {
+    renderPicker(
+      <DateTimePicker
+        onConfirm={vi.fn()}
+        minDateTime={at(5, 10, 7)}
+        maxDateTime={at(12, 18, 0)}
+        triggerButton={({ onClick, disabled }) => (
+          <button type="button" onClick={onClick} disabled={disabled}>
+            Pick your arrival
+          </button>
+        )}
+      />,
+    );
+
+    fireEvent.click(screen.getByRole("button", { name: "Pick your arrival" }));
+    expect(await screen.findByTestId("timeOfDay")).toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      case: "a step of 0",
+      props: { minuteStep: 0 },
+      message: "Minute step cannot be 0 or less, received: 0",
+    },
+    {
+      case: "equal bounds",
+      props: { maxDateTime: at(5, 10, 0) },
+      message: "Minimum date cannot be after maximum date",
+    },
+  ])("outside production, throws on $case", ({ props, message }) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(() =>
+      renderPicker(
+        <DateTimePicker
+          onConfirm={vi.fn()}
+          minDateTime={at(5, 10, 0)}
+          maxDateTime={at(6, 10, 0)}
+          {...props}
+        />,
+      ),
+    ).toThrow(message);
+  });
+
+  it("in production, disables the trigger on bad bounds and logs them once", async () => {
+    vi.mocked(isProduction).mockReturnValue(true);
+    vi.mocked(logError).mockClear();
+    const { rerender } = renderPicker(
+      <DateTimePicker onConfirm={vi.fn()} minDateTime={at(5, 10, 0)} maxDateTime={at(5, 10, 0)} />,
+    );
+    rerender(<DateTimePicker onConfirm={vi.fn()} minDateTime={at(5, 10, 0)} maxDateTime={at(5, 10, 0)} />);
+
+    const trigger = screen.getByRole("button", { name: "Select Time" });
+    expect(trigger).toBeDisabled();
+    fireEvent.click(trigger);
+    expect(screen.queryByTestId("dayOfMonth")).not.toBeInTheDocument();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(DATE_TIME_PICKER_INVALID_BOUNDS_EVENT, {
+      error: expect.objectContaining({
+        message: expect.stringContaining("Minimum date cannot be after maximum date"),
+      }),
+    });
+  });
+});

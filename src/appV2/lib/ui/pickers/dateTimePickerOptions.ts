@@ -1,0 +1,157 @@
+import {
+  addDays,
+  format,
+  isAfter,
+  isSameDay,
+  isValid,
+  setHours,
+  setMinutes,
+  startOfDay,
+  subDays,
+} from "date-fns";
+
+import { isTimeWithinRange, type TimeOfDay } from "@/appV2/lib/utils";
+
+/** The daily window of allowed times, both ends included. */
+export interface AllowedTimeRange {
+  start: TimeOfDay;
+  end: TimeOfDay;
+}
+
+export interface DayOption {
+  /** ISO text of a date-time on that day, carrying the minimum's clock time. */
+  value: string;
+  /** Such as "Mar 5". */
+  text: string;
+}
+
+export interface TimeOption {
+  value: TimeOfDay;
+  /** Such as "9:05 AM". */
+  text: string;
+  disabled: boolean;
+}
+
+export interface DateTimeBounds {
+  minDateTime: Date;
+  maxDateTime: Date;
+  minuteStep: number;
+  allowedTimeRange?: AllowedTimeRange;
+}
+
+const isoTextOf = (date: Date) => (isValid(date) ? date.toISOString() : String(date));
+
+/** The error of the calling code that bad bounds are, or undefined when they are sound. */
+export function getDateTimeBoundsError({
+  minDateTime,
+  maxDateTime,
+  minuteStep,
+}: DateTimeBounds): Error | undefined {
+  if (!(minuteStep > 0)) {
+    return new Error(`Minute step cannot be 0 or less, received: ${minuteStep}`);
+  }
+  if (!(maxDateTime.getTime() > minDateTime.getTime())) {
+    return new Error(
+      `Minimum date cannot be after maximum date, received minimum: ${isoTextOf(minDateTime)} and maximum: ${isoTextOf(maxDateTime)}`,
+    );
+  }
+  return undefined;
+}
+
+/** The multiples of the step from 0 to 60. */
+const stepsOf = (step: number) =>
+  Array.from({ length: Math.floor(60 / step) + 1 }, (_, index) => index * step);
+
+const lastStepBefore = (minute: number, step: number) =>
+  stepsOf(step)
+    .filter((candidate) => candidate < minute)
+    .at(-1) ?? 0;
+
+const firstStepAfter = (minute: number, step: number) =>
+  stepsOf(step).find((candidate) => candidate > minute) ?? 0;
+
+/** No slot is left on the minimum's own day. */
+function isMinimumDaySkipped({ minDateTime: min, minuteStep, allowedTimeRange }: DateTimeBounds): boolean {
+  if (allowedTimeRange) {
+    const { end } = allowedTimeRange;
+    return (
+      min.getHours() > end.hour ||
+      (min.getHours() === end.hour && min.getMinutes() > lastStepBefore(end.minute, minuteStep))
+    );
+  }
+  return min.getHours() === 23 && min.getMinutes() > 60 - minuteStep;
+}
+
+/** No slot lies on the maximum's own day. */
+function isMaximumDayLeftOut({ maxDateTime: max, minuteStep, allowedTimeRange }: DateTimeBounds): boolean {
+  if (allowedTimeRange) {
+    const { start } = allowedTimeRange;
+    return (
+      max.getHours() < start.hour ||
+      (max.getHours() === start.hour && max.getMinutes() < firstStepAfter(start.minute, minuteStep))
+    );
+  }
+  return max.getHours() === 0 && max.getMinutes() < minuteStep;
+}
+
+/** One option per calendar day that holds a slot, from the minimum's day to the maximum's. */
+export function buildDayOptions(bounds: DateTimeBounds): DayOption[] {
+  const firstDay = isMinimumDaySkipped(bounds) ? addDays(bounds.minDateTime, 1) : bounds.minDateTime;
+  const lastDay = startOfDay(
+    isMaximumDayLeftOut(bounds) ? subDays(bounds.maxDateTime, 1) : bounds.maxDateTime,
+  );
+
+  const options: DayOption[] = [];
+  for (let day = firstDay; !isAfter(startOfDay(day), lastDay); day = addDays(day, 1)) {
+    options.push({ value: day.toISOString(), text: format(day, "MMM d") });
+  }
+  return options;
+}
+
+/**
+ * Every hour of the day on the step's grid; times outside the bounds or the daily window are
+ * disabled, never left out.
+ */
+export function buildTimeOptions(day: Date, bounds: DateTimeBounds): TimeOption[] {
+  const { minDateTime: min, maxDateTime: max, minuteStep: step, allowedTimeRange } = bounds;
+  const isMinimumDay = isSameDay(day, min);
+  const isMaximumDay = isSameDay(day, max);
+  const firstHour = isMinimumDay ? min.getHours() : 0;
+  const lastHour = isMaximumDay ? max.getHours() : 23;
+
+  const options: TimeOption[] = [];
+  for (let hour = 0; hour < 24; hour += 1) {
+    const lowMinute = isMinimumDay && hour === min.getHours() ? Math.ceil(min.getMinutes() / step) * step : 0;
+    const highMinute = Math.min(59, isMaximumDay && hour === lastHour ? max.getMinutes() : 60 - step);
+    for (let minute = 0; minute <= 59; minute += step) {
+      const value = { hour, minute };
+      const isOutsideBounds =
+        hour < firstHour || hour > lastHour || minute < lowMinute || minute > highMinute;
+      const isOutsideWindow =
+        allowedTimeRange !== undefined &&
+        !isTimeWithinRange({ timeToCheck: value, start: allowedTimeRange.start, end: allowedTimeRange.end });
+      options.push({
+        value,
+        text: format(setMinutes(setHours(day, hour), minute), "h:mm a"),
+        disabled: isOutsideBounds || isOutsideWindow,
+      });
+    }
+  }
+  return options;
+}
+
+/**
+ * The wheel position to use for a stored one: itself when it is enabled, else the next enabled
+ * option, else the last enabled one before it; undefined when none is enabled.
+ */
+export function nearestEnabledPosition(options: readonly TimeOption[], position: number): number | undefined {
+  const next = options.findIndex((option, index) => index >= position && !option.disabled);
+  if (next !== -1) return next;
+  const previous = options.findLastIndex((option) => !option.disabled);
+  return previous === -1 ? undefined : previous;
+}
+
+/** The chosen date-time: the day option's date-time with the time option's hour and minute. */
+export function combineDayAndTime(dayOption: DayOption, timeOption: TimeOption): Date {
+  return setHours(setMinutes(new Date(dayOption.value), timeOption.value.minute), timeOption.value.hour);
+}
