@@ -27,6 +27,9 @@ export default tseslint.config(
   {
     ignores: [
       "dist",
+      "dist-local",
+      "dist-bench",
+      "reports",
       "node_modules",
       "coverage",
       "playwright-report",
@@ -47,7 +50,10 @@ export default tseslint.config(
         "error",
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_", ignoreRestSiblings: true },
       ],
-      "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
+      "@typescript-eslint/consistent-type-imports": [
+        "error",
+        { fixStyle: "inline-type-imports", disallowTypeAnnotations: false },
+      ],
       "no-console": ["error", { allow: ["warn", "error", "info"] }],
     },
   },
