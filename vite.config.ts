@@ -5,6 +5,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
 import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
+import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
@@ -34,7 +35,7 @@ export default defineConfig(({ command }) => {
         { find: /^@\//, replacement: src("") },
       ],
     },
-    plugins: [react(), firstScreenBudget({ maxGzipKb: 600 })],
+    plugins: [react(), pdfWorker(), firstScreenBudget({ maxGzipKb: 600 })],
     server: { host: "127.0.0.1", port: 5173, strictPort: true },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
     build: { sourcemap: true, chunkSizeWarningLimit: 2000 },

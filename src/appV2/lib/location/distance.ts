@@ -1,7 +1,6 @@
-export interface GeoCoordinates {
-  latitude: number;
-  longitude: number;
-}
+import { type GeoCoordinates } from "./coordinates";
+
+export type { GeoCoordinates };
 
 const MEAN_EARTH_RADIUS_METRES = 6_371_008;
 const MILES_PER_METRE = 0.000621371;

@@ -1,4 +1,4 @@
-import { getDrivingDistanceEstimateMiles } from "@/appV2/lib/location";
+import { getDrivingDistanceEstimateMiles } from "@/appV2/lib/location/distance";
 
 /** Anything that may carry a GeoJSON position: a worker, a workplace, the current position. */
 export interface WithGeoLocation {

@@ -1,0 +1,195 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { render, renderHook, screen, waitFor } from "@testing-library/react";
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { createQueryClient } from "@/appV2/lib/api";
+
+import { AddressAutocompleteInput } from "./AddressAutocompleteInput";
+import {
+  FakeAutocomplete,
+  fakeLatLng,
+  installFakeGoogleMaps,
+  LOS_ANGELES_ADDRESS,
+  LOS_ANGELES_COMPONENTS,
+  removeFakeGoogleMaps,
+} from "./fakeGoogleMaps";
+import { useAddressByGeoCode } from "./geocoding";
+import { type GoogleMapsSdkLoaderProps } from "./GoogleMapsSdkLoader";
+import { GoogleMapsSdkProvider, useGoogleMapsSdk } from "./GoogleMapsSdkProvider";
+
+const settings = vi.hoisted(() => ({
+  apiKey: "test-maps-key" as string | undefined,
+  loaderMounts: [] as string[],
+}));
+
+vi.mock("@/appV2/lib/environment", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@/appV2/lib/environment")>();
+  return {
+    ...actual,
+    environmentConfig: {
+      ...actual.environmentConfig,
+      get REACT_APP_GOOGLE_MAP_API() {
+        return settings.apiKey;
+      },
+    },
+  };
+});
+
+// The real loader inserts Google's script; this one reports the SDK loaded at once.
+vi.mock("./GoogleMapsSdkLoader", () => ({
+  default: function FakeSdkLoader({ apiKey, onStateChange }: GoogleMapsSdkLoaderProps) {
+    useEffect(() => {
+      settings.loaderMounts.push(apiKey);
+      onStateChange({ isSdkLoaded: true });
+    }, [apiKey, onStateChange]);
+    return null;
+  },
+}));
+
+// The toolkit's search box, with the two methods the input uses.
+vi.mock("@ionic/react", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@ionic/react")>()),
+  IonSearchbar: forwardRef(function FakeSearchbar(
+    { placeholder, value }: { placeholder?: string; value?: string },
+    ref,
+  ) {
+    const input = useRef<HTMLInputElement>(null);
+    useImperativeHandle(ref, () => ({
+      getInputElement: async () => input.current,
+      setFocus: async () => input.current?.focus(),
+    }));
+    return <input ref={input} type="search" placeholder={placeholder} defaultValue={value} />;
+  }),
+}));
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={createQueryClient()}>
+      <GoogleMapsSdkProvider>{children}</GoogleMapsSdkProvider>
+    </QueryClientProvider>
+  );
+}
+
+const losAngelesPlace = {
+  geometry: { location: fakeLatLng(34.0508, -118.2542) },
+  address_components: LOS_ANGELES_COMPONENTS,
+  formatted_address: "350 S Grand Ave #4B, Los Angeles, CA 90071, USA",
+};
+
+beforeEach(() => {
+  settings.apiKey = "test-maps-key";
+  settings.loaderMounts = [];
+  installFakeGoogleMaps();
+});
+
+afterEach(() => removeFakeGoogleMaps());
+
+describe("loading the SDK", () => {
+  it("loads nothing until a screen asks for the SDK", async () => {
+    render(<Providers>page without a map</Providers>);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settings.loaderMounts).toEqual([]);
+  });
+
+  it("loads once with the key when screens ask for it", async () => {
+    const { result } = renderHook(() => [useGoogleMapsSdk(), useGoogleMapsSdk()], { wrapper: Providers });
+    await waitFor(() => expect(result.current[0]?.isSdkLoaded).toBe(true));
+    expect(result.current[1]?.isSdkLoaded).toBe(true);
+    expect(settings.loaderMounts).toEqual(["test-maps-key"]);
+  });
+
+  it("without a key never loads, and the search box stays a plain search box", async () => {
+    settings.apiKey = undefined;
+    const onChange = vi.fn();
+    render(<AddressAutocompleteInput onChange={onChange} />, { wrapper: Providers });
+
+    expect(await screen.findByPlaceholderText("Search for area, street name...")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settings.loaderMounts).toEqual([]);
+    expect(FakeAutocomplete.instances).toEqual([]);
+  });
+});
+
+describe("AddressAutocompleteInput", () => {
+  async function renderSearch(props: { defaultValue?: string; onChange: (selection: unknown) => void }) {
+    const view = render(<AddressAutocompleteInput {...props} />, { wrapper: Providers });
+    await waitFor(() => expect(FakeAutocomplete.instances).toHaveLength(1));
+    return { ...view, autocomplete: FakeAutocomplete.instances[0] as FakeAutocomplete };
+  }
+
+  it("attaches the suggestions to the box's input and reports a chosen place", async () => {
+    const onChange = vi.fn();
+    const { autocomplete } = await renderSearch({ onChange });
+
+    expect(autocomplete.input).toBe(screen.getByPlaceholderText("Search for area, street name..."));
+    expect(autocomplete.input).toHaveFocus();
+    autocomplete.choose(losAngelesPlace);
+
+    expect(onChange).toHaveBeenCalledExactlyOnceWith({
+      location: { lat: 34.0508, lng: -118.2542 },
+      address: { ...LOS_ANGELES_ADDRESS, formatted: "350 S Grand Ave #4B, Los Angeles, CA 90071, USA" },
+    });
+  });
+
+  it("ignores a place without geometry (the worker pressed enter on free text)", async () => {
+    const onChange = vi.fn();
+    const { autocomplete } = await renderSearch({ onChange });
+    autocomplete.choose({ formatted_address: "somewhere" });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it("a place without address components gives only its formatted address", async () => {
+    const onChange = vi.fn();
+    const { autocomplete } = await renderSearch({ onChange });
+    autocomplete.choose({ geometry: { location: fakeLatLng(1, 2) }, formatted_address: "Null Island" });
+    expect(onChange).toHaveBeenCalledWith({
+      location: { lat: 1, lng: 2 },
+      address: { formatted: "Null Island" },
+    });
+  });
+
+  it("shows the default value without taking the focus", async () => {
+    await renderSearch({ defaultValue: "350 S Grand Ave", onChange: vi.fn() });
+    const input = screen.getByPlaceholderText("Search for area, street name...");
+    expect(input).toHaveValue("350 S Grand Ave");
+    expect(input).not.toHaveFocus();
+  });
+
+  it("moves its listener to a new callback and removes it on unmount", async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { autocomplete, rerender, unmount } = await renderSearch({ onChange: first });
+
+    rerender(<AddressAutocompleteInput onChange={second} />);
+    autocomplete.choose(losAngelesPlace);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(FakeAutocomplete.instances).toHaveLength(1);
+
+    unmount();
+    expect(autocomplete.listeners.size).toBe(0);
+  });
+});
+
+describe("useAddressByGeoCode", () => {
+  it("does not run without a point", async () => {
+    const { geocodeRequests } = installFakeGoogleMaps();
+    const { result } = renderHook(() => useAddressByGeoCode(undefined), { wrapper: Providers });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(result.current.fetchStatus).toBe("idle");
+    expect(geocodeRequests).toEqual([]);
+  });
+
+  it("geocodes a point once the SDK has loaded", async () => {
+    installFakeGoogleMaps(async () => ({
+      results: [{ address_components: LOS_ANGELES_COMPONENTS, formatted_address: "350 S Grand Ave" }],
+    }));
+    const { result } = renderHook(() => useAddressByGeoCode({ lat: 34.05, lng: -118.25 }), {
+      wrapper: Providers,
+    });
+    await waitFor(() =>
+      expect(result.current.data).toEqual({ ...LOS_ANGELES_ADDRESS, formatted: "350 S Grand Ave" }),
+    );
+  });
+});

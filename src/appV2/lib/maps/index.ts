@@ -1,0 +1,22 @@
+export { DEFAULT_MAP_CENTER, GOOGLE_MAPS_SDK_SETTINGS } from "./googleMapsSettings";
+export { GoogleMapsSdkProvider, useGoogleMapsSdk } from "./GoogleMapsSdkProvider";
+export { type GoogleMapsSdkState } from "./googleMapsSdkState";
+export {
+  ADDRESS_BY_GEOCODE_QUERY_KEY,
+  getAddressByGeoCode,
+  getGoogleMaps,
+  useAddressByGeoCode,
+} from "./geocoding";
+export {
+  ADDRESS_FIELD_COMPONENT_TYPES,
+  type AddressComponent,
+  type ParsedAddress,
+  parseAddressComponents,
+} from "./parseAddressComponents";
+export {
+  ADDRESS_SEARCH_PLACEHOLDER,
+  AddressAutocompleteInput,
+  type AddressAutocompleteInputProps,
+  type AddressSelection,
+} from "./AddressAutocompleteInput";
+export { formatAddressLine, type PlaceWithGeometry, placeToLatLng } from "./addressText";
