@@ -8,7 +8,7 @@ const { getDrivingDistanceEstimateMiles } = vi.hoisted(() => ({
       (a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) => number
     >(),
 }));
-vi.mock("@/appV2/lib/location", () => ({ getDrivingDistanceEstimateMiles }));
+vi.mock("@/appV2/lib/location/distance", () => ({ getDrivingDistanceEstimateMiles }));
 
 const home = { geoLocation: { coordinates: [-118.2437, 34.0522] } };
 const workplace = { geoLocation: { coordinates: [-118.2437, 34.1522] } };
