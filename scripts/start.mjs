@@ -20,7 +20,7 @@ emulator.on("exit", (code) => {
 });
 
 await waitForUrl(`http://${AUTH_EMULATOR_HOST}/`);
-const vite = spawn("npx", ["vite", "--mode", "local"], {
+const vite = spawn("npx", ["vite"], {
   stdio: "inherit",
   detached: true,
   env: {

@@ -1,6 +1,7 @@
 import { type RequestHandler } from "msw";
 
 import { mainApiHandlers } from "./main-api";
+import { workerServiceHandlers } from "./worker-service";
 
 /** Every service's handlers, in one list shared by the browser worker and the Node server. */
-export const handlers: RequestHandler[] = [...mainApiHandlers];
+export const handlers: RequestHandler[] = [...mainApiHandlers, ...workerServiceHandlers];

@@ -15,6 +15,22 @@ const profileChangeSchema = workerSchema
   .partial()
   .strict();
 
+/** The app sends some nested changes as dotted keys ("mobile.locationPermission"); nest them. */
+function nestDottedKeys(body: unknown): unknown {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return body;
+  const nested: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    const [head, ...rest] = key.split(".");
+    if (head === undefined || rest.length === 0) {
+      nested[key] = value;
+      continue;
+    }
+    const parent = (nested[head] ??= {}) as Record<string, unknown>;
+    parent[rest.join(".")] = value;
+  }
+  return nested;
+}
+
 /**
  * Answers the profile with the changes applied. The seeded record stays as it is, so every test
  * and every demo run starts from the same data.
@@ -25,14 +41,17 @@ export const agentProfilePutHandlers = [
     withWorker(async ({ request, uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
-      const change = profileChangeSchema.safeParse(await request.json().catch(() => undefined));
+      const change = profileChangeSchema.safeParse(
+        nestDottedKeys(await request.json().catch(() => undefined)),
+      );
       if (!change.success) return jsonApiError(400, "The profile change is not valid.");
       // The body names the worker it changes by user id; that is not a change of the profile.
       const { agentId, ...fields } = change.data;
       if (agentId !== undefined && agentId !== uid) {
         return jsonApiError(403, "A worker can change only their own profile.");
       }
-      return HttpResponse.json(workerSchema.parse({ ...profile, ...fields }));
+      const mobile = fields.mobile === undefined ? profile.mobile : { ...profile.mobile, ...fields.mobile };
+      return HttpResponse.json(workerSchema.parse({ ...profile, ...fields, mobile }));
     }),
   ),
 ];

@@ -1,5 +1,6 @@
 import { type RequestHandler } from "msw";
 
+import { notificationInteractionHandlers } from "./notificationInteraction";
 import { agentLoggedInHandlers } from "./agentLoggedIn";
 import { envVariablesHandlers } from "./envVariables";
 import { instantPayStatusHandlers } from "./instantPayStatus";
@@ -17,8 +18,12 @@ import { requestOtpV3Handlers } from "./requestOtpV3";
 import { userGetByEmailHandlers } from "./userGetByEmail";
 import { validateOtpV1Handlers } from "./validateOtpV1";
 import { validateOtpV2Handlers } from "./validateOtpV2";
+import { otpHandlers } from "./otp";
+import { loginLinkHandlers } from "./loginLink";
+import { reactivationHandlers } from "./reactivation";
 
 export const mainApiHandlers: RequestHandler[] = [
+  ...notificationInteractionHandlers,
   ...demoSignInHandlers,
   ...healthCheckHandlers,
   ...agentProfileHandlers,
@@ -34,6 +39,9 @@ export const mainApiHandlers: RequestHandler[] = [
   ...requestOtpV3Handlers,
   ...validateOtpV2Handlers,
   ...validateOtpV1Handlers,
+  ...otpHandlers,
+  ...loginLinkHandlers,
+  ...reactivationHandlers,
   ...referralBonusAmountHandlers,
   ...adjustEventFeatureFlagHandlers,
 ];

@@ -1,0 +1,2 @@
+export { DeepLinkHandler, type DeepLinkHandlerProps } from "./DeepLinkHandler";
+export { type DeepLinkFeatureServices, useDeepLinks } from "./useDeepLinks";

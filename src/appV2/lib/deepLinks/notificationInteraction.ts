@@ -1,0 +1,61 @@
+import { z } from "zod";
+
+import { logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { getAuthHeader, LEGACY_REQUEST_RETRY, LegacyHttpClient } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { ApiResultCode, snakeCaseToTitle } from "@/appV2/lib/utils";
+
+import { SMS_CHANNEL } from "./deepLinkTables";
+import { type DeepLinkServices } from "./deepLinkTypes";
+
+export const NOTIFICATION_INTERACTION_RECORD_PATH = "/notificationInteraction/getRecord";
+
+/** The stored interaction of a message; nothing after a failure (logged). */
+export async function getNotificationInteractionRecord(messageId: string, channel: string): Promise<unknown> {
+  try {
+    const response = await LegacyHttpClient.get(
+      `${environmentConfig.REACT_APP_BASE_API_URL}${NOTIFICATION_INTERACTION_RECORD_PATH}`,
+    )
+      .set(await getAuthHeader())
+      .query({ messageId, channel })
+      .retry(...LEGACY_REQUEST_RETRY);
+    return response.body as unknown;
+  } catch (error) {
+    logApiFailureEvent(error);
+    return undefined;
+  }
+}
+
+const interactionRecordSchema = z.object({
+  code: z.number(),
+  data: z.object({ message: z.string().nullish() }).nullish(),
+});
+
+/**
+ * A link from an SMS message carries the message's id: the opening is recorded, and once the
+ * backend knows the message it is logged as opened. Nothing here reaches the worker.
+ */
+export async function recordSmsMessageOpened(
+  link: string,
+  services: Pick<DeepLinkServices, "recordNotificationInteraction">,
+): Promise<void> {
+  const query = new URL(link).searchParams;
+  const messageId = query.get("messageId");
+  if (messageId === null || messageId === "") return;
+  const method = query.get("method") ?? "";
+  await services.recordNotificationInteraction(messageId, SMS_CHANNEL);
+  const record = interactionRecordSchema.safeParse(
+    await getNotificationInteractionRecord(messageId, SMS_CHANNEL),
+  );
+  if (!record.success || record.data.code !== ApiResultCode.Success) return;
+  logEvent(USER_EVENTS.MESSAGE_OPENED, {
+    by: "Worker",
+    message_name: snakeCaseToTitle(method),
+    message: record.data.data?.message ?? "",
+    method,
+    channel: SMS_CHANNEL,
+    channelType: query.get("preferenceType"),
+    notifiyId: messageId,
+    userPhone: query.get("phoneNumber"),
+  });
+}

@@ -1,0 +1,55 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+
+import { OtpInput } from "./OtpInput";
+
+function renderInput() {
+  const verify = vi.fn();
+  function Harness() {
+    const [code, setCode] = useState("");
+    return <OtpInput verify={verify} code={code} setCode={setCode} />;
+  }
+  render(<Harness />);
+  return { verify, field: () => screen.getByTestId("otp-input") };
+}
+
+describe("OtpInput", () => {
+  it("takes the focus by itself", async () => {
+    const { field } = renderInput();
+    await vi.waitFor(() => expect(field()).toHaveFocus());
+  });
+
+  it("leaves five digits alone and verifies at the sixth", async () => {
+    const { verify, field } = renderInput();
+    await userEvent.type(field(), "24681");
+    expect(verify).not.toHaveBeenCalled();
+
+    await userEvent.type(field(), "0");
+    expect(verify).toHaveBeenCalledExactlyOnceWith("246810");
+  });
+
+  it("keeps the first six characters of a longer paste and verifies them", async () => {
+    const { verify, field } = renderInput();
+    await userEvent.click(field());
+    await userEvent.paste(" 24681012 ");
+    expect(field()).toHaveValue("246810");
+    expect(verify).toHaveBeenCalledExactlyOnceWith("246810");
+  });
+
+  it("swallows a seventh key press but lets a full code be corrected", async () => {
+    const { field } = renderInput();
+    await userEvent.type(field(), "2468109");
+    expect(field()).toHaveValue("246810");
+
+    await userEvent.type(field(), "{Backspace}3");
+    expect(field()).toHaveValue("246813");
+  });
+
+  it("verifies the current code on Enter", async () => {
+    const { verify, field } = renderInput();
+    await userEvent.type(field(), "12{Enter}");
+    expect(verify).toHaveBeenLastCalledWith("12");
+  });
+});

@@ -1,0 +1,71 @@
+import Box from "@mui/material/Box";
+import { type KeyboardEvent, useEffect, useRef } from "react";
+
+import { OTP_CODE_LENGTH } from "./authCodes";
+
+/** The field takes the focus a moment after it shows, once the page transition has settled. */
+const FOCUS_DELAY_MS = 100;
+
+export interface OtpInputProps {
+  verify: (code: string) => void;
+  code: string;
+  setCode: (code: string) => void;
+  borderless?: boolean;
+}
+
+/** The one-time-code field of the older pages: six characters verify by themselves. */
+export function OtpInput({ verify, code, setCode, borderless = false }: OtpInputProps) {
+  const inputRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      try {
+        inputRef.current?.focus();
+      } catch (error) {
+        console.warn("Could not focus the code field", error);
+      }
+    }, FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onChange = (value: string | undefined) => {
+    const next = (value ?? "").trim().slice(0, OTP_CODE_LENGTH);
+    setCode(next);
+    if (next.length === OTP_CODE_LENGTH) verify(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    // A full code takes no more characters; editing keys still work, so a wrong code can be fixed.
+    const typesCharacter = event.key.length === 1 && !event.ctrlKey && !event.metaKey;
+    if (code.length === OTP_CODE_LENGTH && typesCharacter) event.preventDefault();
+  };
+
+  return (
+    <Box
+      component="input"
+      ref={inputRef}
+      type="text"
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      placeholder="123456"
+      className={borderless ? "otp-field-border no-border" : "otp-field-border"}
+      data-testid="otp-input"
+      value={code}
+      onChange={(event) => onChange(event.target.value)}
+      onKeyDown={onKeyDown}
+      onKeyUp={(event) => {
+        if (event.key === "Enter") verify(code);
+      }}
+      sx={(theme) => ({
+        width: "100%",
+        padding: 3,
+        fontSize: theme.typography.h3.fontSize,
+        letterSpacing: "0.3em",
+        textAlign: "center",
+        borderRadius: 1,
+        border: borderless ? "none" : `1px solid ${theme.palette.grey[400]}`,
+        outline: "none",
+      })}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import Link from "@mui/material/Link";
+import { Text } from "@wrf/kit";
+
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { SupportArticle } from "@/appV2/lib/failurePages";
+import { openInAppBrowser } from "@/appV2/lib/platform";
+
+import { AuthMode } from "./authCodes";
+import { OtpSupportContext } from "./otpSupport";
+
+export interface OtpNotReceivedNoticeProps {
+  authMode: AuthMode;
+  supportLink?: string;
+}
+
+/** Where to turn when no code arrives; at login the mailbox is worth a look too. */
+export function OtpNotReceivedNotice({ authMode, supportLink }: OtpNotReceivedNoticeProps) {
+  const isLogin = authMode === AuthMode.LOGIN;
+  if (!isLogin && !supportLink) return null;
+
+  const openSupport = async (link: string) => {
+    try {
+      await openInAppBrowser(link);
+    } catch (error) {
+      console.warn("Could not open the support article", error);
+      return;
+    }
+    logEvent(APP_V2_USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
+      articleLink: link,
+      articleName: SupportArticle.HOW_TO_CONTACT_SUPPORT,
+      supportContext: isLogin ? OtpSupportContext.LOGIN_OTP_DELIVERY : OtpSupportContext.SIGN_UP_OTP_DELIVERY,
+    });
+  };
+
+  return (
+    <Text variant="body2" color="error">
+      If you still have not received the code, please {isLogin ? "check your email or " : ""}
+      {supportLink ? (
+        <Link component="button" type="button" color="inherit" onClick={() => void openSupport(supportLink)}>
+          contact support
+        </Link>
+      ) : (
+        "contact support"
+      )}
+      .
+    </Text>
+  );
+}

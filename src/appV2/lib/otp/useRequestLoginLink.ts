@@ -1,0 +1,40 @@
+import { useMutation, type UseMutationOptions, type UseMutationResult } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { apiPost } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import {
+  REQUEST_LOGIN_LINK_PATH,
+  type RequestLoginLinkRequest,
+  requestLoginLinkRequestSchema,
+  type RequestLoginLinkResponse,
+  requestLoginLinkResponseSchema,
+} from "./otpSchemas";
+
+/** Asks the main API to mail a Firebase sign-in link that opens `url`. */
+export async function postRequestLoginLink(body: RequestLoginLinkRequest): Promise<RequestLoginLinkResponse> {
+  const { data } = await apiPost({
+    url: `${environmentConfig.REACT_APP_BASE_API_URL}${REQUEST_LOGIN_LINK_PATH}`,
+    data: body,
+    requestSchema: requestLoginLinkRequestSchema,
+    responseSchema: requestLoginLinkResponseSchema,
+  });
+  return data;
+}
+
+export type UseRequestLoginLinkOptions = Omit<
+  UseMutationOptions<RequestLoginLinkResponse, Error, RequestLoginLinkRequest>,
+  "mutationFn"
+>;
+
+/** Status 404 means the address belongs to no worker. */
+export function useRequestLoginLink(
+  options: UseRequestLoginLinkOptions = {},
+): UseMutationResult<RequestLoginLinkResponse, Error, RequestLoginLinkRequest> {
+  return useMutation({
+    mutationFn: postRequestLoginLink,
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.REQUEST_LOGIN_LINK_FAILURE },
+    ...options,
+  });
+}

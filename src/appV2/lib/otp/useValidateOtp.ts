@@ -1,0 +1,39 @@
+import { useMutation, type UseMutationOptions, type UseMutationResult } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { apiPost } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import {
+  VALIDATE_OTP_PATH,
+  type ValidateOtpRequest,
+  validateOtpRequestSchema,
+  type ValidateOtpResponse,
+  validateOtpResponseSchema,
+} from "./otpSchemas";
+
+/** Checks a code; a valid one earns the Firebase custom token of the phone's worker. */
+export async function postValidateOtp(body: ValidateOtpRequest): Promise<ValidateOtpResponse> {
+  const { data } = await apiPost({
+    url: `${environmentConfig.REACT_APP_BASE_API_URL}${VALIDATE_OTP_PATH}`,
+    data: body,
+    requestSchema: validateOtpRequestSchema,
+    responseSchema: validateOtpResponseSchema,
+  });
+  return data;
+}
+
+export type UseValidateOtpOptions = Omit<
+  UseMutationOptions<ValidateOtpResponse, Error, ValidateOtpRequest>,
+  "mutationFn"
+>;
+
+export function useValidateOtp(
+  options: UseValidateOtpOptions = {},
+): UseMutationResult<ValidateOtpResponse, Error, ValidateOtpRequest> {
+  return useMutation({
+    mutationFn: postValidateOtp,
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.VALIDATE_OTP_FAILURE },
+    ...options,
+  });
+}

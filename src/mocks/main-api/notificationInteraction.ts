@@ -1,0 +1,15 @@
+import { http, HttpResponse } from "msw";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import { withWorker } from "../lib/withWorker";
+
+const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+/** The demo backend knows no sent messages: every lookup answers "not found" in the legacy shape. */
+export const notificationInteractionHandlers = [
+  http.get(
+    `${baseUrl}/notificationInteraction/getRecord`,
+    withWorker(() => HttpResponse.json({ code: 404, data: null })),
+  ),
+];

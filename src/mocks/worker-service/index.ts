@@ -1,0 +1,5 @@
+import { type RequestHandler } from "msw";
+
+import { appVersionHandlers } from "./appVersion";
+
+export const workerServiceHandlers: RequestHandler[] = [...appVersionHandlers];
