@@ -4,6 +4,22 @@ import { spawn } from "node:child_process";
 
 import { AUTH_EMULATOR_HOST, startAuthEmulator, stopProcessGroup, waitForUrl } from "./processes.mjs";
 
+/** The emulator accepts unsigned custom tokens; this one signs in the seeded active demo worker. */
+function demoSignInToken(uid = "demo-worker-active") {
+  const encode = (value) => Buffer.from(JSON.stringify(value)).toString("base64url");
+  const now = Math.floor(Date.now() / 1000);
+  const account = "firebase-adminsdk@demo-wrenfold.iam.gserviceaccount.com";
+  const payload = {
+    aud: "https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit",
+    iat: now,
+    exp: now + 3600,
+    iss: account,
+    sub: account,
+    uid,
+  };
+  return `${encode({ alg: "none", typ: "JWT" })}.${encode(payload)}.`;
+}
+
 const appUrl = "http://127.0.0.1:5173";
 const emulator = startAuthEmulator({ stdio: ["ignore", "ignore", "inherit"] });
 const children = [emulator];
@@ -37,7 +53,9 @@ console.log(`
   Wrenfold worker app (local demo) is running.
 
     Open:                 ${appUrl}
-    Sign in as the demo:  ${appUrl}/?demoWorker=active
+    Sign in as the demo:  ${appUrl}/v2/e2e-test/auth?e2eAuthToken=${demoSignInToken()}
+                          (valid for an hour: it shows "Authenticated", then open ${appUrl}/;
+                          or log in with (415) 555-0101 and the code 246810)
 
   Auth emulator on ${AUTH_EMULATOR_HOST}; demo backend in the page. Ctrl-C stops everything.
 `);

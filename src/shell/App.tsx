@@ -1,20 +1,18 @@
 import "@ionic/react/css/core.css";
 
-import { IonApp, setupIonicReact } from "@ionic/react";
-import { QueryClientProvider } from "@tanstack/react-query";
+import { AppRoot } from "./providers";
+import { RemountProvider, useRemountKey } from "./whiteScreen";
 
-import { queryClient } from "@/appV2/lib/api";
-
-import { FirstScreen } from "./firstScreen/FirstScreen";
-
-setupIonicReact({ mode: "ios" });
+/** The app root under its remount key: raising the key rebuilds every provider and screen. */
+function KeyedAppRoot() {
+  const { remountKey } = useRemountKey();
+  return <AppRoot key={remountKey} />;
+}
 
 export function App() {
   return (
-    <QueryClientProvider client={queryClient}>
-      <IonApp>
-        <FirstScreen />
-      </IonApp>
-    </QueryClientProvider>
+    <RemountProvider>
+      <KeyedAppRoot />
+    </RemountProvider>
   );
 }

@@ -5,3 +5,4 @@ export {
   workerFriendsStore,
   type WorkerFriendsStoreState,
 } from "./workerFriendsStore";
+export { FriendsListPage } from "./standIns";

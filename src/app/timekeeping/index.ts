@@ -6,3 +6,8 @@ export {
   ongoingShiftStore,
   type OngoingShiftStoreState,
 } from "./ongoingShiftStore";
+export {
+  OngoingShiftStorePersistence,
+  TimesheetReuploadedAlert,
+  UnverifiedShiftsLegacyPage,
+} from "./standIns";

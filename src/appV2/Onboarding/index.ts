@@ -1,1 +1,14 @@
 export { OnboardingPaths, OnboardingRouteNames } from "@/appV2/lib/routing";
+export { isSignupInProgress } from "./signupState";
+export {
+  ClaimBonusPage,
+  ContractorAgreementSignupStep,
+  type ContractorAgreementSignupStepProps,
+  type SelectedWorkType,
+  SIGN_NEW_AGREEMENT_PATH,
+  SignNewAgreementPage,
+  SignupRouter,
+  type SignupRouterProps,
+  useContractorAgreementCheck,
+  useSelectedWorkType,
+} from "./standIns";

@@ -7,3 +7,11 @@ export {
   WorkplaceReferralPaths,
   WorkplaceReferralRouteNames,
 } from "@/appV2/lib/routing";
+export {
+  ReferAFriendPage,
+  ReferAndEarnPage,
+  ReferCoworkerPage,
+  ReferProfessionalsPage,
+  WorkplaceReferralPage,
+  WorkplaceReferralStatsPage,
+} from "./standIns";

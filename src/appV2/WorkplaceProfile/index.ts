@@ -4,3 +4,4 @@ export {
   WorkplaceReviewPaths,
   WorkplaceReviewRouteNames,
 } from "@/appV2/lib/routing";
+export { FacilityDetailPage, WORKPLACE_PROFILE_MODAL_PATH } from "./standIns";

@@ -1,0 +1,5 @@
+import { StandInPage } from "@/appV2/lib/standIn";
+
+export function FriendsListPage() {
+  return <StandInPage title="Work with Friends" />;
+}

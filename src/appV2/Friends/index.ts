@@ -1,0 +1,2 @@
+export { ShiftColleaguesPage } from "./standIns";
+export { WorkWithFriendsPage } from "./homeV2StandIns";

@@ -1,0 +1,5 @@
+import { StandInPage } from "@/appV2/lib/standIn";
+
+export function ShiftColleaguesPage() {
+  return <StandInPage title="Colleague List" />;
+}

@@ -1,0 +1,5 @@
+export {
+  InHomeCommsBannerModal,
+  type InHomeCommsBannerModalProps,
+  InHomeVisitsRoute,
+} from "./homeV2StandIns";

@@ -1,0 +1,6 @@
+export {
+  NotificationCenterPage,
+  NotificationPreferencesPage,
+  PushNotificationsHandler,
+  PushNotificationToast,
+} from "./standIns";

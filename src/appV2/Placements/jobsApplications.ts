@@ -1,0 +1,6 @@
+/** Local storage: whether the jobs page shows the worker's applications. */
+export const JOBS_SHOW_APPLICATIONS_STORAGE_KEY = "jobs-show-applications";
+
+export function clearJobsShowApplications(shouldClear: boolean): void {
+  if (shouldClear) localStorage.removeItem(JOBS_SHOW_APPLICATIONS_STORAGE_KEY);
+}

@@ -1,0 +1,13 @@
+import { StandInPage } from "@/appV2/lib/standIn";
+
+export function NegotiatingShiftsPage() {
+  return <StandInPage title="Shifts in Negotiation" />;
+}
+
+export function NegotiationShiftDetailsSheet() {
+  return <StandInPage title="Rate Negotiation" />;
+}
+
+export function OnCallShiftPage() {
+  return <StandInPage title="On-Call Shift" />;
+}

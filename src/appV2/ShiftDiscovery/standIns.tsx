@@ -1,0 +1,16 @@
+import { StandInPage } from "@/appV2/lib/standIn";
+
+/** The shared-shift link page, under "/home". */
+export const SHARED_SHIFT_PATH = "openShifts/id/:shiftId";
+
+export function OpenShiftDayPage() {
+  return <StandInPage title="Open Shifts" />;
+}
+
+export function SharedShiftPage() {
+  return <StandInPage title="Shared Shift" />;
+}
+
+export function FacilityOpenShiftsLinkPage() {
+  return <StandInPage title="Workplace Open Shifts" />;
+}

@@ -1,0 +1,1 @@
+export { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "./standIns";

@@ -1,0 +1,55 @@
+import Stack from "@mui/material/Stack";
+import {
+  BottomSheet,
+  BottomSheetIllustrationContent,
+  Button,
+  LoadingButton,
+  type ModalState,
+} from "@wrf/kit";
+
+export interface LogoutConfirmationSheetProps {
+  modalState: ModalState;
+  onLogout: () => Promise<unknown>;
+  isLoading: boolean;
+}
+
+/** Asks before the worker logs out. */
+export function LogoutConfirmationSheet({ modalState, onLogout, isLoading }: LogoutConfirmationSheetProps) {
+  const logOut = async () => {
+    try {
+      await onLogout();
+    } catch {
+      // The log-out reports its own failure; the sheet stays for another try.
+      return;
+    }
+    modalState.closeModal();
+  };
+
+  return (
+    <BottomSheet
+      modalState={modalState}
+      footer={
+        <Stack spacing={3} sx={{ paddingX: 5, paddingBottom: 5 }}>
+          <LoadingButton
+            fullWidth
+            size="large"
+            variant="destructive"
+            isLoading={isLoading}
+            onClick={() => void logOut()}
+          >
+            Log out
+          </LoadingButton>
+          <Button fullWidth size="large" variant="outlined" onClick={modalState.closeModal}>
+            Cancel
+          </Button>
+        </Stack>
+      }
+    >
+      <BottomSheetIllustrationContent
+        illustrationType="person-destructive"
+        title="Log out?"
+        description="Are you sure you want to log out?"
+      />
+    </BottomSheet>
+  );
+}

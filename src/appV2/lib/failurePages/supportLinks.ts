@@ -1,0 +1,42 @@
+import { type FeatureFlagValue, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+
+/** Where a support article was opened from, as the support events report it. */
+export const SupportContext = {
+  ERROR_FALLBACK_SCREEN: "ERROR_FALLBACK_SCREEN",
+  AGENTPROFILE_FETCH_ERROR: "AGENTPROFILE_FETCH_ERROR",
+  NO_USER_SCREEN: "NO_USER_SCREEN",
+} as const;
+
+export type SupportArticleKey = keyof FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS>;
+
+export const SupportArticle = {
+  HOW_TO_CONTACT_SUPPORT: "HOW_TO_CONTACT_SUPPORT",
+} as const satisfies Record<string, SupportArticleKey>;
+
+/** Used while the "support-links" flag names no link of its own (a deployment setting). */
+export const DEFAULT_SUPPORT_LINKS = {
+  HOW_TO_CONTACT_SUPPORT: "https://www.wrenfold.example/support/how-to-contact-support",
+} as const;
+
+const NO_SUPPORT_LINKS: FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS> = {};
+
+const asLink = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : undefined;
+
+export interface SupportLinks {
+  /** The flag's how-to-contact-support article, else the built-in one. */
+  howToContactSupportLink: string;
+  /** The flag's link of the asked article, when it has one. */
+  articleLink?: string;
+}
+
+export function useSupportLinks(articleKey?: SupportArticleKey): SupportLinks {
+  const links: unknown = useWrfFlag(WrfFeatureFlag.SUPPORT_LINKS, { defaultValue: NO_SUPPORT_LINKS });
+  // The served value is used unparsed: read only texts from it.
+  const served = typeof links === "object" && links !== null ? (links as Record<string, unknown>) : {};
+  return {
+    howToContactSupportLink:
+      asLink(served[SupportArticle.HOW_TO_CONTACT_SUPPORT]) ?? DEFAULT_SUPPORT_LINKS.HOW_TO_CONTACT_SUPPORT,
+    articleLink: articleKey === undefined ? undefined : asLink(served[articleKey]),
+  };
+}

@@ -1,0 +1,3 @@
+export { ModalRoute, type ModalRouteProps, type ModalRouteRenderProps } from "./ModalRoute";
+export { getModalLeaveDurationMs, ModalRoutes, type ModalRoutesProps } from "./ModalRoutes";
+export { getModalParentPath } from "./modalRouteMatch";

@@ -1,0 +1,17 @@
+export { BottomNavigationBar, CHAT_CHANNELS_RETRY_INTERVAL_MS } from "./BottomNavigationBar";
+export { PageWithBottomNavigationBar } from "./PageWithBottomNavigationBar";
+export {
+  BOTTOM_NAVIGATION_PATHS,
+  BOTTOM_NAVIGATION_TABS,
+  type BottomNavigationTab,
+  getSelectedTabValue,
+} from "./bottomNavigationTabs";
+export {
+  type BottomNavigationSources,
+  BottomNavigationSourcesProvider,
+  type BottomNavigationSourcesProviderProps,
+  type ChatChannelsQueryOptions,
+  type ChatChannelsState,
+  type ChatChannelSummary,
+} from "./bottomNavigationSources";
+export { useIsJobsEnabled, useIsWorkerShiftsRedesignEnabled } from "./featureSwitches";

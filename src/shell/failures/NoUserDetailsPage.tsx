@@ -1,0 +1,92 @@
+import {
+  IonAlert,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { useState } from "react";
+import { Navigate, useNavigate } from "react-router-dom";
+
+import { logout, setIsSignup, useSession } from "@/app/session";
+import { useAppDispatch } from "@/app/store";
+import { ContactSupportLink, SupportContext } from "@/appV2/lib/failurePages";
+import { RootPaths } from "@/appV2/lib/routing";
+
+/** The page of a signed-in session without a worker profile: sign-up, log-out or support. */
+export function NoUserDetailsPage() {
+  const { isAuthorized, userId } = useSession();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const [isLogoutAlertOpen, setIsLogoutAlertOpen] = useState(false);
+
+  if (!isAuthorized) return <Navigate replace to="/" />;
+  if (userId) return <Navigate replace to={RootPaths.HOME} />;
+
+  const goToSignup = () => {
+    setIsSignup(dispatch);
+    // The home gate now shows the sign-up router.
+    navigate(RootPaths.HOME);
+  };
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonTitle>No Details Found</IonTitle>
+          <IonButtons slot="end">
+            <IonButton color="light" mode="ios" onClick={() => setIsLogoutAlertOpen(true)}>
+              Logout
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            minHeight: "100%",
+          }}
+        >
+          <IonCard>
+            <IonCardHeader>
+              <IonCardTitle>We couldn&apos;t find user details!</IonCardTitle>
+            </IonCardHeader>
+            <IonCardContent>
+              <ul>
+                <li>
+                  If you have initiated Signup Process, please{" "}
+                  <IonButton size="small" onClick={goToSignup}>
+                    Go to Signup Page
+                  </IonButton>
+                </li>
+                <li>If you are an existing user, try log out and login again</li>
+                <li>If issue still persists, reach out to Wrenfold Support Team</li>
+              </ul>
+            </IonCardContent>
+          </IonCard>
+          <ContactSupportLink supportContext={SupportContext.NO_USER_SCREEN} />
+        </div>
+      </IonContent>
+      <IonAlert
+        isOpen={isLogoutAlertOpen}
+        header="Are you sure you want to logout?"
+        onDidDismiss={() => setIsLogoutAlertOpen(false)}
+        buttons={[
+          { text: "Cancel", role: "cancel" },
+          { text: "Ok", handler: () => void dispatch(logout()) },
+        ]}
+      />
+    </IonPage>
+  );
+}

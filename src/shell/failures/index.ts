@@ -1,0 +1,10 @@
+export {
+  AppErrorBoundary,
+  RENDERING_ERROR_NAME,
+  RENDERING_FAILURE_EVENT,
+  toRenderingError,
+} from "./AppErrorBoundary";
+export { ErrorFallbackPage, getErrorFallbackHomeUrl } from "./ErrorFallbackPage";
+export { NoUserDetailsPage } from "./NoUserDetailsPage";
+export { ProfileLoadFailureModal } from "./ProfileLoadFailureModal";
+export { HOLIDAY_POPUPS_VISIBLE_STORAGE_KEY, RecognizedHolidayAlert } from "./RecognizedHolidayAlert";

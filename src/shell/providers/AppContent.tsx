@@ -1,0 +1,117 @@
+import { IonApp } from "@ionic/react";
+import { IonReactRouter } from "@ionic/react-router";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { lazy, Suspense, useCallback, useEffect } from "react";
+import { Route, Routes } from "react-router-dom";
+
+import { ActionType, SessionStorageKey, SignUpModeProvider, useSession } from "@/app/session";
+import { useAppDispatch } from "@/app/store";
+import { GlobalProfilePopups } from "@/appV2/Account";
+import { OpenShiftContextProvider, OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
+import { useCommuteTopicSubscription } from "@/appV2/Timekeeping";
+import { APP_BASE_PATH } from "@/appV2/lib/environment";
+import { EnvironmentRibbon, IncidentBanner } from "@/appV2/lib/failurePages";
+import { LockPortraitOrientation } from "@/appV2/lib/platform";
+import { RootPaths } from "@/appV2/lib/routing";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { useGetWorker } from "@/appV2/lib/worker";
+import { useDefaultAuthMode } from "@/shell/auth/login/useDefaultAuthMode";
+import { RecognizedHolidayAlert } from "@/shell/failures";
+import { useOtaUpdates } from "@/shell/liveUpdates";
+import { useRemountOnResume, useWhiteScreenDetection } from "@/shell/whiteScreen";
+
+import { AppActiveStateProvider } from "./AppActiveStateProvider";
+import { useAppElementRef } from "./AppElementRefProvider";
+import { QueryCacheInspector } from "./QueryCacheInspector";
+
+/** The route trees load after the shell, so the first download carries only the providers. */
+const LegacyAppRoutes = lazy(() =>
+  import("../routes/legacy").then(({ LegacyAppRoutes }) => ({ default: LegacyAppRoutes })),
+);
+const AppV2PublicRoutes = lazy(() =>
+  import("../routes/appV2").then(({ AppV2PublicRoutes }) => ({ default: AppV2PublicRoutes })),
+);
+
+/** The switch the public "/v2" pages use to say whether the worker is signing up. */
+function useSetIsSignUp(): (isSignUp: boolean) => void {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (isSignUp: boolean) => {
+      localStorage.setItem(SessionStorageKey.IS_SIGNUP, String(isSignUp));
+      dispatch({ type: ActionType.SET_IS_SIGNUP, data: { isSignup: isSignUp } });
+    },
+    [dispatch],
+  );
+}
+
+/**
+ * The app-wide background hooks and the router: the legacy routes (always mounted, they decide by
+ * path) beside the public "/v2" routes, the global popups and the banners.
+ */
+export function AppContent() {
+  const session = useSession();
+  const { data: worker } = useGetWorker({ enabled: false });
+  const userId = worker?.userId;
+  const { ionAppRef } = useAppElementRef();
+  const bindAppElement = useCallback(
+    (element: unknown) => {
+      ionAppRef.current = element instanceof HTMLElement ? (element as HTMLIonAppElement) : null;
+    },
+    [ionAppRef],
+  );
+  const setIsSignUp = useSetIsSignUp();
+
+  useCommuteTopicSubscription(userId);
+  useOtaUpdates(userId);
+  useWhiteScreenDetection();
+  useRemountOnResume();
+
+  const { setDefaultToLogin } = useDefaultAuthMode();
+  useEffect(() => {
+    // From the first sign-in on, the auth page opens on login.
+    if (session.isAuthorized) setDefaultToLogin(true);
+  }, [session.isAuthorized, setDefaultToLogin]);
+
+  return (
+    <IonApp ref={bindAppElement}>
+      <LockPortraitOrientation />
+      <IonReactRouter basename={APP_BASE_PATH}>
+        <BackdropProvider>
+          <SnackbarToastProvider>
+            <AppActiveStateProvider>
+              <OpenShiftContextProvider>
+                <OpenShiftsViewStateProvider>
+                  <Suspense fallback={null}>
+                    <LegacyAppRoutes />
+                  </Suspense>
+                </OpenShiftsViewStateProvider>
+              </OpenShiftContextProvider>
+            </AppActiveStateProvider>
+            <div className="wrfAppV2">
+              <Routes>
+                <Route
+                  path={`${RootPaths.APP_V2}/*`}
+                  element={
+                    <SignUpModeProvider session={session} setIsSignUp={setIsSignUp}>
+                      <Suspense fallback={null}>
+                        <AppV2PublicRoutes />
+                      </Suspense>
+                    </SignUpModeProvider>
+                  }
+                />
+                <Route path="*" element={null} />
+              </Routes>
+            </div>
+            <div className="wrfAppV1">
+              <GlobalProfilePopups />
+              <RecognizedHolidayAlert />
+            </div>
+            <IncidentBanner />
+            <EnvironmentRibbon />
+          </SnackbarToastProvider>
+        </BackdropProvider>
+      </IonReactRouter>
+      <QueryCacheInspector />
+    </IonApp>
+  );
+}

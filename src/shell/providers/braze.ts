@@ -1,0 +1,34 @@
+import { logError } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
+
+export const BRAZE_INITIALIZATION_FAILED = "Braze web SDK initialization failed";
+
+type BrazeSdk = typeof import("@braze/web-sdk");
+
+let brazeSdk: Promise<BrazeSdk | undefined> | undefined;
+
+/**
+ * Starts the marketing SDK, loaded off the first screen's path; without its key and endpoint
+ * (local runs, tests) nothing is loaded. A failure is logged and the app goes on: a marketing SDK
+ * that an ad blocker or the network stops must not leave a blank screen.
+ */
+export function initializeBraze(): Promise<BrazeSdk | undefined> {
+  const apiKey = environmentConfig.REACT_APP_HCP_WEB_BRAZE_KEY;
+  const baseUrl = environmentConfig.REACT_APP_HCP_WEB_BRAZE_SDK_ENDPOINT;
+  if (!apiKey || !baseUrl) return Promise.resolve(undefined);
+  brazeSdk ??= import("@braze/web-sdk")
+    .then((braze) => {
+      if (!braze.initialize(apiKey, { baseUrl })) throw new Error(BRAZE_INITIALIZATION_FAILED);
+      return braze;
+    })
+    .catch((error: unknown) => {
+      logError(BRAZE_INITIALIZATION_FAILED, { error });
+      return undefined;
+    });
+  return brazeSdk;
+}
+
+/** Tells Braze who the signed-in worker is, once it has started. */
+export function changeBrazeUser(userId: string): void {
+  void brazeSdk?.then((braze) => braze?.changeUser(userId));
+}

@@ -1,0 +1,4 @@
+// Imported first by the entry, so every module after it finds `crypto.randomUUID`.
+import { ensureRandomUuid } from "./ensureRandomUuid";
+
+ensureRandomUuid();

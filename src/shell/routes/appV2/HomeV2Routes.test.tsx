@@ -1,0 +1,127 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { describe, expect, it } from "vitest";
+
+import { WorkerShiftsRedesignStage, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { renderWithFlags } from "@/appV2/lib/featureFlags/testing";
+
+import { HomeV2Routes } from "./HomeV2Routes";
+
+function PathProbe() {
+  return <output data-testid="path">{useLocation().pathname}</output>;
+}
+
+function renderAt(path: string, flags: Record<string, unknown> = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <IonApp>
+      <MemoryRouter initialEntries={[path]}>
+        <PathProbe />
+        <Routes>
+          <Route path="/home-v2/*" element={children} />
+        </Routes>
+      </MemoryRouter>
+    </IonApp>
+  );
+  return renderWithFlags(<HomeV2Routes />, { flags, wrapper });
+}
+
+const heading = (name: string) => screen.findByRole("heading", { name, level: 1 });
+const bottomBar = () => screen.queryByRole("navigation", { name: "Main" });
+
+describe("HomeV2Routes", () => {
+  it.each([
+    { path: "/home-v2/accounts/documents", title: "Account" },
+    { path: "/home-v2/zendesk-sso-bridge", title: "Help Center" },
+    { path: "/home-v2/myShifts/break-payment-requests", title: "Break Payment Requests" },
+    { path: "/home-v2/myShifts/sent-home-requests", title: "Sent Home Requests" },
+    { path: "/home-v2/myShifts/sent-home-request/create/9", title: "Sent Home Request" },
+    { path: "/home-v2/myShifts/verification-request/create/9", title: "Shift Verification Request" },
+    { path: "/home-v2/myShifts/shift-history", title: "Shift History" },
+    { path: "/home-v2/myShifts/shift-details/1/timekeeping", title: "Shift Details" },
+    { path: "/home-v2/myShifts/sent-home-requests/extra", title: "Bookings" },
+    { path: "/home-v2/availabilities", title: "Availability" },
+    { path: "/home-v2/shiftBlocks/7", title: "Block Details" },
+    { path: "/home-v2/shiftBlocks/7/agent-3", title: "Block Details" },
+    { path: "/home-v2/shiftBlocks", title: "Page Not Found." },
+    { path: "/home-v2/shiftBlocks/7/agent-3/more", title: "Page Not Found." },
+    { path: "/home-v2/streakTracker", title: "Streaks" },
+    { path: "/home-v2/streakTracker/more", title: "Page Not Found." },
+    { path: "/home-v2/shift-discovery/list/shift/42", title: "Shifts" },
+    { path: "/home-v2/account/friends/requests", title: "Work with Friends" },
+    { path: "/home-v2/placements/7", title: "Jobs" },
+    { path: "/home-v2/placement-candidate/profile", title: "Candidate Profile" },
+    { path: "/home-v2/chat/channel-1", title: "Chat" },
+    { path: "/home-v2/documents/abc", title: "Documents" },
+    { path: "/home-v2/chatrooms", title: "Chatrooms" },
+    { path: "/home-v2/myVisits/3", title: "My Visits" },
+    { path: "/home-v2/abc", title: "Page Not Found." },
+  ])("$path shows $title", async ({ path, title }) => {
+    renderAt(path);
+    expect(await heading(title)).toBeInTheDocument();
+  });
+
+  it("redirects /home-v2 alone to the debug page", async () => {
+    renderAt("/home-v2");
+    expect(await heading("Debug Page")).toBeInTheDocument();
+    expect(screen.getByTestId("path")).toHaveTextContent("/home-v2/debug");
+  });
+
+  it("shows the booking-request list and the details of one request together", async () => {
+    renderAt("/home-v2/myShifts/bookingRequests/abc");
+    expect(await heading("Booking Requests")).toBeInTheDocument();
+    expect(await heading("Booking Request Details")).toBeInTheDocument();
+  });
+
+  it.each([
+    { flags: {}, title: "Shift Invites", inToolkitPage: true },
+    {
+      flags: {
+        [WrfFeatureFlag.WORKER_SHIFTS_REDESIGN_ROLLOUT_STAGE]: {
+          stage: WorkerShiftsRedesignStage.WORKER_SHIFTS,
+        },
+      },
+      title: "Shift Invites",
+      inToolkitPage: false,
+    },
+  ])(
+    "shift invites with $flags sit in a page of their own: $inToolkitPage",
+    async ({ flags, title, inToolkitPage }) => {
+      renderAt("/home-v2/myShifts/shiftInvites", flags);
+      const standInPage = (await heading(title)).closest("div.ion-page");
+      expect(standInPage?.parentElement?.closest("div.ion-page") != null).toBe(inToolkitPage);
+    },
+  );
+
+  it("places the tab bar under the bookings page on /home-v2/myShifts only", async () => {
+    renderAt("/home-v2/myShifts");
+    expect(await heading("Bookings")).toBeInTheDocument();
+    expect(bottomBar()).toBeInTheDocument();
+  });
+
+  it.each(["/home-v2/myShifts/shift-history", "/home-v2/streakTracker"])(
+    "shows no tab bar of its own on %s",
+    async (path) => {
+      renderAt(path);
+      await screen.findAllByRole("heading", { level: 1 });
+      expect(bottomBar()).not.toBeInTheDocument();
+    },
+  );
+
+  it("opens the home-health sheet over the bookings page and closes it into the page", async () => {
+    renderAt("/home-v2/myShifts/in-home-comms-banner");
+    expect(await screen.findByRole("heading", { name: "Home Health Visits" })).toBeInTheDocument();
+    // The open sheet hides the page from assistive technology.
+    expect(screen.getByRole("heading", { name: "Bookings", hidden: true })).toBeInTheDocument();
+    expect(bottomBar()).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(/^\/home-v2\/myShifts$/));
+    await waitFor(() =>
+      expect(screen.queryByRole("heading", { name: "Home Health Visits" })).not.toBeInTheDocument(),
+    );
+    expect(bottomBar()).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,71 @@
+import { type ComponentType, lazy } from "react";
+
+/**
+ * Feature screens load with their feature's module, so the first screen carries only the shell.
+ * Each loader picks one export of a feature's public index.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a picked screen keeps its own props
+function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const account = () => import("@/appV2/Account");
+const attendanceScore = () => import("@/appV2/AttendanceScore");
+const chat = () => import("@/appV2/Chat");
+const credentials = () => import("@/appV2/Credentials");
+const friends = () => import("@/appV2/Friends");
+const homeHealth = () => import("@/appV2/HomeHealth");
+const myShifts = () => import("@/appV2/MyShifts");
+const placements = () => import("@/appV2/Placements");
+const shiftBooking = () => import("@/appV2/ShiftBooking");
+const shiftDiscovery = () => import("@/appV2/ShiftDiscovery");
+const timekeeping = () => import("@/appV2/Timekeeping");
+const zendesk = () => import("@/appV2/Zendesk");
+
+export const AccountsRoutes = lazyScreen(() => account().then((m) => m.AccountsRoutes));
+export const StreakTrackerPage = lazyScreen(() => attendanceScore().then((m) => m.StreakTrackerPage));
+export const ChatChannelsPage = lazyScreen(() => chat().then((m) => m.ChatChannelsPage));
+export const ChatroomsPage = lazyScreen(() => chat().then((m) => m.ChatroomsPage));
+export const DocumentsRouteWrapper = lazyScreen(() => credentials().then((m) => m.DocumentsRouteWrapper));
+export const WorkWithFriendsPage = lazyScreen(() => friends().then((m) => m.WorkWithFriendsPage));
+export const InHomeCommsBannerModal = lazyScreen(() => homeHealth().then((m) => m.InHomeCommsBannerModal));
+export const InHomeVisitsRoute = lazyScreen(() => homeHealth().then((m) => m.InHomeVisitsRoute));
+export const BookingsPage = lazyScreen(() => myShifts().then((m) => m.BookingsPage));
+export const MyShiftTimekeepingRouteSwitch = lazyScreen(() =>
+  myShifts().then((m) => m.MyShiftTimekeepingRouteSwitch),
+);
+export const OnCallShiftPageSelector = lazyScreen(() => myShifts().then((m) => m.OnCallShiftPageSelector));
+export const SentHomeRequestPage = lazyScreen(() => myShifts().then((m) => m.SentHomeRequestPage));
+export const SentHomeRequestsPage = lazyScreen(() => myShifts().then((m) => m.SentHomeRequestsPage));
+export const ShiftHistoryPage = lazyScreen(() => myShifts().then((m) => m.ShiftHistoryPage));
+export const PlacementCandidateProfileRoute = lazyScreen(() =>
+  placements().then((m) => m.PlacementCandidateProfileRoute),
+);
+export const PlacementsRoutes = lazyScreen(() => placements().then((m) => m.PlacementsRoutes));
+export const BookingRequestDetailsPage = lazyScreen(() =>
+  shiftBooking().then((m) => m.BookingRequestDetailsPage),
+);
+export const LegacyShiftInvitesPage = lazyScreen(() => shiftBooking().then((m) => m.LegacyShiftInvitesPage));
+export const MyBookingRequestsPage = lazyScreen(() => shiftBooking().then((m) => m.MyBookingRequestsPage));
+export const OnCallShiftPage = lazyScreen(() => shiftBooking().then((m) => m.OnCallShiftPage));
+export const ShiftBlockDetailsPage = lazyScreen(() => shiftBooking().then((m) => m.ShiftBlockDetailsPage));
+export const ShiftInvitesPage = lazyScreen(() => shiftBooking().then((m) => m.ShiftInvitesPage));
+export const ShiftDiscoveryPage = lazyScreen(() => shiftDiscovery().then((m) => m.ShiftDiscoveryPage));
+export const WorkerAvailabilityCalendarProvider = lazyScreen(() =>
+  shiftDiscovery().then((m) => m.WorkerAvailabilityCalendarProvider),
+);
+export const WorkerAvailabilityPage = lazyScreen(() =>
+  shiftDiscovery().then((m) => m.WorkerAvailabilityPage),
+);
+export const BreakPaymentRequestsPage = lazyScreen(() =>
+  timekeeping().then((m) => m.BreakPaymentRequestsPage),
+);
+export const ShiftFeedbackResolverRoute = lazyScreen(() =>
+  timekeeping().then((m) => m.ShiftFeedbackResolverRoute),
+);
+export const ShiftVerificationRequestPage = lazyScreen(() =>
+  timekeeping().then((m) => m.ShiftVerificationRequestPage),
+);
+export const UnverifiedShiftsPage = lazyScreen(() => timekeeping().then((m) => m.UnverifiedShiftsPage));
+export const UnverifiedShiftsV2Page = lazyScreen(() => timekeeping().then((m) => m.UnverifiedShiftsV2Page));
+export const ZendeskSsoBridgePage = lazyScreen(() => zendesk().then((m) => m.ZendeskSsoBridgePage));

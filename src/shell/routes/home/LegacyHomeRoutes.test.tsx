@@ -1,0 +1,100 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { render, screen } from "@testing-library/react";
+import { Provider as StoreProvider } from "react-redux";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store";
+import { OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
+import { createQueryClient } from "@/appV2/lib/api";
+import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { PaymentAccountStatus } from "@/appV2/lib/records";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+
+import { LegacyHomeRoutes } from "./LegacyHomeRoutes";
+
+// The stand-in screens' toolkit chrome is beside the point here: each shows its title.
+vi.mock("@/appV2/lib/standIn", () => ({ StandInPage: ({ title }: { title: string }) => <h1>{title}</h1> }));
+// The companions have tests of their own; their alert and report are not part of routing.
+vi.mock("@/shell/updateDialog", () => ({
+  AppVersionReporter: () => null,
+  UpdateAvailableDialog: () => null,
+}));
+
+function Where() {
+  const { pathname, search } = useLocation();
+  return <p data-testid="where">{`${pathname}${search}`}</p>;
+}
+
+function renderHome(
+  path: string,
+  { flags, status }: { flags?: Record<string, unknown>; status?: PaymentAccountStatus } = {},
+) {
+  const queryClient = createQueryClient();
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, {
+    userId: "worker-1",
+    stage: "ENROLLED",
+    paymentAccountInfo: status === undefined ? undefined : { enabled: true, status },
+  });
+  render(
+    <StoreProvider store={createAppStore()}>
+      <QueryClientProvider client={queryClient}>
+        <LocalFlagProvider flags={flags}>
+          <OpenShiftsViewStateProvider>
+            <MemoryRouter initialEntries={[path]}>
+              <Routes>
+                <Route path="/home/*" element={<LegacyHomeRoutes />} />
+                <Route path="*" element={null} />
+              </Routes>
+              <Where />
+            </MemoryRouter>
+          </OpenShiftsViewStateProvider>
+        </LocalFlagProvider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+}
+
+const title = (name: string) => screen.findByRole("heading", { level: 1, name });
+
+describe("LegacyHomeRoutes", () => {
+  it.each([
+    // The shared-shift row comes before the workplace open-shifts row, which would rank higher.
+    ["/home/openShifts/id/shifts", "Shared Shift"],
+    ["/home/openShifts/42/shifts", "Workplace Open Shifts"],
+    ["/home/openShifts/2024-05-01", "Open Shifts"],
+    ["/home/myShifts/unverifiedShifts", "Unverified Shifts"],
+    ["/home/myShifts/pendingSentHomeRequests", "Pending Sent Home Requests"],
+    ["/home/myShifts/abc", "Shift Details"],
+    ["/home/account/licenses/add", "Add License"],
+    ["/home/account/licenses/7/details", "License Details"],
+    ["/home/sign-new-agreement", "Sign New Agreement"],
+  ])("%s shows %s", async (path, screenTitle) => {
+    renderHome(path);
+    expect(await title(screenTitle)).toBeInTheDocument();
+    expect(screen.getByTestId("where").textContent).toBe(path);
+  });
+
+  it.each([
+    [PaymentAccountStatus.ACCOUNT_CREATED, "Earnings"],
+    [PaymentAccountStatus.INSTANT_PAYOUT_PENDING, "Payroll"],
+    [undefined, "Payroll"],
+  ])("the payroll path with a payment account %s shows %s", async (status, screenTitle) => {
+    renderHome("/home/account/payroll", { status });
+    expect(await title(screenTitle)).toBeInTheDocument();
+  });
+
+  it.each([
+    [false, "/home/account/friends"],
+    [true, "/home-v2/account/friends"],
+  ])("the friends path with work-with-friends v2 %s ends on %s", async (isOn, landsOn) => {
+    renderHome("/home/account/friends", { flags: { [WrfFeatureFlag.WORK_WITH_FRIENDS_V2]: isOn } });
+    if (!isOn) expect(await title("Work with Friends")).toBeInTheDocument();
+    expect(screen.getByTestId("where").textContent).toBe(landsOn);
+  });
+
+  it("leaves the feedback resolver alone, so its page can forward the browser", () => {
+    renderHome("/home/shift-feedback-resolver?data=abc");
+    expect(screen.getByTestId("where").textContent).toBe("/home/shift-feedback-resolver?data=abc");
+  });
+});

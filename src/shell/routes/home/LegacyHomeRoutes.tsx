@@ -1,0 +1,69 @@
+import Box from "@mui/material/Box";
+import { Suspense, useEffect } from "react";
+import { Route, useLocation } from "react-router-dom";
+
+import { OngoingShiftStorePersistence } from "@/app/timekeeping";
+import { BottomNavigationBar } from "@/appV2/lib/navigation";
+import { useInAppRatingPrompt } from "@/appV2/lib/ratingPrompt";
+import { DeprecatedGlobalAppV1Paths, matchPathExact } from "@/appV2/lib/routing";
+import { NavigationTransition } from "@/appV2/lib/ui/layout";
+
+import { OrderedRoutes } from "../appV2/OrderedRoutes";
+import { AppVersionReporter, UpdateAvailableDialog } from "@/shell/updateDialog";
+import { PushNotificationsHandler, PushNotificationToast } from "./lazyScreens";
+import { useLegacyHomeRoutes } from "./useLegacyHomeRoutes";
+import { usePayoutPromptAfterResume } from "./usePayoutPromptAfterResume";
+
+/** The legacy tab pages, which show the tab bar. */
+const PATHS_WITH_BOTTOM_NAVIGATION = [
+  DeprecatedGlobalAppV1Paths.OPEN_SHIFTS,
+  DeprecatedGlobalAppV1Paths.MY_SHIFTS,
+  DeprecatedGlobalAppV1Paths.RATINGS,
+  DeprecatedGlobalAppV1Paths.ACCOUNT,
+];
+
+function useInAppRatingOnRouteOpen(pathname: string): void {
+  const { requestInAppRatingIfTriggerEnabled } = useInAppRatingPrompt();
+  useEffect(() => {
+    void requestInAppRatingIfTriggerEnabled({ triggerStrategy: { name: "on_route_open", route: pathname } });
+  }, [pathname, requestInAppRatingIfTriggerEnabled]);
+}
+
+/**
+ * Everything the signed-in worker reaches under "/home": the companions of the legacy tree, the
+ * legacy paths (most of them redirect into "/home-v2"), the rating trigger and the payout prompt.
+ */
+export function LegacyHomeRoutes() {
+  const { pathname } = useLocation();
+  const routes = useLegacyHomeRoutes();
+  useInAppRatingOnRouteOpen(pathname);
+  usePayoutPromptAfterResume();
+  const showsBottomNavigation = PATHS_WITH_BOTTOM_NAVIGATION.some((path) => matchPathExact(path, pathname));
+
+  return (
+    <div className="wrfAppV1">
+      <Suspense fallback={null}>
+        <AppVersionReporter />
+        <OngoingShiftStorePersistence />
+        <PushNotificationsHandler />
+        <PushNotificationToast />
+        <UpdateAvailableDialog />
+      </Suspense>
+      <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+        <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+          <NavigationTransition>
+            <Route
+              path="*"
+              element={
+                <Suspense fallback={null}>
+                  <OrderedRoutes routes={routes} />
+                </Suspense>
+              }
+            />
+          </NavigationTransition>
+        </Box>
+        {showsBottomNavigation ? <BottomNavigationBar /> : null}
+      </Box>
+    </div>
+  );
+}

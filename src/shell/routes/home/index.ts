@@ -1,0 +1,2 @@
+export { LegacyHomeRoutes } from "./LegacyHomeRoutes";
+export { SHIFT_DISCOVERY_LIST_PATH } from "./homeRedirects";

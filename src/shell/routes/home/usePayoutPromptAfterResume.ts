@@ -1,0 +1,62 @@
+import { useEffect } from "react";
+import { useLocation, useNavigate } from "react-router-dom";
+
+import { useSelectedWorkType } from "@/appV2/Onboarding";
+import { useShouldPromptStripeOnboarding } from "@/appV2/Payments";
+import { useOpenShiftsViewState } from "@/appV2/ShiftDiscovery";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { useQueryParams } from "@/appV2/lib/utils";
+
+import { ROOT_STORAGE_KEYS } from "../../providers/rootSetup";
+
+const JOBS_BOOKING_TYPE = "jobs";
+const SHIFT_BOOKING_TAB_QUERY_PARAM = "shiftBookingTab";
+
+/**
+ * After a return from the background, sends a worker whose payout set-up is unfinished to the
+ * payout set-up page, at most once per return and never right after sign-up.
+ */
+export function usePayoutPromptAfterResume(): void {
+  const shouldPrompt = useShouldPromptStripeOnboarding();
+  const isSupportPairingEnabled = useWrfFlag(WrfFeatureFlag.ENABLE_SUPPORT_PAIRING, { defaultValue: false });
+  const { shiftBookingType } = useOpenShiftsViewState();
+  const { isPermanentPlacementsOnboarding } = useSelectedWorkType();
+  const shiftBookingTab = useQueryParams()[SHIFT_BOOKING_TAB_QUERY_PARAM];
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+
+  useEffect(() => {
+    if (!shouldPrompt || localStorage.getItem(ROOT_STORAGE_KEYS.DISMISSED_STRIPE_POPUP) !== null) return;
+    if (
+      pathname === DeprecatedGlobalAppV1Paths.PROFILE ||
+      pathname === DeprecatedGlobalAppV1Paths.DOCUMENT_VIEW
+    ) {
+      localStorage.removeItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED);
+      return;
+    }
+    const isSignup = localStorage.getItem(ROOT_STORAGE_KEYS.IS_SIGNUP);
+    if (isSignup === "true") {
+      // The first signed-in render after sign-up only arms the prompt.
+      localStorage.setItem(ROOT_STORAGE_KEYS.IS_SIGNUP, "false");
+      return;
+    }
+    if (isSignup !== "false" || localStorage.getItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED) === null) return;
+    localStorage.removeItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED);
+    const staysHere =
+      pathname === DeprecatedGlobalAppV1Paths.SUCCESS_ONBOARDING ||
+      isSupportPairingEnabled ||
+      shiftBookingType === JOBS_BOOKING_TYPE ||
+      shiftBookingTab === JOBS_BOOKING_TYPE ||
+      isPermanentPlacementsOnboarding;
+    if (!staysHere) navigate(DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING, { replace: true });
+  }, [
+    shouldPrompt,
+    pathname,
+    isSupportPairingEnabled,
+    shiftBookingType,
+    shiftBookingTab,
+    isPermanentPlacementsOnboarding,
+    navigate,
+  ]);
+}

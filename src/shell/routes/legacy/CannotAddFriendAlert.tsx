@@ -1,0 +1,28 @@
+import { IonAlert } from "@ionic/react";
+
+import { ActionType, useSession } from "@/app/session";
+import { useAppDispatch } from "@/app/store";
+
+/** The deep-link answer when a friend cannot be added; only "OK" closes it. */
+export function CannotAddFriendAlert() {
+  const popup = useSession().popups.cantAddFriendPopup;
+  const dispatch = useAppDispatch();
+  const header = typeof popup?.header === "string" ? popup.header : undefined;
+  const message = typeof popup?.message === "string" ? popup.message : undefined;
+  return (
+    <IonAlert
+      isOpen={popup?.visible === true}
+      header={header}
+      message={message}
+      backdropDismiss={false}
+      buttons={[
+        {
+          text: "OK",
+          handler: () => {
+            dispatch({ type: ActionType.HIDE_DEEP_LINK_WWF_CANNOT_ADD_FRIEND_ALERT });
+          },
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { Navigate, Route, Routes, useLocation } from "react-router-dom";
+
+import { useSession } from "@/app/session";
+import { NewBadgeTrigger } from "@/appV2/AttendanceScore";
+import { ChatChannelsSync, ChatProvider } from "@/appV2/Chat";
+import {
+  ClaimBonusPage,
+  ContractorAgreementSignupStep,
+  SignupRouter,
+  useContractorAgreementCheck,
+  useSelectedWorkType,
+} from "@/appV2/Onboarding";
+import { useGetActiveOnCallShift } from "@/appV2/ShiftBooking";
+import { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "@/appV2/SkillsAssessments";
+import { useZendeskWebMessaging } from "@/appV2/Zendesk";
+import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
+import { useGetWorker } from "@/appV2/lib/worker";
+
+import { LegacyHomeRoutes } from "../home/LegacyHomeRoutes";
+import { HomeV2Routes } from "../appV2/HomeV2Routes";
+import { decideHomeGate } from "./homeGateRules";
+import { type PrivateRouteProps } from "./PrivateRoute";
+import { SentHomeSuccessToast } from "./SentHomeSuccessToast";
+import { usePushRegistration } from "./usePushRegistration";
+
+/**
+ * The signed-in home: before any signed-in screen it sends the worker through sign-up, the
+ * contractor agreement and payout step, the sign-up bonus or an active on-call placement, in that
+ * order; otherwise it opens the "/home" and "/home-v2" trees.
+ */
+export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
+  const { userId: sessionUserId, isSignup } = useSession();
+  const { data: worker } = useGetWorker({ enabled: false });
+  const { isPermanentPlacementsOnboarding } = useSelectedWorkType();
+  const { data: activeOnCallShift } = useGetActiveOnCallShift({
+    enabled: Boolean(worker?.userId) && worker?.active === true,
+  });
+  const { pathname } = useLocation();
+
+  useZendeskWebMessaging();
+  useContractorAgreementCheck();
+  usePushRegistration(sessionUserId);
+
+  const decision = decideHomeGate({
+    worker,
+    sessionUserId,
+    isSignup,
+    isPermanentPlacementsOnboarding,
+    activeOnCallShift,
+    pathname,
+  });
+
+  switch (decision.kind) {
+    case "signup-router":
+      return <SignupRouter agent={worker} />;
+    case "no-user-page":
+      return <Navigate replace to={RootPaths.NO_USER_PAGE} />;
+    case "contractor-agreement":
+      return (
+        <ContractorAgreementSignupStep
+          nextStagePath={DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING}
+          disableBackButton
+        />
+      );
+    case "claim-bonus":
+      return <ClaimBonusPage />;
+    case "on-call-placement":
+      return <Navigate replace to={decision.path} />;
+    case "signed-in-app":
+      return (
+        <ChatProvider userId={sessionUserId} worker={worker}>
+          <DemoShiftAlerts />
+          <SkillsAssessmentStartTimePassedDialog />
+          <NewBadgeTrigger />
+          <ChatChannelsSync>
+            <Routes>
+              <Route path={`${RootPaths.HOME}/*`} element={<LegacyHomeRoutes />} />
+              <Route path={`${RootPaths.APP_V2_HOME}/*`} element={<HomeV2Routes />} />
+            </Routes>
+          </ChatChannelsSync>
+          <SentHomeSuccessToast />
+        </ChatProvider>
+      );
+  }
+}

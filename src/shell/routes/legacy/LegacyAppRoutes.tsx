@@ -1,0 +1,160 @@
+import { StatusBar, Style } from "@capacitor/status-bar";
+import { IonLoading } from "@ionic/react";
+import { lazy, Suspense, useEffect } from "react";
+import { matchPath, Navigate, Route, Routes, useLocation } from "react-router-dom";
+
+import { useDeepLinks } from "@/app/deepLinks";
+import { loadCustomFlags, useSession } from "@/app/session";
+import { useAppDispatch } from "@/app/store";
+import { TimesheetReuploadedAlert } from "@/app/timekeeping";
+import { AccountDeletionCancelledToast } from "@/appV2/Account";
+import { isSignupInProgress } from "@/appV2/Onboarding";
+import { useOpenShiftsViewState } from "@/appV2/ShiftDiscovery";
+import { useHyperTrackInitialization } from "@/appV2/Timekeeping";
+import {
+  APP_V2_APP_EVENTS,
+  initDatadogRum,
+  logEvent,
+  useScreenTracking,
+  USER_EVENTS,
+  uxcam,
+} from "@/appV2/lib/analytics";
+import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { isNativePlatform } from "@/appV2/lib/platform";
+import { DeprecatedGlobalAppV1Paths, getRouteNameByPath, RootPaths } from "@/appV2/lib/routing";
+import { useGetWorker } from "@/appV2/lib/worker";
+import { NoUserDetailsPage } from "@/shell/failures";
+
+import { useAppStateListener, useFirebaseTokenListener, useWorkerInitialization } from "../../session";
+import { CannotAddFriendAlert } from "./CannotAddFriendAlert";
+import { HomeGate } from "./HomeGate";
+import { NeedAccessToast } from "./NeedAccessToast";
+import { PrivateRoute } from "./PrivateRoute";
+import { PublicRoute } from "./PublicRoute";
+import { useFlagIdentification } from "./useFlagIdentification";
+import { useSplashScreenRelease } from "./useSplashScreenRelease";
+
+const LegacyLoginRoutes = lazy(() => import("./LegacyLoginRoutes"));
+const ShiftFeedbackResolverPage = lazy(() =>
+  import("@/appV2/Timekeeping").then((m) => ({ default: m.ShiftFeedbackResolverPage })),
+);
+
+const SIGNED_IN_ROOTS = [RootPaths.HOME, RootPaths.APP_V2_HOME] as const;
+const TRACKED_ROOT_PATHS: readonly string[] = Object.values(RootPaths);
+const EMAIL_QUERY_PARAM = "email";
+
+function useDeepLinksWithFeatures(): void {
+  const { setSegmentView, setShiftBookingType } = useOpenShiftsViewState();
+  useDeepLinks({
+    setSegmentView,
+    setShiftBookingType: (type) => setShiftBookingType(type as Parameters<typeof setShiftBookingType>[0]),
+    isSignupInProgress,
+  });
+}
+
+/** Once for the app's lifetime: the start-up services, the session hooks and the screen tracking. */
+function useAppLifetimeServices(): void {
+  const { pathname, search } = useLocation();
+  const dispatch = useAppDispatch();
+  const { authStateHasLoaded, isAuthorized, userId } = useSession();
+  const { data: worker } = useGetWorker({ enabled: false });
+  const isUxCamDisabled = useFeatureFlags()[WrfFeatureFlag.DISABLE_UX_CAM] === true;
+
+  useEffect(() => {
+    if (!isNativePlatform()) return;
+    StatusBar.setStyle({ style: Style.Dark }).catch((error: unknown) =>
+      console.warn("Could not set the status bar style", error),
+    );
+  }, []);
+
+  useSplashScreenRelease(authStateHasLoaded);
+
+  useEffect(() => {
+    void initDatadogRum();
+    loadCustomFlags(dispatch);
+    logEvent(USER_EVENTS.APP_LAUNCHED);
+    // Once per mount of the legacy tree.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isUxCamDisabled) uxcam.stopSessionAndUploadData();
+  }, [isUxCamDisabled]);
+
+  useAppStateListener();
+  const isFirebaseAuthenticated = useFirebaseTokenListener(
+    pathname,
+    new URLSearchParams(search).get(EMAIL_QUERY_PARAM) ?? undefined,
+  );
+  useEffect(() => {
+    if (isFirebaseAuthenticated) {
+      logEvent(APP_V2_APP_EVENTS.IS_AUTHENTICATED_IN_FIREBASE_PRIOR_TO_FETCH_AND_INITIALIZE_WORKER);
+    }
+  }, [isFirebaseAuthenticated]);
+  useEffect(() => {
+    if (isAuthorized) logEvent(APP_V2_APP_EVENTS.IS_AUTHORIZED_PRIOR_TO_FETCH_AND_INITIALIZE_WORKER);
+  }, [isAuthorized]);
+  useWorkerInitialization(isFirebaseAuthenticated, isAuthorized);
+
+  useFlagIdentification();
+  useHyperTrackInitialization(userId);
+  useDeepLinksWithFeatures();
+  useScreenTracking({ getRouteNameByPath, trackedRootPaths: TRACKED_ROOT_PATHS, workerEmail: worker?.email });
+}
+
+/**
+ * The always-mounted part of the router: the app-lifetime services, the session alerts, the
+ * top-level paths, the signed-in roots behind `PrivateRoute` and `HomeGate`, and "/welcome" behind
+ * `PublicRoute`.
+ */
+export function LegacyAppRoutes() {
+  const { pathname } = useLocation();
+  const { authStateHasLoaded, isAuthorized, isVerifying, isLoggingOut } = useSession();
+  useAppLifetimeServices();
+
+  const isWelcomePath = matchPath({ path: RootPaths.WELCOME, end: false }, pathname) !== null;
+
+  return (
+    <>
+      <div className="wrfAppV1">
+        <CannotAddFriendAlert />
+        <NeedAccessToast />
+        <TimesheetReuploadedAlert />
+        <AccountDeletionCancelledToast />
+        {/* Exact, mutually exclusive paths: the router's ranking and the written order agree. */}
+        <Routes>
+          <Route path={RootPaths.NO_USER_PAGE} element={<NoUserDetailsPage />} />
+          <Route path="/" element={<Navigate replace to={RootPaths.HOME} />} />
+          <Route path={RootPaths.LINK} element={<Navigate replace to={RootPaths.HOME} />} />
+          <Route
+            path={DeprecatedGlobalAppV1Paths.SHIFT_FEEDBACK_RESOLVER}
+            element={
+              <Suspense fallback={null}>
+                <ShiftFeedbackResolverPage />
+              </Suspense>
+            }
+          />
+          <Route path="*" element={null} />
+        </Routes>
+      </div>
+      <PrivateRoute
+        path={SIGNED_IN_ROOTS}
+        component={HomeGate}
+        authStateHasLoaded={authStateHasLoaded}
+        isAuthorized={isAuthorized}
+        isLoggingOut={isLoggingOut}
+      />
+      <div className="wrfAppV1">
+        {isWelcomePath ? (
+          <PublicRoute authStateHasLoaded={authStateHasLoaded} isAuthorized={isAuthorized}>
+            <Suspense fallback={null}>
+              <LegacyLoginRoutes />
+            </Suspense>
+          </PublicRoute>
+        ) : null}
+        <IonLoading isOpen={isVerifying} message="Logging in..." />
+        <IonLoading isOpen={isLoggingOut} message="Logging out..." />
+      </div>
+    </>
+  );
+}

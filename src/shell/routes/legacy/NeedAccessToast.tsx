@@ -1,0 +1,34 @@
+import { IonToast } from "@ionic/react";
+
+import { ActionType, useSession } from "@/app/session";
+import { useAppDispatch } from "@/app/store";
+
+export const NEED_ACCESS_TOAST_DURATION_MS = 5000;
+
+/** The picture source the worker refused; the camera when the camera plugin names none. */
+const DEFAULT_DENIED_SOURCE = "camera";
+
+/**
+ * Asks the worker to allow the refused camera or photo library in the settings. Opening the app's
+ * system settings page needs a native settings plugin, which the platform services do not offer
+ * yet, so "Go to settings" only closes the toast for now.
+ */
+export function NeedAccessToast() {
+  const popup = useSession().popups.userDeniedAccessTo;
+  const dispatch = useAppDispatch();
+  const source = (popup?.needAccessTo ?? DEFAULT_DENIED_SOURCE).toLowerCase();
+  return (
+    <IonToast
+      isOpen={popup?.visible === true}
+      message={`Please give access to ${source} in settings.`}
+      duration={NEED_ACCESS_TOAST_DURATION_MS}
+      position="top"
+      color="warning"
+      buttons={[
+        { text: "Go to settings", role: "info" },
+        { text: "Close", role: "cancel" },
+      ]}
+      onDidDismiss={() => dispatch({ type: ActionType.HIDE_NEED_ACCESS_TO_TOAST })}
+    />
+  );
+}

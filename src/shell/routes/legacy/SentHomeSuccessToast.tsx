@@ -1,0 +1,27 @@
+import { IonToast } from "@ionic/react";
+
+import { SENT_HOME_REQUEST_TOASTS, setShowToast } from "@/app/myShifts";
+import { useAppDispatch, useAppSelector } from "@/app/store";
+import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+
+const SUCCESS_TOAST = SENT_HOME_REQUEST_TOASTS.SUCCESS;
+
+/** Confirms a sent-home request; texts from the flag when it sets them. */
+export function SentHomeSuccessToast() {
+  const dispatch = useAppDispatch();
+  const toastName = useAppSelector((state) => state.shiftStore.showToast);
+  const { successToast } = useWrfFlag(WrfFeatureFlag.SENT_HOME_REQUEST_CONFIG, {
+    defaultValue: DEFAULT_FLAG_VALUES[WrfFeatureFlag.SENT_HOME_REQUEST_CONFIG],
+  });
+  return (
+    <IonToast
+      isOpen={toastName === SUCCESS_TOAST.toastName}
+      header={successToast?.header ?? SUCCESS_TOAST.header}
+      message={successToast?.message ?? SUCCESS_TOAST.message}
+      duration={SUCCESS_TOAST.duration}
+      color="success"
+      position="top"
+      onDidDismiss={() => dispatch(setShowToast())}
+    />
+  );
+}

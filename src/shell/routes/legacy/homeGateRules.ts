@@ -1,0 +1,85 @@
+import {
+  type ActiveOnCallShift,
+  fillOnCallPath,
+  getOnCallPlacementIds,
+  isOutsideOnCallPlacement,
+  ON_CALL_PLACEMENT_SHIFT_PATH,
+} from "@/appV2/ShiftBooking";
+import { isSignupInProgress } from "@/appV2/Onboarding";
+import { type Worker } from "@/appV2/lib/records";
+
+export type HomeGateWorker = Pick<
+  Worker,
+  | "userId"
+  | "active"
+  | "onboardingFlags"
+  | "canBeOnboardedInStripe"
+  | "paymentAccountInfo"
+  | "hasClaimedBonus"
+  | "applicantId"
+  | "signupExperimentId"
+  | "signupConfig"
+>;
+
+export interface HomeGateInputs {
+  worker: Partial<HomeGateWorker> | undefined;
+  sessionUserId: string | undefined;
+  isSignup: boolean;
+  isPermanentPlacementsOnboarding: boolean;
+  activeOnCallShift: ActiveOnCallShift | undefined;
+  pathname: string;
+}
+
+export type HomeGateDecision =
+  | { kind: "signup-router" }
+  | { kind: "no-user-page" }
+  | { kind: "contractor-agreement" }
+  | { kind: "claim-bonus" }
+  | { kind: "on-call-placement"; path: string }
+  | { kind: "signed-in-app" };
+
+function hasUnclaimedSignupBonus(worker: Partial<HomeGateWorker>): boolean {
+  const { signingBonusAmount1, signingBonusAmount2 } = worker.signupConfig ?? {};
+  return (
+    worker.hasClaimedBonus === false &&
+    Boolean(worker.applicantId) &&
+    Boolean(worker.signupExperimentId) &&
+    Boolean(signingBonusAmount1) &&
+    Boolean(signingBonusAmount2)
+  );
+}
+
+/** Where a signed-in worker goes before any signed-in screen; the first rule that holds wins. */
+export function decideHomeGate({
+  worker,
+  sessionUserId,
+  isSignup,
+  isPermanentPlacementsOnboarding,
+  activeOnCallShift,
+  pathname,
+}: HomeGateInputs): HomeGateDecision {
+  if (worker === undefined || !worker.userId || !sessionUserId) {
+    return isSignup ? { kind: "signup-router" } : { kind: "no-user-page" };
+  }
+  if (isSignupInProgress(worker)) return { kind: "signup-router" };
+  if (
+    !isPermanentPlacementsOnboarding &&
+    worker.canBeOnboardedInStripe === true &&
+    !worker.paymentAccountInfo
+  ) {
+    return { kind: "contractor-agreement" };
+  }
+  if (hasUnclaimedSignupBonus(worker)) return { kind: "claim-bonus" };
+  const { onCallShiftId, placementShiftId } = getOnCallPlacementIds(activeOnCallShift);
+  if (
+    onCallShiftId &&
+    placementShiftId &&
+    isOutsideOnCallPlacement(onCallShiftId, placementShiftId, pathname)
+  ) {
+    return {
+      kind: "on-call-placement",
+      path: fillOnCallPath(ON_CALL_PLACEMENT_SHIFT_PATH, { onCallShiftId, shiftId: placementShiftId }),
+    };
+  }
+  return { kind: "signed-in-app" };
+}

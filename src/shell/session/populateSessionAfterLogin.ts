@@ -1,0 +1,22 @@
+import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
+
+import { ActionType, getUserByEmail } from "@/app/session";
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { setDefaultTimeZone } from "@/appV2/lib/time";
+
+/** Fills the session from the signed-in user's record; a record that fails to load still logs in. */
+export async function populateSessionAfterLogin(dispatch: Dispatch<UnknownAction>): Promise<void> {
+  const user = await getUserByEmail();
+  if (user?.tmz) setDefaultTimeZone(user.tmz);
+
+  const userId = user?._id;
+  const name = user?.agent?.name;
+  const email = user?.agent?.email;
+  const phone = user?.agent?.phone ?? getFirebaseAuthService().currentUser?.phoneNumber ?? undefined;
+  dispatch({
+    type: ActionType.LOGGED_IN,
+    data: { userId, sendBirdAccessToken: user?.sendBirdAccessToken, profile: { name, email, phone } },
+  });
+  logEvent(APP_V2_APP_EVENTS.AUTHORIZED_WORKER, { userId, email, phone, name });
+}

@@ -1,0 +1,310 @@
+import { Preferences } from "@capacitor/preferences";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { act, render, waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
+import { Provider as StoreProvider } from "react-redux";
+import { MemoryRouter, useLocation } from "react-router-dom";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { ActionType, useSession } from "@/app/session";
+import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
+import { createAppStore } from "@/app/store";
+import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/app/timekeeping";
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { createQueryClient } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
+import { getDefaultTimeZone, setDefaultTimeZone } from "@/appV2/lib/time";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+
+import { AppActiveStateProvider, useAppActiveState } from "../providers/AppActiveStateProvider";
+import { SIGN_OUT_CLEAN_UP_DELAY_MS } from "./signOutCleanUp";
+import { useAppStateListener } from "./useAppStateListener";
+import { useFirebaseTokenListener } from "./useFirebaseTokenListener";
+import { useWorkerInitialization } from "./useWorkerInitialization";
+
+type TokenListener = (user: FakeFirebaseAuthService["currentUser"]) => void;
+
+const { tokenListeners, appStateHandlers } = vi.hoisted(() => ({
+  tokenListeners: new Set<(user: unknown) => void>(),
+  appStateHandlers: [] as Array<(state: { isActive: boolean }) => Promise<void> | void>,
+}));
+
+vi.mock("@/appV2/lib/firebase", async (importOriginal) => {
+  const { createFakeFirebaseAuthService } = await import("@/app/session/testSupport");
+  const service = Object.assign(createFakeFirebaseAuthService(), {
+    onIdTokenChanged: (listener: (user: unknown) => void) => {
+      tokenListeners.add(listener);
+      return () => tokenListeners.delete(listener);
+    },
+  });
+  return { ...(await importOriginal<object>()), getFirebaseAuthService: () => service };
+});
+vi.mock("@capacitor/app", () => ({
+  App: {
+    addListener: vi.fn((_event: string, handler: (typeof appStateHandlers)[number]) => {
+      appStateHandlers.push(handler);
+      return Promise.resolve({ remove: vi.fn() });
+    }),
+  },
+}));
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+  logError: vi.fn(),
+  logApiFailureEvent: vi.fn(),
+}));
+
+const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
+const maya = DEMO_WORKERS.active;
+const firebase = getFirebaseAuthService() as unknown as FakeFirebaseAuthService;
+
+/** Firebase reports a (new) token state to every attached handler. */
+const emitTokenChange = (user: FakeFirebaseAuthService["currentUser"]) =>
+  act(async () => tokenListeners.forEach((listener) => (listener as TokenListener)(user)));
+
+const emitAppState = (isActive: boolean) =>
+  act(async () => {
+    await Promise.all(appStateHandlers.map((handler) => handler({ isActive })));
+  });
+
+const profileRequests: string[] = [];
+
+function SessionHooks({ onActive }: { onActive: (isActive: boolean) => void }) {
+  const { pathname } = useLocation();
+  const { isAuthorized } = useSession();
+  onActive(useAppActiveState().state.isAppActive);
+  useAppStateListener();
+  const isFirebaseAuthenticated = useFirebaseTokenListener(pathname, undefined);
+  useWorkerInitialization(isFirebaseAuthenticated, isAuthorized);
+  return null;
+}
+
+function renderSession() {
+  const store = createAppStore();
+  const queryClient = createQueryClient();
+  const active: boolean[] = [];
+  render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <LocalFlagProvider>
+          <AppActiveStateProvider>
+            <MemoryRouter initialEntries={["/home"]}>
+              <SessionHooks onActive={(isActive) => active.push(isActive)} />
+            </MemoryRouter>
+          </AppActiveStateProvider>
+        </LocalFlagProvider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+  return { store, queryClient, lastActive: () => active.at(-1) };
+}
+
+async function signInMaya() {
+  firebase.signInAs(maya.uid);
+  const view = renderSession();
+  await emitTokenChange(firebase.currentUser);
+  await waitFor(() => expect(view.store.getState().session.isAuthorized).toBe(true));
+  return view;
+}
+
+const loggedNames = () => vi.mocked(logEvent).mock.calls.map(([name]) => name);
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  tokenListeners.clear();
+  appStateHandlers.length = 0;
+  profileRequests.length = 0;
+  firebase.reset();
+  setAuthTokenSource({ getIdToken: async () => firebase.currentUser?.getIdToken() });
+  await Preferences.clear();
+  localStorage.clear();
+  server.events.on("request:start", ({ request }) => {
+    if (new URL(request.url).pathname.endsWith("/agentProfile")) profileRequests.push(request.url);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  server.events.removeAllListeners();
+  setAuthTokenSource(undefined);
+});
+
+describe("cold start", () => {
+  it("with a remembered user, loads the profile and fills the session from the user record", async () => {
+    setDefaultTimeZone("America/New_York");
+    const { store, queryClient } = await signInMaya();
+
+    expect(store.getState().session).toMatchObject({
+      authStateHasLoaded: true,
+      isAuthorized: true,
+      userId: maya.uid,
+      sendBirdAccessToken: `demo-chat-access-${maya.uid}`,
+      profile: { name: maya.name, email: maya.email, phone: maya.phone },
+    });
+    expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toMatchObject({ userId: maya.uid });
+    expect(getDefaultTimeZone()).toBe("America/Los_Angeles");
+    await waitFor(() => expect(localStorage.getItem("workerUserId")).toBe(maya.uid));
+
+    const stored = JSON.parse((await Preferences.get({ key: "agent" })).value ?? "{}") as object;
+    expect(stored).toMatchObject({ userId: maya.uid, name: maya.name });
+    expect(stored).not.toHaveProperty("socialSecurityNumber");
+    expect(loggedNames()).toEqual(
+      expect.arrayContaining([
+        APP_V2_APP_EVENTS.SIGNED_IN_TO_FIREBASE,
+        APP_V2_APP_EVENTS.GET_WORKER_SUCCESS,
+        APP_V2_APP_EVENTS.AUTHORIZED_WORKER,
+      ]),
+    );
+  });
+
+  it("without a user, the session learns it is signed out 1000 ms later", async () => {
+    vi.useFakeTimers();
+    const { store } = renderSession();
+    await emitTokenChange(null);
+
+    await act(() => vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS - 1));
+    expect(store.getState().session.authStateHasLoaded).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(store.getState().session).toMatchObject({ authStateHasLoaded: true, isAuthorized: false });
+    expect(profileRequests).toHaveLength(0);
+  });
+
+  const PROFILE_FAILURES = {
+    "a server failure": () => HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }),
+    "an empty body (a user without a profile)": () => HttpResponse.text(""),
+  };
+  it.each([
+    ["a server failure", true],
+    ["an empty body (a user without a profile)", false],
+  ] as const)("a profile that fails with %s switches the failure alert: %s", async (failure, alerts) => {
+    const answer = PROFILE_FAILURES[failure];
+    server.use(http.get(`${BASE}/agentProfile`, answer));
+    firebase.signInAs(maya.uid);
+    const { store } = renderSession();
+    await emitTokenChange(firebase.currentUser);
+    // A failed profile still logs the worker in (without a user id when the record fails too).
+    await waitFor(() => expect(store.getState().session.isAuthorized).toBe(true), { timeout: 5000 });
+    // The failure is final after the query's two retries.
+    await waitFor(
+      () => expect(store.getState().session.isFetchAgentProfileFailureAlertEnabled).toBe(alerts),
+      { timeout: 4000 },
+    );
+  });
+});
+
+describe("return from the background", () => {
+  it("renews the ID token and fetches the profile again; going away only marks the app inactive", async () => {
+    const { lastActive } = await signInMaya();
+    await waitFor(() => expect(profileRequests).toHaveLength(1));
+    const user = firebase.currentUser!;
+    vi.mocked(user.getIdToken).mockClear();
+
+    await emitAppState(false);
+    expect(lastActive()).toBe(false);
+    expect(user.getIdToken).not.toHaveBeenCalled();
+
+    await emitAppState(true);
+    expect(lastActive()).toBe(true);
+    expect(user.getIdToken).toHaveBeenCalled();
+    await waitFor(() => expect(profileRequests).toHaveLength(2));
+    expect(logEvent).toHaveBeenCalledWith(APP_V2_APP_EVENTS.APP_RESTORED, { isAuthorizedInFirebase: true });
+  });
+
+  it("without a Firebase user fetches nothing and says so", async () => {
+    renderSession();
+    await emitAppState(true);
+    expect(profileRequests).toHaveLength(0);
+    expect(logEvent).toHaveBeenCalledWith(APP_V2_APP_EVENTS.APP_RESTORED, { isAuthorizedInFirebase: false });
+  });
+});
+
+describe("sign-out", () => {
+  it("1000 ms after Firebase reports no user, empties the session, every cached query and the stored data, but keeps the unsent offline actions", async () => {
+    const { store, queryClient } = await signInMaya();
+    queryClient.setQueryData(["/v1/shifts/myShifts"], [{ shiftId: "s1" }]);
+    await Preferences.set({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY, value: '{"queued":1}' });
+    await waitFor(async () => expect((await Preferences.keys()).keys).toContain("agent"));
+
+    vi.useFakeTimers();
+    store.dispatch({ type: ActionType.LOGOUT_REQUESTED });
+    await firebase.signOut();
+    await emitTokenChange(null);
+
+    await act(() => vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS - 1));
+    expect(store.getState().session.isAuthorized).toBe(true);
+    expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toBeDefined();
+
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    const session = store.getState().session;
+    expect(session).toMatchObject({ isAuthorized: false, isLoggingOut: false, authStateHasLoaded: true });
+    expect(session.userId).toBeUndefined();
+    expect(session.sendBirdAccessToken).toBeUndefined();
+    // The mounted profile reader may open an empty entry again; no entry holds data.
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.data),
+    ).toEqual(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map(() => undefined),
+    );
+    expect(queryClient.getQueryCache().find({ queryKey: ["/v1/shifts/myShifts"] })).toBeUndefined();
+    expect(localStorage.getItem("workerUserId")).toBeNull();
+    vi.useRealTimers();
+    await waitFor(async () =>
+      expect((await Preferences.keys()).keys).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
+    );
+    expect(loggedNames()).toContain(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
+  });
+
+  it.each([
+    ["Firebase reports the new user", true],
+    ["the new user is signed in but Firebase has not reported it yet", false],
+  ])("a sign-in within the 1000 ms keeps the new session when %s", async (_case, reportsNewUser) => {
+    const { store, queryClient } = await signInMaya();
+    vi.useFakeTimers();
+    await firebase.signOut();
+    await emitTokenChange(null);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+
+    firebase.signInAs(maya.uid);
+    if (reportsNewUser) await emitTokenChange(firebase.currentUser);
+    await act(() => vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS * 2));
+
+    expect(store.getState().session.isAuthorized).toBe(true);
+    expect(queryClient.getQueryCache().find({ queryKey: WORKER_PROFILE_QUERY_KEY })).toBeDefined();
+    expect(loggedNames()).not.toContain(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
+  });
+});
+
+describe("the e-mail login page", () => {
+  it("opened without an address signs a remembered user out before anything else", async () => {
+    firebase.signInAs(maya.uid);
+    const store = createAppStore();
+    function OnEmailVerify() {
+      useFirebaseTokenListener("/welcome/login/emailVerify", undefined);
+      return null;
+    }
+    render(
+      <StoreProvider store={store}>
+        <QueryClientProvider client={createQueryClient()}>
+          <LocalFlagProvider>
+            <OnEmailVerify />
+          </LocalFlagProvider>
+        </QueryClientProvider>
+      </StoreProvider>,
+    );
+    await emitTokenChange(firebase.currentUser);
+    expect(firebase.signOut).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem("isInitAutoLogin")).toBeNull();
+    expect(loggedNames()).not.toContain(APP_V2_APP_EVENTS.SIGNED_IN_TO_FIREBASE);
+  });
+});

@@ -1,0 +1,108 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useEffect, useRef, useState } from "react";
+
+import { onLoggedOut } from "@/app/session";
+import { useAppDispatch } from "@/app/store";
+import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { LoginPaths } from "@/appV2/lib/routing";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+
+import { cleanUpAfterSignOut, SIGN_OUT_CLEAN_UP_DELAY_MS } from "./signOutCleanUp";
+
+/** Local storage: the app was opened on the e-mail login page without an address. */
+export const IS_INIT_AUTO_LOGIN_STORAGE_KEY = "isInitAutoLogin";
+
+/** The browser database of Firebase's persisted sign-in, deleted before an e-mail link sign-in. */
+export const FIREBASE_PERSISTENCE_DATABASE = "firebaseLocalStorage";
+
+/**
+ * Follows Firebase's ID token: a user makes the worker profile load, no user empties the session
+ * 1000 ms later. The path and e-mail are those of the first run. Returns whether Firebase has a
+ * user.
+ */
+export function useFirebaseTokenListener(pathname: string, email: string | undefined): boolean {
+  const [isFirebaseAuthenticated, setIsFirebaseAuthenticated] = useState(false);
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const isDebuggingEnabled = useWrfFlag(WrfFeatureFlag.WORKER_APP_INITIALIZATION_DEBUGGING, {
+    defaultValue: false,
+  });
+  const isDebuggingEnabledRef = useRef(isDebuggingEnabled);
+  isDebuggingEnabledRef.current = isDebuggingEnabled;
+  const firstRun = useRef({ pathname, email });
+
+  useEffect(() => {
+    const { pathname: initialPath, email: initialEmail } = firstRun.current;
+    const isEmailVerifyWithoutAddress = initialPath === LoginPaths.LOGIN_EMAIL_VERIFY && !initialEmail;
+    if (isEmailVerifyWithoutAddress) localStorage.setItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY, "true");
+
+    const authService = getFirebaseAuthService();
+    let pendingCleanUp: ReturnType<typeof setTimeout> | undefined;
+    const cancelPendingCleanUp = () => {
+      clearTimeout(pendingCleanUp);
+      pendingCleanUp = undefined;
+    };
+
+    let detach: (() => void) | undefined;
+    try {
+      detach = authService.onIdTokenChanged(async (user) => {
+        try {
+          logEvent(APP_V2_APP_EVENTS.FIREBASE_ID_TOKEN_CHANGED, {
+            isUserAlreadyAuthenticated: false,
+            firebaseEmail: user?.email,
+            email: initialEmail,
+            userLastSignInTime: user?.metadata?.lastSignInTime,
+          });
+
+          const wasInitAutoLogin = localStorage.getItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY) === "true";
+          localStorage.removeItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY);
+          if (wasInitAutoLogin && user !== null && isEmailVerifyWithoutAddress) {
+            // The e-mail link sign-in starts from a clean state.
+            await authService.signOut();
+            indexedDB.deleteDatabase(FIREBASE_PERSISTENCE_DATABASE);
+            return;
+          }
+
+          setIsFirebaseAuthenticated(user !== null);
+          // A sign-in (or a newer sign-out) supersedes the clean-up of an earlier sign-out.
+          cancelPendingCleanUp();
+          if (user !== null) {
+            logEvent(APP_V2_APP_EVENTS.SIGNED_IN_TO_FIREBASE);
+            await queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_QUERY_KEY });
+            return;
+          }
+          pendingCleanUp = setTimeout(() => {
+            pendingCleanUp = undefined;
+            // Someone signed in meanwhile: their session must not be emptied.
+            if (authService.currentUser !== null) return;
+            logEvent(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
+            setIsFirebaseAuthenticated(false);
+            cleanUpAfterSignOut(queryClient, dispatch);
+          }, SIGN_OUT_CLEAN_UP_DELAY_MS);
+        } catch (error) {
+          logError(APP_V2_APP_EVENTS.FIREBASE_LISTENER_ON_HANDLE_TOKEN_CHANGE_ERROR, {
+            error,
+            metadata: { email: initialEmail },
+          });
+          if (isDebuggingEnabledRef.current) onLoggedOut(dispatch);
+        }
+      });
+    } catch (error) {
+      logError(APP_V2_APP_EVENTS.FIREBASE_LISTENER_HANDLER_ATTACHMENT_ERROR, {
+        error,
+        metadata: { email: initialEmail },
+      });
+    }
+
+    // Firebase calls a newly attached handler with the current user, so a remounted tree picks up
+    // where this one stopped.
+    return () => {
+      detach?.();
+      cancelPendingCleanUp();
+    };
+  }, [dispatch, queryClient]);
+
+  return isFirebaseAuthenticated;
+}

@@ -1,0 +1,94 @@
+import { useEffect } from "react";
+
+import {
+  ActionType,
+  identifyAgent,
+  LocalStorage,
+  loginZendesk,
+  onLoggedOut,
+  saveAgentStageandMSAInfo,
+  setEnvVariables,
+  showAgentProfileFailedToLoadError,
+} from "@/app/session";
+import { useAppDispatch } from "@/app/store";
+import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { setPreference } from "@/appV2/lib/platform";
+import { omitSocialSecurityNumbers } from "@/appV2/lib/records";
+import { isEmptyWorkerResponseError, useGetWorker } from "@/appV2/lib/worker";
+
+import { populateSessionAfterLogin } from "./populateSessionAfterLogin";
+
+/**
+ * Loads the worker profile while Firebase has a user and, each time the profile or the session
+ * changes, fills the session once, identifies the worker and loads what the session needs next.
+ * Runs are not serialised: a later one may start while an earlier one still waits.
+ */
+export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuthorized: boolean): void {
+  const dispatch = useAppDispatch();
+  const isDebuggingEnabled = useWrfFlag(WrfFeatureFlag.WORKER_APP_INITIALIZATION_DEBUGGING, {
+    defaultValue: false,
+  });
+  const {
+    data: worker,
+    isLoading,
+    error,
+  } = useGetWorker({ enabled: isFirebaseAuthenticated }, isDebuggingEnabled);
+
+  useEffect(() => {
+    if (error !== null && !isEmptyWorkerResponseError(error)) showAgentProfileFailedToLoadError(dispatch);
+  }, [error, dispatch]);
+
+  useEffect(() => {
+    void (async () => {
+      logEvent(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_START);
+      const firebaseUser = getFirebaseAuthService().currentUser;
+      if (firebaseUser === null || isLoading) {
+        logEvent(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_SKIPPED, {
+          isAgentQueryEnabled: isFirebaseAuthenticated,
+          isAuthenticatedInFirebase: isFirebaseAuthenticated,
+          isAgentQueryLoading: isLoading,
+          isAuthorized,
+          hasUserInFirebase: firebaseUser !== null,
+          email: firebaseUser?.email,
+        });
+        return;
+      }
+      try {
+        if (worker !== undefined) {
+          logEvent(APP_V2_APP_EVENTS.GET_WORKER_SUCCESS);
+          dispatch({
+            type: ActionType.SHOW_FETCH_WORKER_FAILURE_ALERT,
+            data: { isFetchAgentProfileFailureAlertEnabled: false },
+          });
+          await setPreference({
+            key: LocalStorage.AGENT,
+            value: JSON.stringify(omitSocialSecurityNumbers(worker)),
+          });
+          await identifyAgent(dispatch, worker);
+        }
+        if (isAuthorized) {
+          logEvent(APP_V2_APP_EVENTS.SESSION_POPULATE_AFTER_LOGIN_SKIPPED);
+        } else {
+          logEvent(APP_V2_APP_EVENTS.SESSION_POPULATED_AFTER_LOGIN_START_USE_FETCH_AND_INITIALIZE_WORKER);
+          await populateSessionAfterLogin(dispatch);
+          logEvent(APP_V2_APP_EVENTS.SESSION_POPULATED_AFTER_LOGIN_END_USE_FETCH_AND_INITIALIZE_WORKER);
+        }
+        saveAgentStageandMSAInfo(worker);
+        await Promise.allSettled([loginZendesk(), setEnvVariables(dispatch)]);
+      } catch (error) {
+        logError(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_FAILURE, {
+          error,
+          metadata: {
+            phone: firebaseUser.phoneNumber,
+            email: firebaseUser.email,
+            name: firebaseUser.displayName,
+            uid: firebaseUser.uid,
+          },
+        });
+        if (isDebuggingEnabled) onLoggedOut(dispatch);
+      }
+    })();
+  }, [worker, isAuthorized, isFirebaseAuthenticated, isLoading, isDebuggingEnabled, dispatch]);
+}

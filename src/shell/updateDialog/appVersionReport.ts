@@ -1,0 +1,28 @@
+import { logApiFailureEvent } from "@/appV2/lib/analytics";
+import { getAuthHeader, LegacyHttpClient } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { getAppInfo, getDeviceInfo } from "@/appV2/lib/platform";
+
+import { APP_VERSION_REPORT_PATH, type AppVersionReport } from "./appVersionReportSchema";
+
+export function getAppVersionReportUrl(): string {
+  return `${environmentConfig.REACT_APP_WORKER_SERVICE_URL ?? ""}${APP_VERSION_REPORT_PATH}`;
+}
+
+/**
+ * Tells the backend which app version, native build and over-the-air build this device runs.
+ * A browser has no native version, so it reports nothing; a failure is logged and ignored.
+ */
+export async function reportAppVersion(): Promise<void> {
+  const { version, build, otaBuildId } = await getAppInfo();
+  if (version === "" || build === "") return;
+  const { platform } = await getDeviceInfo();
+  const report: AppVersionReport = { platform, version, build: Number(build), otaBuildId };
+  try {
+    await LegacyHttpClient.post(getAppVersionReportUrl())
+      .set(await getAuthHeader())
+      .send(report);
+  } catch (error) {
+    logApiFailureEvent(error);
+  }
+}
