@@ -1,14 +1,9 @@
-import { type ComponentType, lazy } from "react";
+import { lazyScreen } from "../lazyScreen";
 
 /**
  * Feature screens load with their feature's module, so the first screen carries only the shell.
  * Each loader picks one export of a feature's public index.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a picked screen keeps its own props
-function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>) {
-  return lazy(async () => ({ default: await load() }));
-}
-
 const account = () => import("@/appV2/Account");
 const attendanceScore = () => import("@/appV2/AttendanceScore");
 const chat = () => import("@/appV2/Chat");

@@ -1,14 +1,9 @@
-import { type ComponentType, lazy } from "react";
+import { lazyScreen } from "../lazyScreen";
 
 /**
  * The screens of the "/home" tree, each loaded with its feature's module so the first screen
  * carries only the shell. The screens that "/home-v2" routes too come from its table.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a picked screen keeps its own props
-function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>) {
-  return lazy(async () => ({ default: await load() }));
-}
-
 const legacyMyShifts = () => import("@/app/myShifts");
 const legacyTimekeeping = () => import("@/app/timekeeping");
 const legacyFriends = () => import("@/app/friends");
