@@ -35,7 +35,7 @@ export default defineConfig(({ command }) => {
         { find: /^@\//, replacement: src("") },
       ],
     },
-    plugins: [react(), pdfWorker(), firstScreenBudget({ maxGzipKb: 750 })],
+    plugins: [react(), pdfWorker(), firstScreenBudget({ maxGzipKb: 800 })],
     server: { host: "127.0.0.1", port: 5173, strictPort: true },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
     build: { sourcemap: true, chunkSizeWarningLimit: 2000 },

@@ -1,7 +1,7 @@
 import { IonApp } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { SnackbarToastProvider } from "@wrf/kit";
-import { lazy, Suspense, useCallback, useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { Route, Routes } from "react-router-dom";
 
 import { ActionType, SessionStorageKey, SignUpModeProvider, useSession } from "@/app/session";
@@ -20,17 +20,11 @@ import { RecognizedHolidayAlert } from "@/shell/failures";
 import { useOtaUpdates } from "@/shell/liveUpdates";
 import { useRemountOnResume, useWhiteScreenDetection } from "@/shell/whiteScreen";
 
+import { AppV2PublicRoutes } from "../routes/appV2";
+import { LegacyAppRoutes } from "../routes/legacy";
 import { AppActiveStateProvider } from "./AppActiveStateProvider";
 import { useAppElementRef } from "./AppElementRefProvider";
 import { QueryCacheInspector } from "./QueryCacheInspector";
-
-/** The route trees load after the shell, so the first download carries only the providers. */
-const LegacyAppRoutes = lazy(() =>
-  import("../routes/legacy").then(({ LegacyAppRoutes }) => ({ default: LegacyAppRoutes })),
-);
-const AppV2PublicRoutes = lazy(() =>
-  import("../routes/appV2").then(({ AppV2PublicRoutes }) => ({ default: AppV2PublicRoutes })),
-);
 
 /** The switch the public "/v2" pages use to say whether the worker is signing up. */
 function useSetIsSignUp(): (isSignUp: boolean) => void {
@@ -81,9 +75,7 @@ export function AppContent() {
             <AppActiveStateProvider>
               <OpenShiftContextProvider>
                 <OpenShiftsViewStateProvider>
-                  <Suspense fallback={null}>
-                    <LegacyAppRoutes />
-                  </Suspense>
+                  <LegacyAppRoutes />
                 </OpenShiftsViewStateProvider>
               </OpenShiftContextProvider>
             </AppActiveStateProvider>
@@ -93,9 +85,7 @@ export function AppContent() {
                   path={`${RootPaths.APP_V2}/*`}
                   element={
                     <SignUpModeProvider session={session} setIsSignUp={setIsSignUp}>
-                      <Suspense fallback={null}>
-                        <AppV2PublicRoutes />
-                      </Suspense>
+                      <AppV2PublicRoutes />
                     </SignUpModeProvider>
                   }
                 />
