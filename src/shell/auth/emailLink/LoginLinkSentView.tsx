@@ -4,12 +4,12 @@ import Toolbar from "@mui/material/Toolbar";
 import { Image, Text, Title } from "@wrf/kit";
 
 import { LoginPaths } from "@/appV2/lib/routing";
-import { getAssetUrl } from "@/appV2/lib/ui/assets";
+import { getAssetUrl, LOGO_WITHOUT_WORDMARK_PATH } from "@/appV2/lib/ui/assets";
 import { GradientBackground } from "@/appV2/lib/ui/layout";
 
 import { LabelledBackButton } from "./LabelledBackButton";
 
-export const PRODUCT_LOGO_PATH = "assets/logo/wrf-logo.png";
+export const PRODUCT_LOGO_PATH = LOGO_WITHOUT_WORDMARK_PATH;
 
 export interface LoginLinkSentViewProps {
   email: string;
