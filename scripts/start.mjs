@@ -21,7 +21,7 @@ function demoSignInToken(uid = "demo-worker-active") {
 }
 
 const appUrl = "http://127.0.0.1:5173";
-const emulator = startAuthEmulator({ stdio: ["ignore", "ignore", "inherit"] });
+const emulator = startAuthEmulator({ stdio: ["ignore", "inherit", "inherit"] });
 const children = [emulator];
 
 function stopAll(code = 0) {
