@@ -115,7 +115,10 @@ describe("AddressAutocompleteInput", () => {
   async function renderSearch(props: { defaultValue?: string; onChange: (selection: unknown) => void }) {
     const view = render(<AddressAutocompleteInput {...props} />, { wrapper: Providers });
     await waitFor(() => expect(FakeAutocomplete.instances).toHaveLength(1));
-    return { ...view, autocomplete: FakeAutocomplete.instances[0] as FakeAutocomplete };
+    const autocomplete = FakeAutocomplete.instances[0] as FakeAutocomplete;
+    // The box listens for a chosen place in an effect after the suggestions are attached.
+    await waitFor(() => expect(autocomplete.listeners.has("place_changed")).toBe(true));
+    return { ...view, autocomplete };
   }
 
   it("attaches the suggestions to the box's input and reports a chosen place", async () => {
