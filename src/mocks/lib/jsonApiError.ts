@@ -1,37 +1,24 @@
+import { ERROR_CODE_DETAILS, type ErrorCode } from "@wrf/util";
 import { HttpResponse } from "msw";
 
-const TITLES: Record<number, string> = {
-  400: "Invalid or malformed request",
-  401: "Invalid or missing credentials",
-  403: "Access to resource denied",
-  404: "Resource not found",
-  409: "Conflict with server state",
-  422: "Request failed validation",
-  429: "Request limit exceeded",
-  500: "Internal server error",
-};
-
-const CODES: Record<number, string> = {
-  400: "badRequest",
-  401: "unauthorized",
-  403: "forbidden",
-  404: "notFound",
-  409: "conflict",
-  422: "unprocessableEntity",
-  429: "tooManyRequests",
-  500: "internal",
-};
+const errorCodeByStatus = new Map<number, ErrorCode>(
+  (Object.entries(ERROR_CODE_DETAILS) as [ErrorCode, { status: number }][]).map(([code, { status }]) => [
+    status,
+    code,
+  ]),
+);
 
 /** The JSON:API error body the real services answer failures with. */
 export function jsonApiError(status: number, detail: string) {
+  const code = errorCodeByStatus.get(status) ?? "internal";
   return HttpResponse.json(
     {
       errors: [
         {
           id: crypto.randomUUID(),
           status: String(status),
-          code: CODES[status] ?? "internal",
-          title: TITLES[status] ?? "Internal server error",
+          code,
+          title: ERROR_CODE_DETAILS[code].title,
           detail,
         },
       ],

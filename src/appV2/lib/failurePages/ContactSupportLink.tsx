@@ -7,22 +7,31 @@ import { SupportArticle, useSupportLinks } from "./supportLinks";
 
 export const CONTACT_SUPPORT_LABEL = "Contact Our 24/7 Support Team";
 
-/** Opens the how-to-contact-support article and reports where it was opened from. */
+/**
+ * Opens the how-to-contact-support article and reports where it was opened from; the legacy
+ * screens report under the legacy event, the newer ones pass their own.
+ */
+export async function openContactSupportArticle(
+  link: string,
+  supportContext: string,
+  eventName: string = USER_EVENTS.OPENED_SUPPORT_ARTICLE,
+): Promise<void> {
+  try {
+    await openInAppBrowser(link);
+  } catch (error) {
+    console.warn("Could not open the support article", error);
+    return;
+  }
+  logEvent(eventName, {
+    articleLink: link,
+    articleName: SupportArticle.HOW_TO_CONTACT_SUPPORT,
+    supportContext,
+  });
+}
+
 export function useOpenContactSupportArticle(supportContext: string): () => Promise<void> {
   const { howToContactSupportLink } = useSupportLinks();
-  return async () => {
-    try {
-      await openInAppBrowser(howToContactSupportLink);
-    } catch (error) {
-      console.warn("Could not open the support article", error);
-      return;
-    }
-    logEvent(USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
-      articleLink: howToContactSupportLink,
-      articleName: SupportArticle.HOW_TO_CONTACT_SUPPORT,
-      supportContext,
-    });
-  };
+  return () => openContactSupportArticle(howToContactSupportLink, supportContext);
 }
 
 export interface ContactSupportLinkProps {

@@ -2,6 +2,7 @@ export {
   CONTACT_SUPPORT_LABEL,
   ContactSupportLink,
   type ContactSupportLinkProps,
+  openContactSupportArticle,
   useOpenContactSupportArticle,
 } from "./ContactSupportLink";
 export {

@@ -1,9 +1,8 @@
 import Link from "@mui/material/Link";
 import { Text } from "@wrf/kit";
 
-import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { SupportArticle } from "@/appV2/lib/failurePages";
-import { openInAppBrowser } from "@/appV2/lib/platform";
+import { APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
+import { openContactSupportArticle } from "@/appV2/lib/failurePages";
 
 import { AuthMode } from "./authCodes";
 import { OtpSupportContext } from "./otpSupport";
@@ -18,19 +17,12 @@ export function OtpNotReceivedNotice({ authMode, supportLink }: OtpNotReceivedNo
   const isLogin = authMode === AuthMode.LOGIN;
   if (!isLogin && !supportLink) return null;
 
-  const openSupport = async (link: string) => {
-    try {
-      await openInAppBrowser(link);
-    } catch (error) {
-      console.warn("Could not open the support article", error);
-      return;
-    }
-    logEvent(APP_V2_USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
-      articleLink: link,
-      articleName: SupportArticle.HOW_TO_CONTACT_SUPPORT,
-      supportContext: isLogin ? OtpSupportContext.LOGIN_OTP_DELIVERY : OtpSupportContext.SIGN_UP_OTP_DELIVERY,
-    });
-  };
+  const openSupport = (link: string) =>
+    openContactSupportArticle(
+      link,
+      isLogin ? OtpSupportContext.LOGIN_OTP_DELIVERY : OtpSupportContext.SIGN_UP_OTP_DELIVERY,
+      APP_V2_USER_EVENTS.OPENED_SUPPORT_ARTICLE,
+    );
 
   return (
     <Text variant="body2" color="error">

@@ -3,8 +3,7 @@ import { Button, type ModalState, Text } from "@wrf/kit";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { SupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
-import { openInAppBrowser } from "@/appV2/lib/platform";
+import { openContactSupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 import { ExternalLink } from "@/appV2/lib/ui/links";
 import { useBreakpointDown } from "@/appV2/lib/utils";
@@ -37,21 +36,14 @@ export function AccountNotFoundDialog({ modalState, identifierType }: AccountNot
     logEvent(APP_V2_USER_EVENTS.SELECT_SIGN_UP_INSTEAD);
   };
 
-  const openSupport = async (link: string) => {
-    try {
-      await openInAppBrowser(link);
-    } catch (error) {
-      console.warn("Could not open the support article", error);
-      return;
-    }
-    logEvent(APP_V2_USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
-      articleLink: link,
-      articleName: SupportArticle.HOW_TO_CONTACT_SUPPORT,
-      supportContext: isPhone
+  const openSupport = (link: string) =>
+    openContactSupportArticle(
+      link,
+      isPhone
         ? AuthSupportContext.PHONE_LOGIN_WITH_FACILITY_MOBILE_APP_INSTEAD
         : AuthSupportContext.EMAIL_LOGIN_WITH_FACILITY_MOBILE_APP_INSTEAD,
-    });
-  };
+      APP_V2_USER_EVENTS.OPENED_SUPPORT_ARTICLE,
+    );
 
   return (
     <DialogWithActions
