@@ -45,7 +45,8 @@ export default defineConfig(({ command }) => {
       include: ["src/**/*.test.{ts,tsx}"],
       env: { REACT_APP_ENVIRONMENT_NAME: "local" },
       restoreMocks: true,
-      testTimeout: 10_000,
+      // Generous: the first test of a file also pays for loading its module tree.
+      testTimeout: 20_000,
     },
   };
 });

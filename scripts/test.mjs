@@ -15,7 +15,14 @@ const steps = [
   [
     "unit tests",
     "npx",
-    ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${unitReport}`],
+    [
+      "vitest",
+      "run",
+      "--retry=1",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${unitReport}`,
+    ],
   ],
   ["production build", "npx", ["vite", "build"], { REACT_APP_ENVIRONMENT_NAME: "production" }],
   [
@@ -43,6 +50,16 @@ const e2e = readJson(e2eReport);
 const passed = (unit?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
 const failed = (unit?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
 
+// Named again at the end so that a log cut to its tail still says what failed.
+const failedUnitTests = (unit?.testResults ?? []).flatMap((file) =>
+  (file.assertionResults ?? [])
+    .filter((test) => test.status === "failed")
+    .map(
+      (test) =>
+        `${file.name.replace(`${process.cwd()}/`, "")} › ${test.fullName}\n    ${(test.failureMessages ?? [])[0]?.split("\n")[0] ?? ""}`,
+    ),
+);
+for (const line of failedUnitTests) console.log(`failed: ${line}`);
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);

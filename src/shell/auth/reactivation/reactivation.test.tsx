@@ -185,7 +185,7 @@ describe("reactivation pages: steps", () => {
     expect(
       await screen.findByText("Please enter your phone number to verify your account."),
     ).toBeInTheDocument();
-    expect(footerButton("Send OTP Code")).toBeEnabled();
+    await waitFor(() => expect(footerButton("Send OTP Code")).toBeEnabled());
     await userEvent.type(screen.getByLabelText("Phone number"), priya.phone);
     await userEvent.click(footerButton("Send OTP Code"));
     expect(await screen.findByText(PRIYA_PHONE_SHOWN)).toBeInTheDocument();
