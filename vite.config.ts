@@ -35,10 +35,22 @@ export default defineConfig(({ command }) => {
         { find: /^@\//, replacement: src("") },
       ],
     },
-    plugins: [react(), pdfWorker(), firstScreenBudget({ maxGzipKb: 800 })],
+    plugins: [react(), pdfWorker(), firstScreenBudget({ maxGzipKb: 700 })],
     server: { host: "127.0.0.1", port: 5173, strictPort: true },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-    build: { sourcemap: true, chunkSizeWarningLimit: 2000 },
+    build: {
+      sourcemap: true,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic declares its custom-element modules free of side effects in a package.json of
+          // their own folder, which the bundler does not read; without this every Ionic component
+          // lands in the first screen, used or not.
+          moduleSideEffects: (id: string) =>
+            !/[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+        },
+      },
+    },
     test: {
       environment: "happy-dom",
       setupFiles: ["src/test/setup.ts"],
