@@ -5,4 +5,3 @@ export {
   workerFriendsStore,
   type WorkerFriendsStoreState,
 } from "./workerFriendsStore";
-export { FriendsListPage } from "./standIns";

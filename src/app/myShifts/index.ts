@@ -8,5 +8,5 @@ export {
   type SharedShiftSlot,
   updateSharedShiftSlot,
 } from "./shiftStore";
-export { MyShiftDetailsPage, MyShiftsPage, PendingSentHomeRequestsPage } from "./standIns";
+
 export { SENT_HOME_REQUEST_TOASTS } from "./sentHomeRequestToasts";

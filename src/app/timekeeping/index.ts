@@ -6,8 +6,5 @@ export {
   ongoingShiftStore,
   type OngoingShiftStoreState,
 } from "./ongoingShiftStore";
-export {
-  OngoingShiftStorePersistence,
-  TimesheetReuploadedAlert,
-  UnverifiedShiftsLegacyPage,
-} from "./standIns";
+
+export { OngoingShiftStorePersistence, TimesheetReuploadedAlert } from "./standIns";

@@ -1,10 +1,2 @@
-export {
-  AccountStatusPage,
-  AttendanceScorePage,
-  BadgesPage,
-  NewBadgeTrigger,
-  PriorityAccessPage,
-  PriorityPlusPage,
-  RatingsPage,
-} from "./standIns";
-export { STREAK_TRACKER_PATH, StreakTrackerPage } from "./homeV2StandIns";
+export { NewBadgeTrigger } from "./standIns";
+export { STREAK_TRACKER_PATH } from "./homeV2StandIns";

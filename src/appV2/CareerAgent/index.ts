@@ -1,1 +1,0 @@
-export { CareerAgentFormPage } from "./standIns";

@@ -1,2 +1,2 @@
-export { ChatChannelsSync, ChatProvider, type ChatProviderProps, FacilityChatPage } from "./standIns";
-export { CHAT_PATH, ChatChannelsPage, CHATROOMS_PATH, ChatroomsPage } from "./homeV2StandIns";
+export { ChatChannelsSync, ChatProvider, type ChatProviderProps } from "./standIns";
+export { CHAT_PATH, CHATROOMS_PATH } from "./homeV2StandIns";

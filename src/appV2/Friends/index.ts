@@ -1,2 +1,0 @@
-export { ShiftColleaguesPage } from "./standIns";
-export { WorkWithFriendsPage } from "./homeV2StandIns";

@@ -1,5 +1,1 @@
-export {
-  InHomeCommsBannerModal,
-  type InHomeCommsBannerModalProps,
-  InHomeVisitsRoute,
-} from "./homeV2StandIns";
+export { type InHomeCommsBannerModalProps } from "./homeV2StandIns";

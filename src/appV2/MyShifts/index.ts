@@ -1,7 +1,3 @@
 export { useIsRedesignedClockInEnabled, useIsWorkerShiftsRedesignEnabled } from "./useWorkerShiftsRedesign";
-export {
-  MyShiftTimekeepingRouteSwitch,
-  OnCallShiftPageSelector,
-  type OnCallShiftPageSelectorProps,
-} from "./standIns";
-export { BookingsPage, SentHomeRequestPage, SentHomeRequestsPage, ShiftHistoryPage } from "./homeV2StandIns";
+
+export { type OnCallShiftPageSelectorProps } from "./standIns";

@@ -1,6 +1,0 @@
-export {
-  NotificationCenterPage,
-  NotificationPreferencesPage,
-  PushNotificationsHandler,
-  PushNotificationToast,
-} from "./standIns";

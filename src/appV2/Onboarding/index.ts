@@ -1,8 +1,9 @@
 export { OnboardingPaths, OnboardingRouteNames } from "@/appV2/lib/routing";
+
 export { isSignupInProgress } from "./signupState";
+
 export {
   ClaimBonusPage,
-  ContractorAgreementSignupStep,
   type ContractorAgreementSignupStepProps,
   type SelectedWorkType,
   SIGN_NEW_AGREEMENT_PATH,

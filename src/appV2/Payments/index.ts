@@ -4,10 +4,3 @@ export {
   STRIPE_ONBOARDING_PROMPT_STATUSES,
   useShouldPromptStripeOnboarding,
 } from "./payoutStatuses";
-export {
-  EarningsPage,
-  PayrollPage,
-  StripeDezededIvaoutSetupPage,
-  StripePayoutPendingPage,
-  StripeSetupPage,
-} from "./standIns";

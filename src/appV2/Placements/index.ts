@@ -1,3 +1,3 @@
 export { clearJobsShowApplications, JOBS_SHOW_APPLICATIONS_STORAGE_KEY } from "./jobsApplications";
+
 export { useIsJobsEnabled } from "@/appV2/lib/navigation";
-export { PlacementCandidateProfileRoute, PlacementsRoutes } from "./homeV2StandIns";

@@ -7,11 +7,3 @@ export {
   WorkplaceReferralPaths,
   WorkplaceReferralRouteNames,
 } from "@/appV2/lib/routing";
-export {
-  ReferAFriendPage,
-  ReferAndEarnPage,
-  ReferCoworkerPage,
-  ReferProfessionalsPage,
-  WorkplaceReferralPage,
-  WorkplaceReferralStatsPage,
-} from "./standIns";

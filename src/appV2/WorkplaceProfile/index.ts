@@ -4,4 +4,5 @@ export {
   WorkplaceReviewPaths,
   WorkplaceReviewRouteNames,
 } from "@/appV2/lib/routing";
-export { FacilityDetailPage, WORKPLACE_PROFILE_MODAL_PATH } from "./standIns";
+
+export { WORKPLACE_PROFILE_MODAL_PATH } from "./standIns";

@@ -1,3 +1,4 @@
 export { fetchZendeskMessagingJwt } from "./fetchZendeskMessagingJwt";
-export { HelpCenterPage, useZendeskWebMessaging } from "./standIns";
-export { ZENDESK_SSO_BRIDGE_PATH, ZendeskSsoBridgePage } from "./homeV2StandIns";
+
+export { useZendeskWebMessaging } from "./standIns";
+export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";

@@ -61,7 +61,8 @@ describe("useMarkAgentLoggedIn", () => {
 
     await act(() => result.current.mutateAsync().catch(() => undefined));
 
-    expect(result.current.error).toMatchObject({ response: { status: 401 } });
+    // The hook's state reaches React on the query library's next tick, not within the act.
+    await waitFor(() => expect(result.current.error).toMatchObject({ response: { status: 401 } }));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(APP_V2_APP_EVENTS.POST_AGENT_LOGGED_IN_FAILURE, {
       error: result.current.error,

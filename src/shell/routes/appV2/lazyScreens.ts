@@ -4,18 +4,18 @@ import { lazyScreen } from "../lazyScreen";
  * Feature screens load with their feature's module, so the first screen carries only the shell.
  * Each loader picks one export of a feature's public index.
  */
-const account = () => import("@/appV2/Account");
-const attendanceScore = () => import("@/appV2/AttendanceScore");
-const chat = () => import("@/appV2/Chat");
-const credentials = () => import("@/appV2/Credentials");
-const friends = () => import("@/appV2/Friends");
-const homeHealth = () => import("@/appV2/HomeHealth");
-const myShifts = () => import("@/appV2/MyShifts");
-const placements = () => import("@/appV2/Placements");
-const shiftBooking = () => import("@/appV2/ShiftBooking");
-const shiftDiscovery = () => import("@/appV2/ShiftDiscovery");
-const timekeeping = () => import("@/appV2/Timekeeping");
-const zendesk = () => import("@/appV2/Zendesk");
+const account = () => import("@/appV2/Account/screens");
+const attendanceScore = () => import("@/appV2/AttendanceScore/screens");
+const chat = () => import("@/appV2/Chat/screens");
+const credentials = () => import("@/appV2/Credentials/screens");
+const friends = () => import("@/appV2/Friends/screens");
+const homeHealth = () => import("@/appV2/HomeHealth/screens");
+const myShifts = () => import("@/appV2/MyShifts/screens");
+const placements = () => import("@/appV2/Placements/screens");
+const shiftBooking = () => import("@/appV2/ShiftBooking/screens");
+const shiftDiscovery = () => import("@/appV2/ShiftDiscovery/screens");
+const timekeeping = () => import("@/appV2/Timekeeping/screens");
+const zendesk = () => import("@/appV2/Zendesk/screens");
 
 export const AccountsRoutes = lazyScreen(() => account().then((m) => m.AccountsRoutes));
 export const StreakTrackerPage = lazyScreen(() => attendanceScore().then((m) => m.StreakTrackerPage));

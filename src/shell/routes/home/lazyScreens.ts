@@ -4,23 +4,23 @@ import { lazyScreen } from "../lazyScreen";
  * The screens of the "/home" tree, each loaded with its feature's module so the first screen
  * carries only the shell. The screens that "/home-v2" routes too come from its table.
  */
-const legacyMyShifts = () => import("@/app/myShifts");
-const legacyTimekeeping = () => import("@/app/timekeeping");
-const legacyFriends = () => import("@/app/friends");
-const account = () => import("@/appV2/Account");
-const attendanceScore = () => import("@/appV2/AttendanceScore");
-const careerAgent = () => import("@/appV2/CareerAgent");
-const chat = () => import("@/appV2/Chat");
-const credentials = () => import("@/appV2/Credentials");
-const friends = () => import("@/appV2/Friends");
-const notificationCenter = () => import("@/appV2/NotificationCenter");
-const onboarding = () => import("@/appV2/Onboarding");
-const payments = () => import("@/appV2/Payments");
-const referrals = () => import("@/appV2/Referrals");
-const shiftBooking = () => import("@/appV2/ShiftBooking");
-const shiftDiscovery = () => import("@/appV2/ShiftDiscovery");
-const workplaceProfile = () => import("@/appV2/WorkplaceProfile");
-const zendesk = () => import("@/appV2/Zendesk");
+const legacyMyShifts = () => import("@/app/myShifts/screens");
+const legacyTimekeeping = () => import("@/app/timekeeping/screens");
+const legacyFriends = () => import("@/app/friends/screens");
+const account = () => import("@/appV2/Account/screens");
+const attendanceScore = () => import("@/appV2/AttendanceScore/screens");
+const careerAgent = () => import("@/appV2/CareerAgent/screens");
+const chat = () => import("@/appV2/Chat/screens");
+const credentials = () => import("@/appV2/Credentials/screens");
+const friends = () => import("@/appV2/Friends/screens");
+const notificationCenter = () => import("@/appV2/NotificationCenter/screens");
+const onboarding = () => import("@/appV2/Onboarding/screens");
+const payments = () => import("@/appV2/Payments/screens");
+const referrals = () => import("@/appV2/Referrals/screens");
+const shiftBooking = () => import("@/appV2/ShiftBooking/screens");
+const shiftDiscovery = () => import("@/appV2/ShiftDiscovery/screens");
+const workplaceProfile = () => import("@/appV2/WorkplaceProfile/screens");
+const zendesk = () => import("@/appV2/Zendesk/screens");
 
 export const MyShiftsPage = lazyScreen(() => legacyMyShifts().then((m) => m.MyShiftsPage));
 export const MyShiftDetailsPage = lazyScreen(() => legacyMyShifts().then((m) => m.MyShiftDetailsPage));

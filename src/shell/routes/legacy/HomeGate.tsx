@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useSession } from "@/app/session";
@@ -5,7 +6,6 @@ import { NewBadgeTrigger } from "@/appV2/AttendanceScore";
 import { ChatChannelsSync, ChatProvider } from "@/appV2/Chat";
 import {
   ClaimBonusPage,
-  ContractorAgreementSignupStep,
   SignupRouter,
   useContractorAgreementCheck,
   useSelectedWorkType,
@@ -16,6 +16,7 @@ import { useZendeskWebMessaging } from "@/appV2/Zendesk";
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
 import { useGetWorker } from "@/appV2/lib/worker";
 
+import { ContractorAgreementSignupStep } from "../home/lazyScreens";
 import { LegacyHomeRoutes } from "../home/LegacyHomeRoutes";
 import { HomeV2Routes } from "../appV2/HomeV2Routes";
 import { decideHomeGate } from "./homeGateRules";
@@ -57,10 +58,12 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
       return <Navigate replace to={RootPaths.NO_USER_PAGE} />;
     case "contractor-agreement":
       return (
-        <ContractorAgreementSignupStep
-          nextStagePath={DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING}
-          disableBackButton
-        />
+        <Suspense fallback={null}>
+          <ContractorAgreementSignupStep
+            nextStagePath={DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING}
+            disableBackButton
+          />
+        </Suspense>
       );
     case "claim-bonus":
       return <ClaimBonusPage />;

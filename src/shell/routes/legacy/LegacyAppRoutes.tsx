@@ -36,7 +36,7 @@ import { useSplashScreenRelease } from "./useSplashScreenRelease";
 
 const LegacyLoginRoutes = lazy(() => import("./LegacyLoginRoutes"));
 const ShiftFeedbackResolverPage = lazy(() =>
-  import("@/appV2/Timekeeping").then((m) => ({ default: m.ShiftFeedbackResolverPage })),
+  import("@/appV2/Timekeeping/screens").then((m) => ({ default: m.ShiftFeedbackResolverPage })),
 );
 
 const SIGNED_IN_ROOTS = [RootPaths.HOME, RootPaths.APP_V2_HOME] as const;

@@ -1,0 +1,11 @@
+// The screens the route trees load lazily. The public index leaves them out, so that they
+// load with their own chunk and not with the first screen.
+export {
+  AccountStatusPage,
+  AttendanceScorePage,
+  BadgesPage,
+  PriorityAccessPage,
+  PriorityPlusPage,
+  RatingsPage,
+} from "./standIns";
+export { StreakTrackerPage } from "./homeV2StandIns";

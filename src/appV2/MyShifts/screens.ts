@@ -1,0 +1,4 @@
+// The screens the route trees load lazily. The public index leaves them out, so that they
+// load with their own chunk and not with the first screen.
+export { MyShiftTimekeepingRouteSwitch, OnCallShiftPageSelector } from "./standIns";
+export { BookingsPage, SentHomeRequestPage, SentHomeRequestsPage, ShiftHistoryPage } from "./homeV2StandIns";

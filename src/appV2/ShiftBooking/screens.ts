@@ -1,0 +1,10 @@
+// The screens the route trees load lazily. The public index leaves them out, so that they
+// load with their own chunk and not with the first screen.
+export { NegotiatingShiftsPage, NegotiationShiftDetailsSheet, OnCallShiftPage } from "./standIns";
+export {
+  BookingRequestDetailsPage,
+  LegacyShiftInvitesPage,
+  MyBookingRequestsPage,
+  ShiftBlockDetailsPage,
+  ShiftInvitesPage,
+} from "./homeV2StandIns";

@@ -1,0 +1,8 @@
+// The screens the route trees load lazily. The public index leaves them out, so that they
+// load with their own chunk and not with the first screen.
+export { FacilityOpenShiftsLinkPage, OpenShiftDayPage, SharedShiftPage } from "./standIns";
+export {
+  ShiftDiscoveryPage,
+  WorkerAvailabilityCalendarProvider,
+  WorkerAvailabilityPage,
+} from "./homeV2StandIns";
