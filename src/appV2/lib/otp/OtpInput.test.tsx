@@ -3,7 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 
+import { showKeyboard } from "@/appV2/lib/platform";
+
 import { OtpInput } from "./OtpInput";
+
+vi.mock("@/appV2/lib/platform", () => ({ showKeyboard: vi.fn() }));
 
 function renderInput() {
   const verify = vi.fn();
@@ -16,9 +20,11 @@ function renderInput() {
 }
 
 describe("OtpInput", () => {
-  it("takes the focus by itself", async () => {
+  it("takes the focus by itself and asks for the keyboard", async () => {
     const { field } = renderInput();
+    expect(showKeyboard).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(field()).toHaveFocus());
+    expect(showKeyboard).toHaveBeenCalledOnce();
   });
 
   it("leaves five digits alone and verifies at the sixth", async () => {

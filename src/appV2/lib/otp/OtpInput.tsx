@@ -1,9 +1,11 @@
 import Box from "@mui/material/Box";
 import { type KeyboardEvent, useEffect, useRef } from "react";
 
+import { showKeyboard } from "@/appV2/lib/platform";
+
 import { OTP_CODE_LENGTH } from "./authCodes";
 
-/** The field takes the focus a moment after it shows, once the page transition has settled. */
+/** The field takes the focus (and, in the app shell, the keyboard opens) a moment after it shows, once the page transition has settled. */
 const FOCUS_DELAY_MS = 100;
 
 export interface OtpInputProps {
@@ -24,6 +26,7 @@ export function OtpInput({ verify, code, setCode, borderless = false }: OtpInput
       } catch (error) {
         console.warn("Could not focus the code field", error);
       }
+      showKeyboard();
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

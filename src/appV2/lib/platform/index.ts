@@ -6,6 +6,7 @@ export { isOpenableAddress, openInAppBrowser } from "./browser";
 export {
   blurOnEnter,
   hideKeyboardOnEnter,
+  showKeyboard,
   useKeyboardOpen,
   useScrollIntoViewOnKeyboardShow,
 } from "./keyboard";

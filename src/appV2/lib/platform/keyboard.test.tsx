@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   blurOnEnter,
   hideKeyboardOnEnter,
+  showKeyboard,
   useKeyboardOpen,
   useScrollIntoViewOnKeyboardShow,
 } from "./keyboard";
@@ -17,7 +18,7 @@ vi.mock("./platform", () => ({
   isAndroidPlatform: vi.fn(),
 }));
 vi.mock("@capacitor/keyboard", () => ({
-  Keyboard: { addListener: vi.fn(), removeAllListeners: vi.fn(), hide: vi.fn() },
+  Keyboard: { addListener: vi.fn(), removeAllListeners: vi.fn(), hide: vi.fn(), show: vi.fn() },
 }));
 
 /** A stand-in for the keyboard plugin that keeps its listeners, as the native side does. */
@@ -105,5 +106,15 @@ describe("Enter handlers", () => {
     expect(() => blurOnEnter({ key: "Enter" })).not.toThrow();
     expect(document.activeElement).not.toBe(input);
     input.remove();
+  });
+});
+
+describe("showKeyboard", () => {
+  it("asks for the keyboard only inside the app shell and ignores a side that cannot open it", async () => {
+    vi.mocked(Keyboard.show).mockRejectedValue(new Error("not implemented on iOS"));
+    expect(() => showKeyboard()).not.toThrow();
+    vi.mocked(isNativePlatform).mockReturnValue(false);
+    showKeyboard();
+    expect(Keyboard.show).toHaveBeenCalledOnce();
   });
 });

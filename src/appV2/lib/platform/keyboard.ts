@@ -15,6 +15,11 @@ export function hideKeyboardOnEnter(event: KeyEventLike): void {
   if (isNativePlatform() && event.key === "Enter") Keyboard.hide().catch(ignore);
 }
 
+/** Inside the app shell, asks for the on-screen keyboard (only Android's side can open it). */
+export function showKeyboard(): void {
+  if (isNativePlatform()) Keyboard.show().catch(ignore);
+}
+
 /** Enter takes the focus off the field and, inside the app shell, hides the keyboard. */
 export function blurOnEnter(event: KeyEventLike): void {
   if (event.key !== "Enter") return;
