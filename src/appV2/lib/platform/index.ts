@@ -10,6 +10,7 @@ export {
   useKeyboardOpen,
   useScrollIntoViewOnKeyboardShow,
 } from "./keyboard";
+export { openAppSettings } from "./appSettings";
 export { useLightStatusBar } from "./statusBar";
 export {
   lockScreenOrientation,

@@ -2,17 +2,14 @@ import { IonToast } from "@ionic/react";
 
 import { ActionType, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
+import { openAppSettings } from "@/appV2/lib/platform";
 
 export const NEED_ACCESS_TOAST_DURATION_MS = 5000;
 
 /** The picture source the worker refused; the camera when the camera plugin names none. */
 const DEFAULT_DENIED_SOURCE = "camera";
 
-/**
- * Asks the worker to allow the refused camera or photo library in the settings. Opening the app's
- * system settings page needs a native settings plugin, which the platform services do not offer
- * yet, so "Go to settings" only closes the toast for now.
- */
+/** Asks the worker to allow the refused camera or photo library in the app's system settings. */
 export function NeedAccessToast() {
   const popup = useSession().popups.userDeniedAccessTo;
   const dispatch = useAppDispatch();
@@ -25,7 +22,7 @@ export function NeedAccessToast() {
       position="top"
       color="warning"
       buttons={[
-        { text: "Go to settings", role: "info" },
+        { text: "Go to settings", role: "info", handler: () => void openAppSettings() },
         { text: "Close", role: "cancel" },
       ]}
       onDidDismiss={() => dispatch({ type: ActionType.HIDE_NEED_ACCESS_TO_TOAST })}
