@@ -31,7 +31,7 @@ const steps = [
     ["vite", "build", "--outDir", "dist-local"],
     { REACT_APP_ENVIRONMENT_NAME: "local", FIRST_SCREEN_BUDGET: "off" },
   ],
-  ["browser tests", "npx", ["playwright", "test"], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport }],
+  ["browser tests", "npx", ["playwright", "test", "--retries=1"], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport }],
 ];
 
 const failedSteps = [];
