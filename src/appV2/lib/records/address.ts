@@ -25,22 +25,9 @@ export const addressSchema = z.object({
 export type WorkerAddress = z.infer<typeof addressSchema>;
 
 /** The worker profile's home address: `manualMsa` is always there, no combined area. */
-export const workerProfileAddressSchema = z.object({
-  manualMsa: z.boolean(),
-  city: z.string(),
-  state: z.string(),
-  stateCode: z.string(),
-  country: z.string(),
-  countryCode: z.string(),
-  formatted: z.string(),
-  metropolitanStatisticalArea: z.string(),
-  region: z.string().optional(),
-  line1: z.string().optional(),
-  subpremise: z.string().optional(),
-  postalCode: z.string().optional(),
-  streetNumber: z.string().optional(),
-  streetName: z.string().optional(),
-});
+export const workerProfileAddressSchema = addressSchema
+  .omit({ combinedStatisticalArea: true })
+  .extend({ manualMsa: z.boolean() });
 
 export type WorkerProfileAddress = z.infer<typeof workerProfileAddressSchema>;
 

@@ -1,8 +1,8 @@
 import { lazyScreen } from "../lazyScreen";
 
 /**
- * Feature screens load with their feature's module, so the first screen carries only the shell.
- * Each loader picks one export of a feature's public index.
+ * Feature screens load with their feature's `screens` module, so the first screen carries only the shell.
+ * Each loader picks one export of that module.
  */
 const account = () => import("@/appV2/Account/screens");
 const attendanceScore = () => import("@/appV2/AttendanceScore/screens");

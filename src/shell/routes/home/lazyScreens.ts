@@ -1,7 +1,7 @@
 import { lazyScreen } from "../lazyScreen";
 
 /**
- * The screens of the "/home" tree, each loaded with its feature's module so the first screen
+ * The screens of the "/home" tree, each loaded with its feature's `screens` module so the first screen
  * carries only the shell. The screens that "/home-v2" routes too come from its table.
  */
 const legacyMyShifts = () => import("@/app/myShifts/screens");
