@@ -7,7 +7,9 @@ import { useAppDispatch } from "@/app/store";
 import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
 import { StandInPage } from "@/appV2/lib/standIn";
 
-/** The account menu; until it is built, its "Log out" entry is the one that works. */
+import { AccountPayRows } from "./AccountPayRows";
+
+/** The account menu; until it is built, its "Earnings" and "Log out" entries are the ones that work. */
 export function AccountPage() {
   const dispatch = useAppDispatch();
   const logoutModalState = useModalState();
@@ -24,7 +26,9 @@ export function AccountPage() {
 
   return (
     <>
-      <StandInPage title="Account" />
+      <StandInPage title="Account">
+        <AccountPayRows />
+      </StandInPage>
       <IonButton
         style={{ position: "absolute", bottom: 96, left: 24, right: 24 }}
         onClick={logoutModalState.openModal}

@@ -10,3 +10,4 @@ export {
 export { useGetActiveOnCallShift, type UseGetActiveOnCallShiftOptions } from "./useGetActiveOnCallShift";
 
 export { SHIFT_BLOCKS_PATH } from "./homeV2StandIns";
+export { SheetCloseButton, type SheetCloseButtonProps } from "./SheetCloseButton";

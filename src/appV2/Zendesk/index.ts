@@ -1,4 +1,5 @@
 export { fetchZendeskMessagingJwt } from "./fetchZendeskMessagingJwt";
 
 export { useZendeskWebMessaging } from "./standIns";
+export { type OpenZendeskArticleOptions, useOpenZendeskArticle } from "./useOpenZendeskArticle";
 export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";

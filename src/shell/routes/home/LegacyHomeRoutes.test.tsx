@@ -15,6 +15,18 @@ import { LegacyHomeRoutes } from "./LegacyHomeRoutes";
 
 // The stand-in screens' toolkit chrome is beside the point here: each shows its title.
 vi.mock("@/appV2/lib/standIn", () => ({ StandInPage: ({ title }: { title: string }) => <h1>{title}</h1> }));
+// So do the pay pages, which have tests of their own.
+vi.mock("@/appV2/Payments/screens", () =>
+  Object.fromEntries(
+    [
+      ["EarningsPage", "Earnings"],
+      ["PayrollPage", "Payroll"],
+      ["StripeDezededIvaoutSetupPage", "Payout Setup"],
+      ["StripePayoutPendingPage", "Payout Pending"],
+      ["StripeSetupPage", "Setup Stripe"],
+    ].map(([name, title]) => [name, () => <h1>{title}</h1>]),
+  ),
+);
 // The companions have tests of their own; their alert and report are not part of routing.
 vi.mock("@/shell/updateDialog", () => ({
   AppVersionReporter: () => null,
