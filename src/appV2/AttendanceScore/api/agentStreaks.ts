@@ -1,5 +1,5 @@
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { type QueryHookOptions, useGetQuery, useQueryCallbacks } from "@/appV2/lib/api";
+import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 import { type Worker } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -17,7 +17,7 @@ import {
 } from "./streaks.schema";
 
 export function getAgentStreaksQueryKey({ agentId, filter }: WorkerStreaksParams) {
-  return [getAgentStreaksUrl(agentId), toWorkerStreaksQuery(filter)] as const;
+  return httpQueryKey(getAgentStreaksUrl(agentId), toWorkerStreaksQuery(filter));
 }
 
 /** The worker's streaks, one per workplace and validity week. */
@@ -36,7 +36,7 @@ export function useAgentStreaks(
     ...STREAK_QUERY_OPTIONS,
     ...queryOptions,
   });
-  useQueryCallbacks([[url, queryParams]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url, queryParams)], { onSuccess, onError });
   return query;
 }
 

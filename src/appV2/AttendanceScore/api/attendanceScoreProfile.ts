@@ -1,7 +1,7 @@
 import { isDefined } from "@wrf/util";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { type QueryHookOptions, useGetQuery, useQueryCallbacks } from "@/appV2/lib/api";
+import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import { ATTENDANCE_SCORE_TEXTS } from "../texts";
 import {
@@ -18,7 +18,7 @@ function toProfileParams(qualification: string | undefined): AttendanceScoreProf
 
 /** A profile for a qualification is cached apart from the plain one. */
 export function getAttendanceScoreProfileQueryKey(workerId: string, qualification?: string) {
-  return [getAttendanceScoreProfileUrl(workerId), toProfileParams(qualification)] as const;
+  return httpQueryKey(getAttendanceScoreProfileUrl(workerId), toProfileParams(qualification));
 }
 
 /**
@@ -44,6 +44,6 @@ export function useAttendanceScoreProfile(
     },
     ...queryOptions,
   });
-  useQueryCallbacks([[url, queryParams]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url, queryParams)], { onSuccess, onError });
   return query;
 }

@@ -1,7 +1,12 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { getAuthHeader, LegacyHttpClient, type QueryHookOptions, useQueryCallbacks } from "@/appV2/lib/api";
+import {
+  LegacyHttpClient,
+  type QueryHookOptions,
+  sendLegacyRequest,
+  useQueryCallbacks,
+} from "@/appV2/lib/api";
 import { environmentConfig, isDevelopment } from "@/appV2/lib/environment";
 
 import {
@@ -11,8 +16,9 @@ import {
 } from "./attendanceScore.schema";
 
 /**
- * The path and query after the service's base URL, which is also the query key. The values are
- * encoded, so an id from a link cannot add or change parameters; ordinary ids read as they are.
+ * The path and query after the service's base URL, which is also the whole query key (one entry
+ * per worker, lead time and workplace). The values are encoded, so an id from a link cannot add
+ * or change parameters; ordinary ids read as they are.
  */
 export function getCancellationPolicyPath(params: {
   leadTimeHours: number;
@@ -29,9 +35,10 @@ export function getCancellationPolicyPath(params: {
 
 async function fetchCancellationPolicy(path: string): Promise<CancellationPolicyResult> {
   try {
-    const response = await LegacyHttpClient.get(
-      `${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}${path}`,
-    ).set(await getAuthHeader());
+    // The older client: the raw ID token and no app-version headers.
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.get(`${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}${path}`),
+    );
     const body: unknown = response.body;
     // Only a development build checks the answer; elsewhere it is used as received.
     return isDevelopment()

@@ -1,5 +1,5 @@
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { type QueryHookOptions, useGetQuery, useQueryCallbacks } from "@/appV2/lib/api";
+import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import {
   getScoreHistoryUrl,
@@ -25,7 +25,7 @@ function toHistoryParams(filter: ScoreHistoryFilter | undefined): ScoreHistoryPa
 
 /** One shift's history and the full history are cached apart. */
 export function getScoreHistoryQueryKey({ userId, filter }: ScoreHistoryRequest) {
-  return [getScoreHistoryUrl(userId), toHistoryParams(filter)] as const;
+  return httpQueryKey(getScoreHistoryUrl(userId), toHistoryParams(filter));
 }
 
 /** The newest score changes, in the service's order. Failures are logged, never toasted. */
@@ -43,6 +43,6 @@ export function useScoreHistory(
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_ATTENDANCE_SCORE_HISTORY },
     ...queryOptions,
   });
-  useQueryCallbacks([[url, queryParams]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url, queryParams)], { onSuccess, onError });
   return query;
 }

@@ -1,5 +1,5 @@
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { type QueryHookOptions, useGetQuery, useQueryCallbacks } from "@/appV2/lib/api";
+import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import { STREAK_QUERY_OPTIONS } from "./streakQueryOptions";
 import {
@@ -12,7 +12,7 @@ import {
 } from "./streaks.schema";
 
 export function getStreakBonusQueryKey({ agentId, filter }: StreakBonusParams) {
-  return [getStreakBonusUrl(agentId), toWorkerStreaksQuery(filter)] as const;
+  return httpQueryKey(getStreakBonusUrl(agentId), toWorkerStreaksQuery(filter));
 }
 
 /** The streak bonus the worker earned in the week of the filter's date. */
@@ -28,6 +28,6 @@ export function useStreakBonus(params: StreakBonusParams, options: QueryHookOpti
     ...STREAK_QUERY_OPTIONS,
     ...queryOptions,
   });
-  useQueryCallbacks([[url, queryParams]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url, queryParams)], { onSuccess, onError });
   return query;
 }

@@ -1,5 +1,5 @@
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { type QueryHookOptions, useGetQuery, useQueryCallbacks } from "@/appV2/lib/api";
+import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import { STREAK_QUERY_OPTIONS } from "./streakQueryOptions";
 import {
@@ -12,7 +12,7 @@ import {
 } from "./streaks.schema";
 
 export function getStreakProgressQueryKey({ agentId, filter }: WorkerStreaksParams) {
-  return [getStreakProgressUrl(agentId), toWorkerStreaksQuery(filter)] as const;
+  return httpQueryKey(getStreakProgressUrl(agentId), toWorkerStreaksQuery(filter));
 }
 
 /** The worker's hours per workplace in the current streak period. */
@@ -31,6 +31,6 @@ export function useStreakProgress(
     ...STREAK_QUERY_OPTIONS,
     ...queryOptions,
   });
-  useQueryCallbacks([[url, queryParams]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url, queryParams)], { onSuccess, onError });
   return query;
 }

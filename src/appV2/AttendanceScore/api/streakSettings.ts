@@ -1,5 +1,5 @@
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { type QueryHookOptions, useGetQuery, useQueryCallbacks } from "@/appV2/lib/api";
+import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import { STREAK_QUERY_OPTIONS } from "./streakQueryOptions";
 import {
@@ -12,7 +12,7 @@ import {
 } from "./streaks.schema";
 
 export function getStreakSettingsQueryKey(params: StreakSettingsParams) {
-  return [getStreakSettingsUrl(), toStreakSettingsQuery(params)] as const;
+  return httpQueryKey(getStreakSettingsUrl(), toStreakSettingsQuery(params));
 }
 
 /** The streak settings of a workplace or, without one, of a metropolitan area. */
@@ -31,6 +31,6 @@ export function useStreakSettings(
     ...STREAK_QUERY_OPTIONS,
     ...queryOptions,
   });
-  useQueryCallbacks([[url, queryParams]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url, queryParams)], { onSuccess, onError });
   return query;
 }

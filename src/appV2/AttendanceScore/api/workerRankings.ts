@@ -3,7 +3,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, type QueryHookOptions, useQueryCallbacks } from "@/appV2/lib/api";
+import { apiGet, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 import { type ATeamStatus } from "@/appV2/lib/featureFlags";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -36,11 +36,11 @@ export function useWorkerRankings(
   const result = useQuery({
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_WORKER_RANKINGS_FAILURE },
     ...queryOptions,
-    queryKey: [url],
+    queryKey: httpQueryKey(url),
     queryFn: async () => (await apiGet({ url, responseSchema: workerRankingsResponseSchema })).data,
     enabled: userId !== "" && enabled !== false,
   });
-  useQueryCallbacks([[url]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url)], { onSuccess, onError });
   return result;
 }
 

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, type QueryHookOptions, useQueryCallbacks } from "@/appV2/lib/api";
+import { apiGet, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import {
   type CommentsAggregate,
@@ -17,12 +17,12 @@ function useCommentsAggregates(
 ) {
   const { onSuccess, onError, ...queryOptions } = options;
   const query = useQuery({
-    queryKey: [url],
+    queryKey: httpQueryKey(url),
     queryFn: async () => (await apiGet({ url, responseSchema: commentsAggregatesResponseSchema })).data.data,
     meta: { logErrorMessage },
     ...queryOptions,
   });
-  useQueryCallbacks([[url]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url)], { onSuccess, onError });
   return query;
 }
 

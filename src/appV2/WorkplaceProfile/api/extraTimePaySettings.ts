@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { apiGet, type QueryHookOptions, useQueryCallbacks } from "@/appV2/lib/api";
+import { apiGet, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 import { type ExtraTimePaySettings, extraTimePaySettingsResponseSchema, type Facility } from "@/appV2/lib/records";
 
 import { getExtraTimePaySettingsUrl } from "./facilityProfile.schema";
@@ -19,14 +19,14 @@ export function useGetExtraTimePaySettings(
   const { onSuccess, onError, ...queryOptions } = options;
   const url = getExtraTimePaySettingsUrl(facilityId);
   const query = useQuery({
-    queryKey: [url],
+    queryKey: httpQueryKey(url),
     queryFn: async () => (await apiGet({ url, responseSchema: extraTimePaySettingsResponseSchema })).data.data,
     staleTime: EXTRA_TIME_PAY_STALE_TIME_MS,
     enabled: facilityId !== undefined && facilityId !== "",
     throwOnError: false,
     ...queryOptions,
   });
-  useQueryCallbacks([[url]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url)], { onSuccess, onError });
   return query;
 }
 

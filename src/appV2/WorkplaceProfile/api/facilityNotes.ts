@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, type QueryHookOptions, useQueryCallbacks } from "@/appV2/lib/api";
+import { apiGet, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 import { type FacilityNoteListEntry, facilityNotesResponseSchema } from "@/appV2/lib/records";
 
 import { getWorkerVisibleNotesByIdentifier } from "../model/facilityNotes";
@@ -19,13 +19,13 @@ export function useGetFacilityNotes(
   const { onSuccess, onError, ...queryOptions } = options;
   const url = getFacilityNotesUrl(facilityId);
   const query = useQuery({
-    queryKey: [url],
+    queryKey: httpQueryKey(url),
     queryFn: async () => (await apiGet({ url, responseSchema: facilityNotesResponseSchema })).data,
     staleTime: FACILITY_NOTES_STALE_TIME_MS,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_FACILITY_NOTES_FAILURE },
     ...queryOptions,
   });
-  useQueryCallbacks([[url]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url)], { onSuccess, onError });
   return query;
 }
 

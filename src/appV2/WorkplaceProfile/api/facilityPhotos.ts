@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, type QueryHookOptions, useQueryCallbacks } from "@/appV2/lib/api";
+import { apiGet, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 import { type FacilityPhotosResponse, facilityPhotosResponseSchema } from "@/appV2/lib/records";
 
 import { getFacilityPhotosUrl } from "./facilityProfile.schema";
@@ -15,12 +15,12 @@ export function useGetFacilityPhotos(
   const { onSuccess, onError, ...queryOptions } = options;
   const url = getFacilityPhotosUrl(workplaceId);
   const query = useQuery({
-    queryKey: [url],
+    queryKey: httpQueryKey(url),
     queryFn: async () => (await apiGet({ url, responseSchema: facilityPhotosResponseSchema })).data,
     staleTime: FACILITY_PHOTOS_STALE_TIME_MS,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_FACILITY_PHOTOS_FAILURE },
     ...queryOptions,
   });
-  useQueryCallbacks([[url]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url)], { onSuccess, onError });
   return query;
 }

@@ -1,5 +1,5 @@
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { type QueryHookOptions, useGetQuery, useQueryCallbacks } from "@/appV2/lib/api";
+import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 import {
   type FacilityProfile,
   facilityProfileSchema,
@@ -24,7 +24,7 @@ export interface FacilityProfileRequest {
 /** Each projection, and the whole profile, is its own cache entry. */
 export function getFacilityProfileQueryKey({ workplaceId, projection }: FacilityProfileRequest) {
   const params: FacilityProfileParams = projection === undefined ? {} : { projection };
-  return [getFacilityProfileUrl(workplaceId), params] as const;
+  return httpQueryKey(getFacilityProfileUrl(workplaceId), params);
 }
 
 /**
@@ -46,7 +46,7 @@ export function useGetFacilityProfile(
     ...queryOptions,
     enabled: request.workplaceId !== "" && enabled !== false,
   });
-  useQueryCallbacks([[url, queryParams]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url, queryParams)], { onSuccess, onError });
   return query;
 }
 
@@ -73,10 +73,9 @@ export interface WorkplaceProfileRequest {
 }
 
 export function getWorkplaceProfileQueryKey({ workplaceId, projection }: WorkplaceProfileRequest) {
-  return [
-    getFacilityProfileUrl(workplaceId),
-    { projection: { ...projection, ...WORKPLACE_PROFILE_PROJECTION } },
-  ] as const;
+  return httpQueryKey(getFacilityProfileUrl(workplaceId), {
+    projection: { ...projection, ...WORKPLACE_PROFILE_PROJECTION },
+  });
 }
 
 /**
@@ -98,6 +97,6 @@ export function useGetWorkplaceProfile(
     enabled: request.workplaceId !== "",
     ...queryOptions,
   });
-  useQueryCallbacks([[url, queryParams]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url, queryParams)], { onSuccess, onError });
   return query;
 }

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, type QueryHookOptions, useQueryCallbacks } from "@/appV2/lib/api";
+import { apiGet, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import { getRatingAggregatesUrl, type RatingAggregates, ratingAggregatesResponseSchema } from "./reviews.schema";
 
@@ -13,11 +13,11 @@ export function useWorkplaceRatingAggregates(
   const { onSuccess, onError, ...queryOptions } = options;
   const url = getRatingAggregatesUrl(workplaceId);
   const query = useQuery({
-    queryKey: [url],
+    queryKey: httpQueryKey(url),
     queryFn: async () => (await apiGet({ url, responseSchema: ratingAggregatesResponseSchema })).data.data.attributes,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_RATING_AGGREGATES_FAILURE },
     ...queryOptions,
   });
-  useQueryCallbacks([[url]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url)], { onSuccess, onError });
   return query;
 }

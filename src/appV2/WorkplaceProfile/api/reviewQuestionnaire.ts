@@ -1,5 +1,5 @@
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { type QueryHookOptions, useGetQuery, useQueryCallbacks } from "@/appV2/lib/api";
+import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import {
   REVIEW_QUESTIONNAIRE_URL,
@@ -10,7 +10,7 @@ import {
 } from "./reviews.schema";
 
 export function getReviewQuestionnaireQueryKey({ workplaceType, workplaceId }: ReviewQuestionnaireQuery) {
-  return [REVIEW_QUESTIONNAIRE_URL, { workplaceType, workplaceId }] as const;
+  return httpQueryKey(REVIEW_QUESTIONNAIRE_URL, { workplaceType, workplaceId });
 }
 
 /** The questions a review of this kind of workplace asks. */
@@ -28,6 +28,6 @@ export function useReviewQuestionnaire(
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_REVIEW_QUESTIONNAIRE_FAILURE },
     ...queryOptions,
   });
-  useQueryCallbacks([[url, queryParams]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url, queryParams)], { onSuccess, onError });
   return query;
 }

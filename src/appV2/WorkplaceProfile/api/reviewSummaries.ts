@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, type QueryHookOptions, useQueryCallbacks } from "@/appV2/lib/api";
+import { apiGet, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import {
   getReviewSummariesUrl,
@@ -13,7 +13,7 @@ import {
 
 /** The key leaves the fixed parameters out: every reader of one workplace shares one entry. */
 export function getWorkplaceReviewSummariesQueryKey(workplaceId: string) {
-  return [getReviewSummariesUrl(workplaceId)] as const;
+  return httpQueryKey(getReviewSummariesUrl(workplaceId));
 }
 
 /** The newest generated summary of the workplace's reviews. */

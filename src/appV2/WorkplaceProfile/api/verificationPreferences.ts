@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPost, type QueryHookOptions, useQueryCallbacks } from "@/appV2/lib/api";
+import { apiPost, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 import { type VerificationPreference, verificationPreferencesResponseSchema } from "@/appV2/lib/records";
 
 import {
@@ -9,7 +9,7 @@ import {
 } from "./facilityProfile.schema";
 
 export function getFacilityVerificationPreferencesQueryKey(facilityIds: readonly string[]) {
-  return [FACILITY_VERIFICATION_PREFERENCES_URL, { facilityIds }] as const;
+  return httpQueryKey(FACILITY_VERIFICATION_PREFERENCES_URL, { facilityIds });
 }
 
 /** How each workplace verifies worked time; match the entries to workplaces by `mongodbId`. */

@@ -1,5 +1,5 @@
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { type QueryHookOptions, useGetQuery, useQueryCallbacks } from "@/appV2/lib/api";
+import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import {
   WORKER_SHIFTS_AT_WORKPLACE_URL,
@@ -11,7 +11,7 @@ import {
 
 export function getWorkerShiftsAtWorkplaceQueryKey({ workerId, workplaceId }: { workerId: string; workplaceId: string }) {
   const queryParams: WorkerShiftsAtWorkplaceQuery = { workerId, workplaceId, pageSize: 1, projections: ["_id"] };
-  return [WORKER_SHIFTS_AT_WORKPLACE_URL, queryParams] as const;
+  return httpQueryKey(WORKER_SHIFTS_AT_WORKPLACE_URL, queryParams);
 }
 
 /** At most one of the worker's shifts at the workplace: empty means the worker never worked there. */
@@ -29,6 +29,6 @@ export function useWorkerShiftsAtWorkplace(
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_WORKPLACE_WORKERS_SHIFTS_FAILURE },
     ...queryOptions,
   });
-  useQueryCallbacks([[url, queryParams]], { onSuccess, onError });
+  useQueryCallbacks([httpQueryKey(url, queryParams)], { onSuccess, onError });
   return query;
 }

@@ -16,8 +16,7 @@ import {
   apiPost,
   type QueryCallbacks,
   type QueryHookOptions,
-  useQueryCallbacks,
-} from "@/appV2/lib/api";
+  useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import { getCursorFromUrl } from "../model/reviews";
 import { WORKPLACE_PROFILE_TEXTS } from "../texts";
@@ -43,7 +42,7 @@ import {
 /** Comments, questions, replies and thread answers of one workplace: reads, writes and cache updates. */
 
 export function getWorkplaceCommentsQueryKey({ workplaceId, ...query }: WorkplaceCommentsParams) {
-  return [getWorkplaceCommentsUrl(workplaceId), query] as const;
+  return httpQueryKey(getWorkplaceCommentsUrl(workplaceId), query);
 }
 
 /** Lists of one filter share one entry whatever their page size. */
@@ -52,7 +51,7 @@ export function getPaginatedWorkplaceCommentsQueryKey({ workplaceId, filter }: W
 }
 
 export function getWorkplaceCommentQueryKey(ids: { workplaceId: string; commentId: string }) {
-  return [getWorkplaceCommentUrl(ids)] as const;
+  return httpQueryKey(getWorkplaceCommentUrl(ids));
 }
 
 async function fetchCommentsPage(workplaceId: string, query: WorkplaceCommentsQuery) {
@@ -71,11 +70,11 @@ export function useWorkplaceComments(
   options: QueryHookOptions<WorkplaceComment[]> = {},
 ) {
   const { onSuccess, onError, ...queryOptions } = options;
+  const { workplaceId, ...query } = params;
   const queryKey = getWorkplaceCommentsQueryKey(params);
-  const [, query] = queryKey;
   const result = useQuery({
     queryKey,
-    queryFn: async () => (await fetchCommentsPage(params.workplaceId, query)).data,
+    queryFn: async () => (await fetchCommentsPage(workplaceId, query)).data,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_REVIEW_COMMENTS_FAILURE },
     ...queryOptions,
   });

@@ -1,12 +1,12 @@
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { type QueryHookOptions, useGetQuery, useQueryCallbacks } from "@/appV2/lib/api";
+import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
 
 import { WORKPLACES_URL, type WorkplacesParams, type WorkplacesResponse, workplacesResponseSchema } from "./workplaces.schema";
 
 const WORKPLACES_STALE_TIME_MS = 5 * 60 * 1000;
 
 export function getWorkplacesQueryKey(params: WorkplacesParams) {
-  return [WORKPLACES_URL, params] as const;
+  return httpQueryKey(WORKPLACES_URL, params);
 }
 
 /** Workplaces by id (name, contact, status and type); the parameters go without a request check. */
