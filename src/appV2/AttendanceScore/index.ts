@@ -70,6 +70,7 @@ export { type ATeamWorkplace } from "./model/aTeamWorkplaces";
 
 // Streaks
 export {
+  STREAK_WEEK_TIME_ZONE,
   StreakProgressStatus,
   StreakStatus,
   type StreakBonus,
@@ -104,5 +105,4 @@ export {
   hasStreakPayBoost,
   isDateInStreakInterval,
   isShiftQualifiedForStreakBonus,
-  STREAK_WEEK_TIME_ZONE,
 } from "./model/streaks";

@@ -118,6 +118,9 @@ export { useWorkplaceRatingAggregates } from "./api/ratingAggregates";
 export { getWorkplaceReviewSummariesQueryKey, useWorkplaceReviewSummaries } from "./api/reviewSummaries";
 export { usePostWorkplaceRating } from "./api/workplaceRatings";
 export { usePostWorkplaceReview } from "./api/workplaceReviews";
-export { getWorkerShiftsAtWorkplaceQueryKey, useWorkerShiftsAtWorkplace } from "./api/workerShiftsAtWorkplace";
+export {
+  getWorkerShiftsAtWorkplaceQueryKey,
+  useWorkerShiftsAtWorkplace,
+} from "./api/workerShiftsAtWorkplace";
 export { formatCommentAge, getCursorFromUrl, getRatingPercentage } from "./model/reviews";
 export { tagReviewsScreenName } from "./screenNames";

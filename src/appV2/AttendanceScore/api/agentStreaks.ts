@@ -68,7 +68,11 @@ export interface StreakPayBoostShift {
 }
 
 /** The streak values a booking or a shift card sends with its analytics events. */
-export function useStreakPayBoost(workerId: string, worker?: Pick<Worker, "address">, shift?: StreakPayBoostShift) {
+export function useStreakPayBoost(
+  workerId: string,
+  worker?: Pick<Worker, "address">,
+  shift?: StreakPayBoostShift,
+) {
   const isStreaksEnabled = useStreaksEnabled();
   const isRewardsEnabled = useStreaksRewardsEnabled();
   // Cut to the minute, "now" keeps one cache entry for the rest of the minute.

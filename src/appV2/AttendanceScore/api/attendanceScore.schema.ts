@@ -5,18 +5,23 @@ import { AgentStage } from "@/appV2/lib/records";
 
 /** The records and addresses of the attendance-score service. */
 
-const serviceUrl = (): string => String(environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL ?? "");
+export const ATTENDANCE_SCORE_PROFILE_PATH = "/workers/:workerId/profile";
+export const SCORE_HISTORY_PATH = "/scores/:userId/history";
+export const CANCELLATION_POLICY_PATH = "/cancellations/policy";
+
+const serviceUrl = (path: string): string =>
+  `${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}${path}`;
 
 /** Ids come from route parameters that links fill, so each goes in as one encoded path segment. */
+const withId = (path: string, id: string): string => path.replace(/:\w+/, () => encodeURIComponent(id));
+
 export function getAttendanceScoreProfileUrl(workerId: string): string {
-  return `${serviceUrl()}/workers/${encodeURIComponent(workerId)}/profile`;
+  return serviceUrl(withId(ATTENDANCE_SCORE_PROFILE_PATH, workerId));
 }
 
 export function getScoreHistoryUrl(userId: string): string {
-  return `${serviceUrl()}/scores/${encodeURIComponent(userId)}/history`;
+  return serviceUrl(withId(SCORE_HISTORY_PATH, userId));
 }
-
-export const CANCELLATION_POLICY_PATH = "/cancellations/policy";
 
 /** A two-element bound pair, lower bound first; null is an open bound. */
 const boundPairSchema = z.tuple([z.number().nullable(), z.number().nullable()]);
@@ -29,9 +34,7 @@ export const attendancePolicySchema = z.object({
   qualityBonusConfig: pointsSchema.optional(),
   suspension: z.array(z.object({ score: boundPairSchema, duration: z.number() })).optional(),
   /** `leadTime` holds the hours before the start, lower bound first; `points` is the deduction. */
-  cancelShift: z
-    .array(z.object({ points: z.number(), leadTime: z.array(z.number().nullable()) }))
-    .optional(),
+  cancelShift: z.array(z.object({ points: z.number(), leadTime: z.array(z.number().nullable()) })).optional(),
   /** From `startFrom` minutes late up to a minute below `stopAt`; no `stopAt` is open-ended. */
   latenessConfig: z
     .array(

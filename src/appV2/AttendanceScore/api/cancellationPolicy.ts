@@ -41,9 +41,7 @@ async function fetchCancellationPolicy(path: string): Promise<CancellationPolicy
     );
     const body: unknown = response.body;
     // Only a development build checks the answer; elsewhere it is used as received.
-    return isDevelopment()
-      ? cancellationPolicyResultSchema.parse(body)
-      : (body as CancellationPolicyResult);
+    return isDevelopment() ? cancellationPolicyResultSchema.parse(body) : (body as CancellationPolicyResult);
   } catch (error) {
     logApiFailureEvent(error);
     throw error;

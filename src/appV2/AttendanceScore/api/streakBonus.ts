@@ -16,7 +16,10 @@ export function getStreakBonusQueryKey({ agentId, filter }: StreakBonusParams) {
 }
 
 /** The streak bonus the worker earned in the week of the filter's date. */
-export function useStreakBonus(params: StreakBonusParams, options: QueryHookOptions<StreakBonusResponse> = {}) {
+export function useStreakBonus(
+  params: StreakBonusParams,
+  options: QueryHookOptions<StreakBonusResponse> = {},
+) {
   const { onSuccess, onError, ...queryOptions } = options;
   const [url, queryParams] = getStreakBonusQueryKey(params);
   const query = useGetQuery({

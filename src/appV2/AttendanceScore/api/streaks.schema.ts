@@ -18,6 +18,9 @@ export enum StreakProgressStatus {
 
 export const STREAKS_RESOURCE_TYPE = "STREAKS";
 
+/** Streak weeks turn over at Sunday 00:00 in this zone, whatever the workplace's. */
+export const STREAK_WEEK_TIME_ZONE = "America/Los_Angeles";
+
 const validityIntervalSchema = z.object({ from: z.string(), to: z.string() });
 
 export const streakSettingsSchema = z.object({

@@ -2,7 +2,11 @@ import { isDefined } from "@wrf/util";
 import { differenceInMilliseconds, parseISO } from "date-fns";
 import startCase from "lodash/startCase";
 
-import { type AttendancePolicy, type AttendanceScoreProfile, type ScoreLog } from "../api/attendanceScore.schema";
+import {
+  type AttendancePolicy,
+  type AttendanceScoreProfile,
+  type ScoreLog,
+} from "../api/attendanceScore.schema";
 import { ATTENDANCE_SCORE_NAME, SCORE_EVENT_LABELS, WRENFOLD_SCORE_NAME } from "../texts";
 
 /** From this score the colour is green; below it the timeliness warning may show. */
@@ -56,7 +60,10 @@ export function getScoreColor(score: number): ScoreColor {
  * The label of a history entry: the display action wins over the action; a custom bonus shows
  * its own display text; any other code is put in start case, keeping its capitals.
  */
-export function getScoreEventLabel({ action, displayAction }: Pick<ScoreLog, "action" | "displayAction">): string {
+export function getScoreEventLabel({
+  action,
+  displayAction,
+}: Pick<ScoreLog, "action" | "displayAction">): string {
   const code = isDefined(displayAction) ? displayAction : action;
   const label = SCORE_EVENT_LABELS[code];
   if (label !== undefined) return label;

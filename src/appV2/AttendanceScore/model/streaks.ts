@@ -1,12 +1,11 @@
 import { TZDate } from "@date-fns/tz";
 import { addWeeks, format, parseISO, startOfWeek } from "date-fns";
 
-import { type WorkerStreak } from "../api/streaks.schema";
+import { STREAK_WEEK_TIME_ZONE, type WorkerStreak } from "../api/streaks.schema";
 
-/** Streak weeks turn over at Sunday 00:00 in this zone. */
-export const STREAK_WEEK_TIME_ZONE = "America/Los_Angeles";
-
-type WithPayBoost = { attributes: Pick<WorkerStreak["attributes"], "payBoostEnabled" | "payBoostPercentage"> };
+type WithPayBoost = {
+  attributes: Pick<WorkerStreak["attributes"], "payBoostEnabled" | "payBoostPercentage">;
+};
 type WithValidity = { attributes: Pick<WorkerStreak["attributes"], "validityInterval"> };
 
 const toDate = (date: Date | string): Date => (typeof date === "string" ? parseISO(date) : date);
@@ -21,7 +20,10 @@ export function hasStreakPayBoost(streak: WithPayBoost | null | undefined): bool
 }
 
 /** Both ends of the validity interval count. */
-export function isDateInStreakInterval(date: Date | string, streak: WithValidity | null | undefined): boolean {
+export function isDateInStreakInterval(
+  date: Date | string,
+  streak: WithValidity | null | undefined,
+): boolean {
   if (streak === null || streak === undefined) return false;
   const moment = toDate(date).getTime();
   const from = parseISO(streak.attributes.validityInterval.from).getTime();
@@ -67,7 +69,9 @@ export function isShiftQualifiedForStreakBonus({
   shiftWeekActiveStreak: WorkerStreak | null | undefined;
   shiftStartTime: Date | string;
 }): boolean {
-  return hasStreakPayBoost(shiftWeekActiveStreak) && isDateInStreakInterval(shiftStartTime, shiftWeekActiveStreak);
+  return (
+    hasStreakPayBoost(shiftWeekActiveStreak) && isDateInStreakInterval(shiftStartTime, shiftWeekActiveStreak)
+  );
 }
 
 /** The streaks that pay a boost. */
@@ -99,7 +103,9 @@ export function getStreaksOverlapping<T extends WorkerStreak>({
   });
 }
 
-export function getStreaksOverlappingNow<T extends WorkerStreak>(streaks: readonly T[] | null | undefined): T[] {
+export function getStreaksOverlappingNow<T extends WorkerStreak>(
+  streaks: readonly T[] | null | undefined,
+): T[] {
   return getStreaksOverlapping({ streaks });
 }
 

@@ -39,7 +39,10 @@ export function useMultipleChoiceAggregates(
 }
 
 /** The summary of each thread question with its reply count. */
-export function useThreadAggregates(workplaceId: string, options: QueryHookOptions<CommentsAggregate[]> = {}) {
+export function useThreadAggregates(
+  workplaceId: string,
+  options: QueryHookOptions<CommentsAggregate[]> = {},
+) {
   return useCommentsAggregates(
     getThreadAggregatesUrl(workplaceId),
     APP_V2_APP_EVENTS.GET_THREAD_AGGREGATES_FAILURE,

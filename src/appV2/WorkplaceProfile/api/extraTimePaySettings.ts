@@ -1,7 +1,11 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { apiGet, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
-import { type ExtraTimePaySettings, extraTimePaySettingsResponseSchema, type Facility } from "@/appV2/lib/records";
+import {
+  type ExtraTimePaySettings,
+  extraTimePaySettingsResponseSchema,
+  type Facility,
+} from "@/appV2/lib/records";
 
 import { getExtraTimePaySettingsUrl } from "./facilityProfile.schema";
 
@@ -20,7 +24,8 @@ export function useGetExtraTimePaySettings(
   const url = getExtraTimePaySettingsUrl(facilityId);
   const query = useQuery({
     queryKey: httpQueryKey(url),
-    queryFn: async () => (await apiGet({ url, responseSchema: extraTimePaySettingsResponseSchema })).data.data,
+    queryFn: async () =>
+      (await apiGet({ url, responseSchema: extraTimePaySettingsResponseSchema })).data.data,
     staleTime: EXTRA_TIME_PAY_STALE_TIME_MS,
     enabled: facilityId !== undefined && facilityId !== "",
     throwOnError: false,

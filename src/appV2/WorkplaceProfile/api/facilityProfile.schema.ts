@@ -7,7 +7,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 const mainApi = (path: string): string => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
 
 /** Ids come from route parameters that links fill, so each one is one encoded path segment. */
-const withId = (path: string, id: string): string => path.replace(/:\w+/, encodeURIComponent(id));
+const withId = (path: string, id: string): string => path.replace(/:\w+/, () => encodeURIComponent(id));
 
 export const FACILITY_PROFILE_PATH = "/facilityprofile/:workplaceId";
 export const FACILITY_PHOTOS_PATH = "/facilityprofile/photos/:workplaceId";

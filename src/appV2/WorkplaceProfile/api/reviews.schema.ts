@@ -111,7 +111,10 @@ export const reviewQuestionnaireResponseSchema = z.object({ data: z.array(review
 
 export type ReviewQuestionnaireResponse = z.infer<typeof reviewQuestionnaireResponseSchema>;
 
-export const reviewQuestionnaireQuerySchema = z.object({ workplaceType: z.string(), workplaceId: z.string() });
+export const reviewQuestionnaireQuerySchema = z.object({
+  workplaceType: z.string(),
+  workplaceId: z.string(),
+});
 
 export type ReviewQuestionnaireQuery = z.infer<typeof reviewQuestionnaireQuerySchema>;
 
@@ -166,7 +169,9 @@ export const workplaceReviewSummarySchema = z.object({
 
 export type WorkplaceReviewSummary = z.infer<typeof workplaceReviewSummarySchema>;
 
-export const workplaceReviewSummariesResponseSchema = z.object({ data: z.array(workplaceReviewSummarySchema) });
+export const workplaceReviewSummariesResponseSchema = z.object({
+  data: z.array(workplaceReviewSummarySchema),
+});
 
 export type WorkplaceReviewSummariesResponse = z.infer<typeof workplaceReviewSummariesResponseSchema>;
 
@@ -265,7 +270,13 @@ export function getWorkplaceCommentsUrl(workplaceId: string): string {
   return workplacePath(workplaceId, "/comments");
 }
 
-export function getWorkplaceCommentUrl({ workplaceId, commentId }: { workplaceId: string; commentId: string }) {
+export function getWorkplaceCommentUrl({
+  workplaceId,
+  commentId,
+}: {
+  workplaceId: string;
+  commentId: string;
+}) {
   return `${getWorkplaceCommentsUrl(workplaceId)}/${encodeURIComponent(commentId)}`;
 }
 

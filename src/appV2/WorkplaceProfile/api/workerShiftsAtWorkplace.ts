@@ -9,8 +9,19 @@ import {
   workerShiftsAtWorkplaceResponseSchema,
 } from "./workerShiftsAtWorkplace.schema";
 
-export function getWorkerShiftsAtWorkplaceQueryKey({ workerId, workplaceId }: { workerId: string; workplaceId: string }) {
-  const queryParams: WorkerShiftsAtWorkplaceQuery = { workerId, workplaceId, pageSize: 1, projections: ["_id"] };
+export function getWorkerShiftsAtWorkplaceQueryKey({
+  workerId,
+  workplaceId,
+}: {
+  workerId: string;
+  workplaceId: string;
+}) {
+  const queryParams: WorkerShiftsAtWorkplaceQuery = {
+    workerId,
+    workplaceId,
+    pageSize: 1,
+    projections: ["_id"],
+  };
   return httpQueryKey(WORKER_SHIFTS_AT_WORKPLACE_URL, queryParams);
 }
 

@@ -16,7 +16,9 @@ import {
   apiPost,
   type QueryCallbacks,
   type QueryHookOptions,
-  useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
+  useQueryCallbacks,
+  httpQueryKey,
+} from "@/appV2/lib/api";
 
 import { getCursorFromUrl } from "../model/reviews";
 import { WORKPLACE_PROFILE_TEXTS } from "../texts";

@@ -1,4 +1,8 @@
-import { type FacilityNote, FacilityNoteIdentifier, type MandatoryBreakPolicyNote } from "@/appV2/lib/records";
+import {
+  type FacilityNote,
+  FacilityNoteIdentifier,
+  type MandatoryBreakPolicyNote,
+} from "@/appV2/lib/records";
 
 type NoteLike = Pick<FacilityNote, "identifier">;
 
