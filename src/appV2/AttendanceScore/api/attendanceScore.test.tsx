@@ -7,7 +7,12 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { createTestQueryClient, renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  renderHookWithQueryClient,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { useAttendanceScoreProfile } from "./attendanceScoreProfile";
 import { useCancellationPolicy } from "./cancellationPolicy";
@@ -45,12 +50,17 @@ describe("useAttendanceScoreProfile", () => {
     const requests = recordScoreRequests();
     const queryClient = createTestQueryClient();
     const plain = renderHookWithQueryClient(() => useAttendanceScoreProfile(MAYA), { queryClient });
-    const forLvn = renderHookWithQueryClient(() => useAttendanceScoreProfile(MAYA, {}, "LVN"), { queryClient });
+    const forLvn = renderHookWithQueryClient(() => useAttendanceScoreProfile(MAYA, {}, "LVN"), {
+      queryClient,
+    });
     await waitFor(() => expect(plain.result.current.isSuccess && forLvn.result.current.isSuccess).toBe(true));
 
     const url = `${SERVICE}/workers/${MAYA}/profile`;
     expect(requests.map((request) => request.url).toSorted()).toEqual([url, `${url}?qualification=LVN`]);
-    expect(queryClient.getQueryData([url, {}])).toMatchObject({ score: 93, accountStatus: { status: "ENROLLED" } });
+    expect(queryClient.getQueryData([url, {}])).toMatchObject({
+      score: 93,
+      accountStatus: { status: "ENROLLED" },
+    });
     expect(queryClient.getQueryData([url, { qualification: "LVN" }])).toBeDefined();
   });
 
@@ -68,14 +78,20 @@ describe("useScoreHistory", () => {
   it("asks for the entries of one shift with the nested filter and gets only those", async () => {
     const requests = recordScoreRequests();
     const shiftId = workedShift?._id ?? "";
-    const { result } = renderHookWithQueryClient(() => useScoreHistory({ userId: MAYA, filter: { shiftIds: [shiftId] } }));
+    const { result } = renderHookWithQueryClient(() =>
+      useScoreHistory({ userId: MAYA, filter: { shiftIds: [shiftId] } }),
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const search = new URL(requests[0]?.url ?? "").searchParams;
     expect(search.get("pageSize")).toBe("20");
     expect([...search.keys()].filter((key) => key.startsWith("filter[shiftIds]"))).toHaveLength(1);
     const logs = result.current.data?.scoreLogs ?? [];
-    expect(logs.map((log) => log.action)).toEqual(["QUALITY_BONUS", "CLOCKIN_TIMELINESS_BONUS", "WORK_SHIFT"]);
+    expect(logs.map((log) => log.action)).toEqual([
+      "QUALITY_BONUS",
+      "CLOCKIN_TIMELINESS_BONUS",
+      "WORK_SHIFT",
+    ]);
     expect(logs.every((log) => log.shiftId === shiftId)).toBe(true);
   });
 
@@ -116,7 +132,10 @@ describe("useCancellationPolicy", () => {
     const { queryClient } = renderHookWithQueryClient(() =>
       useCancellationPolicy(3, false, "f1&workerUserId=someone-else", MAYA, { enabled: false }),
     );
-    const [key] = queryClient.getQueryCache().getAll().map((query) => query.queryKey[0]);
+    const [key] = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey[0]);
     expect(new URLSearchParams(String(key).split("?")[1]).getAll("workerUserId")).toEqual([MAYA]);
   });
 
@@ -136,7 +155,9 @@ describe("useCancellationPolicy", () => {
       http.get(`${SERVICE}/cancellations/policy`, () => HttpResponse.json({ errors: [] }, { status: 503 })),
     );
     const onError = vi.fn();
-    const { result } = renderHookWithQueryClient(() => useCancellationPolicy(5, false, "f1", MAYA, { onError }));
+    const { result } = renderHookWithQueryClient(() =>
+      useCancellationPolicy(5, false, "f1", MAYA, { onError }),
+    );
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(logApiFailureEvent).toHaveBeenCalledTimes(1);
     expect(vi.mocked(logApiFailureEvent).mock.calls[0]?.[0]).toMatchObject({ status: 503 });

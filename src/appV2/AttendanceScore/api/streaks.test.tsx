@@ -49,7 +49,10 @@ describe("worker streak queries", () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const sent = { date: "2025-06-02T15:15:00.000Z", facilityIds: workplaces.join(",") };
-    expect(Object.fromEntries(searches[0] ?? [])).toEqual({ "filter[date]": sent.date, "filter[facilityIds]": sent.facilityIds });
+    expect(Object.fromEntries(searches[0] ?? [])).toEqual({
+      "filter[date]": sent.date,
+      "filter[facilityIds]": sent.facilityIds,
+    });
     expect(queryClient.getQueryData([`${BASE}/agent/${MAYA}/streaks`, { filter: sent }])).toBeDefined();
   });
 
@@ -101,7 +104,9 @@ describe("useStreakSettings", () => {
 describe("useWorkerStreaksForWorkplaces", () => {
   it("asks nothing and gives no streaks, not loading, while streaks are off", () => {
     const searches = recordRequests(`/agent/${MAYA}/streaks`);
-    const { result } = renderHookAsDemoWorker(() => useWorkerStreaksForWorkplaces([DEMO_FACILITIES.lakeside.userId]));
+    const { result } = renderHookAsDemoWorker(() =>
+      useWorkerStreaksForWorkplaces([DEMO_FACILITIES.lakeside.userId]),
+    );
     expect(result.current).toEqual({
       isStreaksEnabledGlobally: false,
       hcpStreaksResponseData: [],
@@ -116,7 +121,9 @@ describe("useWorkerStreaksForWorkplaces", () => {
       { flags: STREAKS_ON },
     );
     await waitFor(() => expect(result.current.isLoadingAgentStreaks).toBe(false));
-    expect(result.current.hcpStreaksResponseData.map((streak) => streak.id)).toEqual(["streak-maya-lakeside-1"]);
+    expect(result.current.hcpStreaksResponseData.map((streak) => streak.id)).toEqual([
+      "streak-maya-lakeside-1",
+    ]);
   });
 });
 

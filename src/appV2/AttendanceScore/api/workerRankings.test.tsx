@@ -39,7 +39,11 @@ function answerRankings(document: WorkerRankingsResponse) {
   server.use(http.get(RANKINGS_URL, () => HttpResponse.json(document)));
 }
 
-const ranking = (id: string, workplaceId: string, attributes: WorkerRanking["attributes"]): WorkerRanking => ({
+const ranking = (
+  id: string,
+  workplaceId: string,
+  attributes: WorkerRanking["attributes"],
+): WorkerRanking => ({
   type: "ranking",
   id,
   attributes,
@@ -139,7 +143,9 @@ describe("useATeamWorkplaces", () => {
         const data = all.slice(0, size);
         return HttpResponse.json({
           data,
-          included: data.map((entry) => workplace(entry.relationships?.workplace?.data.id ?? "", "Workplace")),
+          included: data.map((entry) =>
+            workplace(entry.relationships?.workplace?.data.id ?? "", "Workplace"),
+          ),
           links: { next: `${RANKINGS_URL}?page%5Bcursor%5D=${size}` },
         });
       }),

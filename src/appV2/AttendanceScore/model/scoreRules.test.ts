@@ -2,7 +2,13 @@ import { addMinutes } from "date-fns";
 import { describe, expect, it } from "vitest";
 
 import { type AttendancePolicy } from "../api/attendanceScore.schema";
-import { getAttendancePolicyPointsForShift, getScoreColor, getScoreEventLabel, getScoreName, ScoreColor } from "./scoreRules";
+import {
+  getAttendancePolicyPointsForShift,
+  getScoreColor,
+  getScoreEventLabel,
+  getScoreName,
+  ScoreColor,
+} from "./scoreRules";
 
 describe("getScoreColor", () => {
   it.each([
@@ -52,7 +58,12 @@ describe("getAttendancePolicyPointsForShift", () => {
   ];
   const lateness: AttendancePolicy["latenessConfig"] = [{ points: -2, minutesLateRange: { startFrom: 6 } }];
   const profile = {
-    policy: { cancelShift: tiers, workShift: { points: 2 }, shiftClockInConfig: { points: 1 }, latenessConfig: lateness },
+    policy: {
+      cancelShift: tiers,
+      workShift: { points: 2 },
+      shiftClockInConfig: { points: 1 },
+      latenessConfig: lateness,
+    },
   };
 
   it.each([

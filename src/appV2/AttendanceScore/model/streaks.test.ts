@@ -57,8 +57,12 @@ describe("isDateInStreakInterval and getActiveStreakForDate", () => {
     const second = streak("second", WEEK.from, WEEK.to);
     const streaks = [noBoost, second, thisWeek];
     expect(getActiveStreakForDate({ streaks, date: "2025-06-03T12:00:00.000Z" })).toBe(second);
-    expect(hasActiveStreakForShift({ hcpStreaks: streaks, shiftStart: "2025-06-03T12:00:00.000Z" })).toBe(true);
-    expect(hasActiveStreakForShift({ hcpStreaks: [noBoost], shiftStart: "2025-06-03T12:00:00.000Z" })).toBe(false);
+    expect(hasActiveStreakForShift({ hcpStreaks: streaks, shiftStart: "2025-06-03T12:00:00.000Z" })).toBe(
+      true,
+    );
+    expect(hasActiveStreakForShift({ hcpStreaks: [noBoost], shiftStart: "2025-06-03T12:00:00.000Z" })).toBe(
+      false,
+    );
   });
 });
 
@@ -72,7 +76,9 @@ describe("streaks with and without a pay boost", () => {
   it.each(cases)("a streak %s is active: %s", (_case, boost, active) => {
     const record = streak("s", WEEK.from, WEEK.to, boost);
     expect(filterActiveStreaks([record])).toEqual(active ? [record] : []);
-    expect(isShiftQualifiedForStreakBonus({ shiftWeekActiveStreak: record, shiftStartTime: WEEK.to })).toBe(active);
+    expect(isShiftQualifiedForStreakBonus({ shiftWeekActiveStreak: record, shiftStartTime: WEEK.to })).toBe(
+      active,
+    );
   });
 
   it("lists nothing for a missing list", () => {
@@ -86,8 +92,18 @@ describe("getStreaksOverlapping", () => {
 
   it.each([
     ["a window inside one streak", "2025-06-01T12:00:00.000Z", "2025-06-01T13:00:00.000Z", ["early"]],
-    ["a window touching both only at their shared end", "2025-06-02T00:00:00.000Z", "2025-06-02T00:00:00.000Z", []],
-    ["a window across the boundary", "2025-06-01T23:00:00.000Z", "2025-06-02T01:00:00.000Z", ["early", "late"]],
+    [
+      "a window touching both only at their shared end",
+      "2025-06-02T00:00:00.000Z",
+      "2025-06-02T00:00:00.000Z",
+      [],
+    ],
+    [
+      "a window across the boundary",
+      "2025-06-01T23:00:00.000Z",
+      "2025-06-02T01:00:00.000Z",
+      ["early", "late"],
+    ],
     ["a window ending where a streak starts", "2025-05-31T00:00:00.000Z", "2025-06-01T00:00:00.000Z", []],
   ])("keeps the strict overlaps of %s", (_case, from, to, ids) => {
     const kept = getStreaksOverlapping({ streaks: [early, late], from: new Date(from), to: new Date(to) });
