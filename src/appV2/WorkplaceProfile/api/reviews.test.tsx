@@ -14,6 +14,7 @@ import { usePostCommentReaction } from "./commentReactions";
 import { useWorkplaceRatingAggregates } from "./ratingAggregates";
 import { useWorkplaceReviewSummaries } from "./reviewSummaries";
 import {
+  CommentReaction,
   type WorkplaceComment,
   type WorkplaceCommentsPage,
   type WorkplaceCommentsParams,
@@ -218,7 +219,7 @@ describe("cache updates", () => {
   const params: WorkplaceCommentsParams = { workplaceId: LAKESIDE, filter: { questionId: "q-parking" } };
   const updated = {
     ...comment("b", "edited"),
-    attributes: { ...comment("b", "edited").attributes, workerReaction: "LIKE" as const },
+    attributes: { ...comment("b", "edited").attributes, workerReaction: CommentReaction.LIKE },
   };
 
   const seededPages = (): PaginatedComments => ({

@@ -221,7 +221,7 @@ describe("stale times", () => {
       5000,
     ],
   ])("keeps %s fresh", (_case, hook, url, staleTime) => {
-    const { queryClient } = renderHookAsDemoWorker(hook);
+    const { queryClient } = renderHookAsDemoWorker(hook as () => unknown);
     const [query] = queryClient.getQueryCache().findAll({ queryKey: [url] });
     expect(query?.observers[0]?.options.staleTime).toBe(staleTime);
   });
