@@ -69,14 +69,15 @@ export type AuthorizedSignatory = z.infer<typeof authorizedSignatorySchema>;
 
 /**
  * The short notes a shift's workplace may carry; booking and the clock screens read the
- * mandatory break policy from them.
+ * mandatory break policy from them. Each text is tolerated missing: a shift must never fail its
+ * check (which throws in development) over one incomplete note.
  */
 export const embeddedFacilityNoteSchema = z.looseObject({
-  category: z.string(),
-  identifier: z.string(),
-  note: z.string(),
-  noteId: z.string(),
-  updatedAt: z.string(),
+  category: z.string().optional(),
+  identifier: z.string().optional(),
+  note: z.string().optional(),
+  noteId: z.string().optional(),
+  updatedAt: z.string().optional(),
 });
 
 export type EmbeddedFacilityNote = z.infer<typeof embeddedFacilityNoteSchema>;
