@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
-import { getDistanceInMiles } from "@/appV2/lib/location";
+import { getDistanceInMiles } from "@/appV2/lib/location/distance";
 import {
   DEMO_GEOCODE_PATH,
   DEMO_PLACES_PATH,
