@@ -5,13 +5,9 @@ import { parseAddressComponents } from "@/appV2/lib/maps";
 
 import { DEMO_WORKERS } from "../data/demoWorkers";
 import { startDemoStore } from "../lib/demoStore";
+import { emulatorIdToken } from "../testing";
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
-
-const encode = (value: object) =>
-  btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
-const idToken = (uid: string) =>
-  `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: uid, exp: Date.now() / 1000 + 3600 })}.`;
 
 const call = (
   path: string,
@@ -21,7 +17,7 @@ const call = (
     method,
     headers: {
       "Content-Type": "application/json",
-      ...(uid === undefined ? {} : { Authorization: idToken(uid) }),
+      ...(uid === undefined ? {} : { Authorization: emulatorIdToken(uid) }),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
