@@ -1,5 +1,5 @@
 import { IonSearchbar } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { type AddressSelection, getAddressSearchProvider } from "./addressSearchProvider";
 
@@ -22,6 +22,13 @@ export function AddressAutocompleteInput({ defaultValue, onChange }: AddressAuto
   const searchbarRef = useRef<HTMLIonSearchbarElement>(null);
   const [inputElement, setInputElement] = useState<HTMLInputElement | null>(null);
   const [searchText, setSearchText] = useState("");
+
+  // The box's text is its own: the toolkit writes a `value` property on every render, which would
+  // wipe what the worker typed or picked, so the default goes in once.
+  useLayoutEffect(() => {
+    if (searchbarRef.current && defaultValue) searchbarRef.current.value = defaultValue;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const searchbar = searchbarRef.current;
@@ -49,7 +56,6 @@ export function AddressAutocompleteInput({ defaultValue, onChange }: AddressAuto
         placeholder={ADDRESS_SEARCH_PLACEHOLDER}
         debounce={SEARCH_DEBOUNCE_MS}
         showClearButton="always"
-        value={defaultValue}
         onIonInput={(event) => setSearchText(event.detail.value ?? "")}
       />
       <Suggestions

@@ -59,18 +59,19 @@ vi.mock("./GoogleMapsSdkLoader", () => ({
 vi.mock("@ionic/react", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@ionic/react")>()),
   IonSearchbar: forwardRef(function FakeSearchbar(
-    {
-      placeholder,
-      value,
-      onIonInput,
-    }: {
+    props: {
       placeholder?: string;
       value?: string;
       onIonInput?: (event: { detail: { value: string } }) => void;
     },
     ref,
   ) {
+    const { placeholder, onIonInput } = props;
     const input = useRef<HTMLInputElement>(null);
+    // Like the toolkit's wrapper, a `value` given, even an undefined one, is written on every render.
+    useEffect(() => {
+      if (Object.hasOwn(props, "value") && input.current) input.current.value = props.value ?? "";
+    });
     useImperativeHandle(ref, () => ({
       getInputElement: async () => input.current,
       setFocus: async () => input.current?.focus(),
@@ -83,7 +84,6 @@ vi.mock("@ionic/react", async (importOriginal) => ({
         ref={input}
         type="search"
         placeholder={placeholder}
-        defaultValue={value}
         onChange={(event) => onIonInput?.({ detail: { value: event.target.value } })}
       />
     );
