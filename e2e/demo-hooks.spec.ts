@@ -1,5 +1,6 @@
 import { type Page } from "@playwright/test";
 
+import { expectNoSeriousA11yViolations } from "./support/axe";
 import { callDemoBackend, expect, test } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
 
@@ -21,6 +22,7 @@ test("flags set with withFlags reach the signed-in app", async ({ page, withFlag
   await expect(page.getByText("Payouts may arrive a day late this week.")).toBeVisible();
   await expect(bottomBarLinks(page)).toHaveText(["Shifts", "Bookings", "Chat", "Chatrooms", "Account"]);
   await page.screenshot({ path: "test-results/demo-hooks-flags.png" });
+  await expectNoSeriousA11yViolations(page);
 });
 
 test("a flag value its schema refuses is reported, and the default serves", async ({ page, withFlags }) => {
@@ -48,6 +50,7 @@ test("a code request the backend fails shows the failure, and a retry goes throu
   await logIn.click();
   await expect(page.getByRole("alert")).toHaveText("Something went wrong while requesting your OTP code");
   await page.screenshot({ path: "test-results/demo-hooks-fail-next.png" });
+  await expectNoSeriousA11yViolations(page);
 
   await logIn.click();
   await expect(page.getByRole("dialog", { name: "Enter your verification code" })).toBeVisible();
@@ -93,7 +96,11 @@ test("a demo change outlives a reload, and the reset brings the seed back", asyn
   // So does the debug page's button.
   await completeDanielsSignUp(page);
   await page.goto("/home-v2/debug");
-  await page.getByRole("button", { name: "Reset demo data" }).click();
+  const reset = page.getByRole("button", { name: "Reset demo data" });
+  await reset.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/demo-hooks-debug-reset.png" });
+  await expectNoSeriousA11yViolations(page);
+  await reset.click();
   await expect(page).not.toHaveURL(/resetDemo/);
   await page.goto("/home");
   await expect(signUpHeading(page)).toBeVisible();
@@ -106,7 +113,11 @@ test("an address typed in a demo city is found and fills its fields", async ({ p
   await searchBox.pressSequentially("3100 harrison");
 
   const suggestions = page.getByRole("list", { name: "Address suggestions" });
-  await suggestions.getByRole("button", { name: /3100 Harrison St/ }).click();
+  const suggestion = suggestions.getByRole("button", { name: /3100 Harrison St/ });
+  await expect(suggestion).toBeVisible();
+  await page.screenshot({ path: "test-results/demo-hooks-address-suggestions.png" });
+  await expectNoSeriousA11yViolations(page);
+  await suggestion.click();
 
   await expect(searchBox).toHaveValue("3100 Harrison St, Oakland, CA 94611, USA");
   await expect(suggestions).toBeHidden();
@@ -116,4 +127,5 @@ test("an address typed in a demo city is found and fills its fields", async ({ p
   await expect(page.getByLabel("ZIP code")).toHaveValue("94611");
   await expect(page.getByText("Map unavailable")).toBeVisible();
   await page.screenshot({ path: "test-results/demo-hooks-address-search.png" });
+  await expectNoSeriousA11yViolations(page);
 });
