@@ -73,6 +73,13 @@ describe("POST /demo/failNext", () => {
     expect((await call("/agentProfile", { uid: maya })).status).toBe(200);
   });
 
+  it("leaves a call without a pending failure unhandled, for the unhandled-request check", async () => {
+    await failNext({ method: "GET", path: "/agentProfile", status: 500, count: 1 });
+    await expect(fetch("https://unknown-service.example.test/agentProfile/extra")).rejects.toThrow(
+      /onUnhandledRequest/,
+    );
+  });
+
   it("drops every pending failure on POST /demo/reset", async () => {
     await failNext({ method: "GET", path: "/agentProfile", status: 500, count: 5 });
     expect(await (await call("/demo/reset", { method: "POST" })).json()).toEqual({ pending: [] });

@@ -72,12 +72,16 @@ function pathPattern(path: string): RegExp {
   return new RegExp(`${pattern}/?$`);
 }
 
-function takeMatchingRule(request: Request): FailureRule | undefined {
+function findMatchingRule(request: Request): number {
   const { pathname } = new URL(request.url);
-  if (pathname.includes(DEMO_PATH_PREFIX)) return undefined;
-  const index = rules.findIndex(
+  if (pathname.includes(DEMO_PATH_PREFIX)) return -1;
+  return rules.findIndex(
     (rule) => rule.method === request.method.toUpperCase() && pathPattern(rule.path).test(pathname),
   );
+}
+
+function takeMatchingRule(request: Request): FailureRule | undefined {
+  const index = findMatchingRule(request);
   const rule = rules[index];
   if (rule === undefined) return undefined;
   rules = rule.count > 1 ? rules.with(index, { ...rule, count: rule.count - 1 }) : rules.toSpliced(index, 1);
@@ -91,13 +95,18 @@ function takeMatchingRule(request: Request): FailureRule | undefined {
  * "/demo/reset" drops every pending failure. The first handler of the list, so it sees every call.
  */
 export const failureInjectionHandlers = [
-  http.all(/.*/, async ({ request }) => {
-    const rule = takeMatchingRule(request);
-    if (rule === undefined) return undefined;
-    if (rule.delayMs !== undefined) await delay(rule.delayMs);
-    if (rule.status === 0) return HttpResponse.error();
-    return jsonApiError(rule.status, "The demo backend failed this call on request.");
-  }),
+  // Matches only a call with a pending failure: any other stays unhandled here, so that Node's
+  // unhandled-request check still sees the calls no handler answers.
+  http.all(
+    ({ request }) => findMatchingRule(request) !== -1,
+    async ({ request }) => {
+      const rule = takeMatchingRule(request);
+      if (rule === undefined) return undefined;
+      if (rule.delayMs !== undefined) await delay(rule.delayMs);
+      if (rule.status === 0) return HttpResponse.error();
+      return jsonApiError(rule.status, "The demo backend failed this call on request.");
+    },
+  ),
   http.post(`${baseUrl}${FAIL_NEXT_PATH}`, async ({ request }) => {
     const parsed = failureRuleSchema.safeParse(await request.json().catch(() => undefined));
     if (!parsed.success) return jsonApiError(400, z.prettifyError(parsed.error));

@@ -1,6 +1,8 @@
 import { IonSearchbar } from "@ionic/react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
+import "./addressSearch.css";
+
 import { type AddressSelection, getAddressSearchProvider } from "./addressSearchProvider";
 
 export type { AddressSelection } from "./addressSearchProvider";
@@ -53,6 +55,7 @@ export function AddressAutocompleteInput({ defaultValue, onChange }: AddressAuto
     <>
       <IonSearchbar
         ref={searchbarRef}
+        className="address-search"
         placeholder={ADDRESS_SEARCH_PLACEHOLDER}
         debounce={SEARCH_DEBOUNCE_MS}
         showClearButton="always"
