@@ -91,7 +91,7 @@ test("a demo change outlives a reload, and the reset brings the seed back", asyn
   // ?resetDemo=1 on any page starts the demo data from the seed, and leaves the address.
   await page.goto("/home?resetDemo=1");
   await expect(signUpHeading(page)).toBeVisible();
-  expect(new URL(page.url()).searchParams.has("resetDemo")).toBe(false);
+  await expect(page).toHaveURL(/\/home$/);
 
   // So does the debug page's button.
   await completeDanielsSignUp(page);
@@ -100,8 +100,9 @@ test("a demo change outlives a reload, and the reset brings the seed back", asyn
   await reset.scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/demo-hooks-debug-reset.png" });
   await expectNoSeriousA11yViolations(page);
-  await reset.click();
-  await expect(page).not.toHaveURL(/resetDemo/);
+  await Promise.all([page.waitForEvent("load"), reset.click()]);
+  // The demo backend takes the request off the address once the seed is back.
+  await expect(page).toHaveURL(/\/home-v2\/debug$/);
   await page.goto("/home");
   await expect(signUpHeading(page)).toBeVisible();
 });

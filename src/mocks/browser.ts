@@ -8,13 +8,13 @@ import { indexedDbPersistence } from "./lib/indexedDbPersistence";
 /** "?resetDemo=1" on any page starts the demo data again from the seed (the debug page's reset uses it). */
 const RESET_DEMO_QUERY_PARAM = "resetDemo";
 
-/** Reads the reset request and takes it off the address, so that a reload does not reset again. */
-function takeResetRequest(): boolean {
+const asksForReset = () => new URL(window.location.href).searchParams.get(RESET_DEMO_QUERY_PARAM) === "1";
+
+/** Once the data is back to the seed: a reload of the address must not reset again. */
+function dropResetRequest(): void {
   const url = new URL(window.location.href);
-  if (url.searchParams.get(RESET_DEMO_QUERY_PARAM) !== "1") return false;
   url.searchParams.delete(RESET_DEMO_QUERY_PARAM);
   window.history.replaceState(window.history.state, "", url);
-  return true;
 }
 
 /**
@@ -22,7 +22,9 @@ function takeResetRequest(): boolean {
  * demo data earlier page loads saved and the failures a test asked for.
  */
 export async function startDemoBackend(): Promise<void> {
-  await startDemoStore(indexedDbPersistence(), { reset: takeResetRequest() });
+  const reset = asksForReset();
+  await startDemoStore(indexedDbPersistence(), { reset });
+  if (reset) dropResetRequest();
   keepFailureRulesIn(window.sessionStorage);
   const worker = setupWorker(...handlers);
   await worker.start({
