@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { z } from "zod";
 
 import { cancellationPolicyResultSchema } from "@/appV2/AttendanceScore/api/attendanceScore.schema";
@@ -9,7 +9,6 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_SCORE_WORKER_IDS } from "./data/attendanceScores";
 import { DEMO_WORKERS } from "./data/demoWorkers";
 import { DEMO_FACILITIES } from "./data/shifts";
-import { resetShiftReviewState } from "./shift-review/reviewState";
 import { signInAsDemoWorker, signOutDemoWorker } from "./testing";
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
@@ -19,7 +18,6 @@ const MAYA = DEMO_WORKERS.active.uid;
 const LAKESIDE = DEMO_FACILITIES.lakeside.userId;
 const anyBody = z.unknown();
 
-beforeEach(() => resetShiftReviewState());
 afterEach(() => signOutDemoWorker());
 
 describe("the workplace, score and review services of the demo backend", () => {
@@ -112,26 +110,24 @@ describe("the workplace, score and review services of the demo backend", () => {
     }
   });
 
-  it("makes a comment anonymous for its author only", async () => {
+  it("makes a comment anonymous for its author only, and keeps it so after the page reads it again", async () => {
     signInAsDemoWorker(MAYA);
+    const someoneElses = `${SR}/workplaces/${LAKESIDE}/comments/comment-002`;
+    await expect(
+      apiPatch({ url: someoneElses, data: { anonymous: true }, responseSchema: anyBody }),
+    ).rejects.toMatchObject({ response: { status: 403 } });
+
     const posted = await apiPost({
       url: `${SR}/workplaces/${LAKESIDE}/comments`,
       data: { text: "Lovely team." },
       responseSchema: anyBody,
     });
-    const id = (posted.data as { data: { id: string } }).data.id;
-    const url = `${SR}/workplaces/${LAKESIDE}/comments/${id}`;
-
-    signInAsDemoWorker(DEMO_WORKERS.signingUp.uid);
-    await expect(apiPatch({ url, data: { anonymous: true }, responseSchema: anyBody })).rejects.toMatchObject(
-      {
-        response: { status: 403 },
-      },
-    );
-
-    signInAsDemoWorker(MAYA);
-    const { data } = await apiPatch({ url, data: { anonymous: true }, responseSchema: anyBody });
-    expect(data).toMatchObject({ data: { attributes: { workerInfo: { name: "Anonymous" } } } });
+    const url = `${SR}/workplaces/${LAKESIDE}/comments/${(posted.data as { data: { id: string } }).data.id}`;
+    await apiPatch({ url, data: { anonymous: true }, responseSchema: anyBody });
+    const { data } = await apiGet({ url, responseSchema: anyBody });
+    expect(data).toMatchObject({
+      data: { attributes: { text: "Lovely team.", workerInfo: { name: "Anonymous" } } },
+    });
     expect(data).not.toMatchObject({ data: { attributes: { workerInfo: { id: MAYA } } } });
   });
 });

@@ -27,17 +27,17 @@ export const aggregatesHandlers = [
   ),
   http.get(
     `${baseUrl}${SHIFT_REVIEW_PATHS.threadAggregates}`,
-    withWorker(({ params }) => {
-      const data = listThreadAggregates(String(params.workplaceId));
+    withWorker(({ params, uid }) => {
+      const data = listThreadAggregates(uid, String(params.workplaceId));
       if (data === undefined) return unknownWorkplace();
       return HttpResponse.json(commentsAggregatesResponseSchema.parse({ data }));
     }),
   ),
   http.get(
     `${baseUrl}${SHIFT_REVIEW_PATHS.ratingAggregates}`,
-    withWorker(({ params }) => {
+    withWorker(({ params, uid }) => {
       const workplaceId = String(params.workplaceId);
-      const attributes = getRatingAggregates(workplaceId);
+      const attributes = getRatingAggregates(uid, workplaceId);
       if (attributes === undefined) return unknownWorkplace();
       return HttpResponse.json(
         ratingAggregatesResponseSchema.parse({

@@ -22,6 +22,7 @@ import {
   findComment,
   findThreadAggregate,
   listComments,
+  saveComment,
   toWorkplaceComment,
 } from "./reviewState";
 
@@ -68,7 +69,7 @@ export const commentsHandlers = [
       const tags = toList(filter?.questionTags);
       const unknownTag = tags.find((tag) => !Object.values<string>(ReviewQuestionTag).includes(tag));
       if (unknownTag !== undefined) return jsonApiError(400, `Unknown question tag ${unknownTag}.`);
-      const all = listComments(workplaceId, {
+      const all = listComments(uid, workplaceId, {
         parentCommentId: filter?.parentCommentId,
         questionId: filter?.questionId,
         questionIds: tags.length === 0 ? undefined : questionIdsTagged(workplaceId, tags),
@@ -88,7 +89,7 @@ export const commentsHandlers = [
   http.get(
     `${baseUrl}${SHIFT_REVIEW_PATHS.comment}`,
     withWorker(({ params, uid }) => {
-      const stored = findComment(String(params.workplaceId), String(params.commentId));
+      const stored = findComment(uid, String(params.workplaceId), String(params.commentId));
       if (stored === undefined) return jsonApiError(404, "Comment not found.");
       return HttpResponse.json(
         workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(stored, uid) }),
@@ -106,14 +107,14 @@ export const commentsHandlers = [
       if (parentId !== undefined && questionId !== undefined) {
         return jsonApiError(400, "A comment answers either a comment or a question, not both.");
       }
-      const parent = parentId === undefined ? undefined : findComment(workplaceId, parentId);
+      const parent = parentId === undefined ? undefined : findComment(uid, workplaceId, parentId);
       if (parentId !== undefined && parent === undefined) return jsonApiError(404, "Comment not found.");
       if (parent?.parentId !== undefined) return jsonApiError(400, "Replies cannot be replied to.");
-      if (questionId !== undefined && findThreadAggregate(workplaceId, questionId) === undefined) {
+      if (questionId !== undefined && findThreadAggregate(uid, workplaceId, questionId) === undefined) {
         return jsonApiError(404, "Question not found.");
       }
       const worker = findWorkerProfile(uid);
-      const stored = addComment({
+      const stored = await addComment(uid, {
         workplaceId,
         text,
         authorId: uid,
@@ -124,7 +125,8 @@ export const commentsHandlers = [
         parentId,
         questionId,
       });
-      const question = questionId === undefined ? undefined : findThreadAggregate(workplaceId, questionId);
+      const question =
+        questionId === undefined ? undefined : findThreadAggregate(uid, workplaceId, questionId);
       return HttpResponse.json(
         postWorkplaceCommentResponseSchema.parse({
           data: {
@@ -144,13 +146,16 @@ export const commentsHandlers = [
     withWorker(async ({ request, params, uid }) => {
       const body = await checkJsonBody(request, patchWorkplaceCommentBodySchema);
       if (!body.ok) return body.response;
-      const stored = findComment(String(params.workplaceId), String(params.commentId));
+      const stored = findComment(uid, String(params.workplaceId), String(params.commentId));
       if (stored === undefined) return jsonApiError(404, "Comment not found.");
       if (stored.authorId !== uid) return jsonApiError(403, "You can only change your own comments.");
       // Once anonymous, a comment stays anonymous.
-      stored.anonymous = stored.anonymous || body.value.anonymous;
+      const saved = await saveComment(uid, {
+        ...stored,
+        anonymous: stored.anonymous || body.value.anonymous,
+      });
       return HttpResponse.json(
-        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(stored, uid) }),
+        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }),
       );
     }),
   ),

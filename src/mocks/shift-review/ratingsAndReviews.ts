@@ -30,7 +30,7 @@ export const ratingsAndReviewsHandlers = [
         return jsonApiError(400, "A rating is a whole number of stars from 1 to 5.");
       }
       // A worker's later rating replaces the earlier one.
-      rateWorkplace(workplaceId, uid, rating);
+      await rateWorkplace(uid, workplaceId, rating);
       return HttpResponse.json(
         postWorkplaceRatingResponseSchema.parse({
           data: { id: `rating-${workplaceId}-${uid}`, type: "rating", attributes: { rating } },
@@ -47,7 +47,7 @@ export const ratingsAndReviewsHandlers = [
       const workplaceId = String(params.workplaceId);
       if (SEEDED_RATINGS[workplaceId] === undefined) return jsonApiError(404, "Workplace not found.");
       if (body.value.answers.length === 0) return jsonApiError(400, "A review needs at least one answer.");
-      addReview(workplaceId, { workerId: uid, ...body.value });
+      await addReview(uid, { workplaceId, ...body.value });
       return HttpResponse.json(
         postWorkplaceReviewResponseSchema.parse({
           data: { type: "review", attributes: { count: body.value.answers.length } },

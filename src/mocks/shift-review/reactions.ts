@@ -10,7 +10,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
-import { findComment, toWorkplaceComment } from "./reviewState";
+import { findComment, saveComment, toWorkplaceComment } from "./reviewState";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
@@ -21,23 +21,23 @@ export const reactionsHandlers = [
     withWorker(async ({ request, params, uid }) => {
       const body = await checkJsonBody(request, postCommentReactionBodySchema);
       if (!body.ok) return body.response;
-      const stored = findComment(String(params.workplaceId), String(params.commentId));
+      const stored = findComment(uid, String(params.workplaceId), String(params.commentId));
       if (stored === undefined) return jsonApiError(404, "Comment not found.");
-      stored.likedBy.add(uid);
+      const saved = await saveComment(uid, { ...stored, likedByWorker: true });
       return HttpResponse.json(
-        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(stored, uid) }),
+        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }),
         { status: 201 },
       );
     }),
   ),
   http.delete(
     `${baseUrl}${SHIFT_REVIEW_PATHS.commentReactions}`,
-    withWorker(({ params, uid }) => {
-      const stored = findComment(String(params.workplaceId), String(params.commentId));
+    withWorker(async ({ params, uid }) => {
+      const stored = findComment(uid, String(params.workplaceId), String(params.commentId));
       if (stored === undefined) return jsonApiError(404, "Comment not found.");
-      stored.likedBy.delete(uid);
+      const saved = await saveComment(uid, { ...stored, likedByWorker: false });
       return HttpResponse.json(
-        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(stored, uid) }),
+        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }),
       );
     }),
   ),

@@ -8,51 +8,49 @@ import {
 } from "@/appV2/WorkplaceProfile/api/reviews.schema";
 
 import { type CommentSeed, SEEDED_COMMENTS, SEEDED_RATINGS, THREAD_AGGREGATES } from "../data/reviews";
+import { demoCollection } from "../lib/demoStore";
 
 /**
- * What the demo shift-review service has been told since it started: new comments, likes,
- * anonymised comments, ratings and reviews, over the seeded ones. Everything starts from the seed
- * again on `resetShiftReviewState` (each unit test does).
+ * What the demo shift-review service has been told: comments, likes, anonymised comments,
+ * ratings and reviews, kept in the demo store per worker. Each worker's view starts from the
+ * seeded comments, so their own posts and likes show next to what workers outside the demo said.
  */
 
-interface StoredComment extends CommentSeed {
-  likedBy: Set<string>;
+export interface StoredComment extends CommentSeed {
+  /** Whether the worker whose view this is likes the comment. */
+  likedByWorker: boolean;
+}
+
+interface StoredRating {
+  workplaceId: string;
+  rating: number;
 }
 
 interface StoredReview {
-  workerId: string;
+  id: string;
+  workplaceId: string;
   anonymous: boolean;
   reviewDate?: string;
   answers: ReviewAnswer[];
   createdAt: string;
 }
 
-interface State {
-  comments: StoredComment[];
-  /** By workplace, then by worker. */
-  ratings: Map<string, Map<string, number>>;
-  reviews: Map<string, StoredReview[]>;
-}
+const comments = demoCollection<StoredComment>("shiftReviewComments", {
+  idOf: (comment) => comment.id,
+  seed: () => SEEDED_COMMENTS.map((seed) => ({ ...seed, likedByWorker: false })),
+  isValid: (record) => typeof record === "object" && record !== null && "likedByWorker" in record,
+});
 
-function seedState(): State {
-  return {
-    comments: SEEDED_COMMENTS.map((seed) => ({ ...seed, likedBy: new Set<string>() })),
-    ratings: new Map(),
-    reviews: new Map(),
-  };
-}
+/** One rating per workplace: a later one replaces the earlier. */
+const ratings = demoCollection<StoredRating>("shiftReviewRatings", { idOf: (rating) => rating.workplaceId });
 
-let state = seedState();
-
-export function resetShiftReviewState(): void {
-  state = seedState();
-}
+const reviews = demoCollection<StoredReview>("shiftReviewReviews", { idOf: (review) => review.id });
 
 const ANONYMOUS_NAME = "Anonymous";
 
-/** A comment as the given worker sees it: their own like, counts, an anonymous author hidden. */
-export function toWorkplaceComment(stored: StoredComment, viewerId: string): WorkplaceComment {
-  const replies = state.comments.filter((entry) => entry.parentId === stored.id).length;
+/** A comment as the worker sees it: their own like, the counts, an anonymous author hidden. */
+export function toWorkplaceComment(stored: StoredComment, workerUid: string): WorkplaceComment {
+  const replies = comments.list(workerUid).filter((entry) => entry.parentId === stored.id).length;
   return {
     id: stored.id,
     attributes: {
@@ -67,27 +65,37 @@ export function toWorkplaceComment(stored: StoredComment, viewerId: string): Wor
               ? ProfilePictureStatus.EXISTS_IN_FILE_STORAGE
               : ProfilePictureStatus.DOES_NOT_EXIST,
           },
-      workerReaction: stored.likedBy.has(viewerId) ? CommentReaction.LIKE : null,
-      aggregates: { totalLikes: stored.otherLikes + stored.likedBy.size, totalReplies: replies },
+      workerReaction: stored.likedByWorker ? CommentReaction.LIKE : null,
+      aggregates: { totalLikes: stored.otherLikes + (stored.likedByWorker ? 1 : 0), totalReplies: replies },
       createdAt: stored.createdAt,
     },
   };
 }
 
-export function findComment(workplaceId: string, commentId: string): StoredComment | undefined {
-  return state.comments.find((entry) => entry.workplaceId === workplaceId && entry.id === commentId);
+export function findComment(
+  workerUid: string,
+  workplaceId: string,
+  commentId: string,
+): StoredComment | undefined {
+  const stored = comments.find(workerUid, commentId);
+  return stored?.workplaceId === workplaceId ? stored : undefined;
+}
+
+export function saveComment(workerUid: string, comment: StoredComment): Promise<StoredComment> {
+  return comments.save(workerUid, comment);
 }
 
 export interface CommentFilter {
   parentCommentId?: string;
   questionId?: string;
-  /** Thread answers to questions with one of these tags. */
+  /** Thread answers to the questions with one of the asked tags. */
   questionIds?: readonly string[];
 }
 
 /** Newest first: top-level comments without a filter, else the replies or thread answers asked for. */
-export function listComments(workplaceId: string, filter: CommentFilter): StoredComment[] {
-  return state.comments
+export function listComments(workerUid: string, workplaceId: string, filter: CommentFilter): StoredComment[] {
+  return comments
+    .list(workerUid)
     .filter((entry) => {
       if (entry.workplaceId !== workplaceId) return false;
       if (filter.parentCommentId !== undefined) return entry.parentId === filter.parentCommentId;
@@ -99,51 +107,54 @@ export function listComments(workplaceId: string, filter: CommentFilter): Stored
 }
 
 export function addComment(
-  comment: Omit<StoredComment, "id" | "likedBy" | "otherLikes" | "createdAt">,
-): StoredComment {
-  const stored: StoredComment = {
+  workerUid: string,
+  comment: Omit<StoredComment, "id" | "likedByWorker" | "otherLikes" | "createdAt">,
+): Promise<StoredComment> {
+  return comments.save(workerUid, {
     ...comment,
     id: `comment-${crypto.randomUUID()}`,
-    likedBy: new Set(),
+    likedByWorker: false,
     otherLikes: 0,
     createdAt: new Date().toISOString(),
-  };
-  state.comments.push(stored);
-  return stored;
+  });
 }
 
-/** A thread question's aggregate with the reply count of the answers stored now. */
-export function findThreadAggregate(workplaceId: string, questionId: string): CommentsAggregate | undefined {
+/** A thread question's aggregate, its reply count that of the answers the worker can see. */
+export function findThreadAggregate(
+  workerUid: string,
+  workplaceId: string,
+  questionId: string,
+): CommentsAggregate | undefined {
   const seeded = THREAD_AGGREGATES[workplaceId]?.find((entry) => entry.attributes.questionId === questionId);
   if (seeded === undefined) return undefined;
-  const repliesCount = state.comments.filter(
-    (entry) => entry.workplaceId === workplaceId && entry.questionId === questionId,
-  ).length;
+  const repliesCount = comments
+    .list(workerUid)
+    .filter((entry) => entry.workplaceId === workplaceId && entry.questionId === questionId).length;
   return { ...seeded, attributes: { ...seeded.attributes, repliesCount } };
 }
 
-export function listThreadAggregates(workplaceId: string): CommentsAggregate[] | undefined {
+export function listThreadAggregates(
+  workerUid: string,
+  workplaceId: string,
+): CommentsAggregate[] | undefined {
   return THREAD_AGGREGATES[workplaceId]?.map(
-    (entry) => findThreadAggregate(workplaceId, entry.attributes.questionId) ?? entry,
+    (entry) => findThreadAggregate(workerUid, workplaceId, entry.attributes.questionId) ?? entry,
   );
 }
 
-export function rateWorkplace(workplaceId: string, workerId: string, rating: number): void {
-  const ratings = state.ratings.get(workplaceId) ?? new Map<string, number>();
-  ratings.set(workerId, rating);
-  state.ratings.set(workplaceId, ratings);
+export async function rateWorkplace(workerUid: string, workplaceId: string, rating: number): Promise<void> {
+  await ratings.save(workerUid, { workplaceId, rating });
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-/** The seeded ratings plus each demo worker's latest one; stars nobody gave are left out. */
-export function getRatingAggregates(workplaceId: string): RatingAggregates | undefined {
+/** The seeded ratings plus the worker's own; stars nobody gave are left out. */
+export function getRatingAggregates(workerUid: string, workplaceId: string): RatingAggregates | undefined {
   const seeded = SEEDED_RATINGS[workplaceId];
   if (seeded === undefined) return undefined;
   const counts = new Map<number, number>(STARS.map((star) => [star, seeded[star] ?? 0]));
-  for (const rating of state.ratings.get(workplaceId)?.values() ?? []) {
-    counts.set(rating, (counts.get(rating) ?? 0) + 1);
-  }
+  const own = ratings.find(workerUid, workplaceId);
+  if (own !== undefined) counts.set(own.rating, (counts.get(own.rating) ?? 0) + 1);
   const ratingsBreakdown = STARS.filter((star) => (counts.get(star) ?? 0) > 0).map((star) => ({
     rating: star,
     numberOfRatings: counts.get(star) ?? 0,
@@ -157,8 +168,9 @@ export function getRatingAggregates(workplaceId: string): RatingAggregates | und
   };
 }
 
-export function addReview(workplaceId: string, review: Omit<StoredReview, "createdAt">): void {
-  const reviews = state.reviews.get(workplaceId) ?? [];
-  reviews.push({ ...review, createdAt: new Date().toISOString() });
-  state.reviews.set(workplaceId, reviews);
+export async function addReview(
+  workerUid: string,
+  review: Omit<StoredReview, "id" | "createdAt">,
+): Promise<void> {
+  await reviews.save(workerUid, { ...review, id: crypto.randomUUID(), createdAt: new Date().toISOString() });
 }

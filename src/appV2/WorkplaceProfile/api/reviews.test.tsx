@@ -6,7 +6,6 @@ import { APP_V2_APP_EVENTS, logError, uxcam } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { resetShiftReviewState } from "@/mocks/shift-review/reviewState";
 import { createTestQueryClient, renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { tagReviewsScreenName } from "../screenNames";
@@ -72,7 +71,6 @@ const page = (ids: string[], next?: string): WorkplaceCommentsPage => ({
 
 beforeEach(() => {
   vi.clearAllMocks();
-  resetShiftReviewState();
 });
 afterEach(() => {
   server.events.removeAllListeners();
