@@ -11,6 +11,12 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   signingUp: "demo-worker-signing-up",
   fresh: "demo-worker-new",
   softDeleted: "demo-worker-deleted",
+  payOnboardable: "demo-worker-pay-onboardable",
+  payAccountCreated: "demo-worker-pay-account-created",
+  payPending: "demo-worker-pay-pending",
+  payDebitCard: "demo-worker-pay-debit-card",
+  payBankAccount: "demo-worker-pay-bank-account",
+  payNoDocuments: "demo-worker-pay-no-documents",
 };
 
 export interface FailNextRule {

@@ -2,8 +2,11 @@ import { type RequestHandler } from "msw";
 
 import { attendanceScoreHandlers } from "./attendance-score";
 import { demoHookHandlers } from "./demo";
+import { firebaseHandlers } from "./firebase";
 import { mainApiHandlers } from "./main-api";
+import { paymentsHandlers } from "./payments";
 import { shiftReviewHandlers } from "./shift-review";
+import { workerAppBffHandlers } from "./worker-app-bff";
 import { workerServiceHandlers } from "./worker-service";
 
 /**
@@ -16,4 +19,7 @@ export const handlers: RequestHandler[] = [
   ...workerServiceHandlers,
   ...attendanceScoreHandlers,
   ...shiftReviewHandlers,
+  ...paymentsHandlers,
+  ...workerAppBffHandlers,
+  ...firebaseHandlers,
 ];

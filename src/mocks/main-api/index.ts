@@ -9,6 +9,7 @@ import { agentProfileHandlers } from "./agentProfile";
 import { demoSignInHandlers } from "./demoSignIn";
 import { healthCheckHandlers } from "./healthCheck";
 import { paymentAccountsHandlers } from "./paymentAccounts";
+import { payrollHandlers } from "./payroll";
 import { sentHomePayHandlers } from "./sentHomePay";
 import { adjustEventFeatureFlagHandlers } from "./adjustEventFeatureFlag";
 import { agentProfileByPhoneHandlers } from "./agentProfileByPhone";
@@ -39,6 +40,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
   ...sentHomePayHandlers,
   ...paymentAccountsHandlers,
+  ...payrollHandlers,
   ...agentLoggedInHandlers,
   ...envVariablesHandlers,
   ...instantPayStatusHandlers,

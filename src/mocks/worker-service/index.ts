@@ -1,5 +1,9 @@
 import { type RequestHandler } from "msw";
 
 import { appVersionHandlers } from "./appVersion";
+import { contractorAgreementHandlers } from "./contractorAgreement";
 
-export const workerServiceHandlers: RequestHandler[] = [...appVersionHandlers];
+export const workerServiceHandlers: RequestHandler[] = [
+  ...appVersionHandlers,
+  ...contractorAgreementHandlers,
+];

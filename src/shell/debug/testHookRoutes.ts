@@ -1,6 +1,6 @@
 import { lazy } from "react";
 
-import { E2E_TEST_PATH } from "./debugPaths";
+import { DEMO_STRIPE_PATH, E2E_TEST_PATH } from "./debugPaths";
 import { type ShellRoute } from "./shellRoutes";
 
 /**
@@ -9,7 +9,12 @@ import { type ShellRoute } from "./shellRoutes";
  * build for the production environment drops this table and the pages it loads. The component is
  * lazy; mount it inside a Suspense boundary.
  */
-export const TEST_HOOK_ROUTES: readonly ShellRoute[] =
-  import.meta.env.REACT_APP_ENVIRONMENT_NAME !== "production"
+export const TEST_HOOK_ROUTES: readonly ShellRoute[] = [
+  ...(import.meta.env.REACT_APP_ENVIRONMENT_NAME !== "production"
     ? [{ path: `${E2E_TEST_PATH}/*`, Component: lazy(() => import("./e2e/E2eTestRoutes")) }]
-    : [];
+    : []),
+  // Only the local demo backend hands out these addresses.
+  ...(import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local"
+    ? [{ path: `${DEMO_STRIPE_PATH}/*`, Component: lazy(() => import("./demoStripe/DemoStripePage")) }]
+    : []),
+];

@@ -1,0 +1,6 @@
+import { type RequestHandler } from "msw";
+
+import { bonusPaymentHandlers } from "./bonusPayments";
+
+/** The worker-app backend-for-frontend (REACT_APP_WORKER_APP_BFF_URL), served from its contract. */
+export const workerAppBffHandlers: RequestHandler[] = [...bonusPaymentHandlers];
