@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
 import { type ReactNode } from "react";
 
 export interface PayStatusBadgeProps {
@@ -15,7 +15,7 @@ const LOOKS = {
 /** The paid state of a row: paid, or partly paid and pending. */
 export function PayStatusBadge({ isPaid, children }: PayStatusBadgeProps) {
   return (
-    <Box
+    <Typography
       component="span"
       sx={{
         ...(isPaid ? LOOKS.paid : LOOKS.partlyPaid),
@@ -29,6 +29,6 @@ export function PayStatusBadge({ isPaid, children }: PayStatusBadgeProps) {
       }}
     >
       {children}
-    </Box>
+    </Typography>
   );
 }

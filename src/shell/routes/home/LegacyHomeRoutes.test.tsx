@@ -11,6 +11,7 @@ import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { PaymentAccountStatus } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 
+import { AppActiveStateProvider } from "../../providers/AppActiveStateProvider";
 import { LegacyHomeRoutes } from "./LegacyHomeRoutes";
 
 // The stand-in screens' toolkit chrome is beside the point here: each shows its title.
@@ -53,13 +54,15 @@ function renderHome(
       <QueryClientProvider client={queryClient}>
         <LocalFlagProvider flags={flags}>
           <OpenShiftsViewStateProvider>
-            <MemoryRouter initialEntries={[path]}>
-              <Routes>
-                <Route path="/home/*" element={<LegacyHomeRoutes />} />
-                <Route path="*" element={null} />
-              </Routes>
-              <Where />
-            </MemoryRouter>
+            <AppActiveStateProvider>
+              <MemoryRouter initialEntries={[path]}>
+                <Routes>
+                  <Route path="/home/*" element={<LegacyHomeRoutes />} />
+                  <Route path="*" element={null} />
+                </Routes>
+                <Where />
+              </MemoryRouter>
+            </AppActiveStateProvider>
           </OpenShiftsViewStateProvider>
         </LocalFlagProvider>
       </QueryClientProvider>
