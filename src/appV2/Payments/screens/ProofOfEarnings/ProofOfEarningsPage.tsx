@@ -71,6 +71,7 @@ export function ProofOfEarningsPage() {
               <DatePicker
                 label={PROOF_OF_EARNINGS_TEXTS.startDate}
                 format={WRF_DATE_FORMAT}
+                shouldRespectLeadingZeros
                 disableFuture
                 maxDate={end}
                 value={field.value}
@@ -93,6 +94,7 @@ export function ProofOfEarningsPage() {
               <DatePicker
                 label={PROOF_OF_EARNINGS_TEXTS.endDate}
                 format={WRF_DATE_FORMAT}
+                shouldRespectLeadingZeros
                 disableFuture
                 minDate={start}
                 value={field.value}
