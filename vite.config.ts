@@ -35,7 +35,13 @@ export default defineConfig(({ command, mode }) => {
       __BUILD_MODE__: JSON.stringify(buildMode),
       ...(isUnitTest
         ? {}
-        : { "import.meta.env.REACT_APP_ENVIRONMENT_NAME": JSON.stringify(environmentName) }),
+        : {
+            "import.meta.env.REACT_APP_ENVIRONMENT_NAME": JSON.stringify(environmentName),
+            // The key of the test endpoints reaches development builds outside production only.
+            ...(buildMode === "development" && environmentName !== EnvironmentName.PRODUCTION
+              ? {}
+              : { "import.meta.env.REACT_APP_TEST_ENDPOINTS_KEY": JSON.stringify("") }),
+          }),
     },
     resolve: {
       alias: [

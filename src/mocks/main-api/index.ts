@@ -21,6 +21,7 @@ import { validateOtpV2Handlers } from "./validateOtpV2";
 import { otpHandlers } from "./otp";
 import { loginLinkHandlers } from "./loginLink";
 import { reactivationHandlers } from "./reactivation";
+import { testingOtpHandlers } from "./testingOtp";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -44,4 +45,5 @@ export const mainApiHandlers: RequestHandler[] = [
   ...reactivationHandlers,
   ...referralBonusAmountHandlers,
   ...adjustEventFeatureFlagHandlers,
+  ...testingOtpHandlers,
 ];
