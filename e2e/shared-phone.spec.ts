@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
+import { expectNoSeriousA11yViolations } from "./support/axe";
 import { navigateInApp } from "./support/navigation";
 import { DEMO_API_BASE_URL, signInToHome } from "./support/session";
 
@@ -118,6 +119,7 @@ test("the next worker on a shared phone sees only their own account, and nothing
   await page.waitForTimeout(1500);
   await expect(page.getByText("Signed in as Jordan Ellis")).toBeVisible();
   await page.screenshot({ path: "test-results/shared-phone-next-worker.png" });
+  await expectNoSeriousA11yViolations(page);
 
   const { [OFFLINE_QUEUE_KEY]: offlineQueue, ...everythingElse } = await readLocalStorage(page);
   const indexedDb = await readIndexedDb(page);
