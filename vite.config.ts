@@ -5,6 +5,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 
 import { demoBackendWorker } from "./scripts/demo-backend-worker-plugin.ts";
+import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
@@ -58,6 +59,7 @@ export default defineConfig(({ command, mode }) => {
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({ maxGzipKb: 700 }),
+      demoHooksGuard({ environmentName }),
     ],
     server: { host: "127.0.0.1", port: 5173, strictPort: true },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
