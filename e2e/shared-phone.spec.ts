@@ -41,9 +41,12 @@ const MAYAS_OFFLINE_QUEUE = JSON.stringify({
 const readLocalStorage = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
 
-/** Every record of every IndexedDB database of the page, as text. */
+/** The demo backend keeps its own (the server's) records in the page; they are not the app's. */
+const DEMO_BACKEND_DATABASE = "wrf-demo-backend";
+
+/** Every record of every IndexedDB database of the app, as text. */
 const readIndexedDb = (page: Page) =>
-  page.evaluate(async () => {
+  page.evaluate(async (demoBackendDatabase) => {
     const readStore = (database: IDBDatabase, name: string) =>
       new Promise<unknown[]>((resolve, reject) => {
         const request = database.transaction(name).objectStore(name).getAll();
@@ -52,7 +55,7 @@ const readIndexedDb = (page: Page) =>
       });
     const dump: Record<string, unknown[]> = {};
     for (const { name } of await indexedDB.databases()) {
-      if (name === undefined) continue;
+      if (name === undefined || name === demoBackendDatabase) continue;
       const database = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open(name);
         request.onsuccess = () => resolve(request.result);
@@ -64,7 +67,7 @@ const readIndexedDb = (page: Page) =>
       database.close();
     }
     return JSON.stringify(dump);
-  });
+  }, DEMO_BACKEND_DATABASE);
 
 async function fetchSignInToken(page: Page, worker: string): Promise<string> {
   return page.evaluate(
