@@ -21,6 +21,16 @@ import { validateOtpV2Handlers } from "./validateOtpV2";
 import { otpHandlers } from "./otp";
 import { loginLinkHandlers } from "./loginLink";
 import { reactivationHandlers } from "./reactivation";
+import { facilityProfileHandlers } from "./facilityProfile";
+import { facilityNotesHandlers } from "./facilityNotes";
+import { verificationPreferencesHandlers } from "./verificationPreferences";
+import { extraTimePaySettingsHandlers } from "./extraTimePaySettings";
+import { exclusionsHandlers } from "./exclusions";
+import { workplacesHandlers } from "./workplaces";
+import { signGoogleUrlHandlers } from "./signGoogleUrl";
+import { rankingsHandlers } from "./rankings";
+import { streaksHandlers } from "./streaks";
+import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 import { testingOtpHandlers } from "./testingOtp";
 
 export const mainApiHandlers: RequestHandler[] = [
@@ -45,5 +55,15 @@ export const mainApiHandlers: RequestHandler[] = [
   ...reactivationHandlers,
   ...referralBonusAmountHandlers,
   ...adjustEventFeatureFlagHandlers,
+  ...facilityProfileHandlers,
+  ...facilityNotesHandlers,
+  ...verificationPreferencesHandlers,
+  ...extraTimePaySettingsHandlers,
+  ...exclusionsHandlers,
+  ...workplacesHandlers,
+  ...signGoogleUrlHandlers,
+  ...rankingsHandlers,
+  ...streaksHandlers,
+  ...workerShiftsAtWorkplaceHandlers,
   ...testingOtpHandlers,
 ];
