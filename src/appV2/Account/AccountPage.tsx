@@ -1,17 +1,22 @@
 import { IonButton } from "@ionic/react";
+import Typography from "@mui/material/Typography";
 import { useModalState } from "@wrf/kit";
 import { useState } from "react";
 
-import { logout } from "@/app/session";
+import { logout, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
 import { StandInPage } from "@/appV2/lib/standIn";
 
 import { AccountPayRows } from "./AccountPayRows";
 
-/** The account menu; until it is built, its "Earnings" and "Log out" entries are the ones that work. */
+/**
+ * The account menu; until it is built, it names the signed-in worker, and its "Earnings" and
+ * "Log out" entries are the ones that work.
+ */
 export function AccountPage() {
   const dispatch = useAppDispatch();
+  const { profile } = useSession();
   const logoutModalState = useModalState();
   const [isLoggingOut, setIsLoggingOut] = useState(false);
 
@@ -27,6 +32,7 @@ export function AccountPage() {
   return (
     <>
       <StandInPage title="Account">
+        {profile?.name ? <Typography sx={{ marginTop: 2 }}>Signed in as {profile.name}</Typography> : null}
         <AccountPayRows />
       </StandInPage>
       <IonButton

@@ -49,6 +49,7 @@ describe("LEGACY_DATE_PATTERNS", () => {
     ["HH:mm a", "2024-03-04T23:30:00Z", "15:30 pm"],
     ["MM/DD", "2024-03-14T20:00:00Z", "03/14"],
     ["MM/DD/YY", "2024-03-14T20:00:00Z", "03/14/24"],
+    ["ddd MMMM DD", "2025-03-05T20:00:00Z", "Wed March 05"],
   ] as const)("%s prints %s as %s", (legacyPattern, instant, text) => {
     expect(
       format(new Date(instant), LEGACY_DATE_PATTERNS[legacyPattern], { in: tz("America/Los_Angeles") }),

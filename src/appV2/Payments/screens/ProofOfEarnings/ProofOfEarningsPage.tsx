@@ -71,13 +71,13 @@ export function ProofOfEarningsPage() {
               <DatePicker
                 label={PROOF_OF_EARNINGS_TEXTS.startDate}
                 format={WRF_DATE_FORMAT}
-                shouldRespectLeadingZeros
                 disableFuture
                 maxDate={end}
                 value={field.value}
                 onChange={(value) => field.onChange(value)}
                 inputRef={field.ref}
                 slotProps={{
+                  field: { shouldRespectLeadingZeros: true },
                   textField: {
                     fullWidth: true,
                     error: fieldState.invalid,
@@ -94,13 +94,13 @@ export function ProofOfEarningsPage() {
               <DatePicker
                 label={PROOF_OF_EARNINGS_TEXTS.endDate}
                 format={WRF_DATE_FORMAT}
-                shouldRespectLeadingZeros
                 disableFuture
                 minDate={start}
                 value={field.value}
                 onChange={(value) => field.onChange(value)}
                 inputRef={field.ref}
                 slotProps={{
+                  field: { shouldRespectLeadingZeros: true },
                   textField: {
                     fullWidth: true,
                     error: fieldState.invalid,
