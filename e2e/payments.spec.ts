@@ -29,6 +29,10 @@ async function openEarnings(page: Page) {
   await expect(page.getByText("$123.45 is available now")).toBeVisible();
 }
 
+/** The account tab of the bottom bar, where the "/home" pages and their payout prompt live. */
+const openAccountTab = (page: Page) =>
+  page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Account", exact: true }).click();
+
 /** The page goes to the background and comes back, as the app does when the phone switches apps. */
 async function hideAndShowPage(page: Page) {
   for (const hidden of [true, false]) {
@@ -139,7 +143,9 @@ test("a worker whose set-up is due is prompted after a return and goes to Stripe
   await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
   expect(await page.evaluate(() => localStorage.getItem("isSignup"))).toBe("false");
 
+  // Back from the background, the next page of the "/home" tree asks for the set-up.
   await hideAndShowPage(page);
+  await openAccountTab(page);
   const setUpHeading = page.getByRole("heading", {
     name: "Set Up Debit Card With Stripe For Instant Payments",
   });
@@ -150,6 +156,8 @@ test("a worker whose set-up is due is prompted after a return and goes to Stripe
 
   await page.getByRole("button", { name: "Not Now" }).click();
   await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+  await openAccountTab(page);
+  await expect(page).toHaveURL(/\/home\/account$/);
   await hideAndShowPage(page);
   await expect(setUpHeading).toBeVisible();
 

@@ -58,7 +58,7 @@ export function DemoStripePage() {
     <IonPage>
       <Box sx={{ backgroundColor: "#f6f9fc", minHeight: "100%", overflowY: "auto" }}>
         <Box component="header" sx={{ backgroundColor: "#0a2540", color: "#fff", padding: 2 }}>
-          <Typography component="p" sx={{ fontWeight: 700, fontSize: 18 }}>
+          <Typography component="p" sx={{ fontWeight: 700, fontSize: 18, color: "#fff" }}>
             Stripe (demo)
           </Typography>
         </Box>
