@@ -1,5 +1,6 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { useNavigate } from "react-router-dom";
@@ -16,13 +17,17 @@ export function AccountPayRows() {
   const isSetUpDue = useShouldPromptStripeOnboarding();
   return (
     <List aria-label="Pay">
-      <ListItemButton onClick={() => navigate(DeprecatedGlobalAppV1Paths.PAYROLL)} sx={{ minHeight: 56 }}>
-        <ListItemText
-          primary="Earnings"
-          slotProps={{ primary: { sx: { color: isSetUpDue ? "error.main" : "text.primary", fontSize: 17 } } }}
-        />
-        <ChevronRightIcon aria-hidden />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => navigate(DeprecatedGlobalAppV1Paths.PAYROLL)} sx={{ minHeight: 56 }}>
+          <ListItemText
+            primary="Earnings"
+            slotProps={{
+              primary: { sx: { color: isSetUpDue ? "error.main" : "text.primary", fontSize: 17 } },
+            }}
+          />
+          <ChevronRightIcon aria-hidden />
+        </ListItemButton>
+      </ListItem>
     </List>
   );
 }
