@@ -24,6 +24,13 @@ export {
   type CursorPaginationRequest,
 } from "./cursorPagination";
 export { documentsGraphqlClient } from "./documentsGraphqlClient";
+export {
+  GET_PRESIGNED_UPLOAD_URL,
+  type PresignedUploadUrl,
+  type PresignedUploadUrlData,
+  presignedUploadUrlDataSchema,
+  presignedUploadUrlSchema,
+} from "./documentsPresignedUpload";
 export { LEGACY_REQUEST_RETRY, LegacyHttpClient } from "./legacyHttpClient";
 export { createQueryClient, QUERY_RETRY_COUNT, QUERY_RETRY_DELAY_MS, queryClient } from "./queryClient";
 export { type QueryMeta } from "./queryMeta";
