@@ -21,6 +21,8 @@ import { validateOtpV2Handlers } from "./validateOtpV2";
 import { otpHandlers } from "./otp";
 import { loginLinkHandlers } from "./loginLink";
 import { reactivationHandlers } from "./reactivation";
+import { qualificationsHandlers } from "./qualifications";
+import { checkrHandlers } from "./checkr";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -44,4 +46,6 @@ export const mainApiHandlers: RequestHandler[] = [
   ...reactivationHandlers,
   ...referralBonusAmountHandlers,
   ...adjustEventFeatureFlagHandlers,
+  ...qualificationsHandlers,
+  ...checkrHandlers,
 ];

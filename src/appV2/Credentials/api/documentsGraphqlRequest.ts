@@ -22,8 +22,9 @@ interface DocumentsGraphqlRequest<T> {
 
 /**
  * Posts one operation through the typed layer, with the worker's token and the app-version
- * headers, and gives the answer body. Unset variables are left out. An answer of errors without
- * data is a failure, not an empty result: the screens must not read "nothing missing" from it.
+ * headers, and gives the answer body. Unset variables are left out. An answer that carries errors
+ * or no data is a failure, not an empty result: every operation asks for one root field, and the
+ * screens must not read "nothing missing" from a field the service could not give.
  */
 export async function postDocumentsGraphql<T>({
   document,
@@ -41,7 +42,8 @@ export async function postDocumentsGraphql<T>({
     responseSchema,
   });
   const body = data as { data?: unknown; errors?: unknown } | null | undefined;
-  if (body === null || body === undefined || body.data === null || body.data === undefined) {
+  const hasErrors = Array.isArray(body?.errors) && body.errors.length > 0;
+  if (hasErrors || body?.data === null || body?.data === undefined) {
     throw new DocumentsGraphqlError(body?.errors ?? "no data");
   }
   return data;
