@@ -5,7 +5,7 @@ import { useSignUpMode } from "@/app/session";
 import { type FlagDocumentLists } from "@/appV2/lib/featureFlags";
 import { useGetWorker } from "@/appV2/lib/worker";
 
-import { useWorkerRequirements } from "./api/workerRequirements";
+import { useWorkerRequirements, WHOLE_LIST_PAGE } from "./api/workerRequirements";
 import { getUniqueLicenseQualifications } from "./model/licenseQualifications";
 import { groupDocumentStatusSummary } from "./model/workerRequirements";
 
@@ -23,6 +23,7 @@ export function useDocumentStatusSummary(): FlagDocumentLists {
     {
       filter: { qualifications },
       include: [API_TYPES.requirements, API_TYPES.workerDocuments],
+      page: WHOLE_LIST_PAGE,
     },
     { enabled: hasProfile },
   );

@@ -9,7 +9,7 @@ import {
   PERSONAL_ID_REQUIREMENT_ID,
   PROFESSIONAL_REFERENCES_REQUIREMENT_ID,
   RESUME_REQUIREMENT_ID,
-} from "@/appV2/lib/utils";
+} from "@/appV2/lib/utils/requirementIds";
 
 import { DEMO_FACILITIES } from "./shifts";
 

@@ -12,9 +12,10 @@ import {
   RequirementWorkflowType,
 } from "./documentRecords.schema";
 
-import { presignedUploadUrlDataSchema } from "@/appV2/lib/api";
+// The module itself rather than the request layer's index: the demo backend reads this file.
+import { presignedUploadUrlDataSchema } from "@/appV2/lib/api/documentsPresignedUpload";
 
-export { GET_PRESIGNED_UPLOAD_URL, presignedUploadUrlSchema } from "@/appV2/lib/api";
+export { GET_PRESIGNED_UPLOAD_URL, presignedUploadUrlSchema } from "@/appV2/lib/api/documentsPresignedUpload";
 
 /** The one endpoint of the documents service's GraphQL interface. */
 export const DOCUMENTS_GRAPHQL_URL = environmentConfig.REACT_APP_DOCUMENTS_SERVICE_URL ?? "";

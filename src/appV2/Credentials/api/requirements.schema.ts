@@ -1,7 +1,8 @@
 import { RequirementExpiryType } from "@wrf/contract";
 import { z } from "zod";
 
-import { cursorPaginationLinksSchema, cursorPaginationRequestSchema } from "@/appV2/lib/api";
+// The module itself rather than the request layer's index: the demo backend reads this file.
+import { cursorPaginationLinksSchema, cursorPaginationRequestSchema } from "@/appV2/lib/api/cursorPagination";
 
 import { DOCUMENTS_SERVICE_REST_URL } from "./documents.schema";
 

@@ -67,6 +67,7 @@ const PRESETS = [
         visibleToWorker: "true",
       },
       include: ["requirements", "requirement-mappings", "documents"],
+      page: { size: "200" },
     },
   ],
   [
@@ -122,6 +123,7 @@ const PRESETS = [
         requiredForBooking: "true",
       },
       include: ["requirements", "requirement-mappings", "documents"],
+      page: { size: "200" },
     },
   ],
   [
@@ -143,6 +145,7 @@ const PRESETS = [
         isValid: "false",
       },
       include: ["requirements"],
+      page: { size: "200" },
     },
   ],
 ] as const;

@@ -1,6 +1,7 @@
 import { type InfiniteData, type QueryClient } from "@tanstack/react-query";
 import {
   API_TYPES,
+  MAX_WORKER_REQUIREMENTS_PAGE_SIZE,
   WorkerRequirementMappingLevel,
   WorkerRequirementStatus,
   getWorkerRequirementsResponseSchema,
@@ -149,6 +150,12 @@ interface QualificationsInput {
 
 const WORKPLACE_SPECIFIC_PAGE = { size: 10 };
 
+/**
+ * The plain reads show or check every requirement they ask for, and the service's own page holds
+ * only 8: they ask for its largest page instead, so nothing past the eighth goes unseen.
+ */
+export const WHOLE_LIST_PAGE = { size: MAX_WORKER_REQUIREMENTS_PAGE_SIZE };
+
 /** What must be met everywhere the worker works before booking: the account tab's dot reads it. */
 export function useGloballyRequiredRequirements(
   { qualifications }: QualificationsInput,
@@ -168,6 +175,7 @@ export function useGloballyRequiredRequirements(
         visibleToWorker: true,
       },
       include: ALL_INCLUDES,
+      page: WHOLE_LIST_PAGE,
     },
     options,
   );
@@ -240,6 +248,7 @@ export function useWorkerRequirementsForWorkplaces(
         requiredForBooking: true,
       },
       include: ALL_INCLUDES,
+      page: WHOLE_LIST_PAGE,
     },
     { ...options, enabled: workplaceIds.length > 0 && (options.enabled ?? true) },
   );
@@ -273,6 +282,7 @@ export function useBookingBlockingRequirements(
         isValid: false,
       },
       include: [API_TYPES.requirements],
+      page: WHOLE_LIST_PAGE,
     },
     { ...options, enabled: canAsk && (options.enabled ?? true) },
   );

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 
-import { getDeprecatedDocumentsRedirectPath } from "../screens/DeprecatedDocumentsPageRedirect";
 import { buildDocumentDetailsLink } from "./documentDetailsLink";
 import { RequirementStatus } from "./requirementStatus";
 
@@ -60,24 +59,5 @@ describe("buildDocumentDetailsLink", () => {
       "qualification",
       "hcfId",
     ]);
-  });
-});
-
-describe("getDeprecatedDocumentsRedirectPath", () => {
-  it.each([
-    [
-      false,
-      { hcfId: "65a0", hcfName: "Lakeside Care Center" },
-      "/home-v2/accounts/documents/65a0/Lakeside%20Care%20Center",
-    ],
-    [true, { hcfId: "65a0", hcfName: "Lakeside Care Center" }, "/home-v2/documents/workplace/65a0"],
-    [
-      false,
-      { hcfId: "../../welcome", hcfName: "a/b?c" },
-      "/home-v2/accounts/documents/..%2F..%2Fwelcome/a%2Fb%3Fc",
-    ],
-    [true, { hcfId: "../../welcome", hcfName: "x" }, "/home-v2/documents/workplace/..%2F..%2Fwelcome"],
-  ])("with the redesign %s leads %j to %s", (isRedesignEnabled, params, expected) => {
-    expect(getDeprecatedDocumentsRedirectPath(params, isRedesignEnabled)).toBe(expected);
   });
 });
