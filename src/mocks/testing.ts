@@ -1,38 +1,91 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { createElement, type ReactNode } from "react";
+import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+  type RenderResult,
+} from "@testing-library/react";
+import { createElement, type ReactElement, type ReactNode } from "react";
 
+import { createQueryClient } from "@/appV2/lib/api";
 import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 
 /**
- * For unit tests against the demo backend: sign the app in as a demo worker with an unsigned
- * emulator-style ID token, and a query client that fails at once instead of retrying.
+ * For tests only: what a test needs to talk to the demo backend as a signed-in worker and to
+ * render code that reads the query cache.
  */
 
-const encode = (value: object) =>
+const toBase64Url = (value: object) =>
   btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
 
-export function demoIdToken(uid: string): string {
-  return `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: uid, exp: Math.floor(Date.now() / 1000) + 3600 })}.`;
+/**
+ * An unsigned ID token of the kind the Auth emulator issues, which the demo backend reads the
+ * worker from (`user_id`); valid for an hour. Extra claims are added to (or replace) the payload.
+ */
+export function emulatorIdToken(uid: string, claims: Record<string, unknown> = {}): string {
+  const payload = { user_id: uid, exp: Date.now() / 1000 + 3600, ...claims };
+  return `${toBase64Url({ alg: "none", typ: "JWT" })}.${toBase64Url(payload)}.`;
 }
 
-export function signInAsDemoWorker(uid: string): void {
-  const token = demoIdToken(uid);
+/** Signs the request layer in as a demo worker (`DEMO_WORKERS.active.uid`, say); returns the token. */
+export function signInAsDemoWorker(uid: string): string {
+  const token = emulatorIdToken(uid);
   setAuthTokenSource({ getIdToken: async () => token });
+  return token;
 }
 
+/** Signs the request layer out again; call it after each test that signed in. */
 export function signOutDemoWorker(): void {
   setAuthTokenSource(undefined);
 }
 
+/**
+ * The app's own query client (its cache callbacks log and toast the meta messages), without
+ * retries, so a failure shows at once.
+ */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false }, mutations: { retry: false } },
+  const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({
+    ...defaults,
+    queries: { ...defaults.queries, retry: false },
+    mutations: { ...defaults.mutations, retry: false },
   });
+  return client;
 }
 
-/** A `wrapper` for `render` and `renderHook`. */
-export function queryClientWrapper(client: QueryClient) {
-  return function QueryClientWrapper({ children }: { children: ReactNode }) {
-    return createElement(QueryClientProvider, { client }, children);
+export interface WithQueryClient {
+  /** Defaults to a fresh `createTestQueryClient()`. */
+  queryClient?: QueryClient;
+}
+
+function providerOf(queryClient: QueryClient, Outer?: RenderOptions["wrapper"]) {
+  return function QueryClientTestProvider({ children }: { children: ReactNode }) {
+    const inner = Outer ? createElement(Outer, null, children) : children;
+    return createElement(QueryClientProvider, { client: queryClient }, inner);
+  };
+}
+
+/** Renders under a query client; the result carries the client, to read or seed its cache. */
+export function renderWithQueryClient(
+  ui: ReactElement,
+  { queryClient = createTestQueryClient(), wrapper, ...options }: RenderOptions & WithQueryClient = {},
+): RenderResult & { queryClient: QueryClient } {
+  return { ...render(ui, { ...options, wrapper: providerOf(queryClient, wrapper) }), queryClient };
+}
+
+/** `renderHook` under a query client, the same way. */
+export function renderHookWithQueryClient<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    queryClient = createTestQueryClient(),
+    wrapper,
+    ...options
+  }: RenderHookOptions<Props> & WithQueryClient = {},
+) {
+  return {
+    ...renderHook(hook, { ...options, wrapper: providerOf(queryClient, wrapper) }),
+    queryClient,
   };
 }

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from "@testing-library/react";
+import { waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -10,7 +10,7 @@ import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
-  queryClientWrapper,
+  renderHookWithQueryClient,
   signInAsDemoWorker,
   signOutDemoWorker,
 } from "@/mocks/testing";
@@ -27,13 +27,10 @@ function renderSummary(worker: keyof typeof DEMO_WORKERS, { isAuthorized = true,
   signInAsDemoWorker(uid);
   const client = createTestQueryClient();
   if (cacheProfile) client.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
-  const Inner = queryClientWrapper(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SignUpModeProvider session={{ ...initialSessionState, isAuthorized }}>
-      <Inner>{children}</Inner>
-    </SignUpModeProvider>
+    <SignUpModeProvider session={{ ...initialSessionState, isAuthorized }}>{children}</SignUpModeProvider>
   );
-  return renderHook(() => useDocumentStatusSummary(), { wrapper });
+  return renderHookWithQueryClient(() => useDocumentStatusSummary(), { queryClient: client, wrapper });
 }
 
 const EMPTY = {

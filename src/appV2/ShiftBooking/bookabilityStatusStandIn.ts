@@ -1,5 +1,6 @@
 import { type QueryClient } from "@tanstack/react-query";
 
+import { httpInvalidationKey } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 /**
@@ -10,5 +11,5 @@ export const BOOKABILITY_STATUS_URL = `${environmentConfig.REACT_APP_BASE_API_UR
 
 /** Refreshes every bookability query, of every variant and parameter set. */
 export async function invalidateBookabilityStatus(queryClient: QueryClient): Promise<void> {
-  await queryClient.invalidateQueries({ queryKey: [BOOKABILITY_STATUS_URL] });
+  await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(BOOKABILITY_STATUS_URL) });
 }

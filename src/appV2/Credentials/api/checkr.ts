@@ -1,7 +1,7 @@
 import { type QueryClient, useMutation, type UseMutationOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, apiPost, useGetQuery, type UseGetQueryOptions } from "@/appV2/lib/api";
+import { apiGet, apiPost, httpInvalidationKey, useGetQuery, type UseGetQueryOptions } from "@/appV2/lib/api";
 
 import {
   CHECKR_APPLICATION_STATUS_URL,
@@ -27,7 +27,7 @@ export function useCheckrApplicationStatus(
 }
 
 export async function invalidateCheckrApplicationStatus(queryClient: QueryClient): Promise<void> {
-  await queryClient.invalidateQueries({ queryKey: [CHECKR_APPLICATION_STATUS_URL] });
+  await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(CHECKR_APPLICATION_STATUS_URL) });
 }
 
 /** Asks for a fresh invitation; callers open its `invitationUrl` in the in-app browser. */

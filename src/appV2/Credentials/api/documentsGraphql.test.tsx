@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { print } from "graphql";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,7 +9,7 @@ import { resetDocumentsDemoState } from "@/mocks/documents/documentsState";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
-  queryClientWrapper,
+  renderHookWithQueryClient,
   signInAsDemoWorker,
   signOutDemoWorker,
 } from "@/mocks/testing";
@@ -76,9 +76,9 @@ describe("the variables the typed copies send", () => {
 
   it("asks for one filtered document when no limit is given, without an operation name", async () => {
     const sent = recordOperations();
-    const { result } = renderHook(
+    const { result } = renderHookWithQueryClient(
       () => useGetFilteredDocuments({ hcpId: maya, filter: { fulfilledRequirementId: ids.tbTest } }),
-      { wrapper: queryClientWrapper(createTestQueryClient()) },
+      { queryClient: createTestQueryClient() },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent[0]?.variables).toEqual({
@@ -92,11 +92,11 @@ describe("the variables the typed copies send", () => {
 
   it("asks for a distribution URL with the document alone, never a shift", async () => {
     const sent = recordOperations();
-    const { result } = renderHook(() => useGetDistributionUrl(), {
-      wrapper: queryClientWrapper(createTestQueryClient()),
+    const { result } = renderHookWithQueryClient(() => useGetDistributionUrl(), {
+      queryClient: createTestQueryClient(),
     });
-    const { result: documents } = renderHook(() => useGetFilteredDocuments({ hcpId: maya }), {
-      wrapper: queryClientWrapper(createTestQueryClient()),
+    const { result: documents } = renderHookWithQueryClient(() => useGetFilteredDocuments({ hcpId: maya }), {
+      queryClient: createTestQueryClient(),
     });
     await waitFor(() => expect(documents.current.isSuccess).toBe(true));
     const documentId = documents.current.data?.data.documentList[0]?._id ?? "";
@@ -113,8 +113,8 @@ describe("the variables the typed copies send", () => {
         return HttpResponse.json({ data: { createHcpDocument: { _id: "doc-1", name: "TB_Test-a.pdf" } } });
       }),
     );
-    const { result } = renderHook(() => useCreateHcpDocument(), {
-      wrapper: queryClientWrapper(createTestQueryClient()),
+    const { result } = renderHookWithQueryClient(() => useCreateHcpDocument(), {
+      queryClient: createTestQueryClient(),
     });
     await act(() =>
       result.current.mutateAsync({
@@ -175,8 +175,8 @@ describe("answers of the documents service", () => {
   });
 
   it("gives the demo worker's status in resolved buckets", async () => {
-    const { result } = renderHook(() => useHcpRequirementStatus(maya, undefined, ["CNA"]), {
-      wrapper: queryClientWrapper(createTestQueryClient()),
+    const { result } = renderHookWithQueryClient(() => useHcpRequirementStatus(maya, undefined, ["CNA"]), {
+      queryClient: createTestQueryClient(),
     });
     expect(result.current.hcpRequirementStatus.missing).toEqual([]);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -198,8 +198,8 @@ describe("answers of the documents service", () => {
 
   it("sends nothing without a worker", () => {
     const sent = recordOperations();
-    const { result } = renderHook(() => useHcpRequirementStatus(undefined), {
-      wrapper: queryClientWrapper(createTestQueryClient()),
+    const { result } = renderHookWithQueryClient(() => useHcpRequirementStatus(undefined), {
+      queryClient: createTestQueryClient(),
     });
     expect(result.current.fetchStatus).toBe("idle");
     expect(result.current.totalCountOfMandatoryRequirements).toBe(0);

@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -9,7 +9,7 @@ import { resetDocumentsDemoState } from "@/mocks/documents/documentsState";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
-  queryClientWrapper,
+  renderHookWithQueryClient,
   signInAsDemoWorker,
   signOutDemoWorker,
 } from "@/mocks/testing";
@@ -44,16 +44,18 @@ afterEach(() => {
 
 function renderSessionHooks(sessionId?: string, requirementId: string = ids.contractorHandbook) {
   const client = createTestQueryClient();
-  const wrapper = queryClientWrapper(client);
   const onSuccess = vi.fn();
-  const create = renderHook(() => useCreateHelloSignSession({ workerId: maya, requirementId }), { wrapper });
-  const update = renderHook(
+  const create = renderHookWithQueryClient(
+    () => useCreateHelloSignSession({ workerId: maya, requirementId }),
+    { queryClient: client },
+  );
+  const update = renderHookWithQueryClient(
     () =>
       useUpdateHelloSignSession(
         { workerId: maya, requirementId, helloSignSessionId: sessionId, include: "documents" },
         { onSuccess },
       ),
-    { wrapper },
+    { queryClient: client },
   );
   return { client, create, update, onSuccess };
 }
@@ -64,8 +66,8 @@ describe("signing sessions", () => {
     ["a session without a requirement", { workerId: maya }],
   ])("refuses to start %s before sending anything", async (_case, owner) => {
     const requests = countSessionRequests();
-    const { result } = renderHook(() => useCreateHelloSignSession(owner), {
-      wrapper: queryClientWrapper(createTestQueryClient()),
+    const { result } = renderHookWithQueryClient(() => useCreateHelloSignSession(owner), {
+      queryClient: createTestQueryClient(),
     });
     await expect(act(() => result.current.mutateAsync(createBody))).rejects.toThrow(
       "Missing required parameters",
@@ -108,7 +110,7 @@ describe("signing sessions", () => {
     client.setQueryData(requirements, { data: [] });
 
     const onSuccess = vi.fn();
-    const update = renderHook(
+    const update = renderHookWithQueryClient(
       () =>
         useUpdateHelloSignSession(
           {
@@ -119,7 +121,7 @@ describe("signing sessions", () => {
           },
           { onSuccess },
         ),
-      { wrapper: queryClientWrapper(client) },
+      { queryClient: client },
     );
     const signed = await act(() =>
       update.result.current.mutateAsync({ status: HelloSignSessionStatus.SIGNED }),

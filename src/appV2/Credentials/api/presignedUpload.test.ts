@@ -8,7 +8,7 @@ import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
 import { resetDocumentsDemoState } from "@/mocks/documents/documentsState";
 import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
 import { server } from "@/mocks/node";
-import { demoIdToken, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { emulatorIdToken, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { DOCUMENTS_GRAPHQL_URL, GET_REQUIREMENTS_STATUS_SHORT } from "./documentsGraphql.schema";
 import { updateRequirementStatusCacheAfterUpload, uploadSelectedDocument } from "./legacyUpload";
@@ -75,7 +75,7 @@ describe("uploading to a presigned address", () => {
     const response = await fetch(preSignedUrl, {
       method: "PUT",
       body: pdf(),
-      headers: { "Content-Type": "application/pdf", Authorization: demoIdToken(maya) },
+      headers: { "Content-Type": "application/pdf", Authorization: emulatorIdToken(maya) },
     });
     expect(response.status).toBe(400);
   });

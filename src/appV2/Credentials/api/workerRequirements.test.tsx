@@ -1,8 +1,7 @@
 import { type QueryClient } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import qs from "qs";
-import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
@@ -11,7 +10,7 @@ import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
-  queryClientWrapper,
+  renderHookWithQueryClient,
   signInAsDemoWorker,
   signOutDemoWorker,
 } from "@/mocks/testing";
@@ -44,15 +43,12 @@ function recordQueries(): Array<Record<string, unknown>> {
   return queries;
 }
 
-function signedIn(worker: keyof typeof DEMO_WORKERS): {
-  client: QueryClient;
-  wrapper: (props: { children: ReactNode }) => ReactNode;
-} {
+function signedIn(worker: keyof typeof DEMO_WORKERS): { queryClient: QueryClient } {
   const { uid } = DEMO_WORKERS[worker];
   signInAsDemoWorker(uid);
   const client = createTestQueryClient();
   client.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
-  return { client, wrapper: queryClientWrapper(client) };
+  return { queryClient: client };
 }
 
 const PRESETS = [
@@ -153,8 +149,8 @@ const PRESETS = [
 describe("the worker-requirements reads", () => {
   it.each(PRESETS)("asks for the %s requirements with their filter", async (_case, useRead, expected) => {
     const queries = recordQueries();
-    const { wrapper } = signedIn("active");
-    const { result } = renderHook(() => useRead(), { wrapper });
+    const options = signedIn("active");
+    const { result } = renderHookWithQueryClient(() => useRead(), options);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(queries).toEqual([expected]);
   });
@@ -178,8 +174,8 @@ describe("the worker-requirements reads", () => {
     ],
   ])("sends nothing %s", async (_case, useRead) => {
     const queries = recordQueries();
-    const { wrapper } = signedIn("active");
-    const { result } = renderHook(() => useRead(), { wrapper });
+    const options = signedIn("active");
+    const { result } = renderHookWithQueryClient(() => useRead(), options);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.fetchStatus).toBe("idle");
     expect(result.current.data).toBeUndefined();
@@ -188,12 +184,10 @@ describe("the worker-requirements reads", () => {
 
   it("joins the cursor pages into one list, each next page repeating the first page's query", async () => {
     const queries = recordQueries();
-    const { wrapper } = signedIn("active");
-    const { result } = renderHook(
+    const options = signedIn("active");
+    const { result } = renderHookWithQueryClient(
       () => useIncompleteWorkplaceSpecificRequirements({ qualifications: ["CNA"] }),
-      {
-        wrapper,
-      },
+      options,
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const firstPage = result.current.data?.pages[0] ?? [];
@@ -212,10 +206,11 @@ describe("the worker-requirements reads", () => {
   });
 
   it("joins the included records to each requirement", async () => {
-    const { wrapper } = signedIn("active");
-    const { result } = renderHook(() => useGloballyRequiredRequirements({ qualifications: ["CNA"] }), {
-      wrapper,
-    });
+    const options = signedIn("active");
+    const { result } = renderHookWithQueryClient(
+      () => useGloballyRequiredRequirements({ qualifications: ["CNA"] }),
+      options,
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const hipaa = result.current.data?.find(
       (requirement) => requirement.requirement?.attributes.name === "HIPAA Training Attestation",
@@ -232,8 +227,8 @@ describe("useHasDocumentsNeedingAction", () => {
     ["a worker whose only unmet requirement is in review", "documentsInReview", false],
     ["a worker with RN and CNA licenses who has some missing", "nurseAndAssistant", true],
   ] as const)("is %s for %s", async (_case, worker, expected) => {
-    const { wrapper } = signedIn(worker);
-    const { result } = renderHook(() => useHasDocumentsNeedingAction(), { wrapper });
+    const options = signedIn(worker);
+    const { result } = renderHookWithQueryClient(() => useHasDocumentsNeedingAction(), options);
     expect(result.current).toBe(false);
     if (expected) await waitFor(() => expect(result.current).toBe(true));
     else {
@@ -244,8 +239,8 @@ describe("useHasDocumentsNeedingAction", () => {
 
   it("is false for a worker without licenses and asks nothing", async () => {
     const queries = recordQueries();
-    const { wrapper } = signedIn("unlicensed");
-    const { result } = renderHook(() => useHasDocumentsNeedingAction(), { wrapper });
+    const options = signedIn("unlicensed");
+    const { result } = renderHookWithQueryClient(() => useHasDocumentsNeedingAction(), options);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current).toBe(false);
     expect(queries).toEqual([]);

@@ -1,23 +1,32 @@
-import { type InfiniteData, type QueryClient } from "@tanstack/react-query";
+import {
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+  useInfiniteQuery,
+  type UseInfiniteQueryOptions,
+  useQuery,
+  type UseQueryOptions,
+} from "@tanstack/react-query";
 import {
   API_TYPES,
+  type getWorkerRequirementRequestQuerySchema,
   MAX_WORKER_REQUIREMENTS_PAGE_SIZE,
   WorkerRequirementMappingLevel,
+  workerRequirementsContract,
   WorkerRequirementStatus,
-  getWorkerRequirementsResponseSchema,
 } from "@wrf/contract";
+import { type z } from "zod";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import {
+  contractQueryKey,
+  contractRequest,
+  contractUrl,
   type CursorPageParam,
   getNextCursorPageContext,
   getNextCursorPageParam,
-  useGetPaginatedQuery,
-  type UseGetPaginatedQueryOptions,
-  useGetQuery,
-  type UseGetQueryOptions,
+  httpInvalidationKey,
 } from "@/appV2/lib/api";
-import { environmentConfig } from "@/appV2/lib/environment";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { getUniqueLicenseQualifications } from "../model/licenseQualifications";
@@ -28,30 +37,20 @@ import {
   type WorkerRequirementsResponse,
 } from "../model/workerRequirements";
 
-export const WORKER_REQUIREMENTS_URL = `${environmentConfig.REACT_APP_WORKER_APP_BFF_URL ?? ""}/worker-requirements`;
+const route = workerRequirementsContract.getWorkerRequirements;
+
+export const WORKER_REQUIREMENTS_URL = contractUrl(route);
 
 /** Worker requirements change only when the worker acts, and every such action refreshes them. */
 export const WORKER_REQUIREMENTS_STALE_TIME_MS = 5 * 60 * 1000;
 
-type IncludedType =
-  typeof API_TYPES.requirements | typeof API_TYPES.requirementMappings | typeof API_TYPES.workerDocuments;
+/**
+ * The query as the app sends it, in the route's own terms: booleans as the texts "true" and
+ * "false"; the request layer writes nested members and lists in brackets.
+ */
+export type WorkerRequirementsQueryParams = z.input<typeof getWorkerRequirementRequestQuerySchema>;
 
-/** The query as the app sends it; the request layer writes nested members and lists in brackets. */
-export interface WorkerRequirementsQueryParams {
-  filter: {
-    qualifications: string[];
-    workplaceIds?: string[];
-    levels?: WorkerRequirementMappingLevel[];
-    requiredForBooking?: boolean;
-    expiresAt?: { gte: string };
-    isValid?: boolean;
-    visibleToWorker?: boolean;
-    status?: { in: WorkerRequirementStatus[] } | { not: WorkerRequirementStatus[] };
-    "requirement.id"?: string[];
-  };
-  include?: IncludedType[];
-  page?: { cursor?: string; size?: number };
-}
+type IncludedType = NonNullable<WorkerRequirementsQueryParams["include"]>[number];
 
 const ALL_INCLUDES: IncludedType[] = [
   API_TYPES.requirements,
@@ -66,10 +65,17 @@ const ALL_INCLUDES: IncludedType[] = [
 const hasQualifications = (queryParams: WorkerRequirementsQueryParams) =>
   queryParams.filter.qualifications.some((qualification) => qualification !== "");
 
+async function fetchWorkerRequirements(
+  query: WorkerRequirementsQueryParams,
+): Promise<WorkerRequirementsResponse> {
+  const { data } = await contractRequest(route, { query });
+  return data;
+}
+
 export type WorkerRequirementsQueryOptions = Partial<
   Omit<
-    UseGetQueryOptions<WorkerRequirementsResponse, WorkerRequirement[], WorkerRequirementsQueryParams>,
-    "url" | "queryParams" | "responseSchema" | "select"
+    UseQueryOptions<WorkerRequirementsResponse, Error, WorkerRequirement[], QueryKey>,
+    "queryKey" | "queryFn" | "select"
   >
 >;
 
@@ -77,10 +83,9 @@ export function useWorkerRequirements(
   queryParams: WorkerRequirementsQueryParams,
   options: WorkerRequirementsQueryOptions = {},
 ) {
-  return useGetQuery<WorkerRequirementsResponse, WorkerRequirement[], WorkerRequirementsQueryParams>({
-    url: WORKER_REQUIREMENTS_URL,
-    queryParams,
-    responseSchema: getWorkerRequirementsResponseSchema,
+  return useQuery({
+    queryKey: contractQueryKey(route, { query: queryParams }),
+    queryFn: () => fetchWorkerRequirements(queryParams),
     staleTime: WORKER_REQUIREMENTS_STALE_TIME_MS,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_WORKER_REQUIREMENTS_FAILURE },
     // A stable function, so the answer is mapped once and not on every render.
@@ -90,19 +95,24 @@ export function useWorkerRequirements(
   });
 }
 
+type WorkerRequirementPages = InfiniteData<WorkerRequirementsResponse, CursorPageParam | undefined>;
 type PaginatedWorkerRequirements = InfiniteData<WorkerRequirement[], CursorPageParam | undefined>;
 
 export type PaginatedWorkerRequirementsOptions = Partial<
   Omit<
-    UseGetPaginatedQueryOptions<WorkerRequirementsResponse, WorkerRequirementsQueryParams, CursorPageParam>,
-    "url" | "queryParams" | "responseSchema" | "getNextPageParam" | "nextPageContext" | "select"
+    UseInfiniteQueryOptions<
+      WorkerRequirementsResponse,
+      Error,
+      PaginatedWorkerRequirements,
+      QueryKey,
+      CursorPageParam | undefined
+    >,
+    "queryKey" | "queryFn" | "getNextPageParam" | "initialPageParam" | "select"
   >
 >;
 
-/** Every loaded page, mapped and joined in load order, as one page. */
-function joinWorkerRequirementPages(
-  data: InfiniteData<WorkerRequirementsResponse, CursorPageParam | undefined>,
-): PaginatedWorkerRequirements {
+/** Every loaded page, mapped and joined in load order, as one page; the page markers stay as they are. */
+function joinWorkerRequirementPages(data: WorkerRequirementPages): PaginatedWorkerRequirements {
   return { pages: [data.pages.flatMap(mapWorkerRequirementsResponse)], pageParams: data.pageParams };
 }
 
@@ -111,37 +121,20 @@ export function usePaginatedWorkerRequirements(
   queryParams: WorkerRequirementsQueryParams,
   options: PaginatedWorkerRequirementsOptions = {},
 ) {
-  const query = useGetPaginatedQuery<
-    WorkerRequirementsResponse,
-    WorkerRequirementsQueryParams,
-    CursorPageParam
-  >({
-    url: WORKER_REQUIREMENTS_URL,
-    queryParams,
-    responseSchema: getWorkerRequirementsResponseSchema,
+  return useInfiniteQuery({
+    queryKey: contractQueryKey(route, { query: queryParams }),
+    initialPageParam: undefined,
+    queryFn: async ({ pageParam }) => {
+      const { queryParams: pageQuery } = await getNextCursorPageContext({ pageParam, queryParams });
+      return fetchWorkerRequirements(pageQuery ?? queryParams);
+    },
+    getNextPageParam: getNextCursorPageParam,
     staleTime: WORKER_REQUIREMENTS_STALE_TIME_MS,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_WORKER_REQUIREMENTS_FAILURE },
-    getNextPageParam: getNextCursorPageParam,
-    nextPageContext: getNextCursorPageContext,
+    select: joinWorkerRequirementPages,
     ...options,
     enabled: hasQualifications(queryParams) && (options.enabled ?? true),
   });
-  // The pages are joined outside the cache, so the hook's own page parameter type stays intact.
-  const data = query.data === undefined ? undefined : joinWorkerRequirementPagesMemo(query.data);
-  return { ...query, data };
-}
-
-const joinedPages = new WeakMap<object, PaginatedWorkerRequirements>();
-
-function joinWorkerRequirementPagesMemo(
-  data: InfiniteData<WorkerRequirementsResponse, CursorPageParam | undefined>,
-): PaginatedWorkerRequirements {
-  let joined = joinedPages.get(data);
-  if (joined === undefined) {
-    joined = joinWorkerRequirementPages(data);
-    joinedPages.set(data, joined);
-  }
-  return joined;
 }
 
 interface QualificationsInput {
@@ -165,14 +158,14 @@ export function useGloballyRequiredRequirements(
     {
       filter: {
         qualifications,
-        requiredForBooking: true,
+        requiredForBooking: "true",
         levels: [
           WorkerRequirementMappingLevel.GLOBAL,
           WorkerRequirementMappingLevel.STATE,
           WorkerRequirementMappingLevel.COUNTY,
           WorkerRequirementMappingLevel.MSA,
         ],
-        visibleToWorker: true,
+        visibleToWorker: "true",
       },
       include: ALL_INCLUDES,
       page: WHOLE_LIST_PAGE,
@@ -189,10 +182,10 @@ export function useIncompleteWorkplaceSpecificRequirements(
     {
       filter: {
         qualifications,
-        requiredForBooking: true,
+        requiredForBooking: "true",
         levels: [WorkerRequirementMappingLevel.HCF],
         status: { not: [WorkerRequirementStatus.APPROVED] },
-        visibleToWorker: true,
+        visibleToWorker: "true",
       },
       include: [API_TYPES.requirements],
       page: WORKPLACE_SPECIFIC_PAGE,
@@ -209,10 +202,10 @@ export function useCompletedWorkplaceSpecificRequirements(
     {
       filter: {
         qualifications,
-        requiredForBooking: true,
+        requiredForBooking: "true",
         levels: [WorkerRequirementMappingLevel.HCF],
         status: { in: [WorkerRequirementStatus.APPROVED] },
-        visibleToWorker: true,
+        visibleToWorker: "true",
       },
       include: [API_TYPES.requirements],
       page: WORKPLACE_SPECIFIC_PAGE,
@@ -227,7 +220,7 @@ export function useOptionalRequirements(
 ) {
   return usePaginatedWorkerRequirements(
     {
-      filter: { qualifications, requiredForBooking: false, visibleToWorker: true },
+      filter: { qualifications, requiredForBooking: "false", visibleToWorker: "true" },
       include: [API_TYPES.requirements],
       page: WORKPLACE_SPECIFIC_PAGE,
     },
@@ -245,7 +238,7 @@ export function useWorkerRequirementsForWorkplaces(
         // An empty list would be refused; without workplaces nothing is asked.
         ...(workplaceIds.length > 0 && { workplaceIds }),
         qualifications,
-        requiredForBooking: true,
+        requiredForBooking: "true",
       },
       include: ALL_INCLUDES,
       page: WHOLE_LIST_PAGE,
@@ -278,8 +271,8 @@ export function useBookingBlockingRequirements(
         workplaceIds: [workplaceId],
         qualifications: [shiftQualification],
         expiresAt: { gte: end },
-        requiredForBooking: true,
-        isValid: false,
+        requiredForBooking: "true",
+        isValid: "false",
       },
       include: [API_TYPES.requirements],
       page: WHOLE_LIST_PAGE,
@@ -302,9 +295,9 @@ export function useHasDocumentsNeedingAction(): boolean {
  * once that is issued, without waiting for the answers.
  */
 export async function invalidateWorkerRequirementsQueries(queryClient: QueryClient): Promise<void> {
-  void queryClient.invalidateQueries({ queryKey: [WORKER_REQUIREMENTS_URL] });
+  void queryClient.invalidateQueries({ queryKey: httpInvalidationKey(WORKER_REQUIREMENTS_URL) });
 }
 
 export function removeWorkerRequirementsQueries(queryClient: QueryClient): void {
-  queryClient.removeQueries({ queryKey: [WORKER_REQUIREMENTS_URL] });
+  queryClient.removeQueries({ queryKey: httpInvalidationKey(WORKER_REQUIREMENTS_URL) });
 }
