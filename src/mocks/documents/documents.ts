@@ -63,7 +63,7 @@ export const documentsRestHandlers = [
       if (!isKnown) return jsonApiError(404, "No such requirement.");
       if (!hasStoredFile(attributes.fileStorageFileKey))
         return jsonApiError(422, "The file was not uploaded.");
-      const document = createDocument(uid, {
+      const document = await createDocument(uid, {
         requirementId: attributes.requirementId,
         name: attributes.name,
         fileStorageRootFolder: attributes.fileStorageRootFolder,
@@ -79,8 +79,8 @@ export const documentsRestHandlers = [
 
   http.delete(
     `${DOCUMENTS_SERVICE_REST_URL}/documents/:id`,
-    withWorker(({ params, uid }) => {
-      const archived = archiveDocument(uid, String(params.id));
+    withWorker(async ({ params, uid }) => {
+      const archived = await archiveDocument(uid, String(params.id));
       if (archived === undefined) return jsonApiError(404, "No such document.");
       const { attributes, ...resource } = toDocumentResource(archived);
       return HttpResponse.json(

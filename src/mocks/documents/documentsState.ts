@@ -7,6 +7,7 @@ import {
 
 import { type Worker } from "@/appV2/lib/records";
 
+import { demoCollection } from "../lib/demoStore";
 import {
   DEMO_REQUIREMENTS,
   type DemoRequirement,
@@ -24,9 +25,9 @@ import {
 
 /**
  * The documents service's state in the demo: the seeded requirement states and documents of each
- * worker, plus what the worker did in this session (uploads, new and archived documents, signing
- * sessions). Both the GraphQL and the REST handlers read and write it, so a document made through
- * one shows through the other.
+ * worker, plus what the worker did since (new and archived documents and signing sessions, kept in
+ * the demo store, so a reload finds them). Both the GraphQL and the REST handlers read and write
+ * it, so a document made through one shows through the other.
  */
 
 export interface DemoDocument {
@@ -63,37 +64,9 @@ export interface DemoSigningSession {
 
 export const DEMO_STORAGE_ROOT_FOLDER = "wrenfold-demo-documents";
 
-interface SessionState {
-  createdDocuments: DemoDocument[];
-  archivedDocumentIds: Set<string>;
-  signingSessions: Map<string, DemoSigningSession>;
-  /** Storage keys this worker may upload to, as the presigned addresses name them. */
-  issuedUploadKeys: Set<string>;
-}
-
-const sessions = new Map<string, SessionState>();
-/** Uploaded bytes by storage key: page memory only, as the presigned storage holds them. */
+/** Storage keys handed out for uploads, and the uploaded bytes: page memory only, as storage is. */
+const issuedUploadKeys = new Set<string>();
 const storedFiles = new Map<string, { bytes: ArrayBuffer; contentType: string }>();
-
-function sessionOf(uid: string): SessionState {
-  let state = sessions.get(uid);
-  if (state === undefined) {
-    state = {
-      createdDocuments: [],
-      archivedDocumentIds: new Set(),
-      signingSessions: new Map(),
-      issuedUploadKeys: new Set(),
-    };
-    sessions.set(uid, state);
-  }
-  return state;
-}
-
-/** For tests and "reset": back to the seeds. */
-export function resetDocumentsDemoState(): void {
-  sessions.clear();
-  storedFiles.clear();
-}
 
 const seededStatesOf = (uid: string): Record<string, SeededRequirementState> =>
   SEEDED_REQUIREMENT_STATES[uid] ?? {};
@@ -150,12 +123,20 @@ function seededDocuments(uid: string): DemoDocument[] {
   });
 }
 
-/** The worker's documents, newest last; archived ones are left out. */
+/** Each worker's documents, the seeded ones first; archiving keeps a document, marked archived. */
+const documents = demoCollection<DemoDocument>("documents", {
+  idOf: (document) => document.id,
+  seed: seededDocuments,
+});
+
+/** The worker's signing sessions. */
+const signingSessions = demoCollection<DemoSigningSession>("helloSignSessions", {
+  idOf: (session) => session.id,
+});
+
+/** The worker's documents, oldest first; archived ones are left out. */
 export function listDocuments(uid: string): DemoDocument[] {
-  const { createdDocuments, archivedDocumentIds } = sessionOf(uid);
-  return [...seededDocuments(uid), ...createdDocuments].filter(
-    (document) => !archivedDocumentIds.has(document.id),
-  );
+  return documents.list(uid).filter((document) => !document.archived);
 }
 
 export function findDocument(uid: string, documentId: string): DemoDocument | undefined {
@@ -167,11 +148,11 @@ const objectId = () =>
     "",
   );
 
-export function createDocument(
+export async function createDocument(
   uid: string,
   fields: Pick<DemoDocument, "requirementId" | "name" | "fileStorageRootFolder" | "fileStorageFileKey"> &
     Partial<Pick<DemoDocument, "expiry" | "subType" | "covidTest" | "displayName">>,
-): DemoDocument {
+): Promise<DemoDocument> {
   const now = new Date().toISOString();
   const document: DemoDocument = {
     id: objectId(),
@@ -184,26 +165,24 @@ export function createDocument(
     workerUploaded: true,
     ...fields,
   };
-  sessionOf(uid).createdDocuments.push(document);
-  return document;
+  return documents.save(uid, document);
 }
 
-export function archiveDocument(uid: string, documentId: string): DemoDocument | undefined {
+export async function archiveDocument(uid: string, documentId: string): Promise<DemoDocument | undefined> {
   const document = findDocument(uid, documentId);
   if (document === undefined) return undefined;
-  sessionOf(uid).archivedDocumentIds.add(documentId);
-  return { ...document, archived: true, updatedAt: new Date().toISOString() };
+  return documents.save(uid, { ...document, archived: true, updatedAt: new Date().toISOString() });
 }
 
 /** A presigned address for one upload of this worker; the bytes may then be put there once. */
 export function issueUploadKey(uid: string, requirementId: string, fileType: string): string {
   const key = `${uid}/${requirementId}/${crypto.randomUUID()}.${fileType}`;
-  sessionOf(uid).issuedUploadKeys.add(key);
+  issuedUploadKeys.add(key);
   return key;
 }
 
 export function isIssuedUploadKey(key: string): boolean {
-  return [...sessions.values()].some((state) => state.issuedUploadKeys.has(key));
+  return issuedUploadKeys.has(key);
 }
 
 export function storeFile(key: string, bytes: ArrayBuffer, contentType: string): void {
@@ -218,8 +197,12 @@ export function hasStoredFile(key: string): boolean {
   return storedFiles.has(key);
 }
 
-export function signingSessionsOf(uid: string): Map<string, DemoSigningSession> {
-  return sessionOf(uid).signingSessions;
+export function findSigningSession(uid: string, sessionId: string): DemoSigningSession | undefined {
+  return signingSessions.find(uid, sessionId);
+}
+
+export function saveSigningSession(session: DemoSigningSession): Promise<DemoSigningSession> {
+  return signingSessions.save(session.uid, session);
 }
 
 // The status of each requirement for a worker.
@@ -325,9 +308,10 @@ export function requirementListsOf(
 ): RequirementLists {
   const lists = Object.fromEntries(RAW_LISTS.map((list) => [list, [] as string[]])) as RequirementLists;
   const states = seededStatesOf(uid);
+  const seededDocumentIds = new Set(seededDocuments(uid).map((document) => document.id));
   const inReview = new Set(
-    sessionOf(uid)
-      .createdDocuments.filter((document) => !sessionOf(uid).archivedDocumentIds.has(document.id))
+    listDocuments(uid)
+      .filter((document) => !seededDocumentIds.has(document.id) && document.status === DocumentStatus.PENDING)
       .map((document) => document.requirementId),
   );
   for (const { requirement, isMandatory } of applicable) {

@@ -425,7 +425,7 @@ const ROOT = {
     ];
   },
 
-  createHcpDocument: (args: Args, context: Context) => {
+  createHcpDocument: async (args: Args, context: Context) => {
     assertOwnWorker(args.hcpId as string, context);
     const uploadedFor = args.uploadedFor as string;
     if (!isKnownRequirement(uploadedFor)) notFound("No such requirement.");
@@ -433,7 +433,7 @@ const ROOT = {
     if (!fileStorageFileKey || !hasStoredFile(fileStorageFileKey)) {
       throw new GraphQLError("The file was not uploaded.", { extensions: { code: "BAD_USER_INPUT" } });
     }
-    const document = createDocument(context.uid, {
+    const document = await createDocument(context.uid, {
       requirementId: uploadedFor,
       name: args.name as string,
       fileStorageRootFolder: (args.fileStorageRootFolder as string | undefined) ?? DEMO_STORAGE_ROOT_FOLDER,
@@ -444,8 +444,8 @@ const ROOT = {
     return toGraphqlDocument(document);
   },
 
-  deleteHcpDocument: ({ _id }: Args, context: Context) => {
-    const archived = archiveDocument(context.uid, _id as string);
+  deleteHcpDocument: async ({ _id }: Args, context: Context) => {
+    const archived = await archiveDocument(context.uid, _id as string);
     if (archived === undefined) notFound("No such document.");
     return toGraphqlDocument(archived);
   },

@@ -22,7 +22,8 @@ import {
   type DemoSigningSession,
   findDocument,
   requirementListsOf,
-  signingSessionsOf,
+  findSigningSession,
+  saveSigningSession,
   storeFile,
   workerHomeArea,
 } from "./documentsState";
@@ -104,7 +105,7 @@ export const helloSignSessionHandlers = [
         createdAt: now,
         updatedAt: now,
       };
-      signingSessionsOf(uid).set(id, session);
+      await saveSigningSession(session);
       return HttpResponse.json(toSessionResponse(uid, session, false), { status: 201 });
     }),
   ),
@@ -112,7 +113,7 @@ export const helloSignSessionHandlers = [
   http.patch(
     `${SESSIONS_URL}/:helloSignSessionId`,
     withWorker(async ({ request, params, uid }) => {
-      const session = signingSessionsOf(uid).get(String(params.helloSignSessionId));
+      const session = findSigningSession(uid, String(params.helloSignSessionId));
       if (
         session === undefined ||
         params.workerId !== uid ||
@@ -140,22 +141,24 @@ export const helloSignSessionHandlers = [
           new TextEncoder().encode("%PDF-1.4\n% signed in the demo\n").buffer,
           "application/pdf",
         );
-        session.documentId = createDocument(uid, {
+        const document = await createDocument(uid, {
           requirementId: session.requirementId,
           name: `${(requirement?.name ?? "Signed document").replace(/[^A-Za-z0-9]+/g, "_")}_signed.pdf`,
           displayName: requirement?.name,
           fileStorageRootFolder: DEMO_STORAGE_ROOT_FOLDER,
           fileStorageFileKey: key,
-        }).id;
+        });
+        session.documentId = document.id;
       }
+      await saveSigningSession(session);
       return HttpResponse.json(toSessionResponse(uid, session, query.data.include === "documents"));
     }),
   ),
 
   http.get(
     `${SESSIONS_URL}/:helloSignSessionId`,
-    withWorker(({ request, params, uid }) => {
-      const session = signingSessionsOf(uid).get(String(params.helloSignSessionId));
+    withWorker(async ({ request, params, uid }) => {
+      const session = findSigningSession(uid, String(params.helloSignSessionId));
       if (
         session === undefined ||
         params.workerId !== uid ||
@@ -168,7 +171,10 @@ export const helloSignSessionHandlers = [
       );
       if (!query.success) return badRequest(query.error);
       // HelloSign reports the signature a moment later; the next read after signing sees it done.
-      if (session.status === "SIGNED") session.status = "COMPLETED";
+      if (session.status === "SIGNED") {
+        session.status = "COMPLETED";
+        await saveSigningSession(session);
+      }
       return HttpResponse.json(toSessionResponse(uid, session, query.data.include === "documents"));
     }),
   ),

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
-import { resetDocumentsDemoState } from "@/mocks/documents/documentsState";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
@@ -51,7 +50,6 @@ function recordOperations(): SentOperation[] {
 beforeEach(() => signInAsDemoWorker(maya));
 afterEach(() => {
   signOutDemoWorker();
-  resetDocumentsDemoState();
 });
 
 describe("the variables the typed copies send", () => {

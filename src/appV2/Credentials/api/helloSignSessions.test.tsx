@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
-import { resetDocumentsDemoState } from "@/mocks/documents/documentsState";
 import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
@@ -39,7 +38,6 @@ function countSessionRequests(): () => number {
 beforeEach(() => signInAsDemoWorker(maya));
 afterEach(() => {
   signOutDemoWorker();
-  resetDocumentsDemoState();
 });
 
 function renderSessionHooks(sessionId?: string, requirementId: string = ids.contractorHandbook) {

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { documentsGraphqlClient } from "@/appV2/lib/api";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
-import { resetDocumentsDemoState } from "@/mocks/documents/documentsState";
 import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
 import { server } from "@/mocks/node";
 import { emulatorIdToken, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
@@ -32,7 +31,6 @@ function recordStoragePuts(): Headers[] {
 beforeEach(() => signInAsDemoWorker(maya));
 afterEach(async () => {
   signOutDemoWorker();
-  resetDocumentsDemoState();
   await documentsGraphqlClient.clearStore();
 });
 
