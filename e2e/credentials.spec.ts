@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
 import { type DemoWorker, signInToHome, signInAs } from "./support/session";
 
 const accountTab = (page: Page) =>
@@ -49,6 +50,7 @@ test.describe("the Account tab's dot", () => {
 test.describe("an old link to a workplace's documents", () => {
   const WORKPLACE_ID = "65a0d1e2f3a4b5c6d7e80001";
   const OLD_LINK = `/home/account/documents/${WORKPLACE_ID}/Lakeside%20Care%20Center`;
+  const DOCUMENTS_REDESIGN_FLAG = "2025-04-velmarch-rollout-documents-redesign";
 
   test("lands on the account documents of that workplace while the redesign is off", async ({ page }) => {
     await signInAs(page, "active");
@@ -58,6 +60,19 @@ test.describe("an old link to a workplace's documents", () => {
     );
     await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
     await page.screenshot({ path: "test-results/credentials-old-documents-link.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("lands on the workplace's page of the redesigned documents while the redesign is on", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ [DOCUMENTS_REDESIGN_FLAG]: true });
+    await signInAs(page, "active");
+    await page.goto(OLD_LINK);
+    await expect(page).toHaveURL(new RegExp(`/home-v2/documents/workplace/${WORKPLACE_ID}$`));
+    await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+    await page.screenshot({ path: "test-results/credentials-old-documents-link-redesign.png" });
     await expectNoSeriousA11yViolations(page);
   });
 });
