@@ -5,7 +5,9 @@ export {
   DocumentStatus,
   ExpiryType,
   type HcpDocument,
+  hcpDocumentSchema,
   type HcpRequirementStatus,
+  hcpRequirementStatusResponseSchema,
   type MiscellaneousRequirement,
   type Requirement,
   RequirementLevel,
@@ -67,7 +69,9 @@ export {
   GET_REJECTED_DOCUMENT,
   GET_REQUIREMENTS_STATUS,
   GET_REQUIREMENTS_STATUS_SHORT,
+  filteredDocumentsResponseSchema,
   type MissingRequirementForDate,
+  missingRequirementsForDateResponseSchema,
   REQUIREMENT_STATUS_QUERY_KEY,
   type RequirementsFilter,
 } from "./api/documentsGraphql.schema";
@@ -101,6 +105,7 @@ export { useProfessionalReferences } from "./api/professionalReferences";
 export {
   type ProfessionalReference,
   type ProfessionalReferences,
+  professionalReferencesSchema,
   ProfessionalReferenceStatus,
 } from "./api/professionalReferences.schema";
 export { useCreateStripeVerificationSession } from "./api/stripeVerificationSession";
@@ -149,6 +154,7 @@ export {
   CHECKR_APPLICATION_STATUS_URL,
   CHECKR_CREATE_INVITATION_URL,
   type CheckrApplicationStatus,
+  checkrApplicationStatusResponseSchema,
   type CheckrInvitation,
   type CheckrInvitationRequest,
   CheckrInvitationStatus,
@@ -164,7 +170,11 @@ export {
 export { useDocumentStatusSummary } from "./useDocumentStatusSummary";
 
 // Qualifications.
-export { type Qualification } from "./api/qualifications.schema";
+export {
+  type Qualification,
+  qualificationResourceSchema,
+  qualificationsResponseSchema,
+} from "./api/qualifications.schema";
 export { useQualificationDisplayLabel, useQualifications } from "./api/qualifications";
 export {
   getMatchingWorkerQualification,
@@ -208,6 +218,8 @@ export {
   HELLO_SIGN_SESSION_POLL_TIMEOUT_MS,
   HELLO_SIGN_SESSIONS_TYPE,
   type HelloSignSession,
+  helloSignSessionQuerySchema,
+  helloSignSessionResponseSchema,
   HelloSignSessionStatus,
 } from "./api/helloSignSessions.schema";
 
