@@ -115,7 +115,8 @@ export function useGetHelloSignSession(
 ) {
   const hasIds = Boolean(workerId && requirementId && helloSignSessionId);
   return useGetQuery<HelloSignSession, HelloSignSession, HelloSignSessionQuery>({
-    url: hasIds ? getHelloSignSessionUrl(workerId ?? "", requirementId ?? "", helloSignSessionId ?? "") : "",
+    // Without all three ids the query stays off; the address is only its key then.
+    url: getHelloSignSessionUrl(workerId ?? "", requirementId ?? "", helloSignSessionId ?? ""),
     queryParams: { include },
     requestSchema: helloSignSessionQuerySchema,
     responseSchema: helloSignSessionResponseSchema,
