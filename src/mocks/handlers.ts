@@ -1,10 +1,12 @@
 import { type RequestHandler } from "msw";
 
+import { attendanceScoreHandlers } from "./attendance-score";
 import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
 import { identityVerificationHandlers } from "./identity-verification";
 import { mainApiHandlers } from "./main-api";
 import { workerAppBffHandlers } from "./worker-app-bff";
+import { shiftReviewHandlers } from "./shift-review";
 import { workerServiceHandlers } from "./worker-service";
 
 /**
@@ -18,4 +20,6 @@ export const handlers: RequestHandler[] = [
   ...workerAppBffHandlers,
   ...documentsHandlers,
   ...identityVerificationHandlers,
+  ...attendanceScoreHandlers,
+  ...shiftReviewHandlers,
 ];

@@ -23,6 +23,16 @@ import { loginLinkHandlers } from "./loginLink";
 import { reactivationHandlers } from "./reactivation";
 import { qualificationsHandlers } from "./qualifications";
 import { checkrHandlers } from "./checkr";
+import { facilityProfileHandlers } from "./facilityProfile";
+import { facilityNotesHandlers } from "./facilityNotes";
+import { verificationPreferencesHandlers } from "./verificationPreferences";
+import { extraTimePaySettingsHandlers } from "./extraTimePaySettings";
+import { exclusionsHandlers } from "./exclusions";
+import { workplacesHandlers } from "./workplaces";
+import { signGoogleUrlHandlers } from "./signGoogleUrl";
+import { rankingsHandlers } from "./rankings";
+import { streaksHandlers } from "./streaks";
+import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -48,4 +58,14 @@ export const mainApiHandlers: RequestHandler[] = [
   ...adjustEventFeatureFlagHandlers,
   ...qualificationsHandlers,
   ...checkrHandlers,
+  ...facilityProfileHandlers,
+  ...facilityNotesHandlers,
+  ...verificationPreferencesHandlers,
+  ...extraTimePaySettingsHandlers,
+  ...exclusionsHandlers,
+  ...workplacesHandlers,
+  ...signGoogleUrlHandlers,
+  ...rankingsHandlers,
+  ...streaksHandlers,
+  ...workerShiftsAtWorkplaceHandlers,
 ];
