@@ -2,7 +2,9 @@ import { type RequestHandler } from "msw";
 
 import { attendanceScoreHandlers } from "./attendance-score";
 import { demoHookHandlers } from "./demo";
+import { documentsHandlers } from "./documents";
 import { firebaseHandlers } from "./firebase";
+import { identityVerificationHandlers } from "./identity-verification";
 import { mainApiHandlers } from "./main-api";
 import { paymentsHandlers } from "./payments";
 import { shiftReviewHandlers } from "./shift-review";
@@ -17,9 +19,11 @@ export const handlers: RequestHandler[] = [
   ...demoHookHandlers,
   ...mainApiHandlers,
   ...workerServiceHandlers,
+  ...workerAppBffHandlers,
+  ...documentsHandlers,
+  ...identityVerificationHandlers,
   ...attendanceScoreHandlers,
   ...shiftReviewHandlers,
   ...paymentsHandlers,
-  ...workerAppBffHandlers,
   ...firebaseHandlers,
 ];

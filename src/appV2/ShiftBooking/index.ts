@@ -10,4 +10,5 @@ export {
 export { useGetActiveOnCallShift, type UseGetActiveOnCallShiftOptions } from "./useGetActiveOnCallShift";
 
 export { SHIFT_BLOCKS_PATH } from "./homeV2StandIns";
+export { BOOKABILITY_STATUS_URL, invalidateBookabilityStatus } from "./bookabilityStatusStandIn";
 export { SheetCloseButton, type SheetCloseButtonProps } from "./SheetCloseButton";

@@ -2,8 +2,10 @@ import { type RequestHandler } from "msw";
 
 import { appVersionHandlers } from "./appVersion";
 import { contractorAgreementHandlers } from "./contractorAgreement";
+import { referencesHandlers } from "./references";
 
 export const workerServiceHandlers: RequestHandler[] = [
   ...appVersionHandlers,
+  ...referencesHandlers,
   ...contractorAgreementHandlers,
 ];
