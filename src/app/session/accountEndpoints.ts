@@ -3,30 +3,18 @@ import { type Response } from "superagent";
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { postValidateOtp, type ValidOtpData } from "@/appV2/lib/otp";
 import { type Worker } from "@/appV2/lib/records";
+import { type AgentByPhoneResponse, getAgentByPhoneResponse, postAgentLoggedIn } from "@/appV2/lib/worker";
 
 /**
  * The older account calls of the main API. Each catches its own failure, logs it with
- * `logApiFailureEvent` and resolves with nothing; callers test for a missing result. The bodies
- * are not schema-checked: these calls predate the typed layer.
+ * `logApiFailureEvent` and resolves with nothing; callers test for a missing result. An endpoint
+ * that the typed layer already calls (the phone look-up, the log-in mark, the code check) goes
+ * through that one client and its schema; the others predate it and are not schema-checked.
  */
 
 const mainApiUrl = (path: string) => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
-
-export interface AgentOnboardingFlags {
-  isSignupInitiated?: boolean;
-  isSignupCompleted?: boolean;
-  signupStage?: string | null;
-  signupCompletedAt?: string | null;
-  onboardingWorkflow?: string;
-}
-
-/** The worker found for a phone; a text answer means no worker has that phone. */
-export interface AgentByPhone {
-  userId?: string;
-  phone?: string;
-  onboardingFlags?: AgentOnboardingFlags;
-}
 
 export interface UserRecord {
   _id?: string;
@@ -45,17 +33,11 @@ export interface RequestOtpResponse extends AccountRefusal {
   data?: string;
 }
 
-export interface ValidateOtpResponse extends AccountRefusal {
-  data?: { firebaseToken?: string; agentDeletionRequestCancelled?: boolean };
-}
+/** The code check's answer: the sign-in token, or the refusal. */
+export type ValidateOtpResult = AccountRefusal & { data?: ValidOtpData };
 
 export interface AdjustEventFeatureFlag {
   triggerAdjustEvent?: boolean;
-}
-
-/** Anything that can hand out the current Firebase user's ID token. */
-export interface SignedInAuthService {
-  readonly currentUser: { getIdToken(forceRefresh?: boolean): Promise<string> } | null;
 }
 
 /** JSON bodies as records; a text answer (an unknown phone, an empty profile) as its text. */
@@ -63,24 +45,20 @@ function readBody<T>(response: Response): T | string {
   return /json/i.test(response.type ?? "") ? (response.body as T) : (response.text ?? "");
 }
 
-/** The refusal a failed call carries in its error body, when it carries one. */
+/** The refusal a failed call carries in its error body (either client's), when it carries one. */
 function refusalOf(error: unknown): AccountRefusal | undefined {
-  const body = (error as { response?: { body?: unknown } } | undefined)?.response?.body;
+  const response = (error as { response?: { body?: unknown; data?: unknown } } | undefined)?.response;
+  const body = response?.body ?? response?.data;
   if (typeof body !== "object" || body === null) return undefined;
   const { error: code, message } = body as Record<string, unknown>;
   if (typeof code !== "string") return undefined;
   return { error: code, ...(typeof message === "string" ? { message } : {}) };
 }
 
-export async function getAgentByPhone(phone: string): Promise<AgentByPhone | string | undefined> {
+/** The worker record for a phone, or a text when no worker has it; asked twice at most. */
+export async function getAgentByPhone(phone: string): Promise<AgentByPhoneResponse | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.get(mainApiUrl("/agentProfile/byPhone"))
-        .query({ phone })
-        .retry(...LEGACY_REQUEST_RETRY),
-      { credentials: "omit" },
-    );
-    return readBody<AgentByPhone>(response);
+    return (await getAgentByPhoneResponse({ phone }).catch(() => getAgentByPhoneResponse({ phone }))).data;
   } catch (error) {
     logApiFailureEvent(error);
     return undefined;
@@ -100,14 +78,10 @@ export async function getUserByEmail(): Promise<UserRecord | undefined> {
   }
 }
 
-/** Tells the main API that the worker has logged in, with the given service's current user. */
-export async function markAgentLoggedIn(authService: SignedInAuthService): Promise<unknown> {
+/** Tells the main API that the signed-in worker has logged in. */
+export async function markAgentLoggedIn(): Promise<unknown> {
   try {
-    const token = await authService.currentUser?.getIdToken();
-    const response = await LegacyHttpClient.post(mainApiUrl("/agentProfile/loggedIn")).set(
-      token === undefined ? {} : { Authorization: token },
-    );
-    return response.body as unknown;
+    return await postAgentLoggedIn();
   } catch (error) {
     logApiFailureEvent(error);
     return undefined;
@@ -148,13 +122,9 @@ export async function validateOtp({
   phone: string;
   code: string;
   isSignup: boolean;
-}): Promise<ValidateOtpResponse | undefined> {
+}): Promise<ValidateOtpResult | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.post(mainApiUrl("/agentProfile/v2/validateOTP")).send({ phone, otp: code, isSignup }),
-      { credentials: "omit" },
-    );
-    return response.body as ValidateOtpResponse;
+    return await postValidateOtp({ phone, otp: code, isSignup });
   } catch (error) {
     logApiFailureEvent(error);
     return refusalOf(error);

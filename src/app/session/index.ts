@@ -4,8 +4,6 @@ import "./analyticsStart";
 export {
   type AccountRefusal,
   type AdjustEventFeatureFlag,
-  type AgentByPhone,
-  type AgentOnboardingFlags,
   getAdjustEventFeatureFlag,
   getAgentByPhone,
   getReferralBonusAmount,
@@ -13,11 +11,10 @@ export {
   markAgentLoggedIn,
   requestOtp,
   type RequestOtpResponse,
-  type SignedInAuthService,
   updateAgentProfile,
   type UserRecord,
   validateOtp,
-  type ValidateOtpResponse,
+  type ValidateOtpResult,
   validateOtpV1,
 } from "./accountEndpoints";
 export { ActionType } from "./actionType";

@@ -87,7 +87,7 @@ export function signUpReverifyWithOtp(code: string, phone: string): AppThunk<Pro
     }
 
     logEvent(USER_EVENTS.TWO_FACTOR_CODE_ACCEPTED);
-    if (!isSignup) void markAgentLoggedIn(authService);
+    if (!isSignup) void markAgentLoggedIn();
     logEvent(USER_EVENTS.SIGNED_IN);
     localStorage.removeItem(SessionStorageKey.FIREBASE_TOKEN);
     return true;
@@ -111,7 +111,7 @@ export function loginWithLink(link: string, email: string): AppThunk<Promise<boo
       showErrorToast(SESSION_ERROR_TOASTS.LINK_SIGN_IN_FAILED);
       return false;
     }
-    void markAgentLoggedIn(authService);
+    void markAgentLoggedIn();
     logEvent(USER_EVENTS.SIGNED_IN);
     return true;
   };

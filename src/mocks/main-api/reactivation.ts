@@ -9,7 +9,7 @@ import {
   REACTIVATION_REQUESTS_PATH,
   updateReactivationRequestBodySchema,
   updateReactivationRequestResponseSchema,
-} from "@/shell/auth/reactivation/reactivationSchemas";
+} from "@/appV2/Auth/api/reactivationRequests.schema";
 
 import { type DemoReactivationRequest, demoReactivationRequests } from "../data/reactivationRequests";
 import { mintEmulatorCustomToken } from "../lib/customToken";

@@ -15,7 +15,7 @@ import { LockPortraitOrientation } from "@/appV2/lib/platform";
 import { RootPaths } from "@/appV2/lib/routing";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { useGetWorker } from "@/appV2/lib/worker";
-import { useDefaultAuthMode } from "@/shell/auth/login/useDefaultAuthMode";
+import { useDefaultAuthMode } from "@/appV2/Auth";
 import { RecognizedHolidayAlert } from "@/shell/failures";
 import { useOtaUpdates } from "@/shell/liveUpdates";
 import { useRemountOnResume, useWhiteScreenDetection } from "@/shell/whiteScreen";

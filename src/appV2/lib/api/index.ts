@@ -10,6 +10,7 @@ export {
   presignedUploadClient,
   type ApiBodyRequest,
   type ApiDeleteRequest,
+  type ApiCredentials,
   type ApiGetRequest,
 } from "./apiClient";
 export { getAuthHeader, getAuthToken, type AuthHeader } from "./authHeader";

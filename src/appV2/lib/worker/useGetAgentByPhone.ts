@@ -19,6 +19,8 @@ export async function getAgentByPhoneResponse(
   return apiGet({
     url: `${environmentConfig.REACT_APP_BASE_API_URL}${AGENT_BY_PHONE_PATH}`,
     queryParams: variables,
+    // Asked before anyone signs in, and the main API answers it without a token.
+    credentials: "omit",
     requestSchema: agentByPhoneRequestSchema,
     responseSchema: agentByPhoneResponseSchema,
   });

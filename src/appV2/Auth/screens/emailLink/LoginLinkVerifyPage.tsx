@@ -5,7 +5,7 @@ import { loginWithLink } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 
 import { linkSignInArguments, readLinkFromState, readStoredEmailToVerify } from "./linkSignIn";
-import { LoginLinkSentView } from "./LoginLinkSentView";
+import { LoginLinkSentView } from "../../components/LoginLinkSentView";
 
 /**
  * "/welcome/login/linkVerify", the target of a mailed login link: signs in with the link at once.

@@ -8,7 +8,7 @@ import { type AppStore, createAppStore } from "@/app/store";
 import { type FeatureFlagValues } from "@/appV2/lib/featureFlags";
 import { OtpTestProviders } from "@/appV2/lib/otp/testing";
 
-import { APP_V2_AUTH_ROUTES, LEGACY_LOGIN_ROUTES, SIGN_UP_REVERIFY_ROUTE } from "./routes";
+import { APP_V2_AUTH_ROUTES, LEGACY_LOGIN_ROUTES, SIGN_UP_REVERIFY_ROUTE } from "./screens";
 
 /** Where the app went: any path without a page of this folder shows it. */
 function LocationProbe() {

@@ -10,7 +10,7 @@ import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_ONE_TIME_CODE } from "@/mocks/main-api/demoAccounts";
 
-import { renderAuthRoutes } from "../testing";
+import { renderAuthRoutes } from "../../testing";
 
 vi.mock("@/appV2/lib/firebase", async (importOriginal) => {
   const { createFakeFirebaseAuthService } = await import("@/app/session/testSupport");

@@ -5,9 +5,9 @@ import { useNavigate } from "react-router-dom";
 
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 
-import { AuthPagePaths, ReactivationChannel } from "../paths";
+import { AuthPagePaths, ReactivationChannel } from "../../paths";
 import { REACTIVATION_PAGE_TEXTS, WRONG_REACTIVATION_CODE_TEXT } from "./reactivationTexts";
-import { useUpdateReactivationRequest } from "./useUpdateReactivationRequest";
+import { useUpdateReactivationRequest } from "../../api/reactivationRequests";
 
 export interface ReactivationCodeStepParams {
   channel: ReactivationChannel;

@@ -14,7 +14,7 @@ import { mintEmulatorCustomToken } from "@/mocks/lib/customToken";
 import { DEMO_ONE_TIME_CODE } from "@/mocks/main-api/demoAccounts";
 import { server } from "@/mocks/node";
 
-import { authorizeSession, renderAuthRoutes } from "../testing";
+import { authorizeSession, renderAuthRoutes } from "../../testing";
 
 vi.mock("@/appV2/lib/firebase", async (importOriginal) => {
   const { createFakeFirebaseAuthService } = await import("@/app/session/testSupport");

@@ -2,18 +2,21 @@ import { type ComponentType } from "react";
 
 import { LoginPaths, OnboardingPaths } from "@/appV2/lib/routing";
 
-import { EmailLoginVerifyPage } from "./emailLink/EmailLoginVerifyPage";
-import { LoginLinkVerifyPage } from "./emailLink/LoginLinkVerifyPage";
-import { AuthPage } from "./login/AuthPage";
-import { DefaultAuthModeRedirect, LoginRedirect } from "./login/AuthRedirects";
 import { AuthPagePaths } from "./paths";
-import { ReactivationRedirect } from "./reactivation/ReactivationRedirect";
-import { ReactivationSuccessPage } from "./reactivation/ReactivationSuccessPage";
+import { EmailLoginVerifyPage } from "./screens/emailLink/EmailLoginVerifyPage";
+import { LoginLinkVerifyPage } from "./screens/emailLink/LoginLinkVerifyPage";
+import { AuthPage } from "./screens/login/AuthPage";
+import { DefaultAuthModeRedirect, LoginRedirect } from "./screens/login/AuthRedirects";
+import { ReactivationRedirect } from "./screens/reactivation/ReactivationRedirect";
+import { ReactivationSuccessPage } from "./screens/reactivation/ReactivationSuccessPage";
 import {
   VerifyReactivationEmailPage,
   VerifyReactivationPhonePage,
-} from "./reactivation/VerifyReactivationPage";
-import { SignupOtpVerificationPage } from "./signUpReverify/SignupOtpVerificationPage";
+} from "./screens/reactivation/VerifyReactivationPage";
+import { SignupOtpVerificationPage } from "./screens/signUpReverify/SignupOtpVerificationPage";
+
+// The sign-in pages, as the tables the shell's route trees read (lazily, so that they load with
+// their own chunk). A new page is one row here.
 
 export interface AuthRoute {
   /** Full path, matched exactly. */

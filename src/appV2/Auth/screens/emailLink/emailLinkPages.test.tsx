@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 
-import { renderAuthRoutes } from "../testing";
+import { renderAuthRoutes } from "../../testing";
 
 /** Firebase's SDK stands in; the app's own service, thunk and pages run as they are. */
 vi.mock("firebase/app", () => {

@@ -2,7 +2,7 @@ import { Navigate, useLocation } from "react-router-dom";
 
 import { AuthMode } from "@/appV2/lib/otp";
 
-import { AuthPagePaths } from "../paths";
+import { AuthPagePaths } from "../../paths";
 import { useDefaultAuthMode } from "./useDefaultAuthMode";
 
 /** /v2/auth and "/welcome": the login page on a device that has seen a sign-in, else sign-up. */

@@ -11,8 +11,8 @@ import { otpCodeSchema } from "@/appV2/lib/otp";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { stripNonDigits } from "@/appV2/lib/utils";
 
-import { ReactivationChannel, SIGNED_IN_HOME_PATH } from "../paths";
-import { readNextPath } from "./reactivationPaths";
+import { ReactivationChannel, SIGNED_IN_HOME_PATH } from "../../paths";
+import { readNextPath } from "../../paths";
 import {
   ENTER_EMAIL_FORM_ID,
   ENTER_PHONE_NUMBER_FORM_ID,
@@ -23,7 +23,7 @@ import {
 } from "./ReactivationForms";
 import { INVALID_EMAIL_TEXT, REACTIVATION_PAGE_TEXTS } from "./reactivationTexts";
 import { useReactivationCodeStep } from "./useReactivationCodeStep";
-import { useUpdateReactivationRequest } from "./useUpdateReactivationRequest";
+import { useUpdateReactivationRequest } from "../../api/reactivationRequests";
 
 const otpFormSchema = z.object({ otp: otpCodeSchema });
 const phoneFormSchema = z.object({ phoneNumber: z.string() });

@@ -1,6 +1,6 @@
 import { Navigate, useLocation } from "react-router-dom";
 
-import { AuthPagePaths } from "../paths";
+import { AuthPagePaths } from "../../paths";
 
 /** The bare /v2/reactivation opens the phone page. */
 export function ReactivationRedirect() {

@@ -12,7 +12,7 @@ import { useAppDispatch } from "@/app/store";
 import { LoginPaths } from "@/appV2/lib/routing";
 import { GradientBackground } from "@/appV2/lib/ui/layout";
 
-import { LabelledBackButton } from "./LabelledBackButton";
+import { LabelledBackButton } from "../../components/LabelledBackButton";
 import { linkSignInArguments, readLinkFromState, readStoredEmailToVerify } from "./linkSignIn";
 
 /**

@@ -14,7 +14,7 @@ import { AuthMode, type ValidOtpData, VerifyOtpDialog } from "@/appV2/lib/otp";
 import { ProgressDialog } from "@/appV2/lib/ui/dialogs";
 import { useMarkAgentLoggedIn } from "@/appV2/lib/worker";
 
-import { AuthPagePaths } from "../paths";
+import { AuthPagePaths } from "../../paths";
 import { AccountNotFoundDialog } from "./AccountNotFoundDialog";
 import { AccountVerificationRequiredDialog } from "./AccountVerificationRequiredDialog";
 import { AuthFormFields } from "./AuthFormFields";

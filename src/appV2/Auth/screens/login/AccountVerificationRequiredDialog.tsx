@@ -4,9 +4,9 @@ import { useNavigate } from "react-router-dom";
 import { stripNonDigits } from "@/appV2/lib/utils";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
-import { AuthPagePaths } from "../paths";
-import { reactivationEmailPageUrl, reactivationPhonePageUrl } from "../reactivation/reactivationPaths";
-import { useCreateReactivationRequest } from "../reactivation/useCreateReactivationRequest";
+import { AuthPagePaths } from "../../paths";
+import { reactivationEmailPageUrl, reactivationPhonePageUrl } from "../../paths";
+import { useCreateReactivationRequest } from "../../api/reactivationRequests";
 import { type AuthFormValues } from "./authFormSchema";
 import { AUTH_PAGE_TEXTS, AuthMethod } from "./authFormText";
 

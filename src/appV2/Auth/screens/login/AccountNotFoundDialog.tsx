@@ -8,8 +8,8 @@ import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 import { ExternalLink } from "@/appV2/lib/ui/links";
 import { useBreakpointDown } from "@/appV2/lib/utils";
 
-import { AuthSupportContext, getFacilityAppLink } from "../authLinks";
-import { AuthPagePaths } from "../paths";
+import { AuthSupportContext, getFacilityAppLink } from "../../model/authLinks";
+import { AuthPagePaths } from "../../paths";
 import { AuthIdentifierType } from "./authFormText";
 
 export interface AccountNotFoundDialogProps {

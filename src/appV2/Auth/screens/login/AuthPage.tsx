@@ -5,7 +5,7 @@ import { Navigate, useLocation, useParams } from "react-router-dom";
 import { useSignUpMode } from "@/app/session";
 import { GradientBackground } from "@/appV2/lib/ui/layout";
 
-import { AuthPagePaths, SIGNED_IN_HOME_PATH } from "../paths";
+import { AuthPagePaths, SIGNED_IN_HOME_PATH } from "../../paths";
 import { AuthLoginForm } from "./AuthLoginForm";
 import { AuthPageFooter } from "./AuthPageFooter";
 import { AuthPageHero } from "./AuthPageHero";

@@ -1,4 +1,4 @@
-import { ReactivationChannel } from "../paths";
+import { ReactivationChannel } from "../../paths";
 
 export interface ReactivationPageTexts {
   title: string;

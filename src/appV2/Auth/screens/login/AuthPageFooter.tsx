@@ -3,7 +3,7 @@ import { Text } from "@wrf/kit";
 
 import { ExternalLink } from "@/appV2/lib/ui/links";
 
-import { AUTH_PAGE_FOOTER_LINKS } from "../authLinks";
+import { AUTH_PAGE_FOOTER_LINKS } from "../../model/authLinks";
 
 export function AuthPageFooter() {
   return (

@@ -6,7 +6,7 @@ import { useSignUpMode } from "@/app/session";
 import { BUNNY_LOGO_PATH, getAssetUrl } from "@/appV2/lib/ui/assets";
 import { AppBarHeader, PageWithHeader } from "@/appV2/lib/ui/layout";
 
-import { SIGNED_IN_HOME_PATH } from "../paths";
+import { SIGNED_IN_HOME_PATH } from "../../paths";
 
 /** /v2/reactivation/success */
 export function ReactivationSuccessPage() {

@@ -8,9 +8,9 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_ONE_TIME_CODE } from "@/mocks/main-api/demoAccounts";
 import { server } from "@/mocks/node";
 
-import { authorizeSession, renderAuthRoutes } from "../testing";
-import { reactivationEmailPageUrl, reactivationPhonePageUrl } from "./reactivationPaths";
-import { postReactivationRequest } from "./useCreateReactivationRequest";
+import { authorizeSession, renderAuthRoutes } from "../../testing";
+import { reactivationEmailPageUrl, reactivationPhonePageUrl } from "../../paths";
+import { postReactivationRequest } from "../../api/reactivationRequests";
 
 vi.mock("@/appV2/lib/firebase", async (importOriginal) => {
   const { createFakeFirebaseAuthService } = await import("@/app/session/testSupport");
