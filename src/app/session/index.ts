@@ -1,6 +1,3 @@
-// Loading the session module starts the analytics recorders (not in a test build).
-import "./analyticsStart";
-
 export {
   type AccountRefusal,
   type AdjustEventFeatureFlag,
@@ -18,6 +15,7 @@ export {
   validateOtpV1,
 } from "./accountEndpoints";
 export { ActionType } from "./actionType";
+export { startAnalytics } from "./analyticsStart";
 export { identifyAgent, saveAgentStageandMSAInfo } from "./identifyAgent";
 export { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT, LocalStorage, SessionStorageKey } from "./localStorageKeys";
 export { loginZendesk } from "./loginZendesk";

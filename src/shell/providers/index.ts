@@ -5,8 +5,7 @@ export {
   useAppActiveState,
 } from "./AppActiveStateProvider";
 export { AppElementRefProvider, type AppElementRefValue, useAppElementRef } from "./AppElementRefProvider";
-export { AppContent } from "./AppContent";
-export { AppRoot } from "./AppRoot";
 export { createUuidV4, ensureRandomUuid } from "./ensureRandomUuid";
 export { BRAZE_INITIALIZATION_FAILED, changeBrazeUser, initializeBraze } from "./braze";
+export { QueryCacheInspector } from "./QueryCacheInspector";
 export { ROOT_STORAGE_KEYS, runRootSetup, updateStorageFlagsOnAppStateChange } from "./rootSetup";

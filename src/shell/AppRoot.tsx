@@ -11,8 +11,7 @@ import { GoogleMapsSdkProvider } from "@/appV2/lib/maps/GoogleMapsSdkProvider";
 import { AppErrorBoundary } from "@/shell/failures";
 
 import { AppContent } from "./AppContent";
-import { AppElementRefProvider } from "./AppElementRefProvider";
-import { runRootSetup } from "./rootSetup";
+import { AppElementRefProvider, runRootSetup } from "./providers";
 
 runRootSetup();
 

@@ -1,6 +1,6 @@
-import { mascotImage } from "@/appV2/lib/ui/assets";
+import type { StyledQrCodeOptions } from "@/appV2/lib/utils/qrCode";
 
-import type { StyledQrCodeOptions } from "./qrCode";
+import { mascotImage } from "./images";
 
 const BRAND_BLUE = "#276fbf";
 

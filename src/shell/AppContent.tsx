@@ -20,11 +20,9 @@ import { RecognizedHolidayAlert } from "@/shell/failures";
 import { useOtaUpdates } from "@/shell/liveUpdates";
 import { useRemountOnResume, useWhiteScreenDetection } from "@/shell/whiteScreen";
 
-import { AppV2PublicRoutes } from "../routes/appV2";
-import { LegacyAppRoutes } from "../routes/legacy";
-import { AppActiveStateProvider } from "./AppActiveStateProvider";
-import { useAppElementRef } from "./AppElementRefProvider";
-import { QueryCacheInspector } from "./QueryCacheInspector";
+import { AppActiveStateProvider, QueryCacheInspector, useAppElementRef } from "./providers";
+import { AppV2PublicRoutes } from "./routes/appV2";
+import { LegacyAppRoutes } from "./routes/legacy";
 
 /** The switch the public "/v2" pages use to say whether the worker is signing up. */
 function useSetIsSignUp(): (isSignUp: boolean) => void {
