@@ -3,9 +3,22 @@ import { type Response } from "superagent";
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { postValidateOtp, type ValidOtpData } from "@/appV2/lib/otp";
+import {
+  postValidateOtp,
+  REQUEST_OTP_V3_PATH,
+  VALIDATE_OTP_V1_PATH,
+  type ValidOtpData,
+} from "@/appV2/lib/otp";
 import { type Worker } from "@/appV2/lib/records";
-import { type AgentByPhoneResponse, getAgentByPhoneResponse, postAgentLoggedIn } from "@/appV2/lib/worker";
+import {
+  ADJUST_EVENT_FEATURE_FLAG_PATH,
+  AGENT_PROFILE_PUT_PATH,
+  type AgentByPhoneResponse,
+  getAgentByPhoneResponse,
+  postAgentLoggedIn,
+  REFERRAL_BONUS_AMOUNT_PATH,
+  USER_BY_EMAIL_PATH,
+} from "@/appV2/lib/worker";
 
 /**
  * The older account calls of the main API. Each catches its own failure, logs it with
@@ -68,7 +81,7 @@ export async function getAgentByPhone(phone: string): Promise<AgentByPhoneRespon
 export async function getUserByEmail(): Promise<UserRecord | undefined> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.get(mainApiUrl("/user/getByEmail")).retry(...LEGACY_REQUEST_RETRY),
+      LegacyHttpClient.get(mainApiUrl(USER_BY_EMAIL_PATH)).retry(...LEGACY_REQUEST_RETRY),
     );
     const body = readBody<UserRecord>(response);
     return typeof body === "string" ? undefined : body;
@@ -91,7 +104,7 @@ export async function markAgentLoggedIn(): Promise<unknown> {
 export async function updateAgentProfile(profile: Partial<Worker>): Promise<unknown> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.put(mainApiUrl("/agentProfile/put")).send(profile),
+      LegacyHttpClient.put(mainApiUrl(AGENT_PROFILE_PUT_PATH)).send(profile),
     );
     return response.body as unknown;
   } catch (error) {
@@ -104,7 +117,7 @@ export async function updateAgentProfile(profile: Partial<Worker>): Promise<unkn
 export async function validateOtpV1(phone: string, otp: string): Promise<AccountRefusal | undefined> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.post(mainApiUrl("/agentProfile/validateOTP")).send({ phone, otp }),
+      LegacyHttpClient.post(mainApiUrl(VALIDATE_OTP_V1_PATH)).send({ phone, otp }),
       { credentials: "omit" },
     );
     return response.body as AccountRefusal;
@@ -135,7 +148,7 @@ export async function validateOtp({
 export async function requestOtp(phone: string, isSignup: boolean): Promise<RequestOtpResponse | undefined> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.post(mainApiUrl("/agentProfile/v3/requestOTP")).send({ phone, isSignup }),
+      LegacyHttpClient.post(mainApiUrl(REQUEST_OTP_V3_PATH)).send({ phone, isSignup }),
       { credentials: "omit" },
     );
     return response.body as RequestOtpResponse;
@@ -147,9 +160,7 @@ export async function requestOtp(phone: string, isSignup: boolean): Promise<Requ
 
 export async function getReferralBonusAmount(): Promise<string | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.get(mainApiUrl("/agentProfile/referralBonusAmount")),
-    );
+    const response = await sendLegacyRequest(LegacyHttpClient.get(mainApiUrl(REFERRAL_BONUS_AMOUNT_PATH)));
     const { referralRate } = (response.body ?? {}) as { referralRate?: unknown };
     return typeof referralRate === "string" ? referralRate : undefined;
   } catch (error) {
@@ -162,9 +173,7 @@ export async function getReferralBonusAmount(): Promise<string | undefined> {
 export async function getAdjustEventFeatureFlag(): Promise<AdjustEventFeatureFlag> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.get(mainApiUrl("/agentprofile/validateAdjustEventFeatureFlag")).retry(
-        ...LEGACY_REQUEST_RETRY,
-      ),
+      LegacyHttpClient.get(mainApiUrl(ADJUST_EVENT_FEATURE_FLAG_PATH)).retry(...LEGACY_REQUEST_RETRY),
       { credentials: "omit" },
     );
     return response.body as AdjustEventFeatureFlag;

@@ -412,6 +412,19 @@ export function findWorkerProfile(uid: string): Worker | undefined {
   return WORKER_PROFILES[uid];
 }
 
+export function findWorkerByPhone(phone: string): Worker | undefined {
+  return Object.values(WORKER_PROFILES).find((worker) => worker.phone === phone);
+}
+
+export function findWorkerByEmail(email: string): Worker | undefined {
+  const address = email.trim().toLowerCase();
+  if (address === "") return undefined;
+  return Object.values(WORKER_PROFILES).find((worker) => worker.email.toLowerCase() === address);
+}
+
+/** What every demo worker earns for a referral. */
+export const DEMO_REFERRAL_RATE = "$150";
+
 /** Payout accounts linked to each worker's payment account, by Firebase uid. */
 export const EXTERNAL_PAYMENT_ACCOUNTS: Readonly<Record<string, ExternalPaymentAccount[]>> = {
   [mayaOkafor.userId]: [

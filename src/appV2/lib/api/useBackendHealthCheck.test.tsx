@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { server } from "@/mocks/node";
 
-import { HEALTH_CHECK_URL } from "./healthCheckSchema";
+import { HEALTH_CHECK_URL } from "./healthCheck.schema";
 import { createQueryClient } from "./queryClient";
 import { signInFakeWorker, signOutFakeWorker } from "./testSupport";
 import { useBackendHealthCheck } from "./useBackendHealthCheck";

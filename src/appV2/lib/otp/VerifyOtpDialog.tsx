@@ -28,7 +28,7 @@ import {
 } from "./authCodes";
 import { OtpChannelButtons } from "./OtpChannelButtons";
 import { OtpNotReceivedNotice } from "./OtpNotReceivedNotice";
-import { OTP_IS_VALID_MESSAGE, type ValidOtpData } from "./otpSchemas";
+import { OTP_IS_VALID_MESSAGE, type ValidOtpData } from "./otp.schema";
 import { useRequestOtp } from "./useRequestOtp";
 import { useValidateOtp } from "./useValidateOtp";
 

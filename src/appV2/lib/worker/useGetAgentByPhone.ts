@@ -11,7 +11,7 @@ import {
   agentByPhoneRequestSchema,
   type AgentByPhoneResponse,
   agentByPhoneResponseSchema,
-} from "./workerSchemas";
+} from "./worker.schema";
 
 export async function getAgentByPhoneResponse(
   variables: AgentByPhoneRequest,

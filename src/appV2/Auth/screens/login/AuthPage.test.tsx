@@ -11,7 +11,7 @@ import { REQUEST_LOGIN_LINK_PATH, REQUEST_OTP_PATH, VALIDATE_OTP_PATH } from "@/
 import { createAppStore } from "@/app/store";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { mintEmulatorCustomToken } from "@/mocks/lib/customToken";
-import { DEMO_ONE_TIME_CODE } from "@/mocks/main-api/demoAccounts";
+import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
 import { server } from "@/mocks/node";
 
 import { authorizeSession, renderAuthRoutes } from "../../testing";

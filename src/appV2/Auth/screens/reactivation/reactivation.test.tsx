@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_ONE_TIME_CODE } from "@/mocks/main-api/demoAccounts";
+import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
 import { server } from "@/mocks/node";
 
 import { authorizeSession, renderAuthRoutes } from "../../testing";

@@ -8,7 +8,7 @@ import { createAppStore } from "@/app/store";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_ONE_TIME_CODE } from "@/mocks/main-api/demoAccounts";
+import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
 
 import { renderAuthRoutes } from "../../testing";
 

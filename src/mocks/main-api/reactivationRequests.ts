@@ -14,9 +14,8 @@ import {
 import { type DemoReactivationRequest, demoReactivationRequests } from "../data/reactivationRequests";
 import { mintEmulatorCustomToken } from "../lib/customToken";
 import { jsonApiError } from "../lib/jsonApiError";
-import { DEMO_ONE_TIME_CODE, findWorkerByPhone } from "./demoAccounts";
-import { findWorkerByEmail } from "./loginLink";
-import { WORKER_PROFILES } from "../data/workers";
+import { DEMO_ONE_TIME_CODE } from "../data/demoAccounts";
+import { findWorkerByEmail, findWorkerByPhone, WORKER_PROFILES } from "../data/workers";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -55,7 +54,7 @@ const cannotAccept = (what: string) => jsonApiError(422, `We could not verify th
  * demo code (`DEMO_ONE_TIME_CODE`); once both are proven the answer carries a custom token the Auth
  * emulator accepts. Asked before sign-in, so without credentials.
  */
-export const reactivationHandlers = [
+export const reactivationRequestsHandlers = [
   http.post(`${baseUrl}${REACTIVATION_REQUESTS_PATH}`, async ({ request }) => {
     const body = createReactivationRequestBodySchema.safeParse(await request.json().catch(() => undefined));
     const { phone, email } = body.success ? body.data.data.attributes : {};

@@ -2,12 +2,21 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
+import {
+  USER_BY_EMAIL_PATH,
+  USER_TIMEZONE_PATH,
+  userTimezoneResponseSchema,
+} from "@/appV2/lib/worker/worker.schema";
 
 import { findWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 
+/** The signed-in user of the main API ("/user/..."). */
+
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+const noUser = () => jsonApiError(404, "No user with this account.");
 
 const userRecordSchema = z.object({
   _id: z.string(),
@@ -16,13 +25,13 @@ const userRecordSchema = z.object({
   agent: z.object({ name: z.string(), email: z.string(), phone: z.string() }),
 });
 
-/** The signed-in user's record: the ids, zone and chat access the session is filled from. */
-export const userGetByEmailHandlers = [
+export const userHandlers = [
+  /** The signed-in user's record: the ids, zone and chat access the session is filled from. */
   http.get(
-    `${baseUrl}/user/getByEmail`,
+    `${baseUrl}${USER_BY_EMAIL_PATH}`,
     withWorker(({ uid }) => {
       const profile = findWorkerProfile(uid);
-      if (profile === undefined) return jsonApiError(404, "No user with this account.");
+      if (profile === undefined) return noUser();
       return HttpResponse.json(
         userRecordSchema.parse({
           _id: profile.userId,
@@ -31,6 +40,15 @@ export const userGetByEmailHandlers = [
           agent: { name: profile.name, email: profile.email, phone: profile.phone },
         }),
       );
+    }),
+  ),
+
+  http.get(
+    `${baseUrl}${USER_TIMEZONE_PATH}`,
+    withWorker(({ uid }) => {
+      const profile = findWorkerProfile(uid);
+      if (profile === undefined) return noUser();
+      return HttpResponse.json(userTimezoneResponseSchema.parse({ tmz: profile.tmz }));
     }),
   ),
 ];
