@@ -33,6 +33,11 @@ export const boundaryFiles = [
   { category: "screens", pattern: ["src/appV2/*/screens.ts", "src/app/*/screens.ts"] },
   // The schema and path of one endpoint, which the demo backend checks against.
   { category: "schema", pattern: ["src/appV2/**/*.schema.ts"] },
+  // Pure helpers without app imports that the demo backend computes with (distances).
+  {
+    category: "pure",
+    pattern: ["src/appV2/lib/location/distance.ts", "src/appV2/lib/location/coordinates.ts"],
+  },
   // Where each service is: the demo backend answers at the same addresses.
   {
     category: "settings",
@@ -78,7 +83,7 @@ export const boundaryPolicies = [
     allow: [
       to(["lib", "mocks"]),
       to(["shared"], { path: "src/appV2/lib/records/**" }),
-      to(["shared"], { categories: "settings" }),
+      to(["shared"], { categories: ["settings", "pure"] }),
       to(["shared", "feature"], { categories: "schema" }),
     ],
   },
