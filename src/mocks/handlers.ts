@@ -1,7 +1,9 @@
 import { type RequestHandler } from "msw";
 
+import { attendanceScoreHandlers } from "./attendance-score";
 import { demoHookHandlers } from "./demo";
 import { mainApiHandlers } from "./main-api";
+import { shiftReviewHandlers } from "./shift-review";
 import { workerAppBffHandlers } from "./worker-app-bff";
 import { workerServiceHandlers } from "./worker-service";
 
@@ -14,4 +16,6 @@ export const handlers: RequestHandler[] = [
   ...mainApiHandlers,
   ...workerAppBffHandlers,
   ...workerServiceHandlers,
+  ...attendanceScoreHandlers,
+  ...shiftReviewHandlers,
 ];

@@ -9,6 +9,13 @@ export const DEMO_WORKERS = {
     phone: "4155550101",
     email: "maya.okafor@example.com",
   },
+  /** A second active worker, for the next person on a shared phone. */
+  secondActive: {
+    uid: "demo-worker-second",
+    name: "Jordan Ellis",
+    phone: "4155550105",
+    email: "jordan.ellis@example.com",
+  },
   signingUp: {
     uid: "demo-worker-signing-up",
     name: "Daniel Reyes",

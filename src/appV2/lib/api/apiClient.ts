@@ -53,6 +53,8 @@ export interface ApiGetRequest<TResponse, TQuery> {
   /** Checks `queryParams` before anything is sent. */
   requestSchema?: z.ZodType<unknown, TQuery>;
   responseSchema: z.ZodType<TResponse>;
+  /** Headers of this request only, beside the service headers the client adds. */
+  headers?: Record<string, string>;
 }
 
 export interface ApiBodyRequest<TResponse, TData, TQuery> {
@@ -83,9 +85,13 @@ export interface ApiDeleteRequest<TResponse, TData, TQuery> {
 export async function apiGet<TResponse, TQuery = unknown>(
   request: ApiGetRequest<TResponse, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
-  const { url, queryParams, requestSchema, responseSchema, credentials } = request;
+  const { url, queryParams, requestSchema, responseSchema, headers, credentials } = request;
   requestSchema?.parse(queryParams);
-  const response = await apiClient.get<TResponse>(url, { params: queryParams, credentials });
+  const response = await apiClient.get<TResponse>(url, {
+    params: queryParams,
+    credentials,
+    ...(headers === undefined ? {} : { headers }),
+  });
   checkResponseBody({
     schema: responseSchema,
     body: response.data,
