@@ -18,8 +18,8 @@ import { workerServiceHandlers } from "./worker-service";
 export const handlers: RequestHandler[] = [
   ...demoHookHandlers,
   ...mainApiHandlers,
-  ...workerServiceHandlers,
   ...workerAppBffHandlers,
+  ...workerServiceHandlers,
   ...documentsHandlers,
   ...identityVerificationHandlers,
   ...attendanceScoreHandlers,

@@ -9,7 +9,11 @@ import {
   stripeLoginLinkRequestSchema,
 } from "@/appV2/Payments/api/paymentsService.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { DEMO_STRIPE_PAGE_URL_PATH } from "@/shell/debug/debugPaths";
+import {
+  DEMO_STRIPE_PAGE_PATH,
+  type DemoStripeFlow,
+  DemoStripeFlow as Flow,
+} from "@/appV2/lib/routing/demoStripePage.schema";
 
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
@@ -17,15 +21,13 @@ import { refuseOtherWorker, workerWithAccount } from "./paymentsErrors";
 
 const baseUrl = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 
-type StripeFlow = "account-setup" | "express" | "login";
-
 /**
  * Stripe's hosted pages cannot be reached from the demo: its stand-in page, served by the app the
  * demo runs in, with the links Stripe would send the worker back to.
  */
-function demoStripePage(flow: StripeFlow, links: { returnUrl: string; refreshUrl?: string }): string {
+function demoStripePage(flow: DemoStripeFlow, links: { returnUrl: string; refreshUrl?: string }): string {
   const origin = globalThis.location?.origin ?? environmentConfig.REACT_APP_WEB_APP_URL ?? "";
-  const url = new URL(DEMO_STRIPE_PAGE_URL_PATH, origin);
+  const url = new URL(DEMO_STRIPE_PAGE_PATH, origin);
   url.searchParams.set("flow", flow);
   url.searchParams.set("return_url", links.returnUrl);
   if (links.refreshUrl !== undefined) url.searchParams.set("refresh_url", links.refreshUrl);
@@ -42,7 +44,7 @@ export const stripeLinkHandlers = [
       if (!body.ok) return body.response;
       const worker = workerWithAccount(uid);
       if (worker instanceof Response) return worker;
-      return HttpResponse.text(demoStripePage("account-setup", body.value));
+      return HttpResponse.text(demoStripePage(Flow.ACCOUNT_SETUP, body.value));
     }),
   ),
   http.post(
@@ -54,7 +56,7 @@ export const stripeLinkHandlers = [
       if (!body.ok) return body.response;
       const worker = workerWithAccount(uid);
       if (worker instanceof Response) return worker;
-      return HttpResponse.text(demoStripePage("express", body.value));
+      return HttpResponse.text(demoStripePage(Flow.EXPRESS, body.value));
     }),
   ),
   http.post(
@@ -64,7 +66,7 @@ export const stripeLinkHandlers = [
       if (!body.ok) return body.response;
       const worker = workerWithAccount(uid);
       if (worker instanceof Response) return worker;
-      return HttpResponse.text(demoStripePage("login", { returnUrl: body.value.redirectUrl }));
+      return HttpResponse.text(demoStripePage(Flow.LOGIN, { returnUrl: body.value.redirectUrl }));
     }),
   ),
 ];

@@ -1,10 +1,15 @@
 import { type RequestHandler } from "msw";
 
-import { bonusPaymentHandlers } from "./bonusPayments";
+import { bonusesHandlers } from "./bonuses";
+import { healthHandlers } from "./health";
 import { workerRequirementsHandlers } from "./workerRequirements";
 
-/** The worker-app backend-for-frontend (REACT_APP_WORKER_APP_BFF_URL), served from its contract. */
+/**
+ * The worker-app backend-for-frontend: one module per contract family (`@wrf/contract`), each
+ * serving its routes with `contractRoute`, one line each.
+ */
 export const workerAppBffHandlers: RequestHandler[] = [
+  ...healthHandlers,
   ...workerRequirementsHandlers,
-  ...bonusPaymentHandlers,
+  ...bonusesHandlers,
 ];

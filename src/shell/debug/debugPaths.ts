@@ -14,10 +14,3 @@ export const E2E_TEST_PATHS = {
 
 /** The query parameter that carries the Firebase custom token to the end-to-end sign-in page. */
 export const E2E_AUTH_TOKEN_QUERY_PARAM = "e2eAuthToken";
-
-/**
- * Below the public "/v2" root, local-environment builds only: the demo backend's stand-in for
- * Stripe's hosted pages, which its payments service hands out as Stripe's addresses.
- */
-export const DEMO_STRIPE_PATH = "demo-stripe";
-export const DEMO_STRIPE_PAGE_URL_PATH = `/v2/${DEMO_STRIPE_PATH}`;

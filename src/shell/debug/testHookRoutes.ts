@@ -1,6 +1,8 @@
 import { lazy } from "react";
 
-import { DEMO_STRIPE_PATH, E2E_TEST_PATH } from "./debugPaths";
+import { DEMO_STRIPE_PAGE_SEGMENT } from "@/appV2/lib/routing";
+
+import { E2E_TEST_PATH } from "./debugPaths";
 import { type ShellRoute } from "./shellRoutes";
 
 /**
@@ -17,6 +19,11 @@ export const TEST_HOOK_ROUTES: readonly ShellRoute[] = [
     : []),
   // Only the local demo backend hands out these addresses.
   ...(import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local"
-    ? [{ path: `${DEMO_STRIPE_PATH}/*`, Component: lazy(() => import("./demoStripe/DemoStripePage")) }]
+    ? [
+        {
+          path: `${DEMO_STRIPE_PAGE_SEGMENT}/*`,
+          Component: lazy(() => import("./demoStripe/DemoStripePage")),
+        },
+      ]
     : []),
 ];

@@ -8,8 +8,9 @@ import {
   readPayrollForRatingPrompt,
   WAS_APP_PAUSED_KEY,
 } from "@/appV2/Payments";
+import { startAnalytics } from "@/app/session";
 import { clearJobsShowApplications } from "@/appV2/Placements";
-import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { APP_V2_APP_EVENTS, connectPlatformLogging, logError } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { PDF_WORKER_SOURCE_URL, setPdfWorkerSource } from "@/appV2/lib/pdf/pdfLibrary";
 import { isAndroidPlatform, isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
@@ -60,6 +61,8 @@ let hasRun = false;
 export function runRootSetup(): void {
   if (hasRun) return;
   hasRun = true;
+  connectPlatformLogging();
+  startAnalytics();
   registerStorageFlagsListener();
   // Route triggers of the rating prompt look for a paid shift in the pay feature's payroll.
   setInAppRatingPayrollReader(readPayrollForRatingPrompt);

@@ -6,20 +6,21 @@ import Typography from "@mui/material/Typography";
 import { useSearchParams } from "react-router-dom";
 
 import { environmentConfig } from "@/appV2/lib/environment";
+import { DemoStripeFlow } from "@/appV2/lib/routing";
 
 /** What each of Stripe's hosted pages is for, as the demo stands it in. */
 const FLOWS = {
-  "account-setup": {
+  [DemoStripeFlow.ACCOUNT_SETUP]: {
     heading: "Set up payouts for Wrenfold",
     text: "Stripe would ask for your details and your debit card or bank account here.",
     returnLabel: "Return to Wrenfold",
   },
-  express: {
+  [DemoStripeFlow.EXPRESS]: {
     heading: "Your Stripe Express account",
     text: "Stripe would show your balance, payouts and payout settings here.",
     returnLabel: "Back to Wrenfold",
   },
-  login: {
+  [DemoStripeFlow.LOGIN]: {
     heading: "Update your payout method",
     text: "Stripe would let you change your debit card or bank account here.",
     returnLabel: "Back to Wrenfold",
@@ -50,7 +51,7 @@ function toAppAddress(link: string | null): string | undefined {
 export function DemoStripePage() {
   const [params] = useSearchParams();
   const flowName = params.get("flow");
-  const flow = FLOWS[isFlow(flowName) ? flowName : "account-setup"];
+  const flow = FLOWS[isFlow(flowName) ? flowName : DemoStripeFlow.ACCOUNT_SETUP];
   const returnTo = toAppAddress(params.get("return_url"));
   const refreshTo = toAppAddress(params.get("refresh_url"));
 
