@@ -117,6 +117,24 @@ describe("the earnings page", () => {
     expect(screen.getByRole("button", { name: "Every Thursday selected" })).toBeVisible();
   });
 
+  it("keeps the week's rows when the next week fails to load, and says so", async () => {
+    renderPage();
+    await screen.findByText("$123.45 is available now");
+    await userEvent.click(screen.getByRole("button", { name: "Toggle Lifetime Wrenfold Earnings" }));
+    expect(await screen.findByText("Sunrise Senior Living")).toBeVisible();
+
+    server.use(
+      http.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}/shift/payroll/mobile/v2`,
+        () => new HttpResponse(null, { status: 500 }),
+      ),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Previous week" }));
+    expect(await screen.findByText("Failed to get payment history data.")).toBeVisible();
+    expect(screen.getByText("Sunrise Senior Living")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Next week" })).toBeEnabled();
+  });
+
   it("on auto-withdraw shows no payout button", async () => {
     server.use(http.get(`${PAYMENTS}/accounts/:workerId/pay-schedule`, () => HttpResponse.text("instantly")));
     renderPage();
