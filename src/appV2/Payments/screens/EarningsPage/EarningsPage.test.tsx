@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { openInAppBrowser } from "@/appV2/lib/platform";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -21,6 +22,11 @@ import {
 } from "@/mocks/testing";
 
 import { EarningsPage } from "./EarningsPage";
+
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openInAppBrowser: vi.fn(async () => undefined),
+}));
 
 const PAYMENTS = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 const BALANCE_URL = `${PAYMENTS}/accounts/authenticated/balance`;
@@ -133,6 +139,37 @@ describe("the earnings page", () => {
     expect(await screen.findByText("Failed to get payment history data.")).toBeVisible();
     expect(screen.getByText("Sunrise Senior Living")).toBeVisible();
     expect(screen.getByRole("button", { name: "Next week" })).toBeEnabled();
+  });
+
+  it.each([
+    [
+      "the express account",
+      DEMO_WORKERS.payDebitCard.uid,
+      async () => {
+        await screen.findByText("$123.45 is available now");
+        await userEvent.click(screen.getByRole("button", { name: "Take me to my Stripe account" }));
+      },
+      "express",
+    ],
+    [
+      "a change of payout method",
+      DEMO_WORKERS.payBankAccount.uid,
+      async () => {
+        await userEvent.click(await screen.findByRole("button", { name: `Toggle ${EXPRESS}` }));
+        await userEvent.click(screen.getByRole("button", { name: "CHANGE PAYOUT METHOD" }));
+        const dialog = await screen.findByRole("dialog", { name: "Change Payout Method" });
+        await userEvent.click(within(dialog).getByRole("button", { name: "Change It" }));
+      },
+      "login",
+    ],
+  ])("opens Stripe for %s with a link back to this page", async (_case, uid, open, flow) => {
+    vi.mocked(openInAppBrowser).mockClear();
+    renderPage(uid);
+    await open();
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
+    const opened = new URL(vi.mocked(openInAppBrowser).mock.calls[0]?.[0] ?? "");
+    expect(opened.searchParams.get("flow")).toBe(flow);
+    expect(opened.searchParams.get("return_url")).toMatch(/\/home\/account\/payroll$/);
   });
 
   it("on auto-withdraw shows no payout button", async () => {
