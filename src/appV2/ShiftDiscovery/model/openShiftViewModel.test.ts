@@ -117,7 +117,11 @@ describe("resolveShiftType", () => {
     ["an urgent shift in an A-team window", { isUrgent: true, window: Window.A_TEAM }, ShiftType.URGENT],
     ["an A-team window", { isUrgent: false, window: Window.A_TEAM }, ShiftType.PRIORITY_PLUS],
     ["the first score window", { isUrgent: false, window: Window.WRENFOLD_SCORE_FIRST }, ShiftType.PRIORITY],
-    ["no window and a future priority end", { isUrgent: false, priorityTill: future }, ShiftType.PRIORITY_LEGACY],
+    [
+      "no window and a future priority end",
+      { isUrgent: false, priorityTill: future },
+      ShiftType.PRIORITY_LEGACY,
+    ],
     [
       "the familiar-workers window, even with a future priority end",
       { isUrgent: false, window: Window.FAMILIAR_WORKERS, priorityTill: future },
@@ -176,8 +180,16 @@ describe("the shift sheet's record", () => {
       fullAddress: { formatted: "3100 Harrison Street, Oakland, CA 94611, USA" },
     });
     expect(viewModel.workplace.attributes.maxAllowedWorkHoursPerWeek).toBeUndefined();
-    expect(viewModel.rateNegotiation).toEqual({ status: "OPEN", lastOfferBy: "FACILITY", lastOfferPayRate: 45 });
-    expect(viewModel.attributes).toMatchObject({ isInterested: true, isDezededIva: true, durationInHours: 8 });
+    expect(viewModel.rateNegotiation).toEqual({
+      status: "OPEN",
+      lastOfferBy: "FACILITY",
+      lastOfferPayRate: 45,
+    });
+    expect(viewModel.attributes).toMatchObject({
+      isInterested: true,
+      isDezededIva: true,
+      durationInHours: 8,
+    });
   });
 
   it.each([
@@ -189,7 +201,11 @@ describe("the shift sheet's record", () => {
       ],
       { windowName: "A-TEAM" },
     ],
-    ["only an earlier booking", [{ code: BookabilityCode.ALREADY_BOOKED, metadata: { workerId: "w" } }], undefined],
+    [
+      "only an earlier booking",
+      [{ code: BookabilityCode.ALREADY_BOOKED, metadata: { workerId: "w" } }],
+      undefined,
+    ],
   ] as const)("restricts the shift to its window for %s", (_case, reasons, expected) => {
     const viewModel = toOpenShiftViewModelFromModal({
       shiftModal: shiftModal({ status: BookabilityStatus.UNBOOKABLE, reasons: [...reasons] }),

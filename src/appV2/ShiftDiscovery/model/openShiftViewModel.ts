@@ -98,7 +98,10 @@ export interface ShiftTypeInput {
 }
 
 /** First match wins: urgency beats every window. */
-export function resolveShiftType({ isUrgent, window, priorityTill }: ShiftTypeInput, now = new Date()): ShiftType {
+export function resolveShiftType(
+  { isUrgent, window, priorityTill }: ShiftTypeInput,
+  now = new Date(),
+): ShiftType {
   if (isUrgent) return ShiftType.URGENT;
   if (window === Window.A_TEAM) return ShiftType.PRIORITY_PLUS;
   if (window === Window.WRENFOLD_SCORE_FIRST) return ShiftType.PRIORITY;
@@ -180,7 +183,6 @@ export interface ToOpenShiftViewModelFromModalParams {
   offer?: Offer;
   workplaceFullAddress?: OpenShiftWorkplaceFullAddress;
 }
-
 
 function getWindowRestriction(shift: ShiftModal["attributes"]["shift"]): { windowName: string } | undefined {
   const { bookability } = shift;

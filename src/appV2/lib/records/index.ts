@@ -59,3 +59,5 @@ export {
   type Worker,
   type WorkerWithoutSocialSecurityNumbers,
 } from "./worker";
+export { workerPublicProfileSchema, type WorkerPublicProfile } from "./workerPublicProfile";
+export { workplaceSlotStatsSchema, type WorkplaceSlotStats } from "./workplaceSlotStats";
