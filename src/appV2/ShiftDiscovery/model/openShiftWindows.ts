@@ -3,7 +3,7 @@ import { addDays, differenceInDays, endOfDay, parseISO, startOfDay } from "date-
 import { type OpenShiftDate, TimeSlot } from "@wrf/contract";
 
 import { type DateRange } from "@/appV2/lib/time";
-import { ShiftPeriod, ShiftWindow, TIME_SLOT_TO_SHIFT_PERIOD } from "@/appV2/lib/records";
+import { type ShiftPeriod, ShiftWindow, TIME_SLOT_TO_SHIFT_PERIOD } from "@/appV2/lib/records";
 
 /** A start window of the open-shift search, as ISO texts. */
 export interface StartWindow {
