@@ -12,4 +12,4 @@ export {
 } from "./OpenShiftsViewStateProvider";
 
 export { SHARED_SHIFT_PATH } from "./standIns";
-export { SHIFT_DISCOVERY_PATH, WORKER_AVAILABILITIES_PATH } from "./homeV2StandIns";
+export * from "./paths";

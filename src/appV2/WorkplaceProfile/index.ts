@@ -5,4 +5,9 @@ export {
   WorkplaceReviewRouteNames,
 } from "@/appV2/lib/routing";
 
-export { WORKPLACE_PROFILE_MODAL_PATH } from "./standIns";
+export {
+  useGetWorkplaceProfile,
+  type UseGetWorkplaceProfileOptions,
+  type UseGetWorkplaceProfileParams,
+} from "./api/workplaceProfile";
+export { type WorkplaceProfile } from "./api/workplaceProfile.schema";

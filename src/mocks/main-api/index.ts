@@ -21,6 +21,10 @@ import { validateOtpV2Handlers } from "./validateOtpV2";
 import { otpHandlers } from "./otp";
 import { loginLinkHandlers } from "./loginLink";
 import { reactivationHandlers } from "./reactivation";
+import { agentPreferenceHandlers } from "./agentPreference";
+import { facilityProfileHandlers } from "./facilityProfile";
+import { shiftSlotsHandlers } from "./shiftSlots";
+import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -44,4 +48,8 @@ export const mainApiHandlers: RequestHandler[] = [
   ...reactivationHandlers,
   ...referralBonusAmountHandlers,
   ...adjustEventFeatureFlagHandlers,
+  ...agentPreferenceHandlers,
+  ...facilityProfileHandlers,
+  ...shiftSlotsHandlers,
+  ...shiftSlotStatsHandlers,
 ];
