@@ -11,7 +11,7 @@ const orNotAvailable = (value: string) => (value === "" ? "N/A" : value);
 export function AppVersionInfo() {
   const isNative = isNativePlatform();
   const { data, isPending, isError } = useQuery({
-    queryKey: ["appVersionInfo"],
+    queryKey: ["device", "appVersionInfo"],
     queryFn: async () => {
       const { version, otaBuildId } = await getAppInfo();
       return { version, otaBuildId };
@@ -29,7 +29,7 @@ export function AppVersionInfo() {
   if (isPending) {
     return (
       <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <CircularProgress size={20} />
+        <CircularProgress size={20} aria-label="Loading" />
       </Box>
     );
   }
