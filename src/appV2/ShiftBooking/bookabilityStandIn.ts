@@ -1,5 +1,6 @@
 import { type QueryClient } from "@tanstack/react-query";
 
+import { httpInvalidationKey } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 /*
@@ -81,13 +82,13 @@ export function hasUnmetBookabilityCriteria(
 export const BOOKABILITY_STATUS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/bookability-status`;
 
 export async function invalidateBookabilityStatus(queryClient: QueryClient): Promise<void> {
-  await queryClient.invalidateQueries({ queryKey: [BOOKABILITY_STATUS_URL] });
+  await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(BOOKABILITY_STATUS_URL) });
 }
 
 export const SHIFT_INVITES_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/shift-invites`;
 
 export async function invalidatePendingShiftInvites(queryClient: QueryClient): Promise<void> {
-  await queryClient.invalidateQueries({ queryKey: [SHIFT_INVITES_URL] });
+  await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(SHIFT_INVITES_URL) });
 }
 
 /** A requirement that blocks booking; the fields the blocking-requirement pill reads. */

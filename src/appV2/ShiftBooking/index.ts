@@ -25,3 +25,5 @@ export {
   type ShiftBookability,
   ShiftDiscoverySearchMode,
 } from "./bookabilityStandIn";
+
+export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";

@@ -26,3 +26,12 @@ export enum ShiftClockStage {
 // The one break rule of the app: a shift longer than this loses the mandatory break from its pay.
 export const BREAK_DEDUCTION_THRESHOLD_MINUTES = MANDATORY_BREAK_MIN_SHIFT_HOURS * 60;
 export const DEDUCTED_BREAK_MINUTES = MANDATORY_BREAK_MINUTES;
+
+/** The reach of an open-shift search, named as requirement levels are. */
+export enum OpenShiftSearchScope {
+  GLOBAL = "GLOBAL",
+  STATE = "STATE",
+  COUNTY = "COUNTY",
+  MSA = "MSA",
+  HCF = "HCF",
+}

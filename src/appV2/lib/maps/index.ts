@@ -20,3 +20,9 @@ export {
   type AddressSelection,
 } from "./AddressAutocompleteInput";
 export { formatAddressLine, type PlaceWithGeometry, placeToLatLng } from "./addressText";
+export {
+  type DrivingDistance,
+  drivingDistanceSchema,
+  getDrivingDistance,
+  NO_DRIVING_ROUTE,
+} from "./drivingDistance";
