@@ -1,12 +1,17 @@
 import { type RequestHandler } from "msw";
 
 import { bffHandlers } from "./bff";
+import { demoHookHandlers } from "./demo";
 import { mainApiHandlers } from "./main-api";
 import { workerAppBffHandlers } from "./worker-app-bff";
 import { workerServiceHandlers } from "./worker-service";
 
-/** Every service's handlers, in one list shared by the browser worker and the Node server. */
+/**
+ * Every service's handlers, in one list shared by the browser worker and the Node server. The demo
+ * hooks come first: failure injection must see a call before the handler that would answer it.
+ */
 export const handlers: RequestHandler[] = [
+  ...demoHookHandlers,
   ...mainApiHandlers,
   ...workerAppBffHandlers,
   ...bffHandlers,

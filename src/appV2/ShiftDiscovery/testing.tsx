@@ -36,7 +36,13 @@ export interface DiscoveryHookOptions {
 
 export function renderDiscoveryHook<Result>(
   hook: () => Result,
-  { worker = ACTIVE_WORKER, flags, withFilters = false, path = "/home-v2/shift-discovery/list", queryClient = createTestQueryClient() }: DiscoveryHookOptions = {},
+  {
+    worker = ACTIVE_WORKER,
+    flags,
+    withFilters = false,
+    path = "/home-v2/shift-discovery/list",
+    queryClient = createTestQueryClient(),
+  }: DiscoveryHookOptions = {},
 ) {
   signInAsDemoWorker(worker.userId);
   queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, worker);

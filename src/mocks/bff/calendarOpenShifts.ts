@@ -13,7 +13,7 @@ import {
   workableQualifications,
   workplaceIdOf,
 } from "../data/openShifts";
-import { findCurrentWorkerProfile } from "../data/workerPreferences";
+import { findWorkerProfile } from "../data/workers";
 import { DEMO_SHIFTS } from "../data/shifts";
 import { contractRoute } from "../lib/contractRoute";
 import { jsonApiError } from "../lib/jsonApiError";
@@ -117,7 +117,7 @@ export const calendarOpenShiftsHandlers = [
     baseUrl,
     legacyContract.getOpenShifts,
     ({ uid, query, respond }) => {
-      const worker = findCurrentWorkerProfile(uid);
+      const worker = findWorkerProfile(uid);
       if (worker === undefined) return jsonApiError(404, "No worker profile for this account.");
       const { dateFilter, coordinates, distance, qualification, facilityId, id } = query;
       const [longitude, latitude] = (coordinates ?? []).map(Number);

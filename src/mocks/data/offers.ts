@@ -3,19 +3,22 @@ import { addMinutes } from "date-fns";
 import { type Offer } from "@wrf/contract";
 import { type Shift } from "@/appV2/lib/records";
 
+import { demoCollection } from "../lib/demoStore";
+
 /** How long an offer holds, and when the app should ask for a fresh one. */
 const OFFER_LIFETIME_MINUTES = 60;
 const OFFER_REFRESH_MINUTES = 30;
 
-/**
- * The offers made to each worker, kept in memory for the session of the page (or the test file).
- * An offer pays the shift's offered rate when it has one, else its posted rate.
- */
-const offersByWorkerAndShift = new Map<string, Offer>();
+interface DemoOfferRecord {
+  shiftId: string;
+  offer: Offer;
+}
 
-const keyOf = (workerUid: string, shiftId: string) => `${workerUid}\u0000${shiftId}`;
+/** The latest offer made to each worker for each shift. */
+const offers = demoCollection<DemoOfferRecord>("offers", { idOf: (record) => record.shiftId });
 
-export function makeDemoOffer(workerUid: string, shift: Shift, now = new Date()): Offer {
+/** A new offer, paying the shift's offered rate when it has one, else its posted rate. */
+export async function makeDemoOffer(workerUid: string, shift: Shift, now = new Date()): Promise<Offer> {
   const dollars = shift.offer?.pay.value ?? shift.pay ?? 0;
   const offer: Offer = {
     type: "offer",
@@ -27,13 +30,13 @@ export function makeDemoOffer(workerUid: string, shift: Shift, now = new Date())
     },
     relationships: { shift: { data: { type: "open-shift", id: shift._id } } },
   };
-  offersByWorkerAndShift.set(keyOf(workerUid, shift._id), offer);
+  await offers.save(workerUid, { shiftId: shift._id, offer });
   return offer;
 }
 
 /** The worker's offer for the shift while it holds, else a new one. */
-export function findOrMakeDemoOffer(workerUid: string, shift: Shift, now = new Date()): Offer {
-  const existing = offersByWorkerAndShift.get(keyOf(workerUid, shift._id));
+export async function findOrMakeDemoOffer(workerUid: string, shift: Shift, now = new Date()): Promise<Offer> {
+  const existing = offers.find(workerUid, shift._id)?.offer;
   if (existing !== undefined && new Date(existing.attributes.expiresAt).getTime() > now.getTime())
     return existing;
   return makeDemoOffer(workerUid, shift, now);

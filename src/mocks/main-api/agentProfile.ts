@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { workerSchema } from "@/appV2/lib/records";
 
-import { findCurrentWorkerProfile } from "../data/workerPreferences";
+import { findWorkerProfile } from "../data/workers";
 import { withWorker } from "../lib/withWorker";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
@@ -12,7 +12,7 @@ export const agentProfileHandlers = [
   http.get(
     `${baseUrl}/agentProfile`,
     withWorker(({ uid }) => {
-      const profile = findCurrentWorkerProfile(uid);
+      const profile = findWorkerProfile(uid);
       // The main API answers a signed-in user without a profile with an empty text.
       if (profile === undefined) return HttpResponse.text("");
       return HttpResponse.json(workerSchema.parse(profile));

@@ -12,7 +12,7 @@ import {
   workableQualifications,
   workplaceIdOf,
 } from "../data/openShifts";
-import { findCurrentWorkerProfile } from "../data/workerPreferences";
+import { findWorkerProfile } from "../data/workers";
 import { DEMO_SHIFTS } from "../data/shifts";
 import { contractRoute } from "../lib/contractRoute";
 import { jsonApiError } from "../lib/jsonApiError";
@@ -59,7 +59,7 @@ const dayKeyIn = (instant: string, timeZone: string) => format(new TZDate(instan
 
 export const legacyHandlers = [
   contractRoute(baseUrl, legacyContract.getAgentOpenShiftCount, ({ uid, query, respond }) => {
-    const worker = findCurrentWorkerProfile(uid);
+    const worker = findWorkerProfile(uid);
     if (worker === undefined) return jsonApiError(404, "No worker profile for this account.");
     const timeZone = query.tmz ?? worker.tmz ?? "America/Los_Angeles";
     const counts: Record<
@@ -99,7 +99,7 @@ export const legacyHandlers = [
   }),
 
   contractRoute(baseUrl, legacyContract.getFacilityOpenShiftCount, ({ uid, query, respond }) => {
-    const worker = findCurrentWorkerProfile(uid);
+    const worker = findWorkerProfile(uid);
     if (worker === undefined) return jsonApiError(404, "No worker profile for this account.");
     const { range } = query;
     const counts = new Map<string, number>();

@@ -12,7 +12,7 @@ import {
   workplaceIdOf,
 } from "../data/openShifts";
 import { findOrMakeDemoOffer } from "../data/offers";
-import { findCurrentWorkerProfile } from "../data/workerPreferences";
+import { findWorkerProfile } from "../data/workers";
 import { contractRoute } from "../lib/contractRoute";
 import { jsonApiError } from "../lib/jsonApiError";
 
@@ -21,8 +21,8 @@ const baseUrl = environmentConfig.REACT_APP_WORKER_APP_BFF_URL ?? "";
 const noProfile = () => jsonApiError(404, "No worker profile for this account.");
 
 export const openShiftsHandlers = [
-  contractRoute(baseUrl, contract.openShifts.getOpenShifts, ({ uid, query, respond }) => {
-    const worker = findCurrentWorkerProfile(uid);
+  contractRoute(baseUrl, contract.openShifts.getOpenShifts, async ({ uid, query, respond }) => {
+    const worker = findWorkerProfile(uid);
     if (worker === undefined) return noProfile();
     const { filter, include = [] } = query;
     const shifts = searchDemoOpenShifts({
@@ -36,12 +36,16 @@ export const openShiftsHandlers = [
 
     const withOffers = include.includes("offer");
     const withNegotiations = include.includes("rate-negotiation");
-    const entries = shifts.map((shift) => ({
-      shift,
-      offer:
-        withOffers && traitsOf(shift).offerForbidden !== true ? findOrMakeDemoOffer(uid, shift) : undefined,
-      rateNegotiation: withNegotiations ? toDemoRateNegotiation(shift) : undefined,
-    }));
+    const entries = await Promise.all(
+      shifts.map(async (shift) => ({
+        shift,
+        offer:
+          withOffers && traitsOf(shift).offerForbidden !== true
+            ? await findOrMakeDemoOffer(uid, shift)
+            : undefined,
+        rateNegotiation: withNegotiations ? toDemoRateNegotiation(shift) : undefined,
+      })),
+    );
     const workplaceIds = [...new Set(shifts.map((shift) => workplaceIdOf(shift.facility)))];
     const workplaces = include.includes("workplace")
       ? workplaceIds.flatMap((id) => {
@@ -63,7 +67,7 @@ export const openShiftsHandlers = [
   }),
 
   contractRoute(baseUrl, contract.openShifts.getOpenShiftsDates, ({ uid, query, respond }) => {
-    const worker = findCurrentWorkerProfile(uid);
+    const worker = findWorkerProfile(uid);
     if (worker === undefined) return noProfile();
     const { filter } = query;
     const qualifications = filter.qualifications;

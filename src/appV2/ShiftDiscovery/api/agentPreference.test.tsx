@@ -27,7 +27,11 @@ afterEach(() => {
 
 describe("useWorkerPreferences", () => {
   it.each([
-    ["a new license only", { distance: saved.distance, license: "RN" }, [{ key: "qualification", value: "RN" }]],
+    [
+      "a new license only",
+      { distance: saved.distance, license: "RN" },
+      [{ key: "qualification", value: "RN" }],
+    ],
     ["a new distance only", { distance: 45, license: saved.qualification }, [{ key: "distance", value: 45 }]],
     ["nothing new", { distance: saved.distance, license: saved.qualification }, []],
   ])("sends one update per changed value for %s", async (_case, filters, expected) => {
@@ -51,7 +55,9 @@ describe("useWorkerPreferences", () => {
     await waitFor(() => expect(result.current.worker?.preference?.distance).toBe(75));
 
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
-    expect(queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)?.preference?.distance).toBe(saved.distance);
+    expect(queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)?.preference?.distance).toBe(
+      saved.distance,
+    );
     expect(enqueueSnackbar).toHaveBeenCalledWith({
       message: "Something went wrong while updating your preferences. Please try again.",
       variant: "error",

@@ -35,7 +35,12 @@ afterEach(() => {
 describe("the list's date windows", () => {
   const renderWindows = (dates: Date[] = []) =>
     renderDiscoveryHook(() =>
-      usePaginatedOpenShifts({ dates, filter: { area: AROUND_HOME }, dateRange: getDefaultDateRange(), enabled: true }),
+      usePaginatedOpenShifts({
+        dates,
+        filter: { area: AROUND_HOME },
+        dateRange: getDefaultDateRange(),
+        enabled: true,
+      }),
     );
 
   it("asks for today to today + 30 first, then the next 31 days, until a window holds no shift", async () => {
@@ -86,15 +91,21 @@ describe("the list view's search", () => {
   it.each([
     ["off", false, "false"],
     ["on", true, "true"],
-  ])("sends the windowed-out switch as the worker set it only while its flag is %s", async (_case, flag, sent) => {
-    const requests = recordRequests(OPEN_SHIFTS_URL);
-    const { result } = renderDiscoveryHook(() => useListViewOpenShifts({ pay: 0, includeWindowedOutShifts: true }), {
-      withFilters: true,
-      flags: { [WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS]: flag },
-    });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(requests[0]?.query.filter).toMatchObject({ includeWindowedOutShifts: sent });
-  });
+  ])(
+    "sends the windowed-out switch as the worker set it only while its flag is %s",
+    async (_case, flag, sent) => {
+      const requests = recordRequests(OPEN_SHIFTS_URL);
+      const { result } = renderDiscoveryHook(
+        () => useListViewOpenShifts({ pay: 0, includeWindowedOutShifts: true }),
+        {
+          withFilters: true,
+          flags: { [WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS]: flag },
+        },
+      );
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(requests[0]?.query.filter).toMatchObject({ includeWindowedOutShifts: sent });
+    },
+  );
 });
 
 describe("invalidateOpenShiftQueries", () => {
@@ -106,7 +117,11 @@ describe("invalidateOpenShiftQueries", () => {
         dateRange: getDefaultDateRange(),
         enabled: true,
       }),
-      map: usePaginatedOpenShiftsByArea({ initialArea: AROUND_HOME, dates: getDefaultDateRange(), include: ["workplace"] }),
+      map: usePaginatedOpenShiftsByArea({
+        initialArea: AROUND_HOME,
+        dates: getDefaultDateRange(),
+        include: ["workplace"],
+      }),
       calendar: useOpenShiftDates({
         initialDateRange: getDefaultDateRange(),
         filter: { timezone: "America/Los_Angeles", area: AROUND_HOME },
@@ -137,8 +152,10 @@ describe("invalidateOpenShiftQueries", () => {
       expect(queryClient.getQueryState(key)?.isInvalidated).toBe(false);
     }
     expect(
-      queryClient.getQueryCache().findAll({ predicate: ({ queryKey }) => String(queryKey[0]).includes("open-shift-dates") })[0]
-        ?.state.isInvalidated,
+      queryClient
+        .getQueryCache()
+        .findAll({ predicate: ({ queryKey }) => String(queryKey[0]).includes("open-shift-dates") })[0]?.state
+        .isInvalidated,
     ).toBe(false);
   });
 });
