@@ -1,6 +1,6 @@
 import { act, waitFor } from "@testing-library/react";
 import { enqueueSnackbar } from "@wrf/kit";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { type Worker } from "@/appV2/lib/records";
@@ -45,7 +45,12 @@ describe("useWorkerPreferences", () => {
   });
 
   it("shows a change at once and, when the save fails, puts the profile back with a message", async () => {
-    server.use(http.post(AGENT_PREFERENCE_URL, () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.post(AGENT_PREFERENCE_URL, async () => {
+        await delay(200);
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
     const { result, queryClient } = renderDiscoveryHook(() => ({
       preferences: useWorkerPreferences(),
       worker: useGetWorker().data,

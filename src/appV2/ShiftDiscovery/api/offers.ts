@@ -91,18 +91,23 @@ export function useOpenShiftOffer(
   { shiftId, onCallShiftId }: OfferTarget,
   { enabled = true }: { enabled?: boolean } = {},
 ): UseOpenShiftOfferResult {
+  const queryClient = useQueryClient();
   const offerKey = getOfferQueryKey({ shiftId, onCallShiftId });
   const { data: cached } = useQuery<CreateOfferResponse>({ queryKey: offerKey, queryFn: skipToken });
-  const runningCreations = useIsMutating({ mutationKey: offerKey });
+  // Draws again when another card's or sheet's creation for this shift ends.
+  useIsMutating({ mutationKey: offerKey });
   const { mutate, isPending, isError } = useCreateOffer({ shiftId, onCallShiftId });
 
   const cachedOffer = cached?.data;
   const isValid = shiftId !== undefined && isOfferValidForShift({ shiftId, offer: cachedOffer });
   const isNeeded = shiftId !== undefined && enabled && !isValid;
 
-  // Runs after every render: an offer that expired while shown is replaced at the next one.
+  // Runs after every render: an offer that expired while shown is replaced at the next one. The
+  // running creations are counted now, not at render: two cards of one shift mount together.
   useEffect(() => {
-    if (isNeeded && !isError && !isPending && runningCreations === 0) mutate({ shiftId, onCallShiftId });
+    if (!isNeeded || isError || isPending) return;
+    if (queryClient.isMutating({ mutationKey: offerKey }) > 0) return;
+    mutate({ shiftId, onCallShiftId });
   });
 
   return { data: { offer: isValid ? cachedOffer : undefined }, isLoading: isPending, isError };
