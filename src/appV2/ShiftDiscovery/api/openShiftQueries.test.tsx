@@ -46,7 +46,9 @@ describe("the open-shift search of the demo backend", () => {
       }),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    const answered = new Set(result.current.data?.data.map(({ attributes }) => attributes.bookability?.status));
+    const answered = new Set(
+      result.current.data?.data.map(({ attributes }) => attributes.bookability?.status),
+    );
     expect([...answered].sort()).toEqual(statuses);
   });
 
@@ -63,7 +65,12 @@ describe("the open-shift search of the demo backend", () => {
   });
 
   it.each([
-    ["the pay-preference setting is on and a minimum is set", true, 25, ["workplace", "rate-negotiation", "offer"]],
+    [
+      "the pay-preference setting is on and a minimum is set",
+      true,
+      25,
+      ["workplace", "rate-negotiation", "offer"],
+    ],
     ["the setting is off", false, 25, ["workplace", "rate-negotiation"]],
     ["no minimum is set", true, 0, ["workplace", "rate-negotiation"]],
   ])("asks the list for offers only when %s", async (_case, enabled, pay, include) => {
@@ -74,7 +81,8 @@ describe("the open-shift search of the demo backend", () => {
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(requests[0]?.query.include).toEqual(include);
-    if (include.includes("offer")) expect(result.current.offersMap.size).toBe(result.current.shifts.length - 1);
+    if (include.includes("offer"))
+      expect(result.current.offersMap.size).toBe(result.current.shifts.length - 1);
   });
 });
 
@@ -101,7 +109,10 @@ describe("useOpenShiftDates", () => {
       ),
     );
     const { result } = renderDiscoveryHook(() =>
-      useOpenShiftDates({ initialDateRange: getDefaultDateRange(), filter: { timezone: "America/Los_Angeles", area: AREA } }),
+      useOpenShiftDates({
+        initialDateRange: getDefaultDateRange(),
+        filter: { timezone: "America/Los_Angeles", area: AREA },
+      }),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.pages[0]?.data).toEqual({
@@ -119,7 +130,10 @@ describe("useOpenShiftDates", () => {
 
   it("counts the demo backend's shifts per day in the zone asked for", async () => {
     const { result } = renderDiscoveryHook(() =>
-      useOpenShiftDates({ initialDateRange: getDefaultDateRange(), filter: { timezone: "America/Los_Angeles", area: AREA } }),
+      useOpenShiftDates({
+        initialDateRange: getDefaultDateRange(),
+        filter: { timezone: "America/Los_Angeles", area: AREA },
+      }),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const days = Object.values(result.current.data?.pages[0]?.data ?? {});
@@ -140,7 +154,9 @@ describe("the legacy and main-API reads", () => {
       }),
       workplaces: useWorkplaceOpenShiftCounts({ coordinates: [longitude, latitude], distance: 30 }),
     }));
-    await waitFor(() => expect(result.current.days.isSuccess && result.current.workplaces.isSuccess).toBe(true));
+    await waitFor(() =>
+      expect(result.current.days.isSuccess && result.current.workplaces.isSuccess).toBe(true),
+    );
     const dayCounts = Object.values(result.current.days.data ?? {});
     expect(dayCounts.reduce((sum, { total }) => sum + total, 0)).toBeGreaterThan(0);
     expect(result.current.workplaces.data?.map(({ _id }) => _id)).toContain(LAKESIDE_ID);
@@ -185,8 +201,18 @@ describe("the legacy and main-API reads", () => {
         ...range,
         stats: { CNA: { assignedShifts: 2, totalShifts: 3 } },
         bookedBy: [
-          { name: "Amara Johnson", userId: DEMO_COLLEAGUES.amaraJohnson.uid, qualification: "CNA", hasProfilePic: false },
-          { name: "Luis Fernandez", userId: DEMO_COLLEAGUES.luisFernandez.uid, qualification: "CNA", hasProfilePic: false },
+          {
+            name: "Amara Johnson",
+            userId: DEMO_COLLEAGUES.amaraJohnson.uid,
+            qualification: "CNA",
+            hasProfilePic: false,
+          },
+          {
+            name: "Luis Fernandez",
+            userId: DEMO_COLLEAGUES.luisFernandez.uid,
+            qualification: "CNA",
+            hasProfilePic: false,
+          },
         ],
       },
     ]);
