@@ -1,8 +1,10 @@
 import { type RequestHandler } from "msw";
 
+import { attendanceScoreHandlers } from "./attendance-score";
 import { bffHandlers } from "./bff";
 import { demoHookHandlers } from "./demo";
 import { mainApiHandlers } from "./main-api";
+import { shiftReviewHandlers } from "./shift-review";
 import { workerAppBffHandlers } from "./worker-app-bff";
 import { workerServiceHandlers } from "./worker-service";
 
@@ -16,4 +18,6 @@ export const handlers: RequestHandler[] = [
   ...workerAppBffHandlers,
   ...bffHandlers,
   ...workerServiceHandlers,
+  ...attendanceScoreHandlers,
+  ...shiftReviewHandlers,
 ];

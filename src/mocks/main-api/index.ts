@@ -21,8 +21,17 @@ import { validateOtpV2Handlers } from "./validateOtpV2";
 import { otpHandlers } from "./otp";
 import { loginLinkHandlers } from "./loginLink";
 import { reactivationHandlers } from "./reactivation";
-import { agentPreferenceHandlers } from "./agentPreference";
 import { facilityProfileHandlers } from "./facilityProfile";
+import { facilityNotesHandlers } from "./facilityNotes";
+import { verificationPreferencesHandlers } from "./verificationPreferences";
+import { extraTimePaySettingsHandlers } from "./extraTimePaySettings";
+import { exclusionsHandlers } from "./exclusions";
+import { workplacesHandlers } from "./workplaces";
+import { signGoogleUrlHandlers } from "./signGoogleUrl";
+import { rankingsHandlers } from "./rankings";
+import { streaksHandlers } from "./streaks";
+import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
+import { agentPreferenceHandlers } from "./agentPreference";
 import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 
@@ -48,8 +57,17 @@ export const mainApiHandlers: RequestHandler[] = [
   ...reactivationHandlers,
   ...referralBonusAmountHandlers,
   ...adjustEventFeatureFlagHandlers,
-  ...agentPreferenceHandlers,
   ...facilityProfileHandlers,
+  ...facilityNotesHandlers,
+  ...verificationPreferencesHandlers,
+  ...extraTimePaySettingsHandlers,
+  ...exclusionsHandlers,
+  ...workplacesHandlers,
+  ...signGoogleUrlHandlers,
+  ...rankingsHandlers,
+  ...streaksHandlers,
+  ...workerShiftsAtWorkplaceHandlers,
+  ...agentPreferenceHandlers,
   ...shiftSlotsHandlers,
   ...shiftSlotStatsHandlers,
 ];

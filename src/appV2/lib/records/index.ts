@@ -8,14 +8,49 @@ export {
 } from "./address";
 export {
   authorizedSignatorySchema,
+  embeddedFacilityNoteSchema,
   facilitySchema,
   FacilityVerificationMethod,
   VerificationContactMethod,
   verificationPreferenceSchema,
+  verificationPreferencesResponseSchema,
+  workplaceProfileSchema,
   type AuthorizedSignatory,
+  type EmbeddedFacilityNote,
   type Facility,
   type VerificationPreference,
+  type VerificationPreferencesResponse,
+  type WorkplaceProfile,
 } from "./facility";
+export {
+  FacilityNoteIdentifier,
+  facilityNoteListEntrySchema,
+  facilityNoteSchema,
+  facilityNotesResponseSchema,
+  mandatoryBreakPolicyNoteSchema,
+  type FacilityNote,
+  type FacilityNoteListEntry,
+  type MandatoryBreakPolicyNote,
+} from "./facilityNote";
+export {
+  extraTimePayOptionSchema,
+  extraTimePaySettingsResponseSchema,
+  extraTimePaySettingsSchema,
+  facilityPhotoSchema,
+  facilityPhotosResponseSchema,
+  facilityProfileSchema,
+  shiftFeedbackQrCodeConfigurationSchema,
+  shiftFeedbackQuestionSchema,
+  workplaceSlotStatsSchema,
+  type ExtraTimePayOption,
+  type ExtraTimePaySettings,
+  type FacilityPhoto,
+  type FacilityPhotosResponse,
+  type FacilityProfile,
+  type ShiftFeedbackQrCodeConfiguration,
+  type ShiftFeedbackQuestion,
+  type WorkplaceSlotStats,
+} from "./facilityProfile";
 export {
   isJsonApiErrorResponse,
   jsonApiErrorResponseSchema,
@@ -60,4 +95,3 @@ export {
   type WorkerWithoutSocialSecurityNumbers,
 } from "./worker";
 export { workerPublicProfileSchema, type WorkerPublicProfile } from "./workerPublicProfile";
-export { workplaceSlotStatsSchema, type WorkplaceSlotStats } from "./workplaceSlotStats";
