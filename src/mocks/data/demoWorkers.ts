@@ -9,6 +9,13 @@ export const DEMO_WORKERS = {
     phone: "4155550101",
     email: "maya.okafor@example.com",
   },
+  /** A second active worker, for the next person on a shared phone. */
+  secondActive: {
+    uid: "demo-worker-second",
+    name: "Jordan Ellis",
+    phone: "4155550105",
+    email: "jordan.ellis@example.com",
+  },
   signingUp: {
     uid: "demo-worker-signing-up",
     name: "Daniel Reyes",
@@ -25,9 +32,9 @@ export const DEMO_WORKERS = {
   /** Enrolled, but the profile holds no home coordinates. */
   withoutLocation: {
     uid: "demo-worker-without-location",
-    name: "Jordan Ellis",
-    phone: "4155550105",
-    email: "jordan.ellis@example.com",
+    name: "Noah Whitaker",
+    phone: "4155550106",
+    email: "noah.whitaker@example.com",
   },
 } as const;
 

@@ -34,6 +34,7 @@ import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 import { agentPreferenceHandlers } from "./agentPreference";
 import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
+import { testingOtpHandlers } from "./testingOtp";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -70,4 +71,5 @@ export const mainApiHandlers: RequestHandler[] = [
   ...agentPreferenceHandlers,
   ...shiftSlotsHandlers,
   ...shiftSlotStatsHandlers,
+  ...testingOtpHandlers,
 ];
