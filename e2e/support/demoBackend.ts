@@ -12,6 +12,9 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   signingUp: "demo-worker-signing-up",
   fresh: "demo-worker-new",
   softDeleted: "demo-worker-deleted",
+  documentsInReview: "demo-worker-documents-in-review",
+  nurseAndAssistant: "demo-worker-rn-and-cna",
+  unlicensed: "demo-worker-unlicensed",
 };
 
 export interface FailNextRule {

@@ -3,6 +3,8 @@ import { type RequestHandler } from "msw";
 import { attendanceScoreHandlers } from "./attendance-score";
 import { bffHandlers } from "./bff";
 import { demoHookHandlers } from "./demo";
+import { documentsHandlers } from "./documents";
+import { identityVerificationHandlers } from "./identity-verification";
 import { mainApiHandlers } from "./main-api";
 import { shiftReviewHandlers } from "./shift-review";
 import { workerAppBffHandlers } from "./worker-app-bff";
@@ -18,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...workerAppBffHandlers,
   ...bffHandlers,
   ...workerServiceHandlers,
+  ...documentsHandlers,
+  ...identityVerificationHandlers,
   ...attendanceScoreHandlers,
   ...shiftReviewHandlers,
 ];

@@ -159,6 +159,7 @@ export {
 export {
   AGENT_OPEN_SHIFT_COUNT_URL,
   invalidateOpenShiftCount,
+  type OpenShiftCountData,
   type OpenShiftCountParams,
   type OpenShiftCountResponse,
   useOpenShiftCount,

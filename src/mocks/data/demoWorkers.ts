@@ -29,11 +29,32 @@ export const DEMO_WORKERS = {
     phone: "4155550104",
     email: "priya.natarajan@example.com",
   },
+  /** Active; everything required everywhere is met or in review. */
+  documentsInReview: {
+    uid: "demo-worker-documents-in-review",
+    name: "Samuel Osei",
+    phone: "4155550105",
+    email: "samuel.osei@example.com",
+  },
+  /** Active; licensed as an RN and as a CNA. */
+  nurseAndAssistant: {
+    uid: "demo-worker-rn-and-cna",
+    name: "Jordan Pak",
+    phone: "4155550106",
+    email: "jordan.pak@example.com",
+  },
+  /** Active but holding no license yet. */
+  unlicensed: {
+    uid: "demo-worker-unlicensed",
+    name: "Elena Marsh",
+    phone: "4155550107",
+    email: "elena.marsh@example.com",
+  },
   /** Enrolled, but the profile holds no home coordinates. */
   withoutLocation: {
     uid: "demo-worker-without-location",
     name: "Noah Whitaker",
-    phone: "4155550106",
+    phone: "4155550108",
     email: "noah.whitaker@example.com",
   },
 } as const;

@@ -21,6 +21,8 @@ import { validateOtpV2Handlers } from "./validateOtpV2";
 import { otpHandlers } from "./otp";
 import { loginLinkHandlers } from "./loginLink";
 import { reactivationHandlers } from "./reactivation";
+import { qualificationsHandlers } from "./qualifications";
+import { checkrHandlers } from "./checkr";
 import { facilityProfileHandlers } from "./facilityProfile";
 import { facilityNotesHandlers } from "./facilityNotes";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
@@ -58,6 +60,8 @@ export const mainApiHandlers: RequestHandler[] = [
   ...reactivationHandlers,
   ...referralBonusAmountHandlers,
   ...adjustEventFeatureFlagHandlers,
+  ...qualificationsHandlers,
+  ...checkrHandlers,
   ...facilityProfileHandlers,
   ...facilityNotesHandlers,
   ...verificationPreferencesHandlers,

@@ -16,6 +16,8 @@ export const AGENT_OPEN_SHIFT_COUNT_URL = contractUrl(AGENT_COUNT_ROUTE);
 export const WORKPLACE_OPEN_SHIFT_COUNTS_URL = contractUrl(WORKPLACE_COUNTS_ROUTE);
 
 export type OpenShiftCountResponse = RouteResponse<typeof AGENT_COUNT_ROUTE, 200>;
+/** The per-day counts, as the requirement screens name them. */
+export type OpenShiftCountData = OpenShiftCountResponse;
 export type WorkplaceOpenShiftCountsParams = RouteQueryInput<typeof WORKPLACE_COUNTS_ROUTE>;
 export type WorkplaceOpenShiftCountsResponse = RouteResponse<typeof WORKPLACE_COUNTS_ROUTE, 200>;
 
