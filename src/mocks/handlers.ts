@@ -1,6 +1,7 @@
 import { type RequestHandler } from "msw";
 
 import { attendanceScoreHandlers } from "./attendance-score";
+import { bffHandlers } from "./bff";
 import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
 import { firebaseHandlers } from "./firebase";
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...demoHookHandlers,
   ...mainApiHandlers,
   ...workerAppBffHandlers,
+  ...bffHandlers,
   ...workerServiceHandlers,
   ...documentsHandlers,
   ...identityVerificationHandlers,

@@ -2,6 +2,11 @@ import { type RequestHandler } from "msw";
 
 import { bonusesHandlers } from "./bonuses";
 import { healthHandlers } from "./health";
+import { legacyHandlers } from "./legacy";
+import { offersHandlers } from "./offers";
+import { openShiftsHandlers } from "./openShifts";
+import { searchShiftsHandlers } from "./searchShifts";
+import { shiftModalsHandlers } from "./shiftModals";
 import { workerRequirementsHandlers } from "./workerRequirements";
 
 /**
@@ -11,5 +16,10 @@ import { workerRequirementsHandlers } from "./workerRequirements";
 export const workerAppBffHandlers: RequestHandler[] = [
   ...healthHandlers,
   ...workerRequirementsHandlers,
+  ...openShiftsHandlers,
+  ...offersHandlers,
+  ...shiftModalsHandlers,
+  ...searchShiftsHandlers,
+  ...legacyHandlers,
   ...bonusesHandlers,
 ];
