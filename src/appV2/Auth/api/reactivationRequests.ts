@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions, type UseMutationResult } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPatch, apiPost } from "@/appV2/lib/api";
+import { apiPatch, apiPost, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import {
@@ -34,6 +34,7 @@ export async function postReactivationRequest(
     data: { data: { type: REACTIVATION_REQUEST_TYPE, attributes: start } },
     requestSchema: createReactivationRequestBodySchema,
     responseSchema: createReactivationRequestResponseSchema,
+    timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;
 }
@@ -69,6 +70,7 @@ export async function patchReactivationRequest({
     data: { data: { id, type: REACTIVATION_REQUEST_TYPE, attributes } },
     requestSchema: updateReactivationRequestBodySchema,
     responseSchema: updateReactivationRequestResponseSchema,
+    timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;
 }
