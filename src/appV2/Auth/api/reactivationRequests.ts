@@ -50,6 +50,8 @@ export function useCreateReactivationRequest(
   return useMutation({
     mutationFn: postReactivationRequest,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_ACCOUNT_REACTIVATION_REQUEST_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }
@@ -87,6 +89,8 @@ export function useUpdateReactivationRequest(
   return useMutation({
     mutationFn: patchReactivationRequest,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.EDIT_ACCOUNT_REACTIVATION_REQUEST_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }

@@ -22,8 +22,16 @@ describe("isConnectionFailure", () => {
       false,
     ],
     ["the older client's time-out", Object.assign(new Error("Timeout"), { timeout: 15_000 }), true],
-    ["the older client's blocked request", Object.assign(new Error("terminated"), { crossDomain: true }), true],
-    ["the older client's failure without a response", Object.assign(new Error("x"), { response: undefined }), true],
+    [
+      "the older client's blocked request",
+      Object.assign(new Error("terminated"), { crossDomain: true }),
+      true,
+    ],
+    [
+      "the older client's failure without a response",
+      Object.assign(new Error("x"), { response: undefined }),
+      true,
+    ],
     ["the older client's error status", Object.assign(new Error("x"), { status: 404, response: {} }), false],
     ["Firebase offline", Object.assign(new Error("x"), { code: "auth/network-request-failed" }), true],
     ["Firebase's time-out", Object.assign(new Error("x"), { code: "auth/timeout" }), true],

@@ -34,9 +34,10 @@ export function isConnectionFailure(error: unknown): boolean {
 }
 
 /**
- * Runs one request of the typed layer with an abort signal that fires after `timeoutMs`, and
- * rejects as the HTTP client does on its own time-outs. (The client's own `timeout` relies on
- * the platform's request timer, which the test environment and some web views do not honour.)
+ * Runs one request of the typed layer within `timeoutMs`: at the limit the request is aborted
+ * and the call rejects as the HTTP client does on its own time-outs, whatever step it hangs in
+ * (the client's own `timeout` relies on the platform's request timer, which the test environment
+ * and some web views do not honour, and starts only once the headers are ready).
  */
 export async function sendWithinTimeLimit<T>(
   timeoutMs: number | undefined,
@@ -44,14 +45,15 @@ export async function sendWithinTimeLimit<T>(
 ): Promise<T> {
   if (timeoutMs === undefined) return send(undefined);
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED));
+    }, timeoutMs);
+  });
   try {
-    return await send(controller.signal);
-  } catch (error) {
-    if (controller.signal.aborted) {
-      throw new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED);
-    }
-    throw error;
+    return await Promise.race([send(controller.signal), expiry]);
   } finally {
     clearTimeout(timer);
   }

@@ -67,7 +67,10 @@ vi.mock("firebase/auth", () => {
     getAuth: vi.fn(() => fake.auth),
     initializeAuth: vi.fn((app: object) => {
       if (fake.initializedAuth.has(app)) {
-        throw new fake.FirebaseError("auth/already-initialized", "Firebase: Error (auth/already-initialized).");
+        throw new fake.FirebaseError(
+          "auth/already-initialized",
+          "Firebase: Error (auth/already-initialized).",
+        );
       }
       fake.initializedAuth.add(app);
       return fake.auth;

@@ -34,7 +34,9 @@ export function useBackClosesDialog(modalState: ModalState): void {
       hasReachedEntry.current = false;
       navigate(
         { pathname: location.pathname, search: location.search, hash: location.hash },
-        { state: { ...(isRecord(location.state) ? location.state : {}), [DIALOG_ENTRY_STATE_KEY]: dialogId } },
+        {
+          state: { ...(isRecord(location.state) ? location.state : {}), [DIALOG_ENTRY_STATE_KEY]: dialogId },
+        },
       );
     }
     if (!modalIsOpen && hasEntry.current) {

@@ -300,7 +300,9 @@ function holdRequests(path: string, respond: () => Response) {
 
 describe("VerifyOtpDialog: one request per tap, and none without an end", () => {
   it("sends one code for a double tap on the resend, the button disabled while it runs", async () => {
-    const resends = holdRequests(REQUEST_OTP_PATH, () => HttpResponse.json({ message: "OTP sent successfully" }));
+    const resends = holdRequests(REQUEST_OTP_PATH, () =>
+      HttpResponse.json({ message: "OTP sent successfully" }),
+    );
     renderDialog();
 
     const resend = screen.getByRole("button", { name: "Didn't get a code? Resend it now." });
@@ -336,10 +338,13 @@ describe("VerifyOtpDialog: one request per tap, and none without an end", () => 
 
   it.each([
     ["a network failure", () => HttpResponse.error()],
-    ["no answer within 15 s", async () => {
-      await delay("infinite");
-      return HttpResponse.json({});
-    }],
+    [
+      "no answer within 15 s",
+      async () => {
+        await delay("infinite");
+        return HttpResponse.json({});
+      },
+    ],
   ])("ends a check that meets %s, says to check the connection and keeps the code", async (_case, answer) => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
     try {

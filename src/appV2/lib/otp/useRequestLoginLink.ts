@@ -36,6 +36,8 @@ export function useRequestLoginLink(
   return useMutation({
     mutationFn: postRequestLoginLink,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.REQUEST_LOGIN_LINK_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }

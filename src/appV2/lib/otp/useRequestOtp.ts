@@ -36,6 +36,8 @@ export function useRequestOtp(
   return useMutation({
     mutationFn: postRequestOtp,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.REQUEST_OTP_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }

@@ -35,6 +35,8 @@ export function useValidateOtp(
   return useMutation({
     mutationFn: postValidateOtp,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.VALIDATE_OTP_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }

@@ -29,7 +29,11 @@ describe("StandInPage", () => {
   ])("on %s shows a back button: %s", (_case, isTabRoot, shows) => {
     const page = <StandInPage title="Shifts" />;
     render(
-      isTabRoot === undefined ? page : <TabRootPageProvider isTabRoot={isTabRoot}>{page}</TabRootPageProvider>,
+      isTabRoot === undefined ? (
+        page
+      ) : (
+        <TabRootPageProvider isTabRoot={isTabRoot}>{page}</TabRootPageProvider>
+      ),
     );
     expect(screen.getByRole("heading", { name: "Shifts", level: 1 })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Back" }) !== null).toBe(shows);

@@ -42,6 +42,8 @@ export function useGetAgentByPhone(
   return useMutation({
     mutationFn: getAgentByPhoneResponse,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_AGENT_BY_PHONE_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }

@@ -31,6 +31,8 @@ export function useMarkAgentLoggedIn(
   return useMutation({
     mutationFn: postAgentLoggedIn,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_AGENT_LOGGED_IN_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }

@@ -46,7 +46,9 @@ export function AccountVerificationRequiredDialog({
       );
     } catch (error) {
       showErrorToast(
-        isConnectionFailure(error) ? OTP_TOASTS.REQUEST_CONNECTION_FAILED : AUTH_PAGE_TEXTS.REACTIVATION_FAILED,
+        isConnectionFailure(error)
+          ? OTP_TOASTS.REQUEST_CONNECTION_FAILED
+          : AUTH_PAGE_TEXTS.REACTIVATION_FAILED,
       );
     }
     modalState.closeModal();

@@ -1,3 +1,4 @@
+import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, http, HttpResponse } from "msw";
@@ -267,7 +268,8 @@ describe("AuthPage: by phone", () => {
 });
 
 describe("AuthPage: requests that get no answer", () => {
-  const CODE_TEXT = "Something went wrong while sending your code. Please check your connection and try again.";
+  const CODE_TEXT =
+    "Something went wrong while sending your code. Please check your connection and try again.";
   const LINK_TEXT =
     "Something went wrong while sending your login link. Please check your connection and try again.";
   const hang = async () => {
@@ -276,7 +278,21 @@ describe("AuthPage: requests that get no answer", () => {
   };
 
   beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true }));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    onlineManager.setOnline(true);
+  });
+
+  it("sends the code request of a device that knows it is offline, and says so at once", async () => {
+    onlineManager.setOnline(false);
+    server.use(http.post(`${BASE}${REQUEST_OTP_PATH}`, () => HttpResponse.error()));
+    renderAuthRoutes("/v2/auth/login");
+    await userEvent.type(phoneField(), DEMO_WORKERS.active.phone);
+    await userEvent.click(screen.getByRole("button", { name: "Log In" }));
+
+    // No time passes: the query cache does not hold the request until the device is online.
+    expect(await screen.findByText(CODE_TEXT)).toBeInTheDocument();
+  });
 
   it.each([
     ["code", "offline", REQUEST_OTP_PATH, () => HttpResponse.error(), "Sending Text Message...", CODE_TEXT],

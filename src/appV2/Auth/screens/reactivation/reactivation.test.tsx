@@ -219,16 +219,19 @@ describe("reactivation pages: one request per tap, and none without an answer", 
       "Send OTP Code",
       "Something went wrong while sending your code. Please check your connection and try again.",
     ],
-  ] as const)("says to check the connection when %s gets no answer", async (_case, url, fill, button, text) => {
-    server.use(http.patch(`${REQUESTS}/:id`, () => HttpResponse.error()));
-    renderAuthRoutes(url);
-    await fill();
-    await waitFor(() => expect(footerButton(button)).toBeEnabled());
-    await userEvent.click(footerButton(button));
+  ] as const)(
+    "says to check the connection when %s gets no answer",
+    async (_case, url, fill, button, text) => {
+      server.use(http.patch(`${REQUESTS}/:id`, () => HttpResponse.error()));
+      renderAuthRoutes(url);
+      await fill();
+      await waitFor(() => expect(footerButton(button)).toBeEnabled());
+      await userEvent.click(footerButton(button));
 
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(footerButton(button)).toBeEnabled();
-  });
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(footerButton(button)).toBeEnabled();
+    },
+  );
 });
 
 describe("reactivation pages: steps", () => {
