@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
+import { demoSignIn } from "./scripts/demo-sign-in-plugin.ts";
 import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 
@@ -35,7 +36,7 @@ export default defineConfig(({ command }) => {
         { find: /^@\//, replacement: src("") },
       ],
     },
-    plugins: [react(), pdfWorker(), firstScreenBudget({ maxGzipKb: 700 })],
+    plugins: [react(), pdfWorker(), firstScreenBudget({ maxGzipKb: 700 }), demoSignIn()],
     server: { host: "127.0.0.1", port: 5173, strictPort: true },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
     build: {
