@@ -79,6 +79,29 @@ describe("LegacyThemeProvider", () => {
     );
   });
 
+  it("keeps the headings in order: h5 and h6 below h4", () => {
+    const px = (size: string | number | undefined) => parseFloat(String(size)) * 16;
+    const { h4, h5, h6 } = legacyTheme.typography;
+    expect(px(h5.fontSize)).toBeLessThanOrEqual(px(h4.fontSize));
+    expect(px(h6.fontSize)).toBeLessThanOrEqual(px(h5.fontSize));
+  });
+
+  it("writes an outlined button in the colour of its ring: legacy blue, or a readable red", () => {
+    render(
+      <LegacyThemeProvider>
+        <Button variant="outlined">Cancel</Button>
+        <Button variant="outlined" color="error">
+          Log out
+        </Button>
+      </LegacyThemeProvider>,
+    );
+    const cancel = getComputedStyle(screen.getByRole("button", { name: "Cancel" }));
+    const logOut = getComputedStyle(screen.getByRole("button", { name: "Log out" }));
+    expect(cancel.color).toBe("#1c69d1");
+    expect(logOut.color).toBe(legacyTheme.palette.error.dark);
+    expect(logOut.borderColor).toBe(logOut.color);
+  });
+
   it("lets a kit style read a missing kit key: the property is left out, nothing throws", () => {
     render(
       <LegacyThemeProvider>

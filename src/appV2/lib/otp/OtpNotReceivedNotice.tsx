@@ -3,6 +3,7 @@ import { Text } from "@wrf/kit";
 
 import { APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
 import { openContactSupportArticle } from "@/appV2/lib/failurePages";
+import { minimumTapAreaSx } from "@/appV2/lib/ui/links";
 
 import { AuthMode } from "./authCodes";
 import { OtpSupportContext } from "./otpSupport";
@@ -28,7 +29,13 @@ export function OtpNotReceivedNotice({ authMode, supportLink }: OtpNotReceivedNo
     <Text variant="body2" color="error">
       If you still have not received the code, please {isLogin ? "check your email or " : ""}
       {supportLink ? (
-        <Link component="button" type="button" color="inherit" onClick={() => void openSupport(supportLink)}>
+        <Link
+          component="button"
+          type="button"
+          color="inherit"
+          sx={minimumTapAreaSx}
+          onClick={() => void openSupport(supportLink)}
+        >
           contact support
         </Link>
       ) : (

@@ -13,6 +13,7 @@ import { isConnectionFailure } from "@/appV2/lib/api";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { AuthMode, OTP_TOASTS, type ValidOtpData, VerifyOtpDialog } from "@/appV2/lib/otp";
 import { ProgressDialog } from "@/appV2/lib/ui/dialogs";
+import { minimumTapAreaSx } from "@/appV2/lib/ui/links";
 import { useMarkAgentLoggedIn } from "@/appV2/lib/worker";
 
 import { AuthPagePaths } from "../../paths";
@@ -157,6 +158,7 @@ export function AuthLoginForm() {
               state={location.state}
               color="inherit"
               onClick={switchAuthMode}
+              sx={minimumTapAreaSx}
             >
               {authFormContent[AuthFormText.SWITCH_AUTH_MODE_CTA]}
             </Link>
