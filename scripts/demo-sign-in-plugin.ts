@@ -32,12 +32,12 @@ export function mintDemoSignInToken(uid = DEMO_WORKER_UID, now = Math.floor(Date
  * a token minted at that moment, so the link `npm start` prints stays short and never expires.
  * No other build or server has the route.
  */
-export function demoSignIn(): Plugin {
+export function demoSignIn({ included }: { included: boolean }): Plugin {
   return {
     name: "wrf-demo-sign-in",
     apply: "serve",
     configureServer(server) {
-      if (process.env.REACT_APP_ENVIRONMENT_NAME !== "local") return;
+      if (!included) return;
       const base = server.config.base.endsWith("/") ? server.config.base : `${server.config.base}/`;
       server.middlewares.use((request, response, next) => {
         const path = (request.url ?? "").split("?")[0];

@@ -1,12 +1,25 @@
 import { type RequestHandler } from "msw";
 
+import { attendanceScoreHandlers } from "./attendance-score";
+import { demoHookHandlers } from "./demo";
+import { documentsHandlers } from "./documents";
+import { identityVerificationHandlers } from "./identity-verification";
 import { mainApiHandlers } from "./main-api";
+import { shiftReviewHandlers } from "./shift-review";
 import { workerAppBffHandlers } from "./worker-app-bff";
 import { workerServiceHandlers } from "./worker-service";
 
-/** Every service's handlers, in one list shared by the browser worker and the Node server. */
+/**
+ * Every service's handlers, in one list shared by the browser worker and the Node server. The demo
+ * hooks come first: failure injection must see a call before the handler that would answer it.
+ */
 export const handlers: RequestHandler[] = [
+  ...demoHookHandlers,
   ...mainApiHandlers,
   ...workerAppBffHandlers,
   ...workerServiceHandlers,
+  ...documentsHandlers,
+  ...identityVerificationHandlers,
+  ...attendanceScoreHandlers,
+  ...shiftReviewHandlers,
 ];

@@ -9,6 +9,13 @@ export const DEMO_WORKERS = {
     phone: "4155550101",
     email: "maya.okafor@example.com",
   },
+  /** A second active worker, for the next person on a shared phone. */
+  secondActive: {
+    uid: "demo-worker-second",
+    name: "Jordan Ellis",
+    phone: "4155550105",
+    email: "jordan.ellis@example.com",
+  },
   signingUp: {
     uid: "demo-worker-signing-up",
     name: "Daniel Reyes",
@@ -21,6 +28,27 @@ export const DEMO_WORKERS = {
     name: "Priya Natarajan",
     phone: "4155550104",
     email: "priya.natarajan@example.com",
+  },
+  /** Active; everything required everywhere is met or in review. */
+  documentsInReview: {
+    uid: "demo-worker-documents-in-review",
+    name: "Samuel Osei",
+    phone: "4155550105",
+    email: "samuel.osei@example.com",
+  },
+  /** Active; licensed as an RN and as a CNA. */
+  nurseAndAssistant: {
+    uid: "demo-worker-rn-and-cna",
+    name: "Jordan Pak",
+    phone: "4155550106",
+    email: "jordan.pak@example.com",
+  },
+  /** Active but holding no license yet. */
+  unlicensed: {
+    uid: "demo-worker-unlicensed",
+    name: "Elena Marsh",
+    phone: "4155550107",
+    email: "elena.marsh@example.com",
   },
 } as const;
 

@@ -17,7 +17,7 @@ import {
   REFERRAL_BONUS_AMOUNT_PATH,
 } from "@/appV2/lib/worker/worker.schema";
 
-import { DEMO_REFERRAL_RATE, findWorkerByPhone, findWorkerProfile } from "../data/workers";
+import { DEMO_REFERRAL_RATE, findWorkerByPhone, findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 
@@ -63,10 +63,7 @@ export const agentProfileHandlers = [
     }),
   ),
 
-  /**
-   * Answers the profile with the changes applied. The seeded record stays as it is, so every test
-   * and every demo run starts from the same data.
-   */
+  /** Saves the changes in the demo store and answers the changed profile. */
   http.put(
     `${baseUrl}${AGENT_PROFILE_PUT_PATH}`,
     withWorker(async ({ request, uid }) => {
@@ -82,7 +79,8 @@ export const agentProfileHandlers = [
         return jsonApiError(403, "A worker can change only their own profile.");
       }
       const mobile = fields.mobile === undefined ? profile.mobile : { ...profile.mobile, ...fields.mobile };
-      return HttpResponse.json(workerSchema.parse({ ...profile, ...fields, mobile }));
+      const changed = workerSchema.parse({ ...profile, ...fields, mobile });
+      return HttpResponse.json(await saveWorkerProfile(changed));
     }),
   ),
 

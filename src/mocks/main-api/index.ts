@@ -3,14 +3,27 @@ import { type RequestHandler } from "msw";
 import { agentProfileHandlers } from "./agentProfile";
 import { appConfigurationHandlers } from "./appConfiguration";
 import { demoSignInHandlers } from "./demoSignIn";
+import { checkrHandlers } from "./checkr";
+import { exclusionsHandlers } from "./exclusions";
+import { extraTimePaySettingsHandlers } from "./extraTimePaySettings";
+import { facilityNotesHandlers } from "./facilityNotes";
+import { facilityProfileHandlers } from "./facilityProfile";
 import { healthCheckHandlers } from "./healthCheck";
 import { loginLinkHandlers } from "./loginLink";
 import { notificationInteractionHandlers } from "./notificationInteraction";
 import { otpHandlers } from "./otp";
 import { paymentAccountsHandlers } from "./paymentAccounts";
+import { qualificationsHandlers } from "./qualifications";
+import { rankingsHandlers } from "./rankings";
 import { reactivationRequestsHandlers } from "./reactivationRequests";
 import { sentHomePayHandlers } from "./sentHomePay";
+import { signGoogleUrlHandlers } from "./signGoogleUrl";
+import { streaksHandlers } from "./streaks";
+import { testingOtpHandlers } from "./testingOtp";
 import { userHandlers } from "./user";
+import { verificationPreferencesHandlers } from "./verificationPreferences";
+import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
+import { workplacesHandlers } from "./workplaces";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
@@ -25,4 +38,17 @@ export const mainApiHandlers: RequestHandler[] = [
   ...reactivationRequestsHandlers,
   ...sentHomePayHandlers,
   ...userHandlers,
+  ...qualificationsHandlers,
+  ...checkrHandlers,
+  ...facilityProfileHandlers,
+  ...facilityNotesHandlers,
+  ...verificationPreferencesHandlers,
+  ...extraTimePaySettingsHandlers,
+  ...exclusionsHandlers,
+  ...workplacesHandlers,
+  ...signGoogleUrlHandlers,
+  ...rankingsHandlers,
+  ...streaksHandlers,
+  ...workerShiftsAtWorkplaceHandlers,
+  ...testingOtpHandlers,
 ];

@@ -15,7 +15,7 @@ import { type DemoReactivationRequest, demoReactivationRequests } from "../data/
 import { mintEmulatorCustomToken } from "../lib/customToken";
 import { jsonApiError } from "../lib/jsonApiError";
 import { DEMO_ONE_TIME_CODE } from "../data/demoAccounts";
-import { findWorkerByEmail, findWorkerByPhone, WORKER_PROFILES } from "../data/workers";
+import { findWorkerByEmail, findWorkerByPhone, findWorkerProfile } from "../data/workers";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -64,7 +64,10 @@ export const reactivationRequestsHandlers = [
     const worker = phone === undefined ? findWorkerByEmail(email ?? "") : findWorkerByPhone(phone);
     if (!isSoftDeleted(worker)) return cannotAccept(phone === undefined ? "email address" : "phone number");
 
-    const created = demoReactivationRequests.open(worker.userId, phone === undefined ? { email } : { phone });
+    const created = await demoReactivationRequests.open(
+      worker.userId,
+      phone === undefined ? { email } : { phone },
+    );
     return HttpResponse.json(createReactivationRequestResponseSchema.parse({ data: toResource(created) }), {
       status: 201,
     });
@@ -76,7 +79,7 @@ export const reactivationRequestsHandlers = [
       return jsonApiError(400, "The request body does not describe this reactivation request.");
     }
     const existing = demoReactivationRequests.find(String(params.id));
-    const worker = existing === undefined ? undefined : WORKER_PROFILES[existing.workerUid];
+    const worker = existing === undefined ? undefined : findWorkerProfile(existing.workerUid);
     if (existing === undefined || worker === undefined)
       return jsonApiError(404, "No such reactivation request.");
 
@@ -102,7 +105,7 @@ export const reactivationRequestsHandlers = [
       next.emailVerified = true;
     }
 
-    const saved = demoReactivationRequests.save(next);
+    const saved = await demoReactivationRequests.save(next);
     const resource = toResource(saved);
     const complete = saved.phoneVerified && saved.emailVerified;
     return HttpResponse.json(

@@ -50,6 +50,7 @@ describe("DebugPage", () => {
     for (const label of [
       "Rotate screen to landscape",
       "Rotate screen to portrait",
+      "Test FCM",
       "Get device location",
       "Capacitor Share",
       "Capacitor Clipboard",
@@ -109,6 +110,24 @@ describe("DebugRoutes", () => {
   it("the pull-to-refresh debugger starts at 0", () => {
     renderDebugRoutes("/home-v2/debug/pull-to-refresh");
     expect(screen.getByText("Pull to Refresh Count: 0")).toBeInTheDocument();
+  });
+});
+
+describe("the demo backend's tools, in a local build", () => {
+  it("reset the demo data by loading the page again with the reset request", async () => {
+    const assign = vi.spyOn(window.location, "assign").mockImplementation(() => undefined);
+    renderDebugRoutes();
+    expect(await screen.findByRole("heading", { level: 3, name: "Demo Backend" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Reset demo data" }));
+    expect(new URL(String(assign.mock.calls[0]?.[0])).searchParams.get("resetDemo")).toBe("1");
+  });
+
+  it("lead to the address search debugger", async () => {
+    renderDebugRoutes();
+    expect(await screen.findByRole("link", { name: "Address Search Debugger" })).toHaveAttribute(
+      "href",
+      "/home-v2/debug/address-search",
+    );
   });
 });
 

@@ -6,6 +6,5 @@ export {
 } from "./AppActiveStateProvider";
 export { AppElementRefProvider, type AppElementRefValue, useAppElementRef } from "./AppElementRefProvider";
 export { createUuidV4, ensureRandomUuid } from "./ensureRandomUuid";
-export { BRAZE_INITIALIZATION_FAILED, changeBrazeUser, initializeBraze } from "./braze";
 export { QueryCacheInspector } from "./QueryCacheInspector";
 export { ROOT_STORAGE_KEYS, runRootSetup, updateStorageFlagsOnAppStateChange } from "./rootSetup";

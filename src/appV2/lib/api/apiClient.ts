@@ -54,6 +54,8 @@ export interface ApiGetRequest<TResponse, TQuery> {
   /** Checks `queryParams` before anything is sent. */
   requestSchema?: z.ZodType<unknown, TQuery>;
   responseSchema: z.ZodType<TResponse>;
+  /** Headers of this request only, beside the service headers the client adds. */
+  headers?: Record<string, string>;
   /** Gives up after this long with a time-out error (`isConnectionFailure`); no limit when absent. */
   timeoutMs?: number;
 }
@@ -87,10 +89,15 @@ export interface ApiDeleteRequest<TResponse, TData, TQuery> {
 export async function apiGet<TResponse, TQuery = unknown>(
   request: ApiGetRequest<TResponse, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
-  const { url, queryParams, requestSchema, responseSchema, credentials, timeoutMs } = request;
+  const { url, queryParams, requestSchema, responseSchema, headers, credentials, timeoutMs } = request;
   requestSchema?.parse(queryParams);
   const response = await sendWithinTimeLimit(timeoutMs, (signal) =>
-    apiClient.get<TResponse>(url, { params: queryParams, credentials, signal }),
+    apiClient.get<TResponse>(url, {
+      params: queryParams,
+      credentials,
+      signal,
+      ...(headers === undefined ? {} : { headers }),
+    }),
   );
   checkResponseBody({
     schema: responseSchema,

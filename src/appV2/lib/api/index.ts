@@ -34,6 +34,13 @@ export {
 } from "./cursorPagination";
 export { documentsGraphqlClient } from "./documentsGraphqlClient";
 export {
+  GET_PRESIGNED_UPLOAD_URL,
+  type PresignedUploadUrl,
+  type PresignedUploadUrlData,
+  presignedUploadUrlDataSchema,
+  presignedUploadUrlSchema,
+} from "./documentsPresignedUpload";
+export {
   LEGACY_REQUEST_RETRY,
   LegacyHttpClient,
   type LegacyRequestOptions,
@@ -65,3 +72,4 @@ export {
   type UseGetPaginatedQueryOptions,
 } from "./useGetPaginatedQuery";
 export { useGetQuery, type UseGetQueryOptions } from "./useGetQuery";
+export { type QueryCallbacks, type QueryHookOptions, useQueryCallbacks } from "./useQueryCallbacks";

@@ -8,6 +8,7 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { Box, Typography } from "@mui/material";
+import { type ReactNode } from "react";
 
 import { useIsTabRootPage } from "@/appV2/lib/navigation";
 
@@ -16,6 +17,8 @@ export interface StandInPageProps {
   title: string;
   /** Where the back button leads when there is no history entry to go back to. */
   defaultBackHref?: string;
+  /** What the stand-in already shows below its title. */
+  children?: ReactNode;
 }
 
 /**
@@ -23,7 +26,7 @@ export interface StandInPageProps {
  * screen's title, so every route of the tables can be reached and named. A tab's first page has
  * nothing to go back to and shows no back button.
  */
-export function StandInPage({ title, defaultBackHref = "/home" }: StandInPageProps) {
+export function StandInPage({ title, defaultBackHref = "/home", children }: StandInPageProps) {
   const isTabRoot = useIsTabRootPage();
   return (
     <IonPage>
@@ -45,6 +48,7 @@ export function StandInPage({ title, defaultBackHref = "/home" }: StandInPagePro
           <Typography variant="body2" data-testid="stand-in-page">
             This screen is coming soon.
           </Typography>
+          {children}
         </Box>
       </IonContent>
     </IonPage>
