@@ -34,7 +34,7 @@ const EMULATOR_NOISE = [
   /reserved ports/i,
   /Issues\? Report them/,
   /MOTD|remote config|network connection/i,
-  /Shutting down emulators|Stopping .*[Ee]mulator|Stopping .*hub/,
+  /Shutting down emulators|Stopping .*[Ee]mulator|Stopping .*hub|clean shutdown|Received SIG/,
   /ui-debug\.log|Logging to/,
 ];
 
