@@ -45,10 +45,11 @@ test("a login offline ends with a message, keeps the number, and goes through on
 
   await context.setOffline(true);
   await page.getByRole("button", { name: "Log In", exact: true }).click();
-  await expect(page.getByText("Sending Text Message...")).toBeVisible();
 
+  // At once when the request fails, at the 15 s time limit at the latest.
   await expect(page.getByText(CODE_CONNECTION_TEXT)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText("Sending Text Message...")).toBeHidden();
+  await expect(codeDialog(page)).toBeHidden();
   await expect(phoneField(page)).toHaveValue(ACTIVE_PHONE_SHOWN);
   await page.screenshot({ path: "test-results/sign-in-offline-message.png" });
   await expectNoSeriousA11yViolations(page);
