@@ -128,6 +128,16 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
           { props: { variant: "standard", severity: "info" }, style: legacyAlertColors.info },
           { props: { variant: "standard", severity: "success" }, style: legacyAlertColors.success },
           { props: { variant: "insight" }, style: legacyAlertColors.insight },
+          // Filled alerts are the toasts: the bright red and blue would leave their light text
+          // below 4.5:1, so these two take darker shades.
+          {
+            props: { variant: "filled", severity: "error" },
+            style: { backgroundColor: LEGACY_DESTRUCTIVE_RED, color: "#fff" },
+          },
+          {
+            props: { variant: "filled", severity: "info" },
+            style: { backgroundColor: legacyPrimary, color: "#fff" },
+          },
         ],
       },
       MuiAppBar: {
