@@ -100,6 +100,8 @@ test("a path the app does not know shows Page Not Found.", async ({ page }) => {
   await page.goto("/no/such/page");
 
   await expect(page.getByRole("heading", { name: "Page Not Found." })).toBeVisible();
+  // The start-up loading page stands over every page until the sign-in state is known.
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
   await expect(page.getByRole("link", { name: "Go to Home Page" })).toBeVisible();
   await page.screenshot({ path: "test-results/sign-in-page-not-found.png" });
   await expectNoSeriousA11yViolations(page);
@@ -125,8 +127,16 @@ test("a double tap on Log out opens its sheet once and logs nobody out", async (
   await expectNoSeriousA11yViolations(page);
 });
 
-test("a whole sign-in journey sends nothing to a host outside the machine", async ({ page, context }) => {
-  const allowedHosts = new Set(["127.0.0.1:4173", "127.0.0.1:9099"]);
+test("a whole sign-in journey sends nothing to a host outside the machine", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  // The served build and the Auth emulator, on the ports this run was given.
+  const allowedHosts = new Set([
+    new URL(baseURL ?? "http://127.0.0.1:4173").host,
+    `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
+  ]);
   /** The demo backend answers the services' addresses inside the page. */
   const isDemoService = (host: string) => host.endsWith(".demo.wrenfold.test");
   const outside: string[] = [];
