@@ -13,7 +13,7 @@ export interface OtpNotReceivedNoticeProps {
   supportLink?: string;
 }
 
-/** Where to turn when no code arrives; at login the mailbox is worth a look too. */
+/** Where to turn when no code arrives, in the error colour; at login the mailbox is worth a look too. */
 export function OtpNotReceivedNotice({ authMode, supportLink }: OtpNotReceivedNoticeProps) {
   const isLogin = authMode === AuthMode.LOGIN;
   if (!isLogin && !supportLink) return null;
@@ -26,7 +26,8 @@ export function OtpNotReceivedNotice({ authMode, supportLink }: OtpNotReceivedNo
     );
 
   return (
-    <Text variant="body2" color="error">
+    // The dark shade of the error colour: the bright one reads below 4.5:1 on white.
+    <Text variant="body2" sx={{ color: "error.dark" }}>
       If you still have not received the code, please {isLogin ? "check your email or " : ""}
       {supportLink ? (
         <Link

@@ -1,3 +1,4 @@
+import { getContrastRatio } from "@mui/material/styles";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
@@ -249,8 +250,10 @@ describe("VerifyOtpDialog: resend", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Didn't get a code? Resend it now." }));
 
-    expect(await screen.findByText((_, element) => element?.textContent === notice)).toBeInTheDocument();
+    const shown = await screen.findByText((_, element) => element?.textContent === notice);
     expect(screen.getByRole("button", { name: "contact support" })).toBeInTheDocument();
+    // Readable on the dialog's white.
+    expect(getContrastRatio(getComputedStyle(shown).color, "#fff")).toBeGreaterThanOrEqual(4.5);
   });
 
   it("offers the two channels with the verification flag and resends over the one pressed", async () => {
