@@ -34,7 +34,7 @@ describe("useSingleFlight", () => {
     expect(result.current.isRunning).toBe(true);
 
     await act(async () => {
-      endings[0].resolve();
+      endings[0]?.resolve();
       await first;
     });
     expect(result.current.isRunning).toBe(false);
@@ -54,7 +54,7 @@ describe("useSingleFlight", () => {
       run = result.current.run("first");
     });
     await act(async () => {
-      endings[0].reject(new Error("offline"));
+      endings[0]?.reject(new Error("offline"));
       await expect(run).rejects.toThrow("offline");
     });
 
