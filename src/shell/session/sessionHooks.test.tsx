@@ -163,16 +163,25 @@ describe("cold start", () => {
     );
   });
 
-  it("without a user, the session learns it is signed out 1000 ms later", async () => {
+  it("with nobody signed in, the session learns at once that it is signed out, without waiting out the sign-out delay", async () => {
     vi.useFakeTimers();
     const { store } = renderSession();
+    expect(store.getState().session.authStateHasLoaded).toBe(false);
     await emitTokenChange(null);
 
-    await act(() => vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS - 1));
-    expect(store.getState().session.authStateHasLoaded).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(store.getState().session).toMatchObject({ authStateHasLoaded: true, isAuthorized: false });
     expect(profileRequests).toHaveLength(0);
+  });
+
+  it("a sign-in right after the cold start's no-user report loads that worker", async () => {
+    const { store } = renderSession();
+    await emitTokenChange(null);
+    firebase.signInAs(maya.uid);
+    await emitTokenChange(firebase.currentUser);
+
+    await waitFor(() => expect(store.getState().session.isAuthorized).toBe(true), { timeout: 5000 });
+    expect(profileRequests.length).toBeGreaterThan(0);
   });
 
   const PROFILE_FAILURES = {
