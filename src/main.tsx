@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { App } from "@/shell/App";
+import { ConfigurationFailurePage, findConfigurationFailure } from "@/shell/failures";
 
 const KIT_GALLERY_PATH = "/__kit-gallery";
 
@@ -27,12 +28,29 @@ const KitGallery = isLocalBuild
   ? lazy(() => import("@/shell/kitGallery/KitGallery").then((m) => ({ default: m.KitGallery })))
   : undefined;
 
+/** Creates the one gateway to Firebase; what keeps it from starting, as the text to show. */
+function startFirebase(): string | undefined {
+  const failure = findConfigurationFailure();
+  if (failure !== undefined) return failure;
+  try {
+    getFirebaseAuthService();
+    return undefined;
+  } catch (error) {
+    console.error("Firebase could not start", error);
+    return `Sign-in could not start (${error instanceof Error ? error.message : String(error)}).`;
+  }
+}
+
 async function main(): Promise<void> {
   await startDemoBackendInLocalBuilds();
   // The one gateway to Firebase exists before the first backend request asks it for a token.
-  getFirebaseAuthService();
+  const startupFailure = startFirebase();
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
+  if (startupFailure !== undefined) {
+    createRoot(container).render(<ConfigurationFailurePage description={startupFailure} />);
+    return;
+  }
   const showsKitGallery = KitGallery !== undefined && window.location.pathname === KIT_GALLERY_PATH;
   createRoot(container).render(
     <StrictMode>
