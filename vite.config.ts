@@ -59,7 +59,10 @@ export default defineConfig(({ command, mode }) => {
       pdfWorker(),
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
-      firstScreenBudget({ maxGzipKb: 700 }),
+      firstScreenBudget({
+        maxGzipKb: 490,
+        lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 75 }],
+      }),
       // The pages a cold start lands on: the sign-in routes signed out, the default page's screens
       // signed in. Fetched with the entry, they are ready when the session decides.
       bootPreload({

@@ -224,6 +224,7 @@ try {
 const rows = [];
 const row = (label, app, floor, format) => rows.push([label, format(app), format(floor), ratio(app, floor)]);
 row("first-screen JS (gzip)", firstScreen.app.jsGzipBytes, firstScreen.floor.jsGzipBytes, kb);
+for (const [name, bytes] of Object.entries(firstScreen.app.lazyGzipBytes ?? {})) rows.push([`${name} chunk JS (gzip)`.padEnd(30) + kb(bytes).padStart(12)]);
 for (const [name, title] of [
   ["signedOut", "signed out (sign-up page)"],
   ["signedIn", "signed in (default page)"],
