@@ -60,8 +60,8 @@ export default defineConfig(({ command, mode }) => {
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({
-        maxGzipKb: 490,
-        lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 75 }],
+        maxGzipKb: 470,
+        lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 95 }],
       }),
       // The pages a cold start lands on: the sign-in routes signed out, the default page's screens
       // signed in. Fetched with the entry, they are ready when the session decides.
