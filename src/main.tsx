@@ -24,6 +24,44 @@ async function startDemoBackendInLocalBuilds(): Promise<void> {
   }
 }
 
+/**
+ * Until `ready` settles, the page's requests (fetch and XMLHttpRequest) wait, so that none leaves
+ * before the demo backend can answer it; then they go as usual.
+ */
+function holdRequestsUntil(ready: Promise<void>): void {
+  const originalFetch = window.fetch;
+  const originalSend = XMLHttpRequest.prototype.send;
+  const heldFetch: typeof window.fetch = (input, init) =>
+    ready.then(() => originalFetch.call(window, input, init));
+  window.fetch = heldFetch;
+  XMLHttpRequest.prototype.send = function heldSend(this: XMLHttpRequest, body) {
+    void ready.then(() => {
+      // Aborted while held: there is nothing left to send.
+      if (this.readyState === XMLHttpRequest.OPENED) originalSend.call(this, body);
+    });
+  };
+  void ready.then(() => {
+    // The demo backend may have wrapped these in turn; only our own holds go.
+    if (window.fetch === heldFetch) window.fetch = originalFetch;
+    XMLHttpRequest.prototype.send = originalSend;
+  });
+}
+
+/**
+ * Local builds render beside the demo backend's start instead of after it, with the page's
+ * requests held until it answers. A page asking for the demo data's reset waits for it: the
+ * reset changes the address before the router reads it.
+ */
+function startDemoBackendBesideTheApp(): Promise<void> {
+  if (!isLocalBuild) return Promise.resolve();
+  const started = startDemoBackendInLocalBuilds().catch((error: unknown) => {
+    console.error("The demo backend could not start", error);
+  });
+  if (new URLSearchParams(window.location.search).get("resetDemo") === "1") return started;
+  holdRequestsUntil(started);
+  return Promise.resolve();
+}
+
 const KitGallery = isLocalBuild
   ? lazy(() => import("@/shell/kitGallery/KitGallery").then((m) => ({ default: m.KitGallery })))
   : undefined;
@@ -42,7 +80,7 @@ function startFirebase(): string | undefined {
 }
 
 async function main(): Promise<void> {
-  await startDemoBackendInLocalBuilds();
+  await startDemoBackendBesideTheApp();
   // The one gateway to Firebase exists before the first backend request asks it for a token.
   const startupFailure = startFirebase();
   const container = document.getElementById("root");
