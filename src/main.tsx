@@ -3,7 +3,7 @@ import "@/shell/providers/installRandomUuid";
 import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 
-import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { FIREBASE_AUTH_EMULATOR_HOST, getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { App } from "@/shell/App";
 import { ConfigurationFailurePage, findConfigurationFailure } from "@/shell/failures";
 
@@ -24,6 +24,12 @@ async function startDemoBackendInLocalBuilds(): Promise<void> {
   }
 }
 
+/** Requests to the Auth emulator, which the demo backend does not answer, need not wait for it. */
+function isForAuthEmulator(input: RequestInfo | URL): boolean {
+  const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+  return new URL(url, window.location.href).host === FIREBASE_AUTH_EMULATOR_HOST;
+}
+
 /**
  * Until `ready` settles, the page's requests (fetch and XMLHttpRequest) wait, so that none leaves
  * before the demo backend can answer it; then they go as usual.
@@ -32,7 +38,9 @@ function holdRequestsUntil(ready: Promise<void>): void {
   const originalFetch = window.fetch;
   const originalSend = XMLHttpRequest.prototype.send;
   const heldFetch: typeof window.fetch = (input, init) =>
-    ready.then(() => originalFetch.call(window, input, init));
+    isForAuthEmulator(input)
+      ? originalFetch.call(window, input, init)
+      : ready.then(() => originalFetch.call(window, input, init));
   window.fetch = heldFetch;
   XMLHttpRequest.prototype.send = function heldSend(this: XMLHttpRequest, body) {
     void ready.then(() => {
