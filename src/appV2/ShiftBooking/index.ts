@@ -10,3 +10,8 @@ export {
 export { useGetActiveOnCallShift, type UseGetActiveOnCallShiftOptions } from "./useGetActiveOnCallShift";
 
 export { SHIFT_BLOCKS_PATH } from "./homeV2StandIns";
+
+export {
+  type FeedbackQualityBonusRollout,
+  useFeedbackQualityBonusRollout,
+} from "./feedbackQualityBonusRollout";

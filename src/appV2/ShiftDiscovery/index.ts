@@ -13,3 +13,14 @@ export {
 
 export { SHARED_SHIFT_PATH } from "./standIns";
 export { SHIFT_DISCOVERY_PATH, WORKER_AVAILABILITIES_PATH } from "./homeV2StandIns";
+
+export {
+  AGENT_PREFERENCE_PATH,
+  AgentPreferenceKey,
+  type UpdateAgentPreferenceBody,
+  type UpdateAgentPreferenceResponse,
+  updateAgentPreferenceBodySchema,
+  updateAgentPreferenceResponseSchema,
+  useUpdateAgentPreference,
+} from "./agentPreference";
+export { LicenseSelectField, type LicenseSelectFieldProps } from "./LicenseSelectField";

@@ -2,3 +2,10 @@ export { fetchZendeskMessagingJwt } from "./fetchZendeskMessagingJwt";
 
 export { useZendeskWebMessaging } from "./standIns";
 export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";
+
+export {
+  type OpenZendeskArticle,
+  SUPPORT_ARTICLE_LINKS,
+  type SupportArticleLinkKey,
+  useOpenZendeskArticle,
+} from "./helpArticles";

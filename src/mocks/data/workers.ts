@@ -8,6 +8,7 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { buildStandingWorkerProfiles } from "./standing";
 
 /**
  * Full profiles of the demo workers, as GET "/agentProfile" answers them. The Firebase uid is
@@ -408,6 +409,7 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [danielReyes.userId]: danielReyes,
   [newWorker.userId]: newWorker,
   [priyaNatarajan.userId]: priyaNatarajan,
+  ...Object.fromEntries(buildStandingWorkerProfiles(mayaOkafor).map((profile) => [profile.userId, profile])),
 };
 
 /** The profiles as handlers have changed them, one per worker, seeded from `WORKER_PROFILES`. */

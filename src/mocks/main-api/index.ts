@@ -31,6 +31,9 @@ import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { rankingsHandlers } from "./rankings";
 import { streaksHandlers } from "./streaks";
 import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
+import { priorityAccessHandlers } from "./priorityAccess";
+import { workerBadgesHandlers } from "./workerBadges";
+import { agentPreferenceHandlers } from "./agentPreference";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -64,4 +67,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...rankingsHandlers,
   ...streaksHandlers,
   ...workerShiftsAtWorkplaceHandlers,
+  ...priorityAccessHandlers,
+  ...workerBadgesHandlers,
+  ...agentPreferenceHandlers,
 ];
