@@ -11,6 +11,12 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   signingUp: "demo-worker-signing-up",
   fresh: "demo-worker-new",
   softDeleted: "demo-worker-deleted",
+  scoreEnrolled: "demo-worker-score-enrolled",
+  restricted: "demo-worker-restricted",
+  wrenfoldRanked: "demo-worker-wrenfold-ranked",
+  noWrenfoldScore: "demo-worker-no-wrenfold-score",
+  lateArrivals: "demo-worker-late-arrivals",
+  probation: "demo-worker-probation",
 };
 
 export interface FailNextRule {

@@ -1,13 +1,20 @@
 import { IonButton } from "@ionic/react";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemText from "@mui/material/ListItemText";
 import { useModalState } from "@wrf/kit";
 import { useState } from "react";
+import { Link as RouterLink } from "react-router-dom";
 
 import { logout } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { StandInPage } from "@/appV2/lib/standIn";
 
-/** The account menu; until it is built, its "Log out" entry is the one that works. */
+/** The account menu; until it is built, its "Account Status" and "Log out" entries are the ones that work. */
 export function AccountPage() {
   const dispatch = useAppDispatch();
   const logoutModalState = useModalState();
@@ -24,7 +31,21 @@ export function AccountPage() {
 
   return (
     <>
-      <StandInPage title="Account" />
+      <StandInPage title="Account">
+        <List>
+          <ListItem disablePadding>
+            <ListItemButton
+              component={RouterLink}
+              to={DeprecatedGlobalAppV1Paths.RATINGS}
+              divider
+              sx={{ minHeight: 56 }}
+            >
+              <ListItemText primary="Account Status" />
+              <ChevronRightIcon aria-hidden />
+            </ListItemButton>
+          </ListItem>
+        </List>
+      </StandInPage>
       <IonButton
         style={{ position: "absolute", bottom: 96, left: 24, right: 24 }}
         onClick={logoutModalState.openModal}

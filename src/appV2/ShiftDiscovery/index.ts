@@ -19,8 +19,6 @@ export {
   AgentPreferenceKey,
   type UpdateAgentPreferenceBody,
   type UpdateAgentPreferenceResponse,
-  updateAgentPreferenceBodySchema,
-  updateAgentPreferenceResponseSchema,
-  useUpdateAgentPreference,
-} from "./agentPreference";
+} from "./api/agentPreference.schema";
+export { UPDATE_AGENT_PREFERENCE_ERROR_MESSAGE, useUpdateAgentPreference } from "./api/agentPreference";
 export { LicenseSelectField, type LicenseSelectFieldProps } from "./LicenseSelectField";

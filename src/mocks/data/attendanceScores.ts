@@ -52,6 +52,23 @@ export const FULL_ATTENDANCE_POLICY: AttendancePolicy = {
   ],
 };
 
+/** The policy of the score workers: the three usual cancellation tiers and lateness from the first minute. */
+const STANDING_POLICY: AttendancePolicy = {
+  ...FULL_ATTENDANCE_POLICY,
+  workShift: { points: 5 },
+  shiftClockInConfig: { points: 5 },
+  cancelShift: [
+    { points: -20, leadTime: [null, 2] },
+    { points: -10, leadTime: [2, 24] },
+    { points: -4, leadTime: [24, null] },
+  ],
+  latenessConfig: [
+    { points: -1, minutesLateRange: { startFrom: 0, stopAt: 5 } },
+    { points: -3, minutesLateRange: { startFrom: 5, stopAt: 15 } },
+    { points: -6, minutesLateRange: { startFrom: 15 } },
+  ],
+};
+
 const PROFILES: Record<string, AttendanceScoreProfile> = {
   // The last entry of her history leaves these scores.
   [DEMO_WORKERS.active.uid]: {
@@ -102,7 +119,7 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     latenessPointsDeductedInLast30Days: 10,
     latenessBooktimeThreshold: 4,
     accountStatus: { status: AgentStage.ENROLLED },
-    policy: FULL_ATTENDANCE_POLICY,
+    policy: STANDING_POLICY,
     restrictionCount: 0,
   },
   [DEMO_WORKERS.wrenfoldRanked.uid]: {
@@ -113,7 +130,7 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     latenessPointsDeductedInLast30Days: 4,
     latenessBooktimeThreshold: 4,
     accountStatus: { status: AgentStage.ENROLLED },
-    policy: FULL_ATTENDANCE_POLICY,
+    policy: STANDING_POLICY,
     restrictionCount: 0,
     wrenfoldScorePenaltyMultipliers: { cancellation: { next: 1.5 }, lateness: { next: 2 } },
   },
@@ -122,7 +139,7 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     score: 80,
     latenessPointsDeductedInLast30Days: 0,
     accountStatus: { status: AgentStage.ENROLLED },
-    policy: FULL_ATTENDANCE_POLICY,
+    policy: STANDING_POLICY,
     restrictionCount: 0,
   },
   [DEMO_WORKERS.lateArrivals.uid]: {
@@ -132,7 +149,7 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     latenessPointsDeductedInLast30Days: 35,
     latenessBooktimeThreshold: 4,
     accountStatus: { status: AgentStage.ENROLLED },
-    policy: FULL_ATTENDANCE_POLICY,
+    policy: STANDING_POLICY,
     restrictionCount: 0,
     wrenfoldScorePenaltyMultipliers: { cancellation: { next: 1 }, lateness: { next: 1.5 } },
   },

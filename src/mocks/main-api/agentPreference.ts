@@ -5,7 +5,7 @@ import {
   AgentPreferenceKey,
   updateAgentPreferenceBodySchema,
   updateAgentPreferenceResponseSchema,
-} from "@/appV2/ShiftDiscovery/agentPreference";
+} from "@/appV2/ShiftDiscovery/api/agentPreference.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { findWorkerProfile, saveWorkerProfile } from "../data/workers";

@@ -5,7 +5,7 @@ import { ACCOUNT_STATUS_TEXTS } from "../texts";
 import { formatCount } from "./pluralize";
 import { formatWorkplaceCount } from "./priorityAccess";
 import { FAIR_SCORE_THRESHOLD, GOOD_SCORE_THRESHOLD } from "./scoreRules";
-import { filterActiveStreaks, getStreaksOverlapping, getStreaksOverlappingNow } from "./streaks";
+import { filterActiveStreaks, getStreaksOverlapping } from "./streaks";
 
 /** The colour names of the standing tiles; each has one fill in `STATUS_COLORS`. */
 export type StatusColorName = "success" | "warning" | "danger" | "dark" | "streak" | "shift-priority";
@@ -86,7 +86,7 @@ export function countStreaks({
     (streak) => !excludedWorkplaceIds.has(streak.attributes.facilityId),
   );
   return {
-    activeCount: getStreaksOverlappingNow(counted).length,
+    activeCount: getStreaksOverlapping({ streaks: counted, from: now, to: now }).length,
     hasRecentStreaks:
       getStreaksOverlapping({ streaks: counted, from: getRecentStreaksWindowStart(now), to: now }).length > 0,
   };

@@ -8,19 +8,22 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { Box, Typography } from "@mui/material";
+import { type ReactNode } from "react";
 
 export interface StandInPageProps {
   /** The screen's title, as its feature names it. */
   title: string;
   /** Where the back button leads when there is no history entry to go back to. */
   defaultBackHref?: string;
+  /** The few entries that already work, below the notice. */
+  children?: ReactNode;
 }
 
 /**
  * The page a route shows while its feature's screen is not built yet: the page frame and the
  * screen's title, so every route of the tables can be reached and named.
  */
-export function StandInPage({ title, defaultBackHref = "/home" }: StandInPageProps) {
+export function StandInPage({ title, defaultBackHref = "/home", children }: StandInPageProps) {
   return (
     <IonPage>
       <IonHeader>
@@ -40,6 +43,7 @@ export function StandInPage({ title, defaultBackHref = "/home" }: StandInPagePro
             This screen is coming soon.
           </Typography>
         </Box>
+        {children}
       </IonContent>
     </IonPage>
   );

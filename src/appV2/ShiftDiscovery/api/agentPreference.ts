@@ -1,31 +1,16 @@
 import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
-import { z } from "zod";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPost } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-/** The worker's search preferences the main API keeps. */
-export const AgentPreferenceKey = {
-  QUALIFICATION: "qualification",
-  DISTANCE: "distance",
-} as const;
-
-export const AGENT_PREFERENCE_PATH = "/agentProfile/preference";
-
-export const updateAgentPreferenceBodySchema = z.discriminatedUnion("key", [
-  z.object({ key: z.literal(AgentPreferenceKey.QUALIFICATION), value: z.string() }),
-  z.object({ key: z.literal(AgentPreferenceKey.DISTANCE), value: z.number() }),
-]);
-
-export type UpdateAgentPreferenceBody = z.infer<typeof updateAgentPreferenceBodySchema>;
-
-export const updateAgentPreferenceResponseSchema = z.object({
-  _id: z.string(),
-  preference: z.object({ distance: z.number(), qualification: z.string() }),
-});
-
-export type UpdateAgentPreferenceResponse = z.infer<typeof updateAgentPreferenceResponseSchema>;
+import {
+  AGENT_PREFERENCE_PATH,
+  type UpdateAgentPreferenceBody,
+  updateAgentPreferenceBodySchema,
+  type UpdateAgentPreferenceResponse,
+  updateAgentPreferenceResponseSchema,
+} from "./agentPreference.schema";
 
 export const UPDATE_AGENT_PREFERENCE_ERROR_MESSAGE =
   "Something went wrong while updating your preferences. Please try again.";
