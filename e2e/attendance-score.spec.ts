@@ -249,7 +249,7 @@ test("a new badge is announced once, and the badge page lists the badges newest 
   const tile = page.getByTestId("worker-badges-tile");
   await expect(tile).toContainText("You have earned 3 badges.");
   await tile.getByRole("button", { name: "See badges" }).click();
-  await expect(page.getByRole("heading", { name: "Your badges" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Your badges", level: 1 })).toBeVisible();
   const rows = page.getByRole("list", { name: "Your badges" }).getByRole("button");
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText("Top Rated Professional");

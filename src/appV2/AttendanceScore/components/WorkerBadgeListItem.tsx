@@ -8,7 +8,7 @@ export function WorkerBadgeListItem({ badgeName, onClick }: { badgeName: string;
   if (!isKnownBadgeType(badgeName)) return null;
   const badgeType = KNOWN_BADGE_TYPES[badgeName];
   return (
-    <ListItem disablePadding>
+    <ListItem disablePadding sx={{ padding: 0 }}>
       <ListItemButton onClick={onClick}>
         <ListItemIcon>
           <Box

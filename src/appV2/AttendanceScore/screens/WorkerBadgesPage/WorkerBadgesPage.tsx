@@ -30,7 +30,12 @@ export function WorkerBadgesPage() {
       <ThemeProvider theme={theme}>
         <PageWrapper>
           <RouterStickyScrollPageHeader
-            title={BADGE_TEXTS.pageTitle}
+            // The kit draws the title as text; it is the page's heading all the same.
+            title={
+              <span role="heading" aria-level={1}>
+                {BADGE_TEXTS.pageTitle}
+              </span>
+            }
             fallbackGoBackPath={STANDING_PATHS.RATINGS}
           />
           <Box sx={{ paddingX: 5, paddingBottom: 4 }}>
