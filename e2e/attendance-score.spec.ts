@@ -228,7 +228,7 @@ test("a new badge is announced once, and the badge page lists the badges newest 
   await closeButton.click();
   await marked;
   await expect(announcement).toBeHidden();
-  expect(patches).toEqual(["/api/workers/demo-worker-score-enrolled/badges/badge-jordan-top-rated"]);
+  expect(patches).toEqual(["/api/workers/demo-worker-score-enrolled/badges/badge-tamara-top-rated"]);
 
   // Signed out and in again: the next unviewed badge is of a type this app does not know.
   await page

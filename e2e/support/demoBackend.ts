@@ -8,9 +8,13 @@ const LOCAL_FLAGS_STORAGE_KEY = "wrf.localFlags";
 /** The Firebase uids of the seeded demo workers. */
 export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   active: "demo-worker-active",
+  secondActive: "demo-worker-second",
   signingUp: "demo-worker-signing-up",
   fresh: "demo-worker-new",
   softDeleted: "demo-worker-deleted",
+  documentsInReview: "demo-worker-documents-in-review",
+  nurseAndAssistant: "demo-worker-rn-and-cna",
+  unlicensed: "demo-worker-unlicensed",
   scoreEnrolled: "demo-worker-score-enrolled",
   restricted: "demo-worker-restricted",
   wrenfoldRanked: "demo-worker-wrenfold-ranked",

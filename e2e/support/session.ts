@@ -6,9 +6,13 @@ export const DEMO_API_BASE_URL = "https://api.demo.wrenfold.test/api";
 /** The seeded demo workers the demo backend mints sign-in tokens for. */
 export type DemoWorker =
   | "active"
+  | "secondActive"
   | "signingUp"
   | "fresh"
   | "softDeleted"
+  | "documentsInReview"
+  | "nurseAndAssistant"
+  | "unlicensed"
   | "scoreEnrolled"
   | "restricted"
   | "wrenfoldRanked"

@@ -4,19 +4,24 @@ import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
+import Typography from "@mui/material/Typography";
 import { useModalState } from "@wrf/kit";
 import { useState } from "react";
 import { Link as RouterLink } from "react-router-dom";
 
-import { logout } from "@/app/session";
+import { logout, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { StandInPage } from "@/appV2/lib/standIn";
 
-/** The account menu; until it is built, its "Account Status" and "Log out" entries are the ones that work. */
+/**
+ * The account menu; until it is built, it names the signed-in worker, and its "Account Status"
+ * and "Log out" entries are the ones that work.
+ */
 export function AccountPage() {
   const dispatch = useAppDispatch();
+  const { profile } = useSession();
   const logoutModalState = useModalState();
   const [isLoggingOut, setIsLoggingOut] = useState(false);
 
@@ -32,6 +37,7 @@ export function AccountPage() {
   return (
     <>
       <StandInPage title="Account">
+        {profile?.name ? <Typography sx={{ marginTop: 2 }}>Signed in as {profile.name}</Typography> : null}
         <List>
           <ListItem disablePadding>
             <ListItemButton

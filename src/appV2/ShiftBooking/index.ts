@@ -15,3 +15,4 @@ export {
   type FeedbackQualityBonusRollout,
   useFeedbackQualityBonusRollout,
 } from "./feedbackQualityBonusRollout";
+export { BOOKABILITY_STATUS_URL, invalidateBookabilityStatus } from "./bookabilityStatusStandIn";

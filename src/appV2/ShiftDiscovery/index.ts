@@ -22,3 +22,10 @@ export {
 } from "./api/agentPreference.schema";
 export { UPDATE_AGENT_PREFERENCE_ERROR_MESSAGE, useUpdateAgentPreference } from "./api/agentPreference";
 export { LicenseSelectField, type LicenseSelectFieldProps } from "./LicenseSelectField";
+export {
+  OPEN_SHIFT_COUNT_URL,
+  type OpenShiftCountData,
+  type OpenShiftCountParams,
+  openShiftCountResponseSchema,
+  useOpenShiftCount,
+} from "./openShiftCountStandIn";

@@ -327,8 +327,8 @@ const SOFIA_HISTORY: HistorySeed[] = [
   },
 ];
 
-/** Jordan's changes down to 45: a no-show and late starts after a good run. */
-const JORDAN_HISTORY: HistorySeed[] = [
+/** Tamara's changes down to 45: a no-show and late starts after a good run. */
+const TAMARA_HISTORY: HistorySeed[] = [
   { daysAgo: 120, action: "WORK_SHIFT", points: 2, shift: lakesideShift(120) },
   { daysAgo: 70, action: "NO_CALL_NO_SHOW", points: -20, shift: lakesideShift(70) },
   { daysAgo: 50, action: "CANCEL_SHIFT", points: -12, wrenfoldAdjustment: -12, shift: harborviewShift(50) },
@@ -368,7 +368,7 @@ const GRACE_HISTORY: HistorySeed[] = [
 const HISTORIES: Record<string, ScoreLog[]> = {
   [DEMO_WORKERS.active.uid]: buildHistory(MAYA_HISTORY, 90, 98),
   [DEMO_WORKERS.wrenfoldRanked.uid]: buildHistory(SOFIA_HISTORY, 96, 240),
-  [DEMO_WORKERS.scoreEnrolled.uid]: buildHistory(JORDAN_HISTORY, 78, 155),
+  [DEMO_WORKERS.scoreEnrolled.uid]: buildHistory(TAMARA_HISTORY, 78, 155),
   [DEMO_WORKERS.lateArrivals.uid]: buildHistory(GRACE_HISTORY, 95, 198),
 };
 

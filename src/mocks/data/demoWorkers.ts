@@ -9,6 +9,13 @@ export const DEMO_WORKERS = {
     phone: "4155550101",
     email: "maya.okafor@example.com",
   },
+  /** A second active worker, for the next person on a shared phone. */
+  secondActive: {
+    uid: "demo-worker-second",
+    name: "Jordan Ellis",
+    phone: "4155550105",
+    email: "jordan.ellis@example.com",
+  },
   signingUp: {
     uid: "demo-worker-signing-up",
     name: "Daniel Reyes",
@@ -22,41 +29,62 @@ export const DEMO_WORKERS = {
     phone: "4155550104",
     email: "priya.natarajan@example.com",
   },
+  /** Active; everything required everywhere is met or in review. */
+  documentsInReview: {
+    uid: "demo-worker-documents-in-review",
+    name: "Samuel Osei",
+    phone: "4155550105",
+    email: "samuel.osei@example.com",
+  },
+  /** Active; licensed as an RN and as a CNA. */
+  nurseAndAssistant: {
+    uid: "demo-worker-rn-and-cna",
+    name: "Jordan Pak",
+    phone: "4155550106",
+    email: "jordan.pak@example.com",
+  },
+  /** Active but holding no license yet. */
+  unlicensed: {
+    uid: "demo-worker-unlicensed",
+    name: "Elena Marsh",
+    phone: "4155550107",
+    email: "elena.marsh@example.com",
+  },
   // Workers whose standing the score screens show: each one account state of the score.
   scoreEnrolled: {
     uid: "demo-worker-score-enrolled",
-    name: "Jordan Ellis",
-    phone: "4155550105",
-    email: "jordan.ellis@example.com",
+    name: "Tamara Brooks",
+    phone: "4155550111",
+    email: "tamara.brooks@example.com",
   },
   restricted: {
     uid: "demo-worker-restricted",
     name: "Andre Whitaker",
-    phone: "4155550106",
+    phone: "4155550112",
     email: "andre.whitaker@example.com",
   },
   wrenfoldRanked: {
     uid: "demo-worker-wrenfold-ranked",
     name: "Sofia Marquez",
-    phone: "4155550107",
+    phone: "4155550113",
     email: "sofia.marquez@example.com",
   },
   noWrenfoldScore: {
     uid: "demo-worker-no-wrenfold-score",
     name: "Kevin Tran",
-    phone: "4155550108",
+    phone: "4155550114",
     email: "kevin.tran@example.com",
   },
   lateArrivals: {
     uid: "demo-worker-late-arrivals",
     name: "Grace Adeyemi",
-    phone: "4155550109",
+    phone: "4155550115",
     email: "grace.adeyemi@example.com",
   },
   probation: {
     uid: "demo-worker-probation",
     name: "Nadia Petrov",
-    phone: "4155550110",
+    phone: "4155550116",
     email: "nadia.petrov@example.com",
   },
 } as const;

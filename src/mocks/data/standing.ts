@@ -35,8 +35,8 @@ const STANDING_WORKER_SEEDS: StandingWorkerSeed[] = [
   {
     identity: DEMO_WORKERS.scoreEnrolled,
     idSuffix: "0105",
-    firstName: "Jordan",
-    lastName: "Ellis",
+    firstName: "Tamara",
+    lastName: "Brooks",
     stage: AgentStage.ENROLLED,
     qualification: "CNA",
     licenses: [{ state: "CA", qualification: "CNA" }],
@@ -132,7 +132,7 @@ export function buildStandingWorkerProfiles(template: Worker): Worker[] {
   });
 }
 
-/** Workplaces that know Jordan only through her attendance; they post no demo shifts. */
+/** Workplaces that know Tamara only through her attendance; they post no demo shifts. */
 const HIGH_ATTENDANCE_ONLY_WORKPLACES = {
   cedarGrove: {
     _id: "65a0d1e2f3a4b5c6d7e80011",
@@ -152,7 +152,7 @@ const workplaceOf = (facility: { _id: string; userId: string; name: string }) =>
   name: facility.name,
 });
 
-const JORDAN = DEMO_WORKERS.scoreEnrolled.uid;
+const TAMARA = DEMO_WORKERS.scoreEnrolled.uid;
 
 const grant = (
   id: string,
@@ -163,7 +163,7 @@ const grant = (
 ): PriorityAccessWorkplace => ({
   id,
   workplaceId: facility._id,
-  workerId: JORDAN,
+  workerId: TAMARA,
   reason,
   createdAt: daysAgo(updatedDaysAgo + 30),
   updatedAt: daysAgo(updatedDaysAgo),
@@ -172,29 +172,29 @@ const grant = (
 });
 
 /**
- * Jordan's grants: Lakeside and Harborview rated her (Harborview also put her on its A-Team),
+ * Tamara's grants: Lakeside and Harborview rated her (Harborview also put her on its A-Team),
  * Bayou Gardens made her a favorite, three workplaces see her high attendance.
  */
 const PRIORITY_ACCESS_GRANTS: Record<string, PriorityAccessWorkplace[]> = {
-  [JORDAN]: [
-    grant("pa-jordan-lakeside", "RATING", DEMO_FACILITIES.lakeside, 21, {
+  [TAMARA]: [
+    grant("pa-tamara-lakeside", "RATING", DEMO_FACILITIES.lakeside, 21, {
       rating: 4.5,
       workplaceId: DEMO_FACILITIES.lakeside._id,
       updatedAt: daysAgo(21),
       workplaceUserId: DEMO_FACILITIES.lakeside.userId,
       additionalFeedback: "Always on time and wonderful with our memory-care residents.",
     }),
-    grant("pa-jordan-harborview", "RATING", DEMO_FACILITIES.harborview, 9, {
+    grant("pa-tamara-harborview", "RATING", DEMO_FACILITIES.harborview, 9, {
       rating: 5,
       workplaceId: DEMO_FACILITIES.harborview._id,
       updatedAt: daysAgo(9),
       workplaceUserId: DEMO_FACILITIES.harborview.userId,
       additionalFeedback: null,
     }),
-    grant("pa-jordan-bayou", "FAVORITE", DEMO_FACILITIES.bayouGardens, 14),
-    grant("pa-jordan-desert", "INTERNAL_CRITERIA", DEMO_FACILITIES.desertBloom, 5),
-    grant("pa-jordan-cedar", "INTERNAL_CRITERIA", HIGH_ATTENDANCE_ONLY_WORKPLACES.cedarGrove, 4),
-    grant("pa-jordan-mission", "INTERNAL_CRITERIA", HIGH_ATTENDANCE_ONLY_WORKPLACES.missionBay, 2),
+    grant("pa-tamara-bayou", "FAVORITE", DEMO_FACILITIES.bayouGardens, 14),
+    grant("pa-tamara-desert", "INTERNAL_CRITERIA", DEMO_FACILITIES.desertBloom, 5),
+    grant("pa-tamara-cedar", "INTERNAL_CRITERIA", HIGH_ATTENDANCE_ONLY_WORKPLACES.cedarGrove, 4),
+    grant("pa-tamara-mission", "INTERNAL_CRITERIA", HIGH_ATTENDANCE_ONLY_WORKPLACES.missionBay, 2),
   ],
 };
 
@@ -227,25 +227,25 @@ export interface DemoWorkerBadge {
 }
 
 /**
- * In the server's order: Jordan has seen one badge, has a new one of a known type waiting and, after
+ * In the server's order: Tamara has seen one badge, has a new one of a known type waiting and, after
  * it, one of a type this app does not know; Maya has seen hers.
  */
 const BADGES: Record<string, DemoWorkerBadge[]> = {
-  [JORDAN]: [
+  [TAMARA]: [
     {
-      id: "badge-jordan-reliability",
+      id: "badge-tamara-reliability",
       name: "RELIABILITY_CHAMPION",
       viewedAt: daysAgo(39),
       createdAt: daysAgo(40),
       updatedAt: daysAgo(39),
     },
     {
-      id: "badge-jordan-top-rated",
+      id: "badge-tamara-top-rated",
       name: "TOP_RATED_PROFESSIONAL",
       createdAt: daysAgo(3),
       updatedAt: daysAgo(3),
     },
-    { id: "badge-jordan-holiday", name: "HOLIDAY_HERO_2024", createdAt: daysAgo(1), updatedAt: daysAgo(1) },
+    { id: "badge-tamara-holiday", name: "HOLIDAY_HERO_2024", createdAt: daysAgo(1), updatedAt: daysAgo(1) },
   ],
   [DEMO_WORKERS.active.uid]: [
     {
@@ -274,7 +274,7 @@ const aTeamRanking = (
 });
 
 /**
- * Andre is on four A-Teams, whose rosters hold 1, 2 and 3 workers and one of unknown size; Jordan
+ * Andre is on four A-Teams, whose rosters hold 1, 2 and 3 workers and one of unknown size; Tamara
  * is on Harborview's, which also rated her.
  */
 export const STANDING_RANKINGS: Record<string, WorkerRanking[]> = {
@@ -299,8 +299,8 @@ export const STANDING_RANKINGS: Record<string, WorkerRanking[]> = {
     }),
     aTeamRanking("rank-andre-desert", DEMO_FACILITIES.desertBloom.userId, { workerType: "LVN", rank: 6 }),
   ],
-  [JORDAN]: [
-    aTeamRanking("rank-jordan-harborview", DEMO_FACILITIES.harborview.userId, {
+  [TAMARA]: [
+    aTeamRanking("rank-tamara-harborview", DEMO_FACILITIES.harborview.userId, {
       workerType: "CNA",
       rank: 4,
       updatedAt: daysAgo(9),

@@ -21,6 +21,8 @@ import { validateOtpV2Handlers } from "./validateOtpV2";
 import { otpHandlers } from "./otp";
 import { loginLinkHandlers } from "./loginLink";
 import { reactivationHandlers } from "./reactivation";
+import { qualificationsHandlers } from "./qualifications";
+import { checkrHandlers } from "./checkr";
 import { facilityProfileHandlers } from "./facilityProfile";
 import { facilityNotesHandlers } from "./facilityNotes";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
@@ -34,6 +36,7 @@ import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 import { priorityAccessHandlers } from "./priorityAccess";
 import { workerBadgesHandlers } from "./workerBadges";
 import { agentPreferenceHandlers } from "./agentPreference";
+import { testingOtpHandlers } from "./testingOtp";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -57,6 +60,8 @@ export const mainApiHandlers: RequestHandler[] = [
   ...reactivationHandlers,
   ...referralBonusAmountHandlers,
   ...adjustEventFeatureFlagHandlers,
+  ...qualificationsHandlers,
+  ...checkrHandlers,
   ...facilityProfileHandlers,
   ...facilityNotesHandlers,
   ...verificationPreferencesHandlers,
@@ -70,4 +75,5 @@ export const mainApiHandlers: RequestHandler[] = [
   ...priorityAccessHandlers,
   ...workerBadgesHandlers,
   ...agentPreferenceHandlers,
+  ...testingOtpHandlers,
 ];

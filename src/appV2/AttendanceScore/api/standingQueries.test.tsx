@@ -13,32 +13,32 @@ import { useMarkBadgeViewed, useWorkerBadges } from "./workerBadges";
 
 vi.mock("@wrf/kit", () => ({ enqueueSnackbar: vi.fn() }));
 
-const JORDAN = DEMO_WORKERS.scoreEnrolled.uid;
+const TAMARA = DEMO_WORKERS.scoreEnrolled.uid;
 
 afterEach(() => signOutDemoWorker());
 
 describe("priority-access queries", () => {
   it("keys the statistics by their path alone and counts the grants per reason", async () => {
-    const { result, queryClient } = renderHookAsDemoWorker(() => usePreferredWorkerStatistics(JORDAN), {
-      uid: JORDAN,
+    const { result, queryClient } = renderHookAsDemoWorker(() => usePreferredWorkerStatistics(TAMARA), {
+      uid: TAMARA,
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({
       workplaceCountByReason: { RATING: 2, INTERNAL_CRITERIA: 3, FAVORITE: 1 },
     });
-    expect(queryClient.getQueryData([`/preferred-workers/${JORDAN}/statistics`])).toEqual(
+    expect(queryClient.getQueryData([`/preferred-workers/${TAMARA}/statistics`])).toEqual(
       result.current.data,
     );
   });
 
   it("asks nothing without a worker id", () => {
-    const { result } = renderHookAsDemoWorker(() => usePreferredWorkerStatistics(""), { uid: JORDAN });
+    const { result } = renderHookAsDemoWorker(() => usePreferredWorkerStatistics(""), { uid: TAMARA });
     expect(result.current.fetchStatus).toBe("idle");
   });
 
   it("asks for one reason's grants, keyed by path and reason", async () => {
     const { result, queryClient } = renderHookAsDemoWorker(() => usePriorityAccessWorkplaces("RATING"), {
-      uid: JORDAN,
+      uid: TAMARA,
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((grant) => grant.workplace.name)).toEqual([
@@ -73,7 +73,7 @@ describe("priority-access queries", () => {
 
 describe("badge queries", () => {
   it("reads the badges' dates as dates", async () => {
-    const { result } = renderHookAsDemoWorker(() => useWorkerBadges(JORDAN), { uid: JORDAN });
+    const { result } = renderHookAsDemoWorker(() => useWorkerBadges(TAMARA), { uid: TAMARA });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [viewed, unviewed] = result.current.data?.data ?? [];
     expect(viewed?.attributes.viewedAt).toBeInstanceOf(Date);
@@ -90,13 +90,13 @@ describe("badge queries", () => {
       if (request.method === "PATCH") bodies.push(await request.clone().json());
     });
     const { result } = renderHookAsDemoWorker(
-      () => ({ mark: useMarkBadgeViewed(), badges: useWorkerBadges(JORDAN, { enabled: false }) }),
-      { uid: JORDAN },
+      () => ({ mark: useMarkBadgeViewed(), badges: useWorkerBadges(TAMARA, { enabled: false }) }),
+      { uid: TAMARA },
     );
     const before = Date.now();
     const marked = await result.current.mark.mutateAsync({
-      workerId: JORDAN,
-      badgeId: "badge-jordan-top-rated",
+      workerId: TAMARA,
+      badgeId: "badge-tamara-top-rated",
     });
     expect(marked.data.attributes.viewedAt.getTime()).toBeGreaterThanOrEqual(before - 1000);
     expect(bodies).toEqual([{ viewedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/) }]);
@@ -114,7 +114,7 @@ describe("badge queries", () => {
     const { result } = renderHookAsDemoWorker(
       () => useWorkerBadges(DEMO_WORKERS.active.uid, { retry: false }),
       {
-        uid: JORDAN,
+        uid: TAMARA,
       },
     );
     await waitFor(() => expect(result.current.isError).toBe(true));

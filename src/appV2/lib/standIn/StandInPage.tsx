@@ -15,7 +15,7 @@ export interface StandInPageProps {
   title: string;
   /** Where the back button leads when there is no history entry to go back to. */
   defaultBackHref?: string;
-  /** The few entries that already work, below the notice. */
+  /** What the stand-in already shows below its title. */
   children?: ReactNode;
 }
 
@@ -42,8 +42,8 @@ export function StandInPage({ title, defaultBackHref = "/home", children }: Stan
           <Typography variant="body2" data-testid="stand-in-page">
             This screen is coming soon.
           </Typography>
+          {children}
         </Box>
-        {children}
       </IonContent>
     </IonPage>
   );

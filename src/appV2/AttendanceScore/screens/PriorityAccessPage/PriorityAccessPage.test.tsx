@@ -22,7 +22,7 @@ vi.mock("@wrf/kit", async (importOriginal) => ({
   enqueueSnackbar: vi.fn(),
 }));
 
-const JORDAN = DEMO_WORKERS.scoreEnrolled.uid;
+const TAMARA = DEMO_WORKERS.scoreEnrolled.uid;
 
 function recordReasonsAsked() {
   const reasons: string[] = [];
@@ -53,7 +53,7 @@ describe("PriorityAccessPage", () => {
   it("loads the favorites lists at once and the high-attendance list only when opened, logging each toggle", async () => {
     const user = userEvent.setup();
     const reasons = recordReasonsAsked();
-    renderPage(JORDAN);
+    renderPage(TAMARA);
     expect(
       await screen.findByText("You have Priority Access at a total of 6 workplaces."),
     ).toBeInTheDocument();
@@ -72,14 +72,14 @@ describe("PriorityAccessPage", () => {
     );
     expect(reasons).toContain("INTERNAL_CRITERIA");
     expect(toggleEvents()).toEqual([
-      { workerId: JORDAN, numberOfFacilities: 2, section: "favorited", action: "listExpanded" },
-      { workerId: JORDAN, numberOfFacilities: 2, section: "favorited", action: "listCollapsed" },
-      { workerId: JORDAN, numberOfFacilities: 0, section: "high attendance", action: "listExpanded" },
+      { workerId: TAMARA, numberOfFacilities: 2, section: "favorited", action: "listExpanded" },
+      { workerId: TAMARA, numberOfFacilities: 2, section: "favorited", action: "listCollapsed" },
+      { workerId: TAMARA, numberOfFacilities: 0, section: "high attendance", action: "listExpanded" },
     ]);
   });
 
   it("shows the rated A-Team workplace under Dorizidi Ruvo instead of the favorites", async () => {
-    renderPage(JORDAN, { [WrfFeatureFlag.A_TEAM_HCP]: { status: "PRIORITY_ACCESS" } });
+    renderPage(TAMARA, { [WrfFeatureFlag.A_TEAM_HCP]: { status: "PRIORITY_ACCESS" } });
     expect(
       await screen.findByRole("button", { name: "View Dorizidi Ruvo Facilities (1)" }),
     ).toBeInTheDocument();
@@ -124,7 +124,7 @@ describe("PriorityAccessPage", () => {
       ),
     );
     const { enqueueSnackbar } = await import("@wrf/kit");
-    renderPage(JORDAN);
+    renderPage(TAMARA);
     await waitFor(() =>
       expect(enqueueSnackbar).toHaveBeenCalledWith({
         message: "Something went wrong while loading your priority access workplaces.",
