@@ -209,6 +209,8 @@ test("a new badge is announced once, and the badge page lists the badges newest 
   page,
   withFlags,
 }) => {
+  // Two sign-ins and a sign-out: more than the usual time.
+  test.slow();
   await withFlags({ [FLAGS.workerBadges]: true });
   const patches: string[] = [];
   page.on("request", (request) => {
