@@ -1,5 +1,3 @@
-export { fetchZendeskMessagingJwt } from "./fetchZendeskMessagingJwt";
-
 export { useZendeskWebMessaging } from "./standIns";
 export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";
 
