@@ -15,4 +15,20 @@ export {
   type FeedbackQualityBonusRollout,
   useFeedbackQualityBonusRollout,
 } from "./feedbackQualityBonusRollout";
-export { BOOKABILITY_STATUS_URL, invalidateBookabilityStatus } from "./bookabilityStatusStandIn";
+
+export {
+  BOOKABILITY_STATUS_URL,
+  type BlockingRequirement,
+  type BlockingRequirementsContext,
+  type Bookability,
+  BookabilityDecision,
+  BookabilityUnmetCriteria,
+  hasUnmetBookabilityCriteria,
+  invalidateBookabilityStatus,
+  invalidatePendingShiftInvites,
+  SHIFT_INVITES_URL,
+  type ShiftBookability,
+  ShiftDiscoverySearchMode,
+} from "./bookabilityStandIn";
+
+export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";

@@ -21,6 +21,8 @@ import { reactivationRequestsHandlers } from "./reactivationRequests";
 import { sentHomePayHandlers } from "./sentHomePay";
 import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { streaksHandlers } from "./streaks";
+import { shiftSlotsHandlers } from "./shiftSlots";
+import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 import { testingOtpHandlers } from "./testingOtp";
 import { userHandlers } from "./user";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
@@ -56,5 +58,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...priorityAccessHandlers,
   ...workerBadgesHandlers,
   ...agentPreferenceHandlers,
+  ...shiftSlotsHandlers,
+  ...shiftSlotStatsHandlers,
   ...testingOtpHandlers,
 ];

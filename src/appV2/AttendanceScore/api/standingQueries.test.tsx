@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import { renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -122,15 +123,25 @@ describe("badge queries", () => {
   });
 });
 
-describe("the agent-preference stand-in on the demo backend", () => {
+describe("the agent-preference handler of the demo backend", () => {
   const url = `${environmentConfig.REACT_APP_BASE_API_URL}/agentProfile/preference`;
 
   it.each([
-    ["a licensed qualification", { key: "qualification", value: "LVN" }, 200],
-    ["a qualification without a license", { key: "qualification", value: "RN" }, 400],
-    ["a distance", { key: "distance", value: 45 }, 200],
-    ["a key it does not know", { key: "shiftType", value: "am" }, 400],
-  ])("answers %s with %s", async (_case, body, status) => {
+    [
+      "a licensed qualification, which becomes the ranked one",
+      { key: "qualification", value: "LVN" },
+      200,
+      "LVN",
+    ],
+    [
+      "a qualification without a license, kept as the preference only",
+      { key: "qualification", value: "RN" },
+      200,
+      "CNA",
+    ],
+    ["a distance", { key: "distance", value: 45 }, 200, "CNA"],
+    ["a key it does not know", { key: "shiftType", value: "am" }, 400, "CNA"],
+  ])("answers %s", async (_case, body, status, qualification) => {
     const { emulatorIdToken } = await import("@/mocks/testing");
     const response = await fetch(url, {
       method: "POST",
@@ -141,5 +152,6 @@ describe("the agent-preference stand-in on the demo backend", () => {
       body: JSON.stringify(body),
     });
     expect(response.status).toBe(status);
+    expect(findWorkerProfile(DEMO_WORKERS.wrenfoldRanked.uid)?.qualification).toBe(qualification);
   });
 });

@@ -1,23 +1,24 @@
 import { z } from "zod";
 
-/** The worker's search preferences the main API keeps. */
-export const AgentPreferenceKey = {
-  QUALIFICATION: "qualification",
-  DISTANCE: "distance",
-} as const;
+import { environmentConfig } from "@/appV2/lib/environment";
 
-export const AGENT_PREFERENCE_PATH = "/agentProfile/preference";
+export const AGENT_PREFERENCE_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/agentProfile/preference`;
 
-export const updateAgentPreferenceBodySchema = z.discriminatedUnion("key", [
+/** The worker's two stored search preferences. */
+export enum AgentPreferenceKey {
+  QUALIFICATION = "qualification",
+  DISTANCE = "distance",
+}
+
+export const agentPreferenceRequestSchema = z.discriminatedUnion("key", [
   z.object({ key: z.literal(AgentPreferenceKey.QUALIFICATION), value: z.string() }),
   z.object({ key: z.literal(AgentPreferenceKey.DISTANCE), value: z.number() }),
 ]);
 
-export type UpdateAgentPreferenceBody = z.infer<typeof updateAgentPreferenceBodySchema>;
-
-export const updateAgentPreferenceResponseSchema = z.object({
+export const agentPreferenceResponseSchema = z.object({
   _id: z.string(),
   preference: z.object({ distance: z.number(), qualification: z.string() }),
 });
 
-export type UpdateAgentPreferenceResponse = z.infer<typeof updateAgentPreferenceResponseSchema>;
+export type AgentPreferenceRequest = z.infer<typeof agentPreferenceRequestSchema>;
+export type AgentPreferenceResponse = z.infer<typeof agentPreferenceResponseSchema>;
