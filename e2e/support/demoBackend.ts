@@ -21,6 +21,12 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   noWrenfoldScore: "demo-worker-no-wrenfold-score",
   lateArrivals: "demo-worker-late-arrivals",
   probation: "demo-worker-probation",
+  payOnboardable: "demo-worker-pay-onboardable",
+  payAccountCreated: "demo-worker-pay-account-created",
+  payPending: "demo-worker-pay-pending",
+  payDebitCard: "demo-worker-pay-debit-card",
+  payBankAccount: "demo-worker-pay-bank-account",
+  payNoDocuments: "demo-worker-pay-no-documents",
 };
 
 export interface FailNextRule {

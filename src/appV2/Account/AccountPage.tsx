@@ -15,9 +15,11 @@ import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { StandInPage } from "@/appV2/lib/standIn";
 
+import { AccountPayRows } from "./AccountPayRows";
+
 /**
- * The account menu; until it is built, it names the signed-in worker, and its "Account Status"
- * and "Log out" entries are the ones that work.
+ * The account menu; until it is built, it names the signed-in worker, and its "Account Status",
+ * "Earnings" and "Log out" entries are the ones that work.
  */
 export function AccountPage() {
   const dispatch = useAppDispatch();
@@ -51,6 +53,7 @@ export function AccountPage() {
             </ListItemButton>
           </ListItem>
         </List>
+        <AccountPayRows />
       </StandInPage>
       <IonButton
         style={{ position: "absolute", bottom: 96, left: 24, right: 24 }}

@@ -12,9 +12,13 @@ export type SupportArticleLinkKey = keyof typeof SUPPORT_ARTICLE_LINKS;
 
 type BrowserOpenOptions = NonNullable<Parameters<typeof openInAppBrowser>[1]>;
 
+export interface OpenZendeskArticleOptions {
+  browserOpenOptions?: BrowserOpenOptions;
+}
+
 export interface OpenZendeskArticle {
   /** Opens the article in the in-app browser; resolves once it opened or failed (logged, never thrown). */
-  openArticle: (articleUrl: string, options?: { browserOpenOptions?: BrowserOpenOptions }) => Promise<void>;
+  openArticle: (articleUrl: string, options?: OpenZendeskArticleOptions) => Promise<void>;
   isLoading: boolean;
 }
 

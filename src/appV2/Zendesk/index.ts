@@ -3,6 +3,7 @@ export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";
 
 export {
   type OpenZendeskArticle,
+  type OpenZendeskArticleOptions,
   SUPPORT_ARTICLE_LINKS,
   type SupportArticleLinkKey,
   useOpenZendeskArticle,

@@ -14,6 +14,7 @@ import { loginLinkHandlers } from "./loginLink";
 import { notificationInteractionHandlers } from "./notificationInteraction";
 import { otpHandlers } from "./otp";
 import { paymentAccountsHandlers } from "./paymentAccounts";
+import { payrollHandlers } from "./payroll";
 import { priorityAccessHandlers } from "./priorityAccess";
 import { qualificationsHandlers } from "./qualifications";
 import { rankingsHandlers } from "./rankings";
@@ -40,6 +41,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
   ...otpHandlers,
   ...paymentAccountsHandlers,
+  ...payrollHandlers,
   ...reactivationRequestsHandlers,
   ...sentHomePayHandlers,
   ...userHandlers,

@@ -11,6 +11,7 @@ export type SupportArticleKey = keyof FeatureFlagValue<typeof WrfFeatureFlag.SUP
 
 export const SupportArticle = {
   HOW_TO_CONTACT_SUPPORT: "HOW_TO_CONTACT_SUPPORT",
+  INSTANT_PAY_INFO: "INSTANT_PAY_INFO",
 } as const satisfies Record<string, SupportArticleKey>;
 
 /** Used while the "support-links" flag names no link of its own (a deployment setting). */
@@ -25,7 +26,9 @@ export const DEFAULT_SUPPORT_LINKS = {
   LEARN_MORE_ABOUT_STREAKS: "https://www.wrenfold.example/support/streaks",
   DYNAMIC_PENALTIES: "https://www.wrenfold.example/support/dynamic-penalties",
   INSTANT_PAY_INFO: "https://www.wrenfold.example/support/instant-pay",
-} as const;
+} as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
+
+const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;
 
 const NO_SUPPORT_LINKS: FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS> = {};
 
@@ -35,7 +38,7 @@ const asLink = (value: unknown): string | undefined =>
 export interface SupportLinks {
   /** The flag's how-to-contact-support article, else the built-in one. */
   howToContactSupportLink: string;
-  /** The flag's link of the asked article, when it has one. */
+  /** The flag's link of the asked article, else the built-in one when there is one. */
   articleLink?: string;
 }
 
@@ -46,6 +49,7 @@ export function useSupportLinks(articleKey?: SupportArticleKey): SupportLinks {
   return {
     howToContactSupportLink:
       asLink(served[SupportArticle.HOW_TO_CONTACT_SUPPORT]) ?? DEFAULT_SUPPORT_LINKS.HOW_TO_CONTACT_SUPPORT,
-    articleLink: articleKey === undefined ? undefined : asLink(served[articleKey]),
+    articleLink:
+      articleKey === undefined ? undefined : (asLink(served[articleKey]) ?? BUILT_IN_LINKS[articleKey]),
   };
 }
