@@ -37,6 +37,9 @@ import { agentPreferenceHandlers } from "./agentPreference";
 import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 import { testingOtpHandlers } from "./testingOtp";
+import { bookabilityStatusHandlers } from "./bookabilityStatus";
+import { instantBookClaimHandlers } from "./instantBookClaim";
+import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -76,4 +79,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...shiftSlotsHandlers,
   ...shiftSlotStatsHandlers,
   ...testingOtpHandlers,
+  ...bookabilityStatusHandlers,
+  ...instantBookClaimHandlers,
+  ...facilityNoteAcknowledgementsHandlers,
 ];
