@@ -52,7 +52,8 @@ const UNMET_CRITERION_REASONS: Readonly<Record<BookabilityUnmetCriteria, string>
   [BookabilityUnmetCriteria.WORKER_PAYMENTS_DISABLED]: "you are not enrolled on stripe.",
   [BookabilityUnmetCriteria.WORKER_PENDING_DOCUMENTS]: "you have a pending required document.",
   [BookabilityUnmetCriteria.WORKER_RESTRICTED]: "your account is restricted.",
-  [BookabilityUnmetCriteria.WORKER_UNSIGNED_AGREEMENT]: "you have not signed the latest contractor agreement.",
+  [BookabilityUnmetCriteria.WORKER_UNSIGNED_AGREEMENT]:
+    "you have not signed the latest contractor agreement.",
   [BookabilityUnmetCriteria.WORKER_HAS_INCOMPLETE_CHARTING]: "you have incomplete charting.",
   [BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES]:
     "you have not passed the quiz for workplace rules.",

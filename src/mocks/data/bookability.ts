@@ -46,8 +46,10 @@ export function decideDemoBookability(worker: Worker, shift: Shift, now = new Da
   if (!workableQualifications(worker).has(shift.agentReq))
     criteria.push(BookabilityUnmetCriteria.WORKER_MISSING_LICENSE);
   criteria.push(...(WORKER_BLOCKS[worker.userId] ?? []));
-  if (traits.instantBookDisabled === true) criteria.push(BookabilityUnmetCriteria.SHIFT_INSTANT_BOOK_DISABLED);
-  if (traits.missingRequirements === true) criteria.push(BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS);
+  if (traits.instantBookDisabled === true)
+    criteria.push(BookabilityUnmetCriteria.SHIFT_INSTANT_BOOK_DISABLED);
+  if (traits.missingRequirements === true)
+    criteria.push(BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS);
   return blocked(criteria);
 }
 

@@ -13,8 +13,9 @@ export interface DemoNoteAcknowledgement {
 }
 
 const breakPolicyNoteId = (facilityId: string): string =>
-  findFacilityNotes(facilityId)?.find((note) => note.identifier === FacilityNoteIdentifier.MANDATORY_BREAK_POLICY)
-    ?.noteId ?? "";
+  findFacilityNotes(facilityId)?.find(
+    (note) => note.identifier === FacilityNoteIdentifier.MANDATORY_BREAK_POLICY,
+  )?.noteId ?? "";
 
 /**
  * Maya has acknowledged Lakeside's break policy for booking and for clock-in, so she books there
@@ -25,8 +26,23 @@ export function seedDemoNoteAcknowledgements(workerUid: string): DemoNoteAcknowl
   const lakeside = breakPolicyNoteId(DEMO_FACILITIES.lakeside.userId);
   const harborview = breakPolicyNoteId(DEMO_FACILITIES.harborview.userId);
   return [
-    { id: "ack-lakeside-book", noteId: lakeside, action: PolicyAcknowledgementAction.BOOK_SHIFT, createdAt: "2025-02-01T16:00:00.000Z" },
-    { id: "ack-lakeside-clock-in", noteId: lakeside, action: PolicyAcknowledgementAction.CLOCK_IN, createdAt: "2025-02-03T15:00:00.000Z" },
-    { id: "ack-harborview-clock-in", noteId: harborview, action: PolicyAcknowledgementAction.CLOCK_IN, createdAt: "2025-03-04T12:00:00.000Z" },
+    {
+      id: "ack-lakeside-book",
+      noteId: lakeside,
+      action: PolicyAcknowledgementAction.BOOK_SHIFT,
+      createdAt: "2025-02-01T16:00:00.000Z",
+    },
+    {
+      id: "ack-lakeside-clock-in",
+      noteId: lakeside,
+      action: PolicyAcknowledgementAction.CLOCK_IN,
+      createdAt: "2025-02-03T15:00:00.000Z",
+    },
+    {
+      id: "ack-harborview-clock-in",
+      noteId: harborview,
+      action: PolicyAcknowledgementAction.CLOCK_IN,
+      createdAt: "2025-03-04T12:00:00.000Z",
+    },
   ];
 }

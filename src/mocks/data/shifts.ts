@@ -478,7 +478,13 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     booking: { instantBookDisabled: true },
   },
-  { facility: "lakeside", daysFromToday: 15, period: ShiftPeriod.AM, agentReq: "CNA", booking: { undetermined: true } },
+  {
+    facility: "lakeside",
+    daysFromToday: 15,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    booking: { undetermined: true },
+  },
   {
     facility: "lakeside",
     daysFromToday: 16,

@@ -7,7 +7,10 @@ import {
 } from "@/appV2/Timekeeping/api/facilityNoteAcknowledgements.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { type DemoNoteAcknowledgement, seedDemoNoteAcknowledgements } from "../data/facilityNoteAcknowledgements";
+import {
+  type DemoNoteAcknowledgement,
+  seedDemoNoteAcknowledgements,
+} from "../data/facilityNoteAcknowledgements";
 import { demoCollection } from "../lib/demoStore";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";

@@ -7,7 +7,10 @@ import {
   MARK_SHIFT_INTEREST_PATH,
   markShiftInterestRequestSchema,
 } from "@/appV2/ShiftBooking/api/claimShift.schema";
-import { BookabilityDecision, BookabilityUnmetCriteria } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
+import {
+  BookabilityDecision,
+  BookabilityUnmetCriteria,
+} from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
 import { getUnmetCriterionText } from "@/appV2/ShiftBooking/texts";
 import { environmentConfig } from "@/appV2/lib/environment";
 
@@ -27,7 +30,8 @@ const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 const refuse = (status: number, displayableMessage: string) =>
   HttpResponse.json({ displayableMessage, message: displayableMessage }, { status });
 
-const TAKEN_MESSAGE = "Sorry, this shift was just booked by another professional. Check out other shifts in your area.";
+const TAKEN_MESSAGE =
+  "Sorry, this shift was just booked by another professional. Check out other shifts in your area.";
 
 export const instantBookClaimHandlers = [
   http.post(
@@ -38,10 +42,14 @@ export const instantBookClaimHandlers = [
       const { shiftId, offerId, searchMode, bookedFrom } = body.value;
       const shift = findShift(shiftId);
       const worker = findWorkerProfile(uid);
-      if (shift === undefined || worker === undefined) return refuse(404, "This shift is no longer available.");
+      if (shift === undefined || worker === undefined)
+        return refuse(404, "This shift is no longer available.");
       const offer = findDemoOffer(uid, shiftId);
       if (offer?.id !== offerId || new Date(offer.attributes.expiresAt).getTime() <= Date.now()) {
-        return refuse(400, "The pay for this shift has changed. Please reopen the shift to see the current pay.");
+        return refuse(
+          400,
+          "The pay for this shift has changed. Please reopen the shift to see the current pay.",
+        );
       }
       const bookability = decideDemoBookability(worker, shift);
       if (bookability.decision === BookabilityDecision.UNDETERMINED) {

@@ -78,7 +78,9 @@ export const unmetCriteriaWithMetadataSchema = z.discriminatedUnion("unmetCriter
     unmetCriteria: z.literal(BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_ASSESSMENTS),
     metadata: assessmentMetadataSchema,
   }),
-  z.object({ unmetCriteria: z.enum(OTHER_CRITERIA as [BookabilityUnmetCriteria, ...BookabilityUnmetCriteria[]]) }),
+  z.object({
+    unmetCriteria: z.enum(OTHER_CRITERIA as [BookabilityUnmetCriteria, ...BookabilityUnmetCriteria[]]),
+  }),
 ]);
 export type UnmetCriteriaWithMetadata = z.infer<typeof unmetCriteriaWithMetadataSchema>;
 

@@ -8,7 +8,13 @@ import {
 import { useMemo } from "react";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, httpInvalidationKey, httpQueryKey, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
+import {
+  apiGet,
+  httpInvalidationKey,
+  httpQueryKey,
+  type UseGetQueryOptions,
+  useGetQuery,
+} from "@/appV2/lib/api";
 
 import {
   getBookabilityPageIds,
@@ -134,16 +140,29 @@ export function useShiftBookabilities(
   return { shiftBookabilityById, queryResult };
 }
 
-export function usePaginatedShiftBookabilities({ shiftIds, agentId }: { shiftIds: readonly string[]; agentId?: string }) {
+export function usePaginatedShiftBookabilities({
+  shiftIds,
+  agentId,
+}: {
+  shiftIds: readonly string[];
+  agentId?: string;
+}) {
   const queryResult = usePaginatedBookabilityStatus(
     { workerId: agentId ?? "", shiftIds, returnFirstUnmetCriteria: true },
     { enabled: Boolean(agentId) && shiftIds.length > 0 },
   );
   const pages = queryResult.data?.pages;
   const shiftBookabilityById = useMemo(
-    () => (pages === undefined ? EMPTY_BOOKABILITY_BY_ID : toShiftBookabilityById(pages.flatMap((page) => page.data))),
+    () =>
+      pages === undefined
+        ? EMPTY_BOOKABILITY_BY_ID
+        : toShiftBookabilityById(pages.flatMap((page) => page.data)),
     [pages],
   );
   if (pages === undefined) return { shiftBookabilityById, queryResult };
-  return { shiftBookabilityById, bookabilityLoadedShiftsCount: pages.length * BOOKABILITY_PAGE_SIZE, queryResult };
+  return {
+    shiftBookabilityById,
+    bookabilityLoadedShiftsCount: pages.length * BOOKABILITY_PAGE_SIZE,
+    queryResult,
+  };
 }

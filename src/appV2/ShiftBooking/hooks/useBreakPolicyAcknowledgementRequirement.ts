@@ -23,9 +23,9 @@ export function useBreakPolicyAcknowledgementRequirement({
 }): BreakPolicyAcknowledgementRequirement {
   const notesEnabled = enabled && Boolean(workplaceId);
   const notes = useGetFacilityNotes(workplaceId ?? "", { enabled: notesEnabled });
-  const breakPolicyNoteId = notes.data?.find(
-    (note) => note.identifier === FacilityNoteIdentifier.MANDATORY_BREAK_POLICY,
-  )?.noteId ?? undefined;
+  const breakPolicyNoteId =
+    notes.data?.find((note) => note.identifier === FacilityNoteIdentifier.MANDATORY_BREAK_POLICY)?.noteId ??
+    undefined;
   const acknowledgementsEnabled = enabled && Boolean(breakPolicyNoteId);
   const acknowledgements = useFacilityNoteAcknowledgements(
     { noteId: breakPolicyNoteId, action },

@@ -43,7 +43,8 @@ export const isInstantReviewRequirement = (entry: BlockingRequirement): boolean 
 
 function isExpiring(entry: BlockingRequirement, requiredUntil: string | undefined): boolean {
   if (entry.status === EXPIRING) return true;
-  if (requiredUntil === undefined || !entry.expiry || !STATUSES_THAT_MAY_EXPIRE.has(entry.status)) return false;
+  if (requiredUntil === undefined || !entry.expiry || !STATUSES_THAT_MAY_EXPIRE.has(entry.status))
+    return false;
   return new Date(requiredUntil).getTime() > new Date(entry.expiry).getTime();
 }
 

@@ -17,7 +17,9 @@ export function hasUnmetBookabilityCriteria(
 }
 
 /** The leading reason of a blocked shift: the server's first code. */
-export function getFirstUnmetCriterion(entry: ShiftBookability | undefined): BookabilityUnmetCriteria | undefined {
+export function getFirstUnmetCriterion(
+  entry: ShiftBookability | undefined,
+): BookabilityUnmetCriteria | undefined {
   const bookability = entry?.attributes.bookability;
   return bookability?.decision === BookabilityDecision.BLOCKED ? bookability.unmetCriteria[0] : undefined;
 }
@@ -30,7 +32,8 @@ export function findUnmetCriterionMetadata<Code extends BookabilityUnmetCriteria
   const bookability = entry?.attributes.bookability;
   if (bookability?.decision !== BookabilityDecision.BLOCKED) return undefined;
   return bookability.unmetCriteriaWithMetadata.find(
-    (item): item is Extract<UnmetCriteriaWithMetadata, { unmetCriteria: Code }> => item.unmetCriteria === code,
+    (item): item is Extract<UnmetCriteriaWithMetadata, { unmetCriteria: Code }> =>
+      item.unmetCriteria === code,
   );
 }
 
@@ -44,6 +47,8 @@ export function getNextBookabilityPageIndex(idCount: number, loadedPages: number
   return idCount > loadedPages * BOOKABILITY_PAGE_SIZE ? loadedPages : undefined;
 }
 
-export function toShiftBookabilityById(entries: readonly ShiftBookability[]): Record<string, ShiftBookability> {
+export function toShiftBookabilityById(
+  entries: readonly ShiftBookability[],
+): Record<string, ShiftBookability> {
   return Object.fromEntries(entries.map((entry) => [entry.id, entry]));
 }

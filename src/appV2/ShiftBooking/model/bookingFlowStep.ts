@@ -26,8 +26,7 @@ export interface BookingStepInput {
 }
 
 export type BookingStepDecision =
-  | { kind: "open"; route: string; params: Record<string, string> }
-  | { kind: "claim" };
+  { kind: "open"; route: string; params: Record<string, string> } | { kind: "claim" };
 
 /**
  * The next step of a booking attempt, first rule wins. Only a call that has passed the
@@ -44,7 +43,11 @@ export function decideBookingStep(input: BookingStepInput, shiftId: string): Boo
     input.breakPolicyNoteId !== undefined &&
     input.breakPolicyNoteId !== ""
   ) {
-    return { kind: "open", route: BOOKING_FLOW_ROUTES.BREAK_POLICY, params: { shiftId, noteId: input.breakPolicyNoteId } };
+    return {
+      kind: "open",
+      route: BOOKING_FLOW_ROUTES.BREAK_POLICY,
+      params: { shiftId, noteId: input.breakPolicyNoteId },
+    };
   }
   if (skipChecks.includes(BookingFlowStep.BOOKING_CONFIRMATION)) return { kind: "claim" };
   const isEducationDue = input.shouldEducateNewWorker && input.finishedEducatingNewWorker !== true;
@@ -56,6 +59,9 @@ export function decideBookingStep(input: BookingStepInput, shiftId: string): Boo
 }
 
 /** Education is due while the worker has fewer past shifts than the flag asks; never without a count. */
-export function shouldEducateNewWorker(pastShiftsCount: number | undefined, educateForFirstN: number): boolean {
+export function shouldEducateNewWorker(
+  pastShiftsCount: number | undefined,
+  educateForFirstN: number,
+): boolean {
   return typeof pastShiftsCount === "number" && pastShiftsCount < educateForFirstN;
 }

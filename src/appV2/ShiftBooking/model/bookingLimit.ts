@@ -23,6 +23,7 @@ export function getBookingLimitText({
     return `Professionals cannot book over ${consecutive} consecutive ${pluralize("hour", consecutive)} of work or ${hours(weekly)} of work per week here; ${SUFFIX}`;
   if (isPresent(consecutive))
     return `Professionals cannot book over ${consecutive} consecutive ${pluralize("hour", consecutive)} of work here; ${SUFFIX}`;
-  if (isPresent(weekly)) return `Professionals cannot book over ${hours(weekly)} of work per week here; ${SUFFIX}`;
+  if (isPresent(weekly))
+    return `Professionals cannot book over ${hours(weekly)} of work per week here; ${SUFFIX}`;
   return "";
 }

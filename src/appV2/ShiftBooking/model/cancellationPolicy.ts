@@ -7,14 +7,18 @@ export interface AttendancePolicy {
 
 /** Whole hours from now until the start, truncated toward zero. */
 export function getLeadTimeInHours(start: string, now: Date = new Date()): number {
-  return Math.trunc((new Date(start).getTime() - now.getTime()) / 3_600_000);
+  // `+ 0` turns the -0 of a start less than an hour ago into 0.
+  return Math.trunc((new Date(start).getTime() - now.getTime()) / 3_600_000) + 0;
 }
 
 /**
  * The points the first cancellation tier takes for a lead time. Both bounds are inclusive, a
  * null upper bound is open, and a tier with a null lower bound never matches.
  */
-export function findCancellationPoints(leadTimeInHours: number, policy?: AttendancePolicy): number | undefined {
+export function findCancellationPoints(
+  leadTimeInHours: number,
+  policy?: AttendancePolicy,
+): number | undefined {
   return policy?.cancelShift?.find(
     ({ leadTime: [lower, upper] }) =>
       lower !== null && lower <= leadTimeInHours && (upper === null || upper >= leadTimeInHours),

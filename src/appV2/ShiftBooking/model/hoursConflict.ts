@@ -63,7 +63,8 @@ export function hasHoursConflict(
     const maximum = workplace.maxAllowedWorkConsecutiveHours;
     const shiftHours = hoursOf(shift);
     const exceeds = [...otherOpenShifts, ...bookedShiftsAtSameFacility].some(
-      (other) => isAdjacent(shift, other) && (shiftHours + hoursOf(other) > maximum || hoursOf(other) > maximum),
+      (other) =>
+        isAdjacent(shift, other) && (shiftHours + hoursOf(other) > maximum || hoursOf(other) > maximum),
     );
     if (exceeds) return true;
   }
@@ -78,7 +79,9 @@ export function hasHoursConflict(
     const start = new Date(other.start).getTime();
     return start >= weekStart && start <= weekEnd;
   };
-  const bookedHours = bookedShiftsAtSameFacility.filter(isInWeek).reduce((sum, other) => sum + hoursOf(other), 0);
+  const bookedHours = bookedShiftsAtSameFacility
+    .filter(isInWeek)
+    .reduce((sum, other) => sum + hoursOf(other), 0);
   const remainingHours = weeklyMaximum - bookedHours - hoursOf(shift);
   return otherOpenShifts.some((other) => isInWeek(other) && hoursOf(other) > remainingHours);
 }
