@@ -492,6 +492,32 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     booking: { missingRequirements: true },
   },
+  // Maya's second finished shift at Lakeside, and one the two upcoming lists both return.
+  {
+    facility: "lakeside",
+    daysFromToday: -5,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.active.uid,
+    extra: { verified: true },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 1,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    startsFromNowInHours: 30,
+    bookedBy: DEMO_WORKERS.active.uid,
+  },
+  // Jordan Pak's twelve finished shifts, for the past-shift pages.
+  ...Array.from({ length: 12 }, (_, index): ShiftSeed => ({
+    facility: "harborview",
+    daysFromToday: -(index * 2 + 1),
+    period: ShiftPeriod.AM,
+    agentReq: "RN",
+    bookedBy: DEMO_WORKERS.nurseAndAssistant.uid,
+    extra: { verified: true },
+  })),
   // Already started: booking it is refused as a shift in the past.
   {
     facility: "lakeside",

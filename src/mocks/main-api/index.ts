@@ -40,6 +40,8 @@ import { testingOtpHandlers } from "./testingOtp";
 import { bookabilityStatusHandlers } from "./bookabilityStatus";
 import { instantBookClaimHandlers } from "./instantBookClaim";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
+import { workerShiftsHandlers } from "./workerShifts";
+import { pastShiftsHandlers } from "./pastShifts";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -82,4 +84,6 @@ export const mainApiHandlers: RequestHandler[] = [
   ...bookabilityStatusHandlers,
   ...instantBookClaimHandlers,
   ...facilityNoteAcknowledgementsHandlers,
+  ...workerShiftsHandlers,
+  ...pastShiftsHandlers,
 ];
