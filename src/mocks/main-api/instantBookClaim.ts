@@ -11,7 +11,6 @@ import {
   BookabilityDecision,
   BookabilityUnmetCriteria,
 } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
-import { getUnmetCriterionText } from "@/appV2/ShiftBooking/texts";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { decideDemoBookability } from "../data/bookability";
@@ -60,7 +59,7 @@ export const instantBookClaimHandlers = [
         const message =
           first === BookabilityUnmetCriteria.SHIFT_ALREADY_GRABBED
             ? TAKEN_MESSAGE
-            : (getUnmetCriterionText(first) ?? "This shift cannot be booked.");
+            : "This shift cannot be booked right now. Open it again to see why.";
         return refuse(409, message);
       }
       const pay = offer.attributes.pay.amountInMinorUnits / 100;
