@@ -66,3 +66,5 @@ export { hasHoursConflict, type ShiftsAtSameWorkplace } from "./model/hoursConfl
 export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./shiftInvitesStandIn";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
+
+export { SheetCloseButton, type SheetCloseButtonProps } from "./SheetCloseButton";
