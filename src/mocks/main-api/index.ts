@@ -30,6 +30,11 @@ import { verificationPreferencesHandlers } from "./verificationPreferences";
 import { workerBadgesHandlers } from "./workerBadges";
 import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 import { workplacesHandlers } from "./workplaces";
+import { bookabilityStatusHandlers } from "./bookabilityStatus";
+import { instantBookClaimHandlers } from "./instantBookClaim";
+import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
+import { workerShiftsHandlers } from "./workerShifts";
+import { pastShiftsHandlers } from "./pastShifts";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
@@ -63,4 +68,9 @@ export const mainApiHandlers: RequestHandler[] = [
   ...shiftSlotsHandlers,
   ...shiftSlotStatsHandlers,
   ...testingOtpHandlers,
+  ...bookabilityStatusHandlers,
+  ...instantBookClaimHandlers,
+  ...facilityNoteAcknowledgementsHandlers,
+  ...workerShiftsHandlers,
+  ...pastShiftsHandlers,
 ];
