@@ -1,4 +1,8 @@
-export { getStripeBrowserClient, resetStripeBrowserClient, type StripeIdentityBrowserClient } from "./stripeBrowserClient";
+export {
+  getStripeBrowserClient,
+  resetStripeBrowserClient,
+  type StripeIdentityBrowserClient,
+} from "./stripeBrowserClient";
 export {
   type CreateIdentityVerificationSheetOptions,
   StripeIdentityEvent,

@@ -12,9 +12,7 @@ export enum StripeIdentityEvent {
 }
 
 export type StripeIdentitySheetResult =
-  | StripeIdentityEvent.COMPLETED
-  | StripeIdentityEvent.CANCELED
-  | StripeIdentityEvent.FAILED;
+  StripeIdentityEvent.COMPLETED | StripeIdentityEvent.CANCELED | StripeIdentityEvent.FAILED;
 
 export interface StripeIdentityEventData {
   message?: string;
@@ -46,12 +44,16 @@ export class StripeIdentityPluginWeb extends WebPlugin {
     // Stripe.js reads the publishable key itself when it loads.
   }
 
-  async createIdentityVerificationSheet({ clientSecret }: CreateIdentityVerificationSheetOptions): Promise<void> {
+  async createIdentityVerificationSheet({
+    clientSecret,
+  }: CreateIdentityVerificationSheetOptions): Promise<void> {
     if (!clientSecret) throw new Error("The browser's identity verification needs the client secret");
     this.clientSecret = clientSecret;
   }
 
-  async presentIdentityVerificationSheet(): Promise<{ identityVerificationResult: StripeIdentitySheetResult }> {
+  async presentIdentityVerificationSheet(): Promise<{
+    identityVerificationResult: StripeIdentitySheetResult;
+  }> {
     const clientSecret = this.clientSecret;
     if (clientSecret === undefined) throw new Error("No identity verification sheet was created");
     this.clientSecret = undefined;
