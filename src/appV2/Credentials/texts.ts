@@ -143,3 +143,9 @@ export const DOCUMENT_DETAILS_TEXTS = {
   STRIPE_CANCELED: "You have canceled the Stripe verification process, please try again",
   STRIPE_FAILED: "Something went wrong. Please try again later!",
 } as const;
+
+export const IDENTITY_VERIFICATION_ERRORS = {
+  NO_TOKEN: "No signed-in worker to verify the identity of",
+  SESSION_NOT_CREATED: "The identity verification service did not create a session",
+  STRIPE_NOT_LOADED: "Could not start Stripe session. Please try again later.",
+} as const;
