@@ -1,4 +1,5 @@
 import { useToast } from "@wrf/kit";
+import { useMemo } from "react";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { DocumentVerificationProcess, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -150,8 +151,10 @@ export function useStripeVerificationFlow({
     },
   );
 
+  const personalIdSubtypes = useMemo(() => [...subtypes.stripe, ...subtypes.manual], [subtypes]);
+
   return {
-    personalIdSubtypes: [...subtypes.stripe, ...subtypes.manual],
+    personalIdSubtypes,
     stripePersonalIdSubtypes: subtypes.stripe,
     startStripeVerificationFlow,
     isLoadingStripeVerificationSession,
