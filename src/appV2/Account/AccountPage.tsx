@@ -6,11 +6,13 @@ import { useState } from "react";
 import { logout, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
+import { DOCUMENTS_PATHS } from "@/appV2/lib/routing";
 import { StandInPage } from "@/appV2/lib/standIn";
+import { InternalLink } from "@/appV2/lib/ui/links";
 
 /**
  * The account menu; until it is built, it names the signed-in worker and its "Log out" entry is
- * the one that works.
+ * the one that works, beside the way to the documents.
  */
 export function AccountPage() {
   const dispatch = useAppDispatch();
@@ -31,6 +33,9 @@ export function AccountPage() {
     <>
       <StandInPage title="Account">
         {profile?.name ? <Typography sx={{ marginTop: 2 }}>Signed in as {profile.name}</Typography> : null}
+        <Typography sx={{ marginTop: 2 }}>
+          <InternalLink to={DOCUMENTS_PATHS.DOCUMENTS}>Documents</InternalLink>
+        </Typography>
       </StandInPage>
       <IonButton
         style={{ position: "absolute", bottom: 96, left: 24, right: 24 }}

@@ -111,6 +111,7 @@ export const UPLOAD_SHEET_TEXTS = {
 /** The document details page. */
 export const DOCUMENT_DETAILS_TEXTS = {
   LOADING_TITLE: "Document Details",
+  TRY_AGAIN: "Try again",
   UPLOAD_DOCUMENT: "Upload Document",
   UPLOAD_REPLACEMENT: "Upload Replacement Document",
   SIGN_DOCUMENT: "Sign Document",
@@ -148,4 +149,12 @@ export const IDENTITY_VERIFICATION_ERRORS = {
   NO_TOKEN: "No signed-in worker to verify the identity of",
   SESSION_NOT_CREATED: "The identity verification service did not create a session",
   STRIPE_NOT_LOADED: "Could not start Stripe session. Please try again later.",
+} as const;
+
+/** The account's documents list while its own page is not built. */
+export const DOCUMENTS_LIST_STAND_IN_TEXTS = {
+  TITLE: "Documents",
+  EMPTY: "No documents are required of you right now.",
+  LOAD_FAILED: "Something went wrong while loading your documents.",
+  TRY_AGAIN: "Try again",
 } as const;

@@ -61,9 +61,4 @@ export function isStripeVerificationCase({
   );
 }
 
-/** The placeholder document a Stripe verification is tied to: a sample stored image. */
-export const STRIPE_PLACEHOLDER_DOCUMENT = {
-  name: "driver_s_license_or_state_id",
-  fileStorageRootFolder: "wrenfold-identity-placeholders",
-  fileStorageFileKey: "placeholders/stripe-identity-verification.png",
-} as const;
+export { STRIPE_PLACEHOLDER_DOCUMENT } from "../api/documentFiles.schema";

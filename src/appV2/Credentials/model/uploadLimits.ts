@@ -1,8 +1,6 @@
-/**
- * The largest file a document upload takes, picked or joined. A bigger one is held twice in memory
- * (data URL and bytes) and can take the web view down, or fail late at the storage host.
- */
-export const MAX_UPLOAD_FILE_BYTES = 20 * 1024 * 1024;
+import { MAX_UPLOAD_FILE_BYTES } from "../api/documentFiles.schema";
+
+export { MAX_UPLOAD_FILE_BYTES };
 
 export function isOverUploadLimit(blob: Pick<Blob, "size">): boolean {
   return blob.size > MAX_UPLOAD_FILE_BYTES;

@@ -48,6 +48,7 @@ export interface DocumentDetailsValue extends DocumentDetailsModals {
   selectedRequirement: Requirement | undefined;
   selectedQualification: string | undefined;
   isLoadingDocumentProperties: boolean;
+  hasFailedToLoadRequirement: boolean;
   documentId: string | undefined;
   rejectedDocumentNotification: RejectedDocumentNotification | undefined;
   alertRequirementStatus: DocumentDetailsStatus | undefined;
@@ -106,12 +107,13 @@ export function DocumentDetailsProvider({ children }: { children: ReactNode }) {
   const workerStatus = useHcpRequirementStatus(userId);
   const requirementType =
     addressType ?? findRequirementStatusBucket(requirementId, workerStatus.hcpRequirementStatus);
-  const { documentProperties, isLoading, refetchDocumentProperties } = useDocumentProperties({
-    requirementId,
-    requirementType,
-    facilityId,
-    qualification,
-  });
+  const { documentProperties, isLoading, hasFailedToLoadRequirement, refetchDocumentProperties } =
+    useDocumentProperties({
+      requirementId,
+      requirementType,
+      facilityId,
+      qualification,
+    });
   const { selectedRequirement } = documentProperties;
 
   const hasLoggedView = useRef(false);
@@ -188,6 +190,7 @@ export function DocumentDetailsProvider({ children }: { children: ReactNode }) {
     selectedRequirement,
     selectedQualification: qualification,
     isLoadingDocumentProperties: isLoading || workerStatus.isLoading,
+    hasFailedToLoadRequirement,
     documentId: documentProperties.documentId,
     rejectedDocumentNotification: documentProperties.rejectedDocumentNotification,
     alertRequirementStatus: getAlertRequirementStatus(selectedRequirement, requirementType),

@@ -79,6 +79,8 @@ export function useDocumentProperties({
 
   return {
     documentProperties,
+    // Without the status the requirement is unknown: the page offers a retry, not "not found".
+    hasFailedToLoadRequirement: status.isError && selectedRequirement === undefined,
     isLoading:
       status.isLoading || latestDocument.isLoading || expiry.isLoading || rejectedDocument.isFetching,
     refetchDocumentProperties,
