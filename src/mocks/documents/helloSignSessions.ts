@@ -147,13 +147,11 @@ export const helloSignSessionHandlers = [
       );
       if (!query.success) return badRequest(query.error);
       const { status } = parsed.data.data.attributes;
-      session.status = status;
+      const isAwaitingConfirmation = session.readsUntilConfirmed !== undefined;
+      // Until HelloSign confirms a late signature, the session stays CREATED whatever is reported.
+      if (!isAwaitingConfirmation) session.status = status;
       session.updatedAt = new Date().toISOString();
-      if (
-        status === "SIGNED" &&
-        session.documentId === undefined &&
-        session.readsUntilConfirmed === undefined
-      ) {
+      if (status === "SIGNED" && session.documentId === undefined && !isAwaitingConfirmation) {
         const lateConfirmation = DEMO_LATE_SIGNING_CONFIRMATION[session.requirementId];
         if (lateConfirmation !== undefined) {
           // HelloSign has not confirmed the signature yet: the session reads CREATED for a while.
