@@ -1,0 +1,242 @@
+import { IonApp } from "@ionic/react";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store";
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
+import { server } from "@/mocks/node";
+import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { DOCUMENTS_GRAPHQL_URL } from "../../api/documentsGraphql.schema";
+import { ACCOUNT_DOCUMENTS_PATH, DOCUMENT_DETAILS_PATH } from "../../paths";
+import { DocumentDetailsPage } from "./DocumentDetailsPage";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal()),
+  logEvent: vi.fn(),
+}));
+
+const maya = DEMO_WORKERS.active.uid;
+const PNG_BYTES = Uint8Array.from(
+  atob(
+    "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
+  ),
+  (character) => character.charCodeAt(0),
+);
+
+function LocationProbe() {
+  const location = useLocation();
+  return <output data-testid="location">{`${location.pathname}${location.search}`}</output>;
+}
+
+function renderPage(query: string) {
+  signInAsDemoWorker(maya);
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(maya));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <IonApp>
+      <Provider store={createAppStore()}>
+        <QueryClientProvider client={queryClient}>
+          <LocalFlagProvider>
+            <SnackbarToastProvider>{children}</SnackbarToastProvider>
+          </LocalFlagProvider>
+        </QueryClientProvider>
+      </Provider>
+    </IonApp>
+  );
+  return render(
+    <MemoryRouter initialEntries={[`${DOCUMENT_DETAILS_PATH}?${query}`]}>
+      <LocationProbe />
+      <Routes>
+        <Route path={DOCUMENT_DETAILS_PATH} element={<DocumentDetailsPage />} />
+        <Route path={ACCOUNT_DOCUMENTS_PATH} element={<p>Documents list</p>} />
+      </Routes>
+    </MemoryRouter>,
+    { wrapper },
+  );
+}
+
+const location = () => screen.getByTestId("location").textContent ?? "";
+const footerButton = (name: string) => screen.findByRole("button", { name });
+
+/** What went over the wire, in order: GraphQL operations by the field they ask for, other calls by method and host. */
+function recordRequests(): string[] {
+  const calls: string[] = [];
+  server.events.on("request:start", ({ request }) => {
+    const url = new URL(request.url);
+    if (request.url.startsWith(DOCUMENTS_GRAPHQL_URL) && request.method === "POST") {
+      void request
+        .clone()
+        .json()
+        .then((body: { query: string; variables?: Record<string, unknown> }) => {
+          const field = /\{\s*(\w+)/.exec(body.query.replace(/^[^{]*/, ""))?.[1];
+          if (field === "getPresignedUploadUrl" || field === "createHcpDocument") calls.push(field);
+        });
+    } else if (url.host === new URL(DEMO_STORAGE_URL).host) {
+      calls.push(
+        `${request.method} storage ${request.headers.get("Content-Type")} ${request.headers.has("Authorization")}`,
+      );
+    }
+  });
+  return calls;
+}
+
+/** Fails the one GraphQL operation that asks for this field; the others are answered. */
+function failGraphqlField(field: string) {
+  server.use(
+    http.post(DOCUMENTS_GRAPHQL_URL, async ({ request }) => {
+      const body = (await request.clone().json()) as { query: string };
+      if (body.query.includes(`${field}(`))
+        return HttpResponse.json({ errors: [{ message: "down" }] }, { status: 500 });
+      return undefined;
+    }),
+  );
+}
+
+async function pickPng(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(await footerButton("Upload Document"));
+  await user.click(await screen.findByRole("button", { name: "Upload from file manager" }));
+  await user.upload(
+    screen.getByTestId("document-file-input"),
+    new File([PNG_BYTES], "photo.png", { type: "image/png" }),
+  );
+  await screen.findByRole("img", { name: "uploaded-image-0" });
+}
+
+const LAKESIDE = `requirement=${ids.lakesideOrientation}&requirementStatus=missing`;
+
+beforeEach(() => vi.clearAllMocks());
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+describe("DocumentDetailsPage", () => {
+  it("shows the requirement with its checklist and the upload footer", async () => {
+    renderPage(`requirement=${ids.tbTest}&requirementStatus=missing`);
+    expect(await screen.findByRole("heading", { name: "TB Test", level: 1 })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Checklist" })).toBeInTheDocument();
+    expect(screen.getByText("The test date")).toBeInTheDocument();
+    expect(await footerButton("Upload Document")).toBeInTheDocument();
+  });
+
+  it("shows the not-found page for a requirement the worker does not have, and says so", async () => {
+    renderPage("requirement=000000000000000000000000&requirementStatus=missing");
+    expect(await screen.findByRole("heading", { name: "Page Not Found." })).toBeInTheDocument();
+    expect(logEvent).toHaveBeenCalledWith(
+      APP_V2_APP_EVENTS.DOCUMENT_DETAILS_PAGE_NOT_FOUND,
+      expect.objectContaining({ requirementId: "000000000000000000000000" }),
+    );
+  });
+
+  it("offers a retry when the requirement cannot be loaded, not the not-found page", async () => {
+    failGraphqlField("hcpRequirementStatus");
+    renderPage(LAKESIDE);
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeInTheDocument();
+    expect(screen.queryByText("Page Not Found.")).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["the background check", ids.backgroundCheck, "completed"],
+    ["a form signed through its link", ids.hipaaAttestation, "rejected"],
+  ])("draws no footer for %s", async (_case, requirementId, status) => {
+    renderPage(`requirement=${requirementId}&requirementStatus=${status}`);
+    await screen.findByRole("heading", { level: 1, name: /./ });
+    await waitFor(() =>
+      expect(screen.queryByRole("heading", { name: "Document Details" })).not.toBeInTheDocument(),
+    );
+    for (const name of [
+      "Upload Document",
+      "Upload Replacement Document",
+      "Sign Document",
+      "Sign Replacement Document",
+    ]) {
+      expect(screen.queryByRole("button", { name })).not.toBeInTheDocument();
+    }
+  });
+
+  it("shows the fallback signing link of a form signed outside the app", async () => {
+    renderPage(`requirement=${ids.hipaaAttestation}&requirementStatus=rejected`);
+    const link = await screen.findByRole("link", { name: "Click to sign document" });
+    expect(link).toHaveAttribute("href", "https://forms.wrenfold.example/hipaa-attestation");
+    expect(await screen.findByText(/The attestation is not signed/)).toBeInTheDocument();
+  });
+
+  it("shows the composite's two buttons, or none and a toast when a child is missing", async () => {
+    const { unmount } = renderPage(
+      `requirement=${ids.covidVaccinationOrExemption}&requirementStatus=missing`,
+    );
+    expect(await footerButton("Upload vaccination card")).toBeInTheDocument();
+    expect(await footerButton("Sign an exemption")).toBeInTheDocument();
+    unmount();
+
+    renderPage(`requirement=${ids.fluSeasonVaccinationOrDeclination}&requirementStatus=optional`);
+    expect(
+      await screen.findByText("Something went wrong while loading this document. Please try again later"),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Upload vaccination record" })).not.toBeInTheDocument();
+    expect(logEvent).toHaveBeenCalledWith(
+      APP_V2_APP_EVENTS.INVALID_COMPOSITE_CONFIGURATION,
+      expect.anything(),
+    );
+  });
+});
+
+describe("uploading from the details page", () => {
+  it("asks for an address, stores the bytes with their type alone, records the document and marks the page pending", async () => {
+    const user = userEvent.setup();
+    const calls = recordRequests();
+    renderPage(LAKESIDE);
+    await pickPng(user);
+    expect(await footerButton("Finish and Upload")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Upload from file manager" })).not.toBeInTheDocument();
+
+    await user.click(await footerButton("Finish and Upload"));
+    const result = await screen.findByRole("dialog", { name: "Document Under Review" });
+    expect(within(result).getByRole("button", { name: "View Document" })).toBeInTheDocument();
+    expect(calls).toEqual(["getPresignedUploadUrl", "PUT storage image/png false", "createHcpDocument"]);
+    expect(location()).toContain("requirementStatus=pending");
+    expect(screen.queryByRole("img", { name: "uploaded-image-0" })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["the storage address", () => failGraphqlField("getPresignedUploadUrl")],
+    [
+      "the bytes",
+      () => server.use(http.put(`${DEMO_STORAGE_URL}/*`, () => new HttpResponse(null, { status: 500 }))),
+    ],
+    ["the record", () => failGraphqlField("createHcpDocument")],
+  ])("keeps the picked file and the address when %s cannot be stored", async (_case, fail) => {
+    const user = userEvent.setup();
+    renderPage(LAKESIDE);
+    await pickPng(user);
+    fail();
+    await user.click(await footerButton("Finish and Upload"));
+    expect(await screen.findByText("Could not upload file!")).toBeInTheDocument();
+    // Found once the uploading dialog has closed and no longer hides the page.
+    expect(await screen.findByRole("img", { name: "uploaded-image-0" })).toBeInTheDocument();
+    expect(location()).toContain("requirementStatus=missing");
+    expect(screen.queryByRole("dialog", { name: "Document Under Review" })).not.toBeInTheDocument();
+  });
+
+  it("takes the last picked file out again and brings back the upload button", async () => {
+    const user = userEvent.setup();
+    renderPage(LAKESIDE);
+    await pickPng(user);
+    await user.click(screen.getByRole("button", { name: "Remove file 1" }));
+    expect(await footerButton("Upload Document")).toBeInTheDocument();
+  });
+});
