@@ -7,6 +7,7 @@ import {
   isNativePlatform,
   StripeIdentityEvent,
   StripeIdentityPlugin,
+  type StripeIdentitySheetResult,
 } from "@/appV2/lib/platform";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
@@ -61,9 +62,7 @@ describe("choosing the flow", () => {
     ["with the web switch on", { shouldUseStripeIdentityWeb: true }],
   ])("verifies in the browser %s", async (_case, overrides) => {
     verifyIdentity.mockResolvedValue({});
-    expect(
-      await startStripeIdentityVerification({ ...session, shouldUseStripeIdentityWeb: false, ...overrides }),
-    ).toBe(Result.COMPLETED);
+    expect(await startStripeIdentityVerification({ ...session, ...overrides })).toBe(Result.COMPLETED);
     expect(verifyIdentity).toHaveBeenCalledWith("vs_1_secret");
     expect(plugin.addListener).not.toHaveBeenCalled();
   });
@@ -92,14 +91,17 @@ describe("the native sheet", () => {
     [StripeIdentityEvent.COMPLETED, Result.COMPLETED],
     [StripeIdentityEvent.CANCELED, Result.CANCELED],
     [StripeIdentityEvent.FAILED, Result.FAILED],
-  ])("maps %s to %s and removes its five listeners", async (event, expected) => {
-    plugin.presentIdentityVerificationSheet.mockResolvedValue({ identityVerificationResult: event });
-    expect(await startStripeIdentityVerification({ ...session, shouldUseStripeIdentityWeb: false })).toBe(
-      expected,
-    );
-    expect(removals).toHaveLength(5);
-    for (const remove of removals) expect(remove).toHaveBeenCalledOnce();
-  });
+  ] as Array<[StripeIdentitySheetResult, Result]>)(
+    "maps %s to %s and removes its five listeners",
+    async (event, expected) => {
+      plugin.presentIdentityVerificationSheet.mockResolvedValue({ identityVerificationResult: event });
+      expect(await startStripeIdentityVerification({ ...session, shouldUseStripeIdentityWeb: false })).toBe(
+        expected,
+      );
+      expect(removals).toHaveLength(5);
+      for (const remove of removals) expect(remove).toHaveBeenCalledOnce();
+    },
+  );
 
   it.each([
     ["creating", () => plugin.createIdentityVerificationSheet.mockRejectedValue(new Error("no sheet"))],

@@ -245,7 +245,7 @@ export function DocumentDetailsFooter() {
         );
       case DocumentDetailsFooterType.DELETE_DOCUMENT:
         return (
-          <Button variant="outlined" color="error" size="large" fullWidth onClick={deleteDocument}>
+          <Button variant="destructive" size="large" fullWidth onClick={deleteDocument}>
             {DOCUMENT_DETAILS_TEXTS.DELETE_UPLOADED_DOCUMENT}
           </Button>
         );

@@ -7,6 +7,7 @@ import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store";
@@ -27,6 +28,21 @@ import { DocumentDetailsPage } from "./DocumentDetailsPage";
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
   ...(await importOriginal()),
   logEvent: vi.fn(),
+}));
+const signerHandlers = vi.hoisted(() => ({ sign: new Set<() => void>() }));
+// The vendor's signer is driven through its events.
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal()),
+  helloSignClient: {
+    open: vi.fn(async () => undefined),
+    close: vi.fn(),
+    on: vi.fn((name: string, handler: () => void) => {
+      if (name === "sign") signerHandlers.sign.add(handler);
+    }),
+    off: vi.fn((name: string, handler: () => void) => {
+      if (name === "sign") signerHandlers.sign.delete(handler);
+    }),
+  },
 }));
 
 const maya = DEMO_WORKERS.active.uid;
@@ -238,5 +254,37 @@ describe("uploading from the details page", () => {
     await pickPng(user);
     await user.click(screen.getByRole("button", { name: "Remove file 1" }));
     expect(await footerButton("Upload Document")).toBeInTheDocument();
+  });
+});
+
+describe("signing on the details page", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("reads the session every second after an unconfirmed signature and gives up after 30 seconds", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let reads = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "GET" && request.url.includes("hello-sign-sessions")) reads += 1;
+    });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime.bind(vi) });
+    renderPage(`requirement=${ids.arbitrationAgreement}&requirementStatus=optional`);
+    await user.click(await footerButton("Sign Document"));
+    await waitFor(() => expect(signerHandlers.sign.size).toBeGreaterThan(0));
+    act(() => {
+      for (const handler of signerHandlers.sign) handler();
+    });
+    expect(await screen.findByRole("dialog", { name: "Uploading Document" })).toBeInTheDocument();
+
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(reads).toBeGreaterThanOrEqual(8);
+    expect(screen.queryByRole("dialog", { name: "Something went wrong" })).not.toBeInTheDocument();
+
+    await act(() => vi.advanceTimersByTimeAsync(21_000));
+    const error = await screen.findByRole("dialog", { name: "Something went wrong" });
+    expect(within(error).getByRole("button", { name: "Sign Again" })).toBeInTheDocument();
+    const readsAtTimeout = reads;
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(reads).toBe(readsAtTimeout);
+    expect(location()).toContain("requirementStatus=optional");
   });
 });
