@@ -10,9 +10,12 @@ import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { CameraSource } from "@capacitor/camera";
+
 import { createAppStore } from "@/app/store";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { CameraPermissionDeniedError, ensureCameraPermission } from "@/appV2/lib/media";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
@@ -31,8 +34,10 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 }));
 const signerHandlers = vi.hoisted(() => ({ sign: new Set<() => void>() }));
 // The vendor's signer is driven through its events.
+const native = vi.hoisted(() => ({ isNative: false, captureError: undefined as unknown }));
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal()),
+  isNativePlatform: () => native.isNative,
   helloSignClient: {
     open: vi.fn(async () => undefined),
     close: vi.fn(),
@@ -43,6 +48,14 @@ vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
       if (name === "sign") signerHandlers.sign.delete(handler);
     }),
   },
+}));
+// In the app shell the camera answers through the media layer; each test says how.
+vi.mock("@/appV2/lib/media", async (importOriginal) => ({
+  ...(await importOriginal()),
+  ensureCameraPermission: vi.fn(async () => undefined),
+  useCapturePhoto: ({ onError }: { onError: (error: unknown) => void }) => ({
+    capturePhoto: () => onError(native.captureError),
+  }),
 }));
 
 const maya = DEMO_WORKERS.active.uid;
@@ -134,7 +147,10 @@ async function pickPng(user: ReturnType<typeof userEvent.setup>) {
 
 const LAKESIDE = `requirement=${ids.lakesideOrientation}&requirementStatus=missing`;
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  native.isNative = false;
+});
 afterEach(() => {
   server.events.removeAllListeners();
   signOutDemoWorker();
@@ -286,5 +302,53 @@ describe("signing on the details page", () => {
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     expect(reads).toBe(readsAtTimeout);
     expect(location()).toContain("requirementStatus=optional");
+  });
+});
+
+describe("taking a photo in the app shell", () => {
+  beforeEach(() => {
+    native.isNative = true;
+  });
+
+  it.each(["No image picked", "User cancelled photos app"])(
+    "shows nothing when the worker backs out (%s)",
+    async (message) => {
+      native.captureError = new Error(message);
+      const user = userEvent.setup();
+      renderPage(LAKESIDE);
+      await user.click(await footerButton("Upload Document"));
+      await user.click(await screen.findByRole("button", { name: "Take a photo" }));
+      await waitFor(() =>
+        expect(screen.queryByRole("button", { name: "Take a photo" })).not.toBeInTheDocument(),
+      );
+      expect(screen.queryByText("Could not add photo")).not.toBeInTheDocument();
+      expect(await footerButton("Upload Document")).toBeInTheDocument();
+    },
+  );
+
+  it("tells the worker about a failed photo", async () => {
+    native.captureError = new Error("Camera crashed");
+    const user = userEvent.setup();
+    renderPage(LAKESIDE);
+    await user.click(await footerButton("Upload Document"));
+    await user.click(await screen.findByRole("button", { name: "Take a photo" }));
+    expect(await screen.findByText("Could not add photo")).toBeInTheDocument();
+  });
+
+  it("asks for the library's permission again when it was refused", async () => {
+    vi.mocked(ensureCameraPermission).mockRejectedValueOnce(
+      new CameraPermissionDeniedError({ message: "denied", cameraSource: CameraSource.Photos }),
+    );
+    const user = userEvent.setup();
+    renderPage(LAKESIDE);
+    await user.click(await footerButton("Upload Document"));
+    await user.click(await screen.findByRole("button", { name: "Select a photo from camera roll" }));
+    const dialog = await screen.findByRole("dialog", { name: "Allow Gallery Permissions" });
+    expect(
+      within(dialog).getByText(
+        "We need access to your gallery photos to continue with this action. Please give access to this in your settings.",
+      ),
+    ).toBeInTheDocument();
+    expect(within(dialog).getByRole("button", { name: "Go to settings" })).toBeInTheDocument();
   });
 });
