@@ -101,9 +101,13 @@ function renderPage(query: string) {
 const location = () => screen.getByTestId("location").textContent ?? "";
 const footerButton = (name: string) => screen.findByRole("button", { name });
 
-/** What went over the wire, in order: GraphQL operations by the field they ask for, other calls by method and host. */
-function recordRequests(): string[] {
+/**
+ * What went over the wire, in order: GraphQL operations by the field they ask for, other calls by
+ * method and host; `created` holds the variables of each new document.
+ */
+function recordRequests(): { calls: string[]; created: Array<Record<string, unknown>> } {
   const calls: string[] = [];
+  const created: Array<Record<string, unknown>> = [];
   server.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     if (request.url.startsWith(DOCUMENTS_GRAPHQL_URL) && request.method === "POST") {
@@ -113,6 +117,7 @@ function recordRequests(): string[] {
         .then((body: { query: string; variables?: Record<string, unknown> }) => {
           const field = /\{\s*(\w+)/.exec(body.query.replace(/^[^{]*/, ""))?.[1];
           if (field === "getPresignedUploadUrl" || field === "createHcpDocument") calls.push(field);
+          if (field === "createHcpDocument") created.push(body.variables ?? {});
         });
     } else if (url.host === new URL(DEMO_STORAGE_URL).host) {
       calls.push(
@@ -120,7 +125,7 @@ function recordRequests(): string[] {
       );
     }
   });
-  return calls;
+  return { calls, created };
 }
 
 /** Fails the one GraphQL operation that asks for this field; the others are answered. */
@@ -230,7 +235,7 @@ describe("DocumentDetailsPage", () => {
 describe("uploading from the details page", () => {
   it("asks for an address, stores the bytes with their type alone, records the document and marks the page pending", async () => {
     const user = userEvent.setup();
-    const calls = recordRequests();
+    const { calls, created } = recordRequests();
     renderPage(LAKESIDE);
     await pickPng(user);
     expect(await footerButton("Finish and Upload")).toBeInTheDocument();
@@ -240,6 +245,14 @@ describe("uploading from the details page", () => {
     const result = await screen.findByRole("dialog", { name: "Document Under Review" });
     expect(within(result).getByRole("button", { name: "View Document" })).toBeInTheDocument();
     expect(calls).toEqual(["getPresignedUploadUrl", "PUT storage image/png false", "createHcpDocument"]);
+    expect(created).toEqual([
+      expect.objectContaining({
+        hcpId: maya,
+        uploadedFor: ids.lakesideOrientation,
+        name: expect.stringMatching(/^resident_safety_orientation_[a-z0-9_]+_png$/),
+        subType: "",
+      }),
+    ]);
     expect(location()).toContain("requirementStatus=pending");
     expect(screen.queryByRole("img", { name: "uploaded-image-0" })).not.toBeInTheDocument();
   });
@@ -262,6 +275,29 @@ describe("uploading from the details page", () => {
     expect(await screen.findByRole("img", { name: "uploaded-image-0" })).toBeInTheDocument();
     expect(location()).toContain("requirementStatus=missing");
     expect(screen.queryByRole("dialog", { name: "Document Under Review" })).not.toBeInTheDocument();
+  });
+
+  it("records the chosen kind of ID with a personal ID uploaded as a file", async () => {
+    const user = userEvent.setup();
+    const { created } = recordRequests();
+    renderPage(`requirement=${ids.personalId}&requirementStatus=rejected`);
+    expect(await screen.findByRole("radio", { name: "Driver's License" })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    await user.click(screen.getByRole("radio", { name: "State ID" }));
+    await user.click(await footerButton("Upload Replacement Document"));
+    await user.click(await screen.findByRole("button", { name: "Upload from file manager" }));
+    await user.upload(
+      screen.getByTestId("document-file-input"),
+      new File([PNG_BYTES], "id.png", { type: "image/png" }),
+    );
+    // A chosen file hides the choice of ID.
+    await screen.findByRole("img", { name: "uploaded-image-0" });
+    expect(screen.queryByRole("radio", { name: "State ID" })).not.toBeInTheDocument();
+    await user.click(await footerButton("Finish and Upload"));
+    await screen.findByRole("dialog", { name: "Document Under Review" });
+    expect(created).toEqual([expect.objectContaining({ uploadedFor: ids.personalId, subType: "State ID" })]);
   });
 
   it("takes the last picked file out again and brings back the upload button", async () => {
