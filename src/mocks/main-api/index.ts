@@ -19,6 +19,9 @@ import { reactivationRequestsHandlers } from "./reactivationRequests";
 import { sentHomePayHandlers } from "./sentHomePay";
 import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { streaksHandlers } from "./streaks";
+import { agentPreferenceHandlers } from "./agentPreference";
+import { shiftSlotsHandlers } from "./shiftSlots";
+import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 import { testingOtpHandlers } from "./testingOtp";
 import { userHandlers } from "./user";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
@@ -50,5 +53,8 @@ export const mainApiHandlers: RequestHandler[] = [
   ...rankingsHandlers,
   ...streaksHandlers,
   ...workerShiftsAtWorkplaceHandlers,
+  ...agentPreferenceHandlers,
+  ...shiftSlotsHandlers,
+  ...shiftSlotStatsHandlers,
   ...testingOtpHandlers,
 ];
