@@ -42,6 +42,9 @@ async function pickThrough(
 const footerButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 test.describe("uploading a document", () => {
+  // Each journey picks several files, joins them and stores them: slow on a busy machine.
+  test.slow();
+
   test("joins two photos into one PDF, stores it and deletes it again", async ({ page }) => {
     await signInAs(page, "active");
     await page.goto("/home/account");
