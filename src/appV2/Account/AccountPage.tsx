@@ -10,9 +10,11 @@ import { DOCUMENTS_PATHS } from "@/appV2/lib/routing";
 import { StandInPage } from "@/appV2/lib/standIn";
 import { InternalLink } from "@/appV2/lib/ui/links";
 
+import { AccountPayRows } from "./AccountPayRows";
+
 /**
- * The account menu; until it is built, it names the signed-in worker and its "Log out" entry is
- * the one that works, beside the way to the documents.
+ * The account menu; until it is built, it names the signed-in worker, and its "Earnings",
+ * "Documents" and "Log out" entries are the ones that work.
  */
 export function AccountPage() {
   const dispatch = useAppDispatch();
@@ -33,6 +35,7 @@ export function AccountPage() {
     <>
       <StandInPage title="Account">
         {profile?.name ? <Typography sx={{ marginTop: 2 }}>Signed in as {profile.name}</Typography> : null}
+        <AccountPayRows />
         <Typography sx={{ marginTop: 2 }}>
           <InternalLink to={DOCUMENTS_PATHS.DOCUMENTS}>Documents</InternalLink>
         </Typography>

@@ -7,7 +7,11 @@ import { STREAK_TRACKER_PATH } from "@/appV2/AttendanceScore";
 import { CHAT_PATH, CHATROOMS_PATH } from "@/appV2/Chat";
 import { DOCUMENT_DETAILS_SEGMENT, DOCUMENTS_SEGMENT } from "@/appV2/Credentials";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
-import { BottomNavigationBar, useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
+import {
+  BottomNavigationBar,
+  TabRootPageProvider,
+  useIsWorkerShiftsRedesignEnabled,
+} from "@/appV2/lib/navigation";
 import { matchPathExact } from "@/appV2/lib/routing";
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 import { SHIFT_BLOCKS_PATH } from "@/appV2/ShiftBooking";
@@ -173,9 +177,11 @@ export function HomeV2Routes() {
   return (
     <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <Suspense fallback={null}>
-          <OrderedRoutes routes={routes} />
-        </Suspense>
+        <TabRootPageProvider isTabRoot={showsBottomNavigation}>
+          <Suspense fallback={null}>
+            <OrderedRoutes routes={routes} />
+          </Suspense>
+        </TabRootPageProvider>
       </Box>
       {showsBottomNavigation ? <BottomNavigationBar /> : null}
     </Box>
