@@ -1,27 +1,24 @@
+import { lazy, Suspense } from "react";
+import { matchPath, Navigate, useLocation } from "react-router-dom";
+
 import { type Worker } from "@/appV2/lib/records";
+import { OnboardingPaths, RootPaths } from "@/appV2/lib/routing";
 import { StandInPage } from "@/appV2/lib/standIn";
 
-/** The sign-up page under "/home" that signs an updated contractor agreement. */
-export const SIGN_NEW_AGREEMENT_PATH = "sign-new-agreement";
+import { useWorkTypeOnboardingScreenEnabled } from "./hooks/useSelectedWorkType";
+import { SIGNUP_STAGES } from "./model/signupStages";
 
-export interface SelectedWorkType {
-  selectedWorkType: string | undefined;
-  isPermanentPlacementsOnboarding: boolean;
-  isFlexOnboarding: boolean;
-  isFlexAndPermanentPlacementsOnboarding: boolean;
-}
-
-const NO_WORK_TYPE: SelectedWorkType = Object.freeze({
-  selectedWorkType: undefined,
-  isPermanentPlacementsOnboarding: false,
-  isFlexOnboarding: false,
-  isFlexAndPermanentPlacementsOnboarding: false,
-});
-
-/** The work type chosen during sign-up. Until the work-type step exists nobody has chosen one. */
-export function useSelectedWorkType(): SelectedWorkType {
-  return NO_WORK_TYPE;
-}
+const WorkTypeSelectionPage = lazy(() =>
+  import("./screens/WorkTypeSelectionPage").then((m) => ({ default: m.WorkTypeSelectionPage })),
+);
+const RequirementsInfoSignupStep = lazy(() =>
+  import("./screens/RequirementsInfoSignupStep").then((m) => ({ default: m.RequirementsInfoSignupStep })),
+);
+const SkillAssessmentInfoSignupStep = lazy(() =>
+  import("./screens/SkillAssessmentInfoSignupStep").then((m) => ({
+    default: m.SkillAssessmentInfoSignupStep,
+  })),
+);
 
 /** The 10-minute check for a new contractor agreement; does nothing until agreements are built. */
 export function useContractorAgreementCheck(): void {}
@@ -30,8 +27,42 @@ export interface SignupRouterProps {
   agent: Worker | undefined;
 }
 
-export function SignupRouter(_props: SignupRouterProps) {
-  return <StandInPage title="Sign Up" />;
+/** The roots the home gate mounts the sign-up on. */
+const MOUNT_PATHS: readonly string[] = [RootPaths.HOME, RootPaths.APP_V2_HOME];
+
+const isAt = (path: string, pathname: string) => matchPath({ path, end: true }, pathname) !== null;
+
+/**
+ * The sign-up pages built so far, at their paths; every other sign-up path shows the stand-in
+ * page until the rest of the sign-up is built. The bare root starts the sign-up.
+ */
+export function SignupRouter({ agent }: SignupRouterProps) {
+  const { pathname } = useLocation();
+  const isWorkTypeScreenEnabled = useWorkTypeOnboardingScreenEnabled();
+  const firstPage = isWorkTypeScreenEnabled
+    ? OnboardingPaths.INTERESTED_WORK_TYPE
+    : OnboardingPaths.ONBOARDING_INFO1;
+
+  let page = <StandInPage title="Sign Up" />;
+  if (MOUNT_PATHS.some((path) => isAt(path, pathname))) {
+    page = <Navigate replace to={firstPage} />;
+  } else if (isAt(OnboardingPaths.INTERESTED_WORK_TYPE, pathname)) {
+    page = isWorkTypeScreenEnabled ? (
+      <WorkTypeSelectionPage />
+    ) : (
+      <Navigate replace to={OnboardingPaths.ONBOARDING_INFO1} />
+    );
+  } else if (isAt(OnboardingPaths.ONBOARDING_PROCEED_TO_REQUIREMENT_INFO, pathname)) {
+    page = <RequirementsInfoSignupStep agent={agent} {...SIGNUP_STAGES.proceedToRequirementsInfo} />;
+  } else if (isAt(OnboardingPaths.ONBOARDING_PROCEED_TO_SKILL_ASSESSMENT, pathname)) {
+    page = <SkillAssessmentInfoSignupStep agent={agent} {...SIGNUP_STAGES.proceedToSkillAssessment} />;
+  }
+
+  return (
+    <div className="wrfAppV1">
+      <Suspense fallback={null}>{page}</Suspense>
+    </div>
+  );
 }
 
 export interface ContractorAgreementSignupStepProps {
