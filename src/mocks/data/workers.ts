@@ -6,6 +6,7 @@ import {
 } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
+import { SIGNUP_WORKER_PROFILES } from "./signupWorkers";
 
 /**
  * Full profiles of the demo workers, as GET "/agentProfile" answers them. The Firebase uid is
@@ -406,6 +407,7 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [danielReyes.userId]: danielReyes,
   [newWorker.userId]: newWorker,
   [priyaNatarajan.userId]: priyaNatarajan,
+  ...Object.fromEntries(SIGNUP_WORKER_PROFILES.map((profile) => [profile.userId, profile])),
 };
 
 export function findWorkerProfile(uid: string): Worker | undefined {

@@ -21,6 +21,12 @@ import { validateOtpV2Handlers } from "./validateOtpV2";
 import { otpHandlers } from "./otp";
 import { loginLinkHandlers } from "./loginLink";
 import { reactivationHandlers } from "./reactivation";
+import { onboardingHandlers } from "./onboarding";
+import { userExistenceHandlers } from "./userExistence";
+import { agreementsHandlers } from "./agreements";
+import { signedAgreementsHandlers } from "./signedAgreements";
+import { agreementPdfHandlers } from "./agreementPdfs";
+import { assessmentsHandlers } from "./assessments";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -44,4 +50,10 @@ export const mainApiHandlers: RequestHandler[] = [
   ...reactivationHandlers,
   ...referralBonusAmountHandlers,
   ...adjustEventFeatureFlagHandlers,
+  ...onboardingHandlers,
+  ...userExistenceHandlers,
+  ...agreementsHandlers,
+  ...signedAgreementsHandlers,
+  ...agreementPdfHandlers,
+  ...assessmentsHandlers,
 ];

@@ -4,6 +4,8 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { AgreementKind } from "../model/agreements";
 
+export { AgreementKind };
+
 export const AGREEMENTS_PATH = "/agreements";
 export const SIGNED_AGREEMENTS_PATH = "/workers/:workerId/signed-agreements";
 

@@ -4,6 +4,8 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { AssessmentStatus, AssessmentType } from "../model/assessmentTypes";
 
+export { AssessmentStatus, AssessmentType };
+
 export const SKILLS_ASSESSMENTS_PATH = "/assessments";
 export const SKILLS_ASSESSMENTS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${SKILLS_ASSESSMENTS_PATH}`;
 
