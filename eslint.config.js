@@ -91,7 +91,7 @@ export default tseslint.config(
     ]),
   },
   {
-    files: ["**/*.test.{ts,tsx}", "e2e/**", "scripts/**", "src/test/**"],
+    files: ["**/*.test.{ts,tsx}", "**/{testing,testSupport}.{ts,tsx}", "e2e/**", "scripts/**", "src/test/**"],
     rules: { "no-restricted-imports": "off", "no-console": "off" },
   },
 );

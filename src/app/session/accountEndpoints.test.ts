@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_ONE_TIME_CODE } from "@/mocks/main-api/demoAccounts";
 import { server } from "@/mocks/node";
+import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import {
   getAdjustEventFeatureFlag,
@@ -28,16 +28,6 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 const maya = DEMO_WORKERS.active;
 
-const encode = (value: object) =>
-  btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
-/** An emulator-style ID token, as the demo backend reads it. */
-const idTokenFor = (uid: string) =>
-  `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: uid, exp: Date.now() / 1000 + 3600 })}.`;
-
-function signInAs(uid: string) {
-  setAuthTokenSource({ getIdToken: async () => idTokenFor(uid) });
-}
-
 /** Counts the requests to one endpoint while answering them as the test says. */
 function answer(method: "get" | "post" | "put", path: string, respond: () => Response) {
   const requests: Request[] = [];
@@ -51,14 +41,14 @@ function answer(method: "get" | "post" | "put", path: string, respond: () => Res
 }
 
 beforeEach(() => vi.clearAllMocks());
-afterEach(() => setAuthTokenSource(undefined));
+afterEach(() => signOutDemoWorker());
 
 describe("reads that are retried once", () => {
   it.each([
     ["getAgentByPhone", "/agentProfile/byPhone", () => getAgentByPhone(maya.phone)],
     ["getUserByEmail", "/user/getByEmail", () => getUserByEmail()],
   ])("%s asks twice, logs the failure once and resolves with nothing", async (_name, path, call) => {
-    signInAs(maya.uid);
+    signInAsDemoWorker(maya.uid);
     const requests = answer("get", path, () => HttpResponse.json({}, { status: 500 }));
     await expect(call()).resolves.toBeUndefined();
     expect(requests).toHaveLength(2);
@@ -77,7 +67,7 @@ describe("reads that are retried once", () => {
 
 describe("against the demo backend", () => {
   it("looks a phone up without credentials: the worker's record, or the empty text for no worker", async () => {
-    signInAs(maya.uid);
+    signInAsDemoWorker(maya.uid);
     const requests: Request[] = [];
     server.events.on("request:start", ({ request }) => requests.push(request));
     await expect(getAgentByPhone(maya.phone)).resolves.toMatchObject({
@@ -91,7 +81,7 @@ describe("against the demo backend", () => {
   });
 
   it("reads the signed-in user's record with the raw ID token", async () => {
-    signInAs(maya.uid);
+    signInAsDemoWorker(maya.uid);
     await expect(getUserByEmail()).resolves.toEqual({
       _id: maya.uid,
       tmz: "America/Los_Angeles",
@@ -108,7 +98,7 @@ describe("against the demo backend", () => {
   });
 
   it("updates the profile once, and a refused update resolves with nothing", async () => {
-    signInAs(maya.uid);
+    signInAsDemoWorker(maya.uid);
     await expect(updateAgentProfile({ agentId: maya.uid, isFirstSession: false })).resolves.toMatchObject({
       userId: maya.uid,
       isFirstSession: false,
@@ -147,7 +137,7 @@ describe("against the demo backend", () => {
   });
 
   it("reads the referral bonus amount", async () => {
-    signInAs(maya.uid);
+    signInAsDemoWorker(maya.uid);
     await expect(getReferralBonusAmount()).resolves.toBe("$150");
   });
 });

@@ -1,7 +1,7 @@
 import { type Response } from "superagent";
 
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { getAuthHeader, LEGACY_REQUEST_RETRY, LegacyHttpClient } from "@/appV2/lib/api";
+import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Worker } from "@/appV2/lib/records";
 
@@ -74,9 +74,12 @@ function refusalOf(error: unknown): AccountRefusal | undefined {
 
 export async function getAgentByPhone(phone: string): Promise<AgentByPhone | string | undefined> {
   try {
-    const response = await LegacyHttpClient.get(mainApiUrl("/agentProfile/byPhone"))
-      .query({ phone })
-      .retry(...LEGACY_REQUEST_RETRY);
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.get(mainApiUrl("/agentProfile/byPhone"))
+        .query({ phone })
+        .retry(...LEGACY_REQUEST_RETRY),
+      { credentials: "omit" },
+    );
     return readBody<AgentByPhone>(response);
   } catch (error) {
     logApiFailureEvent(error);
@@ -86,9 +89,9 @@ export async function getAgentByPhone(phone: string): Promise<AgentByPhone | str
 
 export async function getUserByEmail(): Promise<UserRecord | undefined> {
   try {
-    const response = await LegacyHttpClient.get(mainApiUrl("/user/getByEmail"))
-      .set(await getAuthHeader())
-      .retry(...LEGACY_REQUEST_RETRY);
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.get(mainApiUrl("/user/getByEmail")).retry(...LEGACY_REQUEST_RETRY),
+    );
     const body = readBody<UserRecord>(response);
     return typeof body === "string" ? undefined : body;
   } catch (error) {
@@ -113,9 +116,9 @@ export async function markAgentLoggedIn(authService: SignedInAuthService): Promi
 
 export async function updateAgentProfile(profile: Partial<Worker>): Promise<unknown> {
   try {
-    const response = await LegacyHttpClient.put(mainApiUrl("/agentProfile/put"))
-      .set(await getAuthHeader())
-      .send(profile);
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.put(mainApiUrl("/agentProfile/put")).send(profile),
+    );
     return response.body as unknown;
   } catch (error) {
     logApiFailureEvent(error);
@@ -126,10 +129,10 @@ export async function updateAgentProfile(profile: Partial<Worker>): Promise<unkn
 /** The code check of the phone and e-mail change flows. */
 export async function validateOtpV1(phone: string, otp: string): Promise<AccountRefusal | undefined> {
   try {
-    const response = await LegacyHttpClient.post(mainApiUrl("/agentProfile/validateOTP")).send({
-      phone,
-      otp,
-    });
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.post(mainApiUrl("/agentProfile/validateOTP")).send({ phone, otp }),
+      { credentials: "omit" },
+    );
     return response.body as AccountRefusal;
   } catch (error) {
     logApiFailureEvent(error);
@@ -147,11 +150,10 @@ export async function validateOtp({
   isSignup: boolean;
 }): Promise<ValidateOtpResponse | undefined> {
   try {
-    const response = await LegacyHttpClient.post(mainApiUrl("/agentProfile/v2/validateOTP")).send({
-      phone,
-      otp: code,
-      isSignup,
-    });
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.post(mainApiUrl("/agentProfile/v2/validateOTP")).send({ phone, otp: code, isSignup }),
+      { credentials: "omit" },
+    );
     return response.body as ValidateOtpResponse;
   } catch (error) {
     logApiFailureEvent(error);
@@ -162,10 +164,10 @@ export async function validateOtp({
 /** Answers {error: "AgentNotFound"} when no worker has the phone. */
 export async function requestOtp(phone: string, isSignup: boolean): Promise<RequestOtpResponse | undefined> {
   try {
-    const response = await LegacyHttpClient.post(mainApiUrl("/agentProfile/v3/requestOTP")).send({
-      phone,
-      isSignup,
-    });
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.post(mainApiUrl("/agentProfile/v3/requestOTP")).send({ phone, isSignup }),
+      { credentials: "omit" },
+    );
     return response.body as RequestOtpResponse;
   } catch (error) {
     logApiFailureEvent(error);
@@ -175,8 +177,8 @@ export async function requestOtp(phone: string, isSignup: boolean): Promise<Requ
 
 export async function getReferralBonusAmount(): Promise<string | undefined> {
   try {
-    const response = await LegacyHttpClient.get(mainApiUrl("/agentProfile/referralBonusAmount")).set(
-      await getAuthHeader(),
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.get(mainApiUrl("/agentProfile/referralBonusAmount")),
     );
     const { referralRate } = (response.body ?? {}) as { referralRate?: unknown };
     return typeof referralRate === "string" ? referralRate : undefined;
@@ -189,9 +191,12 @@ export async function getReferralBonusAmount(): Promise<string | undefined> {
 /** Whether attribution events may go to Adjust. Its failure is logged and then raised. */
 export async function getAdjustEventFeatureFlag(): Promise<AdjustEventFeatureFlag> {
   try {
-    const response = await LegacyHttpClient.get(
-      mainApiUrl("/agentprofile/validateAdjustEventFeatureFlag"),
-    ).retry(...LEGACY_REQUEST_RETRY);
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.get(mainApiUrl("/agentprofile/validateAdjustEventFeatureFlag")).retry(
+        ...LEGACY_REQUEST_RETRY,
+      ),
+      { credentials: "omit" },
+    );
     return response.body as AdjustEventFeatureFlag;
   } catch (error) {
     logApiFailureEvent(error);

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/app/store";
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
+import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { setEnvVariables } from "./serverConfig";
 
@@ -17,15 +17,11 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 
 const URL_ = `${environmentConfig.REACT_APP_BASE_API_URL}/envVariables`;
 
-const encode = (value: object) =>
-  btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
-const token = `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: DEMO_WORKERS.active.uid, exp: Date.now() / 1000 + 3600 })}.`;
-
 beforeEach(() => {
   vi.clearAllMocks();
-  setAuthTokenSource({ getIdToken: async () => token });
+  signInAsDemoWorker(DEMO_WORKERS.active.uid);
 });
-afterEach(() => setAuthTokenSource(undefined));
+afterEach(() => signOutDemoWorker());
 
 describe("setEnvVariables", () => {
   it("stores a copy of the server's configuration in the session", async () => {

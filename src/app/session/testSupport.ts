@@ -1,11 +1,9 @@
 import { vi } from "vitest";
 
+import { emulatorIdToken } from "@/mocks/testing";
+
 /** For tests only: an emulator-style ID token of the kind the demo backend reads. */
-export function idTokenFor(uid: string): string {
-  const encode = (value: object) =>
-    btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
-  return `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: uid, exp: Date.now() / 1000 + 3600 })}.`;
-}
+export const idTokenFor = (uid: string): string => emulatorIdToken(uid);
 
 export interface FakeFirebaseUser {
   uid: string;

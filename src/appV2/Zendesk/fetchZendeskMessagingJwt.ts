@@ -1,4 +1,4 @@
-import { getAuthHeader, LegacyHttpClient } from "@/appV2/lib/api";
+import { getAuthToken, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 /**
@@ -7,10 +7,11 @@ import { environmentConfig } from "@/appV2/lib/environment";
  * A failed request rejects.
  */
 export async function fetchZendeskMessagingJwt(): Promise<string> {
-  const authHeader = await getAuthHeader();
-  if (authHeader.Authorization === undefined) throw new Error("No signed-in worker to sign in to Zendesk");
-  const response = await LegacyHttpClient.get(
-    `${environmentConfig.REACT_APP_ZENDESK_JWT_MICROSERVICE_BASE_URL}/zendesk/sdk/jwt-messaging`,
-  ).set(authHeader);
+  if ((await getAuthToken()) === undefined) throw new Error("No signed-in worker to sign in to Zendesk");
+  const response = await sendLegacyRequest(
+    LegacyHttpClient.get(
+      `${environmentConfig.REACT_APP_ZENDESK_JWT_MICROSERVICE_BASE_URL}/zendesk/sdk/jwt-messaging`,
+    ),
+  );
   return response.text;
 }

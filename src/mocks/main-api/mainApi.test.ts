@@ -1,36 +1,27 @@
 import { afterEach, describe, expect, it } from "vitest";
 
-import { apiGet, getAuthHeader, healthCheckResponseSchema, LegacyHttpClient } from "@/appV2/lib/api";
+import { apiGet, healthCheckResponseSchema, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { paymentAccountsResponseSchema, sentHomePayParamsSchema, workerSchema } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "../data/demoWorkers";
 import { DEMO_SHIFTS } from "../data/shifts";
+import { signInAsDemoWorker, signOutDemoWorker } from "../testing";
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 
-const encode = (value: object) =>
-  btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
-
-/** Signs the app in as a demo worker with an emulator-style (unsigned) ID token. */
-function signInAs(uid: string) {
-  const token = `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: uid, exp: Date.now() / 1000 + 3600 })}.`;
-  setAuthTokenSource({ getIdToken: async () => token });
-}
-
-afterEach(() => setAuthTokenSource(undefined));
+afterEach(() => signOutDemoWorker());
 
 describe("GET /agentProfile", () => {
   it.each(Object.values(DEMO_WORKERS))("answers the profile of $uid", async ({ uid, name, phone }) => {
-    signInAs(uid);
+    signInAsDemoWorker(uid);
     const { data } = await apiGet({ url: `${BASE}/agentProfile`, responseSchema: workerSchema });
     expect(workerSchema.parse(data)).toMatchObject({ userId: uid, name, phone });
     expect(data).not.toHaveProperty("fullSocialSecurityNumber");
   });
 
   it("answers an empty text for a signed-in user without a profile", async () => {
-    signInAs("uid-without-profile");
+    signInAsDemoWorker("uid-without-profile");
     const { data } = await apiGet({ url: `${BASE}/agentProfile`, responseSchema: workerSchema });
     expect(data).toBe("");
   });
@@ -46,7 +37,7 @@ describe("GET /agentProfile", () => {
 
 describe("GET /healthCheck", () => {
   it("answers uptime, message and timestamp", async () => {
-    signInAs(DEMO_WORKERS.active.uid);
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
     const { data } = await apiGet({ url: `${BASE}/healthCheck`, responseSchema: healthCheckResponseSchema });
     expect(healthCheckResponseSchema.safeParse(data).success).toBe(true);
   });
@@ -58,7 +49,7 @@ describe("GET /shift/:shiftId/worker-sent-home-cancellation-pay-params", () => {
   const openShift = DEMO_SHIFTS.find((shift) => !shift.agentId);
 
   it("pays the workplace's sent-home hours at the shift's rate", async () => {
-    signInAs(DEMO_WORKERS.active.uid);
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
     const { data } = await apiGet({
       url: url(mayasShift?._id ?? ""),
       responseSchema: sentHomePayParamsSchema,
@@ -70,7 +61,7 @@ describe("GET /shift/:shiftId/worker-sent-home-cancellation-pay-params", () => {
     ["a shift booked by someone else", () => openShift?._id ?? "", 403],
     ["an unknown shift", () => "66b0c1d2e3f4a5b6c7ffffff", 404],
   ])("refuses %s", async (_case, shiftId, status) => {
-    signInAs(DEMO_WORKERS.active.uid);
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
     await expect(
       apiGet({ url: url(shiftId()), responseSchema: sentHomePayParamsSchema }),
     ).rejects.toMatchObject({
@@ -81,7 +72,7 @@ describe("GET /shift/:shiftId/worker-sent-home-cancellation-pay-params", () => {
 
 describe("GET /workers/:workerId/external-payment-accounts", () => {
   it("lists the worker's own payout accounts", async () => {
-    signInAs(DEMO_WORKERS.active.uid);
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
     const { data } = await apiGet({
       url: `${BASE}/workers/${DEMO_WORKERS.active.uid}/external-payment-accounts`,
       responseSchema: paymentAccountsResponseSchema,
@@ -90,12 +81,12 @@ describe("GET /workers/:workerId/external-payment-accounts", () => {
   });
 
   it("refuses another worker's accounts", async () => {
-    signInAs(DEMO_WORKERS.signingUp.uid);
-    const response = await LegacyHttpClient.get(
-      `${BASE}/workers/${DEMO_WORKERS.active.uid}/external-payment-accounts`,
-    )
-      .set(await getAuthHeader())
-      .ok(() => true);
+    signInAsDemoWorker(DEMO_WORKERS.signingUp.uid);
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.get(`${BASE}/workers/${DEMO_WORKERS.active.uid}/external-payment-accounts`).ok(
+        () => true,
+      ),
+    );
     expect(response.status).toBe(403);
   });
 });

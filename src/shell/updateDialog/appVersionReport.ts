@@ -1,5 +1,5 @@
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { getAuthHeader, LegacyHttpClient } from "@/appV2/lib/api";
+import { LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getAppInfo, getDeviceInfo } from "@/appV2/lib/platform";
 
@@ -19,9 +19,7 @@ export async function reportAppVersion(): Promise<void> {
   const { platform } = await getDeviceInfo();
   const report: AppVersionReport = { platform, version, build: Number(build), otaBuildId };
   try {
-    await LegacyHttpClient.post(getAppVersionReportUrl())
-      .set(await getAuthHeader())
-      .send(report);
+    await sendLegacyRequest(LegacyHttpClient.post(getAppVersionReportUrl()).send(report));
   } catch (error) {
     logApiFailureEvent(error);
   }

@@ -13,6 +13,13 @@ export {
   type ApiGetRequest,
 } from "./apiClient";
 export { getAuthHeader, getAuthToken, type AuthHeader } from "./authHeader";
+export {
+  contractQueryKey,
+  contractRequest,
+  type ContractRequestInput,
+  type ContractSuccessBody,
+  contractUrl,
+} from "./contractRequest";
 export { createApiClient, type CreateApiClientOptions } from "./createApiClient";
 export {
   cursorPaginationLinksSchema,
@@ -24,9 +31,24 @@ export {
   type CursorPaginationRequest,
 } from "./cursorPagination";
 export { documentsGraphqlClient } from "./documentsGraphqlClient";
-export { LEGACY_REQUEST_RETRY, LegacyHttpClient } from "./legacyHttpClient";
+export {
+  LEGACY_REQUEST_RETRY,
+  LegacyHttpClient,
+  type LegacyRequestOptions,
+  sendLegacyRequest,
+} from "./legacyHttpClient";
 export { createQueryClient, QUERY_RETRY_COUNT, QUERY_RETRY_DELAY_MS, queryClient } from "./queryClient";
 export { type QueryMeta } from "./queryMeta";
+export {
+  DEVICE_QUERY_ROOT,
+  deviceQueryKey,
+  httpInvalidationKey,
+  httpQueryKey,
+  type HttpQueryKey,
+  LOCAL_QUERY_ROOT,
+  localQueryKey,
+  toFullUrl,
+} from "./queryKeys";
 export { isServiceUrl } from "./serviceOrigins";
 export { HEALTH_CHECK_URL, healthCheckResponseSchema, type HealthCheckResponse } from "./healthCheckSchema";
 export { HEALTH_CHECK_INTERVAL_MS, useBackendHealthCheck } from "./useBackendHealthCheck";

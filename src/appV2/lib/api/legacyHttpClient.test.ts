@@ -5,8 +5,7 @@ import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { server } from "@/mocks/node";
 
-import { getAuthHeader } from "./authHeader";
-import { LEGACY_REQUEST_RETRY, LegacyHttpClient } from "./legacyHttpClient";
+import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "./legacyHttpClient";
 import { signInFakeWorker, signOutFakeWorker } from "./testSupport";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
@@ -19,10 +18,11 @@ const URL_ = `${environmentConfig.REACT_APP_BASE_API_URL}/agentprofile/instant-p
 /** A read written the way the legacy code writes it: log the failure, resolve with nothing. */
 async function getInstantPayStatus(): Promise<unknown> {
   try {
-    const response = await LegacyHttpClient.get(URL_)
-      .set(await getAuthHeader())
-      .query({ source: "shift-list" })
-      .retry(...LEGACY_REQUEST_RETRY);
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.get(URL_)
+        .query({ source: "shift-list" })
+        .retry(...LEGACY_REQUEST_RETRY),
+    );
     return response.body;
   } catch (error) {
     logApiFailureEvent(error);
@@ -77,5 +77,27 @@ describe("LegacyHttpClient with LEGACY_REQUEST_RETRY", () => {
     expect(requests[0]?.headers.has("App-Version")).toBe(false);
     expect(new URL(requests[0]?.url ?? "").searchParams.get("source")).toBe("shift-list");
     expect(logApiFailureEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe("sendLegacyRequest", () => {
+  const THIRD_PARTY = "https://files.elsewhere.example/upload";
+
+  it.each([
+    ["a service origin", URL_, {}, "legacy-token"],
+    ["a third-party host", THIRD_PARTY, {}, null],
+    ["a service call made without credentials", URL_, { credentials: "omit" } as const, null],
+  ])("sends the token to %s only when it may", async (_case, url, options, expected) => {
+    signInFakeWorker("legacy-token");
+    const received: Request[] = [];
+    server.use(
+      http.all(url, ({ request }) => {
+        received.push(request);
+        return HttpResponse.json({});
+      }),
+    );
+    await sendLegacyRequest(LegacyHttpClient.post(url).send({ a: 1 }), options);
+    expect(received).toHaveLength(1);
+    expect(received[0]?.headers.get("Authorization")).toBe(expected);
   });
 });

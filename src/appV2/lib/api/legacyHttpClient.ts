@@ -1,9 +1,12 @@
-import superagent, { type Response } from "superagent";
+import superagent, { type Response, type SuperAgentRequest } from "superagent";
+
+import { getAuthHeader } from "./authHeader";
+import { isServiceUrl } from "./serviceOrigins";
 
 /**
- * The older chainable client of the legacy screens and stores. A call builds the full URL from a
- * base URL of the environment settings, sets `await getAuthHeader()`, adds query and body, and
- * hands a failure to `logApiFailureEvent` (or `logApiFailureAndThrow` where the flow must stop).
+ * The older chainable client of the legacy screens and stores. A call builds the request from a
+ * full URL of the environment settings (query, body, retry), hands it to `sendLegacyRequest`, and
+ * gives a failure to `logApiFailureEvent` (or `logApiFailureAndThrow` where the flow must stop).
  * These calls carry neither the version headers nor a schema check.
  */
 export const LegacyHttpClient = superagent;
@@ -18,3 +21,23 @@ function isFailedAttempt(error: unknown, response: Response | undefined): boolea
  * failure and an error status alike (the client's own rule would skip most error statuses).
  */
 export const LEGACY_REQUEST_RETRY = [1, isFailedAttempt] as const;
+
+export interface LegacyRequestOptions {
+  /** "omit" for the main API's calls that are made without the worker's token (code requests). */
+  credentials?: "include" | "omit";
+}
+
+/**
+ * Sends one request of the older client. The signed-in worker's ID token goes along only when
+ * the address is one of the configured service origins, by the same check as the typed layer's;
+ * a third-party host never sees it. The request is not sent before this is called.
+ */
+export async function sendLegacyRequest(
+  request: SuperAgentRequest,
+  { credentials = "include" }: LegacyRequestOptions = {},
+): Promise<Response> {
+  if (credentials === "include" && isServiceUrl(request.url)) {
+    request.set({ ...(await getAuthHeader()) });
+  }
+  return await request;
+}

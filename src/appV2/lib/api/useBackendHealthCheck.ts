@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 
 import { apiGet } from "./apiClient";
 import { HEALTH_CHECK_URL, healthCheckResponseSchema } from "./healthCheckSchema";
+import { httpQueryKey } from "./queryKeys";
 
 export const HEALTH_CHECK_INTERVAL_MS = 5000;
 
@@ -18,7 +19,7 @@ export function useBackendHealthCheck(onBackendReachable: () => void): void {
   }, [onBackendReachable]);
 
   const { dataUpdatedAt } = useQuery({
-    queryKey: [HEALTH_CHECK_URL],
+    queryKey: httpQueryKey(HEALTH_CHECK_URL),
     queryFn: async () => {
       const response = await apiGet({ url: HEALTH_CHECK_URL, responseSchema: healthCheckResponseSchema });
       return response.data;

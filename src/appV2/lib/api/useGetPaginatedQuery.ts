@@ -9,6 +9,7 @@ import { type z } from "zod";
 
 import { apiGet } from "./apiClient";
 import { mergeQueryMeta, type QueryMeta } from "./queryMeta";
+import { httpQueryKey } from "./queryKeys";
 
 export interface NextPageContext<TQuery, TPageParam> {
   pageParam: TPageParam;
@@ -39,7 +40,7 @@ export interface UseGetPaginatedQueryOptions<TResponse, TQuery, TPageParam> exte
   nextPageContext: (context: NextPageContext<TQuery, TPageParam>) => Promise<{ queryParams?: TQuery }>;
 }
 
-/** Pages of one list, each a response body, cached under [url, queryParams]. */
+/** Pages of one list, each a response body, cached under `httpQueryKey(url, queryParams)`. */
 export function useGetPaginatedQuery<TResponse, TQuery = Record<string, unknown>, TPageParam = unknown>(
   options: UseGetPaginatedQueryOptions<TResponse, TQuery, TPageParam>,
 ): UseInfiniteQueryResult<InfiniteData<TResponse, TPageParam | undefined>, Error> {
@@ -58,7 +59,7 @@ export function useGetPaginatedQuery<TResponse, TQuery = Record<string, unknown>
 
   return useInfiniteQuery({
     ...queryOptions,
-    queryKey: [url, queryParams],
+    queryKey: httpQueryKey(url, queryParams),
     initialPageParam: undefined,
     getNextPageParam,
     queryFn: async ({ pageParam }) => {

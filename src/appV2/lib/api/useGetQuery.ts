@@ -3,12 +3,13 @@ import { type z } from "zod";
 
 import { apiGet } from "./apiClient";
 import { mergeQueryMeta, type QueryMeta } from "./queryMeta";
+import { httpQueryKey } from "./queryKeys";
 
 export interface UseGetQueryOptions<TResponse, TData = TResponse, TQuery = unknown> extends Omit<
   UseQueryOptions<TResponse, Error, TData, QueryKey>,
   "queryKey" | "queryFn" | "meta"
 > {
-  /** As a rule the full address: base URL and path. With `queryParams` it is the query key. */
+  /** The full address (a bare path is taken as the main API's). With `queryParams` it is the query key. */
   url: string;
   queryParams?: TQuery;
   requestSchema?: z.ZodType<unknown, TQuery>;
@@ -19,8 +20,8 @@ export interface UseGetQueryOptions<TResponse, TData = TResponse, TQuery = unkno
 }
 
 /**
- * A GET through the typed layer, cached under [url, queryParams]; the data is the response body.
- * Invalidating [url] refreshes every parameter set of that address.
+ * A GET through the typed layer, cached under `httpQueryKey(url, queryParams)`; the data is the
+ * response body. Invalidating `httpInvalidationKey(url)` refreshes every parameter set of it.
  */
 export function useGetQuery<TResponse, TData = TResponse, TQuery = unknown>(
   options: UseGetQueryOptions<TResponse, TData, TQuery>,
@@ -38,7 +39,7 @@ export function useGetQuery<TResponse, TData = TResponse, TQuery = unknown>(
 
   return useQuery({
     ...queryOptions,
-    queryKey: [url, queryParams],
+    queryKey: httpQueryKey(url, queryParams),
     queryFn: async () => {
       const response = await apiGet({ url, queryParams, requestSchema, responseSchema });
       return response.data;

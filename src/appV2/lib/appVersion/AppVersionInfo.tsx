@@ -11,7 +11,7 @@ const orNotAvailable = (value: string) => (value === "" ? "N/A" : value);
 export function AppVersionInfo() {
   const isNative = isNativePlatform();
   const { data, isPending, isError } = useQuery({
-    queryKey: ["appVersionInfo"],
+    queryKey: ["device", "appVersionInfo"],
     queryFn: async () => {
       const { version, otaBuildId } = await getAppInfo();
       return { version, otaBuildId };

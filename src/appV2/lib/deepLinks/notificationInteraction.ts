@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 import { logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { getAuthHeader, LEGACY_REQUEST_RETRY, LegacyHttpClient } from "@/appV2/lib/api";
+import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { ApiResultCode, snakeCaseToTitle } from "@/appV2/lib/utils";
 
@@ -13,12 +13,13 @@ export const NOTIFICATION_INTERACTION_RECORD_PATH = "/notificationInteraction/ge
 /** The stored interaction of a message; nothing after a failure (logged). */
 export async function getNotificationInteractionRecord(messageId: string, channel: string): Promise<unknown> {
   try {
-    const response = await LegacyHttpClient.get(
-      `${environmentConfig.REACT_APP_BASE_API_URL}${NOTIFICATION_INTERACTION_RECORD_PATH}`,
-    )
-      .set(await getAuthHeader())
-      .query({ messageId, channel })
-      .retry(...LEGACY_REQUEST_RETRY);
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}${NOTIFICATION_INTERACTION_RECORD_PATH}`,
+      )
+        .query({ messageId, channel })
+        .retry(...LEGACY_REQUEST_RETRY),
+    );
     return response.body as unknown;
   } catch (error) {
     logApiFailureEvent(error);

@@ -7,8 +7,11 @@ import { isNativePlatform } from "@/appV2/lib/platform";
 import { type DeviceGeoLocation, getCurrentGeoLocation } from "./geolocation";
 import { isLocationAlwaysEnabled, isLocationPermissionGranted } from "./permission";
 
-export const DEVICE_GEOLOCATION_IF_ALLOWED_QUERY_KEY = ["getDeviceGeoLocationIfAllowed"] as const;
-export const DEVICE_LOCATION_PERMISSION_GRANTED_QUERY_KEY = ["isDeviceLocationPermissionGranted"] as const;
+export const DEVICE_GEOLOCATION_IF_ALLOWED_QUERY_KEY = ["device", "getDeviceGeoLocationIfAllowed"] as const;
+export const DEVICE_LOCATION_PERMISSION_GRANTED_QUERY_KEY = [
+  "device",
+  "isDeviceLocationPermissionGranted",
+] as const;
 
 export type DeviceGeoLocationIfAllowedOptions = Omit<
   UseQueryOptions<DeviceGeoLocation | null>,

@@ -21,7 +21,7 @@ import { toWorkerLocationStatusPayload } from "./updateWorkerLocationStatus";
 import { openLocationSettingsSafely } from "./useGoToLocationSettings";
 import { useSaveLocationPermissionStatus } from "./useSaveLocationPermissionStatus";
 
-export const IS_OS_WITHOUT_ALWAYS_ALLOW_QUERY_KEY = ["isOsWithoutAlwaysAllow"] as const;
+export const IS_OS_WITHOUT_ALWAYS_ALLOW_QUERY_KEY = ["device", "isOsWithoutAlwaysAllow"] as const;
 
 const STATUS_FIELDS = [
   "isLocationServicesEnabled",

@@ -34,7 +34,7 @@ export const ADDRESS_BY_GEOCODE_QUERY_KEY = "addressByGeoCode";
 export function useAddressByGeoCode(point: LatLng | null | undefined) {
   const { isSdkLoaded } = useGoogleMapsSdk();
   return useQuery({
-    queryKey: [ADDRESS_BY_GEOCODE_QUERY_KEY, point],
+    queryKey: ["local", ADDRESS_BY_GEOCODE_QUERY_KEY, point],
     queryFn: () => getAddressByGeoCode(point as LatLng),
     enabled: Boolean(point) && isSdkLoaded,
     staleTime: Infinity,

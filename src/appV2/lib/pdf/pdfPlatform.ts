@@ -7,7 +7,7 @@ import { getDeviceInfo, isIosPlatform } from "@/appV2/lib/platform";
 /** Older iOS web views run out of canvas memory on real documents; they get the download instead. */
 export const PDF_VIEWER_MIN_IOS_VERSION = "16.0.0";
 
-export const PDF_VIEWER_SUPPORTED_QUERY_KEY = ["isPdfViewerSupportedOnPlatform"] as const;
+export const PDF_VIEWER_SUPPORTED_QUERY_KEY = ["device", "isPdfViewerSupportedOnPlatform"] as const;
 
 /** Never fails: a failed check counts as unsupported, so the worker can still download the file. */
 export async function isPdfViewerSupportedOnPlatform(fileName?: string): Promise<boolean> {

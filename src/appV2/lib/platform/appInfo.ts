@@ -37,7 +37,7 @@ export async function getAppInfo(): Promise<AppInfo> {
   }
 }
 
-export const APP_INFO_QUERY_KEY = ["native-mobile/get-app-info"] as const;
+export const APP_INFO_QUERY_KEY = ["device", "native-mobile/get-app-info"] as const;
 
 export function useAppInfo(options?: Omit<UseQueryOptions<AppInfo>, "queryKey" | "queryFn">) {
   const query = useQuery({ ...options, queryKey: APP_INFO_QUERY_KEY, queryFn: getAppInfo });

@@ -31,7 +31,7 @@ export async function setPreference({ key, value }: PreferenceEntry): Promise<vo
 
 export function usePreference(key: string | undefined) {
   return useQuery({
-    queryKey: [`preference-${key}`],
+    queryKey: ["device", `preference-${key}`],
     queryFn: () => getPreference(key as string),
     enabled: Boolean(key),
   });

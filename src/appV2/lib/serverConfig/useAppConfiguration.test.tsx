@@ -1,14 +1,13 @@
-import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { renderHook, waitFor } from "@testing-library/react";
+import { type QueryClient } from "@tanstack/react-query";
+import { waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { createQueryClient, QUERY_RETRY_COUNT } from "@/appV2/lib/api";
-import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
+import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { appConfigurationSchema } from "./appConfiguration";
 import { APP_CONFIGURATION_URL, useAppConfiguration } from "./useAppConfiguration";
@@ -19,28 +18,21 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
   logError: vi.fn(),
 }));
 
-const encode = (value: object) =>
-  btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
-const token = `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: DEMO_WORKERS.active.uid, exp: Date.now() / 1000 + 3600 })}.`;
-
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
 
 beforeEach(() => {
   vi.clearAllMocks();
   client = createQueryClient();
-  setAuthTokenSource({ getIdToken: async () => token });
+  signInAsDemoWorker(DEMO_WORKERS.active.uid);
 });
 afterEach(() => {
   client.clear();
-  setAuthTokenSource(undefined);
+  signOutDemoWorker();
 });
 
 describe("useAppConfiguration", () => {
   it("loads the server configuration under [url, no parameters]", async () => {
-    const { result } = renderHook(() => useAppConfiguration(), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useAppConfiguration(), { queryClient: client });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(appConfigurationSchema.safeParse(result.current.data).success).toBe(true);
     expect(client.getQueryData([APP_CONFIGURATION_URL, undefined])).toBe(result.current.data);
@@ -54,7 +46,9 @@ describe("useAppConfiguration", () => {
         return HttpResponse.json({ message: "Service Unavailable" }, { status: 503 });
       }),
     );
-    const { result } = renderHook(() => useAppConfiguration({ retryDelay: 1 }), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useAppConfiguration({ retryDelay: 1 }), {
+      queryClient: client,
+    });
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(attempts).toBe(1 + QUERY_RETRY_COUNT);

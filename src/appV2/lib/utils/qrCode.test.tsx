@@ -51,7 +51,7 @@ describe("useQrCodeDataUrl", () => {
       wrapper,
     });
     expect(second.result.current.data).toBe(first.result.current.data);
-    expect(cachedKeys()).toEqual([["shift-123"]]);
+    expect(cachedKeys()).toEqual([["local", "qrCode", "shift-123"]]);
   });
 
   it("lets the caller's query options win", () => {
@@ -66,7 +66,7 @@ describe("useStyledQrCodeDataUrl", () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBe(`data:image/png;base64,${btoa("png bytes")}`);
     expect(styled.built).toEqual([{ width: 300, height: 300, data: "sign-out" }]);
-    expect(cachedKeys()).toEqual([["qrCodeDataUrl", "sign-out", { width: 300, height: 300 }]]);
+    expect(cachedKeys()).toEqual([["local", "qrCodeDataUrl", "sign-out", { width: 300, height: 300 }]]);
   });
 
   it("turns raw bytes into an image blob", async () => {

@@ -15,13 +15,16 @@ export interface UseQrCodeDataUrlParams {
   qrOptions?: QRCodeToDataURLOptions;
 }
 
-/** A plain QR code as an image data URL. Cached by the data alone, whatever the options. */
+/**
+ * A plain QR code as an image data URL. Cached by the data alone, whatever the options; under the
+ * "local" root, so a code of an address never shares a key with that address's request.
+ */
 export function useQrCodeDataUrl(
   { data, qrOptions }: UseQrCodeDataUrlParams,
   queryOptions: QrQueryOptions = {},
 ) {
   return useQuery({
-    queryKey: [data],
+    queryKey: ["local", "qrCode", data],
     queryFn: async () => {
       const { toDataURL } = await import("qrcode");
       return qrOptions ? toDataURL(data, qrOptions) : toDataURL(data);
@@ -52,7 +55,7 @@ export function useStyledQrCodeDataUrl(
   }, [data, optionsText]);
 
   return useQuery({
-    queryKey: ["qrCodeDataUrl", data, qrOptions],
+    queryKey: ["local", "qrCodeDataUrl", data, qrOptions],
     queryFn: async () => {
       const image = await (await generator).getRawData("png");
       if (!image) throw new Error("Failed to generate QR code");

@@ -1,15 +1,14 @@
-import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { type QueryClient } from "@tanstack/react-query";
+import { act, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { createQueryClient } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
+import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { useGetAgentByPhone } from "./useGetAgentByPhone";
 import { useMarkAgentLoggedIn } from "./useMarkAgentLoggedIn";
@@ -23,15 +22,7 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 
-const encode = (value: object) =>
-  btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
-const tokenOf = (uid: string) =>
-  `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: uid, exp: Date.now() / 1000 + 3600 })}.`;
-
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -39,17 +30,17 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  setAuthTokenSource(undefined);
+  signOutDemoWorker();
 });
 
 describe("useMarkAgentLoggedIn", () => {
   it("posts without a body for the signed-in worker", async () => {
-    setAuthTokenSource({ getIdToken: async () => tokenOf(DEMO_WORKERS.active.uid) });
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
     const bodies: string[] = [];
     server.events.on("request:start", async ({ request }) => {
       if (request.url.endsWith("/agentProfile/loggedIn")) bodies.push(await request.clone().text());
     });
-    const { result } = renderHook(() => useMarkAgentLoggedIn(), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useMarkAgentLoggedIn(), { queryClient: client });
 
     await expect(act(() => result.current.mutateAsync())).resolves.toEqual({ success: true });
     await waitFor(() => expect(bodies).toEqual([""]));
@@ -57,7 +48,9 @@ describe("useMarkAgentLoggedIn", () => {
 
   it("logs a refusal as POST_AGENT_LOGGED_IN_FAILURE and lets the caller's options run", async () => {
     const onError = vi.fn();
-    const { result } = renderHook(() => useMarkAgentLoggedIn({ onError }), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useMarkAgentLoggedIn({ onError }), {
+      queryClient: client,
+    });
 
     await act(() => result.current.mutateAsync().catch(() => undefined));
 
@@ -92,7 +85,7 @@ describe("useGetAgentByPhone", () => {
         return typeof body === "string" ? HttpResponse.text(body) : HttpResponse.json(body);
       }),
     );
-    const { result } = renderHook(() => useGetAgentByPhone(), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useGetAgentByPhone(), { queryClient: client });
 
     const response = await act(() => result.current.mutateAsync({ phone: "4155550101" }));
 
@@ -109,7 +102,7 @@ describe("useGetAgentByPhone", () => {
         return HttpResponse.text("");
       }),
     );
-    const { result } = renderHook(() => useGetAgentByPhone(), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useGetAgentByPhone(), { queryClient: client });
 
     await act(() =>
       result.current.mutateAsync({ phone: 4155550101 as unknown as string }).catch(() => undefined),

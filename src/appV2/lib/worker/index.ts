@@ -8,7 +8,9 @@ export {
   useGetWorker,
   type UseGetWorkerOptions,
   useUpdateWorkerCache,
+  WORKER_PROFILE_INVALIDATION_KEY,
   WORKER_PROFILE_QUERY_KEY,
+  WORKER_PROFILE_URL,
   workerProfileResponseSchema,
 } from "./workerProfile";
 export {

@@ -2,14 +2,16 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
+import { queryClient } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { getDefaultTimeZone, setDefaultTimeZone } from "@/appV2/lib/time";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
+import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { getDezededIvaStatus, isDezededIvaAllowed } from "./instantPayStatus";
 import { getAgentProfile, getUserTimezone } from "./legacyWorkerFetchers";
+import { WORKER_PROFILE_QUERY_KEY } from "./workerProfile";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -17,13 +19,6 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 }));
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
-
-const encode = (value: object) =>
-  btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
-function signInAs(uid: string) {
-  const token = `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: uid, exp: Date.now() / 1000 + 3600 })}.`;
-  setAuthTokenSource({ getIdToken: async () => token });
-}
 
 /** Answers every attempt with a server error and counts the attempts. */
 function failEvery(path: string) {
@@ -39,10 +34,11 @@ function failEvery(path: string) {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  signInAs(DEMO_WORKERS.active.uid);
+  signInAsDemoWorker(DEMO_WORKERS.active.uid);
 });
 afterEach(() => {
-  setAuthTokenSource(undefined);
+  queryClient.clear();
+  signOutDemoWorker();
   setDefaultTimeZone(undefined);
 });
 
@@ -83,6 +79,11 @@ describe("older worker fetchers", () => {
     });
   });
 
+  it("reads the profile through the one cached profile query, so the screens get the same answer", async () => {
+    const profile = await getAgentProfile();
+    expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toBe(profile);
+  });
+
   it.each([
     ["getDezededIvaStatus", "/agentprofile/instant-pay-status", getDezededIvaStatus],
     ["getAgentProfile", "/agentProfile", getAgentProfile],
@@ -98,7 +99,7 @@ describe("older worker fetchers", () => {
 
 describe("getUserTimezone", () => {
   it("makes the worker's zone the older screens' default zone", async () => {
-    signInAs(DEMO_WORKERS.signingUp.uid);
+    signInAsDemoWorker(DEMO_WORKERS.signingUp.uid);
     await expect(getUserTimezone()).resolves.toBe("America/Chicago");
     expect(getDefaultTimeZone()).toBe("America/Chicago");
   });

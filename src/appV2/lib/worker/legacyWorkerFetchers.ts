@@ -1,18 +1,25 @@
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
+import { queryClient } from "@/appV2/lib/api";
 import { type Worker } from "@/appV2/lib/records";
 import { setDefaultTimeZone } from "@/appV2/lib/time";
 
 import { getFromMainApi } from "./legacyMainApi";
-import { AGENT_PROFILE_PATH } from "./workerProfile";
+import { fetchWorkerProfile, WORKER_PROFILE_QUERY_KEY } from "./workerProfile";
 import { USER_TIMEZONE_PATH, type UserTimezoneResponse } from "./workerSchemas";
 
 /**
- * The profile as the server sends it, for the older clock-in checks: not validated and not put
- * in the query cache. Nothing after a failure (logged).
+ * A fresh reading of the profile for the older clock-in checks, through the one cached profile
+ * query, so the screens see the same answer. Nothing after a failure (logged), or for a user
+ * without a profile.
  */
 export async function getAgentProfile(): Promise<Worker | undefined> {
   try {
-    return (await getFromMainApi(AGENT_PROFILE_PATH)) as Worker;
+    return await queryClient.fetchQuery({
+      queryKey: WORKER_PROFILE_QUERY_KEY,
+      queryFn: fetchWorkerProfile,
+      // One more attempt after any failure, as the older client made.
+      retry: 1,
+    });
   } catch (error) {
     logApiFailureEvent(error);
     return undefined;

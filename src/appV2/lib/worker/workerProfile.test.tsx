@@ -1,17 +1,16 @@
-import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { type QueryClient } from "@tanstack/react-query";
+import { act, waitFor } from "@testing-library/react";
 import { http } from "msw";
-import { type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { createQueryClient } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { type Worker } from "@/appV2/lib/records";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
+import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import {
   EMPTY_WORKER_RESPONSE_ERROR_MESSAGE,
@@ -30,15 +29,6 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 const PROFILE_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/agentProfile`;
 const maya = findWorkerProfile(DEMO_WORKERS.active.uid) as Worker;
 
-const encode = (value: object) =>
-  btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
-
-/** Signs in with an emulator-style ID token, which the demo backend reads the worker from. */
-function signInAs(uid: string) {
-  const token = `${encode({ alg: "none", typ: "JWT" })}.${encode({ user_id: uid, exp: Date.now() / 1000 + 3600 })}.`;
-  setAuthTokenSource({ getIdToken: async () => token });
-}
-
 /** Counts the profile requests while the demo backend answers them. */
 function countProfileRequests() {
   const requests: Request[] = [];
@@ -49,32 +39,31 @@ function countProfileRequests() {
 }
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
 
 beforeEach(() => {
   vi.clearAllMocks();
   client = createQueryClient();
-  signInAs(DEMO_WORKERS.active.uid);
+  signInAsDemoWorker(DEMO_WORKERS.active.uid);
 });
 afterEach(() => {
   server.events.removeAllListeners();
   client.clear();
-  setAuthTokenSource(undefined);
+  signOutDemoWorker();
 });
 
 describe("useGetWorker", () => {
-  it("loads the signed-in worker's profile into the one cache entry ['/agentProfile']", async () => {
-    const { result } = renderHook(() => useGetWorker(), { wrapper });
+  it("loads the signed-in worker's profile into the one cache entry [its full address, no parameters]", async () => {
+    const { result } = renderHookWithQueryClient(() => useGetWorker(), { queryClient: client });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ userId: maya.userId, name: "Maya Okafor" });
-    expect(client.getQueryData(["/agentProfile"])).toBe(result.current.data);
+    expect(client.getQueryData([PROFILE_URL, undefined])).toBe(result.current.data);
   });
 
   it("fails with the empty-text error for a signed-in user without a profile, logged once", async () => {
-    signInAs("uid-without-profile");
-    const { result } = renderHook(() => useGetWorker({ retry: false }), { wrapper });
+    signInAsDemoWorker("uid-without-profile");
+    const { result } = renderHookWithQueryClient(() => useGetWorker({ retry: false }), {
+      queryClient: client,
+    });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe(EMPTY_WORKER_RESPONSE_ERROR_MESSAGE);
     expect(result.current.data).toBeUndefined();
@@ -86,7 +75,9 @@ describe("useGetWorker", () => {
 
   it("reads the cache without fetching when disabled", async () => {
     const requests = countProfileRequests();
-    const { result } = renderHook(() => useGetWorker({ enabled: false }), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useGetWorker({ enabled: false }), {
+      queryClient: client,
+    });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.data).toBeUndefined();
     expect(result.current.fetchStatus).toBe("idle");
@@ -98,10 +89,10 @@ describe("useGetWorker", () => {
     ["fetches again on each mount when asked to refetch always", true, 2],
   ])("%s", async (_case, refetchAlways, expectedRequests) => {
     const requests = countProfileRequests();
-    const first = renderHook(() => useGetWorker({}, refetchAlways), { wrapper });
+    const first = renderHookWithQueryClient(() => useGetWorker({}, refetchAlways), { queryClient: client });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
 
-    const second = renderHook(() => useGetWorker({}, refetchAlways), { wrapper });
+    const second = renderHookWithQueryClient(() => useGetWorker({}, refetchAlways), { queryClient: client });
     await waitFor(() => expect(second.result.current.isFetching).toBe(false));
     expect(second.result.current.data?.userId).toBe(maya.userId);
     expect(requests).toHaveLength(expectedRequests);
@@ -111,14 +102,14 @@ describe("useGetWorker", () => {
 describe("useDefinedWorker", () => {
   it("gives the loaded profile", () => {
     client.setQueryData(WORKER_PROFILE_QUERY_KEY, maya);
-    const { result } = renderHook(() => useDefinedWorker(), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useDefinedWorker(), { queryClient: client });
     expect(result.current).toBe(maya);
   });
 
   it("raises when no profile has been loaded", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     server.use(http.get(PROFILE_URL, () => new Promise<never>(() => {})));
-    expect(() => renderHook(() => useDefinedWorker(), { wrapper })).toThrow(
+    expect(() => renderHookWithQueryClient(() => useDefinedWorker(), { queryClient: client })).toThrow(
       "useDefinedWorker returned null. Either consecutive call for getting worker has failed or this hook was used inside public route",
     );
   });
@@ -134,7 +125,7 @@ describe("useUpdateWorkerCache", () => {
     ],
   ])("patches %s", (_case, partial, kept) => {
     client.setQueryData(WORKER_PROFILE_QUERY_KEY, maya);
-    const { result } = renderHook(() => useUpdateWorkerCache(), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useUpdateWorkerCache(), { queryClient: client });
 
     act(() => result.current(partial));
 
@@ -145,7 +136,7 @@ describe("useUpdateWorkerCache", () => {
   });
 
   it("logs and leaves the cache empty when nothing was fetched yet, naming only the fields", () => {
-    const { result } = renderHook(() => useUpdateWorkerCache(), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useUpdateWorkerCache(), { queryClient: client });
 
     act(() => result.current({ phone: "4155550199", socialSecurityNumber: "XXX-XX-0000" }));
 
@@ -157,7 +148,9 @@ describe("useUpdateWorkerCache", () => {
   });
 
   it("hands out the same updater across renders", () => {
-    const { result, rerender } = renderHook(() => useUpdateWorkerCache(), { wrapper });
+    const { result, rerender } = renderHookWithQueryClient(() => useUpdateWorkerCache(), {
+      queryClient: client,
+    });
     const first = result.current;
     rerender();
     expect(result.current).toBe(first);

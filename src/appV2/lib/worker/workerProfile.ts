@@ -9,13 +9,15 @@ import { useCallback } from "react";
 import { z } from "zod";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
-import { apiGet } from "@/appV2/lib/api";
+import { apiGet, httpInvalidationKey, httpQueryKey } from "@/appV2/lib/api";
 import { environmentConfig, isDevelopment } from "@/appV2/lib/environment";
 import { type Worker, workerSchema } from "@/appV2/lib/records";
 
-/** Both the request path and the whole query key of the one cached worker profile. */
 export const AGENT_PROFILE_PATH = "/agentProfile";
-export const WORKER_PROFILE_QUERY_KEY = [AGENT_PROFILE_PATH] as const;
+export const WORKER_PROFILE_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${AGENT_PROFILE_PATH}`;
+/** The one cache entry of the worker profile, keyed by its address as every HTTP query is. */
+export const WORKER_PROFILE_QUERY_KEY = httpQueryKey(WORKER_PROFILE_URL);
+export const WORKER_PROFILE_INVALIDATION_KEY = httpInvalidationKey(WORKER_PROFILE_URL);
 
 export const EMPTY_WORKER_RESPONSE_ERROR_MESSAGE = "Empty string response from /agentProfile endpoint";
 
@@ -24,7 +26,7 @@ export const workerProfileResponseSchema = z.union([workerSchema, z.string()]);
 
 export async function fetchWorkerProfile(): Promise<Worker> {
   const { data } = await apiGet({
-    url: `${environmentConfig.REACT_APP_BASE_API_URL}${AGENT_PROFILE_PATH}`,
+    url: WORKER_PROFILE_URL,
     responseSchema: workerProfileResponseSchema,
   });
   if (typeof data === "string") throw new TypeError(EMPTY_WORKER_RESPONSE_ERROR_MESSAGE);

@@ -1,0 +1,91 @@
+import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+  type RenderResult,
+} from "@testing-library/react";
+import { createElement, type ReactElement, type ReactNode } from "react";
+
+import { createQueryClient } from "@/appV2/lib/api";
+import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
+
+/**
+ * For tests only: what a test needs to talk to the demo backend as a signed-in worker and to
+ * render code that reads the query cache.
+ */
+
+const toBase64Url = (value: object) =>
+  btoa(JSON.stringify(value)).replace(/=+$/, "").replace(/\+/g, "-").replace(/\//g, "_");
+
+/**
+ * An unsigned ID token of the kind the Auth emulator issues, which the demo backend reads the
+ * worker from (`user_id`); valid for an hour. Extra claims are added to (or replace) the payload.
+ */
+export function emulatorIdToken(uid: string, claims: Record<string, unknown> = {}): string {
+  const payload = { user_id: uid, exp: Date.now() / 1000 + 3600, ...claims };
+  return `${toBase64Url({ alg: "none", typ: "JWT" })}.${toBase64Url(payload)}.`;
+}
+
+/** Signs the request layer in as a demo worker (`DEMO_WORKERS.active.uid`, say); returns the token. */
+export function signInAsDemoWorker(uid: string): string {
+  const token = emulatorIdToken(uid);
+  setAuthTokenSource({ getIdToken: async () => token });
+  return token;
+}
+
+/** Signs the request layer out again; call it after each test that signed in. */
+export function signOutDemoWorker(): void {
+  setAuthTokenSource(undefined);
+}
+
+/**
+ * The app's own query client (its cache callbacks log and toast the meta messages), without
+ * retries, so a failure shows at once.
+ */
+export function createTestQueryClient(): QueryClient {
+  const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({
+    ...defaults,
+    queries: { ...defaults.queries, retry: false },
+    mutations: { ...defaults.mutations, retry: false },
+  });
+  return client;
+}
+
+export interface WithQueryClient {
+  /** Defaults to a fresh `createTestQueryClient()`. */
+  queryClient?: QueryClient;
+}
+
+function providerOf(queryClient: QueryClient, Outer?: RenderOptions["wrapper"]) {
+  return function QueryClientTestProvider({ children }: { children: ReactNode }) {
+    const inner = Outer ? createElement(Outer, null, children) : children;
+    return createElement(QueryClientProvider, { client: queryClient }, inner);
+  };
+}
+
+/** Renders under a query client; the result carries the client, to read or seed its cache. */
+export function renderWithQueryClient(
+  ui: ReactElement,
+  { queryClient = createTestQueryClient(), wrapper, ...options }: RenderOptions & WithQueryClient = {},
+): RenderResult & { queryClient: QueryClient } {
+  return { ...render(ui, { ...options, wrapper: providerOf(queryClient, wrapper) }), queryClient };
+}
+
+/** `renderHook` under a query client, the same way. */
+export function renderHookWithQueryClient<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    queryClient = createTestQueryClient(),
+    wrapper,
+    ...options
+  }: RenderHookOptions<Props> & WithQueryClient = {},
+) {
+  return {
+    ...renderHook(hook, { ...options, wrapper: providerOf(queryClient, wrapper) }),
+    queryClient,
+  };
+}
