@@ -1,5 +1,5 @@
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { getAuthHeader, LEGACY_REQUEST_RETRY, LegacyHttpClient } from "@/appV2/lib/api";
+import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 /**
@@ -17,10 +17,9 @@ function failAfterLogging(error: unknown): never {
 
 export async function getOnboardingBody<T>(path: string, query?: Record<string, string>): Promise<T> {
   try {
-    const request = LegacyHttpClient.get(urlOf(path)).set(await getAuthHeader());
-    const response = await (query === undefined ? request : request.query(query)).retry(
-      ...LEGACY_REQUEST_RETRY,
-    );
+    const request = LegacyHttpClient.get(urlOf(path));
+    if (query !== undefined) request.query(query);
+    const response = await sendLegacyRequest(request.retry(...LEGACY_REQUEST_RETRY));
     return response.body as T;
   } catch (error) {
     return failAfterLogging(error);
@@ -29,8 +28,9 @@ export async function getOnboardingBody<T>(path: string, query?: Record<string, 
 
 export async function sendOnboardingBody<T>(method: "put" | "post", path: string, body?: object): Promise<T> {
   try {
-    const request = LegacyHttpClient[method](urlOf(path)).set(await getAuthHeader());
-    const response = await (body === undefined ? request : request.send(body));
+    const request = LegacyHttpClient[method](urlOf(path));
+    if (body !== undefined) request.send(body);
+    const response = await sendLegacyRequest(request);
     return response.body as T;
   } catch (error) {
     return failAfterLogging(error);

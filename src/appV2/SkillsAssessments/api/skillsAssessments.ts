@@ -3,7 +3,7 @@ import { toSearchParams } from "@wrf/contract";
 import { useEffect } from "react";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet } from "@/appV2/lib/api";
+import { apiGet, httpQueryKey } from "@/appV2/lib/api";
 
 import {
   SKILLS_ASSESSMENTS_INCLUDE,
@@ -40,7 +40,7 @@ export function useGetSkillsAssessments(
     retry: MAX_RETRIES,
     retryDelay: (attempt) => RETRY_STEP_MS * (attempt + 1),
     ...options,
-    queryKey: [SKILLS_ASSESSMENTS_URL, query],
+    queryKey: httpQueryKey(SKILLS_ASSESSMENTS_URL, query),
     queryFn: async () => {
       const response = await apiGet({
         url: SKILLS_ASSESSMENTS_URL,
