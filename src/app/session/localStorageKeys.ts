@@ -1,3 +1,5 @@
+import { OIG_STORAGE_KEY } from "@/appV2/Onboarding";
+
 /** The storage keys the session names; AGENT and SHIFT_TRIP live in the native preferences. */
 export enum LocalStorage {
   /** The worker profile as JSON text, social security numbers left out. */
@@ -19,7 +21,8 @@ export const SessionStorageKey = {
 
 /**
  * Removed from local storage at log-out. Besides the keys the session clears of old, the three
- * that name the worker (stage, area, user id) go too, so none of them outlives the sign-in.
+ * that name the worker (stage, area, user id) go too, so none of them outlives the sign-in, and the
+ * sign-up's identity-validation record, which must never reach the next person to sign up here.
  */
 export const LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT: readonly string[] = [
   LocalStorage.RECOGNIZED_HOLIDAYS,
@@ -28,4 +31,5 @@ export const LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT: readonly string[] = [
   SessionStorageKey.AGENT_STAGE,
   SessionStorageKey.AGENT_MSA,
   SessionStorageKey.WORKER_USER_ID,
+  OIG_STORAGE_KEY,
 ];

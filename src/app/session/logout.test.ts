@@ -69,9 +69,11 @@ async function signedInDevice() {
     "agentstage",
     "agentmsa",
     "workerUserId",
+    "oig",
   ]) {
     localStorage.setItem(key, "maya's");
   }
+  localStorage.setItem("interested-work-type", '"FLEX"');
   localStorage.setItem("emailToVerify", "maya.okafor@example.com");
   await Preferences.set({ key: "agent", value: JSON.stringify({ userId: "demo-worker-active" }) });
   await Preferences.set({ key: "SHIFT_TRIP", value: "{}" });
@@ -126,8 +128,10 @@ describe("onLoggedOut", () => {
     expect(session).toEqual({ ...initialSessionState, authStateHasLoaded: true });
     expect(slices).toEqual(freshSlices);
     expect(Object.keys(localStorage)).toEqual(
-      expect.not.arrayContaining(["isSignup", "workerUserId", "agentmsa"]),
+      expect.not.arrayContaining(["isSignup", "workerUserId", "agentmsa", "oig"]),
     );
+    // The work type is read after sign-up: it outlives the sign-in.
+    expect(localStorage.getItem("interested-work-type")).toBe('"FLEX"');
     expect(localStorage.getItem("recognizedHolidays")).toBeNull();
     expect(localStorage.getItem("claimCheck")).toBeNull();
     expect(localStorage.getItem("agentstage")).toBeNull();
