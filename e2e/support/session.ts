@@ -4,7 +4,19 @@ import { expect, type Page } from "@playwright/test";
 export const DEMO_API_BASE_URL = "https://api.demo.wrenfold.test/api";
 
 /** The seeded demo workers the demo backend mints sign-in tokens for. */
-export type DemoWorker = "active" | "signingUp" | "fresh" | "softDeleted";
+export type DemoWorker =
+  | "active"
+  | "signingUp"
+  | "fresh"
+  | "softDeleted"
+  | "abandonedAtName"
+  | "abandonedAtEmail"
+  | "abandonedAtLicense"
+  | "abandonedAtStripe"
+  | "abandonedAtDocuments"
+  | "abandonedAtFinal"
+  | "signupCompleted"
+  | "agreementPending";
 
 /** Where a signed-in worker lands when no page was asked for. */
 export const SIGNED_IN_HOME_URL = /\/home-v2\/shift-discovery\/list$/;
