@@ -10,6 +10,9 @@ import { useNavigateBack } from "@/appV2/lib/ui/router";
 import { SIGNUP_FRAME_TEXTS } from "../texts";
 import { SafeAreaPage } from "./SafeAreaPage";
 
+/** Toolbar buttons get a full-size tap target. */
+const TOOLBAR_BUTTON_STYLE = { minWidth: 44, height: 44 };
+
 export interface SignupPageFrameProps {
   /** Where the back button leads when there is no page to go back to. */
   defaultBackPath: string;
@@ -55,30 +58,33 @@ export function SignupPageFrame({
         <IonToolbar>
           {showBackButton ? (
             <IonButtons slot="start">
-              <IonButton aria-label={SIGNUP_FRAME_TEXTS.BACK} onClick={goBack}>
+              <IonButton aria-label={SIGNUP_FRAME_TEXTS.BACK} onClick={goBack} style={TOOLBAR_BUTTON_STYLE}>
                 <IonIcon slot="icon-only" icon={chevronBack} />
               </IonButton>
             </IonButtons>
           ) : null}
           {onClose === undefined ? null : (
             <IonButtons slot="end">
-              <IonButton aria-label={SIGNUP_FRAME_TEXTS.CLOSE} onClick={onClose}>
+              <IonButton aria-label={SIGNUP_FRAME_TEXTS.CLOSE} onClick={onClose} style={TOOLBAR_BUTTON_STYLE}>
                 <IonIcon slot="icon-only" icon={close} />
               </IonButton>
             </IonButtons>
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent>
         {errorPopup}
         <Box
           component="form"
           noValidate
           onSubmit={submit}
-          sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}
+          sx={{ display: "flex", flexDirection: "column", minHeight: "100%", padding: "16px 20px 0" }}
         >
           <Box sx={{ flex: 1 }}>{children}</Box>
-          <Box component="footer" sx={{ paddingTop: 4, paddingBottom: 2 }}>
+          <Box
+            component="footer"
+            sx={{ paddingTop: 4, paddingBottom: "max(16px, env(safe-area-inset-bottom))" }}
+          >
             <Button
               type="submit"
               size="large"

@@ -38,6 +38,7 @@ export function SignupStepList({
             data-testid={`signup-step-badge-${item.position}`}
             sx={(theme: Theme) => ({
               flexShrink: 0,
+              boxSizing: "border-box",
               width: BADGE_SIZE,
               height: BADGE_SIZE,
               borderRadius: "50%",
