@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
+import { expectNoSeriousA11yViolations } from "./support/axe";
 import { signInAs, signInToHome } from "./support/session";
 
 const bottomBar = (page: Page) => page.getByRole("navigation", { name: "Main" });
@@ -18,6 +19,7 @@ test("an unknown path shows the not-found page, under /home-v2 and under /v2", a
   // A local build is not production: the environment ribbon names it.
   await expect(page.getByRole("link", { name: "LOC" })).toBeVisible();
   await page.screenshot({ path: "test-results/app-v2-not-found.png" });
+  await expectNoSeriousA11yViolations(page);
 
   await page.goto("/v2/abc");
   await expect(page.getByRole("heading", { name: "Page Not Found." })).toBeVisible();
@@ -29,6 +31,7 @@ test("the bottom bar's tabs lead to their pages and select themselves", async ({
   await expect(bottomBar(page).getByRole("link")).toHaveText(["Shifts", "Bookings", "Chat", "Account"]);
   await expectSelectedTab(page, "Shifts");
   await page.screenshot({ path: "test-results/app-v2-bottom-bar.png" });
+  await expectNoSeriousA11yViolations(page);
 
   await tab(page, "Chat").click();
   await expect(page).toHaveURL(/\/home-v2\/chat$/);
@@ -53,6 +56,7 @@ test("a modal route opened by a deep link closes into its page", async ({ page }
   const sheet = page.getByRole("heading", { name: "Home Health Visits" });
   await expect(sheet).toBeVisible();
   await page.screenshot({ path: "test-results/app-v2-modal-route.png" });
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "Close" }).click();
   await expect(page).toHaveURL(/\/home-v2\/myShifts$/);
@@ -79,6 +83,7 @@ test("a rendering failure shows the error page, whose Go Back loads the app at h
   await expect(page.getByText("Please go back or restart the app.")).toBeVisible();
   await expect(page.getByRole("button", { name: "Contact Our 24/7 Support Team" })).toBeVisible();
   await page.screenshot({ path: "test-results/app-v2-error-fallback.png" });
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "Go Back" }).click();
   await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);

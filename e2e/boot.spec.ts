@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
+import { expectNoSeriousA11yViolations } from "./support/axe";
 import { navigateInApp } from "./support/navigation";
 import { DEMO_API_BASE_URL, signInToHome } from "./support/session";
 
@@ -50,12 +51,14 @@ test("signed out, the app opens on the v2 auth page", async ({ page }) => {
   await page.goto("/");
   await expect(page).toHaveURL(AUTH_PAGE_URL);
   await page.screenshot({ path: "test-results/boot-signed-out.png" });
+  await expectNoSeriousA11yViolations(page);
 });
 
 test("signed in, the app opens on the shift-discovery list", async ({ page }) => {
   await signInToHome(page);
   await expect(page.getByRole("link", { name: "Shifts" })).toBeVisible();
   await page.screenshot({ path: "test-results/boot-signed-in.png" });
+  await expectNoSeriousA11yViolations(page);
 });
 
 test("a sign-out leaves nothing of the worker behind but the unsent offline actions", async ({ page }) => {
@@ -110,4 +113,5 @@ test("a sign-out leaves nothing of the worker behind but the unsent offline acti
   await expect(page.getByRole("heading", { name: "Sign Up", level: 1 })).toBeVisible();
   await expect(page.getByRole("link", { name: "Shifts" })).toHaveCount(0);
   await page.screenshot({ path: "test-results/boot-next-worker.png" });
+  await expectNoSeriousA11yViolations(page);
 });

@@ -1,8 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 
+import { expectNoSeriousA11yViolations } from "./support/axe";
+
 /**
  * The kit gallery of local builds: screenshots of every family under each theme, and of the
- * sheets and dialogs opened, for a reviewer to look at (test-results/kit-gallery-*.png).
+ * sheets and dialogs opened, for a reviewer to look at (test-results/kit-gallery-*.png). Every
+ * family, sheet, dialog and toast also passes the accessibility check under both themes.
  */
 
 const THEMES = [
@@ -14,6 +17,24 @@ const THEMES = [
 test.use({ deviceScaleFactor: 2 });
 
 const FAMILIES = ["Text", "Buttons", "Inputs", "Progress", "Cards", "Sheets and dialogs", "Calendar"];
+
+/** Every section of a theme's gallery, in page order. */
+const SECTIONS = [
+  "Text",
+  "Buttons",
+  "Inputs",
+  "Progress",
+  "Pills and avatars",
+  "Cards",
+  "Page pieces",
+  "Sheets and dialogs",
+  "Calendar",
+  "Icons (103)",
+  "Illustrations (52)",
+];
+
+/** The open sheet or dialog: the library's modals all draw into a root of this class. */
+const OPEN_OVERLAY = ".MuiModal-root";
 
 async function openGallery(page: Page, themeLabel: string) {
   await page.goto("/__kit-gallery");
@@ -43,9 +64,18 @@ for (const { label, slug } of THEMES) {
     await expect(themeSection.getByRole("button", { name: "Mar 5, 2025" }).first()).toBeVisible();
 
     await saveScreenshot(page, slug);
+
+    await expect(themeSection.locator(":scope > * > section")).toHaveCount(SECTIONS.length);
+    for (const section of SECTIONS) {
+      await expectNoSeriousA11yViolations(
+        page,
+        `section[aria-label="${label}"] section[aria-label="${section}"]`,
+      );
+    }
   });
 
   test(`sheets and dialogs open under the ${label.toLowerCase()}`, async ({ page }) => {
+    test.setTimeout(90_000);
     const themeSection = await openGallery(page, label);
     // The undismissable time sheet closes from its footer's close button only.
     const closeWithEscape = () => page.keyboard.press("Escape");
@@ -65,7 +95,25 @@ for (const { label, slug } of THEMES) {
         name: "time-picker-sheet",
         close: closeWithButton,
       },
+      {
+        button: "Open loading sheet",
+        shows: "Confirming your clock in",
+        name: "loading-sheet",
+        close: closeWithEscape,
+      },
       { button: "Open dialog", shows: "Remove this document?", name: "dialog", close: closeWithEscape },
+      {
+        button: "Open full-screen dialog",
+        shows: "A full-screen dialog.",
+        name: "full-screen-dialog",
+        close: closeWithButton,
+      },
+      {
+        button: "Open progress dialog",
+        shows: "Uploading your timesheet...",
+        name: "progress-dialog",
+        close: () => page.getByRole("button", { name: "Hide" }).click(),
+      },
       {
         button: "Select Time",
         shows: "Cancel",
@@ -79,8 +127,17 @@ for (const { label, slug } of THEMES) {
       await expect(page.getByText(overlay.shows, { exact: true })).toBeVisible();
       // An overlay covers the screen it is opened on: the screen, not the whole page, shows it.
       await saveScreenshot(page, `${slug}-${overlay.name}`, false);
+      await expectNoSeriousA11yViolations(page, OPEN_OVERLAY);
       await overlay.close();
       await expect(page.getByText(overlay.shows, { exact: true })).toBeHidden();
     }
+
+    // Toasts are drawn under the app-wide theme, whichever theme raised them.
+    await page.getByRole("button", { name: "Show success toast" }).click();
+    const toast = page.getByRole("alert").filter({ hasText: "Shift booked" });
+    await expect(toast).toBeVisible();
+    await expectNoSeriousA11yViolations(page, ".SnackbarContainerRoot");
+    await toast.getByRole("button", { name: "Close" }).click();
+    await expect(toast).toBeHidden();
   });
 }

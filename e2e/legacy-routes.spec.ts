@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 
+import { expectNoSeriousA11yViolations } from "./support/axe";
 import { signInAs } from "./support/session";
 
 const LIST = "/home-v2/shift-discovery/list";
@@ -45,6 +46,7 @@ test.describe("legacy paths, signed in", () => {
     await expect(page.getByRole("heading", { name: "Account", level: 1 })).toBeVisible();
     await expect(page.getByRole("link", { name: "Shifts" })).toBeVisible();
     await page.screenshot({ path: "test-results/legacy-routes-account.png" });
+    await expectNoSeriousA11yViolations(page);
 
     await page.goto("/home/account/profile");
     await expect(page.getByRole("heading", { name: "Profile", level: 1 })).toBeVisible();

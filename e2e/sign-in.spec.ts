@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
+import { expectNoSeriousA11yViolations } from "./support/axe";
 import { SIGNED_IN_HOME_URL } from "./support/session";
 
 /** Every demo phone accepts this code, for login, sign-up and both reactivation steps. */
@@ -61,6 +62,7 @@ test("an active worker logs in with a phone code, then logs out", async ({ page 
   await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
   await expect(page.getByRole("heading", { name: "Shifts", level: 1 })).toBeVisible();
   await page.screenshot({ path: "test-results/sign-in-phone-code.png" });
+  await expectNoSeriousA11yViolations(page);
 
   await page
     .getByRole("navigation", { name: "Main" })
@@ -86,6 +88,7 @@ test("a new worker signs up with a phone code and lands in the sign-up", async (
   await expect(page.getByRole("heading", { name: "Sign Up", level: 1 })).toBeVisible();
   await expect(page.getByRole("link", { name: "Shifts" })).toHaveCount(0);
   await page.screenshot({ path: "test-results/sign-in-sign-up.png" });
+  await expectNoSeriousA11yViolations(page);
 });
 
 test("a wrong code is refused in the code dialog", async ({ page }) => {
@@ -130,6 +133,7 @@ test("an active worker logs in with an e-mail link", async ({ page }) => {
   await expect(page).toHaveURL(/\/home\/account\?signInTest=/);
   await expect(page.getByRole("button", { name: "Log out" })).toBeVisible();
   await page.screenshot({ path: "test-results/sign-in-email-link.png" });
+  await expectNoSeriousA11yViolations(page);
 });
 
 test("an unknown e-mail is not found", async ({ page }) => {
@@ -166,4 +170,5 @@ test("a soft-deleted worker reactivates the account with phone and e-mail codes"
   await expect(page.getByText("Account Reactivated")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Your account has been reactivated!" })).toBeVisible();
   await page.screenshot({ path: "test-results/sign-in-reactivated.png" });
+  await expectNoSeriousA11yViolations(page);
 });

@@ -4,7 +4,7 @@ import { type ElementType } from "react";
 import { type IconType, WrfIcon } from "../icons";
 import { type IconButtonSize, type IconButtonVariant, type KitOutlineThickness } from "../theme";
 
-export interface IconButtonProps extends Omit<
+interface IconButtonOwnProps extends Omit<
   MuiIconButtonProps,
   "size" | "invert" | "aria-selected" | "LinkComponent" | "children"
 > {
@@ -16,6 +16,18 @@ export interface IconButtonProps extends Omit<
   "aria-selected"?: boolean;
   LinkComponent?: ElementType;
 }
+
+/**
+ * An icon says nothing to a screen reader, so the button must be named: by its own label, or by
+ * the element that labels it. Only a picture of a button inside another control (which carries
+ * the name and takes the taps) goes without one, hidden from assistive technology.
+ */
+export type IconButtonName =
+  | { "aria-label": string; "aria-labelledby"?: string }
+  | { "aria-labelledby": string; "aria-label"?: string }
+  | { role: "presentation"; "aria-hidden": true; tabIndex: -1; "aria-label"?: never };
+
+export type IconButtonProps = IconButtonOwnProps & IconButtonName;
 
 interface PlatformLook {
   color: "primary" | "secondary" | "info";

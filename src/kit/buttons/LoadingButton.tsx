@@ -1,4 +1,5 @@
 import { type SxProps, type Theme } from "@mui/material/styles";
+import { useId } from "react";
 
 import { LoadingSpinner } from "../progress";
 import { mergeSxProps } from "../sx";
@@ -34,15 +35,23 @@ const loadingSx: SxProps<Theme> = {
   },
 };
 
-/** A `Button` that shows a spinner and takes no taps while its action runs. */
+/**
+ * A `Button` that shows a spinner and takes no taps while its action runs. While loading it is a
+ * progress indicator to assistive technology, still named by its label (unless the caller names
+ * it), which stays in place unseen.
+ */
 export function LoadingButton({
   isLoading = false,
   variant = "contained",
   invert = false,
   disabled = false,
   sx,
+  children,
   ...rest
 }: LoadingButtonProps) {
+  const labelId = useId();
+  const isNamedByCaller = rest["aria-label"] !== undefined || rest["aria-labelledby"] !== undefined;
+
   return (
     <Button
       {...rest}
@@ -52,7 +61,11 @@ export function LoadingButton({
       loading={isLoading}
       loadingIndicator={<LoadingSpinner size="small" variant={spinnerVariantFor(variant, invert)} />}
       role={isLoading ? "progressbar" : rest.role}
+      aria-busy={isLoading || undefined}
+      aria-labelledby={isLoading && !isNamedByCaller ? labelId : rest["aria-labelledby"]}
       sx={mergeSxProps(sx, isLoading ? loadingSx : undefined)}
-    />
+    >
+      {isLoading ? <span id={labelId}>{children}</span> : children}
+    </Button>
   );
 }

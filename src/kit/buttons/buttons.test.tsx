@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { render, screen } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { forwardRef, type ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -139,15 +139,27 @@ describe("LoadingButton", () => {
   it("is disabled and marked as progress while loading, with its label kept but unseen", () => {
     renderInKit(<LoadingButton isLoading>Book shift</LoadingButton>);
 
-    const button = screen.getByText("Book shift").closest("button")!;
+    // A screen reader still hears the label, and the spinner says what is going on.
+    const button = screen.getByRole("progressbar", { name: "Book shift" });
+    expect(button.tagName).toBe("BUTTON");
     expect(button).toBeDisabled();
-    expect(button).toHaveAttribute("role", "progressbar");
+    expect(button).toHaveAttribute("aria-busy", "true");
     expect(styleOf(button).color).toBe("transparent");
     // The spinner sits over the label, centred on the button's width.
     const spinner = button.querySelector(".MuiButton-loadingIndicator")!;
-    expect(spinner.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(within(spinner as HTMLElement).getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
     expect(styleOf(spinner).position).toBe("absolute");
     expect(styleOf(spinner).left).toBe("50%");
+  });
+
+  it("keeps a name the caller gives while loading", () => {
+    renderInKit(
+      <LoadingButton isLoading aria-label="Booking the shift">
+        Book
+      </LoadingButton>,
+    );
+
+    expect(screen.getByRole("progressbar", { name: "Booking the shift" }).tagName).toBe("BUTTON");
   });
 
   it("shows no spinner and stays a button when not loading", () => {
@@ -242,6 +254,20 @@ describe("IconButton", () => {
       expect(button).toHaveAttribute("outline-thickness", thickness);
     }
     expect(button.querySelectorAll("svg.MuiSvgIcon-root")).toHaveLength(1);
+  });
+
+  it("must be named, by a label or by the element that labels it", () => {
+    renderInKit(
+      <>
+        <span id="rate-label">Rate this workplace</span>
+        <IconButton iconType="star" aria-labelledby="rate-label" />
+        {/* @ts-expect-error an icon says nothing to a screen reader, so the label is required */}
+        <IconButton iconType="close" />
+      </>,
+    );
+
+    expect(screen.getByRole("button", { name: "Rate this workplace" })).toBeInTheDocument();
+    expect(screen.getAllByRole("button")[1]).toHaveAccessibleName("");
   });
 
   it("lets the caller's own colour and selection win", () => {

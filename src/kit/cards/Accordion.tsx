@@ -22,12 +22,14 @@ export function Accordion({ title, count = 0, expanded, onChange, children, Link
     <MuiAccordion expanded={expanded} onChange={onChange}>
       <AccordionSummary
         expandIcon={
-          // The summary is the button; a second button may not sit inside it.
+          // The summary is the one button of the header: the expand control is only its picture,
+          // out of the tab order and of the accessibility tree.
           <IconButton
             variant="outlined"
             size="small"
             iconType="chevron-up"
             component="span"
+            role="presentation"
             tabIndex={-1}
             aria-hidden
             LinkComponent={LinkComponent}

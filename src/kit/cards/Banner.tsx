@@ -45,6 +45,7 @@ export function Banner({
             variant="ghost"
             size="medium"
             iconType="close"
+            aria-label="Close"
             onClick={onClose}
             sx={{ position: "absolute", top: 0, right: 0 }}
           />

@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { render, screen } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactElement, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -113,7 +113,7 @@ describe("Banner", () => {
       </Banner>,
     );
 
-    await user.click(screen.getByRole("button"));
+    await user.click(screen.getByRole("button", { name: "Close" }));
 
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Extra")).toBeInTheDocument();
@@ -190,6 +190,9 @@ describe("Accordion", () => {
 
     const summary = screen.getByRole("button");
     expect(summary).toHaveAttribute("aria-expanded", "false");
+    // The expand control is a picture inside the summary, not a second control nested in it.
+    expect(within(summary).queryAllByRole("button", { hidden: true })).toEqual([]);
+    expect(summary.querySelector("[tabindex]:not([tabindex='-1'])")).toBeNull();
     await user.click(summary);
     expect(summary).toHaveAttribute("aria-expanded", "true");
     expect(screen.getByText("Great workplace")).toBeVisible();

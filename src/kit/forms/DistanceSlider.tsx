@@ -1,13 +1,14 @@
 import { type SxProps, type Theme } from "@mui/material/styles";
 
 import { mergeSxProps } from "../sx";
-import { Slider, type SliderProps } from "./Slider";
+import { Slider, type SliderName, type SliderProps } from "./Slider";
 
-export interface DistanceSliderProps extends Omit<SliderProps, "sx"> {
-  /** Distances in miles, in any order. */
-  options: number[];
-  sx?: SxProps<Theme>;
-}
+export type DistanceSliderProps = Omit<SliderProps, "sx" | keyof SliderName> &
+  SliderName & {
+    /** Distances in miles, in any order. */
+    options: number[];
+    sx?: SxProps<Theme>;
+  };
 
 const inMiles = (value: number) => `${value}mi`;
 

@@ -107,7 +107,7 @@ describe("Slider", () => {
     [true, "true"],
     [false, null],
   ])("with thumb %s carries the thumb marker %s", (thumb, marker) => {
-    const { container } = renderInKit(<Slider thumb={thumb} value={40} />);
+    const { container } = renderInKit(<Slider thumb={thumb} value={40} aria-label="Share" />);
 
     const root = container.querySelector(".MuiSlider-root")!;
     if (marker === null) {
@@ -119,6 +119,19 @@ describe("Slider", () => {
 });
 
 describe("DistanceSlider", () => {
+  it("labels its input with the name its caller must give", () => {
+    renderInKit(
+      <>
+        <span id="distance-heading">Distance from Home</span>
+        <DistanceSlider options={[0, 150]} value={50} aria-labelledby="distance-heading" />
+        {/* @ts-expect-error a slider's input must say what it sets */}
+        <DistanceSlider options={[0, 150]} value={50} />
+      </>,
+    );
+
+    expect(screen.getByRole("slider", { name: "Distance from Home" })).toBeInTheDocument();
+  });
+
   it("spans its options in any order and labels each mark in miles", () => {
     const { container } = renderInKit(
       <DistanceSlider options={[100, 0, 50]} value={50} aria-label="Distance" />,
@@ -133,7 +146,9 @@ describe("DistanceSlider", () => {
   });
 
   it("lets the caller's props replace its own", () => {
-    renderInKit(<DistanceSlider options={[0, 50, 100, 150]} max={200} value={10} step={10} />);
+    renderInKit(
+      <DistanceSlider options={[0, 50, 100, 150]} max={200} value={10} step={10} aria-label="Distance" />,
+    );
 
     expect(screen.getByRole("slider")).toHaveAttribute("aria-valuemax", "200");
   });
@@ -186,7 +201,7 @@ describe("under the legacy theme", () => {
     ["Input", <Input key="input" iconType="search" value="a" onChange={() => undefined} />],
     ["TextArea", <TextArea key="area" />],
     ["Checkbox", <Checkbox key="checkbox" checked onChange={() => undefined} />],
-    ["DistanceSlider", <DistanceSlider key="distance" options={[0, 50]} value={10} />],
+    ["DistanceSlider", <DistanceSlider key="distance" options={[0, 50]} value={10} aria-label="Distance" />],
     ["Rating", <Rating key="rating" value={3} readOnly />],
     ["ReviewsSummary", <ReviewsSummary key="reviews" rating={4} ratingsCount={2} />],
   ])("%s renders without the kit's own theme keys", (_name, element) => {

@@ -33,6 +33,8 @@ export function NumbersBreakdown({ numberBreakdowns, defaultValues }: NumbersBre
             max={100}
             thumb={false}
             size="small"
+            aria-label={String(value)}
+            getAriaValueText={(percent) => `${percent}%`}
             sx={{ "&.Mui-disabled": { color: "unset" } }}
           />
         </Stack>

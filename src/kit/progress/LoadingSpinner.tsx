@@ -6,6 +6,8 @@ import { getPixelValueFromRem, type SpinnerSize, type SpinnerVariant } from "../
 export interface LoadingSpinnerProps {
   size: SpinnerSize;
   variant?: SpinnerVariant;
+  /** What a screen reader announces; "Loading" unless the caller says what is loading. */
+  "aria-label"?: string;
 }
 
 const spin = keyframes`
@@ -38,7 +40,11 @@ function ringMaskImage(diameter: number): string {
  * The kit's spinning ring: a conic gradient from transparent to the full colour, cut to a ring by a
  * mask, with a round head at the opaque end. It turns once every 0.75 s.
  */
-export function LoadingSpinner({ size, variant = "primary" }: LoadingSpinnerProps) {
+export function LoadingSpinner({
+  size,
+  variant = "primary",
+  "aria-label": ariaLabel = "Loading",
+}: LoadingSpinnerProps) {
   const theme = useTheme();
   // Without an entry the spinner has no size, and nothing shows.
   const diameter = getPixelValueFromRem(theme.size?.loadingSpinner[size] ?? "0");
@@ -49,6 +55,7 @@ export function LoadingSpinner({ size, variant = "primary" }: LoadingSpinnerProp
   return (
     <Box
       role="progressbar"
+      aria-label={ariaLabel}
       sx={{
         width: diameter,
         height: diameter,
@@ -62,6 +69,7 @@ export function LoadingSpinner({ size, variant = "primary" }: LoadingSpinnerProp
       }}
     >
       <svg
+        aria-hidden
         viewBox={`0 0 ${diameter} ${diameter}`}
         width={diameter}
         height={diameter}

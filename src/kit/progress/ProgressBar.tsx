@@ -25,6 +25,11 @@ function percentOf(completed: number, total: number): number {
 
 /** A horizontal bar with a label or a count such as "3 / 5". */
 export function ProgressBar({ completed, total, showCount = false, countSuffix, label }: ProgressBarProps) {
+  const countText = `${completed} / ${total}${isDefined(countSuffix) ? ` ${countSuffix}` : ""}`;
+  // The bar's input says what it measures: the text shown beside it, when there is one.
+  const accessibleName =
+    typeof label === "string" ? label : isNil(label) && showCount ? countText : "Progress";
+
   return (
     <Box sx={{ display: "flex", flexDirection: "row", alignItems: "center", width: "100%", gap: 3 }}>
       <Box sx={{ flexGrow: 1 }}>
@@ -32,13 +37,13 @@ export function ProgressBar({ completed, total, showCount = false, countSuffix, 
         <Slider
           thumb={false}
           value={percentOf(completed, total)}
+          aria-label={accessibleName}
+          getAriaValueText={(percent) => `${percent}%`}
           sx={{ width: "100%", paddingLeft: 0, paddingRight: 0, cursor: "default", overflow: "hidden" }}
         />
       </Box>
       {isDefined(label) && <Text variant="body2">{label}</Text>}
-      {isNil(label) && showCount && (
-        <Text variant="body2">{`${completed} / ${total}${isDefined(countSuffix) ? ` ${countSuffix}` : ""}`}</Text>
-      )}
+      {isNil(label) && showCount && <Text variant="body2">{countText}</Text>}
     </Box>
   );
 }

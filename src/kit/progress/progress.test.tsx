@@ -46,6 +46,21 @@ describe("LoadingSpinner", () => {
     ]);
   });
 
+  it("says it is loading, or what the caller names", () => {
+    renderInKit(
+      <>
+        <LoadingSpinner size="small" />
+        <LoadingSpinner size="small" aria-label="Loading shifts" />
+      </>,
+    );
+
+    expect(screen.getAllByRole("progressbar").map((spinner) => spinner.getAttribute("aria-label"))).toEqual([
+      "Loading",
+      "Loading shifts",
+    ]);
+    expect(screen.getByRole("progressbar", { name: "Loading shifts" })).toBeInTheDocument();
+  });
+
   it.each([
     ["medium" as const, "40px"],
     ["large" as const, "64px"],
@@ -223,6 +238,19 @@ describe("ProgressBar", () => {
     );
     expect(screen.getByText("Almost there")).toBeInTheDocument();
     expect(screen.queryByText(/3 \/ 5/)).toBeNull();
+  });
+
+  it.each([
+    [{ label: "Onboarding", showCount: true }, "Onboarding"],
+    [{ showCount: true, countSuffix: "approved" }, "3 / 5 approved"],
+    [{ label: <b>Almost there</b> }, "Progress"],
+    [{}, "Progress"],
+  ])("names its bar by the text beside it: %j reads %s", (props, name) => {
+    renderInKit(<ProgressBar completed={3} total={5} {...props} />);
+
+    // The thumb is not drawn, so the input counts as hidden here.
+    const bar = screen.getByRole("slider", { name, hidden: true });
+    expect(bar).toHaveAttribute("aria-valuetext", "60%");
   });
 
   it("shows no count unless asked", () => {

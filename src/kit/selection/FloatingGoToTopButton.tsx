@@ -18,6 +18,10 @@ export function FloatingGoToTopButton({ isVisible, onClick, LinkComponent }: Flo
     <IconButton
       variant="outlined"
       iconType="arrow-up"
+      aria-label="Go to top"
+      // Faded out, it is out of reach of the keyboard and of screen readers too.
+      aria-hidden={!isVisible}
+      tabIndex={isVisible ? 0 : -1}
       onClick={onClick}
       LinkComponent={LinkComponent}
       sx={(theme: Theme) => ({

@@ -219,13 +219,23 @@ describe("IconWithCountButton", () => {
 
 describe("FloatingGoToTopButton", () => {
   it.each([
-    [true, "1", "none"],
-    [false, "0", "translateY(100px)"],
-  ])("visible %s has opacity %s and transform %s", (isVisible, opacity, transform) => {
+    [true, "1", "none", "0"],
+    [false, "0", "translateY(100px)", "-1"],
+  ])("visible %s has opacity %s and transform %s", (isVisible, opacity, transform, tabIndex) => {
     renderInKit(<FloatingGoToTopButton isVisible={isVisible} onClick={() => undefined} />);
 
-    const style = styleOf(screen.getByRole("button"));
-    expect(style).toMatchObject({ opacity, transform, position: "absolute", bottom: "64px", right: "32px" });
+    const button = screen.getByRole("button", { hidden: true });
+    expect(button).toHaveAttribute("aria-label", "Go to top");
+    expect(styleOf(button)).toMatchObject({
+      opacity,
+      transform,
+      position: "absolute",
+      bottom: "64px",
+      right: "32px",
+    });
+    // Faded out, it leaves the tab order and the accessibility tree as well.
+    expect(button).toHaveAttribute("tabindex", tabIndex);
+    expect(screen.queryAllByRole("button")).toHaveLength(isVisible ? 1 : 0);
   });
 
   it("hands a tap to the screen", async () => {

@@ -27,6 +27,7 @@ export const SnackbarToast = forwardRef<HTMLDivElement, CustomContentProps>(func
       variant="filled"
       severity={SEVERITY_BY_VARIANT[variant as ToastVariant] ?? "info"}
       onClose={() => closeSnackbar(id)}
+      closeText="Close"
       sx={(theme) => ({ minWidth: "initial", [theme.breakpoints.up("md")]: { minWidth: 600 } })}
     >
       {message}

@@ -29,7 +29,7 @@ export function AppVersionInfo() {
   if (isPending) {
     return (
       <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <CircularProgress size={20} />
+        <CircularProgress size={20} aria-label="Loading" />
       </Box>
     );
   }

@@ -33,9 +33,9 @@ export function ProgressDialog({
         <Box sx={(theme: Theme) => ({ marginTop: theme.spacing(4) })}>
           <Stack spacing={2} sx={{ alignItems: "center" }}>
             {hasValue ? (
-              <CircularProgress variant="determinate" value={progressValue} />
+              <CircularProgress variant="determinate" value={progressValue} aria-label="Loading" />
             ) : (
-              <CircularProgress variant="indeterminate" />
+              <CircularProgress variant="indeterminate" aria-label="Loading" />
             )}
             {showProgressLabel ? (
               <Text variant="body2">{hasValue ? `${progressValue}%` : "Please wait..."}</Text>

@@ -52,7 +52,7 @@ export function BackdropProvider({ children }: { children?: ReactNode }) {
       {isOpen
         ? createPortal(
             <Backdrop open sx={(theme: Theme) => ({ color: BACKDROP_COLOR, zIndex: theme.zIndex.modal + 1 })}>
-              <CircularProgress color="inherit" />
+              <CircularProgress color="inherit" aria-label="Loading" />
             </Backdrop>,
             document.body,
           )

@@ -29,7 +29,7 @@ export function AppLoadingPage({ parentEventName, isDebuggingEnabled = false }: 
           }}
         >
           <LogoImage />
-          <CircularProgress sx={{ color: GRADIENT_FOREGROUND_COLOR }} />
+          <CircularProgress aria-label="Loading" sx={{ color: GRADIENT_FOREGROUND_COLOR }} />
         </Container>
       </GradientBackground>
     </IonPage>

@@ -12,8 +12,16 @@ export interface InfoTooltipIconProps {
 /** An info icon that explains something; on touch devices a tap shows it for ten seconds. */
 export function InfoTooltipIcon({ infoText, fontSize = "inherit", onClick }: InfoTooltipIconProps) {
   return (
-    <Tooltip arrow title={infoText} enterTouchDelay={50} leaveTouchDelay={10_000} onClick={onClick}>
-      <IconButton size="small">
+    // The button is named for what it does; the tooltip's text describes it.
+    <Tooltip
+      arrow
+      describeChild
+      title={infoText}
+      enterTouchDelay={50}
+      leaveTouchDelay={10_000}
+      onClick={onClick}
+    >
+      <IconButton size="small" aria-label="More information">
         <InfoOutlinedIcon sx={{ fontSize }} />
       </IconButton>
     </Tooltip>

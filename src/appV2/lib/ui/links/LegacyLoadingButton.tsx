@@ -42,7 +42,7 @@ export function LegacyLoadingButton({
             color: BUSY_COLOR,
           }}
         >
-          <CircularProgress size="24px" sx={{ color: BUSY_COLOR }} />
+          <CircularProgress size="24px" aria-label="Loading" sx={{ color: BUSY_COLOR }} />
         </Box>
       ) : null}
       {children}

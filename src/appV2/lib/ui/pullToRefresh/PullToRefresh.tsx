@@ -43,6 +43,7 @@ export function PullToRefresh({ onRefresh, refreshHeight = 56 }: PullToRefreshPr
             thickness={6}
             variant={isRefreshing ? "indeterminate" : "determinate"}
             value={isRefreshing ? undefined : 100 * percentage}
+            aria-label="Loading"
             // The ring follows the finger without lag.
             sx={{ "& .MuiCircularProgress-circle": { strokeLinecap: "round", transition: "none" } }}
           />
