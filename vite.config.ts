@@ -2,8 +2,9 @@
 import { fileURLToPath } from "node:url";
 
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 
+import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 
@@ -14,11 +15,12 @@ const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta
  * "production" for `vite build` (BUILD_MODE overrides it, e.g. a development build of staging).
  * The environment name comes from REACT_APP_ENVIRONMENT_NAME and picks the settings table.
  */
-export default defineConfig(({ command }) => {
+export default defineConfig(({ command, mode }) => {
   const buildMode =
     process.env.VITEST === "true"
       ? "test"
       : (process.env.BUILD_MODE ?? (command === "serve" ? "development" : "production"));
+  const environmentName = loadEnv(mode, process.cwd(), "REACT_APP_").REACT_APP_ENVIRONMENT_NAME;
 
   return {
     envPrefix: "REACT_APP_",
@@ -35,7 +37,12 @@ export default defineConfig(({ command }) => {
         { find: /^@\//, replacement: src("") },
       ],
     },
-    plugins: [react(), pdfWorker(), firstScreenBudget({ maxGzipKb: 700 })],
+    plugins: [
+      react(),
+      pdfWorker(),
+      firstScreenBudget({ maxGzipKb: 700 }),
+      demoHooksGuard({ environmentName }),
+    ],
     server: { host: "127.0.0.1", port: 5173, strictPort: true },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
     build: {

@@ -1,7 +1,11 @@
 import { type RequestHandler } from "msw";
 
+import { demoHookHandlers } from "./demo";
 import { mainApiHandlers } from "./main-api";
 import { workerServiceHandlers } from "./worker-service";
 
-/** Every service's handlers, in one list shared by the browser worker and the Node server. */
-export const handlers: RequestHandler[] = [...mainApiHandlers, ...workerServiceHandlers];
+/**
+ * Every service's handlers, in one list shared by the browser worker and the Node server. The demo
+ * hooks come first: failure injection must see a call before the handler that would answer it.
+ */
+export const handlers: RequestHandler[] = [...demoHookHandlers, ...mainApiHandlers, ...workerServiceHandlers];

@@ -1,7 +1,9 @@
+import { demoCollection } from "../lib/demoStore";
+
 /**
- * The reactivation requests the demo backend has opened, kept in memory for the session of the
- * page (or the test file): a request names the soft-deleted worker it would bring back and which
- * of the account's identifiers have been proven.
+ * The reactivation requests the demo backend has opened: a request names the soft-deleted worker
+ * it would bring back and which of the account's identifiers have been proven. Kept in the demo
+ * store under that worker; none are seeded.
  */
 export interface DemoReactivationRequest {
   id: string;
@@ -14,15 +16,17 @@ export interface DemoReactivationRequest {
   updatedAt: string;
 }
 
-const requests = new Map<string, DemoReactivationRequest>();
+const requests = demoCollection<DemoReactivationRequest>("reactivationRequests", {
+  idOf: (request) => request.id,
+});
 
 export const demoReactivationRequests = {
-  open(
+  async open(
     workerUid: string,
     identifiers: Pick<DemoReactivationRequest, "phone" | "email">,
-  ): DemoReactivationRequest {
+  ): Promise<DemoReactivationRequest> {
     const now = new Date().toISOString();
-    const request: DemoReactivationRequest = {
+    return requests.save(workerUid, {
       id: crypto.randomUUID(),
       workerUid,
       ...identifiers,
@@ -30,16 +34,13 @@ export const demoReactivationRequests = {
       emailVerified: false,
       createdAt: now,
       updatedAt: now,
-    };
-    requests.set(request.id, request);
-    return request;
+    });
   },
+  /** Asked before sign-in: the request's id is all the caller knows. */
   find(id: string): DemoReactivationRequest | undefined {
-    return requests.get(id);
+    return requests.findAnywhere(id)?.record;
   },
-  save(request: DemoReactivationRequest): DemoReactivationRequest {
-    const saved = { ...request, updatedAt: new Date().toISOString() };
-    requests.set(saved.id, saved);
-    return saved;
+  save(request: DemoReactivationRequest): Promise<DemoReactivationRequest> {
+    return requests.save(request.workerUid, { ...request, updatedAt: new Date().toISOString() });
   },
 };

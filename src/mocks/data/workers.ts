@@ -3,8 +3,10 @@ import {
   type ExternalPaymentAccount,
   PaymentAccountStatus,
   type Worker,
+  workerSchema,
 } from "@/appV2/lib/records";
 
+import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { SIGNUP_WORKER_PROFILES } from "./signupWorkers";
 
@@ -410,8 +412,28 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   ...Object.fromEntries(SIGNUP_WORKER_PROFILES.map((profile) => [profile.userId, profile])),
 };
 
+/** The profiles as handlers have changed them, one per worker, seeded from `WORKER_PROFILES`. */
+const workerProfiles = demoCollection<Worker>("workerProfiles", {
+  idOf: (profile) => profile.userId,
+  seed: (uid) => {
+    const seeded = WORKER_PROFILES[uid];
+    return seeded === undefined ? [] : [seeded];
+  },
+  isValid: (profile) => workerSchema.safeParse(profile).success,
+});
+
+/** The worker's current profile, with every change a handler has saved. */
 export function findWorkerProfile(uid: string): Worker | undefined {
-  return WORKER_PROFILES[uid];
+  return workerProfiles.find(uid, uid);
+}
+
+/** The current profiles of the seeded workers. */
+export function listWorkerProfiles(): Worker[] {
+  return Object.keys(WORKER_PROFILES).flatMap((uid) => workerProfiles.list(uid));
+}
+
+export function saveWorkerProfile(profile: Worker): Promise<Worker> {
+  return workerProfiles.save(profile.userId, profile);
 }
 
 /** Payout accounts linked to each worker's payment account, by Firebase uid. */

@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { workerSchema } from "@/appV2/lib/records";
 
-import { findWorkerProfile } from "../data/workers";
+import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 
@@ -31,10 +31,7 @@ function nestDottedKeys(body: unknown): unknown {
   return nested;
 }
 
-/**
- * Answers the profile with the changes applied. The seeded record stays as it is, so every test
- * and every demo run starts from the same data.
- */
+/** Saves the changes in the demo store and answers the changed profile. */
 export const agentProfilePutHandlers = [
   http.put(
     `${baseUrl}/agentProfile/put`,
@@ -51,7 +48,8 @@ export const agentProfilePutHandlers = [
         return jsonApiError(403, "A worker can change only their own profile.");
       }
       const mobile = fields.mobile === undefined ? profile.mobile : { ...profile.mobile, ...fields.mobile };
-      return HttpResponse.json(workerSchema.parse({ ...profile, ...fields, mobile }));
+      const changed = workerSchema.parse({ ...profile, ...fields, mobile });
+      return HttpResponse.json(await saveWorkerProfile(changed));
     }),
   ),
 ];

@@ -1,6 +1,6 @@
 import { type Worker } from "@/appV2/lib/records";
 
-import { WORKER_PROFILES } from "../data/workers";
+import { listWorkerProfiles } from "../data/workers";
 
 /**
  * Demo only: the one-time code every demo phone accepts, since the demo backend sends no text
@@ -12,7 +12,7 @@ export const DEMO_ONE_TIME_CODE = "246810";
 export const newSignUpUid = (phone: string) => `demo-sign-up-${phone}`;
 
 export function findWorkerByPhone(phone: string): Worker | undefined {
-  return Object.values(WORKER_PROFILES).find((worker) => worker.phone === phone);
+  return listWorkerProfiles().find((worker) => worker.phone === phone);
 }
 
 /** How the main API refuses an account request: a code and a text for the worker. */

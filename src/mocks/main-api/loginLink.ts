@@ -10,7 +10,7 @@ import {
 } from "@/appV2/lib/otp/otpSchemas";
 import { AgentStage, type Worker } from "@/appV2/lib/records";
 
-import { WORKER_PROFILES } from "../data/workers";
+import { listWorkerProfiles } from "../data/workers";
 import { accountRefusal } from "./demoAccounts";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
@@ -22,7 +22,7 @@ const EMULATOR_ADMIN_HEADERS = { "Content-Type": "application/json", Authorizati
 export function findWorkerByEmail(email: string): Worker | undefined {
   const address = email.trim().toLowerCase();
   if (address === "") return undefined;
-  return Object.values(WORKER_PROFILES).find((worker) => worker.email.toLowerCase() === address);
+  return listWorkerProfiles().find((worker) => worker.email.toLowerCase() === address);
 }
 
 async function callEmulator(path: string, body: object): Promise<unknown> {

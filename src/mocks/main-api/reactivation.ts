@@ -16,7 +16,7 @@ import { mintEmulatorCustomToken } from "../lib/customToken";
 import { jsonApiError } from "../lib/jsonApiError";
 import { DEMO_ONE_TIME_CODE, findWorkerByPhone } from "./demoAccounts";
 import { findWorkerByEmail } from "./loginLink";
-import { WORKER_PROFILES } from "../data/workers";
+import { findWorkerProfile } from "../data/workers";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -65,7 +65,10 @@ export const reactivationHandlers = [
     const worker = phone === undefined ? findWorkerByEmail(email ?? "") : findWorkerByPhone(phone);
     if (!isSoftDeleted(worker)) return cannotAccept(phone === undefined ? "email address" : "phone number");
 
-    const created = demoReactivationRequests.open(worker.userId, phone === undefined ? { email } : { phone });
+    const created = await demoReactivationRequests.open(
+      worker.userId,
+      phone === undefined ? { email } : { phone },
+    );
     return HttpResponse.json(createReactivationRequestResponseSchema.parse({ data: toResource(created) }), {
       status: 201,
     });
@@ -77,7 +80,7 @@ export const reactivationHandlers = [
       return jsonApiError(400, "The request body does not describe this reactivation request.");
     }
     const existing = demoReactivationRequests.find(String(params.id));
-    const worker = existing === undefined ? undefined : WORKER_PROFILES[existing.workerUid];
+    const worker = existing === undefined ? undefined : findWorkerProfile(existing.workerUid);
     if (existing === undefined || worker === undefined)
       return jsonApiError(404, "No such reactivation request.");
 
@@ -103,7 +106,7 @@ export const reactivationHandlers = [
       next.emailVerified = true;
     }
 
-    const saved = demoReactivationRequests.save(next);
+    const saved = await demoReactivationRequests.save(next);
     const resource = toResource(saved);
     const complete = saved.phoneVerified && saved.emailVerified;
     return HttpResponse.json(

@@ -112,6 +112,24 @@ describe("DebugRoutes", () => {
   });
 });
 
+describe("the demo backend's tools, in a local build", () => {
+  it("reset the demo data by loading the page again with the reset request", async () => {
+    const assign = vi.spyOn(window.location, "assign").mockImplementation(() => undefined);
+    renderDebugRoutes();
+    expect(await screen.findByRole("heading", { level: 3, name: "Demo Backend" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Reset demo data" }));
+    expect(new URL(String(assign.mock.calls[0]?.[0])).searchParams.get("resetDemo")).toBe("1");
+  });
+
+  it("lead to the address search debugger", async () => {
+    renderDebugRoutes();
+    expect(await screen.findByRole("link", { name: "Address Search Debugger" })).toHaveAttribute(
+      "href",
+      "/home-v2/debug/address-search",
+    );
+  });
+});
+
 describe("PluginSelfTests", () => {
   const tests: PluginSelfTest[] = [
     { label: "Passing plugin", run: async () => PluginTestStatus.PASSED },

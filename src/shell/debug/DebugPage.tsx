@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { Text, Title } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { lazy, Suspense } from "react";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
@@ -8,20 +8,21 @@ import { LinkCard } from "@/appV2/lib/ui/links";
 
 import { DebugEnvironmentVariables } from "./DebugEnvironmentVariables";
 import { DebugErrorLogging } from "./DebugErrorLogging";
+import { DebugSection } from "./DebugSection";
 import { DEBUG_PAGE_PATH, PULL_TO_REFRESH_DEBUGGER_PATH } from "./debugPaths";
 import { DebugToasts } from "./DebugToasts";
 import { NfcPluginDebugger } from "./NfcPluginDebugger";
 import { PLUGIN_SELF_TESTS } from "./pluginSelfTests";
 import { PluginSelfTests } from "./PluginSelfTests";
 
-function DebugSection({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Stack component="section" spacing={1}>
-      <Title component="h3">{title}</Title>
-      {children}
-    </Stack>
-  );
-}
+/**
+ * The demo backend's tools, in local-environment builds only: the condition is a build-time
+ * constant, so other builds drop the module.
+ */
+const DemoBackendTools =
+  import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local"
+    ? lazy(() => import("./DemoBackendTools").then((module) => ({ default: module.DemoBackendTools })))
+    : undefined;
 
 const ROUTE_LINKS = [
   { label: "Open Shifts", to: DeprecatedGlobalAppV1Paths.OPEN_SHIFTS },
@@ -65,6 +66,11 @@ export function DebugPage() {
             <LinkCard key={to} to={to} variant="primary" title={<Text variant="body1">{label}</Text>} />
           ))}
         </DebugSection>
+        {DemoBackendTools === undefined ? null : (
+          <Suspense fallback={null}>
+            <DemoBackendTools />
+          </Suspense>
+        )}
       </Stack>
     </PageWithHeader>
   );

@@ -2,6 +2,8 @@
 export const DEBUG_PATH = "debug";
 export const DEBUG_PAGE_PATH = "/home-v2/debug";
 export const PULL_TO_REFRESH_DEBUGGER_PATH = "pull-to-refresh";
+/** Local-environment builds only. */
+export const ADDRESS_SEARCH_DEBUGGER_PATH = "address-search";
 
 /** Below the public "/v2" root; only in builds for environments other than production. */
 export const E2E_TEST_PATH = "e2e-test";

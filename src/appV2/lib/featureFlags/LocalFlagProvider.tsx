@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useMemo, useRef, useState } from "react";
 
 import {
   type FeatureFlagClient,
@@ -7,7 +7,7 @@ import {
   type FlagEvaluationContext,
 } from "./featureFlagState";
 import { INITIAL_FLAG_CONTEXT } from "./flagUserContext";
-import { buildLocalFlagValues, readLocalFlagFile } from "./localFlagSource";
+import { buildLocalFlagValues, readLocalFlagFile, readStoredFlags } from "./localFlagSource";
 
 export interface LocalFlagProviderProps {
   /** Values served over the defaults and the local file, keyed by key text (`WrfFeatureFlag`). */
@@ -18,7 +18,8 @@ export interface LocalFlagProviderProps {
 }
 
 /**
- * The flag source of local runs and tests: no network, the same values for every context.
+ * The flag source of local runs and tests: no network, the same values for every context. Local
+ * builds also serve the valid values of the local-storage record "wrf.localFlags".
  * Identify only records the context, so that code waiting for the worker's context sees it.
  */
 export function LocalFlagProvider({
@@ -36,7 +37,12 @@ export function LocalFlagProvider({
     }),
     [],
   );
-  const served = useMemo(() => buildLocalFlagValues(readLocalFlagFile(), flags), [flags]);
+  // Read once, as the page loads: a test sets them before it opens the page.
+  const [storedFlags] = useState(readStoredFlags);
+  const served = useMemo(
+    () => buildLocalFlagValues(readLocalFlagFile(), flags, storedFlags),
+    [flags, storedFlags],
+  );
   const state = useMemo(() => ({ flags: served, client }), [served, client]);
   return <FeatureFlagContext.Provider value={state}>{children}</FeatureFlagContext.Provider>;
 }

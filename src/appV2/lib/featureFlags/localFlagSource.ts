@@ -2,6 +2,7 @@ import { isTest } from "@/appV2/lib/environment";
 
 import { DEFAULT_FLAG_VALUES } from "./defaultFlagValues";
 import { type FeatureFlagValues } from "./featureFlagState";
+import { readStoredLocalFlags } from "./storedLocalFlags";
 
 /**
  * A developer's own flag values for local runs: `localFlags.json` next to this file (not
@@ -22,10 +23,23 @@ export function readLocalFlagFile(): FeatureFlagValues {
   return {};
 }
 
-/** What the local source serves: the shared defaults, under the file's values, under `overrides`. */
+/**
+ * Local builds only (a build-time constant, so other builds drop the reader): the values a browser
+ * test stored before the page loaded.
+ */
+export function readStoredFlags(): FeatureFlagValues {
+  if (import.meta.env.REACT_APP_ENVIRONMENT_NAME !== "local" || typeof window === "undefined") return {};
+  return readStoredLocalFlags(window.localStorage);
+}
+
+/**
+ * What the local source serves: the shared defaults, under the file's values, under the stored
+ * values, under `overrides`.
+ */
 export function buildLocalFlagValues(
   fileValues: FeatureFlagValues,
   overrides: FeatureFlagValues = {},
+  storedValues: FeatureFlagValues = {},
 ): FeatureFlagValues {
-  return Object.freeze({ ...DEFAULT_FLAG_VALUES, ...fileValues, ...overrides });
+  return Object.freeze({ ...DEFAULT_FLAG_VALUES, ...fileValues, ...storedValues, ...overrides });
 }

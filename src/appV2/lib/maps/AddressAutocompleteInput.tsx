@@ -1,18 +1,11 @@
-/// <reference types="google.maps" />
 import { IonSearchbar } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import { type LatLng } from "@/appV2/lib/location";
+import "./addressSearch.css";
 
-import { placeToLatLng } from "./addressText";
-import { getGoogleMaps } from "./geocoding";
-import { useGoogleMapsSdk } from "./GoogleMapsSdkProvider";
-import { type ParsedAddress, parseAddressComponents } from "./parseAddressComponents";
+import { type AddressSelection, getAddressSearchProvider } from "./addressSearchProvider";
 
-export interface AddressSelection {
-  location: LatLng;
-  address: ParsedAddress;
-}
+export type { AddressSelection } from "./addressSearchProvider";
 
 export interface AddressAutocompleteInputProps {
   defaultValue?: string;
@@ -23,14 +16,21 @@ export const ADDRESS_SEARCH_PLACEHOLDER = "Search for area, street name...";
 const SEARCH_DEBOUNCE_MS = 1000;
 
 /**
- * The address search box with Google's place suggestions. Without the maps SDK (no key, a failed
- * load) it stays a plain search box.
+ * The address search box with place suggestions from the address search provider (Google's
+ * Places with a maps key). Without suggestions (no key, a failed load) it stays a plain search box.
  */
 export function AddressAutocompleteInput({ defaultValue, onChange }: AddressAutocompleteInputProps) {
-  const { isSdkLoaded } = useGoogleMapsSdk();
+  const { Suggestions } = getAddressSearchProvider();
   const searchbarRef = useRef<HTMLIonSearchbarElement>(null);
   const [inputElement, setInputElement] = useState<HTMLInputElement | null>(null);
-  const [autocomplete, setAutocomplete] = useState<google.maps.places.Autocomplete>();
+  const [searchText, setSearchText] = useState("");
+
+  // The box's text is its own: the toolkit writes a `value` property on every render, which would
+  // wipe what the worker typed or picked, so the default goes in once.
+  useLayoutEffect(() => {
+    if (searchbarRef.current && defaultValue) searchbarRef.current.value = defaultValue;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const searchbar = searchbarRef.current;
@@ -47,41 +47,26 @@ export function AddressAutocompleteInput({ defaultValue, onChange }: AddressAuto
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // One suggestion list per input element: a second one would stack its dropdown over the first.
-  useEffect(() => {
-    const places = getGoogleMaps()?.places;
-    if (!inputElement || !isSdkLoaded || !places) return;
-    const instance = new places.Autocomplete(inputElement);
-    setAutocomplete(instance);
-    return () => {
-      getGoogleMaps()?.event.clearInstanceListeners(instance);
-      setAutocomplete(undefined);
-    };
-  }, [inputElement, isSdkLoaded]);
-
-  useEffect(() => {
-    if (!autocomplete) return;
-    const listener = autocomplete.addListener("place_changed", () => {
-      const place = autocomplete.getPlace();
-      if (!place.geometry) return;
-      onChange({
-        location: placeToLatLng(place),
-        address: {
-          ...parseAddressComponents(place.address_components ?? []),
-          formatted: place.formatted_address,
-        },
-      });
-    });
-    return () => listener.remove();
-  }, [autocomplete, onChange]);
+  const showInBox = useCallback((text: string) => {
+    if (searchbarRef.current) searchbarRef.current.value = text;
+  }, []);
 
   return (
-    <IonSearchbar
-      ref={searchbarRef}
-      placeholder={ADDRESS_SEARCH_PLACEHOLDER}
-      debounce={SEARCH_DEBOUNCE_MS}
-      showClearButton="always"
-      value={defaultValue}
-    />
+    <>
+      <IonSearchbar
+        ref={searchbarRef}
+        className="address-search"
+        placeholder={ADDRESS_SEARCH_PLACEHOLDER}
+        debounce={SEARCH_DEBOUNCE_MS}
+        showClearButton="always"
+        onIonInput={(event) => setSearchText(event.detail.value ?? "")}
+      />
+      <Suggestions
+        inputElement={inputElement}
+        searchText={searchText}
+        onSelect={onChange}
+        showInBox={showInBox}
+      />
+    </>
   );
 }

@@ -1,9 +1,12 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { render, renderHook, screen, waitFor } from "@testing-library/react";
+import { render, renderHook, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { createQueryClient } from "@/appV2/lib/api";
+import { server } from "@/mocks/node";
 
 import { AddressAutocompleteInput } from "./AddressAutocompleteInput";
 import {
@@ -17,10 +20,13 @@ import {
 import { useAddressByGeoCode } from "./geocoding";
 import { type GoogleMapsSdkLoaderProps } from "./GoogleMapsSdkLoader";
 import { GoogleMapsSdkProvider, useGoogleMapsSdk } from "./GoogleMapsSdkProvider";
+import { MapCanvas } from "./MapCanvas";
 
 const settings = vi.hoisted(() => ({
   apiKey: "test-maps-key" as string | undefined,
   loaderMounts: [] as string[],
+  /** How the fake loader ends: loaded, failed, or still loading. */
+  loadOutcome: "loaded" as "loaded" | "failed" | "pending",
 }));
 
 vi.mock("@/appV2/lib/environment", async (importOriginal) => {
@@ -41,25 +47,46 @@ vi.mock("./GoogleMapsSdkLoader", () => ({
   default: function FakeSdkLoader({ apiKey, onStateChange }: GoogleMapsSdkLoaderProps) {
     useEffect(() => {
       settings.loaderMounts.push(apiKey);
-      onStateChange({ isSdkLoaded: true });
+      if (settings.loadOutcome === "loaded") onStateChange({ isSdkLoaded: true });
+      if (settings.loadOutcome === "failed")
+        onStateChange({ isSdkLoaded: false, sdkLoadError: new Error("offline") });
     }, [apiKey, onStateChange]);
     return null;
   },
 }));
 
-// The toolkit's search box, with the two methods the input uses.
+// The toolkit's search box, with what the input uses of it (no debounce).
 vi.mock("@ionic/react", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@ionic/react")>()),
   IonSearchbar: forwardRef(function FakeSearchbar(
-    { placeholder, value }: { placeholder?: string; value?: string },
+    props: {
+      placeholder?: string;
+      value?: string;
+      onIonInput?: (event: { detail: { value: string } }) => void;
+    },
     ref,
   ) {
+    const { placeholder, onIonInput } = props;
     const input = useRef<HTMLInputElement>(null);
+    // Like the toolkit's wrapper, a `value` given, even an undefined one, is written on every render.
+    useEffect(() => {
+      if (Object.hasOwn(props, "value") && input.current) input.current.value = props.value ?? "";
+    });
     useImperativeHandle(ref, () => ({
       getInputElement: async () => input.current,
       setFocus: async () => input.current?.focus(),
+      set value(text: string) {
+        if (input.current) input.current.value = text;
+      },
     }));
-    return <input ref={input} type="search" placeholder={placeholder} defaultValue={value} />;
+    return (
+      <input
+        ref={input}
+        type="search"
+        placeholder={placeholder}
+        onChange={(event) => onIonInput?.({ detail: { value: event.target.value } })}
+      />
+    );
   }),
 }));
 
@@ -80,6 +107,7 @@ const losAngelesPlace = {
 beforeEach(() => {
   settings.apiKey = "test-maps-key";
   settings.loaderMounts = [];
+  settings.loadOutcome = "loaded";
   installFakeGoogleMaps();
 });
 
@@ -99,7 +127,7 @@ describe("loading the SDK", () => {
     expect(settings.loaderMounts).toEqual(["test-maps-key"]);
   });
 
-  it("without a key never loads, and the search box stays a plain search box", async () => {
+  it("without a key never loads, and attaches no Google suggestions", async () => {
     settings.apiKey = undefined;
     const onChange = vi.fn();
     render(<AddressAutocompleteInput onChange={onChange} />, { wrapper: Providers });
@@ -108,6 +136,76 @@ describe("loading the SDK", () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settings.loaderMounts).toEqual([]);
     expect(FakeAutocomplete.instances).toEqual([]);
+  });
+});
+
+describe("AddressAutocompleteInput without a key, in a local build", () => {
+  beforeEach(() => {
+    settings.apiKey = undefined;
+  });
+
+  const search = async (text: string) => {
+    const user = userEvent.setup();
+    const view = render(<AddressAutocompleteInput onChange={onChange} />, { wrapper: Providers });
+    const input = await screen.findByPlaceholderText("Search for area, street name...");
+    await user.type(input, text);
+    return { ...view, user, input };
+  };
+  const onChange = vi.fn();
+  beforeEach(() => onChange.mockClear());
+
+  it("lists the demo backend's places and fills the address of the one picked", async () => {
+    const { user, input } = await search("piedmont oak");
+
+    const suggestions = await screen.findByRole("list", { name: "Address suggestions" });
+    await user.click(within(suggestions).getByRole("button", { name: /4101 Piedmont Ave/ }));
+
+    await waitFor(() =>
+      expect(onChange).toHaveBeenCalledExactlyOnceWith({
+        location: { lat: 37.8264, lng: -122.2519 },
+        address: {
+          streetNumber: "4101",
+          streetName: "Piedmont Avenue",
+          city: "Oakland",
+          region: "Alameda County",
+          state: "California",
+          stateCode: "CA",
+          country: "United States",
+          countryCode: "US",
+          postalCode: "94611",
+          formatted: "4101 Piedmont Ave, Oakland, CA 94611, USA",
+        },
+      }),
+    );
+    expect(input).toHaveValue("4101 Piedmont Ave, Oakland, CA 94611, USA");
+    expect(screen.queryByRole("list", { name: "Address suggestions" })).not.toBeInTheDocument();
+    expect(settings.loaderMounts).toEqual([]);
+  });
+
+  it("says when nothing matches", async () => {
+    await search("Boise Idaho");
+    expect(await screen.findByRole("status")).toHaveTextContent("No matching address found.");
+  });
+
+  it("says when the search fails, and keeps what was typed", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    server.use(http.get(/\/demo\/places$/, () => HttpResponse.json({}, { status: 503 })));
+    const { input } = await search("fannin");
+    expect(await screen.findByRole("status", {}, { timeout: 8000 })).toHaveTextContent(
+      "Address search is not available right now. Please try again.",
+    );
+    expect(input).toHaveValue("fannin");
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it("says when the picked place cannot be loaded, and reports nothing", async () => {
+    server.use(http.get(/\/demo\/geocode$/, () => HttpResponse.json({}, { status: 500 })));
+    const { user } = await search("bagby");
+    await user.click(await screen.findByRole("button", { name: /901 Bagby St/ }));
+    expect(await screen.findByRole("status")).toHaveTextContent(
+      "We could not load that address. Please try again.",
+    );
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
 
@@ -194,5 +292,37 @@ describe("useAddressByGeoCode", () => {
     await waitFor(() =>
       expect(result.current.data).toEqual({ ...LOS_ANGELES_ADDRESS, formatted: "350 S Grand Ave" }),
     );
+  });
+});
+
+describe("MapCanvas", () => {
+  const renderCanvas = () =>
+    render(
+      <MapCanvas>
+        <p>the map</p>
+      </MapCanvas>,
+      { wrapper: Providers },
+    );
+
+  it("draws the feature's map once the SDK has loaded", async () => {
+    renderCanvas();
+    expect(await screen.findByText("the map")).toBeVisible();
+  });
+
+  it("waits quietly while the SDK loads", async () => {
+    settings.loadOutcome = "pending";
+    renderCanvas();
+    expect(await screen.findByLabelText("Loading the map")).toBeVisible();
+    expect(screen.queryByText("the map")).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["without a maps key", () => (settings.apiKey = undefined)],
+    ["when the SDK fails to load", () => (settings.loadOutcome = "failed")],
+  ])("says the map is unavailable %s", async (_case, arrange) => {
+    arrange();
+    renderCanvas();
+    expect(await screen.findByText("Map unavailable")).toBeVisible();
+    expect(screen.queryByText("the map")).not.toBeInTheDocument();
   });
 });

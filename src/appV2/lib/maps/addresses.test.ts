@@ -1,4 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { server } from "@/mocks/node";
 
 import { formatAddressLine, placeToLatLng } from "./addressText";
 import {
@@ -18,6 +21,24 @@ const component = (name: string, ...types: string[]): AddressComponent => ({
   types,
 });
 
+const settings = vi.hoisted(() => ({ apiKey: "test-maps-key" as string | undefined }));
+
+vi.mock("@/appV2/lib/environment", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@/appV2/lib/environment")>();
+  return {
+    ...actual,
+    environmentConfig: {
+      ...actual.environmentConfig,
+      get REACT_APP_GOOGLE_MAP_API() {
+        return settings.apiKey;
+      },
+    },
+  };
+});
+
+beforeEach(() => {
+  settings.apiKey = "test-maps-key";
+});
 afterEach(() => removeFakeGoogleMaps());
 
 describe("parseAddressComponents", () => {
@@ -141,6 +162,39 @@ describe("getAddressByGeoCode", () => {
     ["there is no result", () => installFakeGoogleMaps(async () => ({ results: [] }))],
     ["the geocoder fails", () => installFakeGoogleMaps(() => Promise.reject(new Error("ZERO_RESULTS")))],
   ])("gives an empty record when %s", async (_name, arrange) => {
+    arrange();
+    await expect(getAddressByGeoCode(point)).resolves.toEqual({});
+  });
+});
+
+describe("getAddressByGeoCode without a maps key, in a local build", () => {
+  beforeEach(() => {
+    settings.apiKey = undefined;
+  });
+
+  it("asks the demo backend for the seeded address at the point", async () => {
+    await expect(getAddressByGeoCode({ lat: 29.7288, lng: -95.3838 })).resolves.toEqual({
+      streetNumber: "4710",
+      streetName: "Fannin Street",
+      city: "Houston",
+      region: "Harris County",
+      state: "Texas",
+      stateCode: "TX",
+      country: "United States",
+      countryCode: "US",
+      postalCode: "77004",
+      formatted: "4710 Fannin St, Houston, TX 77004, USA",
+    });
+  });
+
+  it.each([
+    ["the point is far from every demo city", { lat: 47.6062, lng: -122.3321 }, () => undefined],
+    [
+      "the demo backend fails",
+      { lat: 29.7288, lng: -95.3838 },
+      () => server.use(http.get(/\/demo\/geocode$/, () => HttpResponse.json({}, { status: 500 }))),
+    ],
+  ])("gives an empty record when %s", async (_name, point, arrange) => {
     arrange();
     await expect(getAddressByGeoCode(point)).resolves.toEqual({});
   });

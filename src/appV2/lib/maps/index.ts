@@ -14,9 +14,15 @@ export {
   parseAddressComponents,
 } from "./parseAddressComponents";
 export {
+  type AddressSearchProvider,
+  type AddressSelection,
+  type AddressSuggestionsProps,
+  getAddressSearchProvider,
+} from "./addressSearchProvider";
+export {
   ADDRESS_SEARCH_PLACEHOLDER,
   AddressAutocompleteInput,
   type AddressAutocompleteInputProps,
-  type AddressSelection,
 } from "./AddressAutocompleteInput";
+export { MAP_UNAVAILABLE_TITLE, MapCanvas, type MapCanvasProps } from "./MapCanvas";
 export { formatAddressLine, type PlaceWithGeometry, placeToLatLng } from "./addressText";

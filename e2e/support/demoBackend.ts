@@ -1,0 +1,114 @@
+import { type Page, test as base } from "@playwright/test";
+
+import { DEMO_API_BASE_URL, type DemoWorker } from "./session";
+
+/** The local-storage record the local flag source serves over the defaults, read as the app loads. */
+const LOCAL_FLAGS_STORAGE_KEY = "wrf.localFlags";
+
+/** The Firebase uids of the seeded demo workers. */
+export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
+  active: "demo-worker-active",
+  signingUp: "demo-worker-signing-up",
+  fresh: "demo-worker-new",
+  softDeleted: "demo-worker-deleted",
+};
+
+export interface FailNextRule {
+  method: string;
+  /** The end of the request's path, ":name" for a path parameter: "/agentProfile/requestOTP". */
+  path: string;
+  /** An HTTP error status, or 0 for a failed connection. */
+  status: number;
+  /** How many matching calls fail; 1 unless given. */
+  count?: number;
+  /** The call hangs this long before it fails. */
+  delayMs?: number;
+}
+
+export interface DemoBackendFixtures {
+  /**
+   * Serves these flag values (key text -> value) from the next page load on, over the defaults.
+   * Each call replaces the values of the one before.
+   */
+  withFlags: (flags: Record<string, unknown>) => Promise<void>;
+  /** Makes the demo backend fail the next matching calls. Needs an open page of the app. */
+  failNext: (rule: FailNextRule) => Promise<void>;
+}
+
+interface DemoCall {
+  method: string;
+  path: string;
+  body?: unknown;
+  /** Sends an ID token of this demo worker, as the signed-in app does. */
+  as?: DemoWorker;
+}
+
+const toBase64Url = (value: object) =>
+  Buffer.from(JSON.stringify(value))
+    .toString("base64")
+    .replace(/=+$/, "")
+    .replace(/\+/g, "-")
+    .replace(/\//g, "_");
+
+/** An unsigned ID token like the Auth emulator's, which is all the demo backend reads. */
+function emulatorIdToken(worker: DemoWorker): string {
+  const claims = { user_id: DEMO_WORKER_UIDS[worker], exp: Math.floor(Date.now() / 1000) + 3600 };
+  return `${toBase64Url({ alg: "none", typ: "JWT" })}.${toBase64Url(claims)}.`;
+}
+
+/**
+ * Calls the demo backend from inside the page, where it runs; throws on an error answer. Its
+ * main API lives at `DEMO_API_BASE_URL`.
+ */
+export async function callDemoBackend(page: Page, { method, path, body, as }: DemoCall): Promise<unknown> {
+  if (!/^https?:/.test(page.url())) {
+    throw new Error("Open a page of the app first: the demo backend runs inside it");
+  }
+  const answer = await page.evaluate(
+    async ({ url, method, body, token }) => {
+      const response = await fetch(url, {
+        method,
+        headers: {
+          "Content-Type": "application/json",
+          ...(token === undefined ? {} : { Authorization: token }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: response.status, text: await response.text() };
+    },
+    {
+      url: `${DEMO_API_BASE_URL}${path}`,
+      method,
+      body,
+      token: as === undefined ? undefined : emulatorIdToken(as),
+    },
+  );
+  if (answer.status >= 400)
+    throw new Error(`The demo backend answered ${answer.status} to ${path}: ${answer.text}`);
+  return answer.text === "" ? undefined : (JSON.parse(answer.text) as unknown);
+}
+
+/** The browser tests' `test`, with the demo backend's hooks as fixtures. */
+export const test = base.extend<DemoBackendFixtures>({
+  withFlags: async ({ page }, provide) => {
+    await provide(async (flags) => {
+      await page.addInitScript(
+        ({ key, value }) => {
+          try {
+            window.localStorage.setItem(key, value);
+          } catch {
+            // A page without storage of its own (about:blank) has nothing to serve flags to.
+          }
+        },
+        { key: LOCAL_FLAGS_STORAGE_KEY, value: JSON.stringify(flags) },
+      );
+    });
+  },
+  failNext: async ({ page }, provide) => {
+    await provide(async ({ count = 1, ...rule }) => {
+      await callDemoBackend(page, { method: "POST", path: "/demo/failNext", body: { ...rule, count } });
+    });
+  },
+});
+
+export { expect } from "@playwright/test";

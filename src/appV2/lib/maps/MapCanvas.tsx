@@ -1,0 +1,59 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { Text, WrfIcon } from "@wrf/kit";
+import { type ReactNode } from "react";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import { useGoogleMapsSdk } from "./GoogleMapsSdkProvider";
+
+export const MAP_UNAVAILABLE_TITLE = "Map unavailable";
+
+export interface MapCanvasProps {
+  /** The feature's map; drawn once the maps SDK has loaded. */
+  children: ReactNode;
+  height?: number | string;
+}
+
+/**
+ * Where a screen draws its map. Without a maps key, or when the SDK failed to load, the place
+ * holds a calm "Map unavailable" note instead, and the rest of the screen works as before.
+ */
+export function MapCanvas({ children, height = 240 }: MapCanvasProps) {
+  const { isSdkLoaded, sdkLoadError } = useGoogleMapsSdk();
+  if (isSdkLoaded) return <>{children}</>;
+
+  const frame = {
+    height,
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 1,
+    borderRadius: 2,
+    backgroundColor: "grey.100",
+    color: "text.secondary",
+    textAlign: "center",
+    padding: 2,
+  } as const;
+
+  if (environmentConfig.REACT_APP_GOOGLE_MAP_API && sdkLoadError === undefined) {
+    return (
+      <Box sx={frame} aria-busy="true" aria-label="Loading the map">
+        <CircularProgress size={32} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={frame}>
+      <WrfIcon type="map-paper" size="large" aria-hidden />
+      <Text variant="body1" bold>
+        {MAP_UNAVAILABLE_TITLE}
+      </Text>
+      <Text variant="body2">
+        The map can&apos;t be shown here. Everything else on this screen still works.
+      </Text>
+    </Box>
+  );
+}
