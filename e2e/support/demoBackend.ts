@@ -11,6 +11,14 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   signingUp: "demo-worker-signing-up",
   fresh: "demo-worker-new",
   softDeleted: "demo-worker-deleted",
+  abandonedAtName: "demo-worker-abandoned-name",
+  abandonedAtEmail: "demo-worker-abandoned-email",
+  abandonedAtLicense: "demo-worker-abandoned-license",
+  abandonedAtStripe: "demo-worker-abandoned-stripe",
+  abandonedAtDocuments: "demo-worker-abandoned-documents",
+  abandonedAtFinal: "demo-worker-abandoned-final",
+  signupCompleted: "demo-worker-signup-completed",
+  agreementPending: "demo-worker-agreement-pending",
 };
 
 export interface FailNextRule {
