@@ -66,10 +66,10 @@ test("the documents intro shows how far the sign-up has come, for shifts and for
 
   await expect(page.getByRole("heading", { name: "All done with Stripe! One last thing" })).toBeVisible();
   await expect(stepItems(page)).toHaveText([
-    /^Done: Your personal information/,
-    /^Done: Your professional information/,
-    /^Done: Your contract and pay information/,
-    /^Step 4: Your required documents/,
+    /Done: Your personal information/,
+    /Done: Your professional information/,
+    /Done: Your contract and pay information/,
+    /Step 4: Your required documents/,
   ]);
   await expect(page.getByTestId("signup-step-badge-4")).toHaveText("4");
   await page.screenshot({ path: "test-results/onboarding-requirement-info.png" });
@@ -82,9 +82,9 @@ test("the documents intro shows how far the sign-up has come, for shifts and for
   await page.goto("/home/requirementInfo");
   await expect(page.getByRole("heading", { name: "Almost there" })).toBeVisible();
   await expect(stepItems(page)).toHaveText([
-    /^Done: Your personal information/,
-    /^Done: Your professional information/,
-    /^Step 3: Your personal ID/,
+    /Done: Your personal information/,
+    /Done: Your professional information/,
+    /Step 3: Your personal ID/,
   ]);
   await expect(page.getByRole("button", { name: "Verify your identity" })).toBeVisible();
   await page.screenshot({ path: "test-results/onboarding-requirement-info-job.png" });

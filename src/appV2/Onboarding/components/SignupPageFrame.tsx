@@ -59,14 +59,14 @@ export function SignupPageFrame({
           {showBackButton ? (
             <IonButtons slot="start">
               <IonButton aria-label={SIGNUP_FRAME_TEXTS.BACK} onClick={goBack} style={TOOLBAR_BUTTON_STYLE}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
+                <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           ) : null}
           {onClose === undefined ? null : (
             <IonButtons slot="end">
               <IonButton aria-label={SIGNUP_FRAME_TEXTS.CLOSE} onClick={onClose} style={TOOLBAR_BUTTON_STYLE}>
-                <IonIcon slot="icon-only" icon={close} />
+                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}
@@ -83,7 +83,14 @@ export function SignupPageFrame({
           <Box sx={{ flex: 1 }}>{children}</Box>
           <Box
             component="footer"
-            sx={{ paddingTop: 4, paddingBottom: "max(16px, env(safe-area-inset-bottom))" }}
+            // Stays in view over a long page, so the way on is always one tap away.
+            sx={{
+              position: "sticky",
+              bottom: 0,
+              backgroundColor: "background.paper",
+              paddingTop: 2,
+              paddingBottom: "max(16px, env(safe-area-inset-bottom))",
+            }}
           >
             <Button
               type="submit"

@@ -1,5 +1,6 @@
 import { IonPage } from "@ionic/react";
 import Stack from "@mui/material/Stack";
+import { type Theme } from "@mui/material/styles";
 import { Button, type IconType, SelectableBox, Text, Title } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
@@ -61,7 +62,11 @@ export function WorkTypeSelectionPage() {
                   startIconType={option.iconType}
                   isSelected={storedWorkType === option.value}
                   onClick={() => storeWorkType(option.value)}
-                  sx={{ textAlign: "left" }}
+                  sx={(theme: Theme) => ({
+                    textAlign: "left",
+                    // A second ring beside the kit's border, so the choice reads at a glance.
+                    '&[aria-pressed="true"]': { boxShadow: `0 0 0 1px ${theme.palette.primary.main}` },
+                  })}
                 >
                   <Text semibold>{option.title}</Text>
                   <Text variant="body2">{option.description}</Text>
