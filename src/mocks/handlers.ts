@@ -1,11 +1,19 @@
 import { type RequestHandler } from "msw";
 
+import { attendanceScoreHandlers } from "./attendance-score";
 import { demoHookHandlers } from "./demo";
 import { mainApiHandlers } from "./main-api";
+import { shiftReviewHandlers } from "./shift-review";
 import { workerServiceHandlers } from "./worker-service";
 
 /**
  * Every service's handlers, in one list shared by the browser worker and the Node server. The demo
  * hooks come first: failure injection must see a call before the handler that would answer it.
  */
-export const handlers: RequestHandler[] = [...demoHookHandlers, ...mainApiHandlers, ...workerServiceHandlers];
+export const handlers: RequestHandler[] = [
+  ...demoHookHandlers,
+  ...mainApiHandlers,
+  ...workerServiceHandlers,
+  ...attendanceScoreHandlers,
+  ...shiftReviewHandlers,
+];

@@ -9,7 +9,12 @@ import {
 import { createElement, type ReactElement, type ReactNode } from "react";
 
 import { createQueryClient } from "@/appV2/lib/api";
+import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+
+import { DEMO_WORKERS } from "./data/demoWorkers";
+import { findWorkerProfile } from "./data/workers";
 
 /**
  * For tests only: what a test needs to talk to the demo backend as a signed-in worker and to
@@ -88,4 +93,33 @@ export function renderHookWithQueryClient<Result, Props>(
     ...renderHook(hook, { ...options, wrapper: providerOf(queryClient, wrapper) }),
     queryClient,
   };
+}
+
+export interface AsDemoWorkerOptions extends WithQueryClient {
+  /** The demo worker signed in and cached as the worker profile; Maya (active) unless given. */
+  uid?: string;
+  /** Flag values served over the defaults, keyed by key text. */
+  flags?: FeatureFlagValues;
+}
+
+/**
+ * `renderHookWithQueryClient` for code that reads the signed-in worker and flags: signs the
+ * request layer in as the demo worker, puts the worker's profile in the cache (as the signed-in
+ * routes find it) and serves the given flag values.
+ */
+export function renderHookAsDemoWorker<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    uid = DEMO_WORKERS.active.uid,
+    flags,
+    queryClient = createTestQueryClient(),
+    initialProps,
+  }: AsDemoWorkerOptions & Pick<RenderHookOptions<Props>, "initialProps"> = {},
+) {
+  signInAsDemoWorker(uid);
+  const profile = findWorkerProfile(uid);
+  if (profile !== undefined) queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, profile);
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(LocalFlagProvider, { flags }, children);
+  return renderHookWithQueryClient(hook, { queryClient, wrapper, initialProps });
 }

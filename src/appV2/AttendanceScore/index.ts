@@ -1,2 +1,108 @@
 export { NewBadgeTrigger } from "./standIns";
 export { STREAK_TRACKER_PATH } from "./homeV2StandIns";
+
+// The score, its policy and its history
+export {
+  type AttendancePolicy,
+  type AttendanceScoreProfile,
+  type CancellationPolicyResult,
+  type ScoreHistoryResponse,
+  type ScoreLog,
+} from "./api/attendanceScore.schema";
+export { getAttendanceScoreProfileQueryKey, useAttendanceScoreProfile } from "./api/attendanceScoreProfile";
+export {
+  getScoreHistoryQueryKey,
+  SCORE_HISTORY_PAGE_SIZE,
+  useScoreHistory,
+  type ScoreHistoryRequest,
+} from "./api/scoreHistory";
+export { getCancellationPolicyPath, useCancellationPolicy } from "./api/cancellationPolicy";
+export { ATTENDANCE_SCORE_NAME, SCORE_EVENT_LABELS, WRENFOLD_SCORE_NAME } from "./texts";
+export {
+  ATTENDANCE_SCORE_TIME_ZONE,
+  CLOCK_IN_ON_TIME_POINTS,
+  DEFAULT_ATTENDANCE_SCORE_INFO,
+  DEFAULT_FINAL_RESTRICTION,
+  DEFAULT_FINAL_RESTRICTION_DURATION_DAYS,
+  DEFAULT_NO_SHOW_POINTS,
+  DEFAULT_RESTRICTION_COUNT,
+  DEFAULT_RESTRICTION_DURATION_DAYS,
+  DEFAULT_RESTRICTION_LIMIT,
+  DEFAULT_RESTRICTION_WINDOW_MONTHS,
+  FAIR_SCORE_THRESHOLD,
+  getAttendancePolicyPointsForShift,
+  getScoreColor,
+  getScoreEventLabel,
+  getScoreName,
+  GOOD_SCORE_THRESHOLD,
+  ScoreColor,
+  type AttendancePolicyPointsForShift,
+} from "./model/scoreRules";
+
+// Flags
+export {
+  useATeamStatus,
+  useAttendanceScoreInfo,
+  useAttendanceScorePolicyLinks,
+  useDiscardLatenessBooktimeThreshold,
+  useStreaksEnabled,
+  useStreaksRewardsEnabled,
+  useWrenfoldScoreLaunchDate,
+  useWrenfoldScorePriorityAccessShiftsPerWeek,
+  useWrenfoldScoreRollout,
+  type ATeamStatusState,
+} from "./flags";
+
+// Rankings and the A-Team
+export {
+  type WorkerRanking,
+  type WorkerRankingsQuery,
+  type WorkerRankingsResponse,
+} from "./api/workerRankings.schema";
+export {
+  A_TEAM_RANKINGS_PAGE_SIZE,
+  getWorkerRankingsQueryUrl,
+  useATeamWorkplaces,
+  useWorkerRankings,
+  type ATeamWorkplacesState,
+} from "./api/workerRankings";
+export { type ATeamWorkplace } from "./model/aTeamWorkplaces";
+
+// Streaks
+export {
+  STREAK_WEEK_TIME_ZONE,
+  StreakProgressStatus,
+  StreakStatus,
+  type StreakBonus,
+  type StreakBonusParams,
+  type StreakProgress,
+  type StreakSettings,
+  type StreakSettingsParams,
+  type WorkerStreak,
+  type WorkerStreaksParams,
+} from "./api/streaks.schema";
+export { STREAK_QUERY_OPTIONS } from "./api/streakQueryOptions";
+export { getStreakSettingsQueryKey, useStreakSettings } from "./api/streakSettings";
+export {
+  getAgentStreaksQueryKey,
+  useAgentStreaks,
+  useStreakPayBoost,
+  useWorkerStreaksForWorkplaces,
+  type StreakPayBoostShift,
+} from "./api/agentStreaks";
+export { getStreakProgressQueryKey, useStreakProgress } from "./api/streakProgress";
+export { getStreakBonusQueryKey, useStreakBonus } from "./api/streakBonus";
+export {
+  filterActiveStreaks,
+  formatPayBoostPercentage,
+  getActiveStreakForDate,
+  getActiveStreakForShift,
+  getStreakPayBoostPart,
+  getStreaksOverlapping,
+  getStreaksOverlappingNow,
+  getStreaksRefreshTimeText,
+  hasActiveStreakForShift,
+  hasStreakPayBoost,
+  isDateInStreakInterval,
+  isShiftQualifiedForStreakBonus,
+} from "./model/streaks";

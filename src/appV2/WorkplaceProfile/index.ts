@@ -4,5 +4,123 @@ export {
   WorkplaceReviewPaths,
   WorkplaceReviewRouteNames,
 } from "@/appV2/lib/routing";
+export {
+  FacilityNoteIdentifier,
+  type ExtraTimePaySettings,
+  type Facility,
+  type FacilityNote,
+  type FacilityPhoto,
+  type FacilityProfile,
+  type MandatoryBreakPolicyNote,
+  type VerificationPreference,
+  type WorkplaceProfile,
+} from "@/appV2/lib/records";
+export { getWorkerFacilityDistance } from "@/appV2/lib/utils";
 
-export { WORKPLACE_PROFILE_MODAL_PATH } from "./standIns";
+export {
+  REVIEWS_SUMMARY_ROUTE_NAME,
+  WORKPLACE_PROFILE_MODAL_PATH,
+  WORKPLACE_REVIEWS_PATHS,
+  WORKPLACE_REVIEWS_ROUTE_NAMES,
+} from "./paths";
+
+// Workplace records and derived values
+export {
+  getCheckInInstructionNotes,
+  getFacilityNoteByIdentifier,
+  getWorkerVisibleNotesByIdentifier,
+  isMandatoryBreakPolicyNote,
+  isRestBreakPolicyNote,
+  type CheckInInstructionNotes,
+  type FacilityNotesByIdentifier,
+} from "./model/facilityNotes";
+export {
+  getFacilityProfileQueryKey,
+  getWorkplaceProfileQueryKey,
+  useGetFacilityProfile,
+  useGetWorkplaceProfile,
+  WORKPLACE_PROFILE_PROJECTION,
+  type FacilityProfileRequest,
+  type WorkplaceProfileRequest,
+} from "./api/facilityProfile";
+export { useGetFacilityNotes, useWorkerVisibleFacilityNotes } from "./api/facilityNotes";
+export { useGetFacilityPhotos } from "./api/facilityPhotos";
+export {
+  getFacilityVerificationPreferencesQueryKey,
+  useGetFacilityVerificationPreferences,
+} from "./api/verificationPreferences";
+export {
+  isExtraTimePayOffered,
+  useGetExtraTimePaySettings,
+  useIsExtraTimePayFacility,
+} from "./api/extraTimePaySettings";
+export { getFacilityExclusionsQueryKey, useGetFacilityExclusions } from "./api/facilityExclusions";
+export { ExclusionActionBy, type FacilityExclusion } from "./api/facilityExclusions.schema";
+export { getWorkplacesQueryKey, useGetWorkplaces } from "./api/workplaces";
+export { type WorkplacesParams, type WorkplacesResponse } from "./api/workplaces.schema";
+export { useSignGoogleUrl } from "./api/signGoogleUrl";
+export {
+  getExtraTimePaySettingsUrl,
+  getFacilityNotesUrl,
+  getFacilityPhotosUrl,
+  getFacilityProfileUrl,
+  type SignGoogleUrlRequest,
+  type SignGoogleUrlResponse,
+} from "./api/facilityProfile.schema";
+export {
+  shouldTrackGeolocationForShift,
+  useHideReviewsUiFlag,
+  useShouldTrackGeolocationForShift,
+} from "./flags";
+
+// Reviews
+export {
+  CommentAggregateType,
+  CommentReaction,
+  EMPTY_RATING_AGGREGATES,
+  getCommentReactionsUrl,
+  getThreadAggregatesUrl,
+  getWorkplaceCommentsUrl,
+  getWorkplaceCommentUrl,
+  ProfilePictureStatus,
+  ReviewQuestionTag,
+  ReviewQuestionType,
+  type CommentsAggregate,
+  type PostWorkplaceCommentBody,
+  type PostWorkplaceCommentResponse,
+  type PostWorkplaceReviewBody,
+  type RatingAggregates,
+  type ReviewAnswer,
+  type ReviewQuestion,
+  type WorkplaceComment,
+  type WorkplaceCommentsPage,
+  type WorkplaceCommentsParams,
+  type WorkplaceReviewSummary,
+} from "./api/reviews.schema";
+export {
+  getPaginatedWorkplaceCommentsQueryKey,
+  getWorkplaceCommentQueryKey,
+  getWorkplaceCommentsQueryKey,
+  replaceCommentInPages,
+  usePaginatedWorkplaceComments,
+  usePatchWorkplaceComment,
+  usePostWorkplaceComment,
+  useResetAndRefetchPaginatedComments,
+  useUpdateWorkplaceComment,
+  useWorkplaceComment,
+  useWorkplaceComments,
+  type PaginatedComments,
+} from "./api/workplaceComments";
+export { useDeleteCommentReaction, usePostCommentReaction } from "./api/commentReactions";
+export { getReviewQuestionnaireQueryKey, useReviewQuestionnaire } from "./api/reviewQuestionnaire";
+export { useMultipleChoiceAggregates, useThreadAggregates } from "./api/commentAggregates";
+export { useWorkplaceRatingAggregates } from "./api/ratingAggregates";
+export { getWorkplaceReviewSummariesQueryKey, useWorkplaceReviewSummaries } from "./api/reviewSummaries";
+export { usePostWorkplaceRating } from "./api/workplaceRatings";
+export { usePostWorkplaceReview } from "./api/workplaceReviews";
+export {
+  getWorkerShiftsAtWorkplaceQueryKey,
+  useWorkerShiftsAtWorkplace,
+} from "./api/workerShiftsAtWorkplace";
+export { formatCommentAge, getCursorFromUrl, getRatingPercentage } from "./model/reviews";
+export { tagReviewsScreenName } from "./screenNames";

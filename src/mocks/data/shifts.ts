@@ -121,7 +121,7 @@ export const DEMO_FACILITIES = {
     },
     authorizedSignatories: [signatory("sig-harbor-1", "Renee Castellano", "Nurse Manager")],
     requireTimecardPhoto: true,
-    lateCancellation: { period: 2, feeHours: 2 },
+    lateCancellation: { period: 2, feeHours: 4 },
     sentHomeChargeHours: 2,
     requiresLunchBreak: true,
     requiresLunchBreakSince: "2023-07-01",
@@ -154,11 +154,17 @@ export const DEMO_FACILITIES = {
     },
     requireTimecardPhoto: false,
     sentHomeChargeHours: 2,
-    isOnCall: false,
+    // The on-call workplace: workers stand by and are called in.
+    isOnCall: true,
   },
 } satisfies Record<string, Facility>;
 
-type DemoFacilityKey = keyof typeof DEMO_FACILITIES;
+export type DemoFacilityKey = keyof typeof DEMO_FACILITIES;
+
+/** A demo workplace by its user id, the id every workplace query uses. */
+export function findDemoFacility(userId: string): Facility | undefined {
+  return Object.values(DEMO_FACILITIES).find((facility) => facility.userId === userId);
+}
 
 const PERIOD_START_HOUR: Record<ShiftPeriod, number> = {
   [ShiftPeriod.AM]: 7,

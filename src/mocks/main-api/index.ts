@@ -27,6 +27,16 @@ import { agreementsHandlers } from "./agreements";
 import { signedAgreementsHandlers } from "./signedAgreements";
 import { agreementPdfHandlers } from "./agreementPdfs";
 import { assessmentsHandlers } from "./assessments";
+import { facilityProfileHandlers } from "./facilityProfile";
+import { facilityNotesHandlers } from "./facilityNotes";
+import { verificationPreferencesHandlers } from "./verificationPreferences";
+import { extraTimePaySettingsHandlers } from "./extraTimePaySettings";
+import { exclusionsHandlers } from "./exclusions";
+import { workplacesHandlers } from "./workplaces";
+import { signGoogleUrlHandlers } from "./signGoogleUrl";
+import { rankingsHandlers } from "./rankings";
+import { streaksHandlers } from "./streaks";
+import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -56,4 +66,14 @@ export const mainApiHandlers: RequestHandler[] = [
   ...signedAgreementsHandlers,
   ...agreementPdfHandlers,
   ...assessmentsHandlers,
+  ...facilityProfileHandlers,
+  ...facilityNotesHandlers,
+  ...verificationPreferencesHandlers,
+  ...extraTimePaySettingsHandlers,
+  ...exclusionsHandlers,
+  ...workplacesHandlers,
+  ...signGoogleUrlHandlers,
+  ...rankingsHandlers,
+  ...streaksHandlers,
+  ...workerShiftsAtWorkplaceHandlers,
 ];

@@ -58,3 +58,4 @@ export {
   type UseGetPaginatedQueryOptions,
 } from "./useGetPaginatedQuery";
 export { useGetQuery, type UseGetQueryOptions } from "./useGetQuery";
+export { type QueryCallbacks, type QueryHookOptions, useQueryCallbacks } from "./useQueryCallbacks";

@@ -6,6 +6,9 @@ import { addressSchema } from "./address";
  * The workplace as the main API's older endpoints embed it (the `facility` of a shift, of a shift
  * invite, of a calendar shift). It lives here, beside the shift record that embeds it, so that
  * shared records need no feature; the workplace screens build on these schemas.
+ *
+ * These records are loose: fields a schema does not declare pass through a parse unchanged, so a
+ * record that is parsed on its way (inside a shift, say) keeps what the server sent.
  */
 
 export enum FacilityVerificationMethod {
@@ -23,17 +26,17 @@ export enum VerificationContactMethod {
 
 const WEEKDAYS = ["MONDAY", "TUESDAY", "WEDNESDAY", "THURSDAY", "FRIDAY", "SATURDAY", "SUNDAY"] as const;
 
-const verificationContactSchema = z.object({
+const verificationContactSchema = z.looseObject({
   archived: z.boolean(),
-  contactMethod: z.object({ name: z.enum(VerificationContactMethod).optional() }),
-  availability: z.array(z.object({ day: z.enum(WEEKDAYS) })).optional(),
+  contactMethod: z.looseObject({ name: z.enum(VerificationContactMethod).optional() }),
+  availability: z.array(z.looseObject({ day: z.enum(WEEKDAYS) })).optional(),
 });
 
-export const verificationPreferenceSchema = z.object({
+export const verificationPreferenceSchema = z.looseObject({
   name: z.string().optional(),
   maxOutreachAttemptsPerDay: z.number().optional(),
   usesTimesheets: z.boolean().optional(),
-  verificationMethod: z.object({ name: z.enum(FacilityVerificationMethod) }).optional(),
+  verificationMethod: z.looseObject({ name: z.enum(FacilityVerificationMethod) }).optional(),
   contacts: z.array(verificationContactSchema).optional(),
   outboundContactList: z.array(verificationContactSchema).optional(),
   preferenceType: z.string().optional(),
@@ -45,8 +48,16 @@ export const verificationPreferenceSchema = z.object({
 
 export type VerificationPreference = z.infer<typeof verificationPreferenceSchema>;
 
+/** The answer of POST "/facilityprofile/verificationPreferences". */
+export const verificationPreferencesResponseSchema = z.looseObject({
+  data: z.array(verificationPreferenceSchema),
+  success: z.boolean(),
+});
+
+export type VerificationPreferencesResponse = z.infer<typeof verificationPreferencesResponseSchema>;
+
 /** A workplace signatory who may sign a worker's timesheet. */
-export const authorizedSignatorySchema = z.object({
+export const authorizedSignatorySchema = z.looseObject({
   _id: z.string(),
   name: z.string().nullish(),
   email: z.string().nullish(),
@@ -56,11 +67,27 @@ export const authorizedSignatorySchema = z.object({
 
 export type AuthorizedSignatory = z.infer<typeof authorizedSignatorySchema>;
 
-export const facilitySchema = z.object({
+/**
+ * The short notes a shift's workplace may carry; booking and the clock screens read the
+ * mandatory break policy from them. Each text is tolerated missing: a shift must never fail its
+ * check (which throws in development) over one incomplete note.
+ */
+export const embeddedFacilityNoteSchema = z.looseObject({
+  category: z.string().optional(),
+  identifier: z.string().optional(),
+  note: z.string().optional(),
+  noteId: z.string().optional(),
+  updatedAt: z.string().optional(),
+});
+
+export type EmbeddedFacilityNote = z.infer<typeof embeddedFacilityNoteSchema>;
+
+export const facilitySchema = z.looseObject({
   name: z.string(),
+  /** The workplace's id in every workplace query, route and chat. */
   userId: z.string().optional(),
   /** [longitude, latitude], in that order. */
-  geoLocation: z.object({ coordinates: z.tuple([z.number(), z.number()]), type: z.string() }),
+  geoLocation: z.looseObject({ coordinates: z.tuple([z.number(), z.number()]), type: z.string() }),
   verificationPreference: verificationPreferenceSchema.optional(),
   state: z.string().optional(),
   tmz: z.string().optional(),
@@ -75,10 +102,11 @@ export const facilitySchema = z.object({
   rates: z.record(z.string(), z.number()).optional(),
   shiftConfirmationInstructions: z.string().optional(),
   type: z.string().optional(),
-  lateCancellation: z.object({ period: z.number(), feeHours: z.number() }).optional(),
+  /** A shift the workplace cancels within `period` hours of its start pays `feeHours` hours. */
+  lateCancellation: z.looseObject({ period: z.number(), feeHours: z.number() }).optional(),
   sentHomeChargeHours: z.number().optional(),
   featureSettings: z
-    .object({
+    .looseObject({
       radarTimekeepingValidations: z.boolean().optional(),
       displayTimeSheetSummary: z.boolean().optional(),
       digitalSignature: z.boolean().optional(),
@@ -97,6 +125,30 @@ export const facilitySchema = z.object({
   maxAllowedWorkHoursPerWeek: z.number().nullish(),
   maxAllowedWorkConsecutiveHours: z.number().nullish(),
   isOnCall: z.boolean().optional(),
+  facilityNotes: z.array(embeddedFacilityNoteSchema).optional(),
 });
 
 export type Facility = z.infer<typeof facilitySchema>;
+
+/** The workplace as the profile modals, home-health routes and open-shift cards read it. */
+export const workplaceProfileSchema = facilitySchema.pick({
+  email: true,
+  fullAddress: true,
+  geoLocation: true,
+  lateCancellation: true,
+  maxAllowedWorkConsecutiveHours: true,
+  maxAllowedWorkHoursPerWeek: true,
+  name: true,
+  phone: true,
+  requiresLunchBreak: true,
+  requiresLunchBreakSince: true,
+  providesRestBreaks: true,
+  providesRestBreaksSince: true,
+  sentHomeChargeHours: true,
+  tmz: true,
+  type: true,
+  userId: true,
+  isOnCall: true,
+});
+
+export type WorkplaceProfile = z.infer<typeof workplaceProfileSchema>;

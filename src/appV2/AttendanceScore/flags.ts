@@ -1,0 +1,64 @@
+import { ATeamStatus, DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+
+import { DEFAULT_ATTENDANCE_SCORE_INFO } from "./model/scoreRules";
+
+/**
+ * The flags of the score, standing and streaks, each read with its default. The values are read
+ * on every render, so a change of a flag takes effect on the next one.
+ */
+
+/** Whether the product-named score stands in for the attendance score for this worker. */
+export function useWrenfoldScoreRollout(): { isWorkerWrenfoldScoreTargeted: boolean } {
+  const isWorkerWrenfoldScoreTargeted = useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT, {
+    defaultValue: true,
+  });
+  return { isWorkerWrenfoldScoreTargeted };
+}
+
+export function useAttendanceScorePolicyLinks() {
+  return useWrfFlag(WrfFeatureFlag.ATTENDANCE_SCORE_POLICY_LINKS, { defaultValue: {} });
+}
+
+export function useAttendanceScoreInfo() {
+  return useWrfFlag(WrfFeatureFlag.ATTENDANCE_SCORE_INFO, { defaultValue: DEFAULT_ATTENDANCE_SCORE_INFO });
+}
+
+export function useWrenfoldScorePriorityAccessShiftsPerWeek(): number {
+  return useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_PRIORITY_ACCESS_SHIFTS_PER_WEEK, { defaultValue: 0 });
+}
+
+/** An ISO date-time text, or the empty text. */
+export function useWrenfoldScoreLaunchDate(): string {
+  return useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_LAUNCH_DATE, { defaultValue: "" });
+}
+
+/** Hours: a shift booked within this many hours of its start is exempt from lateness deductions. */
+export function useDiscardLatenessBooktimeThreshold(): number {
+  return useWrfFlag(WrfFeatureFlag.DISCARD_LATENESS_BOOKTIME_THRESHOLD, { defaultValue: 4 });
+}
+
+export function useStreaksEnabled(): boolean {
+  return useWrfFlag(WrfFeatureFlag.STREAKS_ENABLED, { defaultValue: false });
+}
+
+export function useStreaksRewardsEnabled(): boolean {
+  return useWrfFlag(WrfFeatureFlag.HCP_STREAKS_REWARDS, { defaultValue: false });
+}
+
+export interface ATeamStatusState {
+  /** A-Team features exist for the worker: A_TEAM or PRIORITY_ACCESS. */
+  isWorkerAteamEnabled: boolean;
+  aTeamStatus: ATeamStatus;
+  isATeamOffExperimentEnabled: boolean;
+}
+
+export function useATeamStatus(): ATeamStatusState {
+  const { status, isATeamOffExperimentEnabled } = useWrfFlag(WrfFeatureFlag.A_TEAM_HCP, {
+    defaultValue: DEFAULT_FLAG_VALUES[WrfFeatureFlag.A_TEAM_HCP],
+  });
+  return {
+    isWorkerAteamEnabled: status === ATeamStatus.A_TEAM || status === ATeamStatus.PRIORITY_ACCESS,
+    aTeamStatus: status,
+    isATeamOffExperimentEnabled: isATeamOffExperimentEnabled ?? false,
+  };
+}

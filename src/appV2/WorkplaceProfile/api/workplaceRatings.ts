@@ -1,0 +1,33 @@
+import { useMutation } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { apiPost } from "@/appV2/lib/api";
+
+import {
+  getWorkplaceRatingsUrl,
+  type PostWorkplaceRatingBody,
+  postWorkplaceRatingBodySchema,
+  type PostWorkplaceRatingResponse,
+  postWorkplaceRatingResponseSchema,
+} from "./reviews.schema";
+import { type ReviewMutationOptions } from "./workplaceComments";
+
+/** The worker's star rating of a workplace. */
+export function usePostWorkplaceRating(
+  workplaceId: string,
+  options: ReviewMutationOptions<PostWorkplaceRatingResponse, PostWorkplaceRatingBody> = {},
+) {
+  return useMutation({
+    mutationFn: async (body: PostWorkplaceRatingBody) =>
+      (
+        await apiPost({
+          url: getWorkplaceRatingsUrl(workplaceId),
+          data: body,
+          requestSchema: postWorkplaceRatingBodySchema,
+          responseSchema: postWorkplaceRatingResponseSchema,
+        })
+      ).data,
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_RATING_FAILURE },
+    ...options,
+  });
+}

@@ -1,0 +1,63 @@
+import { type FacilityProfile } from "@/appV2/lib/records";
+
+import { DEMO_FACILITIES, findDemoFacility } from "./shifts";
+
+/**
+ * The workplace settings that only the facility-profile endpoint carries, beside the facility
+ * record itself. Lakeside asks for QR sign-out with feedback, Bayou Gardens takes booking
+ * requests, Harborview shares charting credentials.
+ */
+type ProfileSettings = Omit<FacilityProfile, "_id" | "userId" | "name">;
+
+const SETTINGS: Record<string, ProfileSettings> = {
+  [DEMO_FACILITIES.lakeside.userId]: {
+    pricingMsa: "San Francisco-Oakland-Berkeley, CA",
+    qrCodeForClockOutIsEnabled: true,
+    shiftFeedbackQrCodeConfiguration: {
+      namePageBoldedMessage: "the charge nurse on your unit",
+      feedbackBeforeClockOutIsEnabled: true,
+      chartingAttestationMessage: "I have completed all of my charting for this shift.",
+      chartingReminderEnabled: true,
+      questions: [
+        {
+          description: "How did the worker do on this shift?",
+          positiveOptions: ["Punctual", "Great with residents", "Team player"],
+          negativeOptions: ["Late", "Incomplete charting"],
+          otherOptions: ["Other"],
+          subText: "Your answer is shared with the worker's agency only.",
+        },
+      ],
+    },
+    requestToBookEnabled: false,
+    chartingCredentialSharingIsEnabled: false,
+  },
+  [DEMO_FACILITIES.bayouGardens.userId]: {
+    pricingMsa: "Houston-The Woodlands-Sugar Land, TX",
+    requiresLunchBreak: false,
+    qrCodeForClockOutIsEnabled: false,
+    requestToBookEnabled: true,
+    chartingCredentialSharingIsEnabled: false,
+  },
+  [DEMO_FACILITIES.harborview.userId]: {
+    pricingMsa: "New York-Newark-Jersey City, NY-NJ-PA",
+    providesRestBreaks: null,
+    providesRestBreaksSince: null,
+    qrCodeForClockOutIsEnabled: false,
+    requestToBookEnabled: false,
+    chartingCredentialSharingIsEnabled: true,
+  },
+  [DEMO_FACILITIES.desertBloom.userId]: {
+    pricingMsa: null,
+    requestToBookEnabled: false,
+  },
+};
+
+/**
+ * The whole profile of a demo workplace: its facility record and its profile settings. Undefined
+ * for a workplace the demo does not know.
+ */
+export function findFacilityProfile(workplaceId: string): Record<string, unknown> | undefined {
+  const facility = findDemoFacility(workplaceId);
+  if (facility === undefined) return undefined;
+  return { ...facility, _id: facility._id ?? workplaceId, userId: workplaceId, ...SETTINGS[workplaceId] };
+}
