@@ -1,7 +1,6 @@
 import { http, HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
-import { stripNonDigits } from "@/appV2/lib/utils";
 import { ONBOARDING_API_PATHS } from "@/appV2/Onboarding/api/onboarding.schema";
 
 import { listWorkerProfiles } from "../data/workers";
@@ -26,7 +25,7 @@ export const userExistenceHandlers = [
   http.get(
     `${baseUrl}${ONBOARDING_API_PATHS.CHECK_IF_PHONE_EXISTS}`,
     withWorker(({ request, uid }) => {
-      const phone = stripNonDigits(new URL(request.url).searchParams.get("phone") ?? "").slice(-10);
+      const phone = (new URL(request.url).searchParams.get("phone") ?? "").replace(/\D/g, "").slice(-10);
       if (phone.length !== 10) return jsonApiError(400, "A ten-digit phone number is needed.");
       const exists = listWorkerProfiles().some(
         (profile) => profile.userId !== uid && profile.phone === phone,
