@@ -88,6 +88,14 @@ describe("useSignedAgreements", () => {
     expect(urls[0]?.search).toBe("?version=3");
   });
 
+  it("asks nothing while the worker is unknown", async () => {
+    const urls = answer("/workers/:workerId/signed-agreements", () => HttpResponse.json({ data: [] }));
+    const { result } = renderHookWithQueryClient(() => useSignedAgreements({ workerId: "" }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.fetchStatus).toBe("idle");
+    expect(urls).toHaveLength(0);
+  });
+
   it("logs a failure and tells the worker", async () => {
     answer("/workers/:workerId/signed-agreements", () => HttpResponse.json({ errors: [] }, { status: 503 }));
     const { result } = renderHookWithQueryClient(() => useSignedAgreements({ workerId: "uid-1" }));

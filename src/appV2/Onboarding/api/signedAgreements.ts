@@ -36,5 +36,7 @@ export function useSignedAgreements(
       userErrorMessage: AGREEMENT_TEXTS.LOAD_SIGNED_AGREEMENTS_FAILED,
     },
     ...options,
+    // No request without a worker: the address would name nobody.
+    enabled: workerId !== "" && (options.enabled ?? true),
   });
 }
