@@ -1,4 +1,7 @@
 import { execFileSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 
 import { defineConfig, devices } from "@playwright/test";
 
@@ -17,6 +20,34 @@ function findChromium(): string {
 
 const isRoot = process.getuid?.() === 0;
 
+/**
+ * Ports of the served build and the Auth emulator. Two checkouts on one machine can run their
+ * browser tests side by side by giving each its own pair (the build must then be made with
+ * REACT_APP_FIREBASE_AUTH_EMULATOR_HOST pointing at the same emulator port).
+ */
+const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173);
+const emulatorPort = Number(process.env.E2E_AUTH_EMULATOR_PORT ?? 9099);
+
+/** firebase.json fixes the default port; another port gets a copy of it with its own hub and log ports. */
+function emulatorConfigOption(): string {
+  if (emulatorPort === 9099) return "";
+  const path = join(tmpdir(), `wrf-firebase-${emulatorPort}.json`);
+  const host = "127.0.0.1";
+  writeFileSync(
+    path,
+    JSON.stringify({
+      emulators: {
+        auth: { host, port: emulatorPort },
+        hub: { host, port: emulatorPort + 1 },
+        logging: { host, port: emulatorPort + 2 },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  return ` --config ${path}`;
+}
+
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
@@ -28,7 +59,7 @@ export default defineConfig({
   ],
   timeout: 30_000,
   use: {
-    baseURL: "http://127.0.0.1:4173",
+    baseURL: `http://127.0.0.1:${previewPort}`,
     screenshot: "only-on-failure",
     trace: "retain-on-failure",
     ...devices["iPhone 13"],
@@ -48,15 +79,15 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: "npx firebase emulators:start --only auth --project demo-wrenfold",
-      url: "http://127.0.0.1:9099/",
+      command: `npx firebase emulators:start --only auth --project demo-wrenfold${emulatorConfigOption()}`,
+      url: `http://127.0.0.1:${emulatorPort}/`,
       reuseExistingServer: !process.env.CI,
       env: { FIREBASE_CLI_DISABLE_UPDATE_CHECK: "1" },
       timeout: 60_000,
     },
     {
-      command: "npx vite preview --outDir dist-local",
-      url: "http://127.0.0.1:4173/",
+      command: `npx vite preview --outDir dist-local --port ${previewPort} --strictPort`,
+      url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -4,29 +4,45 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 
+import { demoBackendWorker } from "./scripts/demo-backend-worker-plugin.ts";
 import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
+import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
+import { EnvironmentName, resolveEnvironmentName } from "./src/appV2/lib/environment/environmentNames.ts";
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
 /**
  * The build mode is fixed at build time: "test" under Vitest, "development" for the dev server,
  * "production" for `vite build` (BUILD_MODE overrides it, e.g. a development build of staging).
- * The environment name comes from REACT_APP_ENVIRONMENT_NAME and picks the settings table.
+ * The environment name comes from REACT_APP_ENVIRONMENT_NAME and picks the settings table; a build
+ * fixes the name it resolves to (a missing or unknown one is production), so that every build-time
+ * check of the name agrees with the table. Unit tests set and stub the name themselves.
  */
 export default defineConfig(({ command, mode }) => {
-  const buildMode =
-    process.env.VITEST === "true"
-      ? "test"
-      : (process.env.BUILD_MODE ?? (command === "serve" ? "development" : "production"));
-  const environmentName = loadEnv(mode, process.cwd(), "REACT_APP_").REACT_APP_ENVIRONMENT_NAME;
+  const isUnitTest = process.env.VITEST === "true";
+  const buildMode = isUnitTest
+    ? "test"
+    : (process.env.BUILD_MODE ?? (command === "serve" ? "development" : "production"));
+  const environmentName = resolveEnvironmentName(
+    loadEnv(mode, process.cwd(), "REACT_APP_").REACT_APP_ENVIRONMENT_NAME,
+  );
 
   return {
     envPrefix: "REACT_APP_",
     base: process.env.REACT_APP_BASE_PATH ?? "/",
     define: {
       __BUILD_MODE__: JSON.stringify(buildMode),
+      ...(isUnitTest
+        ? {}
+        : {
+            "import.meta.env.REACT_APP_ENVIRONMENT_NAME": JSON.stringify(environmentName),
+            // The key of the test endpoints reaches development builds outside production only.
+            ...(buildMode === "development" && environmentName !== EnvironmentName.PRODUCTION
+              ? {}
+              : { "import.meta.env.REACT_APP_TEST_ENDPOINTS_KEY": JSON.stringify("") }),
+          }),
     },
     resolve: {
       alias: [
@@ -40,13 +56,15 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       pdfWorker(),
+      demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
+      sourceMapsOutsideWebFolder(),
       firstScreenBudget({ maxGzipKb: 700 }),
       demoHooksGuard({ environmentName }),
     ],
     server: { host: "127.0.0.1", port: 5173, strictPort: true },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
     build: {
-      sourcemap: true,
+      sourcemap: "hidden",
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
         treeshake: {

@@ -12,7 +12,7 @@ const SOFT_DELETED_WORKER = { phone: "4155550104", email: "priya.natarajan@examp
 const UNKNOWN_PHONE = "4155550199";
 
 /** The Auth emulator's list of the e-mail links it would have sent. */
-const EMULATOR_OOB_CODES_URL = "http://127.0.0.1:9099/emulator/v1/projects/demo-wrenfold/oobCodes";
+const EMULATOR_OOB_CODES_URL = `http://127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}/emulator/v1/projects/demo-wrenfold/oobCodes`;
 
 const LOGIN_PAGE_URL = /\/v2\/auth\/login$/;
 

@@ -25,6 +25,15 @@ const steps = [
     ],
   ],
   ["production build", "npx", ["vite", "build"], { REACT_APP_ENVIRONMENT_NAME: "production" }],
+  ["production build check", "node", ["scripts/check-production-build.mjs", "dist"]],
+  // A build without an environment name is a production build, with production's gates.
+  [
+    "production build without an environment name",
+    "npx",
+    ["vite", "build", "--outDir", "dist-unnamed"],
+    { REACT_APP_ENVIRONMENT_NAME: "", FIRST_SCREEN_BUDGET: "off" },
+  ],
+  ["unnamed production build check", "node", ["scripts/check-production-build.mjs", "dist-unnamed"]],
   [
     "local build for the browser tests",
     "npx",

@@ -8,6 +8,7 @@ const LOCAL_FLAGS_STORAGE_KEY = "wrf.localFlags";
 /** The Firebase uids of the seeded demo workers. */
 export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   active: "demo-worker-active",
+  secondActive: "demo-worker-second",
   signingUp: "demo-worker-signing-up",
   fresh: "demo-worker-new",
   softDeleted: "demo-worker-deleted",

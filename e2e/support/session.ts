@@ -6,6 +6,7 @@ export const DEMO_API_BASE_URL = "https://api.demo.wrenfold.test/api";
 /** The seeded demo workers the demo backend mints sign-in tokens for. */
 export type DemoWorker =
   | "active"
+  | "secondActive"
   | "signingUp"
   | "fresh"
   | "softDeleted"

@@ -31,14 +31,18 @@ interface SpecialitiesWithDetails {
 
 /**
  * Names the worker to analytics and monitoring and loads the worker's specialities into the store.
- * Runs after every profile load; only a first session is identified with traits, once.
+ * Runs after every profile load; only a first session is identified with traits, once. A sign-in
+ * passes `isCurrent`, which tells whether its worker is still the signed-in one: after each wait
+ * the identification stops for a worker who has signed out or been replaced.
  */
 export async function identifyAgent(
   dispatch: Dispatch<UnknownAction>,
   worker: Worker | undefined,
+  isCurrent: () => boolean = () => true,
 ): Promise<true | undefined> {
   if (worker === undefined) return undefined;
   const { version, otaBuildId } = await getAppInfo();
+  if (!isCurrent()) return undefined;
   const { userId, name, email, phone } = worker;
 
   if (worker.isFirstSession === true) {
@@ -51,6 +55,7 @@ export async function identifyAgent(
       );
     }
     await updateAgentProfile({ agentId: userId, isFirstSession: false, isIdentifiedInSegment: true });
+    if (!isCurrent()) return undefined;
   }
 
   guarded("session recording", () => {

@@ -12,10 +12,12 @@ import {
   clearDatadogUser,
   logError,
   logEvent,
+  resetSegmentUser,
   USER_EVENTS,
   uxcam,
 } from "@/appV2/lib/analytics";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { makeBrazeUserAnonymous } from "@/appV2/lib/push";
 
 import { ActionType } from "./actionType";
 import { logOutAgentAuth, logout, onLoggedOut } from "./logout";
@@ -34,11 +36,28 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => {
     logEvent: vi.fn(),
     logError: vi.fn(),
     clearDatadogUser: vi.fn(),
+    resetSegmentUser: vi.fn(),
     uxcam: { ...actual.uxcam, stopSessionAndUploadData: vi.fn() },
   };
 });
+vi.mock("@/appV2/lib/push", () => ({ makeBrazeUserAnonymous: vi.fn() }));
 
 const firebase = getFirebaseAuthService() as unknown as FakeFirebaseAuthService;
+
+/** What the app keeps in local storage of a signed-in worker (names, contacts, ids, tokens). */
+const WORKER_LOCAL_STORAGE_KEYS = [
+  "recognizedHolidays",
+  "claimCheck",
+  "isSignup",
+  "agentstage",
+  "agentmsa",
+  "workerUserId",
+  "emailToVerify",
+  "newPhoneNumber",
+  "lastOnboarded",
+  "firebaseToken",
+  "oig",
+];
 const unsentClockOut = JSON.stringify({
   workerId: "demo-worker-active",
   actionList: { RECORD_SHIFT_TIME_FAILURE: [{ shiftId: "s-1", stage: "CLOCK_OUT" }], UPLOAD_TIMECARD: [] },
@@ -62,19 +81,10 @@ async function signedInDevice() {
   store.dispatch({ type: ActionType.SHOW_IC_AGREEMENT_POPUP });
   store.dispatch(setToast([{ msg: "Shift booked" }], "push-1"));
   store.dispatch(setShowToast("fcf_success_toast"));
-  for (const key of [
-    "recognizedHolidays",
-    "claimCheck",
-    "isSignup",
-    "agentstage",
-    "agentmsa",
-    "workerUserId",
-    "oig",
-  ]) {
-    localStorage.setItem(key, "maya's");
-  }
+  for (const key of WORKER_LOCAL_STORAGE_KEYS) localStorage.setItem(key, "maya's");
   localStorage.setItem("interested-work-type", '"FLEX"');
   localStorage.setItem("emailToVerify", "maya.okafor@example.com");
+  localStorage.setItem("in-app-rating-prompt-shown-date", "2025-03-01");
   await Preferences.set({ key: "agent", value: JSON.stringify({ userId: "demo-worker-active" }) });
   await Preferences.set({ key: "SHIFT_TRIP", value: "{}" });
   await Preferences.set({ key: "lastLocationPermissionStatus", value: "granted" });
@@ -127,21 +137,19 @@ describe("onLoggedOut", () => {
     const { session: _fresh, ...freshSlices } = createAppStore().getState();
     expect(session).toEqual({ ...initialSessionState, authStateHasLoaded: true });
     expect(slices).toEqual(freshSlices);
-    expect(Object.keys(localStorage)).toEqual(
-      expect.not.arrayContaining(["isSignup", "workerUserId", "agentmsa", "oig"]),
-    );
+    for (const key of WORKER_LOCAL_STORAGE_KEYS) expect(localStorage.getItem(key), key).toBeNull();
+    // What belongs to the device stays.
+    expect(localStorage.getItem("in-app-rating-prompt-shown-date")).toBe("2025-03-01");
     // The work type is read after sign-up: it outlives the sign-in.
     expect(localStorage.getItem("interested-work-type")).toBe('"FLEX"');
-    expect(localStorage.getItem("recognizedHolidays")).toBeNull();
-    expect(localStorage.getItem("claimCheck")).toBeNull();
-    expect(localStorage.getItem("agentstage")).toBeNull();
-    expect(localStorage.getItem("emailToVerify")).toBe("maya.okafor@example.com");
     await vi.waitFor(async () =>
       expect(await preferenceKeys()).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
     );
     expect((await Preferences.get({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY })).value).toBe(unsentClockOut);
     expect(uxcam.stopSessionAndUploadData).toHaveBeenCalledTimes(1);
     expect(clearDatadogUser).toHaveBeenCalledTimes(1);
+    expect(resetSegmentUser).toHaveBeenCalledTimes(1);
+    expect(makeBrazeUserAnonymous).toHaveBeenCalledTimes(1);
     expect(vi.mocked(logEvent).mock.calls.map(([name]) => name)).toEqual([
       APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_STARTED,
       APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_ENDED,
@@ -187,6 +195,20 @@ describe("onLoggedOut", () => {
           throw new Error("rum crashed");
         }),
     ],
+    [
+      "reset the analytics user",
+      () =>
+        vi.mocked(resetSegmentUser).mockImplementation(() => {
+          throw new Error("segment crashed");
+        }),
+    ],
+    [
+      "make the marketing user anonymous",
+      () =>
+        vi.mocked(makeBrazeUserAnonymous).mockImplementation(() => {
+          throw new Error("braze crashed");
+        }),
+    ],
   ])("a failure to %s is logged and every other step still runs", async (failingStep, breakStep) => {
     const store = await signedInDevice();
     breakStep();
@@ -216,6 +238,8 @@ describe("onLoggedOut", () => {
     }
     expect(uxcam.stopSessionAndUploadData).toHaveBeenCalledTimes(1);
     expect(clearDatadogUser).toHaveBeenCalledTimes(1);
+    expect(resetSegmentUser).toHaveBeenCalledTimes(1);
+    expect(makeBrazeUserAnonymous).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenLastCalledWith(APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_ENDED);
   });
 });

@@ -8,17 +8,19 @@ import {
   clearDatadogUser,
   logError,
   logEvent,
+  resetSegmentUser,
   USER_EVENTS,
   uxcam,
 } from "@/appV2/lib/analytics";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { makeBrazeUserAnonymous } from "@/appV2/lib/push";
 
 import { ActionType } from "./actionType";
 import { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT } from "./localStorageKeys";
 
 /**
- * Native preferences that outlive a log-out. The offline timekeeping queue is unsent work; it is
- * stored with its worker's id and replayed only for that worker.
+ * Native preferences that outlive a log-out. The offline timekeeping queue is unsent work; each
+ * of its entries records the worker it belongs to, and it is replayed only for that worker.
  */
 const PREFERENCES_KEPT_AT_LOGOUT: ReadonlySet<string> = new Set([ONGOING_SHIFT_STORE_PREFERENCE_KEY]);
 
@@ -53,39 +55,46 @@ export async function clearPreferencesAtLogout(): Promise<void> {
 const reportCleanUpFailure = (step: string) => (error: unknown) =>
   logError(APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_ERROR, { error, metadata: { step } });
 
+type CleanUpStep = (dispatch: Dispatch<UnknownAction>) => Promise<void> | void;
+
 /**
  * Each step is guarded on its own: one that fails is logged and the others still run, so a single
  * fault cannot leave the previous worker's data behind.
  */
-const CLEAN_UP_STEPS: ReadonlyArray<readonly [string, (dispatch: Dispatch<UnknownAction>) => void]> = [
-  ["reset the store", (dispatch) => dispatch({ type: ActionType.LOGGED_OUT })],
+const CLEAN_UP_STEPS: ReadonlyArray<readonly [string, CleanUpStep]> = [
+  ["reset the store", (dispatch) => void dispatch({ type: ActionType.LOGGED_OUT })],
   [
     "remove local storage",
     () => LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT.forEach((key) => localStorage.removeItem(key)),
   ],
-  // Not waited for; its failure is still reported under its own step.
-  [
-    "clear preferences",
-    () => void clearPreferencesAtLogout().catch(reportCleanUpFailure("clear preferences")),
-  ],
+  ["clear preferences", () => clearPreferencesAtLogout()],
   ["stop the session recording", () => uxcam.stopSessionAndUploadData()],
   ["clear the monitoring user", () => clearDatadogUser()],
+  ["reset the analytics user", () => resetSegmentUser()],
+  ["make the marketing user anonymous", () => makeBrazeUserAnonymous()],
 ];
 
-/** Empties the session after a sign-out. */
-export function onLoggedOut(dispatch: Dispatch<UnknownAction>): void {
+/**
+ * Empties the session after a sign-out. The steps are not waited for; the result settles (and
+ * never fails) once the slower ones, the clearing of the native preferences, are done, for a
+ * caller that must not go on before the previous worker's data is gone.
+ */
+export function onLoggedOut(dispatch: Dispatch<UnknownAction>): Promise<void> {
   logEvent(APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_STARTED);
+  const pending: Array<Promise<void>> = [];
   for (const [step, run] of CLEAN_UP_STEPS) {
     try {
-      run(dispatch);
+      const result = run(dispatch);
+      if (result instanceof Promise) pending.push(result.catch(reportCleanUpFailure(step)));
     } catch (error) {
       reportCleanUpFailure(step)(error);
     }
   }
   logEvent(APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_ENDED);
+  return Promise.all(pending).then(() => undefined);
 }
 
 /** Empties the session without signing out of Firebase (the sign-up resume page). */
 export function logOutAgentAuth(): AppThunk {
-  return (dispatch) => onLoggedOut(dispatch);
+  return (dispatch) => void onLoggedOut(dispatch);
 }

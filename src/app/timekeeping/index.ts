@@ -5,6 +5,10 @@ export {
   OngoingShiftActionType,
   ongoingShiftStore,
   type OngoingShiftStoreState,
+  queueShiftTimeFailure,
+  type QueuedShiftTimeFailure,
+  type QueuedTimecardUpload,
+  queueTimecardUpload,
 } from "./ongoingShiftStore";
 
 export { OngoingShiftStorePersistence, TimesheetReuploadedAlert } from "./standIns";

@@ -1,15 +1,20 @@
 import { IonButton } from "@ionic/react";
+import Typography from "@mui/material/Typography";
 import { useModalState } from "@wrf/kit";
 import { useState } from "react";
 
-import { logout } from "@/app/session";
+import { logout, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
 import { StandInPage } from "@/appV2/lib/standIn";
 
-/** The account menu; until it is built, its "Log out" entry is the one that works. */
+/**
+ * The account menu; until it is built, it names the signed-in worker and its "Log out" entry is
+ * the one that works.
+ */
 export function AccountPage() {
   const dispatch = useAppDispatch();
+  const { profile } = useSession();
   const logoutModalState = useModalState();
   const [isLoggingOut, setIsLoggingOut] = useState(false);
 
@@ -24,7 +29,9 @@ export function AccountPage() {
 
   return (
     <>
-      <StandInPage title="Account" />
+      <StandInPage title="Account">
+        {profile?.name ? <Typography sx={{ marginTop: 2 }}>Signed in as {profile.name}</Typography> : null}
+      </StandInPage>
       <IonButton
         style={{ position: "absolute", bottom: 96, left: 24, right: 24 }}
         onClick={logoutModalState.openModal}

@@ -9,6 +9,13 @@ export const DEMO_WORKERS = {
     phone: "4155550101",
     email: "maya.okafor@example.com",
   },
+  /** A second active worker, for the next person on a shared phone. */
+  secondActive: {
+    uid: "demo-worker-second",
+    name: "Jordan Ellis",
+    phone: "4155550105",
+    email: "jordan.ellis@example.com",
+  },
   signingUp: {
     uid: "demo-worker-signing-up",
     name: "Daniel Reyes",
@@ -26,49 +33,49 @@ export const DEMO_WORKERS = {
   abandonedAtName: {
     uid: "demo-worker-abandoned-name",
     name: "Grace Liu",
-    phone: "4155550105",
+    phone: "4155550106",
     email: "grace.liu@example.com",
   },
   abandonedAtEmail: {
     uid: "demo-worker-abandoned-email",
     name: "",
-    phone: "4155550106",
+    phone: "4155550107",
     email: "samuel.ortiz@example.com",
   },
   abandonedAtLicense: {
     uid: "demo-worker-abandoned-license",
     name: "Aisha Bello",
-    phone: "4155550107",
+    phone: "4155550108",
     email: "aisha.bello@example.com",
   },
   abandonedAtStripe: {
     uid: "demo-worker-abandoned-stripe",
     name: "Tomás Herrera",
-    phone: "4155550108",
+    phone: "4155550109",
     email: "tomas.herrera@example.com",
   },
   abandonedAtDocuments: {
     uid: "demo-worker-abandoned-documents",
     name: "Hannah Kim",
-    phone: "4155550109",
+    phone: "4155550110",
     email: "hannah.kim@example.com",
   },
   abandonedAtFinal: {
     uid: "demo-worker-abandoned-final",
     name: "Marcus Johnson",
-    phone: "4155550110",
+    phone: "4155550111",
     email: "marcus.johnson@example.com",
   },
   signupCompleted: {
     uid: "demo-worker-signup-completed",
     name: "Elena Petrova",
-    phone: "4155550111",
+    phone: "4155550112",
     email: "elena.petrova@example.com",
   },
   agreementPending: {
     uid: "demo-worker-agreement-pending",
     name: "Jamal Washington",
-    phone: "4155550112",
+    phone: "4155550113",
     email: "jamal.washington@example.com",
   },
 } as const;

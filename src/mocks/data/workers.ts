@@ -180,6 +180,77 @@ const mayaOkafor: Worker = {
   ],
 };
 
+/** Another active worker in another zone, who shares a phone with Maya on some days. */
+const jordanEllis: Worker = {
+  ...mayaOkafor,
+  _id: "64f1c2a9e4b0a1d2c3f40105",
+  agentId: "64f1c2a9e4b0a1d2c3f40105",
+  userId: DEMO_WORKERS.secondActive.uid,
+  name: DEMO_WORKERS.secondActive.name,
+  firstName: "Jordan",
+  lastName: "Ellis",
+  email: DEMO_WORKERS.secondActive.email,
+  phone: DEMO_WORKERS.secondActive.phone,
+  dob: "1987-09-02",
+  socialSecurityNumber: "XXX-XX-6137",
+  tmz: "America/New_York",
+  qualification: "RN",
+  preference: { distance: 20, qualification: "RN" },
+  specialities: { hasSedationExperience: true, hasTrayAssemblyExperience: false, experience: ["Hospital"] },
+  attendance: {
+    ...noAttendanceYet,
+    sortMeta: 88,
+    completedShifts: 31,
+    totalShifts: 32,
+    cancelledShifts: 1,
+    percentage: 96.9,
+  },
+  rating: { count: 12, value: 4.9 },
+  referralCode: "JORDANE6137",
+  address: {
+    manualMsa: false,
+    streetNumber: "145",
+    streetName: "Clinton Street",
+    line1: "145 Clinton Street",
+    city: "Brooklyn",
+    region: "Kings County",
+    state: "New York",
+    stateCode: "NY",
+    country: "United States",
+    countryCode: "US",
+    postalCode: "11201",
+    formatted: "145 Clinton Street, Brooklyn, NY 11201, USA",
+    metropolitanStatisticalArea: "New York-Newark-Jersey City, NY-NJ-PA",
+  },
+  geoLocation: { coordinates: [-73.9937, 40.6925], type: "Point" },
+  license: { state: "NY" },
+  licensesData: [
+    {
+      _id: "lic-ny-rn-0105",
+      state: "NY",
+      qualification: "RN",
+      multiState: false,
+      expiresAt: "2027-01-31T00:00:00.000Z",
+    },
+  ],
+  signedContractorAgreements: [
+    { agreementVersion: "2023-06", fullName: "Jordan Ellis", signedDate: "2024-06-11T14:02:00.000Z" },
+  ],
+  requirements: [],
+  backgroundCheckApplications: [{ applicationType: "checkr", candidateId: "cand_3c71d0a4" }],
+  paymentAccountInfo: {
+    ...mayaOkafor.paymentAccountInfo!,
+    _id: "pay-64f1c2a90105",
+    accountId: "acct_1PzDemoJordanEllis",
+    createdAt: "2024-06-12T15:00:00.000Z",
+    enabledAt: "2024-06-12T16:20:00.000Z",
+    updatedAt: "2025-01-20T18:05:00.000Z",
+  },
+  interestedAt: "2024-06-01T13:00:00.000Z",
+  signedDate: "2024-06-11T14:02:00.000Z",
+  createdAt: "2024-06-01T13:00:00.000Z",
+};
+
 const danielReyes: Worker = {
   _id: "64f1c2a9e4b0a1d2c3f40102",
   agentId: "64f1c2a9e4b0a1d2c3f40102",
@@ -406,6 +477,7 @@ const priyaNatarajan: Worker = {
 /** Seeded profiles by Firebase uid. */
 export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [mayaOkafor.userId]: mayaOkafor,
+  [jordanEllis.userId]: jordanEllis,
   [danielReyes.userId]: danielReyes,
   [newWorker.userId]: newWorker,
   [priyaNatarajan.userId]: priyaNatarajan,

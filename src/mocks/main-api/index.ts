@@ -37,6 +37,7 @@ import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { rankingsHandlers } from "./rankings";
 import { streaksHandlers } from "./streaks";
 import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
+import { testingOtpHandlers } from "./testingOtp";
 
 export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
@@ -76,4 +77,5 @@ export const mainApiHandlers: RequestHandler[] = [
   ...rankingsHandlers,
   ...streaksHandlers,
   ...workerShiftsAtWorkplaceHandlers,
+  ...testingOtpHandlers,
 ];

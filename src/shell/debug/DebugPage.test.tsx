@@ -50,6 +50,7 @@ describe("DebugPage", () => {
     for (const label of [
       "Rotate screen to landscape",
       "Rotate screen to portrait",
+      "Test FCM",
       "Get device location",
       "Capacitor Share",
       "Capacitor Clipboard",

@@ -1,14 +1,18 @@
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
+import { ActionType } from "@/app/session";
+import { store } from "@/app/store";
 import { getCurrentGeoLocation } from "@/appV2/lib/location";
 import { NfcReaderErrorType, NfcScanError } from "@/appV2/lib/nfc";
 import * as platform from "@/appV2/lib/platform";
+import { runPushSelfTest } from "@/appV2/lib/push";
 
 import { PLUGIN_SELF_TESTS, PluginTestStatus } from "./pluginSelfTests";
 
 vi.mock("@capacitor/screen-orientation", () => ({ ScreenOrientation: { lock: vi.fn() } }));
 vi.mock("@/appV2/lib/location", () => ({ getCurrentGeoLocation: vi.fn() }));
+vi.mock("@/appV2/lib/push", () => ({ runPushSelfTest: vi.fn() }));
 const nfcScanner = vi.hoisted(() => ({ readOne: vi.fn(), cancel: vi.fn() }));
 vi.mock("@/appV2/lib/nfc", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -28,6 +32,7 @@ vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
 
 const plugins = {
   orientation: vi.mocked(ScreenOrientation.lock),
+  push: vi.mocked(runPushSelfTest),
   location: vi.mocked(getCurrentGeoLocation),
   share: vi.mocked(platform.openShareSheet),
   clipboard: vi.mocked(platform.writeTextToClipboard),
@@ -44,6 +49,7 @@ const removeNetworkListener = vi.fn();
 beforeEach(() => {
   vi.clearAllMocks();
   plugins.orientation.mockResolvedValue(undefined);
+  plugins.push.mockResolvedValue(true);
   plugins.location.mockResolvedValue({ geoLocation: {} as never, timestamp: 0 });
   plugins.share.mockResolvedValue({});
   plugins.clipboard.mockResolvedValue(undefined);
@@ -84,7 +90,15 @@ describe("the plugin self-tests", () => {
     expect(await runAll()).toEqual(PLUGIN_SELF_TESTS.map(() => PluginTestStatus.FAILED));
   });
 
+  it("Test FCM runs the push self-test for the signed-in worker", async () => {
+    store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: "demo-worker-active", profile: {} } });
+    const test = PLUGIN_SELF_TESTS.find((candidate) => candidate.label === "Test FCM");
+    await expect(test?.run()).resolves.toBe(PluginTestStatus.PASSED);
+    expect(plugins.push).toHaveBeenCalledWith("demo-worker-active");
+  });
+
   it.each([
+    ["Test FCM", () => plugins.push.mockResolvedValue(false)],
     ["Capacitor Preference", () => plugins.getPreference.mockResolvedValue(null)],
     ["Test Network plugin", () => plugins.networkStatus.mockResolvedValue({ connected: true } as never)],
   ])("%s fails on a wrong answer", async (label, arrange) => {

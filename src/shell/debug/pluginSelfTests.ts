@@ -1,5 +1,6 @@
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 
+import { store } from "@/app/store";
 import { getCurrentGeoLocation } from "@/appV2/lib/location";
 import { getNfcScanner, NfcReaderErrorType, NfcScanError } from "@/appV2/lib/nfc";
 import {
@@ -13,6 +14,7 @@ import {
   setPreference,
   writeTextToClipboard,
 } from "@/appV2/lib/platform";
+import { runPushSelfTest } from "@/appV2/lib/push";
 
 import { DEBUG_PAGE_SETTINGS } from "./debugSettings";
 
@@ -60,6 +62,9 @@ export const PLUGIN_SELF_TESTS: readonly PluginSelfTest[] = [
     await ScreenOrientation.lock({ orientation: ScreenOrientationType.PORTRAIT_PRIMARY });
     return true;
   }),
+  // Messaging's automatic initialisation, the push permission, the registration and the signed-in
+  // worker as the Braze user; in a browser it fails.
+  selfTest("Test FCM", () => runPushSelfTest(store.getState().session.userId)),
   selfTest("Get device location", async () => {
     await getCurrentGeoLocation();
     return true;

@@ -8,5 +8,4 @@ export { AppElementRefProvider, type AppElementRefValue, useAppElementRef } from
 export { AppContent } from "./AppContent";
 export { AppRoot } from "./AppRoot";
 export { createUuidV4, ensureRandomUuid } from "./ensureRandomUuid";
-export { BRAZE_INITIALIZATION_FAILED, changeBrazeUser, initializeBraze } from "./braze";
 export { ROOT_STORAGE_KEYS, runRootSetup, updateStorageFlagsOnAppStateChange } from "./rootSetup";

@@ -7,8 +7,7 @@ import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { PDF_WORKER_SOURCE_URL, setPdfWorkerSource } from "@/appV2/lib/pdf/pdfLibrary";
 import { isAndroidPlatform, isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
-
-import { initializeBraze } from "./braze";
+import { initializeBraze } from "@/appV2/lib/push";
 
 /** Local-storage flags that the app root keeps in step with the foreground state. */
 export const ROOT_STORAGE_KEYS = {

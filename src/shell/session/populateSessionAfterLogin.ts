@@ -5,9 +5,20 @@ import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { setDefaultTimeZone } from "@/appV2/lib/time";
 
-/** Fills the session from the signed-in user's record; a record that fails to load still logs in. */
-export async function populateSessionAfterLogin(dispatch: Dispatch<UnknownAction>): Promise<void> {
+import { type SignInRun, startSignInRun } from "./signInRun";
+
+/**
+ * Fills the session from the signed-in user's record; a record that fails to load still logs in.
+ * Everything happens for the Firebase user the run started for: an answer that arrives after that
+ * user has signed out or been replaced changes nothing.
+ */
+export async function populateSessionAfterLogin(
+  dispatch: Dispatch<UnknownAction>,
+  run: SignInRun = startSignInRun(),
+): Promise<void> {
+  if (!run.isCurrent()) return;
   const user = await getUserByEmail();
+  if (!run.isCurrent()) return;
   if (user?.tmz) setDefaultTimeZone(user.tmz);
 
   const userId = user?._id;

@@ -61,6 +61,7 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 const maya = DEMO_WORKERS.active;
+const daniel = DEMO_WORKERS.signingUp;
 const firebase = getFirebaseAuthService() as unknown as FakeFirebaseAuthService;
 
 /** Firebase reports a (new) token state to every attached handler. */
@@ -283,6 +284,136 @@ describe("sign-out", () => {
     expect(queryClient.getQueryCache().find({ queryKey: WORKER_PROFILE_QUERY_KEY })).toBeDefined();
     expect(loggedNames()).not.toContain(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
   });
+});
+
+/** Holds the answers of one endpoint until the test lets them through. */
+function holdAnswers(path: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get(`${BASE}${path}`, async () => {
+      await released;
+      // Answered by the demo handler behind this one.
+      return undefined;
+    }),
+  );
+  return { release };
+}
+
+/** Every query's data, by the key's first member. */
+const cachedData = (queryClient: ReturnType<typeof renderSession>["queryClient"]) =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .filter((query) => query.state.data !== undefined)
+    .map((query) => [query.queryKey[0], query.state.data]);
+
+describe("a sign-in run belongs to one Firebase user", () => {
+  it.each([
+    ["before the 1000 ms clean-up", 500],
+    ["after the 1000 ms clean-up", SIGN_OUT_CLEAN_UP_DELAY_MS * 2],
+  ])(
+    "a user record that arrives %s of a sign-out leaves the session signed out and the store empty",
+    async (_when, answerAfterMs) => {
+      setDefaultTimeZone("America/New_York");
+      const userRecord = holdAnswers("/user/getByEmail");
+      let userRecordAnswered = false;
+      server.events.on("response:mocked", ({ request }) => {
+        if (request.url.endsWith("/user/getByEmail")) userRecordAnswered = true;
+      });
+      firebase.signInAs(maya.uid);
+      const { store, queryClient } = renderSession();
+      await emitTokenChange(firebase.currentUser);
+      // The profile is in; the session waits for the user record.
+      await waitFor(() => expect(loggedNames()).toContain(APP_V2_APP_EVENTS.GET_WORKER_SUCCESS));
+
+      vi.useFakeTimers();
+      store.dispatch({ type: ActionType.LOGOUT_REQUESTED });
+      await firebase.signOut();
+      await emitTokenChange(null);
+      await act(() => vi.advanceTimersByTimeAsync(answerAfterMs));
+      userRecord.release();
+      await act(() => vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS * 2));
+      vi.useRealTimers();
+      // Time enough for the late answer to land.
+      await waitFor(() => expect(userRecordAnswered).toBe(true));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      const session = store.getState().session;
+      expect(session).toMatchObject({ isAuthorized: false, authStateHasLoaded: true });
+      expect(session.userId).toBeUndefined();
+      expect(session.sendBirdAccessToken).toBeUndefined();
+      expect(session.profile).toBeUndefined();
+      expect(cachedData(queryClient)).toEqual([]);
+      expect(getDefaultTimeZone()).toBe("America/New_York");
+      expect(loggedNames()).not.toContain(APP_V2_APP_EVENTS.AUTHORIZED_WORKER);
+      expect(localStorage.getItem("workerUserId")).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      "300 ms after the first worker signed out",
+      async () => {
+        await firebase.signOut();
+        await emitTokenChange(null);
+        await act(() => vi.advanceTimersByTimeAsync(300));
+        firebase.signInAs(daniel.uid);
+        await emitTokenChange(firebase.currentUser);
+      },
+    ],
+    [
+      "with a custom token over the first worker, who never signed out",
+      async () => {
+        firebase.signInAs(daniel.uid);
+        await emitTokenChange(firebase.currentUser);
+      },
+    ],
+  ])(
+    "a second worker signing in %s sees only their own session, queries and chat token",
+    async (_how, switchWorker) => {
+      const { store, queryClient } = await signInMaya();
+      queryClient.setQueryData(["/v1/shifts/myShifts"], [{ shiftId: "maya-shift" }]);
+      // What is left of the first worker when the first request for the second goes out.
+      const leftAtSecondWorkersRequests: Array<{ sessionUserId?: string; hasFirstWorkersShifts: boolean }> =
+        [];
+      server.events.on("request:start", () => {
+        if (firebase.currentUser?.uid !== daniel.uid) return;
+        leftAtSecondWorkersRequests.push({
+          sessionUserId: store.getState().session.userId,
+          hasFirstWorkersShifts: queryClient.getQueryData(["/v1/shifts/myShifts"]) !== undefined,
+        });
+      });
+
+      vi.useFakeTimers();
+      await switchWorker();
+      // Past any clean-up the first worker's sign-out may have left behind.
+      await act(() => vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS * 2));
+      vi.useRealTimers();
+
+      await waitFor(() => expect(store.getState().session.userId).toBe(daniel.uid));
+      expect(store.getState().session).toMatchObject({
+        isAuthorized: true,
+        sendBirdAccessToken: `demo-chat-access-${daniel.uid}`,
+        profile: { name: daniel.name, email: daniel.email, phone: daniel.phone },
+      });
+      // The first worker was cleaned up before anything of the second loaded.
+      expect(leftAtSecondWorkersRequests[0]).toEqual({
+        sessionUserId: undefined,
+        hasFirstWorkersShifts: false,
+      });
+      await waitFor(() =>
+        expect(cachedData(queryClient)).toEqual([
+          [expect.stringMatching(/\/agentProfile$/), expect.objectContaining({ userId: daniel.uid })],
+        ]),
+      );
+      expect(JSON.stringify(store.getState())).not.toContain(maya.uid);
+      await waitFor(() => expect(localStorage.getItem("workerUserId")).toBe(daniel.uid));
+      expect(loggedNames()).toContain(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
+    },
+  );
 });
 
 describe("the e-mail login page", () => {

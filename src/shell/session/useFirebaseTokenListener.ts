@@ -21,6 +21,11 @@ export const FIREBASE_PERSISTENCE_DATABASE = "firebaseLocalStorage";
  * Follows Firebase's ID token: a user makes the worker profile load, no user empties the session
  * 1000 ms later. The path and e-mail are those of the first run. Returns whether Firebase has a
  * user.
+ *
+ * The listener remembers whose session is loaded (the last user it saw, until a clean-up). A
+ * different user (a sign-in during the 1000 ms, a custom-token sign-in over another user, another
+ * user restored) first has the previous worker's session cleaned up at once, before anything of
+ * theirs loads; only the same user coming back within the 1000 ms keeps the session.
  */
 export function useFirebaseTokenListener(pathname: string, email: string | undefined): boolean {
   const [isFirebaseAuthenticated, setIsFirebaseAuthenticated] = useState(false);
@@ -39,10 +44,18 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
     if (isEmailVerifyWithoutAddress) localStorage.setItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY, "true");
 
     const authService = getFirebaseAuthService();
+    /** The uid whose session may be loaded; undefined once it has been cleaned up. */
+    let sessionUid: string | undefined;
     let pendingCleanUp: ReturnType<typeof setTimeout> | undefined;
     const cancelPendingCleanUp = () => {
       clearTimeout(pendingCleanUp);
       pendingCleanUp = undefined;
+    };
+    const cleanUpNow = () => {
+      cancelPendingCleanUp();
+      sessionUid = undefined;
+      logEvent(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
+      return cleanUpAfterSignOut(queryClient, dispatch);
     };
 
     let detach: (() => void) | undefined;
@@ -65,28 +78,41 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
             return;
           }
 
-          setIsFirebaseAuthenticated(user !== null);
-          // A sign-in (or a newer sign-out) supersedes the clean-up of an earlier sign-out.
-          cancelPendingCleanUp();
-          if (user !== null) {
-            logEvent(APP_V2_APP_EVENTS.SIGNED_IN_TO_FIREBASE);
-            await queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_QUERY_KEY });
+          if (user === null) {
+            setIsFirebaseAuthenticated(false);
+            // A newer sign-out supersedes the clean-up of an earlier one.
+            cancelPendingCleanUp();
+            pendingCleanUp = setTimeout(() => {
+              pendingCleanUp = undefined;
+              // Someone signed in meanwhile: their session must not be emptied.
+              if (authService.currentUser !== null) return;
+              setIsFirebaseAuthenticated(false);
+              void cleanUpNow();
+            }, SIGN_OUT_CLEAN_UP_DELAY_MS);
             return;
           }
-          pendingCleanUp = setTimeout(() => {
-            pendingCleanUp = undefined;
-            // Someone signed in meanwhile: their session must not be emptied.
-            if (authService.currentUser !== null) return;
-            logEvent(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
+
+          if (sessionUid !== undefined && sessionUid !== user.uid) {
+            // Nothing of the previous worker may reach the next one: clean up before loading,
+            // with the profile query off until the stored data is gone.
             setIsFirebaseAuthenticated(false);
-            cleanUpAfterSignOut(queryClient, dispatch);
-          }, SIGN_OUT_CLEAN_UP_DELAY_MS);
+            await cleanUpNow();
+          } else {
+            // The same user back within the 1000 ms keeps the session.
+            cancelPendingCleanUp();
+          }
+          // Another change arrived while the clean-up ran; that change decides.
+          if (authService.currentUser?.uid !== user.uid) return;
+          sessionUid = user.uid;
+          setIsFirebaseAuthenticated(true);
+          logEvent(APP_V2_APP_EVENTS.SIGNED_IN_TO_FIREBASE);
+          await queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_QUERY_KEY });
         } catch (error) {
           logError(APP_V2_APP_EVENTS.FIREBASE_LISTENER_ON_HANDLE_TOKEN_CHANGE_ERROR, {
             error,
             metadata: { email: initialEmail },
           });
-          if (isDebuggingEnabledRef.current) onLoggedOut(dispatch);
+          if (isDebuggingEnabledRef.current) void onLoggedOut(dispatch);
         }
       });
     } catch (error) {

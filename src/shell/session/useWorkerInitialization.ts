@@ -19,11 +19,14 @@ import { omitSocialSecurityNumbers } from "@/appV2/lib/records";
 import { isEmptyWorkerResponseError, useGetWorker } from "@/appV2/lib/worker";
 
 import { populateSessionAfterLogin } from "./populateSessionAfterLogin";
+import { startSignInRun } from "./signInRun";
 
 /**
  * Loads the worker profile while Firebase has a user and, each time the profile or the session
  * changes, fills the session once, identifies the worker and loads what the session needs next.
- * Runs are not serialised: a later one may start while an earlier one still waits.
+ * Runs are not serialised: a later one may start while an earlier one still waits. Each run
+ * belongs to the Firebase user it started for and stops before its next dispatch or write once
+ * that user has signed out or another has signed in.
  */
 export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuthorized: boolean): void {
   const dispatch = useAppDispatch();
@@ -43,6 +46,7 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
   useEffect(() => {
     void (async () => {
       logEvent(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_START);
+      const run = startSignInRun();
       const firebaseUser = getFirebaseAuthService().currentUser;
       if (firebaseUser === null || isLoading) {
         logEvent(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_SKIPPED, {
@@ -66,17 +70,20 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
             key: LocalStorage.AGENT,
             value: JSON.stringify(omitSocialSecurityNumbers(worker)),
           });
-          await identifyAgent(dispatch, worker);
+          if (!run.isCurrent()) return;
+          await identifyAgent(dispatch, worker, run.isCurrent);
+          if (!run.isCurrent()) return;
         }
         if (isAuthorized) {
           logEvent(APP_V2_APP_EVENTS.SESSION_POPULATE_AFTER_LOGIN_SKIPPED);
         } else {
           logEvent(APP_V2_APP_EVENTS.SESSION_POPULATED_AFTER_LOGIN_START_USE_FETCH_AND_INITIALIZE_WORKER);
-          await populateSessionAfterLogin(dispatch);
+          await populateSessionAfterLogin(dispatch, run);
           logEvent(APP_V2_APP_EVENTS.SESSION_POPULATED_AFTER_LOGIN_END_USE_FETCH_AND_INITIALIZE_WORKER);
+          if (!run.isCurrent()) return;
         }
         saveAgentStageandMSAInfo(worker);
-        await Promise.allSettled([loginZendesk(), setEnvVariables(dispatch)]);
+        await Promise.allSettled([loginZendesk(), setEnvVariables(dispatch, run.isCurrent)]);
       } catch (error) {
         logError(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_FAILURE, {
           error,
@@ -87,7 +94,8 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
             uid: firebaseUser.uid,
           },
         });
-        if (isDebuggingEnabled) onLoggedOut(dispatch);
+        // A run whose worker has gone must not empty the next worker's session.
+        if (isDebuggingEnabled && run.isCurrent()) void onLoggedOut(dispatch);
       }
     })();
   }, [worker, isAuthorized, isFirebaseAuthenticated, isLoading, isDebuggingEnabled, dispatch]);

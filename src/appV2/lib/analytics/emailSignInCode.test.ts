@@ -15,6 +15,19 @@ describe("removeEmailSignInCode", () => {
     ["?oobCode=abc-DEF_123", "?"],
     ["https://app.example/x?mode=signIn&oobCode=abc#section", "https://app.example/x?mode=signIn#section"],
     ["https://app.example/x?continueUrl=y", "https://app.example/x?continueUrl=y"],
+    [
+      "https://app.example/v2/e2e-test/auth?e2eAuthToken=eyJ.abc.&x=1",
+      "https://app.example/v2/e2e-test/auth?&x=1",
+    ],
+    // A link's own address, percent-encoded inside another parameter.
+    [
+      "https://auth.example/__/auth/action?continueUrl=https%3A%2F%2Fapp.example%2Fx%3FoobCode%3DAb_1%26mode%3DsignIn&lang=en",
+      "https://auth.example/__/auth/action?continueUrl=https%3A%2F%2Fapp.example%2Fx%3F%26mode%3DsignIn&lang=en",
+    ],
+    [
+      "https://app.example/x?next=%2Fv2%3Fa%3D1%26e2eAuthToken%3Dtoken-1",
+      "https://app.example/x?next=%2Fv2%3Fa%3D1",
+    ],
   ])("removes the whole code from %s", (address, expected) => {
     expect(removeEmailSignInCode(address)).toBe(expected);
   });

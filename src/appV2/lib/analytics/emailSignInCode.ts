@@ -1,14 +1,37 @@
 /**
- * The one-time code of an e-mail sign-in link ("oobCode") signs the worker in; it arrives as part of
- * the page address, so every address we hand to analytics or monitoring loses it first. The whole
- * value goes (up to the next "&" or "#"), with the "&" before it; a leading "?" stays.
+ * Two query parameters sign a person in: the one-time code of an e-mail sign-in link ("oobCode")
+ * and the custom token of the test sign-in page ("e2eAuthToken"). They arrive as part of the page
+ * address, often also percent-encoded inside another parameter (a link's "continueUrl"), so every
+ * address we hand to analytics or monitoring loses them first. The whole value goes (up to the
+ * next "&", "#" or encoded "&"), with the "&" before it; a leading "?" stays.
  */
-const EMAIL_SIGN_IN_CODE_PATTERN = /&?oobCode=[^&#]*/g;
+const SIGN_IN_SECRET_PARAMETERS = "oobCode|e2eAuthToken";
+
+const SIGN_IN_SECRET_PATTERN = new RegExp(`&?(?:${SIGN_IN_SECRET_PARAMETERS})=[^&#]*`, "gi");
+const ENCODED_SIGN_IN_SECRET_PATTERN = new RegExp(
+  `(?:%26)?(?:${SIGN_IN_SECRET_PARAMETERS})%3D(?:(?!%26)[^&#])*`,
+  "gi",
+);
 
 export function removeEmailSignInCode(address: string): string {
-  return address.replace(EMAIL_SIGN_IN_CODE_PATTERN, "");
+  return address.replace(ENCODED_SIGN_IN_SECRET_PATTERN, "").replace(SIGN_IN_SECRET_PATTERN, "");
 }
 
 export function removeEmailSignInCodeIfText<T>(value: T): T {
   return (typeof value === "string" ? removeEmailSignInCode(value) : value) as T;
+}
+
+/** The same secrets, and bearer tokens or bare JSON web tokens, written anywhere in a text. */
+const SECRETS_IN_TEXT: ReadonlyArray<readonly [RegExp, string]> = [
+  [new RegExp(`((?:${SIGN_IN_SECRET_PARAMETERS})(?:=|%3D))(?:(?!%26)[^&#\\s"'])+`, "gi"), "$1"],
+  [/\b(Bearer\s+)[\w\-.~+/]+=*/gi, "$1"],
+  [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, ""],
+];
+
+/** Puts `replacement` where a secret stood in a text that is about to be logged. */
+export function scrubSecretsInText(text: string, replacement: string): string {
+  return SECRETS_IN_TEXT.reduce(
+    (scrubbed, [pattern, kept]) => scrubbed.replace(pattern, `${kept}${replacement}`),
+    text,
+  );
 }

@@ -28,7 +28,12 @@ export { removeEmailSignInCode } from "./emailSignInCode";
 
 export { createSegmentInstance, SegmentClient, segmentClient } from "./segment/segmentClient";
 export { type SegmentKeys, segmentKeysFromEnvironment } from "./segment/segmentKeys";
-export { identifySegmentUser, identifySegmentUserWithTraits, type SegmentWorker } from "./segment/identify";
+export {
+  identifySegmentUser,
+  identifySegmentUserWithTraits,
+  resetSegmentUser,
+  type SegmentWorker,
+} from "./segment/identify";
 export { type SegmentIdentifyPayload, SegmentServerClient } from "./segment/segmentServerClient";
 export { logApiFailureAndThrow, logApiFailureEvent } from "./segment/logApiFailureEvent";
 

@@ -74,11 +74,30 @@ describe("sanitizeLogMetadata", () => {
     "Authorization",
     "token",
     "idToken",
+    "firebaseToken",
+    "sendBirdAccessToken",
+    "access_token",
+    "REFRESH_TOKEN",
+    "accesstoken",
+    "clientSecret",
     "password",
+    "newPassword",
+    "passcode",
     "ssn",
+    "SSN",
+    "fullSSN",
+    "ssn_last4",
     "socialSecurityNumber",
+    "fullSocialSecurityNumber",
+    "social_security_number",
     "oobCode",
     "otp",
+    "otpCode",
+    "OTP",
+    "apiKey",
+    "X-Api-Key",
+    "zendeskJwt",
+    "e2eAuthToken",
   ])("redacts the value under %s at any depth", (key) => {
     expect(
       sanitizeLogMetadata({
@@ -90,6 +109,43 @@ describe("sanitizeLogMetadata", () => {
       [key]: REDACTED,
       request: { headers: { [key]: REDACTED } },
       list: [{ [key]: REDACTED }],
+    });
+  });
+
+  it.each([
+    "className",
+    "footprint",
+    "notPaid",
+    "isAuthorized",
+    "classification",
+    "hotspotCount",
+    "assignment",
+  ])("keeps the value under %s, which only looks like a secret", (key) => {
+    expect(sanitizeLogMetadata({ [key]: "kept" })).toEqual({ [key]: "kept" });
+  });
+
+  it.each([
+    [
+      "a login link whose code is percent-encoded in its continue address",
+      "https://auth.example/action?continueUrl=https%3A%2F%2Fapp.example%2Fx%3FoobCode%3DAb_1-secret%26mode%3DsignIn",
+      "https://auth.example/action?continueUrl=https%3A%2F%2Fapp.example%2Fx%3FoobCode%3D[REDACTED]%26mode%3DsignIn",
+    ],
+    [
+      "a test sign-in address",
+      "Opened /v2/e2e-test/auth?e2eAuthToken=secret-custom-token&x=1",
+      "Opened /v2/e2e-test/auth?e2eAuthToken=[REDACTED]&x=1",
+    ],
+    ["a bearer token", "Authorization: Bearer secret.id-token_value", "Authorization: Bearer [REDACTED]"],
+    [
+      "a bare JSON web token",
+      "token eyJhbGciOiJub25lIn0.eyJ1c2VyX2lkIjoic2VjcmV0In0. refused",
+      "token [REDACTED] refused",
+    ],
+    ["a plain text", "Shift booked at Oak Hall", "Shift booked at Oak Hall"],
+  ])("scrubs %s inside a text, at any depth", (_case, text, scrubbed) => {
+    expect(sanitizeLogMetadata({ message: text, nested: { list: [text] } })).toEqual({
+      message: scrubbed,
+      nested: { list: [scrubbed] },
     });
   });
 
@@ -164,6 +220,16 @@ describe("serializeErrorForLog", () => {
       name: "TypeError",
       message: "bad input",
       stack: error.stack,
+    });
+  });
+
+  it("redacts a secret written into the message or the stack", () => {
+    const error = new Error("Could not open /v2/e2e-test/auth?e2eAuthToken=secret-token");
+    error.stack = "Error: Bearer secret-id-token\n    at open (app.js:1:1)";
+    expect(serializeErrorForLog(error)).toEqual({
+      name: "Error",
+      message: "Could not open /v2/e2e-test/auth?e2eAuthToken=[REDACTED]",
+      stack: "Error: Bearer [REDACTED]\n    at open (app.js:1:1)",
     });
   });
 

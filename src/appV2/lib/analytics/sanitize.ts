@@ -1,3 +1,4 @@
+import { scrubSecretsInText } from "./emailSignInCode";
 import { summarizeHttpClientError } from "./httpClientError";
 
 export type SanitizedValue = null | boolean | number | string | SanitizedValue[] | SanitizedRecord;
@@ -14,33 +15,57 @@ export interface ErrorDescription {
 export const REDACTED = "[REDACTED]";
 const UNSERIALIZABLE = "[Unserializable]";
 
-/** Values under these keys (any letter case, at any depth) never reach a log. */
-const REDACTED_KEYS = new Set([
+/**
+ * Keys whose values never reach a log, at any depth and in any letter case, camel or snake case:
+ * any key that contains one of these words (`firebaseToken`, `access_token`, `clientSecret`,
+ * `fullSocialSecurityNumber`, `zendeskJwt`, `X-Api-Key` ...). The two short words count only as
+ * a word of their own (`otpCode`, `ssn_last4`), so that `className` or `footprint` pass.
+ */
+const SECRET_KEY_PARTS = [
   "authorization",
   "token",
-  "idtoken",
-  "accesstoken",
-  "refreshtoken",
-  "customtoken",
+  "secret",
   "password",
-  "ssn",
-  "socialsecuritynumber",
+  "passcode",
+  "socialsecurity",
   "oobcode",
-  "otp",
-]);
+  "apikey",
+  "jwt",
+];
+const SECRET_KEY_WORDS = new Set(["ssn", "otp"]);
 
-const isRedactedKey = (key: string): boolean => REDACTED_KEYS.has(key.toLowerCase());
+/** "fullSSNLast4" gives full, ssn, last, 4; "access_token" gives access, token. */
+function keyWords(key: string): string[] {
+  return key
+    .replace(/([a-z\d])([A-Z])/g, "$1 $2")
+    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1 $2")
+    .replace(/([a-zA-Z])(\d)/g, "$1 $2")
+    .toLowerCase()
+    .split(/[^a-z\d]+/)
+    .filter((word) => word !== "");
+}
+
+const isRedactedKey = (key: string): boolean => {
+  const words = keyWords(key);
+  const joined = words.join("");
+  return (
+    SECRET_KEY_PARTS.some((part) => joined.includes(part)) || words.some((word) => SECRET_KEY_WORDS.has(word))
+  );
+};
+
+const scrubText = (text: string): string => scrubSecretsInText(text, REDACTED);
 
 /** Marks the record that holds a value we cannot walk; that record is then sent as JSON text. */
 class UnwalkableValue extends Error {}
 
 function redactingReplacer(key: string, value: unknown): unknown {
-  return key !== "" && isRedactedKey(key) ? REDACTED : value;
+  if (key !== "" && isRedactedKey(key)) return REDACTED;
+  return typeof value === "string" ? scrubText(value) : value;
 }
 
 function toJsonText(value: object): string {
   try {
-    return JSON.stringify(value, redactingReplacer) ?? String(value);
+    return JSON.stringify(value, redactingReplacer) ?? scrubText(String(value));
   } catch {
     return UNSERIALIZABLE;
   }
@@ -50,6 +75,7 @@ function sanitizeValue(value: unknown, ancestors: Set<object>): SanitizedValue {
   if (value === undefined || value === null) return null;
   switch (typeof value) {
     case "string":
+      return scrubText(value);
     case "number":
     case "boolean":
       return value;
@@ -88,8 +114,9 @@ function sanitizeRecord(record: Record<string, unknown>, ancestors: Set<object>)
 
 /**
  * Makes properties and metadata safe to send: JSON-like values only, every key kept (missing values
- * as null), date-times as ISO text in UTC, secrets redacted, HTTP client errors reduced to their
- * summary. A record that cannot be walked is sent as its JSON text.
+ * as null), date-times as ISO text in UTC, secrets redacted (under secret keys, and sign-in codes,
+ * bearer and web tokens inside texts), HTTP client errors reduced to their summary. A record that
+ * cannot be walked is sent as its JSON text.
  */
 export function sanitizeLogMetadata(record: Record<string, unknown>): SanitizedRecord {
   const ancestors = new Set<object>([record]);
@@ -109,9 +136,14 @@ export function sanitizeLogMetadata(record: Record<string, unknown>): SanitizedR
   }
 }
 
+/** An error's description; a secret written into its message or stack is redacted. */
 export function serializeErrorForLog(value: unknown): ErrorDescription {
   if (value instanceof Error) {
-    return { name: value.name, message: value.message, stack: value.stack ?? null };
+    return {
+      name: value.name,
+      message: scrubText(value.message),
+      stack: value.stack === undefined ? null : scrubText(value.stack),
+    };
   }
-  return { message: String(value) };
+  return { message: scrubText(String(value)) };
 }

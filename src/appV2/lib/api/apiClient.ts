@@ -38,6 +38,8 @@ export interface ApiGetRequest<TResponse, TQuery> {
   /** Checks `queryParams` before anything is sent. */
   requestSchema?: z.ZodType<unknown, TQuery>;
   responseSchema: z.ZodType<TResponse>;
+  /** Headers of this request only, beside the service headers the client adds. */
+  headers?: Record<string, string>;
 }
 
 export interface ApiBodyRequest<TResponse, TData, TQuery> {
@@ -67,9 +69,12 @@ export interface ApiDeleteRequest<TResponse, TData, TQuery> {
 export async function apiGet<TResponse, TQuery = unknown>(
   request: ApiGetRequest<TResponse, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
-  const { url, queryParams, requestSchema, responseSchema } = request;
+  const { url, queryParams, requestSchema, responseSchema, headers } = request;
   requestSchema?.parse(queryParams);
-  const response = await apiClient.get<TResponse>(url, { params: queryParams });
+  const response = await apiClient.get<TResponse>(url, {
+    params: queryParams,
+    ...(headers === undefined ? {} : { headers }),
+  });
   checkResponseBody({
     schema: responseSchema,
     body: response.data,

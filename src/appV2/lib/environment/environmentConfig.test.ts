@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 
 import { buildEnvironmentConfig } from "./environmentConfig";
-import { EnvironmentName } from "./environmentNames";
+import { EnvironmentName, resolveEnvironmentName } from "./environmentNames";
 import { EnvironmentVariable } from "./environmentVariable";
 import { ENVIRONMENT_TABLES } from "./tables";
 
@@ -41,5 +41,19 @@ describe("buildEnvironmentConfig", () => {
     for (const table of Object.values(ENVIRONMENT_TABLES)) {
       for (const key of secretKeys) expect(table[key]).toBeUndefined();
     }
+  });
+});
+
+describe("resolveEnvironmentName", () => {
+  it.each([
+    [undefined, EnvironmentName.PRODUCTION],
+    ["", EnvironmentName.PRODUCTION],
+    ["qa", EnvironmentName.PRODUCTION],
+    ["Staging", EnvironmentName.PRODUCTION],
+    ["staging", EnvironmentName.STAGING],
+    ["local", EnvironmentName.LOCAL],
+  ])("resolves %j to %s, the name whose table and gates the build gets", (name, resolved) => {
+    expect(resolveEnvironmentName(name)).toBe(resolved);
+    expect(buildEnvironmentConfig(name, {}).REACT_APP_ENVIRONMENT_NAME).toBe(resolved);
   });
 });

@@ -1,14 +1,10 @@
-import { BuildMode, EnvironmentName } from "./environmentNames";
+import { BuildMode, EnvironmentName, resolveEnvironmentName } from "./environmentNames";
 import { type EnvironmentTable, EnvironmentVariable } from "./environmentVariable";
 import { ENVIRONMENT_TABLES } from "./tables";
 
-const KNOWN_NAMES = new Set<string>(Object.values(EnvironmentName));
-
 /** A name with no table gets the production table. */
 export function selectEnvironmentTable(name: string | undefined): EnvironmentTable {
-  return name !== undefined && KNOWN_NAMES.has(name)
-    ? ENVIRONMENT_TABLES[name as EnvironmentName]
-    : ENVIRONMENT_TABLES[EnvironmentName.PRODUCTION];
+  return ENVIRONMENT_TABLES[resolveEnvironmentName(name)];
 }
 
 /**

@@ -1,4 +1,4 @@
-export { BuildMode, EnvironmentName } from "./environmentNames";
+export { BuildMode, EnvironmentName, resolveEnvironmentName } from "./environmentNames";
 export { EnvironmentVariable } from "./environmentVariable";
 export {
   APP_BASE_PATH,

@@ -24,9 +24,9 @@ import { isNativePlatform } from "@/appV2/lib/platform";
 import { type AuthTokenSource, setAuthTokenSource } from "./authTokenSource";
 import { FIREBASE_AUTH_EMULATOR_HOST, FIREBASE_CONFIG, type FirebaseWebConfig } from "./firebaseConfig";
 import { describeEmailLinkSignInError, FirebaseAuthCodeError, isFirebaseError } from "./firebaseAuthErrors";
+import { EMAIL_TO_VERIFY_STORAGE_KEY } from "./storageKeys";
 
-/** Local storage: the address a login link was last requested for on this device. */
-export const EMAIL_TO_VERIFY_STORAGE_KEY = "emailToVerify";
+export { EMAIL_TO_VERIFY_STORAGE_KEY } from "./storageKeys";
 
 export const DEFAULT_RECAPTCHA_CONTAINER_ID = "recaptcha-container";
 

@@ -27,6 +27,7 @@ import {
   OtpValidationError,
 } from "./authCodes";
 import { OtpChannelButtons } from "./OtpChannelButtons";
+import { OtpAutofillButton } from "./otpAutofill/OtpAutofillButton";
 import { OtpNotReceivedNotice } from "./OtpNotReceivedNotice";
 import { OTP_IS_VALID_MESSAGE, type ValidOtpData } from "./otpSchemas";
 import { useRequestOtp } from "./useRequestOtp";
@@ -173,6 +174,7 @@ export function VerifyOtpDialog({
                 <Span sx={{ fontWeight: "bold", whiteSpace: "nowrap" }}>{phoneNumber}</Span>.
               </Text>
               <VerificationCodeInput name="otp" />
+              <OtpAutofillButton name="otp" phone={phoneNumber} />
               {offersChannels ? (
                 <Stack spacing={2}>
                   <Text variant="body2">

@@ -53,3 +53,4 @@ export { OtpChannelButtons, type OtpChannelButtonsProps } from "./OtpChannelButt
 export { OtpNotReceivedNotice, type OtpNotReceivedNoticeProps } from "./OtpNotReceivedNotice";
 export { VerifyOtpDialog, type VerifyOtpDialogProps } from "./VerifyOtpDialog";
 export { OtpInput, type OtpInputProps } from "./OtpInput";
+export { OtpAutofillButton } from "./otpAutofill/OtpAutofillButton";

@@ -8,19 +8,22 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { Box, Typography } from "@mui/material";
+import { type ReactNode } from "react";
 
 export interface StandInPageProps {
   /** The screen's title, as its feature names it. */
   title: string;
   /** Where the back button leads when there is no history entry to go back to. */
   defaultBackHref?: string;
+  /** What the stand-in already shows below its title. */
+  children?: ReactNode;
 }
 
 /**
  * The page a route shows while its feature's screen is not built yet: the page frame and the
  * screen's title, so every route of the tables can be reached and named.
  */
-export function StandInPage({ title, defaultBackHref = "/home" }: StandInPageProps) {
+export function StandInPage({ title, defaultBackHref = "/home", children }: StandInPageProps) {
   return (
     <IonPage>
       <IonHeader>
@@ -39,6 +42,7 @@ export function StandInPage({ title, defaultBackHref = "/home" }: StandInPagePro
           <Typography variant="body2" data-testid="stand-in-page">
             This screen is coming soon.
           </Typography>
+          {children}
         </Box>
       </IonContent>
     </IonPage>

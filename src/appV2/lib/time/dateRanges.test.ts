@@ -7,7 +7,7 @@ import {
   getDefaultDateRange,
   getWeekRangeInTimezone,
 } from "./dateRanges";
-import { LEGACY_DATE_PATTERNS, setDefaultTimeZone } from "./legacyDateTime";
+import { setDefaultTimeZone, toDateFnsPattern } from "./legacyDateTime";
 
 const HOUR = 60 * 60 * 1000;
 const dateRange = { startDate: new Date("2025-01-15T15:00:00Z"), endDate: new Date("2025-01-15T23:30:00Z") };
@@ -43,17 +43,27 @@ describe("getDateRangeLabel", () => {
 describe("formatDateRangeInTimezone", () => {
   afterEach(() => setDefaultTimeZone(undefined));
 
-  const range = { start: "2025-01-15T15:00:00Z", end: "2025-01-15T23:30:00Z" };
+  const range = { start: "2025-03-03T17:05:00Z", end: "2025-03-04T01:30:00Z" };
 
-  it("prints both ends in the given zone", () => {
-    expect(formatDateRangeInTimezone(LEGACY_DATE_PATTERNS["h:mm a"], range, "America/New_York")).toBe(
-      "10:00 am - 6:30 pm",
-    );
+  // The callers pass the older library's letters; "a" is its lower-case marker.
+  it.each([
+    ["h:mm a", "America/Los_Angeles", "9:05 am - 5:30 pm"],
+    ["h:mm a", "America/New_York", "12:05 pm - 8:30 pm"],
+    ["hh:mm A", "America/Los_Angeles", "09:05 AM - 05:30 PM"],
+    ["MMM D", "Asia/Tokyo", "Mar 4 - Mar 4"],
+  ] as const)("prints %s in %s as %s", (pattern, zone, text) => {
+    expect(formatDateRangeInTimezone(pattern, range, zone)).toBe(text);
   });
 
   it("falls back to the default zone of the older screens", () => {
     setDefaultTimeZone("America/Denver");
-    expect(formatDateRangeInTimezone(LEGACY_DATE_PATTERNS["h:mm a"], range)).toBe("8:00 am - 4:30 pm");
+    expect(formatDateRangeInTimezone("h:mm a", range)).toBe("10:05 am - 6:30 pm");
+  });
+
+  it("refuses a pattern it has no translation for instead of printing other letters", () => {
+    expect(() => formatDateRangeInTimezone("h:mm A" as never, range, "America/Chicago")).toThrow(
+      'The older date pattern "h:mm A" has no translation',
+    );
   });
 });
 
@@ -68,7 +78,7 @@ describe("getWeekRangeInTimezone", () => {
     ["a week across the new year", "2025-01-01T20:00:00Z", "Dec 29 - Jan 4, 2025"],
   ])("labels %s as payroll does", (_label, instant, text) => {
     const { start, end } = getWeekRangeInTimezone(new Date(instant), LA);
-    const label = `${format(start, LEGACY_DATE_PATTERNS["MMM D"])} - ${format(end, LEGACY_DATE_PATTERNS["MMM D, YYYY"])}`;
+    const label = `${format(start, toDateFnsPattern("MMM D"))} - ${format(end, toDateFnsPattern("MMM D, YYYY"))}`;
     expect(label).toBe(text);
   });
 

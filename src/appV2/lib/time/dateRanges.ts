@@ -12,7 +12,7 @@ import {
 } from "./clockTimes";
 import { type DateRange } from "./dateRange";
 import { formatInZone } from "./formatInZone";
-import { getDefaultTimeZone } from "./legacyDateTime";
+import { getDefaultTimeZone, type LegacyDatePattern, toDateFnsPattern } from "./legacyDateTime";
 
 export interface DateRangeLabelParams {
   dateRange: DateRange;
@@ -50,12 +50,18 @@ export interface InstantRange {
 }
 
 /**
- * Both ends in a date-fns pattern (see `LEGACY_DATE_PATTERNS` for the older screens' ones), in the
- * zone or else the default zone of the older screens, joined by " - ".
+ * Both ends in a pattern of the older library's letters ("h:mm a" prints 9:05 am), translated by
+ * `LEGACY_DATE_PATTERNS`, in the zone or else the default zone of the older screens, joined by
+ * " - ".
  */
-export function formatDateRangeInTimezone(pattern: string, range: InstantRange, timeZone?: string): string {
+export function formatDateRangeInTimezone(
+  pattern: LegacyDatePattern,
+  range: InstantRange,
+  timeZone?: string,
+): string {
   const zone = timeZone ?? getDefaultTimeZone();
-  return `${formatInZone(range.start, pattern, zone)} - ${formatInZone(range.end, pattern, zone)}`;
+  const dateFnsPattern = toDateFnsPattern(pattern);
+  return `${formatInZone(range.start, dateFnsPattern, zone)} - ${formatInZone(range.end, dateFnsPattern, zone)}`;
 }
 
 export interface ZonedWeekRange {

@@ -47,7 +47,13 @@ export {
   type FormatDurationBetweenParams,
   type FormatHoursDurationOptions,
 } from "./durations";
-export { getDefaultTimeZone, LEGACY_DATE_PATTERNS, setDefaultTimeZone } from "./legacyDateTime";
+export {
+  getDefaultTimeZone,
+  LEGACY_DATE_PATTERNS,
+  type LegacyDatePattern,
+  setDefaultTimeZone,
+  toDateFnsPattern,
+} from "./legacyDateTime";
 export {
   formatShiftTimeRangeWithDuration,
   getMandatoryBreakInfo,

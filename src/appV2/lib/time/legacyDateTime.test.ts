@@ -39,6 +39,7 @@ describe("LEGACY_DATE_PATTERNS", () => {
     ["MMM D, YYYY", "2025-03-08T20:00:00Z", "Mar 8, 2025"],
     // The older "YYYY" is the calendar year, not the week-numbering year.
     ["MMM D, YYYY", "2024-12-30T20:00:00Z", "Dec 30, 2024"],
+    ["ddd MMMM DD", "2025-03-05T20:00:00Z", "Wed March 05"],
   ] as const)("%s prints %s as %s", (legacyPattern, instant, text) => {
     expect(
       format(new Date(instant), LEGACY_DATE_PATTERNS[legacyPattern], { in: tz("America/Los_Angeles") }),

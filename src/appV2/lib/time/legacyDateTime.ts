@@ -24,12 +24,29 @@ export function getDefaultTimeZone(): string {
 }
 
 /**
- * The older screens' patterns, keyed by the older pattern letters, as date-fns patterns with the
- * same output. The older "a" is the lower-case marker, which date-fns spells "aaa".
+ * The one translation of the older screens' patterns, keyed by the older pattern letters, as
+ * date-fns patterns with the same output. The older "a" is the lower-case marker, which date-fns
+ * spells "aaa"; the older "A" is date-fns' "a"; "D" is the day of the month, "ddd" the short
+ * weekday and "YYYY" the calendar year.
  */
 export const LEGACY_DATE_PATTERNS = {
   "h:mm a": "h:mm aaa",
   "hh:mm A": "hh:mm a",
   "MMM D": "MMM d",
   "MMM D, YYYY": "MMM d, yyyy",
+  "ddd MMMM DD": "EEE MMMM dd",
 } as const;
+
+/** A pattern in the older library's letters that the older screens use. */
+export type LegacyDatePattern = keyof typeof LEGACY_DATE_PATTERNS;
+
+/**
+ * The date-fns pattern of an older one. A pattern with no translation is a fault of the caller:
+ * handed to date-fns as it is, its letters would print something else (an upper-case "AM", a
+ * day of the year), so it is refused.
+ */
+export function toDateFnsPattern(pattern: LegacyDatePattern): string {
+  const translated = (LEGACY_DATE_PATTERNS as Record<string, string>)[pattern];
+  if (translated === undefined) throw new Error(`The older date pattern "${pattern}" has no translation`);
+  return translated;
+}

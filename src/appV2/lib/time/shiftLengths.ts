@@ -5,7 +5,7 @@ import { isDefined } from "@wrf/util";
 
 import { pluralize } from "./durations";
 import { formatInZone } from "./formatInZone";
-import { getDefaultTimeZone, LEGACY_DATE_PATTERNS } from "./legacyDateTime";
+import { getDefaultTimeZone, toDateFnsPattern } from "./legacyDateTime";
 import { MILLISECONDS_PER_HOUR, MILLISECONDS_PER_MINUTE, MINUTES_PER_HOUR } from "./units";
 
 /** A shift longer than this many hours carries a mandatory break. */
@@ -100,7 +100,7 @@ export function getMandatoryBreakInfo(shift: BreakInfoShift): [isBreakRequired: 
 /** 07:00 AM - 03:30 PM (8 hrs): clock times in the zone and the paid length, less the break of a long shift. */
 export function formatShiftTimeRangeWithDuration(start: DateLike, end: DateLike, timeZone?: string): string {
   const zone = timeZone ?? getDefaultTimeZone();
-  const pattern = LEGACY_DATE_PATTERNS["hh:mm A"];
+  const pattern = toDateFnsPattern("hh:mm A");
   const times = `${formatInZone(start, pattern, zone)} - ${formatInZone(end, pattern, zone)}`;
 
   let paidMilliseconds = new Date(end).getTime() - new Date(start).getTime();

@@ -3,6 +3,7 @@ import { Span, Text } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { FormProvider, type UseFormReturn } from "react-hook-form";
 
+import { OtpAutofillButton } from "@/appV2/lib/otp";
 import { EmailInput, PhoneNumberInput, VerificationCodeInput } from "@/appV2/lib/ui/formInputs";
 
 export const ENTER_PHONE_NUMBER_FORM_ID = "enter-phone-number-form";
@@ -58,6 +59,7 @@ export function ReactivationOtpForm({
         <Span sx={{ fontWeight: "bold", whiteSpace: "nowrap" }}>{sentTo}</Span>.
       </Text>
       <VerificationCodeInput name="otp" />
+      <OtpAutofillButton name="otp" phone={sentTo} />
     </ReactivationForm>
   );
 }

@@ -7,9 +7,18 @@ import { logError, logEvent } from "@/appV2/lib/analytics/log";
 
 import { E2eTestRoutes } from "./E2eTestRoutes";
 
-const { signInWithCustomToken } = vi.hoisted(() => ({ signInWithCustomToken: vi.fn() }));
+const authService = vi.hoisted(() => ({
+  currentUser: null as { uid: string } | null,
+  signInWithCustomToken: vi.fn(),
+  signOut: vi.fn(),
+}));
+const { signInWithCustomToken } = authService;
 
-vi.mock("@/appV2/lib/firebase", () => ({ getFirebaseAuthService: () => ({ signInWithCustomToken }) }));
+vi.mock("@/appV2/lib/firebase", () => ({ getFirebaseAuthService: () => authService }));
+
+/** A custom token of the demo backend's kind: an unsigned JWT that names the uid. */
+const customTokenFor = (uid: string) =>
+  `${btoa(JSON.stringify({ alg: "none", typ: "JWT" }))}.${btoa(JSON.stringify({ uid })).replace(/=+$/, "")}.`;
 vi.mock("@/appV2/lib/analytics/log", () => ({ logEvent: vi.fn(), logError: vi.fn() }));
 
 function renderAt(path: string) {
@@ -27,6 +36,7 @@ function renderAt(path: string) {
 
 beforeEach(() => {
   vi.clearAllMocks();
+  authService.currentUser = null;
 });
 
 describe("E2eCustomTokenLoginPage", () => {
@@ -39,6 +49,21 @@ describe("E2eCustomTokenLoginPage", () => {
     expect(screen.getByRole("img", { name: "Authenticating test scenario" })).toHaveAttribute("width", "360");
     expect(await screen.findByText("Authenticated")).toBeInTheDocument();
     expect(signInWithCustomToken).toHaveBeenCalledWith("first-token");
+  });
+
+  it.each([
+    ["another worker", "worker-1", customTokenFor("worker-2"), true],
+    ["the token's own worker", "worker-2", customTokenFor("worker-2"), false],
+    ["someone, with a token that names nobody", "worker-1", "not-a-jwt", true],
+  ])("with %s signed in, signs out first: %s", async (_who, signedInUid, token, signsOutFirst) => {
+    authService.currentUser = { uid: signedInUid };
+    const order: string[] = [];
+    authService.signOut.mockImplementation(async () => void order.push("sign out"));
+    signInWithCustomToken.mockImplementation(async () => void order.push("sign in"));
+    renderAt(`/v2/e2e-test/auth?e2eAuthToken=${encodeURIComponent(token)}`);
+    expect(await screen.findByText("Authenticated")).toBeInTheDocument();
+    expect(order).toEqual(signsOutFirst ? ["sign out", "sign in"] : ["sign in"]);
+    expect(signInWithCustomToken).toHaveBeenCalledWith(token);
   });
 
   it("without a token shows Loading... and signs nobody in", async () => {

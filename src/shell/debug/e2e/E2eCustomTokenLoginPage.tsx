@@ -7,6 +7,30 @@ import { useSearchParams } from "@/appV2/lib/utils";
 import { E2E_AUTH_TOKEN_QUERY_PARAM } from "../debugPaths";
 import { TestScenarioPage } from "./TestScenarioPage";
 
+/** The uid a Firebase custom token names (its `uid` claim); undefined when it cannot be read. */
+function readCustomTokenUid(token: string): string | undefined {
+  try {
+    const payload = token.split(".")[1];
+    if (payload === undefined || payload === "") return undefined;
+    const claims: unknown = JSON.parse(atob(payload.replace(/-/g, "+").replace(/_/g, "/")));
+    const uid = (claims as { uid?: unknown } | null)?.uid;
+    return typeof uid === "string" ? uid : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A different worker who is still signed in is signed out first, so that the session listener
+ * cleans that worker up before the test worker's session loads.
+ */
+async function signInWithToken(token: string): Promise<void> {
+  const authService = getFirebaseAuthService();
+  const signedIn = authService.currentUser;
+  if (signedIn && signedIn.uid !== readCustomTokenUid(token)) await authService.signOut();
+  await authService.signInWithCustomToken(token);
+}
+
 /**
  * Signs a test worker in with the Firebase custom token in "e2eAuthToken". It navigates nowhere:
  * the session start that follows every Firebase sign-in takes over.
@@ -20,8 +44,7 @@ export function E2eCustomTokenLoginPage() {
     setIsAuthenticated(false);
     if (token === null || token === "") return;
     let isCurrent = true;
-    getFirebaseAuthService()
-      .signInWithCustomToken(token)
+    signInWithToken(token)
       .then(() => {
         if (isCurrent) setIsAuthenticated(true);
       })

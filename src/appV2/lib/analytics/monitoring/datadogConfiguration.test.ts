@@ -43,9 +43,17 @@ describe("buildDatadogConfiguration", () => {
 
   it.each([
     ["https://api.prod.wrenfold.example/v1/shifts", true],
+    ["https://api.prod.wrenfold.example", true],
+    ["https://api.prod.wrenfold.example:443?x=1", true],
     ["https://worker-app-bff.wrenfold-services.example/open-shifts", true],
     ["https://api.staging.wrenfold.example/v1/shifts", false],
     ["https://evil.example/?to=https://api.prod.wrenfold.example", false],
+    ["https://api.prod.wrenfold.example.evil.com/v1/shifts", false],
+    ["https://api.prod.wrenfold.exampleevil.com/", false],
+    ["https://bff.wrenfold-services.example.evil.com", false],
+    ["https://api.prod.wrenfold.example@evil.com/", false],
+    ["https://api.prod.wrenfold.example:443@evil.com/", false],
+    ["http://api.prod.wrenfold.example/v1/shifts", false],
   ])("traces %s: %s", (address, traced) => {
     expect(DATADOG_TRACING_URL_PATTERNS.some((pattern) => pattern.test(address))).toBe(traced);
   });
@@ -88,5 +96,23 @@ describe("beforeSend", () => {
       referrer: "https://mail.example/?",
     });
     expect(event.resource.url).toBe("https://identitytoolkit.example/v1/accounts:signInWithEmailLink?key=k");
+  });
+
+  it("removes the test sign-in token as it does the e-mail sign-in code, and redacts secrets in errors", () => {
+    const event = {
+      type: "error",
+      view: { url: "https://app.example/v2/e2e-test/auth?e2eAuthToken=eyJhbGciOiJub25lIn0.eyJ1aWQiOiJ4In0." },
+      error: {
+        message: "Sign-in failed for /v2/e2e-test/auth?e2eAuthToken=raw-custom-token",
+        stack: "Error: Authorization: Bearer raw-id-token\n    at signIn (app.js:1:1)",
+        resource: { url: "https://app.example/welcome/login/linkVerify?mode=signIn&oobCode=c_2" },
+      },
+    };
+    beforeSend(event as unknown as RumEvent);
+    expect(event.view.url).toBe("https://app.example/v2/e2e-test/auth?");
+    expect(event.error.resource.url).toBe("https://app.example/welcome/login/linkVerify?mode=signIn");
+    expect(event.error.message).toBe("Sign-in failed for /v2/e2e-test/auth?e2eAuthToken=[REDACTED]");
+    expect(event.error.stack).toContain("Authorization: Bearer [REDACTED]");
+    expect(JSON.stringify(event)).not.toMatch(/raw-|eyJ/);
   });
 });

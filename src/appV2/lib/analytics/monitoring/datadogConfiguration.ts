@@ -1,6 +1,7 @@
 import type { RumEvent, RumInitConfiguration } from "@datadog/browser-rum";
 
-import { removeEmailSignInCode } from "../emailSignInCode";
+import { removeEmailSignInCode, scrubSecretsInText } from "../emailSignInCode";
+import { REDACTED } from "../sanitize";
 
 export interface DatadogSettings {
   applicationId: string;
@@ -16,13 +17,14 @@ export interface DatadogAppInfo {
 
 /**
  * Backend hosts whose requests carry the monitoring trace headers, tying a session to the
- * backend's traces. Matched from the start of the address, within the host name only: an address
- * that merely mentions a backend host in its path or query goes without the headers, which other
- * hosts would refuse.
+ * backend's traces: the service hosts below the production label of the main backend domain and
+ * below the second backend domain. The whole host name must be such a host, ending where the
+ * host ends (a port may follow): "api.prod.wrenfold.example.evil.com", or an address that merely
+ * mentions a backend host in its user part, path or query, goes without the headers.
  */
 export const DATADOG_TRACING_URL_PATTERNS: readonly RegExp[] = [
-  /^https:\/\/[^/?#]*\.prod\.wrenfold\.example/,
-  /^https:\/\/[^/?#]*\.wrenfold-services\.example/,
+  /^https:\/\/(?:[a-z\d-]+\.)+prod\.wrenfold\.example(?::\d+)?(?:[/?#]|$)/i,
+  /^https:\/\/(?:[a-z\d-]+\.)+wrenfold-services\.example(?::\d+)?(?:[/?#]|$)/i,
 ];
 
 type Loose = Record<string, unknown>;
@@ -34,13 +36,22 @@ function removeEmailSignInCodeAt(holder: Loose | undefined, field: string): void
   if (typeof value === "string") holder![field] = removeEmailSignInCode(value);
 }
 
-/** Addresses the SDK collects by itself (view, referrer, resources) lose the e-mail sign-in code. */
+/**
+ * Addresses the SDK collects by itself (view, referrer, resources) lose the sign-in secrets (the
+ * e-mail sign-in code, the test sign-in token); an error's message and stack have them, and any
+ * bearer or web token, redacted.
+ */
 function removeEmailSignInCodes(event: Loose): void {
   const view = asRecord(event.view);
   removeEmailSignInCodeAt(view, "url");
   removeEmailSignInCodeAt(view, "referrer");
   removeEmailSignInCodeAt(asRecord(event.resource), "url");
-  removeEmailSignInCodeAt(asRecord(asRecord(event.error)?.resource), "url");
+  const error = asRecord(event.error);
+  removeEmailSignInCodeAt(asRecord(error?.resource), "url");
+  for (const field of ["message", "stack"]) {
+    const value = error?.[field];
+    if (typeof value === "string") error![field] = scrubSecretsInText(value, REDACTED);
+  }
 }
 
 export function createBeforeSend(appInfo: DatadogAppInfo): (event: RumEvent) => boolean {

@@ -39,3 +39,8 @@ export async function identifySegmentUserWithTraits(
     reportIdentifyFailure(error);
   }
 }
+
+/** Segment stops naming the worker who signed out, in the native plugin and in the browser. */
+export function resetSegmentUser(): void {
+  segmentClient.reset();
+}

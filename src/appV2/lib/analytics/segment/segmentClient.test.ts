@@ -14,14 +14,24 @@ vi.mock("@/appV2/lib/platform/platform", () => ({
 }));
 vi.mock("@/appV2/lib/platform/otaBuildId", () => ({ readOtaBuildId: vi.fn() }));
 vi.mock("@/appV2/lib/platform/segmentPlugin", () => ({
-  SegmentPlugin: { isInstanceExist: vi.fn(), setUp: vi.fn(), track: vi.fn(), identify: vi.fn() },
+  SegmentPlugin: {
+    isInstanceExist: vi.fn(),
+    setUp: vi.fn(),
+    track: vi.fn(),
+    identify: vi.fn(),
+    reset: vi.fn(),
+  },
 }));
 vi.mock("./webAnalytics", () => ({ loadWebAnalytics: vi.fn() }));
 
 const keys = { key: "server-key", iosKey: "ios-key", androidKey: "android-key", webKey: "web-key" };
 
 function fakeWebClient(): WebAnalyticsClient {
-  return { track: vi.fn(async () => undefined), identify: vi.fn(async () => undefined) };
+  return {
+    track: vi.fn(async () => undefined),
+    identify: vi.fn(async () => undefined),
+    reset: vi.fn(async () => undefined),
+  };
 }
 
 beforeEach(() => {
@@ -29,6 +39,7 @@ beforeEach(() => {
   vi.mocked(SegmentPlugin.setUp).mockResolvedValue(undefined);
   vi.mocked(SegmentPlugin.track).mockResolvedValue(undefined);
   vi.mocked(SegmentPlugin.isInstanceExist).mockResolvedValue({ instanceExist: false });
+  vi.mocked(SegmentPlugin.reset).mockResolvedValue(undefined);
 });
 
 describe("SegmentClient inside the app shell", () => {
@@ -69,6 +80,18 @@ describe("SegmentClient inside the app shell", () => {
       eventName: "Viewed",
       options: { context: { otaBuildId: undefined } },
     });
+  });
+
+  it("resets the plugin's user at a sign-out; a plugin that fails to reset only warns", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const client = new SegmentClient();
+    await client.createSegmentInstance(keys);
+    client.reset();
+    expect(SegmentPlugin.reset).toHaveBeenCalledOnce();
+
+    vi.mocked(SegmentPlugin.reset).mockRejectedValueOnce(new Error("no instance"));
+    expect(() => client.reset()).not.toThrow();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
   });
 
   it("sets up once when two set-ups overlap", async () => {
@@ -118,6 +141,17 @@ describe("SegmentClient in a browser", () => {
     expect(web.track).toHaveBeenNthCalledWith(2, "Bare", {});
     expect(web.identify).toHaveBeenCalledWith("user-1", { email: "a@b.c" }, { integrations: {} });
     expect(SegmentPlugin.track).not.toHaveBeenCalled();
+  });
+
+  it("resets the browser client's user at a sign-out, and never the plugin", async () => {
+    const web = fakeWebClient();
+    vi.mocked(loadWebAnalytics).mockResolvedValue({ client: web });
+    const client = new SegmentClient();
+    client.reset();
+    await client.createSegmentInstance(keys);
+    client.reset();
+    await vi.waitFor(() => expect(web.reset).toHaveBeenCalledOnce());
+    expect(SegmentPlugin.reset).not.toHaveBeenCalled();
   });
 
   it("without a web key loads nothing and drops tracks, without failing", async () => {

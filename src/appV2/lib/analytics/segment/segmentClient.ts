@@ -75,6 +75,15 @@ export class SegmentClient {
     await SegmentPlugin.identify({ userID: userId, traits });
   }
 
+  /** Forgets the identified worker (a sign-out): what follows is tracked anonymously. */
+  reset(): void {
+    if (isNativePlatform()) {
+      SegmentPlugin.reset().catch(warn("native reset"));
+      return;
+    }
+    this.webClient?.then(({ client }) => client.reset()).catch(warn("reset"));
+  }
+
   webIdentify(userId: string, traits: Record<string, unknown>): void {
     this.webClient
       ?.then(({ client }) => client.identify(userId, traits, { integrations: {} }))

@@ -10,6 +10,7 @@ export interface WebAnalyticsClient {
     traits: Record<string, unknown>,
     options: { integrations: Record<string, never> },
   ): Promise<unknown>;
+  reset(): Promise<unknown>;
 }
 
 const PAGE_ADDRESS_FIELDS = ["url", "search", "referrer"] as const;

@@ -33,9 +33,30 @@ const HEADING_COMPONENTS: Components = {
 };
 
 /**
+ * The renderer percent-encodes some characters of an address ("\\" becomes "%5C"); a target is
+ * judged as it was written, so that "/\\host" stays what it is.
+ */
+function classifyAsWritten(address: string | undefined) {
+  if (address === undefined) return classifyLinkTarget(address);
+  try {
+    return classifyLinkTarget(decodeURI(address));
+  } catch {
+    return "refused";
+  }
+}
+
+/** An image is shown only from a web address (http or https) or a path of this app. */
+function isShowableImageSource(source: string): boolean {
+  const kind = classifyAsWritten(source);
+  return kind === "inApp" || (kind === "external" && /^https?:/i.test(source.trim()));
+}
+
+/**
  * Markdown with kit typography. Raw HTML in the text stays text, and the renderer's own URL
- * sanitiser runs first; a link that is left with a scheme a link must not open shows as plain
- * text. Every link opens outside the app's page.
+ * sanitiser runs first; a link that is left with a scheme a link must not open, or that would
+ * leave for another host without being an absolute address ("//host"), shows as plain text, and
+ * an image from anywhere but a web address or a path of this app shows as its description. Every
+ * link opens outside the app's page.
  */
 export function MarkdownText({ children, variant = "h3", color = "inherit", lineHeight }: MarkdownTextProps) {
   // Kept across renders so the rendered elements are not remounted each time.
@@ -52,8 +73,14 @@ export function MarkdownText({ children, variant = "h3", color = "inherit", line
           {content}
         </Text>
       ),
+      img: ({ src, alt }) =>
+        typeof src === "string" && isShowableImageSource(src) ? (
+          <img src={src} alt={alt ?? ""} style={{ maxWidth: "100%" }} />
+        ) : (
+          <span>{alt}</span>
+        ),
       a: ({ href, children: content }) => {
-        const kind = classifyLinkTarget(href);
+        const kind = classifyAsWritten(href);
         if (kind === "refused" || kind === "none") return <span>{content}</span>;
         return (
           <MuiLink href={href} {...NEW_WINDOW_LINK_ATTRIBUTES}>

@@ -7,10 +7,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { getLegacyTheme } from "@wrf/kit";
 
+import { RouterLink } from "../router";
 import {
   AutocompleteSelect,
+  BaseLink,
   classifyLinkTarget,
   ExternalLink,
+  InternalLink,
   LegacyLoadingButton,
   Li,
   LinkCard,
@@ -50,8 +53,12 @@ describe("classifyLinkTarget", () => {
     ["mailto:a@example.com", "external"],
     ["tel:+15555550100", "external"],
     ["sms:+15555550100", "external"],
-    ["//example.org/x", "external"],
-    ["/\\example.org/x", "external"],
+    ["//example.org/x", "refused"],
+    ["/\\example.org/x", "refused"],
+    ["\\\\example.org/x", "refused"],
+    ["\\/example.org/x", "refused"],
+    [" //example.org/x", "refused"],
+    ["/\t/example.org/x", "refused"],
     ["javascript:alert(1)", "refused"],
     [" javascript:alert(1)", "refused"],
     ["data:text/html,hi", "refused"],
@@ -60,6 +67,52 @@ describe("classifyLinkTarget", () => {
     [undefined, "none"],
   ])("%j is %s", (target, kind) => {
     expect(classifyLinkTarget(target)).toBe(kind);
+  });
+});
+
+/** Each link component with the target `to`, labelled "Go". */
+const LINK_COMPONENTS: ReadonlyArray<readonly [string, (to: string) => ReactNode]> = [
+  ["BaseLink", (to) => <BaseLink to={to}>Go</BaseLink>],
+  ["InternalLink", (to) => <InternalLink to={to}>Go</InternalLink>],
+  ["RouterLink", (to) => <RouterLink href={to}>Go</RouterLink>],
+  // Markdown unescapes a doubled backslash to one.
+  ["MarkdownText", (to) => <MarkdownText>{`[Go](${to.replace(/\\/g, "\\\\")})`}</MarkdownText>],
+];
+
+describe.each(LINK_COMPONENTS)("%s", (_name, renderLink) => {
+  it.each(["//h", "/\\h", "\\\\h", "javascript:x"])(
+    "shows %s as plain text and never hands it to the router",
+    async (to) => {
+      renderInApp(renderLink(to));
+      expect(screen.queryByRole("link")).not.toBeInTheDocument();
+      const text = screen.getByText("Go");
+      expect(text.closest("[href]")).toBeNull();
+      await userEvent.click(text);
+      expect(currentPath()).toBe("/start");
+    },
+  );
+
+  it("opens https://h in a new window without the opener, never in the app's own", async () => {
+    renderInApp(renderLink("https://h"));
+    const link = screen.getByRole("link", { name: "Go" });
+    expect(link).toHaveAttribute("href", "https://h");
+    expect(link).toHaveAttribute("target", "_blank");
+    expect(link).toHaveAttribute("rel", "noopener noreferrer");
+    await userEvent.click(link);
+    expect(currentPath()).toBe("/start");
+  });
+
+  it("links /in-app to the app's own path", () => {
+    renderInApp(renderLink("/in-app"));
+    expect(screen.getByRole("link", { name: "Go" })).toHaveAttribute("href", "/in-app");
+  });
+});
+
+describe.each(LINK_COMPONENTS.slice(0, 3))("%s with an in-app path", (_name, renderLink) => {
+  it("pushes it onto the router's history", async () => {
+    renderInApp(renderLink("/in-app"));
+    await userEvent.click(screen.getByRole("link", { name: "Go" }));
+    expect(currentPath()).toBe("/in-app");
   });
 });
 
@@ -159,6 +212,26 @@ describe("MarkdownText", () => {
       expect(screen.getByText("here")).not.toHaveAttribute("href");
     },
   );
+
+  it.each([
+    ["https://cdn.example.com/badge.png", true],
+    ["HTTP://cdn.example.com/badge.png", true],
+    ["/assets/logo/bunny.png", true],
+    ["//cdn.example.com/badge.png", false],
+    ["data:image/png;base64,iVBORw0KGgo=", false],
+    ["javascript:alert(1)", false],
+    ["ftp://cdn.example.com/badge.png", false],
+    ["file:///etc/badge.png", false],
+  ])("shows an image from %s: %s, else its description", (source, shown) => {
+    renderInApp(<MarkdownText>{`![Gold badge](<${source}>)`}</MarkdownText>);
+    const image = screen.queryByRole("img", { name: "Gold badge" });
+    if (shown) {
+      expect(image).toHaveAttribute("src", source);
+    } else {
+      expect(image).not.toBeInTheDocument();
+      expect(screen.getByText("Gold badge")).toBeInTheDocument();
+    }
+  });
 });
 
 describe("AutocompleteSelect", () => {

@@ -81,7 +81,6 @@ describe("RouterLink", () => {
     "mailto:support@example.com",
     "tel:+15555550100",
     "sms:+15555550100",
-    "//cdn.example.org/page",
   ])("leaves %s to the browser, in a new window without the opener", async (href) => {
     const onClick = vi.fn();
     renderInRouter(
@@ -106,6 +105,8 @@ describe("RouterLink", () => {
     "data:text/html,<script>alert(1)</script>",
     "file:///etc/passwd",
     "intent://x",
+    "//cdn.example.org/page",
+    "/\\cdn.example.org/page",
   ])("renders %s as plain text: no address, nothing pushed", async (href) => {
     const onClick = vi.fn();
     renderInRouter(

@@ -28,7 +28,24 @@ export function initializeBraze(): Promise<BrazeSdk | undefined> {
   return brazeSdk;
 }
 
-/** Tells Braze who the signed-in worker is, once it has started. */
-export function changeBrazeUser(userId: string): void {
-  void brazeSdk?.then((braze) => braze?.changeUser(userId));
+/**
+ * Tells Braze who the signed-in worker is, once it has started. Resolves whether Braze took it:
+ * false when Braze is not running (no key, or its start failed).
+ */
+export async function changeBrazeUser(userId: string): Promise<boolean> {
+  const braze = await brazeSdk;
+  if (braze === undefined) return false;
+  braze.changeUser(userId);
+  return true;
+}
+
+/**
+ * After a sign-out Braze must not go on naming the previous worker. An identified Braze user
+ * cannot be changed back, so Braze's data on this device is wiped: what follows is recorded for a
+ * new anonymous user, until the next worker is named.
+ */
+export function makeBrazeUserAnonymous(): void {
+  void brazeSdk
+    ?.then((braze) => braze?.wipeData())
+    .catch((error: unknown) => console.warn("Could not reset the Braze user", error));
 }

@@ -1,0 +1,58 @@
+import { FirebaseMessaging } from "@capacitor-firebase/messaging";
+import { PushNotifications } from "@capacitor/push-notifications";
+
+import { isNativePlatform } from "@/appV2/lib/platform";
+
+import { changeBrazeUser } from "./braze";
+
+/** Registration follows a granted permission after this pause. */
+export const PUSH_REGISTRATION_DELAY_MS = 100;
+
+const warn = (what: string) => (error: unknown) => console.warn(`Could not ${what}`, error);
+
+/**
+ * Inside the native shell, for a signed-in worker: names the worker to Braze, asks for the push
+ * permission and registers shortly after a grant; a refusal registers and shows nothing. Returns
+ * the cancel of whatever has not happened yet, so a registration never runs for a worker who has
+ * signed out or been replaced by another. In a browser it does nothing.
+ */
+export function startPushRegistration(userId: string): () => void {
+  if (!isNativePlatform()) return () => undefined;
+  let isCancelled = false;
+  let registrationTimer: ReturnType<typeof setTimeout> | undefined;
+
+  void changeBrazeUser(userId);
+  PushNotifications.requestPermissions()
+    .then(({ receive }) => {
+      if (isCancelled) return;
+      registrationTimer = setTimeout(() => {
+        if (receive !== "granted") return;
+        PushNotifications.register().catch(warn("register for push notifications"));
+      }, PUSH_REGISTRATION_DELAY_MS);
+    })
+    .catch(warn("ask for push permission"));
+
+  return () => {
+    isCancelled = true;
+    clearTimeout(registrationTimer);
+  };
+}
+
+/**
+ * The debug page's push self-test: turns on the messaging service's automatic initialisation
+ * (asking it for the device token does that), asks for the push permission, registers and makes
+ * the worker the current Braze user. True only when every step succeeds; a browser, a refused
+ * permission or any failure gives false. Never throws.
+ */
+export async function runPushSelfTest(userId: string | undefined): Promise<boolean> {
+  if (!isNativePlatform() || !userId) return false;
+  try {
+    await FirebaseMessaging.getToken();
+    const { receive } = await PushNotifications.requestPermissions();
+    if (receive !== "granted") return false;
+    await PushNotifications.register();
+    return await changeBrazeUser(userId);
+  } catch {
+    return false;
+  }
+}
