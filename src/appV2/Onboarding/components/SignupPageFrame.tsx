@@ -98,6 +98,8 @@ export function SignupPageFrame({
               fullWidth
               disabled={isContinueDisabled || isLoading}
               aria-busy={isLoading}
+              // Longer labels ("Schedule your skills assessment") stay on one line at phone width.
+              sx={{ letterSpacing: "normal", lineHeight: 1.3 }}
             >
               {continueLabel}
               {isLoading ? (
