@@ -2,7 +2,10 @@ import { type RequestHandler } from "msw";
 
 import { attendanceScoreHandlers } from "./attendance-score";
 import { demoHookHandlers } from "./demo";
+import { documentsHandlers } from "./documents";
+import { identityVerificationHandlers } from "./identity-verification";
 import { mainApiHandlers } from "./main-api";
+import { workerAppBffHandlers } from "./worker-app-bff";
 import { shiftReviewHandlers } from "./shift-review";
 import { workerServiceHandlers } from "./worker-service";
 
@@ -14,6 +17,9 @@ export const handlers: RequestHandler[] = [
   ...demoHookHandlers,
   ...mainApiHandlers,
   ...workerServiceHandlers,
+  ...workerAppBffHandlers,
+  ...documentsHandlers,
+  ...identityVerificationHandlers,
   ...attendanceScoreHandlers,
   ...shiftReviewHandlers,
 ];

@@ -2,9 +2,9 @@
 // load with their own chunk and not with the first screen.
 export {
   AddLicensePage,
-  DeprecatedDocumentsPageRedirect,
   LicenseDetailsPage,
   LicenseManagerPage,
   ProfessionalReferencesPage,
 } from "./standIns";
+export { DeprecatedDocumentsPageRedirect } from "./screens/DeprecatedDocumentsPageRedirect";
 export { DocumentsRouteWrapper } from "./homeV2StandIns";

@@ -1,9 +1,5 @@
 import { StandInPage } from "@/appV2/lib/standIn";
 
-export function DeprecatedDocumentsPageRedirect() {
-  return <StandInPage title="Documents" />;
-}
-
 export function ProfessionalReferencesPage() {
   return <StandInPage title="Professional References" />;
 }

@@ -10,3 +10,4 @@ export {
 export { useGetActiveOnCallShift, type UseGetActiveOnCallShiftOptions } from "./useGetActiveOnCallShift";
 
 export { SHIFT_BLOCKS_PATH } from "./homeV2StandIns";
+export { BOOKABILITY_STATUS_URL, invalidateBookabilityStatus } from "./bookabilityStatusStandIn";

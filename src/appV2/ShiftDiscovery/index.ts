@@ -13,3 +13,11 @@ export {
 
 export { SHARED_SHIFT_PATH } from "./standIns";
 export { SHIFT_DISCOVERY_PATH, WORKER_AVAILABILITIES_PATH } from "./homeV2StandIns";
+
+export {
+  OPEN_SHIFT_COUNT_URL,
+  type OpenShiftCountData,
+  type OpenShiftCountParams,
+  openShiftCountResponseSchema,
+  useOpenShiftCount,
+} from "./openShiftCountStandIn";

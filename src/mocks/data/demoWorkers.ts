@@ -29,53 +29,74 @@ export const DEMO_WORKERS = {
     phone: "4155550104",
     email: "priya.natarajan@example.com",
   },
+  /** Active; everything required everywhere is met or in review. */
+  documentsInReview: {
+    uid: "demo-worker-documents-in-review",
+    name: "Samuel Osei",
+    phone: "4155550105",
+    email: "samuel.osei@example.com",
+  },
+  /** Active; licensed as an RN and as a CNA. */
+  nurseAndAssistant: {
+    uid: "demo-worker-rn-and-cna",
+    name: "Jordan Pak",
+    phone: "4155550106",
+    email: "jordan.pak@example.com",
+  },
+  /** Active but holding no license yet. */
+  unlicensed: {
+    uid: "demo-worker-unlicensed",
+    name: "Elena Marsh",
+    phone: "4155550107",
+    email: "elena.marsh@example.com",
+  },
   // Sign-ups left at each recorded stage, a finished one, and an active worker with a new agreement
   abandonedAtName: {
     uid: "demo-worker-abandoned-name",
     name: "Grace Liu",
-    phone: "4155550106",
+    phone: "4155550201",
     email: "grace.liu@example.com",
   },
   abandonedAtEmail: {
     uid: "demo-worker-abandoned-email",
     name: "",
-    phone: "4155550107",
+    phone: "4155550202",
     email: "samuel.ortiz@example.com",
   },
   abandonedAtLicense: {
     uid: "demo-worker-abandoned-license",
     name: "Aisha Bello",
-    phone: "4155550108",
+    phone: "4155550203",
     email: "aisha.bello@example.com",
   },
   abandonedAtStripe: {
     uid: "demo-worker-abandoned-stripe",
     name: "Tomás Herrera",
-    phone: "4155550109",
+    phone: "4155550204",
     email: "tomas.herrera@example.com",
   },
   abandonedAtDocuments: {
     uid: "demo-worker-abandoned-documents",
     name: "Hannah Kim",
-    phone: "4155550110",
+    phone: "4155550205",
     email: "hannah.kim@example.com",
   },
   abandonedAtFinal: {
     uid: "demo-worker-abandoned-final",
     name: "Marcus Johnson",
-    phone: "4155550111",
+    phone: "4155550206",
     email: "marcus.johnson@example.com",
   },
   signupCompleted: {
     uid: "demo-worker-signup-completed",
     name: "Elena Petrova",
-    phone: "4155550112",
+    phone: "4155550207",
     email: "elena.petrova@example.com",
   },
   agreementPending: {
     uid: "demo-worker-agreement-pending",
     name: "Jamal Washington",
-    phone: "4155550113",
+    phone: "4155550208",
     email: "jamal.washington@example.com",
   },
 } as const;

@@ -151,11 +151,11 @@ const newPaymentAccount = (id: string, accountId: string): NonNullable<Worker["p
   __v: 0,
 });
 
-const graceLiu = signingUp("abandonedAtName", "64f1c2a9e4b0a1d2c3f40106", "agentName", {});
+const graceLiu = signingUp("abandonedAtName", "64f1c2a9e4b0a1d2c3f40201", "agentName", {});
 
-const samuelOrtiz = signingUp("abandonedAtEmail", "64f1c2a9e4b0a1d2c3f40107", "agentEmail", {});
+const samuelOrtiz = signingUp("abandonedAtEmail", "64f1c2a9e4b0a1d2c3f40202", "agentEmail", {});
 
-const aishaBello = signingUp("abandonedAtLicense", "64f1c2a9e4b0a1d2c3f40108", "agentLicense", {
+const aishaBello = signingUp("abandonedAtLicense", "64f1c2a9e4b0a1d2c3f40203", "agentLicense", {
   dob: "1994-08-12",
   tmz: "America/Chicago",
   qualification: "CNA",
@@ -163,10 +163,10 @@ const aishaBello = signingUp("abandonedAtLicense", "64f1c2a9e4b0a1d2c3f40108", "
   address: houstonAddress,
   geoLocation: { coordinates: [-95.4216, 29.7422], type: "Point" },
   license: { state: "TX" },
-  licensesData: [cnaLicense("lic-tx-cna-0108", "TX")],
+  licensesData: [cnaLicense("lic-tx-cna-0203", "TX")],
 });
 
-const tomasHerrera = signingUp("abandonedAtStripe", "64f1c2a9e4b0a1d2c3f40109", "stripeOnboarding", {
+const tomasHerrera = signingUp("abandonedAtStripe", "64f1c2a9e4b0a1d2c3f40204", "stripeOnboarding", {
   dob: "1989-02-03",
   tmz: "America/Phoenix",
   qualification: "CNA",
@@ -174,28 +174,28 @@ const tomasHerrera = signingUp("abandonedAtStripe", "64f1c2a9e4b0a1d2c3f40109", 
   address: phoenixAddress,
   geoLocation: { coordinates: [-112.0418, 33.5093], type: "Point" },
   license: { state: "AZ" },
-  licensesData: [cnaLicense("lic-az-cna-0109", "AZ")],
+  licensesData: [cnaLicense("lic-az-cna-0204", "AZ")],
   signedContractorAgreements: [
     { agreementVersion: "V3", fullName: "Tomás Herrera", signedDate: "2025-05-27T18:05:00.000Z" },
   ],
   canBeOnboardedInStripe: true,
-  paymentAccountInfo: newPaymentAccount("pay-64f1c2a90109", "acct_1PdDemoTomasHerrera"),
+  paymentAccountInfo: newPaymentAccount("pay-64f1c2a90204", "acct_1PdDemoTomasHerrera"),
 });
 
-const hannahKim = signingUp("abandonedAtDocuments", "64f1c2a9e4b0a1d2c3f40110", "uploadDocuments", {
+const hannahKim = signingUp("abandonedAtDocuments", "64f1c2a9e4b0a1d2c3f40205", "uploadDocuments", {
   dob: "1997-11-21",
   qualification: "CNA",
   preference: { distance: 25, qualification: "CNA" },
   address: oaklandAddress,
   geoLocation: { coordinates: [-122.2519, 37.8378], type: "Point" },
   license: { state: "CA" },
-  licensesData: [cnaLicense("lic-ca-cna-0110", "CA")],
+  licensesData: [cnaLicense("lic-ca-cna-0205", "CA")],
   signedContractorAgreements: [
     { agreementVersion: "V3", fullName: "Hannah Kim", signedDate: "2025-05-28T17:40:00.000Z" },
   ],
   canBeOnboardedInStripe: true,
   paymentAccountInfo: {
-    ...newPaymentAccount("pay-64f1c2a90110", "acct_1PdDemoHannahKim"),
+    ...newPaymentAccount("pay-64f1c2a90205", "acct_1PdDemoHannahKim"),
     enabled: true,
     enabledAt: "2025-05-28T17:55:00.000Z",
     status: PaymentAccountStatus.STANDARD_PAYOUT_ENABLED,
@@ -203,7 +203,7 @@ const hannahKim = signingUp("abandonedAtDocuments", "64f1c2a9e4b0a1d2c3f40110", 
   },
 });
 
-const marcusJohnson = signingUp("abandonedAtFinal", "64f1c2a9e4b0a1d2c3f40111", "final", {
+const marcusJohnson = signingUp("abandonedAtFinal", "64f1c2a9e4b0a1d2c3f40206", "final", {
   dob: "1985-06-30",
   tmz: "America/Chicago",
   qualification: "LVN",
@@ -213,7 +213,7 @@ const marcusJohnson = signingUp("abandonedAtFinal", "64f1c2a9e4b0a1d2c3f40111", 
   license: { state: "TX" },
   licensesData: [
     {
-      _id: "lic-tx-lvn-0111",
+      _id: "lic-tx-lvn-0206",
       state: "TX",
       qualification: "LVN",
       multiState: true,
@@ -225,7 +225,7 @@ const marcusJohnson = signingUp("abandonedAtFinal", "64f1c2a9e4b0a1d2c3f40111", 
   ],
   canBeOnboardedInStripe: true,
   paymentAccountInfo: {
-    ...newPaymentAccount("pay-64f1c2a90111", "acct_1PdDemoMarcusJohnson"),
+    ...newPaymentAccount("pay-64f1c2a90206", "acct_1PdDemoMarcusJohnson"),
     enabled: true,
     enabledAt: "2025-05-29T20:30:00.000Z",
     status: PaymentAccountStatus.STANDARD_PAYOUT_ENABLED,
@@ -234,7 +234,7 @@ const marcusJohnson = signingUp("abandonedAtFinal", "64f1c2a9e4b0a1d2c3f40111", 
 });
 
 const elenaPetrova: Worker = {
-  ...signingUp("signupCompleted", "64f1c2a9e4b0a1d2c3f40112", "final", {
+  ...signingUp("signupCompleted", "64f1c2a9e4b0a1d2c3f40207", "final", {
     dob: "1992-01-15",
     qualification: "RN",
     preference: { distance: 30, qualification: "RN" },
@@ -248,7 +248,7 @@ const elenaPetrova: Worker = {
     license: { state: "CA" },
     licensesData: [
       {
-        _id: "lic-ca-rn-0112",
+        _id: "lic-ca-rn-0207",
         state: "CA",
         qualification: "RN",
         multiState: false,
@@ -260,7 +260,7 @@ const elenaPetrova: Worker = {
     ],
     canBeOnboardedInStripe: true,
     paymentAccountInfo: {
-      ...newPaymentAccount("pay-64f1c2a90112", "acct_1PdDemoElenaPetrova"),
+      ...newPaymentAccount("pay-64f1c2a90207", "acct_1PdDemoElenaPetrova"),
       enabled: true,
       enabledAt: "2025-05-20T16:20:00.000Z",
       status: PaymentAccountStatus.STANDARD_PAYOUT_ENABLED,
@@ -278,7 +278,7 @@ const elenaPetrova: Worker = {
 };
 
 const jamalWashington: Worker = {
-  ...signingUp("agreementPending", "64f1c2a9e4b0a1d2c3f40113", "final", {
+  ...signingUp("agreementPending", "64f1c2a9e4b0a1d2c3f40208", "final", {
     dob: "1988-09-09",
     stage: AgentStage.ENROLLED,
     active: true,
@@ -293,13 +293,13 @@ const jamalWashington: Worker = {
     },
     geoLocation: { coordinates: [-95.4012, 29.7076], type: "Point" },
     license: { state: "TX" },
-    licensesData: [cnaLicense("lic-tx-cna-0113", "TX")],
+    licensesData: [cnaLicense("lic-tx-cna-0208", "TX")],
     signedContractorAgreements: [
       { agreementVersion: "V3", fullName: "Jamal Washington", signedDate: "2024-10-02T14:30:00.000Z" },
     ],
     canBeOnboardedInStripe: true,
     paymentAccountInfo: {
-      ...newPaymentAccount("pay-64f1c2a90113", "acct_1PdDemoJamalWashington"),
+      ...newPaymentAccount("pay-64f1c2a90208", "acct_1PdDemoJamalWashington"),
       enabled: true,
       enabledAt: "2024-10-03T10:00:00.000Z",
       status: PaymentAccountStatus.STANDARD_PAYOUT_ENABLED,

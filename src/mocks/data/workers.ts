@@ -474,6 +474,158 @@ const priyaNatarajan: Worker = {
   homeHealthEnabled: false,
 };
 
+/** Active workers whose credentials stand differently from Maya's; their accounts are like hers. */
+const samuelOsei: Worker = {
+  ...mayaOkafor,
+  _id: "64f1c2a9e4b0a1d2c3f40105",
+  agentId: "64f1c2a9e4b0a1d2c3f40105",
+  userId: DEMO_WORKERS.documentsInReview.uid,
+  name: DEMO_WORKERS.documentsInReview.name,
+  firstName: "Samuel",
+  lastName: "Osei",
+  email: DEMO_WORKERS.documentsInReview.email,
+  phone: DEMO_WORKERS.documentsInReview.phone,
+  socialSecurityNumber: "XXX-XX-6203",
+  tmz: "America/Phoenix",
+  qualification: "LVN",
+  preference: { distance: 40, qualification: "LVN" },
+  referralCode: "SAMUELO6203",
+  address: {
+    manualMsa: false,
+    streetNumber: "4025",
+    streetName: "North 24th Street",
+    line1: "4025 North 24th Street",
+    city: "Phoenix",
+    region: "Maricopa County",
+    state: "Arizona",
+    stateCode: "AZ",
+    country: "United States",
+    countryCode: "US",
+    postalCode: "85016",
+    formatted: "4025 North 24th Street, Phoenix, AZ 85016, USA",
+    metropolitanStatisticalArea: "Phoenix-Mesa-Chandler, AZ",
+  },
+  geoLocation: { coordinates: [-112.0301, 33.4951], type: "Point" },
+  license: { state: "AZ" },
+  licensesData: [
+    {
+      _id: "lic-az-lvn-0105",
+      state: "AZ",
+      qualification: "LVN",
+      multiState: true,
+      expiresAt: "2027-01-31T00:00:00.000Z",
+    },
+  ],
+  signedContractorAgreements: [
+    { agreementVersion: "2023-06", fullName: "Samuel Osei", signedDate: "2024-02-12T17:40:00.000Z" },
+  ],
+  requirements: [],
+  backgroundCheckApplications: [{ applicationType: "checkr", candidateId: "cand_3b7d0c42" }],
+  paymentAccountInfo: mayaOkafor.paymentAccountInfo && {
+    ...mayaOkafor.paymentAccountInfo,
+    _id: "pay-64f1c2a90105",
+    accountId: "acct_1OaDemoSamuelOsei",
+  },
+  badges: [],
+};
+
+const jordanPak: Worker = {
+  ...mayaOkafor,
+  _id: "64f1c2a9e4b0a1d2c3f40106",
+  agentId: "64f1c2a9e4b0a1d2c3f40106",
+  userId: DEMO_WORKERS.nurseAndAssistant.uid,
+  name: DEMO_WORKERS.nurseAndAssistant.name,
+  firstName: "Jordan",
+  lastName: "Pak",
+  email: DEMO_WORKERS.nurseAndAssistant.email,
+  phone: DEMO_WORKERS.nurseAndAssistant.phone,
+  socialSecurityNumber: "XXX-XX-1187",
+  tmz: "America/New_York",
+  qualification: "RN",
+  preference: { distance: 20, qualification: "RN" },
+  referralCode: "JORDANP1187",
+  address: {
+    manualMsa: false,
+    streetNumber: "271",
+    streetName: "Court Street",
+    line1: "271 Court Street",
+    city: "Brooklyn",
+    region: "Kings County",
+    state: "New York",
+    stateCode: "NY",
+    country: "United States",
+    countryCode: "US",
+    postalCode: "11231",
+    formatted: "271 Court Street, Brooklyn, NY 11231, USA",
+    metropolitanStatisticalArea: "New York-Newark-Jersey City, NY-NJ-PA",
+  },
+  geoLocation: { coordinates: [-73.9939, 40.6848], type: "Point" },
+  license: { state: "NY" },
+  licensesData: [
+    {
+      _id: "lic-ny-rn-0106",
+      state: "NY",
+      qualification: "RN",
+      multiState: false,
+      expiresAt: "2027-06-30T00:00:00.000Z",
+    },
+    {
+      _id: "lic-nj-rn-0106",
+      state: "NJ",
+      qualification: "RN",
+      multiState: false,
+      expiresAt: "2026-12-31T00:00:00.000Z",
+    },
+    {
+      _id: "lic-ny-cna-0106",
+      state: "NY",
+      qualification: "CNA",
+      multiState: false,
+      expiresAt: "2026-09-30T00:00:00.000Z",
+    },
+  ],
+  signedContractorAgreements: [
+    { agreementVersion: "2023-06", fullName: "Jordan Pak", signedDate: "2024-07-01T14:05:00.000Z" },
+  ],
+  requirements: [],
+  backgroundCheckApplications: [{ applicationType: "checkr", candidateId: "cand_8e21f9a0" }],
+  paymentAccountInfo: mayaOkafor.paymentAccountInfo && {
+    ...mayaOkafor.paymentAccountInfo,
+    _id: "pay-64f1c2a90106",
+    accountId: "acct_1PbDemoJordanPak",
+  },
+  badges: [],
+};
+
+const elenaMarsh: Worker = {
+  ...mayaOkafor,
+  _id: "64f1c2a9e4b0a1d2c3f40107",
+  agentId: "64f1c2a9e4b0a1d2c3f40107",
+  userId: DEMO_WORKERS.unlicensed.uid,
+  name: DEMO_WORKERS.unlicensed.name,
+  firstName: "Elena",
+  lastName: "Marsh",
+  email: DEMO_WORKERS.unlicensed.email,
+  phone: DEMO_WORKERS.unlicensed.phone,
+  socialSecurityNumber: "XXX-XX-5540",
+  qualification: "CNA",
+  preference: { distance: 30, qualification: "CNA" },
+  referralCode: "ELENAM5540",
+  license: undefined,
+  licensesData: [],
+  signedContractorAgreements: [
+    { agreementVersion: "2023-06", fullName: "Elena Marsh", signedDate: "2025-01-20T19:00:00.000Z" },
+  ],
+  requirements: [],
+  backgroundCheckApplications: [],
+  paymentAccountInfo: mayaOkafor.paymentAccountInfo && {
+    ...mayaOkafor.paymentAccountInfo,
+    _id: "pay-64f1c2a90107",
+    accountId: "acct_1QcDemoElenaMarsh",
+  },
+  badges: [],
+};
+
 /** Seeded profiles by Firebase uid. */
 export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [mayaOkafor.userId]: mayaOkafor,
@@ -482,6 +634,9 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [newWorker.userId]: newWorker,
   [priyaNatarajan.userId]: priyaNatarajan,
   ...Object.fromEntries(SIGNUP_WORKER_PROFILES.map((profile) => [profile.userId, profile])),
+  [samuelOsei.userId]: samuelOsei,
+  [jordanPak.userId]: jordanPak,
+  [elenaMarsh.userId]: elenaMarsh,
 };
 
 /** The profiles as handlers have changed them, one per worker, seeded from `WORKER_PROFILES`. */

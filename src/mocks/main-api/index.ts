@@ -27,6 +27,8 @@ import { agreementsHandlers } from "./agreements";
 import { signedAgreementsHandlers } from "./signedAgreements";
 import { agreementPdfHandlers } from "./agreementPdfs";
 import { assessmentsHandlers } from "./assessments";
+import { qualificationsHandlers } from "./qualifications";
+import { checkrHandlers } from "./checkr";
 import { facilityProfileHandlers } from "./facilityProfile";
 import { facilityNotesHandlers } from "./facilityNotes";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
@@ -67,6 +69,8 @@ export const mainApiHandlers: RequestHandler[] = [
   ...signedAgreementsHandlers,
   ...agreementPdfHandlers,
   ...assessmentsHandlers,
+  ...qualificationsHandlers,
+  ...checkrHandlers,
   ...facilityProfileHandlers,
   ...facilityNotesHandlers,
   ...verificationPreferencesHandlers,

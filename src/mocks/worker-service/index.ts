@@ -1,5 +1,6 @@
 import { type RequestHandler } from "msw";
 
 import { appVersionHandlers } from "./appVersion";
+import { referencesHandlers } from "./references";
 
-export const workerServiceHandlers: RequestHandler[] = [...appVersionHandlers];
+export const workerServiceHandlers: RequestHandler[] = [...appVersionHandlers, ...referencesHandlers];

@@ -32,6 +32,13 @@ export {
 } from "./cursorPagination";
 export { documentsGraphqlClient } from "./documentsGraphqlClient";
 export {
+  GET_PRESIGNED_UPLOAD_URL,
+  type PresignedUploadUrl,
+  type PresignedUploadUrlData,
+  presignedUploadUrlDataSchema,
+  presignedUploadUrlSchema,
+} from "./documentsPresignedUpload";
+export {
   LEGACY_REQUEST_RETRY,
   LegacyHttpClient,
   type LegacyRequestOptions,

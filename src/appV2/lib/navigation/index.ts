@@ -13,5 +13,6 @@ export {
   type ChatChannelsQueryOptions,
   type ChatChannelsState,
   type ChatChannelSummary,
+  NO_BOTTOM_NAVIGATION_SOURCES,
 } from "./bottomNavigationSources";
 export { useIsJobsEnabled, useIsWorkerShiftsRedesignEnabled } from "./featureSwitches";

@@ -29,7 +29,12 @@ export const MAX_DISTANCE_PREFERENCE_MILES = 150;
 /** A workplace's open shifts are searched this many days ahead when nothing else sets the end. */
 export const DEFAULT_SHIFT_SEARCH_RANGE_DAYS = 30;
 
-export const BACKGROUND_CHECK_REQUIREMENT_ID = "5z9327i238vodi0014v3688u";
+export {
+  BACKGROUND_CHECK_REQUIREMENT_ID,
+  PERSONAL_ID_REQUIREMENT_ID,
+  PROFESSIONAL_REFERENCES_REQUIREMENT_ID,
+  RESUME_REQUIREMENT_ID,
+} from "./requirementIds";
 
 export const STATE_LICENSE_REQUIREMENT_ID = "5be9750b06c86c0004a1deca";
 

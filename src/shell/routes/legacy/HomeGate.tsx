@@ -4,6 +4,7 @@ import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 import { useSession } from "@/app/session";
 import { NewBadgeTrigger } from "@/appV2/AttendanceScore";
 import { ChatChannelsSync, ChatProvider } from "@/appV2/Chat";
+import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
 import {
   ClaimBonusPage,
   SignupRouter,
@@ -13,6 +14,11 @@ import {
 import { useGetActiveOnCallShift } from "@/appV2/ShiftBooking";
 import { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "@/appV2/SkillsAssessments";
 import { useZendeskWebMessaging } from "@/appV2/Zendesk";
+import {
+  type BottomNavigationSources,
+  BottomNavigationSourcesProvider,
+  NO_BOTTOM_NAVIGATION_SOURCES,
+} from "@/appV2/lib/navigation";
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
 import { useGetWorker } from "@/appV2/lib/worker";
 
@@ -23,6 +29,12 @@ import { decideHomeGate } from "./homeGateRules";
 import { type PrivateRouteProps } from "./PrivateRoute";
 import { SentHomeSuccessToast } from "./SentHomeSuccessToast";
 import { usePushRegistration } from "./usePushRegistration";
+
+/** The tab bar's dot on Account shows when a requirement needs the worker; chat has no badge yet. */
+const BOTTOM_NAVIGATION_SOURCES: BottomNavigationSources = {
+  ...NO_BOTTOM_NAVIGATION_SOURCES,
+  useHasDocumentsNeedingAction,
+};
 
 /**
  * The signed-in home: before any signed-in screen it sends the worker through sign-up, the
@@ -76,10 +88,12 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
           <SkillsAssessmentStartTimePassedDialog />
           <NewBadgeTrigger />
           <ChatChannelsSync>
-            <Routes>
-              <Route path={`${RootPaths.HOME}/*`} element={<LegacyHomeRoutes />} />
-              <Route path={`${RootPaths.APP_V2_HOME}/*`} element={<HomeV2Routes />} />
-            </Routes>
+            <BottomNavigationSourcesProvider sources={BOTTOM_NAVIGATION_SOURCES}>
+              <Routes>
+                <Route path={`${RootPaths.HOME}/*`} element={<LegacyHomeRoutes />} />
+                <Route path={`${RootPaths.APP_V2_HOME}/*`} element={<HomeV2Routes />} />
+              </Routes>
+            </BottomNavigationSourcesProvider>
           </ChatChannelsSync>
           <SentHomeSuccessToast />
         </ChatProvider>

@@ -1,0 +1,53 @@
+import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+
+import {
+  CREATE_HCP_DOCUMENT,
+  type CreateHcpDocumentResponse,
+  createHcpDocumentResponseSchema,
+  DELETE_HCP_DOCUMENT,
+  type DeleteHcpDocumentResponse,
+  deleteHcpDocumentResponseSchema,
+} from "./documentsGraphql.schema";
+import { postDocumentsGraphql } from "./documentsGraphqlRequest";
+
+/** The newer screens record where the file lies; they send no file address and no COVID test date. */
+export interface CreateHcpDocumentInput {
+  subType?: string;
+  hcpId: string;
+  name: string;
+  uploadedFor: string;
+  fileStorageRootFolder: string;
+  fileStorageFileKey: string;
+}
+
+export function useCreateHcpDocument(
+  options: Partial<UseMutationOptions<CreateHcpDocumentResponse, Error, CreateHcpDocumentInput>> = {},
+) {
+  return useMutation({
+    mutationFn: ({ subType, hcpId, name, uploadedFor, fileStorageRootFolder, fileStorageFileKey }) =>
+      postDocumentsGraphql({
+        document: CREATE_HCP_DOCUMENT,
+        variables: { subType, hcpId, name, uploadedFor, fileStorageRootFolder, fileStorageFileKey },
+        responseSchema: createHcpDocumentResponseSchema,
+      }),
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_DOCUMENT_FAILURE },
+    ...options,
+  });
+}
+
+export function useDeleteHcpDocument(
+  options: Partial<UseMutationOptions<DeleteHcpDocumentResponse, Error, string>> = {},
+) {
+  return useMutation({
+    mutationFn: (documentId) =>
+      postDocumentsGraphql({
+        document: DELETE_HCP_DOCUMENT,
+        variables: { _id: documentId },
+        responseSchema: deleteHcpDocumentResponseSchema,
+      }),
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.DELETE_DOCUMENT_FAILURE },
+    ...options,
+  });
+}

@@ -1,0 +1,408 @@
+import { RequirementExpiryType, WorkerRequirementMappingLevel as Level } from "@wrf/contract";
+
+import {
+  RequirementWorkflowType as Workflow,
+  type Requirement,
+} from "@/appV2/Credentials/api/documentRecords.schema";
+import {
+  BACKGROUND_CHECK_REQUIREMENT_ID,
+  PERSONAL_ID_REQUIREMENT_ID,
+  PROFESSIONAL_REFERENCES_REQUIREMENT_ID,
+  RESUME_REQUIREMENT_ID,
+} from "@/appV2/lib/utils/requirementIds";
+
+import { DEMO_FACILITIES } from "./shifts";
+
+/**
+ * The documents service's requirement catalogue: what the marketplace and the workplaces demand,
+ * each with the mappings that say who demands it, at which level and of which qualifications.
+ */
+
+export interface DemoRequirementMapping {
+  id: string;
+  level: Level;
+  /** Workplace ids (HCF), state names (STATE), county names (COUNTY) or metropolitan areas (MSA). */
+  requiredBy: string[];
+  /** Empty: every workplace type. */
+  workplaceTypes: string[];
+  qualifications: string[];
+  requiredForBooking: boolean;
+}
+
+export interface DemoRequirement extends Pick<
+  Requirement,
+  "name" | "description" | "instructions" | "requirementWorkflowType" | "visibleToHCP" | "checklist"
+> {
+  id: string;
+  expiryType: RequirementExpiryType;
+  disableWorkerUpload: boolean;
+  isAutomatedVerificationDecision: boolean;
+  helloSignConfig: Requirement["helloSignConfig"];
+  compositeConfig: Requirement["compositeConfig"];
+  childRequirements?: Requirement["childRequirements"];
+  mappings: DemoRequirementMapping[];
+}
+
+const ALL_QUALIFICATIONS = ["CNA", "LVN", "RN", "CAREGIVER", "Medical Assistant", "Phlebotomist"];
+const NURSING = ["CNA", "LVN", "RN"];
+const LTC = DEMO_FACILITIES.lakeside.type;
+const SNF = DEMO_FACILITIES.harborview.type;
+const ALL_TYPES = [LTC, SNF, DEMO_FACILITIES.desertBloom.type, "Hospital"];
+
+export const DEMO_REQUIREMENT_IDS = {
+  backgroundCheck: BACKGROUND_CHECK_REQUIREMENT_ID,
+  personalId: PERSONAL_ID_REQUIREMENT_ID,
+  professionalReferences: PROFESSIONAL_REFERENCES_REQUIREMENT_ID,
+  resume: RESUME_REQUIREMENT_ID,
+  tbTest: "66b1a0c0d0e0f00000000101",
+  cpr: "66b1a0c0d0e0f00000000102",
+  contractorHandbook: "66b1a0c0d0e0f00000000103",
+  hipaaAttestation: "66b1a0c0d0e0f00000000104",
+  covidVaccinationOrExemption: "66b1a0c0d0e0f00000000105",
+  covidVaccinationCard: "66b1a0c0d0e0f00000000106",
+  covidExemptionForm: "66b1a0c0d0e0f00000000107",
+  californiaLicenseVerification: "66b1a0c0d0e0f00000000108",
+  alamedaHealthScreening: "66b1a0c0d0e0f00000000109",
+  bayAreaFitTest: "66b1a0c0d0e0f00000000110",
+  fluVaccination: "66b1a0c0d0e0f00000000111",
+  lakesideOrientation: "66b1a0c0d0e0f00000000112",
+  dementiaCareTraining: "66b1a0c0d0e0f00000000113",
+  texasAbuseRegistry: "66b1a0c0d0e0f00000000114",
+  networkOrientation: "66b1a0c0d0e0f00000000115",
+  hepatitisB: "66b1a0c0d0e0f00000000116",
+} as const;
+
+export const MISCELLANEOUS_REQUIREMENT = {
+  _id: "66b1a0c0d0e0f00000000100",
+  name: "Miscellaneous",
+  description: "Anything else a workplace asked you for.",
+  instructions: "Upload any other document a workplace or our team asked you to provide.",
+};
+
+const ids = DEMO_REQUIREMENT_IDS;
+
+const upload = (
+  fields: Pick<DemoRequirement, "id" | "name" | "description" | "instructions"> & Partial<DemoRequirement>,
+): DemoRequirement => ({
+  requirementWorkflowType: Workflow.DOCUMENT_UPLOAD,
+  visibleToHCP: true,
+  expiryType: RequirementExpiryType.DOES_NOT_EXPIRE,
+  disableWorkerUpload: false,
+  isAutomatedVerificationDecision: false,
+  helloSignConfig: null,
+  compositeConfig: null,
+  mappings: [],
+  ...fields,
+});
+
+const everywhere = (id: string, qualifications = ALL_QUALIFICATIONS, requiredForBooking = true) => ({
+  id,
+  level: Level.GLOBAL,
+  requiredBy: [],
+  workplaceTypes: ALL_TYPES,
+  qualifications,
+  requiredForBooking,
+});
+
+const byWorkplaces = (id: string, workplaceIds: string[], qualifications = NURSING) => ({
+  id,
+  level: Level.HCF,
+  requiredBy: workplaceIds,
+  workplaceTypes: [],
+  qualifications,
+  requiredForBooking: true,
+});
+
+/** Workplaces of the marketplace beyond the four the demo's shifts are at, by id. */
+export const OTHER_WORKPLACE_IDS = Array.from(
+  { length: 24 },
+  (_, index) => `65a0d1e2f3a4b5c6d7e8${String(index + 10).padStart(4, "0")}`,
+);
+
+const { lakeside, bayouGardens, harborview, desertBloom } = DEMO_FACILITIES;
+
+/** Requirements each demanded by one workplace, so the workplace lists have more than one page. */
+const WORKPLACE_REQUIREMENTS: DemoRequirement[] = [
+  ["Lakeside Badge Photo", lakeside._id],
+  ["Lakeside Parking Permit Form", lakeside._id],
+  ["Bayou Gardens Fire Safety Quiz", bayouGardens._id],
+  ["Bayou Gardens Infection Control Module", bayouGardens._id],
+  ["Harborview Elevator Safety Briefing", harborview._id],
+  ["Harborview Hand Hygiene Checklist", harborview._id],
+  ["Desert Bloom Heat Illness Prevention", desertBloom._id],
+  ["Desert Bloom Resident Rights Acknowledgement", desertBloom._id],
+  ["Lakeside Fall Prevention Training", lakeside._id],
+  ["Harborview Wound Care Competency", harborview._id],
+  ["Bayou Gardens Medication Pass Observation", bayouGardens._id],
+].map(([name = "", workplaceId = ""], index) => {
+  const id = `66b1a0c0d0e0f00000000${String(201 + index)}`;
+  return upload({
+    id,
+    name,
+    description: `${name}, asked by this workplace before a first shift.`,
+    instructions: "Upload the completed form or certificate as a photo or PDF.",
+    mappings: [byWorkplaces(`${id}-map`, [workplaceId])],
+  });
+});
+
+export const DEMO_REQUIREMENTS: readonly DemoRequirement[] = [
+  upload({
+    id: ids.backgroundCheck,
+    name: "Background Check",
+    description: "A criminal background check run by Checkr.",
+    instructions: "Start your background check with Checkr; we let you know when the results are in.",
+    requirementWorkflowType: Workflow.CHECKR_BACKGROUND_CHECK,
+    expiryType: RequirementExpiryType.EXPIRY_DATE,
+    disableWorkerUpload: true,
+    mappings: [everywhere(`${ids.backgroundCheck}-map`)],
+  }),
+  upload({
+    id: ids.personalId,
+    name: "Government-issued Photo ID",
+    description: "A driver's license, state ID or passport.",
+    instructions: "Verify your identity with a photo of your ID and a selfie.",
+    requirementWorkflowType: Workflow.PERSONAL_ID_STRIPE_VERIFICATION,
+    expiryType: RequirementExpiryType.EXPIRY_DATE,
+    mappings: [everywhere(`${ids.personalId}-map`)],
+  }),
+  upload({
+    id: ids.professionalReferences,
+    name: "Professional References",
+    description: "Two references from supervisors of the last five years.",
+    instructions: "Name two supervisors who can speak to your work.",
+    requirementWorkflowType: Workflow.PROFESSIONAL_REFERENCES,
+    mappings: [everywhere(`${ids.professionalReferences}-map`)],
+  }),
+  upload({
+    id: ids.resume,
+    name: "Resume",
+    description: "Your work history, for workplaces hiring permanent staff.",
+    instructions: "Upload your resume as a PDF.",
+    mappings: [everywhere(`${ids.resume}-map`, ALL_QUALIFICATIONS, false)],
+  }),
+  upload({
+    id: ids.tbTest,
+    name: "TB Test",
+    description: "A negative tuberculosis test from the last 12 months.",
+    instructions: "Upload your PPD or QuantiFERON result, showing the date and the result.",
+    expiryType: RequirementExpiryType.EXPIRY_DATE,
+    checklist: {
+      enabled: true,
+      description: "Make sure the document shows:",
+      items: ["Your full name", "The test date", "The result"],
+    },
+    mappings: [everywhere(`${ids.tbTest}-map`)],
+  }),
+  upload({
+    id: ids.cpr,
+    name: "CPR/BLS Certification",
+    description: "A current Basic Life Support card.",
+    instructions: "Upload both sides of your American Heart Association or Red Cross card.",
+    expiryType: RequirementExpiryType.EXPIRY_DATE,
+    mappings: [everywhere(`${ids.cpr}-map`, NURSING)],
+  }),
+  upload({
+    id: ids.contractorHandbook,
+    name: "Independent Contractor Handbook",
+    description: "How working through Wrenfold works.",
+    instructions: "Read and sign the handbook.",
+    requirementWorkflowType: Workflow.SIGN_WITH_HELLOSIGN,
+    isAutomatedVerificationDecision: true,
+    helloSignConfig: {
+      isEmbeddedFlowEnabled: true,
+      templateId: "tmpl_contractor_handbook_2025",
+      fallbackStaticUrl: "https://forms.wrenfold.example/contractor-handbook",
+      instructions: "Sign the handbook without leaving the app.",
+    },
+    mappings: [everywhere(`${ids.contractorHandbook}-map`)],
+  }),
+  upload({
+    id: ids.hipaaAttestation,
+    name: "HIPAA Training Attestation",
+    description: "Confirms you completed HIPAA privacy training.",
+    instructions: "Open the form, complete it and submit it.",
+    requirementWorkflowType: Workflow.SIGN_WITH_HELLOSIGN,
+    helloSignConfig: {
+      isEmbeddedFlowEnabled: false,
+      templateId: "tmpl_hipaa_attestation",
+      fallbackStaticUrl: "https://forms.wrenfold.example/hipaa-attestation",
+      instructions: "The form opens in your browser.",
+    },
+    mappings: [everywhere(`${ids.hipaaAttestation}-map`)],
+  }),
+  upload({
+    id: ids.covidVaccinationOrExemption,
+    name: "COVID-19 Vaccination or Exemption",
+    description: "Proof of vaccination, or a signed exemption.",
+    instructions: "Choose one of the two ways to meet this requirement.",
+    requirementWorkflowType: Workflow.COMPOSITE,
+    compositeConfig: {
+      requirements: [
+        { requirementId: ids.covidVaccinationCard, ctaText: "Upload vaccination card" },
+        { requirementId: ids.covidExemptionForm, ctaText: "Sign an exemption" },
+      ],
+      instructions: "Upload your vaccination card or sign an exemption form.",
+    },
+    childRequirements: [
+      {
+        _id: ids.covidVaccinationCard,
+        requirementWorkflowType: Workflow.DOCUMENT_UPLOAD,
+        helloSignConfig: null,
+      },
+      {
+        _id: ids.covidExemptionForm,
+        requirementWorkflowType: Workflow.SIGN_WITH_HELLOSIGN,
+        helloSignConfig: {
+          isEmbeddedFlowEnabled: true,
+          templateId: "tmpl_covid_exemption",
+          fallbackStaticUrl: "https://forms.wrenfold.example/covid-exemption",
+          instructions: "Sign the exemption without leaving the app.",
+        },
+      },
+    ],
+    mappings: [everywhere(`${ids.covidVaccinationOrExemption}-map`, NURSING)],
+  }),
+  upload({
+    id: ids.covidVaccinationCard,
+    name: "COVID-19 Vaccination Card",
+    description: "Your CDC vaccination card.",
+    instructions: "Upload a photo of the front of your card.",
+    visibleToHCP: false,
+  }),
+  upload({
+    id: ids.covidExemptionForm,
+    name: "COVID-19 Exemption Form",
+    description: "A signed medical or religious exemption.",
+    instructions: "Sign the exemption form.",
+    requirementWorkflowType: Workflow.SIGN_WITH_HELLOSIGN,
+    visibleToHCP: false,
+    helloSignConfig: {
+      isEmbeddedFlowEnabled: true,
+      templateId: "tmpl_covid_exemption",
+      fallbackStaticUrl: "https://forms.wrenfold.example/covid-exemption",
+      instructions: "Sign the exemption without leaving the app.",
+    },
+  }),
+  upload({
+    id: ids.californiaLicenseVerification,
+    name: "California License Verification",
+    description: "Your license looked up with the California board.",
+    instructions: "Upload a screenshot of your license lookup on the state board's site.",
+    expiryType: RequirementExpiryType.EXPIRY_DATE,
+    mappings: [
+      {
+        id: `${ids.californiaLicenseVerification}-map`,
+        level: Level.STATE,
+        requiredBy: ["California"],
+        workplaceTypes: [],
+        qualifications: NURSING,
+        requiredForBooking: true,
+      },
+    ],
+  }),
+  upload({
+    id: ids.alamedaHealthScreening,
+    name: "Alameda County Health Screening",
+    description: "The county's yearly health screening for care workers.",
+    instructions: "Upload the signed screening form from your clinic.",
+    expiryType: RequirementExpiryType.EXPIRY_DATE,
+    mappings: [
+      {
+        id: `${ids.alamedaHealthScreening}-map`,
+        level: Level.COUNTY,
+        requiredBy: ["Alameda County"],
+        workplaceTypes: [LTC, SNF],
+        qualifications: NURSING,
+        requiredForBooking: true,
+      },
+    ],
+  }),
+  upload({
+    id: ids.bayAreaFitTest,
+    name: "N95 Fit Test",
+    description: "A respirator fit test, asked by Bay Area workplaces.",
+    instructions: "Upload your fit-test card showing the mask model and size.",
+    expiryType: RequirementExpiryType.EXPIRY_DATE,
+    mappings: [
+      {
+        id: `${ids.bayAreaFitTest}-map`,
+        level: Level.MSA,
+        requiredBy: ["San Francisco-Oakland-Berkeley, CA"],
+        workplaceTypes: [],
+        qualifications: NURSING,
+        requiredForBooking: true,
+      },
+    ],
+  }),
+  upload({
+    id: ids.fluVaccination,
+    name: "Flu Vaccination",
+    description: "This season's flu shot.",
+    instructions: "Upload your vaccination record for this season.",
+    expiryType: RequirementExpiryType.EXPIRY_DATE,
+    mappings: [byWorkplaces(`${ids.fluVaccination}-map`, [lakeside._id, harborview._id])],
+  }),
+  upload({
+    id: ids.lakesideOrientation,
+    name: "Resident Safety Orientation",
+    description: "Asked by Lakeside, and by California for long-term care.",
+    instructions: "Watch the orientation video and upload the completion certificate.",
+    mappings: [
+      byWorkplaces(`${ids.lakesideOrientation}-hcf`, [lakeside._id]),
+      {
+        id: `${ids.lakesideOrientation}-state`,
+        level: Level.STATE,
+        requiredBy: ["California"],
+        workplaceTypes: [LTC],
+        qualifications: NURSING,
+        requiredForBooking: true,
+      },
+    ],
+  }),
+  upload({
+    id: ids.dementiaCareTraining,
+    name: "Dementia Care Training",
+    description: "Checked by our team from your training records.",
+    instructions: "Nothing to do: our team adds this from your records.",
+    visibleToHCP: false,
+    disableWorkerUpload: true,
+    mappings: [everywhere(`${ids.dementiaCareTraining}-map`, NURSING)],
+  }),
+  upload({
+    id: ids.texasAbuseRegistry,
+    name: "Texas Employee Misconduct Registry Check",
+    description: "Asked by Texas for every care worker.",
+    instructions: "Upload the registry search result with your name.",
+    mappings: [
+      {
+        id: `${ids.texasAbuseRegistry}-map`,
+        level: Level.STATE,
+        requiredBy: ["Texas"],
+        workplaceTypes: [],
+        qualifications: ALL_QUALIFICATIONS,
+        requiredForBooking: true,
+      },
+    ],
+  }),
+  upload({
+    id: ids.networkOrientation,
+    name: "Partner Network Orientation",
+    description: "One orientation for every workplace of the partner network.",
+    instructions: "Watch the orientation and upload the certificate.",
+    mappings: [
+      byWorkplaces(`${ids.networkOrientation}-map`, [lakeside._id, ...OTHER_WORKPLACE_IDS.slice(0, 24)]),
+    ],
+  }),
+  upload({
+    id: ids.hepatitisB,
+    name: "Hepatitis B Vaccination",
+    description: "Helpful for workplaces, not needed to book.",
+    instructions: "Upload your vaccination record or titer.",
+    mappings: [everywhere(`${ids.hepatitisB}-map`, NURSING, false)],
+  }),
+  ...WORKPLACE_REQUIREMENTS,
+];
+
+export function findDemoRequirement(id: string): DemoRequirement | undefined {
+  return DEMO_REQUIREMENTS.find((requirement) => requirement.id === id);
+}
