@@ -5,8 +5,8 @@ import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
 import { identityVerificationHandlers } from "./identity-verification";
 import { mainApiHandlers } from "./main-api";
-import { workerAppBffHandlers } from "./worker-app-bff";
 import { shiftReviewHandlers } from "./shift-review";
+import { workerAppBffHandlers } from "./worker-app-bff";
 import { workerServiceHandlers } from "./worker-service";
 
 /**
@@ -16,8 +16,8 @@ import { workerServiceHandlers } from "./worker-service";
 export const handlers: RequestHandler[] = [
   ...demoHookHandlers,
   ...mainApiHandlers,
-  ...workerServiceHandlers,
   ...workerAppBffHandlers,
+  ...workerServiceHandlers,
   ...documentsHandlers,
   ...identityVerificationHandlers,
   ...attendanceScoreHandlers,

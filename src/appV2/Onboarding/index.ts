@@ -1,3 +1,5 @@
+// The public face of sign-up: paths, light hooks, calls, logging and types. Its pages are in
+// `screens.ts`.
 // Paths, stages and the sign-up's state
 export { OnboardingPaths, OnboardingRouteNames, SIGN_NEW_AGREEMENT_PATH } from "./paths";
 export {
@@ -68,12 +70,6 @@ export {
 export { AgreementTemplateLoadError, WorkerAgreementLoadError } from "./components/AgreementLoadErrors";
 export { PdfUnsupportedFallback } from "./components/PdfUnsupportedFallback";
 
-// Stand-ins the home gate uses until the rest of the sign-up is built
-export {
-  ClaimBonusPage,
-  type ContractorAgreementSignupStepProps,
-  SignNewAgreementPage,
-  SignupRouter,
-  type SignupRouterProps,
-  useContractorAgreementCheck,
-} from "./standIns";
+// Stand-ins the home gate uses until the rest of the sign-up is built (its pages are in `screens.ts`)
+export { useContractorAgreementCheck } from "./signupHooks";
+export type { ContractorAgreementSignupStepProps, SignupRouterProps } from "./standIns";

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from "react";
 import { matchPath, Navigate, useLocation } from "react-router-dom";
 
 import { type Worker } from "@/appV2/lib/records";
@@ -7,21 +6,9 @@ import { StandInPage } from "@/appV2/lib/standIn";
 
 import { useWorkTypeOnboardingScreenEnabled } from "./hooks/useSelectedWorkType";
 import { SIGNUP_STAGES } from "./model/signupStages";
-
-const WorkTypeSelectionPage = lazy(() =>
-  import("./screens/WorkTypeSelectionPage").then((m) => ({ default: m.WorkTypeSelectionPage })),
-);
-const RequirementsInfoSignupStep = lazy(() =>
-  import("./screens/RequirementsInfoSignupStep").then((m) => ({ default: m.RequirementsInfoSignupStep })),
-);
-const SkillAssessmentInfoSignupStep = lazy(() =>
-  import("./screens/SkillAssessmentInfoSignupStep").then((m) => ({
-    default: m.SkillAssessmentInfoSignupStep,
-  })),
-);
-
-/** The 10-minute check for a new contractor agreement; does nothing until agreements are built. */
-export function useContractorAgreementCheck(): void {}
+import { RequirementsInfoSignupStep } from "./screens/RequirementsInfoSignupStep";
+import { SkillAssessmentInfoSignupStep } from "./screens/SkillAssessmentInfoSignupStep";
+import { WorkTypeSelectionPage } from "./screens/WorkTypeSelectionPage";
 
 export interface SignupRouterProps {
   agent: Worker | undefined;
@@ -58,11 +45,7 @@ export function SignupRouter({ agent }: SignupRouterProps) {
     page = <SkillAssessmentInfoSignupStep agent={agent} {...SIGNUP_STAGES.proceedToSkillAssessment} />;
   }
 
-  return (
-    <div className="wrfAppV1">
-      <Suspense fallback={null}>{page}</Suspense>
-    </div>
-  );
+  return <div className="wrfAppV1">{page}</div>;
 }
 
 export interface ContractorAgreementSignupStepProps {

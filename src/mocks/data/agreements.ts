@@ -3,8 +3,10 @@ import {
   AgreementKind,
   type Agreement,
   type SignedAgreement,
+  signedAgreementSchema,
 } from "@/appV2/Onboarding/api/agreements.schema";
 
+import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
@@ -80,6 +82,18 @@ export const SIGNED_AGREEMENT_SEEDS: readonly [uid: string, agreement: SignedAgr
   signed(DEMO_WORKERS.agreementPending.uid, 3, "2024-10-02T14:30:00.000Z"),
 ];
 
-export function seedSignedAgreements(workerUid: string): SignedAgreement[] {
-  return SIGNED_AGREEMENT_SEEDS.filter(([uid]) => uid === workerUid).map(([, agreement]) => agreement);
+/** What each worker has signed; signing a new version saves it here. */
+const signedAgreements = demoCollection<SignedAgreement>("signedAgreements", {
+  idOf: (agreement) => agreement.id,
+  seed: (workerUid) =>
+    SIGNED_AGREEMENT_SEEDS.filter(([uid]) => uid === workerUid).map(([, agreement]) => agreement),
+  isValid: (agreement) => signedAgreementSchema.safeParse(agreement).success,
+});
+
+export function listSignedAgreements(workerUid: string): SignedAgreement[] {
+  return signedAgreements.list(workerUid);
+}
+
+export function saveSignedAgreement(workerUid: string, agreement: SignedAgreement): Promise<SignedAgreement> {
+  return signedAgreements.save(workerUid, agreement);
 }

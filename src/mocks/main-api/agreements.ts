@@ -8,8 +8,7 @@ import {
   agreementsResponseSchema,
 } from "@/appV2/Onboarding/api/agreements.schema";
 
-import { listAgreementVersions } from "../data/agreements";
-import { listSignedAgreements } from "./signedAgreements";
+import { listAgreementVersions, listSignedAgreements } from "../data/agreements";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 

@@ -1,74 +1,48 @@
 import { type RequestHandler } from "msw";
 
-import { notificationInteractionHandlers } from "./notificationInteraction";
-import { agentLoggedInHandlers } from "./agentLoggedIn";
-import { envVariablesHandlers } from "./envVariables";
-import { instantPayStatusHandlers } from "./instantPayStatus";
-import { userTimezoneHandlers } from "./userTimezone";
 import { agentProfileHandlers } from "./agentProfile";
-import { demoSignInHandlers } from "./demoSignIn";
-import { healthCheckHandlers } from "./healthCheck";
-import { paymentAccountsHandlers } from "./paymentAccounts";
-import { sentHomePayHandlers } from "./sentHomePay";
-import { adjustEventFeatureFlagHandlers } from "./adjustEventFeatureFlag";
-import { agentProfileByPhoneHandlers } from "./agentProfileByPhone";
-import { agentProfilePutHandlers } from "./agentProfilePut";
-import { referralBonusAmountHandlers } from "./referralBonusAmount";
-import { requestOtpV3Handlers } from "./requestOtpV3";
-import { userGetByEmailHandlers } from "./userGetByEmail";
-import { validateOtpV1Handlers } from "./validateOtpV1";
-import { validateOtpV2Handlers } from "./validateOtpV2";
-import { otpHandlers } from "./otp";
-import { loginLinkHandlers } from "./loginLink";
-import { reactivationHandlers } from "./reactivation";
-import { onboardingHandlers } from "./onboarding";
-import { userExistenceHandlers } from "./userExistence";
-import { agreementsHandlers } from "./agreements";
-import { signedAgreementsHandlers } from "./signedAgreements";
 import { agreementPdfHandlers } from "./agreementPdfs";
+import { agreementsHandlers } from "./agreements";
+import { appConfigurationHandlers } from "./appConfiguration";
 import { assessmentsHandlers } from "./assessments";
-import { qualificationsHandlers } from "./qualifications";
+import { demoSignInHandlers } from "./demoSignIn";
 import { checkrHandlers } from "./checkr";
-import { facilityProfileHandlers } from "./facilityProfile";
-import { facilityNotesHandlers } from "./facilityNotes";
-import { verificationPreferencesHandlers } from "./verificationPreferences";
-import { extraTimePaySettingsHandlers } from "./extraTimePaySettings";
 import { exclusionsHandlers } from "./exclusions";
-import { workplacesHandlers } from "./workplaces";
-import { signGoogleUrlHandlers } from "./signGoogleUrl";
+import { extraTimePaySettingsHandlers } from "./extraTimePaySettings";
+import { facilityNotesHandlers } from "./facilityNotes";
+import { facilityProfileHandlers } from "./facilityProfile";
+import { healthCheckHandlers } from "./healthCheck";
+import { loginLinkHandlers } from "./loginLink";
+import { notificationInteractionHandlers } from "./notificationInteraction";
+import { onboardingHandlers } from "./onboarding";
+import { otpHandlers } from "./otp";
+import { paymentAccountsHandlers } from "./paymentAccounts";
+import { qualificationsHandlers } from "./qualifications";
 import { rankingsHandlers } from "./rankings";
+import { reactivationRequestsHandlers } from "./reactivationRequests";
+import { sentHomePayHandlers } from "./sentHomePay";
+import { signedAgreementsHandlers } from "./signedAgreements";
+import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { streaksHandlers } from "./streaks";
-import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 import { testingOtpHandlers } from "./testingOtp";
+import { userHandlers } from "./user";
+import { verificationPreferencesHandlers } from "./verificationPreferences";
+import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
+import { workplacesHandlers } from "./workplaces";
 
+/** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
-  ...notificationInteractionHandlers,
+  ...agentProfileHandlers,
+  ...appConfigurationHandlers,
   ...demoSignInHandlers,
   ...healthCheckHandlers,
-  ...agentProfileHandlers,
-  ...sentHomePayHandlers,
-  ...paymentAccountsHandlers,
-  ...agentLoggedInHandlers,
-  ...envVariablesHandlers,
-  ...instantPayStatusHandlers,
-  ...userTimezoneHandlers,
-  ...agentProfileByPhoneHandlers,
-  ...userGetByEmailHandlers,
-  ...agentProfilePutHandlers,
-  ...requestOtpV3Handlers,
-  ...validateOtpV2Handlers,
-  ...validateOtpV1Handlers,
-  ...otpHandlers,
   ...loginLinkHandlers,
-  ...reactivationHandlers,
-  ...referralBonusAmountHandlers,
-  ...adjustEventFeatureFlagHandlers,
-  ...onboardingHandlers,
-  ...userExistenceHandlers,
-  ...agreementsHandlers,
-  ...signedAgreementsHandlers,
-  ...agreementPdfHandlers,
-  ...assessmentsHandlers,
+  ...notificationInteractionHandlers,
+  ...otpHandlers,
+  ...paymentAccountsHandlers,
+  ...reactivationRequestsHandlers,
+  ...sentHomePayHandlers,
+  ...userHandlers,
   ...qualificationsHandlers,
   ...checkrHandlers,
   ...facilityProfileHandlers,
@@ -82,4 +56,9 @@ export const mainApiHandlers: RequestHandler[] = [
   ...streaksHandlers,
   ...workerShiftsAtWorkplaceHandlers,
   ...testingOtpHandlers,
+  ...onboardingHandlers,
+  ...agreementsHandlers,
+  ...signedAgreementsHandlers,
+  ...agreementPdfHandlers,
+  ...assessmentsHandlers,
 ];

@@ -4,33 +4,15 @@ import { z } from "zod";
 import { environmentConfig } from "@/appV2/lib/environment";
 import {
   AgreementKind,
-  type SignedAgreement,
-  signedAgreementSchema,
   SIGNED_AGREEMENTS_PATH,
   signedAgreementsResponseSchema,
 } from "@/appV2/Onboarding/api/agreements.schema";
 
-import { seedSignedAgreements } from "../data/agreements";
-import { demoCollection } from "../lib/demoStore";
+import { listSignedAgreements } from "../data/agreements";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
-
-/** What each worker has signed; signing a new version saves it here. */
-const signedAgreements = demoCollection<SignedAgreement>("signedAgreements", {
-  idOf: (agreement) => agreement.id,
-  seed: seedSignedAgreements,
-  isValid: (agreement) => signedAgreementSchema.safeParse(agreement).success,
-});
-
-export function listSignedAgreements(workerUid: string): SignedAgreement[] {
-  return signedAgreements.list(workerUid);
-}
-
-export function saveSignedAgreement(workerUid: string, agreement: SignedAgreement): Promise<SignedAgreement> {
-  return signedAgreements.save(workerUid, agreement);
-}
 
 const signedAgreementsQuerySchema = z.object({
   kind: z.array(z.enum(AgreementKind)),
