@@ -79,8 +79,7 @@ async function completeDanielsSignUp(page: Page) {
 const signUpHeading = (page: Page) => page.getByRole("heading", { name: "Sign Up", level: 1 });
 
 test("a demo change outlives a reload, and the reset brings the seed back", async ({ page }) => {
-  // Sign-in, two resets, the sign-up's first page and the debug page's accessibility check: on a
-  // busy machine this journey needs more than the default time.
+  // Two sign-ups, two resets and three reloads: more than the usual time.
   test.slow();
   await signInAs(page, "signingUp");
   await page.goto("/home");

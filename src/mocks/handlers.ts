@@ -1,6 +1,7 @@
 import { type RequestHandler } from "msw";
 
 import { attendanceScoreHandlers } from "./attendance-score";
+import { bffHandlers } from "./bff";
 import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
 import { identityVerificationHandlers } from "./identity-verification";
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...demoHookHandlers,
   ...mainApiHandlers,
   ...workerAppBffHandlers,
+  ...bffHandlers,
   ...workerServiceHandlers,
   ...documentsHandlers,
   ...identityVerificationHandlers,

@@ -10,4 +10,20 @@ export {
 export { useGetActiveOnCallShift, type UseGetActiveOnCallShiftOptions } from "./useGetActiveOnCallShift";
 
 export { SHIFT_BLOCKS_PATH } from "./homeV2StandIns";
-export { BOOKABILITY_STATUS_URL, invalidateBookabilityStatus } from "./bookabilityStatusStandIn";
+
+export {
+  BOOKABILITY_STATUS_URL,
+  type BlockingRequirement,
+  type BlockingRequirementsContext,
+  type Bookability,
+  BookabilityDecision,
+  BookabilityUnmetCriteria,
+  hasUnmetBookabilityCriteria,
+  invalidateBookabilityStatus,
+  invalidatePendingShiftInvites,
+  SHIFT_INVITES_URL,
+  type ShiftBookability,
+  ShiftDiscoverySearchMode,
+} from "./bookabilityStandIn";
+
+export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";

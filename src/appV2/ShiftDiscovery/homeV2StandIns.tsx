@@ -3,9 +3,7 @@ import { type ReactNode } from "react";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { StandInPage } from "@/appV2/lib/standIn";
 
-/** Below the signed-in "/home-v2" root. */
-export const SHIFT_DISCOVERY_PATH = "shift-discovery";
-export const WORKER_AVAILABILITIES_PATH = "availabilities";
+import { SHIFT_DISCOVERY_FULL_PATH } from "./paths";
 
 /** The discovery screen shows the tab bar itself. */
 export function ShiftDiscoveryPage() {
@@ -21,5 +19,5 @@ export function WorkerAvailabilityCalendarProvider({ children }: { children?: Re
 }
 
 export function WorkerAvailabilityPage() {
-  return <StandInPage title="Availability" defaultBackHref="/home-v2/shift-discovery" />;
+  return <StandInPage title="Availability" defaultBackHref={SHIFT_DISCOVERY_FULL_PATH} />;
 }

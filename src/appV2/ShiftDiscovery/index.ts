@@ -12,12 +12,241 @@ export {
 } from "./OpenShiftsViewStateProvider";
 
 export { SHARED_SHIFT_PATH } from "./standIns";
-export { SHIFT_DISCOVERY_PATH, WORKER_AVAILABILITIES_PATH } from "./homeV2StandIns";
+export * from "./paths";
+export { SHIFT_DISCOVERY_TEXTS, TIME_SLOT_LABELS } from "./texts";
 
+// Search mode and the two flag settings of the discovery queries
 export {
-  OPEN_SHIFT_COUNT_URL,
+  getShiftDiscoveryBasePath,
+  getShiftDiscoverySearchMode,
+  getShiftModalBasePath,
+  type PayPreferenceFilterSettings,
+  useIsShiftDiscoverySearchMode,
+  usePayPreferenceFilterSettings,
+  usePrefetchGeolocation,
+  useShiftDiscoveryBasePath,
+  useShiftDiscoverySearchMode,
+} from "./hooks/searchMode";
+export {
+  VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
+  VIEW_MODE_TOGGLE_HEIGHT,
+  ViewModeToggle,
+} from "./components/ViewModeToggle";
+
+// The open-shift view model and shift types
+export {
+  BREAK_DEDUCTION_THRESHOLD_MINUTES,
+  DEDUCTED_BREAK_MINUTES,
+  OpenShiftSearchScope,
+  ShiftClockStage,
+  ShiftType,
+} from "./model/shiftTypes";
+export {
+  getPaidDurationInHours,
+  getShiftPayDisplay,
+  type OpenShiftOffer,
+  type OpenShiftViewModel,
+  type OpenShiftWorkplaceFullAddress,
+  resolveShiftType,
+  type ShiftPayDisplay,
+  type ShiftTypeInput,
+  toOpenShiftOffer,
+  toOpenShiftViewModel,
+  toOpenShiftViewModelFromModal,
+  type ToOpenShiftViewModelFromModalParams,
+  type ToOpenShiftViewModelParams,
+  withOpenShiftOffer,
+} from "./model/openShiftViewModel";
+export { getTimeSlotGradient, getTimeSlotLabel } from "./model/timeSlots";
+
+// Search location and search preferences
+export {
+  useWorkerHomeGeoLocation,
+  useWorkerLicenseQualifications,
+  useWorkerSearchLocation,
+  type WorkerSearchLocation,
+} from "./hooks/searchLocation";
+export {
+  postAgentPreference,
+  useUpdateAgentPreference,
+  useUpdateAgentPreferenceFromLink,
+  type UseUpdateAgentPreferenceOptions,
+  useWorkerPreferences,
+  type WorkerPreferenceFilters,
+} from "./api/agentPreference";
+export {
+  AGENT_PREFERENCE_URL,
+  AgentPreferenceKey,
+  type AgentPreferenceRequest,
+  agentPreferenceRequestSchema,
+  type AgentPreferenceResponse,
+  agentPreferenceResponseSchema,
+} from "./api/agentPreference.schema";
+
+// Filters
+export {
+  type ShiftDiscoveryFilterFields,
+  type ShiftDiscoveryFilters,
+  ShiftDiscoveryFiltersProvider,
+  useShiftDiscoveryFilters,
+} from "./hooks/ShiftDiscoveryFilters";
+export {
+  countAppliedFilters,
+  DAY_KEY_FORMAT,
+  DEFAULT_SEARCH_DISTANCE_MILES,
+  DEFAULT_STORED_SHIFT_DISCOVERY_FILTERS,
+  filterDateCountsByTimeSlots,
+  filterOpenShifts,
+  type FilterOpenShiftsData,
+  type OpenShiftFilterValues,
+  pruneLicenses,
+  SHIFT_DISCOVERY_FILTERS_STORAGE_KEY,
+  type StoredShiftDiscoveryFilters,
+  toDeviceDayKey,
+  widenLicenses,
+} from "./model/openShiftFilters";
+
+// Open-shift queries and their invalidation
+export {
+  fetchOpenShifts,
+  getIncludedMaps,
+  getOpenShiftsQueryKey,
+  type GetOpenShiftsParams,
+  type GetOpenShiftsResponse,
+  type IncludedMaps,
+  invalidateOpenShifts,
+  invalidateOpenShiftsByArea,
+  OPEN_SHIFTS_URL,
+  type OpenShiftsArea,
+  type OpenShiftsAreaPage,
+  type OpenShiftsFilter,
+  type OpenShiftsInclude,
+  type OpenShiftsSearchFilter,
+  type OpenShiftsWindowPage,
+  PAGINATED_OPEN_SHIFTS_BY_AREA_QUERY_ROOT,
+  PAGINATED_OPEN_SHIFTS_QUERY_ROOT,
+  type PaginatedOpenShifts,
+  useGetOpenShifts,
+  type UseGetOpenShiftsOptions,
+  usePaginatedOpenShifts,
+  usePaginatedOpenShiftsByArea,
+  type UsePaginatedOpenShiftsByAreaParams,
+  type UsePaginatedOpenShiftsParams,
+} from "./api/openShifts";
+export {
+  useInAppAdsSettings,
+  useListViewOpenShifts,
+  type UseListViewOpenShiftsParams,
+  useUrgentOpenShifts,
+  type UseUrgentOpenShiftsParams,
+} from "./api/openShiftPresets";
+export {
+  OPEN_SHIFT_DATES_URL,
+  type OpenShiftDatesFilter,
+  type OpenShiftDatesPage,
+  useOpenShiftDates,
+} from "./api/openShiftDates";
+export {
+  countDaysCovered,
+  getNextDateRange,
+  type OpenShiftDateCounts,
+  parseDayKeys,
+  type StartWindow,
+  toDayRanges,
+  toOpenShiftDateCounts,
+  toStartWindow,
+} from "./model/openShiftWindows";
+export {
+  AGENT_OPEN_SHIFT_COUNT_URL,
+  invalidateOpenShiftCount,
   type OpenShiftCountData,
   type OpenShiftCountParams,
-  openShiftCountResponseSchema,
+  type OpenShiftCountResponse,
   useOpenShiftCount,
-} from "./openShiftCountStandIn";
+  useWorkplaceOpenShiftCounts,
+  WORKPLACE_OPEN_SHIFT_COUNTS_URL,
+  type WorkplaceOpenShiftCountsParams,
+  type WorkplaceOpenShiftCountsResponse,
+} from "./api/openShiftCounts";
+export {
+  CALENDAR_OPEN_SHIFTS_URL,
+  type CalendarOpenShiftsParams,
+  type CalendarOpenShiftsResponse,
+  invalidateCalendarOpenShifts,
+  useCalendarOpenShifts,
+} from "./api/calendarOpenShifts";
+export { fetchShiftSlotStats, useShiftSlotStats } from "./api/shiftSlotStats";
+export {
+  SHIFT_SLOT_STATS_URL,
+  type ShiftSlotStatsRequest,
+  shiftSlotStatsRequestSchema,
+  shiftSlotStatsResponseSchema,
+} from "./api/shiftSlotStats.schema";
+export {
+  SEARCH_SHIFTS_URL,
+  type SearchShiftsParams,
+  type SearchShiftsResponse,
+  useSearchShifts,
+} from "./api/searchShifts";
+export { invalidateOpenShiftQueries } from "./api/invalidateOpenShiftQueries";
+
+// Offers, shift-sheet data and shift slots
+export {
+  type CreateOfferResponse,
+  getOfferQueryKey,
+  type OfferTarget,
+  useCreateOffer,
+  useOpenShiftOffer,
+  type UseOpenShiftOfferResult,
+} from "./api/offers";
+export { getOfferStaleTime, isOfferValidForShift } from "./model/offers";
+export {
+  getShiftModalQueryKey,
+  getShiftModalUrl,
+  type ShiftModalData,
+  type ShiftModalResponse,
+  useShiftModal,
+  useShiftModalData,
+  type UseShiftModalDataOptions,
+} from "./api/shiftModals";
+export { usePaginatedShiftSlots, useShiftSlots } from "./api/shiftSlots";
+export { SHIFT_SLOTS_URL, type ShiftSlot, type ShiftSlotsResponse } from "./api/shiftSlots.schema";
+export {
+  getWorkplaceTimeRangeKey,
+  type ShiftSlotAssignment,
+  type ShiftSlotDetails,
+  type ShiftSlotsById,
+  toShiftSlotsById,
+} from "./model/shiftSlots";
+export {
+  type BlockingRequirementsPillState,
+  getBlockingRequirementsPillState,
+} from "./model/blockingRequirementsPill";
+
+// Map markers and distances
+export {
+  ClusterMarker,
+  type ClusterMarkerProps,
+  formatMarkerCount,
+  LocationMarker,
+  MAP_CONTAINER_STYLE,
+  MapPinMarker,
+  type MapPinMarkerProps,
+  RatingClusterMarker,
+  type RatingClusterMarkerProps,
+} from "./components/mapMarkers";
+export { MapCenteredOverlay, MapMarkerOverlay } from "./components/mapOverlays";
+export {
+  compareByCoordinates,
+  formatDistanceInMiles,
+  formatMapUrlLocation,
+  MAP_URL_LOCATION_PARAM,
+  parseMapUrlLocation,
+} from "./model/distances";
+export {
+  useDrivingDistance,
+  type UseDrivingDistanceOptions,
+  useMapUrlLocation,
+  useWorkerToWorkplaceDistance,
+  useWorkerToWorkplaceDrivingDistance,
+} from "./hooks/distances";

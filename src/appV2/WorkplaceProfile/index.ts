@@ -17,12 +17,7 @@ export {
 } from "@/appV2/lib/records";
 export { getWorkerFacilityDistance } from "@/appV2/lib/utils";
 
-export {
-  REVIEWS_SUMMARY_ROUTE_NAME,
-  WORKPLACE_PROFILE_MODAL_PATH,
-  WORKPLACE_REVIEWS_PATHS,
-  WORKPLACE_REVIEWS_ROUTE_NAMES,
-} from "./paths";
+export { REVIEWS_SUMMARY_ROUTE_NAME, WORKPLACE_REVIEWS_PATHS, WORKPLACE_REVIEWS_ROUTE_NAMES } from "./paths";
 
 // Workplace records and derived values
 export {

@@ -4,5 +4,3 @@ import { WorkplaceReviewPaths, WorkplaceReviewRouteNames } from "@/appV2/lib/rou
 export const WORKPLACE_REVIEWS_PATHS = WorkplaceReviewPaths;
 export const WORKPLACE_REVIEWS_ROUTE_NAMES = WorkplaceReviewRouteNames;
 export const REVIEWS_SUMMARY_ROUTE_NAME = WorkplaceReviewRouteNames.REVIEWS_SUMMARY_PATH.name;
-
-export { WORKPLACE_PROFILE_MODAL_PATH } from "./standIns";

@@ -50,6 +50,13 @@ export const DEMO_WORKERS = {
     phone: "4155550107",
     email: "elena.marsh@example.com",
   },
+  /** Enrolled, but the profile holds no home coordinates. */
+  withoutLocation: {
+    uid: "demo-worker-without-location",
+    name: "Noah Whitaker",
+    phone: "4155550108",
+    email: "noah.whitaker@example.com",
+  },
   // Sign-ups left at each recorded stage, a finished one, and an active worker with a new agreement
   abandonedAtName: {
     uid: "demo-worker-abandoned-name",
@@ -102,3 +109,25 @@ export const DEMO_WORKERS = {
 } as const;
 
 export type DemoWorkerKey = keyof typeof DEMO_WORKERS;
+
+/** Other workers who book shifts beside the demo worker; they never sign in. */
+export const DEMO_COLLEAGUES = {
+  amaraJohnson: {
+    uid: "demo-colleague-amara",
+    firstName: "Amara",
+    lastName: "Johnson",
+    qualification: "CNA",
+  },
+  luisFernandez: {
+    uid: "demo-colleague-luis",
+    firstName: "Luis",
+    lastName: "Fernandez",
+    qualification: "CNA",
+  },
+} as const;
+
+/** The colleagues' reliability scores, which a search of missed shifts shows beside them. */
+export const DEMO_COLLEAGUE_SCORES: Readonly<Record<string, number>> = {
+  [DEMO_COLLEAGUES.amaraJohnson.uid]: 92,
+  [DEMO_COLLEAGUES.luisFernandez.uid]: 87,
+};

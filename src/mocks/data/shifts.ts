@@ -1,14 +1,15 @@
 import { TZDate } from "@date-fns/tz";
-import { addDays, addHours } from "date-fns";
+import { addDays, addHours, addMinutes, startOfHour } from "date-fns";
 
-import { type Facility, type Shift, ShiftPeriod, ShiftWindow } from "@/appV2/lib/records";
+import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } from "@/appV2/lib/records";
 
-import { DEMO_WORKERS } from "./demoWorkers";
+import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
 
 /**
- * Workplaces in four time zones and their shifts over the coming three weeks, laid out relative
- * to the day the demo backend starts so the calendar never runs dry. Each shift's times are the
- * workplace's local shift times, stored as UTC texts the way the main API sends them.
+ * Workplaces in four time zones and their shifts over the coming six weeks, laid out relative to
+ * the day the demo backend starts so the calendar never runs dry. Each shift's times are the
+ * workplace's local shift times, stored as UTC texts the way the main API sends them. The
+ * backend-for-frontend's open shifts, workplaces and offers are derived from these records.
  */
 
 const signatory = (id: string, name: string, role: string) => ({
@@ -157,6 +158,64 @@ export const DEMO_FACILITIES = {
     // The on-call workplace: workers stand by and are called in.
     isOnCall: true,
   },
+  /** A staffing pool whose shifts are on-call assignments. */
+  summitOnCall: {
+    _id: "65a0d1e2f3a4b5c6d7e80005",
+    userId: "65a0d1e2f3a4b5c6d7e80005",
+    name: "Summit On-Call Staffing Pool",
+    type: "OnCall Workplace",
+    email: "oncall@summitpool.example.org",
+    phone: "5105550166",
+    state: "CA",
+    tmz: "America/Los_Angeles",
+    geoLocation: { coordinates: [-122.2711, 37.8044], type: "Point" },
+    fullAddress: {
+      manualMsa: false,
+      streetNumber: "1221",
+      streetName: "Broadway",
+      line1: "1221 Broadway",
+      city: "Oakland",
+      region: "Alameda County",
+      state: "California",
+      stateCode: "CA",
+      country: "United States",
+      countryCode: "US",
+      postalCode: "94612",
+      formatted: "1221 Broadway, Oakland, CA 94612, USA",
+      metropolitanStatisticalArea: "San Francisco-Oakland-Berkeley, CA",
+    },
+    requiresLunchBreak: false,
+    isOnCall: true,
+  },
+  /** Its address never geocoded: the backend holds the point (0, 0), which is a point all the same. */
+  cypressPoint: {
+    _id: "65a0d1e2f3a4b5c6d7e80006",
+    userId: "65a0d1e2f3a4b5c6d7e80006",
+    name: "Cypress Point Clinic",
+    type: "Hospital",
+    email: "frontdesk@cypresspoint.example.org",
+    phone: "7135550129",
+    state: "TX",
+    tmz: "America/Chicago",
+    geoLocation: { coordinates: [0, 0], type: "Point" },
+    fullAddress: {
+      manualMsa: false,
+      streetNumber: "1200",
+      streetName: "Binz Street",
+      line1: "1200 Binz Street",
+      city: "Houston",
+      region: "Harris County",
+      state: "Texas",
+      stateCode: "TX",
+      country: "United States",
+      countryCode: "US",
+      postalCode: "77004",
+      formatted: "1200 Binz Street, Houston, TX 77004, USA",
+      metropolitanStatisticalArea: "Houston-The Woodlands-Sugar Land, TX",
+    },
+    requiresLunchBreak: false,
+    isOnCall: false,
+  },
 } satisfies Record<string, Facility>;
 
 export type DemoFacilityKey = keyof typeof DEMO_FACILITIES;
@@ -175,16 +234,34 @@ const PERIOD_START_HOUR: Record<ShiftPeriod, number> = {
 /** Hourly pay and charge by qualification, in dollars. */
 const RATES: Record<string, { pay: number; charge: number }> = {
   CNA: { pay: 24, charge: 34 },
+  CAREGIVER: { pay: 21, charge: 30 },
   LVN: { pay: 36, charge: 50 },
+  NURSE: { pay: 40, charge: 56 },
   RN: { pay: 55, charge: 74 },
 };
+
+/** What the open-shift search tells the signed-in worker about a shift beyond the shift record. */
+export interface DemoShiftDiscoveryTraits {
+  /** A priority window the worker is outside of: listed only when windowed-out shifts are asked for. */
+  windowedOut?: boolean;
+  /** Creating an offer for it is refused with 403. */
+  offerForbidden?: boolean;
+  /** The status of a rate negotiation the worker has open on it. */
+  rateNegotiationStatus?: string;
+}
 
 interface ShiftSeed {
   facility: DemoFacilityKey;
   daysFromToday: number;
   period: ShiftPeriod;
-  agentReq: "CNA" | "LVN" | "RN";
+  agentReq: "CNA" | "LVN" | "RN" | "NURSE" | "CAREGIVER";
   bookedBy?: string;
+  /** Local start time at the workplace, when not the period's usual hour. */
+  startsAt?: { hour: number; minute?: number };
+  /** Starts this many hours after the next full hour of the demo's start, as urgent shifts do. */
+  startsFromNowInHours?: number;
+  lengthInMinutes?: number;
+  discovery?: DemoShiftDiscoveryTraits;
   extra?: Partial<Shift>;
 }
 
@@ -254,9 +331,144 @@ const SHIFT_SEEDS: ShiftSeed[] = [
   { facility: "desertBloom", daysFromToday: 4, period: ShiftPeriod.AM, agentReq: "CNA" },
   { facility: "desertBloom", daysFromToday: 12, period: ShiftPeriod.PM, agentReq: "CNA" },
   { facility: "desertBloom", daysFromToday: 20, period: ShiftPeriod.AM, agentReq: "LVN" },
+
+  // Shift discovery: every kind of open shift the lists, filters and sheets tell apart.
+  {
+    facility: "lakeside",
+    daysFromToday: 2,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    startsAt: { hour: 8 },
+    lengthInMinutes: 510,
+    extra: { offer: { id: "3b7c9e1a-4d2f-4a8b-9c6e-1f2a3b4c5d6e", pay: { value: 42.5, currency: "USD" } } },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 0,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    startsFromNowInHours: 2,
+    extra: { urgency: ShiftUrgency.NCNS, isInstantBook: true },
+  },
+  {
+    facility: "harborview",
+    daysFromToday: 1,
+    period: ShiftPeriod.NOC,
+    agentReq: "RN",
+    extra: { urgency: ShiftUrgency.LATE_CANCELLATION },
+  },
+  {
+    facility: "bayouGardens",
+    daysFromToday: 0,
+    period: ShiftPeriod.NOC,
+    agentReq: "LVN",
+    startsFromNowInHours: 5,
+    extra: { urgency: ShiftUrgency.LAST_MINUTE },
+  },
+  {
+    facility: "harborview",
+    daysFromToday: 4,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    extra: { window: ShiftWindow.A_TEAM },
+    discovery: { windowedOut: true },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 5,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    extra: { window: ShiftWindow.WRENFOLD_SCORE_FIRST },
+  },
+  {
+    facility: "bayouGardens",
+    daysFromToday: 6,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    extra: { window: ShiftWindow.FAMILIAR_WORKERS },
+    discovery: { windowedOut: true },
+  },
+  // Priority from before windows existed: an end of priority and no window.
+  {
+    facility: "desertBloom",
+    daysFromToday: 3,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    extra: { priorityTill: "+36h" },
+  },
+  { facility: "harborview", daysFromToday: 7, period: ShiftPeriod.PM, agentReq: "NURSE" },
+  { facility: "desertBloom", daysFromToday: 9, period: ShiftPeriod.AM, agentReq: "CAREGIVER" },
+  // Starts in the evening at the workplace, already the next day further east.
+  {
+    facility: "lakeside",
+    daysFromToday: 8,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    startsAt: { hour: 19 },
+    lengthInMinutes: 510,
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 10,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    discovery: { offerForbidden: true },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 11,
+    period: ShiftPeriod.NOC,
+    agentReq: "CNA",
+    discovery: { rateNegotiationStatus: "OPEN" },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 12,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    extra: { deleted: true },
+  },
+  // One workplace slot with three places, two of them booked by colleagues.
+  {
+    facility: "lakeside",
+    daysFromToday: 13,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_COLLEAGUES.amaraJohnson.uid,
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 13,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_COLLEAGUES.luisFernandez.uid,
+  },
+  { facility: "lakeside", daysFromToday: 13, period: ShiftPeriod.AM, agentReq: "CNA" },
+  { facility: "summitOnCall", daysFromToday: 3, period: ShiftPeriod.AM, agentReq: "CNA" },
+  { facility: "cypressPoint", daysFromToday: 5, period: ShiftPeriod.AM, agentReq: "RN" },
+  // The second 31-day window.
+  { facility: "lakeside", daysFromToday: 24, period: ShiftPeriod.PM, agentReq: "CNA" },
+  { facility: "bayouGardens", daysFromToday: 29, period: ShiftPeriod.AM, agentReq: "CNA" },
+  { facility: "lakeside", daysFromToday: 33, period: ShiftPeriod.AM, agentReq: "CNA" },
+  { facility: "harborview", daysFromToday: 38, period: ShiftPeriod.NOC, agentReq: "RN" },
+  { facility: "lakeside", daysFromToday: 44, period: ShiftPeriod.AM, agentReq: "RN" },
 ];
 
 const SHIFT_HOURS = 8;
+
+function periodOfLocalHour(hour: number): ShiftPeriod {
+  if (hour >= PERIOD_START_HOUR[ShiftPeriod.AM] && hour < PERIOD_START_HOUR[ShiftPeriod.PM])
+    return ShiftPeriod.AM;
+  if (hour >= PERIOD_START_HOUR[ShiftPeriod.PM] && hour < PERIOD_START_HOUR[ShiftPeriod.NOC])
+    return ShiftPeriod.PM;
+  return ShiftPeriod.NOC;
+}
+
+/** "+36h": hours from now, so that a priority end stays in the future whenever the demo starts. */
+function resolvePriorityTill(value: string | null | undefined, now: Date): string | null | undefined {
+  const relative = /^\+(\d+)h$/.exec(value ?? "");
+  return relative ? addHours(now, Number(relative[1])).toISOString() : value;
+}
 
 function shiftId(index: number): string {
   return `66b0c1d2e3f4a5b6c7${index.toString(16).padStart(6, "0")}`;
@@ -269,22 +481,30 @@ function buildShift(seed: ShiftSeed, index: number, now: Date): Shift {
     today.getFullYear(),
     today.getMonth(),
     today.getDate() + seed.daysFromToday,
-    PERIOD_START_HOUR[seed.period],
-    0,
+    seed.startsAt?.hour ?? PERIOD_START_HOUR[seed.period],
+    seed.startsAt?.minute ?? 0,
     0,
     facility.tmz,
   );
-  const start = new Date(startInZone.getTime());
-  const end = addHours(start, SHIFT_HOURS);
+  const start =
+    seed.startsFromNowInHours === undefined
+      ? new Date(startInZone.getTime())
+      : addHours(startOfHour(addHours(now, 1)), seed.startsFromNowInHours);
+  const lengthInMinutes = seed.lengthInMinutes ?? SHIFT_HOURS * 60;
+  const period =
+    seed.startsFromNowInHours === undefined
+      ? seed.period
+      : periodOfLocalHour(new TZDate(start, facility.tmz).getHours());
+  const end = addMinutes(start, lengthInMinutes);
   const rates = RATES[seed.agentReq] ?? { pay: 24, charge: 34 };
   const id = shiftId(index);
   return {
     _id: id,
     start: start.toISOString(),
     end: end.toISOString(),
-    name: seed.period,
+    name: period,
     agentReq: seed.agentReq,
-    time: SHIFT_HOURS,
+    time: lengthInMinutes / 60,
     pay: rates.pay,
     charge: rates.charge,
     finalPay: rates.pay,
@@ -305,11 +525,41 @@ function buildShift(seed: ShiftSeed, index: number, now: Date): Shift {
     nfcTagRequests: [],
     ...(seed.bookedBy !== undefined && { bookedAt: addDays(start, -5).toISOString() }),
     ...seed.extra,
+    priorityTill: resolvePriorityTill(seed.extra?.priorityTill, now),
   };
 }
 
+/** The night at the workplace's zone when its clocks next change, so that one shift spans the change. */
+function buildShiftAcrossDstChange(index: number, now: Date): Shift | undefined {
+  const { tmz } = DEMO_FACILITIES.bayouGardens;
+  const today = new TZDate(now, tmz);
+  for (let day = 1; day <= 370; day += 1) {
+    const evening = new TZDate(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + day - 1,
+      23,
+      0,
+      0,
+      tmz,
+    );
+    const morning = new TZDate(today.getFullYear(), today.getMonth(), today.getDate() + day, 7, 0, 0, tmz);
+    if (evening.getTimezoneOffset() === morning.getTimezoneOffset()) continue;
+    const seed: ShiftSeed = {
+      facility: "bayouGardens",
+      daysFromToday: day - 1,
+      period: ShiftPeriod.NOC,
+      agentReq: "CNA",
+    };
+    return { ...buildShift(seed, index, now), end: new Date(morning.getTime()).toISOString() };
+  }
+  return undefined;
+}
+
 export function buildDemoShifts(now: Date = new Date()): Shift[] {
-  return SHIFT_SEEDS.map((seed, index) => buildShift(seed, index + 1, now));
+  const shifts = SHIFT_SEEDS.map((seed, index) => buildShift(seed, index + 1, now));
+  const acrossDst = buildShiftAcrossDstChange(SHIFT_SEEDS.length + 1, now);
+  return acrossDst === undefined ? shifts : [...shifts, acrossDst];
 }
 
 /** The shifts of this run of the demo backend. */
@@ -318,3 +568,10 @@ export const DEMO_SHIFTS: readonly Shift[] = buildDemoShifts();
 export function findShift(id: string): Shift | undefined {
   return DEMO_SHIFTS.find((shift) => shift._id === id);
 }
+
+/** The discovery traits of each seeded shift, by shift id. */
+export const DEMO_SHIFT_DISCOVERY_TRAITS: ReadonlyMap<string, DemoShiftDiscoveryTraits> = new Map(
+  SHIFT_SEEDS.flatMap((seed, index) =>
+    seed.discovery === undefined ? [] : [[shiftId(index + 1), seed.discovery] as const],
+  ),
+);

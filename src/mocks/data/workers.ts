@@ -133,6 +133,13 @@ const mayaOkafor: Worker = {
       multiState: false,
       expiresAt: "2027-04-30T00:00:00.000Z",
     },
+    {
+      _id: "lic-ca-rn-0101",
+      state: "CA",
+      qualification: "RN",
+      multiState: false,
+      expiresAt: "2028-01-31T00:00:00.000Z",
+    },
   ],
   signedContractorAgreements: [
     { agreementVersion: "2023-06", fullName: "Maya Okafor", signedDate: "2023-09-02T18:20:03.000Z" },
@@ -626,6 +633,89 @@ const elenaMarsh: Worker = {
   badges: [],
 };
 
+/** Moved recently; the new address has not been geocoded, so the profile has no coordinates. */
+const noahWhitaker: Worker = {
+  _id: "64f1c2a9e4b0a1d2c3f40108",
+  agentId: "64f1c2a9e4b0a1d2c3f40108",
+  userId: DEMO_WORKERS.withoutLocation.uid,
+  name: DEMO_WORKERS.withoutLocation.name,
+  firstName: "Noah",
+  lastName: "Whitaker",
+  email: DEMO_WORKERS.withoutLocation.email,
+  phone: DEMO_WORKERS.withoutLocation.phone,
+  dob: "1993-02-21",
+  socialSecurityNumber: "XXX-XX-6612",
+  stage: AgentStage.ENROLLED,
+  active: true,
+  onProbation: false,
+  tmz: "America/Los_Angeles",
+  qualification: "CNA",
+  otherQualification: null,
+  preference: { distance: 50, qualification: "CNA" },
+  attendance: {
+    sortMeta: 90,
+    completedShifts: 18,
+    cancelledShifts: 1,
+    totalShifts: 19,
+    consecutive: 6,
+    consecutiveCancels: 0,
+    percentage: 94.7,
+  },
+  rate: 24,
+  higherRate: "0",
+  mobile: { platform: "android", appVersion: "3.42.0" },
+  onboardingFlags: {
+    isSignupInitiated: true,
+    isSignupCompleted: true,
+    signupStage: null,
+    signupCompletedAt: "2025-01-20T17:00:00.000Z",
+    onboardingWorkflow: "ALL",
+  },
+  notificationPreferences: defaultNotificationPreferences,
+  hasClaimedBonus: true,
+  interestedAt: "2025-01-10T16:00:00.000Z",
+  signedDate: "2025-01-20T16:55:00.000Z",
+  createdAt: "2025-01-10T16:00:00.000Z",
+  isFirstTimeLoggedIn: false,
+  isFirstSession: false,
+  isTestAccount: true,
+  referralCode: "NOAHW6612",
+  address: {
+    manualMsa: false,
+    streetNumber: "88",
+    streetName: "Grand Avenue",
+    line1: "88 Grand Avenue",
+    city: "Oakland",
+    region: "Alameda County",
+    state: "California",
+    stateCode: "CA",
+    country: "United States",
+    countryCode: "US",
+    postalCode: "94612",
+    formatted: "88 Grand Avenue, Oakland, CA 94612, USA",
+    metropolitanStatisticalArea: "San Francisco-Oakland-Berkeley, CA",
+  },
+  license: { state: "CA" },
+  licensesData: [
+    {
+      _id: "lic-ca-cna-0108",
+      state: "CA",
+      qualification: "CNA",
+      multiState: false,
+      expiresAt: "2026-12-31T00:00:00.000Z",
+    },
+  ],
+  signedContractorAgreements: [
+    { agreementVersion: "2023-06", fullName: "Noah Whitaker", signedDate: "2025-01-20T16:55:00.000Z" },
+  ],
+  requirements: [],
+  uploads: [],
+  canBeOnboardedInStripe: true,
+  alreadyWorked: true,
+  requestedAccountDeletion: null,
+  homeHealthEnabled: false,
+};
+
 /** Seeded profiles by Firebase uid. */
 export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [mayaOkafor.userId]: mayaOkafor,
@@ -637,6 +727,7 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [samuelOsei.userId]: samuelOsei,
   [jordanPak.userId]: jordanPak,
   [elenaMarsh.userId]: elenaMarsh,
+  [noahWhitaker.userId]: noahWhitaker,
 };
 
 /** The profiles as handlers have changed them, one per worker, seeded from `WORKER_PROFILES`. */

@@ -24,6 +24,9 @@ import { sentHomePayHandlers } from "./sentHomePay";
 import { signedAgreementsHandlers } from "./signedAgreements";
 import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { streaksHandlers } from "./streaks";
+import { agentPreferenceHandlers } from "./agentPreference";
+import { shiftSlotsHandlers } from "./shiftSlots";
+import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 import { testingOtpHandlers } from "./testingOtp";
 import { userHandlers } from "./user";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
@@ -55,6 +58,9 @@ export const mainApiHandlers: RequestHandler[] = [
   ...rankingsHandlers,
   ...streaksHandlers,
   ...workerShiftsAtWorkplaceHandlers,
+  ...agentPreferenceHandlers,
+  ...shiftSlotsHandlers,
+  ...shiftSlotStatsHandlers,
   ...testingOtpHandlers,
   ...onboardingHandlers,
   ...agreementsHandlers,

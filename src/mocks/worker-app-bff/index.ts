@@ -1,10 +1,23 @@
 import { type RequestHandler } from "msw";
 
 import { healthHandlers } from "./health";
+import { legacyHandlers } from "./legacy";
+import { offersHandlers } from "./offers";
+import { openShiftsHandlers } from "./openShifts";
+import { searchShiftsHandlers } from "./searchShifts";
+import { shiftModalsHandlers } from "./shiftModals";
 import { workerRequirementsHandlers } from "./workerRequirements";
 
 /**
  * The worker-app backend-for-frontend: one module per contract family (`@wrf/contract`), each
  * serving its routes with `contractRoute`, one line each.
  */
-export const workerAppBffHandlers: RequestHandler[] = [...healthHandlers, ...workerRequirementsHandlers];
+export const workerAppBffHandlers: RequestHandler[] = [
+  ...healthHandlers,
+  ...workerRequirementsHandlers,
+  ...openShiftsHandlers,
+  ...offersHandlers,
+  ...shiftModalsHandlers,
+  ...searchShiftsHandlers,
+  ...legacyHandlers,
+];

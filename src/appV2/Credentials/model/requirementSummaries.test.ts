@@ -138,10 +138,10 @@ describe("countPotentialShiftsByRequirement", () => {
   const openShifts = {
     "2025-06-02": {
       total: 3,
-      priorityAccess: 0,
+      priorityAccess: [],
       slots: [slot("lakeside"), slot("harborview"), slot("lakeside")],
     },
-    "2025-06-03": { total: 2, priorityAccess: 0, slots: [slot("harborview"), slot("desert-bloom")] },
+    "2025-06-03": { total: 2, priorityAccess: [], slots: [slot("harborview"), slot("desert-bloom")] },
   };
 
   it("counts the shifts and workplaces a requirement of two workplaces would unlock", () => {

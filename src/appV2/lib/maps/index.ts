@@ -26,3 +26,9 @@ export {
 } from "./AddressAutocompleteInput";
 export { MAP_UNAVAILABLE_TITLE, MapCanvas, type MapCanvasProps } from "./MapCanvas";
 export { formatAddressLine, type PlaceWithGeometry, placeToLatLng } from "./addressText";
+export {
+  type DrivingDistance,
+  drivingDistanceSchema,
+  getDrivingDistance,
+  NO_DRIVING_ROUTE,
+} from "./drivingDistance";

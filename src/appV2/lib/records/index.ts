@@ -95,3 +95,4 @@ export {
   type Worker,
   type WorkerWithoutSocialSecurityNumbers,
 } from "./worker";
+export { workerPublicProfileSchema, type WorkerPublicProfile } from "./workerPublicProfile";

@@ -1,11 +1,18 @@
 import { type ReactNode } from "react";
 import { Navigate, useLocation, useParams } from "react-router-dom";
 
-import { WORKPLACE_PROFILE_MODAL_PATH } from "@/appV2/WorkplaceProfile";
+import {
+  fillPath,
+  joinPaths,
+  SHIFT_DISCOVERY_LIST_FULL_PATH,
+  WORKPLACE_PROFILE_MODAL_PATH,
+  WORKPLACE_REVIEW_COMMENT_MODAL_PATH,
+  WORKPLACE_REVIEWS_MODAL_PATH,
+} from "@/appV2/ShiftDiscovery";
 import { useQueryParams } from "@/appV2/lib/utils";
 
 /** The shift-discovery list: the default page after sign-in. */
-export const SHIFT_DISCOVERY_LIST_PATH = "/home-v2/shift-discovery/list";
+export const SHIFT_DISCOVERY_LIST_PATH = SHIFT_DISCOVERY_LIST_FULL_PATH;
 
 export const HCF_PROFILE_SOURCE_QUERY_PARAM = "hcfProfileSource";
 
@@ -23,9 +30,9 @@ export function FacilityDetailRedirect({ fallback }: { fallback: ReactNode }) {
   const { facilityId } = useParams();
   const source = useQueryParams()[HCF_PROFILE_SOURCE_QUERY_PARAM];
   if (!facilityId) return <>{fallback}</>;
-  const profilePath = WORKPLACE_PROFILE_MODAL_PATH.replace(":workplaceId", encodeURIComponent(facilityId));
+  const profilePath = fillPath(WORKPLACE_PROFILE_MODAL_PATH, { workplaceId: facilityId });
   const linkSource = typeof source === "string" ? `?linkSource=${encodeURIComponent(source)}` : "";
-  return <Navigate replace to={`${SHIFT_DISCOVERY_LIST_PATH}/${profilePath}${linkSource}`} />;
+  return <Navigate replace to={`${joinPaths(SHIFT_DISCOVERY_LIST_PATH, profilePath)}${linkSource}`} />;
 }
 
 export function WorkplaceReviewsRedirect() {
@@ -33,7 +40,7 @@ export function WorkplaceReviewsRedirect() {
   return (
     <Navigate
       replace
-      to={`${SHIFT_DISCOVERY_LIST_PATH}/workplace/${encodeURIComponent(workplaceId)}/reviews`}
+      to={joinPaths(SHIFT_DISCOVERY_LIST_PATH, fillPath(WORKPLACE_REVIEWS_MODAL_PATH, { workplaceId }))}
     />
   );
 }
@@ -43,7 +50,10 @@ export function WorkplaceReviewCommentRedirect() {
   return (
     <Navigate
       replace
-      to={`${SHIFT_DISCOVERY_LIST_PATH}/workplace/${encodeURIComponent(workplaceId)}/comment/${encodeURIComponent(commentId)}`}
+      to={joinPaths(
+        SHIFT_DISCOVERY_LIST_PATH,
+        fillPath(WORKPLACE_REVIEW_COMMENT_MODAL_PATH, { workplaceId, commentId }),
+      )}
     />
   );
 }

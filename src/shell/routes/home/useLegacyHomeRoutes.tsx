@@ -9,7 +9,7 @@ import {
   WORKPLACE_REFERRAL_PATH,
   WORKPLACE_REFERRALS_STATS_PATH,
 } from "@/appV2/Referrals";
-import { SHARED_SHIFT_PATH } from "@/appV2/ShiftDiscovery";
+import { joinPaths, SHARED_SHIFT_PATH, URGENT_SHIFTS_PATH } from "@/appV2/ShiftDiscovery";
 import { REVIEW_COMMENT_REPLIES_PATH, REVIEWS_SUMMARY_PATH } from "@/appV2/WorkplaceProfile";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths as Paths, DOCUMENTS_PATHS, RootPaths } from "@/appV2/lib/routing";
@@ -74,7 +74,7 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
     { path: underHome(Paths.OPEN_SHIFTS), element: <Navigate replace to={SHIFT_DISCOVERY_LIST_PATH} /> },
     {
       path: underHome(Paths.URGENT_SHIFTS),
-      element: <RedirectWithQuery to={`${SHIFT_DISCOVERY_LIST_PATH}/urgent`} />,
+      element: <RedirectWithQuery to={joinPaths(SHIFT_DISCOVERY_LIST_PATH, URGENT_SHIFTS_PATH)} />,
     },
     { path: underHome(Paths.RATINGS), element: <Screens.AccountStatusPage /> },
     {

@@ -9,7 +9,7 @@ import { useAppDispatch } from "@/app/store";
 import { TimesheetReuploadedAlert } from "@/app/timekeeping";
 import { AccountDeletionCancelledToast } from "@/appV2/Account";
 import { isSignupInProgress } from "@/appV2/Onboarding";
-import { useOpenShiftsViewState } from "@/appV2/ShiftDiscovery";
+import { useOpenShiftsViewState, useUpdateAgentPreferenceFromLink } from "@/appV2/ShiftDiscovery";
 import { useHyperTrackInitialization } from "@/appV2/Timekeeping";
 import {
   APP_V2_APP_EVENTS,
@@ -45,9 +45,11 @@ const EMAIL_QUERY_PARAM = "email";
 
 function useDeepLinksWithFeatures(): void {
   const { setSegmentView, setShiftBookingType } = useOpenShiftsViewState();
+  const updateAgentPreference = useUpdateAgentPreferenceFromLink();
   useDeepLinks({
     setSegmentView,
     setShiftBookingType: (type) => setShiftBookingType(type as Parameters<typeof setShiftBookingType>[0]),
+    updateAgentPreference,
     isSignupInProgress,
   });
 }

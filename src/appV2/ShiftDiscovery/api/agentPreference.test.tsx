@@ -1,0 +1,91 @@
+import { act, waitFor } from "@testing-library/react";
+import { enqueueSnackbar } from "@wrf/kit";
+import { delay, http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { type Worker } from "@/appV2/lib/records";
+import { useGetWorker, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { server } from "@/mocks/node";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { ACTIVE_WORKER, recordRequests, renderDiscoveryHook } from "../testing";
+import { useUpdateAgentPreferenceFromLink, useWorkerPreferences } from "./agentPreference";
+import { AGENT_PREFERENCE_URL } from "./agentPreference.schema";
+
+vi.mock("@wrf/kit", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@wrf/kit")>()),
+  enqueueSnackbar: vi.fn(),
+}));
+
+const saved = ACTIVE_WORKER.preference ?? { distance: 0, qualification: "" };
+
+beforeEach(() => vi.mocked(enqueueSnackbar).mockClear());
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+describe("useWorkerPreferences", () => {
+  it.each([
+    [
+      "a new license only",
+      { distance: saved.distance, license: "RN" },
+      [{ key: "qualification", value: "RN" }],
+    ],
+    ["a new distance only", { distance: 45, license: saved.qualification }, [{ key: "distance", value: 45 }]],
+    ["nothing new", { distance: saved.distance, license: saved.qualification }, []],
+  ])("sends one update per changed value for %s", async (_case, filters, expected) => {
+    const requests = recordRequests(AGENT_PREFERENCE_URL);
+    const { result, queryClient } = renderDiscoveryHook(() => useWorkerPreferences());
+
+    act(() => result.current.setFilters(filters));
+
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await waitFor(() => expect(requests.map(({ body }) => body)).toEqual(expected));
+  });
+
+  it("shows a change at once and, when the save fails, puts the profile back with a message", async () => {
+    server.use(
+      http.post(AGENT_PREFERENCE_URL, async () => {
+        await delay(200);
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const { result, queryClient } = renderDiscoveryHook(() => ({
+      preferences: useWorkerPreferences(),
+      worker: useGetWorker().data,
+    }));
+
+    act(() => result.current.preferences.setFilters({ distance: 75, license: saved.qualification }));
+    await waitFor(() => expect(result.current.worker?.preference?.distance).toBe(75));
+
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)?.preference?.distance).toBe(
+      saved.distance,
+    );
+    expect(enqueueSnackbar).toHaveBeenCalledWith({
+      message: "Something went wrong while updating your preferences. Please try again.",
+      variant: "error",
+    });
+  });
+});
+
+describe("a worker-availability link", () => {
+  it("saves the qualification it names, without a toast of its own", async () => {
+    const { result } = renderDiscoveryHook(() => useUpdateAgentPreferenceFromLink());
+
+    const answer = await act(() => result.current("qualification", "RN"));
+
+    expect(answer?.preference).toEqual({ distance: saved.distance, qualification: "RN" });
+    const { result: profile } = renderDiscoveryHook(() => useGetWorker({ refetchOnMount: "always" }).data);
+    await waitFor(() => expect(profile.current?.preference?.qualification).toBe("RN"));
+  });
+
+  it("answers nothing when the save fails, leaving the message to the link", async () => {
+    server.use(http.post(AGENT_PREFERENCE_URL, () => HttpResponse.json({}, { status: 500 })));
+    const { result } = renderDiscoveryHook(() => useUpdateAgentPreferenceFromLink());
+
+    await expect(act(() => result.current("qualification", "LVN"))).resolves.toBeUndefined();
+    expect(enqueueSnackbar).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,143 @@
+import { useMutation, type UseMutationOptions, useQueryClient } from "@tanstack/react-query";
+import { useCallback } from "react";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { apiPost, type QueryMeta } from "@/appV2/lib/api";
+import { type Worker } from "@/appV2/lib/records";
+import {
+  useDefinedWorker,
+  WORKER_PROFILE_INVALIDATION_KEY,
+  WORKER_PROFILE_QUERY_KEY,
+} from "@/appV2/lib/worker";
+
+import { SHIFT_DISCOVERY_TEXTS } from "../texts";
+import {
+  AGENT_PREFERENCE_URL,
+  AgentPreferenceKey,
+  type AgentPreferenceRequest,
+  agentPreferenceRequestSchema,
+  type AgentPreferenceResponse,
+  agentPreferenceResponseSchema,
+} from "./agentPreference.schema";
+
+export async function postAgentPreference(body: AgentPreferenceRequest): Promise<AgentPreferenceResponse> {
+  const { data } = await apiPost({
+    url: AGENT_PREFERENCE_URL,
+    data: body,
+    requestSchema: agentPreferenceRequestSchema,
+    responseSchema: agentPreferenceResponseSchema,
+  });
+  return data;
+}
+
+const AGENT_PREFERENCE_META: QueryMeta = {
+  logSuccessMessage: APP_V2_APP_EVENTS.SAVE_AGENT_PREFERENCES_SUCCESS,
+  logErrorMessage: APP_V2_APP_EVENTS.SAVE_AGENT_PREFERENCES_FAILURE,
+  userErrorMessage: SHIFT_DISCOVERY_TEXTS.updatePreferencesFailed,
+};
+
+export type UseUpdateAgentPreferenceOptions<TContext = unknown> = Omit<
+  UseMutationOptions<AgentPreferenceResponse, Error, AgentPreferenceRequest, TContext>,
+  "mutationFn"
+>;
+
+/** Saves one search preference of the worker; a caller's options (and meta) are merged in. */
+export function useUpdateAgentPreference<TContext = unknown>(
+  options: UseUpdateAgentPreferenceOptions<TContext> = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: postAgentPreference,
+    meta: { ...AGENT_PREFERENCE_META, ...options.meta },
+  });
+}
+
+export interface WorkerPreferenceFilters {
+  distance: number;
+  license: string;
+}
+
+interface OptimisticContext {
+  previousWorker?: Worker;
+}
+
+/**
+ * The worker's distance and preferred qualification, and their change: each changed value is
+ * saved on its own, shown in the cached profile at once, and put back if its save fails.
+ */
+export function useWorkerPreferences(): {
+  filters: WorkerPreferenceFilters;
+  setFilters: (filters: WorkerPreferenceFilters) => void;
+} {
+  const worker = useDefinedWorker();
+  const queryClient = useQueryClient();
+
+  const { mutate } = useUpdateAgentPreference<OptimisticContext>({
+    onMutate: async (change) => {
+      await queryClient.cancelQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY });
+      const previousWorker = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
+      if (previousWorker !== undefined) {
+        queryClient.setQueryData<Worker>(WORKER_PROFILE_QUERY_KEY, {
+          ...previousWorker,
+          preference: {
+            distance: previousWorker.preference?.distance ?? 0,
+            qualification: previousWorker.preference?.qualification ?? "",
+            [change.key]: change.value,
+          },
+        });
+      }
+      return { previousWorker };
+    },
+    onError: (_error, _change, context) => {
+      if (context?.previousWorker !== undefined) {
+        queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, context.previousWorker);
+      }
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY }),
+  });
+
+  const storedDistance = worker.preference?.distance;
+  const storedLicense = worker.preference?.qualification;
+
+  const setFilters = useCallback(
+    ({ distance, license }: WorkerPreferenceFilters) => {
+      if (distance !== storedDistance) mutate({ key: AgentPreferenceKey.DISTANCE, value: distance });
+      if (license !== storedLicense) mutate({ key: AgentPreferenceKey.QUALIFICATION, value: license });
+    },
+    [mutate, storedDistance, storedLicense],
+  );
+
+  return {
+    filters: { distance: storedDistance ?? 0, license: storedLicense ?? "" },
+    setFilters,
+  };
+}
+
+function toAgentPreferenceRequest(key: string, value: string): AgentPreferenceRequest | undefined {
+  if (key === AgentPreferenceKey.QUALIFICATION) return { key, value };
+  const miles = Number(value);
+  if (key === AgentPreferenceKey.DISTANCE && value.trim() !== "" && Number.isFinite(miles))
+    return { key, value: miles };
+  return undefined;
+}
+
+/**
+ * For links that set a preference (a worker-availability link names the qualification): the
+ * answer, or nothing when the save failed. The link shows its own message, so no toast here.
+ */
+export function useUpdateAgentPreferenceFromLink(): (
+  key: string,
+  value: string,
+) => Promise<AgentPreferenceResponse | undefined> {
+  const { mutateAsync } = useUpdateAgentPreference({
+    meta: { userErrorMessage: undefined },
+  });
+  return useCallback(
+    async (key, value) => {
+      const body = toAgentPreferenceRequest(key, value);
+      if (body === undefined) return undefined;
+      return mutateAsync(body).catch(() => undefined);
+    },
+    [mutateAsync],
+  );
+}

@@ -1,0 +1,96 @@
+import { waitFor } from "@testing-library/react";
+import { addMinutes } from "date-fns";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { type Offer } from "@wrf/contract";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { DEMO_SHIFT_DISCOVERY_TRAITS } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { createTestQueryClient, signOutDemoWorker } from "@/mocks/testing";
+
+import { OPEN_DEMO_SHIFT, recordRequests, renderDiscoveryHook } from "../testing";
+import { getOfferQueryKey, useOpenShiftOffer } from "./offers";
+
+const OFFERS_URL = `${environmentConfig.REACT_APP_WORKER_APP_BFF_URL}/offers`;
+const shiftId = OPEN_DEMO_SHIFT._id;
+const FORBIDDEN_SHIFT_ID =
+  [...DEMO_SHIFT_DISCOVERY_TRAITS].find(([, traits]) => traits.offerForbidden)?.[0] ?? "";
+
+const offerFor = (forShiftId: string, expiresInMinutes: number): Offer => ({
+  type: "offer",
+  id: "0f8fad5b-d9cb-469f-a165-70867728950e",
+  attributes: {
+    expiresAt: addMinutes(new Date(), expiresInMinutes).toISOString(),
+    refreshAt: addMinutes(new Date(), expiresInMinutes / 2).toISOString(),
+    pay: { amountInMinorUnits: 2400, currencyCode: "USD" },
+  },
+  relationships: { shift: { data: { type: "open-shift", id: forShiftId } } },
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+describe("useOpenShiftOffer", () => {
+  it.each([
+    ["a valid offer for the same shift is reused", offerFor(shiftId, 30), 0],
+    ["an expired offer is replaced", offerFor(shiftId, -1), 1],
+    ["another shift's offer under the key is replaced", offerFor("another-shift", 30), 1],
+  ])("%s", async (_case, cachedOffer, expectedPosts) => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(getOfferQueryKey({ shiftId }), { data: cachedOffer });
+    const posts = recordRequests(OFFERS_URL);
+
+    const { result } = renderDiscoveryHook(() => useOpenShiftOffer({ shiftId }), { queryClient });
+
+    await waitFor(() => expect(result.current.data.offer).toBeDefined());
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(posts).toHaveLength(expectedPosts);
+    expect(result.current.data.offer?.relationships?.shift.data.id).toBe(shiftId);
+    if (expectedPosts === 0) expect(result.current.data.offer).toEqual(cachedOffer);
+  });
+
+  it("gives up after one request when the backend refuses the offer (403)", async () => {
+    const posts = recordRequests(OFFERS_URL);
+    const { result } = renderDiscoveryHook(() => useOpenShiftOffer({ shiftId: FORBIDDEN_SHIFT_ID }));
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(posts).toHaveLength(1);
+    expect(result.current.data.offer).toBeUndefined();
+  });
+
+  it("retries a failed creation three times, 300 ms apart", async () => {
+    const sentAt: number[] = [];
+    server.use(
+      http.post(OFFERS_URL, () => {
+        sentAt.push(Date.now());
+        return HttpResponse.json({ errors: [] }, { status: 500 });
+      }),
+    );
+    const { result } = renderDiscoveryHook(() => useOpenShiftOffer({ shiftId }));
+
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 5000 });
+    expect(sentAt).toHaveLength(4);
+    const gaps = sentAt.slice(1).map((time, index) => time - (sentAt[index] ?? time));
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(290);
+  });
+
+  it("creates one offer for a card and the sheet opened from it, and for two cards of one shift at once", async () => {
+    const posts = recordRequests(OFFERS_URL);
+    const queryClient = createTestQueryClient();
+
+    const { result: cards } = renderDiscoveryHook(
+      () => [useOpenShiftOffer({ shiftId }), useOpenShiftOffer({ shiftId })],
+      { queryClient },
+    );
+    await waitFor(() => expect(cards.current.every(({ data }) => data.offer !== undefined)).toBe(true));
+
+    const { result: sheet } = renderDiscoveryHook(() => useOpenShiftOffer({ shiftId }), { queryClient });
+    expect(sheet.current.data.offer).toEqual(cards.current[0]?.data.offer);
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(posts).toHaveLength(1);
+  });
+});

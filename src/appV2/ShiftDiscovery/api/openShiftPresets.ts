@@ -1,0 +1,84 @@
+import { useMemo, useState } from "react";
+
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { getDefaultDateRange } from "@/appV2/lib/time";
+
+import { usePayPreferenceFilterSettings } from "../hooks/searchMode";
+import { useWorkerHomeGeoLocation } from "../hooks/searchLocation";
+import { useShiftDiscoveryFilters } from "../hooks/ShiftDiscoveryFilters";
+import { DEFAULT_SEARCH_DISTANCE_MILES } from "../model/openShiftFilters";
+import { parseDayKeys } from "../model/openShiftWindows";
+import { type PaginatedOpenShifts, usePaginatedOpenShifts } from "./openShifts";
+
+/** The search centre: the worker's home, 0 for a missing coordinate (the caller waits for a home). */
+function useHomeSearchCentre() {
+  const home = useWorkerHomeGeoLocation();
+  return { home, latitude: home?.latitude ?? 0, longitude: home?.longitude ?? 0 };
+}
+
+function useChosenDays(): Date[] {
+  const { dates } = useShiftDiscoveryFilters();
+  return useMemo(() => parseDayKeys(dates), [dates]);
+}
+
+export interface UseListViewOpenShiftsParams {
+  distance?: number;
+  pay: number;
+  includeWindowedOutShifts?: boolean;
+}
+
+/** The list page's open shifts around the worker's home. */
+export function useListViewOpenShifts({
+  distance = DEFAULT_SEARCH_DISTANCE_MILES,
+  pay,
+  includeWindowedOutShifts = true,
+}: UseListViewOpenShiftsParams): PaginatedOpenShifts {
+  const dates = useChosenDays();
+  const { home, latitude, longitude } = useHomeSearchCentre();
+  const isWindowedOutSwitchOn = useWrfFlag(WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS, {
+    defaultValue: false,
+  });
+  const payPreference = usePayPreferenceFilterSettings();
+  const [dateRange] = useState(() => getDefaultDateRange());
+
+  return usePaginatedOpenShifts({
+    dates,
+    filter: {
+      area: { latitude, longitude, radiusInMiles: distance },
+      // The worker's choice counts only while windowed-out shifts may be shown at all.
+      includeWindowedOutShifts: isWindowedOutSwitchOn ? includeWindowedOutShifts : false,
+    },
+    dateRange,
+    enabled: home !== undefined,
+    includeOffers: payPreference.enabled && pay > 0,
+  });
+}
+
+export interface UseUrgentOpenShiftsParams {
+  enabled?: boolean;
+  ignorePayPreference?: boolean;
+}
+
+/** Urgent shifts within the filters' distance of the worker's home. */
+export function useUrgentOpenShifts({
+  enabled = true,
+  ignorePayPreference = true,
+}: UseUrgentOpenShiftsParams = {}): PaginatedOpenShifts {
+  const dates = useChosenDays();
+  const { distance, pay } = useShiftDiscoveryFilters();
+  const { home, latitude, longitude } = useHomeSearchCentre();
+  const payPreference = usePayPreferenceFilterSettings();
+  const [dateRange] = useState(() => getDefaultDateRange());
+
+  return usePaginatedOpenShifts({
+    dates,
+    filter: { isUrgent: true, area: { latitude, longitude, radiusInMiles: distance } },
+    dateRange,
+    enabled: enabled && home !== undefined,
+    includeOffers: payPreference.enabled && !ignorePayPreference && pay > 0,
+  });
+}
+
+export function useInAppAdsSettings() {
+  return useWrfFlag(WrfFeatureFlag.IN_APP_ADS, { defaultValue: { enabled: false, ads: [] } });
+}

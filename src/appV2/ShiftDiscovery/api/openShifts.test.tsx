@@ -1,0 +1,161 @@
+import { act, waitFor } from "@testing-library/react";
+import { addDays, endOfDay, startOfDay } from "date-fns";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { getDefaultDateRange } from "@/appV2/lib/time";
+import { server } from "@/mocks/node";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { ACTIVE_WORKER, OPEN_DEMO_SHIFT, recordRequests, renderDiscoveryHook } from "../testing";
+import { invalidateOpenShiftQueries } from "./invalidateOpenShiftQueries";
+import { getOfferQueryKey } from "./offers";
+import { useOpenShiftDates } from "./openShiftDates";
+import { useListViewOpenShifts } from "./openShiftPresets";
+import { OPEN_SHIFTS_URL, usePaginatedOpenShifts, usePaginatedOpenShiftsByArea } from "./openShifts";
+import { getShiftModalQueryKey, useShiftModal } from "./shiftModals";
+
+const [homeLongitude, homeLatitude] = ACTIVE_WORKER.geoLocation?.coordinates ?? [0, 0];
+const AROUND_HOME = { latitude: homeLatitude, longitude: homeLongitude, radiusInMiles: 30 };
+
+const today = new Date();
+const windowOf = (fromDay: number, toDay: number) => ({
+  gte: startOfDay(addDays(today, fromDay)).toISOString(),
+  lte: endOfDay(addDays(today, toDay)).toISOString(),
+});
+
+const startFilterOf = (query: Record<string, unknown>) => (query.filter as { start: unknown }).start;
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+describe("the list's date windows", () => {
+  const renderWindows = (dates: Date[] = []) =>
+    renderDiscoveryHook(() =>
+      usePaginatedOpenShifts({
+        dates,
+        filter: { area: AROUND_HOME },
+        dateRange: getDefaultDateRange(),
+        enabled: true,
+      }),
+    );
+
+  it("asks for today to today + 30 first, then the next 31 days, until a window holds no shift", async () => {
+    const requests = recordRequests(OPEN_SHIFTS_URL);
+    const { result } = renderWindows();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.shifts.length).toBeGreaterThan(0);
+
+    while (result.current.pagination?.hasNextPage) {
+      await act(() => result.current.pagination?.fetchNextPage());
+    }
+
+    expect(requests.map(({ query }) => startFilterOf(query))).toEqual([
+      windowOf(0, 30),
+      windowOf(31, 61),
+      windowOf(62, 92),
+    ]);
+    expect(result.current.daysCount).toBe(92);
+    expect(requests[0]?.query.include).toEqual(["workplace", "rate-negotiation"]);
+  });
+
+  it("lists a shift that two windows return once", async () => {
+    const { result: reference } = renderWindows();
+    await waitFor(() => expect(reference.current.isSuccess).toBe(true));
+    const answer = { data: reference.current.shifts.slice(0, 1), included: [] };
+    server.use(http.get(OPEN_SHIFTS_URL, () => HttpResponse.json(answer)));
+
+    const { result } = renderWindows();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(() => result.current.pagination?.fetchNextPage());
+
+    expect(result.current.shifts.map(({ id }) => id)).toEqual([answer.data[0]?.id]);
+  });
+
+  it("asks once for two chosen days, with a range for each, and offers no further page", async () => {
+    const requests = recordRequests(OPEN_SHIFTS_URL);
+    const days = [addDays(today, 2), addDays(today, 5)];
+    const { result } = renderWindows(days);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    expect(requests).toHaveLength(1);
+    expect(startFilterOf(requests[0]?.query ?? {})).toEqual([windowOf(2, 2), windowOf(5, 5)]);
+    expect(result.current.pagination).toBeUndefined();
+  });
+});
+
+describe("the list view's search", () => {
+  it.each([
+    ["off", false, "false"],
+    ["on", true, "true"],
+  ])(
+    "sends the windowed-out switch as the worker set it only while its flag is %s",
+    async (_case, flag, sent) => {
+      const requests = recordRequests(OPEN_SHIFTS_URL);
+      const { result } = renderDiscoveryHook(
+        () => useListViewOpenShifts({ pay: 0, includeWindowedOutShifts: true }),
+        {
+          withFilters: true,
+          flags: { [WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS]: flag },
+        },
+      );
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(requests[0]?.query.filter).toMatchObject({ includeWindowedOutShifts: sent });
+    },
+  );
+});
+
+describe("invalidateOpenShiftQueries", () => {
+  it("reloads a list with three windows loaded as its first window, and leaves the map, calendar, offers and sheets alone", async () => {
+    const { result, queryClient } = renderDiscoveryHook(() => ({
+      list: usePaginatedOpenShifts({
+        dates: [],
+        filter: { area: AROUND_HOME },
+        dateRange: getDefaultDateRange(),
+        enabled: true,
+      }),
+      map: usePaginatedOpenShiftsByArea({
+        initialArea: AROUND_HOME,
+        dates: getDefaultDateRange(),
+        include: ["workplace"],
+      }),
+      calendar: useOpenShiftDates({
+        initialDateRange: getDefaultDateRange(),
+        filter: { timezone: "America/Los_Angeles", area: AROUND_HOME },
+      }),
+      sheet: useShiftModal(OPEN_DEMO_SHIFT._id),
+    }));
+    await waitFor(() => {
+      expect(result.current.list.isSuccess).toBe(true);
+      expect(result.current.map.isSuccess).toBe(true);
+      expect(result.current.calendar.isSuccess).toBe(true);
+      expect(result.current.sheet.isSuccess).toBe(true);
+    });
+    await act(() => result.current.list.pagination?.fetchNextPage());
+    await act(() => result.current.list.pagination?.fetchNextPage());
+    const offerKey = getOfferQueryKey({ shiftId: OPEN_DEMO_SHIFT._id });
+    queryClient.setQueryData(offerKey, { data: {} });
+
+    const requests = recordRequests(OPEN_SHIFTS_URL);
+    await act(() => invalidateOpenShiftQueries(queryClient));
+
+    expect(requests.map(({ query }) => startFilterOf(query))).toEqual([windowOf(0, 30)]);
+    expect(result.current.list.pagination?.hasNextPage).toBe(true);
+    for (const key of [
+      ["paginated-by-area-query", OPEN_SHIFTS_URL],
+      getShiftModalQueryKey(OPEN_DEMO_SHIFT._id),
+      offerKey,
+    ]) {
+      expect(queryClient.getQueryState(key)?.isInvalidated).toBe(false);
+    }
+    expect(
+      queryClient
+        .getQueryCache()
+        .findAll({ predicate: ({ queryKey }) => String(queryKey[0]).includes("open-shift-dates") })[0]?.state
+        .isInvalidated,
+    ).toBe(false);
+  });
+});

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { signOutDemoWorker } from "@/mocks/testing";
+import { type Worker } from "@/appV2/lib/records";
+
+import { ACTIVE_WORKER, renderDiscoveryHook } from "../testing";
+import { useWorkerLicenseQualifications, useWorkerSearchLocation } from "./searchLocation";
+
+afterEach(() => signOutDemoWorker());
+
+const license = (qualification: string) => ({
+  _id: qualification,
+  state: "CA",
+  qualification,
+  multiState: false,
+  expiresAt: null,
+});
+
+describe("useWorkerSearchLocation in a browser", () => {
+  it.each([
+    ["the home", ACTIVE_WORKER, { lat: 37.8003, lng: -122.2461 }],
+    [
+      "nothing without home coordinates",
+      findWorkerProfile(DEMO_WORKERS.withoutLocation.uid) as Worker,
+      undefined,
+    ],
+  ])("centres on %s and never offers the permission sheet", (_case, worker, expected) => {
+    const { result } = renderDiscoveryHook(() => useWorkerSearchLocation(), { worker });
+    expect(result.current).toEqual({
+      workerLocation: expected,
+      deviceLocation: undefined,
+      homeLocation: expected,
+      shouldRequestLocationPermission: false,
+    });
+  });
+});
+
+describe("useWorkerLicenseQualifications", () => {
+  it("lists each licensed qualification once, sorted", () => {
+    const worker = { ...ACTIVE_WORKER, licensesData: [license("RN"), license("CNA"), license("RN")] };
+    const { result } = renderDiscoveryHook(() => useWorkerLicenseQualifications(), { worker });
+    expect(result.current).toEqual(["CNA", "RN"]);
+  });
+});

@@ -1,0 +1,87 @@
+import { RootPaths } from "@/appV2/lib/routing";
+
+/*
+ * Route constants of shift discovery and of every sheet that opens over it. The first four are
+ * below the signed-in "/home-v2" root; the others are appended to a base path with a "/" between:
+ * the discovery base (the list or the map path), the modal base (the discovery base, plus the
+ * shift sheets' base override when a hosting page set one), the workplace base (the discovery
+ * base) or the visit base (the discovery base followed by `IN_HOME_PATH`).
+ */
+
+export const SHIFT_DISCOVERY_PATH = "shift-discovery";
+export const SHIFT_DISCOVERY_LIST_PATH = "shift-discovery/list";
+export const SHIFT_DISCOVERY_MAP_PATH = "shift-discovery/map";
+export const ACCOUNT_FRIENDS_PATH = "account/friends";
+/** The worker-availability calendar, exact below "/home-v2". */
+export const WORKER_AVAILABILITIES_PATH = "availabilities";
+
+// Relative to the discovery base.
+export const SHIFT_DISCOVERY_CALENDAR_PATH = "calendar";
+export const SHIFT_DISCOVERY_FILTERS_PATH = "filters";
+export const URGENT_SHIFTS_PATH = "urgent";
+export const HOME_HEALTH_PATH = "home-health";
+export const IN_HOME_PATH = "in-home";
+export const SHIFT_DISCOVERY_BLOCKS_PATH = "blocks";
+export const PRIORITY_SHIFTS_PATH = "priority";
+export const ON_CALL_PLACEMENT_PATH = "on-call-placement/:onCallShiftId";
+export const IN_APP_AD_MODAL_PATH = "in-app-ad/:adId";
+
+// Relative to the list or the map path.
+export const ON_CALL_SHIFTS_PATH = "on-call/:onCallShiftId";
+
+// Relative to the modal base.
+export const LOCATION_PERMISSIONS_MODAL_PATH = "location-permissions";
+export const SHIFT_MODAL_PATH = "shift/:shiftId";
+export const ON_CALL_SHIFT_MODAL_PATH = "on-call/:onCallShiftId/shift/:shiftId";
+export const ON_CALL_PLACEMENT_SHIFT_MODAL_PATH = "on-call-placement/:onCallShiftId/shift/:shiftId";
+export const SHIFT_BOOKED_MODAL_PATH = "shift-booked/:shiftId";
+export const SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH = "shift-educate-new-worker/:shiftId";
+export const SHIFT_CONFIRM_BOOKING_MODAL_PATH = "shift-confirm-booking/:shiftId";
+export const ON_CALL_SHIFT_REGISTERED_MODAL_PATH = "on-call-shift-registered/:shiftId";
+export const SHIFT_BREAK_POLICY_MODAL_PATH = "shift-break/:shiftId/note/:noteId";
+export const SHIFT_QUIZ_MODAL_PATH = "quiz/:shiftId";
+export const SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH =
+  "shift-booking/:shiftId/document-submission/hello-sign/:requirementId";
+export const SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH =
+  "shift-booking/:shiftId/document-submitted/:requirementId/:documentStatus";
+
+// Relative to the workplace base.
+export const WORKPLACE_PROFILE_MODAL_PATH = "workplace/:workplaceId/profile";
+export const WORKPLACE_OPEN_SHIFTS_MODAL_PATH = "workplace/:workplaceId/open-shifts";
+export const WORKPLACE_POLICIES_MODAL_PATH = "workplace/:workplaceId/policies";
+export const WORKPLACE_CHECK_IN_MODAL_PATH = "workplace/:workplaceId/check-in";
+export const WORKPLACE_REVIEWS_MODAL_PATH = "workplace/:workplaceId/reviews";
+export const WORKPLACE_REVIEW_COMMENT_MODAL_PATH = "workplace/:workplaceId/comment/:commentId";
+export const WORKPLACE_LEAVE_REVIEW_MODAL_PATH = "workplace/:workplaceId/reviews/leave-review";
+export const WORKPLACES_LIST_MODAL_PATH = "workplaces-list";
+
+// Relative to the visit base.
+export const VISIT_MODAL_PATH = "case/:caseId/visit/:visitId";
+export const VISIT_CONFIRM_BOOKING_MODAL_PATH = "case/:caseId/visit-confirm-booking/:visitId";
+export const VISIT_BOOKED_MODAL_PATH = "case/:caseId/visit-booked/:visitId";
+
+// Absolute.
+export const SHIFT_DISCOVERY_FULL_PATH = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_PATH}`;
+export const SHIFT_DISCOVERY_LIST_FULL_PATH = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_LIST_PATH}`;
+export const SHIFT_DISCOVERY_MAP_FULL_PATH = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_MAP_PATH}`;
+/** The workplace profile opened over the list from elsewhere in the app. */
+export const LIST_WORKPLACE_PROFILE_FULL_PATH = `${SHIFT_DISCOVERY_LIST_FULL_PATH}/${WORKPLACE_PROFILE_MODAL_PATH}`;
+export const LIST_WORKPLACE_POLICIES_FULL_PATH = `${SHIFT_DISCOVERY_LIST_FULL_PATH}/${WORKPLACE_POLICIES_MODAL_PATH}`;
+
+/** Joins a base path and a relative one with exactly one "/". */
+export function joinPaths(basePath: string, relativePath: string): string {
+  if (relativePath === "") return basePath;
+  return `${basePath.replace(/\/+$/, "")}/${relativePath.replace(/^\/+/, "")}`;
+}
+
+/**
+ * A relative path template with its parameters filled in. Ids come from the backend or from
+ * links, so each is encoded into its segment.
+ */
+export function fillPath(template: string, params: Readonly<Record<string, string>>): string {
+  return template.replace(/:([A-Za-z]+)/g, (_segment, name: string) => {
+    const value = params[name];
+    if (value === undefined) throw new Error(`The path ${template} needs the parameter ${name}`);
+    return encodeURIComponent(value);
+  });
+}

@@ -1,0 +1,18 @@
+import { TimeSlot } from "@wrf/contract";
+
+/** The copy of shift discovery. */
+export const TIME_SLOT_LABELS: Readonly<Record<TimeSlot, string>> = {
+  [TimeSlot.AM]: "Day",
+  [TimeSlot.PM]: "Evening",
+  [TimeSlot.NOC]: "Overnight",
+};
+
+export const SHIFT_DISCOVERY_TEXTS = {
+  viewList: "View List",
+  viewMap: "View Map",
+  loadShiftsFailed: "Something went wrong while loading shifts",
+  loadOpenShiftsFailed: "Something went wrong while loading open shifts",
+  loadWorkplaceShiftCountFailed: "Something went wrong while loading workplace shift count",
+  searchShiftsFailed: "Something went wrong while searching for shifts",
+  updatePreferencesFailed: "Something went wrong while updating your preferences. Please try again.",
+} as const;

@@ -1,0 +1,154 @@
+import { TZDate } from "@date-fns/tz";
+import { format } from "date-fns";
+
+import { type LegacyShift, legacyContract } from "@wrf/contract";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { type Facility, type Shift } from "@/appV2/lib/records";
+
+import {
+  getWorkplaceRating,
+  isInArea,
+  isOpenForBooking,
+  traitsOf,
+  workableQualifications,
+  workplaceIdOf,
+} from "../data/openShifts";
+import { findWorkerProfile } from "../data/workers";
+import { DEMO_SHIFTS } from "../data/shifts";
+import { contractRoute } from "../lib/contractRoute";
+import { jsonApiError } from "../lib/jsonApiError";
+
+const baseUrl = environmentConfig.REACT_APP_BFF_URL ?? "";
+
+/** The workplace as the older shifts service embeds it; one without a full address is never listed. */
+function toLegacyFacility(facility: Facility, negotiable: boolean): LegacyShift["facility"] | undefined {
+  const address = facility.fullAddress;
+  if (address === undefined) return undefined;
+  const id = workplaceIdOf(facility);
+  return {
+    _id: id,
+    userId: id,
+    geoLocation: { type: "Point", coordinates: facility.geoLocation.coordinates },
+    fullAddress: {
+      line1: address.line1 ?? "",
+      streetNumber: address.streetNumber ?? "",
+      streetName: address.streetName ?? "",
+      region: address.region ?? "",
+      city: address.city ?? "",
+      metropolitanStatisticalArea: address.metropolitanStatisticalArea ?? "",
+      manualMsa: address.manualMsa ?? false,
+      state: address.state ?? "",
+      country: address.country ?? "",
+      stateCode: address.stateCode ?? "",
+      countryCode: address.countryCode ?? "",
+      postalCode: address.postalCode ?? "",
+      formatted: address.formatted ?? "",
+    },
+    type: facility.type ?? "",
+    description: `${facility.name} in ${address.city ?? ""}`.trim(),
+    name: facility.name,
+    email: facility.email ?? "",
+    phone: facility.phone ?? "",
+    instantBook: "ON",
+    rates: {},
+    rating: getWorkplaceRating(facility),
+    status: "active",
+    tmz: facility.tmz ?? "America/Los_Angeles",
+    requiresLunchBreak: facility.requiresLunchBreak ?? false,
+    covidData: { covidActive: false },
+    holidayFee: { type: "FLAT", increment: 0 },
+    hazardCharge: { covid: { pay: 0 } },
+    ...(facility.lateCancellation && { lateCancellation: facility.lateCancellation }),
+    ...(facility.sentHomeChargeHours !== undefined && { sentHomeChargeHours: facility.sentHomeChargeHours }),
+    // The calendar also says whether rates may be negotiated here.
+    ...({ rateNegotiation: negotiable ? "ON" : "OFF" } as object),
+  };
+}
+
+function toLegacyCalendarShift(shift: Shift, uid: string): LegacyShift | undefined {
+  const negotiationStatus = traitsOf(shift).rateNegotiationStatus;
+  const facility = toLegacyFacility(shift.facility, negotiationStatus !== undefined);
+  if (facility === undefined) return undefined;
+  const pay = shift.pay ?? 0;
+  return {
+    _id: shift._id,
+    payBreakDown: {},
+    start: shift.start,
+    end: shift.end,
+    interested: shift.interested ?? [],
+    charge: shift.charge ?? 0,
+    pay,
+    time: shift.time,
+    facilityId: workplaceIdOf(shift.facility),
+    facility,
+    agentReq: shift.agentReq,
+    name: shift.name,
+    chargeBreakDown: {},
+    holidayName: shift.holidayName ?? null,
+    createdAt: new Date(new Date(shift.start).getTime() - 14 * 86_400_000).toISOString(),
+    shiftId: shift._id,
+    shiftIds: [],
+    originalAmount: shift.originalAmount ?? null,
+    finalPay: shift.finalPay ?? pay,
+    description: shift.description ?? null,
+    ...(shift.agentId && { agentId: shift.agentId }),
+    ...(shift.offer && { offer: { id: shift.offer.id, expiresAt: shift.end, pay: shift.offer.pay } }),
+    ...(negotiationStatus !== undefined && {
+      rateNegotiation: {
+        _id: `negotiation-${shift._id}`,
+        status: negotiationStatus,
+        shiftId: shift._id,
+        workerId: uid,
+        workplaceId: workplaceIdOf(shift.facility),
+        multiplier: 1,
+        history: [],
+        initialChargeRate: shift.charge ?? 0,
+        initialPayRate: pay,
+        initialStart: shift.start,
+        initialEnd: shift.end,
+        metadata: {},
+      },
+    }),
+  };
+}
+
+export const calendarOpenShiftsHandlers = [
+  contractRoute(
+    baseUrl,
+    legacyContract.getOpenShifts,
+    ({ uid, query, respond }) => {
+      const worker = findWorkerProfile(uid);
+      if (worker === undefined) return jsonApiError(404, "No worker profile for this account.");
+      const { dateFilter, coordinates, distance, qualification, facilityId, id } = query;
+      const [longitude, latitude] = (coordinates ?? []).map(Number);
+      const timeZone = query.tmz ?? worker.tmz ?? "America/Los_Angeles";
+      const qualifications = qualification ? new Set([qualification]) : workableQualifications(worker);
+
+      const shifts = DEMO_SHIFTS.filter((shift) => {
+        if (id !== undefined) return id.includes(shift._id) && shift.deleted !== true;
+        const day = format(new TZDate(shift.start, timeZone), "yyyy-MM-dd");
+        return (
+          isOpenForBooking(shift) &&
+          traitsOf(shift).windowedOut !== true &&
+          qualifications.has(shift.agentReq) &&
+          (facilityId === undefined || workplaceIdOf(shift.facility) === facilityId) &&
+          (dateFilter === undefined ||
+            (day >= dateFilter.start.slice(0, 10) && day <= dateFilter.end.slice(0, 10))) &&
+          (longitude === undefined ||
+            latitude === undefined ||
+            Number.isNaN(longitude) ||
+            Number.isNaN(latitude) ||
+            isInArea(shift.facility, { latitude, longitude, radiusInMiles: Number(distance ?? 150) }))
+        );
+      });
+
+      return respond(200, {
+        openAgentShifts: shifts.flatMap((shift) => {
+          const record = toLegacyCalendarShift(shift, uid);
+          return record === undefined ? [] : [record];
+        }),
+      });
+    },
+    { pathPrefix: "/shifts-bff" },
+  ),
+];

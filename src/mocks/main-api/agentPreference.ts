@@ -1,0 +1,31 @@
+import { http, HttpResponse } from "msw";
+
+import {
+  AGENT_PREFERENCE_URL,
+  agentPreferenceRequestSchema,
+  agentPreferenceResponseSchema,
+} from "@/appV2/ShiftDiscovery/api/agentPreference.schema";
+
+import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
+import { jsonApiError } from "../lib/jsonApiError";
+import { withWorker } from "../lib/withWorker";
+
+/** Saves one of the worker's two search preferences on the profile and answers both. */
+export const agentPreferenceHandlers = [
+  http.post(
+    AGENT_PREFERENCE_URL,
+    withWorker(async ({ request, uid }) => {
+      const profile = findWorkerProfile(uid);
+      if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
+      const body = agentPreferenceRequestSchema.safeParse(await request.json().catch(() => undefined));
+      if (!body.success) return jsonApiError(400, "A preference is a distance in miles or a qualification.");
+      const preference = {
+        distance: profile.preference?.distance ?? 150,
+        qualification: profile.preference?.qualification ?? "",
+        [body.data.key]: body.data.value,
+      };
+      await saveWorkerProfile({ ...profile, preference });
+      return HttpResponse.json(agentPreferenceResponseSchema.parse({ _id: profile._id, preference }));
+    }),
+  ),
+];

@@ -1,0 +1,22 @@
+import { contract } from "@wrf/contract";
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import { makeDemoOffer } from "../data/offers";
+import { isOpenForBooking, traitsOf } from "../data/openShifts";
+import { findShift } from "../data/shifts";
+import { contractRoute } from "../lib/contractRoute";
+import { jsonApiError } from "../lib/jsonApiError";
+
+const baseUrl = environmentConfig.REACT_APP_WORKER_APP_BFF_URL ?? "";
+
+export const offersHandlers = [
+  contractRoute(baseUrl, contract.offers.create, async ({ uid, body, respond }) => {
+    const shift = findShift(body.data.relationships.shift.data.id);
+    if (shift === undefined || !isOpenForBooking(shift))
+      return jsonApiError(404, "This shift is no longer open.");
+    if (traitsOf(shift).offerForbidden === true) {
+      return jsonApiError(403, "You are not eligible for an offer on this shift.");
+    }
+    return respond(201, { data: await makeDemoOffer(uid, shift) });
+  }),
+];
