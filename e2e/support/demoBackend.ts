@@ -23,6 +23,12 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   abandonedAtFinal: "demo-worker-abandoned-final",
   signupCompleted: "demo-worker-signup-completed",
   agreementPending: "demo-worker-agreement-pending",
+  payOnboardable: "demo-worker-pay-onboardable",
+  payAccountCreated: "demo-worker-pay-account-created",
+  payPending: "demo-worker-pay-pending",
+  payDebitCard: "demo-worker-pay-debit-card",
+  payBankAccount: "demo-worker-pay-bank-account",
+  payNoDocuments: "demo-worker-pay-no-documents",
 };
 
 export interface FailNextRule {

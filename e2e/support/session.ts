@@ -20,7 +20,13 @@ export type DemoWorker =
   | "abandonedAtDocuments"
   | "abandonedAtFinal"
   | "signupCompleted"
-  | "agreementPending";
+  | "agreementPending"
+  | "payOnboardable"
+  | "payAccountCreated"
+  | "payPending"
+  | "payDebitCard"
+  | "payBankAccount"
+  | "payNoDocuments";
 
 /** Where a signed-in worker lands when no page was asked for. */
 export const SIGNED_IN_HOME_URL = /\/home-v2\/shift-discovery\/list$/;

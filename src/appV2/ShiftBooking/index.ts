@@ -27,3 +27,5 @@ export {
 } from "./bookabilityStandIn";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
+
+export { SheetCloseButton, type SheetCloseButtonProps } from "./SheetCloseButton";

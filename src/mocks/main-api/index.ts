@@ -17,6 +17,7 @@ import { notificationInteractionHandlers } from "./notificationInteraction";
 import { onboardingHandlers } from "./onboarding";
 import { otpHandlers } from "./otp";
 import { paymentAccountsHandlers } from "./paymentAccounts";
+import { payrollHandlers } from "./payroll";
 import { qualificationsHandlers } from "./qualifications";
 import { rankingsHandlers } from "./rankings";
 import { reactivationRequestsHandlers } from "./reactivationRequests";
@@ -43,6 +44,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
   ...otpHandlers,
   ...paymentAccountsHandlers,
+  ...payrollHandlers,
   ...reactivationRequestsHandlers,
   ...sentHomePayHandlers,
   ...userHandlers,
