@@ -1,5 +1,6 @@
 import { type RequestHandler } from "msw";
 
+import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
 import { agreementPdfHandlers } from "./agreementPdfs";
 import { agreementsHandlers } from "./agreements";
@@ -18,6 +19,7 @@ import { onboardingHandlers } from "./onboarding";
 import { otpHandlers } from "./otp";
 import { paymentAccountsHandlers } from "./paymentAccounts";
 import { payrollHandlers } from "./payroll";
+import { priorityAccessHandlers } from "./priorityAccess";
 import { qualificationsHandlers } from "./qualifications";
 import { rankingsHandlers } from "./rankings";
 import { reactivationRequestsHandlers } from "./reactivationRequests";
@@ -25,12 +27,12 @@ import { sentHomePayHandlers } from "./sentHomePay";
 import { signedAgreementsHandlers } from "./signedAgreements";
 import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { streaksHandlers } from "./streaks";
-import { agentPreferenceHandlers } from "./agentPreference";
 import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 import { testingOtpHandlers } from "./testingOtp";
 import { userHandlers } from "./user";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
+import { workerBadgesHandlers } from "./workerBadges";
 import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 import { workplacesHandlers } from "./workplaces";
 
@@ -60,6 +62,8 @@ export const mainApiHandlers: RequestHandler[] = [
   ...rankingsHandlers,
   ...streaksHandlers,
   ...workerShiftsAtWorkplaceHandlers,
+  ...priorityAccessHandlers,
+  ...workerBadgesHandlers,
   ...agentPreferenceHandlers,
   ...shiftSlotsHandlers,
   ...shiftSlotStatsHandlers,
