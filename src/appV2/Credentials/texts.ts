@@ -158,3 +158,70 @@ export const DOCUMENTS_LIST_STAND_IN_TEXTS = {
   LOAD_FAILED: "Something went wrong while loading your documents.",
   TRY_AGAIN: "Try again",
 } as const;
+
+/** The redesigned documents area: pills, status cards, banners and who requires a requirement. */
+export const DOCUMENT_STATUS_PILL_LABELS = {
+  EXPIRES_TODAY: "Expires today",
+  EXPIRES_IN_PREFIX: "Expires in ",
+  EXPIRES_IN_SUFFIX: "d",
+  REJECTED: "Rejected",
+  EXPIRED: "Expired",
+  APPROVED: "Approved",
+  IN_REVIEW: "In review",
+  VALID_UNTIL_PREFIX: "Valid until ",
+} as const;
+
+export const DOCUMENT_STATUS_CARD_TEXTS = {
+  EXPIRING_PREFIX: "This document is expiring ",
+  EXPIRING_TODAY: "today",
+  EXPIRING_IN_PREFIX: "in ",
+  EXPIRING_IN_SUFFIX: " days",
+  EXPIRING_SOON: "This document is expiring soon",
+  UPLOAD_NEW_BY_PREFIX:
+    "To continue booking shifts without interruption, please upload a new document by ",
+  COMPLETE_AGAIN:
+    "To continue booking shifts without interruption, please complete this requirement again.",
+  REJECTED: "Please complete this document again",
+  EXPIRED: "This document is expired",
+  APPROVED: "This document has been approved",
+  IN_REVIEW: "This document is in review",
+  IN_REVIEW_DESCRIPTION:
+    "This document is in review. This document will be reviewed by our team within 24 hours.",
+} as const;
+
+export const DOCUMENT_REQUIREMENT_CARD_TEXTS = {
+  TAKES_PREFIX: "Takes ",
+  TAKES_SUFFIX: " mins",
+  EXPIRED_PREFIX: "Expired ",
+  QUALIFICATION_PREFIX: "For ",
+  QUICK_SIGN: "Quick Sign \u26A1",
+} as const;
+
+export const APPLICABLE_WORKPLACES_TEXTS = {
+  ALL: "Wrenfold",
+  PLACE_PREFIX: "All workplaces in ",
+  ONE_WORKPLACE: "workplace",
+  SEVERAL_WORKPLACES: "workplaces",
+} as const;
+
+export const DOCUMENTS_BANNER_TEXTS = {
+  workplaceSpecific: {
+    illustration: "facility-small",
+    title: "Unlock more workplaces",
+    description:
+      "Complete additional documents required by certain workplaces so you can book more shifts.",
+  },
+  globallyRequired: {
+    illustration: "unlock-small",
+    title: "Globally required documents",
+    description:
+      "The below documents are required to work shifts at all workplaces in your area",
+  },
+} as const;
+
+export const DOCUMENTS_ERROR_PAGE_TEXTS = {
+  KEEP_HAVING_TROUBLE: "If you keep having trouble, please reach out to our Support team.",
+  ERROR_LOADING_DOCUMENT: "Error loading document",
+  ERROR_LOADING_DOCUMENTS: "Error loading documents",
+  FILE_COULD_NOT_BE_OPENED: "File could not be opened!",
+} as const;
