@@ -225,3 +225,33 @@ export const DOCUMENTS_ERROR_PAGE_TEXTS = {
   ERROR_LOADING_DOCUMENTS: "Error loading documents",
   FILE_COULD_NOT_BE_OPENED: "File could not be opened!",
 } as const;
+
+export const DOCUMENTS_LIST_TEXTS = {
+  TAB_GLOBALLY_REQUIRED: "Globally Required",
+  TAB_WORKPLACE_SPECIFIC: "Workplace Specific",
+  MISSING_HEADING_PREFIX: "Complete ",
+  MISSING_HEADING_MIDDLE: " more globally required ",
+  MISSING_ONE: "document",
+  MISSING_SEVERAL: "documents",
+  MISSING_HEADING_SUFFIX: " to book shifts",
+  IN_REVIEW_HEADING: "All remaining globally required documents are in review",
+  COMPLETED_HEADING: "Complete additional workplace specific documents to unlock more shifts.",
+  APPROVED_COUNT_SUFFIX: " approved",
+  LOADING: "Loading documents...",
+  LOADING_WORKPLACE: "Loading workplace documents...",
+  NO_FACILITIES_TITLE: "There are no facilities in your area requiring additional documents",
+  NO_FACILITIES_DESCRIPTION: "You can still upload miscellaneous documents if needed",
+  COMPLETED_SECTION: "Completed Documents",
+  OPTIONAL_SECTION: "Optional Documents",
+  SHOW_MORE: "Show more",
+  UPLOAD_MISCELLANEOUS: "Upload a miscellaneous document",
+  MISCELLANEOUS_FAILED:
+    "Something went wrong initiating the miscellaneous document upload. Please try again in a moment",
+  NO_APPROVED_LICENSE: "Once you have an approved license we\u2019ll be able to show you required documents",
+  VIEW_LICENSES: "Click here to view your licenses",
+  NO_WORKPLACES_IN_AREA: "There are no workplaces in your area that have recently posted shifts",
+  CHANGE_ADDRESS: "Click here to change your address",
+  WORKPLACE_QUALIFICATION_PREFIX: "Showing all required documents for ",
+  WORKPLACE_QUALIFICATION_SUFFIX: " shifts at this workplace",
+  QUICK_SIGN_LABEL: "Quick Sign",
+} as const;
