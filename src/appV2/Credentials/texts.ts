@@ -223,7 +223,6 @@ export const DOCUMENTS_ERROR_PAGE_TEXTS = {
   KEEP_HAVING_TROUBLE: "If you keep having trouble, please reach out to our Support team.",
   ERROR_LOADING_DOCUMENT: "Error loading document",
   ERROR_LOADING_DOCUMENTS: "Error loading documents",
-  FILE_COULD_NOT_BE_OPENED: "File could not be opened!",
 } as const;
 
 export const DOCUMENTS_LIST_TEXTS = {
@@ -254,4 +253,10 @@ export const DOCUMENTS_LIST_TEXTS = {
   WORKPLACE_QUALIFICATION_PREFIX: "Showing all required documents for ",
   WORKPLACE_QUALIFICATION_SUFFIX: " shifts at this workplace",
   QUICK_SIGN_LABEL: "Quick Sign",
+} as const;
+
+export const UPLOADED_FILES_TEXTS = {
+  MIXED_SELECTION: "A document can be one PDF or one or more photos.",
+  CANNOT_UPLOAD_MORE: "Can't upload more files",
+  PHOTO_PROCESSING_FAILED: "We're having trouble processing your photo. Please try again.",
 } as const;
