@@ -260,3 +260,12 @@ export const UPLOADED_FILES_TEXTS = {
   CANNOT_UPLOAD_MORE: "Can't upload more files",
   PHOTO_PROCESSING_FAILED: "We're having trouble processing your photo. Please try again.",
 } as const;
+
+export const DOCUMENT_ACTIONS_TEXTS = {
+  DELETE_DOCUMENT: "Delete document",
+  SIGN_REPLACEMENT: "Sign replacement document",
+  SIGN_DOCUMENT: "Sign Document",
+  UPLOAD_REPLACEMENT: "Upload replacement document",
+  UPLOAD_DOCUMENT: "Upload Document",
+  OR: "or",
+} as const;
