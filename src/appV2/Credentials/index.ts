@@ -231,3 +231,17 @@ export {
 
 // The documents redesign switch.
 export { useIsDocumentsRedesignEnabled } from "./useIsDocumentsRedesignEnabled";
+
+// The redesigned documents area's rules that booking and shift discovery share.
+export {
+  type ApplicableWorkplacesDetails,
+  DocumentStatusPillVariant,
+  filterRequirementsMissingForWorkplace,
+  formatApplicableWorkplacesDetails,
+  getApplicableWorkplacesDetails,
+  getDocumentStatusPillLabel,
+  isAutomatedHelloSignRequirement,
+  WORKER_REQUIREMENT_STATUS_PILL_VARIANTS,
+  type WorkplaceForRequirements,
+} from "./model/requirementCards";
+export { REQUIREMENT_STATUS_BY_WORKER_REQUIREMENT_STATUS } from "./model/requirementPage";
