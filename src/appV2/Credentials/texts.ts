@@ -269,3 +269,38 @@ export const DOCUMENT_ACTIONS_TEXTS = {
   UPLOAD_DOCUMENT: "Upload Document",
   OR: "or",
 } as const;
+
+/** The requirement page's sheets and the background check's. */
+export const REQUIREMENT_SHEET_TEXTS = {
+  APPROVED_TITLE: "Your document is approved!",
+  IN_REVIEW_TITLE: "Document is in review",
+  IN_REVIEW_DESCRIPTION: "We've received the document you've submitted and will review it shortly",
+  SUBMISSION_ERROR_TITLE: "Something went wrong",
+  SUBMISSION_ERROR_DESCRIPTION:
+    "An issue occurred while submitting your document. Please try again or wait a few minutes and try again later.",
+  TRY_AGAIN: "Try again",
+  SUBMITTING_TITLE: "Submitting Document",
+  FEW_SECONDS: "Should only take a few seconds",
+  DELETE_TITLE: "Delete Document",
+  DELETE_DESCRIPTION: "Are you sure you want to delete this document?",
+  DELETE_BUTTON: "Delete Document",
+  UPLOAD_FILES_FOR_PREFIX: "Upload files for ",
+  FINISH_AND_UPLOAD: "Finish and upload",
+  CANCEL: "Cancel",
+  DOCUMENT_PREVIEW_ALT_PREFIX: "Document preview for ",
+  REQUIRED_BY_LABEL: "Required by:",
+  REQUIRED_BY_TITLE: "Required by",
+  ERROR_LOADING_WORKPLACES: "Error loading workplaces",
+  PLEASE_TRY_AGAIN_LATER: "Please try again later",
+  INSTRUCTIONS: "Instructions",
+  EXPIRES_PREFIX: "Expires ",
+  VIEW_DOCUMENT: "View document",
+  REDIRECTING_TO_CHECKR: "Redirecting you to Checkr",
+  CHECKR_ERROR_TITLE: "We're having trouble starting your background check",
+  CHECKR_ERROR_DESCRIPTION: "Please try again in a moment",
+  START_BACKGROUND_CHECK: "Start background check",
+  BACKGROUND_CHECK_REJECTED_REASON:
+    "We're sorry, but your background check was not approved. Tap the button below to learn more.",
+  LEARN_MORE: "Learn more",
+  NO_INVITATION_URL: "No invitation url included in the response",
+} as const;
