@@ -245,3 +245,4 @@ export {
   type WorkplaceForRequirements,
 } from "./model/requirementCards";
 export { REQUIREMENT_STATUS_BY_WORKER_REQUIREMENT_STATUS } from "./model/requirementPage";
+export { DocumentStatusPill, QuickSignPill } from "./components/DocumentStatusPill";
