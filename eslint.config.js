@@ -1,27 +1,99 @@
 import js from "@eslint/js";
+import boundaries from "eslint-plugin-boundaries";
 import globals from "globals";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
 /**
- * Imports flow one way: shell → features (appV2/<Feature>, app) → appV2/lib → kit → lib.
- * Each zone lists what it must not reach. Inside a folder, code imports its neighbours relatively;
- * across folders it goes through the aliases, so the rules below see every crossing.
+ * Imports flow one way: shell → features (appV2/<Feature>) and legacy areas (app/<area>) →
+ * shared app code (appV2/lib) → kit → the maker's libraries (lib/*). The import resolver reads the
+ * path aliases of tsconfig.json, so a relative path is judged by the file it reaches, exactly as
+ * an alias is; static imports, re-exports and `import()` alike.
  */
-const upward = (...names) =>
-  names.map((name) => ({
-    regex: `(^|/)(${name})(/|$)`,
-    message: `This folder must not import from ${name}.`,
-  }));
+export const boundaryElements = [
+  { type: "lib", pattern: "src/lib/*", capture: ["name"], partialMatch: false },
+  { type: "kit", pattern: "src/kit", partialMatch: false },
+  { type: "shared", pattern: "src/appV2/lib", partialMatch: false, exclusive: true },
+  { type: "feature", pattern: "src/appV2/*", capture: ["name"], partialMatch: false },
+  { type: "legacy", pattern: "src/app/*", capture: ["name"], partialMatch: false },
+  { type: "shell", pattern: "src/shell", partialMatch: false },
+  { type: "mocks", pattern: "src/mocks", partialMatch: false },
+  { type: "assets", pattern: "src/assets", partialMatch: false },
+  { type: "tooling", pattern: ["e2e", "scripts", "src/test"], partialMatch: false },
+  // What is left of src: the entry (main.tsx) and the type declarations.
+  { type: "entry", pattern: "src", partialMatch: false },
+];
 
-const restrict = (patterns) => ({
-  "no-restricted-imports": ["error", { patterns }],
-});
+export const boundaryFiles = [
+  // Tests and their helpers may reach anything, the demo backend included.
+  { category: "test", pattern: ["**/*.test.{ts,tsx}", "**/testing.{ts,tsx}", "**/testSupport.{ts,tsx}"] },
+  // The public face of a feature or legacy area.
+  { category: "index", pattern: ["src/appV2/*/index.ts", "src/app/*/index.ts"] },
+  // A feature's route-level pages, for the shell's route tables only.
+  { category: "screens", pattern: ["src/appV2/*/screens.ts", "src/app/*/screens.ts"] },
+  // The schema and path of one endpoint, which the demo backend checks against.
+  { category: "schema", pattern: ["src/appV2/**/*.schema.ts"] },
+  // Pure helpers and constants without app imports that the demo backend computes with.
+  {
+    category: "pure",
+    pattern: [
+      "src/appV2/lib/location/distance.ts",
+      "src/appV2/lib/location/coordinates.ts",
+      "src/appV2/lib/utils/requirementIds.ts",
+    ],
+  },
+  // Where each service is: the demo backend answers at the same addresses.
+  {
+    category: "settings",
+    pattern: ["src/appV2/lib/environment/**", "src/appV2/lib/firebase/firebaseConfig.ts"],
+  },
+  { category: "routeTable", pattern: ["src/shell/routes/**"] },
+];
 
-const deepFeatureImport = {
-  regex: "^@/appV2/(?!lib/)[^/]+/.+",
-  message: 'Use the other feature\'s public index ("@/appV2/<Feature>"), not its internals.',
-};
+const to = (types, file) => ({ to: { element: { types }, ...(file ? { file } : {}) } });
+
+export const boundaryPolicies = [
+  {
+    from: { element: { type: "lib" } },
+    allow: to(["lib"]),
+  },
+  {
+    from: { element: { type: "kit" } },
+    allow: to(["lib"]),
+  },
+  {
+    from: { element: { type: "shared" } },
+    allow: to(["kit", "lib", "assets"]),
+  },
+  {
+    from: { element: { types: ["feature", "legacy"] } },
+    allow: [to(["shared", "kit", "lib", "assets"]), to(["feature", "legacy"], { categories: "index" })],
+  },
+  {
+    from: { element: { type: "shell" } },
+    allow: [to(["shared", "kit", "lib", "assets"]), to(["feature", "legacy"], { categories: "index" })],
+  },
+  // A feature's screens.ts is read only by the shell's route tables.
+  {
+    from: { element: { type: "shell" }, file: { categories: "routeTable" } },
+    allow: to(["feature", "legacy"], { categories: "screens" }),
+  },
+  {
+    from: { element: { type: "entry" } },
+    allow: to(["shell", "shared", "kit", "lib"]),
+  },
+  {
+    from: { element: { type: "mocks" } },
+    allow: [
+      to(["lib", "mocks"]),
+      to(["shared"], { path: "src/appV2/lib/records/**" }),
+      to(["shared"], { categories: ["settings", "pure"] }),
+      to(["shared", "feature"], { categories: "schema" }),
+    ],
+  },
+  { from: { element: { type: "tooling" } }, allow: to("*") },
+  { from: { file: { categories: "test" } }, allow: to("*") },
+];
 
 export default tseslint.config(
   {
@@ -59,40 +131,21 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/lib/**"],
-    rules: restrict([
-      { regex: "^@/", message: "The maker's libraries import only each other (@wrf/*)." },
-      ...upward("kit", "appV2", "app", "shell", "mocks"),
-      { regex: "^@wrf/kit$", message: "Libraries must not import the kit." },
-    ]),
+    files: ["**/*.{ts,tsx,js,mjs}"],
+    plugins: { boundaries },
+    settings: {
+      "import/resolver": { typescript: { project: "tsconfig.json" } },
+      "boundaries/elements": boundaryElements,
+      "boundaries/files": boundaryFiles,
+      "boundaries/dependency-nodes": ["import", "export", "dynamic-import"],
+      "boundaries/legacy-templates": false,
+    },
+    rules: {
+      "boundaries/dependencies": ["error", { default: "disallow", policies: boundaryPolicies }],
+    },
   },
   {
-    files: ["src/kit/**"],
-    rules: restrict([
-      ...upward("appV2", "app", "shell", "mocks"),
-      { regex: "^@/(appV2|app|shell|mocks)", message: "The kit imports nothing of the app." },
-    ]),
-  },
-  {
-    files: ["src/appV2/lib/**"],
-    rules: restrict([
-      { regex: "^@/appV2/(?!lib(/|$))", message: "Shared app code must not import a feature." },
-      {
-        regex: "^@/(app|shell|mocks)(/|$)",
-        message: "Shared app code must not import the legacy app, the shell or the demo backend.",
-      },
-    ]),
-  },
-  {
-    files: ["src/appV2/**", "src/app/**"],
-    ignores: ["src/appV2/lib/**"],
-    rules: restrict([
-      deepFeatureImport,
-      { regex: "^@/(shell|mocks)(/|$)", message: "Features must not import the shell or the demo backend." },
-    ]),
-  },
-  {
-    files: ["**/*.test.{ts,tsx}", "**/{testing,testSupport}.{ts,tsx}", "e2e/**", "scripts/**", "src/test/**"],
-    rules: { "no-restricted-imports": "off", "no-console": "off" },
+    files: ["**/*.test.{ts,tsx}", "e2e/**", "scripts/**", "src/test/**"],
+    rules: { "no-console": "off" },
   },
 );

@@ -16,6 +16,8 @@ const isLocalBuild = import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local";
 
 async function startDemoBackendInLocalBuilds(): Promise<void> {
   if (isLocalBuild) {
+    // The one start of the demo backend, guarded by the build-time constant above.
+    // eslint-disable-next-line boundaries/dependencies -- local builds only; every other build drops it
     const { startDemoBackend } = await import("@/mocks/browser");
     await startDemoBackend();
   }

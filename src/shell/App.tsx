@@ -1,6 +1,6 @@
 import "@ionic/react/css/core.css";
 
-import { AppRoot } from "./providers";
+import { AppRoot } from "./AppRoot";
 import { RemountProvider, useRemountKey } from "./whiteScreen";
 
 /** The app root under its remount key: raising the key rebuilds every provider and screen. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_ONE_TIME_CODE } from "@/mocks/main-api/demoAccounts";
+import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -90,11 +90,11 @@ describe("against the demo backend", () => {
     });
   });
 
-  it("marks the log-in with the token of the service it is given", async () => {
+  it("marks the log-in with the signed-in worker's token", async () => {
+    const token = signInAsDemoWorker(maya.uid);
     const requests = answer("post", "/agentProfile/loggedIn", () => HttpResponse.json({ success: true }));
-    const service = { currentUser: { getIdToken: async () => "given-service-token" } };
-    await expect(markAgentLoggedIn(service)).resolves.toEqual({ success: true });
-    expect(requests[0]?.headers.get("Authorization")).toBe("given-service-token");
+    await expect(markAgentLoggedIn()).resolves.toEqual({ success: true });
+    expect(requests[0]?.headers.get("Authorization")).toBe(token);
   });
 
   it("updates the profile once, and a refused update resolves with nothing", async () => {

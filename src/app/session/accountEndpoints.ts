@@ -3,30 +3,31 @@ import { type Response } from "superagent";
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
+import {
+  postValidateOtp,
+  REQUEST_OTP_V3_PATH,
+  VALIDATE_OTP_V1_PATH,
+  type ValidOtpData,
+} from "@/appV2/lib/otp";
 import { type Worker } from "@/appV2/lib/records";
+import {
+  ADJUST_EVENT_FEATURE_FLAG_PATH,
+  AGENT_PROFILE_PUT_PATH,
+  type AgentByPhoneResponse,
+  getAgentByPhoneResponse,
+  postAgentLoggedIn,
+  REFERRAL_BONUS_AMOUNT_PATH,
+  USER_BY_EMAIL_PATH,
+} from "@/appV2/lib/worker";
 
 /**
  * The older account calls of the main API. Each catches its own failure, logs it with
- * `logApiFailureEvent` and resolves with nothing; callers test for a missing result. The bodies
- * are not schema-checked: these calls predate the typed layer.
+ * `logApiFailureEvent` and resolves with nothing; callers test for a missing result. An endpoint
+ * that the typed layer already calls (the phone look-up, the log-in mark, the code check) goes
+ * through that one client and its schema; the others predate it and are not schema-checked.
  */
 
 const mainApiUrl = (path: string) => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
-
-export interface AgentOnboardingFlags {
-  isSignupInitiated?: boolean;
-  isSignupCompleted?: boolean;
-  signupStage?: string | null;
-  signupCompletedAt?: string | null;
-  onboardingWorkflow?: string;
-}
-
-/** The worker found for a phone; a text answer means no worker has that phone. */
-export interface AgentByPhone {
-  userId?: string;
-  phone?: string;
-  onboardingFlags?: AgentOnboardingFlags;
-}
 
 export interface UserRecord {
   _id?: string;
@@ -45,17 +46,11 @@ export interface RequestOtpResponse extends AccountRefusal {
   data?: string;
 }
 
-export interface ValidateOtpResponse extends AccountRefusal {
-  data?: { firebaseToken?: string; agentDeletionRequestCancelled?: boolean };
-}
+/** The code check's answer: the sign-in token, or the refusal. */
+export type ValidateOtpResult = AccountRefusal & { data?: ValidOtpData };
 
 export interface AdjustEventFeatureFlag {
   triggerAdjustEvent?: boolean;
-}
-
-/** Anything that can hand out the current Firebase user's ID token. */
-export interface SignedInAuthService {
-  readonly currentUser: { getIdToken(forceRefresh?: boolean): Promise<string> } | null;
 }
 
 /** JSON bodies as records; a text answer (an unknown phone, an empty profile) as its text. */
@@ -63,24 +58,20 @@ function readBody<T>(response: Response): T | string {
   return /json/i.test(response.type ?? "") ? (response.body as T) : (response.text ?? "");
 }
 
-/** The refusal a failed call carries in its error body, when it carries one. */
+/** The refusal a failed call carries in its error body (either client's), when it carries one. */
 function refusalOf(error: unknown): AccountRefusal | undefined {
-  const body = (error as { response?: { body?: unknown } } | undefined)?.response?.body;
+  const response = (error as { response?: { body?: unknown; data?: unknown } } | undefined)?.response;
+  const body = response?.body ?? response?.data;
   if (typeof body !== "object" || body === null) return undefined;
   const { error: code, message } = body as Record<string, unknown>;
   if (typeof code !== "string") return undefined;
   return { error: code, ...(typeof message === "string" ? { message } : {}) };
 }
 
-export async function getAgentByPhone(phone: string): Promise<AgentByPhone | string | undefined> {
+/** The worker record for a phone, or a text when no worker has it; asked twice at most. */
+export async function getAgentByPhone(phone: string): Promise<AgentByPhoneResponse | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.get(mainApiUrl("/agentProfile/byPhone"))
-        .query({ phone })
-        .retry(...LEGACY_REQUEST_RETRY),
-      { credentials: "omit" },
-    );
-    return readBody<AgentByPhone>(response);
+    return (await getAgentByPhoneResponse({ phone }).catch(() => getAgentByPhoneResponse({ phone }))).data;
   } catch (error) {
     logApiFailureEvent(error);
     return undefined;
@@ -90,7 +81,7 @@ export async function getAgentByPhone(phone: string): Promise<AgentByPhone | str
 export async function getUserByEmail(): Promise<UserRecord | undefined> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.get(mainApiUrl("/user/getByEmail")).retry(...LEGACY_REQUEST_RETRY),
+      LegacyHttpClient.get(mainApiUrl(USER_BY_EMAIL_PATH)).retry(...LEGACY_REQUEST_RETRY),
     );
     const body = readBody<UserRecord>(response);
     return typeof body === "string" ? undefined : body;
@@ -100,14 +91,10 @@ export async function getUserByEmail(): Promise<UserRecord | undefined> {
   }
 }
 
-/** Tells the main API that the worker has logged in, with the given service's current user. */
-export async function markAgentLoggedIn(authService: SignedInAuthService): Promise<unknown> {
+/** Tells the main API that the signed-in worker has logged in. */
+export async function markAgentLoggedIn(): Promise<unknown> {
   try {
-    const token = await authService.currentUser?.getIdToken();
-    const response = await LegacyHttpClient.post(mainApiUrl("/agentProfile/loggedIn")).set(
-      token === undefined ? {} : { Authorization: token },
-    );
-    return response.body as unknown;
+    return await postAgentLoggedIn();
   } catch (error) {
     logApiFailureEvent(error);
     return undefined;
@@ -117,7 +104,7 @@ export async function markAgentLoggedIn(authService: SignedInAuthService): Promi
 export async function updateAgentProfile(profile: Partial<Worker>): Promise<unknown> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.put(mainApiUrl("/agentProfile/put")).send(profile),
+      LegacyHttpClient.put(mainApiUrl(AGENT_PROFILE_PUT_PATH)).send(profile),
     );
     return response.body as unknown;
   } catch (error) {
@@ -130,7 +117,7 @@ export async function updateAgentProfile(profile: Partial<Worker>): Promise<unkn
 export async function validateOtpV1(phone: string, otp: string): Promise<AccountRefusal | undefined> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.post(mainApiUrl("/agentProfile/validateOTP")).send({ phone, otp }),
+      LegacyHttpClient.post(mainApiUrl(VALIDATE_OTP_V1_PATH)).send({ phone, otp }),
       { credentials: "omit" },
     );
     return response.body as AccountRefusal;
@@ -148,13 +135,9 @@ export async function validateOtp({
   phone: string;
   code: string;
   isSignup: boolean;
-}): Promise<ValidateOtpResponse | undefined> {
+}): Promise<ValidateOtpResult | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.post(mainApiUrl("/agentProfile/v2/validateOTP")).send({ phone, otp: code, isSignup }),
-      { credentials: "omit" },
-    );
-    return response.body as ValidateOtpResponse;
+    return await postValidateOtp({ phone, otp: code, isSignup });
   } catch (error) {
     logApiFailureEvent(error);
     return refusalOf(error);
@@ -165,7 +148,7 @@ export async function validateOtp({
 export async function requestOtp(phone: string, isSignup: boolean): Promise<RequestOtpResponse | undefined> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.post(mainApiUrl("/agentProfile/v3/requestOTP")).send({ phone, isSignup }),
+      LegacyHttpClient.post(mainApiUrl(REQUEST_OTP_V3_PATH)).send({ phone, isSignup }),
       { credentials: "omit" },
     );
     return response.body as RequestOtpResponse;
@@ -177,9 +160,7 @@ export async function requestOtp(phone: string, isSignup: boolean): Promise<Requ
 
 export async function getReferralBonusAmount(): Promise<string | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.get(mainApiUrl("/agentProfile/referralBonusAmount")),
-    );
+    const response = await sendLegacyRequest(LegacyHttpClient.get(mainApiUrl(REFERRAL_BONUS_AMOUNT_PATH)));
     const { referralRate } = (response.body ?? {}) as { referralRate?: unknown };
     return typeof referralRate === "string" ? referralRate : undefined;
   } catch (error) {
@@ -192,9 +173,7 @@ export async function getReferralBonusAmount(): Promise<string | undefined> {
 export async function getAdjustEventFeatureFlag(): Promise<AdjustEventFeatureFlag> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.get(mainApiUrl("/agentprofile/validateAdjustEventFeatureFlag")).retry(
-        ...LEGACY_REQUEST_RETRY,
-      ),
+      LegacyHttpClient.get(mainApiUrl(ADJUST_EVENT_FEATURE_FLAG_PATH)).retry(...LEGACY_REQUEST_RETRY),
       { credentials: "omit" },
     );
     return response.body as AdjustEventFeatureFlag;

@@ -8,8 +8,13 @@ import { environmentConfig, isTest } from "@/appV2/lib/environment";
 
 import { getAdjustEventFeatureFlag } from "./accountEndpoints";
 
-/** Starts the analytics recorders; runs once, when the session module is loaded. */
+/**
+ * Lets attribution ask the backend whether it may report, and starts the analytics recorders
+ * (none in a test build). The shell calls it once at start-up; loading this module starts nothing.
+ */
 export function startAnalytics(): void {
+  setAdjustEventFlagReader(getAdjustEventFeatureFlag);
+  if (isTest()) return;
   void createSegmentInstance(segmentKeysFromEnvironment());
   uxcam.optIntoSchematicRecordings();
   uxcam.startWithConfiguration({
@@ -18,7 +23,3 @@ export function startAnalytics(): void {
     enableImprovedScreenCapture: true,
   });
 }
-
-setAdjustEventFlagReader(getAdjustEventFeatureFlag);
-
-if (!isTest()) startAnalytics();

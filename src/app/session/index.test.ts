@@ -9,9 +9,12 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 }));
 
 describe("loading the session module", () => {
-  it("in a test build starts no recorder but lets attribution ask the backend", async () => {
+  it("starts nothing; the shell's explicit start lets attribution ask the backend, and in a test build starts no recorder", async () => {
     const startWithConfiguration = vi.spyOn(uxcam, "startWithConfiguration");
     const sessionModule = await import("./index");
+    expect(setAdjustEventFlagReader).not.toHaveBeenCalled();
+
+    sessionModule.startAnalytics();
     expect(createSegmentInstance).not.toHaveBeenCalled();
     expect(startWithConfiguration).not.toHaveBeenCalled();
     expect(setAdjustEventFlagReader).toHaveBeenCalledWith(sessionModule.getAdjustEventFeatureFlag);

@@ -1,11 +1,6 @@
-// Loading the session module starts the analytics recorders (not in a test build).
-import "./analyticsStart";
-
 export {
   type AccountRefusal,
   type AdjustEventFeatureFlag,
-  type AgentByPhone,
-  type AgentOnboardingFlags,
   getAdjustEventFeatureFlag,
   getAgentByPhone,
   getReferralBonusAmount,
@@ -13,14 +8,14 @@ export {
   markAgentLoggedIn,
   requestOtp,
   type RequestOtpResponse,
-  type SignedInAuthService,
   updateAgentProfile,
   type UserRecord,
   validateOtp,
-  type ValidateOtpResponse,
+  type ValidateOtpResult,
   validateOtpV1,
 } from "./accountEndpoints";
 export { ActionType } from "./actionType";
+export { startAnalytics } from "./analyticsStart";
 export { identifyAgent, saveAgentStageandMSAInfo } from "./identifyAgent";
 export { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT, LocalStorage, SessionStorageKey } from "./localStorageKeys";
 export { loginZendesk } from "./loginZendesk";

@@ -1,6 +1,6 @@
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
-import { fetchZendeskMessagingJwt } from "@/appV2/Zendesk";
+import { fetchZendeskMessagingJwt } from "@/appV2/lib/zendesk";
 
 /** Signs the worker in to the native Zendesk messaging SDK. Never raises; a browser does nothing. */
 export async function loginZendesk(): Promise<void> {

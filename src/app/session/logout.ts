@@ -2,7 +2,6 @@ import { Preferences } from "@capacitor/preferences";
 import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
 
 import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/app/timekeeping";
-import { type AppThunk } from "@/app/store/thunk";
 import {
   APP_V2_APP_EVENTS,
   clearDatadogUser,
@@ -17,6 +16,7 @@ import { makeBrazeUserAnonymous } from "@/appV2/lib/push";
 
 import { ActionType } from "./actionType";
 import { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT } from "./localStorageKeys";
+import { type SessionThunk } from "./sessionThunk";
 
 /**
  * Native preferences that outlive a log-out. The offline timekeeping queue is unsent work; each
@@ -28,7 +28,7 @@ const PREFERENCES_KEPT_AT_LOGOUT: ReadonlySet<string> = new Set([ONGOING_SHIFT_S
  * Signs out of Firebase. The session is emptied later: the token listener sees the sign-out and
  * runs `onLoggedOut`. A failure is logged and raised to the caller.
  */
-export function logout(onDone?: () => void): AppThunk<Promise<void>> {
+export function logout(onDone?: () => void): SessionThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       logEvent(APP_V2_APP_EVENTS.LEGACY_LOGOUT_FUNCTION_STARTED);
@@ -95,6 +95,6 @@ export function onLoggedOut(dispatch: Dispatch<UnknownAction>): Promise<void> {
 }
 
 /** Empties the session without signing out of Firebase (the sign-up resume page). */
-export function logOutAgentAuth(): AppThunk {
+export function logOutAgentAuth(): SessionThunk {
   return (dispatch) => void onLoggedOut(dispatch);
 }

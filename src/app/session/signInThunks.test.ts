@@ -8,7 +8,7 @@ import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { enqueueSnackbar } from "@wrf/kit";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_ONE_TIME_CODE } from "@/mocks/main-api/demoAccounts";
+import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
 import { server } from "@/mocks/node";
 
 import { ActionType } from "./actionType";

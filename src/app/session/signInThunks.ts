@@ -1,6 +1,5 @@
 import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
 
-import { type AppThunk } from "@/app/store/thunk";
 import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { US_COUNTRY_CODE } from "@/appV2/lib/utils";
@@ -9,6 +8,7 @@ import { enqueueSnackbar } from "@wrf/kit";
 import { markAgentLoggedIn, requestOtp, validateOtp } from "./accountEndpoints";
 import { ActionType } from "./actionType";
 import { SessionStorageKey } from "./localStorageKeys";
+import { type SessionThunk } from "./sessionThunk";
 
 /** The refusal code of a code request for a phone that no worker has. */
 const AGENT_NOT_FOUND = "AgentNotFound";
@@ -29,7 +29,7 @@ const toHcpMobile = (phone: string) => `${US_COUNTRY_CODE}${phone}`;
  * Requests a new code for the phone. A request that got no answer is a failure in either mode: no
  * code was sent, so the worker must not be sent on to the code step.
  */
-export function reVerifyPhoneRequestOTP(phone: string): AppThunk<Promise<boolean>> {
+export function reVerifyPhoneRequestOTP(phone: string): SessionThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { isSignup } = getState().session;
     const response = await requestOtp(phone, isSignup);
@@ -57,7 +57,7 @@ export function reVerifyPhoneRequestOTP(phone: string): AppThunk<Promise<boolean
  * Checks the code and signs in to Firebase with the custom token it earns. On success the
  * verifying overlay stays on; the code-entry page ends it, and the token listener fills the session.
  */
-export function signUpReverifyWithOtp(code: string, phone: string): AppThunk<Promise<boolean>> {
+export function signUpReverifyWithOtp(code: string, phone: string): SessionThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch({ type: ActionType.VERIFICATION_REQUESTED });
     const { isSignup } = getState().session;
@@ -87,7 +87,7 @@ export function signUpReverifyWithOtp(code: string, phone: string): AppThunk<Pro
     }
 
     logEvent(USER_EVENTS.TWO_FACTOR_CODE_ACCEPTED);
-    if (!isSignup) void markAgentLoggedIn(authService);
+    if (!isSignup) void markAgentLoggedIn();
     logEvent(USER_EVENTS.SIGNED_IN);
     localStorage.removeItem(SessionStorageKey.FIREBASE_TOKEN);
     return true;
@@ -95,7 +95,7 @@ export function signUpReverifyWithOtp(code: string, phone: string): AppThunk<Pro
 }
 
 /** Signs in with a mailed login link; the worker initialisation then fills the session. */
-export function loginWithLink(link: string, email: string): AppThunk<Promise<boolean>> {
+export function loginWithLink(link: string, email: string): SessionThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: ActionType.VERIFICATION_REQUESTED });
     const authService = getFirebaseAuthService();
@@ -111,7 +111,7 @@ export function loginWithLink(link: string, email: string): AppThunk<Promise<boo
       showErrorToast(SESSION_ERROR_TOASTS.LINK_SIGN_IN_FAILED);
       return false;
     }
-    void markAgentLoggedIn(authService);
+    void markAgentLoggedIn();
     logEvent(USER_EVENTS.SIGNED_IN);
     return true;
   };
@@ -121,7 +121,7 @@ export function loginWithLink(link: string, email: string): AppThunk<Promise<boo
  * Asks Firebase for a fresh ID token; the token listener sees it and fetches the profile again.
  * A failure is not raised.
  */
-export function reloadAgentProfile(reportFailure = true): AppThunk<Promise<void>> {
+export function reloadAgentProfile(reportFailure = true): SessionThunk<Promise<void>> {
   return async () => {
     const user = getFirebaseAuthService().currentUser;
     if (user === null) return;

@@ -1,5 +1,6 @@
 import { vi } from "vitest";
 
+import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { emulatorIdToken } from "@/mocks/testing";
 
 /** For tests only: an emulator-style ID token of the kind the demo backend reads. */
@@ -25,15 +26,21 @@ const uidOfCustomToken = (token: string) =>
 
 /**
  * For tests only: a Firebase auth service that signs in whoever the demo backend's custom token
- * names, and signs out again, without the SDK.
+ * names, and signs out again, without the SDK. Like the real one, it is where the request layer
+ * gets the signed-in worker's token.
  */
 export type FakeFirebaseAuthService = ReturnType<typeof createFakeFirebaseAuthService>;
 
 export function createFakeFirebaseAuthService() {
+  const signIn = (uid: string) => {
+    service.currentUser = fakeUser(uid);
+    setAuthTokenSource(service);
+  };
   const service = {
     currentUser: null as FakeFirebaseUser | null,
+    getIdToken: async (forceRefresh?: boolean) => service.currentUser?.getIdToken(forceRefresh),
     signInWithCustomToken: vi.fn(async (token: string) => {
-      service.currentUser = fakeUser(uidOfCustomToken(token));
+      signIn(uidOfCustomToken(token));
       return { user: service.currentUser };
     }),
     signInWithEmailLink: vi.fn(async (_link?: string, _email?: string) => ({ error: null as string | null })),
@@ -41,7 +48,7 @@ export function createFakeFirebaseAuthService() {
       service.currentUser = null;
     }),
     signInAs(uid: string) {
-      service.currentUser = fakeUser(uid);
+      signIn(uid);
     },
     reset() {
       service.currentUser = null;

@@ -1,7 +1,8 @@
-import { useAppSelector } from "@/app/store/hooks";
+import { useSelector } from "react-redux";
 
 import { type SessionState } from "./sessionState";
+import { type SessionRootState } from "./sessionThunk";
 
 export function useSession(): SessionState {
-  return useAppSelector((state) => state.session);
+  return useSelector((state: SessionRootState) => state.session);
 }

@@ -4,8 +4,7 @@ import { accountSettingsStore, specialitiesStore } from "@/app/account";
 import { chatStore } from "@/app/chat";
 import { workerFriendsStore } from "@/app/friends";
 import { shiftStore } from "@/app/myShifts";
-import { ActionType } from "@/app/session/actionType";
-import { session } from "@/app/session/sessionReducer";
+import { ActionType, session } from "@/app/session";
 import { ongoingShiftStore } from "@/app/timekeeping";
 
 import { notificationStore } from "./notificationStore";

@@ -1,15 +1,5 @@
-export { OnboardingPaths, OnboardingRouteNames } from "@/appV2/lib/routing";
-
+// The public face of sign-up: paths, light hooks and types. Its pages are in `screens.ts`.
+export { OnboardingPaths, OnboardingRouteNames, SIGN_NEW_AGREEMENT_PATH } from "./paths";
 export { isSignupInProgress } from "./signupState";
-
-export {
-  ClaimBonusPage,
-  type ContractorAgreementSignupStepProps,
-  type SelectedWorkType,
-  SIGN_NEW_AGREEMENT_PATH,
-  SignNewAgreementPage,
-  SignupRouter,
-  type SignupRouterProps,
-  useContractorAgreementCheck,
-  useSelectedWorkType,
-} from "./standIns";
+export { type SelectedWorkType, useContractorAgreementCheck, useSelectedWorkType } from "./signupHooks";
+export type { ContractorAgreementSignupStepProps, SignupRouterProps } from "./standIns";

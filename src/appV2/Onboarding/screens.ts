@@ -1,3 +1,8 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export { ContractorAgreementSignupStep } from "./standIns";
+export {
+  ClaimBonusPage,
+  ContractorAgreementSignupStep,
+  SignNewAgreementPage,
+  SignupRouter,
+} from "./standIns";

@@ -1,4 +1,2 @@
-export { fetchZendeskMessagingJwt } from "./fetchZendeskMessagingJwt";
-
 export { useZendeskWebMessaging } from "./standIns";
 export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";

@@ -1,4 +1,4 @@
-import { type AddressComponent } from "@/appV2/lib/maps";
+import { type DemoAddressComponent } from "@/appV2/lib/maps/demoPlaces.schema";
 
 /**
  * Addresses the demo backend's address search knows: streets in the four demo cities (the demo
@@ -12,7 +12,7 @@ export interface DemoPlace {
   mainText: string;
   secondaryText: string;
   location: { lat: number; lng: number };
-  components: AddressComponent[];
+  components: DemoAddressComponent[];
   kind: "street" | "city";
 }
 
@@ -230,13 +230,13 @@ const STREETS: StreetSeed[] = [
   },
 ];
 
-const component = (longName: string, shortName: string, ...types: string[]): AddressComponent => ({
+const component = (longName: string, shortName: string, ...types: string[]): DemoAddressComponent => ({
   long_name: longName,
   short_name: shortName,
   types,
 });
 
-function cityComponents(city: City): AddressComponent[] {
+function cityComponents(city: City): DemoAddressComponent[] {
   return [
     component(city.name, city.name, "locality", "political"),
     component(city.county, city.county, "administrative_area_level_2", "political"),

@@ -752,6 +752,19 @@ export function saveWorkerProfile(profile: Worker): Promise<Worker> {
   return workerProfiles.save(profile.userId, profile);
 }
 
+export function findWorkerByPhone(phone: string): Worker | undefined {
+  return listWorkerProfiles().find((worker) => worker.phone === phone);
+}
+
+export function findWorkerByEmail(email: string): Worker | undefined {
+  const address = email.trim().toLowerCase();
+  if (address === "") return undefined;
+  return listWorkerProfiles().find((worker) => worker.email.toLowerCase() === address);
+}
+
+/** What every demo worker earns for a referral. */
+export const DEMO_REFERRAL_RATE = "$150";
+
 /** Payout accounts linked to each worker's payment account, by Firebase uid. */
 export const EXTERNAL_PAYMENT_ACCOUNTS: Readonly<Record<string, ExternalPaymentAccount[]>> = {
   [mayaOkafor.userId]: [

@@ -1,21 +1,153 @@
 import { http, HttpResponse } from "msw";
+import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
-import { workerSchema } from "@/appV2/lib/records";
+import { PaymentAccountStatus, workerSchema } from "@/appV2/lib/records";
+import {
+  ADJUST_EVENT_FEATURE_FLAG_PATH,
+  AGENT_BY_PHONE_PATH,
+  AGENT_PROFILE_PATH,
+  AGENT_PROFILE_PUT_PATH,
+  agentByPhoneRecordSchema,
+  DEZEDED_IVA_STATUS_PATH,
+  type DezededIvaStatus,
+  dezededIvaStatusSchema,
+  MARK_AGENT_LOGGED_IN_PATH,
+  markAgentLoggedInResponseSchema,
+  REFERRAL_BONUS_AMOUNT_PATH,
+} from "@/appV2/lib/worker/worker.schema";
 
-import { findWorkerProfile } from "../data/workers";
+import { DEMO_REFERRAL_RATE, findWorkerByPhone, findWorkerProfile, saveWorkerProfile } from "../data/workers";
+import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+
+/** The worker profile of the main API ("/agentProfile" and the calls around it). */
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
+const noProfile = () => jsonApiError(404, "No worker profile for this account.");
+
+/** Fields a worker may not set on their own profile. */
+const profileChangeSchema = workerSchema
+  .omit({ _id: true, userId: true, socialSecurityNumber: true, fullSocialSecurityNumber: true, stage: true })
+  .partial()
+  .strict();
+
+/** The app sends some nested changes as dotted keys ("mobile.locationPermission"); nest them. */
+function nestDottedKeys(body: unknown): unknown {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return body;
+  const nested: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    const [head, ...rest] = key.split(".");
+    if (head === undefined || rest.length === 0) {
+      nested[key] = value;
+      continue;
+    }
+    const parent = (nested[head] ??= {}) as Record<string, unknown>;
+    parent[rest.join(".")] = value;
+  }
+  return nested;
+}
+
+const phoneQuerySchema = z.object({ phone: z.string().regex(/^\d{10}$/) });
+const agentByPhoneAnswerSchema = agentByPhoneRecordSchema.extend({ userId: z.string(), phone: z.string() });
+
 export const agentProfileHandlers = [
   http.get(
-    `${baseUrl}/agentProfile`,
+    `${baseUrl}${AGENT_PROFILE_PATH}`,
     withWorker(({ uid }) => {
       const profile = findWorkerProfile(uid);
       // The main API answers a signed-in user without a profile with an empty text.
       if (profile === undefined) return HttpResponse.text("");
       return HttpResponse.json(workerSchema.parse(profile));
     }),
+  ),
+
+  /** Saves the changes in the demo store and answers the changed profile. */
+  http.put(
+    `${baseUrl}${AGENT_PROFILE_PUT_PATH}`,
+    withWorker(async ({ request, uid }) => {
+      const profile = findWorkerProfile(uid);
+      if (profile === undefined) return noProfile();
+      const change = profileChangeSchema.safeParse(
+        nestDottedKeys(await request.json().catch(() => undefined)),
+      );
+      if (!change.success) return jsonApiError(400, "The profile change is not valid.");
+      // The body names the worker it changes by user id; that is not a change of the profile.
+      const { agentId, ...fields } = change.data;
+      if (agentId !== undefined && agentId !== uid) {
+        return jsonApiError(403, "A worker can change only their own profile.");
+      }
+      const mobile = fields.mobile === undefined ? profile.mobile : { ...profile.mobile, ...fields.mobile };
+      const changed = workerSchema.parse({ ...profile, ...fields, mobile });
+      return HttpResponse.json(await saveWorkerProfile(changed));
+    }),
+  ),
+
+  /**
+   * Asked before sign-up, so without credentials, as the real endpoint is. A phone that no worker
+   * has gets an empty text.
+   */
+  http.get(`${baseUrl}${AGENT_BY_PHONE_PATH}`, ({ request }) => {
+    const query = phoneQuerySchema.safeParse(Object.fromEntries(new URL(request.url).searchParams));
+    if (!query.success) return jsonApiError(400, "A ten-digit phone number is required.");
+    const worker = findWorkerByPhone(query.data.phone);
+    if (worker === undefined) return HttpResponse.text("");
+    const flags = worker.onboardingFlags;
+    return HttpResponse.json(
+      agentByPhoneAnswerSchema.parse({
+        userId: worker.userId,
+        phone: worker.phone,
+        onboardingFlags: {
+          isSignupInitiated: flags?.isSignupInitiated ?? false,
+          isSignupCompleted: flags?.isSignupCompleted ?? false,
+          signupStage: flags?.signupStage ?? null,
+          signupCompletedAt: flags?.signupCompletedAt ?? null,
+          onboardingWorkflow: flags?.onboardingWorkflow ?? "ALL",
+        },
+      }),
+    );
+  }),
+
+  http.post(
+    `${baseUrl}${MARK_AGENT_LOGGED_IN_PATH}`,
+    withWorker(({ uid }) => {
+      if (findWorkerProfile(uid) === undefined) return noProfile();
+      return HttpResponse.json(markAgentLoggedInResponseSchema.parse({ success: true }));
+    }),
+  ),
+
+  /**
+   * A worker with a payment account gets an explicit standing (instant payouts enabled or not); one
+   * without any is barred, and the server leaves the standing out.
+   */
+  http.get(
+    `${baseUrl}${DEZEDED_IVA_STATUS_PATH}`,
+    withWorker(({ uid }) => {
+      const profile = findWorkerProfile(uid);
+      if (profile === undefined) return noProfile();
+      const status: DezededIvaStatus =
+        profile.paymentAccountInfo === undefined
+          ? { isHCPDezededIvaProhibited: true }
+          : {
+              dezededIvaStatus:
+                profile.paymentAccountInfo.status === PaymentAccountStatus.INSTANT_PAYOUT_ENABLED,
+              isHCPDezededIvaProhibited: false,
+            };
+      return HttpResponse.json(dezededIvaStatusSchema.parse(status));
+    }),
+  ),
+
+  http.get(
+    `${baseUrl}${REFERRAL_BONUS_AMOUNT_PATH}`,
+    withWorker(({ uid }) => {
+      if (findWorkerProfile(uid) === undefined) return noProfile();
+      return HttpResponse.json({ referralRate: DEMO_REFERRAL_RATE });
+    }),
+  ),
+
+  /** The demo sends no attribution events. The real endpoint takes no credentials either. */
+  http.get(`${baseUrl}${ADJUST_EVENT_FEATURE_FLAG_PATH}`, () =>
+    HttpResponse.json({ triggerAdjustEvent: false }),
   ),
 ];

@@ -9,6 +9,9 @@ import { jsonApiError } from "../lib/jsonApiError";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
+/** Demo only; the browser tests' sign-in calls it. */
+export const DEMO_SIGN_IN_TOKEN_PATH = "/demo/signInToken";
+
 const demoSignInRequestSchema = z.object({
   worker: z.enum(Object.keys(DEMO_WORKERS) as [keyof typeof DEMO_WORKERS]),
 });
@@ -18,7 +21,7 @@ const demoSignInRequestSchema = z.object({
  * `npm start` and the browser tests can sign in without a phone.
  */
 export const demoSignInHandlers = [
-  http.post(`${baseUrl}/demo/signInToken`, async ({ request }) => {
+  http.post(`${baseUrl}${DEMO_SIGN_IN_TOKEN_PATH}`, async ({ request }) => {
     const parsed = demoSignInRequestSchema.safeParse(await request.json().catch(() => undefined));
     if (!parsed.success) return jsonApiError(400, "Unknown demo worker.");
     return HttpResponse.json({ token: mintEmulatorCustomToken(DEMO_WORKERS[parsed.data.worker].uid) });

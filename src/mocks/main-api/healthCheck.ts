@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 
-import { healthCheckResponseSchema } from "@/appV2/lib/api/healthCheckSchema";
+import { HEALTH_CHECK_PATH, healthCheckResponseSchema } from "@/appV2/lib/api/healthCheck.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { withWorker } from "../lib/withWorker";
@@ -10,7 +10,7 @@ const startedAt = Date.now();
 
 export const healthCheckHandlers = [
   http.get(
-    `${baseUrl}/healthCheck`,
+    `${baseUrl}${HEALTH_CHECK_PATH}`,
     withWorker(() => {
       const answer = healthCheckResponseSchema.parse({
         uptime: (Date.now() - startedAt) / 1000,

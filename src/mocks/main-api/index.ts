@@ -1,65 +1,46 @@
 import { type RequestHandler } from "msw";
 
-import { notificationInteractionHandlers } from "./notificationInteraction";
-import { agentLoggedInHandlers } from "./agentLoggedIn";
-import { envVariablesHandlers } from "./envVariables";
-import { instantPayStatusHandlers } from "./instantPayStatus";
-import { userTimezoneHandlers } from "./userTimezone";
 import { agentProfileHandlers } from "./agentProfile";
+import { appConfigurationHandlers } from "./appConfiguration";
 import { demoSignInHandlers } from "./demoSignIn";
-import { healthCheckHandlers } from "./healthCheck";
-import { paymentAccountsHandlers } from "./paymentAccounts";
-import { sentHomePayHandlers } from "./sentHomePay";
-import { adjustEventFeatureFlagHandlers } from "./adjustEventFeatureFlag";
-import { agentProfileByPhoneHandlers } from "./agentProfileByPhone";
-import { agentProfilePutHandlers } from "./agentProfilePut";
-import { referralBonusAmountHandlers } from "./referralBonusAmount";
-import { requestOtpV3Handlers } from "./requestOtpV3";
-import { userGetByEmailHandlers } from "./userGetByEmail";
-import { validateOtpV1Handlers } from "./validateOtpV1";
-import { validateOtpV2Handlers } from "./validateOtpV2";
-import { otpHandlers } from "./otp";
-import { loginLinkHandlers } from "./loginLink";
-import { reactivationHandlers } from "./reactivation";
-import { qualificationsHandlers } from "./qualifications";
 import { checkrHandlers } from "./checkr";
-import { facilityProfileHandlers } from "./facilityProfile";
-import { facilityNotesHandlers } from "./facilityNotes";
-import { verificationPreferencesHandlers } from "./verificationPreferences";
-import { extraTimePaySettingsHandlers } from "./extraTimePaySettings";
 import { exclusionsHandlers } from "./exclusions";
-import { workplacesHandlers } from "./workplaces";
-import { signGoogleUrlHandlers } from "./signGoogleUrl";
+import { extraTimePaySettingsHandlers } from "./extraTimePaySettings";
+import { facilityNotesHandlers } from "./facilityNotes";
+import { facilityProfileHandlers } from "./facilityProfile";
+import { healthCheckHandlers } from "./healthCheck";
+import { loginLinkHandlers } from "./loginLink";
+import { notificationInteractionHandlers } from "./notificationInteraction";
+import { otpHandlers } from "./otp";
+import { paymentAccountsHandlers } from "./paymentAccounts";
+import { qualificationsHandlers } from "./qualifications";
 import { rankingsHandlers } from "./rankings";
+import { reactivationRequestsHandlers } from "./reactivationRequests";
+import { sentHomePayHandlers } from "./sentHomePay";
+import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { streaksHandlers } from "./streaks";
-import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 import { agentPreferenceHandlers } from "./agentPreference";
 import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 import { testingOtpHandlers } from "./testingOtp";
+import { userHandlers } from "./user";
+import { verificationPreferencesHandlers } from "./verificationPreferences";
+import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
+import { workplacesHandlers } from "./workplaces";
 
+/** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
-  ...notificationInteractionHandlers,
+  ...agentProfileHandlers,
+  ...appConfigurationHandlers,
   ...demoSignInHandlers,
   ...healthCheckHandlers,
-  ...agentProfileHandlers,
-  ...sentHomePayHandlers,
-  ...paymentAccountsHandlers,
-  ...agentLoggedInHandlers,
-  ...envVariablesHandlers,
-  ...instantPayStatusHandlers,
-  ...userTimezoneHandlers,
-  ...agentProfileByPhoneHandlers,
-  ...userGetByEmailHandlers,
-  ...agentProfilePutHandlers,
-  ...requestOtpV3Handlers,
-  ...validateOtpV2Handlers,
-  ...validateOtpV1Handlers,
-  ...otpHandlers,
   ...loginLinkHandlers,
-  ...reactivationHandlers,
-  ...referralBonusAmountHandlers,
-  ...adjustEventFeatureFlagHandlers,
+  ...notificationInteractionHandlers,
+  ...otpHandlers,
+  ...paymentAccountsHandlers,
+  ...reactivationRequestsHandlers,
+  ...sentHomePayHandlers,
+  ...userHandlers,
   ...qualificationsHandlers,
   ...checkrHandlers,
   ...facilityProfileHandlers,

@@ -2,28 +2,22 @@ import { http, HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { FIREBASE_AUTH_EMULATOR_HOST, FIREBASE_CONFIG } from "@/appV2/lib/firebase/firebaseConfig";
-import { AuthErrorCode } from "@/appV2/lib/otp/authCodes";
 import {
+  AuthErrorCode,
   REQUEST_LOGIN_LINK_PATH,
   requestLoginLinkRequestSchema,
   requestLoginLinkResponseSchema,
-} from "@/appV2/lib/otp/otpSchemas";
+} from "@/appV2/lib/otp/otp.schema";
 import { AgentStage, type Worker } from "@/appV2/lib/records";
 
-import { listWorkerProfiles } from "../data/workers";
-import { accountRefusal } from "./demoAccounts";
+import { findWorkerByEmail } from "../data/workers";
+import { accountRefusal } from "../lib/accountRefusal";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 /** The emulator's admin surface: "owner" is the credential it takes for admin calls. */
 const EMULATOR_PROJECT_URL = `http://${FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/${FIREBASE_CONFIG.projectId}`;
 const EMULATOR_ADMIN_HEADERS = { "Content-Type": "application/json", Authorization: "Bearer owner" };
-
-export function findWorkerByEmail(email: string): Worker | undefined {
-  const address = email.trim().toLowerCase();
-  if (address === "") return undefined;
-  return listWorkerProfiles().find((worker) => worker.email.toLowerCase() === address);
-}
 
 async function callEmulator(path: string, body: object): Promise<unknown> {
   const response = await fetch(`${EMULATOR_PROJECT_URL}${path}`, {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
-import { sentHomePayParamsSchema } from "@/appV2/lib/records";
+import { SENT_HOME_PAY_PARAMS_PATH, sentHomePayParamsSchema } from "@/appV2/lib/records";
 
 import { findShift } from "../data/shifts";
 import { jsonApiError } from "../lib/jsonApiError";
@@ -11,7 +11,7 @@ const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 export const sentHomePayHandlers = [
   http.get(
-    `${baseUrl}/shift/:shiftId/worker-sent-home-cancellation-pay-params`,
+    `${baseUrl}${SENT_HOME_PAY_PARAMS_PATH}`,
     withWorker(({ uid, params }) => {
       const shift = findShift(String(params.shiftId));
       if (shift === undefined) return jsonApiError(404, "Shift not found.");

@@ -5,7 +5,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { server } from "@/mocks/node";
 
 import { DEMO_WORKERS } from "../data/demoWorkers";
-import { DEMO_ONE_TIME_CODE } from "./demoAccounts";
+import { DEMO_ONE_TIME_CODE } from "../data/demoAccounts";
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 const EMULATOR = "http://127\\.0\\.0\\.1:9099/identitytoolkit\\.googleapis\\.com/v1/projects/demo-wrenfold";

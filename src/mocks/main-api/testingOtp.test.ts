@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { DEMO_WORKERS } from "../data/demoWorkers";
-import { DEMO_ONE_TIME_CODE } from "./demoAccounts";
+import { DEMO_ONE_TIME_CODE } from "../data/demoAccounts";
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 

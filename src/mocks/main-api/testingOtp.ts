@@ -6,10 +6,10 @@ import {
   TEST_OTP_PATH,
   testOtpQuerySchema,
   testOtpResponseSchema,
-} from "@/appV2/lib/otp/otpAutofill/testOtpSchema";
+} from "@/appV2/lib/otp/otpAutofill/testOtp.schema";
 
 import { jsonApiError } from "../lib/jsonApiError";
-import { DEMO_ONE_TIME_CODE } from "./demoAccounts";
+import { DEMO_ONE_TIME_CODE } from "../data/demoAccounts";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -1,5 +1,6 @@
 import { type RequestHandler } from "msw";
 
+import { healthHandlers } from "./health";
 import { legacyHandlers } from "./legacy";
 import { offersHandlers } from "./offers";
 import { openShiftsHandlers } from "./openShifts";
@@ -7,8 +8,12 @@ import { searchShiftsHandlers } from "./searchShifts";
 import { shiftModalsHandlers } from "./shiftModals";
 import { workerRequirementsHandlers } from "./workerRequirements";
 
-/** The worker-app backend-for-frontend (REACT_APP_WORKER_APP_BFF_URL), one module per contract family. */
+/**
+ * The worker-app backend-for-frontend: one module per contract family (`@wrf/contract`), each
+ * serving its routes with `contractRoute`, one line each.
+ */
 export const workerAppBffHandlers: RequestHandler[] = [
+  ...healthHandlers,
   ...workerRequirementsHandlers,
   ...openShiftsHandlers,
   ...offersHandlers,

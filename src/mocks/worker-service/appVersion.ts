@@ -2,7 +2,10 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
-import { APP_VERSION_REPORT_PATH, appVersionReportSchema } from "@/shell/updateDialog/appVersionReportSchema";
+import {
+  APP_VERSION_REPORT_PATH,
+  appVersionReportSchema,
+} from "@/appV2/lib/appVersion/appVersionReport.schema";
 
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";

@@ -5,7 +5,6 @@ export {
   useAppActiveState,
 } from "./AppActiveStateProvider";
 export { AppElementRefProvider, type AppElementRefValue, useAppElementRef } from "./AppElementRefProvider";
-export { AppContent } from "./AppContent";
-export { AppRoot } from "./AppRoot";
 export { createUuidV4, ensureRandomUuid } from "./ensureRandomUuid";
+export { QueryCacheInspector } from "./QueryCacheInspector";
 export { ROOT_STORAGE_KEYS, runRootSetup, updateStorageFlagsOnAppStateChange } from "./rootSetup";

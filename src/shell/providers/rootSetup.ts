@@ -2,8 +2,9 @@ import { App } from "@capacitor/app";
 import { Preferences } from "@capacitor/preferences";
 import { createAnimation, setupIonicReact } from "@ionic/react";
 
+import { startAnalytics } from "@/app/session";
 import { clearJobsShowApplications } from "@/appV2/Placements";
-import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { APP_V2_APP_EVENTS, connectPlatformLogging, logError } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { PDF_WORKER_SOURCE_URL, setPdfWorkerSource } from "@/appV2/lib/pdf/pdfLibrary";
 import { isAndroidPlatform, isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
@@ -53,6 +54,8 @@ let hasRun = false;
 export function runRootSetup(): void {
   if (hasRun) return;
   hasRun = true;
+  connectPlatformLogging();
+  startAnalytics();
   registerStorageFlagsListener();
   if (isNativePlatform()) initializeZendeskMessaging();
   Preferences.migrate().catch((error: unknown) => console.warn("Could not migrate the preferences", error));

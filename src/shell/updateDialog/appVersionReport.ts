@@ -1,9 +1,8 @@
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import { APP_VERSION_REPORT_PATH, type AppVersionReport } from "@/appV2/lib/appVersion";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getAppInfo, getDeviceInfo } from "@/appV2/lib/platform";
-
-import { APP_VERSION_REPORT_PATH, type AppVersionReport } from "./appVersionReportSchema";
 
 export function getAppVersionReportUrl(): string {
   return `${environmentConfig.REACT_APP_WORKER_SERVICE_URL ?? ""}${APP_VERSION_REPORT_PATH}`;

@@ -14,6 +14,7 @@ export {
   logLegacyError,
   type LogProperties,
 } from "./log";
+export { connectPlatformLogging } from "./platformLogging";
 export { type LogEffectOptions, useLogEffect } from "./useLogEffect";
 export {
   type ErrorDescription,

@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { isNativePlatform } from "@/appV2/lib/platform/platform";
+import {
+  logPlatformError,
+  PLATFORM_EVENTS,
+  setPlatformErrorLogger,
+} from "@/appV2/lib/platform/platformLogger";
 
 import { logError, logEvent, logLegacyError } from "./log";
 import { addMonitoringAction, addMonitoringError } from "./monitoring/datadog";
+import { connectPlatformLogging } from "./platformLogging";
 import { segmentClient } from "./segment/segmentClient";
 
 vi.mock("@/appV2/lib/platform/platform", () => ({
@@ -129,5 +135,22 @@ describe("logLegacyError", () => {
     });
     expect(segmentClient.webTrack).not.toHaveBeenCalled();
     expect(segmentClient.nativeTrack).not.toHaveBeenCalled();
+  });
+});
+
+describe("connectPlatformLogging", () => {
+  it("routes the platform layer's failures through logError; before that they reach the console", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const error = new Error("plugin missing");
+    setPlatformErrorLogger(undefined);
+    logPlatformError(PLATFORM_EVENTS.APP_INFO_ERROR, { error });
+    expect(warn).toHaveBeenCalledWith(PLATFORM_EVENTS.APP_INFO_ERROR, error);
+    expect(addMonitoringError).not.toHaveBeenCalled();
+
+    connectPlatformLogging();
+    logPlatformError(PLATFORM_EVENTS.DEVICE_INFO_ERROR, { error, metadata: { token: "secret" } });
+    expect(addMonitoringError).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(vi.mocked(addMonitoringError).mock.calls)).not.toContain("secret");
+    setPlatformErrorLogger(undefined);
   });
 });

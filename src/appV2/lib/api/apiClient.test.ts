@@ -87,6 +87,20 @@ describe("request headers", () => {
     for (const name of VERSION_HEADERS) expect(received[0]?.headers.has(name)).toBe(true);
   });
 
+  it("leaves the token out of a call made without credentials, signed in or not", async () => {
+    signInFakeWorker("token-abc");
+    const received = capture(`${BASE}/agentProfile/byPhone`);
+    await apiGet({ url: `${BASE}/agentProfile/byPhone`, credentials: "omit", responseSchema: profileSchema });
+    await apiPost({
+      url: `${BASE}/agentProfile/byPhone`,
+      data: {},
+      credentials: "omit",
+      responseSchema: profileSchema,
+    });
+    expect(received.map((request) => request.headers.has("Authorization"))).toEqual([false, false]);
+    expect(received[0]?.headers.has("App-Version")).toBe(true);
+  });
+
   it.each([
     ["a third-party host", "https://maps.example.com/geocode"],
     ["a look-alike of a service host", "https://api.demo.wrenfold.test.evil.example/api/agentProfile"],

@@ -17,9 +17,22 @@ export const apiClient = axios.create({
   headers: { "Content-Type": "application/json" },
 });
 
+/** Whether a request may carry the worker's token; the main API answers a few calls without it. */
+export type ApiCredentials = "include" | "omit";
+
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** Read by the typed layer's header step; absent means "include". */
+    credentials?: ApiCredentials;
+  }
+}
+
 async function addServiceHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (!isServiceUrl(config.url, config.baseURL)) return config;
-  const [versionHeaders, authHeader] = await Promise.all([getAppVersionHeaders(), getAuthHeader()]);
+  const [versionHeaders, authHeader] = await Promise.all([
+    getAppVersionHeaders(),
+    config.credentials === "omit" ? {} : getAuthHeader(),
+  ]);
   config.headers.set({ ...versionHeaders, ...authHeader });
   return config;
 }
@@ -35,6 +48,8 @@ export const presignedUploadClient = axios.create();
 export interface ApiGetRequest<TResponse, TQuery> {
   url: string;
   queryParams?: TQuery;
+  /** "omit" sends no token even when someone is signed in (the version headers still go). */
+  credentials?: ApiCredentials;
   /** Checks `queryParams` before anything is sent. */
   requestSchema?: z.ZodType<unknown, TQuery>;
   responseSchema: z.ZodType<TResponse>;
@@ -46,6 +61,7 @@ export interface ApiBodyRequest<TResponse, TData, TQuery> {
   url: string;
   data: TData;
   queryParams?: TQuery;
+  credentials?: ApiCredentials;
   /** Checks `data` before anything is sent. */
   requestSchema?: z.ZodType<unknown, TData>;
   responseSchema: z.ZodType<TResponse>;
@@ -69,10 +85,11 @@ export interface ApiDeleteRequest<TResponse, TData, TQuery> {
 export async function apiGet<TResponse, TQuery = unknown>(
   request: ApiGetRequest<TResponse, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
-  const { url, queryParams, requestSchema, responseSchema, headers } = request;
+  const { url, queryParams, requestSchema, responseSchema, headers, credentials } = request;
   requestSchema?.parse(queryParams);
   const response = await apiClient.get<TResponse>(url, {
     params: queryParams,
+    credentials,
     ...(headers === undefined ? {} : { headers }),
   });
   checkResponseBody({
@@ -90,9 +107,15 @@ async function sendWithBody<TResponse, TData, TQuery>(
   method: BodyMethod,
   request: ApiBodyRequest<TResponse, TData, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
-  const { url, data, queryParams, requestSchema, responseSchema } = request;
+  const { url, data, queryParams, requestSchema, responseSchema, credentials } = request;
   requestSchema?.parse(data);
-  const response = await apiClient.request<TResponse>({ method, url, data, params: queryParams });
+  const response = await apiClient.request<TResponse>({
+    method,
+    url,
+    data,
+    params: queryParams,
+    credentials,
+  });
   checkResponseBody({
     schema: responseSchema,
     body: response.data,

@@ -88,6 +88,11 @@ describe("contractUrl", () => {
 });
 
 describe("contractRequest against the demo backend's contractRoute", () => {
+  it("reaches the demo backend's own worker-app handlers at the same address", async () => {
+    const { data } = await contractRequest(contract.health.get);
+    expect(data).toMatchObject({ data: { type: "health", attributes: { status: "ok" } } });
+  });
+
   it("sends the query so that the twin reads it back as written, with the worker's token", async () => {
     const received = vi.fn();
     server.use(

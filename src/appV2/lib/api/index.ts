@@ -10,6 +10,7 @@ export {
   presignedUploadClient,
   type ApiBodyRequest,
   type ApiDeleteRequest,
+  type ApiCredentials,
   type ApiGetRequest,
 } from "./apiClient";
 export { getAuthHeader, getAuthToken, type AuthHeader } from "./authHeader";
@@ -57,7 +58,12 @@ export {
   toFullUrl,
 } from "./queryKeys";
 export { isServiceUrl } from "./serviceOrigins";
-export { HEALTH_CHECK_URL, healthCheckResponseSchema, type HealthCheckResponse } from "./healthCheckSchema";
+export {
+  HEALTH_CHECK_PATH,
+  HEALTH_CHECK_URL,
+  healthCheckResponseSchema,
+  type HealthCheckResponse,
+} from "./healthCheck.schema";
 export { HEALTH_CHECK_INTERVAL_MS, useBackendHealthCheck } from "./useBackendHealthCheck";
 export {
   useGetPaginatedQuery,

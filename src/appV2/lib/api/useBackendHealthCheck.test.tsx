@@ -1,12 +1,11 @@
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { server } from "@/mocks/node";
+import { renderHookWithQueryClient } from "@/mocks/testing";
 
-import { HEALTH_CHECK_URL } from "./healthCheckSchema";
+import { HEALTH_CHECK_URL } from "./healthCheck.schema";
 import { createQueryClient } from "./queryClient";
 import { signInFakeWorker, signOutFakeWorker } from "./testSupport";
 import { useBackendHealthCheck } from "./useBackendHealthCheck";
@@ -14,11 +13,9 @@ import { useBackendHealthCheck } from "./useBackendHealthCheck";
 vi.mock("@wrf/kit", () => ({ enqueueSnackbar: vi.fn() }));
 
 function renderHealthCheck(onBackendReachable: () => void) {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useBackendHealthCheck(onBackendReachable), { wrapper });
+  return renderHookWithQueryClient(() => useBackendHealthCheck(onBackendReachable), {
+    queryClient: createQueryClient(),
+  });
 }
 
 /** Lets timers and the mocked network run for the given time. */

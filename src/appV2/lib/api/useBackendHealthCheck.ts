@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
 
 import { apiGet } from "./apiClient";
-import { HEALTH_CHECK_URL, healthCheckResponseSchema } from "./healthCheckSchema";
+import { HEALTH_CHECK_URL, healthCheckResponseSchema } from "./healthCheck.schema";
 import { httpQueryKey } from "./queryKeys";
 
 export const HEALTH_CHECK_INTERVAL_MS = 5000;

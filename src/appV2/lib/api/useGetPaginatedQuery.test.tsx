@@ -1,12 +1,11 @@
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { server } from "@/mocks/node";
+import { renderHookWithQueryClient } from "@/mocks/testing";
 
 import {
   cursorPaginationLinksSchema,
@@ -48,11 +47,7 @@ describe("useGetPaginatedQuery with cursor pages", () => {
         return HttpResponse.json(PAGES[params.get("page[cursor]") ?? "first"]);
       }),
     );
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    const { result } = renderHook(
+    const { result } = renderHookWithQueryClient(
       () =>
         useGetPaginatedQuery({
           url: URL_,
@@ -64,7 +59,7 @@ describe("useGetPaginatedQuery with cursor pages", () => {
           // The test reads the result between renders, so it is not tracked by what a render reads.
           notifyOnChangeProps: "all",
         }),
-      { wrapper },
+      { queryClient: createQueryClient() },
     );
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -34,11 +34,8 @@ export {
 } from "./deepLinkRouter";
 export { processNonClinicalLink } from "./processNonClinicalLink";
 export { processBookWithMeLink } from "./processBookWithMeLink";
-export {
-  getNotificationInteractionRecord,
-  NOTIFICATION_INTERACTION_RECORD_PATH,
-  recordSmsMessageOpened,
-} from "./notificationInteraction";
+export { getNotificationInteractionRecord, recordSmsMessageOpened } from "./notificationInteraction";
+export { NOTIFICATION_INTERACTION_RECORD_PATH } from "./notificationInteraction.schema";
 export { useDeepLinkSources } from "./useDeepLinkSources";
 export { useDeepLinkRouter, type UseDeepLinkRouterParams } from "./useDeepLinkRouter";
 export {

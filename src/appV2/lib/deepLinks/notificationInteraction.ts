@@ -1,5 +1,3 @@
-import { z } from "zod";
-
 import { logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -7,8 +5,10 @@ import { ApiResultCode, snakeCaseToTitle } from "@/appV2/lib/utils";
 
 import { SMS_CHANNEL } from "./deepLinkTables";
 import { type DeepLinkServices } from "./deepLinkTypes";
-
-export const NOTIFICATION_INTERACTION_RECORD_PATH = "/notificationInteraction/getRecord";
+import {
+  interactionRecordSchema,
+  NOTIFICATION_INTERACTION_RECORD_PATH,
+} from "./notificationInteraction.schema";
 
 /** The stored interaction of a message; nothing after a failure (logged). */
 export async function getNotificationInteractionRecord(messageId: string, channel: string): Promise<unknown> {
@@ -26,11 +26,6 @@ export async function getNotificationInteractionRecord(messageId: string, channe
     return undefined;
   }
 }
-
-const interactionRecordSchema = z.object({
-  code: z.number(),
-  data: z.object({ message: z.string().nullish() }).nullish(),
-});
 
 /**
  * A link from an SMS message carries the message's id: the opening is recorded, and once the

@@ -38,5 +38,6 @@ export const demoGeocodeResultSchema = z.object({
 
 export const demoGeocodeResponseSchema = z.object({ results: z.array(demoGeocodeResultSchema) });
 
+export type DemoAddressComponent = z.infer<typeof addressComponentSchema>;
 export type DemoPlacePrediction = z.infer<typeof demoPlacePredictionSchema>;
 export type DemoGeocodeResult = z.infer<typeof demoGeocodeResultSchema>;

@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useMemo } from "react";
 import { useCountdownTimer } from "@/appV2/lib/utils";
 
 import { OTP_RESEND_WAIT_SECONDS } from "./authCodes";
-import { type RequestOtpRequest, type RequestOtpResponse } from "./otpSchemas";
+import { type RequestOtpRequest, type RequestOtpResponse } from "./otp.schema";
 import { useRequestOtp } from "./useRequestOtp";
 
 export interface OtpRequestContextValue {

@@ -9,7 +9,7 @@ import { server } from "@/mocks/node";
 
 import { OtpPhoneNumberNotice } from "./OtpPhoneNumberNotice";
 import { OtpRequestProvider } from "./OtpRequestProvider";
-import { REQUEST_OTP_PATH } from "./otpSchemas";
+import { REQUEST_OTP_PATH } from "./otp.schema";
 import { SendOtpButton } from "./SendOtpButton";
 import { OtpTestProviders } from "./testing";
 

@@ -7,11 +7,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { DEMO_ONE_TIME_CODE } from "@/mocks/main-api/demoAccounts";
+import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
 import { server } from "@/mocks/node";
 
 import { AuthMode, OtpChannel } from "./authCodes";
-import { REQUEST_OTP_PATH, VALIDATE_OTP_PATH } from "./otpSchemas";
+import { REQUEST_OTP_PATH, VALIDATE_OTP_PATH } from "./otp.schema";
 import { OtpTestProviders } from "./testing";
 import { VerifyOtpDialog } from "./VerifyOtpDialog";
 

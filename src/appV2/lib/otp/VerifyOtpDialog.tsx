@@ -29,7 +29,7 @@ import {
 import { OtpChannelButtons } from "./OtpChannelButtons";
 import { OtpAutofillButton } from "./otpAutofill/OtpAutofillButton";
 import { OtpNotReceivedNotice } from "./OtpNotReceivedNotice";
-import { OTP_IS_VALID_MESSAGE, type ValidOtpData } from "./otpSchemas";
+import { OTP_IS_VALID_MESSAGE, type ValidOtpData } from "./otp.schema";
 import { useRequestOtp } from "./useRequestOtp";
 import { useValidateOtp } from "./useValidateOtp";
 

@@ -1,6 +1,6 @@
 import { isAxiosError } from "axios";
 
-import { authRefusalBodySchema } from "./otpSchemas";
+import { authRefusalBodySchema } from "./otp.schema";
 
 export interface AuthRefusal {
   /** The HTTP status, when the server answered at all. */

@@ -16,6 +16,8 @@ export {
   OTP_IS_VALID_MESSAGE,
   REQUEST_LOGIN_LINK_PATH,
   REQUEST_OTP_PATH,
+  REQUEST_OTP_V3_PATH,
+  VALIDATE_OTP_V1_PATH,
   type RequestLoginLinkRequest,
   requestLoginLinkRequestSchema,
   type RequestLoginLinkResponse,
@@ -30,7 +32,7 @@ export {
   type ValidateOtpResponse,
   validateOtpResponseSchema,
   type ValidOtpData,
-} from "./otpSchemas";
+} from "./otp.schema";
 export { type AuthRefusal, readAuthRefusal } from "./authRefusal";
 export { postRequestOtp, useRequestOtp, type UseRequestOtpOptions } from "./useRequestOtp";
 export { postValidateOtp, useValidateOtp, type UseValidateOtpOptions } from "./useValidateOtp";

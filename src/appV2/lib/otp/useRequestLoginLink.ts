@@ -10,7 +10,7 @@ import {
   requestLoginLinkRequestSchema,
   type RequestLoginLinkResponse,
   requestLoginLinkResponseSchema,
-} from "./otpSchemas";
+} from "./otp.schema";
 
 /** Asks the main API to mail a Firebase sign-in link that opens `url`. */
 export async function postRequestLoginLink(body: RequestLoginLinkRequest): Promise<RequestLoginLinkResponse> {

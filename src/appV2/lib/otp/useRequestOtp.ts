@@ -10,7 +10,7 @@ import {
   requestOtpRequestSchema,
   type RequestOtpResponse,
   requestOtpResponseSchema,
-} from "./otpSchemas";
+} from "./otp.schema";
 
 /** Asks the main API to text (or call) a six-digit code to the phone. */
 export async function postRequestOtp(body: RequestOtpRequest): Promise<RequestOtpResponse> {

@@ -10,7 +10,7 @@ import {
   validateOtpRequestSchema,
   type ValidateOtpResponse,
   validateOtpResponseSchema,
-} from "./otpSchemas";
+} from "./otp.schema";
 
 /** Checks a code; a valid one earns the Firebase custom token of the phone's worker. */
 export async function postValidateOtp(body: ValidateOtpRequest): Promise<ValidateOtpResponse> {

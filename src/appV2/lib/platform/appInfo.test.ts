@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logError } from "@/appV2/lib/analytics/log";
 
+import { setPlatformErrorLogger } from "./platformLogger";
+
 import { getAppInfo } from "./appInfo";
 import { getDeviceInfo } from "./deviceInfo";
 import { setOtaBuildIdReader } from "./otaBuildId";
@@ -27,6 +29,8 @@ const nativeDeviceInfo = {
 } as const;
 
 beforeEach(() => {
+  // The shell connects the logger at start-up; here the mocked one stands in.
+  setPlatformErrorLogger(logError);
   vi.resetAllMocks();
   setOtaBuildIdReader(undefined);
 });

@@ -1,10 +1,8 @@
 import { App } from "@capacitor/app";
 import { type UseQueryOptions, useQuery } from "@tanstack/react-query";
 
-import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics/events/appV2AppEvents";
-import { logError } from "@/appV2/lib/analytics/log";
-
 import { readOtaBuildId } from "./otaBuildId";
+import { logPlatformError, PLATFORM_EVENTS } from "./platformLogger";
 import { isNativePlatform } from "./platform";
 
 export interface AppInfo {
@@ -32,7 +30,7 @@ export async function getAppInfo(): Promise<AppInfo> {
     const otaBuildId = await readOtaBuildId();
     return { name, id, build, version, otaBuildId: otaBuildId === undefined ? "" : String(otaBuildId) };
   } catch (error) {
-    logError(APP_V2_APP_EVENTS.APP_INFO_ERROR, { error });
+    logPlatformError(PLATFORM_EVENTS.APP_INFO_ERROR, { error });
     return fallbackAppInfo();
   }
 }

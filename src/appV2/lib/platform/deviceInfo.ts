@@ -1,9 +1,7 @@
 import { Device, type DeviceInfo as NativeDeviceInfo } from "@capacitor/device";
 
-import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics/events/appV2AppEvents";
-import { logError } from "@/appV2/lib/analytics/log";
-
 import { isNativePlatform } from "./platform";
+import { logPlatformError, PLATFORM_EVENTS } from "./platformLogger";
 
 /** The device plugin's info inside the app shell; only `platform` and `osVersion` elsewhere. */
 export type DeviceInfo = Pick<NativeDeviceInfo, "platform" | "osVersion"> &
@@ -17,7 +15,7 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
   try {
     return await Device.getInfo();
   } catch (error) {
-    logError(APP_V2_APP_EVENTS.DEVICE_INFO_ERROR, { error });
+    logPlatformError(PLATFORM_EVENTS.DEVICE_INFO_ERROR, { error });
     return fallbackDeviceInfo();
   }
 }

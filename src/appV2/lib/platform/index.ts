@@ -1,4 +1,11 @@
 export { isAndroidPlatform, isIosPlatform, isNativePlatform } from "./platform";
+export {
+  logPlatformError,
+  PLATFORM_EVENTS,
+  type PlatformErrorDetails,
+  type PlatformErrorLogger,
+  setPlatformErrorLogger,
+} from "./platformLogger";
 export { APP_INFO_QUERY_KEY, type AppInfo, getAppInfo, useAppInfo } from "./appInfo";
 export { type DeviceInfo, getDeviceInfo } from "./deviceInfo";
 export { type OtaBuildIdReader, readOtaBuildId, setOtaBuildIdReader } from "./otaBuildId";

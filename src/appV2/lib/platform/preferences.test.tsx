@@ -6,6 +6,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logError } from "@/appV2/lib/analytics/log";
 
+import { setPlatformErrorLogger } from "./platformLogger";
+
 import { usePreference, useSetPreference } from "./preferences";
 
 vi.mock("@/appV2/lib/analytics/log", () => ({ logError: vi.fn() }));
@@ -18,7 +20,11 @@ function wrapper() {
   );
 }
 
-beforeEach(() => vi.resetAllMocks());
+beforeEach(() => {
+  vi.resetAllMocks();
+  // The shell connects the logger at start-up; here the mocked one stands in.
+  setPlatformErrorLogger(logError);
+});
 
 describe("usePreference", () => {
   it("reads the value under its own query key", async () => {

@@ -1,7 +1,7 @@
 import { Preferences } from "@capacitor/preferences";
 import { useMutation, type UseMutationOptions, useQuery } from "@tanstack/react-query";
 
-import { logError } from "@/appV2/lib/analytics/log";
+import { logPlatformError, PLATFORM_EVENTS } from "./platformLogger";
 
 export interface PreferenceEntry {
   key: string;
@@ -14,7 +14,7 @@ export async function getPreference(key: string): Promise<string | null> {
     const { value } = await Preferences.get({ key });
     return value;
   } catch (error) {
-    logError("Error getting preference", { error, metadata: { key } });
+    logPlatformError(PLATFORM_EVENTS.GET_PREFERENCE_FAILURE, { error, metadata: { key } });
     throw error;
   }
 }
@@ -24,7 +24,7 @@ export async function setPreference({ key, value }: PreferenceEntry): Promise<vo
     await Preferences.set({ key, value });
   } catch (error) {
     // Values can hold whole records (the worker profile among them); only the key is logged.
-    logError("Error setting preference:", { error, metadata: { key } });
+    logPlatformError(PLATFORM_EVENTS.SET_PREFERENCE_FAILURE, { error, metadata: { key } });
     throw error;
   }
 }

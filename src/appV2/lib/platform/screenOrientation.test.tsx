@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logError } from "@/appV2/lib/analytics/log";
 
+import { setPlatformErrorLogger } from "./platformLogger";
+
 import { isNativePlatform } from "./platform";
 import {
   lockScreenOrientation,
@@ -25,6 +27,8 @@ vi.mock("@capacitor/screen-orientation", () => ({
 let steps: string[] = [];
 
 beforeEach(() => {
+  // The shell connects the logger at start-up; here the mocked one stands in.
+  setPlatformErrorLogger(logError);
   vi.resetAllMocks();
   vi.mocked(isNativePlatform).mockReturnValue(true);
   steps = [];

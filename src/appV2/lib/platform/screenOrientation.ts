@@ -1,11 +1,9 @@
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { useEffect, useState } from "react";
 
-import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics/events/appV2AppEvents";
-import { logError } from "@/appV2/lib/analytics/log";
-
 import { removeWhenRegistered } from "./pluginListener";
 import { isNativePlatform } from "./platform";
+import { logPlatformError, PLATFORM_EVENTS } from "./platformLogger";
 
 export enum ScreenOrientationType {
   NATURAL = "natural",
@@ -22,7 +20,7 @@ async function attempt(operation: OrientationOperation, step: () => Promise<unkn
   try {
     await step();
   } catch (error) {
-    logError(APP_V2_APP_EVENTS.SCREEN_ORIENTATION_LOCK_FAILED, { error, metadata: { operation } });
+    logPlatformError(PLATFORM_EVENTS.SCREEN_ORIENTATION_LOCK_FAILED, { error, metadata: { operation } });
   }
 }
 

@@ -59,11 +59,12 @@ export {
   type JsonApiErrorResponseError,
 } from "./jsonApi";
 export {
+  EXTERNAL_PAYMENT_ACCOUNTS_PATH,
   paymentAccountsResponseSchema,
   type ExternalPaymentAccount,
   type PaymentAccountsResponse,
 } from "./paymentAccounts";
-export { sentHomePayParamsSchema, type SentHomePayParams } from "./sentHomePay";
+export { SENT_HOME_PAY_PARAMS_PATH, sentHomePayParamsSchema, type SentHomePayParams } from "./sentHomePay";
 export {
   NfcTagRequestStatus,
   SHIFT_PERIOD_LABELS,

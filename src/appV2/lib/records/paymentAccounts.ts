@@ -12,7 +12,10 @@ const externalPaymentAccountSchema = z.object({
 
 export type ExternalPaymentAccount = z.infer<typeof externalPaymentAccountSchema>;
 
-/** The answer of GET "/workers/:workerId/external-payment-accounts" on the main API. */
+/** On the main API; ":workerId" is the worker's user id. */
+export const EXTERNAL_PAYMENT_ACCOUNTS_PATH = "/workers/:workerId/external-payment-accounts";
+
+/** The answer of GET `EXTERNAL_PAYMENT_ACCOUNTS_PATH`. */
 export const paymentAccountsResponseSchema = z.object({
   data: z.array(externalPaymentAccountSchema),
 });

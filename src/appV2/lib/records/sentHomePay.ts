@@ -1,6 +1,9 @@
 import { z } from "zod";
 
-/** The answer of GET "/shift/:shiftId/worker-sent-home-cancellation-pay-params" on the main API. */
+/** On the main API. */
+export const SENT_HOME_PAY_PARAMS_PATH = "/shift/:shiftId/worker-sent-home-cancellation-pay-params";
+
+/** The answer of GET `SENT_HOME_PAY_PARAMS_PATH`. */
 export const sentHomePayParamsSchema = z.object({
   /** Hours paid. */
   time: z.number(),

@@ -2,7 +2,7 @@ import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { APP_CONFIGURATION_PATH, type AppConfiguration } from "./appConfiguration";
+import { APP_CONFIGURATION_PATH, type AppConfiguration } from "./appConfiguration.schema";
 
 /**
  * The older screens' load of the server configuration: the body as the server sends it,

@@ -1,4 +1,8 @@
-export { APP_CONFIGURATION_PATH, type AppConfiguration, appConfigurationSchema } from "./appConfiguration";
+export {
+  APP_CONFIGURATION_PATH,
+  type AppConfiguration,
+  appConfigurationSchema,
+} from "./appConfiguration.schema";
 export { getEnvVariables } from "./getEnvVariables";
 export {
   APP_CONFIGURATION_URL,

@@ -9,7 +9,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { appConfigurationSchema } from "./appConfiguration";
+import { appConfigurationSchema } from "./appConfiguration.schema";
 import { APP_CONFIGURATION_URL, useAppConfiguration } from "./useAppConfiguration";
 
 vi.mock("@wrf/kit", () => ({ enqueueSnackbar: vi.fn() }));

@@ -4,7 +4,11 @@ import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { useGetQuery, type UseGetQueryOptions } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { APP_CONFIGURATION_PATH, type AppConfiguration, appConfigurationSchema } from "./appConfiguration";
+import {
+  APP_CONFIGURATION_PATH,
+  type AppConfiguration,
+  appConfigurationSchema,
+} from "./appConfiguration.schema";
 
 export const APP_CONFIGURATION_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${APP_CONFIGURATION_PATH}`;
 

@@ -75,7 +75,6 @@ export {
   type UseQrCodeDataUrlParams,
   type UseStyledQrCodeDataUrlParams,
 } from "./qrCode";
-export { BRAND_QR_CODE_OPTIONS } from "./brandQrCodeOptions";
 
 // App constants, keyed task chains and small utilities
 export * as appConstants from "./appConstants";

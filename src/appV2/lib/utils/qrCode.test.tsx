@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { renderHook, waitFor } from "@testing-library/react";
-import { type ReactNode } from "react";
+import { QueryClient } from "@tanstack/react-query";
+import { waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+
+import { renderHookWithQueryClient } from "@/mocks/testing";
 
 import { useQrCodeDataUrl, useStyledQrCodeDataUrl } from "./qrCode";
 
@@ -23,10 +24,6 @@ vi.mock("qr-code-styling", () => ({
 
 let queryClient: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
-
 const cachedKeys = () =>
   queryClient
     .getQueryCache()
@@ -41,28 +38,38 @@ beforeEach(() => {
 
 describe("useQrCodeDataUrl", () => {
   it("draws the data as a PNG data URL, cached by the data alone", async () => {
-    const first = renderHook(() => useQrCodeDataUrl({ data: "shift-123", qrOptions: { margin: 1 } }), {
-      wrapper,
-    });
+    const first = renderHookWithQueryClient(
+      () => useQrCodeDataUrl({ data: "shift-123", qrOptions: { margin: 1 } }),
+      {
+        queryClient,
+      },
+    );
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     expect(first.result.current.data).toMatch(/^data:image\/png;base64,/);
 
-    const second = renderHook(() => useQrCodeDataUrl({ data: "shift-123", qrOptions: { margin: 4 } }), {
-      wrapper,
-    });
+    const second = renderHookWithQueryClient(
+      () => useQrCodeDataUrl({ data: "shift-123", qrOptions: { margin: 4 } }),
+      {
+        queryClient,
+      },
+    );
     expect(second.result.current.data).toBe(first.result.current.data);
     expect(cachedKeys()).toEqual([["local", "qrCode", "shift-123"]]);
   });
 
   it("lets the caller's query options win", () => {
-    const { result } = renderHook(() => useQrCodeDataUrl({ data: "x" }, { enabled: false }), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useQrCodeDataUrl({ data: "x" }, { enabled: false }), {
+      queryClient,
+    });
     expect(result.current.fetchStatus).toBe("idle");
   });
 });
 
 describe("useStyledQrCodeDataUrl", () => {
   it("reads the generator's image into a data URL, under its own cache key", async () => {
-    const { result } = renderHook(() => useStyledQrCodeDataUrl({ data: "sign-out" }), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useStyledQrCodeDataUrl({ data: "sign-out" }), {
+      queryClient,
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBe(`data:image/png;base64,${btoa("png bytes")}`);
     expect(styled.built).toEqual([{ width: 300, height: 300, data: "sign-out" }]);
@@ -71,15 +78,17 @@ describe("useStyledQrCodeDataUrl", () => {
 
   it("turns raw bytes into an image blob", async () => {
     styled.rawData.mockResolvedValue(new TextEncoder().encode("raw"));
-    const { result } = renderHook(() => useStyledQrCodeDataUrl({ data: "bytes" }), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useStyledQrCodeDataUrl({ data: "bytes" }), {
+      queryClient,
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBe(`data:image/png;base64,${btoa("raw")}`);
   });
 
   it("does not rebuild the generator for equal options given anew; two data texts keep two entries", async () => {
-    const { result, rerender } = renderHook(
+    const { result, rerender } = renderHookWithQueryClient(
       ({ data }) => useStyledQrCodeDataUrl({ data, qrOptions: { width: 200, height: 200 } }),
-      { wrapper, initialProps: { data: "a" } },
+      { queryClient, initialProps: { data: "a" } },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     rerender({ data: "a" });
@@ -93,7 +102,9 @@ describe("useStyledQrCodeDataUrl", () => {
 
   it('fails with "Failed to generate QR code" when there is no image', async () => {
     styled.rawData.mockResolvedValue(null);
-    const { result } = renderHook(() => useStyledQrCodeDataUrl({ data: "none" }), { wrapper });
+    const { result } = renderHookWithQueryClient(() => useStyledQrCodeDataUrl({ data: "none" }), {
+      queryClient,
+    });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe("Failed to generate QR code");
   });

@@ -12,7 +12,7 @@ import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from
 
 import { useGetAgentByPhone } from "./useGetAgentByPhone";
 import { useMarkAgentLoggedIn } from "./useMarkAgentLoggedIn";
-import { OnboardingWorkflow } from "./workerSchemas";
+import { OnboardingWorkflow } from "./worker.schema";
 
 vi.mock("@wrf/kit", () => ({ enqueueSnackbar: vi.fn() }));
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({

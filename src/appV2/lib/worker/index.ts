@@ -1,5 +1,4 @@
 export {
-  AGENT_PROFILE_PATH,
   EMPTY_WORKER_RESPONSE_ERROR_MESSAGE,
   fetchWorkerProfile,
   isEmptyWorkerResponseError,
@@ -14,7 +13,10 @@ export {
   workerProfileResponseSchema,
 } from "./workerProfile";
 export {
+  ADJUST_EVENT_FEATURE_FLAG_PATH,
   AGENT_BY_PHONE_PATH,
+  AGENT_PROFILE_PATH,
+  AGENT_PROFILE_PUT_PATH,
   type AgentByPhoneRecord,
   agentByPhoneRecordSchema,
   type AgentByPhoneRequest,
@@ -28,10 +30,12 @@ export {
   type MarkAgentLoggedInResponse,
   markAgentLoggedInResponseSchema,
   OnboardingWorkflow,
+  REFERRAL_BONUS_AMOUNT_PATH,
+  USER_BY_EMAIL_PATH,
   USER_TIMEZONE_PATH,
   type UserTimezoneResponse,
   userTimezoneResponseSchema,
-} from "./workerSchemas";
+} from "./worker.schema";
 export {
   postAgentLoggedIn,
   useMarkAgentLoggedIn,

@@ -5,7 +5,7 @@ import { setDefaultTimeZone } from "@/appV2/lib/time";
 
 import { getFromMainApi } from "./legacyMainApi";
 import { fetchWorkerProfile, WORKER_PROFILE_QUERY_KEY } from "./workerProfile";
-import { USER_TIMEZONE_PATH, type UserTimezoneResponse } from "./workerSchemas";
+import { USER_TIMEZONE_PATH, type UserTimezoneResponse } from "./worker.schema";
 
 /**
  * A fresh reading of the profile for the older clock-in checks, through the one cached profile

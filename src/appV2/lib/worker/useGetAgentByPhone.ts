@@ -11,7 +11,7 @@ import {
   agentByPhoneRequestSchema,
   type AgentByPhoneResponse,
   agentByPhoneResponseSchema,
-} from "./workerSchemas";
+} from "./worker.schema";
 
 export async function getAgentByPhoneResponse(
   variables: AgentByPhoneRequest,
@@ -19,6 +19,8 @@ export async function getAgentByPhoneResponse(
   return apiGet({
     url: `${environmentConfig.REACT_APP_BASE_API_URL}${AGENT_BY_PHONE_PATH}`,
     queryParams: variables,
+    // Asked before anyone signs in, and the main API answers it without a token.
+    credentials: "omit",
     requestSchema: agentByPhoneRequestSchema,
     responseSchema: agentByPhoneResponseSchema,
   });

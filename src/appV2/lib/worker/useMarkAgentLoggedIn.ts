@@ -7,7 +7,7 @@ import {
   MARK_AGENT_LOGGED_IN_PATH,
   type MarkAgentLoggedInResponse,
   markAgentLoggedInResponseSchema,
-} from "./workerSchemas";
+} from "./worker.schema";
 
 export async function postAgentLoggedIn(): Promise<MarkAgentLoggedInResponse> {
   const { data } = await apiPost({

@@ -13,7 +13,8 @@ import { apiGet, httpInvalidationKey, httpQueryKey } from "@/appV2/lib/api";
 import { environmentConfig, isDevelopment } from "@/appV2/lib/environment";
 import { type Worker, workerSchema } from "@/appV2/lib/records";
 
-export const AGENT_PROFILE_PATH = "/agentProfile";
+import { AGENT_PROFILE_PATH } from "./worker.schema";
+
 export const WORKER_PROFILE_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${AGENT_PROFILE_PATH}`;
 /** The one cache entry of the worker profile, keyed by its address as every HTTP query is. */
 export const WORKER_PROFILE_QUERY_KEY = httpQueryKey(WORKER_PROFILE_URL);

@@ -10,7 +10,7 @@ import * as analytics from "@/appV2/lib/analytics";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { OtpTestProviders } from "@/appV2/lib/otp/testing";
-import { DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY } from "@/shell/auth";
+import { DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY } from "@/appV2/Auth";
 
 import { AppV2PublicRoutes } from "./AppV2PublicRoutes";
 

@@ -1,5 +1,5 @@
 import { IonPage } from "@ionic/react";
-import { Suspense, useEffect } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { Route, Routes, useLocation, useParams } from "react-router-dom";
 
 import { useSignUpMode } from "@/app/session";
@@ -8,7 +8,8 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getModalParentPath } from "@/appV2/lib/modalRoutes";
 import { RootPaths } from "@/appV2/lib/routing";
 import { AppLoadingPage, PageNotFoundPage } from "@/appV2/lib/ui/layout";
-import { APP_V2_AUTH_ROUTES, AUTH_PATH, AuthPagePaths, REACTIVATION_PATH } from "@/shell/auth";
+import { AUTH_PATH, AuthPagePaths, REACTIVATION_PATH } from "@/appV2/Auth";
+import { type AuthRoute } from "@/appV2/Auth/screens";
 import { TEST_HOOK_ROUTES } from "@/shell/debug";
 
 import { ShiftFeedbackResolverRoute } from "./lazyScreens";
@@ -21,8 +22,8 @@ export const SHIFT_FEEDBACK_RESOLVER_ROUTE_PATH = "shift-feedback-resolver";
  * The pages of the sign-in table below one of its roots, each as a page of its own. The table
  * holds full paths; below the root's route they are matched relative to it.
  */
-function AuthTableRoutes({ root }: { root: string }) {
-  const pages = APP_V2_AUTH_ROUTES.filter(({ path }) => path === root || path.startsWith(`${root}/`));
+function AuthTable({ routes, root }: { routes: readonly AuthRoute[]; root: string }) {
+  const pages = routes.filter(({ path }) => path === root || path.startsWith(`${root}/`));
   return (
     <Routes>
       {pages.map(({ path, Component }) => (
@@ -39,6 +40,12 @@ function AuthTableRoutes({ root }: { root: string }) {
     </Routes>
   );
 }
+
+/** The sign-in pages load with their feature's `screens` module, not with the first screen. */
+const AuthTableRoutes = lazy(async () => {
+  const { APP_V2_AUTH_ROUTES } = await import("@/appV2/Auth/screens");
+  return { default: ({ root }: { root: string }) => <AuthTable routes={APP_V2_AUTH_ROUTES} root={root} /> };
+});
 
 const PUBLIC_ROUTES: readonly OrderedRoute[] = [
   { path: `${AUTH_PATH}/*`, element: <AuthTableRoutes root={AuthPagePaths.AUTH} /> },

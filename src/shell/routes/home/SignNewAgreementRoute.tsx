@@ -1,6 +1,6 @@
 import { IonPage } from "@ionic/react";
 
-import { SignNewAgreementPage } from "@/appV2/Onboarding";
+import { SignNewAgreementPage } from "@/appV2/Onboarding/screens";
 import { OtpRequestProvider } from "@/appV2/lib/otp";
 
 /** The sign-new-agreement page confirms the phone by code first; loaded with the page. */

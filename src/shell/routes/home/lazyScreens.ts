@@ -84,6 +84,8 @@ export const PushNotificationToast = lazyScreen(() =>
 export const ContractorAgreementSignupStep = lazyScreen(() =>
   onboarding().then((m) => m.ContractorAgreementSignupStep),
 );
+export const SignupRouter = lazyScreen(() => onboarding().then((m) => m.SignupRouter));
+export const ClaimBonusPage = lazyScreen(() => onboarding().then((m) => m.ClaimBonusPage));
 export const SignNewAgreementRoute = lazyScreen(() =>
   import("./SignNewAgreementRoute").then((m) => m.SignNewAgreementRoute),
 );

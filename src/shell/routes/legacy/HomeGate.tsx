@@ -5,12 +5,7 @@ import { useSession } from "@/app/session";
 import { NewBadgeTrigger } from "@/appV2/AttendanceScore";
 import { ChatChannelsSync, ChatProvider } from "@/appV2/Chat";
 import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
-import {
-  ClaimBonusPage,
-  SignupRouter,
-  useContractorAgreementCheck,
-  useSelectedWorkType,
-} from "@/appV2/Onboarding";
+import { useContractorAgreementCheck, useSelectedWorkType } from "@/appV2/Onboarding";
 import { useGetActiveOnCallShift } from "@/appV2/ShiftBooking";
 import { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "@/appV2/SkillsAssessments";
 import { useZendeskWebMessaging } from "@/appV2/Zendesk";
@@ -22,7 +17,7 @@ import {
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
 import { useGetWorker } from "@/appV2/lib/worker";
 
-import { ContractorAgreementSignupStep } from "../home/lazyScreens";
+import { ClaimBonusPage, ContractorAgreementSignupStep, SignupRouter } from "../home/lazyScreens";
 import { LegacyHomeRoutes } from "../home/LegacyHomeRoutes";
 import { HomeV2Routes } from "../appV2/HomeV2Routes";
 import { decideHomeGate } from "./homeGateRules";
@@ -65,7 +60,11 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
 
   switch (decision.kind) {
     case "signup-router":
-      return <SignupRouter agent={worker} />;
+      return (
+        <Suspense fallback={null}>
+          <SignupRouter agent={worker} />
+        </Suspense>
+      );
     case "no-user-page":
       return <Navigate replace to={RootPaths.NO_USER_PAGE} />;
     case "contractor-agreement":
@@ -78,7 +77,11 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
         </Suspense>
       );
     case "claim-bonus":
-      return <ClaimBonusPage />;
+      return (
+        <Suspense fallback={null}>
+          <ClaimBonusPage />
+        </Suspense>
+      );
     case "on-call-placement":
       return <Navigate replace to={decision.path} />;
     case "signed-in-app":

@@ -1,6 +1,6 @@
 import { Route, Routes } from "react-router-dom";
 
-import { LEGACY_LOGIN_ROUTES } from "@/shell/auth";
+import { LEGACY_LOGIN_ROUTES } from "@/appV2/Auth/screens";
 
 /** The legacy "/welcome" pages; each path is matched exactly. */
 export function LegacyLoginRoutes() {

@@ -1,13 +1,16 @@
+import { PLATFORM_EVENTS } from "@/appV2/lib/platform/platformLogger";
+
 /**
  * Technical events of the current generation: failed and succeeded requests (most `GET_*` entries are
  * a query's `logErrorMessage`), milestones of start-up, sign-in and the native services. Names are
- * sent verbatim to monitoring and analytics: never reword one.
+ * sent verbatim to monitoring and analytics: never reword one. The platform layer's failure names
+ * live with it, since it sits below this table.
  */
 export const APP_V2_APP_EVENTS = {
   ACCOUNT_LOG_CREATE_FAILED: "DAD Adudaz Ida (V2): Account Log Create Failed",
   AGENT_PROFILE_LOGGED_IN_ERROR: "DAD Adudaz Ida (V2): Agent Profile Logged In Error",
   API_SCHEMA_VALIDATION_ERROR: "DAD Adudaz Ida (V2): API Schema Validation Error",
-  APP_INFO_ERROR: "DAD Adudaz Ida (V2): App Info Error",
+  APP_INFO_ERROR: PLATFORM_EVENTS.APP_INFO_ERROR,
   APP_LOADING_PAGE_PRIVATE_ROUTE_PROPS: "DAD Adudaz Ida (V2): App Loading Page Private Route Props",
   APP_LOADING_PAGE_PUBLIC_PAGE_PROPS: "DAD Adudaz Ida (V2): App Loading Page Public Page Props",
   APP_LOADING_PAGE_PUBLIC_ROUTES_PROPS: "DAD Adudaz Ida (V2): App Loading Page Public Routes Props",
@@ -17,7 +20,7 @@ export const APP_V2_APP_EVENTS = {
   AUTH_ON_SUBMIT_FAILURE: "DAD Adudaz Ida (V2): Auth On Submit Failure",
   BRANCH_IO_INIT_ERROR: "DAD Adudaz Ida (V2): Branch.io Init Error",
   BRANCH_IO_INVALID_LINK: "DAD Adudaz Ida (V2): Branch.io Invalid Link",
-  DEVICE_INFO_ERROR: "DAD Adudaz Ida (V2): Device Info Error",
+  DEVICE_INFO_ERROR: PLATFORM_EVENTS.DEVICE_INFO_ERROR,
   FAILED_TO_OPEN_OS_STORE: "DAD Adudaz Ida (V2): Failed To Open OS Store",
   FAILED_TO_SET_UP_APP_STATE_LISTENER: "DAD Adudaz Ida (V2): Failed To Set-up App State Listener",
   FEATURE_FLAG_SCHEMA_VALIDATION_ERROR: "DAD Adudaz Ida (V2): Feature Flag Schema Validation Error",
@@ -49,7 +52,7 @@ export const APP_V2_APP_EVENTS = {
   ON_LOGGEDOUT_FUNCTION_STARTED: "DAD Adudaz Ida (V2): On LoggedOut Function Started",
   REQUEST_LOGIN_LINK_FAILURE: "DAD Adudaz Ida (V2): Request Login Link Failure",
   REQUEST_OTP_FAILURE: "DAD Adudaz Ida (V2): Request OTP Failure",
-  SCREEN_ORIENTATION_LOCK_FAILED: "DAD Adudaz Ida (V2): Screen Orientation Lock Failed",
+  SCREEN_ORIENTATION_LOCK_FAILED: PLATFORM_EVENTS.SCREEN_ORIENTATION_LOCK_FAILED,
   SESSION_POPULATED_AFTER_LOGIN_END_USE_FETCH_AND_INITIALIZE_WORKER:
     "DAD Adudaz Ida (V2): Session Populated After Login End Use Fetch And Initialize Worker",
   SESSION_POPULATED_AFTER_LOGIN_START_USE_FETCH_AND_INITIALIZE_WORKER:

@@ -8,7 +8,7 @@ import {
   TEST_OTP_PATH,
   testOtpQuerySchema,
   testOtpResponseSchema,
-} from "./testOtpSchema";
+} from "./testOtp.schema";
 
 /** The code the main API last sent to the phone (ten digits), asked with the build's test key. */
 export async function getTestOtp(phone: string): Promise<string> {

@@ -1,0 +1,190 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import Box from "@mui/material/Box";
+import Stack from "@mui/material/Stack";
+import { Button, Text, useToast } from "@wrf/kit";
+import { useRef, useState } from "react";
+import { FormProvider, type Resolver, useForm } from "react-hook-form";
+import { Link as RouterDomLink, useLocation, useNavigate } from "react-router-dom";
+import Link from "@mui/material/Link";
+
+import { useSignUpMode } from "@/app/session";
+import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { AuthMode, type ValidOtpData, VerifyOtpDialog } from "@/appV2/lib/otp";
+import { ProgressDialog } from "@/appV2/lib/ui/dialogs";
+import { useMarkAgentLoggedIn } from "@/appV2/lib/worker";
+
+import { AuthPagePaths } from "../../paths";
+import { AccountNotFoundDialog } from "./AccountNotFoundDialog";
+import { AccountVerificationRequiredDialog } from "./AccountVerificationRequiredDialog";
+import { AuthFormFields } from "./AuthFormFields";
+import { type AuthFormValues, EMPTY_AUTH_FORM, getAuthFormSchema } from "./authFormSchema";
+import { AUTH_PAGE_TEXTS, AuthFormText, AuthIdentifierType, AuthMethod } from "./authFormText";
+import { CheckEmailDialog } from "./CheckEmailDialog";
+import { PhoneNumberExistsDialog } from "./PhoneNumberExistsDialog";
+import { useAuthMode } from "./useAuthMode";
+import { useLoginFlow } from "./useLoginFlow";
+
+/** The phone or e-mail form of the login and sign-up page, with every dialog that follows it. */
+export function AuthLoginForm() {
+  const { authMode, authModeIsLogin, authFormContent } = useAuthMode();
+  const loginFlow = useLoginFlow();
+  const { authMethod, setAuthMethod } = loginFlow;
+  const signUpMode = useSignUpMode();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const { showErrorToast, showInfoToast } = useToast();
+  const markAgentLoggedIn = useMarkAgentLoggedIn({
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.AGENT_PROFILE_LOGGED_IN_ERROR },
+  });
+  /** From the custom-token sign-in until the session is authorised and the page redirects. */
+  const [isLoggingIn, setIsLoggingIn] = useState(false);
+
+  // The schema follows the mode and method of the moment the form is checked.
+  const schemaChoice = useRef({ authMode, authMethod });
+  schemaChoice.current = { authMode, authMethod };
+  const resolver: Resolver<AuthFormValues> = (values, context, options) =>
+    zodResolver(getAuthFormSchema(schemaChoice.current.authMode, schemaChoice.current.authMethod))(
+      values,
+      context,
+      options,
+    );
+  const form = useForm<AuthFormValues>({ defaultValues: EMPTY_AUTH_FORM, resolver });
+  const { handleSubmit, clearErrors, getValues, watch, formState } = form;
+
+  const submit = handleSubmit(async (values) => {
+    try {
+      signUpMode?.setLegacyIsSignUp(authMode);
+      if (!authModeIsLogin) {
+        await loginFlow.initiateSignUp(values);
+        logEvent(APP_V2_USER_EVENTS.SUBMIT_SIGNUP_FORM, {
+          phoneNumber: values.phoneNumber,
+          email: values.email,
+        });
+      } else if (authMethod === AuthMethod.PHONE) {
+        loginFlow.initiateLogin(values.phoneNumber, "");
+        logEvent(APP_V2_USER_EVENTS.SUBMIT_LOGIN_FORM_WITH_PHONE_NUMBER, { phoneNumber: values.phoneNumber });
+      } else {
+        loginFlow.initiateLogin("", values.email);
+        logEvent(APP_V2_USER_EVENTS.SUBMIT_LOGIN_FORM_WITH_EMAIL, { email: values.email });
+      }
+    } catch (error) {
+      showErrorToast(AUTH_PAGE_TEXTS.LOGIN_FAILED);
+      logError(APP_V2_APP_EVENTS.AUTH_ON_SUBMIT_FAILURE, { error });
+    }
+  });
+
+  const switchLoginMethod = () => {
+    const to = authMethod === AuthMethod.PHONE ? AuthMethod.EMAIL : AuthMethod.PHONE;
+    setAuthMethod(to);
+    clearErrors();
+    logEvent(APP_V2_USER_EVENTS.SWITCH_LOGIN_METHOD, { from: authMethod, to });
+  };
+
+  const otherMode = authModeIsLogin ? AuthMode.SIGN_UP : AuthMode.LOGIN;
+  const switchAuthMode = () => {
+    setAuthMethod(AuthMethod.PHONE);
+    clearErrors();
+    logEvent(APP_V2_USER_EVENTS.SWITCH_BETWEEN_LOGIN_SIGNUP, { from: authMode, to: otherMode });
+  };
+
+  /** A phone that finished sign-up logs in instead: mode, request, code check and flag all say login. */
+  const logInWithExistingPhone = () => {
+    setAuthMethod(AuthMethod.PHONE);
+    signUpMode?.setLegacyIsSignUp(AuthMode.LOGIN);
+    navigate(AuthPagePaths.LOGIN, { state: location.state });
+    try {
+      loginFlow.initiateLogin(getValues("phoneNumber"), "");
+    } catch (error) {
+      showErrorToast(AUTH_PAGE_TEXTS.LOGIN_FAILED);
+      logError(APP_V2_APP_EVENTS.AUTH_ON_SUBMIT_FAILURE, { error });
+    }
+  };
+
+  const onCodeAccepted = async ({ firebaseToken, agentDeletionRequestCancelled }: ValidOtpData) => {
+    setIsLoggingIn(true);
+    try {
+      await getFirebaseAuthService().signInWithCustomToken(firebaseToken);
+    } catch (error) {
+      setIsLoggingIn(false);
+      showErrorToast(AUTH_PAGE_TEXTS.SIGN_IN_FAILED);
+      logError(APP_V2_APP_EVENTS.FIREBASE_OTP_SIGN_IN_ERROR, { error });
+      return;
+    }
+    if (authModeIsLogin) {
+      // The cache logs a failure; the sign-in goes on without it.
+      await markAgentLoggedIn.mutateAsync().catch(() => undefined);
+    }
+    if (agentDeletionRequestCancelled) showInfoToast(AUTH_PAGE_TEXTS.DELETION_REQUEST_CANCELLED);
+    logEvent(APP_V2_USER_EVENTS.SUBMIT_AUTH_OTP_FORM_SUCCESS);
+  };
+
+  const phoneNumber = watch("phoneNumber");
+  const email = watch("email");
+
+  return (
+    <FormProvider {...form}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => void submit(event)}
+        sx={{ color: "common.white" }}
+      >
+        <Stack spacing={3}>
+          <AuthFormFields authMethod={authMethod} authFormContent={authFormContent} />
+          <Button type="submit" size="large" variant="contained" disabled={formState.isSubmitting}>
+            {authFormContent[AuthFormText.SUBMIT_BUTTON]}
+          </Button>
+          {authModeIsLogin ? (
+            <Button variant="outlined" invert onClick={switchLoginMethod}>
+              {authMethod === AuthMethod.PHONE ? "Login via email" : "Login via phone number"}
+            </Button>
+          ) : null}
+          <Text sx={{ textAlign: "center", color: "common.white" }}>
+            {authFormContent[AuthFormText.SWITCH_AUTH_MODE_INSTRUCTIONS]}{" "}
+            <Link
+              component={RouterDomLink}
+              to={authModeIsLogin ? AuthPagePaths.SIGN_UP : AuthPagePaths.LOGIN}
+              state={location.state}
+              color="inherit"
+              onClick={switchAuthMode}
+            >
+              {authFormContent[AuthFormText.SWITCH_AUTH_MODE_CTA]}
+            </Link>
+          </Text>
+        </Stack>
+      </Box>
+
+      <VerifyOtpDialog
+        modalState={loginFlow.otpModalState}
+        phoneNumber={phoneNumber}
+        authMode={authMode}
+        onSuccess={onCodeAccepted}
+        onSwitchToEmailLogin={authModeIsLogin ? () => setAuthMethod(AuthMethod.EMAIL) : undefined}
+      />
+      <CheckEmailDialog modalState={loginFlow.emailConfirmationModalState} email={email} />
+      <PhoneNumberExistsDialog
+        modalState={loginFlow.phoneNumberExistsModalState}
+        onLogIn={logInWithExistingPhone}
+      />
+      <AccountNotFoundDialog
+        modalState={loginFlow.signUpInsteadPhoneModalState}
+        identifierType={AuthIdentifierType.PHONE}
+      />
+      <AccountNotFoundDialog
+        modalState={loginFlow.signUpInsteadEmailModalState}
+        identifierType={AuthIdentifierType.EMAIL}
+      />
+      <AccountVerificationRequiredDialog
+        modalState={loginFlow.reactivationModalState}
+        authMethod={authMethod}
+        getFormValues={getValues}
+      />
+      <ProgressDialog
+        modalIsOpen={loginFlow.otpRequestIsLoading || loginFlow.loginLinkRequestIsLoading}
+        messageContent={loginFlow.authLoadingMessage}
+      />
+      <ProgressDialog modalIsOpen={isLoggingIn} messageContent={AUTH_PAGE_TEXTS.LOGGING_IN} />
+    </FormProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import { Navigate, useLocation } from "react-router-dom";
+
+import { AuthMode } from "@/appV2/lib/otp";
+
+import { AuthPagePaths } from "../../paths";
+import { useDefaultAuthMode } from "./useDefaultAuthMode";
+
+/** /v2/auth and "/welcome": the login page on a device that has seen a sign-in, else sign-up. */
+export function DefaultAuthModeRedirect() {
+  const { defaultAuthMode } = useDefaultAuthMode();
+  const location = useLocation();
+  const target = defaultAuthMode === AuthMode.LOGIN ? AuthPagePaths.LOGIN : AuthPagePaths.SIGN_UP;
+  return <Navigate replace to={target} state={location.state} />;
+}
+
+/** "/welcome/login": the login page, keeping the page the worker wanted. */
+export function LoginRedirect() {
+  const location = useLocation();
+  return <Navigate replace to={AuthPagePaths.LOGIN} state={location.state} />;
+}

@@ -1,0 +1,1 @@
+export { fetchZendeskMessagingJwt } from "./messagingJwt";

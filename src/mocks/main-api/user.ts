@@ -1,0 +1,54 @@
+import { http, HttpResponse } from "msw";
+import { z } from "zod";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import {
+  USER_BY_EMAIL_PATH,
+  USER_TIMEZONE_PATH,
+  userTimezoneResponseSchema,
+} from "@/appV2/lib/worker/worker.schema";
+
+import { findWorkerProfile } from "../data/workers";
+import { jsonApiError } from "../lib/jsonApiError";
+import { withWorker } from "../lib/withWorker";
+
+/** The signed-in user of the main API ("/user/..."). */
+
+const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+const noUser = () => jsonApiError(404, "No user with this account.");
+
+const userRecordSchema = z.object({
+  _id: z.string(),
+  tmz: z.string(),
+  sendBirdAccessToken: z.string(),
+  agent: z.object({ name: z.string(), email: z.string(), phone: z.string() }),
+});
+
+export const userHandlers = [
+  /** The signed-in user's record: the ids, zone and chat access the session is filled from. */
+  http.get(
+    `${baseUrl}${USER_BY_EMAIL_PATH}`,
+    withWorker(({ uid }) => {
+      const profile = findWorkerProfile(uid);
+      if (profile === undefined) return noUser();
+      return HttpResponse.json(
+        userRecordSchema.parse({
+          _id: profile.userId,
+          tmz: profile.tmz,
+          sendBirdAccessToken: `demo-chat-access-${profile.userId}`,
+          agent: { name: profile.name, email: profile.email, phone: profile.phone },
+        }),
+      );
+    }),
+  ),
+
+  http.get(
+    `${baseUrl}${USER_TIMEZONE_PATH}`,
+    withWorker(({ uid }) => {
+      const profile = findWorkerProfile(uid);
+      if (profile === undefined) return noUser();
+      return HttpResponse.json(userTimezoneResponseSchema.parse({ tmz: profile.tmz }));
+    }),
+  ),
+];

@@ -1,0 +1,105 @@
+import { IonApp } from "@ionic/react";
+import { IonReactRouter } from "@ionic/react-router";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { useCallback, useEffect } from "react";
+import { Route, Routes } from "react-router-dom";
+
+import { ActionType, SessionStorageKey, SignUpModeProvider, useSession } from "@/app/session";
+import { useAppDispatch } from "@/app/store";
+import { GlobalProfilePopups } from "@/appV2/Account";
+import { OpenShiftContextProvider, OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
+import { useCommuteTopicSubscription } from "@/appV2/Timekeeping";
+import { APP_BASE_PATH } from "@/appV2/lib/environment";
+import { EnvironmentRibbon, IncidentBanner } from "@/appV2/lib/failurePages";
+import { LockPortraitOrientation } from "@/appV2/lib/platform";
+import { RootPaths } from "@/appV2/lib/routing";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { useGetWorker } from "@/appV2/lib/worker";
+import { useDefaultAuthMode } from "@/appV2/Auth";
+import { RecognizedHolidayAlert } from "@/shell/failures";
+import { useOtaUpdates } from "@/shell/liveUpdates";
+import { useRemountOnResume, useWhiteScreenDetection } from "@/shell/whiteScreen";
+
+import { AppActiveStateProvider, QueryCacheInspector, useAppElementRef } from "./providers";
+import { AppV2PublicRoutes } from "./routes/appV2";
+import { LegacyAppRoutes } from "./routes/legacy";
+
+/** The switch the public "/v2" pages use to say whether the worker is signing up. */
+function useSetIsSignUp(): (isSignUp: boolean) => void {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (isSignUp: boolean) => {
+      localStorage.setItem(SessionStorageKey.IS_SIGNUP, String(isSignUp));
+      dispatch({ type: ActionType.SET_IS_SIGNUP, data: { isSignup: isSignUp } });
+    },
+    [dispatch],
+  );
+}
+
+/**
+ * The app-wide background hooks and the router: the legacy routes (always mounted, they decide by
+ * path) beside the public "/v2" routes, the global popups and the banners.
+ */
+export function AppContent() {
+  const session = useSession();
+  const { data: worker } = useGetWorker({ enabled: false });
+  const userId = worker?.userId;
+  const { ionAppRef } = useAppElementRef();
+  const bindAppElement = useCallback(
+    (element: unknown) => {
+      ionAppRef.current = element instanceof HTMLElement ? (element as HTMLIonAppElement) : null;
+    },
+    [ionAppRef],
+  );
+  const setIsSignUp = useSetIsSignUp();
+
+  useCommuteTopicSubscription(userId);
+  useOtaUpdates(userId);
+  useWhiteScreenDetection();
+  useRemountOnResume();
+
+  const { setDefaultToLogin } = useDefaultAuthMode();
+  useEffect(() => {
+    // From the first sign-in on, the auth page opens on login.
+    if (session.isAuthorized) setDefaultToLogin(true);
+  }, [session.isAuthorized, setDefaultToLogin]);
+
+  return (
+    <IonApp ref={bindAppElement}>
+      <LockPortraitOrientation />
+      <IonReactRouter basename={APP_BASE_PATH}>
+        <BackdropProvider>
+          <SnackbarToastProvider>
+            <AppActiveStateProvider>
+              <OpenShiftContextProvider>
+                <OpenShiftsViewStateProvider>
+                  <LegacyAppRoutes />
+                </OpenShiftsViewStateProvider>
+              </OpenShiftContextProvider>
+            </AppActiveStateProvider>
+            <div className="wrfAppV2">
+              <Routes>
+                <Route
+                  path={`${RootPaths.APP_V2}/*`}
+                  element={
+                    <SignUpModeProvider session={session} setIsSignUp={setIsSignUp}>
+                      <AppV2PublicRoutes />
+                    </SignUpModeProvider>
+                  }
+                />
+                <Route path="*" element={null} />
+              </Routes>
+            </div>
+            <div className="wrfAppV1">
+              <GlobalProfilePopups />
+              <RecognizedHolidayAlert />
+            </div>
+            <IncidentBanner />
+            <EnvironmentRibbon />
+          </SnackbarToastProvider>
+        </BackdropProvider>
+      </IonReactRouter>
+      <QueryCacheInspector />
+    </IonApp>
+  );
+}

@@ -1,0 +1,44 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { DateLocalizationProvider } from "@wrf/kit";
+import { Provider as StoreProvider } from "react-redux";
+
+import { store } from "@/app/store";
+import { GoogleMapStateProvider } from "@/appV2/Account";
+import { documentsGraphqlClient, queryClient } from "@/appV2/lib/api";
+import { FeatureFlagProvider } from "@/appV2/lib/featureFlags";
+import { GoogleMapsSdkProvider } from "@/appV2/lib/maps/GoogleMapsSdkProvider";
+import { AppErrorBoundary } from "@/shell/failures";
+
+import { AppContent } from "./AppContent";
+import { AppElementRefProvider, runRootSetup } from "./providers";
+
+runRootSetup();
+
+/**
+ * The root: the flag provider around the fixed provider stack, outermost first. The store and the
+ * query cache are module singletons, so a remount of this tree keeps their content.
+ */
+export function AppRoot() {
+  return (
+    <FeatureFlagProvider>
+      <DateLocalizationProvider>
+        <AppErrorBoundary>
+          <GoogleMapsSdkProvider>
+            <GoogleMapStateProvider>
+              <ApolloProvider client={documentsGraphqlClient}>
+                <StoreProvider store={store}>
+                  <QueryClientProvider client={queryClient}>
+                    <AppElementRefProvider>
+                      <AppContent />
+                    </AppElementRefProvider>
+                  </QueryClientProvider>
+                </StoreProvider>
+              </ApolloProvider>
+            </GoogleMapStateProvider>
+          </GoogleMapsSdkProvider>
+        </AppErrorBoundary>
+      </DateLocalizationProvider>
+    </FeatureFlagProvider>
+  );
+}
