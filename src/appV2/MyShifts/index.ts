@@ -3,3 +3,4 @@ export { useIsRedesignedClockInEnabled, useIsWorkerShiftsRedesignEnabled } from 
 export { type OnCallShiftPageSelectorProps } from "./standIns";
 
 export { AGENT_SHIFTS_URL, invalidateAgentShifts } from "./agentShiftsStandIn";
+export { getShiftNoteCategoryLabel } from "./shiftNoteCategories";

@@ -1,3 +1,5 @@
+import { lazy } from "react";
+
 export {
   type ActiveOnCallShift,
   fillOnCallPath,
@@ -27,3 +29,40 @@ export {
 } from "./bookabilityStandIn";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
+
+export {
+  ShiftModalsDataProvider,
+  type ShiftModalsDataProviderProps,
+  type ShiftModalsData,
+  type ShiftModalsSeed,
+  type ShiftFailedReason,
+  useShiftModalsDataContext,
+} from "./hooks/ShiftModalsData";
+export {
+  buildModalNavigation,
+  getModalBasePath,
+  matchShiftModalRoute,
+  type ModalRouteParams,
+  type NavigateToModalOptions,
+} from "./model/shiftModalRoutes";
+export {
+  classifyBlockingRequirements,
+  useHoursRestrictionConflict,
+  useShiftBookabilities,
+  type UseShiftBookabilitiesParams,
+} from "./sheetDataStandIn";
+export {
+  BlockingRequirementPill,
+  type BlockingRequirementPillProps,
+  BookabilityCardsRow,
+  type BookabilityCardsRowProps,
+  OpenShiftActionBar,
+  type OpenShiftActionBarProps,
+  OpenShiftSheetHeader,
+  type OpenShiftSheetHeaderProps,
+} from "./sheetPartsStandIn";
+
+// The sheets that open over discovery, loaded with their own chunk when first opened.
+export const OpenShiftDetailsSheet = lazy(() =>
+  import("./screens/OpenShiftDetailsSheet").then((module) => ({ default: module.OpenShiftDetailsSheet })),
+);

@@ -2,6 +2,7 @@ import { type RequestHandler } from "msw";
 
 import { agentProfileHandlers } from "./agentProfile";
 import { appConfigurationHandlers } from "./appConfiguration";
+import { bookabilityStatusHandlers } from "./bookabilityStatus";
 import { demoSignInHandlers } from "./demoSignIn";
 import { checkrHandlers } from "./checkr";
 import { exclusionsHandlers } from "./exclusions";
@@ -32,6 +33,7 @@ import { workplacesHandlers } from "./workplaces";
 export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
   ...appConfigurationHandlers,
+  ...bookabilityStatusHandlers,
   ...demoSignInHandlers,
   ...healthCheckHandlers,
   ...loginLinkHandlers,
