@@ -49,7 +49,11 @@ function StandInOpenShiftsList() {
       isOpenShiftsError={openShifts.isError}
       isOpenShiftsSuccess={openShifts.isSuccess}
     >
-      <Box ref={scrollRef} sx={{ height: "100%", overflowY: "auto", paddingX: 5 }}>
+      <Box
+        ref={scrollRef}
+        data-testid="open-shifts-list"
+        sx={{ height: "100%", overflowY: "auto", paddingX: 5 }}
+      >
         <Text variant="h3" component="h1" semibold sx={{ paddingTop: 5 }}>
           Shifts
         </Text>
@@ -76,7 +80,7 @@ export function ShiftDiscoveryPage() {
   return (
     <PageWithBottomNavigationBar>
       <IonPage>
-        <IonContent>
+        <IonContent scrollY={false}>
           <ShiftDiscoveryFiltersProvider>
             <ShiftModalsDataProvider
               baseNavigationPath={getShiftDiscoveryBasePath(searchMode)}

@@ -131,7 +131,15 @@ export function OpenShiftCard({
         ref={ref}
         disabled={isDisabled}
         onClick={() => onClick({ shift, workplace, ...(offer !== undefined && { offer }) })}
-        sx={{ flex: 1, display: "flex", alignItems: "stretch", textAlign: "left", borderRadius: "inherit" }}
+        sx={{
+          flex: 1,
+          width: "100%",
+          display: "flex",
+          alignItems: "stretch",
+          justifyContent: "flex-start",
+          textAlign: "left",
+          borderRadius: "inherit",
+        }}
       >
         {isOnCall ? (
           <OnCallShiftCardBody

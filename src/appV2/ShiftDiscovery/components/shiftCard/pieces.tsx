@@ -61,7 +61,7 @@ export function ShiftCardContainer({ children, sx }: { children?: ReactNode; sx?
       variant="quaternary"
       outlined
       sx={[
-        (theme: Theme) => ({ minHeight: theme.size?.shiftCard?.minHeight, display: "flex" }),
+        (theme: Theme) => ({ minHeight: theme.size?.shiftCard?.minHeight, display: "flex", width: "100%" }),
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
@@ -73,7 +73,17 @@ export function ShiftCardContainer({ children, sx }: { children?: ReactNode; sx?
 /** The card's content; the positioning parent of a veil laid over it. */
 export function ShiftCardContent({ children }: { children?: ReactNode }) {
   return (
-    <Stack sx={{ position: "relative", flex: 1, justifyContent: "space-between", gap: 4, padding: 5 }}>
+    <Stack
+      sx={{
+        position: "relative",
+        flex: 1,
+        width: "100%",
+        minWidth: 0,
+        justifyContent: "space-between",
+        gap: 4,
+        padding: 5,
+      }}
+    >
       {children}
     </Stack>
   );

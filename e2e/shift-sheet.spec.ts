@@ -1,0 +1,67 @@
+import { type Page } from "@playwright/test";
+
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { signInToHome } from "./support/session";
+
+async function openShiftsTab(page: Page) {
+  // The seed is laid out from the demo's own start (days ahead, local hours at each workplace);
+  // a faked browser clock would also replace the Date the zone-aware dates build on.
+  await signInToHome(page, "active");
+}
+
+/** Scrolls the windowed list until the card is drawn. */
+async function scrollToCard(page: Page) {
+  const list = page.getByTestId("open-shifts-list");
+  const card = lakesideDayCard(page).first();
+  await expect(list).toBeVisible();
+  for (let step = 0; step < 20 && !(await card.isVisible()); step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** The card of the seeded 08:00 to 16:30 shift at Lakeside, two days ahead. */
+const lakesideDayCard = (page: Page) =>
+  page
+    .getByRole("button")
+    .filter({ hasText: "8:00 am - 4:30 pm" })
+    .filter({ hasText: "Lakeside Care Center" });
+
+test.describe("the open-shift sheet", () => {
+  test("opens from a Shifts-tab card and closes back to the list", async ({ page }) => {
+    await openShiftsTab(page);
+    const card = await scrollToCard(page);
+    await card.click();
+
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/shift\/[^/]+$/);
+    const sheet = page.getByRole("presentation").filter({ hasText: "8h 00m day shift" });
+    await expect(sheet.getByText("8h 00m day shift")).toBeVisible();
+    await expect(sheet.getByText("Lakeside Care Center")).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Loading shift details" })).toHaveCount(0);
+    await page.screenshot({ path: "test-results/shift-sheet-from-card.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await sheet.getByRole("button", { name: "Close" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
+    await expect(page.getByText("8h 00m day shift")).toHaveCount(0);
+  });
+
+  test("opened by its address shows a skeleton first and keeps the query on closing", async ({ page }) => {
+    await openShiftsTab(page);
+    const card = await scrollToCard(page);
+    await card.click();
+    await expect(page).toHaveURL(/\/list\/shift\/[^/]+$/);
+    const sheetUrl = new URL(page.url());
+
+    await page.goto(`${sheetUrl.pathname}?date=x`);
+    await expect(page.getByRole("progressbar", { name: "Loading shift details" })).toBeVisible();
+    await expect(page.getByText("8h 00m day shift")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-by-address.png" });
+
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\?date=x$/);
+  });
+});
