@@ -32,18 +32,43 @@ describe("matchShiftModalRoute", () => {
 
 describe("buildModalNavigation", () => {
   it.each([
-    ["keeps the current query", "?date=2024-05-01", {}, undefined, `${BASE}/shift/abc?date=2024-05-01`, false],
-    ["drops it when asked", "?date=2024-05-01", { clearExistingSearchParams: true }, undefined, `${BASE}/shift/abc`, false],
+    [
+      "keeps the current query",
+      "?date=2024-05-01",
+      {},
+      undefined,
+      `${BASE}/shift/abc?date=2024-05-01`,
+      false,
+    ],
+    [
+      "drops it when asked",
+      "?date=2024-05-01",
+      { clearExistingSearchParams: true },
+      undefined,
+      `${BASE}/shift/abc`,
+      false,
+    ],
     ["adds no lone question mark", "", {}, undefined, `${BASE}/shift/abc`, false],
-    ["sets and replaces parameters", "?date=x&a=1", { searchParams: { a: "2" } }, undefined, `${BASE}/shift/abc?date=x&a=2`, false],
+    [
+      "sets and replaces parameters",
+      "?date=x&a=1",
+      { searchParams: { a: "2" } },
+      undefined,
+      `${BASE}/shift/abc?date=x&a=2`,
+      false,
+    ],
     ["replaces the entry under an override", "", {}, "priority", `${BASE}/priority/shift/abc`, true],
     ["replaces the entry when forced", "", { forceReplacePath: true }, undefined, `${BASE}/shift/abc`, true],
   ])("%s", (_case, currentSearch, options, override, to, replace) => {
     expect(
-      buildModalNavigation({ baseNavigationPath: BASE, baseNavigationPathOverride: override, currentSearch }, "shift/:shiftId", {
-        pathParams: { shiftId: "abc" },
-        ...options,
-      }),
+      buildModalNavigation(
+        { baseNavigationPath: BASE, baseNavigationPathOverride: override, currentSearch },
+        "shift/:shiftId",
+        {
+          pathParams: { shiftId: "abc" },
+          ...options,
+        },
+      ),
     ).toEqual({ to, replace });
   });
 

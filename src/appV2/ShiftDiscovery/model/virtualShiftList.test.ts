@@ -1,7 +1,11 @@
 import { type OpenShift, type Workplace } from "@wrf/contract";
 import { describe, expect, it } from "vitest";
 
-import { buildVirtualShiftListItems, nextShiftSlotsThreshold, type VirtualShiftListAdItem } from "./virtualShiftList";
+import {
+  buildVirtualShiftListItems,
+  nextShiftSlotsThreshold,
+  type VirtualShiftListAdItem,
+} from "./virtualShiftList";
 
 const workplace = (id: string, timezone: string) =>
   ({ type: "workplace", id, attributes: { location: { timezone } } }) as unknown as Workplace;
@@ -23,7 +27,11 @@ const WORKPLACES = new Map([
 
 const summarize = (items: ReturnType<typeof buildVirtualShiftListItems>) =>
   items.map((item) =>
-    item.type === "group-header" ? `${item.dateIso}(${item.totalShiftsCount})` : item.type === "open-shift" ? item.id : "ad",
+    item.type === "group-header"
+      ? `${item.dateIso}(${item.totalShiftsCount})`
+      : item.type === "open-shift"
+        ? item.id
+        : "ad",
   );
 
 describe("buildVirtualShiftListItems", () => {
@@ -35,7 +43,11 @@ describe("buildVirtualShiftListItems", () => {
 
   it("sorts the days and keeps each day's order", () => {
     const items = buildVirtualShiftListItems(
-      [shift("b", "2026-03-05T16:00:00Z", "am"), shift("a2", "2026-03-04T22:00:00Z", "pm"), shift("a1", "2026-03-04T16:00:00Z", "am")],
+      [
+        shift("b", "2026-03-05T16:00:00Z", "am"),
+        shift("a2", "2026-03-04T22:00:00Z", "pm"),
+        shift("a1", "2026-03-04T16:00:00Z", "am"),
+      ],
       WORKPLACES,
     );
     expect(summarize(items)).toEqual(["2026-03-04(2)", "a2", "a1", "2026-03-05(1)", "b"]);
