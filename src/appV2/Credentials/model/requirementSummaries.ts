@@ -1,4 +1,4 @@
-import { type OpenShiftCountData } from "@/appV2/ShiftDiscovery";
+import { type legacyContract, type RouteResponse } from "@wrf/contract";
 
 import { type Requirement } from "../api/documentRecords.schema";
 import { REQUIREMENT_SECTION_DESCRIPTIONS as TEXTS } from "../texts";
@@ -8,6 +8,9 @@ import {
   REQUIREMENT_STATUS_ORDER,
   RequirementStatus,
 } from "./requirementStatus";
+
+/** The legacy per-day open-shift counts (discovery loads them; only their shape is needed here). */
+type OpenShiftCountData = RouteResponse<typeof legacyContract.getAgentOpenShiftCount, 200>;
 
 export enum DocumentsCompletionStatus {
   COMPLETED = "completed",

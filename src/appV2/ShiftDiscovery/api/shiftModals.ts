@@ -84,7 +84,11 @@ export function useShiftModalData(
   const isPlacementMode = enabled && Boolean(shiftId) && Boolean(onCallShiftId) && shiftId !== onCallShiftId;
 
   const record = useShiftModal(shiftId, { enabled: isRegularMode });
-  const placement = useOnCallPlacementShift({ shiftId, onCallShiftId, enabled: isPlacementMode });
+  const placement = useOnCallPlacementShift<OpenShiftViewModel>({
+    shiftId,
+    onCallShiftId,
+    enabled: isPlacementMode,
+  });
 
   const shiftModal = isRegularMode ? record.data?.data : undefined;
   const placementShift = isPlacementMode ? placement.shift : undefined;
