@@ -1,5 +1,3 @@
-import { lazy } from "react";
-
 export {
   type ActiveOnCallShift,
   fillOnCallPath,
@@ -31,21 +29,6 @@ export {
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 
 export {
-  ShiftModalsDataProvider,
-  type ShiftModalsDataProviderProps,
-  type ShiftModalsData,
-  type ShiftModalsSeed,
-  type ShiftFailedReason,
-  useShiftModalsDataContext,
-} from "./hooks/ShiftModalsData";
-export {
-  buildModalNavigation,
-  getModalBasePath,
-  matchShiftModalRoute,
-  type ModalRouteParams,
-  type NavigateToModalOptions,
-} from "./model/shiftModalRoutes";
-export {
   classifyBlockingRequirements,
   useHoursRestrictionConflict,
   useShiftBookabilities,
@@ -62,7 +45,15 @@ export {
   type OpenShiftSheetHeaderProps,
 } from "./sheetPartsStandIn";
 
-// The sheets that open over discovery, loaded with their own chunk when first opened.
-export const OpenShiftDetailsSheet = lazy(() =>
-  import("./screens/OpenShiftDetailsSheet").then((module) => ({ default: module.OpenShiftDetailsSheet })),
-);
+export {
+  ShiftFailedToLoadCard,
+  type ShiftFailedToLoadCardProps,
+  ShiftNotBookableCard,
+  type ShiftNotBookableCardProps,
+} from "./components/bookingCheckCards";
+export {
+  getRateNegotiationCtaLabel,
+  getRateNegotiationToolPath,
+  ShiftRateNegotiationCta,
+  type ShiftRateNegotiationCtaProps,
+} from "./components/ShiftRateNegotiationCta";

@@ -6,7 +6,7 @@ import { Text } from "@wrf/kit";
 import { type ReactNode, useMemo, useRef } from "react";
 import { useLocation } from "react-router-dom";
 
-import { ShiftModalsDataProvider, ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { StandInPage } from "@/appV2/lib/standIn";
 
@@ -19,6 +19,7 @@ import { VirtualShiftList } from "./components/openShiftList/VirtualShiftList";
 import { OpenShiftCard } from "./components/shiftCard/OpenShiftCard";
 import { ShiftModalRoutes } from "./components/ShiftModalRoutes";
 import { ShiftDiscoveryFiltersProvider, useShiftDiscoveryFilters } from "./hooks/ShiftDiscoveryFilters";
+import { ShiftModalsDataProvider } from "./hooks/ShiftModalsData";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "./hooks/searchMode";
 import { buildVirtualShiftListItems } from "./model/virtualShiftList";
 import { SHIFT_DISCOVERY_FULL_PATH } from "./paths";

@@ -301,3 +301,21 @@ export {
 } from "./model/virtualShiftList";
 export { useMinuteNow } from "./hooks/minuteTicker";
 export { getShiftViewedLogKey, toShiftViewedProperties, useShiftViewedLog } from "./hooks/shiftViewedLog";
+
+// The shift-sheet data context and the sheets over the list and map
+export {
+  type ShiftFailedReason,
+  type ShiftModalsData,
+  ShiftModalsDataProvider,
+  type ShiftModalsDataProviderProps,
+  type ShiftModalsSeed,
+  useShiftModalsDataContext,
+} from "./hooks/ShiftModalsData";
+export {
+  buildModalNavigation,
+  getModalBasePath,
+  matchShiftModalRoute,
+  type ModalRouteParams,
+  type NavigateToModalOptions,
+} from "./model/shiftModalRoutes";
+export { ShiftModalRoutes } from "./components/ShiftModalRoutes";

@@ -1,12 +1,12 @@
 import Stack from "@mui/material/Stack";
-import { useQueryClient } from "@tanstack/react-query";
 import { Card, Text } from "@wrf/kit";
 import { type ReactNode, useEffect } from "react";
 
-import { invalidateOpenShiftQueries } from "@/appV2/ShiftDiscovery";
-
-import { BookabilityUnmetCriteria, hasUnmetBookabilityCriteria } from "../bookabilityStandIn";
-import { useShiftModalsDataContext } from "../hooks/ShiftModalsData";
+import {
+  BookabilityUnmetCriteria,
+  hasUnmetBookabilityCriteria,
+  type ShiftBookability,
+} from "../bookabilityStandIn";
 
 /** The frame of one booking-check card: title, description, and an optional footer. */
 function CheckCard({
@@ -33,17 +33,25 @@ function CheckCard({
   );
 }
 
-/** A card that means the shift list is out of date refreshes it when it shows. */
-function useRefreshOpenShiftsWhenShown(shiftId: string | undefined) {
-  const queryClient = useQueryClient();
+/**
+ * A card that means the open-shift lists are out of date asks the sheet to refresh them when it
+ * shows (the sheet owns those queries), and again for another shift.
+ */
+function useRefreshWhenShown(shiftId: string | undefined, onShown: (() => void) | undefined) {
   useEffect(() => {
-    void invalidateOpenShiftQueries(queryClient);
-  }, [queryClient, shiftId]);
+    onShown?.();
+    // A new callback of the same shift is no reason to refresh again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shiftId]);
 }
 
-export function ShiftFailedToLoadCard() {
-  const { shiftId } = useShiftModalsDataContext();
-  useRefreshOpenShiftsWhenShown(shiftId);
+export interface ShiftFailedToLoadCardProps {
+  shiftId?: string;
+  onShown?: () => void;
+}
+
+export function ShiftFailedToLoadCard({ shiftId, onShown }: ShiftFailedToLoadCardProps) {
+  useRefreshWhenShown(shiftId, onShown);
   return (
     <CheckCard
       title="Something went wrong"
@@ -67,9 +75,20 @@ const NOT_BOOKABLE_CASES = [
   },
 ] as const;
 
-export function ShiftNotBookableCard() {
-  const { bookabilityStatus, shiftFailedLoading, shiftId } = useShiftModalsDataContext();
-  useRefreshOpenShiftsWhenShown(shiftId);
+export interface ShiftNotBookableCardProps {
+  shiftId?: string;
+  bookabilityStatus?: ShiftBookability;
+  shiftFailedLoading: boolean;
+  onShown?: () => void;
+}
+
+export function ShiftNotBookableCard({
+  shiftId,
+  bookabilityStatus,
+  shiftFailedLoading,
+  onShown,
+}: ShiftNotBookableCardProps) {
+  useRefreshWhenShown(shiftId, onShown);
   const matched = NOT_BOOKABLE_CASES.find(({ criterion }) =>
     hasUnmetBookabilityCriteria(bookabilityStatus, [criterion]),
   );

@@ -1,4 +1,4 @@
-import { type OpenShift, type Workplace } from "@wrf/contract";
+import { type OpenShift, TimeSlot, type Workplace } from "@wrf/contract";
 import { describe, expect, it } from "vitest";
 
 import {
@@ -62,7 +62,7 @@ describe("buildVirtualShiftListItems", () => {
         ad("2026-03-06T12:00:00Z"),
       ],
       WORKPLACES,
-      ["pm"],
+      [TimeSlot.PM],
     );
     expect(summarize(items)).toEqual(["2026-03-04(2)", "night", "2026-03-06(1)", "ad"]);
   });

@@ -5,7 +5,6 @@ import {
   type BlockingRequirementsContext,
   type ShiftBookability,
   useShiftBookabilities,
-  useShiftModalsDataContext,
 } from "@/appV2/ShiftBooking";
 import { useFriendsList } from "@/appV2/Friends";
 import { logEvent, APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
@@ -14,6 +13,7 @@ import { type WorkerPublicProfile } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { usePaginatedShiftSlots } from "../../api/shiftSlots";
+import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { toOpenShiftViewModel } from "../../model/openShiftViewModel";
 import { type ShiftSlotsById } from "../../model/shiftSlots";
 import { nextShiftSlotsThreshold, type VirtualShiftListAdItem } from "../../model/virtualShiftList";

@@ -13,26 +13,31 @@ import {
   TextSkeleton,
   WrfIcon,
 } from "@wrf/kit";
+import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 
 import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
-import {
-  type OpenShiftViewModel,
-  PriorityPill,
-  PriorityPlusPill,
-  ShiftTimeListItem,
-  ShiftType,
-  UrgentPill,
-} from "@/appV2/ShiftDiscovery";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
-import { BookabilityDecision, type ShiftBookability } from "../bookabilityStandIn";
-import { ShiftFailedToLoadCard, ShiftNotBookableCard } from "../components/bookingCheckCards";
-import { ShiftRateNegotiationCta } from "../components/ShiftRateNegotiationCta";
-import { useShiftModalsDataContext } from "../hooks/ShiftModalsData";
-import { BookabilityCardsRow, OpenShiftActionBar, OpenShiftSheetHeader } from "../sheetPartsStandIn";
+import {
+  BookabilityCardsRow,
+  BookabilityDecision,
+  OpenShiftActionBar,
+  OpenShiftSheetHeader,
+  type ShiftBookability,
+  ShiftFailedToLoadCard,
+  ShiftNotBookableCard,
+  ShiftRateNegotiationCta,
+} from "@/appV2/ShiftBooking";
+
+import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
+import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
+import { ShiftType } from "../../model/shiftTypes";
+import { ShiftTimeListItem } from "../shiftCard/pieces";
+import { PriorityPill, PriorityPlusPill, UrgentPill } from "../shiftCard/pills";
 
 export function ShiftTypeHighlightPill({ shiftType }: { shiftType: ShiftType }) {
   switch (shiftType) {
@@ -158,6 +163,8 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     worker,
   } = useShiftModalsDataContext();
   const scrollContainerRef = useRef<HTMLDivElement>(null);
+  const queryClient = useQueryClient();
+  const refreshOpenShifts = () => void invalidateOpenShiftQueries(queryClient);
   const isInitialLoading =
     (shift === undefined || bookabilityStatus === undefined) && isLoadingShiftModalsData;
   const [loadingStart] = useState(() => (isInitialLoading ? Date.now() : undefined));
@@ -233,7 +240,16 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
       {shift === undefined && shiftFailedLoading ? (
         <Box sx={{ paddingX: 5 }}>
           <ShiftCardsScrollRow>
-            {bookabilityStatus === undefined ? <ShiftFailedToLoadCard /> : <ShiftNotBookableCard />}
+            {bookabilityStatus === undefined ? (
+              <ShiftFailedToLoadCard shiftId={shiftId} onShown={refreshOpenShifts} />
+            ) : (
+              <ShiftNotBookableCard
+                shiftId={shiftId}
+                bookabilityStatus={bookabilityStatus}
+                shiftFailedLoading={shiftFailedLoading}
+                onShown={refreshOpenShifts}
+              />
+            )}
           </ShiftCardsScrollRow>
         </Box>
       ) : null}

@@ -14,11 +14,10 @@ import {
   SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH,
   SHIFT_MODAL_PATH,
   SHIFT_QUIZ_MODAL_PATH,
-} from "@/appV2/ShiftDiscovery";
+} from "../paths";
 
 /** The sheet routes that name a shift, first match wins. */
 function shiftModalTemplates(): string[] {
-  // Built on call: the path constants come from discovery, which imports this feature too.
   return [
     SHIFT_MODAL_PATH,
     ON_CALL_SHIFT_MODAL_PATH,

@@ -3,14 +3,15 @@ import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { describe, expect, it } from "vitest";
 
-import { ShiftDiscoveryFiltersProvider, type OpenShiftViewModel } from "@/appV2/ShiftDiscovery";
-import { ACTIVE_WORKER, OPEN_DEMO_SHIFT } from "@/appV2/ShiftDiscovery/testing";
+import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_SHIFT_DISCOVERY_TRAITS, DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { createTestQueryClient, renderHookWithQueryClient, signInAsDemoWorker } from "@/mocks/testing";
 
-import { ShiftDiscoverySearchMode } from "../bookabilityStandIn";
+import { type OpenShiftViewModel } from "../model/openShiftViewModel";
+import { ACTIVE_WORKER, OPEN_DEMO_SHIFT } from "../testing";
+import { ShiftDiscoveryFiltersProvider } from "./ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider, useShiftModalsDataContext } from "./ShiftModalsData";
 
 const BASE = "/home-v2/shift-discovery/list";

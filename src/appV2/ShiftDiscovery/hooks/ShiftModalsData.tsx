@@ -8,32 +8,29 @@ import {
   useOutboundFriendRequests,
   type RecentColleague,
 } from "@/appV2/Friends";
-import {
-  type OpenShiftViewModel,
-  type ShiftSlotsById,
-  useShiftDiscoveryFilters,
-  useShiftModalData,
-  useShiftSlots,
-} from "@/appV2/ShiftDiscovery";
 import { type Worker, type WorkerPublicProfile } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
   type BlockingRequirementsContext,
+  classifyBlockingRequirements,
   type ShiftBookability,
   type ShiftDiscoverySearchMode,
-} from "../bookabilityStandIn";
+  useHoursRestrictionConflict,
+  useShiftBookabilities,
+} from "@/appV2/ShiftBooking";
+
+import { useShiftModalData } from "../api/shiftModals";
+import { useShiftSlots } from "../api/shiftSlots";
+import { type OpenShiftViewModel } from "../model/openShiftViewModel";
 import {
   buildModalNavigation,
   matchShiftModalRoute,
   type ModalRouteParams,
   type NavigateToModalOptions,
 } from "../model/shiftModalRoutes";
-import {
-  classifyBlockingRequirements,
-  useHoursRestrictionConflict,
-  useShiftBookabilities,
-} from "../sheetDataStandIn";
+import { type ShiftSlotsById } from "../model/shiftSlots";
+import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
 
 export type ShiftFailedReason = "shift" | "bookability" | "offer";
 
