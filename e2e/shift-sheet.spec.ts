@@ -31,6 +31,9 @@ const lakesideDayCard = (page: Page) =>
     .filter({ hasText: "Lakeside Care Center" });
 
 test.describe("the open-shift sheet", () => {
+  // Each journey signs in, scrolls the windowed list and loads sheets through the demo backend.
+  test.describe.configure({ timeout: 60_000 });
+
   test("opens from a Shifts-tab card and closes back to the list", async ({ page }) => {
     await openShiftsTab(page);
     const card = await scrollToCard(page);
@@ -49,13 +52,18 @@ test.describe("the open-shift sheet", () => {
     await expect(page.getByText("8h 00m day shift")).toHaveCount(0);
   });
 
-  test("opened by its address shows a skeleton first and keeps the query on closing", async ({ page }) => {
+  test("opened by its address shows a skeleton first and keeps the query on closing", async ({
+    page,
+    failNext,
+  }) => {
     await openShiftsTab(page);
     const card = await scrollToCard(page);
     await card.click();
     await expect(page).toHaveURL(/\/list\/shift\/[^/]+$/);
     const sheetUrl = new URL(page.url());
 
+    // A slow first answer, retried, holds the sheet in its loading state long enough to be seen.
+    await failNext({ method: "GET", path: "/shift-modals/:id", status: 503, delayMs: 1500 });
     await page.goto(`${sheetUrl.pathname}?date=x`);
     await expect(page.getByRole("progressbar", { name: "Loading shift details" })).toBeVisible();
     await expect(page.getByText("8h 00m day shift")).toBeVisible();
