@@ -72,4 +72,25 @@ test.describe("the open-shift sheet", () => {
     await page.getByRole("button", { name: "Close" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\?date=x$/);
   });
+  // Seeded shifts, by their fixed ids: an A-team shift the worker is windowed out of, and a
+  // shift the workplace deleted.
+  const WINDOWED_OUT_A_TEAM_SHIFT_ID = "66b0c1d2e3f4a5b6c7000015";
+  const DELETED_SHIFT_ID = "66b0c1d2e3f4a5b6c700001e";
+
+  test("tells a windowed-out worker whose access it is and where to learn more", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${WINDOWED_OUT_A_TEAM_SHIFT_ID}`);
+    await expect(page.getByText("Dorizidi Ruvo access only")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-windowed-out.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Learn more about Dorizidi Ruvo" }).click();
+    await expect(page).toHaveURL(/\/home\/ratings\/a-team$/);
+  });
+
+  test("says a deleted shift was cancelled", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${DELETED_SHIFT_ID}`);
+    await expect(page.getByText("Shift cancelled")).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: "test-results/shift-sheet-deleted.png" });
+  });
 });

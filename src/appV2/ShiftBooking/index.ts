@@ -57,3 +57,23 @@ export {
   ShiftRateNegotiationCta,
   type ShiftRateNegotiationCtaProps,
 } from "./components/ShiftRateNegotiationCta";
+export {
+  BookingCheckCard,
+  type BookingCheckCardProps,
+  FavoritePriorityAccessCard,
+  PriorityAccessCard,
+  PriorityPlusCard,
+  SetUpPaymentsCard,
+  ShiftRequestSentCard,
+  SignNewAgreementCard,
+  UrgentShiftLatenessCard,
+  WindowedOutCard,
+} from "./components/checkCards";
+export {
+  formatShiftStartCountdown,
+  getShiftBookingCtaState,
+  getUrgentLatenessState,
+  type ShiftBookingCtaInput,
+  type ShiftBookingCtaState,
+  type UrgentLatenessState,
+} from "./model/bookingChecks";

@@ -1,11 +1,27 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
-import { Button, IconButton, Pill, Text } from "@wrf/kit";
-import { type ReactNode, type RefObject } from "react";
+import { Button, IconButton, Pill, Text, Title } from "@wrf/kit";
+import { Fragment, type ReactNode, type RefObject } from "react";
 
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 
-import { BookabilityDecision, type ShiftBookability } from "./bookabilityStandIn";
+import {
+  type BlockingRequirementsContext,
+  BookabilityDecision,
+  BookabilityUnmetCriteria,
+  hasUnmetBookabilityCriteria,
+  type ShiftBookability,
+} from "./bookabilityStandIn";
+import { ShiftFailedToLoadCard, ShiftNotBookableCard } from "./components/bookingCheckCards";
+import {
+  FavoritePriorityAccessCard,
+  PriorityAccessCard,
+  PriorityPlusCard,
+  SetUpPaymentsCard,
+  SignNewAgreementCard,
+  UrgentShiftLatenessCard,
+  WindowedOutCard,
+} from "./components/checkCards";
 
 /*
  * Stand-ins: the booking pieces the shift sheet and the cards draw, as small as the sheet needs
@@ -33,18 +49,105 @@ export function BlockingRequirementPill({ count = 0, compact = false }: Blocking
 
 export interface BookabilityCardsRowProps {
   shiftId: string;
+  /** The open shift's kind as discovery names it: "regular", "urgent", "priority", ... */
+  shiftType: string;
   bookabilityStatus?: ShiftBookability;
+  blockingRequirementsContext?: BlockingRequirementsContext;
+  hasMarkedInterest?: boolean;
+  shiftFailedLoading: boolean;
+  hasHoursRestrictionConflict: boolean;
+  shiftStartIso?: string;
+  restrictedToWindow?: string;
+  cardsToSkip?: readonly string[];
+  /** The sheet's refresh of the open-shift lists, for the cards that find a shift gone. */
+  onOpenShiftsOutdated?: () => void;
   children?: ReactNode;
 }
 
-export function BookabilityCardsRow({ children }: BookabilityCardsRowProps) {
-  if (children === undefined || children === null) return null;
-  return <ShiftCardsScrollRow>{children}</ShiftCardsScrollRow>;
+const DISCARD_LATENESS_BOOKTIME_THRESHOLD_HOURS = 4;
+
+/**
+ * The booking-check cards of one shift in their fixed order, each shown when its condition
+ * holds. Only the cards that need nothing beyond the sheet's data are drawn here.
+ */
+export function BookabilityCardsRow({
+  shiftId,
+  shiftType,
+  bookabilityStatus,
+  shiftFailedLoading,
+  shiftStartIso,
+  restrictedToWindow,
+  cardsToSkip = [],
+  onOpenShiftsOutdated,
+  children,
+}: BookabilityCardsRowProps) {
+  const isBookable = bookabilityStatus?.attributes.bookability.decision === BookabilityDecision.ALLOWED;
+  const has = (criterion: BookabilityUnmetCriteria) =>
+    hasUnmetBookabilityCriteria(bookabilityStatus, [criterion]);
+  const slots: [string, boolean, () => ReactNode][] = [
+    [
+      "windowed_out",
+      restrictedToWindow !== undefined,
+      () => <WindowedOutCard windowName={restrictedToWindow ?? ""} />,
+    ],
+    [
+      "failed_loading",
+      isBookable && shiftFailedLoading,
+      () => <ShiftFailedToLoadCard shiftId={shiftId} onShown={onOpenShiftsOutdated} />,
+    ],
+    [
+      "not_bookable",
+      !isBookable,
+      () => (
+        <ShiftNotBookableCard
+          shiftId={shiftId}
+          bookabilityStatus={bookabilityStatus}
+          shiftFailedLoading={shiftFailedLoading}
+          onShown={onOpenShiftsOutdated}
+        />
+      ),
+    ],
+    [
+      "agreement_to_sign",
+      has(BookabilityUnmetCriteria.WORKER_UNSIGNED_AGREEMENT),
+      () => <SignNewAgreementCard shiftId={shiftId} />,
+    ],
+    [
+      "payment_disabled",
+      has(BookabilityUnmetCriteria.WORKER_PAYMENTS_DISABLED),
+      () => <SetUpPaymentsCard shiftId={shiftId} />,
+    ],
+    [
+      "urgent",
+      shiftType === "urgent" && shiftStartIso !== undefined,
+      () => (
+        <UrgentShiftLatenessCard
+          startDate={new Date(shiftStartIso ?? "")}
+          discardLatenessBooktimeThreshold={DISCARD_LATENESS_BOOKTIME_THRESHOLD_HOURS}
+        />
+      ),
+    ],
+    ["priority_plus", shiftType === "priority-plus", () => <PriorityPlusCard />],
+    ["priority", shiftType === "priority", () => <PriorityAccessCard isWrenfoldScore={false} />],
+    ["priority_legacy", shiftType === "priority-legacy", () => <FavoritePriorityAccessCard />],
+  ];
+  const shown = slots.filter(([id, condition]) => condition && !cardsToSkip.includes(id));
+  if (shown.length === 0 && (children === undefined || children === null)) return null;
+  return (
+    <ShiftCardsScrollRow>
+      {shown.map(([id, , render]) => (
+        <Fragment key={id}>{render()}</Fragment>
+      ))}
+      {children}
+    </ShiftCardsScrollRow>
+  );
 }
 
 export interface OpenShiftActionBarProps {
   scrollContainerRef?: RefObject<HTMLElement | null>;
   bookabilityStatus?: ShiftBookability;
+  /** Allowed, not windowed out and no requirement blocking it. */
+  isBookable: boolean;
   formattedHourlyPay?: string;
   formattedTotalPay?: string;
   /** Under the buttons, for example the rate-negotiation link. */
@@ -52,12 +155,11 @@ export interface OpenShiftActionBarProps {
 }
 
 export function OpenShiftActionBar({
-  bookabilityStatus,
+  isBookable,
   formattedHourlyPay,
   formattedTotalPay,
   children,
 }: OpenShiftActionBarProps) {
-  const isAllowed = bookabilityStatus?.attributes.bookability.decision === BookabilityDecision.ALLOWED;
   return (
     <Stack
       sx={(theme: Theme) => ({ padding: 5, gap: 3, borderTop: `1px solid ${theme.palette.border?.primary}` })}
@@ -75,8 +177,8 @@ export function OpenShiftActionBar({
             </Text>
           )}
         </Stack>
-        <Button variant="contained" size="large" disabled={!isAllowed}>
-          {isAllowed ? "Book" : "Can't book"}
+        <Button variant="contained" size="large" disabled={!isBookable}>
+          {isBookable ? "Book" : "Can't book"}
         </Button>
       </Stack>
       {children}
@@ -95,9 +197,9 @@ export function OpenShiftSheetHeader({ title, onClose, endContent }: OpenShiftSh
   return (
     <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", padding: 5, gap: 3 }}>
       <IconButton iconType="close" aria-label="Close" variant="outlined" onClick={onClose} />
-      <Text variant="h5" semibold component="h2" sx={{ flex: 1 }}>
+      <Title component="h2" variant="h5" semibold sx={{ flex: 1 }}>
         {title}
-      </Text>
+      </Title>
       {endContent}
     </Stack>
   );

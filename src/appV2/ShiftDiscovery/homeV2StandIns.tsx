@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { IonContent, IonPage } from "@ionic/react";
 import { type OpenShift } from "@wrf/contract";
-import { Text } from "@wrf/kit";
+import { Text, Title } from "@wrf/kit";
 import { type ReactNode, useMemo, useRef } from "react";
 import { useLocation } from "react-router-dom";
 
@@ -55,9 +55,9 @@ function StandInOpenShiftsList() {
         data-testid="open-shifts-list"
         sx={{ height: "100%", overflowY: "auto", paddingX: 5 }}
       >
-        <Text variant="h3" component="h1" semibold sx={{ paddingTop: 5 }}>
+        <Title component="h1" variant="h3" semibold sx={{ paddingTop: 5 }}>
           Shifts
-        </Text>
+        </Title>
         {openShifts.isLoading ? <Text variant="body1">Loading shifts...</Text> : null}
         {openShifts.isError ? <Text variant="body1">Something went wrong while loading shifts.</Text> : null}
         {openShifts.isSuccess && items.length === 0 ? (

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { LoadingSpinner, Text } from "@wrf/kit";
+import { LoadingSpinner, Text, Title } from "@wrf/kit";
 import { type ReactNode, type RefObject, useEffect } from "react";
 
 import { formatDayAndDate } from "@/appV2/lib/time";
@@ -24,14 +24,14 @@ export function DateGroupHeaderTitle({
 }) {
   return (
     <Box aria-label={label}>
-      <Text
+      <Title
+        component="h2"
         variant="h5"
         semibold
-        component="h2"
         color={totalShiftsCount === 0 ? "textDisabled" : "textPrimary"}
       >
         {label}
-      </Text>
+      </Title>
     </Box>
   );
 }

@@ -22,8 +22,9 @@ import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
 import {
+  type BlockingRequirementsContext,
   BookabilityCardsRow,
-  BookabilityDecision,
+  getShiftBookingCtaState,
   OpenShiftActionBar,
   OpenShiftSheetHeader,
   type ShiftBookability,
@@ -99,6 +100,11 @@ export function OpenShiftDetailsSkeleton() {
 interface OpenShiftDetailsContentProps {
   shift: OpenShiftViewModel;
   bookabilityStatus?: ShiftBookability;
+  blockingRequirementsContext?: BlockingRequirementsContext;
+  hasMarkedInterest?: boolean;
+  hasHoursRestrictionConflict: boolean;
+  shiftFailedLoading: boolean;
+  onOpenShiftsOutdated: () => void;
   workerTimeZone?: string;
   scrollContainerRef: React.RefObject<HTMLDivElement | null>;
 }
@@ -106,6 +112,11 @@ interface OpenShiftDetailsContentProps {
 export function OpenShiftDetailsContent({
   shift,
   bookabilityStatus,
+  blockingRequirementsContext,
+  hasMarkedInterest,
+  hasHoursRestrictionConflict,
+  shiftFailedLoading,
+  onOpenShiftsOutdated,
   workerTimeZone,
   scrollContainerRef,
 }: OpenShiftDetailsContentProps) {
@@ -113,7 +124,18 @@ export function OpenShiftDetailsContent({
   const address = workplace.attributes.fullAddress?.formatted;
   return (
     <Box ref={scrollContainerRef} sx={{ overflowY: "auto", flex: 1, paddingX: 5 }}>
-      <BookabilityCardsRow shiftId={shift.id} bookabilityStatus={bookabilityStatus} />
+      <BookabilityCardsRow
+        shiftId={shift.id}
+        shiftType={attributes.type}
+        bookabilityStatus={bookabilityStatus}
+        blockingRequirementsContext={blockingRequirementsContext}
+        hasMarkedInterest={hasMarkedInterest}
+        shiftFailedLoading={shiftFailedLoading}
+        hasHoursRestrictionConflict={hasHoursRestrictionConflict}
+        shiftStartIso={attributes.start}
+        restrictedToWindow={attributes.windowRestriction?.windowName}
+        onOpenShiftsOutdated={onOpenShiftsOutdated}
+      />
       <List>
         <ShiftTimeListItem
           shiftTimeSlot={attributes.timeSlot}
@@ -160,6 +182,9 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     isLoadingShiftModalsData,
     shiftFailedLoading,
     shiftFailedReasons,
+    blockingRequirementsContext,
+    hasMarkedInterest,
+    hasHoursRestrictionConflict,
     worker,
   } = useShiftModalsDataContext();
   const scrollContainerRef = useRef<HTMLDivElement>(null);
@@ -191,7 +216,12 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId });
     modalState.closeModal();
   };
-  const isBookable = bookabilityStatus?.attributes.bookability.decision === BookabilityDecision.ALLOWED;
+  const { isBookable } = getShiftBookingCtaState({
+    bookabilityStatus,
+    hasWindowRestriction: shift?.attributes.windowRestriction !== undefined,
+    blockingRequirementsContext,
+    hasMarkedInterest,
+  });
   const negotiation = shift?.rateNegotiation;
   const showBody = shift !== undefined && bookabilityStatus !== undefined && !isInitialLoading;
   const showSkeleton = isInitialLoading && !shiftFailedLoading;
@@ -206,6 +236,7 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
           <OpenShiftActionBar
             scrollContainerRef={scrollContainerRef}
             bookabilityStatus={bookabilityStatus}
+            isBookable={isBookable}
             formattedHourlyPay={shift.offer?.attributes.formattedHourlyPay}
             formattedTotalPay={shift.offer?.attributes.formattedTotalPay}
           >
@@ -233,6 +264,11 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         <OpenShiftDetailsContent
           shift={shift}
           bookabilityStatus={bookabilityStatus}
+          blockingRequirementsContext={blockingRequirementsContext}
+          hasMarkedInterest={hasMarkedInterest}
+          hasHoursRestrictionConflict={hasHoursRestrictionConflict}
+          shiftFailedLoading={shiftFailedLoading}
+          onOpenShiftsOutdated={refreshOpenShifts}
           workerTimeZone={worker.tmz ?? deviceTimezone()}
           scrollContainerRef={scrollContainerRef}
         />

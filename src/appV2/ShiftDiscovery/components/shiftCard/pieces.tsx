@@ -191,7 +191,7 @@ export function HourlyPayText({ hourlyPay, isLoading = false }: { hourlyPay: str
   return (
     <Text variant="h6" semibold>
       {hourlyPay}{" "}
-      <Text component="span" variant="caption" semibold>
+      <Text inline variant="caption" semibold>
         /hr
       </Text>
     </Text>
