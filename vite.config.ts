@@ -6,6 +6,7 @@ import { defineConfig, loadEnv } from "vite";
 
 import { demoBackendWorker } from "./scripts/demo-backend-worker-plugin.ts";
 import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
+import { demoSignIn } from "./scripts/demo-sign-in-plugin.ts";
 import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
@@ -57,6 +58,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       pdfWorker(),
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
+      demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({ maxGzipKb: 700 }),
       demoHooksGuard({ environmentName }),

@@ -4,11 +4,14 @@ import { spawn } from "node:child_process";
 export const FIREBASE_PROJECT_ID = "demo-wrenfold";
 export const AUTH_EMULATOR_HOST = "127.0.0.1:9099";
 
-/** Starts the Firebase Auth emulator (auth only, demo project, no UI, no update check). */
+/**
+ * Starts the Firebase Auth emulator (auth only, demo project, no UI, no update check); `env`
+ * adds to the environment it gets.
+ */
 export function startAuthEmulator(options = {}) {
   return spawn("npx", ["firebase", "emulators:start", "--only", "auth", "--project", FIREBASE_PROJECT_ID], {
     stdio: options.stdio ?? "inherit",
-    env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: "1" },
+    env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: "1", ...options.env },
     detached: true,
   });
 }

@@ -15,6 +15,12 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   documentsInReview: "demo-worker-documents-in-review",
   nurseAndAssistant: "demo-worker-rn-and-cna",
   unlicensed: "demo-worker-unlicensed",
+  payOnboardable: "demo-worker-pay-onboardable",
+  payAccountCreated: "demo-worker-pay-account-created",
+  payPending: "demo-worker-pay-pending",
+  payDebitCard: "demo-worker-pay-debit-card",
+  payBankAccount: "demo-worker-pay-bank-account",
+  payNoDocuments: "demo-worker-pay-no-documents",
 };
 
 export interface FailNextRule {

@@ -12,7 +12,13 @@ export type DemoWorker =
   | "softDeleted"
   | "documentsInReview"
   | "nurseAndAssistant"
-  | "unlicensed";
+  | "unlicensed"
+  | "payOnboardable"
+  | "payAccountCreated"
+  | "payPending"
+  | "payDebitCard"
+  | "payBankAccount"
+  | "payNoDocuments";
 
 /** Where a signed-in worker lands when no page was asked for. */
 export const SIGNED_IN_HOME_URL = /\/home-v2\/shift-discovery\/list$/;

@@ -4,8 +4,10 @@ import { attendanceScoreHandlers } from "./attendance-score";
 import { bffHandlers } from "./bff";
 import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
+import { firebaseHandlers } from "./firebase";
 import { identityVerificationHandlers } from "./identity-verification";
 import { mainApiHandlers } from "./main-api";
+import { paymentsHandlers } from "./payments";
 import { shiftReviewHandlers } from "./shift-review";
 import { workerAppBffHandlers } from "./worker-app-bff";
 import { workerServiceHandlers } from "./worker-service";
@@ -24,4 +26,6 @@ export const handlers: RequestHandler[] = [
   ...identityVerificationHandlers,
   ...attendanceScoreHandlers,
   ...shiftReviewHandlers,
+  ...paymentsHandlers,
+  ...firebaseHandlers,
 ];

@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
+import { isConnectionFailure } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
@@ -143,7 +144,7 @@ describe("against the demo backend", () => {
 });
 
 describe("refusals and failures of the code calls", () => {
-  it("gives the refusal an error status carries, and nothing for a failure without one", async () => {
+  it("gives the refusal an error status carries, and nothing for an error without one", async () => {
     answer("post", "/agentProfile/v2/validateOTP", () =>
       HttpResponse.json({ error: "OtpExpired", message: "Otp Expired" }, { status: 400 }),
     );
@@ -151,8 +152,21 @@ describe("refusals and failures of the code calls", () => {
       error: "OtpExpired",
       message: "Otp Expired",
     });
-    answer("post", "/agentProfile/v3/requestOTP", () => HttpResponse.error());
+    answer("post", "/agentProfile/v3/requestOTP", () => HttpResponse.json({}, { status: 500 }));
     await expect(requestOtp(maya.phone, false)).resolves.toBeUndefined();
+    expect(logApiFailureEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it("raises a call that got no answer, after logging it, so the screen can say to check the connection", async () => {
+    answer("post", "/agentProfile/v3/requestOTP", () => HttpResponse.error());
+    answer("post", "/agentProfile/v2/validateOTP", () => HttpResponse.error());
+
+    const failures = await Promise.all([
+      requestOtp(maya.phone, false).catch((error: unknown) => error),
+      validateOtp({ phone: maya.phone, code: "123456", isSignup: false }).catch((error: unknown) => error),
+    ]);
+
+    expect(failures.map(isConnectionFailure)).toEqual([true, true]);
     expect(logApiFailureEvent).toHaveBeenCalledTimes(2);
   });
 });

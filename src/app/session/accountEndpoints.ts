@@ -1,7 +1,13 @@
 import { type Response } from "superagent";
 
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import {
+  isConnectionFailure,
+  LEGACY_REQUEST_RETRY,
+  LegacyHttpClient,
+  SIGN_IN_REQUEST_TIME_LIMIT_MS,
+  sendLegacyRequest,
+} from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import {
   postValidateOtp,
@@ -140,20 +146,26 @@ export async function validateOtp({
     return await postValidateOtp({ phone, otp: code, isSignup });
   } catch (error) {
     logApiFailureEvent(error);
+    if (isConnectionFailure(error)) throw error;
     return refusalOf(error);
   }
 }
 
-/** Answers {error: "AgentNotFound"} when no worker has the phone. */
+/**
+ * Answers {error: "AgentNotFound"} when no worker has the phone. Like the code check above, a
+ * request that got no answer in its time limit is raised, so the screen can say to check the
+ * connection.
+ */
 export async function requestOtp(phone: string, isSignup: boolean): Promise<RequestOtpResponse | undefined> {
   try {
     const response = await sendLegacyRequest(
       LegacyHttpClient.post(mainApiUrl(REQUEST_OTP_V3_PATH)).send({ phone, isSignup }),
-      { credentials: "omit" },
+      { credentials: "omit", timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS },
     );
     return response.body as RequestOtpResponse;
   } catch (error) {
     logApiFailureEvent(error);
+    if (isConnectionFailure(error)) throw error;
     return refusalOf(error);
   }
 }

@@ -1,10 +1,12 @@
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/store";
 import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { isConnectionFailure } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { OTP_TOASTS } from "@/appV2/lib/otp";
 import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { enqueueSnackbar } from "@wrf/kit";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -108,19 +110,35 @@ describe("reVerifyPhoneRequestOTP", () => {
   });
 
   it.each([false, true])(
-    "a request without an answer is a failure, never a sent code (sign-up %s)",
+    "a request without an answer is a failure, never a sent code, and says so (sign-up %s)",
     async (isSignup) => {
       server.use(http.post(`${BASE}/agentProfile/v3/requestOTP`, () => HttpResponse.error()));
       const store = storeSigningUp(isSignup);
       await expect(store.dispatch(reVerifyPhoneRequestOTP(NEW_PHONE))).resolves.toBe(false);
       expect(store.getState().session).toMatchObject({ verification: null, isVerifying: false });
-      expect(toasts()).toEqual([{ message: SESSION_ERROR_TOASTS.UNABLE_TO_VERIFY_PHONE, variant: "error" }]);
-      expect(logError).toHaveBeenCalledWith(APP_V2_APP_EVENTS.FIREBASE_OTP_SIGN_IN_ERROR, {
-        error: expect.any(String),
-        metadata: { hcpMobile: `+1${NEW_PHONE}` },
-      });
+      expect(toasts()).toEqual([{ message: OTP_TOASTS.REQUEST_CONNECTION_FAILED, variant: "error" }]);
     },
   );
+
+  it("gives up on a request that gets no answer in 15 s", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      server.use(
+        http.post(`${BASE}/agentProfile/v3/requestOTP`, async () => {
+          await delay("infinite");
+          return HttpResponse.json({});
+        }),
+      );
+      const store = storeSigningUp(false);
+      const sent = store.dispatch(reVerifyPhoneRequestOTP(maya.phone));
+      await vi.advanceTimersByTimeAsync(15_000);
+      await expect(sent).resolves.toBe(false);
+      expect(store.getState().session.isVerifying).toBe(false);
+      expect(toasts()).toEqual([{ message: OTP_TOASTS.REQUEST_CONNECTION_FAILED, variant: "error" }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe("signUpReverifyWithOtp", () => {
@@ -149,7 +167,6 @@ describe("signUpReverifyWithOtp", () => {
   it.each([
     ["a wrong code", () => HttpResponse.json({ message: "Invalid OTP", error: "InvalidOtp" })],
     ["an answer without a token", () => HttpResponse.json({ message: "otpIsValid", data: {} })],
-    ["no answer", () => HttpResponse.error()],
   ])("denies %s without signing in", async (_case, respond) => {
     server.use(http.post(`${BASE}/agentProfile/v2/validateOTP`, respond));
     const store = storeSigningUp(false);
@@ -164,6 +181,17 @@ describe("signUpReverifyWithOtp", () => {
     expect(JSON.stringify([vi.mocked(logEvent).mock.calls, vi.mocked(logError).mock.calls])).not.toContain(
       "135790",
     );
+  });
+
+  it("raises a code check without an answer for the page to report, and ends the verifying", async () => {
+    server.use(http.post(`${BASE}/agentProfile/v2/validateOTP`, () => HttpResponse.error()));
+    const store = storeSigningUp(false);
+    const failure = await store
+      .dispatch(signUpReverifyWithOtp("135790", maya.phone))
+      .catch((error: unknown) => error);
+    expect(isConnectionFailure(failure)).toBe(true);
+    expect(firebase.signInWithCustomToken).not.toHaveBeenCalled();
+    expect(store.getState().session.isVerifying).toBe(false);
   });
 
   it("shows the log-in failure when Firebase refuses the token", async () => {

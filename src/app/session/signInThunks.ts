@@ -1,7 +1,9 @@
 import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
 
 import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { isConnectionFailure } from "@/appV2/lib/api";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { OTP_TOASTS } from "@/appV2/lib/otp";
 import { US_COUNTRY_CODE } from "@/appV2/lib/utils";
 import { enqueueSnackbar } from "@wrf/kit";
 
@@ -32,7 +34,15 @@ const toHcpMobile = (phone: string) => `${US_COUNTRY_CODE}${phone}`;
 export function reVerifyPhoneRequestOTP(phone: string): SessionThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { isSignup } = getState().session;
-    const response = await requestOtp(phone, isSignup);
+    let response;
+    try {
+      response = await requestOtp(phone, isSignup);
+    } catch (error) {
+      if (!isConnectionFailure(error)) throw error;
+      dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
+      showErrorToast(OTP_TOASTS.REQUEST_CONNECTION_FAILED);
+      return false;
+    }
 
     if (!isSignup && response?.error === AGENT_NOT_FOUND) {
       dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
@@ -56,13 +66,20 @@ export function reVerifyPhoneRequestOTP(phone: string): SessionThunk<Promise<boo
 /**
  * Checks the code and signs in to Firebase with the custom token it earns. On success the
  * verifying overlay stays on; the code-entry page ends it, and the token listener fills the session.
+ * A code check that got no answer is raised (`isConnectionFailure`) for the page to report.
  */
 export function signUpReverifyWithOtp(code: string, phone: string): SessionThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch({ type: ActionType.VERIFICATION_REQUESTED });
     const { isSignup } = getState().session;
     const hcpMobile = toHcpMobile(phone);
-    const response = await validateOtp({ phone, code, isSignup });
+    let response;
+    try {
+      response = await validateOtp({ phone, code, isSignup });
+    } catch (error) {
+      dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
+      throw error;
+    }
     const firebaseToken = response?.data?.firebaseToken;
 
     if (response === undefined || response.error !== undefined || !firebaseToken) {

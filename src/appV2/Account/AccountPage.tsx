@@ -8,9 +8,11 @@ import { useAppDispatch } from "@/app/store";
 import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
 import { StandInPage } from "@/appV2/lib/standIn";
 
+import { AccountPayRows } from "./AccountPayRows";
+
 /**
- * The account menu; until it is built, it names the signed-in worker and its "Log out" entry is
- * the one that works.
+ * The account menu; until it is built, it names the signed-in worker, and its "Earnings" and
+ * "Log out" entries are the ones that work.
  */
 export function AccountPage() {
   const dispatch = useAppDispatch();
@@ -31,6 +33,7 @@ export function AccountPage() {
     <>
       <StandInPage title="Account">
         {profile?.name ? <Typography sx={{ marginTop: 2 }}>Signed in as {profile.name}</Typography> : null}
+        <AccountPayRows />
       </StandInPage>
       <IonButton
         style={{ position: "absolute", bottom: 96, left: 24, right: 24 }}

@@ -1,6 +1,14 @@
+import { Route, Routes } from "react-router-dom";
+
+import { ProofOfEarningsRouter } from "@/appV2/Payments";
 import { StandInPage } from "@/appV2/lib/standIn";
 
 /** The account pages below "/home-v2/accounts", the documents pages among them. */
 export function AccountsRoutes() {
-  return <StandInPage title="Account" defaultBackHref="/home/account" />;
+  return (
+    <Routes>
+      <Route path="payroll/*" element={<ProofOfEarningsRouter />} />
+      <Route path="*" element={<StandInPage title="Account" defaultBackHref="/home/account" />} />
+    </Routes>
+  );
 }

@@ -28,6 +28,8 @@ export {
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 
+export { SheetCloseButton, type SheetCloseButtonProps } from "./SheetCloseButton";
+
 export {
   classifyBlockingRequirements,
   useHoursRestrictionConflict,

@@ -1,5 +1,6 @@
-import { type SxProps, type Theme } from "@mui/material/styles";
-import { useId } from "react";
+import CircularProgress from "@mui/material/CircularProgress";
+import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
+import { type ReactNode, useId } from "react";
 
 import { LoadingSpinner } from "../progress";
 import { mergeSxProps } from "../sx";
@@ -27,6 +28,37 @@ function spinnerVariantFor(variant: ButtonVariant, invert: boolean): SpinnerVari
   }
 }
 
+/** The diameter of the spinner a theme without the kit's own spinner draws: the kit's small size. */
+const PLATFORM_SPINNER_SIZE_PX = 24;
+
+/**
+ * The theme's colour for the spinner of a theme without the kit's spinner sizes and colours (the
+ * legacy theme, whose disabled buttons are light): red on a destructive button, white on a light
+ * outline over a dark background, the primary colour otherwise.
+ */
+function platformSpinnerColor(theme: Theme, variant: ButtonVariant, invert: boolean): string {
+  if (variant === "destructive") return theme.palette.error.main;
+  if (invert && variant !== "contained") return theme.palette.common.white;
+  return theme.palette.primary.main;
+}
+
+function useLoadingIndicator(variant: ButtonVariant, invert: boolean): ReactNode {
+  const theme = useTheme();
+  // The kit's ring takes its size and colour from the kit theme; without them it would be an
+  // empty box, so the platform's ring stands in.
+  if (theme.size?.loadingSpinner === undefined || theme.palette.components?.spinner === undefined) {
+    return (
+      <CircularProgress
+        size={PLATFORM_SPINNER_SIZE_PX}
+        thickness={5}
+        aria-label="Loading"
+        sx={{ color: platformSpinnerColor(theme, variant, invert) }}
+      />
+    );
+  }
+  return <LoadingSpinner size="small" variant={spinnerVariantFor(variant, invert)} />;
+}
+
 // The label and icons stay in place, so the button keeps its size, but win over every colour rule
 // to show nothing while the spinner sits over them.
 const loadingSx: SxProps<Theme> = {
@@ -50,6 +82,7 @@ export function LoadingButton({
   ...rest
 }: LoadingButtonProps) {
   const labelId = useId();
+  const loadingIndicator = useLoadingIndicator(variant, invert);
   const isNamedByCaller = rest["aria-label"] !== undefined || rest["aria-labelledby"] !== undefined;
 
   return (
@@ -59,7 +92,7 @@ export function LoadingButton({
       invert={invert}
       disabled={isLoading || disabled}
       loading={isLoading}
-      loadingIndicator={<LoadingSpinner size="small" variant={spinnerVariantFor(variant, invert)} />}
+      loadingIndicator={loadingIndicator}
       role={isLoading ? "progressbar" : rest.role}
       aria-busy={isLoading || undefined}
       aria-labelledby={isLoading && !isNamedByCaller ? labelId : rest["aria-labelledby"]}

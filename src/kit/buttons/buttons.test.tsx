@@ -343,4 +343,23 @@ describe("under the legacy theme", () => {
 
     expect(container).not.toBeEmptyDOMElement();
   });
+
+  it.each([
+    ["contained", false],
+    ["outlined", true],
+    ["destructive", false],
+  ] as const)("a loading %s button (inverted: %s) shows a spinner that can be seen", (variant, invert) => {
+    render(
+      <LegacyThemeProvider>
+        <LoadingButton isLoading variant={variant} invert={invert}>
+          Save
+        </LoadingButton>
+      </LegacyThemeProvider>,
+    );
+
+    const button = screen.getByRole("progressbar", { name: "Save" });
+    const spinner = within(button).getByRole("progressbar", { name: "Loading" });
+    // The kit's own ring would be 0 px here: the legacy theme has no kit sizes.
+    expect(styleOf(spinner)).toMatchObject({ width: "24px", height: "24px" });
+  });
 });

@@ -1,6 +1,6 @@
 import ButtonBase, { type ButtonBaseProps } from "@mui/material/ButtonBase";
 import { type SxProps, type Theme } from "@mui/material/styles";
-import { type ElementType, type ReactNode } from "react";
+import { Children, type ElementType, type ReactNode } from "react";
 
 import { type IconType, WrfIcon } from "../icons";
 import { HorizontalScrollView } from "../page";
@@ -60,19 +60,14 @@ export interface CalloutsWrapperProps {
  * one spans the row, two share it, three or more take at least 35 % each and the row scrolls.
  */
 export function CalloutsWrapper({ children, sx }: CalloutsWrapperProps) {
+  // Counted here rather than with ":first-child" selectors, which the style engine warns about on
+  // every render.
+  const count = Children.toArray(children).length;
+  const minWidth = count === 2 ? "50%" : count >= 3 ? "35%" : undefined;
   return (
     <HorizontalScrollView
       stretch
-      sx={mergeSxProps(
-        {
-          "& > *": { width: "auto" },
-          "& > :first-child:nth-last-child(2), & > :first-child:nth-last-child(2) ~ *": { minWidth: "50%" },
-          "& > :first-child:nth-last-child(n + 3), & > :first-child:nth-last-child(n + 3) ~ *": {
-            minWidth: "35%",
-          },
-        },
-        sx,
-      )}
+      sx={mergeSxProps({ "& > *": { width: "auto", ...(minWidth ? { minWidth } : {}) } }, sx)}
     >
       {children}
     </HorizontalScrollView>

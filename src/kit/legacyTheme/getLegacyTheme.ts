@@ -1,4 +1,4 @@
-import { createTheme, type PaletteMode, type Theme } from "@mui/material/styles";
+import { createTheme, darken, type PaletteMode, type Theme } from "@mui/material/styles";
 import type {} from "@mui/x-date-pickers/themeAugmentation";
 
 import "../theme/augmentation";
@@ -16,6 +16,9 @@ import {
   legacyProgressTrack,
   legacySecondary,
 } from "./legacyColors";
+
+/** The error colour's dark shade (the theme's `error.dark`): text and ring of destructive outlines. */
+const LEGACY_DESTRUCTIVE_RED = darken("#f00", 0.3);
 
 const LEGACY_FONT_FAMILY =
   '"SF Pro", -apple-system, BlinkMacSystemFont, "Helvetica Neue", "Roboto", sans-serif';
@@ -40,6 +43,10 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
       h2: { fontSize: "1.5rem", lineHeight: "inherit", color: legacyBlack },
       h3: { fontSize: "1.25rem", lineHeight: "1.75rem", color: legacyBlack },
       h4: { fontSize: "1rem", lineHeight: "inherit", color: legacyBlack },
+      // The library's own h5 and h6 (1.5rem, 1.25rem) would stand above this h4; the lower
+      // headings stay below it.
+      h5: { fontSize: "0.9375rem", lineHeight: "inherit", color: legacyBlack },
+      h6: { fontSize: "0.875rem", lineHeight: "inherit", color: legacyBlack },
       body1: { fontSize: "1rem", lineHeight: "inherit", color: legacyBlack },
       body2: { fontSize: "0.875rem", lineHeight: "inherit", color: legacyBody2Text },
       caption: { lineHeight: "1rem", color: legacyBlack },
@@ -70,7 +77,27 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
           },
           sizeSmall: { fontWeight: 400, fontSize: "1rem", padding: "2px 12px" },
           contained: { "&:hover": { color: legacyOffWhite } },
-          outlined: { color: legacyPrimary, backgroundColor: "transparent" },
+          outlined: {
+            backgroundColor: "transparent",
+            variants: [
+              // Only the primary outline takes the legacy blue. A destructive one writes in the
+              // colour of its ring, a red that reads on white.
+              { props: { color: "primary" }, style: { color: legacyPrimary } },
+              {
+                props: { color: "error" },
+                style: {
+                  color: LEGACY_DESTRUCTIVE_RED,
+                  borderColor: LEGACY_DESTRUCTIVE_RED,
+                  "&:hover": { borderColor: LEGACY_DESTRUCTIVE_RED },
+                },
+              },
+              // The kit's marker for a dark background: white text and ring.
+              {
+                props: { color: "primary", invert: "true" },
+                style: { color: "#fff", borderColor: "#fff", "&:hover": { borderColor: "#fff" } },
+              },
+            ],
+          },
           text: { color: legacyPrimary },
         },
       },
@@ -101,6 +128,16 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
           { props: { variant: "standard", severity: "info" }, style: legacyAlertColors.info },
           { props: { variant: "standard", severity: "success" }, style: legacyAlertColors.success },
           { props: { variant: "insight" }, style: legacyAlertColors.insight },
+          // Filled alerts are the toasts: the bright red and blue would leave their light text
+          // below 4.5:1, so these two take darker shades.
+          {
+            props: { variant: "filled", severity: "error" },
+            style: { backgroundColor: LEGACY_DESTRUCTIVE_RED, color: "#fff" },
+          },
+          {
+            props: { variant: "filled", severity: "info" },
+            style: { backgroundColor: legacyPrimary, color: "#fff" },
+          },
         ],
       },
       MuiAppBar: {

@@ -3,6 +3,7 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import { getContrastRatio } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 
@@ -77,6 +78,47 @@ describe("LegacyThemeProvider", () => {
     expect(getComputedStyle(screen.getByText("Home")).fontSize).toBe(
       getComputedStyle(screen.getByText("Pay")).fontSize,
     );
+  });
+
+  it("keeps the headings in order: h5 and h6 below h4", () => {
+    const px = (size: string | number | undefined) => parseFloat(String(size)) * 16;
+    const { h4, h5, h6 } = legacyTheme.typography;
+    expect(px(h5.fontSize)).toBeLessThanOrEqual(px(h4.fontSize));
+    expect(px(h6.fontSize)).toBeLessThanOrEqual(px(h5.fontSize));
+  });
+
+  it("writes an outlined button in the colour of its ring: legacy blue, or a readable red", () => {
+    render(
+      <LegacyThemeProvider>
+        <Button variant="outlined">Cancel</Button>
+        <Button variant="outlined" color="error">
+          Log out
+        </Button>
+      </LegacyThemeProvider>,
+    );
+    const cancel = getComputedStyle(screen.getByRole("button", { name: "Cancel" }));
+    const logOut = getComputedStyle(screen.getByRole("button", { name: "Log out" }));
+    expect(cancel.color).toBe("#1c69d1");
+    expect(logOut.color).toBe(legacyTheme.palette.error.dark);
+    expect(logOut.borderColor).toBe(logOut.color);
+  });
+
+  it("writes every toast (a filled alert) at 4.5:1 or more against its background", () => {
+    const severities = ["error", "info", "warning", "success"] as const;
+    render(
+      <LegacyThemeProvider>
+        {severities.map((severity) => (
+          <Alert key={severity} variant="filled" severity={severity}>
+            {severity}
+          </Alert>
+        ))}
+      </LegacyThemeProvider>,
+    );
+    const ratios = severities.map((severity) => {
+      const style = getComputedStyle(screen.getByText(severity).closest(".MuiAlert-root")!);
+      return [severity, getContrastRatio(style.color, style.backgroundColor) >= 4.5];
+    });
+    expect(ratios).toEqual(severities.map((severity) => [severity, true]));
   });
 
   it("lets a kit style read a missing kit key: the property is left out, nothing throws", () => {

@@ -1,6 +1,6 @@
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
-import { type ReactNode, type TouchEvent } from "react";
+import { type MouseEvent, type ReactNode, type TouchEvent } from "react";
 
 import { type ModalState } from "../modal";
 import { mergeSxProps } from "../sx";
@@ -21,6 +21,18 @@ export interface BottomSheetProps {
 }
 
 const keepTouchFromDrawer = (event: TouchEvent) => event.stopPropagation();
+
+/**
+ * The second tap of a double tap (a click that counts more than one) belongs to the control that
+ * opened the sheet: it lands on the backdrop or a button that slid under the finger, and must
+ * neither close the sheet nor press that button.
+ */
+const dropRepeatedTap = (event: MouseEvent) => {
+  if (event.detail > 1) {
+    event.preventDefault();
+    event.stopPropagation();
+  }
+};
 
 function paperStyle(theme: Theme) {
   const radius = theme.borderRadius?.large;
@@ -75,6 +87,7 @@ export function BottomSheet({
       // The drawer follows drags from a listener on the document: a touch stopped here never
       // reaches it, so an undismissable sheet cannot be dragged at all.
       onTouchStart={canDismiss ? undefined : keepTouchFromDrawer}
+      onClickCapture={dropRepeatedTap}
       sx={(t: Theme) => ({ zIndex: t.zIndex.modal })}
       slotProps={{
         transition: { appear: true },

@@ -110,6 +110,21 @@ describe("BottomSheet", () => {
     expect(calls).toEqual(["closeModal", "onClose"]);
   });
 
+  it("leaves the second tap of a double tap to the control that opened it: no close, no press", async () => {
+    const calls: string[] = [];
+    renderInKit(<SheetHarness initialStatus="open" calls={calls} />);
+
+    fireEvent.click(backdropOf(), { detail: 2 });
+    fireEvent.click(screen.getByRole("button", { name: "Done" }), { detail: 2 });
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    expect(calls).toEqual([]);
+
+    // A tap of its own still counts.
+    fireEvent.click(backdropOf(), { detail: 1 });
+    expect(calls).toEqual(["closeModal", "onClose"]);
+    await expectSheetGone();
+  });
+
   it("refuses dismissal without canDismiss and closes only through its owner", async () => {
     const calls: string[] = [];
     const documentTouches = vi.fn();

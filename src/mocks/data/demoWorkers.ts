@@ -57,6 +57,49 @@ export const DEMO_WORKERS = {
     phone: "4155550108",
     email: "noah.whitaker@example.com",
   },
+  // Workers in each state of the payout account (data/payWorkers.ts)
+  /** Can be set up for payouts, has no payment account yet. */
+  payOnboardable: {
+    uid: "demo-worker-pay-onboardable",
+    name: "Lucia Ferreira",
+    phone: "4155550451",
+    email: "lucia.ferreira@example.com",
+  },
+  /** Payment account created, Stripe set-up not finished. */
+  payAccountCreated: {
+    uid: "demo-worker-pay-account-created",
+    name: "Kwame Mensah",
+    phone: "4155550452",
+    email: "kwame.mensah@example.com",
+  },
+  /** Instant payouts pending approval; not one Stripe can set up: the older payroll page. */
+  payPending: {
+    uid: "demo-worker-pay-pending",
+    name: "Hannah Brooks",
+    phone: "4155550453",
+    email: "hannah.brooks@example.com",
+  },
+  /** Instant payouts to a debit card, a balance to withdraw and a week history. */
+  payDebitCard: {
+    uid: "demo-worker-pay-debit-card",
+    name: "Marcus Lee",
+    phone: "4155550454",
+    email: "marcus.lee@example.com",
+  },
+  /** Paid out to a bank account only, funds in transit. */
+  payBankAccount: {
+    uid: "demo-worker-pay-bank-account",
+    name: "Sofia Alvarez",
+    phone: "4155550455",
+    email: "sofia.alvarez@example.com",
+  },
+  /** A Stripe account that needs no documents, not enabled yet. */
+  payNoDocuments: {
+    uid: "demo-worker-pay-no-documents",
+    name: "Ethan Walsh",
+    phone: "4155550456",
+    email: "ethan.walsh@example.com",
+  },
 } as const;
 
 export type DemoWorkerKey = keyof typeof DEMO_WORKERS;

@@ -8,6 +8,7 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { PAY_WORKER_PROFILES } from "./payWorkers";
 
 /**
  * Full profiles of the demo workers, as GET "/agentProfile" answers them. The Firebase uid is
@@ -726,6 +727,7 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [jordanPak.userId]: jordanPak,
   [elenaMarsh.userId]: elenaMarsh,
   [noahWhitaker.userId]: noahWhitaker,
+  ...Object.fromEntries(PAY_WORKER_PROFILES.map((profile) => [profile.userId, profile])),
 };
 
 /** The profiles as handlers have changed them, one per worker, seeded from `WORKER_PROFILES`. */
@@ -765,8 +767,30 @@ export function findWorkerByEmail(email: string): Worker | undefined {
 /** What every demo worker earns for a referral. */
 export const DEMO_REFERRAL_RATE = "$150";
 
+const bankAccount = (id: string): ExternalPaymentAccount => ({
+  id,
+  type: "external-payment-account",
+  attributes: { type: "bank", externalAccountId: id, debitCardExpirationStatus: "no_expiration_date" },
+});
+
+const debitCard = (
+  id: string,
+  debitCardExpirationStatus: ExternalPaymentAccount["attributes"]["debitCardExpirationStatus"],
+): ExternalPaymentAccount => ({
+  id,
+  type: "external-payment-account",
+  attributes: { type: "card", externalAccountId: id, debitCardExpirationStatus },
+});
+
 /** Payout accounts linked to each worker's payment account, by Firebase uid. */
 export const EXTERNAL_PAYMENT_ACCOUNTS: Readonly<Record<string, ExternalPaymentAccount[]>> = {
+  [DEMO_WORKERS.payDebitCard.uid]: [
+    debitCard("card_1PdDemoMarcusDebit", "valid"),
+    bankAccount("ba_1PdDemoMarcusChecking"),
+  ],
+  [DEMO_WORKERS.payBankAccount.uid]: [bankAccount("ba_1PdDemoSofiaChecking")],
+  [DEMO_WORKERS.payNoDocuments.uid]: [debitCard("card_1PdDemoEthanDebit", "expired")],
+  [DEMO_WORKERS.payPending.uid]: [debitCard("card_1PdDemoHannahDebit", "expiring")],
   [mayaOkafor.userId]: [
     {
       id: "ba_1NqDemoMayaChecking",

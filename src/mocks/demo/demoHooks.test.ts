@@ -25,6 +25,23 @@ const call = (
 const failNext = (rule: object) => call("/demo/failNext", { method: "POST", body: rule });
 const maya = DEMO_WORKERS.active.uid;
 
+describe("offline", () => {
+  it("fails every service call as a lost connection while the browser is offline, and only then", async () => {
+    // A call of another service that answers 401 without credentials when online.
+    const workerService = () =>
+      fetch(`${environmentConfig.REACT_APP_WORKER_SERVICE_URL as string}/agentprofile/version`, {
+        method: "POST",
+      });
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    await expect(call("/agentProfile", { uid: maya })).rejects.toThrow();
+    await expect(workerService()).rejects.toThrow();
+
+    online.mockReturnValue(true);
+    expect((await call("/agentProfile", { uid: maya })).status).toBe(200);
+    expect((await workerService()).status).toBe(401);
+  });
+});
+
 describe("POST /demo/failNext", () => {
   it("fails the next matching calls with the status, then answers normally", async () => {
     expect((await failNext({ method: "get", path: "/agentProfile", status: 503, count: 2 })).status).toBe(

@@ -1,7 +1,15 @@
 import { type RequestHandler } from "msw";
 
 import { failureInjectionHandlers } from "./failureInjection";
+import { offlineHandlers } from "./offline";
 import { placesHandlers } from "./places";
 
-/** The demo backend's own hooks for local runs and tests; failure injection first, to see every call. */
-export const demoHookHandlers: RequestHandler[] = [...failureInjectionHandlers, ...placesHandlers];
+/**
+ * The demo backend's own hooks for local runs and tests; the offline switch and failure injection
+ * first, to see every call.
+ */
+export const demoHookHandlers: RequestHandler[] = [
+  ...offlineHandlers,
+  ...failureInjectionHandlers,
+  ...placesHandlers,
+];

@@ -14,6 +14,7 @@ import { loginLinkHandlers } from "./loginLink";
 import { notificationInteractionHandlers } from "./notificationInteraction";
 import { otpHandlers } from "./otp";
 import { paymentAccountsHandlers } from "./paymentAccounts";
+import { payrollHandlers } from "./payroll";
 import { qualificationsHandlers } from "./qualifications";
 import { rankingsHandlers } from "./rankings";
 import { reactivationRequestsHandlers } from "./reactivationRequests";
@@ -40,6 +41,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...notificationInteractionHandlers,
   ...otpHandlers,
   ...paymentAccountsHandlers,
+  ...payrollHandlers,
   ...reactivationRequestsHandlers,
   ...sentHomePayHandlers,
   ...userHandlers,

@@ -1,5 +1,6 @@
 import { type RequestHandler } from "msw";
 
+import { bonusesHandlers } from "./bonuses";
 import { healthHandlers } from "./health";
 import { legacyHandlers } from "./legacy";
 import { offersHandlers } from "./offers";
@@ -20,4 +21,5 @@ export const workerAppBffHandlers: RequestHandler[] = [
   ...shiftModalsHandlers,
   ...searchShiftsHandlers,
   ...legacyHandlers,
+  ...bonusesHandlers,
 ];

@@ -1,6 +1,11 @@
 import { type RequestHandler } from "msw";
 
 import { appVersionHandlers } from "./appVersion";
+import { contractorAgreementHandlers } from "./contractorAgreement";
 import { referencesHandlers } from "./references";
 
-export const workerServiceHandlers: RequestHandler[] = [...appVersionHandlers, ...referencesHandlers];
+export const workerServiceHandlers: RequestHandler[] = [
+  ...appVersionHandlers,
+  ...referencesHandlers,
+  ...contractorAgreementHandlers,
+];

@@ -17,10 +17,16 @@ describe("TEST_HOOK_ROUTES", () => {
     expect(await loadTestHookRoutes("production")).toEqual([]);
   });
 
-  it.each(["local", "development", "staging", "prod-shadow", "prod-recreated"])(
-    "holds the end-to-end test routes in a build for %s",
-    async (environmentName) => {
-      expect((await loadTestHookRoutes(environmentName)).map(({ path }) => path)).toEqual(["e2e-test/*"]);
+  it.each([
+    ["local", ["e2e-test/*", "demo-stripe/*"]],
+    ["development", ["e2e-test/*"]],
+    ["staging", ["e2e-test/*"]],
+    ["prod-shadow", ["e2e-test/*"]],
+    ["prod-recreated", ["e2e-test/*"]],
+  ])(
+    "holds the end-to-end test routes in a build for %s, and the demo Stripe page in local ones",
+    async (environmentName, paths) => {
+      expect((await loadTestHookRoutes(environmentName)).map(({ path }) => path)).toEqual(paths);
     },
   );
 });

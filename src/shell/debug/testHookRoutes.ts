@@ -1,5 +1,7 @@
 import { lazy } from "react";
 
+import { DEMO_STRIPE_PAGE_SEGMENT } from "@/appV2/lib/routing";
+
 import { E2E_TEST_PATH } from "./debugPaths";
 import { type ShellRoute } from "./shellRoutes";
 
@@ -11,7 +13,17 @@ import { type ShellRoute } from "./shellRoutes";
  * is written out here so that the bundler can drop them. The component is lazy; mount it inside a
  * Suspense boundary.
  */
-export const TEST_HOOK_ROUTES: readonly ShellRoute[] =
-  import.meta.env.REACT_APP_ENVIRONMENT_NAME !== "production"
+export const TEST_HOOK_ROUTES: readonly ShellRoute[] = [
+  ...(import.meta.env.REACT_APP_ENVIRONMENT_NAME !== "production"
     ? [{ path: `${E2E_TEST_PATH}/*`, Component: lazy(() => import("./e2e/E2eTestRoutes")) }]
-    : [];
+    : []),
+  // Only the local demo backend hands out these addresses.
+  ...(import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local"
+    ? [
+        {
+          path: `${DEMO_STRIPE_PAGE_SEGMENT}/*`,
+          Component: lazy(() => import("./demoStripe/DemoStripePage")),
+        },
+      ]
+    : []),
+];

@@ -1,3 +1,4 @@
+import GlobalStyles from "@mui/material/GlobalStyles";
 import { lazy, Suspense } from "react";
 
 /** Local storage: "false" hides the query-cache inspector of development builds. */
@@ -9,6 +10,21 @@ const ReactQueryDevtools =
     ? lazy(() => import("@tanstack/react-query-devtools").then((m) => ({ default: m.ReactQueryDevtools })))
     : undefined;
 
+/**
+ * The inspector's own open button is 48 px, 12 px from the corner it is given: at phone size it
+ * covers the header's end button. Drawn at half its size in the very corner, it covers no tab,
+ * button or field.
+ */
+const openButtonStyles = {
+  ".tsqd-open-btn-container.tsqd-style-devtools-btn-position-top-right": {
+    top: 0,
+    right: 0,
+    transform: "scale(0.5)",
+    transformOrigin: "top right",
+    opacity: 0.7,
+  },
+} as const;
+
 /** The query-cache inspector, closed at first; only in development builds. */
 export function QueryCacheInspector() {
   if (ReactQueryDevtools === undefined) return null;
@@ -16,7 +32,8 @@ export function QueryCacheInspector() {
   if (setting !== null && setting !== "true") return null;
   return (
     <Suspense fallback={null}>
-      <ReactQueryDevtools initialIsOpen={false} />
+      <GlobalStyles styles={openButtonStyles} />
+      <ReactQueryDevtools initialIsOpen={false} buttonPosition="top-right" />
     </Suspense>
   );
 }

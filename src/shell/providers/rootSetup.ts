@@ -2,6 +2,12 @@ import { App } from "@capacitor/app";
 import { Preferences } from "@capacitor/preferences";
 import { createAnimation, setupIonicReact } from "@ionic/react";
 
+import {
+  DISMISSED_STRIPE_POPUP_KEY,
+  IS_SIGNUP_KEY,
+  readPayrollForRatingPrompt,
+  WAS_APP_PAUSED_KEY,
+} from "@/appV2/Payments";
 import { startAnalytics } from "@/app/session";
 import { clearJobsShowApplications } from "@/appV2/Placements";
 import { APP_V2_APP_EVENTS, connectPlatformLogging, logError } from "@/appV2/lib/analytics";
@@ -9,12 +15,13 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { PDF_WORKER_SOURCE_URL, setPdfWorkerSource } from "@/appV2/lib/pdf/pdfLibrary";
 import { isAndroidPlatform, isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
 import { initializeBraze } from "@/appV2/lib/push";
+import { setInAppRatingPayrollReader } from "@/appV2/lib/ratingPrompt";
 
 /** Local-storage flags that the app root keeps in step with the foreground state. */
 export const ROOT_STORAGE_KEYS = {
-  IS_SIGNUP: "isSignup",
-  WAS_APP_PAUSED: "wasAppPaused",
-  DISMISSED_STRIPE_POPUP: "dismissedStripePopup",
+  IS_SIGNUP: IS_SIGNUP_KEY,
+  WAS_APP_PAUSED: WAS_APP_PAUSED_KEY,
+  DISMISSED_STRIPE_POPUP: DISMISSED_STRIPE_POPUP_KEY,
 } as const;
 
 /** The storage side of each foreground or background event (the payout prompt reads these). */
@@ -57,6 +64,8 @@ export function runRootSetup(): void {
   connectPlatformLogging();
   startAnalytics();
   registerStorageFlagsListener();
+  // Route triggers of the rating prompt look for a paid shift in the pay feature's payroll.
+  setInAppRatingPayrollReader(readPayrollForRatingPrompt);
   if (isNativePlatform()) initializeZendeskMessaging();
   Preferences.migrate().catch((error: unknown) => console.warn("Could not migrate the preferences", error));
   try {

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions, type UseMutationResult } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPatch, apiPost } from "@/appV2/lib/api";
+import { apiPatch, apiPost, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import {
@@ -34,6 +34,7 @@ export async function postReactivationRequest(
     data: { data: { type: REACTIVATION_REQUEST_TYPE, attributes: start } },
     requestSchema: createReactivationRequestBodySchema,
     responseSchema: createReactivationRequestResponseSchema,
+    timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;
 }
@@ -49,6 +50,8 @@ export function useCreateReactivationRequest(
   return useMutation({
     mutationFn: postReactivationRequest,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_ACCOUNT_REACTIVATION_REQUEST_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }
@@ -69,6 +72,7 @@ export async function patchReactivationRequest({
     data: { data: { id, type: REACTIVATION_REQUEST_TYPE, attributes } },
     requestSchema: updateReactivationRequestBodySchema,
     responseSchema: updateReactivationRequestResponseSchema,
+    timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;
 }
@@ -85,6 +89,8 @@ export function useUpdateReactivationRequest(
   return useMutation({
     mutationFn: patchReactivationRequest,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.EDIT_ACCOUNT_REACTIVATION_REQUEST_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }

@@ -5,6 +5,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { getAppVersionHeaders } from "./appVersionHeaders";
 import { getAuthHeader } from "./authHeader";
+import { sendWithinTimeLimit } from "./connectionFailure";
 import { checkResponseBody } from "./responseValidation";
 import { isServiceUrl } from "./serviceOrigins";
 
@@ -55,6 +56,8 @@ export interface ApiGetRequest<TResponse, TQuery> {
   responseSchema: z.ZodType<TResponse>;
   /** Headers of this request only, beside the service headers the client adds. */
   headers?: Record<string, string>;
+  /** Gives up after this long with a time-out error (`isConnectionFailure`); no limit when absent. */
+  timeoutMs?: number;
 }
 
 export interface ApiBodyRequest<TResponse, TData, TQuery> {
@@ -65,6 +68,7 @@ export interface ApiBodyRequest<TResponse, TData, TQuery> {
   /** Checks `data` before anything is sent. */
   requestSchema?: z.ZodType<unknown, TData>;
   responseSchema: z.ZodType<TResponse>;
+  timeoutMs?: number;
 }
 
 export interface ApiDeleteRequest<TResponse, TData, TQuery> {
@@ -80,18 +84,21 @@ export interface ApiDeleteRequest<TResponse, TData, TQuery> {
  * The verbs resolve to the whole HTTP response, its body as received (the response schema's
  * defaults and conversions are not applied). They neither retry nor log failures: a failed
  * request check throws the schema library's error before sending, an HTTP failure rejects with
- * the client's error.
+ * the client's error, and so does a request over its `timeoutMs`.
  */
 export async function apiGet<TResponse, TQuery = unknown>(
   request: ApiGetRequest<TResponse, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
-  const { url, queryParams, requestSchema, responseSchema, headers, credentials } = request;
+  const { url, queryParams, requestSchema, responseSchema, headers, credentials, timeoutMs } = request;
   requestSchema?.parse(queryParams);
-  const response = await apiClient.get<TResponse>(url, {
-    params: queryParams,
-    credentials,
-    ...(headers === undefined ? {} : { headers }),
-  });
+  const response = await sendWithinTimeLimit(timeoutMs, (signal) =>
+    apiClient.get<TResponse>(url, {
+      params: queryParams,
+      credentials,
+      signal,
+      ...(headers === undefined ? {} : { headers }),
+    }),
+  );
   checkResponseBody({
     schema: responseSchema,
     body: response.data,
@@ -107,15 +114,11 @@ async function sendWithBody<TResponse, TData, TQuery>(
   method: BodyMethod,
   request: ApiBodyRequest<TResponse, TData, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
-  const { url, data, queryParams, requestSchema, responseSchema, credentials } = request;
+  const { url, data, queryParams, requestSchema, responseSchema, credentials, timeoutMs } = request;
   requestSchema?.parse(data);
-  const response = await apiClient.request<TResponse>({
-    method,
-    url,
-    data,
-    params: queryParams,
-    credentials,
-  });
+  const response = await sendWithinTimeLimit(timeoutMs, (signal) =>
+    apiClient.request<TResponse>({ method, url, data, params: queryParams, credentials, signal }),
+  );
   checkResponseBody({
     schema: responseSchema,
     body: response.data,

@@ -14,6 +14,7 @@ export {
   type ApiGetRequest,
 } from "./apiClient";
 export { getAuthHeader, getAuthToken, type AuthHeader } from "./authHeader";
+export { isConnectionFailure, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "./connectionFailure";
 export {
   contractQueryKey,
   contractRequest,

@@ -25,6 +25,8 @@ export const LEGACY_REQUEST_RETRY = [1, isFailedAttempt] as const;
 export interface LegacyRequestOptions {
   /** "omit" for the main API's calls that are made without the worker's token (code requests). */
   credentials?: "include" | "omit";
+  /** Gives up after this long, the older client's time-out error (`isConnectionFailure`). */
+  timeoutMs?: number;
 }
 
 /**
@@ -34,10 +36,11 @@ export interface LegacyRequestOptions {
  */
 export async function sendLegacyRequest(
   request: SuperAgentRequest,
-  { credentials = "include" }: LegacyRequestOptions = {},
+  { credentials = "include", timeoutMs }: LegacyRequestOptions = {},
 ): Promise<Response> {
   if (credentials === "include" && isServiceUrl(request.url)) {
     request.set({ ...(await getAuthHeader()) });
   }
+  if (timeoutMs !== undefined) request.timeout({ deadline: timeoutMs });
   return await request;
 }

@@ -29,6 +29,8 @@ const localTable: EnvironmentTable = {
   REACT_APP_WEB_APP_URL: "http://127.0.0.1:5173",
   REACT_APP_ADMIN_WEB_APP_URL: `${demoHost("admin")}`,
   REACT_APP_FIREBASE_BUNDLE_ID: "com.wrenfold.worker.local",
+  // Short links of the demo come back unchanged from the demo backend; this prefix is never reached.
+  REACT_APP_FIREBASE_DYNAMIC_LINK_DOMAIN: "links.demo.wrenfold.test",
   REACT_APP_ENVIRONMENT_NAME: EnvironmentName.LOCAL,
   REACT_APP_VERSION_NAME: "local",
   REACT_APP_BITRISE_BUILD_NUMBER: "0",

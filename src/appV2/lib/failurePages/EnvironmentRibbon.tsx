@@ -30,8 +30,9 @@ export function EnvironmentRibbon() {
         position: "fixed",
         top: 0,
         left: 0,
-        width: 96,
-        height: 96,
+        // Small enough to stay clear of the app bar's back button beside the corner.
+        width: 48,
+        height: 48,
         overflow: "hidden",
         zIndex: RIBBON_Z_INDEX,
         // Only the band takes taps; the rest of the corner belongs to the screen below.
@@ -42,14 +43,22 @@ export function EnvironmentRibbon() {
         data-testid="environment-ribbon"
         sx={{
           position: "absolute",
-          top: 18,
-          left: -34,
-          width: 130,
+          top: 2,
+          left: -31,
+          width: 80,
+          height: 14,
+          lineHeight: "14px",
           transform: "rotate(-45deg)",
-          backgroundColor: "grey.600",
+          backgroundColor: "grey.700",
           textAlign: "center",
           pointerEvents: "auto",
-          "& a": { color: "common.white", fontSize: 11, fontWeight: 700, textDecoration: "none" },
+          "& a": {
+            color: "common.white",
+            fontFamily: "inherit",
+            fontSize: 10,
+            fontWeight: 700,
+            textDecoration: "none",
+          },
         }}
       >
         <ExternalLink to={NON_PRODUCTION_ENVIRONMENTS_PAGE_URL}>

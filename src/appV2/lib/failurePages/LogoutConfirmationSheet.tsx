@@ -7,6 +7,8 @@ import {
   type ModalState,
 } from "@wrf/kit";
 
+import { useSingleFlight } from "@/appV2/lib/utils";
+
 export interface LogoutConfirmationSheetProps {
   modalState: ModalState;
   onLogout: () => Promise<unknown>;
@@ -15,7 +17,8 @@ export interface LogoutConfirmationSheetProps {
 
 /** Asks before the worker logs out. */
 export function LogoutConfirmationSheet({ modalState, onLogout, isLoading }: LogoutConfirmationSheetProps) {
-  const logOut = async () => {
+  // One log-out however fast the taps.
+  const logOut = useSingleFlight(async () => {
     try {
       await onLogout();
     } catch {
@@ -23,7 +26,7 @@ export function LogoutConfirmationSheet({ modalState, onLogout, isLoading }: Log
       return;
     }
     modalState.closeModal();
-  };
+  });
 
   return (
     <BottomSheet
@@ -34,8 +37,8 @@ export function LogoutConfirmationSheet({ modalState, onLogout, isLoading }: Log
             fullWidth
             size="large"
             variant="destructive"
-            isLoading={isLoading}
-            onClick={() => void logOut()}
+            isLoading={isLoading || logOut.isRunning}
+            onClick={() => void logOut.run()}
           >
             Log out
           </LoadingButton>

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider, type ModalState, useModalState } from "@wrf/kit";
 import { type ReactNode } from "react";
@@ -100,6 +100,22 @@ describe("LogoutConfirmationSheet", () => {
     expect(modalState?.modalIsOpen).toBe(true);
     await act(async () => finishLogout());
     expect(modalState?.modalIsOpen).toBe(false);
+  });
+
+  it("logs out once for a double tap, its button busy and disabled until the log-out ends", async () => {
+    let finishLogout: () => void = () => undefined;
+    const onLogout = vi.fn(() => new Promise<void>((resolve) => (finishLogout = resolve)));
+    render(withFlags(<Sheet onLogout={onLogout} />));
+
+    const logOut = screen.getByRole("button", { name: "Log out" });
+    fireEvent.click(logOut);
+    fireEvent.click(logOut);
+
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole("progressbar", { name: "Log out" })).toBeDisabled();
+    await act(async () => finishLogout());
+    expect(modalState?.modalIsOpen).toBe(false);
+    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
   it("stays open when the log-out fails, and Cancel closes it", async () => {

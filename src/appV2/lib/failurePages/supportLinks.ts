@@ -11,12 +11,16 @@ export type SupportArticleKey = keyof FeatureFlagValue<typeof WrfFeatureFlag.SUP
 
 export const SupportArticle = {
   HOW_TO_CONTACT_SUPPORT: "HOW_TO_CONTACT_SUPPORT",
+  INSTANT_PAY_INFO: "INSTANT_PAY_INFO",
 } as const satisfies Record<string, SupportArticleKey>;
 
 /** Used while the "support-links" flag names no link of its own (a deployment setting). */
 export const DEFAULT_SUPPORT_LINKS = {
   HOW_TO_CONTACT_SUPPORT: "https://www.wrenfold.example/support/how-to-contact-support",
-} as const;
+  INSTANT_PAY_INFO: "https://www.wrenfold.example/support/instant-pay",
+} as const satisfies Record<keyof typeof SupportArticle, string>;
+
+const BUILT_IN_LINKS: Readonly<Partial<Record<SupportArticleKey, string>>> = DEFAULT_SUPPORT_LINKS;
 
 const NO_SUPPORT_LINKS: FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS> = {};
 
@@ -26,7 +30,7 @@ const asLink = (value: unknown): string | undefined =>
 export interface SupportLinks {
   /** The flag's how-to-contact-support article, else the built-in one. */
   howToContactSupportLink: string;
-  /** The flag's link of the asked article, when it has one. */
+  /** The flag's link of the asked article, else the built-in one when there is one. */
   articleLink?: string;
 }
 
@@ -37,6 +41,7 @@ export function useSupportLinks(articleKey?: SupportArticleKey): SupportLinks {
   return {
     howToContactSupportLink:
       asLink(served[SupportArticle.HOW_TO_CONTACT_SUPPORT]) ?? DEFAULT_SUPPORT_LINKS.HOW_TO_CONTACT_SUPPORT,
-    articleLink: articleKey === undefined ? undefined : asLink(served[articleKey]),
+    articleLink:
+      articleKey === undefined ? undefined : (asLink(served[articleKey]) ?? BUILT_IN_LINKS[articleKey]),
   };
 }

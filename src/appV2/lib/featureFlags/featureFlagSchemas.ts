@@ -107,6 +107,7 @@ export const FEATURE_FLAG_SCHEMAS = {
     ATTENDANCE_SCORE: z.string().optional(),
     REFERRAL_BONUS: z.string().optional(),
     ACCOUNT_STATUS: z.string().optional(),
+    INSTANT_PAY_INFO: z.string().optional(),
   }),
   [WrfFeatureFlag.URGENT_SHIFTS]: z.boolean(),
   [WrfFeatureFlag.USE_ORIGINALAMOUNT_FIELD_NON_IP]: z.boolean(),

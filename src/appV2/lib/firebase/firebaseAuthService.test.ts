@@ -25,10 +25,23 @@ const fake = vi.hoisted(() => {
     currentUser: null as null | { uid: string; getIdToken: (force?: boolean) => Promise<string> },
     authStateReady: async () => {},
   };
-  return { apps, auth };
+  /** Firebase's own error type, with its code. */
+  class FirebaseError extends Error {
+    constructor(
+      readonly code: string,
+      message: string,
+    ) {
+      super(message);
+      this.name = "FirebaseError";
+    }
+  }
+  /** The apps whose Auth instance has been made: Firebase refuses to make a second one. */
+  const initializedAuth = new Set<object>();
+  return { apps, auth, FirebaseError, initializedAuth };
 });
 
 vi.mock("firebase/app", () => ({
+  FirebaseError: fake.FirebaseError,
   getApps: vi.fn(() => fake.apps),
   getApp: vi.fn(() => fake.apps[0]),
   initializeApp: vi.fn((options: object) => {
@@ -52,8 +65,17 @@ vi.mock("firebase/auth", () => {
   }
   return {
     getAuth: vi.fn(() => fake.auth),
+    initializeAuth: vi.fn((app: object) => {
+      if (fake.initializedAuth.has(app)) {
+        throw new fake.FirebaseError(
+          "auth/already-initialized",
+          "Firebase: Error (auth/already-initialized).",
+        );
+      }
+      fake.initializedAuth.add(app);
+      return fake.auth;
+    }),
     connectAuthEmulator: vi.fn(),
-    setPersistence: vi.fn(async () => {}),
     indexedDBLocalPersistence: { type: "LOCAL" },
     inMemoryPersistence: { type: "NONE" },
     onIdTokenChanged: vi.fn(() => () => {}),
@@ -84,6 +106,7 @@ const newService = () => new FirebaseAuthService(FIREBASE_CONFIG);
 beforeEach(() => {
   vi.clearAllMocks();
   fake.apps.length = 0;
+  fake.initializedAuth.clear();
   fake.auth.currentUser = null;
   window.localStorage.clear();
 });
@@ -104,7 +127,11 @@ describe("getFirebaseAuthService", () => {
     expect(firebaseAuth.connectAuthEmulator).toHaveBeenCalledWith(fake.auth, "http://127.0.0.1:9099", {
       disableWarnings: true,
     });
-    expect(firebaseAuth.setPersistence).toHaveBeenCalledWith(fake.auth, firebaseAuth.inMemoryPersistence);
+    // No popup or redirect resolver: nothing is loaded from Google's servers.
+    expect(firebaseAuth.initializeAuth).toHaveBeenCalledWith(fake.apps[0], {
+      persistence: firebaseAuth.inMemoryPersistence,
+    });
+    expect(firebaseAuth.getAuth).not.toHaveBeenCalled();
 
     // Backend access now takes the ID token from the signed-in user, a forced refresh included.
     await expect(getIdToken()).resolves.toBeUndefined();
@@ -120,6 +147,13 @@ describe("getFirebaseAuthService", () => {
 
     expect(second.FirebaseApp).toBe(first.FirebaseApp);
     expect(firebaseApp.initializeApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("shares the Auth instance between two services of the one app", () => {
+    expect(newService().firebaseAuth).toBe(fake.auth);
+    expect(newService().firebaseAuth).toBe(fake.auth);
+    expect(firebaseAuth.initializeAuth).toHaveBeenCalledTimes(2);
+    expect(firebaseAuth.getAuth).toHaveBeenCalledTimes(1);
   });
 
   it("waits for a remembered user to be restored before answering for a token", async () => {
@@ -236,6 +270,23 @@ describe("changes of the current user", () => {
     const service = newService();
     await expect(service.signInWithCustomToken("token")).rejects.toBe(refused);
     await expect(service.updateCurrentUserName("Maya")).rejects.toBe(refused);
+  });
+
+  it("fails a custom-token sign-in that Firebase has not answered in 15 s with auth/timeout", async () => {
+    vi.useFakeTimers();
+    try {
+      vi.mocked(firebaseAuth.signInWithCustomToken).mockReturnValueOnce(new Promise(() => {}));
+      const signIn = newService()
+        .signInWithCustomToken("token")
+        .catch((error: unknown) => error);
+
+      await vi.advanceTimersByTimeAsync(14_999);
+      await expect(Promise.race([signIn, Promise.resolve("pending")])).resolves.toBe("pending");
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(signIn).resolves.toMatchObject({ code: "auth/timeout" });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("registers and removes ID-token listeners through Firebase", () => {

@@ -1,13 +1,13 @@
-import { type FirebaseApp, getApp, getApps, initializeApp } from "firebase/app";
+import { type FirebaseApp, FirebaseError, getApp, getApps, initializeApp } from "firebase/app";
 import {
   type Auth,
   connectAuthEmulator,
   getAuth,
   indexedDBLocalPersistence,
+  initializeAuth,
   inMemoryPersistence,
   onIdTokenChanged,
   RecaptchaVerifier,
-  setPersistence,
   signInWithCustomToken,
   signInWithEmailLink,
   signOut,
@@ -29,6 +29,26 @@ import { EMAIL_TO_VERIFY_STORAGE_KEY } from "./storageKeys";
 export { EMAIL_TO_VERIFY_STORAGE_KEY } from "./storageKeys";
 
 export const DEFAULT_RECAPTCHA_CONTAINER_ID = "recaptcha-container";
+
+/** How long a custom-token sign-in may take before it fails with Firebase's "auth/timeout". */
+export const CUSTOM_TOKEN_SIGN_IN_TIME_LIMIT_MS = 15_000;
+
+/**
+ * The Auth instance of the app, made once. The app signs in only by custom token and e-mail link,
+ * so Auth gets no popup or redirect resolver: `getAuth` would install one, which loads Google's
+ * api.js on every page. Test builds keep no sign-in between runs.
+ */
+function initializeAppAuth(app: FirebaseApp): Auth {
+  try {
+    return initializeAuth(app, {
+      persistence: isTest() ? inMemoryPersistence : indexedDBLocalPersistence,
+    });
+  } catch (error) {
+    // A second service on the same app shares the Auth instance made by the first.
+    if (error instanceof FirebaseError && error.code === "auth/already-initialized") return getAuth(app);
+    throw error;
+  }
+}
 
 export interface EmailLinkSignInResult {
   /** The text to show the worker, or null when the worker is signed in. */
@@ -60,17 +80,12 @@ export class FirebaseAuthService extends FirebaseAppHolder implements AuthTokenS
 
   constructor(config: FirebaseWebConfig) {
     super(config);
-    this.firebaseAuth = getAuth(this.FirebaseApp);
+    this.firebaseAuth = initializeAppAuth(this.FirebaseApp);
     if (isLocalEnvironment()) {
       connectAuthEmulator(this.firebaseAuth, `http://${FIREBASE_AUTH_EMULATOR_HOST}`, {
         disableWarnings: true,
       });
     }
-    // Firebase queues later calls behind this, so nobody has to wait for it. Test builds keep no
-    // sign-in between runs.
-    setPersistence(this.firebaseAuth, isTest() ? inMemoryPersistence : indexedDBLocalPersistence).catch(
-      (error: unknown) => console.warn("Could not set the sign-in persistence", error),
-    );
   }
 
   get currentUser(): User | null {
@@ -86,8 +101,23 @@ export class FirebaseAuthService extends FirebaseAppHolder implements AuthTokenS
     return this.firebaseAuth.currentUser?.getIdToken(forceRefresh);
   }
 
-  signInWithCustomToken(token: string): Promise<UserCredential> {
-    return signInWithCustomToken(this.firebaseAuth, token);
+  /**
+   * Rejects with Firebase's "auth/timeout" when Firebase has not answered within the time limit,
+   * so a sign-in screen never waits for ever on a slow network.
+   */
+  async signInWithCustomToken(token: string): Promise<UserCredential> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new FirebaseError("auth/timeout", "The sign-in got no answer in time")),
+        CUSTOM_TOKEN_SIGN_IN_TIME_LIMIT_MS,
+      );
+    });
+    try {
+      return await Promise.race([signInWithCustomToken(this.firebaseAuth, token), timeLimit]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /**

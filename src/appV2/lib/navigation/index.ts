@@ -1,5 +1,6 @@
 export { BottomNavigationBar, CHAT_CHANNELS_RETRY_INTERVAL_MS } from "./BottomNavigationBar";
 export { PageWithBottomNavigationBar } from "./PageWithBottomNavigationBar";
+export { TabRootPageProvider, useIsTabRootPage } from "./tabRootPage";
 export {
   BOTTOM_NAVIGATION_PATHS,
   BOTTOM_NAVIGATION_TABS,

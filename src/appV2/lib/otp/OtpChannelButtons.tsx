@@ -2,6 +2,8 @@ import Stack from "@mui/material/Stack";
 import { LoadingButton } from "@wrf/kit";
 import { useState } from "react";
 
+import { useSingleFlight } from "@/appV2/lib/utils";
+
 import { OtpChannel } from "./authCodes";
 
 export interface OtpChannelButtonsProps {
@@ -13,12 +15,15 @@ export interface OtpChannelButtonsProps {
 /** Resend by text message or by voice call; the spinner shows on the channel that was pressed. */
 export function OtpChannelButtons({ disabled, onRequest, isRequesting }: OtpChannelButtonsProps) {
   const [pressedChannel, setPressedChannel] = useState<OtpChannel>();
-  const isDisabled = disabled || isRequesting;
+  const flight = useSingleFlight(async (channel: OtpChannel) => {
+    setPressedChannel(channel);
+    await onRequest(channel);
+  });
+  const isDisabled = disabled || isRequesting || flight.isRunning;
 
   const request = async (channel: OtpChannel) => {
     if (isDisabled) return;
-    setPressedChannel(channel);
-    await onRequest(channel);
+    await flight.run(channel);
   };
 
   const channelButton = (channel: OtpChannel, label: string, iconType: "text-bubble" | "old-phone") => (
@@ -27,7 +32,7 @@ export function OtpChannelButtons({ disabled, onRequest, isRequesting }: OtpChan
       size="large"
       startIconType={iconType}
       disabled={isDisabled}
-      isLoading={isRequesting && pressedChannel === channel}
+      isLoading={(isRequesting || flight.isRunning) && pressedChannel === channel}
       onClick={() => void request(channel)}
       sx={{ flex: 1 }}
     >

@@ -3,6 +3,7 @@ import { Text } from "@wrf/kit";
 
 import { APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
 import { openContactSupportArticle } from "@/appV2/lib/failurePages";
+import { minimumTapAreaSx } from "@/appV2/lib/ui/links";
 
 import { AuthMode } from "./authCodes";
 import { OtpSupportContext } from "./otpSupport";
@@ -12,7 +13,7 @@ export interface OtpNotReceivedNoticeProps {
   supportLink?: string;
 }
 
-/** Where to turn when no code arrives; at login the mailbox is worth a look too. */
+/** Where to turn when no code arrives, in the error colour; at login the mailbox is worth a look too. */
 export function OtpNotReceivedNotice({ authMode, supportLink }: OtpNotReceivedNoticeProps) {
   const isLogin = authMode === AuthMode.LOGIN;
   if (!isLogin && !supportLink) return null;
@@ -25,10 +26,17 @@ export function OtpNotReceivedNotice({ authMode, supportLink }: OtpNotReceivedNo
     );
 
   return (
-    <Text variant="body2" color="error">
+    // The dark shade of the error colour: the bright one reads below 4.5:1 on white.
+    <Text variant="body2" sx={{ color: "error.dark" }}>
       If you still have not received the code, please {isLogin ? "check your email or " : ""}
       {supportLink ? (
-        <Link component="button" type="button" color="inherit" onClick={() => void openSupport(supportLink)}>
+        <Link
+          component="button"
+          type="button"
+          color="inherit"
+          sx={minimumTapAreaSx}
+          onClick={() => void openSupport(supportLink)}
+        >
           contact support
         </Link>
       ) : (

@@ -1,7 +1,8 @@
 import { LoadingButton, useToast } from "@wrf/kit";
 
 import { logEvent } from "@/appV2/lib/analytics";
-import { stripNonDigits } from "@/appV2/lib/utils";
+import { isConnectionFailure } from "@/appV2/lib/api";
+import { stripNonDigits, useSingleFlight } from "@/appV2/lib/utils";
 
 import { OTP_TOASTS } from "./authCodes";
 import { useOtpRequest } from "./OtpRequestProvider";
@@ -20,18 +21,19 @@ export function SendOtpButton({ phoneNumber, eventName, onSuccess, isLoading = f
     useOtpRequest();
   const { showErrorToast } = useToast();
 
-  const sendCode = async () => {
-    logEvent(eventName);
+  const sendCode = useSingleFlight(async () => {
     if (countdownIsLoading) return;
     try {
       await requestOtp({ phone: stripNonDigits(phoneNumber), isSignup: false });
-    } catch {
-      showErrorToast(OTP_TOASTS.REQUEST_FAILED);
+    } catch (error) {
+      showErrorToast(
+        isConnectionFailure(error) ? OTP_TOASTS.REQUEST_CONNECTION_FAILED : OTP_TOASTS.REQUEST_FAILED,
+      );
       return;
     }
     startCountdownTimer();
     onSuccess();
-  };
+  });
 
   return (
     <LoadingButton
@@ -39,8 +41,11 @@ export function SendOtpButton({ phoneNumber, eventName, onSuccess, isLoading = f
       variant="contained"
       aria-label="Send OTP"
       disabled={countdownIsLoading}
-      isLoading={isLoading || isRequestingOtp}
-      onClick={() => void sendCode()}
+      isLoading={isLoading || isRequestingOtp || sendCode.isRunning}
+      onClick={() => {
+        logEvent(eventName);
+        void sendCode.run();
+      }}
     >
       {countdownIsLoading ? `Resend in ${countdownSecondsLeft}s` : "Send OTP code"}
     </LoadingButton>

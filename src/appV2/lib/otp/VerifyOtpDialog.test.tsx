@@ -1,7 +1,8 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { getContrastRatio } from "@mui/material/styles";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -171,7 +172,6 @@ describe("VerifyOtpDialog: submission", () => {
 
   it.each([
     ["an HTTP error", () => HttpResponse.json({ message: "boom" }, { status: 500 })],
-    ["a network failure", () => HttpResponse.error()],
     ["an answer the dialog does not know", () => HttpResponse.json({ message: "Try later" })],
   ])("shows the verification toast after %s", async (_case, answer) => {
     server.use(http.post(`${BASE}${VALIDATE_OTP_PATH}`, answer));
@@ -250,8 +250,10 @@ describe("VerifyOtpDialog: resend", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Didn't get a code? Resend it now." }));
 
-    expect(await screen.findByText((_, element) => element?.textContent === notice)).toBeInTheDocument();
+    const shown = await screen.findByText((_, element) => element?.textContent === notice);
     expect(screen.getByRole("button", { name: "contact support" })).toBeInTheDocument();
+    // Readable on the dialog's white.
+    expect(getContrastRatio(getComputedStyle(shown).color, "#fff")).toBeGreaterThanOrEqual(4.5);
   });
 
   it("offers the two channels with the verification flag and resends over the one pressed", async () => {
@@ -279,5 +281,96 @@ describe("VerifyOtpDialog: resend", () => {
   ])("offers no e-mail alternative %s", (_case, channelsFlag, authMode) => {
     renderDialog({ channelsFlag, authMode, onSwitch: vi.fn() });
     expect(screen.queryByRole("button", { name: "Send Email Link" })).not.toBeInTheDocument();
+  });
+});
+
+/** A code endpoint that holds every request until `answer` is called. */
+function holdRequests(path: string, respond: () => Response) {
+  const received: unknown[] = [];
+  let release: () => void = () => {};
+  const answered = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post(`${BASE}${path}`, async ({ request }) => {
+      received.push(await request.json());
+      await answered;
+      return respond();
+    }),
+  );
+  return { received, answer: () => release() };
+}
+
+describe("VerifyOtpDialog: one request per tap, and none without an end", () => {
+  it("sends one code for a double tap on the resend, the button disabled while it runs", async () => {
+    const resends = holdRequests(REQUEST_OTP_PATH, () =>
+      HttpResponse.json({ message: "OTP sent successfully" }),
+    );
+    renderDialog();
+
+    const resend = screen.getByRole("button", { name: "Didn't get a code? Resend it now." });
+    fireEvent.click(resend);
+    fireEvent.click(resend);
+
+    const busy = await screen.findByRole("progressbar", { name: "Didn't get a code? Resend it now." });
+    expect(busy).toBeDisabled();
+    await waitFor(() => expect(resends.received).toHaveLength(1));
+    resends.answer();
+    expect(await screen.findByRole("button", { name: /Resend in \d+s/ })).toBeDisabled();
+    expect(resends.received).toHaveLength(1);
+  });
+
+  it("checks a code once when Continue is pressed during the check the sixth digit started", async () => {
+    const checks = holdRequests(VALIDATE_OTP_PATH, () =>
+      HttpResponse.json({ message: "Invalid OTP", error: "InvalidOtp" }),
+    );
+    const { codeField } = renderDialog();
+
+    await userEvent.type(codeField(), "111111");
+    await waitFor(() => expect(checks.received).toHaveLength(1));
+    // Under the blocking "Verifying..." dialog, as a tap that slipped through would reach it.
+    const continueButton = screen.getByRole("button", { name: "Continue", hidden: true });
+    fireEvent.click(continueButton);
+    fireEvent.click(continueButton);
+    expect(continueButton).toBeDisabled();
+
+    checks.answer();
+    expect(await screen.findByText("Invalid OTP")).toBeInTheDocument();
+    expect(checks.received).toHaveLength(1);
+  });
+
+  it.each([
+    ["a network failure", () => HttpResponse.error()],
+    [
+      "no answer within 15 s",
+      async () => {
+        await delay("infinite");
+        return HttpResponse.json({});
+      },
+    ],
+  ])("ends a check that meets %s, says to check the connection and keeps the code", async (_case, answer) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+    try {
+      server.use(http.post(`${BASE}${VALIDATE_OTP_PATH}`, answer));
+      const { onSuccess, codeField } = renderDialog();
+
+      await userEvent.type(codeField(), "246810");
+      await act(() => vi.advanceTimersByTimeAsync(15_000));
+
+      expect(
+        await screen.findByText(
+          "Something went wrong while verifying your code. Please check your connection and try again.",
+        ),
+      ).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByText("Verifying...")).not.toBeInTheDocument());
+      expect(codeField()).toHaveValue(246810);
+
+      // Back online, the same code goes through.
+      recordRequests();
+      await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce());
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,18 +3,20 @@ import MailOutlinedIcon from "@mui/icons-material/MailOutlined";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
-import { Button, type ModalState, Span, Text, useToast, WrfIcon } from "@wrf/kit";
+import { Button, LoadingButton, type ModalState, Span, Text, useToast, WrfIcon } from "@wrf/kit";
 import { useEffect, useId, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import { z } from "zod";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { isConnectionFailure } from "@/appV2/lib/api";
 import { useSupportLinks } from "@/appV2/lib/failurePages";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { useBackClosesDialog } from "@/appV2/lib/modalRoutes";
 import { FullScreenDialog, ProgressDialog } from "@/appV2/lib/ui/dialogs";
 import { VerificationCodeInput } from "@/appV2/lib/ui/formInputs";
 import { AppBarHeader } from "@/appV2/lib/ui/layout";
-import { stripNonDigits, useCountdownTimer } from "@/appV2/lib/utils";
+import { stripNonDigits, useCountdownTimer, useSingleFlight } from "@/appV2/lib/utils";
 
 import {
   AuthMode,
@@ -52,7 +54,8 @@ export interface VerifyOtpDialogProps {
 
 /**
  * The full-screen code entry that follows a sent code. Six characters submit by themselves; the
- * dialog's own 30 s resend wait starts only with the first resend.
+ * dialog's own 30 s resend wait starts only with the first resend. Back closes it and leaves the
+ * page beneath as it was. One check and one resend at a time, however fast the taps.
  */
 export function VerifyOtpDialog({
   modalState,
@@ -75,17 +78,21 @@ export function VerifyOtpDialog({
   const { howToContactSupportLink } = useSupportLinks();
   const titleId = useId();
 
+  useBackClosesDialog(modalState);
+
   const phoneDigits = stripNonDigits(phoneNumber);
   const isSignup = isSignUpMode(authMode);
 
-  const submit = handleSubmit(async ({ otp }) => {
+  const check = useSingleFlight(async ({ otp }: OtpFormValues) => {
     logEvent(APP_V2_USER_EVENTS.SUBMIT_AUTH_OTP_FORM);
     let answer;
     try {
       answer = await validateOtp.mutateAsync({ phone: phoneDigits, otp, isSignup });
-    } catch {
+    } catch (error) {
       // The query cache logs the failure.
-      showErrorToast(OTP_TOASTS.VALIDATION_FAILED);
+      showErrorToast(
+        isConnectionFailure(error) ? OTP_TOASTS.VALIDATION_CONNECTION_FAILED : OTP_TOASTS.VALIDATION_FAILED,
+      );
       return;
     }
     if (answer.message === OTP_IS_VALID_MESSAGE && "data" in answer) {
@@ -99,6 +106,7 @@ export function VerifyOtpDialog({
     }
     showErrorToast(OTP_TOASTS.VALIDATION_FAILED);
   });
+  const submit = handleSubmit(check.run);
 
   useEffect(() => {
     const subscription = watch((values, { type }) => {
@@ -107,18 +115,20 @@ export function VerifyOtpDialog({
     return () => subscription.unsubscribe();
   }, [watch, submit]);
 
-  const resend = async (channel: OtpChannel = OtpChannel.SMS) => {
+  const resend = useSingleFlight(async (channel: OtpChannel = OtpChannel.SMS) => {
     if (resendCountdown.countdownIsLoading) return;
     try {
       await resendOtp.mutateAsync({ phone: phoneDigits, isSignup, channel });
       logEvent(APP_V2_USER_EVENTS.RESEND_OTP, { phoneNumber, isSignup, channel });
       setHasResent(true);
-    } catch {
-      showErrorToast(OTP_TOASTS.REQUEST_FAILED);
+    } catch (error) {
+      showErrorToast(
+        isConnectionFailure(error) ? OTP_TOASTS.REQUEST_CONNECTION_FAILED : OTP_TOASTS.REQUEST_FAILED,
+      );
     } finally {
       resendCountdown.startTimer();
     }
-  };
+  });
 
   const closeFromHeader = () => {
     reset();
@@ -184,18 +194,19 @@ export function VerifyOtpDialog({
                   </Text>
                   <OtpChannelButtons
                     disabled={resendCountdown.countdownIsLoading}
-                    onRequest={resend}
-                    isRequesting={resendOtp.isPending}
+                    onRequest={resend.run}
+                    isRequesting={resend.isRunning}
                   />
                 </Stack>
               ) : (
-                <Button
+                <LoadingButton
                   variant="text"
-                  disabled={resendCountdown.countdownIsLoading || resendOtp.isPending}
-                  onClick={() => void resend()}
+                  disabled={resendCountdown.countdownIsLoading}
+                  isLoading={resend.isRunning}
+                  onClick={() => void resend.run()}
                 >
                   {resendCountdown.countdownIsLoading ? waitText : "Didn't get a code? Resend it now."}
-                </Button>
+                </LoadingButton>
               )}
               {hasResent ? (
                 <OtpNotReceivedNotice authMode={authMode} supportLink={howToContactSupportLink} />
@@ -211,7 +222,7 @@ export function VerifyOtpDialog({
               ) : null}
             </Stack>
             <Box sx={{ padding: 4 }}>
-              <Button fullWidth type="submit" disabled={formState.isSubmitting}>
+              <Button fullWidth type="submit" disabled={formState.isSubmitting || check.isRunning}>
                 Continue
               </Button>
             </Box>

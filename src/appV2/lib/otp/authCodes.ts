@@ -25,4 +25,10 @@ export const OTP_RESEND_WAIT_SECONDS = 30;
 export const OTP_TOASTS = {
   REQUEST_FAILED: "Something went wrong while requesting an OTP code. Please try again.",
   VALIDATION_FAILED: "Something went wrong while verifying your code. Please try again.",
+  /** A code request that got no answer (offline, or over its time limit). */
+  REQUEST_CONNECTION_FAILED:
+    "Something went wrong while sending your code. Please check your connection and try again.",
+  /** A code check that got no answer. */
+  VALIDATION_CONNECTION_FAILED:
+    "Something went wrong while verifying your code. Please check your connection and try again.",
 } as const;

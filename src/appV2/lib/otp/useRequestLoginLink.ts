@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions, type UseMutationResult } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPost } from "@/appV2/lib/api";
+import { apiPost, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import {
@@ -19,6 +19,7 @@ export async function postRequestLoginLink(body: RequestLoginLinkRequest): Promi
     data: body,
     requestSchema: requestLoginLinkRequestSchema,
     responseSchema: requestLoginLinkResponseSchema,
+    timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;
 }
@@ -35,6 +36,8 @@ export function useRequestLoginLink(
   return useMutation({
     mutationFn: postRequestLoginLink,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.REQUEST_LOGIN_LINK_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }

@@ -28,3 +28,10 @@ export {
   WorkplaceReviewPaths,
   WorkplaceReviewRouteNames,
 } from "./workplaceReviewPaths";
+export {
+  DEMO_STRIPE_PAGE_PATH,
+  DEMO_STRIPE_PAGE_SEGMENT,
+  DemoStripeFlow,
+  type DemoStripePageQuery,
+  demoStripePageQuerySchema,
+} from "./demoStripePage.schema";

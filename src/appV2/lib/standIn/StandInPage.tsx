@@ -10,6 +10,8 @@ import {
 import { Box, Typography } from "@mui/material";
 import { type ReactNode } from "react";
 
+import { useIsTabRootPage } from "@/appV2/lib/navigation";
+
 export interface StandInPageProps {
   /** The screen's title, as its feature names it. */
   title: string;
@@ -21,16 +23,20 @@ export interface StandInPageProps {
 
 /**
  * The page a route shows while its feature's screen is not built yet: the page frame and the
- * screen's title, so every route of the tables can be reached and named.
+ * screen's title, so every route of the tables can be reached and named. A tab's first page has
+ * nothing to go back to and shows no back button.
  */
 export function StandInPage({ title, defaultBackHref = "/home", children }: StandInPageProps) {
+  const isTabRoot = useIsTabRootPage();
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={defaultBackHref} />
-          </IonButtons>
+          {isTabRoot ? null : (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={defaultBackHref} />
+            </IonButtons>
+          )}
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -18,12 +18,10 @@ export function formatTimeRange(dateRange: DateRange, timeZone?: string): string
     .join(" - ");
 }
 
-/** The zone's short name now (PST, EDT, GMT+1); the zone name itself when there is none. */
-export function getTimezoneAbbreviation(timeZone: string): string {
+/** The zone's short name now, or at the given instant (PST, EDT, GMT+1); the zone name itself when there is none. */
+export function getTimezoneAbbreviation(timeZone: string, at: Date = new Date()): string {
   try {
-    const parts = new Intl.DateTimeFormat("en-US", { timeZone, timeZoneName: "short" }).formatToParts(
-      new Date(),
-    );
+    const parts = new Intl.DateTimeFormat("en-US", { timeZone, timeZoneName: "short" }).formatToParts(at);
     return parts.find((part) => part.type === "timeZoneName")?.value ?? timeZone;
   } catch {
     // An unknown zone: show its name rather than fail the whole screen.

@@ -34,6 +34,7 @@ export {
 } from "./dateRanges";
 export { DateRangeWithTimezone, type DateRangeWithTimezoneProps } from "./DateRangeWithTimezone";
 export { getDstChangeText, type DstChangeParams } from "./dstChange";
+export { formatInZone } from "./formatInZone";
 export {
   formatDurationBetween,
   formatDurationHm,

@@ -39,6 +39,16 @@ describe("LEGACY_DATE_PATTERNS", () => {
     ["MMM D, YYYY", "2025-03-08T20:00:00Z", "Mar 8, 2025"],
     // The older "YYYY" is the calendar year, not the week-numbering year.
     ["MMM D, YYYY", "2024-12-30T20:00:00Z", "Dec 30, 2024"],
+    ["MMMM D", "2024-03-03T20:00:00Z", "March 3"],
+    ["MMMM D, YYYY", "2024-03-09T20:00:00Z", "March 9, 2024"],
+    ["MMMM Do, YYYY", "2024-03-04T20:00:00Z", "March 4th, 2024"],
+    ["MMMM Do, YYYY", "2024-03-22T20:00:00Z", "March 22nd, 2024"],
+    ["Do MMM, YYYY", "2024-03-04T20:00:00Z", "4th Mar, 2024"],
+    // The older "HH:mm a" is a 24-hour clock followed by the lower-case marker.
+    ["HH:mm a", "2024-03-04T15:00:00Z", "07:00 am"],
+    ["HH:mm a", "2024-03-04T23:30:00Z", "15:30 pm"],
+    ["MM/DD", "2024-03-14T20:00:00Z", "03/14"],
+    ["MM/DD/YY", "2024-03-14T20:00:00Z", "03/14/24"],
     ["ddd MMMM DD", "2025-03-05T20:00:00Z", "Wed March 05"],
   ] as const)("%s prints %s as %s", (legacyPattern, instant, text) => {
     expect(

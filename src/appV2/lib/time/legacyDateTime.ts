@@ -34,6 +34,13 @@ export const LEGACY_DATE_PATTERNS = {
   "hh:mm A": "hh:mm a",
   "MMM D": "MMM d",
   "MMM D, YYYY": "MMM d, yyyy",
+  "MMMM D": "MMMM d",
+  "MMMM D, YYYY": "MMMM d, yyyy",
+  "MMMM Do, YYYY": "MMMM do, yyyy",
+  "Do MMM, YYYY": "do MMM, yyyy",
+  "HH:mm a": "HH:mm aaa",
+  "MM/DD": "MM/dd",
+  "MM/DD/YY": "MM/dd/yy",
   "ddd MMMM DD": "EEE MMMM dd",
 } as const;
 

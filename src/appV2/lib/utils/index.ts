@@ -33,6 +33,7 @@ export { usePhoneNumberInput, type UsePhoneNumberInputProps } from "./usePhoneNu
 
 // Generic hooks
 export { deferCallback, useEventCallback } from "./useEventCallback";
+export { type SingleFlight, useSingleFlight } from "./useSingleFlight";
 export {
   LOCAL_STORAGE_CHANGE_EVENT,
   useLocalStorage,

@@ -2,7 +2,7 @@ import { useMutation, type UseMutationOptions, type UseMutationResult } from "@t
 import { type AxiosResponse } from "axios";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet } from "@/appV2/lib/api";
+import { apiGet, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import {
@@ -23,6 +23,7 @@ export async function getAgentByPhoneResponse(
     credentials: "omit",
     requestSchema: agentByPhoneRequestSchema,
     responseSchema: agentByPhoneResponseSchema,
+    timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
 }
 
@@ -41,6 +42,8 @@ export function useGetAgentByPhone(
   return useMutation({
     mutationFn: getAgentByPhoneResponse,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_AGENT_BY_PHONE_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }

@@ -1,6 +1,6 @@
 import { useMutation, type UseMutationOptions, type UseMutationResult } from "@tanstack/react-query";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPost } from "@/appV2/lib/api";
+import { apiPost, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import {
@@ -14,6 +14,7 @@ export async function postAgentLoggedIn(): Promise<MarkAgentLoggedInResponse> {
     url: `${environmentConfig.REACT_APP_BASE_API_URL}${MARK_AGENT_LOGGED_IN_PATH}`,
     data: undefined,
     responseSchema: markAgentLoggedInResponseSchema,
+    timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;
 }
@@ -30,6 +31,8 @@ export function useMarkAgentLoggedIn(
   return useMutation({
     mutationFn: postAgentLoggedIn,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_AGENT_LOGGED_IN_FAILURE },
+    // Sent offline too: it fails at once and says so, where the cache would hold it unseen.
+    networkMode: "always",
     ...options,
   });
 }

@@ -1,5 +1,7 @@
 import { Route, Routes } from "react-router-dom";
 
+import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
+
 import { E2E_TEST_PATHS } from "../debugPaths";
 import { E2eCustomTokenLoginPage } from "./E2eCustomTokenLoginPage";
 import { E2eLoadingPage } from "./E2eLoadingPage";
@@ -10,6 +12,7 @@ export function E2eTestRoutes() {
     <Routes>
       <Route path={E2E_TEST_PATHS.LOADING} element={<E2eLoadingPage />} />
       <Route path={E2E_TEST_PATHS.AUTH} element={<E2eCustomTokenLoginPage />} />
+      <Route path="*" element={<PageNotFoundPage />} />
     </Routes>
   );
 }

@@ -59,10 +59,13 @@ describe("AppV2PublicRoutes", () => {
     expect(notFound()).not.toBeInTheDocument();
   });
 
-  it("shows the not-found page for an unlisted path once the auth state is known", async () => {
-    renderAt("/v2/abc");
-    expect(await screen.findByRole("heading", { name: "Page Not Found." })).toBeInTheDocument();
-  });
+  it.each(["/v2/abc", "/v2/reactivation/abc", "/v2/auth/login/abc", "/v2/e2e-test/abc"])(
+    "shows the not-found page for the unlisted %s once the auth state is known",
+    async (path) => {
+      renderAt(path);
+      expect(await screen.findByRole("heading", { name: "Page Not Found." })).toBeInTheDocument();
+    },
+  );
 
   it.each([
     { defaultToLogin: "true", target: "/v2/auth/login" },

@@ -20,7 +20,8 @@ export const SHIFT_FEEDBACK_RESOLVER_ROUTE_PATH = "shift-feedback-resolver";
 
 /**
  * The pages of the sign-in table below one of its roots, each as a page of its own. The table
- * holds full paths; below the root's route they are matched relative to it.
+ * holds full paths; below the root's route they are matched relative to it. Any other path below
+ * the root has no page.
  */
 function AuthTable({ routes, root }: { routes: readonly AuthRoute[]; root: string }) {
   const pages = routes.filter(({ path }) => path === root || path.startsWith(`${root}/`));
@@ -37,6 +38,7 @@ function AuthTable({ routes, root }: { routes: readonly AuthRoute[]; root: strin
           }
         />
       ))}
+      <Route path="*" element={<PageNotFoundPage />} />
     </Routes>
   );
 }

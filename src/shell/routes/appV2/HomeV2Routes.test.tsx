@@ -1,11 +1,10 @@
 import { IonApp } from "@ionic/react";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { describe, expect, it } from "vitest";
-
-import { QueryClientProvider } from "@tanstack/react-query";
 
 import { WorkerShiftsRedesignStage, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { renderWithFlags } from "@/appV2/lib/featureFlags/testing";
@@ -21,15 +20,19 @@ function PathProbe() {
 }
 
 function renderAt(path: string, flags: Record<string, unknown> = {}) {
+  // Pages read the query cache (the bookings page's bonus notice, for one).
+  const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <IonApp>
-      <MemoryRouter initialEntries={[path]}>
-        <PathProbe />
-        <Routes>
-          <Route path="/home-v2/*" element={children} />
-        </Routes>
-      </MemoryRouter>
-    </IonApp>
+    <QueryClientProvider client={queryClient}>
+      <IonApp>
+        <MemoryRouter initialEntries={[path]}>
+          <PathProbe />
+          <Routes>
+            <Route path="/home-v2/*" element={children} />
+          </Routes>
+        </MemoryRouter>
+      </IonApp>
+    </QueryClientProvider>
   );
   return renderWithFlags(<HomeV2Routes />, { flags, wrapper });
 }

@@ -6,7 +6,11 @@ import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 import { STREAK_TRACKER_PATH } from "@/appV2/AttendanceScore";
 import { CHAT_PATH, CHATROOMS_PATH } from "@/appV2/Chat";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
-import { BottomNavigationBar, useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
+import {
+  BottomNavigationBar,
+  TabRootPageProvider,
+  useIsWorkerShiftsRedesignEnabled,
+} from "@/appV2/lib/navigation";
 import { matchPathExact } from "@/appV2/lib/routing";
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 import { SHIFT_BLOCKS_PATH } from "@/appV2/ShiftBooking";
@@ -167,9 +171,11 @@ export function HomeV2Routes() {
   return (
     <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <Suspense fallback={null}>
-          <OrderedRoutes routes={routes} />
-        </Suspense>
+        <TabRootPageProvider isTabRoot={showsBottomNavigation}>
+          <Suspense fallback={null}>
+            <OrderedRoutes routes={routes} />
+          </Suspense>
+        </TabRootPageProvider>
       </Box>
       {showsBottomNavigation ? <BottomNavigationBar /> : null}
     </Box>

@@ -11,10 +11,23 @@ import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { PaymentAccountStatus } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 
+import { AppActiveStateProvider } from "../../providers/AppActiveStateProvider";
 import { LegacyHomeRoutes } from "./LegacyHomeRoutes";
 
 // The stand-in screens' toolkit chrome is beside the point here: each shows its title.
 vi.mock("@/appV2/lib/standIn", () => ({ StandInPage: ({ title }: { title: string }) => <h1>{title}</h1> }));
+// So do the pay pages, which have tests of their own.
+vi.mock("@/appV2/Payments/screens", () =>
+  Object.fromEntries(
+    [
+      ["EarningsPage", "Earnings"],
+      ["PayrollPage", "Payroll"],
+      ["StripeDezededIvaoutSetupPage", "Payout Setup"],
+      ["StripePayoutPendingPage", "Payout Pending"],
+      ["StripeSetupPage", "Setup Stripe"],
+    ].map(([name, title]) => [name, () => <h1>{title}</h1>]),
+  ),
+);
 // The companions have tests of their own; their alert and report are not part of routing.
 vi.mock("@/shell/updateDialog", () => ({
   AppVersionReporter: () => null,
@@ -41,13 +54,15 @@ function renderHome(
       <QueryClientProvider client={queryClient}>
         <LocalFlagProvider flags={flags}>
           <OpenShiftsViewStateProvider>
-            <MemoryRouter initialEntries={[path]}>
-              <Routes>
-                <Route path="/home/*" element={<LegacyHomeRoutes />} />
-                <Route path="*" element={null} />
-              </Routes>
-              <Where />
-            </MemoryRouter>
+            <AppActiveStateProvider>
+              <MemoryRouter initialEntries={[path]}>
+                <Routes>
+                  <Route path="/home/*" element={<LegacyHomeRoutes />} />
+                  <Route path="*" element={null} />
+                </Routes>
+                <Where />
+              </MemoryRouter>
+            </AppActiveStateProvider>
           </OpenShiftsViewStateProvider>
         </LocalFlagProvider>
       </QueryClientProvider>

@@ -3,7 +3,7 @@ import { Suspense, useEffect } from "react";
 import { Route, useLocation } from "react-router-dom";
 
 import { OngoingShiftStorePersistence } from "@/app/timekeeping";
-import { BottomNavigationBar } from "@/appV2/lib/navigation";
+import { BottomNavigationBar, TabRootPageProvider } from "@/appV2/lib/navigation";
 import { useInAppRatingPrompt } from "@/appV2/lib/ratingPrompt";
 import { DeprecatedGlobalAppV1Paths, matchPathExact } from "@/appV2/lib/routing";
 import { NavigationTransition } from "@/appV2/lib/ui/layout";
@@ -51,16 +51,18 @@ export function LegacyHomeRoutes() {
       </Suspense>
       <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
-          <NavigationTransition>
-            <Route
-              path="*"
-              element={
-                <Suspense fallback={null}>
-                  <OrderedRoutes routes={routes} />
-                </Suspense>
-              }
-            />
-          </NavigationTransition>
+          <TabRootPageProvider isTabRoot={showsBottomNavigation}>
+            <NavigationTransition>
+              <Route
+                path="*"
+                element={
+                  <Suspense fallback={null}>
+                    <OrderedRoutes routes={routes} />
+                  </Suspense>
+                }
+              />
+            </NavigationTransition>
+          </TabRootPageProvider>
         </Box>
         {showsBottomNavigation ? <BottomNavigationBar /> : null}
       </Box>

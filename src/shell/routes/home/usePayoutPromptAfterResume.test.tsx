@@ -1,5 +1,5 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { MemoryRouter, useLocation } from "react-router-dom";
 import { beforeEach, describe, expect, it } from "vitest";
 
@@ -9,14 +9,29 @@ import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { PaymentAccountStatus } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 
+import { AppActiveStateProvider, useAppActiveState } from "../../providers/AppActiveStateProvider";
+import { updateStorageFlagsOnAppStateChange } from "../../providers/rootSetup";
 import { usePayoutPromptAfterResume } from "./usePayoutPromptAfterResume";
 
 const PAYOUT_SETUP = "/home/onboardingPayments";
 
+let setIsAppActive: (isActive: boolean) => void = () => undefined;
+
 function Prompted() {
   usePayoutPromptAfterResume();
+  setIsAppActive = useAppActiveState().setIsAppActive;
   const { pathname } = useLocation();
   return <p data-testid="where">{pathname}</p>;
+}
+
+/** The app goes to the background and comes back, as the root and the app-state hook see it. */
+function goToBackgroundAndBack() {
+  for (const isActive of [false, true]) {
+    act(() => {
+      updateStorageFlagsOnAppStateChange(isActive);
+      setIsAppActive(isActive);
+    });
+  }
 }
 
 interface Case {
@@ -43,9 +58,11 @@ function renderAt({
     <QueryClientProvider client={queryClient}>
       <LocalFlagProvider flags={flags}>
         <OpenShiftsViewStateProvider>
-          <MemoryRouter initialEntries={[path]}>
-            <Prompted />
-          </MemoryRouter>
+          <AppActiveStateProvider>
+            <MemoryRouter initialEntries={[path]}>
+              <Prompted />
+            </MemoryRouter>
+          </AppActiveStateProvider>
         </OpenShiftsViewStateProvider>
       </LocalFlagProvider>
     </QueryClientProvider>,
@@ -65,6 +82,13 @@ describe("the payout set-up prompt after a return from the background", () => {
     const view = renderAt({ storage: returned });
     expect(view.where()).toBe(PAYOUT_SETUP);
     expect(view.stored("wasAppPaused")).toBeNull();
+  });
+
+  it("opens when the app comes back from the background, however long it was signed in", () => {
+    const view = renderAt({ storage: { isSignup: "false" } });
+    expect(view.where()).toBe("/home/account");
+    goToBackgroundAndBack();
+    expect(view.where()).toBe(PAYOUT_SETUP);
   });
 
   it.each<[string, Case, { wasAppPaused: string | null; isSignup: string | null }]>([

@@ -8,6 +8,7 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useQueryParams } from "@/appV2/lib/utils";
 
+import { useAppActiveState } from "../../providers/AppActiveStateProvider";
 import { ROOT_STORAGE_KEYS } from "../../providers/rootSetup";
 
 const JOBS_BOOKING_TYPE = "jobs";
@@ -25,8 +26,11 @@ export function usePayoutPromptAfterResume(): void {
   const shiftBookingTab = useQueryParams()[SHIFT_BOOKING_TAB_QUERY_PARAM];
   const { pathname } = useLocation();
   const navigate = useNavigate();
+  // The storage keys change while the app is away; its return is the render that must read them.
+  const { isAppActive } = useAppActiveState().state;
 
   useEffect(() => {
+    if (!isAppActive) return;
     if (!shouldPrompt || localStorage.getItem(ROOT_STORAGE_KEYS.DISMISSED_STRIPE_POPUP) !== null) return;
     if (
       pathname === DeprecatedGlobalAppV1Paths.PROFILE ||
@@ -51,6 +55,7 @@ export function usePayoutPromptAfterResume(): void {
       isPermanentPlacementsOnboarding;
     if (!staysHere) navigate(DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING, { replace: true });
   }, [
+    isAppActive,
     shouldPrompt,
     pathname,
     isSupportPairingEnabled,

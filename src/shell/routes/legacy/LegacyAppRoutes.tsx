@@ -23,6 +23,7 @@ import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { DeprecatedGlobalAppV1Paths, getRouteNameByPath, RootPaths } from "@/appV2/lib/routing";
 import { useGetWorker } from "@/appV2/lib/worker";
+import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 import { NoUserDetailsPage } from "@/shell/failures";
 
 import { useAppStateListener, useFirebaseTokenListener, useWorkerInitialization } from "../../session";
@@ -40,6 +41,8 @@ const ShiftFeedbackResolverPage = lazy(() =>
 );
 
 const SIGNED_IN_ROOTS = [RootPaths.HOME, RootPaths.APP_V2_HOME] as const;
+/** The roots whose pages are routed beside this switch: the guarded trees, "/welcome" and "/v2". */
+const ROOTS_ROUTED_BESIDE = [...SIGNED_IN_ROOTS, RootPaths.WELCOME, RootPaths.APP_V2] as const;
 const TRACKED_ROOT_PATHS: readonly string[] = Object.values(RootPaths);
 const EMAIL_QUERY_PARAM = "email";
 
@@ -123,7 +126,8 @@ export function LegacyAppRoutes() {
         <NeedAccessToast />
         <TimesheetReuploadedAlert />
         <AccountDeletionCancelledToast />
-        {/* Exact, mutually exclusive paths: the router's ranking and the written order agree. */}
+        {/* Mutually exclusive paths, so the router's ranking and the written order agree. A path
+            under no root has no page at all. */}
         <Routes>
           <Route path={RootPaths.NO_USER_PAGE} element={<NoUserDetailsPage />} />
           <Route path="/" element={<Navigate replace to={RootPaths.HOME} />} />
@@ -136,7 +140,10 @@ export function LegacyAppRoutes() {
               </Suspense>
             }
           />
-          <Route path="*" element={null} />
+          {ROOTS_ROUTED_BESIDE.map((root) => (
+            <Route key={root} path={`${root}/*`} element={null} />
+          ))}
+          <Route path="*" element={<PageNotFoundPage />} />
         </Routes>
       </div>
       <PrivateRoute

@@ -11,6 +11,7 @@ import { renderAuthRoutes } from "../../testing";
 vi.mock("firebase/app", () => {
   const apps: object[] = [];
   return {
+    FirebaseError: class FirebaseError extends Error {},
     getApps: () => apps,
     getApp: () => apps[0],
     initializeApp: (options: object) => {
@@ -21,9 +22,9 @@ vi.mock("firebase/app", () => {
   };
 });
 vi.mock("firebase/auth", () => ({
+  initializeAuth: () => ({ currentUser: null, authStateReady: async () => {} }),
   getAuth: () => ({ currentUser: null, authStateReady: async () => {} }),
   connectAuthEmulator: vi.fn(),
-  setPersistence: vi.fn(async () => {}),
   indexedDBLocalPersistence: {},
   inMemoryPersistence: {},
   onIdTokenChanged: vi.fn(() => () => {}),

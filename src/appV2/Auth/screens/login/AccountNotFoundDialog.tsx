@@ -5,7 +5,7 @@ import { useLocation, useNavigate } from "react-router-dom";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { openContactSupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
-import { ExternalLink } from "@/appV2/lib/ui/links";
+import { ExternalLink, minimumTapAreaSx } from "@/appV2/lib/ui/links";
 import { useBreakpointDown } from "@/appV2/lib/utils";
 
 import { AuthSupportContext, getFacilityAppLink } from "../../model/authLinks";
@@ -72,12 +72,20 @@ export function AccountNotFoundDialog({ modalState, identifierType }: AccountNot
       </Text>
       <Text bold sx={{ marginTop: 2 }}>
         Trying to log in as a facility user? You’re on the app for professionals - click here to download the{" "}
-        <ExternalLink to={getFacilityAppLink()}>Wrenfold Facility app</ExternalLink>.
+        <ExternalLink to={getFacilityAppLink()} sx={minimumTapAreaSx}>
+          Wrenfold Facility app
+        </ExternalLink>
+        .
       </Text>
       {supportLink ? (
         <Text sx={{ marginTop: 2 }}>
           If you think this is an error, then please contact our{" "}
-          <Link component="button" type="button" onClick={() => void openSupport(supportLink)}>
+          <Link
+            component="button"
+            type="button"
+            sx={minimumTapAreaSx}
+            onClick={() => void openSupport(supportLink)}
+          >
             24/7 Support Team
           </Link>
           .

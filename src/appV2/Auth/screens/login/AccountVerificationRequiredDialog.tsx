@@ -1,7 +1,9 @@
 import { LoadingButton, type ModalState, Text, useToast } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { stripNonDigits } from "@/appV2/lib/utils";
+import { isConnectionFailure } from "@/appV2/lib/api";
+import { OTP_TOASTS } from "@/appV2/lib/otp";
+import { stripNonDigits, useSingleFlight } from "@/appV2/lib/utils";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
 import { AuthPagePaths } from "../../paths";
@@ -27,7 +29,8 @@ export function AccountVerificationRequiredDialog({
   const { showErrorToast } = useToast();
   const createReactivationRequest = useCreateReactivationRequest();
 
-  const startVerification = async () => {
+  // One request however fast the taps: the spinner shows only once the screen has redrawn.
+  const startVerification = useSingleFlight(async () => {
     const { phoneNumber, email } = getFormValues();
     const byEmail = authMethod === AuthMethod.EMAIL;
     try {
@@ -41,11 +44,15 @@ export function AccountVerificationRequiredDialog({
           ? reactivationEmailPageUrl({ reactivationId, email, nextPath: otherPage })
           : reactivationPhonePageUrl({ reactivationId, phoneNumber, nextPath: otherPage }),
       );
-    } catch {
-      showErrorToast(AUTH_PAGE_TEXTS.REACTIVATION_FAILED);
+    } catch (error) {
+      showErrorToast(
+        isConnectionFailure(error)
+          ? OTP_TOASTS.REQUEST_CONNECTION_FAILED
+          : AUTH_PAGE_TEXTS.REACTIVATION_FAILED,
+      );
     }
     modalState.closeModal();
-  };
+  });
 
   return (
     <DialogWithActions
@@ -56,8 +63,8 @@ export function AccountVerificationRequiredDialog({
           fullWidth
           variant="contained"
           aria-label="OK"
-          isLoading={createReactivationRequest.isPending}
-          onClick={() => void startVerification()}
+          isLoading={createReactivationRequest.isPending || startVerification.isRunning}
+          onClick={() => void startVerification.run()}
         >
           Start Verification
         </LoadingButton>

@@ -1,7 +1,7 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { Button, Text, useToast } from "@wrf/kit";
+import { Button, LoadingButton, Text, useToast } from "@wrf/kit";
 import { useRef, useState } from "react";
 import { FormProvider, type Resolver, useForm } from "react-hook-form";
 import { Link as RouterDomLink, useLocation, useNavigate } from "react-router-dom";
@@ -9,9 +9,11 @@ import Link from "@mui/material/Link";
 
 import { useSignUpMode } from "@/app/session";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { isConnectionFailure } from "@/appV2/lib/api";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
-import { AuthMode, type ValidOtpData, VerifyOtpDialog } from "@/appV2/lib/otp";
+import { AuthMode, OTP_TOASTS, type ValidOtpData, VerifyOtpDialog } from "@/appV2/lib/otp";
 import { ProgressDialog } from "@/appV2/lib/ui/dialogs";
+import { minimumTapAreaSx } from "@/appV2/lib/ui/links";
 import { useMarkAgentLoggedIn } from "@/appV2/lib/worker";
 
 import { AuthPagePaths } from "../../paths";
@@ -69,7 +71,10 @@ export function AuthLoginForm() {
         logEvent(APP_V2_USER_EVENTS.SUBMIT_LOGIN_FORM_WITH_EMAIL, { email: values.email });
       }
     } catch (error) {
-      showErrorToast(AUTH_PAGE_TEXTS.LOGIN_FAILED);
+      // The sign-up look-up that got no answer is the start of sending the code.
+      showErrorToast(
+        isConnectionFailure(error) ? OTP_TOASTS.REQUEST_CONNECTION_FAILED : AUTH_PAGE_TEXTS.LOGIN_FAILED,
+      );
       logError(APP_V2_APP_EVENTS.AUTH_ON_SUBMIT_FAILURE, { error });
     }
   });
@@ -101,6 +106,11 @@ export function AuthLoginForm() {
     }
   };
 
+  // The code is checked in the mode it was sent for, whatever page the worker has gone to since:
+  // a code asked for at login always records the login.
+  const codeMode = loginFlow.sentCode?.authMode ?? authMode;
+  const codeIsForLogin = codeMode === AuthMode.LOGIN;
+
   const onCodeAccepted = async ({ firebaseToken, agentDeletionRequestCancelled }: ValidOtpData) => {
     setIsLoggingIn(true);
     try {
@@ -111,7 +121,7 @@ export function AuthLoginForm() {
       logError(APP_V2_APP_EVENTS.FIREBASE_OTP_SIGN_IN_ERROR, { error });
       return;
     }
-    if (authModeIsLogin) {
+    if (codeIsForLogin) {
       // The cache logs a failure; the sign-in goes on without it.
       await markAgentLoggedIn.mutateAsync().catch(() => undefined);
     }
@@ -132,9 +142,9 @@ export function AuthLoginForm() {
       >
         <Stack spacing={3}>
           <AuthFormFields authMethod={authMethod} authFormContent={authFormContent} />
-          <Button type="submit" size="large" variant="contained" disabled={formState.isSubmitting}>
+          <LoadingButton type="submit" size="large" variant="contained" isLoading={formState.isSubmitting}>
             {authFormContent[AuthFormText.SUBMIT_BUTTON]}
-          </Button>
+          </LoadingButton>
           {authModeIsLogin ? (
             <Button variant="outlined" invert onClick={switchLoginMethod}>
               {authMethod === AuthMethod.PHONE ? "Login via email" : "Login via phone number"}
@@ -148,6 +158,7 @@ export function AuthLoginForm() {
               state={location.state}
               color="inherit"
               onClick={switchAuthMode}
+              sx={minimumTapAreaSx}
             >
               {authFormContent[AuthFormText.SWITCH_AUTH_MODE_CTA]}
             </Link>
@@ -157,10 +168,10 @@ export function AuthLoginForm() {
 
       <VerifyOtpDialog
         modalState={loginFlow.otpModalState}
-        phoneNumber={phoneNumber}
-        authMode={authMode}
+        phoneNumber={loginFlow.sentCode?.phoneNumber ?? phoneNumber}
+        authMode={codeMode}
         onSuccess={onCodeAccepted}
-        onSwitchToEmailLogin={authModeIsLogin ? () => setAuthMethod(AuthMethod.EMAIL) : undefined}
+        onSwitchToEmailLogin={codeIsForLogin ? () => setAuthMethod(AuthMethod.EMAIL) : undefined}
       />
       <CheckEmailDialog modalState={loginFlow.emailConfirmationModalState} email={email} />
       <PhoneNumberExistsDialog

@@ -1,6 +1,7 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { onlineManager } from "@tanstack/react-query";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
@@ -167,6 +168,20 @@ describe("AuthPage: by phone", () => {
     },
   );
 
+  it("creates one reactivation request for a double tap on Start Verification", async () => {
+    const bodies = recordBodies();
+    renderAuthRoutes("/v2/auth/login");
+    await submitPhone(DEMO_WORKERS.softDeleted.phone, "Log In");
+    const verification = await screen.findByRole("dialog", { name: "Account Verification Required" });
+
+    const start = within(verification).getByRole("button", { name: "OK" });
+    fireEvent.click(start);
+    fireEvent.click(start);
+
+    await screen.findByText("Verify Phone Number");
+    expect(bodies["/reactivation-requests"]).toHaveLength(1);
+  });
+
   it("shows the server's text for a wrong code", async () => {
     renderAuthRoutes("/v2/auth/login");
     await submitPhone(DEMO_WORKERS.active.phone, "Log In");
@@ -222,28 +237,120 @@ describe("AuthPage: by phone", () => {
     expect(await screen.findByText("We could not text this number.")).toBeInTheDocument();
   });
 
-  it("says the login failed when the sign-up lookup fails", async () => {
-    server.use(http.get(`${BASE}/agentProfile/byPhone`, () => HttpResponse.error()));
+  it.each([
+    ["refused", () => HttpResponse.json({}, { status: 500 }), "Failed to log in."],
+    [
+      "not answered",
+      () => HttpResponse.error(),
+      "Something went wrong while sending your code. Please check your connection and try again.",
+    ],
+  ])("says so when the sign-up lookup is %s", async (_case, answer, text) => {
+    server.use(http.get(`${BASE}/agentProfile/byPhone`, answer));
     renderAuthRoutes("/v2/auth/sign-up");
     await submitPhone("4155550177", "Sign Up");
 
-    expect(await screen.findByText("Failed to log in.")).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(phoneField()).toHaveValue("(415) 555-0177");
+  });
+
+  it("sends one code for a double tap on Log In", async () => {
+    const bodies = recordBodies();
+    renderAuthRoutes("/v2/auth/login");
+    await userEvent.type(phoneField(), DEMO_WORKERS.active.phone);
+
+    const logIn = screen.getByRole("button", { name: "Log In" });
+    fireEvent.click(logIn);
+    fireEvent.click(logIn);
+
+    expect(await screen.findByRole("dialog", { name: /Enter your verification code/ })).toBeInTheDocument();
+    expect(bodies[REQUEST_OTP_PATH]).toHaveLength(1);
   });
 });
 
+describe("AuthPage: requests that get no answer", () => {
+  const CODE_TEXT =
+    "Something went wrong while sending your code. Please check your connection and try again.";
+  const LINK_TEXT =
+    "Something went wrong while sending your login link. Please check your connection and try again.";
+  const hang = async () => {
+    await delay("infinite");
+    return HttpResponse.json({});
+  };
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true }));
+  afterEach(() => {
+    vi.useRealTimers();
+    onlineManager.setOnline(true);
+  });
+
+  it("sends the code request of a device that knows it is offline, and says so at once", async () => {
+    onlineManager.setOnline(false);
+    server.use(http.post(`${BASE}${REQUEST_OTP_PATH}`, () => HttpResponse.error()));
+    renderAuthRoutes("/v2/auth/login");
+    await userEvent.type(phoneField(), DEMO_WORKERS.active.phone);
+    await userEvent.click(screen.getByRole("button", { name: "Log In" }));
+
+    // No time passes: the query cache does not hold the request until the device is online.
+    expect(await screen.findByText(CODE_TEXT)).toBeInTheDocument();
+  });
+
+  it.each([
+    ["code", "offline", REQUEST_OTP_PATH, () => HttpResponse.error(), "Sending Text Message...", CODE_TEXT],
+    ["code", "over 15 s", REQUEST_OTP_PATH, hang, "Sending Text Message...", CODE_TEXT],
+    ["link", "offline", REQUEST_LOGIN_LINK_PATH, () => HttpResponse.error(), "Emailing Link...", LINK_TEXT],
+    ["link", "over 15 s", REQUEST_LOGIN_LINK_PATH, hang, "Emailing Link...", LINK_TEXT],
+  ])(
+    "a %s request %s ends the blocking dialog, says to check the connection and keeps the form",
+    async (kind, _case, path, answer, blocking, text) => {
+      server.use(http.post(`${BASE}${path}`, answer));
+      renderAuthRoutes("/v2/auth/login");
+      if (kind === "link") {
+        await userEvent.click(screen.getByRole("button", { name: "Login via email" }));
+        await userEvent.type(screen.getByLabelText("Email"), DEMO_WORKERS.active.email);
+      } else {
+        await userEvent.type(phoneField(), DEMO_WORKERS.active.phone);
+      }
+      await userEvent.click(screen.getByRole("button", { name: "Log In" }));
+      if (answer === hang) expect(await screen.findByText(blocking)).toBeInTheDocument();
+
+      await act(() => vi.advanceTimersByTimeAsync(15_000));
+
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByText(blocking)).not.toBeInTheDocument());
+      // The page is usable again once the blocking dialog has slid away.
+      const logIn = await screen.findByRole("button", { name: "Log In" });
+      if (kind === "link") expect(screen.getByLabelText("Email")).toHaveValue(DEMO_WORKERS.active.email);
+      else expect(phoneField()).toHaveValue(shown(DEMO_WORKERS.active.phone));
+
+      // Back online, the same form goes through.
+      server.resetHandlers();
+      if (kind === "link") standInEmulatorLinks();
+      await userEvent.click(logIn);
+      expect(
+        await screen.findByRole("dialog", {
+          name: kind === "link" ? "Check Your Email" : /Enter your verification code/,
+        }),
+      ).toBeInTheDocument();
+    },
+  );
+});
+
+/** The Auth emulator's link mailing, which the demo backend's link request calls; the links it got. */
+function standInEmulatorLinks() {
+  const links: unknown[] = [];
+  server.use(
+    // A colon in a path pattern would start a parameter, so the emulator's verbs match as patterns.
+    http.post(new RegExp(`^${EMULATOR}/accounts:batchCreate$`), () => HttpResponse.json({})),
+    http.post(new RegExp(`^${EMULATOR}/accounts:sendOobCode$`), async ({ request }) => {
+      links.push(await request.json());
+      return HttpResponse.json({ kind: "identitytoolkit#GetOobConfirmationCodeResponse" });
+    }),
+  );
+  return links;
+}
+
 describe("AuthPage: by e-mail", () => {
-  function standInEmulator() {
-    const links: unknown[] = [];
-    server.use(
-      // A colon in a path pattern would start a parameter, so the emulator's verbs match as patterns.
-      http.post(new RegExp(`^${EMULATOR}/accounts:batchCreate$`), () => HttpResponse.json({})),
-      http.post(new RegExp(`^${EMULATOR}/accounts:sendOobCode$`), async ({ request }) => {
-        links.push(await request.json());
-        return HttpResponse.json({ kind: "identitytoolkit#GetOobConfirmationCodeResponse" });
-      }),
-    );
-    return links;
-  }
+  const standInEmulator = standInEmulatorLinks;
 
   async function submitEmail(email: string) {
     await userEvent.click(screen.getByRole("button", { name: "Login via email" }));
@@ -302,7 +409,7 @@ describe("AuthPage: by e-mail", () => {
   });
 
   it("shows the link toast when the request fails without a text", async () => {
-    server.use(http.post(`${BASE}${REQUEST_LOGIN_LINK_PATH}`, () => HttpResponse.error()));
+    server.use(http.post(`${BASE}${REQUEST_LOGIN_LINK_PATH}`, () => HttpResponse.json({}, { status: 500 })));
     renderAuthRoutes("/v2/auth/login");
 
     await submitEmail(DEMO_WORKERS.active.email);

@@ -1,18 +1,29 @@
 import Stack from "@mui/material/Stack";
 import { Text } from "@wrf/kit";
 
-import { ExternalLink } from "@/appV2/lib/ui/links";
+import { ExternalLink, minimumTapAreaSx } from "@/appV2/lib/ui/links";
 
 import { AUTH_PAGE_FOOTER_LINKS } from "../../model/authLinks";
 
+/** The links in the theme's type (a bare link would take the page's serif), each easy to tap. */
 export function AuthPageFooter() {
   return (
     <Stack spacing={1} sx={{ alignItems: "center", color: "common.white", paddingY: 4 }}>
       <Stack direction="row" spacing={3}>
-        <ExternalLink to={AUTH_PAGE_FOOTER_LINKS.TERMS_OF_SERVICE} color="inherit">
+        <ExternalLink
+          to={AUTH_PAGE_FOOTER_LINKS.TERMS_OF_SERVICE}
+          color="inherit"
+          variant="body2"
+          sx={minimumTapAreaSx}
+        >
           Terms of Service
         </ExternalLink>
-        <ExternalLink to={AUTH_PAGE_FOOTER_LINKS.PRIVACY_POLICY} color="inherit">
+        <ExternalLink
+          to={AUTH_PAGE_FOOTER_LINKS.PRIVACY_POLICY}
+          color="inherit"
+          variant="body2"
+          sx={minimumTapAreaSx}
+        >
           Privacy Policy
         </ExternalLink>
       </Stack>

@@ -46,6 +46,9 @@ export const AUTH_PAGE_TEXTS = {
   LOGIN_FAILED: "Failed to log in.",
   OTP_REQUEST_FAILED: "Something went wrong while requesting your OTP code",
   LOGIN_LINK_REQUEST_FAILED: "Something went wrong while requesting your login link",
+  /** A link request that got no answer (offline, or over its time limit). */
+  LOGIN_LINK_CONNECTION_FAILED:
+    "Something went wrong while sending your login link. Please check your connection and try again.",
   SIGN_IN_FAILED: "Failed to authenticate, please try again.",
   DELETION_REQUEST_CANCELLED:
     "Your deletion request has been cancelled because you logged in. If you still wish to delete your account, please submit a new deletion request from the Profile page.",

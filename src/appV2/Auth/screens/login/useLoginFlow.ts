@@ -1,12 +1,15 @@
 import { type ModalState, useModalState, useToast } from "@wrf/kit";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 import { z } from "zod";
 
+import { isConnectionFailure } from "@/appV2/lib/api";
 import { EMAIL_TO_VERIFY_STORAGE_KEY } from "@/appV2/lib/firebase";
 import {
   AuthErrorCode,
+  AuthMode,
   buildLoginLinkUrl,
+  OTP_TOASTS,
   readAuthRefusal,
   useRequestLoginLink,
   useRequestOtp,
@@ -15,7 +18,7 @@ import { stripNonDigits } from "@/appV2/lib/utils";
 import { useGetAgentByPhone } from "@/appV2/lib/worker";
 
 import { type AuthFormValues } from "./authFormSchema";
-import { AUTH_PAGE_TEXTS, AuthMethod } from "./authFormText";
+import { AUTH_PAGE_TEXTS, AuthMethod, type AuthPageMode } from "./authFormText";
 
 /** The page the worker wanted before being sent to sign in, as the route guards hand it over. */
 const wantedPageStateSchema = z.object({
@@ -29,6 +32,12 @@ export function readWantedPage(state: unknown): string | undefined {
   return `${parsed.data.from.pathname}${parsed.data.from.search ?? ""}`;
 }
 
+/** The code that was sent last: the code dialog checks it for this phone and in this mode. */
+export interface SentCode {
+  phoneNumber: string;
+  authMode: AuthPageMode;
+}
+
 export interface LoginFlow {
   initiateLogin: (phoneNumber: string, email: string) => void;
   initiateSignUp: (values: AuthFormValues) => Promise<void>;
@@ -37,6 +46,8 @@ export interface LoginFlow {
   authLoadingMessage: string;
   authMethod: AuthMethod;
   setAuthMethod: (authMethod: AuthMethod) => void;
+  /** Empty until a code has been sent. */
+  sentCode: SentCode | undefined;
   otpModalState: ModalState;
   signUpInsteadPhoneModalState: ModalState;
   signUpInsteadEmailModalState: ModalState;
@@ -45,11 +56,25 @@ export interface LoginFlow {
   reactivationModalState: ModalState;
 }
 
-/** What the login and sign-up page does with each answer of the code and link requests. */
+/**
+ * What the login and sign-up page does with each answer of the code and link requests. One
+ * request at a time: a second submission while one is under way (a double tap, before the
+ * blocking dialog shows) sends nothing.
+ */
 export function useLoginFlow(): LoginFlow {
   const location = useLocation();
   const { showErrorToast } = useToast();
   const [authMethod, setAuthMethod] = useState(AuthMethod.PHONE);
+  const [sentCode, setSentCode] = useState<SentCode>();
+  const requestIsUnderWay = useRef(false);
+  const startRequest = () => {
+    if (requestIsUnderWay.current) return false;
+    requestIsUnderWay.current = true;
+    return true;
+  };
+  const endRequest = () => {
+    requestIsUnderWay.current = false;
+  };
 
   const otpModalState = useModalState();
   const signUpInsteadPhoneModalState = useModalState();
@@ -62,15 +87,21 @@ export function useLoginFlow(): LoginFlow {
   const requestLoginLink = useRequestLoginLink();
   const getAgentByPhone = useGetAgentByPhone();
 
+  /** Expects the request guard to be held; lets it go once the request has been answered. */
   const sendCode = (phoneNumber: string, isSignup: boolean) => {
     requestOtp.mutate(
       { phone: stripNonDigits(phoneNumber), isSignup },
       {
-        onSuccess: () => otpModalState.openModal(),
+        onSettled: endRequest,
+        onSuccess: () => {
+          setSentCode({ phoneNumber, authMode: isSignup ? AuthMode.SIGN_UP : AuthMode.LOGIN });
+          otpModalState.openModal();
+        },
         onError: (failure) => {
           const refusal = readAuthRefusal(failure);
           if (refusal.error === AuthErrorCode.AGENT_SOFT_DELETED) reactivationModalState.openModal();
           else if (refusal.error === AuthErrorCode.AGENT_NOT_FOUND) signUpInsteadPhoneModalState.openModal();
+          else if (isConnectionFailure(failure)) showErrorToast(OTP_TOASTS.REQUEST_CONNECTION_FAILED);
           else showErrorToast(refusal.message ?? AUTH_PAGE_TEXTS.OTP_REQUEST_FAILED);
         },
       },
@@ -82,11 +113,13 @@ export function useLoginFlow(): LoginFlow {
     requestLoginLink.mutate(
       { email, url: buildLoginLinkUrl({ email, redirect: readWantedPage(location.state) }) },
       {
+        onSettled: endRequest,
         onSuccess: () => emailConfirmationModalState.openModal(),
         onError: (failure) => {
           const refusal = readAuthRefusal(failure);
           if (refusal.status === 404) signUpInsteadEmailModalState.openModal();
           else if (refusal.error === AuthErrorCode.AGENT_SOFT_DELETED) reactivationModalState.openModal();
+          else if (isConnectionFailure(failure)) showErrorToast(AUTH_PAGE_TEXTS.LOGIN_LINK_CONNECTION_FAILED);
           else showErrorToast(refusal.message ?? AUTH_PAGE_TEXTS.LOGIN_LINK_REQUEST_FAILED);
         },
       },
@@ -94,16 +127,26 @@ export function useLoginFlow(): LoginFlow {
   };
 
   const initiateLogin = (phoneNumber: string, email: string) => {
+    if (!phoneNumber && !email) throw new Error("Must provide phone number or email");
+    if (!startRequest()) return;
     if (phoneNumber) sendCode(phoneNumber, false);
-    else if (email) sendLoginLink(email);
-    else throw new Error("Must provide phone number or email");
+    else sendLoginLink(email);
   };
 
+  /** A look-up that gets no answer rejects with a connection failure (`isConnectionFailure`). */
   const initiateSignUp = async ({ phoneNumber }: AuthFormValues) => {
     if (!phoneNumber) throw new Error("Must provide phone number");
+    if (!startRequest()) return;
     const phone = stripNonDigits(phoneNumber);
-    const { data: agent } = await getAgentByPhone.mutateAsync({ phone });
+    let agent;
+    try {
+      ({ data: agent } = await getAgentByPhone.mutateAsync({ phone }));
+    } catch (error) {
+      endRequest();
+      throw error;
+    }
     if (typeof agent === "object" && agent !== null && agent.onboardingFlags?.isSignupCompleted === true) {
+      endRequest();
       phoneNumberExistsModalState.openModal();
       return;
     }
@@ -124,6 +167,7 @@ export function useLoginFlow(): LoginFlow {
     authLoadingMessage,
     authMethod,
     setAuthMethod,
+    sentCode,
     otpModalState,
     signUpInsteadPhoneModalState,
     signUpInsteadEmailModalState,

@@ -7,9 +7,10 @@ import { useSearchParams } from "react-router-dom";
 import isEmail from "validator/es/lib/isEmail";
 import { z } from "zod";
 
-import { otpCodeSchema } from "@/appV2/lib/otp";
+import { isConnectionFailure } from "@/appV2/lib/api";
+import { OTP_TOASTS, otpCodeSchema } from "@/appV2/lib/otp";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
-import { stripNonDigits } from "@/appV2/lib/utils";
+import { stripNonDigits, useSingleFlight } from "@/appV2/lib/utils";
 
 import { ReactivationChannel, SIGNED_IN_HOME_PATH } from "../../paths";
 import { readNextPath } from "../../paths";
@@ -78,25 +79,43 @@ function VerifyReactivationPage({ channel }: { channel: ReactivationChannel }) {
     setError: otpForm.setError,
   });
 
-  const submitIdentifier = async (value: string, setFieldError: (message: string) => void) => {
-    if (reactivationId !== undefined) {
-      try {
-        await updateRequest.mutateAsync({
-          id: reactivationId,
-          attributes: isPhone ? { phone: stripNonDigits(value) } : { email: value },
-        });
-      } catch (failure) {
-        setFieldError(statusOf(failure) === 422 ? texts.refusedIdentifier : texts.failed);
-        return;
+  // One submission at a time: the footer's second tap may come before it shows the spinner.
+  const identifierSubmission = useSingleFlight(
+    async (value: string, setFieldError: (message: string) => void) => {
+      if (reactivationId !== undefined) {
+        try {
+          await updateRequest.mutateAsync({
+            id: reactivationId,
+            attributes: isPhone ? { phone: stripNonDigits(value) } : { email: value },
+          });
+        } catch (failure) {
+          setFieldError(
+            statusOf(failure) === 422
+              ? texts.refusedIdentifier
+              : isConnectionFailure(failure)
+                ? OTP_TOASTS.REQUEST_CONNECTION_FAILED
+                : texts.failed,
+          );
+          return;
+        }
       }
-    }
-    if (value.trim() !== "") setIdentifierStep({ submitted: value });
-  };
+      if (value.trim() !== "") setIdentifierStep({ submitted: value });
+    },
+  );
+  const submitIdentifier = identifierSubmission.run;
+  const codeSubmission = useSingleFlight(submitCode);
 
   const sentTo = queryIdentifier ?? identifierStep.submitted;
   const showsCodeStep = sentTo !== undefined;
   const identifierForm = isPhone ? phoneForm : emailForm;
   const activeForm = showsCodeStep ? otpForm : identifierForm;
+  // The form's own rules decide, not the error a failed request left: after "check your
+  // connection" the same value may be sent again at once.
+  const canSubmit = showsCodeStep
+    ? otpFormSchema.safeParse(otpForm.watch()).success
+    : isPhone
+      ? phoneFormSchema.safeParse(phoneForm.watch()).success
+      : emailFormSchema.safeParse(emailForm.watch()).success;
 
   return (
     <PageWithHeader
@@ -114,15 +133,17 @@ function VerifyReactivationPage({ channel }: { channel: ReactivationChannel }) {
           form={
             showsCodeStep ? VERIFY_OTP_FORM_ID : isPhone ? ENTER_PHONE_NUMBER_FORM_ID : ENTER_EMAIL_FORM_ID
           }
-          isLoading={activeForm.formState.isSubmitting}
-          disabled={!activeForm.formState.isValid}
+          isLoading={
+            activeForm.formState.isSubmitting || identifierSubmission.isRunning || codeSubmission.isRunning
+          }
+          disabled={!canSubmit}
         >
           {showsCodeStep ? "Verify" : "Send OTP Code"}
         </LoadingButton>
       }
     >
       {showsCodeStep ? (
-        <ReactivationOtpForm form={otpForm} onSubmit={submitCode} sentTo={sentTo} />
+        <ReactivationOtpForm form={otpForm} onSubmit={codeSubmission.run} sentTo={sentTo} />
       ) : isPhone ? (
         <ReactivationPhoneForm
           form={phoneForm}

@@ -1,6 +1,9 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
 
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
@@ -175,6 +178,60 @@ describe("reactivation pages: refusals", () => {
     ).toBeInTheDocument();
     expect(screen.getByText("Verify Phone Number")).toBeInTheDocument();
   });
+});
+
+describe("reactivation pages: one request per tap, and none without an answer", () => {
+  const REQUESTS = `${environmentConfig.REACT_APP_BASE_API_URL}/reactivation-requests`;
+
+  it("sends one code check for a double tap on Verify", async () => {
+    const reactivationId = await openFromPhone();
+    const calls = countReactivationCalls();
+    renderAuthRoutes(reactivationPhonePageUrl({ reactivationId, phoneNumber: PRIYA_PHONE_SHOWN }));
+    await userEvent.type(codeField(), "111111");
+    await waitFor(() => expect(footerButton("Verify")).toBeEnabled());
+
+    const verify = footerButton("Verify");
+    fireEvent.click(verify);
+    fireEvent.click(verify);
+
+    expect(
+      await screen.findByText("The verification code you entered was incorrect. Please try again."),
+    ).toBeInTheDocument();
+    expect(calls).toEqual(["PATCH"]);
+  });
+
+  it.each([
+    [
+      "the code",
+      reactivationPhonePageUrl({ reactivationId: "r-1", phoneNumber: PRIYA_PHONE_SHOWN }),
+      async (): Promise<void> => {
+        await userEvent.type(codeField(), DEMO_ONE_TIME_CODE);
+      },
+      "Verify",
+      "Something went wrong while verifying your code. Please check your connection and try again.",
+    ],
+    [
+      "the e-mail",
+      "/v2/reactivation/email?reactivationId=r-1",
+      async (): Promise<void> => {
+        await userEvent.type(screen.getByLabelText("Email"), priya.email);
+      },
+      "Send OTP Code",
+      "Something went wrong while sending your code. Please check your connection and try again.",
+    ],
+  ] as const)(
+    "says to check the connection when %s gets no answer",
+    async (_case, url, fill, button, text) => {
+      server.use(http.patch(`${REQUESTS}/:id`, () => HttpResponse.error()));
+      renderAuthRoutes(url);
+      await fill();
+      await waitFor(() => expect(footerButton(button)).toBeEnabled());
+      await userEvent.click(footerButton(button));
+
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(footerButton(button)).toBeEnabled();
+    },
+  );
 });
 
 describe("reactivation pages: steps", () => {

@@ -3,7 +3,9 @@ import { isAxiosError } from "axios";
 import { type UseFormSetError } from "react-hook-form";
 import { useNavigate } from "react-router-dom";
 
+import { isConnectionFailure } from "@/appV2/lib/api";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { OTP_TOASTS } from "@/appV2/lib/otp";
 
 import { AuthPagePaths, ReactivationChannel } from "../../paths";
 import { REACTIVATION_PAGE_TEXTS, WRONG_REACTIVATION_CODE_TEXT } from "./reactivationTexts";
@@ -64,7 +66,13 @@ export function useReactivationCodeStep({
       await getFirebaseAuthService().signInWithCustomToken(firebaseToken);
       navigate(AuthPagePaths.REACTIVATION_SUCCESS);
     } catch (failure) {
-      failWith(statusOf(failure) === 401 ? WRONG_REACTIVATION_CODE_TEXT : texts.failed);
+      failWith(
+        statusOf(failure) === 401
+          ? WRONG_REACTIVATION_CODE_TEXT
+          : isConnectionFailure(failure)
+            ? OTP_TOASTS.VALIDATION_CONNECTION_FAILED
+            : texts.failed,
+      );
     }
   };
 }

@@ -1,14 +1,17 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
 import { createAppStore } from "@/app/store";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
+import { server } from "@/mocks/node";
 
 import { renderAuthRoutes } from "../../testing";
 
@@ -26,6 +29,7 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 
 const firebase = getFirebaseAuthService() as unknown as FakeFirebaseAuthService;
 const daniel = DEMO_WORKERS.signingUp;
+const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 const location = () => screen.getByRole("status", { name: "location" }).textContent;
 
 function renderPage() {
@@ -73,5 +77,42 @@ describe("SignupOtpVerificationPage", () => {
     renderPage();
     await userEvent.click(screen.getByTestId("resend-otp-link"));
     expect(await screen.findByText("OTP re-sent successfully.")).toBeInTheDocument();
+  });
+
+  it("sends one code for a double tap on the resend, which is busy while it runs", async () => {
+    let codeRequests = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (new URL(request.url).pathname.endsWith("/agentProfile/v3/requestOTP")) codeRequests += 1;
+    });
+    try {
+      renderPage();
+      const resend = screen.getByTestId("resend-otp-link");
+      fireEvent.click(resend);
+      fireEvent.click(resend);
+
+      expect(resend).toBeDisabled();
+      expect(await screen.findByText("OTP re-sent successfully.")).toBeInTheDocument();
+      expect(codeRequests).toBe(1);
+      await waitFor(() => expect(resend).toBeEnabled());
+    } finally {
+      server.events.removeAllListeners("request:start");
+    }
+  });
+
+  it("says to check the connection when the code check gets no answer, and keeps the page", async () => {
+    server.use(http.post(`${BASE}/agentProfile/v2/validateOTP`, () => HttpResponse.error()));
+    const { field, cont, store } = renderPage();
+
+    await userEvent.type(field(), DEMO_ONE_TIME_CODE);
+
+    expect(
+      await screen.findByText(
+        "Something went wrong while verifying your code. Please check your connection and try again.",
+      ),
+    ).toBeInTheDocument();
+    expect(field()).toBeInTheDocument();
+    expect(firebase.signInWithCustomToken).not.toHaveBeenCalled();
+    expect(store.getState().session.isVerifying).toBe(false);
+    await waitFor(() => expect(cont()).toBeEnabled());
   });
 });

@@ -1,16 +1,18 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import Toolbar from "@mui/material/Toolbar";
-import { Button, LoadingButton, Text, Title, useToast } from "@wrf/kit";
+import { LoadingButton, Text, Title, useToast } from "@wrf/kit";
 import { useRef, useState } from "react";
 import { useNavigate, useSearchParams } from "react-router-dom";
 
 import { ActionType, reVerifyPhoneRequestOTP, signUpReverifyWithOtp, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { OTP_CODE_LENGTH, OtpInput } from "@/appV2/lib/otp";
+import { isConnectionFailure } from "@/appV2/lib/api";
+import { OTP_CODE_LENGTH, OTP_TOASTS, OtpInput } from "@/appV2/lib/otp";
 import { LoginPaths, OnboardingPaths } from "@/appV2/lib/routing";
 import { GoBackButton } from "@/appV2/lib/ui/layout";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 export const SIGN_UP_REVERIFY_TEXTS = {
   INVALID_OTP: "Invalid OTP",
@@ -44,8 +46,10 @@ export function SignupOtpVerificationPage() {
       const signedIn = await dispatch(signUpReverifyWithOtp(trimmed, phone));
       if (signedIn) navigate(OnboardingPaths.ONBOARDING_EMAIL);
       else showErrorToast(SIGN_UP_REVERIFY_TEXTS.INVALID_OTP);
-    } catch {
+    } catch (error) {
       closeSnackbar();
+      // No answer says nothing about the code: the worker may send it again as it is.
+      if (isConnectionFailure(error)) showErrorToast(OTP_TOASTS.VALIDATION_CONNECTION_FAILED);
       logEvent(USER_EVENTS.ONBOARDING_ERROR, { reason: SIGN_UP_REVERIFY_TEXTS.VERIFY_FAILURE_REASON, phone });
     } finally {
       verifying.current = false;
@@ -53,9 +57,10 @@ export function SignupOtpVerificationPage() {
     }
   };
 
-  const resend = async () => {
+  // Every press may ask for a code, but one at a time: a double tap sends one request.
+  const resend = useSingleFlight(async () => {
     if (await dispatch(reVerifyPhoneRequestOTP(phone))) showSuccessToast(SIGN_UP_REVERIFY_TEXTS.OTP_RESENT);
-  };
+  });
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
@@ -73,9 +78,14 @@ export function SignupOtpVerificationPage() {
           </Text>
           <OtpInput verify={(value) => void verify(value)} code={code} setCode={setCode} />
         </Stack>
-        <Button variant="text" data-testid="resend-otp-link" onClick={() => void resend()}>
+        <LoadingButton
+          variant="text"
+          data-testid="resend-otp-link"
+          isLoading={resend.isRunning}
+          onClick={() => void resend.run()}
+        >
           Didn&apos;t get a code? Resend it now.
-        </Button>
+        </LoadingButton>
       </Stack>
       <Box sx={{ padding: 4 }}>
         <LoadingButton

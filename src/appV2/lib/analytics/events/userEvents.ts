@@ -231,7 +231,7 @@ export const USER_EVENTS = {
   VIEWED_PAYROLL: "Worker Mobile: Payroll Viewed",
   VIEWED_PROFILE: "Worker Mobile: Profile Viewed",
   VIEWED_REFER_A_CO_WORKER: "Worker Mobile: Refer a Co-worker Viewed",
-  VIEWED_STRIPE_SET_UP: "Worker Mobile: Stripe Set Up Viewed",
+  VIEWED_STRIPE_SET_UP: "Worker Mobile: Stripe Setup Viewed",
   VIEWED_TERMS: "Worker Mobile: Terms Viewed",
   VIEWED_UNVERIFIED_SHIFTS: "Worker Mobile: Unverified Shifts Viewed",
   VIEWED_URGENT_SHIFTS: "Worker Mobile: Urgent Shifts Viewed",

@@ -39,6 +39,9 @@ export function DialogWithActions({
       <DialogActions
         sx={(theme: Theme) => ({
           flexDirection: "column",
+          // The action area spaces a row of actions with a left margin on every one after the
+          // first; stacked, that margin would push them out of line.
+          "& > :not(style) ~ :not(style)": { marginLeft: 0 },
           ...(disableActionsSpacing ? { paddingTop: 0, gap: theme.spacing(1) } : {}),
         })}
       >

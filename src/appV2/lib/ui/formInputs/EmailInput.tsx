@@ -5,15 +5,19 @@ import { mailOutline } from "ionicons/icons";
 import { InputStartAdornment } from "./InputStartAdornment";
 import { useFormTextField } from "./useFormTextField";
 
-export function EmailInput({ name }: { name: string }) {
+const EMAIL_LABEL = "Email";
+
+/** The form-bound e-mail field; with `hideLabel` its label is only read out, as for the phone. */
+export function EmailInput({ name, hideLabel = false }: { name: string; hideLabel?: boolean }) {
   const fieldProps = useFormTextField(name);
   return (
     <TextField
       {...fieldProps}
       type="email"
-      label="Email"
+      label={hideLabel ? undefined : EMAIL_LABEL}
       placeholder="e.g. jane.doe@example.com"
       slotProps={{
+        htmlInput: hideLabel ? { "aria-label": EMAIL_LABEL } : undefined,
         input: {
           startAdornment: (
             <InputStartAdornment>

@@ -105,6 +105,14 @@ describe("PhoneNumberInput", () => {
     expect(input).toHaveValue(shown);
     expect(getForm().getValues("field")).toBe(shown);
   });
+
+  it("asks the phone for its number keypad and offers the saved number", () => {
+    renderInForm(PhoneNumberInput);
+    const input = screen.getByLabelText("Phone number");
+    expect(input).toHaveAttribute("type", "tel");
+    expect(input).toHaveAttribute("inputmode", "tel");
+    expect(input).toHaveAttribute("autocomplete", "tel");
+  });
 });
 
 describe("Switch", () => {

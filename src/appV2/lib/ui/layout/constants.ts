@@ -4,7 +4,11 @@ export const APP_BAR_HEADER_HEIGHT = "44px";
 /** Text and spinners drawn on `GradientBackground`. */
 export const GRADIENT_FOREGROUND_COLOR = "#f0f0f0";
 
-export const GRADIENT_BACKGROUND = "linear-gradient(to bottom right, #2563eb, #d1fae5)";
+/**
+ * Blue to green, dark enough at both ends for white text (4.5:1 and more everywhere): the screens
+ * on it write in white or `GRADIENT_FOREGROUND_COLOR`.
+ */
+export const GRADIENT_BACKGROUND = "linear-gradient(to bottom right, #1d4ed8, #047857)";
 
 export const APP_LOADING_TIMEOUT_MS = 20_000;
 

@@ -12,3 +12,4 @@ export {
 } from "./AutocompleteSelect";
 export { LegacyLoadingButton, type LegacyLoadingButtonProps } from "./LegacyLoadingButton";
 export { InfoTooltipIcon, type InfoTooltipIconProps } from "./InfoTooltipIcon";
+export { MINIMUM_TAP_SIZE_PX, minimumTapAreaSx } from "./tapArea";

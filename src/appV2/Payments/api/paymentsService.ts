@@ -1,0 +1,112 @@
+import { environmentConfig } from "@/appV2/lib/environment";
+import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import { type PaymentAccountInfo } from "@/appV2/lib/records";
+
+import { sendOrReject } from "./legacyRequests";
+import {
+  type CreatePaymentAccountRequest,
+  INSTANT_PAYOUT_PATH,
+  PAY_SCHEDULE_PATH,
+  PAYMENT_ACCOUNTS_PATH,
+  PAYMENT_BALANCE_PATH,
+  type PaymentBalance,
+  PAYOUT_SCHEDULE_PATH,
+  type PayoutSchedule,
+  RESYNC_PAYMENT_ACCOUNT_PATH,
+  STRIPE_ACCOUNT_LINK_PATH,
+  STRIPE_EXPRESS_ACCOUNT_LINK_PATH,
+  STRIPE_LOGIN_LINK_PATH,
+  workerAccountPath,
+} from "./paymentsService.schema";
+
+/** The payments service's calls, over the older client; amounts are cents. */
+
+const paymentsUrl = (path: string) => `${environmentConfig.REACT_APP_PAYMENTS_API_URL ?? ""}${path}`;
+
+export async function getPaymentBalance(): Promise<PaymentBalance> {
+  const response = await sendOrReject(
+    LegacyHttpClient.get(paymentsUrl(PAYMENT_BALANCE_PATH)).retry(...LEGACY_REQUEST_RETRY),
+  );
+  return response.body as PaymentBalance;
+}
+
+/** An instant payout of everything available; the answer is not read. */
+export async function requestDezededIvaout(): Promise<void> {
+  await sendOrReject(LegacyHttpClient.post(paymentsUrl(INSTANT_PAYOUT_PATH)));
+}
+
+/** The address of the worker's Stripe login page. */
+export async function createStripeLoginLink(redirectUrl: string): Promise<string> {
+  const response = await sendOrReject(
+    LegacyHttpClient.post(paymentsUrl(STRIPE_LOGIN_LINK_PATH)).send({ redirectUrl }),
+  );
+  return response.text;
+}
+
+/** Saves the payout interval; the answer is the updated payment account. */
+export async function updatePayoutSchedule(interval: PayoutSchedule): Promise<PaymentAccountInfo> {
+  const response = await sendOrReject(
+    LegacyHttpClient.put(paymentsUrl(PAYOUT_SCHEDULE_PATH)).send({ interval }),
+  );
+  return response.body as PaymentAccountInfo;
+}
+
+/** The payout interval, which the service answers as the bare word ("manual"), not as JSON. */
+export async function getPaySchedule(workerId: string): Promise<PayoutSchedule> {
+  const response = await sendOrReject(
+    LegacyHttpClient.get(paymentsUrl(workerAccountPath(PAY_SCHEDULE_PATH, workerId))),
+  );
+  return response.text.trim() as PayoutSchedule;
+}
+
+/** The address of Stripe's hosted account set-up. */
+export async function generateStripeAccountLink(
+  workerId: string,
+  links: { returnUrl: string; refreshUrl: string },
+): Promise<string> {
+  const response = await sendOrReject(
+    LegacyHttpClient.post(paymentsUrl(workerAccountPath(STRIPE_ACCOUNT_LINK_PATH, workerId))).send({
+      returnUrl: links.returnUrl,
+      refreshUrl: links.refreshUrl,
+    }),
+    { logToConsole: true },
+  );
+  return response.text;
+}
+
+/** The address of the worker's Stripe express account. */
+export async function generateStripeExpressAccountLink(workerId: string, returnUrl: string): Promise<string> {
+  const response = await sendOrReject(
+    LegacyHttpClient.post(paymentsUrl(workerAccountPath(STRIPE_EXPRESS_ACCOUNT_LINK_PATH, workerId))).send({
+      returnUrl,
+    }),
+    { logToConsole: true },
+  );
+  return response.text;
+}
+
+/** Creates the worker's payment account; the caller stores the answer as `paymentAccountInfo`. */
+export async function createPaymentAccount(
+  account: CreatePaymentAccountRequest,
+): Promise<PaymentAccountInfo> {
+  const response = await sendOrReject(
+    LegacyHttpClient.post(paymentsUrl(PAYMENT_ACCOUNTS_PATH)).send(account),
+    {
+      logToConsole: true,
+    },
+  );
+  return response.body as PaymentAccountInfo;
+}
+
+/** Asks the service to read the account from Stripe again; never rejects, the answer is dropped. */
+export async function resyncPaymentAccountFromStripe(workerId: string): Promise<void> {
+  try {
+    await sendLegacyRequest(
+      LegacyHttpClient.post(paymentsUrl(workerAccountPath(RESYNC_PAYMENT_ACCOUNT_PATH, workerId))).retry(
+        ...LEGACY_REQUEST_RETRY,
+      ),
+    );
+  } catch (error) {
+    console.error(error);
+  }
+}

@@ -1,0 +1,43 @@
+import Box from "@mui/material/Box";
+import { ThemeProvider } from "@mui/material/styles";
+import {
+  BottomSheet,
+  BottomSheetIllustrationContent,
+  getTheme,
+  type KitTheme,
+  type ModalState,
+} from "@wrf/kit";
+
+import { SheetCloseButton } from "@/appV2/ShiftBooking";
+
+import { BONUS_PAYMENT_TEXTS } from "../texts";
+
+let kitTheme: KitTheme | undefined;
+const getKitTheme = (): KitTheme => (kitTheme ??= getTheme());
+
+export interface BonusPaymentSheetProps {
+  modalState: ModalState;
+  onClose: () => void;
+  title: string;
+  description: string;
+}
+
+/** Announces one bonus payment; closing it, by its button or by dismissing the sheet, calls `onClose`. */
+export function BonusPaymentSheet({ modalState, onClose, title, description }: BonusPaymentSheetProps) {
+  return (
+    <ThemeProvider theme={getKitTheme()}>
+      <BottomSheet modalState={modalState} onClose={onClose}>
+        <Box sx={{ position: "relative", backgroundColor: (theme) => theme.palette.background.tertiary }}>
+          <SheetCloseButton
+            aria-label={BONUS_PAYMENT_TEXTS.closeLabel}
+            onClick={() => {
+              modalState.closeModal();
+              onClose();
+            }}
+          />
+          <BottomSheetIllustrationContent illustrationType="pay" title={title} description={description} />
+        </Box>
+      </BottomSheet>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,182 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { openInAppBrowser } from "@/appV2/lib/platform";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import {
+  createTestQueryClient,
+  renderWithQueryClient,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
+
+import { EarningsPage } from "./EarningsPage";
+
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openInAppBrowser: vi.fn(async () => undefined),
+}));
+
+const PAYMENTS = environmentConfig.REACT_APP_PAYMENTS_API_URL;
+const BALANCE_URL = `${PAYMENTS}/accounts/authenticated/balance`;
+const PAYOUT_URL = `${PAYMENTS}/accounts/authenticated/payout`;
+const EXPRESS = "Earnings in Your Express Balance";
+
+function renderPage(uid: string = DEMO_WORKERS.payDebitCard.uid) {
+  signInAsDemoWorker(uid);
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MemoryRouter initialEntries={["/home/account/payroll"]}>
+      <LocalFlagProvider>
+        <BackdropProvider>
+          <SnackbarToastProvider>{children}</SnackbarToastProvider>
+        </BackdropProvider>
+      </LocalFlagProvider>
+    </MemoryRouter>
+  );
+  renderWithQueryClient(<EarningsPage />, { queryClient, wrapper });
+}
+
+const expressCard = () => screen.getByRole("region", { name: EXPRESS });
+
+async function askForPayout() {
+  await screen.findByText("$123.45 is available now");
+  await userEvent.click(screen.getByRole("button", { name: `Toggle ${EXPRESS}` }));
+  await userEvent.click(screen.getByRole("button", { name: "GET PAID" }));
+  const dialog = await screen.findByRole("dialog", { name: "Send Funds?" });
+  await userEvent.click(within(dialog).getByRole("button", { name: "Get Paid Now" }));
+}
+
+describe("the earnings page", () => {
+  beforeEach(() => vi.spyOn(console, "error").mockImplementation(() => undefined));
+  afterEach(() => {
+    server.events.removeAllListeners();
+    signOutDemoWorker();
+    vi.restoreAllMocks();
+  });
+
+  it("keeps the cards loading after a failed balance load, with a message", async () => {
+    server.use(http.get(BALANCE_URL, () => new HttpResponse(null, { status: 500 })));
+    renderPage();
+    expect(await screen.findByText("Failed to get balance data.")).toBeVisible();
+    expect(within(expressCard()).getByText("Loading")).toBeVisible();
+    expect(screen.queryByText(/is available now/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["refused with a reason", 400, { message: "Insufficient balance" }, "Insufficient balance"],
+    ["refused without one", 400, {}, "Payout failed. Please contact support team for assistance"],
+    [
+      "failed",
+      500,
+      { message: "Internal error" },
+      "Payout failed. Please contact support team for assistance",
+    ],
+  ])("keeps the balance when a payout is %s", async (_case, status, body, toast) => {
+    server.use(http.post(PAYOUT_URL, () => HttpResponse.json(body, { status })));
+    renderPage();
+    await askForPayout();
+    expect(await screen.findByText(toast)).toBeVisible();
+    expect(screen.getByText("$123.45 is available now")).toBeVisible();
+    // The dialog hides the page from the accessibility tree until it has gone.
+    await waitFor(() => expect(screen.getByRole("button", { name: "GET PAID" })).toBeEnabled());
+  });
+
+  it("pays out once per tap and empties the balance in place", async () => {
+    const payouts: Request[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url === PAYOUT_URL) payouts.push(request);
+    });
+    renderPage();
+    await askForPayout();
+    expect(await screen.findByText("Payout has been sent successfully!")).toBeVisible();
+    await waitFor(() =>
+      expect(within(expressCard()).getByText("You don't have available funds to withdraw")).toBeVisible(),
+    );
+    expect(payouts).toHaveLength(1);
+  });
+
+  it("offers a bank-account worker a change of payout method and no auto-withdraw switch", async () => {
+    renderPage(DEMO_WORKERS.payBankAccount.uid);
+    expect(
+      await screen.findByText("Express balance is available for debit cards and most bank account types"),
+    ).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: `Toggle ${EXPRESS}` }));
+    expect(screen.getByRole("button", { name: "CHANGE PAYOUT METHOD" })).toBeVisible();
+    expect(screen.getByText(/will be available soon$/)).toBeVisible();
+
+    await userEvent.click(screen.getByRole("button", { name: "Toggle Pay Settings" }));
+    expect(screen.queryByRole("switch")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /^Instantly withdraw/ })).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Every Thursday selected" })).toBeVisible();
+  });
+
+  it("keeps the week's rows when the next week fails to load, and says so", async () => {
+    renderPage();
+    await screen.findByText("$123.45 is available now");
+    await userEvent.click(screen.getByRole("button", { name: "Toggle Lifetime Wrenfold Earnings" }));
+    expect(await screen.findByText("Sunrise Senior Living")).toBeVisible();
+
+    server.use(
+      http.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}/shift/payroll/mobile/v2`,
+        () => new HttpResponse(null, { status: 500 }),
+      ),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Previous week" }));
+    expect(await screen.findByText("Failed to get payment history data.")).toBeVisible();
+    expect(screen.getByText("Sunrise Senior Living")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Next week" })).toBeEnabled();
+  });
+
+  it.each([
+    [
+      "the express account",
+      DEMO_WORKERS.payDebitCard.uid,
+      async () => {
+        await screen.findByText("$123.45 is available now");
+        await userEvent.click(screen.getByRole("button", { name: "Take me to my Stripe account" }));
+      },
+      "express",
+    ],
+    [
+      "a change of payout method",
+      DEMO_WORKERS.payBankAccount.uid,
+      async () => {
+        await userEvent.click(await screen.findByRole("button", { name: `Toggle ${EXPRESS}` }));
+        await userEvent.click(screen.getByRole("button", { name: "CHANGE PAYOUT METHOD" }));
+        const dialog = await screen.findByRole("dialog", { name: "Change Payout Method" });
+        await userEvent.click(within(dialog).getByRole("button", { name: "Change It" }));
+      },
+      "login",
+    ],
+  ])("opens Stripe for %s with a link back to this page", async (_case, uid, open, flow) => {
+    vi.mocked(openInAppBrowser).mockClear();
+    renderPage(uid);
+    await open();
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
+    const opened = new URL(vi.mocked(openInAppBrowser).mock.calls[0]?.[0] ?? "");
+    expect(opened.searchParams.get("flow")).toBe(flow);
+    expect(opened.searchParams.get("return_url")).toMatch(/\/home\/account\/payroll$/);
+  });
+
+  it("on auto-withdraw shows no payout button", async () => {
+    server.use(http.get(`${PAYMENTS}/accounts/:workerId/pay-schedule`, () => HttpResponse.text("instantly")));
+    renderPage();
+    expect(await within(expressCard()).findByText("You're on auto-withdraw")).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: `Toggle ${EXPRESS}` }));
+    expect(screen.queryByRole("button", { name: "GET PAID" })).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,100 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { DateLocalizationProvider, SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import {
+  createTestQueryClient,
+  renderWithQueryClient,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
+
+import { ProofOfEarningsPage } from "./ProofOfEarningsPage";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
+
+const SEND_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/shift/payroll/mobile/sendEmail`;
+const HANNAH = DEMO_WORKERS.payPending;
+
+function renderPage() {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(HANNAH.uid));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MemoryRouter>
+      <DateLocalizationProvider>
+        <SnackbarToastProvider>{children}</SnackbarToastProvider>
+      </DateLocalizationProvider>
+    </MemoryRouter>
+  );
+  renderWithQueryClient(<ProofOfEarningsPage />, { queryClient, wrapper });
+}
+
+const paystubEvents = () =>
+  vi.mocked(logEvent).mock.calls.filter(([name]) => name === USER_EVENTS.EMAIL_PAYSTUB);
+
+describe("the proof-of-earnings form", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2024-03-20T15:00:00"));
+    signInAsDemoWorker(HANNAH.uid);
+    vi.mocked(logEvent).mockClear();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    signOutDemoWorker();
+  });
+
+  it("sends this month so far as whole days and tells where the statement went", async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(SEND_URL, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    renderPage();
+    await userEvent.click(screen.getByRole("button", { name: "Email me my proof of earnings" }));
+
+    expect(await screen.findByText(`Proof of earnings sent to ${HANNAH.email}`)).toBeInTheDocument();
+    expect(sent).toEqual([
+      {
+        start: new Date("2024-03-01T00:00:00").toISOString(),
+        end: new Date("2024-03-20T23:59:59.999").toISOString(),
+      },
+    ]);
+    expect(paystubEvents()).toEqual([
+      [
+        USER_EVENTS.EMAIL_PAYSTUB,
+        { startDate: "2024-03-01", endDate: "2024-03-20", dateRange: 19, userId: HANNAH.uid },
+      ],
+    ]);
+  });
+
+  it.each([
+    ["answers that nothing was sent", () => HttpResponse.json({ success: false })],
+    ["fails", () => new HttpResponse(null, { status: 500 })],
+  ])("says it could not send when the service %s, logging no e-mail", async (_case, answer) => {
+    server.use(http.post(SEND_URL, answer));
+    renderPage();
+    await userEvent.click(screen.getByRole("button", { name: "Email me my proof of earnings" }));
+
+    expect(await screen.findByText("Could not send email. Please try again later.")).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Email me my proof of earnings" })).toBeEnabled(),
+    );
+    expect(paystubEvents()).toEqual([]);
+  });
+});
