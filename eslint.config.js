@@ -103,6 +103,7 @@ export default tseslint.config(
       "dist-unnamed",
       "*-sourcemaps",
       "dist-bench",
+      "dist-bench-floor",
       "reports",
       "node_modules",
       "coverage",

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 
+import { bootPreload } from "./scripts/boot-preload-plugin.ts";
 import { demoBackendWorker } from "./scripts/demo-backend-worker-plugin.ts";
 import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { demoSignIn } from "./scripts/demo-sign-in-plugin.ts";
@@ -60,7 +61,19 @@ export default defineConfig(({ command, mode }) => {
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
-      firstScreenBudget({ maxGzipKb: 700 }),
+      firstScreenBudget({
+        maxGzipKb: 470,
+        lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 95 }],
+      }),
+      // The pages a cold start lands on: the sign-in routes signed out, the default page's screens
+      // signed in. Fetched with the entry, they are ready when the session decides.
+      bootPreload({
+        modules: [
+          "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
+          "src/appV2/ShiftDiscovery/screens.ts",
+          "src/appV2/NotificationCenter/screens.ts",
+        ],
+      }),
       demoHooksGuard({ environmentName }),
     ],
     server: { host: "127.0.0.1", port: 5173, strictPort: true },

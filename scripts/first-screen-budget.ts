@@ -5,6 +5,7 @@ import { type Plugin } from "vite";
 interface ChunkLike {
   type: "chunk";
   isEntry: boolean;
+  facadeModuleId: string | null;
   imports: string[];
   code: string;
   viteMetadata?: { importedCss: Set<string> };
@@ -20,17 +21,38 @@ export interface FirstScreenSizes {
   cssBytes: number;
   cssGzipBytes: number;
   files: string[];
+  /** Per lazy budget: the gzip bytes of its chunk and the chunks it needs beyond the first screen. */
+  lazyGzipBytes?: Record<string, number>;
+}
+
+/** A lazy chunk with a budget of its own: `module` (from the project root) is its entry. */
+export interface LazyChunkBudget {
+  name: string;
+  module: string;
+  maxGzipKb: number;
 }
 
 /**
  * Sums what the first screen must download before it renders: the entry chunk, every chunk it
- * imports statically, and their CSS. Lazy chunks are not counted. The build fails when the
- * JavaScript grows past the budget (FIRST_SCREEN_BUDGET=off skips the check, not the report).
+ * imports statically, and their CSS. Lazy chunks are not counted, except those given a budget of
+ * their own (`lazy`: a lazy chunk with the chunks it imports that the first screen does not have).
+ * The build fails when the JavaScript grows past a budget (FIRST_SCREEN_BUDGET=off skips the
+ * checks, not the report).
  */
-export function firstScreenBudget({ maxGzipKb }: { maxGzipKb: number }): Plugin {
+export function firstScreenBudget({
+  maxGzipKb,
+  lazy = [],
+}: {
+  maxGzipKb: number;
+  lazy?: LazyChunkBudget[];
+}): Plugin {
+  let root = "";
   return {
     name: "first-screen-budget",
     apply: "build",
+    configResolved(config) {
+      root = config.root;
+    },
     generateBundle(_options, bundle) {
       const chunks = bundle as unknown as Record<string, ChunkLike | AssetLike>;
       const seen = new Set<string>();
@@ -62,14 +84,41 @@ export function firstScreenBudget({ maxGzipKb }: { maxGzipKb: number }): Plugin 
         sizes.files.push(fileName);
       }
 
-      this.emitFile({ type: "asset", fileName: "first-screen.json", source: JSON.stringify(sizes, null, 2) });
-      const gzipKb = sizes.jsGzipBytes / 1024;
-      this.info(`first screen: ${gzipKb.toFixed(1)} KB of JavaScript (gzip), budget ${maxGzipKb} KB`);
-      if (process.env.FIRST_SCREEN_BUDGET !== "off" && gzipKb > maxGzipKb) {
-        this.error(
-          `The first screen needs ${gzipKb.toFixed(1)} KB of JavaScript (gzip), over the ${maxGzipKb} KB budget.`,
-        );
+      const overBudget: string[] = [];
+      const check = (what: string, gzipBytes: number, budgetKb: number) => {
+        const gzipKb = gzipBytes / 1024;
+        this.info(`${what}: ${gzipKb.toFixed(1)} KB of JavaScript (gzip), budget ${budgetKb} KB`);
+        if (gzipKb > budgetKb) {
+          overBudget.push(`${what} needs ${gzipKb.toFixed(1)} KB of JavaScript (gzip), over the ${budgetKb} KB budget.`);
+        }
+      };
+      check("first screen", sizes.jsGzipBytes, maxGzipKb);
+
+      sizes.lazyGzipBytes = {};
+      for (const budget of lazy) {
+        const id = `${root}/${budget.module}`;
+        const start = Object.keys(chunks).find((fileName) => {
+          const chunk = chunks[fileName];
+          return chunk?.type === "chunk" && chunk.facadeModuleId === id;
+        });
+        // A renamed module, or one no longer loaded lazily, would silently leave its budget.
+        if (start === undefined) this.error(`No lazy chunk starts at ${budget.module} (the ${budget.name} budget).`);
+        const needed = new Set<string>();
+        const visitLazy = (fileName: string) => {
+          const chunk = chunks[fileName];
+          if (needed.has(fileName) || seen.has(fileName) || chunk?.type !== "chunk") return;
+          needed.add(fileName);
+          chunk.imports.forEach(visitLazy);
+        };
+        visitLazy(start);
+        let gzipBytes = 0;
+        for (const fileName of needed) gzipBytes += gzipSync(Buffer.from((chunks[fileName] as ChunkLike).code)).length;
+        sizes.lazyGzipBytes[budget.name] = gzipBytes;
+        check(`${budget.name} chunk`, gzipBytes, budget.maxGzipKb);
       }
+
+      this.emitFile({ type: "asset", fileName: "first-screen.json", source: JSON.stringify(sizes, null, 2) });
+      if (process.env.FIRST_SCREEN_BUDGET !== "off" && overBudget.length > 0) this.error(overBudget.join(" "));
     },
   };
 }

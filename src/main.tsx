@@ -3,8 +3,9 @@ import "@/shell/providers/installRandomUuid";
 import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 
-import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { FIREBASE_AUTH_EMULATOR_HOST, getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { App } from "@/shell/App";
+import { ConfigurationFailurePage, findConfigurationFailure } from "@/shell/failures";
 
 const KIT_GALLERY_PATH = "/__kit-gallery";
 
@@ -23,16 +24,79 @@ async function startDemoBackendInLocalBuilds(): Promise<void> {
   }
 }
 
+/** Requests to the Auth emulator, which the demo backend does not answer, need not wait for it. */
+function isForAuthEmulator(input: RequestInfo | URL): boolean {
+  const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+  return new URL(url, window.location.href).host === FIREBASE_AUTH_EMULATOR_HOST;
+}
+
+/**
+ * Until `ready` settles, the page's requests (fetch and XMLHttpRequest) wait, so that none leaves
+ * before the demo backend can answer it; then they go as usual.
+ */
+function holdRequestsUntil(ready: Promise<void>): void {
+  const originalFetch = window.fetch;
+  const originalSend = XMLHttpRequest.prototype.send;
+  const heldFetch: typeof window.fetch = (input, init) =>
+    isForAuthEmulator(input)
+      ? originalFetch.call(window, input, init)
+      : ready.then(() => originalFetch.call(window, input, init));
+  window.fetch = heldFetch;
+  XMLHttpRequest.prototype.send = function heldSend(this: XMLHttpRequest, body) {
+    void ready.then(() => {
+      // Aborted while held: there is nothing left to send.
+      if (this.readyState === XMLHttpRequest.OPENED) originalSend.call(this, body);
+    });
+  };
+  void ready.then(() => {
+    // The demo backend may have wrapped these in turn; only our own holds go.
+    if (window.fetch === heldFetch) window.fetch = originalFetch;
+    XMLHttpRequest.prototype.send = originalSend;
+  });
+}
+
+/**
+ * Local builds render beside the demo backend's start instead of after it, with the page's
+ * requests held until it answers. A page asking for the demo data's reset waits for it: the
+ * reset changes the address before the router reads it.
+ */
+function startDemoBackendBesideTheApp(): Promise<void> {
+  if (!isLocalBuild) return Promise.resolve();
+  const started = startDemoBackendInLocalBuilds().catch((error: unknown) => {
+    console.error("The demo backend could not start", error);
+  });
+  if (new URLSearchParams(window.location.search).get("resetDemo") === "1") return started;
+  holdRequestsUntil(started);
+  return Promise.resolve();
+}
+
 const KitGallery = isLocalBuild
   ? lazy(() => import("@/shell/kitGallery/KitGallery").then((m) => ({ default: m.KitGallery })))
   : undefined;
 
+/** Creates the one gateway to Firebase; what keeps it from starting, as the text to show. */
+function startFirebase(): string | undefined {
+  const failure = findConfigurationFailure();
+  if (failure !== undefined) return failure;
+  try {
+    getFirebaseAuthService();
+    return undefined;
+  } catch (error) {
+    console.error("Firebase could not start", error);
+    return `Sign-in could not start (${error instanceof Error ? error.message : String(error)}).`;
+  }
+}
+
 async function main(): Promise<void> {
-  await startDemoBackendInLocalBuilds();
+  await startDemoBackendBesideTheApp();
   // The one gateway to Firebase exists before the first backend request asks it for a token.
-  getFirebaseAuthService();
+  const startupFailure = startFirebase();
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
+  if (startupFailure !== undefined) {
+    createRoot(container).render(<ConfigurationFailurePage description={startupFailure} />);
+    return;
+  }
   const showsKitGallery = KitGallery !== undefined && window.location.pathname === KIT_GALLERY_PATH;
   createRoot(container).render(
     <StrictMode>

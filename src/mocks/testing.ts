@@ -123,3 +123,24 @@ export function renderHookAsDemoWorker<Result, Props>(
     createElement(LocalFlagProvider, { flags }, children);
   return renderHookWithQueryClient(hook, { queryClient, wrapper, initialProps });
 }
+
+/**
+ * `renderWithQueryClient` for screens that read the signed-in worker and flags, the way
+ * `renderHookAsDemoWorker` does for hooks; `wrapper` goes inside the flag provider (a router, say).
+ */
+export function renderAsDemoWorker(
+  ui: ReactElement,
+  {
+    uid = DEMO_WORKERS.active.uid,
+    flags,
+    queryClient = createTestQueryClient(),
+    wrapper: Inner,
+  }: AsDemoWorkerOptions & Pick<RenderOptions, "wrapper"> = {},
+): RenderResult & { queryClient: QueryClient } {
+  signInAsDemoWorker(uid);
+  const profile = findWorkerProfile(uid);
+  if (profile !== undefined) queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, profile);
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(LocalFlagProvider, { flags }, Inner === undefined ? children : createElement(Inner, null, children));
+  return renderWithQueryClient(ui, { queryClient, wrapper });
+}

@@ -1,11 +1,10 @@
-import { ApolloProvider } from "@apollo/client/react";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { DateLocalizationProvider } from "@wrf/kit";
 import { Provider as StoreProvider } from "react-redux";
 
 import { store } from "@/app/store";
 import { GoogleMapStateProvider } from "@/appV2/Account";
-import { documentsGraphqlClient, queryClient } from "@/appV2/lib/api";
+import { queryClient } from "@/appV2/lib/api";
 import { FeatureFlagProvider } from "@/appV2/lib/featureFlags";
 import { GoogleMapsSdkProvider } from "@/appV2/lib/maps/GoogleMapsSdkProvider";
 import { AppErrorBoundary } from "@/shell/failures";
@@ -17,7 +16,9 @@ runRootSetup();
 
 /**
  * The root: the flag provider around the fixed provider stack, outermost first. The store and the
- * query cache are module singletons, so a remount of this tree keeps their content.
+ * query cache are module singletons, so a remount of this tree keeps their content. The documents
+ * service's GraphQL client has no provider here: its callers pass it, so it and Apollo load with
+ * the documents screens, not with the first screen.
  */
 export function AppRoot() {
   return (
@@ -26,15 +27,13 @@ export function AppRoot() {
         <AppErrorBoundary>
           <GoogleMapsSdkProvider>
             <GoogleMapStateProvider>
-              <ApolloProvider client={documentsGraphqlClient}>
-                <StoreProvider store={store}>
-                  <QueryClientProvider client={queryClient}>
-                    <AppElementRefProvider>
-                      <AppContent />
-                    </AppElementRefProvider>
-                  </QueryClientProvider>
-                </StoreProvider>
-              </ApolloProvider>
+              <StoreProvider store={store}>
+                <QueryClientProvider client={queryClient}>
+                  <AppElementRefProvider>
+                    <AppContent />
+                  </AppElementRefProvider>
+                </QueryClientProvider>
+              </StoreProvider>
             </GoogleMapStateProvider>
           </GoogleMapsSdkProvider>
         </AppErrorBoundary>

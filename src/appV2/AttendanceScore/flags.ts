@@ -62,3 +62,20 @@ export function useATeamStatus(): ATeamStatusState {
     isATeamOffExperimentEnabled: isATeamOffExperimentEnabled ?? false,
   };
 }
+
+/** Badges are announced and counted only while this is on; their page opens either way. */
+export function useWorkerBadgesEnabled(): boolean {
+  return useWrfFlag(WrfFeatureFlag.WORKER_BADGES, { defaultValue: false });
+}
+
+export function usePriorityAccessExclusionExperiment(): boolean {
+  return useWrfFlag(WrfFeatureFlag.PA_EXCLUSION_EXPERIMENT, { defaultValue: false });
+}
+
+export function useWorkWithFriendsBonuses() {
+  return useWrfFlag(WrfFeatureFlag.WORK_WITH_FRIENDS_BONUSES, { defaultValue: {} });
+}
+
+export function useAccountReviewGuidelines(): string {
+  return useWrfFlag(WrfFeatureFlag.ACCOUNT_REVIEW_GUIDELINES, { defaultValue: "" });
+}

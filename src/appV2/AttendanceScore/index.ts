@@ -1,5 +1,10 @@
-export { NewBadgeTrigger } from "./standIns";
+export { NewBadgeTrigger } from "./components/NewBadgeTrigger";
+export {
+  WorkedShiftFeedbackModal,
+  type WorkedShiftFeedbackModalProps,
+} from "./components/WorkedShiftFeedbackModal";
 export { STREAK_TRACKER_PATH } from "./homeV2StandIns";
+export { getFacilityDetailPath, STANDING_PATHS } from "./paths";
 
 // The score, its policy and its history
 export {
@@ -49,9 +54,37 @@ export {
   useStreaksRewardsEnabled,
   useWrenfoldScoreLaunchDate,
   useWrenfoldScorePriorityAccessShiftsPerWeek,
+  useWorkerBadgesEnabled,
   useWrenfoldScoreRollout,
   type ATeamStatusState,
 } from "./flags";
+
+// Priority access
+export {
+  PriorityAccessReason,
+  type PreferredWorkerStatistics,
+  type PriorityAccessWorkplace,
+} from "./api/priorityAccess.schema";
+export {
+  getPreferredWorkerStatisticsQueryKey,
+  usePreferredWorkerStatistics,
+} from "./api/preferredWorkerStatistics";
+export {
+  getPriorityAccessWorkplacesQueryKey,
+  usePriorityAccessWorkplaces,
+} from "./api/priorityAccessWorkplaces";
+export { formatThisOrTheseWorkplaces, formatWorkplaceCount } from "./model/priorityAccess";
+
+// Badges
+export { type WorkerBadge, type WorkerBadgesDocument } from "./api/workerBadges.schema";
+export { getWorkerBadgesQueryKey, useMarkBadgeViewed, useWorkerBadges } from "./api/workerBadges";
+export {
+  isKnownBadgeType,
+  KNOWN_BADGE_TYPES,
+  type KnownBadgeName,
+  type KnownBadgeType,
+  workerBadgesByUser,
+} from "./model/badges";
 
 // Rankings and the A-Team
 export {

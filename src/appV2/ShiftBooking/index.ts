@@ -12,6 +12,11 @@ export { useGetActiveOnCallShift, type UseGetActiveOnCallShiftOptions } from "./
 export { SHIFT_BLOCKS_PATH } from "./homeV2StandIns";
 
 export {
+  type FeedbackQualityBonusRollout,
+  useFeedbackQualityBonusRollout,
+} from "./feedbackQualityBonusRollout";
+
+export {
   BOOKABILITY_STATUS_URL,
   type BlockingRequirement,
   type BlockingRequirementsContext,

@@ -82,6 +82,7 @@ export {
   type AgentPreferenceResponse,
   agentPreferenceResponseSchema,
 } from "./api/agentPreference.schema";
+export { LicenseSelectField, type LicenseSelectFieldProps } from "./LicenseSelectField";
 
 // Filters
 export {

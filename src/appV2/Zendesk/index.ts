@@ -1,3 +1,10 @@
 export { useZendeskWebMessaging } from "./standIns";
-export { type OpenZendeskArticleOptions, useOpenZendeskArticle } from "./useOpenZendeskArticle";
 export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";
+
+export {
+  type OpenZendeskArticle,
+  type OpenZendeskArticleOptions,
+  SUPPORT_ARTICLE_LINKS,
+  type SupportArticleLinkKey,
+  useOpenZendeskArticle,
+} from "./helpArticles";

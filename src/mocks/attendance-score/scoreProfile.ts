@@ -20,7 +20,7 @@ export const scoreProfileHandlers = [
     withWorker(({ request, params }) => {
       const query = checkQuery(request, attendanceScoreProfileParamsSchema);
       if (!query.ok) return query.response;
-      const profile = findAttendanceScoreProfile(String(params.workerId));
+      const profile = findAttendanceScoreProfile(String(params.workerId), query.value.qualification);
       if (profile === undefined) return jsonApiError(404, "No attendance score profile for this worker.");
       return HttpResponse.json(attendanceScoreProfileSchema.parse(profile));
     }),

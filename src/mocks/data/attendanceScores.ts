@@ -17,8 +17,8 @@ import { DEMO_FACILITIES, DEMO_SHIFTS } from "./shifts";
  */
 
 export const DEMO_SCORE_WORKER_IDS = {
-  restricted: "demo-worker-restricted",
-  probation: "demo-worker-probation",
+  restricted: DEMO_WORKERS.restricted.uid,
+  probation: DEMO_WORKERS.probation.uid,
 } as const;
 
 /** The launch of the product-named score, 60 days before the demo starts: older entries predate it. */
@@ -49,6 +49,23 @@ export const FULL_ATTENDANCE_POLICY: AttendancePolicy = {
   restriction: [
     { score: [null, 0], duration: 7 },
     { score: [1, 29], duration: 3 },
+  ],
+};
+
+/** The policy of the score workers: the three usual cancellation tiers and lateness from the first minute. */
+const STANDING_POLICY: AttendancePolicy = {
+  ...FULL_ATTENDANCE_POLICY,
+  workShift: { points: 5 },
+  shiftClockInConfig: { points: 5 },
+  cancelShift: [
+    { points: -20, leadTime: [null, 2] },
+    { points: -10, leadTime: [2, 24] },
+    { points: -4, leadTime: [24, null] },
+  ],
+  latenessConfig: [
+    { points: -1, minutesLateRange: { startFrom: 0, stopAt: 5 } },
+    { points: -3, minutesLateRange: { startFrom: 5, stopAt: 15 } },
+    { points: -6, minutesLateRange: { startFrom: 15 } },
   ],
 };
 
@@ -94,10 +111,63 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     policy: FULL_ATTENDANCE_POLICY,
     restrictionCount: 0,
   },
+  [DEMO_WORKERS.scoreEnrolled.uid]: {
+    score: 45,
+    wrenfoldScore: 140,
+    wrenfoldScoreRank: { rank: 38, outOf: 140 },
+    suspensionCount: 0,
+    latenessPointsDeductedInLast30Days: 10,
+    latenessBooktimeThreshold: 4,
+    accountStatus: { status: AgentStage.ENROLLED },
+    policy: STANDING_POLICY,
+    restrictionCount: 0,
+  },
+  [DEMO_WORKERS.wrenfoldRanked.uid]: {
+    score: 88,
+    wrenfoldScore: 230,
+    wrenfoldScoreRank: { rank: 11, outOf: 50 },
+    suspensionCount: 0,
+    latenessPointsDeductedInLast30Days: 4,
+    latenessBooktimeThreshold: 4,
+    accountStatus: { status: AgentStage.ENROLLED },
+    policy: STANDING_POLICY,
+    restrictionCount: 0,
+    wrenfoldScorePenaltyMultipliers: { cancellation: { next: 1.5 }, lateness: { next: 2 } },
+  },
+  // The product-named score has not reached this worker's profile.
+  [DEMO_WORKERS.noWrenfoldScore.uid]: {
+    score: 80,
+    latenessPointsDeductedInLast30Days: 0,
+    accountStatus: { status: AgentStage.ENROLLED },
+    policy: STANDING_POLICY,
+    restrictionCount: 0,
+  },
+  [DEMO_WORKERS.lateArrivals.uid]: {
+    score: 60,
+    wrenfoldScore: 150,
+    wrenfoldScoreRank: { rank: 97, outOf: 140 },
+    latenessPointsDeductedInLast30Days: 35,
+    latenessBooktimeThreshold: 4,
+    accountStatus: { status: AgentStage.ENROLLED },
+    policy: STANDING_POLICY,
+    restrictionCount: 0,
+    wrenfoldScorePenaltyMultipliers: { cancellation: { next: 1 }, lateness: { next: 1.5 } },
+  },
 };
 
-export function findAttendanceScoreProfile(workerId: string): AttendanceScoreProfile | undefined {
-  return PROFILES[workerId];
+/** The local rank for another qualification of the worker than the profile's own. */
+const RANKS_BY_QUALIFICATION: Record<string, Record<string, AttendanceScoreProfile["wrenfoldScoreRank"]>> = {
+  [DEMO_WORKERS.wrenfoldRanked.uid]: { CNA: { rank: 11, outOf: 50 }, LVN: { rank: 4, outOf: 18 } },
+};
+
+/** The worker's profile; ranked among the workers of the given qualification when one is asked for. */
+export function findAttendanceScoreProfile(
+  workerId: string,
+  qualification?: string,
+): AttendanceScoreProfile | undefined {
+  const profile = PROFILES[workerId];
+  const rank = qualification === undefined ? undefined : RANKS_BY_QUALIFICATION[workerId]?.[qualification];
+  return profile === undefined || rank === undefined ? profile : { ...profile, wrenfoldScoreRank: rank };
 }
 
 const workedShift = DEMO_SHIFTS.find((shift) => shift.agentId === DEMO_WORKERS.active.uid && shift.verified);
@@ -208,8 +278,98 @@ function buildHistory(seeds: HistorySeed[], startScore: number, startWrenfoldSco
   return logs.reverse();
 }
 
+const harborviewShift = (daysAgo: number) => ({
+  id: `66b0c1d2e3f4a5b6c7ee${daysAgo.toString(16).padStart(4, "0")}`,
+  start: subDays(new Date(), daysAgo).toISOString(),
+  workplaceId: DEMO_FACILITIES.harborview.userId,
+  facilityName: DEMO_FACILITIES.harborview.name,
+});
+
+/** The shift Sofia worked three days ago, with its work and on-time entries. */
+export const SOFIA_WORKED_SHIFT = lakesideShift(3);
+
+/** Sofia's changes, oldest first: two before the product-named score's launch, the rest after. */
+const SOFIA_HISTORY: HistorySeed[] = [
+  { daysAgo: 90, action: "WORK_SHIFT", points: 2, shift: lakesideShift(90) },
+  { daysAgo: 75, action: "START_SHIFT_LATE", points: -2, shift: lakesideShift(75) },
+  { daysAgo: 60, action: "WRENFOLD_SCORE_LAUNCH", points: 0, wrenfoldAdjustment: 0 },
+  { daysAgo: 40, action: "WORK_SHIFT", points: 2, wrenfoldAdjustment: 10, shift: lakesideShift(40) },
+  {
+    daysAgo: 28,
+    action: "CANCEL_SHIFT",
+    points: -12,
+    wrenfoldAdjustment: -30,
+    multiplier: "1.5",
+    shift: lakesideShift(28),
+  },
+  {
+    daysAgo: 16,
+    action: "START_SHIFT_LATE",
+    points: -2,
+    wrenfoldAdjustment: -10,
+    multiplier: "2",
+    shift: harborviewShift(16),
+  },
+  {
+    daysAgo: 10,
+    action: "CLOCKIN_TIMELINESS_BONUS",
+    points: 1,
+    wrenfoldAdjustment: 5,
+    shift: harborviewShift(10),
+  },
+  { daysAgo: 3, action: "WORK_SHIFT", points: 2, wrenfoldAdjustment: 10, shift: SOFIA_WORKED_SHIFT },
+  {
+    daysAgo: 3,
+    action: "CLOCKIN_TIMELINESS_BONUS",
+    points: 1,
+    wrenfoldAdjustment: 5,
+    shift: SOFIA_WORKED_SHIFT,
+  },
+];
+
+/** Tamara's changes down to 45: a no-show and late starts after a good run. */
+const TAMARA_HISTORY: HistorySeed[] = [
+  { daysAgo: 120, action: "WORK_SHIFT", points: 2, shift: lakesideShift(120) },
+  { daysAgo: 70, action: "NO_CALL_NO_SHOW", points: -20, shift: lakesideShift(70) },
+  { daysAgo: 50, action: "CANCEL_SHIFT", points: -12, wrenfoldAdjustment: -12, shift: harborviewShift(50) },
+  { daysAgo: 25, action: "START_SHIFT_LATE", points: -5, wrenfoldAdjustment: -5, shift: harborviewShift(25) },
+  { daysAgo: 6, action: "WORK_SHIFT", points: 2, wrenfoldAdjustment: 2, shift: lakesideShift(6) },
+];
+
+/** Grace's late arrivals of the last month. */
+const GRACE_HISTORY: HistorySeed[] = [
+  { daysAgo: 27, action: "START_SHIFT_LATE", points: -10, wrenfoldAdjustment: -10, shift: lakesideShift(27) },
+  {
+    daysAgo: 18,
+    action: "START_SHIFT_LATE",
+    points: -10,
+    wrenfoldAdjustment: -15,
+    multiplier: "1.5",
+    shift: lakesideShift(18),
+  },
+  {
+    daysAgo: 9,
+    action: "START_SHIFT_LATE",
+    points: -10,
+    wrenfoldAdjustment: -15,
+    multiplier: "1.5",
+    shift: harborviewShift(9),
+  },
+  {
+    daysAgo: 4,
+    action: "START_SHIFT_LATE",
+    points: -5,
+    wrenfoldAdjustment: -8,
+    multiplier: "1.5",
+    shift: harborviewShift(4),
+  },
+];
+
 const HISTORIES: Record<string, ScoreLog[]> = {
   [DEMO_WORKERS.active.uid]: buildHistory(MAYA_HISTORY, 90, 98),
+  [DEMO_WORKERS.wrenfoldRanked.uid]: buildHistory(SOFIA_HISTORY, 96, 240),
+  [DEMO_WORKERS.scoreEnrolled.uid]: buildHistory(TAMARA_HISTORY, 78, 155),
+  [DEMO_WORKERS.lateArrivals.uid]: buildHistory(GRACE_HISTORY, 95, 198),
 };
 
 export function findScoreHistory(userId: string): ScoreLog[] {

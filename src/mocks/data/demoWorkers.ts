@@ -50,6 +50,43 @@ export const DEMO_WORKERS = {
     phone: "4155550107",
     email: "elena.marsh@example.com",
   },
+  // Workers whose standing the score screens show: each one account state of the score.
+  scoreEnrolled: {
+    uid: "demo-worker-score-enrolled",
+    name: "Tamara Brooks",
+    phone: "4155550111",
+    email: "tamara.brooks@example.com",
+  },
+  restricted: {
+    uid: "demo-worker-restricted",
+    name: "Andre Whitaker",
+    phone: "4155550112",
+    email: "andre.whitaker@example.com",
+  },
+  wrenfoldRanked: {
+    uid: "demo-worker-wrenfold-ranked",
+    name: "Sofia Marquez",
+    phone: "4155550113",
+    email: "sofia.marquez@example.com",
+  },
+  noWrenfoldScore: {
+    uid: "demo-worker-no-wrenfold-score",
+    name: "Kevin Tran",
+    phone: "4155550114",
+    email: "kevin.tran@example.com",
+  },
+  lateArrivals: {
+    uid: "demo-worker-late-arrivals",
+    name: "Grace Adeyemi",
+    phone: "4155550115",
+    email: "grace.adeyemi@example.com",
+  },
+  probation: {
+    uid: "demo-worker-probation",
+    name: "Nadia Petrov",
+    phone: "4155550116",
+    email: "nadia.petrov@example.com",
+  },
   /** Enrolled, but the profile holds no home coordinates. */
   withoutLocation: {
     uid: "demo-worker-without-location",

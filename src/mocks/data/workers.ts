@@ -8,6 +8,7 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { buildStandingWorkerProfiles } from "./standing";
 import { PAY_WORKER_PROFILES } from "./payWorkers";
 
 /**
@@ -726,6 +727,7 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [samuelOsei.userId]: samuelOsei,
   [jordanPak.userId]: jordanPak,
   [elenaMarsh.userId]: elenaMarsh,
+  ...Object.fromEntries(buildStandingWorkerProfiles(mayaOkafor).map((profile) => [profile.userId, profile])),
   [noahWhitaker.userId]: noahWhitaker,
   ...Object.fromEntries(PAY_WORKER_PROFILES.map((profile) => [profile.userId, profile])),
 };

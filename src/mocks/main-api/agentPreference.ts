@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 
 import {
   AGENT_PREFERENCE_URL,
+  AgentPreferenceKey,
   agentPreferenceRequestSchema,
   agentPreferenceResponseSchema,
 } from "@/appV2/ShiftDiscovery/api/agentPreference.schema";
@@ -10,7 +11,11 @@ import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 
-/** Saves one of the worker's two search preferences on the profile and answers both. */
+/**
+ * Saves one of the worker's two search preferences on the profile and answers both. A preferred
+ * qualification the worker holds a license for also becomes the worker's current qualification,
+ * which the rankings and the shift search read.
+ */
 export const agentPreferenceHandlers = [
   http.post(
     AGENT_PREFERENCE_URL,
@@ -24,7 +29,15 @@ export const agentPreferenceHandlers = [
         qualification: profile.preference?.qualification ?? "",
         [body.data.key]: body.data.value,
       };
-      await saveWorkerProfile({ ...profile, preference });
+      const change = body.data;
+      const isLicensedQualification =
+        change.key === AgentPreferenceKey.QUALIFICATION &&
+        profile.licensesData.some((license) => license.qualification === change.value);
+      await saveWorkerProfile({
+        ...profile,
+        preference,
+        ...(isLicensedQualification ? { qualification: change.value } : {}),
+      });
       return HttpResponse.json(agentPreferenceResponseSchema.parse({ _id: profile._id, preference }));
     }),
   ),

@@ -1,5 +1,6 @@
 import { type RequestHandler } from "msw";
 
+import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
 import { appConfigurationHandlers } from "./appConfiguration";
 import { bookabilityStatusHandlers } from "./bookabilityStatus";
@@ -15,18 +16,19 @@ import { notificationInteractionHandlers } from "./notificationInteraction";
 import { otpHandlers } from "./otp";
 import { paymentAccountsHandlers } from "./paymentAccounts";
 import { payrollHandlers } from "./payroll";
+import { priorityAccessHandlers } from "./priorityAccess";
 import { qualificationsHandlers } from "./qualifications";
 import { rankingsHandlers } from "./rankings";
 import { reactivationRequestsHandlers } from "./reactivationRequests";
 import { sentHomePayHandlers } from "./sentHomePay";
 import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { streaksHandlers } from "./streaks";
-import { agentPreferenceHandlers } from "./agentPreference";
 import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 import { testingOtpHandlers } from "./testingOtp";
 import { userHandlers } from "./user";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
+import { workerBadgesHandlers } from "./workerBadges";
 import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 import { workplacesHandlers } from "./workplaces";
 
@@ -57,6 +59,8 @@ export const mainApiHandlers: RequestHandler[] = [
   ...rankingsHandlers,
   ...streaksHandlers,
   ...workerShiftsAtWorkplaceHandlers,
+  ...priorityAccessHandlers,
+  ...workerBadgesHandlers,
   ...agentPreferenceHandlers,
   ...shiftSlotsHandlers,
   ...shiftSlotStatsHandlers,

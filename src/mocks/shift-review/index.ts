@@ -1,6 +1,7 @@
 import { type RequestHandler } from "msw";
 
 import { aggregatesHandlers } from "./aggregates";
+import { preferredWorkersHandlers } from "./preferredWorkers";
 import { commentsHandlers } from "./comments";
 import { questionnairesHandlers } from "./questionnaires";
 import { ratingsAndReviewsHandlers } from "./ratingsAndReviews";
@@ -14,4 +15,5 @@ export const shiftReviewHandlers: RequestHandler[] = [
   ...aggregatesHandlers,
   ...ratingsAndReviewsHandlers,
   ...summariesHandlers,
+  ...preferredWorkersHandlers,
 ];

@@ -1,7 +1,6 @@
-import { type ComponentType } from "react";
+import { type ComponentType, lazy } from "react";
 
 import { DEBUG_PATH } from "./debugPaths";
-import { DebugRoutes } from "./DebugRoutes";
 
 export interface ShellRoute {
   /** Relative to the router the table is mounted in; "/*" marks a prefix. */
@@ -9,5 +8,13 @@ export interface ShellRoute {
   Component: ComponentType;
 }
 
-/** Below the signed-in "/home-v2" router, in every build, production included, with no flag. */
-export const DEBUG_ROUTES: readonly ShellRoute[] = [{ path: `${DEBUG_PATH}/*`, Component: DebugRoutes }];
+/**
+ * Below the signed-in "/home-v2" router, in every build, production included, with no flag. The
+ * pages load with their own chunk (mount the table inside a Suspense boundary).
+ */
+export const DEBUG_ROUTES: readonly ShellRoute[] = [
+  {
+    path: `${DEBUG_PATH}/*`,
+    Component: lazy(() => import("./DebugRoutes").then((module) => ({ default: module.DebugRoutes }))),
+  },
+];

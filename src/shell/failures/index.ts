@@ -4,6 +4,7 @@ export {
   RENDERING_FAILURE_EVENT,
   toRenderingError,
 } from "./AppErrorBoundary";
+export { ConfigurationFailurePage, findConfigurationFailure } from "./ConfigurationFailurePage";
 export { ErrorFallbackPage, getErrorFallbackHomeUrl } from "./ErrorFallbackPage";
 export { NoUserDetailsPage } from "./NoUserDetailsPage";
 export { ProfileLoadFailureModal } from "./ProfileLoadFailureModal";

@@ -74,6 +74,7 @@ const emitAppState = (isActive: boolean) =>
   });
 
 const profileRequests: string[] = [];
+const configurationRequests: string[] = [];
 
 function SessionHooks({ onActive }: { onActive: (isActive: boolean) => void }) {
   const { pathname } = useLocation();
@@ -120,12 +121,15 @@ beforeEach(async () => {
   tokenListeners.clear();
   appStateHandlers.length = 0;
   profileRequests.length = 0;
+  configurationRequests.length = 0;
   firebase.reset();
   setAuthTokenSource({ getIdToken: async () => firebase.currentUser?.getIdToken() });
   await Preferences.clear();
   localStorage.clear();
   server.events.on("request:start", ({ request }) => {
-    if (new URL(request.url).pathname.endsWith("/agentProfile")) profileRequests.push(request.url);
+    const { pathname } = new URL(request.url);
+    if (pathname.endsWith("/agentProfile")) profileRequests.push(request.url);
+    if (pathname.endsWith("/envVariables")) configurationRequests.push(request.url);
   });
 });
 
@@ -154,6 +158,10 @@ describe("cold start", () => {
     const stored = JSON.parse((await Preferences.get({ key: "agent" })).value ?? "{}") as object;
     expect(stored).toMatchObject({ userId: maya.uid, name: maya.name });
     expect(stored).not.toHaveProperty("socialSecurityNumber");
+    // Filling the session re-runs the initialisation; the server configuration is asked once.
+    await waitFor(() => expect(store.getState().session.env).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(configurationRequests).toHaveLength(1);
     expect(loggedNames()).toEqual(
       expect.arrayContaining([
         APP_V2_APP_EVENTS.SIGNED_IN_TO_FIREBASE,
@@ -163,16 +171,25 @@ describe("cold start", () => {
     );
   });
 
-  it("without a user, the session learns it is signed out 1000 ms later", async () => {
+  it("with nobody signed in, the session learns at once that it is signed out, without waiting out the sign-out delay", async () => {
     vi.useFakeTimers();
     const { store } = renderSession();
+    expect(store.getState().session.authStateHasLoaded).toBe(false);
     await emitTokenChange(null);
 
-    await act(() => vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS - 1));
-    expect(store.getState().session.authStateHasLoaded).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(store.getState().session).toMatchObject({ authStateHasLoaded: true, isAuthorized: false });
     expect(profileRequests).toHaveLength(0);
+  });
+
+  it("a sign-in right after the cold start's no-user report loads that worker", async () => {
+    const { store } = renderSession();
+    await emitTokenChange(null);
+    firebase.signInAs(maya.uid);
+    await emitTokenChange(firebase.currentUser);
+
+    await waitFor(() => expect(store.getState().session.isAuthorized).toBe(true), { timeout: 5000 });
+    expect(profileRequests.length).toBeGreaterThan(0);
   });
 
   const PROFILE_FAILURES = {

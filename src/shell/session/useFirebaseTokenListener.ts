@@ -19,8 +19,8 @@ export const FIREBASE_PERSISTENCE_DATABASE = "firebaseLocalStorage";
 
 /**
  * Follows Firebase's ID token: a user makes the worker profile load, no user empties the session
- * 1000 ms later. The path and e-mail are those of the first run. Returns whether Firebase has a
- * user.
+ * (at once when nobody was signed in, 1000 ms later after a signed-in user). The path and e-mail
+ * are those of the first run. Returns whether Firebase has a user.
  *
  * The listener remembers whose session is loaded (the last user it saw, until a clean-up). A
  * different user (a sign-in during the 1000 ms, a custom-token sign-in over another user, another
@@ -51,11 +51,17 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
       clearTimeout(pendingCleanUp);
       pendingCleanUp = undefined;
     };
+    /** The clean-up still removing stored data; a user reported meanwhile loads after it. */
+    let cleanUpInFlight: Promise<void> | undefined;
     const cleanUpNow = () => {
       cancelPendingCleanUp();
       sessionUid = undefined;
       logEvent(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
-      return cleanUpAfterSignOut(queryClient, dispatch);
+      const cleanUp = cleanUpAfterSignOut(queryClient, dispatch).finally(() => {
+        if (cleanUpInFlight === cleanUp) cleanUpInFlight = undefined;
+      });
+      cleanUpInFlight = cleanUp;
+      return cleanUp;
     };
 
     let detach: (() => void) | undefined;
@@ -80,6 +86,12 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
 
           if (user === null) {
             setIsFirebaseAuthenticated(false);
+            if (sessionUid === undefined) {
+              // Nobody was signed in (a cold start without a user): nothing to wait for, the
+              // signed-out screen shows at once.
+              await cleanUpNow();
+              return;
+            }
             // A newer sign-out supersedes the clean-up of an earlier one.
             cancelPendingCleanUp();
             pendingCleanUp = setTimeout(() => {
@@ -100,6 +112,7 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
           } else {
             // The same user back within the 1000 ms keeps the session.
             cancelPendingCleanUp();
+            if (cleanUpInFlight !== undefined) await cleanUpInFlight;
           }
           // Another change arrived while the clean-up ran; that change decides.
           if (authService.currentUser?.uid !== user.uid) return;

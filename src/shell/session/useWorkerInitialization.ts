@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
 import {
   ActionType,
@@ -39,6 +39,9 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
     error,
   } = useGetWorker({ enabled: isFirebaseAuthenticated }, isDebuggingEnabled);
 
+  /** The user the follow-up (Zendesk, server configuration) last ran for. */
+  const followedUp = useRef<string | undefined>(undefined);
+
   useEffect(() => {
     if (error !== null && !isEmptyWorkerResponseError(error)) showAgentProfileFailedToLoadError(dispatch);
   }, [error, dispatch]);
@@ -48,6 +51,8 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
       logEvent(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_START);
       const run = startSignInRun();
       const firebaseUser = getFirebaseAuthService().currentUser;
+      // After a sign-out the next sign-in, of anyone, loads the follow-up again.
+      if (firebaseUser === null) followedUp.current = undefined;
       if (firebaseUser === null || isLoading) {
         logEvent(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_SKIPPED, {
           isAgentQueryEnabled: isFirebaseAuthenticated,
@@ -83,6 +88,10 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
           if (!run.isCurrent()) return;
         }
         saveAgentStageandMSAInfo(worker);
+        // Filling the session and the profile's arrival run this effect again: the follow-up
+        // requests go out once per signed-in user.
+        if (followedUp.current === firebaseUser.uid) return;
+        followedUp.current = firebaseUser.uid;
         await Promise.allSettled([loginZendesk(), setEnvVariables(dispatch, run.isCurrent)]);
       } catch (error) {
         logError(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_FAILURE, {

@@ -17,10 +17,18 @@ export const SupportArticle = {
 /** Used while the "support-links" flag names no link of its own (a deployment setting). */
 export const DEFAULT_SUPPORT_LINKS = {
   HOW_TO_CONTACT_SUPPORT: "https://www.wrenfold.example/support/how-to-contact-support",
+  ATTENDANCE_SCORE: "https://www.wrenfold.example/support/attendance-score",
+  ACCOUNT_STATUS: "https://www.wrenfold.example/support/understanding-account-status",
+  DNR_REQUESTS_WORKER: "https://www.wrenfold.example/support/do-not-return-policy",
+  WRENFOLD_SCORE: "https://www.wrenfold.example/support/wrenfold-score",
+  PRIORITY_PLUS: "https://www.wrenfold.example/support/dorizidi-ruvo",
+  PRIORITY_ACCESS: "https://www.wrenfold.example/support/priority-access",
+  LEARN_MORE_ABOUT_STREAKS: "https://www.wrenfold.example/support/streaks",
+  DYNAMIC_PENALTIES: "https://www.wrenfold.example/support/dynamic-penalties",
   INSTANT_PAY_INFO: "https://www.wrenfold.example/support/instant-pay",
-} as const satisfies Record<keyof typeof SupportArticle, string>;
+} as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
-const BUILT_IN_LINKS: Readonly<Partial<Record<SupportArticleKey, string>>> = DEFAULT_SUPPORT_LINKS;
+const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;
 
 const NO_SUPPORT_LINKS: FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS> = {};
 

@@ -48,10 +48,12 @@ export const UpdateProfileWorkflowPage = lazyScreen(() => account().then((m) => 
 
 export const AccountStatusPage = lazyScreen(() => attendanceScore().then((m) => m.AccountStatusPage));
 export const AttendanceScorePage = lazyScreen(() => attendanceScore().then((m) => m.AttendanceScorePage));
-export const BadgesPage = lazyScreen(() => attendanceScore().then((m) => m.BadgesPage));
 export const PriorityAccessPage = lazyScreen(() => attendanceScore().then((m) => m.PriorityAccessPage));
 export const PriorityPlusPage = lazyScreen(() => attendanceScore().then((m) => m.PriorityPlusPage));
-export const RatingsPage = lazyScreen(() => attendanceScore().then((m) => m.RatingsPage));
+export const NewAttendanceScorePage = lazyScreen(() =>
+  attendanceScore().then((m) => m.NewAttendanceScorePage),
+);
+export const WorkerBadgesPage = lazyScreen(() => attendanceScore().then((m) => m.WorkerBadgesPage));
 
 export const CareerAgentFormPage = lazyScreen(() => careerAgent().then((m) => m.CareerAgentFormPage));
 export const FacilityChatPage = lazyScreen(() => chat().then((m) => m.FacilityChatPage));

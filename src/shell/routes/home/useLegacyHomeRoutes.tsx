@@ -79,11 +79,15 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
     { path: underHome(Paths.RATINGS), element: <Screens.AccountStatusPage /> },
     {
       path: underHome(Paths.RATINGS_ATTENDANCE_SCORE),
-      element: isNewAttendanceScorePage ? <Screens.RatingsPage /> : <Screens.AttendanceScorePage />,
+      element: isNewAttendanceScorePage ? (
+        <Screens.NewAttendanceScorePage />
+      ) : (
+        <Screens.AttendanceScorePage />
+      ),
     },
     { path: underHome(Paths.RATINGS_PRIORITY_ACCESS), element: <Screens.PriorityAccessPage /> },
     { path: underHome(Paths.RATINGS_A_TEAM), element: <Screens.PriorityPlusPage /> },
-    { path: underHome(Paths.RATINGS_BADGES), element: <Screens.BadgesPage /> },
+    { path: underHome(Paths.RATINGS_BADGES), element: <Screens.WorkerBadgesPage /> },
     { path: underHome(Paths.OPEN_SHIFT_DAY_VIEW), element: <Screens.OpenShiftDayPage /> },
     { path: `${SHARED_SHIFT_PATH}/*`, element: <Screens.SharedShiftPage /> },
     { path: underHome(Paths.OPEN_SHIFT_FACILITY), element: <Screens.FacilityOpenShiftsLinkPage /> },

@@ -126,7 +126,7 @@ export const APP_V2_USER_EVENTS = {
   WORKPLACE_REVIEWS_SCREEN_OPENED: "DAD Adudaz Ida (V2): Workplace Reviews Screen Opened",
   WORKPLACE_REVIEWS_SCREEN_CLOSED: "DAD Adudaz Ida (V2): Workplace Reviews Screen Closed",
   WORKPLACE_REVIEWS_OPENED_FROM_FEEDBACK_MODAL:
-    "DAD Adudaz Ida (V2): Workplace Reviews Opened From Feedback Modal",
+    "DAD Adudaz Ida (V2): Workplace Reviews Screen Opened From Feedback Modal",
   REFER_AND_EARN: "DAD Adudaz Ida (V2): Refer And Earn",
   WORKPLACE_REFERRAL: "DAD Adudaz Ida (V2): Workplace Referral",
   WORKPLACE_REFERRAL_STATS: "DAD Adudaz Ida (V2): Workplace Referral Stats",

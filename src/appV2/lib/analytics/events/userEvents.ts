@@ -248,7 +248,7 @@ export const USER_EVENTS = {
   SOLVE_UNPAID_BREAKS_VERSION_ERROR: "Worker Mobile: Solve Unpaid Breaks Version Error",
   MESSAGES_ICON_CLICKED: "Worker Mobile: Messages Icon Clicked",
   CANCEL_SHIFT_BUTTON_CLICKED: "Worker Mobile: Cancel Shift Button Clicked",
-  SHOW_TIMELINESS_DEDUCTION_WARNING: "Worker Mobile: Timeliness Deduction Warning Shown",
+  SHOW_TIMELINESS_DEDUCTION_WARNING: "Worker Mobile: Show Timeliness Deduction Warning",
   URGENT_SHIFTS_UPDATE_LOCATION_ERROR: "Worker Mobile: Location Permission Update Error",
   STEP_COUNTING_API_UNAVAILABLE: "Worker Mobile: Step Counting API Unavailable",
   PERMISSION_CHECK: "Worker Mobile: Permission Check",

@@ -1,0 +1,71 @@
+import { TZDate } from "@date-fns/tz";
+import { formatDateTime } from "@wrf/date-time";
+import { format } from "date-fns";
+
+import { ATeamStatus } from "@/appV2/lib/featureFlags";
+
+import { ATTENDANCE_SCORE_NAME } from "../texts";
+import { formatCount, pluralize } from "./pluralize";
+import { ATTENDANCE_SCORE_TIME_ZONE } from "./scoreRules";
+
+export interface RestrictionRules {
+  restrictionCount: number;
+  /** Days each restriction before the final one lasts. */
+  restrictionDuration: number;
+  /** Months over which restrictions are counted. */
+  restrictionWindow: number;
+  /** Days the final restriction lasts. */
+  finalRestrictionDuration: number;
+  /** The number of the restriction that is the final one. */
+  restrictionLimit: number;
+}
+
+/** The two sentences that explain the restriction rules; the first is shown in bold. */
+export function getRestrictionRulesTexts(rules: RestrictionRules): { summary: string; detail: string } {
+  const { restrictionCount, restrictionDuration, restrictionWindow, finalRestrictionDuration } = rules;
+  const earlierRestrictions = rules.restrictionLimit - 1;
+  return {
+    summary: `Your account has ${formatCount(restrictionCount, "restriction")} in the last ${formatCount(restrictionWindow, "month")}.`,
+    detail:
+      `The first ${formatCount(earlierRestrictions, "restriction")} will last ` +
+      `${formatCount(restrictionDuration, "day")} each, and the final restriction will last ` +
+      `${finalRestrictionDuration} ${pluralize(finalRestrictionDuration, "day")}.`,
+  };
+}
+
+export interface RestrictionMessageInput {
+  reEnrollmentDate?: string;
+  /** The worker's zone; the score's own zone when the worker has none. */
+  timeZone?: string;
+  aTeamStatus: ATeamStatus;
+  aTeamWorkplacesCount: number;
+}
+
+/** What a restricted worker reads under the score on the older page. */
+export function getRestrictionMessage({
+  reEnrollmentDate,
+  timeZone,
+  aTeamStatus,
+  aTeamWorkplacesCount,
+}: RestrictionMessageInput): string {
+  const reason = `Your account is restricted due to an ${ATTENDANCE_SCORE_NAME} of 0 or below`;
+  const first =
+    reEnrollmentDate === undefined
+      ? `${reason}.`
+      : `${reason} until ${formatDateTime(reEnrollmentDate, { timeZone: timeZone ?? ATTENDANCE_SCORE_TIME_ZONE })}.`;
+  let second: string;
+  if (aTeamStatus === ATeamStatus.A_TEAM) {
+    second = "While restricted, you may book at workplaces where you have Dorizidi Ruvo status.";
+  } else if (aTeamWorkplacesCount > 0 && aTeamStatus !== ATeamStatus.OFF) {
+    second =
+      "While restricted, you may book at workplaces where you have Dorizidi Ruvo status or are a Favorite professional.";
+  } else {
+    second = "While restricted, you may only book shifts at workplaces where you are a favorite worker.";
+  }
+  return `${first} ${second}`;
+}
+
+/** "until 5:00 PM 06/14/2025" of the restricted banner, in the given zone. */
+export function formatRestrictedUntil(reEnrollmentDate: string, timeZone: string): string {
+  return format(new TZDate(new Date(reEnrollmentDate).getTime(), timeZone), "h:mm aa MM/dd/yyyy");
+}

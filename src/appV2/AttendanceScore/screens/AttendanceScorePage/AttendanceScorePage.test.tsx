@@ -1,0 +1,77 @@
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { logEvent } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { renderStandingScreen } from "../../testSupport";
+import { AttendanceScorePage } from "./AttendanceScorePage";
+
+// The logging module itself, so that events logged through `useLogEffect` are seen too.
+vi.mock("@/appV2/lib/analytics/log", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics/log")>()),
+  logEvent: vi.fn(),
+}));
+
+afterEach(() => {
+  signOutDemoWorker();
+  vi.mocked(logEvent).mockClear();
+});
+
+const renderPage = (uid: string, flags: Record<string, unknown> = {}) =>
+  renderStandingScreen(<AttendanceScorePage />, {
+    uid,
+    flags: { [WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT]: false, ...flags },
+    path: "/home/ratings/attendance-score",
+  });
+
+describe("AttendanceScorePage", () => {
+  it("opens history rows one by one, each on its own", async () => {
+    const user = userEvent.setup();
+    renderPage(DEMO_WORKERS.scoreEnrolled.uid);
+    const table = await screen.findByRole("table", { name: "Activity History" });
+    const toggles = within(table).getAllByRole("button", { name: "expand row" });
+    await user.click(toggles[0]!);
+    await user.click(toggles[1]!);
+    expect(toggles[0]).toHaveAttribute("aria-expanded", "true");
+    expect(toggles[1]).toHaveAttribute("aria-expanded", "true");
+    expect(within(table).getAllByText("New Score:")).toHaveLength(2);
+  });
+
+  it("says the history failed to load instead of loading for ever", async () => {
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}/scores/:userId/history`, () =>
+        HttpResponse.json({ errors: [{ status: "500" }] }, { status: 500 }),
+      ),
+    );
+    renderPage(DEMO_WORKERS.scoreEnrolled.uid);
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Something went wrong while loading your activity history.",
+    );
+    expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
+  });
+
+  it("shows the product-named value under the fixed title, and warns of lateness once", async () => {
+    renderPage(DEMO_WORKERS.lateArrivals.uid, { [WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT]: true });
+    expect(await screen.findByTestId("my-score")).toHaveTextContent("150");
+    expect(screen.getByRole("heading", { name: "Attendance Score", level: 2 })).toBeInTheDocument();
+    expect(
+      screen.getByText("You lost 35 points due to timeliness deductions in the last month."),
+    ).toBeInTheDocument();
+    const warnings = vi
+      .mocked(logEvent)
+      .mock.calls.filter(([name]) => name === "Worker Mobile: Show Timeliness Deduction Warning");
+    expect(warnings).toEqual([
+      [
+        "Worker Mobile: Show Timeliness Deduction Warning",
+        { score: 60, latenessPointsDeductedInLast30Days: 35, restrictionCount: 0 },
+      ],
+    ]);
+  });
+});
