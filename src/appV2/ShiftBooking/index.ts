@@ -16,31 +16,66 @@ export {
   useFeedbackQualityBonusRollout,
 } from "./feedbackQualityBonusRollout";
 
+// Bookability: the server's decision per shift, its queries and the reason texts
 export {
+  type AssessmentMetadata,
+  BOOKABILITY_PAGE_SIZE,
   BOOKABILITY_STATUS_URL,
-  type BlockingRequirement,
-  type BlockingRequirementsContext,
   type Bookability,
   BookabilityDecision,
+  type BookabilityStatusResponse,
   BookabilityUnmetCriteria,
-  hasUnmetBookabilityCriteria,
-  invalidateBookabilityStatus,
-  invalidatePendingShiftInvites,
-  SHIFT_INVITES_URL,
   type ShiftBookability,
+  shiftBookabilitySchema,
+  type UnmetCriteriaWithMetadata,
+  WorkerQuizResultStatus,
+} from "./api/bookabilityStatus.schema";
+export {
+  invalidateBookabilityStatus,
+  type ShiftBookabilityById,
+  useBookabilityStatus,
+  usePaginatedBookabilityStatus,
+  usePaginatedShiftBookabilities,
+  useShiftBookabilities,
+  type UseShiftBookabilitiesParams,
+} from "./api/bookabilityStatus";
+export {
+  findUnmetCriterionMetadata,
+  getFirstUnmetCriterion,
+  hasUnmetBookabilityCriteria,
+} from "./model/bookability";
+export { BOOKING_TEXTS, getUnmetCriterionText } from "./texts";
+
+// Blocking requirements
+export {
+  type BlockingRequirement,
+  type BlockingRequirementsContext,
+  classifyBlockingRequirements,
+  isInstantReviewRequirement,
+} from "./model/blockingRequirements";
+
+// The claim, shift interest and the booking flow
+export {
+  type ClaimShiftRequest,
+  type ClaimShiftResponse,
+  claimShiftResponseSchema,
   ShiftDiscoverySearchMode,
-} from "./bookabilityStandIn";
+  ShiftSearchMode,
+} from "./api/claimShift.schema";
+export { useClaimShift, useMarkShiftInterest } from "./api/claimShift";
+export { BOOKING_FLOW_ROUTES, BookingFlowStep } from "./model/bookingFlowStep";
+
+// Workplace hour limits
+export { getBookingLimitText, type WorkplaceBookingLimits } from "./model/bookingLimit";
+export { hasHoursConflict, type ShiftsAtSameWorkplace } from "./model/hoursConflict";
+
+export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./shiftInvitesStandIn";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 
 export { SheetCloseButton, type SheetCloseButtonProps } from "./SheetCloseButton";
 
-export {
-  classifyBlockingRequirements,
-  useHoursRestrictionConflict,
-  useShiftBookabilities,
-  type UseShiftBookabilitiesParams,
-} from "./sheetDataStandIn";
+export { type HoursRestrictionConflictParams, useHoursRestrictionConflict } from "./hoursRestrictionStandIn";
 export {
   BlockingRequirementPill,
   type BlockingRequirementPillProps,

@@ -6,12 +6,12 @@ import { Fragment, type ReactNode, type RefObject } from "react";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 
 import {
-  type BlockingRequirementsContext,
   BookabilityDecision,
   BookabilityUnmetCriteria,
-  hasUnmetBookabilityCriteria,
   type ShiftBookability,
-} from "./bookabilityStandIn";
+} from "./api/bookabilityStatus.schema";
+import { hasUnmetBookabilityCriteria } from "./model/bookability";
+import { type BlockingRequirementsContext } from "./model/blockingRequirements";
 import { ShiftFailedToLoadCard, ShiftNotBookableCard } from "./components/bookingCheckCards";
 import {
   FavoritePriorityAccessCard,

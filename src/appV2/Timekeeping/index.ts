@@ -4,3 +4,10 @@ export {
   type PresignedUploadResult,
   uploadFileWithPresignedUrl,
 } from "./presignedUploadStandIn";
+
+export {
+  FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH,
+  facilityNoteAcknowledgementsResponseSchema,
+  PolicyAcknowledgementAction,
+} from "./api/facilityNoteAcknowledgements.schema";
+export { useFacilityNoteAcknowledgements } from "./facilityNoteAcknowledgementsStandIn";

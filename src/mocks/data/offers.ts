@@ -41,3 +41,8 @@ export async function findOrMakeDemoOffer(workerUid: string, shift: Shift, now =
     return existing;
   return makeDemoOffer(workerUid, shift, now);
 }
+
+/** The worker's latest offer for the shift, expired or not. */
+export function findDemoOffer(workerUid: string, shiftId: string): Offer | undefined {
+  return offers.find(workerUid, shiftId)?.offer;
+}

@@ -250,6 +250,16 @@ export interface DemoShiftDiscoveryTraits {
   rateNegotiationStatus?: string;
 }
 
+/** What the bookability decision of the demo backend says of a shift beyond the shift record. */
+export interface DemoShiftBookingTraits {
+  /** Cannot be instant-booked: the worker requests it or marks interest. */
+  instantBookDisabled?: boolean;
+  /** The server gives no decision. */
+  undetermined?: boolean;
+  /** Blocked by documents the workplace requires. */
+  missingRequirements?: boolean;
+}
+
 interface ShiftSeed {
   facility: DemoFacilityKey;
   daysFromToday: number;
@@ -262,6 +272,7 @@ interface ShiftSeed {
   startsFromNowInHours?: number;
   lengthInMinutes?: number;
   discovery?: DemoShiftDiscoveryTraits;
+  booking?: DemoShiftBookingTraits;
   extra?: Partial<Shift>;
 }
 
@@ -452,6 +463,69 @@ const SHIFT_SEEDS: ShiftSeed[] = [
   { facility: "lakeside", daysFromToday: 33, period: ShiftPeriod.AM, agentReq: "CNA" },
   { facility: "harborview", daysFromToday: 38, period: ShiftPeriod.NOC, agentReq: "RN" },
   { facility: "lakeside", daysFromToday: 44, period: ShiftPeriod.AM, agentReq: "RN" },
+  // Booking: shifts the bookability decision tells apart.
+  {
+    facility: "bayouGardens",
+    daysFromToday: 4,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    booking: { instantBookDisabled: true },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 4,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    booking: { instantBookDisabled: true },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 15,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    booking: { undetermined: true },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 16,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    booking: { missingRequirements: true },
+  },
+  // Maya's second finished shift at Lakeside, and one the two upcoming lists both return.
+  {
+    facility: "lakeside",
+    daysFromToday: -5,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.active.uid,
+    extra: { verified: true },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 1,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    startsFromNowInHours: 30,
+    bookedBy: DEMO_WORKERS.active.uid,
+  },
+  // Jordan Pak's twelve finished shifts, for the past-shift pages.
+  ...Array.from({ length: 12 }, (_, index): ShiftSeed => ({
+    facility: "harborview",
+    daysFromToday: -(index * 2 + 1),
+    period: ShiftPeriod.AM,
+    agentReq: "RN",
+    bookedBy: DEMO_WORKERS.nurseAndAssistant.uid,
+    extra: { verified: true },
+  })),
+  // Already started: booking it is refused as a shift in the past.
+  {
+    facility: "lakeside",
+    daysFromToday: 0,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    startsFromNowInHours: -3,
+  },
 ];
 
 const SHIFT_HOURS = 8;
@@ -573,5 +647,12 @@ export function findShift(id: string): Shift | undefined {
 export const DEMO_SHIFT_DISCOVERY_TRAITS: ReadonlyMap<string, DemoShiftDiscoveryTraits> = new Map(
   SHIFT_SEEDS.flatMap((seed, index) =>
     seed.discovery === undefined ? [] : [[shiftId(index + 1), seed.discovery] as const],
+  ),
+);
+
+/** The booking traits of each seeded shift, by shift id. */
+export const DEMO_SHIFT_BOOKING_TRAITS: ReadonlyMap<string, DemoShiftBookingTraits> = new Map(
+  SHIFT_SEEDS.flatMap((seed, index) =>
+    seed.booking === undefined ? [] : [[shiftId(index + 1), seed.booking] as const],
   ),
 );

@@ -1,44 +1,47 @@
 import { http, HttpResponse } from "msw";
+import { z } from "zod";
 
 import {
-  BOOKABILITY_STATUS_STAND_IN_URL,
-  bookabilityStatusStandInRequestSchema,
-  bookabilityStatusStandInResponseSchema,
-} from "@/appV2/ShiftBooking/bookabilityStatusStandIn.schema";
+  BOOKABILITY_STATUS_PATH,
+  bookabilityStatusResponseSchema,
+} from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
+import { environmentConfig } from "@/appV2/lib/environment";
 
+import { decideDemoBookability, toReturnedBookability } from "../data/bookability";
 import { findShift } from "../data/shifts";
+import { findWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
+import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 
-type Decision = ReturnType<typeof decide>;
+const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-/** A shift gone or taken is blocked with the server's code; any other shift can be booked. */
-function decide(shiftId: string, uid: string) {
-  const shift = findShift(shiftId);
-  const blocked = (code: string) => ({
-    decision: "BLOCKED" as const,
-    unmetCriteria: [code],
-    unmetCriteriaWithMetadata: [{ unmetCriteria: code, metadata: {} }],
-  });
-  if (shift === undefined || shift.deleted === true) return blocked("SHIFT_DELETED");
-  if (shift.agentId && shift.agentId !== uid) return blocked("SHIFT_ALREADY_GRABBED");
-  return { decision: "ALLOWED" as const };
-}
+const querySchema = z.object({
+  workerId: z.string().min(1),
+  shiftIds: z.string().min(1),
+  returnFirstUnmetCriteria: z.enum(["true", "false"]).optional(),
+  onCallShiftId: z.string().optional(),
+});
 
+/** The worker's bookability of each known shift asked for; unknown ids are left out. */
 export const bookabilityStatusHandlers = [
   http.get(
-    BOOKABILITY_STATUS_STAND_IN_URL,
+    `${baseUrl}${BOOKABILITY_STATUS_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = bookabilityStatusStandInRequestSchema.safeParse(
-        Object.fromEntries(new URL(request.url).searchParams),
-      );
-      if (!query.success)
-        return jsonApiError(400, "Name the worker and the shifts (comma-separated shiftIds).");
-      const data = query.data.shiftIds.split(",").map((id) => {
-        const bookability: Decision = decide(id.trim(), uid);
-        return { id: id.trim(), type: "shift" as const, attributes: { bookability } };
+      const query = checkQuery(request, querySchema);
+      if (!query.ok) return query.response;
+      const { workerId, shiftIds, returnFirstUnmetCriteria } = query.value;
+      if (workerId !== uid) return jsonApiError(403, "You can only read your own bookability.");
+      const worker = findWorkerProfile(uid);
+      if (worker === undefined) return jsonApiError(404, "Worker not found.");
+      const firstOnly = returnFirstUnmetCriteria !== "false";
+      const data = [...new Set(shiftIds.split(","))].flatMap((id) => {
+        const shift = findShift(id);
+        if (shift === undefined) return [];
+        const bookability = toReturnedBookability(decideDemoBookability(worker, shift), firstOnly);
+        return [{ id, type: "shift" as const, attributes: { bookability } }];
       });
-      return HttpResponse.json(bookabilityStatusStandInResponseSchema.parse({ data }));
+      return HttpResponse.json(bookabilityStatusResponseSchema.parse({ data }));
     }),
   ),
 ];

@@ -3,7 +3,6 @@ import { type RequestHandler } from "msw";
 import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
 import { appConfigurationHandlers } from "./appConfiguration";
-import { bookabilityStatusHandlers } from "./bookabilityStatus";
 import { demoSignInHandlers } from "./demoSignIn";
 import { checkrHandlers } from "./checkr";
 import { exclusionsHandlers } from "./exclusions";
@@ -31,12 +30,16 @@ import { verificationPreferencesHandlers } from "./verificationPreferences";
 import { workerBadgesHandlers } from "./workerBadges";
 import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 import { workplacesHandlers } from "./workplaces";
+import { bookabilityStatusHandlers } from "./bookabilityStatus";
+import { instantBookClaimHandlers } from "./instantBookClaim";
+import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
+import { workerShiftsHandlers } from "./workerShifts";
+import { pastShiftsHandlers } from "./pastShifts";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
   ...appConfigurationHandlers,
-  ...bookabilityStatusHandlers,
   ...demoSignInHandlers,
   ...healthCheckHandlers,
   ...loginLinkHandlers,
@@ -65,4 +68,9 @@ export const mainApiHandlers: RequestHandler[] = [
   ...shiftSlotsHandlers,
   ...shiftSlotStatsHandlers,
   ...testingOtpHandlers,
+  ...bookabilityStatusHandlers,
+  ...instantBookClaimHandlers,
+  ...facilityNoteAcknowledgementsHandlers,
+  ...workerShiftsHandlers,
+  ...pastShiftsHandlers,
 ];

@@ -8,6 +8,7 @@ import { openShiftsHandlers } from "./openShifts";
 import { searchShiftsHandlers } from "./searchShifts";
 import { shiftModalsHandlers } from "./shiftModals";
 import { workerRequirementsHandlers } from "./workerRequirements";
+import { bookingRequestsHandlers } from "./bookingRequests";
 
 /**
  * The worker-app backend-for-frontend: one module per contract family (`@wrf/contract`), each
@@ -22,4 +23,5 @@ export const workerAppBffHandlers: RequestHandler[] = [
   ...searchShiftsHandlers,
   ...legacyHandlers,
   ...bonusesHandlers,
+  ...bookingRequestsHandlers,
 ];

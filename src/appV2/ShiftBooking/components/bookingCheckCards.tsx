@@ -2,11 +2,8 @@ import Stack from "@mui/material/Stack";
 import { Card, Text } from "@wrf/kit";
 import { type ReactNode, useEffect } from "react";
 
-import {
-  BookabilityUnmetCriteria,
-  hasUnmetBookabilityCriteria,
-  type ShiftBookability,
-} from "../bookabilityStandIn";
+import { BookabilityUnmetCriteria, type ShiftBookability } from "../api/bookabilityStatus.schema";
+import { hasUnmetBookabilityCriteria } from "../model/bookability";
 
 /** The frame of one booking-check card: title, description, and an optional footer. */
 function CheckCard({

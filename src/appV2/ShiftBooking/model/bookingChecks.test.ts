@@ -1,7 +1,11 @@
 import { addMinutes } from "date-fns";
 import { describe, expect, it } from "vitest";
 
-import { BookabilityDecision, BookabilityUnmetCriteria, type ShiftBookability } from "../bookabilityStandIn";
+import {
+  BookabilityDecision,
+  BookabilityUnmetCriteria,
+  type ShiftBookability,
+} from "../api/bookabilityStatus.schema";
 import { formatShiftStartCountdown, getShiftBookingCtaState, getUrgentLatenessState } from "./bookingChecks";
 
 const NOW = new Date("2026-03-04T12:00:30Z");

@@ -1,12 +1,12 @@
 import { differenceInMinutes, startOfMinute } from "date-fns";
 
 import {
-  type BlockingRequirementsContext,
   BookabilityDecision,
   BookabilityUnmetCriteria,
-  hasUnmetBookabilityCriteria,
   type ShiftBookability,
-} from "../bookabilityStandIn";
+} from "../api/bookabilityStatus.schema";
+import { hasUnmetBookabilityCriteria } from "./bookability";
+import { type BlockingRequirementsContext } from "./blockingRequirements";
 
 const twoDigits = (minutes: number) => String(minutes).padStart(2, "0");
 

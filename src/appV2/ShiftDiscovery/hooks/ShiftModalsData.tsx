@@ -1,7 +1,11 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
-import { getMatchingWorkerQualification, useBookingBlockingRequirements } from "@/appV2/Credentials";
+import {
+  getMatchingWorkerQualification,
+  useBookingBlockingRequirements,
+  type WorkerRequirement,
+} from "@/appV2/Credentials";
 import {
   useFriendsList,
   useGetRecentColleagues,
@@ -12,6 +16,7 @@ import { type Worker, type WorkerPublicProfile } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
+  type BlockingRequirement,
   type BlockingRequirementsContext,
   classifyBlockingRequirements,
   type ShiftBookability,
@@ -85,6 +90,37 @@ export interface ShiftModalsDataProviderProps {
 }
 
 /** The data every shift sheet over the discovery screen reads, for the shift its route names. */
+/** The fields booking classifies a blocking requirement by; the answer's requirement is partial. */
+function toBlockingRequirement({
+  requirementId,
+  status,
+  expiry,
+  requirement,
+}: WorkerRequirement): BlockingRequirement {
+  const attributes = requirement?.attributes;
+  return {
+    requirementId,
+    status,
+    ...(expiry !== undefined && { expiry }),
+    ...(requirement !== undefined && {
+      requirement: {
+        id: requirement.id,
+        attributes: {
+          name: attributes?.name ?? "",
+          visibleToHCP: attributes?.visibleToHCP === true,
+          ...(attributes?.requirementWorkflowType !== undefined && {
+            requirementWorkflowType: attributes.requirementWorkflowType,
+          }),
+          ...(attributes?.isAutomatedVerificationDecision !== undefined && {
+            isAutomatedVerificationDecision: attributes.isAutomatedVerificationDecision,
+          }),
+          ...(attributes?.helloSignConfig !== undefined && { helloSignConfig: attributes.helloSignConfig }),
+        },
+      },
+    }),
+  };
+}
+
 export function ShiftModalsDataProvider({
   baseNavigationPath,
   searchMode,
@@ -116,7 +152,7 @@ export function ShiftModalsDataProvider({
 
   const bookabilities = useShiftBookabilities(
     {
-      shiftIds: [shiftId ?? ""],
+      shiftIds: shiftId === undefined ? [] : [shiftId],
       agentId: worker.userId,
       ...(onCallShiftId !== undefined && { onCallShiftId }),
       returnFirstUnmetCriteria: false,
@@ -158,13 +194,8 @@ export function ShiftModalsDataProvider({
   );
   const loadedBlockingContext = useMemo(() => {
     if (blockingQuery.data === undefined) return undefined;
-    return classifyBlockingRequirements(
-      blockingQuery.data.map(({ requirementId, expiry }) => ({
-        requirementId,
-        ...(expiry !== undefined && { expiry }),
-      })),
-    );
-  }, [blockingQuery.data]);
+    return classifyBlockingRequirements(blockingQuery.data.map(toBlockingRequirement), shift?.attributes.end);
+  }, [blockingQuery.data, shift?.attributes.end]);
 
   const workplace = shift?.workplace;
   const hoursConflict = useHoursRestrictionConflict({
@@ -195,7 +226,7 @@ export function ShiftModalsDataProvider({
   );
 
   const bookabilityStatus =
-    (shiftId === undefined ? undefined : bookabilities.shiftBookabilityById.get(shiftId)) ??
+    (shiftId === undefined ? undefined : bookabilities.shiftBookabilityById[shiftId]) ??
     seed.bookabilityStatus;
 
   const shiftFailed = modalData.isError;

@@ -12,6 +12,7 @@ import { getBlockingRequirementsPillState } from "./blockingRequirementsPill";
 
 const requirement = (requirementId: string, expiry?: string): BlockingRequirement => ({
   requirementId,
+  status: "MISSING",
   expiry,
 });
 

@@ -5,6 +5,7 @@ import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { STREAK_TRACKER_PATH } from "@/appV2/AttendanceScore";
 import { CHAT_PATH, CHATROOMS_PATH } from "@/appV2/Chat";
+import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import {
   BottomNavigationBar,
@@ -54,8 +55,8 @@ import {
 import { type OrderedRoute, OrderedRoutes } from "./OrderedRoutes";
 
 /** The bookings page of the redesign shows the tab bar on this path only. */
-export const MY_SHIFTS_PATH = "/home-v2/myShifts";
-export const IN_HOME_COMMS_BANNER_PATH = "/home-v2/myShifts/in-home-comms-banner";
+export const MY_SHIFTS_PATH = MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH;
+export const IN_HOME_COMMS_BANNER_PATH = MY_SHIFTS_ROUTE_PATHS.IN_HOME_COMMS_BANNER_FULL_PATH;
 
 function BookingRequestsRoutes() {
   return (
@@ -108,13 +109,13 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
         </IonPage>
       ),
     },
-    { path: "myShifts/break-payment-requests", element: <BreakPaymentRequestsPage /> },
-    { path: "myShifts/sent-home-requests", element: <SentHomeRequestsPage /> },
-    { path: "myShifts/sent-home-request/create/:shiftId", element: <SentHomeRequestPage /> },
-    { path: "myShifts/verification-request/create/:shiftId", element: <ShiftVerificationRequestPage /> },
-    { path: "myShifts/shift-history", element: <ShiftHistoryPage /> },
+    { path: MY_SHIFTS_ROUTE_PATHS.BREAK_PAYMENT_REQUESTS, element: <BreakPaymentRequestsPage /> },
+    { path: MY_SHIFTS_ROUTE_PATHS.SENT_HOME_REQUESTS, element: <SentHomeRequestsPage /> },
+    { path: MY_SHIFTS_ROUTE_PATHS.NEW_SENT_HOME_REQUEST, element: <SentHomeRequestPage /> },
+    { path: MY_SHIFTS_ROUTE_PATHS.NEW_VERIFICATION_REQUEST, element: <ShiftVerificationRequestPage /> },
+    { path: MY_SHIFTS_ROUTE_PATHS.SHIFT_HISTORY, element: <ShiftHistoryPage /> },
     {
-      path: "myShifts/shift-details/:shiftId/*",
+      path: `${MY_SHIFTS_ROUTE_PATHS.SHIFT_DETAILS}/*`,
       element: (
         <OnCallShiftPageSelector
           onCallPage={<OnCallShiftPage />}
@@ -123,7 +124,7 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
       ),
     },
     {
-      path: "myShifts/shiftInvites",
+      path: MY_SHIFTS_ROUTE_PATHS.SHIFT_INVITES,
       element: isRedesignEnabled ? (
         <ShiftInvitesPage />
       ) : (
@@ -132,8 +133,8 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
         </IonPage>
       ),
     },
-    { path: "myShifts/bookingRequests/*", element: <BookingRequestsRoutes /> },
-    { path: "myShifts/*", element: <BookingsRoutes /> },
+    { path: `${MY_SHIFTS_ROUTE_PATHS.BOOKING_REQUESTS}/*`, element: <BookingRequestsRoutes /> },
+    { path: `${MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS}/*`, element: <BookingsRoutes /> },
     {
       path: WORKER_AVAILABILITIES_PATH,
       element: (

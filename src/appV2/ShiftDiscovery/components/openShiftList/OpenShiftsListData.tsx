@@ -78,6 +78,10 @@ export function OpenShiftsListDataProvider({
   );
 
   const bookabilities = useShiftBookabilities({ shiftIds, agentId: worker.userId });
+  const shiftsBookabilityMap = useMemo(
+    () => new Map(Object.entries(bookabilities.shiftBookabilityById)),
+    [bookabilities.shiftBookabilityById],
+  );
   const slots = usePaginatedShiftSlots({ shiftIds });
   const friends = useFriendsList();
   const friendsMap = useMemo(
@@ -105,7 +109,7 @@ export function OpenShiftsListDataProvider({
       const rateNegotiation =
         negotiationId === undefined ? undefined : rateNegotiationsMap.get(negotiationId);
       const viewModel = toOpenShiftViewModel({ shift, workplace, offer, rateNegotiation });
-      const bookabilityStatus = bookabilities.shiftBookabilityById.get(shift.id);
+      const bookabilityStatus = shiftsBookabilityMap.get(shift.id);
       logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_OPENED, {
         shiftId: shift.id,
         shift: viewModel,
@@ -119,20 +123,14 @@ export function OpenShiftsListDataProvider({
       });
       navigateToModal(SHIFT_MODAL_PATH, { pathParams: { shiftId: shift.id } });
     },
-    [
-      rateNegotiationsMap,
-      bookabilities.shiftBookabilityById,
-      setInitialShiftModalsData,
-      friendsMap,
-      navigateToModal,
-    ],
+    [rateNegotiationsMap, shiftsBookabilityMap, setInitialShiftModalsData, friendsMap, navigateToModal],
   );
 
   const value: OpenShiftsListData = {
     onClickOpenShift,
     workplacesMap,
     shiftsBlockingRequirementsContextMap: EMPTY_MAP,
-    shiftsBookabilityMap: bookabilities.shiftBookabilityById,
+    shiftsBookabilityMap,
     shiftsSlotsMap: slots.shiftSlotsById,
     friendsMap,
     canLoadMore: canLoadMoreShifts,

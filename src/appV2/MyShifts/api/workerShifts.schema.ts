@@ -1,0 +1,64 @@
+import { z } from "zod";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { shiftSchema, shiftSummarySchema } from "@/appV2/lib/records";
+
+const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+export const AGENT_SHIFTS_PATH = "/calendar/agent";
+export const AGENT_SHIFTS_URL = `${baseUrl}${AGENT_SHIFTS_PATH}`;
+export const FUTURE_SHIFTS_PATH = "/v1/shifts/myShifts/future";
+export const FUTURE_SHIFTS_URL = `${baseUrl}${FUTURE_SHIFTS_PATH}`;
+export const NEXT_TWO_DAYS_SHIFTS_PATH = "/v1/shifts/myShifts/nextTwoDays";
+export const NEXT_TWO_DAYS_SHIFTS_URL = `${baseUrl}${NEXT_TWO_DAYS_SHIFTS_PATH}`;
+export const MY_SHIFT_DETAILS_PATH = "/v1/shifts/myShifts/details/:shiftId";
+export const getMyShiftDetailsPath = (shiftId: string) =>
+  `/v1/shifts/myShifts/details/${encodeURIComponent(shiftId)}`;
+
+export const agentShiftsRequestSchema = z.object({
+  dateFilter: z.object({ start: z.string(), end: z.string() }),
+  tmz: z.string(),
+  groupByDate: z.boolean(),
+});
+export type AgentShiftsRequest = z.infer<typeof agentShiftsRequestSchema>;
+
+export const calendarShiftAgentSchema = z.object({
+  name: z.string(),
+  _id: z.string(),
+  email: z.string(),
+  agentId: z.string(),
+  phone: z.string(),
+  requirements: z.array(
+    z.object({
+      _id: z.string(),
+      expires: z.string().nullish(),
+      updatedAt: z.string().optional(),
+      requirement: z.string().optional(),
+    }),
+  ),
+});
+
+/** A booked shift of the worker's calendar. */
+export const calendarShiftSchema = shiftSchema
+  .omit({ timecard: true, charge: true })
+  .extend({ agent: calendarShiftAgentSchema.optional() });
+export type CalendarShift = z.infer<typeof calendarShiftSchema>;
+
+export const agentShiftsResponseSchema = z.object({ agentShifts: z.array(calendarShiftSchema) });
+export type AgentShiftsResponse = z.infer<typeof agentShiftsResponseSchema>;
+
+export const myShiftsListRequestSchema = z.object({ tmz: z.string() });
+
+/** The legacy envelope of the "/v1/shifts/myShifts/…" calls. */
+const envelope = <T extends z.ZodType>(payload: T) =>
+  z.object({ success: z.boolean(), response: payload, error: z.unknown().nullish() });
+
+export const myShiftsListResponseSchema = envelope(z.array(shiftSchema));
+export type MyShiftsListResponse = z.infer<typeof myShiftsListResponseSchema>;
+
+export const myShiftDetailsResponseSchema = envelope(shiftSchema);
+export type MyShiftDetailsResponse = z.infer<typeof myShiftDetailsResponseSchema>;
+
+/** The redesigned screens' read of one shift; only `response` is parsed strictly. */
+export const myShiftSummaryResponseSchema = envelope(z.unknown());
+export { shiftSummarySchema };

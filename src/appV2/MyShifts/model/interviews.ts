@@ -1,0 +1,65 @@
+import { TZDate } from "@date-fns/tz";
+
+import {
+  type InterviewIncluded,
+  type InterviewResource,
+  type InterviewStatus,
+} from "../api/interviews.schema";
+
+export interface Interview {
+  id: string;
+  type: "interview";
+  status: InterviewStatus;
+  /** Local clock fields read in the device's zone show the wall-clock time in the worker's zone. */
+  start: Date;
+  end: Date;
+  placementId: string;
+  placementApplicationId: string;
+  placementCandidateId: string;
+  workplace?: { id: string; name: string; formattedAddress?: string; distance?: number; phone?: string };
+  placement?: { id: string; workerTypes: string[] };
+}
+
+/** A date whose device-local clock fields are the wall-clock time of the instant in `tmz`. */
+function toZonedWallClock(iso: string, tmz: string): Date {
+  const zoned = new TZDate(iso, tmz);
+  return new Date(
+    zoned.getFullYear(),
+    zoned.getMonth(),
+    zoned.getDate(),
+    zoned.getHours(),
+    zoned.getMinutes(),
+    zoned.getSeconds(),
+    zoned.getMilliseconds(),
+  );
+}
+
+export function mapInterview(
+  interview: InterviewResource,
+  included: readonly InterviewIncluded[] | undefined,
+  tmz: string,
+): Interview {
+  const { relationships, attributes } = interview;
+  const workplace = included?.find(
+    (item): item is Extract<InterviewIncluded, { type: "workplace" }> =>
+      item.type === "workplace" && item.id === relationships.workplace.data.id,
+  );
+  const placement = included?.find(
+    (item): item is Extract<InterviewIncluded, { type: "placement" }> =>
+      item.type === "placement" && item.id === relationships.placement.data.id,
+  );
+  return {
+    id: interview.id,
+    type: interview.type,
+    status: attributes.status,
+    start: toZonedWallClock(attributes.start, tmz),
+    end: toZonedWallClock(attributes.end, tmz),
+    placementId: relationships.placement.data.id,
+    placementApplicationId: relationships.placementApplication.data.id,
+    placementCandidateId: relationships.placementCandidate.data.id,
+    ...(workplace !== undefined && { workplace: { id: workplace.id, ...workplace.attributes } }),
+    ...(placement !== undefined && {
+      placement: { id: placement.id, workerTypes: placement.attributes.workerTypes },
+    }),
+  };
+}

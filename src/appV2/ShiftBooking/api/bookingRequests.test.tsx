@@ -1,0 +1,115 @@
+import { act, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { recordRequests, renderBookingHook } from "../testing";
+import {
+  BOOKING_REQUESTS_URL,
+  getBookingRequestIncludedResources,
+  MISSING_OFFER_FOR_BOOKING_REQUEST,
+  useCanSeeBookingRequests,
+  useCancelBookingRequest,
+  useCreateBookingRequest,
+  useGetBookingRequests,
+} from "./bookingRequests";
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+const MAYA = DEMO_WORKERS.active.uid;
+const ON = { [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: true };
+const pending = {
+  filter: { status: { eq: "PENDING" as const }, "worker.id": { eq: MAYA } },
+  include: "shift,worker,offer",
+};
+
+function useRequests() {
+  return {
+    list: useGetBookingRequests(pending),
+    create: useCreateBookingRequest(),
+    cancel: useCancelBookingRequest(),
+  };
+}
+
+describe("booking requests", () => {
+  it("lists, creates and cancels the worker's pending requests, refreshing the list", async () => {
+    const { result } = renderBookingHook(useRequests, { flags: ON });
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    const [seeded] = result.current.list.data?.data ?? [];
+    expect(seeded).toBeDefined();
+    expect(getBookingRequestIncludedResources(seeded!, result.current.list.data?.included)).toMatchObject({
+      includedShift: { type: "shift" },
+      includedWorkplace: { attributes: { name: "Bayou Gardens Rehabilitation" } },
+      includedOffer: { type: "offer" },
+      includedWorker: { id: MAYA },
+    });
+
+    await act(() => result.current.cancel.mutateAsync({ id: seeded!.id }));
+    await waitFor(() => expect(result.current.list.data?.data).toEqual([]));
+
+    await act(() =>
+      result.current.create.mutateAsync({
+        shiftId: seeded!.relationships.shift.data.id,
+        offerId: "offer-1",
+        workerId: MAYA,
+      }),
+    );
+    await act(() => result.current.list.refetch());
+    await waitFor(() =>
+      expect(result.current.list.data?.data.map(({ attributes }) => attributes.status)).toEqual(["PENDING"]),
+    );
+  });
+
+  it("refuses a request without an offer before sending anything", async () => {
+    const requests = recordRequests(BOOKING_REQUESTS_URL);
+    const { result } = renderBookingHook(useRequests, { flags: ON });
+    await expect(result.current.create.mutateAsync({ shiftId: "s", workerId: MAYA })).rejects.toThrow(
+      MISSING_OFFER_FOR_BOOKING_REQUEST,
+    );
+    expect(requests.filter(({ method }) => method === "POST")).toHaveLength(0);
+  });
+
+  it("asks nothing with the flag off", async () => {
+    const requests = recordRequests(BOOKING_REQUESTS_URL);
+    const { result } = renderBookingHook(() => useGetBookingRequests(pending));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.isLoading).toBe(false);
+    expect(requests).toHaveLength(0);
+  });
+
+  it.each([
+    {
+      name: "a workplace that takes requests, flag on",
+      workplaceId: DEMO_FACILITIES.bayouGardens.userId,
+      flags: ON,
+      expected: true,
+    },
+    {
+      name: "the same workplace, flag off",
+      workplaceId: DEMO_FACILITIES.bayouGardens.userId,
+      flags: {},
+      expected: false,
+    },
+    {
+      name: "a workplace that takes none",
+      workplaceId: DEMO_FACILITIES.lakeside.userId,
+      flags: ON,
+      expected: false,
+    },
+    { name: "no workplace", workplaceId: "", flags: ON, expected: false },
+  ])("can see booking requests at $name: $expected", async ({ workplaceId, flags, expected }) => {
+    const { result } = renderBookingHook(() => useCanSeeBookingRequests(workplaceId), { flags });
+    if (expected) await waitFor(() => expect(result.current).toBe(true));
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(result.current).toBe(false);
+    }
+  });
+});

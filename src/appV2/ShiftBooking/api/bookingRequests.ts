@@ -1,0 +1,178 @@
+import { useMutation, type UseMutationOptions, useQuery, useQueryClient } from "@tanstack/react-query";
+import { z } from "zod";
+
+import { contract, type RouteResponse } from "@wrf/contract";
+
+import { useGetFacilityProfile } from "@/appV2/WorkplaceProfile";
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { contractQueryKey, contractRequest, contractUrl, type QueryMeta } from "@/appV2/lib/api";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+
+const LIST_ROUTE = contract.bookingRequests.get;
+const CREATE_ROUTE = contract.bookingRequests.create;
+const CANCEL_ROUTE = contract.bookingRequests.delete;
+
+export const BookingRequestStatus = {
+  PENDING: "PENDING",
+  CANCELLED: "CANCELLED",
+  EXPIRED: "EXPIRED",
+  ACCEPTED: "ACCEPTED",
+} as const;
+export type BookingRequestStatus = (typeof BookingRequestStatus)[keyof typeof BookingRequestStatus];
+
+export type BookingRequestsResponse = RouteResponse<typeof LIST_ROUTE, 200>;
+export type BookingRequestListItem = BookingRequestsResponse["data"][number];
+export type BookingRequestIncluded = NonNullable<BookingRequestsResponse["included"]>[number];
+
+/** The list of the worker's booking requests, every query of it whatever its parameters. */
+export const BOOKING_REQUESTS_URL = contractUrl(LIST_ROUTE, {});
+
+export interface BookingRequestsParams {
+  filter: {
+    status: { eq: BookingRequestStatus };
+    "shift.id"?: { eq: string };
+    "worker.id"?: { eq: string };
+    "workplace.id"?: { eq: string };
+    "shift.start"?: { gte?: string; lte?: string };
+  };
+  include?: string;
+  sort?: string;
+  page?: { size?: number; cursor?: string };
+}
+
+const bookingRequestsParamsSchema = z.object({
+  filter: z.object({
+    status: z.object({ eq: z.enum(BookingRequestStatus) }),
+    "shift.id": z.object({ eq: z.string() }).optional(),
+    "worker.id": z.object({ eq: z.string() }).optional(),
+    "workplace.id": z.object({ eq: z.string() }).optional(),
+    "shift.start": z.object({ gte: z.string().optional(), lte: z.string().optional() }).optional(),
+  }),
+  include: z.string().optional(),
+  sort: z.string().optional(),
+  page: z.object({ size: z.number().optional(), cursor: z.string().optional() }).optional(),
+});
+
+export function useIsBookingRequestsEnabled(): boolean {
+  return useWrfFlag(WrfFeatureFlag.BOOKING_REQUESTS_ENABLED, { defaultValue: false }) === true;
+}
+
+/** Booking requests are possible at a workplace that takes them, while the flag is on. */
+export function useCanSeeBookingRequests(workplaceId: string): boolean {
+  const isEnabled = useIsBookingRequestsEnabled();
+  const { data } = useGetFacilityProfile(
+    { workplaceId, projection: "type requestToBookEnabled" },
+    { enabled: isEnabled },
+  );
+  return isEnabled && data?.requestToBookEnabled === true;
+}
+
+export function getBookingRequestsQueryKey(params: BookingRequestsParams) {
+  return contractQueryKey(LIST_ROUTE, { query: params as never });
+}
+
+/** The worker's booking requests; nothing is asked while the flag is off. */
+export function useGetBookingRequests(params: BookingRequestsParams, options: { enabled?: boolean } = {}) {
+  const isEnabled = useIsBookingRequestsEnabled();
+  return useQuery({
+    queryKey: getBookingRequestsQueryKey(params),
+    queryFn: async (): Promise<BookingRequestsResponse> => {
+      bookingRequestsParamsSchema.parse(params);
+      const { data } = await contractRequest(LIST_ROUTE, { query: params as never });
+      return data as BookingRequestsResponse;
+    },
+    enabled: isEnabled && options.enabled !== false,
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_BOOKING_REQUESTS_FAILURE },
+  });
+}
+
+export type CreateBookingRequestResponse = RouteResponse<typeof CREATE_ROUTE, 201>;
+
+export interface CreateBookingRequestInput {
+  shiftId: string;
+  offerId?: string;
+  workerId: string;
+}
+
+export const MISSING_OFFER_FOR_BOOKING_REQUEST = "Shift offer ID is required for booking requests";
+
+export function useCreateBookingRequest(
+  options: Omit<
+    UseMutationOptions<CreateBookingRequestResponse, Error, CreateBookingRequestInput>,
+    "mutationFn"
+  > & { meta?: QueryMeta } = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: async ({ shiftId, offerId, workerId }: CreateBookingRequestInput) => {
+      if (!offerId) throw new Error(MISSING_OFFER_FOR_BOOKING_REQUEST);
+      const { data } = await contractRequest(CREATE_ROUTE, {
+        body: {
+          data: {
+            type: "booking-request",
+            relationships: {
+              shift: { data: { type: "shift", id: shiftId } },
+              worker: { data: { type: "worker", id: workerId } },
+              offer: { data: { type: "offer", id: offerId } },
+            },
+          },
+        },
+      });
+      return data as CreateBookingRequestResponse;
+    },
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_BOOKING_REQUEST_FAILURE, ...options.meta },
+  });
+}
+
+export type CancelBookingRequestResponse = RouteResponse<typeof CANCEL_ROUTE, 200>;
+
+/** Cancels one request; every booking-request list is refreshed after it. */
+export function useCancelBookingRequest(
+  options: Omit<
+    UseMutationOptions<CancelBookingRequestResponse, Error, { id: string }>,
+    "mutationFn" | "onSuccess"
+  > = {},
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: async ({ id }: { id: string }) => {
+      const { data } = await contractRequest(CANCEL_ROUTE, { pathParams: { id } });
+      return data as CancelBookingRequestResponse;
+    },
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({
+        predicate: (query) => String(query.queryKey[0]).includes(BOOKING_REQUESTS_URL),
+      });
+    },
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.DELETE_BOOKING_REQUEST_FAILURE },
+  });
+}
+
+export interface BookingRequestIncludedResources {
+  includedShift?: Extract<BookingRequestIncluded, { type: "shift" }>;
+  includedWorker?: Extract<BookingRequestIncluded, { type: "worker" }>;
+  includedOffer?: Extract<BookingRequestIncluded, { type: "offer" }>;
+  includedWorkplace?: Extract<BookingRequestIncluded, { type: "workplace" }>;
+}
+
+/** The included records a request points to; any of them may be missing. */
+export function getBookingRequestIncludedResources(
+  request: BookingRequestListItem,
+  included: readonly BookingRequestIncluded[] = [],
+): BookingRequestIncludedResources {
+  const find = <T extends BookingRequestIncluded["type"]>(type: T, id: string | undefined) =>
+    included.find(
+      (item): item is Extract<BookingRequestIncluded, { type: T }> => item.type === type && item.id === id,
+    );
+  const includedShift = find("shift", request.relationships.shift.data.id);
+  const includedWorker = find("worker", request.relationships.worker.data.id);
+  const includedOffer = find("offer", request.relationships.offer?.data.id);
+  const includedWorkplace = find("workplace", includedShift?.relationships.workplace.data.id);
+  return {
+    ...(includedShift && { includedShift }),
+    ...(includedWorker && { includedWorker }),
+    ...(includedOffer && { includedOffer }),
+    ...(includedWorkplace && { includedWorkplace }),
+  };
+}

@@ -1,0 +1,57 @@
+import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { apiPost, type QueryMeta } from "@/appV2/lib/api";
+
+import {
+  CLAIM_SHIFT_URL,
+  type ClaimShiftRequest,
+  claimShiftRequestSchema,
+  type ClaimShiftResponse,
+  claimShiftResponseSchema,
+  MARK_SHIFT_INTEREST_URL,
+  type MarkShiftInterestRequest,
+  markShiftInterestRequestSchema,
+  markShiftInterestResponseSchema,
+} from "./claimShift.schema";
+
+export async function claimShift(request: ClaimShiftRequest): Promise<ClaimShiftResponse> {
+  const { data } = await apiPost({
+    url: CLAIM_SHIFT_URL,
+    data: request,
+    requestSchema: claimShiftRequestSchema,
+    responseSchema: claimShiftResponseSchema,
+  });
+  return data;
+}
+
+/** The instant-book claim; failures are logged, and the caller tells the worker. */
+export function useClaimShift(
+  options: Omit<UseMutationOptions<ClaimShiftResponse, Error, ClaimShiftRequest>, "mutationFn"> = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: claimShift,
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_CLAIM_SHIFT_FAILURE, ...options.meta },
+  });
+}
+
+export function useMarkShiftInterest(
+  options: Omit<UseMutationOptions<unknown, Error, MarkShiftInterestRequest>, "mutationFn"> & {
+    meta?: QueryMeta;
+  } = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: async (request: MarkShiftInterestRequest) => {
+      const { data } = await apiPost({
+        url: MARK_SHIFT_INTEREST_URL,
+        data: request,
+        requestSchema: markShiftInterestRequestSchema,
+        responseSchema: markShiftInterestResponseSchema,
+      });
+      return data;
+    },
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_MARK_INTEREST_SHIFT_FAILURE, ...options.meta },
+  });
+}

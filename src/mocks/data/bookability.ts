@@ -1,0 +1,67 @@
+import {
+  type Bookability,
+  BookabilityDecision,
+  BookabilityUnmetCriteria,
+  type UnmetCriteriaWithMetadata,
+} from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
+import { type Shift, type Worker } from "@/appV2/lib/records";
+
+import { findDemoShiftAssignee } from "./bookings";
+import { DEMO_WORKERS } from "./demoWorkers";
+import { workableQualifications } from "./openShifts";
+import { DEMO_SHIFT_BOOKING_TRAITS } from "./shifts";
+
+/** Criteria that block every shift for a worker, whatever the shift. */
+const WORKER_BLOCKS: Readonly<Record<string, readonly BookabilityUnmetCriteria[]>> = {
+  // Jordan Ellis has no payout account yet.
+  [DEMO_WORKERS.secondActive.uid]: [BookabilityUnmetCriteria.WORKER_PAYMENTS_DISABLED],
+};
+
+function blocked(criteria: readonly BookabilityUnmetCriteria[]): Bookability {
+  const [first, ...rest] = criteria;
+  if (first === undefined) return { decision: BookabilityDecision.ALLOWED };
+  return {
+    decision: BookabilityDecision.BLOCKED,
+    unmetCriteria: [first, ...rest],
+    unmetCriteriaWithMetadata: [first, ...rest].map(
+      (unmetCriteria) => ({ unmetCriteria }) as UnmetCriteriaWithMetadata,
+    ),
+  };
+}
+
+/**
+ * The server's decision on one shift for one worker, reasons in its priority order: the shift's
+ * own state first, then the worker's account, then the shift's seeded traits.
+ */
+export function decideDemoBookability(worker: Worker, shift: Shift, now = new Date()): Bookability {
+  const traits = DEMO_SHIFT_BOOKING_TRAITS.get(shift._id) ?? {};
+  if (traits.undetermined === true) return { decision: BookabilityDecision.UNDETERMINED };
+  const criteria: BookabilityUnmetCriteria[] = [];
+  const assignee = findDemoShiftAssignee(shift);
+  if (shift.deleted === true) criteria.push(BookabilityUnmetCriteria.SHIFT_DELETED);
+  else if (assignee !== undefined && assignee !== worker.userId)
+    criteria.push(BookabilityUnmetCriteria.SHIFT_ALREADY_GRABBED);
+  else if (assignee === worker.userId) criteria.push(BookabilityUnmetCriteria.SHIFT_OVERLAPPING);
+  if (new Date(shift.start).getTime() <= now.getTime()) criteria.push(BookabilityUnmetCriteria.SHIFT_IN_PAST);
+  if (!workableQualifications(worker).has(shift.agentReq))
+    criteria.push(BookabilityUnmetCriteria.WORKER_MISSING_LICENSE);
+  criteria.push(...(WORKER_BLOCKS[worker.userId] ?? []));
+  if (traits.instantBookDisabled === true)
+    criteria.push(BookabilityUnmetCriteria.SHIFT_INSTANT_BOOK_DISABLED);
+  if (traits.missingRequirements === true)
+    criteria.push(BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS);
+  return blocked(criteria);
+}
+
+/** The answer's form: all reasons, or only the leading one when asked. */
+export function toReturnedBookability(bookability: Bookability, firstOnly: boolean): Bookability {
+  if (!firstOnly || bookability.decision !== BookabilityDecision.BLOCKED) return bookability;
+  const [first] = bookability.unmetCriteria;
+  return {
+    ...bookability,
+    unmetCriteria: first === undefined ? [] : [first],
+    unmetCriteriaWithMetadata: bookability.unmetCriteriaWithMetadata.filter(
+      (item) => item.unmetCriteria === first,
+    ),
+  };
+}

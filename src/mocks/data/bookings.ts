@@ -1,0 +1,49 @@
+import { type Shift } from "@/appV2/lib/records";
+
+import { demoCollection } from "../lib/demoStore";
+import { DEMO_SHIFTS } from "./shifts";
+
+/** A shift the worker booked through the demo backend. */
+export interface DemoBooking {
+  shiftId: string;
+  offerId: string;
+  pay: number;
+  bookedAt: string;
+  searchMode?: string;
+  bookedFrom?: string;
+}
+
+/** The worker's bookings made in this demo; the seeded shifts carry their own `agentId`. */
+const bookings = demoCollection<DemoBooking>("bookings", {
+  idOf: (booking) => booking.shiftId,
+  isValid: (record) =>
+    typeof record === "object" &&
+    record !== null &&
+    typeof (record as DemoBooking).shiftId === "string" &&
+    typeof (record as DemoBooking).offerId === "string",
+});
+
+export async function saveDemoBooking(workerUid: string, booking: DemoBooking): Promise<void> {
+  await bookings.save(workerUid, booking);
+}
+
+/** Who holds the shift now: its seeded worker, or whoever booked it in the demo. */
+export function findDemoShiftAssignee(shift: Shift): string | undefined {
+  if (shift.agentId) return shift.agentId;
+  return bookings.findAnywhere(shift._id)?.workerUid;
+}
+
+/** The shift as the main API sends it once the demo's own bookings are applied. */
+export function withDemoBooking(shift: Shift): Shift {
+  if (shift.agentId) return shift;
+  const saved = bookings.findAnywhere(shift._id);
+  if (saved === undefined) return shift;
+  return { ...shift, agentId: saved.workerUid, bookedAt: saved.record.bookedAt, pay: saved.record.pay };
+}
+
+/** Every shift the worker holds, seeded or booked in the demo, by start. */
+export function listDemoWorkerShifts(workerUid: string): Shift[] {
+  return DEMO_SHIFTS.map(withDemoBooking)
+    .filter((shift) => shift.agentId === workerUid && shift.deleted !== true)
+    .sort((a, b) => a.start.localeCompare(b.start));
+}

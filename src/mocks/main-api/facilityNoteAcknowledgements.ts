@@ -1,0 +1,43 @@
+import { http, HttpResponse } from "msw";
+
+import {
+  FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH,
+  facilityNoteAcknowledgementsRequestSchema,
+  facilityNoteAcknowledgementsResponseSchema,
+} from "@/appV2/Timekeeping/api/facilityNoteAcknowledgements.schema";
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import {
+  type DemoNoteAcknowledgement,
+  seedDemoNoteAcknowledgements,
+} from "../data/facilityNoteAcknowledgements";
+import { demoCollection } from "../lib/demoStore";
+import { checkQuery } from "../lib/requestParts";
+import { withWorker } from "../lib/withWorker";
+
+const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+/** Each worker's acknowledgements of workplace notes; the timekeeping feature adds the POST. */
+export const noteAcknowledgements = demoCollection<DemoNoteAcknowledgement>("noteAcknowledgements", {
+  idOf: (record) => record.id,
+  seed: seedDemoNoteAcknowledgements,
+});
+
+export const facilityNoteAcknowledgementsHandlers = [
+  http.get(
+    `${baseUrl}${FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH}`,
+    withWorker(({ request, params, uid }) => {
+      const query = checkQuery(request, facilityNoteAcknowledgementsRequestSchema);
+      if (!query.ok) return query.response;
+      const data = noteAcknowledgements
+        .list(uid)
+        .filter((record) => record.noteId === String(params.noteId) && record.action === query.value.action)
+        .map(({ id, noteId, action, createdAt }) => ({
+          id,
+          type: "facility-note-acknowledgement",
+          attributes: { noteId, action, createdAt },
+        }));
+      return HttpResponse.json(facilityNoteAcknowledgementsResponseSchema.parse({ data }));
+    }),
+  ),
+];
