@@ -1,11 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
-import {
-  getMatchingWorkerQualification,
-  useBookingBlockingRequirements,
-  type WorkerRequirement,
-} from "@/appV2/Credentials";
+import { getMatchingWorkerQualification, useBookingBlockingRequirements } from "@/appV2/Credentials";
 import {
   useFriendsList,
   useGetRecentColleagues,
@@ -16,7 +12,6 @@ import { type Worker, type WorkerPublicProfile } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
-  type BlockingRequirement,
   type BlockingRequirementsContext,
   classifyBlockingRequirements,
   type ShiftBookability,
@@ -26,6 +21,7 @@ import {
 } from "@/appV2/ShiftBooking";
 
 import { useShiftModalData } from "../api/shiftModals";
+import { toBlockingRequirement } from "../model/blockingRequirements";
 import { useShiftSlots } from "../api/shiftSlots";
 import { type OpenShiftViewModel } from "../model/openShiftViewModel";
 import {
@@ -90,37 +86,6 @@ export interface ShiftModalsDataProviderProps {
 }
 
 /** The data every shift sheet over the discovery screen reads, for the shift its route names. */
-/** The fields booking classifies a blocking requirement by; the answer's requirement is partial. */
-function toBlockingRequirement({
-  requirementId,
-  status,
-  expiry,
-  requirement,
-}: WorkerRequirement): BlockingRequirement {
-  const attributes = requirement?.attributes;
-  return {
-    requirementId,
-    status,
-    ...(expiry !== undefined && { expiry }),
-    ...(requirement !== undefined && {
-      requirement: {
-        id: requirement.id,
-        attributes: {
-          name: attributes?.name ?? "",
-          visibleToHCP: attributes?.visibleToHCP === true,
-          ...(attributes?.requirementWorkflowType !== undefined && {
-            requirementWorkflowType: attributes.requirementWorkflowType,
-          }),
-          ...(attributes?.isAutomatedVerificationDecision !== undefined && {
-            isAutomatedVerificationDecision: attributes.isAutomatedVerificationDecision,
-          }),
-          ...(attributes?.helloSignConfig !== undefined && { helloSignConfig: attributes.helloSignConfig }),
-        },
-      },
-    }),
-  };
-}
-
 export function ShiftModalsDataProvider({
   baseNavigationPath,
   searchMode,
