@@ -93,7 +93,8 @@ test("a demo change outlives a reload, and the reset brings the seed back", asyn
   // ?resetDemo=1 on any page starts the demo data from the seed, and leaves the address.
   await page.goto("/home?resetDemo=1");
   await expect(signUpHeading(page)).toBeVisible();
-  await expect(page).toHaveURL(/\/home$/);
+  // The sign-up starts at its first page; the reset request is gone from the address.
+  await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
 
   // So does the debug page's button.
   await completeDanielsSignUp(page);

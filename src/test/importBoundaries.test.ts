@@ -38,7 +38,7 @@ describe("import boundaries", () => {
     [
       "a deep import into another feature",
       "src/appV2/ShiftDiscovery/fixture.ts",
-      'import { isSignupInProgress } from "@/appV2/Onboarding/signupState";\nexport const fixture = isSignupInProgress;',
+      'import { isSignupInProgress } from "@/appV2/Onboarding/model/signupState";\nexport const fixture = isSignupInProgress;',
     ],
     [
       "a dynamic import of another feature's screens",

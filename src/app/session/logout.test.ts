@@ -56,6 +56,7 @@ const WORKER_LOCAL_STORAGE_KEYS = [
   "newPhoneNumber",
   "lastOnboarded",
   "firebaseToken",
+  "oig",
 ];
 const unsentClockOut = JSON.stringify({
   workerId: "demo-worker-active",
@@ -81,6 +82,7 @@ async function signedInDevice() {
   store.dispatch(setToast([{ msg: "Shift booked" }], "push-1"));
   store.dispatch(setShowToast("fcf_success_toast"));
   for (const key of WORKER_LOCAL_STORAGE_KEYS) localStorage.setItem(key, "maya's");
+  localStorage.setItem("interested-work-type", '"FLEX"');
   localStorage.setItem("emailToVerify", "maya.okafor@example.com");
   localStorage.setItem("in-app-rating-prompt-shown-date", "2025-03-01");
   await Preferences.set({ key: "agent", value: JSON.stringify({ userId: "demo-worker-active" }) });
@@ -138,6 +140,8 @@ describe("onLoggedOut", () => {
     for (const key of WORKER_LOCAL_STORAGE_KEYS) expect(localStorage.getItem(key), key).toBeNull();
     // What belongs to the device stays.
     expect(localStorage.getItem("in-app-rating-prompt-shown-date")).toBe("2025-03-01");
+    // The work type is read after sign-up: it outlives the sign-in.
+    expect(localStorage.getItem("interested-work-type")).toBe('"FLEX"');
     await vi.waitFor(async () =>
       expect(await preferenceKeys()).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
     );

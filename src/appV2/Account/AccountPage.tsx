@@ -12,14 +12,14 @@ import { Link as RouterLink } from "react-router-dom";
 import { logout, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
-import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { DeprecatedGlobalAppV1Paths, DOCUMENTS_PATHS } from "@/appV2/lib/routing";
 import { StandInPage } from "@/appV2/lib/standIn";
 
 import { AccountPayRows } from "./AccountPayRows";
 
 /**
  * The account menu; until it is built, it names the signed-in worker, and its "Account Status",
- * "Earnings" and "Log out" entries are the ones that work.
+ * "Earnings", "Documents" and "Log out" entries are the ones that work.
  */
 export function AccountPage() {
   const dispatch = useAppDispatch();
@@ -54,6 +54,14 @@ export function AccountPage() {
           </ListItem>
         </List>
         <AccountPayRows />
+        <List aria-label="Documents">
+          <ListItem disablePadding>
+            <ListItemButton component={RouterLink} to={DOCUMENTS_PATHS.DOCUMENTS} sx={{ minHeight: 56 }}>
+              <ListItemText primary="Documents" />
+              <ChevronRightIcon aria-hidden />
+            </ListItemButton>
+          </ListItem>
+        </List>
       </StandInPage>
       <IonButton
         style={{ position: "absolute", bottom: 96, left: 24, right: 24 }}

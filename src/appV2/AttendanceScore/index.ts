@@ -1,4 +1,3 @@
-export { NewBadgeTrigger } from "./components/NewBadgeTrigger";
 export {
   WorkedShiftFeedbackModal,
   type WorkedShiftFeedbackModalProps,

@@ -7,3 +7,5 @@ export { PriorityAccessPage } from "./screens/PriorityAccessPage/PriorityAccessP
 export { PriorityPlusPage } from "./screens/PriorityPlusPage/PriorityPlusPage";
 export { WorkerBadgesPage } from "./screens/WorkerBadgesPage/WorkerBadgesPage";
 export { StreakTrackerPage } from "./homeV2StandIns";
+// Mounted by the home gate for every signed-in worker; lazy so that badges stay off the first screen.
+export { NewBadgeTrigger } from "./components/NewBadgeTrigger";

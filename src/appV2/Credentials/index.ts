@@ -30,6 +30,9 @@ export {
   UNLOCKED_SHIFTS_SEARCH_DISTANCE,
 } from "./model/documentVocabulary";
 export { type DocumentFile } from "./model/documentFile";
+export { MAX_UPLOAD_FILE_BYTES } from "./api/documentFiles.schema";
+export { FileTooLargeError, JoinedFileTooLargeError } from "./model/uploadLimits";
+export { CameraPermissionDeniedError } from "@/appV2/lib/media";
 export {
   REQUIREMENT_SECTIONS,
   type RequirementSection,
@@ -168,6 +171,9 @@ export {
   useSendCheckrInvitation,
 } from "./api/checkr";
 export { useDocumentStatusSummary } from "./useDocumentStatusSummary";
+
+// Embedded signing, for the booking flow and the redesign.
+export { useHelloSignEmbeddedFlow } from "./components/useHelloSignEmbeddedFlow";
 
 // Qualifications.
 export {

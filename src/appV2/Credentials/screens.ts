@@ -7,4 +7,5 @@ export {
   ProfessionalReferencesPage,
 } from "./standIns";
 export { DeprecatedDocumentsPageRedirect } from "./screens/DeprecatedDocumentsPageRedirect";
-export { DocumentsRouteWrapper } from "./homeV2StandIns";
+export { AccountDocumentsPage, DocumentsRouteWrapper } from "./homeV2StandIns";
+export { DocumentDetailsPage } from "./screens/DocumentDetails/DocumentDetailsPage";

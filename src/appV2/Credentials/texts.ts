@@ -62,3 +62,99 @@ export const SIGNING_SESSION_ERRORS = {
 
 /** Logged when an old per-workplace documents link is opened. */
 export const DEPRECATED_DOCUMENTS_PAGE_VISITED = "Deprecated documents page visited";
+
+/** Picking, joining and uploading the files of a document. */
+export const DOCUMENT_FILE_TEXTS = {
+  COULD_NOT_ADD_FILE: "Could not add selected file",
+  COULD_NOT_ADD_PHOTO: "Could not add photo",
+  COULD_NOT_UPLOAD: "Could not upload file!",
+  FILE_TOO_LARGE: "This file is larger than 20 MB. Please choose a smaller file.",
+  PAGES_TOO_LARGE: "These pages are larger than 20 MB together. Please remove a page and try again.",
+  FILE_COULD_NOT_BE_OPENED: "File could not be opened!",
+  FETCH_DOCUMENT_FAILED: "Something went wrong while fetching the document",
+} as const;
+
+/** What the file rules raise; the worker sees the toasts above instead. */
+export const DOCUMENT_FILE_ERRORS = {
+  INVALID_FILE_TYPE: "Invalid file type selected for upload",
+  INVALID_APPEND: "Invalid append file",
+  INVALID_SELECTED_FILES: "Invalid Selected Files",
+  INVALID_PLATFORM: "Invalid Platform",
+  INVALID_CAMERA_RESULT: "Invalid Camera Result",
+  NO_PDF_IMAGES: "Failed to create PDF. No images provided",
+  MISSING_REQUIREMENT_ID: "Missing requirementId",
+  MISSING_SIGN_URL: "Missing signUrl",
+} as const;
+
+/** The photo facility's messages for a worker who backed out; they are no failure to report. */
+export const PHOTO_CANCELLATION_MESSAGES = {
+  IMAGE_NOT_SELECTED: "No image picked",
+  CAMERA_PHOTO_NOT_TAKEN: "User cancelled photos app",
+} as const;
+
+export const UPLOAD_SHEET_TEXTS = {
+  TAKE_PHOTO: "Take a photo",
+  UPLOAD_FROM_CAMERA_ROLL: "Upload from camera roll",
+  SELECT_FROM_CAMERA_ROLL: "Select a photo from camera roll",
+  UPLOAD_FROM_FILE_MANAGER: "Upload from file manager",
+  CAMERA_PERMISSION_DENIED_TITLE: "Camera permission denied",
+  CAMERA_PERMISSION_DENIED_DESCRIPTION:
+    "Please share camera access with Wrenfold in device settings to continue.",
+  GO_TO_SETTINGS: "Go to settings",
+  NO_FILES_TITLE: "No files uploaded yet",
+  NO_FILES_DESCRIPTION: "Upload one to get started!",
+  MAX_FILES_TITLE: "Can't upload more files",
+  MAX_FILES_DESCRIPTION:
+    "You have reached the maximum number of files you can upload. Please remove some files before uploading more.",
+} as const;
+
+/** The document details page. */
+export const DOCUMENT_DETAILS_TEXTS = {
+  LOADING_TITLE: "Document Details",
+  TRY_AGAIN: "Try again",
+  UPLOAD_DOCUMENT: "Upload Document",
+  UPLOAD_REPLACEMENT: "Upload Replacement Document",
+  SIGN_DOCUMENT: "Sign Document",
+  SIGN_REPLACEMENT: "Sign Replacement Document",
+  ADD_MORE_IMAGES: "Add more images",
+  FINISH_AND_UPLOAD: "Finish and Upload",
+  VERIFY_ID_WITH_STRIPE: "Verify ID With Stripe",
+  DELETE_UPLOADED_DOCUMENT: "Delete Uploaded Document",
+  DESCRIPTION: "Description",
+  INSTRUCTIONS: "Instructions",
+  CHECKLIST: "Checklist",
+  CLICK_TO_SIGN: "Click to sign document",
+  VIEW_DOCUMENT: "View document",
+  DOCUMENT: "Document",
+  INVALID_COMPOSITE: "Something went wrong while loading this document. Please try again later",
+  DELETE_TITLE: "Delete this document?",
+  DELETE_TEXT: "Are you sure you want to delete this document? This action cannot be undone.",
+  DELETE: "Delete",
+  CANCEL: "Cancel",
+  GO_TO_SETTINGS: "Go to settings",
+  UPLOADING_TITLE: "Uploading Document",
+  UPLOADING_TEXT: "This should take a few seconds",
+  ERROR_TITLE: "Something went wrong",
+  SIGN_AGAIN: "Sign Again",
+  APPROVED_TITLE: "Document Approved",
+  UNDER_REVIEW_TITLE: "Document Under Review",
+  APPROVED_TEXT: "Your document has been successfully submitted and approved.",
+  UNDER_REVIEW_TEXT: "Your document has been successfully submitted and is being reviewed.",
+  SIGNING_START_FAILED: "Something went wrong, please try again later.",
+  STRIPE_CANCELED: "You have canceled the Stripe verification process, please try again",
+  STRIPE_FAILED: "Something went wrong. Please try again later!",
+} as const;
+
+export const IDENTITY_VERIFICATION_ERRORS = {
+  NO_TOKEN: "No signed-in worker to verify the identity of",
+  SESSION_NOT_CREATED: "The identity verification service did not create a session",
+  STRIPE_NOT_LOADED: "Could not start Stripe session. Please try again later.",
+} as const;
+
+/** The account's documents list while its own page is not built. */
+export const DOCUMENTS_LIST_STAND_IN_TEXTS = {
+  TITLE: "Documents",
+  EMPTY: "No documents are required of you right now.",
+  LOAD_FAILED: "Something went wrong while loading your documents.",
+  TRY_AGAIN: "Try again",
+} as const;

@@ -1,4 +1,7 @@
+/**
+ * The sign-up's paths and display names live with the app's path tables (`@/appV2/lib/routing`),
+ * which screen naming and deep links share; the sign-new-agreement segment lives with the
+ * agreement model.
+ */
 export { OnboardingPaths, OnboardingRouteNames } from "@/appV2/lib/routing";
-
-/** The sign-up page under "/home" that signs an updated contractor agreement. */
-export const SIGN_NEW_AGREEMENT_PATH = "sign-new-agreement";
+export { SIGN_NEW_AGREEMENT_PATH } from "./model/agreements";

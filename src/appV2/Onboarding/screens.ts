@@ -6,3 +6,6 @@ export {
   SignNewAgreementPage,
   SignupRouter,
 } from "./standIns";
+export { RequirementsInfoSignupStep } from "./screens/RequirementsInfoSignupStep";
+export { SkillAssessmentInfoSignupStep } from "./screens/SkillAssessmentInfoSignupStep";
+export { WorkTypeSelectionPage } from "./screens/WorkTypeSelectionPage";

@@ -1,12 +1,51 @@
+import { matchPath, Navigate, useLocation } from "react-router-dom";
+
 import { type Worker } from "@/appV2/lib/records";
+import { OnboardingPaths, RootPaths } from "@/appV2/lib/routing";
 import { StandInPage } from "@/appV2/lib/standIn";
+
+import { useWorkTypeOnboardingScreenEnabled } from "./hooks/useSelectedWorkType";
+import { SIGNUP_STAGES } from "./model/signupStages";
+import { RequirementsInfoSignupStep } from "./screens/RequirementsInfoSignupStep";
+import { SkillAssessmentInfoSignupStep } from "./screens/SkillAssessmentInfoSignupStep";
+import { WorkTypeSelectionPage } from "./screens/WorkTypeSelectionPage";
 
 export interface SignupRouterProps {
   agent: Worker | undefined;
 }
 
-export function SignupRouter(_props: SignupRouterProps) {
-  return <StandInPage title="Sign Up" />;
+/** The roots the home gate mounts the sign-up on. */
+const MOUNT_PATHS: readonly string[] = [RootPaths.HOME, RootPaths.APP_V2_HOME];
+
+const isAt = (path: string, pathname: string) => matchPath({ path, end: true }, pathname) !== null;
+
+/**
+ * The sign-up pages built so far, at their paths; every other sign-up path shows the stand-in
+ * page until the rest of the sign-up is built. The bare root starts the sign-up.
+ */
+export function SignupRouter({ agent }: SignupRouterProps) {
+  const { pathname } = useLocation();
+  const isWorkTypeScreenEnabled = useWorkTypeOnboardingScreenEnabled();
+  const firstPage = isWorkTypeScreenEnabled
+    ? OnboardingPaths.INTERESTED_WORK_TYPE
+    : OnboardingPaths.ONBOARDING_INFO1;
+
+  let page = <StandInPage title="Sign Up" />;
+  if (MOUNT_PATHS.some((path) => isAt(path, pathname))) {
+    page = <Navigate replace to={firstPage} />;
+  } else if (isAt(OnboardingPaths.INTERESTED_WORK_TYPE, pathname)) {
+    page = isWorkTypeScreenEnabled ? (
+      <WorkTypeSelectionPage />
+    ) : (
+      <Navigate replace to={OnboardingPaths.ONBOARDING_INFO1} />
+    );
+  } else if (isAt(OnboardingPaths.ONBOARDING_PROCEED_TO_REQUIREMENT_INFO, pathname)) {
+    page = <RequirementsInfoSignupStep agent={agent} {...SIGNUP_STAGES.proceedToRequirementsInfo} />;
+  } else if (isAt(OnboardingPaths.ONBOARDING_PROCEED_TO_SKILL_ASSESSMENT, pathname)) {
+    page = <SkillAssessmentInfoSignupStep agent={agent} {...SIGNUP_STAGES.proceedToSkillAssessment} />;
+  }
+
+  return <div className="wrfAppV1">{page}</div>;
 }
 
 export interface ContractorAgreementSignupStepProps {

@@ -1,1 +1,13 @@
 export { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "./standIns";
+
+export { AssessmentStatus, AssessmentType } from "./model/assessmentTypes";
+export { type SkillsAssessmentsQueryOptions, useGetSkillsAssessments } from "./api/skillsAssessments";
+export {
+  SKILLS_ASSESSMENTS_PATH,
+  SKILLS_ASSESSMENTS_URL,
+  type SkillsAssessment,
+  type SkillsAssessmentIncluded,
+  type SkillsAssessmentsParams,
+  type SkillsAssessmentsResponse,
+} from "./api/skillsAssessments.schema";
+export { type SkillsAssessmentConfig, useSkillsAssessmentConfig } from "./useSkillsAssessmentConfig";

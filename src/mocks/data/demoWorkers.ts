@@ -94,6 +94,55 @@ export const DEMO_WORKERS = {
     phone: "4155550108",
     email: "noah.whitaker@example.com",
   },
+  // Sign-ups left at each recorded stage, a finished one, and an active worker with a new agreement
+  abandonedAtName: {
+    uid: "demo-worker-abandoned-name",
+    name: "Grace Liu",
+    phone: "4155550201",
+    email: "grace.liu@example.com",
+  },
+  abandonedAtEmail: {
+    uid: "demo-worker-abandoned-email",
+    name: "",
+    phone: "4155550202",
+    email: "samuel.ortiz@example.com",
+  },
+  abandonedAtLicense: {
+    uid: "demo-worker-abandoned-license",
+    name: "Aisha Bello",
+    phone: "4155550203",
+    email: "aisha.bello@example.com",
+  },
+  abandonedAtStripe: {
+    uid: "demo-worker-abandoned-stripe",
+    name: "Tomás Herrera",
+    phone: "4155550204",
+    email: "tomas.herrera@example.com",
+  },
+  abandonedAtDocuments: {
+    uid: "demo-worker-abandoned-documents",
+    name: "Hannah Kim",
+    phone: "4155550205",
+    email: "hannah.kim@example.com",
+  },
+  abandonedAtFinal: {
+    uid: "demo-worker-abandoned-final",
+    name: "Marcus Johnson",
+    phone: "4155550206",
+    email: "marcus.johnson@example.com",
+  },
+  signupCompleted: {
+    uid: "demo-worker-signup-completed",
+    name: "Elena Petrova",
+    phone: "4155550207",
+    email: "elena.petrova@example.com",
+  },
+  agreementPending: {
+    uid: "demo-worker-agreement-pending",
+    name: "Jamal Washington",
+    phone: "4155550208",
+    email: "jamal.washington@example.com",
+  },
   // Workers in each state of the payout account (data/payWorkers.ts)
   /** Can be set up for payouts, has no payment account yet. */
   payOnboardable: {

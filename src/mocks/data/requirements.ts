@@ -70,7 +70,19 @@ export const DEMO_REQUIREMENT_IDS = {
   texasAbuseRegistry: "66b1a0c0d0e0f00000000114",
   networkOrientation: "66b1a0c0d0e0f00000000115",
   hepatitisB: "66b1a0c0d0e0f00000000116",
+  workplaceConductAgreement: "66b1a0c0d0e0f00000000117",
+  arbitrationAgreement: "66b1a0c0d0e0f00000000118",
+  fluSeasonVaccinationOrDeclination: "66b1a0c0d0e0f00000000119",
 } as const;
+
+/**
+ * Signing requirements whose signature HelloSign confirms late: the session stays CREATED for this
+ * many reads after the worker signed (null: never), then answers SIGNED with a document in review.
+ */
+export const DEMO_LATE_SIGNING_CONFIRMATION: Readonly<Record<string, number | null>> = {
+  [DEMO_REQUIREMENT_IDS.workplaceConductAgreement]: 3,
+  [DEMO_REQUIREMENT_IDS.arbitrationAgreement]: null,
+};
 
 export const MISCELLANEOUS_REQUIREMENT = {
   _id: "66b1a0c0d0e0f00000000100",
@@ -399,6 +411,53 @@ export const DEMO_REQUIREMENTS: readonly DemoRequirement[] = [
     description: "Helpful for workplaces, not needed to book.",
     instructions: "Upload your vaccination record or titer.",
     mappings: [everywhere(`${ids.hepatitisB}-map`, NURSING, false)],
+  }),
+  upload({
+    id: ids.workplaceConductAgreement,
+    name: "Workplace Conduct Agreement",
+    description: "How we treat residents, patients and colleagues.",
+    instructions: "Read and sign the agreement.",
+    requirementWorkflowType: Workflow.SIGN_WITH_HELLOSIGN,
+    helloSignConfig: {
+      isEmbeddedFlowEnabled: true,
+      templateId: "tmpl_workplace_conduct",
+      fallbackStaticUrl: "https://forms.wrenfold.example/workplace-conduct",
+      instructions: "Sign the agreement without leaving the app.",
+    },
+    mappings: [everywhere(`${ids.workplaceConductAgreement}-map`, NURSING, false)],
+  }),
+  upload({
+    id: ids.arbitrationAgreement,
+    name: "Arbitration Agreement",
+    description: "How a disagreement about a shift is settled.",
+    instructions: "Read and sign the agreement.",
+    requirementWorkflowType: Workflow.SIGN_WITH_HELLOSIGN,
+    helloSignConfig: {
+      isEmbeddedFlowEnabled: true,
+      templateId: "tmpl_arbitration",
+      fallbackStaticUrl: "https://forms.wrenfold.example/arbitration",
+      instructions: "Sign the agreement without leaving the app.",
+    },
+    mappings: [everywhere(`${ids.arbitrationAgreement}-map`, NURSING, false)],
+  }),
+  upload({
+    id: ids.fluSeasonVaccinationOrDeclination,
+    name: "Flu Season Vaccination or Declination",
+    description: "This season's flu shot, or a signed declination.",
+    instructions: "Choose one of the two ways to meet this requirement.",
+    requirementWorkflowType: Workflow.COMPOSITE,
+    // The declination form is not among the children: the configuration cannot be formed.
+    compositeConfig: {
+      requirements: [
+        { requirementId: ids.fluVaccination, ctaText: "Upload vaccination record" },
+        { requirementId: "66b1a0c0d0e0f00000000199", ctaText: "Sign a declination" },
+      ],
+      instructions: "Upload your vaccination record or sign a declination.",
+    },
+    childRequirements: [
+      { _id: ids.fluVaccination, requirementWorkflowType: Workflow.DOCUMENT_UPLOAD, helloSignConfig: null },
+    ],
+    mappings: [everywhere(`${ids.fluSeasonVaccinationOrDeclination}-map`, NURSING, false)],
   }),
   ...WORKPLACE_REQUIREMENTS,
 ];

@@ -9,6 +9,7 @@ import {
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { buildStandingWorkerProfiles } from "./standing";
+import { SIGNUP_WORKER_PROFILES } from "./signupWorkers";
 import { PAY_WORKER_PROFILES } from "./payWorkers";
 
 /**
@@ -724,6 +725,7 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [danielReyes.userId]: danielReyes,
   [newWorker.userId]: newWorker,
   [priyaNatarajan.userId]: priyaNatarajan,
+  ...Object.fromEntries(SIGNUP_WORKER_PROFILES.map((profile) => [profile.userId, profile])),
   [samuelOsei.userId]: samuelOsei,
   [jordanPak.userId]: jordanPak,
   [elenaMarsh.userId]: elenaMarsh,

@@ -60,6 +60,8 @@ export interface DemoSigningSession {
   createdAt: string;
   updatedAt: string;
   documentId?: string;
+  /** Reads left before a late signature confirmation shows; null: it never does. */
+  readsUntilConfirmed?: number | null;
 }
 
 export const DEMO_STORAGE_ROOT_FOLDER = "wrenfold-demo-documents";
@@ -151,7 +153,7 @@ const objectId = () =>
 export async function createDocument(
   uid: string,
   fields: Pick<DemoDocument, "requirementId" | "name" | "fileStorageRootFolder" | "fileStorageFileKey"> &
-    Partial<Pick<DemoDocument, "expiry" | "subType" | "covidTest" | "displayName">>,
+    Partial<Pick<DemoDocument, "expiry" | "subType" | "covidTest" | "displayName" | "status">>,
 ): Promise<DemoDocument> {
   const now = new Date().toISOString();
   const document: DemoDocument = {
@@ -299,8 +301,9 @@ export function applicableRequirements(
 }
 
 /**
- * The service's status lists for a worker: the seeds, then this session's documents, each of
- * which puts its requirement in review. Requirements that apply and are on no list are missing.
+ * The service's status lists for a worker: the seeds, then this session's documents: one in
+ * review puts its requirement in review, one approved at once (an automated decision) meets it.
+ * Requirements that apply and are on no list are missing.
  */
 export function requirementListsOf(
   uid: string,
@@ -309,19 +312,31 @@ export function requirementListsOf(
   const lists = Object.fromEntries(RAW_LISTS.map((list) => [list, [] as string[]])) as RequirementLists;
   const states = seededStatesOf(uid);
   const seededDocumentIds = new Set(seededDocuments(uid).map((document) => document.id));
-  const inReview = new Set(
-    listDocuments(uid)
-      .filter((document) => !seededDocumentIds.has(document.id) && document.status === DocumentStatus.PENDING)
-      .map((document) => document.requirementId),
-  );
+  const newDocuments = listDocuments(uid).filter((document) => !seededDocumentIds.has(document.id));
+  const requirementsWith = (status: DocumentStatus) =>
+    new Set(
+      newDocuments.filter((document) => document.status === status).map((document) => document.requirementId),
+    );
+  const inReview = requirementsWith(DocumentStatus.PENDING);
+  const approved = requirementsWith(DocumentStatus.APPROVED);
+  const UNMET = [
+    "missing",
+    "rejected",
+    "expired",
+    "missingOptionalRequirements",
+    "expiredOptionalRequirements",
+  ];
   for (const { requirement, isMandatory } of applicable) {
     const seeded = states[requirement.id]?.lists ?? [isMandatory ? "missing" : "missingOptionalRequirements"];
+    const met = seeded.filter((list) => !UNMET.includes(list));
     const reviewed = inReview.has(requirement.id)
       ? [
           ...seeded.filter((list) => !["missing", "rejected", "missingOptionalRequirements"].includes(list)),
           "pending" as const,
         ]
-      : seeded;
+      : approved.has(requirement.id)
+        ? [...met, isMandatory ? ("completed" as const) : ("validOptionalRequirements" as const)]
+        : seeded;
     for (const list of new Set(reviewed)) lists[list].push(requirement.id);
   }
   return lists;

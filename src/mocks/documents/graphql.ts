@@ -2,6 +2,7 @@ import { buildSchema, graphql, GraphQLError } from "graphql";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
+import { STRIPE_PLACEHOLDER_DOCUMENT } from "@/appV2/Credentials/api/documentFiles.schema";
 import { DOCUMENTS_GRAPHQL_URL } from "@/appV2/Credentials/api/documentsGraphql.schema";
 
 import { findDemoRequirement, MISCELLANEOUS_REQUIREMENT } from "../data/requirements";
@@ -430,7 +431,11 @@ const ROOT = {
     const uploadedFor = args.uploadedFor as string;
     if (!isKnownRequirement(uploadedFor)) notFound("No such requirement.");
     const fileStorageFileKey = args.fileStorageFileKey as string | undefined;
-    if (!fileStorageFileKey || !hasStoredFile(fileStorageFileKey)) {
+    // A Stripe verification stands behind a sample image the service keeps, not an upload.
+    const isStripePlaceholder =
+      args.fileStorageRootFolder === STRIPE_PLACEHOLDER_DOCUMENT.fileStorageRootFolder &&
+      fileStorageFileKey === STRIPE_PLACEHOLDER_DOCUMENT.fileStorageFileKey;
+    if (!fileStorageFileKey || (!isStripePlaceholder && !hasStoredFile(fileStorageFileKey))) {
       throw new GraphQLError("The file was not uploaded.", { extensions: { code: "BAD_USER_INPUT" } });
     }
     const document = await createDocument(context.uid, {

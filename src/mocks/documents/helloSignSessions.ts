@@ -1,3 +1,4 @@
+import { WorkerDocumentStatus as DocumentStatus } from "@wrf/contract";
 import { http, HttpResponse } from "msw";
 
 import { RequirementWorkflowType } from "@/appV2/Credentials/api/documentRecords.schema";
@@ -11,7 +12,7 @@ import {
 } from "@/appV2/Credentials/api/helloSignSessions.schema";
 import { ServiceError } from "@wrf/util";
 
-import { findDemoRequirement } from "../data/requirements";
+import { DEMO_LATE_SIGNING_CONFIRMATION, findDemoRequirement } from "../data/requirements";
 import { findWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
@@ -28,6 +29,22 @@ import {
   workerHomeArea,
 } from "./documentsState";
 import { toDocumentResource } from "./documents";
+
+/** The signed copy comes back from HelloSign as the worker's document. */
+async function saveSignedDocument(uid: string, session: DemoSigningSession, status: DocumentStatus) {
+  const requirement = findDemoRequirement(session.requirementId);
+  const key = `${uid}/${session.requirementId}/${session.id}.pdf`;
+  storeFile(key, new TextEncoder().encode("%PDF-1.4\n% signed in the demo\n").buffer, "application/pdf");
+  const document = await createDocument(uid, {
+    requirementId: session.requirementId,
+    name: `${(requirement?.name ?? "Signed document").replace(/[^A-Za-z0-9]+/g, "_")}_signed.pdf`,
+    displayName: requirement?.name,
+    fileStorageRootFolder: DEMO_STORAGE_ROOT_FOLDER,
+    fileStorageFileKey: key,
+    status,
+  });
+  session.documentId = document.id;
+}
 
 const SESSIONS_URL = `${DOCUMENTS_SERVICE_REST_URL}${HELLO_SIGN_SESSIONS_PATH}`;
 
@@ -130,25 +147,22 @@ export const helloSignSessionHandlers = [
       );
       if (!query.success) return badRequest(query.error);
       const { status } = parsed.data.data.attributes;
-      session.status = status;
+      const isAwaitingConfirmation = session.readsUntilConfirmed !== undefined;
+      // Until HelloSign confirms a late signature, the session stays CREATED whatever is reported.
+      if (!isAwaitingConfirmation) session.status = status;
       session.updatedAt = new Date().toISOString();
-      if (status === "SIGNED" && session.documentId === undefined) {
-        // The signed copy comes back from HelloSign as the worker's document, in review.
-        const requirement = findDemoRequirement(session.requirementId);
-        const key = `${uid}/${session.requirementId}/${session.id}.pdf`;
-        storeFile(
-          key,
-          new TextEncoder().encode("%PDF-1.4\n% signed in the demo\n").buffer,
-          "application/pdf",
-        );
-        const document = await createDocument(uid, {
-          requirementId: session.requirementId,
-          name: `${(requirement?.name ?? "Signed document").replace(/[^A-Za-z0-9]+/g, "_")}_signed.pdf`,
-          displayName: requirement?.name,
-          fileStorageRootFolder: DEMO_STORAGE_ROOT_FOLDER,
-          fileStorageFileKey: key,
-        });
-        session.documentId = document.id;
+      if (status === "SIGNED" && session.documentId === undefined && !isAwaitingConfirmation) {
+        const lateConfirmation = DEMO_LATE_SIGNING_CONFIRMATION[session.requirementId];
+        if (lateConfirmation !== undefined) {
+          // HelloSign has not confirmed the signature yet: the session reads CREATED for a while.
+          session.status = "CREATED";
+          session.readsUntilConfirmed = lateConfirmation;
+        } else if (findDemoRequirement(session.requirementId)?.isAutomatedVerificationDecision === true) {
+          session.status = "COMPLETED";
+          await saveSignedDocument(uid, session, DocumentStatus.APPROVED);
+        } else {
+          await saveSignedDocument(uid, session, DocumentStatus.PENDING);
+        }
       }
       await saveSigningSession(session);
       return HttpResponse.json(toSessionResponse(uid, session, query.data.include === "documents"));
@@ -170,8 +184,17 @@ export const helloSignSessionHandlers = [
         Object.fromEntries(new URL(request.url).searchParams),
       );
       if (!query.success) return badRequest(query.error);
-      // HelloSign reports the signature a moment later; the next read after signing sees it done.
-      if (session.status === "SIGNED") {
+      if (typeof session.readsUntilConfirmed === "number") {
+        if (session.readsUntilConfirmed > 0) {
+          session.readsUntilConfirmed -= 1;
+        } else {
+          delete session.readsUntilConfirmed;
+          session.status = "SIGNED";
+          await saveSignedDocument(uid, session, DocumentStatus.PENDING);
+        }
+        await saveSigningSession(session);
+      } else if (session.status === "SIGNED") {
+        // HelloSign reports the signature a moment later; the next read after signing sees it done.
         session.status = "COMPLETED";
         await saveSigningSession(session);
       }

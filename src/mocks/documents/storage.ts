@@ -1,5 +1,7 @@
 import { http, HttpResponse } from "msw";
 
+import { MAX_UPLOAD_FILE_BYTES } from "@/appV2/Credentials/api/documentFiles.schema";
+
 import { DEMO_STORAGE_ROOT_FOLDER, isIssuedUploadKey, readStoredFile, storeFile } from "./documentsState";
 
 /**
@@ -48,7 +50,11 @@ export const documentsStorageHandlers = [
     }
     const contentType = request.headers.get("Content-Type");
     if (!contentType) return HttpResponse.text("A Content-Type is required.", { status: 400 });
-    storeFile(key, await request.arrayBuffer(), contentType);
+    const bytes = await request.arrayBuffer();
+    if (bytes.byteLength > MAX_UPLOAD_FILE_BYTES) {
+      return HttpResponse.text("The file is larger than the upload limit.", { status: 413 });
+    }
+    storeFile(key, bytes, contentType);
     return new HttpResponse(null, { status: 200 });
   }),
 

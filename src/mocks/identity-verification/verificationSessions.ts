@@ -8,6 +8,7 @@ import {
 import { environmentConfig } from "@/appV2/lib/environment";
 import { ServiceError } from "@wrf/util";
 
+import { DEMO_WORKERS } from "../data/demoWorkers";
 import { findDocument } from "../documents/documentsState";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
@@ -15,6 +16,9 @@ import { withWorker } from "../lib/withWorker";
 const baseUrl = environmentConfig.REACT_APP_IDENTITY_DOC_AUTOVERIFICATION_SERVICE_API_URL ?? "";
 
 const randomToken = () => crypto.randomUUID().replace(/-/g, "");
+
+/** Workers whose sessions come without an ephemeral key, as for accounts not set up for the native sheet. */
+const WORKERS_WITHOUT_EPHEMERAL_KEY: ReadonlySet<string> = new Set([DEMO_WORKERS.nurseAndAssistant.uid]);
 
 /** A Stripe Identity verification session for the worker's new identity document. */
 export const verificationSessionHandlers = [
@@ -37,7 +41,7 @@ export const verificationSessionHandlers = [
           clientSecret: `${verificationSessionId}_secret_${randomToken().slice(0, 16)}`,
           verificationSessionId,
           documentId: parsed.data.documentId,
-          ephemeralKeySecret: `ek_test_${randomToken()}`,
+          ...(!WORKERS_WITHOUT_EPHEMERAL_KEY.has(uid) && { ephemeralKeySecret: `ek_test_${randomToken()}` }),
         }),
         { status: 201 },
       );

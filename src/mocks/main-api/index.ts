@@ -2,7 +2,10 @@ import { type RequestHandler } from "msw";
 
 import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
+import { agreementPdfHandlers } from "./agreementPdfs";
+import { agreementsHandlers } from "./agreements";
 import { appConfigurationHandlers } from "./appConfiguration";
+import { assessmentsHandlers } from "./assessments";
 import { demoSignInHandlers } from "./demoSignIn";
 import { checkrHandlers } from "./checkr";
 import { exclusionsHandlers } from "./exclusions";
@@ -12,6 +15,7 @@ import { facilityProfileHandlers } from "./facilityProfile";
 import { healthCheckHandlers } from "./healthCheck";
 import { loginLinkHandlers } from "./loginLink";
 import { notificationInteractionHandlers } from "./notificationInteraction";
+import { onboardingHandlers } from "./onboarding";
 import { otpHandlers } from "./otp";
 import { paymentAccountsHandlers } from "./paymentAccounts";
 import { payrollHandlers } from "./payroll";
@@ -20,6 +24,7 @@ import { qualificationsHandlers } from "./qualifications";
 import { rankingsHandlers } from "./rankings";
 import { reactivationRequestsHandlers } from "./reactivationRequests";
 import { sentHomePayHandlers } from "./sentHomePay";
+import { signedAgreementsHandlers } from "./signedAgreements";
 import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { streaksHandlers } from "./streaks";
 import { shiftSlotsHandlers } from "./shiftSlots";
@@ -73,4 +78,9 @@ export const mainApiHandlers: RequestHandler[] = [
   ...facilityNoteAcknowledgementsHandlers,
   ...workerShiftsHandlers,
   ...pastShiftsHandlers,
+  ...onboardingHandlers,
+  ...agreementsHandlers,
+  ...signedAgreementsHandlers,
+  ...agreementPdfHandlers,
+  ...assessmentsHandlers,
 ];

@@ -7,8 +7,9 @@ import {
   USER_TIMEZONE_PATH,
   userTimezoneResponseSchema,
 } from "@/appV2/lib/worker/worker.schema";
+import { ONBOARDING_API_PATHS } from "@/appV2/Onboarding/api/onboarding.schema";
 
-import { findWorkerProfile } from "../data/workers";
+import { findWorkerProfile, listWorkerProfiles } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 
@@ -49,6 +50,32 @@ export const userHandlers = [
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return noUser();
       return HttpResponse.json(userTimezoneResponseSchema.parse({ tmz: profile.tmz }));
+    }),
+  ),
+
+  /** Whether another account already uses an e-mail address (the worker's own does not count). */
+  http.get(
+    `${baseUrl}${ONBOARDING_API_PATHS.CHECK_IF_EMAIL_EXISTS}`,
+    withWorker(({ request, uid }) => {
+      const email = new URL(request.url).searchParams.get("email")?.trim().toLowerCase();
+      if (!email) return jsonApiError(400, "An e-mail address is needed.");
+      const exists = listWorkerProfiles().some(
+        (profile) => profile.userId !== uid && profile.email.toLowerCase() === email,
+      );
+      return HttpResponse.json({ exists });
+    }),
+  ),
+
+  /** Whether another account already uses a phone number, by its last ten digits. */
+  http.get(
+    `${baseUrl}${ONBOARDING_API_PATHS.CHECK_IF_PHONE_EXISTS}`,
+    withWorker(({ request, uid }) => {
+      const phone = (new URL(request.url).searchParams.get("phone") ?? "").replace(/\D/g, "").slice(-10);
+      if (phone.length !== 10) return jsonApiError(400, "A ten-digit phone number is needed.");
+      const exists = listWorkerProfiles().some(
+        (profile) => profile.userId !== uid && profile.phone === phone,
+      );
+      return HttpResponse.json({ exists });
     }),
   ),
 ];

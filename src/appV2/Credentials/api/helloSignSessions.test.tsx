@@ -94,51 +94,54 @@ describe("signing sessions", () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it("signs a requirement, gets the signed document back and refreshes bookability and requirements", async () => {
-    const { client, create } = renderSessionHooks();
-    const created = await act(() => create.result.current.mutateAsync(createBody));
-    expect(created.data.attributes).toMatchObject({
-      status: "CREATED",
-      signUrl: expect.stringContaining("hellosign"),
-    });
+  it.each([
+    ["approved at once (automated decision)", ids.contractorHandbook, "COMPLETED", "APPROVED"],
+    ["in review", ids.hipaaAttestation, "SIGNED", "PENDING"],
+  ])(
+    "signs a requirement %s, gets the signed document back and refreshes bookability and requirements",
+    async (_case, requirementId, sessionStatus, documentStatus) => {
+      const { client, create } = renderSessionHooks(undefined, requirementId);
+      const created = await act(() => create.result.current.mutateAsync(createBody));
+      expect(created.data.attributes).toMatchObject({
+        status: "CREATED",
+        signUrl: expect.stringContaining("hellosign"),
+      });
 
-    const bookability = [BOOKABILITY_STATUS_URL, { shiftId: "shift-1" }];
-    const requirements = [WORKER_REQUIREMENTS_URL, { filter: { qualifications: ["CNA"] } }];
-    client.setQueryData(bookability, { decision: "BLOCKED" });
-    client.setQueryData(requirements, { data: [] });
+      const bookability = [BOOKABILITY_STATUS_URL, { shiftId: "shift-1" }];
+      const requirements = [WORKER_REQUIREMENTS_URL, { filter: { qualifications: ["CNA"] } }];
+      client.setQueryData(bookability, { decision: "BLOCKED" });
+      client.setQueryData(requirements, { data: [] });
 
-    const onSuccess = vi.fn();
-    const update = renderHookWithQueryClient(
-      () =>
-        useUpdateHelloSignSession(
-          {
-            workerId: maya,
-            requirementId: ids.contractorHandbook,
-            helloSignSessionId: created.data.id,
-            include: "documents",
-          },
-          { onSuccess },
-        ),
-      { queryClient: client },
-    );
-    const signed = await act(() =>
-      update.result.current.mutateAsync({ status: HelloSignSessionStatus.SIGNED }),
-    );
+      const onSuccess = vi.fn();
+      const update = renderHookWithQueryClient(
+        () =>
+          useUpdateHelloSignSession(
+            {
+              workerId: maya,
+              requirementId,
+              helloSignSessionId: created.data.id,
+              include: "documents",
+            },
+            { onSuccess },
+          ),
+        { queryClient: client },
+      );
+      const signed = await act(() =>
+        update.result.current.mutateAsync({ status: HelloSignSessionStatus.SIGNED }),
+      );
 
-    expect(signed.data.attributes.status).toBe("SIGNED");
-    expect(signed.included?.[0]?.attributes).toMatchObject({
-      requirementId: ids.contractorHandbook,
-      status: "PENDING",
-    });
-    expect(client.getQueryState(bookability)?.isInvalidated).toBe(true);
-    expect(client.getQueryState(requirements)?.isInvalidated).toBe(true);
-    expect(onSuccess).toHaveBeenCalledOnce();
+      expect(signed.data.attributes.status).toBe(sessionStatus);
+      expect(signed.included?.[0]?.attributes).toMatchObject({ requirementId, status: documentStatus });
+      expect(client.getQueryState(bookability)?.isInvalidated).toBe(true);
+      expect(client.getQueryState(requirements)?.isInvalidated).toBe(true);
+      expect(onSuccess).toHaveBeenCalledOnce();
 
-    // Signed and in review, the requirement cannot be signed again.
-    await expect(act(() => create.result.current.mutateAsync(createBody))).rejects.toMatchObject({
-      response: { status: 409 },
-    });
-  });
+      // Signed, the requirement cannot be signed again.
+      await expect(act(() => create.result.current.mutateAsync(createBody))).rejects.toMatchObject({
+        response: { status: 409 },
+      });
+    },
+  );
 
   it("reports a failed signing with its error text", async () => {
     const { create } = renderSessionHooks();

@@ -1,4 +1,10 @@
-import { type QueryKey, useQuery, type UseQueryOptions, type UseQueryResult } from "@tanstack/react-query";
+import {
+  type QueryClient,
+  type QueryKey,
+  useQuery,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
@@ -86,4 +92,9 @@ export function useHcpRequirementStatus(
   const raw = query.data?.data.hcpRequirementStatus;
   const summary = useMemo(() => normalizeRequirementStatus(raw ?? EMPTY_REQUIREMENT_STATUS), [raw]);
   return { ...query, ...summary };
+}
+
+/** Every cached requirement status of the typed copies, for any worker, workplace or qualification. */
+export function invalidateRequirementStatusQueries(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: [REQUIREMENT_STATUS_QUERY_KEY] });
 }

@@ -52,3 +52,12 @@ export const UNLOCKED_SHIFTS_SEARCH_DISTANCE = 150;
 
 /** The `context` of the identity-verification events raised from the documents pages. */
 export const DOCUMENTS_FLOW_CONTEXT = "documents";
+
+/** Why a signing flow failed, sent as `errorReason` of the signing error event. */
+export enum HelloSignErrorReason {
+  TIMEOUT = "timeout",
+  HELLOSIGN_ERROR = "hellosign_error",
+  BACKEND_ERROR = "backend_error",
+  MISSING_DOCUMENT = "missing_document",
+  ALREADY_SIGNED = "already_signed",
+}

@@ -46,6 +46,7 @@ export {
   setDatadogUser,
 } from "./monitoring/datadog";
 export { uxcam } from "./monitoring/uxcam";
+export { useHideFromSessionRecording } from "./monitoring/useHideFromSessionRecording";
 export { ADJUST_EVENT_TOKENS, AdjustEvent } from "./attribution/adjustEvents";
 export {
   type AdjustEventFlagReader,

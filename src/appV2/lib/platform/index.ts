@@ -56,3 +56,24 @@ export { requestStoreReview, StoreReviewPlugin, StoreReviewPluginWeb } from "./s
 export { openStorePage, type StoreIdentifiers, StorePagePlugin, StorePagePluginWeb } from "./storePage";
 export { ZendeskSDK, type ZendeskSDKNativePlugin, ZendeskSDKWeb } from "./zendeskSdk";
 export { PedometerPlugin, PedometerPluginWeb, type PedometerNativePlugin, type StepRange } from "./pedometer";
+export {
+  type EmbeddedSigner,
+  type HelloSignClient,
+  helloSignClient,
+  type HelloSignEventData,
+  type HelloSignEventHandler,
+  type HelloSignEventName,
+  type HelloSignOpenOptions,
+} from "./helloSign";
+export {
+  type CreateIdentityVerificationSheetOptions,
+  getStripeBrowserClient,
+  resetStripeBrowserClient,
+  type StripeIdentityBrowserClient,
+  StripeIdentityEvent,
+  type StripeIdentityEventData,
+  type StripeIdentityNativePlugin,
+  StripeIdentityPlugin,
+  StripeIdentityPluginWeb,
+  type StripeIdentitySheetResult,
+} from "./stripeIdentity";

@@ -15,6 +15,8 @@ export interface UXCamNativePlugin {
   tagScreenName(options: { screenName: string }): Promise<void>;
   optIntoSchematicRecordings(): Promise<void>;
   startWithConfiguration(options: { configuration: UXCamConfiguration }): Promise<void>;
+  /** While on, the recording shows a blank frame instead of the screen. */
+  occludeSensitiveScreen(options: { hideScreen: boolean }): Promise<void>;
 }
 
 /** A browser records nothing; callers check availability first, so this is a safety net. */
@@ -30,6 +32,7 @@ export class UXCamPluginWeb extends WebPlugin {
   tagScreenName = () => this.skip("tagScreenName");
   optIntoSchematicRecordings = () => this.skip("optIntoSchematicRecordings");
   startWithConfiguration = () => this.skip("startWithConfiguration");
+  occludeSensitiveScreen = () => this.skip("occludeSensitiveScreen");
 }
 
 export const UXCAM_PLUGIN_NAME = "UXCam";

@@ -122,3 +122,4 @@ export const SharedShiftPage = lazyScreen(() => shiftDiscovery().then((m) => m.S
 
 export const FacilityDetailPage = lazyScreen(() => workplaceProfile().then((m) => m.FacilityDetailPage));
 export const HelpCenterPage = lazyScreen(() => zendesk().then((m) => m.HelpCenterPage));
+export const NewBadgeTrigger = lazyScreen(() => attendanceScore().then((m) => m.NewBadgeTrigger));

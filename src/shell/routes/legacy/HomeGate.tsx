@@ -2,7 +2,6 @@ import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useSession } from "@/app/session";
-import { NewBadgeTrigger } from "@/appV2/AttendanceScore";
 import { ChatChannelsSync, ChatProvider } from "@/appV2/Chat";
 import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
 import { useContractorAgreementCheck, useSelectedWorkType } from "@/appV2/Onboarding";
@@ -17,7 +16,12 @@ import {
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
 import { useGetWorker } from "@/appV2/lib/worker";
 
-import { ClaimBonusPage, ContractorAgreementSignupStep, SignupRouter } from "../home/lazyScreens";
+import {
+  ClaimBonusPage,
+  ContractorAgreementSignupStep,
+  NewBadgeTrigger,
+  SignupRouter,
+} from "../home/lazyScreens";
 import { LegacyHomeRoutes } from "../home/LegacyHomeRoutes";
 import { HomeV2Routes } from "../appV2/HomeV2Routes";
 import { decideHomeGate } from "./homeGateRules";
@@ -89,7 +93,9 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
         <ChatProvider userId={sessionUserId} worker={worker}>
           <DemoShiftAlerts />
           <SkillsAssessmentStartTimePassedDialog />
-          <NewBadgeTrigger />
+          <Suspense fallback={null}>
+            <NewBadgeTrigger />
+          </Suspense>
           <ChatChannelsSync>
             <BottomNavigationSourcesProvider sources={BOTTOM_NAVIGATION_SOURCES}>
               <Routes>

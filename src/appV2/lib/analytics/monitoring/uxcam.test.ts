@@ -4,6 +4,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { isAndroidPlatform, isIosPlatform } from "@/appV2/lib/platform/platform";
 import { UXCamPlugin } from "@/appV2/lib/platform/uxcamPlugin";
 
+import { renderHook } from "@testing-library/react";
+
+import { useHideFromSessionRecording } from "./useHideFromSessionRecording";
 import { uxcam } from "./uxcam";
 
 vi.mock("@/appV2/lib/platform/platform", () => ({
@@ -13,7 +16,12 @@ vi.mock("@/appV2/lib/platform/platform", () => ({
 }));
 vi.mock("@/appV2/lib/platform/uxcamPlugin", () => ({
   UXCAM_PLUGIN_NAME: "UXCam",
-  UXCamPlugin: { setUserProperty: vi.fn(), tagScreenName: vi.fn(), setUserIdentity: vi.fn() },
+  UXCamPlugin: {
+    setUserProperty: vi.fn(),
+    tagScreenName: vi.fn(),
+    setUserIdentity: vi.fn(),
+    occludeSensitiveScreen: vi.fn(),
+  },
 }));
 
 beforeEach(() => {
@@ -61,5 +69,26 @@ describe("uxcam", () => {
     vi.mocked(UXCamPlugin.tagScreenName).mockRejectedValue(new Error("sdk error"));
     uxcam.tagScreenName("Account Page");
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+  });
+});
+
+describe("useHideFromSessionRecording", () => {
+  it("hides the screen while active and shows it again when it turns off or the caller goes away", () => {
+    vi.mocked(isIosPlatform).mockReturnValue(true);
+    vi.spyOn(Capacitor, "isPluginAvailable").mockReturnValue(true);
+    vi.mocked(UXCamPlugin.occludeSensitiveScreen).mockResolvedValue(undefined);
+    const calls = () =>
+      vi.mocked(UXCamPlugin.occludeSensitiveScreen).mock.calls.map(([options]) => options.hideScreen);
+
+    const { rerender, unmount } = renderHook(({ active }) => useHideFromSessionRecording(active), {
+      initialProps: { active: false },
+    });
+    expect(calls()).toEqual([]);
+    rerender({ active: true });
+    rerender({ active: false });
+    expect(calls()).toEqual([true, false]);
+    rerender({ active: true });
+    unmount();
+    expect(calls()).toEqual([true, false, true, false]);
   });
 });

@@ -46,4 +46,8 @@ export const uxcam = {
   startWithConfiguration(configuration: UXCamConfiguration): void {
     whenAvailable("startWithConfiguration", () => UXCamPlugin.startWithConfiguration({ configuration }));
   },
+  /** Keeps what the screen shows out of the recording while on (identity documents, say). */
+  occludeSensitiveScreen(hideScreen: boolean): void {
+    whenAvailable("occludeSensitiveScreen", () => UXCamPlugin.occludeSensitiveScreen({ hideScreen }));
+  },
 };

@@ -1,0 +1,177 @@
+import { type RefObject, useEffect, useRef, useState } from "react";
+
+import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { helloSignClient } from "@/appV2/lib/platform";
+import { useEventCallback } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { useCreateHelloSignSession, useUpdateHelloSignSession } from "../api/helloSignSessions";
+import { HELLO_SIGN_SESSIONS_TYPE, HelloSignSessionStatus } from "../api/helloSignSessions.schema";
+import { DocumentsUiVariant, HelloSignErrorReason, HelloSignFlowError } from "../model/documentVocabulary";
+import { readHelloSignSessionAnswer } from "../model/helloSignSessionAnswer";
+import { httpStatusOf } from "../model/httpStatus";
+import { DOCUMENT_FILE_ERRORS } from "../texts";
+import { useHelloSignClientEvents } from "./useHelloSignClientEvents";
+
+/** The SIGNED report is tried this often, this far apart, before the flow gives up. */
+export const HELLO_SIGN_SIGNED_REPORT_TRIES = 3;
+export const HELLO_SIGN_SIGNED_REPORT_DELAY_MS = 1000;
+
+export interface HelloSignEmbeddedFlowOptions {
+  requirementId: string | undefined;
+  /** For a composite requirement, its signing child. */
+  compositeChildRequirementId?: string;
+  helloSignIframeContainerRef: RefObject<HTMLElement | null>;
+  /** The worker closed the signer, or it closed with nothing to sign: the caller hides its container. */
+  onHelloSignClientCancel: () => void;
+  onSuccess: (isApproved: boolean) => void;
+  onError: () => void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One embedded signature of a requirement: a new signing session, the signer in the caller's
+ * element, then the outcome reported to the documents service. Failures go to `onError`; the
+ * start never rejects.
+ */
+export function useHelloSignEmbeddedFlow({
+  requirementId,
+  compositeChildRequirementId,
+  helloSignIframeContainerRef,
+  onHelloSignClientCancel,
+  onSuccess,
+  onError,
+}: HelloSignEmbeddedFlowOptions) {
+  const { userId } = useDefinedWorker();
+  const [helloSignSessionId, setHelloSignSessionId] = useState<string>();
+  const [helloSignOpenStartTime, setHelloSignOpenStartTime] = useState<number>();
+  const [isSubmittingHelloSignDocument, setIsSubmittingHelloSignDocument] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const owner = { workerId: userId, requirementId };
+  const createSession = useCreateHelloSignSession(owner);
+  const reportSignedSession = useUpdateHelloSignSession({
+    ...owner,
+    helloSignSessionId,
+    include: "documents",
+  });
+  const reportErroredSession = useUpdateHelloSignSession({ ...owner, helloSignSessionId });
+
+  const handleHelloSignError = useEventCallback((errorReason: HelloSignErrorReason, sessionId?: string) => {
+    onError();
+    logEvent(APP_V2_APP_EVENTS.HELLO_SIGN_ERROR_EVENT, {
+      errorReason,
+      requirementId,
+      helloSignSessionId: sessionId,
+    });
+  });
+
+  const startHelloSignEmbeddedFlow = useEventCallback(async () => {
+    let sessionId: string | undefined;
+    try {
+      if (!requirementId) throw new Error(DOCUMENT_FILE_ERRORS.MISSING_REQUIREMENT_ID);
+      const session = await createSession.mutateAsync({
+        data: {
+          type: HELLO_SIGN_SESSIONS_TYPE,
+          ...(compositeChildRequirementId !== undefined && {
+            attributes: { childRequirementId: compositeChildRequirementId },
+          }),
+        },
+      });
+      sessionId = session.data.id;
+      setHelloSignSessionId(sessionId);
+      const { signUrl } = session.data.attributes;
+      if (!signUrl) throw new Error(DOCUMENT_FILE_ERRORS.MISSING_SIGN_URL);
+      logEvent(APP_V2_APP_EVENTS.HELLO_SIGN_SESSION_STARTED, {
+        requirementId,
+        helloSignSessionId: sessionId,
+      });
+      setHelloSignOpenStartTime(Date.now());
+      await helloSignClient.open(signUrl, {
+        container: helloSignIframeContainerRef.current ?? undefined,
+        skipDomainVerification: true,
+      });
+    } catch (error) {
+      handleHelloSignError(
+        httpStatusOf(error) === 409
+          ? HelloSignErrorReason.ALREADY_SIGNED
+          : HelloSignErrorReason.BACKEND_ERROR,
+        sessionId,
+      );
+    }
+  });
+
+  const reportSigned = useEventCallback(async () => {
+    for (let attempt = 1; attempt <= HELLO_SIGN_SIGNED_REPORT_TRIES; attempt += 1) {
+      setIsSubmittingHelloSignDocument(true);
+      const answer = await reportSignedSession
+        .mutateAsync({ status: HelloSignSessionStatus.SIGNED })
+        .catch(() => undefined);
+      if (!isMounted.current) return;
+      setIsSubmittingHelloSignDocument(false);
+      const outcome = answer === undefined ? undefined : readHelloSignSessionAnswer(answer);
+      if (outcome?.kind === "errored") {
+        handleHelloSignError(HelloSignErrorReason.HELLOSIGN_ERROR);
+        return;
+      }
+      if (outcome?.kind === "missingDocument") {
+        handleHelloSignError(HelloSignErrorReason.MISSING_DOCUMENT);
+        return;
+      }
+      if (outcome?.kind === "signed") {
+        logEvent(APP_V2_USER_EVENTS.UPLOAD_DOCUMENT_SUCCESS, {
+          ui_variant: DocumentsUiVariant.V3,
+          requirement_id: requirementId,
+        });
+        onSuccess(outcome.isApproved);
+        return;
+      }
+      if (attempt < HELLO_SIGN_SIGNED_REPORT_TRIES) await wait(HELLO_SIGN_SIGNED_REPORT_DELAY_MS);
+      if (!isMounted.current) return;
+    }
+    handleHelloSignError(HelloSignErrorReason.BACKEND_ERROR);
+  });
+
+  const reportErrored = useEventCallback(async (code: string | undefined) => {
+    if (code === HelloSignFlowError.NOTHING_TO_SIGN) {
+      // The signer has closed itself; the caller's container must close with it.
+      onHelloSignClientCancel();
+      return;
+    }
+    try {
+      await reportErroredSession.mutateAsync({
+        status: HelloSignSessionStatus.ERRORED,
+        errorMessage: code ?? HelloSignErrorReason.HELLOSIGN_ERROR,
+      });
+      logEvent(APP_V2_USER_EVENTS.UPLOAD_DOCUMENT_FAILURE, {
+        ui_variant: DocumentsUiVariant.V3,
+        requirement_id: requirementId,
+      });
+    } catch {
+      // The request layer has logged the failed report; the worker is told below all the same.
+    }
+    handleHelloSignError(HelloSignErrorReason.BACKEND_ERROR);
+  });
+
+  useHelloSignClientEvents({
+    onSign: () => void reportSigned(),
+    onError: (code) => void reportErrored(code),
+    onCancel: onHelloSignClientCancel,
+    requirementId,
+    helloSignSessionId,
+    helloSignOpenStartTime,
+  });
+
+  return {
+    startHelloSignEmbeddedFlow,
+    isCreatingHelloSignSession: createSession.isPending,
+    isSubmittingHelloSignDocument,
+  };
+}

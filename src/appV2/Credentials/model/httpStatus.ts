@@ -1,0 +1,6 @@
+import { isAxiosError } from "axios";
+
+/** The HTTP status a failed request was answered with, if it got an answer. */
+export function httpStatusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}

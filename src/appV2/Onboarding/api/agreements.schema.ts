@@ -1,0 +1,64 @@
+import { z } from "zod";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import { AgreementKind } from "../model/agreements";
+
+export { AgreementKind };
+
+export const AGREEMENTS_PATH = "/agreements";
+export const SIGNED_AGREEMENTS_PATH = "/workers/:workerId/signed-agreements";
+
+export const AGREEMENTS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${AGREEMENTS_PATH}`;
+
+/** The address of a worker's signed agreements; the id is encoded into the path. */
+export function getSignedAgreementsUrl(workerId: string): string {
+  return `${environmentConfig.REACT_APP_BASE_API_URL}${SIGNED_AGREEMENTS_PATH.replace(
+    ":workerId",
+    encodeURIComponent(workerId),
+  )}`;
+}
+
+const agreementAttributesSchema = z.object({
+  downloadUrl: z.url(),
+  kind: z.enum(AgreementKind),
+  version: z.number(),
+});
+
+export const agreementSchema = z.object({
+  type: z.literal("agreement"),
+  id: z.string(),
+  attributes: agreementAttributesSchema,
+});
+
+export type Agreement = z.infer<typeof agreementSchema>;
+
+export const agreementsResponseSchema = z.object({ data: z.array(agreementSchema) });
+export type AgreementsResponse = z.infer<typeof agreementsResponseSchema>;
+
+/** A list parameter goes out as "kind[]=…", the typed client's own encoding. */
+export const agreementsRequestSchema = z.object({
+  workerId: z.string().optional(),
+  needsSignature: z.boolean().optional(),
+  kind: z.array(z.enum(AgreementKind)).optional(),
+});
+
+export type AgreementsRequest = z.infer<typeof agreementsRequestSchema>;
+
+export const signedAgreementSchema = z.object({
+  type: z.literal("signed-agreement"),
+  id: z.string(),
+  attributes: agreementAttributesSchema.extend({ signedAt: z.iso.datetime({ offset: true }) }),
+});
+
+export type SignedAgreement = z.infer<typeof signedAgreementSchema>;
+
+export const signedAgreementsResponseSchema = z.object({ data: z.array(signedAgreementSchema) });
+export type SignedAgreementsResponse = z.infer<typeof signedAgreementsResponseSchema>;
+
+export const signedAgreementsRequestSchema = z.object({
+  kind: z.array(z.enum(AgreementKind)).optional(),
+  version: z.number().optional(),
+});
+
+export type SignedAgreementsRequest = z.infer<typeof signedAgreementsRequestSchema>;

@@ -1,0 +1,118 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter } from "react-router-dom";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+import { logEvent } from "@/appV2/lib/analytics";
+import { DEFAULT_SUPPORT_LINKS, SupportContext } from "@/appV2/lib/failurePages";
+import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { openInAppBrowser } from "@/appV2/lib/platform";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { createTestQueryClient, renderWithQueryClient } from "@/mocks/testing";
+
+import { SignupErrorPopup, type SignupErrorPopupProps } from "./SignupErrorPopup";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openInAppBrowser: vi.fn(async () => undefined),
+}));
+
+const PAGE = "/home/agentSSN";
+const worker = findWorkerProfile(DEMO_WORKERS.signingUp.uid);
+
+function renderPopup(props: Partial<SignupErrorPopupProps> = {}, flags = {}) {
+  const closeAlert = vi.fn();
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, worker);
+  renderWithQueryClient(
+    <IonApp>
+      <LocalFlagProvider flags={flags}>
+        <MemoryRouter initialEntries={[PAGE]}>
+          <SignupErrorPopup isOpen closeAlert={closeAlert} {...props} />
+        </MemoryRouter>
+      </LocalFlagProvider>
+    </IonApp>,
+    { queryClient },
+  );
+  return { closeAlert };
+}
+
+const loggedEvents = () => vi.mocked(logEvent).mock.calls;
+
+beforeEach(() => vi.clearAllMocks());
+
+describe("SignupErrorPopup", () => {
+  it("tells the worker what to do and, on Try Again, only closes and logs the choice", async () => {
+    const { closeAlert } = renderPopup();
+    expect(await screen.findByRole("heading", { name: "Oops!" })).toBeInTheDocument();
+    expect(screen.getByText("Something went wrong.")).toBeInTheDocument();
+    expect(screen.getByText("Try again or contact our 24/7 Support Team.")).toBeInTheDocument();
+    expect((document.querySelector("ion-alert") as HTMLIonAlertElement).backdropDismiss).toBe(false);
+
+    await userEvent.click(screen.getByRole("button", { name: "Try Again" }));
+    expect(closeAlert).toHaveBeenCalledTimes(1);
+    expect(loggedEvents()).toEqual([
+      [
+        "Worker Mobile: Self-Onboarding Error Occurred",
+        {
+          page: PAGE,
+          resolution: "Try Again",
+          agentId: worker?.userId,
+          message: undefined,
+          reason: "Unknown error",
+        },
+      ],
+    ]);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the built-in article", {}, DEFAULT_SUPPORT_LINKS.HOW_TO_CONTACT_SUPPORT],
+    [
+      "the flag's article",
+      { [WrfFeatureFlag.SUPPORT_LINKS]: { HOW_TO_CONTACT_SUPPORT: "https://help.example.com/contact" } },
+      "https://help.example.com/contact",
+    ],
+  ])("on Contact Support logs the choice and opens %s", async (_case, flags, link) => {
+    const { closeAlert } = renderPopup(
+      { message: "We could not save your SSN.", reason: "Internal Server Error" },
+      flags,
+    );
+    expect(await screen.findByText("We could not save your SSN.")).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole("button", { name: "Contact Support" }));
+    expect(closeAlert).toHaveBeenCalledTimes(1);
+    expect(loggedEvents()).toEqual([
+      [
+        "Worker Mobile: Self-Onboarding Error Occurred",
+        expect.objectContaining({ resolution: "Contact Support", reason: "Internal Server Error" }),
+      ],
+      [
+        "Worker Mobile: Opened Support Article",
+        {
+          articleLink: link,
+          articleName: "HOW_TO_CONTACT_SUPPORT",
+          userId: worker?.userId,
+          supportContext: SupportContext.ONBOARDING_ERROR,
+          reason: "Internal Server Error",
+          message: "We could not save your SSN.",
+          page: PAGE,
+        },
+      ],
+    ]);
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(link));
+  });
+
+  it("shows server text as text, never as markup", async () => {
+    renderPopup({ message: '<img src=x onerror="alert(1)">Bad <b>input</b>' });
+    expect(await screen.findByText('<img src=x onerror="alert(1)">Bad <b>input</b>')).toBeInTheDocument();
+    expect(document.querySelector("ion-alert img")).toBeNull();
+  });
+});

@@ -1,0 +1,9 @@
+import { useLocation } from "react-router-dom";
+
+import { getRouteNameByPath } from "@/appV2/lib/routing";
+
+/** The display name of the current route, or the raw path where no named route matches. */
+export function useCurrentRouteName(): string {
+  const { pathname } = useLocation();
+  return getRouteNameByPath(pathname)?.name ?? pathname;
+}

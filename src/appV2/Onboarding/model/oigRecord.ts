@@ -1,0 +1,60 @@
+import { z } from "zod";
+
+/** Local-storage key of the server's request for a further identity validation. */
+export const OIG_STORAGE_KEY = "oig";
+
+export const oigValidationRecordSchema = z.object({
+  /** The server's identifier of the further validation. */
+  validationId: z.string(),
+  /** Asked after the name: the date of birth goes with the identifier. */
+  dobRequired: z.boolean().optional(),
+  /** Asked again after the date of birth: the SSN goes with the identifier. */
+  ssnRequired: z.boolean().optional(),
+});
+
+export type OigValidationRecord = z.infer<typeof oigValidationRecordSchema>;
+
+/**
+ * As stored: the record with the Firebase user it belongs to, so that a later sign-up on the same
+ * device never sends another person's identifier with the new worker's date of birth or SSN.
+ */
+const storedOigRecordSchema = oigValidationRecordSchema.extend({ userId: z.string().min(1) });
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * The validation record of the signed-in user. Nothing when the key is missing or not valid JSON;
+ * a record without a user id, or of another user, is removed and gives nothing.
+ */
+export function readOigRecord(currentUserId: string | undefined): OigValidationRecord | undefined {
+  const text = localStorage.getItem(OIG_STORAGE_KEY);
+  if (text === null) return undefined;
+  const json = parseJson(text);
+  if (!json.ok) return undefined;
+  const stored = storedOigRecordSchema.safeParse(json.value);
+  if (!stored.success || !currentUserId || stored.data.userId !== currentUserId) {
+    localStorage.removeItem(OIG_STORAGE_KEY);
+    return undefined;
+  }
+  const { userId: _owner, ...record } = stored.data;
+  return record;
+}
+
+/** Keeps the record for the signed-in user; without a user nothing is kept. */
+export function writeOigRecord(record: OigValidationRecord, currentUserId: string | undefined): void {
+  if (!currentUserId) {
+    localStorage.removeItem(OIG_STORAGE_KEY);
+    return;
+  }
+  localStorage.setItem(OIG_STORAGE_KEY, JSON.stringify({ ...record, userId: currentUserId }));
+}
+
+export function removeOigRecord(): void {
+  localStorage.removeItem(OIG_STORAGE_KEY);
+}

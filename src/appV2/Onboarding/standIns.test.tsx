@@ -1,0 +1,54 @@
+import { IonApp } from "@ionic/react";
+import { screen } from "@testing-library/react";
+import { MemoryRouter, useLocation } from "react-router-dom";
+import { beforeEach, describe, expect, it } from "vitest";
+
+import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { OnboardingPaths } from "@/appV2/lib/routing";
+import { renderWithQueryClient } from "@/mocks/testing";
+
+import { SignupRouter } from "./standIns";
+
+function CurrentPath() {
+  return <output>{useLocation().pathname}</output>;
+}
+
+function renderRouter(path: string, isWorkTypeScreenOn: boolean) {
+  renderWithQueryClient(
+    <IonApp>
+      <LocalFlagProvider flags={{ [WrfFeatureFlag.ENABLE_WORK_TYPE_ONBOARDING_SCREEN]: isWorkTypeScreenOn }}>
+        <MemoryRouter initialEntries={[path]}>
+          <SignupRouter agent={undefined} />
+          <CurrentPath />
+        </MemoryRouter>
+      </LocalFlagProvider>
+    </IonApp>,
+  );
+}
+
+beforeEach(() => localStorage.clear());
+
+describe("SignupRouter", () => {
+  it.each([
+    ["/home", true, OnboardingPaths.INTERESTED_WORK_TYPE, "What kind of work are you interested in?"],
+    ["/home-v2", true, OnboardingPaths.INTERESTED_WORK_TYPE, "What kind of work are you interested in?"],
+    ["/home", false, OnboardingPaths.ONBOARDING_INFO1, "Sign Up"],
+    [OnboardingPaths.INTERESTED_WORK_TYPE, false, OnboardingPaths.ONBOARDING_INFO1, "Sign Up"],
+    [
+      OnboardingPaths.ONBOARDING_PROCEED_TO_REQUIREMENT_INFO,
+      false,
+      OnboardingPaths.ONBOARDING_PROCEED_TO_REQUIREMENT_INFO,
+      "All done with Stripe! One last thing",
+    ],
+    [
+      OnboardingPaths.ONBOARDING_PROCEED_TO_SKILL_ASSESSMENT,
+      false,
+      OnboardingPaths.ONBOARDING_PROCEED_TO_SKILL_ASSESSMENT,
+      "One last thing",
+    ],
+  ])("opened at %s with the work-type screen %s, shows %s", async (path, isOn, landing, heading) => {
+    renderRouter(path, isOn);
+    expect(await screen.findByRole("heading", { name: heading, level: 1 })).toBeInTheDocument();
+    expect(screen.getByRole("status")).toHaveTextContent(landing);
+  });
+});
