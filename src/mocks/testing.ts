@@ -6,6 +6,7 @@ import {
   type RenderOptions,
   type RenderResult,
 } from "@testing-library/react";
+import qs from "qs";
 import { createElement, type ReactElement, type ReactNode } from "react";
 
 import { createQueryClient } from "@/appV2/lib/api";
@@ -15,6 +16,7 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 
 import { DEMO_WORKERS } from "./data/demoWorkers";
 import { findWorkerProfile } from "./data/workers";
+import { server } from "./node";
 
 /**
  * For tests only: what a test needs to talk to the demo backend as a signed-in worker and to
@@ -141,6 +143,41 @@ export function renderAsDemoWorker(
   const profile = findWorkerProfile(uid);
   if (profile !== undefined) queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, profile);
   const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(LocalFlagProvider, { flags }, Inner === undefined ? children : createElement(Inner, null, children));
+    createElement(
+      LocalFlagProvider,
+      { flags },
+      Inner === undefined ? children : createElement(Inner, null, children),
+    );
   return renderWithQueryClient(ui, { queryClient, wrapper });
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: URL;
+  /** The query string read back into nested members. */
+  query: Record<string, unknown>;
+  body?: unknown;
+}
+
+/** Records the requests that reach the demo backend at an address or below it. */
+export function recordRequests(address: string): RecordedRequest[] {
+  const requests: RecordedRequest[] = [];
+  server.events.on("request:start", ({ request }) => {
+    const url = new URL(request.url);
+    const path = `${url.origin}${url.pathname}`;
+    if (path !== address && !path.startsWith(`${address}/`)) return;
+    const entry: RecordedRequest = {
+      method: request.method,
+      url,
+      query: qs.parse(url.search, { ignoreQueryPrefix: true }) as Record<string, unknown>,
+    };
+    requests.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        if (text !== "") entry.body = JSON.parse(text);
+      });
+  });
+  return requests;
 }

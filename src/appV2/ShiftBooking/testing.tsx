@@ -1,5 +1,4 @@
 import { type QueryClient } from "@tanstack/react-query";
-import qs from "qs";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 
@@ -8,7 +7,6 @@ import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFl
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { server } from "@/mocks/node";
 import { createTestQueryClient, renderHookWithQueryClient, signInAsDemoWorker } from "@/mocks/testing";
 
 /*
@@ -45,32 +43,4 @@ export function renderBookingHook<Result>(
   return renderHookWithQueryClient(hook, { queryClient, wrapper });
 }
 
-export interface RecordedRequest {
-  method: string;
-  url: URL;
-  query: Record<string, unknown>;
-  body?: unknown;
-}
-
-/** Records the requests that reach the demo backend at an address or below it. */
-export function recordRequests(address: string): RecordedRequest[] {
-  const requests: RecordedRequest[] = [];
-  server.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    const path = `${url.origin}${url.pathname}`;
-    if (path !== address && !path.startsWith(`${address}/`)) return;
-    const entry: RecordedRequest = {
-      method: request.method,
-      url,
-      query: qs.parse(url.search, { ignoreQueryPrefix: true }) as Record<string, unknown>,
-    };
-    requests.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        if (text !== "") entry.body = JSON.parse(text);
-      });
-  });
-  return requests;
-}
+export { type RecordedRequest, recordRequests } from "@/mocks/testing";

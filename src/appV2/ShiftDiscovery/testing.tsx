@@ -1,5 +1,4 @@
 import { type QueryClient } from "@tanstack/react-query";
-import qs from "qs";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 
@@ -9,7 +8,6 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { server } from "@/mocks/node";
 import { createTestQueryClient, renderHookWithQueryClient, signInAsDemoWorker } from "@/mocks/testing";
 
 import { ShiftDiscoveryFiltersProvider } from "./hooks/ShiftDiscoveryFilters";
@@ -56,33 +54,4 @@ export function renderDiscoveryHook<Result>(
   return renderHookWithQueryClient(hook, { queryClient, wrapper });
 }
 
-export interface RecordedRequest {
-  method: string;
-  url: URL;
-  /** The query string read back into nested members. */
-  query: Record<string, unknown>;
-  body?: unknown;
-}
-
-/** Records the requests that reach the demo backend at an address or below it. */
-export function recordRequests(address: string): RecordedRequest[] {
-  const requests: RecordedRequest[] = [];
-  server.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    const path = `${url.origin}${url.pathname}`;
-    if (path !== address && !path.startsWith(`${address}/`)) return;
-    const entry: RecordedRequest = {
-      method: request.method,
-      url,
-      query: qs.parse(url.search, { ignoreQueryPrefix: true }) as Record<string, unknown>,
-    };
-    requests.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        if (text !== "") entry.body = JSON.parse(text);
-      });
-  });
-  return requests;
-}
+export { type RecordedRequest, recordRequests } from "@/mocks/testing";

@@ -1,19 +1,10 @@
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
+import { ShiftSearchMode } from "@/appV2/lib/utils";
 
-/** Where a legacy screen found the shift; sent with the claim. */
-export enum ShiftSearchMode {
-  CALENDAR = "CALENDAR",
-  DATE = "DATE",
-  TIME_SLOT = "TIME_SLOT",
-  MAP = "MAP",
-  HCF_PROFILE = "HCF_PROFILE",
-  URGENT_SHIFTS = "URGENT_SHIFTS",
-  NEGOTIATING_SHIFTS = "NEGOTIATING_SHIFTS",
-  NON_QFA_RANGE_SHIFTS = "NON_QFA_RANGE_SHIFTS",
-  WORKER_AVAILABILITY = "WORKER_AVAILABILITY",
-}
+/** Where a legacy screen found the shift (the shared search modes); sent with the claim. */
+export { ShiftSearchMode };
 
 /** Where the current shift-discovery screen found the shift; sent with the claim. */
 export enum ShiftDiscoverySearchMode {
