@@ -1,4 +1,4 @@
-/** The label of a shift-specification category; unknown categories read as additional information. */
+/** The label of a shift note category; unknown categories read as additional information. */
 export function getShiftNoteCategoryLabel(category: string): string {
   switch (category) {
     case "GRADE_AND_SUBJECT":
