@@ -18,11 +18,6 @@ import { REQUIREMENT_STATUS_ORDER, RequirementStatus } from "./model/requirement
 import { ACCOUNT_PATH } from "./paths";
 import { DOCUMENTS_LIST_STAND_IN_TEXTS } from "./texts";
 
-/** The documents area below "/home-v2/documents". */
-export function DocumentsRouteWrapper() {
-  return <StandInPage title="Documents" defaultBackHref="/home/account" />;
-}
-
 const LISTED_STATUSES = REQUIREMENT_STATUS_ORDER.filter(
   (status) => status !== RequirementStatus.MISCELLANEOUS,
 );

@@ -7,5 +7,6 @@ export {
   ProfessionalReferencesPage,
 } from "./standIns";
 export { DeprecatedDocumentsPageRedirect } from "./screens/DeprecatedDocumentsPageRedirect";
-export { AccountDocumentsPage, DocumentsRouteWrapper } from "./homeV2StandIns";
+export { AccountDocumentsPage } from "./homeV2StandIns";
+export { DocumentsRouteWrapper } from "./screens/DocumentsList/DocumentsRouter";
 export { DocumentDetailsPage } from "./screens/DocumentDetails/DocumentDetailsPage";

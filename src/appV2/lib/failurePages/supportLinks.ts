@@ -9,6 +9,7 @@ export const SupportContext = {
   UNSUPPORTED_PDF_PLATFORM: "UNSUPPORTED_PDF_PLATFORM",
   NO_AGREEMENT_TEMPLATE_FILE_AVAILABLE: "NO_AGREEMENT_TEMPLATE_FILE_AVAILABLE",
   NO_WORKER_AGREEMENT_FILE_AVAILABLE: "NO_WORKER_AGREEMENT_FILE_AVAILABLE",
+  DOCUMENTS_ERROR: "DOCUMENTS_ERROR",
 } as const;
 
 export type SupportArticleKey = keyof FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS>;
@@ -30,6 +31,7 @@ export const DEFAULT_SUPPORT_LINKS = {
   LEARN_MORE_ABOUT_STREAKS: "https://www.wrenfold.example/support/streaks",
   DYNAMIC_PENALTIES: "https://www.wrenfold.example/support/dynamic-penalties",
   INSTANT_PAY_INFO: "https://www.wrenfold.example/support/instant-pay",
+  BACKGROUND_CHECKS: "https://www.wrenfold.example/support/background-checks",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;
