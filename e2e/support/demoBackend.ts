@@ -15,6 +15,7 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   documentsInReview: "demo-worker-documents-in-review",
   nurseAndAssistant: "demo-worker-rn-and-cna",
   unlicensed: "demo-worker-unlicensed",
+  documentsMissing: "demo-worker-documents-missing",
   abandonedAtName: "demo-worker-abandoned-name",
   abandonedAtEmail: "demo-worker-abandoned-email",
   abandonedAtLicense: "demo-worker-abandoned-license",

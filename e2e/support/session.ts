@@ -13,6 +13,7 @@ export type DemoWorker =
   | "documentsInReview"
   | "nurseAndAssistant"
   | "unlicensed"
+  | "documentsMissing"
   | "abandonedAtName"
   | "abandonedAtEmail"
   | "abandonedAtLicense"

@@ -50,6 +50,13 @@ export const DEMO_WORKERS = {
     phone: "4155550107",
     email: "elena.marsh@example.com",
   },
+  /** Active nurse, licensed this month: only the two documents every nurse needs, both missing. */
+  documentsMissing: {
+    uid: "demo-worker-documents-missing",
+    name: "Ruth Calloway",
+    phone: "4155550109",
+    email: "ruth.calloway@example.com",
+  },
   // Workers whose standing the score screens show: each one account state of the score.
   scoreEnrolled: {
     uid: "demo-worker-score-enrolled",

@@ -73,6 +73,8 @@ export const DEMO_REQUIREMENT_IDS = {
   workplaceConductAgreement: "66b1a0c0d0e0f00000000117",
   arbitrationAgreement: "66b1a0c0d0e0f00000000118",
   fluSeasonVaccinationOrDeclination: "66b1a0c0d0e0f00000000119",
+  nursingCompetencyChecklist: "66b1a0c0d0e0f00000000120",
+  nursingSkillsAttestation: "66b1a0c0d0e0f00000000121",
 } as const;
 
 /**
@@ -458,6 +460,21 @@ export const DEMO_REQUIREMENTS: readonly DemoRequirement[] = [
       { _id: ids.fluVaccination, requirementWorkflowType: Workflow.DOCUMENT_UPLOAD, helloSignConfig: null },
     ],
     mappings: [everywhere(`${ids.fluSeasonVaccinationOrDeclination}-map`, NURSING, false)],
+  }),
+  // Asked of every nurse (the plain "NURSE" qualification) and of nobody else.
+  upload({
+    id: ids.nursingCompetencyChecklist,
+    name: "Nursing Competency Checklist",
+    description: "A competency checklist signed by a nursing supervisor within the last year.",
+    instructions: "Upload every page of the signed checklist as photos or one PDF.",
+    mappings: [everywhere(`${ids.nursingCompetencyChecklist}-map`, ["NURSE"])],
+  }),
+  upload({
+    id: ids.nursingSkillsAttestation,
+    name: "Nursing Skills Attestation",
+    description: "Your own attestation of the nursing skills you practise.",
+    instructions: "Upload the completed attestation form.",
+    mappings: [everywhere(`${ids.nursingSkillsAttestation}-map`, ["NURSE"])],
   }),
   ...WORKPLACE_REQUIREMENTS,
 ];

@@ -635,6 +635,43 @@ const elenaMarsh: Worker = {
   badges: [],
 };
 
+/** A nurse new to the marketplace: her two nursing documents are all that is asked of her. */
+const ruthCalloway: Worker = {
+  ...mayaOkafor,
+  _id: "64f1c2a9e4b0a1d2c3f40109",
+  agentId: "64f1c2a9e4b0a1d2c3f40109",
+  userId: DEMO_WORKERS.documentsMissing.uid,
+  name: DEMO_WORKERS.documentsMissing.name,
+  firstName: "Ruth",
+  lastName: "Calloway",
+  email: DEMO_WORKERS.documentsMissing.email,
+  phone: DEMO_WORKERS.documentsMissing.phone,
+  socialSecurityNumber: "XXX-XX-7731",
+  qualification: "NURSE",
+  preference: { distance: 30, qualification: "NURSE" },
+  referralCode: "RUTHC7731",
+  licensesData: [
+    {
+      _id: "lic-ca-nurse-0109",
+      state: "CA",
+      qualification: "NURSE",
+      multiState: false,
+      expiresAt: "2027-11-30T00:00:00.000Z",
+    },
+  ],
+  signedContractorAgreements: [
+    { agreementVersion: "2023-06", fullName: "Ruth Calloway", signedDate: "2026-12-01T18:00:00.000Z" },
+  ],
+  requirements: [],
+  backgroundCheckApplications: [],
+  paymentAccountInfo: mayaOkafor.paymentAccountInfo && {
+    ...mayaOkafor.paymentAccountInfo,
+    _id: "pay-64f1c2a90109",
+    accountId: "acct_1RdDemoRuthCalloway",
+  },
+  badges: [],
+};
+
 /** Moved recently; the new address has not been geocoded, so the profile has no coordinates. */
 const noahWhitaker: Worker = {
   _id: "64f1c2a9e4b0a1d2c3f40108",
@@ -729,6 +766,7 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [samuelOsei.userId]: samuelOsei,
   [jordanPak.userId]: jordanPak,
   [elenaMarsh.userId]: elenaMarsh,
+  [ruthCalloway.userId]: ruthCalloway,
   ...Object.fromEntries(buildStandingWorkerProfiles(mayaOkafor).map((profile) => [profile.userId, profile])),
   [noahWhitaker.userId]: noahWhitaker,
   ...Object.fromEntries(PAY_WORKER_PROFILES.map((profile) => [profile.userId, profile])),
