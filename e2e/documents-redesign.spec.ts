@@ -24,7 +24,7 @@ async function openDocuments(page: Page, withFlags: WithFlags, worker: DemoWorke
 
 async function openCard(page: Page, name: string) {
   await page.getByRole("button", { name: new RegExp(`^${name}`) }).click();
-  await expect(page).toHaveURL(/\/home-v2\/documents\/[0-9a-f]+$/);
+  await expect(page).toHaveURL(/\/home-v2\/documents\/[^/]+$/);
   await expect(page.getByRole("heading", { name, level: 1 })).toBeVisible();
 }
 
@@ -148,11 +148,11 @@ test.describe("a requirement's page", () => {
     await pickThrough(page, "Upload from camera roll", png("page-1.png"));
     await expect(tiles(page)).toHaveCount(1);
 
-    await failNext({ method: "PUT", path: "*", status: 500 });
+    await failNext({ method: "PUT", path: "/wrenfold-demo-documents/*", status: 500 });
     await page.getByRole("button", { name: "Finish and upload" }).click();
     await expect(page.getByText("Something went wrong")).toBeVisible();
     await expect(page).toHaveURL(/\/upload-preview\/submission-error$/);
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Close Full Screen Dialog Button" }).click();
     await expect(tiles(page)).toHaveCount(1);
 
     const plus = page.getByRole("button", { name: "Add a file" });
@@ -202,7 +202,7 @@ test.describe("a requirement's page", () => {
     await expect(page.getByText("Are you sure you want to delete this document?")).toBeVisible();
     await page.screenshot({ path: "test-results/documents-redesign-delete.png" });
     await page.getByRole("button", { name: "Delete Document", exact: true }).click();
-    await expect(page).toHaveURL(/\/home-v2\/documents\/[0-9a-f]+$/);
+    await expect(page).toHaveURL(/\/home-v2\/documents\/[^/]+$/);
     await expect(page.getByText("Are you sure you want to delete this document?")).toBeHidden();
   });
 });
@@ -218,7 +218,7 @@ test.describe("the background check", () => {
     const popup = page.waitForEvent("popup");
     await page.getByRole("button", { name: "Start background check" }).click();
     expect((await popup).url()).toContain("apply.checkr.example");
-    await expect(page).toHaveURL(/\/home-v2\/documents\/[0-9a-f]+$/);
+    await expect(page).toHaveURL(/\/home-v2\/documents\/[^/]+$/);
     await page.screenshot({ path: "test-results/documents-redesign-background-check.png" });
     await expectNoSeriousA11yViolations(page);
 

@@ -133,6 +133,38 @@ export const OTHER_WORKPLACE_IDS = Array.from(
   (_, index) => `65a0d1e2f3a4b5c6d7e8${String(index + 10).padStart(4, "0")}`,
 );
 
+const OTHER_WORKPLACE_NAMES = [
+  "Cedar Grove Care Center",
+  "Maple Terrace Rehabilitation",
+  "Willow Creek Senior Living",
+  "Oak Hollow Nursing Home",
+  "Pine Ridge Health Center",
+  "Birch Lane Assisted Living",
+  "Aspen Court Care Home",
+  "Redwood Valley Skilled Nursing",
+  "Juniper Hills Memory Care",
+  "Sycamore Park Rehabilitation",
+  "Magnolia Gardens Care Center",
+  "Laurel Heights Nursing",
+  "Hawthorn Place Senior Care",
+  "Chestnut Ridge Health",
+  "Elmwood Manor",
+  "Spruce Harbor Care Home",
+  "Alder Point Skilled Nursing",
+  "Poplar Springs Assisted Living",
+  "Hickory Glen Care Center",
+  "Cypress Bay Rehabilitation",
+  "Linden Square Senior Living",
+  "Sequoia Crest Nursing",
+  "Olive Branch Care Home",
+  "Dogwood Meadows Health Center",
+];
+
+/** The names the workplace lookups answer for those workplaces. */
+export const OTHER_WORKPLACES: ReadonlyArray<{ id: string; name: string }> = OTHER_WORKPLACE_IDS.map(
+  (id, index) => ({ id, name: OTHER_WORKPLACE_NAMES[index] ?? `Partner Workplace ${index + 1}` }),
+);
+
 const { lakeside, bayouGardens, harborview, desertBloom } = DEMO_FACILITIES;
 
 /** Requirements each demanded by one workplace, so the workplace lists have more than one page. */

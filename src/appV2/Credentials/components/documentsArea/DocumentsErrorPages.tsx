@@ -1,6 +1,6 @@
 import { IonPage } from "@ionic/react";
 import Stack from "@mui/material/Stack";
-import { Illustration, type IllustrationType, Text } from "@wrf/kit";
+import { Illustration, type IllustrationType, Text, Title } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -64,9 +64,9 @@ function DocumentsNoticePage({
       <RouterPageHeaderTopRow fallbackGoBackPath={DeprecatedGlobalAppV1Paths.ACCOUNT} />
       <Stack sx={{ flex: 1, gap: 6, alignItems: "center", justifyContent: "center", padding: 5 }}>
         <Illustration type={illustrationType} />
-        <Text variant="h4" component="h1" sx={{ textAlign: "center" }}>
+        <Title component="h1" variant="h4" sx={{ textAlign: "center" }}>
           {heading}
-        </Text>
+        </Title>
         {action}
         <SupportFooter />
       </Stack>

@@ -8,6 +8,7 @@ import {
   DotSeparatedList,
   mergeSxProps,
   Text,
+  Title,
   TextButton,
   type TextButtonProps,
   useToast,
@@ -74,7 +75,7 @@ export function DocumentRequirementCard({
         })}
       >
         <Stack direction="row" sx={{ gap: 2, alignItems: "flex-start", justifyContent: "space-between" }}>
-          <Text variant="h6" component="span" sx={{ fontWeight: 600 }}>
+          <Text variant="h6" inline semibold>
             {requirementName}
           </Text>
           {documentStatusPillVariant === undefined ? null : (
@@ -87,7 +88,7 @@ export function DocumentRequirementCard({
               <Text
                 key={item.text}
                 variant="caption"
-                component="span"
+                inline
                 sx={(theme: Theme) => ({
                   color: item.isQuickSign ? theme.palette.success.dark : theme.palette.text.secondary,
                 })}
@@ -128,9 +129,9 @@ export function DocumentStatusCard({
           <DocumentStatusPill variant={variant} expiry={expirationDate} size="small" />
           {isLoading ? <CircularProgress size={20} aria-label="Loading" /> : null}
         </Stack>
-        <Text variant="h5" component="h2" sx={{ fontWeight: 600 }}>
+        <Title component="h2" variant="h5" semibold>
           {title}
-        </Text>
+        </Title>
         {description === undefined ? null : (
           <Box sx={(theme: Theme) => ({ color: theme.palette.text.secondary })}>
             <MarkdownText>{description}</MarkdownText>

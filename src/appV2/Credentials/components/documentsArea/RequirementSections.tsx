@@ -18,6 +18,7 @@ import {
   ListItemTextSkeleton,
   type ModalState,
   Text,
+  Title,
   TextSkeleton,
   WrfIcon,
 } from "@wrf/kit";
@@ -84,9 +85,9 @@ export function DocumentDetailsSection({
 }) {
   return (
     <Stack spacing={2}>
-      <Text variant="h6" component="h2" sx={{ fontWeight: 600 }}>
+      <Title component="h2" variant="h6" semibold>
         {title}
-      </Text>
+      </Title>
       {description === undefined ? null : <MarkdownText>{description}</MarkdownText>}
       {children}
     </Stack>
@@ -142,7 +143,7 @@ export function DocumentRequirementMetadata() {
         <Text
           key={item.text}
           variant="body2"
-          component="span"
+          inline
           sx={(theme: Theme) => ({
             color: item.isQuickSign ? theme.palette.success.dark : theme.palette.text.secondary,
           })}
@@ -295,9 +296,9 @@ export function RequiredByWorkplacesSheet({ modalState }: { modalState: ModalSta
     >
       <Stack spacing={4} sx={{ paddingX: 5, paddingTop: 6 }}>
         <Stack spacing={1}>
-          <Text variant="h6" component="h2">
+          <Title component="h2" variant="h6">
             {REQUIREMENT_SHEET_TEXTS.REQUIRED_BY_TITLE}
-          </Text>
+          </Title>
           <Text variant="caption" sx={(theme: Theme) => ({ color: theme.palette.text.secondary })}>
             {formatApplicableWorkplacesDetails(details, false)}
           </Text>

@@ -2,7 +2,7 @@ import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
-import { Accordion, Banner, Button, ProgressBar, Tab, Tabs, Text, TextSkeleton, useToast } from "@wrf/kit";
+import { Accordion, Banner, Button, ProgressBar, Tab, Tabs, TextSkeleton, Title, useToast } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -51,9 +51,9 @@ function DocumentsProgress() {
   const progress = getGloballyRequiredProgress(globallyRequiredRequirementsQuery.data);
   return (
     <Stack sx={{ gap: 3 }}>
-      <Text variant="h4" component="h1" sx={{ fontWeight: 600 }}>
+      <Title component="h1" variant="h4" semibold>
         {getDocumentsProgressText(progress)}
-      </Text>
+      </Title>
       {progress.variant === "completed" ? null : (
         <ProgressBar
           completed={progress.completedQualificationWorkerRequirements.length}
@@ -83,12 +83,14 @@ function DocumentsListTabs() {
   const badgeCount = getGloballyRequiredBadgeCount(records) ?? 0;
   return (
     <Tabs
+      variant="pill"
       value={selectedTab}
       onChange={(_event, value: DocumentsTab) => selectTab(value)}
       aria-label="Documents"
     >
       {DOCUMENTS_TABS.map(({ value, label }) => (
         <Tab
+          variant="pill"
           key={value}
           value={value}
           label={label}
