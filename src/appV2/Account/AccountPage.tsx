@@ -15,6 +15,8 @@ import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
 import { DeprecatedGlobalAppV1Paths, DOCUMENTS_PATHS } from "@/appV2/lib/routing";
 import { StandInPage } from "@/appV2/lib/standIn";
 
+import { DOCUMENTS_PATH, useIsDocumentsRedesignEnabled } from "@/appV2/Credentials";
+
 import { AccountPayRows } from "./AccountPayRows";
 
 /**
@@ -26,6 +28,7 @@ export function AccountPage() {
   const { profile } = useSession();
   const logoutModalState = useModalState();
   const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const documentsPath = useIsDocumentsRedesignEnabled() ? DOCUMENTS_PATH : DOCUMENTS_PATHS.DOCUMENTS;
 
   const onLogout = async () => {
     setIsLoggingOut(true);
@@ -56,7 +59,7 @@ export function AccountPage() {
         <AccountPayRows />
         <List aria-label="Documents">
           <ListItem disablePadding>
-            <ListItemButton component={RouterLink} to={DOCUMENTS_PATHS.DOCUMENTS} sx={{ minHeight: 56 }}>
+            <ListItemButton component={RouterLink} to={documentsPath} sx={{ minHeight: 56 }}>
               <ListItemText primary="Documents" />
               <ChevronRightIcon aria-hidden />
             </ListItemButton>

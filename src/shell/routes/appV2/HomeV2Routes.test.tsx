@@ -62,13 +62,32 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/placements/7", title: "Jobs" },
     { path: "/home-v2/placement-candidate/profile", title: "Candidate Profile" },
     { path: "/home-v2/chat/channel-1", title: "Chat" },
-    { path: "/home-v2/documents/abc", title: "Documents" },
     { path: "/home-v2/chatrooms", title: "Chatrooms" },
     { path: "/home-v2/myVisits/3", title: "My Visits" },
     { path: "/home-v2/abc", title: "Page Not Found." },
   ])("$path shows $title", async ({ path, title }) => {
     renderAt(path);
     expect(await heading(title)).toBeInTheDocument();
+  });
+
+  it("mounts the documents area for a signed-in worker", async () => {
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
+    renderWithFlags(<HomeV2Routes />, {
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>
+          <IonApp>
+            <MemoryRouter initialEntries={["/home-v2/documents/abc"]}>
+              <Routes>
+                <Route path="/home-v2/*" element={children} />
+              </Routes>
+            </MemoryRouter>
+          </IonApp>
+        </QueryClientProvider>
+      ),
+    });
+    expect(await heading("Error loading document")).toBeInTheDocument();
   });
 
   it("redirects /home-v2 alone to the debug page", async () => {
