@@ -246,3 +246,9 @@ export {
 } from "./model/requirementCards";
 export { REQUIREMENT_STATUS_BY_WORKER_REQUIREMENT_STATUS } from "./model/requirementPage";
 export { DocumentStatusPill, QuickSignPill } from "./components/DocumentStatusPill";
+export {
+  DocumentApprovedSheetContent,
+  DocumentInReviewSheetContent,
+  DocumentSubmissionErrorSheet,
+  SubmittingDocumentSheet,
+} from "./components/documentsArea/ResultSheets";

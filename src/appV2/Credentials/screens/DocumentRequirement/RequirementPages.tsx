@@ -38,7 +38,6 @@ import {
   DOCUMENTS_PATH,
   SUBMISSION_APPROVED_SEGMENT,
   SUBMISSION_ERROR_SEGMENT,
-  SUBMISSION_IN_PROGRESS_SEGMENT,
   SUBMISSION_IN_REVIEW_SEGMENT,
 } from "../../paths";
 import { DOCUMENTS_ERROR_PAGE_TEXTS } from "../../texts";
@@ -190,11 +189,13 @@ function useSigning({
 
 export function HelloSignRequirementPage() {
   const { requirement } = useDocumentRequirementContext();
-  const { onDelete, toSheet } = useRequirementPageActions();
+  const { onDelete } = useRequirementPageActions();
+  // The page waits for the signature's report itself: moving to a sheet's address while it waits
+  // would hand the answer to a page that is no longer the one shown.
+  const submittingState = useModalState();
+  const { openModal, closeModal } = submittingState;
   const signing = useSigning({
-    onSubmittingChange: (isSubmitting) => {
-      if (isSubmitting) toSheet(SUBMISSION_IN_PROGRESS_SEGMENT);
-    },
+    onSubmittingChange: (isSubmitting) => (isSubmitting ? openModal() : closeModal()),
   });
   return (
     <RequirementPageFrame
@@ -209,6 +210,7 @@ export function HelloSignRequirementPage() {
     >
       <StandardBody />
       {signing.dialog}
+      <SubmittingDocumentSheet modalState={submittingState} />
     </RequirementPageFrame>
   );
 }
