@@ -216,13 +216,16 @@ test.describe("the background check", () => {
     await openDocuments(page, withFlags, "payBankAccount");
     await openCard(page, "Background Check");
     // Checkr's page is outside the demo: the test answers it.
-    await page.context().route("https://apply.checkr.example/**", (route) =>
-      route.fulfill({ contentType: "text/html", body: "<title>Checkr</title>" }),
-    );
+    await page
+      .context()
+      .route("https://apply.checkr.example/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<title>Checkr</title>" }),
+      );
     const popup = page.waitForEvent("popup");
     await page.getByRole("button", { name: "Start background check" }).click();
     expect((await popup).url()).toContain("apply.checkr.example");
     await expect(page).toHaveURL(/\/home-v2\/documents\/[^/]+$/);
+    await expect(page.getByText("Redirecting you to Checkr")).toBeHidden();
     await page.screenshot({ path: "test-results/documents-redesign-background-check.png" });
     await expectNoSeriousA11yViolations(page);
 

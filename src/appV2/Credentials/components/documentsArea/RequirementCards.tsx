@@ -134,7 +134,7 @@ export function DocumentStatusCard({
         </Title>
         {description === undefined ? null : (
           <Box sx={(theme: Theme) => ({ color: theme.palette.text.secondary })}>
-            <MarkdownText>{description}</MarkdownText>
+            <MarkdownText variant="body1">{description}</MarkdownText>
           </Box>
         )}
         {children}

@@ -88,7 +88,7 @@ export function DocumentDetailsSection({
       <Title component="h2" variant="h6" semibold>
         {title}
       </Title>
-      {description === undefined ? null : <MarkdownText>{description}</MarkdownText>}
+      {description === undefined ? null : <MarkdownText variant="body1">{description}</MarkdownText>}
       {children}
     </Stack>
   );

@@ -24,7 +24,10 @@ import { DocumentsRouter } from "./DocumentsRouter";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
 
 function LocationProbe() {
   const { pathname, search } = useLocation();
