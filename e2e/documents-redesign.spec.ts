@@ -64,10 +64,7 @@ test.describe("the documents list", () => {
     await expect(page.getByText("Globally required documents", { exact: true })).toBeHidden();
   });
 
-  test("pages the workplace-specific documents and refuses a qualification the worker lacks", async ({
-    page,
-    withFlags,
-  }) => {
+  test("pages the workplace-specific documents", async ({ page, withFlags }) => {
     await openDocuments(page, withFlags, "active", `${DOCUMENTS_PATH}?tab=workplaceSpecific`);
     await expect(page.getByRole("tab", { name: "Workplace Specific" })).toHaveAttribute(
       "aria-selected",
@@ -86,9 +83,23 @@ test.describe("the documents list", () => {
       if ((await page.getByRole("button", { name: "Show more" }).count()) === 0) break;
     }
     await expect(page.getByRole("button", { name: "Upload a miscellaneous document" })).toBeVisible();
+  });
 
-    await page.goto(`${DOCUMENTS_PATH}/workplace/65a0d1e2f3a4b5c6d7e80010?qualification=RN`);
+  test("refuses one workplace's documents for a qualification the worker does not hold", async ({
+    page,
+    withFlags,
+  }) => {
+    // A CNA-only worker asks for the RN documents of Lakeside.
+    await openDocuments(
+      page,
+      withFlags,
+      "payBankAccount",
+      `${DOCUMENTS_PATH}/workplace/65a0d1e2f3a4b5c6d7e80001`,
+    );
+    await expect(page.getByRole("heading", { name: "Lakeside Care Center" })).toBeVisible();
+    await page.goto(`${DOCUMENTS_PATH}/workplace/65a0d1e2f3a4b5c6d7e80001?qualification=RN`);
     await expect(page.getByRole("heading", { name: "Error loading documents" })).toBeVisible();
+    await page.screenshot({ path: "test-results/documents-redesign-workplace-error.png" });
   });
 
   test("asks a worker without a license to get one first", async ({ page, withFlags }) => {

@@ -27,6 +27,7 @@ import {
   getRequirementCardMetadata,
 } from "../../model/requirementCards";
 import { DOCUMENT_FILE_TEXTS, DOCUMENTS_BANNER_TEXTS, REQUIREMENT_SHEET_TEXTS } from "../../texts";
+import { isOpenableWebUrl } from "../../model/backgroundCheckRequirement";
 import { DocumentStatusPill } from "../DocumentStatusPill";
 
 export interface DocumentRequirementCardProps {
@@ -164,7 +165,10 @@ export function useOpenDocument() {
     setIsOpening(true);
     try {
       const answer = await distributionUrl.mutateAsync(documentId);
-      await openInAppBrowser(answer.data.attributes.distributionUrl);
+      const url = answer.data.attributes.distributionUrl;
+      // A stored file is a web address; anything else from the service is not opened.
+      if (!isOpenableWebUrl(url)) throw new Error("The document's address is not a web page");
+      await openInAppBrowser(url);
     } catch {
       showErrorToast(DOCUMENT_FILE_TEXTS.FILE_COULD_NOT_BE_OPENED);
     } finally {

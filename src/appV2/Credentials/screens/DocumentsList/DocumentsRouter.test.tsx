@@ -167,6 +167,28 @@ describe("the documents list", () => {
   });
 });
 
+describe("one workplace's documents", () => {
+  it("names the workplace and lists what it requires for the qualification asked", async () => {
+    renderAt("/home-v2/documents/workplace/65a0d1e2f3a4b5c6d7e80001?qualification=CNA", "active");
+    expect(
+      await screen.findByText("Showing all required documents for CNA shifts at this workplace"),
+    ).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: /^Lakeside Badge Photo/ })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 1 })).not.toHaveTextContent(/^$/);
+  });
+
+  it("shows the error page for a qualification the worker does not hold, without asking", async () => {
+    const reads: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.startsWith(WORKER_REQUIREMENTS_URL)) reads.push(request.url);
+    });
+    // Ethan is licensed as a CNA only.
+    renderAt("/home-v2/documents/workplace/65a0d1e2f3a4b5c6d7e80001?qualification=RN", "payBankAccount");
+    expect(await screen.findByRole("heading", { name: "Error loading documents" })).toBeInTheDocument();
+    expect(reads).toEqual([]);
+  });
+});
+
 describe("a requirement's page", () => {
   it.each([
     // The older screen takes the status in its own words; an expired ID goes as "expired".
