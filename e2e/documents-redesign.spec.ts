@@ -137,7 +137,7 @@ test.describe("a requirement's page", () => {
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Finish and upload" }).click();
-    await expect(page.getByText("Document is in review")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Document is in review" })).toBeVisible();
     await expect(page).toHaveURL(/\/submission-in-review$/);
     await page.screenshot({ path: "test-results/documents-redesign-in-review.png" });
 
@@ -182,6 +182,20 @@ test.describe("a requirement's page", () => {
     await expect(tiles(page)).toHaveCount(4);
     await expect(plus).toBeEnabled();
     await expect(page.getByText("Can't upload more files")).toBeHidden();
+  });
+
+  test("uploads a miscellaneous document and shows it in review on its page", async ({ page, withFlags }) => {
+    await openDocuments(page, withFlags, "documentsMissing", `${DOCUMENTS_PATH}?tab=workplaceSpecific`);
+    await page.getByRole("button", { name: "Upload a miscellaneous document" }).click();
+    await expect(page.getByRole("heading", { name: "Miscellaneous Document", level: 1 })).toBeVisible();
+    await page.getByRole("button", { name: "Upload Document" }).click();
+    await pickThrough(page, "Upload from file manager", png("letter.png"));
+    await page.getByRole("button", { name: "Finish and upload" }).click();
+    await expect(page.getByRole("heading", { name: "Document is in review" })).toBeVisible();
+    await page.getByRole("button", { name: "Close Full Screen Dialog Button" }).click();
+    await expect(page.getByText("This document is in review", { exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "View document" })).toBeVisible();
+    await page.screenshot({ path: "test-results/documents-redesign-miscellaneous.png" });
   });
 
   test("signs a quick-sign document and is approved at once", async ({ page, withFlags }) => {
