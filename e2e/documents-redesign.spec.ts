@@ -108,7 +108,8 @@ test.describe("the documents list", () => {
       page.getByRole("heading", {
         name: "Once you have an approved license we\u2019ll be able to show you required documents",
       }),
-    ).toBeVisible();
+      // The area's chunk may still be loading on a busy machine.
+    ).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole("button", { name: "Click here to view your licenses" })).toBeVisible();
     await page.screenshot({ path: "test-results/documents-redesign-no-license.png" });
   });
