@@ -119,4 +119,4 @@ export {
   type ShiftBookingCtaState,
   type UrgentLatenessState,
 } from "./model/bookingChecks";
-export * from "./breakPolicySheetExports";
+export * from "./openShiftSheetExports";

@@ -25,12 +25,14 @@ import {
   type BlockingRequirementsContext,
   BookabilityCardsRow,
   getShiftBookingCtaState,
+  isRateNegotiationEnabledForShift,
   OpenShiftActionBar,
   OpenShiftSheetHeader,
   type ShiftBookability,
   ShiftFailedToLoadCard,
   ShiftNotBookableCard,
   ShiftRateNegotiationCta,
+  useRateNegotiationSettings,
 } from "@/appV2/ShiftBooking";
 
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
@@ -223,6 +225,19 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     hasMarkedInterest,
   });
   const negotiation = shift?.rateNegotiation;
+  const rateNegotiationSettings = useRateNegotiationSettings();
+  const isRateNegotiationEnabled =
+    shift !== undefined &&
+    isRateNegotiationEnabledForShift(
+      {
+        shiftStart: shift.attributes.start,
+        workplaceShiftRateNegotiability: shift.workplace.attributes.rateNegotiation ?? "OFF",
+        workplaceId: shift.workplace.id,
+        workplaceState: shift.workplace.attributes.location.state,
+        workplaceMsa: shift.workplace.attributes.location.msa,
+      },
+      rateNegotiationSettings,
+    );
   const showBody = shift !== undefined && bookabilityStatus !== undefined && !isInitialLoading;
   const showSkeleton = isInitialLoading && !shiftFailedLoading;
 
@@ -240,9 +255,7 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
             formattedHourlyPay={shift.offer?.attributes.formattedHourlyPay}
             formattedTotalPay={shift.offer?.attributes.formattedTotalPay}
           >
-            {isBookable &&
-            shift.offer !== undefined &&
-            shift.workplace.attributes.rateNegotiation === "ON" ? (
+            {isBookable && shift.offer !== undefined && isRateNegotiationEnabled ? (
               <ShiftRateNegotiationCta
                 rateNegotiationStatus={negotiation?.status}
                 rateNegotiationLastOfferBy={negotiation?.lastOfferBy}
