@@ -87,6 +87,40 @@ test.describe("the open-shift sheet", () => {
     await expect(page).toHaveURL(/\/home\/ratings\/a-team$/);
   });
 
+  // A shift at Lakeside whose workplace answered the worker's proposal with $42.5/hr; Tamara Brooks
+  // has not acknowledged Lakeside's break policy.
+  const NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID = "66b0c1d2e3f4a5b6c700003c";
+
+  test("replies to a workplace's rate proposal after acknowledging its break policy", async ({
+    page,
+    withFlags,
+    failNext,
+  }) => {
+    await withFlags({
+      "rate-negotiation-activation": { id: [], state: [], msa: [], global: true },
+      "rate-negotiation-lead-time": 0,
+    });
+    await signInToHome(page, "scoreEnrolled");
+    // Every demo worker still owes Lakeside documents; with the documents check down, nothing
+    // blocks the shift and its rate link shows.
+    await failNext({ method: "GET", path: "/worker-requirements", status: 503, count: 30 });
+    await page.goto(`/home-v2/shift-discovery/list/shift/${NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID}`);
+    await page.getByRole("button", { name: "Reply to proposal: $42.5/hr" }).click();
+
+    const policy = page.getByRole("presentation").filter({ hasText: "30-min break required" });
+    await expect(policy.getByText("This facility has the following break policy:")).toBeVisible();
+    await expect(
+      policy.getByText("A 30-minute unpaid meal break is required on every shift longer than 5 hours."),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-break-policy.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await policy.getByRole("button", { name: "Continue with booking" }).click();
+    await expect(page).toHaveURL(
+      new RegExp(`/home/rate-negotiation-tool/${NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID}$`),
+    );
+  });
+
   test("says a deleted shift was cancelled", async ({ page }) => {
     await signInToHome(page, "active");
     await page.goto(`/home-v2/shift-discovery/list/shift/${DELETED_SHIFT_ID}`);

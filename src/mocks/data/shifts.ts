@@ -528,10 +528,10 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     startsFromNowInHours: -3,
   },
-  // Rate negotiations in each state the sheet's link tells apart. Harborview's break policy is not
-  // yet acknowledged for booking, so replying there asks for it first.
+  // Rate negotiations in each state the sheet's link tells apart. Only Maya has acknowledged
+  // Lakeside's break policy, so replying there asks any other worker for it first.
   {
-    facility: "harborview",
+    facility: "lakeside",
     daysFromToday: 6,
     period: ShiftPeriod.AM,
     agentReq: "CNA",
