@@ -121,6 +121,24 @@ test.describe("the open-shift sheet", () => {
     );
   });
 
+  // Three days ahead at Summit, an on-call workplace.
+  const ON_CALL_SHIFT_ID = "66b0c1d2e3f4a5b6c7000022";
+
+  test("states an on-call shift's terms and asks to confirm the registration", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${ON_CALL_SHIFT_ID}`);
+    await expect(page.getByText("This is an on-call shift")).toBeVisible();
+    await expect(page.getByText(/^On-call from /)).toBeVisible();
+    await expect(page.getByText(/within 50 miles of your address/)).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-on-call.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Book", exact: true }).click();
+    await expect(page.getByRole("heading", { name: /^Confirm to be on-call/ })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Confirm booking" })).toBeEnabled();
+    await page.screenshot({ path: "test-results/shift-sheet-on-call-confirm.png" });
+  });
+
   test("says a deleted shift was cancelled", async ({ page }) => {
     await signInToHome(page, "active");
     await page.goto(`/home-v2/shift-discovery/list/shift/${DELETED_SHIFT_ID}`);

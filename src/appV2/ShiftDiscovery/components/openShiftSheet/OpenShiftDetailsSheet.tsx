@@ -39,6 +39,12 @@ import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { ShiftType } from "../../model/shiftTypes";
+import {
+  OnCallShiftSheetDetails,
+  OnCallShiftSheetFooter,
+  OnCallShiftSheetHeader,
+} from "../onCallSheet/OnCallShiftSheet";
+import { OnCallPlacementInfoSkeleton } from "../onCallSheet/onCallTerms";
 import { ShiftTimeListItem } from "../shiftCard/pieces";
 import { PriorityPill, PriorityPlusPill, UrgentPill } from "../shiftCard/pills";
 
@@ -247,7 +253,9 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
       onClose={() => logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId })}
       paperSx={{ height: "90vh", display: "flex", flexDirection: "column" }}
       footer={
-        shift === undefined ? null : (
+        isOnCall ? (
+          <OnCallShiftSheetFooter />
+        ) : shift === undefined ? null : (
           <OpenShiftActionBar
             scrollContainerRef={scrollContainerRef}
             bookabilityStatus={bookabilityStatus}
@@ -268,12 +276,27 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         )
       }
     >
-      <OpenShiftSheetHeader
-        title={isOnCall ? "This is an on-call shift" : "Shift details"}
-        onClose={close}
-        endContent={shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />}
-      />
-      {showBody ? (
+      {isOnCall ? (
+        <OnCallShiftSheetHeader onClose={modalState.closeModal} />
+      ) : (
+        <OpenShiftSheetHeader
+          title="Shift details"
+          onClose={close}
+          endContent={
+            shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />
+          }
+        />
+      )}
+      {showBody && isOnCall ? (
+        <OnCallShiftSheetDetails
+          shiftId={shift.id}
+          shiftType={shift.attributes.type}
+          qualificationName={shift.attributes.qualification}
+          workplace={shift.workplace}
+          bookabilityStatus={bookabilityStatus}
+        />
+      ) : null}
+      {showBody && !isOnCall ? (
         <OpenShiftDetailsContent
           shift={shift}
           bookabilityStatus={bookabilityStatus}
@@ -303,7 +326,7 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         </Box>
       ) : null}
       <Collapse in={showSkeleton} unmountOnExit appear={false}>
-        <OpenShiftDetailsSkeleton />
+        {isOnCall ? <OnCallPlacementInfoSkeleton /> : <OpenShiftDetailsSkeleton />}
       </Collapse>
     </BottomSheet>
   );
