@@ -87,6 +87,17 @@ test.describe("the open-shift sheet", () => {
     await expect(page).toHaveURL(/\/home\/ratings\/a-team$/);
   });
 
+  test("asks a worker with a new agreement to sign it", async ({ page }) => {
+    await signInToHome(page, "agreementPending");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID}`);
+    await expect(page.getByText("Sign the new agreement")).toBeVisible();
+    await expect(page.getByText("Quick Sign")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-agreement.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Sign agreement" }).click();
+    await expect(page).toHaveURL(/\/home\/sign-new-agreement$/);
+  });
+
   // A shift at Lakeside whose workplace answered the worker's proposal with $42.5/hr; Tamara Brooks
   // has not acknowledged Lakeside's break policy.
   const NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID = "66b0c1d2e3f4a5b6c700003c";
