@@ -39,6 +39,7 @@ import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { ShiftType } from "../../model/shiftTypes";
+import { useSheetCheckCards } from "../bookingChecks/sheetCheckCards";
 import {
   OnCallShiftSheetDetails,
   OnCallShiftSheetFooter,
@@ -129,6 +130,7 @@ export function OpenShiftDetailsContent({
   scrollContainerRef,
 }: OpenShiftDetailsContentProps) {
   const { workplace, attributes } = shift;
+  const sheetCheckCards = useSheetCheckCards(shift.id, bookabilityStatus);
   const address = workplace.attributes.fullAddress?.formatted;
   return (
     <Box ref={scrollContainerRef} sx={{ overflowY: "auto", flex: 1, paddingX: 5 }}>
@@ -143,7 +145,9 @@ export function OpenShiftDetailsContent({
         shiftStartIso={attributes.start}
         restrictedToWindow={attributes.windowRestriction?.windowName}
         onOpenShiftsOutdated={onOpenShiftsOutdated}
-      />
+      >
+        {sheetCheckCards}
+      </BookabilityCardsRow>
       <List>
         <ShiftTimeListItem
           shiftTimeSlot={attributes.timeSlot}
