@@ -17,7 +17,12 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 
 import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
-import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
+import {
+  APP_V2_USER_EVENTS,
+  logEvent,
+  useFillMachineLinkTracking,
+  useLogEffect,
+} from "@/appV2/lib/analytics";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
@@ -223,6 +228,9 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     { shiftId, bookabilityStatus, shiftFailedReasons },
     { enabled: modalState.modalIsOpen && shiftFailedLoading },
   );
+
+  // A campaign link's arrival is reported once, and its parameters leave the address.
+  useFillMachineLinkTracking({ workerId: worker.userId, opportunityId: shift?.id });
 
   const close = () => {
     logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId });
