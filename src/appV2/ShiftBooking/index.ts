@@ -119,3 +119,4 @@ export {
   type ShiftBookingCtaState,
   type UrgentLatenessState,
 } from "./model/bookingChecks";
+export * from "./openShiftSheetExports";

@@ -320,3 +320,24 @@ export {
   type NavigateToModalOptions,
 } from "./model/shiftModalRoutes";
 export { ShiftModalRoutes } from "./components/ShiftModalRoutes";
+
+// On-call shifts: the configuration, the terms and their pieces
+export {
+  DEFAULT_PRICING_ON_CALL_SHIFTS_CONFIG,
+  getOnCallFooterActions,
+  getOnCallPenaltyPoints,
+  getOnCallPlacementWindowEnd,
+  getOnCallTerms,
+  type OnCallTerms,
+  type PricingOnCallShiftsConfig,
+} from "./model/onCall";
+export { usePricingOnCallShiftsFlag } from "./hooks/usePricingOnCallShiftsFlag";
+export { CornerCloseButton } from "./components/onCallSheet/CornerCloseButton";
+export {
+  ON_CALL_BANNER_GRADIENTS,
+  OnCallLearnMoreSheet,
+  OnCallPlacementInfo,
+  type OnCallPlacementInfoProps,
+  OnCallPlacementInfoSkeleton,
+  OnCallShiftBanner,
+} from "./components/onCallSheet/onCallTerms";

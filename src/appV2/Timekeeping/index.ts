@@ -10,4 +10,8 @@ export {
   facilityNoteAcknowledgementsResponseSchema,
   PolicyAcknowledgementAction,
 } from "./api/facilityNoteAcknowledgements.schema";
-export { useFacilityNoteAcknowledgements } from "./facilityNoteAcknowledgementsStandIn";
+export {
+  type AcknowledgeFacilityNoteVariables,
+  useAcknowledgeFacilityNote,
+  useFacilityNoteAcknowledgements,
+} from "./facilityNoteAcknowledgementsStandIn";

@@ -248,6 +248,8 @@ export interface DemoShiftDiscoveryTraits {
   offerForbidden?: boolean;
   /** The status of a rate negotiation the worker has open on it. */
   rateNegotiationStatus?: string;
+  /** Who made the negotiation's latest offer, and at what hourly rate; the worker's own when not given. */
+  rateNegotiationLastOffer?: { role: "WORKER" | "WORKPLACE"; payRate: number };
 }
 
 /** What the bookability decision of the demo backend says of a shift beyond the shift record. */
@@ -525,6 +527,35 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     period: ShiftPeriod.AM,
     agentReq: "CNA",
     startsFromNowInHours: -3,
+  },
+  // Rate negotiations in each state the sheet's link tells apart. Only Maya has acknowledged
+  // Lakeside's break policy, so replying there asks any other worker for it first.
+  {
+    facility: "lakeside",
+    daysFromToday: 6,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "OPEN",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 42.5 },
+    },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 15,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    discovery: { rateNegotiationStatus: "EXPIRED" },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 16,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "REJECTED",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 30 },
+    },
   },
 ];
 

@@ -17,7 +17,12 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 
 import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
-import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
+import {
+  APP_V2_USER_EVENTS,
+  logEvent,
+  useFillMachineLinkTracking,
+  useLogEffect,
+} from "@/appV2/lib/analytics";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
@@ -25,18 +30,27 @@ import {
   type BlockingRequirementsContext,
   BookabilityCardsRow,
   getShiftBookingCtaState,
+  isRateNegotiationEnabledForShift,
   OpenShiftActionBar,
   OpenShiftSheetHeader,
   type ShiftBookability,
   ShiftFailedToLoadCard,
   ShiftNotBookableCard,
   ShiftRateNegotiationCta,
+  useRateNegotiationSettings,
 } from "@/appV2/ShiftBooking";
 
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { ShiftType } from "../../model/shiftTypes";
+import { useSheetCheckCards } from "../bookingChecks/sheetCheckCards";
+import {
+  OnCallShiftSheetDetails,
+  OnCallShiftSheetFooter,
+  OnCallShiftSheetHeader,
+} from "../onCallSheet/OnCallShiftSheet";
+import { OnCallPlacementInfoSkeleton } from "../onCallSheet/onCallTerms";
 import { ShiftTimeListItem } from "../shiftCard/pieces";
 import { PriorityPill, PriorityPlusPill, UrgentPill } from "../shiftCard/pills";
 
@@ -121,6 +135,7 @@ export function OpenShiftDetailsContent({
   scrollContainerRef,
 }: OpenShiftDetailsContentProps) {
   const { workplace, attributes } = shift;
+  const sheetCheckCards = useSheetCheckCards(shift.id, bookabilityStatus);
   const address = workplace.attributes.fullAddress?.formatted;
   return (
     <Box ref={scrollContainerRef} sx={{ overflowY: "auto", flex: 1, paddingX: 5 }}>
@@ -135,7 +150,9 @@ export function OpenShiftDetailsContent({
         shiftStartIso={attributes.start}
         restrictedToWindow={attributes.windowRestriction?.windowName}
         onOpenShiftsOutdated={onOpenShiftsOutdated}
-      />
+      >
+        {sheetCheckCards}
+      </BookabilityCardsRow>
       <List>
         <ShiftTimeListItem
           shiftTimeSlot={attributes.timeSlot}
@@ -212,6 +229,9 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     { enabled: modalState.modalIsOpen && shiftFailedLoading },
   );
 
+  // A campaign link's arrival is reported once, and its parameters leave the address.
+  useFillMachineLinkTracking({ workerId: worker.userId, opportunityId: shift?.id });
+
   const close = () => {
     logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId });
     modalState.closeModal();
@@ -223,6 +243,19 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     hasMarkedInterest,
   });
   const negotiation = shift?.rateNegotiation;
+  const rateNegotiationSettings = useRateNegotiationSettings();
+  const isRateNegotiationEnabled =
+    shift !== undefined &&
+    isRateNegotiationEnabledForShift(
+      {
+        shiftStart: shift.attributes.start,
+        workplaceShiftRateNegotiability: shift.workplace.attributes.rateNegotiation ?? "OFF",
+        workplaceId: shift.workplace.id,
+        workplaceState: shift.workplace.attributes.location.state,
+        workplaceMsa: shift.workplace.attributes.location.msa,
+      },
+      rateNegotiationSettings,
+    );
   const showBody = shift !== undefined && bookabilityStatus !== undefined && !isInitialLoading;
   const showSkeleton = isInitialLoading && !shiftFailedLoading;
 
@@ -232,7 +265,9 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
       onClose={() => logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId })}
       paperSx={{ height: "90vh", display: "flex", flexDirection: "column" }}
       footer={
-        shift === undefined ? null : (
+        isOnCall ? (
+          <OnCallShiftSheetFooter />
+        ) : shift === undefined ? null : (
           <OpenShiftActionBar
             scrollContainerRef={scrollContainerRef}
             bookabilityStatus={bookabilityStatus}
@@ -240,9 +275,7 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
             formattedHourlyPay={shift.offer?.attributes.formattedHourlyPay}
             formattedTotalPay={shift.offer?.attributes.formattedTotalPay}
           >
-            {isBookable &&
-            shift.offer !== undefined &&
-            shift.workplace.attributes.rateNegotiation === "ON" ? (
+            {isBookable && shift.offer !== undefined && isRateNegotiationEnabled ? (
               <ShiftRateNegotiationCta
                 rateNegotiationStatus={negotiation?.status}
                 rateNegotiationLastOfferBy={negotiation?.lastOfferBy}
@@ -255,12 +288,27 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         )
       }
     >
-      <OpenShiftSheetHeader
-        title={isOnCall ? "This is an on-call shift" : "Shift details"}
-        onClose={close}
-        endContent={shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />}
-      />
-      {showBody ? (
+      {isOnCall ? (
+        <OnCallShiftSheetHeader onClose={modalState.closeModal} />
+      ) : (
+        <OpenShiftSheetHeader
+          title="Shift details"
+          onClose={close}
+          endContent={
+            shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />
+          }
+        />
+      )}
+      {showBody && isOnCall ? (
+        <OnCallShiftSheetDetails
+          shiftId={shift.id}
+          shiftType={shift.attributes.type}
+          qualificationName={shift.attributes.qualification}
+          workplace={shift.workplace}
+          bookabilityStatus={bookabilityStatus}
+        />
+      ) : null}
+      {showBody && !isOnCall ? (
         <OpenShiftDetailsContent
           shift={shift}
           bookabilityStatus={bookabilityStatus}
@@ -290,7 +338,7 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         </Box>
       ) : null}
       <Collapse in={showSkeleton} unmountOnExit appear={false}>
-        <OpenShiftDetailsSkeleton />
+        {isOnCall ? <OnCallPlacementInfoSkeleton /> : <OpenShiftDetailsSkeleton />}
       </Collapse>
     </BottomSheet>
   );
