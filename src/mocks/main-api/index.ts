@@ -2,6 +2,7 @@ import { type RequestHandler } from "msw";
 
 import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
+import { agentProfileRequestsHandlers } from "./agentProfileRequests";
 import { agreementPdfHandlers } from "./agreementPdfs";
 import { agreementsHandlers } from "./agreements";
 import { appConfigurationHandlers } from "./appConfiguration";
@@ -44,6 +45,7 @@ import { pastShiftsHandlers } from "./pastShifts";
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
+  ...agentProfileRequestsHandlers,
   ...appConfigurationHandlers,
   ...demoSignInHandlers,
   ...healthCheckHandlers,
