@@ -1,4 +1,5 @@
 import { type UnknownAction } from "@reduxjs/toolkit";
+import { type AppThunk } from "@/app/store";
 
 export enum AccountSettingsActionType {
   SET_ADDRESS_EDIT_DETAILS = "SET_ADDRESS_EDIT_DETAILS",
@@ -29,4 +30,16 @@ export function accountSettingsStore(
     default:
       return state;
   }
+}
+
+export function setAddressEditDetails(details: Record<string, unknown>): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: AccountSettingsActionType.SET_ADDRESS_EDIT_DETAILS, data: details });
+  };
+}
+
+export function updateAddressLine1(addressLine1: string): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: AccountSettingsActionType.UPDATE_ADDRESS_LINE_1, data: addressLine1 });
+  };
 }

@@ -3,6 +3,7 @@ import { type RequestHandler } from "msw";
 import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
 import { agentProfileRequestsHandlers } from "./agentProfileRequests";
+import { workerAddressHandlers } from "./workerAddress";
 import { agreementPdfHandlers } from "./agreementPdfs";
 import { agreementsHandlers } from "./agreements";
 import { appConfigurationHandlers } from "./appConfiguration";
@@ -46,6 +47,7 @@ import { pastShiftsHandlers } from "./pastShifts";
 export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
   ...agentProfileRequestsHandlers,
+  ...workerAddressHandlers,
   ...appConfigurationHandlers,
   ...demoSignInHandlers,
   ...healthCheckHandlers,
