@@ -2,7 +2,6 @@ import { z } from "zod";
 
 import { type Worker } from "@/appV2/lib/records";
 
-export const DELETE_ACCOUNT_SEGMENT = "delete-account";
 export const ACCOUNT_DELETION_REASON_MIN_LENGTH = 10;
 
 /** The reason is counted as typed: blanks count and nothing is trimmed. */

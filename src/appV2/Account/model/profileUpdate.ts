@@ -57,3 +57,25 @@ export function getProfileUpdatePopupType(flags: {
   }
   return undefined;
 }
+
+/** Local storage as the popup needs it, so the rule can be tested without a device. */
+export interface FlagStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/**
+ * Reads the change flags after a sign-in and clears both, so the confirmation shows once, the
+ * e-mail one first when both are set.
+ */
+export function consumeProfileUpdateFlags(storage: FlagStorage): ProfileUpdateType | undefined {
+  const type = getProfileUpdatePopupType({
+    emailChanged: storage.getItem(ProfileUpdateStorageKey.UPDATE_PROFILE_EMAIL_CHANGED),
+    phoneChanged: storage.getItem(ProfileUpdateStorageKey.UPDATE_PROFILE_PHONE_NUMBER_CHANGED),
+  });
+  if (type !== undefined) {
+    storage.setItem(ProfileUpdateStorageKey.UPDATE_PROFILE_EMAIL_CHANGED, "");
+    storage.setItem(ProfileUpdateStorageKey.UPDATE_PROFILE_PHONE_NUMBER_CHANGED, "");
+  }
+  return type;
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
 import {
+  consumeProfileUpdateFlags,
   getProfileUpdatePopupType,
   parseProfileUpdateWorkflow,
   ProfileUpdateWorkflow,
@@ -69,5 +70,27 @@ describe("the confirmation after the next sign-in", () => {
     [null, null, undefined],
   ])("e-mail flag %j, phone flag %j: %s", (emailChanged, phoneChanged, type) => {
     expect(getProfileUpdatePopupType({ emailChanged, phoneChanged })).toBe(type);
+  });
+});
+
+describe("consuming the change flags", () => {
+  function storageWith(values: Record<string, string>) {
+    const stored = new Map(Object.entries(values));
+    return {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => void stored.set(key, value),
+    };
+  }
+
+  it.each([
+    ["e-mail", { UPDATE_PROFILE_EMAIL_CHANGED: "true" }, "EMAIL"],
+    ["phone", { UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "true" }, "PHONE"],
+    ["both", { UPDATE_PROFILE_EMAIL_CHANGED: "true", UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "true" }, "EMAIL"],
+  ])("%s changed: one %s confirmation, then nothing", (_case, values, type) => {
+    const storage = storageWith(values);
+    expect(consumeProfileUpdateFlags(storage)).toBe(type);
+    expect(consumeProfileUpdateFlags(storage)).toBeUndefined();
+    expect(storage.getItem("UPDATE_PROFILE_EMAIL_CHANGED")).toBe("");
+    expect(storage.getItem("UPDATE_PROFILE_PHONE_NUMBER_CHANGED")).toBe("");
   });
 });
