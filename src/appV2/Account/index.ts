@@ -12,3 +12,4 @@ export {
   GoogleMapStateProvider,
   useGoogleMapState,
 } from "./GoogleMapStateProvider";
+export * from "./paths";
