@@ -5,6 +5,7 @@ import {
   formatSsnInput,
   isCompleteOtp,
   isSsnInputComplete,
+  nextSsnInputValue,
   phoneMatchesProfile,
   ssnMatchesProfile,
   stripSsnInput,
@@ -85,5 +86,18 @@ describe("identity comparisons", () => {
     ["1234567", false],
   ])("code %j is complete: %s", (code, complete) => {
     expect(isCompleteOtp(code)).toBe(complete);
+  });
+});
+
+describe("the SSN field's next value", () => {
+  it.each([
+    ["a typed third digit", "123", "insertText", "123-"],
+    ["a typed tenth digit", "123-45-67890", "insertText", "123-45-6789"],
+    ["a keyboard composition", "12345", "insertCompositionText", "123-45-"],
+    ["a paste", "123 45 6789", "insertFromPaste", "123456789"],
+    ["autofill without an input type", "123-45-6789", undefined, "123-45-6789"],
+    ["a deleted dash", "123-456", "deleteContentBackward", "123-456"],
+  ])("%s", (_case, raw, inputType, value) => {
+    expect(nextSsnInputValue(raw, inputType)).toBe(value);
   });
 });

@@ -46,3 +46,16 @@ export function phoneMatchesProfile(typedDigits: string, profilePhone: string): 
 export function isCompleteOtp(code: string): boolean {
   return code.trim().length === OTP_LENGTH;
 }
+
+/**
+ * The SSN field's next value from an input event's `inputType`: typing is formatted, a paste or
+ * autofill only cleaned, and a deletion left as the worker made it, so a dash can be removed.
+ * Key codes are not used: Android keyboards report "Unidentified".
+ */
+export function nextSsnInputValue(raw: string, inputType: string | undefined): string {
+  if (inputType?.startsWith("delete")) return raw;
+  if (inputType === "insertText" || inputType === "insertCompositionText") {
+    return formatSsnInput(raw).slice(0, SSN_INPUT_LENGTH);
+  }
+  return stripSsnInput(raw).slice(0, SSN_INPUT_LENGTH);
+}
