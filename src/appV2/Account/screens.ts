@@ -1,6 +1,7 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export { AccountPage } from "./AccountPage";
+export { AccountPage } from "./screens/AccountPage/AccountPage";
+export { AccountsRouter } from "./screens/AccountsRouter";
 export {
   AccountDeletionPage,
   AddressEditPage,
@@ -13,4 +14,3 @@ export {
   TermsOfServicePage,
   UpdateProfileWorkflowPage,
 } from "./standIns";
-export { AccountsRoutes } from "./homeV2StandIns";
