@@ -10,7 +10,7 @@ export {
   ContractorAgreementPage,
   PrivacyAndNotificationsPage,
   PrivacyPolicyPage,
-  ProfilePage,
   TermsOfServicePage,
-  UpdateProfileWorkflowPage,
 } from "./standIns";
+export { ProfilePage } from "./screens/Profile/ProfilePage";
+export { UpdateProfileWorkflowPage } from "./screens/UpdateProfile/UpdateProfileWorkflowPage";

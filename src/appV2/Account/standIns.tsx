@@ -1,10 +1,5 @@
 import { StandInPage } from "@/appV2/lib/standIn";
 
-/** The contact-change and contractor-agreement popups; shows nothing until they are built. */
-export function GlobalProfilePopups() {
-  return null;
-}
-
 export function AddressViewPage() {
   return <StandInPage title="Address" />;
 }
@@ -21,16 +16,8 @@ export function TermsOfServicePage() {
   return <StandInPage title="Help Details" />;
 }
 
-export function ProfilePage() {
-  return <StandInPage title="Profile" />;
-}
-
 export function ContractorAgreementPage() {
   return <StandInPage title="Contractor Agreement" />;
-}
-
-export function UpdateProfileWorkflowPage() {
-  return <StandInPage title="Update Profile" />;
 }
 
 export function AccountDeletionPage() {

@@ -37,3 +37,44 @@ export const DELETE_ACCOUNT_TEXTS = {
     "You can cancel your request at any time before it is processed by logging into your account.",
   ],
 } as const;
+
+export const IDENTITY_STEP_TEXTS = {
+  ssnHeading: "What's your Social Security Number?",
+  ssnExplanation:
+    "We are asking you for your Social Security Number to prevent fraudulent attempts of controlling your account.",
+  ssnMismatch:
+    "The Social Security Number you typed doesn't match our current records. Do you want to try typing it again? Make sure to type it according to your document",
+  ssnUnexpected: "Unexpected error occurred while verifying ssn",
+  emailExplanation:
+    "We are asking you for your email to prevent fraudulent attempts of controlling your account.",
+  emailMismatch:
+    "The email you typed doesn't match our current records. Do you want to try typing it again? Make sure to input the same one you use for your account today.",
+  emailUnexpected: "Unexpected error occurred while verifying email",
+  phoneExplanation:
+    "We are asking you for your phone number to prevent fraudulent attempts of controlling your account.",
+  phoneMismatch:
+    "The phone number you typed doesn't match our current records. Do you want to try typing it again? Make sure to input the same one you use for your account today.",
+  phoneUnexpected: "Unexpected error occurred while verifying phone number",
+  otpHeading: "Enter your verification code",
+  otpSentTo: "We’ve just sent a verification code to ",
+  resend: "Didn't get a code? Resend it now.",
+  resent: "OTP re-sent successfully.",
+  invalidOtp: "Invalid OTP",
+  otpUnexpected: "Unexpected error occurred while verifying OTP",
+} as const;
+
+export const CONTACT_CHANGE_TEXTS = {
+  invalidEmail: "Please enter a valid email address",
+  emailInUse:
+    "The email you tried to submit is already in use by another account. Please make sure you are submitting an email you own and that you typed it correctly.",
+  emailCheckFailed: "Error occurred while updating email address.",
+  emailUpdateFailed: "Error occurred while checking email address.",
+  emailLoginAgain:
+    "To validate your new email, you will need to logout and login again. This step is necessary for us to proper configure your account.",
+  phoneInUse:
+    "The phone number you tried to submit is already in use by another account. Please make sure you are submitting a phone number you own and that you typed it correctly.",
+  phoneCheckFailed: "Error occurred while checking phone number.",
+  phoneLoginAgain:
+    "To validate your new phone, you will need to logout and login again. This step is necessary for us to proper configure your account.",
+  newPhoneSentTo: "We've just sent a verification code to ",
+} as const;
