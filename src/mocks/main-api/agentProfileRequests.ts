@@ -10,6 +10,7 @@ import {
   UPDATE_PROFILE_PATH,
   updateProfileRequestSchema,
 } from "@/appV2/Account/api/agentProfileRequests.schema";
+import { SET_NOTIFICATION_ALERT_SHOWN_PATH } from "@/appV2/Account/api/notificationAlert";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Worker } from "@/appV2/lib/records";
 
@@ -46,6 +47,17 @@ async function fileDeletionRequest(profile: Worker) {
 }
 
 export const agentProfileRequestsHandlers = [
+  /** The push alert of the account tab has been shown; answers the changed fields. */
+  http.post(
+    `${baseUrl}${SET_NOTIFICATION_ALERT_SHOWN_PATH}`,
+    withWorker(async ({ uid }) => {
+      const profile = findWorkerProfile(uid);
+      if (profile === undefined) return noProfile();
+      await saveWorkerProfile({ ...profile, isNotificationAlertShown: true });
+      return HttpResponse.json({ isNotificationAlertShown: true });
+    }),
+  ),
+
   http.put(
     `${baseUrl}${UPDATE_PROFILE_PATH}`,
     withWorker(async ({ request, uid }) => {

@@ -3,6 +3,7 @@ import { type RequestHandler } from "msw";
 import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
 import { agentProfileRequestsHandlers } from "./agentProfileRequests";
+import { notificationPreferencesHandlers } from "./notificationPreferences";
 import { workerAddressHandlers } from "./workerAddress";
 import { agreementPdfHandlers } from "./agreementPdfs";
 import { agreementsHandlers } from "./agreements";
@@ -47,6 +48,7 @@ import { pastShiftsHandlers } from "./pastShifts";
 export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
   ...agentProfileRequestsHandlers,
+  ...notificationPreferencesHandlers,
   ...workerAddressHandlers,
   ...appConfigurationHandlers,
   ...demoSignInHandlers,
