@@ -1,5 +1,5 @@
+export { updateNotificationPreferences } from "./api/notificationPreferences";
 export {
   type NotificationPreferenceUpdate,
   UPDATE_NOTIFICATION_PREFERENCES_PATH,
-  updateNotificationPreferences,
-} from "./api/notificationPreferences";
+} from "./api/notificationPreferences.schema";

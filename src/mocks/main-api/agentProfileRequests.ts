@@ -7,10 +7,10 @@ import {
   REQUEST_ACCOUNT_DELETION_PATH,
   REQUEST_OTP_NEW_PATH,
   requestOtpNewRequestSchema,
+  SET_NOTIFICATION_ALERT_SHOWN_PATH,
   UPDATE_PROFILE_PATH,
   updateProfileRequestSchema,
 } from "@/appV2/Account/api/agentProfileRequests.schema";
-import { SET_NOTIFICATION_ALERT_SHOWN_PATH } from "@/appV2/Account/api/notificationAlert";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Worker } from "@/appV2/lib/records";
 

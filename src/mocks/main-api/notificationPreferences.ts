@@ -1,7 +1,8 @@
 import { http, HttpResponse } from "msw";
-import { z } from "zod";
-
-import { UPDATE_NOTIFICATION_PREFERENCES_PATH } from "@/appV2/NotificationCenter";
+import {
+  notificationPreferenceUpdateSchema,
+  UPDATE_NOTIFICATION_PREFERENCES_PATH,
+} from "@/appV2/NotificationCenter/api/notificationPreferences.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
@@ -12,17 +13,13 @@ import { withWorker } from "../lib/withWorker";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-const updateSchema = z.object({
-  notificationPreference: z.object({ key: z.string().min(1), value: z.boolean() }),
-});
-
 export const notificationPreferencesHandlers = [
   http.patch(
     `${baseUrl}${UPDATE_NOTIFICATION_PREFERENCES_PATH}`,
     withWorker(async ({ request, uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
-      const body = updateSchema.safeParse(await request.json().catch(() => undefined));
+      const body = notificationPreferenceUpdateSchema.safeParse(await request.json().catch(() => undefined));
       if (!body.success) return jsonApiError(400, "A preference key and a value are required.");
       const { key, value } = body.data.notificationPreference;
       const notificationPreferences = { ...profile.notificationPreferences, [key]: value };

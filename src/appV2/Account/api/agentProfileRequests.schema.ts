@@ -27,3 +27,5 @@ export const accountDeletionResponseSchema = z.object({ success: z.boolean() });
 export type AccountDeletionResponse = z.infer<typeof accountDeletionResponseSchema>;
 
 export const accountDeletionRequestSchema = z.object({ reason: z.string() });
+
+export const SET_NOTIFICATION_ALERT_SHOWN_PATH = "/agentProfile/setNotificationAlertShown";

@@ -2,7 +2,7 @@ import { LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Worker } from "@/appV2/lib/records";
 
-export const SET_NOTIFICATION_ALERT_SHOWN_PATH = "/agentProfile/setNotificationAlertShown";
+import { SET_NOTIFICATION_ALERT_SHOWN_PATH } from "./agentProfileRequests.schema";
 
 /**
  * Marks the push alert as seen on the server; the answer is the changed worker fields. Failures

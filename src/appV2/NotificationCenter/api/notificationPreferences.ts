@@ -2,11 +2,10 @@ import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-export const UPDATE_NOTIFICATION_PREFERENCES_PATH = "/notificationPreferences/update";
-
-export interface NotificationPreferenceUpdate {
-  notificationPreference: { key: string; value: boolean };
-}
+import {
+  type NotificationPreferenceUpdate,
+  UPDATE_NOTIFICATION_PREFERENCES_PATH,
+} from "./notificationPreferences.schema";
 
 /** Changes one notification preference; a failure is logged and resolves to nothing. */
 export async function updateNotificationPreferences(body: NotificationPreferenceUpdate): Promise<unknown> {
