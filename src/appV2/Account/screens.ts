@@ -2,11 +2,11 @@
 // load with their own chunk and not with the first screen.
 export { AccountPage } from "./screens/AccountPage/AccountPage";
 export { AccountsRouter } from "./screens/AccountsRouter";
+export { AddressEditPage } from "./screens/Address/AddressEditPage";
+export { AddressEntryPage } from "./screens/Address/AddressEntryPage";
+export { AddressViewPage } from "./screens/Address/AddressViewPage";
 export {
   AccountDeletionPage,
-  AddressEditPage,
-  AddressEntryPage,
-  AddressViewPage,
   ContractorAgreementPage,
   PrivacyAndNotificationsPage,
   PrivacyPolicyPage,

@@ -1,17 +1,5 @@
 import { StandInPage } from "@/appV2/lib/standIn";
 
-export function AddressViewPage() {
-  return <StandInPage title="Address" />;
-}
-
-export function AddressEntryPage() {
-  return <StandInPage title="Search Address" />;
-}
-
-export function AddressEditPage() {
-  return <StandInPage title="Update Address" />;
-}
-
 export function TermsOfServicePage() {
   return <StandInPage title="Help Details" />;
 }

@@ -70,6 +70,8 @@ export function buildAccountWorkerProfiles(template: Worker): Worker[] {
       socialSecurityNumber: seed.idSuffix,
       referralCode: `${seed.firstName.toUpperCase()}${seed.idSuffix}`,
       requestedAccountDeletion: null,
+      // No payout set-up is due, so they land on the home screens.
+      canBeOnboardedInStripe: false,
       ...seed.overrides,
     };
   });

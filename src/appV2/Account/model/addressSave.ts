@@ -2,7 +2,7 @@ import { type ParsedAddress } from "@/appV2/lib/maps";
 
 export const ADDRESS_VIEW_PATH = "/home/account/address";
 
-type EditedAddress = ParsedAddress & { line1?: string } & Record<string, unknown>;
+type EditedAddress = ParsedAddress & { line1?: string };
 
 /** The saved record carries the typed apartment as `line1` and the place's own subpremise. */
 export function buildAddressToSave(address: EditedAddress, addressLine1: string | undefined): EditedAddress {

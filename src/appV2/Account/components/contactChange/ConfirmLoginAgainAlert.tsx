@@ -7,7 +7,10 @@ export interface ConfirmLoginAgainAlertProps {
   onClose: () => void;
 }
 
-/** The last question of a change: the worker signs in again with the new contact data. */
+/**
+ * The last question of a change: the worker signs in again with the new contact data. The
+ * buttons close it themselves: a late dismissal event of one opening must not close the next.
+ */
 export function ConfirmLoginAgainAlert({ isOpen, message, onConfirm, onClose }: ConfirmLoginAgainAlertProps) {
   return (
     <IonAlert
@@ -15,10 +18,18 @@ export function ConfirmLoginAgainAlert({ isOpen, message, onConfirm, onClose }: 
       header="You need to login again"
       message={message}
       buttons={[
-        { text: "Cancel", role: "cancel" },
-        { text: "Confirm", handler: onConfirm },
+        { text: "Cancel", role: "cancel", handler: onClose },
+        {
+          text: "Confirm",
+          handler: () => {
+            onClose();
+            onConfirm();
+          },
+        },
       ]}
-      onDidDismiss={onClose}
+      onDidDismiss={(event) => {
+        if (event.detail.role === "backdrop") onClose();
+      }}
     />
   );
 }

@@ -37,11 +37,7 @@ export function DeleteAccountPage() {
       <PageWithHeader
         appBarHeader={
           <AppBarHeader
-            title={
-              <span role="heading" aria-level={1}>
-                {TEXTS.title}
-              </span>
-            }
+            title={TEXTS.title}
             leftCta={<GoBackButton defaultBackTo={DeprecatedGlobalAppV1Paths.PROFILE} />}
           />
         }

@@ -61,13 +61,7 @@ export function UpdateProfileWorkflowPage() {
         sx={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "background.paper" }}
       >
         <AppBarHeader
-          title={
-            workflow ? (
-              <span role="heading" aria-level={1}>
-                {WIZARD_TITLES[workflow]}
-              </span>
-            ) : undefined
-          }
+          title={workflow ? WIZARD_TITLES[workflow] : undefined}
           leftCta={<GoBackButton defaultBackTo={Paths.ACCOUNT} />}
         />
         <StepBubbles bubbles={getWizardBubbles(workflow, step, hasSsn)} />
