@@ -5,12 +5,12 @@ export { AccountsRouter } from "./screens/AccountsRouter";
 export { AddressEditPage } from "./screens/Address/AddressEditPage";
 export { AddressEntryPage } from "./screens/Address/AddressEntryPage";
 export { AddressViewPage } from "./screens/Address/AddressViewPage";
+export { AccountDeletionPage } from "./screens/DeleteAccount/AccountDeletionPage";
 export {
-  AccountDeletionPage,
-  ContractorAgreementPage,
   PrivacyAndNotificationsPage,
   PrivacyPolicyPage,
   TermsOfServicePage,
-} from "./standIns";
+} from "./screens/Information/PrivacyPages";
+export { SignedContractorAgreementPage } from "./screens/Information/SignedContractorAgreementPage";
 export { ProfilePage } from "./screens/Profile/ProfilePage";
 export { UpdateProfileWorkflowPage } from "./screens/UpdateProfile/UpdateProfileWorkflowPage";

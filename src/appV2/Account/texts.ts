@@ -78,3 +78,12 @@ export const CONTACT_CHANGE_TEXTS = {
     "To validate your new phone, you will need to logout and login again. This step is necessary for us to proper configure your account.",
   newPhoneSentTo: "We've just sent a verification code to ",
 } as const;
+
+export const INFORMATION_TEXTS = {
+  agreementSent: "The contract has been sent!",
+  agreementSendFailed: "There was an error on sending the contract",
+  deactivatedTitle: "Your account is deactivated",
+  privacyPolicyUrl: "https://www.wrenfold.example/privacy-policy",
+  termsTitle: "Terms of Service",
+  termsUrl: "https://www.wrenfold.example/terms-of-service?menu=none",
+} as const;
