@@ -233,3 +233,58 @@ test.describe("changing the e-mail", () => {
     await expect(page.getByText("You've updated your email!")).toBeVisible();
   });
 });
+
+test.describe("the home address", () => {
+  test("a seeded address found by search and saved shows on the address page", async ({ page }) => {
+    await openAccount(page);
+    await menu(page)
+      .getByRole("link", { name: /^Address/ })
+      .click();
+    await expect(page.getByTestId("saved-address")).toHaveText(
+      "2118 Lakeshore Avenue Apt 3 2118 Lakeshore Avenue, Oakland, CA 94606, USA",
+    );
+    await page.screenshot({ path: "test-results/account-address-view.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Edit" }).click();
+    await expect(
+      page.getByText("Please enter your home address (including Apartment or Unit #)"),
+    ).toBeVisible();
+    const search = page.getByPlaceholder("Search for area, street name...");
+    await search.fill("3100 Harrison");
+    await page.getByRole("list", { name: "Address suggestions" }).getByText("3100 Harrison").first().click();
+
+    await expect(page.getByRole("button", { name: "Update Address" })).toBeVisible();
+    await expect(page.getByLabel("Address", { exact: true })).toHaveValue(/3100 Harrison/);
+    await page.getByLabel("Apartment/Floor/Building (if applicable)").fill("Unit 5");
+    await page.screenshot({ path: "test-results/account-address-edit.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Update Address" }).click();
+
+    await expect(page.getByTestId("saved-address")).toContainText("3100 Harrison");
+    await expect(page.getByTestId("saved-address")).toContainText("Unit 5");
+  });
+});
+
+test.describe("information pages", () => {
+  test("the contractor agreement shows the latest version and is e-mailed on request", async ({ page }) => {
+    await openProfile(page);
+    await page.getByRole("button", { name: /^Contractor Agreement/ }).click();
+    await expect(page.getByRole("heading", { name: "Contract Agreement", level: 1 })).toBeVisible();
+    await expect(page.getByText("Page 1 of 3").or(page.locator("canvas").first())).toBeVisible();
+    await page.screenshot({ path: "test-results/account-agreement.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Email Me My Agreement" }).click();
+    await expect(page.getByText("Email Your Agreement?")).toBeVisible();
+    await expect(page.getByText("We'll send an email to maya.okafor@example.com")).toBeVisible();
+    await page.getByRole("button", { name: "Yes, send" }).click();
+    await expect(page.getByText("The contract has been sent!")).toBeVisible();
+  });
+
+  test("a deactivated worker is told so above the open shifts", async ({ page }) => {
+    await signInToHome(page, "deactivated");
+    await expect(page.getByText("Your account is deactivated")).toBeVisible();
+    await page.screenshot({ path: "test-results/account-deactivated.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});

@@ -13,3 +13,4 @@ export {
   useGoogleMapState,
 } from "./GoogleMapStateProvider";
 export * from "./paths";
+export { AccountDeactivatedCallout } from "./components/AccountDeactivatedCallout";
