@@ -271,7 +271,8 @@ test.describe("information pages", () => {
     await openProfile(page);
     await page.getByRole("button", { name: /^Contractor Agreement/ }).click();
     await expect(page.getByRole("heading", { name: "Contract Agreement", level: 1 })).toBeVisible();
-    await expect(page.getByText("Page 1 of 3").or(page.locator("canvas").first())).toBeVisible();
+    await expect(page.getByRole("region", { name: "Pdf Viewer Container" })).toBeVisible();
+    await expect(page.getByText("Oops! We could not locate your agreement")).toHaveCount(0);
     await page.screenshot({ path: "test-results/account-agreement.png" });
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Email Me My Agreement" }).click();
