@@ -5,6 +5,8 @@ import { expect, test } from "./support/demoBackend";
 import { type DemoWorker, signInAs, signInToHome } from "./support/session";
 
 const FLAGS = {
+  jobs: "2024-09-hestorin-rollout-jobs",
+  resumeParsing: "2024-11-placement-candidate-resume-parsing",
   workplaceReferrals: "2023-10-hestorin-rollout-workplace-referrals",
   affiliateExperiment: "2023-12-hestorin-experiment-worker-to-workplace-affiliate",
 };
@@ -280,6 +282,18 @@ test.describe("information pages", () => {
     await expect(page.getByText("We'll send an email to maya.okafor@example.com")).toBeVisible();
     await page.getByRole("button", { name: "Yes, send" }).click();
     await expect(page.getByText("The contract has been sent!")).toBeVisible();
+  });
+
+  test("with the jobs flags on, the resume row opens the generated resume", async ({ page, withFlags }) => {
+    await withFlags({ [FLAGS.jobs]: true, [FLAGS.resumeParsing]: true });
+    await openAccount(page);
+    await menu(page)
+      .getByRole("link", { name: /^Your Updated Resume/ })
+      .click();
+    await expect(page.getByRole("heading", { name: "Wrenfold Resume", level: 1 })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Download Wrenfold Resume" })).toBeVisible();
+    await page.screenshot({ path: "test-results/account-resume.png" });
+    await expectNoSeriousA11yViolations(page);
   });
 
   test("a deactivated worker is told so above the open shifts", async ({ page }) => {

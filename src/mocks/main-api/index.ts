@@ -4,6 +4,7 @@ import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
 import { agentProfileRequestsHandlers } from "./agentProfileRequests";
 import { notificationPreferencesHandlers } from "./notificationPreferences";
+import { placementCandidatesHandlers } from "./placementCandidates";
 import { workerAddressHandlers } from "./workerAddress";
 import { agreementPdfHandlers } from "./agreementPdfs";
 import { agreementsHandlers } from "./agreements";
@@ -49,6 +50,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
   ...agentProfileRequestsHandlers,
   ...notificationPreferencesHandlers,
+  ...placementCandidatesHandlers,
   ...workerAddressHandlers,
   ...appConfigurationHandlers,
   ...demoSignInHandlers,

@@ -9,7 +9,10 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { renderAsDemoWorker } from "@/mocks/testing";
 
 /** Renders an account screen part as a signed-in demo worker, with the store, toasts and a router. */
-export function renderAccountUi(ui: ReactElement, { uid = DEMO_WORKERS.active.uid, path = "/" } = {}) {
+export function renderAccountUi(
+  ui: ReactElement,
+  { uid = DEMO_WORKERS.active.uid as string, path = "/" }: { uid?: string; path?: string } = {},
+) {
   const store = createAppStore();
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>

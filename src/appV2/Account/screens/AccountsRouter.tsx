@@ -4,8 +4,9 @@ import { ProofOfEarningsRouter } from "@/appV2/Payments";
 import { OtpRequestProvider } from "@/appV2/lib/otp";
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 
-import { DELETE_ACCOUNT_SEGMENT } from "../paths";
+import { DELETE_ACCOUNT_SEGMENT, RESUME_SEGMENT } from "../paths";
 import { DeleteAccountPage } from "./DeleteAccount/DeleteAccountPage";
+import { ResumePage } from "./Information/ResumePage";
 
 /**
  * The account pages below "/home-v2/accounts", tried in order. The documents pages are routed by
@@ -23,6 +24,7 @@ export function AccountsRouter() {
         }
       />
       <Route path="payroll/*" element={<ProofOfEarningsRouter />} />
+      <Route path={RESUME_SEGMENT} element={<ResumePage />} />
       <Route path="*" element={<PageNotFoundPage />} />
     </Routes>
   );

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from "@/app/store";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/AttendanceScore";
 import { useHasDocumentsNeedingAction, useIsDocumentsRedesignEnabled } from "@/appV2/Credentials";
 import { useShouldPromptStripeOnboarding } from "@/appV2/Payments";
+import { usePlacementCandidate } from "@/appV2/Placements";
 import { useIsWorkerToWorkplaceAffiliateExperiment } from "@/appV2/Referrals";
 import { getZendeskMessagingUnread } from "@/appV2/Zendesk";
 import { logEvent, USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
@@ -23,6 +24,7 @@ import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
 import { useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type AccountMenuEntry, getAccountMenuEntries } from "../../model/accountMenu";
 import { ACCOUNT_TEXTS } from "../../texts";
@@ -104,12 +106,21 @@ export function AccountPage() {
   const shouldPromptStripeOnboarding = useShouldPromptStripeOnboarding();
   const hasDocumentsNeedingAction = useHasDocumentsNeedingAction();
   const isDocumentsRedesignEnabled = useIsDocumentsRedesignEnabled();
+  const { userId } = useDefinedWorker();
+  const isJobsEnabled = useWrfFlag(WrfFeatureFlag.ENABLE_JOBS, { defaultValue: false });
+  const isResumeParsingEnabled = useWrfFlag(WrfFeatureFlag.PLACEMENT_CANDIDATE_RESUME_PARSING, {
+    defaultValue: false,
+  });
+  const candidate = usePlacementCandidate(
+    { workerId: userId },
+    { enabled: isJobsEnabled && isResumeParsingEnabled && userId !== "" },
+  );
 
   const entries = getAccountMenuEntries({
     showDebug: showDebugFlag || isDevelopment(),
     scoreName: getScoreName({ isWrenfoldScoreEnabled: isWorkerWrenfoldScoreTargeted }),
-    // The candidate's resume comes with the placements feature.
-    resumePassportUrl: undefined,
+    resumePassportUrl:
+      isJobsEnabled && isResumeParsingEnabled ? candidate.data?.resume?.passportUrl : undefined,
     shouldPromptStripeOnboarding,
     hasDocumentsNeedingAction: hasDocumentsNeedingAction === true,
     isDocumentsRedesignEnabled,
