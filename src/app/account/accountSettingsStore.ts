@@ -1,5 +1,7 @@
-import { type UnknownAction } from "@reduxjs/toolkit";
-import { type AppThunk } from "@/app/store";
+import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
+
+/** A thunk of this slice; typed here, so the slice does not import the store that holds it. */
+type AccountSettingsThunk = (dispatch: Dispatch) => void;
 
 export enum AccountSettingsActionType {
   SET_ADDRESS_EDIT_DETAILS = "SET_ADDRESS_EDIT_DETAILS",
@@ -32,13 +34,13 @@ export function accountSettingsStore(
   }
 }
 
-export function setAddressEditDetails(details: Record<string, unknown>): AppThunk {
+export function setAddressEditDetails(details: Record<string, unknown>): AccountSettingsThunk {
   return (dispatch) => {
     dispatch({ type: AccountSettingsActionType.SET_ADDRESS_EDIT_DETAILS, data: details });
   };
 }
 
-export function updateAddressLine1(addressLine1: string): AppThunk {
+export function updateAddressLine1(addressLine1: string): AccountSettingsThunk {
   return (dispatch) => {
     dispatch({ type: AccountSettingsActionType.UPDATE_ADDRESS_LINE_1, data: addressLine1 });
   };

@@ -1,6 +1,6 @@
 import { Callout } from "@wrf/kit";
 
-import { useAttendanceScorePolicyLinks } from "@/appV2/AttendanceScore";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { AgentStage } from "@/appV2/lib/records";
 import { useGetWorker } from "@/appV2/lib/worker";
 
@@ -9,7 +9,7 @@ import { INFORMATION_TEXTS as TEXTS } from "../texts";
 /** Above the open shifts: tells a deactivated worker so, and links to what account status means. */
 export function AccountDeactivatedCallout() {
   const { data: worker } = useGetWorker({ enabled: false });
-  const policyLinks = useAttendanceScorePolicyLinks();
+  const policyLinks = useWrfFlag(WrfFeatureFlag.ATTENDANCE_SCORE_POLICY_LINKS, { defaultValue: {} });
   if (worker?.stage !== AgentStage.DEACTIVATED) return null;
   const url = policyLinks.understandingAccountStatus?.url;
   return (

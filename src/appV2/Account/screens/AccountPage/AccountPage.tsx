@@ -11,7 +11,6 @@ import { Link as RouterLink } from "react-router-dom";
 
 import { logout, useSession } from "@/app/session";
 import { useAppDispatch, useAppSelector } from "@/app/store";
-import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/AttendanceScore";
 import { useHasDocumentsNeedingAction, useIsDocumentsRedesignEnabled } from "@/appV2/Credentials";
 import { useShouldPromptStripeOnboarding } from "@/appV2/Payments";
 import { usePlacementCandidate } from "@/appV2/Placements";
@@ -102,7 +101,11 @@ export function AccountPage() {
   });
   const workplaceReferralsEnabled = useWorkplaceReferralsEnabled();
   const affiliateExperimentEnabled = useIsWorkerToWorkplaceAffiliateExperiment();
-  const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
+  // The score rollout flag, read here: the standing feature imports the open shifts, whose
+  // callouts come from this feature, so this feature cannot import the standing one.
+  const isWorkerWrenfoldScoreTargeted = useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT, {
+    defaultValue: true,
+  });
   const shouldPromptStripeOnboarding = useShouldPromptStripeOnboarding();
   const hasDocumentsNeedingAction = useHasDocumentsNeedingAction();
   const isDocumentsRedesignEnabled = useIsDocumentsRedesignEnabled();
@@ -118,7 +121,9 @@ export function AccountPage() {
 
   const entries = getAccountMenuEntries({
     showDebug: showDebugFlag || isDevelopment(),
-    scoreName: getScoreName({ isWrenfoldScoreEnabled: isWorkerWrenfoldScoreTargeted }),
+    scoreName: isWorkerWrenfoldScoreTargeted
+      ? ACCOUNT_TEXTS.wrenfoldScoreName
+      : ACCOUNT_TEXTS.attendanceScoreName,
     resumePassportUrl:
       isJobsEnabled && isResumeParsingEnabled ? candidate.data?.resume?.passportUrl : undefined,
     shouldPromptStripeOnboarding,
