@@ -1,40 +1,25 @@
-import { IonAlert } from "@ionic/react";
-import Button from "@mui/material/Button";
-import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogContentText from "@mui/material/DialogContentText";
-import DialogTitle from "@mui/material/DialogTitle";
-import { useEffect } from "react";
-import { useNavigate } from "react-router-dom";
+import { lazy, Suspense, useEffect } from "react";
 
 import { ActionType, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
-import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/Onboarding";
-import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
-import { consumeProfileUpdateFlags, type ProfileUpdateType } from "../model/profileUpdate";
+import { consumeProfileUpdateFlags } from "../model/profileUpdate";
 
-// Mounted eagerly at the root of the app: keep this module light.
+// Mounted eagerly at the root of the app: the popups' views load only when one is shown.
+const views = () => import("./globalPopupViews");
+const ProfileUpdatedAlert = lazy(() => views().then((module) => ({ default: module.ProfileUpdatedAlert })));
+const ContractorAgreementUpdatedDialog = lazy(() =>
+  views().then((module) => ({ default: module.ContractorAgreementUpdatedDialog })),
+);
 
-const PROFILE_UPDATED_TEXTS: Record<ProfileUpdateType, { header: string; message: string }> = {
-  EMAIL: {
-    header: "You've updated your email!",
-    message:
-      "Your email has been replaced by the new one you have just input. You now can use the new email to login to your account and receive messages",
-  },
-  PHONE: {
-    header: "You've updated your phone!",
-    message:
-      "Your phone has been replaced by the new one you have just input. You now can use the new phone number to login to your account and receive SMS notifications",
-  },
-};
-
-/** After the sign-in that follows a contact change, confirms it once. */
-function ProfileUpdatedAlert() {
+/**
+ * The app-wide popups of the account: the confirmation after a contact change (raised once, by
+ * the first sign-in after it, the e-mail one first) and the notice of an updated contractor
+ * agreement. The holiday alert is mounted beside them by the shell.
+ */
+export function GlobalProfilePopups() {
   const { isAuthorized, popups } = useSession();
   const dispatch = useAppDispatch();
-  const popup = popups.profileUpdatePopup;
 
   useEffect(() => {
     if (!isAuthorized) return;
@@ -43,67 +28,10 @@ function ProfileUpdatedAlert() {
       dispatch({ type: ActionType.SHOW_PROFILE_UPDATE_POPUP, data: { updateType } });
   }, [isAuthorized, dispatch]);
 
-  const texts = popup?.updateType === undefined ? undefined : PROFILE_UPDATED_TEXTS[popup.updateType];
   return (
-    <IonAlert
-      isOpen={popup?.visible === true && texts !== undefined}
-      header={texts?.header}
-      message={texts?.message}
-      buttons={["Got it!"]}
-      onDidDismiss={() => dispatch({ type: ActionType.HIDE_PROFILE_UPDATE_POPUP })}
-    />
-  );
-}
-
-/** Raised by the agreement check when a new agreement version must be signed. */
-function ContractorAgreementUpdatedDialog() {
-  const { popups } = useSession();
-  const dispatch = useAppDispatch();
-  const navigate = useNavigate();
-  const hide = () => dispatch({ type: ActionType.HIDE_IC_AGREEMENT_POPUP });
-  return (
-    <Dialog open={popups.ICAgreement?.visible === true} aria-labelledby="ic-agreement-updated-title">
-      <DialogTitle id="ic-agreement-updated-title">
-        We&apos;ve updated our Independent Contractor Agreement
-      </DialogTitle>
-      <DialogContent>
-        <DialogContentText>
-          You will be asked to verify your phone number and accept our updated Independent Contractor
-          agreement, which governs your access to Wrenfold&apos;s technology platform and applications.
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          onClick={() => {
-            logEvent(APP_V2_USER_EVENTS.SIGN_NEW_AGREEMENT_MODAL_DISMISS);
-            hide();
-          }}
-        >
-          Dismiss
-        </Button>
-        <Button
-          onClick={() => {
-            logEvent(APP_V2_USER_EVENTS.SIGN_NEW_AGREEMENT_MODAL_CONTINUE);
-            hide();
-            navigate(SIGN_NEW_AGREEMENT_PATH);
-          }}
-        >
-          Continue
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-/**
- * The app-wide popups of the account: the confirmation after a contact change and the notice of
- * an updated contractor agreement. The holiday alert is mounted beside them by the shell.
- */
-export function GlobalProfilePopups() {
-  return (
-    <>
-      <ProfileUpdatedAlert />
-      <ContractorAgreementUpdatedDialog />
-    </>
+    <Suspense fallback={null}>
+      {popups.profileUpdatePopup?.visible === true ? <ProfileUpdatedAlert /> : null}
+      {popups.ICAgreement?.visible === true ? <ContractorAgreementUpdatedDialog /> : null}
+    </Suspense>
   );
 }

@@ -16,13 +16,9 @@ import {
   requestHighAccuracyLocation,
   toLatLng,
 } from "@/appV2/lib/location";
-import {
-  AddressAutocompleteInput,
-  type AddressSelection,
-  getAddressByGeoCode,
-  type ParsedAddress,
-} from "@/appV2/lib/maps";
+import { type AddressSelection, getAddressByGeoCode, type ParsedAddress } from "@/appV2/lib/maps";
 
+import { AddressSearchBox } from "./AddressSearchBox";
 import {
   ADDRESS_ERROR_TITLE,
   ADDRESS_FORM_ERRORS,
@@ -136,7 +132,7 @@ export function AddressForm({
         buttons={["OK"]}
         onDidDismiss={() => setError(undefined)}
       />
-      <AddressAutocompleteInput defaultValue={searchLocation} onChange={choosePlace} />
+      <AddressSearchBox defaultValue={searchLocation} onChange={choosePlace} />
       {includeLine1Input ? (
         <TextField
           fullWidth
