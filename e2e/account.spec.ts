@@ -156,6 +156,8 @@ test.describe("changing the phone", () => {
   test("after SSN, e-mail and a code, the worker signs in again to a one-time confirmation", async ({
     page,
   }) => {
+    // Three identity steps and three sign-ins.
+    test.slow();
     await openProfile(page);
     await page.getByRole("button", { name: /^Phone/ }).click();
     await expect(page.getByRole("heading", { name: "Change Phone Number", level: 1 })).toBeVisible();
