@@ -89,6 +89,7 @@ export function MismatchAlert({ isOpen, header, message, onClose }: MismatchAler
 
 export const stepInputSx = {
   width: "100%",
+  boxSizing: "border-box",
   fontSize: 18,
   padding: "12px",
   border: "1px solid",

@@ -1,3 +1,6 @@
+import HandshakeOutlinedIcon from "@mui/icons-material/HandshakeOutlined";
+import Box from "@mui/material/Box";
+
 import {
   REFER_AND_EARN_PATH,
   useIsWorkerToWorkplaceAffiliateExperiment,
@@ -16,15 +19,11 @@ export function WorkplaceReferralBanner() {
     <LinkCard
       variant="info"
       to={`${path}?source=workplaceReferralBanner`}
-      leadingIcon={
-        <span aria-hidden style={{ fontSize: 32, width: 48, height: 40, display: "inline-block" }}>
-          🏥
-        </span>
-      }
+      leadingIcon={<HandshakeOutlinedIcon aria-hidden sx={{ width: 48, height: 40 }} />}
       title={
-        <strong>
+        <Box component="span" sx={{ display: "block", fontWeight: 700 }}>
           {isAffiliate ? ACCOUNT_TEXTS.affiliateBannerTitle : ACCOUNT_TEXTS.workplaceReferralBannerTitle}
-        </strong>
+        </Box>
       }
       subtitle={ACCOUNT_TEXTS.workplaceReferralBannerSubtitle}
       onClick={() =>

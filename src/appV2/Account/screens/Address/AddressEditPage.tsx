@@ -100,7 +100,7 @@ export function AddressEditPage() {
       <Box
         sx={{ display: "flex", flexDirection: "column", height: "100%", backgroundColor: "background.paper" }}
       >
-        <Box sx={{ position: "relative", flex: 1, minHeight: 200 }}>
+        <Box sx={{ position: "relative", flex: 1, minHeight: 200, overflow: "hidden" }}>
           <AddressMapPicker location={details.location} onChange={(point) => void onMapChange(point)} />
           <Box sx={{ position: "absolute", top: 10, left: 10, zIndex: 1, color: "grey.900" }}>
             <GoBackButton defaultBackTo={Paths.ADDRESS_SEARCH} />

@@ -61,7 +61,7 @@ export function AddressViewPage() {
         }
       >
         <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <Box sx={{ flex: 1, minHeight: 240 }}>
+          <Box sx={{ flex: 1, minHeight: 240, overflow: "hidden" }}>
             <AddressStaticMap location={location} />
           </Box>
           <Paper elevation={3} sx={{ margin: 2, padding: 2 }}>
