@@ -4,6 +4,9 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { type DemoWorker, signInAs, signInToHome } from "./support/session";
 
+// Each journey signs in, often more than once, and walks several pages.
+test.describe.configure({ timeout: 90_000 });
+
 const FLAGS = {
   jobs: "2024-09-hestorin-rollout-jobs",
   resumeParsing: "2024-11-placement-candidate-resume-parsing",
