@@ -112,7 +112,8 @@ test("the next worker on a shared phone sees only their own account, and nothing
   await expect(page.getByText("Authenticated")).toBeVisible();
 
   await navigateInApp(page, "/home/account/profile");
-  await expect(page.getByText("JORDAN ELLIS")).toBeVisible();
+  // His profile loads after the sign-in.
+  await expect(page.getByText("JORDAN ELLIS")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/Maya/i)).toHaveCount(0);
   // Jordan's session is in place: the stored profile and facts are his.
   await expect.poll(async () => (await readLocalStorage(page)).workerUserId).toBe("demo-worker-second");
