@@ -36,6 +36,10 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   payDebitCard: "demo-worker-pay-debit-card",
   payBankAccount: "demo-worker-pay-bank-account",
   payNoDocuments: "demo-worker-pay-no-documents",
+  noSsn: "demo-worker-no-ssn",
+  deletionRequested: "demo-worker-deletion-requested",
+  deactivated: "demo-worker-deactivated",
+  pushAlertDue: "demo-worker-push-alert-due",
 };
 
 export interface FailNextRule {

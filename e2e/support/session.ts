@@ -33,7 +33,11 @@ export type DemoWorker =
   | "payPending"
   | "payDebitCard"
   | "payBankAccount"
-  | "payNoDocuments";
+  | "payNoDocuments"
+  | "noSsn"
+  | "deletionRequested"
+  | "deactivated"
+  | "pushAlertDue";
 
 /** Where a signed-in worker lands when no page was asked for. */
 export const SIGNED_IN_HOME_URL = /\/home-v2\/shift-discovery\/list$/;

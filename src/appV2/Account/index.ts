@@ -1,10 +1,10 @@
 export {
   ACCOUNT_DELETION_CANCELLED_MESSAGE,
   ACCOUNT_DELETION_CANCELLED_QUERY_PARAM,
-  AccountDeletionCancelledToast,
-} from "./AccountDeletionCancelledToast";
+  useAccountDeletionCancelledToast,
+} from "./useAccountDeletionCancelledToast";
 
-export { GlobalProfilePopups } from "./standIns";
+export { GlobalProfilePopups } from "./components/GlobalProfilePopups";
 
 export {
   DEFAULT_GOOGLE_MAP_ZOOM_LEVEL,
@@ -12,3 +12,5 @@ export {
   GoogleMapStateProvider,
   useGoogleMapState,
 } from "./GoogleMapStateProvider";
+export * from "./paths";
+export { AccountDeactivatedCallout } from "./components/AccountDeactivatedCallout";

@@ -191,7 +191,10 @@ export {
   SPECIAL_QUALIFICATION_MATCHES,
 } from "./model/qualifications";
 export { useWorkerQualifications } from "./useWorkerQualifications";
-export { getUniqueLicenseQualifications } from "./model/licenseQualifications";
+export {
+  formatQualificationList,
+  getUniqueLicenseQualifications,
+} from "./model/licenseQualifications";
 
 // Worker requirements and the documents service's REST interface.
 export {

@@ -6,9 +6,12 @@ import { Text, Title } from "@wrf/kit";
 import { type ReactNode, useMemo, useRef } from "react";
 import { useLocation } from "react-router-dom";
 
+import { AccountDeactivatedCallout } from "@/appV2/Account";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { AgentStage } from "@/appV2/lib/records";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { StandInPage } from "@/appV2/lib/standIn";
+import { useGetWorker } from "@/appV2/lib/worker";
 
 import { useListViewOpenShifts } from "./api/openShiftPresets";
 import {
@@ -75,6 +78,17 @@ function StandInOpenShiftsList() {
 }
 
 /** The discovery screen shows the tab bar itself. */
+/** The row of callouts above the open shifts; hidden as a whole for a restricted worker. */
+function OpenShiftsCallouts() {
+  const { data: worker } = useGetWorker({ enabled: false });
+  if (worker?.stage === AgentStage.RESTRICTED) return null;
+  return (
+    <Box sx={{ paddingX: 2, paddingTop: 1, "&:empty": { display: "none" } }}>
+      <AccountDeactivatedCallout />
+    </Box>
+  );
+}
+
 export function ShiftDiscoveryPage() {
   const { pathname } = useLocation();
   const searchMode = getShiftDiscoverySearchMode(pathname);
@@ -92,6 +106,7 @@ export function ShiftDiscoveryPage() {
               }
             >
               <Stack sx={{ height: "100%" }}>
+                <OpenShiftsCallouts />
                 <StandInOpenShiftsList />
               </Stack>
             </ShiftModalsDataProvider>

@@ -8,14 +8,15 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { buildAccountWorkerProfiles } from "./accountWorkers";
 import { buildStandingWorkerProfiles } from "./standing";
 import { SIGNUP_WORKER_PROFILES } from "./signupWorkers";
 import { PAY_WORKER_PROFILES } from "./payWorkers";
 
 /**
  * Full profiles of the demo workers, as GET "/agentProfile" answers them. The Firebase uid is
- * also the worker's `userId`. Social security numbers appear only masked, as the server presents
- * them; the full number is never seeded.
+ * also the worker's `userId`. Social security numbers appear only as their last four digits, as
+ * the server presents them; the full number is never seeded.
  */
 
 const defaultNotificationPreferences: Worker["notificationPreferences"] = {
@@ -52,7 +53,7 @@ const mayaOkafor: Worker = {
   email: DEMO_WORKERS.active.email,
   phone: DEMO_WORKERS.active.phone,
   dob: "1991-04-17",
-  socialSecurityNumber: "XXX-XX-4821",
+  socialSecurityNumber: "4821",
   stage: AgentStage.ENROLLED,
   active: true,
   onProbation: false,
@@ -770,6 +771,7 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   ...Object.fromEntries(buildStandingWorkerProfiles(mayaOkafor).map((profile) => [profile.userId, profile])),
   [noahWhitaker.userId]: noahWhitaker,
   ...Object.fromEntries(PAY_WORKER_PROFILES.map((profile) => [profile.userId, profile])),
+  ...Object.fromEntries(buildAccountWorkerProfiles(mayaOkafor).map((profile) => [profile.userId, profile])),
 };
 
 /** The profiles as handlers have changed them, one per worker, seeded from `WORKER_PROFILES`. */

@@ -2,6 +2,10 @@ import { type RequestHandler } from "msw";
 
 import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
+import { agentProfileRequestsHandlers } from "./agentProfileRequests";
+import { notificationPreferencesHandlers } from "./notificationPreferences";
+import { placementCandidatesHandlers } from "./placementCandidates";
+import { workerAddressHandlers } from "./workerAddress";
 import { agreementPdfHandlers } from "./agreementPdfs";
 import { agreementsHandlers } from "./agreements";
 import { appConfigurationHandlers } from "./appConfiguration";
@@ -44,6 +48,10 @@ import { pastShiftsHandlers } from "./pastShifts";
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
+  ...agentProfileRequestsHandlers,
+  ...notificationPreferencesHandlers,
+  ...placementCandidatesHandlers,
+  ...workerAddressHandlers,
   ...appConfigurationHandlers,
   ...demoSignInHandlers,
   ...healthCheckHandlers,

@@ -42,7 +42,7 @@ const bottomBar = () => screen.queryByRole("navigation", { name: "Main" });
 
 describe("HomeV2Routes", () => {
   it.each([
-    { path: "/home-v2/accounts/profile", title: "Account" },
+    { path: "/home-v2/accounts/profile", title: "Page Not Found." },
     { path: "/home-v2/zendesk-sso-bridge", title: "Help Center" },
     { path: "/home-v2/myShifts/break-payment-requests", title: "Break Payment Requests" },
     { path: "/home-v2/myShifts/sent-home-requests", title: "Sent Home Requests" },

@@ -23,7 +23,7 @@ import { DEBUG_ROUTES } from "@/shell/debug/shellRoutes";
 
 import {
   AccountDocumentsPage,
-  AccountsRoutes,
+  AccountsRouter,
   BookingRequestDetailsPage,
   BookingsPage,
   BreakPaymentRequestsPage,
@@ -103,7 +103,7 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
     // The documents pages of the account, ahead of the account's other pages.
     { path: `accounts/${DOCUMENTS_SEGMENT}`, element: <AccountDocumentsPage /> },
     { path: `accounts/${DOCUMENT_DETAILS_SEGMENT}`, element: <DocumentDetailsPage /> },
-    { path: "accounts/*", element: <AccountsRoutes /> },
+    { path: "accounts/*", element: <AccountsRouter /> },
     { path: ZENDESK_SSO_BRIDGE_PATH, element: <ZendeskSsoBridgePage /> },
     {
       path: "myShifts/unverifiedShifts",

@@ -17,7 +17,7 @@ const shiftDiscovery = () => import("@/appV2/ShiftDiscovery/screens");
 const timekeeping = () => import("@/appV2/Timekeeping/screens");
 const zendesk = () => import("@/appV2/Zendesk/screens");
 
-export const AccountsRoutes = lazyScreen(() => account().then((m) => m.AccountsRoutes));
+export const AccountsRouter = lazyScreen(() => account().then((m) => m.AccountsRouter));
 export const StreakTrackerPage = lazyScreen(() => attendanceScore().then((m) => m.StreakTrackerPage));
 export const ChatChannelsPage = lazyScreen(() => chat().then((m) => m.ChatChannelsPage));
 export const ChatroomsPage = lazyScreen(() => chat().then((m) => m.ChatroomsPage));

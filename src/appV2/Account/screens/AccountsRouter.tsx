@@ -1,0 +1,31 @@
+import { Route, Routes } from "react-router-dom";
+
+import { ProofOfEarningsRouter } from "@/appV2/Payments";
+import { OtpRequestProvider } from "@/appV2/lib/otp";
+import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
+
+import { DELETE_ACCOUNT_SEGMENT, RESUME_SEGMENT } from "../paths";
+import { DeleteAccountPage } from "./DeleteAccount/DeleteAccountPage";
+import { ResumePage } from "./Information/ResumePage";
+
+/**
+ * The account pages below "/home-v2/accounts", tried in order. The documents pages are routed by
+ * the shell ahead of this router, since they belong to the credentials feature.
+ */
+export function AccountsRouter() {
+  return (
+    <Routes>
+      <Route
+        path={DELETE_ACCOUNT_SEGMENT}
+        element={
+          <OtpRequestProvider>
+            <DeleteAccountPage />
+          </OtpRequestProvider>
+        }
+      />
+      <Route path="payroll/*" element={<ProofOfEarningsRouter />} />
+      <Route path={RESUME_SEGMENT} element={<ResumePage />} />
+      <Route path="*" element={<PageNotFoundPage />} />
+    </Routes>
+  );
+}
