@@ -81,11 +81,28 @@ export {
   type BlockingRequirementPillProps,
   BookabilityCardsRow,
   type BookabilityCardsRowProps,
-  OpenShiftActionBar,
-  type OpenShiftActionBarProps,
-  OpenShiftSheetHeader,
-  type OpenShiftSheetHeaderProps,
 } from "./sheetPartsStandIn";
+
+// The open-shift sheet's booking pieces and the sheets of the booking flow
+export { type BookingSheetShift } from "./model/bookingSheetShift";
+export { type NavigateToModal } from "./hooks/useBookingFlow";
+export { OpenShiftActionBar, type OpenShiftActionBarProps } from "./components/OpenShiftActionBar";
+export { OpenShiftSheetHeader, type OpenShiftSheetHeaderProps } from "./components/OpenShiftSheetHeader";
+export { BookShiftCtaButton, type BookShiftCtaButtonProps } from "./components/BookShiftCtaButton";
+export { RequestShiftButton, type RequestShiftButtonProps } from "./components/RequestShiftButton";
+export { PressAndHoldButton, type PressAndHoldButtonProps } from "./components/PressAndHoldButton";
+export {
+  type BookingSheetProps,
+  ConfirmShiftBookingSheet,
+  type ConfirmShiftBookingSheetProps,
+} from "./components/bookingSheets/ConfirmShiftBookingSheet";
+export { EducateNewWorkerSheet } from "./components/bookingSheets/EducateNewWorkerSheet";
+export {
+  OnCallPlacementBookedSheet,
+  type OnCallPlacementBookedSheetProps,
+  ShiftBookedSheet,
+  type ShiftBookedSheetProps,
+} from "./components/bookingSheets/ShiftBookedSheet";
 
 export {
   ShiftFailedToLoadCard,

@@ -1,7 +1,5 @@
-import Stack from "@mui/material/Stack";
-import { type Theme } from "@mui/material/styles";
-import { Button, IconButton, Pill, Text, Title } from "@wrf/kit";
-import { Fragment, type ReactNode, type RefObject } from "react";
+import { Pill } from "@wrf/kit";
+import { Fragment, type ReactNode } from "react";
 
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 
@@ -26,7 +24,7 @@ import {
 /*
  * Stand-ins: the booking pieces the shift sheet and the cards draw, as small as the sheet needs
  * them. The booking feature replaces each under the same name: the blocking-requirements pill,
- * the row of booking-check cards, the action bar with the booking button and the sheet header.
+ * and the row of booking-check cards.
  */
 
 export interface BlockingRequirementPillProps {
@@ -140,67 +138,5 @@ export function BookabilityCardsRow({
       ))}
       {children}
     </ShiftCardsScrollRow>
-  );
-}
-
-export interface OpenShiftActionBarProps {
-  scrollContainerRef?: RefObject<HTMLElement | null>;
-  bookabilityStatus?: ShiftBookability;
-  /** Allowed, not windowed out and no requirement blocking it. */
-  isBookable: boolean;
-  formattedHourlyPay?: string;
-  formattedTotalPay?: string;
-  /** Under the buttons, for example the rate-negotiation link. */
-  children?: ReactNode;
-}
-
-export function OpenShiftActionBar({
-  isBookable,
-  formattedHourlyPay,
-  formattedTotalPay,
-  children,
-}: OpenShiftActionBarProps) {
-  return (
-    <Stack
-      sx={(theme: Theme) => ({ padding: 5, gap: 3, borderTop: `1px solid ${theme.palette.border?.primary}` })}
-    >
-      <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", gap: 4 }}>
-        <Stack>
-          {formattedHourlyPay === undefined ? null : (
-            <Text variant="h5" semibold>
-              {formattedHourlyPay} /hr
-            </Text>
-          )}
-          {formattedTotalPay === undefined ? null : (
-            <Text variant="body2" color="textSecondary">
-              {formattedTotalPay}
-            </Text>
-          )}
-        </Stack>
-        <Button variant="contained" size="large" disabled={!isBookable}>
-          {isBookable ? "Book" : "Can't book"}
-        </Button>
-      </Stack>
-      {children}
-    </Stack>
-  );
-}
-
-export interface OpenShiftSheetHeaderProps {
-  title: string;
-  onClose: () => void;
-  /** At the header's right, for example the shift-type pill. */
-  endContent?: ReactNode;
-}
-
-export function OpenShiftSheetHeader({ title, onClose, endContent }: OpenShiftSheetHeaderProps) {
-  return (
-    <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", padding: 5, gap: 3 }}>
-      <IconButton iconType="close" aria-label="Close" variant="outlined" onClick={onClose} />
-      <Title component="h2" variant="h5" semibold sx={{ flex: 1 }}>
-        {title}
-      </Title>
-      {endContent}
-    </Stack>
   );
 }

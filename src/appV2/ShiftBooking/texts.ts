@@ -26,6 +26,13 @@ export const BOOKING_TEXTS = {
   pressAndHold: "Press and hold to continue",
   learnMore: "Learn more",
   shiftBooked: "Your shift is booked!",
+  requestThisShift: "Request this shift",
+  requestApproval: "Request approval",
+  shiftRequestedLabel: "Shift requested",
+  shiftRequested: "Shift has been requested.",
+  shiftRequestFailed: "Error requesting shift!",
+  approvalRequested: "Approval has been requested.",
+  approvalRequestFailed: "Error requesting approval!",
 } as const;
 
 const UNMET_CRITERION_PREFIX = "Shift cannot be booked because";

@@ -19,7 +19,6 @@ import { useRef, useState } from "react";
 import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
-import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
 import {
   type BlockingRequirementsContext,
@@ -37,6 +36,7 @@ import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { ShiftType } from "../../model/shiftTypes";
+import { getTimeSlotGradient } from "../../model/timeSlots";
 import { ShiftTimeListItem } from "../shiftCard/pieces";
 import { PriorityPill, PriorityPlusPill, UrgentPill } from "../shiftCard/pills";
 
@@ -186,6 +186,8 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     hasMarkedInterest,
     hasHoursRestrictionConflict,
     worker,
+    navigateToModal,
+    onCallShiftId,
   } = useShiftModalsDataContext();
   const scrollContainerRef = useRef<HTMLDivElement>(null);
   const queryClient = useQueryClient();
@@ -193,8 +195,6 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
   const isInitialLoading =
     (shift === undefined || bookabilityStatus === undefined) && isLoadingShiftModalsData;
   const [loadingStart] = useState(() => (isInitialLoading ? Date.now() : undefined));
-  const workplace = shift?.workplace;
-  const isOnCall = isOnCallWorkplace(undefined, workplace?.attributes.type);
 
   useLogEffect(
     APP_V2_USER_EVENTS.SHIFT_DETAILS_VIEWED,
@@ -212,16 +212,13 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     { enabled: modalState.modalIsOpen && shiftFailedLoading },
   );
 
-  const close = () => {
-    logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId });
-    modalState.closeModal();
-  };
-  const { isBookable } = getShiftBookingCtaState({
+  const ctaState = getShiftBookingCtaState({
     bookabilityStatus,
     hasWindowRestriction: shift?.attributes.windowRestriction !== undefined,
     blockingRequirementsContext,
     hasMarkedInterest,
   });
+  const { isBookable } = ctaState;
   const negotiation = shift?.rateNegotiation;
   const showBody = shift !== undefined && bookabilityStatus !== undefined && !isInitialLoading;
   const showSkeleton = isInitialLoading && !shiftFailedLoading;
@@ -235,10 +232,13 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         shift === undefined ? null : (
           <OpenShiftActionBar
             scrollContainerRef={scrollContainerRef}
+            shiftId={shift.id}
+            shift={shift}
             bookabilityStatus={bookabilityStatus}
-            isBookable={isBookable}
-            formattedHourlyPay={shift.offer?.attributes.formattedHourlyPay}
-            formattedTotalPay={shift.offer?.attributes.formattedTotalPay}
+            ctaState={ctaState}
+            navigateToModal={navigateToModal}
+            {...(onCallShiftId !== undefined && { onCallShiftId })}
+            onOpenShiftsOutdated={() => invalidateOpenShiftQueries(queryClient)}
           >
             {isBookable &&
             shift.offer !== undefined &&
@@ -256,9 +256,13 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
       }
     >
       <OpenShiftSheetHeader
-        title={isOnCall ? "This is an on-call shift" : "Shift details"}
-        onClose={close}
-        endContent={shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />}
+        {...(shiftId !== undefined && { shiftId })}
+        {...(shift !== undefined && { shift })}
+        isLoading={isLoadingShiftModalsData}
+        shiftFailedLoading={shiftFailedLoading}
+        onClose={modalState.closeModal}
+        background={(theme) => getTimeSlotGradient({ timeSlot: shift?.attributes.timeSlot, theme })}
+        rightAction={shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />}
       />
       {showBody ? (
         <OpenShiftDetailsContent
