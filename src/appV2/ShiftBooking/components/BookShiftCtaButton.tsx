@@ -1,10 +1,12 @@
 import Box from "@mui/material/Box";
 import { Button } from "@wrf/kit";
 
+import { useAttendanceScoreProfile } from "@/appV2/AttendanceScore";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useCanSeeBookingRequests } from "../api/bookingRequests";
-import { type NavigateToModal, useBookingFlow } from "../hooks/useBookingFlow";
+import { type NavigateToModal, useBookingFlow, useShouldEducateNewWorker } from "../hooks/useBookingFlow";
 import { BOOKING_TEXTS } from "../texts";
 
 export interface BookShiftCtaButtonProps {
@@ -44,6 +46,11 @@ export function BookShiftCtaButton({
     ...(workerPastShiftsCount !== undefined && { workerPastShiftsCount }),
     onBook,
   });
+
+  // The education sheet shows only with the score at hand, so it is fetched before the tap.
+  const worker = useDefinedWorker();
+  const { shouldEducateNewWorker } = useShouldEducateNewWorker(workerPastShiftsCount);
+  useAttendanceScoreProfile(worker.userId, { enabled: !disabled && shouldEducateNewWorker });
 
   const label = disabled
     ? mayRequest
