@@ -79,9 +79,19 @@ export { type HoursRestrictionConflictParams, useHoursRestrictionConflict } from
 export {
   BlockingRequirementPill,
   type BlockingRequirementPillProps,
+} from "./components/BlockingRequirementPill";
+export {
   BookabilityCardsRow,
   type BookabilityCardsRowProps,
-} from "./sheetPartsStandIn";
+  type ExternalBookabilityCardId,
+  type ExternalCardContext,
+} from "./components/BookabilityCardsRow";
+export { BookabilityCard, type BookabilityCardProps } from "./components/BookabilityCard";
+export { BOOKABILITY_CARD_IDS, BookabilityCardId } from "./model/bookabilityCards";
+export {
+  BOOKING_HELLO_SIGN_ROUTE,
+  type BlockingRequirementLinks,
+} from "./components/BlockingRequirementsCards";
 
 // The open-shift sheet's booking pieces and the sheets of the booking flow
 export { type BookingSheetShift } from "./model/bookingSheetShift";

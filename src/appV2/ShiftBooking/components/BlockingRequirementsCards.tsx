@@ -1,8 +1,7 @@
 import { Button, Pill } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { DOCUMENT_DETAILS_PATH, DOCUMENT_REQUIREMENT_PATH, useIsDocumentsRedesignEnabled, WORKPLACE_DOCUMENTS_PATH } from "@/appV2/Credentials";
-import { DeprecatedGlobalAppV1Paths, DOCUMENTS_PATHS } from "@/appV2/lib/routing";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 
 import { type NavigateToModal } from "../hooks/useBookingFlow";
 import { type BlockingRequirement, type BlockingRequirementsContext, isInstantReviewRequirement, isVisibleRequirement } from "../model/blockingRequirements";
@@ -12,32 +11,34 @@ import { BookabilityCard } from "./BookabilityCard";
 /** The in-booking signing sheet of one instant-review document, over the shift sheet. */
 export const BOOKING_HELLO_SIGN_ROUTE = "shift-booking/:shiftId/document-submission/hello-sign/:requirementId";
 
+/** Where the documents pages of the credentials feature show a requirement or a workplace's list. */
+export interface BlockingRequirementLinks {
+  requirementPath: (entry: BlockingRequirement) => string;
+  /** With the qualification query, when the qualification is known. */
+  workplaceDocumentsPath: string;
+  workplaceDocumentsState?: unknown;
+}
+
 export interface BlockingRequirementsCardsProps {
   context?: BlockingRequirementsContext;
   shiftId: string;
-  workplace: { id: string; name: string };
-  qualification?: string;
   /** The agreement or payments card already explains the block. */
   hasExternalBlockingCards: boolean;
   navigateToModal: NavigateToModal;
+  links?: BlockingRequirementLinks;
 }
 
 const QuickSignPill = () => <Pill size="small" label="Quick Sign" />;
-
-const fill = (path: string, params: Record<string, string>) =>
-  Object.entries(params).reduce((filled, [name, value]) => filled.replace(`:${name}`, encodeURIComponent(value)), path);
 
 /** The documents that stand between the worker and the shift: one card each, or a summary. */
 export function BlockingRequirementsCards({
   context,
   shiftId,
-  workplace,
-  qualification,
   hasExternalBlockingCards,
   navigateToModal,
+  links,
 }: BlockingRequirementsCardsProps) {
   const navigate = useNavigate();
-  const isDocumentsRedesignEnabled = useIsDocumentsRedesignEnabled();
   if (context === undefined) return null;
 
   const openSigning = (requirementId: string) =>
@@ -52,14 +53,8 @@ export function BlockingRequirementsCards({
         openSigning(first.requirementId);
         return;
       }
-      const query = qualification === undefined ? "" : `?qualification=${encodeURIComponent(qualification)}`;
-      if (isDocumentsRedesignEnabled) {
-        navigate(`${fill(WORKPLACE_DOCUMENTS_PATH, { workplaceId: workplace.id })}${query}`);
-        return;
-      }
-      navigate(`${fill(DOCUMENTS_PATHS.HCF_DOCUMENT_BY_ID_AND_NAME, { hcfId: workplace.id, hcfName: workplace.name })}${query}`, {
-        state: { returnUrl: window.location.pathname },
-      });
+      if (links === undefined) return;
+      navigate(links.workplaceDocumentsPath, { state: links.workplaceDocumentsState });
     };
     return (
       <BookabilityCard
@@ -86,17 +81,7 @@ export function BlockingRequirementsCards({
       openSigning(entry.requirementId);
       return;
     }
-    if (isDocumentsRedesignEnabled) {
-      navigate(fill(DOCUMENT_REQUIREMENT_PATH, { requirementId: entry.requirementId }));
-      return;
-    }
-    const query = new URLSearchParams({
-      hcfId: workplace.id,
-      requirement: entry.requirementId,
-      requirementStatus: entry.status,
-      ...(qualification !== undefined && { qualification }),
-    });
-    navigate(`${DOCUMENT_DETAILS_PATH}?${query.toString()}`);
+    if (links !== undefined) navigate(links.requirementPath(entry));
   };
 
   return choice.entries.map((entry) => {

@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import { Button } from "@wrf/kit";
 
-import { useAttendanceScoreProfile } from "@/appV2/AttendanceScore";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useCanSeeBookingRequests } from "../api/bookingRequests";
+import { useCancellationScore } from "../api/cancellationScore";
 import { type NavigateToModal, useBookingFlow, useShouldEducateNewWorker } from "../hooks/useBookingFlow";
 import { BOOKING_TEXTS } from "../texts";
 
@@ -50,7 +50,7 @@ export function BookShiftCtaButton({
   // The education sheet shows only with the score at hand, so it is fetched before the tap.
   const worker = useDefinedWorker();
   const { shouldEducateNewWorker } = useShouldEducateNewWorker(workerPastShiftsCount);
-  useAttendanceScoreProfile(worker.userId, { enabled: !disabled && shouldEducateNewWorker });
+  useCancellationScore(worker.userId, { enabled: !disabled && shouldEducateNewWorker });
 
   const label = disabled
     ? mayRequest

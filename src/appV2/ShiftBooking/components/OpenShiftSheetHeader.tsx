@@ -4,7 +4,6 @@ import { type Theme } from "@mui/material/styles";
 import { TextSkeleton, Text, Title } from "@wrf/kit";
 import { type ReactNode } from "react";
 
-import { useQualificationDisplayLabel } from "@/appV2/Credentials";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { formatDayAndDate } from "@/appV2/lib/time";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
@@ -18,6 +17,9 @@ export interface OpenShiftSheetHeaderProps {
   };
   isLoading: boolean;
   shiftFailedLoading: boolean;
+  /** The display label of the shift's qualification, and whether it is still loading. */
+  qualificationLabel?: string;
+  isQualificationLabelLoading?: boolean;
   onClose: () => void;
   /** The shift's time-slot background. */
   background?: (theme: Theme) => string | undefined;
@@ -37,6 +39,8 @@ export function OpenShiftSheetHeader({
   shift,
   isLoading,
   shiftFailedLoading,
+  qualificationLabel: loadedLabel,
+  isQualificationLabelLoading = false,
   onClose,
   background,
   rightAction,
@@ -46,7 +50,6 @@ export function OpenShiftSheetHeader({
 }: OpenShiftSheetHeaderProps) {
   // Keeps "Today" and the like current while the sheet stays open.
   useNow(MINUTE_MS);
-  const qualification = useQualificationDisplayLabel(shift?.attributes.qualification);
   const isShiftLoading = shift === undefined && isLoading && !shiftFailedLoading;
 
   const close = () => {
@@ -57,7 +60,7 @@ export function OpenShiftSheetHeader({
     onClose();
   };
 
-  const qualificationLabel = qualification.data ?? shift?.attributes.qualification;
+  const qualificationLabel = loadedLabel ?? shift?.attributes.qualification;
   return (
     <Box
       sx={(theme: Theme) => ({
@@ -73,7 +76,7 @@ export function OpenShiftSheetHeader({
       />
       {shift === undefined && !isShiftLoading ? null : (
         <Stack sx={{ paddingX: 5, gap: 1 }}>
-          {isShiftLoading || (qualification.isLoading && qualificationLabel === undefined) ? (
+          {isShiftLoading || (isQualificationLabelLoading && loadedLabel === undefined) ? (
             <TextSkeleton variant="body1" width="20%" />
           ) : (
             <Text variant="body1" semibold>

@@ -5,10 +5,10 @@ import { BottomSheet, DialogFooter, Illustration, Text, TextButton, Title } from
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { useAttendanceScoreProfile } from "@/appV2/AttendanceScore";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
+import { useCancellationScore } from "../../api/cancellationScore";
 import { useBookingFlow } from "../../hooks/useBookingFlow";
 import { BOOKING_FLOW_ROUTES, BookingFlowStep } from "../../model/bookingFlowStep";
 import {
@@ -36,7 +36,7 @@ export function EducateNewWorkerSheet({
 }: BookingSheetProps) {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
-  const profile = useAttendanceScoreProfile(worker.userId);
+  const profile = useCancellationScore(worker.userId);
   const policy = profile.data?.policy;
   const leadTime = getLeadTimeInHours(shift.attributes.start);
   const points = findCancellationPoints(Math.min(leadTime, 24), policy);

@@ -3,9 +3,7 @@ import { type Theme } from "@mui/material/styles";
 import { BottomSheet, Button, Card, Illustration, type ModalState, Text, Title } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { MY_SHIFTS_ROUTE_PATHS, useIsRedesignedTimekeepingEnabled } from "@/appV2/MyShifts";
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
-import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatDayAndDate, formatTimeOfDay, formatTimeRange } from "@/appV2/lib/time";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 
@@ -71,6 +69,8 @@ export function ShiftBookedSheet({ modalState, shift }: ShiftBookedSheetProps) {
 export interface OnCallPlacementBookedSheetProps extends ShiftBookedSheetProps {
   /** Where closing lands, replacing the placement in the history. */
   shiftDiscoveryListPath: string;
+  /** The booked shift's details page. */
+  shiftDetailsPath: string;
 }
 
 /** The booked placement of an on-call shift; closing never leads back to the placement. */
@@ -78,18 +78,14 @@ export function OnCallPlacementBookedSheet({
   modalState,
   shift,
   shiftDiscoveryListPath,
+  shiftDetailsPath: detailsPath,
 }: OnCallPlacementBookedSheetProps) {
   const navigate = useNavigate();
-  const isRedesignedTimekeeping = useIsRedesignedTimekeepingEnabled();
   useLogEffect(
     APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_BOOKED_SHEET_VIEWED,
     { shiftId: shift.id },
     { enabled: modalState.modalIsOpen },
   );
-  const encodedId = encodeURIComponent(shift.id);
-  const detailsPath = isRedesignedTimekeeping
-    ? MY_SHIFTS_ROUTE_PATHS.SHIFT_DETAILS_FULL_PATH.replace(":shiftId", encodedId)
-    : `${DeprecatedGlobalAppV1Paths.MY_SHIFTS}/${encodedId}`;
   const close = () => {
     modalState.closeModal();
     navigate(shiftDiscoveryListPath, { replace: true });

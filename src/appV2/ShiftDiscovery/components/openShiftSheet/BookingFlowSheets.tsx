@@ -2,6 +2,8 @@ import { type ModalState } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
+import { MY_SHIFTS_ROUTE_PATHS, useIsRedesignedTimekeepingEnabled } from "@/appV2/MyShifts";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import {
   ConfirmShiftBookingSheet,
   EducateNewWorkerSheet,
@@ -64,15 +66,22 @@ export function ShiftBookedRouteSheet({
 }) {
   const { shift } = useShiftModalsDataContext();
   const queryClient = useQueryClient();
+  const isRedesignedTimekeeping = useIsRedesignedTimekeepingEnabled();
   useEffect(() => {
     invalidateOpenShiftQueries(queryClient).catch(() => undefined);
   }, [queryClient]);
   if (shift === undefined) return null;
+  const encodedId = encodeURIComponent(shift.id);
   return isOnCallPlacementPath ? (
     <OnCallPlacementBookedSheet
       modalState={modalState}
       shift={shift}
       shiftDiscoveryListPath={SHIFT_DISCOVERY_LIST_FULL_PATH}
+      shiftDetailsPath={
+        isRedesignedTimekeeping
+          ? MY_SHIFTS_ROUTE_PATHS.SHIFT_DETAILS_FULL_PATH.replace(":shiftId", encodedId)
+          : `${DeprecatedGlobalAppV1Paths.MY_SHIFTS}/${encodedId}`
+      }
     />
   ) : (
     <ShiftBookedSheet modalState={modalState} shift={shift} />

@@ -16,6 +16,7 @@ import {
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 
+import { useQualificationDisplayLabel } from "@/appV2/Credentials";
 import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
@@ -23,6 +24,7 @@ import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import {
   type BlockingRequirementsContext,
   BookabilityCardsRow,
+  type NavigateToModal,
   getShiftBookingCtaState,
   OpenShiftActionBar,
   OpenShiftSheetHeader,
@@ -34,6 +36,7 @@ import {
 
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { useBlockingRequirementLinks } from "../../hooks/bookingDocumentLinks";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { ShiftType } from "../../model/shiftTypes";
 import { getTimeSlotGradient } from "../../model/timeSlots";
@@ -107,6 +110,8 @@ interface OpenShiftDetailsContentProps {
   onOpenShiftsOutdated: () => void;
   workerTimeZone?: string;
   scrollContainerRef: React.RefObject<HTMLDivElement | null>;
+  navigateToModal: NavigateToModal;
+  resolvedShiftQualification?: string;
 }
 
 export function OpenShiftDetailsContent({
@@ -119,14 +124,23 @@ export function OpenShiftDetailsContent({
   onOpenShiftsOutdated,
   workerTimeZone,
   scrollContainerRef,
+  navigateToModal,
+  resolvedShiftQualification,
 }: OpenShiftDetailsContentProps) {
   const { workplace, attributes } = shift;
   const address = workplace.attributes.fullAddress?.formatted;
+  const blockingRequirementLinks = useBlockingRequirementLinks(
+    { id: workplace.id, name: workplace.attributes.name },
+    resolvedShiftQualification ?? attributes.qualification,
+  );
   return (
     <Box ref={scrollContainerRef} sx={{ overflowY: "auto", flex: 1, paddingX: 5 }}>
       <BookabilityCardsRow
         shiftId={shift.id}
         shiftType={attributes.type}
+        workplace={workplace}
+        navigateToModal={navigateToModal}
+        {...(blockingRequirementLinks !== undefined && { blockingRequirementLinks })}
         bookabilityStatus={bookabilityStatus}
         blockingRequirementsContext={blockingRequirementsContext}
         hasMarkedInterest={hasMarkedInterest}
@@ -188,6 +202,7 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     worker,
     navigateToModal,
     onCallShiftId,
+    resolvedShiftQualification,
   } = useShiftModalsDataContext();
   const scrollContainerRef = useRef<HTMLDivElement>(null);
   const queryClient = useQueryClient();
@@ -212,6 +227,7 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     { enabled: modalState.modalIsOpen && shiftFailedLoading },
   );
 
+  const qualificationLabel = useQualificationDisplayLabel(shift?.attributes.qualification);
   const ctaState = getShiftBookingCtaState({
     bookabilityStatus,
     hasWindowRestriction: shift?.attributes.windowRestriction !== undefined,
@@ -260,6 +276,8 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         {...(shift !== undefined && { shift })}
         isLoading={isLoadingShiftModalsData}
         shiftFailedLoading={shiftFailedLoading}
+        {...(qualificationLabel.data !== undefined && { qualificationLabel: qualificationLabel.data })}
+        isQualificationLabelLoading={qualificationLabel.isLoading}
         onClose={modalState.closeModal}
         background={(theme) => getTimeSlotGradient({ timeSlot: shift?.attributes.timeSlot, theme })}
         rightAction={shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />}
@@ -275,6 +293,8 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
           onOpenShiftsOutdated={refreshOpenShifts}
           workerTimeZone={worker.tmz ?? deviceTimezone()}
           scrollContainerRef={scrollContainerRef}
+          navigateToModal={navigateToModal}
+          {...(resolvedShiftQualification !== undefined && { resolvedShiftQualification })}
         />
       ) : null}
       {shift === undefined && shiftFailedLoading ? (
