@@ -10,6 +10,9 @@ const EDUCATE_FOR_FIRST_N_BOOKINGS = "2025-05-velmarch-educate-new-worker-confir
 // RN shift there.
 const URGENT_LAKESIDE_SHIFT_ID = "66b0c1d2e3f4a5b6c7000012";
 const LAKESIDE_RN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000005";
+// Bayou Gardens approves each booking of this shift itself.
+const BAYOU_REQUEST_ONLY_SHIFT_ID = "66b0c1d2e3f4a5b6c7000029";
+const BOOKING_REQUESTS_ENABLED = "2025-03-kelvarn-booking-requests-worker";
 
 /** The card of the seeded 08:00 to 16:30 shift at Lakeside, two days ahead. */
 const lakesideDayCard = (page: Page) =>
@@ -119,5 +122,36 @@ test.describe("booking an open shift", () => {
     ).toBeVisible();
     await page.screenshot({ path: "test-results/shift-booking-payments-blocked.png" });
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test("requests a shift the workplace must approve, then cancels the request", async ({ page, withFlags }) => {
+    await withFlags({ [BOOKING_REQUESTS_ENABLED]: true });
+    await signInToHome(page, "booker");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${BAYOU_REQUEST_ONLY_SHIFT_ID}`);
+    const sheet = page.getByRole("dialog");
+    await expect(sheet.getByText("This workplace must approve your request to book.")).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(sheet.getByText("Request this shift", { exact: true }).first()).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-request.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await sheet.getByRole("button", { name: "Request this shift" }).click();
+    await expect(page.getByText("Shift has been requested.")).toBeVisible();
+    await expect(sheet.getByRole("button", { name: "Shift requested" })).toBeDisabled();
+
+    await page.goto("/home-v2/myShifts/bookingRequests");
+    await expect(page.getByRole("heading", { name: "My Booking Requests" })).toBeVisible();
+    await page.getByRole("button").filter({ hasText: "Bayou Gardens Rehabilitation" }).click();
+    await expect(page.getByText("This shift is pending workplace approval")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-request-details.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Cancel Request" }).click();
+    await expect(page.getByText("Cancel booking request")).toBeVisible();
+    await page.getByRole("button", { name: "Cancel Request" }).last().click();
+    await expect(page.getByText("Booking request successfully canceled.")).toBeVisible();
+    await expect(page.getByText("You don't have any pending booking requests.")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-requests-empty.png" });
   });
 });

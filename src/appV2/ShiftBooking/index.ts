@@ -73,7 +73,6 @@ export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./shiftInvites
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 
-export { SheetCloseButton, type SheetCloseButtonProps } from "./SheetCloseButton";
 
 export { type HoursRestrictionConflictParams, useHoursRestrictionConflict } from "./hoursRestrictionStandIn";
 export {

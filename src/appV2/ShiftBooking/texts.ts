@@ -35,6 +35,20 @@ export const BOOKING_TEXTS = {
   approvalRequestFailed: "Error requesting approval!",
 } as const;
 
+/** My Booking Requests, its sheet and the cancellation. */
+export const BOOKING_REQUEST_TEXTS = {
+  pageTitle: "My Booking Requests",
+  loadFailed: "Loading your booking requests failed. Pull down to try again.",
+  empty: "You don't have any pending booking requests.",
+  pendingApproval: "This shift is pending workplace approval",
+  cancelRequest: "Cancel Request",
+  cancelTitle: "Cancel booking request",
+  cancelDescription:
+    "Are you sure you want to cancel this request? Doing so will remove you from the list of professionals the workplace can accept for the shift. Your Wrenfold Score will not be impacted.",
+  canceled: "Booking request successfully canceled.",
+  cancelFailed: "Error canceling booking request!",
+} as const;
+
 const UNMET_CRITERION_PREFIX = "Shift cannot be booked because";
 
 /** The rest of each reason text, after the shared prefix; the server's wording kept as it is. */

@@ -6,6 +6,7 @@ import { Fragment, type ReactNode } from "react";
 
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { formatDayAndDate, formatHoursDuration, formatTimeRange } from "@/appV2/lib/time";
+import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 
 import { type NavigateToModal, useBookingFlow } from "../../hooks/useBookingFlow";
@@ -14,7 +15,6 @@ import { formatShiftStartCountdown } from "../../model/bookingChecks";
 import { BOOKING_FLOW_ROUTES, BookingFlowStep } from "../../model/bookingFlowStep";
 import { type BookingSheetShift, isUrgentBooking } from "../../model/bookingSheetShift";
 import { BOOKING_TEXTS } from "../../texts";
-import { SheetCloseButton } from "../../SheetCloseButton";
 
 export interface BookingSheetProps {
   modalState: ModalState;

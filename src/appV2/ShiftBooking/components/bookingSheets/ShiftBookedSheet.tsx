@@ -5,12 +5,12 @@ import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { formatDayAndDate, formatTimeOfDay, formatTimeRange } from "@/appV2/lib/time";
+import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 
 import { formatShiftStartCountdown } from "../../model/bookingChecks";
 import { type BookingSheetShift } from "../../model/bookingSheetShift";
 import { BOOKING_TEXTS } from "../../texts";
-import { SheetCloseButton } from "../../SheetCloseButton";
 
 export interface ShiftBookedSheetProps {
   modalState: ModalState;
