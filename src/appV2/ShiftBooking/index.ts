@@ -74,7 +74,13 @@ export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./shiftInvites
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 
 
-export { type HoursRestrictionConflictParams, useHoursRestrictionConflict } from "./hoursRestrictionStandIn";
+export {
+  getShiftsAtSameWorkplaceRange,
+  type HoursRestrictionConflictParams,
+  useHoursRestrictionConflict,
+  type UseOpenShiftsAtWorkplace,
+  useShiftsAtSameWorkplace,
+} from "./hooks/useHoursRestrictionConflict";
 export {
   BlockingRequirementPill,
   type BlockingRequirementPillProps,

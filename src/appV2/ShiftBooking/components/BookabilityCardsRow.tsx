@@ -343,7 +343,7 @@ export function BookabilityCardsRow(props: BookabilityCardsRowProps) {
   const shown = cards.filter(({ id, shouldRender }) => shouldRender && !cardsToSkip.includes(id));
   if (shown.length === 0 && (children === undefined || children === null)) return null;
   return (
-    <ShiftCardsScrollRow>
+    <ShiftCardsScrollRow aria-label="Booking checks">
       {shown.map(({ id, render }) => (
         <Fragment key={id}>{render()}</Fragment>
       ))}

@@ -142,7 +142,7 @@ function BookingRequestDetailsSheet({ modalState }: { modalState: ModalState }) 
             </Stack>
           </Box>
           <Box sx={{ paddingX: 5 }}>
-            <ShiftCardsScrollRow>
+            <ShiftCardsScrollRow aria-label="Approval">
               <BookabilityCard
                 intent="neutral"
                 illustrationType="clock"
