@@ -27,9 +27,10 @@ export interface HoursRestrictionConflictParams {
 /** The week around a start, a day wider on each side for the difference to the workplace's zone. */
 export function getShiftsAtSameWorkplaceRange(reference: Date, workerTimeZone: string): { start: Date; end: Date } {
   const inZone = new TZDate(reference, workerTimeZone);
+  // Plain dates out, so their ISO texts are in UTC.
   return {
-    start: addDays(startOfWeek(inZone, { weekStartsOn: 0 }), -1),
-    end: addDays(endOfWeek(inZone, { weekStartsOn: 0 }), 1),
+    start: new Date(addDays(startOfWeek(inZone, { weekStartsOn: 0 }), -1).getTime()),
+    end: new Date(addDays(endOfWeek(inZone, { weekStartsOn: 0 }), 1).getTime()),
   };
 }
 
