@@ -113,6 +113,14 @@ export {
 } from "./components/bookingSheets/ConfirmShiftBookingSheet";
 export { EducateNewWorkerSheet } from "./components/bookingSheets/EducateNewWorkerSheet";
 export {
+  BOOKING_DOCUMENT_SUBMITTED_ROUTE,
+  BookingDocumentsCheckDialog,
+} from "./components/bookingSheets/BookingDocumentsCheckDialog";
+export {
+  BookingHelloSignSigningModal,
+  type UseEmbeddedSigningFlow,
+} from "./components/bookingSheets/BookingHelloSignSigningModal";
+export {
   OnCallPlacementBookedSheet,
   type OnCallPlacementBookedSheetProps,
   ShiftBookedSheet,

@@ -8,6 +8,8 @@ import {
   joinPaths,
   ON_CALL_PLACEMENT_PATH,
   SHIFT_BOOKED_MODAL_PATH,
+  SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH,
+  SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH,
   SHIFT_CONFIRM_BOOKING_MODAL_PATH,
   SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH,
   SHIFT_MODAL_PATH,
@@ -29,6 +31,13 @@ const EducateNewWorkerRouteSheet = lazy(() =>
 );
 const ShiftBookedRouteSheet = lazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.ShiftBookedRouteSheet })),
+);
+
+const BookingHelloSignRouteModal = lazy(() =>
+  bookingFlowSheets().then((module) => ({ default: module.BookingHelloSignRouteModal })),
+);
+const BookingDocumentSubmittedRouteSheet = lazy(() =>
+  bookingFlowSheets().then((module) => ({ default: module.BookingDocumentSubmittedRouteSheet })),
 );
 
 /** The sheets of one shift over the list or map; closing returns to the page with its query. */
@@ -81,6 +90,26 @@ export function ShiftModalRoutes() {
         render={({ modalState }) => (
           <Suspense fallback={null}>
             <ShiftBookedRouteSheet modalState={modalState} isOnCallPlacementPath={isOnCallPlacementPath} />
+          </Suspense>
+        )}
+      />
+      <ModalRoute
+        path={joinPaths(modalBase, SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <BookingHelloSignRouteModal modalState={modalState} />
+          </Suspense>
+        )}
+      />
+      <ModalRoute
+        path={joinPaths(modalBase, SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <BookingDocumentSubmittedRouteSheet modalState={modalState} />
           </Suspense>
         )}
       />

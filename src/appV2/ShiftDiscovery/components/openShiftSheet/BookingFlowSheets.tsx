@@ -2,9 +2,12 @@ import { type ModalState } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
+import { useHelloSignEmbeddedFlow } from "@/appV2/Credentials";
 import { MY_SHIFTS_ROUTE_PATHS, useIsRedesignedTimekeepingEnabled } from "@/appV2/MyShifts";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import {
+  BookingDocumentsCheckDialog,
+  BookingHelloSignSigningModal,
   ConfirmShiftBookingSheet,
   EducateNewWorkerSheet,
   OnCallPlacementBookedSheet,
@@ -85,5 +88,36 @@ export function ShiftBookedRouteSheet({
     />
   ) : (
     <ShiftBookedSheet modalState={modalState} shift={shift} />
+  );
+}
+
+/** Signs an instant-review document in the sheet, with the credentials feature's signer. */
+export function BookingHelloSignRouteModal({ modalState }: { modalState: ModalState }) {
+  const { modalRouteParams, navigateToModal } = useShiftModalsDataContext();
+  return (
+    <BookingHelloSignSigningModal
+      modalState={modalState}
+      {...(modalRouteParams?.shiftId !== undefined && { shiftId: modalRouteParams.shiftId })}
+      {...(modalRouteParams?.requirementId !== undefined && { requirementId: modalRouteParams.requirementId })}
+      navigateToModal={navigateToModal}
+      useEmbeddedSigningFlow={useHelloSignEmbeddedFlow}
+    />
+  );
+}
+
+export function BookingDocumentSubmittedRouteSheet({ modalState }: { modalState: ModalState }) {
+  const { modalRouteParams, navigateToModal, bookabilityStatus, blockingRequirementsContext, isLoadingShiftModalsData } =
+    useShiftModalsDataContext();
+  return (
+    <BookingDocumentsCheckDialog
+      modalState={modalState}
+      shiftId={modalRouteParams?.shiftId ?? ""}
+      requirementId={modalRouteParams?.requirementId ?? ""}
+      documentStatus={modalRouteParams?.documentStatus ?? ""}
+      {...(bookabilityStatus !== undefined && { bookabilityStatus })}
+      {...(blockingRequirementsContext !== undefined && { blockingRequirementsContext })}
+      isLoading={isLoadingShiftModalsData}
+      navigateToModal={navigateToModal}
+    />
   );
 }
