@@ -48,7 +48,7 @@ test.describe("the open-shift sheet", () => {
     await page.screenshot({ path: "test-results/shift-sheet-from-card.png" });
     await expectNoSeriousA11yViolations(page);
 
-    await sheet.getByRole("button", { name: "Close" }).click();
+    await sheet.getByRole("button", { name: "Go back" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
     await expect(page.getByText("8h 00m day shift")).toHaveCount(0);
   });
@@ -70,7 +70,7 @@ test.describe("the open-shift sheet", () => {
     await expect(page.getByText("8h 00m day shift")).toBeVisible();
     await page.screenshot({ path: "test-results/shift-sheet-by-address.png" });
 
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Go back" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\?date=x$/);
   });
   // Seeded shifts, by their fixed ids: an A-team shift the worker is windowed out of, and a

@@ -9,6 +9,7 @@ const LOCAL_FLAGS_STORAGE_KEY = "wrf.localFlags";
 export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   active: "demo-worker-active",
   secondActive: "demo-worker-second",
+  booker: "demo-worker-booker",
   signingUp: "demo-worker-signing-up",
   fresh: "demo-worker-new",
   softDeleted: "demo-worker-deleted",

@@ -7,6 +7,7 @@ export const DEMO_API_BASE_URL = "https://api.demo.wrenfold.test/api";
 export type DemoWorker =
   | "active"
   | "secondActive"
+  | "booker"
   | "signingUp"
   | "fresh"
   | "softDeleted"

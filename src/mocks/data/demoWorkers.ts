@@ -57,6 +57,13 @@ export const DEMO_WORKERS = {
     phone: "4155550104",
     email: "priya.natarajan@example.com",
   },
+  /** Active at Lakeside with every document in order: she books shifts there. */
+  booker: {
+    uid: "demo-worker-booker",
+    name: "Grace Lindqvist",
+    phone: "4155550121",
+    email: "grace.lindqvist@example.com",
+  },
   /** Active; everything required everywhere is met or in review. */
   documentsInReview: {
     uid: "demo-worker-documents-in-review",

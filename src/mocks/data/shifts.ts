@@ -557,6 +557,17 @@ const SHIFT_SEEDS: ShiftSeed[] = [
       rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 30 },
     },
   },
+  // Grace's two finished shifts at Lakeside: a new worker there, still learning to cancel early.
+  ...[-3, -6].map(
+    (daysFromToday): ShiftSeed => ({
+      facility: "lakeside",
+      daysFromToday,
+      period: ShiftPeriod.AM,
+      agentReq: "CNA",
+      bookedBy: DEMO_WORKERS.booker.uid,
+      extra: { verified: true },
+    }),
+  ),
 ];
 
 const SHIFT_HOURS = 8;

@@ -1,7 +1,7 @@
 import { addDays } from "date-fns";
 
 import { DEMO_WORKERS } from "./demoWorkers";
-import { DEMO_REQUIREMENT_IDS as ids } from "./requirements";
+import { DEMO_REQUIREMENT_IDS as ids, DEMO_REQUIREMENTS } from "./requirements";
 
 /**
  * Where each demo worker stands with each requirement, in the documents service's own terms: the
@@ -84,8 +84,14 @@ const jordanPak: Record<string, SeededRequirementState> = {
   "66b1a0c0d0e0f00000000206": { lists: ["completed"], expiresInDays: 150 },
 };
 
+/** Grace has met every requirement there is. */
+const graceLindqvist: Record<string, SeededRequirementState> = Object.fromEntries(
+  DEMO_REQUIREMENTS.map(({ id }) => [id, { lists: ["completed"], expiresInDays: 400 }]),
+);
+
 export const SEEDED_REQUIREMENT_STATES: Readonly<Record<string, Record<string, SeededRequirementState>>> = {
   [DEMO_WORKERS.active.uid]: mayaOkafor,
+  [DEMO_WORKERS.booker.uid]: graceLindqvist,
   [DEMO_WORKERS.documentsInReview.uid]: samuelOsei,
   [DEMO_WORKERS.nurseAndAssistant.uid]: jordanPak,
 };

@@ -756,10 +756,26 @@ const noahWhitaker: Worker = {
   homeHealthEnabled: false,
 };
 
+/** Maya's neighbour, who has met every requirement, so nothing but the shift decides a booking. */
+const graceLindqvist: Worker = {
+  ...mayaOkafor,
+  _id: "64f1c2a9e4b0a1d2c3f40121",
+  agentId: "64f1c2a9e4b0a1d2c3f40121",
+  userId: DEMO_WORKERS.booker.uid,
+  name: DEMO_WORKERS.booker.name,
+  firstName: "Grace",
+  lastName: "Lindqvist",
+  email: DEMO_WORKERS.booker.email,
+  phone: DEMO_WORKERS.booker.phone,
+  referralCode: "GRACEL0121",
+  socialSecurityNumber: "XXX-XX-0121",
+};
+
 /** Seeded profiles by Firebase uid. */
 export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [mayaOkafor.userId]: mayaOkafor,
   [jordanEllis.userId]: jordanEllis,
+  [graceLindqvist.userId]: graceLindqvist,
   [danielReyes.userId]: danielReyes,
   [newWorker.userId]: newWorker,
   [priyaNatarajan.userId]: priyaNatarajan,

@@ -97,9 +97,25 @@ describe("HomeV2Routes", () => {
   });
 
   it("shows the booking-request list and the details of one request together", async () => {
-    renderAt("/home-v2/myShifts/bookingRequests/abc");
-    expect(await heading("Booking Requests")).toBeInTheDocument();
-    expect(await heading("Booking Request Details")).toBeInTheDocument();
+    const queryClient = createTestQueryClient();
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
+    renderWithFlags(<HomeV2Routes />, {
+      flags: { [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: true },
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>
+          <IonApp>
+            <MemoryRouter initialEntries={["/home-v2/myShifts/bookingRequests/booking-request-seeded-1"]}>
+              <Routes>
+                <Route path="/home-v2/*" element={children} />
+              </Routes>
+            </MemoryRouter>
+          </IonApp>
+        </QueryClientProvider>
+      ),
+    });
+    expect(await screen.findByRole("heading", { name: "My Booking Requests", hidden: true })).toBeInTheDocument();
+    expect(await screen.findByText("This shift is pending workplace approval")).toBeInTheDocument();
   });
 
   it.each([

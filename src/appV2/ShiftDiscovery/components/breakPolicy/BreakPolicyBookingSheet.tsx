@@ -29,11 +29,6 @@ export function BreakPolicyBookingSheet({
   const positionIsUnavailable = isNativePlatform() && permission.data !== true;
   const position = useDeviceGeoLocationIfAllowed({ enabled: !positionIsUnavailable });
 
-  const navigateToBookingStep = useCallback(
-    (route: string, params?: Record<string, string>, options?: { forceReplacePath?: boolean }) =>
-      navigateToModal(route, { ...(params !== undefined && { pathParams: params }), ...options }),
-    [navigateToModal],
-  );
   const onBook = useCallback(
     () => navigateToModal(SHIFT_BOOKED_MODAL_PATH, { pathParams: { shiftId } }),
     [navigateToModal, shiftId],
@@ -43,7 +38,7 @@ export function BreakPolicyBookingSheet({
     ...(shiftOfferId !== undefined && { shiftOfferId }),
     ...(workplaceId !== undefined && { workplaceId }),
     ...(workerPastShiftsCount !== undefined && { workerPastShiftsCount }),
-    navigateToModal: navigateToBookingStep,
+    navigateToModal,
     onBook,
   });
 

@@ -100,6 +100,7 @@ export function OnCallShiftSheetDetails({
     hasMarkedInterest,
     blockingRequirementsContext,
     isLoadingShiftModalsData,
+    navigateToModal,
   } = useShiftModalsDataContext();
   return (
     // Focusable so that a keyboard can scroll it.
@@ -112,6 +113,8 @@ export function OnCallShiftSheetDetails({
       <BookabilityCardsRow
         shiftId={shiftId}
         shiftType={shiftType}
+        workplace={workplace}
+        navigateToModal={navigateToModal}
         bookabilityStatus={bookabilityStatus}
         blockingRequirementsContext={blockingRequirementsContext}
         hasMarkedInterest={hasMarkedInterest}
@@ -158,11 +161,6 @@ function ConfirmOnCallRegistrationButton({ shift }: { shift: OpenShiftViewModel 
   const permission = useIsDeviceLocationPermissionGranted();
   const locationIsBlocked = isNativePlatform() && permission.data !== true;
   const position = useDeviceGeoLocationIfAllowed({ enabled: !locationIsBlocked });
-  const navigateToBookingStep = useCallback(
-    (route: string, params?: Record<string, string>, options?: { forceReplacePath?: boolean }) =>
-      navigateToModal(route, { ...(params !== undefined && { pathParams: params }), ...options }),
-    [navigateToModal],
-  );
   const onBook = useCallback(
     () => navigateToModal(ON_CALL_SHIFT_REGISTERED_MODAL_PATH, { pathParams: { shiftId: shift.id } }),
     [navigateToModal, shift.id],
@@ -171,7 +169,7 @@ function ConfirmOnCallRegistrationButton({ shift }: { shift: OpenShiftViewModel 
     shiftId: shift.id,
     ...(shift.offer !== undefined && { shiftOfferId: shift.offer.id }),
     ...(shift.worker !== undefined && { workerPastShiftsCount: shift.worker.pastShiftsCount }),
-    navigateToModal: navigateToBookingStep,
+    navigateToModal,
     onBook,
   });
   const devicePosition = position.data?.geoLocation;

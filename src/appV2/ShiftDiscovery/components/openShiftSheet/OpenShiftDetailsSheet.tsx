@@ -16,6 +16,7 @@ import {
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 
+import { useQualificationDisplayLabel } from "@/appV2/Credentials";
 import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
 import {
   APP_V2_USER_EVENTS,
@@ -29,6 +30,7 @@ import { isOnCallWorkplace } from "@/appV2/lib/utils";
 import {
   type BlockingRequirementsContext,
   BookabilityCardsRow,
+  type NavigateToModal,
   getShiftBookingCtaState,
   isRateNegotiationEnabledForShift,
   OpenShiftActionBar,
@@ -42,6 +44,7 @@ import {
 
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { useBlockingRequirementLinks } from "../../hooks/bookingDocumentLinks";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { ShiftType } from "../../model/shiftTypes";
 import { useSheetCheckCards } from "../bookingChecks/sheetCheckCards";
@@ -51,6 +54,7 @@ import {
   OnCallShiftSheetHeader,
 } from "../onCallSheet/OnCallShiftSheet";
 import { OnCallPlacementInfoSkeleton } from "../onCallSheet/onCallTerms";
+import { getTimeSlotGradient } from "../../model/timeSlots";
 import { ShiftTimeListItem } from "../shiftCard/pieces";
 import { PriorityPill, PriorityPlusPill, UrgentPill } from "../shiftCard/pills";
 
@@ -121,6 +125,8 @@ interface OpenShiftDetailsContentProps {
   onOpenShiftsOutdated: () => void;
   workerTimeZone?: string;
   scrollContainerRef: React.RefObject<HTMLDivElement | null>;
+  navigateToModal: NavigateToModal;
+  resolvedShiftQualification?: string;
 }
 
 export function OpenShiftDetailsContent({
@@ -133,15 +139,24 @@ export function OpenShiftDetailsContent({
   onOpenShiftsOutdated,
   workerTimeZone,
   scrollContainerRef,
+  navigateToModal,
+  resolvedShiftQualification,
 }: OpenShiftDetailsContentProps) {
   const { workplace, attributes } = shift;
   const sheetCheckCards = useSheetCheckCards(shift.id, bookabilityStatus);
   const address = workplace.attributes.fullAddress?.formatted;
+  const blockingRequirementLinks = useBlockingRequirementLinks(
+    { id: workplace.id, name: workplace.attributes.name },
+    resolvedShiftQualification ?? attributes.qualification,
+  );
   return (
     <Box ref={scrollContainerRef} sx={{ overflowY: "auto", flex: 1, paddingX: 5 }}>
       <BookabilityCardsRow
         shiftId={shift.id}
         shiftType={attributes.type}
+        workplace={workplace}
+        navigateToModal={navigateToModal}
+        {...(blockingRequirementLinks !== undefined && { blockingRequirementLinks })}
         bookabilityStatus={bookabilityStatus}
         blockingRequirementsContext={blockingRequirementsContext}
         hasMarkedInterest={hasMarkedInterest}
@@ -203,6 +218,9 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     hasMarkedInterest,
     hasHoursRestrictionConflict,
     worker,
+    navigateToModal,
+    onCallShiftId,
+    resolvedShiftQualification,
   } = useShiftModalsDataContext();
   const scrollContainerRef = useRef<HTMLDivElement>(null);
   const queryClient = useQueryClient();
@@ -236,12 +254,14 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId });
     modalState.closeModal();
   };
-  const { isBookable } = getShiftBookingCtaState({
+  const qualificationLabel = useQualificationDisplayLabel(shift?.attributes.qualification);
+  const ctaState = getShiftBookingCtaState({
     bookabilityStatus,
     hasWindowRestriction: shift?.attributes.windowRestriction !== undefined,
     blockingRequirementsContext,
     hasMarkedInterest,
   });
+  const { isBookable } = ctaState;
   const negotiation = shift?.rateNegotiation;
   const rateNegotiationSettings = useRateNegotiationSettings();
   const isRateNegotiationEnabled =
@@ -270,10 +290,13 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         ) : shift === undefined ? null : (
           <OpenShiftActionBar
             scrollContainerRef={scrollContainerRef}
+            shiftId={shift.id}
+            shift={shift}
             bookabilityStatus={bookabilityStatus}
-            isBookable={isBookable}
-            formattedHourlyPay={shift.offer?.attributes.formattedHourlyPay}
-            formattedTotalPay={shift.offer?.attributes.formattedTotalPay}
+            ctaState={ctaState}
+            navigateToModal={navigateToModal}
+            {...(onCallShiftId !== undefined && { onCallShiftId })}
+            onOpenShiftsOutdated={() => invalidateOpenShiftQueries(queryClient)}
           >
             {isBookable && shift.offer !== undefined && isRateNegotiationEnabled ? (
               <ShiftRateNegotiationCta
@@ -292,9 +315,15 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         <OnCallShiftSheetHeader onClose={modalState.closeModal} />
       ) : (
         <OpenShiftSheetHeader
-          title="Shift details"
+          {...(shiftId !== undefined && { shiftId })}
+          {...(shift !== undefined && { shift })}
+          isLoading={isLoadingShiftModalsData}
+          shiftFailedLoading={shiftFailedLoading}
+          {...(qualificationLabel.data !== undefined && { qualificationLabel: qualificationLabel.data })}
+          isQualificationLabelLoading={qualificationLabel.isLoading}
           onClose={close}
-          endContent={
+          background={(theme) => getTimeSlotGradient({ timeSlot: shift?.attributes.timeSlot, theme })}
+          rightAction={
             shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />
           }
         />
@@ -319,6 +348,8 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
           onOpenShiftsOutdated={refreshOpenShifts}
           workerTimeZone={worker.tmz ?? deviceTimezone()}
           scrollContainerRef={scrollContainerRef}
+          navigateToModal={navigateToModal}
+          {...(resolvedShiftQualification !== undefined && { resolvedShiftQualification })}
         />
       ) : null}
       {shift === undefined && shiftFailedLoading ? (

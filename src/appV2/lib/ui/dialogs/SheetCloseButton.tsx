@@ -7,10 +7,7 @@ export interface SheetCloseButtonProps {
   "aria-label"?: string;
 }
 
-/**
- * The small outlined close button at the top right of a sheet. A stand-in of the booking sheets'
- * button until they land: just the button and its place.
- */
+/** The small outlined close button at the top right of a sheet (booking's, payments' and on-call sheets). */
 export function SheetCloseButton({ onClick, "aria-label": ariaLabel = "Close" }: SheetCloseButtonProps) {
   return (
     <Box sx={{ position: "absolute", top: 12, right: 12, zIndex: 1 }}>
