@@ -158,3 +158,28 @@ export const DOCUMENTS_LIST_STAND_IN_TEXTS = {
   LOAD_FAILED: "Something went wrong while loading your documents.",
   TRY_AGAIN: "Try again",
 } as const;
+
+/** The label every license screen shows for a status. */
+export const LICENSE_STATUS_LABELS = {
+  PENDING: "Pending",
+  ACTIVE: "Active",
+  EXPIRED: "Expired",
+  REJECTED: "Rejected",
+  ARCHIVED: "Archived",
+  EXPIRING: "Expiring",
+} as const;
+
+/** The explanation at the top of a license's details page; the placeholders are filled at display time. */
+export const LICENSE_DETAIL_TEXTS = {
+  ACTIVE:
+    "To update your license info, please add a new license. You can also remove this license if it’s no longer valid.",
+  PENDING:
+    "You submitted this license to us on {LICENSE_CREATED_AT}. Please give us up to 72 hours to review!",
+  EXPIRED: "Please add a new license if you’d like to work in this state.",
+  EXPIRED_AND_HAS_PENDING_LICENSE:
+    "You have a license pending approval in this state! You can remove this one now, or we’ll hide it automatically once the other is approved.",
+  REJECTED:
+    "This license was rejected on {LICENSE_REJECTED_AT}. Please submit a new license to work in this state!",
+  REJECTED_AND_HAS_PENDING_LICENSE:
+    "This license was rejected on {LICENSE_REJECTED_AT}, but you have another license pending approval in this state! You can remove this one now, or we’ll hide it automatically once the other is approved.",
+} as const;

@@ -11,3 +11,6 @@ export function getUniqueLicenseQualifications(worker: WithLicenses): string[] {
 export function getWorkerQualifications(worker: WithLicenses): string[] {
   return getUniqueLicenseQualifications(worker).sort();
 }
+
+/** The license screens' name for the worker's distinct licensed qualifications. */
+export const getLicensedQualifications = getUniqueLicenseQualifications;
