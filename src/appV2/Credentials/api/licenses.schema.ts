@@ -103,6 +103,7 @@ export const DEFAULT_LICENSE_FORM_VALUES: LicenseFormValues = {
 };
 
 export const createLicenseRequestSchema = licenseFormValuesSchema.extend({
+  expiresAt: z.string().optional(),
   logType: z.enum(LicenseLogType).optional(),
 });
 
