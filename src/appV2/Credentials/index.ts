@@ -231,3 +231,40 @@ export {
 
 // The documents redesign switch.
 export { useIsDocumentsRedesignEnabled } from "./useIsDocumentsRedesignEnabled";
+
+// Licenses and qualifications.
+export {
+  ANY_STATE,
+  type CreateLicenseRequest,
+  type CreateLicenseResponse,
+  DEFAULT_LICENSE_FORM_VALUES,
+  type DefaultActiveLicenseRule,
+  getLicensesCountUrl,
+  type License,
+  type LicenseCounts,
+  type LicenseDetails,
+  type LicenseFormValues,
+  LicenseLogType,
+  LicenseStatus,
+} from "./api/licenses.schema";
+export {
+  createLicense,
+  getEnabledQualifications,
+  getWorkerLicenses,
+  invalidateWorkerLicenses,
+  updateLicenseAndQualificationPreference,
+  useGetLicenses,
+  useLicensesCount,
+} from "./api/licenses";
+export {
+  countLicensesByStatus,
+  formatQualificationList,
+  getDerivedLicenseStatus,
+  getLicenseSummaryTexts,
+  matchesDefaultActiveLicenseRules,
+} from "./model/licenses";
+export { getLicensedQualifications } from "./model/licenseQualifications";
+export { LICENSE_STATUS_LABELS } from "./texts";
+
+// The business associate agreement of home-health visits.
+export { BAA_TEXT_VERSION, BaaText, type BaaTextProps } from "./components/BaaText";
