@@ -183,3 +183,17 @@ export const LICENSE_DETAIL_TEXTS = {
   REJECTED_AND_HAS_PENDING_LICENSE:
     "This license was rejected on {LICENSE_REJECTED_AT}, but you have another license pending approval in this state! You can remove this one now, or we’ll hide it automatically once the other is approved.",
 } as const;
+
+export const LICENSE_FORM_TEXTS = {
+  NLC_NOT_ELIGIBLE: "This worker type is not eligible for NLC",
+  NLC_STATE_NOT_IN_COMPACT: "This state is not part of the NLC",
+  NEXT: "Next",
+  SUBMIT_QUALIFICATION: "Submit Qualification",
+  SUBMIT_LICENSE: "Submit License",
+  ONBOARDING_HEADING: "Which types of shifts do you want to work?",
+  ONBOARDING_TEXT: "Add the primary type of shift now; you can add more once you've completed signup.",
+  INTRO_ACTIVE_AT_ONCE:
+    "Enter your new license/qualification info here. It will become Active immediately after submitting!",
+  INTRO_REVIEWED:
+    "Enter your new license/qualification info here. We will validate with the state license authority and notify you when we've accepted your license/qualification.",
+} as const;
