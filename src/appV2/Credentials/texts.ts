@@ -197,3 +197,23 @@ export const LICENSE_FORM_TEXTS = {
   INTRO_REVIEWED:
     "Enter your new license/qualification info here. We will validate with the state license authority and notify you when we've accepted your license/qualification.",
 } as const;
+
+export const PROFESSIONAL_REFERENCE_TEXTS = {
+  INTRODUCTION:
+    "Add %PROFESSIONAL_REFERENCES% below. After you enter their information, we will prompt you to send them an invitation to complete the reference.",
+  ERROR_SEVERAL: "Your references were unable to verify your work history. Please add new references.",
+  ERROR_ONE: "Your reference was unable to verify your work history. Please add a new reference.",
+  REQUIRED: "Required field",
+  EMPLOYER_TOO_SHORT: "Employer name must contain more than two characters. Please enter a valid name.",
+  EMPLOYER_IS_WRENFOLD:
+    "We do not accept references from Wrenfold. Please add a reference from a previous or current employer.",
+  START_IN_FUTURE: "Start date cannot be in the future.",
+  END_BEFORE_START: "End date cannot be before start date.",
+  END_IN_FUTURE: "End date cannot be in the future.",
+  FIRST_NAME_TOO_SHORT: "Please enter a valid first name.",
+  FIRST_NAME_CHARACTERS:
+    "First name cannot contain numbers or special characters. Please enter a valid first name.",
+  LAST_NAME_TOO_SHORT: "Please enter a valid last name.",
+  LAST_NAME_CHARACTERS: "Last name cannot contain numbers or special characters. Please enter a valid last name.",
+  SUBMIT_FAILED: "Something went wrong while sending your reference. Please try again.",
+} as const;
