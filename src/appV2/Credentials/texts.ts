@@ -9,6 +9,7 @@ export const REQUIREMENT_SECTION_TITLES = {
   OPTIONAL: "Optional",
   REJECTED: "Rejected",
   REQUIRED_BY_FACILITIES: "Required for some workplaces",
+  REQUIRED_BY_THIS_FACILITY: "Required by this facility",
 } as const;
 
 export const REQUIREMENT_SECTION_DESCRIPTIONS = {
