@@ -1,7 +1,8 @@
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
-import { ShiftSearchMode } from "@/appV2/lib/utils";
+// Off the utilities barrel: the demo backend loads this schema before each test mocks its modules.
+import { ShiftSearchMode } from "@/appV2/lib/utils/shiftSearchMode";
 
 /** Where a legacy screen found the shift (the shared search modes); sent with the claim. */
 export { ShiftSearchMode };

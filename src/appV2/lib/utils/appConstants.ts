@@ -1,19 +1,7 @@
 export { SHIFT_SEARCH_SOURCE_LABELS, USER_EVENTS } from "@/appV2/lib/analytics";
 
 export { SKIP_BREAK_TEXTS } from "./skipBreakTexts";
-
-/** The context in which shifts are searched or listed; carried as the `searchMode` query parameter. */
-export enum ShiftSearchMode {
-  CALENDAR = "CALENDAR",
-  DATE = "DATE",
-  TIME_SLOT = "TIME_SLOT",
-  MAP = "MAP",
-  HCF_PROFILE = "HCF_PROFILE",
-  URGENT_SHIFTS = "URGENT_SHIFTS",
-  NEGOTIATING_SHIFTS = "NEGOTIATING_SHIFTS",
-  NON_QFA_RANGE_SHIFTS = "NON_QFA_RANGE_SHIFTS",
-  WORKER_AVAILABILITY = "WORKER_AVAILABILITY",
-}
+export { ShiftSearchMode } from "./shiftSearchMode";
 
 /** The list a workplace's shifts were opened from; carried as `hcfProfileSource` or `linkSource`. */
 export enum ShiftListOrigin {
