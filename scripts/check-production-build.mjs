@@ -14,7 +14,8 @@ const FORBIDDEN_TEXTS = [
   ["the one-time-code test endpoint", "/testing/otp"],
 ];
 
-const SOURCE_MAP_REFERENCE = /[#@]\s*sourceMappingURL=/;
+// A reference to a map file; an inline "data:" map that a library builds at run time names none.
+const SOURCE_MAP_REFERENCE = /[#@]\s*sourceMappingURL=(?!data:)/;
 
 function listFiles(folder) {
   return readdirSync(folder).flatMap((name) => {

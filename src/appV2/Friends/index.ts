@@ -1,0 +1,6 @@
+export {
+  type RecentColleague,
+  useFriendsList,
+  useGetRecentColleagues,
+  useOutboundFriendRequests,
+} from "./friendsStandIn";

@@ -43,3 +43,4 @@ export {
 export { INTERVIEWS_URL, InterviewStatus, type InterviewsResponse } from "./api/interviews.schema";
 export { WORKER_SHIFTS_V3_URL, type WorkerShiftsV3Response } from "./api/workerShiftsV3.schema";
 export { type Interview, mapInterview } from "./model/interviews";
+export { getShiftNoteCategoryLabel } from "./shiftNoteCategories";

@@ -37,6 +37,7 @@ export {
   usePaginatedBookabilityStatus,
   usePaginatedShiftBookabilities,
   useShiftBookabilities,
+  type UseShiftBookabilitiesParams,
 } from "./api/bookabilityStatus";
 export {
   findUnmetCriterionMetadata,
@@ -73,3 +74,48 @@ export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./shiftInvites
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 
 export { SheetCloseButton, type SheetCloseButtonProps } from "./SheetCloseButton";
+
+export { type HoursRestrictionConflictParams, useHoursRestrictionConflict } from "./hoursRestrictionStandIn";
+export {
+  BlockingRequirementPill,
+  type BlockingRequirementPillProps,
+  BookabilityCardsRow,
+  type BookabilityCardsRowProps,
+  OpenShiftActionBar,
+  type OpenShiftActionBarProps,
+  OpenShiftSheetHeader,
+  type OpenShiftSheetHeaderProps,
+} from "./sheetPartsStandIn";
+
+export {
+  ShiftFailedToLoadCard,
+  type ShiftFailedToLoadCardProps,
+  ShiftNotBookableCard,
+  type ShiftNotBookableCardProps,
+} from "./components/bookingCheckCards";
+export {
+  getRateNegotiationCtaLabel,
+  getRateNegotiationToolPath,
+  ShiftRateNegotiationCta,
+  type ShiftRateNegotiationCtaProps,
+} from "./components/ShiftRateNegotiationCta";
+export {
+  BookingCheckCard,
+  type BookingCheckCardProps,
+  FavoritePriorityAccessCard,
+  PriorityAccessCard,
+  PriorityPlusCard,
+  SetUpPaymentsCard,
+  ShiftRequestSentCard,
+  SignNewAgreementCard,
+  UrgentShiftLatenessCard,
+  WindowedOutCard,
+} from "./components/checkCards";
+export {
+  formatShiftStartCountdown,
+  getShiftBookingCtaState,
+  getUrgentLatenessState,
+  type ShiftBookingCtaInput,
+  type ShiftBookingCtaState,
+  type UrgentLatenessState,
+} from "./model/bookingChecks";

@@ -251,3 +251,72 @@ export {
   useWorkerToWorkplaceDistance,
   useWorkerToWorkplaceDrivingDistance,
 } from "./hooks/distances";
+
+// Shift card pieces, the open-shift card and the list building blocks
+export {
+  countOpenShiftPills,
+  getLockedWindowLabel,
+  LockedWindowPill,
+  OpenShiftPills,
+  type OpenShiftPillsProps,
+  PriorityPill,
+  PriorityPlusPill,
+  UrgentPill,
+} from "./components/shiftCard/pills";
+export {
+  formatShiftDurationAndSlot,
+  HourlyPayText,
+  OfferPayAmounts,
+  PillRow,
+  QualificationPill,
+  ShiftCardContainer,
+  ShiftCardContent,
+  ShiftCardRow,
+  ShiftDateTimeInfo,
+  ShiftTimeListItem,
+  type ShiftTimeListItemProps,
+  ShiftUnavailablePill,
+  TimeSlotIcon,
+  TimeSlotIconBadge,
+  TotalAndHourlyPay,
+  WorkplaceNameWithDistance,
+} from "./components/shiftCard/pieces";
+export { getOnCallPillLabel, OnCallShiftCardBody } from "./components/shiftCard/onCall";
+export {
+  getWindowedOutAccessWindowType,
+  isWindowedOutOpenShift,
+  OpenShiftCard,
+  type OpenShiftCardProps,
+} from "./components/shiftCard/OpenShiftCard";
+export {
+  type OpenShiftsListData,
+  OpenShiftsListDataProvider,
+  useOpenShiftsListData,
+  useShiftSlotsPageSize,
+} from "./components/openShiftList/OpenShiftsListData";
+export { VirtualShiftList, type VirtualShiftListProps } from "./components/openShiftList/VirtualShiftList";
+export {
+  buildVirtualShiftListItems,
+  nextShiftSlotsThreshold,
+  type VirtualShiftListItem,
+} from "./model/virtualShiftList";
+export { useMinuteNow } from "./hooks/minuteTicker";
+export { getShiftViewedLogKey, toShiftViewedProperties, useShiftViewedLog } from "./hooks/shiftViewedLog";
+
+// The shift-sheet data context and the sheets over the list and map
+export {
+  type ShiftFailedReason,
+  type ShiftModalsData,
+  ShiftModalsDataProvider,
+  type ShiftModalsDataProviderProps,
+  type ShiftModalsSeed,
+  useShiftModalsDataContext,
+} from "./hooks/ShiftModalsData";
+export {
+  buildModalNavigation,
+  getModalBasePath,
+  matchShiftModalRoute,
+  type ModalRouteParams,
+  type NavigateToModalOptions,
+} from "./model/shiftModalRoutes";
+export { ShiftModalRoutes } from "./components/ShiftModalRoutes";

@@ -29,6 +29,7 @@ export function getShiftModalQueryKey(shiftId: string) {
   return contractQueryKey(SHIFT_MODAL_ROUTE, { pathParams: { id: shiftId } });
 }
 
+const NO_SHIFT_MODAL_KEY = ["shift-modal", "none"] as const;
 const SHIFT_MODAL_STALE_TIME_MS = 60_000;
 const SHIFT_MODAL_RETRY_COUNT = 3;
 
@@ -41,7 +42,8 @@ const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.st
  */
 export function useShiftModal(shiftId: string | undefined, { enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
-    queryKey: getShiftModalQueryKey(shiftId ?? ""),
+    // The route checks its id, so a sheet without a shift keys its idle query apart.
+    queryKey: shiftId ? getShiftModalQueryKey(shiftId) : NO_SHIFT_MODAL_KEY,
     queryFn: async () => {
       const { data } = await contractRequest(SHIFT_MODAL_ROUTE, { pathParams: { id: shiftId ?? "" } });
       return data as ShiftModalResponse;

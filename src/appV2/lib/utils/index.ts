@@ -49,8 +49,8 @@ export {
   type UseCountdownTimerParams,
   type UseDebouncedValueParams,
 } from "./timers";
+export { useBreakpointDown } from "./breakpoints";
 export {
-  useBreakpointDown,
   useElementSize,
   useIsScrolled,
   useIsSticky,

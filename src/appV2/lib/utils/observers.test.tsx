@@ -2,9 +2,9 @@ import { act, fireEvent, render, renderHook } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { useBreakpointDown } from "./breakpoints";
 import { LoadNextPageSentinel } from "./LoadNextPageSentinel";
 import {
-  useBreakpointDown,
   useElementSize,
   useIsScrolled,
   useIsSticky,

@@ -1,6 +1,3 @@
-import type { Breakpoint } from "@mui/material/styles";
-import { useTheme } from "@mui/material/styles";
-import useMediaQuery from "@mui/material/useMediaQuery";
 import debounce from "lodash/debounce";
 import throttle from "lodash/throttle";
 import { useEffect, useMemo, useState, type RefObject } from "react";
@@ -138,10 +135,4 @@ export function useStatusBarTapScrollToTop(ref: RefObject<HTMLElement | null>): 
     window.addEventListener("statusTap", onStatusTap);
     return () => window.removeEventListener("statusTap", onStatusTap);
   }, [ref]);
-}
-
-/** True while the viewport is narrower than the theme breakpoint (sm: 600 px). */
-export function useBreakpointDown(breakpoint: Breakpoint = "sm"): boolean {
-  const theme = useTheme();
-  return useMediaQuery(theme.breakpoints.down(breakpoint));
 }

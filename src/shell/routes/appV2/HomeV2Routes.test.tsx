@@ -8,7 +8,10 @@ import { describe, expect, it } from "vitest";
 
 import { WorkerShiftsRedesignStage, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { renderWithFlags } from "@/appV2/lib/featureFlags/testing";
-import { createTestQueryClient } from "@/mocks/testing";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { createTestQueryClient, signInAsDemoWorker } from "@/mocks/testing";
 
 import { HomeV2Routes } from "./HomeV2Routes";
 
@@ -55,7 +58,6 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/shiftBlocks/7/agent-3/more", title: "Page Not Found." },
     { path: "/home-v2/streakTracker", title: "Streaks" },
     { path: "/home-v2/streakTracker/more", title: "Page Not Found." },
-    { path: "/home-v2/shift-discovery/list/shift/42", title: "Shifts" },
     { path: "/home-v2/account/friends/requests", title: "Work with Friends" },
     { path: "/home-v2/placements/7", title: "Jobs" },
     { path: "/home-v2/placement-candidate/profile", title: "Candidate Profile" },
@@ -100,6 +102,28 @@ describe("HomeV2Routes", () => {
       expect(standInPage?.parentElement?.closest("div.ion-page") != null).toBe(inToolkitPage);
     },
   );
+
+  it("opens a shift's sheet over the Shifts page for a signed-in worker", async () => {
+    const queryClient = createTestQueryClient();
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
+    renderWithFlags(<HomeV2Routes />, {
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>
+          <IonApp>
+            <MemoryRouter initialEntries={["/home-v2/shift-discovery/list/shift/42"]}>
+              <Routes>
+                <Route path="/home-v2/*" element={children} />
+              </Routes>
+            </MemoryRouter>
+          </IonApp>
+        </QueryClientProvider>
+      ),
+    });
+    expect(
+      await screen.findByRole("heading", { name: "Shifts", level: 1, hidden: true }),
+    ).toBeInTheDocument();
+  });
 
   it("places the tab bar under the bookings page on /home-v2/myShifts only", async () => {
     renderAt("/home-v2/myShifts");

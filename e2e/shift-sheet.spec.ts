@@ -1,0 +1,96 @@
+import { type Page } from "@playwright/test";
+
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { signInToHome } from "./support/session";
+
+async function openShiftsTab(page: Page) {
+  // The seed is laid out from the demo's own start (days ahead, local hours at each workplace);
+  // a faked browser clock would also replace the Date the zone-aware dates build on.
+  await signInToHome(page, "active");
+}
+
+/** Scrolls the windowed list until the card is drawn. */
+async function scrollToCard(page: Page) {
+  const list = page.getByTestId("open-shifts-list");
+  const card = lakesideDayCard(page).first();
+  await expect(list).toBeVisible();
+  for (let step = 0; step < 20 && !(await card.isVisible()); step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** The card of the seeded 08:00 to 16:30 shift at Lakeside, two days ahead. */
+const lakesideDayCard = (page: Page) =>
+  page
+    .getByRole("button")
+    .filter({ hasText: "8:00 am - 4:30 pm" })
+    .filter({ hasText: "Lakeside Care Center" });
+
+test.describe("the open-shift sheet", () => {
+  // Each journey signs in, scrolls the windowed list and loads sheets through the demo backend.
+  test.describe.configure({ timeout: 60_000 });
+
+  test("opens from a Shifts-tab card and closes back to the list", async ({ page }) => {
+    await openShiftsTab(page);
+    const card = await scrollToCard(page);
+    await card.click();
+
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/shift\/[^/]+$/);
+    const sheet = page.getByRole("presentation").filter({ hasText: "8h 00m day shift" });
+    await expect(sheet.getByText("8h 00m day shift")).toBeVisible();
+    await expect(sheet.getByText("Lakeside Care Center")).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Loading shift details" })).toHaveCount(0);
+    await page.screenshot({ path: "test-results/shift-sheet-from-card.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await sheet.getByRole("button", { name: "Close" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
+    await expect(page.getByText("8h 00m day shift")).toHaveCount(0);
+  });
+
+  test("opened by its address shows a skeleton first and keeps the query on closing", async ({
+    page,
+    failNext,
+  }) => {
+    await openShiftsTab(page);
+    const card = await scrollToCard(page);
+    await card.click();
+    await expect(page).toHaveURL(/\/list\/shift\/[^/]+$/);
+    const sheetUrl = new URL(page.url());
+
+    // A slow first answer, retried, holds the sheet in its loading state long enough to be seen.
+    await failNext({ method: "GET", path: "/shift-modals/:id", status: 503, delayMs: 1500 });
+    await page.goto(`${sheetUrl.pathname}?date=x`);
+    await expect(page.getByRole("progressbar", { name: "Loading shift details" })).toBeVisible();
+    await expect(page.getByText("8h 00m day shift")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-by-address.png" });
+
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\?date=x$/);
+  });
+  // Seeded shifts, by their fixed ids: an A-team shift the worker is windowed out of, and a
+  // shift the workplace deleted.
+  const WINDOWED_OUT_A_TEAM_SHIFT_ID = "66b0c1d2e3f4a5b6c7000015";
+  const DELETED_SHIFT_ID = "66b0c1d2e3f4a5b6c700001e";
+
+  test("tells a windowed-out worker whose access it is and where to learn more", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${WINDOWED_OUT_A_TEAM_SHIFT_ID}`);
+    await expect(page.getByText("Dorizidi Ruvo access only")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-windowed-out.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Learn more about Dorizidi Ruvo" }).click();
+    await expect(page).toHaveURL(/\/home\/ratings\/a-team$/);
+  });
+
+  test("says a deleted shift was cancelled", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${DELETED_SHIFT_ID}`);
+    await expect(page.getByText("Shift cancelled")).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: "test-results/shift-sheet-deleted.png" });
+  });
+});

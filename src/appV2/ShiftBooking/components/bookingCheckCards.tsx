@@ -1,0 +1,100 @@
+import Stack from "@mui/material/Stack";
+import { Card, Text } from "@wrf/kit";
+import { type ReactNode, useEffect } from "react";
+
+import { BookabilityUnmetCriteria, type ShiftBookability } from "../api/bookabilityStatus.schema";
+import { hasUnmetBookabilityCriteria } from "../model/bookability";
+
+/** The frame of one booking-check card: title, description, and an optional footer. */
+function CheckCard({
+  title,
+  description,
+  footer,
+}: {
+  title: string;
+  description: string;
+  footer?: ReactNode;
+}) {
+  return (
+    <Card variant="quaternary" outlined sx={{ padding: 5, minWidth: "80%", height: "100%" }}>
+      <Stack sx={{ gap: 2, textAlign: "center", height: "100%", justifyContent: "center" }}>
+        <Text variant="h6" semibold>
+          {title}
+        </Text>
+        <Text variant="body2" color="textSecondary">
+          {description}
+        </Text>
+        {footer}
+      </Stack>
+    </Card>
+  );
+}
+
+/**
+ * A card that means the open-shift lists are out of date asks the sheet to refresh them when it
+ * shows (the sheet owns those queries), and again for another shift.
+ */
+function useRefreshWhenShown(shiftId: string | undefined, onShown: (() => void) | undefined) {
+  useEffect(() => {
+    onShown?.();
+    // A new callback of the same shift is no reason to refresh again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shiftId]);
+}
+
+export interface ShiftFailedToLoadCardProps {
+  shiftId?: string;
+  onShown?: () => void;
+}
+
+export function ShiftFailedToLoadCard({ shiftId, onShown }: ShiftFailedToLoadCardProps) {
+  useRefreshWhenShown(shiftId, onShown);
+  return (
+    <CheckCard
+      title="Something went wrong"
+      description="We're having trouble loading this shift. Our engineers have been notified and will fix this as soon as possible."
+    />
+  );
+}
+
+const NOT_BOOKABLE_CASES = [
+  {
+    criterion: BookabilityUnmetCriteria.SHIFT_ALREADY_GRABBED,
+    title: "Shift already booked",
+    description:
+      "Apologies for the inconvenience. This shift was already booked by someone else. Check out other shifts in your area.",
+  },
+  {
+    criterion: BookabilityUnmetCriteria.SHIFT_DELETED,
+    title: "Shift cancelled",
+    description:
+      "Apologies for the inconvenience. This shift was cancelled by the workplace and is no longer available.",
+  },
+] as const;
+
+export interface ShiftNotBookableCardProps {
+  shiftId?: string;
+  bookabilityStatus?: ShiftBookability;
+  shiftFailedLoading: boolean;
+  onShown?: () => void;
+}
+
+export function ShiftNotBookableCard({
+  shiftId,
+  bookabilityStatus,
+  shiftFailedLoading,
+  onShown,
+}: ShiftNotBookableCardProps) {
+  useRefreshWhenShown(shiftId, onShown);
+  const matched = NOT_BOOKABLE_CASES.find(({ criterion }) =>
+    hasUnmetBookabilityCriteria(bookabilityStatus, [criterion]),
+  );
+  if (matched !== undefined) return <CheckCard title={matched.title} description={matched.description} />;
+  if (!shiftFailedLoading) return null;
+  return (
+    <CheckCard
+      title="Shift unavailable"
+      description="Apologies for the inconvenience. This shift is no longer available. Check out other shifts in your area."
+    />
+  );
+}

@@ -1,0 +1,193 @@
+import Stack from "@mui/material/Stack";
+import { Button, Card, Text, TextButton } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/Onboarding";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
+
+import { getUrgentLatenessState } from "../model/bookingChecks";
+
+export interface BookingCheckCardProps {
+  title: string;
+  description: string;
+  pill?: ReactNode;
+  footer?: ReactNode;
+}
+
+/** The frame every booking-check card is drawn in (booking's card shell replaces it). */
+export function BookingCheckCard({ title, description, pill, footer }: BookingCheckCardProps) {
+  return (
+    <Card variant="quaternary" outlined sx={{ padding: 5, minWidth: "80%", height: "100%" }}>
+      <Stack sx={{ gap: 2, height: "100%" }}>
+        {pill}
+        <Stack sx={{ gap: 2, textAlign: "center", flex: 1, justifyContent: "center" }}>
+          <Text variant="h6" semibold>
+            {title}
+          </Text>
+          <Text variant="body2" color="textSecondary">
+            {description}
+          </Text>
+        </Stack>
+        {footer}
+      </Stack>
+    </Card>
+  );
+}
+
+const HIGH_SCORE_TEXTS = {
+  description:
+    "This shift is temporarily available to professionals with high Wrenfold Score exclusively. Check back in later to see if the shift is available!",
+  link: "How can I increase my Score?",
+  to: DeprecatedGlobalAppV1Paths.RATINGS_ATTENDANCE_SCORE,
+} as const;
+
+const PRIORITY_WINDOW_CARD_TEXTS: Readonly<
+  Record<string, { title: string; description: string; link: string; to: string }>
+> = {
+  "A-TEAM": {
+    title: "Dorizidi Ruvo access only",
+    description:
+      "This shift is only available for professionals with Dorizidi Ruvo - a shortlist selected by the facility. Work more shifts at the facility and keep doing a great job to make it on the list!",
+    link: "Learn more about Dorizidi Ruvo",
+    to: DeprecatedGlobalAppV1Paths.RATINGS_A_TEAM,
+  },
+  WRENFOLD_SCORE_SECOND: { title: "High Wrenfold Score priority access", ...HIGH_SCORE_TEXTS },
+  // The trailing blank is the system's own text.
+  WRENFOLD_SCORE_FIRST: { title: "High Wrenfold Score priority access ", ...HIGH_SCORE_TEXTS },
+};
+
+export function WindowedOutCard({ windowName }: { windowName: string }) {
+  const navigate = useNavigate();
+  const texts = Object.hasOwn(PRIORITY_WINDOW_CARD_TEXTS, windowName)
+    ? PRIORITY_WINDOW_CARD_TEXTS[windowName]
+    : undefined;
+  if (texts === undefined) {
+    return (
+      <BookingCheckCard title="Unavailable" description="This shift is not available for you at this time." />
+    );
+  }
+  return (
+    <BookingCheckCard
+      title={texts.title}
+      description={texts.description}
+      footer={
+        <Stack sx={{ alignItems: "center" }}>
+          <TextButton onClick={() => navigate(texts.to)}>{texts.link}</TextButton>
+        </Stack>
+      }
+    />
+  );
+}
+
+export function SignNewAgreementCard({ shiftId }: { shiftId: string }) {
+  const navigate = useNavigate();
+  return (
+    <BookingCheckCard
+      pill={
+        <Text variant="caption" semibold>
+          Quick Sign
+        </Text>
+      }
+      title="Sign the new agreement"
+      description="A new version of the independent contractor agreement is required to be signed in order to book this shift."
+      footer={
+        <Button
+          variant="contained"
+          size="medium"
+          fullWidth
+          onClick={() => {
+            logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CTA_SIGN_AGREEMENT, { shiftId });
+            navigate(`${RootPaths.HOME}/${SIGN_NEW_AGREEMENT_PATH}`);
+          }}
+        >
+          Sign agreement
+        </Button>
+      }
+    />
+  );
+}
+
+export function SetUpPaymentsCard({ shiftId }: { shiftId: string }) {
+  const navigate = useNavigate();
+  return (
+    <BookingCheckCard
+      title="Set up your Stripe account"
+      description="Our payments partner still needs some information in order to pay you. All debit cards and most bank account types are eligible for instant payouts!"
+      footer={
+        <Button
+          variant="contained"
+          size="medium"
+          fullWidth
+          onClick={() => {
+            logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CTA_SETUP_PAYMENTS, { shiftId });
+            navigate(DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING);
+          }}
+        >
+          Setup payments
+        </Button>
+      }
+    />
+  );
+}
+
+export function ShiftRequestSentCard() {
+  return (
+    <BookingCheckCard title="Request sent" description="This workplace must approve your request to book." />
+  );
+}
+
+export function UrgentShiftLatenessCard({
+  startDate,
+  discardLatenessBooktimeThreshold,
+  now = new Date(),
+}: {
+  startDate: Date;
+  discardLatenessBooktimeThreshold: number;
+  now?: Date;
+}) {
+  const state = getUrgentLatenessState(startDate, now, discardLatenessBooktimeThreshold);
+  if (state === "hidden") return null;
+  return (
+    <BookingCheckCard
+      title={
+        state === "started"
+          ? "This is an urgent shift. Please leave as soon as possible."
+          : "This is an urgent shift"
+      }
+      description="Your arrival time will not affect your attendance score unless you no-show."
+    />
+  );
+}
+
+export function PriorityAccessCard({ isWrenfoldScore }: { isWrenfoldScore: boolean }) {
+  return (
+    <BookingCheckCard
+      title="You have High Score Priority Access to this shift!"
+      description={
+        isWrenfoldScore
+          ? "You're getting early access to this shift because you have a high Wrenfold Score. Keep it up!"
+          : "You're getting early access to this shift because of your strong marketplace track record. Keep it up!"
+      }
+    />
+  );
+}
+
+export function FavoritePriorityAccessCard() {
+  return (
+    <BookingCheckCard
+      title="Priority Access to this shift!"
+      description="You're getting early access to this shift because the facility has rated you as a Favorite."
+    />
+  );
+}
+
+export function PriorityPlusCard() {
+  return (
+    <BookingCheckCard
+      title="You have Dorizidi Ruvo at this workplace!"
+      description="You're one of the few select professionals the workplace has chosen to get early access to shifts!"
+    />
+  );
+}

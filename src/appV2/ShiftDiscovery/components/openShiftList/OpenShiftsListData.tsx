@@ -1,0 +1,152 @@
+import { type Offer, type OpenShift, type RateNegotiation, type Workplace } from "@wrf/contract";
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from "react";
+
+import {
+  type BlockingRequirementsContext,
+  type ShiftBookability,
+  useShiftBookabilities,
+} from "@/appV2/ShiftBooking";
+import { useFriendsList } from "@/appV2/Friends";
+import { logEvent, APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { type WorkerPublicProfile } from "@/appV2/lib/records";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { usePaginatedShiftSlots } from "../../api/shiftSlots";
+import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { toOpenShiftViewModel } from "../../model/openShiftViewModel";
+import { type ShiftSlotsById } from "../../model/shiftSlots";
+import { nextShiftSlotsThreshold, type VirtualShiftListAdItem } from "../../model/virtualShiftList";
+import { SHIFT_MODAL_PATH } from "../../paths";
+
+export interface OpenShiftsListData {
+  onClickOpenShift: (opened: { shift: OpenShift; workplace: Workplace; offer?: Offer }) => void;
+  workplacesMap: ReadonlyMap<string, Workplace>;
+  shiftsBlockingRequirementsContextMap: ReadonlyMap<string, BlockingRequirementsContext | null>;
+  shiftsBookabilityMap: ReadonlyMap<string, ShiftBookability>;
+  shiftsSlotsMap: ShiftSlotsById;
+  friendsMap: ReadonlyMap<string, WorkerPublicProfile>;
+  canLoadMore: boolean;
+  isLoadingMore: boolean;
+  loadMore: () => void;
+  isOpenShiftsLoading: boolean;
+  isOpenShiftsError: boolean;
+  isOpenShiftsSuccess: boolean;
+  handleRangeChanged: (range: { startIndex: number }) => void;
+}
+
+const OpenShiftsListDataContext = createContext<OpenShiftsListData | undefined>(undefined);
+
+const DEFAULT_SHIFT_SLOTS_PAGE_SIZE = 10;
+const EMPTY_MAP = new Map<string, never>();
+
+export function useShiftSlotsPageSize(): number {
+  return useWrfFlag(WrfFeatureFlag.SHIFT_SLOTS_V2_PAGE_SIZE, { defaultValue: DEFAULT_SHIFT_SLOTS_PAGE_SIZE });
+}
+
+export interface OpenShiftsListDataProviderProps {
+  openShifts: readonly (OpenShift | VirtualShiftListAdItem)[];
+  workplacesMap: ReadonlyMap<string, Workplace>;
+  rateNegotiationsMap: ReadonlyMap<string, RateNegotiation>;
+  canLoadMoreShifts?: boolean;
+  isLoadingMoreShifts?: boolean;
+  loadMoreShifts?: () => void;
+  isOpenShiftsLoading: boolean;
+  isOpenShiftsError: boolean;
+  isOpenShiftsSuccess: boolean;
+  children?: ReactNode;
+}
+
+/** What every card of an open-shift list shares, and the tap that opens a shift's sheet. */
+export function OpenShiftsListDataProvider({
+  openShifts,
+  workplacesMap,
+  rateNegotiationsMap,
+  canLoadMoreShifts = false,
+  isLoadingMoreShifts = false,
+  loadMoreShifts,
+  isOpenShiftsLoading,
+  isOpenShiftsError,
+  isOpenShiftsSuccess,
+  children,
+}: OpenShiftsListDataProviderProps) {
+  const worker = useDefinedWorker();
+  const { setInitialShiftModalsData, navigateToModal } = useShiftModalsDataContext();
+  const shiftIds = useMemo(
+    () => openShifts.flatMap((item) => (item.type === "open-shift" ? [item.id] : [])),
+    [openShifts],
+  );
+
+  const bookabilities = useShiftBookabilities({ shiftIds, agentId: worker.userId });
+  const shiftsBookabilityMap = useMemo(
+    () => new Map(Object.entries(bookabilities.shiftBookabilityById)),
+    [bookabilities.shiftBookabilityById],
+  );
+  const slots = usePaginatedShiftSlots({ shiftIds });
+  const friends = useFriendsList();
+  const friendsMap = useMemo(
+    () => new Map((friends.data?.data ?? []).map((friend) => [friend.id, friend])),
+    [friends.data],
+  );
+
+  const pageSize = useShiftSlotsPageSize();
+  // Kept across id lists: scrolling back never asks for a page again.
+  const highestThreshold = useRef(0);
+  const { fetchNextPage: fetchNextSlotsPage } = slots.queryResult;
+  const handleRangeChanged = useCallback(
+    ({ startIndex }: { startIndex: number }) => {
+      const threshold = nextShiftSlotsThreshold(startIndex, pageSize, highestThreshold.current);
+      if (threshold === undefined) return;
+      highestThreshold.current = threshold;
+      void fetchNextSlotsPage();
+    },
+    [pageSize, fetchNextSlotsPage],
+  );
+
+  const onClickOpenShift = useCallback(
+    ({ shift, workplace, offer }: { shift: OpenShift; workplace: Workplace; offer?: Offer }) => {
+      const negotiationId = shift.relationships["rate-negotiation"]?.data.id;
+      const rateNegotiation =
+        negotiationId === undefined ? undefined : rateNegotiationsMap.get(negotiationId);
+      const viewModel = toOpenShiftViewModel({ shift, workplace, offer, rateNegotiation });
+      const bookabilityStatus = shiftsBookabilityMap.get(shift.id);
+      logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_OPENED, {
+        shiftId: shift.id,
+        shift: viewModel,
+        bookabilityStatus,
+        blockingRequirements: [],
+      });
+      setInitialShiftModalsData({
+        shift: viewModel,
+        ...(bookabilityStatus !== undefined && { bookabilityStatus }),
+        friendsMap,
+      });
+      navigateToModal(SHIFT_MODAL_PATH, { pathParams: { shiftId: shift.id } });
+    },
+    [rateNegotiationsMap, shiftsBookabilityMap, setInitialShiftModalsData, friendsMap, navigateToModal],
+  );
+
+  const value: OpenShiftsListData = {
+    onClickOpenShift,
+    workplacesMap,
+    shiftsBlockingRequirementsContextMap: EMPTY_MAP,
+    shiftsBookabilityMap,
+    shiftsSlotsMap: slots.shiftSlotsById,
+    friendsMap,
+    canLoadMore: canLoadMoreShifts,
+    isLoadingMore: isLoadingMoreShifts,
+    loadMore: () => loadMoreShifts?.(),
+    isOpenShiftsLoading,
+    isOpenShiftsError,
+    isOpenShiftsSuccess,
+    handleRangeChanged,
+  };
+  return <OpenShiftsListDataContext.Provider value={value}>{children}</OpenShiftsListDataContext.Provider>;
+}
+
+export function useOpenShiftsListData(): OpenShiftsListData {
+  const value = useContext(OpenShiftsListDataContext);
+  if (value === undefined)
+    throw new Error("useOpenShiftsListData needs an OpenShiftsListDataProvider above it");
+  return value;
+}

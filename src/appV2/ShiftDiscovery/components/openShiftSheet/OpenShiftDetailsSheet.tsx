@@ -1,0 +1,297 @@
+import Box from "@mui/material/Box";
+import Collapse from "@mui/material/Collapse";
+import Stack from "@mui/material/Stack";
+import { type Theme } from "@mui/material/styles";
+import {
+  BottomSheet,
+  Card,
+  List,
+  ListItem,
+  ListItemIcon,
+  ListItemText,
+  type ModalState,
+  TextSkeleton,
+  WrfIcon,
+} from "@wrf/kit";
+import { useQueryClient } from "@tanstack/react-query";
+import { useRef, useState } from "react";
+
+import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
+import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
+import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
+import { isOnCallWorkplace } from "@/appV2/lib/utils";
+
+import {
+  type BlockingRequirementsContext,
+  BookabilityCardsRow,
+  getShiftBookingCtaState,
+  OpenShiftActionBar,
+  OpenShiftSheetHeader,
+  type ShiftBookability,
+  ShiftFailedToLoadCard,
+  ShiftNotBookableCard,
+  ShiftRateNegotiationCta,
+} from "@/appV2/ShiftBooking";
+
+import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
+import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
+import { ShiftType } from "../../model/shiftTypes";
+import { ShiftTimeListItem } from "../shiftCard/pieces";
+import { PriorityPill, PriorityPlusPill, UrgentPill } from "../shiftCard/pills";
+
+export function ShiftTypeHighlightPill({ shiftType }: { shiftType: ShiftType }) {
+  switch (shiftType) {
+    case ShiftType.URGENT:
+      return <UrgentPill variant="icon-highlight" size="medium" />;
+    case ShiftType.PRIORITY:
+    case ShiftType.PRIORITY_LEGACY:
+      return <PriorityPill variant="icon-highlight" size="medium" />;
+    case ShiftType.PRIORITY_PLUS:
+      return <PriorityPlusPill variant="icon-highlight" size="medium" />;
+    default:
+      return null;
+  }
+}
+
+export function ShiftSpecificationListItem({
+  category,
+  requirement,
+}: {
+  category: string;
+  requirement: string;
+}) {
+  return (
+    <ListItem divider>
+      <ListItemIcon>
+        <WrfIcon type="info" />
+      </ListItemIcon>
+      <ListItemText primary={getShiftNoteCategoryLabel(category)} secondary={requirement} />
+    </ListItem>
+  );
+}
+
+export function OpenShiftDetailsSkeleton() {
+  return (
+    <Stack aria-label="Loading shift details" role="progressbar" sx={{ padding: 5, gap: 5 }}>
+      <Card variant="quaternary" outlined sx={{ padding: 5 }}>
+        <TextSkeleton variant="body2" width="30%" />
+        <TextSkeleton variant="body1" width="70%" />
+        <TextSkeleton variant="body1" width="85%" />
+        <TextSkeleton variant="body1" width="65%" />
+      </Card>
+      <Stack sx={{ gap: 2 }}>
+        <TextSkeleton variant="h6" width="35%" />
+        <TextSkeleton variant="body2" width="30%" />
+        <TextSkeleton variant="h6" width="60%" />
+        <TextSkeleton variant="body2" width="55%" />
+      </Stack>
+      <Box
+        sx={(theme: Theme) => ({
+          height: "13rem",
+          borderRadius: theme.borderRadius?.large,
+          backgroundColor: theme.palette.background.secondary,
+        })}
+      />
+    </Stack>
+  );
+}
+
+interface OpenShiftDetailsContentProps {
+  shift: OpenShiftViewModel;
+  bookabilityStatus?: ShiftBookability;
+  blockingRequirementsContext?: BlockingRequirementsContext;
+  hasMarkedInterest?: boolean;
+  hasHoursRestrictionConflict: boolean;
+  shiftFailedLoading: boolean;
+  onOpenShiftsOutdated: () => void;
+  workerTimeZone?: string;
+  scrollContainerRef: React.RefObject<HTMLDivElement | null>;
+}
+
+export function OpenShiftDetailsContent({
+  shift,
+  bookabilityStatus,
+  blockingRequirementsContext,
+  hasMarkedInterest,
+  hasHoursRestrictionConflict,
+  shiftFailedLoading,
+  onOpenShiftsOutdated,
+  workerTimeZone,
+  scrollContainerRef,
+}: OpenShiftDetailsContentProps) {
+  const { workplace, attributes } = shift;
+  const address = workplace.attributes.fullAddress?.formatted;
+  return (
+    <Box ref={scrollContainerRef} sx={{ overflowY: "auto", flex: 1, paddingX: 5 }}>
+      <BookabilityCardsRow
+        shiftId={shift.id}
+        shiftType={attributes.type}
+        bookabilityStatus={bookabilityStatus}
+        blockingRequirementsContext={blockingRequirementsContext}
+        hasMarkedInterest={hasMarkedInterest}
+        shiftFailedLoading={shiftFailedLoading}
+        hasHoursRestrictionConflict={hasHoursRestrictionConflict}
+        shiftStartIso={attributes.start}
+        restrictedToWindow={attributes.windowRestriction?.windowName}
+        onOpenShiftsOutdated={onOpenShiftsOutdated}
+      />
+      <List>
+        <ShiftTimeListItem
+          shiftTimeSlot={attributes.timeSlot}
+          shiftStartIso={attributes.start}
+          shiftEndIso={attributes.end}
+          shiftDurationInHours={attributes.durationInHours}
+          workplaceTimeZone={workplace.attributes.location.timezone}
+          workerTimeZone={workerTimeZone}
+        />
+        {(attributes.specifications ?? []).map(({ category, requirement }) => (
+          <ShiftSpecificationListItem
+            key={`${category}-${requirement}`}
+            category={category}
+            requirement={requirement}
+          />
+        ))}
+        <ListItem divider>
+          <ListItemIcon>
+            <WrfIcon type="building" />
+          </ListItemIcon>
+          <ListItemText primary={workplace.attributes.name} secondary={workplace.attributes.type ?? ""} />
+        </ListItem>
+        {address === undefined ? null : (
+          <ListItem>
+            <ListItemIcon>
+              <WrfIcon type="map-pin" />
+            </ListItemIcon>
+            <ListItemText primary="Address" secondary={address} />
+          </ListItem>
+        )}
+      </List>
+    </Box>
+  );
+}
+
+const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** The sheet of one open shift over the discovery list or map. */
+export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }) {
+  const {
+    shift,
+    shiftId,
+    bookabilityStatus,
+    isLoadingShiftModalsData,
+    shiftFailedLoading,
+    shiftFailedReasons,
+    blockingRequirementsContext,
+    hasMarkedInterest,
+    hasHoursRestrictionConflict,
+    worker,
+  } = useShiftModalsDataContext();
+  const scrollContainerRef = useRef<HTMLDivElement>(null);
+  const queryClient = useQueryClient();
+  const refreshOpenShifts = () => void invalidateOpenShiftQueries(queryClient);
+  const isInitialLoading =
+    (shift === undefined || bookabilityStatus === undefined) && isLoadingShiftModalsData;
+  const [loadingStart] = useState(() => (isInitialLoading ? Date.now() : undefined));
+  const workplace = shift?.workplace;
+  const isOnCall = isOnCallWorkplace(undefined, workplace?.attributes.type);
+
+  useLogEffect(
+    APP_V2_USER_EVENTS.SHIFT_DETAILS_VIEWED,
+    {
+      shiftId,
+      shift,
+      bookabilityStatus,
+      ...(loadingStart !== undefined && { loadingDuration: Date.now() - loadingStart }),
+    },
+    { enabled: modalState.modalIsOpen && shift !== undefined && !isInitialLoading },
+  );
+  useLogEffect(
+    APP_V2_USER_EVENTS.SHIFT_DETAILS_FAILED_TO_LOAD,
+    { shiftId, bookabilityStatus, shiftFailedReasons },
+    { enabled: modalState.modalIsOpen && shiftFailedLoading },
+  );
+
+  const close = () => {
+    logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId });
+    modalState.closeModal();
+  };
+  const { isBookable } = getShiftBookingCtaState({
+    bookabilityStatus,
+    hasWindowRestriction: shift?.attributes.windowRestriction !== undefined,
+    blockingRequirementsContext,
+    hasMarkedInterest,
+  });
+  const negotiation = shift?.rateNegotiation;
+  const showBody = shift !== undefined && bookabilityStatus !== undefined && !isInitialLoading;
+  const showSkeleton = isInitialLoading && !shiftFailedLoading;
+
+  return (
+    <BottomSheet
+      modalState={modalState}
+      onClose={() => logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId })}
+      paperSx={{ height: "90vh", display: "flex", flexDirection: "column" }}
+      footer={
+        shift === undefined ? null : (
+          <OpenShiftActionBar
+            scrollContainerRef={scrollContainerRef}
+            bookabilityStatus={bookabilityStatus}
+            isBookable={isBookable}
+            formattedHourlyPay={shift.offer?.attributes.formattedHourlyPay}
+            formattedTotalPay={shift.offer?.attributes.formattedTotalPay}
+          >
+            {isBookable &&
+            shift.offer !== undefined &&
+            shift.workplace.attributes.rateNegotiation === "ON" ? (
+              <ShiftRateNegotiationCta
+                rateNegotiationStatus={negotiation?.status}
+                rateNegotiationLastOfferBy={negotiation?.lastOfferBy}
+                rateNegotiationLastOfferPayRate={negotiation?.lastOfferPayRate}
+                shiftId={shift.id}
+                workplaceId={shift.workplace.id}
+              />
+            ) : null}
+          </OpenShiftActionBar>
+        )
+      }
+    >
+      <OpenShiftSheetHeader
+        title={isOnCall ? "This is an on-call shift" : "Shift details"}
+        onClose={close}
+        endContent={shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />}
+      />
+      {showBody ? (
+        <OpenShiftDetailsContent
+          shift={shift}
+          bookabilityStatus={bookabilityStatus}
+          blockingRequirementsContext={blockingRequirementsContext}
+          hasMarkedInterest={hasMarkedInterest}
+          hasHoursRestrictionConflict={hasHoursRestrictionConflict}
+          shiftFailedLoading={shiftFailedLoading}
+          onOpenShiftsOutdated={refreshOpenShifts}
+          workerTimeZone={worker.tmz ?? deviceTimezone()}
+          scrollContainerRef={scrollContainerRef}
+        />
+      ) : null}
+      {shift === undefined && shiftFailedLoading ? (
+        <Box sx={{ paddingX: 5 }}>
+          <ShiftCardsScrollRow>
+            {bookabilityStatus === undefined ? (
+              <ShiftFailedToLoadCard shiftId={shiftId} onShown={refreshOpenShifts} />
+            ) : (
+              <ShiftNotBookableCard
+                shiftId={shiftId}
+                bookabilityStatus={bookabilityStatus}
+                shiftFailedLoading={shiftFailedLoading}
+                onShown={refreshOpenShifts}
+              />
+            )}
+          </ShiftCardsScrollRow>
+        </Box>
+      ) : null}
+      <Collapse in={showSkeleton} unmountOnExit appear={false}>
+        <OpenShiftDetailsSkeleton />
+      </Collapse>
+    </BottomSheet>
+  );
+}

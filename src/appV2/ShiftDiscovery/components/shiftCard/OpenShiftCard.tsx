@@ -1,0 +1,204 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import Stack from "@mui/material/Stack";
+import {
+  BookabilityCode,
+  BookabilityStatus,
+  type BookabilityData,
+  type Offer,
+  type OpenShift,
+  type Workplace,
+} from "@wrf/contract";
+
+import { useQualificationDisplayLabel } from "@/appV2/Credentials";
+import { BlockingRequirementPill, type BlockingRequirementsContext } from "@/appV2/ShiftBooking";
+import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
+import { formatCurrency, isOnCallWorkplace } from "@/appV2/lib/utils";
+
+import { useShiftModalData } from "../../api/shiftModals";
+import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
+import { useMinuteNow } from "../../hooks/minuteTicker";
+import { useShiftViewedLog } from "../../hooks/shiftViewedLog";
+import { getBlockingRequirementsPillState } from "../../model/blockingRequirementsPill";
+import { getPaidDurationInHours, resolveShiftType } from "../../model/openShiftViewModel";
+import { useOpenShiftsListData } from "../openShiftList/OpenShiftsListData";
+import { OnCallShiftCardBody } from "./onCall";
+import { countOpenShiftPills, OpenShiftPills } from "./pills";
+import {
+  OfferPayAmounts,
+  PillRow,
+  QualificationPill,
+  ShiftCardContainer,
+  ShiftCardContent,
+  ShiftCardRow,
+  ShiftDateTimeInfo,
+  ShiftUnavailablePill,
+  TimeSlotIconBadge,
+} from "./pieces";
+
+export function isWindowedOutOpenShift(shift: Pick<OpenShift, "attributes">): boolean {
+  return getWindowedOutAccessWindowType(shift.attributes.bookability) !== undefined;
+}
+
+/** The priority window a shift is locked in for this worker, if any. */
+export function getWindowedOutAccessWindowType(bookability?: BookabilityData): string | undefined {
+  if (bookability?.status !== BookabilityStatus.UNBOOKABLE) return undefined;
+  for (const reason of bookability.reasons) {
+    if (reason.code === BookabilityCode.NO_ACTIVE_ACCESS_WINDOW) return reason.metadata.accessWindowType;
+  }
+  return undefined;
+}
+
+export interface OpenShiftCardProps {
+  shift: OpenShift;
+  workplace: Workplace;
+  onClick: (opened: { shift: OpenShift; workplace: Workplace; offer?: Offer }) => void;
+  blockingRequirementsContext?: BlockingRequirementsContext | null;
+}
+
+const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+export function OpenShiftCard({
+  shift,
+  workplace,
+  onClick,
+  blockingRequirementsContext,
+}: OpenShiftCardProps) {
+  const { shiftsBookabilityMap } = useOpenShiftsListData();
+  const bookabilityStatus = shiftsBookabilityMap.get(shift.id);
+  const { attributes } = shift;
+  const qualification = useQualificationDisplayLabel(attributes.qualification);
+  const now = useMinuteNow();
+  const shiftType = resolveShiftType(
+    { isUrgent: attributes.isUrgent, window: attributes.window, priorityTill: attributes.priorityTill },
+    now,
+  );
+  const modalData = useShiftModalData(shift.id);
+  const { offer } = modalData.data;
+  const isOnCall = isOnCallWorkplace(workplace.attributes.isOnCall, workplace.attributes.type);
+  const { formattedDistance, distanceInMiles } = useWorkerToWorkplaceDistance({
+    workplaceGeoLocation: {
+      latitude: workplace.attributes.location.latitude,
+      longitude: workplace.attributes.location.longitude,
+    },
+  });
+  const hourlyPay = offer === undefined ? undefined : offer.attributes.pay.amountInMinorUnits / 100;
+  const paidHours = getPaidDurationInHours(attributes, workplace.attributes.requiresLunchBreak);
+  const windowName = getWindowedOutAccessWindowType(attributes.bookability);
+
+  const { ref, inView } = useShiftViewedLog({
+    shiftId: shift.id,
+    offerId: offer?.id,
+    start: attributes.start,
+    end: attributes.end,
+    workplaceId: shift.relationships.workplace.data.id,
+    hourlyPay: hourlyPay ?? 0,
+    qualification: attributes.qualification,
+    shiftType,
+    priorityTill: attributes.priorityTill,
+    window: attributes.window,
+    isInstantReview: blockingRequirementsContext?.areAllVisibleBlockedDocumentsInstantReview,
+    missingDocuments: blockingRequirementsContext?.blockingRequirements.map(
+      ({ requirementId }) => requirementId,
+    ),
+    windowedOut: windowName !== undefined,
+    distanceInMiles,
+  });
+
+  const isDisabled = modalData.offerIsError || modalData.isError;
+  useLogEffect(
+    APP_V2_USER_EVENTS.OPEN_SHIFTS_CARD_DISABLED,
+    { shiftId: shift.id, shiftError: modalData.isError, offerError: modalData.offerIsError },
+    { enabled: isDisabled && inView },
+  );
+
+  const pillState = getBlockingRequirementsPillState({
+    blockingRequirementsContext: blockingRequirementsContext ?? undefined,
+    bookabilityStatus,
+  });
+  const pillInput = {
+    shiftType,
+    showBlockingRequirementsPill: pillState.showBlockingRequirementsPill,
+    unbookableWindowName: windowName,
+  };
+  const pillCount = countOpenShiftPills(pillInput);
+  const startDate = new Date(attributes.start);
+  const endDate = new Date(attributes.end);
+  const qualificationText = qualification.data ?? attributes.qualification;
+
+  return (
+    <ShiftCardContainer sx={{ opacity: isDisabled ? 0.5 : 1 }}>
+      <ButtonBase
+        ref={ref}
+        disabled={isDisabled}
+        onClick={() => onClick({ shift, workplace, ...(offer !== undefined && { offer }) })}
+        sx={{
+          flex: 1,
+          width: "100%",
+          display: "flex",
+          alignItems: "stretch",
+          justifyContent: "flex-start",
+          textAlign: "left",
+          borderRadius: "inherit",
+        }}
+      >
+        {isOnCall ? (
+          <OnCallShiftCardBody
+            timeSlot={attributes.timeSlot}
+            startDate={startDate}
+            endDate={endDate}
+            isLoading={modalData.offerIsLoading}
+            offerUnavailable={modalData.offerIsError}
+            {...(hourlyPay !== undefined && { hourlyPay: formatCurrency(hourlyPay) })}
+            isBooked={false}
+            qualificationText={qualificationText}
+            workplaceTimezone={workplace.attributes.location.timezone}
+            deviceTimezone={deviceTimezone()}
+          />
+        ) : (
+          <ShiftCardContent>
+            <ShiftCardRow>
+              <TimeSlotIconBadge timeSlot={attributes.timeSlot} />
+              <ShiftDateTimeInfo
+                dateRange={{ startDate, endDate }}
+                timezone={workplace.attributes.location.timezone}
+                deviceTimezone={deviceTimezone()}
+                durationInHours={paidHours}
+                workplaceName={workplace.attributes.name}
+                formattedDistance={formattedDistance}
+              >
+                {pillCount > 0 ? (
+                  <PillRow>
+                    <OpenShiftPills
+                      {...pillInput}
+                      renderBlockingRequirementsPill={(compact) => (
+                        <BlockingRequirementPill
+                          compact={compact}
+                          count={pillState.blockingRequirementsPillCount}
+                          isExpiringSoon={pillState.areBlockingRequirementsExpiringSoon}
+                          expiryDate={pillState.blockingRequirementExpiryDate}
+                        />
+                      )}
+                    />
+                  </PillRow>
+                ) : null}
+              </ShiftDateTimeInfo>
+            </ShiftCardRow>
+            <Stack direction="row" sx={{ justifyContent: "space-between", alignItems: "center" }}>
+              <QualificationPill qualificationText={qualificationText} isLoading={qualification.isLoading} />
+              {modalData.offerIsError ? (
+                <ShiftUnavailablePill />
+              ) : (
+                <OfferPayAmounts
+                  isLoading={modalData.offerIsLoading}
+                  offerPay={hourlyPay}
+                  finalPay={hourlyPay}
+                  originalAmount={hourlyPay === undefined ? undefined : paidHours * hourlyPay}
+                />
+              )}
+            </Stack>
+          </ShiftCardContent>
+        )}
+      </ButtonBase>
+    </ShiftCardContainer>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, waitFor } from "@testing-library/react";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { describe, expect, it } from "vitest";
+
+import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_SHIFT_DISCOVERY_TRAITS, DEMO_SHIFTS } from "@/mocks/data/shifts";
+import { createTestQueryClient, renderHookWithQueryClient, signInAsDemoWorker } from "@/mocks/testing";
+
+import { type OpenShiftViewModel } from "../model/openShiftViewModel";
+import { ACTIVE_WORKER, OPEN_DEMO_SHIFT } from "../testing";
+import { ShiftDiscoveryFiltersProvider } from "./ShiftDiscoveryFilters";
+import { ShiftModalsDataProvider, useShiftModalsDataContext } from "./ShiftModalsData";
+
+const BASE = "/home-v2/shift-discovery/list";
+const FORBIDDEN_OFFER_SHIFT_ID =
+  [...DEMO_SHIFT_DISCOVERY_TRAITS].find(([, traits]) => traits.offerForbidden)?.[0] ?? "";
+const DELETED_SHIFT_ID = DEMO_SHIFTS.find((shift) => shift.deleted === true)?._id ?? "";
+
+function renderContext(path: string) {
+  const queryClient = createTestQueryClient();
+  signInAsDemoWorker(ACTIVE_WORKER.userId);
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, ACTIVE_WORKER);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LocalFlagProvider>
+      <MemoryRouter initialEntries={[path]}>
+        <ShiftDiscoveryFiltersProvider>
+          <ShiftModalsDataProvider baseNavigationPath={BASE} searchMode={ShiftDiscoverySearchMode.LIST}>
+            {children}
+          </ShiftModalsDataProvider>
+        </ShiftDiscoveryFiltersProvider>
+      </MemoryRouter>
+    </LocalFlagProvider>
+  );
+  return renderHookWithQueryClient(() => useShiftModalsDataContext(), { queryClient, wrapper });
+}
+
+describe("the shift-sheet context", () => {
+  it("loads the shift, its offer and bookability for the shift its route names", async () => {
+    const { result } = renderContext(`${BASE}/shift/${OPEN_DEMO_SHIFT._id}`);
+    expect(result.current.shiftId).toBe(OPEN_DEMO_SHIFT._id);
+    expect(result.current.isLoadingShiftModalsData).toBe(true);
+    await waitFor(() => expect(result.current.isLoadingShiftModalsData).toBe(false), { timeout: 5000 });
+    expect(result.current.shift?.id).toBe(OPEN_DEMO_SHIFT._id);
+    expect(result.current.shift?.offer).toBeDefined();
+    expect(result.current.bookabilityStatus?.attributes.bookability.decision).toBe("ALLOWED");
+    expect(result.current.shiftFailedLoading).toBe(false);
+    expect(result.current.shiftFailedReasons).toBeUndefined();
+  });
+
+  it("drops a seed of another shift at once", () => {
+    const { result } = renderContext(`${BASE}/shift/${OPEN_DEMO_SHIFT._id}`);
+    const otherShift = { id: "another-shift" } as OpenShiftViewModel;
+    act(() => result.current.setInitialShiftModalsData({ shift: otherShift }));
+    expect(result.current.shift).toBeUndefined();
+  });
+
+  it("shows a seed of its own shift before the loads answer", () => {
+    const { result } = renderContext(`${BASE}/shift/${OPEN_DEMO_SHIFT._id}`);
+    const seeded = {
+      id: OPEN_DEMO_SHIFT._id,
+      attributes: { qualification: "CNA", start: OPEN_DEMO_SHIFT.start, end: OPEN_DEMO_SHIFT.end },
+      workplace: { id: "workplace", attributes: { location: { timezone: "America/Los_Angeles" } } },
+    } as unknown as OpenShiftViewModel;
+    act(() => result.current.setInitialShiftModalsData({ shift: seeded }));
+    expect(result.current.shift).toBe(seeded);
+  });
+
+  it("names a failed offer as the reason", async () => {
+    const { result } = renderContext(`${BASE}/shift/${FORBIDDEN_OFFER_SHIFT_ID}`);
+    await waitFor(() => expect(result.current.shiftFailedReasons).toEqual(["offer"]), { timeout: 5000 });
+    expect(result.current.shiftFailedLoading).toBe(true);
+  });
+
+  it("keeps loading when a deleted shift fails, since its requirements never start", async () => {
+    const { result } = renderContext(`${BASE}/shift/${DELETED_SHIFT_ID}`);
+    await waitFor(() => expect(result.current.shiftFailedReasons).toContain("shift"), { timeout: 8000 });
+    expect(result.current.shift).toBeUndefined();
+    expect(result.current.isLoadingShiftModalsData).toBe(true);
+  });
+
+  it("names no shift and loads nothing without a sheet route", () => {
+    const { result } = renderContext(BASE);
+    expect(result.current.shiftId).toBeUndefined();
+    expect(result.current.isLoadingShiftModalsData).toBe(false);
+  });
+});

@@ -1,0 +1,112 @@
+import { matchPath } from "react-router-dom";
+
+import {
+  fillPath,
+  joinPaths,
+  ON_CALL_PLACEMENT_PATH,
+  ON_CALL_PLACEMENT_SHIFT_MODAL_PATH,
+  ON_CALL_SHIFT_MODAL_PATH,
+  SHIFT_BOOKED_MODAL_PATH,
+  SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH,
+  SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH,
+  SHIFT_BREAK_POLICY_MODAL_PATH,
+  SHIFT_CONFIRM_BOOKING_MODAL_PATH,
+  SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH,
+  SHIFT_MODAL_PATH,
+  SHIFT_QUIZ_MODAL_PATH,
+} from "../paths";
+
+/** The sheet routes that name a shift, first match wins. */
+function shiftModalTemplates(): string[] {
+  return [
+    SHIFT_MODAL_PATH,
+    ON_CALL_SHIFT_MODAL_PATH,
+    ON_CALL_PLACEMENT_SHIFT_MODAL_PATH,
+    SHIFT_BOOKED_MODAL_PATH,
+    SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH,
+    SHIFT_CONFIRM_BOOKING_MODAL_PATH,
+    SHIFT_BREAK_POLICY_MODAL_PATH,
+    SHIFT_QUIZ_MODAL_PATH,
+    SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH,
+    SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH,
+  ];
+}
+
+export type ModalRouteParams = Readonly<Record<string, string | undefined>>;
+
+export interface ShiftModalRouteMatch {
+  modalRouteParams?: ModalRouteParams;
+  shiftId?: string;
+  onCallShiftId?: string;
+}
+
+/** The sheets' base: the base path, then the hosting page's segment while one is set. */
+export function getModalBasePath(baseNavigationPath: string, override?: string): string {
+  return override === undefined || override === ""
+    ? baseNavigationPath
+    : joinPaths(baseNavigationPath, override);
+}
+
+export function matchShiftModalRoute(
+  pathname: string,
+  baseNavigationPath: string,
+  baseNavigationPathOverride?: string,
+): ShiftModalRouteMatch {
+  const matchBase = getModalBasePath(baseNavigationPath, baseNavigationPathOverride);
+  let modalRouteParams: ModalRouteParams | undefined;
+  for (const template of shiftModalTemplates()) {
+    const match = matchPath({ path: joinPaths(matchBase, template), end: true }, pathname);
+    if (match !== null) {
+      modalRouteParams = match.params;
+      break;
+    }
+  }
+  // A placement keeps its on-call id on every sheet below it; always under the plain base.
+  const onCallShiftId =
+    modalRouteParams?.onCallShiftId ??
+    matchPath({ path: joinPaths(baseNavigationPath, ON_CALL_PLACEMENT_PATH), end: false }, pathname)?.params
+      .onCallShiftId;
+  return {
+    ...(modalRouteParams !== undefined && { modalRouteParams }),
+    ...(modalRouteParams?.shiftId !== undefined && { shiftId: modalRouteParams.shiftId }),
+    ...(onCallShiftId !== undefined && { onCallShiftId }),
+  };
+}
+
+export interface NavigateToModalOptions {
+  pathParams?: Readonly<Record<string, string>>;
+  searchParams?: Readonly<Record<string, string>>;
+  clearExistingSearchParams?: boolean;
+  forceReplacePath?: boolean;
+}
+
+export interface ModalNavigation {
+  to: string;
+  replace: boolean;
+}
+
+/** Where `navigateToModal` goes from the current query string, and whether it replaces the entry. */
+export function buildModalNavigation(
+  {
+    baseNavigationPath,
+    baseNavigationPathOverride,
+    currentSearch,
+  }: { baseNavigationPath: string; baseNavigationPathOverride?: string; currentSearch: string },
+  path: string,
+  {
+    pathParams = {},
+    searchParams = {},
+    clearExistingSearchParams = false,
+    forceReplacePath = false,
+  }: NavigateToModalOptions = {},
+): ModalNavigation {
+  const query = new URLSearchParams(clearExistingSearchParams ? "" : currentSearch);
+  for (const [name, value] of Object.entries(searchParams)) query.set(name, value);
+  const pathname = joinPaths(
+    getModalBasePath(baseNavigationPath, baseNavigationPathOverride),
+    fillPath(path, pathParams),
+  );
+  const search = query.toString();
+  const hasOverride = baseNavigationPathOverride !== undefined && baseNavigationPathOverride !== "";
+  return { to: search === "" ? pathname : `${pathname}?${search}`, replace: hasOverride || forceReplacePath };
+}
