@@ -265,6 +265,12 @@ export {
 } from "./model/licenses";
 export { getLicensedQualifications } from "./model/licenseQualifications";
 export { LICENSE_STATUS_LABELS } from "./texts";
+export { NoActiveLicenseAlert } from "./components/licenses/NoActiveLicenseAlert";
+export {
+  QualificationPreferenceShiftTag,
+  useLicensedQualifications,
+  useWorkerLicenseCounts,
+} from "./components/licenses/licenseHooks";
 
 // The business associate agreement of home-health visits.
 export { BAA_TEXT_VERSION, BaaText, type BaaTextProps } from "./components/BaaText";

@@ -218,3 +218,67 @@ export const PROFESSIONAL_REFERENCE_TEXTS = {
   LAST_NAME_CHARACTERS: "Last name cannot contain numbers or special characters. Please enter a valid last name.",
   SUBMIT_FAILED: "Something went wrong while sending your reference. Please try again.",
 } as const;
+
+/** The license list, details, add page, their dialogs and the open-shift sheets. */
+export const LICENSE_SCREEN_TEXTS = {
+  MANAGER_TITLE: "Licenses / Qualifications",
+  ADD_TITLE: "Add License / Qualification",
+  ADD_BUTTON: "Add License / Qualification",
+  LOADING_LICENSES: "Loading Licenses...",
+  NO_LICENSES: "Add a License to start working!",
+  LOAD_LICENSES_FAILED: "Failed to get licenses",
+  ADD_FAILED: "Error while adding license",
+  REMOVE_FAILED: "Error while deleting license.",
+  DETAILS_FAILED: "Something went wrong while loading your license details",
+  LOADING_DETAILS: "Loading License Details...",
+  LICENSE_TITLE_SUFFIX: " License (",
+  REMOVE_LICENSE: "Remove License",
+  ADD_REPLACEMENT: "Add Replacement License",
+  STATUS_ARIA_PREFIX: "License status is ",
+  CARD_STATE: "State",
+  CARD_NUMBER: "Number",
+  CARD_EXPIRES: "Expires",
+  DETAILS_TYPE: "TYPE",
+  DETAILS_STATE: "STATE",
+  DETAILS_NUMBER: "LICENSE NUMBER",
+  DETAILS_EXPIRATION: "EXPIRATION DATE",
+  QUALIFICATION_LABEL: "Qualification",
+  QUALIFICATION_ARIA: "Choose Qualification Type",
+  STATE_LABEL: "STATE",
+  STATE_ARIA: "Choose License State",
+  MULTI_STATE_LABEL: "MULTI-STATE",
+  MULTI_STATE_ARIA: "Select a license state",
+  NUMBER_LABEL: "LICENSE NUMBER",
+  NUMBER_ARIA: "Add License Number",
+  NUMBER_PLACEHOLDER: "123456",
+  NUMBER_REQUIRED: "A license number is required for this qualification in this state",
+} as const;
+
+export const DUPLICATE_LICENSE_DIALOG_TEXTS = {
+  TITLE: "This license exists",
+  ACTIVE: "You already have a license for this state and worker type. Please enter new license info!",
+  NOT_ACTIVE:
+    "You’ve already added a license for this state and worker type. Please allow time for the license to be verified!",
+  MAKE_CHANGES: "Make changes",
+  MAKE_CHANGES_ARIA: "Edit Duplicated License",
+  CANCEL: "Cancel",
+  CANCEL_ARIA: "Cancel License Creation",
+} as const;
+
+export const REMOVE_LICENSE_BUTTON_TEXTS = {
+  REMOVE: "Remove",
+  REMOVE_ARIA: "Confirm Remove License",
+  CANCEL: "Cancel",
+} as const;
+
+export const NO_ACTIVE_LICENSE_SHEET_TEXTS = {
+  ADD_TITLE: "Add a License",
+  ADD_TEXT:
+    "You can't see any shifts because you don't have any active licenses. Would you like to add one now and start looking for shifts?",
+  NOT_NOW: "Not now",
+  ADD_BUTTON: "Add a License",
+  PENDING_TITLE: "License pending",
+  PENDING_TEXT: "We're working on verifying your licenses. We'll send you a notification when we've finished!",
+  DISMISS: "Dismiss",
+  VIEW_LICENSES: "View Licenses",
+} as const;

@@ -6,6 +6,7 @@ import { Text, Title } from "@wrf/kit";
 import { type ReactNode, useMemo, useRef } from "react";
 import { useLocation } from "react-router-dom";
 
+import { NoActiveLicenseAlert } from "@/appV2/Credentials";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { StandInPage } from "@/appV2/lib/standIn";
@@ -94,6 +95,7 @@ export function ShiftDiscoveryPage() {
               <Stack sx={{ height: "100%" }}>
                 <StandInOpenShiftsList />
               </Stack>
+              <NoActiveLicenseAlert />
             </ShiftModalsDataProvider>
           </ShiftDiscoveryFiltersProvider>
         </IonContent>
