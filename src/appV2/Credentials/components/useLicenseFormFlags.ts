@@ -29,8 +29,12 @@ export function useLicenseFormFlags(): LicenseFormFlags {
   });
   const nlcStates = asRecord<NlcStates>(flags[WrfFeatureFlag.NLC_STATES]);
   return {
-    fieldRequirements: asRecord<LicenseFieldRequirements>(flags[WrfFeatureFlag.HCP_LICENSE_FIELDS_REQUIREMENTS]),
-    numberRequirements: asRecord<LicenseNumberRequirements>(flags[WrfFeatureFlag.HCP_LICENSE_NUMBER_REQUIREMENTS]),
+    fieldRequirements: asRecord<LicenseFieldRequirements>(
+      flags[WrfFeatureFlag.HCP_LICENSE_FIELDS_REQUIREMENTS],
+    ),
+    numberRequirements: asRecord<LicenseNumberRequirements>(
+      flags[WrfFeatureFlag.HCP_LICENSE_NUMBER_REQUIREMENTS],
+    ),
     nlcStates: Array.isArray(nlcStates.active_states) ? nlcStates : {},
     defaultActiveLicenseRules: activeStatusRules,
   };

@@ -1,10 +1,4 @@
-import {
-  BottomSheet,
-  BottomSheetIllustrationContent,
-  Button,
-  DialogFooter,
-  useModalState,
-} from "@wrf/kit";
+import { BottomSheet, BottomSheetIllustrationContent, Button, DialogFooter, useModalState } from "@wrf/kit";
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 

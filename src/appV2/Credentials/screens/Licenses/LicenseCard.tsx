@@ -14,7 +14,10 @@ import { EMPTY_LICENSE_VALUE, formatLicenseState, getLicenseCardColors } from ".
 import { getQualificationDisplayLabel } from "../../model/qualifications";
 import { LICENSE_SCREEN_TEXTS, LICENSE_STATUS_LABELS } from "../../texts";
 
-export function formatLicenseExpiry(expiresAt: string | null | undefined, pattern: "DD MMM YYYY" | "MM/DD/YYYY") {
+export function formatLicenseExpiry(
+  expiresAt: string | null | undefined,
+  pattern: "DD MMM YYYY" | "MM/DD/YYYY",
+) {
   if (expiresAt === null || expiresAt === undefined || expiresAt === "") return EMPTY_LICENSE_VALUE;
   const date = new Date(expiresAt);
   return Number.isNaN(date.getTime()) ? EMPTY_LICENSE_VALUE : formatInZone(date, toDateFnsPattern(pattern));

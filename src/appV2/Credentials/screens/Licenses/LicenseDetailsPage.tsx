@@ -13,7 +13,7 @@ import { logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics
 import { httpInvalidationKey } from "@/appV2/lib/api";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
-import { AppBarHeader, GoBackButton, PageWithHeader, StickyFooter } from "@/appV2/lib/ui/layout";
+import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker, WORKER_PROFILE_INVALIDATION_KEY } from "@/appV2/lib/worker";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/AttendanceScore";
 
@@ -45,7 +45,15 @@ function DetailsRow({ caption, value, color }: { caption: string; value: string;
   );
 }
 
-function DetailsFrame({ title, children, footer }: { title: string; children: React.ReactNode; footer?: React.ReactNode }) {
+function DetailsFrame({
+  title,
+  children,
+  footer,
+}: {
+  title: string;
+  children: React.ReactNode;
+  footer?: React.ReactNode;
+}) {
   return (
     <IonPage>
       <PageWithHeader
@@ -94,7 +102,11 @@ export function LicenseDetailsPage() {
   if (license === undefined) {
     return (
       <DetailsFrame title={LICENSE_SCREEN_TEXTS.MANAGER_TITLE}>
-        <Text variant="body1" role={detailsQuery.isError ? "alert" : undefined} sx={{ textAlign: "center", paddingTop: 6 }}>
+        <Text
+          variant="body1"
+          role={detailsQuery.isError ? "alert" : undefined}
+          sx={{ textAlign: "center", paddingTop: 6 }}
+        >
           {detailsQuery.isError ? LICENSE_SCREEN_TEXTS.DETAILS_FAILED : LICENSE_SCREEN_TEXTS.LOADING_DETAILS}
         </Text>
       </DetailsFrame>
@@ -138,25 +150,23 @@ export function LicenseDetailsPage() {
       title={`${label}${LICENSE_SCREEN_TEXTS.LICENSE_TITLE_SUFFIX}${LICENSE_STATUS_LABELS[displayStatus]})`}
       footer={
         canReplaceLicense(license) ? (
-          <StickyFooter>
-            <MuiButton
-              fullWidth
-              size="large"
-              variant="outlined"
-              onClick={() => {
-                logEvent(USER_EVENTS.ADD_LICENSE_TAPPED, {
-                  replacement: true,
-                  old_license_id: license.id,
-                  old_license_status: license.status,
-                  days_until_expired: daysLeft,
-                  qualification: license.qualification,
-                });
-                navigate(DeprecatedGlobalAppV1Paths.ADD_LICENSE, { state: { license } });
-              }}
-            >
-              {LICENSE_SCREEN_TEXTS.ADD_REPLACEMENT}
-            </MuiButton>
-          </StickyFooter>
+          <MuiButton
+            fullWidth
+            size="large"
+            variant="outlined"
+            onClick={() => {
+              logEvent(USER_EVENTS.ADD_LICENSE_TAPPED, {
+                replacement: true,
+                old_license_id: license.id,
+                old_license_status: license.status,
+                days_until_expired: daysLeft,
+                qualification: license.qualification,
+              });
+              navigate(DeprecatedGlobalAppV1Paths.ADD_LICENSE, { state: { license } });
+            }}
+          >
+            {LICENSE_SCREEN_TEXTS.ADD_REPLACEMENT}
+          </MuiButton>
         ) : undefined
       }
     >

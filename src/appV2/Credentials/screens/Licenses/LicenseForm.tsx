@@ -55,7 +55,11 @@ function readReplacement(state: unknown): ReplacementLocationState["license"] {
 function buildFormSchema(flags: { numberRequirements: LicenseNumberRequirements }) {
   return licenseFormValuesSchema.superRefine((values, context) => {
     if (values.qualification === "") {
-      context.addIssue({ code: "custom", path: ["qualification"], message: LICENSE_SCREEN_TEXTS.QUALIFICATION_LABEL });
+      context.addIssue({
+        code: "custom",
+        path: ["qualification"],
+        message: LICENSE_SCREEN_TEXTS.QUALIFICATION_LABEL,
+      });
       return;
     }
     if (isLicenseNumberRequired(values, flags.numberRequirements) && values.number.trim() === "") {
@@ -196,7 +200,10 @@ export function LicenseForm({
                 label={LICENSE_SCREEN_TEXTS.QUALIFICATION_LABEL}
                 slotProps={{
                   ...params.slotProps,
-                  htmlInput: { ...params.slotProps.htmlInput, "aria-label": LICENSE_SCREEN_TEXTS.QUALIFICATION_ARIA },
+                  htmlInput: {
+                    ...params.slotProps.htmlInput,
+                    "aria-label": LICENSE_SCREEN_TEXTS.QUALIFICATION_ARIA,
+                  },
                 }}
               />
             )}
@@ -218,7 +225,10 @@ export function LicenseForm({
                       label={LICENSE_SCREEN_TEXTS.STATE_LABEL}
                       slotProps={{
                         ...params.slotProps,
-                        htmlInput: { ...params.slotProps.htmlInput, "aria-label": LICENSE_SCREEN_TEXTS.STATE_ARIA },
+                        htmlInput: {
+                          ...params.slotProps.htmlInput,
+                          "aria-label": LICENSE_SCREEN_TEXTS.STATE_ARIA,
+                        },
                       }}
                     />
                   )}
@@ -251,7 +261,8 @@ export function LicenseForm({
                   sx={{ alignSelf: "flex-start", minHeight: 44, textTransform: "none" }}
                   startIcon={<span aria-hidden="true">ⓘ</span>}
                   onClick={() => {
-                    if (supportLinks.articleLink !== undefined) void openInAppBrowser(supportLinks.articleLink);
+                    if (supportLinks.articleLink !== undefined)
+                      void openInAppBrowser(supportLinks.articleLink);
                   }}
                 >
                   {nlc.reason}

@@ -11,7 +11,7 @@ import { useNavigate } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { AppBarHeader, GoBackButton, PageWithHeader, StickyFooter } from "@/appV2/lib/ui/layout";
+import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useGetLicenses } from "../../api/licenses";
@@ -41,7 +41,13 @@ function LicenseSectionView({
         aria-expanded={isExpanded}
         aria-controls={regionId}
         onClick={() => setIsExpanded((expanded) => !expanded)}
-        sx={{ justifyContent: "space-between", minHeight: 48, textTransform: "none", fontSize: 16, fontWeight: 700 }}
+        sx={{
+          justifyContent: "space-between",
+          minHeight: 48,
+          textTransform: "none",
+          fontSize: 16,
+          fontWeight: 700,
+        }}
         endIcon={<span aria-hidden="true">{isExpanded ? "▴" : "▾"}</span>}
       >
         {section.title}
@@ -101,19 +107,17 @@ export function LicenseManagerPage() {
           />
         }
         footer={
-          <StickyFooter>
-            <MuiButton
-              fullWidth
-              size="large"
-              variant="outlined"
-              onClick={() => {
-                logEvent(USER_EVENTS.ADD_LICENSE_TAPPED);
-                navigate(DeprecatedGlobalAppV1Paths.ADD_LICENSE);
-              }}
-            >
-              {LICENSE_SCREEN_TEXTS.ADD_BUTTON}
-            </MuiButton>
-          </StickyFooter>
+          <MuiButton
+            fullWidth
+            size="large"
+            variant="outlined"
+            onClick={() => {
+              logEvent(USER_EVENTS.ADD_LICENSE_TAPPED);
+              navigate(DeprecatedGlobalAppV1Paths.ADD_LICENSE);
+            }}
+          >
+            {LICENSE_SCREEN_TEXTS.ADD_BUTTON}
+          </MuiButton>
         }
       >
         {hasLicenses ? (
@@ -132,7 +136,9 @@ export function LicenseManagerPage() {
           </Stack>
         ) : (
           <Text variant="body1" sx={{ textAlign: "center", paddingTop: 6 }}>
-            {licensesQuery.isPending ? LICENSE_SCREEN_TEXTS.LOADING_LICENSES : LICENSE_SCREEN_TEXTS.NO_LICENSES}
+            {licensesQuery.isPending
+              ? LICENSE_SCREEN_TEXTS.LOADING_LICENSES
+              : LICENSE_SCREEN_TEXTS.NO_LICENSES}
           </Text>
         )}
         <Backdrop open={isLoading} sx={{ position: "absolute", zIndex: 1 }} aria-hidden={!isLoading}>
