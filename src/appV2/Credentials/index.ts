@@ -266,6 +266,7 @@ export {
 export { getLicensedQualifications } from "./model/licenseQualifications";
 export { LICENSE_STATUS_LABELS } from "./texts";
 export { NoActiveLicenseAlert } from "./components/licenses/NoActiveLicenseAlert";
+export { WorkplaceDocumentsRedirect } from "./screens/LegacyDocuments/WorkplaceDocumentsRedirect";
 export {
   QualificationPreferenceShiftTag,
   useLicensedQualifications,

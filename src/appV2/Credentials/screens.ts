@@ -5,5 +5,5 @@ export { AddLicensePage } from "./screens/Licenses/AddLicensePage";
 export { LicenseDetailsPage } from "./screens/Licenses/LicenseDetailsPage";
 export { LicenseManagerPage } from "./screens/Licenses/LicenseManagerPage";
 export { DeprecatedDocumentsPageRedirect } from "./screens/DeprecatedDocumentsPageRedirect";
-export { AccountDocumentsPage, DocumentsRouteWrapper } from "./homeV2StandIns";
+export { DocumentsRouteWrapper } from "./homeV2StandIns";
 export { DocumentDetailsPage } from "./screens/DocumentDetails/DocumentDetailsPage";

@@ -152,14 +152,6 @@ export const IDENTITY_VERIFICATION_ERRORS = {
   STRIPE_NOT_LOADED: "Could not start Stripe session. Please try again later.",
 } as const;
 
-/** The account's documents list while its own page is not built. */
-export const DOCUMENTS_LIST_STAND_IN_TEXTS = {
-  TITLE: "Documents",
-  EMPTY: "No documents are required of you right now.",
-  LOAD_FAILED: "Something went wrong while loading your documents.",
-  TRY_AGAIN: "Try again",
-} as const;
-
 /** The label every license screen shows for a status. */
 export const LICENSE_STATUS_LABELS = {
   PENDING: "Pending",
@@ -215,7 +207,8 @@ export const PROFESSIONAL_REFERENCE_TEXTS = {
   FIRST_NAME_CHARACTERS:
     "First name cannot contain numbers or special characters. Please enter a valid first name.",
   LAST_NAME_TOO_SHORT: "Please enter a valid last name.",
-  LAST_NAME_CHARACTERS: "Last name cannot contain numbers or special characters. Please enter a valid last name.",
+  LAST_NAME_CHARACTERS:
+    "Last name cannot contain numbers or special characters. Please enter a valid last name.",
   SUBMIT_FAILED: "Something went wrong while sending your reference. Please try again.",
 } as const;
 
@@ -278,7 +271,21 @@ export const NO_ACTIVE_LICENSE_SHEET_TEXTS = {
   NOT_NOW: "Not now",
   ADD_BUTTON: "Add a License",
   PENDING_TITLE: "License pending",
-  PENDING_TEXT: "We're working on verifying your licenses. We'll send you a notification when we've finished!",
+  PENDING_TEXT:
+    "We're working on verifying your licenses. We'll send you a notification when we've finished!",
   DISMISS: "Dismiss",
   VIEW_LICENSES: "View Licenses",
+} as const;
+
+/** The account's documents list of the legacy generation. */
+export const LEGACY_DOCUMENTS_TEXTS = {
+  TITLE: "Documents",
+  QUALIFICATION: "Qualification",
+  LOADING: "Loading documents",
+  EMPTY: "No documents are required of you right now.",
+  LOAD_FAILED: "Something went wrong while loading requirements",
+  LOADING_POTENTIAL_SHIFTS: "Loading Potential Shifts",
+  LOADING_BACKGROUND_CHECK: "Loading background check",
+  INVITATION_FAILED: "Something went wrong while sending invitation",
+  INVITATION_NOT_OPENED: "Something went wrong while opening your background check invitation",
 } as const;
