@@ -207,8 +207,7 @@ export const PROFESSIONAL_REFERENCE_TEXTS = {
   FIRST_NAME_CHARACTERS:
     "First name cannot contain numbers or special characters. Please enter a valid first name.",
   LAST_NAME_TOO_SHORT: "Please enter a valid last name.",
-  LAST_NAME_CHARACTERS:
-    "Last name cannot contain numbers or special characters. Please enter a valid last name.",
+  LAST_NAME_CHARACTERS: "Last name cannot contain numbers or special characters. Please enter a valid last name.",
   SUBMIT_FAILED: "Something went wrong while sending your reference. Please try again.",
 } as const;
 

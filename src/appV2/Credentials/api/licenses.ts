@@ -9,11 +9,7 @@ import {
   useGetQuery,
   type UseGetQueryOptions,
 } from "@/appV2/lib/api";
-import {
-  AgentPreferenceKey,
-  type AgentPreferenceResponse,
-  postAgentPreference,
-} from "@/appV2/ShiftDiscovery";
+import { AgentPreferenceKey, type AgentPreferenceResponse, postAgentPreference } from "@/appV2/ShiftDiscovery";
 
 import {
   ANY_STATE,
@@ -58,10 +54,7 @@ export function useGetLicenseDetails(
   });
 }
 
-export function useLicensesCount(
-  { workerId }: { workerId: string },
-  options: QueryOptions<LicenseCounts> = {},
-) {
+export function useLicensesCount({ workerId }: { workerId: string }, options: QueryOptions<LicenseCounts> = {}) {
   return useGetQuery({
     url: getLicensesCountUrl(workerId),
     responseSchema: licenseCountsSchema,
@@ -114,9 +107,7 @@ export async function archiveLicense(licenseId: string, workerId: string): Promi
 export async function getEnabledQualifications(rethrow = false): Promise<QualificationsResponse | undefined> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.get(QUALIFICATIONS_URL)
-        .query({ enabled: true })
-        .retry(...LEGACY_REQUEST_RETRY),
+      LegacyHttpClient.get(QUALIFICATIONS_URL).query({ enabled: true }).retry(...LEGACY_REQUEST_RETRY),
     );
     return response.body as QualificationsResponse;
   } catch (error) {

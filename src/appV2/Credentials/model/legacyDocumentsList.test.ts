@@ -38,9 +38,7 @@ describe("the legacy groups", () => {
       }),
       NOW,
     );
-    expect(
-      groups.map(({ status: bucket, keptIds, requirementIds }) => [bucket, keptIds, requirementIds.length]),
-    ).toEqual([
+    expect(groups.map(({ status: bucket, keptIds, requirementIds }) => [bucket, keptIds, requirementIds.length])).toEqual([
       [RequirementStatus.REJECTED, ["r1"], 1],
       [RequirementStatus.MISSING, ["m1"], 2],
       [RequirementStatus.REQUIRED_BY_FACILITIES, ["f1"], 1],
@@ -79,10 +77,7 @@ describe("the shifts a requirement would unlock", () => {
   it("joins the two days' answers, the second winning", () => {
     const day = (facilityId: string) => ({ slots: [{ facilityId }] }) as never;
     expect(
-      joinOpenShiftCountsByDate(
-        { "2026-03-05": day("a"), "2026-03-06": day("b") },
-        { "2026-03-06": day("c") },
-      ),
+      joinOpenShiftCountsByDate({ "2026-03-05": day("a"), "2026-03-06": day("b") }, { "2026-03-06": day("c") }),
     ).toEqual({ "2026-03-05": day("a"), "2026-03-06": day("c") });
     expect(joinOpenShiftCountsByDate({}, undefined)).toBeUndefined();
   });

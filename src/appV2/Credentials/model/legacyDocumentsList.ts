@@ -4,11 +4,7 @@ import { type Requirement } from "../api/documentRecords.schema";
 import { REQUIREMENT_SECTION_TITLES } from "../texts";
 import { getWholeDaysUntil } from "./documentExpiry";
 import { type PotentialShifts, isRequirementExpiringSoon } from "./requirementSummaries";
-import {
-  type NormalizedHcpRequirementStatus,
-  REQUIREMENT_STATUS_ORDER,
-  RequirementStatus,
-} from "./requirementStatus";
+import { type NormalizedHcpRequirementStatus, REQUIREMENT_STATUS_ORDER, RequirementStatus } from "./requirementStatus";
 
 export interface LegacyRequirementGroupPlan {
   status: RequirementStatus;
@@ -54,10 +50,7 @@ export function sortRowsByPotentialShifts(
   counts: Readonly<Record<string, PotentialShifts>>,
 ): LegacyRequirementRowPlan[] {
   return requirementIds
-    .map((requirementId) => ({
-      requirementId,
-      ...(Object.hasOwn(counts, requirementId) ? counts[requirementId] : {}),
-    }))
+    .map((requirementId) => ({ requirementId, ...(Object.hasOwn(counts, requirementId) ? counts[requirementId] : {}) }))
     .sort(
       (a, b) =>
         (b.potentialShiftsCount ?? 0) - (a.potentialShiftsCount ?? 0) ||
@@ -65,8 +58,7 @@ export function sortRowsByPotentialShifts(
     );
 }
 
-const counted = (count: number, singular: string, plural: string) =>
-  `${count} ${count === 1 ? singular : plural}`;
+const counted = (count: number, singular: string, plural: string) => `${count} ${count === 1 ? singular : plural}`;
 
 export function getLegacyGroupTitle({
   status,

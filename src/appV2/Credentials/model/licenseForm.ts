@@ -38,9 +38,7 @@ const NO_NUMBER_QUALIFICATIONS = ["Medical Assistant", "Non Clinical"];
 
 /** Qualifications (and CNA in Illinois) that never take a license number. */
 export function isNoLicenseNumberRule(qualification: string, state: string): boolean {
-  return (
-    NO_NUMBER_QUALIFICATIONS.includes(qualification) || (qualification === "CNA" && state === "Illinois")
-  );
+  return NO_NUMBER_QUALIFICATIONS.includes(qualification) || (qualification === "CNA" && state === "Illinois");
 }
 
 export function getLicenseVisibility({
@@ -76,10 +74,7 @@ export function isLicenseStateBlockShown({
   return !visibility.licenseNumber || isNoLicenseNumberRule(qualification, state);
 }
 
-export function isAnyStateOffered(
-  qualification: string,
-  fieldRequirements: LicenseFieldRequirements,
-): boolean {
+export function isAnyStateOffered(qualification: string, fieldRequirements: LicenseFieldRequirements): boolean {
   const settings = fieldRequirements[qualification] ?? {};
   return settings.state === "hidden" || settings["any-state"] === "allowed";
 }

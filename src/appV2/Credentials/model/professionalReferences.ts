@@ -1,7 +1,4 @@
-import {
-  type ProfessionalReference,
-  ProfessionalReferenceStatus,
-} from "../api/professionalReferences.schema";
+import { type ProfessionalReference, ProfessionalReferenceStatus } from "../api/professionalReferences.schema";
 import { PROFESSIONAL_REFERENCE_TEXTS as TEXTS } from "../texts";
 
 export enum ProfessionalReferenceField {
@@ -89,10 +86,7 @@ export function getReferencesHeaderText({
   }
   return {
     kind: "introduction",
-    text: TEXTS.INTRODUCTION.replace(
-      "%PROFESSIONAL_REFERENCES%",
-      `${min} professional reference${plural(min)}`,
-    ),
+    text: TEXTS.INTRODUCTION.replace("%PROFESSIONAL_REFERENCES%", `${min} professional reference${plural(min)}`),
   };
 }
 
@@ -136,18 +130,14 @@ export const PROFESSIONAL_REFERENCE_VALIDATION_RULES: Record<
     { isValid: notEmpty(ProfessionalReferenceField.EMPLOYER_NAME), message: TEXTS.REQUIRED },
     { isValid: minLength(ProfessionalReferenceField.EMPLOYER_NAME, 3), message: TEXTS.EMPLOYER_TOO_SHORT },
     {
-      isValid: ({ employerName }) =>
-        !REFUSED_EMPLOYER_WORDS.some((word) => employerName.toLowerCase().includes(word)),
+      isValid: ({ employerName }) => !REFUSED_EMPLOYER_WORDS.some((word) => employerName.toLowerCase().includes(word)),
       message: TEXTS.EMPLOYER_IS_WRENFOLD,
     },
   ],
   workerTitle: [{ isValid: notEmpty(ProfessionalReferenceField.WORKER_TITLE), message: TEXTS.REQUIRED }],
   employmentStartDate: [
     { isValid: notEmpty(ProfessionalReferenceField.EMPLOYMENT_START_DATE), message: TEXTS.REQUIRED },
-    {
-      isValid: notAfterNow(ProfessionalReferenceField.EMPLOYMENT_START_DATE),
-      message: TEXTS.START_IN_FUTURE,
-    },
+    { isValid: notAfterNow(ProfessionalReferenceField.EMPLOYMENT_START_DATE), message: TEXTS.START_IN_FUTURE },
   ],
   employmentEndDate: [
     { isValid: notEmpty(ProfessionalReferenceField.EMPLOYMENT_END_DATE), message: TEXTS.REQUIRED },
@@ -162,21 +152,12 @@ export const PROFESSIONAL_REFERENCE_VALIDATION_RULES: Record<
   ],
   referenceFirstName: [
     { isValid: notEmpty(ProfessionalReferenceField.REFERENCE_FIRST_NAME), message: TEXTS.REQUIRED },
-    {
-      isValid: minLength(ProfessionalReferenceField.REFERENCE_FIRST_NAME, 2),
-      message: TEXTS.FIRST_NAME_TOO_SHORT,
-    },
-    {
-      isValid: isName(ProfessionalReferenceField.REFERENCE_FIRST_NAME),
-      message: TEXTS.FIRST_NAME_CHARACTERS,
-    },
+    { isValid: minLength(ProfessionalReferenceField.REFERENCE_FIRST_NAME, 2), message: TEXTS.FIRST_NAME_TOO_SHORT },
+    { isValid: isName(ProfessionalReferenceField.REFERENCE_FIRST_NAME), message: TEXTS.FIRST_NAME_CHARACTERS },
   ],
   referenceLastName: [
     { isValid: notEmpty(ProfessionalReferenceField.REFERENCE_LAST_NAME), message: TEXTS.REQUIRED },
-    {
-      isValid: minLength(ProfessionalReferenceField.REFERENCE_LAST_NAME, 2),
-      message: TEXTS.LAST_NAME_TOO_SHORT,
-    },
+    { isValid: minLength(ProfessionalReferenceField.REFERENCE_LAST_NAME, 2), message: TEXTS.LAST_NAME_TOO_SHORT },
     { isValid: isName(ProfessionalReferenceField.REFERENCE_LAST_NAME), message: TEXTS.LAST_NAME_CHARACTERS },
   ],
 };

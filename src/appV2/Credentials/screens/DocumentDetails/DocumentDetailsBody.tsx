@@ -120,20 +120,13 @@ export function PersonalIdSubtypeTiles() {
 
 /** Description, instructions, signing link, checklist and the choice of ID, as the requirement has them. */
 export function RequirementSection() {
-  const {
-    selectedRequirement,
-    instructions,
-    fallbackStaticUrl,
-    requirementType,
-    isRequirementPersonalId,
-    personalIdSubtypes,
-  } = useDocumentDetails();
+  const { selectedRequirement, instructions, fallbackStaticUrl, requirementType, isRequirementPersonalId, personalIdSubtypes } =
+    useDocumentDetails();
   const { selectedFiles } = useDocumentUpload();
   if (selectedRequirement === undefined) return null;
   const { description, checklist } = selectedRequirement;
   const checklistItems = checklist?.items ?? [];
-  const showsChecklist =
-    checklist?.enabled === true && Boolean(checklist.description) && checklistItems.length > 0;
+  const showsChecklist = checklist?.enabled === true && Boolean(checklist.description) && checklistItems.length > 0;
   const showsSubtypes =
     requirementType !== RequirementStatus.PENDING &&
     isRequirementPersonalId &&
@@ -152,9 +145,7 @@ export function RequirementSection() {
           <MarkdownText>{instructions}</MarkdownText>
         </Section>
       ) : null}
-      {fallbackStaticUrl ? (
-        <ExternalLink to={fallbackStaticUrl}>{DOCUMENT_DETAILS_TEXTS.CLICK_TO_SIGN}</ExternalLink>
-      ) : null}
+      {fallbackStaticUrl ? <ExternalLink to={fallbackStaticUrl}>{DOCUMENT_DETAILS_TEXTS.CLICK_TO_SIGN}</ExternalLink> : null}
       {showsChecklist ? (
         <Section title={DOCUMENT_DETAILS_TEXTS.CHECKLIST}>
           <MarkdownText>{checklist.description ?? ""}</MarkdownText>
@@ -212,3 +203,4 @@ export function SelectedFilesPreview() {
     </Stack>
   );
 }
+

@@ -14,10 +14,7 @@ import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 import { LegacyLoadingButton } from "@/appV2/lib/ui/links";
 
 import { DOCUMENT_DETAILS_TEXTS, DocumentCompletedButtonText } from "../../texts";
-import {
-  type DocumentCompletedModalProps,
-  type DocumentUploadErrorModalProps,
-} from "./useDocumentDetailsModals";
+import { type DocumentCompletedModalProps, type DocumentUploadErrorModalProps } from "./useDocumentDetailsModals";
 
 export function DeleteDocumentDialog({
   modalState,
@@ -92,10 +89,7 @@ export function DocumentUploadingDialog({ modalState }: { modalState: ModalState
     <Dialog open={modalState.modalIsOpen} aria-labelledby="document-uploading-title">
       <DialogTitle id="document-uploading-title">{DOCUMENT_DETAILS_TEXTS.UPLOADING_TITLE}</DialogTitle>
       <DialogContent>
-        <LinearProgress
-          aria-label={DOCUMENT_DETAILS_TEXTS.UPLOADING_TITLE}
-          sx={{ height: 5, marginBottom: 2 }}
-        />
+        <LinearProgress aria-label={DOCUMENT_DETAILS_TEXTS.UPLOADING_TITLE} sx={{ height: 5, marginBottom: 2 }} />
         <Text variant="body2">{DOCUMENT_DETAILS_TEXTS.UPLOADING_TEXT}</Text>
       </DialogContent>
     </Dialog>
@@ -104,12 +98,7 @@ export function DocumentUploadingDialog({ modalState }: { modalState: ModalState
 
 function CloseDialogButton({ onClick }: { onClick: () => void }) {
   return (
-    <IconButton
-      aria-label="close"
-      onClick={onClick}
-      sx={{ position: "absolute", top: 8, right: 8 }}
-      size="large"
-    >
+    <IconButton aria-label="close" onClick={onClick} sx={{ position: "absolute", top: 8, right: 8 }} size="large">
       <CloseIcon />
     </IconButton>
   );
@@ -121,11 +110,7 @@ export function DocumentErrorDialog({
   errorMessage,
 }: { modalState: ModalState } & DocumentUploadErrorModalProps) {
   return (
-    <Dialog
-      open={modalState.modalIsOpen}
-      onClose={modalState.closeModal}
-      aria-labelledby="document-error-title"
-    >
+    <Dialog open={modalState.modalIsOpen} onClose={modalState.closeModal} aria-labelledby="document-error-title">
       <CloseDialogButton onClick={modalState.closeModal} />
       <DialogTitle id="document-error-title" sx={{ paddingRight: 7 }}>
         {DOCUMENT_DETAILS_TEXTS.ERROR_TITLE}
@@ -157,11 +142,7 @@ export function DocumentCompletedDialog({
       ? isDocumentPreviewLoading
       : (isLoadingButtonCta ?? false);
   return (
-    <Dialog
-      open={modalState.modalIsOpen}
-      onClose={modalState.closeModal}
-      aria-labelledby="document-completed-title"
-    >
+    <Dialog open={modalState.modalIsOpen} onClose={modalState.closeModal} aria-labelledby="document-completed-title">
       <CloseDialogButton onClick={modalState.closeModal} />
       <DialogContent sx={(theme: Theme) => ({ textAlign: "center", padding: theme.spacing(7, 5, 5) })}>
         <Title component="h2" semibold id="document-completed-title">

@@ -20,10 +20,7 @@ import { useEventCallback } from "@/appV2/lib/utils";
 
 import { type Requirement, RequirementWorkflowType } from "../../api/documentRecords.schema";
 import { invalidateRequirementStatusQueries } from "../../api/requirementStatus";
-import {
-  invalidateWorkerRequirementsQueries,
-  removeWorkerRequirementsQueries,
-} from "../../api/workerRequirements";
+import { invalidateWorkerRequirementsQueries, removeWorkerRequirementsQueries } from "../../api/workerRequirements";
 import {
   DocumentDetailsFooterType,
   getDocumentDetailsFooterType,
@@ -107,29 +104,18 @@ export function DocumentDetailsFooterProvider({ children }: { children: ReactNod
     startHelloSignEmbeddedFlow: details.startHelloSignEmbeddedFlow,
   };
 
-  return (
-    <DocumentDetailsFooterContext.Provider value={value}>{children}</DocumentDetailsFooterContext.Provider>
-  );
+  return <DocumentDetailsFooterContext.Provider value={value}>{children}</DocumentDetailsFooterContext.Provider>;
 }
 
 /** Where an upload's file comes from; a choice runs its picker and closes the sheet. */
-function DocumentUploadSourceSheet({
-  modalState,
-  withFileChoice,
-}: {
-  modalState: ModalState;
-  withFileChoice: boolean;
-}) {
+function DocumentUploadSourceSheet({ modalState, withFileChoice }: { modalState: ModalState; withFileChoice: boolean }) {
   const { takeCameraPhoto, selectGalleryPhoto, selectFile } = useDocumentDetailsFooter();
   const choose = (pick: () => void) => () => {
     pick();
     modalState.closeModal();
   };
   return (
-    <BottomSheet
-      modalState={modalState}
-      footer={<DialogFooter orientation="vertical" onClose={modalState.closeModal} />}
-    >
+    <BottomSheet modalState={modalState} footer={<DialogFooter orientation="vertical" onClose={modalState.closeModal} />}>
       <List sx={(theme: Theme) => ({ paddingTop: theme.spacing(6), paddingX: theme.spacing(3) })}>
         <ListItemButton hideCallToActionIcon onClick={choose(takeCameraPhoto)}>
           <ListItemIcon iconType="plus" />
@@ -190,13 +176,7 @@ function UploadButtons({
   return (
     <>
       {buttons.map((button) => (
-        <Button
-          key={button.text}
-          variant={button.variant}
-          size="large"
-          fullWidth
-          onClick={() => onTap(button)}
-        >
+        <Button key={button.text} variant={button.variant} size="large" fullWidth onClick={() => onTap(button)}>
           {button.text}
         </Button>
       ))}
@@ -218,22 +198,12 @@ export function DocumentDetailsFooter() {
       case DocumentDetailsFooterType.UPLOAD_DOCUMENT:
       case DocumentDetailsFooterType.UPLOAD_REPLACEMENT:
         return (
-          <UploadButtons
-            requirement={selectedRequirement}
-            footerType={footerType}
-            onPickFiles={sourceSheet.openModal}
-          />
+          <UploadButtons requirement={selectedRequirement} footerType={footerType} onPickFiles={sourceSheet.openModal} />
         );
       case DocumentDetailsFooterType.ADD_MORE_IMAGES_AND_FINISH_AND_UPLOAD:
         return (
           <>
-            <Button
-              variant="contained"
-              size="large"
-              fullWidth
-              startIconType="plus"
-              onClick={sourceSheet.openModal}
-            >
+            <Button variant="contained" size="large" fullWidth startIconType="plus" onClick={sourceSheet.openModal}>
               {DOCUMENT_DETAILS_TEXTS.ADD_MORE_IMAGES}
             </Button>
             <Button
