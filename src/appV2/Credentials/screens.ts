@@ -1,6 +1,6 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export { ProfessionalReferencesPage } from "./standIns";
+export { ProfessionalReferencesPage } from "./screens/ProfessionalReferences/ProfessionalReferencesPage";
 export { AddLicensePage } from "./screens/Licenses/AddLicensePage";
 export { LicenseDetailsPage } from "./screens/Licenses/LicenseDetailsPage";
 export { LicenseManagerPage } from "./screens/Licenses/LicenseManagerPage";

@@ -288,3 +288,24 @@ export const LEGACY_DOCUMENTS_TEXTS = {
   INVITATION_FAILED: "Something went wrong while sending invitation",
   INVITATION_NOT_OPENED: "Something went wrong while opening your background check invitation",
 } as const;
+
+/** The reference form's labels and the page's own texts. */
+export const REFERENCE_FORM_TEXTS = {
+  PAGE_TITLE: "Professional References",
+  REFERENCE: "Reference",
+  EMPLOYER_NAME: "EMPLOYER NAME",
+  WORKER_TITLE: "YOUR TITLE/ROLE",
+  DATES: "DATES OF EMPLOYMENT",
+  START: "Employment Start",
+  END: "Employment End",
+  START_TOOLBAR: "Employment Start",
+  END_TOOLBAR: "Employment End",
+  FIRST_NAME: "REFERENCE FIRST NAME",
+  LAST_NAME: "REFERENCE LAST NAME",
+  SUBMIT: "Email/Text Reference",
+  EMPLOYER: "EMPLOYER",
+  REFERENCE_NAME: "REFERENCE",
+  REMIND: "Remind Reference",
+  ADD_REFERENCE: " Add Reference",
+  LOADING: "Loading your references",
+} as const;
