@@ -1,4 +1,4 @@
-import { type Page } from "@playwright/test";
+import { type Locator, type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
@@ -23,10 +23,11 @@ async function stubShareSheet(page: Page) {
   });
 }
 
-const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+const sharedData = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
 
-async function pickMonth(page: Page, label: string, year: string, month: string) {
-  await page.getByRole("textbox", { name: label }).click();
+async function pickMonth(page: Page, form: Locator, label: string, year: string, month: string) {
+  await form.getByRole("group", { name: label }).getByRole("button", { name: "Choose date" }).click();
   const dialog = page.getByRole("dialog");
   await dialog.getByRole("radio", { name: year }).click();
   await dialog.getByRole("radio", { name: month }).click();
@@ -34,11 +35,11 @@ async function pickMonth(page: Page, label: string, year: string, month: string)
   await expect(dialog).toHaveCount(0);
 }
 
-async function fillReference(page: Page, form: ReturnType<Page["locator"]>) {
+async function fillReference(page: Page, form: Locator) {
   await form.getByRole("textbox", { name: "EMPLOYER NAME" }).fill("Lakeside Care Center");
   await form.getByRole("textbox", { name: "YOUR TITLE/ROLE" }).fill("CNA");
-  await pickMonth(page, "Employment Start", "2021", "Mar");
-  await pickMonth(page, "Employment End", "2023", "Dec");
+  await pickMonth(page, form, "Employment Start", "2021", "Mar");
+  await pickMonth(page, form, "Employment End", "2023", "Dec");
   await form.getByRole("textbox", { name: "REFERENCE FIRST NAME" }).fill("José");
   await form.getByRole("textbox", { name: "REFERENCE LAST NAME" }).fill("Nguyễn");
 }
@@ -80,9 +81,9 @@ test.describe("professional references", () => {
 
     await expect(page.getByRole("button", { name: "Remind Reference" })).toBeVisible();
     await expect(page.getByRole("heading", { name: "Reference 1", exact: true })).toBeVisible();
-    await expect.poll(() => sharedData(page)).toEqual([
-      expect.objectContaining({ title: "Professional Reference Request" }),
-    ]);
+    await expect
+      .poll(() => sharedData(page))
+      .toEqual([expect.objectContaining({ title: "Professional Reference Request" })]);
     await page.screenshot({ path: "test-results/professional-references-sent.png" });
   });
 
@@ -96,7 +97,9 @@ test.describe("professional references", () => {
     await fillReference(page, form);
     await failNext({ method: "POST", path: "/references", status: 500 });
     await form.getByRole("button", { name: "Email/Text Reference" }).click();
-    await expect(page.getByText("Something went wrong while sending your reference. Please try again.")).toBeVisible();
+    await expect(
+      page.getByText("Something went wrong while sending your reference. Please try again."),
+    ).toBeVisible();
     await expect(form.getByRole("textbox", { name: "EMPLOYER NAME" })).toHaveValue("Lakeside Care Center");
     await expect(form.getByRole("textbox", { name: "REFERENCE FIRST NAME" })).toHaveValue("José");
     expect(await sharedData(page)).toEqual([]);

@@ -13,7 +13,7 @@ import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 
-const MIN_VERIFIED_REFERENCES = 2;
+const MIN_VERIFIED_REFERENCES = 3;
 
 const references = demoCollection<ProfessionalReference>("professionalReferences", {
   idOf: (reference) => reference._id,

@@ -7,7 +7,7 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
-import { Text, Title, useToast } from "@wrf/kit";
+import { Text, Title, useToast, WrfIcon } from "@wrf/kit";
 import { addDays, startOfDay } from "date-fns";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useParams, useSearchParams } from "react-router-dom";
@@ -144,7 +144,9 @@ function LegacyRequirementGroup({
           aria-expanded={isExpanded}
           aria-controls={regionId}
           onClick={() => setIsExpanded((expanded) => !expanded)}
-          endIcon={<span aria-hidden="true">{isExpanded ? "▴" : "▾"}</span>}
+          endIcon={
+            <WrfIcon type={isExpanded ? "chevron-up" : "chevron-down"} size="small" aria-hidden="true" />
+          }
           sx={{
             justifyContent: "space-between",
             minHeight: 48,

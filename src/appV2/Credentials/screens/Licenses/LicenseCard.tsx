@@ -1,7 +1,7 @@
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Stack from "@mui/material/Stack";
-import { Text } from "@wrf/kit";
+import { Text, WrfIcon } from "@wrf/kit";
 import { generatePath, Link as RouterLink } from "react-router-dom";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -55,14 +55,14 @@ export function LicenseCard({
       >
         <Stack sx={{ gap: 1 }}>
           <Stack direction="row" sx={{ alignItems: "center", gap: 1, color: colors.titleColor }}>
-            <span aria-hidden="true">🪪</span>
+            <WrfIcon type="document" size="small" aria-hidden="true" color={() => colors.titleColor} />
             <Text variant="body1" sx={{ flex: 1, fontWeight: 700, color: colors.titleColor }}>
               {getQualificationDisplayLabel(license.qualification, qualifications)} -{" "}
               <span aria-label={`${LICENSE_SCREEN_TEXTS.STATUS_ARIA_PREFIX}${displayStatus}`}>
                 ({LICENSE_STATUS_LABELS[displayStatus]})
               </span>
             </Text>
-            <span aria-hidden="true">›</span>
+            <WrfIcon type="chevron-right" size="small" aria-hidden="true" color={() => colors.titleColor} />
           </Stack>
           <CardRow label={LICENSE_SCREEN_TEXTS.CARD_STATE} value={formatLicenseState(license)} />
           <CardRow

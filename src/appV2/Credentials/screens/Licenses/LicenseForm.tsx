@@ -6,7 +6,7 @@ import Stack from "@mui/material/Stack";
 import Switch from "@mui/material/Switch";
 import TextField from "@mui/material/TextField";
 import MuiButton from "@mui/material/Button";
-import { Text, Title } from "@wrf/kit";
+import { Text, Title, WrfIcon } from "@wrf/kit";
 import { useEffect, useMemo } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useLocation } from "react-router-dom";
@@ -259,7 +259,7 @@ export function LicenseForm({
                   size="small"
                   variant="text"
                   sx={{ alignSelf: "flex-start", minHeight: 44, textTransform: "none" }}
-                  startIcon={<span aria-hidden="true">ⓘ</span>}
+                  startIcon={<WrfIcon type="info" size="small" aria-hidden="true" />}
                   onClick={() => {
                     if (supportLinks.articleLink !== undefined)
                       void openInAppBrowser(supportLinks.articleLink);

@@ -4,8 +4,7 @@ import MuiButton from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Collapse from "@mui/material/Collapse";
 import Stack from "@mui/material/Stack";
-import { Text } from "@wrf/kit";
-import { useToast } from "@wrf/kit";
+import { Text, useToast, WrfIcon } from "@wrf/kit";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -48,7 +47,9 @@ function LicenseSectionView({
           fontSize: 16,
           fontWeight: 700,
         }}
-        endIcon={<span aria-hidden="true">{isExpanded ? "▴" : "▾"}</span>}
+        endIcon={
+          <WrfIcon type={isExpanded ? "chevron-up" : "chevron-down"} size="small" aria-hidden="true" />
+        }
       >
         {section.title}
       </MuiButton>

@@ -21,7 +21,10 @@ import {
   type ProfessionalReference,
   type ProfessionalReferenceResponse,
 } from "../../api/professionalReferences.schema";
-import { removeWorkerRequirementsQueries, invalidateWorkerRequirementsQueries } from "../../api/workerRequirements";
+import {
+  removeWorkerRequirementsQueries,
+  invalidateWorkerRequirementsQueries,
+} from "../../api/workerRequirements";
 import {
   EMPTY_PROFESSIONAL_REFERENCE_FORM,
   getReferencesErrorText,
@@ -140,7 +143,9 @@ export function ProfessionalReferenceForm({
   const [openPicker, setOpenPicker] = useState<"start" | "end">();
   const [isSending, setIsSending] = useState(false);
   const { control, handleSubmit, setFocus, watch, formState } = useForm<ProfessionalReferenceFormValues>({
-    defaultValues: isStored ? storedReferenceValues(professionalReference) : EMPTY_PROFESSIONAL_REFERENCE_FORM,
+    defaultValues: isStored
+      ? storedReferenceValues(professionalReference)
+      : EMPTY_PROFESSIONAL_REFERENCE_FORM,
     resolver: zodResolver(referenceFormSchema),
     mode: "onSubmit",
     reValidateMode: "onChange",
@@ -245,7 +250,9 @@ export function ProfessionalReferenceForm({
             views={["year", "month"]}
             openTo="year"
             format={MONTH_PATTERN}
-            localeText={{ toolbarTitle: isStart ? REFERENCE_FORM_TEXTS.START_TOOLBAR : REFERENCE_FORM_TEXTS.END_TOOLBAR }}
+            localeText={{
+              toolbarTitle: isStart ? REFERENCE_FORM_TEXTS.START_TOOLBAR : REFERENCE_FORM_TEXTS.END_TOOLBAR,
+            }}
             label={label}
             disabled={isStored}
             open={openPicker === which}
@@ -254,13 +261,21 @@ export function ProfessionalReferenceForm({
             value={toPickerDate(input.value)}
             minDate={isStart ? undefined : (toPickerDate(startDate) ?? undefined)}
             maxDate={isStart ? (toPickerDate(endDate) ?? today) : today}
+            onChange={(picked) => {
+              if (picked !== null && !Number.isNaN(picked.getTime())) {
+                input.onChange(toMonthStartIso(picked.getMonth(), picked.getFullYear()));
+              }
+            }}
             onAccept={(picked) => {
               if (picked === null) return;
               input.onChange(toMonthStartIso(picked.getMonth(), picked.getFullYear()));
               if (isStart) {
                 schedule(() => setOpenPicker("end"), REFERENCE_UI_DELAY_MS);
               } else {
-                schedule(() => setFocus(ProfessionalReferenceField.REFERENCE_FIRST_NAME), REFERENCE_UI_DELAY_MS);
+                schedule(
+                  () => setFocus(ProfessionalReferenceField.REFERENCE_FIRST_NAME),
+                  REFERENCE_UI_DELAY_MS,
+                );
                 schedule(scrollTitle, REFERENCE_UI_DELAY_MS * REFERENCE_TITLE_SCROLL_DELAY_FACTOR);
               }
             }}

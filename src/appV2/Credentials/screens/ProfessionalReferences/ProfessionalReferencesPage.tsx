@@ -6,7 +6,7 @@ import CardActionArea from "@mui/material/CardActionArea";
 import CircularProgress from "@mui/material/CircularProgress";
 import Stack from "@mui/material/Stack";
 import { useQuery } from "@tanstack/react-query";
-import { Text, Title } from "@wrf/kit";
+import { Text, Title, WrfIcon } from "@wrf/kit";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Navigate } from "react-router-dom";
 
@@ -16,6 +16,8 @@ import { type Worker } from "@/appV2/lib/records";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 
 import { getProfessionalReference, useProfessionalReferences } from "../../api/professionalReferences";
+import { RequirementStatusIcon } from "../../components/RequirementStatusIcon";
+import { type RequirementStatusIconType } from "../../model/requirementSections";
 import {
   getProfessionalReferenceUrl,
   type ProfessionalReference,
@@ -33,13 +35,17 @@ import { useIsProfessionalReferencesEnabled } from "../../useIsProfessionalRefer
 import { ProfessionalReferenceForm, REFERENCE_UI_DELAY_MS } from "./ProfessionalReferenceForm";
 import { shareReferenceInvitation } from "./shareInvitation";
 
-const STATUS_ICONS: Record<string, { symbol: string; label: string; color: string }> = {
-  [ProfessionalReferenceStatus.REQUESTED]: { symbol: "⏳", label: "Requested", color: "text.secondary" },
-  [ProfessionalReferenceStatus.VERIFIED]: { symbol: "✔", label: "Verified", color: "success.dark" },
-  [ProfessionalReferenceStatus.DECLINED]: { symbol: "✖", label: "Declined", color: "error.main" },
+const REFERENCE_STATUS_ICONS: Record<string, RequirementStatusIconType> = {
+  [ProfessionalReferenceStatus.REQUESTED]: "grey-pending",
+  [ProfessionalReferenceStatus.VERIFIED]: "success-check",
+  [ProfessionalReferenceStatus.DECLINED]: "error-alert",
 };
 
-function ReferencesProgressHeader({ professionalReferences }: { professionalReferences?: ProfessionalReferences }) {
+function ReferencesProgressHeader({
+  professionalReferences,
+}: {
+  professionalReferences?: ProfessionalReferences;
+}) {
   if (professionalReferences === undefined) return null;
   const { kind, text } = getReferencesHeaderText(professionalReferences);
   return (
@@ -67,7 +73,6 @@ function ProfessionalReferenceCard({
     queryFn: () => getProfessionalReference(professionalReference._id).then((answer) => answer ?? null),
   });
   const inviteMessage = invitation.data?.inviteMessage;
-  const status = STATUS_ICONS[professionalReference.status];
 
   useEffect(() => {
     if (!isExpanded) return undefined;
@@ -105,11 +110,7 @@ function ProfessionalReferenceCard({
                   </Text>
                 </Stack>
               </Stack>
-              {status === undefined ? null : (
-                <Text variant="h3" role="img" aria-label={status.label} sx={{ color: status.color }}>
-                  {status.symbol}
-                </Text>
-              )}
+              <RequirementStatusIcon type={REFERENCE_STATUS_ICONS[professionalReference.status]} />
             </Stack>
           </CardActionArea>
         </Card>
@@ -154,7 +155,7 @@ function AddReferenceFooter({
     <Stack sx={{ gap: 2 }}>
       <Alert severity="info">{getAddReferenceFooterText(minVerifiedReferenceRequired)}</Alert>
       <MuiButton fullWidth variant="outlined" size="large" onClick={onAddReference}>
-        <span aria-hidden="true">＋</span>
+        <WrfIcon type="plus" size="small" aria-hidden="true" />
         {REFERENCE_FORM_TEXTS.ADD_REFERENCE}
       </MuiButton>
     </Stack>
@@ -232,7 +233,9 @@ export function ProfessionalReferencesPage({ agent }: { agent?: Worker }) {
           </Stack>
         ) : (
           <Stack sx={{ gap: 3, paddingBottom: 4 }}>
-            {forms.hasError ? null : <ReferencesProgressHeader professionalReferences={professionalReferences} />}
+            {forms.hasError ? null : (
+              <ReferencesProgressHeader professionalReferences={professionalReferences} />
+            )}
             {references.map((reference, index) => (
               <ProfessionalReferenceCard
                 key={reference._id}
