@@ -149,7 +149,7 @@ function AddReferenceFooter({
   minVerifiedReferenceRequired: number;
   onAddReference: () => void;
 }) {
-  const isKeyboardOpen = useKeyboardOpen();
+  const { isKeyboardOpen } = useKeyboardOpen();
   if (isKeyboardOpen) return null;
   return (
     <Stack sx={{ gap: 2 }}>
@@ -166,17 +166,23 @@ interface BlankForms {
   ids: string[];
   hasError: boolean;
   declinedCount: number;
+  /** The number of references the forms were planned for. */
+  plannedFor?: number;
 }
 
 /**
  * Blank forms and the error state follow the number of references, and only while the set is
- * not completed; each recomputation starts every blank form afresh.
+ * not completed; each recomputation starts every blank form afresh. They are planned during the
+ * render that brings a new number, so no frame shows the previous plan.
  */
 function useBlankForms(professionalReferences: ProfessionalReferences | undefined) {
   const [forms, setForms] = useState<BlankForms>({ ids: [], hasError: false, declinedCount: 0 });
   const total = professionalReferences?.references.length;
-  useEffect(() => {
-    if (professionalReferences === undefined || professionalReferences.completed) return;
+  if (
+    professionalReferences !== undefined &&
+    !professionalReferences.completed &&
+    forms.plannedFor !== total
+  ) {
     const plan = getReferenceFormPlan(
       professionalReferences.references,
       professionalReferences.minVerifiedReferenceRequired,
@@ -185,9 +191,9 @@ function useBlankForms(professionalReferences: ProfessionalReferences | undefine
       ids: Array.from({ length: plan.blankFormCount }, () => crypto.randomUUID()),
       hasError: plan.hasError,
       declinedCount: plan.declinedCount,
+      plannedFor: total,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the number of references is the trigger
-  }, [total, professionalReferences === undefined]);
+  }
   const addForm = () => setForms((current) => ({ ...current, ids: [...current.ids, crypto.randomUUID()] }));
   return { forms, addForm };
 }
