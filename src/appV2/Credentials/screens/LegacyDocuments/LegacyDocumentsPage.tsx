@@ -1,12 +1,10 @@
 import { IonPage } from "@ionic/react";
 import MuiButton from "@mui/material/Button";
 import Collapse from "@mui/material/Collapse";
-import FormControl from "@mui/material/FormControl";
-import InputLabel from "@mui/material/InputLabel";
 import MenuItem from "@mui/material/MenuItem";
-import Select from "@mui/material/Select";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
+import TextField from "@mui/material/TextField";
 import { Text, Title, useToast, WrfIcon } from "@wrf/kit";
 import { addDays, startOfDay } from "date-fns";
 import { useEffect, useMemo, useRef, useState } from "react";
@@ -304,28 +302,24 @@ export function LegacyDocumentsPage() {
                 <Title component="h2" variant="h4">
                   {LEGACY_DOCUMENTS_TEXTS.QUALIFICATION}
                 </Title>
-                <FormControl fullWidth>
-                  <InputLabel id="legacy-documents-qualification">
-                    {LEGACY_DOCUMENTS_TEXTS.QUALIFICATION}
-                  </InputLabel>
-                  <Select
-                    labelId="legacy-documents-qualification"
-                    label={LEGACY_DOCUMENTS_TEXTS.QUALIFICATION}
-                    value={selectedQualification}
-                    onChange={(event) => {
-                      logEvent(APP_V2_APP_EVENTS.DOCUMENTS_PAGE_QUALIFICATION_DROPDOWN_CHANGE, {
-                        qualification: event.target.value,
-                      });
-                      setSelectedQualification(event.target.value);
-                    }}
-                  >
-                    {[...new Set(licenseQualifications)].map((qualification) => (
-                      <MenuItem key={qualification} value={qualification}>
-                        {qualification}
-                      </MenuItem>
-                    ))}
-                  </Select>
-                </FormControl>
+                <TextField
+                  select
+                  fullWidth
+                  label={LEGACY_DOCUMENTS_TEXTS.QUALIFICATION}
+                  value={selectedQualification}
+                  onChange={(event) => {
+                    logEvent(APP_V2_APP_EVENTS.DOCUMENTS_PAGE_QUALIFICATION_DROPDOWN_CHANGE, {
+                      qualification: event.target.value,
+                    });
+                    setSelectedQualification(event.target.value);
+                  }}
+                >
+                  {[...new Set(licenseQualifications)].map((qualification) => (
+                    <MenuItem key={qualification} value={qualification}>
+                      {qualification}
+                    </MenuItem>
+                  ))}
+                </TextField>
               </Stack>
             )}
             {groups.length === 0 ? (
