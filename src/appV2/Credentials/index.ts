@@ -252,7 +252,6 @@ export {
   getEnabledQualifications,
   getWorkerLicenses,
   invalidateWorkerLicenses,
-  updateLicenseAndQualificationPreference,
   useGetLicenses,
   useLicensesCount,
 } from "./api/licenses";

@@ -309,3 +309,12 @@ export const REFERENCE_FORM_TEXTS = {
   ADD_REFERENCE: " Add Reference",
   LOADING: "Loading your references",
 } as const;
+
+/**
+ * The two names of the worker's score, as the removal warning names it. The score feature owns
+ * the rollout; it imports shift discovery, which imports this feature, so the names live here too.
+ */
+export const LICENSE_SCORE_NAMES = {
+  WRENFOLD: "Wrenfold Score",
+  ATTENDANCE: "Attendance Score",
+} as const;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
-import { AGENT_PREFERENCE_URL } from "@/appV2/ShiftDiscovery";
+import { AGENT_PREFERENCE_URL, updateLicenseAndQualificationPreference } from "@/appV2/ShiftDiscovery";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { recordRequests, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
@@ -12,7 +12,6 @@ import {
   createLicense,
   getEnabledQualifications,
   getWorkerLicenses,
-  updateLicenseAndQualificationPreference,
 } from "./licenses";
 import { getWorkerLicensesUrl, LicenseStatus } from "./licenses.schema";
 

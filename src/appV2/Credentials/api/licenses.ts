@@ -1,6 +1,6 @@
 import { type QueryClient } from "@tanstack/react-query";
 
-import { APP_V2_APP_EVENTS, logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
+import { APP_V2_APP_EVENTS, logApiFailureEvent } from "@/appV2/lib/analytics";
 import {
   httpInvalidationKey,
   LEGACY_REQUEST_RETRY,
@@ -9,10 +9,8 @@ import {
   useGetQuery,
   type UseGetQueryOptions,
 } from "@/appV2/lib/api";
-import { AgentPreferenceKey, type AgentPreferenceResponse, postAgentPreference } from "@/appV2/ShiftDiscovery";
 
 import {
-  ANY_STATE,
   type CreateLicenseRequest,
   type CreateLicenseResponse,
   getLicenseDetailsUrl,
@@ -23,7 +21,6 @@ import {
   licenseCountsSchema,
   type LicenseDetails,
   licenseDetailsSchema,
-  LicenseLogType,
   licensesResponseSchema,
   LicenseStatus,
 } from "./licenses.schema";
@@ -113,27 +110,5 @@ export async function getEnabledQualifications(rethrow = false): Promise<Qualifi
   } catch (error) {
     logApiFailureEvent(error, rethrow);
     return undefined;
-  }
-}
-
-/** A qualification-only entry for the qualification, then the worker's preferred qualification. */
-export async function updateLicenseAndQualificationPreference(
-  qualification: string,
-  workerId: string,
-): Promise<AgentPreferenceResponse> {
-  try {
-    // A duplicate answer still goes on to the preference: the entry exists either way.
-    await createLicense(
-      { qualification, state: ANY_STATE, multiState: false, number: "", logType: LicenseLogType.IMPORT },
-      workerId,
-      true,
-    );
-    return await postAgentPreference({ key: AgentPreferenceKey.QUALIFICATION, value: qualification });
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    logLegacyError({
-      message: `updateLicenseAndQualificationPreference Error while updating license and qualification preference userId: ${workerId}, qualification:- ${qualification}. Error:- ${message}`,
-    });
-    throw error;
   }
 }

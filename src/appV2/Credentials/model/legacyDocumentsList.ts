@@ -1,6 +1,5 @@
-import { type OpenShiftCountData } from "@/appV2/ShiftDiscovery";
-
 import { type Requirement } from "../api/documentRecords.schema";
+import { type OpenShiftCountData } from "../api/openShiftCount";
 import { REQUIREMENT_SECTION_TITLES } from "../texts";
 import { getWholeDaysUntil } from "./documentExpiry";
 import { type PotentialShifts, isRequirementExpiringSoon } from "./requirementSummaries";

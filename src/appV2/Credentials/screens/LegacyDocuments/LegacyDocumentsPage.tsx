@@ -14,12 +14,12 @@ import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/ana
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { BACKGROUND_CHECK_REQUIREMENT_ID } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
-import { useOpenShiftCount } from "@/appV2/ShiftDiscovery";
 
 import { useCheckrApplicationStatus } from "../../api/checkr";
 import { type Requirement } from "../../api/documentRecords.schema";
 import { DocumentStatus } from "../../api/documentRecords.schema";
 import { useGetFilteredDocuments } from "../../api/filteredDocuments";
+import { useRequirementOpenShiftCount } from "../../api/openShiftCount";
 import { useHcpRequirementStatus } from "../../api/requirementStatus";
 import { useLogDocumentsViewed } from "../../components/useLogDocumentsViewed";
 import { applyBackgroundCheckStatus } from "../../model/backgroundCheck";
@@ -68,8 +68,11 @@ function useTwoDayOpenShiftCounts(qualification: string, enabled: boolean) {
     distance: UNLOCKED_SHIFTS_SEARCH_DISTANCE,
     tmz: worker.tmz ?? "",
   };
-  const first = useOpenShiftCount({ ...common, startDate: today, endDate: addDays(today, 1) }, { enabled });
-  const second = useOpenShiftCount(
+  const first = useRequirementOpenShiftCount(
+    { ...common, startDate: today, endDate: addDays(today, 1) },
+    { enabled },
+  );
+  const second = useRequirementOpenShiftCount(
     { ...common, startDate: addDays(today, 1), endDate: addDays(today, 2) },
     { enabled },
   );
