@@ -53,8 +53,8 @@ test.describe("the account's documents list", () => {
     await expectNoSeriousA11yViolations(page);
 
     const firstWorkplaceRow = someWorkplaces
-      .getByRole("button")
-      .filter({ hasText: /^.+Access/ })
+      .getByRole("link")
+      .filter({ hasText: /Access \d+ more/ })
       .first();
     await firstWorkplaceRow.click();
     await expect(page).toHaveURL(

@@ -1,5 +1,8 @@
 import { type DefaultActiveLicenseRule, type License, LicenseStatus } from "@/appV2/Credentials/api/licenses.schema";
 
+import { US_STATES } from "@/appV2/lib/utils";
+import { type Worker } from "@/appV2/lib/records";
+
 import { DEMO_WORKERS } from "./demoWorkers";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -98,3 +101,19 @@ export const SEEDED_LICENSES: Readonly<Record<string, readonly License[]>> = {
     license(jordan, "lic-jordan-0002", { qualification: "CNA", state: "Texas", status: LicenseStatus.PENDING }),
   ],
 };
+
+/**
+ * The licenses of a worker without entries of their own: one active license per license on the
+ * worker's profile, valid for a year, so that every licensed demo worker finds shifts.
+ */
+export function licensesFromProfile(worker: Pick<Worker, "userId" | "licensesData"> | undefined): License[] {
+  return (worker?.licensesData ?? []).map((entry, index) =>
+    license(worker?.userId ?? "", `lic-profile-${entry._id ?? index}`, {
+      qualification: entry.qualification,
+      state: US_STATES.find(({ key }) => key === entry.state)?.name ?? entry.state,
+      multiState: entry.multiState ?? false,
+      status: LicenseStatus.ACTIVE,
+      reviewedAt: daysFromNow(-60),
+    }),
+  );
+}

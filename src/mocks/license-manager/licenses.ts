@@ -11,14 +11,15 @@ import {
   LicenseStatus,
 } from "@/appV2/Credentials/api/licenses.schema";
 
-import { DEMO_DEFAULT_ACTIVE_LICENSE_RULES, SEEDED_LICENSES } from "../data/licenses";
+import { DEMO_DEFAULT_ACTIVE_LICENSE_RULES, licensesFromProfile, SEEDED_LICENSES } from "../data/licenses";
+import { findWorkerProfile } from "../data/workers";
 import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 
 const licenses = demoCollection<License>("licenses", {
   idOf: (license) => license.id,
-  seed: (uid) => SEEDED_LICENSES[uid] ?? [],
+  seed: (uid) => SEEDED_LICENSES[uid] ?? licensesFromProfile(findWorkerProfile(uid)),
   isValid: (record) => licenseSchema.safeParse(record).success,
 });
 

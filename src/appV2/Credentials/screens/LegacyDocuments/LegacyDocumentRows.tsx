@@ -4,7 +4,7 @@ import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { Text, useToast } from "@wrf/kit";
 import { type ReactNode, useEffect, useRef } from "react";
-import { useLocation, useNavigate } from "react-router-dom";
+import { Link as RouterLink, useLocation, useNavigate } from "react-router-dom";
 
 import { formatDate } from "@wrf/date-time";
 
@@ -32,6 +32,7 @@ export function DocumentCard({
   requiresAction,
   disabled = false,
   onClick,
+  link,
 }: {
   title: string;
   children?: ReactNode;
@@ -39,6 +40,8 @@ export function DocumentCard({
   requiresAction: boolean;
   disabled?: boolean;
   onClick: () => void;
+  /** A row that opens a page is a link to it; one that starts an action is a button. */
+  link?: { to: string; state: unknown };
 }) {
   return (
     <Card
@@ -49,7 +52,12 @@ export function DocumentCard({
         borderRadius: 2,
       })}
     >
-      <CardActionArea disabled={disabled} onClick={onClick} sx={{ padding: 2, minHeight: 56 }}>
+      <CardActionArea
+        disabled={disabled}
+        onClick={onClick}
+        sx={{ padding: 2, minHeight: 56 }}
+        {...(link === undefined ? {} : { component: RouterLink, to: link.to, state: link.state })}
+      >
         <Stack direction="row" sx={{ alignItems: "center", gap: 2 }}>
           <Stack sx={{ flex: 1, gap: 0.5 }}>
             <Text variant="body1" sx={{ fontWeight: 600 }}>
@@ -81,7 +89,6 @@ export function LegacyRequirementRow({
   routeParams,
   potentialShiftsAndFacilitiesCounts: counts,
 }: RowProps) {
-  const navigate = useNavigate();
   const location = useLocation();
   const section = REQUIREMENT_SECTIONS[requirementType];
   const isExpiringSoon = isRequirementExpiringSoon(requirement, requirementType);
@@ -122,6 +129,7 @@ export function LegacyRequirementRow({
       title={requirement.name}
       requiresAction={section.isActionRequired || isExpiringSoon}
       statusIcon={isExpiringSoon ? "warning-alert" : section.icon}
+      link={{ to: target, state: { returnLocation: location, documentsDropOffFlowId } }}
       onClick={() => {
         logEvent(APP_V2_USER_EVENTS.DOCUMENTS_UPLOAD_FLOW_DOCUMENTS_PAGE_REQUIREMENT_CLICKED, {
           documentsDropOffFlowId,
@@ -129,7 +137,6 @@ export function LegacyRequirementRow({
           requirementStatus: requirementType,
           requirementWorkflowType: requirement.requirementWorkflowType,
         });
-        navigate(target, { state: { returnLocation: location, documentsDropOffFlowId } });
       }}
     >
       {expiryText === undefined ? null : <Text variant="body2">{expiryText}</Text>}
