@@ -55,7 +55,7 @@ test.describe("professional references", () => {
     await stubShareSheet(page);
     await signInAs(page, "unlicensed");
     await page.goto(DOCUMENTS_PATH);
-    await page.getByRole("button", { name: "Professional References" }).click();
+    await page.getByRole("link", { name: "Professional References" }).click();
     await expect(page).toHaveURL(new RegExp(`${REFERENCES_PATH}$`));
 
     await expect(page.getByText(/^Add 3 professional references below\. /)).toBeVisible();
