@@ -1,6 +1,5 @@
 import { type DefaultActiveLicenseRule, type License, LicenseStatus } from "@/appV2/Credentials/api/licenses.schema";
 
-import { US_STATES } from "@/appV2/lib/utils";
 import { type Worker } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
@@ -106,11 +105,20 @@ export const SEEDED_LICENSES: Readonly<Record<string, readonly License[]>> = {
  * The licenses of a worker without entries of their own: one active license per license on the
  * worker's profile, valid for a year, so that every licensed demo worker finds shifts.
  */
+/** The state names of the profile's abbreviations, as the license manager names states. */
+const STATE_NAMES: Readonly<Record<string, string>> = {
+  AZ: "Arizona",
+  CA: "California",
+  NJ: "New Jersey",
+  NY: "New York",
+  TX: "Texas",
+};
+
 export function licensesFromProfile(worker: Pick<Worker, "userId" | "licensesData"> | undefined): License[] {
   return (worker?.licensesData ?? []).map((entry, index) =>
     license(worker?.userId ?? "", `lic-profile-${entry._id ?? index}`, {
       qualification: entry.qualification,
-      state: US_STATES.find(({ key }) => key === entry.state)?.name ?? entry.state,
+      state: STATE_NAMES[entry.state] ?? entry.state,
       multiState: entry.multiState ?? false,
       status: LicenseStatus.ACTIVE,
       reviewedAt: daysFromNow(-60),
