@@ -191,10 +191,7 @@ export {
   SPECIAL_QUALIFICATION_MATCHES,
 } from "./model/qualifications";
 export { useWorkerQualifications } from "./useWorkerQualifications";
-export {
-  formatQualificationList,
-  getUniqueLicenseQualifications,
-} from "./model/licenseQualifications";
+export { getUniqueLicenseQualifications } from "./model/licenseQualifications";
 
 // Worker requirements and the documents service's REST interface.
 export {
@@ -255,3 +252,46 @@ export {
   DocumentSubmissionErrorSheet,
   SubmittingDocumentSheet,
 } from "./components/documentsArea/ResultSheets";
+
+// Licenses and qualifications.
+export {
+  ANY_STATE,
+  type CreateLicenseRequest,
+  type CreateLicenseResponse,
+  DEFAULT_LICENSE_FORM_VALUES,
+  type DefaultActiveLicenseRule,
+  getLicensesCountUrl,
+  type License,
+  type LicenseCounts,
+  type LicenseDetails,
+  type LicenseFormValues,
+  LicenseLogType,
+  LicenseStatus,
+} from "./api/licenses.schema";
+export {
+  createLicense,
+  getEnabledQualifications,
+  getWorkerLicenses,
+  invalidateWorkerLicenses,
+  useGetLicenses,
+  useLicensesCount,
+} from "./api/licenses";
+export {
+  countLicensesByStatus,
+  formatQualificationList,
+  getDerivedLicenseStatus,
+  getLicenseSummaryTexts,
+  matchesDefaultActiveLicenseRules,
+} from "./model/licenses";
+export { getLicensedQualifications } from "./model/licenseQualifications";
+export { LICENSE_STATUS_LABELS } from "./texts";
+export { NoActiveLicenseAlert } from "./components/licenses/NoActiveLicenseAlert";
+export { WorkplaceDocumentsRedirect } from "./screens/LegacyDocuments/WorkplaceDocumentsRedirect";
+export {
+  QualificationPreferenceShiftTag,
+  useLicensedQualifications,
+  useWorkerLicenseCounts,
+} from "./components/licenses/licenseHooks";
+
+// The business associate agreement of home-health visits.
+export { BAA_TEXT_VERSION, BaaText, type BaaTextProps } from "./components/BaaText";

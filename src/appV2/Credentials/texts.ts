@@ -9,6 +9,7 @@ export const REQUIREMENT_SECTION_TITLES = {
   OPTIONAL: "Optional",
   REJECTED: "Rejected",
   REQUIRED_BY_FACILITIES: "Required for some workplaces",
+  REQUIRED_BY_THIS_FACILITY: "Required by this facility",
 } as const;
 
 export const REQUIREMENT_SECTION_DESCRIPTIONS = {
@@ -151,12 +152,171 @@ export const IDENTITY_VERIFICATION_ERRORS = {
   STRIPE_NOT_LOADED: "Could not start Stripe session. Please try again later.",
 } as const;
 
-/** The account's documents list while its own page is not built. */
-export const DOCUMENTS_LIST_STAND_IN_TEXTS = {
+/** The label every license screen shows for a status. */
+export const LICENSE_STATUS_LABELS = {
+  PENDING: "Pending",
+  ACTIVE: "Active",
+  EXPIRED: "Expired",
+  REJECTED: "Rejected",
+  ARCHIVED: "Archived",
+  EXPIRING: "Expiring",
+} as const;
+
+/** The explanation at the top of a license's details page; the placeholders are filled at display time. */
+export const LICENSE_DETAIL_TEXTS = {
+  ACTIVE:
+    "To update your license info, please add a new license. You can also remove this license if it’s no longer valid.",
+  PENDING:
+    "You submitted this license to us on {LICENSE_CREATED_AT}. Please give us up to 72 hours to review!",
+  EXPIRED: "Please add a new license if you’d like to work in this state.",
+  EXPIRED_AND_HAS_PENDING_LICENSE:
+    "You have a license pending approval in this state! You can remove this one now, or we’ll hide it automatically once the other is approved.",
+  REJECTED:
+    "This license was rejected on {LICENSE_REJECTED_AT}. Please submit a new license to work in this state!",
+  REJECTED_AND_HAS_PENDING_LICENSE:
+    "This license was rejected on {LICENSE_REJECTED_AT}, but you have another license pending approval in this state! You can remove this one now, or we’ll hide it automatically once the other is approved.",
+} as const;
+
+export const LICENSE_FORM_TEXTS = {
+  NLC_NOT_ELIGIBLE: "This worker type is not eligible for NLC",
+  NLC_STATE_NOT_IN_COMPACT: "This state is not part of the NLC",
+  NEXT: "Next",
+  SUBMIT_QUALIFICATION: "Submit Qualification",
+  SUBMIT_LICENSE: "Submit License",
+  ONBOARDING_HEADING: "Which types of shifts do you want to work?",
+  ONBOARDING_TEXT: "Add the primary type of shift now; you can add more once you've completed signup.",
+  INTRO_ACTIVE_AT_ONCE:
+    "Enter your new license/qualification info here. It will become Active immediately after submitting!",
+  INTRO_REVIEWED:
+    "Enter your new license/qualification info here. We will validate with the state license authority and notify you when we've accepted your license/qualification.",
+} as const;
+
+export const PROFESSIONAL_REFERENCE_TEXTS = {
+  INTRODUCTION:
+    "Add %PROFESSIONAL_REFERENCES% below. After you enter their information, we will prompt you to send them an invitation to complete the reference.",
+  ERROR_SEVERAL: "Your references were unable to verify your work history. Please add new references.",
+  ERROR_ONE: "Your reference was unable to verify your work history. Please add a new reference.",
+  REQUIRED: "Required field",
+  EMPLOYER_TOO_SHORT: "Employer name must contain more than two characters. Please enter a valid name.",
+  EMPLOYER_IS_WRENFOLD:
+    "We do not accept references from Wrenfold. Please add a reference from a previous or current employer.",
+  START_IN_FUTURE: "Start date cannot be in the future.",
+  END_BEFORE_START: "End date cannot be before start date.",
+  END_IN_FUTURE: "End date cannot be in the future.",
+  FIRST_NAME_TOO_SHORT: "Please enter a valid first name.",
+  FIRST_NAME_CHARACTERS:
+    "First name cannot contain numbers or special characters. Please enter a valid first name.",
+  LAST_NAME_TOO_SHORT: "Please enter a valid last name.",
+  LAST_NAME_CHARACTERS: "Last name cannot contain numbers or special characters. Please enter a valid last name.",
+  SUBMIT_FAILED: "Something went wrong while sending your reference. Please try again.",
+} as const;
+
+/** The license list, details, add page, their dialogs and the open-shift sheets. */
+export const LICENSE_SCREEN_TEXTS = {
+  MANAGER_TITLE: "Licenses / Qualifications",
+  ADD_TITLE: "Add License / Qualification",
+  ADD_BUTTON: "Add License / Qualification",
+  LOADING_LICENSES: "Loading Licenses...",
+  NO_LICENSES: "Add a License to start working!",
+  LOAD_LICENSES_FAILED: "Failed to get licenses",
+  ADD_FAILED: "Error while adding license",
+  REMOVE_FAILED: "Error while deleting license.",
+  DETAILS_FAILED: "Something went wrong while loading your license details",
+  LOADING_DETAILS: "Loading License Details...",
+  LICENSE_TITLE_SUFFIX: " License (",
+  REMOVE_LICENSE: "Remove License",
+  ADD_REPLACEMENT: "Add Replacement License",
+  STATUS_ARIA_PREFIX: "License status is ",
+  CARD_STATE: "State",
+  CARD_NUMBER: "Number",
+  CARD_EXPIRES: "Expires",
+  DETAILS_TYPE: "TYPE",
+  DETAILS_STATE: "STATE",
+  DETAILS_NUMBER: "LICENSE NUMBER",
+  DETAILS_EXPIRATION: "EXPIRATION DATE",
+  QUALIFICATION_LABEL: "Qualification",
+  QUALIFICATION_ARIA: "Choose Qualification Type",
+  STATE_LABEL: "STATE",
+  STATE_ARIA: "Choose License State",
+  MULTI_STATE_LABEL: "MULTI-STATE",
+  MULTI_STATE_ARIA: "Select a license state",
+  NUMBER_LABEL: "LICENSE NUMBER",
+  NUMBER_ARIA: "Add License Number",
+  NUMBER_PLACEHOLDER: "123456",
+  NUMBER_REQUIRED: "A license number is required for this qualification in this state",
+} as const;
+
+export const DUPLICATE_LICENSE_DIALOG_TEXTS = {
+  TITLE: "This license exists",
+  ACTIVE: "You already have a license for this state and worker type. Please enter new license info!",
+  NOT_ACTIVE:
+    "You’ve already added a license for this state and worker type. Please allow time for the license to be verified!",
+  MAKE_CHANGES: "Make changes",
+  MAKE_CHANGES_ARIA: "Edit Duplicated License",
+  CANCEL: "Cancel",
+  CANCEL_ARIA: "Cancel License Creation",
+} as const;
+
+export const REMOVE_LICENSE_BUTTON_TEXTS = {
+  REMOVE: "Remove",
+  REMOVE_ARIA: "Confirm Remove License",
+  CANCEL: "Cancel",
+} as const;
+
+export const NO_ACTIVE_LICENSE_SHEET_TEXTS = {
+  ADD_TITLE: "Add a License",
+  ADD_TEXT:
+    "You can't see any shifts because you don't have any active licenses. Would you like to add one now and start looking for shifts?",
+  NOT_NOW: "Not now",
+  ADD_BUTTON: "Add a License",
+  PENDING_TITLE: "License pending",
+  PENDING_TEXT:
+    "We're working on verifying your licenses. We'll send you a notification when we've finished!",
+  DISMISS: "Dismiss",
+  VIEW_LICENSES: "View Licenses",
+} as const;
+
+/** The account's documents list of the legacy generation. */
+export const LEGACY_DOCUMENTS_TEXTS = {
   TITLE: "Documents",
+  QUALIFICATION: "Qualification",
+  LOADING: "Loading documents",
   EMPTY: "No documents are required of you right now.",
-  LOAD_FAILED: "Something went wrong while loading your documents.",
-  TRY_AGAIN: "Try again",
+  LOAD_FAILED: "Something went wrong while loading requirements",
+  LOADING_POTENTIAL_SHIFTS: "Loading Potential Shifts",
+  LOADING_BACKGROUND_CHECK: "Loading background check",
+  INVITATION_FAILED: "Something went wrong while sending invitation",
+  INVITATION_NOT_OPENED: "Something went wrong while opening your background check invitation",
+} as const;
+
+/** The reference form's labels and the page's own texts. */
+export const REFERENCE_FORM_TEXTS = {
+  PAGE_TITLE: "Professional References",
+  REFERENCE: "Reference",
+  EMPLOYER_NAME: "EMPLOYER NAME",
+  WORKER_TITLE: "YOUR TITLE/ROLE",
+  DATES: "DATES OF EMPLOYMENT",
+  START: "Employment Start",
+  END: "Employment End",
+  START_TOOLBAR: "Employment Start",
+  END_TOOLBAR: "Employment End",
+  FIRST_NAME: "REFERENCE FIRST NAME",
+  LAST_NAME: "REFERENCE LAST NAME",
+  SUBMIT: "Email/Text Reference",
+  EMPLOYER: "EMPLOYER",
+  REFERENCE_NAME: "REFERENCE",
+  REMIND: "Remind Reference",
+  ADD_REFERENCE: " Add Reference",
+  LOADING: "Loading your references",
+} as const;
+
+/**
+ * The two names of the worker's score, as the removal warning names it. The score feature owns
+ * the rollout; it imports shift discovery, which imports this feature, so the names live here too.
+ */
+export const LICENSE_SCORE_NAMES = {
+  WRENFOLD: "Wrenfold Score",
+  ATTENDANCE: "Attendance Score",
 } as const;
 
 /** The redesigned documents area: pills, status cards, banners and who requires a requirement. */

@@ -44,7 +44,12 @@ export {
   getFirstUnmetCriterion,
   hasUnmetBookabilityCriteria,
 } from "./model/bookability";
-export { BOOKING_TEXTS, getUnmetCriterionText } from "./texts";
+export {
+  BOOKING_TEXTS,
+  getRemoveLicenseWarning,
+  getUnmetCriterionText,
+  REMOVE_LICENSE_DIALOG_TEXTS,
+} from "./texts";
 
 // Blocking requirements
 export {

@@ -93,3 +93,14 @@ export function getUnmetCriterionText(code: unknown): string | undefined {
   if (typeof code !== "string" || !Object.hasOwn(UNMET_CRITERION_REASONS, code)) return undefined;
   return `${UNMET_CRITERION_PREFIX} ${UNMET_CRITERION_REASONS[code as BookabilityUnmetCriteria]}`;
 }
+
+/** The license removal dialog; the warning names the score the worker sees. */
+export const REMOVE_LICENSE_DIALOG_TEXTS = {
+  TITLE: "Remove License",
+  CONTENT:
+    "Are you sure you want to remove this license from your account? This means you will no longer be able to work shifts in this state.",
+} as const;
+
+export function getRemoveLicenseWarning(scoreName: string): string {
+  return `All booked shifts in this state will be cancelled, which may result in ${scoreName} point deductions.`;
+}

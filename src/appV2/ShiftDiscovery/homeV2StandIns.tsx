@@ -7,6 +7,7 @@ import { type ReactNode, useMemo, useRef } from "react";
 import { useLocation } from "react-router-dom";
 
 import { AccountDeactivatedCallout } from "@/appV2/Account";
+import { NoActiveLicenseAlert } from "@/appV2/Credentials";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { AgentStage } from "@/appV2/lib/records";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
@@ -109,6 +110,7 @@ export function ShiftDiscoveryPage() {
                 <OpenShiftsCallouts />
                 <StandInOpenShiftsList />
               </Stack>
+              <NoActiveLicenseAlert />
             </ShiftModalsDataProvider>
           </ShiftDiscoveryFiltersProvider>
         </IonContent>

@@ -74,6 +74,7 @@ export {
   useWorkerPreferences,
   type WorkerPreferenceFilters,
 } from "./api/agentPreference";
+export { updateLicenseAndQualificationPreference } from "./api/licenseAndQualificationPreference";
 export {
   AGENT_PREFERENCE_URL,
   AgentPreferenceKey,

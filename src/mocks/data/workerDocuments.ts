@@ -89,11 +89,18 @@ const graceLindqvist: Record<string, SeededRequirementState> = Object.fromEntrie
   DEMO_REQUIREMENTS.map(({ id }) => [id, { lists: ["completed"], expiresInDays: 400 }]),
 );
 
+/** Elena holds no license yet and has not started her background check. */
+const elenaMarsh: Record<string, SeededRequirementState> = {
+  [ids.backgroundCheck]: { lists: ["missing"], uploadedByWorker: false },
+  [ids.personalId]: { lists: ["missing"] },
+};
+
 export const SEEDED_REQUIREMENT_STATES: Readonly<Record<string, Record<string, SeededRequirementState>>> = {
   [DEMO_WORKERS.active.uid]: mayaOkafor,
   [DEMO_WORKERS.booker.uid]: graceLindqvist,
   [DEMO_WORKERS.documentsInReview.uid]: samuelOsei,
   [DEMO_WORKERS.nurseAndAssistant.uid]: jordanPak,
+  [DEMO_WORKERS.unlicensed.uid]: elenaMarsh,
 };
 
 /** The Checkr application of each worker who started one. */
@@ -114,6 +121,10 @@ export const SEEDED_CHECKR_APPLICATIONS: Readonly<
     invitationStatus: "completed",
     reportStatus: "pending",
     invitationUrl: "https://apply.checkr.example/invite/demo-jordan-pak",
+  },
+  [DEMO_WORKERS.unlicensed.uid]: {
+    invitationStatus: "pending",
+    invitationUrl: "https://apply.checkr.example/invite/demo-elena-marsh",
   },
 };
 

@@ -1,5 +1,10 @@
 import { Route, Routes } from "react-router-dom";
 
+import {
+  DOCUMENTS_BY_WORKPLACE_ROUTE,
+  DOCUMENTS_SEGMENT,
+  WorkplaceDocumentsRedirect,
+} from "@/appV2/Credentials";
 import { ProofOfEarningsRouter } from "@/appV2/Payments";
 import { OtpRequestProvider } from "@/appV2/lib/otp";
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
@@ -9,8 +14,8 @@ import { DeleteAccountPage } from "./DeleteAccount/DeleteAccountPage";
 import { ResumePage } from "./Information/ResumePage";
 
 /**
- * The account pages below "/home-v2/accounts", tried in order. The documents pages are routed by
- * the shell ahead of this router, since they belong to the credentials feature.
+ * The account pages below "/home-v2/accounts", tried in order. The documents list is the
+ * credentials feature's (the document details page is routed by the shell ahead of this router).
  */
 export function AccountsRouter() {
   return (
@@ -23,6 +28,8 @@ export function AccountsRouter() {
           </OtpRequestProvider>
         }
       />
+      <Route path={DOCUMENTS_SEGMENT} element={<WorkplaceDocumentsRedirect />} />
+      <Route path={DOCUMENTS_BY_WORKPLACE_ROUTE} element={<WorkplaceDocumentsRedirect />} />
       <Route path="payroll/*" element={<ProofOfEarningsRouter />} />
       <Route path={RESUME_SEGMENT} element={<ResumePage />} />
       <Route path="*" element={<PageNotFoundPage />} />

@@ -12,10 +12,5 @@ export function getWorkerQualifications(worker: WithLicenses): string[] {
   return getUniqueLicenseQualifications(worker).sort();
 }
 
-/** Names a list in one line: up to three joined by ", ", a longer one as three and " and N more". */
-export function formatQualificationList(labels: readonly string[]): string {
-  if (labels.length <= 3) {
-    return labels.join(", ");
-  }
-  return `${labels.slice(0, 3).join(", ")} and ${labels.length - 3} more`;
-}
+/** The license screens' name for the worker's distinct licensed qualifications. */
+export const getLicensedQualifications = getUniqueLicenseQualifications;

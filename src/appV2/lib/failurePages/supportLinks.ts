@@ -17,6 +17,8 @@ export type SupportArticleKey = keyof FeatureFlagValue<typeof WrfFeatureFlag.SUP
 export const SupportArticle = {
   HOW_TO_CONTACT_SUPPORT: "HOW_TO_CONTACT_SUPPORT",
   INSTANT_PAY_INFO: "INSTANT_PAY_INFO",
+  MULTI_STATE_LICENSES: "MULTI_STATE_LICENSES",
+  BACKGROUND_CHECKS: "BACKGROUND_CHECKS",
 } as const satisfies Record<string, SupportArticleKey>;
 
 /** Used while the "support-links" flag names no link of its own (a deployment setting). */
@@ -31,6 +33,7 @@ export const DEFAULT_SUPPORT_LINKS = {
   LEARN_MORE_ABOUT_STREAKS: "https://www.wrenfold.example/support/streaks",
   DYNAMIC_PENALTIES: "https://www.wrenfold.example/support/dynamic-penalties",
   INSTANT_PAY_INFO: "https://www.wrenfold.example/support/instant-pay",
+  MULTI_STATE_LICENSES: "https://www.wrenfold.example/support/multi-state-licenses",
   BACKGROUND_CHECKS: "https://www.wrenfold.example/support/background-checks",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 

@@ -22,7 +22,6 @@ export const StreakTrackerPage = lazyScreen(() => attendanceScore().then((m) => 
 export const ChatChannelsPage = lazyScreen(() => chat().then((m) => m.ChatChannelsPage));
 export const ChatroomsPage = lazyScreen(() => chat().then((m) => m.ChatroomsPage));
 export const DocumentsRouteWrapper = lazyScreen(() => credentials().then((m) => m.DocumentsRouteWrapper));
-export const AccountDocumentsPage = lazyScreen(() => credentials().then((m) => m.AccountDocumentsPage));
 export const DocumentDetailsPage = lazyScreen(() => credentials().then((m) => m.DocumentDetailsPage));
 export const WorkWithFriendsPage = lazyScreen(() => friends().then((m) => m.WorkWithFriendsPage));
 export const InHomeCommsBannerModal = lazyScreen(() => homeHealth().then((m) => m.InHomeCommsBannerModal));
