@@ -1,4 +1,6 @@
 export {
+  fetchUnverifiedShifts,
+  groupUnverifiedShiftsByDate,
   initialShiftStoreState,
   setShowToast,
   shiftStore,

@@ -1,4 +1,13 @@
-import { type UnknownAction } from "@reduxjs/toolkit";
+import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
+
+import {
+  getFacilityVerificationPreferences,
+  getUnverifiedShifts,
+  type UnverifiedShift,
+} from "@/appV2/Timekeeping";
+import { logError } from "@/appV2/lib/analytics";
+import { attachVerificationPreferences, formatInZone, getDefaultTimeZone } from "@/appV2/lib/time";
+import { getUserTimezone } from "@/appV2/lib/worker";
 
 export enum ShiftStoreActionType {
   UPDATE_MY_SHIFT_DATE_RANGE = "UPDATE_MY_SHIFT_DATE_RANGE",
@@ -9,6 +18,7 @@ export enum ShiftStoreActionType {
   UPDATE_SHARED_SHIFT_SLOT = "UPDATE_SHARED_SHIFT_SLOT",
   GET_MY_SHIFTS_GROUPED_BY_DATE = "GET_MY_SHIFTS_GROUPED_BY_DATE",
   GET_UNVERIFIED_AGENT_SHIFTS = "GET_UNVERIFIED_AGENT_SHIFTS",
+  GET_UNVERIFIED_AGENT_SHIFTS_FAILURE = "GET_UNVERIFIED_AGENT_SHIFTS_FAILURE",
   SET_FCM_REQUESTS = "SET_FCM_REQUESTS",
 }
 
@@ -25,7 +35,8 @@ export interface ShiftStoreState {
   /** The name of the toast to show; empty for none. */
   showToast: string;
   myShifts: Record<string, unknown>;
-  unverifiedShiftsByDate: Record<string, unknown>;
+  /** Started unverified shifts by start day ("yyyy-MM-dd" in the default zone), latest first. */
+  unverifiedShiftsByDate: Record<string, UnverifiedShift[]>;
   fcmRequestsData: unknown[];
   myShiftDateRange?: unknown;
   openShiftDateRange?: unknown;
@@ -44,7 +55,12 @@ export const initialShiftStoreState: ShiftStoreState = {
 export type ShiftStoreAction =
   | { type: ShiftStoreActionType.UPDATE_LOCATION_AVAILABILITY }
   | { type: ShiftStoreActionType.SET_SHOW_TOAST; data?: string }
-  | { type: ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT; data: { sharedShiftSlot: SharedShiftSlot } };
+  | { type: ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT; data: { sharedShiftSlot: SharedShiftSlot } }
+  | {
+      type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS;
+      data: { unverifiedShifts: UnverifiedShift[] };
+    }
+  | { type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS_FAILURE; data: { error: unknown } };
 
 export function setShowToast(toastName = ""): ShiftStoreAction {
   return { type: ShiftStoreActionType.SET_SHOW_TOAST, data: toastName };
@@ -52,6 +68,51 @@ export function setShowToast(toastName = ""): ShiftStoreAction {
 
 export function updateSharedShiftSlot(sharedShiftSlot: SharedShiftSlot): ShiftStoreAction {
   return { type: ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT, data: { sharedShiftSlot } };
+}
+
+/**
+ * The shifts that have started, in the given order (latest first), under their start day in the
+ * date library's default zone, which the fetch sets to the worker's own.
+ */
+export function groupUnverifiedShiftsByDate(
+  shifts: readonly UnverifiedShift[],
+  now: Date = new Date(),
+  timeZone: string = getDefaultTimeZone(),
+): Record<string, UnverifiedShift[]> {
+  const byDate: Record<string, UnverifiedShift[]> = {};
+  for (const shift of shifts) {
+    if (new Date(shift.start).getTime() >= now.getTime()) continue;
+    const day = formatInZone(shift.start, "yyyy-MM-dd", timeZone);
+    (byDate[day] ??= []).push(shift);
+  }
+  return byDate;
+}
+
+/**
+ * Loads the worker's unverified shifts with their workplaces' verification preferences and
+ * stores them by day. A failure is logged and announced; the previous grouping stays.
+ */
+export function fetchUnverifiedShifts() {
+  return async (dispatch: Dispatch): Promise<void> => {
+    await getUserTimezone();
+    try {
+      const shifts = [...(await getUnverifiedShifts())].sort(
+        (a, b) => new Date(b.start).getTime() - new Date(a.start).getTime(),
+      );
+      const facilityIds = [
+        ...new Set(shifts.map((shift) => shift.facility.userId).filter((id): id is string => Boolean(id))),
+      ];
+      const preferences =
+        facilityIds.length > 0 ? (await getFacilityVerificationPreferences(facilityIds)).data : undefined;
+      dispatch({
+        type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS,
+        data: { unverifiedShifts: attachVerificationPreferences(shifts, preferences ?? []) },
+      });
+    } catch (error) {
+      logError("Error while fetching shifts", { error });
+      dispatch({ type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS_FAILURE, data: { error } });
+    }
+  };
 }
 
 /** The legacy shift slice. The my-shifts screens add the handlers of their own action types. */
@@ -67,6 +128,8 @@ export function shiftStore(
       return { ...state, showToast: known.data ?? "" };
     case ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT:
       return { ...state, sharedShiftSlot: known.data.sharedShiftSlot };
+    case ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS:
+      return { ...state, unverifiedShiftsByDate: groupUnverifiedShiftsByDate(known.data.unverifiedShifts) };
     default:
       return state;
   }

@@ -40,6 +40,8 @@ import { instantBookClaimHandlers } from "./instantBookClaim";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
+import { sentHomeRequestsHandlers } from "./sentHomeRequests";
+import { unverifiedShiftsHandlers } from "./unverifiedShifts";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
@@ -78,6 +80,8 @@ export const mainApiHandlers: RequestHandler[] = [
   ...facilityNoteAcknowledgementsHandlers,
   ...workerShiftsHandlers,
   ...pastShiftsHandlers,
+  ...sentHomeRequestsHandlers,
+  ...unverifiedShiftsHandlers,
   ...onboardingHandlers,
   ...agreementsHandlers,
   ...signedAgreementsHandlers,

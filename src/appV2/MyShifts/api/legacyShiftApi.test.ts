@@ -27,7 +27,7 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 }));
 
 const API = environmentConfig.REACT_APP_BASE_API_URL;
-const URGENT = environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL;
+const URGENT = environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL ?? "";
 
 type Method = "get" | "post" | "put" | "patch";
 

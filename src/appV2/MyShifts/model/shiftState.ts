@@ -12,6 +12,7 @@ export const BLOCK_SHIFT_BREAK_THRESHOLD_HOURS = 6;
 interface TimePair {
   start?: string | null;
   end?: string | null;
+  isSkipped?: boolean | null;
 }
 
 /** The fields of a booked shift the state functions read. */
