@@ -13,14 +13,6 @@ export function BookingsPage() {
   );
 }
 
-export function SentHomeRequestsPage() {
-  return <StandInPage title="Sent Home Requests" defaultBackHref={MY_SHIFTS_HOME_PATH} />;
-}
-
-export function SentHomeRequestPage() {
-  return <StandInPage title="Sent Home Request" defaultBackHref={MY_SHIFTS_HOME_PATH} />;
-}
-
 export function ShiftHistoryPage() {
   return <StandInPage title="Shift History" defaultBackHref={MY_SHIFTS_HOME_PATH} />;
 }

@@ -41,6 +41,7 @@ import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgem
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
 import { sentHomeRequestsHandlers } from "./sentHomeRequests";
+import { chatChannelsHandlers } from "./chatChannels";
 import { unverifiedShiftsHandlers } from "./unverifiedShifts";
 
 /** The main API: one module per resource, one line each. */
@@ -81,6 +82,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...workerShiftsHandlers,
   ...pastShiftsHandlers,
   ...sentHomeRequestsHandlers,
+  ...chatChannelsHandlers,
   ...unverifiedShiftsHandlers,
   ...onboardingHandlers,
   ...agreementsHandlers,
