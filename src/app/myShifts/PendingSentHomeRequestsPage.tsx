@@ -48,11 +48,7 @@ export function PendingSentHomeRequestsPage() {
       <PageWithHeader
         appBarHeader={
           <AppBarHeader
-            title={
-              <span role="heading" aria-level={1}>
-                {TEXTS.pageTitle}
-              </span>
-            }
+            title={TEXTS.pageTitle}
             leftCta={<GoBackButton defaultBackTo="/home/myShifts" />}
           />
         }

@@ -29,7 +29,7 @@ export function BookedShiftCardLayout({
 }: BookedShiftCardLayoutProps) {
   const zone = timeZone ?? DEFAULT_TIMEZONE;
   return (
-    <ShiftCardContainer sx={{ flexDirection: "column", padding: 5, gap: 4 }}>
+    <ShiftCardContainer sx={{ flexDirection: "column", padding: 5, gap: 4, boxSizing: "border-box" }}>
       {pills === undefined ? null : <Box sx={{ display: "flex", gap: 2, flexWrap: "wrap" }}>{pills}</Box>}
       <Box sx={{ display: "flex", gap: 4, alignItems: "center" }}>
         <TimeSlotIconBadge timeSlot={SHIFT_PERIOD_TO_TIME_SLOT[period]} />
@@ -43,7 +43,9 @@ export function BookedShiftCardLayout({
         </Box>
       </Box>
       {details.length === 0 ? null : (
-        <DotSeparatedList sx={{ color: "text.secondary" }}>{details}</DotSeparatedList>
+        <Text variant="body2" component="div" sx={{ color: "text.secondary" }}>
+          <DotSeparatedList>{details}</DotSeparatedList>
+        </Text>
       )}
       {children}
     </ShiftCardContainer>

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import { ThemeProvider } from "@mui/material/styles";
 import { Button, getTheme, Pill, Text, Title, useToast } from "@wrf/kit";
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useCreateFacilityChatChannel } from "@/appV2/Chat";
@@ -73,7 +73,6 @@ function SentHomeRequestCard({ request }: { request: PendingSentHomeRequest }) {
 export function SentHomeRequestsPage() {
   const theme = useMemo(() => getTheme(), []);
   const { data, isLoading, isError, isSuccess, refetch } = useGetPendingSentHomeRequests();
-  const [scrollContainer, setScrollContainer] = useState<HTMLDivElement | null>(null);
 
   return (
     <IonPage>
@@ -86,10 +85,9 @@ export function SentHomeRequestsPage() {
               </span>
             }
             isLoading={isLoading}
-            scrollContainerRef={{ current: scrollContainer }}
             fallbackGoBackPath={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH}
           />
-          <PageContent ref={setScrollContainer} sx={{ gap: 4, paddingTop: 2 }}>
+          <PageContent sx={{ gap: 4, paddingTop: 2 }}>
             <PullToRefresh onRefresh={refetch} />
             {isLoading ? (
               <Box
