@@ -80,3 +80,41 @@ test.describe("sent-home requests", () => {
     await expectNoSeriousA11yViolations(page);
   });
 });
+
+test.describe("shift history", () => {
+  test("a worker browses worked shifts five at a time and filters them", async ({ page, withFlags }) => {
+    await withFlags({ "2025-05-team-jorvo-see-past-shifts-and-paper-timesheet": true });
+    await signInAs(page, "active");
+    await page.goto("/home-v2/myShifts");
+    await page.getByRole("link", { name: "Shift history" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/myShifts\/shift-history$/);
+    await expect(page.getByRole("heading", { name: "Shift history", level: 1 })).toBeVisible();
+
+    const adjustments = page.getByRole("button", { name: "Request shift adjustment" });
+    await expect(adjustments.first()).toBeVisible();
+    await expect(page.getByText(/^\$[\d,.]+ earned$/).first()).toBeVisible();
+    await page.screenshot({ path: "test-results/my-shifts-shift-history.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // Pages hold five; the list draws 2000 px ahead, so the next pages follow as its end comes near.
+    await adjustments.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => adjustments.count()).toBeGreaterThan(5);
+
+    await page.getByRole("button", { name: "Open Filters Button" }).click();
+    await page.getByRole("button", { name: "Day", exact: true }).click();
+    await page.getByRole("button", { name: "Apply filter" }).click();
+    await expect(page.getByRole("button", { name: "Open Filters Button (1 applied)" })).toBeVisible();
+    await expect(adjustments.first()).toBeVisible();
+
+    await page.getByRole("button", { name: "Open Filters Button (1 applied)" }).click();
+    await page.getByRole("button", { name: "RN", exact: true }).click();
+    await page.getByRole("button", { name: "Apply filter" }).click();
+    await expect(page.getByText("No shifts match your filters")).toBeVisible();
+
+    await page.getByRole("button", { name: "Open Filters Button (2 applied)" }).click();
+    await page.getByRole("button", { name: "Clear all" }).click();
+    await page.getByRole("button", { name: "Close filters" }).click();
+    await expect(page.getByRole("button", { name: "Open Filters Button", exact: true })).toBeVisible();
+    await expect(adjustments.first()).toBeVisible();
+  });
+});
