@@ -84,3 +84,11 @@ export {
   pendingSentHomeRequestsResponseSchema,
 } from "./api/sentHomeRequests.schema";
 export { SENT_HOME_REQUEST_CREATE_PATH } from "./paths";
+
+// Shift time proposals, answered from the workplace chat
+export {
+  buildShiftTimeProposalUpdate,
+  useShiftTimeProposal,
+  useUpdateShiftTimeProposal,
+} from "./api/shiftTimeProposals";
+export { type ShiftTimeProposal, ShiftTimeProposalStatus } from "./api/shiftTimeProposals.schema";

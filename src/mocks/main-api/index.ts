@@ -42,6 +42,7 @@ import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
 import { sentHomeRequestsHandlers } from "./sentHomeRequests";
 import { chatChannelsHandlers } from "./chatChannels";
+import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
 import { unverifiedShiftsHandlers } from "./unverifiedShifts";
 
 /** The main API: one module per resource, one line each. */
@@ -83,6 +84,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...pastShiftsHandlers,
   ...sentHomeRequestsHandlers,
   ...chatChannelsHandlers,
+  ...shiftTimeProposalsHandlers,
   ...unverifiedShiftsHandlers,
   ...onboardingHandlers,
   ...agreementsHandlers,
