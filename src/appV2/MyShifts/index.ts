@@ -92,3 +92,12 @@ export {
   useUpdateShiftTimeProposal,
 } from "./api/shiftTimeProposals";
 export { type ShiftTimeProposal, ShiftTimeProposalStatus } from "./api/shiftTimeProposals.schema";
+
+// The bookings schedule
+export { useWorkerBookings } from "./useWorkerBookings";
+export {
+  fromZonedWallClock,
+  orderWorkerBookings,
+  splitHighlightedBooking,
+  type WorkerBooking,
+} from "./model/workerBookings";
