@@ -101,3 +101,11 @@ export {
   splitHighlightedBooking,
   type WorkerBooking,
 } from "./model/workerBookings";
+
+// Card pieces other features reuse
+export { BookedShiftStageCard, type BookedShiftStageCardProps } from "./components/BookedShiftStageCard";
+export {
+  MandatoryLunchBreakButton,
+  type MandatoryLunchBreakButtonProps,
+} from "./components/MandatoryLunchBreakButton";
+export { getUnverifiedShiftsCardLines } from "./model/unverifiedShiftsCard";
