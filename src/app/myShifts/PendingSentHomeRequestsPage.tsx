@@ -47,10 +47,7 @@ export function PendingSentHomeRequestsPage() {
     <IonPage>
       <PageWithHeader
         appBarHeader={
-          <AppBarHeader
-            title={TEXTS.pageTitle}
-            leftCta={<GoBackButton defaultBackTo="/home/myShifts" />}
-          />
+          <AppBarHeader title={TEXTS.pageTitle} leftCta={<GoBackButton defaultBackTo="/home/myShifts" />} />
         }
         onRefresh={load}
       >

@@ -1,6 +1,5 @@
 export {
   fetchUnverifiedShifts,
-  groupUnverifiedShiftsByDate,
   initialShiftStoreState,
   setShowToast,
   shiftStore,

@@ -9,7 +9,6 @@ import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import {
   fetchUnverifiedShifts,
-  groupUnverifiedShiftsByDate,
   initialShiftStoreState,
   setShowToast,
   shiftStore,
@@ -17,6 +16,7 @@ import {
   type ShiftStoreState,
   updateSharedShiftSlot,
 } from "./shiftStore";
+import { groupUnverifiedShiftsByDate } from "./unverifiedShiftsLoader";
 
 const API = environmentConfig.REACT_APP_BASE_API_URL;
 

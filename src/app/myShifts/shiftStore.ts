@@ -1,13 +1,6 @@
 import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
 
-import {
-  getFacilityVerificationPreferences,
-  getUnverifiedShifts,
-  type UnverifiedShift,
-} from "@/appV2/Timekeeping";
-import { logError } from "@/appV2/lib/analytics";
-import { attachVerificationPreferences, formatInZone, getDefaultTimeZone } from "@/appV2/lib/time";
-import { getUserTimezone } from "@/appV2/lib/worker";
+import { type UnverifiedShift } from "@/appV2/Timekeeping";
 
 export enum ShiftStoreActionType {
   UPDATE_MY_SHIFT_DATE_RANGE = "UPDATE_MY_SHIFT_DATE_RANGE",
@@ -58,7 +51,11 @@ export type ShiftStoreAction =
   | { type: ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT; data: { sharedShiftSlot: SharedShiftSlot } }
   | {
       type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS;
-      data: { unverifiedShifts: UnverifiedShift[] };
+      /** `unverifiedShiftsByDate` is the list grouped as it was received (see the loader). */
+      data: {
+        unverifiedShifts: UnverifiedShift[];
+        unverifiedShiftsByDate: Record<string, UnverifiedShift[]>;
+      };
     }
   | { type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS_FAILURE; data: { error: unknown } };
 
@@ -71,47 +68,14 @@ export function updateSharedShiftSlot(sharedShiftSlot: SharedShiftSlot): ShiftSt
 }
 
 /**
- * The shifts that have started, in the given order (latest first), under their start day in the
- * date library's default zone, which the fetch sets to the worker's own.
- */
-export function groupUnverifiedShiftsByDate(
-  shifts: readonly UnverifiedShift[],
-  now: Date = new Date(),
-  timeZone: string = getDefaultTimeZone(),
-): Record<string, UnverifiedShift[]> {
-  const byDate: Record<string, UnverifiedShift[]> = {};
-  for (const shift of shifts) {
-    if (new Date(shift.start).getTime() >= now.getTime()) continue;
-    const day = formatInZone(shift.start, "yyyy-MM-dd", timeZone);
-    (byDate[day] ??= []).push(shift);
-  }
-  return byDate;
-}
-
-/**
  * Loads the worker's unverified shifts with their workplaces' verification preferences and
- * stores them by day. A failure is logged and announced; the previous grouping stays.
+ * stores them by day. A failure is logged and announced; the previous grouping stays. The loader
+ * comes on first use: the store is part of the sign-in screens, the timekeeping calls are not.
  */
 export function fetchUnverifiedShifts() {
   return async (dispatch: Dispatch): Promise<void> => {
-    await getUserTimezone();
-    try {
-      const shifts = [...(await getUnverifiedShifts())].sort(
-        (a, b) => new Date(b.start).getTime() - new Date(a.start).getTime(),
-      );
-      const facilityIds = [
-        ...new Set(shifts.map((shift) => shift.facility.userId).filter((id): id is string => Boolean(id))),
-      ];
-      const preferences =
-        facilityIds.length > 0 ? (await getFacilityVerificationPreferences(facilityIds)).data : undefined;
-      dispatch({
-        type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS,
-        data: { unverifiedShifts: attachVerificationPreferences(shifts, preferences ?? []) },
-      });
-    } catch (error) {
-      logError("Error while fetching shifts", { error });
-      dispatch({ type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS_FAILURE, data: { error } });
-    }
+    const { loadUnverifiedShifts } = await import("./unverifiedShiftsLoader");
+    await loadUnverifiedShifts(dispatch);
   };
 }
 
@@ -129,7 +93,7 @@ export function shiftStore(
     case ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT:
       return { ...state, sharedShiftSlot: known.data.sharedShiftSlot };
     case ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS:
-      return { ...state, unverifiedShiftsByDate: groupUnverifiedShiftsByDate(known.data.unverifiedShifts) };
+      return { ...state, unverifiedShiftsByDate: known.data.unverifiedShiftsByDate };
     default:
       return state;
   }

@@ -2,28 +2,26 @@ import { zodResolver } from "@hookform/resolvers/zod";
 import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
+import TextField from "@mui/material/TextField";
 import { ThemeProvider } from "@mui/material/styles";
 import {
   BottomSheet,
   Button,
   getTheme,
   Illustration,
-  LoadingButton,
   Text,
-  TextArea,
   Title,
   useModalState,
   useToast,
   WrfIcon,
 } from "@wrf/kit";
 import { isAxiosError } from "axios";
-import { useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate, useParams } from "react-router-dom";
 import { z } from "zod";
 
 import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
-import { useScrollIntoViewOnKeyboardShow } from "@/appV2/lib/platform";
 import { ErrorAlert } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
@@ -123,8 +121,6 @@ export function SentHomeRequestPage() {
     resolver: zodResolver(sentHomeRequestFormSchema),
   });
   const description = watch("description");
-  const textAreaRef = useRef<HTMLDivElement>(null);
-  useScrollIntoViewOnKeyboardShow(textAreaRef);
   const shift = shiftQuery.data?.response;
   const workplaceId = shift?.facility.userId ?? undefined;
 
@@ -197,14 +193,18 @@ export function SentHomeRequestPage() {
                     control={control}
                     name="description"
                     render={({ field }) => (
-                      <Box ref={textAreaRef}>
-                        <TextArea
+                      <Box>
+                        <TextField
+                          multiline
+                          fullWidth
                           {...field}
                           rows={6}
                           placeholder={SENT_HOME_TEXTS.placeholder}
-                          inputProps={{
-                            "aria-label": SENT_HOME_TEXTS.formTitle,
-                            "aria-describedby": "sent-home-hint",
+                          slotProps={{
+                            htmlInput: {
+                              "aria-label": SENT_HOME_TEXTS.formTitle,
+                              "aria-describedby": "sent-home-hint",
+                            },
                           }}
                         />
                       </Box>
@@ -214,16 +214,16 @@ export function SentHomeRequestPage() {
                     <WrfIcon type="info" size="small" />
                     <Text variant="caption">{SENT_HOME_TEXTS.sharedWithWorkplace}</Text>
                   </Box>
-                  <LoadingButton
+                  <Button
                     type="submit"
                     size="large"
                     variant="contained"
                     fullWidth
-                    isLoading={isPending}
+                    loading={isPending}
                     disabled={isPending || description.length === 0}
                   >
                     {SENT_HOME_TEXTS.submit}
-                  </LoadingButton>
+                  </Button>
                 </Box>
               </>
             )}

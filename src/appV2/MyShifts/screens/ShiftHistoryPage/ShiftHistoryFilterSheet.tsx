@@ -1,7 +1,5 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
-import ToggleButton from "@mui/material/ToggleButton";
-import ToggleButtonGroup from "@mui/material/ToggleButtonGroup";
 import { BottomSheet, Button, DialogFooter, type ModalState, Text, Title } from "@wrf/kit";
 import { Controller, type UseFormReturn } from "react-hook-form";
 
@@ -13,9 +11,7 @@ const TIME_SLOT_OPTIONS = [
   { value: "noc", label: "Overnight" },
 ] as const;
 
-const ALL = "__all__";
-
-/** "All" clears the choice; otherwise any number of options may be on. */
+/** "All" clears the choice; any number of the other options may be on at once. */
 function MultiToggle({
   label,
   options,
@@ -27,27 +23,25 @@ function MultiToggle({
   value: string[];
   onChange: (next: string[]) => void;
 }) {
+  const toggle = (option: string) =>
+    onChange(value.includes(option) ? value.filter((entry) => entry !== option) : [...value, option]);
   return (
-    <ToggleButtonGroup
-      aria-label={label}
-      value={value.length === 0 ? [ALL] : value}
-      onChange={(_event, next: string[]) => {
-        const picked = next.filter((entry) => entry !== ALL);
-        onChange(next.includes(ALL) && !value.includes(ALL) && value.length > 0 ? [] : picked);
-      }}
-      sx={{
-        flexWrap: "wrap",
-        gap: 2,
-        "& .MuiToggleButton-root": { borderRadius: 999, minHeight: 44, paddingX: 4 },
-      }}
-    >
-      <ToggleButton value={ALL}>All</ToggleButton>
-      {options.map((option) => (
-        <ToggleButton key={option.value} value={option.value}>
-          {option.label}
-        </ToggleButton>
-      ))}
-    </ToggleButtonGroup>
+    <Box role="group" aria-label={label} sx={{ display: "flex", flexWrap: "wrap", gap: 2 }}>
+      {[{ value: "", label: "All" }, ...options].map((option) => {
+        const isOn = option.value === "" ? value.length === 0 : value.includes(option.value);
+        return (
+          <Button
+            key={option.value}
+            size="medium"
+            variant={isOn ? "contained" : "outlined"}
+            aria-pressed={isOn}
+            onClick={() => (option.value === "" ? onChange([]) : toggle(option.value))}
+          >
+            {option.label}
+          </Button>
+        );
+      })}
+    </Box>
   );
 }
 
