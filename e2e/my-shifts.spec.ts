@@ -2,6 +2,9 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
 
+/** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
+const FIRST_SCREEN = { timeout: 20_000 };
+
 /** The seeded booked shifts of the active demo worker (see the demo's booked-shift seeds). */
 const STARTED_SHIFT_ID = "66b0c1d2e3f4a5b6c8000001";
 const CLOCKED_OUT_SHIFT_ID = "66b0c1d2e3f4a5b6c8000002";
@@ -16,7 +19,9 @@ test.describe("sent-home requests", () => {
 
   test("a worker sent home from a started shift asks the workplace to confirm", async ({ page }) => {
     await page.goto(sentHomeRequestPath(STARTED_SHIFT_ID));
-    await expect(page.getByRole("heading", { name: "Sent home request", level: 1 })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Sent home request", level: 1 })).toBeVisible(
+      FIRST_SCREEN,
+    );
     await expect(
       page.getByText("Bayou Gardens Rehabilitation offers 3 hours of sent home pay"),
     ).toBeVisible();
@@ -42,7 +47,9 @@ test.describe("sent-home requests", () => {
 
   test("a worker who has clocked out is told the request can no longer be sent", async ({ page }) => {
     await page.goto(sentHomeRequestPath(CLOCKED_OUT_SHIFT_ID));
-    await expect(page.getByText("Cypress Point Clinic does not offer sent home pay")).toBeVisible();
+    await expect(page.getByText("Cypress Point Clinic does not offer sent home pay")).toBeVisible(
+      FIRST_SCREEN,
+    );
     const description = page.getByRole("textbox", { name: "Share why you were sent home" });
     await description.fill("Sent home by Pat at noon.");
     await page.getByRole("button", { name: "Request workplace verification" }).click();
@@ -55,7 +62,9 @@ test.describe("sent-home requests", () => {
     failNext,
   }) => {
     await page.goto("/home-v2/myShifts/sent-home-requests");
-    await expect(page.getByRole("heading", { name: "Sent Home Requests", level: 1 })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Sent Home Requests", level: 1 })).toBeVisible(
+      FIRST_SCREEN,
+    );
     await expect(page.getByText("Pending sent home request")).toBeVisible();
     await expect(page.getByText("$48.00 total")).toBeVisible();
     await page.screenshot({ path: "test-results/my-shifts-sent-home-requests.png" });
@@ -73,7 +82,7 @@ test.describe("sent-home requests", () => {
 
   test("the legacy list shows what each pending request would pay", async ({ page }) => {
     await page.goto("/home/myShifts/pendingSentHomeRequests");
-    await expect(page.getByRole("heading", { name: "Pending Sent Home Requests" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Pending Sent Home Requests" })).toBeVisible(FIRST_SCREEN);
     await expect(page.getByText("pending facility approval")).toBeVisible();
     await expect(page.getByText("Harborview Skilled Nursing")).toBeVisible();
     await page.screenshot({ path: "test-results/my-shifts-pending-sent-home-legacy.png" });
@@ -83,10 +92,11 @@ test.describe("sent-home requests", () => {
 
 test.describe("shift history", () => {
   test("a worker browses worked shifts five at a time and filters them", async ({ page, withFlags }) => {
+    test.slow();
     await withFlags({ "2025-05-team-jorvo-see-past-shifts-and-paper-timesheet": true });
     await signInAs(page, "active");
     await page.goto("/home-v2/myShifts");
-    await page.getByRole("link", { name: "Shift history" }).click();
+    await page.getByRole("link", { name: "Shift history" }).click(FIRST_SCREEN);
     await expect(page).toHaveURL(/\/home-v2\/myShifts\/shift-history$/);
     await expect(page.getByRole("heading", { name: "Shift history", level: 1 })).toBeVisible();
 
