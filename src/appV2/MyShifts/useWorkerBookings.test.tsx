@@ -30,7 +30,6 @@ describe("useWorkerBookings", () => {
       data: { _id: STARTED_SHIFT_ID },
     });
     expect(result.current.scheduledBookings).toHaveLength(result.current.bookings.length - 1);
-    expect(result.current.highlightedShiftPayBreakdown).toBeUndefined();
     expect(interviewRequests).toHaveLength(0);
   });
 

@@ -1,7 +1,6 @@
 import { addDays, startOfDay } from "date-fns";
 import { useCallback, useMemo } from "react";
 
-import { getShiftPayDisplay } from "@/appV2/ShiftDiscovery";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { formatInZone } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -60,14 +59,6 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
     [upcoming.shifts, interviews, pendingSentHomeShiftIds, workerTimezone],
   );
   const { highlightedBooking, scheduledBookings } = splitHighlightedBooking(bookings, workerTimezone, now);
-  const highlightedShiftPayBreakdown =
-    highlightedBooking?.type === "shift"
-      ? getShiftPayDisplay(
-          highlightedBooking.data.offer?.pay?.value,
-          highlightedBooking.data.finalPay,
-          highlightedBooking.data.originalAmount,
-        )
-      : undefined;
   const isLoading = upcoming.isLoading || (isJobInterviewsEnabled && interviewsQuery.isLoading);
 
   const { refetch: refetchUpcoming } = upcoming;
@@ -87,7 +78,6 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
     bookings,
     highlightedBooking,
     scheduledBookings,
-    highlightedShiftPayBreakdown,
     hasUpcomingShifts: bookings.length > 0,
     isLoading,
     isLoadingSentHome: sentHomeQuery.isLoading,

@@ -1,10 +1,11 @@
 import Box from "@mui/material/Box";
-import { DotSeparatedList, Text } from "@wrf/kit";
+import { Card, DotSeparatedList, Text } from "@wrf/kit";
 import { type ReactNode } from "react";
 
-import { ShiftCardContainer, TimeSlotIconBadge } from "@/appV2/ShiftDiscovery";
 import { SHIFT_PERIOD_TO_TIME_SLOT, type ShiftPeriod } from "@/appV2/lib/records";
 import { DEFAULT_TIMEZONE, formatDayAndDate, formatTimeRange } from "@/appV2/lib/time";
+
+import { BookedTimeSlotBadge } from "./timeSlotPieces";
 
 export interface BookedShiftCardLayoutProps {
   period: ShiftPeriod;
@@ -29,10 +30,10 @@ export function BookedShiftCardLayout({
 }: BookedShiftCardLayoutProps) {
   const zone = timeZone ?? DEFAULT_TIMEZONE;
   return (
-    <ShiftCardContainer sx={{ flexDirection: "column", padding: 5, gap: 4, boxSizing: "border-box" }}>
+    <Card variant="quaternary" outlined sx={{ display: "flex", flexDirection: "column", padding: 5, gap: 4 }}>
       {pills === undefined ? null : <Box sx={{ display: "flex", gap: 2, flexWrap: "wrap" }}>{pills}</Box>}
       <Box sx={{ display: "flex", gap: 4, alignItems: "center" }}>
-        <TimeSlotIconBadge timeSlot={SHIFT_PERIOD_TO_TIME_SLOT[period]} />
+        <BookedTimeSlotBadge timeSlot={SHIFT_PERIOD_TO_TIME_SLOT[period]} />
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1, minWidth: 0 }}>
           <Text variant="h5" sx={{ fontWeight: 600 }}>
             {formatDayAndDate(new Date(start), { timezone: zone })}
@@ -48,6 +49,6 @@ export function BookedShiftCardLayout({
         </Text>
       )}
       {children}
-    </ShiftCardContainer>
+    </Card>
   );
 }

@@ -3,11 +3,12 @@ import { type Theme } from "@mui/material/styles";
 import { Card, DotSeparatedList, Pill, Text } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { getTimeSlotGradient, type ShiftClockStage, TimeSlotIcon } from "@/appV2/ShiftDiscovery";
+import { type ShiftClockStage } from "@/appV2/lib/records";
 import { RouterButton } from "@/appV2/lib/ui/router";
 import { type TimeSlot } from "@wrf/contract";
 
 import { getStageCardTexts } from "../model/shiftStage";
+import { BookedTimeSlotIcon, getBookedTimeSlotGradient } from "./timeSlotPieces";
 
 export interface BookedShiftStageCardProps {
   href: string;
@@ -40,7 +41,7 @@ export function BookedShiftStageCard(props: BookedShiftStageCardProps) {
         flexDirection: "column",
         gap: 4,
         cursor: "pointer",
-        background: getTimeSlotGradient({ timeSlot: shiftTimeSlot, theme }),
+        background: getBookedTimeSlotGradient(shiftTimeSlot, theme),
       })}
     >
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
@@ -49,7 +50,7 @@ export function BookedShiftStageCard(props: BookedShiftStageCardProps) {
           label={pill}
           backgroundColor={(theme: Theme) => theme.palette.background.tertiary}
         />
-        <TimeSlotIcon timeSlot={shiftTimeSlot} />
+        <BookedTimeSlotIcon timeSlot={shiftTimeSlot} />
       </Box>
       <Text variant="h4" component="p">
         {title}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { ShiftClockStage } from "@/appV2/ShiftDiscovery";
+import { ShiftClockStage } from "@/appV2/lib/records";
 
 import {
   formatShortAddress,

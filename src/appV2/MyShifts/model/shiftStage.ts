@@ -1,6 +1,6 @@
 import { differenceInMinutes, startOfMinute } from "date-fns";
 
-import { ShiftClockStage } from "@/appV2/ShiftDiscovery";
+import { ShiftClockStage } from "@/appV2/lib/records";
 import {
   formatDurationHm,
   formatTimeOfDay,

@@ -1,8 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { addHours } from "date-fns";
 
-import { ShiftClockStage } from "@/appV2/ShiftDiscovery";
-import { type Shift } from "@/appV2/lib/records";
+import { type Shift, ShiftClockStage } from "@/appV2/lib/records";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
 import { type Interview } from "./interviews";

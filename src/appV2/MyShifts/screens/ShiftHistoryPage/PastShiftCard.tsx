@@ -1,8 +1,7 @@
 import Box from "@mui/material/Box";
-import { Button, Card, Text } from "@wrf/kit";
+import { Button, Card, Pill, Text } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { QualificationPill, TimeSlotIconBadge } from "@/appV2/ShiftDiscovery";
 import { TimeSlot } from "@wrf/contract";
 import { DEFAULT_TIMEZONE, formatDayAndDate, formatHoursDuration, formatTimeRange } from "@/appV2/lib/time";
 import { formatCurrency } from "@/appV2/lib/utils";
@@ -13,6 +12,7 @@ import {
   type PastShift,
   type WorkplaceInfo,
 } from "../../model/shiftHistory";
+import { BookedTimeSlotBadge } from "../../components/timeSlotPieces";
 import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 
 const TIME_SLOTS = new Set<string>(Object.values(TimeSlot));
@@ -42,7 +42,7 @@ export function PastShiftCard({
       sx={{ padding: 5, marginBottom: 4, display: "flex", flexDirection: "column", gap: 4 }}
     >
       <Box sx={{ display: "flex", gap: 4 }}>
-        <TimeSlotIconBadge timeSlot={timeSlot} />
+        <BookedTimeSlotBadge timeSlot={timeSlot} />
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1, minWidth: 0 }}>
           <Text variant="h5" sx={{ fontWeight: 600 }}>
             {formatDayAndDate(start, { timezone: zone })}
@@ -59,7 +59,7 @@ export function PastShiftCard({
         </Box>
       </Box>
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 2 }}>
-        <QualificationPill qualificationText={requirements?.qualificationName ?? ""} />
+        <Pill variant="outlined" size="small" label={requirements?.qualificationName ?? ""} />
         <Text variant="body1" sx={{ fontWeight: 600 }}>{`${formatCurrency(pay?.total ?? 0)} earned`}</Text>
       </Box>
       <Button
