@@ -3,6 +3,7 @@ import { addDays, addHours, addMinutes, startOfHour } from "date-fns";
 
 import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } from "@/appV2/lib/records";
 
+import { buildBookedShifts } from "./bookedShifts";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
 
 /**
@@ -675,7 +676,8 @@ function buildShiftAcrossDstChange(index: number, now: Date): Shift | undefined 
 export function buildDemoShifts(now: Date = new Date()): Shift[] {
   const shifts = SHIFT_SEEDS.map((seed, index) => buildShift(seed, index + 1, now));
   const acrossDst = buildShiftAcrossDstChange(SHIFT_SEEDS.length + 1, now);
-  return acrossDst === undefined ? shifts : [...shifts, acrossDst];
+  const withDst = acrossDst === undefined ? shifts : [...shifts, acrossDst];
+  return [...withDst, ...buildBookedShifts(now, DEMO_FACILITIES)];
 }
 
 /** The shifts of this run of the demo backend. */

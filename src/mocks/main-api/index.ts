@@ -44,6 +44,10 @@ import { instantBookClaimHandlers } from "./instantBookClaim";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
+import { sentHomeRequestsHandlers } from "./sentHomeRequests";
+import { chatChannelsHandlers } from "./chatChannels";
+import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
+import { unverifiedShiftsHandlers } from "./unverifiedShifts";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
@@ -86,6 +90,10 @@ export const mainApiHandlers: RequestHandler[] = [
   ...facilityNoteAcknowledgementsHandlers,
   ...workerShiftsHandlers,
   ...pastShiftsHandlers,
+  ...sentHomeRequestsHandlers,
+  ...chatChannelsHandlers,
+  ...shiftTimeProposalsHandlers,
+  ...unverifiedShiftsHandlers,
   ...onboardingHandlers,
   ...agreementsHandlers,
   ...signedAgreementsHandlers,

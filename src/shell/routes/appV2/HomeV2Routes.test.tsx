@@ -20,8 +20,10 @@ function PathProbe() {
 }
 
 function renderAt(path: string, flags: Record<string, unknown> = {}) {
-  // Pages read the query cache (the bookings page's bonus notice, for one).
+  // Pages read the query cache (the bookings page's bonus notice, for one) and the signed-in worker.
   const queryClient = createTestQueryClient();
+  signInAsDemoWorker(DEMO_WORKERS.active.uid);
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <IonApp>
@@ -46,9 +48,9 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/zendesk-sso-bridge", title: "Help Center" },
     { path: "/home-v2/myShifts/break-payment-requests", title: "Break Payment Requests" },
     { path: "/home-v2/myShifts/sent-home-requests", title: "Sent Home Requests" },
-    { path: "/home-v2/myShifts/sent-home-request/create/9", title: "Sent Home Request" },
+    { path: "/home-v2/myShifts/sent-home-request/create/9", title: "Sent home request" },
     { path: "/home-v2/myShifts/verification-request/create/9", title: "Shift Verification Request" },
-    { path: "/home-v2/myShifts/shift-history", title: "Shift History" },
+    { path: "/home-v2/myShifts/shift-history", title: "Shift history" },
     { path: "/home-v2/myShifts/shift-details/1/timekeeping", title: "Shift Details" },
     { path: "/home-v2/myShifts/sent-home-requests/extra", title: "Bookings" },
     { path: "/home-v2/availabilities", title: "Availability" },

@@ -1,0 +1,14 @@
+import { z } from "zod";
+
+/** On the main API. */
+export const CHAT_CHANNELS_PATH = "/chat/channels";
+
+export const createChatChannelRequestSchema = z.object({
+  facilityId: z.string().min(1),
+  agentId: z.string().min(1),
+});
+export type CreateChatChannelRequest = z.infer<typeof createChatChannelRequestSchema>;
+
+/** The channel of a workplace and a worker: its url is "<workplaceId>_<workerId>". */
+export const chatChannelSchema = z.looseObject({ url: z.string() });
+export type ChatChannelRecord = z.infer<typeof chatChannelSchema>;
