@@ -38,6 +38,7 @@ import { workplacesHandlers } from "./workplaces";
 import { bookabilityStatusHandlers } from "./bookabilityStatus";
 import { instantBookClaimHandlers } from "./instantBookClaim";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
+import { shiftInvitesHandlers } from "./shiftInvites";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
 
@@ -83,4 +84,5 @@ export const mainApiHandlers: RequestHandler[] = [
   ...signedAgreementsHandlers,
   ...agreementPdfHandlers,
   ...assessmentsHandlers,
+  ...shiftInvitesHandlers,
 ];
