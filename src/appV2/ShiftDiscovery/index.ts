@@ -320,3 +320,27 @@ export {
   type NavigateToModalOptions,
 } from "./model/shiftModalRoutes";
 export { ShiftModalRoutes } from "./components/ShiftModalRoutes";
+
+// Worker availability
+export {
+  GET_AVAILABILITIES_ERROR_TEXT,
+  invalidateWorkerAvailabilities,
+  useGetWorkerAvailabilities,
+  useSaveWorkerAvailabilities,
+} from "./api/workerAvailability";
+export { WORKER_AVAILABILITY_API_PATH, WORKER_AVAILABILITY_URL } from "./api/workerAvailability.schema";
+export {
+  AVAILABILITY_BANNER_TEXTS,
+  AVAILABILITY_MONTHS_AHEAD,
+  type AvailabilityMarks,
+  AvailabilityStatus,
+  getAvailableDateKeys,
+  getAvailableDates,
+  mergeAvailabilityDates,
+} from "./model/workerAvailability";
+export {
+  useGetWorkerAvailabilityBannerContent,
+  useIsWorkerAvailabilityEnabled,
+  useWorkerAvailabilityCalendar,
+  type WorkerAvailabilityCalendarState,
+} from "./hooks/WorkerAvailabilityCalendar";
