@@ -344,3 +344,20 @@ export {
   useWorkerAvailabilityCalendar,
   type WorkerAvailabilityCalendarState,
 } from "./hooks/WorkerAvailabilityCalendar";
+
+// The filters sheet's form and controls
+export {
+  applyAllOptionSelection,
+  DISTANCE_FILTER_OPTIONS,
+  DISTANCE_FILTER_STEP,
+  FILTER_ALL_OPTION,
+  getPayFilterRange,
+  PAY_FILTER_STEP,
+  shiftFiltersFormSchema,
+  type ShiftFiltersFormValues,
+} from "./model/shiftFiltersForm";
+export {
+  useAllOptionToggle,
+  useFilteredOpenShiftsCount,
+  useShiftFiltersForm,
+} from "./hooks/shiftFiltersForm";
