@@ -7,7 +7,7 @@ import { filterOpenShifts } from "../model/openShiftFilters";
 import {
   applyAllOptionSelection,
   countChangedFilters,
-  FILTER_ALL_OPTION,
+  type FILTER_ALL_OPTION,
   getDefaultShiftFiltersFormValues,
   getShownSelection,
   shiftFiltersFormSchema,
