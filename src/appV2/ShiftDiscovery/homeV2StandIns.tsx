@@ -1,82 +1,43 @@
-import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { IonContent, IonPage } from "@ionic/react";
-import { type OpenShift } from "@wrf/contract";
-import { Text, Title } from "@wrf/kit";
-import { type ReactNode, useMemo, useRef } from "react";
-import { useLocation } from "react-router-dom";
+import { type ReactNode } from "react";
+import { Navigate, useLocation } from "react-router-dom";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { StandInPage } from "@/appV2/lib/standIn";
 
-import { useListViewOpenShifts } from "./api/openShiftPresets";
-import {
-  OpenShiftsListDataProvider,
-  useOpenShiftsListData,
-} from "./components/openShiftList/OpenShiftsListData";
-import { VirtualShiftList } from "./components/openShiftList/VirtualShiftList";
-import { OpenShiftCard } from "./components/shiftCard/OpenShiftCard";
+import { ShiftDiscoveryFiltersSheet } from "./components/filters/ShiftDiscoveryFiltersSheet";
 import { ShiftModalRoutes } from "./components/ShiftModalRoutes";
-import { ShiftDiscoveryFiltersProvider, useShiftDiscoveryFilters } from "./hooks/ShiftDiscoveryFilters";
+import { ShiftDiscoveryFiltersProvider } from "./hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "./hooks/ShiftModalsData";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "./hooks/searchMode";
-import { buildVirtualShiftListItems } from "./model/virtualShiftList";
-import { SHIFT_DISCOVERY_FULL_PATH } from "./paths";
+import {
+  joinPaths,
+  SHIFT_DISCOVERY_FILTERS_PATH,
+  SHIFT_DISCOVERY_FULL_PATH,
+  SHIFT_DISCOVERY_LIST_FULL_PATH,
+} from "./paths";
+import { OpenShiftsListPage } from "./screens/openShiftsList/OpenShiftsListPage";
 
-function StandInShiftCard({ shift }: { shift: OpenShift }) {
-  const { workplacesMap, onClickOpenShift } = useOpenShiftsListData();
-  const workplace = workplacesMap.get(shift.relationships.workplace.data.id);
-  // A shift whose workplace did not come along is not drawn.
-  if (workplace === undefined) return null;
-  return <OpenShiftCard shift={shift} workplace={workplace} onClick={onClickOpenShift} />;
-}
-
-/** Until the list page lands: the first date window of open shifts as cards, and their sheets. */
-function StandInOpenShiftsList() {
-  const { distance, pay, shiftTimeSlots: timeSlots } = useShiftDiscoveryFilters();
-  const openShifts = useListViewOpenShifts({ distance, pay });
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const items = useMemo(
-    () => buildVirtualShiftListItems(openShifts.shifts, openShifts.workplacesMap, timeSlots),
-    [openShifts.shifts, openShifts.workplacesMap, timeSlots],
-  );
+/** The discovery sheets over the list: the filters, closing back to the list. */
+function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigationPath: string }) {
   return (
-    <OpenShiftsListDataProvider
-      openShifts={openShifts.shifts}
-      workplacesMap={openShifts.workplacesMap}
-      rateNegotiationsMap={openShifts.rateNegotiationsMap}
-      isOpenShiftsLoading={openShifts.isLoading}
-      isOpenShiftsError={openShifts.isError}
-      isOpenShiftsSuccess={openShifts.isSuccess}
-    >
-      <Box
-        ref={scrollRef}
-        data-testid="open-shifts-list"
-        sx={{ height: "100%", overflowY: "auto", paddingX: 5 }}
-      >
-        <Title component="h1" variant="h3" semibold sx={{ paddingTop: 5 }}>
-          Shifts
-        </Title>
-        {openShifts.isLoading ? <Text variant="body1">Loading shifts...</Text> : null}
-        {openShifts.isError ? <Text variant="body1">Something went wrong while loading shifts.</Text> : null}
-        {openShifts.isSuccess && items.length === 0 ? (
-          <Text variant="body1">No open shifts nearby.</Text>
-        ) : null}
-        <VirtualShiftList
-          items={items}
-          scrollRef={scrollRef}
-          renderItem={(item) => (item.type === "open-shift" ? <StandInShiftCard shift={item} /> : null)}
-        />
-      </Box>
-      <ShiftModalRoutes />
-    </OpenShiftsListDataProvider>
+    <ModalRoutes>
+      <ModalRoute
+        path={joinPaths(baseNavigationPath, SHIFT_DISCOVERY_FILTERS_PATH)}
+        exact
+        closeModalPath={baseNavigationPath}
+        render={({ modalState }) => <ShiftDiscoveryFiltersSheet modalState={modalState} />}
+      />
+    </ModalRoutes>
   );
 }
 
 /** The discovery screen shows the tab bar itself. */
 export function ShiftDiscoveryPage() {
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const searchMode = getShiftDiscoverySearchMode(pathname);
   return (
     <PageWithBottomNavigationBar>
@@ -92,7 +53,16 @@ export function ShiftDiscoveryPage() {
               }
             >
               <Stack sx={{ height: "100%" }}>
-                <StandInOpenShiftsList />
+                {pathname === SHIFT_DISCOVERY_FULL_PATH || pathname === `${SHIFT_DISCOVERY_FULL_PATH}/` ? (
+                  <Navigate replace to={`${SHIFT_DISCOVERY_LIST_FULL_PATH}${search}`} />
+                ) : (
+                  <>
+                    {/* Until the map page lands the list stands under both views. */}
+                    <OpenShiftsListPage />
+                    <ShiftModalRoutes />
+                    <ShiftDiscoveryModalRoutes baseNavigationPath={getShiftDiscoveryBasePath(searchMode)} />
+                  </>
+                )}
               </Stack>
             </ShiftModalsDataProvider>
           </ShiftDiscoveryFiltersProvider>
