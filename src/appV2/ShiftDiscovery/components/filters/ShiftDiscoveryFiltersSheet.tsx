@@ -82,6 +82,8 @@ export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalSt
     <BottomSheet
       modalState={modalState}
       onClose={cancelFilters}
+      // The footer stays in view while the sections scroll.
+      paperSx={{ maxHeight: "92vh", display: "flex", flexDirection: "column" }}
       footer={
         <Stack
           sx={(theme) => ({ gap: 3, padding: 5, boxShadow: theme.shadows[3] })}
@@ -107,7 +109,7 @@ export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalSt
         </Stack>
       }
     >
-      <Stack sx={{ paddingX: 5 }}>
+      <Stack sx={{ paddingX: 5, overflowY: "auto", flex: 1 }}>
         <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", paddingTop: 5 }}>
           <Title component="h2" variant="h4" semibold>
             Filters

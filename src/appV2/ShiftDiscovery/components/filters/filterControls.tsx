@@ -163,6 +163,7 @@ export function DistanceFilterSection({
           step={DISTANCE_FILTER_STEP}
           value={value}
           onChange={(_event, next) => onChange(next as number)}
+          sx={{ width: "100%" }}
         />
       </Box>
       <Text variant="body2">{formatDistanceFilterValue(value)}</Text>
@@ -207,6 +208,7 @@ export function MinimumHourlyRateSection({
             valueLabelFormat={(value: number) => formatCurrency(value)}
             onChange={(_event, next) => onShownValueChange(next as number)}
             onChangeCommitted={(_event, next) => onCommit(next as number)}
+            sx={{ width: "100%" }}
           />
         </Box>
         <Text variant="body2">{shownValue > 0 ? formatCurrency(shownValue) : "No minimum set"}</Text>
