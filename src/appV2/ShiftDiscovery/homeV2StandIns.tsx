@@ -1,12 +1,10 @@
 import Stack from "@mui/material/Stack";
 import { IonContent, IonPage } from "@ionic/react";
-import { type ReactNode } from "react";
 import { Navigate, useLocation } from "react-router-dom";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
-import { StandInPage } from "@/appV2/lib/standIn";
 
 import { ShiftDiscoveryFiltersSheet } from "./components/filters/ShiftDiscoveryFiltersSheet";
 import { ShiftModalRoutes } from "./components/ShiftModalRoutes";
@@ -70,12 +68,4 @@ export function ShiftDiscoveryPage() {
       </IonPage>
     </PageWithBottomNavigationBar>
   );
-}
-
-export function WorkerAvailabilityCalendarProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function WorkerAvailabilityPage() {
-  return <StandInPage title="Availability" defaultBackHref={SHIFT_DISCOVERY_FULL_PATH} />;
 }
