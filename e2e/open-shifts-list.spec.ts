@@ -56,4 +56,10 @@ test.describe("the open-shifts list", () => {
       "All time slots",
     );
   });
+
+  test("the invites call-out counts the pending invites and opens their page", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.getByRole("button", { name: "Invites 3" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/myShifts\/shiftInvites$/);
+  });
 });

@@ -27,7 +27,8 @@ test.describe("worker availability", () => {
   test("marks a free day and saves the window", async ({ page, withFlags }) => {
     await withFlags(AVAILABILITY_FLAG);
     await signInToHome(page, "active");
-    await page.goto("/home-v2/availabilities");
+    await page.getByRole("button", { name: "Can’t find shifts fitting your schedule?" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/availabilities$/);
     await expect(page.getByText("Availability", { exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: "Save" })).toBeVisible();
 

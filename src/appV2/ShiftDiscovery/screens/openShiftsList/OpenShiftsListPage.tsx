@@ -10,6 +10,7 @@ import { RouterButton } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useListViewOpenShifts } from "../../api/openShiftPresets";
+import { ShiftDiscoveryCallouts } from "../../components/callouts/ShiftDiscoveryCallouts";
 import { ListViewClearFiltersButton } from "../../components/filters/ListViewClearFiltersButton";
 import {
   OpenShiftsListDataProvider,
@@ -218,6 +219,7 @@ export function OpenShiftsListPage() {
           backgroundColor: theme.palette.background.tertiary,
         })}
       >
+        <ShiftDiscoveryCallouts />
         <OpenShiftsListHeader />
         <OpenShiftsListContent items={items} daysCount={data.daysCount} scrollRef={scrollRef} />
       </Box>
