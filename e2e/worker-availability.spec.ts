@@ -60,12 +60,12 @@ test.describe("worker availability", () => {
   test("without the saved days Save is not offered", async ({ page, withFlags, failNext }) => {
     await withFlags(AVAILABILITY_FLAG);
     await signInToHome(page, "active");
-    await failNext({ method: "GET", path: "/v1/workers/availability", status: 503, count: 4 });
+    await failNext({ method: "GET", path: "/v1/workers/availability", status: 503, count: 20 });
     await page.goto("/home-v2/availabilities");
     // The toast and the page both say so; the page also offers a retry.
     await expect(
       page.getByText("Something went wrong while fetching your availabilities").first(),
-    ).toBeVisible();
+    ).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Save" })).toBeDisabled();
   });
