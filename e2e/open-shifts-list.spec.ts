@@ -62,4 +62,25 @@ test.describe("the open-shifts list", () => {
     await page.getByRole("button", { name: "Invites 3" }).click();
     await expect(page).toHaveURL(/\/home-v2\/myShifts\/shiftInvites$/);
   });
+
+  test("the priority call-out opens the priority page, headed by its count", async ({ page }) => {
+    await signInToHome(page, "active");
+    const callout = page.getByRole("button", { name: /^Priority \d+$/ });
+    const count = ((await callout.textContent()) ?? "").replace(/\D+/g, "");
+    await callout.click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/priority$/);
+    const heading = page.getByRole("heading", {
+      name: `${count} Priority ${count === "1" ? "Shift" : "Shifts"}`,
+    });
+    await expect(heading).toBeVisible();
+    await expect(
+      page
+        .getByTestId("priority-shifts-page-scroll-container")
+        .getByRole("button")
+        .filter({ hasText: "/hr" })
+        .first(),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/priority-shifts.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
 });

@@ -13,11 +13,13 @@ import { ShiftModalsDataProvider } from "./hooks/ShiftModalsData";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "./hooks/searchMode";
 import {
   joinPaths,
+  PRIORITY_SHIFTS_PATH,
   SHIFT_DISCOVERY_FILTERS_PATH,
   SHIFT_DISCOVERY_FULL_PATH,
   SHIFT_DISCOVERY_LIST_FULL_PATH,
 } from "./paths";
 import { OpenShiftsListPage } from "./screens/openShiftsList/OpenShiftsListPage";
+import { PriorityShiftsPage } from "./screens/priorityShifts/PriorityShiftsPage";
 
 /** The discovery sheets over the list: the filters, closing back to the list. */
 function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigationPath: string }) {
@@ -37,6 +39,8 @@ function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigationPath:
 export function ShiftDiscoveryPage() {
   const { pathname, search } = useLocation();
   const searchMode = getShiftDiscoverySearchMode(pathname);
+  const priorityPath = joinPaths(getShiftDiscoveryBasePath(searchMode), PRIORITY_SHIFTS_PATH);
+  const isPriorityPath = pathname === priorityPath || pathname.startsWith(`${priorityPath}/`);
   return (
     <PageWithBottomNavigationBar>
       <IonPage>
@@ -56,7 +60,7 @@ export function ShiftDiscoveryPage() {
                 ) : (
                   <>
                     {/* Until the map page lands the list stands under both views. */}
-                    <OpenShiftsListPage />
+                    {isPriorityPath ? <PriorityShiftsPage /> : <OpenShiftsListPage />}
                     <ShiftModalRoutes />
                     <ShiftDiscoveryModalRoutes baseNavigationPath={getShiftDiscoveryBasePath(searchMode)} />
                   </>

@@ -92,3 +92,19 @@ export function formatHiddenShiftsLabel(hiddenCount: number): string | undefined
   if (hiddenCount <= 0) return undefined;
   return `+${hiddenCount} ${hiddenCount === 1 ? "shift" : "shifts"}`;
 }
+
+/** "<n> Priority Shifts", the number left out at 0 and "Shift" for exactly one. */
+export function formatShiftPageHeading(count: number, kind: "Urgent" | "Priority"): string {
+  const noun = count === 1 ? "Shift" : "Shifts";
+  return count === 0 ? `${kind} ${noun}` : `${count} ${kind} ${noun}`;
+}
+
+export const PRIORITY_SHIFTS_LOADING_PHRASES = [
+  "Finding you the best-paying shifts",
+  "Analyzing shift opportunities just for you",
+  "Your perfect shift is just a moment away",
+  "Crunching the numbers to maximize your earnings",
+  "Digging deep into facility schedules",
+  "Searching high and low for the best shifts",
+  "Unlocking your next great opportunity",
+] as const;

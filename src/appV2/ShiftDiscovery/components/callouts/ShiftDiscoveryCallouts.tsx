@@ -14,7 +14,8 @@ import {
   useGetWorkerAvailabilityBannerContent,
   useIsWorkerAvailabilityEnabled,
 } from "../../hooks/WorkerAvailabilityCalendar";
-import { WORKER_AVAILABILITIES_PATH } from "../../paths";
+import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { PRIORITY_SHIFTS_PATH, WORKER_AVAILABILITIES_PATH } from "../../paths";
 
 const WORKER_AVAILABILITIES_FULL_PATH = `${RootPaths.APP_V2_HOME}/${WORKER_AVAILABILITIES_PATH}`;
 
@@ -62,13 +63,33 @@ function useAvailabilityCallout(): ReactElement | null {
   );
 }
 
+function PriorityShiftsCallout({ count }: { count: number }) {
+  const { navigateToModal } = useShiftModalsDataContext();
+  return (
+    <Callout
+      title={`Priority ${count}`}
+      iconType="priority"
+      onClick={() => {
+        logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALLOUT_VIEWED, { type: "priorityShifts", count });
+        navigateToModal(PRIORITY_SHIFTS_PATH);
+      }}
+      sx={(theme: Theme) => ({
+        backgroundColor: theme.palette.shift?.priority.background,
+        color: theme.palette.shift?.priority.text,
+      })}
+    />
+  );
+}
+
 /** The row over the list; a restricted worker sees none of it. */
-export function ShiftDiscoveryCallouts() {
+export function ShiftDiscoveryCallouts({ priorityShiftsCount }: { priorityShiftsCount: number }) {
   const worker = useDefinedWorker();
   // Each call-out decides on its own; the row counts only those drawn, so its widths fit them.
   const invites = useShiftInvitesCallout();
   const availability = useAvailabilityCallout();
-  const callouts = [invites, availability].filter((callout) => callout !== null);
+  const priority =
+    priorityShiftsCount > 0 ? <PriorityShiftsCallout key="priority" count={priorityShiftsCount} /> : null;
+  const callouts = [invites, priority, availability].filter((callout) => callout !== null);
   if (worker.stage === AgentStage.RESTRICTED || callouts.length === 0) return null;
   return <CalloutsWrapper sx={{ paddingX: 5, paddingTop: 4 }}>{callouts}</CalloutsWrapper>;
 }

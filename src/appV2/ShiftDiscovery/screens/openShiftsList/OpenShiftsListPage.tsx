@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type OpenShift } from "@wrf/contract";
 import { Badge, IconButton, PickerButton, Text, TextButton, Title } from "@wrf/kit";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -27,11 +27,11 @@ import {
   formatTimeSlotsSummary,
   getOpenShiftsEmptyStateTexts,
   groupListItemsByWorkerDay,
-  LOADING_PHRASE_INTERVAL_MS,
   OPEN_SHIFTS_LOADING_PHRASES,
 } from "../../model/openShiftsListPage";
 import { buildVirtualShiftListItems, type VirtualShiftListItem } from "../../model/virtualShiftList";
 import { SHIFT_DISCOVERY_FILTERS_PATH } from "../../paths";
+import { LoadingPhrases } from "./LoadingPhrases";
 
 /** The list page's shifts: loaded around home, filtered here, grouped by the list. */
 export function useOpenShiftsListPageData() {
@@ -58,24 +58,6 @@ export function useOpenShiftsListPageData() {
     priorityShiftsCount,
     timeSlotFilters: filters.shiftTimeSlots,
   };
-}
-
-function LoadingPhrases() {
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(
-      () => setIndex((current) => (current + 1) % OPEN_SHIFTS_LOADING_PHRASES.length),
-      LOADING_PHRASE_INTERVAL_MS,
-    );
-    return () => clearInterval(timer);
-  }, []);
-  return (
-    <Box role="status" sx={{ paddingY: 10, textAlign: "center" }}>
-      <Text variant="h5" component="p">
-        {OPEN_SHIFTS_LOADING_PHRASES[index]}
-      </Text>
-    </Box>
-  );
 }
 
 function OpenShiftsListHeader() {
@@ -162,7 +144,7 @@ function OpenShiftsListContent({
       </Text>
     );
   }
-  if (isOpenShiftsLoading) return <LoadingPhrases />;
+  if (isOpenShiftsLoading) return <LoadingPhrases phrases={OPEN_SHIFTS_LOADING_PHRASES} />;
   if (!items.some((item) => item.type === "open-shift"))
     return <OpenShiftsEmptyState daysCount={daysCount} />;
   return (
@@ -219,7 +201,7 @@ export function OpenShiftsListPage() {
           backgroundColor: theme.palette.background.tertiary,
         })}
       >
-        <ShiftDiscoveryCallouts />
+        <ShiftDiscoveryCallouts priorityShiftsCount={data.priorityShiftsCount} />
         <OpenShiftsListHeader />
         <OpenShiftsListContent items={items} daysCount={data.daysCount} scrollRef={scrollRef} />
       </Box>
