@@ -33,6 +33,15 @@ import { buildVirtualShiftListItems, type VirtualShiftListItem } from "../../mod
 import { SHIFT_DISCOVERY_FILTERS_PATH } from "../../paths";
 import { LoadingPhrases } from "./LoadingPhrases";
 
+const VISUALLY_HIDDEN = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
+
 /** The list page's shifts: loaded around home, filtered here, grouped by the list. */
 export function useOpenShiftsListPageData() {
   const filters = useShiftDiscoveryFilters();
@@ -201,6 +210,10 @@ export function OpenShiftsListPage() {
           backgroundColor: theme.palette.background.tertiary,
         })}
       >
+        {/* The tab's name as the page's heading, for screen readers; the header shows the controls. */}
+        <Title component="h1" variant="h4" sx={VISUALLY_HIDDEN}>
+          Shifts
+        </Title>
         <ShiftDiscoveryCallouts priorityShiftsCount={data.priorityShiftsCount} />
         <OpenShiftsListHeader />
         <OpenShiftsListContent items={items} daysCount={data.daysCount} scrollRef={scrollRef} />
