@@ -69,51 +69,9 @@ export { BOOKING_FLOW_ROUTES, BookingFlowStep } from "./model/bookingFlowStep";
 export { getBookingLimitText, type WorkplaceBookingLimits } from "./model/bookingLimit";
 export { hasHoursConflict, type ShiftsAtSameWorkplace } from "./model/hoursConflict";
 
-// Shift invites: records, queries, clash rules and the accept and decline flow
-export {
-  getPendingShiftInvitesParams,
-  invalidatePendingShiftInvites,
-  type ShiftInviteAnswer,
-  type UpdateShiftInviteInput,
-  useGetPendingShiftInvites,
-  type UseGetPendingShiftInvitesParams,
-  useGetShiftInvite,
-  useGetUpcomingShifts,
-  useUpdateShiftInvite,
-} from "./api/shiftInvites";
-export {
-  getShiftInviteUrl,
-  type PendingShiftInvitesResponse,
-  SHIFT_INVITES_URL,
-  type ShiftInvite,
-  type ShiftInviteError,
-  shiftInviteErrorSchema,
-  type ShiftInviteFilterParams,
-  shiftInviteSchema,
-  ShiftInviteStatus,
-  UPCOMING_SHIFTS_URL,
-  type UpdateShiftInviteResponse,
-} from "./api/shiftInvites.schema";
-export {
-  areShiftTimesCompatible,
-  findConflictingShift,
-  getConflictingInvites,
-  OTHER_WORKPLACE_MIN_GAP_MINUTES,
-  SAME_WORKPLACE_MAX_OVERLAP_MINUTES,
-  type ShiftTimeRange,
-} from "./model/shiftInviteConflicts";
-export {
-  resolveShiftInviteRefusal,
-  SHIFT_INVITE_ERROR_MESSAGES,
-  type ShiftInviteRefusalOutcome,
-} from "./model/shiftInviteRefusals";
-export {
-  type AcceptShiftInviteParams,
-  ShiftInvitesProvider,
-  type ShiftInvitesState,
-  useShiftInviteActions,
-  useShiftInvitesContext,
-} from "./hooks/ShiftInvites";
+// Shift invites: the pending-invites family a booking change refreshes
+export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./api/shiftInvitesCache";
+export { useGetPendingShiftInvites } from "./api/shiftInvites";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 

@@ -323,13 +323,6 @@ export { ShiftModalRoutes } from "./components/ShiftModalRoutes";
 
 // Worker availability
 export {
-  GET_AVAILABILITIES_ERROR_TEXT,
-  invalidateWorkerAvailabilities,
-  useGetWorkerAvailabilities,
-  useSaveWorkerAvailabilities,
-} from "./api/workerAvailability";
-export { WORKER_AVAILABILITY_API_PATH, WORKER_AVAILABILITY_URL } from "./api/workerAvailability.schema";
-export {
   AVAILABILITY_BANNER_TEXTS,
   AVAILABILITY_MONTHS_AHEAD,
   type AvailabilityMarks,
@@ -338,26 +331,4 @@ export {
   getAvailableDates,
   mergeAvailabilityDates,
 } from "./model/workerAvailability";
-export {
-  useGetWorkerAvailabilityBannerContent,
-  useIsWorkerAvailabilityEnabled,
-  useWorkerAvailabilityCalendar,
-  type WorkerAvailabilityCalendarState,
-} from "./hooks/WorkerAvailabilityCalendar";
-
-// The filters sheet's form and controls
-export {
-  applyAllOptionSelection,
-  DISTANCE_FILTER_OPTIONS,
-  DISTANCE_FILTER_STEP,
-  FILTER_ALL_OPTION,
-  getPayFilterRange,
-  PAY_FILTER_STEP,
-  shiftFiltersFormSchema,
-  type ShiftFiltersFormValues,
-} from "./model/shiftFiltersForm";
-export {
-  useAllOptionToggle,
-  useFilteredOpenShiftsCount,
-  useShiftFiltersForm,
-} from "./hooks/shiftFiltersForm";
+export { type WorkerAvailabilityCalendarState } from "./hooks/WorkerAvailabilityCalendar";

@@ -3,10 +3,11 @@ import { z } from "zod";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { facilitySchema, shiftSchema } from "@/appV2/lib/records";
 
+import { SHIFT_INVITES_URL } from "./shiftInvitesCache";
+
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-export const SHIFT_INVITES_PATH = "/shift-invites";
-export const SHIFT_INVITES_URL = `${baseUrl}${SHIFT_INVITES_PATH}`;
+export { SHIFT_INVITES_PATH, SHIFT_INVITES_URL } from "./shiftInvitesCache";
 export const SHIFT_INVITE_PATH = "/shift-invites/:shiftInviteId";
 export const getShiftInviteUrl = (shiftInviteId: string) =>
   `${SHIFT_INVITES_URL}/${encodeURIComponent(shiftInviteId)}`;

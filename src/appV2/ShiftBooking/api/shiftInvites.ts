@@ -1,13 +1,9 @@
-import {
-  type QueryClient,
-  useMutation,
-  type UseMutationOptions,
-  useQueryClient,
-} from "@tanstack/react-query";
+import { useMutation, type UseMutationOptions, useQueryClient } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPatch, httpInvalidationKey, type QueryMeta, useGetQuery } from "@/appV2/lib/api";
+import { apiPatch, type QueryMeta, useGetQuery } from "@/appV2/lib/api";
 
+import { invalidatePendingShiftInvites } from "./shiftInvitesCache";
 import {
   getShiftInviteUrl,
   pendingShiftInvitesRequestSchema,
@@ -51,10 +47,7 @@ export function useGetPendingShiftInvites({ filterParams, options }: UseGetPendi
   });
 }
 
-/** Every pending-invites query, whatever its filter. */
-export async function invalidatePendingShiftInvites(queryClient: QueryClient): Promise<void> {
-  await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(SHIFT_INVITES_URL) });
-}
+export { invalidatePendingShiftInvites } from "./shiftInvitesCache";
 
 /** One invite while it is still pending; nothing once it has been answered or has gone. */
 export function useGetShiftInvite(shiftInviteId?: string) {
