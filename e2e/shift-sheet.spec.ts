@@ -12,7 +12,7 @@ async function openShiftsTab(page: Page) {
 
 /** Scrolls the windowed list until the card is drawn. */
 async function scrollToCard(page: Page) {
-  const list = page.getByTestId("open-shifts-list");
+  const list = page.getByTestId("list-view-page-scroll-container");
   const card = lakesideDayCard(page).first();
   await expect(list).toBeVisible();
   for (let step = 0; step < 20 && !(await card.isVisible()); step += 1) {

@@ -74,7 +74,9 @@ export { BOOKING_FLOW_ROUTES, BookingFlowStep } from "./model/bookingFlowStep";
 export { getBookingLimitText, type WorkplaceBookingLimits } from "./model/bookingLimit";
 export { hasHoursConflict, type ShiftsAtSameWorkplace } from "./model/hoursConflict";
 
-export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./shiftInvitesStandIn";
+// Shift invites: the pending-invites family a booking change refreshes
+export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./api/shiftInvitesCache";
+export { useGetPendingShiftInvites } from "./api/shiftInvites";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 

@@ -342,3 +342,15 @@ export {
   OnCallPlacementInfoSkeleton,
   OnCallShiftBanner,
 } from "./components/onCallSheet/onCallTerms";
+
+// Worker availability
+export {
+  AVAILABILITY_BANNER_TEXTS,
+  AVAILABILITY_MONTHS_AHEAD,
+  type AvailabilityMarks,
+  AvailabilityStatus,
+  getAvailableDateKeys,
+  getAvailableDates,
+  mergeAvailabilityDates,
+} from "./model/workerAvailability";
+export { type WorkerAvailabilityCalendarState } from "./hooks/WorkerAvailabilityCalendar";

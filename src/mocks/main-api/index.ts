@@ -42,6 +42,7 @@ import { workplacesHandlers } from "./workplaces";
 import { bookabilityStatusHandlers } from "./bookabilityStatus";
 import { instantBookClaimHandlers } from "./instantBookClaim";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
+import { shiftInvitesHandlers } from "./shiftInvites";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
 import { sentHomeRequestsHandlers } from "./sentHomeRequests";
@@ -99,4 +100,5 @@ export const mainApiHandlers: RequestHandler[] = [
   ...signedAgreementsHandlers,
   ...agreementPdfHandlers,
   ...assessmentsHandlers,
+  ...shiftInvitesHandlers,
 ];

@@ -53,7 +53,6 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/myShifts/shift-history", title: "Shift history" },
     { path: "/home-v2/myShifts/shift-details/1/timekeeping", title: "Shift Details" },
     { path: "/home-v2/myShifts/sent-home-requests/extra", title: "Bookings" },
-    { path: "/home-v2/availabilities", title: "Availability" },
     { path: "/home-v2/shiftBlocks/7", title: "Block Details" },
     { path: "/home-v2/shiftBlocks/7/agent-3", title: "Block Details" },
     { path: "/home-v2/shiftBlocks", title: "Page Not Found." },
@@ -139,6 +138,27 @@ describe("HomeV2Routes", () => {
       expect(standInPage?.parentElement?.closest("div.ion-page") != null).toBe(inToolkitPage);
     },
   );
+
+  it("shows the availability page to a worker whose license the flag lists", async () => {
+    const queryClient = createTestQueryClient();
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
+    renderWithFlags(<HomeV2Routes />, {
+      flags: { [WrfFeatureFlag.ENABLE_WORKER_AVAILABILITY]: { qualifications: ["CNA"] } },
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>
+          <IonApp>
+            <MemoryRouter initialEntries={["/home-v2/availabilities"]}>
+              <Routes>
+                <Route path="/home-v2/*" element={children} />
+              </Routes>
+            </MemoryRouter>
+          </IonApp>
+        </QueryClientProvider>
+      ),
+    });
+    expect(await heading("Availability")).toBeInTheDocument();
+  });
 
   it("opens a shift's sheet over the Shifts page for a signed-in worker", async () => {
     const queryClient = createTestQueryClient();

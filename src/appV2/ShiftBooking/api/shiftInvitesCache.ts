@@ -3,13 +3,11 @@ import { type QueryClient } from "@tanstack/react-query";
 import { httpInvalidationKey } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-/*
- * Stand-in: the pending-invites cache family that a booking change refreshes. The shift-invites
- * screens put their queries here under the same names.
- */
+// Kept apart from the schemas, so that what a booking change refreshes loads no record schema.
+export const SHIFT_INVITES_PATH = "/shift-invites";
+export const SHIFT_INVITES_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${SHIFT_INVITES_PATH}`;
 
-export const SHIFT_INVITES_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/shift-invites`;
-
+/** Every pending-invites query, whatever its filter. */
 export async function invalidatePendingShiftInvites(queryClient: QueryClient): Promise<void> {
   await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(SHIFT_INVITES_URL) });
 }
