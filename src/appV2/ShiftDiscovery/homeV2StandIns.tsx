@@ -9,7 +9,6 @@ import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { AgentStage } from "@/appV2/lib/records";
-import { StandInPage } from "@/appV2/lib/standIn";
 import { useGetWorker } from "@/appV2/lib/worker";
 
 import { ShiftDiscoveryFiltersSheet } from "./components/filters/ShiftDiscoveryFiltersSheet";
