@@ -5,7 +5,7 @@ import { type ReactNode } from "react";
 import { SHIFT_PERIOD_TO_TIME_SLOT, type ShiftPeriod } from "@/appV2/lib/records";
 import { DEFAULT_TIMEZONE, formatDayAndDate, formatTimeRange } from "@/appV2/lib/time";
 
-import { BookedTimeSlotBadge } from "./timeSlotPieces";
+import { TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 
 export interface BookedShiftCardLayoutProps {
   period: ShiftPeriod;
@@ -33,7 +33,7 @@ export function BookedShiftCardLayout({
     <Card variant="quaternary" outlined sx={{ display: "flex", flexDirection: "column", padding: 5, gap: 4 }}>
       {pills === undefined ? null : <Box sx={{ display: "flex", gap: 2, flexWrap: "wrap" }}>{pills}</Box>}
       <Box sx={{ display: "flex", gap: 4, alignItems: "center" }}>
-        <BookedTimeSlotBadge timeSlot={SHIFT_PERIOD_TO_TIME_SLOT[period]} />
+        <TimeSlotIconBadge timeSlot={SHIFT_PERIOD_TO_TIME_SLOT[period]} />
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1, minWidth: 0 }}>
           <Text variant="h5" sx={{ fontWeight: 600 }}>
             {formatDayAndDate(new Date(start), { timezone: zone })}

@@ -8,7 +8,7 @@ import { RouterButton } from "@/appV2/lib/ui/router";
 import { type TimeSlot } from "@wrf/contract";
 
 import { getStageCardTexts } from "../model/shiftStage";
-import { BookedTimeSlotIcon, getBookedTimeSlotGradient } from "./timeSlotPieces";
+import { getTimeSlotGradient, TimeSlotIcon } from "@/appV2/lib/ui/timeSlots";
 
 export interface BookedShiftStageCardProps {
   href: string;
@@ -41,7 +41,7 @@ export function BookedShiftStageCard(props: BookedShiftStageCardProps) {
         flexDirection: "column",
         gap: 4,
         cursor: "pointer",
-        background: getBookedTimeSlotGradient(shiftTimeSlot, theme),
+        background: getTimeSlotGradient({ timeSlot: shiftTimeSlot, theme }),
       })}
     >
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
@@ -50,7 +50,7 @@ export function BookedShiftStageCard(props: BookedShiftStageCardProps) {
           label={pill}
           backgroundColor={(theme: Theme) => theme.palette.background.tertiary}
         />
-        <BookedTimeSlotIcon timeSlot={shiftTimeSlot} />
+        <TimeSlotIcon timeSlot={shiftTimeSlot} />
       </Box>
       <Text variant="h4" component="p">
         {title}

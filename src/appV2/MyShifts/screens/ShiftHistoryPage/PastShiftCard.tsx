@@ -12,7 +12,7 @@ import {
   type PastShift,
   type WorkplaceInfo,
 } from "../../model/shiftHistory";
-import { BookedTimeSlotBadge } from "../../components/timeSlotPieces";
+import { TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 
 const TIME_SLOTS = new Set<string>(Object.values(TimeSlot));
@@ -42,7 +42,7 @@ export function PastShiftCard({
       sx={{ padding: 5, marginBottom: 4, display: "flex", flexDirection: "column", gap: 4 }}
     >
       <Box sx={{ display: "flex", gap: 4 }}>
-        <BookedTimeSlotBadge timeSlot={timeSlot} />
+        <TimeSlotIconBadge timeSlot={timeSlot} />
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1, minWidth: 0 }}>
           <Text variant="h5" sx={{ fontWeight: 600 }}>
             {formatDayAndDate(start, { timezone: zone })}

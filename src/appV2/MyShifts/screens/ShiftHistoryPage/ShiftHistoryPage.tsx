@@ -7,11 +7,10 @@ import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { Card, getTheme, IconButton, LoadingSpinner, Text, Title, useModalState } from "@wrf/kit";
 import { useEffect, useMemo, useRef } from "react";
 
-import { useWorkerQualifications } from "@/appV2/Credentials";
 import { ErrorAlert } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
-import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useDefinedWorker, useWorkerQualifications } from "@/appV2/lib/worker";
 
 import { useWorkerShiftsV3 } from "../../api/pastShifts";
 import { collectWorkplaces, toShiftHistoryQueryFilter } from "../../model/shiftHistory";
