@@ -3,11 +3,11 @@ import { z } from "zod";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { facilitySchema, shiftSchema } from "@/appV2/lib/records";
 
-import { SHIFT_INVITES_URL } from "./shiftInvitesCache";
+import { SHIFT_INVITES_URL } from "./shiftInvitesPaths";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-export { SHIFT_INVITES_PATH, SHIFT_INVITES_URL } from "./shiftInvitesCache";
+export { SHIFT_INVITES_PATH, SHIFT_INVITES_URL } from "./shiftInvitesPaths";
 export const SHIFT_INVITE_PATH = "/shift-invites/:shiftInviteId";
 export const getShiftInviteUrl = (shiftInviteId: string) =>
   `${SHIFT_INVITES_URL}/${encodeURIComponent(shiftInviteId)}`;
