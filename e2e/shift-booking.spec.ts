@@ -24,7 +24,7 @@ const lakesideDayCard = (page: Page) =>
 
 /** Scrolls the windowed list until the card is drawn, then opens its sheet. */
 async function openLakesideDaySheet(page: Page) {
-  const list = page.getByTestId("open-shifts-list");
+  const list = page.getByTestId("list-view-page-scroll-container");
   const card = lakesideDayCard(page);
   await expect(list).toBeVisible();
   for (let step = 0; step < 20 && !(await card.isVisible()); step += 1) {
