@@ -98,7 +98,7 @@ export function getAddReferenceFooterText(min: number): string {
   return `We only require ${numberToWord(min)} reference${plural(min)}, but you may add more.`;
 }
 
-// Names in every script: Part 9.141 limited them to A to Z, which refused José or Nguyễn.
+// Names in every script: a letters-only A to Z rule would refuse José or Nguyễn.
 const NAME_PATTERN = /^[\p{L}\p{M}\s'-]+$/u;
 const REFUSED_EMPLOYER_WORDS = ["wrf", "wrenfold"];
 
