@@ -169,7 +169,7 @@ export default tseslint.config(
               name: "axios",
               allowTypeImports: true,
               message:
-                "Use isAxiosError and the verbs of @/appV2/lib/api; the client loads with the first request.",
+                "Use isAxiosError (@/appV2/lib/api) and the verbs of @/appV2/lib/api; the client loads with the first request.",
             },
           ],
         },

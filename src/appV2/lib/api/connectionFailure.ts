@@ -1,4 +1,4 @@
-import { isAxiosError } from "./httpError";
+import { isAxiosError } from "@/appV2/lib/httpError";
 
 /**
  * How long a sign-in request (code, link, reactivation, the look-ups and marks around them) may

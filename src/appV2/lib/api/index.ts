@@ -12,7 +12,7 @@ export {
   type ApiCredentials,
   type ApiGetRequest,
 } from "./apiClient";
-export { isAxiosError } from "./httpError";
+export { isAxiosError } from "@/appV2/lib/httpError";
 export { getAuthHeader, getAuthToken, type AuthHeader } from "./authHeader";
 export { isConnectionFailure, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "./connectionFailure";
 export {
