@@ -72,6 +72,10 @@ export default defineConfig(({ command, mode }) => {
           "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
           "src/appV2/ShiftDiscovery/screens.ts",
           "src/appV2/NotificationCenter/screens.ts",
+          // The HTTP clients load apart from the first screen; fetched at boot, they are there
+          // for the first request even if the connection drops in the meantime.
+          "src/appV2/lib/api/httpClients.ts",
+          "src/appV2/lib/api/legacyHttpClient.ts",
         ],
       }),
       demoHooksGuard({ environmentName }),

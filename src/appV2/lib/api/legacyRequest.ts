@@ -34,7 +34,8 @@ export type LegacyRequestBuilder = (client: SuperAgentStatic) => SuperAgentReque
 /** A request of the older client, or the builder of one. */
 export type LegacyRequest = SuperAgentRequest | LegacyRequestBuilder;
 
-const loadLegacyClient = async (): Promise<SuperAgentStatic> => (await import("superagent")).default;
+const loadLegacyClient = async (): Promise<SuperAgentStatic> =>
+  (await import("./legacyHttpClient")).LegacyHttpClient;
 
 /**
  * Sends one request of the older client. The signed-in worker's ID token goes along only when
