@@ -11,7 +11,12 @@ import { Link as RouterLink } from "react-router-dom";
 
 import { logout, useSession } from "@/app/session";
 import { useAppDispatch, useAppSelector } from "@/app/store";
-import { useHasDocumentsNeedingAction, useIsDocumentsRedesignEnabled } from "@/appV2/Credentials";
+import {
+  getLicenseSummaryTexts,
+  useHasDocumentsNeedingAction,
+  useIsDocumentsRedesignEnabled,
+  useWorkerLicenseCounts,
+} from "@/appV2/Credentials";
 import { useShouldPromptStripeOnboarding } from "@/appV2/Payments";
 import { usePlacementCandidate } from "@/appV2/Placements";
 import { useIsWorkerToWorkplaceAffiliateExperiment } from "@/appV2/Referrals";
@@ -21,6 +26,7 @@ import { AppVersionInfo } from "@/appV2/lib/appVersion";
 import { isDevelopment } from "@/appV2/lib/environment";
 import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
 import { useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { useScoreName } from "@/appV2/lib/scoreName";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -101,14 +107,12 @@ export function AccountPage() {
   });
   const workplaceReferralsEnabled = useWorkplaceReferralsEnabled();
   const affiliateExperimentEnabled = useIsWorkerToWorkplaceAffiliateExperiment();
-  // The score rollout flag, read here: the standing feature imports the open shifts, whose
-  // callouts come from this feature, so this feature cannot import the standing one.
-  const isWorkerWrenfoldScoreTargeted = useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT, {
-    defaultValue: true,
-  });
+  const scoreName = useScoreName();
   const shouldPromptStripeOnboarding = useShouldPromptStripeOnboarding();
   const hasDocumentsNeedingAction = useHasDocumentsNeedingAction();
   const isDocumentsRedesignEnabled = useIsDocumentsRedesignEnabled();
+  // Zeros while loading or after a failure, which reads as "Manage licenses".
+  const { licensesCount } = useWorkerLicenseCounts();
   const { userId } = useDefinedWorker();
   const isJobsEnabled = useWrfFlag(WrfFeatureFlag.ENABLE_JOBS, { defaultValue: false });
   const isResumeParsingEnabled = useWrfFlag(WrfFeatureFlag.PLACEMENT_CANDIDATE_RESUME_PARSING, {
@@ -121,16 +125,14 @@ export function AccountPage() {
 
   const entries = getAccountMenuEntries({
     showDebug: showDebugFlag || isDevelopment(),
-    scoreName: isWorkerWrenfoldScoreTargeted
-      ? ACCOUNT_TEXTS.wrenfoldScoreName
-      : ACCOUNT_TEXTS.attendanceScoreName,
+    scoreName,
     resumePassportUrl:
       isJobsEnabled && isResumeParsingEnabled ? candidate.data?.resume?.passportUrl : undefined,
     shouldPromptStripeOnboarding,
     hasDocumentsNeedingAction: hasDocumentsNeedingAction === true,
     isDocumentsRedesignEnabled,
     helpCenterUnreadCount: getZendeskMessagingUnread() ? unreadCount : undefined,
-    licenseSummaryTexts: [],
+    licenseSummaryTexts: getLicenseSummaryTexts(licensesCount),
     workplaceReferralsEnabled,
     affiliateExperimentEnabled,
     referAndEarnBannerIsVisible: referralBanners.referAndEarnBannerIsVisible,
