@@ -29,6 +29,8 @@ const sharedData = (page: Page) =>
 async function pickMonth(page: Page, form: Locator, label: string, year: string, month: string) {
   await form.getByRole("group", { name: label }).getByRole("button", { name: "Choose date" }).click();
   const dialog = page.getByRole("dialog");
+  // The toolbar names the picker a moment after it opens.
+  await expect(dialog.getByText(label, { exact: true })).toBeVisible();
   await dialog.getByRole("radio", { name: year }).click();
   await dialog.getByRole("radio", { name: month }).click();
   await dialog.getByRole("button", { name: "OK" }).click();
@@ -96,7 +98,11 @@ test.describe("professional references", () => {
     await expect(form).toBeVisible();
     await fillReference(page, form);
     await failNext({ method: "POST", path: "/references", status: 500 });
+    const listReloaded = page.waitForRequest(
+      (request) => request.method() === "GET" && new URL(request.url()).pathname.endsWith("/references"),
+    );
     await form.getByRole("button", { name: "Email/Text Reference" }).click();
+    await listReloaded;
     await expect(
       page.getByText("Something went wrong while sending your reference. Please try again."),
     ).toBeVisible();

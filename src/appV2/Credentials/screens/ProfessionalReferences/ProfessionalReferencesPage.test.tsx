@@ -1,8 +1,8 @@
-import { screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
@@ -126,5 +126,24 @@ describe("ProfessionalReferencesPage", () => {
     expect(within(form).getByRole("alert")).toHaveTextContent(
       "Your reference was unable to verify your work history. Please add a new reference.",
     );
+  });
+
+  it("labels an open month picker's toolbar only after a moment", async () => {
+    serveReferences([]);
+    renderPage();
+    const form = await screen.findByRole("form", { name: "Reference 1" });
+    vi.useFakeTimers();
+    try {
+      const [startButton] = within(form).getAllByRole("button", { name: /Choose date/ });
+      fireEvent.click(startButton!);
+      const dialog = screen.getByRole("dialog");
+      expect(within(dialog).queryByText("Employment Start")).toBeNull();
+      act(() => vi.advanceTimersByTime(499));
+      expect(within(dialog).queryByText("Employment Start")).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(within(dialog).getByText("Employment Start")).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
