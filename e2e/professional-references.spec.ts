@@ -111,6 +111,37 @@ test.describe("professional references", () => {
     expect(await sharedData(page)).toEqual([]);
   });
 
+  for (const { worker, shows, reminders, forms } of [
+    {
+      worker: "referencesToRemind",
+      shows: "2 of 3 references completed! Please complete your remaining references.",
+      reminders: 1,
+      forms: 0,
+    },
+    {
+      worker: "referencesDeclined",
+      shows: "Your references were unable to verify your work history. Please add new references.",
+      reminders: 0,
+      forms: 1,
+    },
+    { worker: "referencesCompleted", shows: "Reference checks completed!", reminders: 0, forms: 0 },
+  ] as const) {
+    test(`the reference set of ${worker}`, async ({ page, withFlags }) => {
+      await withFlags({ [REFERENCES_FLAG]: true });
+      await signInAs(page, worker);
+      await page.goto(REFERENCES_PATH);
+      await expect(page.getByText(shows)).toBeVisible();
+      for (const count of [1, 2, 3]) {
+        await expect(page.getByRole("heading", { name: `Reference ${count}`, exact: true })).toBeVisible();
+      }
+      await expect(page.getByRole("button", { name: "Remind Reference" })).toHaveCount(reminders);
+      await expect(page.getByRole("form")).toHaveCount(forms);
+      if (forms > 0) await expect(page.getByRole("form", { name: "Reference 4" })).toBeVisible();
+      await page.screenshot({ path: `test-results/professional-references-${worker}.png` });
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
   test("with the flag off the page leaves for the documents list", async ({ page }) => {
     await signInAs(page, "unlicensed");
     await page.goto(REFERENCES_PATH);
