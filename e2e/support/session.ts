@@ -39,6 +39,7 @@ export type DemoWorker =
   | "deletionRequested"
   | "deactivated"
   | "pushAlertDue"
+  | "assessmentDue"
   | "referencesToRemind"
   | "referencesDeclined"
   | "referencesCompleted";

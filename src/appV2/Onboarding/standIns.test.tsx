@@ -1,5 +1,6 @@
 import { IonApp } from "@ionic/react";
 import { screen } from "@testing-library/react";
+import { type ReactNode } from "react";
 import { MemoryRouter, useLocation } from "react-router-dom";
 import { beforeEach, describe, expect, it } from "vitest";
 
@@ -13,7 +14,7 @@ function CurrentPath() {
   return <output>{useLocation().pathname}</output>;
 }
 
-function renderRouter(path: string, isWorkTypeScreenOn: boolean, professionalReferencesPage?: JSX.Element) {
+function renderRouter(path: string, isWorkTypeScreenOn: boolean, professionalReferencesPage?: ReactNode) {
   renderWithQueryClient(
     <IonApp>
       <LocalFlagProvider flags={{ [WrfFeatureFlag.ENABLE_WORK_TYPE_ONBOARDING_SCREEN]: isWorkTypeScreenOn }}>

@@ -53,6 +53,13 @@ const ACCOUNT_WORKER_SEEDS: readonly AccountWorkerSeed[] = [
     overrides: { isNotificationAlertShown: false },
   },
   {
+    identity: DEMO_WORKERS.assessmentDue,
+    idSuffix: "0125",
+    firstName: "Rafael",
+    lastName: "Duarte",
+    overrides: {},
+  },
+  {
     identity: DEMO_WORKERS.referencesToRemind,
     idSuffix: "0131",
     firstName: "Ines",

@@ -37,6 +37,13 @@ export const DEMO_WORKERS = {
     phone: "4155550124",
     email: "theo.lindqvist@example.com",
   },
+  /** Active, with a skills assessment still to take. */
+  assessmentDue: {
+    uid: "demo-worker-assessment-due",
+    name: "Rafael Duarte",
+    phone: "4155550125",
+    email: "rafael.duarte@example.com",
+  },
   // Workers of the references page: each one state of the reference set (data/workerDocuments.ts).
   /** Two references verified, one still to answer. */
   referencesToRemind: {

@@ -64,5 +64,6 @@ export type SkillsAssessmentsResponse = z.infer<typeof skillsAssessmentsResponse
 
 export interface SkillsAssessmentsParams {
   workerId: string;
-  qualificationNames: readonly string[];
+  /** Left out: every assessment of the worker. */
+  qualificationNames?: readonly string[];
 }

@@ -20,6 +20,7 @@ import {
 import { useShouldPromptStripeOnboarding } from "@/appV2/Payments";
 import { usePlacementCandidate } from "@/appV2/Placements";
 import { useIsWorkerToWorkplaceAffiliateExperiment } from "@/appV2/Referrals";
+import { SkillsAssessmentAccountListItem } from "@/appV2/SkillsAssessments";
 import { getZendeskMessagingUnread } from "@/appV2/Zendesk";
 import { logEvent, USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { AppVersionInfo } from "@/appV2/lib/appVersion";
@@ -113,7 +114,8 @@ export function AccountPage() {
   const isDocumentsRedesignEnabled = useIsDocumentsRedesignEnabled();
   // Zeros while loading or after a failure, which reads as "Manage licenses".
   const { licensesCount } = useWorkerLicenseCounts();
-  const { userId } = useDefinedWorker();
+  const worker = useDefinedWorker();
+  const { userId } = worker;
   const isJobsEnabled = useWrfFlag(WrfFeatureFlag.ENABLE_JOBS, { defaultValue: false });
   const isResumeParsingEnabled = useWrfFlag(WrfFeatureFlag.PLACEMENT_CANDIDATE_RESUME_PARSING, {
     defaultValue: false,
@@ -136,7 +138,8 @@ export function AccountPage() {
     workplaceReferralsEnabled,
     affiliateExperimentEnabled,
     referAndEarnBannerIsVisible: referralBanners.referAndEarnBannerIsVisible,
-    hasSkillsAssessment: false,
+    // The row itself shows nothing until the worker has an assessment.
+    hasSkillsAssessment: true,
   });
 
   return (
@@ -153,14 +156,27 @@ export function AccountPage() {
         />
         <div style={{ padding: "0 16px 24px" }}>
           <AccountBanners
+            workerId={worker.userId}
             workplaceReferralsEnabled={workplaceReferralsEnabled}
             referAndEarnBannerIsVisible={referralBanners.referAndEarnBannerIsVisible}
           />
           <List aria-label="Account menu">
             {entries.map((entry, index) => (
               <Fragment key={entry.key}>
-                {index > 0 ? <Divider component="li" aria-hidden /> : null}
-                <MenuRow entry={entry} onLogout={logoutModalState.openModal} />
+                {/* The skills-assessment row draws its own divider, and only when it shows. */}
+                {index > 0 && entry.key !== "skillsAssessment" ? (
+                  <Divider component="li" aria-hidden />
+                ) : null}
+                {entry.key === "skillsAssessment" ? (
+                  <SkillsAssessmentAccountListItem
+                    worker={worker}
+                    onClick={() =>
+                      logEvent(USER_EVENTS.TAPPED_ACCOUNT_MENU_ITEM, { menuItemName: entry.menuItemName })
+                    }
+                  />
+                ) : (
+                  <MenuRow entry={entry} onLogout={logoutModalState.openModal} />
+                )}
               </Fragment>
             ))}
           </List>
