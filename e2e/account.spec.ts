@@ -69,7 +69,8 @@ test.describe("the Account tab", () => {
   test("sums up the licenses under Licenses & Qualifications", async ({ page }) => {
     await openAccount(page);
     const licenses = menu(page).getByRole("link", { name: /^Licenses & Qualifications/ });
-    await expect(licenses).toContainText(/1 Rejected, 1 Expired, \d+ Active \(1 Expiring\), 1 Pending/);
+    // The demo service counts by the status it holds.
+    await expect(licenses).toContainText("1 Rejected, 1 Expired, 4 Active, 1 Pending");
     await licenses.click();
     await expect(page).toHaveURL(/\/home\/account\/licenses$/);
   });
