@@ -322,7 +322,7 @@ export function ProfessionalReferenceForm({
         }}
       >
         {!isStored && showErrorBanner ? (
-          <Card ref={bannerRef} role="alert" sx={{ padding: 2, backgroundColor: "error.light" }}>
+          <Card ref={bannerRef} role="alert" sx={{ padding: 2, backgroundColor: "error.main" }}>
             <Text variant="body2" sx={{ color: "error.contrastText" }}>
               {getReferencesErrorText(rejectedReferenceCount)}
             </Text>
