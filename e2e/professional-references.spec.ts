@@ -142,6 +142,22 @@ test.describe("professional references", () => {
     });
   }
 
+  test("in sign-up the page opens with the signing-up worker and leaves for the documents step", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ [REFERENCES_FLAG]: true });
+    await signInAs(page, "abandonedAtDocuments");
+    await page.goto("/home/onboardingProfessionalReferences");
+    await expect(page.getByText(/^Add 3 professional references below\. /)).toBeVisible();
+    await expect(page.getByRole("form", { name: "Reference 1" })).toBeVisible();
+    await page.screenshot({ path: "test-results/professional-references-signup.png" });
+    await expectNoSeriousA11yViolations(page);
+    await withFlags({ [REFERENCES_FLAG]: false });
+    await page.reload();
+    await expect(page).toHaveURL(/\/home\/uploadDocuments$/);
+  });
+
   test("with the flag off the page leaves for the documents list", async ({ page }) => {
     await signInAs(page, "unlicensed");
     await page.goto(REFERENCES_PATH);

@@ -300,7 +300,12 @@ export function ProfessionalReferenceForm({
               }
             }}
             slotProps={{
-              textField: { error: fieldState.error !== undefined, helperText: fieldState.error?.message },
+              textField: {
+                error: fieldState.error !== undefined,
+                helperText: fieldState.error?.message,
+                // Above the field, the label cannot run under the calendar button of a half-width field.
+                slotProps: { inputLabel: { shrink: true } },
+              },
             }}
           />
         )}
