@@ -26,8 +26,18 @@ async function stubShareSheet(page: Page) {
 const sharedData = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
 
-async function pickMonth(page: Page, form: Locator, label: string, year: string, month: string) {
-  await form.getByRole("group", { name: label }).getByRole("button", { name: "Choose date" }).click();
+/** Picks a month; the end picker opens by itself once a start month is chosen. */
+async function pickMonth(
+  page: Page,
+  form: Locator,
+  label: string,
+  year: string,
+  month: string,
+  { opensByItself = false } = {},
+) {
+  if (!opensByItself) {
+    await form.getByRole("group", { name: label }).getByRole("button", { name: "Choose date" }).click();
+  }
   const dialog = page.getByRole("dialog");
   // The toolbar names the picker a moment after it opens.
   await expect(dialog.getByText(label, { exact: true })).toBeVisible();
@@ -41,7 +51,7 @@ async function fillReference(page: Page, form: Locator) {
   await form.getByRole("textbox", { name: "EMPLOYER NAME" }).fill("Lakeside Care Center");
   await form.getByRole("textbox", { name: "YOUR TITLE/ROLE" }).fill("CNA");
   await pickMonth(page, form, "Employment Start", "2021", "Mar");
-  await pickMonth(page, form, "Employment End", "2023", "Dec");
+  await pickMonth(page, form, "Employment End", "2023", "Dec", { opensByItself: true });
   await form.getByRole("textbox", { name: "REFERENCE FIRST NAME" }).fill("José");
   await form.getByRole("textbox", { name: "REFERENCE LAST NAME" }).fill("Nguyễn");
 }
