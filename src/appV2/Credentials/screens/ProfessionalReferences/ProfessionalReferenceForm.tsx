@@ -266,6 +266,9 @@ export function ProfessionalReferenceForm({
             openTo="year"
             format={MONTH_PATTERN}
             localeText={{
+              // Short words fit a half-width field where "MMMM YYYY" is cut off.
+              fieldMonthPlaceholder: () => "Month",
+              fieldYearPlaceholder: () => "Year",
               toolbarTitle:
                 toolbarLabelOf !== which
                   ? ""
