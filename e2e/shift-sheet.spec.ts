@@ -38,6 +38,12 @@ test.describe("the open-shift sheet", () => {
   test("opens from a Shifts-tab card and closes back to the list", async ({ page }) => {
     await openShiftsTab(page);
     const card = await scrollToCard(page);
+    // The hourly pay keeps its whole width beside a long qualification name, on one line.
+    const hourlyPay = card.getByText(/^\$\d+\.\d{2} \/hr$/);
+    await expect(hourlyPay).toBeVisible();
+    const [payBox, cardBox] = [await hourlyPay.boundingBox(), await card.boundingBox()];
+    expect(payBox && cardBox && payBox.x + payBox.width <= cardBox.x + cardBox.width).toBe(true);
+    expect(await hourlyPay.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     await card.click();
 
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/shift\/[^/]+$/);

@@ -151,7 +151,7 @@ export function ShiftDateTimeInfo({
 export function HourlyPayText({ hourlyPay, isLoading = false }: { hourlyPay: string; isLoading?: boolean }) {
   if (isLoading) return <TextSkeleton variant="h6" width="7ch" />;
   return (
-    <Text variant="h6" semibold>
+    <Text variant="h6" semibold sx={{ whiteSpace: "nowrap" }}>
       {hourlyPay}{" "}
       <Text inline variant="caption" semibold>
         /hr
@@ -170,7 +170,7 @@ export function TotalAndHourlyPay({
   isLoading?: boolean;
 }) {
   return (
-    <Stack direction="row" sx={{ alignItems: "center", gap: 2 }}>
+    <Stack direction="row" sx={{ alignItems: "center", gap: 2, flexShrink: 0, whiteSpace: "nowrap" }}>
       {isLoading ? (
         <TextSkeleton variant="body1" width="6ch" />
       ) : (
@@ -214,7 +214,45 @@ export function QualificationPill({
       size="small"
       label={qualificationText}
       backgroundColor={(theme: Theme) => theme.palette.background.tertiary}
-      sx={{ width: "fit-content" }}
+      sx={{ width: "fit-content", maxWidth: "100%", minWidth: 0 }}
+    />
+  );
+}
+
+/**
+ * A row with the qualification at one end and the pay at the other. The pay keeps its whole width
+ * on a narrow phone; a long qualification name gives way and ends in an ellipsis.
+ */
+export function PayRowLayout({ start, end }: { start: ReactNode; end: ReactNode }) {
+  return (
+    <Stack direction="row" sx={{ justifyContent: "space-between", alignItems: "center", gap: 3 }}>
+      <Stack direction="row" sx={{ minWidth: 0, flexShrink: 1 }}>
+        {start}
+      </Stack>
+      <Stack direction="row" sx={{ flexShrink: 0 }}>
+        {end}
+      </Stack>
+    </Stack>
+  );
+}
+
+export interface ShiftPayRowProps {
+  hourlyPay: string;
+  totalPay: string;
+  qualificationText: string;
+  isLoadingQualification?: boolean;
+}
+
+export function ShiftPayRow({
+  hourlyPay,
+  totalPay,
+  qualificationText,
+  isLoadingQualification = false,
+}: ShiftPayRowProps) {
+  return (
+    <PayRowLayout
+      start={<QualificationPill qualificationText={qualificationText} isLoading={isLoadingQualification} />}
+      end={<TotalAndHourlyPay totalPay={totalPay} hourlyPay={hourlyPay} />}
     />
   );
 }
