@@ -251,6 +251,8 @@ export interface DemoShiftDiscoveryTraits {
   rateNegotiationStatus?: string;
   /** Who made the negotiation's latest offer, and at what hourly rate; the worker's own when not given. */
   rateNegotiationLastOffer?: { role: "WORKER" | "WORKPLACE"; payRate: number };
+  /** Proposals each side made before the latest offer; none when not given. */
+  rateNegotiationRounds?: number;
 }
 
 /** What the bookability decision of the demo backend says of a shift beyond the shift record. */
@@ -569,6 +571,18 @@ const SHIFT_SEEDS: ShiftSeed[] = [
       extra: { verified: true },
     }),
   ),
+  // A long negotiation at Harborview, still open: the history collapses its middle.
+  {
+    facility: "harborview",
+    daysFromToday: 8,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "OPEN",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 27 },
+      rateNegotiationRounds: 2,
+    },
+  },
 ];
 
 const SHIFT_HOURS = 8;
