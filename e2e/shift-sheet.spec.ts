@@ -139,6 +139,49 @@ test.describe("the open-shift sheet", () => {
     await expect(page).toHaveURL(
       new RegExp(`/home/rate-negotiation-tool/${NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID}$`),
     );
+
+    // The tool opens at once with the history, oldest first, and the workplace's rate to book.
+    const tool = page.getByRole("presentation").filter({ hasText: "Shift Rate Negotiation" });
+    const history = tool.getByTestId("action-summary");
+    await expect(history).toHaveText([
+      "Posted Rate: $24/hr",
+      "You proposed $48.5/hr",
+      "Workplace proposed $42.5/hr",
+    ]);
+    await expect(tool.getByRole("button", { name: "Book at $42.5/hr" })).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-negotiation-tool.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // A higher rate is proposed instead; the worker's offer is then the latest.
+    await tool.getByRole("button", { name: "Raise the rate" }).click();
+    await tool.getByRole("button", { name: "Propose $43.5/hr" }).click();
+    await expect(history.last()).toHaveText("You proposed $43.5/hr");
+    await expect(tool.getByText("Waiting for Workplace")).toBeVisible();
+    await expect(tool.getByRole("button", { name: /^Book at/ })).toHaveCount(0);
+  });
+
+  // A long negotiation at Harborview, still open, whose workplace has the latest word.
+  const LONG_NEGOTIATION_SHIFT_ID = "66b0c1d2e3f4a5b6c7000041";
+
+  test("collapses a long negotiation and ends it for the worker", async ({ page, failNext }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home/rate-negotiation-tool/${LONG_NEGOTIATION_SHIFT_ID}`);
+    const tool = page.getByRole("presentation").filter({ hasText: "Shift Rate Negotiation" });
+    await expect(tool.getByTestId("action-summary")).toHaveText(
+      ["Posted Rate: $24/hr", "4 more...", "You proposed $31/hr", "Workplace proposed $27/hr"],
+      { timeout: 15_000 },
+    );
+    await expect(tool.getByTestId("action-date").first()).toHaveText(/^(Today|Yesterday) \d{2}:\d{2} [AP]M$/);
+
+    // A failed end keeps the negotiation open and says so.
+    await failNext({ method: "PATCH", path: "/negotiation/:negotiationId/reject", status: 503 });
+    await tool.getByRole("button", { name: "End Negotiation" }).click();
+    await expect(page.getByText("Error Ending Negotiation")).toBeVisible();
+    await tool.getByRole("button", { name: "End Negotiation" }).click();
+    await expect(tool.getByTestId("action-summary").last()).toHaveText("You ended the negotiation");
+    await expect(tool.getByRole("button", { name: "Close" })).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-negotiation-ended.png" });
+    await expectNoSeriousA11yViolations(page);
   });
 
   // Three days ahead at Summit, an on-call workplace.
