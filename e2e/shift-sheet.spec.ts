@@ -202,6 +202,27 @@ test.describe("the open-shift sheet", () => {
     await page.screenshot({ path: "test-results/shift-sheet-on-call-confirm.png" });
   });
 
+  // Desert Bloom shifts blocked by the workplace's rules quiz and by a failed skills assessment.
+  const QUIZ_SHIFT_ID = "66b0c1d2e3f4a5b6c7000042";
+  const FAILED_ASSESSMENT_SHIFT_ID = "66b0c1d2e3f4a5b6c7000047";
+
+  test("asks for the workplace's quiz, and tells when a failed assessment may be retaken", async ({
+    page,
+    failNext,
+  }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${QUIZ_SHIFT_ID}`);
+    await expect(page.getByRole("button", { name: "Start Quiz (3 min)" })).toBeVisible({ timeout: 15_000 });
+
+    // Desert Bloom's documents would be asked for first; with their check down the assessment shows.
+    await failNext({ method: "GET", path: "/worker-requirements", status: 503, count: 30 });
+    await page.goto(`/home-v2/shift-discovery/list/shift/${FAILED_ASSESSMENT_SHIFT_ID}`);
+    await expect(page.getByText("You did not pass the assessment")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/schedule another assessment on /)).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-assessment-failed.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test("says a deleted shift was cancelled", async ({ page }) => {
     await signInToHome(page, "active");
     await page.goto(`/home-v2/shift-discovery/list/shift/${DELETED_SHIFT_ID}`);

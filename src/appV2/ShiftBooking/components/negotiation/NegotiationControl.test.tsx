@@ -35,7 +35,7 @@ const open = {
 
 function renderControl(
   props: Partial<Parameters<typeof NegotiationControl>[0]> = {},
-  uid = DEMO_WORKERS.active.uid,
+  uid: string = DEMO_WORKERS.active.uid,
 ) {
   return renderBookingComponent(
     <NegotiationControl
