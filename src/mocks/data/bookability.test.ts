@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 
-import { bookabilitySchema } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
+import {
+  type AssessmentMetadata,
+  bookabilitySchema,
+} from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
 
 import { decideDemoBookability } from "./bookability";
 import { DEMO_SHIFT_BOOKING_TRAITS, DEMO_SHIFTS } from "./shifts";
@@ -35,14 +38,12 @@ describe("the demo's quiz and skills-assessment shifts", () => {
     const now = new Date("2027-01-01T00:00:00.000Z");
     const assessments = seededWith("assessment").map((shift) => {
       const bookability = bookabilitySchema.parse(decideDemoBookability(maya, shift, now));
-      const entry =
-        bookability.decision === "BLOCKED"
-          ? bookability.unmetCriteriaWithMetadata.find(
-              ({ unmetCriteria }) => unmetCriteria === "WORKER_HAS_NOT_PASSED_ASSESSMENTS",
-            )
-          : undefined;
-      const metadata =
-        entry !== undefined && "metadata" in entry && "status" in entry.metadata ? entry.metadata : undefined;
+      const entries = bookability.decision === "BLOCKED" ? bookability.unmetCriteriaWithMetadata : [];
+      const [metadata] = entries.flatMap((entry) =>
+        entry.unmetCriteria === "WORKER_HAS_NOT_PASSED_ASSESSMENTS" && "metadata" in entry
+          ? [entry.metadata as AssessmentMetadata]
+          : [],
+      );
       return [metadata?.status, metadata?.retakeAllowedAfter];
     });
     expect(assessments).toEqual([
