@@ -38,6 +38,12 @@ test.describe("the open-shift sheet", () => {
   test("opens from a Shifts-tab card and closes back to the list", async ({ page }) => {
     await openShiftsTab(page);
     const card = await scrollToCard(page);
+    // The hourly pay keeps its whole width beside a long qualification name, on one line.
+    const hourlyPay = card.getByText(/^\$\d+\.\d{2} \/hr$/);
+    await expect(hourlyPay).toBeVisible();
+    const [payBox, cardBox] = [await hourlyPay.boundingBox(), await card.boundingBox()];
+    expect(payBox && cardBox && payBox.x + payBox.width <= cardBox.x + cardBox.width).toBe(true);
+    expect(await hourlyPay.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     await card.click();
 
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/shift\/[^/]+$/);
@@ -133,6 +139,49 @@ test.describe("the open-shift sheet", () => {
     await expect(page).toHaveURL(
       new RegExp(`/home/rate-negotiation-tool/${NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID}$`),
     );
+
+    // The tool opens at once with the history, oldest first, and the workplace's rate to book.
+    const tool = page.getByRole("presentation").filter({ hasText: "Shift Rate Negotiation" });
+    const history = tool.getByTestId("action-summary");
+    await expect(history).toHaveText([
+      "Posted Rate: $24/hr",
+      "You proposed $48.5/hr",
+      "Workplace proposed $42.5/hr",
+    ]);
+    await expect(tool.getByRole("button", { name: "Book at $42.5/hr" })).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-negotiation-tool.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // A higher rate is proposed instead; the worker's offer is then the latest.
+    await tool.getByRole("button", { name: "Raise the rate" }).click();
+    await tool.getByRole("button", { name: "Propose $43.5/hr" }).click();
+    await expect(history.last()).toHaveText("You proposed $43.5/hr");
+    await expect(tool.getByText("Waiting for Workplace")).toBeVisible();
+    await expect(tool.getByRole("button", { name: /^Book at/ })).toHaveCount(0);
+  });
+
+  // A long negotiation at Harborview, still open, whose workplace has the latest word.
+  const LONG_NEGOTIATION_SHIFT_ID = "66b0c1d2e3f4a5b6c7000041";
+
+  test("collapses a long negotiation and ends it for the worker", async ({ page, failNext }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home/rate-negotiation-tool/${LONG_NEGOTIATION_SHIFT_ID}`);
+    const tool = page.getByRole("presentation").filter({ hasText: "Shift Rate Negotiation" });
+    await expect(tool.getByTestId("action-summary")).toHaveText(
+      ["Posted Rate: $24/hr", "4 more...", "You proposed $31/hr", "Workplace proposed $27/hr"],
+      { timeout: 15_000 },
+    );
+    await expect(tool.getByTestId("action-date").first()).toHaveText(/^(Today|Yesterday) \d{2}:\d{2} [AP]M$/);
+
+    // A failed end keeps the negotiation open and says so.
+    await failNext({ method: "PATCH", path: "/negotiation/:negotiationId/reject", status: 503 });
+    await tool.getByRole("button", { name: "End Negotiation" }).click();
+    await expect(page.getByText("Error Ending Negotiation")).toBeVisible();
+    await tool.getByRole("button", { name: "End Negotiation" }).click();
+    await expect(tool.getByTestId("action-summary").last()).toHaveText("You ended the negotiation");
+    await expect(tool.getByRole("button", { name: "Close" })).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-negotiation-ended.png" });
+    await expectNoSeriousA11yViolations(page);
   });
 
   // Three days ahead at Summit, an on-call workplace.
@@ -151,6 +200,27 @@ test.describe("the open-shift sheet", () => {
     await expect(page.getByRole("heading", { name: /^Confirm to be on-call/ })).toBeVisible();
     await expect(page.getByRole("button", { name: "Confirm booking" })).toBeEnabled();
     await page.screenshot({ path: "test-results/shift-sheet-on-call-confirm.png" });
+  });
+
+  // Desert Bloom shifts blocked by the workplace's rules quiz and by a failed skills assessment.
+  const QUIZ_SHIFT_ID = "66b0c1d2e3f4a5b6c7000042";
+  const FAILED_ASSESSMENT_SHIFT_ID = "66b0c1d2e3f4a5b6c7000047";
+
+  test("asks for the workplace's quiz, and tells when a failed assessment may be retaken", async ({
+    page,
+    failNext,
+  }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${QUIZ_SHIFT_ID}`);
+    await expect(page.getByRole("button", { name: "Start Quiz (3 min)" })).toBeVisible({ timeout: 15_000 });
+
+    // Desert Bloom's documents would be asked for first; with their check down the assessment shows.
+    await failNext({ method: "GET", path: "/worker-requirements", status: 503, count: 30 });
+    await page.goto(`/home-v2/shift-discovery/list/shift/${FAILED_ASSESSMENT_SHIFT_ID}`);
+    await expect(page.getByText("You did not pass the assessment")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/schedule another assessment on /)).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-assessment-failed.png" });
+    await expectNoSeriousA11yViolations(page);
   });
 
   test("says a deleted shift was cancelled", async ({ page }) => {

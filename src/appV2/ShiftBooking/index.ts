@@ -167,3 +167,35 @@ export {
   type UrgentLatenessState,
 } from "./model/bookingChecks";
 export * from "./openShiftSheetExports";
+
+// Rate negotiation: its requests, history texts and the control other shift entries mount
+export {
+  getConflictingNegotiationsCount,
+  getNegotiation,
+  getWorkerNegotiatingShifts,
+  proposeNegotiation,
+  rejectNegotiation,
+  useAcceptNegotiation,
+  useCreateNegotiation,
+  useGetRateNegotiations,
+  useNegotiationShiftDetails,
+  useWorkerOpenNegotiationCount,
+} from "./api/negotiation";
+export { type RateNegotiationRecord, rateNegotiationSchema } from "./api/negotiation.schema";
+export {
+  buildNegotiationTime,
+  formatNegotiationTimeRange,
+  formatNegotiationTimestamp,
+  getNegotiationHistoryText,
+  isTimeNegotiation,
+  NegotiationDialogAction,
+  NegotiationHistoryAction,
+  splitNegotiationTime,
+} from "./model/negotiationHistory";
+export { NegotiationRole, NegotiationStatus, NegotiationType, RateNegotiability } from "./model/rateNegotiation";
+export { NegotiationControl, type NegotiationControlProps } from "./components/negotiation/NegotiationControl";
+export {
+  NegotiationHistoryList,
+  type NegotiationHistoryListProps,
+} from "./components/negotiation/NegotiationHistoryList";
+export { type NegotiationShift } from "./components/negotiation/negotiationShift";

@@ -4,10 +4,6 @@ export function NegotiatingShiftsPage() {
   return <StandInPage title="Shifts in Negotiation" />;
 }
 
-export function NegotiationShiftDetailsSheet() {
-  return <StandInPage title="Rate Negotiation" />;
-}
-
 export function OnCallShiftPage() {
   return <StandInPage title="On-Call Shift" />;
 }

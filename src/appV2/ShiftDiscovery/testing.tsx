@@ -1,5 +1,5 @@
 import { type QueryClient } from "@tanstack/react-query";
-import { type ReactNode } from "react";
+import { type ReactElement, type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 
 import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
@@ -8,7 +8,12 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { createTestQueryClient, renderHookWithQueryClient, signInAsDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  renderHookWithQueryClient,
+  renderWithQueryClient,
+  signInAsDemoWorker,
+} from "@/mocks/testing";
 
 import { ShiftDiscoveryFiltersProvider } from "./hooks/ShiftDiscoveryFilters";
 
@@ -52,6 +57,24 @@ export function renderDiscoveryHook<Result>(
     </LocalFlagProvider>
   );
   return renderHookWithQueryClient(hook, { queryClient, wrapper });
+}
+
+/** Discovery's components under the same signed-in worker, route and flags. */
+export function renderDiscoveryComponent(
+  ui: ReactElement,
+  { worker = ACTIVE_WORKER, flags, path = "/home-v2/shift-discovery/list" }: DiscoveryHookOptions = {},
+) {
+  const queryClient = createTestQueryClient();
+  signInAsDemoWorker(worker.userId);
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, worker);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LocalFlagProvider flags={flags}>
+      <MemoryRouter initialEntries={[path]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        {children}
+      </MemoryRouter>
+    </LocalFlagProvider>
+  );
+  return renderWithQueryClient(ui, { queryClient, wrapper });
 }
 
 export { type RecordedRequest, recordRequests } from "@/mocks/testing";

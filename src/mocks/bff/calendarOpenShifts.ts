@@ -2,6 +2,7 @@ import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
 
 import { type LegacyShift, legacyContract } from "@wrf/contract";
+import { type RateNegotiationRecord } from "@/appV2/ShiftBooking/api/negotiation.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Facility, type Shift } from "@/appV2/lib/records";
 
@@ -13,6 +14,7 @@ import {
   workableQualifications,
   workplaceIdOf,
 } from "../data/openShifts";
+import { findDemoNegotiationOfShift } from "../data/negotiations";
 import { findWorkerProfile } from "../data/workers";
 import { DEMO_SHIFTS } from "../data/shifts";
 import { contractRoute } from "../lib/contractRoute";
@@ -60,14 +62,15 @@ function toLegacyFacility(facility: Facility, negotiable: boolean): LegacyShift[
     hazardCharge: { covid: { pay: 0 } },
     ...(facility.lateCancellation && { lateCancellation: facility.lateCancellation }),
     ...(facility.sentHomeChargeHours !== undefined && { sentHomeChargeHours: facility.sentHomeChargeHours }),
-    // The calendar also says whether rates may be negotiated here.
-    ...({ rateNegotiation: negotiable ? "ON" : "OFF" } as object),
+    rateNegotiation: negotiable ? "ON" : "OFF",
   };
 }
 
-function toLegacyCalendarShift(shift: Shift, uid: string): LegacyShift | undefined {
-  const negotiationStatus = traitsOf(shift).rateNegotiationStatus;
-  const facility = toLegacyFacility(shift.facility, negotiationStatus !== undefined);
+/** A shift as the older calendar lists it, with the worker's negotiation of it when there is one. */
+export function toLegacyCalendarShift(shift: Shift, uid: string): LegacyShift | undefined {
+  const negotiation = findDemoNegotiationOfShift(uid, shift._id);
+  const negotiable = traitsOf(shift).rateNegotiationStatus !== undefined || negotiation !== undefined;
+  const facility = toLegacyFacility(shift.facility, negotiable);
   if (facility === undefined) return undefined;
   const pay = shift.pay ?? 0;
   return {
@@ -93,22 +96,26 @@ function toLegacyCalendarShift(shift: Shift, uid: string): LegacyShift | undefin
     description: shift.description ?? null,
     ...(shift.agentId && { agentId: shift.agentId }),
     ...(shift.offer && { offer: { id: shift.offer.id, expiresAt: shift.end, pay: shift.offer.pay } }),
-    ...(negotiationStatus !== undefined && {
+    ...(negotiable && { shiftTimeNegotiationActive: false }),
+    ...(negotiation !== undefined && {
       rateNegotiation: {
-        _id: `negotiation-${shift._id}`,
-        status: negotiationStatus,
-        shiftId: shift._id,
-        workerId: uid,
-        workplaceId: workplaceIdOf(shift.facility),
-        multiplier: 1,
-        history: [],
-        initialChargeRate: shift.charge ?? 0,
-        initialPayRate: pay,
-        initialStart: shift.start,
-        initialEnd: shift.end,
-        metadata: {},
+        ...negotiation,
+        metadata: {
+          ...(negotiation.metadata.lastOffer && { lastOffer: toLegacyStep(negotiation.metadata.lastOffer) }),
+        },
+        history: negotiation.history.map(toLegacyStep),
       },
     }),
+  };
+}
+
+/** The older record names who made every step and when. */
+function toLegacyStep(step: RateNegotiationRecord["history"][number]) {
+  return {
+    ...step,
+    createdByUserId: step.createdByUserId ?? "",
+    createdByUserRole: step.createdByUserRole ?? "ADMIN",
+    createdAt: step.createdAt ?? "",
   };
 }
 

@@ -3,7 +3,9 @@ import {
   BookabilityDecision,
   BookabilityUnmetCriteria,
   type UnmetCriteriaWithMetadata,
+  type WorkerQuizResultStatus,
 } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
+import { addDays } from "date-fns";
 import { type Shift, type Worker } from "@/appV2/lib/records";
 
 import { findDemoShiftAssignee } from "./bookings";
@@ -52,7 +54,54 @@ export function decideDemoBookability(worker: Worker, shift: Shift, now = new Da
     criteria.push(BookabilityUnmetCriteria.SHIFT_INSTANT_BOOK_DISABLED);
   if (traits.missingRequirements === true)
     criteria.push(BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS);
-  return blocked(criteria);
+  const withMetadata: UnmetCriteriaWithMetadata[] = [];
+  if (traits.quizStatus !== undefined) {
+    withMetadata.push({
+      unmetCriteria: BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES,
+      metadata: { workerQuizResultStatus: traits.quizStatus as WorkerQuizResultStatus },
+    });
+  }
+  if (traits.assessment !== undefined) {
+    const { status, retakeInDays } = traits.assessment;
+    withMetadata.push({
+      unmetCriteria: BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_ASSESSMENTS,
+      metadata: {
+        status,
+        videoAsk: {
+          estimatedTimeToCompleteInMinutes: 15,
+          numberOfQuestions: 6,
+          url: "https://videoask.example/cna",
+        },
+        assessmentId: `assessment-${shift._id}`,
+        qualificationId: "qual-cna",
+        qualificationName: shift.agentReq,
+        ...(retakeInDays !== undefined && { retakeAllowedAfter: addDays(now, retakeInDays).toISOString() }),
+      },
+    });
+  }
+  return withCriteriaMetadata(blocked(criteria), withMetadata);
+}
+
+/** Adds criteria that carry their own details after the plain ones. */
+function withCriteriaMetadata(
+  bookability: Bookability,
+  extra: readonly UnmetCriteriaWithMetadata[],
+): Bookability {
+  if (extra.length === 0) return bookability;
+  if (bookability.decision !== BookabilityDecision.BLOCKED) {
+    const [first, ...rest] = extra;
+    if (first === undefined) return bookability;
+    return {
+      decision: BookabilityDecision.BLOCKED,
+      unmetCriteria: [first.unmetCriteria, ...rest.map(({ unmetCriteria }) => unmetCriteria)],
+      unmetCriteriaWithMetadata: [first, ...rest],
+    };
+  }
+  return {
+    ...bookability,
+    unmetCriteria: [...bookability.unmetCriteria, ...extra.map(({ unmetCriteria }) => unmetCriteria)],
+    unmetCriteriaWithMetadata: [...bookability.unmetCriteriaWithMetadata, ...extra],
+  };
 }
 
 /** The answer's form: all reasons, or only the leading one when asked. */

@@ -251,6 +251,8 @@ export interface DemoShiftDiscoveryTraits {
   rateNegotiationStatus?: string;
   /** Who made the negotiation's latest offer, and at what hourly rate; the worker's own when not given. */
   rateNegotiationLastOffer?: { role: "WORKER" | "WORKPLACE"; payRate: number };
+  /** Proposals each side made before the latest offer; none when not given. */
+  rateNegotiationRounds?: number;
 }
 
 /** What the bookability decision of the demo backend says of a shift beyond the shift record. */
@@ -261,6 +263,10 @@ export interface DemoShiftBookingTraits {
   undetermined?: boolean;
   /** Blocked by documents the workplace requires. */
   missingRequirements?: boolean;
+  /** Blocked until the worker passes the workplace's rules quiz; how the worker has fared so far. */
+  quizStatus?: "NEVER_TOOK_A_QUIZ" | "TOOK_A_QUIZ_IN_PAST" | "TOOK_LATEST_QUIZ_A_MONTH_AGO";
+  /** Blocked by a skills assessment in this state; a failed one may be retaken after some days. */
+  assessment?: { status: "PENDING" | "UNDER_REVIEW" | "FAILED"; retakeInDays?: number };
 }
 
 interface ShiftSeed {
@@ -559,16 +565,50 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     },
   },
   // Grace's two finished shifts at Lakeside: a new worker there, still learning to cancel early.
-  ...[-3, -6].map(
-    (daysFromToday): ShiftSeed => ({
-      facility: "lakeside",
-      daysFromToday,
+  ...[-3, -6].map((daysFromToday): ShiftSeed => ({
+    facility: "lakeside",
+    daysFromToday,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.booker.uid,
+    extra: { verified: true },
+  })),
+  // A long negotiation at Harborview, still open: the history collapses its middle.
+  {
+    facility: "harborview",
+    daysFromToday: 8,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "OPEN",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 27 },
+      rateNegotiationRounds: 2,
+    },
+  },
+  // At Desert Bloom, far off: one shift per state of the rules quiz and of the skills assessment.
+  ...(["NEVER_TOOK_A_QUIZ", "TOOK_A_QUIZ_IN_PAST", "TOOK_LATEST_QUIZ_A_MONTH_AGO"] as const).map(
+    (quizStatus, index): ShiftSeed => ({
+      facility: "desertBloom",
+      daysFromToday: 20 + index,
       period: ShiftPeriod.AM,
       agentReq: "CNA",
-      bookedBy: DEMO_WORKERS.booker.uid,
-      extra: { verified: true },
+      booking: { quizStatus },
     }),
   ),
+  ...(
+    [
+      { status: "PENDING" },
+      { status: "UNDER_REVIEW" },
+      { status: "FAILED", retakeInDays: 3 },
+      { status: "FAILED" },
+    ] as const
+  ).map((assessment, index): ShiftSeed => ({
+    facility: "desertBloom",
+    daysFromToday: 23 + index,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    booking: { assessment },
+  })),
 ];
 
 const SHIFT_HOURS = 8;

@@ -49,6 +49,7 @@ import { sentHomeRequestsHandlers } from "./sentHomeRequests";
 import { chatChannelsHandlers } from "./chatChannels";
 import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
 import { unverifiedShiftsHandlers } from "./unverifiedShifts";
+import { negotiationHandlers } from "./negotiation";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
@@ -90,6 +91,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...instantBookClaimHandlers,
   ...facilityNoteAcknowledgementsHandlers,
   ...workerShiftsHandlers,
+  ...negotiationHandlers,
   ...pastShiftsHandlers,
   ...sentHomeRequestsHandlers,
   ...chatChannelsHandlers,

@@ -2,6 +2,7 @@ import { contract } from "@wrf/contract";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { toDemoOpenShift, toDemoWorkplace, traitsOf, workplaceIdOf } from "../data/openShifts";
+import { findDemoNegotiationOfShift } from "../data/negotiations";
 import { DEMO_SHIFTS, findShift } from "../data/shifts";
 import { contractRoute } from "../lib/contractRoute";
 import { jsonApiError } from "../lib/jsonApiError";
@@ -25,7 +26,10 @@ export const shiftModalsHandlers = [
       return jsonApiError(404, "This shift no longer exists.");
     const { facility } = shift;
     const workplace = toDemoWorkplace(facility);
-    const { rateNegotiationStatus: negotiationStatus, rateNegotiationLastOffer } = traitsOf(shift);
+    // The worker's negotiation as it stands, seeded from the shift's traits.
+    const negotiation = findDemoNegotiationOfShift(uid, shift._id);
+    const lastOffer = negotiation?.metadata.lastOffer;
+    const negotiable = traitsOf(shift).rateNegotiationStatus !== undefined || negotiation !== undefined;
     return respond(200, {
       data: {
         type: "shift-modal",
@@ -47,18 +51,19 @@ export const shiftModalsHandlers = [
             maxAllowedWorkConsecutiveHours: facility.maxAllowedWorkConsecutiveHours ?? null,
             providesRestBreaks: facility.providesRestBreaks ?? false,
             preventDoubleShifts: facility.preventDoubleShifts ?? false,
-            rateNegotiationStatus: negotiationStatus === undefined ? "OFF" : "ON",
+            rateNegotiationStatus: negotiable ? "ON" : "OFF",
           },
-          ...(negotiationStatus !== undefined && {
+          ...(negotiation !== undefined && {
             rateNegotiation: {
-              status: negotiationStatus,
-              lastOffer: {
-                action: "PROPOSE",
-                createdByUserId: rateNegotiationLastOffer?.role === "WORKPLACE" ? workplace.id : uid,
-                createdByUserRole: rateNegotiationLastOffer?.role ?? "WORKER",
-                payRate: rateNegotiationLastOffer?.payRate ?? Math.round((shift.pay ?? 0) * 1.1 * 100) / 100,
-                createdAt: new Date(new Date(shift.start).getTime() - 3 * 86_400_000).toISOString(),
-              },
+              status: negotiation.status,
+              ...(lastOffer !== undefined && {
+                lastOffer: {
+                  ...lastOffer,
+                  createdByUserId: lastOffer.createdByUserId ?? workplace.id,
+                  createdByUserRole: lastOffer.createdByUserRole ?? "ADMIN",
+                  createdAt: lastOffer.createdAt ?? new Date().toISOString(),
+                },
+              }),
             },
           }),
           worker: { pastShiftsCount: countPastShifts(uid, workplace.id) },

@@ -108,6 +108,13 @@ export function getIncludedMaps(
   return maps;
 }
 
+/** The included records of one answer (none when there is no answer yet), by id and type. */
+export function getIncludedResourceMaps(response?: {
+  included?: readonly GetOpenShiftsResponse["included"][number][];
+}): IncludedMaps {
+  return getIncludedMaps(response?.included);
+}
+
 /** One date window of the list, with the answer for it. */
 export interface OpenShiftsWindowPage {
   response: GetOpenShiftsResponse;

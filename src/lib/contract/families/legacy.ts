@@ -106,6 +106,8 @@ export const legacyFacilitySchema = z.object({
   tmz: z.string(),
   checkInInstructions: z.string().optional(),
   requiresLunchBreak: z.boolean(),
+  /** Whether the workplace negotiates rates: "ON" or "OFF". */
+  rateNegotiation: z.string().optional(),
   // Spelled so on the wire.
   profileDecriptionlastManualUpdate: z.string().optional(),
   covidData: z.object({
@@ -207,6 +209,8 @@ export const legacyAgentSchema = z.object({
 export const legacyRateNegotiationSchema = z.object({
   _id: z.string(),
   status: z.string(),
+  /** "RATE" or "TIME"; older records have none and are rate negotiations. */
+  type: z.string().optional(),
   shiftId: z.string(),
   workerId: z.string(),
   workplaceId: z.string(),
@@ -261,6 +265,9 @@ export const shiftResponseSchema = z.object({
   urgencyUpdatedAt: z.string().nullable().optional(),
   isInstantForAgent: z.boolean().optional(),
   rateNegotiation: legacyRateNegotiationSchema.optional(),
+  /** The workplace takes proposals of other times for this shift. */
+  shiftTimeNegotiationActive: z.boolean().optional(),
+  isChargeUpdatedManually: z.boolean().optional(),
   offer: z
     .object({
       id: z.string(),

@@ -80,7 +80,13 @@ function CancelBookingRequestSheet({
           {BOOKING_REQUEST_TEXTS.cancelTitle}
         </Title>
         <Text variant="body1">{BOOKING_REQUEST_TEXTS.cancelDescription}</Text>
-        <Button variant="contained" size="large" fullWidth loading={cancel.isPending} onClick={() => void confirm()}>
+        <Button
+          variant="contained"
+          size="large"
+          fullWidth
+          loading={cancel.isPending}
+          onClick={() => void confirm()}
+        >
           {BOOKING_REQUEST_TEXTS.cancelRequest}
         </Button>
       </Stack>
@@ -130,7 +136,12 @@ function BookingRequestDetailsSheet({ modalState }: { modalState: ModalState }) 
       ) : null}
       {view === undefined ? null : (
         <>
-          <Box sx={{ background: gradientGroup === undefined ? undefined : theme.palette.shift?.[gradientGroup].gradient }}>
+          <Box
+            sx={{
+              background:
+                gradientGroup === undefined ? undefined : theme.palette.shift?.[gradientGroup].gradient,
+            }}
+          >
             <RouterPageHeaderTopRow onClickBack={() => modalState.closeModal()} />
             <Stack sx={{ paddingX: 5, paddingBottom: 5, gap: 1 }}>
               <Text variant="body1" semibold>
@@ -153,7 +164,8 @@ function BookingRequestDetailsSheet({ modalState }: { modalState: ModalState }) 
             <Stack direction="row" sx={{ alignItems: "center", gap: 3, paddingY: 4 }}>
               <WrfIcon type="sunset-filled" />
               <Text variant="body1">
-                {formatTimeOfDay(new Date(view.start), view.timezone)} - {formatTimeOfDay(new Date(view.end), view.timezone)}
+                {formatTimeOfDay(new Date(view.start), view.timezone)} -{" "}
+                {formatTimeOfDay(new Date(view.end), view.timezone)}
               </Text>
             </Stack>
           </Box>

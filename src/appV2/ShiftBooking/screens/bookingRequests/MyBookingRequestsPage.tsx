@@ -15,7 +15,10 @@ import { BOOKING_REQUEST_TEXTS } from "../../texts";
 import { useMyPendingBookingRequests } from "./useMyPendingBookingRequests";
 
 export function bookingRequestDetailsPath(id: string): string {
-  return MY_SHIFTS_ROUTE_PATHS.BOOKING_REQUEST_DETAILS_FULL_PATH.replace(":bookingRequestId", encodeURIComponent(id));
+  return MY_SHIFTS_ROUTE_PATHS.BOOKING_REQUEST_DETAILS_FULL_PATH.replace(
+    ":bookingRequestId",
+    encodeURIComponent(id),
+  );
 }
 
 function BookingRequestCard({ view }: { view: BookingRequestCardView }) {

@@ -1,5 +1,4 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import Stack from "@mui/material/Stack";
 import {
   BookabilityCode,
   BookabilityStatus,
@@ -25,6 +24,7 @@ import { OnCallShiftCardBody } from "./onCall";
 import { countOpenShiftPills, OpenShiftPills } from "./pills";
 import {
   OfferPayAmounts,
+  PayRowLayout,
   PillRow,
   QualificationPill,
   ShiftCardContainer,
@@ -183,19 +183,23 @@ export function OpenShiftCard({
                 ) : null}
               </ShiftDateTimeInfo>
             </ShiftCardRow>
-            <Stack direction="row" sx={{ justifyContent: "space-between", alignItems: "center" }}>
-              <QualificationPill qualificationText={qualificationText} isLoading={qualification.isLoading} />
-              {modalData.offerIsError ? (
-                <ShiftUnavailablePill />
-              ) : (
-                <OfferPayAmounts
-                  isLoading={modalData.offerIsLoading}
-                  offerPay={hourlyPay}
-                  finalPay={hourlyPay}
-                  originalAmount={hourlyPay === undefined ? undefined : paidHours * hourlyPay}
-                />
-              )}
-            </Stack>
+            <PayRowLayout
+              start={
+                <QualificationPill qualificationText={qualificationText} isLoading={qualification.isLoading} />
+              }
+              end={
+                modalData.offerIsError ? (
+                  <ShiftUnavailablePill />
+                ) : (
+                  <OfferPayAmounts
+                    isLoading={modalData.offerIsLoading}
+                    offerPay={hourlyPay}
+                    finalPay={hourlyPay}
+                    originalAmount={hourlyPay === undefined ? undefined : paidHours * hourlyPay}
+                  />
+                )
+              }
+            />
           </ShiftCardContent>
         )}
       </ButtonBase>

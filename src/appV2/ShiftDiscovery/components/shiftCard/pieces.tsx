@@ -1,6 +1,16 @@
 import Stack from "@mui/material/Stack";
 import { type SxProps, type Theme } from "@mui/material/styles";
-import { Card, ListItem, ListItemIcon, ListItemText, Pill, Text, TextSkeleton } from "@wrf/kit";
+import {
+  Card,
+  DotSeparatedList,
+  ListItem,
+  ListItemIcon,
+  ListItemText,
+  Pill,
+  Text,
+  TextSkeleton,
+  WrfIcon,
+} from "@wrf/kit";
 import { type TimeSlot } from "@wrf/contract";
 import { type ReactNode } from "react";
 
@@ -151,7 +161,7 @@ export function ShiftDateTimeInfo({
 export function HourlyPayText({ hourlyPay, isLoading = false }: { hourlyPay: string; isLoading?: boolean }) {
   if (isLoading) return <TextSkeleton variant="h6" width="7ch" />;
   return (
-    <Text variant="h6" semibold>
+    <Text variant="h6" semibold sx={{ whiteSpace: "nowrap" }}>
       {hourlyPay}{" "}
       <Text inline variant="caption" semibold>
         /hr
@@ -170,7 +180,7 @@ export function TotalAndHourlyPay({
   isLoading?: boolean;
 }) {
   return (
-    <Stack direction="row" sx={{ alignItems: "center", gap: 2 }}>
+    <Stack direction="row" sx={{ alignItems: "center", gap: 2, flexShrink: 0, whiteSpace: "nowrap" }}>
       {isLoading ? (
         <TextSkeleton variant="body1" width="6ch" />
       ) : (
@@ -214,7 +224,45 @@ export function QualificationPill({
       size="small"
       label={qualificationText}
       backgroundColor={(theme: Theme) => theme.palette.background.tertiary}
-      sx={{ width: "fit-content" }}
+      sx={{ width: "fit-content", maxWidth: "100%", minWidth: 0 }}
+    />
+  );
+}
+
+/**
+ * A row with the qualification at one end and the pay at the other. The pay keeps its whole width
+ * on a narrow phone; a long qualification name gives way and ends in an ellipsis.
+ */
+export function PayRowLayout({ start, end }: { start: ReactNode; end: ReactNode }) {
+  return (
+    <Stack direction="row" sx={{ justifyContent: "space-between", alignItems: "center", gap: 3 }}>
+      <Stack direction="row" sx={{ minWidth: 0, flexShrink: 1 }}>
+        {start}
+      </Stack>
+      <Stack direction="row" sx={{ flexShrink: 0 }}>
+        {end}
+      </Stack>
+    </Stack>
+  );
+}
+
+export interface ShiftPayRowProps {
+  hourlyPay: string;
+  totalPay: string;
+  qualificationText: string;
+  isLoadingQualification?: boolean;
+}
+
+export function ShiftPayRow({
+  hourlyPay,
+  totalPay,
+  qualificationText,
+  isLoadingQualification = false,
+}: ShiftPayRowProps) {
+  return (
+    <PayRowLayout
+      start={<QualificationPill qualificationText={qualificationText} isLoading={isLoadingQualification} />}
+      end={<TotalAndHourlyPay totalPay={totalPay} hourlyPay={hourlyPay} />}
     />
   );
 }
@@ -265,5 +313,108 @@ export function ShiftTimeListItem({
         }
       />
     </ListItem>
+  );
+}
+
+/** Secondary details joined by dots: "CNA · 8h 00m". */
+export function DotSeparatedDetails({ children }: { children?: ReactNode }) {
+  return (
+    <Text variant="body2" semibold color="textSecondary">
+      <DotSeparatedList>{children}</DotSeparatedList>
+    </Text>
+  );
+}
+
+export function TotalPayText({ totalPay, isLoading = false }: { totalPay: string; isLoading?: boolean }) {
+  if (isLoading) return <TextSkeleton variant="body1" width="6ch" />;
+  return (
+    <Text variant="body1" sx={{ whiteSpace: "nowrap" }}>
+      {totalPay}
+    </Text>
+  );
+}
+
+export function DezededIvaLabel() {
+  return (
+    <Stack
+      direction="row"
+      sx={(theme: Theme) => ({ alignItems: "center", gap: 1, color: theme.palette.dezededIva?.text })}
+    >
+      <WrfIcon type="bolt-filled" size="small" />
+      <Text variant="body2" sx={{ color: "inherit" }}>
+        DezededIva
+      </Text>
+    </Stack>
+  );
+}
+
+export function DezededIvaPill() {
+  return (
+    <Pill
+      size="medium"
+      iconType="bolt-filled"
+      label="Instant Pay"
+      backgroundColor={(theme: Theme) => theme.palette.dezededIva?.background}
+      color={(theme: Theme) => theme.palette.dezededIva?.text}
+      iconColor={(theme: Theme) => theme.palette.dezededIva?.text}
+    />
+  );
+}
+
+/** The sheet's pay: the hourly rate large, the total and instant pay under it. */
+export function ShiftPayDisplay({
+  hourlyPay,
+  totalPay,
+  isDezededIva,
+  isLoading = false,
+}: {
+  hourlyPay: string;
+  totalPay: string;
+  isDezededIva: boolean;
+  isLoading?: boolean;
+}) {
+  return (
+    <Stack sx={{ gap: 1 }}>
+      {isLoading ? (
+        <TextSkeleton variant="h4" width="7ch" />
+      ) : (
+        <Text variant="h4" semibold sx={{ whiteSpace: "nowrap" }}>
+          {hourlyPay}{" "}
+          <Text inline variant="body1" semibold>
+            /hr
+          </Text>
+        </Text>
+      )}
+      <Stack direction="row" sx={{ alignItems: "center", gap: 2 }}>
+        <TotalPayText totalPay={totalPay} isLoading={isLoading} />
+        {isDezededIva ? <DezededIvaLabel /> : null}
+      </Stack>
+    </Stack>
+  );
+}
+
+/** The time-slot gradients as a frame around a phone: the badge of on-call shifts. */
+export const TIME_SLOT_GRADIENTS: Readonly<Record<TimeSlot, string>> = {
+  am: "radial-gradient(119.9% 100% at 0% 0%, #FFDBA6 10%, #F6E6CF 59.9%, #D7EFFC 100%)",
+  pm: "radial-gradient(112.18% 113.01% at 100% 100%, #FBD0A8 0%, #F8B4B5 56.12%, #9AA2FA 100%)",
+  noc: "radial-gradient(96.11% 91.5% at 0% 8.5%, #BAC9F3 0%, #849DF0 66.86%, #5C6EB4 100%)",
+};
+
+export function TimeSlotPhoneBadge({ timeSlot }: { timeSlot: TimeSlot }) {
+  return (
+    <Stack
+      aria-hidden
+      sx={(theme: Theme) => ({
+        flexShrink: 0,
+        alignItems: "center",
+        justifyContent: "center",
+        padding: "18px",
+        borderRadius: theme.borderRadius?.small,
+        border: "6px solid transparent",
+        background: `linear-gradient(${theme.palette.background.quaternary ?? theme.palette.background.paper}, ${theme.palette.background.quaternary ?? theme.palette.background.paper}) padding-box, ${TIME_SLOT_GRADIENTS[timeSlot]} border-box`,
+      })}
+    >
+      <WrfIcon type="old-phone" />
+    </Stack>
   );
 }

@@ -1,0 +1,201 @@
+import { useMutation, type UseMutationOptions, type UseQueryOptions } from "@tanstack/react-query";
+import { z } from "zod";
+
+import { shiftResponseSchema } from "@wrf/contract";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { apiGet, apiPatch, apiPost, type QueryMeta, useGetQuery } from "@/appV2/lib/api";
+
+import {
+  type AcceptNegotiationResponse,
+  acceptNegotiationResponseSchema,
+  conflictingNegotiationsResponseSchema,
+  type CreateNegotiationRequest,
+  createNegotiationRequestSchema,
+  createNegotiationResponseSchema,
+  NEGOTIATION_URL,
+  negotiationPaths,
+  negotiationResponseSchema,
+  negotiationShiftDetailsQuerySchema,
+  type NegotiationShiftDetailsResponse,
+  negotiationShiftDetailsResponseSchema,
+  proposeNegotiationRequestSchema,
+  type RateNegotiationRecord,
+  type RateNegotiationsListResponse,
+  rateNegotiationsListQuerySchema,
+  rateNegotiationsListResponseSchema,
+  type WorkerOpenNegotiationCount,
+  workerOpenNegotiationCountResponseSchema,
+} from "./negotiation.schema";
+
+type QueryOptions<T> = Omit<UseQueryOptions<T, Error, T>, "queryKey" | "queryFn" | "meta"> & {
+  meta?: QueryMeta;
+};
+
+/** The worker's first proposal, of a rate or of times; it opens the negotiation. */
+export function useCreateNegotiation(
+  options: Omit<
+    UseMutationOptions<{ rateNegotiationId: string }, Error, CreateNegotiationRequest>,
+    "mutationFn"
+  > = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: async (request: CreateNegotiationRequest) => {
+      const { data } = await apiPost({
+        url: NEGOTIATION_URL,
+        data: request,
+        requestSchema: createNegotiationRequestSchema,
+        responseSchema: createNegotiationResponseSchema,
+      });
+      return data;
+    },
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_NEGOTIATION_FAILURE, ...options.meta },
+  });
+}
+
+export interface ProposeNegotiationParams {
+  negotiationId: string;
+  shiftId: string;
+  payRate?: number;
+  start?: string;
+  end?: string;
+}
+
+/** A further proposal; a rate of 0 (or none) proposes the times instead. */
+export async function proposeNegotiation({
+  negotiationId,
+  shiftId,
+  payRate,
+  start,
+  end,
+}: ProposeNegotiationParams): Promise<{ negotiation: RateNegotiationRecord }> {
+  if (shiftId === "") throw new Error("Shift Id is required");
+  const body =
+    payRate !== undefined && payRate !== 0
+      ? { shiftId, payRate }
+      : { shiftId, start: start ?? "", end: end ?? "" };
+  const { data } = await apiPatch({
+    url: negotiationPaths.propose(negotiationId),
+    data: body,
+    requestSchema: proposeNegotiationRequestSchema,
+    responseSchema: negotiationResponseSchema,
+  });
+  return data;
+}
+
+export async function getNegotiation(negotiationId: string): Promise<{ negotiation: RateNegotiationRecord }> {
+  const { data } = await apiGet({
+    url: negotiationPaths.one(negotiationId),
+    responseSchema: negotiationResponseSchema,
+  });
+  return data;
+}
+
+/** Ends the negotiation for the worker. */
+export async function rejectNegotiation(negotiationId: string): Promise<unknown> {
+  const { data } = await apiPatch({
+    url: negotiationPaths.reject(negotiationId),
+    data: {},
+    responseSchema: z.unknown(),
+  });
+  return data;
+}
+
+/** Books the shift at the workplace's latest rate. */
+export function useAcceptNegotiation(
+  options: Omit<
+    UseMutationOptions<AcceptNegotiationResponse, Error, { negotiationId: string }>,
+    "mutationFn"
+  > = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: async ({ negotiationId }: { negotiationId: string }) => {
+      const { data } = await apiPost({
+        url: negotiationPaths.accept(negotiationId),
+        data: {},
+        responseSchema: acceptNegotiationResponseSchema,
+      });
+      return data;
+    },
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_ACCEPT_NEGOTIATION_FAILURE, ...options.meta },
+  });
+}
+
+/** The highest rate the worker may propose for the shift under this offer. */
+export function useNegotiationShiftDetails(
+  { shiftId, offerId }: { shiftId: string; offerId: string },
+  options: QueryOptions<NegotiationShiftDetailsResponse> = {},
+) {
+  return useGetQuery({
+    url: negotiationPaths.shiftDetails(shiftId),
+    queryParams: { offerId },
+    requestSchema: negotiationShiftDetailsQuerySchema,
+    responseSchema: negotiationShiftDetailsResponseSchema,
+    meta: {
+      logErrorMessage: APP_V2_APP_EVENTS.GET_NEGOTIATION_SHIFT_DETAILS_FAILURE,
+      userErrorMessage: "Error while getting negotiation shift details",
+    },
+    ...options,
+  });
+}
+
+/** The status of the worker's negotiation of each of these shifts. */
+export function useGetRateNegotiations(
+  { shiftIds }: { shiftIds: string[] },
+  options: QueryOptions<RateNegotiationsListResponse> = {},
+) {
+  return useGetQuery({
+    url: negotiationPaths.list,
+    queryParams: { filter: { shiftIds } },
+    requestSchema: rateNegotiationsListQuerySchema,
+    responseSchema: rateNegotiationsListResponseSchema,
+    meta: {
+      logErrorMessage: APP_V2_APP_EVENTS.GET_RATE_NEGOTIATIONS_LIST_FAILURE,
+      userErrorMessage: "Error while getting rate negotiations",
+    },
+    enabled: shiftIds.length > 0,
+    ...options,
+  });
+}
+
+export function useWorkerOpenNegotiationCount(options: QueryOptions<WorkerOpenNegotiationCount> = {}) {
+  return useGetQuery({
+    url: negotiationPaths.openCount,
+    responseSchema: workerOpenNegotiationCountResponseSchema,
+    meta: {
+      logErrorMessage: APP_V2_APP_EVENTS.GET_OPEN_NEGOTIATIONS_COUNT_FAILURE,
+      userErrorMessage: "Error while getting open negotiations",
+    },
+    ...options,
+  });
+}
+
+export const negotiatingShiftSchema = shiftResponseSchema;
+const negotiatingShiftsResponseSchema = z.array(negotiatingShiftSchema);
+
+/** The worker's shifts in negotiation; one failure is tried again once. */
+export async function getWorkerNegotiatingShifts(): Promise<z.infer<typeof negotiatingShiftsResponseSchema>> {
+  const load = async () =>
+    (
+      await apiGet({
+        url: negotiationPaths.negotiatingShifts,
+        responseSchema: negotiatingShiftsResponseSchema,
+      })
+    ).data;
+  try {
+    return await load();
+  } catch {
+    return load();
+  }
+}
+
+/** How many of the worker's other negotiations clash with this shift. */
+export async function getConflictingNegotiationsCount(shiftId: string): Promise<number> {
+  const { data } = await apiGet({
+    url: negotiationPaths.conflictingShifts(shiftId),
+    responseSchema: conflictingNegotiationsResponseSchema,
+  });
+  return data.conflictingShiftsWithNegotiations?.length ?? 0;
+}

@@ -1,0 +1,89 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { workplaceIdOf } from "@/mocks/data/openShifts";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { renderBookingComponent } from "../../testing";
+import { NegotiationControl } from "./NegotiationControl";
+import { type NegotiationShift } from "./negotiationShift";
+
+afterEach(() => signOutDemoWorker());
+
+const LAKESIDE_ID = workplaceIdOf(DEMO_FACILITIES.lakeside);
+const shift: NegotiationShift = {
+  _id: "66b0c1d2e3f4a5b6c7000002",
+  start: "2027-01-03T16:00:00.000Z",
+  end: "2027-01-04T00:30:00.000Z",
+  agentReq: "CNA",
+  facilityId: LAKESIDE_ID,
+  pay: 24,
+  offer: { id: "offer-1", pay: { value: 24 } },
+  facility: { userId: LAKESIDE_ID, name: "Lakeside Care Center", tmz: "America/Los_Angeles" },
+};
+const open = {
+  _id: "n-1",
+  status: "OPEN",
+  type: "RATE",
+  initialPayRate: 24,
+  history: [{ action: "STARTED", createdByUserRole: "WORKER", payRate: 30 }],
+  metadata: { lastOffer: { action: "STARTED", createdByUserRole: "WORKER", payRate: 30 } },
+};
+
+function renderControl(
+  props: Partial<Parameters<typeof NegotiationControl>[0]> = {},
+  uid: string = DEMO_WORKERS.active.uid,
+) {
+  return renderBookingComponent(
+    <NegotiationControl
+      shiftDetails={shift}
+      workApproved={false}
+      isRateNegotiationActive
+      onBookShift={vi.fn()}
+      {...props}
+    />,
+    { uid },
+  );
+}
+
+describe("NegotiationControl", () => {
+  it.each([
+    ["rate negotiation is not offered", { isRateNegotiationActive: false }, []],
+    ["the shift is the worker's", { workApproved: true }, []],
+    ["rate negotiation is offered", {}, ["Propose new Rate"]],
+    [
+      "the workplace takes time proposals too",
+      { shiftDetails: { ...shift, shiftTimeNegotiationActive: true } },
+      ["Propose an alternative time", "Propose new Rate"],
+    ],
+    [
+      "the worker's rate is pending",
+      { shiftDetails: { ...shift, rateNegotiation: open } },
+      ["You proposed: $30/hr"],
+    ],
+  ])("when %s shows %j", async (_name, props, buttons) => {
+    renderControl(props);
+    await waitFor(() =>
+      expect(screen.queryByRole("progressbar", { name: "Checking the negotiation" })).toBeNull(),
+    );
+    expect(screen.queryAllByRole("button").map((button) => button.textContent)).toEqual(buttons);
+  });
+
+  it("asks for the break policy before a first proposal, and opens the tool at once on an open negotiation", async () => {
+    const user = userEvent.setup();
+    const tamara = DEMO_WORKERS.scoreEnrolled.uid;
+    const { unmount } = renderControl({}, tamara);
+    await user.click(await screen.findByRole("button", { name: "Propose new Rate" }));
+    expect(await screen.findByText("30-min break required")).toBeInTheDocument();
+    expect(screen.queryByText("Shift Rate Negotiation")).toBeNull();
+    unmount();
+
+    renderControl({ shiftDetails: { ...shift, rateNegotiation: open } }, tamara);
+    await user.click(await screen.findByRole("button", { name: "You proposed: $30/hr" }));
+    expect(await screen.findByText("Shift Rate Negotiation")).toBeInTheDocument();
+    expect(screen.getAllByText("Waiting for Workplace").length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,30 @@
+import { type NegotiationHistoryEntry } from "../../model/negotiationHistory";
+
+/** A negotiation as the shift carries it. */
+export interface ShiftNegotiation {
+  _id: string;
+  status: string;
+  type?: string;
+  initialPayRate?: number;
+  initialStart?: string;
+  initialEnd?: string;
+  history: NegotiationHistoryEntry[];
+  metadata: { lastOffer?: NegotiationHistoryEntry };
+}
+
+/** What the negotiation control reads of a legacy shift. */
+export interface NegotiationShift {
+  _id: string;
+  shiftId?: string;
+  start: string;
+  end: string;
+  agentReq: string;
+  facilityId: string;
+  agentId?: string;
+  pay?: number;
+  offer?: { id: string; pay?: { value: number } };
+  rateNegotiation?: ShiftNegotiation;
+  shiftTimeNegotiationActive?: boolean;
+  isChargeUpdatedManually?: boolean;
+  facility: { userId: string; name: string; tmz: string };
+}
