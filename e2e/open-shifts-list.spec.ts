@@ -25,6 +25,30 @@ test.describe("the open-shifts list", () => {
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/shift\/[^/]+$/);
   });
 
+  test("at the end of the list the floating View Map button covers no card", async ({ page }) => {
+    await signInToHome(page, "active");
+    const list = page.getByTestId("list-view-page-scroll-container");
+    await expect(page.getByRole("heading", { name: /^Today, / })).toBeVisible();
+    // Scroll until every date window is loaded and the list stops growing.
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(page.getByText("Loading more shifts...")).toHaveCount(0);
+      const atEnd = await list.evaluate(
+        (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+      );
+      expect(atEnd).toBe(true);
+    }).toPass({ timeout: 20_000 });
+    const toggle = await page.getByRole("link", { name: "View Map" }).boundingBox();
+    const cards = page.locator("[data-index]");
+    const lastCard = await cards.nth((await cards.count()) - 1).boundingBox();
+    expect(toggle).not.toBeNull();
+    expect(lastCard).not.toBeNull();
+    if (toggle !== null && lastCard !== null) {
+      expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(toggle.y);
+    }
+    await page.screenshot({ path: "test-results/open-shifts-list-end.png" });
+  });
+
   test("filters: Day is applied, stored and cleared from the list", async ({ page }) => {
     await signInToHome(page, "active");
     await page.getByRole("button", { name: "Open Filters Button" }).click();

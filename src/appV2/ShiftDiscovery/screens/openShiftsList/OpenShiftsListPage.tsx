@@ -18,7 +18,11 @@ import {
 } from "../../components/openShiftList/OpenShiftsListData";
 import { VirtualShiftList } from "../../components/openShiftList/VirtualShiftList";
 import { OpenShiftCard } from "../../components/shiftCard/OpenShiftCard";
-import { ViewModeToggle } from "../../components/ViewModeToggle";
+import {
+  VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
+  VIEW_MODE_TOGGLE_HEIGHT,
+  ViewModeToggle,
+} from "../../components/ViewModeToggle";
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { filterOpenShifts } from "../../model/openShiftFilters";
@@ -207,6 +211,8 @@ export function OpenShiftsListPage() {
         sx={(theme) => ({
           height: "100%",
           overflowY: "auto",
+          // The floating view toggle stands over the page: the end of every state stays clear of it.
+          paddingBottom: 3 + VIEW_MODE_TOGGLE_HEIGHT + VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
           backgroundColor: theme.palette.background.tertiary,
         })}
       >
