@@ -1,15 +1,22 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type OpenShift } from "@wrf/contract";
-import { Badge, IconButton, PickerButton, Text, TextButton, Title } from "@wrf/kit";
+import { useQueryClient } from "@tanstack/react-query";
+import { Badge, IconButton, PickerButton, Text, TextButton, Title, useModalState } from "@wrf/kit";
 import { useEffect, useMemo, useRef } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { AgentStage } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterButton } from "@/appV2/lib/ui/router";
+import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useListViewOpenShifts } from "../../api/openShiftPresets";
+import { useWorkerAttendanceScoreProfile } from "../../api/attendanceScoreProfile";
+import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
+import { useListViewOpenShifts, useUrgentOpenShifts } from "../../api/openShiftPresets";
 import { ShiftDiscoveryCallouts } from "../../components/callouts/ShiftDiscoveryCallouts";
 import { ListViewClearFiltersButton } from "../../components/filters/ListViewClearFiltersButton";
 import {
@@ -28,6 +35,7 @@ import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { filterOpenShifts } from "../../model/openShiftFilters";
 import {
   countPriorityShifts,
+  formatRestrictionLiftTime,
   formatTimeSlotsSummary,
   getOpenShiftsEmptyStateTexts,
   groupListItemsByWorkerDay,
@@ -35,6 +43,7 @@ import {
 } from "../../model/openShiftsListPage";
 import { buildVirtualShiftListItems, type VirtualShiftListItem } from "../../model/virtualShiftList";
 import { SHIFT_DISCOVERY_FILTERS_PATH } from "../../paths";
+import { PromotionBannerRow, ReactivationBonusSheet, RestrictedAccountBanner } from "./listBanners";
 import { LoadingPhrases } from "./LoadingPhrases";
 
 const VISUALLY_HIDDEN = {
@@ -64,11 +73,13 @@ export function useOpenShiftsListPageData() {
     [shifts, offersMap, filters.dates, filters.licenses, filters.pay],
   );
   const priorityShiftsCount = useMemo(() => countPriorityShifts(shifts), [shifts]);
+  const urgentShiftsCount = useUrgentOpenShifts().shifts.length;
   return {
     ...openShifts,
     filteredOpenShifts,
     unfilteredOpenShifts: shifts,
     priorityShiftsCount,
+    urgentShiftsCount,
     timeSlotFilters: filters.shiftTimeSlots,
   };
 }
@@ -100,6 +111,15 @@ function OpenShiftsListHeader() {
           }}
         />
       </Badge>
+      {/* The workplaces list sheet comes with the workplaces search; until then the control is off. */}
+      <IconButton
+        iconType="building"
+        variant="outlinedHeavy"
+        size="small"
+        aria-label="Workplaces Search"
+        disabled
+        onClick={() => logEvent(APP_V2_USER_EVENTS.BROWSE_WORKPLACES_OPENED)}
+      />
     </Stack>
   );
 }
@@ -139,6 +159,19 @@ function ListShiftCard({ shift }: { shift: OpenShift }) {
   return <OpenShiftCard shift={shift} workplace={workplace} onClick={onClickOpenShift} />;
 }
 
+/** The lift time of a restricted worker's restriction; the profile is read only for them. */
+function useRestrictionLiftTime(): { isRestricted: boolean; liftTime?: string } {
+  const worker = useDefinedWorker();
+  const isRestricted = worker.stage === AgentStage.RESTRICTED;
+  const { data } = useWorkerAttendanceScoreProfile(worker.userId, { enabled: isRestricted });
+  const reEnrollmentDate = data?.accountStatus.reEnrollmentDate;
+  return {
+    isRestricted,
+    ...(isRestricted &&
+      reEnrollmentDate !== undefined && { liftTime: formatRestrictionLiftTime(reEnrollmentDate, worker.tmz) }),
+  };
+}
+
 function OpenShiftsListContent({
   items,
   daysCount,
@@ -148,6 +181,7 @@ function OpenShiftsListContent({
   daysCount: number;
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
+  const { isRestricted, liftTime } = useRestrictionLiftTime();
   const { isOpenShiftsError, isOpenShiftsLoading, canLoadMore, isLoadingMore, loadMore, handleRangeChanged } =
     useOpenShiftsListData();
   if (isOpenShiftsError) {
@@ -158,10 +192,12 @@ function OpenShiftsListContent({
     );
   }
   if (isOpenShiftsLoading) return <LoadingPhrases phrases={OPEN_SHIFTS_LOADING_PHRASES} />;
-  if (!items.some((item) => item.type === "open-shift"))
+  // A restricted worker sees the banner over the (maybe empty) list, never the empty state.
+  if (!isRestricted && !items.some((item) => item.type === "open-shift"))
     return <OpenShiftsEmptyState daysCount={daysCount} />;
   return (
     <Box sx={{ paddingX: 5 }}>
+      {isRestricted ? <RestrictedAccountBanner {...(liftTime !== undefined && { liftTime })} /> : null}
       <VirtualShiftList
         items={items}
         scrollRef={scrollRef}
@@ -177,8 +213,12 @@ function OpenShiftsListContent({
 /** The Shifts tab: open shifts around home by day, with the filters and the map toggle. */
 export function OpenShiftsListPage() {
   const worker = useDefinedWorker();
+  const queryClient = useQueryClient();
   const data = useOpenShiftsListPageData();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const reactivationSheet = useModalState();
+  const isReactivationBannerOn = useWrfFlag(WrfFeatureFlag.REACTIVATION_BONUS_BANNER, { defaultValue: false });
+  useStatusBarTapScrollToTop(scrollRef);
   const items = useMemo(
     () =>
       groupListItemsByWorkerDay(
@@ -220,8 +260,19 @@ export function OpenShiftsListPage() {
         <Title component="h1" variant="h4" sx={VISUALLY_HIDDEN}>
           Shifts
         </Title>
-        <ShiftDiscoveryCallouts priorityShiftsCount={data.priorityShiftsCount} />
+        <ShiftDiscoveryCallouts
+          priorityShiftsCount={data.priorityShiftsCount}
+          urgentShiftsCount={data.urgentShiftsCount}
+        />
         <OpenShiftsListHeader />
+        <ScrollPullToRefresh scrollRef={scrollRef} onRefresh={() => invalidateOpenShiftQueries(queryClient)} />
+        {isReactivationBannerOn ? (
+          <PromotionBannerRow
+            message="We missed you! Get a $50 bonus when you complete your next shift."
+            actionText="Learn More"
+            onAction={reactivationSheet.openModal}
+          />
+        ) : null}
         <OpenShiftsListContent items={items} daysCount={data.daysCount} scrollRef={scrollRef} />
       </Box>
       <ViewModeToggle>
@@ -231,6 +282,7 @@ export function OpenShiftsListPage() {
           onCleared={() => scrollRef.current?.scrollTo({ top: 0 })}
         />
       </ViewModeToggle>
+      {isReactivationBannerOn ? <ReactivationBonusSheet modalState={reactivationSheet} /> : null}
     </OpenShiftsListDataProvider>
   );
 }
