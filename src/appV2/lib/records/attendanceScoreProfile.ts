@@ -79,4 +79,3 @@ export type AttendanceScoreProfile = z.infer<typeof attendanceScoreProfileSchema
 export const attendanceScoreProfileParamsSchema = z.object({ qualification: z.string().optional() });
 
 export type AttendanceScoreProfileParams = z.infer<typeof attendanceScoreProfileParamsSchema>;
-

@@ -116,7 +116,10 @@ export interface ShiftDiscoveryCalloutsProps {
 }
 
 /** The row over the list; a restricted worker sees none of it. */
-export function ShiftDiscoveryCallouts({ priorityShiftsCount, urgentShiftsCount }: ShiftDiscoveryCalloutsProps) {
+export function ShiftDiscoveryCallouts({
+  priorityShiftsCount,
+  urgentShiftsCount,
+}: ShiftDiscoveryCalloutsProps) {
   const worker = useDefinedWorker();
   // Each call-out decides on its own; the row counts only those drawn, so its widths fit them.
   const invites = useShiftInvitesCallout();

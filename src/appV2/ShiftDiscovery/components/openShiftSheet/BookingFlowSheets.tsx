@@ -98,7 +98,9 @@ export function BookingHelloSignRouteModal({ modalState }: { modalState: ModalSt
     <BookingHelloSignSigningModal
       modalState={modalState}
       {...(modalRouteParams?.shiftId !== undefined && { shiftId: modalRouteParams.shiftId })}
-      {...(modalRouteParams?.requirementId !== undefined && { requirementId: modalRouteParams.requirementId })}
+      {...(modalRouteParams?.requirementId !== undefined && {
+        requirementId: modalRouteParams.requirementId,
+      })}
       navigateToModal={navigateToModal}
       useEmbeddedSigningFlow={useHelloSignEmbeddedFlow}
     />
@@ -106,8 +108,13 @@ export function BookingHelloSignRouteModal({ modalState }: { modalState: ModalSt
 }
 
 export function BookingDocumentSubmittedRouteSheet({ modalState }: { modalState: ModalState }) {
-  const { modalRouteParams, navigateToModal, bookabilityStatus, blockingRequirementsContext, isLoadingShiftModalsData } =
-    useShiftModalsDataContext();
+  const {
+    modalRouteParams,
+    navigateToModal,
+    bookabilityStatus,
+    blockingRequirementsContext,
+    isLoadingShiftModalsData,
+  } = useShiftModalsDataContext();
   return (
     <BookingDocumentsCheckDialog
       modalState={modalState}

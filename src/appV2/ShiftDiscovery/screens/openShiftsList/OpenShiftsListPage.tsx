@@ -168,7 +168,9 @@ function useRestrictionLiftTime(): { isRestricted: boolean; liftTime?: string } 
   return {
     isRestricted,
     ...(isRestricted &&
-      reEnrollmentDate !== undefined && { liftTime: formatRestrictionLiftTime(reEnrollmentDate, worker.tmz) }),
+      reEnrollmentDate !== undefined && {
+        liftTime: formatRestrictionLiftTime(reEnrollmentDate, worker.tmz),
+      }),
   };
 }
 
@@ -217,7 +219,9 @@ export function OpenShiftsListPage() {
   const data = useOpenShiftsListPageData();
   const scrollRef = useRef<HTMLDivElement>(null);
   const reactivationSheet = useModalState();
-  const isReactivationBannerOn = useWrfFlag(WrfFeatureFlag.REACTIVATION_BONUS_BANNER, { defaultValue: false });
+  const isReactivationBannerOn = useWrfFlag(WrfFeatureFlag.REACTIVATION_BONUS_BANNER, {
+    defaultValue: false,
+  });
   useStatusBarTapScrollToTop(scrollRef);
   const items = useMemo(
     () =>
@@ -265,7 +269,10 @@ export function OpenShiftsListPage() {
           urgentShiftsCount={data.urgentShiftsCount}
         />
         <OpenShiftsListHeader />
-        <ScrollPullToRefresh scrollRef={scrollRef} onRefresh={() => invalidateOpenShiftQueries(queryClient)} />
+        <ScrollPullToRefresh
+          scrollRef={scrollRef}
+          onRefresh={() => invalidateOpenShiftQueries(queryClient)}
+        />
         {isReactivationBannerOn ? (
           <PromotionBannerRow
             message="We missed you! Get a $50 bonus when you complete your next shift."

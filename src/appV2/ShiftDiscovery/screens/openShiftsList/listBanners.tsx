@@ -33,7 +33,12 @@ export function RestrictedAccountBanner({ liftTime }: { liftTime?: string }) {
         {liftTime === undefined ? null : (
           <Pill size="small" iconType="clock-filled" label={`Lifts on ${liftTime}`} />
         )}
-        <Title component="h2" variant="h5" semibold sx={(theme) => ({ color: theme.palette.intent?.error.text })}>
+        <Title
+          component="h2"
+          variant="h5"
+          semibold
+          sx={(theme) => ({ color: theme.palette.intent?.error.text })}
+        >
           Your account is Restricted
         </Title>
         <Text variant="body2">
@@ -104,7 +109,9 @@ export function ReactivationBonusSheet({ modalState }: { modalState: ModalState 
           Get a $50 bonus after completing your next shift. Bonus valid for one shift only, and payable within
           24 hours of shift completion.
         </Text>
-        <Text variant="body1">First shift must be completed by {format(REACTIVATION_BONUS_DEADLINE, "PP")}.</Text>
+        <Text variant="body1">
+          First shift must be completed by {format(REACTIVATION_BONUS_DEADLINE, "PP")}.
+        </Text>
       </Stack>
     </BottomSheet>
   );

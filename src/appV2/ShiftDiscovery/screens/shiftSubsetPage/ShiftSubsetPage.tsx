@@ -83,7 +83,14 @@ export interface ShiftSubsetPageProps {
 }
 
 /** A page of some of the open shifts (urgent, priority), with a back arrow and its own sheets. */
-export function ShiftSubsetPage({ baseOverride, testId, heading, onBack, openShifts, texts }: ShiftSubsetPageProps) {
+export function ShiftSubsetPage({
+  baseOverride,
+  testId,
+  heading,
+  onBack,
+  openShifts,
+  texts,
+}: ShiftSubsetPageProps) {
   const queryClient = useQueryClient();
   const scrollRef = useRef<HTMLDivElement>(null);
   const { setBaseNavigationPathOverride } = useShiftModalsDataContext();
@@ -104,7 +111,10 @@ export function ShiftSubsetPage({ baseOverride, testId, heading, onBack, openShi
       isOpenShiftsSuccess={openShifts.isSuccess}
     >
       <Stack sx={(theme) => ({ height: "100%", backgroundColor: theme.palette.background.tertiary })}>
-        <ScrollPullToRefresh scrollRef={scrollRef} onRefresh={() => invalidateOpenShiftQueries(queryClient)} />
+        <ScrollPullToRefresh
+          scrollRef={scrollRef}
+          onRefresh={() => invalidateOpenShiftQueries(queryClient)}
+        />
         <Stack
           ref={scrollRef}
           data-testid={testId}
@@ -119,8 +129,19 @@ export function ShiftSubsetPage({ baseOverride, testId, heading, onBack, openShi
           }}
         >
           <Stack direction="row" sx={{ alignItems: "center", minHeight: (theme) => theme.spacing(10) }}>
-            <IconButton iconType="arrow-left" variant="outlined" size="small" aria-label="Go back" onClick={onBack} />
-            <Title component="h2" variant="h6" semibold sx={{ flex: 1, textAlign: "center", marginRight: 10 }}>
+            <IconButton
+              iconType="arrow-left"
+              variant="outlined"
+              size="small"
+              aria-label="Go back"
+              onClick={onBack}
+            />
+            <Title
+              component="h2"
+              variant="h6"
+              semibold
+              sx={{ flex: 1, textAlign: "center", marginRight: 10 }}
+            >
               {heading}
             </Title>
           </Stack>
