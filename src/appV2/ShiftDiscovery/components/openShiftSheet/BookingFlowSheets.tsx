@@ -98,9 +98,7 @@ export function BookingHelloSignRouteModal({ modalState }: { modalState: ModalSt
     <BookingHelloSignSigningModal
       modalState={modalState}
       {...(modalRouteParams?.shiftId !== undefined && { shiftId: modalRouteParams.shiftId })}
-      {...(modalRouteParams?.requirementId !== undefined && {
-        requirementId: modalRouteParams.requirementId,
-      })}
+      {...(modalRouteParams?.requirementId !== undefined && { requirementId: modalRouteParams.requirementId })}
       navigateToModal={navigateToModal}
       useEmbeddedSigningFlow={useHelloSignEmbeddedFlow}
     />
@@ -108,13 +106,8 @@ export function BookingHelloSignRouteModal({ modalState }: { modalState: ModalSt
 }
 
 export function BookingDocumentSubmittedRouteSheet({ modalState }: { modalState: ModalState }) {
-  const {
-    modalRouteParams,
-    navigateToModal,
-    bookabilityStatus,
-    blockingRequirementsContext,
-    isLoadingShiftModalsData,
-  } = useShiftModalsDataContext();
+  const { modalRouteParams, navigateToModal, bookabilityStatus, blockingRequirementsContext, isLoadingShiftModalsData } =
+    useShiftModalsDataContext();
   return (
     <BookingDocumentsCheckDialog
       modalState={modalState}
