@@ -89,7 +89,8 @@ test.describe("the open-shifts list", () => {
 
   test("the priority call-out opens the priority page, headed by its count", async ({ page }) => {
     await signInToHome(page, "active");
-    const callout = page.getByRole("button", { name: /^Priority \d+$/ });
+    const callout = page.getByRole("button", { name: "View Priority Shifts" });
+    await expect(callout).toHaveText(/^Priority \d+$/);
     const count = ((await callout.textContent()) ?? "").replace(/\D+/g, "");
     await callout.click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/priority$/);
@@ -106,5 +107,102 @@ test.describe("the open-shifts list", () => {
     ).toBeVisible();
     await page.screenshot({ path: "test-results/priority-shifts.png" });
     await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe("urgent shifts", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("a link to an urgent shift opens its sheet over the urgent page", async ({ page }) => {
+    await signInToHome(page, "active");
+    const callout = page.getByRole("button", { name: "View Urgent Shifts" });
+    const count = ((await callout.textContent()) ?? "").replace(/\D+/g, "");
+    await callout.click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/urgent$/);
+    const heading = page.getByRole("heading", {
+      name: `${count} Urgent ${count === "1" ? "Shift" : "Shifts"}`,
+    });
+    await expect(heading).toBeVisible();
+    await page
+      .getByTestId("urgent-shifts-page-scroll-container")
+      .getByRole("button")
+      .filter({ hasText: "/hr" })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/list\/urgent\/shift\/[^/?]+$/);
+    const shiftId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+    // The link is followed from the list, as a notification tapped on the Shifts tab would be.
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
+
+    await page.goto(`/home/urgentShifts?shiftId=${shiftId}&actionType=open`);
+    await expect(page).toHaveURL(new RegExp(`/home-v2/shift-discovery/list/urgent/shift/${shiftId}$`));
+    await expect(page.getByRole("progressbar", { name: "Loading shift details" })).toHaveCount(0);
+    await page.getByRole("presentation").getByRole("button", { name: "Go back" }).first().click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/urgent$/);
+    await expect(heading).toBeVisible();
+    await page.screenshot({ path: "test-results/urgent-shifts.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Go back" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
+  });
+
+  test("with no urgent shift near home the page says so", async ({ page, failNext }) => {
+    await signInToHome(page, "active");
+    await failNext({ method: "GET", path: "/open-shifts", status: 500, count: 10 });
+    await page.goto("/home/urgentShifts?actionType=open");
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/urgent\?actionType=open$/);
+    await expect(page.getByText("Error loading urgent shifts")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Urgent Shifts", exact: true })).toBeVisible();
+    // Opened from a link, the back arrow leads to the list rather than out of the app.
+    await page.getByRole("button", { name: "Go back" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
+  });
+});
+
+test.describe("the account's standing", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("a restricted worker sees when the restriction lifts and no call-outs", async ({ page }) => {
+    await signInToHome(page, "restricted");
+    await expect(page.getByRole("heading", { name: "Your account is Restricted" })).toBeVisible();
+    await expect(
+      page.getByText(/^Lifts on \d{1,2}:\d{2} (AM|PM) [A-Z]{3,4}, [A-Z][a-z]+ \d{1,2}$/),
+    ).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: /^(Invites|View Priority Shifts|View Urgent Shifts)/ }),
+    ).toHaveCount(0);
+    await page.screenshot({ path: "test-results/open-shifts-restricted.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a low score is shown the shifts high scorers booked", async ({ page, withFlags }) => {
+    await withFlags({ "2025-02-corvane-missed-shifts-configuration": { enabled: true, maxResultsToShow: 5 } });
+    await signInToHome(page, "active");
+    await expect(page.getByRole("heading", { name: "Higher Score = More Priority Access" })).toBeVisible();
+    const slides = page.getByRole("list", { name: "Missed shifts" }).getByRole("listitem");
+    await expect(slides.first()).toContainText("mi from home");
+    await expect(slides.first()).toContainText(/Their score: \d+/);
+    await expect(slides.first()).toContainText("Your score: 82");
+    await page.screenshot({ path: "test-results/open-shifts-missed-shifts.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a deactivated worker sees the deactivated call-out", async ({ page }) => {
+    await signInToHome(page, "deactivated");
+    await expect(page.getByRole("button", { name: "Your account is deactivated" })).toBeVisible();
+  });
+
+  test("the reactivation bonus banner opens its sheet", async ({ page, withFlags }) => {
+    await withFlags({ "2025-05-12-orsel-reactivation-bonus-banner": true });
+    await signInToHome(page, "active");
+    await page.getByRole("button", { name: "Learn More" }).click();
+    const sheet = page.getByRole("presentation").filter({ hasText: "We missed you!" });
+    await expect(sheet.getByText("First shift must be completed by Jun 15, 2025.")).toBeVisible();
+    await page.screenshot({ path: "test-results/open-shifts-reactivation.png" });
+    await expectNoSeriousA11yViolations(page);
+    await sheet.getByRole("button", { name: "Got it" }).click();
+    await expect(sheet).toHaveCount(0);
   });
 });

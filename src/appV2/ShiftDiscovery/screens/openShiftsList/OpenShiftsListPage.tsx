@@ -18,6 +18,7 @@ import { useWorkerAttendanceScoreProfile } from "../../api/attendanceScoreProfil
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useListViewOpenShifts, useUrgentOpenShifts } from "../../api/openShiftPresets";
 import { ShiftDiscoveryCallouts } from "../../components/callouts/ShiftDiscoveryCallouts";
+import { MissedShiftsScoreCard } from "../../components/missedShifts/MissedShiftsScoreCard";
 import { ListViewClearFiltersButton } from "../../components/filters/ListViewClearFiltersButton";
 import {
   OpenShiftsListDataProvider,
@@ -273,6 +274,7 @@ export function OpenShiftsListPage() {
           scrollRef={scrollRef}
           onRefresh={() => invalidateOpenShiftQueries(queryClient)}
         />
+        <MissedShiftsScoreCard />
         {isReactivationBannerOn ? (
           <PromotionBannerRow
             message="We missed you! Get a $50 bonus when you complete your next shift."
