@@ -99,6 +99,8 @@ export function MissedShiftsScoreCard() {
         <Box
           role="list"
           aria-label="Missed shifts"
+          // A sideways-scrolling row must be reachable by keyboard to be scrolled without a pointer.
+          tabIndex={0}
           sx={{
             display: "flex",
             gap: "8px",
