@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
-import { signInToHome } from "./support/session";
+import { signInAs, signInToHome } from "./support/session";
 
 const FILTERS_STORAGE_KEY = "shift-discovery-open-shifts-filters";
 
@@ -178,7 +178,9 @@ test.describe("the account's standing", () => {
   });
 
   test("a low score is shown the shifts high scorers booked", async ({ page, withFlags }) => {
-    await withFlags({ "2025-02-corvane-missed-shifts-configuration": { enabled: true, maxResultsToShow: 5 } });
+    await withFlags({
+      "2025-02-corvane-missed-shifts-configuration": { enabled: true, maxResultsToShow: 5 },
+    });
     await signInToHome(page, "active");
     await expect(page.getByRole("heading", { name: "Higher Score = More Priority Access" })).toBeVisible();
     const slides = page.getByRole("list", { name: "Missed shifts" }).getByRole("listitem");
@@ -204,5 +206,108 @@ test.describe("the account's standing", () => {
     await expectNoSeriousA11yViolations(page);
     await sheet.getByRole("button", { name: "Got it" }).click();
     await expect(sheet).toHaveCount(0);
+  });
+});
+
+const adAttributes = (appId: string, title: string) => ({
+  appId,
+  image: { url: "/assets/logo/bunny.png", width: 32, height: 32, parentPadding: 4 },
+  type: "in-app-ad",
+  title,
+  shortDescription: "Refer a friend this month and earn more.",
+  longDescriptionHeadline: "Earn a bonus for every friend who works a shift",
+  longDescriptionText: "Your friend books and works a first shift; the bonus lands with your next pay.",
+  incentivizeCopy: "Earn up to",
+  incentivizeAmount: "$300",
+  pillTexts: [{ text: "Limited time" }],
+  actions: {
+    primary: {
+      id: "open",
+      copy: "See my account",
+      logName: "open",
+      link: "/home-v2/accounts",
+      linkType: "in-app",
+    },
+    secondary: {
+      id: "learn",
+      copy: "Learn more",
+      logName: "learn",
+      link: "javascript:alert(document.cookie)",
+      linkType: "external-out-of-app-browser",
+    },
+  },
+});
+
+const injectorOptions = {
+  displayOnEmptyState: true,
+  campaignStart: "2020-01-01T00:00:00.000Z",
+  campaignEnd: "2099-01-01T00:00:00.000Z",
+  maxAllowedOccurrences: 2,
+  interval: 5,
+  maxAllowedViews: 50,
+};
+
+test.describe("in-app ads", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("the least-seen ad follows the 5th shift and its sheet's buttons are checked", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({
+      "2025-06-growth-in-app-ads": {
+        enabled: true,
+        ads: [
+          { attributes: adAttributes("seen-ad", "Seen before"), injectorOptions },
+          { attributes: adAttributes("refer-ad", "Refer and earn"), injectorOptions },
+        ],
+      },
+    });
+    await signInAs(page, "active");
+    await page.goto("/");
+    await page.evaluate(() => localStorage.setItem("storedAdViewCounts", JSON.stringify({ "seen-ad": 3 })));
+    await page.reload();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
+
+    const list = page.getByTestId("list-view-page-scroll-container");
+    const card = list.getByTestId("in-app-ad-card-refer-ad").first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText("Refer and earn");
+    await expect(list.getByTestId("in-app-ad-card-seen-ad")).toHaveCount(0);
+    // Five shift cards stand before the first copy.
+    const rowsBefore = await card.evaluate((element) => {
+      const row = element.closest("[data-index]");
+      const rows = [...document.querySelectorAll("[data-index]")].filter(
+        (other) => Number(other.getAttribute("data-index")) < Number(row?.getAttribute("data-index")),
+      );
+      return rows.filter(
+        (other) =>
+          other.querySelector("[data-testid^='in-app-ad-card']") === null &&
+          other.textContent?.includes("/hr"),
+      ).length;
+    });
+    expect(rowsBefore).toBe(5);
+    await page.screenshot({ path: "test-results/open-shifts-ad-card.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await card.getByRole("button").click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/in-app-ad\/refer-ad$/);
+    const sheet = page.getByRole("presentation").filter({ hasText: "Wrenfold Promo" });
+    await expect(sheet.getByRole("heading", { name: "Refer and earn" })).toBeVisible();
+    await page.screenshot({ path: "test-results/open-shifts-ad-sheet.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    let dialogs = 0;
+    page.on("dialog", (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    await sheet.getByRole("button", { name: "Learn more" }).click();
+    await expect(page).toHaveURL(/\/in-app-ad\/refer-ad$/);
+    expect(dialogs).toBe(0);
+    expect(page.context().pages()).toHaveLength(1);
+
+    await sheet.getByRole("button", { name: "See my account" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/accounts$/);
   });
 });

@@ -7,12 +7,14 @@ import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 
+import { InAppAdSheet } from "./components/inAppAds/InAppAdSheet";
 import { ShiftDiscoveryFiltersSheet } from "./components/filters/ShiftDiscoveryFiltersSheet";
 import { ShiftModalRoutes } from "./components/ShiftModalRoutes";
 import { ShiftDiscoveryFiltersProvider } from "./hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "./hooks/ShiftModalsData";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "./hooks/searchMode";
 import {
+  IN_APP_AD_MODAL_PATH,
   joinPaths,
   PRIORITY_SHIFTS_PATH,
   SHIFT_DISCOVERY_FILTERS_PATH,
@@ -24,7 +26,7 @@ import { OpenShiftsListPage } from "./screens/openShiftsList/OpenShiftsListPage"
 import { PriorityShiftsPage } from "./screens/priorityShifts/PriorityShiftsPage";
 import { UrgentShiftsPage } from "./screens/urgentShifts/UrgentShiftsPage";
 
-/** The discovery sheets over the list: the filters, closing back to the list. */
+/** The discovery sheets over the list: the filters and an ad's details, closing back to the list. */
 function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigationPath: string }) {
   return (
     <ModalRoutes>
@@ -33,6 +35,12 @@ function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigationPath:
         exact
         closeModalPath={baseNavigationPath}
         render={({ modalState }) => <ShiftDiscoveryFiltersSheet modalState={modalState} />}
+      />
+      <ModalRoute
+        path={joinPaths(baseNavigationPath, IN_APP_AD_MODAL_PATH)}
+        exact
+        closeModalPath={baseNavigationPath}
+        render={({ modalState }) => <InAppAdSheet modalState={modalState} />}
       />
     </ModalRoutes>
   );

@@ -18,6 +18,7 @@ import { useWorkerAttendanceScoreProfile } from "../../api/attendanceScoreProfil
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useListViewOpenShifts, useUrgentOpenShifts } from "../../api/openShiftPresets";
 import { ShiftDiscoveryCallouts } from "../../components/callouts/ShiftDiscoveryCallouts";
+import { InAppAdCard } from "../../components/inAppAds/InAppAdCard";
 import { MissedShiftsScoreCard } from "../../components/missedShifts/MissedShiftsScoreCard";
 import { ListViewClearFiltersButton } from "../../components/filters/ListViewClearFiltersButton";
 import {
@@ -32,7 +33,9 @@ import {
   ViewModeToggle,
 } from "../../components/ViewModeToggle";
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
+import { useInjectInAppAds } from "../../hooks/inAppAds";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { type InAppAdListItem } from "../../model/inAppAds";
 import { filterOpenShifts } from "../../model/openShiftFilters";
 import {
   countPriorityShifts,
@@ -73,11 +76,12 @@ export function useOpenShiftsListPageData() {
       ),
     [shifts, offersMap, filters.dates, filters.licenses, filters.pay],
   );
+  const withAds = useInjectInAppAds(filteredOpenShifts);
   const priorityShiftsCount = useMemo(() => countPriorityShifts(shifts), [shifts]);
   const urgentShiftsCount = useUrgentOpenShifts().shifts.length;
   return {
     ...openShifts,
-    filteredOpenShifts,
+    filteredOpenShifts: withAds,
     unfilteredOpenShifts: shifts,
     priorityShiftsCount,
     urgentShiftsCount,
@@ -125,7 +129,7 @@ function OpenShiftsListHeader() {
   );
 }
 
-function OpenShiftsEmptyState({ daysCount }: { daysCount: number }) {
+function OpenShiftsEmptyState({ daysCount, inAppAd }: { daysCount: number; inAppAd?: InAppAdListItem }) {
   const { appliedFiltersCount } = useShiftDiscoveryFilters();
   const { title, hint } = getOpenShiftsEmptyStateTexts(appliedFiltersCount, daysCount);
   return (
@@ -148,6 +152,7 @@ function OpenShiftsEmptyState({ daysCount }: { daysCount: number }) {
       <RouterButton variant="text" size="medium" href={DeprecatedGlobalAppV1Paths.WORKPLACE_REFERRALS}>
         Refer a workplace
       </RouterButton>
+      {inAppAd === undefined ? null : <InAppAdCard inAppAd={inAppAd} />}
     </Stack>
   );
 }
@@ -196,8 +201,10 @@ function OpenShiftsListContent({
   }
   if (isOpenShiftsLoading) return <LoadingPhrases phrases={OPEN_SHIFTS_LOADING_PHRASES} />;
   // A restricted worker sees the banner over the (maybe empty) list, never the empty state.
-  if (!isRestricted && !items.some((item) => item.type === "open-shift"))
-    return <OpenShiftsEmptyState daysCount={daysCount} />;
+  if (!isRestricted && !items.some((item) => item.type === "open-shift")) {
+    const inAppAd = items.find((item): item is InAppAdListItem => item.type === "in-app-ad");
+    return <OpenShiftsEmptyState daysCount={daysCount} {...(inAppAd !== undefined && { inAppAd })} />;
+  }
   return (
     <Box sx={{ paddingX: 5 }}>
       {isRestricted ? <RestrictedAccountBanner {...(liftTime !== undefined && { liftTime })} /> : null}
@@ -207,7 +214,13 @@ function OpenShiftsListContent({
         onEndReached={canLoadMore && !isLoadingMore ? loadMore : undefined}
         isLoadingMore={isLoadingMore}
         onRangeChanged={handleRangeChanged}
-        renderItem={(item) => (item.type === "open-shift" ? <ListShiftCard shift={item} /> : null)}
+        renderItem={(item) =>
+          item.type === "open-shift" ? (
+            <ListShiftCard shift={item} />
+          ) : (
+            <InAppAdCard inAppAd={item as InAppAdListItem} />
+          )
+        }
       />
     </Box>
   );
