@@ -40,7 +40,7 @@ function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigationPath:
         path={joinPaths(baseNavigationPath, IN_APP_AD_MODAL_PATH)}
         exact
         closeModalPath={baseNavigationPath}
-        render={({ modalState }) => <InAppAdSheet modalState={modalState} />}
+        render={({ modalState, match }) => <InAppAdSheet modalState={modalState} adId={match.params.adId} />}
       />
     </ModalRoutes>
   );

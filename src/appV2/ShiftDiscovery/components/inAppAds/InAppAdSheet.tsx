@@ -1,7 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { BottomSheet, Button, DialogFooter, type ModalState, Pill, Text, Title } from "@wrf/kit";
-import { useNavigate, useParams } from "react-router-dom";
+import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type InAppAdAction } from "@/appV2/lib/featureFlags";
@@ -13,8 +13,7 @@ import { getSafeAdLink } from "../../model/inAppAds";
 type ActionType = "primary" | "secondary";
 
 /** The details of an ad opened from its card; its buttons lead into the app or to a web page. */
-export function InAppAdSheet({ modalState }: { modalState: ModalState }) {
-  const { adId } = useParams();
+export function InAppAdSheet({ modalState, adId }: { modalState: ModalState; adId?: string }) {
   const navigate = useNavigate();
   const settings = useInAppAdsSettings();
   const ads = Array.isArray(settings.ads) ? settings.ads : undefined;

@@ -31,7 +31,7 @@ export function RestrictedAccountBanner({ liftTime }: { liftTime?: string }) {
     >
       <Stack sx={{ alignItems: "center", textAlign: "center", gap: 3 }}>
         {liftTime === undefined ? null : (
-          <Pill size="small" iconType="clock-filled" label={`Lifts on ${liftTime}`} />
+          <Pill size="small" multiline iconType="clock-filled" label={`Lifts on ${liftTime}`} />
         )}
         <Title
           component="h2"
