@@ -14,7 +14,9 @@ import { ShiftDiscoveryFiltersProvider } from "./hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "./hooks/ShiftModalsData";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "./hooks/searchMode";
 import {
+  HOME_HEALTH_PATH,
   IN_APP_AD_MODAL_PATH,
+  IN_HOME_PATH,
   joinPaths,
   PRIORITY_SHIFTS_PATH,
   SHIFT_DISCOVERY_FILTERS_PATH,
@@ -22,6 +24,7 @@ import {
   SHIFT_DISCOVERY_LIST_FULL_PATH,
   URGENT_SHIFTS_PATH,
 } from "./paths";
+import { FindWorkHomeHealthPage } from "./screens/findWorkHomeHealth/FindWorkHomeHealthPage";
 import { OpenShiftsListPage } from "./screens/openShiftsList/OpenShiftsListPage";
 import { PriorityShiftsPage } from "./screens/priorityShifts/PriorityShiftsPage";
 import { UrgentShiftsPage } from "./screens/urgentShifts/UrgentShiftsPage";
@@ -76,6 +79,9 @@ export function ShiftDiscoveryPage() {
                     {/* Until the map page lands the list stands under both views. */}
                     {isUnder(URGENT_SHIFTS_PATH) ? (
                       <UrgentShiftsPage />
+                    ) : isUnder(HOME_HEALTH_PATH) || isUnder(IN_HOME_PATH) ? (
+                      // The in-home redesign's own find page comes with home health.
+                      <FindWorkHomeHealthPage />
                     ) : isUnder(PRIORITY_SHIFTS_PATH) ? (
                       <PriorityShiftsPage />
                     ) : (

@@ -4,6 +4,7 @@ import { type ReactElement } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { AccountDeactivatedCallout } from "@/appV2/Account";
+import { HomeHealthCallout, useIsInHomeRedesignEnabled, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { useGetPendingShiftInvites } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -113,14 +114,19 @@ export function ShiftPageCallout({ kind, count }: { kind: "urgent" | "priority";
 export interface ShiftDiscoveryCalloutsProps {
   priorityShiftsCount: number;
   urgentShiftsCount: number;
+  homeHealthCount?: number;
 }
 
 /** The row over the list; a restricted worker sees none of it. */
 export function ShiftDiscoveryCallouts({
   priorityShiftsCount,
   urgentShiftsCount,
+  homeHealthCount,
 }: ShiftDiscoveryCalloutsProps) {
   const worker = useDefinedWorker();
+  const { baseNavigationPath } = useShiftModalsDataContext();
+  const { isHomeHealthEnabled } = useShouldShowHomeHealth();
+  const isInHomeRedesign = useIsInHomeRedesignEnabled();
   // Each call-out decides on its own; the row counts only those drawn, so its widths fit them.
   const invites = useShiftInvitesCallout();
   const availability = useAvailabilityCallout();
@@ -131,6 +137,14 @@ export function ShiftDiscoveryCallouts({
     priorityShiftsCount > 0 ? (
       <ShiftPageCallout key="priority" kind="priority" count={priorityShiftsCount} />
     ) : null,
+    isHomeHealthEnabled || isInHomeRedesign ? (
+      <HomeHealthCallout
+        key="home-health"
+        baseNavigationPath={baseNavigationPath}
+        {...(homeHealthCount !== undefined && { count: homeHealthCount })}
+      />
+    ) : null,
+    // Shift blocks come with block booking; until then their call-out has nothing to open.
     availability,
   ].filter((callout) => callout !== null);
   if (worker.stage === AgentStage.RESTRICTED || callouts.length === 0) return null;

@@ -5,6 +5,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { Badge, IconButton, PickerButton, Text, TextButton, Title, useModalState } from "@wrf/kit";
 import { useEffect, useMemo, useRef } from "react";
 
+import { InHomeExploreCard, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { AgentStage } from "@/appV2/lib/records";
@@ -190,6 +191,8 @@ function OpenShiftsListContent({
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
   const { isRestricted, liftTime } = useRestrictionLiftTime();
+  const { homeHealthCount, isHomeHealthLoading } = useShouldShowHomeHealth();
+  const { baseNavigationPath } = useShiftModalsDataContext();
   const { isOpenShiftsError, isOpenShiftsLoading, canLoadMore, isLoadingMore, loadMore, handleRangeChanged } =
     useOpenShiftsListData();
   if (isOpenShiftsError) {
@@ -208,6 +211,11 @@ function OpenShiftsListContent({
   return (
     <Box sx={{ paddingX: 5 }}>
       {isRestricted ? <RestrictedAccountBanner {...(liftTime !== undefined && { liftTime })} /> : null}
+      <InHomeExploreCard
+        count={homeHealthCount ?? 0}
+        isHomeHealthCountLoading={isHomeHealthLoading}
+        baseNavigationPath={baseNavigationPath}
+      />
       <VirtualShiftList
         items={items}
         scrollRef={scrollRef}
@@ -233,6 +241,7 @@ export function OpenShiftsListPage() {
   const data = useOpenShiftsListPageData();
   const scrollRef = useRef<HTMLDivElement>(null);
   const reactivationSheet = useModalState();
+  const { homeHealthCount } = useShouldShowHomeHealth();
   const isReactivationBannerOn = useWrfFlag(WrfFeatureFlag.REACTIVATION_BONUS_BANNER, {
     defaultValue: false,
   });
@@ -281,6 +290,7 @@ export function OpenShiftsListPage() {
         <ShiftDiscoveryCallouts
           priorityShiftsCount={data.priorityShiftsCount}
           urgentShiftsCount={data.urgentShiftsCount}
+          {...(homeHealthCount !== undefined && { homeHealthCount })}
         />
         <OpenShiftsListHeader />
         <ScrollPullToRefresh
