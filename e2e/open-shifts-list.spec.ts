@@ -191,6 +191,15 @@ test.describe("the account's standing", () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test("the home-health path shows the Find Work page", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.goto("/home-v2/shift-discovery/list/home-health");
+    await expect(page.getByRole("heading", { name: "Find Work" })).toBeVisible();
+    await expect(page.getByText("There are no available cases nearby.")).toBeVisible();
+    await page.screenshot({ path: "test-results/find-work-home-health.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test("a deactivated worker sees the deactivated call-out", async ({ page }) => {
     await signInToHome(page, "deactivated");
     await expect(page.getByRole("button", { name: "Your account is deactivated" })).toBeVisible();
