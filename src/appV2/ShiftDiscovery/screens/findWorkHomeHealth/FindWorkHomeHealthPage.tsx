@@ -12,7 +12,16 @@ export function FindWorkHomeHealthPage() {
   return (
     <PageWrapper variant="tertiary" sx={{ height: "100%" }}>
       <div ref={scrollRef} style={{ height: "100%", overflowY: "auto" }}>
-        <StickyScrollPageHeader title="Find Work" hideBackButton scrollContainerRef={scrollRef} />
+        <StickyScrollPageHeader
+          // The header draws its title as text; the page's name is its heading for screen readers.
+          title={
+            <span role="heading" aria-level={1}>
+              Find Work
+            </span>
+          }
+          hideBackButton
+          scrollContainerRef={scrollRef}
+        />
         <ThemeProvider theme={legacyTheme}>
           <OpenCasesView />
         </ThemeProvider>
