@@ -35,6 +35,7 @@ import {
 } from "../../components/ViewModeToggle";
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import { useInjectInAppAds } from "../../hooks/inAppAds";
+import { usePrefetchGeolocation } from "../../hooks/searchMode";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { type InAppAdListItem } from "../../model/inAppAds";
 import { filterOpenShifts } from "../../model/openShiftFilters";
@@ -190,6 +191,8 @@ function OpenShiftsListContent({
   daysCount: number;
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
+  // Keeps the device position warm, so that booking need not wait for it.
+  usePrefetchGeolocation();
   const { isRestricted, liftTime } = useRestrictionLiftTime();
   const { homeHealthCount, isHomeHealthLoading } = useShouldShowHomeHealth();
   const { baseNavigationPath } = useShiftModalsDataContext();
