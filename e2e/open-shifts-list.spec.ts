@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
-import { signInToHome } from "./support/session";
+import { signInAs, signInToHome } from "./support/session";
 
 const FILTERS_STORAGE_KEY = "shift-discovery-open-shifts-filters";
 
@@ -23,6 +23,30 @@ test.describe("the open-shifts list", () => {
     const card = page.getByRole("button").filter({ hasText: "Lakeside Care Center" }).first();
     await card.click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/shift\/[^/]+$/);
+  });
+
+  test("at the end of the list the floating View Map button covers no card", async ({ page }) => {
+    await signInToHome(page, "active");
+    const list = page.getByTestId("list-view-page-scroll-container");
+    await expect(page.getByRole("heading", { name: /^Today, / })).toBeVisible();
+    // Scroll until every date window is loaded and the list stops growing.
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(page.getByText("Loading more shifts...")).toHaveCount(0);
+      const atEnd = await list.evaluate(
+        (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+      );
+      expect(atEnd).toBe(true);
+    }).toPass({ timeout: 20_000 });
+    const toggle = await page.getByRole("link", { name: "View Map" }).boundingBox();
+    const cards = page.locator("[data-index]");
+    const lastCard = await cards.nth((await cards.count()) - 1).boundingBox();
+    expect(toggle).not.toBeNull();
+    expect(lastCard).not.toBeNull();
+    if (toggle !== null && lastCard !== null) {
+      expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(toggle.y);
+    }
+    await page.screenshot({ path: "test-results/open-shifts-list-end.png" });
   });
 
   test("filters: Day is applied, stored and cleared from the list", async ({ page }) => {
@@ -65,7 +89,8 @@ test.describe("the open-shifts list", () => {
 
   test("the priority call-out opens the priority page, headed by its count", async ({ page }) => {
     await signInToHome(page, "active");
-    const callout = page.getByRole("button", { name: /^Priority \d+$/ });
+    const callout = page.getByRole("button", { name: "View Priority Shifts" });
+    await expect(callout).toHaveText(/^Priority \d+$/);
     const count = ((await callout.textContent()) ?? "").replace(/\D+/g, "");
     await callout.click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/priority$/);
@@ -82,5 +107,216 @@ test.describe("the open-shifts list", () => {
     ).toBeVisible();
     await page.screenshot({ path: "test-results/priority-shifts.png" });
     await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe("urgent shifts", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("a link to an urgent shift opens its sheet over the urgent page", async ({ page }) => {
+    await signInToHome(page, "active");
+    const callout = page.getByRole("button", { name: "View Urgent Shifts" });
+    const count = ((await callout.textContent()) ?? "").replace(/\D+/g, "");
+    await callout.click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/urgent$/);
+    const heading = page.getByRole("heading", {
+      name: `${count} Urgent ${count === "1" ? "Shift" : "Shifts"}`,
+    });
+    await expect(heading).toBeVisible();
+    await page
+      .getByTestId("urgent-shifts-page-scroll-container")
+      .getByRole("button")
+      .filter({ hasText: "/hr" })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/list\/urgent\/shift\/[^/?]+$/);
+    const shiftId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+    // The link is followed from the list, as a notification tapped on the Shifts tab would be.
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
+
+    await page.goto(`/home/urgentShifts?shiftId=${shiftId}&actionType=open`);
+    await expect(page).toHaveURL(new RegExp(`/home-v2/shift-discovery/list/urgent/shift/${shiftId}$`));
+    await expect(page.getByRole("progressbar", { name: "Loading shift details" })).toHaveCount(0);
+    await page.getByRole("presentation").getByRole("button", { name: "Go back" }).first().click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/urgent$/);
+    await expect(heading).toBeVisible();
+    await page.screenshot({ path: "test-results/urgent-shifts.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Go back" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
+  });
+
+  test("with no urgent shift near home the page says so", async ({ page, failNext }) => {
+    await signInToHome(page, "active");
+    await failNext({ method: "GET", path: "/open-shifts", status: 500, count: 10 });
+    await page.goto("/home/urgentShifts?actionType=open");
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/urgent\?actionType=open$/);
+    await expect(page.getByText("Error loading urgent shifts")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Urgent Shifts", exact: true })).toBeVisible();
+    // Opened from a link, the back arrow leads to the list rather than out of the app.
+    await page.getByRole("button", { name: "Go back" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
+  });
+});
+
+test.describe("the account's standing", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("a restricted worker sees when the restriction lifts and no call-outs", async ({ page }) => {
+    await signInToHome(page, "restricted");
+    await expect(page.getByRole("heading", { name: "Your account is Restricted" })).toBeVisible();
+    await expect(
+      page.getByText(/^Lifts on \d{1,2}:\d{2} (AM|PM) [A-Z]{3,4}, [A-Z][a-z]+ \d{1,2}$/),
+    ).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: /^(Invites|View Priority Shifts|View Urgent Shifts)/ }),
+    ).toHaveCount(0);
+    await page.screenshot({ path: "test-results/open-shifts-restricted.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a low score is shown the shifts high scorers booked", async ({ page, withFlags }) => {
+    await withFlags({
+      "2025-02-corvane-missed-shifts-configuration": { enabled: true, maxResultsToShow: 5 },
+    });
+    await signInToHome(page, "active");
+    await expect(page.getByRole("heading", { name: "Higher Score = More Priority Access" })).toBeVisible();
+    const slides = page.getByRole("list", { name: "Missed shifts" }).getByRole("listitem");
+    await expect(slides.first()).toContainText("mi from home");
+    await expect(slides.first()).toContainText(/Their score: \d+/);
+    await expect(slides.first()).toContainText("Your score: 82");
+    await page.screenshot({ path: "test-results/open-shifts-missed-shifts.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("the home-health path shows the Find Work page", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.goto("/home-v2/shift-discovery/list/home-health");
+    await expect(page.getByRole("heading", { name: "Find Work" })).toBeVisible();
+    await expect(page.getByText("There are no available cases nearby.")).toBeVisible();
+    await page.screenshot({ path: "test-results/find-work-home-health.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a deactivated worker sees the deactivated call-out", async ({ page }) => {
+    await signInToHome(page, "deactivated");
+    await expect(page.getByRole("button", { name: "Your account is deactivated" })).toBeVisible();
+  });
+
+  test("the reactivation bonus banner opens its sheet", async ({ page, withFlags }) => {
+    await withFlags({ "2025-05-12-orsel-reactivation-bonus-banner": true });
+    await signInToHome(page, "active");
+    await page.getByRole("button", { name: "Learn More" }).click();
+    const sheet = page.getByRole("presentation").filter({ hasText: "We missed you!" });
+    await expect(sheet.getByText("First shift must be completed by Jun 15, 2025.")).toBeVisible();
+    await page.screenshot({ path: "test-results/open-shifts-reactivation.png" });
+    await expectNoSeriousA11yViolations(page);
+    await sheet.getByRole("button", { name: "Got it" }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+const adAttributes = (appId: string, title: string) => ({
+  appId,
+  image: { url: "/assets/logo/bunny.png", width: 32, height: 32, parentPadding: 4 },
+  type: "in-app-ad",
+  title,
+  shortDescription: "Refer a friend this month and earn more.",
+  longDescriptionHeadline: "Earn a bonus for every friend who works a shift",
+  longDescriptionText: "Your friend books and works a first shift; the bonus lands with your next pay.",
+  incentivizeCopy: "Earn up to",
+  incentivizeAmount: "$300",
+  pillTexts: [{ text: "Limited time" }],
+  actions: {
+    primary: {
+      id: "open",
+      copy: "See my account",
+      logName: "open",
+      link: "/home-v2/accounts",
+      linkType: "in-app",
+    },
+    secondary: {
+      id: "learn",
+      copy: "Learn more",
+      logName: "learn",
+      link: "javascript:alert(document.cookie)",
+      linkType: "external-out-of-app-browser",
+    },
+  },
+});
+
+const injectorOptions = {
+  displayOnEmptyState: true,
+  campaignStart: "2020-01-01T00:00:00.000Z",
+  campaignEnd: "2099-01-01T00:00:00.000Z",
+  maxAllowedOccurrences: 2,
+  interval: 5,
+  maxAllowedViews: 50,
+};
+
+test.describe("in-app ads", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("the least-seen ad follows the 5th shift and its sheet's buttons are checked", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({
+      "2025-06-growth-in-app-ads": {
+        enabled: true,
+        ads: [
+          { attributes: adAttributes("seen-ad", "Seen before"), injectorOptions },
+          { attributes: adAttributes("refer-ad", "Refer and earn"), injectorOptions },
+        ],
+      },
+    });
+    await signInAs(page, "active");
+    await page.goto("/");
+    await page.evaluate(() => localStorage.setItem("storedAdViewCounts", JSON.stringify({ "seen-ad": 3 })));
+    await page.reload();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
+
+    const list = page.getByTestId("list-view-page-scroll-container");
+    const card = list.getByTestId("in-app-ad-card-refer-ad").first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText("Refer and earn");
+    await expect(list.getByTestId("in-app-ad-card-seen-ad")).toHaveCount(0);
+    // Five shift cards stand before the first copy.
+    const rowsBefore = await card.evaluate((element) => {
+      const row = element.closest("[data-index]");
+      const rows = [...document.querySelectorAll("[data-index]")].filter(
+        (other) => Number(other.getAttribute("data-index")) < Number(row?.getAttribute("data-index")),
+      );
+      return rows.filter(
+        (other) =>
+          other.querySelector("[data-testid^='in-app-ad-card']") === null &&
+          other.textContent?.includes("/hr"),
+      ).length;
+    });
+    expect(rowsBefore).toBe(5);
+    await page.screenshot({ path: "test-results/open-shifts-ad-card.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await card.getByRole("button").click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/in-app-ad\/refer-ad$/);
+    const sheet = page.getByRole("presentation").filter({ hasText: "Wrenfold Promo" });
+    await expect(sheet.getByRole("heading", { name: "Refer and earn" })).toBeVisible();
+    await page.screenshot({ path: "test-results/open-shifts-ad-sheet.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    let dialogs = 0;
+    page.on("dialog", (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    await sheet.getByRole("button", { name: "Learn more" }).click();
+    await expect(page).toHaveURL(/\/in-app-ad\/refer-ad$/);
+    expect(dialogs).toBe(0);
+    expect(page.context().pages()).toHaveLength(1);
+
+    await sheet.getByRole("button", { name: "See my account" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/accounts$/);
   });
 });

@@ -1,32 +1,35 @@
-import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { IonContent, IonPage } from "@ionic/react";
 import { Navigate, useLocation } from "react-router-dom";
 
-import { AccountDeactivatedCallout } from "@/appV2/Account";
 import { NoActiveLicenseAlert } from "@/appV2/Credentials";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
-import { AgentStage } from "@/appV2/lib/records";
-import { useGetWorker } from "@/appV2/lib/worker";
 
+import { InAppAdSheet } from "./components/inAppAds/InAppAdSheet";
 import { ShiftDiscoveryFiltersSheet } from "./components/filters/ShiftDiscoveryFiltersSheet";
 import { ShiftModalRoutes } from "./components/ShiftModalRoutes";
 import { ShiftDiscoveryFiltersProvider } from "./hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "./hooks/ShiftModalsData";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "./hooks/searchMode";
 import {
+  HOME_HEALTH_PATH,
+  IN_APP_AD_MODAL_PATH,
+  IN_HOME_PATH,
   joinPaths,
   PRIORITY_SHIFTS_PATH,
   SHIFT_DISCOVERY_FILTERS_PATH,
   SHIFT_DISCOVERY_FULL_PATH,
   SHIFT_DISCOVERY_LIST_FULL_PATH,
+  URGENT_SHIFTS_PATH,
 } from "./paths";
+import { FindWorkHomeHealthPage } from "./screens/findWorkHomeHealth/FindWorkHomeHealthPage";
 import { OpenShiftsListPage } from "./screens/openShiftsList/OpenShiftsListPage";
 import { PriorityShiftsPage } from "./screens/priorityShifts/PriorityShiftsPage";
+import { UrgentShiftsPage } from "./screens/urgentShifts/UrgentShiftsPage";
 
-/** The discovery sheets over the list: the filters, closing back to the list. */
+/** The discovery sheets over the list: the filters and an ad's details, closing back to the list. */
 function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigationPath: string }) {
   return (
     <ModalRoutes>
@@ -36,18 +39,13 @@ function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigationPath:
         closeModalPath={baseNavigationPath}
         render={({ modalState }) => <ShiftDiscoveryFiltersSheet modalState={modalState} />}
       />
+      <ModalRoute
+        path={joinPaths(baseNavigationPath, IN_APP_AD_MODAL_PATH)}
+        exact
+        closeModalPath={baseNavigationPath}
+        render={({ modalState, match }) => <InAppAdSheet modalState={modalState} adId={match.params.adId} />}
+      />
     </ModalRoutes>
-  );
-}
-
-/** The row of callouts above the open shifts; hidden as a whole for a restricted worker. */
-function OpenShiftsCallouts() {
-  const { data: worker } = useGetWorker({ enabled: false });
-  if (worker?.stage === AgentStage.RESTRICTED) return null;
-  return (
-    <Box sx={{ paddingX: 2, paddingTop: 1, "&:empty": { display: "none" } }}>
-      <AccountDeactivatedCallout />
-    </Box>
   );
 }
 
@@ -55,8 +53,11 @@ function OpenShiftsCallouts() {
 export function ShiftDiscoveryPage() {
   const { pathname, search } = useLocation();
   const searchMode = getShiftDiscoverySearchMode(pathname);
-  const priorityPath = joinPaths(getShiftDiscoveryBasePath(searchMode), PRIORITY_SHIFTS_PATH);
-  const isPriorityPath = pathname === priorityPath || pathname.startsWith(`${priorityPath}/`);
+  const basePath = getShiftDiscoveryBasePath(searchMode);
+  const isUnder = (relativePath: string) => {
+    const path = joinPaths(basePath, relativePath);
+    return pathname === path || pathname.startsWith(`${path}/`);
+  };
   return (
     <PageWithBottomNavigationBar>
       <IonPage>
@@ -71,13 +72,21 @@ export function ShiftDiscoveryPage() {
               }
             >
               <Stack sx={{ height: "100%" }}>
-                <OpenShiftsCallouts />
                 {pathname === SHIFT_DISCOVERY_FULL_PATH || pathname === `${SHIFT_DISCOVERY_FULL_PATH}/` ? (
                   <Navigate replace to={`${SHIFT_DISCOVERY_LIST_FULL_PATH}${search}`} />
                 ) : (
                   <>
                     {/* Until the map page lands the list stands under both views. */}
-                    {isPriorityPath ? <PriorityShiftsPage /> : <OpenShiftsListPage />}
+                    {isUnder(URGENT_SHIFTS_PATH) ? (
+                      <UrgentShiftsPage />
+                    ) : isUnder(HOME_HEALTH_PATH) || isUnder(IN_HOME_PATH) ? (
+                      // The in-home redesign's own find page comes with home health.
+                      <FindWorkHomeHealthPage />
+                    ) : isUnder(PRIORITY_SHIFTS_PATH) ? (
+                      <PriorityShiftsPage />
+                    ) : (
+                      <OpenShiftsListPage />
+                    )}
                     <ShiftModalRoutes />
                     <ShiftDiscoveryModalRoutes baseNavigationPath={getShiftDiscoveryBasePath(searchMode)} />
                   </>

@@ -3,6 +3,7 @@ import { isAxiosError } from "@/appV2/lib/api";
 import { differenceInMinutes, parseISO } from "date-fns";
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
 
+import { type ChatChannelsData, useChatChannels } from "@/appV2/Chat";
 import { useToast } from "@/appV2/lib";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
@@ -49,6 +50,8 @@ export interface ShiftInvitesState {
   missingCoreRequiredDocumentsDialogState: ModalState;
   weeklyHoursLimitExceededDialogState: ModalState;
   locationPermissionsModalState: ModalState;
+  /** The worker's chat channels, for the invite messages of a chat. */
+  chatChannelsData: ChatChannelsData | undefined;
 }
 
 const ShiftInvitesContext = createContext<ShiftInvitesState | undefined>(undefined);
@@ -69,6 +72,7 @@ export function ShiftInvitesProvider({ children }: { children?: ReactNode }) {
   const missingCoreRequiredDocumentsDialogState = useModalState();
   const weeklyHoursLimitExceededDialogState = useModalState();
   const locationPermissionsModalState = useModalState();
+  const { data: chatChannelsData } = useChatChannels();
 
   const resetWarnings = useCallback(() => {
     setShouldDeclineConflictingInvites(false);
@@ -99,6 +103,7 @@ export function ShiftInvitesProvider({ children }: { children?: ReactNode }) {
     missingCoreRequiredDocumentsDialogState,
     weeklyHoursLimitExceededDialogState,
     locationPermissionsModalState,
+    chatChannelsData,
   };
   return <ShiftInvitesContext.Provider value={value}>{children}</ShiftInvitesContext.Provider>;
 }

@@ -56,6 +56,8 @@ export function ShiftModalRoutes() {
       ? baseNavigationPath
       : joinPaths(baseNavigationPath, baseNavigationPathOverride);
   const closePath = `${modalBase}${search}`;
+  // Under a hosting page's own path closing replaces the sheet's entry, so Back leaves the host.
+  const replaceOnClose = baseNavigationPathOverride !== undefined;
   const isOnCallPlacementPath =
     matchPath({ path: joinPaths(baseNavigationPath, ON_CALL_PLACEMENT_PATH), end: false }, pathname) !== null;
   return (
@@ -64,6 +66,7 @@ export function ShiftModalRoutes() {
         path={joinPaths(modalBase, SHIFT_MODAL_PATH)}
         exact
         closeModalPath={closePath}
+        shouldReplacePathOnBack={replaceOnClose}
         render={({ modalState }) => (
           <Suspense fallback={null}>
             <OpenShiftDetailsSheet modalState={modalState} />
@@ -75,6 +78,7 @@ export function ShiftModalRoutes() {
           path={joinPaths(modalBase, SHIFT_BREAK_POLICY_MODAL_PATH)}
           exact
           closeModalPath={closePath}
+          shouldReplacePathOnBack={replaceOnClose}
           render={({ modalState }) => (
             <Suspense fallback={null}>
               <BreakPolicyBookingSheet
@@ -92,6 +96,7 @@ export function ShiftModalRoutes() {
         path={joinPaths(modalBase, SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH)}
         exact
         closeModalPath={closePath}
+        shouldReplacePathOnBack={replaceOnClose}
         render={({ modalState }) => (
           <Suspense fallback={null}>
             <EducateNewWorkerRouteSheet modalState={modalState} />
@@ -102,6 +107,7 @@ export function ShiftModalRoutes() {
         path={joinPaths(modalBase, SHIFT_CONFIRM_BOOKING_MODAL_PATH)}
         exact
         closeModalPath={closePath}
+        shouldReplacePathOnBack={replaceOnClose}
         render={({ modalState }) => (
           <Suspense fallback={null}>
             <ConfirmShiftBookingRouteSheet modalState={modalState} />
@@ -112,6 +118,7 @@ export function ShiftModalRoutes() {
         path={joinPaths(modalBase, SHIFT_BOOKED_MODAL_PATH)}
         exact
         closeModalPath={closePath}
+        shouldReplacePathOnBack={replaceOnClose}
         render={({ modalState }) => (
           <Suspense fallback={null}>
             <ShiftBookedRouteSheet modalState={modalState} isOnCallPlacementPath={isOnCallPlacementPath} />

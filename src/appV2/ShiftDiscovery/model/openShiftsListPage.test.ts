@@ -4,11 +4,14 @@ import { describe, expect, it } from "vitest";
 import {
   formatClearFiltersLabel,
   formatHiddenShiftsLabel,
+  formatRestrictionLiftTime,
   formatShiftPageHeading,
   formatTimeSlotsSummary,
   getOpenShiftsEmptyStateTexts,
   groupListItemsByWorkerDay,
   isPriorityShift,
+  readUrgentShiftsDeepLink,
+  shouldBackOpenTheList,
 } from "./openShiftsListPage";
 
 describe("list page texts", () => {
@@ -79,5 +82,51 @@ describe("groupListItemsByWorkerDay", () => {
         item.type === "group-header" ? `${item.dateIso}:${item.totalShiftsCount}` : (item as OpenShift).id,
       ),
     ).toEqual(["2026-12-28:1", "late", "2026-12-29:1", "next"]);
+  });
+});
+
+describe("the urgent page's link", () => {
+  it.each([
+    ["?shiftId=s1&actionType=open", { shiftId: "s1", openedFromDeepLink: true }],
+    ["?actionType=open", { openedFromDeepLink: true }],
+    ["?shiftId=", { openedFromDeepLink: true }],
+    ["", { openedFromDeepLink: false }],
+  ])("%s", (search, expected) => {
+    const { logProperties: _logProperties, ...link } = readUrgentShiftsDeepLink(search);
+    expect(link).toEqual(expected);
+  });
+
+  it("logs only the link's own parameters and campaign tags, never other query values", () => {
+    const { logProperties } = readUrgentShiftsDeepLink(
+      "?shiftId=s1&actionType=open&utm_source=sms&token=secret&email=a%40b.c",
+    );
+    expect(logProperties).toEqual({ shiftId: "s1", actionType: "open", utm_source: "sms" });
+  });
+
+  it.each([
+    [true, 5, true],
+    [false, 1, true],
+    [false, 3, false],
+  ])("linked %s, history of %i: back opens the list %s", (linked, length, expected) => {
+    expect(shouldBackOpenTheList(linked, length)).toBe(expected);
+  });
+
+  it("counts no shift in the heading at 0 and names one shift singular", () => {
+    expect([0, 1, 2].map((count) => formatShiftPageHeading(count, "Urgent"))).toEqual([
+      "Urgent Shifts",
+      "1 Urgent Shift",
+      "2 Urgent Shifts",
+    ]);
+  });
+});
+
+describe("the restriction's lift time", () => {
+  it.each([
+    ["2026-01-02T23:05:00Z", "America/Los_Angeles", "3:05 PM PST, January 2"],
+    ["2026-07-02T13:30:00Z", "America/New_York", "9:30 AM EDT, July 2"],
+    // Late in the evening in the worker's zone is already the next day in UTC.
+    ["2026-03-01T04:00:00Z", "America/Chicago", "10:00 PM CST, February 28"],
+  ])("%s in %s", (date, zone, text) => {
+    expect(formatRestrictionLiftTime(date, zone)).toBe(text);
   });
 });

@@ -2,6 +2,8 @@ import { TZDate } from "@date-fns/tz";
 import { type OpenShift, TimeSlot } from "@wrf/contract";
 import { format } from "date-fns";
 
+import { formatInZone, getTimezoneAbbreviation } from "@/appV2/lib/time";
+
 import { DAY_KEY_FORMAT } from "./openShiftFilters";
 import { resolveShiftType } from "./openShiftViewModel";
 import { ShiftType } from "./shiftTypes";
@@ -108,3 +110,63 @@ export const PRIORITY_SHIFTS_LOADING_PHRASES = [
   "Searching high and low for the best shifts",
   "Unlocking your next great opportunity",
 ] as const;
+
+export const PRIORITY_SHIFTS_EMPTY_TEXTS = {
+  emptyTitle: "There are no priority shifts available",
+  emptyText: "We'll send you a notification when new priority shifts are available",
+} as const;
+
+export const URGENT_SHIFTS_LOADING_PHRASES = [
+  "Finding you the best-paying urgent shifts",
+  "Analyzing shift opportunities just for you",
+  "Your perfect shift is just a moment away",
+  "Crunching the numbers to maximize your earnings",
+  "Digging deep into facility schedules",
+  "Searching high and low for the best shifts",
+  "Unlocking your next great opportunity",
+] as const;
+
+export const URGENT_SHIFTS_EMPTY_TEXTS = {
+  emptyTitle: "There are currently no urgent shifts",
+  emptyText: "We'll send you a notification when new urgent shifts are available",
+} as const;
+
+export interface UrgentShiftsDeepLink {
+  shiftId?: string;
+  openedFromDeepLink: boolean;
+  /** What the opened-event may carry: links can hold sign-in codes or personal data. */
+  logProperties: Record<string, string>;
+}
+
+/** The urgent page's link parameters: "shiftId" and "actionType" (its presence alone counts). */
+export function readUrgentShiftsDeepLink(search: string): UrgentShiftsDeepLink {
+  const query = new URLSearchParams(search);
+  const shiftId = query.get("shiftId") ?? undefined;
+  const logProperties: Record<string, string> = {};
+  for (const [name, value] of query) {
+    if (name === "shiftId" || name === "actionType" || name.startsWith("utm_")) logProperties[name] = value;
+  }
+  return {
+    ...(shiftId !== undefined && shiftId !== "" && { shiftId }),
+    openedFromDeepLink: query.has("shiftId") || query.has("actionType"),
+    logProperties,
+  };
+}
+
+/** Back from a linked page, or from the app's first entry, goes to the list rather than out. */
+export function shouldBackOpenTheList(openedFromDeepLink: boolean, historyLength: number): boolean {
+  return openedFromDeepLink || historyLength === 1;
+}
+
+/** When a restriction lifts, in the worker's zone: "3:00 PM PST, January 2". */
+export function formatRestrictionLiftTime(reEnrollmentDate: string, timeZone: string): string {
+  const at = new Date(reEnrollmentDate);
+  return `${formatInZone(at, "h:mm aa", timeZone)} ${getTimezoneAbbreviation(timeZone, at)}, ${formatInZone(
+    at,
+    "MMMM d",
+    timeZone,
+  )}`;
+}
+
+/** The reactivation bonus's deadline: a fixed day of the campaign, midnight on the device. */
+export const REACTIVATION_BONUS_DEADLINE = new Date(2025, 5, 15);

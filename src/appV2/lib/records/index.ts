@@ -1,4 +1,14 @@
 export {
+  ATTENDANCE_SCORE_PROFILE_PATH,
+  type AttendancePolicy,
+  attendancePolicySchema,
+  type AttendanceScoreProfile,
+  type AttendanceScoreProfileParams,
+  attendanceScoreProfileParamsSchema,
+  attendanceScoreProfileSchema,
+  SCORE_ACCOUNT_STAGES,
+} from "./attendanceScoreProfile";
+export {
   addressSchema,
   geoPointSchema,
   workerProfileAddressSchema,

@@ -1,3 +1,4 @@
+export { isInAppPath } from "./inAppPath";
 export { matchPathExact } from "./matchPathExact";
 export {
   DeprecatedGlobalAppV1Paths,

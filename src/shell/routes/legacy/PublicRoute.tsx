@@ -6,7 +6,7 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { RootPaths } from "@/appV2/lib/routing";
 import { AppLoadingPage } from "@/appV2/lib/ui/layout";
 
-import { isInAppPath } from "./inAppPath";
+import { isInAppPath } from "@/appV2/lib/routing";
 import { useStartupTrace } from "./startupTrace";
 
 export const REDIRECT_URI_QUERY_PARAM = "redirectUri";

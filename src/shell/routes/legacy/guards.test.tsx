@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { createAppStore } from "@/app/store";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 
-import { isInAppPath } from "./inAppPath";
+import { isInAppPath } from "@/appV2/lib/routing";
 import { PrivateRoute, type PrivateRouteProps } from "./PrivateRoute";
 import { getSignedInRedirectTarget, PublicRoute } from "./PublicRoute";
 

@@ -15,5 +15,4 @@ export { HomeGate } from "./HomeGate";
 export { decideHomeGate, type HomeGateDecision, type HomeGateInputs } from "./homeGateRules";
 export { CannotAddFriendAlert } from "./CannotAddFriendAlert";
 export { NeedAccessToast } from "./NeedAccessToast";
-export { isInAppPath } from "./inAppPath";
 export { useStartupTrace } from "./startupTrace";

@@ -3,6 +3,8 @@ import { Callout, CalloutsWrapper } from "@wrf/kit";
 import { type ReactElement } from "react";
 import { useNavigate } from "react-router-dom";
 
+import { AccountDeactivatedCallout } from "@/appV2/Account";
+import { HomeHealthCallout, useIsInHomeRedesignEnabled, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { useGetPendingShiftInvites } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -15,7 +17,7 @@ import {
   useIsWorkerAvailabilityEnabled,
 } from "../../hooks/WorkerAvailabilityCalendar";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
-import { PRIORITY_SHIFTS_PATH, WORKER_AVAILABILITIES_PATH } from "../../paths";
+import { joinPaths, PRIORITY_SHIFTS_PATH, URGENT_SHIFTS_PATH, WORKER_AVAILABILITIES_PATH } from "../../paths";
 
 const WORKER_AVAILABILITIES_FULL_PATH = `${RootPaths.APP_V2_HOME}/${WORKER_AVAILABILITIES_PATH}`;
 
@@ -63,33 +65,88 @@ function useAvailabilityCallout(): ReactElement | null {
   );
 }
 
-function PriorityShiftsCallout({ count }: { count: number }) {
-  const { navigateToModal } = useShiftModalsDataContext();
+/** Opens a page below the discovery base: the list's or the map's. */
+function useOpenDiscoveryPage() {
+  const navigate = useNavigate();
+  const { baseNavigationPath } = useShiftModalsDataContext();
+  return (relativePath: string) => navigate(joinPaths(baseNavigationPath, relativePath));
+}
+
+const SHIFT_PAGE_CALLOUTS = {
+  urgent: {
+    label: "View Urgent Shifts",
+    title: "Urgent",
+    iconType: "time-flies",
+    eventType: "urgentShifts",
+    path: URGENT_SHIFTS_PATH,
+  },
+  priority: {
+    label: "View Priority Shifts",
+    title: "Priority",
+    iconType: "priority",
+    eventType: "priorityShifts",
+    path: PRIORITY_SHIFTS_PATH,
+  },
+} as const;
+
+/** The urgent or the priority call-out: nothing without shifts of its kind. */
+export function ShiftPageCallout({ kind, count }: { kind: "urgent" | "priority"; count: number }) {
+  const openPage = useOpenDiscoveryPage();
+  if (count <= 0) return null;
+  const callout = SHIFT_PAGE_CALLOUTS[kind];
   return (
     <Callout
-      title={`Priority ${count}`}
-      iconType="priority"
+      aria-label={callout.label}
+      title={`${callout.title} ${count}`}
+      iconType={callout.iconType}
       onClick={() => {
-        logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALLOUT_VIEWED, { type: "priorityShifts", count });
-        navigateToModal(PRIORITY_SHIFTS_PATH);
+        logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALLOUT_VIEWED, { type: callout.eventType, count });
+        openPage(callout.path);
       }}
       sx={(theme: Theme) => ({
-        backgroundColor: theme.palette.shift?.priority.background,
-        color: theme.palette.shift?.priority.text,
+        backgroundColor: theme.palette.shift?.[kind].background,
+        color: theme.palette.shift?.[kind].text,
       })}
     />
   );
 }
 
+export interface ShiftDiscoveryCalloutsProps {
+  priorityShiftsCount: number;
+  urgentShiftsCount: number;
+  homeHealthCount?: number;
+}
+
 /** The row over the list; a restricted worker sees none of it. */
-export function ShiftDiscoveryCallouts({ priorityShiftsCount }: { priorityShiftsCount: number }) {
+export function ShiftDiscoveryCallouts({
+  priorityShiftsCount,
+  urgentShiftsCount,
+  homeHealthCount,
+}: ShiftDiscoveryCalloutsProps) {
   const worker = useDefinedWorker();
+  const { baseNavigationPath } = useShiftModalsDataContext();
+  const { isHomeHealthEnabled } = useShouldShowHomeHealth();
+  const isInHomeRedesign = useIsInHomeRedesignEnabled();
   // Each call-out decides on its own; the row counts only those drawn, so its widths fit them.
   const invites = useShiftInvitesCallout();
   const availability = useAvailabilityCallout();
-  const priority =
-    priorityShiftsCount > 0 ? <PriorityShiftsCallout key="priority" count={priorityShiftsCount} /> : null;
-  const callouts = [invites, priority, availability].filter((callout) => callout !== null);
+  const callouts = [
+    worker.stage === AgentStage.DEACTIVATED ? <AccountDeactivatedCallout key="deactivated" /> : null,
+    urgentShiftsCount > 0 ? <ShiftPageCallout key="urgent" kind="urgent" count={urgentShiftsCount} /> : null,
+    invites,
+    priorityShiftsCount > 0 ? (
+      <ShiftPageCallout key="priority" kind="priority" count={priorityShiftsCount} />
+    ) : null,
+    isHomeHealthEnabled || isInHomeRedesign ? (
+      <HomeHealthCallout
+        key="home-health"
+        baseNavigationPath={baseNavigationPath}
+        {...(homeHealthCount !== undefined && { count: homeHealthCount })}
+      />
+    ) : null,
+    // Shift blocks come with block booking; until then their call-out has nothing to open.
+    availability,
+  ].filter((callout) => callout !== null);
   if (worker.stage === AgentStage.RESTRICTED || callouts.length === 0) return null;
   return <CalloutsWrapper sx={{ paddingX: 5, paddingTop: 4 }}>{callouts}</CalloutsWrapper>;
 }

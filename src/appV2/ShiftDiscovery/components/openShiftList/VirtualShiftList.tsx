@@ -7,7 +7,6 @@ import { type ReactNode, type RefObject, useEffect } from "react";
 
 import { formatDayAndDate } from "@/appV2/lib/time";
 
-import { VIEW_MODE_TOGGLE_BOTTOM_OFFSET, VIEW_MODE_TOGGLE_HEIGHT } from "../ViewModeToggle";
 import { type VirtualShiftListItem } from "../../model/virtualShiftList";
 
 const ESTIMATED_HEADER_PX = 56;
@@ -38,7 +37,7 @@ export function DateGroupHeaderTitle({
 
 export function ShiftListLoadingMoreFooter({ isLoadingMore }: { isLoadingMore: boolean }) {
   return (
-    <Box sx={{ paddingTop: 4, paddingBottom: 3 + VIEW_MODE_TOGGLE_HEIGHT + VIEW_MODE_TOGGLE_BOTTOM_OFFSET }}>
+    <Box sx={{ paddingTop: 4, paddingBottom: 3 }}>
       {isLoadingMore ? (
         <Stack sx={{ alignItems: "center", gap: 2 }}>
           <LoadingSpinner size="medium" />

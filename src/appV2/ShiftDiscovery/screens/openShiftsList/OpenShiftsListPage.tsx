@@ -1,16 +1,26 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type OpenShift } from "@wrf/contract";
-import { Badge, IconButton, PickerButton, Text, TextButton, Title } from "@wrf/kit";
+import { useQueryClient } from "@tanstack/react-query";
+import { Badge, IconButton, PickerButton, Text, TextButton, Title, useModalState } from "@wrf/kit";
 import { useEffect, useMemo, useRef } from "react";
 
+import { InHomeExploreCard, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { AgentStage } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterButton } from "@/appV2/lib/ui/router";
+import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useListViewOpenShifts } from "../../api/openShiftPresets";
+import { useWorkerAttendanceScoreProfile } from "../../api/attendanceScoreProfile";
+import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
+import { useListViewOpenShifts, useUrgentOpenShifts } from "../../api/openShiftPresets";
 import { ShiftDiscoveryCallouts } from "../../components/callouts/ShiftDiscoveryCallouts";
+import { InAppAdCard } from "../../components/inAppAds/InAppAdCard";
+import { MissedShiftsScoreCard } from "../../components/missedShifts/MissedShiftsScoreCard";
 import { ListViewClearFiltersButton } from "../../components/filters/ListViewClearFiltersButton";
 import {
   OpenShiftsListDataProvider,
@@ -18,12 +28,20 @@ import {
 } from "../../components/openShiftList/OpenShiftsListData";
 import { VirtualShiftList } from "../../components/openShiftList/VirtualShiftList";
 import { OpenShiftCard } from "../../components/shiftCard/OpenShiftCard";
-import { ViewModeToggle } from "../../components/ViewModeToggle";
+import {
+  VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
+  VIEW_MODE_TOGGLE_HEIGHT,
+  ViewModeToggle,
+} from "../../components/ViewModeToggle";
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
+import { useInjectInAppAds } from "../../hooks/inAppAds";
+import { usePrefetchGeolocation } from "../../hooks/searchMode";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { type InAppAdListItem } from "../../model/inAppAds";
 import { filterOpenShifts } from "../../model/openShiftFilters";
 import {
   countPriorityShifts,
+  formatRestrictionLiftTime,
   formatTimeSlotsSummary,
   getOpenShiftsEmptyStateTexts,
   groupListItemsByWorkerDay,
@@ -31,6 +49,7 @@ import {
 } from "../../model/openShiftsListPage";
 import { buildVirtualShiftListItems, type VirtualShiftListItem } from "../../model/virtualShiftList";
 import { SHIFT_DISCOVERY_FILTERS_PATH } from "../../paths";
+import { PromotionBannerRow, ReactivationBonusSheet, RestrictedAccountBanner } from "./listBanners";
 import { LoadingPhrases } from "./LoadingPhrases";
 
 const VISUALLY_HIDDEN = {
@@ -59,12 +78,15 @@ export function useOpenShiftsListPageData() {
       ),
     [shifts, offersMap, filters.dates, filters.licenses, filters.pay],
   );
+  const withAds = useInjectInAppAds(filteredOpenShifts);
   const priorityShiftsCount = useMemo(() => countPriorityShifts(shifts), [shifts]);
+  const urgentShiftsCount = useUrgentOpenShifts().shifts.length;
   return {
     ...openShifts,
-    filteredOpenShifts,
+    filteredOpenShifts: withAds,
     unfilteredOpenShifts: shifts,
     priorityShiftsCount,
+    urgentShiftsCount,
     timeSlotFilters: filters.shiftTimeSlots,
   };
 }
@@ -96,11 +118,20 @@ function OpenShiftsListHeader() {
           }}
         />
       </Badge>
+      {/* The workplaces list sheet comes with the workplaces search; until then the control is off. */}
+      <IconButton
+        iconType="building"
+        variant="outlinedHeavy"
+        size="small"
+        aria-label="Workplaces Search"
+        disabled
+        onClick={() => logEvent(APP_V2_USER_EVENTS.BROWSE_WORKPLACES_OPENED)}
+      />
     </Stack>
   );
 }
 
-function OpenShiftsEmptyState({ daysCount }: { daysCount: number }) {
+function OpenShiftsEmptyState({ daysCount, inAppAd }: { daysCount: number; inAppAd?: InAppAdListItem }) {
   const { appliedFiltersCount } = useShiftDiscoveryFilters();
   const { title, hint } = getOpenShiftsEmptyStateTexts(appliedFiltersCount, daysCount);
   return (
@@ -123,6 +154,7 @@ function OpenShiftsEmptyState({ daysCount }: { daysCount: number }) {
       <RouterButton variant="text" size="medium" href={DeprecatedGlobalAppV1Paths.WORKPLACE_REFERRALS}>
         Refer a workplace
       </RouterButton>
+      {inAppAd === undefined ? null : <InAppAdCard inAppAd={inAppAd} />}
     </Stack>
   );
 }
@@ -135,6 +167,21 @@ function ListShiftCard({ shift }: { shift: OpenShift }) {
   return <OpenShiftCard shift={shift} workplace={workplace} onClick={onClickOpenShift} />;
 }
 
+/** The lift time of a restricted worker's restriction; the profile is read only for them. */
+function useRestrictionLiftTime(): { isRestricted: boolean; liftTime?: string } {
+  const worker = useDefinedWorker();
+  const isRestricted = worker.stage === AgentStage.RESTRICTED;
+  const { data } = useWorkerAttendanceScoreProfile(worker.userId, { enabled: isRestricted });
+  const reEnrollmentDate = data?.accountStatus.reEnrollmentDate;
+  return {
+    isRestricted,
+    ...(isRestricted &&
+      reEnrollmentDate !== undefined && {
+        liftTime: formatRestrictionLiftTime(reEnrollmentDate, worker.tmz),
+      }),
+  };
+}
+
 function OpenShiftsListContent({
   items,
   daysCount,
@@ -144,6 +191,11 @@ function OpenShiftsListContent({
   daysCount: number;
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
+  // Keeps the device position warm, so that booking need not wait for it.
+  usePrefetchGeolocation();
+  const { isRestricted, liftTime } = useRestrictionLiftTime();
+  const { homeHealthCount, isHomeHealthLoading } = useShouldShowHomeHealth();
+  const { baseNavigationPath } = useShiftModalsDataContext();
   const { isOpenShiftsError, isOpenShiftsLoading, canLoadMore, isLoadingMore, loadMore, handleRangeChanged } =
     useOpenShiftsListData();
   if (isOpenShiftsError) {
@@ -154,17 +206,32 @@ function OpenShiftsListContent({
     );
   }
   if (isOpenShiftsLoading) return <LoadingPhrases phrases={OPEN_SHIFTS_LOADING_PHRASES} />;
-  if (!items.some((item) => item.type === "open-shift"))
-    return <OpenShiftsEmptyState daysCount={daysCount} />;
+  // A restricted worker sees the banner over the (maybe empty) list, never the empty state.
+  if (!isRestricted && !items.some((item) => item.type === "open-shift")) {
+    const inAppAd = items.find((item): item is InAppAdListItem => item.type === "in-app-ad");
+    return <OpenShiftsEmptyState daysCount={daysCount} {...(inAppAd !== undefined && { inAppAd })} />;
+  }
   return (
     <Box sx={{ paddingX: 5 }}>
+      {isRestricted ? <RestrictedAccountBanner {...(liftTime !== undefined && { liftTime })} /> : null}
+      <InHomeExploreCard
+        count={homeHealthCount ?? 0}
+        isHomeHealthCountLoading={isHomeHealthLoading}
+        baseNavigationPath={baseNavigationPath}
+      />
       <VirtualShiftList
         items={items}
         scrollRef={scrollRef}
         onEndReached={canLoadMore && !isLoadingMore ? loadMore : undefined}
         isLoadingMore={isLoadingMore}
         onRangeChanged={handleRangeChanged}
-        renderItem={(item) => (item.type === "open-shift" ? <ListShiftCard shift={item} /> : null)}
+        renderItem={(item) =>
+          item.type === "open-shift" ? (
+            <ListShiftCard shift={item} />
+          ) : (
+            <InAppAdCard inAppAd={item as InAppAdListItem} />
+          )
+        }
       />
     </Box>
   );
@@ -173,8 +240,15 @@ function OpenShiftsListContent({
 /** The Shifts tab: open shifts around home by day, with the filters and the map toggle. */
 export function OpenShiftsListPage() {
   const worker = useDefinedWorker();
+  const queryClient = useQueryClient();
   const data = useOpenShiftsListPageData();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const reactivationSheet = useModalState();
+  const { homeHealthCount } = useShouldShowHomeHealth();
+  const isReactivationBannerOn = useWrfFlag(WrfFeatureFlag.REACTIVATION_BONUS_BANNER, {
+    defaultValue: false,
+  });
+  useStatusBarTapScrollToTop(scrollRef);
   const items = useMemo(
     () =>
       groupListItemsByWorkerDay(
@@ -207,6 +281,8 @@ export function OpenShiftsListPage() {
         sx={(theme) => ({
           height: "100%",
           overflowY: "auto",
+          // The floating view toggle stands over the page: the end of every state stays clear of it.
+          paddingBottom: 3 + VIEW_MODE_TOGGLE_HEIGHT + VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
           backgroundColor: theme.palette.background.tertiary,
         })}
       >
@@ -214,8 +290,24 @@ export function OpenShiftsListPage() {
         <Title component="h1" variant="h4" sx={VISUALLY_HIDDEN}>
           Shifts
         </Title>
-        <ShiftDiscoveryCallouts priorityShiftsCount={data.priorityShiftsCount} />
+        <ShiftDiscoveryCallouts
+          priorityShiftsCount={data.priorityShiftsCount}
+          urgentShiftsCount={data.urgentShiftsCount}
+          {...(homeHealthCount !== undefined && { homeHealthCount })}
+        />
         <OpenShiftsListHeader />
+        <ScrollPullToRefresh
+          scrollRef={scrollRef}
+          onRefresh={() => invalidateOpenShiftQueries(queryClient)}
+        />
+        <MissedShiftsScoreCard />
+        {isReactivationBannerOn ? (
+          <PromotionBannerRow
+            message="We missed you! Get a $50 bonus when you complete your next shift."
+            actionText="Learn More"
+            onAction={reactivationSheet.openModal}
+          />
+        ) : null}
         <OpenShiftsListContent items={items} daysCount={data.daysCount} scrollRef={scrollRef} />
       </Box>
       <ViewModeToggle>
@@ -225,6 +317,7 @@ export function OpenShiftsListPage() {
           onCleared={() => scrollRef.current?.scrollTo({ top: 0 })}
         />
       </ViewModeToggle>
+      {isReactivationBannerOn ? <ReactivationBonusSheet modalState={reactivationSheet} /> : null}
     </OpenShiftsListDataProvider>
   );
 }

@@ -1,0 +1,101 @@
+import { type OpenShift } from "@wrf/contract";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { renderDiscoveryHook } from "../testing";
+import { useInjectInAppAds } from "./inAppAds";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
+beforeEach(() => {
+  vi.mocked(logEvent).mockClear();
+  localStorage.clear();
+});
+afterEach(() => signOutDemoWorker());
+
+const flags = {
+  [WrfFeatureFlag.IN_APP_ADS]: {
+    enabled: true,
+    ads: [
+      {
+        attributes: {
+          appId: "promo",
+          image: { url: "/assets/logo/bunny.png", width: 32, height: 32 },
+          type: "in-app-ad",
+          title: "Promo",
+          pillTexts: [],
+          shortDescription: "",
+          longDescriptionHeadline: "",
+          longDescriptionText: "",
+          actions: {},
+        },
+        injectorOptions: {
+          displayOnEmptyState: false,
+          campaignStart: "",
+          campaignEnd: "",
+          maxAllowedOccurrences: 1,
+          interval: 2,
+          maxAllowedViews: 5,
+        },
+      },
+    ],
+  },
+};
+
+const shift = (id: string, start: string) =>
+  ({ type: "open-shift", id, attributes: { start } }) as unknown as OpenShift;
+
+const injections = () =>
+  vi.mocked(logEvent).mock.calls.filter(([name]) => name === APP_V2_APP_EVENTS.AD_INJECTED_INTO_SHIFTS);
+
+describe("mixing an ad into the list", () => {
+  it("keeps the result of an unchanged list and logs its injection once", () => {
+    const first = [
+      shift("a", "2026-03-11T15:00:00Z"),
+      shift("b", "2026-03-12T15:00:00Z"),
+      shift("c", "2026-03-13T15:00:00Z"),
+    ];
+    let shifts = first;
+    const { result, rerender } = renderDiscoveryHook(() => useInjectInAppAds(shifts), { flags });
+    const assembled = result.current;
+    expect(assembled.map((item) => item.type)).toEqual([
+      "open-shift",
+      "open-shift",
+      "in-app-ad",
+      "open-shift",
+    ]);
+
+    // A new array of the same shifts, as a refetch gives.
+    shifts = first.map((item) => ({ ...item }));
+    rerender();
+    expect(result.current).toBe(assembled);
+    expect(injections()).toHaveLength(1);
+    expect(injections()[0]?.[1]).toMatchObject({
+      appId: "promo",
+      injection_type: "interval",
+      shift_position: 2,
+    });
+
+    shifts = [...first, shift("d", "2026-03-14T15:00:00Z")];
+    rerender();
+    expect(injections()).toHaveLength(2);
+  });
+
+  it("leaves the list alone once the ad was seen often enough", () => {
+    localStorage.setItem("storedAdViewCounts", JSON.stringify({ promo: 5 }));
+    const shifts = [
+      shift("a", "2026-03-11T15:00:00Z"),
+      shift("b", "2026-03-12T15:00:00Z"),
+      shift("c", "2026-03-13T15:00:00Z"),
+    ];
+    const { result } = renderDiscoveryHook(() => useInjectInAppAds(shifts), { flags });
+    expect(result.current).toBe(shifts);
+    expect(injections()).toHaveLength(0);
+  });
+});
