@@ -78,3 +78,10 @@ export {
   StripeIdentityPluginWeb,
   type StripeIdentitySheetResult,
 } from "./stripeIdentity";
+export { deleteQueuedFile, readQueuedFile, writeQueuedFile } from "./queuedFiles";
+export {
+  type HyperTrackClient,
+  type HyperTrackOrder,
+  type HyperTrackOrderStatus,
+  loadHyperTrack,
+} from "./hyperTrack";
