@@ -75,12 +75,19 @@ function toStoredUpload(item: QueuedTimecardUpload): QueuedTimecardUpload {
   const { file: _file, selectedFile, ...rest } = item;
   return {
     ...rest,
-    selectedFile: { type: selectedFile.type, fileRef: selectedFile.fileRef, contentType: selectedFile.contentType },
+    selectedFile: {
+      type: selectedFile.type,
+      fileRef: selectedFile.fileRef,
+      contentType: selectedFile.contentType,
+    },
   };
 }
 
 /** The worker's items as the slice holds them: each upload's bytes read back from its file. */
-export async function restoreWorkersPart(copy: StoredCopy, workerId: string): Promise<RestoredOngoingShiftState> {
+export async function restoreWorkersPart(
+  copy: StoredCopy,
+  workerId: string,
+): Promise<RestoredOngoingShiftState> {
   const mine = isWorkers(workerId);
   const failures = copy.actionList.RECORD_SHIFT_TIME_FAILURE.filter(mine).filter(
     (item): item is QueuedShiftTimeFailure => typeof item.id === "string",

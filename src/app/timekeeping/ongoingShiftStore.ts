@@ -128,7 +128,8 @@ export const filterShiftTimeFailure = (id: string) =>
   ({ type: OngoingShiftActionType.FILTER_RECORD_SHIFT_TIME_FAILURE, data: { id } }) as const;
 export const filterTimecardUpload = (id: string) =>
   ({ type: OngoingShiftActionType.FILTER_UPLOAD_TIMECARD, data: { id } }) as const;
-export const parkQueuedItem = (id: string) => ({ type: OngoingShiftActionType.PARK_QUEUED_ITEM, data: { id } }) as const;
+export const parkQueuedItem = (id: string) =>
+  ({ type: OngoingShiftActionType.PARK_QUEUED_ITEM, data: { id } }) as const;
 
 /** Queues a failure log; the entry carries the worker it belongs to. */
 export const queueShiftTimeFailure = (data: QueuedShiftTimeFailure) =>
@@ -216,7 +217,11 @@ export function ongoingShiftStore(
     }
     case OngoingShiftActionType.FILTER_RECORD_SHIFT_TIME_FAILURE: {
       const { id } = (action as ReturnType<typeof filterShiftTimeFailure>).data;
-      return withQueue(state, "RECORD_SHIFT_TIME_FAILURE", withoutId(state.actionList.RECORD_SHIFT_TIME_FAILURE, id));
+      return withQueue(
+        state,
+        "RECORD_SHIFT_TIME_FAILURE",
+        withoutId(state.actionList.RECORD_SHIFT_TIME_FAILURE, id),
+      );
     }
     case OngoingShiftActionType.FILTER_UPLOAD_TIMECARD: {
       const { id } = (action as ReturnType<typeof filterTimecardUpload>).data;
@@ -224,7 +229,10 @@ export function ongoingShiftStore(
     }
     case OngoingShiftActionType.PUSH_RECORD_SHIFT_TIME_FAILURE: {
       const { data } = action as ReturnType<typeof queueShiftTimeFailure>;
-      return withQueue(state, "RECORD_SHIFT_TIME_FAILURE", [...state.actionList.RECORD_SHIFT_TIME_FAILURE, data]);
+      return withQueue(state, "RECORD_SHIFT_TIME_FAILURE", [
+        ...state.actionList.RECORD_SHIFT_TIME_FAILURE,
+        data,
+      ]);
     }
     case OngoingShiftActionType.PUSH_UPLOAD_TIMECARD: {
       const { data } = action as ReturnType<typeof queueTimecardUpload>;

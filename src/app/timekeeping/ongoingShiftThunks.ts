@@ -22,7 +22,12 @@ import {
 import { logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
 import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { addNetworkStatusListener, deleteQueuedFile, getNetworkStatus, writeQueuedFile } from "@/appV2/lib/platform";
+import {
+  addNetworkStatusListener,
+  deleteQueuedFile,
+  getNetworkStatus,
+  writeQueuedFile,
+} from "@/appV2/lib/platform";
 import { type Timecard } from "@/appV2/lib/records";
 import { serializeByKey, SerializedTaskTimeoutError } from "@/appV2/lib/utils";
 import { randomUuid } from "@wrf/util";
@@ -33,7 +38,6 @@ import {
   type OngoingShiftRecord,
   type OngoingShiftStoreState,
   parkQueuedItem,
-  type QueuedShiftTimeFailure,
   type QueuedTimecardUpload,
   queueShiftTimeFailure,
   queueTimecardUpload,
@@ -76,7 +80,11 @@ const isOnline = async () => {
 const nowStamp = () => formatISO(new Date());
 
 /** Runs the task with an abort signal that fires at the limit, when the key is freed for the next task. */
-function runChained<T>(key: string, timeoutMs: number, task: (signal: AbortSignal) => Promise<T>): Promise<T> {
+function runChained<T>(
+  key: string,
+  timeoutMs: number,
+  task: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
   return serializeByKey(
     key,
     async () => {
@@ -159,12 +167,16 @@ export function initOngoingShiftStore(): TimekeepingThunk<Promise<void>> {
     let shifts: OngoingShiftRecord[] = [];
     try {
       const response = await sendLegacyRequest(
-        LegacyHttpClient.get(`${environmentConfig.REACT_APP_BASE_API_URL}${TIMEKEEPING_PATHS.UPCOMING_AGENT_SHIFTS}`)
+        LegacyHttpClient.get(
+          `${environmentConfig.REACT_APP_BASE_API_URL}${TIMEKEEPING_PATHS.UPCOMING_AGENT_SHIFTS}`,
+        )
           .query({ upcoming: true })
           .retry(...LEGACY_REQUEST_RETRY),
       );
       const body = response.body as unknown;
-      shifts = (Array.isArray(body) ? body : ((body as { agentShifts?: unknown } | null)?.agentShifts ?? [])) as OngoingShiftRecord[];
+      shifts = (
+        Array.isArray(body) ? body : ((body as { agentShifts?: unknown } | null)?.agentShifts ?? [])
+      ) as OngoingShiftRecord[];
     } catch (error) {
       logApiFailureEvent(error);
       return;
@@ -192,7 +204,10 @@ export interface RecordShiftTimeInput extends LegacyClockActionInput {
  * path is on (no shift comes back); otherwise the returned shift updates the slice. Always true:
  * the outcome reaches the caller through `onRequestSettled`.
  */
-export function recordShiftTime({ isClockInViaBffEnabled, ...input }: RecordShiftTimeInput): TimekeepingThunk<Promise<boolean>> {
+export function recordShiftTime({
+  isClockInViaBffEnabled,
+  ...input
+}: RecordShiftTimeInput): TimekeepingThunk<Promise<boolean>> {
   return async (dispatch) => {
     let settled = false;
     const onRequestSettled = async (result: { data?: unknown; error?: string }) => {
@@ -249,7 +264,11 @@ export function logShiftTimeFailure(
 
 /** What a shift shows once its timesheet is handed in without network. */
 function optimisticTimecard(shiftId: string, fileUrl: string): Timecard {
-  return { files: [{ _id: shiftId, url: fileUrl } as Timecard["files"][number]], _id: shiftId, status: "UNVERIFIED" } as Timecard;
+  return {
+    files: [{ _id: shiftId, url: fileUrl } as Timecard["files"][number]],
+    _id: shiftId,
+    status: "UNVERIFIED",
+  } as Timecard;
 }
 
 function requireWorker(getState: () => TimekeepingRootState): string {
@@ -345,7 +364,9 @@ export interface SubmitTimecardOrQueueInput {
 }
 
 /** The summary's timesheet with its times; queued offline with the signer, replayed with its times. */
-export function submitTimecardOrQueue(input: SubmitTimecardOrQueueInput): TimekeepingThunk<Promise<Timecard | undefined>> {
+export function submitTimecardOrQueue(
+  input: SubmitTimecardOrQueueInput,
+): TimekeepingThunk<Promise<Timecard | undefined>> {
   return async (dispatch) => {
     const { file, shiftId, fileType, fileBlob } = input;
     if (!(await isOnline())) {
@@ -397,8 +418,20 @@ export function submitSignedTimecard(input: SubmitSignedTimecardInput): Timekeep
     const [workerFile, workplaceFile] = input.submittedFiles;
     const optimistic = {
       files: [
-        { _id: input.shiftId, url: workerFile.file, timesheet: "photo", signedType: "HCP", digitallySignedBy: input.digitallySignedByHCP },
-        { _id: input.shiftId, url: workplaceFile.file, timesheet: "photo", signedType: "HCF", digitallySignedBy: input.digitallySignedBy },
+        {
+          _id: input.shiftId,
+          url: workerFile.file,
+          timesheet: "photo",
+          signedType: "HCP",
+          digitallySignedBy: input.digitallySignedByHCP,
+        },
+        {
+          _id: input.shiftId,
+          url: workplaceFile.file,
+          timesheet: "photo",
+          signedType: "HCF",
+          digitallySignedBy: input.digitallySignedBy,
+        },
       ],
       _id: input.shiftId,
       status: "UNVERIFIED",
@@ -426,14 +459,24 @@ function replayFailureLogs(workerId: string): TimekeepingThunk<Promise<boolean>>
       for (const item of actionList.RECORD_SHIFT_TIME_FAILURE) {
         if (getState().session.userId !== workerId) return true;
         if (item.workerId !== workerId || parkedIds.includes(item.id)) continue;
-        const stillQueued = getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE.some(({ id }) => id === item.id);
+        const stillQueued = getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE.some(
+          ({ id }) => id === item.id,
+        );
         if (!stillQueued) continue;
-        const { status } = await sendLegacyAccountLog(item.failureReason, item.agentId, item.shiftId, ACCOUNT_LOG_TIMEOUT_MS);
+        const { status } = await sendLegacyAccountLog(
+          item.failureReason,
+          item.agentId,
+          item.shiftId,
+          ACCOUNT_LOG_TIMEOUT_MS,
+        );
         if (isSuccess(status)) {
           dispatch(filterShiftTimeFailure(item.id));
         } else if (isPermanentRefusal(status)) {
           dispatch(parkQueuedItem(item.id));
-          logLegacyError({ message: "A queued failure log was refused", metadata: { id: item.id, shiftId: item.shiftId, status } });
+          logLegacyError({
+            message: "A queued failure log was refused",
+            metadata: { id: item.id, shiftId: item.shiftId, status },
+          });
         } else {
           return false;
         }
@@ -447,7 +490,12 @@ async function sendQueuedUpload(
   signal: AbortSignal,
 ): Promise<{ timecard?: unknown; failureStatus?: number }> {
   if (item.withTimes !== true) {
-    const { timecard, failureStatus } = await replayQueuedTimecardWithStatus(item.selectedFile as SelectedFile, item.shiftId, {}, { signal });
+    const { timecard, failureStatus } = await replayQueuedTimecardWithStatus(
+      item.selectedFile as SelectedFile,
+      item.shiftId,
+      {},
+      { signal },
+    );
     return { ...(timecard && { timecard }), ...(failureStatus !== undefined && { failureStatus }) };
   }
   try {
@@ -479,24 +527,34 @@ function replayTimecards(workerId: string): TimekeepingThunk<Promise<boolean>> {
         if (item.workerId !== workerId || parkedIds.includes(item.id)) continue;
         let outcome: "sent" | "skipped" | "parked" | "failed";
         try {
-          outcome = await runChained(SERIALIZATION_KEYS.UPLOAD_TIMECARD, TIMESHEET_UPLOAD_TIMEOUT_MS, async (signal) => {
-            const current = getState();
-            const stillQueued = current.ongoingShiftStore.actionList.UPLOAD_TIMECARD.some(({ id }) => id === item.id);
-            if (!stillQueued || current.session.userId !== workerId) return "skipped";
-            const { timecard, failureStatus } = await sendQueuedUpload(item, signal);
-            if (timecard !== undefined) {
-              dispatch(updateShift(item.shiftId, { timecard }));
-              dispatch(filterTimecardUpload(item.id));
-              if (item.selectedFile.fileRef !== undefined) await deleteQueuedFile(item.selectedFile.fileRef);
-              return "sent";
-            }
-            if (isPermanentRefusal(failureStatus)) {
-              dispatch(parkQueuedItem(item.id));
-              logLegacyError({ message: "A queued timesheet was refused", metadata: { id: item.id, shiftId: item.shiftId, status: failureStatus } });
-              return "parked";
-            }
-            return "failed";
-          });
+          outcome = await runChained(
+            SERIALIZATION_KEYS.UPLOAD_TIMECARD,
+            TIMESHEET_UPLOAD_TIMEOUT_MS,
+            async (signal) => {
+              const current = getState();
+              const stillQueued = current.ongoingShiftStore.actionList.UPLOAD_TIMECARD.some(
+                ({ id }) => id === item.id,
+              );
+              if (!stillQueued || current.session.userId !== workerId) return "skipped";
+              const { timecard, failureStatus } = await sendQueuedUpload(item, signal);
+              if (timecard !== undefined) {
+                dispatch(updateShift(item.shiftId, { timecard }));
+                dispatch(filterTimecardUpload(item.id));
+                if (item.selectedFile.fileRef !== undefined)
+                  await deleteQueuedFile(item.selectedFile.fileRef);
+                return "sent";
+              }
+              if (isPermanentRefusal(failureStatus)) {
+                dispatch(parkQueuedItem(item.id));
+                logLegacyError({
+                  message: "A queued timesheet was refused",
+                  metadata: { id: item.id, shiftId: item.shiftId, status: failureStatus },
+                });
+                return "parked";
+              }
+              return "failed";
+            },
+          );
         } catch {
           outcome = "failed";
         }
@@ -518,6 +576,7 @@ export function syncOfflineShiftActions(trigger: ReplayTrigger = "network"): Tim
     const logsSent = await dispatch(replayFailureLogs(workerId));
     const timecardsSent = await dispatch(replayTimecards(workerId));
     replayPausedUntil = logsSent && timecardsSent ? 0 : Date.now() + REPLAY_PAUSE_AFTER_FAILURE_MS;
-    if (getState().session.userId === workerId) await dispatch(persistOngoingShiftStore()).catch(() => undefined);
+    if (getState().session.userId === workerId)
+      await dispatch(persistOngoingShiftStore()).catch(() => undefined);
   };
 }

@@ -14,7 +14,8 @@ export function createShiftTripsStore() {
   const ready = getPreference(SHIFT_TRIP_PREFERENCE_KEY)
     .then((text) => {
       const parsed: unknown = text ? JSON.parse(text) : {};
-      shiftTrips = parsed !== null && typeof parsed === "object" && !Array.isArray(parsed) ? (parsed as ShiftTrips) : {};
+      shiftTrips =
+        parsed !== null && typeof parsed === "object" && !Array.isArray(parsed) ? (parsed as ShiftTrips) : {};
     })
     .catch(() => {
       shiftTrips = {};

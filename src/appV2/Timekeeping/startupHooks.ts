@@ -22,7 +22,9 @@ export enum HyperTrackInitializationState {
  * or flag while named waits for the next sign-out and sign-in; a failure is not retried.
  */
 export function useHyperTrackInitialization(userId: string | undefined): void {
-  const allowMockLocation = useWrfFlag(WrfFeatureFlag.HYPERTRACK_ALLOW_MOCK_LOCATION, { defaultValue: false });
+  const allowMockLocation = useWrfFlag(WrfFeatureFlag.HYPERTRACK_ALLOW_MOCK_LOCATION, {
+    defaultValue: false,
+  });
   const stateRef = useRef(HyperTrackInitializationState.NOT_INITIALIZED);
   const initialAllowMockLocationRef = useRef(false);
   const latestRef = useRef({ userId, allowMockLocation });
@@ -54,7 +56,10 @@ export function useHyperTrackInitialization(userId: string | undefined): void {
             stateRef.current = HyperTrackInitializationState.INITIALIZED;
             evaluate();
           } catch (error) {
-            logError(APP_V2_APP_EVENTS.HYPER_TRACK_INIT_FAILURE, { error, metadata: { userId: currentUserId } });
+            logError(APP_V2_APP_EVENTS.HYPER_TRACK_INIT_FAILURE, {
+              error,
+              metadata: { userId: currentUserId },
+            });
             stateRef.current = HyperTrackInitializationState.INITIALIZATION_FAILED;
           }
         })();

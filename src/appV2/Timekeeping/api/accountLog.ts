@@ -49,7 +49,9 @@ export async function sendLegacyAccountLog(
 ): Promise<AccountLogResult> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.post(`${environmentConfig.REACT_APP_BASE_API_URL}${TIMEKEEPING_PATHS.ACCOUNT_LOG_CREATE}`).send({
+      LegacyHttpClient.post(
+        `${environmentConfig.REACT_APP_BASE_API_URL}${TIMEKEEPING_PATHS.ACCOUNT_LOG_CREATE}`,
+      ).send({
         text,
         accountID: workerUserId,
         addedBy: workerUserId,
@@ -66,7 +68,11 @@ export async function sendLegacyAccountLog(
 }
 
 /** Resolves with the answer's body, or nothing after a logged failure. */
-export async function createAccountLog(text: string, workerUserId: string, shiftId: string): Promise<unknown> {
+export async function createAccountLog(
+  text: string,
+  workerUserId: string,
+  shiftId: string,
+): Promise<unknown> {
   const { body } = await sendLegacyAccountLog(text, workerUserId, shiftId);
   return body;
 }

@@ -15,7 +15,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 import { API_TYPES, timekeepingContract } from "@wrf/contract";
 
-import { ShiftActionCheck, ShiftStages, TimekeepingActionStage } from "../model/timekeepingConstants";
+import { ShiftActionCheck, ShiftStages, type TimekeepingActionStage } from "../model/timekeepingConstants";
 import {
   type ComplianceProof,
   type RecordTimekeepingActionBody,
@@ -53,9 +53,9 @@ export interface LegacyClockActionInput extends Omit<ClockActionInput, "connecti
 }
 
 /** An NFC-checked action never carries a position, whatever the caller passed. */
-function withoutPositionForNfc<T extends { shiftActionCheck: string; location?: unknown; locationType?: unknown }>(
-  input: T,
-): T {
+function withoutPositionForNfc<
+  T extends { shiftActionCheck: string; location?: unknown; locationType?: unknown },
+>(input: T): T {
   if (input.shiftActionCheck !== ShiftActionCheck.NFC) return input;
   const { location: _location, locationType: _locationType, ...rest } = input;
   return rest as T;
@@ -170,7 +170,10 @@ export async function clockInViaBff(
   const attributes = dropUndefined(
     withoutPositionForNfc({
       shiftId: input.shiftId,
-      location: input.location === undefined ? undefined : ([input.location[0], input.location[1]] as [number, number]),
+      location:
+        input.location === undefined
+          ? undefined
+          : ([input.location[0], input.location[1]] as [number, number]),
       locationType: input.locationType,
       appType: input.appType ?? "WEB",
       shiftActionCheck: input.shiftActionCheck,
@@ -218,7 +221,10 @@ export function rethrowWithServerMessage(error: unknown): never {
 export type RecordedShiftTimes = Pick<Shift, "clockInOut" | "lunchInOut"> & Record<string, unknown>;
 
 /** The typed clock action of the redesigned sheets; the body is checked before sending. */
-export async function postTimekeepingAction({ shiftId, ...input }: ClockActionInput): Promise<RecordedShiftTimes> {
+export async function postTimekeepingAction({
+  shiftId,
+  ...input
+}: ClockActionInput): Promise<RecordedShiftTimes> {
   const data = dropUndefined(
     withoutPositionForNfc({ ...input, location: input.location && [input.location[0], input.location[1]] }),
   ) as unknown as RecordTimekeepingActionBody;
@@ -240,11 +246,15 @@ export async function postTimekeepingAction({ shiftId, ...input }: ClockActionIn
   }
 }
 
-export type MutationOptions<TData, TVariables> = Omit<UseMutationOptions<TData, Error, TVariables>, "mutationFn"> & {
+export type MutationOptions<TData, TVariables> = Omit<
+  UseMutationOptions<TData, Error, TVariables>,
+  "mutationFn"
+> & {
   meta?: QueryMeta;
 };
 
-export function useRecordTimekeepingAction(options: MutationOptions<RecordedShiftTimes, ClockActionInput> = {}) {
+export function useRecordTimekeepingAction(
+  options: MutationOptions<RecordedShiftTimes, ClockActionInput> = {},
+) {
   return useMutation({ ...options, mutationFn: postTimekeepingAction });
 }
-

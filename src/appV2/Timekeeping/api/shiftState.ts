@@ -39,7 +39,11 @@ export function useShiftState({
   const defaults = { meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_SHIFT_STATE_FAILURE } };
   return useQuery<ShiftStateResponse>(
     shiftStateDependencies === undefined
-      ? { queryKey: ["shift-state-idle"], queryFn: () => Promise.reject(new Error("No shift")), enabled: false }
+      ? {
+          queryKey: ["shift-state-idle"],
+          queryFn: () => Promise.reject(new Error("No shift")),
+          enabled: false,
+        }
       : {
           ...defaults,
           ...options,

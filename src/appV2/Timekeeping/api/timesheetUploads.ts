@@ -89,10 +89,12 @@ export async function uploadTimesheetFile(
     await presignedUploadClient.put(presignedUrl, content, {
       timeout: TIMESHEET_UPLOAD_TIMEOUT_MS,
       ...(signal !== undefined && { signal }),
-      transformRequest: [(data: unknown, headers) => {
-        headers.delete("Content-Type");
-        return data;
-      }],
+      transformRequest: [
+        (data: unknown, headers) => {
+          headers.delete("Content-Type");
+          return data;
+        },
+      ],
     });
   } catch (error) {
     throw new Error(`Not able to upload ${String(error)}`);
@@ -137,7 +139,15 @@ export interface UploadTimecardInput {
 
 /** The photo with the times the worker confirmed and the workplace signer's name. */
 export async function uploadTimecard(
-  { submitClockInOut, submitLunchInOut, shiftId, facilityEmployeeName, fileType, fileBlob, extraWorkedTime }: UploadTimecardInput,
+  {
+    submitClockInOut,
+    submitLunchInOut,
+    shiftId,
+    facilityEmployeeName,
+    fileType,
+    fileBlob,
+    extraWorkedTime,
+  }: UploadTimecardInput,
   options: UploadOptions = {},
 ): Promise<Timecard | undefined> {
   if (fileBlob === undefined) throw new Error("fileBlob not found");
@@ -183,8 +193,18 @@ export async function uploadSignedTimecard(input: UploadSignedTimecardInput): Pr
   logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
   const response = await putTimecard("v2", shiftId, {
     timecard: [
-      { ...workerEntry, timesheet: TimesheetType.PHOTO, signedType: SignedType.HCP, digitallySignedBy: input.digitallySignedByHCP },
-      { ...workplaceEntry, timesheet: TimesheetType.PHOTO, signedType: SignedType.HCF, digitallySignedBy: input.digitallySignedBy },
+      {
+        ...workerEntry,
+        timesheet: TimesheetType.PHOTO,
+        signedType: SignedType.HCP,
+        digitallySignedBy: input.digitallySignedByHCP,
+      },
+      {
+        ...workplaceEntry,
+        timesheet: TimesheetType.PHOTO,
+        signedType: SignedType.HCF,
+        digitallySignedBy: input.digitallySignedBy,
+      },
     ],
     location: LEGACY_PLACEHOLDER_LOCATION,
     submitClockInOut: input.submitClockInOut,
@@ -268,7 +288,11 @@ export function useSubmitTimecardFromFeedback(
           submitClockInOut: input.clockInOut,
           submitLunchInOut: input.lunchInOut,
           digitallySignedBy: input.signedBy,
-          extraWorkedTime: getExtraWorkedTime(input.clockInOut, input.lunchInOut, input.breakAuthorizationReason),
+          extraWorkedTime: getExtraWorkedTime(
+            input.clockInOut,
+            input.lunchInOut,
+            input.breakAuthorizationReason,
+          ),
         },
         responseSchema: z.unknown(),
       });
@@ -289,7 +313,9 @@ export async function setTimeSheetAvailability(body: Record<string, unknown>): P
 /** Upcoming shifts by workplace, retried once; a failure rejects. */
 export async function getUpcomingShiftsGrouped(): Promise<unknown> {
   const response = await sendLegacyRequest(
-    LegacyHttpClient.get(`${mainApi()}${TIMEKEEPING_PATHS.UPCOMING_SHIFTS_GROUPED}`).retry(...LEGACY_REQUEST_RETRY),
+    LegacyHttpClient.get(`${mainApi()}${TIMEKEEPING_PATHS.UPCOMING_SHIFTS_GROUPED}`).retry(
+      ...LEGACY_REQUEST_RETRY,
+    ),
   );
   return (response.body as { response?: unknown } | null)?.response;
 }

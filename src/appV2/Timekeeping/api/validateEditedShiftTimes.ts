@@ -25,7 +25,8 @@ export async function validateEditedShiftTimes({
     );
     return undefined;
   } catch (error) {
-    const message = (error as { response?: { body?: { message?: unknown } } } | null)?.response?.body?.message;
+    const message = (error as { response?: { body?: { message?: unknown } } } | null)?.response?.body
+      ?.message;
     return typeof message === "string" && message.length > 0 ? message : undefined;
   }
 }

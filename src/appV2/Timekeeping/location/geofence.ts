@@ -1,10 +1,11 @@
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { getCurrentGeoLocation, getDistanceInMiles, NotNativeLocationError } from "@/appV2/lib/location";
 import {
-  getCurrentGeoLocation,
-  getDistanceInMiles,
-  NotNativeLocationError,
-} from "@/appV2/lib/location";
-import { type HyperTrackClient, type HyperTrackOrder, isNativePlatform, loadHyperTrack } from "@/appV2/lib/platform";
+  type HyperTrackClient,
+  type HyperTrackOrder,
+  isNativePlatform,
+  loadHyperTrack,
+} from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
 
 import { ShiftStages } from "../model/timekeepingConstants";
@@ -57,7 +58,9 @@ function failure(event: string, error: unknown, metadata: Record<string, unknown
 }
 
 function ordersRecord(orders: Map<string, HyperTrackOrder>) {
-  return Object.fromEntries([...orders].map(([handle, order]) => [handle, { orderHandle: order.orderHandle }]));
+  return Object.fromEntries(
+    [...orders].map(([handle, order]) => [handle, { orderHandle: order.orderHandle }]),
+  );
 }
 
 async function writeGeotag(
@@ -67,7 +70,11 @@ async function writeGeotag(
   data: Record<string, unknown>,
 ): Promise<void> {
   try {
-    await sdk.addGeotag(orderHandle, { type: stageIsClockOut ? "orderStatusClockOut" : "orderStatusClockIn" }, data);
+    await sdk.addGeotag(
+      orderHandle,
+      { type: stageIsClockOut ? "orderStatusClockOut" : "orderStatusClockIn" },
+      data,
+    );
   } catch {
     // A geotag is a record of the attempt; the check's answer does not depend on it.
   }
@@ -88,7 +95,10 @@ async function checkHyperTrackGeofence(
 
   if (!isNativePlatform()) {
     const error = new NotNativeLocationError();
-    failure(APP_V2_APP_EVENTS.HYPER_TRACK_GEOFENCE_CHECK_FAILED, error, { orderHandle, durationInMs: elapsed(startedAt) });
+    failure(APP_V2_APP_EVENTS.HYPER_TRACK_GEOFENCE_CHECK_FAILED, error, {
+      orderHandle,
+      durationInMs: elapsed(startedAt),
+    });
     return { isInsideGeofence: false, error };
   }
   const sdk = await loadHyperTrack();
@@ -126,7 +136,12 @@ async function checkHyperTrackGeofence(
     if (isInsideGeofence && tagSuccesses) {
       await writeGeotag(sdk, orderHandle, isClockOut, { isInsideGeofence: true, attemptedAt, stage: action });
     } else if (!isInsideGeofence && tagFailures) {
-      await writeGeotag(sdk, orderHandle, isClockOut, { reason: "Too far away", isInsideGeofence: false, attemptedAt, stage: action });
+      await writeGeotag(sdk, orderHandle, isClockOut, {
+        reason: "Too far away",
+        isInsideGeofence: false,
+        attemptedAt,
+        stage: action,
+      });
     }
     return { isInsideGeofence };
   }
@@ -176,7 +191,10 @@ async function checkDeviceGeofence(
     });
     return { isInsideGeofence };
   } catch (error) {
-    failure(APP_V2_APP_EVENTS.FALLBACK_GEOFENCE_CHECK_FAILED, error, { orderHandle, durationInMs: elapsed(startedAt) });
+    failure(APP_V2_APP_EVENTS.FALLBACK_GEOFENCE_CHECK_FAILED, error, {
+      orderHandle,
+      durationInMs: elapsed(startedAt),
+    });
     return { isInsideGeofence: false, error };
   }
 }
@@ -210,7 +228,11 @@ export async function checkGeofence({
     return { isInsideGeofence: false, error: outcome.error, checkProviders };
   }
   checkProviders.push("device-gps");
-  const device = await checkDeviceGeofence(orderHandle, fallbackGeofenceDistanceInMiles, fallbackGeofenceLocation);
+  const device = await checkDeviceGeofence(
+    orderHandle,
+    fallbackGeofenceDistanceInMiles,
+    fallbackGeofenceLocation,
+  );
   return { ...device, checkProviders };
 }
 
@@ -250,11 +272,19 @@ async function checkLegacyHyperTrackGeofence(
   const answer = await order.isInsideGeofence();
   const logMetadata = { orderHandle, activeOrders: ordersRecord(orders), currentOrder: { orderHandle } };
   if (answer.type === "success" && typeof answer.value === "boolean") {
-    logEvent(APP_V2_APP_EVENTS.HYPER_TRACK_GEOFENCE_CHECK_SUCCEEDED, { ...logMetadata, isInsideGeofence: answer.value });
+    logEvent(APP_V2_APP_EVENTS.HYPER_TRACK_GEOFENCE_CHECK_SUCCEEDED, {
+      ...logMetadata,
+      isInsideGeofence: answer.value,
+    });
     if (answer.value && tagSuccesses) {
       await writeGeotag(sdk, orderHandle, isClockOut, { isInsideGeofence: true, attemptedAt, stage });
     } else if (!answer.value && tagFailures) {
-      await writeGeotag(sdk, orderHandle, isClockOut, { reason: "Too far away", isInsideGeofence: false, attemptedAt, stage });
+      await writeGeotag(sdk, orderHandle, isClockOut, {
+        reason: "Too far away",
+        isInsideGeofence: false,
+        attemptedAt,
+        stage,
+      });
     }
     return { isInsideGeofence: answer.value };
   }
@@ -278,7 +308,12 @@ export async function getHyperTrackLocation(): Promise<Partial<LatLngLocation>> 
     const sdk = await loadHyperTrack();
     const answer = await sdk.getLocation();
     const value = answer.value as Partial<LatLngLocation> | undefined;
-    if (answer.type !== "success" || typeof value?.latitude !== "number" || typeof value.longitude !== "number") return {};
+    if (
+      answer.type !== "success" ||
+      typeof value?.latitude !== "number" ||
+      typeof value.longitude !== "number"
+    )
+      return {};
     return { latitude: value.latitude, longitude: value.longitude };
   } catch {
     return {};
@@ -301,8 +336,12 @@ export async function getHyperTrackGeofenceStatus({
   hyperTrackGeotagEvents: { events: GeotagEvents };
   stage: string;
 }): Promise<HyperTrackGeofenceStatus> {
-  const status: HyperTrackGeofenceStatus = { isLocationExperienceEnabled: false, isOutsideFacilityGeofence: false };
-  const settings = shift.facility?.featureSettings as { radarTimekeepingValidations?: unknown } | null | undefined;
+  const status: HyperTrackGeofenceStatus = {
+    isLocationExperienceEnabled: false,
+    isOutsideFacilityGeofence: false,
+  };
+  const settings = shift.facility?.featureSettings as
+    { radarTimekeepingValidations?: unknown } | null | undefined;
   if (!settings?.radarTimekeepingValidations || !shift.geofence) return status;
   const orderHandle = toOrderHandle(shift._id, String(shift.agentId ?? ""));
   const outcome = await checkLegacyHyperTrackGeofence(orderHandle, stage, hyperTrackGeotagEvents.events);
@@ -367,5 +406,8 @@ export async function isInsideHyperTrackGeofence({
 }
 
 export function logHyperTrackGeofenceFailure(error: unknown, orderHandle: string, shiftId: string): void {
-  logError(APP_V2_APP_EVENTS.HYPER_TRACK_GEOFENCE_CHECK_FAILED, { error, metadata: { orderHandle, shiftId } });
+  logError(APP_V2_APP_EVENTS.HYPER_TRACK_GEOFENCE_CHECK_FAILED, {
+    error,
+    metadata: { orderHandle, shiftId },
+  });
 }

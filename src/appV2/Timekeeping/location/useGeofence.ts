@@ -55,7 +55,9 @@ export function shouldTrackLocationForWorkplaceType(
 }
 
 export function useShouldTrackLocationForShift(shift: Pick<Shift, "facility"> | undefined): boolean {
-  const trackingByType = useWrfFlag(WrfFeatureFlag.ENABLE_GEOLOCATION_TRACKING_FOR_SHIFTS, { defaultValue: {} });
+  const trackingByType = useWrfFlag(WrfFeatureFlag.ENABLE_GEOLOCATION_TRACKING_FOR_SHIFTS, {
+    defaultValue: {},
+  });
   return shouldTrackLocationForWorkplaceType(trackingByType, shift?.facility?.type as string | undefined);
 }
 

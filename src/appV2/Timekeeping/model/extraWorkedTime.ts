@@ -18,8 +18,14 @@ function wholeMinutes(span: TimeSpan | null | undefined): number {
 }
 
 /** Over 360 worked minutes with under 30 minutes of break; a shift without clock-out never is. */
-export function isBreakSkippedOrIncomplete(clockInOut?: TimeSpan | null, lunchInOut?: TimeSpan | null): boolean {
-  return wholeMinutes(clockInOut) > MANDATORY_BREAK_MIN_SHIFT_MINUTES && wholeMinutes(lunchInOut) < MANDATORY_BREAK_MINUTES;
+export function isBreakSkippedOrIncomplete(
+  clockInOut?: TimeSpan | null,
+  lunchInOut?: TimeSpan | null,
+): boolean {
+  return (
+    wholeMinutes(clockInOut) > MANDATORY_BREAK_MIN_SHIFT_MINUTES &&
+    wholeMinutes(lunchInOut) < MANDATORY_BREAK_MINUTES
+  );
 }
 
 export function getExtraWorkedTime(

@@ -6,7 +6,11 @@ describe("formatShiftHoursRange", () => {
   it.each([
     [
       "drops the fraction of the hours",
-      { shiftStart: "2025-03-03T15:00:00Z", shiftEnd: "2025-03-03T23:30:00Z", timeZone: "America/Los_Angeles" },
+      {
+        shiftStart: "2025-03-03T15:00:00Z",
+        shiftEnd: "2025-03-03T23:30:00Z",
+        timeZone: "America/Los_Angeles",
+      },
       "07:00 AM - 03:30 PM (8 hrs)",
     ],
     [
