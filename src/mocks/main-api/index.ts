@@ -49,6 +49,8 @@ import { sentHomeRequestsHandlers } from "./sentHomeRequests";
 import { chatChannelsHandlers } from "./chatChannels";
 import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
 import { unverifiedShiftsHandlers } from "./unverifiedShifts";
+import { timekeepingHandlers } from "./timekeeping";
+import { timecardsHandlers } from "./timecards";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
@@ -101,4 +103,6 @@ export const mainApiHandlers: RequestHandler[] = [
   ...agreementPdfHandlers,
   ...assessmentsHandlers,
   ...shiftInvitesHandlers,
+  ...timekeepingHandlers,
+  ...timecardsHandlers,
 ];

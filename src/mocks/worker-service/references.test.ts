@@ -10,7 +10,10 @@ import {
 import { DEMO_WORKERS } from "../data/demoWorkers";
 import { emulatorIdToken } from "../testing";
 
-const headers = (uid: string) => ({ Authorization: emulatorIdToken(uid), "Content-Type": "application/json" });
+const headers = (uid: string) => ({
+  Authorization: emulatorIdToken(uid),
+  "Content-Type": "application/json",
+});
 const BODY = {
   employerName: "Mercy General",
   referenceFirstName: "José",
@@ -23,7 +26,6 @@ const BODY = {
 };
 
 describe("the demo references", () => {
-
   it("records a new reference as requested, answers its invitation and lists it", async () => {
     const { uid } = DEMO_WORKERS.unlicensed;
     const created = await fetch(PROFESSIONAL_REFERENCES_URL, {
