@@ -60,7 +60,7 @@ export {
 } from "./api/shiftState";
 
 // Clock-action requests
-export { shiftPath, TIMEKEEPING_PATHS, timesheetPresignedUrlPath } from "./api/timekeepingPaths";
+export { shiftPath, TIMEKEEPING_PATHS, timesheetPresignedUrlPath } from "./api/timekeepingPaths.schema";
 export {
   CLOCK_REQUEST_TIMEOUT_MS,
   type ClockActionInput,

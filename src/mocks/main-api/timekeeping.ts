@@ -2,7 +2,6 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { ShiftState, shiftStateSchema, UserLocationState } from "@/appV2/Timekeeping/api/shiftState.schema";
-import { SolveUnpaidBreaksRolloutStage } from "@/appV2/lib/featureFlags/flagValueEnums";
 import {
   accountLogBodySchema,
   legacyAccountLogBodySchema,
@@ -10,7 +9,7 @@ import {
   markNonDezededIvaResponseSchema,
   recordTimekeepingActionBodySchema,
 } from "@/appV2/Timekeeping/api/timekeepingActions.schema";
-import { TIMEKEEPING_PATHS } from "@/appV2/Timekeeping/api/timekeepingPaths";
+import { TIMEKEEPING_PATHS } from "@/appV2/Timekeeping/api/timekeepingPaths.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 
@@ -22,6 +21,8 @@ import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+const SolveUnpaidBreaksRolloutStage = shiftStateSchema.shape.metadata.shape.solveUnpaidBreaksRolloutStage.enum;
 
 /** Minutes before the start from which a clock-in is taken (the app's default window). */
 const EARLY_CLOCK_IN_MINUTES = 10;

@@ -7,7 +7,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { type MutationOptions } from "./clockActions";
 import { accountLogBodySchema } from "./timekeepingActions.schema";
-import { TIMEKEEPING_PATHS } from "./timekeepingPaths";
+import { TIMEKEEPING_PATHS } from "./timekeepingPaths.schema";
 
 export type AccountLogInput = z.infer<typeof accountLogBodySchema>;
 

@@ -22,7 +22,7 @@ import {
   recordTimekeepingActionBodySchema,
   recordTimekeepingActionResponseSchema,
 } from "./timekeepingActions.schema";
-import { shiftPath, TIMEKEEPING_PATHS } from "./timekeepingPaths";
+import { shiftPath, TIMEKEEPING_PATHS } from "./timekeepingPaths.schema";
 
 /** A clock request gives up after this long; the caller then asks the server what it recorded. */
 export const CLOCK_REQUEST_TIMEOUT_MS = 30_000;

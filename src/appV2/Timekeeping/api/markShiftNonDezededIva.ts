@@ -6,7 +6,7 @@ import { apiPost } from "@/appV2/lib/api";
 import { type NonDezededIvaReason } from "../model/timekeepingConstants";
 import { type MutationOptions, rethrowWithServerMessage } from "./clockActions";
 import { markNonDezededIvaBodySchema, markNonDezededIvaResponseSchema } from "./timekeepingActions.schema";
-import { TIMEKEEPING_PATHS } from "./timekeepingPaths";
+import { TIMEKEEPING_PATHS } from "./timekeepingPaths.schema";
 
 export interface MarkShiftNonDezededIvaInput {
   shiftId: string;

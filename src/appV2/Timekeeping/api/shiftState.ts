@@ -4,7 +4,7 @@ import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, httpQueryKey } from "@/appV2/lib/api";
 
 import { type ShiftStateResponse, shiftStateSchema } from "./shiftState.schema";
-import { shiftPath, TIMEKEEPING_PATHS } from "./timekeepingPaths";
+import { shiftPath, TIMEKEEPING_PATHS } from "./timekeepingPaths.schema";
 
 /** At least the shift id; any other field of the shift the caller knows joins the key. */
 export interface ShiftStateDependencies {

@@ -4,7 +4,7 @@ import { shiftSchema } from "@/appV2/lib/records";
 
 import { NonDezededIvaReason, ShiftActionCheck, TimekeepingActionStage } from "../model/timekeepingConstants";
 
-export { TIMEKEEPING_PATHS } from "./timekeepingPaths";
+export { TIMEKEEPING_PATHS } from "./timekeepingPaths.schema";
 
 export const complianceProofSchema = z.object({ bucketName: z.string(), fileKey: z.string() });
 export type ComplianceProof = z.infer<typeof complianceProofSchema>;

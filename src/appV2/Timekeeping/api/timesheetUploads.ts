@@ -19,7 +19,7 @@ import { randomUuid } from "@wrf/util";
 import { type ExtraWorkedTime, getExtraWorkedTime, type TimeSpan } from "../model/extraWorkedTime";
 import { SignedType, TimesheetType } from "../model/timekeepingConstants";
 import { type MutationOptions } from "./clockActions";
-import { shiftPath, TIMEKEEPING_PATHS, timesheetPresignedUrlPath } from "./timekeepingPaths";
+import { shiftPath, TIMEKEEPING_PATHS, timesheetPresignedUrlPath } from "./timekeepingPaths.schema";
 
 /** An upload, or one replayed queue item, gives up after this long. */
 export const TIMESHEET_UPLOAD_TIMEOUT_MS = 300_000;

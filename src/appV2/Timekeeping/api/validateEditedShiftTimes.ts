@@ -1,7 +1,7 @@
 import { LegacyHttpClient, LEGACY_REQUEST_RETRY, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { shiftPath, TIMEKEEPING_PATHS } from "./timekeepingPaths";
+import { shiftPath, TIMEKEEPING_PATHS } from "./timekeepingPaths.schema";
 
 export interface ValidateEditedShiftTimesInput {
   shiftId: string;
