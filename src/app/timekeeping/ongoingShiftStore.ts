@@ -1,10 +1,6 @@
 import { type UnknownAction } from "@reduxjs/toolkit";
 
-/**
- * The native preference that holds the offline timekeeping queue. Log-out keeps it: the queued
- * failure logs and timecards are the worker's unsent work.
- */
-export const ONGOING_SHIFT_STORE_PREFERENCE_KEY = "ongoingShiftStore";
+export { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 
 export enum OngoingShiftActionType {
   SET_STATE_FROM_LOCAL = "SET_STATE_FROM_LOCAL",

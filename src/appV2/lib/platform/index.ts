@@ -85,3 +85,4 @@ export {
   type HyperTrackOrderStatus,
   loadHyperTrack,
 } from "./hyperTrack";
+export { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "./preferenceKeys";
