@@ -68,6 +68,8 @@ export {
   type ClockStage,
   DEFAULT_CLOCK_ACTION_ERROR,
   findRecordedStage,
+  isClockInViaBffEnabled,
+  useIsClockInViaBffEnabled,
   isStageRecorded,
   type LegacyClockActionInput,
   postTimekeepingAction,

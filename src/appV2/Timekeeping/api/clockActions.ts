@@ -12,6 +12,7 @@ import {
   sendLegacyRequest,
 } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Shift } from "@/appV2/lib/records";
 import { API_TYPES, timekeepingContract } from "@wrf/contract";
 
@@ -257,4 +258,13 @@ export function useRecordTimekeepingAction(
   options: MutationOptions<RecordedShiftTimes, ClockActionInput> = {},
 ) {
   return useMutation({ ...options, mutationFn: postTimekeepingAction });
+}
+
+/** The backend-for-frontend takes legacy clock-ins only once its kill switch is explicitly off. */
+export function isClockInViaBffEnabled(killSwitch: boolean | undefined): boolean {
+  return killSwitch === false;
+}
+
+export function useIsClockInViaBffEnabled(): boolean {
+  return isClockInViaBffEnabled(useWrfFlag(WrfFeatureFlag.BFF_CLOCK_IN_KILL_SWITCH, { defaultValue: true }));
 }
