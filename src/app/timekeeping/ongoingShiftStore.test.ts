@@ -1,10 +1,16 @@
 import { describe, expect, it } from "vitest";
 
 import {
+  filterShiftTimeFailure,
+  filterTimecardUpload,
   initialOngoingShiftStoreState,
+  OngoingShiftActionType,
   ongoingShiftStore,
+  type OngoingShiftStoreState,
   queueShiftTimeFailure,
   queueTimecardUpload,
+  setStateFromLocal,
+  updateShift,
 } from "./ongoingShiftStore";
 
 const mayasFailure = {
@@ -43,5 +49,60 @@ describe("the offline timekeeping queue", () => {
     ]);
     expect(state.actionList.UPLOAD_TIMECARD).toEqual([danielsTimecard]);
     expect(initialOngoingShiftStoreState.actionList.RECORD_SHIFT_TIME_FAILURE).toEqual([]);
+  });
+});
+
+describe("the queue's reducer", () => {
+  const failure = (id: string, timestamp = "2025-03-03T09:05:00-08:00") => ({
+    id,
+    workerId: "w",
+    agentId: "w",
+    failureReason: "x",
+    shiftId: "s",
+    timestamp,
+  });
+  const withShifts = (shiftList: OngoingShiftStoreState["shiftList"]) => ({
+    ...initialOngoingShiftStoreState,
+    isLoading: false,
+    shiftList,
+  });
+
+  it("removes one of two items queued in the same second by its id", () => {
+    const state = [queueShiftTimeFailure(failure("one")), queueShiftTimeFailure(failure("two"))].reduce(
+      ongoingShiftStore,
+      initialOngoingShiftStoreState,
+    );
+    const after = ongoingShiftStore(state, filterShiftTimeFailure("one"));
+    expect(after.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id)).toEqual(["two"]);
+  });
+
+  it.each([
+    ["puts an unknown shift first, with its id", [{ _id: "a" }], "b", { pay: 1 }, [{ _id: "b", pay: 1 }, { _id: "a" }]],
+    ["merges into a known shift, its fields winning", [{ _id: "a", pay: 1, x: 1 }], "a", { pay: 2 }, [{ _id: "a", pay: 2, x: 1 }]],
+  ])("UPDATE_SHIFT %s", (_case, shiftList, shiftId, updatedShift, expected) => {
+    expect(ongoingShiftStore(withShifts(shiftList), updateShift(shiftId, updatedShift)).shiftList).toEqual(expected);
+  });
+
+  it.each([
+    ["an update that changes nothing", updateShift("a", { pay: 1 })],
+    ["removing an id that is not queued", filterTimecardUpload("missing")],
+    ["a declared action without a handler", { type: OngoingShiftActionType.CLEAR_SHIFTS }],
+  ])("returns the same state for %s", (_case, action) => {
+    const state = withShifts([{ _id: "a", pay: 1 }]);
+    expect(ongoingShiftStore(state, action)).toBe(state);
+  });
+
+  it("merges a restored copy by id, the stored items first, and ends the loading", () => {
+    const queuedMeanwhile = [queueShiftTimeFailure(failure("new")), queueShiftTimeFailure(failure("both"))].reduce(
+      ongoingShiftStore,
+      initialOngoingShiftStoreState,
+    );
+    const restored = ongoingShiftStore(
+      queuedMeanwhile,
+      setStateFromLocal({ actionList: { RECORD_SHIFT_TIME_FAILURE: [failure("both"), failure("stored")] } }),
+    );
+    expect(restored.isLoading).toBe(false);
+    expect(restored.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id)).toEqual(["both", "stored", "new"]);
+    expect(restored.actionList.UPLOAD_TIMECARD).toEqual([]);
   });
 });
