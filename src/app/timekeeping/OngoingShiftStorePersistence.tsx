@@ -2,14 +2,13 @@ import { type ThunkDispatch, type UnknownAction } from "@reduxjs/toolkit";
 import { useEffect } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
-import {
-  initOngoingShiftStore,
-  loadOngoingShiftStore,
-  persistOngoingShiftStore,
-  type TimekeepingRootState,
-} from "./ongoingShiftThunks";
+import { type OngoingShiftStoreState } from "./ongoingShiftStore";
+import { type TimekeepingRootState } from "./ongoingShiftThunks";
 
 type Dispatch = ThunkDispatch<TimekeepingRootState, unknown, UnknownAction>;
+
+// The queue's requests and storage load with the first use, not with the first screen.
+const loadThunks = () => import("./ongoingShiftThunks");
 
 /**
  * Restores the signed-in worker's offline queue (again after every sign-in) and stores every
@@ -18,20 +17,23 @@ type Dispatch = ThunkDispatch<TimekeepingRootState, unknown, UnknownAction>;
 export function OngoingShiftStorePersistence() {
   const dispatch = useDispatch<Dispatch>();
   const userId = useSelector((state: TimekeepingRootState) => state.session.userId);
-  const slice = useSelector((state: TimekeepingRootState) => state.ongoingShiftStore);
+  const slice = useSelector((state: TimekeepingRootState): OngoingShiftStoreState => state.ongoingShiftStore);
 
   useEffect(() => {
-    void dispatch(initOngoingShiftStore());
+    void loadThunks().then(({ initOngoingShiftStore }) => dispatch(initOngoingShiftStore()));
   }, [dispatch]);
 
   useEffect(() => {
-    if (userId !== undefined) void dispatch(loadOngoingShiftStore(userId));
+    if (userId === undefined) return;
+    void loadThunks().then(({ loadOngoingShiftStore }) => dispatch(loadOngoingShiftStore(userId)));
   }, [dispatch, userId]);
 
   useEffect(() => {
     if (slice.isLoading || userId === undefined) return;
     // A failed write is logged by the preferences wrapper; the next change writes again.
-    dispatch(persistOngoingShiftStore()).catch(() => undefined);
+    void loadThunks().then(({ persistOngoingShiftStore }) =>
+      dispatch(persistOngoingShiftStore()).catch(() => undefined),
+    );
   }, [dispatch, slice, userId]);
 
   return null;

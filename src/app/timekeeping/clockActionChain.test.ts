@@ -8,7 +8,11 @@ import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { CLOCK_ACTION_TASK_TIMEOUT_MS, recordShiftTime, resetOngoingShiftStoreRuntime } from "./ongoingShiftThunks";
+import {
+  CLOCK_ACTION_TASK_TIMEOUT_MS,
+  recordShiftTime,
+  resetOngoingShiftStoreRuntime,
+} from "./ongoingShiftThunks";
 import { createTimekeepingTestStore } from "./testSupport";
 
 const API = environmentConfig.REACT_APP_BASE_API_URL;
@@ -57,9 +61,13 @@ describe("the chain of clock actions", () => {
   it("gives up on a hung action at its limit and runs the next", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     server.use(
-      http.post(`${API}/shifts/record_timekeeping_action/${TIMEKEEPING_SHIFT_IDS.clockedIn}`, () => delay("infinite")),
+      http.post(`${API}/shifts/record_timekeeping_action/${TIMEKEEPING_SHIFT_IDS.clockedIn}`, () =>
+        delay("infinite"),
+      ),
       // The read-back after the lost answer hangs too.
-      http.get(`${API}/v1/shifts/myShifts/details/${TIMEKEEPING_SHIFT_IDS.clockedIn}`, () => delay("infinite")),
+      http.get(`${API}/v1/shifts/myShifts/details/${TIMEKEEPING_SHIFT_IDS.clockedIn}`, () =>
+        delay("infinite"),
+      ),
     );
     const { store } = createTimekeepingTestStore(maya);
     const hungSettled = vi.fn();
@@ -84,6 +92,8 @@ describe("the chain of clock actions", () => {
     await expect(hung).resolves.toBe(true);
     await expect(next).resolves.toBe(true);
     expect(hungSettled).toHaveBeenCalledWith({ error: "Could not complete the action" });
-    expect(nextSettled).toHaveBeenCalledWith({ data: expect.objectContaining({ _id: TIMEKEEPING_SHIFT_IDS.startingSoon }) });
+    expect(nextSettled).toHaveBeenCalledWith({
+      data: expect.objectContaining({ _id: TIMEKEEPING_SHIFT_IDS.startingSoon }),
+    });
   });
 });

@@ -20,7 +20,7 @@ import {
   syncOfflineShiftActions,
   uploadTimecardOrQueue,
 } from "./ongoingShiftThunks";
-import { createPlatformFakes, createTimekeepingTestStore } from "./testSupport";
+import { type createPlatformFakes, createTimekeepingTestStore } from "./testSupport";
 
 vi.mock("@/appV2/lib/platform", async (importOriginal) => {
   const actual = await importOriginal<typeof import("@/appV2/lib/platform")>();
@@ -34,7 +34,8 @@ vi.mock("@/appV2/lib/platform", async (importOriginal) => {
   };
 });
 
-const fakes = (platform as unknown as { platformFakes: ReturnType<typeof createPlatformFakes> }).platformFakes;
+const fakes = (platform as unknown as { platformFakes: ReturnType<typeof createPlatformFakes> })
+  .platformFakes;
 const API = environmentConfig.REACT_APP_BASE_API_URL;
 const maya = DEMO_WORKERS.active.uid;
 const daniel = "demo-worker-other";
@@ -80,7 +81,11 @@ async function signedInStore(workerId: string) {
   return test;
 }
 
-const queueOfflinePhoto = async (test: Awaited<ReturnType<typeof signedInStore>>, shiftId: string, text: string) => {
+const queueOfflinePhoto = async (
+  test: Awaited<ReturnType<typeof signedInStore>>,
+  shiftId: string,
+  text: string,
+) => {
   fakes.network.connected = false;
   await test.store.dispatch(uploadTimecardOrQueue(dataUrl(text), "jpeg", photo(text), shiftId));
   fakes.network.connected = true;
@@ -103,7 +108,14 @@ describe("loading the stored queue", () => {
       JSON.stringify({
         actionList: {
           RECORD_SHIFT_TIME_FAILURE: [
-            { id: "a", workerId: maya, agentId: maya, shiftId: clockedIn, failureReason: "Too far", timestamp: "t" },
+            {
+              id: "a",
+              workerId: maya,
+              agentId: maya,
+              shiftId: clockedIn,
+              failureReason: "Too far",
+              timestamp: "t",
+            },
           ],
         },
       }),
@@ -120,7 +132,9 @@ describe("loading the stored queue", () => {
     await store("{not json");
     const { store: redux } = await signedInStore(maya);
     expect(redux.getState().ongoingShiftStore.isLoading).toBe(false);
-    expect(await storedCopy()).toMatchObject({ actionList: { RECORD_SHIFT_TIME_FAILURE: [], UPLOAD_TIMECARD: [] } });
+    expect(await storedCopy()).toMatchObject({
+      actionList: { RECORD_SHIFT_TIME_FAILURE: [], UPLOAD_TIMECARD: [] },
+    });
   });
 
   it("keeps an item queued while the load ran, after the stored ones", async () => {
@@ -128,7 +142,14 @@ describe("loading the stored queue", () => {
       JSON.stringify({
         actionList: {
           RECORD_SHIFT_TIME_FAILURE: [
-            { id: "stored", workerId: maya, agentId: maya, shiftId: clockedIn, failureReason: "x", timestamp: "t" },
+            {
+              id: "stored",
+              workerId: maya,
+              agentId: maya,
+              shiftId: clockedIn,
+              failureReason: "x",
+              timestamp: "t",
+            },
           ],
           UPLOAD_TIMECARD: [],
         },
@@ -139,13 +160,19 @@ describe("loading the stored queue", () => {
     const { store: redux } = createTimekeepingTestStore(maya);
     const loading = redux.dispatch(loadOngoingShiftStore(maya));
     redux.dispatch(
-      queueShiftTimeFailure({ id: "new", workerId: maya, agentId: maya, shiftId: onBreak, failureReason: "y", timestamp: "t" }),
+      queueShiftTimeFailure({
+        id: "new",
+        workerId: maya,
+        agentId: maya,
+        shiftId: onBreak,
+        failureReason: "y",
+        timestamp: "t",
+      }),
     );
     await loading;
-    expect(redux.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id)).toEqual([
-      "stored",
-      "new",
-    ]);
+    expect(
+      redux.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id),
+    ).toEqual(["stored", "new"]);
   });
 });
 
@@ -157,9 +184,16 @@ describe("handing in a timesheet offline", () => {
       uploadTimecardOrQueue(dataUrl("photo-1"), "jpeg", photo("photo-1"), awaitingTimesheet),
     );
 
-    expect(timecard).toMatchObject({ status: "UNVERIFIED", files: [{ _id: awaitingTimesheet, url: dataUrl("photo-1") }] });
+    expect(timecard).toMatchObject({
+      status: "UNVERIFIED",
+      files: [{ _id: awaitingTimesheet, url: dataUrl("photo-1") }],
+    });
     const [stored] = (await storedCopy()).actionList.UPLOAD_TIMECARD as [Record<string, unknown>];
-    expect(stored).toMatchObject({ shiftId: awaitingTimesheet, workerId: maya, selectedFile: { type: "jpeg" } });
+    expect(stored).toMatchObject({
+      shiftId: awaitingTimesheet,
+      workerId: maya,
+      selectedFile: { type: "jpeg" },
+    });
     expect(JSON.stringify(stored)).not.toContain("data:");
     const fileRef = (stored.selectedFile as { fileRef: string }).fileRef;
     expect(await fakes.files.get(fileRef)?.text()).toBe("photo-1");
@@ -206,7 +240,10 @@ describe("handing in a timesheet offline", () => {
     const bodies: unknown[] = [];
     server.events.on("request:start", ({ request }) => {
       if (request.method === "PUT" && request.url.includes("/shifts/timecard/")) {
-        void request.clone().json().then((body) => bodies.push({ url: new URL(request.url).pathname, body }));
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push({ url: new URL(request.url).pathname, body }));
       }
     });
     await test.store.dispatch(syncOfflineShiftActions("network"));
@@ -254,7 +291,9 @@ describe("the owner of queued work", () => {
     fakes.network.connected = false;
     await daniels.store.dispatch(logShiftTimeFailure("NFC failed", { userId: daniel }, "his-shift"));
     fakes.network.connected = true;
-    const storedOwners = (await storedCopy()).actionList.RECORD_SHIFT_TIME_FAILURE?.map(({ workerId }) => workerId);
+    const storedOwners = (await storedCopy()).actionList.RECORD_SHIFT_TIME_FAILURE?.map(
+      ({ workerId }) => workerId,
+    );
     expect(storedOwners?.sort()).toEqual([daniel, maya].sort());
 
     server.use(http.post(`${API}/account-log/create`, () => HttpResponse.json({ success: true })));
@@ -283,19 +322,22 @@ describe("replaying the queue", () => {
     ] as const) {
       await queueOfflinePhoto(test, shiftId, text);
     }
-    server.use(http.put(`${API}/v1/shifts/timecard/${clockedIn}`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.put(`${API}/v1/shifts/timecard/${clockedIn}`, () => HttpResponse.json({}, { status: 500 })),
+    );
     await test.store.dispatch(syncOfflineShiftActions("network"));
-    expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.map(({ shiftId }) => shiftId)).toEqual([
-      clockedIn,
-      onBreak,
-    ]);
+    expect(
+      test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.map(({ shiftId }) => shiftId),
+    ).toEqual([clockedIn, onBreak]);
   });
 
   it("parks an upload the server refuses for good and sends the next", async () => {
     const test = await signedInStore(maya);
     await queueOfflinePhoto(test, clockedIn, "refused");
     await queueOfflinePhoto(test, onBreak, "next");
-    server.use(http.put(`${API}/v1/shifts/timecard/${clockedIn}`, () => HttpResponse.json({}, { status: 404 })));
+    server.use(
+      http.put(`${API}/v1/shifts/timecard/${clockedIn}`, () => HttpResponse.json({}, { status: 404 })),
+    );
     const timecardPuts = countRequests("PUT", `/v1/shifts/timecard/${clockedIn}`);
 
     await test.store.dispatch(syncOfflineShiftActions("network"));
@@ -312,7 +354,9 @@ describe("replaying the queue", () => {
     await test.store.dispatch(logShiftTimeFailure("Too far away", { userId: maya }, clockedIn));
     fakes.network.connected = true;
 
-    server.use(http.post(`${API}/account-log/create`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    server.use(
+      http.post(`${API}/account-log/create`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
     await test.store.dispatch(syncOfflineShiftActions("network"));
     expect(test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toHaveLength(1);
 
@@ -340,10 +384,12 @@ describe("replaying the queue", () => {
     await queueOfflinePhoto(test, awaitingTimesheet, "older");
     await queueOfflinePhoto(test, onBreak, "other shift");
     const bytes = captureStoredBytes();
-    await test.store.dispatch(uploadTimecardOrQueue(dataUrl("newer"), "jpeg", photo("newer"), awaitingTimesheet));
+    await test.store.dispatch(
+      uploadTimecardOrQueue(dataUrl("newer"), "jpeg", photo("newer"), awaitingTimesheet),
+    );
     expect(bytes).toEqual(["newer"]);
-    expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.map(({ shiftId }) => shiftId)).toEqual([
-      onBreak,
-    ]);
+    expect(
+      test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.map(({ shiftId }) => shiftId),
+    ).toEqual([onBreak]);
   });
 });

@@ -77,10 +77,24 @@ describe("the queue's reducer", () => {
   });
 
   it.each([
-    ["puts an unknown shift first, with its id", [{ _id: "a" }], "b", { pay: 1 }, [{ _id: "b", pay: 1 }, { _id: "a" }]],
-    ["merges into a known shift, its fields winning", [{ _id: "a", pay: 1, x: 1 }], "a", { pay: 2 }, [{ _id: "a", pay: 2, x: 1 }]],
+    [
+      "puts an unknown shift first, with its id",
+      [{ _id: "a" }],
+      "b",
+      { pay: 1 },
+      [{ _id: "b", pay: 1 }, { _id: "a" }],
+    ],
+    [
+      "merges into a known shift, its fields winning",
+      [{ _id: "a", pay: 1, x: 1 }],
+      "a",
+      { pay: 2 },
+      [{ _id: "a", pay: 2, x: 1 }],
+    ],
   ])("UPDATE_SHIFT %s", (_case, shiftList, shiftId, updatedShift, expected) => {
-    expect(ongoingShiftStore(withShifts(shiftList), updateShift(shiftId, updatedShift)).shiftList).toEqual(expected);
+    expect(ongoingShiftStore(withShifts(shiftList), updateShift(shiftId, updatedShift)).shiftList).toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -93,16 +107,20 @@ describe("the queue's reducer", () => {
   });
 
   it("merges a restored copy by id, the stored items first, and ends the loading", () => {
-    const queuedMeanwhile = [queueShiftTimeFailure(failure("new")), queueShiftTimeFailure(failure("both"))].reduce(
-      ongoingShiftStore,
-      initialOngoingShiftStoreState,
-    );
+    const queuedMeanwhile = [
+      queueShiftTimeFailure(failure("new")),
+      queueShiftTimeFailure(failure("both")),
+    ].reduce(ongoingShiftStore, initialOngoingShiftStoreState);
     const restored = ongoingShiftStore(
       queuedMeanwhile,
       setStateFromLocal({ actionList: { RECORD_SHIFT_TIME_FAILURE: [failure("both"), failure("stored")] } }),
     );
     expect(restored.isLoading).toBe(false);
-    expect(restored.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id)).toEqual(["both", "stored", "new"]);
+    expect(restored.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id)).toEqual([
+      "both",
+      "stored",
+      "new",
+    ]);
     expect(restored.actionList.UPLOAD_TIMECARD).toEqual([]);
   });
 });

@@ -1,11 +1,5 @@
 // Start-up hooks the shell mounts
-export {
-  CommuteTrackingService,
-  commuteTopicOf,
-  HyperTrackInitializationState,
-  useCommuteTopicSubscription,
-  useHyperTrackInitialization,
-} from "./startupHooks";
+export { useCommuteTopicSubscription, useHyperTrackInitialization } from "./startupHooks";
 export { getShiftTripsStore, SHIFT_TRIP_PREFERENCE_KEY, type ShiftTrips } from "./shiftTripsStore";
 
 // Records and constants

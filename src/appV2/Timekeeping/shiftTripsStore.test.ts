@@ -3,11 +3,15 @@ import { beforeEach, describe, expect, it } from "vitest";
 
 import { createShiftTripsStore, SHIFT_TRIP_PREFERENCE_KEY } from "./shiftTripsStore";
 
-const stored = async () => JSON.parse((await Preferences.get({ key: SHIFT_TRIP_PREFERENCE_KEY })).value ?? "null") as unknown;
+const stored = async () =>
+  JSON.parse((await Preferences.get({ key: SHIFT_TRIP_PREFERENCE_KEY })).value ?? "null") as unknown;
 
 beforeEach(async () => {
   await Preferences.clear();
-  await Preferences.set({ key: SHIFT_TRIP_PREFERENCE_KEY, value: JSON.stringify({ a: { tripId: 1 }, b: { tripId: 2 } }) });
+  await Preferences.set({
+    key: SHIFT_TRIP_PREFERENCE_KEY,
+    value: JSON.stringify({ a: { tripId: 1 }, b: { tripId: 2 } }),
+  });
 });
 
 describe("the shift trips", () => {

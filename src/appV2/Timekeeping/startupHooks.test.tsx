@@ -6,7 +6,8 @@ import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type HyperTrackClient, isNativePlatform, loadHyperTrack } from "@/appV2/lib/platform";
 import { readPushReceivePermission, subscribeToPushTopic, unsubscribeFromPushTopic } from "@/appV2/lib/push";
 
-import { CommuteTrackingService, useHyperTrackInitialization } from "./startupHooks";
+import { CommuteTrackingService } from "./commuteTopic";
+import { useHyperTrackInitialization } from "./startupHooks";
 
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal()),
@@ -60,10 +61,18 @@ describe("the tracking SDK's identity", () => {
   it("names the worker at sign-in and restores the device's own settings at sign-out", async () => {
     const { device } = fakeSdk(true);
     const { rerender } = renderInitialization("worker-1", false);
-    await waitFor(() => expect(device).toEqual({ name: "worker-1", metadata: { driver_handle: "worker-1" }, allowMockLocation: false }));
+    await waitFor(() =>
+      expect(device).toEqual({
+        name: "worker-1",
+        metadata: { driver_handle: "worker-1" },
+        allowMockLocation: false,
+      }),
+    );
 
     rerender({ id: undefined });
-    await waitFor(() => expect(device).toEqual({ name: "", metadata: { driver_handle: "" }, allowMockLocation: true }));
+    await waitFor(() =>
+      expect(device).toEqual({ name: "", metadata: { driver_handle: "" }, allowMockLocation: true }),
+    );
   });
 
   it("does not retry a failed set-up while the worker stays the same", async () => {

@@ -26,7 +26,7 @@ interface TimekeepingSeed {
 /** A workplace type that the location-tracking flag maps to false in the demo journeys. */
 export const UNTRACKED_WORKPLACE_TYPE = "Dialysis Center";
 
-const SEEDS: Record<string, TimekeepingSeed> = {
+const SEEDS = {
   startingSoon: { facility: "lakeside", startsInMinutes: 5 },
   clockedIn: {
     facility: "bayouGardens",
@@ -78,7 +78,7 @@ const SEEDS: Record<string, TimekeepingSeed> = {
     startsInMinutes: 28 * 60,
     facilityOverride: { type: UNTRACKED_WORKPLACE_TYPE },
   },
-};
+} satisfies Record<string, TimekeepingSeed>;
 
 export type TimekeepingShiftKey = keyof typeof SEEDS;
 
@@ -93,7 +93,7 @@ export const TIMEKEEPING_SHIFT_IDS = Object.fromEntries(
 
 export function buildTimekeepingShifts(now: Date, facilities: Record<FacilityKey, Facility>): Shift[] {
   const minute = startOfMinute(now);
-  return Object.values(SEEDS).map((seed, index) => {
+  return Object.values<TimekeepingSeed>(SEEDS).map((seed, index) => {
     const start = addMinutes(minute, seed.startsInMinutes);
     const lengthInHours = seed.lengthInHours ?? 8;
     const facility = { ...facilities[seed.facility], ...seed.facilityOverride };

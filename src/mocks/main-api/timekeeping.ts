@@ -22,7 +22,8 @@ import { withWorker } from "../lib/withWorker";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-const SolveUnpaidBreaksRolloutStage = shiftStateSchema.shape.metadata.shape.solveUnpaidBreaksRolloutStage.enum;
+const SolveUnpaidBreaksRolloutStage =
+  shiftStateSchema.shape.metadata.shape.solveUnpaidBreaksRolloutStage.enum;
 
 /** Minutes before the start from which a clock-in is taken (the app's default window). */
 const EARLY_CLOCK_IN_MINUTES = 10;

@@ -29,7 +29,10 @@ function recordClockPosts() {
     if (request.method !== "POST") return;
     const { pathname } = new URL(request.url);
     if (pathname.includes("/record_timekeeping_action/") || pathname.endsWith("/timekeeping/clock-in")) {
-      void request.clone().json().then((body: Record<string, unknown>) => bodies.push(body));
+      void request
+        .clone()
+        .json()
+        .then((body: Record<string, unknown>) => bodies.push(body));
     }
   });
   return bodies;
@@ -64,7 +67,11 @@ describe("wire forms of a clock action", () => {
   it("refuses a stage outside the list before sending anything", async () => {
     const bodies = recordClockPosts();
     await expect(
-      postTimekeepingAction({ shiftId: "shift-1", stage: ShiftStages.GET_SIGNATURE, shiftActionCheck: "LOCATION" }),
+      postTimekeepingAction({
+        shiftId: "shift-1",
+        stage: ShiftStages.GET_SIGNATURE,
+        shiftActionCheck: "LOCATION",
+      }),
     ).rejects.toThrow();
     expect(bodies).toEqual([]);
   });
@@ -77,14 +84,24 @@ describe("wire forms of a clock action", () => {
       locationType: "LIVE" as const,
       appType: "WEB" as const,
     };
-    await recordTimekeepingAction({ ...nfc, shiftId: TIMEKEEPING_SHIFT_IDS.startingSoon, stage: ShiftStages.CLOCK_IN });
+    await recordTimekeepingAction({
+      ...nfc,
+      shiftId: TIMEKEEPING_SHIFT_IDS.startingSoon,
+      stage: ShiftStages.CLOCK_IN,
+    });
     await clockInViaBff({ ...nfc, shiftId: TIMEKEEPING_SHIFT_IDS.nfc });
-    await postTimekeepingAction({ ...nfc, shiftId: TIMEKEEPING_SHIFT_IDS.clockedIn, stage: "LUNCH_OUT" }).catch(
-      () => undefined,
-    );
+    await postTimekeepingAction({
+      ...nfc,
+      shiftId: TIMEKEEPING_SHIFT_IDS.clockedIn,
+      stage: "LUNCH_OUT",
+    }).catch(() => undefined);
 
     expect(bodies).toHaveLength(3);
-    const [legacy, bff, typed] = bodies as [Record<string, unknown>, { data: { attributes: object } }, object];
+    const [legacy, bff, typed] = bodies as [
+      Record<string, unknown>,
+      { data: { attributes: object } },
+      object,
+    ];
     expect(legacy).toEqual({
       shiftId: TIMEKEEPING_SHIFT_IDS.startingSoon,
       stage: "CLOCK_IN",
@@ -127,7 +144,9 @@ describe("wire forms of a clock action", () => {
       onRequestSettled: (value) => settled.push(value),
     });
     expect(settled).toEqual([
-      { data: expect.objectContaining({ type: "clock-in", attributes: { popupConfig: { enabled: false } } }) },
+      {
+        data: expect.objectContaining({ type: "clock-in", attributes: { popupConfig: { enabled: false } } }),
+      },
     ]);
   });
 });

@@ -41,7 +41,7 @@ describe("useShiftState", () => {
     const { result, rerender } = renderHookWithQueryClient(
       ({ dependencies }: { dependencies: ShiftStateDependencies }) =>
         useShiftState({ shiftStateDependencies: dependencies }),
-      { initialProps: { dependencies: { _id: TIMEKEEPING_SHIFT_IDS.onBreak } } },
+      { initialProps: { dependencies: { _id: TIMEKEEPING_SHIFT_IDS.onBreak } as ShiftStateDependencies } },
     );
     await waitFor(() => expect(result.current.data?.state).toBe(ShiftState.ON_BREAK));
     // No minutes given: the app's default early clock-in window applies.

@@ -26,10 +26,16 @@ const jpegDataUrl = (text: string) => `data:image/jpeg;base64,${btoa(text)}`;
 function recordRequests() {
   const requests: Array<{ method: string; url: string; body?: unknown }> = [];
   server.events.on("request:start", ({ request }) => {
-    const entry: { method: string; url: string; body?: unknown } = { method: request.method, url: request.url };
+    const entry: { method: string; url: string; body?: unknown } = {
+      method: request.method,
+      url: request.url,
+    };
     requests.push(entry);
     if (request.headers.get("Content-Type")?.includes("json")) {
-      void request.clone().json().then((body) => (entry.body = body));
+      void request
+        .clone()
+        .json()
+        .then((body) => (entry.body = body));
     }
   });
   return requests;
@@ -46,7 +52,11 @@ afterEach(() => {
 describe("a timesheet photo upload", () => {
   it("keeps the photo's type in its key, names it .png and asks for the address with the key's slashes", async () => {
     const requests = recordRequests();
-    const timecard = await uploadTimecardV1("jpeg", new Blob(["jpeg-bytes"], { type: "image/jpeg" }), shiftId);
+    const timecard = await uploadTimecardV1(
+      "jpeg",
+      new Blob(["jpeg-bytes"], { type: "image/jpeg" }),
+      shiftId,
+    );
 
     const [file] = timecard?.files ?? [];
     expect(file).toMatchObject({ filename: `${shiftId}.png` });
@@ -54,7 +64,9 @@ describe("a timesheet photo upload", () => {
     const presignedRequest = requests.find(({ url }) => url.includes("presigned-upload-url"));
     expect(presignedRequest?.url).toContain(`/shift/${shiftId}/timesheet/timesheet/${shiftId}/`);
     expect(findStoredTimesheet(file?.fileStorageFileKey ?? "")?.size).toBe("jpeg-bytes".length);
-    const timecardPut = requests.find(({ method, url }) => method === "PUT" && url.includes("/v1/shifts/timecard/"));
+    const timecardPut = requests.find(
+      ({ method, url }) => method === "PUT" && url.includes("/v1/shifts/timecard/"),
+    );
     await waitFor(() => expect(timecardPut?.body).toMatchObject({ location: ["12", "34"] }));
   });
 
@@ -71,7 +83,11 @@ describe("a timesheet photo upload", () => {
 
   it.each([
     ["no address", () => HttpResponse.json({}), "Not able to fetch preSignedUrl"],
-    ["a refused address request", () => HttpResponse.json({}, { status: 500 }), "Not able to fetch preSignedUrl"],
+    [
+      "a refused address request",
+      () => HttpResponse.json({}, { status: 500 }),
+      "Not able to fetch preSignedUrl",
+    ],
   ])("fails with %s", async (_case, answer, message) => {
     server.use(http.get(/presigned-upload-url$/, answer));
     await expect(uploadTimecardV1("jpeg", new Blob(["x"]), shiftId)).rejects.toThrow(message);
@@ -98,7 +114,11 @@ describe("a timesheet photo upload", () => {
     await waitFor(() =>
       expect((put?.body as { timecard: unknown[] }).timecard).toEqual([
         expect.objectContaining({ signedType: "HCP", timesheet: "photo", digitallySignedBy: "Maya Okafor" }),
-        expect.objectContaining({ signedType: "HCF", timesheet: "photo", digitallySignedBy: "Grace Whitfield" }),
+        expect.objectContaining({
+          signedType: "HCF",
+          timesheet: "photo",
+          digitallySignedBy: "Grace Whitfield",
+        }),
       ]),
     );
   });
@@ -113,7 +133,11 @@ describe("the feedback's timecard", () => {
     const requests = recordRequests();
     const { result } = renderHookWithQueryClient(() => useSubmitTimecardFromFeedback());
     await act(() =>
-      result.current.mutateAsync({ shiftId, timecard: entry as TimecardFileEntry, ...(location && { location }) }),
+      result.current.mutateAsync({
+        shiftId,
+        timecard: entry as TimecardFileEntry,
+        ...(location && { location }),
+      }),
     );
     await waitFor(() => expect(requests.at(-1)?.body).toMatchObject({ location: expected }));
   });
@@ -130,7 +154,9 @@ describe("the general presigned upload", () => {
     await expect(uploadFileWithPresignedUrl(new Blob(["%PDF"]), "PDF", "req-1", client)).rejects.toThrow(
       "Not able to fetch preSignedUrl",
     );
-    expect(query).toHaveBeenCalledWith(expect.objectContaining({ variables: { reqId: "req-1", fileType: "pdf" } }));
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { reqId: "req-1", fileType: "pdf" } }),
+    );
     expect(FILE_EXTENSION_CONTENT_TYPES.pdf).toBe("application/pdf");
   });
 });

@@ -45,7 +45,7 @@ function deviceMilesAway(miles: number) {
     geoLocation: {
       latitude: WORKPLACE.latitude + miles / MILES_PER_DEGREE_OF_LATITUDE,
       longitude: WORKPLACE.longitude,
-    } as GeolocationCoordinates,
+    } as never,
     timestamp: 0,
   });
 }
@@ -79,12 +79,19 @@ describe("checkGeofence", () => {
 
   it("falls back to the device when HyperTrack has no order, writing one failure geotag", async () => {
     const sdk = fakeSdk({ "other-order": { type: "success", value: true } });
-    await expect(check()).resolves.toEqual({ isInsideGeofence: true, checkProviders: ["hypertrack", "device-gps"] });
+    await expect(check()).resolves.toEqual({
+      isInsideGeofence: true,
+      checkProviders: ["hypertrack", "device-gps"],
+    });
     expect(sdk.addGeotag).toHaveBeenCalledTimes(1);
     expect(sdk.addGeotag).toHaveBeenCalledWith(
       HANDLE,
       { type: "orderStatusClockIn" },
-      expect.objectContaining({ reason: "Current order not found", isInsideGeofence: false, stage: "clock-in" }),
+      expect.objectContaining({
+        reason: "Current order not found",
+        isInsideGeofence: false,
+        stage: "clock-in",
+      }),
     );
   });
 
@@ -157,14 +164,22 @@ describe("the legacy clock button's check", () => {
     fakeSdk({ [HANDLE]: { type: "success", value: false } });
     await expect(
       getHyperTrackGeofenceStatus({ shift, hyperTrackGeotagEvents: { events: "none" }, stage: "LUNCH_OUT" }),
-    ).resolves.toEqual({ isLocationExperienceEnabled: true, isOutsideFacilityGeofence: true, location: [-122.25, 37.81] });
+    ).resolves.toEqual({
+      isLocationExperienceEnabled: true,
+      isOutsideFacilityGeofence: true,
+      location: [-122.25, 37.81],
+    });
   });
 
   it("leaves the check to the device when the workplace does not use HyperTrack", async () => {
     const sdk = fakeSdk({});
     const withoutRadar = { ...(shift as object), facility: { featureSettings: {} } } as never;
     await expect(
-      getHyperTrackGeofenceStatus({ shift: withoutRadar, hyperTrackGeotagEvents: { events: "all" }, stage: "CLOCK_IN" }),
+      getHyperTrackGeofenceStatus({
+        shift: withoutRadar,
+        hyperTrackGeotagEvents: { events: "all" },
+        stage: "CLOCK_IN",
+      }),
     ).resolves.toEqual({ isLocationExperienceEnabled: false, isOutsideFacilityGeofence: false });
     expect(sdk.getOrders).not.toHaveBeenCalled();
   });
@@ -173,15 +188,31 @@ describe("the legacy clock button's check", () => {
 describe("isInsideHyperTrackGeofence", () => {
   it.each([
     ["no orders", {}, `No orders found for worker worker-1, shift: shift-1`],
-    ["another order only", { other: { type: "success", value: true } }, `Order not found in HyperTrack, orderHandle: ${HANDLE}`],
+    [
+      "another order only",
+      { other: { type: "success", value: true } },
+      `Order not found in HyperTrack, orderHandle: ${HANDLE}`,
+    ],
     [
       "a list of errors",
-      { [HANDLE]: { type: "failure", value: { type: "errors", value: ["location.mocked", "permissions.location.denied"] } } },
+      {
+        [HANDLE]: {
+          type: "failure",
+          value: { type: "errors", value: ["location.mocked", "permissions.location.denied"] },
+        },
+      },
       `HyperTrack error: location.mocked, permissions.location.denied, orderHandle: ${HANDLE}`,
     ],
-    ["a starting SDK", { [HANDLE]: { type: "failure", value: { type: "starting" } } }, `HyperTrack error: starting, orderHandle: ${HANDLE}`],
+    [
+      "a starting SDK",
+      { [HANDLE]: { type: "failure", value: { type: "starting" } } },
+      `HyperTrack error: starting, orderHandle: ${HANDLE}`,
+    ],
   ])("is outside with %s", async (_case, orders, error) => {
     fakeSdk(orders);
-    await expect(isInsideHyperTrackGeofence(requestUniqueId)).resolves.toEqual({ isInsideGeofence: false, error });
+    await expect(isInsideHyperTrackGeofence(requestUniqueId)).resolves.toEqual({
+      isInsideGeofence: false,
+      error,
+    });
   });
 });
