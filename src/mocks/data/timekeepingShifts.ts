@@ -28,14 +28,16 @@ export const UNTRACKED_WORKPLACE_TYPE = "Dialysis Center";
 
 const SEEDS = {
   startingSoon: { facility: "lakeside", startsInMinutes: 5 },
+  // The two running shifts start after my shifts' "started" seed (60 to 120 minutes ago), which
+  // stays the first booking the worker sees.
   clockedIn: {
     facility: "bayouGardens",
-    startsInMinutes: -60,
+    startsInMinutes: -50,
     extra: (start) => ({ clockInOut: { start: addMinutes(start, -3).toISOString() } }),
   },
   onBreak: {
     facility: "harborview",
-    startsInMinutes: -240,
+    startsInMinutes: -55,
     extra: (start, now) => ({
       clockInOut: { start: addMinutes(start, 1).toISOString() },
       lunchInOut: { start: addMinutes(now, -10).toISOString() },
