@@ -2,6 +2,7 @@ import { logLegacyError } from "@/appV2/lib/analytics";
 import { blobToDataUrl } from "@/appV2/lib/media";
 import { getPreference, readQueuedFile, setPreference } from "@/appV2/lib/platform";
 import { serializeByKey } from "@/appV2/lib/utils";
+import { randomUuid } from "@wrf/util";
 
 import {
   type OfflineActionList,
@@ -89,13 +90,16 @@ export async function restoreWorkersPart(
   workerId: string,
 ): Promise<RestoredOngoingShiftState> {
   const mine = isWorkers(workerId);
-  const failures = copy.actionList.RECORD_SHIFT_TIME_FAILURE.filter(mine).filter(
-    (item): item is QueuedShiftTimeFailure => typeof item.id === "string",
-  );
+  // An item stored before items had ids gets one, so that it can be sent and removed.
+  const withId = <T extends { id?: unknown }>(item: T): T & { id: string } =>
+    typeof item.id === "string" ? (item as T & { id: string }) : { ...item, id: randomUuid() };
+  const failures: QueuedShiftTimeFailure[] =
+    copy.actionList.RECORD_SHIFT_TIME_FAILURE.filter(mine).map(withId);
   const uploads: QueuedTimecardUpload[] = [];
-  for (const item of copy.actionList.UPLOAD_TIMECARD.filter(mine)) {
+  for (const stored of copy.actionList.UPLOAD_TIMECARD.filter(mine)) {
+    const item = withId(stored);
     const { fileRef, contentType = "", type } = item.selectedFile ?? {};
-    if (typeof item.id !== "string" || typeof fileRef !== "string") continue;
+    if (typeof fileRef !== "string") continue;
     try {
       const fileBlob = await readQueuedFile(fileRef, contentType);
       const file = await blobToDataUrl(fileBlob);

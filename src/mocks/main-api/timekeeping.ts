@@ -200,6 +200,8 @@ export const timekeepingHandlers = [
       if (!body.ok) return body.response;
       const accountId = "accountId" in body.value ? body.value.accountId : body.value.accountID;
       if (accountId !== uid) return jsonApiError(403, "A worker writes only their own account log.");
+      if (findWorkerShift(uid, body.value.meta.shiftId) === undefined)
+        return refusal("Shift not found.", 404);
       const log = {
         id: crypto.randomUUID(),
         text: body.value.text,
