@@ -99,10 +99,6 @@ test("the next worker on a shared phone sees only their own account, and nothing
     },
     [OFFLINE_QUEUE_KEY, MAYAS_OFFLINE_QUEUE] as const,
   );
-  // The app reads its stored queue as it starts: Maya's unsent entry is hers from now on (the demo
-  // backend refuses its unknown shift, so it stays queued).
-  await page.reload();
-  await expect.poll(async () => (await readLocalStorage(page)).workerUserId).toBe("demo-worker-active");
   const jordansToken = await fetchSignInToken(page, "secondActive");
 
   // Maya signs out and Jordan signs in at once, before the sign-out's own clean-up is due.

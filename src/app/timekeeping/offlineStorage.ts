@@ -32,6 +32,13 @@ const EMPTY_COPY: StoredCopy = { actionList: { RECORD_SHIFT_TIME_FAILURE: [], UP
 
 const WRITE_KEY = "ongoingShiftStoreWrite";
 
+/**
+ * Ids of the items this run of the app has held. A stored item of the worker that the slice no
+ * longer holds was removed here when its id is among them; one the app never held (another tab, an
+ * older build) is kept.
+ */
+const heldIds = new Set<string>();
+
 function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
@@ -98,6 +105,8 @@ export async function restoreWorkersPart(
   const uploads: QueuedTimecardUpload[] = [];
   for (const stored of copy.actionList.UPLOAD_TIMECARD.filter(mine)) {
     const item = withId(stored);
+    // Held, even when its file is gone: the next write then drops it.
+    heldIds.add(item.id);
     const { fileRef, contentType = "", type } = item.selectedFile ?? {};
     if (typeof fileRef !== "string") continue;
     try {
@@ -112,6 +121,7 @@ export async function restoreWorkersPart(
       });
     }
   }
+  [...failures, ...uploads].forEach(({ id }) => heldIds.add(id));
   return {
     ...(copy.ownerId === workerId && {
       ...(copy.shiftList !== undefined && { shiftList: copy.shiftList }),
@@ -131,7 +141,14 @@ export function writeWorkersPart(readState: () => OngoingShiftStoreState, worker
     // A slice that is not loaded (or was reset by a sign-out) would overwrite the stored queue.
     if (state.isLoading) return;
     const { copy } = await readStoredCopy();
-    const others = (item: { workerId?: unknown }) => !isWorkers(workerId)(item);
+    const mine = isWorkers(workerId);
+    const heldNow = new Set([
+      ...state.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id),
+      ...state.actionList.UPLOAD_TIMECARD.map(({ id }) => id),
+    ]);
+    // Other workers' items, and the worker's items this run never held.
+    const others = (item: { workerId?: unknown; id?: unknown }) =>
+      !mine(item) || typeof item.id !== "string" || (!heldIds.has(item.id) && !heldNow.has(item.id));
     const next: StoredCopy = {
       ownerId: workerId,
       shiftList: state.shiftList,
@@ -139,14 +156,15 @@ export function writeWorkersPart(readState: () => OngoingShiftStoreState, worker
       actionList: {
         RECORD_SHIFT_TIME_FAILURE: [
           ...copy.actionList.RECORD_SHIFT_TIME_FAILURE.filter(others),
-          ...state.actionList.RECORD_SHIFT_TIME_FAILURE.filter(isWorkers(workerId)),
+          ...state.actionList.RECORD_SHIFT_TIME_FAILURE.filter(mine),
         ],
         UPLOAD_TIMECARD: [
           ...copy.actionList.UPLOAD_TIMECARD.filter(others),
-          ...state.actionList.UPLOAD_TIMECARD.filter(isWorkers(workerId)).map(toStoredUpload),
+          ...state.actionList.UPLOAD_TIMECARD.filter(mine).map(toStoredUpload),
         ],
       },
     };
     await setPreference({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY, value: JSON.stringify(next) });
+    heldNow.forEach((id) => heldIds.add(id));
   });
 }
