@@ -89,7 +89,14 @@ test("a sign-out leaves nothing of the worker behind but the unsent offline acti
   for (const key of WORKER_LOCAL_STORAGE_KEYS) expect(signedOut).not.toHaveProperty(key);
   const preferences = Object.keys(signedOut).filter((key) => key.startsWith(PREFERENCE_PREFIX));
   expect(preferences).toEqual([`${PREFERENCE_PREFIX}ongoingShiftStore`]);
-  expect(signedOut[`${PREFERENCE_PREFIX}ongoingShiftStore`]).toBe(UNSENT_OFFLINE_ACTIONS);
+  // The app rewrites the stored queue as it runs; the unsent entry itself stays.
+  const kept = JSON.parse(signedOut[`${PREFERENCE_PREFIX}ongoingShiftStore`] ?? "{}") as {
+    actionList?: { RECORD_SHIFT_TIME_FAILURE?: unknown[] };
+  };
+  expect(kept.actionList?.RECORD_SHIFT_TIME_FAILURE).toContainEqual({
+    shiftId: "shift-1",
+    stage: "CLOCK_OUT",
+  });
   expect(await readPersistedFirebaseUsers(page)).toHaveLength(0);
 
   // In the same run of the app, a signed-in page now asks for a sign-in again.

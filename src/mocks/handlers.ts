@@ -4,6 +4,7 @@ import { attendanceScoreHandlers } from "./attendance-score";
 import { bffHandlers } from "./bff";
 import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
+import { fileStorageHandlers } from "./file-storage";
 import { firebaseHandlers } from "./firebase";
 import { identityVerificationHandlers } from "./identity-verification";
 import { licenseManagerHandlers } from "./license-manager";
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...shiftReviewHandlers,
   ...paymentsHandlers,
   ...firebaseHandlers,
+  ...fileStorageHandlers,
 ];

@@ -1,9 +1,15 @@
-/** The toast a sent-home request shows once it has been sent. */
+/** The toasts a sent-home request shows once it has been sent, or when it failed. */
 export const SENT_HOME_REQUEST_TOASTS = {
   SUCCESS: {
     toastName: "fcf_success_toast",
     header: "Your request has been sent",
     message: "The shift will remain in your calendar until the workplace confirms your sent home request.",
+    duration: 5000,
+  },
+  FAILURE: {
+    toastName: "fcf_failure_toast",
+    header: "Oops, your request didn't go through",
+    message: "Please try again or contact the workplace directly.",
     duration: 5000,
   },
 } as const;

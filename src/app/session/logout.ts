@@ -1,7 +1,6 @@
 import { Preferences } from "@capacitor/preferences";
 import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
 
-import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/app/timekeeping";
 import {
   APP_V2_APP_EVENTS,
   clearDatadogUser,
@@ -12,6 +11,7 @@ import {
   uxcam,
 } from "@/appV2/lib/analytics";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
+import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 import { makeBrazeUserAnonymous } from "@/appV2/lib/push";
 
 import { ActionType } from "./actionType";

@@ -1,14 +1,42 @@
 export {
+  filterShiftTimeFailure,
+  filterTimecardUpload,
   initialOngoingShiftStoreState,
   type OfflineActionList,
   ONGOING_SHIFT_STORE_PREFERENCE_KEY,
   OngoingShiftActionType,
+  type OngoingShiftRecord,
   ongoingShiftStore,
   type OngoingShiftStoreState,
   queueShiftTimeFailure,
+  type QueuedFile,
   type QueuedShiftTimeFailure,
   type QueuedTimecardUpload,
   queueTimecardUpload,
+  setActionList,
+  setShiftInfoList,
+  setShiftList,
+  setStateFromLocal,
+  updateShift,
 } from "./ongoingShiftStore";
-
-export { OngoingShiftStorePersistence, TimesheetReuploadedAlert } from "./standIns";
+export {
+  CLOCK_ACTION_TASK_TIMEOUT_MS,
+  initOngoingShiftStore,
+  loadOngoingShiftStore,
+  logShiftTimeFailure,
+  persistOngoingShiftStore,
+  recordShiftTime,
+  type RecordShiftTimeInput,
+  type ReplayTrigger,
+  SERIALIZATION_KEYS,
+  submitSignedTimecard,
+  type SubmitSignedTimecardInput,
+  submitTimecardOrQueue,
+  type SubmitTimecardOrQueueInput,
+  syncOfflineShiftActions,
+  type TimekeepingRootState,
+  type TimekeepingThunk,
+  uploadTimecardOrQueue,
+} from "./ongoingShiftThunks";
+export { OngoingShiftStorePersistence } from "./OngoingShiftStorePersistence";
+export { TimesheetReuploadedAlert } from "./standIns";

@@ -8,11 +8,3 @@ export function UnverifiedShiftsLegacyPage() {
 export function TimesheetReuploadedAlert() {
   return null;
 }
-
-/**
- * Restores and stores the offline queue; writes nothing until the persistence is built, so the
- * stored queue is never overwritten by the empty state of the store.
- */
-export function OngoingShiftStorePersistence() {
-  return null;
-}

@@ -1,3 +1,4 @@
+export { randomUuid } from "./randomUuid";
 export { isDefined, isNil, isNullOrUndefined, isString, nullToUndefined, stringify } from "./presence";
 export { deepFreeze, forceCast, head, toNonEmptyArray, type DeepReadonly } from "./collections";
 export { isError, toError, toErrorMessage } from "./toError";

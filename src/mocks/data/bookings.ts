@@ -1,6 +1,7 @@
 import { type Shift } from "@/appV2/lib/records";
 
 import { demoCollection } from "../lib/demoStore";
+import { withDemoTimekeeping } from "./shiftTimekeeping";
 import { DEMO_SHIFTS } from "./shifts";
 
 /** A shift the worker booked through the demo backend. */
@@ -41,9 +42,10 @@ export function withDemoBooking(shift: Shift): Shift {
   return { ...shift, agentId: saved.workerUid, bookedAt: saved.record.bookedAt, pay: saved.record.pay };
 }
 
-/** Every shift the worker holds, seeded or booked in the demo, by start. */
+/** Every shift the worker holds, seeded or booked in the demo, by start, with their clock changes. */
 export function listDemoWorkerShifts(workerUid: string): Shift[] {
   return DEMO_SHIFTS.map(withDemoBooking)
     .filter((shift) => shift.agentId === workerUid && shift.deleted !== true)
+    .map((shift) => withDemoTimekeeping(workerUid, shift))
     .sort((a, b) => a.start.localeCompare(b.start));
 }

@@ -1,4 +1,8 @@
-import { type DefaultActiveLicenseRule, type License, LicenseStatus } from "@/appV2/Credentials/api/licenses.schema";
+import {
+  type DefaultActiveLicenseRule,
+  type License,
+  LicenseStatus,
+} from "@/appV2/Credentials/api/licenses.schema";
 
 import { type Worker } from "@/appV2/lib/records";
 
@@ -97,7 +101,11 @@ export const SEEDED_LICENSES: Readonly<Record<string, readonly License[]>> = {
   ],
   [jordan]: [
     license(jordan, "lic-jordan-0001", { qualification: "RN", state: "Ohio", status: LicenseStatus.ACTIVE }),
-    license(jordan, "lic-jordan-0002", { qualification: "CNA", state: "Texas", status: LicenseStatus.PENDING }),
+    license(jordan, "lic-jordan-0002", {
+      qualification: "CNA",
+      state: "Texas",
+      status: LicenseStatus.PENDING,
+    }),
   ],
 };
 

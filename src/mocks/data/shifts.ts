@@ -4,6 +4,7 @@ import { addDays, addHours, addMinutes, startOfHour } from "date-fns";
 import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } from "@/appV2/lib/records";
 
 import { buildBookedShifts } from "./bookedShifts";
+import { buildTimekeepingShifts } from "./timekeepingShifts";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
 
 /**
@@ -717,7 +718,11 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
   const shifts = SHIFT_SEEDS.map((seed, index) => buildShift(seed, index + 1, now));
   const acrossDst = buildShiftAcrossDstChange(SHIFT_SEEDS.length + 1, now);
   const withDst = acrossDst === undefined ? shifts : [...shifts, acrossDst];
-  return [...withDst, ...buildBookedShifts(now, DEMO_FACILITIES)];
+  return [
+    ...withDst,
+    ...buildBookedShifts(now, DEMO_FACILITIES),
+    ...buildTimekeepingShifts(now, DEMO_FACILITIES),
+  ];
 }
 
 /** The shifts of this run of the demo backend. */

@@ -25,7 +25,8 @@ const licenses = demoCollection<License>("licenses", {
 
 const WORKER_LICENSES = `${LICENSE_MANAGER_URL}/workers/:workerId/licenses`;
 
-const visible = (uid: string) => licenses.list(uid).filter((license) => license.status !== LicenseStatus.ARCHIVED);
+const visible = (uid: string) =>
+  licenses.list(uid).filter((license) => license.status !== LicenseStatus.ARCHIVED);
 
 const isLive = (license: License) =>
   license.status === LicenseStatus.ACTIVE || license.status === LicenseStatus.PENDING;
@@ -67,7 +68,8 @@ export const licenseHandlers = [
       const license = licenses.find(uid, String(params.licenseId));
       if (license === undefined) return jsonApiError(404, "No such license.");
       const hasPendingLicense = visible(uid).some(
-        (other) => other.id !== license.id && other.state === license.state && other.status === LicenseStatus.PENDING,
+        (other) =>
+          other.id !== license.id && other.state === license.state && other.status === LicenseStatus.PENDING,
       );
       return HttpResponse.json(licenseDetailsSchema.parse({ ...license, hasPendingLicense }));
     }),
@@ -94,7 +96,8 @@ export const licenseHandlers = [
         state,
         multiState: body.data.multiState,
         number: body.data.number,
-        expiresAt: body.data.expiresAt === undefined || body.data.expiresAt === "" ? null : body.data.expiresAt,
+        expiresAt:
+          body.data.expiresAt === undefined || body.data.expiresAt === "" ? null : body.data.expiresAt,
         status,
         createdAt: now,
         updatedByType: "WORKER",
@@ -110,7 +113,8 @@ export const licenseHandlers = [
   http.patch(
     `${WORKER_LICENSES}/:licenseId`,
     withWorker(async ({ uid, params, request }) => {
-      if (!isOwnPath(uid, params.workerId)) return jsonApiError(403, "You may change only your own licenses.");
+      if (!isOwnPath(uid, params.workerId))
+        return jsonApiError(403, "You may change only your own licenses.");
       const body = archiveLicenseRequestSchema.safeParse(await request.json().catch(() => undefined));
       if (!body.success) return jsonApiError(400, "A license can only be archived.");
       const license = licenses.find(uid, String(params.licenseId));

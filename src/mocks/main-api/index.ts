@@ -50,6 +50,8 @@ import { chatChannelsHandlers } from "./chatChannels";
 import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
 import { unverifiedShiftsHandlers } from "./unverifiedShifts";
 import { negotiationHandlers } from "./negotiation";
+import { timekeepingHandlers } from "./timekeeping";
+import { timecardsHandlers } from "./timecards";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
@@ -103,4 +105,6 @@ export const mainApiHandlers: RequestHandler[] = [
   ...agreementPdfHandlers,
   ...assessmentsHandlers,
   ...shiftInvitesHandlers,
+  ...timekeepingHandlers,
+  ...timecardsHandlers,
 ];

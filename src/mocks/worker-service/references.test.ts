@@ -10,7 +10,10 @@ import {
 import { DEMO_WORKERS } from "../data/demoWorkers";
 import { emulatorIdToken } from "../testing";
 
-const headers = (uid: string) => ({ Authorization: emulatorIdToken(uid), "Content-Type": "application/json" });
+const headers = (uid: string) => ({
+  Authorization: emulatorIdToken(uid),
+  "Content-Type": "application/json",
+});
 const BODY = {
   employerName: "Mercy General",
   referenceFirstName: "José",

@@ -38,7 +38,8 @@ function inviteMessage(uid: string, referenceId?: string) {
   const form = `https://references.wrenfold.example/form/${encodeURIComponent(uid)}`;
   const webFormLink = referenceId === undefined ? form : `${form}/${encodeURIComponent(referenceId)}`;
   return {
-    messageText: "Hi! I'm applying to work shifts through Wrenfold. Could you take two minutes to be my reference?",
+    messageText:
+      "Hi! I'm applying to work shifts through Wrenfold. Could you take two minutes to be my reference?",
     webFormLink,
   };
 }
@@ -54,7 +55,8 @@ export const referencesHandlers = [
         professionalReferencesSchema.parse({
           inviteMessage: { messageText: `${messageText} ${webFormLink}`, webFormLink },
           references: list,
-          completed: list.filter((reference) => reference.status === "verified").length >= MIN_VERIFIED_REFERENCES,
+          completed:
+            list.filter((reference) => reference.status === "verified").length >= MIN_VERIFIED_REFERENCES,
           minVerifiedReferenceRequired: MIN_VERIFIED_REFERENCES,
         }),
       );
@@ -72,14 +74,18 @@ export const referencesHandlers = [
     PROFESSIONAL_REFERENCES_URL,
     withWorker(async ({ uid, request }) => {
       const body = professionalReferenceRequestSchema.safeParse(await request.json().catch(() => undefined));
-      if (!body.success) return jsonApiError(400, "A reference needs an employer, a title, two months and a name.");
+      if (!body.success)
+        return jsonApiError(400, "A reference needs an employer, a title, two months and a name.");
       const saved = await references.save(uid, {
         ...body.data,
         _id: `ref-${crypto.randomUUID()}`,
         userId: uid,
         status: "requested",
       });
-      return HttpResponse.json({ data: saved, inviteMessage: inviteMessage(uid, saved._id) }, { status: 201 });
+      return HttpResponse.json(
+        { data: saved, inviteMessage: inviteMessage(uid, saved._id) },
+        { status: 201 },
+      );
     }),
   ),
 ];

@@ -78,3 +78,11 @@ export {
   StripeIdentityPluginWeb,
   type StripeIdentitySheetResult,
 } from "./stripeIdentity";
+export { deleteQueuedFile, readQueuedFile, writeQueuedFile } from "./queuedFiles";
+export {
+  type HyperTrackClient,
+  type HyperTrackOrder,
+  type HyperTrackOrderStatus,
+  loadHyperTrack,
+} from "./hyperTrack";
+export { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "./preferenceKeys";

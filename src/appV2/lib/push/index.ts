@@ -4,4 +4,11 @@ export {
   initializeBraze,
   makeBrazeUserAnonymous,
 } from "./braze";
-export { PUSH_REGISTRATION_DELAY_MS, runPushSelfTest, startPushRegistration } from "./pushNotifications";
+export {
+  PUSH_REGISTRATION_DELAY_MS,
+  readPushReceivePermission,
+  runPushSelfTest,
+  startPushRegistration,
+  subscribeToPushTopic,
+  unsubscribeFromPushTopic,
+} from "./pushNotifications";

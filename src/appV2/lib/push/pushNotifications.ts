@@ -56,3 +56,22 @@ export async function runPushSelfTest(userId: string | undefined): Promise<boole
     return false;
   }
 }
+
+/*
+ * Push permission and topics (the commute topic among them). Callers check the platform first;
+ * failures reach the caller, which logs them.
+ */
+
+/** The push permission's `receive` state, without asking the worker. */
+export async function readPushReceivePermission(): Promise<string> {
+  const { receive } = await PushNotifications.checkPermissions();
+  return receive;
+}
+
+export async function subscribeToPushTopic(topic: string): Promise<void> {
+  await FirebaseMessaging.subscribeToTopic({ topic });
+}
+
+export async function unsubscribeFromPushTopic(topic: string): Promise<void> {
+  await FirebaseMessaging.unsubscribeFromTopic({ topic });
+}

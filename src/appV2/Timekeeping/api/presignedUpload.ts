@@ -6,12 +6,7 @@ import {
   presignedUploadClient,
 } from "@/appV2/lib/api";
 
-/**
- * A stand-in of the timekeeping uploads that the documents upload shares, until the timekeeping
- * feature builds its own: the extension table and the presigned upload through the documents
- * client.
- */
-
+/** The content type of each extension a presigned upload accepts (matched in lower case). */
 export const FILE_EXTENSION_CONTENT_TYPES: Readonly<Record<string, string>> = {
   jpg: "image/jpeg",
   jpeg: "image/jpeg",

@@ -1,0 +1,395 @@
+import { Preferences } from "@capacitor/preferences";
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import * as platform from "@/appV2/lib/platform";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
+import { DEMO_FILE_STORAGE_ORIGIN } from "@/mocks/file-storage/timesheets";
+import { server } from "@/mocks/node";
+import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { ONGOING_SHIFT_STORE_PREFERENCE_KEY, queueShiftTimeFailure } from "./ongoingShiftStore";
+import {
+  loadOngoingShiftStore,
+  logShiftTimeFailure,
+  resetOngoingShiftStoreRuntime,
+  submitSignedTimecard,
+  submitTimecardOrQueue,
+  syncOfflineShiftActions,
+  uploadTimecardOrQueue,
+} from "./ongoingShiftThunks";
+import { type createPlatformFakes, createTimekeepingTestStore } from "./testSupport";
+
+vi.mock("@/appV2/lib/platform", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@/appV2/lib/platform")>();
+  const { createPlatformFakes: create } = await import("./testSupport");
+  const platformFakes = create();
+  return {
+    ...actual,
+    ...platformFakes.fakes,
+    setPreference: vi.fn(actual.setPreference),
+    platformFakes,
+  };
+});
+
+const fakes = (platform as unknown as { platformFakes: ReturnType<typeof createPlatformFakes> })
+  .platformFakes;
+const API = environmentConfig.REACT_APP_BASE_API_URL;
+const maya = DEMO_WORKERS.active.uid;
+const daniel = "demo-worker-other";
+const { awaitingTimesheet, clockedIn, onBreak } = TIMEKEEPING_SHIFT_IDS;
+
+const photo = (text: string) => new Blob([text], { type: "image/jpeg" });
+const dataUrl = (text: string) => `data:image/jpeg;base64,${btoa(text)}`;
+
+async function storedCopy(): Promise<{ actionList: Record<string, Array<Record<string, unknown>>> }> {
+  const { value } = await Preferences.get({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY });
+  return JSON.parse(value ?? "null") as never;
+}
+
+async function store(text: string): Promise<void> {
+  await Preferences.set({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY, value: text });
+}
+
+/** Counts the demo backend's requests whose path ends with the given text. */
+function countRequests(method: string, pathEnd: string) {
+  const seen: string[] = [];
+  server.events.on("request:start", ({ request }) => {
+    if (request.method === method && new URL(request.url).pathname.endsWith(pathEnd)) seen.push(request.url);
+  });
+  return seen;
+}
+
+/** The bytes every storage upload carries, in order. */
+function captureStoredBytes() {
+  const bytes: string[] = [];
+  server.use(
+    http.put(`${DEMO_FILE_STORAGE_ORIGIN}/*`, async ({ request }) => {
+      bytes.push(await request.clone().text());
+      return undefined;
+    }),
+  );
+  return bytes;
+}
+
+async function signedInStore(workerId: string) {
+  signInAsDemoWorker(workerId);
+  const test = createTimekeepingTestStore(workerId);
+  await test.store.dispatch(loadOngoingShiftStore(workerId));
+  return test;
+}
+
+const queueOfflinePhoto = async (
+  test: Awaited<ReturnType<typeof signedInStore>>,
+  shiftId: string,
+  text: string,
+) => {
+  fakes.network.connected = false;
+  await test.store.dispatch(uploadTimecardOrQueue(dataUrl(text), "jpeg", photo(text), shiftId));
+  fakes.network.connected = true;
+};
+
+beforeEach(async () => {
+  resetOngoingShiftStoreRuntime();
+  await Preferences.clear();
+  fakes.files.clear();
+  fakes.network.connected = true;
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+describe("loading the stored queue", () => {
+  it("restores a copy stored without an upload queue with an empty one", async () => {
+    await store(
+      JSON.stringify({
+        actionList: {
+          RECORD_SHIFT_TIME_FAILURE: [
+            {
+              id: "a",
+              workerId: maya,
+              agentId: maya,
+              shiftId: clockedIn,
+              failureReason: "Too far",
+              timestamp: "t",
+            },
+          ],
+        },
+      }),
+    );
+    fakes.network.connected = false;
+    const { store: redux } = await signedInStore(maya);
+    const { isLoading, actionList } = redux.getState().ongoingShiftStore;
+    expect(isLoading).toBe(false);
+    expect(actionList.UPLOAD_TIMECARD).toEqual([]);
+    expect(actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id)).toEqual(["a"]);
+  });
+
+  it("starts empty and loaded from unreadable text, and writes it again as JSON", async () => {
+    await store("{not json");
+    const { store: redux } = await signedInStore(maya);
+    expect(redux.getState().ongoingShiftStore.isLoading).toBe(false);
+    expect(await storedCopy()).toMatchObject({
+      actionList: { RECORD_SHIFT_TIME_FAILURE: [], UPLOAD_TIMECARD: [] },
+    });
+  });
+
+  it("keeps an item queued while the load ran, after the stored ones", async () => {
+    await store(
+      JSON.stringify({
+        actionList: {
+          RECORD_SHIFT_TIME_FAILURE: [
+            {
+              id: "stored",
+              workerId: maya,
+              agentId: maya,
+              shiftId: clockedIn,
+              failureReason: "x",
+              timestamp: "t",
+            },
+          ],
+          UPLOAD_TIMECARD: [],
+        },
+      }),
+    );
+    fakes.network.connected = false;
+    signInAsDemoWorker(maya);
+    const { store: redux } = createTimekeepingTestStore(maya);
+    const loading = redux.dispatch(loadOngoingShiftStore(maya));
+    redux.dispatch(
+      queueShiftTimeFailure({
+        id: "new",
+        workerId: maya,
+        agentId: maya,
+        shiftId: onBreak,
+        failureReason: "y",
+        timestamp: "t",
+      }),
+    );
+    await loading;
+    expect(
+      redux.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id),
+    ).toEqual(["stored", "new"]);
+  });
+});
+
+describe("handing in a timesheet offline", () => {
+  it("resolves only once the file and the queue are stored, the JSON holding a file reference", async () => {
+    const test = await signedInStore(maya);
+    fakes.network.connected = false;
+    const timecard = await test.store.dispatch(
+      uploadTimecardOrQueue(dataUrl("photo-1"), "jpeg", photo("photo-1"), awaitingTimesheet),
+    );
+
+    expect(timecard).toMatchObject({
+      status: "UNVERIFIED",
+      files: [{ _id: awaitingTimesheet, url: dataUrl("photo-1") }],
+    });
+    const [stored] = (await storedCopy()).actionList.UPLOAD_TIMECARD as [Record<string, unknown>];
+    expect(stored).toMatchObject({
+      shiftId: awaitingTimesheet,
+      workerId: maya,
+      selectedFile: { type: "jpeg" },
+    });
+    expect(JSON.stringify(stored)).not.toContain("data:");
+    const fileRef = (stored.selectedFile as { fileRef: string }).fileRef;
+    expect(await fakes.files.get(fileRef)?.text()).toBe("photo-1");
+  });
+
+  it("rejects and queues nothing when the queue cannot be stored", async () => {
+    const test = await signedInStore(maya);
+    fakes.network.connected = false;
+    vi.mocked(platform.setPreference).mockRejectedValueOnce(new Error("disk full"));
+    await expect(
+      test.store.dispatch(uploadTimecardOrQueue(dataUrl("p"), "jpeg", photo("p"), awaitingTimesheet)),
+    ).rejects.toThrow("disk full");
+    expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toEqual([]);
+    expect(fakes.files.size).toBe(0);
+  });
+
+  it("sends the same bytes after a restart", async () => {
+    const before = await signedInStore(maya);
+    await queueOfflinePhoto(before, awaitingTimesheet, "the-photo-bytes");
+    resetOngoingShiftStoreRuntime();
+
+    const bytes = captureStoredBytes();
+    const after = await signedInStore(maya);
+    await after.store.dispatch(syncOfflineShiftActions("network"));
+    expect(bytes).toEqual(["the-photo-bytes"]);
+    expect(after.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toEqual([]);
+  });
+
+  it("queues the summary's timesheet with its signer and replays it with its times", async () => {
+    const test = await signedInStore(maya);
+    fakes.network.connected = false;
+    const times = { submitClockInOut: { start: "2025-03-03T15:00:00Z", end: "2025-03-03T23:00:00Z" } };
+    await test.store.dispatch(
+      submitTimecardOrQueue({
+        ...times,
+        file: dataUrl("p"),
+        shiftId: awaitingTimesheet,
+        digitallySignedBy: "Grace Whitfield",
+        fileType: "jpeg",
+        fileBlob: photo("p"),
+      }),
+    );
+    fakes.network.connected = true;
+    const bodies: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "PUT" && request.url.includes("/shifts/timecard/")) {
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push({ url: new URL(request.url).pathname, body }));
+      }
+    });
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    expect(bodies).toEqual([
+      {
+        url: expect.stringMatching(new RegExp(`/v2/shifts/timecard/${awaitingTimesheet}$`)),
+        body: expect.objectContaining({ ...times, digitallySignedBy: "Grace Whitfield" }),
+      },
+    ]);
+  });
+
+  it("refuses the two signed images offline without showing them as handed in", async () => {
+    const test = await signedInStore(maya);
+    fakes.network.connected = false;
+    await expect(
+      test.store.dispatch(
+        submitSignedTimecard({
+          shiftId: awaitingTimesheet,
+          submittedFiles: [
+            { file: dataUrl("a"), type: "jpeg" },
+            { file: dataUrl("b"), type: "jpeg" },
+          ],
+        }),
+      ),
+    ).rejects.toThrow(/Network Error/);
+    expect(test.store.getState().ongoingShiftStore.shiftList).toEqual([]);
+  });
+});
+
+describe("the owner of queued work", () => {
+  it("restores, keeps and sends a worker's items only under that worker's name", async () => {
+    const mayas = await signedInStore(maya);
+    fakes.network.connected = false;
+    await mayas.store.dispatch(logShiftTimeFailure("Location was off", { userId: maya }, clockedIn));
+    await queueOfflinePhoto(mayas, awaitingTimesheet, "mayas-photo");
+    mayas.signOut();
+
+    const logPosts = countRequests("POST", "/account-log/create");
+    const daniels = createTimekeepingTestStore(daniel);
+    signInAsDemoWorker(daniel);
+    await daniels.store.dispatch(loadOngoingShiftStore(daniel));
+    const restored = daniels.store.getState().ongoingShiftStore.actionList;
+    expect(restored).toEqual({ RECORD_SHIFT_TIME_FAILURE: [], UPLOAD_TIMECARD: [] });
+
+    fakes.network.connected = false;
+    await daniels.store.dispatch(logShiftTimeFailure("NFC failed", { userId: daniel }, "his-shift"));
+    fakes.network.connected = true;
+    const storedOwners = (await storedCopy()).actionList.RECORD_SHIFT_TIME_FAILURE?.map(
+      ({ workerId }) => workerId,
+    );
+    expect(storedOwners?.sort()).toEqual([daniel, maya].sort());
+
+    server.use(http.post(`${API}/account-log/create`, () => HttpResponse.json({ success: true })));
+    await daniels.store.dispatch(syncOfflineShiftActions("network"));
+    expect(logPosts).toHaveLength(1);
+    daniels.signOut();
+
+    resetOngoingShiftStoreRuntime();
+    const bytes = captureStoredBytes();
+    const again = createTimekeepingTestStore(maya);
+    signInAsDemoWorker(maya);
+    await again.store.dispatch(loadOngoingShiftStore(maya));
+    await again.store.dispatch(syncOfflineShiftActions("network"));
+    expect(logPosts).toHaveLength(2);
+    expect(bytes).toEqual(["mayas-photo"]);
+  });
+});
+
+describe("replaying the queue", () => {
+  it("stops at the first failed upload: only the uploads before it leave the queue", async () => {
+    const test = await signedInStore(maya);
+    for (const [shiftId, text] of [
+      [awaitingTimesheet, "first"],
+      [clockedIn, "second"],
+      [onBreak, "third"],
+    ] as const) {
+      await queueOfflinePhoto(test, shiftId, text);
+    }
+    server.use(
+      http.put(`${API}/v1/shifts/timecard/${clockedIn}`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    expect(
+      test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.map(({ shiftId }) => shiftId),
+    ).toEqual([clockedIn, onBreak]);
+  });
+
+  it("parks an upload the server refuses for good and sends the next", async () => {
+    const test = await signedInStore(maya);
+    await queueOfflinePhoto(test, clockedIn, "refused");
+    await queueOfflinePhoto(test, onBreak, "next");
+    server.use(
+      http.put(`${API}/v1/shifts/timecard/${clockedIn}`, () => HttpResponse.json({}, { status: 404 })),
+    );
+    const timecardPuts = countRequests("PUT", `/v1/shifts/timecard/${clockedIn}`);
+
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    const { actionList, parkedIds } = test.store.getState().ongoingShiftStore;
+    expect(actionList.UPLOAD_TIMECARD.map(({ shiftId }) => shiftId)).toEqual([clockedIn]);
+    expect(parkedIds).toHaveLength(1);
+    expect(timecardPuts).toHaveLength(1);
+  });
+
+  it("keeps a failure log until the server takes it", async () => {
+    const test = await signedInStore(maya);
+    fakes.network.connected = false;
+    await test.store.dispatch(logShiftTimeFailure("Too far away", { userId: maya }, clockedIn));
+    fakes.network.connected = true;
+
+    server.use(
+      http.post(`${API}/account-log/create`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    expect(test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toHaveLength(1);
+
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    expect(test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toEqual([]);
+  });
+
+  it("posts each log once when a reconnect and a health check come together", async () => {
+    const test = await signedInStore(maya);
+    fakes.network.connected = false;
+    await test.store.dispatch(logShiftTimeFailure("one", { userId: maya }, clockedIn));
+    await test.store.dispatch(logShiftTimeFailure("two", { userId: maya }, onBreak));
+    fakes.network.connected = true;
+    const posts = countRequests("POST", "/account-log/create");
+
+    await Promise.all([
+      test.store.dispatch(syncOfflineShiftActions("network")),
+      test.store.dispatch(syncOfflineShiftActions("health-check")),
+    ]);
+    expect(posts).toHaveLength(2);
+  });
+
+  it("drops a shift's queued timesheet once a live upload of that shift succeeds", async () => {
+    const test = await signedInStore(maya);
+    await queueOfflinePhoto(test, awaitingTimesheet, "older");
+    await queueOfflinePhoto(test, onBreak, "other shift");
+    const bytes = captureStoredBytes();
+    await test.store.dispatch(
+      uploadTimecardOrQueue(dataUrl("newer"), "jpeg", photo("newer"), awaitingTimesheet),
+    );
+    expect(bytes).toEqual(["newer"]);
+    expect(
+      test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.map(({ shiftId }) => shiftId),
+    ).toEqual([onBreak]);
+  });
+});

@@ -1,0 +1,582 @@
+import { type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
+import { formatISO } from "date-fns";
+
+import { legacyShiftApi } from "@/appV2/MyShifts";
+import {
+  clockInViaBff,
+  DEFAULT_CLOCK_ACTION_ERROR,
+  type LegacyClockActionInput,
+  recordTimekeepingAction,
+  sendLegacyAccountLog,
+  ShiftStages,
+  TIMEKEEPING_PATHS,
+  TIMESHEET_UPLOAD_TIMEOUT_MS,
+  type TimeSpan,
+  type ExtraWorkedTime,
+  type SelectedFile,
+  uploadSignedTimecard,
+  uploadTimecard,
+  uploadTimecardV1,
+  replayQueuedTimecardWithStatus,
+} from "@/appV2/Timekeeping";
+import { logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
+import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import {
+  addNetworkStatusListener,
+  deleteQueuedFile,
+  getNetworkStatus,
+  writeQueuedFile,
+} from "@/appV2/lib/platform";
+import { type Timecard } from "@/appV2/lib/records";
+import { serializeByKey, SerializedTaskTimeoutError } from "@/appV2/lib/utils";
+import { randomUuid } from "@wrf/util";
+
+import {
+  filterShiftTimeFailure,
+  filterTimecardUpload,
+  type OngoingShiftRecord,
+  type OngoingShiftStoreState,
+  parkQueuedItem,
+  type QueuedTimecardUpload,
+  queueShiftTimeFailure,
+  queueTimecardUpload,
+  setShiftInfoList,
+  setShiftList,
+  setStateFromLocal,
+  updateShift,
+} from "./ongoingShiftStore";
+import { readStoredCopy, restoreWorkersPart, writeWorkersPart } from "./offlineStorage";
+
+/** The part of the root state these actions read; the store itself is the shell's. */
+export interface TimekeepingRootState {
+  session: { userId?: string; env?: unknown };
+  ongoingShiftStore: OngoingShiftStoreState;
+}
+
+export type TimekeepingThunk<R = void> = ThunkAction<R, TimekeepingRootState, unknown, UnknownAction>;
+
+export const SERIALIZATION_KEYS = {
+  RECORD_SHIFT_TIME: "actionRecordShiftTime",
+  UPLOAD_TIMECARD: "actionUploadTimeCardV2",
+  SYNC_UPLOAD_TIMECARD: "hitOfflineSyncUploadTimeCard",
+  SYNC_ACCOUNT_LOG: "hitOfflineSyncAccountLog",
+} as const;
+
+/** A whole clock action (its request and the read-back after a lost answer). */
+export const CLOCK_ACTION_TASK_TIMEOUT_MS = 120_000;
+const ACCOUNT_LOG_TIMEOUT_MS = 30_000;
+/** After a failed replay, health-check passes wait this long; a reconnect does not. */
+export const REPLAY_PAUSE_AFTER_FAILURE_MS = 60_000;
+
+const isOnline = async () => {
+  try {
+    return (await getNetworkStatus()).connected;
+  } catch {
+    return true;
+  }
+};
+
+const nowStamp = () => formatISO(new Date());
+
+/** Runs the task with an abort signal that fires at the limit, when the key is freed for the next task. */
+function runChained<T>(
+  key: string,
+  timeoutMs: number,
+  task: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  return serializeByKey(
+    key,
+    async () => {
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), timeoutMs);
+      try {
+        return await task(controller.signal);
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+    { timeoutMs },
+  ) as Promise<T>;
+}
+
+/* Loading ------------------------------------------------------------------------------------ */
+
+let currentLoad: { workerId: string; done: Promise<void> } | undefined;
+let isNetworkListenerRegistered = false;
+let replayPausedUntil = 0;
+
+/** For tests: forget the listener, the load in flight and the replay pause. */
+export function resetOngoingShiftStoreRuntime(): void {
+  currentLoad = undefined;
+  isNetworkListenerRegistered = false;
+  replayPausedUntil = 0;
+}
+
+/**
+ * Restores the worker's part of the stored copy. A load that ends after its worker signed out
+ * (or another signed in) changes nothing. The pass that follows sends what it restored.
+ */
+export function loadOngoingShiftStore(workerId: string): TimekeepingThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const done = (async () => {
+      const { copy } = await readStoredCopy().catch(() => ({ copy: undefined }));
+      const restored = copy === undefined ? {} : await restoreWorkersPart(copy, workerId);
+      if (getState().session.userId !== workerId) return;
+      dispatch(setStateFromLocal(restored));
+      // Unreadable or outdated stored text is written again in the current form.
+      await writeWorkersPart(() => getState().ongoingShiftStore, workerId).catch(() => undefined);
+      if (await isOnline()) void dispatch(syncOfflineShiftActions("load"));
+    })();
+    currentLoad = { workerId, done };
+    return done;
+  };
+}
+
+/** Resolves once the signed-in worker's copy is loaded, starting the load when none runs. */
+function ensureLoaded(workerId: string): TimekeepingThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!getState().ongoingShiftStore.isLoading) return;
+    if (currentLoad?.workerId === workerId) await currentLoad.done;
+    else await dispatch(loadOngoingShiftStore(workerId));
+  };
+}
+
+/** Stores the signed-in worker's part now; rejects when it cannot be stored. */
+export function persistOngoingShiftStore(): TimekeepingThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    const workerId = getState().session.userId;
+    if (workerId === undefined) return;
+    await writeWorkersPart(() => getState().ongoingShiftStore, workerId);
+  };
+}
+
+/**
+ * Started once by the persistence when it mounts: the reconnect listener (once per run), then,
+ * online and with the server configuration, the worker's upcoming shifts and their signatures.
+ */
+export function initOngoingShiftStore(): TimekeepingThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!isNetworkListenerRegistered) {
+      isNetworkListenerRegistered = true;
+      addNetworkStatusListener((status) => {
+        if (status.connected) void dispatch(syncOfflineShiftActions("network"));
+      });
+    }
+    if (!getState().session.env || !(await isOnline())) return;
+    let shifts: OngoingShiftRecord[] = [];
+    try {
+      const response = await sendLegacyRequest(
+        LegacyHttpClient.get(
+          `${environmentConfig.REACT_APP_BASE_API_URL}${TIMEKEEPING_PATHS.UPCOMING_AGENT_SHIFTS}`,
+        )
+          .query({ upcoming: true })
+          .retry(...LEGACY_REQUEST_RETRY),
+      );
+      const body = response.body as unknown;
+      shifts = (
+        Array.isArray(body) ? body : ((body as { agentShifts?: unknown } | null)?.agentShifts ?? [])
+      ) as OngoingShiftRecord[];
+    } catch (error) {
+      logApiFailureEvent(error);
+      return;
+    }
+    if (shifts.length === 0) return;
+    dispatch(setShiftList(shifts));
+    if (!(await isOnline())) return;
+    const signatures: unknown[] = [];
+    for (const shift of shifts) {
+      const signature = await legacyShiftApi.fetchShiftAgentSignature(shift._id);
+      if (signature !== undefined && signature !== null && signature !== "") signatures.push(signature);
+    }
+    if (signatures.length > 0) dispatch(setShiftInfoList(signatures));
+  };
+}
+
+/* Clock actions ------------------------------------------------------------------------------ */
+
+export interface RecordShiftTimeInput extends LegacyClockActionInput {
+  isClockInViaBffEnabled?: boolean;
+}
+
+/**
+ * Every legacy clock action, one at a time. A clock-in goes to the backend-for-frontend when its
+ * path is on (no shift comes back); otherwise the returned shift updates the slice. Always true:
+ * the outcome reaches the caller through `onRequestSettled`.
+ */
+export function recordShiftTime({
+  isClockInViaBffEnabled,
+  ...input
+}: RecordShiftTimeInput): TimekeepingThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let settled = false;
+    const onRequestSettled = async (result: { data?: unknown; error?: string }) => {
+      settled = true;
+      await input.onRequestSettled?.(result);
+    };
+    try {
+      await runChained(SERIALIZATION_KEYS.RECORD_SHIFT_TIME, CLOCK_ACTION_TASK_TIMEOUT_MS, async (signal) => {
+        if (input.stage === ShiftStages.CLOCK_IN && isClockInViaBffEnabled === true) {
+          const { stage: _stage, ...bffInput } = input;
+          await clockInViaBff({ ...bffInput, onRequestSettled }, signal);
+          return;
+        }
+        const shift = await recordTimekeepingAction({ ...input, onRequestSettled }, signal);
+        if (shift?._id !== undefined) dispatch(updateShift(input.shiftId, shift as Record<string, unknown>));
+      });
+    } catch (error) {
+      if (!(error instanceof SerializedTaskTimeoutError)) throw error;
+      if (!settled) await input.onRequestSettled?.({ error: DEFAULT_CLOCK_ACTION_ERROR });
+    }
+    return true;
+  };
+}
+
+/* Failure logs ------------------------------------------------------------------------------- */
+
+/** Online, the account log; offline, queued under the worker, and stored before it resolves. */
+export function logShiftTimeFailure(
+  text: string,
+  worker: { userId: string },
+  shiftId: string,
+): TimekeepingThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (await isOnline()) {
+      await sendLegacyAccountLog(text, String(worker.userId), shiftId);
+      return;
+    }
+    await dispatch(ensureLoaded(worker.userId));
+    dispatch(
+      queueShiftTimeFailure({
+        id: randomUuid(),
+        workerId: worker.userId,
+        failureReason: text,
+        agentId: String(worker.userId),
+        shiftId,
+        timestamp: nowStamp(),
+      }),
+    );
+    await dispatch(persistOngoingShiftStore());
+  };
+}
+
+/* Timecards ---------------------------------------------------------------------------------- */
+
+/** What a shift shows once its timesheet is handed in without network. */
+function optimisticTimecard(shiftId: string, fileUrl: string): Timecard {
+  return {
+    files: [{ _id: shiftId, url: fileUrl } as Timecard["files"][number]],
+    _id: shiftId,
+    status: "UNVERIFIED",
+  } as Timecard;
+}
+
+function requireWorker(getState: () => TimekeepingRootState): string {
+  const workerId = getState().session.userId;
+  if (workerId === undefined) throw new Error("No worker is signed in");
+  return workerId;
+}
+
+/**
+ * Stores the file, then the queue item, and only then resolves. A failed write rejects with
+ * nothing queued, so the caller keeps the photo and the worker can try again.
+ */
+function queueUpload(
+  item: Omit<QueuedTimecardUpload, "id" | "workerId" | "timestamp" | "selectedFile">,
+  selectedFile: SelectedFile,
+): TimekeepingThunk<Promise<Timecard>> {
+  return async (dispatch, getState) => {
+    const workerId = requireWorker(getState);
+    if (selectedFile.fileBlob === undefined) throw new Error("fileBlob not found");
+    await dispatch(ensureLoaded(workerId));
+    const id = randomUuid();
+    await writeQueuedFile(id, selectedFile.fileBlob);
+    dispatch(
+      queueTimecardUpload({
+        ...item,
+        id,
+        workerId,
+        timestamp: nowStamp(),
+        selectedFile: { ...selectedFile, fileRef: id, contentType: selectedFile.fileBlob.type },
+      }),
+    );
+    try {
+      await dispatch(persistOngoingShiftStore());
+    } catch (error) {
+      dispatch(filterTimecardUpload(id));
+      await deleteQueuedFile(id);
+      throw error;
+    }
+    const timecard = optimisticTimecard(item.shiftId, selectedFile.file);
+    dispatch(updateShift(item.shiftId, { timecard }));
+    return timecard;
+  };
+}
+
+/** A live upload of the shift makes its older queued timesheets pointless. */
+function dropSupersededUploads(shiftId: string): TimekeepingThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const workerId = getState().session.userId;
+    const superseded = getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.filter(
+      (item) => item.shiftId === shiftId && item.workerId === workerId,
+    );
+    if (superseded.length === 0) return;
+    for (const item of superseded) {
+      dispatch(filterTimecardUpload(item.id));
+      if (item.selectedFile.fileRef !== undefined) await deleteQueuedFile(item.selectedFile.fileRef);
+    }
+    logLegacyError({
+      message: "Queued timesheets replaced by a newer upload",
+      metadata: { shiftId, ids: superseded.map(({ id }) => id) },
+    });
+    await dispatch(persistOngoingShiftStore()).catch(() => undefined);
+  };
+}
+
+/** The timesheet photo: sent now when online, else stored and queued. One at a time. */
+export function uploadTimecardOrQueue(
+  file: string,
+  type: string,
+  fileBlob: Blob | undefined,
+  shiftId: string,
+): TimekeepingThunk<Promise<Timecard | undefined>> {
+  return (dispatch) =>
+    runChained(SERIALIZATION_KEYS.UPLOAD_TIMECARD, TIMESHEET_UPLOAD_TIMEOUT_MS, async (signal) => {
+      if (!(await isOnline())) {
+        return await dispatch(queueUpload({ shiftId }, { file, type, ...(fileBlob && { fileBlob }) }));
+      }
+      const timecard = await uploadTimecardV1(type, fileBlob, shiftId, { signal });
+      dispatch(updateShift(shiftId, { timecard }));
+      await dispatch(dropSupersededUploads(shiftId));
+      return timecard;
+    });
+}
+
+export interface SubmitTimecardOrQueueInput {
+  file: string;
+  submitClockInOut?: TimeSpan;
+  submitLunchInOut?: TimeSpan;
+  shiftId: string;
+  digitallySignedBy?: string;
+  fileType: string;
+  fileBlob?: Blob;
+  extraWorkedTime?: ExtraWorkedTime;
+}
+
+/** The summary's timesheet with its times; queued offline with the signer, replayed with its times. */
+export function submitTimecardOrQueue(
+  input: SubmitTimecardOrQueueInput,
+): TimekeepingThunk<Promise<Timecard | undefined>> {
+  return async (dispatch) => {
+    const { file, shiftId, fileType, fileBlob } = input;
+    if (!(await isOnline())) {
+      return await dispatch(
+        queueUpload(
+          {
+            shiftId,
+            submitClockInOut: input.submitClockInOut,
+            submitLunchInOut: input.submitLunchInOut,
+            extraWorkedTime: input.extraWorkedTime,
+            digitallySignedBy: input.digitallySignedBy,
+            withTimes: true,
+          },
+          { file, type: fileType, ...(fileBlob && { fileBlob }) },
+        ),
+      );
+    }
+    const timecard = await uploadTimecard({
+      submitClockInOut: input.submitClockInOut,
+      submitLunchInOut: input.submitLunchInOut,
+      shiftId,
+      facilityEmployeeName: input.digitallySignedBy,
+      fileType,
+      fileBlob,
+      extraWorkedTime: input.extraWorkedTime,
+    });
+    dispatch(updateShift(shiftId, { timecard }));
+    await dispatch(dropSupersededUploads(shiftId));
+    return timecard;
+  };
+}
+
+export interface SubmitSignedTimecardInput {
+  shiftId: string;
+  submittedFiles: readonly [SelectedFile, SelectedFile];
+  submitClockInOut?: TimeSpan;
+  submitLunchInOut?: TimeSpan;
+  digitallySignedByHCP?: string;
+  digitallySignedBy?: string;
+  stationWingUnitFloor?: string;
+  nursingServiceAssignment?: string;
+  extraWorkedTime?: ExtraWorkedTime;
+}
+
+/** The two signed images. Offline it rejects: the queue has no form for two files, and nothing is shown as handed in. */
+export function submitSignedTimecard(input: SubmitSignedTimecardInput): TimekeepingThunk<Promise<Timecard>> {
+  return async (dispatch) => {
+    if (!(await isOnline())) throw new Error("Network Error: the signed timesheet needs a connection");
+    const [workerFile, workplaceFile] = input.submittedFiles;
+    const optimistic = {
+      files: [
+        {
+          _id: input.shiftId,
+          url: workerFile.file,
+          timesheet: "photo",
+          signedType: "HCP",
+          digitallySignedBy: input.digitallySignedByHCP,
+        },
+        {
+          _id: input.shiftId,
+          url: workplaceFile.file,
+          timesheet: "photo",
+          signedType: "HCF",
+          digitallySignedBy: input.digitallySignedBy,
+        },
+      ],
+      _id: input.shiftId,
+      status: "UNVERIFIED",
+    } as unknown as Timecard;
+    const returned = await uploadSignedTimecard(input);
+    const timecard = returned ?? optimistic;
+    dispatch(updateShift(input.shiftId, { timecard }));
+    return timecard;
+  };
+}
+
+/* Replay ------------------------------------------------------------------------------------- */
+
+export type ReplayTrigger = "network" | "health-check" | "load";
+
+/** A refusal that will not change by trying again; 401, 408 and 429 are passing. */
+const isPermanentRefusal = (status: number | undefined) =>
+  status !== undefined && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
+
+function replayFailureLogs(workerId: string): TimekeepingThunk<Promise<boolean>> {
+  return (dispatch, getState) =>
+    serializeByKey(SERIALIZATION_KEYS.SYNC_ACCOUNT_LOG, async () => {
+      const { actionList, parkedIds } = getState().ongoingShiftStore;
+      for (const item of actionList.RECORD_SHIFT_TIME_FAILURE) {
+        if (getState().session.userId !== workerId) return true;
+        if (item.workerId !== workerId || parkedIds.includes(item.id)) continue;
+        const stillQueued = getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE.some(
+          ({ id }) => id === item.id,
+        );
+        if (!stillQueued) continue;
+        const { status } = await sendLegacyAccountLog(
+          item.failureReason,
+          item.agentId,
+          item.shiftId,
+          ACCOUNT_LOG_TIMEOUT_MS,
+        );
+        if (isSuccess(status)) {
+          dispatch(filterShiftTimeFailure(item.id));
+        } else if (isPermanentRefusal(status)) {
+          dispatch(parkQueuedItem(item.id));
+          logLegacyError({
+            message: "A queued failure log was refused",
+            metadata: { id: item.id, shiftId: item.shiftId, status },
+          });
+        } else {
+          return false;
+        }
+      }
+      return true;
+    });
+}
+
+async function sendQueuedUpload(
+  item: QueuedTimecardUpload,
+  signal: AbortSignal,
+): Promise<{ timecard?: unknown; failureStatus?: number }> {
+  if (item.withTimes !== true) {
+    const { timecard, failureStatus } = await replayQueuedTimecardWithStatus(
+      item.selectedFile as SelectedFile,
+      item.shiftId,
+      {},
+      { signal },
+    );
+    return { ...(timecard && { timecard }), ...(failureStatus !== undefined && { failureStatus }) };
+  }
+  try {
+    const timecard = await uploadTimecard(
+      {
+        submitClockInOut: item.submitClockInOut,
+        submitLunchInOut: item.submitLunchInOut,
+        shiftId: item.shiftId,
+        facilityEmployeeName: item.digitallySignedBy,
+        fileType: item.selectedFile.type,
+        fileBlob: item.selectedFile.fileBlob,
+        extraWorkedTime: item.extraWorkedTime as ExtraWorkedTime | undefined,
+      },
+      { signal },
+    );
+    return { timecard: timecard ?? { files: [] } };
+  } catch (error) {
+    const status = (error as { status?: unknown } | null)?.status;
+    return typeof status === "number" ? { failureStatus: status } : {};
+  }
+}
+
+function replayTimecards(workerId: string): TimekeepingThunk<Promise<boolean>> {
+  return (dispatch, getState) =>
+    serializeByKey(SERIALIZATION_KEYS.SYNC_UPLOAD_TIMECARD, async () => {
+      const { actionList, parkedIds } = getState().ongoingShiftStore;
+      for (const item of actionList.UPLOAD_TIMECARD) {
+        if (getState().session.userId !== workerId) return true;
+        if (item.workerId !== workerId || parkedIds.includes(item.id)) continue;
+        let outcome: "sent" | "skipped" | "parked" | "failed";
+        try {
+          outcome = await runChained(
+            SERIALIZATION_KEYS.UPLOAD_TIMECARD,
+            TIMESHEET_UPLOAD_TIMEOUT_MS,
+            async (signal) => {
+              const current = getState();
+              const stillQueued = current.ongoingShiftStore.actionList.UPLOAD_TIMECARD.some(
+                ({ id }) => id === item.id,
+              );
+              if (!stillQueued || current.session.userId !== workerId) return "skipped";
+              const { timecard, failureStatus } = await sendQueuedUpload(item, signal);
+              if (timecard !== undefined) {
+                dispatch(updateShift(item.shiftId, { timecard }));
+                dispatch(filterTimecardUpload(item.id));
+                if (item.selectedFile.fileRef !== undefined)
+                  await deleteQueuedFile(item.selectedFile.fileRef);
+                return "sent";
+              }
+              if (isPermanentRefusal(failureStatus)) {
+                dispatch(parkQueuedItem(item.id));
+                logLegacyError({
+                  message: "A queued timesheet was refused",
+                  metadata: { id: item.id, shiftId: item.shiftId, status: failureStatus },
+                });
+                return "parked";
+              }
+              return "failed";
+            },
+          );
+        } catch {
+          outcome = "failed";
+        }
+        if (outcome === "failed") return false;
+      }
+      return true;
+    });
+}
+
+/**
+ * Sends the signed-in worker's queued failure logs, then their timecards, in queue order. An item
+ * leaves the queue only once the server took it; the first failure ends that queue's pass.
+ */
+export function syncOfflineShiftActions(trigger: ReplayTrigger = "network"): TimekeepingThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const workerId = getState().session.userId;
+    if (workerId === undefined || getState().ongoingShiftStore.isLoading) return;
+    if (trigger === "health-check" && Date.now() < replayPausedUntil) return;
+    const logsSent = await dispatch(replayFailureLogs(workerId));
+    const timecardsSent = await dispatch(replayTimecards(workerId));
+    replayPausedUntil = logsSent && timecardsSent ? 0 : Date.now() + REPLAY_PAUSE_AFTER_FAILURE_MS;
+    if (getState().session.userId === workerId)
+      await dispatch(persistOngoingShiftStore()).catch(() => undefined);
+  };
+}

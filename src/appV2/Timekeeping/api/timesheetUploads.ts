@@ -1,0 +1,321 @@
+import { useMutation } from "@tanstack/react-query";
+import { type Response } from "superagent";
+import { z } from "zod";
+
+import { APP_V2_APP_EVENTS, logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import {
+  apiPut,
+  LEGACY_REQUEST_RETRY,
+  LegacyHttpClient,
+  presignedUploadClient,
+  sendLegacyRequest,
+} from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { fetchAsBlob } from "@/appV2/lib/media";
+import { type Timecard } from "@/appV2/lib/records";
+import { formatInZone } from "@/appV2/lib/time";
+import { randomUuid } from "@wrf/util";
+
+import { type ExtraWorkedTime, getExtraWorkedTime, type TimeSpan } from "../model/extraWorkedTime";
+import { SignedType, TimesheetType } from "../model/timekeepingConstants";
+import { type MutationOptions } from "./clockActions";
+import { shiftPath, TIMEKEEPING_PATHS, timesheetPresignedUrlPath } from "./timekeepingPaths.schema";
+
+/** An upload, or one replayed queue item, gives up after this long. */
+export const TIMESHEET_UPLOAD_TIMEOUT_MS = 300_000;
+
+/** The legacy timecard requests carry this pair in place of a position. */
+const LEGACY_PLACEHOLDER_LOCATION = ["12", "34"] as const;
+/** The feedback submission's pair without a location: latitude "12", longitude "34". */
+const FEEDBACK_PLACEHOLDER_LOCATION = ["34", "12"] as const;
+
+const mainApi = () => environmentConfig.REACT_APP_BASE_API_URL;
+
+/** One file of a timecard as the timecard requests send it. */
+export interface TimecardFileEntry {
+  url: string;
+  filename: string;
+  fileStorageFileKey: string;
+  timesheet?: `${TimesheetType}`;
+  signedType?: `${SignedType}`;
+  digitallySignedBy?: string;
+}
+
+/** A picked or photographed file: data URL, extension and content. */
+export interface SelectedFile {
+  file: string;
+  type: string;
+  fileBlob?: Blob;
+}
+
+export interface UploadOptions {
+  signal?: AbortSignal;
+}
+
+/** "timesheet/<shiftId>/<uuid>.<extension>". */
+export function buildTimesheetKey(shiftId: string, extension: string): string {
+  return `timesheet/${shiftId}/${randomUuid()}.${extension}`;
+}
+
+const uploadTime = () => formatInZone(new Date(), "yyyy MMM dd HH:mm:ss");
+
+function logUploadStep(event: string, shiftId: string): void {
+  logEvent(event, { shiftId, uploadTimeEnd: uploadTime() });
+}
+
+/** Stores the bytes under a fresh timesheet key and names the file "<shiftId>.png", whatever its type. */
+export async function uploadTimesheetFile(
+  content: Blob,
+  extension: string,
+  shiftId: string,
+  { signal }: UploadOptions = {},
+): Promise<TimecardFileEntry[]> {
+  const key = buildTimesheetKey(shiftId, extension);
+  let presignedUrl: unknown;
+  try {
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.get(`${mainApi()}${timesheetPresignedUrlPath(shiftId, key)}`),
+      { timeoutMs: TIMESHEET_UPLOAD_TIMEOUT_MS },
+    );
+    presignedUrl = (response.body as { presigned_url?: unknown } | null)?.presigned_url;
+  } catch {
+    presignedUrl = undefined;
+  }
+  if (typeof presignedUrl !== "string" || presignedUrl.length === 0) {
+    throw new Error("Not able to fetch preSignedUrl");
+  }
+  try {
+    // The storage host gets the bytes only: no token, no content type of ours.
+    await presignedUploadClient.put(presignedUrl, content, {
+      timeout: TIMESHEET_UPLOAD_TIMEOUT_MS,
+      ...(signal !== undefined && { signal }),
+      transformRequest: [
+        (data: unknown, headers) => {
+          headers.delete("Content-Type");
+          return data;
+        },
+      ],
+    });
+  } catch (error) {
+    throw new Error(`Not able to upload ${String(error)}`);
+  }
+  return [{ url: key, filename: `${shiftId}.png`, fileStorageFileKey: key }];
+}
+
+async function putTimecard(version: "v1" | "v2", shiftId: string, body: object): Promise<Response> {
+  const path = version === "v1" ? TIMEKEEPING_PATHS.TIMECARD_V1 : TIMEKEEPING_PATHS.TIMECARD_V2;
+  return await sendLegacyRequest(LegacyHttpClient.put(`${mainApi()}${shiftPath(path, shiftId)}`).send(body), {
+    timeoutMs: TIMESHEET_UPLOAD_TIMEOUT_MS,
+  });
+}
+
+const timecardOf = (response: Response): Timecard | undefined =>
+  (response.body as { response?: { timecard?: Timecard } } | null)?.response?.timecard;
+
+/** The timesheet photo alone. */
+export async function uploadTimecardV1(
+  extension: string,
+  content: Blob | undefined,
+  shiftId: string,
+  options: UploadOptions = {},
+): Promise<Timecard | undefined> {
+  if (content === undefined) throw new Error("fileBlob not found");
+  const timecard = await uploadTimesheetFile(content, extension, shiftId, options);
+  logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
+  const response = await putTimecard("v1", shiftId, { timecard, location: LEGACY_PLACEHOLDER_LOCATION });
+  logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
+  return timecardOf(response);
+}
+
+export interface UploadTimecardInput {
+  submitClockInOut?: TimeSpan;
+  submitLunchInOut?: TimeSpan;
+  shiftId: string;
+  facilityEmployeeName?: string;
+  fileType: string;
+  fileBlob?: Blob;
+  extraWorkedTime?: ExtraWorkedTime;
+}
+
+/** The photo with the times the worker confirmed and the workplace signer's name. */
+export async function uploadTimecard(
+  {
+    submitClockInOut,
+    submitLunchInOut,
+    shiftId,
+    facilityEmployeeName,
+    fileType,
+    fileBlob,
+    extraWorkedTime,
+  }: UploadTimecardInput,
+  options: UploadOptions = {},
+): Promise<Timecard | undefined> {
+  if (fileBlob === undefined) throw new Error("fileBlob not found");
+  const timecard = await uploadTimesheetFile(fileBlob, fileType, shiftId, options);
+  logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
+  const response = await putTimecard("v2", shiftId, {
+    timecard,
+    location: LEGACY_PLACEHOLDER_LOCATION,
+    submitClockInOut,
+    submitLunchInOut,
+    digitallySignedBy: facilityEmployeeName,
+    extraWorkedTime,
+  });
+  logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
+  return timecardOf(response);
+}
+
+export interface UploadSignedTimecardInput {
+  shiftId: string;
+  /** The worker-signed image first, then the workplace-signed one. */
+  submittedFiles: readonly [SelectedFile, SelectedFile];
+  submitClockInOut?: TimeSpan;
+  submitLunchInOut?: TimeSpan;
+  digitallySignedByHCP?: string;
+  digitallySignedBy?: string;
+  stationWingUnitFloor?: string;
+  nursingServiceAssignment?: string;
+  extraWorkedTime?: ExtraWorkedTime;
+}
+
+/** Two signed images, uploaded side by side, then one timecard request. */
+export async function uploadSignedTimecard(input: UploadSignedTimecardInput): Promise<Timecard | undefined> {
+  const { shiftId, submittedFiles } = input;
+  const [workerFile, workplaceFile] = submittedFiles;
+  const [workerContent, workplaceContent] = await Promise.all([
+    fetchAsBlob(workerFile.file),
+    fetchAsBlob(workplaceFile.file),
+  ]);
+  const [[workerEntry], [workplaceEntry]] = await Promise.all([
+    uploadTimesheetFile(workerContent, workerFile.type, shiftId),
+    uploadTimesheetFile(workplaceContent, workplaceFile.type, shiftId),
+  ]);
+  logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
+  const response = await putTimecard("v2", shiftId, {
+    timecard: [
+      {
+        ...workerEntry,
+        timesheet: TimesheetType.PHOTO,
+        signedType: SignedType.HCP,
+        digitallySignedBy: input.digitallySignedByHCP,
+      },
+      {
+        ...workplaceEntry,
+        timesheet: TimesheetType.PHOTO,
+        signedType: SignedType.HCF,
+        digitallySignedBy: input.digitallySignedBy,
+      },
+    ],
+    location: LEGACY_PLACEHOLDER_LOCATION,
+    submitClockInOut: input.submitClockInOut,
+    submitLunchInOut: input.submitLunchInOut,
+    digitallySignedByHCP: input.digitallySignedByHCP,
+    digitallySignedBy: input.digitallySignedBy,
+    stationWingUnitFloor: input.stationWingUnitFloor,
+    nursingServiceAssignment: input.nursingServiceAssignment,
+    extraWorkedTime: input.extraWorkedTime,
+  });
+  logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
+  return timecardOf(response);
+}
+
+export type ReplayedTimecard = Omit<Timecard, "status"> & { status: number };
+
+export interface ReplayResult {
+  /** The stored timecard with the HTTP status, after a 2xx. */
+  timecard?: ReplayedTimecard;
+  /** The status of a refused request; absent when no answer came. */
+  failureStatus?: number;
+}
+
+/**
+ * The offline queue's replay of one photo. A failed timecard request is logged and ends in
+ * `failureStatus`, never a rejection; the storage steps reject as `uploadTimesheetFile` does.
+ */
+export async function replayQueuedTimecardWithStatus(
+  selectedFile: SelectedFile,
+  shiftId: string,
+  extra: { locationType?: string; appType?: string; connectivityMode?: string } = {},
+  options: UploadOptions = {},
+): Promise<ReplayResult> {
+  if (selectedFile.fileBlob === undefined) throw new Error("fileBlob not found");
+  const timecard = await uploadTimesheetFile(selectedFile.fileBlob, selectedFile.type, shiftId, options);
+  try {
+    const response = await putTimecard("v1", shiftId, { timecard, ...extra });
+    const stored = timecardOf(response) ?? { files: [] };
+    return { timecard: { ...stored, status: response.status } };
+  } catch (error) {
+    logApiFailureEvent(error);
+    const status = (error as { status?: unknown } | null)?.status;
+    return typeof status === "number" ? { failureStatus: status } : {};
+  }
+}
+
+/** The returned timecard with its HTTP status, or nothing after a logged failure. */
+export async function replayQueuedTimecard(
+  selectedFile: SelectedFile,
+  shiftId: string,
+  extra: { locationType?: string; appType?: string; connectivityMode?: string } = {},
+): Promise<ReplayedTimecard | undefined> {
+  return (await replayQueuedTimecardWithStatus(selectedFile, shiftId, extra)).timecard;
+}
+
+export interface SubmitTimecardFromFeedbackInput {
+  clockInOut?: TimeSpan;
+  lunchInOut?: TimeSpan;
+  shiftId: string;
+  signedBy?: string;
+  breakAuthorizationReason?: string;
+  location?: { latitude: number; longitude: number };
+  timecard: TimecardFileEntry;
+}
+
+/** Hands in the timecard a workplace's sign-out feedback produced; resolves with that entry. */
+export function useSubmitTimecardFromFeedback(
+  options: MutationOptions<TimecardFileEntry, SubmitTimecardFromFeedbackInput> = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: async (input: SubmitTimecardFromFeedbackInput) => {
+      await apiPut({
+        url: shiftPath(TIMEKEEPING_PATHS.TIMECARD_V2, input.shiftId),
+        data: {
+          timecard: [input.timecard],
+          location:
+            input.location === undefined
+              ? FEEDBACK_PLACEHOLDER_LOCATION
+              : [String(input.location.longitude), String(input.location.latitude)],
+          submitClockInOut: input.clockInOut,
+          submitLunchInOut: input.lunchInOut,
+          digitallySignedBy: input.signedBy,
+          extraWorkedTime: getExtraWorkedTime(
+            input.clockInOut,
+            input.lunchInOut,
+            input.breakAuthorizationReason,
+          ),
+        },
+        responseSchema: z.unknown(),
+      });
+      return input.timecard;
+    },
+    meta: options.meta ?? { logErrorMessage: APP_V2_APP_EVENTS.ERROR_SUBMITTING_SHIFT_TIME_SHEET },
+  });
+}
+
+/** Says why there is no timesheet; no retry, a failure rejects. */
+export async function setTimeSheetAvailability(body: Record<string, unknown>): Promise<unknown> {
+  const response = await sendLegacyRequest(
+    LegacyHttpClient.post(`${mainApi()}${TIMEKEEPING_PATHS.SET_TIMESHEET_AVAILABILITY}`).send(body),
+  );
+  return (response.body as { response?: unknown } | null)?.response;
+}
+
+/** Upcoming shifts by workplace, retried once; a failure rejects. */
+export async function getUpcomingShiftsGrouped(): Promise<unknown> {
+  const response = await sendLegacyRequest(
+    LegacyHttpClient.get(`${mainApi()}${TIMEKEEPING_PATHS.UPCOMING_SHIFTS_GROUPED}`).retry(
+      ...LEGACY_REQUEST_RETRY,
+    ),
+  );
+  return (response.body as { response?: unknown } | null)?.response;
+}

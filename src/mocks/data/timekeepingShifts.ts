@@ -1,0 +1,131 @@
+import { addHours, addMinutes, startOfMinute } from "date-fns";
+
+import { type Facility, type Shift, ShiftPeriod } from "@/appV2/lib/records";
+
+import { DEMO_WORKERS } from "./demoWorkers";
+
+/**
+ * The active worker's shifts of the clock flows, built relative to the demo's start: one starting
+ * in 5 minutes (early clock-in with the default window), one clocked in, one on a break, one
+ * clocked out awaiting its timesheet, a non-instant-pay shift at a photo workplace, an NFC shift
+ * with two poster locations, a HyperTrack-checked one and one at a workplace type whose location
+ * is not tracked. They span four zones.
+ */
+
+type FacilityKey = "lakeside" | "bayouGardens" | "harborview" | "desertBloom" | "cypressPoint";
+
+interface TimekeepingSeed {
+  facility: FacilityKey;
+  startsInMinutes: number;
+  lengthInHours?: number;
+  /** A workplace of its own kind, over the facility's fields. */
+  facilityOverride?: Partial<Facility>;
+  extra?: (start: Date, now: Date) => Partial<Shift>;
+}
+
+/** A workplace type that the location-tracking flag maps to false in the demo journeys. */
+export const UNTRACKED_WORKPLACE_TYPE = "Dialysis Center";
+
+const SEEDS = {
+  startingSoon: { facility: "lakeside", startsInMinutes: 5 },
+  // The two running shifts start after my shifts' "started" seed (60 to 120 minutes ago), which
+  // stays the first booking the worker sees.
+  clockedIn: {
+    facility: "bayouGardens",
+    startsInMinutes: -50,
+    extra: (start) => ({ clockInOut: { start: addMinutes(start, -3).toISOString() } }),
+  },
+  onBreak: {
+    facility: "harborview",
+    startsInMinutes: -55,
+    extra: (start, now) => ({
+      clockInOut: { start: addMinutes(start, 1).toISOString() },
+      lunchInOut: { start: addMinutes(now, -10).toISOString() },
+    }),
+  },
+  awaitingTimesheet: {
+    facility: "cypressPoint",
+    startsInMinutes: -9 * 60,
+    extra: (start) => ({
+      clockInOut: { start: start.toISOString(), end: addHours(start, 8).toISOString() },
+      lunchInOut: {
+        start: addHours(start, 4).toISOString(),
+        end: addMinutes(addHours(start, 4), 30).toISOString(),
+      },
+    }),
+  },
+  nonInstantPhoto: {
+    facility: "lakeside",
+    startsInMinutes: 6 * 60,
+    extra: () => ({ isDezededIva: false }),
+  },
+  nfc: {
+    facility: "desertBloom",
+    startsInMinutes: 3 * 60,
+    extra: () => ({
+      nfcTag: true,
+      nfcTagRequests: [
+        { tagStatus: "SET_UP", tagLocation: "Main entrance" },
+        { tagStatus: "SET_UP", tagLocation: "Nurses' station, 2nd floor" },
+      ] as Shift["nfcTagRequests"],
+    }),
+  },
+  hyperTrack: {
+    facility: "lakeside",
+    startsInMinutes: 26 * 60,
+    extra: () => ({ geofence: { entry: null, status: "entry" } as Shift["geofence"] }),
+  },
+  untrackedType: {
+    facility: "desertBloom",
+    startsInMinutes: 28 * 60,
+    facilityOverride: { type: UNTRACKED_WORKPLACE_TYPE },
+  },
+} satisfies Record<string, TimekeepingSeed>;
+
+export type TimekeepingShiftKey = keyof typeof SEEDS;
+
+function timekeepingShiftId(index: number): string {
+  return `66c0d1e2f3a4b5c6d8${index.toString(16).padStart(6, "0")}`;
+}
+
+/** The ids the timekeeping tests and journeys open; seeds are only ever appended. */
+export const TIMEKEEPING_SHIFT_IDS = Object.fromEntries(
+  Object.keys(SEEDS).map((key, index) => [key, timekeepingShiftId(index + 1)]),
+) as Record<TimekeepingShiftKey, string>;
+
+export function buildTimekeepingShifts(now: Date, facilities: Record<FacilityKey, Facility>): Shift[] {
+  const minute = startOfMinute(now);
+  return Object.values<TimekeepingSeed>(SEEDS).map((seed, index) => {
+    const start = addMinutes(minute, seed.startsInMinutes);
+    const lengthInHours = seed.lengthInHours ?? 8;
+    const facility = { ...facilities[seed.facility], ...seed.facilityOverride };
+    return {
+      _id: timekeepingShiftId(index + 1),
+      start: start.toISOString(),
+      end: addHours(start, lengthInHours).toISOString(),
+      name: ShiftPeriod.AM,
+      agentReq: "CNA",
+      time: lengthInHours,
+      pay: 26,
+      charge: 36,
+      finalPay: 26,
+      originalAmount: null,
+      facilityId: facility.userId ?? undefined,
+      facility,
+      agentId: DEMO_WORKERS.active.uid,
+      bookedAt: addHours(start, -72).toISOString(),
+      interested: [],
+      isInstantBook: false,
+      urgency: null,
+      window: null,
+      offer: null,
+      deleted: false,
+      verified: false,
+      isDezededIva: true,
+      isChangedToNonDezededIva: false,
+      nfcTag: false,
+      nfcTagRequests: [],
+      ...seed.extra?.(start, now),
+    };
+  });
+}
