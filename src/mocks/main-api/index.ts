@@ -40,10 +40,14 @@ import { instantBookClaimHandlers } from "./instantBookClaim";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
+import { profileImageHandlers } from "./profileImage";
+import { chatChannelsHandlers } from "./chatChannels";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
+  ...profileImageHandlers,
+  ...chatChannelsHandlers,
   ...appConfigurationHandlers,
   ...demoSignInHandlers,
   ...healthCheckHandlers,
