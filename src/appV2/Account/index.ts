@@ -12,3 +12,11 @@ export {
   GoogleMapStateProvider,
   useGoogleMapState,
 } from "./GoogleMapStateProvider";
+
+// The worker's photo, read by every screen that draws workers
+export { ProfileAvatar } from "./components/ProfileAvatar";
+export {
+  getProfileImageDistributionUrl,
+  getProfileImageDistributionUrlQueryKey,
+  useProfileImageDistributionUrl,
+} from "./api/profilePhoto";

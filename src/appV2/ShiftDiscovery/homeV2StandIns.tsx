@@ -9,6 +9,7 @@ import { useLocation } from "react-router-dom";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { StandInPage } from "@/appV2/lib/standIn";
+import { WorkplaceModalRoutes, WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 
 import { useListViewOpenShifts } from "./api/openShiftPresets";
 import {
@@ -70,6 +71,7 @@ function StandInOpenShiftsList() {
         />
       </Box>
       <ShiftModalRoutes />
+      <WorkplaceModalRoutes />
     </OpenShiftsListDataProvider>
   );
 }
@@ -91,9 +93,12 @@ export function ShiftDiscoveryPage() {
                   : ShiftDiscoverySearchMode.MAP
               }
             >
-              <Stack sx={{ height: "100%" }}>
-                <StandInOpenShiftsList />
-              </Stack>
+              {/* The workplace modals open over the list or the map, and close back to it. */}
+              <WorkplaceModalsProvider baseNavigationPath={getShiftDiscoveryBasePath(searchMode)}>
+                <Stack sx={{ height: "100%" }}>
+                  <StandInOpenShiftsList />
+                </Stack>
+              </WorkplaceModalsProvider>
             </ShiftModalsDataProvider>
           </ShiftDiscoveryFiltersProvider>
         </IonContent>

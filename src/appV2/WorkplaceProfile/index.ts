@@ -119,3 +119,31 @@ export {
 } from "./api/workerShiftsAtWorkplace";
 export { formatCommentAge, getCursorFromUrl, getRatingPercentage } from "./model/reviews";
 export { tagReviewsScreenName } from "./screenNames";
+
+// The workplace modals: their context, routes and the pieces other screens show a workplace with
+export {
+  useOptionalWorkplaceModals,
+  useWorkplaceModals,
+  WorkplaceModalsProvider,
+  type WorkplaceModalsValue,
+} from "./components/WorkplaceModalsProvider";
+export { WorkplaceModalRoutes } from "./components/WorkplaceModalRoutes";
+export {
+  AddressActionsSheet,
+  type MapLinks,
+  MapLinksProvider,
+  useMapLinks,
+  useMapLinksContext,
+} from "./components/mapLinks";
+export { WorkplaceHighlightPills } from "./components/WorkplaceHighlightPills";
+export { useWorkplaceOpenShifts, WORKPLACE_OPEN_SHIFTS_DAYS } from "./api/workplaceOpenShifts";
+export { useWorkplacePolicyHighlights, useWorkplaceReviewHighlights } from "./hooks/workplaceHighlights";
+export {
+  getWorkplaceHighlightLabel,
+  getWorkplacePolicyHighlights,
+  getWorkplaceReviewHighlights,
+  type WorkplaceHighlight,
+  WorkplaceHighlightType,
+} from "./model/highlights";
+export { getMapLinkUrls, splitAddressLines } from "./model/mapLinks";
+export { WorkplaceModalOrigin } from "./model/profileModal";

@@ -7,6 +7,7 @@ import {
   Card,
   List,
   ListItem,
+  ListItemButton,
   ListItemIcon,
   ListItemText,
   type ModalState,
@@ -15,10 +16,12 @@ import {
 } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
+import { useNavigate } from "react-router-dom";
 
 import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
+import { useOptionalWorkplaceModals } from "@/appV2/WorkplaceProfile";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
 import {
@@ -36,6 +39,7 @@ import {
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
+import { WORKPLACE_PROFILE_MODAL_PATH } from "../../paths";
 import { ShiftType } from "../../model/shiftTypes";
 import { ShiftTimeListItem } from "../shiftCard/pieces";
 import { PriorityPill, PriorityPlusPill, UrgentPill } from "../shiftCard/pills";
@@ -97,6 +101,32 @@ export function OpenShiftDetailsSkeleton() {
   );
 }
 
+/** The workplace row; where the screen has workplace modals, a tap opens the workplace's profile. */
+function WorkplaceListItem({ workplaceId, name, type }: { workplaceId: string; name: string; type: string }) {
+  const workplaceModals = useOptionalWorkplaceModals();
+  const navigate = useNavigate();
+  const content = (
+    <>
+      <ListItemIcon>
+        <WrfIcon type="building" />
+      </ListItemIcon>
+      <ListItemText primary={name} secondary={type} />
+    </>
+  );
+  if (workplaceModals === undefined) return <ListItem divider>{content}</ListItem>;
+  return (
+    <ListItemButton
+      divider
+      aria-label={`${name}, view workplace profile`}
+      onClick={() =>
+        navigate(workplaceModals.generateModalPath(WORKPLACE_PROFILE_MODAL_PATH, { workplaceId }))
+      }
+    >
+      {content}
+    </ListItemButton>
+  );
+}
+
 interface OpenShiftDetailsContentProps {
   shift: OpenShiftViewModel;
   bookabilityStatus?: ShiftBookability;
@@ -152,12 +182,11 @@ export function OpenShiftDetailsContent({
             requirement={requirement}
           />
         ))}
-        <ListItem divider>
-          <ListItemIcon>
-            <WrfIcon type="building" />
-          </ListItemIcon>
-          <ListItemText primary={workplace.attributes.name} secondary={workplace.attributes.type ?? ""} />
-        </ListItem>
+        <WorkplaceListItem
+          workplaceId={workplace.id}
+          name={workplace.attributes.name}
+          type={workplace.attributes.type ?? ""}
+        />
         {address === undefined ? null : (
           <ListItem>
             <ListItemIcon>
