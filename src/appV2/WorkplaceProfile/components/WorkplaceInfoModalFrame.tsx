@@ -31,7 +31,12 @@ export function WorkplaceInfoModalFrame({
       sx={clipOverflow ? { "& .MuiDialog-paper": { overflow: "hidden" } } : undefined}
     >
       <RouterStickyScrollPageHeader title={title} isLoading={false} scrollContainerRef={scrollRef} />
-      <Box ref={scrollRef} sx={{ overflowY: "auto", flex: 1, paddingX: 7, paddingTop: 0, paddingBottom: 10 }}>
+      {/* Reachable by keyboard, so its text can be scrolled without a pointer. */}
+      <Box
+        ref={scrollRef}
+        tabIndex={0}
+        sx={{ overflowY: "auto", flex: 1, paddingX: 7, paddingTop: 0, paddingBottom: 10 }}
+      >
         <Stack sx={{ gap: 10 }}>{children}</Stack>
       </Box>
       {renderOverlay?.(() => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" }))}

@@ -1,5 +1,6 @@
 import { type ModalState } from "@wrf/kit";
 import { lazy, type ReactNode, Suspense } from "react";
+import { matchPath, useLocation } from "react-router-dom";
 
 import {
   joinPaths,
@@ -68,9 +69,12 @@ function WorkplaceRecordRoute({ workplaceId, whileLoading, children }: RecordRou
 /** The workplace modals under the base path of the screen tree; each closes back to it. */
 export function WorkplaceModalRoutes() {
   const { baseNavigationPath } = useWorkplaceModals();
+  const { pathname } = useLocation();
   const route = (path: string) => joinPaths(baseNavigationPath, path);
+  // A shift sheet opened over the open shifts must not redraw the modal beneath it.
+  const openShiftsMatch = matchPath({ path: route(WORKPLACE_OPEN_SHIFTS_MODAL_PATH), end: false }, pathname);
   return (
-    <ModalRoutes>
+    <ModalRoutes modalKey={openShiftsMatch?.pathnameBase ?? pathname}>
       <ModalRoute
         path={route(WORKPLACE_PROFILE_MODAL_PATH)}
         exact

@@ -156,7 +156,7 @@ export function CancellationPoliciesContent({
   textSx?: SxProps<Theme>;
 }) {
   return (
-    <Stack sx={[{ gap: 3, overflowY: "auto" }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Stack sx={[{ gap: 3 }, ...(Array.isArray(sx) ? sx : [sx])]}>
       <AsOfDateText date={validAsOfDate} />
       <LateCancellationPolicyText
         lateCancellationPeriod={lateCancellationPeriod}
@@ -212,28 +212,30 @@ export function BreakPoliciesList({
   const mandatory = workplaceNotes[FacilityNoteIdentifier.MANDATORY_BREAK_POLICY];
   const rest = workplaceNotes[FacilityNoteIdentifier.REST_BREAK_POLICY];
   return (
-    <List dense>
+    <Stack>
       <AsOfDateText date={asOf} />
-      {requiresLunchBreak === true && mandatory !== undefined ? (
-        <ListItem disableGutters>
-          <ListItemText
-            primary="Unpaid Meal Breaks"
-            secondary={
-              <Stack component="span" sx={{ gap: 2 }}>
-                <span>{MEAL_BREAK_OPENING}</span>
-                <span>{mandatory.note}</span>
-                <span>{MEAL_BREAK_CLOSING}</span>
-              </Stack>
-            }
-          />
-        </ListItem>
-      ) : null}
-      {providesRestBreaks === true && rest !== undefined ? (
-        <ListItem disableGutters>
-          <ListItemText primary="Paid Rest Periods" secondary={rest.note} />
-        </ListItem>
-      ) : null}
-    </List>
+      <List dense>
+        {requiresLunchBreak === true && mandatory !== undefined ? (
+          <ListItem disableGutters>
+            <ListItemText
+              primary="Unpaid Meal Breaks"
+              secondary={
+                <Stack component="span" sx={{ gap: 2 }}>
+                  <span>{MEAL_BREAK_OPENING}</span>
+                  <span>{mandatory.note}</span>
+                  <span>{MEAL_BREAK_CLOSING}</span>
+                </Stack>
+              }
+            />
+          </ListItem>
+        ) : null}
+        {providesRestBreaks === true && rest !== undefined ? (
+          <ListItem disableGutters>
+            <ListItemText primary="Paid Rest Periods" secondary={rest.note} />
+          </ListItem>
+        ) : null}
+      </List>
+    </Stack>
   );
 }
 
@@ -268,38 +270,44 @@ export function ExtraTimePayDetails({
   const hasWorkday = workdayOptions !== null && workdayOptions !== undefined;
   const hasWeekly = weeklyOption !== null && weeklyOption !== undefined;
   return (
-    <List dense>
+    <Stack>
       <AsOfDateText date={today} />
-      <ListItem disableGutters>
-        <ListItemIcon>
-          <WrfIcon
-            type={hasWorkday ? "checkmark" : "close"}
-            aria-label={hasWorkday ? "Offered" : "Not offered"}
+      <List dense>
+        <ListItem disableGutters>
+          <ListItemIcon>
+            <WrfIcon
+              type={hasWorkday ? "checkmark" : "close"}
+              aria-label={hasWorkday ? "Offered" : "Not offered"}
+            />
+          </ListItemIcon>
+          <ListItemText
+            primary="Workday"
+            secondary={
+              <Stack component="span" sx={{ gap: 1 }}>
+                {getWorkdayExtraTimePayTexts(workdayOptions).map((text) => (
+                  <span key={text}>{text}</span>
+                ))}
+              </Stack>
+            }
           />
-        </ListItemIcon>
-        <ListItemText
-          primary="Workday"
-          secondary={
-            <Stack component="span" sx={{ gap: 1 }}>
-              {getWorkdayExtraTimePayTexts(workdayOptions).map((text) => (
-                <span key={text}>{text}</span>
-              ))}
-            </Stack>
-          }
-        />
-      </ListItem>
-      <ListItem disableGutters>
-        <ListItemIcon>
-          <WrfIcon
-            type={hasWeekly ? "checkmark" : "close"}
-            aria-label={hasWeekly ? "Offered" : "Not offered"}
+        </ListItem>
+        <ListItem disableGutters>
+          <ListItemIcon>
+            <WrfIcon
+              type={hasWeekly ? "checkmark" : "close"}
+              aria-label={hasWeekly ? "Offered" : "Not offered"}
+            />
+          </ListItemIcon>
+          <ListItemText
+            primary="Weekly"
+            secondary={getWeeklyExtraTimePayText(
+              weeklyOption?.multiplier,
+              weeklyOption?.threshold,
+              hasWorkday,
+            )}
           />
-        </ListItemIcon>
-        <ListItemText
-          primary="Weekly"
-          secondary={getWeeklyExtraTimePayText(weeklyOption?.multiplier, weeklyOption?.threshold, hasWorkday)}
-        />
-      </ListItem>
-    </List>
+        </ListItem>
+      </List>
+    </Stack>
   );
 }
