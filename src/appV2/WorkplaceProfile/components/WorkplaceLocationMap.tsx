@@ -58,7 +58,7 @@ function AddressCard({
           cursor: "pointer",
         })}
       >
-        <Stack sx={{ minWidth: 0 }}>
+        <Stack sx={{ minWidth: 0, flex: 1 }}>
           {additionalContent}
           <Text variant="body2" semibold>
             {firstLine}
@@ -67,7 +67,7 @@ function AddressCard({
             {secondLine}
           </Text>
         </Stack>
-        <Pill size="medium" label="Open in map" />
+        <Pill size="medium" label="Open in map" sx={{ flexShrink: 0 }} />
       </Box>
       <AddressActionsSheet />
     </>

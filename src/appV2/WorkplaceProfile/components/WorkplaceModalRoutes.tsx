@@ -8,6 +8,8 @@ import {
   WORKPLACE_OPEN_SHIFTS_MODAL_PATH,
   WORKPLACE_POLICIES_MODAL_PATH,
   WORKPLACE_PROFILE_MODAL_PATH,
+  WORKPLACE_REVIEW_COMMENT_MODAL_PATH,
+  WORKPLACE_REVIEWS_MODAL_PATH,
 } from "@/appV2/ShiftDiscovery";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
@@ -34,6 +36,31 @@ const WorkplaceCheckInInstructionsModal = lazy(() =>
     default: module.WorkplaceCheckInInstructionsModal,
   })),
 );
+
+const WorkplaceReviewsModal = lazy(() =>
+  import("../screens/WorkplaceReviewsModal/WorkplaceReviewsModal").then((module) => ({
+    default: module.WorkplaceReviewsModal,
+  })),
+);
+const WorkplaceCommentRepliesModal = lazy(() =>
+  import("../screens/WorkplaceCommentRepliesModal/WorkplaceCommentRepliesModal").then((module) => ({
+    default: module.WorkplaceCommentRepliesModal,
+  })),
+);
+
+/** The reviews need only the workplace's type; without the record they still open. */
+function WorkplaceReviewsRoute({ workplaceId, modalState }: { workplaceId: string; modalState: ModalState }) {
+  const { workplace } = useWorkplaceModalRecord(workplaceId);
+  return (
+    <Suspense fallback={null}>
+      <WorkplaceReviewsModal
+        modalState={modalState}
+        workplaceId={workplaceId}
+        workplaceType={workplace?.type}
+      />
+    </Suspense>
+  );
+}
 
 /** What the modals read beyond the fields every workplace-profile reader gets. */
 const WORKPLACE_MODAL_PROJECTION = { name: 1, userId: 1, lateCancellation: 1, isOnCall: 1 };
@@ -149,6 +176,28 @@ export function WorkplaceModalRoutes() {
               )
             }
           </WorkplaceRecordRoute>
+        )}
+      />
+      <ModalRoute
+        path={route(WORKPLACE_REVIEWS_MODAL_PATH)}
+        exact
+        closeModalPath={baseNavigationPath}
+        render={({ match, modalState }) => (
+          <WorkplaceReviewsRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
+        )}
+      />
+      <ModalRoute
+        path={route(WORKPLACE_REVIEW_COMMENT_MODAL_PATH)}
+        exact
+        closeModalPath={baseNavigationPath}
+        render={({ match, modalState }) => (
+          <Suspense fallback={null}>
+            <WorkplaceCommentRepliesModal
+              modalState={modalState}
+              workplaceId={match.params.workplaceId ?? ""}
+              commentId={match.params.commentId ?? ""}
+            />
+          </Suspense>
         )}
       />
     </ModalRoutes>

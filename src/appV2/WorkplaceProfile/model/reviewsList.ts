@@ -1,6 +1,8 @@
 import { type WorkplaceComment } from "../api/reviews.schema";
 
 export const REVIEWS_SEARCH_DEBOUNCE_MS = 300;
+/** The reviews modal asks for comments in pages of this size. */
+export const REVIEWS_LIST_PAGE_SIZE = 200;
 
 export const byNewestFirst = <T extends { attributes: { createdAt: string } }>(items: readonly T[]): T[] =>
   items.toSorted((a, b) => Date.parse(b.attributes.createdAt) - Date.parse(a.attributes.createdAt));

@@ -20,6 +20,7 @@ import {
   useToast,
   WrfIcon,
 } from "@wrf/kit";
+import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useCreateFacilityChatChannel } from "@/appV2/Chat";
@@ -87,7 +88,7 @@ export function WorkplaceContactButtons({
   const navigate = useNavigate();
   const createChannel = useCreateFacilityChatChannel();
   return (
-    <Stack direction="row" sx={{ gap: 3, flexWrap: "wrap" }}>
+    <Stack direction="row" sx={{ gap: 3, alignItems: "center", "& > *": { flexShrink: 0 } }}>
       {displayChatButton ? (
         <Button
           variant="contained"
@@ -163,17 +164,35 @@ export function WorkplaceLocationGallery({
       </Box>
       {photos.isSuccess
         ? photos.data.photosList.map((photo) => (
-            <Box key={photo._id} sx={card}>
-              <img
-                src={photo.url}
-                alt={photo.name}
-                loading="lazy"
-                style={{ width: "100%", height: "100%", objectFit: "cover" }}
-              />
-            </Box>
+            <GalleryPhoto key={photo._id} url={photo.url} name={photo.name} cardSx={card} />
           ))
         : null}
     </HorizontalScrollView>
+  );
+}
+
+/** A photo that cannot be loaded leaves the gallery rather than showing a broken image. */
+function GalleryPhoto({
+  url,
+  name,
+  cardSx,
+}: {
+  url?: string;
+  name: string;
+  cardSx: (theme: Theme) => object;
+}) {
+  const [failed, setFailed] = useState(false);
+  if (url === undefined || failed) return null;
+  return (
+    <Box sx={cardSx}>
+      <img
+        src={url}
+        alt={name}
+        loading="lazy"
+        onError={() => setFailed(true)}
+        style={{ width: "100%", height: "100%", objectFit: "cover" }}
+      />
+    </Box>
   );
 }
 
