@@ -9,6 +9,8 @@ const LAKESIDE_ID = "65a0d1e2f3a4b5c6d7e80001";
 /** A seeded workplace whose position is [0, 0]. */
 const CYPRESS_POINT_ID = "65a0d1e2f3a4b5c6d7e80006";
 const LIST_PATH = "/home-v2/shift-discovery/list";
+/** A seeded workplace with 230 comments. */
+const BAYOU_ID = "65a0d1e2f3a4b5c6d7e80002";
 
 /** Scrolls the windowed list until a Lakeside card is drawn, opens its sheet, then the workplace. */
 async function openLakesideFromShiftCard(page: Page) {
@@ -120,5 +122,57 @@ test.describe("the workplace profile", () => {
     await navigateInApp(page, `${LIST_PATH}/workplace/${CYPRESS_POINT_ID}/open-shifts`);
     await expect(page.getByText("There are currently no open shifts for this workplace")).toBeVisible();
     await page.screenshot({ path: "test-results/workplace-open-shifts-empty.png" });
+  });
+});
+
+test.describe("the workplace reviews", () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test("are searched and paged, and a comment takes a reply", async ({ page }) => {
+    await openLakesideFromShiftCard(page);
+    await profileDialog(page).getByRole("link", { name: "View all comments" }).click();
+    await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/reviews$`));
+    const reviews = page.getByRole("dialog").filter({ hasText: "Workplace Reviews" });
+    await expect(reviews.getByText("General Rating")).toBeVisible();
+    await expect(reviews.getByText("Highlights")).toBeVisible();
+    await page.screenshot({ path: "test-results/workplace-reviews.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    const search = reviews.getByRole("textbox", { name: "Search reviews..." });
+    await search.fill("scrubs");
+    await expect(reviews.getByText("Does anyone know if they provide scrubs?")).toBeVisible();
+    await expect(reviews.getByText("Great team on the PM shift. I keep coming back.")).toHaveCount(0);
+    await search.fill("no such words anywhere");
+    await expect(reviews.getByText("No reviews matching your search")).toBeVisible();
+    await search.fill("");
+
+    const first = reviews.getByRole("button", { name: /The charge nurses are welcoming/ });
+    await first.click();
+    await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/comment/[^/]+$`));
+    const thread = page.getByRole("dialog").filter({ hasText: "The charge nurses are welcoming" });
+    await expect(thread.getByText("Same experience on nights.")).toBeVisible();
+    await thread.getByRole("textbox", { name: "Post a comment..." }).fill("See you on Friday!");
+    await thread.getByRole("button", { name: "Send" }).click();
+    await expect(thread.getByText("See you on Friday!")).toBeVisible();
+    await expect(thread.getByRole("textbox", { name: "Post a comment..." })).toHaveValue("");
+    await page.screenshot({ path: "test-results/workplace-comment.png" });
+
+    // Back on the list, the comment counts the new reply.
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/reviews$`));
+    await expect(
+      page
+        .getByRole("dialog")
+        .locator(".MuiCard-root")
+        .filter({ hasText: "The charge nurses are welcoming" })
+        .getByLabel("4 replies"),
+    ).toBeVisible();
+
+    // A workplace with more comments than a page holds loads them on demand.
+    await navigateInApp(page, `${LIST_PATH}/workplace/${BAYOU_ID}/reviews`);
+    const more = page.getByRole("button", { name: "Load more reviews" });
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await expect(page.getByRole("button", { name: "Load more reviews" })).toHaveCount(0);
   });
 });

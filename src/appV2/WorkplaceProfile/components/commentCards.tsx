@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
 import Stack from "@mui/material/Stack";
 import {
   BottomSheet,
@@ -49,9 +50,18 @@ export function CommentAuthorLine({
   );
 }
 
-export function CommentActionsRow({ children }: { children?: ReactNode }) {
+export function CommentActionsRow({ children, raised = false }: { children?: ReactNode; raised?: boolean }) {
   return (
-    <Stack direction="row" sx={{ gap: 3, alignItems: "center", justifyContent: "flex-end", flexShrink: 0 }}>
+    <Stack
+      direction="row"
+      sx={{
+        gap: 3,
+        alignItems: "center",
+        justifyContent: "flex-end",
+        flexShrink: 0,
+        ...(raised && { position: "relative", zIndex: 1 }),
+      }}
+    >
       {children}
     </Stack>
   );
@@ -181,27 +191,35 @@ export function ReviewCommentCard({
   const anonymizeSheet = useModalState();
   return (
     <>
-      <Card
-        variant="tertiary"
-        outlined
-        role={onClick === undefined ? undefined : "button"}
-        tabIndex={onClick === undefined ? undefined : 0}
-        onClick={onClick}
-        onKeyDown={(event) => {
-          if (onClick !== undefined && (event.key === "Enter" || event.key === " ")) onClick();
-        }}
-        sx={{ padding: 5, cursor: onClick === undefined ? undefined : "pointer" }}
-      >
-        <Text variant="body1" sx={{ whiteSpace: "pre-line", marginBottom: 4 }}>
-          {attributes.text}
-        </Text>
+      {/* The text is the card's one tap target, stretched over the card; the actions sit above it. */}
+      <Card variant="tertiary" outlined sx={{ padding: 5, position: "relative" }}>
+        {onClick === undefined ? (
+          <Text variant="body1" sx={{ whiteSpace: "pre-line", marginBottom: 4 }}>
+            {attributes.text}
+          </Text>
+        ) : (
+          <ButtonBase
+            onClick={onClick}
+            sx={{
+              display: "block",
+              width: "100%",
+              textAlign: "left",
+              marginBottom: 4,
+              "&::after": { content: '""', position: "absolute", inset: 0 },
+            }}
+          >
+            <Text variant="body1" sx={{ whiteSpace: "pre-line" }}>
+              {attributes.text}
+            </Text>
+          </ButtonBase>
+        )}
         <Stack direction="row" sx={{ justifyContent: "space-between", alignItems: "center", gap: 3 }}>
           <CommentAuthorLine
             workerName={attributes.workerInfo.name}
             createdAt={new Date(attributes.createdAt)}
             {...picture}
           />
-          <CommentActionsRow>
+          <CommentActionsRow raised>
             {viewerIsAuthor ? (
               <IconButton
                 iconType="eye"
