@@ -176,3 +176,26 @@ test.describe("the workplace reviews", () => {
     await expect(page.getByRole("button", { name: "Load more reviews" })).toHaveCount(0);
   });
 });
+
+test.describe("leaving a review", () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test("a worker with a shift there posts one answer and lands back on the reviews", async ({ page }) => {
+    await signInToHome(page, "active");
+    await navigateInApp(page, `${LIST_PATH}/workplace/${LAKESIDE_ID}/reviews`);
+    await page.getByRole("link", { name: "Leave a Review" }).click();
+    await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/reviews/leave-review$`));
+    const form = page.getByRole("dialog").filter({ hasText: "I want my review to be anonymous" });
+    const post = form.getByRole("button", { name: "Post", exact: true });
+    await expect(post).toBeDisabled();
+    await form.getByRole("textbox").first().fill("  Friendly team and a quick report.  ");
+    await expect(post).toBeEnabled();
+    await page.screenshot({ path: "test-results/workplace-leave-review.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await post.click();
+    await expect(page.getByText("Your review has been posted")).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/reviews$`));
+    await expect(page.getByRole("dialog").getByText("Workplace Reviews").first()).toBeVisible();
+  });
+});

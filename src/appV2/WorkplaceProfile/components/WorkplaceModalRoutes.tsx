@@ -5,6 +5,7 @@ import { matchPath, useLocation } from "react-router-dom";
 import {
   joinPaths,
   WORKPLACE_CHECK_IN_MODAL_PATH,
+  WORKPLACE_LEAVE_REVIEW_MODAL_PATH,
   WORKPLACE_OPEN_SHIFTS_MODAL_PATH,
   WORKPLACE_POLICIES_MODAL_PATH,
   WORKPLACE_PROFILE_MODAL_PATH,
@@ -45,6 +46,12 @@ const WorkplaceReviewsModal = lazy(() =>
 const WorkplaceCommentRepliesModal = lazy(() =>
   import("../screens/WorkplaceCommentRepliesModal/WorkplaceCommentRepliesModal").then((module) => ({
     default: module.WorkplaceCommentRepliesModal,
+  })),
+);
+
+const LeaveWorkplaceReviewModal = lazy(() =>
+  import("../screens/LeaveWorkplaceReviewModal/LeaveWorkplaceReviewModal").then((module) => ({
+    default: module.LeaveWorkplaceReviewModal,
   })),
 );
 
@@ -184,6 +191,24 @@ export function WorkplaceModalRoutes() {
         closeModalPath={baseNavigationPath}
         render={({ match, modalState }) => (
           <WorkplaceReviewsRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
+        )}
+      />
+      <ModalRoute
+        path={route(WORKPLACE_LEAVE_REVIEW_MODAL_PATH)}
+        exact
+        closeModalPath={baseNavigationPath}
+        render={({ match, modalState }) => (
+          <WorkplaceRecordRoute
+            workplaceId={match.params.workplaceId ?? ""}
+            modalState={modalState}
+            whileLoading={false}
+          >
+            {({ workplace }) =>
+              workplace === undefined ? null : (
+                <LeaveWorkplaceReviewModal modalState={modalState} workplace={workplace} />
+              )
+            }
+          </WorkplaceRecordRoute>
         )}
       />
       <ModalRoute
