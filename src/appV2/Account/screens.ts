@@ -9,8 +9,8 @@ export {
   ContractorAgreementPage,
   PrivacyAndNotificationsPage,
   PrivacyPolicyPage,
-  ProfilePage,
   TermsOfServicePage,
   UpdateProfileWorkflowPage,
 } from "./standIns";
 export { AccountsRoutes } from "./homeV2StandIns";
+export { ProfilePage } from "./profilePageStandIn";

@@ -21,10 +21,6 @@ export function TermsOfServicePage() {
   return <StandInPage title="Help Details" />;
 }
 
-export function ProfilePage() {
-  return <StandInPage title="Profile" />;
-}
-
 export function ContractorAgreementPage() {
   return <StandInPage title="Contractor Agreement" />;
 }

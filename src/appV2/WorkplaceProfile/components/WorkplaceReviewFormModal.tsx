@@ -77,7 +77,7 @@ export function WorkplaceReviewFormModal({
   });
 
   return (
-    <FullScreenDialog modalState={modalState}>
+    <FullScreenDialog modalState={modalState} variant="primary">
       <DialogHeader onClose={() => modalState.closeModal()}>{workPlaceDetails.name}</DialogHeader>
       <Stack
         component="form"
