@@ -5,7 +5,7 @@ import Stack from "@mui/material/Stack";
 import { DatePicker } from "@mui/x-date-pickers/DatePicker";
 import { useToast } from "@wrf/kit";
 import { WRF_DATE_FORMAT } from "@wrf/date-time";
-import { Controller, useForm } from "react-hook-form";
+import { type Control, Controller, useForm } from "react-hook-form";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -64,51 +64,17 @@ export function ProofOfEarningsPage() {
         }
       >
         <Stack component="form" noValidate spacing={3} onSubmit={handleSubmit(send)} sx={{ paddingTop: 1 }}>
-          <Controller
+          <PeriodDateField
             control={control}
             name="start"
-            render={({ field, fieldState }) => (
-              <DatePicker
-                label={PROOF_OF_EARNINGS_TEXTS.startDate}
-                format={WRF_DATE_FORMAT}
-                disableFuture
-                maxDate={end}
-                value={field.value}
-                onChange={(value) => field.onChange(value)}
-                inputRef={field.ref}
-                slotProps={{
-                  field: { shouldRespectLeadingZeros: true },
-                  textField: {
-                    fullWidth: true,
-                    error: fieldState.invalid,
-                    helperText: fieldState.error?.message,
-                  },
-                }}
-              />
-            )}
+            label={PROOF_OF_EARNINGS_TEXTS.startDate}
+            maxDate={end}
           />
-          <Controller
+          <PeriodDateField
             control={control}
             name="end"
-            render={({ field, fieldState }) => (
-              <DatePicker
-                label={PROOF_OF_EARNINGS_TEXTS.endDate}
-                format={WRF_DATE_FORMAT}
-                disableFuture
-                minDate={start}
-                value={field.value}
-                onChange={(value) => field.onChange(value)}
-                inputRef={field.ref}
-                slotProps={{
-                  field: { shouldRespectLeadingZeros: true },
-                  textField: {
-                    fullWidth: true,
-                    error: fieldState.invalid,
-                    helperText: fieldState.error?.message,
-                  },
-                }}
-              />
-            )}
+            label={PROOF_OF_EARNINGS_TEXTS.endDate}
+            minDate={start}
           />
           <Button type="submit" fullWidth variant="contained" size="large" disabled={isPending}>
             {PROOF_OF_EARNINGS_TEXTS.submit}
@@ -116,5 +82,43 @@ export function ProofOfEarningsPage() {
         </Stack>
       </PageWithHeader>
     </IonPage>
+  );
+}
+
+interface PeriodDateFieldProps {
+  control: Control<ProofOfEarningsFormInput, unknown, ProofOfEarningsFormValues>;
+  name: "start" | "end";
+  label: string;
+  minDate?: ProofOfEarningsFormInput["start"];
+  maxDate?: ProofOfEarningsFormInput["end"];
+}
+
+/** One end of the period: a past date, kept on its side of the other end. */
+function PeriodDateField({ control, name, label, minDate, maxDate }: PeriodDateFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <DatePicker
+          label={label}
+          format={WRF_DATE_FORMAT}
+          disableFuture
+          minDate={minDate}
+          maxDate={maxDate}
+          value={field.value}
+          onChange={(value) => field.onChange(value)}
+          inputRef={field.ref}
+          slotProps={{
+            field: { shouldRespectLeadingZeros: true },
+            textField: {
+              fullWidth: true,
+              error: fieldState.invalid,
+              helperText: fieldState.error?.message,
+            },
+          }}
+        />
+      )}
+    />
   );
 }
