@@ -108,6 +108,7 @@ test.describe("the workplace profile", () => {
     await expect(page.getByRole("button", { name: "Close" }).last()).toBeVisible();
     await page.getByRole("button", { name: "Close" }).last().click();
     await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/open-shifts$`));
+    await expect(page.getByRole("link", { name: "View profile" })).toHaveCount(0);
 
     // Opened by its address, it leads to the profile, which then shows no open-shifts footer.
     await navigateInApp(page, `${LIST_PATH}/workplace/${LAKESIDE_ID}/open-shifts`);

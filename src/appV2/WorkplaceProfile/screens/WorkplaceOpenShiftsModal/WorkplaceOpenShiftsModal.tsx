@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { type ModalState, Text, Title } from "@wrf/kit";
-import { type RefObject, useEffect, useMemo, useRef } from "react";
+import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 
 import { WorkplacePlacementsAdCard } from "@/appV2/Placements";
@@ -134,8 +134,10 @@ export function WorkplaceOpenShiftsModal({
     return () => setBaseNavigationPathOverride(undefined);
   }, [setBaseNavigationPathOverride, workplaceId]);
 
-  const cameFromProfile =
-    getWorkplaceModalOrigin(location.state) === WorkplaceModalOrigin.WORKPLACE_PROFILE_MODAL;
+  // Taken when the modal opens: a shift sheet opened and closed over it replaces the entry's state.
+  const [cameFromProfile] = useState(
+    () => getWorkplaceModalOrigin(location.state) === WorkplaceModalOrigin.WORKPLACE_PROFILE_MODAL,
+  );
 
   return (
     <FullScreenDialog modalState={modalState} variant="tertiary" skipTopSafeAreaPadding>
