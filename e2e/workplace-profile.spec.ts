@@ -111,6 +111,8 @@ test.describe("the workplace profile", () => {
     await expect(page.getByRole("link", { name: "View profile" })).toHaveCount(0);
 
     // Opened by its address, it leads to the profile, which then shows no open-shifts footer.
+    await navigateInApp(page, LIST_PATH);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
     await navigateInApp(page, `${LIST_PATH}/workplace/${LAKESIDE_ID}/open-shifts`);
     await page.getByRole("link", { name: "View profile" }).click();
     await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/profile$`));
