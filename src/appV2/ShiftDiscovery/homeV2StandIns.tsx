@@ -9,7 +9,7 @@ import { useLocation } from "react-router-dom";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { StandInPage } from "@/appV2/lib/standIn";
-import { WorkplaceModalRoutes, WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
+import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 
 import { useListViewOpenShifts } from "./api/openShiftPresets";
 import {
@@ -19,6 +19,7 @@ import {
 import { VirtualShiftList } from "./components/openShiftList/VirtualShiftList";
 import { OpenShiftCard } from "./components/shiftCard/OpenShiftCard";
 import { ShiftModalRoutes } from "./components/ShiftModalRoutes";
+import { WorkplaceModalRoutes } from "./components/workplaceModals/WorkplaceModalRoutes";
 import { ShiftDiscoveryFiltersProvider, useShiftDiscoveryFilters } from "./hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "./hooks/ShiftModalsData";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "./hooks/searchMode";

@@ -127,7 +127,9 @@ export {
   WorkplaceModalsProvider,
   type WorkplaceModalsValue,
 } from "./components/WorkplaceModalsProvider";
-export { WorkplaceModalRoutes } from "./components/WorkplaceModalRoutes";
+export * from "./components/lazyModals";
+export { useWorkplaceModalRecord } from "./hooks/workplaceModalRecord";
+export { WorkplaceModalFooter, WorkplaceModalScrollBody } from "./components/WorkplaceModalFrame";
 export {
   AddressActionsSheet,
   type MapLinks,
@@ -136,7 +138,6 @@ export {
   useMapLinksContext,
 } from "./components/mapLinks";
 export { WorkplaceHighlightPills } from "./components/WorkplaceHighlightPills";
-export { useWorkplaceOpenShifts, WORKPLACE_OPEN_SHIFTS_DAYS } from "./api/workplaceOpenShifts";
 export { useWorkplacePolicyHighlights, useWorkplaceReviewHighlights } from "./hooks/workplaceHighlights";
 export {
   getWorkplaceHighlightLabel,
@@ -146,4 +147,4 @@ export {
   WorkplaceHighlightType,
 } from "./model/highlights";
 export { getMapLinkUrls, splitAddressLines } from "./model/mapLinks";
-export { WorkplaceModalOrigin } from "./model/profileModal";
+export { getWorkplaceModalOrigin, WorkplaceModalOrigin } from "./model/profileModal";

@@ -1,68 +1,21 @@
-import { useQuery } from "@tanstack/react-query";
-import { isAxiosError } from "axios";
-
 import { FILE_EXTENSION_CONTENT_TYPES } from "@/appV2/Timekeeping";
-import {
-  APP_ERROR_CODES,
-  APP_V2_APP_EVENTS,
-  logApiFailureEvent,
-  logLegacyError,
-} from "@/appV2/lib/analytics";
-import {
-  apiGet,
-  apiPut,
-  httpQueryKey,
-  LEGACY_REQUEST_RETRY,
-  LegacyHttpClient,
-  presignedUploadClient,
-  type QueryHookOptions,
-  sendLegacyRequest,
-} from "@/appV2/lib/api";
+import { APP_ERROR_CODES, logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
+import { apiGet, apiPut, presignedUploadClient } from "@/appV2/lib/api";
+
+export {
+  getProfileImageDistributionUrl,
+  getProfileImageDistributionUrlQueryKey,
+  useProfileImageDistributionUrl,
+} from "@/appV2/lib/worker";
 
 import {
-  getProfileImageDistributionUrlUrl,
   getProfileImagePresignedUploadUrlUrl,
-  type ProfileImageDistributionUrl,
-  profileImageDistributionUrlSchema,
   profileImagePresignedUploadQuerySchema,
   profileImagePresignedUploadUrlSchema,
   profilePictureBodySchema,
   profilePictureResponseSchema,
   PROFILE_PICTURE_URL,
 } from "./profilePhoto.schema";
-
-/** The worker's photo address, or nothing; any failure (a 404 too) reaches the caller. */
-export async function getProfileImageDistributionUrl(userId: string): Promise<string | undefined> {
-  const response = await sendLegacyRequest(
-    LegacyHttpClient.get(getProfileImageDistributionUrlUrl(userId)).retry(...LEGACY_REQUEST_RETRY),
-  );
-  const parsed = profileImageDistributionUrlSchema.safeParse(response.body);
-  return parsed.success ? parsed.data.distribution_url : undefined;
-}
-
-export const getProfileImageDistributionUrlQueryKey = (userId: string) =>
-  httpQueryKey(getProfileImageDistributionUrlUrl(userId));
-
-/** Any worker's photo address; a worker without a photo (404) is no error. */
-export function useProfileImageDistributionUrl(
-  userId: string,
-  options: Omit<QueryHookOptions<ProfileImageDistributionUrl>, "onSuccess" | "onError"> = {},
-) {
-  const url = getProfileImageDistributionUrlUrl(userId);
-  return useQuery({
-    queryKey: httpQueryKey(url),
-    queryFn: async (): Promise<ProfileImageDistributionUrl> => {
-      try {
-        return (await apiGet({ url, responseSchema: profileImageDistributionUrlSchema })).data;
-      } catch (error) {
-        if (isAxiosError(error) && error.response?.status === 404) return {};
-        throw error;
-      }
-    },
-    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_AGENT_PROFILE_PICTURE_FAILURE },
-    ...options,
-  });
-}
 
 /** Puts the file into storage through a presigned address; the upload carries no app token. */
 export async function uploadProfileImageToStorage(

@@ -1,9 +1,12 @@
-import { GoogleMap } from "@react-google-maps/api";
+import Box from "@mui/material/Box";
+import { GoogleMap, OverlayView } from "@react-google-maps/api";
 
-import { MAP_CONTAINER_STYLE, MapMarkerOverlay, MapPinMarker } from "@/appV2/ShiftDiscovery";
 import { type LatLng } from "@/appV2/lib/location";
 
 const LOADED_ZOOM = 15;
+const MAP_CONTAINER_STYLE = { width: "100%", height: "100%" } as const;
+const PIN_SIZE_PX = 28;
+const standOnPosition = (width: number, height: number) => ({ x: -width / 2, y: -height });
 
 /** The workplace's pin on a Google map; loaded only where a map is drawn. */
 export function WorkplaceGoogleMap({
@@ -22,13 +25,24 @@ export function WorkplaceGoogleMap({
       options={{ disableDefaultUI: true, gestureHandling: readonly ? "none" : "cooperative" }}
       onLoad={(map) => map.setZoom(LOADED_ZOOM)}
     >
-      <MapMarkerOverlay position={location}>
-        <MapPinMarker
-          outerColor={(theme) => theme.palette.primary.main}
-          innerColor={(theme) => theme.palette.common.white}
+      <OverlayView
+        position={location}
+        mapPaneName="overlayMouseTarget"
+        getPixelPositionOffset={standOnPosition}
+      >
+        <Box
+          role="img"
           aria-label={workplaceName}
+          sx={(theme) => ({
+            width: PIN_SIZE_PX,
+            height: PIN_SIZE_PX,
+            borderRadius: "50% 50% 50% 0",
+            transform: "rotate(-45deg)",
+            backgroundColor: theme.palette.primary.main,
+            border: `6px solid ${theme.palette.common.white}`,
+          })}
         />
-      </MapMarkerOverlay>
+      </OverlayView>
     </GoogleMap>
   );
 }

@@ -10,8 +10,8 @@ import {
   useState,
 } from "react";
 
-import { fillPath, joinPaths } from "@/appV2/ShiftDiscovery";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
+import { buildModalPath } from "../paths";
 
 export interface WorkplaceModalsValue {
   /** Where this screen tree opens the workplace modals, and where they close back to. */
@@ -52,7 +52,7 @@ export function WorkplaceModalsProvider({
 
   const generateModalPath = useCallback(
     (path: string, params: Readonly<Record<string, string>>) =>
-      joinPaths(baseNavigationPath, fillPath(path, params)),
+      buildModalPath(baseNavigationPath, path, params),
     [baseNavigationPath],
   );
 

@@ -16,8 +16,8 @@ import {
 import { formatDistanceToNow } from "date-fns";
 import { type ReactNode } from "react";
 
-import { useProfileImageDistributionUrl } from "@/appV2/Account";
 import { WorkerAvatar } from "@/appV2/lib/ui/virtualList";
+import { useProfileImageDistributionUrl } from "@/appV2/lib/worker";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 
 import { useDeleteCommentReaction, usePostCommentReaction } from "../api/commentReactions";

@@ -3,10 +3,9 @@ import Stack from "@mui/material/Stack";
 import { type ModalState, Text } from "@wrf/kit";
 import { useMemo } from "react";
 
-import { useProfileImageDistributionUrl } from "@/appV2/Account";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
-import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useDefinedWorker, useProfileImageDistributionUrl } from "@/appV2/lib/worker";
 
 import { CommentReaction } from "../../api/reviews.schema";
 import {

@@ -3,15 +3,14 @@ import { type ModalState } from "@wrf/kit";
 import { useRef } from "react";
 import { useLocation } from "react-router-dom";
 
-import { useWorkerToWorkplaceDistance, WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "@/appV2/ShiftDiscovery";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { fromLngLatPair, toLatLng } from "@/appV2/lib/location";
+import { fromLngLatPair, getDrivingDistanceEstimateMiles, toLatLng } from "@/appV2/lib/location";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { RouterLoadingButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { isOnCallWorkplace, useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useWorkplaceOpenShifts } from "../../api/workplaceOpenShifts";
 import { WorkplaceModalFooter, WorkplaceModalScrollBody } from "../../components/WorkplaceModalFrame";
 import { useWorkplaceModals } from "../../components/WorkplaceModalsProvider";
 import {
@@ -19,6 +18,7 @@ import {
   getWorkplaceModalOrigin,
   WorkplaceModalOrigin,
 } from "../../model/profileModal";
+import { WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "../../paths";
 import {
   WorkplaceCheckInCard,
   WorkplaceContactButtons,
@@ -30,11 +30,18 @@ import {
   WorkplaceTypeDistanceCaption,
 } from "./profileCards";
 
+/** "<1 mi" below a mile, else one decimal, as shift cards write it. */
+const formatDistanceInMiles = (miles: number): string => (miles < 1 ? "<1 mi" : `${miles.toFixed(1)} mi`);
+
 export function WorkplaceProfileOverview({ workplace }: { workplace: WorkplaceProfile }) {
   const workplaceId = workplace.userId ?? "";
   const position = fromLngLatPair(workplace.geoLocation.coordinates);
   const isOnCall = isOnCallWorkplace(workplace.isOnCall, workplace.type);
-  const { formattedDistance } = useWorkerToWorkplaceDistance({ workplaceGeoLocation: position });
+  const home = useDefinedWorker().geoLocation?.coordinates;
+  const formattedDistance =
+    home === undefined
+      ? undefined
+      : formatDistanceInMiles(getDrivingDistanceEstimateMiles(fromLngLatPair(home), position));
   return (
     <Stack sx={{ gap: 8, marginBottom: isOnCall ? 5 : 0 }}>
       <WorkplaceTypeDistanceCaption
@@ -79,18 +86,22 @@ export function WorkplaceProfileModal({
   workplaceId,
   workplace,
   isLoading,
+  openShiftsCount,
+  isOpenShiftsLoading,
 }: {
   modalState: ModalState;
   workplaceId: string;
   workplace?: WorkplaceProfile;
   isLoading: boolean;
+  /** The host counts the open shifts with the query its open-shifts modal lists. */
+  openShiftsCount: number;
+  isOpenShiftsLoading: boolean;
 }) {
   const { generateModalPath } = useWorkplaceModals();
   const location = useLocation();
   const scrollRef = useRef<HTMLDivElement>(null);
   useStatusBarTapScrollToTop(scrollRef);
-  const openShifts = useWorkplaceOpenShifts(workplace);
-  const count = openShifts.data.unfilteredWorkplaceShifts.length;
+  const count = openShiftsCount;
   const cameFromOpenShifts =
     getWorkplaceModalOrigin(location.state) === WorkplaceModalOrigin.WORKPLACE_OPEN_SHIFTS_MODAL;
 
@@ -116,7 +127,7 @@ export function WorkplaceProfileModal({
             fullWidth
             variant="contained"
             size="large"
-            isLoading={openShifts.isLoading || workplace === undefined}
+            isLoading={isOpenShiftsLoading}
             disabled={count === 0}
             invert={count === 0}
             href={generateModalPath(WORKPLACE_OPEN_SHIFTS_MODAL_PATH, { workplaceId })}

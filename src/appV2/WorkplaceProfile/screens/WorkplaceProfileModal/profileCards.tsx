@@ -24,11 +24,6 @@ import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useCreateFacilityChatChannel } from "@/appV2/Chat";
-import {
-  WORKPLACE_CHECK_IN_MODAL_PATH,
-  WORKPLACE_POLICIES_MODAL_PATH,
-  WORKPLACE_REVIEWS_MODAL_PATH,
-} from "@/appV2/ShiftDiscovery";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type LatLng } from "@/appV2/lib/location";
 import { FacilityNoteIdentifier } from "@/appV2/lib/records";
@@ -51,6 +46,11 @@ import { useReviewSummaryFeedback } from "../../hooks/reviewSummaryFeedback";
 import { useWorkplacePolicyHighlights, useWorkplaceReviewHighlights } from "../../hooks/workplaceHighlights";
 import { getNoteAsOfDate, getPresentNoteText } from "../../model/policyTexts";
 import { getCommentsButtonText } from "../../model/profileModal";
+import {
+  WORKPLACE_CHECK_IN_MODAL_PATH,
+  WORKPLACE_POLICIES_MODAL_PATH,
+  WORKPLACE_REVIEWS_MODAL_PATH,
+} from "../../paths";
 
 const TRIGGER = "Workplace Profile Modal";
 

@@ -3,7 +3,6 @@ import { Button, Input, Text, Title } from "@wrf/kit";
 import { useMemo } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { WORKPLACE_REVIEW_COMMENT_MODAL_PATH } from "@/appV2/ShiftDiscovery";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { usePaginatedWorkplaceComments, useUpdateWorkplaceComment } from "../../api/workplaceComments";
@@ -17,6 +16,7 @@ import {
   REVIEWS_LIST_PAGE_SIZE,
   REVIEWS_SEARCH_DEBOUNCE_MS,
 } from "../../model/reviewsList";
+import { WORKPLACE_REVIEW_COMMENT_MODAL_PATH } from "../../paths";
 
 export function WorkplaceReviewsList({ workplaceId }: { workplaceId: string }) {
   const worker = useDefinedWorker();

@@ -1,9 +1,11 @@
 import { useMemo } from "react";
 
-import { DEFAULT_SEARCH_DISTANCE_MILES, usePaginatedOpenShifts } from "@/appV2/ShiftDiscovery";
 import { fromLngLatPair } from "@/appV2/lib/location";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { getDefaultDateRange } from "@/appV2/lib/time";
+
+import { DEFAULT_SEARCH_DISTANCE_MILES } from "../model/openShiftFilters";
+import { usePaginatedOpenShifts } from "./openShifts";
 
 export const WORKPLACE_OPEN_SHIFTS_DAYS = 180;
 

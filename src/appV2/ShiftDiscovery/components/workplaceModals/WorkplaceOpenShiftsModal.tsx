@@ -4,17 +4,6 @@ import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 
 import { WorkplacePlacementsAdCard } from "@/appV2/Placements";
-import {
-  buildVirtualShiftListItems,
-  fillPath,
-  OpenShiftCard,
-  OpenShiftsListDataProvider,
-  useOpenShiftsListData,
-  useShiftModalsDataContext,
-  VirtualShiftList,
-  WORKPLACE_OPEN_SHIFTS_MODAL_PATH,
-  WORKPLACE_PROFILE_MODAL_PATH,
-} from "@/appV2/ShiftDiscovery";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
@@ -22,10 +11,21 @@ import { LoadingTextsView } from "@/appV2/lib/ui/feedback";
 import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
 
+import {
+  getWorkplaceModalOrigin,
+  useWorkplaceModals,
+  WorkplaceModalFooter,
+  WorkplaceModalOrigin,
+  WorkplaceModalScrollBody,
+} from "@/appV2/WorkplaceProfile";
+
 import { useWorkplaceOpenShifts } from "../../api/workplaceOpenShifts";
-import { WorkplaceModalFooter, WorkplaceModalScrollBody } from "../../components/WorkplaceModalFrame";
-import { useWorkplaceModals } from "../../components/WorkplaceModalsProvider";
-import { getWorkplaceModalOrigin, WorkplaceModalOrigin } from "../../model/profileModal";
+import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { buildVirtualShiftListItems } from "../../model/virtualShiftList";
+import { fillPath, WORKPLACE_OPEN_SHIFTS_MODAL_PATH, WORKPLACE_PROFILE_MODAL_PATH } from "../../paths";
+import { OpenShiftsListDataProvider, useOpenShiftsListData } from "../openShiftList/OpenShiftsListData";
+import { VirtualShiftList } from "../openShiftList/VirtualShiftList";
+import { OpenShiftCard } from "../shiftCard/OpenShiftCard";
 
 export const WORKPLACE_OPEN_SHIFTS_LOADING_TEXTS = [
   "Finding you the best-paying shifts at this facility",

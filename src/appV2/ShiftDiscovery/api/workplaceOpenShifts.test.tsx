@@ -1,12 +1,12 @@
 import { waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { OPEN_SHIFTS_URL } from "@/appV2/ShiftDiscovery";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { recordRequests, renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
+import { OPEN_SHIFTS_URL } from "./openShifts";
 import { useWorkplaceOpenShifts } from "./workplaceOpenShifts";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({
