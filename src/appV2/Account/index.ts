@@ -19,4 +19,4 @@ export {
   getProfileImageDistributionUrl,
   getProfileImageDistributionUrlQueryKey,
   useProfileImageDistributionUrl,
-} from "./api/profilePhoto";
+} from "@/appV2/lib/worker";

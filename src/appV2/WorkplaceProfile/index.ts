@@ -120,7 +120,7 @@ export {
 export { formatCommentAge, getCursorFromUrl, getRatingPercentage } from "./model/reviews";
 export { tagReviewsScreenName } from "./screenNames";
 
-// The workplace modals: their context, routes and the pieces other screens show a workplace with
+// The workplace modals: their context and the lazily loaded modals the hosting route tree mounts
 export {
   useOptionalWorkplaceModals,
   useWorkplaceModals,
@@ -129,22 +129,4 @@ export {
 } from "./components/WorkplaceModalsProvider";
 export * from "./components/lazyModals";
 export { useWorkplaceModalRecord } from "./hooks/workplaceModalRecord";
-export { WorkplaceModalFooter, WorkplaceModalScrollBody } from "./components/WorkplaceModalFrame";
-export {
-  AddressActionsSheet,
-  type MapLinks,
-  MapLinksProvider,
-  useMapLinks,
-  useMapLinksContext,
-} from "./components/mapLinks";
-export { WorkplaceHighlightPills } from "./components/WorkplaceHighlightPills";
-export { useWorkplacePolicyHighlights, useWorkplaceReviewHighlights } from "./hooks/workplaceHighlights";
-export {
-  getWorkplaceHighlightLabel,
-  getWorkplacePolicyHighlights,
-  getWorkplaceReviewHighlights,
-  type WorkplaceHighlight,
-  WorkplaceHighlightType,
-} from "./model/highlights";
-export { getMapLinkUrls, splitAddressLines } from "./model/mapLinks";
 export { getWorkplaceModalOrigin, WorkplaceModalOrigin } from "./model/profileModal";

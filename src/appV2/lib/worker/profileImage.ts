@@ -30,11 +30,13 @@ export type ProfileImageDistributionUrl = z.infer<typeof profileImageDistributio
 
 /** The worker's photo address, or nothing; any failure (a 404 too) reaches the caller. */
 export async function getProfileImageDistributionUrl(userId: string): Promise<string | undefined> {
-  const response = await sendLegacyRequest(
-    LegacyHttpClient.get(getProfileImageDistributionUrlUrl(userId)).retry(...LEGACY_REQUEST_RETRY),
-  );
-  const parsed = profileImageDistributionUrlSchema.safeParse(response.body);
-  return parsed.success ? parsed.data.distribution_url : undefined;
+  // The typed client, not the chainable one: the sign-in screens load this module, and the
+  // chainable client would be the only reason to ship it there.
+  const response = await apiGet({
+    url: getProfileImageDistributionUrlUrl(userId),
+    responseSchema: profileImageDistributionUrlSchema,
+  });
+  return response.data.distribution_url;
 }
 
 export const getProfileImageDistributionUrlQueryKey = (userId: string) =>

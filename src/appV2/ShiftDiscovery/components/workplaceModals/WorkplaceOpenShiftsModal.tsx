@@ -8,16 +8,11 @@ import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { LoadingTextsView } from "@/appV2/lib/ui/feedback";
-import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { RouterButton, RouterDialogFooter, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import Box from "@mui/material/Box";
 import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
 
-import {
-  getWorkplaceModalOrigin,
-  useWorkplaceModals,
-  WorkplaceModalFooter,
-  WorkplaceModalOrigin,
-  WorkplaceModalScrollBody,
-} from "@/appV2/WorkplaceProfile";
+import { getWorkplaceModalOrigin, useWorkplaceModals, WorkplaceModalOrigin } from "@/appV2/WorkplaceProfile";
 
 import { useWorkplaceOpenShifts } from "../../api/workplaceOpenShifts";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
@@ -158,13 +153,28 @@ export function WorkplaceOpenShiftsModal({
           headerVariant="tertiary"
           scrollContainerRef={scrollRef}
         />
-        <WorkplaceModalScrollBody ref={scrollRef} sx={{ display: "flex", flexDirection: "column" }}>
+        {/* The workplace modals' body: side spacing, and room at the bottom to clear the footer. */}
+        <Box
+          ref={scrollRef}
+          tabIndex={0}
+          sx={{
+            overflowY: "auto",
+            flex: 1,
+            paddingX: 7,
+            paddingBottom: "200px",
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
           <Stack sx={{ gap: 8, flex: 1 }}>
             <WorkplacePlacementsAdCard workplaceId={workplaceId} />
             <WorkplaceOpenShiftsList scrollRef={scrollRef} shifts={query.data.unfilteredWorkplaceShifts} />
           </Stack>
-        </WorkplaceModalScrollBody>
-        <WorkplaceModalFooter>
+        </Box>
+        <RouterDialogFooter
+          orientation="horizontal"
+          sx={{ position: "absolute", bottom: 0, left: 0, right: 0, width: "100%" }}
+        >
           {cameFromProfile ? null : (
             <RouterButton
               fullWidth
@@ -182,7 +192,7 @@ export function WorkplaceOpenShiftsModal({
               View profile
             </RouterButton>
           )}
-        </WorkplaceModalFooter>
+        </RouterDialogFooter>
       </OpenShiftsListDataProvider>
     </FullScreenDialog>
   );
