@@ -19,4 +19,4 @@ export {
   getProfileImageDistributionUrl,
   getProfileImageDistributionUrlQueryKey,
   useProfileImageDistributionUrl,
-} from "@/appV2/lib/worker";
+} from "./api/profileImage";

@@ -2,12 +2,6 @@ import { FILE_EXTENSION_CONTENT_TYPES } from "@/appV2/Timekeeping";
 import { APP_ERROR_CODES, logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
 import { apiGet, apiPut, presignedUploadClient } from "@/appV2/lib/api";
 
-export {
-  getProfileImageDistributionUrl,
-  getProfileImageDistributionUrlQueryKey,
-  useProfileImageDistributionUrl,
-} from "@/appV2/lib/worker";
-
 import {
   getProfileImagePresignedUploadUrlUrl,
   profileImagePresignedUploadQuerySchema,
@@ -16,6 +10,12 @@ import {
   profilePictureResponseSchema,
   PROFILE_PICTURE_URL,
 } from "./profilePhoto.schema";
+
+export {
+  getProfileImageDistributionUrl,
+  getProfileImageDistributionUrlQueryKey,
+  useProfileImageDistributionUrl,
+} from "./profileImage";
 
 /** Puts the file into storage through a presigned address; the upload carries no app token. */
 export async function uploadProfileImageToStorage(

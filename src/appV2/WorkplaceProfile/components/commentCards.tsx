@@ -17,12 +17,12 @@ import { formatDistanceToNow } from "date-fns";
 import { type ReactNode } from "react";
 
 import { WorkerAvatar } from "@/appV2/lib/ui/virtualList";
-import { useProfileImageDistributionUrl } from "@/appV2/lib/worker";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 
 import { useDeleteCommentReaction, usePostCommentReaction } from "../api/commentReactions";
 import { CommentReaction, type WorkplaceComment } from "../api/reviews.schema";
 import { usePatchWorkplaceComment } from "../api/workplaceComments";
+import { useAuthorProfileImageUrl } from "../api/authorProfileImage";
 
 export function CommentAuthorLine({
   workerName,
@@ -110,9 +110,7 @@ export function CommentLikeButton({
 
 function useAuthorPicture(comment: WorkplaceComment) {
   const authorId = comment.attributes.workerInfo.id;
-  const picture = useProfileImageDistributionUrl(authorId ?? "", {
-    enabled: authorId !== undefined && authorId !== "",
-  });
+  const picture = useAuthorProfileImageUrl(authorId);
   return {
     profilePictureUrl: picture.data?.distribution_url,
     isLoadingProfilePicture: authorId !== undefined && authorId !== "" && picture.isLoading,

@@ -48,12 +48,3 @@ export {
 } from "./useGetAgentByPhone";
 export { getDezededIvaStatus, isDezededIvaAllowed } from "./instantPayStatus";
 export { getAgentProfile, getUserTimezone } from "./legacyWorkerFetchers";
-export {
-  getProfileImageDistributionUrl,
-  getProfileImageDistributionUrlQueryKey,
-  getProfileImageDistributionUrlUrl,
-  PROFILE_IMAGE_DISTRIBUTION_URL_PATH,
-  type ProfileImageDistributionUrl,
-  profileImageDistributionUrlSchema,
-  useProfileImageDistributionUrl,
-} from "./profileImage";

@@ -5,7 +5,7 @@ import { useMemo } from "react";
 
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
-import { useDefinedWorker, useProfileImageDistributionUrl } from "@/appV2/lib/worker";
+import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { CommentReaction } from "../../api/reviews.schema";
 import {
@@ -22,6 +22,7 @@ import {
 } from "../../components/commentCards";
 import { CommentReplyInput } from "../../components/CommentReplyInput";
 import { byNewestFirst } from "../../model/reviewsList";
+import { useAuthorProfileImageUrl } from "../../api/authorProfileImage";
 
 /** `commentId` is the comment route's parameter. */
 export function WorkplaceCommentRepliesModal({
@@ -36,9 +37,7 @@ export function WorkplaceCommentRepliesModal({
   const worker = useDefinedWorker();
   const comment = useWorkplaceComment({ workplaceId, commentId });
   const authorId = comment.data?.data.attributes.workerInfo.id;
-  const picture = useProfileImageDistributionUrl(authorId ?? "", {
-    enabled: authorId !== undefined && authorId !== "",
-  });
+  const picture = useAuthorProfileImageUrl(authorId);
   const repliesParams = useMemo(
     () => ({ workplaceId, filter: { parentCommentId: commentId } }),
     [workplaceId, commentId],
