@@ -115,15 +115,16 @@ function WorkplaceListItem({ workplaceId, name, type }: { workplaceId: string; n
   );
   if (workplaceModals === undefined) return <ListItem divider>{content}</ListItem>;
   return (
-    <ListItemButton
-      divider
-      aria-label={`${name}, view workplace profile`}
-      onClick={() =>
-        navigate(workplaceModals.generateModalPath(WORKPLACE_PROFILE_MODAL_PATH, { workplaceId }))
-      }
-    >
-      {content}
-    </ListItemButton>
+    <ListItem divider disablePadding>
+      <ListItemButton
+        aria-label={`${name}, view workplace profile`}
+        onClick={() =>
+          navigate(workplaceModals.generateModalPath(WORKPLACE_PROFILE_MODAL_PATH, { workplaceId }))
+        }
+      >
+        {content}
+      </ListItemButton>
+    </ListItem>
   );
 }
 
