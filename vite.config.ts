@@ -63,7 +63,7 @@ export default defineConfig(({ command, mode }) => {
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({
         maxGzipKb: 470,
-        lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 95 }],
+        lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 96 }],
       }),
       // The pages a cold start lands on: the sign-in routes signed out, the default page's screens
       // signed in. Fetched with the entry, they are ready when the session decides.

@@ -46,7 +46,7 @@ test("the bottom bar's tabs lead to their pages and select themselves", async ({
   await expectSelectedTab(page, "Account");
 
   await tab(page, "Shifts").click();
-  await expect(page).toHaveURL(/\/home-v2\/shift-discovery$/);
+  await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
   await expectSelectedTab(page, "Shifts");
 });
 

@@ -44,13 +44,13 @@ test.describe("legacy paths, signed in", () => {
   test("the legacy tab pages show the bottom bar, their inner pages do not", async ({ page }) => {
     await page.goto("/home/account");
     await expect(page.getByRole("heading", { name: "Account", level: 1 })).toBeVisible();
-    await expect(page.getByRole("link", { name: "Shifts" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Shifts", exact: true })).toBeVisible();
     await page.screenshot({ path: "test-results/legacy-routes-account.png" });
     await expectNoSeriousA11yViolations(page);
 
     await page.goto("/home/account/profile");
     await expect(page.getByRole("heading", { name: "Profile", level: 1 })).toBeVisible();
-    await expect(page.getByRole("link", { name: "Shifts" })).toHaveCount(0);
+    await expect(page.getByRole("link", { name: "Shifts", exact: true })).toHaveCount(0);
   });
 });
 

@@ -23,7 +23,7 @@ const toggle = (page: Page, description: string) =>
 async function openEarnings(page: Page) {
   await signInAs(page, "payDebitCard");
   await page.goto("/home/account");
-  await page.getByRole("button", { name: "Earnings" }).click();
+  await page.getByRole("link", { name: /^Earnings/ }).click();
   await expect(page).toHaveURL(new RegExp(`${PAYROLL_URL}$`));
   await expect(page.getByRole("heading", { name: "Earnings", level: 1 })).toBeVisible();
   await expect(page.getByText("$123.45 is available now")).toBeVisible();

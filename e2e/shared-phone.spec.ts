@@ -102,17 +102,19 @@ test("the next worker on a shared phone sees only their own account, and nothing
   const jordansToken = await fetchSignInToken(page, "secondActive");
 
   // Maya signs out and Jordan signs in at once, before the sign-out's own clean-up is due.
+  await navigateInApp(page, "/home/account/profile");
+  await expect(page.getByText("MAYA OKAFOR")).toBeVisible();
   await navigateInApp(page, "/home/account");
-  await expect(page.getByText("Signed in as Maya Okafor")).toBeVisible();
-  await page.getByRole("button", { name: "Log out" }).click();
+  await page.getByRole("button", { name: /^Log out/ }).click();
   await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
   await page.getByRole("button", { name: "Log out" }).last().click();
   await navigateInApp(page, `/v2/e2e-test/auth?e2eAuthToken=${encodeURIComponent(jordansToken)}`);
   await expect(page.getByText("Authenticated")).toBeVisible();
 
-  await navigateInApp(page, "/home/account");
-  await expect(page.getByText("Signed in as Jordan Ellis")).toBeVisible();
-  await expect(page.getByText(/Maya/)).toHaveCount(0);
+  await navigateInApp(page, "/home/account/profile");
+  // His profile loads after the sign-in.
+  await expect(page.getByText("JORDAN ELLIS")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/Maya/i)).toHaveCount(0);
   // Jordan's session is in place: the stored profile and facts are his.
   await expect.poll(async () => (await readLocalStorage(page)).workerUserId).toBe("demo-worker-second");
   await expect
@@ -120,7 +122,7 @@ test("the next worker on a shared phone sees only their own account, and nothing
     .toContain("Jordan Ellis");
   // Past the sign-out's 1000 ms, nothing may have undone it.
   await page.waitForTimeout(1500);
-  await expect(page.getByText("Signed in as Jordan Ellis")).toBeVisible();
+  await expect(page.getByText("JORDAN ELLIS")).toBeVisible();
   await page.screenshot({ path: "test-results/shared-phone-next-worker.png" });
   await expectNoSeriousA11yViolations(page);
 

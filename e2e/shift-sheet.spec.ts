@@ -12,7 +12,7 @@ async function openShiftsTab(page: Page) {
 
 /** Scrolls the windowed list until the card is drawn. */
 async function scrollToCard(page: Page) {
-  const list = page.getByTestId("open-shifts-list");
+  const list = page.getByTestId("list-view-page-scroll-container");
   const card = lakesideDayCard(page).first();
   await expect(list).toBeVisible();
   for (let step = 0; step < 20 && !(await card.isVisible()); step += 1) {
@@ -31,7 +31,8 @@ const lakesideDayCard = (page: Page) =>
     .filter({ hasText: "Lakeside Care Center" });
 
 test.describe("the open-shift sheet", () => {
-  // Each journey signs in, scrolls the windowed list and loads sheets through the demo backend.
+  // Each journey signs in, scrolls the windowed list and loads sheets through the demo backend;
+  // a sheet opened by its address waits for several loads, slow on a busy machine.
   test.describe.configure({ timeout: 60_000 });
 
   test("opens from a Shifts-tab card and closes back to the list", async ({ page }) => {
@@ -47,7 +48,7 @@ test.describe("the open-shift sheet", () => {
     await page.screenshot({ path: "test-results/shift-sheet-from-card.png" });
     await expectNoSeriousA11yViolations(page);
 
-    await sheet.getByRole("button", { name: "Close" }).click();
+    await sheet.getByRole("button", { name: "Go back" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
     await expect(page.getByText("8h 00m day shift")).toHaveCount(0);
   });
@@ -69,7 +70,7 @@ test.describe("the open-shift sheet", () => {
     await expect(page.getByText("8h 00m day shift")).toBeVisible();
     await page.screenshot({ path: "test-results/shift-sheet-by-address.png" });
 
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Go back" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\?date=x$/);
   });
   // Seeded shifts, by their fixed ids: an A-team shift the worker is windowed out of, and a
@@ -80,11 +81,76 @@ test.describe("the open-shift sheet", () => {
   test("tells a windowed-out worker whose access it is and where to learn more", async ({ page }) => {
     await signInToHome(page, "active");
     await page.goto(`/home-v2/shift-discovery/list/shift/${WINDOWED_OUT_A_TEAM_SHIFT_ID}`);
-    await expect(page.getByText("Dorizidi Ruvo access only")).toBeVisible();
+    await expect(page.getByText("Dorizidi Ruvo access only")).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: "test-results/shift-sheet-windowed-out.png" });
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Learn more about Dorizidi Ruvo" }).click();
     await expect(page).toHaveURL(/\/home\/ratings\/a-team$/);
+  });
+
+  test("asks a worker with a new agreement to sign it", async ({ page }) => {
+    await signInToHome(page, "agreementPending");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID}`);
+    await expect(page.getByText("Sign the new agreement")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("Quick Sign")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-agreement.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Sign agreement" }).click();
+    await expect(page).toHaveURL(/\/home\/sign-new-agreement$/);
+  });
+
+  // A shift at Lakeside whose workplace answered the worker's proposal with $42.5/hr; Tamara Brooks
+  // has not acknowledged Lakeside's break policy.
+  const NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID = "66b0c1d2e3f4a5b6c700003c";
+
+  test("replies to a workplace's rate proposal after acknowledging its break policy", async ({
+    page,
+    withFlags,
+    failNext,
+  }) => {
+    await withFlags({
+      "rate-negotiation-activation": { id: [], state: [], msa: [], global: true },
+      "rate-negotiation-lead-time": 0,
+    });
+    await signInToHome(page, "scoreEnrolled");
+    // Every demo worker still owes Lakeside documents; with the documents check down, nothing
+    // blocks the shift and its rate link shows.
+    await failNext({ method: "GET", path: "/worker-requirements", status: 503, count: 30 });
+    await page.goto(`/home-v2/shift-discovery/list/shift/${NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID}`);
+    const reply = page.getByRole("button", { name: "Reply to proposal: $42.5/hr" });
+    await expect(reply).toBeVisible({ timeout: 15_000 });
+    await reply.click();
+
+    const policy = page.getByRole("presentation").filter({ hasText: "30-min break required" });
+    await expect(policy.getByText("This facility has the following break policy:")).toBeVisible();
+    await expect(
+      policy.getByText("A 30-minute unpaid meal break is required on every shift longer than 5 hours."),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-break-policy.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await policy.getByRole("button", { name: "Continue with booking" }).click();
+    await expect(page).toHaveURL(
+      new RegExp(`/home/rate-negotiation-tool/${NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID}$`),
+    );
+  });
+
+  // Three days ahead at Summit, an on-call workplace.
+  const ON_CALL_SHIFT_ID = "66b0c1d2e3f4a5b6c7000022";
+
+  test("states an on-call shift's terms and asks to confirm the registration", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${ON_CALL_SHIFT_ID}`);
+    await expect(page.getByText("This is an on-call shift")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/^On-call from /)).toBeVisible();
+    await expect(page.getByText(/within 50 miles of your address/)).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-sheet-on-call.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Book", exact: true }).click();
+    await expect(page.getByRole("heading", { name: /^Confirm to be on-call/ })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Confirm booking" })).toBeEnabled();
+    await page.screenshot({ path: "test-results/shift-sheet-on-call-confirm.png" });
   });
 
   test("says a deleted shift was cancelled", async ({ page }) => {

@@ -9,12 +9,14 @@ const LOCAL_FLAGS_STORAGE_KEY = "wrf.localFlags";
 export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   active: "demo-worker-active",
   secondActive: "demo-worker-second",
+  booker: "demo-worker-booker",
   signingUp: "demo-worker-signing-up",
   fresh: "demo-worker-new",
   softDeleted: "demo-worker-deleted",
   documentsInReview: "demo-worker-documents-in-review",
   nurseAndAssistant: "demo-worker-rn-and-cna",
   unlicensed: "demo-worker-unlicensed",
+  documentsMissing: "demo-worker-documents-missing",
   abandonedAtName: "demo-worker-abandoned-name",
   abandonedAtEmail: "demo-worker-abandoned-email",
   abandonedAtLicense: "demo-worker-abandoned-license",
@@ -35,6 +37,10 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   payDebitCard: "demo-worker-pay-debit-card",
   payBankAccount: "demo-worker-pay-bank-account",
   payNoDocuments: "demo-worker-pay-no-documents",
+  noSsn: "demo-worker-no-ssn",
+  deletionRequested: "demo-worker-deletion-requested",
+  deactivated: "demo-worker-deactivated",
+  pushAlertDue: "demo-worker-push-alert-due",
 };
 
 export interface FailNextRule {

@@ -7,12 +7,14 @@ export const DEMO_API_BASE_URL = "https://api.demo.wrenfold.test/api";
 export type DemoWorker =
   | "active"
   | "secondActive"
+  | "booker"
   | "signingUp"
   | "fresh"
   | "softDeleted"
   | "documentsInReview"
   | "nurseAndAssistant"
   | "unlicensed"
+  | "documentsMissing"
   | "abandonedAtName"
   | "abandonedAtEmail"
   | "abandonedAtLicense"
@@ -32,7 +34,11 @@ export type DemoWorker =
   | "payPending"
   | "payDebitCard"
   | "payBankAccount"
-  | "payNoDocuments";
+  | "payNoDocuments"
+  | "noSsn"
+  | "deletionRequested"
+  | "deactivated"
+  | "pushAlertDue";
 
 /** Where a signed-in worker lands when no page was asked for. */
 export const SIGNED_IN_HOME_URL = /\/home-v2\/shift-discovery\/list$/;

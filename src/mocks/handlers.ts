@@ -6,6 +6,7 @@ import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
 import { firebaseHandlers } from "./firebase";
 import { identityVerificationHandlers } from "./identity-verification";
+import { licenseManagerHandlers } from "./license-manager";
 import { mainApiHandlers } from "./main-api";
 import { paymentsHandlers } from "./payments";
 import { shiftReviewHandlers } from "./shift-review";
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...workerServiceHandlers,
   ...documentsHandlers,
   ...identityVerificationHandlers,
+  ...licenseManagerHandlers,
   ...attendanceScoreHandlers,
   ...shiftReviewHandlers,
   ...paymentsHandlers,

@@ -1,4 +1,7 @@
-import { type UnknownAction } from "@reduxjs/toolkit";
+import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
+
+/** A thunk of this slice; typed here, so the slice does not import the store that holds it. */
+type AccountSettingsThunk = (dispatch: Dispatch) => void;
 
 export enum AccountSettingsActionType {
   SET_ADDRESS_EDIT_DETAILS = "SET_ADDRESS_EDIT_DETAILS",
@@ -29,4 +32,16 @@ export function accountSettingsStore(
     default:
       return state;
   }
+}
+
+export function setAddressEditDetails(details: Record<string, unknown>): AccountSettingsThunk {
+  return (dispatch) => {
+    dispatch({ type: AccountSettingsActionType.SET_ADDRESS_EDIT_DETAILS, data: details });
+  };
+}
+
+export function updateAddressLine1(addressLine1: string): AccountSettingsThunk {
+  return (dispatch) => {
+    dispatch({ type: AccountSettingsActionType.UPDATE_ADDRESS_LINE_1, data: addressLine1 });
+  };
 }

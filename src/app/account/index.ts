@@ -4,6 +4,8 @@ export {
   accountSettingsStore,
   type AccountSettingsStoreState,
   initialAccountSettingsStoreState,
+  setAddressEditDetails,
+  updateAddressLine1,
 } from "./accountSettingsStore";
 export {
   getSpecialitiesData,

@@ -1,4 +1,5 @@
 export {
+  fetchUnverifiedShifts,
   initialShiftStoreState,
   setShowToast,
   shiftStore,

@@ -1,4 +1,6 @@
-import { type UnknownAction } from "@reduxjs/toolkit";
+import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
+
+import { type UnverifiedShift } from "@/appV2/Timekeeping";
 
 export enum ShiftStoreActionType {
   UPDATE_MY_SHIFT_DATE_RANGE = "UPDATE_MY_SHIFT_DATE_RANGE",
@@ -9,6 +11,7 @@ export enum ShiftStoreActionType {
   UPDATE_SHARED_SHIFT_SLOT = "UPDATE_SHARED_SHIFT_SLOT",
   GET_MY_SHIFTS_GROUPED_BY_DATE = "GET_MY_SHIFTS_GROUPED_BY_DATE",
   GET_UNVERIFIED_AGENT_SHIFTS = "GET_UNVERIFIED_AGENT_SHIFTS",
+  GET_UNVERIFIED_AGENT_SHIFTS_FAILURE = "GET_UNVERIFIED_AGENT_SHIFTS_FAILURE",
   SET_FCM_REQUESTS = "SET_FCM_REQUESTS",
 }
 
@@ -25,7 +28,8 @@ export interface ShiftStoreState {
   /** The name of the toast to show; empty for none. */
   showToast: string;
   myShifts: Record<string, unknown>;
-  unverifiedShiftsByDate: Record<string, unknown>;
+  /** Started unverified shifts by start day ("yyyy-MM-dd" in the default zone), latest first. */
+  unverifiedShiftsByDate: Record<string, UnverifiedShift[]>;
   fcmRequestsData: unknown[];
   myShiftDateRange?: unknown;
   openShiftDateRange?: unknown;
@@ -44,7 +48,16 @@ export const initialShiftStoreState: ShiftStoreState = {
 export type ShiftStoreAction =
   | { type: ShiftStoreActionType.UPDATE_LOCATION_AVAILABILITY }
   | { type: ShiftStoreActionType.SET_SHOW_TOAST; data?: string }
-  | { type: ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT; data: { sharedShiftSlot: SharedShiftSlot } };
+  | { type: ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT; data: { sharedShiftSlot: SharedShiftSlot } }
+  | {
+      type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS;
+      /** `unverifiedShiftsByDate` is the list grouped as it was received (see the loader). */
+      data: {
+        unverifiedShifts: UnverifiedShift[];
+        unverifiedShiftsByDate: Record<string, UnverifiedShift[]>;
+      };
+    }
+  | { type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS_FAILURE; data: { error: unknown } };
 
 export function setShowToast(toastName = ""): ShiftStoreAction {
   return { type: ShiftStoreActionType.SET_SHOW_TOAST, data: toastName };
@@ -52,6 +65,18 @@ export function setShowToast(toastName = ""): ShiftStoreAction {
 
 export function updateSharedShiftSlot(sharedShiftSlot: SharedShiftSlot): ShiftStoreAction {
   return { type: ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT, data: { sharedShiftSlot } };
+}
+
+/**
+ * Loads the worker's unverified shifts with their workplaces' verification preferences and
+ * stores them by day. A failure is logged and announced; the previous grouping stays. The loader
+ * comes on first use: the store is part of the sign-in screens, the timekeeping calls are not.
+ */
+export function fetchUnverifiedShifts() {
+  return async (dispatch: Dispatch): Promise<void> => {
+    const { loadUnverifiedShifts } = await import("./unverifiedShiftsLoader");
+    await loadUnverifiedShifts(dispatch);
+  };
 }
 
 /** The legacy shift slice. The my-shifts screens add the handlers of their own action types. */
@@ -67,6 +92,8 @@ export function shiftStore(
       return { ...state, showToast: known.data ?? "" };
     case ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT:
       return { ...state, sharedShiftSlot: known.data.sharedShiftSlot };
+    case ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS:
+      return { ...state, unverifiedShiftsByDate: known.data.unverifiedShiftsByDate };
     default:
       return state;
   }

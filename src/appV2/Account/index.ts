@@ -1,10 +1,10 @@
 export {
   ACCOUNT_DELETION_CANCELLED_MESSAGE,
   ACCOUNT_DELETION_CANCELLED_QUERY_PARAM,
-  AccountDeletionCancelledToast,
-} from "./AccountDeletionCancelledToast";
+  useAccountDeletionCancelledToast,
+} from "./useAccountDeletionCancelledToast";
 
-export { GlobalProfilePopups } from "./standIns";
+export { GlobalProfilePopups } from "./components/GlobalProfilePopups";
 
 export {
   DEFAULT_GOOGLE_MAP_ZOOM_LEVEL,
@@ -20,3 +20,5 @@ export {
   getProfileImageDistributionUrlQueryKey,
   useProfileImageDistributionUrl,
 } from "./api/profileImage";
+export * from "./paths";
+export { AccountDeactivatedCallout } from "./components/AccountDeactivatedCallout";

@@ -1,3 +1,10 @@
 export { ChatChannelsSync, ChatProvider, type ChatProviderProps } from "./standIns";
 export { CHAT_PATH, CHATROOMS_PATH } from "./homeV2StandIns";
-export { useCreateFacilityChatChannel } from "./api/chatChannelsStandIn";
+export { CHAT_CHANNELS_QUERY_KEY, useCreateFacilityChatChannel } from "./createChatChannelStandIn";
+export {
+  CHAT_CHANNELS_PATH,
+  type ChatChannelRecord,
+  chatChannelSchema,
+  type CreateChatChannelRequest,
+  createChatChannelRequestSchema,
+} from "./api/chatChannels.schema";

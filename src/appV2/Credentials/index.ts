@@ -231,3 +231,67 @@ export {
 
 // The documents redesign switch.
 export { useIsDocumentsRedesignEnabled } from "./useIsDocumentsRedesignEnabled";
+
+// The redesigned documents area's rules that booking and shift discovery share.
+export {
+  type ApplicableWorkplacesDetails,
+  DocumentStatusPillVariant,
+  filterRequirementsMissingForWorkplace,
+  formatApplicableWorkplacesDetails,
+  getApplicableWorkplacesDetails,
+  getDocumentStatusPillLabel,
+  isAutomatedHelloSignRequirement,
+  WORKER_REQUIREMENT_STATUS_PILL_VARIANTS,
+  type WorkplaceForRequirements,
+} from "./model/requirementCards";
+export { REQUIREMENT_STATUS_BY_WORKER_REQUIREMENT_STATUS } from "./model/requirementPage";
+export { DocumentStatusPill, QuickSignPill } from "./components/DocumentStatusPill";
+export {
+  DocumentApprovedSheetContent,
+  DocumentInReviewSheetContent,
+  DocumentSubmissionErrorSheet,
+  SubmittingDocumentSheet,
+} from "./components/documentsArea/ResultSheets";
+
+// Licenses and qualifications.
+export {
+  ANY_STATE,
+  type CreateLicenseRequest,
+  type CreateLicenseResponse,
+  DEFAULT_LICENSE_FORM_VALUES,
+  type DefaultActiveLicenseRule,
+  getLicensesCountUrl,
+  type License,
+  type LicenseCounts,
+  type LicenseDetails,
+  type LicenseFormValues,
+  LicenseLogType,
+  LicenseStatus,
+} from "./api/licenses.schema";
+export {
+  createLicense,
+  getEnabledQualifications,
+  getWorkerLicenses,
+  invalidateWorkerLicenses,
+  useGetLicenses,
+  useLicensesCount,
+} from "./api/licenses";
+export {
+  countLicensesByStatus,
+  formatQualificationList,
+  getDerivedLicenseStatus,
+  getLicenseSummaryTexts,
+  matchesDefaultActiveLicenseRules,
+} from "./model/licenses";
+export { getLicensedQualifications } from "./model/licenseQualifications";
+export { LICENSE_STATUS_LABELS } from "./texts";
+export { NoActiveLicenseAlert } from "./components/licenses/NoActiveLicenseAlert";
+export { WorkplaceDocumentsRedirect } from "./screens/LegacyDocuments/WorkplaceDocumentsRedirect";
+export {
+  QualificationPreferenceShiftTag,
+  useLicensedQualifications,
+  useWorkerLicenseCounts,
+} from "./components/licenses/licenseHooks";
+
+// The business associate agreement of home-health visits.
+export { BAA_TEXT_VERSION, BaaText, type BaaTextProps } from "./components/BaaText";

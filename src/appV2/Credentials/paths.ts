@@ -33,3 +33,25 @@ export const CHECKR_LOADING_SEGMENT = "checkr-loading";
 export const CHECKR_ERROR_SEGMENT = "checkr-error";
 export const DELETE_CONFIRMATION_SEGMENT = "delete-confirmation/:documentId";
 export const DELETE_CONFIRMATION_PATH = "/home-v2/documents/:requirementId/delete-confirmation/:documentId";
+
+/** The page of one requirement, or one of its sheets below it; the id is encoded, it comes from outside. */
+export function buildDocumentRequirementPath(requirementId: string, segment?: string): string {
+  const page = `${DOCUMENTS_PATH}/${encodeURIComponent(requirementId)}`;
+  return segment === undefined ? page : `${page}/${segment}`;
+}
+
+export function buildUploadPreviewPath(requirementId: string, segment?: string): string {
+  return buildDocumentRequirementPath(
+    requirementId,
+    segment === undefined ? UPLOAD_PREVIEW_SEGMENT : `${UPLOAD_PREVIEW_SEGMENT}/${segment}`,
+  );
+}
+
+export function buildDeleteConfirmationPath(requirementId: string, documentId: string): string {
+  return buildDocumentRequirementPath(requirementId, `delete-confirmation/${encodeURIComponent(documentId)}`);
+}
+
+export function buildWorkplaceDocumentsPath(workplaceId: string, qualification?: string): string {
+  const page = `${DOCUMENTS_PATH}/workplace/${encodeURIComponent(workplaceId)}`;
+  return qualification === undefined ? page : `${page}?${new URLSearchParams({ qualification }).toString()}`;
+}

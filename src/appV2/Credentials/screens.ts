@@ -1,11 +1,9 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export {
-  AddLicensePage,
-  LicenseDetailsPage,
-  LicenseManagerPage,
-  ProfessionalReferencesPage,
-} from "./standIns";
+export { ProfessionalReferencesPage } from "./screens/ProfessionalReferences/ProfessionalReferencesPage";
+export { AddLicensePage } from "./screens/Licenses/AddLicensePage";
+export { LicenseDetailsPage } from "./screens/Licenses/LicenseDetailsPage";
+export { LicenseManagerPage } from "./screens/Licenses/LicenseManagerPage";
 export { DeprecatedDocumentsPageRedirect } from "./screens/DeprecatedDocumentsPageRedirect";
-export { AccountDocumentsPage, DocumentsRouteWrapper } from "./homeV2StandIns";
+export { DocumentsRouteWrapper } from "./screens/DocumentsList/DocumentsRouter";
 export { DocumentDetailsPage } from "./screens/DocumentDetails/DocumentDetailsPage";

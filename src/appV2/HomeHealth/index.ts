@@ -1,1 +1,2 @@
 export { type InHomeCommsBannerModalProps } from "./homeV2StandIns";
+export { formatVisitDate } from "./formatVisitDate";

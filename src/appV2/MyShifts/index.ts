@@ -44,3 +44,68 @@ export { INTERVIEWS_URL, InterviewStatus, type InterviewsResponse } from "./api/
 export { WORKER_SHIFTS_V3_URL, type WorkerShiftsV3Response } from "./api/workerShiftsV3.schema";
 export { type Interview, mapInterview } from "./model/interviews";
 export { getShiftNoteCategoryLabel } from "./shiftNoteCategories";
+
+// Booked-shift state, stages and the legacy calls the legacy screens share
+export {
+  BLOCK_SHIFT_BREAK_THRESHOLD_HOURS,
+  type BreakWindow,
+  formatBlockShiftDuration,
+  formatPayAmount,
+  getMinutesOnBreak,
+  getShiftDateLabel,
+  getShiftProgressFraction,
+  getSuggestedBreakWindow,
+} from "./model/shiftState";
+export {
+  formatShortAddress,
+  formatWorkplaceDistance,
+  getShiftClockStage,
+  getShiftDurationText,
+  getStageCardTexts,
+  getTimeZoneOffsetChipText,
+  type StageCardInput,
+  type StageCardTexts,
+} from "./model/shiftStage";
+export * as legacyShiftApi from "./api/legacyShiftApi";
+export { fetchPendingSentHomeRequests, requestSentHome, selfCancelShift } from "./api/legacyShiftApi";
+
+// Sent-home requests
+export { CancelShiftKey, getCancelShiftKey, isSentHomePayable } from "./model/sentHome";
+export { useShiftCancelFeedback } from "./useShiftCancelFeedback";
+export {
+  PENDING_SENT_HOME_REQUESTS_URL,
+  SENT_HOME_REQUEST_STATUS,
+  useGetPendingSentHomeRequests,
+  useRequestSentHome,
+  useSentHomePayParams,
+} from "./api/sentHomeRequests";
+export {
+  type PendingSentHomeRequest,
+  pendingSentHomeRequestsResponseSchema,
+} from "./api/sentHomeRequests.schema";
+export { SENT_HOME_REQUEST_CREATE_PATH } from "./paths";
+
+// Shift time proposals, answered from the workplace chat
+export {
+  buildShiftTimeProposalUpdate,
+  useShiftTimeProposal,
+  useUpdateShiftTimeProposal,
+} from "./api/shiftTimeProposals";
+export { type ShiftTimeProposal, ShiftTimeProposalStatus } from "./api/shiftTimeProposals.schema";
+
+// The bookings schedule
+export { useWorkerBookings } from "./useWorkerBookings";
+export {
+  fromZonedWallClock,
+  orderWorkerBookings,
+  splitHighlightedBooking,
+  type WorkerBooking,
+} from "./model/workerBookings";
+
+// Card pieces other features reuse
+export { BookedShiftStageCard, type BookedShiftStageCardProps } from "./components/BookedShiftStageCard";
+export {
+  MandatoryLunchBreakButton,
+  type MandatoryLunchBreakButtonProps,
+} from "./components/MandatoryLunchBreakButton";
+export { getUnverifiedShiftsCardLines } from "./model/unverifiedShiftsCard";

@@ -36,3 +36,8 @@ export function fillMyShiftsPath(template: string, params: Record<string, string
     params[name] === undefined ? match : encodeURIComponent(params[name]),
   );
 }
+
+/** The new sent-home request page of one shift. */
+export function SENT_HOME_REQUEST_CREATE_PATH(shiftId: string): string {
+  return `/home-v2/myShifts/sent-home-request/create/${encodeURIComponent(shiftId)}`;
+}

@@ -1,0 +1,5 @@
+export { updateNotificationPreferences } from "./api/notificationPreferences";
+export {
+  type NotificationPreferenceUpdate,
+  UPDATE_NOTIFICATION_PREFERENCES_PATH,
+} from "./api/notificationPreferences.schema";

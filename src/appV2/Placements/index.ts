@@ -2,3 +2,9 @@ export { clearJobsShowApplications, JOBS_SHOW_APPLICATIONS_STORAGE_KEY } from ".
 
 export { useIsJobsEnabled } from "@/appV2/lib/navigation";
 export { WorkplacePlacementsAdCard } from "./workplacePlacementsStandIn";
+
+export { type PlacementCandidate, usePlacementCandidate } from "./api/placementCandidate";
+
+/** Shown when the candidate profile cannot be loaded. */
+export const PLACEMENT_CANDIDATE_ERROR_TEXT =
+  "Error while loading your candidate profile. Please pull to reload.";

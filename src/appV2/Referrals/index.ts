@@ -7,3 +7,4 @@ export {
   WorkplaceReferralPaths,
   WorkplaceReferralRouteNames,
 } from "@/appV2/lib/routing";
+export { ReferAFriendBanner, useIsWorkerToWorkplaceAffiliateExperiment } from "./accountStandIns";

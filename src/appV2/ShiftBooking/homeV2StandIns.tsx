@@ -13,14 +13,6 @@ export function LegacyShiftInvitesPage() {
   return <StandInPage title="Shift Invites" defaultBackHref={MY_SHIFTS_HOME_PATH} />;
 }
 
-export function MyBookingRequestsPage() {
-  return <StandInPage title="Booking Requests" defaultBackHref={MY_SHIFTS_HOME_PATH} />;
-}
-
-export function BookingRequestDetailsPage() {
-  return <StandInPage title="Booking Request Details" defaultBackHref="/home-v2/myShifts/bookingRequests" />;
-}
-
 export function ShiftBlockDetailsPage() {
   return <StandInPage title="Block Details" defaultBackHref="/home-v2/shift-discovery" />;
 }

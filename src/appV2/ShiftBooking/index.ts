@@ -44,7 +44,12 @@ export {
   getFirstUnmetCriterion,
   hasUnmetBookabilityCriteria,
 } from "./model/bookability";
-export { BOOKING_TEXTS, getUnmetCriterionText } from "./texts";
+export {
+  BOOKING_TEXTS,
+  getRemoveLicenseWarning,
+  getUnmetCriterionText,
+  REMOVE_LICENSE_DIALOG_TEXTS,
+} from "./texts";
 
 // Blocking requirements
 export {
@@ -69,23 +74,65 @@ export { BOOKING_FLOW_ROUTES, BookingFlowStep } from "./model/bookingFlowStep";
 export { getBookingLimitText, type WorkplaceBookingLimits } from "./model/bookingLimit";
 export { hasHoursConflict, type ShiftsAtSameWorkplace } from "./model/hoursConflict";
 
-export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./shiftInvitesStandIn";
+// Shift invites: the pending-invites family a booking change refreshes
+export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./api/shiftInvitesCache";
+export { useGetPendingShiftInvites } from "./api/shiftInvites";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 
-export { SheetCloseButton, type SheetCloseButtonProps } from "./SheetCloseButton";
 
-export { type HoursRestrictionConflictParams, useHoursRestrictionConflict } from "./hoursRestrictionStandIn";
+export {
+  getShiftsAtSameWorkplaceRange,
+  type HoursRestrictionConflictParams,
+  useHoursRestrictionConflict,
+  type UseOpenShiftsAtWorkplace,
+  useShiftsAtSameWorkplace,
+} from "./hooks/useHoursRestrictionConflict";
 export {
   BlockingRequirementPill,
   type BlockingRequirementPillProps,
+} from "./components/BlockingRequirementPill";
+export {
   BookabilityCardsRow,
   type BookabilityCardsRowProps,
-  OpenShiftActionBar,
-  type OpenShiftActionBarProps,
-  OpenShiftSheetHeader,
-  type OpenShiftSheetHeaderProps,
-} from "./sheetPartsStandIn";
+  type ExternalBookabilityCardId,
+  type ExternalCardContext,
+} from "./components/BookabilityCardsRow";
+export { BookabilityCard, type BookabilityCardProps } from "./components/BookabilityCard";
+export { BOOKABILITY_CARD_IDS, BookabilityCardId } from "./model/bookabilityCards";
+export {
+  BOOKING_HELLO_SIGN_ROUTE,
+  type BlockingRequirementLinks,
+} from "./components/BlockingRequirementsCards";
+
+// The open-shift sheet's booking pieces and the sheets of the booking flow
+export { type BookingSheetShift } from "./model/bookingSheetShift";
+export { type NavigateToModal } from "./hooks/useBookingFlow";
+export { OpenShiftActionBar, type OpenShiftActionBarProps } from "./components/OpenShiftActionBar";
+export { OpenShiftSheetHeader, type OpenShiftSheetHeaderProps } from "./components/OpenShiftSheetHeader";
+export { BookShiftCtaButton, type BookShiftCtaButtonProps } from "./components/BookShiftCtaButton";
+export { RequestShiftButton, type RequestShiftButtonProps } from "./components/RequestShiftButton";
+export { PressAndHoldButton, type PressAndHoldButtonProps } from "./components/PressAndHoldButton";
+export {
+  type BookingSheetProps,
+  ConfirmShiftBookingSheet,
+  type ConfirmShiftBookingSheetProps,
+} from "./components/bookingSheets/ConfirmShiftBookingSheet";
+export { EducateNewWorkerSheet } from "./components/bookingSheets/EducateNewWorkerSheet";
+export {
+  BOOKING_DOCUMENT_SUBMITTED_ROUTE,
+  BookingDocumentsCheckDialog,
+} from "./components/bookingSheets/BookingDocumentsCheckDialog";
+export {
+  BookingHelloSignSigningModal,
+  type UseEmbeddedSigningFlow,
+} from "./components/bookingSheets/BookingHelloSignSigningModal";
+export {
+  OnCallPlacementBookedSheet,
+  type OnCallPlacementBookedSheetProps,
+  ShiftBookedSheet,
+  type ShiftBookedSheetProps,
+} from "./components/bookingSheets/ShiftBookedSheet";
 
 export {
   ShiftFailedToLoadCard,
@@ -119,3 +166,4 @@ export {
   type ShiftBookingCtaState,
   type UrgentLatenessState,
 } from "./model/bookingChecks";
+export * from "./openShiftSheetExports";

@@ -1,10 +1,6 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
 export { NegotiatingShiftsPage, NegotiationShiftDetailsSheet, OnCallShiftPage } from "./standIns";
-export {
-  BookingRequestDetailsPage,
-  LegacyShiftInvitesPage,
-  MyBookingRequestsPage,
-  ShiftBlockDetailsPage,
-  ShiftInvitesPage,
-} from "./homeV2StandIns";
+export { LegacyShiftInvitesPage, ShiftBlockDetailsPage, ShiftInvitesPage } from "./homeV2StandIns";
+export { BookingRequestDetailsPage } from "./screens/bookingRequests/BookingRequestDetailsPage";
+export { MyBookingRequestsPage } from "./screens/bookingRequests/MyBookingRequestsPage";

@@ -1,5 +1,5 @@
 import { type QueryClient } from "@tanstack/react-query";
-import { type ReactNode } from "react";
+import { type ReactElement, type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 
 import { SnackbarToastProvider } from "@/appV2/lib";
@@ -7,7 +7,12 @@ import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFl
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { createTestQueryClient, renderHookWithQueryClient, signInAsDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  renderHookWithQueryClient,
+  renderWithQueryClient,
+  signInAsDemoWorker,
+} from "@/mocks/testing";
 
 /*
  * For tests only: booking's hooks under a signed-in demo worker, on a route, with flags, and a
@@ -21,15 +26,12 @@ export interface BookingHookOptions {
   queryClient?: QueryClient;
 }
 
-export function renderBookingHook<Result>(
-  hook: () => Result,
-  {
-    uid = DEMO_WORKERS.active.uid,
-    flags,
-    path = "/home-v2/shift-discovery/list",
-    queryClient = createTestQueryClient(),
-  }: BookingHookOptions = {},
-) {
+function bookingWrapper({
+  uid = DEMO_WORKERS.active.uid,
+  flags,
+  path = "/home-v2/shift-discovery/list",
+  queryClient = createTestQueryClient(),
+}: BookingHookOptions) {
   signInAsDemoWorker(uid);
   const profile = findWorkerProfile(uid);
   if (profile !== undefined) queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, profile);
@@ -40,7 +42,16 @@ export function renderBookingHook<Result>(
       </MemoryRouter>
     </LocalFlagProvider>
   );
-  return renderHookWithQueryClient(hook, { queryClient, wrapper });
+  return { queryClient, wrapper };
+}
+
+export function renderBookingHook<Result>(hook: () => Result, options: BookingHookOptions = {}) {
+  return renderHookWithQueryClient(hook, bookingWrapper(options));
+}
+
+/** Booking's components under the same signed-in worker, route and flags. */
+export function renderBookingComponent(ui: ReactElement, options: BookingHookOptions = {}) {
+  return renderWithQueryClient(ui, bookingWrapper(options));
 }
 
 export { type RecordedRequest, recordRequests } from "@/mocks/testing";

@@ -26,6 +26,27 @@ export const BOOKING_TEXTS = {
   pressAndHold: "Press and hold to continue",
   learnMore: "Learn more",
   shiftBooked: "Your shift is booked!",
+  requestThisShift: "Request this shift",
+  requestApproval: "Request approval",
+  shiftRequestedLabel: "Shift requested",
+  shiftRequested: "Shift has been requested.",
+  shiftRequestFailed: "Error requesting shift!",
+  approvalRequested: "Approval has been requested.",
+  approvalRequestFailed: "Error requesting approval!",
+} as const;
+
+/** My Booking Requests, its sheet and the cancellation. */
+export const BOOKING_REQUEST_TEXTS = {
+  pageTitle: "My Booking Requests",
+  loadFailed: "Loading your booking requests failed. Pull down to try again.",
+  empty: "You don't have any pending booking requests.",
+  pendingApproval: "This shift is pending workplace approval",
+  cancelRequest: "Cancel Request",
+  cancelTitle: "Cancel booking request",
+  cancelDescription:
+    "Are you sure you want to cancel this request? Doing so will remove you from the list of professionals the workplace can accept for the shift. Your Wrenfold Score will not be impacted.",
+  canceled: "Booking request successfully canceled.",
+  cancelFailed: "Error canceling booking request!",
 } as const;
 
 const UNMET_CRITERION_PREFIX = "Shift cannot be booked because";
@@ -71,4 +92,15 @@ const UNMET_CRITERION_REASONS: Readonly<Record<BookabilityUnmetCriteria, string>
 export function getUnmetCriterionText(code: unknown): string | undefined {
   if (typeof code !== "string" || !Object.hasOwn(UNMET_CRITERION_REASONS, code)) return undefined;
   return `${UNMET_CRITERION_PREFIX} ${UNMET_CRITERION_REASONS[code as BookabilityUnmetCriteria]}`;
+}
+
+/** The license removal dialog; the warning names the score the worker sees. */
+export const REMOVE_LICENSE_DIALOG_TEXTS = {
+  TITLE: "Remove License",
+  CONTENT:
+    "Are you sure you want to remove this license from your account? This means you will no longer be able to work shifts in this state.",
+} as const;
+
+export function getRemoveLicenseWarning(scoreName: string): string {
+  return `All booked shifts in this state will be cancelled, which may result in ${scoreName} point deductions.`;
 }

@@ -1,86 +1,64 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { IonContent, IonPage } from "@ionic/react";
-import { type OpenShift } from "@wrf/contract";
-import { Text, Title } from "@wrf/kit";
-import { type ReactNode, useMemo, useRef } from "react";
-import { useLocation } from "react-router-dom";
+import { Navigate, useLocation } from "react-router-dom";
 
+import { AccountDeactivatedCallout } from "@/appV2/Account";
+import { NoActiveLicenseAlert } from "@/appV2/Credentials";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
-import { StandInPage } from "@/appV2/lib/standIn";
+import { AgentStage } from "@/appV2/lib/records";
+import { useGetWorker } from "@/appV2/lib/worker";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 
-import { useListViewOpenShifts } from "./api/openShiftPresets";
-import {
-  OpenShiftsListDataProvider,
-  useOpenShiftsListData,
-} from "./components/openShiftList/OpenShiftsListData";
-import { VirtualShiftList } from "./components/openShiftList/VirtualShiftList";
-import { OpenShiftCard } from "./components/shiftCard/OpenShiftCard";
+import { ShiftDiscoveryFiltersSheet } from "./components/filters/ShiftDiscoveryFiltersSheet";
 import { ShiftModalRoutes } from "./components/ShiftModalRoutes";
 import { WorkplaceModalRoutes } from "./components/workplaceModals/WorkplaceModalRoutes";
-import { ShiftDiscoveryFiltersProvider, useShiftDiscoveryFilters } from "./hooks/ShiftDiscoveryFilters";
+import { ShiftDiscoveryFiltersProvider } from "./hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "./hooks/ShiftModalsData";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "./hooks/searchMode";
-import { buildVirtualShiftListItems } from "./model/virtualShiftList";
-import { SHIFT_DISCOVERY_FULL_PATH } from "./paths";
+import {
+  joinPaths,
+  PRIORITY_SHIFTS_PATH,
+  SHIFT_DISCOVERY_FILTERS_PATH,
+  SHIFT_DISCOVERY_FULL_PATH,
+  SHIFT_DISCOVERY_LIST_FULL_PATH,
+} from "./paths";
+import { OpenShiftsListPage } from "./screens/openShiftsList/OpenShiftsListPage";
+import { PriorityShiftsPage } from "./screens/priorityShifts/PriorityShiftsPage";
 
-function StandInShiftCard({ shift }: { shift: OpenShift }) {
-  const { workplacesMap, onClickOpenShift } = useOpenShiftsListData();
-  const workplace = workplacesMap.get(shift.relationships.workplace.data.id);
-  // A shift whose workplace did not come along is not drawn.
-  if (workplace === undefined) return null;
-  return <OpenShiftCard shift={shift} workplace={workplace} onClick={onClickOpenShift} />;
+/** The discovery sheets over the list: the filters, closing back to the list. */
+function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigationPath: string }) {
+  return (
+    <ModalRoutes>
+      <ModalRoute
+        path={joinPaths(baseNavigationPath, SHIFT_DISCOVERY_FILTERS_PATH)}
+        exact
+        closeModalPath={baseNavigationPath}
+        render={({ modalState }) => <ShiftDiscoveryFiltersSheet modalState={modalState} />}
+      />
+    </ModalRoutes>
+  );
 }
 
-/** Until the list page lands: the first date window of open shifts as cards, and their sheets. */
-function StandInOpenShiftsList() {
-  const { distance, pay, shiftTimeSlots: timeSlots } = useShiftDiscoveryFilters();
-  const openShifts = useListViewOpenShifts({ distance, pay });
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const items = useMemo(
-    () => buildVirtualShiftListItems(openShifts.shifts, openShifts.workplacesMap, timeSlots),
-    [openShifts.shifts, openShifts.workplacesMap, timeSlots],
-  );
+/** The row of callouts above the open shifts; hidden as a whole for a restricted worker. */
+function OpenShiftsCallouts() {
+  const { data: worker } = useGetWorker({ enabled: false });
+  if (worker?.stage === AgentStage.RESTRICTED) return null;
   return (
-    <OpenShiftsListDataProvider
-      openShifts={openShifts.shifts}
-      workplacesMap={openShifts.workplacesMap}
-      rateNegotiationsMap={openShifts.rateNegotiationsMap}
-      isOpenShiftsLoading={openShifts.isLoading}
-      isOpenShiftsError={openShifts.isError}
-      isOpenShiftsSuccess={openShifts.isSuccess}
-    >
-      <Box
-        ref={scrollRef}
-        data-testid="open-shifts-list"
-        sx={{ height: "100%", overflowY: "auto", paddingX: 5 }}
-      >
-        <Title component="h1" variant="h3" semibold sx={{ paddingTop: 5 }}>
-          Shifts
-        </Title>
-        {openShifts.isLoading ? <Text variant="body1">Loading shifts...</Text> : null}
-        {openShifts.isError ? <Text variant="body1">Something went wrong while loading shifts.</Text> : null}
-        {openShifts.isSuccess && items.length === 0 ? (
-          <Text variant="body1">No open shifts nearby.</Text>
-        ) : null}
-        <VirtualShiftList
-          items={items}
-          scrollRef={scrollRef}
-          renderItem={(item) => (item.type === "open-shift" ? <StandInShiftCard shift={item} /> : null)}
-        />
-      </Box>
-      <ShiftModalRoutes />
-      <WorkplaceModalRoutes />
-    </OpenShiftsListDataProvider>
+    <Box sx={{ paddingX: 2, paddingTop: 1, "&:empty": { display: "none" } }}>
+      <AccountDeactivatedCallout />
+    </Box>
   );
 }
 
 /** The discovery screen shows the tab bar itself. */
 export function ShiftDiscoveryPage() {
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const searchMode = getShiftDiscoverySearchMode(pathname);
+  const priorityPath = joinPaths(getShiftDiscoveryBasePath(searchMode), PRIORITY_SHIFTS_PATH);
+  const isPriorityPath = pathname === priorityPath || pathname.startsWith(`${priorityPath}/`);
   return (
     <PageWithBottomNavigationBar>
       <IonPage>
@@ -97,21 +75,25 @@ export function ShiftDiscoveryPage() {
               {/* The workplace modals open over the list or the map, and close back to it. */}
               <WorkplaceModalsProvider baseNavigationPath={getShiftDiscoveryBasePath(searchMode)}>
                 <Stack sx={{ height: "100%" }}>
-                  <StandInOpenShiftsList />
+                  <OpenShiftsCallouts />
+                  {pathname === SHIFT_DISCOVERY_FULL_PATH || pathname === `${SHIFT_DISCOVERY_FULL_PATH}/` ? (
+                    <Navigate replace to={`${SHIFT_DISCOVERY_LIST_FULL_PATH}${search}`} />
+                  ) : (
+                    <>
+                      {/* Until the map page lands the list stands under both views. */}
+                      {isPriorityPath ? <PriorityShiftsPage /> : <OpenShiftsListPage />}
+                      <ShiftModalRoutes />
+                      <WorkplaceModalRoutes />
+                      <ShiftDiscoveryModalRoutes baseNavigationPath={getShiftDiscoveryBasePath(searchMode)} />
+                    </>
+                  )}
                 </Stack>
               </WorkplaceModalsProvider>
+              <NoActiveLicenseAlert />
             </ShiftModalsDataProvider>
           </ShiftDiscoveryFiltersProvider>
         </IonContent>
       </IonPage>
     </PageWithBottomNavigationBar>
   );
-}
-
-export function WorkerAvailabilityCalendarProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function WorkerAvailabilityPage() {
-  return <StandInPage title="Availability" defaultBackHref={SHIFT_DISCOVERY_FULL_PATH} />;
 }

@@ -74,6 +74,7 @@ export {
   useWorkerPreferences,
   type WorkerPreferenceFilters,
 } from "./api/agentPreference";
+export { updateLicenseAndQualificationPreference } from "./api/licenseAndQualificationPreference";
 export {
   AGENT_PREFERENCE_URL,
   AgentPreferenceKey,
@@ -320,3 +321,36 @@ export {
   type NavigateToModalOptions,
 } from "./model/shiftModalRoutes";
 export { ShiftModalRoutes } from "./components/ShiftModalRoutes";
+
+// On-call shifts: the configuration, the terms and their pieces
+export {
+  DEFAULT_PRICING_ON_CALL_SHIFTS_CONFIG,
+  getOnCallFooterActions,
+  getOnCallPenaltyPoints,
+  getOnCallPlacementWindowEnd,
+  getOnCallTerms,
+  type OnCallTerms,
+  type PricingOnCallShiftsConfig,
+} from "./model/onCall";
+export { usePricingOnCallShiftsFlag } from "./hooks/usePricingOnCallShiftsFlag";
+export { CornerCloseButton } from "./components/onCallSheet/CornerCloseButton";
+export {
+  ON_CALL_BANNER_GRADIENTS,
+  OnCallLearnMoreSheet,
+  OnCallPlacementInfo,
+  type OnCallPlacementInfoProps,
+  OnCallPlacementInfoSkeleton,
+  OnCallShiftBanner,
+} from "./components/onCallSheet/onCallTerms";
+
+// Worker availability
+export {
+  AVAILABILITY_BANNER_TEXTS,
+  AVAILABILITY_MONTHS_AHEAD,
+  type AvailabilityMarks,
+  AvailabilityStatus,
+  getAvailableDateKeys,
+  getAvailableDates,
+  mergeAvailabilityDates,
+} from "./model/workerAvailability";
+export { type WorkerAvailabilityCalendarState } from "./hooks/WorkerAvailabilityCalendar";

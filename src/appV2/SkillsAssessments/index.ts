@@ -11,3 +11,4 @@ export {
   type SkillsAssessmentsResponse,
 } from "./api/skillsAssessments.schema";
 export { type SkillsAssessmentConfig, useSkillsAssessmentConfig } from "./useSkillsAssessmentConfig";
+export { isAssessmentSchedulable, SKILLS_ASSESSMENT_PATH } from "./skillsAssessmentPage";

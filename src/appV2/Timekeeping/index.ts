@@ -10,4 +10,26 @@ export {
   facilityNoteAcknowledgementsResponseSchema,
   PolicyAcknowledgementAction,
 } from "./api/facilityNoteAcknowledgements.schema";
-export { useFacilityNoteAcknowledgements } from "./facilityNoteAcknowledgementsStandIn";
+export {
+  type AcknowledgeFacilityNoteVariables,
+  useAcknowledgeFacilityNote,
+  useFacilityNoteAcknowledgements,
+} from "./facilityNoteAcknowledgementsStandIn";
+
+// Stand-ins of the unverified-shift, verification-preference and geofence calls
+export {
+  TIMEKEEPING_VERIFICATION_PREFERENCES_PATH,
+  UNVERIFIED_SHIFTS_API_PATH,
+  type UnverifiedShift,
+  unverifiedShiftSchema,
+  type UnverifiedShiftsResponse,
+  unverifiedShiftsResponseSchema,
+} from "./api/unverifiedShifts.schema";
+export {
+  type GeofenceCheckResult,
+  getFacilityVerificationPreferences,
+  getUnverifiedShifts,
+  isInsideHyperTrackGeofence,
+  logHyperTrackGeofenceFailure,
+  UNVERIFIED_SHIFTS_PATH,
+} from "./unverifiedShiftsStandIn";

@@ -8,3 +8,4 @@ export {
   type SupportArticleLinkKey,
   useOpenZendeskArticle,
 } from "./helpArticles";
+export { getZendeskMessagingUnread, ZENDESK_MESSAGING_UNREAD_STORAGE_KEY } from "./messagingUnread";

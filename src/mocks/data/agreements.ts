@@ -72,6 +72,7 @@ const signed = (uid: string, version: number, signedAt: string): [string, Signed
 
 /** What each worker had signed when the demo starts. */
 export const SIGNED_AGREEMENT_SEEDS: readonly [uid: string, agreement: SignedAgreement][] = [
+  signed(DEMO_WORKERS.active.uid, 1, "2022-06-14T16:10:00.000Z"),
   signed(DEMO_WORKERS.active.uid, 3, "2023-09-02T18:20:03.000Z"),
   signed(DEMO_WORKERS.softDeleted.uid, 1, "2022-03-14T13:40:00.000Z"),
   signed(DEMO_WORKERS.abandonedAtStripe.uid, 3, "2025-05-27T18:05:00.000Z"),

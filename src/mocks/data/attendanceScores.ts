@@ -83,6 +83,16 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     restrictionCount: 0,
     wrenfoldScorePenaltyMultipliers: { cancellation: { next: 1.5 }, lateness: { next: 1.25 } },
   },
+  [DEMO_WORKERS.booker.uid]: {
+    score: 90,
+    wrenfoldScore: 60,
+    suspensionCount: 0,
+    latenessPointsDeductedInLast30Days: 0,
+    latenessBooktimeThreshold: 4,
+    accountStatus: { status: AgentStage.ENROLLED },
+    policy: FULL_ATTENDANCE_POLICY,
+    restrictionCount: 0,
+  },
   [DEMO_WORKERS.signingUp.uid]: {
     score: 100,
     accountStatus: { status: AgentStage.ONBOARDING },

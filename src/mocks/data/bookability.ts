@@ -15,6 +15,8 @@ import { DEMO_SHIFT_BOOKING_TRAITS } from "./shifts";
 const WORKER_BLOCKS: Readonly<Record<string, readonly BookabilityUnmetCriteria[]>> = {
   // Jordan Ellis has no payout account yet.
   [DEMO_WORKERS.secondActive.uid]: [BookabilityUnmetCriteria.WORKER_PAYMENTS_DISABLED],
+  // Jamal Washington has a new contractor agreement to sign.
+  [DEMO_WORKERS.agreementPending.uid]: [BookabilityUnmetCriteria.WORKER_UNSIGNED_AGREEMENT],
 };
 
 function blocked(criteria: readonly BookabilityUnmetCriteria[]): Bookability {

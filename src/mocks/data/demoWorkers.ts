@@ -9,6 +9,34 @@ export const DEMO_WORKERS = {
     phone: "4155550101",
     email: "maya.okafor@example.com",
   },
+  // Workers of the account screens: each one state the account pages handle.
+  /** Active, with no social security number on file. */
+  noSsn: {
+    uid: "demo-worker-no-ssn",
+    name: "Lucia Ferreira",
+    phone: "4155550121",
+    email: "lucia.ferreira@example.com",
+  },
+  /** Has asked for the deletion of the account. */
+  deletionRequested: {
+    uid: "demo-worker-deletion-requested",
+    name: "Omar Haddad",
+    phone: "4155550122",
+    email: "omar.haddad@example.com",
+  },
+  deactivated: {
+    uid: "demo-worker-deactivated",
+    name: "Bianca Rossi",
+    phone: "4155550123",
+    email: "bianca.rossi@example.com",
+  },
+  /** Has never been asked for push notifications. */
+  pushAlertDue: {
+    uid: "demo-worker-push-alert-due",
+    name: "Theo Lindqvist",
+    phone: "4155550124",
+    email: "theo.lindqvist@example.com",
+  },
   /** A second active worker, for the next person on a shared phone. */
   secondActive: {
     uid: "demo-worker-second",
@@ -28,6 +56,13 @@ export const DEMO_WORKERS = {
     name: "Priya Natarajan",
     phone: "4155550104",
     email: "priya.natarajan@example.com",
+  },
+  /** Active at Lakeside with every document in order: she books shifts there. */
+  booker: {
+    uid: "demo-worker-booker",
+    name: "Grace Lindqvist",
+    phone: "4155550121",
+    email: "grace.lindqvist@example.com",
   },
   /** Active; everything required everywhere is met or in review. */
   documentsInReview: {
@@ -49,6 +84,13 @@ export const DEMO_WORKERS = {
     name: "Elena Marsh",
     phone: "4155550107",
     email: "elena.marsh@example.com",
+  },
+  /** Active nurse, licensed this month: only the two documents every nurse needs, both missing. */
+  documentsMissing: {
+    uid: "demo-worker-documents-missing",
+    name: "Ruth Calloway",
+    phone: "4155550109",
+    email: "ruth.calloway@example.com",
   },
   // Workers whose standing the score screens show: each one account state of the score.
   scoreEnrolled: {

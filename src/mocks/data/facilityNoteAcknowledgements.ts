@@ -22,8 +22,19 @@ const breakPolicyNoteId = (facilityId: string): string =>
  * straight to the confirmation; Harborview's only for clock-in, so booking there asks first.
  */
 export function seedDemoNoteAcknowledgements(workerUid: string): DemoNoteAcknowledgement[] {
-  if (workerUid !== DEMO_WORKERS.active.uid) return [];
   const lakeside = breakPolicyNoteId(DEMO_FACILITIES.lakeside.userId);
+  // Grace, too, has acknowledged Lakeside's break policy for booking.
+  if (workerUid === DEMO_WORKERS.booker.uid) {
+    return [
+      {
+        id: "ack-lakeside-book-grace",
+        noteId: lakeside,
+        action: PolicyAcknowledgementAction.BOOK_SHIFT,
+        createdAt: "2025-04-02T16:00:00.000Z",
+      },
+    ];
+  }
+  if (workerUid !== DEMO_WORKERS.active.uid) return [];
   const harborview = breakPolicyNoteId(DEMO_FACILITIES.harborview.userId);
   return [
     {

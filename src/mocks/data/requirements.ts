@@ -73,6 +73,8 @@ export const DEMO_REQUIREMENT_IDS = {
   workplaceConductAgreement: "66b1a0c0d0e0f00000000117",
   arbitrationAgreement: "66b1a0c0d0e0f00000000118",
   fluSeasonVaccinationOrDeclination: "66b1a0c0d0e0f00000000119",
+  nursingCompetencyChecklist: "66b1a0c0d0e0f00000000120",
+  nursingSkillsAttestation: "66b1a0c0d0e0f00000000121",
 } as const;
 
 /**
@@ -129,6 +131,38 @@ const byWorkplaces = (id: string, workplaceIds: string[], qualifications = NURSI
 export const OTHER_WORKPLACE_IDS = Array.from(
   { length: 24 },
   (_, index) => `65a0d1e2f3a4b5c6d7e8${String(index + 10).padStart(4, "0")}`,
+);
+
+const OTHER_WORKPLACE_NAMES = [
+  "Cedar Grove Care Center",
+  "Maple Terrace Rehabilitation",
+  "Willow Creek Senior Living",
+  "Oak Hollow Nursing Home",
+  "Pine Ridge Health Center",
+  "Birch Lane Assisted Living",
+  "Aspen Court Care Home",
+  "Redwood Valley Skilled Nursing",
+  "Juniper Hills Memory Care",
+  "Sycamore Park Rehabilitation",
+  "Magnolia Gardens Care Center",
+  "Laurel Heights Nursing",
+  "Hawthorn Place Senior Care",
+  "Chestnut Ridge Health",
+  "Elmwood Manor",
+  "Spruce Harbor Care Home",
+  "Alder Point Skilled Nursing",
+  "Poplar Springs Assisted Living",
+  "Hickory Glen Care Center",
+  "Cypress Bay Rehabilitation",
+  "Linden Square Senior Living",
+  "Sequoia Crest Nursing",
+  "Olive Branch Care Home",
+  "Dogwood Meadows Health Center",
+];
+
+/** The names the workplace lookups answer for those workplaces. */
+export const OTHER_WORKPLACES: ReadonlyArray<{ id: string; name: string }> = OTHER_WORKPLACE_IDS.map(
+  (id, index) => ({ id, name: OTHER_WORKPLACE_NAMES[index] ?? `Partner Workplace ${index + 1}` }),
 );
 
 const { lakeside, bayouGardens, harborview, desertBloom } = DEMO_FACILITIES;
@@ -458,6 +492,21 @@ export const DEMO_REQUIREMENTS: readonly DemoRequirement[] = [
       { _id: ids.fluVaccination, requirementWorkflowType: Workflow.DOCUMENT_UPLOAD, helloSignConfig: null },
     ],
     mappings: [everywhere(`${ids.fluSeasonVaccinationOrDeclination}-map`, NURSING, false)],
+  }),
+  // Asked of every nurse (the plain "NURSE" qualification) and of nobody else.
+  upload({
+    id: ids.nursingCompetencyChecklist,
+    name: "Nursing Competency Checklist",
+    description: "A competency checklist signed by a nursing supervisor within the last year.",
+    instructions: "Upload every page of the signed checklist as photos or one PDF.",
+    mappings: [everywhere(`${ids.nursingCompetencyChecklist}-map`, ["NURSE"])],
+  }),
+  upload({
+    id: ids.nursingSkillsAttestation,
+    name: "Nursing Skills Attestation",
+    description: "Your own attestation of the nursing skills you practise.",
+    instructions: "Upload the completed attestation form.",
+    mappings: [everywhere(`${ids.nursingSkillsAttestation}-map`, ["NURSE"])],
   }),
   ...WORKPLACE_REQUIREMENTS,
 ];

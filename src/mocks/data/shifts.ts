@@ -3,6 +3,7 @@ import { addDays, addHours, addMinutes, startOfHour } from "date-fns";
 
 import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } from "@/appV2/lib/records";
 
+import { buildBookedShifts } from "./bookedShifts";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
 
 /**
@@ -248,6 +249,8 @@ export interface DemoShiftDiscoveryTraits {
   offerForbidden?: boolean;
   /** The status of a rate negotiation the worker has open on it. */
   rateNegotiationStatus?: string;
+  /** Who made the negotiation's latest offer, and at what hourly rate; the worker's own when not given. */
+  rateNegotiationLastOffer?: { role: "WORKER" | "WORKPLACE"; payRate: number };
 }
 
 /** What the bookability decision of the demo backend says of a shift beyond the shift record. */
@@ -526,6 +529,46 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     startsFromNowInHours: -3,
   },
+  // Rate negotiations in each state the sheet's link tells apart. Only Maya has acknowledged
+  // Lakeside's break policy, so replying there asks any other worker for it first.
+  {
+    facility: "lakeside",
+    daysFromToday: 6,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "OPEN",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 42.5 },
+    },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 15,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    discovery: { rateNegotiationStatus: "EXPIRED" },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 16,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "REJECTED",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 30 },
+    },
+  },
+  // Grace's two finished shifts at Lakeside: a new worker there, still learning to cancel early.
+  ...[-3, -6].map(
+    (daysFromToday): ShiftSeed => ({
+      facility: "lakeside",
+      daysFromToday,
+      period: ShiftPeriod.AM,
+      agentReq: "CNA",
+      bookedBy: DEMO_WORKERS.booker.uid,
+      extra: { verified: true },
+    }),
+  ),
 ];
 
 const SHIFT_HOURS = 8;
@@ -633,7 +676,8 @@ function buildShiftAcrossDstChange(index: number, now: Date): Shift | undefined 
 export function buildDemoShifts(now: Date = new Date()): Shift[] {
   const shifts = SHIFT_SEEDS.map((seed, index) => buildShift(seed, index + 1, now));
   const acrossDst = buildShiftAcrossDstChange(SHIFT_SEEDS.length + 1, now);
-  return acrossDst === undefined ? shifts : [...shifts, acrossDst];
+  const withDst = acrossDst === undefined ? shifts : [...shifts, acrossDst];
+  return [...withDst, ...buildBookedShifts(now, DEMO_FACILITIES)];
 }
 
 /** The shifts of this run of the demo backend. */

@@ -1,7 +1,7 @@
 import { addDays } from "date-fns";
 
 import { DEMO_WORKERS } from "./demoWorkers";
-import { DEMO_REQUIREMENT_IDS as ids } from "./requirements";
+import { DEMO_REQUIREMENT_IDS as ids, DEMO_REQUIREMENTS } from "./requirements";
 
 /**
  * Where each demo worker stands with each requirement, in the documents service's own terms: the
@@ -84,10 +84,23 @@ const jordanPak: Record<string, SeededRequirementState> = {
   "66b1a0c0d0e0f00000000206": { lists: ["completed"], expiresInDays: 150 },
 };
 
+/** Grace has met every requirement there is. */
+const graceLindqvist: Record<string, SeededRequirementState> = Object.fromEntries(
+  DEMO_REQUIREMENTS.map(({ id }) => [id, { lists: ["completed"], expiresInDays: 400 }]),
+);
+
+/** Elena holds no license yet and has not started her background check. */
+const elenaMarsh: Record<string, SeededRequirementState> = {
+  [ids.backgroundCheck]: { lists: ["missing"], uploadedByWorker: false },
+  [ids.personalId]: { lists: ["missing"] },
+};
+
 export const SEEDED_REQUIREMENT_STATES: Readonly<Record<string, Record<string, SeededRequirementState>>> = {
   [DEMO_WORKERS.active.uid]: mayaOkafor,
+  [DEMO_WORKERS.booker.uid]: graceLindqvist,
   [DEMO_WORKERS.documentsInReview.uid]: samuelOsei,
   [DEMO_WORKERS.nurseAndAssistant.uid]: jordanPak,
+  [DEMO_WORKERS.unlicensed.uid]: elenaMarsh,
 };
 
 /** The Checkr application of each worker who started one. */
@@ -108,6 +121,10 @@ export const SEEDED_CHECKR_APPLICATIONS: Readonly<
     invitationStatus: "completed",
     reportStatus: "pending",
     invitationUrl: "https://apply.checkr.example/invite/demo-jordan-pak",
+  },
+  [DEMO_WORKERS.unlicensed.uid]: {
+    invitationStatus: "pending",
+    invitationUrl: "https://apply.checkr.example/invite/demo-elena-marsh",
   },
 };
 

@@ -8,14 +8,15 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { buildAccountWorkerProfiles } from "./accountWorkers";
 import { buildStandingWorkerProfiles } from "./standing";
 import { SIGNUP_WORKER_PROFILES } from "./signupWorkers";
 import { PAY_WORKER_PROFILES } from "./payWorkers";
 
 /**
  * Full profiles of the demo workers, as GET "/agentProfile" answers them. The Firebase uid is
- * also the worker's `userId`. Social security numbers appear only masked, as the server presents
- * them; the full number is never seeded.
+ * also the worker's `userId`. Social security numbers appear only as their last four digits, as
+ * the server presents them; the full number is never seeded.
  */
 
 const defaultNotificationPreferences: Worker["notificationPreferences"] = {
@@ -52,7 +53,7 @@ const mayaOkafor: Worker = {
   email: DEMO_WORKERS.active.email,
   phone: DEMO_WORKERS.active.phone,
   dob: "1991-04-17",
-  socialSecurityNumber: "XXX-XX-4821",
+  socialSecurityNumber: "4821",
   stage: AgentStage.ENROLLED,
   active: true,
   onProbation: false,
@@ -635,6 +636,43 @@ const elenaMarsh: Worker = {
   badges: [],
 };
 
+/** A nurse new to the marketplace: her two nursing documents are all that is asked of her. */
+const ruthCalloway: Worker = {
+  ...mayaOkafor,
+  _id: "64f1c2a9e4b0a1d2c3f40109",
+  agentId: "64f1c2a9e4b0a1d2c3f40109",
+  userId: DEMO_WORKERS.documentsMissing.uid,
+  name: DEMO_WORKERS.documentsMissing.name,
+  firstName: "Ruth",
+  lastName: "Calloway",
+  email: DEMO_WORKERS.documentsMissing.email,
+  phone: DEMO_WORKERS.documentsMissing.phone,
+  socialSecurityNumber: "XXX-XX-7731",
+  qualification: "NURSE",
+  preference: { distance: 30, qualification: "NURSE" },
+  referralCode: "RUTHC7731",
+  licensesData: [
+    {
+      _id: "lic-ca-nurse-0109",
+      state: "CA",
+      qualification: "NURSE",
+      multiState: false,
+      expiresAt: "2027-11-30T00:00:00.000Z",
+    },
+  ],
+  signedContractorAgreements: [
+    { agreementVersion: "2023-06", fullName: "Ruth Calloway", signedDate: "2026-12-01T18:00:00.000Z" },
+  ],
+  requirements: [],
+  backgroundCheckApplications: [],
+  paymentAccountInfo: mayaOkafor.paymentAccountInfo && {
+    ...mayaOkafor.paymentAccountInfo,
+    _id: "pay-64f1c2a90109",
+    accountId: "acct_1RdDemoRuthCalloway",
+  },
+  badges: [],
+};
+
 /** Moved recently; the new address has not been geocoded, so the profile has no coordinates. */
 const noahWhitaker: Worker = {
   _id: "64f1c2a9e4b0a1d2c3f40108",
@@ -718,10 +756,26 @@ const noahWhitaker: Worker = {
   homeHealthEnabled: false,
 };
 
+/** Maya's neighbour, who has met every requirement, so nothing but the shift decides a booking. */
+const graceLindqvist: Worker = {
+  ...mayaOkafor,
+  _id: "64f1c2a9e4b0a1d2c3f40121",
+  agentId: "64f1c2a9e4b0a1d2c3f40121",
+  userId: DEMO_WORKERS.booker.uid,
+  name: DEMO_WORKERS.booker.name,
+  firstName: "Grace",
+  lastName: "Lindqvist",
+  email: DEMO_WORKERS.booker.email,
+  phone: DEMO_WORKERS.booker.phone,
+  referralCode: "GRACEL0121",
+  socialSecurityNumber: "XXX-XX-0121",
+};
+
 /** Seeded profiles by Firebase uid. */
 export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [mayaOkafor.userId]: mayaOkafor,
   [jordanEllis.userId]: jordanEllis,
+  [graceLindqvist.userId]: graceLindqvist,
   [danielReyes.userId]: danielReyes,
   [newWorker.userId]: newWorker,
   [priyaNatarajan.userId]: priyaNatarajan,
@@ -729,9 +783,11 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [samuelOsei.userId]: samuelOsei,
   [jordanPak.userId]: jordanPak,
   [elenaMarsh.userId]: elenaMarsh,
+  [ruthCalloway.userId]: ruthCalloway,
   ...Object.fromEntries(buildStandingWorkerProfiles(mayaOkafor).map((profile) => [profile.userId, profile])),
   [noahWhitaker.userId]: noahWhitaker,
   ...Object.fromEntries(PAY_WORKER_PROFILES.map((profile) => [profile.userId, profile])),
+  ...Object.fromEntries(buildAccountWorkerProfiles(mayaOkafor).map((profile) => [profile.userId, profile])),
 };
 
 /** The profiles as handlers have changed them, one per worker, seeded from `WORKER_PROFILES`. */

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from "msw";
+import { WorkerDocumentStatus as DocumentStatus } from "@wrf/contract";
 
 import {
   archiveDocumentResponseSchema,
@@ -57,9 +58,8 @@ export const documentsRestHandlers = [
       const { attributes } = parsed.data.data;
       if (attributes.workerUserId !== uid)
         return jsonApiError(403, "You may only add documents of your own.");
-      const isKnown =
-        attributes.requirementId === MISCELLANEOUS_REQUIREMENT._id ||
-        findDemoRequirement(attributes.requirementId);
+      const requirement = findDemoRequirement(attributes.requirementId);
+      const isKnown = attributes.requirementId === MISCELLANEOUS_REQUIREMENT._id || requirement !== undefined;
       if (!isKnown) return jsonApiError(404, "No such requirement.");
       if (!hasStoredFile(attributes.fileStorageFileKey))
         return jsonApiError(422, "The file was not uploaded.");
@@ -70,6 +70,8 @@ export const documentsRestHandlers = [
         fileStorageFileKey: attributes.fileStorageFileKey,
         ...(attributes.expiry !== undefined && { expiry: attributes.expiry }),
         ...(attributes.subType !== undefined && { subType: attributes.subType }),
+        // A requirement decided automatically approves its document at once.
+        ...(requirement?.isAutomatedVerificationDecision === true && { status: DocumentStatus.APPROVED }),
       });
       return HttpResponse.json(createDocumentResponseSchema.parse({ data: toDocumentResource(document) }), {
         status: 201,

@@ -6,6 +6,7 @@ import {
   appConfigurationSchema,
 } from "@/appV2/lib/serverConfig/appConfiguration.schema";
 
+import { PUSH_ALERT_DUE_WORKER_UIDS } from "../data/accountWorkers";
 import { DEMO_APP_CONFIGURATION } from "../data/appConfiguration";
 import { withWorker } from "../lib/withWorker";
 
@@ -14,6 +15,15 @@ const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 export const appConfigurationHandlers = [
   http.get(
     `${baseUrl}${APP_CONFIGURATION_PATH}`,
-    withWorker(() => HttpResponse.json(appConfigurationSchema.parse(DEMO_APP_CONFIGURATION))),
+    withWorker(({ uid }) => {
+      // A few workers' configuration leaves push off by default, so the account tab asks for it.
+      const configuration = PUSH_ALERT_DUE_WORKER_UIDS.includes(uid)
+        ? {
+            ...DEMO_APP_CONFIGURATION,
+            notificationPreferences: { sms: true, push: false, off: false, long_code_sms: true },
+          }
+        : DEMO_APP_CONFIGURATION;
+      return HttpResponse.json(appConfigurationSchema.parse(configuration));
+    }),
   ),
 ];

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from "msw";
 
 import {
+  acknowledgeFacilityNoteRequestSchema,
+  acknowledgeFacilityNoteResponseSchema,
   FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH,
   facilityNoteAcknowledgementsRequestSchema,
   facilityNoteAcknowledgementsResponseSchema,
@@ -12,12 +14,12 @@ import {
   seedDemoNoteAcknowledgements,
 } from "../data/facilityNoteAcknowledgements";
 import { demoCollection } from "../lib/demoStore";
-import { checkQuery } from "../lib/requestParts";
+import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-/** Each worker's acknowledgements of workplace notes; the timekeeping feature adds the POST. */
+/** Each worker's acknowledgements of workplace notes. */
 export const noteAcknowledgements = demoCollection<DemoNoteAcknowledgement>("noteAcknowledgements", {
   idOf: (record) => record.id,
   seed: seedDemoNoteAcknowledgements,
@@ -38,6 +40,31 @@ export const facilityNoteAcknowledgementsHandlers = [
           attributes: { noteId, action, createdAt },
         }));
       return HttpResponse.json(facilityNoteAcknowledgementsResponseSchema.parse({ data }));
+    }),
+  ),
+  http.post(
+    `${baseUrl}${FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH}`,
+    withWorker(async ({ request, params, uid }) => {
+      const body = await checkJsonBody(request, acknowledgeFacilityNoteRequestSchema);
+      if (!body.ok) return body.response;
+      const noteId = String(params.noteId);
+      const record: DemoNoteAcknowledgement = {
+        id: `ack-${noteId}-${body.value.data.attributes.action}-${Date.now()}`,
+        noteId,
+        action: body.value.data.attributes.action,
+        createdAt: new Date().toISOString(),
+      };
+      await noteAcknowledgements.save(uid, record);
+      return HttpResponse.json(
+        acknowledgeFacilityNoteResponseSchema.parse({
+          data: {
+            id: record.id,
+            type: "facility-note-acknowledgement",
+            attributes: { noteId, action: record.action, createdAt: record.createdAt },
+          },
+        }),
+        { status: 201 },
+      );
     }),
   ),
 ];

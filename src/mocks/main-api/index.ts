@@ -2,6 +2,10 @@ import { type RequestHandler } from "msw";
 
 import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
+import { agentProfileRequestsHandlers } from "./agentProfileRequests";
+import { notificationPreferencesHandlers } from "./notificationPreferences";
+import { placementCandidatesHandlers } from "./placementCandidates";
+import { workerAddressHandlers } from "./workerAddress";
 import { agreementPdfHandlers } from "./agreementPdfs";
 import { agreementsHandlers } from "./agreements";
 import { appConfigurationHandlers } from "./appConfiguration";
@@ -38,16 +42,23 @@ import { workplacesHandlers } from "./workplaces";
 import { bookabilityStatusHandlers } from "./bookabilityStatus";
 import { instantBookClaimHandlers } from "./instantBookClaim";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
+import { shiftInvitesHandlers } from "./shiftInvites";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
 import { profileImageHandlers } from "./profileImage";
+import { sentHomeRequestsHandlers } from "./sentHomeRequests";
 import { chatChannelsHandlers } from "./chatChannels";
+import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
+import { unverifiedShiftsHandlers } from "./unverifiedShifts";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
   ...profileImageHandlers,
-  ...chatChannelsHandlers,
+  ...agentProfileRequestsHandlers,
+  ...notificationPreferencesHandlers,
+  ...placementCandidatesHandlers,
+  ...workerAddressHandlers,
   ...appConfigurationHandlers,
   ...demoSignInHandlers,
   ...healthCheckHandlers,
@@ -82,9 +93,14 @@ export const mainApiHandlers: RequestHandler[] = [
   ...facilityNoteAcknowledgementsHandlers,
   ...workerShiftsHandlers,
   ...pastShiftsHandlers,
+  ...sentHomeRequestsHandlers,
+  ...chatChannelsHandlers,
+  ...shiftTimeProposalsHandlers,
+  ...unverifiedShiftsHandlers,
   ...onboardingHandlers,
   ...agreementsHandlers,
   ...signedAgreementsHandlers,
   ...agreementPdfHandlers,
   ...assessmentsHandlers,
+  ...shiftInvitesHandlers,
 ];

@@ -79,8 +79,9 @@ export const pastShiftsHandlers = [
             (filter.facilityId === undefined || shift.facilityId === filter.facilityId) &&
             (filter.end === undefined || shift.end < filter.end.lt) &&
             (filter.start === undefined || shift.start > filter.start.gt) &&
-            (filter.timeSlot === undefined || shift.name === filter.timeSlot) &&
-            (filter.qualificationName === undefined || shift.agentReq === filter.qualificationName),
+            (filter.timeSlot === undefined || filter.timeSlot.split(",").includes(shift.name)) &&
+            (filter.qualificationName === undefined ||
+              filter.qualificationName.split(",").includes(shift.agentReq)),
         )
         .sort((a, b) => {
           const order = sortValue(a) < sortValue(b) ? -1 : sortValue(a) > sortValue(b) ? 1 : 0;

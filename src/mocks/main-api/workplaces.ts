@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 import { workplacesResponseSchema } from "@/appV2/WorkplaceProfile/api/workplaces.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
+import { OTHER_WORKPLACES } from "../data/requirements";
 import { DEMO_FACILITIES } from "../data/shifts";
 import { readQuery, toList } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
@@ -18,17 +19,32 @@ export const workplacesHandlers = [
       const facilities = Object.values(DEMO_FACILITIES).filter(
         (facility) => ids.length === 0 || ids.includes(facility.userId),
       );
-      const data = facilities.map((facility) => ({
-        id: facility.userId,
-        type: "workplace",
-        attributes: {
-          name: facility.name,
-          email: facility.email,
-          phone: facility.phone,
-          status: "ACTIVE",
-          type: facility.type,
-        },
-      }));
+      const data = [
+        ...facilities.map((facility) => ({
+          id: facility.userId,
+          type: "workplace",
+          attributes: {
+            name: facility.name,
+            email: facility.email,
+            phone: facility.phone,
+            status: "ACTIVE",
+            type: facility.type,
+          },
+        })),
+        ...OTHER_WORKPLACES.filter((workplace) => ids.includes(workplace.id)).map((workplace) => ({
+          id: workplace.id,
+          type: "workplace",
+          attributes: {
+            name: workplace.name,
+            email: "staffing@partner-network.example",
+            phone: "5105550100",
+            status: "ACTIVE",
+            type: "Long Term Care",
+          },
+        })),
+      ];
+      // The order asked for, as the service keeps it.
+      if (ids.length > 0) data.sort((first, second) => ids.indexOf(first.id) - ids.indexOf(second.id));
       return HttpResponse.json(workplacesResponseSchema.parse({ data }));
     }),
   ),

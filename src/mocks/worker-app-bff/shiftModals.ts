@@ -25,7 +25,7 @@ export const shiftModalsHandlers = [
       return jsonApiError(404, "This shift no longer exists.");
     const { facility } = shift;
     const workplace = toDemoWorkplace(facility);
-    const negotiationStatus = traitsOf(shift).rateNegotiationStatus;
+    const { rateNegotiationStatus: negotiationStatus, rateNegotiationLastOffer } = traitsOf(shift);
     return respond(200, {
       data: {
         type: "shift-modal",
@@ -54,9 +54,9 @@ export const shiftModalsHandlers = [
               status: negotiationStatus,
               lastOffer: {
                 action: "PROPOSE",
-                createdByUserId: uid,
-                createdByUserRole: "AGENT",
-                payRate: Math.round((shift.pay ?? 0) * 1.1 * 100) / 100,
+                createdByUserId: rateNegotiationLastOffer?.role === "WORKPLACE" ? workplace.id : uid,
+                createdByUserRole: rateNegotiationLastOffer?.role ?? "WORKER",
+                payRate: rateNegotiationLastOffer?.payRate ?? Math.round((shift.pay ?? 0) * 1.1 * 100) / 100,
                 createdAt: new Date(new Date(shift.start).getTime() - 3 * 86_400_000).toISOString(),
               },
             },

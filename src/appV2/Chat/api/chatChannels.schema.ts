@@ -1,16 +1,14 @@
 import { z } from "zod";
 
-import { environmentConfig } from "@/appV2/lib/environment";
-
+/** On the main API. */
 export const CHAT_CHANNELS_PATH = "/chat/channels";
-export const CHAT_CHANNELS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${CHAT_CHANNELS_PATH}`;
 
-export const createFacilityChatChannelBodySchema = z.object({
+export const createChatChannelRequestSchema = z.object({
   facilityId: z.string().min(1),
   agentId: z.string().min(1),
 });
+export type CreateChatChannelRequest = z.infer<typeof createChatChannelRequestSchema>;
 
-export type CreateFacilityChatChannelBody = z.infer<typeof createFacilityChatChannelBodySchema>;
-
-/** The channel's identifier. */
-export const createChatChannelResponseSchema = z.string();
+/** The channel of a workplace and a worker: its url is "<workplaceId>_<workerId>". */
+export const chatChannelSchema = z.looseObject({ url: z.string() });
+export type ChatChannelRecord = z.infer<typeof chatChannelSchema>;

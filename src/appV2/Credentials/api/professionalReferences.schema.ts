@@ -35,3 +35,31 @@ export const professionalReferencesSchema = z.object({
 });
 
 export type ProfessionalReferences = z.infer<typeof professionalReferencesSchema>;
+
+export function getProfessionalReferenceUrl(referenceId: string): string {
+  return `${PROFESSIONAL_REFERENCES_URL}/${encodeURIComponent(referenceId)}`;
+}
+
+const inviteMessageSchema = z.object({ messageText: z.string(), webFormLink: z.string() });
+
+/** The body of a new reference; months 1 to 12, four-digit years. */
+export const professionalReferenceRequestSchema = z.object({
+  employerName: z.string().min(1),
+  referenceFirstName: z.string().min(1),
+  referenceLastName: z.string().min(1),
+  workerTitle: z.string().min(1),
+  toMonth: z.number().int().min(1).max(12),
+  toYear: z.number().int().min(1000).max(9999),
+  fromMonth: z.number().int().min(1).max(12),
+  fromYear: z.number().int().min(1000).max(9999),
+});
+
+export type ProfessionalReferenceRequest = z.infer<typeof professionalReferenceRequestSchema>;
+
+/** The answer of a creation and of the read of one reference. */
+export const professionalReferenceResponseSchema = z.object({
+  data: professionalReferenceSchema,
+  inviteMessage: inviteMessageSchema,
+});
+
+export type ProfessionalReferenceResponse = z.infer<typeof professionalReferenceResponseSchema>;

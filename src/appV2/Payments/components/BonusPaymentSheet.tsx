@@ -8,7 +8,7 @@ import {
   type ModalState,
 } from "@wrf/kit";
 
-import { SheetCloseButton } from "@/appV2/ShiftBooking";
+import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
 
 import { BONUS_PAYMENT_TEXTS } from "../texts";
 

@@ -1,8 +1,11 @@
-import { Button } from "@wrf/kit";
+import { Button, useModalState } from "@wrf/kit";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatCurrency } from "@/appV2/lib/utils";
+
+import { useBreakPolicyAcknowledgementRequirement } from "../hooks/useBreakPolicyAcknowledgementRequirement";
+import { BreakPolicyAcknowledgementSheet } from "./BreakPolicyAcknowledgementSheet";
 
 export interface ShiftRateNegotiationCtaProps {
   rateNegotiationStatus?: string;
@@ -50,26 +53,46 @@ export function ShiftRateNegotiationCta({
   rateNegotiationLastOfferBy,
   rateNegotiationLastOfferPayRate,
   shiftId,
+  workplaceId,
 }: ShiftRateNegotiationCtaProps) {
   const navigate = useNavigate();
   const location = useLocation();
+  const breakPolicySheet = useModalState();
+  const breakPolicy = useBreakPolicyAcknowledgementRequirement({ workplaceId });
   const label = getRateNegotiationCtaLabel(
     rateNegotiationStatus,
     rateNegotiationLastOfferBy,
     rateNegotiationLastOfferPayRate,
   );
-  if (label === undefined) return null;
+  const openTool = () =>
+    navigate(getRateNegotiationToolPath(shiftId, location.search), {
+      state: { origin: "SHIFT_DETAILS_SHEET" },
+    });
+  if (label === undefined || breakPolicy.isLoading) return null;
   return (
-    <Button
-      variant="text"
-      sx={{ marginBottom: 2 }}
-      onClick={() =>
-        navigate(getRateNegotiationToolPath(shiftId, location.search), {
-          state: { origin: "SHIFT_DETAILS_SHEET" },
-        })
-      }
-    >
-      {label}
-    </Button>
+    <>
+      <Button
+        variant="text"
+        sx={{ marginBottom: 2 }}
+        onClick={() => {
+          if (breakPolicy.requiresBreakPolicyAcknowledgement) breakPolicySheet.openModal();
+          else openTool();
+        }}
+      >
+        {label}
+      </Button>
+      {breakPolicy.requiresBreakPolicyAcknowledgement ? (
+        <BreakPolicyAcknowledgementSheet
+          modalState={breakPolicySheet}
+          shiftId={shiftId}
+          workplaceId={workplaceId}
+          breakPolicyNoteId={breakPolicy.breakPolicyNoteId}
+          onAcknowledge={async () => {
+            breakPolicySheet.closeModal();
+            openTool();
+          }}
+        />
+      ) : null}
+    </>
   );
 }

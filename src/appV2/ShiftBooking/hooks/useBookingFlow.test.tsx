@@ -96,7 +96,7 @@ describe("useBookingFlow", () => {
 
     await act(() => result.current.attemptBookingShift());
 
-    expect(navigateToModal).toHaveBeenCalledWith(route, { shiftId: lakesideShift?._id });
+    expect(navigateToModal).toHaveBeenCalledWith(route, { pathParams: { shiftId: lakesideShift?._id } });
   });
 
   it("asks for the break policy where it was acknowledged for clock-in only", async () => {
@@ -108,8 +108,7 @@ describe("useBookingFlow", () => {
     );
 
     expect(navigateToModal).toHaveBeenCalledWith("shift-break/:shiftId/note/:noteId", {
-      shiftId: harborviewShift?._id,
-      noteId: expect.any(String),
+      pathParams: { shiftId: harborviewShift?._id, noteId: expect.any(String) },
     });
   });
 

@@ -16,8 +16,12 @@ import { usePreBookingChecks } from "./usePreBookingChecks";
 /** Opens a modal route relative to the shift sheet's base path (the shift sheet provider's). */
 export type NavigateToModal = (
   route: string,
-  params?: Record<string, string>,
-  options?: { forceReplacePath?: boolean },
+  options?: {
+    pathParams?: Readonly<Record<string, string>>;
+    searchParams?: Readonly<Record<string, string>>;
+    clearExistingSearchParams?: boolean;
+    forceReplacePath?: boolean;
+  },
 ) => void;
 
 export interface UseBookingFlowParams {
@@ -76,7 +80,7 @@ export function useBookingFlow({
         shiftId,
       );
       if (step.kind === "open") {
-        navigateToModal(step.route, step.params);
+        navigateToModal(step.route, { pathParams: step.params });
         return;
       }
       if (!shiftOfferId) {

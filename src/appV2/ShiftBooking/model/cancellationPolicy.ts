@@ -1,8 +1,9 @@
 type Bound = number | null;
 
 export interface AttendancePolicy {
-  cancelShift?: { points: number; leadTime: [Bound, Bound] }[];
-  restriction?: { duration: number; score: [Bound, Bound] }[];
+  // The server's pairs [lower, upper]; a missing bound reads as null.
+  cancelShift?: readonly { points: number; leadTime: readonly Bound[] }[];
+  restriction?: readonly { duration: number; score: readonly Bound[] }[];
 }
 
 /** Whole hours from now until the start, truncated toward zero. */
@@ -20,7 +21,7 @@ export function findCancellationPoints(
   policy?: AttendancePolicy,
 ): number | undefined {
   return policy?.cancelShift?.find(
-    ({ leadTime: [lower, upper] }) =>
+    ({ leadTime: [lower = null, upper = null] }) =>
       lower !== null && lower <= leadTimeInHours && (upper === null || upper >= leadTimeInHours),
   )?.points;
 }
@@ -28,7 +29,8 @@ export function findCancellationPoints(
 /** The restriction days of the first tier holding the score; null bounds are open here. */
 export function findRestrictionDuration(score: number, policy?: AttendancePolicy): number | undefined {
   return policy?.restriction?.find(
-    ({ score: [lower, upper] }) => (lower === null || lower <= score) && (upper === null || upper >= score),
+    ({ score: [lower = null, upper = null] }) =>
+      (lower === null || lower <= score) && (upper === null || upper >= score),
   )?.duration;
 }
 

@@ -7,6 +7,7 @@ import { usePayPreferenceFilterSettings } from "../hooks/searchMode";
 import { useWorkerHomeGeoLocation } from "../hooks/searchLocation";
 import { useShiftDiscoveryFilters } from "../hooks/ShiftDiscoveryFilters";
 import { DEFAULT_SEARCH_DISTANCE_MILES } from "../model/openShiftFilters";
+import { isPriorityShift } from "../model/openShiftsListPage";
 import { parseDayKeys } from "../model/openShiftWindows";
 import { type PaginatedOpenShifts, usePaginatedOpenShifts } from "./openShifts";
 
@@ -81,4 +82,27 @@ export function useUrgentOpenShifts({
 
 export function useInAppAdsSettings() {
   return useWrfFlag(WrfFeatureFlag.IN_APP_ADS, { defaultValue: { enabled: false, ads: [] } });
+}
+
+/** The priority shifts of the first date window (or the chosen days) around home; no further window. */
+export function usePriorityOpenShifts(): PaginatedOpenShifts {
+  const dates = useChosenDays();
+  const { distance } = useShiftDiscoveryFilters();
+  const { home, latitude, longitude } = useHomeSearchCentre();
+  const [dateRange] = useState(() => getDefaultDateRange());
+  const openShifts = usePaginatedOpenShifts({
+    dates,
+    filter: { area: { latitude, longitude, radiusInMiles: distance } },
+    dateRange,
+    enabled: home !== undefined,
+  });
+  const { shifts } = openShifts;
+  const priorityShifts = useMemo(
+    () =>
+      shifts.filter((shift) =>
+        isPriorityShift({ priorityTill: shift.attributes.priorityTill, window: shift.attributes.window }),
+      ),
+    [shifts],
+  );
+  return { ...openShifts, shifts: priorityShifts, pagination: undefined };
 }

@@ -1,10 +1,20 @@
 import { lazy, Suspense } from "react";
-import { useLocation } from "react-router-dom";
+import { matchPath, useLocation } from "react-router-dom";
 
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 
 import { useShiftModalsDataContext } from "../hooks/ShiftModalsData";
-import { joinPaths, SHIFT_MODAL_PATH } from "../paths";
+import {
+  joinPaths,
+  ON_CALL_PLACEMENT_PATH,
+  SHIFT_BOOKED_MODAL_PATH,
+  SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH,
+  SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH,
+  SHIFT_BREAK_POLICY_MODAL_PATH,
+  SHIFT_CONFIRM_BOOKING_MODAL_PATH,
+  SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH,
+  SHIFT_MODAL_PATH,
+} from "../paths";
 
 // Loaded with its own chunk the first time a sheet opens.
 const OpenShiftDetailsSheet = lazy(() =>
@@ -13,15 +23,41 @@ const OpenShiftDetailsSheet = lazy(() =>
   })),
 );
 
+const BreakPolicyBookingSheet = lazy(() =>
+  import("./breakPolicy/BreakPolicyBookingSheet").then((module) => ({
+    default: module.BreakPolicyBookingSheet,
+  })),
+);
+
+const bookingFlowSheets = () => import("./openShiftSheet/BookingFlowSheets");
+const ConfirmShiftBookingRouteSheet = lazy(() =>
+  bookingFlowSheets().then((module) => ({ default: module.ConfirmShiftBookingRouteSheet })),
+);
+const EducateNewWorkerRouteSheet = lazy(() =>
+  bookingFlowSheets().then((module) => ({ default: module.EducateNewWorkerRouteSheet })),
+);
+const ShiftBookedRouteSheet = lazy(() =>
+  bookingFlowSheets().then((module) => ({ default: module.ShiftBookedRouteSheet })),
+);
+
+const BookingHelloSignRouteModal = lazy(() =>
+  bookingFlowSheets().then((module) => ({ default: module.BookingHelloSignRouteModal })),
+);
+const BookingDocumentSubmittedRouteSheet = lazy(() =>
+  bookingFlowSheets().then((module) => ({ default: module.BookingDocumentSubmittedRouteSheet })),
+);
+
 /** The sheets of one shift over the list or map; closing returns to the page with its query. */
 export function ShiftModalRoutes() {
-  const { baseNavigationPath, baseNavigationPathOverride } = useShiftModalsDataContext();
-  const { search } = useLocation();
+  const { baseNavigationPath, baseNavigationPathOverride, shift } = useShiftModalsDataContext();
+  const { search, pathname } = useLocation();
   const modalBase =
     baseNavigationPathOverride === undefined
       ? baseNavigationPath
       : joinPaths(baseNavigationPath, baseNavigationPathOverride);
   const closePath = `${modalBase}${search}`;
+  const isOnCallPlacementPath =
+    matchPath({ path: joinPaths(baseNavigationPath, ON_CALL_PLACEMENT_PATH), end: false }, pathname) !== null;
   return (
     <ModalRoutes>
       <ModalRoute
@@ -31,6 +67,74 @@ export function ShiftModalRoutes() {
         render={({ modalState }) => (
           <Suspense fallback={null}>
             <OpenShiftDetailsSheet modalState={modalState} />
+          </Suspense>
+        )}
+      />
+      {shift === undefined ? null : (
+        <ModalRoute
+          path={joinPaths(modalBase, SHIFT_BREAK_POLICY_MODAL_PATH)}
+          exact
+          closeModalPath={closePath}
+          render={({ modalState }) => (
+            <Suspense fallback={null}>
+              <BreakPolicyBookingSheet
+                modalState={modalState}
+                shiftId={shift.id}
+                shiftOfferId={shift.offer?.id}
+                workplaceId={shift.workplace.id}
+                workerPastShiftsCount={shift.worker?.pastShiftsCount}
+              />
+            </Suspense>
+          )}
+        />
+      )}
+      <ModalRoute
+        path={joinPaths(modalBase, SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <EducateNewWorkerRouteSheet modalState={modalState} />
+          </Suspense>
+        )}
+      />
+      <ModalRoute
+        path={joinPaths(modalBase, SHIFT_CONFIRM_BOOKING_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <ConfirmShiftBookingRouteSheet modalState={modalState} />
+          </Suspense>
+        )}
+      />
+      <ModalRoute
+        path={joinPaths(modalBase, SHIFT_BOOKED_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <ShiftBookedRouteSheet modalState={modalState} isOnCallPlacementPath={isOnCallPlacementPath} />
+          </Suspense>
+        )}
+      />
+      <ModalRoute
+        path={joinPaths(modalBase, SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <BookingHelloSignRouteModal modalState={modalState} />
+          </Suspense>
+        )}
+      />
+      <ModalRoute
+        path={joinPaths(modalBase, SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <BookingDocumentSubmittedRouteSheet modalState={modalState} />
           </Suspense>
         )}
       />

@@ -32,6 +32,7 @@ import {
 } from "../model/shiftModalRoutes";
 import { type ShiftSlotsById } from "../model/shiftSlots";
 import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
+import { useOpenShiftsAtWorkplace } from "./openShiftsAtWorkplace";
 
 export type ShiftFailedReason = "shift" | "bookability" | "offer";
 
@@ -164,6 +165,7 @@ export function ShiftModalsDataProvider({
 
   const workplace = shift?.workplace;
   const hoursConflict = useHoursRestrictionConflict({
+    useOpenShiftsAtWorkplace,
     ...(shift !== undefined && {
       shift: { id: shift.id, start: shift.attributes.start, end: shift.attributes.end },
     }),

@@ -12,16 +12,8 @@ export enum ShiftType {
   PRIORITY_PLUS = "priority-plus",
 }
 
-/** Where a booked shift stands, derived on the device from its clock, break and timecard fields. */
-export enum ShiftClockStage {
-  NOT_STARTED = "NOT_STARTED",
-  CLOCKED_IN = "CLOCKED_IN",
-  BREAK_STARTED = "BREAK_STARTED",
-  BREAK_ENDED = "BREAK_ENDED",
-  CLOCKED_OUT = "CLOCKED_OUT",
-  PENDING_VERIFICATION = "PENDING_VERIFICATION",
-  VERIFIED = "VERIFIED",
-}
+// Shared with my shifts, which derives it.
+export { ShiftClockStage } from "@/appV2/lib/records";
 
 // The one break rule of the app: a shift longer than this loses the mandatory break from its pay.
 export const BREAK_DEDUCTION_THRESHOLD_MINUTES = MANDATORY_BREAK_MIN_SHIFT_HOURS * 60;

@@ -30,3 +30,13 @@ export const FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH = "/facility-notes/:noteId/ackn
 
 export const getFacilityNoteAcknowledgementsUrl = (noteId: string) =>
   `${environmentConfig.REACT_APP_BASE_API_URL}/facility-notes/${encodeURIComponent(noteId)}/acknowledgements`;
+
+export const acknowledgeFacilityNoteRequestSchema = z.object({
+  data: z.object({
+    type: z.literal("FacilityNoteAcknowledgement"),
+    attributes: z.object({ action: z.enum(PolicyAcknowledgementAction) }),
+  }),
+});
+export type AcknowledgeFacilityNoteRequest = z.infer<typeof acknowledgeFacilityNoteRequestSchema>;
+
+export const acknowledgeFacilityNoteResponseSchema = z.object({ data: facilityNoteAcknowledgementSchema });

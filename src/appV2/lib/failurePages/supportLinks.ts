@@ -9,6 +9,7 @@ export const SupportContext = {
   UNSUPPORTED_PDF_PLATFORM: "UNSUPPORTED_PDF_PLATFORM",
   NO_AGREEMENT_TEMPLATE_FILE_AVAILABLE: "NO_AGREEMENT_TEMPLATE_FILE_AVAILABLE",
   NO_WORKER_AGREEMENT_FILE_AVAILABLE: "NO_WORKER_AGREEMENT_FILE_AVAILABLE",
+  DOCUMENTS_ERROR: "DOCUMENTS_ERROR",
 } as const;
 
 export type SupportArticleKey = keyof FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS>;
@@ -16,6 +17,8 @@ export type SupportArticleKey = keyof FeatureFlagValue<typeof WrfFeatureFlag.SUP
 export const SupportArticle = {
   HOW_TO_CONTACT_SUPPORT: "HOW_TO_CONTACT_SUPPORT",
   INSTANT_PAY_INFO: "INSTANT_PAY_INFO",
+  MULTI_STATE_LICENSES: "MULTI_STATE_LICENSES",
+  BACKGROUND_CHECKS: "BACKGROUND_CHECKS",
 } as const satisfies Record<string, SupportArticleKey>;
 
 /** Used while the "support-links" flag names no link of its own (a deployment setting). */
@@ -30,6 +33,8 @@ export const DEFAULT_SUPPORT_LINKS = {
   LEARN_MORE_ABOUT_STREAKS: "https://www.wrenfold.example/support/streaks",
   DYNAMIC_PENALTIES: "https://www.wrenfold.example/support/dynamic-penalties",
   INSTANT_PAY_INFO: "https://www.wrenfold.example/support/instant-pay",
+  MULTI_STATE_LICENSES: "https://www.wrenfold.example/support/multi-state-licenses",
+  BACKGROUND_CHECKS: "https://www.wrenfold.example/support/background-checks",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;

@@ -104,6 +104,7 @@ export const FEATURE_FLAG_SCHEMAS = {
     HOW_TO_CONTACT_SUPPORT: z.string().optional(),
     RATE_NEGOTIATION_WORKER: z.string().optional(),
     BACKGROUND_CHECKS: z.string().optional(),
+    MULTI_STATE_LICENSES: z.string().optional(),
     ATTENDANCE_SCORE: z.string().optional(),
     REFERRAL_BONUS: z.string().optional(),
     ACCOUNT_STATUS: z.string().optional(),

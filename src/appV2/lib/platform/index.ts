@@ -12,6 +12,7 @@ export { type OtaBuildIdReader, readOtaBuildId, setOtaBuildIdReader } from "./ot
 export { isOpenableAddress, openInAppBrowser } from "./browser";
 export {
   blurOnEnter,
+  hideKeyboard,
   hideKeyboardOnEnter,
   showKeyboard,
   useKeyboardOpen,

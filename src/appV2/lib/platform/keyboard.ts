@@ -55,3 +55,8 @@ export function useKeyboardOpen(): { isKeyboardOpen: boolean } {
 
   return { isKeyboardOpen };
 }
+
+/** Inside the app shell, hides the on-screen keyboard (without waiting for it). */
+export function hideKeyboard(): void {
+  if (isNativePlatform()) Keyboard.hide().catch(ignore);
+}

@@ -96,3 +96,4 @@ export {
   type WorkerWithoutSocialSecurityNumbers,
 } from "./worker";
 export { workerPublicProfileSchema, type WorkerPublicProfile } from "./workerPublicProfile";
+export { ShiftClockStage } from "./shiftClockStage";

@@ -50,6 +50,12 @@ describe("LEGACY_DATE_PATTERNS", () => {
     ["MM/DD", "2024-03-14T20:00:00Z", "03/14"],
     ["MM/DD/YY", "2024-03-14T20:00:00Z", "03/14/24"],
     ["ddd MMMM DD", "2025-03-05T20:00:00Z", "Wed March 05"],
+    ["MM/DD/YYYY", "2026-03-05T20:00:00Z", "03/05/2026"],
+    // The bracketed word is printed as it is.
+    ["MM/DD/YYYY [at] hh:mm A", "2026-03-05T22:15:00Z", "03/05/2026 at 02:15 PM"],
+    ["DD MMM YYYY", "2026-03-05T20:00:00Z", "05 Mar 2026"],
+    ["MMMM YYYY", "2024-12-30T20:00:00Z", "December 2024"],
+    ["YYYY-MM-DD", "2024-12-30T20:00:00Z", "2024-12-30"],
   ] as const)("%s prints %s as %s", (legacyPattern, instant, text) => {
     expect(
       format(new Date(instant), LEGACY_DATE_PATTERNS[legacyPattern], { in: tz("America/Los_Angeles") }),

@@ -42,6 +42,11 @@ export const LEGACY_DATE_PATTERNS = {
   "MM/DD": "MM/dd",
   "MM/DD/YY": "MM/dd/yy",
   "ddd MMMM DD": "EEE MMMM dd",
+  "MM/DD/YYYY": "MM/dd/yyyy",
+  "MM/DD/YYYY [at] hh:mm A": "MM/dd/yyyy 'at' hh:mm a",
+  "DD MMM YYYY": "dd MMM yyyy",
+  "MMMM YYYY": "MMMM yyyy",
+  "YYYY-MM-DD": "yyyy-MM-dd",
 } as const;
 
 /** A pattern in the older library's letters that the older screens use. */

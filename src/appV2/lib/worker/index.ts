@@ -48,3 +48,8 @@ export {
 } from "./useGetAgentByPhone";
 export { getDezededIvaStatus, isDezededIvaAllowed } from "./instantPayStatus";
 export { getAgentProfile, getUserTimezone } from "./legacyWorkerFetchers";
+export {
+  getUniqueLicenseQualifications,
+  getWorkerQualifications,
+  useWorkerQualifications,
+} from "./workerQualifications";

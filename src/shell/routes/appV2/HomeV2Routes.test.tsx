@@ -20,8 +20,10 @@ function PathProbe() {
 }
 
 function renderAt(path: string, flags: Record<string, unknown> = {}) {
-  // Pages read the query cache (the bookings page's bonus notice, for one).
+  // Pages read the query cache (the bookings page's bonus notice, for one) and the signed-in worker.
   const queryClient = createTestQueryClient();
+  signInAsDemoWorker(DEMO_WORKERS.active.uid);
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <IonApp>
@@ -42,16 +44,15 @@ const bottomBar = () => screen.queryByRole("navigation", { name: "Main" });
 
 describe("HomeV2Routes", () => {
   it.each([
-    { path: "/home-v2/accounts/profile", title: "Account" },
+    { path: "/home-v2/accounts/profile", title: "Page Not Found." },
     { path: "/home-v2/zendesk-sso-bridge", title: "Help Center" },
     { path: "/home-v2/myShifts/break-payment-requests", title: "Break Payment Requests" },
     { path: "/home-v2/myShifts/sent-home-requests", title: "Sent Home Requests" },
-    { path: "/home-v2/myShifts/sent-home-request/create/9", title: "Sent Home Request" },
+    { path: "/home-v2/myShifts/sent-home-request/create/9", title: "Sent home request" },
     { path: "/home-v2/myShifts/verification-request/create/9", title: "Shift Verification Request" },
-    { path: "/home-v2/myShifts/shift-history", title: "Shift History" },
+    { path: "/home-v2/myShifts/shift-history", title: "Shift history" },
     { path: "/home-v2/myShifts/shift-details/1/timekeeping", title: "Shift Details" },
     { path: "/home-v2/myShifts/sent-home-requests/extra", title: "Bookings" },
-    { path: "/home-v2/availabilities", title: "Availability" },
     { path: "/home-v2/shiftBlocks/7", title: "Block Details" },
     { path: "/home-v2/shiftBlocks/7/agent-3", title: "Block Details" },
     { path: "/home-v2/shiftBlocks", title: "Page Not Found." },
@@ -62,13 +63,32 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/placements/7", title: "Jobs" },
     { path: "/home-v2/placement-candidate/profile", title: "Candidate Profile" },
     { path: "/home-v2/chat/channel-1", title: "Chat" },
-    { path: "/home-v2/documents/abc", title: "Documents" },
     { path: "/home-v2/chatrooms", title: "Chatrooms" },
     { path: "/home-v2/myVisits/3", title: "My Visits" },
     { path: "/home-v2/abc", title: "Page Not Found." },
   ])("$path shows $title", async ({ path, title }) => {
     renderAt(path);
     expect(await heading(title)).toBeInTheDocument();
+  });
+
+  it("mounts the documents area for a signed-in worker", async () => {
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
+    renderWithFlags(<HomeV2Routes />, {
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>
+          <IonApp>
+            <MemoryRouter initialEntries={["/home-v2/documents/abc"]}>
+              <Routes>
+                <Route path="/home-v2/*" element={children} />
+              </Routes>
+            </MemoryRouter>
+          </IonApp>
+        </QueryClientProvider>
+      ),
+    });
+    expect(await heading("Error loading document")).toBeInTheDocument();
   });
 
   it("redirects /home-v2 alone to the debug page", async () => {
@@ -78,9 +98,25 @@ describe("HomeV2Routes", () => {
   });
 
   it("shows the booking-request list and the details of one request together", async () => {
-    renderAt("/home-v2/myShifts/bookingRequests/abc");
-    expect(await heading("Booking Requests")).toBeInTheDocument();
-    expect(await heading("Booking Request Details")).toBeInTheDocument();
+    const queryClient = createTestQueryClient();
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
+    renderWithFlags(<HomeV2Routes />, {
+      flags: { [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: true },
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>
+          <IonApp>
+            <MemoryRouter initialEntries={["/home-v2/myShifts/bookingRequests/booking-request-seeded-1"]}>
+              <Routes>
+                <Route path="/home-v2/*" element={children} />
+              </Routes>
+            </MemoryRouter>
+          </IonApp>
+        </QueryClientProvider>
+      ),
+    });
+    expect(await screen.findByRole("heading", { name: "My Booking Requests", hidden: true })).toBeInTheDocument();
+    expect(await screen.findByText("This shift is pending workplace approval")).toBeInTheDocument();
   });
 
   it.each([
@@ -102,6 +138,27 @@ describe("HomeV2Routes", () => {
       expect(standInPage?.parentElement?.closest("div.ion-page") != null).toBe(inToolkitPage);
     },
   );
+
+  it("shows the availability page to a worker whose license the flag lists", async () => {
+    const queryClient = createTestQueryClient();
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
+    renderWithFlags(<HomeV2Routes />, {
+      flags: { [WrfFeatureFlag.ENABLE_WORKER_AVAILABILITY]: { qualifications: ["CNA"] } },
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>
+          <IonApp>
+            <MemoryRouter initialEntries={["/home-v2/availabilities"]}>
+              <Routes>
+                <Route path="/home-v2/*" element={children} />
+              </Routes>
+            </MemoryRouter>
+          </IonApp>
+        </QueryClientProvider>
+      ),
+    });
+    expect(await heading("Availability")).toBeInTheDocument();
+  });
 
   it("opens a shift's sheet over the Shifts page for a signed-in worker", async () => {
     const queryClient = createTestQueryClient();

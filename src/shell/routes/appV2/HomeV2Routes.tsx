@@ -5,7 +5,7 @@ import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { STREAK_TRACKER_PATH } from "@/appV2/AttendanceScore";
 import { CHAT_PATH, CHATROOMS_PATH } from "@/appV2/Chat";
-import { DOCUMENT_DETAILS_SEGMENT, DOCUMENTS_SEGMENT } from "@/appV2/Credentials";
+import { DOCUMENT_DETAILS_SEGMENT } from "@/appV2/Credentials";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import {
@@ -22,8 +22,7 @@ import { DEBUG_PAGE_PATH } from "@/shell/debug/debugPaths";
 import { DEBUG_ROUTES } from "@/shell/debug/shellRoutes";
 
 import {
-  AccountDocumentsPage,
-  AccountsRoutes,
+  AccountsRouter,
   BookingRequestDetailsPage,
   BookingsPage,
   BreakPaymentRequestsPage,
@@ -100,10 +99,9 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
   const isRedesignEnabled = useIsWorkerShiftsRedesignEnabled();
   return [
     ...DEBUG_ROUTES.map(({ path, Component }) => ({ path, element: <Component /> })),
-    // The documents pages of the account, ahead of the account's other pages.
-    { path: `accounts/${DOCUMENTS_SEGMENT}`, element: <AccountDocumentsPage /> },
+    // The document details page of the account, ahead of the account's other pages (which hold the documents list).
     { path: `accounts/${DOCUMENT_DETAILS_SEGMENT}`, element: <DocumentDetailsPage /> },
-    { path: "accounts/*", element: <AccountsRoutes /> },
+    { path: "accounts/*", element: <AccountsRouter /> },
     { path: ZENDESK_SSO_BRIDGE_PATH, element: <ZendeskSsoBridgePage /> },
     {
       path: "myShifts/unverifiedShifts",

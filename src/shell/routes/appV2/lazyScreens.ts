@@ -17,12 +17,11 @@ const shiftDiscovery = () => import("@/appV2/ShiftDiscovery/screens");
 const timekeeping = () => import("@/appV2/Timekeeping/screens");
 const zendesk = () => import("@/appV2/Zendesk/screens");
 
-export const AccountsRoutes = lazyScreen(() => account().then((m) => m.AccountsRoutes));
+export const AccountsRouter = lazyScreen(() => account().then((m) => m.AccountsRouter));
 export const StreakTrackerPage = lazyScreen(() => attendanceScore().then((m) => m.StreakTrackerPage));
 export const ChatChannelsPage = lazyScreen(() => chat().then((m) => m.ChatChannelsPage));
 export const ChatroomsPage = lazyScreen(() => chat().then((m) => m.ChatroomsPage));
 export const DocumentsRouteWrapper = lazyScreen(() => credentials().then((m) => m.DocumentsRouteWrapper));
-export const AccountDocumentsPage = lazyScreen(() => credentials().then((m) => m.AccountDocumentsPage));
 export const DocumentDetailsPage = lazyScreen(() => credentials().then((m) => m.DocumentDetailsPage));
 export const WorkWithFriendsPage = lazyScreen(() => friends().then((m) => m.WorkWithFriendsPage));
 export const InHomeCommsBannerModal = lazyScreen(() => homeHealth().then((m) => m.InHomeCommsBannerModal));

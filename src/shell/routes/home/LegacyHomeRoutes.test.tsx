@@ -81,8 +81,8 @@ describe("LegacyHomeRoutes", () => {
     ["/home/myShifts/unverifiedShifts", "Unverified Shifts"],
     ["/home/myShifts/pendingSentHomeRequests", "Pending Sent Home Requests"],
     ["/home/myShifts/abc", "Shift Details"],
-    ["/home/account/licenses/add", "Add License"],
-    ["/home/account/licenses/7/details", "License Details"],
+    ["/home/account/licenses/add", "Add License / Qualification"],
+    ["/home/account/licenses/7/details", "Licenses / Qualifications"],
     ["/home/sign-new-agreement", "Sign New Agreement"],
   ])("%s shows %s", async (path, screenTitle) => {
     renderHome(path);

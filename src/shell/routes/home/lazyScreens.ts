@@ -37,7 +37,9 @@ export const AccountDeletionPage = lazyScreen(() => account().then((m) => m.Acco
 export const AddressEditPage = lazyScreen(() => account().then((m) => m.AddressEditPage));
 export const AddressEntryPage = lazyScreen(() => account().then((m) => m.AddressEntryPage));
 export const AddressViewPage = lazyScreen(() => account().then((m) => m.AddressViewPage));
-export const ContractorAgreementPage = lazyScreen(() => account().then((m) => m.ContractorAgreementPage));
+export const SignedContractorAgreementPage = lazyScreen(() =>
+  account().then((m) => m.SignedContractorAgreementPage),
+);
 export const PrivacyAndNotificationsPage = lazyScreen(() =>
   account().then((m) => m.PrivacyAndNotificationsPage),
 );

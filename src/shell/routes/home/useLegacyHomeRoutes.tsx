@@ -120,7 +120,7 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
       element: <RedirectWithQuery to={DOCUMENTS_PATHS.DOCUMENTS_DETAILS} />,
     },
     { path: underHome(Paths.PROFILE), element: <Screens.ProfilePage /> },
-    { path: underHome(Paths.PROFILE_CONTRACT), element: <Screens.ContractorAgreementPage /> },
+    { path: underHome(Paths.PROFILE_CONTRACT), element: <Screens.SignedContractorAgreementPage /> },
     { path: underHome(Paths.REFERRAL), element: <Screens.ReferAFriendPage /> },
     { path: underHome(Paths.CO_WORKER_REFERRAL), element: <Screens.ReferCoworkerPage /> },
     {

@@ -7,7 +7,7 @@ import { useDeepLinks } from "@/app/deepLinks";
 import { loadCustomFlags, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { TimesheetReuploadedAlert } from "@/app/timekeeping";
-import { AccountDeletionCancelledToast } from "@/appV2/Account";
+import { useAccountDeletionCancelledToast } from "@/appV2/Account";
 import { isSignupInProgress } from "@/appV2/Onboarding";
 import { useOpenShiftsViewState, useUpdateAgentPreferenceFromLink } from "@/appV2/ShiftDiscovery";
 import { useHyperTrackInitialization } from "@/appV2/Timekeeping";
@@ -116,6 +116,7 @@ export function LegacyAppRoutes() {
   const { pathname } = useLocation();
   const { authStateHasLoaded, isAuthorized, isVerifying, isLoggingOut } = useSession();
   useAppLifetimeServices();
+  useAccountDeletionCancelledToast();
 
   const isWelcomePath = matchPath({ path: RootPaths.WELCOME, end: false }, pathname) !== null;
 
@@ -125,7 +126,6 @@ export function LegacyAppRoutes() {
         <CannotAddFriendAlert />
         <NeedAccessToast />
         <TimesheetReuploadedAlert />
-        <AccountDeletionCancelledToast />
         {/* Mutually exclusive paths, so the router's ranking and the written order agree. A path
             under no root has no page at all. */}
         <Routes>

@@ -18,8 +18,14 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
+import { useQualificationDisplayLabel } from "@/appV2/Credentials";
 import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
-import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
+import {
+  APP_V2_USER_EVENTS,
+  logEvent,
+  useFillMachineLinkTracking,
+  useLogEffect,
+} from "@/appV2/lib/analytics";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import { useOptionalWorkplaceModals } from "@/appV2/WorkplaceProfile";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
@@ -27,20 +33,32 @@ import { isOnCallWorkplace } from "@/appV2/lib/utils";
 import {
   type BlockingRequirementsContext,
   BookabilityCardsRow,
+  type NavigateToModal,
   getShiftBookingCtaState,
+  isRateNegotiationEnabledForShift,
   OpenShiftActionBar,
   OpenShiftSheetHeader,
   type ShiftBookability,
   ShiftFailedToLoadCard,
   ShiftNotBookableCard,
   ShiftRateNegotiationCta,
+  useRateNegotiationSettings,
 } from "@/appV2/ShiftBooking";
 
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { useBlockingRequirementLinks } from "../../hooks/bookingDocumentLinks";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { WORKPLACE_PROFILE_MODAL_PATH } from "../../paths";
 import { ShiftType } from "../../model/shiftTypes";
+import { useSheetCheckCards } from "../bookingChecks/sheetCheckCards";
+import {
+  OnCallShiftSheetDetails,
+  OnCallShiftSheetFooter,
+  OnCallShiftSheetHeader,
+} from "../onCallSheet/OnCallShiftSheet";
+import { OnCallPlacementInfoSkeleton } from "../onCallSheet/onCallTerms";
+import { getTimeSlotGradient } from "../../model/timeSlots";
 import { ShiftTimeListItem } from "../shiftCard/pieces";
 import { PriorityPill, PriorityPlusPill, UrgentPill } from "../shiftCard/pills";
 
@@ -138,6 +156,8 @@ interface OpenShiftDetailsContentProps {
   onOpenShiftsOutdated: () => void;
   workerTimeZone?: string;
   scrollContainerRef: React.RefObject<HTMLDivElement | null>;
+  navigateToModal: NavigateToModal;
+  resolvedShiftQualification?: string;
 }
 
 export function OpenShiftDetailsContent({
@@ -150,14 +170,24 @@ export function OpenShiftDetailsContent({
   onOpenShiftsOutdated,
   workerTimeZone,
   scrollContainerRef,
+  navigateToModal,
+  resolvedShiftQualification,
 }: OpenShiftDetailsContentProps) {
   const { workplace, attributes } = shift;
+  const sheetCheckCards = useSheetCheckCards(shift.id, bookabilityStatus);
   const address = workplace.attributes.fullAddress?.formatted;
+  const blockingRequirementLinks = useBlockingRequirementLinks(
+    { id: workplace.id, name: workplace.attributes.name },
+    resolvedShiftQualification ?? attributes.qualification,
+  );
   return (
     <Box ref={scrollContainerRef} sx={{ overflowY: "auto", flex: 1, paddingX: 5 }}>
       <BookabilityCardsRow
         shiftId={shift.id}
         shiftType={attributes.type}
+        workplace={workplace}
+        navigateToModal={navigateToModal}
+        {...(blockingRequirementLinks !== undefined && { blockingRequirementLinks })}
         bookabilityStatus={bookabilityStatus}
         blockingRequirementsContext={blockingRequirementsContext}
         hasMarkedInterest={hasMarkedInterest}
@@ -166,7 +196,9 @@ export function OpenShiftDetailsContent({
         shiftStartIso={attributes.start}
         restrictedToWindow={attributes.windowRestriction?.windowName}
         onOpenShiftsOutdated={onOpenShiftsOutdated}
-      />
+      >
+        {sheetCheckCards}
+      </BookabilityCardsRow>
       <List>
         <ShiftTimeListItem
           shiftTimeSlot={attributes.timeSlot}
@@ -216,6 +248,9 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     hasMarkedInterest,
     hasHoursRestrictionConflict,
     worker,
+    navigateToModal,
+    onCallShiftId,
+    resolvedShiftQualification,
   } = useShiftModalsDataContext();
   const scrollContainerRef = useRef<HTMLDivElement>(null);
   const queryClient = useQueryClient();
@@ -242,17 +277,35 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     { enabled: modalState.modalIsOpen && shiftFailedLoading },
   );
 
+  // A campaign link's arrival is reported once, and its parameters leave the address.
+  useFillMachineLinkTracking({ workerId: worker.userId, opportunityId: shift?.id });
+
   const close = () => {
     logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId });
     modalState.closeModal();
   };
-  const { isBookable } = getShiftBookingCtaState({
+  const qualificationLabel = useQualificationDisplayLabel(shift?.attributes.qualification);
+  const ctaState = getShiftBookingCtaState({
     bookabilityStatus,
     hasWindowRestriction: shift?.attributes.windowRestriction !== undefined,
     blockingRequirementsContext,
     hasMarkedInterest,
   });
+  const { isBookable } = ctaState;
   const negotiation = shift?.rateNegotiation;
+  const rateNegotiationSettings = useRateNegotiationSettings();
+  const isRateNegotiationEnabled =
+    shift !== undefined &&
+    isRateNegotiationEnabledForShift(
+      {
+        shiftStart: shift.attributes.start,
+        workplaceShiftRateNegotiability: shift.workplace.attributes.rateNegotiation ?? "OFF",
+        workplaceId: shift.workplace.id,
+        workplaceState: shift.workplace.attributes.location.state,
+        workplaceMsa: shift.workplace.attributes.location.msa,
+      },
+      rateNegotiationSettings,
+    );
   const showBody = shift !== undefined && bookabilityStatus !== undefined && !isInitialLoading;
   const showSkeleton = isInitialLoading && !shiftFailedLoading;
 
@@ -262,17 +315,20 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
       onClose={() => logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId })}
       paperSx={{ height: "90vh", display: "flex", flexDirection: "column" }}
       footer={
-        shift === undefined ? null : (
+        isOnCall ? (
+          <OnCallShiftSheetFooter />
+        ) : shift === undefined ? null : (
           <OpenShiftActionBar
             scrollContainerRef={scrollContainerRef}
+            shiftId={shift.id}
+            shift={shift}
             bookabilityStatus={bookabilityStatus}
-            isBookable={isBookable}
-            formattedHourlyPay={shift.offer?.attributes.formattedHourlyPay}
-            formattedTotalPay={shift.offer?.attributes.formattedTotalPay}
+            ctaState={ctaState}
+            navigateToModal={navigateToModal}
+            {...(onCallShiftId !== undefined && { onCallShiftId })}
+            onOpenShiftsOutdated={() => invalidateOpenShiftQueries(queryClient)}
           >
-            {isBookable &&
-            shift.offer !== undefined &&
-            shift.workplace.attributes.rateNegotiation === "ON" ? (
+            {isBookable && shift.offer !== undefined && isRateNegotiationEnabled ? (
               <ShiftRateNegotiationCta
                 rateNegotiationStatus={negotiation?.status}
                 rateNegotiationLastOfferBy={negotiation?.lastOfferBy}
@@ -285,12 +341,33 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         )
       }
     >
-      <OpenShiftSheetHeader
-        title={isOnCall ? "This is an on-call shift" : "Shift details"}
-        onClose={close}
-        endContent={shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />}
-      />
-      {showBody ? (
+      {isOnCall ? (
+        <OnCallShiftSheetHeader onClose={modalState.closeModal} />
+      ) : (
+        <OpenShiftSheetHeader
+          {...(shiftId !== undefined && { shiftId })}
+          {...(shift !== undefined && { shift })}
+          isLoading={isLoadingShiftModalsData}
+          shiftFailedLoading={shiftFailedLoading}
+          {...(qualificationLabel.data !== undefined && { qualificationLabel: qualificationLabel.data })}
+          isQualificationLabelLoading={qualificationLabel.isLoading}
+          onClose={close}
+          background={(theme) => getTimeSlotGradient({ timeSlot: shift?.attributes.timeSlot, theme })}
+          rightAction={
+            shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />
+          }
+        />
+      )}
+      {showBody && isOnCall ? (
+        <OnCallShiftSheetDetails
+          shiftId={shift.id}
+          shiftType={shift.attributes.type}
+          qualificationName={shift.attributes.qualification}
+          workplace={shift.workplace}
+          bookabilityStatus={bookabilityStatus}
+        />
+      ) : null}
+      {showBody && !isOnCall ? (
         <OpenShiftDetailsContent
           shift={shift}
           bookabilityStatus={bookabilityStatus}
@@ -301,6 +378,8 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
           onOpenShiftsOutdated={refreshOpenShifts}
           workerTimeZone={worker.tmz ?? deviceTimezone()}
           scrollContainerRef={scrollContainerRef}
+          navigateToModal={navigateToModal}
+          {...(resolvedShiftQualification !== undefined && { resolvedShiftQualification })}
         />
       ) : null}
       {shift === undefined && shiftFailedLoading ? (
@@ -320,7 +399,7 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         </Box>
       ) : null}
       <Collapse in={showSkeleton} unmountOnExit appear={false}>
-        <OpenShiftDetailsSkeleton />
+        {isOnCall ? <OnCallPlacementInfoSkeleton /> : <OpenShiftDetailsSkeleton />}
       </Collapse>
     </BottomSheet>
   );

@@ -1,17 +1,6 @@
-import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { type SxProps, type Theme } from "@mui/material/styles";
-import {
-  Card,
-  type IconType,
-  ListItem,
-  ListItemIcon,
-  ListItemText,
-  Pill,
-  Text,
-  TextSkeleton,
-  WrfIcon,
-} from "@wrf/kit";
+import { Card, ListItem, ListItemIcon, ListItemText, Pill, Text, TextSkeleton } from "@wrf/kit";
 import { type TimeSlot } from "@wrf/contract";
 import { type ReactNode } from "react";
 
@@ -21,39 +10,12 @@ import {
   formatHoursDuration,
   getDstChangeText,
 } from "@/appV2/lib/time";
+import { TimeSlotIcon, TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 
 import { getShiftPayDisplay } from "../../model/openShiftViewModel";
-import { getTimeSlotGradient, getTimeSlotLabel } from "../../model/timeSlots";
+import { getTimeSlotLabel } from "../../model/timeSlots";
 
-const TIME_SLOT_FILLED_ICONS: Record<string, IconType> = {
-  am: "sun-filled",
-  pm: "sunset-filled",
-  noc: "moon-filled",
-};
-
-export function TimeSlotIcon({ timeSlot }: { timeSlot: TimeSlot }) {
-  return <WrfIcon type={TIME_SLOT_FILLED_ICONS[timeSlot] ?? "sun-filled"} />;
-}
-
-export function TimeSlotIconBadge({ timeSlot }: { timeSlot?: TimeSlot }) {
-  return (
-    <Box
-      aria-hidden
-      sx={(theme: Theme) => ({
-        flexShrink: 0,
-        width: 48,
-        height: 48,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        borderRadius: theme.borderRadius?.small,
-        background: timeSlot === undefined ? undefined : getTimeSlotGradient({ timeSlot, theme }),
-      })}
-    >
-      {timeSlot === undefined ? null : <TimeSlotIcon timeSlot={timeSlot} />}
-    </Box>
-  );
-}
+export { TimeSlotIcon, TimeSlotIconBadge };
 
 export function ShiftCardContainer({ children, sx }: { children?: ReactNode; sx?: SxProps<Theme> }) {
   return (

@@ -8,3 +8,4 @@ export {
   type DialogActionRowProps,
 } from "./DialogActionFooters";
 export { ProgressDialog, type ProgressDialogProps } from "./ProgressDialog";
+export { SheetCloseButton, type SheetCloseButtonProps } from "./SheetCloseButton";

@@ -1,0 +1,130 @@
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { signInAs } from "./support/session";
+
+/** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
+const FIRST_SCREEN = { timeout: 20_000 };
+
+/** The seeded booked shifts of the active demo worker (see the demo's booked-shift seeds). */
+const STARTED_SHIFT_ID = "66b0c1d2e3f4a5b6c8000001";
+const CLOCKED_OUT_SHIFT_ID = "66b0c1d2e3f4a5b6c8000002";
+const HARBORVIEW_ID = "65a0d1e2f3a4b5c6d7e80003";
+
+const sentHomeRequestPath = (shiftId: string) => `/home-v2/myShifts/sent-home-request/create/${shiftId}`;
+
+test.describe("sent-home requests", () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, "active");
+  });
+
+  test("a worker sent home from a started shift asks the workplace to confirm", async ({ page }) => {
+    await page.goto(sentHomeRequestPath(STARTED_SHIFT_ID));
+    await expect(page.getByRole("heading", { name: "Sent home request", level: 1 })).toBeVisible(
+      FIRST_SCREEN,
+    );
+    await expect(
+      page.getByText("Bayou Gardens Rehabilitation offers 3 hours of sent home pay"),
+    ).toBeVisible();
+    await expect(
+      page.getByText("You'll receive $108.00 once your request has been approved.", { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByText("A timesheet is not required for this request")).toBeVisible();
+
+    const submit = page.getByRole("button", { name: "Request workplace verification" });
+    await expect(submit).toBeDisabled();
+    await page
+      .getByRole("textbox", { name: "Share why you were sent home" })
+      .fill("Low census; the house supervisor, Carla Nguyen, sent me home at 8:10.");
+    await expect(submit).toBeEnabled();
+    await page.screenshot({ path: "test-results/my-shifts-sent-home-request.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await submit.click();
+    await expect(page.getByText("Request sent!")).toBeVisible();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/home\/myShifts$/);
+  });
+
+  test("a worker who has clocked out is told the request can no longer be sent", async ({ page }) => {
+    await page.goto(sentHomeRequestPath(CLOCKED_OUT_SHIFT_ID));
+    await expect(page.getByText("Cypress Point Clinic does not offer sent home pay")).toBeVisible(
+      FIRST_SCREEN,
+    );
+    const description = page.getByRole("textbox", { name: "Share why you were sent home" });
+    await description.fill("Sent home by Pat at noon.");
+    await page.getByRole("button", { name: "Request workplace verification" }).click();
+    await expect(page.getByText("You cannot submit a sent home request after clocking out.")).toBeVisible();
+    await expect(description).toHaveValue("Sent home by Pat at noon.");
+  });
+
+  test("pending requests lead into the workplace chat, and say so when the chat cannot open", async ({
+    page,
+    failNext,
+  }) => {
+    await page.goto("/home-v2/myShifts/sent-home-requests");
+    await expect(page.getByRole("heading", { name: "Sent Home Requests", level: 1 })).toBeVisible(
+      FIRST_SCREEN,
+    );
+    await expect(page.getByText("Pending sent home request")).toBeVisible();
+    await expect(page.getByText("$48.00 total")).toBeVisible();
+    await page.screenshot({ path: "test-results/my-shifts-sent-home-requests.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await failNext({ method: "POST", path: "/chat/channels", status: 500 });
+    const chat = page.getByRole("button", { name: "Chat with workplace" });
+    await chat.click();
+    await expect(page.getByText("Failed to create chat channel. Please try again.")).toBeVisible();
+    await expect(chat).toBeEnabled();
+
+    await chat.click();
+    await expect(page).toHaveURL(new RegExp(`/home/account/chat/${HARBORVIEW_ID}$`));
+  });
+
+  test("the legacy list shows what each pending request would pay", async ({ page }) => {
+    await page.goto("/home/myShifts/pendingSentHomeRequests");
+    await expect(page.getByRole("heading", { name: "Pending Sent Home Requests" })).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByText("pending facility approval")).toBeVisible();
+    await expect(page.getByText("Harborview Skilled Nursing")).toBeVisible();
+    await page.screenshot({ path: "test-results/my-shifts-pending-sent-home-legacy.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe("shift history", () => {
+  test("a worker browses worked shifts five at a time and filters them", async ({ page, withFlags }) => {
+    test.slow();
+    await withFlags({ "2025-05-team-jorvo-see-past-shifts-and-paper-timesheet": true });
+    await signInAs(page, "active");
+    await page.goto("/home-v2/myShifts");
+    await page.getByRole("link", { name: "Shift history" }).click(FIRST_SCREEN);
+    await expect(page).toHaveURL(/\/home-v2\/myShifts\/shift-history$/);
+    await expect(page.getByRole("heading", { name: "Shift history", level: 1 })).toBeVisible();
+
+    const adjustments = page.getByRole("button", { name: "Request shift adjustment" });
+    await expect(adjustments.first()).toBeVisible();
+    await expect(page.getByText(/^\$[\d,.]+ earned$/).first()).toBeVisible();
+    await page.screenshot({ path: "test-results/my-shifts-shift-history.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // Pages hold five; the list draws 2000 px ahead, so the next pages follow as its end comes near.
+    await adjustments.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => adjustments.count()).toBeGreaterThan(5);
+
+    await page.getByRole("button", { name: "Open Filters Button" }).click();
+    await page.getByRole("button", { name: "Day", exact: true }).click();
+    await page.getByRole("button", { name: "Apply filter" }).click();
+    await expect(page.getByRole("button", { name: "Open Filters Button (1 applied)" })).toBeVisible();
+    await expect(adjustments.first()).toBeVisible();
+
+    await page.getByRole("button", { name: "Open Filters Button (1 applied)" }).click();
+    await page.getByRole("button", { name: "RN", exact: true }).click();
+    await page.getByRole("button", { name: "Apply filter" }).click();
+    await expect(page.getByText("No shifts match your filters")).toBeVisible();
+
+    await page.getByRole("button", { name: "Open Filters Button (2 applied)" }).click();
+    await page.getByRole("button", { name: "Clear all" }).click();
+    await page.getByRole("button", { name: "Close filters" }).click();
+    await expect(page.getByRole("button", { name: "Open Filters Button", exact: true })).toBeVisible();
+    await expect(adjustments.first()).toBeVisible();
+  });
+});

@@ -1,0 +1,157 @@
+import { type Page } from "@playwright/test";
+
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { signInToHome } from "./support/session";
+
+const EDUCATE_FOR_FIRST_N_BOOKINGS = "2025-05-velmarch-educate-new-worker-confirmation-modal";
+
+// Seeded open shifts, by their fixed ids: Lakeside's urgent shift starting within hours, and an
+// RN shift there.
+const URGENT_LAKESIDE_SHIFT_ID = "66b0c1d2e3f4a5b6c7000012";
+const LAKESIDE_RN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000005";
+// Bayou Gardens approves each booking of this shift itself.
+const BAYOU_REQUEST_ONLY_SHIFT_ID = "66b0c1d2e3f4a5b6c7000029";
+const BOOKING_REQUESTS_ENABLED = "2025-03-kelvarn-booking-requests-worker";
+
+/** The card of the seeded 08:00 to 16:30 shift at Lakeside, two days ahead. */
+const lakesideDayCard = (page: Page) =>
+  page
+    .getByRole("button")
+    .filter({ hasText: "8:00 am - 4:30 pm" })
+    .filter({ hasText: "Lakeside Care Center" })
+    .first();
+
+/** Scrolls the windowed list until the card is drawn, then opens its sheet. */
+async function openLakesideDaySheet(page: Page) {
+  const list = page.getByTestId("list-view-page-scroll-container");
+  const card = lakesideDayCard(page);
+  await expect(list).toBeVisible();
+  for (let step = 0; step < 20 && !(await card.isVisible()); step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/shift\/[^/]+$/);
+}
+
+const bookButton = (page: Page) => page.getByRole("button", { name: "Book", exact: true });
+
+test.describe("booking an open shift", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("books an allowed shift from a Shifts-tab card through the confirmation", async ({ page }) => {
+    await signInToHome(page, "booker");
+    await openLakesideDaySheet(page);
+    await expect(page.getByRole("dialog").getByText("$42.50 /hr")).toBeVisible();
+    await expect(bookButton(page)).toBeEnabled();
+    await bookButton(page).click();
+
+    await expect(page).toHaveURL(/\/shift-confirm-booking\/[^/]+$/);
+    const sheet = page.getByRole("presentation").filter({ hasText: "Confirm your shift details" });
+    await expect(sheet.getByText("When")).toBeVisible();
+    await expect(sheet.getByText("Workplace", { exact: true })).toBeVisible();
+    await expect(sheet.getByText("Your pay")).toBeVisible();
+    await expect(sheet.getByText("$42.50 /hr")).toBeVisible();
+    await expect(sheet.getByText(/estimated total$/)).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-confirmation.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    const claim = page.waitForRequest(
+      (request) => request.url().endsWith("/instantBookShifts/claim") && request.method() === "POST",
+    );
+    await sheet.getByRole("button", { name: "Confirm shift" }).click();
+    const body = (await claim).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ offerId: expect.any(String), searchMode: "SHIFT_DISCOVERY_LIST" });
+    expect(body.shiftId).toEqual(expect.any(String));
+
+    await expect(page.getByText("Your shift is booked!")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-booked.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("confirms an urgent shift with its countdown", async ({ page }) => {
+    await signInToHome(page, "booker");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${URGENT_LAKESIDE_SHIFT_ID}`);
+    await expect(bookButton(page)).toBeEnabled({ timeout: 15_000 });
+    await bookButton(page).click();
+
+    await expect(page.getByText("Confirm your urgent shift details")).toBeVisible();
+    await expect(page.getByText(/^Starts in /)).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-urgent.png" });
+    await page.getByRole("button", { name: "Confirm urgent shift" }).click();
+    await expect(page.getByText("Your shift is booked!")).toBeVisible();
+  });
+
+  test("teaches a worker with few past shifts to cancel early before the confirmation", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ [EDUCATE_FOR_FIRST_N_BOOKINGS]: 3 });
+    await signInToHome(page, "booker");
+    await openLakesideDaySheet(page);
+    await expect(bookButton(page)).toBeEnabled();
+    await bookButton(page).click();
+
+    await expect(page.getByText("Always Cancel Early")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-education.png" });
+    await expectNoSeriousA11yViolations(page);
+    const hold = page.getByRole("button", { name: "Press and hold to continue" });
+    const box = await hold.boundingBox();
+    if (box === null) throw new Error("The hold button is not laid out");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(2300);
+    await page.mouse.up();
+
+    await expect(page.getByText("Confirm your shift details")).toBeVisible();
+    await page.getByRole("button", { name: "Confirm shift" }).click();
+    await expect(page.getByText("Your shift is booked!")).toBeVisible();
+  });
+
+  test("tells a worker without payouts why the shift cannot be booked", async ({ page }) => {
+    await signInToHome(page, "secondActive");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${LAKESIDE_RN_SHIFT_ID}`);
+    await expect(page.getByText("Set up your Stripe account")).toBeVisible({ timeout: 15_000 });
+    const cantBook = page.getByRole("button", { name: "Can't book" });
+    await expect(cantBook).toBeDisabled();
+    await cantBook.click({ force: true });
+    await expect(
+      page.getByText("Shift cannot be booked because you are not enrolled on stripe."),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-payments-blocked.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("requests a shift the workplace must approve, then cancels the request", async ({ page, withFlags }) => {
+    await withFlags({ [BOOKING_REQUESTS_ENABLED]: true });
+    await signInToHome(page, "booker");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${BAYOU_REQUEST_ONLY_SHIFT_ID}`);
+    const sheet = page.getByRole("dialog");
+    await expect(sheet.getByText("This workplace must approve your request to book.")).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(sheet.getByText("Request this shift", { exact: true }).first()).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-request.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await sheet.getByRole("button", { name: "Request this shift" }).click();
+    await expect(page.getByText("Shift has been requested.")).toBeVisible();
+    await expect(sheet.getByRole("button", { name: "Shift requested" })).toBeDisabled();
+
+    await page.goto("/home-v2/myShifts/bookingRequests");
+    await expect(page.getByRole("heading", { name: "My Booking Requests" })).toBeVisible();
+    await page.getByRole("button").filter({ hasText: "Bayou Gardens Rehabilitation" }).click();
+    await expect(page.getByText("This shift is pending workplace approval")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-request-details.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Cancel Request" }).click();
+    await expect(page.getByText("Cancel booking request")).toBeVisible();
+    await page.getByRole("button", { name: "Cancel Request" }).last().click();
+    await expect(page.getByText("Booking request successfully canceled.")).toBeVisible();
+    await expect(page.getByText("You don't have any pending booking requests.")).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-requests-empty.png" });
+  });
+});

@@ -1,0 +1,168 @@
+import { IonAlert } from "@ionic/react";
+import MyLocationIcon from "@mui/icons-material/MyLocation";
+import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemIcon from "@mui/material/ListItemIcon";
+import ListItemText from "@mui/material/ListItemText";
+import TextField from "@mui/material/TextField";
+import { useEffect, useState } from "react";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import {
+  getCurrentGeoLocation,
+  isLocationEnabled,
+  type LatLng,
+  requestHighAccuracyLocation,
+  toLatLng,
+} from "@/appV2/lib/location";
+import { type AddressSelection, getAddressByGeoCode, type ParsedAddress } from "@/appV2/lib/maps";
+
+import { AddressSearchBox } from "./AddressSearchBox";
+import {
+  ADDRESS_ERROR_TITLE,
+  ADDRESS_FORM_ERRORS,
+  getApartmentField,
+  isCompleteAddress,
+} from "../../model/addressCompleteness";
+
+export type FormAddress = ParsedAddress & { line1?: string };
+
+export interface AddressPlace {
+  address: FormAddress;
+  location: LatLng;
+}
+
+export interface AddressFormProps {
+  searchLocation: string;
+  onPlaceChange: (place: AddressPlace) => void;
+  /** The apartment field: sign-up shows it, the account's entry page does not. */
+  includeLine1Input?: boolean;
+  initAddress?: AddressPlace;
+}
+
+const POSITION_TIMEOUT_MS = 6000;
+
+/** Finds a home address by search or by the device position; refuses an incomplete one. */
+export function AddressForm({
+  searchLocation,
+  onPlaceChange,
+  includeLine1Input = false,
+  initAddress,
+}: AddressFormProps) {
+  const [isLocationOn, setIsLocationOn] = useState(false);
+  const [error, setError] = useState<string>();
+  const [isLocating, setIsLocating] = useState(false);
+  const [isRequestingPermission, setIsRequestingPermission] = useState(false);
+  const [place, setPlace] = useState<AddressPlace | undefined>(initAddress);
+
+  useEffect(() => {
+    let isCurrent = true;
+    isLocationEnabled()
+      .then((enabled) => isCurrent && setIsLocationOn(enabled))
+      .catch(() => isCurrent && setIsLocationOn(false));
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  const choosePlace = ({ address, location }: AddressSelection) => {
+    if (!isCompleteAddress(address)) {
+      logEvent(APP_V2_APP_EVENTS.GET_ADDRESS_INCOMPLETE_DATA_FAILURE, {
+        changedPlace: { address, location },
+      });
+      setError(ADDRESS_FORM_ERRORS.incomplete);
+      return;
+    }
+    const next = { address: { ...address, line1: place?.address.line1 ?? "" }, location };
+    setPlace(next);
+    onPlaceChange(next);
+  };
+
+  const locate = async () => {
+    setIsLocating(true);
+    try {
+      let location: LatLng;
+      try {
+        const { geoLocation } = await getCurrentGeoLocation({ timeoutInMilliseconds: POSITION_TIMEOUT_MS });
+        location = toLatLng(geoLocation);
+      } catch {
+        setError(ADDRESS_FORM_ERRORS.noPermission);
+        return;
+      }
+      const address = await getAddressByGeoCode(location);
+      if (address.formatted) onPlaceChange({ address, location });
+      else setError(ADDRESS_FORM_ERRORS.notFound);
+    } catch {
+      setError(ADDRESS_FORM_ERRORS.notFound);
+    } finally {
+      setIsLocating(false);
+    }
+  };
+
+  const onLocationRow = async () => {
+    if (isLocationOn) {
+      await locate();
+      return;
+    }
+    setIsRequestingPermission(true);
+    try {
+      const { success } = await requestHighAccuracyLocation();
+      setIsLocationOn(success);
+    } finally {
+      setIsRequestingPermission(false);
+    }
+  };
+
+  const apartment = getApartmentField(place?.address);
+  const locationText =
+    isLocating || isRequestingPermission
+      ? "Loading..."
+      : isLocationOn
+        ? "Locate using GPS"
+        : "Enable Location Services";
+
+  return (
+    <>
+      <IonAlert
+        isOpen={error !== undefined}
+        backdropDismiss={false}
+        header={ADDRESS_ERROR_TITLE}
+        message={error}
+        buttons={["OK"]}
+        onDidDismiss={() => setError(undefined)}
+      />
+      <AddressSearchBox defaultValue={searchLocation} onChange={choosePlace} />
+      {includeLine1Input ? (
+        <TextField
+          fullWidth
+          placeholder="Apartment/Floor/Building (if applicable)"
+          slotProps={{ htmlInput: { "aria-label": "Apartment/Floor/Building (if applicable)" } }}
+          value={apartment.value}
+          disabled={apartment.disabled}
+          onChange={(event) =>
+            setPlace((current) =>
+              current === undefined
+                ? current
+                : { ...current, address: { ...current.address, line1: event.target.value } },
+            )
+          }
+          onBlur={() => {
+            if (place !== undefined) onPlaceChange(place);
+          }}
+          sx={{ marginY: 1 }}
+        />
+      ) : null}
+      <List>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => void onLocationRow()} sx={{ minHeight: 56 }}>
+            <ListItemIcon>
+              <MyLocationIcon aria-hidden />
+            </ListItemIcon>
+            <ListItemText primary="Use your current location" secondary={locationText} />
+          </ListItemButton>
+        </ListItem>
+      </List>
+    </>
+  );
+}

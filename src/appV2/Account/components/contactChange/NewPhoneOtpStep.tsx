@@ -1,0 +1,108 @@
+import { useToast } from "@wrf/kit";
+import { useEffect, useRef, useState } from "react";
+
+import { ActionType, LocalStorage, validateOtpV1 } from "@/app/session";
+import { useAppDispatch } from "@/app/store";
+import { identifySegmentUserWithTraits, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { requestOtpNew, updateProfile } from "../../api/agentProfileRequests";
+import { isCompleteOtp } from "../../model/identityChecks";
+import { ProfileUpdateStorageKey } from "../../model/profileUpdate";
+import { CONTACT_CHANGE_TEXTS, IDENTITY_STEP_TEXTS as TEXTS } from "../../texts";
+import { OtpCodeStep } from "../identitySteps/OtpCodeStep";
+import { ConfirmLoginAgainAlert } from "./ConfirmLoginAgainAlert";
+import { finishContactChange } from "./finishContactChange";
+
+/** A code to the new phone; the change is written once the worker confirms signing in again. */
+export function NewPhoneOtpStep({ stepFinished }: { stepFinished: () => void }) {
+  const worker = useDefinedWorker();
+  const dispatch = useAppDispatch();
+  const { showErrorToast, showSuccessToast } = useToast();
+  const [newPhone] = useState(() => localStorage.getItem(LocalStorage.NEW_PHONE) ?? "");
+  const [code, setCode] = useState("");
+  const [rememberedCode, setRememberedCode] = useState("");
+  const [isConfirming, setIsConfirming] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [hasAttempted, setHasAttempted] = useState(false);
+  const isVerifying = useRef(false);
+  const hasSent = useRef(false);
+
+  useEffect(() => {
+    if (hasSent.current) return;
+    hasSent.current = true;
+    void requestOtpNew(newPhone);
+  }, [newPhone]);
+
+  const askToConfirm = (typed: string) => {
+    setRememberedCode(typed);
+    setIsConfirming(true);
+  };
+
+  const confirm = async () => {
+    if (isVerifying.current || !isCompleteOtp(rememberedCode)) return;
+    isVerifying.current = true;
+    setHasAttempted(true);
+    setIsBusy(true);
+    try {
+      const answer = await validateOtpV1(newPhone, rememberedCode.trim());
+      dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
+      if (answer === undefined) {
+        setIsBusy(false);
+        showErrorToast(TEXTS.otpUnexpected);
+        return;
+      }
+      if (answer.error) {
+        setIsBusy(false);
+        showErrorToast(TEXTS.invalidOtp);
+        return;
+      }
+      void identifySegmentUserWithTraits(worker.userId, {
+        email: worker.email,
+        phone: newPhone,
+        type: "AGENT",
+      });
+      const updated = await updateProfile({ phone: newPhone });
+      if (updated !== true) {
+        setIsBusy(false);
+        showErrorToast(TEXTS.otpUnexpected);
+        return;
+      }
+      setIsBusy(false);
+      await finishContactChange({
+        flag: ProfileUpdateStorageKey.UPDATE_PROFILE_PHONE_NUMBER_CHANGED,
+        dispatch,
+        stepFinished,
+        beforeStepFinished: () => logEvent(USER_EVENTS.PROFILE_CHANGE_COMPLETED, { type: "PHONE" }),
+      });
+    } finally {
+      isVerifying.current = false;
+    }
+  };
+
+  const resend = async () => {
+    const answer = await requestOtpNew(newPhone);
+    if (answer !== undefined && !answer.error) showSuccessToast(TEXTS.resent);
+  };
+
+  return (
+    <>
+      <OtpCodeStep
+        phone={newPhone}
+        code={code}
+        setCode={setCode}
+        onVerify={askToConfirm}
+        onResend={() => void resend()}
+        canContinue={hasAttempted && !isBusy}
+        isBusy={isBusy}
+        sentTo={CONTACT_CHANGE_TEXTS.newPhoneSentTo}
+      />
+      <ConfirmLoginAgainAlert
+        isOpen={isConfirming}
+        message={CONTACT_CHANGE_TEXTS.phoneLoginAgain}
+        onConfirm={() => void confirm()}
+        onClose={() => setIsConfirming(false)}
+      />
+    </>
+  );
+}

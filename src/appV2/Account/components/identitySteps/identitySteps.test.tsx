@@ -1,0 +1,93 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { describe, expect, it, vi } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { VALIDATE_OTP_V1_PATH } from "@/appV2/lib/otp";
+import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { recordRequests } from "@/mocks/testing";
+
+import { renderAccountUi } from "../testing";
+import { EmailVerificationStep } from "./EmailVerificationStep";
+import { OtpVerificationStep } from "./OtpVerificationStep";
+import { SsnVerificationStep } from "./SsnVerificationStep";
+
+const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
+
+describe("the SSN step", () => {
+  it.each([
+    ["a full number ending in the four digits on file", "987654821", true],
+    ["a number with other last digits", "123454822", false],
+  ])("with %s", async (_, typed, passes) => {
+    const stepFinished = vi.fn();
+    renderAccountUi(<SsnVerificationStep stepFinished={stepFinished} />);
+    const field = screen.getByLabelText("Social Security Number");
+    expect(field).toHaveAttribute("autocomplete", "off");
+    const cont = screen.getByRole("button", { name: "Continue" });
+
+    await userEvent.type(field, typed.slice(0, 8));
+    expect(cont).toBeDisabled();
+    await userEvent.type(field, `${typed.slice(8)}0`);
+    expect(field).toHaveValue(`${typed.slice(0, 3)}-${typed.slice(3, 5)}-${typed.slice(5)}`);
+    await userEvent.click(cont);
+
+    if (passes) expect(stepFinished).toHaveBeenCalledTimes(1);
+    else {
+      expect(await screen.findByText("Your SSN doesn't match")).toBeInTheDocument();
+      expect(stepFinished).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe("the current e-mail step", () => {
+  it.each([
+    ["other capitals", "MAYA.Okafor@example.COM", true],
+    ["a trailing blank", "maya.okafor@example.com ", false],
+  ])("with %s", async (_, typed, passes) => {
+    const stepFinished = vi.fn();
+    renderAccountUi(<EmailVerificationStep stepFinished={stepFinished} />);
+    await userEvent.type(screen.getByLabelText("Email Address"), typed);
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    if (passes) expect(stepFinished).toHaveBeenCalledTimes(1);
+    else expect(await screen.findByText("Your email doesn't match")).toBeInTheDocument();
+  });
+});
+
+describe("the code step", () => {
+  it("sends a code on opening, ignores five digits and verifies the sixth by itself", async () => {
+    const sent = recordRequests(`${BASE}/agentProfile/requestOTPNew`);
+    const checks = recordRequests(`${BASE}${VALIDATE_OTP_V1_PATH}`);
+    const stepFinished = vi.fn();
+    renderAccountUi(<OtpVerificationStep stepFinished={stepFinished} />);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.body).toEqual({ phone: DEMO_WORKERS.active.phone });
+
+    const field = screen.getByTestId("otp-input");
+    await userEvent.type(field, DEMO_ONE_TIME_CODE.slice(0, 5));
+    expect(checks).toHaveLength(0);
+    expect(screen.getByRole("button", { name: "Continue" })).toBeDisabled();
+    await userEvent.type(field, DEMO_ONE_TIME_CODE.slice(5));
+    await waitFor(() => expect(stepFinished).toHaveBeenCalledTimes(1));
+    expect(checks).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "a refused code",
+      () => HttpResponse.json({ error: "InvalidOtp", message: "Invalid OTP" }),
+      "Invalid OTP",
+    ],
+    ["a failed request", () => HttpResponse.error(), "Unexpected error occurred while verifying OTP"],
+  ])("after %s stays for another try", async (_, answer, toast) => {
+    server.use(http.post(`${BASE}${VALIDATE_OTP_V1_PATH}`, answer));
+    const stepFinished = vi.fn();
+    renderAccountUi(<OtpVerificationStep stepFinished={stepFinished} />);
+    await userEvent.type(screen.getByTestId("otp-input"), "111111");
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(stepFinished).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Continue" })).toBeEnabled());
+  });
+});

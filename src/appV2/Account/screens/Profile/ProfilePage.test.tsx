@@ -1,0 +1,30 @@
+import { screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+
+import { renderAccountUi } from "../../components/testing";
+import { ProfilePage } from "./ProfilePage";
+
+describe("the profile's deletion row", () => {
+  it.each([
+    [DEMO_WORKERS.active.uid, "Delete Account", "Delete your account permanently", false],
+    [
+      DEMO_WORKERS.deletionRequested.uid,
+      "Account Deletion Request Pending",
+      "Your request to delete your account is being processed",
+      true,
+    ],
+  ])("for %s", (uid, primary, secondary, disabled) => {
+    renderAccountUi(<ProfilePage />, { uid, path: "/home/account/profile" });
+    const row = screen.getByRole("button", { name: new RegExp(`^${primary}`) });
+    expect(row).toHaveTextContent(secondary);
+    expect(row.getAttribute("aria-disabled") === "true").toBe(disabled);
+  });
+
+  it("shows the phone formatted and the contact rows", () => {
+    renderAccountUi(<ProfilePage />, { path: "/home/account/profile" });
+    expect(screen.getByRole("button", { name: /^Phone/ })).toHaveTextContent("(415) 555-0101");
+    expect(screen.getByRole("button", { name: /^Email/ })).toHaveTextContent(DEMO_WORKERS.active.email);
+  });
+});

@@ -1,0 +1,127 @@
+import { z } from "zod";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+
+export const LICENSE_MANAGER_URL = environmentConfig.REACT_APP_LICENSE_MANAGER_SERVICE_URL ?? "";
+
+const encode = encodeURIComponent;
+
+export function getWorkerLicensesUrl(workerId: string): string {
+  return `${LICENSE_MANAGER_URL}/workers/${encode(workerId)}/licenses`;
+}
+
+export function getLicenseDetailsUrl(workerId: string, licenseId: string): string {
+  return `${getWorkerLicensesUrl(workerId)}/${encode(licenseId)}`;
+}
+
+/** The full URL of the count call, which is also the key prefix of its query. */
+export function getLicensesCountUrl(workerId: string): string {
+  return `${getWorkerLicensesUrl(workerId)}/count`;
+}
+
+export enum LicenseStatus {
+  PENDING = "PENDING",
+  ACTIVE = "ACTIVE",
+  EXPIRED = "EXPIRED",
+  REJECTED = "REJECTED",
+  ARCHIVED = "ARCHIVED",
+  EXPIRING = "EXPIRING",
+}
+
+export enum LicenseLogType {
+  MANUAL = "MANUAL",
+  IMPORT = "IMPORT",
+}
+
+/** The state of a qualification-only entry, which needs no state license. */
+export const ANY_STATE = "Any";
+
+const licenseBaseSchema = z.object({
+  id: z.string(),
+  workerUserId: z.string(),
+  qualification: z.string(),
+  state: z.string(),
+  multiState: z.boolean(),
+  number: z.string(),
+  expiresAt: z.string().nullish(),
+  status: z.enum(LicenseStatus),
+  createdAt: z.string(),
+});
+
+export const licenseSchema = licenseBaseSchema.extend({
+  updatedByType: z.string().nullable(),
+  rejectedAt: z.string().nullable(),
+  rejectionReason: z.string().nullable(),
+  notifyRejection: z.boolean().nullable(),
+  rejectionNoteForWorker: z.string().nullable(),
+  reviewedAt: z.string().nullable(),
+});
+
+export const licenseDetailsSchema = licenseBaseSchema.extend({
+  hasPendingLicense: z.boolean(),
+  updatedByType: z.string().nullish(),
+  rejectedAt: z.string().nullish(),
+  rejectionReason: z.string().nullish(),
+  notifyRejection: z.boolean().nullish(),
+  rejectionNoteForWorker: z.string().nullish(),
+  reviewedAt: z.string().nullish(),
+});
+
+export const licensesResponseSchema = z.array(licenseSchema);
+
+export type License = z.infer<typeof licenseSchema>;
+export type LicenseDetails = z.infer<typeof licenseDetailsSchema>;
+
+/** A missing key means zero. */
+export const licenseCountsSchema = z.object({
+  PENDING: z.number().optional(),
+  ACTIVE: z.number().optional(),
+  REJECTED: z.number().optional(),
+  EXPIRING: z.number().optional(),
+  EXPIRED: z.number().optional(),
+  ARCHIVED: z.number().optional(),
+});
+
+export type LicenseCounts = z.infer<typeof licenseCountsSchema>;
+
+export const licenseFormValuesSchema = z.object({
+  multiState: z.boolean(),
+  state: z.string(),
+  qualification: z.string(),
+  number: z.string(),
+  expiresAt: z.string(),
+});
+
+export type LicenseFormValues = z.infer<typeof licenseFormValuesSchema>;
+
+export const DEFAULT_LICENSE_FORM_VALUES: LicenseFormValues = {
+  multiState: false,
+  state: "",
+  qualification: "",
+  number: "",
+  expiresAt: "",
+};
+
+export const createLicenseRequestSchema = licenseFormValuesSchema.extend({
+  expiresAt: z.string().optional(),
+  logType: z.enum(LicenseLogType).optional(),
+});
+
+export type CreateLicenseRequest = z.infer<typeof createLicenseRequestSchema>;
+
+/** With `duplicate` true nothing was created and `status` is the existing license's. */
+export const createLicenseResponseSchema = z.looseObject({
+  status: z.enum(LicenseStatus),
+  duplicate: z.boolean(),
+});
+
+export type CreateLicenseResponse = z.infer<typeof createLicenseResponseSchema>;
+
+export const archiveLicenseRequestSchema = z.object({ status: z.literal(LicenseStatus.ARCHIVED) });
+
+export const defaultActiveLicenseRuleSchema = z.object({
+  qualification: z.array(z.string()),
+  state: z.array(z.string()).optional(),
+});
+
+export type DefaultActiveLicenseRule = z.infer<typeof defaultActiveLicenseRuleSchema>;

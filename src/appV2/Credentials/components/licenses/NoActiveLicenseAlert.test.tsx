@@ -1,0 +1,65 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { describe, expect, it } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker } from "@/mocks/testing";
+
+import { getLicensesCountUrl, type LicenseCounts } from "../../api/licenses.schema";
+import { getNoActiveLicenseSheet, NoActiveLicenseAlert } from "./NoActiveLicenseAlert";
+
+describe("getNoActiveLicenseSheet", () => {
+  it.each<[string, LicenseCounts, ReturnType<typeof getNoActiveLicenseSheet>]>([
+    ["no counts at all", {}, "add"],
+    ["only rejected and expired", { REJECTED: 1, EXPIRED: 2 }, "add"],
+    ["a pending one", { PENDING: 1, EXPIRED: 1 }, "pending"],
+    ["an active one", { ACTIVE: 1, PENDING: 1 }, undefined],
+    ["an expiring one", { EXPIRING: 1 }, undefined],
+    ["zeros count as none", { ACTIVE: 0, EXPIRING: 0, PENDING: 0 }, "add"],
+  ])("%s", (_case, counts, sheet) => {
+    expect(getNoActiveLicenseSheet(counts)).toBe(sheet);
+  });
+});
+
+describe("NoActiveLicenseAlert", () => {
+  const { uid } = DEMO_WORKERS.unlicensed;
+  const Router = ({ children }: { children?: ReactNode }) => (
+    <MemoryRouter initialEntries={["/home-v2/shift-discovery/list"]}>
+      <Routes>
+        <Route path="/home-v2/shift-discovery/list" element={children} />
+        <Route path="/home/account/licenses" element={<h1>Licenses</h1>} />
+      </Routes>
+    </MemoryRouter>
+  );
+
+  it("opens the pending sheet for a worker with only a pending license, and its button opens the list", async () => {
+    server.use(http.get(getLicensesCountUrl(uid), () => HttpResponse.json({ PENDING: 1 })));
+    renderAsDemoWorker(<NoActiveLicenseAlert />, { uid, wrapper: Router });
+    expect(await screen.findByRole("heading", { name: "License pending" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Add a License" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "View Licenses" }));
+    expect(await screen.findByRole("heading", { name: "Licenses" })).toBeInTheDocument();
+  });
+
+  it("stays closed once dismissed while the counts do not change", async () => {
+    server.use(http.get(getLicensesCountUrl(uid), () => HttpResponse.json({})));
+    const { queryClient } = renderAsDemoWorker(<NoActiveLicenseAlert />, { uid, wrapper: Router });
+    await screen.findByRole("heading", { name: "Add a License" });
+    await userEvent.click(screen.getByRole("button", { name: "Not now" }));
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Add a License" })).toBeNull());
+    await queryClient.refetchQueries();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole("heading", { name: "Add a License" })).toBeNull();
+  });
+
+  it("stays closed when the count fails", async () => {
+    server.use(http.get(getLicensesCountUrl(uid), () => HttpResponse.json({}, { status: 500 })));
+    renderAsDemoWorker(<NoActiveLicenseAlert />, { uid, wrapper: Router });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByRole("heading")).toBeNull();
+  });
+});

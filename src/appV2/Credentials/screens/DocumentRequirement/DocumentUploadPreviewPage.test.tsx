@@ -1,0 +1,171 @@
+import { IonApp } from "@ionic/react";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { WorkerDocumentStatus } from "@wrf/contract";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store";
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { DOCUMENTS_URL } from "../../api/documents.schema";
+import { DocumentsRouter } from "../DocumentsList/DocumentsRouter";
+
+vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
+
+const PNG_BYTES = Uint8Array.from(
+  atob(
+    "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
+  ),
+  (character) => character.charCodeAt(0),
+);
+const PDF_BYTES = new TextEncoder().encode("%PDF-1.4\n%demo\n");
+
+afterEach(() => signOutDemoWorker());
+
+function LocationProbe() {
+  const { pathname } = useLocation();
+  return <output data-testid="location">{pathname}</output>;
+}
+
+const PAGE = `/home-v2/documents/${ids.nursingCompetencyChecklist}`;
+
+function renderPage() {
+  const { uid } = DEMO_WORKERS.documentsMissing;
+  signInAsDemoWorker(uid);
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <IonApp>
+      <Provider store={createAppStore()}>
+        <QueryClientProvider client={queryClient}>
+          <LocalFlagProvider>
+            <SnackbarToastProvider>{children}</SnackbarToastProvider>
+          </LocalFlagProvider>
+        </QueryClientProvider>
+      </Provider>
+    </IonApp>
+  );
+  return render(
+    <MemoryRouter initialEntries={[PAGE]}>
+      <LocationProbe />
+      <Routes>
+        <Route path="/home-v2/documents/*" element={<DocumentsRouter />} />
+      </Routes>
+    </MemoryRouter>,
+    { wrapper },
+  );
+}
+
+const location = () => screen.getByTestId("location").textContent ?? "";
+const tiles = () => screen.queryAllByAltText(/^Document preview for /);
+
+async function pick(user: ReturnType<typeof userEvent.setup>, file: File) {
+  await user.click(await screen.findByRole("button", { name: "Upload from camera roll" }));
+  await user.upload(screen.getByTestId("document-file-input"), file);
+}
+
+/** The sources sheet has slid away. */
+const sheetGone = () =>
+  waitFor(() => expect(screen.queryByRole("button", { name: "Take a photo", hidden: true })).toBeNull());
+
+const png = (name: string) => new File([PNG_BYTES], name, { type: "image/png" });
+
+describe("the upload preview", () => {
+  it("refuses a PDF beside photos and leaves the picked photos as they were", async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await pick(user, png("first.png"));
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload-preview`));
+    expect(tiles()).toHaveLength(1);
+    await sheetGone();
+
+    await user.click(screen.getByRole("button", { name: "Add a file" }));
+    await pick(user, new File([PDF_BYTES], "scan.pdf", { type: "application/pdf" }));
+    expect(await screen.findByText("A document can be one PDF or one or more photos.")).toBeInTheDocument();
+    expect(location()).toBe(`${PAGE}/upload-preview/upload`);
+    await user.click(screen.getByRole("button", { name: "Close Full Screen Dialog Button" }));
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload-preview`));
+    expect(tiles()).toHaveLength(1);
+  });
+
+  it.each([
+    [WorkerDocumentStatus.APPROVED, "submission-approved", "Your document is approved!"],
+    [WorkerDocumentStatus.REJECTED, "submission-in-review", "Document is in review"],
+  ])("ends a document created %s on the %s sheet and empties the picks", async (status, segment, text) => {
+    server.use(
+      http.post(DOCUMENTS_URL, async ({ request }) => {
+        const body = (await request.clone().json()) as { data: { attributes: Record<string, string> } };
+        return HttpResponse.json(
+          {
+            data: {
+              type: "documents",
+              id: "67c0000000000000000000aa",
+              attributes: {
+                hcpId: DEMO_WORKERS.documentsMissing.uid,
+                requirementId: body.data.attributes.requirementId,
+                uploadedForRequirementId: body.data.attributes.requirementId,
+                status,
+                name: body.data.attributes.name,
+                archived: false,
+                fileStorageFileKey: body.data.attributes.fileStorageFileKey,
+                fileStorageRootFolder: body.data.attributes.fileStorageRootFolder,
+              },
+            },
+          },
+          { status: 201 },
+        );
+      }),
+    );
+    const user = userEvent.setup();
+    renderPage();
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await pick(user, png("first.png"));
+    await user.click(await screen.findByRole("button", { name: "Finish and upload" }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(location()).toBe(`${PAGE}/${segment}`);
+
+    await user.click(screen.getByRole("button", { name: "Close Full Screen Dialog Button" }));
+    await waitFor(() => expect(location()).toBe(PAGE));
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    // Nothing is left to preview: the next upload starts at the sources again.
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload`));
+  });
+
+  it("keeps the picks when storing fails and lets the worker leave and come back to them", async () => {
+    server.use(http.post(DOCUMENTS_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+    const user = userEvent.setup();
+    renderPage();
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await pick(user, png("first.png"));
+    await user.click(await screen.findByRole("button", { name: "Finish and upload" }));
+    expect(await screen.findByText("Something went wrong")).toBeInTheDocument();
+    expect(location()).toBe(`${PAGE}/upload-preview/submission-error`);
+
+    await user.click(screen.getByRole("button", { name: "Close Full Screen Dialog Button" }));
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload-preview`));
+    expect(tiles()).toHaveLength(1);
+    await user.click(await screen.findByRole("button", { name: "Go back" }));
+    await waitFor(() => expect(location()).toBe(PAGE));
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload-preview`));
+    expect(tiles()).toHaveLength(1);
+
+    await user.click(await screen.findByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(location()).toBe(PAGE));
+    await user.click(await screen.findByRole("button", { name: "Upload Document" }));
+    await waitFor(() => expect(location()).toBe(`${PAGE}/upload`));
+  });
+});

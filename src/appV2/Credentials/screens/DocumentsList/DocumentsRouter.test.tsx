@@ -1,0 +1,241 @@
+import { IonApp } from "@ionic/react";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { WorkerRequirementStatus } from "@wrf/contract";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store";
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_REQUIREMENT_IDS as ids, MISCELLANEOUS_REQUIREMENT } from "@/mocks/data/requirements";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { WORKER_REQUIREMENTS_URL } from "../../api/workerRequirements";
+import { DocumentsRouter } from "./DocumentsRouter";
+
+vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+function LocationProbe() {
+  const { pathname, search } = useLocation();
+  return <output data-testid="location">{`${pathname}${search}`}</output>;
+}
+
+function renderAt(path: string, worker: keyof typeof DEMO_WORKERS, queryClient = createTestQueryClient()) {
+  const { uid } = DEMO_WORKERS[worker];
+  signInAsDemoWorker(uid);
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <IonApp>
+      <Provider store={createAppStore()}>
+        <QueryClientProvider client={queryClient}>
+          <LocalFlagProvider>
+            <SnackbarToastProvider>{children}</SnackbarToastProvider>
+          </LocalFlagProvider>
+        </QueryClientProvider>
+      </Provider>
+    </IonApp>
+  );
+  return render(
+    <MemoryRouter initialEntries={[path]}>
+      <LocationProbe />
+      <Routes>
+        <Route path="/home-v2/documents/*" element={<DocumentsRouter />} />
+        <Route path="*" element={<p>Elsewhere</p>} />
+      </Routes>
+    </MemoryRouter>,
+    { wrapper },
+  );
+}
+
+const location = () => screen.getByTestId("location").textContent ?? "";
+
+/** Answers every worker-requirements read with these records, as the backend-for-frontend would. */
+function answerRequirements(statuses: WorkerRequirementStatus[]) {
+  server.use(
+    http.get(WORKER_REQUIREMENTS_URL, () =>
+      HttpResponse.json({
+        data: statuses.map((status, index) => ({
+          type: "worker-requirements",
+          id: `wr-${index}`,
+          attributes: {
+            requirementId: `req-${index}`,
+            status,
+            isValid: status === WorkerRequirementStatus.APPROVED,
+            qualifications: ["CNA"],
+            workplaceTypes: [],
+            level: "GLOBAL",
+          },
+          relationships: { requirement: { data: { type: "requirements", id: `req-${index}` } } },
+        })),
+        included: statuses.map((_, index) => ({
+          type: "requirements",
+          id: `req-${index}`,
+          attributes: {
+            name: `Requirement ${index}`,
+            instructions: "",
+            expiryType: "Does not expire",
+            disableWorkerUpload: false,
+            visibleToHCP: true,
+            requirementWorkflowType: "DOCUMENT_UPLOAD",
+            isAutomatedVerificationDecision: false,
+            helloSignConfig: null,
+            compositeConfig: null,
+          },
+        })),
+        links: {},
+      }),
+    ),
+  );
+}
+
+describe("the documents list", () => {
+  it("shows the globally required progress, the badge and the banner", async () => {
+    renderAt("/home-v2/documents", "documentsMissing");
+    expect(
+      await screen.findByRole("heading", {
+        name: "Complete 2 more globally required documents to book shifts",
+      }),
+    ).toBeInTheDocument();
+    expect(screen.getByText("0 / 2 approved")).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: /Globally Required/ })).toHaveTextContent("2");
+    expect(await screen.findByRole("button", { name: /^Nursing Competency Checklist/ })).toBeInTheDocument();
+    expect(screen.getByText("Globally required documents")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["every record approved", [WorkerRequirementStatus.APPROVED, WorkerRequirementStatus.APPROVED], true],
+    ["one in review", [WorkerRequirementStatus.APPROVED, WorkerRequirementStatus.IN_REVIEW], false],
+  ])("coming back with %s loaded, switches to the workplace tab: %s", async (_case, statuses, switches) => {
+    answerRequirements(statuses);
+    const queryClient = createTestQueryClient();
+    const first = renderAt("/home-v2/documents", "active", queryClient);
+    await screen.findByRole("button", { name: /^Requirement 0/ });
+    // Answers that arrive after the tabs appear never switch them.
+    expect(screen.getByRole("tab", { name: /Globally Required/ })).toHaveAttribute("aria-selected", "true");
+    first.unmount();
+
+    renderAt("/home-v2/documents", "active", queryClient);
+    await screen.findByRole("tab", { name: /Workplace Specific/ });
+    await waitFor(() =>
+      expect(screen.getByRole("tab", { name: /Workplace Specific/ })).toHaveAttribute(
+        "aria-selected",
+        String(switches),
+      ),
+    );
+    expect(location().includes("tab=workplaceSpecific")).toBe(switches);
+  });
+
+  it("keeps a worker's own tab choice in the query, replacing the entry", async () => {
+    renderAt("/home-v2/documents?tab=unknown", "active");
+    const workplaceTab = await screen.findByRole("tab", { name: /Workplace Specific/ });
+    expect(screen.getByRole("tab", { name: /Globally Required/ })).toHaveAttribute("aria-selected", "true");
+    await userEvent.click(workplaceTab);
+    await waitFor(() => expect(location()).toBe("/home-v2/documents?tab=workplaceSpecific"));
+    expect(
+      await screen.findByRole("button", { name: "Upload a miscellaneous document" }),
+    ).toBeInTheDocument();
+  });
+
+  it("sends no worker-requirement read for a worker without a license", async () => {
+    const reads: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.startsWith(WORKER_REQUIREMENTS_URL)) reads.push(request.url);
+    });
+    renderAt("/home-v2/documents", "unlicensed");
+    expect(
+      await screen.findByRole("heading", {
+        name: "Once you have an approved license we\u2019ll be able to show you required documents",
+      }),
+    ).toBeInTheDocument();
+    renderAt(`/home-v2/documents/${ids.tbTest}`, "unlicensed");
+    expect(await screen.findByRole("heading", { name: "Error loading document" })).toBeInTheDocument();
+    expect(reads).toEqual([]);
+  });
+});
+
+describe("one workplace's documents", () => {
+  it("names the workplace and lists what it requires for the qualification asked", async () => {
+    renderAt("/home-v2/documents/workplace/65a0d1e2f3a4b5c6d7e80001?qualification=CNA", "active");
+    expect(
+      await screen.findByText("Showing all required documents for CNA shifts at this workplace"),
+    ).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: /^Lakeside Badge Photo/ })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 1 })).not.toHaveTextContent(/^$/);
+  });
+
+  it("shows the error page for a qualification the worker does not hold, without asking", async () => {
+    const reads: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.startsWith(WORKER_REQUIREMENTS_URL)) reads.push(request.url);
+    });
+    // Ethan is licensed as a CNA only.
+    renderAt("/home-v2/documents/workplace/65a0d1e2f3a4b5c6d7e80001?qualification=RN", "payBankAccount");
+    expect(await screen.findByRole("heading", { name: "Error loading documents" })).toBeInTheDocument();
+    expect(reads).toEqual([]);
+  });
+});
+
+describe("a requirement's page", () => {
+  it.each([
+    // The older screen takes the status in its own words; an expired ID goes as "expired".
+    [
+      "the personal ID",
+      ids.personalId,
+      `/home-v2/accounts/document-details?requirement=${ids.personalId}&requirementStatus=expired&qualification=CNA`,
+    ],
+    ["references in review", ids.professionalReferences, "/home/professional-references"],
+  ])("hands %s to the older screen", async (_case, requirementId, target) => {
+    renderAt(`/home-v2/documents/${requirementId}`, "active");
+    await screen.findByText("Elsewhere");
+    expect(location()).toBe(target);
+  });
+
+  it("shows the miscellaneous requirement before the worker has a record of it", async () => {
+    renderAt(`/home-v2/documents/${MISCELLANEOUS_REQUIREMENT._id}`, "active");
+    expect(await screen.findByRole("heading", { name: "Miscellaneous Document" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Upload Document" }));
+    expect(location()).toBe(`/home-v2/documents/${MISCELLANEOUS_REQUIREMENT._id}/upload`);
+    expect(await screen.findByRole("button", { name: "Upload from camera roll" })).toBeInTheDocument();
+  });
+
+  it("shows the error page for a requirement the worker has no record of", async () => {
+    renderAt("/home-v2/documents/66b1a0c0d0e0f00000000999", "active");
+    expect(await screen.findByRole("heading", { name: "Error loading document" })).toBeInTheDocument();
+  });
+
+  it("names the reviewer's note of a rejected document and offers a new signature", async () => {
+    renderAt(`/home-v2/documents/${ids.hipaaAttestation}`, "active");
+    expect(await screen.findByText("Please complete this document again")).toBeInTheDocument();
+    expect(
+      screen.getByText("The attestation is not signed. Please sign the last page and upload it again."),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Sign Document" })).toBeInTheDocument();
+  });
+
+  it("lists the workplaces of a requirement many require on its sheet, at most 20", async () => {
+    const asked: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (new URL(request.url).pathname.endsWith("/workplaces")) asked.push(request.url);
+    });
+    renderAt(`/home-v2/documents/${ids.networkOrientation}`, "active");
+    const row = await screen.findByRole("button", { name: /25 workplaces/ });
+    await userEvent.click(row);
+    expect(location()).toBe(`/home-v2/documents/${ids.networkOrientation}/required-by-workplaces`);
+    const list = await screen.findByRole("list", { name: "Required by" });
+    await waitFor(() => expect(list.querySelectorAll("li")).toHaveLength(20));
+  });
+});

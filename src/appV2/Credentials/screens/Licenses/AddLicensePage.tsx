@@ -1,0 +1,84 @@
+import { IonPage } from "@ionic/react";
+import { useQueryClient } from "@tanstack/react-query";
+import { useModalState, useToast } from "@wrf/kit";
+import { useState } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useDefinedWorker, WORKER_PROFILE_INVALIDATION_KEY } from "@/appV2/lib/worker";
+
+import { createLicense, invalidateWorkerLicenses } from "../../api/licenses";
+import {
+  DEFAULT_LICENSE_FORM_VALUES,
+  type LicenseFormValues,
+  LicenseStatus,
+} from "../../api/licenses.schema";
+import { LICENSE_SCREEN_TEXTS } from "../../texts";
+import { DuplicateLicenseDialog } from "./LicenseDialogs";
+import { LicenseForm } from "./LicenseForm";
+
+export function AddLicensePage() {
+  const worker = useDefinedWorker();
+  const navigate = useNavigate();
+  const queryClient = useQueryClient();
+  const { showErrorToast } = useToast();
+  const duplicateDialog = useModalState();
+  const [isAdding, setIsAdding] = useState(false);
+  const [existingStatus, setExistingStatus] = useState<LicenseStatus>();
+
+  const goToLicenses = () => navigate(DeprecatedGlobalAppV1Paths.LICENSE_MANAGER, { replace: true });
+
+  const submitLicense = async (values: LicenseFormValues) => {
+    setIsAdding(true);
+    try {
+      const answer = await createLicense(values, worker.userId);
+      if (answer === undefined) {
+        showErrorToast(LICENSE_SCREEN_TEXTS.ADD_FAILED);
+        return;
+      }
+      if (answer.duplicate) {
+        setExistingStatus(answer.status);
+        duplicateDialog.openModal();
+        return;
+      }
+      if (answer.status === LicenseStatus.ACTIVE) {
+        await queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY });
+        logEvent(USER_EVENTS.WORKER_LICENSE_ACTIVATED, { email: worker.email });
+      }
+      logEvent(USER_EVENTS.LICENSE_SUBMITTED, { qualification: values.qualification, state: values.state });
+      await invalidateWorkerLicenses(queryClient, worker.userId);
+      goToLicenses();
+    } finally {
+      setIsAdding(false);
+    }
+  };
+
+  return (
+    <IonPage>
+      <PageWithHeader
+        appBarHeader={
+          <AppBarHeader
+            title={LICENSE_SCREEN_TEXTS.ADD_TITLE}
+            leftCta={<GoBackButton defaultBackTo={DeprecatedGlobalAppV1Paths.LICENSE_MANAGER} />}
+          />
+        }
+      >
+        <LicenseForm
+          licenseDetails={DEFAULT_LICENSE_FORM_VALUES}
+          submitLicense={submitLicense}
+          addingLicense={isAdding}
+        />
+        <DuplicateLicenseDialog
+          modalState={duplicateDialog}
+          existingLicenseStatus={existingStatus}
+          onCancel={() => {
+            duplicateDialog.closeModal();
+            goToLicenses();
+          }}
+        />
+      </PageWithHeader>
+    </IonPage>
+  );
+}

@@ -1,0 +1,356 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import MuiButton from "@mui/material/Button";
+import Card from "@mui/material/Card";
+import Divider from "@mui/material/Divider";
+import Stack from "@mui/material/Stack";
+import TextField from "@mui/material/TextField";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
+import { useQueryClient } from "@tanstack/react-query";
+import { Text, Title, useToast } from "@wrf/kit";
+import { useEffect, useId, useRef, useState } from "react";
+import { Controller, useForm } from "react-hook-form";
+import { z } from "zod";
+
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { toDateFnsPattern } from "@/appV2/lib/time";
+
+import { createProfessionalReference } from "../../api/professionalReferences";
+import {
+  type ProfessionalReference,
+  type ProfessionalReferenceResponse,
+} from "../../api/professionalReferences.schema";
+import {
+  removeWorkerRequirementsQueries,
+  invalidateWorkerRequirementsQueries,
+} from "../../api/workerRequirements";
+import {
+  EMPTY_PROFESSIONAL_REFERENCE_FORM,
+  getReferencesErrorText,
+  PROFESSIONAL_REFERENCE_FIELD_ORDER,
+  ProfessionalReferenceField,
+  type ProfessionalReferenceFormValues,
+  toMonthStartIso,
+  validateProfessionalReference,
+} from "../../model/professionalReferences";
+import { PROFESSIONAL_REFERENCE_TEXTS, REFERENCE_FORM_TEXTS } from "../../texts";
+
+/** The delay of every focus, scroll and picker step of the page. */
+export const REFERENCE_UI_DELAY_MS = 500;
+const REFERENCE_TITLE_SCROLL_DELAY_FACTOR = 3;
+const MONTH_PATTERN = toDateFnsPattern("MMMM YYYY");
+
+const referenceFormSchema = z
+  .object(
+    Object.fromEntries(PROFESSIONAL_REFERENCE_FIELD_ORDER.map((field) => [field, z.string()])) as Record<
+      ProfessionalReferenceField,
+      z.ZodString
+    >,
+  )
+  .superRefine((values, context) => {
+    const errors = validateProfessionalReference(values);
+    for (const field of PROFESSIONAL_REFERENCE_FIELD_ORDER) {
+      const message = errors[field];
+      if (message !== undefined) context.addIssue({ code: "custom", path: [field], message });
+    }
+  });
+
+/** The month of a stored first-of-month instant, as a local date the picker can show. */
+function toPickerDate(iso: string): Date | null {
+  if (iso === "") return null;
+  const date = new Date(iso);
+  return Number.isNaN(date.getTime()) ? null : new Date(date.getUTCFullYear(), date.getUTCMonth(), 1);
+}
+
+function storedReferenceValues(reference: ProfessionalReference): ProfessionalReferenceFormValues {
+  return {
+    employerName: reference.employerName,
+    referenceFirstName: reference.referenceFirstName,
+    referenceLastName: reference.referenceLastName,
+    workerTitle: reference.workerTitle,
+    employmentStartDate: toMonthStartIso(reference.fromMonth - 1, reference.fromYear),
+    employmentEndDate: toMonthStartIso(reference.toMonth - 1, reference.toYear),
+  };
+}
+
+function toRequest(values: ProfessionalReferenceFormValues) {
+  const start = new Date(values.employmentStartDate);
+  const end = new Date(values.employmentEndDate);
+  return {
+    employerName: values.employerName,
+    referenceFirstName: values.referenceFirstName,
+    referenceLastName: values.referenceLastName,
+    workerTitle: values.workerTitle,
+    toMonth: end.getUTCMonth() + 1,
+    toYear: end.getUTCFullYear(),
+    fromMonth: start.getUTCMonth() + 1,
+    fromYear: start.getUTCFullYear(),
+  };
+}
+
+/** Timers of one form, all cleared when it leaves the screen. */
+function useFormTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return (run: () => void, delayMs: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delayMs);
+    timers.current.add(timer);
+  };
+}
+
+export interface ProfessionalReferenceFormProps {
+  count: number;
+  professionalReference?: ProfessionalReference;
+  firstForm?: boolean;
+  focusOnFirstField?: boolean;
+  isScrollingToFirstFormEffectEnabled?: boolean;
+  showErrorBanner?: boolean;
+  rejectedReferenceCount?: number;
+  professionalReferencesCount?: number;
+  fetchReferences?: () => Promise<unknown>;
+  postSubmitFormAction?: (answer: ProfessionalReferenceResponse | undefined) => void | Promise<void>;
+}
+
+export function ProfessionalReferenceForm({
+  count,
+  professionalReference,
+  firstForm = false,
+  focusOnFirstField = false,
+  isScrollingToFirstFormEffectEnabled = false,
+  showErrorBanner = false,
+  rejectedReferenceCount = 0,
+  professionalReferencesCount = 0,
+  fetchReferences,
+  postSubmitFormAction,
+}: ProfessionalReferenceFormProps) {
+  const isStored = professionalReference !== undefined;
+  const queryClient = useQueryClient();
+  const { showErrorToast } = useToast();
+  const schedule = useFormTimers();
+  const formId = useId();
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  const bannerRef = useRef<HTMLDivElement>(null);
+  const [openPicker, setOpenPicker] = useState<"start" | "end">();
+  const [isSending, setIsSending] = useState(false);
+  const { control, handleSubmit, setFocus, watch, formState } = useForm<ProfessionalReferenceFormValues>({
+    defaultValues: isStored
+      ? storedReferenceValues(professionalReference)
+      : EMPTY_PROFESSIONAL_REFERENCE_FORM,
+    resolver: zodResolver(referenceFormSchema),
+    mode: "onSubmit",
+    reValidateMode: "onChange",
+  });
+  const startDate = watch(ProfessionalReferenceField.EMPLOYMENT_START_DATE);
+  const endDate = watch(ProfessionalReferenceField.EMPLOYMENT_END_DATE);
+  const hasErrors = Object.keys(formState.errors).length > 0;
+  const scrollTitle = () => titleRef.current?.scrollIntoView({ behavior: "smooth", block: "start" });
+
+  // The first blank form takes the worker to its first field when it arrives.
+  useEffect(() => {
+    if (isStored || !firstForm || !focusOnFirstField) return;
+    schedule(() => {
+      setFocus(ProfessionalReferenceField.EMPLOYER_NAME);
+      if (!isScrollingToFirstFormEffectEnabled) return;
+      schedule(() => {
+        const target = showErrorBanner ? bannerRef.current : titleRef.current;
+        target?.scrollIntoView({ behavior: "smooth", block: "start" });
+      }, REFERENCE_UI_DELAY_MS);
+    }, REFERENCE_UI_DELAY_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on arrival or a new number
+  }, [count]);
+
+  const goToFirstError = (errors: Partial<Record<ProfessionalReferenceField, unknown>>) => {
+    const field = PROFESSIONAL_REFERENCE_FIELD_ORDER.find((name) => errors[name] !== undefined);
+    if (field === undefined) return;
+    if (field === ProfessionalReferenceField.EMPLOYMENT_START_DATE) return setOpenPicker("start");
+    if (field === ProfessionalReferenceField.EMPLOYMENT_END_DATE) return setOpenPicker("end");
+    schedule(() => setFocus(field), REFERENCE_UI_DELAY_MS);
+    schedule(scrollTitle, REFERENCE_UI_DELAY_MS * REFERENCE_TITLE_SCROLL_DELAY_FACTOR);
+  };
+
+  const submit = async (values: ProfessionalReferenceFormValues) => {
+    setIsSending(true);
+    let answer: ProfessionalReferenceResponse | undefined;
+    try {
+      answer = await createProfessionalReference(toRequest(values));
+      logEvent(USER_EVENTS.REQUEST_REFERENCE_BUTTON_TAPPED, {
+        reference_id: answer?.data._id,
+        reference_number: professionalReferencesCount + 1,
+      });
+      removeWorkerRequirementsQueries(queryClient);
+      await invalidateWorkerRequirementsQueries(queryClient);
+    } finally {
+      setIsSending(false);
+    }
+    if (answer === undefined) {
+      // The form keeps what was typed, so that trying again needs no retyping.
+      showErrorToast(PROFESSIONAL_REFERENCE_TEXTS.SUBMIT_FAILED);
+      return;
+    }
+    await fetchReferences?.();
+    await postSubmitFormAction?.(answer);
+  };
+
+  const textField = (
+    field:
+      | ProfessionalReferenceField.EMPLOYER_NAME
+      | ProfessionalReferenceField.WORKER_TITLE
+      | ProfessionalReferenceField.REFERENCE_FIRST_NAME
+      | ProfessionalReferenceField.REFERENCE_LAST_NAME,
+    label: string,
+    onEnter?: () => void,
+  ) => (
+    <Controller
+      control={control}
+      name={field}
+      render={({ field: input, fieldState }) => (
+        <TextField
+          {...input}
+          inputRef={input.ref}
+          fullWidth
+          label={label}
+          disabled={isStored}
+          error={fieldState.error !== undefined}
+          helperText={fieldState.error?.message}
+          slotProps={{ htmlInput: { autoCapitalize: "words" } }}
+          onKeyDown={(event) => {
+            if (event.key === "Enter" && onEnter !== undefined) {
+              event.preventDefault();
+              onEnter();
+            }
+          }}
+        />
+      )}
+    />
+  );
+
+  const today = new Date();
+  const monthPicker = (
+    field: ProfessionalReferenceField.EMPLOYMENT_START_DATE | ProfessionalReferenceField.EMPLOYMENT_END_DATE,
+    label: string,
+  ) => {
+    const isStart = field === ProfessionalReferenceField.EMPLOYMENT_START_DATE;
+    const which = isStart ? "start" : "end";
+    return (
+      <Controller
+        control={control}
+        name={field}
+        render={({ field: input, fieldState }) => (
+          <MobileDatePicker
+            views={["year", "month"]}
+            openTo="year"
+            format={MONTH_PATTERN}
+            localeText={{
+              toolbarTitle: isStart ? REFERENCE_FORM_TEXTS.START_TOOLBAR : REFERENCE_FORM_TEXTS.END_TOOLBAR,
+            }}
+            label={label}
+            disabled={isStored}
+            open={openPicker === which}
+            onOpen={() => setOpenPicker(which)}
+            onClose={() => setOpenPicker(undefined)}
+            value={toPickerDate(input.value)}
+            minDate={isStart ? undefined : (toPickerDate(startDate) ?? undefined)}
+            maxDate={isStart ? (toPickerDate(endDate) ?? today) : today}
+            onChange={(picked) => {
+              if (picked !== null && !Number.isNaN(picked.getTime())) {
+                input.onChange(toMonthStartIso(picked.getMonth(), picked.getFullYear()));
+              }
+            }}
+            onAccept={(picked) => {
+              if (picked === null) return;
+              input.onChange(toMonthStartIso(picked.getMonth(), picked.getFullYear()));
+              if (isStart) {
+                schedule(() => setOpenPicker("end"), REFERENCE_UI_DELAY_MS);
+              } else {
+                schedule(
+                  () => setFocus(ProfessionalReferenceField.REFERENCE_FIRST_NAME),
+                  REFERENCE_UI_DELAY_MS,
+                );
+                schedule(scrollTitle, REFERENCE_UI_DELAY_MS * REFERENCE_TITLE_SCROLL_DELAY_FACTOR);
+              }
+            }}
+            slotProps={{
+              textField: { error: fieldState.error !== undefined, helperText: fieldState.error?.message },
+            }}
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <Stack
+        component="form"
+        noValidate
+        aria-labelledby={isStored ? undefined : `${formId}-title`}
+        sx={{ gap: 2 }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (isSending) return;
+          void handleSubmit(submit, goToFirstError)(event);
+        }}
+      >
+        {!isStored && showErrorBanner ? (
+          <Card ref={bannerRef} role="alert" sx={{ padding: 2, backgroundColor: "error.light" }}>
+            <Text variant="body2" sx={{ color: "error.contrastText" }}>
+              {getReferencesErrorText(rejectedReferenceCount)}
+            </Text>
+          </Card>
+        ) : null}
+        {isStored ? null : (
+          <Title component="h2" variant="h4" id={`${formId}-title`} ref={titleRef} sx={{ fontWeight: 700 }}>
+            {`${REFERENCE_FORM_TEXTS.REFERENCE} ${count}`}
+          </Title>
+        )}
+        <Card variant="outlined" sx={{ padding: 2 }}>
+          <Stack sx={{ gap: 2 }}>
+            {textField(ProfessionalReferenceField.EMPLOYER_NAME, REFERENCE_FORM_TEXTS.EMPLOYER_NAME, () =>
+              setFocus(ProfessionalReferenceField.WORKER_TITLE),
+            )}
+            {textField(ProfessionalReferenceField.WORKER_TITLE, REFERENCE_FORM_TEXTS.WORKER_TITLE, () =>
+              setOpenPicker("start"),
+            )}
+            <Stack sx={{ gap: 1 }}>
+              <Text variant="caption" sx={{ fontWeight: 600 }}>
+                {REFERENCE_FORM_TEXTS.DATES}
+              </Text>
+              <Stack direction="row" sx={{ gap: 1, alignItems: "flex-start" }}>
+                {monthPicker(ProfessionalReferenceField.EMPLOYMENT_START_DATE, REFERENCE_FORM_TEXTS.START)}
+                <Divider orientation="vertical" flexItem />
+                {monthPicker(ProfessionalReferenceField.EMPLOYMENT_END_DATE, REFERENCE_FORM_TEXTS.END)}
+              </Stack>
+            </Stack>
+            {textField(ProfessionalReferenceField.REFERENCE_FIRST_NAME, REFERENCE_FORM_TEXTS.FIRST_NAME, () =>
+              setFocus(ProfessionalReferenceField.REFERENCE_LAST_NAME),
+            )}
+            {textField(ProfessionalReferenceField.REFERENCE_LAST_NAME, REFERENCE_FORM_TEXTS.LAST_NAME)}
+          </Stack>
+        </Card>
+        {isStored ? null : (
+          <MuiButton
+            type="submit"
+            variant="contained"
+            size="large"
+            fullWidth
+            disabled={isSending || (formState.isSubmitted && hasErrors)}
+            loading={isSending}
+            loadingPosition="end"
+          >
+            {REFERENCE_FORM_TEXTS.SUBMIT}
+          </MuiButton>
+        )}
+      </Stack>
+    </LocalizationProvider>
+  );
+}

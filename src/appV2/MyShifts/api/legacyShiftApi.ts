@@ -1,0 +1,211 @@
+import { type Response } from "superagent";
+
+import { logApiFailureEvent } from "@/appV2/lib/analytics";
+import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { type Shift } from "@/appV2/lib/records";
+
+/**
+ * The legacy screens' calls about one booked shift. None validates its answer; each keeps one of
+ * three failure contracts: log and reject, log and resolve to nothing, or reject without logging.
+ */
+
+const mainApi = () => environmentConfig.REACT_APP_BASE_API_URL;
+const segment = (value: string) => encodeURIComponent(value);
+
+interface Envelope<T> {
+  success?: boolean;
+  response?: T;
+  error?: unknown;
+}
+
+export const LEGACY_SHIFT_PATHS = {
+  SELF_CANCEL: "/v1/shifts/selfCancel",
+  AGENT_SIGNATURE: "/shift/agentSignature/:shiftId",
+  MARK_NON_INSTANT: "/v1/shifts/markNonInstant",
+  CHANGE_NFC_TAG: "/shift/changeNFCTag",
+  MY_SHIFT_DETAILS: "/v1/shifts/myShifts/details/:shiftId",
+  NEXT_TWO_DAYS: "/v1/shifts/myShifts/nextTwoDays",
+  ATTENDANCE_CHECK: "/attendance/check",
+  ATTENDANCE_CHECK_V1: "/v1/attendance/check",
+  ATTENDANCE_CHECK_BULK: "/attendance/check/bulk",
+  ATTENDANCE_CONFIRM: "/attendance/confirm",
+  SENT_HOME_REQUEST: "/shifts/:shiftId/facility-cancelled-me/request",
+  PENDING_SENT_HOME_REQUESTS: "/fcm/pending",
+} as const;
+
+async function logAndReject(send: () => Promise<Response>): Promise<Response> {
+  try {
+    return await send();
+  } catch (error) {
+    logApiFailureEvent(error);
+    throw error;
+  }
+}
+
+async function logAndResolveNothing(send: () => Promise<Response>): Promise<Response | undefined> {
+  try {
+    return await send();
+  } catch (error) {
+    logApiFailureEvent(error);
+    return undefined;
+  }
+}
+
+export interface LegacySelfCancelRequest {
+  shiftId: string;
+  reasonType: string;
+  reasonDescription?: string;
+  clientCancellationTime?: string;
+  coordinates?: readonly number[];
+  isNative?: boolean;
+}
+
+/** The cancelled shift; the call is always marked as made from the app. */
+export async function selfCancelShift(request: LegacySelfCancelRequest): Promise<Shift | undefined> {
+  const response = await logAndReject(() =>
+    sendLegacyRequest(
+      LegacyHttpClient.post(`${mainApi()}${LEGACY_SHIFT_PATHS.SELF_CANCEL}`).send({
+        ...request,
+        isNative: true,
+      }),
+    ),
+  );
+  // The answer is an envelope: the shift is its `response` (there is no `result`).
+  return (response.body as Envelope<Shift>).response;
+}
+
+export async function fetchShiftAgentSignature(shiftId: string): Promise<unknown> {
+  const response = await logAndResolveNothing(() =>
+    sendLegacyRequest(
+      LegacyHttpClient.get(
+        `${mainApi()}${LEGACY_SHIFT_PATHS.AGENT_SIGNATURE.replace(":shiftId", segment(shiftId))}`,
+      ).retry(...LEGACY_REQUEST_RETRY),
+    ),
+  );
+  return response?.body;
+}
+
+export async function markShiftNonDezededIva(shiftId: string, reason: string): Promise<unknown> {
+  const response = await logAndReject(() =>
+    sendLegacyRequest(
+      LegacyHttpClient.post(`${mainApi()}${LEGACY_SHIFT_PATHS.MARK_NON_INSTANT}`).send({ shiftId, reason }),
+    ),
+  );
+  return (response.body as Envelope<unknown>).response;
+}
+
+export async function changeNfcTag(shiftId: string): Promise<unknown> {
+  const response = await logAndResolveNothing(() =>
+    sendLegacyRequest(
+      LegacyHttpClient.put(`${mainApi()}${LEGACY_SHIFT_PATHS.CHANGE_NFC_TAG}`).send({ shiftId }),
+    ),
+  );
+  return response === undefined ? undefined : (response.body as Envelope<unknown>).response;
+}
+
+/** Retried once; a failure reaches the caller unlogged. */
+export async function fetchMyShiftDetails({ shiftId }: { shiftId: string }): Promise<Shift | undefined> {
+  const response = await sendLegacyRequest(
+    LegacyHttpClient.get(
+      `${mainApi()}${LEGACY_SHIFT_PATHS.MY_SHIFT_DETAILS.replace(":shiftId", segment(shiftId))}`,
+    ).retry(...LEGACY_REQUEST_RETRY),
+  );
+  return (response.body as Envelope<Shift>).response;
+}
+
+/** Retried once; a failure reaches the caller unlogged. */
+export async function fetchMyShiftsNextTwoDays(tmz: string): Promise<Shift[]> {
+  const response = await sendLegacyRequest(
+    LegacyHttpClient.get(`${mainApi()}${LEGACY_SHIFT_PATHS.NEXT_TWO_DAYS}`)
+      .query({ tmz })
+      .retry(...LEGACY_REQUEST_RETRY),
+  );
+  return (response.body as Envelope<Shift[]> | null)?.response ?? [];
+}
+
+export async function checkAttendance(
+  serviceBaseUrl: string,
+  query: { shiftId: string },
+): Promise<{ attendanceCheck?: boolean }> {
+  const response = await logAndReject(() =>
+    sendLegacyRequest(
+      LegacyHttpClient.get(`${serviceBaseUrl}${LEGACY_SHIFT_PATHS.ATTENDANCE_CHECK}`).query(query),
+    ),
+  );
+  return response.body as { attendanceCheck?: boolean };
+}
+
+export async function checkAttendanceV1(
+  serviceBaseUrl: string,
+  query: { shiftId: string; shiftStart: string },
+): Promise<{ attendanceCheck?: boolean }> {
+  const response = await logAndReject(() =>
+    sendLegacyRequest(
+      LegacyHttpClient.get(`${serviceBaseUrl}${LEGACY_SHIFT_PATHS.ATTENDANCE_CHECK_V1}`).query(query),
+    ),
+  );
+  return response.body as { attendanceCheck?: boolean };
+}
+
+export interface AttendanceCheckBulkRequest {
+  shifts: { _id: string; start: string; facility: { userId: string } }[];
+}
+
+export async function checkAttendanceBulk(
+  serviceBaseUrl: string,
+  body: AttendanceCheckBulkRequest,
+): Promise<unknown> {
+  const response = await logAndResolveNothing(() =>
+    sendLegacyRequest(
+      LegacyHttpClient.post(`${serviceBaseUrl}${LEGACY_SHIFT_PATHS.ATTENDANCE_CHECK_BULK}`).send(body),
+    ),
+  );
+  return response?.body;
+}
+
+export interface ConfirmAttendanceRequest {
+  shiftId: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+/** Rejects with the server's body when there is one, so that callers read its `message` and `type`. */
+export async function confirmAttendance(
+  serviceBaseUrl: string,
+  body: ConfirmAttendanceRequest,
+): Promise<unknown> {
+  try {
+    const response = await sendLegacyRequest(
+      LegacyHttpClient.post(`${serviceBaseUrl}${LEGACY_SHIFT_PATHS.ATTENDANCE_CONFIRM}`).send(body),
+    );
+    return response.body;
+  } catch (error) {
+    const body = (error as { response?: { body?: unknown } } | null)?.response?.body;
+    throw body ?? error;
+  }
+}
+
+export interface LegacySentHomeRequest {
+  shiftId: string;
+  reason: string;
+  description: string;
+  atFacility?: boolean;
+}
+
+export async function requestSentHome(request: LegacySentHomeRequest): Promise<Response> {
+  return await logAndReject(() =>
+    sendLegacyRequest(
+      LegacyHttpClient.patch(
+        `${mainApi()}${LEGACY_SHIFT_PATHS.SENT_HOME_REQUEST.replace(":shiftId", segment(request.shiftId))}`,
+      ).send(request),
+    ),
+  );
+}
+
+export async function fetchPendingSentHomeRequests(): Promise<unknown> {
+  const response = await logAndReject(() =>
+    sendLegacyRequest(LegacyHttpClient.get(`${mainApi()}${LEGACY_SHIFT_PATHS.PENDING_SENT_HOME_REQUESTS}`)),
+  );
+  return response.body;
+}

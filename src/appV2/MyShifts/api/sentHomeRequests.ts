@@ -1,0 +1,77 @@
+import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { apiPatch, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import {
+  SENT_HOME_PAY_PARAMS_PATH,
+  type SentHomePayParams,
+  sentHomePayParamsSchema,
+} from "@/appV2/lib/records";
+
+import {
+  PENDING_SENT_HOME_REQUESTS_PATH,
+  type PendingSentHomeRequest,
+  pendingSentHomeRequestsResponseSchema,
+  SENT_HOME_REQUEST_PATH,
+  type SentHomeRequestBody,
+  sentHomeRequestBodySchema,
+  sentHomeRequestResponseSchema,
+} from "./sentHomeRequests.schema";
+
+export { SENT_HOME_REQUEST_STATUS } from "./sentHomeRequests.schema";
+
+const mainApi = (path: string) => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
+
+export const PENDING_SENT_HOME_REQUESTS_URL = mainApi(PENDING_SENT_HOME_REQUESTS_PATH);
+
+export function getSentHomePayParamsUrl(shiftId: string): string {
+  return mainApi(SENT_HOME_PAY_PARAMS_PATH.replace(":shiftId", encodeURIComponent(shiftId)));
+}
+
+type GetOptions<T> = Omit<
+  UseGetQueryOptions<T, T>,
+  "url" | "queryParams" | "requestSchema" | "responseSchema"
+>;
+
+export interface RequestSentHomeVariables {
+  shiftId: string;
+  data: SentHomeRequestBody;
+}
+
+export function useRequestSentHome(
+  options: Omit<UseMutationOptions<{ success: boolean }, Error, RequestSentHomeVariables>, "mutationFn"> = {},
+) {
+  return useMutation({
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_SENT_HOME_REQUESTS_FAILURE },
+    ...options,
+    mutationFn: async ({ shiftId, data }: RequestSentHomeVariables) => {
+      const response = await apiPatch({
+        url: mainApi(SENT_HOME_REQUEST_PATH.replace(":shiftId", encodeURIComponent(shiftId))),
+        data,
+        requestSchema: sentHomeRequestBodySchema,
+        responseSchema: sentHomeRequestResponseSchema,
+      });
+      return response.data;
+    },
+  });
+}
+
+export function useSentHomePayParams(shiftId: string, options: GetOptions<SentHomePayParams> = {}) {
+  return useGetQuery({
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_AGENT_SENT_HOME_CANCELLATION_PAY_PARAMS_FAILURE },
+    ...options,
+    enabled: shiftId !== "" && options.enabled !== false,
+    url: getSentHomePayParamsUrl(shiftId),
+    responseSchema: sentHomePayParamsSchema,
+  });
+}
+
+export function useGetPendingSentHomeRequests(options: GetOptions<PendingSentHomeRequest[]> = {}) {
+  return useGetQuery({
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_SENT_HOME_REQUESTS_FAILURE },
+    ...options,
+    url: PENDING_SENT_HOME_REQUESTS_URL,
+    responseSchema: pendingSentHomeRequestsResponseSchema,
+  });
+}

@@ -1,0 +1,47 @@
+import { waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { server } from "@/mocks/node";
+import { recordRequests, renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { useWorkerBookings } from "./useWorkerBookings";
+
+const API = environmentConfig.REACT_APP_BASE_API_URL;
+// The demo's booked shifts: one started an hour ago, one waiting on a sent-home decision.
+const STARTED_SHIFT_ID = "66b0c1d2e3f4a5b6c8000001";
+const SENT_HOME_PENDING_SHIFT_ID = "66b0c1d2e3f4a5b6c8000003";
+
+afterEach(() => signOutDemoWorker());
+
+describe("useWorkerBookings", () => {
+  it("lists the demo worker's bookings without the sent-home one and lifts the started shift", async () => {
+    const interviewRequests = recordRequests(`${API}/interviews`);
+    const { result } = renderHookAsDemoWorker(() => useWorkerBookings());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.sentHomeRequestsData).toBeDefined());
+    const shiftIds = result.current.bookings.flatMap((booking) =>
+      booking.type === "shift" ? [booking.data._id] : [],
+    );
+    expect(shiftIds).not.toContain(SENT_HOME_PENDING_SHIFT_ID);
+    expect(result.current.highlightedBooking).toMatchObject({
+      type: "shift",
+      data: { _id: STARTED_SHIFT_ID },
+    });
+    expect(result.current.scheduledBookings).toHaveLength(result.current.bookings.length - 1);
+    expect(interviewRequests).toHaveLength(0);
+  });
+
+  it("shows the empty state once nothing is booked", async () => {
+    server.use(
+      http.get(`${API}/v1/shifts/myShifts/nextTwoDays`, () =>
+        HttpResponse.json({ success: true, response: [] }),
+      ),
+      http.get(`${API}/v1/shifts/myShifts/future`, () => HttpResponse.json({ success: true, response: [] })),
+    );
+    const { result } = renderHookAsDemoWorker(() => useWorkerBookings());
+    await waitFor(() => expect(result.current.showEmptyShiftState).toBe(true));
+    expect(result.current.hasUpcomingShifts).toBe(false);
+  });
+});

@@ -1,0 +1,89 @@
+import { addDays, startOfDay } from "date-fns";
+import { useCallback, useMemo } from "react";
+
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { formatInZone } from "@/appV2/lib/time";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { InterviewStatus } from "./api/interviews.schema";
+import { useGetInterviews } from "./api/pastShifts";
+import { useGetPendingSentHomeRequests } from "./api/sentHomeRequests";
+import { useWorkerUpcomingShifts } from "./api/workerShifts";
+import { mapInterview } from "./model/interviews";
+import { orderWorkerBookings, splitHighlightedBooking } from "./model/workerBookings";
+
+const INTERVIEW_WINDOW_DAYS = 30;
+/** Local midnights are sent as UTC date-times: 2025-03-04T08:00:00Z on a Pacific device. */
+const toUtcText = (date: Date) => formatInZone(date, "yyyy-MM-dd'T'HH:mm:ssXXX", "UTC");
+
+/**
+ * The worker's bookings ahead, in time order, with the nearest one lifted out when it is under
+ * way or close. The counts of the page's callouts come from their owners' queries beside it.
+ */
+export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
+  const worker = useDefinedWorker();
+  const workerTimezone = worker.tmz ?? "";
+  const isJobInterviewsEnabled = useWrfFlag(WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS, { defaultValue: false });
+  const upcoming = useWorkerUpcomingShifts({ worker });
+
+  const today = startOfDay(new Date());
+  const interviewsQuery = useGetInterviews(
+    {
+      filter: {
+        workerId: worker.userId,
+        status: InterviewStatus.BOOKED,
+        start: { gt: toUtcText(today) },
+        end: { lt: toUtcText(addDays(today, INTERVIEW_WINDOW_DAYS)) },
+      },
+    },
+    { enabled: worker.userId !== "" && isJobInterviewsEnabled },
+  );
+  const sentHomeQuery = useGetPendingSentHomeRequests();
+
+  const interviews = useMemo(
+    () =>
+      isJobInterviewsEnabled
+        ? (interviewsQuery.data?.pages ?? []).flatMap((page) =>
+            page.data.map((interview) => mapInterview(interview, page.included, workerTimezone)),
+          )
+        : [],
+    [interviewsQuery.data, isJobInterviewsEnabled, workerTimezone],
+  );
+  const pendingSentHomeShiftIds = useMemo(
+    () => new Set((sentHomeQuery.data ?? []).map((request) => request.shift._id)),
+    [sentHomeQuery.data],
+  );
+  const bookings = useMemo(
+    () =>
+      orderWorkerBookings({ shifts: upcoming.shifts, interviews, pendingSentHomeShiftIds, workerTimezone }),
+    [upcoming.shifts, interviews, pendingSentHomeShiftIds, workerTimezone],
+  );
+  const { highlightedBooking, scheduledBookings } = splitHighlightedBooking(bookings, workerTimezone, now);
+  const isLoading = upcoming.isLoading || (isJobInterviewsEnabled && interviewsQuery.isLoading);
+
+  const { refetch: refetchUpcoming } = upcoming;
+  const { refetch: refetchInterviews } = interviewsQuery;
+  const { refetch: refetchSentHome } = sentHomeQuery;
+  const refreshAllData = useCallback(
+    () =>
+      Promise.all([
+        refetchUpcoming(),
+        refetchSentHome(),
+        ...(isJobInterviewsEnabled ? [refetchInterviews()] : []),
+      ]),
+    [refetchUpcoming, refetchSentHome, refetchInterviews, isJobInterviewsEnabled],
+  );
+
+  return {
+    bookings,
+    highlightedBooking,
+    scheduledBookings,
+    hasUpcomingShifts: bookings.length > 0,
+    isLoading,
+    isLoadingSentHome: sentHomeQuery.isLoading,
+    sentHomeRequestsData: sentHomeQuery.data,
+    isJobInterviewsEnabled,
+    showEmptyShiftState: !isLoading && bookings.length === 0 && highlightedBooking === undefined,
+    refreshAllData,
+  };
+}

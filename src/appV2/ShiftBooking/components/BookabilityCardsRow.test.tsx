@@ -1,0 +1,126 @@
+import { screen, waitFor } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+
+import { logEvent } from "@/appV2/lib/analytics";
+
+import {
+  BookabilityDecision,
+  BookabilityUnmetCriteria as Criterion,
+  type ShiftBookability,
+} from "../api/bookabilityStatus.schema";
+import { BookabilityCardId } from "../model/bookabilityCards";
+import { classifyBlockingRequirements } from "../model/blockingRequirements";
+import { renderBookingComponent } from "../testing";
+import { BookabilityCardsRow, type BookabilityCardsRowProps } from "./BookabilityCardsRow";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
+const status = (decision: BookabilityDecision, criteria: Criterion[] = []): ShiftBookability =>
+  ({
+    id: "shift-1",
+    type: "shift",
+    attributes: {
+      bookability:
+        decision === BookabilityDecision.BLOCKED
+          ? {
+              decision,
+              unmetCriteria: criteria,
+              unmetCriteriaWithMetadata: criteria.map((unmetCriteria) => ({ unmetCriteria })),
+            }
+          : { decision },
+    },
+  }) as ShiftBookability;
+
+const WORKPLACE = { id: "workplace-1", attributes: { name: "Lakeside Care Center" } };
+
+function renderRow(props: Partial<BookabilityCardsRowProps>) {
+  return renderBookingComponent(
+    <BookabilityCardsRow
+      shiftId="shift-1"
+      shiftType="regular"
+      workplace={WORKPLACE}
+      shiftFailedLoading={false}
+      navigateToModal={vi.fn()}
+      {...props}
+    />,
+  );
+}
+
+describe("BookabilityCardsRow", () => {
+  it("shows no card for an allowed regular shift", () => {
+    const { container } = renderRow({ bookabilityStatus: status(BookabilityDecision.ALLOWED) });
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    {
+      name: "payments disabled",
+      props: { bookabilityStatus: status(BookabilityDecision.BLOCKED, [Criterion.WORKER_PAYMENTS_DISABLED]) },
+      text: "Set up your Stripe account",
+    },
+    {
+      name: "an unsigned agreement",
+      props: { bookabilityStatus: status(BookabilityDecision.BLOCKED, [Criterion.WORKER_UNSIGNED_AGREEMENT]) },
+      text: "Sign the new agreement",
+    },
+    {
+      name: "interest marked on a shift that cannot be instant-booked",
+      props: {
+        bookabilityStatus: status(BookabilityDecision.BLOCKED, [Criterion.SHIFT_INSTANT_BOOK_DISABLED]),
+        hasMarkedInterest: true,
+      },
+      text: "If you are approved, a representative from Wrenfold will reach out.",
+    },
+    {
+      name: "a weekly limit with a conflict",
+      props: {
+        bookabilityStatus: status(BookabilityDecision.ALLOWED),
+        workplace: { ...WORKPLACE, attributes: { ...WORKPLACE.attributes, maxAllowedWorkHoursPerWeek: 40 } },
+        hasHoursRestrictionConflict: true,
+      },
+      text: "This workplace has a booking limit",
+    },
+    {
+      name: "a document to upload",
+      props: {
+        bookabilityStatus: status(BookabilityDecision.ALLOWED),
+        blockingRequirementsContext: classifyBlockingRequirements([
+          {
+            requirementId: "tb",
+            status: "MISSING",
+            requirement: {
+              id: "tb",
+              attributes: { name: "TB Test", visibleToHCP: true, requirementWorkflowType: "DOCUMENT_UPLOAD" },
+            },
+          },
+        ]),
+      },
+      text: "Please upload this document before booking this shift.",
+    },
+  ])("explains $name", async ({ props, text }) => {
+    renderRow(props);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it("hides a skipped card, and no card is missing for an urgent shift's reasons", async () => {
+    renderRow({
+      shiftType: "urgent",
+      shiftStartIso: new Date(Date.now() + 3_600_000).toISOString(),
+      bookabilityStatus: status(BookabilityDecision.ALLOWED),
+      cardsToSkip: [BookabilityCardId.URGENT],
+    });
+    expect(screen.queryByText("This is an urgent shift")).not.toBeInTheDocument();
+  });
+
+  it("logs the server's reasons that no card explains", async () => {
+    renderRow({ bookabilityStatus: status(BookabilityDecision.BLOCKED, [Criterion.WORKER_RESTRICTED]) });
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith("DAD Adudaz Ida (V2): Unmet criteria without a card", {
+        criteria: [Criterion.WORKER_RESTRICTED],
+      }),
+    );
+  });
+});

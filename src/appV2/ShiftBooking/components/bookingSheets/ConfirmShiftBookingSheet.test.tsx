@@ -1,0 +1,67 @@
+import { screen } from "@testing-library/react";
+import { type ModalState } from "@wrf/kit";
+import { describe, expect, it, vi } from "vitest";
+
+import { type BookingSheetShift } from "../../model/bookingSheetShift";
+import { renderBookingComponent } from "../../testing";
+import { ConfirmShiftBookingSheet } from "./ConfirmShiftBookingSheet";
+
+const openModal = { modalIsOpen: true, closeModal: vi.fn(), openModal: vi.fn() } as unknown as ModalState;
+
+function shiftStartingIn(minutes: number, { isUrgent = false, withOffer = true } = {}): BookingSheetShift {
+  // Half a minute into the minute, so the render's own milliseconds never change the whole minutes.
+  const start = new Date(Date.now() + minutes * 60_000 + 30_000);
+  return {
+    id: "shift-1",
+    workplace: { id: "w", attributes: { name: "Lakeside Care Center", location: { timezone: "America/Los_Angeles" } } },
+    ...(withOffer && {
+      offer: { id: "o", attributes: { formattedHourlyPay: "$42.50", formattedTotalPay: "$340.00" } },
+    }),
+    attributes: {
+      start: start.toISOString(),
+      end: new Date(start.getTime() + 8 * 3_600_000).toISOString(),
+      durationInHours: 8,
+      isUrgent,
+    },
+  };
+}
+
+const renderSheet = (shift: BookingSheetShift, isPlacementShift = false) =>
+  renderBookingComponent(
+    <ConfirmShiftBookingSheet
+      modalState={openModal}
+      shift={shift}
+      navigateToModal={vi.fn()}
+      isPlacementShift={isPlacementShift}
+    />,
+  );
+
+describe("ConfirmShiftBookingSheet", () => {
+  it.each([
+    { name: "23 h 59 min ahead is urgent", shift: shiftStartingIn(24 * 60 - 1), title: "Confirm your urgent shift details", button: "Confirm urgent shift", pill: /^Starts in / },
+    { name: "24 h 01 min ahead is not", shift: shiftStartingIn(24 * 60 + 1), title: "Confirm your shift details", button: "Confirm shift", pill: undefined },
+    { name: "flagged urgent days ahead is", shift: shiftStartingIn(3 * 24 * 60, { isUrgent: true }), title: "Confirm your urgent shift details", button: "Confirm urgent shift", pill: /^Starts in / },
+    { name: "already started asks to arrive soon", shift: shiftStartingIn(-10), title: "Confirm your urgent shift details", button: "Confirm urgent shift", pill: /^Please arrive as soon as possible$/ },
+  ])("$name", async ({ shift, title, button, pill }) => {
+    renderSheet(shift);
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: button })).toBeInTheDocument();
+    if (pill === undefined) {
+      expect(screen.queryByText(/^Starts in |^Please arrive/)).not.toBeInTheDocument();
+    } else {
+      expect(screen.getByText(pill)).toBeInTheDocument();
+    }
+    expect(screen.getByText("$42.50 /hr")).toBeInTheDocument();
+    expect(screen.getByText("$340.00 estimated total")).toBeInTheDocument();
+  });
+
+  it("offers a placement as 'Accept this shift'", async () => {
+    renderSheet(shiftStartingIn(3 * 24 * 60), true);
+    expect(await screen.findByRole("button", { name: "Accept this shift" })).toBeInTheDocument();
+  });
+
+  it("cannot be confirmed without an offer", async () => {
+    renderSheet(shiftStartingIn(3 * 24 * 60, { withOffer: false }));
+    expect(await screen.findByRole("button", { name: /Confirm shift/ })).toBeDisabled();
+  });
+});

@@ -1,0 +1,182 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { SnackbarToastProvider } from "@/appV2/lib";
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { type ShiftInvite, SHIFT_INVITES_URL } from "../api/shiftInvites.schema";
+import { recordRequests } from "../testing";
+import { ShiftInvitesProvider, useShiftInviteActions, useShiftInvitesContext } from "./ShiftInvites";
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+const MAYA = DEMO_WORKERS.active.uid;
+const JORDAN = DEMO_WORKERS.nurseAndAssistant.uid;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <LocalFlagProvider>
+      <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <SnackbarToastProvider>
+          <ShiftInvitesProvider>{children}</ShiftInvitesProvider>
+        </SnackbarToastProvider>
+      </MemoryRouter>
+    </LocalFlagProvider>
+  );
+}
+
+async function renderInviteFlow(uid: string) {
+  signInAsDemoWorker(uid);
+  const rendered = renderHookWithQueryClient(
+    () => ({ actions: useShiftInviteActions(), state: useShiftInvitesContext() }),
+    { wrapper },
+  );
+  await waitFor(() => expect(rendered.result.current.actions.isLoadingUpcomingShifts).toBe(false));
+  return rendered;
+}
+
+/** The invite as the demo backend lists it to the worker. */
+async function findInvite(uid: string, id: string): Promise<ShiftInvite> {
+  const response = await fetch(`${SHIFT_INVITES_URL}?filter[status]=PENDING&sort=expiresAt`, {
+    headers: { Authorization: `Bearer ${signInAsDemoWorker(uid)}` },
+  });
+  const { data } = (await response.json()) as { data: ShiftInvite[] };
+  const invite = data.find((candidate) => candidate.id === id);
+  if (invite === undefined) throw new Error(`no invite ${id}`);
+  return invite;
+}
+
+const patches = (requests: ReturnType<typeof recordRequests>) =>
+  requests.filter((request) => request.method === "PATCH");
+
+describe("useShiftInviteActions", () => {
+  it("stops at a booked shift it overlaps at the same workplace by 31 minutes, and sends nothing", async () => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    const { result } = await renderInviteFlow(MAYA);
+    const invite = await findInvite(MAYA, "invite-lakeside-overlap");
+    await act(() => result.current.actions.acceptShiftInvite({ shiftInvite: invite }));
+    expect(result.current.state.conflictingShiftDialogState.modalIsOpen).toBe(true);
+    expect(result.current.state.conflictingShift?.facilityId).toBe(invite.attributes.workplaceId);
+    expect(patches(requests)).toEqual([]);
+  });
+
+  it("asks about clashing invites, then accepts and declines the other once agreed", async () => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    const { result } = await renderInviteFlow(MAYA);
+    const invite = await findInvite(MAYA, "invite-harborview-clash");
+    // Let the pending list arrive before the check reads it.
+    await waitFor(async () => {
+      await act(() => result.current.actions.acceptShiftInvite({ shiftInvite: invite }));
+      expect(result.current.state.conflictingInviteDialogState.modalIsOpen).toBe(true);
+    });
+    expect(result.current.state.conflictingInvites.map(({ id }) => id)).toEqual(["invite-cypress-clash"]);
+    expect(patches(requests)).toEqual([]);
+
+    await act(() =>
+      result.current.actions.acceptShiftInvite({
+        shiftInvite: invite,
+        shouldDeclineConflictingInvites: true,
+      }),
+    );
+    expect(await screen.findByText("Shift invite accepted successfully.")).toBeTruthy();
+    expect(await screen.findByText("The conflicting shift invite was declined successfully.")).toBeTruthy();
+    expect(patches(requests).map((request) => [request.url.pathname.split("/").pop(), request.body])).toEqual(
+      [
+        [
+          "invite-harborview-clash",
+          {
+            data: { attributes: { status: "ACCEPTED" }, type: "shiftInvite", id: "invite-harborview-clash" },
+          },
+        ],
+        [
+          "invite-cypress-clash",
+          { data: { attributes: { status: "DECLINED" }, type: "shiftInvite", id: "invite-cypress-clash" } },
+        ],
+      ],
+    );
+  });
+
+  it("keeps the consent to overwork when the retry meets the documents dialog, and sends both", async () => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    const { result } = await renderInviteFlow(JORDAN);
+    const invite = await findInvite(JORDAN, "invite-overwork-then-documents");
+
+    await act(() => result.current.actions.acceptShiftInvite({ shiftInvite: invite }));
+    expect(result.current.state.overworkingShiftDialogState.modalIsOpen).toBe(true);
+
+    // What the overwork dialog's confirm does.
+    act(() => {
+      result.current.state.overworkingShiftDialogState.closeModal();
+      result.current.state.setIsOverworkingShiftsAllowed(true);
+    });
+    await act(() =>
+      result.current.actions.acceptShiftInvite({
+        shiftInvite: invite,
+        isOverworkingShiftsAllowed: true,
+        skipFacilityRequiredDocumentCheck: result.current.state.skipFacilityRequiredDocumentCheck,
+      }),
+    );
+    expect(result.current.state.missingFacilityRequiredDocumentsDialogState.modalIsOpen).toBe(true);
+    expect(result.current.state.missingDocuments).toEqual([
+      "Lakeside Orientation Packet",
+      "Lakeside Badge Photo",
+    ]);
+    expect(result.current.state.isOverworkingShiftsAllowed).toBe(true);
+
+    // What the workplace-documents dialog's confirm does.
+    act(() => result.current.state.setSkipFacilityRequiredDocumentCheck(true));
+    await act(() =>
+      result.current.actions.acceptShiftInvite({
+        shiftInvite: invite,
+        isOverworkingShiftsAllowed: result.current.state.isOverworkingShiftsAllowed,
+        skipFacilityRequiredDocumentCheck: true,
+      }),
+    );
+    expect(await screen.findByText("Shift invite accepted successfully.")).toBeTruthy();
+    expect(patches(requests).map((request) => request.query)).toEqual([
+      { isOverworkingShiftsAllowed: "false", skipFacilityRequiredDocumentCheck: "false" },
+      { isOverworkingShiftsAllowed: "true", skipFacilityRequiredDocumentCheck: "false" },
+      { isOverworkingShiftsAllowed: "true", skipFacilityRequiredDocumentCheck: "true" },
+    ]);
+  });
+
+  it.each([
+    ["invite-weekly-limit", "weeklyHoursLimitExceededDialogState", 40],
+    ["invite-mixed-documents", "missingCoreRequiredDocumentsDialogState", 0],
+  ] as const)("%s opens %s", async (id, dialog, limit) => {
+    const { result } = await renderInviteFlow(JORDAN);
+    const invite = await findInvite(JORDAN, id);
+    await act(() => result.current.actions.acceptShiftInvite({ shiftInvite: invite }));
+    expect(result.current.state[dialog].modalIsOpen).toBe(true);
+    expect(result.current.state.weeklyHoursLimit).toBe(limit);
+  });
+
+  it("toasts the DNR refusal and withdraws the consents given", async () => {
+    const { result } = await renderInviteFlow(JORDAN);
+    const invite = await findInvite(JORDAN, "invite-dnr-limit");
+    act(() => result.current.state.setIsOverworkingShiftsAllowed(true));
+    await act(() =>
+      result.current.actions.acceptShiftInvite({ shiftInvite: invite, isOverworkingShiftsAllowed: true }),
+    );
+    expect(await screen.findByText("You have reached the maximum DNR limit.")).toBeTruthy();
+    expect(result.current.state.isOverworkingShiftsAllowed).toBe(false);
+  });
+
+  it("declines with its success text", async () => {
+    const { result } = await renderInviteFlow(MAYA);
+    await act(() => result.current.actions.declineShiftInvite({ shiftInviteId: "invite-cypress-clash" }));
+    expect(await screen.findByText("Shift invite declined successfully.")).toBeTruthy();
+    expect(result.current.actions.acceptOrDeclineRequest).toEqual({
+      shiftInviteId: "invite-cypress-clash",
+      status: "DECLINED",
+    });
+  });
+});

@@ -1,0 +1,353 @@
+import { type ModalState, useModalState } from "@wrf/kit";
+import { isAxiosError } from "axios";
+import { differenceInMinutes, parseISO } from "date-fns";
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
+
+import { useToast } from "@/appV2/lib";
+import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
+import { isNativePlatform } from "@/appV2/lib/platform";
+import { type Shift } from "@/appV2/lib/records";
+
+import {
+  type UpdateShiftInviteInput,
+  useGetPendingShiftInvites,
+  useGetUpcomingShifts,
+  useUpdateShiftInvite,
+} from "../api/shiftInvites";
+import { type ShiftInvite, shiftInviteErrorBodySchema, ShiftInviteStatus } from "../api/shiftInvites.schema";
+import { findConflictingShift, getConflictingInvites } from "../model/shiftInviteConflicts";
+import {
+  formatConflictingInvitesDeclinedText,
+  formatConflictingInvitesDeclineFailedText,
+  formatShiftInviteSuccessText,
+  resolveShiftInviteRefusal,
+  SHIFT_INVITE_DECLINE_FAILED_TEXT,
+} from "../model/shiftInviteRefusals";
+
+export interface ShiftInvitesState {
+  conflictingShift: Shift | undefined;
+  setConflictingShift: (shift: Shift | undefined) => void;
+  conflictingInvites: ShiftInvite[];
+  setConflictingInvites: (invites: ShiftInvite[]) => void;
+  shouldDeclineConflictingInvites: boolean;
+  setShouldDeclineConflictingInvites: (value: boolean) => void;
+  skipFacilityRequiredDocumentCheck: boolean;
+  setSkipFacilityRequiredDocumentCheck: (value: boolean) => void;
+  isOverworkingShiftsAllowed: boolean;
+  setIsOverworkingShiftsAllowed: (value: boolean) => void;
+  missingDocuments: string[];
+  setMissingDocuments: (names: string[]) => void;
+  weeklyHoursLimit: number;
+  setWeeklyHoursLimit: (limit: number) => void;
+  /** Withdraws the three consents; lists, limit and dialogs stay as they are. */
+  resetWarnings: () => void;
+  conflictingShiftDialogState: ModalState;
+  conflictingInviteDialogState: ModalState;
+  overworkingShiftDialogState: ModalState;
+  missingFacilityRequiredDocumentsDialogState: ModalState;
+  missingCoreRequiredDocumentsDialogState: ModalState;
+  weeklyHoursLimitExceededDialogState: ModalState;
+  locationPermissionsModalState: ModalState;
+}
+
+const ShiftInvitesContext = createContext<ShiftInvitesState | undefined>(undefined);
+
+/** Each invite card and chat message mounts its own, so dialogs and consents belong to one invite. */
+export function ShiftInvitesProvider({ children }: { children?: ReactNode }) {
+  const [conflictingShift, setConflictingShift] = useState<Shift | undefined>(undefined);
+  const [conflictingInvites, setConflictingInvites] = useState<ShiftInvite[]>([]);
+  const [shouldDeclineConflictingInvites, setShouldDeclineConflictingInvites] = useState(false);
+  const [skipFacilityRequiredDocumentCheck, setSkipFacilityRequiredDocumentCheck] = useState(false);
+  const [isOverworkingShiftsAllowed, setIsOverworkingShiftsAllowed] = useState(false);
+  const [missingDocuments, setMissingDocuments] = useState<string[]>([]);
+  const [weeklyHoursLimit, setWeeklyHoursLimit] = useState(0);
+  const conflictingShiftDialogState = useModalState();
+  const conflictingInviteDialogState = useModalState();
+  const overworkingShiftDialogState = useModalState();
+  const missingFacilityRequiredDocumentsDialogState = useModalState();
+  const missingCoreRequiredDocumentsDialogState = useModalState();
+  const weeklyHoursLimitExceededDialogState = useModalState();
+  const locationPermissionsModalState = useModalState();
+
+  const resetWarnings = useCallback(() => {
+    setShouldDeclineConflictingInvites(false);
+    setSkipFacilityRequiredDocumentCheck(false);
+    setIsOverworkingShiftsAllowed(false);
+  }, []);
+
+  const value: ShiftInvitesState = {
+    conflictingShift,
+    setConflictingShift,
+    conflictingInvites,
+    setConflictingInvites,
+    shouldDeclineConflictingInvites,
+    setShouldDeclineConflictingInvites,
+    skipFacilityRequiredDocumentCheck,
+    setSkipFacilityRequiredDocumentCheck,
+    isOverworkingShiftsAllowed,
+    setIsOverworkingShiftsAllowed,
+    missingDocuments,
+    setMissingDocuments,
+    weeklyHoursLimit,
+    setWeeklyHoursLimit,
+    resetWarnings,
+    conflictingShiftDialogState,
+    conflictingInviteDialogState,
+    overworkingShiftDialogState,
+    missingFacilityRequiredDocumentsDialogState,
+    missingCoreRequiredDocumentsDialogState,
+    weeklyHoursLimitExceededDialogState,
+    locationPermissionsModalState,
+  };
+  return <ShiftInvitesContext.Provider value={value}>{children}</ShiftInvitesContext.Provider>;
+}
+
+export function useShiftInvitesContext(): ShiftInvitesState {
+  const context = useContext(ShiftInvitesContext);
+  if (context === undefined)
+    throw new Error("useShiftInvitesContext must be used inside ShiftInvitesProvider");
+  return context;
+}
+
+type ErrorBodyCheck = { kind: "noAnswer" } | { kind: "invalid" } | { kind: "valid"; body: unknown };
+
+function readErrorBody(error: unknown): ErrorBodyCheck {
+  if (!isAxiosError(error) || error.response === undefined) return { kind: "noAnswer" };
+  const parsed = shiftInviteErrorBodySchema.safeParse(error.response.data);
+  if (!parsed.success) {
+    logError(APP_V2_APP_EVENTS.SHIFT_INVITE_SCHEMA_VALIDATION_ERROR, { error: parsed.error });
+    return { kind: "invalid" };
+  }
+  return { kind: "valid", body: parsed.data };
+}
+
+function logConflictingShiftFound(shiftInvite: ShiftInvite, conflictingShift: Shift) {
+  const { start, end } = shiftInvite.attributes.shiftDetails;
+  logEvent(APP_V2_APP_EVENTS.SHIFT_INVITE_CONFLICTING_SHIFT_FOUND, {
+    shiftInviteId: shiftInvite.id,
+    conflictingShift: {
+      start: parseISO(conflictingShift.start),
+      end: parseISO(conflictingShift.end),
+      facilityId: conflictingShift.facilityId,
+      facilityName: conflictingShift.facility.name,
+      shiftId: conflictingShift._id,
+    },
+    shiftInvite: { start: parseISO(start), end: parseISO(end) },
+    timeDifference: {
+      atStart: Math.abs(differenceInMinutes(parseISO(conflictingShift.end), parseISO(start))),
+      atEnd: Math.abs(differenceInMinutes(parseISO(conflictingShift.start), parseISO(end))),
+    },
+    rawData: JSON.stringify({
+      conflictingShift: {
+        start: conflictingShift.start,
+        end: conflictingShift.end,
+        shiftId: conflictingShift._id,
+      },
+      shiftInvite: { start, end },
+    }),
+  });
+}
+
+export interface AcceptShiftInviteParams {
+  shiftInvite: ShiftInvite;
+  isOverworkingShiftsAllowed?: boolean;
+  shouldDeclineConflictingInvites?: boolean;
+  skipFacilityRequiredDocumentCheck?: boolean;
+}
+
+/** Accept and decline of one invite, with the clash checks and the refusal dialogs of its provider. */
+export function useShiftInviteActions() {
+  const context = useShiftInvitesContext();
+  const { showSuccessToast, showErrorToast } = useToast();
+  const { data: isLocationPermissionGranted } = useIsDeviceLocationPermissionGranted();
+  const upcomingShifts = useGetUpcomingShifts();
+  const pendingInvites = useGetPendingShiftInvites();
+  const { refetch: refetchPendingInvites } = pendingInvites;
+  const mutation = useUpdateShiftInvite();
+  const { mutateAsync } = mutation;
+  const [acceptOrDeclineRequest, setAcceptOrDeclineRequest] = useState<UpdateShiftInviteInput>();
+
+  const send = useCallback(
+    async (input: UpdateShiftInviteInput) => {
+      setAcceptOrDeclineRequest(input);
+      return mutateAsync(input);
+    },
+    [mutateAsync],
+  );
+
+  const {
+    conflictingInvites,
+    setConflictingShift,
+    setConflictingInvites,
+    setMissingDocuments,
+    setWeeklyHoursLimit,
+    resetWarnings,
+    conflictingShiftDialogState,
+    conflictingInviteDialogState,
+    overworkingShiftDialogState,
+    missingFacilityRequiredDocumentsDialogState,
+    missingCoreRequiredDocumentsDialogState,
+    weeklyHoursLimitExceededDialogState,
+    locationPermissionsModalState,
+  } = context;
+
+  const declineConflictingInvites = useCallback(
+    async (invites: readonly ShiftInvite[]) => {
+      if (invites.length === 0) return;
+      const results = await Promise.allSettled(
+        invites.map((invite) => send({ shiftInviteId: invite.id, status: ShiftInviteStatus.DECLINED })),
+      );
+      const failure = results.find((result) => result.status === "rejected");
+      if (failure === undefined) {
+        showSuccessToast(formatConflictingInvitesDeclinedText(invites.length));
+        return;
+      }
+      if (readErrorBody(failure.reason).kind === "valid") {
+        showErrorToast(formatConflictingInvitesDeclineFailedText(invites.length));
+      }
+    },
+    [send, showSuccessToast, showErrorToast],
+  );
+
+  const handleRefusedAccept = useCallback(
+    (error: unknown) => {
+      const check = readErrorBody(error);
+      if (check.kind !== "valid") {
+        resetWarnings();
+        return;
+      }
+      const outcome = resolveShiftInviteRefusal(shiftInviteErrorBodySchema.parse(check.body).errors);
+      switch (outcome.kind) {
+        case "weeklyHoursLimit": {
+          setWeeklyHoursLimit(outcome.limit);
+          weeklyHoursLimitExceededDialogState.openModal();
+          return;
+        }
+        case "missingFacilityDocuments": {
+          setMissingDocuments(outcome.documentNames);
+          missingFacilityRequiredDocumentsDialogState.openModal();
+          return;
+        }
+        case "missingCoreDocuments": {
+          setMissingDocuments(outcome.documentNames);
+          missingCoreRequiredDocumentsDialogState.openModal();
+          return;
+        }
+        case "overworking": {
+          overworkingShiftDialogState.openModal();
+          return;
+        }
+        case "toast": {
+          showErrorToast(outcome.message);
+          resetWarnings();
+        }
+      }
+    },
+    [
+      resetWarnings,
+      setWeeklyHoursLimit,
+      setMissingDocuments,
+      weeklyHoursLimitExceededDialogState,
+      missingFacilityRequiredDocumentsDialogState,
+      missingCoreRequiredDocumentsDialogState,
+      overworkingShiftDialogState,
+      showErrorToast,
+    ],
+  );
+
+  const acceptShiftInvite = useCallback(
+    async ({
+      shiftInvite,
+      isOverworkingShiftsAllowed = false,
+      shouldDeclineConflictingInvites = false,
+      skipFacilityRequiredDocumentCheck = false,
+    }: AcceptShiftInviteParams) => {
+      if (isNativePlatform() && isLocationPermissionGranted === false) {
+        locationPermissionsModalState.openModal();
+        return;
+      }
+      const { shiftDetails, workplaceId } = shiftInvite.attributes;
+      const conflictingShift = findConflictingShift(upcomingShifts.data ?? [], {
+        start: shiftDetails.start,
+        end: shiftDetails.end,
+        workplaceId,
+      });
+      if (conflictingShift !== undefined) {
+        setConflictingShift(conflictingShift);
+        logConflictingShiftFound(shiftInvite, conflictingShift);
+        conflictingShiftDialogState.openModal();
+        return;
+      }
+      const otherInvites = (pendingInvites.data?.data ?? []).filter((invite) => invite.id !== shiftInvite.id);
+      const clashes = getConflictingInvites(otherInvites, shiftInvite);
+      if (clashes.length > 0 && !shouldDeclineConflictingInvites) {
+        setConflictingInvites(clashes);
+        conflictingInviteDialogState.openModal();
+        return;
+      }
+
+      try {
+        await send({
+          shiftInviteId: shiftInvite.id,
+          status: ShiftInviteStatus.ACCEPTED,
+          isOverworkingShiftsAllowed,
+          skipFacilityRequiredDocumentCheck,
+        });
+        showSuccessToast(formatShiftInviteSuccessText("accepted"));
+        if (shouldDeclineConflictingInvites) await declineConflictingInvites(conflictingInvites);
+      } catch (error) {
+        handleRefusedAccept(error);
+      }
+      await refetchPendingInvites();
+    },
+    [
+      isLocationPermissionGranted,
+      locationPermissionsModalState,
+      upcomingShifts.data,
+      setConflictingShift,
+      conflictingShiftDialogState,
+      pendingInvites.data,
+      setConflictingInvites,
+      conflictingInviteDialogState,
+      send,
+      showSuccessToast,
+      declineConflictingInvites,
+      conflictingInvites,
+      handleRefusedAccept,
+      refetchPendingInvites,
+    ],
+  );
+
+  const declineShiftInvite = useCallback(
+    async ({ shiftInviteId }: { shiftInviteId: string }) => {
+      try {
+        await send({ shiftInviteId, status: ShiftInviteStatus.DECLINED });
+        showSuccessToast(formatShiftInviteSuccessText("declined"));
+      } catch (error) {
+        if (readErrorBody(error).kind === "valid") showErrorToast(SHIFT_INVITE_DECLINE_FAILED_TEXT);
+      }
+      await refetchPendingInvites();
+    },
+    [send, showSuccessToast, showErrorToast, refetchPendingInvites],
+  );
+
+  return useMemo(
+    () => ({
+      acceptShiftInvite,
+      declineShiftInvite,
+      isLoadingAcceptOrDecline: mutation.isPending,
+      isSuccessAcceptOrDecline: mutation.isSuccess,
+      acceptOrDeclineRequest,
+      isLoadingUpcomingShifts: upcomingShifts.isLoading,
+    }),
+    [
+      acceptShiftInvite,
+      declineShiftInvite,
+      mutation.isPending,
+      mutation.isSuccess,
+      acceptOrDeclineRequest,
+      upcomingShifts.isLoading,
+    ],
+  );
+}

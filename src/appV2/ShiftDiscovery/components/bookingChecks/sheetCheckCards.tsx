@@ -1,0 +1,199 @@
+import { Button } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { formatDate } from "@wrf/date-time";
+import {
+  type AssessmentMetadata,
+  BookabilityDecision,
+  BookabilityUnmetCriteria,
+  BookingCheckCard,
+  findUnmetCriterionMetadata,
+  hasUnmetBookabilityCriteria,
+  type ShiftBookability,
+} from "@/appV2/ShiftBooking";
+import {
+  isAssessmentSchedulable,
+  SKILLS_ASSESSMENT_PATH,
+  useSkillsAssessmentConfig,
+} from "@/appV2/SkillsAssessments";
+import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { ZendeskSDK } from "@/appV2/lib/platform";
+import { useLocalStorage } from "@/appV2/lib/utils";
+
+import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { SHIFT_QUIZ_MODAL_PATH } from "../../paths";
+
+export const LATE_CANCEL_PROTECTION_CARD_HIDDEN_KEY = "late-cancel-protection-card-hidden";
+
+export function LateCancelProtectionCard({ shiftId, workerId }: { shiftId: string; workerId: string }) {
+  const [isHidden, setIsHidden] = useLocalStorage<boolean>(LATE_CANCEL_PROTECTION_CARD_HIDDEN_KEY, false);
+  useLogEffect(
+    APP_V2_USER_EVENTS.VIEWED_LATE_CANCEL_PROTECTION_CARD,
+    { metadata: { shiftId, workerId } },
+    { enabled: !isHidden },
+  );
+  if (isHidden) return null;
+  return (
+    <BookingCheckCard
+      title="All shifts you book now have Late Cancel Protection"
+      description="You are guaranteed 2 hours of pay if the workplace cancels this shift less than 2 hours before start."
+      footer={
+        <Button variant="outlined" size="medium" fullWidth onClick={() => setIsHidden(true)}>
+          Hide
+        </Button>
+      }
+    />
+  );
+}
+
+export function WorkplaceRulesQuizCard({ shiftId }: { shiftId: string }) {
+  const { navigateToModal } = useShiftModalsDataContext();
+  return (
+    <BookingCheckCard
+      title="This workplace's rules have changed."
+      description="Please take a quiz to demonstrate your understanding of these new rules before you can book this shift"
+      footer={
+        <Button
+          variant="contained"
+          size="medium"
+          fullWidth
+          onClick={() => {
+            logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CTA_START_QUIZ, { shiftId });
+            navigateToModal(SHIFT_QUIZ_MODAL_PATH, { pathParams: { shiftId } });
+          }}
+        >
+          Start Quiz (3 min)
+        </Button>
+      }
+    />
+  );
+}
+
+interface AssessmentBody {
+  title: string;
+  description: string;
+  button: string;
+  viewedEvent: string;
+  action: "schedule" | "results" | "support";
+}
+
+/** Which of the four bodies the skills-assessment card shows for the assessment's state. */
+export function getSkillsAssessmentCardBody(
+  metadata: AssessmentMetadata,
+  now: Date = new Date(),
+): AssessmentBody {
+  if (isAssessmentSchedulable(metadata, now)) {
+    return {
+      title: "Skills assessment required",
+      description: `To book ${metadata.qualificationName} shifts, complete a quick video assessment. Schedule your time now.`,
+      button: "Continue",
+      viewedEvent: APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_REQUIREMENT_DIALOG_VIEWED,
+      action: "schedule",
+    };
+  }
+  switch (metadata.status) {
+    case "UNDER_REVIEW":
+      return {
+        title: "Your assessment is being reviewed",
+        description:
+          "Your assessment is currently being reviewed. We'll share the results with you within 1 business day. Continue for more details.",
+        button: "Continue",
+        viewedEvent: APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_UNDER_REVIEW_DIALOG_VIEWED,
+        action: "results",
+      };
+    case "FAILED": {
+      const retake =
+        metadata.retakeAllowedAfter === undefined ? "" : ` on ${formatDate(metadata.retakeAllowedAfter)}`;
+      return {
+        title: "You did not pass the assessment",
+        description: `Unfortunately your submission didn't meet the requirements for passing this assessment.\nYou'll have the opportunity to schedule another assessment${retake}. You'll still be able to work any shifts that you've already booked.`,
+        button: "Go to results",
+        viewedEvent: APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_FAILED_DIALOG_VIEWED,
+        action: "results",
+      };
+    }
+    default:
+      return {
+        title: "We've experienced an error",
+        description:
+          "There's been an error with the skills assessment. Please contact support and we'll resolve this issue for you.",
+        button: "Contact Support",
+        viewedEvent: APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_UNEXPECTED_ERROR_DIALOG_VIEWED,
+        action: "support",
+      };
+  }
+}
+
+export function SkillsAssessmentCard({ metadata }: { metadata: AssessmentMetadata }) {
+  const navigate = useNavigate();
+  const body = getSkillsAssessmentCardBody(metadata);
+  const { qualificationName, qualificationId } = metadata;
+  useLogEffect(
+    body.viewedEvent,
+    body.action === "support" ? { ...metadata } : { qualificationName, qualificationId },
+  );
+  const act = () => {
+    if (body.action === "support") {
+      void ZendeskSDK.showMessaging().catch(() => undefined);
+      return;
+    }
+    if (body.action === "schedule") {
+      logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_REQUIREMENT_DIALOG_CONTINUE_BUTTON_CLICKED, {
+        qualificationName,
+        qualificationId,
+      });
+    }
+    navigate(SKILLS_ASSESSMENT_PATH);
+  };
+  return (
+    <BookingCheckCard
+      title={body.title}
+      description={body.description}
+      footer={
+        <Button variant="contained" size="medium" fullWidth onClick={act}>
+          {body.button}
+        </Button>
+      }
+    />
+  );
+}
+
+/**
+ * The sheet's own booking-check cards that booking's row does not draw: late-cancel protection,
+ * the skills assessment and the workplace-rules quiz, each under its condition; nothing when none
+ * holds, so the row can tell it has nothing to show.
+ */
+export function useSheetCheckCards(shiftId: string, bookabilityStatus?: ShiftBookability): ReactNode {
+  const { worker } = useShiftModalsDataContext();
+  const isLateCancelProtectionOn = useWrfFlag(WrfFeatureFlag.UNIFY_LATE_CANCELLATION_POLICY_AND_PAYOUT, {
+    defaultValue: false,
+  });
+  const { isWrenfoldOrientationEnabled } = useSkillsAssessmentConfig();
+  const isAllowed = bookabilityStatus?.attributes.bookability.decision === BookabilityDecision.ALLOWED;
+  const assessment = findUnmetCriterionMetadata(
+    bookabilityStatus,
+    BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_ASSESSMENTS,
+  )?.metadata;
+  const needsQuiz = hasUnmetBookabilityCriteria(bookabilityStatus, [
+    BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES,
+  ]);
+  const showLateCancel = isAllowed && isLateCancelProtectionOn;
+  const showAssessment = assessment !== undefined && !isWrenfoldOrientationEnabled;
+  if (!showLateCancel && !showAssessment && !needsQuiz) return undefined;
+  return (
+    <>
+      {showLateCancel ? (
+        // Keyed so that its viewed report repeats for another shift or worker.
+        <LateCancelProtectionCard
+          key={`${shiftId}-${worker.userId}`}
+          shiftId={shiftId}
+          workerId={worker.userId}
+        />
+      ) : null}
+      {showAssessment ? <SkillsAssessmentCard metadata={assessment} /> : null}
+      {needsQuiz ? <WorkplaceRulesQuizCard shiftId={shiftId} /> : null}
+    </>
+  );
+}

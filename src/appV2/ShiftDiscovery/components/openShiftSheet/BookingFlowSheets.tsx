@@ -1,0 +1,123 @@
+import { type ModalState } from "@wrf/kit";
+import { useQueryClient } from "@tanstack/react-query";
+import { useEffect } from "react";
+
+import { useHelloSignEmbeddedFlow } from "@/appV2/Credentials";
+import { MY_SHIFTS_ROUTE_PATHS, useIsRedesignedTimekeepingEnabled } from "@/appV2/MyShifts";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import {
+  BookingDocumentsCheckDialog,
+  BookingHelloSignSigningModal,
+  ConfirmShiftBookingSheet,
+  EducateNewWorkerSheet,
+  OnCallPlacementBookedSheet,
+  ShiftBookedSheet,
+} from "@/appV2/ShiftBooking";
+
+import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
+import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
+import { SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
+
+/*
+ * The booking flow's sheets over the open-shift sheet: they read the shift the sheets' provider
+ * holds and render nothing while it is absent.
+ */
+
+export function ConfirmShiftBookingRouteSheet({ modalState }: { modalState: ModalState }) {
+  const { shift, navigateToModal, onCallShiftId, isPlacementShift } = useShiftModalsDataContext();
+  const location = shift?.workplace.attributes.location;
+  const { formattedDistance } = useWorkerToWorkplaceDistance({
+    ...(location !== undefined && {
+      workplaceGeoLocation: { latitude: location.latitude, longitude: location.longitude },
+    }),
+  });
+  if (shift === undefined) return null;
+  return (
+    <ConfirmShiftBookingSheet
+      modalState={modalState}
+      shift={shift}
+      navigateToModal={navigateToModal}
+      isPlacementShift={isPlacementShift}
+      {...(onCallShiftId !== undefined && { onCallShiftId })}
+      {...(formattedDistance !== undefined && { formattedDistance })}
+    />
+  );
+}
+
+export function EducateNewWorkerRouteSheet({ modalState }: { modalState: ModalState }) {
+  const { shift, navigateToModal, onCallShiftId, isPlacementShift } = useShiftModalsDataContext();
+  if (shift === undefined) return null;
+  return (
+    <EducateNewWorkerSheet
+      modalState={modalState}
+      shift={shift}
+      navigateToModal={navigateToModal}
+      isPlacementShift={isPlacementShift}
+      {...(onCallShiftId !== undefined && { onCallShiftId })}
+    />
+  );
+}
+
+/** A booking just landed: every open-shift view refreshes while the booked sheet is up. */
+export function ShiftBookedRouteSheet({
+  modalState,
+  isOnCallPlacementPath,
+}: {
+  modalState: ModalState;
+  isOnCallPlacementPath: boolean;
+}) {
+  const { shift } = useShiftModalsDataContext();
+  const queryClient = useQueryClient();
+  const isRedesignedTimekeeping = useIsRedesignedTimekeepingEnabled();
+  useEffect(() => {
+    invalidateOpenShiftQueries(queryClient).catch(() => undefined);
+  }, [queryClient]);
+  if (shift === undefined) return null;
+  const encodedId = encodeURIComponent(shift.id);
+  return isOnCallPlacementPath ? (
+    <OnCallPlacementBookedSheet
+      modalState={modalState}
+      shift={shift}
+      shiftDiscoveryListPath={SHIFT_DISCOVERY_LIST_FULL_PATH}
+      shiftDetailsPath={
+        isRedesignedTimekeeping
+          ? MY_SHIFTS_ROUTE_PATHS.SHIFT_DETAILS_FULL_PATH.replace(":shiftId", encodedId)
+          : `${DeprecatedGlobalAppV1Paths.MY_SHIFTS}/${encodedId}`
+      }
+    />
+  ) : (
+    <ShiftBookedSheet modalState={modalState} shift={shift} />
+  );
+}
+
+/** Signs an instant-review document in the sheet, with the credentials feature's signer. */
+export function BookingHelloSignRouteModal({ modalState }: { modalState: ModalState }) {
+  const { modalRouteParams, navigateToModal } = useShiftModalsDataContext();
+  return (
+    <BookingHelloSignSigningModal
+      modalState={modalState}
+      {...(modalRouteParams?.shiftId !== undefined && { shiftId: modalRouteParams.shiftId })}
+      {...(modalRouteParams?.requirementId !== undefined && { requirementId: modalRouteParams.requirementId })}
+      navigateToModal={navigateToModal}
+      useEmbeddedSigningFlow={useHelloSignEmbeddedFlow}
+    />
+  );
+}
+
+export function BookingDocumentSubmittedRouteSheet({ modalState }: { modalState: ModalState }) {
+  const { modalRouteParams, navigateToModal, bookabilityStatus, blockingRequirementsContext, isLoadingShiftModalsData } =
+    useShiftModalsDataContext();
+  return (
+    <BookingDocumentsCheckDialog
+      modalState={modalState}
+      shiftId={modalRouteParams?.shiftId ?? ""}
+      requirementId={modalRouteParams?.requirementId ?? ""}
+      documentStatus={modalRouteParams?.documentStatus ?? ""}
+      {...(bookabilityStatus !== undefined && { bookabilityStatus })}
+      {...(blockingRequirementsContext !== undefined && { blockingRequirementsContext })}
+      isLoading={isLoadingShiftModalsData}
+      navigateToModal={navigateToModal}
+    />
+  );
+}

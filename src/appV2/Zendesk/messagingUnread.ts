@@ -1,0 +1,10 @@
+export const ZENDESK_MESSAGING_UNREAD_STORAGE_KEY = "zendesk_messaging_unread_status";
+
+/** Whether support messaging has unread messages, as the messaging SDK last left it. */
+export function getZendeskMessagingUnread(): boolean {
+  try {
+    return localStorage.getItem(ZENDESK_MESSAGING_UNREAD_STORAGE_KEY) === "true";
+  } catch {
+    return false;
+  }
+}

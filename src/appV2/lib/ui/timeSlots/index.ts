@@ -1,0 +1,1 @@
+export { getTimeSlotGradient, TimeSlotIcon, TimeSlotIconBadge } from "./timeSlotVisuals";

@@ -1,0 +1,81 @@
+import { AgentStage, type Worker } from "@/appV2/lib/records";
+
+import { DEMO_WORKERS } from "./demoWorkers";
+
+/**
+ * The account screens' workers, built on an active worker's profile: one without a social
+ * security number, one whose deletion request is pending, a deactivated one and one who has
+ * never been asked for push notifications.
+ */
+interface AccountWorkerSeed {
+  identity: { uid: string; name: string; phone: string; email: string };
+  idSuffix: string;
+  firstName: string;
+  lastName: string;
+  overrides: Partial<Worker>;
+}
+
+const ACCOUNT_WORKER_SEEDS: readonly AccountWorkerSeed[] = [
+  {
+    identity: DEMO_WORKERS.noSsn,
+    idSuffix: "0121",
+    firstName: "Lucia",
+    lastName: "Ferreira",
+    overrides: { socialSecurityNumber: null },
+  },
+  {
+    identity: DEMO_WORKERS.deletionRequested,
+    idSuffix: "0122",
+    firstName: "Omar",
+    lastName: "Haddad",
+    overrides: {
+      stage: AgentStage.DELETION_REQUESTED,
+      requestedAccountDeletion: {
+        requested: true,
+        createdAt: "2026-12-20T17:02:00.000Z",
+        previousStage: AgentStage.ENROLLED,
+      },
+    },
+  },
+  {
+    identity: DEMO_WORKERS.deactivated,
+    idSuffix: "0123",
+    firstName: "Bianca",
+    lastName: "Rossi",
+    overrides: { stage: AgentStage.DEACTIVATED, active: false },
+  },
+  {
+    identity: DEMO_WORKERS.pushAlertDue,
+    idSuffix: "0124",
+    firstName: "Theo",
+    lastName: "Lindqvist",
+    overrides: { isNotificationAlertShown: false },
+  },
+];
+
+export function buildAccountWorkerProfiles(template: Worker): Worker[] {
+  return ACCOUNT_WORKER_SEEDS.map((seed) => {
+    const { paymentAccountInfo: _paymentAccountInfo, badges: _badges, ...base } = template;
+    const id = `64f1c2a9e4b0a1d2c3f5${seed.idSuffix}`;
+    return {
+      ...base,
+      _id: id,
+      agentId: id,
+      userId: seed.identity.uid,
+      name: seed.identity.name,
+      firstName: seed.firstName,
+      lastName: seed.lastName,
+      email: seed.identity.email,
+      phone: seed.identity.phone,
+      socialSecurityNumber: seed.idSuffix,
+      referralCode: `${seed.firstName.toUpperCase()}${seed.idSuffix}`,
+      requestedAccountDeletion: null,
+      // No payout set-up is due, so they land on the home screens.
+      canBeOnboardedInStripe: false,
+      ...seed.overrides,
+    };
+  });
+}
+
+/** The workers whose server configuration leaves push notifications off by default. */
+export const PUSH_ALERT_DUE_WORKER_UIDS: readonly string[] = [DEMO_WORKERS.pushAlertDue.uid];

@@ -1,0 +1,194 @@
+import { addDays, addHours, addMinutes } from "date-fns";
+
+import { type ShiftInvite, type ShiftInviteError } from "@/appV2/ShiftBooking/api/shiftInvites.schema";
+import { type Facility } from "@/appV2/lib/records";
+
+import { demoCollection } from "../lib/demoStore";
+import { listDemoWorkerShifts } from "./bookings";
+import { DEMO_WORKERS } from "./demoWorkers";
+import { DEMO_FACILITIES } from "./shifts";
+
+/**
+ * Pending shift invites. Maya has three: one at Lakeside that overlaps her booked evening there by
+ * 31 minutes, and two at other workplaces at the same time. Jordan Pak's invites each refuse an
+ * accept in one way, until the worker gives the consent that refusal asks for.
+ */
+
+/** A refusal the invite's accept meets; a consent switch, when named, lets the accept past it. */
+export interface DemoShiftInviteRefusal {
+  error: ShiftInviteError;
+  passedBy?: "isOverworkingShiftsAllowed" | "skipFacilityRequiredDocumentCheck";
+}
+
+export interface DemoShiftInvite {
+  invite: ShiftInvite;
+  refusals: DemoShiftInviteRefusal[];
+}
+
+interface InviteSeed {
+  id: string;
+  workerUid: string;
+  workerName: string;
+  facility: Facility;
+  start: Date;
+  hours: number;
+  refusals?: DemoShiftInviteRefusal[];
+}
+
+function buildInvite(seed: InviteSeed, now: Date): DemoShiftInvite {
+  const workplaceId = seed.facility.userId ?? "";
+  return {
+    refusals: seed.refusals ?? [],
+    invite: {
+      id: seed.id,
+      type: "shiftInvite",
+      attributes: {
+        workerId: seed.workerUid,
+        workplaceId,
+        shiftDetails: {
+          start: seed.start.toISOString(),
+          end: addHours(seed.start, seed.hours).toISOString(),
+          agentReq: "CNA",
+          name: "pm",
+          tmz: seed.facility.tmz,
+          pay: 31.5,
+        },
+        expiresAt: addDays(now, 2).toISOString(),
+        status: "PENDING",
+        agent: { name: seed.workerName, userId: seed.workerUid },
+        facility: seed.facility,
+      },
+    },
+  };
+}
+
+const overwork: DemoShiftInviteRefusal = {
+  error: { status: 400, title: "Shift overworking", reasons: ["SHIFT_OVERWORKING"] },
+  passedBy: "isOverworkingShiftsAllowed",
+};
+const workplaceDocuments: DemoShiftInviteRefusal = {
+  error: {
+    status: 400,
+    title: "Missing documents",
+    reasons: ["WORKER_MISSING_REQUIREMENTS"],
+    missingDocuments: [
+      { name: "Lakeside Orientation Packet", level: "HCF" },
+      { name: "Lakeside Badge Photo", level: "HCF" },
+    ],
+  },
+  passedBy: "skipFacilityRequiredDocumentCheck",
+};
+
+export function buildDemoShiftInvites(now: Date = new Date()): DemoShiftInvite[] {
+  const maya = DEMO_WORKERS.active;
+  const jordan = DEMO_WORKERS.nurseAndAssistant;
+  // Maya's booked Lakeside evening, so that the invite's clash follows the seeded calendar.
+  const booked = listDemoWorkerShifts(maya.uid).find(
+    (shift) => new Date(shift.start).getTime() > addDays(now, 3).getTime(),
+  );
+  const bookedEnd = booked === undefined ? addDays(now, 9) : new Date(booked.end);
+  const clashStart = addDays(now, 12);
+  const inviteSeeds: InviteSeed[] = [
+    {
+      id: "invite-lakeside-overlap",
+      workerUid: maya.uid,
+      workerName: maya.name,
+      facility: booked?.facility ?? DEMO_FACILITIES.lakeside,
+      start: addMinutes(bookedEnd, -31),
+      hours: 8,
+    },
+    {
+      id: "invite-harborview-clash",
+      workerUid: maya.uid,
+      workerName: maya.name,
+      facility: DEMO_FACILITIES.harborview,
+      start: clashStart,
+      hours: 8,
+    },
+    {
+      id: "invite-cypress-clash",
+      workerUid: maya.uid,
+      workerName: maya.name,
+      facility: DEMO_FACILITIES.cypressPoint,
+      start: addHours(clashStart, 2),
+      hours: 8,
+    },
+    ...(
+      [
+        ["invite-overwork-then-documents", [overwork, workplaceDocuments]],
+        ["invite-workplace-documents", [workplaceDocuments]],
+        [
+          "invite-mixed-documents",
+          [
+            {
+              error: {
+                status: 400,
+                reasons: ["WORKER_MISSING_REQUIREMENTS"],
+                missingDocuments: [
+                  { name: "Lakeside Orientation Packet", level: "HCF" },
+                  { name: "California CNA Certificate", level: "STATE" },
+                  { name: "TB Test", level: "GLOBAL" },
+                ],
+              },
+            },
+          ],
+        ],
+        [
+          "invite-weekly-limit",
+          [
+            {
+              error: {
+                status: 400,
+                reasons: ["WORKER_HAS_REACHED_MAX_HOURS_PER_WEEK"],
+                weeklyHoursRestriction: { limit: 40, exceeded: true },
+              },
+            },
+          ],
+        ],
+        ["invite-dnr-limit", [{ error: { status: 400, reasons: ["WORKER_HAS_REACHED_DNR_LIMIT"] } }]],
+      ] satisfies Array<[string, DemoShiftInviteRefusal[]]>
+    ).map(([id, refusals], index): InviteSeed => ({
+      id,
+      workerUid: jordan.uid,
+      workerName: jordan.name,
+      facility: DEMO_FACILITIES.lakeside,
+      start: addDays(now, 20 + index * 2),
+      hours: 8,
+      refusals,
+    })),
+  ];
+  return inviteSeeds.map((seed) => buildInvite(seed, now));
+}
+
+const DEMO_SHIFT_INVITES = buildDemoShiftInvites();
+
+/** Each worker's answers to their invites, kept across reloads. */
+const inviteAnswers = demoCollection<{ id: string; status: string }>("shift-invite-answers", {
+  idOf: (answer) => answer.id,
+  isValid: (record) =>
+    typeof record === "object" &&
+    record !== null &&
+    typeof (record as { id?: unknown }).id === "string" &&
+    typeof (record as { status?: unknown }).status === "string",
+});
+
+/** The worker's invites with their current status. */
+export function listDemoShiftInvites(workerUid: string): DemoShiftInvite[] {
+  return DEMO_SHIFT_INVITES.filter(({ invite }) => invite.attributes.workerId === workerUid).map((entry) => {
+    const answer = inviteAnswers.find(workerUid, entry.invite.id);
+    return answer === undefined
+      ? entry
+      : {
+          ...entry,
+          invite: { ...entry.invite, attributes: { ...entry.invite.attributes, status: answer.status } },
+        };
+  });
+}
+
+export async function saveDemoShiftInviteAnswer(
+  workerUid: string,
+  id: string,
+  status: string,
+): Promise<void> {
+  await inviteAnswers.save(workerUid, { id, status });
+}

@@ -1,0 +1,5 @@
+import { type RequestHandler } from "msw";
+
+import { licenseHandlers } from "./licenses";
+
+export const licenseManagerHandlers: RequestHandler[] = [...licenseHandlers];

@@ -1,0 +1,43 @@
+import { http, HttpResponse } from "msw";
+
+import {
+  TIMEKEEPING_VERIFICATION_PREFERENCES_PATH,
+  UNVERIFIED_SHIFTS_API_PATH,
+  unverifiedShiftsResponseSchema,
+} from "@/appV2/Timekeeping/api/unverifiedShifts.schema";
+import { verificationPreferencesRequestSchema } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { verificationPreferencesResponseSchema } from "@/appV2/lib/records";
+
+import { listDemoWorkerShifts } from "../data/bookings";
+import { findVerificationPreferences } from "../data/verificationPreferences";
+import { checkJsonBody } from "../lib/requestParts";
+import { withWorker } from "../lib/withWorker";
+
+const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+export const unverifiedShiftsHandlers = [
+  /** The worker's started shifts the workplace has not verified yet. */
+  http.get(
+    `${baseUrl}${UNVERIFIED_SHIFTS_API_PATH}`,
+    withWorker(({ uid }) => {
+      const now = Date.now();
+      const response = listDemoWorkerShifts(uid).filter(
+        (shift) => shift.verified !== true && new Date(shift.start).getTime() < now,
+      );
+      return HttpResponse.json(
+        unverifiedShiftsResponseSchema.parse({ success: true, response, error: null }),
+      );
+    }),
+  ),
+  /** Timekeeping's spelling of the workplace-profile call; the same answer. */
+  http.post(
+    `${baseUrl}${TIMEKEEPING_VERIFICATION_PREFERENCES_PATH}`,
+    withWorker(async ({ request }) => {
+      const body = await checkJsonBody(request, verificationPreferencesRequestSchema);
+      if (!body.ok) return body.response;
+      const data = findVerificationPreferences(body.value.facilityIds);
+      return HttpResponse.json(verificationPreferencesResponseSchema.parse({ data, success: true }));
+    }),
+  ),
+];
