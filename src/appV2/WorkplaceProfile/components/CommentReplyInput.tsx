@@ -1,6 +1,7 @@
 import Stack from "@mui/material/Stack";
+import TextField from "@mui/material/TextField";
 import { useQueryClient } from "@tanstack/react-query";
-import { IconButton, Input } from "@wrf/kit";
+import { IconButton } from "@wrf/kit";
 import { useState } from "react";
 
 import {
@@ -39,12 +40,12 @@ export function CommentReplyInput({ workplaceId, parentId }: { workplaceId: stri
         backgroundColor: theme.palette.background.tertiary,
       })}
     >
-      <Input
+      <TextField
         fullWidth
         placeholder="Post a comment..."
         value={text}
         onChange={(event) => setText(event.target.value)}
-        inputProps={{ "aria-label": "Post a comment..." }}
+        slotProps={{ htmlInput: { "aria-label": "Post a comment..." } }}
       />
       <IconButton
         iconType="arrow-up"

@@ -1,5 +1,6 @@
 import Stack from "@mui/material/Stack";
-import { Button, Input, Text, Title } from "@wrf/kit";
+import TextField from "@mui/material/TextField";
+import { Button, Text, Title, WrfIcon } from "@wrf/kit";
 import { useMemo } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -44,11 +45,13 @@ export function WorkplaceReviewsList({ workplaceId }: { workplaceId: string }) {
       <Title component="h2" variant="h5" semibold>
         Reviews
       </Title>
-      <Input
+      <TextField
         size="small"
-        iconType="search"
         placeholder="Search reviews..."
-        inputProps={{ "aria-label": "Search reviews..." }}
+        slotProps={{
+          input: { startAdornment: <WrfIcon type="search" size="small" /> },
+          htmlInput: { "aria-label": "Search reviews..." },
+        }}
         onChange={(event) => setSearchText(event.target.value)}
       />
       {statusLine === undefined ? null : (
