@@ -15,7 +15,7 @@ const BAYOU_ID = "65a0d1e2f3a4b5c6d7e80002";
 /** Scrolls the windowed list until a Lakeside card is drawn, opens its sheet, then the workplace. */
 async function openLakesideFromShiftCard(page: Page) {
   await signInToHome(page, "active");
-  const list = page.getByTestId("open-shifts-list");
+  const list = page.getByTestId("list-view-page-scroll-container");
   const card = page.getByRole("button").filter({ hasText: "Lakeside Care Center" }).first();
   await expect(list).toBeVisible();
   for (let step = 0; step < 20 && !(await card.isVisible()); step += 1) {
@@ -105,8 +105,8 @@ test.describe("the workplace profile", () => {
 
     await firstCard.click();
     await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/open-shifts/shift/[^/]+$`));
-    await expect(page.getByRole("button", { name: "Close" }).last()).toBeVisible();
-    await page.getByRole("button", { name: "Close" }).last().click();
+    await expect(page.getByRole("button", { name: "Go back" }).last()).toBeVisible();
+    await page.getByRole("button", { name: "Go back" }).last().click();
     await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/open-shifts$`));
     await expect(page.getByRole("link", { name: "View profile" })).toHaveCount(0);
 
