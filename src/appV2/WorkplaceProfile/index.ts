@@ -130,3 +130,9 @@ export {
 export * from "./components/lazyModals";
 export { useWorkplaceModalRecord } from "./hooks/workplaceModalRecord";
 export { getWorkplaceModalOrigin, WorkplaceModalOrigin } from "./model/profileModal";
+
+// Workplace rows of shift details and booked shifts, and the legacy sheet's photos
+export { WorkplaceAddressListItem } from "./components/WorkplaceAddressListItem";
+export { WorkplaceSummaryListItem } from "./components/WorkplaceSummaryListItem";
+export { FacilityPhotosView } from "./components/FacilityPhotosView";
+export { type CarouselImage, ImageCarousel } from "./components/ImageCarousel";

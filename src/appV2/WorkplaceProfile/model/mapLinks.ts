@@ -56,3 +56,7 @@ export function getCarouselPhotos(photos: readonly FacilityPhoto[]): { url: stri
 
 /** More than five highlights take the whole width; fewer keep to their content. */
 export const isHighlightRowFullWidth = (highlightCount: number): boolean => highlightCount > 5;
+
+/** The carousel draws only the images within two places of the one shown. */
+export const isCarouselImageDrawn = (index: number, currentIndex: number): boolean =>
+  Math.abs(index - currentIndex) <= 2;

@@ -4,15 +4,15 @@ import { useRef } from "react";
 import { useLocation } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { fromLngLatPair, getDrivingDistanceEstimateMiles, toLatLng } from "@/appV2/lib/location";
+import { fromLngLatPair, toLatLng } from "@/appV2/lib/location";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { RouterLoadingButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { isOnCallWorkplace, useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
-import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { WorkplaceModalFooter, WorkplaceModalScrollBody } from "../../components/WorkplaceModalFrame";
 import { useWorkplaceModals } from "../../components/WorkplaceModalsProvider";
+import { useHomeDistanceText } from "../../hooks/homeDistance";
 import {
   getOpenShiftsButtonText,
   getWorkplaceModalOrigin,
@@ -30,18 +30,11 @@ import {
   WorkplaceTypeDistanceCaption,
 } from "./profileCards";
 
-/** "<1 mi" below a mile, else one decimal, as shift cards write it. */
-const formatDistanceInMiles = (miles: number): string => (miles < 1 ? "<1 mi" : `${miles.toFixed(1)} mi`);
-
 export function WorkplaceProfileOverview({ workplace }: { workplace: WorkplaceProfile }) {
   const workplaceId = workplace.userId ?? "";
   const position = fromLngLatPair(workplace.geoLocation.coordinates);
   const isOnCall = isOnCallWorkplace(workplace.isOnCall, workplace.type);
-  const home = useDefinedWorker().geoLocation?.coordinates;
-  const formattedDistance =
-    home === undefined
-      ? undefined
-      : formatDistanceInMiles(getDrivingDistanceEstimateMiles(fromLngLatPair(home), position));
+  const formattedDistance = useHomeDistanceText(position);
   return (
     <Stack sx={{ gap: 8, marginBottom: isOnCall ? 5 : 0 }}>
       <WorkplaceTypeDistanceCaption
