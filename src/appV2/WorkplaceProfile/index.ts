@@ -136,3 +136,10 @@ export { WorkplaceAddressListItem } from "./components/WorkplaceAddressListItem"
 export { WorkplaceSummaryListItem } from "./components/WorkplaceSummaryListItem";
 export { FacilityPhotosView } from "./components/FacilityPhotosView";
 export { type CarouselImage, ImageCarousel } from "./components/ImageCarousel";
+
+// Leaving a review from the legacy screens and after a shift's time sheet
+export { LeaveReviewEntry, WorkedHereBeforeButton } from "./components/LeaveReviewEntry";
+export { PostShiftWorkplaceRating } from "./components/PostShiftWorkplaceRating";
+export { ShiftRatingDialog } from "./components/ShiftRatingDialog";
+export { WorkplaceReviewFormModal } from "./components/WorkplaceReviewFormModal";
+export { AnonymousCheckboxField, ReviewQuestionsFields, StarRatingField } from "./components/reviewFormFields";
