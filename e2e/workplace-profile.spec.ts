@@ -11,6 +11,8 @@ const CYPRESS_POINT_ID = "65a0d1e2f3a4b5c6d7e80006";
 const LIST_PATH = "/home-v2/shift-discovery/list";
 /** A seeded workplace with 230 comments. */
 const BAYOU_ID = "65a0d1e2f3a4b5c6d7e80002";
+/** A seeded workplace where the active worker has had no shift. */
+const DESERT_BLOOM_ID = "65a0d1e2f3a4b5c6d7e80004";
 
 /** Scrolls the windowed list until a Lakeside card is drawn, opens its sheet, then the workplace. */
 async function openLakesideFromShiftCard(page: Page) {
@@ -160,6 +162,17 @@ test.describe("the workplace reviews", () => {
     await expect(thread.getByRole("textbox", { name: "Post a comment..." })).toHaveValue("");
     await page.screenshot({ path: "test-results/workplace-comment.png" });
 
+    // The worker's own reply can be made anonymous.
+    await thread
+      .locator(".MuiCard-root")
+      .filter({ hasText: "See you on Friday!" })
+      .getByRole("button", { name: "Make my review anonymous" })
+      .click();
+    await expect(page.getByText("Change your review to anonymous?")).toBeVisible();
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByText("Your review is now anonymous")).toBeVisible();
+    await expect(page.getByText("Change your review to anonymous?")).toHaveCount(0);
+
     // Back on the list, the comment counts the new reply.
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/reviews$`));
@@ -200,5 +213,13 @@ test.describe("leaving a review", () => {
     await expect(page.getByText("Your review has been posted")).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/workplace/${LAKESIDE_ID}/reviews$`));
     await expect(page.getByRole("dialog").getByText("Workplace Reviews").first()).toBeVisible();
+  });
+
+  test("a worker without a shift there has no way to review from the reviews modal", async ({ page }) => {
+    await signInToHome(page, "active");
+    await navigateInApp(page, `${LIST_PATH}/workplace/${DESERT_BLOOM_ID}/reviews`);
+    await expect(page.getByRole("dialog").getByText("General Rating")).toBeVisible();
+    await expect(page.getByRole("dialog").getByRole("heading", { name: "Reviews" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Leave a Review" })).toHaveCount(0);
   });
 });
