@@ -218,8 +218,8 @@ test.describe("leaving a review", () => {
   test("a worker without a shift there has no way to review from the reviews modal", async ({ page }) => {
     await signInToHome(page, "active");
     await navigateInApp(page, `${LIST_PATH}/workplace/${DESERT_BLOOM_ID}/reviews`);
-    await expect(page.getByRole("dialog").getByText("General Rating")).toBeVisible();
     await expect(page.getByRole("dialog").getByRole("heading", { name: "Reviews" })).toBeVisible();
+    await expect(page.getByRole("dialog").getByText("No reviews yet.")).toBeVisible();
     await expect(page.getByRole("link", { name: "Leave a Review" })).toHaveCount(0);
   });
 });

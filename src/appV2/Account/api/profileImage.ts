@@ -1,9 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
-import { isAxiosError } from "axios";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import {
   apiGet,
+  isAxiosError,
   httpQueryKey,
   LEGACY_REQUEST_RETRY,
   LegacyHttpClient,

@@ -1,9 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
-import { isAxiosError } from "axios";
 import { z } from "zod";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, httpQueryKey } from "@/appV2/lib/api";
+import { apiGet, httpQueryKey, isAxiosError } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 /*

@@ -1,6 +1,6 @@
-import { isAxiosError } from "axios";
 import { useMemo } from "react";
 
+import { isAxiosError } from "@/appV2/lib/api";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
