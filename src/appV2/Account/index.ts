@@ -12,5 +12,13 @@ export {
   GoogleMapStateProvider,
   useGoogleMapState,
 } from "./GoogleMapStateProvider";
+
+// The worker's photo, read by every screen that draws workers
+export { ProfileAvatar } from "./components/ProfileAvatar";
+export {
+  getProfileImageDistributionUrl,
+  getProfileImageDistributionUrlQueryKey,
+  useProfileImageDistributionUrl,
+} from "./api/profileImage";
 export * from "./paths";
 export { AccountDeactivatedCallout } from "./components/AccountDeactivatedCallout";

@@ -1,6 +1,8 @@
 export { clearJobsShowApplications, JOBS_SHOW_APPLICATIONS_STORAGE_KEY } from "./jobsApplications";
 
 export { useIsJobsEnabled } from "@/appV2/lib/navigation";
+export { WorkplacePlacementsAdCard } from "./workplacePlacementsStandIn";
+
 export { type PlacementCandidate, usePlacementCandidate } from "./api/placementCandidate";
 
 /** Shown when the candidate profile cannot be loaded. */

@@ -6,10 +6,12 @@ import { NoActiveLicenseAlert } from "@/appV2/Credentials";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
+import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 
 import { InAppAdSheet } from "./components/inAppAds/InAppAdSheet";
 import { ShiftDiscoveryFiltersSheet } from "./components/filters/ShiftDiscoveryFiltersSheet";
 import { ShiftModalRoutes } from "./components/ShiftModalRoutes";
+import { WorkplaceModalRoutes } from "./components/workplaceModals/WorkplaceModalRoutes";
 import { ShiftDiscoveryFiltersProvider } from "./hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "./hooks/ShiftModalsData";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "./hooks/searchMode";
@@ -71,27 +73,31 @@ export function ShiftDiscoveryPage() {
                   : ShiftDiscoverySearchMode.MAP
               }
             >
-              <Stack sx={{ height: "100%" }}>
-                {pathname === SHIFT_DISCOVERY_FULL_PATH || pathname === `${SHIFT_DISCOVERY_FULL_PATH}/` ? (
-                  <Navigate replace to={`${SHIFT_DISCOVERY_LIST_FULL_PATH}${search}`} />
-                ) : (
-                  <>
-                    {/* Until the map page lands the list stands under both views. */}
-                    {isUnder(URGENT_SHIFTS_PATH) ? (
-                      <UrgentShiftsPage />
-                    ) : isUnder(HOME_HEALTH_PATH) || isUnder(IN_HOME_PATH) ? (
-                      // The in-home redesign's own find page comes with home health.
-                      <FindWorkHomeHealthPage />
-                    ) : isUnder(PRIORITY_SHIFTS_PATH) ? (
-                      <PriorityShiftsPage />
-                    ) : (
-                      <OpenShiftsListPage />
-                    )}
-                    <ShiftModalRoutes />
-                    <ShiftDiscoveryModalRoutes baseNavigationPath={getShiftDiscoveryBasePath(searchMode)} />
-                  </>
-                )}
-              </Stack>
+              {/* The workplace modals open over the list or the map, and close back to it. */}
+              <WorkplaceModalsProvider baseNavigationPath={getShiftDiscoveryBasePath(searchMode)}>
+                <Stack sx={{ height: "100%" }}>
+                  {pathname === SHIFT_DISCOVERY_FULL_PATH || pathname === `${SHIFT_DISCOVERY_FULL_PATH}/` ? (
+                    <Navigate replace to={`${SHIFT_DISCOVERY_LIST_FULL_PATH}${search}`} />
+                  ) : (
+                    <>
+                      {/* Until the map page lands the list stands under both views. */}
+                      {isUnder(URGENT_SHIFTS_PATH) ? (
+                        <UrgentShiftsPage />
+                      ) : isUnder(HOME_HEALTH_PATH) || isUnder(IN_HOME_PATH) ? (
+                        // The in-home redesign's own find page comes with home health.
+                        <FindWorkHomeHealthPage />
+                      ) : isUnder(PRIORITY_SHIFTS_PATH) ? (
+                        <PriorityShiftsPage />
+                      ) : (
+                        <OpenShiftsListPage />
+                      )}
+                      <ShiftModalRoutes />
+                      <WorkplaceModalRoutes />
+                      <ShiftDiscoveryModalRoutes baseNavigationPath={getShiftDiscoveryBasePath(searchMode)} />
+                    </>
+                  )}
+                </Stack>
+              </WorkplaceModalsProvider>
               <NoActiveLicenseAlert />
             </ShiftModalsDataProvider>
           </ShiftDiscoveryFiltersProvider>

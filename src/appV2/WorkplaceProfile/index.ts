@@ -119,3 +119,27 @@ export {
 } from "./api/workerShiftsAtWorkplace";
 export { formatCommentAge, getCursorFromUrl, getRatingPercentage } from "./model/reviews";
 export { tagReviewsScreenName } from "./screenNames";
+
+// The workplace modals: their context and the lazily loaded modals the hosting route tree mounts
+export {
+  useOptionalWorkplaceModals,
+  useWorkplaceModals,
+  WorkplaceModalsProvider,
+  type WorkplaceModalsValue,
+} from "./components/WorkplaceModalsProvider";
+export * from "./components/lazyModals";
+export { useWorkplaceModalRecord } from "./hooks/workplaceModalRecord";
+export { getWorkplaceModalOrigin, WorkplaceModalOrigin } from "./model/profileModal";
+
+// Workplace rows of shift details and booked shifts, and the legacy sheet's photos
+export { WorkplaceAddressListItem } from "./components/WorkplaceAddressListItem";
+export { WorkplaceSummaryListItem } from "./components/WorkplaceSummaryListItem";
+export { FacilityPhotosView } from "./components/FacilityPhotosView";
+export { type CarouselImage, ImageCarousel } from "./components/ImageCarousel";
+
+// Leaving a review from the legacy screens and after a shift's time sheet
+export { LeaveReviewEntry, WorkedHereBeforeButton } from "./components/LeaveReviewEntry";
+export { PostShiftWorkplaceRating } from "./components/PostShiftWorkplaceRating";
+export { ShiftRatingDialog } from "./components/ShiftRatingDialog";
+export { WorkplaceReviewFormModal } from "./components/WorkplaceReviewFormModal";
+export { AnonymousCheckboxField, ReviewQuestionsFields, StarRatingField } from "./components/reviewFormFields";

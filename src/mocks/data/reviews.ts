@@ -107,6 +107,27 @@ function comment(
   };
 }
 
+const BAYOU_TOPICS = [
+  "the therapy team",
+  "the night charge nurse",
+  "the supply room",
+  "parking behind the building",
+  "the orientation binder",
+  "the new lift equipment",
+  "weekend staffing",
+  "the break room",
+  "the kiosk at the staff door",
+  "the wound care nurse",
+];
+
+/** Bayou Gardens has more comments than one page of the reviews list holds (230 in all). */
+function bayouManyComments(): CommentSeed[] {
+  return Array.from({ length: 229 }, (_, index) => {
+    const topic = BAYOU_TOPICS[index % BAYOU_TOPICS.length] ?? "the unit";
+    return comment(BAYOU, `Shift ${index + 2} at Bayou: ${topic} made the day easier.`, 24 * 13 + index * 6);
+  });
+}
+
 const lakesideTopLevel = LAKESIDE_TEXTS.map((text, index) => comment(LAKESIDE, text, 20 + index * 70));
 const firstLakesideComment = lakesideTopLevel[0]?.id ?? "";
 
@@ -127,6 +148,7 @@ export const SEEDED_COMMENTS: readonly CommentSeed[] = [
   }),
   comment(HARBORVIEW, "Long walk from the subway in winter.", 24 * 40),
   comment(BAYOU, "Rehab gym is well equipped; therapists are helpful.", 24 * 12),
+  ...bayouManyComments(),
 ];
 
 /** The star ratings given by workers outside the demo; a star nobody gave is left out. */

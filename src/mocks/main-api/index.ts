@@ -45,6 +45,7 @@ import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgem
 import { shiftInvitesHandlers } from "./shiftInvites";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
+import { profileImageHandlers } from "./profileImage";
 import { sentHomeRequestsHandlers } from "./sentHomeRequests";
 import { chatChannelsHandlers } from "./chatChannels";
 import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
@@ -56,6 +57,7 @@ import { timecardsHandlers } from "./timecards";
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileHandlers,
+  ...profileImageHandlers,
   ...agentProfileRequestsHandlers,
   ...notificationPreferencesHandlers,
   ...placementCandidatesHandlers,

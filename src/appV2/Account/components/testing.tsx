@@ -11,7 +11,10 @@ import { renderAsDemoWorker } from "@/mocks/testing";
 /** Renders an account screen part as a signed-in demo worker, with the store, toasts and a router. */
 export function renderAccountUi(
   ui: ReactElement,
-  { uid = DEMO_WORKERS.active.uid as string, path = "/" }: { uid?: string; path?: string } = {},
+  {
+    uid = DEMO_WORKERS.active.uid as string,
+    path = "/",
+  }: { uid?: string; path?: string | { pathname: string; state?: unknown } } = {},
 ) {
   const store = createAppStore();
   const wrapper = ({ children }: { children?: ReactNode }) => (

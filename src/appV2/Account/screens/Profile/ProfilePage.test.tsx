@@ -28,3 +28,20 @@ describe("the profile's deletion row", () => {
     expect(screen.getByRole("button", { name: /^Email/ })).toHaveTextContent(DEMO_WORKERS.active.email);
   });
 });
+
+describe("the profile's photo", () => {
+  it("opens its dialog when another screen asks for it", async () => {
+    renderAccountUi(<ProfilePage />, {
+      path: { pathname: "/home/account/profile", state: { isUpdateProfileImageModalOpen: true } },
+    });
+    expect(
+      await screen.findByText("Facilities use your photo to confirm your identity."),
+    ).toBeInTheDocument();
+  });
+
+  it("keeps its dialog closed otherwise, with the upload button on the page", async () => {
+    renderAccountUi(<ProfilePage />, { path: "/home/account/profile" });
+    expect(await screen.findByRole("button", { name: /photo/i })).toBeInTheDocument();
+    expect(screen.queryByText("Facilities use your photo to confirm your identity.")).not.toBeInTheDocument();
+  });
+});

@@ -8,7 +8,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { IonPage } from "@ionic/react";
 import { getTheme, type IconType, Text, WrfIcon } from "@wrf/kit";
 import { Fragment, useMemo } from "react";
-import { useNavigate } from "react-router-dom";
+import { useLocation, useNavigate } from "react-router-dom";
 
 import { logEvent, USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { AgentStage } from "@/appV2/lib/records";
@@ -18,10 +18,18 @@ import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { formatPhoneNumber } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
+import { ProfilePhotoUploader } from "../../components/ProfilePhotoUploader";
 import { ACCOUNT_PATHS } from "../../paths";
 import { PROFILE_UPDATE_WORKFLOW_STORAGE_KEY, ProfileUpdateWorkflow } from "../../model/profileUpdate";
 import { getProfileQualificationText } from "../../model/qualificationText";
 import { PROFILE_TEXTS } from "../../texts";
+
+// Other screens (the photo prompts) open the photo dialog by navigating here with this state.
+const opensPhotoDialog = (state: unknown): boolean =>
+  typeof state === "object" &&
+  state !== null &&
+  "isUpdateProfileImageModalOpen" in state &&
+  state.isUpdateProfileImageModalOpen === true;
 
 interface ProfileRow {
   key: string;
@@ -36,6 +44,7 @@ interface ProfileRow {
 export function ProfilePage() {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
+  const location = useLocation();
   const theme = useMemo(() => getTheme(), []);
 
   useLogEffect(USER_EVENTS.VIEWED_PROFILE);
@@ -108,6 +117,15 @@ export function ProfilePage() {
             fallbackGoBackPath={Paths.ACCOUNT}
           />
           <div style={{ padding: "0 16px 24px" }}>
+            <div style={{ paddingTop: 24 }}>
+              <ProfilePhotoUploader
+                userId={worker.userId}
+                firstName={worker.firstName ?? ""}
+                lastName={worker.lastName ?? ""}
+                isUpdateProfileImageModalOpen={opensPhotoDialog(location.state)}
+                isProfilePictureUploaded={worker.isProfilePictureUploaded}
+              />
+            </div>
             <Text variant="h4" sx={{ textAlign: "center", fontWeight: 600, marginY: 3 }}>
               {worker.name.toUpperCase()}
             </Text>

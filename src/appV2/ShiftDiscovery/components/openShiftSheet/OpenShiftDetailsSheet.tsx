@@ -7,6 +7,7 @@ import {
   Card,
   List,
   ListItem,
+  ListItemButton,
   ListItemIcon,
   ListItemText,
   type ModalState,
@@ -15,6 +16,7 @@ import {
 } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
+import { useNavigate } from "react-router-dom";
 
 import { useQualificationDisplayLabel } from "@/appV2/Credentials";
 import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
@@ -25,6 +27,7 @@ import {
   useLogEffect,
 } from "@/appV2/lib/analytics";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
+import { useOptionalWorkplaceModals } from "@/appV2/WorkplaceProfile";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
 import {
@@ -46,6 +49,7 @@ import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useBlockingRequirementLinks } from "../../hooks/bookingDocumentLinks";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
+import { WORKPLACE_PROFILE_MODAL_PATH } from "../../paths";
 import { ShiftType } from "../../model/shiftTypes";
 import { useSheetCheckCards } from "../bookingChecks/sheetCheckCards";
 import {
@@ -112,6 +116,33 @@ export function OpenShiftDetailsSkeleton() {
         })}
       />
     </Stack>
+  );
+}
+
+/** The workplace row; where the screen has workplace modals, a tap opens the workplace's profile. */
+function WorkplaceListItem({ workplaceId, name, type }: { workplaceId: string; name: string; type: string }) {
+  const workplaceModals = useOptionalWorkplaceModals();
+  const navigate = useNavigate();
+  const content = (
+    <>
+      <ListItemIcon>
+        <WrfIcon type="building" />
+      </ListItemIcon>
+      <ListItemText primary={name} secondary={type} />
+    </>
+  );
+  if (workplaceModals === undefined) return <ListItem divider>{content}</ListItem>;
+  return (
+    <ListItem divider disablePadding>
+      <ListItemButton
+        aria-label={`${name}, view workplace profile`}
+        onClick={() =>
+          navigate(workplaceModals.generateModalPath(WORKPLACE_PROFILE_MODAL_PATH, { workplaceId }))
+        }
+      >
+        {content}
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -184,12 +215,11 @@ export function OpenShiftDetailsContent({
             requirement={requirement}
           />
         ))}
-        <ListItem divider>
-          <ListItemIcon>
-            <WrfIcon type="building" />
-          </ListItemIcon>
-          <ListItemText primary={workplace.attributes.name} secondary={workplace.attributes.type ?? ""} />
-        </ListItem>
+        <WorkplaceListItem
+          workplaceId={workplace.id}
+          name={workplace.attributes.name}
+          type={workplace.attributes.type ?? ""}
+        />
         {address === undefined ? null : (
           <ListItem>
             <ListItemIcon>

@@ -1,0 +1,51 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import {
+  apiGet,
+  isAxiosError,
+  httpQueryKey,
+  LEGACY_REQUEST_RETRY,
+  LegacyHttpClient,
+  type QueryHookOptions,
+  sendLegacyRequest,
+} from "@/appV2/lib/api";
+
+import {
+  getProfileImageDistributionUrlUrl,
+  type ProfileImageDistributionUrl,
+  profileImageDistributionUrlSchema,
+} from "./profilePhoto.schema";
+
+/** The worker's photo address, or nothing; any failure (a 404 too) reaches the caller. */
+export async function getProfileImageDistributionUrl(userId: string): Promise<string | undefined> {
+  const response = await sendLegacyRequest(
+    LegacyHttpClient.get(getProfileImageDistributionUrlUrl(userId)).retry(...LEGACY_REQUEST_RETRY),
+  );
+  const parsed = profileImageDistributionUrlSchema.safeParse(response.body);
+  return parsed.success ? parsed.data.distribution_url : undefined;
+}
+
+export const getProfileImageDistributionUrlQueryKey = (userId: string) =>
+  httpQueryKey(getProfileImageDistributionUrlUrl(userId));
+
+/** Any worker's photo address; a worker without a photo (404) is no error. */
+export function useProfileImageDistributionUrl(
+  userId: string,
+  options: Omit<QueryHookOptions<ProfileImageDistributionUrl>, "onSuccess" | "onError"> = {},
+) {
+  const url = getProfileImageDistributionUrlUrl(userId);
+  return useQuery({
+    queryKey: httpQueryKey(url),
+    queryFn: async (): Promise<ProfileImageDistributionUrl> => {
+      try {
+        return (await apiGet({ url, responseSchema: profileImageDistributionUrlSchema })).data;
+      } catch (error) {
+        if (isAxiosError(error) && error.response?.status === 404) return {};
+        throw error;
+      }
+    },
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_AGENT_PROFILE_PICTURE_FAILURE },
+    ...options,
+  });
+}

@@ -1,0 +1,35 @@
+import { z } from "zod";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+
+export const PROFILE_IMAGE_DISTRIBUTION_URL_PATH = "/agentProfile/:userId/profile-image-distribution-url";
+export const PROFILE_IMAGE_PRESIGNED_UPLOAD_URL_PATH =
+  "/agentProfile/:userId/profile-image-presigned-upload-url";
+/** Lower case, as the main API spells it. */
+export const PROFILE_PICTURE_PATH = "/agentprofile/profilePic";
+
+const mainApi = (path: string): string => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
+const withUserId = (path: string, userId: string) => path.replace(":userId", encodeURIComponent(userId));
+
+export const getProfileImageDistributionUrlUrl = (userId: string) =>
+  mainApi(withUserId(PROFILE_IMAGE_DISTRIBUTION_URL_PATH, userId));
+export const getProfileImagePresignedUploadUrlUrl = (userId: string) =>
+  mainApi(withUserId(PROFILE_IMAGE_PRESIGNED_UPLOAD_URL_PATH, userId));
+export const PROFILE_PICTURE_URL = mainApi(PROFILE_PICTURE_PATH);
+
+export const profileImageDistributionUrlSchema = z.object({ distribution_url: z.string().optional() });
+export type ProfileImageDistributionUrl = z.infer<typeof profileImageDistributionUrlSchema>;
+
+export const profileImagePresignedUploadQuerySchema = z.object({ extension: z.string() });
+
+export const profileImagePresignedUploadUrlSchema = z.object({
+  presigned_url: z.string(),
+  fileStorageFileKey: z.string(),
+});
+
+/** The field name's mixed case is the main API's. */
+export const profilePictureBodySchema = z.object({ profileImagefileStorageFileKey: z.string().min(1) });
+export type ProfilePictureBody = z.infer<typeof profilePictureBodySchema>;
+
+/** The main API answers the registration with the profile; nothing of it is read. */
+export const profilePictureResponseSchema = z.unknown();

@@ -1,0 +1,112 @@
+import DialogContent from "@mui/material/DialogContent";
+import Stack from "@mui/material/Stack";
+import { LoadingButton, type ModalState, Text, useToast } from "@wrf/kit";
+import { FormProvider, useForm, useWatch } from "react-hook-form";
+
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { DialogHeader, FullScreenDialog } from "@/appV2/lib/ui/dialogs";
+
+import { type ReviewQuestion } from "../api/reviews.schema";
+import { usePostWorkplaceRating } from "../api/workplaceRatings";
+import { usePostWorkplaceReview } from "../api/workplaceReviews";
+import {
+  ANONYMOUS_FIELD,
+  buildReviewAnswers,
+  getChangedRating,
+  isReviewFormValid,
+  RATING_FIELD,
+  type ReviewFormValues,
+} from "../model/reviewForm";
+import { AnonymousCheckboxField, ReviewQuestionsFields, StarRatingField } from "./reviewFormFields";
+
+/** The review form every entry point opens: stars, the questionnaire and the anonymity choice. */
+export function WorkplaceReviewFormModal({
+  modalState,
+  rating,
+  workPlaceDetails,
+  questions,
+  onSuccess,
+  reviewDate,
+}: {
+  modalState: ModalState;
+  rating: number;
+  workPlaceDetails: { id: string; name: string; type?: string };
+  questions: readonly ReviewQuestion[];
+  onSuccess: () => void;
+  reviewDate?: Date;
+}) {
+  const workplaceId = workPlaceDetails.id;
+  const { showSuccessToast, showErrorToast } = useToast();
+  const form = useForm<ReviewFormValues>({
+    mode: "onChange",
+    defaultValues: { [RATING_FIELD]: rating, [ANONYMOUS_FIELD]: false },
+  });
+  const values = useWatch({ control: form.control });
+  const isValid = isReviewFormValid(values);
+  const isSubmitting = form.formState.isSubmitting;
+  const postRating = usePostWorkplaceRating(workplaceId, {
+    onSuccess: (response) =>
+      logEvent(APP_V2_USER_EVENTS.WORKPLACE_REVIEWS_RATING_UPDATED, {
+        workplaceId,
+        rating: response.data.attributes.rating,
+      }),
+  });
+  const postReview = usePostWorkplaceReview(workplaceId);
+
+  const submit = form.handleSubmit(async (submitted) => {
+    const changedRating = getChangedRating(submitted[RATING_FIELD], rating);
+    // The rating goes first and is not awaited: the review does not depend on it.
+    if (changedRating !== undefined) postRating.mutate({ rating: changedRating });
+    try {
+      const response = await postReview.mutateAsync({
+        anonymous: submitted[ANONYMOUS_FIELD],
+        answers: buildReviewAnswers(submitted, questions),
+        ...(reviewDate !== undefined && { reviewDate: reviewDate.toISOString() }),
+      });
+      showSuccessToast("Your review has been posted");
+      logEvent(APP_V2_USER_EVENTS.WORKPLACE_REVIEWS_REVIEW_SUBMITTED, {
+        workplaceId,
+        answeredQuestionCount: response.data.data.attributes.count,
+        totalQuestionCount: questions.length,
+      });
+      modalState.closeModal();
+      onSuccess();
+    } catch {
+      showErrorToast("Something went wrong while posting review");
+    }
+  });
+
+  return (
+    <FullScreenDialog modalState={modalState} variant="primary">
+      <DialogHeader onClose={() => modalState.closeModal()}>{workPlaceDetails.name}</DialogHeader>
+      <DialogContent sx={{ padding: 0, display: "flex", flexDirection: "column" }}>
+        <FormProvider {...form}>
+          <Stack
+            component="form"
+            noValidate
+            onSubmit={(event) => void submit(event)}
+            sx={{ overflowY: "auto", flex: 1, padding: 7, gap: 6 }}
+          >
+            <StarRatingField name={RATING_FIELD} />
+            <ReviewQuestionsFields questions={questions} />
+            <AnonymousCheckboxField name={ANONYMOUS_FIELD} label="I want my review to be anonymous" />
+            <Text variant="body2" italic>
+              Reviews that use inappropriate language or contain references to patients and specific facility
+              personnel, will be removed. Repeat offenders may be banned from our marketplace.
+            </Text>
+            <LoadingButton
+              type="submit"
+              fullWidth
+              size="large"
+              variant="contained"
+              isLoading={isSubmitting}
+              disabled={isSubmitting || !isValid}
+            >
+              {values[ANONYMOUS_FIELD] === true ? "Post Anonymously" : "Post"}
+            </LoadingButton>
+          </Stack>
+        </FormProvider>
+      </DialogContent>
+    </FullScreenDialog>
+  );
+}

@@ -1,0 +1,38 @@
+import { LegacyThemeProvider, type ModalState } from "@wrf/kit";
+import { useNavigate } from "react-router-dom";
+
+import { type WorkplaceProfile } from "@/appV2/lib/records";
+
+import { useWorkplaceRatingAggregates } from "../../api/ratingAggregates";
+import { useReviewQuestionnaire } from "../../api/reviewQuestionnaire";
+import { WorkplaceReviewFormModal } from "../../components/WorkplaceReviewFormModal";
+import { useWorkplaceModals } from "../../components/WorkplaceModalsProvider";
+import { WORKPLACE_REVIEWS_MODAL_PATH } from "../../paths";
+
+/** The stars start at the workplace's average; the worker's own rating is sent only when moved. */
+export function LeaveWorkplaceReviewModal({
+  workplace,
+  modalState,
+}: {
+  workplace: WorkplaceProfile;
+  modalState: ModalState;
+}) {
+  const workplaceId = workplace.userId ?? "";
+  const navigate = useNavigate();
+  const { generateModalPath } = useWorkplaceModals();
+  const aggregates = useWorkplaceRatingAggregates(workplaceId);
+  const questionnaire = useReviewQuestionnaire({ workplaceType: workplace.type ?? "", workplaceId });
+  const questions = questionnaire.data?.data ?? [];
+  if (aggregates.data === undefined || questions.length === 0) return null;
+  return (
+    <LegacyThemeProvider>
+      <WorkplaceReviewFormModal
+        modalState={modalState}
+        rating={aggregates.data.avgRating}
+        workPlaceDetails={{ id: workplaceId, name: workplace.name, type: workplace.type }}
+        questions={questions}
+        onSuccess={() => navigate(generateModalPath(WORKPLACE_REVIEWS_MODAL_PATH, { workplaceId }))}
+      />
+    </LegacyThemeProvider>
+  );
+}

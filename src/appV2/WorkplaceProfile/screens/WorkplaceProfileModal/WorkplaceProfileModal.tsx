@@ -1,0 +1,141 @@
+import Stack from "@mui/material/Stack";
+import { type ModalState } from "@wrf/kit";
+import { useRef } from "react";
+import { useLocation } from "react-router-dom";
+
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { fromLngLatPair, toLatLng } from "@/appV2/lib/location";
+import { type WorkplaceProfile } from "@/appV2/lib/records";
+import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
+import { RouterLoadingButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { isOnCallWorkplace, useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
+
+import { WorkplaceModalFooter, WorkplaceModalScrollBody } from "../../components/WorkplaceModalFrame";
+import { useWorkplaceModals } from "../../components/WorkplaceModalsProvider";
+import { useHomeDistanceText } from "../../hooks/homeDistance";
+import {
+  getOpenShiftsButtonText,
+  getWorkplaceModalOrigin,
+  WorkplaceModalOrigin,
+} from "../../model/profileModal";
+import { WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "../../paths";
+import {
+  WorkplaceCheckInCard,
+  WorkplaceContactButtons,
+  WorkplaceImportantInfoCard,
+  WorkplaceLocationGallery,
+  WorkplacePoliciesCard,
+  WorkplaceProfileSkeleton,
+  WorkplaceReviewsCard,
+  WorkplaceTypeDistanceCaption,
+} from "./profileCards";
+
+export function WorkplaceProfileOverview({ workplace }: { workplace: WorkplaceProfile }) {
+  const workplaceId = workplace.userId ?? "";
+  const position = fromLngLatPair(workplace.geoLocation.coordinates);
+  const isOnCall = isOnCallWorkplace(workplace.isOnCall, workplace.type);
+  const formattedDistance = useHomeDistanceText(position);
+  return (
+    <Stack sx={{ gap: 8, marginBottom: isOnCall ? 5 : 0 }}>
+      <WorkplaceTypeDistanceCaption
+        type={workplace.type ?? ""}
+        distanceText={formattedDistance === undefined ? undefined : `${formattedDistance} from home`}
+      />
+      <WorkplaceContactButtons workplaceId={workplaceId} phoneNumber={workplace.phone} />
+      {isOnCall ? null : (
+        <WorkplaceLocationGallery
+          workplaceId={workplaceId}
+          workplaceName={workplace.name}
+          workplaceFormattedAddress={workplace.fullAddress?.formatted}
+          location={toLatLng(position)}
+        />
+      )}
+    </Stack>
+  );
+}
+
+export function WorkplaceProfileContent({ workplaceProfile }: { workplaceProfile: WorkplaceProfile }) {
+  const workplaceId = workplaceProfile.userId ?? "";
+  return (
+    <Stack sx={{ gap: 8 }}>
+      <WorkplaceProfileOverview workplace={workplaceProfile} />
+      <Stack sx={{ gap: 5 }}>
+        <WorkplaceReviewsCard workplaceId={workplaceId} />
+        <WorkplaceImportantInfoCard workplaceId={workplaceId} />
+        <WorkplacePoliciesCard
+          workplaceId={workplaceId}
+          lateCancellation={workplaceProfile.lateCancellation}
+          requiresLunchBreak={workplaceProfile.requiresLunchBreak}
+          providesRestBreaks={workplaceProfile.providesRestBreaks}
+        />
+        <WorkplaceCheckInCard workplaceId={workplaceId} />
+      </Stack>
+    </Stack>
+  );
+}
+
+export function WorkplaceProfileModal({
+  modalState,
+  workplaceId,
+  workplace,
+  isLoading,
+  openShiftsCount,
+  isOpenShiftsLoading,
+}: {
+  modalState: ModalState;
+  workplaceId: string;
+  workplace?: WorkplaceProfile;
+  isLoading: boolean;
+  /** The host counts the open shifts with the query its open-shifts modal lists. */
+  openShiftsCount: number;
+  isOpenShiftsLoading: boolean;
+}) {
+  const { generateModalPath } = useWorkplaceModals();
+  const location = useLocation();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useStatusBarTapScrollToTop(scrollRef);
+  const count = openShiftsCount;
+  const cameFromOpenShifts =
+    getWorkplaceModalOrigin(location.state) === WorkplaceModalOrigin.WORKPLACE_OPEN_SHIFTS_MODAL;
+
+  return (
+    <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
+      <RouterStickyScrollPageHeader
+        title={workplace?.name ?? ""}
+        isLoading={isLoading}
+        scrollContainerRef={scrollRef}
+      />
+      <WorkplaceModalScrollBody ref={scrollRef}>
+        {workplace === undefined ? (
+          isLoading ? (
+            <WorkplaceProfileSkeleton />
+          ) : null
+        ) : (
+          <WorkplaceProfileContent workplaceProfile={workplace} />
+        )}
+      </WorkplaceModalScrollBody>
+      {cameFromOpenShifts ? null : (
+        <WorkplaceModalFooter>
+          <RouterLoadingButton
+            fullWidth
+            variant="contained"
+            size="large"
+            isLoading={isOpenShiftsLoading}
+            disabled={count === 0}
+            invert={count === 0}
+            href={generateModalPath(WORKPLACE_OPEN_SHIFTS_MODAL_PATH, { workplaceId })}
+            locationState={{ origin: WorkplaceModalOrigin.WORKPLACE_PROFILE_MODAL }}
+            onClick={() =>
+              logEvent(APP_V2_USER_EVENTS.WORKPLACE_OPEN_SHIFTS_OPENED, {
+                workplaceId,
+                trigger: "Workplace Profile Modal",
+              })
+            }
+          >
+            {getOpenShiftsButtonText(count)}
+          </RouterLoadingButton>
+        </WorkplaceModalFooter>
+      )}
+    </FullScreenDialog>
+  );
+}

@@ -1,0 +1,63 @@
+import { screen, waitFor } from "@testing-library/react";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { WorkplaceModalsProvider } from "../../components/WorkplaceModalsProvider";
+import { WorkplaceReviewsCard } from "./profileCards";
+
+vi.mock("@wrf/kit", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@wrf/kit")>()),
+  enqueueSnackbar: vi.fn(),
+}));
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+  localStorage.clear();
+});
+
+const Router = ({ children }: { children?: ReactNode }) => (
+  <MemoryRouter>
+    <WorkplaceModalsProvider baseNavigationPath="/home-v2/shift-discovery/list">
+      {children}
+    </WorkplaceModalsProvider>
+  </MemoryRouter>
+);
+
+const renderCard = (workplaceId: string, hidden: string[] = []) =>
+  renderAsDemoWorker(<WorkplaceReviewsCard workplaceId={workplaceId} />, {
+    wrapper: Router,
+    flags: { [WrfFeatureFlag.HIDE_REVIEWS_UI_BY_FACILITY_ID]: { facilityIds: hidden } },
+  });
+
+describe("WorkplaceReviewsCard", () => {
+  it("links to all comments of a workplace with many", async () => {
+    renderCard(DEMO_FACILITIES.lakeside.userId);
+    const link = await screen.findByRole("link", { name: "View all comments" });
+    expect(link).toHaveAttribute(
+      "href",
+      `/home-v2/shift-discovery/list/workplace/${DEMO_FACILITIES.lakeside.userId}/reviews`,
+    );
+    expect(screen.getByText("Professionals say")).toBeInTheDocument();
+  });
+
+  it("keeps rating, summary and highlights but no comments for a workplace in the hide list", async () => {
+    const lakeside = DEMO_FACILITIES.lakeside.userId;
+    renderCard(lakeside, [lakeside]);
+    await screen.findByText("Professionals say");
+    await waitFor(() => expect(screen.getByText("Highlights")).toBeInTheDocument());
+    expect(screen.queryByRole("link", { name: /comment/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /comment|No reviews yet/ })).not.toBeInTheDocument();
+  });
+
+  it("says there are no reviews yet for a workplace without comments", async () => {
+    renderCard(DEMO_FACILITIES.desertBloom.userId);
+    expect(await screen.findByText("No reviews yet")).toBeInTheDocument();
+  });
+});

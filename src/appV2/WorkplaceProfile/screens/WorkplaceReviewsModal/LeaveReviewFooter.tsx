@@ -1,0 +1,39 @@
+import { RouterButton, RouterDialogFooter } from "@/appV2/lib/ui/router";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { useReviewQuestionnaire } from "../../api/reviewQuestionnaire";
+import { useWorkerShiftsAtWorkplace } from "../../api/workerShiftsAtWorkplace";
+import { useWorkplaceModals } from "../../components/WorkplaceModalsProvider";
+import { WORKPLACE_LEAVE_REVIEW_MODAL_PATH } from "../../paths";
+
+/** Only a worker with a recorded shift there reviews from this screen; the service enforces who may. */
+export function LeaveReviewFooter({
+  workplaceId,
+  workplaceType,
+}: {
+  workplaceId: string;
+  workplaceType?: string;
+}) {
+  const worker = useDefinedWorker();
+  const { generateModalPath } = useWorkplaceModals();
+  const shifts = useWorkerShiftsAtWorkplace({ workerId: worker.userId, workplaceId });
+  const questionnaire = useReviewQuestionnaire(
+    { workplaceType: workplaceType ?? "", workplaceId },
+    { enabled: workplaceType !== undefined && workplaceType !== "" },
+  );
+  const hasShift = (shifts.data?.length ?? 0) > 0;
+  const hasQuestions = (questionnaire.data?.data.length ?? 0) > 0;
+  if (!hasShift || !hasQuestions) return null;
+  return (
+    <RouterDialogFooter orientation="horizontal" withShadow>
+      <RouterButton
+        fullWidth
+        size="large"
+        variant="outlined"
+        href={generateModalPath(WORKPLACE_LEAVE_REVIEW_MODAL_PATH, { workplaceId })}
+      >
+        Leave a Review
+      </RouterButton>
+    </RouterDialogFooter>
+  );
+}
