@@ -8,3 +8,4 @@ export {
   type CreateChatChannelRequest,
   createChatChannelRequestSchema,
 } from "./api/chatChannels.schema";
+export { type ChatChannelSummaryRecord, useChatChannels } from "./chatChannelsStandIn";

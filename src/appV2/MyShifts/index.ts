@@ -109,3 +109,28 @@ export {
   type MandatoryLunchBreakButtonProps,
 } from "./components/MandatoryLunchBreakButton";
 export { getUnverifiedShiftsCardLines } from "./model/unverifiedShiftsCard";
+export {
+  getMyShiftDateHeadingLabel,
+  getMyShiftPayRowTexts,
+  type PayRowFlags,
+  type PayRowTexts,
+} from "./model/myShiftCard";
+export {
+  type CardWorker,
+  MyShiftDateHeading,
+  MyShiftPayRow,
+  type ShiftCardChatChannel,
+  ShiftSpecificationInfo,
+  ShiftTimeRange,
+  ShiftTimeRow,
+  ShiftWorkplaceRow,
+  TimeZoneOffsetChip,
+} from "./components/myShiftCard/shiftCardRows";
+export {
+  MyShiftCard,
+  MyShiftCardSkeleton,
+  ShiftCardSummary,
+  type MyShiftCardProps,
+} from "./components/myShiftCard/MyShiftCard";
+export { UnverifiedShiftsCard } from "./components/myShiftCard/UnverifiedShiftsCard";
+export { BookedShiftCardById } from "./components/myShiftCard/BookedShiftCardById";
