@@ -4,6 +4,11 @@ import { addDays, addHours, addMinutes, startOfHour } from "date-fns";
 import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } from "@/appV2/lib/records";
 
 import { buildBookedShifts } from "./bookedShifts";
+import {
+  buildOnCallBookedShifts,
+  buildOnCallOfferedShifts,
+  type DemoOnCallOfferedShift,
+} from "./onCallShifts";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
 
 /**
@@ -559,16 +564,14 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     },
   },
   // Grace's two finished shifts at Lakeside: a new worker there, still learning to cancel early.
-  ...[-3, -6].map(
-    (daysFromToday): ShiftSeed => ({
-      facility: "lakeside",
-      daysFromToday,
-      period: ShiftPeriod.AM,
-      agentReq: "CNA",
-      bookedBy: DEMO_WORKERS.booker.uid,
-      extra: { verified: true },
-    }),
-  ),
+  ...[-3, -6].map((daysFromToday): ShiftSeed => ({
+    facility: "lakeside",
+    daysFromToday,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.booker.uid,
+    extra: { verified: true },
+  })),
 ];
 
 const SHIFT_HOURS = 8;
@@ -677,7 +680,21 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
   const shifts = SHIFT_SEEDS.map((seed, index) => buildShift(seed, index + 1, now));
   const acrossDst = buildShiftAcrossDstChange(SHIFT_SEEDS.length + 1, now);
   const withDst = acrossDst === undefined ? shifts : [...shifts, acrossDst];
-  return [...withDst, ...buildBookedShifts(now, DEMO_FACILITIES)];
+  return [
+    ...withDst,
+    ...buildBookedShifts(now, DEMO_FACILITIES),
+    ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
+  ];
+}
+
+/** The real shifts offered for the seeded on-call shifts, outside discovery's lists. */
+export const DEMO_ON_CALL_OFFERED_SHIFTS: readonly DemoOnCallOfferedShift[] = buildOnCallOfferedShifts(
+  new Date(),
+  DEMO_FACILITIES,
+);
+
+export function findOnCallOfferedShift(id: string): DemoOnCallOfferedShift | undefined {
+  return DEMO_ON_CALL_OFFERED_SHIFTS.find((offered) => offered.shift._id === id);
 }
 
 /** The shifts of this run of the demo backend. */

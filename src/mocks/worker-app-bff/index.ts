@@ -9,6 +9,7 @@ import { searchShiftsHandlers } from "./searchShifts";
 import { shiftModalsHandlers } from "./shiftModals";
 import { workerRequirementsHandlers } from "./workerRequirements";
 import { bookingRequestsHandlers } from "./bookingRequests";
+import { onCallShiftsHandlers } from "./onCallShifts";
 
 /**
  * The worker-app backend-for-frontend: one module per contract family (`@wrf/contract`), each
@@ -24,4 +25,5 @@ export const workerAppBffHandlers: RequestHandler[] = [
   ...legacyHandlers,
   ...bonusesHandlers,
   ...bookingRequestsHandlers,
+  ...onCallShiftsHandlers,
 ];

@@ -27,7 +27,8 @@ import {
 /** The workplace zone the cards fall back to when a workplace has none. */
 const FALLBACK_WORKPLACE_ZONE = "America/Los_Angeles";
 
-export const MY_SHIFT_DETAILS_LEGACY_PATH = (shiftId: string) => `/home/myShifts/${encodeURIComponent(shiftId)}`;
+export const MY_SHIFT_DETAILS_LEGACY_PATH = (shiftId: string) =>
+  `/home/myShifts/${encodeURIComponent(shiftId)}`;
 
 export interface ShiftCardSummaryProps {
   shift: Shift;
@@ -40,10 +41,20 @@ export function ShiftCardSummary({ shift, worker }: ShiftCardSummaryProps) {
   const hasSeveralQualifications = getUniqueLicenseQualifications(worker).length > 1;
   const dstText = getDstChangeText({ shift, timeZone: workplaceZone ?? FALLBACK_WORKPLACE_ZONE });
   const pills = [
-    hasSeveralQualifications ? <Pill key="qualification" label={shift.agentReq} size="small" variant="outlined" /> : null,
-    shift.shiftBlockId ? <Pill key="block" label="Block" size="small" variant="outlined" iconType="block-shift" /> : null,
+    hasSeveralQualifications ? (
+      <Pill key="qualification" label={shift.agentReq} size="small" variant="outlined" />
+    ) : null,
+    shift.shiftBlockId ? (
+      <Pill key="block" label="Block" size="small" variant="outlined" iconType="block-shift" />
+    ) : null,
     dstText === undefined ? null : (
-      <Pill key="dst" label={dstText} size="small" iconType="triangle-exclamation" backgroundColor={(theme) => theme.palette.warning.light} />
+      <Pill
+        key="dst"
+        label={dstText}
+        size="small"
+        iconType="triangle-exclamation"
+        backgroundColor={(theme) => theme.palette.warning.light}
+      />
     ),
   ].filter((pill) => pill !== null);
   return (
@@ -65,7 +76,12 @@ export interface MyShiftCardProps {
 }
 
 /** One booked shift of the my-shifts list; the whole card opens its details. */
-export function MyShiftCard({ shift, worker, chatChannels, showShiftWorkingStatus = false }: MyShiftCardProps) {
+export function MyShiftCard({
+  shift,
+  worker,
+  chatChannels,
+  showShiftWorkingStatus = false,
+}: MyShiftCardProps) {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const detailsPath = MY_SHIFT_DETAILS_LEGACY_PATH(shift._id);
@@ -137,7 +153,9 @@ export function MyShiftCard({ shift, worker, chatChannels, showShiftWorkingStatu
             View all shifts in block
           </Link>
         ) : null}
-        {firstSpecification === undefined ? null : <ShiftSpecificationInfo specification={firstSpecification} />}
+        {firstSpecification === undefined ? null : (
+          <ShiftSpecificationInfo specification={firstSpecification} />
+        )}
         <RouterButton
           variant="contained"
           fullWidth

@@ -37,7 +37,15 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <MemoryRouter initialEntries={["/home/myShifts"]}>
     <ThemeProvider theme={getTheme()}>
       <Routes>
-        <Route path="*" element={<>{children}<Where /></>} />
+        <Route
+          path="*"
+          element={
+            <>
+              {children}
+              <Where />
+            </>
+          }
+        />
       </Routes>
     </ThemeProvider>
   </MemoryRouter>
@@ -54,11 +62,36 @@ describe("getMyShiftPayRowTexts", () => {
   };
   it.each([
     ["an ordinary shift", base, { isUrgentHourlyPayEnabled: false, useOriginalAmount: false }, "$42.50 / hr"],
-    ["an urgent instant-pay replacement, flag off", urgentInstant, { isUrgentHourlyPayEnabled: false, useOriginalAmount: false }, "$340.00 total earnings"],
-    ["an urgent instant-pay replacement, flag on", urgentInstant, { isUrgentHourlyPayEnabled: true, useOriginalAmount: false }, "$42.50 / hr"],
-    ["an urgent replacement, pay × hours", { ...base, urgentlyBooked: true, urgency: ShiftUrgency.NCNS }, { isUrgentHourlyPayEnabled: false, useOriginalAmount: false }, "$340.00 total earnings"],
-    ["an urgent replacement, own total", { ...base, urgentlyBooked: true, urgency: ShiftUrgency.NCNS }, { isUrgentHourlyPayEnabled: false, useOriginalAmount: true }, "$360.00 total earnings"],
-    ["urgently booked but not a no-show replacement", { ...base, urgentlyBooked: true, urgency: ShiftUrgency.LAST_MINUTE }, { isUrgentHourlyPayEnabled: false, useOriginalAmount: false }, "$42.50 / hr"],
+    [
+      "an urgent instant-pay replacement, flag off",
+      urgentInstant,
+      { isUrgentHourlyPayEnabled: false, useOriginalAmount: false },
+      "$340.00 total earnings",
+    ],
+    [
+      "an urgent instant-pay replacement, flag on",
+      urgentInstant,
+      { isUrgentHourlyPayEnabled: true, useOriginalAmount: false },
+      "$42.50 / hr",
+    ],
+    [
+      "an urgent replacement, pay × hours",
+      { ...base, urgentlyBooked: true, urgency: ShiftUrgency.NCNS },
+      { isUrgentHourlyPayEnabled: false, useOriginalAmount: false },
+      "$340.00 total earnings",
+    ],
+    [
+      "an urgent replacement, own total",
+      { ...base, urgentlyBooked: true, urgency: ShiftUrgency.NCNS },
+      { isUrgentHourlyPayEnabled: false, useOriginalAmount: true },
+      "$360.00 total earnings",
+    ],
+    [
+      "urgently booked but not a no-show replacement",
+      { ...base, urgentlyBooked: true, urgency: ShiftUrgency.LAST_MINUTE },
+      { isUrgentHourlyPayEnabled: false, useOriginalAmount: false },
+      "$42.50 / hr",
+    ],
     ["no pay known", {}, { isUrgentHourlyPayEnabled: true, useOriginalAmount: false }, "- / hr"],
   ])("%s", (_name, shift, flags, pay) => {
     expect(getMyShiftPayRowTexts(shift, flags).pay).toBe(pay);
@@ -66,10 +99,15 @@ describe("getMyShiftPayRowTexts", () => {
 
   it("shows the instant-pay total beside, or only the name when all of it is instant", () => {
     const flags = { isUrgentHourlyPayEnabled: true, useOriginalAmount: false };
-    expect(getMyShiftPayRowTexts(urgentInstant, flags).instantPay).toEqual({ amount: "$340.00", label: "DezededIva" });
+    expect(getMyShiftPayRowTexts(urgentInstant, flags).instantPay).toEqual({
+      amount: "$340.00",
+      label: "DezededIva",
+    });
     expect(
-      getMyShiftPayRowTexts({ ...urgentInstant, dezededIvaDetails: { totalAmount: 340, is100DezededIvaEnabled: true } }, flags)
-        .instantPay,
+      getMyShiftPayRowTexts(
+        { ...urgentInstant, dezededIvaDetails: { totalAmount: 340, is100DezededIvaEnabled: true } },
+        flags,
+      ).instantPay,
     ).toEqual({ label: "DezededIva" });
     expect(getMyShiftPayRowTexts(base, flags).instantPay).toBeUndefined();
   });
@@ -170,7 +208,9 @@ describe("MyShiftCard", () => {
     const { facility } = cardShift();
     renderAsDemoWorker(
       <MyShiftCard
-        shift={cardShift({ facility: { ...facility, geoLocation: undefined } as unknown as Shift["facility"] })}
+        shift={cardShift({
+          facility: { ...facility, geoLocation: undefined } as unknown as Shift["facility"],
+        })}
         worker={{ ...worker, geoLocation: { coordinates: [-122.25, 37.81], type: "Point" } }}
         chatChannels={[]}
       />,
@@ -197,7 +237,9 @@ describe("UnverifiedShiftsCard", () => {
     expect(screen.queryByText(/Missing/)).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("link", { name: "Unverified shifts" }));
     expect(screen.getByTestId("where")).toHaveTextContent("/home/myShifts/unverifiedShifts");
-    expect(logEvent).toHaveBeenCalledWith(APP_V2_USER_EVENTS.UNVERIFIED_SHIFTS_CARD_CLICKED, { agentId: "agent-1" });
+    expect(logEvent).toHaveBeenCalledWith(APP_V2_USER_EVENTS.UNVERIFIED_SHIFTS_CARD_CLICKED, {
+      agentId: "agent-1",
+    });
   });
 });
 
@@ -205,9 +247,7 @@ describe("BookedShiftCardById", () => {
   it("shows the skeleton while the shift loads, then the card with the working status", async () => {
     renderAsDemoWorker(<BookedShiftCardById shiftId="any" />, { wrapper });
     server.use(
-      http.get(/\/myShifts\/details\//, () =>
-        HttpResponse.json({ success: true, response: cardShift() }),
-      ),
+      http.get(/\/myShifts\/details\//, () => HttpResponse.json({ success: true, response: cardShift() })),
     );
     expect(screen.getByLabelText("Loading shift")).toBeInTheDocument();
     expect(await screen.findByText("You're working this shift")).toBeVisible();

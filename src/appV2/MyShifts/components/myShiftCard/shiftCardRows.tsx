@@ -58,7 +58,8 @@ export function ShiftWorkplaceRow({
       : getUnreadMessageCount(chatChannels, getFacilityChatChannelUrl(workplaceUserId, worker.userId ?? ""));
   const address = formatShortAddress(workplace.fullAddress?.formatted);
   const distance = formatWorkplaceDistance(getWorkerFacilityDistance(worker, workplace));
-  const phone = workplace.phone === undefined || workplace.phone === "" ? undefined : formatPhoneNumber(workplace.phone);
+  const phone =
+    workplace.phone === undefined || workplace.phone === "" ? undefined : formatPhoneNumber(workplace.phone);
   return (
     <Stack spacing={1}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 2 }}>
