@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { IonContent, IonPage } from "@ionic/react";
-import { Navigate, useLocation } from "react-router-dom";
+import { matchPath, Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { AccountDeactivatedCallout } from "@/appV2/Account";
 import { NoActiveLicenseAlert } from "@/appV2/Credentials";
@@ -18,12 +18,14 @@ import { ShiftModalsDataProvider } from "./hooks/ShiftModalsData";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "./hooks/searchMode";
 import {
   joinPaths,
+  ON_CALL_SHIFTS_PATH,
   PRIORITY_SHIFTS_PATH,
   SHIFT_DISCOVERY_FILTERS_PATH,
   SHIFT_DISCOVERY_FULL_PATH,
   SHIFT_DISCOVERY_LIST_FULL_PATH,
 } from "./paths";
 import { OpenShiftsListPage } from "./screens/openShiftsList/OpenShiftsListPage";
+import { OnCallShiftsPage } from "./screens/onCallShifts/OnCallShiftsPage";
 import { PriorityShiftsPage } from "./screens/priorityShifts/PriorityShiftsPage";
 
 /** The discovery sheets over the list: the filters, closing back to the list. */
@@ -57,6 +59,11 @@ export function ShiftDiscoveryPage() {
   const searchMode = getShiftDiscoverySearchMode(pathname);
   const priorityPath = joinPaths(getShiftDiscoveryBasePath(searchMode), PRIORITY_SHIFTS_PATH);
   const isPriorityPath = pathname === priorityPath || pathname.startsWith(`${priorityPath}/`);
+  const isOnCallShiftsPath =
+    matchPath(
+      { path: joinPaths(getShiftDiscoveryBasePath(searchMode), ON_CALL_SHIFTS_PATH), end: false },
+      pathname,
+    ) !== null;
   return (
     <PageWithBottomNavigationBar>
       <IonPage>
@@ -77,7 +84,15 @@ export function ShiftDiscoveryPage() {
                 ) : (
                   <>
                     {/* Until the map page lands the list stands under both views. */}
-                    {isPriorityPath ? <PriorityShiftsPage /> : <OpenShiftsListPage />}
+                    {isOnCallShiftsPath ? (
+                      <Routes>
+                        <Route path={`:searchMode/${ON_CALL_SHIFTS_PATH}/*`} element={<OnCallShiftsPage />} />
+                      </Routes>
+                    ) : isPriorityPath ? (
+                      <PriorityShiftsPage />
+                    ) : (
+                      <OpenShiftsListPage />
+                    )}
                     <ShiftModalRoutes />
                     <ShiftDiscoveryModalRoutes baseNavigationPath={getShiftDiscoveryBasePath(searchMode)} />
                   </>

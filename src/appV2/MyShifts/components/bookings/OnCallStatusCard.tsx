@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { Button, type ModalState, Pill, Text, useModalState, WrfIcon } from "@wrf/kit";
-import { type ComponentType } from "react";
+import { type ComponentType, Suspense } from "react";
 
 import { SHIFT_PERIOD_TO_TIME_SLOT, type ShiftPeriod } from "@/appV2/lib/records";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
@@ -79,7 +79,9 @@ export function OnCallStatusCard({ bookings, LearnMoreSheet }: OnCallStatusCardP
         )}
       </Stack>
       {LearnMoreSheet === undefined ? null : (
-        <LearnMoreSheet modalState={learnMoreState} workplaceId={shift.facility.userId ?? undefined} />
+        <Suspense fallback={null}>
+          <LearnMoreSheet modalState={learnMoreState} workplaceId={shift.facility.userId ?? undefined} />
+        </Suspense>
       )}
     </Box>
   );
