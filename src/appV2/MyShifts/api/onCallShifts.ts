@@ -18,7 +18,9 @@ export const ON_CALL_OFFERS_REFETCH_INTERVAL_MS = 120_000;
 
 const OFFERED_SHIFTS_QUERY = { include: ["workplace" as const] };
 
-export function getOnCallAvailableShiftsQueryKey(onCallShiftId: string) {
+/** The key of one on-call shift's offers; without an id (no on-call shift yet) a key nothing fetches. */
+export function getOnCallAvailableShiftsQueryKey(onCallShiftId: string): readonly unknown[] {
+  if (onCallShiftId === "") return ["on-call-offered-shifts", "none"];
   return contractQueryKey(OFFERED_SHIFTS_ROUTE, {
     pathParams: { id: onCallShiftId },
     query: OFFERED_SHIFTS_QUERY,

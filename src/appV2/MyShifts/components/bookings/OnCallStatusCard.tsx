@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
-import { Button, type ModalState, Pill, Text, useModalState, WrfIcon } from "@wrf/kit";
+import { Button, type ModalState, Pill, Text, useModalState, WrfIcon, Title } from "@wrf/kit";
 import { type ComponentType, Suspense } from "react";
 
 import { SHIFT_PERIOD_TO_TIME_SLOT, type ShiftPeriod } from "@/appV2/lib/records";
@@ -55,9 +55,9 @@ export function OnCallStatusCard({ bookings, LearnMoreSheet }: OnCallStatusCardP
           />
           <WrfIcon type="old-phone" aria-hidden />
         </Box>
-        <Text id="on-call-status-title" variant="h4" component="h2">
+        <Title component="h2" id="on-call-status-title" variant="h4">
           You are on call right now
-        </Text>
+        </Title>
         {offersQuery.isLoading ? (
           <Skeleton variant="rounded" width="100%" height="2rem" aria-label="Loading on-call offers" />
         ) : offersQuery.isError ? null : offerCount > 0 ? (

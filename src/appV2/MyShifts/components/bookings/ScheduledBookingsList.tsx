@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { Card, IconButton, Pill, Text, WrfIcon } from "@wrf/kit";
+import { Card, IconButton, Pill, Text, WrfIcon, Title } from "@wrf/kit";
 import { differenceInMinutes } from "date-fns";
 import { Link } from "react-router-dom";
 
@@ -169,9 +169,9 @@ export function ScheduledBookingsList({
   return (
     <Stack component="section" aria-labelledby="scheduled-bookings-title" spacing={3}>
       <Box sx={{ display: "flex", alignItems: "baseline", gap: 2 }}>
-        <Text id="scheduled-bookings-title" variant="h4" component="h2">
+        <Title component="h2" id="scheduled-bookings-title" variant="h4">
           Scheduled
-        </Text>
+        </Title>
         <Text variant="body1" sx={{ color: "text.secondary" }}>
           {bookings.length}
         </Text>

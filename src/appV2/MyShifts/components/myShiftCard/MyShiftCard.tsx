@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Link from "@mui/material/Link";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
-import { Card, Pill, Text, WrfIcon } from "@wrf/kit";
+import { Card, Pill, Text, WrfIcon, Title } from "@wrf/kit";
 import { type MouseEvent } from "react";
 import { Link as RouterDomLink, useLocation, useNavigate } from "react-router-dom";
 
@@ -128,9 +128,9 @@ export function MyShiftCard({
         />
         {checkInInstructions !== "" && isStartToday(shift.start) ? (
           <Stack spacing={1}>
-            <Text variant="body2" component="h4" sx={{ fontWeight: 600 }}>
+            <Title component="h4" variant="h6" sx={{ fontWeight: 600 }}>
               Check-in instructions
-            </Text>
+            </Title>
             <Text variant="body2">{checkInInstructions}</Text>
           </Stack>
         ) : null}

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { CardWithIntent, IconButton, Text, WrfIcon } from "@wrf/kit";
+import { CardWithIntent, IconButton, Text, WrfIcon, Title } from "@wrf/kit";
 import { type MouseEvent } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -178,16 +178,16 @@ export function MyShiftDateHeading({ shift }: { shift: Pick<Shift, "start" | "en
   const date = formatInZone(new Date(shift.start), "E, MMM dd", shift.facility.tmz ?? DEFAULT_TIMEZONE);
   if (label === undefined) {
     return (
-      <Text variant="h5" component="h3">
+      <Title component="h3" variant="h5">
         {date}
-      </Text>
+      </Title>
     );
   }
   return (
     <Box sx={{ display: "flex", gap: 2, alignItems: "baseline" }}>
-      <Text variant="h5" component="h3" sx={{ color: "#1c69d1" }}>
+      <Title component="h3" variant="h5" sx={{ color: "#1c69d1" }}>
         {label}
-      </Text>
+      </Title>
       {label === "Shift In Progress" ? null : <Text variant="body1">{date}</Text>}
     </Box>
   );

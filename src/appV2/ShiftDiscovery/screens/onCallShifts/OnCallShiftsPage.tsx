@@ -12,6 +12,7 @@ import {
   Text,
   BottomSheet,
   useModalState,
+  Title,
 } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useMemo } from "react";
@@ -241,9 +242,9 @@ export function EndOnCallPeriodSheet({
       <CornerCloseButton onClick={() => modalState.closeModal()} />
       <Stack spacing={4} sx={{ alignItems: "center", textAlign: "center", padding: 6, paddingTop: 10 }}>
         <Illustration type="info" />
-        <Text variant="h3" component="h2">
+        <Title component="h2" variant="h3">
           Are you sure you want to end your on-call period?
-        </Text>
+        </Title>
         <Text variant="body1">This will reject all offers and you will not receive any pay.</Text>
         <LoadingButton variant="contained" size="large" fullWidth isLoading={isPending} onClick={endOnCall}>
           Yes, end on call
