@@ -33,7 +33,7 @@ interface OfferedSeed {
 
 const OFFERED_SEEDS: OfferedSeed[] = [
   { facility: "lakeside", agentReq: "CNA", startsInHours: 1, offerLifetime: { seconds: 30 } },
-  { facility: "bayouGardens", agentReq: "CNA", startsInHours: 2, offerLifetime: { minutes: 59 } },
+  { facility: "bayouGardens", agentReq: "CNA", startsInHours: 2, offerLifetime: { minutes: 59, seconds: 30 } },
   { facility: "harborview", agentReq: "CNA", startsInHours: 2, offerLifetime: { minutes: 2 * 60 + 59 } },
   { facility: "lakeside", agentReq: "CNA", startsInHours: 3, failing: true },
 ];
