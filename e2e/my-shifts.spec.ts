@@ -137,7 +137,7 @@ test.describe("bookings schedule", () => {
     await expect(page.getByText("Shift started").first()).toBeVisible(FIRST_SCREEN);
     const scheduled = page.getByRole("region", { name: "Scheduled" });
     await expect(scheduled.getByRole("link").first()).toBeVisible();
-    await page.screenshot({ path: "test-results/my-shifts-bookings.png", fullPage: true });
+    await page.screenshot({ path: "test-results/my-shifts-bookings.png" });
     await expectNoSeriousA11yViolations(page);
   });
 });

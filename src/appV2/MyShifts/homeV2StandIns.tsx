@@ -102,8 +102,19 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
               hideBackButton
               isLoading={isLoading}
             />
-            <PageContent sx={{ gap: 5, paddingTop: 2 }}>
+            <PageContent sx={{ gap: 5, paddingTop: 2, "& > *": { flexShrink: 0 } }}>
               <PullToRefresh onRefresh={refresh} />
+              {isSeePastShiftsEnabled ? (
+                <RouterButton
+                  variant="outlined"
+                  size="small"
+                  startIconType="clock-history"
+                  href={MY_SHIFTS_ROUTE_PATHS.SHIFT_HISTORY_FULL_PATH}
+                  sx={{ alignSelf: "flex-start" }}
+                >
+                  Shift history
+                </RouterButton>
+              ) : null}
               {unverifiedCount > 0 ? (
                 <CalloutsWrapper>
                   <UnverifiedShiftsCallout unverifiedShiftsCount={unverifiedCount} />
@@ -141,17 +152,6 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
                   <ScheduledBookingsList bookings={scheduledBookings} />
                 </>
               )}
-              {isSeePastShiftsEnabled ? (
-                <RouterButton
-                  variant="outlined"
-                  size="small"
-                  startIconType="clock-history"
-                  href={MY_SHIFTS_ROUTE_PATHS.SHIFT_HISTORY_FULL_PATH}
-                  sx={{ alignSelf: "flex-start" }}
-                >
-                  Shift history
-                </RouterButton>
-              ) : null}
             </PageContent>
           </PageWrapper>
         </ThemeProvider>

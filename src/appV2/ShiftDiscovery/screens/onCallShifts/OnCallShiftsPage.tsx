@@ -352,7 +352,7 @@ export function OnCallShiftsPage() {
         fallbackGoBackPath={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH}
       />
       <EndOnCallPeriodSheet onCallShiftId={onCallShiftId} modalState={endSheetState} />
-      <PageContent>
+      <PageContent sx={{ "& > *": { flexShrink: 0 } }}>
         <PullToRefresh
           refreshHeight={96}
           onRefresh={() => invalidateOnCallShiftQueries(queryClient, onCallShiftId)}
