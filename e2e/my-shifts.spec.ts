@@ -184,3 +184,29 @@ test.describe("on-call offers", () => {
     await expect(page.getByRole("button", { name: "End on call" })).toHaveCount(0);
   });
 });
+
+test.describe("legacy sent-home request", () => {
+  test("a worker sent home asks from the legacy shift details and confirms away from the workplace", async ({
+    page,
+  }) => {
+    await signInAs(page, "active");
+    await page.goto(`/home/myShifts/${STARTED_SHIFT_ID}`);
+    await page.getByRole("button", { name: "No, I was sent home" }).click(FIRST_SCREEN);
+    const modal = page.getByRole("dialog", { name: "Request Sent Home" });
+    await expect(modal.getByText("No timesheet is required for this sent home request")).toBeVisible();
+    await expect(modal.getByText("3 hours", { exact: true })).toBeVisible();
+    const submit = modal.getByRole("button", { name: "Request Workplace Confirmation" });
+    await expect(submit).toBeDisabled();
+    await modal
+      .getByRole("textbox", { name: "Why you were sent home" })
+      .fill("Low census; Carla sent me home.");
+    await page.screenshot({ path: "test-results/my-shifts-legacy-sent-home-modal.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await submit.click();
+    await expect(page.getByText("Are you sure?")).toBeVisible();
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await expect(page).toHaveURL(/\/home\/myShifts$/);
+    await expect(page.getByText("Your request has been sent")).toBeVisible();
+  });
+});

@@ -10,9 +10,9 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { IconButton } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
+import { useDispatch } from "react-redux";
 import { useNavigate } from "react-router-dom";
 
-import { useAppDispatch } from "@/app/store";
 import { isSentHomePayable, requestSentHome, useSentHomePayParams } from "@/appV2/MyShifts";
 import { isInsideHyperTrackGeofence, logHyperTrackGeofenceFailure } from "@/appV2/Timekeeping";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -36,7 +36,8 @@ export interface SentHomeRequestModalProps {
 /** The legacy full-screen request that the workplace confirm it sent the worker home. */
 export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequestModalProps) {
   const worker = useDefinedWorker();
-  const dispatch = useAppDispatch();
+  // The legacy store mounts this folder's slice, so its typed hooks would import in a circle.
+  const dispatch = useDispatch();
   const navigate = useNavigate();
   const servedConfig = useFeatureFlags()[WrfFeatureFlag.SENT_HOME_REQUEST_CONFIG] as
     | {

@@ -10,7 +10,6 @@ import { useMemo } from "react";
 import { OnCallBonusPaymentModal } from "@/appV2/Payments";
 import { UNVERIFIED_SHIFTS_PATH, getUnverifiedShifts } from "@/appV2/Timekeeping";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { type Shift, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
@@ -89,7 +88,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
     Promise.all([refreshAllData(), unverifiedShifts.refetch(), invalidateOnCallShiftQueries(queryClient)]);
 
   return (
-    <PageWithBottomNavigationBar>
+    <>
       <IonPage>
         <ThemeProvider theme={theme}>
           <PageWrapper>
@@ -157,6 +156,6 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
         </ThemeProvider>
       </IonPage>
       <OnCallBonusPaymentModal />
-    </PageWithBottomNavigationBar>
+    </>
   );
 }
