@@ -205,7 +205,7 @@ test.describe("legacy sent-home request", () => {
 
     await submit.click();
     await expect(page.getByText("Are you sure?")).toBeVisible();
-    await page.getByRole("button", { name: "Confirm" }).click();
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
     await expect(page).toHaveURL(/\/home\/myShifts$/);
     await expect(page.getByText("Your request has been sent")).toBeVisible();
   });

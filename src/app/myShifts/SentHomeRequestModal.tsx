@@ -123,7 +123,14 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
   const loadedTerms = terms.data;
 
   return (
-    <Dialog fullScreen open={isOpen} onClose={onClose} aria-labelledby="sent-home-modal-title">
+    <Dialog
+      fullScreen
+      open={isOpen}
+      onClose={onClose}
+      aria-labelledby="sent-home-modal-title"
+      // The confirmation alert is an overlay of the page toolkit outside the dialog; it must take focus.
+      disableEnforceFocus
+    >
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
           <IconButton

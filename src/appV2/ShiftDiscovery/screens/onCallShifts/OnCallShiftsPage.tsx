@@ -4,6 +4,7 @@ import Stack from "@mui/material/Stack";
 import { type Offer, type OpenShift, type Workplace } from "@wrf/contract";
 import {
   Button,
+  getTheme,
   Illustration,
   LoadingButton,
   type ModalState,
@@ -14,6 +15,7 @@ import {
   useModalState,
   Title,
 } from "@wrf/kit";
+import { ThemeProvider } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useMemo } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
@@ -334,6 +336,7 @@ export function OnCallShiftsPage() {
   const queryClient = useQueryClient();
   const { setBaseNavigationPathOverride } = useShiftModalsDataContext();
   const endSheetState = useModalState();
+  const kitTheme = useMemo(() => getTheme(), []);
 
   useEffect(() => {
     setBaseNavigationPathOverride(`on-call/${onCallShiftId}`);
@@ -341,24 +344,26 @@ export function OnCallShiftsPage() {
   }, [onCallShiftId, setBaseNavigationPathOverride]);
 
   return (
-    <PageWrapper sx={(theme) => ({ backgroundColor: theme.palette.background.tertiary })}>
-      <RouterStickyScrollPageHeader
-        title={
-          <span role="heading" aria-level={1}>
-            On call shifts
-          </span>
-        }
-        headerVariant="tertiary"
-        fallbackGoBackPath={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH}
-      />
-      <EndOnCallPeriodSheet onCallShiftId={onCallShiftId} modalState={endSheetState} />
-      <PageContent sx={{ "& > *": { flexShrink: 0 } }}>
-        <PullToRefresh
-          refreshHeight={96}
-          onRefresh={() => invalidateOnCallShiftQueries(queryClient, onCallShiftId)}
+    <ThemeProvider theme={kitTheme}>
+      <PageWrapper sx={(theme) => ({ backgroundColor: theme.palette.background.tertiary })}>
+        <RouterStickyScrollPageHeader
+          title={
+            <span role="heading" aria-level={1}>
+              On call shifts
+            </span>
+          }
+          headerVariant="tertiary"
+          fallbackGoBackPath={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH}
         />
-        <OffersBody onCallShiftId={onCallShiftId} onEndOnCall={() => endSheetState.openModal()} />
-      </PageContent>
-    </PageWrapper>
+        <EndOnCallPeriodSheet onCallShiftId={onCallShiftId} modalState={endSheetState} />
+        <PageContent sx={{ "& > *": { flexShrink: 0 } }}>
+          <PullToRefresh
+            refreshHeight={96}
+            onRefresh={() => invalidateOnCallShiftQueries(queryClient, onCallShiftId)}
+          />
+          <OffersBody onCallShiftId={onCallShiftId} onEndOnCall={() => endSheetState.openModal()} />
+        </PageContent>
+      </PageWrapper>
+    </ThemeProvider>
   );
 }
