@@ -100,6 +100,7 @@ describe("SentHomeRequestModal", () => {
     await userEvent.click(screen.getByRole("button", { name: "Request Workplace Confirmation" }));
     await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(vi.mocked(logEvent).mock.calls.at(-1)?.[1]).toMatchObject({ success: false }));
+    expect(await screen.findByText("Oops, your request didn't go through")).toBeVisible();
     expect(onClose).not.toHaveBeenCalled();
     expect(box).toHaveValue("Told to leave");
   });

@@ -1,5 +1,10 @@
-import { IonAlert, IonToast } from "@ionic/react";
 import Alert from "@mui/material/Alert";
+import AlertTitle from "@mui/material/AlertTitle";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogContentText from "@mui/material/DialogContentText";
+import DialogTitle from "@mui/material/DialogTitle";
+import Snackbar from "@mui/material/Snackbar";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -123,14 +128,7 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
   const loadedTerms = terms.data;
 
   return (
-    <Dialog
-      fullScreen
-      open={isOpen}
-      onClose={onClose}
-      aria-labelledby="sent-home-modal-title"
-      // The confirmation alert is an overlay of the page toolkit outside the dialog; it must take focus.
-      disableEnforceFocus
-    >
+    <Dialog fullScreen open={isOpen} onClose={onClose} aria-labelledby="sent-home-modal-title">
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
           <IconButton
@@ -207,25 +205,40 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
           Request Workplace Confirmation
         </MuiButton>
       </Box>
-      <IonAlert
-        isOpen={isConfirming}
-        header={confirmation.header}
-        message={confirmation.message}
-        onDidDismiss={() => setIsConfirming(false)}
-        buttons={[
-          { text: "Go back", role: "cancel" },
-          { text: "Confirm", handler: () => void send() },
-        ]}
-      />
-      <IonToast
-        isOpen={showFailure}
-        header={failure.header}
-        message={failure.message}
-        duration={SENT_HOME_REQUEST_TOASTS.FAILURE.duration}
-        color="danger"
-        position="top"
-        onDidDismiss={() => setShowFailure(false)}
-      />
+      {/* Both stay inside the request's dialog, so that they are not hidden from assistive technology. */}
+      <Dialog
+        open={isConfirming}
+        onClose={() => setIsConfirming(false)}
+        aria-labelledby="sent-home-confirm-title"
+        aria-describedby="sent-home-confirm-message"
+      >
+        <DialogTitle id="sent-home-confirm-title">{confirmation.header}</DialogTitle>
+        <DialogContent>
+          <DialogContentText id="sent-home-confirm-message">{confirmation.message}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <MuiButton onClick={() => setIsConfirming(false)}>Go back</MuiButton>
+          <MuiButton
+            onClick={() => {
+              setIsConfirming(false);
+              void send();
+            }}
+          >
+            Confirm
+          </MuiButton>
+        </DialogActions>
+      </Dialog>
+      <Snackbar
+        open={showFailure}
+        autoHideDuration={SENT_HOME_REQUEST_TOASTS.FAILURE.duration}
+        anchorOrigin={{ vertical: "top", horizontal: "center" }}
+        onClose={() => setShowFailure(false)}
+      >
+        <Alert severity="error" variant="filled" onClose={() => setShowFailure(false)}>
+          <AlertTitle>{failure.header}</AlertTitle>
+          {failure.message}
+        </Alert>
+      </Snackbar>
     </Dialog>
   );
 }
