@@ -5,7 +5,6 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import Snackbar from "@mui/material/Snackbar";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Dialog from "@mui/material/Dialog";
@@ -129,7 +128,14 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
 
   return (
     <Dialog fullScreen open={isOpen} onClose={onClose} aria-labelledby="sent-home-modal-title">
-      <AppBar position="sticky" color="default" elevation={0}>
+      <Box
+        component="header"
+        sx={(theme) => ({
+          backgroundColor: theme.palette.background.paper,
+          color: theme.palette.text.primary,
+          borderBottom: `1px solid ${theme.palette.divider}`,
+        })}
+      >
         <Toolbar>
           <IconButton
             iconType="arrow-left"
@@ -142,7 +148,7 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
             Request Sent Home
           </Typography>
         </Toolbar>
-      </AppBar>
+      </Box>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 3, padding: 4, flex: 1, overflowY: "auto" }}>
         <Typography variant="h6" component="h2">
           Things you should know about your sent home request:
