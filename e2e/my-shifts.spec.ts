@@ -128,3 +128,85 @@ test.describe("shift history", () => {
     await expect(adjustments.first()).toBeVisible();
   });
 });
+
+test.describe("bookings schedule", () => {
+  test("a worker sees the shift under way lifted out and the rest scheduled", async ({ page }) => {
+    await signInAs(page, "active");
+    await page.goto("/home-v2/myShifts");
+    await expect(page.getByRole("heading", { name: "Bookings", level: 1 })).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByText("Shift started").first()).toBeVisible(FIRST_SCREEN);
+    const scheduled = page.getByRole("region", { name: "Scheduled" });
+    await expect(scheduled.getByRole("link").first()).toBeVisible();
+    await page.screenshot({ path: "test-results/my-shifts-bookings.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+/** The second active worker's on-call shifts (see the demo's on-call seeds). */
+const ON_CALL_WITH_OFFERS_ID = "66c0d1e2f3a4b5c6d7000001";
+const ON_CALL_WITHOUT_OFFERS_ID = "66c0d1e2f3a4b5c6d7000002";
+
+test.describe("on-call offers", () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, "secondActive");
+  });
+
+  test("a worker on call opens the offers, sees their expiry and ends the period", async ({ page }) => {
+    await page.goto("/home-v2/myShifts");
+    await expect(page.getByRole("heading", { name: "You are on call right now" })).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByText(/^On call until \d{1,2}:\d{2} [AP]M$/)).toBeVisible();
+    await page.getByRole("link", { name: "View 4 offers" }).click();
+
+    await expect(page).toHaveURL(
+      new RegExp(`/home-v2/shift-discovery/list/on-call/${ON_CALL_WITH_OFFERS_ID}$`),
+    );
+    await expect(page.getByRole("heading", { name: "On call shifts", level: 1 })).toBeVisible();
+    await expect(page.getByText("Offer expires in 2 hours")).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByText("Offer expires in 59 minutes")).toBeVisible();
+    await expect(page.getByText("Shift is unavailable")).toBeVisible();
+    await page.screenshot({ path: "test-results/my-shifts-on-call-offers.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "End on call" }).click();
+    await expect(page.getByText("Are you sure you want to end your on-call period?")).toBeVisible();
+    const ending = page.waitForRequest(
+      (request) =>
+        request.method() === "PATCH" && request.url().endsWith(`/on-call-shifts/${ON_CALL_WITH_OFFERS_ID}`),
+    );
+    await page.getByRole("button", { name: "Yes, end on call" }).click();
+    expect((await ending).postDataJSON()).toMatchObject({ data: { attributes: { status: "REJECTED" } } });
+    await expect(page).toHaveURL(/\/home-v2\/myShifts$/);
+  });
+
+  test("an on-call period without offers says so and offers no way to end it", async ({ page }) => {
+    await page.goto(`/home-v2/shift-discovery/list/on-call/${ON_CALL_WITHOUT_OFFERS_ID}`);
+    await expect(page.getByText("You don't have any shift offers yet.")).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByRole("button", { name: "End on call" })).toHaveCount(0);
+  });
+});
+
+test.describe("legacy sent-home request", () => {
+  test("a worker sent home asks from the legacy shift details and confirms away from the workplace", async ({
+    page,
+  }) => {
+    await signInAs(page, "active");
+    await page.goto(`/home/myShifts/${STARTED_SHIFT_ID}`);
+    await page.getByRole("button", { name: "No, I was sent home" }).click(FIRST_SCREEN);
+    const modal = page.getByRole("dialog", { name: "Request Sent Home" });
+    await expect(modal.getByText("No timesheet is required for this sent home request")).toBeVisible();
+    await expect(modal.getByText("3 hours", { exact: true })).toBeVisible();
+    const submit = modal.getByRole("button", { name: "Request Workplace Confirmation" });
+    await expect(submit).toBeDisabled();
+    await modal
+      .getByRole("textbox", { name: "Why you were sent home" })
+      .fill("Low census; Carla sent me home.");
+    await page.screenshot({ path: "test-results/my-shifts-legacy-sent-home-modal.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await submit.click();
+    await expect(page.getByText("Are you sure?")).toBeVisible();
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
+    await expect(page).toHaveURL(/\/home\/myShifts$/);
+    await expect(page.getByText("Your request has been sent")).toBeVisible();
+  });
+});

@@ -9,6 +9,8 @@ import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layou
 import { formatInZone } from "@/appV2/lib/time";
 import { formatCurrency } from "@/appV2/lib/utils";
 
+import { FacilityChatButton } from "./FacilityChatButton";
+
 const TEXTS = {
   pageTitle: "Pending Sent Home Requests",
   empty: "No pending sent home requests",
@@ -21,10 +23,7 @@ function formatShiftTime(shift: PendingSentHomeRequest["shift"]): string {
   return `${formatInZone(shift.start, "EEEE, MMMM dd hh:mm a", zone)} - ${formatInZone(shift.end, "hh:mm a", zone)}`;
 }
 
-/**
- * The legacy list of sent-home requests waiting for the workplace. Chat channels are not known here
- * until messaging lands, so the workplace chat button of a card has nothing to show yet.
- */
+/** The legacy list of sent-home requests waiting for the workplace, each with its workplace chat. */
 export function PendingSentHomeRequestsPage() {
   const { showErrorToast } = useToast();
   const [requests, setRequests] = useState<PendingSentHomeRequest[]>([]);
@@ -95,6 +94,7 @@ export function PendingSentHomeRequestsPage() {
                     {TEXTS.pendingApproval}
                   </Text>
                 ) : null}
+                <FacilityChatButton facilityId={shift.facilityId ?? shift.facility.userId ?? ""} />
               </Box>
             ))}
           </Box>

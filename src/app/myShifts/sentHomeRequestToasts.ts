@@ -12,4 +12,9 @@ export const SENT_HOME_REQUEST_TOASTS = {
     message: "Please try again or contact the workplace directly.",
     duration: 5000,
   },
+  CONFIRMATION: {
+    header: "Are you sure?",
+    message:
+      "You are currently not at the workplace. Falsely reporting the workplace sent you home may negatively impact the status of your account. Please confirm you were sent home by the workplace.",
+  },
 } as const;

@@ -1,19 +1,21 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { type ChatChannelRecord } from "./api/chatChannels.schema";
 import { CHAT_CHANNELS_QUERY_KEY } from "./createChatChannelStandIn";
 
-export interface ChatChannelsData {
-  channels: ChatChannelRecord[];
+/** A chat channel as the shift cards read it; its url is "<workplace user id>_<worker user id>". */
+export interface ChatChannelSummaryRecord {
+  url: string;
+  unreadMessageCount: number;
 }
 
 /**
- * Stand-in until messaging lands: the worker's chat channels under ["chat-channels"]. The
- * channels live in the chat service's SDK, which is not part of this build, so the list is empty.
+ * Stand-in until messaging lands: the worker's chat channels. Without the chat client in this
+ * build there are none, so every card counts no unread messages.
  */
 export function useChatChannels() {
-  return useQuery<ChatChannelsData>({
+  return useQuery({
     queryKey: CHAT_CHANNELS_QUERY_KEY,
-    queryFn: () => Promise.resolve({ channels: [] }),
+    queryFn: async (): Promise<ChatChannelSummaryRecord[]> => [],
+    staleTime: Infinity,
   });
 }

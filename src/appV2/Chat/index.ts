@@ -8,4 +8,4 @@ export {
   type CreateChatChannelRequest,
   createChatChannelRequestSchema,
 } from "./api/chatChannels.schema";
-export { type ChatChannelsData, useChatChannels } from "./chatChannelsStandIn";
+export { type ChatChannelSummaryRecord, useChatChannels } from "./chatChannelsStandIn";

@@ -109,3 +109,47 @@ export {
   type MandatoryLunchBreakButtonProps,
 } from "./components/MandatoryLunchBreakButton";
 export { getUnverifiedShiftsCardLines } from "./model/unverifiedShiftsCard";
+export {
+  getMyShiftDateHeadingLabel,
+  getMyShiftPayRowTexts,
+  type PayRowFlags,
+  type PayRowTexts,
+} from "./model/myShiftCard";
+export {
+  type CardWorker,
+  MyShiftDateHeading,
+  MyShiftPayRow,
+  type ShiftCardChatChannel,
+  ShiftSpecificationInfo,
+  ShiftTimeRange,
+  ShiftTimeRow,
+  ShiftWorkplaceRow,
+  TimeZoneOffsetChip,
+} from "./components/myShiftCard/shiftCardRows";
+export {
+  MyShiftCard,
+  MyShiftCardSkeleton,
+  ShiftCardSummary,
+  type MyShiftCardProps,
+} from "./components/myShiftCard/MyShiftCard";
+export { UnverifiedShiftsCard } from "./components/myShiftCard/UnverifiedShiftsCard";
+export { BookedShiftCardById } from "./components/myShiftCard/BookedShiftCardById";
+
+// On-call shifts: the offers of a period and its end
+export {
+  getOnCallAvailableShiftsQueryKey,
+  invalidateOnCallShiftQueries,
+  ON_CALL_OFFERS_REFETCH_INTERVAL_MS,
+  ON_CALL_OFFERS_STALE_TIME_MS,
+  type EndOnCallShiftVariables,
+  type OnCallAvailableShiftsResponse,
+  useEndOnCallShift,
+  useGetOnCallAvailableShifts,
+} from "./api/onCallShifts";
+export {
+  findStartedOnCallShift,
+  formatOfferExpiry,
+  getOnCallUntilLabel,
+  type OnCallBookedShift,
+} from "./model/onCallOffers";
+export { getOnCallShiftsFullPath } from "./components/bookings/OnCallStatusCard";

@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { IonContent, IonPage } from "@ionic/react";
-import { Navigate, useLocation } from "react-router-dom";
+import { matchPath, Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { NoActiveLicenseAlert } from "@/appV2/Credentials";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
@@ -20,6 +20,7 @@ import {
   IN_APP_AD_MODAL_PATH,
   IN_HOME_PATH,
   joinPaths,
+  ON_CALL_SHIFTS_PATH,
   PRIORITY_SHIFTS_PATH,
   SHIFT_DISCOVERY_FILTERS_PATH,
   SHIFT_DISCOVERY_FULL_PATH,
@@ -28,6 +29,7 @@ import {
 } from "./paths";
 import { FindWorkHomeHealthPage } from "./screens/findWorkHomeHealth/FindWorkHomeHealthPage";
 import { OpenShiftsListPage } from "./screens/openShiftsList/OpenShiftsListPage";
+import { OnCallShiftsPage } from "./screens/onCallShifts/OnCallShiftsPage";
 import { PriorityShiftsPage } from "./screens/priorityShifts/PriorityShiftsPage";
 import { UrgentShiftsPage } from "./screens/urgentShifts/UrgentShiftsPage";
 
@@ -60,6 +62,8 @@ export function ShiftDiscoveryPage() {
     const path = joinPaths(basePath, relativePath);
     return pathname === path || pathname.startsWith(`${path}/`);
   };
+  const isOnCallShiftsPath =
+    matchPath({ path: joinPaths(basePath, ON_CALL_SHIFTS_PATH), end: false }, pathname) !== null;
   return (
     <PageWithBottomNavigationBar>
       <IonPage>
@@ -81,7 +85,14 @@ export function ShiftDiscoveryPage() {
                   ) : (
                     <>
                       {/* Until the map page lands the list stands under both views. */}
-                      {isUnder(URGENT_SHIFTS_PATH) ? (
+                      {isOnCallShiftsPath ? (
+                        <Routes>
+                          <Route
+                            path={`:searchMode/${ON_CALL_SHIFTS_PATH}/*`}
+                            element={<OnCallShiftsPage />}
+                          />
+                        </Routes>
+                      ) : isUnder(URGENT_SHIFTS_PATH) ? (
                         <UrgentShiftsPage />
                       ) : isUnder(HOME_HEALTH_PATH) || isUnder(IN_HOME_PATH) ? (
                         // The in-home redesign's own find page comes with home health.

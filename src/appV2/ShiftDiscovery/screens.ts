@@ -4,3 +4,4 @@ export { FacilityOpenShiftsLinkPage, OpenShiftDayPage, SharedShiftPage } from ".
 export { ShiftDiscoveryPage } from "./homeV2StandIns";
 export { WorkerAvailabilityCalendarProvider } from "./hooks/WorkerAvailabilityCalendar";
 export { WorkerAvailabilityPage } from "./screens/workerAvailability/WorkerAvailabilityPage";
+export { OnCallLearnMoreSheet } from "./components/onCallSheet/onCallTerms";

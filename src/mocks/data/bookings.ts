@@ -2,6 +2,7 @@ import { type Shift } from "@/appV2/lib/records";
 
 import { demoCollection } from "../lib/demoStore";
 import { withDemoTimekeeping } from "./shiftTimekeeping";
+import { isOnCallShiftEnded } from "./onCallShifts";
 import { DEMO_SHIFTS } from "./shifts";
 
 /** A shift the worker booked through the demo backend. */
@@ -45,7 +46,10 @@ export function withDemoBooking(shift: Shift): Shift {
 /** Every shift the worker holds, seeded or booked in the demo, by start, with their clock changes. */
 export function listDemoWorkerShifts(workerUid: string): Shift[] {
   return DEMO_SHIFTS.map(withDemoBooking)
-    .filter((shift) => shift.agentId === workerUid && shift.deleted !== true)
+    .filter(
+      (shift) =>
+        shift.agentId === workerUid && shift.deleted !== true && !isOnCallShiftEnded(workerUid, shift._id),
+    )
     .map((shift) => withDemoTimekeeping(workerUid, shift))
     .sort((a, b) => a.start.localeCompare(b.start));
 }

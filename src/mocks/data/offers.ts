@@ -1,4 +1,4 @@
-import { addMinutes } from "date-fns";
+import { addMilliseconds, addMinutes } from "date-fns";
 
 import { type Offer } from "@wrf/contract";
 import { type Shift } from "@/appV2/lib/records";
@@ -18,14 +18,19 @@ interface DemoOfferRecord {
 const offers = demoCollection<DemoOfferRecord>("offers", { idOf: (record) => record.shiftId });
 
 /** A new offer, paying the shift's offered rate when it has one, else its posted rate. */
-export async function makeDemoOffer(workerUid: string, shift: Shift, now = new Date()): Promise<Offer> {
+export async function makeDemoOffer(
+  workerUid: string,
+  shift: Shift,
+  now = new Date(),
+  lifetimeMs = OFFER_LIFETIME_MINUTES * 60_000,
+): Promise<Offer> {
   const dollars = shift.offer?.pay.value ?? shift.pay ?? 0;
   const offer: Offer = {
     type: "offer",
     id: crypto.randomUUID(),
     attributes: {
-      expiresAt: addMinutes(now, OFFER_LIFETIME_MINUTES).toISOString(),
-      refreshAt: addMinutes(now, OFFER_REFRESH_MINUTES).toISOString(),
+      expiresAt: addMilliseconds(now, lifetimeMs).toISOString(),
+      refreshAt: addMinutes(now, Math.min(OFFER_REFRESH_MINUTES, lifetimeMs / 120_000)).toISOString(),
       pay: { amountInMinorUnits: Math.round(dollars * 100), currencyCode: "USD" },
     },
     relationships: { shift: { data: { type: "open-shift", id: shift._id } } },

@@ -5,6 +5,11 @@ import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } fro
 
 import { buildBookedShifts } from "./bookedShifts";
 import { buildTimekeepingShifts } from "./timekeepingShifts";
+import {
+  buildOnCallBookedShifts,
+  buildOnCallOfferedShifts,
+  type DemoOnCallOfferedShift,
+} from "./onCallShifts";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
 
 /**
@@ -722,7 +727,18 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...withDst,
     ...buildBookedShifts(now, DEMO_FACILITIES),
     ...buildTimekeepingShifts(now, DEMO_FACILITIES),
+    ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
   ];
+}
+
+/** The real shifts offered for the seeded on-call shifts, outside discovery's lists. */
+export const DEMO_ON_CALL_OFFERED_SHIFTS: readonly DemoOnCallOfferedShift[] = buildOnCallOfferedShifts(
+  new Date(),
+  DEMO_FACILITIES,
+);
+
+export function findOnCallOfferedShift(id: string): DemoOnCallOfferedShift | undefined {
+  return DEMO_ON_CALL_OFFERED_SHIFTS.find((offered) => offered.shift._id === id);
 }
 
 /** The shifts of this run of the demo backend. */

@@ -10,6 +10,7 @@ import { shiftModalsHandlers } from "./shiftModals";
 import { workerRequirementsHandlers } from "./workerRequirements";
 import { bookingRequestsHandlers } from "./bookingRequests";
 import { timekeepingHandlers } from "./timekeeping";
+import { onCallShiftsHandlers } from "./onCallShifts";
 
 /**
  * The worker-app backend-for-frontend: one module per contract family (`@wrf/contract`), each
@@ -26,4 +27,5 @@ export const workerAppBffHandlers: RequestHandler[] = [
   ...bonusesHandlers,
   ...bookingRequestsHandlers,
   ...timekeepingHandlers,
+  ...onCallShiftsHandlers,
 ];

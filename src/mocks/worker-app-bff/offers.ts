@@ -3,7 +3,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { makeDemoOffer } from "../data/offers";
 import { isOpenForBooking, traitsOf } from "../data/openShifts";
-import { findShift } from "../data/shifts";
+import { findOnCallOfferedShift, findShift } from "../data/shifts";
 import { contractRoute } from "../lib/contractRoute";
 import { jsonApiError } from "../lib/jsonApiError";
 
@@ -11,7 +11,15 @@ const baseUrl = environmentConfig.REACT_APP_WORKER_APP_BFF_URL ?? "";
 
 export const offersHandlers = [
   contractRoute(baseUrl, contract.offers.create, async ({ uid, body, respond }) => {
-    const shift = findShift(body.data.relationships.shift.data.id);
+    const shiftId = body.data.relationships.shift.data.id;
+    const onCallOffered = findOnCallOfferedShift(shiftId);
+    if (onCallOffered !== undefined && body.data.relationships.onCallShift !== undefined) {
+      if (onCallOffered.failing) return jsonApiError(403, "This offer is no longer available.");
+      return respond(201, {
+        data: await makeDemoOffer(uid, onCallOffered.shift, new Date(), onCallOffered.offerLifetimeMs),
+      });
+    }
+    const shift = findShift(shiftId);
     if (shift === undefined || !isOpenForBooking(shift))
       return jsonApiError(404, "This shift is no longer open.");
     if (traitsOf(shift).offerForbidden === true) {

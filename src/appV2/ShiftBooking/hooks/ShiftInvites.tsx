@@ -3,7 +3,7 @@ import { isAxiosError } from "@/appV2/lib/api";
 import { differenceInMinutes, parseISO } from "date-fns";
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
 
-import { type ChatChannelsData, useChatChannels } from "@/appV2/Chat";
+import { type ChatChannelSummaryRecord, useChatChannels } from "@/appV2/Chat";
 import { useToast } from "@/appV2/lib";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
@@ -51,7 +51,7 @@ export interface ShiftInvitesState {
   weeklyHoursLimitExceededDialogState: ModalState;
   locationPermissionsModalState: ModalState;
   /** The worker's chat channels, for the invite messages of a chat. */
-  chatChannelsData: ChatChannelsData | undefined;
+  chatChannelsData: ChatChannelSummaryRecord[] | undefined;
 }
 
 const ShiftInvitesContext = createContext<ShiftInvitesState | undefined>(undefined);

@@ -255,18 +255,5 @@ export function withOpenShiftOffer(shift: OpenShiftViewModel, offer: Offer | und
   return rebuilt === undefined ? rest : { ...rest, offer: rebuilt };
 }
 
-export interface ShiftPayDisplay {
-  totalPay: string;
-  hourlyPay: string;
-}
-
-/** Both texts, or nothing when the hourly pay or the total is unknown; zero counts as known. */
-export function getShiftPayDisplay(
-  offerHourlyPay?: number | null,
-  fallbackHourlyPay?: number | null,
-  totalPay?: number | null,
-): ShiftPayDisplay | undefined {
-  const hourlyPay = offerHourlyPay ?? fallbackHourlyPay;
-  if (!isDefined(hourlyPay) || !isDefined(totalPay)) return undefined;
-  return { totalPay: formatCurrency(totalPay), hourlyPay: formatCurrency(hourlyPay) };
-}
+// Shared with the booked-shift lists, which cannot import discovery.
+export { getShiftPayDisplay, type ShiftPayDisplay } from "@/appV2/lib/utils";

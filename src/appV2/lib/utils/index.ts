@@ -5,12 +5,14 @@ export {
   formatMoney,
   formatShiftHours,
   formatUsdOrDash,
+  getShiftPayDisplay,
   moneySchema,
   roundUpToCents,
   roundUpToCentsTwoDecimals,
   type CurrencyFormatOptions,
   type Money,
   type MoneyAmount,
+  type ShiftPayDisplay,
 } from "./money";
 export { formatMiles, getOrdinalSuffix, padTwoDigits, type MilesDisplayWidth } from "./numbers";
 export { formatDistanceFromShift, type ShiftWithFacility } from "./distance";

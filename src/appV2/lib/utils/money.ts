@@ -64,3 +64,21 @@ export function roundUpToCents(amount: number): number {
 export function roundUpToCentsTwoDecimals(amount: number): number {
   return Math.ceil(Number((amount * 100).toFixed(2))) / 100;
 }
+
+export interface ShiftPayDisplay {
+  totalPay: string;
+  hourlyPay: string;
+}
+
+/** Both pay texts of a shift, or nothing when the hourly pay or the total is unknown; zero counts as known. */
+export function getShiftPayDisplay(
+  offerHourlyPay?: number | null,
+  fallbackHourlyPay?: number | null,
+  totalPay?: number | null,
+): ShiftPayDisplay | undefined {
+  const hourlyPay = offerHourlyPay ?? fallbackHourlyPay;
+  if (hourlyPay === undefined || hourlyPay === null || totalPay === undefined || totalPay === null) {
+    return undefined;
+  }
+  return { totalPay: formatCurrency(totalPay), hourlyPay: formatCurrency(hourlyPay) };
+}

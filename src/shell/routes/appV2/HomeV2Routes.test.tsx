@@ -201,7 +201,7 @@ describe("HomeV2Routes", () => {
     renderAt("/home-v2/myShifts/in-home-comms-banner");
     expect(await screen.findByRole("heading", { name: "Home Health Visits" })).toBeInTheDocument();
     // The open sheet hides the page from assistive technology.
-    expect(screen.getByRole("heading", { name: "Bookings", hidden: true })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Bookings", hidden: true })).toBeInTheDocument();
     expect(bottomBar()).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByRole("button", { name: "Close" }));

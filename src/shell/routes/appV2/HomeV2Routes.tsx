@@ -36,6 +36,7 @@ import {
   MyBookingRequestsPage,
   MyShiftTimekeepingRouteSwitch,
   OnCallShiftPage,
+  OnCallLearnMoreSheet,
   OnCallShiftPageSelector,
   PlacementCandidateProfileRoute,
   PlacementsRoutes,
@@ -83,7 +84,7 @@ function ShiftBlockRoutes() {
 function BookingsRoutes() {
   return (
     <>
-      <BookingsPage />
+      <BookingsPage OnCallLearnMoreSheet={OnCallLearnMoreSheet} />
       <ModalRoutes>
         <ModalRoute
           path={IN_HOME_COMMS_BANNER_PATH}

@@ -1,0 +1,31 @@
+import Badge from "@mui/material/Badge";
+import { Button } from "@wrf/kit";
+import { useNavigate } from "react-router-dom";
+
+import { useChatChannels } from "@/appV2/Chat";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+/** Into the workplace chat, only when the worker already has a channel with the workplace. */
+export function FacilityChatButton({ facilityId }: { facilityId: string }) {
+  const navigate = useNavigate();
+  const worker = useDefinedWorker();
+  const { data: channels = [] } = useChatChannels();
+  const channel = channels.find((candidate) => candidate.url === `${facilityId}_${worker.userId}`);
+  if (channel === undefined || facilityId === "") return null;
+  return (
+    <Badge
+      color="error"
+      badgeContent={channel.unreadMessageCount}
+      invisible={channel.unreadMessageCount <= 0}
+      sx={{ alignSelf: "flex-start" }}
+    >
+      <Button
+        variant="outlined"
+        size="small"
+        onClick={() => navigate(`/home/account/chat/${encodeURIComponent(facilityId)}`)}
+      >
+        Facility Chat
+      </Button>
+    </Badge>
+  );
+}

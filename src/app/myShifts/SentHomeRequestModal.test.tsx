@@ -1,0 +1,107 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store";
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { type Shift } from "@/appV2/lib/records";
+import { BOOKED_SHIFT_IDS } from "@/mocks/data/bookedShifts";
+import { findShift } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { SentHomeRequestModal } from "./SentHomeRequestModal";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+  logError: vi.fn(),
+}));
+
+afterEach(() => {
+  signOutDemoWorker();
+  vi.mocked(logEvent).mockClear();
+});
+
+const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
+const started = findShift(BOOKED_SHIFT_IDS.started) as Shift;
+
+function Where() {
+  return <div data-testid="where">{useLocation().pathname}</div>;
+}
+
+function renderModal(shift: Pick<Shift, "_id" | "facility"> = started) {
+  const store = createAppStore();
+  const onClose = vi.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[`/home/myShifts/${shift._id}`]}>
+        <Routes>
+          <Route
+            path="*"
+            element={
+              <>
+                {children}
+                <Where />
+              </>
+            }
+          />
+        </Routes>
+      </MemoryRouter>
+    </Provider>
+  );
+  renderAsDemoWorker(<SentHomeRequestModal isOpen onClose={onClose} shift={shift} />, { wrapper });
+  return { store, onClose };
+}
+
+describe("SentHomeRequestModal", () => {
+  it("shows the pay terms, asks a worker away from the workplace to confirm, then sends", async () => {
+    const requests = recordRequests(`${BASE}/shifts/${started._id}/facility-cancelled-me/request`);
+    const { store, onClose } = renderModal();
+    expect(await screen.findByText("3 hours")).toBeVisible();
+    expect(screen.getByText("No timesheet is required for this sent home request")).toBeVisible();
+
+    const submit = screen.getByRole("button", { name: "Request Workplace Confirmation" });
+    expect(submit).toBeDisabled();
+    await userEvent.type(screen.getByRole("textbox", { name: "Why you were sent home" }), "Sent home by Ana");
+    // The geofence check has answered "outside" by now: the worker confirms first.
+    await userEvent.click(submit);
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(requests[0]?.body).toEqual({
+      shiftId: started._id,
+      reason: "SENT_HOME_BY_FACILITY",
+      description: "Sent home by Ana",
+      atFacility: false,
+    });
+    expect(store.getState().shiftStore.showToast).toBe("fcf_success_toast");
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/);
+    const [name, properties] = vi.mocked(logEvent).mock.calls.at(-1) ?? [];
+    expect(name).toBe(USER_EVENTS.FACILITY_CANCELLED_ME_REQUEST_SUBMITTED);
+    expect(properties).toMatchObject({ description: "", success: true, atFacility: false });
+  });
+
+  it("keeps the text and stays open when the request fails; a nameless workplace reads Workplace", async () => {
+    server.use(
+      http.patch(`${BASE}/shifts/:shiftId/facility-cancelled-me/request`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    const { onClose } = renderModal({ ...started, facility: { ...started.facility, name: "" } });
+    expect(await screen.findByText(/^Workplace offers/)).toBeVisible();
+    const box = screen.getByRole("textbox", { name: "Why you were sent home" });
+    await userEvent.type(box, "Told to leave");
+    await userEvent.click(screen.getByRole("button", { name: "Request Workplace Confirmation" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(vi.mocked(logEvent).mock.calls.at(-1)?.[1]).toMatchObject({ success: false }));
+    expect(await screen.findByText("Oops, your request didn't go through")).toBeVisible();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(box).toHaveValue("Told to leave");
+  });
+});

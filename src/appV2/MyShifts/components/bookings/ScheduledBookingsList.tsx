@@ -1,0 +1,192 @@
+import Box from "@mui/material/Box";
+import Stack from "@mui/material/Stack";
+import { Card, IconButton, Pill, Text, WrfIcon, Title } from "@wrf/kit";
+import { differenceInMinutes } from "date-fns";
+import { Link } from "react-router-dom";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { type Shift } from "@/appV2/lib/records";
+import { formatDayAndDate, formatTimeRange, getShiftHoursExcludingBreak } from "@/appV2/lib/time";
+import { getShiftPayDisplay, isOnCallWorkplace } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { type Interview } from "../../model/interviews";
+import { fromZonedWallClock, type WorkerBooking } from "../../model/workerBookings";
+import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
+import { useIsRedesignedTimekeepingEnabled } from "../../useWorkerShiftsRedesign";
+import { BookedShiftCardLayout } from "../BookedShiftCardLayout";
+
+/** A colleague on an overlapping slot of the same shift. */
+export interface OverlappingSlotWorker {
+  userId: string;
+  name?: string;
+}
+
+export interface ScheduledBookingsListProps {
+  bookings: readonly WorkerBooking[];
+  workersForOverlappingShiftSlotByShiftId?: Readonly<Record<string, readonly OverlappingSlotWorker[]>>;
+}
+
+const linkSx = { color: "inherit", textDecoration: "none", display: "block", borderRadius: 4 } as const;
+
+function ScheduledShiftCard({
+  shift,
+  colleagues,
+}: {
+  shift: Shift;
+  colleagues: readonly OverlappingSlotWorker[];
+}) {
+  const isRedesignedTimekeepingEnabled = useIsRedesignedTimekeepingEnabled();
+  const href = isRedesignedTimekeepingEnabled
+    ? fillMyShiftsPath(MY_SHIFTS_ROUTE_PATHS.SHIFT_DETAILS_FULL_PATH, { shiftId: shift._id })
+    : `/home/myShifts/${encodeURIComponent(shift._id)}`;
+  const pay = getShiftPayDisplay(shift.offer?.pay.value, shift.finalPay, shift.originalAmount);
+  const { facility } = shift;
+  const isOnCall = isOnCallWorkplace(facility.isOnCall, facility.type);
+  const hours = getShiftHoursExcludingBreak(shift, facility.requiresLunchBreak === true);
+  const details = isOnCall
+    ? [shift.agentReq, pay === undefined ? undefined : `${pay.hourlyPay} /hr`]
+    : [
+        facility.name,
+        shift.agentReq,
+        `${hours} ${hours === 1 ? "hr" : "hrs"}`,
+        pay === undefined ? undefined : `${pay.hourlyPay} /hr`,
+        pay === undefined ? undefined : `${pay.totalPay} total`,
+      ];
+  return (
+    <Box
+      component={Link}
+      to={href}
+      aria-label={`${isOnCall ? "On-call shift" : "Shift"} at ${facility.name}`}
+      sx={linkSx}
+    >
+      <BookedShiftCardLayout
+        period={shift.name}
+        start={shift.start}
+        end={shift.end}
+        timeZone={facility.tmz ?? ""}
+        details={details.filter((detail) => detail !== undefined && detail !== "")}
+        pills={
+          isOnCall ? <Pill label="On call" size="small" variant="outlined" iconType="old-phone" /> : undefined
+        }
+      >
+        {colleagues.length === 0 ? null : (
+          <Text variant="body2" sx={{ color: "text.secondary" }}>
+            {colleagues.length} {colleagues.length === 1 ? "colleague" : "colleagues"} on this shift
+          </Text>
+        )}
+      </BookedShiftCardLayout>
+    </Box>
+  );
+}
+
+/** A booked job interview; the card opens its placement. */
+export function ScheduledInterviewCard({ interview }: { interview: Interview }) {
+  const worker = useDefinedWorker();
+  const workerTimezone = worker.tmz ?? "";
+  const trueStart = fromZonedWallClock(interview.start, workerTimezone);
+  const trueEnd = fromZonedWallClock(interview.end, workerTimezone);
+  const minutes = differenceInMinutes(trueEnd, trueStart);
+  const workerTypes = interview.placement?.workerTypes ?? [];
+  const distance = interview.workplace?.distance;
+  return (
+    <Box
+      component={Link}
+      to={`/home-v2/placements/${encodeURIComponent(interview.placementId)}`}
+      aria-label={`Interview at ${interview.workplace?.name ?? "a workplace"}`}
+      onClick={() =>
+        logEvent(APP_V2_APP_EVENTS.BOOKED_INTERVIEW_CLICKED, {
+          workerId: worker.userId,
+          interviewDetails: {
+            start: trueStart.toISOString(),
+            end: trueEnd.toISOString(),
+            status: interview.status,
+            id: interview.id,
+          },
+          placementDetails: { id: interview.placementId, workerTypes },
+        })
+      }
+      sx={linkSx}
+    >
+      <Card variant="tertiary" outlined sx={{ position: "relative", padding: 4 }}>
+        <Box sx={{ display: "flex", gap: 3 }}>
+          <Box
+            aria-hidden
+            sx={(theme) => ({
+              width: 48,
+              height: 48,
+              flexShrink: 0,
+              borderRadius: 2,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              color: theme.palette.common.white,
+              background: `linear-gradient(135deg, ${theme.palette.success.main}, ${theme.palette.success.dark})`,
+            })}
+          >
+            <WrfIcon type="briefcase" />
+          </Box>
+          <Stack spacing={1} sx={{ minWidth: 0, paddingRight: 6 }}>
+            <Pill label="Interview Scheduled" size="small" variant="outlined" iconType="checkmark" />
+            <Text variant="body1" sx={{ fontWeight: 600 }}>
+              {formatDayAndDate(trueStart, { timezone: workerTimezone || undefined })}
+            </Text>
+            <Text variant="body2">
+              {formatTimeRange({ startDate: trueStart, endDate: trueEnd }, workerTimezone || undefined)} ·{" "}
+              {minutes} mins
+            </Text>
+            {interview.workplace === undefined ? null : (
+              <Text variant="body2" sx={{ color: "text.secondary" }}>
+                {interview.workplace.name}
+                {distance === undefined ? "" : ` · ${distance.toFixed(1)} mi`}
+              </Text>
+            )}
+          </Stack>
+        </Box>
+        {workerTypes.length === 0 ? null : (
+          <Pill label={workerTypes.join(", ")} size="small" variant="outlined" sx={{ marginTop: 2 }} />
+        )}
+        <IconButton
+          role="presentation"
+          aria-hidden
+          tabIndex={-1}
+          iconType="chevron-right"
+          variant="outlined"
+          size="small"
+          sx={{ position: "absolute", top: 12, right: 12 }}
+        />
+      </Card>
+    </Box>
+  );
+}
+
+/** The bookings after the highlighted one, in time order. */
+export function ScheduledBookingsList({
+  bookings,
+  workersForOverlappingShiftSlotByShiftId = {},
+}: ScheduledBookingsListProps) {
+  if (bookings.length === 0) return null;
+  return (
+    <Stack component="section" aria-labelledby="scheduled-bookings-title" spacing={3}>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: 2 }}>
+        <Title component="h2" id="scheduled-bookings-title" variant="h4">
+          Scheduled
+        </Title>
+        <Text variant="body1" sx={{ color: "text.secondary" }}>
+          {bookings.length}
+        </Text>
+      </Box>
+      {bookings.map((booking) =>
+        booking.type === "shift" ? (
+          <ScheduledShiftCard
+            key={`shift-${booking.data._id}`}
+            shift={booking.data}
+            colleagues={workersForOverlappingShiftSlotByShiftId[booking.data._id] ?? []}
+          />
+        ) : (
+          <ScheduledInterviewCard key={`interview-${booking.data.id}`} interview={booking.data} />
+        ),
+      )}
+    </Stack>
+  );
+}

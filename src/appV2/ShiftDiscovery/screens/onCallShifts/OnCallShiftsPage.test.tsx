@@ -1,0 +1,128 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { getTheme } from "@wrf/kit";
+import { ThemeProvider } from "@mui/material/styles";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { getOnCallAvailableShiftsQueryKey } from "@/appV2/MyShifts";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
+import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
+import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { EndOnCallPeriodSheet, OnCallShiftsPage } from "./OnCallShiftsPage";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
+
+afterEach(() => {
+  signOutDemoWorker();
+  vi.mocked(logEvent).mockClear();
+});
+
+const BFF = environmentConfig.REACT_APP_WORKER_APP_BFF_URL as string;
+const jordan = DEMO_WORKERS.secondActive.uid;
+
+function Where() {
+  const { pathname } = useLocation();
+  return <div data-testid="where">{pathname}</div>;
+}
+
+const pageAt =
+  (onCallShiftId: string) =>
+  ({ children }: { children: ReactNode }) => (
+    <MemoryRouter
+      initialEntries={["/home-v2/myShifts", `/home-v2/shift-discovery/list/on-call/${onCallShiftId}`]}
+      initialIndex={1}
+    >
+      <ThemeProvider theme={getTheme()}>
+        <ShiftDiscoveryFiltersProvider>
+          <ShiftModalsDataProvider
+            baseNavigationPath="/home-v2/shift-discovery/list"
+            searchMode={ShiftDiscoverySearchMode.LIST}
+          >
+            <Routes>
+              <Route path="/home-v2/shift-discovery/list/on-call/:onCallShiftId/*" element={children} />
+              <Route path="*" element={null} />
+            </Routes>
+            <Where />
+          </ShiftModalsDataProvider>
+        </ShiftDiscoveryFiltersProvider>
+      </ThemeProvider>
+    </MemoryRouter>
+  );
+
+describe("OnCallShiftsPage", () => {
+  it("lists each offer with its expiry, dims the one whose pay cannot be offered", async () => {
+    renderAsDemoWorker(<OnCallShiftsPage />, { uid: jordan, wrapper: pageAt(ON_CALL_SHIFT_IDS.withOffers) });
+    expect(screen.getByRole("progressbar", { name: "Loading on call shifts" })).toBeInTheDocument();
+    expect(await screen.findByText("Offer expires in 2 hours")).toBeVisible();
+    expect(await screen.findByText("Offer expires in 59 minutes")).toBeVisible();
+    expect(await screen.findByText("Offer expires in 0 minutes")).toBeVisible();
+    expect(await screen.findByText("Shift is unavailable")).toBeInTheDocument();
+    expect(screen.getAllByRole("button", { name: "View details" })).toHaveLength(3);
+    expect(screen.getByRole("button", { name: "End on call" })).toBeVisible();
+  });
+
+  it.each([
+    ["no offers", ON_CALL_SHIFT_IDS.withoutOffers, "You don't have any shift offers yet."],
+    ["a period that is not the worker's", "not-mine", "Could not load on call shifts"],
+  ])("with %s it says so and offers no way to end", async (_case, onCallShiftId, text) => {
+    renderAsDemoWorker(<OnCallShiftsPage />, { uid: jordan, wrapper: pageAt(onCallShiftId) });
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.queryByRole("button", { name: "End on call" })).not.toBeInTheDocument();
+  });
+});
+
+describe("EndOnCallPeriodSheet", () => {
+  const openSheet = (onCallShiftId: string) => {
+    const modalState = { modalIsOpen: true, modalStatus: "open", openModal: vi.fn(), closeModal: vi.fn() };
+    return {
+      modalState,
+      ...renderAsDemoWorker(
+        <EndOnCallPeriodSheet onCallShiftId={onCallShiftId} modalState={modalState as never} />,
+        { uid: jordan, wrapper: pageAt(onCallShiftId) },
+      ),
+    };
+  };
+
+  it("rejects every offer once, empties the cached offers and goes back", async () => {
+    const requests = recordRequests(`${BFF}/on-call-shifts`);
+    const { queryClient, modalState } = openSheet(ON_CALL_SHIFT_IDS.withOffers);
+    const button = screen.getByRole("button", { name: "Yes, end on call" });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/myShifts$/));
+    expect(requests.filter((request) => request.method === "PATCH")).toHaveLength(1);
+    expect(requests[0]?.body).toEqual({
+      data: { type: "on-call-shift", id: ON_CALL_SHIFT_IDS.withOffers, attributes: { status: "REJECTED" } },
+    });
+    expect(queryClient.getQueryData(getOnCallAvailableShiftsQueryKey(ON_CALL_SHIFT_IDS.withOffers))).toEqual({
+      data: [],
+      included: [],
+    });
+    expect(logEvent).toHaveBeenCalledWith(APP_V2_USER_EVENTS.ON_CALL_SHIFT_ALL_OFFERS_REJECTED, {
+      onCallShiftId: ON_CALL_SHIFT_IDS.withOffers,
+    });
+    expect(modalState.closeModal).toHaveBeenCalled();
+  });
+
+  it("stays open for another try when the end fails", async () => {
+    server.use(http.patch(`${BFF}/on-call-shifts/:id`, () => HttpResponse.json({}, { status: 500 })));
+    const { modalState } = openSheet(ON_CALL_SHIFT_IDS.withOffers);
+    await userEvent.click(screen.getByRole("button", { name: "Yes, end on call" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Yes, end on call" })).toBeEnabled());
+    expect(modalState.closeModal).not.toHaveBeenCalled();
+    expect(screen.getByTestId("where")).toHaveTextContent("/on-call/");
+  });
+});

@@ -1,0 +1,135 @@
+import { addHours, addMinutes, startOfMinute } from "date-fns";
+
+import { type Facility, type Shift, ShiftPeriod } from "@/appV2/lib/records";
+
+import { demoCollection } from "../lib/demoStore";
+import { DEMO_WORKERS } from "./demoWorkers";
+
+/**
+ * On-call shifts of the second active worker (Jordan): one whose period began half an hour ago
+ * with four real shifts offered for it, and one begun since with no offers yet. The offered
+ * shifts are open shifts only the on-call offers list knows, so discovery's lists stay as they are.
+ */
+
+type FacilityKey = "summitOnCall" | "lakeside" | "bayouGardens" | "harborview";
+
+export const ON_CALL_SHIFT_IDS = {
+  withOffers: onCallId(1),
+  withoutOffers: onCallId(2),
+} as const;
+
+function onCallId(index: number): string {
+  return `66c0d1e2f3a4b5c6d7${index.toString(16).padStart(6, "0")}`;
+}
+
+/** How long each offer holds from the moment it is made; `failing` makes the pay offer fail. */
+interface OfferedSeed {
+  facility: Exclude<FacilityKey, "summitOnCall">;
+  agentReq: string;
+  startsInHours: number;
+  offerLifetime?: { seconds?: number; minutes?: number };
+  failing?: boolean;
+}
+
+const OFFERED_SEEDS: OfferedSeed[] = [
+  { facility: "lakeside", agentReq: "CNA", startsInHours: 1, offerLifetime: { seconds: 30 } },
+  {
+    facility: "bayouGardens",
+    agentReq: "CNA",
+    startsInHours: 2,
+    offerLifetime: { minutes: 59, seconds: 30 },
+  },
+  { facility: "harborview", agentReq: "CNA", startsInHours: 2, offerLifetime: { minutes: 2 * 60 + 59 } },
+  { facility: "lakeside", agentReq: "CNA", startsInHours: 3, failing: true },
+];
+
+export interface DemoOnCallOfferedShift {
+  shift: Shift;
+  onCallShiftId: string;
+  offerLifetimeMs?: number;
+  failing: boolean;
+}
+
+const baseShift = (id: string, start: Date, hours: number, facility: Facility, agentReq: string): Shift => ({
+  _id: id,
+  start: start.toISOString(),
+  end: addHours(start, hours).toISOString(),
+  name: ShiftPeriod.AM,
+  agentReq,
+  time: hours,
+  pay: 26,
+  charge: 36,
+  finalPay: 26,
+  originalAmount: null,
+  facilityId: facility.userId ?? undefined,
+  facility,
+  agentId: null,
+  interested: [],
+  isInstantBook: false,
+  urgency: null,
+  window: null,
+  offer: null,
+  deleted: false,
+  verified: false,
+  isDezededIva: false,
+  isChangedToNonDezededIva: false,
+  nfcTag: false,
+  nfcTagRequests: [],
+});
+
+/** The worker's booked on-call shifts; appended after every other seed. */
+export function buildOnCallBookedShifts(now: Date, facilities: Record<FacilityKey, Facility>): Shift[] {
+  const minute = startOfMinute(now);
+  return [
+    {
+      ...baseShift(ON_CALL_SHIFT_IDS.withOffers, addMinutes(minute, -30), 8, facilities.summitOnCall, "CNA"),
+    },
+    {
+      ...baseShift(
+        ON_CALL_SHIFT_IDS.withoutOffers,
+        addMinutes(minute, -20),
+        8,
+        facilities.summitOnCall,
+        "CNA",
+      ),
+    },
+  ].map((shift) => ({
+    ...shift,
+    agentId: DEMO_WORKERS.secondActive.uid,
+    bookedAt: addHours(now, -24).toISOString(),
+  }));
+}
+
+export function buildOnCallOfferedShifts(
+  now: Date,
+  facilities: Record<FacilityKey, Facility>,
+): DemoOnCallOfferedShift[] {
+  const hour = startOfMinute(now);
+  return OFFERED_SEEDS.map((seed, index) => ({
+    shift: baseShift(
+      `66c1d1e2f3a4b5c6d7${(index + 1).toString(16).padStart(6, "0")}`,
+      addHours(hour, seed.startsInHours),
+      8,
+      facilities[seed.facility],
+      seed.agentReq,
+    ),
+    onCallShiftId: ON_CALL_SHIFT_IDS.withOffers,
+    failing: seed.failing === true,
+    ...(seed.offerLifetime !== undefined && {
+      offerLifetimeMs: ((seed.offerLifetime.minutes ?? 0) * 60 + (seed.offerLifetime.seconds ?? 0)) * 1000,
+    }),
+  }));
+}
+
+/** On-call periods the worker ended in this demo. */
+const endedOnCallShifts = demoCollection<{ onCallShiftId: string; status: string }>("on-call-ended", {
+  idOf: (record) => record.onCallShiftId,
+});
+
+export async function saveEndedOnCallShift(workerUid: string, onCallShiftId: string, status: string) {
+  await endedOnCallShifts.save(workerUid, { onCallShiftId, status });
+}
+
+export function isOnCallShiftEnded(workerUid: string, onCallShiftId: string): boolean {
+  return endedOnCallShifts.find(workerUid, onCallShiftId) !== undefined;
+}
