@@ -47,7 +47,7 @@ import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useBlockingRequirementLinks } from "../../hooks/bookingDocumentLinks";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { ShiftType } from "../../model/shiftTypes";
-import { useSheetCheckCards } from "../bookingChecks/sheetCheckCards";
+import { useRenderSheetCheckCard } from "../bookingChecks/sheetCheckCards";
 import {
   OnCallShiftSheetDetails,
   OnCallShiftSheetFooter,
@@ -143,7 +143,7 @@ export function OpenShiftDetailsContent({
   resolvedShiftQualification,
 }: OpenShiftDetailsContentProps) {
   const { workplace, attributes } = shift;
-  const sheetCheckCards = useSheetCheckCards(shift.id, bookabilityStatus);
+  const renderSheetCheckCard = useRenderSheetCheckCard();
   const address = workplace.attributes.fullAddress?.formatted;
   const blockingRequirementLinks = useBlockingRequirementLinks(
     { id: workplace.id, name: workplace.attributes.name },
@@ -165,9 +165,8 @@ export function OpenShiftDetailsContent({
         shiftStartIso={attributes.start}
         restrictedToWindow={attributes.windowRestriction?.windowName}
         onOpenShiftsOutdated={onOpenShiftsOutdated}
-      >
-        {sheetCheckCards}
-      </BookabilityCardsRow>
+        renderExternalCard={renderSheetCheckCard}
+      />
       <List>
         <ShiftTimeListItem
           shiftTimeSlot={attributes.timeSlot}
