@@ -7,8 +7,8 @@ export interface ShiftCardsScrollRowProps {
   /** Names the row and lets the keyboard reach it, for rows whose cards may hold no control. */
   "aria-label"?: string;
   /**
-   * Off for a row inside a container that already has side spacing (a sheet's body): the cards
-   * then line up with the container's content and the row keeps only a small top spacing.
+   * Off for a row inside a container that already spaces it (a sheet's body under its header):
+   * the cards then line up with the container's content, with no spacing above them.
    */
   inset?: boolean;
 }
@@ -23,7 +23,7 @@ export function ShiftCardsScrollRow({ children, "aria-label": label, inset = tru
         paddingX: inset ? theme.spacing(5) : 0,
         height: "max-content",
         "&:not(:empty)": {
-          paddingTop: inset ? theme.spacing(7) : theme.spacing(3),
+          paddingTop: inset ? theme.spacing(7) : 0,
           paddingBottom: theme.spacing(3),
         },
       })}
