@@ -6,6 +6,7 @@ import {
 } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
 import { type Shift, type Worker } from "@/appV2/lib/records";
 
+import { hasUnmetBookingRequirements } from "../documents/documentsState";
 import { findDemoShiftAssignee } from "./bookings";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { workableQualifications } from "./openShifts";
@@ -50,7 +51,15 @@ export function decideDemoBookability(worker: Worker, shift: Shift, now = new Da
   criteria.push(...(WORKER_BLOCKS[worker.userId] ?? []));
   if (traits.instantBookDisabled === true)
     criteria.push(BookabilityUnmetCriteria.SHIFT_INSTANT_BOOK_DISABLED);
-  if (traits.missingRequirements === true)
+  if (
+    traits.missingRequirements === true ||
+    (traits.requirementsFromDocuments === true &&
+      hasUnmetBookingRequirements(worker.userId, {
+        workplaceId: shift.facilityId ?? shift.facility?._id ?? "",
+        qualification: shift.agentReq,
+        validThrough: shift.end,
+      }))
+  )
     criteria.push(BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS);
   return blocked(criteria);
 }

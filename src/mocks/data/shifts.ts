@@ -261,6 +261,10 @@ export interface DemoShiftBookingTraits {
   undetermined?: boolean;
   /** Blocked by documents the workplace requires. */
   missingRequirements?: boolean;
+  /** Blocked while the worker lacks a document the workplace requires, as the documents service holds them now. */
+  requirementsFromDocuments?: boolean;
+  /** Shown open, but another professional books it first: the claim is refused as taken. */
+  takenAtClaim?: boolean;
 }
 
 interface ShiftSeed {
@@ -569,6 +573,22 @@ const SHIFT_SEEDS: ShiftSeed[] = [
       extra: { verified: true },
     }),
   ),
+  // At Desert Bloom, whose two Quick-Sign forms Grace signs from the sheet before she can book.
+  {
+    facility: "desertBloom",
+    daysFromToday: 5,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    booking: { requirementsFromDocuments: true },
+  },
+  // Open on the sheet, but another professional books it just before the worker's claim lands.
+  {
+    facility: "bayouGardens",
+    daysFromToday: 9,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    booking: { takenAtClaim: true },
+  },
 ];
 
 const SHIFT_HOURS = 8;

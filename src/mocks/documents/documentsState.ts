@@ -379,3 +379,22 @@ export const GRAPHQL_EXPIRY_TYPE: Readonly<Record<RequirementExpiryType, string>
 };
 
 export { MISCELLANEOUS_REQUIREMENT };
+
+/**
+ * Whether the worker still lacks a document the workplace requires for booking a shift of this
+ * qualification that ends at `validThrough`, as the documents service holds them now.
+ */
+export function hasUnmetBookingRequirements(
+  uid: string,
+  { workplaceId, qualification, validThrough }: { workplaceId: string; qualification: string; validThrough: string },
+): boolean {
+  const applicable = applicableRequirements([qualification], [workplaceArea(workplaceId)]).filter(
+    ({ isMandatory }) => isMandatory,
+  );
+  const lists = requirementListsOf(uid, applicable);
+  return applicable.some(({ requirement }) => {
+    const expiry = expiryOf(uid, requirement.id);
+    const { isValid } = workerRequirementStatusOf(requirement.id, lists, expiry);
+    return !isValid || (expiry !== undefined && new Date(expiry).getTime() < new Date(validThrough).getTime());
+  });
+}
