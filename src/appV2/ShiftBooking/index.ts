@@ -130,6 +130,8 @@ export {
 export {
   OnCallPlacementBookedSheet,
   type OnCallPlacementBookedSheetProps,
+  OnCallShiftRegisteredSheet,
+  type OnCallShiftRegisteredSheetProps,
   ShiftBookedSheet,
   type ShiftBookedSheetProps,
 } from "./components/bookingSheets/ShiftBookedSheet";

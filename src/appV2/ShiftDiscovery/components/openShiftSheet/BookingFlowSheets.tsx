@@ -11,6 +11,7 @@ import {
   ConfirmShiftBookingSheet,
   EducateNewWorkerSheet,
   OnCallPlacementBookedSheet,
+  OnCallShiftRegisteredSheet,
   ShiftBookedSheet,
 } from "@/appV2/ShiftBooking";
 
@@ -18,6 +19,8 @@ import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
 import { SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
+import { ShiftCardContainer } from "../shiftCard/pieces";
+import { OnCallShiftCardBody } from "../shiftCard/onCall";
 
 /*
  * The booking flow's sheets over the open-shift sheet: they read the shift the sheets' provider
@@ -118,6 +121,35 @@ export function BookingDocumentSubmittedRouteSheet({ modalState }: { modalState:
       {...(blockingRequirementsContext !== undefined && { blockingRequirementsContext })}
       isLoading={isLoadingShiftModalsData}
       navigateToModal={navigateToModal}
+    />
+  );
+}
+
+/** Registered for an on-call shift: booking's sheet, with the on-call card drawn here. */
+export function OnCallShiftRegisteredRouteSheet({ modalState }: { modalState: ModalState }) {
+  const { shift } = useShiftModalsDataContext();
+  if (shift === undefined) return null;
+  const hourlyPay = shift.offer?.attributes.formattedHourlyPay;
+  return (
+    <OnCallShiftRegisteredSheet
+      modalState={modalState}
+      shift={shift}
+      shiftCard={
+        <ShiftCardContainer sx={{ textAlign: "left" }}>
+          <OnCallShiftCardBody
+            timeSlot={shift.attributes.timeSlot}
+            startDate={new Date(shift.attributes.start)}
+            endDate={new Date(shift.attributes.end)}
+            isLoading={false}
+            offerUnavailable={false}
+            {...(hourlyPay !== undefined && { hourlyPay })}
+            isBooked
+            qualificationText={shift.attributes.qualification}
+            workplaceTimezone={shift.workplace.attributes.location.timezone}
+            deviceTimezone={Intl.DateTimeFormat().resolvedOptions().timeZone}
+          />
+        </ShiftCardContainer>
+      }
     />
   );
 }
