@@ -108,6 +108,7 @@ export {
 // The open-shift sheet's booking pieces and the sheets of the booking flow
 export { type BookingSheetShift } from "./model/bookingSheetShift";
 export { type NavigateToModal } from "./hooks/useBookingFlow";
+export { useIsUndoBookingAvailable } from "./hooks/useIsUndoBookingAvailable";
 export { OpenShiftActionBar, type OpenShiftActionBarProps } from "./components/OpenShiftActionBar";
 export { OpenShiftSheetHeader, type OpenShiftSheetHeaderProps } from "./components/OpenShiftSheetHeader";
 export { BookShiftCtaButton, type BookShiftCtaButtonProps } from "./components/BookShiftCtaButton";
