@@ -17,6 +17,8 @@ const BOOKING_REQUESTS_ENABLED = "2025-03-kelvarn-booking-requests-worker";
 const DESERT_BLOOM_QUICK_SIGN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000041";
 // Shown open, but taken by another professional just before the claim lands.
 const BAYOU_TAKEN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000042";
+// Harborview asks its rules quiz before this shift can be booked.
+const HARBORVIEW_QUIZ_SHIFT_ID = "66b0c1d2e3f4a5b6c7000043";
 
 /** The card of the seeded 08:00 to 16:30 shift at Lakeside, two days ahead. */
 const lakesideDayCard = (page: Page) =>
@@ -206,5 +208,29 @@ test.describe("booking an open shift", () => {
     // Every step replaced the one before: Back leaves the sheet, past no signing page.
     await page.goBack();
     await expect(page).toHaveURL(before);
+  });
+
+  test("takes the workplace's rules quiz from the sheet and comes back able to book", async ({ page }) => {
+    await signInToHome(page, "booker");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${HARBORVIEW_QUIZ_SHIFT_ID}`);
+    await expect(page.getByText("This workplace's rules have changed.")).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Start Quiz (3 min)" }).click();
+    await expect(page).toHaveURL(new RegExp(`/quiz/${HARBORVIEW_QUIZ_SHIFT_ID}$`));
+    await expect(
+      page.getByText("Review the following facility information before continuing to take the quiz."),
+    ).toBeVisible();
+    await expect(page.getByText("Entrance: Badge in at the staff entrance on Pier Street.")).toBeVisible();
+    await page.getByRole("button", { name: "Start Quiz", exact: true }).click();
+
+    await expect(page.getByText("Answer at least 2 questions correctly to complete this booking.")).toBeVisible();
+    await page.getByRole("radio", { name: "At the staff entrance" }).check();
+    await page.getByRole("radio", { name: "In the locker room" }).check();
+    await page.screenshot({ path: "test-results/shift-booking-quiz.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Finish" }).click();
+
+    await expect(page).toHaveURL(new RegExp(`/shift/${HARBORVIEW_QUIZ_SHIFT_ID}$`));
+    await expect(bookButton(page)).toBeEnabled({ timeout: 15_000 });
+    await expect(page.getByText("This workplace's rules have changed.")).toBeHidden();
   });
 });

@@ -129,6 +129,11 @@ export {
   type UseEmbeddedSigningFlow,
 } from "./components/bookingSheets/BookingHelloSignSigningModal";
 export {
+  BOOKING_QUIZ_ROUTE,
+  BookingQuizSheet,
+  type BookingQuizSheetProps,
+} from "./components/bookingSheets/BookingQuizSheet";
+export {
   OnCallPlacementBookedSheet,
   type OnCallPlacementBookedSheetProps,
   OnCallShiftRegisteredSheet,

@@ -12,3 +12,16 @@ export {
 } from "./api/skillsAssessments.schema";
 export { type SkillsAssessmentConfig, useSkillsAssessmentConfig } from "./useSkillsAssessmentConfig";
 export { isAssessmentSchedulable, SKILLS_ASSESSMENT_PATH } from "./skillsAssessmentPage";
+export { useGetWorkplaceQuizzes, useSubmitWorkplaceQuizResult } from "./api/workplaceQuizzes";
+export {
+  type WorkplaceQuiz,
+  WorkplaceQuizResultStatus,
+  type WorkplaceQuizzesResponse,
+} from "./api/workplaceQuizzes.schema";
+export {
+  getQuizPassThreshold,
+  getQuizRulesLines,
+  type WorkplaceQuizNote,
+  WorkplaceRulesQuizFlow,
+  type WorkplaceRulesQuizFlowProps,
+} from "./WorkplaceRulesQuizFlow";

@@ -265,6 +265,8 @@ export interface DemoShiftBookingTraits {
   requirementsFromDocuments?: boolean;
   /** Shown open, but another professional books it first: the claim is refused as taken. */
   takenAtClaim?: boolean;
+  /** Blocked until the worker passes the workplace's rules quiz. */
+  rulesQuiz?: boolean;
 }
 
 interface ShiftSeed {
@@ -588,6 +590,14 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     period: ShiftPeriod.AM,
     agentReq: "CNA",
     booking: { takenAtClaim: true },
+  },
+  // Harborview's rules changed: a quiz stands between the worker and this shift.
+  {
+    facility: "harborview",
+    daysFromToday: 8,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    booking: { rulesQuiz: true },
   },
 ];
 

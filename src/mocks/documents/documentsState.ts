@@ -5,7 +5,7 @@ import {
   WorkerRequirementStatus,
 } from "@wrf/contract";
 
-import { type Worker } from "@/appV2/lib/records";
+import { type Shift, type Worker } from "@/appV2/lib/records";
 
 import { demoCollection } from "../lib/demoStore";
 import {
@@ -384,10 +384,11 @@ export { MISCELLANEOUS_REQUIREMENT };
  * Whether the worker still lacks a document the workplace requires for booking a shift of this
  * qualification that ends at `validThrough`, as the documents service holds them now.
  */
-export function hasUnmetBookingRequirements(
-  uid: string,
-  { workplaceId, qualification, validThrough }: { workplaceId: string; qualification: string; validThrough: string },
-): boolean {
+export function hasUnmetBookingRequirements(worker: Worker, shift: Shift): boolean {
+  const uid = worker.userId;
+  const workplaceId = shift.facilityId ?? shift.facility?._id ?? "";
+  const qualification = shift.agentReq;
+  const validThrough = shift.end;
   const applicable = applicableRequirements([qualification], [workplaceArea(workplaceId)]).filter(
     ({ isMandatory }) => isMandatory,
   );

@@ -13,6 +13,7 @@ import {
 } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
+import { hasUnmetBookingRequirements } from "../documents/documentsState";
 import { decideDemoBookability } from "../data/bookability";
 import { saveDemoBooking } from "../data/bookings";
 import { findDemoOffer } from "../data/offers";
@@ -51,7 +52,7 @@ export const instantBookClaimHandlers = [
         );
       }
       if (DEMO_SHIFT_BOOKING_TRAITS.get(shift._id)?.takenAtClaim === true) return refuse(409, TAKEN_MESSAGE);
-      const bookability = decideDemoBookability(worker, shift);
+      const bookability = decideDemoBookability(worker, shift, new Date(), hasUnmetBookingRequirements);
       if (bookability.decision === BookabilityDecision.UNDETERMINED) {
         return refuse(409, "We could not confirm this shift right now. Please try again in a few minutes.");
       }

@@ -15,6 +15,7 @@ import {
   SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH,
   SHIFT_MODAL_PATH,
   ON_CALL_SHIFT_REGISTERED_MODAL_PATH,
+  SHIFT_QUIZ_MODAL_PATH,
 } from "../paths";
 
 // Loaded with its own chunk the first time a sheet opens.
@@ -43,6 +44,10 @@ const ShiftBookedRouteSheet = lazy(() =>
 
 const OnCallShiftRegisteredRouteSheet = lazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.OnCallShiftRegisteredRouteSheet })),
+);
+
+const BookingQuizRouteSheet = lazy(() =>
+  bookingFlowSheets().then((module) => ({ default: module.BookingQuizRouteSheet })),
 );
 
 const BookingHelloSignRouteModal = lazy(() =>
@@ -120,6 +125,16 @@ export function ShiftModalRoutes() {
         render={({ modalState }) => (
           <Suspense fallback={null}>
             <ShiftBookedRouteSheet modalState={modalState} isOnCallPlacementPath={isOnCallPlacementPath} />
+          </Suspense>
+        )}
+      />
+      <ModalRoute
+        path={joinPaths(modalBase, SHIFT_QUIZ_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <BookingQuizRouteSheet modalState={modalState} />
           </Suspense>
         )}
       />

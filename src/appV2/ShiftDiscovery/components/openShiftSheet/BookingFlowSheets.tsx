@@ -8,6 +8,7 @@ import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import {
   BookingDocumentsCheckDialog,
   BookingHelloSignSigningModal,
+  BookingQuizSheet,
   ConfirmShiftBookingSheet,
   EducateNewWorkerSheet,
   OnCallPlacementBookedSheet,
@@ -150,6 +151,23 @@ export function OnCallShiftRegisteredRouteSheet({ modalState }: { modalState: Mo
           />
         </ShiftCardContainer>
       }
+    />
+  );
+}
+
+/** The workplace rules quiz of the sheet's shift. */
+export function BookingQuizRouteSheet({ modalState }: { modalState: ModalState }) {
+  const { shift, modalRouteParams, navigateToModal } = useShiftModalsDataContext();
+  const shiftId = modalRouteParams?.shiftId ?? shift?.id ?? "";
+  return (
+    <BookingQuizSheet
+      modalState={modalState}
+      shiftId={shiftId}
+      {...(shift !== undefined && {
+        workplaceId: shift.workplace.id,
+        workplaceName: shift.workplace.attributes.name,
+      })}
+      navigateToModal={navigateToModal}
     />
   );
 }
