@@ -219,7 +219,8 @@ test.describe("booking an open shift", () => {
     await expect(
       page.getByText("Review the following facility information before continuing to take the quiz."),
     ).toBeVisible();
-    await expect(page.getByText("Entrance: Badge in at the staff entrance on Pier Street.")).toBeVisible();
+    // The workplace's own notes for workers are the rules to read.
+    await expect(page.getByText(/^Parking: Metered parking on 2nd Avenue/)).toBeVisible();
     await page.getByRole("button", { name: "Start Quiz", exact: true }).click();
 
     await expect(page.getByText("Answer at least 2 questions correctly to complete this booking.")).toBeVisible();

@@ -109,6 +109,8 @@ export {
 export { type BookingSheetShift } from "./model/bookingSheetShift";
 export { type NavigateToModal } from "./hooks/useBookingFlow";
 export { useIsUndoBookingAvailable } from "./hooks/useIsUndoBookingAvailable";
+export { useMandatoryBreakPolicyRequirement } from "./hooks/useMandatoryBreakPolicyRequirement";
+export { type MandatoryBreakPolicyRequirement } from "./model/mandatoryBreakPolicy";
 export { OpenShiftActionBar, type OpenShiftActionBarProps } from "./components/OpenShiftActionBar";
 export { OpenShiftSheetHeader, type OpenShiftSheetHeaderProps } from "./components/OpenShiftSheetHeader";
 export { BookShiftCtaButton, type BookShiftCtaButtonProps } from "./components/BookShiftCtaButton";

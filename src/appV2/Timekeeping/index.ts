@@ -33,3 +33,8 @@ export {
   logHyperTrackGeofenceFailure,
   UNVERIFIED_SHIFTS_PATH,
 } from "./unverifiedShiftsStandIn";
+export {
+  isSolveUnpaidBreaksEnabledForApp,
+  type SolveUnpaidBreaksConfig,
+  useSolveWorkedUnpaidBreaksStage,
+} from "./unpaidBreaksStageStandIn";
