@@ -30,6 +30,8 @@ export function LateCancelProtectionCard({ shiftId, workerId }: { shiftId: strin
   if (isHidden) return null;
   return (
     <BookingCheckCard
+      intent="success"
+      illustrationType="shift-protection"
       title="All shifts you book now have Late Cancel Protection"
       description="You are guaranteed 2 hours of pay if the workplace cancels this shift less than 2 hours before start."
       footer={
@@ -45,6 +47,7 @@ export function WorkplaceRulesQuizCard({ shiftId }: { shiftId: string }) {
   const { navigateToModal } = useShiftModalsDataContext();
   return (
     <BookingCheckCard
+      illustrationType="quiz-required"
       title="This workplace's rules have changed."
       description="Please take a quiz to demonstrate your understanding of these new rules before you can book this shift"
       footer={
@@ -142,6 +145,7 @@ export function SkillsAssessmentCard({ metadata }: { metadata: AssessmentMetadat
   };
   return (
     <BookingCheckCard
+      illustrationType="quiz-required"
       title={body.title}
       description={body.description}
       footer={
