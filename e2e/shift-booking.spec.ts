@@ -17,6 +17,8 @@ const BOOKING_REQUESTS_ENABLED = "2025-03-kelvarn-booking-requests-worker";
 const DESERT_BLOOM_QUICK_SIGN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000041";
 // Shown open, but taken by another professional just before the claim lands.
 const BAYOU_TAKEN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000042";
+// An on-call shift: registering for it books the on-call period.
+const ON_CALL_SHIFT_ID = "66b0c1d2e3f4a5b6c7000022";
 // Harborview asks its rules quiz before this shift can be booked.
 const HARBORVIEW_QUIZ_SHIFT_ID = "66b0c1d2e3f4a5b6c7000043";
 
@@ -233,5 +235,19 @@ test.describe("booking an open shift", () => {
     await expect(page).toHaveURL(new RegExp(`/shift/${HARBORVIEW_QUIZ_SHIFT_ID}$`));
     await expect(bookButton(page)).toBeEnabled({ timeout: 15_000 });
     await expect(page.getByText("This workplace's rules have changed.")).toBeHidden();
+  });
+
+  test("registers for an on-call shift and says when the worker is on call", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${ON_CALL_SHIFT_ID}`);
+    await expect(bookButton(page)).toBeEnabled({ timeout: 15_000 });
+    await bookButton(page).click();
+    await page.getByRole("button", { name: "Confirm booking" }).click();
+    await expect(page).toHaveURL(/\/on-call-shift-registered\/[^/]+$/);
+    await expect(page.getByRole("heading", { name: /^You're on-call for \w{3}, \w{3} \d{2}$/ })).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-on-call-registered.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(page).toHaveURL(/\/shift-discovery\/list$/);
   });
 });
