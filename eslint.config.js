@@ -149,4 +149,31 @@ export default tseslint.config(
     files: ["**/*.test.{ts,tsx}", "e2e/**", "scripts/**", "src/test/**"],
     rules: { "no-console": "off" },
   },
+  // The HTTP client is loaded with the first request, not with the first screen: only the typed
+  // layer's client modules import it; everything else asks `@/appV2/lib/api` (types are free).
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [
+      "src/appV2/lib/api/httpClients.ts",
+      "src/appV2/lib/api/createApiClient.ts",
+      "src/mocks/**",
+      "**/*.test.{ts,tsx}",
+      "src/test/**",
+    ],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "axios",
+              allowTypeImports: true,
+              message:
+                "Use isAxiosError (@/appV2/lib/api) and the verbs of @/appV2/lib/api; the client loads with the first request.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -62,7 +62,7 @@ export default defineConfig(({ command, mode }) => {
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({
-        maxGzipKb: 470,
+        maxGzipKb: 420,
         lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 96 }],
       }),
       // The pages a cold start lands on: the sign-in routes signed out, the default page's screens
@@ -72,6 +72,10 @@ export default defineConfig(({ command, mode }) => {
           "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
           "src/appV2/ShiftDiscovery/screens.ts",
           "src/appV2/NotificationCenter/screens.ts",
+          // The HTTP clients load apart from the first screen; fetched at boot, they are there
+          // for the first request even if the connection drops in the meantime.
+          "src/appV2/lib/api/httpClients.ts",
+          "src/appV2/lib/api/legacyHttpClient.ts",
         ],
       }),
       demoHooksGuard({ environmentName }),

@@ -4,6 +4,7 @@ interface ChunkLike {
   type: "chunk";
   isEntry: boolean;
   facadeModuleId: string | null;
+  moduleIds?: string[];
   imports: string[];
 }
 
@@ -24,7 +25,8 @@ function withStaticImports(bundle: Record<string, { type: string }>, fileNames: 
  * Lets the page fetch the lazy chunks of the given modules alongside the entry (module preload
  * links in the page's head), so that the screen they hold does not wait for a request once the
  * start-up knows it is needed. Preloading fetches and compiles; the chunk still runs only when
- * imported. `modules` are paths relative to the project root.
+ * imported. `modules` are paths relative to the project root; each must be loaded lazily, in a
+ * chunk of its own or one it shares.
  */
 export function bootPreload({ modules }: { modules: string[] }): Plugin {
   let base = "/";
@@ -42,10 +44,14 @@ export function bootPreload({ modules }: { modules: string[] }): Plugin {
         if (bundle === undefined) return [];
         const chunks = bundle as unknown as Record<string, ChunkLike>;
         const wanted = new Set(modules.map((path) => `${root}/${path}`));
+        // A module several lazy chunks share sits in a chunk of no facade of its own: the chunk
+        // holding it is the one its dynamic import loads.
+        const held = (chunk: ChunkLike) =>
+          [chunk.facadeModuleId ?? "", ...(chunk.moduleIds ?? [])].filter((id) => wanted.has(id));
         const targets = Object.entries(chunks)
-          .filter(([, chunk]) => chunk.type === "chunk" && wanted.has(chunk.facadeModuleId ?? ""))
+          .filter(([, chunk]) => chunk.type === "chunk" && held(chunk).length > 0)
           .map(([fileName]) => fileName);
-        const found = new Set(targets.map((fileName) => chunks[fileName]!.facadeModuleId));
+        const found = new Set(targets.flatMap((fileName) => held(chunks[fileName]!)));
         const lost = [...wanted].filter((id) => !found.has(id));
         if (lost.length > 0) {
           // A renamed or no longer lazy module would silently stop being preloaded.
@@ -57,13 +63,11 @@ export function bootPreload({ modules }: { modules: string[] }): Plugin {
         const loadedAnyway = withStaticImports(bundle, entries);
         return [...withStaticImports(bundle, targets)]
           .filter((fileName) => !loadedAnyway.has(fileName))
-          .map(
-            (fileName): HtmlTagDescriptor => ({
-              tag: "link",
-              attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${fileName}` },
-              injectTo: "head",
-            }),
-          );
+          .map((fileName): HtmlTagDescriptor => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${fileName}` },
+            injectTo: "head",
+          }));
       },
     },
   };

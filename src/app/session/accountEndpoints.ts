@@ -4,7 +4,6 @@ import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import {
   isConnectionFailure,
   LEGACY_REQUEST_RETRY,
-  LegacyHttpClient,
   SIGN_IN_REQUEST_TIME_LIMIT_MS,
   sendLegacyRequest,
 } from "@/appV2/lib/api";
@@ -86,8 +85,8 @@ export async function getAgentByPhone(phone: string): Promise<AgentByPhoneRespon
 
 export async function getUserByEmail(): Promise<UserRecord | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.get(mainApiUrl(USER_BY_EMAIL_PATH)).retry(...LEGACY_REQUEST_RETRY),
+    const response = await sendLegacyRequest((http) =>
+      http.get(mainApiUrl(USER_BY_EMAIL_PATH)).retry(...LEGACY_REQUEST_RETRY),
     );
     const body = readBody<UserRecord>(response);
     return typeof body === "string" ? undefined : body;
@@ -109,8 +108,8 @@ export async function markAgentLoggedIn(): Promise<unknown> {
 
 export async function updateAgentProfile(profile: Partial<Worker>): Promise<unknown> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.put(mainApiUrl(AGENT_PROFILE_PUT_PATH)).send(profile),
+    const response = await sendLegacyRequest((http) =>
+      http.put(mainApiUrl(AGENT_PROFILE_PUT_PATH)).send(profile),
     );
     return response.body as unknown;
   } catch (error) {
@@ -123,7 +122,7 @@ export async function updateAgentProfile(profile: Partial<Worker>): Promise<unkn
 export async function validateOtpV1(phone: string, otp: string): Promise<AccountRefusal | undefined> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.post(mainApiUrl(VALIDATE_OTP_V1_PATH)).send({ phone, otp }),
+      (http) => http.post(mainApiUrl(VALIDATE_OTP_V1_PATH)).send({ phone, otp }),
       { credentials: "omit" },
     );
     return response.body as AccountRefusal;
@@ -159,7 +158,7 @@ export async function validateOtp({
 export async function requestOtp(phone: string, isSignup: boolean): Promise<RequestOtpResponse | undefined> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.post(mainApiUrl(REQUEST_OTP_V3_PATH)).send({ phone, isSignup }),
+      (http) => http.post(mainApiUrl(REQUEST_OTP_V3_PATH)).send({ phone, isSignup }),
       { credentials: "omit", timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS },
     );
     return response.body as RequestOtpResponse;
@@ -172,7 +171,7 @@ export async function requestOtp(phone: string, isSignup: boolean): Promise<Requ
 
 export async function getReferralBonusAmount(): Promise<string | undefined> {
   try {
-    const response = await sendLegacyRequest(LegacyHttpClient.get(mainApiUrl(REFERRAL_BONUS_AMOUNT_PATH)));
+    const response = await sendLegacyRequest((http) => http.get(mainApiUrl(REFERRAL_BONUS_AMOUNT_PATH)));
     const { referralRate } = (response.body ?? {}) as { referralRate?: unknown };
     return typeof referralRate === "string" ? referralRate : undefined;
   } catch (error) {
@@ -185,7 +184,7 @@ export async function getReferralBonusAmount(): Promise<string | undefined> {
 export async function getAdjustEventFeatureFlag(): Promise<AdjustEventFeatureFlag> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.get(mainApiUrl(ADJUST_EVENT_FEATURE_FLAG_PATH)).retry(...LEGACY_REQUEST_RETRY),
+      (http) => http.get(mainApiUrl(ADJUST_EVENT_FEATURE_FLAG_PATH)).retry(...LEGACY_REQUEST_RETRY),
       { credentials: "omit" },
     );
     return response.body as AdjustEventFeatureFlag;

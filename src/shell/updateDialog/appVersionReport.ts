@@ -1,5 +1,5 @@
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import { sendLegacyRequest } from "@/appV2/lib/api";
 import { APP_VERSION_REPORT_PATH, type AppVersionReport } from "@/appV2/lib/appVersion";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getAppInfo, getDeviceInfo } from "@/appV2/lib/platform";
@@ -18,7 +18,7 @@ export async function reportAppVersion(): Promise<void> {
   const { platform } = await getDeviceInfo();
   const report: AppVersionReport = { platform, version, build: Number(build), otaBuildId };
   try {
-    await sendLegacyRequest(LegacyHttpClient.post(getAppVersionReportUrl()).send(report));
+    await sendLegacyRequest((http) => http.post(getAppVersionReportUrl()).send(report));
   } catch (error) {
     logApiFailureEvent(error);
   }

@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import { isAxiosError } from "@/appV2/lib/api";
 
 /** The HTTP status a failed request was answered with, if it got an answer. */
 export function httpStatusOf(error: unknown): number | undefined {

@@ -1,7 +1,7 @@
-import { type Response, type SuperAgentRequest } from "superagent";
+import { type Response } from "superagent";
 
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { type LegacyRequestOptions, sendLegacyRequest } from "@/appV2/lib/api";
+import { type LegacyRequest, type LegacyRequestOptions, sendLegacyRequest } from "@/appV2/lib/api";
 
 export interface LegacyCallOptions extends LegacyRequestOptions {
   /** Also write the failure to the console, as the set-up calls do. */
@@ -13,7 +13,7 @@ export interface LegacyCallOptions extends LegacyRequestOptions {
  * rejects with the client's error, which carries the status and the body.
  */
 export async function sendOrReject(
-  request: SuperAgentRequest,
+  request: LegacyRequest,
   { logToConsole = false, ...requestOptions }: LegacyCallOptions = {},
 ): Promise<Response> {
   try {
@@ -26,7 +26,7 @@ export async function sendOrReject(
 }
 
 /** Sends one older-client call whose failure is logged and gives nothing. */
-export async function sendOrNothing(request: SuperAgentRequest): Promise<Response | undefined> {
+export async function sendOrNothing(request: LegacyRequest): Promise<Response | undefined> {
   try {
     return await sendLegacyRequest(request);
   } catch (error) {

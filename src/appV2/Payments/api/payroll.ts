@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, httpQueryKey, LEGACY_REQUEST_RETRY, LegacyHttpClient, queryClient } from "@/appV2/lib/api";
+import { apiGet, httpQueryKey, LEGACY_REQUEST_RETRY, queryClient } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type RatingPromptPayrollReader } from "@/appV2/lib/ratingPrompt";
 
@@ -23,8 +23,9 @@ const mainApiUrl = (path: string) => `${environmentConfig.REACT_APP_BASE_API_URL
 
 /** The shifts and bonus payments of one week (0 this week, -1 the week before, …). */
 export async function getPayrollWeek(relativeWeek: number): Promise<PayrollWeek> {
-  const response = await sendOrReject(
-    LegacyHttpClient.get(mainApiUrl(PAYROLL_WEEK_PATH))
+  const response = await sendOrReject((http) =>
+    http
+      .get(mainApiUrl(PAYROLL_WEEK_PATH))
       .query({ relativeWeek })
       .retry(...LEGACY_REQUEST_RETRY),
   );
@@ -36,8 +37,9 @@ export async function getPayrollWeek(relativeWeek: number): Promise<PayrollWeek>
  * page can tell a failure from an empty week.
  */
 export async function getLegacyPayrollWeek(relativeWeek: number): Promise<PayrollShiftRecord[] | undefined> {
-  const response = await sendOrNothing(
-    LegacyHttpClient.get(mainApiUrl(LEGACY_PAYROLL_WEEK_PATH))
+  const response = await sendOrNothing((http) =>
+    http
+      .get(mainApiUrl(LEGACY_PAYROLL_WEEK_PATH))
       .query({ relativeWeek })
       .retry(...LEGACY_REQUEST_RETRY),
   );
@@ -45,16 +47,16 @@ export async function getLegacyPayrollWeek(relativeWeek: number): Promise<Payrol
 }
 
 export async function getPayrollSummary(): Promise<PayrollSummary> {
-  const response = await sendOrReject(
-    LegacyHttpClient.get(mainApiUrl(PAYROLL_SUMMARY_PATH)).retry(...LEGACY_REQUEST_RETRY),
+  const response = await sendOrReject((http) =>
+    http.get(mainApiUrl(PAYROLL_SUMMARY_PATH)).retry(...LEGACY_REQUEST_RETRY),
   );
   return (response.body as { summary: PayrollSummary }).summary;
 }
 
 /** The older page's copy of the summary request: nothing after a failure (logged). */
 export async function getLegacyPayrollSummary(): Promise<PayrollSummary | undefined> {
-  const response = await sendOrNothing(
-    LegacyHttpClient.get(mainApiUrl(PAYROLL_SUMMARY_PATH)).retry(...LEGACY_REQUEST_RETRY),
+  const response = await sendOrNothing((http) =>
+    http.get(mainApiUrl(PAYROLL_SUMMARY_PATH)).retry(...LEGACY_REQUEST_RETRY),
   );
   return (response?.body as { summary?: PayrollSummary } | undefined)?.summary;
 }

@@ -1,5 +1,5 @@
 import { type ModalState, useModalState } from "@wrf/kit";
-import { isAxiosError } from "axios";
+import { isAxiosError } from "@/appV2/lib/api";
 import { differenceInMinutes, parseISO } from "date-fns";
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
 

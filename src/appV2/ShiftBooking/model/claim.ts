@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import { isAxiosError } from "@/appV2/lib/api";
 
 import {
   type ClaimShiftRequest,

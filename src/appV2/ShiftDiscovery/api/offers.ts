@@ -1,5 +1,5 @@
 import { skipToken, useIsMutating, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { isAxiosError } from "axios";
+import { isAxiosError } from "@/appV2/lib/api";
 import { useEffect } from "react";
 
 import { contract, type Offer, type RouteResponse } from "@wrf/contract";

@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { isAxiosError } from "axios";
+import { isAxiosError } from "@/appV2/lib/api";
 import { useMemo } from "react";
 
 import { contract, type Offer, type RouteResponse } from "@wrf/contract";

@@ -1,22 +1,7 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { type AxiosRequestConfig, type AxiosResponse } from "axios";
 import { type z } from "zod";
 
-import { environmentConfig } from "@/appV2/lib/environment";
-
-import { getAppVersionHeaders } from "./appVersionHeaders";
-import { getAuthHeader } from "./authHeader";
-import { sendWithinTimeLimit } from "./connectionFailure";
 import { checkResponseBody } from "./responseValidation";
-import { isServiceUrl } from "./serviceOrigins";
-
-/**
- * The one HTTP client of the typed layer. A full address in `url` replaces the base URL, so the
- * same client serves every service of the environment settings.
- */
-export const apiClient = axios.create({
-  baseURL: environmentConfig.REACT_APP_BASE_API_URL,
-  headers: { "Content-Type": "application/json" },
-});
 
 /** Whether a request may carry the worker's token; the main API answers a few calls without it. */
 export type ApiCredentials = "include" | "omit";
@@ -28,23 +13,23 @@ declare module "axios" {
   }
 }
 
-async function addServiceHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  if (!isServiceUrl(config.url, config.baseURL)) return config;
-  const [versionHeaders, authHeader] = await Promise.all([
-    getAppVersionHeaders(),
-    config.credentials === "omit" ? {} : getAuthHeader(),
-  ]);
-  config.headers.set({ ...versionHeaders, ...authHeader });
-  return config;
-}
-
-apiClient.interceptors.request.use(addServiceHeaders);
+/**
+ * The HTTP client is fetched with the first request rather than with the first screen, which
+ * renders before it asks anything of a service.
+ */
+export const loadHttpClients = () => import("./httpClients");
 
 /**
  * For uploads to presigned storage addresses: no base URL, no credentials, no default headers, so
  * the upload's own content type and signature are all that go out.
  */
-export const presignedUploadClient = axios.create();
+export const presignedUploadClient = {
+  put: async <T = unknown>(
+    url: string,
+    data: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<AxiosResponse<T>> => (await loadHttpClients()).presignedUploadClient.put<T>(url, data, config),
+};
 
 export interface ApiGetRequest<TResponse, TQuery> {
   url: string;
@@ -91,6 +76,7 @@ export async function apiGet<TResponse, TQuery = unknown>(
 ): Promise<AxiosResponse<TResponse>> {
   const { url, queryParams, requestSchema, responseSchema, headers, credentials, timeoutMs } = request;
   requestSchema?.parse(queryParams);
+  const { apiClient, sendWithinTimeLimit } = await loadHttpClients();
   const response = await sendWithinTimeLimit(timeoutMs, (signal) =>
     apiClient.get<TResponse>(url, {
       params: queryParams,
@@ -116,6 +102,7 @@ async function sendWithBody<TResponse, TData, TQuery>(
 ): Promise<AxiosResponse<TResponse>> {
   const { url, data, queryParams, requestSchema, responseSchema, credentials, timeoutMs } = request;
   requestSchema?.parse(data);
+  const { apiClient, sendWithinTimeLimit } = await loadHttpClients();
   const response = await sendWithinTimeLimit(timeoutMs, (signal) =>
     apiClient.request<TResponse>({ method, url, data, params: queryParams, credentials, signal }),
   );
@@ -151,6 +138,7 @@ export async function apiDelete<TResponse, TData = unknown, TQuery = unknown>(
 ): Promise<AxiosResponse<TResponse>> {
   const { url, queryParams, data, requestSchema, responseSchema } = request;
   if (requestSchema !== undefined) requestSchema.parse(data);
+  const { apiClient } = await loadHttpClients();
   const response = await apiClient.delete<TResponse>(url, { params: queryParams });
   checkResponseBody({
     schema: responseSchema,

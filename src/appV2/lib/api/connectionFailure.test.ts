@@ -1,12 +1,12 @@
 import { AxiosError, type AxiosResponse } from "axios";
 import { delay, http, HttpResponse } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { server } from "@/mocks/node";
 
-import { apiGet, apiPost } from "./apiClient";
+import { apiGet, apiPost, loadHttpClients } from "./apiClient";
 import { isConnectionFailure } from "./connectionFailure";
 
 const URL = `${environmentConfig.REACT_APP_BASE_API_URL as string}/agentProfile/requestOTP`;
@@ -44,6 +44,10 @@ describe("isConnectionFailure", () => {
 });
 
 describe("a request's time limit", () => {
+  // The HTTP client loads with the first request; loading it takes real time that fake clocks do not wait for.
+  beforeAll(async () => {
+    await loadHttpClients();
+  });
   afterEach(() => vi.useRealTimers());
 
   it("rejects a request unanswered after its limit as a connection failure, and not before", async () => {

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from "axios";
+import { isAxiosError } from "@/appV2/lib/httpError";
 
 /**
  * How long a sign-in request (code, link, reactivation, the look-ups and marks around them) may
@@ -31,30 +31,4 @@ export function isConnectionFailure(error: unknown): boolean {
     readField(error, "response") === undefined &&
     !readField(error, "status")
   );
-}
-
-/**
- * Runs one request of the typed layer within `timeoutMs`: at the limit the request is aborted
- * and the call rejects as the HTTP client does on its own time-outs, whatever step it hangs in
- * (the client's own `timeout` relies on the platform's request timer, which the test environment
- * and some web views do not honour, and starts only once the headers are ready).
- */
-export async function sendWithinTimeLimit<T>(
-  timeoutMs: number | undefined,
-  send: (signal: AbortSignal | undefined) => Promise<T>,
-): Promise<T> {
-  if (timeoutMs === undefined) return send(undefined);
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED));
-    }, timeoutMs);
-  });
-  try {
-    return await Promise.race([send(controller.signal), expiry]);
-  } finally {
-    clearTimeout(timer);
-  }
 }

@@ -12,7 +12,7 @@ import {
   type RouteStatus,
 } from "@wrf/contract";
 
-import { apiClient } from "./apiClient";
+import { loadHttpClients } from "./apiClient";
 import { httpQueryKey, type HttpQueryKey } from "./queryKeys";
 import { checkResponseBody } from "./responseValidation";
 
@@ -108,6 +108,7 @@ export async function contractRequest<R extends ContractRoute>(
   route.query?.parse(query ?? {});
   route.body?.parse(body);
 
+  const { apiClient } = await loadHttpClients();
   const response = await apiClient.request<ContractSuccessBody<R>>({
     method: route.method,
     url,

@@ -1,7 +1,6 @@
 export { JsonApiResourceType } from "@/appV2/lib/records";
 
 export {
-  apiClient,
   apiDelete,
   apiGet,
   apiPatch,
@@ -13,6 +12,7 @@ export {
   type ApiCredentials,
   type ApiGetRequest,
 } from "./apiClient";
+export { isAxiosError } from "@/appV2/lib/httpError";
 export { getAuthHeader, getAuthToken, type AuthHeader } from "./authHeader";
 export { isConnectionFailure, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "./connectionFailure";
 export {
@@ -40,12 +40,14 @@ export {
   presignedUploadUrlDataSchema,
   presignedUploadUrlSchema,
 } from "./documentsPresignedUpload";
+export { LegacyHttpClient } from "./legacyHttpClient";
 export {
   LEGACY_REQUEST_RETRY,
-  LegacyHttpClient,
+  type LegacyRequest,
+  type LegacyRequestBuilder,
   type LegacyRequestOptions,
   sendLegacyRequest,
-} from "./legacyHttpClient";
+} from "./legacyRequest";
 export { createQueryClient, QUERY_RETRY_COUNT, QUERY_RETRY_DELAY_MS, queryClient } from "./queryClient";
 export { type QueryMeta } from "./queryMeta";
 export {

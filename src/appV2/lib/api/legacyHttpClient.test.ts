@@ -5,7 +5,8 @@ import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { server } from "@/mocks/node";
 
-import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "./legacyHttpClient";
+import { LegacyHttpClient } from "./legacyHttpClient";
+import { LEGACY_REQUEST_RETRY, sendLegacyRequest } from "./legacyRequest";
 import { signInFakeWorker, signOutFakeWorker } from "./testSupport";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
@@ -15,14 +16,20 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 
 const URL_ = `${environmentConfig.REACT_APP_BASE_API_URL}/agentprofile/instant-pay-status`;
 
-/** A read written the way the legacy code writes it: log the failure, resolve with nothing. */
-async function getInstantPayStatus(): Promise<unknown> {
+type RequestForm = "a built request" | "a builder";
+
+/**
+ * A read written the way the legacy code writes it: log the failure, resolve with nothing. The
+ * request is built ahead (screens' own modules) or by a builder (first-screen modules).
+ */
+async function getInstantPayStatus(form: RequestForm): Promise<unknown> {
+  const build = (client: typeof LegacyHttpClient) =>
+    client
+      .get(URL_)
+      .query({ source: "shift-list" })
+      .retry(...LEGACY_REQUEST_RETRY);
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.get(URL_)
-        .query({ source: "shift-list" })
-        .retry(...LEGACY_REQUEST_RETRY),
-    );
+    const response = await sendLegacyRequest(form === "a builder" ? build : build(LegacyHttpClient));
     return response.body;
   } catch (error) {
     logApiFailureEvent(error);
@@ -44,10 +51,10 @@ function countRequests(answer: () => Response) {
 beforeEach(() => vi.clearAllMocks());
 afterEach(() => signOutFakeWorker());
 
-describe("LegacyHttpClient with LEGACY_REQUEST_RETRY", () => {
+describe.each<RequestForm>(["a built request", "a builder"])("LEGACY_REQUEST_RETRY on %s", (form) => {
   it("sends a failing GET twice, then logs the failure once and resolves to nothing", async () => {
     const requests = countRequests(() => HttpResponse.json({ message: "boom" }, { status: 500 }));
-    await expect(getInstantPayStatus()).resolves.toBeUndefined();
+    await expect(getInstantPayStatus(form)).resolves.toBeUndefined();
     expect(requests).toHaveLength(2);
     expect(logApiFailureEvent).toHaveBeenCalledTimes(1);
     expect(vi.mocked(logApiFailureEvent).mock.calls[0]?.[0]).toMatchObject({ status: 500 });
@@ -58,7 +65,7 @@ describe("LegacyHttpClient with LEGACY_REQUEST_RETRY", () => {
     ["a network failure", () => HttpResponse.error()],
   ])("retries once after %s", async (_case, answer) => {
     const requests = countRequests(answer);
-    await getInstantPayStatus();
+    await getInstantPayStatus(form);
     expect(requests).toHaveLength(2);
     expect(logApiFailureEvent).toHaveBeenCalledTimes(1);
   });
@@ -68,7 +75,7 @@ describe("LegacyHttpClient with LEGACY_REQUEST_RETRY", () => {
     const requests = countRequests(() =>
       HttpResponse.json({ dezededIvaStatus: true, isHCPDezededIvaProhibited: false }),
     );
-    await expect(getInstantPayStatus()).resolves.toEqual({
+    await expect(getInstantPayStatus(form)).resolves.toEqual({
       dezededIvaStatus: true,
       isHCPDezededIvaProhibited: false,
     });

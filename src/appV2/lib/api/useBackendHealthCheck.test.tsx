@@ -1,16 +1,22 @@
 import { act } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { server } from "@/mocks/node";
 import { renderHookWithQueryClient } from "@/mocks/testing";
 
+import { loadHttpClients } from "./apiClient";
 import { HEALTH_CHECK_URL } from "./healthCheck.schema";
 import { createQueryClient } from "./queryClient";
 import { signInFakeWorker, signOutFakeWorker } from "./testSupport";
 import { useBackendHealthCheck } from "./useBackendHealthCheck";
 
 vi.mock("@wrf/kit", () => ({ enqueueSnackbar: vi.fn() }));
+
+// The HTTP client loads with the first request; loading it takes real time that fake clocks do not wait for.
+beforeAll(async () => {
+  await loadHttpClients();
+});
 
 function renderHealthCheck(onBackendReachable: () => void) {
   return renderHookWithQueryClient(() => useBackendHealthCheck(onBackendReachable), {

@@ -1,5 +1,5 @@
 import { logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import { LEGACY_REQUEST_RETRY, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { ApiResultCode, snakeCaseToTitle } from "@/appV2/lib/utils";
 
@@ -13,10 +13,9 @@ import {
 /** The stored interaction of a message; nothing after a failure (logged). */
 export async function getNotificationInteractionRecord(messageId: string, channel: string): Promise<unknown> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.get(
-        `${environmentConfig.REACT_APP_BASE_API_URL}${NOTIFICATION_INTERACTION_RECORD_PATH}`,
-      )
+    const response = await sendLegacyRequest((http) =>
+      http
+        .get(`${environmentConfig.REACT_APP_BASE_API_URL}${NOTIFICATION_INTERACTION_RECORD_PATH}`)
         .query({ messageId, channel })
         .retry(...LEGACY_REQUEST_RETRY),
     );

@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import { isAxiosError } from "@/appV2/lib/httpError";
 
 import { authRefusalBodySchema } from "./otp.schema";
 

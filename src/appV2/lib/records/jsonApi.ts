@@ -1,4 +1,6 @@
-import { type AxiosError, type AxiosResponse, isAxiosError } from "axios";
+import { type AxiosError, type AxiosResponse } from "axios";
+
+import { isAxiosError } from "@/appV2/lib/httpError";
 import { z } from "zod";
 
 /** The JSON:API `type` names of the app's resources. */

@@ -1,5 +1,5 @@
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import { LEGACY_REQUEST_RETRY, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { APP_CONFIGURATION_PATH, type AppConfiguration } from "./appConfiguration.schema";
@@ -11,10 +11,10 @@ import { APP_CONFIGURATION_PATH, type AppConfiguration } from "./appConfiguratio
  */
 export async function getEnvVariables(): Promise<AppConfiguration | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.get(`${environmentConfig.REACT_APP_BASE_API_URL}${APP_CONFIGURATION_PATH}`).retry(
-        ...LEGACY_REQUEST_RETRY,
-      ),
+    const response = await sendLegacyRequest((http) =>
+      http
+        .get(`${environmentConfig.REACT_APP_BASE_API_URL}${APP_CONFIGURATION_PATH}`)
+        .retry(...LEGACY_REQUEST_RETRY),
     );
     return response.body as AppConfiguration;
   } catch (error) {

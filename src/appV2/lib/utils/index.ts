@@ -62,13 +62,8 @@ export {
 } from "./observers";
 export { useScrollRestoration, type UseScrollRestorationParams } from "./useScrollRestoration";
 export { LoadNextPageSentinel, type LoadNextPageSentinelProps } from "./LoadNextPageSentinel";
-export {
-  useQueryParams,
-  useSearchParams,
-  useUpdateQueryParams,
-  type QueryParams,
-  type UpdateQueryParamsOptions,
-} from "./queryParams";
+export { useQueryParams, useSearchParams, type QueryParams } from "./queryParams";
+export { type UpdateQueryParamsOptions, useUpdateQueryParams } from "./updateQueryParams";
 export {
   useQrCodeDataUrl,
   useStyledQrCodeDataUrl,

@@ -1,6 +1,5 @@
-import qs from "qs";
-import { useCallback, useMemo } from "react";
-import { useLocation, useNavigate } from "react-router-dom";
+import { useMemo } from "react";
+import { useLocation } from "react-router-dom";
 
 export type QueryParams = Record<string, string | string[]>;
 
@@ -24,23 +23,4 @@ export function useQueryParams(): QueryParams {
 export function useSearchParams(): URLSearchParams {
   const { search } = useLocation();
   return useMemo(() => new URLSearchParams(search), [search]);
-}
-
-export interface UpdateQueryParamsOptions {
-  shouldReplace?: boolean;
-}
-
-/** Returns a function that merges parameters over the current query and navigates to the same path. */
-export function useUpdateQueryParams() {
-  const navigate = useNavigate();
-  const { pathname, search } = useLocation();
-
-  return useCallback(
-    (params: Record<string, unknown> = {}, { shouldReplace = false }: UpdateQueryParamsOptions = {}) => {
-      const current = qs.parse(search, { ignoreQueryPrefix: true });
-      const query = qs.stringify({ ...current, ...params });
-      navigate({ pathname, search: query ? `?${query}` : "" }, { replace: shouldReplace });
-    },
-    [navigate, pathname, search],
-  );
 }

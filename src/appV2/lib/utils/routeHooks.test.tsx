@@ -3,7 +3,8 @@ import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, useNavigationType } from "react-router-dom";
 import { beforeEach, describe, expect, it } from "vitest";
 
-import { useQueryParams, useSearchParams, useUpdateQueryParams } from "./queryParams";
+import { useQueryParams, useSearchParams } from "./queryParams";
+import { useUpdateQueryParams } from "./updateQueryParams";
 import { useScrollRestoration } from "./useScrollRestoration";
 
 function routerAt(entry: string) {

@@ -1,4 +1,4 @@
-import { getAuthToken, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import { getAuthToken, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 /**
@@ -8,10 +8,8 @@ import { environmentConfig } from "@/appV2/lib/environment";
  */
 export async function fetchZendeskMessagingJwt(): Promise<string> {
   if ((await getAuthToken()) === undefined) throw new Error("No signed-in worker to sign in to Zendesk");
-  const response = await sendLegacyRequest(
-    LegacyHttpClient.get(
-      `${environmentConfig.REACT_APP_ZENDESK_JWT_MICROSERVICE_BASE_URL}/zendesk/sdk/jwt-messaging`,
-    ),
+  const response = await sendLegacyRequest((http) =>
+    http.get(`${environmentConfig.REACT_APP_ZENDESK_JWT_MICROSERVICE_BASE_URL}/zendesk/sdk/jwt-messaging`),
   );
   return response.text;
 }

@@ -1,6 +1,6 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import { LoadingButton } from "@wrf/kit";
-import { isAxiosError } from "axios";
+import { isAxiosError } from "@/appV2/lib/api";
 import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { useSearchParams } from "react-router-dom";

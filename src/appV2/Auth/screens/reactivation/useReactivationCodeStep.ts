@@ -1,5 +1,5 @@
 import { useToast } from "@wrf/kit";
-import { isAxiosError } from "axios";
+import { isAxiosError } from "@/appV2/lib/api";
 import { type UseFormSetError } from "react-hook-form";
 import { useNavigate } from "react-router-dom";
 

@@ -15,7 +15,7 @@ import {
   useToast,
   WrfIcon,
 } from "@wrf/kit";
-import { isAxiosError } from "axios";
+import { isAxiosError } from "@/appV2/lib/api";
 import { useMemo } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate, useParams } from "react-router-dom";

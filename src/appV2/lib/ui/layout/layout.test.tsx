@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
 import { AppBarHeader } from "./AppBarHeader";
-import { AppLoadingPage } from "./AppLoadingPage";
+import { AppLoadingPage, type AppLoadingPageProps } from "./AppLoadingPage";
 import { GoBackButton } from "./GoBackButton";
 import { NavigationTransition } from "./NavigationTransition";
 import { PageNotFoundPage } from "./PageNotFoundPage";
@@ -153,7 +153,7 @@ describe("AppLoadingPage", () => {
     });
   });
 
-  it.each([
+  it.each<{ case: string; props: AppLoadingPageProps }>([
     {
       case: "debugging off",
       props: { parentEventName: APP_V2_APP_EVENTS.APP_LOADING_PAGE_PUBLIC_PAGE_PROPS },

@@ -1,0 +1,1 @@
+export { isAxiosError } from "./isAxiosError";
