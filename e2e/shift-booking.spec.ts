@@ -13,6 +13,14 @@ const LAKESIDE_RN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000005";
 // Bayou Gardens approves each booking of this shift itself.
 const BAYOU_REQUEST_ONLY_SHIFT_ID = "66b0c1d2e3f4a5b6c7000029";
 const BOOKING_REQUESTS_ENABLED = "2025-03-kelvarn-booking-requests-worker";
+// Desert Bloom asks two Quick-Sign forms that Grace has not signed yet.
+const DESERT_BLOOM_QUICK_SIGN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000049";
+// Shown open, but taken by another professional just before the claim lands.
+const BAYOU_TAKEN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000050";
+// An on-call shift: registering for it books the on-call period.
+const ON_CALL_SHIFT_ID = "66b0c1d2e3f4a5b6c7000022";
+// Harborview asks its rules quiz before this shift can be booked.
+const HARBORVIEW_QUIZ_SHIFT_ID = "66b0c1d2e3f4a5b6c7000051";
 
 /** The card of the seeded 08:00 to 16:30 shift at Lakeside, two days ahead. */
 const lakesideDayCard = (page: Page) =>
@@ -153,5 +161,93 @@ test.describe("booking an open shift", () => {
     await expect(page.getByText("Booking request successfully canceled.")).toBeVisible();
     await expect(page.getByText("You don't have any pending booking requests.")).toBeVisible();
     await page.screenshot({ path: "test-results/shift-booking-requests-empty.png" });
+  });
+
+  test("tells the worker when someone else booked the shift first", async ({ page }) => {
+    await signInToHome(page, "booker");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${BAYOU_TAKEN_SHIFT_ID}`);
+    await expect(bookButton(page)).toBeEnabled({ timeout: 15_000 });
+    await bookButton(page).click();
+    await page.getByRole("button", { name: "Confirm shift" }).click();
+    await expect(
+      page.getByText(
+        "Sorry, this shift was just booked by another professional. Check out other shifts in your area.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText("Your shift is booked!")).toBeHidden();
+    await page.screenshot({ path: "test-results/shift-booking-taken.png" });
+  });
+
+  test("signs two Quick-Sign documents from the sheet, then books", async ({ page }) => {
+    await signInToHome(page, "booker");
+    const before = page.url();
+    await page.goto(`/home-v2/shift-discovery/list/shift/${DESERT_BLOOM_QUICK_SIGN_SHIFT_ID}`);
+    const sheet = page.getByRole("dialog");
+    await expect(sheet.getByText("The document will be reviewed instantly.")).toHaveCount(2, { timeout: 15_000 });
+    await expect(page.getByRole("button", { name: "Can't book" })).toBeDisabled();
+    await page.screenshot({ path: "test-results/shift-booking-quick-sign.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    const signer = page.getByTestId("document-signing-container");
+    await sheet.getByRole("button", { name: "Sign", exact: true }).first().click();
+    await expect(page).toHaveURL(/\/document-submission\/hello-sign\/[^/]+$/);
+    await signer.getByRole("button", { name: "Sign", exact: true }).click();
+
+    await expect(page.getByText("Your document is approved!")).toBeVisible();
+    await expect(
+      page.getByText("Complete 1 instant review document before confirming your shift."),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-first-document.png" });
+    await page.getByRole("button", { name: "Complete next document" }).click();
+    await expect(page).toHaveURL(/\/document-submission\/hello-sign\/[^/]+$/);
+    await signer.getByRole("button", { name: "Sign", exact: true }).click();
+
+    await expect(page.getByText("You can proceed to book your shift.")).toBeVisible();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(new RegExp(`/shift/${DESERT_BLOOM_QUICK_SIGN_SHIFT_ID}$`));
+    await expect(bookButton(page)).toBeEnabled();
+
+    // Every step replaced the one before: Back leaves the sheet, past no signing page.
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
+
+  test("takes the workplace's rules quiz from the sheet and comes back able to book", async ({ page }) => {
+    await signInToHome(page, "booker");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${HARBORVIEW_QUIZ_SHIFT_ID}`);
+    await expect(page.getByText("This workplace's rules have changed.")).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Start Quiz (3 min)" }).click();
+    await expect(page).toHaveURL(new RegExp(`/quiz/${HARBORVIEW_QUIZ_SHIFT_ID}$`));
+    await expect(
+      page.getByText("Review the following facility information before continuing to take the quiz."),
+    ).toBeVisible();
+    // The workplace's own notes for workers are the rules to read.
+    await expect(page.getByText(/^Parking: Metered parking on 2nd Avenue/)).toBeVisible();
+    await page.getByRole("button", { name: "Start Quiz", exact: true }).click();
+
+    await expect(page.getByText("Answer at least 2 questions correctly to complete this booking.")).toBeVisible();
+    await page.getByRole("radio", { name: "At the staff entrance" }).check();
+    await page.getByRole("radio", { name: "In the locker room" }).check();
+    await page.screenshot({ path: "test-results/shift-booking-quiz.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Finish" }).click();
+
+    await expect(page).toHaveURL(new RegExp(`/shift/${HARBORVIEW_QUIZ_SHIFT_ID}$`));
+    await expect(bookButton(page)).toBeEnabled({ timeout: 15_000 });
+    await expect(page.getByText("This workplace's rules have changed.")).toBeHidden();
+  });
+
+  test("registers for an on-call shift and says when the worker is on call", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/shift/${ON_CALL_SHIFT_ID}`);
+    await expect(bookButton(page)).toBeEnabled({ timeout: 15_000 });
+    await bookButton(page).click();
+    await page.getByRole("button", { name: "Confirm booking" }).click();
+    await expect(page).toHaveURL(/\/on-call-shift-registered\/[^/]+$/);
+    await expect(page.getByRole("heading", { name: /^You're on-call for \w{3}, \w{3} \d{2}$/ })).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-booking-on-call-registered.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(page).toHaveURL(/\/shift-discovery\/list$/);
   });
 });

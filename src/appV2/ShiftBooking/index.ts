@@ -108,6 +108,9 @@ export {
 // The open-shift sheet's booking pieces and the sheets of the booking flow
 export { type BookingSheetShift } from "./model/bookingSheetShift";
 export { type NavigateToModal } from "./hooks/useBookingFlow";
+export { useIsUndoBookingAvailable } from "./hooks/useIsUndoBookingAvailable";
+export { useMandatoryBreakPolicyRequirement } from "./hooks/useMandatoryBreakPolicyRequirement";
+export { type MandatoryBreakPolicyRequirement } from "./model/mandatoryBreakPolicy";
 export { OpenShiftActionBar, type OpenShiftActionBarProps } from "./components/OpenShiftActionBar";
 export { OpenShiftSheetHeader, type OpenShiftSheetHeaderProps } from "./components/OpenShiftSheetHeader";
 export { BookShiftCtaButton, type BookShiftCtaButtonProps } from "./components/BookShiftCtaButton";
@@ -128,8 +131,15 @@ export {
   type UseEmbeddedSigningFlow,
 } from "./components/bookingSheets/BookingHelloSignSigningModal";
 export {
+  BOOKING_QUIZ_ROUTE,
+  BookingQuizSheet,
+  type BookingQuizSheetProps,
+} from "./components/bookingSheets/BookingQuizSheet";
+export {
   OnCallPlacementBookedSheet,
   type OnCallPlacementBookedSheetProps,
+  OnCallShiftRegisteredSheet,
+  type OnCallShiftRegisteredSheetProps,
   ShiftBookedSheet,
   type ShiftBookedSheetProps,
 } from "./components/bookingSheets/ShiftBookedSheet";

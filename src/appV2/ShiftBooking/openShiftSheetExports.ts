@@ -21,10 +21,4 @@ export {
   type RateNegotiationSettings,
   type RateNegotiationShiftFacts,
 } from "./model/rateNegotiation";
-export {
-  BOOKABILITY_CARD_IDS,
-  type BookabilityCardId,
-  findUncoveredUnmetCriteria,
-  type HandleRenderDecision,
-  useUnmetCriteriaCardCoverage,
-} from "./hooks/useUnmetCriteriaCardCoverage";
+export { type HandleRenderDecision, useUnmetCriteriaCardCoverage } from "./hooks/useUnmetCriteriaCardCoverage";

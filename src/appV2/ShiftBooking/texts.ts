@@ -26,6 +26,7 @@ export const BOOKING_TEXTS = {
   pressAndHold: "Press and hold to continue",
   learnMore: "Learn more",
   shiftBooked: "Your shift is booked!",
+  onCallFor: "You're on-call for",
   requestThisShift: "Request this shift",
   requestApproval: "Request approval",
   shiftRequestedLabel: "Shift requested",

@@ -30,3 +30,16 @@ export {
   DemoShiftRescheduledPage,
   SkillsAssessmentStatusPage,
 } from "./screens/lazyPages";
+export { useGetWorkplaceQuizzes, useSubmitWorkplaceQuizResult } from "./api/workplaceQuizzes";
+export {
+  type WorkplaceQuiz,
+  WorkplaceQuizResultStatus,
+  type WorkplaceQuizzesResponse,
+} from "./api/workplaceQuizzes.schema";
+export {
+  getQuizPassThreshold,
+  getQuizRulesLines,
+  type WorkplaceQuizNote,
+  WorkplaceRulesQuizFlow,
+  type WorkplaceRulesQuizFlowProps,
+} from "./WorkplaceRulesQuizFlow";

@@ -158,3 +158,8 @@ export {
   unverifiedShiftsResponseSchema,
 } from "./api/unverifiedShifts.schema";
 export { getFacilityVerificationPreferences, UNVERIFIED_SHIFTS_PATH } from "./unverifiedShiftsStandIn";
+export {
+  isSolveUnpaidBreaksEnabledForApp,
+  type SolveUnpaidBreaksConfig,
+  useSolveWorkedUnpaidBreaksStage,
+} from "./unpaidBreaksStageStandIn";

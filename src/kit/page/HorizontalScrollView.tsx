@@ -51,7 +51,8 @@ export function HorizontalScrollView({
           scrollbarWidth: "none",
           "&::-webkit-scrollbar": { display: "none" },
           "&:empty": { display: "none" },
-          "& > *": { flexShrink: 0, maxWidth: "90%", ...(stretch && { width: "90%" }) },
+          // The share of the row includes each child's own padding and border.
+          "& > *": { flexShrink: 0, boxSizing: "border-box", maxWidth: "90%", ...(stretch && { width: "90%" }) },
           "& > :only-child": { maxWidth: "100%", ...(stretch && { width: "100%" }) },
           ...(isDefined(outerPaddingCompensation) && {
             marginX: theme.spacing(-outerPaddingCompensation),

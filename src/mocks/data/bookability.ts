@@ -3,12 +3,13 @@ import {
   BookabilityDecision,
   BookabilityUnmetCriteria,
   type UnmetCriteriaWithMetadata,
-  type WorkerQuizResultStatus,
+  WorkerQuizResultStatus,
 } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
 import { addDays } from "date-fns";
 import { type Shift, type Worker } from "@/appV2/lib/records";
 
 import { findDemoShiftAssignee } from "./bookings";
+import { hasPassedDemoQuiz } from "./workplaceQuizzes";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { workableQualifications } from "./openShifts";
 import { DEMO_SHIFT_BOOKING_TRAITS } from "./shifts";
@@ -27,8 +28,10 @@ function blocked(criteria: readonly BookabilityUnmetCriteria[]): Bookability {
   return {
     decision: BookabilityDecision.BLOCKED,
     unmetCriteria: [first, ...rest],
-    unmetCriteriaWithMetadata: [first, ...rest].map(
-      (unmetCriteria) => ({ unmetCriteria }) as UnmetCriteriaWithMetadata,
+    unmetCriteriaWithMetadata: [first, ...rest].map((unmetCriteria) =>
+      unmetCriteria === BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES
+        ? { unmetCriteria, metadata: { workerQuizResultStatus: WorkerQuizResultStatus.TOOK_A_QUIZ_IN_PAST } }
+        : ({ unmetCriteria } as UnmetCriteriaWithMetadata),
     ),
   };
 }
@@ -37,7 +40,13 @@ function blocked(criteria: readonly BookabilityUnmetCriteria[]): Bookability {
  * The server's decision on one shift for one worker, reasons in its priority order: the shift's
  * own state first, then the worker's account, then the shift's seeded traits.
  */
-export function decideDemoBookability(worker: Worker, shift: Shift, now = new Date()): Bookability {
+export function decideDemoBookability(
+  worker: Worker,
+  shift: Shift,
+  now = new Date(),
+  /** Whether the worker still lacks a document the shift's workplace requires (the documents service knows). */
+  lacksRequiredDocuments: (worker: Worker, shift: Shift) => boolean = () => false,
+): Bookability {
   const traits = DEMO_SHIFT_BOOKING_TRAITS.get(shift._id) ?? {};
   if (traits.undetermined === true) return { decision: BookabilityDecision.UNDETERMINED };
   const criteria: BookabilityUnmetCriteria[] = [];
@@ -50,9 +59,14 @@ export function decideDemoBookability(worker: Worker, shift: Shift, now = new Da
   if (!workableQualifications(worker).has(shift.agentReq))
     criteria.push(BookabilityUnmetCriteria.WORKER_MISSING_LICENSE);
   criteria.push(...(WORKER_BLOCKS[worker.userId] ?? []));
+  if (traits.rulesQuiz === true && !hasPassedDemoQuiz(worker.userId, shift.facilityId ?? ""))
+    criteria.push(BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES);
   if (traits.instantBookDisabled === true)
     criteria.push(BookabilityUnmetCriteria.SHIFT_INSTANT_BOOK_DISABLED);
-  if (traits.missingRequirements === true)
+  if (
+    traits.missingRequirements === true ||
+    (traits.requirementsFromDocuments === true && lacksRequiredDocuments(worker, shift))
+  )
     criteria.push(BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS);
   const withMetadata: UnmetCriteriaWithMetadata[] = [];
   if (traits.quizStatus !== undefined) {

@@ -75,6 +75,8 @@ export const DEMO_REQUIREMENT_IDS = {
   fluSeasonVaccinationOrDeclination: "66b1a0c0d0e0f00000000119",
   nursingCompetencyChecklist: "66b1a0c0d0e0f00000000120",
   nursingSkillsAttestation: "66b1a0c0d0e0f00000000121",
+  desertBloomPhotoConsent: "66b1a0c0d0e0f00000000122",
+  desertBloomEmergencyPlan: "66b1a0c0d0e0f00000000123",
 } as const;
 
 /**
@@ -509,6 +511,27 @@ export const DEMO_REQUIREMENTS: readonly DemoRequirement[] = [
     mappings: [everywhere(`${ids.nursingSkillsAttestation}-map`, ["NURSE"])],
   }),
   ...WORKPLACE_REQUIREMENTS,
+  // Desert Bloom's two Quick-Sign forms: signed in the app and approved at once.
+  ...[
+    { id: ids.desertBloomPhotoConsent, name: "Desert Bloom Resident Photo Consent" },
+    { id: ids.desertBloomEmergencyPlan, name: "Desert Bloom Emergency Plan Acknowledgement" },
+  ].map(({ id, name }) =>
+    upload({
+      id,
+      name,
+      description: `${name}, signed before a first shift there.`,
+      instructions: "Read and sign the form without leaving the app.",
+      requirementWorkflowType: Workflow.SIGN_WITH_HELLOSIGN,
+      isAutomatedVerificationDecision: true,
+      helloSignConfig: {
+        isEmbeddedFlowEnabled: true,
+        templateId: `tmpl_${id}`,
+        fallbackStaticUrl: `https://forms.wrenfold.example/${id}`,
+        instructions: "Sign the form without leaving the app.",
+      },
+      mappings: [byWorkplaces(`${id}-map`, [desertBloom._id])],
+    }),
+  ),
 ];
 
 export function findDemoRequirement(id: string): DemoRequirement | undefined {

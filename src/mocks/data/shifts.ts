@@ -273,6 +273,12 @@ export interface DemoShiftBookingTraits {
   quizStatus?: "NEVER_TOOK_A_QUIZ" | "TOOK_A_QUIZ_IN_PAST" | "TOOK_LATEST_QUIZ_A_MONTH_AGO";
   /** Blocked by a skills assessment in this state; a failed one may be retaken after some days. */
   assessment?: { status: "PENDING" | "UNDER_REVIEW" | "FAILED"; retakeInDays?: number };
+  /** Blocked while the worker lacks a document the workplace requires, as the documents service holds them now. */
+  requirementsFromDocuments?: boolean;
+  /** Shown open, but another professional books it first: the claim is refused as taken. */
+  takenAtClaim?: boolean;
+  /** Blocked until the worker passes the workplace's rules quiz. */
+  rulesQuiz?: boolean;
 }
 
 interface ShiftSeed {
@@ -615,6 +621,30 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     booking: { assessment },
   })),
+  // At Desert Bloom, whose two Quick-Sign forms Grace signs from the sheet before she can book.
+  {
+    facility: "desertBloom",
+    daysFromToday: 5,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    booking: { requirementsFromDocuments: true },
+  },
+  // Open on the sheet, but another professional books it just before the worker's claim lands.
+  {
+    facility: "bayouGardens",
+    daysFromToday: 9,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    booking: { takenAtClaim: true },
+  },
+  // Harborview's rules changed: a quiz stands between the worker and this shift.
+  {
+    facility: "harborview",
+    daysFromToday: 8,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    booking: { rulesQuiz: true },
+  },
 ];
 
 const SHIFT_HOURS = 8;

@@ -84,9 +84,16 @@ const jordanPak: Record<string, SeededRequirementState> = {
   "66b1a0c0d0e0f00000000206": { lists: ["completed"], expiresInDays: 150 },
 };
 
-/** Grace has met every requirement there is. */
+/** Grace has met every requirement there is but Desert Bloom's two Quick-Sign forms. */
+const DESERT_BLOOM_QUICK_SIGN: readonly string[] = [
+  ids.desertBloomPhotoConsent,
+  ids.desertBloomEmergencyPlan,
+];
 const graceLindqvist: Record<string, SeededRequirementState> = Object.fromEntries(
-  DEMO_REQUIREMENTS.map(({ id }) => [id, { lists: ["completed"], expiresInDays: 400 }]),
+  DEMO_REQUIREMENTS.filter(({ id }) => !DESERT_BLOOM_QUICK_SIGN.includes(id)).map(({ id }) => [
+    id,
+    { lists: ["completed"], expiresInDays: 400 },
+  ]),
 );
 
 /** Elena holds no license yet and has not started her background check. */

@@ -5,7 +5,7 @@ import {
   WorkerRequirementStatus,
 } from "@wrf/contract";
 
-import { type Worker } from "@/appV2/lib/records";
+import { type Shift, type Worker } from "@/appV2/lib/records";
 
 import { demoCollection } from "../lib/demoStore";
 import {
@@ -379,3 +379,23 @@ export const GRAPHQL_EXPIRY_TYPE: Readonly<Record<RequirementExpiryType, string>
 };
 
 export { MISCELLANEOUS_REQUIREMENT };
+
+/**
+ * Whether the worker still lacks a document the workplace requires for booking a shift of this
+ * qualification that ends at `validThrough`, as the documents service holds them now.
+ */
+export function hasUnmetBookingRequirements(worker: Worker, shift: Shift): boolean {
+  const uid = worker.userId;
+  const workplaceId = shift.facilityId ?? shift.facility?._id ?? "";
+  const qualification = shift.agentReq;
+  const validThrough = shift.end;
+  const applicable = applicableRequirements([qualification], [workplaceArea(workplaceId)]).filter(
+    ({ isMandatory }) => isMandatory,
+  );
+  const lists = requirementListsOf(uid, applicable);
+  return applicable.some(({ requirement }) => {
+    const expiry = expiryOf(uid, requirement.id);
+    const { isValid } = workerRequirementStatusOf(requirement.id, lists, expiry);
+    return !isValid || (expiry !== undefined && new Date(expiry).getTime() < new Date(validThrough).getTime());
+  });
+}

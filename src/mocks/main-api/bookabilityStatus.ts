@@ -7,6 +7,7 @@ import {
 } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
+import { hasUnmetBookingRequirements } from "../documents/documentsState";
 import { decideDemoBookability, toReturnedBookability } from "../data/bookability";
 import { findShift } from "../data/shifts";
 import { findWorkerProfile } from "../data/workers";
@@ -38,7 +39,7 @@ export const bookabilityStatusHandlers = [
       const data = [...new Set(shiftIds.split(","))].flatMap((id) => {
         const shift = findShift(id);
         if (shift === undefined) return [];
-        const bookability = toReturnedBookability(decideDemoBookability(worker, shift), firstOnly);
+        const bookability = toReturnedBookability(decideDemoBookability(worker, shift, new Date(), hasUnmetBookingRequirements), firstOnly);
         return [{ id, type: "shift" as const, attributes: { bookability } }];
       });
       return HttpResponse.json(bookabilityStatusResponseSchema.parse({ data }));

@@ -41,6 +41,7 @@ import { workerShiftsAtWorkplaceHandlers } from "./workerShiftsAtWorkplace";
 import { workplacesHandlers } from "./workplaces";
 import { bookabilityStatusHandlers } from "./bookabilityStatus";
 import { instantBookClaimHandlers } from "./instantBookClaim";
+import { workplaceQuizzesHandlers } from "./workplaceQuizzes";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
 import { shiftInvitesHandlers } from "./shiftInvites";
 import { workerShiftsHandlers } from "./workerShifts";
@@ -93,6 +94,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...testingOtpHandlers,
   ...bookabilityStatusHandlers,
   ...instantBookClaimHandlers,
+  ...workplaceQuizzesHandlers,
   ...facilityNoteAcknowledgementsHandlers,
   ...workerShiftsHandlers,
   ...negotiationHandlers,

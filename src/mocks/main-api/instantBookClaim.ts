@@ -13,11 +13,12 @@ import {
 } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
+import { hasUnmetBookingRequirements } from "../documents/documentsState";
 import { decideDemoBookability } from "../data/bookability";
 import { saveDemoBooking } from "../data/bookings";
 import { findDemoOffer } from "../data/offers";
 import { saveDemoShiftInterest } from "../data/shiftInterests";
-import { findShift } from "../data/shifts";
+import { DEMO_SHIFT_BOOKING_TRAITS, findShift } from "../data/shifts";
 import { findWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
@@ -50,7 +51,8 @@ export const instantBookClaimHandlers = [
           "The pay for this shift has changed. Please reopen the shift to see the current pay.",
         );
       }
-      const bookability = decideDemoBookability(worker, shift);
+      if (DEMO_SHIFT_BOOKING_TRAITS.get(shift._id)?.takenAtClaim === true) return refuse(409, TAKEN_MESSAGE);
+      const bookability = decideDemoBookability(worker, shift, new Date(), hasUnmetBookingRequirements);
       if (bookability.decision === BookabilityDecision.UNDETERMINED) {
         return refuse(409, "We could not confirm this shift right now. Please try again in a few minutes.");
       }

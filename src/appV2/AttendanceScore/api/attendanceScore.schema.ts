@@ -1,7 +1,6 @@
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
-import { ATTENDANCE_SCORE_PROFILE_PATH } from "@/appV2/lib/records";
 
 /** The records and addresses of the attendance-score service. */
 
@@ -14,15 +13,10 @@ const serviceUrl = (path: string): string =>
 /** Ids come from route parameters that links fill, so each goes in as one encoded path segment. */
 const withId = (path: string, id: string): string => path.replace(/:\w+/, () => encodeURIComponent(id));
 
-export function getAttendanceScoreProfileUrl(workerId: string): string {
-  return serviceUrl(withId(ATTENDANCE_SCORE_PROFILE_PATH, workerId));
-}
-
 export function getScoreHistoryUrl(userId: string): string {
   return serviceUrl(withId(SCORE_HISTORY_PATH, userId));
 }
 
-// The profile and its policy are read by discovery as well, so they live with the shared records.
 export {
   ATTENDANCE_SCORE_PROFILE_PATH,
   type AttendancePolicy,
@@ -31,6 +25,7 @@ export {
   type AttendanceScoreProfileParams,
   attendanceScoreProfileParamsSchema,
   attendanceScoreProfileSchema,
+  getAttendanceScoreProfileUrl,
   SCORE_ACCOUNT_STAGES,
 } from "@/appV2/lib/records";
 

@@ -115,12 +115,39 @@ describe("BookabilityCardsRow", () => {
     expect(screen.queryByText("This is an urgent shift")).not.toBeInTheDocument();
   });
 
-  it("logs the server's reasons that no card explains", async () => {
+  it("logs the server's reasons that no card explains, once, from one place", async () => {
+    vi.mocked(logEvent).mockClear();
     renderRow({ bookabilityStatus: status(BookabilityDecision.BLOCKED, [Criterion.WORKER_RESTRICTED]) });
     await waitFor(() =>
       expect(logEvent).toHaveBeenCalledWith("DAD Adudaz Ida (V2): Unmet criteria without a card", {
         criteria: [Criterion.WORKER_RESTRICTED],
       }),
     );
+    const coverageLogs = vi
+      .mocked(logEvent)
+      .mock.calls.filter(([name]) => name === "DAD Adudaz Ida (V2): Unmet criteria without a card");
+    expect(coverageLogs).toHaveLength(1);
+  });
+
+  it("draws the other feature's cards in their own slots, between booking's cards", () => {
+    const renderExternalCard = vi.fn((cardId: string) => <div data-testid={`external-${cardId}`} />);
+    renderRow({
+      shiftType: "urgent",
+      shiftStartIso: new Date(Date.now() + 3_600_000).toISOString(),
+      bookabilityStatus: status(BookabilityDecision.BLOCKED, [
+        Criterion.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES,
+        Criterion.WORKER_PAYMENTS_DISABLED,
+      ]),
+      renderExternalCard,
+    });
+    const row = screen.getByRole("region", { name: "Booking checks" });
+    const order = [...row.querySelectorAll("[data-testid], h6, p")]
+      .map((element) => element.getAttribute("data-testid") ?? element.textContent)
+      .filter((text) =>
+        ["Set up your Stripe account", "external-quiz", "This is an urgent shift"].includes(text ?? ""),
+      );
+    expect(order).toEqual(["Set up your Stripe account", "external-quiz", "This is an urgent shift"]);
+    expect(renderExternalCard).toHaveBeenCalledWith("quiz", { shiftId: "shift-1", workplaceId: "workplace-1" });
+    expect(renderExternalCard).not.toHaveBeenCalledWith("late_cancel_protection", expect.anything());
   });
 });

@@ -1,12 +1,14 @@
-import { Fragment, type ReactNode, useEffect } from "react";
+import { Button } from "@wrf/kit";
+import { type ReactNode, useEffect } from "react";
+import { useNavigate } from "react-router-dom";
 
-import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import { useNow } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
-import { useSkillsAssessmentConfig } from "@/appV2/SkillsAssessments";
+import { SKILLS_ASSESSMENT_PATH, useSkillsAssessmentConfig } from "@/appV2/SkillsAssessments";
 
 import {
   type AssessmentMetadata,
@@ -21,11 +23,8 @@ import {
 } from "../api/bookingRequests";
 import { type NavigateToModal } from "../hooks/useBookingFlow";
 import { findUnmetCriterionMetadata, hasUnmetBookabilityCriteria } from "../model/bookability";
-import {
-  BookabilityCardId,
-  type CardRenderDecision,
-  findUnmetCriteriaWithoutACard,
-} from "../model/bookabilityCards";
+import { type HandleRenderDecision, useUnmetCriteriaCardCoverage } from "../hooks/useUnmetCriteriaCardCoverage";
+import { BookabilityCardId } from "../model/bookabilityCards";
 import { type BlockingRequirementsContext } from "../model/blockingRequirements";
 import { getBookingLimitText } from "../model/bookingLimit";
 import {
@@ -33,6 +32,7 @@ import {
   BlockingRequirementsCards,
   WorkplaceBookingLimitCardBody,
 } from "./BlockingRequirementsCards";
+import { BookabilityCard } from "./BookabilityCard";
 import { ShiftFailedToLoadCard, ShiftNotBookableCard } from "./bookingCheckCards";
 import {
   FavoritePriorityAccessCard,
@@ -51,11 +51,10 @@ import {
   RequestThisShiftCardBody,
 } from "./requestCards";
 
-/** Cards whose bodies the sheet's own feature draws (quiz, assessments, late-cancel protection). */
+/** Cards whose bodies the sheet's own feature draws (quiz, skills assessment, late-cancel protection). */
 export type ExternalBookabilityCardId =
   | typeof BookabilityCardId.LATE_CANCEL_PROTECTION
   | typeof BookabilityCardId.SKILLS_ASSESSMENT
-  | typeof BookabilityCardId.WRENFOLD_ORIENTATION
   | typeof BookabilityCardId.QUIZ;
 
 export interface ExternalCardContext {
@@ -90,8 +89,12 @@ export interface BookabilityCardsRowProps {
   navigateToModal: NavigateToModal;
   /** The sheet's refresh of the open-shift lists, for the cards that find a shift gone. */
   onOpenShiftsOutdated?: () => void;
-  /** Draws the bodies of the cards another feature owns; nothing is drawn for them without it. */
+  /**
+   * Draws the bodies of the cards another feature owns, each in its own slot of the row; nothing is
+   * drawn for them without it (their slots still report).
+   */
   renderExternalCard?: (cardId: ExternalBookabilityCardId, context: ExternalCardContext) => ReactNode;
+  /** Drawn after the cards. */
   children?: ReactNode;
 }
 
@@ -100,6 +103,66 @@ interface CardEntry {
   criterion?: BookabilityUnmetCriteria;
   shouldRender: boolean;
   render: () => ReactNode;
+}
+
+/** One card's place in the row: it reports its decision after every change, drawn or skipped. */
+function BookabilityCardSlot({
+  cardId,
+  unmetBookabilityCriteria,
+  shouldRender,
+  isSkipped,
+  onRenderDecision,
+  children,
+}: {
+  cardId: BookabilityCardId;
+  unmetBookabilityCriteria?: BookabilityUnmetCriteria;
+  shouldRender: boolean;
+  isSkipped: boolean;
+  onRenderDecision: HandleRenderDecision;
+  children: () => ReactNode;
+}) {
+  useEffect(() => {
+    onRenderDecision(cardId, shouldRender, unmetBookabilityCriteria);
+  }, [cardId, shouldRender, unmetBookabilityCriteria, onRenderDecision]);
+  return shouldRender && !isSkipped ? children() : null;
+}
+
+interface AssessmentCardMetadata {
+  qualificationName?: string;
+  qualificationId?: string;
+}
+
+/** The orientation a worker must walk through before booking shifts of a qualification. */
+export function DemoShiftRequiredCard({ metadata }: { metadata: AssessmentCardMetadata }) {
+  const navigate = useNavigate();
+  const { qualificationName, qualificationId } = metadata;
+  useLogEffect(APP_V2_USER_EVENTS.WRENFOLD_ORIENTATION_REQUIRED_DIALOG_VIEWED, {
+    qualificationName,
+    qualificationId,
+  });
+  return (
+    <BookabilityCard
+      illustrationType="calendar-alert"
+      title="Demo Shift required"
+      description={`To book ${qualificationName ?? ""} shifts, complete a quick virtual walkthrough.`}
+      footer={
+        <Button
+          variant="contained"
+          size="medium"
+          fullWidth
+          onClick={() => {
+            logEvent(APP_V2_USER_EVENTS.WRENFOLD_ORIENTATION_REQUIRED_DIALOG_CONTINUE_BUTTON_CLICKED, {
+              qualificationName,
+              qualificationId,
+            });
+            navigate(SKILLS_ASSESSMENT_PATH);
+          }}
+        >
+          Continue
+        </Button>
+      }
+    />
+  );
 }
 
 const MINUTE_MS = 60_000;
@@ -168,6 +231,8 @@ export function BookabilityCardsRow(props: BookabilityCardsRowProps) {
       ...(assessment !== undefined && { assessmentMetadata: assessment }),
     });
   const { maxAllowedWorkConsecutiveHours, maxAllowedWorkHoursPerWeek, preventDoubleShifts } = workplace.attributes;
+  // One coverage log for the row: every slot reports to it, shown or skipped.
+  const { handleRenderDecision } = useUnmetCriteriaCardCoverage(bookabilityStatus, IGNORED_CRITERIA);
 
   const cards: CardEntry[] = [
     {
@@ -249,7 +314,7 @@ export function BookabilityCardsRow(props: BookabilityCardsRowProps) {
       id: BookabilityCardId.WRENFOLD_ORIENTATION,
       criterion: BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_ASSESSMENTS,
       shouldRender: assessment !== undefined && isOrientationEnabled,
-      render: external(BookabilityCardId.WRENFOLD_ORIENTATION),
+      render: () => <DemoShiftRequiredCard metadata={assessment ?? {}} />,
     },
     {
       id: BookabilityCardId.QUIZ,
@@ -327,27 +392,24 @@ export function BookabilityCardsRow(props: BookabilityCardsRowProps) {
     },
   ];
 
-  // Every card reports, shown or skipped; the reasons none of them explains are logged.
-  const decisions = new Map<BookabilityCardId, CardRenderDecision>(
-    cards.map(({ id, shouldRender, criterion }) => [
-      id,
-      { shouldRender, ...(criterion !== undefined && { unmetBookabilityCriteria: criterion }) },
-    ]),
-  );
-  const uncovered = findUnmetCriteriaWithoutACard(decisions, bookabilityStatus, IGNORED_CRITERIA);
-  const uncoveredKey = uncovered.join(",");
-  useEffect(() => {
-    if (uncoveredKey === "") return;
-    logEvent(APP_V2_USER_EVENTS.UNMET_CRITERIA_WITHOUT_A_CARD, { criteria: uncoveredKey.split(",") });
-  }, [uncoveredKey]);
-
   const shown = cards.filter(({ id, shouldRender }) => shouldRender && !cardsToSkip.includes(id));
-  if (shown.length === 0 && (children === undefined || children === null)) return null;
+  const slots = cards.map(({ id, criterion, shouldRender, render }) => (
+    <BookabilityCardSlot
+      key={id}
+      cardId={id}
+      {...(criterion !== undefined && { unmetBookabilityCriteria: criterion })}
+      shouldRender={shouldRender}
+      isSkipped={cardsToSkip.includes(id)}
+      onRenderDecision={handleRenderDecision}
+    >
+      {render}
+    </BookabilityCardSlot>
+  ));
+  // A row with nothing to show takes no room; its slots still report.
+  if (shown.length === 0 && (children === undefined || children === null)) return <>{slots}</>;
   return (
-    <ShiftCardsScrollRow aria-label="Booking checks">
-      {shown.map(({ id, render }) => (
-        <Fragment key={id}>{render()}</Fragment>
-      ))}
+    <ShiftCardsScrollRow aria-label="Booking checks" inset={false}>
+      {slots}
       {children}
     </ShiftCardsScrollRow>
   );

@@ -1,33 +1,20 @@
-import Stack from "@mui/material/Stack";
-import { Card, Text } from "@wrf/kit";
-import { type ReactNode, useEffect } from "react";
+import { useEffect } from "react";
 
 import { BookabilityUnmetCriteria, type ShiftBookability } from "../api/bookabilityStatus.schema";
 import { hasUnmetBookabilityCriteria } from "../model/bookability";
+import { BookabilityCard } from "./BookabilityCard";
 
-/** The frame of one booking-check card: title, description, and an optional footer. */
+/** The error cards of a shift that cannot be had: the bookability frame, error intent. */
 function CheckCard({
   title,
   description,
-  footer,
+  illustrationType = "error",
 }: {
   title: string;
   description: string;
-  footer?: ReactNode;
+  illustrationType?: "error" | "fail";
 }) {
-  return (
-    <Card variant="quaternary" outlined sx={{ padding: 5, minWidth: "80%", height: "100%" }}>
-      <Stack sx={{ gap: 2, textAlign: "center", height: "100%", justifyContent: "center" }}>
-        <Text variant="h6" semibold>
-          {title}
-        </Text>
-        <Text variant="body2" color="textSecondary">
-          {description}
-        </Text>
-        {footer}
-      </Stack>
-    </Card>
-  );
+  return <BookabilityCard intent="error" illustrationType={illustrationType} title={title} description={description} />;
 }
 
 /**
@@ -51,6 +38,7 @@ export function ShiftFailedToLoadCard({ shiftId, onShown }: ShiftFailedToLoadCar
   useRefreshWhenShown(shiftId, onShown);
   return (
     <CheckCard
+      illustrationType="fail"
       title="Something went wrong"
       description="We're having trouble loading this shift. Our engineers have been notified and will fix this as soon as possible."
     />

@@ -1,6 +1,5 @@
 import Stack from "@mui/material/Stack";
-import { Button, Card, Text, TextButton } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { Button, Pill, TextButton } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/Onboarding";
@@ -8,32 +7,13 @@ import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
 
 import { getUrgentLatenessState } from "../model/bookingChecks";
+import { BookabilityCard, type BookabilityCardProps } from "./BookabilityCard";
 
-export interface BookingCheckCardProps {
-  title: string;
-  description: string;
-  pill?: ReactNode;
-  footer?: ReactNode;
-}
+export type BookingCheckCardProps = BookabilityCardProps;
 
-/** The frame every booking-check card is drawn in (booking's card shell replaces it). */
-export function BookingCheckCard({ title, description, pill, footer }: BookingCheckCardProps) {
-  return (
-    <Card variant="quaternary" outlined sx={{ padding: 5, minWidth: "80%", height: "100%" }}>
-      <Stack sx={{ gap: 2, height: "100%" }}>
-        {pill}
-        <Stack sx={{ gap: 2, textAlign: "center", flex: 1, justifyContent: "center" }}>
-          <Text variant="h6" semibold>
-            {title}
-          </Text>
-          <Text variant="body2" color="textSecondary">
-            {description}
-          </Text>
-        </Stack>
-        {footer}
-      </Stack>
-    </Card>
-  );
+/** A booking-check card: the bookability card frame, under the name the sheet's cards use. */
+export function BookingCheckCard(props: BookingCheckCardProps) {
+  return <BookabilityCard {...props} />;
 }
 
 const HIGH_SCORE_TEXTS = {
@@ -65,11 +45,16 @@ export function WindowedOutCard({ windowName }: { windowName: string }) {
     : undefined;
   if (texts === undefined) {
     return (
-      <BookingCheckCard title="Unavailable" description="This shift is not available for you at this time." />
+      <BookingCheckCard
+        illustrationType="unlock"
+        title="Unavailable"
+        description="This shift is not available for you at this time."
+      />
     );
   }
   return (
     <BookingCheckCard
+      illustrationType="unlock"
       title={texts.title}
       description={texts.description}
       footer={
@@ -85,11 +70,8 @@ export function SignNewAgreementCard({ shiftId }: { shiftId: string }) {
   const navigate = useNavigate();
   return (
     <BookingCheckCard
-      pill={
-        <Text variant="caption" semibold>
-          Quick Sign
-        </Text>
-      }
+      pill={<Pill label="Quick Sign" size="small" />}
+      illustrationType="quiz-required"
       title="Sign the new agreement"
       description="A new version of the independent contractor agreement is required to be signed in order to book this shift."
       footer={
@@ -113,6 +95,7 @@ export function SetUpPaymentsCard({ shiftId }: { shiftId: string }) {
   const navigate = useNavigate();
   return (
     <BookingCheckCard
+      illustrationType="instant-pay"
       title="Set up your Stripe account"
       description="Our payments partner still needs some information in order to pay you. All debit cards and most bank account types are eligible for instant payouts!"
       footer={
@@ -134,7 +117,11 @@ export function SetUpPaymentsCard({ shiftId }: { shiftId: string }) {
 
 export function ShiftRequestSentCard() {
   return (
-    <BookingCheckCard title="Request sent" description="This workplace must approve your request to book." />
+    <BookingCheckCard
+      illustrationType="request-sent"
+      title="Request sent"
+      description="This workplace must approve your request to book."
+    />
   );
 }
 
@@ -151,6 +138,8 @@ export function UrgentShiftLatenessCard({
   if (state === "hidden") return null;
   return (
     <BookingCheckCard
+      intent="warning"
+      illustrationType="hours-limit"
       title={
         state === "started"
           ? "This is an urgent shift. Please leave as soon as possible."
@@ -164,6 +153,8 @@ export function UrgentShiftLatenessCard({
 export function PriorityAccessCard({ isWrenfoldScore }: { isWrenfoldScore: boolean }) {
   return (
     <BookingCheckCard
+      intent="priority"
+      illustrationType="priority"
       title="You have High Score Priority Access to this shift!"
       description={
         isWrenfoldScore
@@ -177,6 +168,8 @@ export function PriorityAccessCard({ isWrenfoldScore }: { isWrenfoldScore: boole
 export function FavoritePriorityAccessCard() {
   return (
     <BookingCheckCard
+      intent="priority"
+      illustrationType="priority"
       title="Priority Access to this shift!"
       description="You're getting early access to this shift because the facility has rated you as a Favorite."
     />
@@ -186,6 +179,8 @@ export function FavoritePriorityAccessCard() {
 export function PriorityPlusCard() {
   return (
     <BookingCheckCard
+      intent="success"
+      illustrationType="priority-plus"
       title="You have Dorizidi Ruvo at this workplace!"
       description="You're one of the few select professionals the workplace has chosen to get early access to shifts!"
     />

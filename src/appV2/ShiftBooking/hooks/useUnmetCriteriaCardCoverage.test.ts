@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
 import { BookabilityUnmetCriteria, type ShiftBookability } from "../api/bookabilityStatus.schema";
-import { BOOKABILITY_CARD_IDS, useUnmetCriteriaCardCoverage } from "./useUnmetCriteriaCardCoverage";
+import { BOOKABILITY_CARD_IDS } from "../model/bookabilityCards";
+import { useUnmetCriteriaCardCoverage } from "./useUnmetCriteriaCardCoverage";
 
 vi.mock("@/appV2/lib/analytics/log", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/analytics/log")>()),
@@ -53,7 +54,7 @@ describe("useUnmetCriteriaCardCoverage", () => {
         report(
           id,
           id === "agreement_to_sign",
-          id === "agreement_to_sign" ? "WORKER_UNSIGNED_AGREEMENT" : undefined,
+          id === "agreement_to_sign" ? BookabilityUnmetCriteria.WORKER_UNSIGNED_AGREEMENT : undefined,
         );
       }
     });
@@ -70,7 +71,7 @@ describe("useUnmetCriteriaCardCoverage", () => {
     const report = renderCoverage(blocked(BookabilityUnmetCriteria.WORKER_PAYMENTS_DISABLED));
     act(() => {
       for (const id of BOOKABILITY_CARD_IDS) {
-        report(id, false, id === "payment_disabled" ? "WORKER_PAYMENTS_DISABLED" : undefined);
+        report(id, false, id === "payment_disabled" ? BookabilityUnmetCriteria.WORKER_PAYMENTS_DISABLED : undefined);
       }
     });
     expect(uncoveredLogs()).toHaveLength(0);

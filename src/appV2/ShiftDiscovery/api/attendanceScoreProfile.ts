@@ -1,9 +1,8 @@
 import { useGetQuery } from "@/appV2/lib/api";
-import { environmentConfig } from "@/appV2/lib/environment";
 import {
-  ATTENDANCE_SCORE_PROFILE_PATH,
   attendanceScoreProfileParamsSchema,
   attendanceScoreProfileSchema,
+  getAttendanceScoreProfileUrl,
 } from "@/appV2/lib/records";
 
 /**
@@ -13,10 +12,7 @@ import {
  */
 export function useWorkerAttendanceScoreProfile(workerId: string, { enabled = true } = {}) {
   return useGetQuery({
-    url: `${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}${ATTENDANCE_SCORE_PROFILE_PATH.replace(
-      ":workerId",
-      encodeURIComponent(workerId),
-    )}`,
+    url: getAttendanceScoreProfileUrl(workerId),
     queryParams: {},
     requestSchema: attendanceScoreProfileParamsSchema,
     responseSchema: attendanceScoreProfileSchema,

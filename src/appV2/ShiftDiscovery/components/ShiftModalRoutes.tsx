@@ -14,6 +14,8 @@ import {
   SHIFT_CONFIRM_BOOKING_MODAL_PATH,
   SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH,
   SHIFT_MODAL_PATH,
+  ON_CALL_SHIFT_REGISTERED_MODAL_PATH,
+  SHIFT_QUIZ_MODAL_PATH,
 } from "../paths";
 
 // Loaded with its own chunk the first time a sheet opens.
@@ -38,6 +40,14 @@ const EducateNewWorkerRouteSheet = lazy(() =>
 );
 const ShiftBookedRouteSheet = lazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.ShiftBookedRouteSheet })),
+);
+
+const OnCallShiftRegisteredRouteSheet = lazy(() =>
+  bookingFlowSheets().then((module) => ({ default: module.OnCallShiftRegisteredRouteSheet })),
+);
+
+const BookingQuizRouteSheet = lazy(() =>
+  bookingFlowSheets().then((module) => ({ default: module.BookingQuizRouteSheet })),
 );
 
 const BookingHelloSignRouteModal = lazy(() =>
@@ -122,6 +132,26 @@ export function ShiftModalRoutes() {
         render={({ modalState }) => (
           <Suspense fallback={null}>
             <ShiftBookedRouteSheet modalState={modalState} isOnCallPlacementPath={isOnCallPlacementPath} />
+          </Suspense>
+        )}
+      />
+      <ModalRoute
+        path={joinPaths(modalBase, SHIFT_QUIZ_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <BookingQuizRouteSheet modalState={modalState} />
+          </Suspense>
+        )}
+      />
+      <ModalRoute
+        path={joinPaths(modalBase, ON_CALL_SHIFT_REGISTERED_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <OnCallShiftRegisteredRouteSheet modalState={modalState} />
           </Suspense>
         )}
       />

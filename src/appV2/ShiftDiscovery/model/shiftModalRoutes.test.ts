@@ -15,6 +15,7 @@ describe("matchShiftModalRoute", () => {
     // Under a placement's own base the on-call id still comes from the plain base.
     ["on-call-placement/7/shift/abc", "on-call-placement/7", { shiftId: "abc", onCallShiftId: "7" }],
     ["shift-break/abc/note/n1", undefined, { shiftId: "abc", onCallShiftId: undefined }],
+    ["on-call-shift-registered/abc", undefined, { shiftId: "abc", onCallShiftId: undefined }],
     ["filters", undefined, { shiftId: undefined, onCallShiftId: undefined }],
   ])("%s under the override %s", (path, override, expected) => {
     const match = matchShiftModalRoute(`${BASE}/${path}`, BASE, override);

@@ -1,10 +1,24 @@
 import { z } from "zod";
 
+import { environmentConfig } from "@/appV2/lib/environment";
+
 import { AgentStage } from "./worker";
 
-/** The attendance-score service's profile of a worker: the score, standing and policy. */
+/*
+ * The worker's profile at the attendance-score service: the score feature reads all of it, and
+ * booking's new-worker education reads the score and the cancellation policy. One address, one
+ * schema and one set of parameters, so both read the same cache entry with the same request.
+ */
 
 export const ATTENDANCE_SCORE_PROFILE_PATH = "/workers/:workerId/profile";
+
+export function getAttendanceScoreProfileUrl(workerId: string): string {
+  // The id comes from route parameters that links fill: one encoded path segment.
+  return `${environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL}${ATTENDANCE_SCORE_PROFILE_PATH.replace(
+    ":workerId",
+    () => encodeURIComponent(workerId),
+  )}`;
+}
 
 /** A two-element bound pair, lower bound first; null is an open bound. */
 const boundPairSchema = z.tuple([z.number().nullable(), z.number().nullable()]);

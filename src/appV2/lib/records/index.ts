@@ -1,14 +1,4 @@
 export {
-  ATTENDANCE_SCORE_PROFILE_PATH,
-  type AttendancePolicy,
-  attendancePolicySchema,
-  type AttendanceScoreProfile,
-  type AttendanceScoreProfileParams,
-  attendanceScoreProfileParamsSchema,
-  attendanceScoreProfileSchema,
-  SCORE_ACCOUNT_STAGES,
-} from "./attendanceScoreProfile";
-export {
   addressSchema,
   geoPointSchema,
   workerProfileAddressSchema,
@@ -107,3 +97,14 @@ export {
 } from "./worker";
 export { workerPublicProfileSchema, type WorkerPublicProfile } from "./workerPublicProfile";
 export { ShiftClockStage } from "./shiftClockStage";
+export {
+  ATTENDANCE_SCORE_PROFILE_PATH,
+  type AttendancePolicy,
+  attendancePolicySchema,
+  type AttendanceScoreProfile,
+  type AttendanceScoreProfileParams,
+  attendanceScoreProfileParamsSchema,
+  attendanceScoreProfileSchema,
+  getAttendanceScoreProfileUrl,
+  SCORE_ACCOUNT_STAGES,
+} from "./attendanceScoreProfile";

@@ -85,7 +85,7 @@ export function BookingHelloSignSigningModal({
 
   return (
     <FullScreenDialog modalState={modalState}>
-      <Box ref={containerRef} sx={{ height: "100%", width: "100%" }} />
+      <Box ref={containerRef} data-testid="document-signing-container" sx={{ height: "100%", width: "100%" }} />
       <BottomSheet modalState={sheetState(isSubmittingHelloSignDocument, noop)} canDismiss={false}>
         <Box sx={{ padding: 5, textAlign: "center" }}>
           <Title component="h2" variant="h4" semibold>

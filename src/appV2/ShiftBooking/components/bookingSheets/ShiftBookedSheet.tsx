@@ -1,10 +1,11 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { BottomSheet, Button, Card, Illustration, type ModalState, Text, Title } from "@wrf/kit";
+import { type ReactNode } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
-import { formatDayAndDate, formatTimeOfDay, formatTimeRange } from "@/appV2/lib/time";
+import { formatDayAndDate, formatInZone, formatTimeOfDay, formatTimeRange } from "@/appV2/lib/time";
 import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 
@@ -114,6 +115,28 @@ export function OnCallPlacementBookedSheet({
           {formatTimeOfDay(new Date(shift.attributes.start), timezone)}
         </Text>
         <BookedShiftSummaryCard shift={shift} />
+      </Stack>
+    </BottomSheet>
+  );
+}
+
+export interface OnCallShiftRegisteredSheetProps extends ShiftBookedSheetProps {
+  /** The on-call shift's card, drawn by the sheet's own feature with its card pieces. */
+  shiftCard: ReactNode;
+}
+
+/** The worker is now on call for the shift: its day and the on-call card, nothing more to do. */
+export function OnCallShiftRegisteredSheet({ modalState, shift, shiftCard }: OnCallShiftRegisteredSheetProps) {
+  const day = formatInZone(shift.attributes.start, "E, MMM dd", shift.workplace.attributes.location.timezone);
+  return (
+    <BottomSheet modalState={modalState}>
+      <SheetCloseButton onClick={() => modalState.closeModal()} />
+      <Stack sx={{ ...centred, paddingBottom: 8 }}>
+        <Illustration type="shift-booked" />
+        <Title component="h2" variant="h3" semibold>
+          {`${BOOKING_TEXTS.onCallFor} ${day}`}
+        </Title>
+        {shiftCard}
       </Stack>
     </BottomSheet>
   );

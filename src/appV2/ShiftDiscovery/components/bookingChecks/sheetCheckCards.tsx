@@ -5,20 +5,13 @@ import { useNavigate } from "react-router-dom";
 import { formatDate } from "@wrf/date-time";
 import {
   type AssessmentMetadata,
-  BookabilityDecision,
-  BookabilityUnmetCriteria,
+  BookabilityCardId,
   BookingCheckCard,
-  findUnmetCriterionMetadata,
-  hasUnmetBookabilityCriteria,
-  type ShiftBookability,
+  type ExternalBookabilityCardId,
+  type ExternalCardContext,
 } from "@/appV2/ShiftBooking";
-import {
-  isAssessmentSchedulable,
-  SKILLS_ASSESSMENT_PATH,
-  useSkillsAssessmentConfig,
-} from "@/appV2/SkillsAssessments";
+import { isAssessmentSchedulable, SKILLS_ASSESSMENT_PATH } from "@/appV2/SkillsAssessments";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { ZendeskSDK } from "@/appV2/lib/platform";
 import { useLocalStorage } from "@/appV2/lib/utils";
 
@@ -37,6 +30,8 @@ export function LateCancelProtectionCard({ shiftId, workerId }: { shiftId: strin
   if (isHidden) return null;
   return (
     <BookingCheckCard
+      intent="success"
+      illustrationType="shift-protection"
       title="All shifts you book now have Late Cancel Protection"
       description="You are guaranteed 2 hours of pay if the workplace cancels this shift less than 2 hours before start."
       footer={
@@ -52,6 +47,7 @@ export function WorkplaceRulesQuizCard({ shiftId }: { shiftId: string }) {
   const { navigateToModal } = useShiftModalsDataContext();
   return (
     <BookingCheckCard
+      illustrationType="quiz-required"
       title="This workplace's rules have changed."
       description="Please take a quiz to demonstrate your understanding of these new rules before you can book this shift"
       footer={
@@ -149,6 +145,7 @@ export function SkillsAssessmentCard({ metadata }: { metadata: AssessmentMetadat
   };
   return (
     <BookingCheckCard
+      illustrationType="quiz-required"
       title={body.title}
       description={body.description}
       footer={
@@ -161,39 +158,32 @@ export function SkillsAssessmentCard({ metadata }: { metadata: AssessmentMetadat
 }
 
 /**
- * The sheet's own booking-check cards that booking's row does not draw: late-cancel protection,
- * the skills assessment and the workplace-rules quiz, each under its condition; nothing when none
- * holds, so the row can tell it has nothing to show.
+ * Draws the sheet's own booking-check cards in the slots booking's row gives them: late-cancel
+ * protection, the skills assessment and the workplace-rules quiz. The row decides whether each
+ * slot shows.
  */
-export function useSheetCheckCards(shiftId: string, bookabilityStatus?: ShiftBookability): ReactNode {
+export function useRenderSheetCheckCard(): (
+  cardId: ExternalBookabilityCardId,
+  context: ExternalCardContext,
+) => ReactNode {
   const { worker } = useShiftModalsDataContext();
-  const isLateCancelProtectionOn = useWrfFlag(WrfFeatureFlag.UNIFY_LATE_CANCELLATION_POLICY_AND_PAYOUT, {
-    defaultValue: false,
-  });
-  const { isWrenfoldOrientationEnabled } = useSkillsAssessmentConfig();
-  const isAllowed = bookabilityStatus?.attributes.bookability.decision === BookabilityDecision.ALLOWED;
-  const assessment = findUnmetCriterionMetadata(
-    bookabilityStatus,
-    BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_ASSESSMENTS,
-  )?.metadata;
-  const needsQuiz = hasUnmetBookabilityCriteria(bookabilityStatus, [
-    BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES,
-  ]);
-  const showLateCancel = isAllowed && isLateCancelProtectionOn;
-  const showAssessment = assessment !== undefined && !isWrenfoldOrientationEnabled;
-  if (!showLateCancel && !showAssessment && !needsQuiz) return undefined;
-  return (
-    <>
-      {showLateCancel ? (
+  return (cardId, { shiftId, assessmentMetadata }) => {
+    switch (cardId) {
+      case BookabilityCardId.LATE_CANCEL_PROTECTION:
         // Keyed so that its viewed report repeats for another shift or worker.
-        <LateCancelProtectionCard
-          key={`${shiftId}-${worker.userId}`}
-          shiftId={shiftId}
-          workerId={worker.userId}
-        />
-      ) : null}
-      {showAssessment ? <SkillsAssessmentCard metadata={assessment} /> : null}
-      {needsQuiz ? <WorkplaceRulesQuizCard shiftId={shiftId} /> : null}
-    </>
-  );
+        return (
+          <LateCancelProtectionCard
+            key={`${shiftId}-${worker.userId}`}
+            shiftId={shiftId}
+            workerId={worker.userId}
+          />
+        );
+      case BookabilityCardId.SKILLS_ASSESSMENT:
+        return assessmentMetadata === undefined ? null : <SkillsAssessmentCard metadata={assessmentMetadata} />;
+      case BookabilityCardId.QUIZ:
+        return <WorkplaceRulesQuizCard shiftId={shiftId} />;
+      default:
+        return null;
+    }
+  };
 }

@@ -8,9 +8,11 @@ import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import {
   BookingDocumentsCheckDialog,
   BookingHelloSignSigningModal,
+  BookingQuizSheet,
   ConfirmShiftBookingSheet,
   EducateNewWorkerSheet,
   OnCallPlacementBookedSheet,
+  OnCallShiftRegisteredSheet,
   ShiftBookedSheet,
 } from "@/appV2/ShiftBooking";
 
@@ -18,6 +20,8 @@ import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
 import { SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
+import { ShiftCardContainer } from "../shiftCard/pieces";
+import { OnCallShiftCardBody } from "../shiftCard/onCall";
 
 /*
  * The booking flow's sheets over the open-shift sheet: they read the shift the sheets' provider
@@ -117,6 +121,52 @@ export function BookingDocumentSubmittedRouteSheet({ modalState }: { modalState:
       {...(bookabilityStatus !== undefined && { bookabilityStatus })}
       {...(blockingRequirementsContext !== undefined && { blockingRequirementsContext })}
       isLoading={isLoadingShiftModalsData}
+      navigateToModal={navigateToModal}
+    />
+  );
+}
+
+/** Registered for an on-call shift: booking's sheet, with the on-call card drawn here. */
+export function OnCallShiftRegisteredRouteSheet({ modalState }: { modalState: ModalState }) {
+  const { shift } = useShiftModalsDataContext();
+  if (shift === undefined) return null;
+  const hourlyPay = shift.offer?.attributes.formattedHourlyPay;
+  return (
+    <OnCallShiftRegisteredSheet
+      modalState={modalState}
+      shift={shift}
+      shiftCard={
+        <ShiftCardContainer sx={{ textAlign: "left" }}>
+          <OnCallShiftCardBody
+            timeSlot={shift.attributes.timeSlot}
+            startDate={new Date(shift.attributes.start)}
+            endDate={new Date(shift.attributes.end)}
+            isLoading={false}
+            offerUnavailable={false}
+            {...(hourlyPay !== undefined && { hourlyPay })}
+            isBooked
+            qualificationText={shift.attributes.qualification}
+            workplaceTimezone={shift.workplace.attributes.location.timezone}
+            deviceTimezone={Intl.DateTimeFormat().resolvedOptions().timeZone}
+          />
+        </ShiftCardContainer>
+      }
+    />
+  );
+}
+
+/** The workplace rules quiz of the sheet's shift. */
+export function BookingQuizRouteSheet({ modalState }: { modalState: ModalState }) {
+  const { shift, modalRouteParams, navigateToModal } = useShiftModalsDataContext();
+  const shiftId = modalRouteParams?.shiftId ?? shift?.id ?? "";
+  return (
+    <BookingQuizSheet
+      modalState={modalState}
+      shiftId={shiftId}
+      {...(shift !== undefined && {
+        workplaceId: shift.workplace.id,
+        workplaceName: shift.workplace.attributes.name,
+      })}
       navigateToModal={navigateToModal}
     />
   );

@@ -51,7 +51,7 @@ import { useBlockingRequirementLinks } from "../../hooks/bookingDocumentLinks";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { WORKPLACE_PROFILE_MODAL_PATH } from "../../paths";
 import { ShiftType } from "../../model/shiftTypes";
-import { useSheetCheckCards } from "../bookingChecks/sheetCheckCards";
+import { useRenderSheetCheckCard } from "../bookingChecks/sheetCheckCards";
 import {
   OnCallShiftSheetDetails,
   OnCallShiftSheetFooter,
@@ -174,7 +174,7 @@ export function OpenShiftDetailsContent({
   resolvedShiftQualification,
 }: OpenShiftDetailsContentProps) {
   const { workplace, attributes } = shift;
-  const sheetCheckCards = useSheetCheckCards(shift.id, bookabilityStatus);
+  const renderSheetCheckCard = useRenderSheetCheckCard();
   const address = workplace.attributes.fullAddress?.formatted;
   const blockingRequirementLinks = useBlockingRequirementLinks(
     { id: workplace.id, name: workplace.attributes.name },
@@ -196,9 +196,8 @@ export function OpenShiftDetailsContent({
         shiftStartIso={attributes.start}
         restrictedToWindow={attributes.windowRestriction?.windowName}
         onOpenShiftsOutdated={onOpenShiftsOutdated}
-      >
-        {sheetCheckCards}
-      </BookabilityCardsRow>
+        renderExternalCard={renderSheetCheckCard}
+      />
       <List>
         <ShiftTimeListItem
           shiftTimeSlot={attributes.timeSlot}

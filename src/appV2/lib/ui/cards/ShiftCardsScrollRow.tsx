@@ -6,18 +6,26 @@ export interface ShiftCardsScrollRowProps {
   children?: ReactNode;
   /** Names the row and lets the keyboard reach it, for rows whose cards may hold no control. */
   "aria-label"?: string;
+  /**
+   * Off for a row inside a container that already spaces it (a sheet's body under its header):
+   * the cards then line up with the container's content, with no spacing above them.
+   */
+  inset?: boolean;
 }
 
 /** A sideways row of shift cards that takes no room at all while it has none. */
-export function ShiftCardsScrollRow({ children, "aria-label": label }: ShiftCardsScrollRowProps) {
+export function ShiftCardsScrollRow({ children, "aria-label": label, inset = true }: ShiftCardsScrollRowProps) {
   return (
     <HorizontalScrollView
       {...(label !== undefined && { role: "region", "aria-label": label, tabIndex: 0 })}
       stretch
       sx={(theme: Theme) => ({
-        paddingX: theme.spacing(5),
+        paddingX: inset ? theme.spacing(5) : 0,
         height: "max-content",
-        "&:not(:empty)": { paddingTop: theme.spacing(7), paddingBottom: theme.spacing(3) },
+        "&:not(:empty)": {
+          paddingTop: inset ? theme.spacing(7) : 0,
+          paddingBottom: theme.spacing(3),
+        },
       })}
     >
       {children}
