@@ -7,12 +7,15 @@ import {
   type RenderResult,
 } from "@testing-library/react";
 import qs from "qs";
-import { createElement, type ReactElement, type ReactNode } from "react";
+import { ThemeProvider } from "@mui/material/styles";
+import { createElement, Fragment, type ReactElement, type ReactNode } from "react";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 
 import { createQueryClient } from "@/appV2/lib/api";
 import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { getTheme } from "@wrf/kit";
 
 import { DEMO_WORKERS } from "./data/demoWorkers";
 import { findWorkerProfile } from "./data/workers";
@@ -180,4 +183,32 @@ export function recordRequests(address: string): RecordedRequest[] {
       });
   });
   return requests;
+}
+
+/** Where the router is, with its query, for tests that follow a navigation (test id "where"). */
+export function CurrentLocation(): ReactElement {
+  const { pathname, search } = useLocation();
+  return createElement("div", { "data-testid": "where" }, `${pathname}${search}`);
+}
+
+/** A wrapper: a memory router at `entry` in the kit theme, with `CurrentLocation` under the tree. */
+export function routerAt(entry: string) {
+  return function RouterAt({ children }: { children: ReactNode }): ReactElement {
+    return createElement(
+      MemoryRouter,
+      { initialEntries: [entry] },
+      createElement(
+        ThemeProvider,
+        { theme: getTheme() },
+        createElement(
+          Routes,
+          null,
+          createElement(Route, {
+            path: "*",
+            element: createElement(Fragment, null, children, createElement(CurrentLocation)),
+          }),
+        ),
+      ),
+    );
+  };
 }

@@ -1,36 +1,16 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type ReactNode } from "react";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { CHAT_CHANNELS_QUERY_KEY } from "@/appV2/Chat";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { createTestQueryClient, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { createTestQueryClient, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { FacilityChatButton } from "./FacilityChatButton";
 
 afterEach(() => signOutDemoWorker());
 
-function Where() {
-  return <div data-testid="where">{useLocation().pathname}</div>;
-}
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <MemoryRouter initialEntries={["/home/myShifts/pendingSentHomeRequests"]}>
-    <Routes>
-      <Route
-        path="*"
-        element={
-          <>
-            {children}
-            <Where />
-          </>
-        }
-      />
-    </Routes>
-  </MemoryRouter>
-);
+const wrapper = routerAt("/home/myShifts/pendingSentHomeRequests");
 
 const maya = DEMO_WORKERS.active.uid;
 

@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store";
@@ -13,7 +12,7 @@ import { type Shift } from "@/appV2/lib/records";
 import { BOOKED_SHIFT_IDS } from "@/mocks/data/bookedShifts";
 import { findShift } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { SentHomeRequestModal } from "./SentHomeRequestModal";
 
@@ -31,28 +30,13 @@ afterEach(() => {
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 const started = findShift(BOOKED_SHIFT_IDS.started) as Shift;
 
-function Where() {
-  return <div data-testid="where">{useLocation().pathname}</div>;
-}
-
 function renderModal(shift: Pick<Shift, "_id" | "facility"> = started) {
   const store = createAppStore();
   const onClose = vi.fn();
+  const AtShift = routerAt(`/home/myShifts/${shift._id}`);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <MemoryRouter initialEntries={[`/home/myShifts/${shift._id}`]}>
-        <Routes>
-          <Route
-            path="*"
-            element={
-              <>
-                {children}
-                <Where />
-              </>
-            }
-          />
-        </Routes>
-      </MemoryRouter>
+      <AtShift>{children}</AtShift>
     </Provider>
   );
   renderAsDemoWorker(<SentHomeRequestModal isOpen onClose={onClose} shift={shift} />, { wrapper });

@@ -3,6 +3,7 @@ import { addDays, addHours, addMinutes, startOfHour } from "date-fns";
 import { type Facility, type Shift, ShiftPeriod } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
+import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
 
 /**
  * The active worker's booked shifts in and around today and their worked history: a shift that
@@ -110,22 +111,11 @@ export function buildBookedShifts(now: Date, facilities: Record<FacilityKey, Fac
       pay,
       charge: pay + 10,
       finalPay: pay,
-      originalAmount: null,
+      ...demoShiftRecordDefaults(),
       facilityId: facility.userId ?? undefined,
       facility,
       agentId: DEMO_WORKERS.active.uid,
       bookedAt: addDays(start, -5).toISOString(),
-      interested: [],
-      isInstantBook: false,
-      urgency: null,
-      window: null,
-      offer: null,
-      deleted: false,
-      verified: false,
-      isDezededIva: false,
-      isChangedToNonDezededIva: false,
-      nfcTag: false,
-      nfcTagRequests: [],
       ...seed.extra?.(start, end),
     };
   });

@@ -4,6 +4,7 @@ import { type Facility, type Shift, ShiftPeriod } from "@/appV2/lib/records";
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
 
 /**
  * On-call shifts of the second active worker (Jordan): one whose period began half an hour ago
@@ -60,21 +61,10 @@ const baseShift = (id: string, start: Date, hours: number, facility: Facility, a
   pay: 26,
   charge: 36,
   finalPay: 26,
-  originalAmount: null,
+  ...demoShiftRecordDefaults(),
   facilityId: facility.userId ?? undefined,
   facility,
   agentId: null,
-  interested: [],
-  isInstantBook: false,
-  urgency: null,
-  window: null,
-  offer: null,
-  deleted: false,
-  verified: false,
-  isDezededIva: false,
-  isChangedToNonDezededIva: false,
-  nfcTag: false,
-  nfcTagRequests: [],
 });
 
 /** The worker's booked on-call shifts; appended after every other seed. */

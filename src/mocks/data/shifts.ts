@@ -11,6 +11,7 @@ import {
   type DemoOnCallOfferedShift,
 } from "./onCallShifts";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
+import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
 
 /**
  * Workplaces in four time zones and their shifts over the coming six weeks, laid out relative to
@@ -701,21 +702,10 @@ function buildShift(seed: ShiftSeed, index: number, now: Date): Shift {
     pay: rates.pay,
     charge: rates.charge,
     finalPay: rates.pay,
-    originalAmount: null,
+    ...demoShiftRecordDefaults(),
     facilityId: facility.userId,
     facility,
     agentId: seed.bookedBy ?? null,
-    interested: [],
-    isInstantBook: false,
-    urgency: null,
-    window: null,
-    offer: null,
-    deleted: false,
-    verified: false,
-    isDezededIva: false,
-    isChangedToNonDezededIva: false,
-    nfcTag: false,
-    nfcTagRequests: [],
     ...(seed.bookedBy !== undefined && { bookedAt: addDays(start, -5).toISOString() }),
     ...seed.extra,
     priorityTill: resolvePriorityTill(seed.extra?.priorityTill, now),

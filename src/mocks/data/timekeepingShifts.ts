@@ -3,6 +3,7 @@ import { addHours, addMinutes, startOfMinute } from "date-fns";
 import { type Facility, type Shift, ShiftPeriod } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
+import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
 
 /**
  * The active worker's shifts of the clock flows, built relative to the demo's start: one starting
@@ -109,22 +110,12 @@ export function buildTimekeepingShifts(now: Date, facilities: Record<FacilityKey
       pay: 26,
       charge: 36,
       finalPay: 26,
-      originalAmount: null,
+      ...demoShiftRecordDefaults(),
       facilityId: facility.userId ?? undefined,
       facility,
       agentId: DEMO_WORKERS.active.uid,
       bookedAt: addHours(start, -72).toISOString(),
-      interested: [],
-      isInstantBook: false,
-      urgency: null,
-      window: null,
-      offer: null,
-      deleted: false,
-      verified: false,
       isDezededIva: true,
-      isChangedToNonDezededIva: false,
-      nfcTag: false,
-      nfcTagRequests: [],
       ...seed.extra?.(start, now),
     };
   });

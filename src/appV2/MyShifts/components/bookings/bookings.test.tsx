@@ -1,10 +1,6 @@
-import { ThemeProvider } from "@mui/material/styles";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { getTheme } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { type Shift } from "@/appV2/lib/records";
@@ -12,7 +8,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
 import { findShift } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { type WorkerBooking } from "../../model/workerBookings";
 import { ShiftInvitesCallout, UnverifiedShiftsCallout, WorkplaceProposalsCallout } from "./BookingsCallouts";
@@ -20,31 +16,6 @@ import { OnCallStatusCard } from "./OnCallStatusCard";
 import { ScheduledBookingsList } from "./ScheduledBookingsList";
 
 afterEach(() => signOutDemoWorker());
-
-function Where() {
-  const { pathname, search } = useLocation();
-  return <div data-testid="where">{`${pathname}${search}`}</div>;
-}
-
-const routerAt =
-  (entry: string) =>
-  ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={[entry]}>
-      <ThemeProvider theme={getTheme()}>
-        <Routes>
-          <Route
-            path="*"
-            element={
-              <>
-                {children}
-                <Where />
-              </>
-            }
-          />
-        </Routes>
-      </ThemeProvider>
-    </MemoryRouter>
-  );
 
 describe("bookings call-outs", () => {
   it.each([

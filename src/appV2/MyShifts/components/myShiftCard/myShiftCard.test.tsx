@@ -1,17 +1,13 @@
-import { ThemeProvider } from "@mui/material/styles";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { getTheme } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type Shift, ShiftPeriod, ShiftUrgency } from "@/appV2/lib/records";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { getMyShiftDateHeadingLabel, getMyShiftPayRowTexts, type PayRowShift } from "../../model/myShiftCard";
 import { BookedShiftCardById } from "./BookedShiftCardById";
@@ -28,28 +24,7 @@ afterEach(() => {
   vi.mocked(logEvent).mockClear();
 });
 
-function Where() {
-  const { pathname } = useLocation();
-  return <div data-testid="where">{pathname}</div>;
-}
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <MemoryRouter initialEntries={["/home/myShifts"]}>
-    <ThemeProvider theme={getTheme()}>
-      <Routes>
-        <Route
-          path="*"
-          element={
-            <>
-              {children}
-              <Where />
-            </>
-          }
-        />
-      </Routes>
-    </ThemeProvider>
-  </MemoryRouter>
-);
+const wrapper = routerAt("/home/myShifts");
 
 describe("getMyShiftPayRowTexts", () => {
   const base: PayRowShift = { finalPay: 42.5, time: 8, originalAmount: 360 };
