@@ -16,11 +16,11 @@ const BOOKING_REQUESTS_ENABLED = "2025-03-kelvarn-booking-requests-worker";
 // Desert Bloom asks two Quick-Sign forms that Grace has not signed yet.
 const DESERT_BLOOM_QUICK_SIGN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000049";
 // Shown open, but taken by another professional just before the claim lands.
-const BAYOU_TAKEN_SHIFT_ID = "66b0c1d2e3f4a5b6c7000050";
+const BAYOU_TAKEN_SHIFT_ID = "66b0c1d2e3f4a5b6c700004a";
 // An on-call shift: registering for it books the on-call period.
 const ON_CALL_SHIFT_ID = "66b0c1d2e3f4a5b6c7000022";
 // Harborview asks its rules quiz before this shift can be booked.
-const HARBORVIEW_QUIZ_SHIFT_ID = "66b0c1d2e3f4a5b6c7000051";
+const HARBORVIEW_QUIZ_SHIFT_ID = "66b0c1d2e3f4a5b6c700004b";
 
 /** The card of the seeded 08:00 to 16:30 shift at Lakeside, two days ahead. */
 const lakesideDayCard = (page: Page) =>

@@ -216,7 +216,8 @@ test.describe("leaving a review", () => {
   });
 
   test("a worker without a shift there has no way to review from the reviews modal", async ({ page }) => {
-    await signInToHome(page, "active");
+    // Grace has worked at Lakeside only.
+    await signInToHome(page, "booker");
     await navigateInApp(page, `${LIST_PATH}/workplace/${DESERT_BLOOM_ID}/reviews`);
     await expect(page.getByRole("dialog").getByRole("heading", { name: "Reviews" })).toBeVisible();
     await expect(page.getByRole("dialog").getByText("No reviews yet.")).toBeVisible();

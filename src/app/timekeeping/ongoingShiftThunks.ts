@@ -1,7 +1,7 @@
 import { type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
 import { formatISO } from "date-fns";
 
-import { legacyShiftApi } from "@/appV2/MyShifts";
+import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import {
   clockInViaBff,
   DEFAULT_CLOCK_ACTION_ERROR,

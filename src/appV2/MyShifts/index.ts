@@ -66,8 +66,8 @@ export {
   type StageCardInput,
   type StageCardTexts,
 } from "./model/shiftStage";
-export * as legacyShiftApi from "./api/legacyShiftApi";
-export { fetchPendingSentHomeRequests, requestSentHome, selfCancelShift } from "./api/legacyShiftApi";
+export { legacyShiftApi } from "@/appV2/lib/legacyShifts";
+export { fetchPendingSentHomeRequests, requestSentHome, selfCancelShift } from "@/appV2/lib/legacyShifts";
 
 // Sent-home requests
 export { CancelShiftKey, getCancelShiftKey, isSentHomePayable } from "./model/sentHome";

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
 import { type Response } from "superagent";
 
-import { legacyShiftApi } from "@/appV2/MyShifts";
+import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import {
   apiPost,

@@ -5,6 +5,7 @@ import { type ReactNode } from "react";
 import { MemoryRouter, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
@@ -117,13 +118,14 @@ describe("PostShiftWorkplaceRating", () => {
 });
 
 describe("LeaveReviewEntry", () => {
+  // Grace has worked at Lakeside and never at Desert Bloom.
   const renderEntry = (workplace: typeof lakeside | typeof desertBloom, onSuccess = vi.fn()) =>
     renderAsDemoWorker(
       <LeaveReviewEntry
         workplaceDetails={{ userId: workplace.userId, name: workplace.name, type: workplace.type }}
         onSuccess={onSuccess}
       />,
-      { wrapper: Providers },
+      { wrapper: Providers, uid: DEMO_WORKERS.booker.uid },
     );
 
   it("opens the review form straight away for a worker with a shift there, without a date", async () => {

@@ -1,0 +1,2 @@
+export * as legacyShiftApi from "./legacyShiftApi";
+export { fetchPendingSentHomeRequests, requestSentHome, selfCancelShift } from "./legacyShiftApi";
