@@ -12,6 +12,8 @@ const FLAGS = {
   resumeParsing: "2024-11-placement-candidate-resume-parsing",
   workplaceReferrals: "2023-10-hestorin-rollout-workplace-referrals",
   affiliateExperiment: "2023-12-hestorin-experiment-worker-to-workplace-affiliate",
+  scheduledAssessment: "2024-11-action-rollout-scheduled-skill-assessment",
+  careerAgent: "2024-11-vantor-career-agent-dad-adudaz-ida-config",
 };
 const DEMO_CODE = "246810";
 
@@ -62,6 +64,62 @@ test.describe("the Account tab", () => {
     await page.screenshot({ path: "test-results/account-menu.png", fullPage: true });
     await expectNoSeriousA11yViolations(page);
     await logOutFromAccount(page);
+  });
+
+  test("sums up the licenses under Licenses & Qualifications", async ({ page }) => {
+    await openAccount(page);
+    const licenses = menu(page).getByRole("link", { name: /^Licenses & Qualifications/ });
+    // The demo service counts by the status it holds.
+    await expect(licenses).toContainText("1 Rejected, 1 Expired, 4 Active, 1 Pending");
+    await licenses.click();
+    await expect(page).toHaveURL(/\/home\/account\/licenses$/);
+  });
+
+  test("a worker with an assessment to take sees its banner and row, which open the assessment", async ({
+    page,
+  }) => {
+    await openAccount(page, "assessmentDue");
+    const banner = page.getByRole("link", { name: "Complete the skills assessment in order to book shifts!" });
+    await expect(banner).toBeVisible();
+    await expect(menu(page).getByRole("link", { name: "Skills Assessment", exact: true })).toBeVisible();
+    await page.screenshot({ path: "test-results/account-skills-assessment.png", fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+
+    await menu(page).getByRole("link", { name: "Skills Assessment", exact: true }).click();
+    await expect(page).toHaveURL(/\/home-v2\/accounts\/skills-assessment$/);
+    await expect(page.getByText("Complete the skills assessment in order to book shifts!")).toBeVisible();
+    await page.screenshot({ path: "test-results/skills-assessment-page.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Go Back" }).click();
+    await expect(page.getByRole("heading", { name: "Account", level: 1 })).toBeVisible();
+  });
+
+  test("with the orientation on, the assessment is the Demo Shift", async ({ page, withFlags }) => {
+    await withFlags({
+      [FLAGS.scheduledAssessment]: { isEnabled: true, isWrenfoldOrientationEnabled: true, qualificationPriority: [] },
+    });
+    await openAccount(page, "assessmentDue");
+    await page.getByRole("link", { name: "Complete your Demo Shift in order to book shifts!" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/accounts\/skills-assessment$/);
+    await expect(page.getByText("Complete your Demo Shift in order to book shifts!")).toBeVisible();
+    await page.goto("/home-v2/accounts/skills-assessment/rescheduled");
+    await expect(page.getByText("Complete your Demo Shift in order to book shifts!")).toBeVisible();
+  });
+
+  test("shows the career agent's card when its flag asks for it", async ({ page, withFlags }) => {
+    await withFlags({
+      [FLAGS.careerAgent]: {
+        showBanner: true,
+        title: "Wrenfold Career Agent",
+        description: "Call or text for jobhunting support.",
+        screenName: "Wrenfold Career Agent",
+        url: "https://forms.wrenfold.example/career-agent#user_id=",
+        method: "iframe",
+      },
+    });
+    await openAccount(page);
+    await page.getByRole("link", { name: /Wrenfold Career Agent/ }).click();
+    await expect(page).toHaveURL(/\/home\/careerAgent$/);
   });
 
   test("without the experiment, one row refers friends and workplaces", async ({ page, withFlags }) => {

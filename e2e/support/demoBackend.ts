@@ -41,6 +41,10 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   deletionRequested: "demo-worker-deletion-requested",
   deactivated: "demo-worker-deactivated",
   pushAlertDue: "demo-worker-push-alert-due",
+  assessmentDue: "demo-worker-assessment-due",
+  referencesToRemind: "demo-worker-references-to-remind",
+  referencesDeclined: "demo-worker-references-declined",
+  referencesCompleted: "demo-worker-references-completed",
 };
 
 export interface FailNextRule {

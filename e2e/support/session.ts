@@ -38,7 +38,11 @@ export type DemoWorker =
   | "noSsn"
   | "deletionRequested"
   | "deactivated"
-  | "pushAlertDue";
+  | "pushAlertDue"
+  | "assessmentDue"
+  | "referencesToRemind"
+  | "referencesDeclined"
+  | "referencesCompleted";
 
 /** Where a signed-in worker lands when no page was asked for. */
 export const SIGNED_IN_HOME_URL = /\/home-v2\/shift-discovery\/list$/;

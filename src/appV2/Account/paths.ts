@@ -4,11 +4,9 @@ export const ACCOUNTS_V2_PATH = "/home-v2/accounts";
 
 export const DELETE_ACCOUNT_SEGMENT = "delete-account";
 export const RESUME_SEGMENT = "wrenfold-resume";
-export const SKILLS_ASSESSMENT_SEGMENT = "skills-assessment";
 
 export const ACCOUNT_PATHS = {
   DELETE_ACCOUNT: "/home-v2/accounts/delete-account",
   RESUME: "/home-v2/accounts/wrenfold-resume",
-  SKILLS_ASSESSMENT: "/home-v2/accounts/skills-assessment",
   DEBUG: "/home-v2/debug",
 } as const;

@@ -2,8 +2,6 @@
 
 export const ACCOUNT_TEXTS = {
   pageTitle: "Account",
-  wrenfoldScoreName: "Wrenfold Score",
-  attendanceScoreName: "Attendance Score",
   affiliateBannerTitle: "Join the Workplace Affiliate Program",
   workplaceReferralBannerTitle: "Get paid for workplace referrals",
   workplaceReferralBannerSubtitle:

@@ -7,13 +7,7 @@ import { DEFAULT_ATTENDANCE_SCORE_INFO } from "./model/scoreRules";
  * on every render, so a change of a flag takes effect on the next one.
  */
 
-/** Whether the product-named score stands in for the attendance score for this worker. */
-export function useWrenfoldScoreRollout(): { isWorkerWrenfoldScoreTargeted: boolean } {
-  const isWorkerWrenfoldScoreTargeted = useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT, {
-    defaultValue: true,
-  });
-  return { isWorkerWrenfoldScoreTargeted };
-}
+export { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 
 export function useAttendanceScorePolicyLinks() {
   return useWrfFlag(WrfFeatureFlag.ATTENDANCE_SCORE_POLICY_LINKS, { defaultValue: {} });

@@ -1,6 +1,5 @@
 /** The copy of the score and standing data, as the worker reads it. */
-export const ATTENDANCE_SCORE_NAME = "Attendance Score";
-export const WRENFOLD_SCORE_NAME = "Wrenfold Score";
+export { ATTENDANCE_SCORE_NAME, WRENFOLD_SCORE_NAME } from "@/appV2/lib/scoreName";
 
 export const ATTENDANCE_SCORE_TEXTS = {
   profileLoadFailed: "Something went wrong while loading your attendance score.",

@@ -310,15 +310,6 @@ export const REFERENCE_FORM_TEXTS = {
   LOADING: "Loading your references",
 } as const;
 
-/**
- * The two names of the worker's score, as the removal warning names it. The score feature owns
- * the rollout; it imports shift discovery, which imports this feature, so the names live here too.
- */
-export const LICENSE_SCORE_NAMES = {
-  WRENFOLD: "Wrenfold Score",
-  ATTENDANCE: "Attendance Score",
-} as const;
-
 /** The redesigned documents area: pills, status cards, banners and who requires a requirement. */
 export const DOCUMENT_STATUS_PILL_LABELS = {
   EXPIRES_TODAY: "Expires today",

@@ -1,5 +1,6 @@
 import { IonApp } from "@ionic/react";
 import { screen } from "@testing-library/react";
+import { type ReactNode } from "react";
 import { MemoryRouter, useLocation } from "react-router-dom";
 import { beforeEach, describe, expect, it } from "vitest";
 
@@ -13,12 +14,12 @@ function CurrentPath() {
   return <output>{useLocation().pathname}</output>;
 }
 
-function renderRouter(path: string, isWorkTypeScreenOn: boolean) {
+function renderRouter(path: string, isWorkTypeScreenOn: boolean, professionalReferencesPage?: ReactNode) {
   renderWithQueryClient(
     <IonApp>
       <LocalFlagProvider flags={{ [WrfFeatureFlag.ENABLE_WORK_TYPE_ONBOARDING_SCREEN]: isWorkTypeScreenOn }}>
         <MemoryRouter initialEntries={[path]}>
-          <SignupRouter agent={undefined} />
+          <SignupRouter agent={undefined} professionalReferencesPage={professionalReferencesPage} />
           <CurrentPath />
         </MemoryRouter>
       </LocalFlagProvider>
@@ -50,5 +51,11 @@ describe("SignupRouter", () => {
     renderRouter(path, isOn);
     expect(await screen.findByRole("heading", { name: heading, level: 1 })).toBeInTheDocument();
     expect(screen.getByRole("status")).toHaveTextContent(landing);
+  });
+
+  it("shows the references page it is given at the sign-up references path", async () => {
+    renderRouter(OnboardingPaths.ONBOARDING_PROFESSIONAL_REFERENCES, false, <h1>References page</h1>);
+    expect(await screen.findByRole("heading", { name: "References page", level: 1 })).toBeInTheDocument();
+    expect(screen.getByRole("status")).toHaveTextContent(OnboardingPaths.ONBOARDING_PROFESSIONAL_REFERENCES);
   });
 });

@@ -1,3 +1,4 @@
+import { type ReactNode } from "react";
 import { matchPath, Navigate, useLocation } from "react-router-dom";
 
 import { type Worker } from "@/appV2/lib/records";
@@ -12,6 +13,11 @@ import { WorkTypeSelectionPage } from "./screens/WorkTypeSelectionPage";
 
 export interface SignupRouterProps {
   agent: Worker | undefined;
+  /**
+   * The credentials feature's references page, given the worker as `agent` by the shell's route
+   * tree (a feature never imports another's pages).
+   */
+  professionalReferencesPage?: ReactNode;
 }
 
 /** The roots the home gate mounts the sign-up on. */
@@ -23,7 +29,7 @@ const isAt = (path: string, pathname: string) => matchPath({ path, end: true }, 
  * The sign-up pages built so far, at their paths; every other sign-up path shows the stand-in
  * page until the rest of the sign-up is built. The bare root starts the sign-up.
  */
-export function SignupRouter({ agent }: SignupRouterProps) {
+export function SignupRouter({ agent, professionalReferencesPage }: SignupRouterProps) {
   const { pathname } = useLocation();
   const isWorkTypeScreenEnabled = useWorkTypeOnboardingScreenEnabled();
   const firstPage = isWorkTypeScreenEnabled
@@ -41,6 +47,11 @@ export function SignupRouter({ agent }: SignupRouterProps) {
     );
   } else if (isAt(OnboardingPaths.ONBOARDING_PROCEED_TO_REQUIREMENT_INFO, pathname)) {
     page = <RequirementsInfoSignupStep agent={agent} {...SIGNUP_STAGES.proceedToRequirementsInfo} />;
+  } else if (
+    professionalReferencesPage !== undefined &&
+    isAt(OnboardingPaths.ONBOARDING_PROFESSIONAL_REFERENCES, pathname)
+  ) {
+    page = <>{professionalReferencesPage}</>;
   } else if (isAt(OnboardingPaths.ONBOARDING_PROCEED_TO_SKILL_ASSESSMENT, pathname)) {
     page = <SkillAssessmentInfoSignupStep agent={agent} {...SIGNUP_STAGES.proceedToSkillAssessment} />;
   }

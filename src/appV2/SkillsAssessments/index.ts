@@ -12,3 +12,21 @@ export {
 } from "./api/skillsAssessments.schema";
 export { type SkillsAssessmentConfig, useSkillsAssessmentConfig } from "./useSkillsAssessmentConfig";
 export { isAssessmentSchedulable, SKILLS_ASSESSMENT_PATH } from "./skillsAssessmentPage";
+export {
+  DEMO_SHIFT_RESCHEDULED_PATH,
+  DEMO_SHIFT_RESCHEDULED_SEGMENT,
+  SKILLS_ASSESSMENT_SEGMENT,
+} from "./skillsAssessmentPage";
+export {
+  DemoShiftAccountBanner,
+  SkillsAssessmentAccountBanner,
+  SkillsAssessmentAccountListItem,
+  useDemoShiftBannerText,
+  useSkillsAssessmentBannerText,
+} from "./components/accountEntries";
+// Lazy: each loads its own chunk when first shown.
+export {
+  DemoShiftLandingPage,
+  DemoShiftRescheduledPage,
+  SkillsAssessmentStatusPage,
+} from "./screens/lazyPages";

@@ -5,7 +5,8 @@ import { DEMO_WORKERS } from "./demoWorkers";
 /**
  * The account screens' workers, built on an active worker's profile: one without a social
  * security number, one whose deletion request is pending, a deactivated one and one who has
- * never been asked for push notifications.
+ * never been asked for push notifications; and the references page's workers, one per state of
+ * the reference set.
  */
 interface AccountWorkerSeed {
   identity: { uid: string; name: string; phone: string; email: string };
@@ -50,6 +51,34 @@ const ACCOUNT_WORKER_SEEDS: readonly AccountWorkerSeed[] = [
     firstName: "Theo",
     lastName: "Lindqvist",
     overrides: { isNotificationAlertShown: false },
+  },
+  {
+    identity: DEMO_WORKERS.assessmentDue,
+    idSuffix: "0125",
+    firstName: "Rafael",
+    lastName: "Duarte",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.referencesToRemind,
+    idSuffix: "0131",
+    firstName: "Ines",
+    lastName: "Carvalho",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.referencesDeclined,
+    idSuffix: "0132",
+    firstName: "Paul",
+    lastName: "Mbeki",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.referencesCompleted,
+    idSuffix: "0133",
+    firstName: "Mei",
+    lastName: "Tanaka",
+    overrides: {},
   },
 ];
 

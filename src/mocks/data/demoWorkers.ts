@@ -37,6 +37,35 @@ export const DEMO_WORKERS = {
     phone: "4155550124",
     email: "theo.lindqvist@example.com",
   },
+  /** Active, with a skills assessment still to take. */
+  assessmentDue: {
+    uid: "demo-worker-assessment-due",
+    name: "Rafael Duarte",
+    phone: "4155550125",
+    email: "rafael.duarte@example.com",
+  },
+  // Workers of the references page: each one state of the reference set (data/workerDocuments.ts).
+  /** Two references verified, one still to answer. */
+  referencesToRemind: {
+    uid: "demo-worker-references-to-remind",
+    name: "Ines Carvalho",
+    phone: "4155550131",
+    email: "ines.carvalho@example.com",
+  },
+  /** One reference verified, two declined: a new one is needed. */
+  referencesDeclined: {
+    uid: "demo-worker-references-declined",
+    name: "Paul Mbeki",
+    phone: "4155550132",
+    email: "paul.mbeki@example.com",
+  },
+  /** Enough references verified: the requirement is met. */
+  referencesCompleted: {
+    uid: "demo-worker-references-completed",
+    name: "Mei Tanaka",
+    phone: "4155550133",
+    email: "mei.tanaka@example.com",
+  },
   /** A second active worker, for the next person on a shared phone. */
   secondActive: {
     uid: "demo-worker-second",

@@ -16,7 +16,7 @@ interface AssessmentSeed {
   scheduledFor?: string;
 }
 
-/** The assessments waiting for the workers in sign-up. */
+/** The assessments waiting for the workers in sign-up, and for one active worker. */
 const ASSESSMENT_SEEDS: readonly AssessmentSeed[] = [
   {
     workerUid: DEMO_WORKERS.abandonedAtLicense.uid,
@@ -30,6 +30,12 @@ const ASSESSMENT_SEEDS: readonly AssessmentSeed[] = [
     type: AssessmentType.SCHEDULED,
     status: AssessmentStatus.PENDING,
   },
+  {
+    workerUid: DEMO_WORKERS.assessmentDue.uid,
+    qualification: "CNA",
+    type: AssessmentType.ASYNCHRONOUS,
+    status: AssessmentStatus.PENDING,
+  },
 ];
 
 const QUALIFICATION_IDS: Readonly<Record<string, string>> = {
@@ -41,10 +47,12 @@ const QUALIFICATION_IDS: Readonly<Record<string, string>> = {
 /** A worker's assessments for the given qualifications, as GET "/assessments" answers them. */
 export function findSkillsAssessments(
   workerUid: string,
-  qualificationNames: readonly string[],
+  qualificationNames: readonly string[] | undefined,
 ): SkillsAssessmentsResponse {
   const seeds = ASSESSMENT_SEEDS.filter(
-    (seed) => seed.workerUid === workerUid && qualificationNames.includes(seed.qualification),
+    (seed) =>
+      seed.workerUid === workerUid &&
+      (qualificationNames === undefined || qualificationNames.includes(seed.qualification)),
   );
   const included: SkillsAssessmentIncluded[] = [];
   const data = seeds.map((seed, index) => {

@@ -21,13 +21,17 @@ export const assessmentsHandlers = [
       const { filter } = toJsonApiQuery(new URL(request.url).searchParams);
       const workerIds = filter?.workerId;
       const qualificationNames = filter?.qualificationNames;
-      if (!Array.isArray(workerIds) || !Array.isArray(qualificationNames)) {
-        return jsonApiError(400, "The worker and the qualifications are needed.");
+      if (
+        !Array.isArray(workerIds) ||
+        (qualificationNames !== undefined && !Array.isArray(qualificationNames))
+      ) {
+        return jsonApiError(400, "The worker is needed, and the qualifications as a list.");
       }
       if (workerIds.some((workerId) => workerId !== uid)) {
         return jsonApiError(403, "A worker can see only their own assessments.");
       }
-      const names = qualificationNames.map(String);
+      // Without qualification names, every assessment of the worker.
+      const names = qualificationNames === undefined ? undefined : qualificationNames.map(String);
       return HttpResponse.json(skillsAssessmentsResponseSchema.parse(findSkillsAssessments(uid, names)));
     }),
   ),

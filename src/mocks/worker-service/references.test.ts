@@ -23,6 +23,18 @@ const BODY = {
 };
 
 describe("the demo references", () => {
+  it.each([
+    ["referencesToRemind", ["verified", "verified", "requested"], false],
+    ["referencesDeclined", ["verified", "declined", "declined"], false],
+    ["referencesCompleted", ["verified", "verified", "verified"], true],
+    ["unlicensed", [], false],
+  ] as const)("%s holds %j, completed %s", async (worker, statuses, completed) => {
+    const answer = professionalReferencesSchema.parse(
+      await (await fetch(PROFESSIONAL_REFERENCES_URL, { headers: headers(DEMO_WORKERS[worker].uid) })).json(),
+    );
+    expect(answer.references.map(({ status }) => status)).toEqual(statuses);
+    expect(answer).toMatchObject({ completed, minVerifiedReferenceRequired: 3 });
+  });
 
   it("records a new reference as requested, answers its invitation and lists it", async () => {
     const { uid } = DEMO_WORKERS.unlicensed;

@@ -1,4 +1,5 @@
-import { Route, Routes } from "react-router-dom";
+import { Suspense } from "react";
+import { Navigate, Route, Routes } from "react-router-dom";
 
 import {
   DOCUMENTS_BY_WORKPLACE_ROUTE,
@@ -6,6 +7,15 @@ import {
   WorkplaceDocumentsRedirect,
 } from "@/appV2/Credentials";
 import { ProofOfEarningsRouter } from "@/appV2/Payments";
+import {
+  DEMO_SHIFT_RESCHEDULED_SEGMENT,
+  DemoShiftLandingPage,
+  DemoShiftRescheduledPage,
+  SKILLS_ASSESSMENT_PATH,
+  SKILLS_ASSESSMENT_SEGMENT,
+  SkillsAssessmentStatusPage,
+  useSkillsAssessmentConfig,
+} from "@/appV2/SkillsAssessments";
 import { OtpRequestProvider } from "@/appV2/lib/otp";
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 
@@ -18,8 +28,30 @@ import { ResumePage } from "./Information/ResumePage";
  * credentials feature's (the document details page is routed by the shell ahead of this router).
  */
 export function AccountsRouter() {
+  // The Demo Shift orientation stands in for the skills assessment while it is on.
+  const { isWrenfoldOrientationEnabled } = useSkillsAssessmentConfig();
   return (
     <Routes>
+      <Route
+        path={SKILLS_ASSESSMENT_SEGMENT}
+        element={
+          <Suspense fallback={null}>
+            {isWrenfoldOrientationEnabled ? <DemoShiftLandingPage /> : <SkillsAssessmentStatusPage />}
+          </Suspense>
+        }
+      />
+      <Route
+        path={DEMO_SHIFT_RESCHEDULED_SEGMENT}
+        element={
+          isWrenfoldOrientationEnabled ? (
+            <Suspense fallback={null}>
+              <DemoShiftRescheduledPage />
+            </Suspense>
+          ) : (
+            <Navigate replace to={SKILLS_ASSESSMENT_PATH} />
+          )
+        }
+      />
       <Route
         path={DELETE_ACCOUNT_SEGMENT}
         element={

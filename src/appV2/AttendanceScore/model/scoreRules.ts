@@ -7,7 +7,9 @@ import {
   type AttendanceScoreProfile,
   type ScoreLog,
 } from "../api/attendanceScore.schema";
-import { ATTENDANCE_SCORE_NAME, SCORE_EVENT_LABELS, WRENFOLD_SCORE_NAME } from "../texts";
+import { SCORE_EVENT_LABELS } from "../texts";
+
+export { getScoreName } from "@/appV2/lib/scoreName";
 
 /** From this score the colour is green; below it the timeliness warning may show. */
 export const GOOD_SCORE_THRESHOLD = 70;
@@ -43,10 +45,6 @@ export enum ScoreColor {
   BLACK = "#000000",
 }
 
-/** The one standing has two names; the worker's switch decides which one is shown. */
-export function getScoreName({ isWrenfoldScoreEnabled }: { isWrenfoldScoreEnabled: boolean }): string {
-  return isWrenfoldScoreEnabled ? WRENFOLD_SCORE_NAME : ATTENDANCE_SCORE_NAME;
-}
 
 /** The same thresholds colour either score. */
 export function getScoreColor(score: number): ScoreColor {

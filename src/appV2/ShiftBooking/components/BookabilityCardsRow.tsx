@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, useEffect } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import { useNow } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -150,7 +151,7 @@ export function BookabilityCardsRow(props: BookabilityCardsRowProps) {
   const discardLatenessThreshold = useWrfFlag(WrfFeatureFlag.DISCARD_LATENESS_BOOKTIME_THRESHOLD, {
     defaultValue: 4,
   });
-  const isWorkerWrenfoldScoreTargeted = useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT, { defaultValue: true });
+  const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
 
   const isBookable = bookabilityStatus?.attributes.bookability.decision === BookabilityDecision.ALLOWED;
   const has = (criterion: BookabilityUnmetCriteria) => hasUnmetBookabilityCriteria(bookabilityStatus, [criterion]);

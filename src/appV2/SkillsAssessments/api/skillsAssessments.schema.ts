@@ -35,7 +35,16 @@ export const skillsAssessmentIncludedSchema = z.discriminatedUnion("type", [
   z.object({
     type: z.literal("assessment-status"),
     id: z.string(),
-    attributes: z.object({ type: z.enum(AssessmentType), status: z.enum(AssessmentStatus) }),
+    attributes: z.object({
+      type: z.enum(AssessmentType),
+      status: z.enum(AssessmentStatus),
+      /** By when a worker who may still book must have taken it. */
+      dueDate: z.iso.datetime({ offset: true }).optional(),
+      /** The server's word that the worker may start now. */
+      isAllowedToStartAssessment: z.boolean().optional(),
+      /** After a failure, when the worker may take it again. */
+      retakeAllowedAfter: z.iso.datetime({ offset: true }).optional(),
+    }),
   }),
   z.object({
     type: z.literal("assessment-event"),
@@ -55,5 +64,6 @@ export type SkillsAssessmentsResponse = z.infer<typeof skillsAssessmentsResponse
 
 export interface SkillsAssessmentsParams {
   workerId: string;
-  qualificationNames: readonly string[];
+  /** Left out: every assessment of the worker. */
+  qualificationNames?: readonly string[];
 }

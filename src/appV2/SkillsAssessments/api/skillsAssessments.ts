@@ -19,7 +19,10 @@ const RETRY_STEP_MS = 500;
 
 function toAssessmentsQuery({ workerId, qualificationNames }: SkillsAssessmentsParams) {
   return {
-    filter: { workerId: [workerId], qualificationNames: [...qualificationNames] },
+    filter: {
+      workerId: [workerId],
+      ...(qualificationNames === undefined ? {} : { qualificationNames: [...qualificationNames] }),
+    },
     include: [...SKILLS_ASSESSMENTS_INCLUDE],
   };
 }

@@ -20,6 +20,7 @@ import {
   ClaimBonusPage,
   ContractorAgreementSignupStep,
   NewBadgeTrigger,
+  ProfessionalReferencesPage,
   SignupRouter,
 } from "../home/lazyScreens";
 import { LegacyHomeRoutes } from "../home/LegacyHomeRoutes";
@@ -66,7 +67,10 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
     case "signup-router":
       return (
         <Suspense fallback={null}>
-          <SignupRouter agent={worker} />
+          <SignupRouter
+            agent={worker}
+            professionalReferencesPage={<ProfessionalReferencesPage agent={worker} />}
+          />
         </Suspense>
       );
     case "no-user-page":

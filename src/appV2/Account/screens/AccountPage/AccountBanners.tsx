@@ -1,36 +1,54 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
 
+import { CareerAgentCard, useCareerAgentConfig } from "@/appV2/CareerAgent";
 import { ReferAFriendBanner } from "@/appV2/Referrals";
+import {
+  DemoShiftAccountBanner,
+  SkillsAssessmentAccountBanner,
+  useDemoShiftBannerText,
+  useSkillsAssessmentBannerText,
+} from "@/appV2/SkillsAssessments";
 
 import { getAccountBanner, tossCoin } from "../../model/accountMenu";
 import { WorkplaceReferralBanner } from "./WorkplaceReferralBanner";
 
 export interface AccountBannersProps {
+  workerId: string;
   workplaceReferralsEnabled: boolean;
   referAndEarnBannerIsVisible: boolean;
 }
 
-/**
- * The banner slot above the menu. The Demo Shift, skills assessment and career-agent banners come
- * first once their features offer them; until then the referral banners are what it can show.
- */
+/** The banner slot above the menu: the first rule that matches decides what it shows. */
 export function AccountBanners({
+  workerId,
   workplaceReferralsEnabled,
   referAndEarnBannerIsVisible,
 }: AccountBannersProps) {
   // One toss for the life of the page instance.
   const [coinToss] = useState(() => tossCoin());
+  const { orientationBannerText, isOrientationBannerTextLoading } = useDemoShiftBannerText({ workerId });
+  const skillsAssessmentBannerText = useSkillsAssessmentBannerText({ workerId });
+  const { showBanner: showCareerAgentBanner } = useCareerAgentConfig();
   const banner = getAccountBanner({
-    isDemoShiftBannerLoading: false,
-    demoShiftBannerText: undefined,
-    skillsAssessmentBannerText: undefined,
-    showCareerAgentBanner: false,
+    isDemoShiftBannerLoading: isOrientationBannerTextLoading,
+    demoShiftBannerText: orientationBannerText,
+    skillsAssessmentBannerText,
+    showCareerAgentBanner,
     workplaceReferralsEnabled,
     referAndEarnBannerIsVisible,
     coinToss,
   });
-  if (banner?.type !== "referrals") return null;
+  if (banner === undefined) return null;
+  if (banner.type !== "referrals") {
+    return (
+      <Box sx={{ marginBottom: 2 }}>
+        {banner.type === "demoShift" ? <DemoShiftAccountBanner title={banner.title} /> : null}
+        {banner.type === "skillsAssessment" ? <SkillsAssessmentAccountBanner title={banner.title} /> : null}
+        {banner.type === "careerAgent" ? <CareerAgentCard /> : null}
+      </Box>
+    );
+  }
   if (banner.order.length === 1) {
     return (
       <Box sx={{ marginBottom: 2 }}>

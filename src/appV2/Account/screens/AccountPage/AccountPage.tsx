@@ -11,16 +11,23 @@ import { Link as RouterLink } from "react-router-dom";
 
 import { logout, useSession } from "@/app/session";
 import { useAppDispatch, useAppSelector } from "@/app/store";
-import { useHasDocumentsNeedingAction, useIsDocumentsRedesignEnabled } from "@/appV2/Credentials";
+import {
+  getLicenseSummaryTexts,
+  useHasDocumentsNeedingAction,
+  useIsDocumentsRedesignEnabled,
+  useWorkerLicenseCounts,
+} from "@/appV2/Credentials";
 import { useShouldPromptStripeOnboarding } from "@/appV2/Payments";
 import { usePlacementCandidate } from "@/appV2/Placements";
 import { useIsWorkerToWorkplaceAffiliateExperiment } from "@/appV2/Referrals";
+import { SkillsAssessmentAccountListItem } from "@/appV2/SkillsAssessments";
 import { getZendeskMessagingUnread } from "@/appV2/Zendesk";
 import { logEvent, USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { AppVersionInfo } from "@/appV2/lib/appVersion";
 import { isDevelopment } from "@/appV2/lib/environment";
 import { LogoutConfirmationSheet } from "@/appV2/lib/failurePages";
 import { useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { useScoreName } from "@/appV2/lib/scoreName";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -101,15 +108,14 @@ export function AccountPage() {
   });
   const workplaceReferralsEnabled = useWorkplaceReferralsEnabled();
   const affiliateExperimentEnabled = useIsWorkerToWorkplaceAffiliateExperiment();
-  // The score rollout flag, read here: the standing feature imports the open shifts, whose
-  // callouts come from this feature, so this feature cannot import the standing one.
-  const isWorkerWrenfoldScoreTargeted = useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT, {
-    defaultValue: true,
-  });
+  const scoreName = useScoreName();
   const shouldPromptStripeOnboarding = useShouldPromptStripeOnboarding();
   const hasDocumentsNeedingAction = useHasDocumentsNeedingAction();
   const isDocumentsRedesignEnabled = useIsDocumentsRedesignEnabled();
-  const { userId } = useDefinedWorker();
+  // Zeros while loading or after a failure, which reads as "Manage licenses".
+  const { licensesCount } = useWorkerLicenseCounts();
+  const worker = useDefinedWorker();
+  const { userId } = worker;
   const isJobsEnabled = useWrfFlag(WrfFeatureFlag.ENABLE_JOBS, { defaultValue: false });
   const isResumeParsingEnabled = useWrfFlag(WrfFeatureFlag.PLACEMENT_CANDIDATE_RESUME_PARSING, {
     defaultValue: false,
@@ -121,20 +127,19 @@ export function AccountPage() {
 
   const entries = getAccountMenuEntries({
     showDebug: showDebugFlag || isDevelopment(),
-    scoreName: isWorkerWrenfoldScoreTargeted
-      ? ACCOUNT_TEXTS.wrenfoldScoreName
-      : ACCOUNT_TEXTS.attendanceScoreName,
+    scoreName,
     resumePassportUrl:
       isJobsEnabled && isResumeParsingEnabled ? candidate.data?.resume?.passportUrl : undefined,
     shouldPromptStripeOnboarding,
     hasDocumentsNeedingAction: hasDocumentsNeedingAction === true,
     isDocumentsRedesignEnabled,
     helpCenterUnreadCount: getZendeskMessagingUnread() ? unreadCount : undefined,
-    licenseSummaryTexts: [],
+    licenseSummaryTexts: getLicenseSummaryTexts(licensesCount),
     workplaceReferralsEnabled,
     affiliateExperimentEnabled,
     referAndEarnBannerIsVisible: referralBanners.referAndEarnBannerIsVisible,
-    hasSkillsAssessment: false,
+    // The row itself shows nothing until the worker has an assessment.
+    hasSkillsAssessment: true,
   });
 
   return (
@@ -151,14 +156,27 @@ export function AccountPage() {
         />
         <div style={{ padding: "0 16px 24px" }}>
           <AccountBanners
+            workerId={worker.userId}
             workplaceReferralsEnabled={workplaceReferralsEnabled}
             referAndEarnBannerIsVisible={referralBanners.referAndEarnBannerIsVisible}
           />
           <List aria-label="Account menu">
             {entries.map((entry, index) => (
               <Fragment key={entry.key}>
-                {index > 0 ? <Divider component="li" aria-hidden /> : null}
-                <MenuRow entry={entry} onLogout={logoutModalState.openModal} />
+                {/* The skills-assessment row draws its own divider, and only when it shows. */}
+                {index > 0 && entry.key !== "skillsAssessment" ? (
+                  <Divider component="li" aria-hidden />
+                ) : null}
+                {entry.key === "skillsAssessment" ? (
+                  <SkillsAssessmentAccountListItem
+                    worker={worker}
+                    onClick={() =>
+                      logEvent(USER_EVENTS.TAPPED_ACCOUNT_MENU_ITEM, { menuItemName: entry.menuItemName })
+                    }
+                  />
+                ) : (
+                  <MenuRow entry={entry} onLogout={logoutModalState.openModal} />
+                )}
               </Fragment>
             ))}
           </List>

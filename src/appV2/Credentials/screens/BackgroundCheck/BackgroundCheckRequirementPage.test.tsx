@@ -1,27 +1,16 @@
-import { IonApp } from "@ionic/react";
-import { QueryClientProvider } from "@tanstack/react-query";
-import { render, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
-import { Provider } from "react-redux";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store";
-import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { openInAppBrowser } from "@/appV2/lib/platform";
-import { BackdropProvider } from "@/appV2/lib/ui/feedback";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
-import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { type DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
-import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { signOutDemoWorker } from "@/mocks/testing";
 
 import { CHECKR_CREATE_INVITATION_URL } from "../../api/checkr.schema";
-import { DocumentsRouter } from "../DocumentsList/DocumentsRouter";
+import { currentPathname, renderDocumentsRouter } from "../DocumentsList/testing";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
@@ -34,42 +23,10 @@ afterEach(() => {
   signOutDemoWorker();
 });
 
-function LocationProbe() {
-  return <output data-testid="location">{useLocation().pathname}</output>;
-}
-
 const PAGE = `/home-v2/documents/${ids.backgroundCheck}`;
 
-function renderFor(worker: keyof typeof DEMO_WORKERS) {
-  const { uid } = DEMO_WORKERS[worker];
-  signInAsDemoWorker(uid);
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <IonApp>
-      <Provider store={createAppStore()}>
-        <QueryClientProvider client={queryClient}>
-          <LocalFlagProvider>
-            <BackdropProvider>
-              <SnackbarToastProvider>{children}</SnackbarToastProvider>
-            </BackdropProvider>
-          </LocalFlagProvider>
-        </QueryClientProvider>
-      </Provider>
-    </IonApp>
-  );
-  return render(
-    <MemoryRouter initialEntries={[PAGE]}>
-      <LocationProbe />
-      <Routes>
-        <Route path="/home-v2/documents/*" element={<DocumentsRouter />} />
-      </Routes>
-    </MemoryRouter>,
-    { wrapper },
-  );
-}
-
-const location = () => screen.getByTestId("location").textContent ?? "";
+const renderFor = (worker: keyof typeof DEMO_WORKERS) => renderDocumentsRouter(PAGE, worker);
+const location = currentPathname;
 const answerInvitation = (invitationUrl?: string) =>
   server.use(
     http.get(CHECKR_CREATE_INVITATION_URL, () =>

@@ -1,26 +1,16 @@
-import { IonApp } from "@ionic/react";
-import { QueryClientProvider } from "@tanstack/react-query";
-import { render, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { WorkerDocumentStatus } from "@wrf/contract";
-import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
-import { Provider } from "react-redux";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store";
-import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
-import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { signOutDemoWorker } from "@/mocks/testing";
 
 import { DOCUMENTS_URL } from "../../api/documents.schema";
-import { DocumentsRouter } from "../DocumentsList/DocumentsRouter";
+import { currentPathname, renderDocumentsRouter } from "../DocumentsList/testing";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
 
@@ -34,41 +24,10 @@ const PDF_BYTES = new TextEncoder().encode("%PDF-1.4\n%demo\n");
 
 afterEach(() => signOutDemoWorker());
 
-function LocationProbe() {
-  const { pathname } = useLocation();
-  return <output data-testid="location">{pathname}</output>;
-}
-
 const PAGE = `/home-v2/documents/${ids.nursingCompetencyChecklist}`;
 
-function renderPage() {
-  const { uid } = DEMO_WORKERS.documentsMissing;
-  signInAsDemoWorker(uid);
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <IonApp>
-      <Provider store={createAppStore()}>
-        <QueryClientProvider client={queryClient}>
-          <LocalFlagProvider>
-            <SnackbarToastProvider>{children}</SnackbarToastProvider>
-          </LocalFlagProvider>
-        </QueryClientProvider>
-      </Provider>
-    </IonApp>
-  );
-  return render(
-    <MemoryRouter initialEntries={[PAGE]}>
-      <LocationProbe />
-      <Routes>
-        <Route path="/home-v2/documents/*" element={<DocumentsRouter />} />
-      </Routes>
-    </MemoryRouter>,
-    { wrapper },
-  );
-}
-
-const location = () => screen.getByTestId("location").textContent ?? "";
+const renderPage = () => renderDocumentsRouter(PAGE, "documentsMissing");
+const location = currentPathname;
 const tiles = () => screen.queryAllByAltText(/^Document preview for /);
 
 async function pick(user: ReturnType<typeof userEvent.setup>, file: File) {

@@ -1,26 +1,15 @@
-import { IonApp } from "@ionic/react";
-import { QueryClientProvider } from "@tanstack/react-query";
-import { render, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { SnackbarToastProvider } from "@wrf/kit";
 import { WorkerRequirementStatus } from "@wrf/contract";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
-import { Provider } from "react-redux";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store";
-import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
-import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids, MISCELLANEOUS_REQUIREMENT } from "@/mocks/data/requirements";
-import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { createTestQueryClient, signOutDemoWorker } from "@/mocks/testing";
 
 import { WORKER_REQUIREMENTS_URL } from "../../api/workerRequirements";
-import { DocumentsRouter } from "./DocumentsRouter";
+import { currentLocation, renderDocumentsRouter } from "./testing";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
 
@@ -29,39 +18,8 @@ afterEach(() => {
   signOutDemoWorker();
 });
 
-function LocationProbe() {
-  const { pathname, search } = useLocation();
-  return <output data-testid="location">{`${pathname}${search}`}</output>;
-}
-
-function renderAt(path: string, worker: keyof typeof DEMO_WORKERS, queryClient = createTestQueryClient()) {
-  const { uid } = DEMO_WORKERS[worker];
-  signInAsDemoWorker(uid);
-  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <IonApp>
-      <Provider store={createAppStore()}>
-        <QueryClientProvider client={queryClient}>
-          <LocalFlagProvider>
-            <SnackbarToastProvider>{children}</SnackbarToastProvider>
-          </LocalFlagProvider>
-        </QueryClientProvider>
-      </Provider>
-    </IonApp>
-  );
-  return render(
-    <MemoryRouter initialEntries={[path]}>
-      <LocationProbe />
-      <Routes>
-        <Route path="/home-v2/documents/*" element={<DocumentsRouter />} />
-        <Route path="*" element={<p>Elsewhere</p>} />
-      </Routes>
-    </MemoryRouter>,
-    { wrapper },
-  );
-}
-
-const location = () => screen.getByTestId("location").textContent ?? "";
+const renderAt = renderDocumentsRouter;
+const location = currentLocation;
 
 /** Answers every worker-requirements read with these records, as the backend-for-frontend would. */
 function answerRequirements(statuses: WorkerRequirementStatus[]) {

@@ -15,7 +15,7 @@ import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker, WORKER_PROFILE_INVALIDATION_KEY } from "@/appV2/lib/worker";
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { useScoreName } from "@/appV2/lib/scoreName";
 
 import { archiveLicense, invalidateWorkerLicenses, useGetLicenseDetails } from "../../api/licenses";
 import { getLicensesCountUrl, LicenseStatus } from "../../api/licenses.schema";
@@ -28,7 +28,7 @@ import {
   getLicenseDetailsExplanation,
 } from "../../model/licenseViews";
 import { getQualificationDisplayLabel } from "../../model/qualifications";
-import { LICENSE_SCORE_NAMES, LICENSE_SCREEN_TEXTS, LICENSE_STATUS_LABELS } from "../../texts";
+import { LICENSE_SCREEN_TEXTS, LICENSE_STATUS_LABELS } from "../../texts";
 import { formatLicenseExpiry } from "./LicenseCard";
 import { RemoveLicenseDialog } from "./LicenseDialogs";
 
@@ -79,7 +79,7 @@ export function LicenseDetailsPage() {
   const { showErrorToast } = useToast();
   const removeDialog = useModalState();
   const [isRemoving, setIsRemoving] = useState(false);
-  const isWrenfoldScoreShown = useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT, { defaultValue: true });
+  const scoreName = useScoreName();
   const detailsQuery = useGetLicenseDetails({ workerId: worker.userId, licenseId });
   const qualificationsQuery = useQualifications({ enabled: true });
   const license = detailsQuery.data;
@@ -202,7 +202,7 @@ export function LicenseDetailsPage() {
       <RemoveLicenseDialog
         modalState={removeDialog}
         onSubmit={() => void removeLicense()}
-        scoreName={isWrenfoldScoreShown ? LICENSE_SCORE_NAMES.WRENFOLD : LICENSE_SCORE_NAMES.ATTENDANCE}
+        scoreName={scoreName}
       />
       <Backdrop open={qualificationsQuery.isPending} sx={{ position: "absolute", zIndex: 1 }}>
         <CircularProgress aria-label={LICENSE_SCREEN_TEXTS.LOADING_DETAILS} />

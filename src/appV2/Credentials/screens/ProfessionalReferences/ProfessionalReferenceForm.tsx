@@ -89,6 +89,21 @@ function toRequest(values: ProfessionalReferenceFormValues) {
   };
 }
 
+/**
+ * The open picker's toolbar label, added a moment after the picker opens; opening again restarts
+ * the wait and replaces the label.
+ */
+function useDelayedToolbarLabel(openPicker: "start" | "end" | undefined) {
+  const [labelled, setLabelled] = useState<"start" | "end">();
+  useEffect(() => {
+    setLabelled(undefined);
+    if (openPicker === undefined) return undefined;
+    const timer = setTimeout(() => setLabelled(openPicker), REFERENCE_UI_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [openPicker]);
+  return labelled;
+}
+
 /** Timers of one form, all cleared when it leaves the screen. */
 function useFormTimers() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -142,6 +157,7 @@ export function ProfessionalReferenceForm({
   const bannerRef = useRef<HTMLDivElement>(null);
   const [openPicker, setOpenPicker] = useState<"start" | "end">();
   const [isSending, setIsSending] = useState(false);
+  const toolbarLabelOf = useDelayedToolbarLabel(openPicker);
   const { control, handleSubmit, setFocus, watch, formState } = useForm<ProfessionalReferenceFormValues>({
     defaultValues: isStored
       ? storedReferenceValues(professionalReference)
@@ -192,11 +208,10 @@ export function ProfessionalReferenceForm({
     } finally {
       setIsSending(false);
     }
-    if (answer === undefined) {
-      // The form keeps what was typed, so that trying again needs no retyping.
-      showErrorToast(PROFESSIONAL_REFERENCE_TEXTS.SUBMIT_FAILED);
-      return;
-    }
+    // The form keeps what was typed, so that trying again needs no retyping.
+    if (answer === undefined) showErrorToast(PROFESSIONAL_REFERENCE_TEXTS.SUBMIT_FAILED);
+    // The list is reloaded either way (a send that failed on the way back may still have been
+    // recorded); with no answer there is nothing to share.
     await fetchReferences?.();
     await postSubmitFormAction?.(answer);
   };
@@ -251,7 +266,15 @@ export function ProfessionalReferenceForm({
             openTo="year"
             format={MONTH_PATTERN}
             localeText={{
-              toolbarTitle: isStart ? REFERENCE_FORM_TEXTS.START_TOOLBAR : REFERENCE_FORM_TEXTS.END_TOOLBAR,
+              // Short words fit a half-width field where "MMMM YYYY" is cut off.
+              fieldMonthPlaceholder: () => "Month",
+              fieldYearPlaceholder: () => "Year",
+              toolbarTitle:
+                toolbarLabelOf !== which
+                  ? ""
+                  : isStart
+                    ? REFERENCE_FORM_TEXTS.START_TOOLBAR
+                    : REFERENCE_FORM_TEXTS.END_TOOLBAR,
             }}
             label={label}
             disabled={isStored}
@@ -280,7 +303,12 @@ export function ProfessionalReferenceForm({
               }
             }}
             slotProps={{
-              textField: { error: fieldState.error !== undefined, helperText: fieldState.error?.message },
+              textField: {
+                error: fieldState.error !== undefined,
+                helperText: fieldState.error?.message,
+                // Above the field, the label cannot run under the calendar button of a half-width field.
+                slotProps: { inputLabel: { shrink: true } },
+              },
             }}
           />
         )}
@@ -302,7 +330,7 @@ export function ProfessionalReferenceForm({
         }}
       >
         {!isStored && showErrorBanner ? (
-          <Card ref={bannerRef} role="alert" sx={{ padding: 2, backgroundColor: "error.light" }}>
+          <Card ref={bannerRef} role="alert" sx={{ padding: 2, backgroundColor: "error.main" }}>
             <Text variant="body2" sx={{ color: "error.contrastText" }}>
               {getReferencesErrorText(rejectedReferenceCount)}
             </Text>

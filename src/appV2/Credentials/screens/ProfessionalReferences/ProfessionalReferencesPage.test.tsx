@@ -1,11 +1,12 @@
-import { screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
-import { MemoryRouter } from "react-router-dom";
-import { describe, expect, it } from "vitest";
+import { MemoryRouter, useLocation } from "react-router-dom";
+import { describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { renderAsDemoWorker } from "@/mocks/testing";
 
 import {
@@ -57,7 +58,30 @@ function renderPage() {
   });
 }
 
+function CurrentPath() {
+  return <output>{useLocation().pathname}</output>;
+}
+
 describe("ProfessionalReferencesPage", () => {
+  it.each([
+    ["no worker given", undefined, "/home-v2/accounts/documents"],
+    ["a worker still signing up", { isSignupCompleted: false }, "/home/uploadDocuments"],
+    ["a worker who finished sign-up", { isSignupCompleted: true }, "/home-v2/accounts/documents"],
+  ])("with the flag off and %s, leaves for its back target", async (_case, onboardingFlags, target) => {
+    const agent =
+      onboardingFlags === undefined
+        ? undefined
+        : { ...findWorkerProfile(DEMO_WORKERS.unlicensed.uid)!, onboardingFlags };
+    renderAsDemoWorker(
+      <>
+        <ProfessionalReferencesPage agent={agent} />
+        <CurrentPath />
+      </>,
+      { uid: DEMO_WORKERS.unlicensed.uid, flags: { "reference-web-form": false }, wrapper: Router },
+    );
+    expect(await screen.findByRole("status")).toHaveTextContent(target);
+  });
+
   it.each([
     {
       name: "no references, minimum 3",
@@ -126,5 +150,24 @@ describe("ProfessionalReferencesPage", () => {
     expect(within(form).getByRole("alert")).toHaveTextContent(
       "Your reference was unable to verify your work history. Please add a new reference.",
     );
+  });
+
+  it("labels an open month picker's toolbar only after a moment", async () => {
+    serveReferences([]);
+    renderPage();
+    const form = await screen.findByRole("form", { name: "Reference 1" });
+    vi.useFakeTimers();
+    try {
+      const [startButton] = within(form).getAllByRole("button", { name: /Choose date/ });
+      fireEvent.click(startButton!);
+      const dialog = screen.getByRole("dialog");
+      expect(within(dialog).queryByText("Employment Start")).toBeNull();
+      act(() => vi.advanceTimersByTime(499));
+      expect(within(dialog).queryByText("Employment Start")).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(within(dialog).getByText("Employment Start")).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { CardWithIntent, Text, WrfIcon } from "@wrf/kit";
 import { type ReactNode } from "react";
 
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { useScoreName } from "@/appV2/lib/scoreName";
 import { type SentHomePayParams } from "@/appV2/lib/records";
 import { formatCurrency } from "@/appV2/lib/utils";
 
@@ -30,8 +30,7 @@ export interface SentHomeRequestTermsProps {
 export function SentHomeRequestTerms({ workplaceName, terms }: SentHomeRequestTermsProps) {
   // The score feature's own reader sits behind shift discovery, which reads my shifts: the flag
   // is read here directly.
-  const isWrenfoldScoreTargeted = useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT, { defaultValue: true });
-  const scoreName = isWrenfoldScoreTargeted ? "Wrenfold Score" : "Attendance Score";
+  const scoreName = useScoreName();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 6 }}>
       <Box component="ul" sx={{ display: "flex", flexDirection: "column", gap: 3, padding: 0, margin: 0 }}>

@@ -1,0 +1,99 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
+import { describe, expect, it } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker } from "@/mocks/testing";
+import { SKILLS_ASSESSMENTS_URL } from "@/appV2/SkillsAssessments";
+
+import { AccountsRouter } from "./AccountsRouter";
+
+const ORIENTATION_FLAG = "2024-11-action-rollout-scheduled-skill-assessment";
+
+function CurrentPath() {
+  return <output>{useLocation().pathname}</output>;
+}
+
+function renderAt(path: string, isOrientationOn: boolean) {
+  const Router = ({ children }: { children?: ReactNode }) => (
+    <MemoryRouter initialEntries={[path]}>{children}</MemoryRouter>
+  );
+  return renderAsDemoWorker(
+    <>
+      <Routes>
+        <Route path="/home-v2/accounts/*" element={<AccountsRouter />} />
+      </Routes>
+      <CurrentPath />
+    </>,
+    {
+      uid: DEMO_WORKERS.assessmentDue.uid,
+      flags: {
+        [ORIENTATION_FLAG]: {
+          isEnabled: isOrientationOn,
+          isWrenfoldOrientationEnabled: isOrientationOn,
+          qualificationPriority: [],
+        },
+      },
+      wrapper: Router,
+    },
+  );
+}
+
+describe("AccountsRouter's assessment routes", () => {
+  it.each([
+    [
+      "skills-assessment",
+      false,
+      "Skills Assessment",
+      "Complete the skills assessment in order to book shifts!",
+      "skills-assessment",
+    ],
+    [
+      "skills-assessment",
+      true,
+      "Demo Shift",
+      "Complete your Demo Shift in order to book shifts!",
+      "skills-assessment",
+    ],
+    [
+      "skills-assessment/rescheduled",
+      true,
+      "Demo Shift",
+      "Complete your Demo Shift in order to book shifts!",
+      "skills-assessment/rescheduled",
+    ],
+    // Without the orientation there is nothing rescheduled: back to the assessment.
+    [
+      "skills-assessment/rescheduled",
+      false,
+      "Skills Assessment",
+      "Complete the skills assessment in order to book shifts!",
+      "skills-assessment",
+    ],
+  ])("%s with the orientation %s shows %s", async (rest, isOn, title, text, landsAt) => {
+    renderAt(`/home-v2/accounts/${rest}`, isOn);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.getByRole("status")).toHaveTextContent(`/home-v2/accounts/${landsAt}`);
+  });
+
+  it("says when the assessment cannot be loaded, and tries again on request", async () => {
+    let calls = 0;
+    server.use(
+      http.get(SKILLS_ASSESSMENTS_URL, () => {
+        calls += 1;
+        return calls <= 4 ? HttpResponse.json({ error: "down" }, { status: 500 }) : undefined;
+      }),
+    );
+    renderAt("/home-v2/accounts/skills-assessment", false);
+    expect(
+      await screen.findByText("Something went wrong while loading your assessment.", {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Complete the skills assessment in order to book shifts!")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,12 @@
+import { lazy } from "react";
+
+// The assessment pages load with their own chunk: the index is read by the first screen.
+const pages = () => import("./AssessmentStandInPages");
+
+export const SkillsAssessmentStatusPage = lazy(async () => ({
+  default: (await pages()).SkillsAssessmentStatusPage,
+}));
+export const DemoShiftLandingPage = lazy(async () => ({ default: (await pages()).DemoShiftLandingPage }));
+export const DemoShiftRescheduledPage = lazy(async () => ({
+  default: (await pages()).DemoShiftRescheduledPage,
+}));
