@@ -120,7 +120,7 @@ export {
   MyShiftDateHeading,
   MyShiftPayRow,
   type ShiftCardChatChannel,
-  ShiftSpecificationInfo,
+  ShiftNoteInfo,
   ShiftTimeRange,
   ShiftTimeRow,
   ShiftWorkplaceRow,

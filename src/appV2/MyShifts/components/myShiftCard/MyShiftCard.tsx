@@ -18,7 +18,7 @@ import {
   MyShiftDateHeading,
   MyShiftPayRow,
   type ShiftCardChatChannel,
-  ShiftSpecificationInfo,
+  ShiftNoteInfo,
   ShiftTimeRow,
   ShiftWorkplaceRow,
   TimeZoneOffsetChip,
@@ -88,7 +88,7 @@ export function MyShiftCard({
   const { facility } = shift;
   const facilityId = facility.userId ?? "";
   const checkInInstructions = facility.checkInInstructions?.trim() ?? "";
-  const firstSpecification = shift.shiftSpecifications?.[0];
+  const firstNote = shift.shiftSpecifications?.[0];
   const logCardClick = (source: "card-tap" | "button-tap") =>
     logEvent(APP_V2_USER_EVENTS.SHIFT_CARD_CLICKED, { source, shiftId: shift._id, agentId: worker._id });
 
@@ -153,8 +153,8 @@ export function MyShiftCard({
             View all shifts in block
           </Link>
         ) : null}
-        {firstSpecification === undefined ? null : (
-          <ShiftSpecificationInfo specification={firstSpecification} />
+        {firstNote === undefined ? null : (
+          <ShiftNoteInfo note={firstNote} />
         )}
         <RouterButton
           variant="contained"

@@ -220,18 +220,18 @@ export function TimeZoneOffsetChip({ timeZone = "", viewerTimezone }: TimeZoneOf
   );
 }
 
-export interface ShiftSpecificationInfoProps {
-  specification: { category: ShiftSpecificationCategory | string; requirement: string };
+export interface ShiftNoteInfoProps {
+  note: { category: ShiftSpecificationCategory | string; requirement: string };
 }
 
-export function ShiftSpecificationInfo({ specification }: ShiftSpecificationInfoProps) {
+export function ShiftNoteInfo({ note }: ShiftNoteInfoProps) {
   return (
     <CardWithIntent intent="neutral">
       <Stack spacing={1}>
         <Text variant="body2" sx={{ fontWeight: 600 }}>
-          {getShiftNoteCategoryLabel(specification.category)}
+          {getShiftNoteCategoryLabel(note.category)}
         </Text>
-        <Text variant="body2">{specification.requirement}</Text>
+        <Text variant="body2">{note.requirement}</Text>
       </Stack>
     </CardWithIntent>
   );
