@@ -153,9 +153,7 @@ export function MyShiftCard({
             View all shifts in block
           </Link>
         ) : null}
-        {firstNote === undefined ? null : (
-          <ShiftNoteInfo note={firstNote} />
-        )}
+        {firstNote === undefined ? null : <ShiftNoteInfo note={firstNote} />}
         <RouterButton
           variant="contained"
           fullWidth
