@@ -45,74 +45,82 @@ export function NoActiveLicenseAlert() {
 
   return (
     <>
-      <BottomSheet
-        modalState={addSheet}
-        footer={
-          <DialogFooter orientation="vertical">
-            <Button
-              fullWidth
-              variant="contained"
-              onClick={() => {
-                logEvent(APP_V2_USER_EVENTS.ADD_LICENSE_ALERT_BOTTOM_SHEET_ADD_LICENSE_BUTTON_CLICKED);
-                addSheet.closeModal();
-                navigate(DeprecatedGlobalAppV1Paths.ADD_LICENSE);
-              }}
-            >
-              {NO_ACTIVE_LICENSE_SHEET_TEXTS.ADD_BUTTON}
-            </Button>
-            <Button
-              fullWidth
-              variant="outlined"
-              onClick={() => {
-                logEvent(APP_V2_USER_EVENTS.ADD_LICENSE_ALERT_BOTTOM_SHEET_NOT_NOW_BUTTON_CLICKED);
-                addSheet.closeModal();
-              }}
-            >
-              {NO_ACTIVE_LICENSE_SHEET_TEXTS.NOT_NOW}
-            </Button>
-          </DialogFooter>
-        }
-      >
-        <BottomSheetIllustrationContent
-          illustrationType="info"
-          title={NO_ACTIVE_LICENSE_SHEET_TEXTS.ADD_TITLE}
-          description={NO_ACTIVE_LICENSE_SHEET_TEXTS.ADD_TEXT}
-        />
-      </BottomSheet>
-      <BottomSheet
-        modalState={pendingSheet}
-        footer={
-          <DialogFooter orientation="vertical">
-            <Button
-              fullWidth
-              variant="contained"
-              onClick={() => {
-                logEvent(APP_V2_USER_EVENTS.PENDING_LICENSE_ALERT_BOTTOM_SHEET_SHOW_LICENSES_BUTTON_CLICKED);
-                pendingSheet.closeModal();
-                navigate(DeprecatedGlobalAppV1Paths.LICENSE_MANAGER);
-              }}
-            >
-              {NO_ACTIVE_LICENSE_SHEET_TEXTS.VIEW_LICENSES}
-            </Button>
-            <Button
-              fullWidth
-              variant="outlined"
-              onClick={() => {
-                logEvent(APP_V2_USER_EVENTS.PENDING_LICENSE_ALERT_BOTTOM_SHEET_DISMISS_BUTTON_CLICKED);
-                pendingSheet.closeModal();
-              }}
-            >
-              {NO_ACTIVE_LICENSE_SHEET_TEXTS.DISMISS}
-            </Button>
-          </DialogFooter>
-        }
-      >
-        <BottomSheetIllustrationContent
-          illustrationType="info"
-          title={NO_ACTIVE_LICENSE_SHEET_TEXTS.PENDING_TITLE}
-          description={NO_ACTIVE_LICENSE_SHEET_TEXTS.PENDING_TEXT}
-        />
-      </BottomSheet>
+      <LicenseAlertSheet modalState={addSheet} sheet={LICENSE_ALERT_SHEETS.add} onGo={navigate} />
+      <LicenseAlertSheet modalState={pendingSheet} sheet={LICENSE_ALERT_SHEETS.pending} onGo={navigate} />
     </>
+  );
+}
+
+interface LicenseAlertSheetContent {
+  title: string;
+  text: string;
+  goLabel: string;
+  goTo: string;
+  goEvent: string;
+  closeLabel: string;
+  closeEvent: string;
+}
+
+const LICENSE_ALERT_SHEETS: Record<"add" | "pending", LicenseAlertSheetContent> = {
+  add: {
+    title: NO_ACTIVE_LICENSE_SHEET_TEXTS.ADD_TITLE,
+    text: NO_ACTIVE_LICENSE_SHEET_TEXTS.ADD_TEXT,
+    goLabel: NO_ACTIVE_LICENSE_SHEET_TEXTS.ADD_BUTTON,
+    goTo: DeprecatedGlobalAppV1Paths.ADD_LICENSE,
+    goEvent: APP_V2_USER_EVENTS.ADD_LICENSE_ALERT_BOTTOM_SHEET_ADD_LICENSE_BUTTON_CLICKED,
+    closeLabel: NO_ACTIVE_LICENSE_SHEET_TEXTS.NOT_NOW,
+    closeEvent: APP_V2_USER_EVENTS.ADD_LICENSE_ALERT_BOTTOM_SHEET_NOT_NOW_BUTTON_CLICKED,
+  },
+  pending: {
+    title: NO_ACTIVE_LICENSE_SHEET_TEXTS.PENDING_TITLE,
+    text: NO_ACTIVE_LICENSE_SHEET_TEXTS.PENDING_TEXT,
+    goLabel: NO_ACTIVE_LICENSE_SHEET_TEXTS.VIEW_LICENSES,
+    goTo: DeprecatedGlobalAppV1Paths.LICENSE_MANAGER,
+    goEvent: APP_V2_USER_EVENTS.PENDING_LICENSE_ALERT_BOTTOM_SHEET_SHOW_LICENSES_BUTTON_CLICKED,
+    closeLabel: NO_ACTIVE_LICENSE_SHEET_TEXTS.DISMISS,
+    closeEvent: APP_V2_USER_EVENTS.PENDING_LICENSE_ALERT_BOTTOM_SHEET_DISMISS_BUTTON_CLICKED,
+  },
+};
+
+function LicenseAlertSheet({
+  modalState,
+  sheet,
+  onGo,
+}: {
+  modalState: ReturnType<typeof useModalState>;
+  sheet: LicenseAlertSheetContent;
+  onGo: (path: string) => void;
+}) {
+  return (
+    <BottomSheet
+      modalState={modalState}
+      footer={
+        <DialogFooter orientation="vertical">
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={() => {
+              logEvent(sheet.goEvent);
+              modalState.closeModal();
+              onGo(sheet.goTo);
+            }}
+          >
+            {sheet.goLabel}
+          </Button>
+          <Button
+            fullWidth
+            variant="outlined"
+            onClick={() => {
+              logEvent(sheet.closeEvent);
+              modalState.closeModal();
+            }}
+          >
+            {sheet.closeLabel}
+          </Button>
+        </DialogFooter>
+      }
+    >
+      <BottomSheetIllustrationContent illustrationType="info" title={sheet.title} description={sheet.text} />
+    </BottomSheet>
   );
 }
