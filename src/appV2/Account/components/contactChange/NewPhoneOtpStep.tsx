@@ -1,16 +1,17 @@
 import { useToast } from "@wrf/kit";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 
 import { ActionType, LocalStorage, validateOtpV1 } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { identifySegmentUserWithTraits, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { requestOtpNew, updateProfile } from "../../api/agentProfileRequests";
+import { updateProfile } from "../../api/agentProfileRequests";
 import { isCompleteOtp } from "../../model/identityChecks";
 import { ProfileUpdateStorageKey } from "../../model/profileUpdate";
 import { CONTACT_CHANGE_TEXTS, IDENTITY_STEP_TEXTS as TEXTS } from "../../texts";
 import { OtpCodeStep } from "../identitySteps/OtpCodeStep";
+import { useOtpSentOnOpen } from "../identitySteps/useOtpSentOnOpen";
 import { ConfirmLoginAgainAlert } from "./ConfirmLoginAgainAlert";
 import { finishContactChange } from "./finishContactChange";
 
@@ -18,7 +19,7 @@ import { finishContactChange } from "./finishContactChange";
 export function NewPhoneOtpStep({ stepFinished }: { stepFinished: () => void }) {
   const worker = useDefinedWorker();
   const dispatch = useAppDispatch();
-  const { showErrorToast, showSuccessToast } = useToast();
+  const { showErrorToast } = useToast();
   const [newPhone] = useState(() => localStorage.getItem(LocalStorage.NEW_PHONE) ?? "");
   const [code, setCode] = useState("");
   const [rememberedCode, setRememberedCode] = useState("");
@@ -26,13 +27,7 @@ export function NewPhoneOtpStep({ stepFinished }: { stepFinished: () => void }) 
   const [isBusy, setIsBusy] = useState(false);
   const [hasAttempted, setHasAttempted] = useState(false);
   const isVerifying = useRef(false);
-  const hasSent = useRef(false);
-
-  useEffect(() => {
-    if (hasSent.current) return;
-    hasSent.current = true;
-    void requestOtpNew(newPhone);
-  }, [newPhone]);
+  const resend = useOtpSentOnOpen(newPhone);
 
   const askToConfirm = (typed: string) => {
     setRememberedCode(typed);
@@ -78,11 +73,6 @@ export function NewPhoneOtpStep({ stepFinished }: { stepFinished: () => void }) 
     } finally {
       isVerifying.current = false;
     }
-  };
-
-  const resend = async () => {
-    const answer = await requestOtpNew(newPhone);
-    if (answer !== undefined && !answer.error) showSuccessToast(TEXTS.resent);
   };
 
   return (

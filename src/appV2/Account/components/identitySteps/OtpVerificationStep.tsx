@@ -1,14 +1,14 @@
 import { useToast } from "@wrf/kit";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 
 import { ActionType, validateOtpV1 } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { requestOtpNew } from "../../api/agentProfileRequests";
 import { isCompleteOtp } from "../../model/identityChecks";
 import { IDENTITY_STEP_TEXTS as TEXTS } from "../../texts";
 import { OtpCodeStep } from "./OtpCodeStep";
+import { useOtpSentOnOpen } from "./useOtpSentOnOpen";
 
 export interface OtpVerificationStepProps {
   stepFinished: () => void;
@@ -19,19 +19,13 @@ export interface OtpVerificationStepProps {
 export function OtpVerificationStep({ stepFinished, showInputBorder = false }: OtpVerificationStepProps) {
   const worker = useDefinedWorker();
   const dispatch = useAppDispatch();
-  const { showErrorToast, showSuccessToast } = useToast();
+  const { showErrorToast } = useToast();
   const [phone] = useState(worker.phone);
   const [code, setCode] = useState("");
   const [isBusy, setIsBusy] = useState(false);
   const [hasAttempted, setHasAttempted] = useState(false);
   const isVerifying = useRef(false);
-  const hasSent = useRef(false);
-
-  useEffect(() => {
-    if (hasSent.current) return;
-    hasSent.current = true;
-    void requestOtpNew(phone);
-  }, [phone]);
+  const resend = useOtpSentOnOpen(phone);
 
   const verify = async (typed: string) => {
     if (isVerifying.current || !isCompleteOtp(typed)) return;
@@ -49,11 +43,6 @@ export function OtpVerificationStep({ stepFinished, showInputBorder = false }: O
     } else {
       stepFinished();
     }
-  };
-
-  const resend = async () => {
-    const answer = await requestOtpNew(worker.phone);
-    if (answer !== undefined && !answer.error) showSuccessToast(TEXTS.resent);
   };
 
   return (
