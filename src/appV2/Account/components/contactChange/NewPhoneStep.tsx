@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useToast } from "@wrf/kit";
 import { useState } from "react";
 
@@ -8,7 +7,8 @@ import { stripNonDigits, usePhoneNumberInput } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { CONTACT_CHANGE_TEXTS as TEXTS } from "../../texts";
-import { stepInputSx, StepLayout } from "../identitySteps/StepLayout";
+import { PhoneStepInput } from "../identitySteps/PhoneStepInput";
+import { StepLayout } from "../identitySteps/StepLayout";
 import { InUseAlert } from "./ConfirmLoginAgainAlert";
 
 export function NewPhoneStep({ stepFinished }: { stepFinished: () => void }) {
@@ -16,10 +16,10 @@ export function NewPhoneStep({ stepFinished }: { stepFinished: () => void }) {
   const { showErrorToast } = useToast();
   const [isBusy, setIsBusy] = useState(false);
   const [isInUse, setIsInUse] = useState(false);
-  const { formattedPhoneNumber, onChange, onKeyPress, onKeyUp } = usePhoneNumberInput({
+  const phoneInput = usePhoneNumberInput({
     initialValue: phone,
   });
-  const digits = stripNonDigits(formattedPhoneNumber);
+  const digits = stripNonDigits(phoneInput.formattedPhoneNumber);
 
   const submit = async () => {
     setIsBusy(true);
@@ -44,21 +44,7 @@ export function NewPhoneStep({ stepFinished }: { stepFinished: () => void }) {
         heading="What's your new phone number?"
         label="PHONE NUMBER"
         inputId="new-phone"
-        input={
-          <Box
-            component="input"
-            id="new-phone"
-            type="tel"
-            inputMode="tel"
-            placeholder="(XXX) XXX-XXXX"
-            autoFocus
-            value={formattedPhoneNumber}
-            onChange={onChange}
-            onKeyPress={onKeyPress}
-            onKeyUp={onKeyUp}
-            sx={stepInputSx}
-          />
-        }
+        input={<PhoneStepInput id="new-phone" phoneInput={phoneInput} />}
         onSubmit={() => void submit()}
         canContinue={digits.length === 10 && digits !== phone}
         isBusy={isBusy}

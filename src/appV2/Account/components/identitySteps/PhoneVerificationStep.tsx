@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useToast } from "@wrf/kit";
 import { useState } from "react";
 
@@ -7,14 +6,15 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { phoneMatchesProfile } from "../../model/identityChecks";
 import { IDENTITY_STEP_TEXTS as TEXTS } from "../../texts";
-import { MismatchAlert, StepLayout, stepInputSx } from "./StepLayout";
+import { PhoneStepInput } from "./PhoneStepInput";
+import { MismatchAlert, StepLayout } from "./StepLayout";
 
 export function PhoneVerificationStep({ stepFinished }: { stepFinished: () => void }) {
   const { phone } = useDefinedWorker();
   const { showErrorToast } = useToast();
   const [isMismatch, setIsMismatch] = useState(false);
-  const { formattedPhoneNumber, onChange, onKeyPress, onKeyUp } = usePhoneNumberInput({ initialValue: "" });
-  const digits = stripNonDigits(formattedPhoneNumber);
+  const phoneInput = usePhoneNumberInput({ initialValue: "" });
+  const digits = stripNonDigits(phoneInput.formattedPhoneNumber);
 
   const verify = () => {
     try {
@@ -31,21 +31,7 @@ export function PhoneVerificationStep({ stepFinished }: { stepFinished: () => vo
         heading="What is your phone number?"
         label="PHONE NUMBER"
         inputId="current-phone"
-        input={
-          <Box
-            component="input"
-            id="current-phone"
-            type="tel"
-            inputMode="tel"
-            placeholder="(XXX) XXX-XXXX"
-            autoFocus
-            value={formattedPhoneNumber}
-            onChange={onChange}
-            onKeyPress={onKeyPress}
-            onKeyUp={onKeyUp}
-            sx={stepInputSx}
-          />
-        }
+        input={<PhoneStepInput id="current-phone" phoneInput={phoneInput} />}
         explanation={TEXTS.phoneExplanation}
         onSubmit={verify}
         canContinue={digits.length === 10}
