@@ -6,7 +6,7 @@ import {
   type ShiftBookability,
   useShiftBookabilities,
 } from "@/appV2/ShiftBooking";
-import { useFriendsList } from "@/appV2/Friends";
+import { type RecentColleague, useFriendsList, useGetRecentColleagues } from "@/appV2/Friends";
 import { logEvent, APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type WorkerPublicProfile } from "@/appV2/lib/records";
@@ -26,6 +26,7 @@ export interface OpenShiftsListData {
   shiftsBookabilityMap: ReadonlyMap<string, ShiftBookability>;
   shiftsSlotsMap: ShiftSlotsById;
   friendsMap: ReadonlyMap<string, WorkerPublicProfile>;
+  recentColleaguesMap: ReadonlyMap<string, RecentColleague>;
   canLoadMore: boolean;
   isLoadingMore: boolean;
   loadMore: () => void;
@@ -89,6 +90,13 @@ export function OpenShiftsListDataProvider({
     [friends.data],
   );
 
+  const recentColleagues = useGetRecentColleagues({ enabled: worker.hideAsColleagueOnShifts !== true });
+  const recentColleaguesMap = useMemo(
+    () =>
+      new Map((recentColleagues.data?.data ?? []).map((colleague) => [colleague.colleagueUserId, colleague])),
+    [recentColleagues.data],
+  );
+
   const pageSize = useShiftSlotsPageSize();
   // Kept across id lists: scrolling back never asks for a page again.
   const highestThreshold = useRef(0);
@@ -133,6 +141,7 @@ export function OpenShiftsListDataProvider({
     shiftsBookabilityMap,
     shiftsSlotsMap: slots.shiftSlotsById,
     friendsMap,
+    recentColleaguesMap,
     canLoadMore: canLoadMoreShifts,
     isLoadingMore: isLoadingMoreShifts,
     loadMore: () => loadMoreShifts?.(),

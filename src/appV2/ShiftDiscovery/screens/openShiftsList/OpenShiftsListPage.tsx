@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { type OpenShift } from "@wrf/contract";
 import { useQueryClient } from "@tanstack/react-query";
 import { Badge, IconButton, PickerButton, Text, TextButton, Title, useModalState } from "@wrf/kit";
 import { useEffect, useMemo, useRef } from "react";
@@ -26,8 +25,8 @@ import {
   OpenShiftsListDataProvider,
   useOpenShiftsListData,
 } from "../../components/openShiftList/OpenShiftsListData";
+import { OpenShiftListCard } from "../../components/openShiftList/OpenShiftListCard";
 import { VirtualShiftList } from "../../components/openShiftList/VirtualShiftList";
-import { OpenShiftCard } from "../../components/shiftCard/OpenShiftCard";
 import {
   VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
   VIEW_MODE_TOGGLE_HEIGHT,
@@ -159,14 +158,6 @@ function OpenShiftsEmptyState({ daysCount, inAppAd }: { daysCount: number; inApp
   );
 }
 
-function ListShiftCard({ shift }: { shift: OpenShift }) {
-  const { workplacesMap, onClickOpenShift } = useOpenShiftsListData();
-  const workplace = workplacesMap.get(shift.relationships.workplace.data.id);
-  // A shift whose workplace did not come along is not drawn.
-  if (workplace === undefined) return null;
-  return <OpenShiftCard shift={shift} workplace={workplace} onClick={onClickOpenShift} />;
-}
-
 /** The lift time of a restricted worker's restriction; the profile is read only for them. */
 function useRestrictionLiftTime(): { isRestricted: boolean; liftTime?: string } {
   const worker = useDefinedWorker();
@@ -227,7 +218,7 @@ function OpenShiftsListContent({
         onRangeChanged={handleRangeChanged}
         renderItem={(item) =>
           item.type === "open-shift" ? (
-            <ListShiftCard shift={item} />
+            <OpenShiftListCard shift={item} />
           ) : (
             <InAppAdCard inAppAd={item as InAppAdListItem} />
           )

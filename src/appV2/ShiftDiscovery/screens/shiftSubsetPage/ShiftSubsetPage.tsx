@@ -13,8 +13,8 @@ import {
   OpenShiftsListDataProvider,
   useOpenShiftsListData,
 } from "../../components/openShiftList/OpenShiftsListData";
+import { OpenShiftListCard } from "../../components/openShiftList/OpenShiftListCard";
 import { VirtualShiftList } from "../../components/openShiftList/VirtualShiftList";
-import { OpenShiftCard } from "../../components/shiftCard/OpenShiftCard";
 import { VIEW_MODE_TOGGLE_BOTTOM_OFFSET, VIEW_MODE_TOGGLE_HEIGHT } from "../../components/ViewModeToggle";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { buildVirtualShiftListItems } from "../../model/virtualShiftList";
@@ -25,14 +25,6 @@ export interface ShiftSubsetTexts {
   loadingPhrases: readonly string[];
   emptyTitle: string;
   emptyText: string;
-}
-
-function SubsetShiftCard({ shift }: { shift: OpenShift }) {
-  const { workplacesMap, onClickOpenShift } = useOpenShiftsListData();
-  const workplace = workplacesMap.get(shift.relationships.workplace.data.id);
-  // A shift whose workplace did not come along is not drawn.
-  if (workplace === undefined) return null;
-  return <OpenShiftCard shift={shift} workplace={workplace} onClick={onClickOpenShift} />;
 }
 
 function ShiftSubsetList({
@@ -67,7 +59,7 @@ function ShiftSubsetList({
       items={items}
       scrollRef={scrollRef}
       onRangeChanged={handleRangeChanged}
-      renderItem={(item) => (item.type === "open-shift" ? <SubsetShiftCard shift={item} /> : null)}
+      renderItem={(item) => (item.type === "open-shift" ? <OpenShiftListCard shift={item} /> : null)}
     />
   );
 }

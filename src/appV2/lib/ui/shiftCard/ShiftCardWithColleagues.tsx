@@ -1,0 +1,86 @@
+import Box from "@mui/material/Box";
+import { type TimeSlot } from "@wrf/contract";
+
+import { InternalLink } from "@/appV2/lib/ui/links";
+import { RouterIconButton } from "@/appV2/lib/ui/router";
+import { TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
+
+import { ShiftCardContainer, ShiftCardContent, ShiftCardRow, ShiftDateTimeInfo, ShiftPayRow } from "./pieces";
+import { type OverlappingShiftWorkers, OverlappingShiftWorkersAvatars } from "./workerAvatars";
+
+export interface ShiftCardWithColleaguesProps {
+  href: string;
+  workplaceName: string;
+  workplaceTimezone: string;
+  shiftTimeSlot: TimeSlot;
+  shiftStart: string;
+  shiftEnd: string;
+  shiftQualificationName: string;
+  shiftHourlyPay: string;
+  shiftTotalPay: string;
+  shiftWorkDurationInHours: number;
+  workersForOverlappingShiftSlot?: OverlappingShiftWorkers;
+}
+
+const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+function hasAnyWorker(workers?: OverlappingShiftWorkers): workers is OverlappingShiftWorkers {
+  return (
+    workers !== undefined &&
+    (workers.friends.length > 0 || workers.recentColleagues.length > 0 || workers.otherWorkers.length > 0)
+  );
+}
+
+/**
+ * A booked shift linking to its page, with who works alongside in the corner. The corner's chevron
+ * is a link of its own laid beside the card's link, never inside it.
+ */
+export function ShiftCardWithColleagues({
+  href,
+  workersForOverlappingShiftSlot,
+  ...shift
+}: ShiftCardWithColleaguesProps) {
+  return (
+    <ShiftCardContainer sx={{ position: "relative", minHeight: "unset" }}>
+      <InternalLink to={href} underline="none" color="inherit" sx={{ display: "flex", flex: 1, minWidth: 0 }}>
+        <ShiftCardContent>
+          <ShiftCardRow>
+            <TimeSlotIconBadge timeSlot={shift.shiftTimeSlot} />
+            {/* Room on the right for the corner's avatars or chevron. */}
+            <Box sx={{ flex: 1, minWidth: 0, paddingRight: 10 }}>
+              <ShiftDateTimeInfo
+                dateRange={{ startDate: new Date(shift.shiftStart), endDate: new Date(shift.shiftEnd) }}
+                timezone={shift.workplaceTimezone}
+                deviceTimezone={deviceTimezone()}
+                durationInHours={shift.shiftWorkDurationInHours}
+                workplaceName={shift.workplaceName}
+              />
+            </Box>
+          </ShiftCardRow>
+          <ShiftPayRow
+            hourlyPay={shift.shiftHourlyPay}
+            totalPay={shift.shiftTotalPay}
+            qualificationText={shift.shiftQualificationName}
+          />
+        </ShiftCardContent>
+      </InternalLink>
+      <Box sx={{ position: "absolute", top: 16, right: 16 }}>
+        {hasAnyWorker(workersForOverlappingShiftSlot) ? (
+          <OverlappingShiftWorkersAvatars
+            overlappingShiftWorkers={workersForOverlappingShiftSlot}
+            profileImageSizeInPx={32}
+          />
+        ) : (
+          <RouterIconButton
+            // The kit's icon button types leave out the link address its link component takes.
+            {...({ href } as Record<string, string>)}
+            iconType="chevron-right"
+            variant="outlined"
+            size="xSmall"
+            aria-label="Go to shift page"
+          />
+        )}
+      </Box>
+    </ShiftCardContainer>
+  );
+}
