@@ -9,6 +9,7 @@ import { type ReactNode } from "react";
 import { useQualificationDisplayLabel } from "@/appV2/Credentials";
 import { formatDayAndDate } from "@/appV2/lib/time";
 import { InternalLink } from "@/appV2/lib/ui/links";
+import { type ShiftCardShiftProps } from "@/appV2/lib/ui/shiftCard";
 
 import { ShiftType } from "../../model/shiftTypes";
 import { OnCallShiftCardBody } from "./onCall";
@@ -24,18 +25,6 @@ import {
 import { UrgentPill } from "./pills";
 
 const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-export interface ShiftCardShiftProps {
-  shiftTimeSlot: TimeSlot;
-  shiftStart: string;
-  shiftEnd: string;
-  shiftQualificationName: string;
-  shiftHourlyPay: string;
-  shiftTotalPay: string;
-  shiftWorkDurationInHours: number;
-  workplaceName: string;
-  workplaceTimezone: string;
-}
 
 /** One shift as booking's and my shifts' screens draw it: time, workplace, qualification and pay. */
 export function ShiftCard({

@@ -14,7 +14,7 @@ import { type TimeSlot } from "@wrf/contract";
 import { type ReactNode } from "react";
 
 import { DateRangeWithTimezone, formatHoursDuration } from "@/appV2/lib/time";
-import { TotalAndHourlyPay } from "@/appV2/lib/ui/shiftCard";
+import { HourlyPayText, TotalAndHourlyPay } from "@/appV2/lib/ui/shiftCard";
 import { TimeSlotIcon, TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 
 import { getShiftPayDisplay } from "../../model/openShiftViewModel";
@@ -164,16 +164,7 @@ export function ShiftPayDisplay({
 }) {
   return (
     <Stack sx={{ gap: 1 }}>
-      {isLoading ? (
-        <TextSkeleton variant="h4" width="7ch" />
-      ) : (
-        <Text variant="h4" semibold sx={{ whiteSpace: "nowrap" }}>
-          {hourlyPay}{" "}
-          <Text inline variant="body1" semibold>
-            /hr
-          </Text>
-        </Text>
-      )}
+      <HourlyPayText hourlyPay={hourlyPay} isLoading={isLoading} size="large" />
       <Stack direction="row" sx={{ alignItems: "center", gap: 2 }}>
         <TotalPayText totalPay={totalPay} isLoading={isLoading} />
         {isDezededIva ? <DezededIvaLabel /> : null}

@@ -8,10 +8,8 @@ import { TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 import { ShiftCardContainer, ShiftCardContent, ShiftCardRow, ShiftDateTimeInfo, ShiftPayRow } from "./pieces";
 import { type OverlappingShiftWorkers, OverlappingShiftWorkersAvatars } from "./workerAvatars";
 
-export interface ShiftCardWithColleaguesProps {
-  href: string;
-  workplaceName: string;
-  workplaceTimezone: string;
+/** One shift and its workplace as the shift cards take them (times as ISO texts, pay formatted). */
+export interface ShiftCardShiftProps {
   shiftTimeSlot: TimeSlot;
   shiftStart: string;
   shiftEnd: string;
@@ -19,6 +17,12 @@ export interface ShiftCardWithColleaguesProps {
   shiftHourlyPay: string;
   shiftTotalPay: string;
   shiftWorkDurationInHours: number;
+  workplaceName: string;
+  workplaceTimezone: string;
+}
+
+export interface ShiftCardWithColleaguesProps extends ShiftCardShiftProps {
+  href: string;
   workersForOverlappingShiftSlot?: OverlappingShiftWorkers;
 }
 

@@ -15,7 +15,11 @@ export {
   type WorkplaceNameWithDistanceProps,
 } from "./pieces";
 export { ShiftCardLayout, type ShiftCardLayoutProps } from "./ShiftCardLayout";
-export { ShiftCardWithColleagues, type ShiftCardWithColleaguesProps } from "./ShiftCardWithColleagues";
+export {
+  type ShiftCardShiftProps,
+  ShiftCardWithColleagues,
+  type ShiftCardWithColleaguesProps,
+} from "./ShiftCardWithColleagues";
 export {
   getFriendAvatarColor,
   getWorkerInitials,

@@ -147,12 +147,23 @@ export function ShiftDateTimeInfo({
   );
 }
 
-export function HourlyPayText({ hourlyPay, isLoading = false }: { hourlyPay: string; isLoading?: boolean }) {
-  if (isLoading) return <TextSkeleton variant="h6" width="7ch" />;
+/** The hourly rate with its "/hr": medium on cards, large on the shift's sheet. */
+export function HourlyPayText({
+  hourlyPay,
+  isLoading = false,
+  size = "medium",
+}: {
+  hourlyPay: string;
+  isLoading?: boolean;
+  size?: "medium" | "large";
+}) {
+  const [variant, suffixVariant] =
+    size === "large" ? (["h4", "body1"] as const) : (["h6", "caption"] as const);
+  if (isLoading) return <TextSkeleton variant={variant} width="7ch" />;
   return (
-    <Text variant="h6" semibold sx={{ whiteSpace: "nowrap" }}>
+    <Text variant={variant} semibold sx={{ whiteSpace: "nowrap" }}>
       {hourlyPay}{" "}
-      <Text inline variant="caption" semibold>
+      <Text inline variant={suffixVariant} semibold>
         /hr
       </Text>
     </Text>
