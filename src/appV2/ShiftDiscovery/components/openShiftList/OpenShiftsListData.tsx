@@ -6,6 +6,7 @@ import {
   type ShiftBookability,
   useShiftBookabilities,
 } from "@/appV2/ShiftBooking";
+import { useWorkerRequirementsForWorkplaces } from "@/appV2/Credentials";
 import { type RecentColleague, useFriendsList, useGetRecentColleagues } from "@/appV2/Friends";
 import { logEvent, APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -13,7 +14,12 @@ import { type WorkerPublicProfile } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { usePaginatedShiftSlots } from "../../api/shiftSlots";
+import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import {
+  classifyListShiftsBlockingRequirements,
+  getListRequirementQualifications,
+} from "../../model/blockingRequirements";
 import { toOpenShiftViewModel } from "../../model/openShiftViewModel";
 import { type ShiftSlotsById } from "../../model/shiftSlots";
 import { nextShiftSlotsThreshold, type VirtualShiftListAdItem } from "../../model/virtualShiftList";
@@ -39,7 +45,6 @@ export interface OpenShiftsListData {
 const OpenShiftsListDataContext = createContext<OpenShiftsListData | undefined>(undefined);
 
 const DEFAULT_SHIFT_SLOTS_PAGE_SIZE = 10;
-const EMPTY_MAP = new Map<string, never>();
 
 export function useShiftSlotsPageSize(): number {
   return useWrfFlag(WrfFeatureFlag.SHIFT_SLOTS_V2_PAGE_SIZE, { defaultValue: DEFAULT_SHIFT_SLOTS_PAGE_SIZE });
@@ -76,6 +81,31 @@ export function OpenShiftsListDataProvider({
   const shiftIds = useMemo(
     () => openShifts.flatMap((item) => (item.type === "open-shift" ? [item.id] : [])),
     [openShifts],
+  );
+
+  const { licenses, availableLicenses } = useShiftDiscoveryFilters();
+  const qualifications = useMemo(
+    () => getListRequirementQualifications(licenses, availableLicenses),
+    [licenses, availableLicenses],
+  );
+  const workplaceIds = useMemo(() => [...workplacesMap.keys()], [workplacesMap]);
+  const requirements = useWorkerRequirementsForWorkplaces(
+    { workplaceIds, qualifications },
+    { enabled: shiftIds.length > 0 },
+  );
+  const openShiftItems = useMemo(
+    () => openShifts.filter((item): item is OpenShift => item.type === "open-shift"),
+    [openShifts],
+  );
+  const shiftsBlockingRequirementsContextMap = useMemo(
+    () =>
+      classifyListShiftsBlockingRequirements({
+        shifts: openShiftItems,
+        workplacesMap,
+        qualifications,
+        workerRequirements: requirements.data,
+      }),
+    [openShiftItems, workplacesMap, qualifications, requirements.data],
   );
 
   const bookabilities = useShiftBookabilities({ shiftIds, agentId: worker.userId });
@@ -118,26 +148,35 @@ export function OpenShiftsListDataProvider({
         negotiationId === undefined ? undefined : rateNegotiationsMap.get(negotiationId);
       const viewModel = toOpenShiftViewModel({ shift, workplace, offer, rateNegotiation });
       const bookabilityStatus = shiftsBookabilityMap.get(shift.id);
+      const blockingRequirementsContext = shiftsBlockingRequirementsContextMap.get(shift.id) ?? undefined;
       logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_OPENED, {
         shiftId: shift.id,
         shift: viewModel,
         bookabilityStatus,
-        blockingRequirements: [],
+        blockingRequirements: blockingRequirementsContext?.blockingRequirements ?? [],
       });
       setInitialShiftModalsData({
         shift: viewModel,
         ...(bookabilityStatus !== undefined && { bookabilityStatus }),
         friendsMap,
+        ...(blockingRequirementsContext !== undefined && { blockingRequirementsContext }),
       });
       navigateToModal(SHIFT_MODAL_PATH, { pathParams: { shiftId: shift.id } });
     },
-    [rateNegotiationsMap, shiftsBookabilityMap, setInitialShiftModalsData, friendsMap, navigateToModal],
+    [
+      rateNegotiationsMap,
+      shiftsBookabilityMap,
+      shiftsBlockingRequirementsContextMap,
+      setInitialShiftModalsData,
+      friendsMap,
+      navigateToModal,
+    ],
   );
 
   const value: OpenShiftsListData = {
     onClickOpenShift,
     workplacesMap,
-    shiftsBlockingRequirementsContextMap: EMPTY_MAP,
+    shiftsBlockingRequirementsContextMap,
     shiftsBookabilityMap,
     shiftsSlotsMap: slots.shiftSlotsById,
     friendsMap,
