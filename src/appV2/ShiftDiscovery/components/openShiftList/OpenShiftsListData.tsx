@@ -4,7 +4,7 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef
 import {
   type BlockingRequirementsContext,
   type ShiftBookability,
-  useShiftBookabilities,
+  usePaginatedShiftBookabilities,
 } from "@/appV2/ShiftBooking";
 import { useWorkerRequirementsForWorkplaces } from "@/appV2/Credentials";
 import { type RecentColleague, useFriendsList, useGetRecentColleagues } from "@/appV2/Friends";
@@ -108,7 +108,13 @@ export function OpenShiftsListDataProvider({
     [openShiftItems, workplacesMap, qualifications, requirements.data],
   );
 
-  const bookabilities = useShiftBookabilities({ shiftIds, agentId: worker.userId });
+  // Fetched 50 shifts a page as the list is scrolled; a changed id list starts again at its first page.
+  const bookabilities = usePaginatedShiftBookabilities({ shiftIds, agentId: worker.userId });
+  const {
+    hasNextPage: hasMoreBookabilities,
+    isFetchingNextPage: isFetchingBookabilities,
+    fetchNextPage: fetchNextBookabilitiesPage,
+  } = bookabilities.queryResult;
   const shiftsBookabilityMap = useMemo(
     () => new Map(Object.entries(bookabilities.shiftBookabilityById)),
     [bookabilities.shiftBookabilityById],
@@ -181,9 +187,12 @@ export function OpenShiftsListDataProvider({
     shiftsSlotsMap: slots.shiftSlotsById,
     friendsMap,
     recentColleaguesMap,
-    canLoadMore: canLoadMoreShifts,
-    isLoadingMore: isLoadingMoreShifts,
-    loadMore: () => loadMoreShifts?.(),
+    canLoadMore: canLoadMoreShifts || hasMoreBookabilities,
+    isLoadingMore: isLoadingMoreShifts || isFetchingBookabilities,
+    loadMore: () => {
+      loadMoreShifts?.();
+      if (hasMoreBookabilities) void fetchNextBookabilitiesPage();
+    },
     isOpenShiftsLoading,
     isOpenShiftsError,
     isOpenShiftsSuccess,
