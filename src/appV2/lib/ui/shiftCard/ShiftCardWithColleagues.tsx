@@ -1,11 +1,20 @@
 import Box from "@mui/material/Box";
 import { type TimeSlot } from "@wrf/contract";
+import { Card } from "@wrf/kit";
+import { type ReactNode } from "react";
 
 import { InternalLink } from "@/appV2/lib/ui/links";
 import { RouterIconButton } from "@/appV2/lib/ui/router";
 import { TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 
-import { ShiftCardContainer, ShiftCardContent, ShiftCardRow, ShiftDateTimeInfo, ShiftPayRow } from "./pieces";
+import {
+  PillRow,
+  ShiftCardContainer,
+  ShiftCardContent,
+  ShiftCardRow,
+  ShiftDateTimeInfo,
+  ShiftPayRow,
+} from "./pieces";
 import { type OverlappingShiftWorkers, OverlappingShiftWorkersAvatars } from "./workerAvatars";
 
 /** One shift and its workplace as the shift cards take them (times as ISO texts, pay formatted). */
@@ -27,6 +36,53 @@ export interface ShiftCardWithColleaguesProps extends ShiftCardShiftProps {
 }
 
 const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** The date block of a shift given as the cards take it, with optional pills above the date. */
+export function ShiftCardDateTimeInfo({
+  shift,
+  children,
+}: {
+  shift: ShiftCardShiftProps;
+  children?: ReactNode;
+}) {
+  return (
+    <ShiftDateTimeInfo
+      dateRange={{ startDate: new Date(shift.shiftStart), endDate: new Date(shift.shiftEnd) }}
+      timezone={shift.workplaceTimezone}
+      deviceTimezone={deviceTimezone()}
+      durationInHours={shift.shiftWorkDurationInHours}
+      workplaceName={shift.workplaceName}
+    >
+      {children}
+    </ShiftDateTimeInfo>
+  );
+}
+
+/** One shift as booking's and my shifts' screens draw it: time, workplace, qualification and pay. */
+export function ShiftCard({
+  pills,
+  children,
+  ...shift
+}: ShiftCardShiftProps & { pills?: ReactNode; children?: ReactNode }) {
+  return (
+    <Card>
+      <ShiftCardContent>
+        <ShiftCardRow>
+          <TimeSlotIconBadge timeSlot={shift.shiftTimeSlot} />
+          <ShiftCardDateTimeInfo shift={shift}>
+            {pills === undefined ? null : <PillRow>{pills}</PillRow>}
+          </ShiftCardDateTimeInfo>
+        </ShiftCardRow>
+        <ShiftPayRow
+          hourlyPay={shift.shiftHourlyPay}
+          totalPay={shift.shiftTotalPay}
+          qualificationText={shift.shiftQualificationName}
+        />
+        {children}
+      </ShiftCardContent>
+    </Card>
+  );
+}
 
 function hasAnyWorker(workers?: OverlappingShiftWorkers): workers is OverlappingShiftWorkers {
   return (
@@ -52,13 +108,7 @@ export function ShiftCardWithColleagues({
             <TimeSlotIconBadge timeSlot={shift.shiftTimeSlot} />
             {/* Room on the right for the corner's avatars or chevron. */}
             <Box sx={{ flex: 1, minWidth: 0, paddingRight: 10 }}>
-              <ShiftDateTimeInfo
-                dateRange={{ startDate: new Date(shift.shiftStart), endDate: new Date(shift.shiftEnd) }}
-                timezone={shift.workplaceTimezone}
-                deviceTimezone={deviceTimezone()}
-                durationInHours={shift.shiftWorkDurationInHours}
-                workplaceName={shift.workplaceName}
-              />
+              <ShiftCardDateTimeInfo shift={shift} />
             </Box>
           </ShiftCardRow>
           <ShiftPayRow

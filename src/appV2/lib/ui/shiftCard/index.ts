@@ -16,6 +16,8 @@ export {
 } from "./pieces";
 export { ShiftCardLayout, type ShiftCardLayoutProps } from "./ShiftCardLayout";
 export {
+  ShiftCard,
+  ShiftCardDateTimeInfo,
   type ShiftCardShiftProps,
   ShiftCardWithColleagues,
   type ShiftCardWithColleaguesProps,
