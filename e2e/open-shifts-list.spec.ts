@@ -49,6 +49,33 @@ test.describe("the open-shifts list", () => {
     await page.screenshot({ path: "test-results/open-shifts-list-end.png" });
   });
 
+  test("mid-list the View Map button lies below the list and the day's heading stays on top", async ({
+    page,
+  }) => {
+    await signInToHome(page, "active");
+    const list = page.getByTestId("list-view-page-scroll-container");
+    await expect(page.getByRole("heading", { name: /^Today, / })).toBeVisible();
+    await list.evaluate((element) => element.scrollTo({ top: element.clientHeight * 1.5 }));
+    await expect(page.locator("[data-index]").first()).toBeAttached();
+    const toggle = await page.getByRole("link", { name: "View Map" }).boundingBox();
+    const listBox = await list.boundingBox();
+    expect(toggle).not.toBeNull();
+    expect(listBox).not.toBeNull();
+    if (toggle !== null && listBox !== null) {
+      // The list ends above the toggle, so no card can lie under it wherever it is scrolled.
+      expect(listBox.y + listBox.height).toBeLessThanOrEqual(toggle.y);
+    }
+    // The heading of the day under the top edge has stuck there.
+    await expect(async () => {
+      const headings = await list
+        .getByRole("heading", { level: 2 })
+        .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top));
+      const top = (await list.boundingBox())?.y ?? 0;
+      expect(headings.some((headingTop) => Math.abs(headingTop - top) < 40)).toBe(true);
+    }).toPass({ timeout: 5_000 });
+    await page.screenshot({ path: "test-results/open-shifts-list-mid.png" });
+  });
+
   test("filters: Day is applied, stored and cleared from the list", async ({ page }) => {
     await signInToHome(page, "active");
     await page.getByRole("button", { name: "Open Filters Button" }).click();

@@ -284,6 +284,13 @@ export {
 } from "./components/shiftCard/pieces";
 export { getOnCallPillLabel, OnCallShiftCardBody } from "./components/shiftCard/onCall";
 export {
+  ShiftCardLayout,
+  type ShiftCardLayoutProps,
+  ShiftCardWithColleagues,
+  type ShiftCardWithColleaguesProps,
+} from "@/appV2/lib/ui/shiftCard";
+export { PriorityShiftsCallout, UrgentShiftsCallout } from "./components/callouts/ShiftDiscoveryCallouts";
+export {
   getWindowedOutAccessWindowType,
   isWindowedOutOpenShift,
   OpenShiftCard,

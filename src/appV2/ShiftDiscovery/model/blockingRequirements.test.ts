@@ -1,10 +1,19 @@
-import { WorkerRequirementStatus } from "@wrf/contract";
+import {
+  type OpenShift,
+  type Workplace,
+  WorkerRequirementMappingLevel,
+  WorkerRequirementStatus,
+} from "@wrf/contract";
 import { describe, expect, it } from "vitest";
 
 import { type WorkerRequirement } from "@/appV2/Credentials";
 import { classifyBlockingRequirements } from "@/appV2/ShiftBooking";
 
-import { toBlockingRequirement } from "./blockingRequirements";
+import {
+  classifyListShiftsBlockingRequirements,
+  getListRequirementQualifications,
+  toBlockingRequirement,
+} from "./blockingRequirements";
 
 const SHIFT_END = "2026-03-10T16:30:00.000Z";
 
@@ -89,5 +98,116 @@ describe("worker requirements as booking classifies them", () => {
   it("leaves a requirement the answer did not include unseen", () => {
     const { requirement: _omitted, ...bare } = workerRequirement("x", WorkerRequirementStatus.MISSING);
     expect(classify([bare as WorkerRequirement]).invisible).toEqual(["x"]);
+  });
+});
+
+describe("the list's blocking requirements per shift", () => {
+  const workplace = (id: string) =>
+    ({
+      type: "workplace",
+      id,
+      attributes: { type: "SNF", location: { msa: "Los Angeles", state: "CA", region: "LA County" } },
+    }) as unknown as Workplace;
+  const listShift = (id: string, workplaceId: string, qualification = "CNA") =>
+    ({
+      type: "open-shift",
+      id,
+      attributes: { qualification, end: SHIFT_END },
+      relationships: { workplace: { data: { type: "workplace", id: workplaceId } } },
+    }) as unknown as OpenShift;
+  const requiredAt = (
+    id: string,
+    level: WorkerRequirementMappingLevel,
+    requiredBy: string[],
+    {
+      isValid = false,
+      expiry,
+      qualifications = ["CNA"],
+    }: { isValid?: boolean; expiry?: string; qualifications?: string[] } = {},
+  ): WorkerRequirement => ({
+    ...workerRequirement(id, WorkerRequirementStatus.MISSING, expiry === undefined ? {} : { expiry }),
+    isValid,
+    requirementMappings: [
+      {
+        type: "requirement-mappings",
+        id: `mapping-${id}`,
+        attributes: {
+          requirementId: id,
+          level,
+          qualifications,
+          workplaceTypes: [],
+          requiredBy,
+          requiredForBooking: true,
+        },
+      },
+    ],
+  });
+
+  const WORKPLACES = new Map([
+    ["lakeside", workplace("lakeside")],
+    ["harbor", workplace("harbor")],
+  ]);
+  const REQUIREMENTS = [
+    requiredAt("tb-test", WorkerRequirementMappingLevel.HCF, ["lakeside"]),
+    requiredAt("state-license", WorkerRequirementMappingLevel.STATE, ["CA"]),
+    requiredAt("lapsing", WorkerRequirementMappingLevel.GLOBAL, [], {
+      isValid: true,
+      expiry: "2026-03-09T00:00:00.000Z",
+    }),
+    requiredAt("lasting", WorkerRequirementMappingLevel.GLOBAL, [], {
+      isValid: true,
+      expiry: "2026-04-01T00:00:00.000Z",
+    }),
+    requiredAt("rn-only", WorkerRequirementMappingLevel.GLOBAL, [], { qualifications: ["RN"] }),
+  ];
+
+  const blockingIds = (
+    map: Map<string, { blockingRequirements: readonly { requirementId: string }[] } | null>,
+  ) =>
+    Object.fromEntries(
+      [...map].map(([id, context]) => [
+        id,
+        context?.blockingRequirements.map((entry) => entry.requirementId) ?? null,
+      ]),
+    );
+
+  it("keeps per shift what its own workplace needs by the shift's end, for its qualification", () => {
+    const map = classifyListShiftsBlockingRequirements({
+      shifts: [
+        listShift("at-lakeside", "lakeside"),
+        listShift("at-harbor", "harbor"),
+        listShift("nurse", "harbor", "NURSE"),
+      ],
+      workplacesMap: WORKPLACES,
+      qualifications: ["CNA", "RN"],
+      workerRequirements: REQUIREMENTS,
+    });
+    expect(blockingIds(map)).toEqual({
+      "at-lakeside": ["lapsing", "state-license", "tb-test"],
+      "at-harbor": ["lapsing", "state-license"],
+      // A nurse shift asks for the worker's own nurse qualification.
+      nurse: ["rn-only"],
+    });
+  });
+
+  it.each([
+    ["the requirements are not loaded", "lakeside", undefined],
+    ["the workplace did not come along", "elsewhere", REQUIREMENTS],
+  ])("has nothing for a shift while %s", (_name, workplaceId, workerRequirements) => {
+    const map = classifyListShiftsBlockingRequirements({
+      shifts: [listShift("a", workplaceId)],
+      workplacesMap: WORKPLACES,
+      qualifications: ["CNA"],
+      workerRequirements,
+    });
+    expect(map.get("a")).toBeNull();
+  });
+
+  it.each([
+    [["CNA"], [], ["CNA", "CAREGIVER"]],
+    [[], ["LVN", "CNA"], ["LVN", "CNA", "CAREGIVER"]],
+    [["RN"], ["CNA"], ["RN"]],
+  ])("asks for %j (or else the worker's %j) as %j", (licenses, available, expected) => {
+    expect(getListRequirementQualifications(licenses, available)).toEqual(expected);
   });
 });

@@ -86,3 +86,9 @@ export {
   loadHyperTrack,
 } from "./hyperTrack";
 export { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "./preferenceKeys";
+export {
+  type AppActiveState,
+  AppActiveStateProvider,
+  type AppActiveStateValue,
+  useAppActiveState,
+} from "./appActiveState";

@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 
 import { WorkerShiftsRedesignStage, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { renderWithFlags } from "@/appV2/lib/featureFlags/testing";
+import { AppActiveStateProvider } from "@/appV2/lib/platform";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -27,12 +28,14 @@ function renderAt(path: string, flags: Record<string, unknown> = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <IonApp>
-        <MemoryRouter initialEntries={[path]}>
-          <PathProbe />
-          <Routes>
-            <Route path="/home-v2/*" element={children} />
-          </Routes>
-        </MemoryRouter>
+        <AppActiveStateProvider>
+          <MemoryRouter initialEntries={[path]}>
+            <PathProbe />
+            <Routes>
+              <Route path="/home-v2/*" element={children} />
+            </Routes>
+          </MemoryRouter>
+        </AppActiveStateProvider>
       </IonApp>
     </QueryClientProvider>
   );
@@ -79,11 +82,13 @@ describe("HomeV2Routes", () => {
       wrapper: ({ children }) => (
         <QueryClientProvider client={queryClient}>
           <IonApp>
-            <MemoryRouter initialEntries={["/home-v2/documents/abc"]}>
-              <Routes>
-                <Route path="/home-v2/*" element={children} />
-              </Routes>
-            </MemoryRouter>
+            <AppActiveStateProvider>
+              <MemoryRouter initialEntries={["/home-v2/documents/abc"]}>
+                <Routes>
+                  <Route path="/home-v2/*" element={children} />
+                </Routes>
+              </MemoryRouter>
+            </AppActiveStateProvider>
           </IonApp>
         </QueryClientProvider>
       ),
@@ -106,16 +111,20 @@ describe("HomeV2Routes", () => {
       wrapper: ({ children }) => (
         <QueryClientProvider client={queryClient}>
           <IonApp>
-            <MemoryRouter initialEntries={["/home-v2/myShifts/bookingRequests/booking-request-seeded-1"]}>
-              <Routes>
-                <Route path="/home-v2/*" element={children} />
-              </Routes>
-            </MemoryRouter>
+            <AppActiveStateProvider>
+              <MemoryRouter initialEntries={["/home-v2/myShifts/bookingRequests/booking-request-seeded-1"]}>
+                <Routes>
+                  <Route path="/home-v2/*" element={children} />
+                </Routes>
+              </MemoryRouter>
+            </AppActiveStateProvider>
           </IonApp>
         </QueryClientProvider>
       ),
     });
-    expect(await screen.findByRole("heading", { name: "My Booking Requests", hidden: true })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("heading", { name: "My Booking Requests", hidden: true }),
+    ).toBeInTheDocument();
     expect(await screen.findByText("This shift is pending workplace approval")).toBeInTheDocument();
   });
 
@@ -148,11 +157,13 @@ describe("HomeV2Routes", () => {
       wrapper: ({ children }) => (
         <QueryClientProvider client={queryClient}>
           <IonApp>
-            <MemoryRouter initialEntries={["/home-v2/availabilities"]}>
-              <Routes>
-                <Route path="/home-v2/*" element={children} />
-              </Routes>
-            </MemoryRouter>
+            <AppActiveStateProvider>
+              <MemoryRouter initialEntries={["/home-v2/availabilities"]}>
+                <Routes>
+                  <Route path="/home-v2/*" element={children} />
+                </Routes>
+              </MemoryRouter>
+            </AppActiveStateProvider>
           </IonApp>
         </QueryClientProvider>
       ),
@@ -168,11 +179,13 @@ describe("HomeV2Routes", () => {
       wrapper: ({ children }) => (
         <QueryClientProvider client={queryClient}>
           <IonApp>
-            <MemoryRouter initialEntries={["/home-v2/shift-discovery/list/shift/42"]}>
-              <Routes>
-                <Route path="/home-v2/*" element={children} />
-              </Routes>
-            </MemoryRouter>
+            <AppActiveStateProvider>
+              <MemoryRouter initialEntries={["/home-v2/shift-discovery/list/shift/42"]}>
+                <Routes>
+                  <Route path="/home-v2/*" element={children} />
+                </Routes>
+              </MemoryRouter>
+            </AppActiveStateProvider>
           </IonApp>
         </QueryClientProvider>
       ),

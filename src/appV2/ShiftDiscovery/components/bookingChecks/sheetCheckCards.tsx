@@ -179,7 +179,9 @@ export function useRenderSheetCheckCard(): (
           />
         );
       case BookabilityCardId.SKILLS_ASSESSMENT:
-        return assessmentMetadata === undefined ? null : <SkillsAssessmentCard metadata={assessmentMetadata} />;
+        return assessmentMetadata === undefined ? null : (
+          <SkillsAssessmentCard metadata={assessmentMetadata} />
+        );
       case BookabilityCardId.QUIZ:
         return <WorkplaceRulesQuizCard shiftId={shiftId} />;
       default:

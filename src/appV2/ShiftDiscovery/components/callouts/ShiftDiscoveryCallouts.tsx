@@ -90,7 +90,7 @@ const SHIFT_PAGE_CALLOUTS = {
 } as const;
 
 /** The urgent or the priority call-out: nothing without shifts of its kind. */
-export function ShiftPageCallout({ kind, count }: { kind: "urgent" | "priority"; count: number }) {
+function ShiftPageCallout({ kind, count }: { kind: "urgent" | "priority"; count: number }) {
   const openPage = useOpenDiscoveryPage();
   if (count <= 0) return null;
   const callout = SHIFT_PAGE_CALLOUTS[kind];
@@ -109,6 +109,16 @@ export function ShiftPageCallout({ kind, count }: { kind: "urgent" | "priority";
       })}
     />
   );
+}
+
+/** Opens the urgent page; nothing without urgent shifts. */
+export function UrgentShiftsCallout({ count }: { count: number }) {
+  return <ShiftPageCallout kind="urgent" count={count} />;
+}
+
+/** Opens the priority page; nothing without priority shifts. */
+export function PriorityShiftsCallout({ count }: { count: number }) {
+  return <ShiftPageCallout kind="priority" count={count} />;
 }
 
 export interface ShiftDiscoveryCalloutsProps {
@@ -132,11 +142,9 @@ export function ShiftDiscoveryCallouts({
   const availability = useAvailabilityCallout();
   const callouts = [
     worker.stage === AgentStage.DEACTIVATED ? <AccountDeactivatedCallout key="deactivated" /> : null,
-    urgentShiftsCount > 0 ? <ShiftPageCallout key="urgent" kind="urgent" count={urgentShiftsCount} /> : null,
+    urgentShiftsCount > 0 ? <UrgentShiftsCallout key="urgent" count={urgentShiftsCount} /> : null,
     invites,
-    priorityShiftsCount > 0 ? (
-      <ShiftPageCallout key="priority" kind="priority" count={priorityShiftsCount} />
-    ) : null,
+    priorityShiftsCount > 0 ? <PriorityShiftsCallout key="priority" count={priorityShiftsCount} /> : null,
     isHomeHealthEnabled || isInHomeRedesign ? (
       <HomeHealthCallout
         key="home-health"

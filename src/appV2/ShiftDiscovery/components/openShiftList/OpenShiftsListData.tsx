@@ -4,16 +4,22 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef
 import {
   type BlockingRequirementsContext,
   type ShiftBookability,
-  useShiftBookabilities,
+  usePaginatedShiftBookabilities,
 } from "@/appV2/ShiftBooking";
-import { useFriendsList } from "@/appV2/Friends";
+import { useWorkerRequirementsForWorkplaces } from "@/appV2/Credentials";
+import { type RecentColleague, useFriendsList, useGetRecentColleagues } from "@/appV2/Friends";
 import { logEvent, APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type WorkerPublicProfile } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { usePaginatedShiftSlots } from "../../api/shiftSlots";
+import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import {
+  classifyListShiftsBlockingRequirements,
+  getListRequirementQualifications,
+} from "../../model/blockingRequirements";
 import { toOpenShiftViewModel } from "../../model/openShiftViewModel";
 import { type ShiftSlotsById } from "../../model/shiftSlots";
 import { nextShiftSlotsThreshold, type VirtualShiftListAdItem } from "../../model/virtualShiftList";
@@ -26,6 +32,7 @@ export interface OpenShiftsListData {
   shiftsBookabilityMap: ReadonlyMap<string, ShiftBookability>;
   shiftsSlotsMap: ShiftSlotsById;
   friendsMap: ReadonlyMap<string, WorkerPublicProfile>;
+  recentColleaguesMap: ReadonlyMap<string, RecentColleague>;
   canLoadMore: boolean;
   isLoadingMore: boolean;
   loadMore: () => void;
@@ -38,7 +45,6 @@ export interface OpenShiftsListData {
 const OpenShiftsListDataContext = createContext<OpenShiftsListData | undefined>(undefined);
 
 const DEFAULT_SHIFT_SLOTS_PAGE_SIZE = 10;
-const EMPTY_MAP = new Map<string, never>();
 
 export function useShiftSlotsPageSize(): number {
   return useWrfFlag(WrfFeatureFlag.SHIFT_SLOTS_V2_PAGE_SIZE, { defaultValue: DEFAULT_SHIFT_SLOTS_PAGE_SIZE });
@@ -77,7 +83,38 @@ export function OpenShiftsListDataProvider({
     [openShifts],
   );
 
-  const bookabilities = useShiftBookabilities({ shiftIds, agentId: worker.userId });
+  const { licenses, availableLicenses } = useShiftDiscoveryFilters();
+  const qualifications = useMemo(
+    () => getListRequirementQualifications(licenses, availableLicenses),
+    [licenses, availableLicenses],
+  );
+  const workplaceIds = useMemo(() => [...workplacesMap.keys()], [workplacesMap]);
+  const requirements = useWorkerRequirementsForWorkplaces(
+    { workplaceIds, qualifications },
+    { enabled: shiftIds.length > 0 },
+  );
+  const openShiftItems = useMemo(
+    () => openShifts.filter((item): item is OpenShift => item.type === "open-shift"),
+    [openShifts],
+  );
+  const shiftsBlockingRequirementsContextMap = useMemo(
+    () =>
+      classifyListShiftsBlockingRequirements({
+        shifts: openShiftItems,
+        workplacesMap,
+        qualifications,
+        workerRequirements: requirements.data,
+      }),
+    [openShiftItems, workplacesMap, qualifications, requirements.data],
+  );
+
+  // Fetched 50 shifts a page as the list is scrolled; a changed id list starts again at its first page.
+  const bookabilities = usePaginatedShiftBookabilities({ shiftIds, agentId: worker.userId });
+  const {
+    hasNextPage: hasMoreBookabilities,
+    isFetchingNextPage: isFetchingBookabilities,
+    fetchNextPage: fetchNextBookabilitiesPage,
+  } = bookabilities.queryResult;
   const shiftsBookabilityMap = useMemo(
     () => new Map(Object.entries(bookabilities.shiftBookabilityById)),
     [bookabilities.shiftBookabilityById],
@@ -87,6 +124,13 @@ export function OpenShiftsListDataProvider({
   const friendsMap = useMemo(
     () => new Map((friends.data?.data ?? []).map((friend) => [friend.id, friend])),
     [friends.data],
+  );
+
+  const recentColleagues = useGetRecentColleagues({ enabled: worker.hideAsColleagueOnShifts !== true });
+  const recentColleaguesMap = useMemo(
+    () =>
+      new Map((recentColleagues.data?.data ?? []).map((colleague) => [colleague.colleagueUserId, colleague])),
+    [recentColleagues.data],
   );
 
   const pageSize = useShiftSlotsPageSize();
@@ -110,32 +154,45 @@ export function OpenShiftsListDataProvider({
         negotiationId === undefined ? undefined : rateNegotiationsMap.get(negotiationId);
       const viewModel = toOpenShiftViewModel({ shift, workplace, offer, rateNegotiation });
       const bookabilityStatus = shiftsBookabilityMap.get(shift.id);
+      const blockingRequirementsContext = shiftsBlockingRequirementsContextMap.get(shift.id) ?? undefined;
       logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_OPENED, {
         shiftId: shift.id,
         shift: viewModel,
         bookabilityStatus,
-        blockingRequirements: [],
+        blockingRequirements: blockingRequirementsContext?.blockingRequirements ?? [],
       });
       setInitialShiftModalsData({
         shift: viewModel,
         ...(bookabilityStatus !== undefined && { bookabilityStatus }),
         friendsMap,
+        ...(blockingRequirementsContext !== undefined && { blockingRequirementsContext }),
       });
       navigateToModal(SHIFT_MODAL_PATH, { pathParams: { shiftId: shift.id } });
     },
-    [rateNegotiationsMap, shiftsBookabilityMap, setInitialShiftModalsData, friendsMap, navigateToModal],
+    [
+      rateNegotiationsMap,
+      shiftsBookabilityMap,
+      shiftsBlockingRequirementsContextMap,
+      setInitialShiftModalsData,
+      friendsMap,
+      navigateToModal,
+    ],
   );
 
   const value: OpenShiftsListData = {
     onClickOpenShift,
     workplacesMap,
-    shiftsBlockingRequirementsContextMap: EMPTY_MAP,
+    shiftsBlockingRequirementsContextMap,
     shiftsBookabilityMap,
     shiftsSlotsMap: slots.shiftSlotsById,
     friendsMap,
-    canLoadMore: canLoadMoreShifts,
-    isLoadingMore: isLoadingMoreShifts,
-    loadMore: () => loadMoreShifts?.(),
+    recentColleaguesMap,
+    canLoadMore: canLoadMoreShifts || hasMoreBookabilities,
+    isLoadingMore: isLoadingMoreShifts || isFetchingBookabilities,
+    loadMore: () => {
+      loadMoreShifts?.();
+      if (hasMoreBookabilities) void fetchNextBookabilitiesPage();
+    },
     isOpenShiftsLoading,
     isOpenShiftsError,
     isOpenShiftsSuccess,

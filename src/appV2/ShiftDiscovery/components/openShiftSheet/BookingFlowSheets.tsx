@@ -102,7 +102,9 @@ export function BookingHelloSignRouteModal({ modalState }: { modalState: ModalSt
     <BookingHelloSignSigningModal
       modalState={modalState}
       {...(modalRouteParams?.shiftId !== undefined && { shiftId: modalRouteParams.shiftId })}
-      {...(modalRouteParams?.requirementId !== undefined && { requirementId: modalRouteParams.requirementId })}
+      {...(modalRouteParams?.requirementId !== undefined && {
+        requirementId: modalRouteParams.requirementId,
+      })}
       navigateToModal={navigateToModal}
       useEmbeddedSigningFlow={useHelloSignEmbeddedFlow}
     />
@@ -110,8 +112,13 @@ export function BookingHelloSignRouteModal({ modalState }: { modalState: ModalSt
 }
 
 export function BookingDocumentSubmittedRouteSheet({ modalState }: { modalState: ModalState }) {
-  const { modalRouteParams, navigateToModal, bookabilityStatus, blockingRequirementsContext, isLoadingShiftModalsData } =
-    useShiftModalsDataContext();
+  const {
+    modalRouteParams,
+    navigateToModal,
+    bookabilityStatus,
+    blockingRequirementsContext,
+    isLoadingShiftModalsData,
+  } = useShiftModalsDataContext();
   return (
     <BookingDocumentsCheckDialog
       modalState={modalState}

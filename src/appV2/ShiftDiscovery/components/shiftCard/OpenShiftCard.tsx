@@ -1,4 +1,5 @@
 import ButtonBase from "@mui/material/ButtonBase";
+import Stack from "@mui/material/Stack";
 import {
   BookabilityCode,
   BookabilityStatus,
@@ -11,6 +12,8 @@ import {
 import { useQualificationDisplayLabel } from "@/appV2/Credentials";
 import { BlockingRequirementPill, type BlockingRequirementsContext } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
+import { type WorkerPublicProfile } from "@/appV2/lib/records";
+import { WorkerAvatarStack } from "@/appV2/lib/ui/shiftCard";
 import { formatCurrency, isOnCallWorkplace } from "@/appV2/lib/utils";
 
 import { useShiftModalData } from "../../api/shiftModals";
@@ -53,6 +56,10 @@ export interface OpenShiftCardProps {
   workplace: Workplace;
   onClick: (opened: { shift: OpenShift; workplace: Workplace; offer?: Offer }) => void;
   blockingRequirementsContext?: BlockingRequirementsContext | null;
+  /** The workers booked on the shift's slot, for the avatars of who works alongside. */
+  workers?: readonly (WorkerPublicProfile | undefined)[];
+  friendsMap?: ReadonlyMap<string, unknown>;
+  recentColleaguesMap?: ReadonlyMap<string, unknown>;
 }
 
 const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -62,6 +69,9 @@ export function OpenShiftCard({
   workplace,
   onClick,
   blockingRequirementsContext,
+  workers = [],
+  friendsMap,
+  recentColleaguesMap,
 }: OpenShiftCardProps) {
   const { shiftsBookabilityMap } = useOpenShiftsListData();
   const bookabilityStatus = shiftsBookabilityMap.get(shift.id);
@@ -124,6 +134,13 @@ export function OpenShiftCard({
   const startDate = new Date(attributes.start);
   const endDate = new Date(attributes.end);
   const qualificationText = qualification.data ?? attributes.qualification;
+  const avatars = (
+    <WorkerAvatarStack
+      workers={workers}
+      {...(friendsMap !== undefined && { friendsMap })}
+      {...(recentColleaguesMap !== undefined && { recentColleaguesMap })}
+    />
+  );
 
   return (
     <ShiftCardContainer sx={{ opacity: isDisabled ? 0.5 : 1 }}>
@@ -167,25 +184,35 @@ export function OpenShiftCard({
                 formattedDistance={formattedDistance}
               >
                 {pillCount > 0 ? (
-                  <PillRow>
-                    <OpenShiftPills
-                      {...pillInput}
-                      renderBlockingRequirementsPill={(compact) => (
-                        <BlockingRequirementPill
-                          compact={compact}
-                          count={pillState.blockingRequirementsPillCount}
-                          isExpiringSoon={pillState.areBlockingRequirementsExpiringSoon}
-                          expiryDate={pillState.blockingRequirementExpiryDate}
-                        />
-                      )}
-                    />
-                  </PillRow>
+                  <Stack
+                    direction="row"
+                    sx={{ alignItems: "center", justifyContent: "space-between", gap: 2 }}
+                  >
+                    <PillRow>
+                      <OpenShiftPills
+                        {...pillInput}
+                        renderBlockingRequirementsPill={(compact) => (
+                          <BlockingRequirementPill
+                            compact={compact}
+                            count={pillState.blockingRequirementsPillCount}
+                            isExpiringSoon={pillState.areBlockingRequirementsExpiringSoon}
+                            expiryDate={pillState.blockingRequirementExpiryDate}
+                          />
+                        )}
+                      />
+                    </PillRow>
+                    {avatars}
+                  </Stack>
                 ) : null}
               </ShiftDateTimeInfo>
+              {pillCount > 0 ? null : avatars}
             </ShiftCardRow>
             <PayRowLayout
               start={
-                <QualificationPill qualificationText={qualificationText} isLoading={qualification.isLoading} />
+                <QualificationPill
+                  qualificationText={qualificationText}
+                  isLoading={qualification.isLoading}
+                />
               }
               end={
                 modalData.offerIsError ? (

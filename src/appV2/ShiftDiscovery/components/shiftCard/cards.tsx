@@ -9,6 +9,7 @@ import { type ReactNode } from "react";
 import { useQualificationDisplayLabel } from "@/appV2/Credentials";
 import { formatDayAndDate } from "@/appV2/lib/time";
 import { InternalLink } from "@/appV2/lib/ui/links";
+import { ShiftCardDateTimeInfo, type ShiftCardShiftProps } from "@/appV2/lib/ui/shiftCard";
 
 import { ShiftType } from "../../model/shiftTypes";
 import { OnCallShiftCardBody } from "./onCall";
@@ -17,57 +18,15 @@ import {
   ShiftCardContainer,
   ShiftCardContent,
   ShiftCardRow,
-  ShiftDateTimeInfo,
   ShiftPayRow,
   TimeSlotIconBadge,
 } from "./pieces";
 import { UrgentPill } from "./pills";
 
+// Booking and my shifts draw a shift with the shared card library's `ShiftCard`.
+export { ShiftCard } from "@/appV2/lib/ui/shiftCard";
+
 const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-export interface ShiftCardShiftProps {
-  shiftTimeSlot: TimeSlot;
-  shiftStart: string;
-  shiftEnd: string;
-  shiftQualificationName: string;
-  shiftHourlyPay: string;
-  shiftTotalPay: string;
-  shiftWorkDurationInHours: number;
-  workplaceName: string;
-  workplaceTimezone: string;
-}
-
-/** One shift as booking's and my shifts' screens draw it: time, workplace, qualification and pay. */
-export function ShiftCard({
-  pills,
-  children,
-  ...shift
-}: ShiftCardShiftProps & { pills?: ReactNode; children?: ReactNode }) {
-  return (
-    <Card>
-      <ShiftCardContent>
-        <ShiftCardRow>
-          <TimeSlotIconBadge timeSlot={shift.shiftTimeSlot} />
-          <ShiftDateTimeInfo
-            dateRange={{ startDate: new Date(shift.shiftStart), endDate: new Date(shift.shiftEnd) }}
-            timezone={shift.workplaceTimezone}
-            deviceTimezone={deviceTimezone()}
-            durationInHours={shift.shiftWorkDurationInHours}
-            workplaceName={shift.workplaceName}
-          >
-            {pills === undefined ? null : <PillRow>{pills}</PillRow>}
-          </ShiftDateTimeInfo>
-        </ShiftCardRow>
-        <ShiftPayRow
-          hourlyPay={shift.shiftHourlyPay}
-          totalPay={shift.shiftTotalPay}
-          qualificationText={shift.shiftQualificationName}
-        />
-        {children}
-      </ShiftCardContent>
-    </Card>
-  );
-}
 
 /** "Starts in about 2 hours" before the start, "Starts now" from it on. */
 export function formatStartCountdown(start: Date, now: Date = new Date()): string {
@@ -104,13 +63,7 @@ export function ShiftCountdownCard({
         <Stack sx={{ gap: 4 }}>
           <ShiftCardRow>
             <TimeSlotIconBadge timeSlot={shift.shiftTimeSlot} />
-            <ShiftDateTimeInfo
-              dateRange={{ startDate, endDate: new Date(shift.shiftEnd) }}
-              timezone={shift.workplaceTimezone}
-              deviceTimezone={deviceTimezone()}
-              durationInHours={shift.shiftWorkDurationInHours}
-              workplaceName={shift.workplaceName}
-            />
+            <ShiftCardDateTimeInfo shift={shift} />
           </ShiftCardRow>
           <ShiftPayRow
             hourlyPay={shift.shiftHourlyPay}

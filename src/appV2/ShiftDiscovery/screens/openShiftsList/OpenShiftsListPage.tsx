@@ -1,9 +1,19 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { type OpenShift } from "@wrf/contract";
+import { ThemeProvider } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
-import { Badge, IconButton, PickerButton, Text, TextButton, Title, useModalState } from "@wrf/kit";
-import { useEffect, useMemo, useRef } from "react";
+import {
+  Badge,
+  getTheme,
+  IconButton,
+  type KitTheme,
+  PickerButton,
+  Text,
+  TextButton,
+  Title,
+  useModalState,
+} from "@wrf/kit";
+import { useMemo, useRef } from "react";
 
 import { InHomeExploreCard, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -26,8 +36,13 @@ import {
   OpenShiftsListDataProvider,
   useOpenShiftsListData,
 } from "../../components/openShiftList/OpenShiftsListData";
+import { OpenShiftListCard } from "../../components/openShiftList/OpenShiftListCard";
 import { VirtualShiftList } from "../../components/openShiftList/VirtualShiftList";
-import { OpenShiftCard } from "../../components/shiftCard/OpenShiftCard";
+import {
+  useVirtualShiftList,
+  VirtualShiftListProvider,
+} from "../../components/openShiftList/VirtualShiftListProvider";
+import { ShiftDiscoveryLocationPermissionWatcher } from "../../components/locationPermission/ShiftDiscoveryLocationPermissionWatcher";
 import {
   VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
   VIEW_MODE_TOGGLE_HEIGHT,
@@ -35,6 +50,7 @@ import {
 } from "../../components/ViewModeToggle";
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import { useInjectInAppAds } from "../../hooks/inAppAds";
+import { useOpenShiftsListViewedLog } from "../../hooks/openShiftsListViewed";
 import { usePrefetchGeolocation } from "../../hooks/searchMode";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { type InAppAdListItem } from "../../model/inAppAds";
@@ -47,7 +63,6 @@ import {
   groupListItemsByWorkerDay,
   OPEN_SHIFTS_LOADING_PHRASES,
 } from "../../model/openShiftsListPage";
-import { buildVirtualShiftListItems, type VirtualShiftListItem } from "../../model/virtualShiftList";
 import { SHIFT_DISCOVERY_FILTERS_PATH } from "../../paths";
 import { PromotionBannerRow, ReactivationBonusSheet, RestrictedAccountBanner } from "./listBanners";
 import { LoadingPhrases } from "./LoadingPhrases";
@@ -159,14 +174,6 @@ function OpenShiftsEmptyState({ daysCount, inAppAd }: { daysCount: number; inApp
   );
 }
 
-function ListShiftCard({ shift }: { shift: OpenShift }) {
-  const { workplacesMap, onClickOpenShift } = useOpenShiftsListData();
-  const workplace = workplacesMap.get(shift.relationships.workplace.data.id);
-  // A shift whose workplace did not come along is not drawn.
-  if (workplace === undefined) return null;
-  return <OpenShiftCard shift={shift} workplace={workplace} onClick={onClickOpenShift} />;
-}
-
 /** The lift time of a restricted worker's restriction; the profile is read only for them. */
 function useRestrictionLiftTime(): { isRestricted: boolean; liftTime?: string } {
   const worker = useDefinedWorker();
@@ -183,14 +190,19 @@ function useRestrictionLiftTime(): { isRestricted: boolean; liftTime?: string } 
 }
 
 function OpenShiftsListContent({
-  items,
   daysCount,
   scrollRef,
 }: {
-  items: readonly VirtualShiftListItem[];
   daysCount: number;
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
+  const worker = useDefinedWorker();
+  const { virtualShiftListItems, listRef } = useVirtualShiftList();
+  // The headings follow the worker's own zone here, not each workplace's.
+  const items = useMemo(
+    () => groupListItemsByWorkerDay(virtualShiftListItems, worker.tmz),
+    [virtualShiftListItems, worker.tmz],
+  );
   // Keeps the device position warm, so that booking need not wait for it.
   usePrefetchGeolocation();
   const { isRestricted, liftTime } = useRestrictionLiftTime();
@@ -222,12 +234,13 @@ function OpenShiftsListContent({
       <VirtualShiftList
         items={items}
         scrollRef={scrollRef}
+        listRef={listRef}
         onEndReached={canLoadMore && !isLoadingMore ? loadMore : undefined}
         isLoadingMore={isLoadingMore}
         onRangeChanged={handleRangeChanged}
         renderItem={(item) =>
           item.type === "open-shift" ? (
-            <ListShiftCard shift={item} />
+            <OpenShiftListCard shift={item} />
           ) : (
             <InAppAdCard inAppAd={item as InAppAdListItem} />
           )
@@ -237,9 +250,29 @@ function OpenShiftsListContent({
   );
 }
 
+function ClearFiltersControl({
+  allOpenShiftsCount,
+  scrollRef,
+}: {
+  allOpenShiftsCount: number;
+  scrollRef: React.RefObject<HTMLDivElement | null>;
+}) {
+  const { visibleOpenShiftsCount } = useVirtualShiftList();
+  return (
+    <ListViewClearFiltersButton
+      allOpenShiftsCount={allOpenShiftsCount}
+      visibleOpenShiftsCount={visibleOpenShiftsCount}
+      // Back to the first day, with the header and call-outs above it in view again.
+      onCleared={() => scrollRef.current?.scrollTo({ top: 0 })}
+    />
+  );
+}
+
+let kitTheme: KitTheme | undefined;
+const getKitTheme = () => (kitTheme ??= getTheme());
+
 /** The Shifts tab: open shifts around home by day, with the filters and the map toggle. */
 export function OpenShiftsListPage() {
-  const worker = useDefinedWorker();
   const queryClient = useQueryClient();
   const data = useOpenShiftsListPageData();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -249,75 +282,79 @@ export function OpenShiftsListPage() {
     defaultValue: false,
   });
   useStatusBarTapScrollToTop(scrollRef);
-  const items = useMemo(
-    () =>
-      groupListItemsByWorkerDay(
-        buildVirtualShiftListItems(data.filteredOpenShifts, data.workplacesMap, data.timeSlotFilters),
-        worker.tmz,
-      ),
-    [data.filteredOpenShifts, data.workplacesMap, data.timeSlotFilters, worker.tmz],
-  );
-  const visibleOpenShiftsCount = items.filter((item) => item.type === "open-shift").length;
-
-  useEffect(() => {
-    logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_LIST_VIEWED);
-  }, []);
+  useOpenShiftsListViewedLog();
 
   return (
-    <OpenShiftsListDataProvider
-      openShifts={data.filteredOpenShifts}
-      workplacesMap={data.workplacesMap}
-      rateNegotiationsMap={data.rateNegotiationsMap}
-      canLoadMoreShifts={data.pagination?.hasNextPage ?? false}
-      isLoadingMoreShifts={data.pagination?.isFetchingNextPage ?? false}
-      loadMoreShifts={() => void data.pagination?.fetchNextPage()}
-      isOpenShiftsLoading={data.isLoading}
-      isOpenShiftsError={data.isError}
-      isOpenShiftsSuccess={data.isSuccess}
-    >
-      <Box
-        ref={scrollRef}
-        data-testid="list-view-page-scroll-container"
-        sx={(theme) => ({
-          height: "100%",
-          overflowY: "auto",
-          // The floating view toggle stands over the page: the end of every state stays clear of it.
-          paddingBottom: 3 + VIEW_MODE_TOGGLE_HEIGHT + VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
-          backgroundColor: theme.palette.background.tertiary,
-        })}
+    // The list draws with the kit theme inside the app-wide legacy one.
+    <ThemeProvider theme={getKitTheme()}>
+      <OpenShiftsListDataProvider
+        openShifts={data.filteredOpenShifts}
+        workplacesMap={data.workplacesMap}
+        rateNegotiationsMap={data.rateNegotiationsMap}
+        canLoadMoreShifts={data.pagination?.hasNextPage ?? false}
+        isLoadingMoreShifts={data.pagination?.isFetchingNextPage ?? false}
+        loadMoreShifts={() => void data.pagination?.fetchNextPage()}
+        isOpenShiftsLoading={data.isLoading}
+        isOpenShiftsError={data.isError}
+        isOpenShiftsSuccess={data.isSuccess}
       >
-        {/* The tab's name as the page's heading, for screen readers; the header shows the controls. */}
-        <Title component="h1" variant="h4" sx={VISUALLY_HIDDEN}>
-          Shifts
-        </Title>
-        <ShiftDiscoveryCallouts
-          priorityShiftsCount={data.priorityShiftsCount}
-          urgentShiftsCount={data.urgentShiftsCount}
-          {...(homeHealthCount !== undefined && { homeHealthCount })}
-        />
-        <OpenShiftsListHeader />
-        <ScrollPullToRefresh
-          scrollRef={scrollRef}
-          onRefresh={() => invalidateOpenShiftQueries(queryClient)}
-        />
-        <MissedShiftsScoreCard />
-        {isReactivationBannerOn ? (
-          <PromotionBannerRow
-            message="We missed you! Get a $50 bonus when you complete your next shift."
-            actionText="Learn More"
-            onAction={reactivationSheet.openModal}
-          />
-        ) : null}
-        <OpenShiftsListContent items={items} daysCount={data.daysCount} scrollRef={scrollRef} />
-      </Box>
-      <ViewModeToggle>
-        <ListViewClearFiltersButton
-          allOpenShiftsCount={data.unfilteredOpenShifts.length}
-          visibleOpenShiftsCount={visibleOpenShiftsCount}
-          onCleared={() => scrollRef.current?.scrollTo({ top: 0 })}
-        />
-      </ViewModeToggle>
-      {isReactivationBannerOn ? <ReactivationBonusSheet modalState={reactivationSheet} /> : null}
-    </OpenShiftsListDataProvider>
+        <VirtualShiftListProvider
+          shifts={data.filteredOpenShifts}
+          workplacesMap={data.workplacesMap}
+          timeSlotFilters={data.timeSlotFilters}
+        >
+          <ShiftDiscoveryLocationPermissionWatcher />
+          <Stack sx={(theme) => ({ height: "100%", backgroundColor: theme.palette.background.tertiary })}>
+            <Box
+              ref={scrollRef}
+              data-testid="list-view-page-scroll-container"
+              sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+            >
+              {/* The tab's name as the page's heading, for screen readers; the header shows the controls. */}
+              <Title component="h1" variant="h4" sx={VISUALLY_HIDDEN}>
+                Shifts
+              </Title>
+              <ShiftDiscoveryCallouts
+                priorityShiftsCount={data.priorityShiftsCount}
+                urgentShiftsCount={data.urgentShiftsCount}
+                {...(homeHealthCount !== undefined && { homeHealthCount })}
+              />
+              <OpenShiftsListHeader />
+              <ScrollPullToRefresh
+                scrollRef={scrollRef}
+                onRefresh={() => invalidateOpenShiftQueries(queryClient)}
+              />
+              <MissedShiftsScoreCard />
+              {isReactivationBannerOn ? (
+                <PromotionBannerRow
+                  message="We missed you! Get a $50 bonus when you complete your next shift."
+                  actionText="Learn More"
+                  onAction={reactivationSheet.openModal}
+                />
+              ) : null}
+              <OpenShiftsListContent daysCount={data.daysCount} scrollRef={scrollRef} />
+            </Box>
+            {/*
+        The floating view toggle's own strip: the list ends above it, so the toggle never lies over
+        a card, wherever the list is scrolled.
+      */}
+            <Box
+              aria-hidden
+              sx={(theme) => ({
+                flexShrink: 0,
+                height: theme.spacing(3 + VIEW_MODE_TOGGLE_HEIGHT + VIEW_MODE_TOGGLE_BOTTOM_OFFSET),
+              })}
+            />
+          </Stack>
+          <ViewModeToggle>
+            <ClearFiltersControl
+              allOpenShiftsCount={data.unfilteredOpenShifts.length}
+              scrollRef={scrollRef}
+            />
+          </ViewModeToggle>
+          {isReactivationBannerOn ? <ReactivationBonusSheet modalState={reactivationSheet} /> : null}
+        </VirtualShiftListProvider>
+      </OpenShiftsListDataProvider>
+    </ThemeProvider>
   );
 }

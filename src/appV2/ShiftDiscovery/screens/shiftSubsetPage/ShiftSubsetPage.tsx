@@ -1,8 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { useQueryClient } from "@tanstack/react-query";
-import { type OpenShift } from "@wrf/contract";
 import { IconButton, Text, Title } from "@wrf/kit";
-import { type RefObject, useEffect, useMemo, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 
 import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
@@ -13,11 +12,14 @@ import {
   OpenShiftsListDataProvider,
   useOpenShiftsListData,
 } from "../../components/openShiftList/OpenShiftsListData";
+import { OpenShiftListCard } from "../../components/openShiftList/OpenShiftListCard";
 import { VirtualShiftList } from "../../components/openShiftList/VirtualShiftList";
-import { OpenShiftCard } from "../../components/shiftCard/OpenShiftCard";
+import {
+  useVirtualShiftList,
+  VirtualShiftListProvider,
+} from "../../components/openShiftList/VirtualShiftListProvider";
 import { VIEW_MODE_TOGGLE_BOTTOM_OFFSET, VIEW_MODE_TOGGLE_HEIGHT } from "../../components/ViewModeToggle";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
-import { buildVirtualShiftListItems } from "../../model/virtualShiftList";
 import { LoadingPhrases } from "../openShiftsList/LoadingPhrases";
 
 export interface ShiftSubsetTexts {
@@ -27,27 +29,16 @@ export interface ShiftSubsetTexts {
   emptyText: string;
 }
 
-function SubsetShiftCard({ shift }: { shift: OpenShift }) {
-  const { workplacesMap, onClickOpenShift } = useOpenShiftsListData();
-  const workplace = workplacesMap.get(shift.relationships.workplace.data.id);
-  // A shift whose workplace did not come along is not drawn.
-  if (workplace === undefined) return null;
-  return <OpenShiftCard shift={shift} workplace={workplace} onClick={onClickOpenShift} />;
-}
-
 function ShiftSubsetList({
-  shifts,
   scrollRef,
   texts,
 }: {
-  shifts: readonly OpenShift[];
   scrollRef: RefObject<HTMLDivElement | null>;
   texts: ShiftSubsetTexts;
 }) {
-  const { isOpenShiftsError, isOpenShiftsLoading, workplacesMap, handleRangeChanged } =
-    useOpenShiftsListData();
+  const { isOpenShiftsError, isOpenShiftsLoading, handleRangeChanged } = useOpenShiftsListData();
   // Grouped by the day in each workplace's own zone, in the backend's order within a day.
-  const items = useMemo(() => buildVirtualShiftListItems(shifts, workplacesMap), [shifts, workplacesMap]);
+  const { virtualShiftListItems: items, listRef } = useVirtualShiftList();
   if (isOpenShiftsError) return <Text sx={{ textAlign: "center" }}>{texts.error}</Text>;
   if (isOpenShiftsLoading) return <LoadingPhrases phrases={texts.loadingPhrases} />;
   if (items.length === 0) {
@@ -66,8 +57,9 @@ function ShiftSubsetList({
     <VirtualShiftList
       items={items}
       scrollRef={scrollRef}
+      listRef={listRef}
       onRangeChanged={handleRangeChanged}
-      renderItem={(item) => (item.type === "open-shift" ? <SubsetShiftCard shift={item} /> : null)}
+      renderItem={(item) => (item.type === "open-shift" ? <OpenShiftListCard shift={item} /> : null)}
     />
   );
 }
@@ -110,44 +102,46 @@ export function ShiftSubsetPage({
       isOpenShiftsError={openShifts.isError}
       isOpenShiftsSuccess={openShifts.isSuccess}
     >
-      <Stack sx={(theme) => ({ height: "100%", backgroundColor: theme.palette.background.tertiary })}>
-        <ScrollPullToRefresh
-          scrollRef={scrollRef}
-          onRefresh={() => invalidateOpenShiftQueries(queryClient)}
-        />
-        <Stack
-          ref={scrollRef}
-          data-testid={testId}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "auto",
-            gap: 7,
-            paddingX: 5,
-            paddingTop: 6,
-            paddingBottom: 6 + VIEW_MODE_TOGGLE_HEIGHT + VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
-          }}
-        >
-          <Stack direction="row" sx={{ alignItems: "center", minHeight: (theme) => theme.spacing(10) }}>
-            <IconButton
-              iconType="arrow-left"
-              variant="outlined"
-              size="small"
-              aria-label="Go back"
-              onClick={onBack}
-            />
-            <Title
-              component="h2"
-              variant="h6"
-              semibold
-              sx={{ flex: 1, textAlign: "center", marginRight: 10 }}
-            >
-              {heading}
-            </Title>
+      <VirtualShiftListProvider shifts={openShifts.shifts} workplacesMap={openShifts.workplacesMap}>
+        <Stack sx={(theme) => ({ height: "100%", backgroundColor: theme.palette.background.tertiary })}>
+          <ScrollPullToRefresh
+            scrollRef={scrollRef}
+            onRefresh={() => invalidateOpenShiftQueries(queryClient)}
+          />
+          <Stack
+            ref={scrollRef}
+            data-testid={testId}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: "auto",
+              gap: 7,
+              paddingX: 5,
+              paddingTop: 6,
+              paddingBottom: 6 + VIEW_MODE_TOGGLE_HEIGHT + VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
+            }}
+          >
+            <Stack direction="row" sx={{ alignItems: "center", minHeight: (theme) => theme.spacing(10) }}>
+              <IconButton
+                iconType="arrow-left"
+                variant="outlined"
+                size="small"
+                aria-label="Go back"
+                onClick={onBack}
+              />
+              <Title
+                component="h2"
+                variant="h6"
+                semibold
+                sx={{ flex: 1, textAlign: "center", marginRight: 10 }}
+              >
+                {heading}
+              </Title>
+            </Stack>
+            <ShiftSubsetList scrollRef={scrollRef} texts={texts} />
           </Stack>
-          <ShiftSubsetList shifts={openShifts.shifts} scrollRef={scrollRef} texts={texts} />
         </Stack>
-      </Stack>
+      </VirtualShiftListProvider>
     </OpenShiftsListDataProvider>
   );
 }

@@ -1,0 +1,32 @@
+export {
+  HourlyPayText,
+  PayRowLayout,
+  PillRow,
+  QualificationPill,
+  ShiftCardContainer,
+  ShiftCardContent,
+  ShiftCardRow,
+  ShiftDateTimeInfo,
+  type ShiftDateTimeInfoProps,
+  ShiftPayRow,
+  type ShiftPayRowProps,
+  TotalAndHourlyPay,
+  WorkplaceNameWithDistance,
+  type WorkplaceNameWithDistanceProps,
+} from "./pieces";
+export { ShiftCardLayout, type ShiftCardLayoutProps } from "./ShiftCardLayout";
+export {
+  ShiftCard,
+  ShiftCardDateTimeInfo,
+  type ShiftCardShiftProps,
+  ShiftCardWithColleagues,
+  type ShiftCardWithColleaguesProps,
+} from "./ShiftCardWithColleagues";
+export {
+  getFriendAvatarColor,
+  getWorkerInitials,
+  type OverlappingShiftWorkers,
+  OverlappingShiftWorkersAvatars,
+  orderWorkersForAvatarStack,
+  WorkerAvatarStack,
+} from "./workerAvatars";
