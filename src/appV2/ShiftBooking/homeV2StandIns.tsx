@@ -5,10 +5,6 @@ export const SHIFT_BLOCKS_PATH = "shiftBlocks";
 
 const MY_SHIFTS_HOME_PATH = "/home-v2/myShifts";
 
-export function ShiftInvitesPage() {
-  return <StandInPage title="Shift Invites" defaultBackHref={MY_SHIFTS_HOME_PATH} />;
-}
-
 export function LegacyShiftInvitesPage() {
   return <StandInPage title="Shift Invites" defaultBackHref={MY_SHIFTS_HOME_PATH} />;
 }

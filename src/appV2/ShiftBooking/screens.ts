@@ -2,6 +2,7 @@
 // load with their own chunk and not with the first screen.
 export { NegotiatingShiftsPage, OnCallShiftPage } from "./standIns";
 export { NegotiationShiftDetailsSheet } from "./screens/negotiation/NegotiationShiftDetailsSheet";
-export { LegacyShiftInvitesPage, ShiftBlockDetailsPage, ShiftInvitesPage } from "./homeV2StandIns";
+export { LegacyShiftInvitesPage, ShiftBlockDetailsPage } from "./homeV2StandIns";
+export { ShiftInvitesPage } from "./screens/shiftInvites/ShiftInvitesPage";
 export { BookingRequestDetailsPage } from "./screens/bookingRequests/BookingRequestDetailsPage";
 export { MyBookingRequestsPage } from "./screens/bookingRequests/MyBookingRequestsPage";
