@@ -77,9 +77,9 @@ export { hasHoursConflict, type ShiftsAtSameWorkplace } from "./model/hoursConfl
 // Shift invites: the pending-invites family a booking change refreshes
 export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./api/shiftInvitesCache";
 export { useGetPendingShiftInvites } from "./api/shiftInvites";
+export { PendingShiftInvitesBanner, SHIFT_INVITES_FULL_PATH } from "./components/PendingShiftInvitesBanner";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
-
 
 export {
   getShiftsAtSameWorkplaceRange,
@@ -202,8 +202,16 @@ export {
   NegotiationHistoryAction,
   splitNegotiationTime,
 } from "./model/negotiationHistory";
-export { NegotiationRole, NegotiationStatus, NegotiationType, RateNegotiability } from "./model/rateNegotiation";
-export { NegotiationControl, type NegotiationControlProps } from "./components/negotiation/NegotiationControl";
+export {
+  NegotiationRole,
+  NegotiationStatus,
+  NegotiationType,
+  RateNegotiability,
+} from "./model/rateNegotiation";
+export {
+  NegotiationControl,
+  type NegotiationControlProps,
+} from "./components/negotiation/NegotiationControl";
 export {
   NegotiationHistoryList,
   type NegotiationHistoryListProps,
