@@ -11,6 +11,13 @@ export { useGetActiveOnCallShift, type UseGetActiveOnCallShiftOptions } from "./
 
 export { SHIFT_BLOCKS_PATH } from "./homeV2StandIns";
 
+// Shift blocks: the switch, the discovery count and call-out, and the blocks page (loaded lazily)
+export { useGetShiftBlocksForQualification, useIsBlockBookingEnabled } from "./api/shiftBlocks";
+export { SHIFT_BLOCKS_URL, type ShiftBlocksResponse } from "./api/shiftBlocks.schema";
+export { ShiftBlocksEntryButton } from "./components/ShiftBlocksEntryButton";
+export { ShiftBlockTab, toShiftBookingTab } from "./model/shiftBlocks";
+export { ShiftBlocksPage } from "./screens/shiftBlocks/lazyShiftBlocksPage";
+
 export {
   type FeedbackQualityBonusRollout,
   useFeedbackQualityBonusRollout,

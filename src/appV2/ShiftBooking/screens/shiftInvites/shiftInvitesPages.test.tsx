@@ -13,7 +13,7 @@ import { recordRequests, renderBookingComponent } from "../../testing";
 import { LegacyShiftInvitesPage } from "./LegacyShiftInvitesPage";
 import { ShiftInvitesPage } from "./ShiftInvitesPage";
 
-const MAYA = DEMO_WORKERS.active.uid;
+const MAYA: string = DEMO_WORKERS.active.uid;
 // A worker without any invite.
 const GRACE = DEMO_WORKERS.booker.uid;
 
