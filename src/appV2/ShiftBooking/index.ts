@@ -11,6 +11,13 @@ export { useGetActiveOnCallShift, type UseGetActiveOnCallShiftOptions } from "./
 
 export { SHIFT_BLOCKS_PATH } from "./homeV2StandIns";
 
+// Shift blocks: the switch, the discovery count and call-out, and the blocks page (loaded lazily)
+export { useGetShiftBlocksForQualification, useIsBlockBookingEnabled } from "./api/shiftBlocks";
+export { SHIFT_BLOCKS_URL, type ShiftBlocksResponse } from "./api/shiftBlocks.schema";
+export { ShiftBlocksEntryButton } from "./components/ShiftBlocksEntryButton";
+export { ShiftBlockTab, toShiftBookingTab } from "./model/shiftBlocks";
+export { ShiftBlocksPage } from "./screens/shiftBlocks/lazyShiftBlocksPage";
+
 export {
   type FeedbackQualityBonusRollout,
   useFeedbackQualityBonusRollout,
@@ -77,9 +84,9 @@ export { hasHoursConflict, type ShiftsAtSameWorkplace } from "./model/hoursConfl
 // Shift invites: the pending-invites family a booking change refreshes
 export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./api/shiftInvitesCache";
 export { useGetPendingShiftInvites } from "./api/shiftInvites";
+export { PendingShiftInvitesBanner, SHIFT_INVITES_FULL_PATH } from "./components/PendingShiftInvitesBanner";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
-
 
 export {
   getShiftsAtSameWorkplaceRange,
@@ -202,8 +209,16 @@ export {
   NegotiationHistoryAction,
   splitNegotiationTime,
 } from "./model/negotiationHistory";
-export { NegotiationRole, NegotiationStatus, NegotiationType, RateNegotiability } from "./model/rateNegotiation";
-export { NegotiationControl, type NegotiationControlProps } from "./components/negotiation/NegotiationControl";
+export {
+  NegotiationRole,
+  NegotiationStatus,
+  NegotiationType,
+  RateNegotiability,
+} from "./model/rateNegotiation";
+export {
+  NegotiationControl,
+  type NegotiationControlProps,
+} from "./components/negotiation/NegotiationControl";
 export {
   NegotiationHistoryList,
   type NegotiationHistoryListProps,

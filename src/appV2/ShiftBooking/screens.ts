@@ -2,6 +2,8 @@
 // load with their own chunk and not with the first screen.
 export { NegotiatingShiftsPage, OnCallShiftPage } from "./standIns";
 export { NegotiationShiftDetailsSheet } from "./screens/negotiation/NegotiationShiftDetailsSheet";
-export { LegacyShiftInvitesPage, ShiftBlockDetailsPage, ShiftInvitesPage } from "./homeV2StandIns";
+export { ShiftBlockDetailsPage } from "./screens/shiftBlocks/ShiftBlockDetailsPage";
+export { LegacyShiftInvitesPage } from "./screens/shiftInvites/LegacyShiftInvitesPage";
+export { ShiftInvitesPage } from "./screens/shiftInvites/ShiftInvitesPage";
 export { BookingRequestDetailsPage } from "./screens/bookingRequests/BookingRequestDetailsPage";
 export { MyBookingRequestsPage } from "./screens/bookingRequests/MyBookingRequestsPage";

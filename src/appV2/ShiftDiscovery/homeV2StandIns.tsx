@@ -1,9 +1,10 @@
 import Stack from "@mui/material/Stack";
 import { IonContent, IonPage } from "@ionic/react";
+import { Suspense } from "react";
 import { matchPath, Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { NoActiveLicenseAlert } from "@/appV2/Credentials";
-import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { ShiftBlocksPage, ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
@@ -22,6 +23,7 @@ import {
   joinPaths,
   ON_CALL_SHIFTS_PATH,
   PRIORITY_SHIFTS_PATH,
+  SHIFT_DISCOVERY_BLOCKS_PATH,
   SHIFT_DISCOVERY_FILTERS_PATH,
   SHIFT_DISCOVERY_FULL_PATH,
   SHIFT_DISCOVERY_LIST_FULL_PATH,
@@ -99,6 +101,10 @@ export function ShiftDiscoveryPage() {
                         <FindWorkHomeHealthPage />
                       ) : isUnder(PRIORITY_SHIFTS_PATH) ? (
                         <PriorityShiftsPage />
+                      ) : isUnder(SHIFT_DISCOVERY_BLOCKS_PATH) ? (
+                        <Suspense fallback={null}>
+                          <ShiftBlocksPage />
+                        </Suspense>
                       ) : (
                         <OpenShiftsListPage />
                       )}

@@ -33,6 +33,9 @@ interface InviteSeed {
   start: Date;
   hours: number;
   refusals?: DemoShiftInviteRefusal[];
+  /** Two days when not given. */
+  expiresInMs?: number;
+  pay?: number;
 }
 
 function buildInvite(seed: InviteSeed, now: Date): DemoShiftInvite {
@@ -51,9 +54,12 @@ function buildInvite(seed: InviteSeed, now: Date): DemoShiftInvite {
           agentReq: "CNA",
           name: "pm",
           tmz: seed.facility.tmz,
-          pay: 31.5,
+          pay: seed.pay ?? 31.5,
         },
-        expiresAt: addDays(now, 2).toISOString(),
+        expiresAt: (seed.expiresInMs === undefined
+          ? addDays(now, 2)
+          : new Date(now.getTime() + seed.expiresInMs)
+        ).toISOString(),
         status: "PENDING",
         agent: { name: seed.workerName, userId: seed.workerUid },
         facility: seed.facility,
@@ -157,7 +163,58 @@ export function buildDemoShiftInvites(now: Date = new Date()): DemoShiftInvite[]
       refusals,
     })),
   ];
-  return inviteSeeds.map((seed) => buildInvite(seed, now));
+  return [...inviteSeeds, ...buildExpiringInviteSeeds(now)].map((seed) => buildInvite(seed, now));
+}
+
+/** The ids of the invites whose expiry runs while a journey watches. */
+export const EXPIRING_SHIFT_INVITE_IDS = {
+  /** Expires in 61 minutes and a bit; clashes with the Cypress Point invite; refused as overwork once. */
+  harborviewSoon: "invite-harborview-soon",
+  cypressSameDay: "invite-cypress-same-day",
+  /** Expires 90 seconds after the demo backend starts. */
+  lakesideLastMinute: "invite-lakeside-last-minute",
+} as const;
+
+const MINUTE_MS = 60_000;
+
+/**
+ * Jordan Pak's invites that expire soon, for shifts on two local dates: tomorrow's two clash at
+ * two workplaces, and the one that expires first is for the later date.
+ */
+function buildExpiringInviteSeeds(now: Date): InviteSeed[] {
+  const jordan = DEMO_WORKERS.nurseAndAssistant;
+  const tomorrowMorning = new Date(now);
+  tomorrowMorning.setDate(now.getDate() + 1);
+  tomorrowMorning.setHours(7, 0, 0, 0);
+  const common = { workerUid: jordan.uid, workerName: jordan.name };
+  return [
+    {
+      ...common,
+      id: EXPIRING_SHIFT_INVITE_IDS.harborviewSoon,
+      facility: DEMO_FACILITIES.harborview,
+      start: tomorrowMorning,
+      hours: 12,
+      pay: 25,
+      expiresInMs: 61 * MINUTE_MS + 55_000,
+      refusals: [overwork],
+    },
+    {
+      ...common,
+      id: EXPIRING_SHIFT_INVITE_IDS.cypressSameDay,
+      facility: DEMO_FACILITIES.cypressPoint,
+      start: addHours(tomorrowMorning, 2),
+      hours: 6,
+      expiresInMs: 25 * 60 * MINUTE_MS + 30_000,
+    },
+    {
+      ...common,
+      id: EXPIRING_SHIFT_INVITE_IDS.lakesideLastMinute,
+      facility: DEMO_FACILITIES.lakeside,
+      start: addDays(tomorrowMorning, 2),
+      hours: 8,
+      expiresInMs: 90_000,
+    },
+  ];
 }
 
 const DEMO_SHIFT_INVITES = buildDemoShiftInvites();

@@ -43,6 +43,7 @@ import { bookabilityStatusHandlers } from "./bookabilityStatus";
 import { instantBookClaimHandlers } from "./instantBookClaim";
 import { workplaceQuizzesHandlers } from "./workplaceQuizzes";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
+import { shiftBlocksHandlers } from "./shiftBlocks";
 import { shiftInvitesHandlers } from "./shiftInvites";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
@@ -109,6 +110,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...agreementPdfHandlers,
   ...assessmentsHandlers,
   ...shiftInvitesHandlers,
+  ...shiftBlocksHandlers,
   ...timekeepingHandlers,
   ...timecardsHandlers,
 ];

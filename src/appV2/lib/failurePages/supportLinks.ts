@@ -19,6 +19,7 @@ export const SupportArticle = {
   INSTANT_PAY_INFO: "INSTANT_PAY_INFO",
   MULTI_STATE_LICENSES: "MULTI_STATE_LICENSES",
   BACKGROUND_CHECKS: "BACKGROUND_CHECKS",
+  SHIFT_BLOCKS: "SHIFT_BLOCKS",
 } as const satisfies Record<string, SupportArticleKey>;
 
 /** Used while the "support-links" flag names no link of its own (a deployment setting). */
@@ -35,6 +36,7 @@ export const DEFAULT_SUPPORT_LINKS = {
   INSTANT_PAY_INFO: "https://www.wrenfold.example/support/instant-pay",
   MULTI_STATE_LICENSES: "https://www.wrenfold.example/support/multi-state-licenses",
   BACKGROUND_CHECKS: "https://www.wrenfold.example/support/background-checks",
+  SHIFT_BLOCKS: "https://www.wrenfold.example/support/shift-blocks",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;

@@ -102,6 +102,7 @@ export const FEATURE_FLAG_SCHEMAS = {
     RATE_NEGOTIATION_WORKPLACE: z.string().optional(),
     OLD_BILLING_FAQ: z.string().optional(),
     HOW_TO_CONTACT_SUPPORT: z.string().optional(),
+    SHIFT_BLOCKS: z.string().optional(),
     RATE_NEGOTIATION_WORKER: z.string().optional(),
     BACKGROUND_CHECKS: z.string().optional(),
     MULTI_STATE_LICENSES: z.string().optional(),

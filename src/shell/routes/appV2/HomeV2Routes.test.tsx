@@ -56,8 +56,8 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/myShifts/shift-history", title: "Shift history" },
     { path: "/home-v2/myShifts/shift-details/1/timekeeping", title: "Shift Details" },
     { path: "/home-v2/myShifts/sent-home-requests/extra", title: "Bookings" },
-    { path: "/home-v2/shiftBlocks/7", title: "Block Details" },
-    { path: "/home-v2/shiftBlocks/7/agent-3", title: "Block Details" },
+    { path: "/home-v2/shiftBlocks/7", title: "Open Block Details" },
+    { path: "/home-v2/shiftBlocks/7/agent-3", title: "Open Block Details" },
     { path: "/home-v2/shiftBlocks", title: "Page Not Found." },
     { path: "/home-v2/shiftBlocks/7/agent-3/more", title: "Page Not Found." },
     { path: "/home-v2/streakTracker", title: "Streaks" },
@@ -129,24 +129,21 @@ describe("HomeV2Routes", () => {
   });
 
   it.each([
-    { flags: {}, title: "Shift Invites", inToolkitPage: true },
+    { flags: {}, title: "Shift Invites" },
     {
       flags: {
         [WrfFeatureFlag.WORKER_SHIFTS_REDESIGN_ROLLOUT_STAGE]: {
           stage: WorkerShiftsRedesignStage.WORKER_SHIFTS,
         },
       },
-      title: "Shift Invites",
-      inToolkitPage: false,
+      title: "Shift invites",
     },
-  ])(
-    "shift invites with $flags sit in a page of their own: $inToolkitPage",
-    async ({ flags, title, inToolkitPage }) => {
-      renderAt("/home-v2/myShifts/shiftInvites", flags);
-      const standInPage = (await heading(title)).closest("div.ion-page");
-      expect(standInPage?.parentElement?.closest("div.ion-page") != null).toBe(inToolkitPage);
-    },
-  );
+  ])("shift invites with $flags show $title in one toolkit page", async ({ flags, title }) => {
+    renderAt("/home-v2/myShifts/shiftInvites", flags);
+    const page = (await heading(title)).closest("div.ion-page");
+    expect(page).not.toBeNull();
+    expect(page?.parentElement?.closest("div.ion-page") ?? null).toBeNull();
+  });
 
   it("shows the availability page to a worker whose license the flag lists", async () => {
     const queryClient = createTestQueryClient();

@@ -5,7 +5,11 @@ import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { STREAK_TRACKER_PATH } from "@/appV2/AttendanceScore";
 import { CHAT_PATH, CHATROOMS_PATH } from "@/appV2/Chat";
-import { DOCUMENT_DETAILS_SEGMENT } from "@/appV2/Credentials";
+import {
+  DOCUMENT_DETAILS_SEGMENT,
+  fetchMissingRequirementsForDate,
+  getQualificationForShift,
+} from "@/appV2/Credentials";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import {
@@ -72,10 +76,31 @@ function BookingRequestsRoutes() {
   );
 }
 
+/** Booking asks the credentials service, which it may not import, through the shell. */
+async function findShiftBlockMissingDocuments(input: {
+  hcfId: string;
+  date: string;
+  blockQualification: string;
+  preferredQualification: string;
+}) {
+  const response = await fetchMissingRequirementsForDate({
+    hcfId: input.hcfId,
+    date: input.date,
+    qualification: getQualificationForShift({
+      shiftQualificationRequirement: input.blockQualification,
+      selectedWorkerQualification: input.preferredQualification,
+    }),
+  });
+  return response.data.hcpMissingRequirementsForDate;
+}
+
 function ShiftBlockRoutes() {
   return (
     <Routes>
-      <Route path=":shiftBlockId/:agentId?" element={<ShiftBlockDetailsPage />} />
+      <Route
+        path=":shiftBlockId/:agentId?"
+        element={<ShiftBlockDetailsPage findMissingDocuments={findShiftBlockMissingDocuments} />}
+      />
       <Route path="*" element={<PageNotFoundPage />} />
     </Routes>
   );

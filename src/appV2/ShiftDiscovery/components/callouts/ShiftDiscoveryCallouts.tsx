@@ -6,7 +6,12 @@ import { useNavigate } from "react-router-dom";
 import { AccountDeactivatedCallout } from "@/appV2/Account";
 import { HomeHealthCallout, useIsInHomeRedesignEnabled, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
-import { useGetPendingShiftInvites } from "@/appV2/ShiftBooking";
+import {
+  ShiftBlocksEntryButton,
+  useGetPendingShiftInvites,
+  useGetShiftBlocksForQualification,
+  useIsBlockBookingEnabled,
+} from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { AgentStage } from "@/appV2/lib/records";
 import { RootPaths } from "@/appV2/lib/routing";
@@ -43,6 +48,20 @@ function useShiftInvitesCallout(): ReactElement | null {
       })}
     />
   );
+}
+
+function useShiftBlocksCallout(): ReactElement | null {
+  const worker = useDefinedWorker();
+  const isEnabled = useIsBlockBookingEnabled();
+  const { data } = useGetShiftBlocksForQualification({
+    agentId: worker.userId,
+    qualifications: worker.licensesData.map((license) => license.qualification),
+    maxDistanceMiles: worker.preference.distance,
+    enabled: isEnabled,
+  });
+  const count = data?.data.length ?? 0;
+  if (!isEnabled || count === 0) return null;
+  return <ShiftBlocksEntryButton key="blocks" count={count} />;
 }
 
 function useAvailabilityCallout(): ReactElement | null {
@@ -139,6 +158,7 @@ export function ShiftDiscoveryCallouts({
   const isInHomeRedesign = useIsInHomeRedesignEnabled();
   // Each call-out decides on its own; the row counts only those drawn, so its widths fit them.
   const invites = useShiftInvitesCallout();
+  const blocks = useShiftBlocksCallout();
   const availability = useAvailabilityCallout();
   const callouts = [
     worker.stage === AgentStage.DEACTIVATED ? <AccountDeactivatedCallout key="deactivated" /> : null,
@@ -152,7 +172,7 @@ export function ShiftDiscoveryCallouts({
         {...(homeHealthCount !== undefined && { count: homeHealthCount })}
       />
     ) : null,
-    // Shift blocks come with block booking; until then their call-out has nothing to open.
+    blocks,
     availability,
   ].filter((callout) => callout !== null);
   if (worker.stage === AgentStage.RESTRICTED || callouts.length === 0) return null;

@@ -1,0 +1,702 @@
+import Badge from "@mui/material/Badge";
+import Box from "@mui/material/Box";
+import MuiButton from "@mui/material/Button";
+import Dialog from "@mui/material/Dialog";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import Divider from "@mui/material/Divider";
+import IconButton from "@mui/material/IconButton";
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
+import Stack from "@mui/material/Stack";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import { type ModalState, Span, Text, Title, useModalState, WrfIcon } from "@wrf/kit";
+import { parseISO } from "date-fns";
+import { Fragment, useState } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { useChatChannels, useCreateFacilityChatChannel } from "@/appV2/Chat";
+import { formatBlockShiftDuration, MandatoryLunchBreakButton } from "@/appV2/MyShifts";
+import { useToast } from "@/appV2/lib";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { formatInZone, pluralize } from "@/appV2/lib/time";
+import { formatCurrency } from "@/appV2/lib/utils";
+
+import {
+  useGetWorkerPreferredStatus,
+  useRequestShiftBlockBooking,
+  useShiftBlockBookability,
+  useUpdateShiftBlock,
+} from "../../api/shiftBlocks";
+import { type PreferredWorkerReason } from "../../api/shiftBlocks.schema";
+import { type ShiftBookability } from "../../api/bookabilityStatus.schema";
+import {
+  decideShiftBlockBookingAction,
+  getShiftBlockOffers,
+  getShiftBlockUnbookableText,
+  getUnmetCriteria,
+  type MissingDocumentEntry,
+  SHIFT_BLOCK_EVENTS,
+  type ShiftBlockShift,
+  type ShiftBlockViewModel,
+  splitMissingDocuments,
+} from "../../model/shiftBlocks";
+import { getShiftBlockShiftRate } from "../../model/shiftBlockSummary";
+import { BOOKING_SETTINGS } from "../../settings";
+
+export const SHIFT_BLOCK_DETAILS_BASE_PATH = "/home-v2/shiftBlocks";
+export const ACCOUNT_DOCUMENTS_PATH = "/home-v2/accounts/documents";
+const MAX_LISTED_DOCUMENTS = 6;
+
+const logBlockEvent = (action: string, properties: Record<string, unknown>) =>
+  logEvent(APP_V2_USER_EVENTS.SHIFT_BLOCKS, { action, ...properties });
+
+/** Looks up what the worker still lacks at the block's workplace on its last day. */
+export type FindShiftBlockMissingDocuments = (input: {
+  hcfId: string;
+  date: string;
+  blockQualification: string;
+  preferredQualification: string;
+}) => Promise<MissingDocumentEntry[]>;
+
+export interface BookShiftBlockDialogProps {
+  modalState: ModalState;
+  shifts: readonly ShiftBlockShift[];
+  shiftBlockId: string;
+  agentId: string;
+  facilityId: string;
+  onConfirmBooking: () => void;
+}
+
+export function BookShiftBlockDialog({
+  modalState,
+  shifts,
+  shiftBlockId,
+  agentId,
+  facilityId,
+  onConfirmBooking,
+}: BookShiftBlockDialogProps) {
+  const navigate = useNavigate();
+  const { showSuccessToast, showErrorToast } = useToast();
+  const { mutate, isPending } = useUpdateShiftBlock(shiftBlockId);
+  const properties = { shiftBlockId, facilityId, totalShifts: shifts.length };
+  return (
+    <Dialog open={modalState.modalIsOpen} aria-labelledby="book-block-title">
+      <DialogTitle id="book-block-title" sx={{ textAlign: "center" }}>
+        Book This Block
+      </DialogTitle>
+      <DialogContent>
+        <Text variant="body1" sx={{ textAlign: "center" }}>
+          You should only book this block if you are 100% committed to working all {shifts.length} of the
+          shifts in this block and to arriving on time for each of these shifts.
+        </Text>
+      </DialogContent>
+      <DialogActions>
+        <MuiButton
+          fullWidth
+          variant="outlined"
+          onClick={() => {
+            logBlockEvent(SHIFT_BLOCK_EVENTS.DISCARD_BLOCK_BOOKING_TAPPED, properties);
+            modalState.closeModal();
+          }}
+        >
+          Cancel
+        </MuiButton>
+        <MuiButton
+          fullWidth
+          variant="contained"
+          loading={isPending}
+          onClick={() =>
+            mutate(
+              { agentId, offers: getShiftBlockOffers(shifts) },
+              {
+                onSuccess: () => {
+                  logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_BOOK_BLOCK_TAPPED, properties);
+                  navigate(
+                    `${SHIFT_BLOCK_DETAILS_BASE_PATH}/${encodeURIComponent(shiftBlockId)}/${encodeURIComponent(agentId)}`,
+                    { replace: true },
+                  );
+                  showSuccessToast("Shift block booked successfully.");
+                  onConfirmBooking();
+                },
+                onError: () => showErrorToast("Something went wrong while booking the shift block."),
+                onSettled: () => modalState.closeModal(),
+              },
+            )
+          }
+        >
+          Book
+        </MuiButton>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export interface ShiftBlockMissingDocumentsDialogProps {
+  modalState: ModalState;
+  missingDocuments: readonly MissingDocumentEntry[];
+  analyticsProps: { shiftBlockId: string; facilityId: string };
+}
+
+export function ShiftBlockMissingDocumentsDialog({
+  modalState,
+  missingDocuments,
+  analyticsProps,
+}: ShiftBlockMissingDocumentsDialogProps) {
+  const navigate = useNavigate();
+  const { workerNames, processedNames } = splitMissingDocuments(missingDocuments);
+  const count = missingDocuments.length;
+  const close = () => {
+    logBlockEvent(SHIFT_BLOCK_EVENTS.CLOSE_MISSING_DOCUMENTS_POPUP_TAPPED, {
+      missingDocuments,
+      ...analyticsProps,
+    });
+    modalState.closeModal();
+  };
+  return (
+    <Dialog open={modalState.modalIsOpen} onClose={close} aria-labelledby="missing-documents-title">
+      <DialogTitle id="missing-documents-title" sx={{ textAlign: "center" }}>
+        <WrfIcon type="document" />
+        <br />
+        You&apos;re Missing <Span sx={(theme) => ({ color: theme.palette.primary.main })}>{count}</Span>{" "}
+        {pluralize("Document", count)}
+      </DialogTitle>
+      <DialogContent>
+        <Stack sx={{ gap: 2 }}>
+          {workerNames.length > 0 ? (
+            <>
+              <Text variant="body1">
+                To complete your booking, the following {pluralize("document", count)} must be uploaded and
+                approved:
+              </Text>
+              <ul style={{ margin: 0 }}>
+                {workerNames.slice(0, MAX_LISTED_DOCUMENTS).map((name, index) => (
+                  <li key={`${name}-${index}`}>
+                    <Text variant="body1" semibold>
+                      {name}
+                    </Text>
+                  </li>
+                ))}
+              </ul>
+            </>
+          ) : null}
+          {processedNames.length > 0 && workerNames.length < MAX_LISTED_DOCUMENTS ? (
+            <>
+              <Text variant="body1">
+                We will process the following requirements for you. Please contact{" "}
+                {BOOKING_SETTINGS.ONBOARDING_SUPPORT_EMAIL} if you have any questions:
+              </Text>
+              <ul style={{ margin: 0 }}>
+                {processedNames.slice(0, MAX_LISTED_DOCUMENTS - workerNames.length).map((name, index) => (
+                  <li key={`${name}-${index}`}>
+                    <Text variant="body1">{name}</Text>
+                  </li>
+                ))}
+              </ul>
+            </>
+          ) : null}
+          {count > MAX_LISTED_DOCUMENTS ? (
+            <Text variant="body2">
+              Click to upload your documents and view the remaining missing requirements.
+            </Text>
+          ) : null}
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <MuiButton fullWidth variant="outlined" onClick={close}>
+          Close
+        </MuiButton>
+        {workerNames.length > 0 ? (
+          <MuiButton
+            fullWidth
+            variant="contained"
+            onClick={() => {
+              logBlockEvent(SHIFT_BLOCK_EVENTS.PROCEED_TO_MISSING_DOCUMENTS_TAPPED, {
+                missingDocuments,
+                ...analyticsProps,
+              });
+              navigate(ACCOUNT_DOCUMENTS_PATH);
+            }}
+          >
+            Upload Docs
+          </MuiButton>
+        ) : null}
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function RequestShiftBlockButton({
+  disabled,
+  facilityId,
+  agentId,
+  shiftBlockId,
+  shifts,
+  shiftWithBlockedStatus,
+}: {
+  disabled: boolean;
+  facilityId: string;
+  agentId: string;
+  shiftBlockId: string;
+  shifts: readonly ShiftBlockShift[];
+  shiftWithBlockedStatus?: ShiftBookability;
+}) {
+  const modalState = useModalState();
+  const { showErrorToast, showSuccessToast } = useToast();
+  const { mutate, isPending } = useRequestShiftBlockBooking(shiftBlockId);
+  const properties = { shiftBlockId, facilityId, totalShifts: shifts.length };
+  return (
+    <>
+      <MuiButton
+        variant="contained"
+        fullWidth
+        size="large"
+        disabled={disabled}
+        onClick={() => {
+          if (shiftWithBlockedStatus !== undefined) {
+            logBlockEvent(SHIFT_BLOCK_EVENTS.REQUEST_THIS_BLOCK_TAPPED, {
+              shiftBlockId,
+              facilityId,
+              unmetCriteria: getUnmetCriteria(shiftWithBlockedStatus),
+            });
+            showErrorToast(
+              getShiftBlockUnbookableText(
+                shiftWithBlockedStatus,
+                "Error: You cannot request to book this block.",
+              ),
+            );
+            return;
+          }
+          logBlockEvent(SHIFT_BLOCK_EVENTS.REQUEST_THIS_BLOCK_TAPPED, { shiftBlockId, facilityId });
+          modalState.openModal();
+        }}
+      >
+        Request This Block
+      </MuiButton>
+      <Dialog open={modalState.modalIsOpen} aria-labelledby="request-block-title">
+        <DialogTitle id="request-block-title" sx={{ textAlign: "center" }}>
+          Request This Block
+        </DialogTitle>
+        <DialogContent>
+          <Stack sx={{ gap: 2, textAlign: "center" }}>
+            <Text variant="body1">
+              After you request this block, we will confirm the block with the facility.
+            </Text>
+            <Text variant="body1">
+              Once this block is booked, you are committed to working all shifts in the block and all other
+              requests will be cancelled.
+            </Text>
+          </Stack>
+        </DialogContent>
+        <DialogActions>
+          <MuiButton
+            fullWidth
+            variant="outlined"
+            onClick={() => {
+              logBlockEvent(SHIFT_BLOCK_EVENTS.DISCARD_REQUEST_THIS_BLOCK_TAPPED, properties);
+              modalState.closeModal();
+            }}
+          >
+            Cancel
+          </MuiButton>
+          <MuiButton
+            fullWidth
+            variant="contained"
+            loading={isPending}
+            onClick={() =>
+              mutate(agentId, {
+                onSuccess: () => {
+                  logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_REQUEST_THIS_BLOCK_TAPPED, properties);
+                  showSuccessToast("We've received your request.We'll be in touch with you shortly!");
+                },
+                onError: () =>
+                  showErrorToast("Something went wrong while requesting to book the shift block."),
+                onSettled: () => modalState.closeModal(),
+              })
+            }
+          >
+            Request
+          </MuiButton>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+}
+
+export interface BookShiftBlockButtonProps {
+  facilityId: string;
+  agentId: string;
+  shiftBlockId: string;
+  shifts: readonly ShiftBlockShift[];
+  blockAgentRequirement: string;
+  preferredQualification: string;
+  instantBookPreferredReasons: readonly PreferredWorkerReason[];
+  onBookingShiftBlock: () => void;
+  findMissingDocuments: FindShiftBlockMissingDocuments;
+}
+
+/** Book, request, or first upload documents, as the block's bookability and the worker's standing allow. */
+export function BookShiftBlockButton({
+  facilityId,
+  agentId,
+  shiftBlockId,
+  shifts,
+  blockAgentRequirement,
+  preferredQualification,
+  instantBookPreferredReasons,
+  onBookingShiftBlock,
+  findMissingDocuments,
+}: BookShiftBlockButtonProps) {
+  const { showErrorToast, showWarningToast } = useToast();
+  const bookDialog = useModalState();
+  const documentsDialog = useModalState();
+  const [missingDocuments, setMissingDocuments] = useState<MissingDocumentEntry[]>([]);
+  const [isChecking, setIsChecking] = useState(false);
+  const bookability = useShiftBlockBookability(
+    { facilityId, agentId, shiftIds: shifts.map(({ id }) => id) },
+    { enabled: shifts.length > 0 },
+  );
+  const hasBlockedShift = (bookability.data?.data ?? []).some(
+    (entry) => entry.attributes.bookability.decision === "BLOCKED",
+  );
+  const preferred = useGetWorkerPreferredStatus(
+    { workplaceId: facilityId, workerId: agentId },
+    { enabled: bookability.isSuccess && !hasBlockedShift && instantBookPreferredReasons.length > 0 },
+  );
+  if (
+    bookability.isLoading ||
+    (preferred.isLoading && preferred.data === undefined && preferred.isFetching)
+  ) {
+    return null;
+  }
+  const action = decideShiftBlockBookingAction({
+    bookabilities: bookability.data?.data ?? (bookability.isError ? [] : undefined),
+    preferredReasons: instantBookPreferredReasons,
+    workerPreferredReasons: preferred.isError ? [] : preferred.data?.preferred.map((record) => record.reason),
+  });
+  const isBookabilityLoaded = bookability.isSuccess;
+
+  if (action.kind === "loading") return null;
+  if (action.kind === "uploadDocuments") {
+    return (
+      <>
+        <MuiButton
+          variant="contained"
+          fullWidth
+          size="large"
+          loading={isChecking}
+          onClick={async () => {
+            const last = shifts.at(-1);
+            if (last === undefined) return;
+            setIsChecking(true);
+            try {
+              const found = await findMissingDocuments({
+                hcfId: facilityId,
+                date: last.end,
+                blockQualification: blockAgentRequirement,
+                preferredQualification,
+              });
+              logBlockEvent(SHIFT_BLOCK_EVENTS.UPLOAD_REQUIRED_DOCUMENTS_TAPPED, {
+                shiftBlockId,
+                facilityId,
+                missingDocuments: found,
+              });
+              if (found.length > 0) {
+                setMissingDocuments(found);
+                documentsDialog.openModal();
+              } else {
+                showWarningToast("You have no missing documents for this block.");
+              }
+            } catch (error) {
+              logBlockEvent(SHIFT_BLOCK_EVENTS.UPLOAD_REQUIRED_DOCUMENTS_TAPPED, {
+                shiftBlockId,
+                facilityId,
+                errorMessage: error instanceof Error ? error.message : "Unknown error",
+              });
+              showErrorToast("Something went wrong while checking your documents. Please try again.");
+            } finally {
+              setIsChecking(false);
+            }
+          }}
+        >
+          Upload Required Documents
+        </MuiButton>
+        <ShiftBlockMissingDocumentsDialog
+          modalState={documentsDialog}
+          missingDocuments={missingDocuments}
+          analyticsProps={{ shiftBlockId, facilityId }}
+        />
+      </>
+    );
+  }
+  if (action.kind === "request") {
+    return (
+      <RequestShiftBlockButton
+        disabled={!isBookabilityLoaded}
+        facilityId={facilityId}
+        agentId={agentId}
+        shiftBlockId={shiftBlockId}
+        shifts={shifts}
+        shiftWithBlockedStatus={action.blockedShift}
+      />
+    );
+  }
+  return (
+    <>
+      <MuiButton
+        variant="contained"
+        fullWidth
+        size="large"
+        disabled={!isBookabilityLoaded}
+        onClick={() => {
+          logBlockEvent(SHIFT_BLOCK_EVENTS.BOOK_BLOCK_TAPPED, {
+            shiftBlockId,
+            facilityId,
+            ...(action.blockedShift === undefined
+              ? {}
+              : { unmetCriteria: getUnmetCriteria(action.blockedShift) }),
+          });
+          if (action.blockedShift !== undefined) {
+            showErrorToast(getShiftBlockUnbookableText(action.blockedShift));
+            return;
+          }
+          bookDialog.openModal();
+        }}
+      >
+        Book This Block
+      </MuiButton>
+      <BookShiftBlockDialog
+        modalState={bookDialog}
+        shifts={shifts}
+        shiftBlockId={shiftBlockId}
+        agentId={agentId}
+        facilityId={facilityId}
+        onConfirmBooking={onBookingShiftBlock}
+      />
+    </>
+  );
+}
+
+export interface CancelShiftBlockDialogProps {
+  modalState: ModalState;
+  shiftBlockId: string;
+  facilityId: string;
+  totalShifts: number;
+}
+
+export function CancelShiftBlockDialog({
+  modalState,
+  shiftBlockId,
+  facilityId,
+  totalShifts,
+}: CancelShiftBlockDialogProps) {
+  const navigate = useNavigate();
+  const { showInfoToast, showErrorToast } = useToast();
+  const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
+  const { mutate, isPending } = useUpdateShiftBlock(shiftBlockId);
+  const properties = { shiftBlockId, facilityId, totalShifts };
+  return (
+    <Dialog open={modalState.modalIsOpen} aria-labelledby="cancel-block-title">
+      <DialogTitle id="cancel-block-title" sx={{ textAlign: "center" }}>
+        Cancel This Block
+      </DialogTitle>
+      <DialogContent>
+        <Text variant="body1" sx={{ textAlign: "center" }}>
+          This cancellation will remove you from all future shifts in this block and penalize your{" "}
+          {getScoreName({ isWrenfoldScoreEnabled: isWorkerWrenfoldScoreTargeted })}. Are you sure you want to
+          cancel this block?
+        </Text>
+      </DialogContent>
+      <DialogActions>
+        <MuiButton
+          fullWidth
+          variant="outlined"
+          onClick={() => {
+            logBlockEvent(SHIFT_BLOCK_EVENTS.KEEP_BLOCK_TAPPED, properties);
+            modalState.closeModal();
+          }}
+        >
+          Keep block
+        </MuiButton>
+        <MuiButton
+          fullWidth
+          variant="contained"
+          color="error"
+          loading={isPending}
+          onClick={() =>
+            mutate(
+              { status: "CANCELLED" },
+              {
+                onSuccess: () => {
+                  logBlockEvent(SHIFT_BLOCK_EVENTS.YES_CANCEL_TAPPED, properties);
+                  showInfoToast("Shift block canceled successfully.");
+                  navigate(-1);
+                },
+                onError: () => showErrorToast("Something went wrong while canceling the shift block."),
+                onSettled: () => modalState.closeModal(),
+              },
+            )
+          }
+        >
+          Yes, cancel
+        </MuiButton>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function ShiftBlockActionsMenu({ shiftBlock }: { shiftBlock: ShiftBlockViewModel }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const cancelDialog = useModalState();
+  if (!shiftBlock.isShiftBlockAssigned) return null;
+  const properties = { shiftBlockId: shiftBlock.id, facilityId: shiftBlock.facilityId };
+  return (
+    <>
+      <IconButton
+        aria-label="More actions"
+        onClick={(event) => {
+          logBlockEvent(SHIFT_BLOCK_EVENTS.MORE_ACTION_TAPPED, properties);
+          setAnchor(event.currentTarget);
+        }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: "top", horizontal: "right" }}
+        transformOrigin={{ vertical: "top", horizontal: "right" }}
+      >
+        <MenuItem
+          onClick={() => {
+            logBlockEvent(SHIFT_BLOCK_EVENTS.CANCEL_BLOCK_TAPPED, properties);
+            setAnchor(null);
+            cancelDialog.openModal();
+          }}
+        >
+          Cancel block
+        </MenuItem>
+      </Menu>
+      <CancelShiftBlockDialog
+        modalState={cancelDialog}
+        shiftBlockId={shiftBlock.id}
+        facilityId={shiftBlock.facilityId}
+        totalShifts={shiftBlock.shifts.length}
+      />
+    </>
+  );
+}
+
+export function ShiftBlockShiftList({
+  shiftBlock,
+  agentTimezone,
+}: {
+  shiftBlock: ShiftBlockViewModel;
+  agentTimezone: string;
+}) {
+  return (
+    <Stack sx={{ gap: 2 }}>
+      <Stack direction="row" sx={{ justifyContent: "space-between", alignItems: "center" }}>
+        <Title component="h2" variant="h5" semibold>
+          {shiftBlock.isShiftBlockAssigned ? "Booked Block Shifts" : "Block Shifts"}
+        </Title>
+        <ShiftBlockActionsMenu shiftBlock={shiftBlock} />
+      </Stack>
+      {shiftBlock.shifts.map((shift, index) => (
+        <Fragment key={shift.id}>
+          {index === 0 ? null : <Divider />}
+          <Stack sx={{ gap: 0.5 }}>
+            <Text variant="body1" semibold>
+              {formatInZone(parseISO(shift.start), "E, MMM dd", agentTimezone)}
+            </Text>
+            <Stack direction="row" sx={{ gap: 2, alignItems: "center", flexWrap: "wrap" }}>
+              <Text variant="body2">
+                {formatInZone(parseISO(shift.start), "p", agentTimezone)} -{" "}
+                {formatInZone(parseISO(shift.end), "p", agentTimezone)}
+              </Text>
+              <Text variant="body2">{formatBlockShiftDuration(shift.time)}</Text>
+              <MandatoryLunchBreakButton
+                shiftDetails={{ facilityName: shiftBlock.facility?.name ?? "", shiftTime: shift.time }}
+              />
+            </Stack>
+            <Stack direction="row" sx={{ gap: 2, alignItems: "center" }}>
+              <Text variant="body2" semibold aria-label="Shift Price">
+                {formatCurrency(getShiftBlockShiftRate(shift))}/hr
+              </Text>
+              {shift.isDezededIva ? (
+                <Stack direction="row" sx={{ gap: 0.5, alignItems: "center" }}>
+                  <WrfIcon type="bolt-filled" size="small" />
+                  <Text variant="body2">DezededIva</Text>
+                </Stack>
+              ) : null}
+            </Stack>
+          </Stack>
+        </Fragment>
+      ))}
+    </Stack>
+  );
+}
+
+export function ShiftBlockChatPrompt({
+  shiftBlockId,
+  agentId,
+  facilityId,
+  isShiftBlockAssigned,
+}: {
+  shiftBlockId: string;
+  agentId: string;
+  facilityId: string;
+  isShiftBlockAssigned: boolean;
+}) {
+  const navigate = useNavigate();
+  const { showErrorToast } = useToast();
+  const channels = useChatChannels();
+  const createChannel = useCreateFacilityChatChannel();
+  if (channels.isLoading) return null;
+  const channel = (channels.data ?? []).find((candidate) => candidate.url === `${facilityId}_${agentId}`);
+  const chatPath = `/home/account/chat/${encodeURIComponent(facilityId)}`;
+  const properties = { shiftBlockId, facilityId, isShiftBlockAssigned };
+  return (
+    <Stack sx={{ gap: 2 }}>
+      <Text variant="body1">Have any questions about this block?</Text>
+      <Box>
+        <Badge badgeContent={channel?.unreadMessageCount ?? 0} color="error">
+          <MuiButton
+            variant="outlined"
+            loading={createChannel.isPending}
+            startIcon={<WrfIcon type="chat" size="small" />}
+            onClick={() => {
+              if (channel !== undefined) {
+                logBlockEvent(SHIFT_BLOCK_EVENTS.FACILITY_CHAT_TAPPED, {
+                  ...properties,
+                  chatChannelPresent: true,
+                });
+                navigate(chatPath);
+                return;
+              }
+              createChannel.mutate(
+                { facilityId, agentId },
+                {
+                  onSuccess: () => {
+                    navigate(chatPath);
+                    logBlockEvent(SHIFT_BLOCK_EVENTS.FACILITY_CHAT_TAPPED, {
+                      ...properties,
+                      chatChannelPresent: false,
+                    });
+                  },
+                  onError: () => showErrorToast("Failed to create chat channel. Please try again."),
+                },
+              );
+            }}
+          >
+            Chat with facility
+          </MuiButton>
+        </Badge>
+      </Box>
+      <Divider />
+    </Stack>
+  );
+}

@@ -1,0 +1,140 @@
+import { IonPage } from "@ionic/react";
+import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
+import Stack from "@mui/material/Stack";
+import { ThemeProvider } from "@mui/material/styles";
+import { getLegacyTheme, Text } from "@wrf/kit";
+import { useEffect, useMemo } from "react";
+import { useParams } from "react-router-dom";
+
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { type Worker } from "@/appV2/lib/records";
+import { DEFAULT_TIMEZONE } from "@/appV2/lib/time";
+import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { useGetShiftBlock } from "../../api/shiftBlocks";
+import { type ShiftBlockResponse } from "../../api/shiftBlocks.schema";
+import { isWorkerInShiftBlock, SHIFT_BLOCK_EVENTS, toShiftBlockViewModel } from "../../model/shiftBlocks";
+import {
+  BookShiftBlockButton,
+  type FindShiftBlockMissingDocuments,
+  ShiftBlockChatPrompt,
+  ShiftBlockShiftList,
+} from "./ShiftBlockBooking";
+import {
+  PriorityAccessExpiryNotice,
+  ShiftBlockCardSkeleton,
+  ShiftBlockSummary,
+  ShiftBlockWorkplaceCard,
+} from "./ShiftBlockList";
+
+const LEGACY_THEME = getLegacyTheme("light");
+
+function ShiftBlockDetails({
+  worker,
+  shiftBlock,
+  refetchShiftBlock,
+  findMissingDocuments,
+}: {
+  worker: Worker;
+  shiftBlock: ShiftBlockResponse;
+  refetchShiftBlock: () => void;
+  findMissingDocuments: FindShiftBlockMissingDocuments;
+}) {
+  const block = useMemo(() => toShiftBlockViewModel(shiftBlock.data, shiftBlock.included), [shiftBlock]);
+  const agentTimezone = worker.tmz ?? DEFAULT_TIMEZONE;
+  useEffect(() => {
+    logEvent(APP_V2_USER_EVENTS.SHIFT_BLOCKS, {
+      action: SHIFT_BLOCK_EVENTS.BLOCK_DETAILS_VIEWED,
+      shiftBlockId: block.id,
+      facilityId: block.facilityId,
+      isShiftBlockAssigned: block.isShiftBlockAssigned,
+      priorityAccess: block.priorityAccess,
+    });
+    // Once per block viewed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [block.id]);
+
+  return (
+    <Stack sx={{ gap: 4, paddingY: 4, paddingBottom: block.isShiftBlockAssigned ? 4 : 14 }}>
+      <ShiftBlockSummary shiftBlock={block} agentTimezone={agentTimezone} />
+      <PriorityAccessExpiryNotice priorityAccessTill={block.priorityAccess?.priorityTill} />
+      <ShiftBlockWorkplaceCard shiftBlock={block} />
+      {block.notesForProfessionals === undefined || block.notesForProfessionals === null ? null : (
+        <Stack sx={{ gap: 1 }}>
+          <Text variant="body1" semibold>
+            Block Information
+          </Text>
+          <Text variant="body2" sx={{ opacity: 0.8 }}>
+            {block.notesForProfessionals}
+          </Text>
+          <Divider />
+        </Stack>
+      )}
+      <ShiftBlockChatPrompt
+        shiftBlockId={block.id}
+        agentId={worker.userId}
+        facilityId={block.facilityId}
+        isShiftBlockAssigned={block.isShiftBlockAssigned}
+      />
+      <ShiftBlockShiftList shiftBlock={block} agentTimezone={agentTimezone} />
+      {block.isShiftBlockAssigned ? null : (
+        <Box sx={{ position: "sticky", bottom: 24, marginX: 0 }}>
+          <BookShiftBlockButton
+            facilityId={block.facilityId}
+            agentId={worker.userId}
+            shiftBlockId={block.id}
+            shifts={block.shifts}
+            blockAgentRequirement={block.agentReq}
+            preferredQualification={worker.preference.qualification}
+            instantBookPreferredReasons={block.instantBook?.preferredReasons ?? []}
+            onBookingShiftBlock={refetchShiftBlock}
+            findMissingDocuments={findMissingDocuments}
+          />
+        </Box>
+      )}
+    </Stack>
+  );
+}
+
+export interface ShiftBlockDetailsPageProps {
+  /** The host knows the credentials service; booking does not. */
+  findMissingDocuments: FindShiftBlockMissingDocuments;
+}
+
+/** One block: its shifts, its workplace, and booking or cancelling it. */
+export function ShiftBlockDetailsPage({ findMissingDocuments }: ShiftBlockDetailsPageProps) {
+  const { shiftBlockId, agentId } = useParams<{ shiftBlockId: string; agentId?: string }>();
+  const worker = useDefinedWorker();
+  const query = useGetShiftBlock(shiftBlockId, agentId);
+  const block = query.data;
+  const isWorkersBlock =
+    block !== undefined &&
+    isWorkerInShiftBlock(toShiftBlockViewModel(block.data, block.included), worker.userId);
+
+  return (
+    <IonPage>
+      <ThemeProvider theme={LEGACY_THEME}>
+        <PageWithHeader
+          appBarHeader={
+            <AppBarHeader
+              title={isWorkersBlock ? "My Booked Block Details" : "Open Block Details"}
+              leftCta={<GoBackButton defaultBackTo="/home/openShifts" />}
+            />
+          }
+        >
+          {query.isLoading ? <ShiftBlockCardSkeleton /> : null}
+          {block === undefined ? null : (
+            <ShiftBlockDetails
+              worker={worker}
+              shiftBlock={block}
+              refetchShiftBlock={() => void query.refetch()}
+              findMissingDocuments={findMissingDocuments}
+            />
+          )}
+        </PageWithHeader>
+      </ThemeProvider>
+    </IonPage>
+  );
+}

@@ -1,0 +1,136 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { CurrentLocation, signOutDemoWorker } from "@/mocks/testing";
+
+import { SHIFT_INVITES_URL } from "../../api/shiftInvites.schema";
+import { PendingShiftInvitesBanner } from "../../components/PendingShiftInvitesBanner";
+import { recordRequests, renderBookingComponent } from "../../testing";
+import { LegacyShiftInvitesPage } from "./LegacyShiftInvitesPage";
+import { ShiftInvitesPage } from "./ShiftInvitesPage";
+
+const MAYA: string = DEMO_WORKERS.active.uid;
+// A worker without any invite.
+const GRACE = DEMO_WORKERS.booker.uid;
+
+beforeEach(() => {
+  // The invites list draws only the rows inside its measured height.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(200);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+const patches = (requests: ReturnType<typeof recordRequests>) =>
+  requests.filter((request) => request.method === "PATCH");
+
+const card = (workplace: string) => screen.findByRole("article", { name: `Shift invite at ${workplace}` });
+
+function renderPage(page: "current" | "legacy", uid = MAYA) {
+  return renderBookingComponent(
+    <>
+      {page === "current" ? <ShiftInvitesPage /> : <LegacyShiftInvitesPage />}
+      <CurrentLocation />
+    </>,
+    { uid, path: "/home-v2/myShifts/shiftInvites" },
+  );
+}
+
+describe("ShiftInvitesPage", () => {
+  it("declining an invite drops its card once the list refreshes", async () => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    renderPage("current");
+    const cypress = await card("Cypress Point Clinic");
+    await userEvent.click(within(cypress).getByRole("button", { name: "Decline" }));
+    expect(await screen.findByText("Shift invite declined successfully.")).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByRole("article", { name: "Shift invite at Cypress Point Clinic" })).toBeNull(),
+    );
+    expect(patches(requests).map((request) => request.url.pathname.split("/").pop())).toEqual([
+      "invite-cypress-clash",
+    ]);
+  });
+
+  it("a conflicting booked shift leads to My Shifts and sends nothing", async () => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    renderPage("current");
+    const lakeside = await card("Lakeside Care Center");
+    await waitFor(() => expect(within(lakeside).getByRole("button", { name: "Accept" })).toBeEnabled());
+    await userEvent.click(within(lakeside).getByRole("button", { name: "Accept" }));
+    expect(await screen.findByText("You're booked for a conflicting shift")).toBeTruthy();
+    expect(screen.getByText(/overlaps with your booked shift at Lakeside Care Center/)).toBeTruthy();
+    await userEvent.click(screen.getByRole("button", { name: "View My Shifts" }));
+    expect(screen.getByTestId("where").textContent).toBe("/home-v2/myShifts");
+    expect(patches(requests)).toEqual([]);
+  });
+
+  it("without invites offers the open shifts", async () => {
+    renderPage("current", GRACE);
+    expect(await screen.findByText("You don't have any shift invites right now")).toBeTruthy();
+    await userEvent.click(screen.getByRole("button", { name: "Browse Shifts" }));
+    expect(screen.getByTestId("where").textContent).toBe("/home-v2/shift-discovery/list");
+  });
+
+  it.each(["current", "legacy"] as const)(
+    "the %s page says when the invites cannot be loaded",
+    async (page) => {
+      server.use(http.get(SHIFT_INVITES_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+      renderPage(page);
+      expect(await screen.findByText("Error loading shift invites.", {}, { timeout: 5000 })).toBeTruthy();
+    },
+  );
+});
+
+describe("LegacyShiftInvitesPage", () => {
+  it("names the one conflicting invite without a number, and Back to Invites sends nothing", async () => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    renderPage("legacy");
+    const harborview = await card("Harborview Skilled Nursing");
+    await waitFor(async () => {
+      await userEvent.click(within(harborview).getByRole("button", { name: "Accept" }));
+      expect(screen.getByRole("dialog")).toBeTruthy();
+    });
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByText("You have conflicting shift invite")).toBeTruthy();
+    expect(
+      within(dialog).getByText(
+        /other invite at Cypress Point Clinic\. By accepting this shift invite, your conflicting shift invite will be automatically declined\./,
+      ),
+    ).toBeTruthy();
+    expect(within(dialog).getByText("Cypress Point Clinic ($31.50 per hour)")).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Back to Invites" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(patches(requests)).toEqual([]);
+  });
+
+  it("without invites offers Find Shifts", async () => {
+    renderPage("legacy", GRACE);
+    expect(await screen.findByText(/You don’t have any shift invites right now\./)).toBeTruthy();
+    expect(screen.getByRole("img", { name: "Wrenfold logo" })).toBeTruthy();
+  });
+});
+
+describe("PendingShiftInvitesBanner", () => {
+  it.each([
+    [MAYA, "3 pending shift invites to review"],
+    [GRACE, undefined],
+  ])("for %s", async (uid, expected) => {
+    renderBookingComponent(<PendingShiftInvitesBanner />, { uid, path: "/home/myShifts" });
+    if (expected === undefined) {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(screen.queryByRole("link")).toBeNull();
+      return;
+    }
+    const link = await screen.findByRole("link", { name: expected });
+    expect(link.getAttribute("href")).toBe("/home-v2/myShifts/shiftInvites");
+  });
+});
