@@ -163,3 +163,4 @@ export {
   type SolveUnpaidBreaksConfig,
   useSolveWorkedUnpaidBreaksStage,
 } from "./unpaidBreaksStageStandIn";
+export { ClockInBottomSheet, type ClockInBottomSheetProps } from "./clockInSheetStandIn";

@@ -7,7 +7,9 @@ import {
   getCancellationPolicyTexts,
   getClockInBandText,
   getClockInEnabledTime,
+  getShiftLoadErrorMessage,
   getWorkplaceTimeZoneChipText,
+  isShiftUsable,
 } from "./bookedShiftDetails";
 
 const LA = "America/Los_Angeles";
@@ -161,5 +163,47 @@ describe("the workplace zone chip", () => {
     ["no workplace zone", LA, "", undefined],
   ])("%s", (_name, worker, workplace, text) => {
     expect(getWorkplaceTimeZoneChipText(start, worker, workplace, start)).toBe(text);
+  });
+});
+
+describe("whether the shift can be acted on", () => {
+  it.each([
+    ["the worker's shift", { agentId: "w1" }, true, true],
+    ["without its state", { agentId: "w1" }, false, false],
+    ["removed", { agentId: "w1", deleted: true }, true, false],
+    ["another worker's", { agentId: "w2" }, true, false],
+    ["nobody's", { agentId: null }, true, false],
+    ["not loaded", undefined, true, false],
+  ])("%s", (_name, shift, hasState, usable) => {
+    expect(isShiftUsable(shift, hasState, "w1")).toBe(usable);
+  });
+
+  const workplace = { tmz: LA, name: "Lakeside Care Center" };
+  it.each([
+    [
+      "a load error",
+      { shift: undefined, hasError: true },
+      "There was an error while loading details of your shift, please try again.",
+    ],
+    [
+      "taken by someone else",
+      { shift: { start: start.toISOString(), agentId: "w2", facility: workplace }, hasError: false },
+      "We found someone else to work the 7:00 AM shift at Lakeside Care Center.",
+    ],
+    [
+      "removed",
+      { shift: { start: start.toISOString(), agentId: "w1", facility: workplace }, hasError: false },
+      "This shift is no longer available. Click below to go to my shifts page.",
+    ],
+    [
+      "someone else's without a zone",
+      {
+        shift: { start: start.toISOString(), agentId: "w2", facility: { name: "Lakeside" } },
+        hasError: false,
+      },
+      "This shift is no longer available. Click below to go to my shifts page.",
+    ],
+  ])("message: %s", (_name, input, message) => {
+    expect(getShiftLoadErrorMessage({ ...input, workerId: "w1" })).toBe(message);
   });
 });

@@ -176,3 +176,42 @@ export function getWorkplaceTimeZoneChipText(
   const abbreviation = getTimezoneAbbreviation(workplaceTimeZone, now);
   return `${US_TIME_ZONE_NAMES[abbreviation] ?? abbreviation} (${difference})`;
 }
+
+/** A shift the worker can act on: loaded with its state, not removed, and still theirs. */
+export function isShiftUsable(
+  shift: { deleted?: boolean | null; agentId?: string | null } | undefined,
+  hasShiftState: boolean,
+  workerId: string,
+): boolean {
+  return shift !== undefined && hasShiftState && shift.deleted !== true && shift.agentId === workerId;
+}
+
+/** Why the shift cannot be shown: a load error, someone else took it, or it is gone. */
+export function getShiftLoadErrorMessage({
+  shift,
+  workerId,
+  hasError,
+}: {
+  shift?: { start?: string; agentId?: string | null; facility?: { tmz?: string; name?: string } };
+  workerId: string;
+  hasError: boolean;
+}): string {
+  if (hasError) return "There was an error while loading details of your shift, please try again.";
+  const isAnotherWorkers =
+    shift !== undefined &&
+    (shift.agentId === undefined || shift.agentId === null || shift.agentId !== workerId);
+  const start = shift?.start;
+  const tmz = shift?.facility?.tmz;
+  const name = shift?.facility?.name;
+  if (
+    isAnotherWorkers &&
+    start !== undefined &&
+    tmz !== undefined &&
+    tmz !== "" &&
+    name !== undefined &&
+    name !== ""
+  ) {
+    return `We found someone else to work the ${formatInZone(start, "h:mm a", tmz)} shift at ${name}.`;
+  }
+  return "This shift is no longer available. Click below to go to my shifts page.";
+}
