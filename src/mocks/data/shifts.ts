@@ -667,6 +667,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     bookedBy: DEMO_WORKERS.secondActive.uid,
     startsFromNowInHours: 20,
+    extra: { originalAmount: 192 },
   },
   {
     facility: "lakeside",
@@ -676,7 +677,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     bookedBy: DEMO_WORKERS.secondActive.uid,
     startsFromNowInHours: 0,
     booked: { earlyClockInMinutes: 15 },
-    extra: { isDezededIva: true },
+    extra: { isDezededIva: true, originalAmount: 192 },
   },
   // Already clocked in: the details route sends it on to timekeeping.
   {

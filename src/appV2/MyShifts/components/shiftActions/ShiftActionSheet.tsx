@@ -128,7 +128,7 @@ export function ShiftActionSheet({
               alignItems: "center",
               padding: 4,
               backgroundColor: theme.palette.warning.light,
-              color: theme.palette.warning.contrastText,
+              color: theme.palette.text.primary,
             })}
           >
             <WrfIcon type="triangle-exclamation" size="small" />

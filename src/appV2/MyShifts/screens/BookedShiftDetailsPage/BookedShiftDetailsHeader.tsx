@@ -60,7 +60,7 @@ export function BookedShiftDetailsHeader({
           {overline}
         </Text>
       )}
-      <Title component="h1" variant="h2">
+      <Title component="h1" variant="h3">
         {title}
       </Title>
     </Box>

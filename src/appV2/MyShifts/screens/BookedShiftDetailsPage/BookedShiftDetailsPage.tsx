@@ -1,6 +1,9 @@
 import { IonPage } from "@ionic/react";
 import List from "@mui/material/List";
-import { useModalState } from "@wrf/kit";
+import Box from "@mui/material/Box";
+import { ThemeProvider } from "@mui/material/styles";
+import { getTheme, useModalState } from "@wrf/kit";
+import { useMemo } from "react";
 import { useNavigate, useParams } from "react-router-dom";
 
 import { useShiftState } from "@/appV2/Timekeeping";
@@ -31,6 +34,7 @@ export interface BookedShiftDetailsPageProps {
 export function BookedShiftDetailsPage({ discovery }: BookedShiftDetailsPageProps) {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const worker = useDefinedWorker();
+  const theme = useMemo(() => getTheme(), []);
   const navigate = useNavigate();
   const now = useNow(1000);
   const cancelSheetState = useModalState();
@@ -60,85 +64,90 @@ export function BookedShiftDetailsPage({ discovery }: BookedShiftDetailsPageProp
 
   return (
     <IonPage>
-      <PageWrapper variant="tertiary">
-        {shift === undefined ? null : (
-          <BookedShiftDetailsHeader
-            shiftName={shift.name}
-            shiftStartDate={new Date(shift.start)}
-            shiftAgentReq={shift.agentReq}
-            isPageDataSuccess={isSuccess}
-            workplaceTimeZone={facility?.tmz}
-          />
-        )}
-        <PageContent sx={{ paddingX: 0, flexGrow: 1 }}>
-          {isLoading ? <ShiftDetailsPageSkeleton /> : null}
-          {!isLoading && error !== null ? (
-            <ErrorAlert severity="error">
-              Something went wrong while loading this shift. Please try again.
-            </ErrorAlert>
+      <ThemeProvider theme={theme}>
+        <PageWrapper variant="tertiary">
+          {shift === undefined ? null : (
+            <BookedShiftDetailsHeader
+              shiftName={shift.name}
+              shiftStartDate={new Date(shift.start)}
+              shiftAgentReq={shift.agentReq}
+              isPageDataSuccess={isSuccess}
+              workplaceTimeZone={facility?.tmz}
+            />
+          )}
+          <PageContent sx={{ paddingX: 0, flexGrow: 1 }}>
+            {isLoading ? <ShiftDetailsPageSkeleton /> : null}
+            {!isLoading && error !== null ? (
+              <ErrorAlert severity="error">
+                Something went wrong while loading this shift. Please try again.
+              </ErrorAlert>
+            ) : null}
+            {!isLoading && shift !== undefined && shiftState !== undefined && facility !== undefined ? (
+              <List disablePadding>
+                <discovery.ShiftTimeListItem
+                  shiftTimeSlot={SHIFT_PERIOD_TO_TIME_SLOT[shift.name]}
+                  shiftStartIso={shift.start}
+                  shiftEndIso={shift.end}
+                  shiftDurationInHours={getShiftHoursExcludingBreak(
+                    shift,
+                    facility.requiresLunchBreak === true,
+                  )}
+                  workplaceTimeZone={facility.tmz}
+                  workerTimeZone={worker.tmz}
+                />
+                <ShiftWorkplaceCards
+                  shift={shift}
+                  userLocationState={shiftState.metadata.userLocationState}
+                  isMandatoryBreakEnabled={shiftState.metadata.requiresLunchBreak}
+                  workerId={worker.userId}
+                  discovery={discovery}
+                />
+                {/* The row is a button: the list item around it keeps the list a list. */}
+                <Box component="li" sx={{ listStyle: "none" }}>
+                  <WorkplaceSummaryListItem
+                    workplaceId={facility.userId ?? ""}
+                    workplaceName={facility.name}
+                    workplaceType={facility.type ?? ""}
+                    workplaceLocation={workplaceLocation}
+                    hideCallToActionIcon={false}
+                    onClick={() =>
+                      navigate(discovery.workplaceProfilePath(shift.facilityId ?? facility.userId ?? ""))
+                    }
+                  />
+                </Box>
+                <WorkplaceAddressListItem
+                  workplaceId={facility.userId ?? ""}
+                  workplaceName={facility.name}
+                  workplaceLocation={workplaceLocation}
+                  workplaceFormattedAddress={facility.fullAddress?.formatted}
+                  isDividerEnabled={false}
+                  isMapEnabled={false}
+                />
+              </List>
+            ) : null}
+          </PageContent>
+          {!isLoading && shift !== undefined && shiftState !== undefined ? (
+            <BookedShiftDetailsFooter
+              shift={shift}
+              shiftState={shiftState}
+              requiresBreakPolicyAcknowledgement={false}
+              onCancelShift={() => cancelSheetState.openModal()}
+              shiftOptionsModalState={shiftOptionsState}
+              onOpenShiftOptions={openShiftOptions}
+              onCloseShiftOptions={closeShiftOptions}
+            />
           ) : null}
-          {!isLoading && shift !== undefined && shiftState !== undefined && facility !== undefined ? (
-            <List disablePadding>
-              <discovery.ShiftTimeListItem
-                shiftTimeSlot={SHIFT_PERIOD_TO_TIME_SLOT[shift.name]}
-                shiftStartIso={shift.start}
-                shiftEndIso={shift.end}
-                shiftDurationInHours={getShiftHoursExcludingBreak(
-                  shift,
-                  facility.requiresLunchBreak === true,
-                )}
-                workplaceTimeZone={facility.tmz}
-                workerTimeZone={worker.tmz}
-              />
-              <ShiftWorkplaceCards
-                shift={shift}
-                userLocationState={shiftState.metadata.userLocationState}
-                isMandatoryBreakEnabled={shiftState.metadata.requiresLunchBreak}
-                workerId={worker.userId}
-                discovery={discovery}
-              />
-              <WorkplaceSummaryListItem
-                workplaceId={facility.userId ?? ""}
-                workplaceName={facility.name}
-                workplaceType={facility.type ?? ""}
-                workplaceLocation={workplaceLocation}
-                hideCallToActionIcon={false}
-                onClick={() =>
-                  navigate(discovery.workplaceProfilePath(shift.facilityId ?? facility.userId ?? ""))
-                }
-              />
-              <WorkplaceAddressListItem
-                workplaceId={facility.userId ?? ""}
-                workplaceName={facility.name}
-                workplaceLocation={workplaceLocation}
-                workplaceFormattedAddress={facility.fullAddress?.formatted}
-                isDividerEnabled={false}
-                isMapEnabled={false}
-              />
-            </List>
-          ) : null}
-        </PageContent>
-        {!isLoading && shift !== undefined && shiftState !== undefined ? (
-          <BookedShiftDetailsFooter
-            shift={shift}
-            shiftState={shiftState}
-            requiresBreakPolicyAcknowledgement={false}
-            onCancelShift={() => cancelSheetState.openModal()}
-            shiftOptionsModalState={shiftOptionsState}
-            onOpenShiftOptions={openShiftOptions}
-            onCloseShiftOptions={closeShiftOptions}
-          />
-        ) : null}
-        {shift === undefined ? null : (
-          <CancelShiftBottomSheet
-            modalState={cancelSheetState}
-            currentDate={now}
-            shiftStartDate={new Date(shift.start)}
-            shiftId={shift._id}
-            isNoCallNoShow={!shift.clockInOut?.start && now.getTime() > new Date(shift.start).getTime()}
-          />
-        )}
-      </PageWrapper>
+          {shift === undefined ? null : (
+            <CancelShiftBottomSheet
+              modalState={cancelSheetState}
+              currentDate={now}
+              shiftStartDate={new Date(shift.start)}
+              shiftId={shift._id}
+              isNoCallNoShow={!shift.clockInOut?.start && now.getTime() > new Date(shift.start).getTime()}
+            />
+          )}
+        </PageWrapper>
+      </ThemeProvider>
     </IonPage>
   );
 }
