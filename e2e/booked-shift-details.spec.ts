@@ -13,8 +13,9 @@ const SHIFT_IDS = {
   startingAtSeven: "66b0c1d2e3f4a5b6c700004d",
   reassigned: "66b0c1d2e3f4a5b6c700004f",
   inUndoWindow: "66b0c1d2e3f4a5b6c7000052",
-  withSentHomeRequest: "66b0c1d2e3f4a5b6c7000053",
-  newYork: "66b0c1d2e3f4a5b6c7000054",
+  refusedWithoutCode: "66b0c1d2e3f4a5b6c7000053",
+  newYorkSentHome: "66b0c1d2e3f4a5b6c7000054",
+  withSentHomeRequest: "66b0c1d2e3f4a5b6c7000055",
 } as const;
 
 const REDESIGN_STAGE_FLAG = "2025-01-team-jorvo-my-shifts-timekeeping-redesign-rollout";
@@ -117,5 +118,116 @@ test.describe("booked-shift details", () => {
     await expect(page.getByText("Clock in enabled at 6:45 AM")).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Clock in now" })).toBeEnabled();
     await expect(page.getByRole("button", { name: "I was sent home" })).toBeVisible();
+  });
+});
+
+test.describe("legacy shift details", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("a fresh booking is undone without a penalty", async ({ page }) => {
+    await signInWithPinnedClock(page);
+    await page.goto(`/home/myShifts/${SHIFT_IDS.inUndoWindow}`);
+    // Jordan's profile is on New York time; Lakeside is in Los Angeles.
+    await expect(page.getByText("Pacific Standard Time (3 hrs earlier)")).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByText("$24 per hour")).toBeVisible();
+    await page.getByRole("button", { name: "Cancel Shift", exact: true }).click();
+    await expect(page.getByText("Undo booking?")).toBeVisible();
+    await expect(
+      page.getByText(
+        "This cancellation will not penalize your Wrenfold Score since it is within 5 minutes of you booking the shift.",
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/booked-shift-details-undo.png" });
+    await expectNoSeriousA11yViolations(page);
+    const tappedAt = await page.evaluate(() => Date.now());
+    await page.getByRole("button", { name: "Cancel shift", exact: true }).click();
+    await expect(page.getByText("Are you sure?")).toBeVisible();
+    const cancelling = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/v1/shifts/selfCancel"),
+    );
+    await page.getByRole("button", { name: "Confirm" }).click();
+    const body = (await cancelling).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ shiftId: SHIFT_IDS.inUndoWindow, reasonType: "NONE", isNative: true });
+    expect(typeof body.clientCancellationTime).toBe("string");
+    expect(body).not.toHaveProperty("coordinates");
+    expect(Math.abs(new Date(body.clientCancellationTime as string).getTime() - tappedAt)).toBeLessThan(
+      60_000,
+    );
+    await expect(page).toHaveURL(/\/home\/myShifts$/);
+  });
+
+  test("a refused cancellation says why and leads back to the list", async ({ page }) => {
+    await signInWithPinnedClock(page);
+    await page.goto(`/home/myShifts/${SHIFT_IDS.newYorkSentHome}`);
+    await page.getByRole("button", { name: "Cancel Shift", exact: true }).click(FIRST_SCREEN);
+    await expect(page.getByText("Cancel your shift?")).toBeVisible();
+    await page.screenshot({ path: "test-results/booked-shift-details-legacy-cancel.png" });
+    await page.getByRole("button", { name: "Cancel shift", exact: true }).click();
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByText("Error", { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(
+        "You can no longer cancel this shift. You've already submitted a sent-home request. View details at the My Shifts page.",
+      ),
+    ).toBeVisible();
+    await page.getByRole("button", { name: "Okay" }).click();
+    await expect(page).toHaveURL(/\/home\/myShifts$/);
+  });
+
+  test("a shift given to someone else cannot be acted on, on either page", async ({ page, withFlags }) => {
+    await signInWithPinnedClock(page);
+    const message = "We found someone else to work the 7:00 AM shift at Lakeside Care Center.";
+    await page.goto(`/home/myShifts/${SHIFT_IDS.reassigned}`);
+    await expect(page.getByRole("heading", { name: "We can't load your shift." })).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByText(message)).toBeVisible();
+    await page.screenshot({ path: "test-results/booked-shift-details-reassigned.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await withFlags({ [REDESIGN_STAGE_FLAG]: { stage: "SHIFT_TIMEKEEPING" } });
+    await page.goto(`/home-v2/myShifts/shift-details/${SHIFT_IDS.reassigned}`);
+    await expect(page.getByText(message)).toBeVisible(FIRST_SCREEN);
+    await page.getByRole("button", { name: "Go to My Shifts" }).click();
+    await expect(page).toHaveURL(/\/home\/myShifts$/);
+  });
+
+  test("a pending sent-home request leads back to the list", async ({ page }) => {
+    await signInWithPinnedClock(page);
+    await page.goto(`/home/myShifts/${SHIFT_IDS.withSentHomeRequest}`);
+    await expect(page).toHaveURL(/\/home\/myShifts$/, FIRST_SCREEN);
+  });
+
+  test("urgent shifts: attendance is confirmed, and a late worker sends an arrival time", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ "urgent-shifts": true });
+    await signInWithPinnedClock(page);
+    await page.goto(`/home/myShifts/${SHIFT_IDS.refusedWithoutCode}`);
+    const confirm = page.getByRole("button", { name: "Confirm Attendance" });
+    await expect(confirm).toBeVisible(FIRST_SCREEN);
+    const confirming = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/attendance/confirm"),
+    );
+    await confirm.click();
+    expect((await confirming).postDataJSON()).toMatchObject({ shiftId: SHIFT_IDS.refusedWithoutCode });
+    await expect(confirm).toHaveCount(0);
+
+    await withFlags({
+      "urgent-shifts": true,
+      "enable-late-for-shift": true,
+      "urgent-shifts-config": { checkAttendanceBoundsInMinutes: [0, 45] },
+    });
+    await page.goto(`/home/myShifts/${SHIFT_IDS.startingAtSeven}`);
+    await page.getByRole("button", { name: "Late For Shift" }).click(FIRST_SCREEN);
+    await expect(page.getByRole("heading", { name: "Update your ETA" })).toBeVisible();
+    await expect(
+      page.getByText(
+        'Message: "Hi I\'m running late for my 7:00 AM shift. I will arrive at approximately 7:20 AM."',
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/booked-shift-details-eta-dialog.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Update ETA" }).click();
+    await expect(page.getByText("You successfully updated your ETA for your 01/15 AM shift")).toBeVisible();
   });
 });

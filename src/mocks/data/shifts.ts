@@ -725,24 +725,32 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     bookedBy: DEMO_WORKERS.secondActive.uid,
     booked: { undoWindowSecondsLeft: 90 },
   },
-  // Jordan asked the workplace to confirm it sent them home; cancelling is refused.
+  // The main API fails this one's cancellation without naming a code.
   {
     facility: "lakeside",
     daysFromToday: 6,
     period: ShiftPeriod.AM,
     agentReq: "CNA",
     bookedBy: DEMO_WORKERS.secondActive.uid,
-    booked: { cancelRefusalCode: "SENT_HOME" },
-    extra: { hasSentHomeRequest: true },
+    booked: { cancelRefusalCode: "NO_CODE" },
   },
-  // At a New York workplace, seen from Los Angeles; a cancellation is refused without a code.
+  // At a New York workplace, seen from Los Angeles; Jordan already asked to be confirmed sent home there.
   {
     facility: "harborview",
     daysFromToday: 7,
     period: ShiftPeriod.AM,
     agentReq: "CNA",
     bookedBy: DEMO_WORKERS.secondActive.uid,
-    booked: { cancelRefusalCode: "NO_CODE" },
+    booked: { cancelRefusalCode: "SENT_HOME" },
+  },
+  // A sent-home request is pending: the legacy details lead back to the list.
+  {
+    facility: "lakeside",
+    daysFromToday: 8,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.secondActive.uid,
+    extra: { hasSentHomeRequest: true },
   },
 ];
 
