@@ -14,11 +14,16 @@ import {
 import { type ReactNode, useEffect } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { FacilityNoteIdentifier, useWorkerVisibleFacilityNotes } from "@/appV2/WorkplaceProfile";
+import {
+  AddressActionsSheet,
+  FacilityNoteIdentifier,
+  MapLinksProvider,
+  useMapLinksContext,
+  useWorkerVisibleFacilityNotes,
+} from "@/appV2/WorkplaceProfile";
 import { type UserLocationState } from "@/appV2/Timekeeping";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { isAndroidPlatform } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
 import { isLongerThanSixHours, MANDATORY_BREAK_MINUTES } from "@/appV2/lib/time";
 
@@ -106,43 +111,50 @@ function WorkplaceTravelCard({
   const text = getTravelCardText(journey, formatTravelTime(drive.data?.duration.value));
   const isTravelLoading = origin !== undefined && drive.isLoading;
   const [longitude = 0, latitude = 0] = coordinates ?? [];
-  const googleMapsHref = `https://www.google.com/maps/dir/?api=1&destination=${latitude},${longitude}`;
   return (
-    <WorkplaceCard
-      illustration="driving"
-      footer={
-        <Button
-          variant="outlined"
-          fullWidth
-          onClick={() => {
-            // Android hands the link to its maps app; elsewhere it opens in a new window too.
-            window.open(googleMapsHref, "_blank", "noopener,noreferrer");
-          }}
-          aria-label={isAndroidPlatform() ? "Get directions in Google Maps" : undefined}
-        >
-          Get directions
-        </Button>
-      }
+    <MapLinksProvider
+      location={{ lat: latitude, lng: longitude }}
+      formattedAddress={shift.facility.fullAddress?.formatted}
     >
-      {isTravelLoading ? <TextSkeleton variant="h4" width="15ch" /> : null}
-      {!isTravelLoading && text !== undefined ? (
-        <Text variant="h4" component="p" semibold>
-          {text}
-        </Text>
-      ) : null}
-      {notes.isLoading ? (
-        <Stack sx={{ width: "100%" }}>
-          <TextSkeleton variant="body2" width="100%" />
-          <TextSkeleton variant="body2" width="100%" />
-          <TextSkeleton variant="body2" width="60%" />
-        </Stack>
-      ) : parking === undefined || parking === null || parking === "" ? null : (
-        <Text variant="body2">
-          {"Parking instructions: "}
-          <i>{parking}</i>
-        </Text>
-      )}
-    </WorkplaceCard>
+      <WorkplaceCard illustration="driving" footer={<GetDirectionsButton />}>
+        {isTravelLoading ? <TextSkeleton variant="h4" width="15ch" /> : null}
+        {!isTravelLoading && text !== undefined ? (
+          <Text variant="h4" component="p" semibold>
+            {text}
+          </Text>
+        ) : null}
+        {notes.isLoading ? (
+          <Stack sx={{ width: "100%" }}>
+            <TextSkeleton variant="body2" width="100%" />
+            <TextSkeleton variant="body2" width="100%" />
+            <TextSkeleton variant="body2" width="60%" />
+          </Stack>
+        ) : parking === undefined || parking === null || parking === "" ? null : (
+          <Text variant="body2">
+            {"Parking instructions: "}
+            <i>{parking}</i>
+          </Text>
+        )}
+      </WorkplaceCard>
+      <AddressActionsSheet />
+    </MapLinksProvider>
+  );
+}
+
+/** Android hands the Google link to its maps app; elsewhere the address actions sheet opens. */
+function GetDirectionsButton() {
+  const { href, onClick } = useMapLinksContext();
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      onClick={() => {
+        if (href !== undefined) window.open(href, "_blank", "noopener,noreferrer");
+        else onClick?.();
+      }}
+    >
+      Get directions
+    </Button>
   );
 }
 
