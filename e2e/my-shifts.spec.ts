@@ -191,7 +191,9 @@ test.describe("legacy sent-home request", () => {
   }) => {
     await signInAs(page, "active");
     await page.goto(`/home/myShifts/${STARTED_SHIFT_ID}`);
-    await page.getByRole("button", { name: "No, I was sent home" }).click(FIRST_SCREEN);
+    // The legacy details offer the request in the cancel sheet of a started shift.
+    await page.getByRole("button", { name: "Cancel Shift / Sent Home" }).click(FIRST_SCREEN);
+    await page.getByRole("button", { name: "No, I was sent home" }).click();
     const modal = page.getByRole("dialog", { name: "Request Sent Home" });
     await expect(modal.getByText("No timesheet is required for this sent home request")).toBeVisible();
     await expect(modal.getByText("3 hours", { exact: true })).toBeVisible();

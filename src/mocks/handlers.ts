@@ -11,6 +11,7 @@ import { licenseManagerHandlers } from "./license-manager";
 import { mainApiHandlers } from "./main-api";
 import { paymentsHandlers } from "./payments";
 import { shiftReviewHandlers } from "./shift-review";
+import { urgentShiftsHandlers } from "./urgent-shifts";
 import { workerAppBffHandlers } from "./worker-app-bff";
 import { workerServiceHandlers } from "./worker-service";
 
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...licenseManagerHandlers,
   ...attendanceScoreHandlers,
   ...shiftReviewHandlers,
+  ...urgentShiftsHandlers,
   ...paymentsHandlers,
   ...firebaseHandlers,
   ...fileStorageHandlers,

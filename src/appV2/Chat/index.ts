@@ -9,3 +9,4 @@ export {
   createChatChannelRequestSchema,
 } from "./api/chatChannels.schema";
 export { type ChatChannelSummaryRecord, useChatChannels } from "./chatChannelsStandIn";
+export { type ChatConnection, getWorkplaceChatChannelUrl, useChatConnection } from "./chatConnectionStandIn";

@@ -153,3 +153,47 @@ export {
   type OnCallBookedShift,
 } from "./model/onCallOffers";
 export { getOnCallShiftsFullPath } from "./components/bookings/OnCallStatusCard";
+
+// Booked-shift details and cancellation, shared with the legacy details page
+export {
+  ShiftLoadErrorPage,
+  type ShiftLoadErrorPageProps,
+} from "./components/shiftDetails/ShiftLoadErrorPage";
+export {
+  getShiftLoadErrorMessage,
+  getWorkplaceTimeZoneChipText,
+  isShiftUsable,
+} from "./model/bookedShiftDetails";
+export { getCancellationLeadTimeHours, getCancelShiftPreview } from "./model/cancelShiftPreview";
+export {
+  type DynamicPenaltiesConfig,
+  getCancelButtonLabel,
+  getCancellationSubHeader,
+  getDynamicPenaltyText,
+  getUndoBookingMinutes,
+  getUndoGraceEnd,
+  shouldSendCancellationCoordinates,
+} from "./model/attendancePolicyCancel";
+export { useCancelShiftScoreProfile } from "./api/cancelShiftScore";
+export { useSelfCancelShift } from "./api/selfCancelShift";
+export { type SelfCancelRequest, type SelfCancelResponse } from "./api/selfCancelShift.schema";
+
+// Attendance confirmation and arrival times
+export { getEtaRefusal, useCheckAttendanceV1, useConfirmAttendance } from "./api/urgentShifts";
+export {
+  type ConfirmAttendanceRequest,
+  EtaUpdateChannel,
+  EtaUpdateErrorType,
+} from "./api/urgentShifts.schema";
+export {
+  buildArrivalMessage,
+  buildRunningLateMessage,
+  EtaValidationError,
+  formatEtaSuccessMessage,
+  getLegacyEtaDefault,
+  getLegacyEtaWindow,
+  hasShiftStarted,
+  type LegacyEtaValues,
+  validateEta,
+} from "./model/arrivalTime";
+export { type BookedShiftDetailsDiscovery } from "./screens/BookedShiftDetailsPage/discoveryPieces";

@@ -1,6 +1,7 @@
 import { type ReactNode } from "react";
 
-import { StandInPage } from "@/appV2/lib/standIn";
+import { BookedShiftDetailsPage } from "./screens/BookedShiftDetailsPage/BookedShiftDetailsPage";
+import { type BookedShiftDetailsDiscovery } from "./screens/BookedShiftDetailsPage/discoveryPieces";
 
 export interface OnCallShiftPageSelectorProps {
   onCallPage: ReactNode;
@@ -12,6 +13,11 @@ export function OnCallShiftPageSelector({ fallbackPage }: OnCallShiftPageSelecto
   return <>{fallbackPage}</>;
 }
 
-export function MyShiftTimekeepingRouteSwitch() {
-  return <StandInPage title="Shift Details" />;
+export interface MyShiftTimekeepingRouteSwitchProps {
+  discovery: BookedShiftDetailsDiscovery;
+}
+
+/** Until the switch by stage and clock state is built, every booked shift shows its details page. */
+export function MyShiftTimekeepingRouteSwitch({ discovery }: MyShiftTimekeepingRouteSwitchProps) {
+  return <BookedShiftDetailsPage discovery={discovery} />;
 }

@@ -5,3 +5,4 @@ export { ShiftDiscoveryPage } from "./homeV2StandIns";
 export { WorkerAvailabilityCalendarProvider } from "./hooks/WorkerAvailabilityCalendar";
 export { WorkerAvailabilityPage } from "./screens/workerAvailability/WorkerAvailabilityPage";
 export { OnCallLearnMoreSheet } from "./components/onCallSheet/onCallTerms";
+export { BOOKED_SHIFT_DETAILS_DISCOVERY } from "./bookedShiftDetailsPieces";

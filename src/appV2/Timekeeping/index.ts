@@ -163,3 +163,20 @@ export {
   type SolveUnpaidBreaksConfig,
   useSolveWorkedUnpaidBreaksStage,
 } from "./unpaidBreaksStageStandIn";
+export { ClockInBottomSheet, type ClockInBottomSheetProps } from "./clockInSheetStandIn";
+
+// Cancelling a shift the worker did not work, with a reason
+export {
+  CANCELLATION_REASON_LABELS,
+  type CancellationReason,
+  CancellationReasonType,
+  type CancellationSituation,
+  getCancellationReasonSheetReasons,
+  getCancellationSituation,
+  getLegacyCancelButtonState,
+  getLegacyCancellationReasons,
+} from "./model/cancellationReasons";
+export {
+  CancellationReasonSheet,
+  type CancellationReasonSheetProps,
+} from "./components/cancellationReasons/CancellationReasonSheet";

@@ -19,7 +19,10 @@ import {
 export type SolveUnpaidBreaksConfig = SolveUnpaidBreaksStageResponse["solveUnpaidBreaksStageWithTargeting"];
 
 /** The workplace's unpaid-breaks rollout stage with its minimal app versions. */
-export function useSolveWorkedUnpaidBreaksStage(workplaceId: string, { enabled = true }: { enabled?: boolean } = {}) {
+export function useSolveWorkedUnpaidBreaksStage(
+  workplaceId: string,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
   return useGetQuery({
     url: SOLVE_UNPAID_BREAKS_STAGE_PATH.replace(":workplaceId", () => encodeURIComponent(workplaceId)),
     responseSchema: solveUnpaidBreaksStageResponseSchema,
@@ -38,7 +41,8 @@ function reaches(version: string, minimal: string): boolean {
   if (minimal === "*") return true;
   const have = semver.coerce(version);
   const need = semver.coerce(minimal);
-  if (have === null || need === null) throw new Error(`Cannot compare app version ${version} with ${minimal}`);
+  if (have === null || need === null)
+    throw new Error(`Cannot compare app version ${version} with ${minimal}`);
   return semver.gte(have, need);
 }
 
@@ -55,13 +59,18 @@ export function isSolveUnpaidBreaksEnabledForApp(
   try {
     if (
       isNative &&
-      !(reaches(appInfo.version, config.minimalStoreVersion) && reaches(appInfo.otaBuildId || "0", config.minimalOtaVersion))
+      !(
+        reaches(appInfo.version, config.minimalStoreVersion) &&
+        reaches(appInfo.otaBuildId || "0", config.minimalOtaVersion)
+      )
     ) {
       return false;
     }
     return PAYING_STAGES.includes(config.stage);
   } catch {
-    logEvent(USER_EVENTS.SOLVE_UNPAID_BREAKS_VERSION_ERROR, { solveUnpaidBreaksRolloutStageWithTargetingConfig: config });
+    logEvent(USER_EVENTS.SOLVE_UNPAID_BREAKS_VERSION_ERROR, {
+      solveUnpaidBreaksRolloutStageWithTargetingConfig: config,
+    });
     return false;
   }
 }

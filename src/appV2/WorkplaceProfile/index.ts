@@ -134,6 +134,7 @@ export { getWorkplaceModalOrigin, WorkplaceModalOrigin } from "./model/profileMo
 // Workplace rows of shift details and booked shifts, and the legacy sheet's photos
 export { WorkplaceAddressListItem } from "./components/WorkplaceAddressListItem";
 export { WorkplaceSummaryListItem } from "./components/WorkplaceSummaryListItem";
+export { AddressActionsSheet, MapLinksProvider, useMapLinksContext } from "./components/mapLinks";
 export { FacilityPhotosView } from "./components/FacilityPhotosView";
 export { type CarouselImage, ImageCarousel } from "./components/ImageCarousel";
 
@@ -142,4 +143,8 @@ export { LeaveReviewEntry, WorkedHereBeforeButton } from "./components/LeaveRevi
 export { PostShiftWorkplaceRating } from "./components/PostShiftWorkplaceRating";
 export { ShiftRatingDialog } from "./components/ShiftRatingDialog";
 export { WorkplaceReviewFormModal } from "./components/WorkplaceReviewFormModal";
-export { AnonymousCheckboxField, ReviewQuestionsFields, StarRatingField } from "./components/reviewFormFields";
+export {
+  AnonymousCheckboxField,
+  ReviewQuestionsFields,
+  StarRatingField,
+} from "./components/reviewFormFields";

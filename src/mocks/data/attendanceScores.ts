@@ -83,6 +83,17 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     restrictionCount: 0,
     wrenfoldScorePenaltyMultipliers: { cancellation: { next: 1.5 }, lateness: { next: 1.25 } },
   },
+  // The three usual tiers: cancelling within the day costs 10 points of 90.
+  [DEMO_WORKERS.secondActive.uid]: {
+    score: 95,
+    wrenfoldScore: 90,
+    suspensionCount: 0,
+    latenessPointsDeductedInLast30Days: 0,
+    latenessBooktimeThreshold: 4,
+    accountStatus: { status: AgentStage.ENROLLED },
+    policy: STANDING_POLICY,
+    restrictionCount: 0,
+  },
   [DEMO_WORKERS.booker.uid]: {
     score: 90,
     wrenfoldScore: 60,

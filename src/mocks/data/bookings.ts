@@ -3,7 +3,8 @@ import { type Shift } from "@/appV2/lib/records";
 import { demoCollection } from "../lib/demoStore";
 import { withDemoTimekeeping } from "./shiftTimekeeping";
 import { isOnCallShiftEnded } from "./onCallShifts";
-import { DEMO_SHIFTS } from "./shifts";
+import { isDemoShiftCancelled } from "./shiftCancellations";
+import { DEMO_BOOKED_SHIFT_TRAITS, DEMO_SHIFTS } from "./shifts";
 
 /** A shift the worker booked through the demo backend. */
 export interface DemoBooking {
@@ -48,8 +49,24 @@ export function listDemoWorkerShifts(workerUid: string): Shift[] {
   return DEMO_SHIFTS.map(withDemoBooking)
     .filter(
       (shift) =>
-        shift.agentId === workerUid && shift.deleted !== true && !isOnCallShiftEnded(workerUid, shift._id),
+        shift.agentId === workerUid &&
+        shift.deleted !== true &&
+        !isOnCallShiftEnded(workerUid, shift._id) &&
+        !isDemoShiftCancelled(workerUid, shift._id),
     )
     .map((shift) => withDemoTimekeeping(workerUid, shift))
     .sort((a, b) => a.start.localeCompare(b.start));
+}
+
+/**
+ * The shift as the worker's details page reads it: theirs (deleted ones included), or one they held
+ * before it went to someone else. Undefined for any other shift and for one they cancelled.
+ */
+export function findDemoShiftForDetails(workerUid: string, shiftId: string): Shift | undefined {
+  const shift = DEMO_SHIFTS.find(({ _id }) => _id === shiftId);
+  if (shift === undefined || isDemoShiftCancelled(workerUid, shiftId)) return undefined;
+  const booked = withDemoBooking(shift);
+  const heldBefore = DEMO_BOOKED_SHIFT_TRAITS.get(shiftId)?.formerAssignee === workerUid;
+  if (booked.agentId !== workerUid && !heldBefore) return undefined;
+  return withDemoTimekeeping(workerUid, booked);
 }

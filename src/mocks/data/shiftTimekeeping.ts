@@ -14,6 +14,7 @@ export interface DemoShiftTimekeeping {
       | "isDezededIva"
       | "isChangedToNonDezededIva"
       | "timecardNotAvailable"
+      | "nfcTag"
     >
   >;
 }

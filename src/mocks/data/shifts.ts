@@ -282,6 +282,18 @@ export interface DemoShiftBookingTraits {
   rulesQuiz?: boolean;
 }
 
+/** What the booked-shift screens of the demo need of a shift beyond the shift record. */
+export interface DemoBookedShiftTraits {
+  /** The worker who held it before it went to someone else: their details page still reads it. */
+  formerAssignee?: string;
+  /** The self-cancel refusal the main API answers with; "NO_CODE" refuses without naming a code. */
+  cancelRefusalCode?: "SENT_HOME" | "FACILITY_ALREADY_CANCELED" | "NO_CODE";
+  /** Booked moments ago: the penalty-free undo window has this many seconds left at the demo's start. */
+  undoWindowSecondsLeft?: number;
+  /** Clock-in opens this many minutes before the start. */
+  earlyClockInMinutes?: number;
+}
+
 interface ShiftSeed {
   facility: DemoFacilityKey;
   daysFromToday: number;
@@ -295,6 +307,7 @@ interface ShiftSeed {
   lengthInMinutes?: number;
   discovery?: DemoShiftDiscoveryTraits;
   booking?: DemoShiftBookingTraits;
+  booked?: DemoBookedShiftTraits;
   extra?: Partial<Shift>;
 }
 
@@ -646,6 +659,99 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     booking: { rulesQuiz: true },
   },
+  // Jordan's booked shifts for the shift-details journeys: one far off, one about to start at Lakeside.
+  {
+    facility: "lakeside",
+    daysFromToday: 0,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.secondActive.uid,
+    startsFromNowInHours: 20,
+    extra: { originalAmount: 192 },
+  },
+  {
+    facility: "lakeside",
+    daysFromToday: 0,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.secondActive.uid,
+    startsFromNowInHours: 0,
+    booked: { earlyClockInMinutes: 15 },
+    extra: { isDezededIva: true, originalAmount: 192 },
+  },
+  // Already clocked in: the details route sends it on to timekeeping.
+  {
+    facility: "lakeside",
+    daysFromToday: 0,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.secondActive.uid,
+    startsFromNowInHours: -2,
+    extra: { clockInOut: {} },
+  },
+  // Given to another professional after Jordan booked it.
+  {
+    facility: "lakeside",
+    daysFromToday: 2,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.booker.uid,
+    booked: { formerAssignee: DEMO_WORKERS.secondActive.uid },
+  },
+  // Removed by the workplace.
+  {
+    facility: "lakeside",
+    daysFromToday: 3,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.secondActive.uid,
+    extra: { deleted: true },
+  },
+  // Clocked with the workplace's NFC tag.
+  {
+    facility: "lakeside",
+    daysFromToday: 4,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.secondActive.uid,
+    extra: { nfcTag: true },
+  },
+  // Booked a moment ago: still inside the undo window.
+  {
+    facility: "lakeside",
+    daysFromToday: 5,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.secondActive.uid,
+    booked: { undoWindowSecondsLeft: 90 },
+  },
+  // The main API fails this one's cancellation without naming a code.
+  {
+    facility: "lakeside",
+    daysFromToday: 6,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.secondActive.uid,
+    booked: { cancelRefusalCode: "NO_CODE" },
+  },
+  // At a New York workplace, seen from Los Angeles; Jordan already asked to be confirmed sent home there.
+  {
+    facility: "harborview",
+    daysFromToday: 7,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.secondActive.uid,
+    booked: { cancelRefusalCode: "SENT_HOME" },
+  },
+  // A sent-home request is pending: the legacy details lead back to the list.
+  {
+    facility: "lakeside",
+    daysFromToday: 8,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    bookedBy: DEMO_WORKERS.secondActive.uid,
+    extra: { hasSentHomeRequest: true },
+  },
 ];
 
 const SHIFT_HOURS = 8;
@@ -708,6 +814,15 @@ function buildShift(seed: ShiftSeed, index: number, now: Date): Shift {
     agentId: seed.bookedBy ?? null,
     ...(seed.bookedBy !== undefined && { bookedAt: addDays(start, -5).toISOString() }),
     ...seed.extra,
+    ...(seed.extra?.clockInOut !== undefined && {
+      clockInOut: { start: addMinutes(start, 2).toISOString() },
+    }),
+    ...(seed.booked?.undoWindowSecondsLeft !== undefined && {
+      bookedAt: now.toISOString(),
+      cancellationWithoutPenaltyThresholdTime: new Date(
+        now.getTime() + seed.booked.undoWindowSecondsLeft * 1000,
+      ).toISOString(),
+    }),
     priorityTill: resolvePriorityTill(seed.extra?.priorityTill, now),
   };
 }
@@ -779,5 +894,12 @@ export const DEMO_SHIFT_DISCOVERY_TRAITS: ReadonlyMap<string, DemoShiftDiscovery
 export const DEMO_SHIFT_BOOKING_TRAITS: ReadonlyMap<string, DemoShiftBookingTraits> = new Map(
   SHIFT_SEEDS.flatMap((seed, index) =>
     seed.booking === undefined ? [] : [[shiftId(index + 1), seed.booking] as const],
+  ),
+);
+
+/** The booked-shift traits of each seeded shift, by shift id. */
+export const DEMO_BOOKED_SHIFT_TRAITS: ReadonlyMap<string, DemoBookedShiftTraits> = new Map(
+  SHIFT_SEEDS.flatMap((seed, index) =>
+    seed.booked === undefined ? [] : [[shiftId(index + 1), seed.booked] as const],
   ),
 );

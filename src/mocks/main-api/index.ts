@@ -28,6 +28,7 @@ import { qualificationsHandlers } from "./qualifications";
 import { rankingsHandlers } from "./rankings";
 import { reactivationRequestsHandlers } from "./reactivationRequests";
 import { sentHomePayHandlers } from "./sentHomePay";
+import { selfCancelHandlers } from "./selfCancel";
 import { signedAgreementsHandlers } from "./signedAgreements";
 import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { streaksHandlers } from "./streaks";
@@ -74,6 +75,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...payrollHandlers,
   ...reactivationRequestsHandlers,
   ...sentHomePayHandlers,
+  ...selfCancelHandlers,
   ...userHandlers,
   ...qualificationsHandlers,
   ...checkrHandlers,

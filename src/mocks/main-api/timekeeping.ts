@@ -13,8 +13,9 @@ import { TIMEKEEPING_PATHS } from "@/appV2/Timekeeping/api/timekeepingPaths.sche
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 
-import { listDemoWorkerShifts } from "../data/bookings";
+import { findDemoShiftForDetails, listDemoWorkerShifts } from "../data/bookings";
 import { saveDemoTimekeeping } from "../data/shiftTimekeeping";
+import { DEMO_BOOKED_SHIFT_TRAITS } from "../data/shifts";
 import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
@@ -107,6 +108,7 @@ export function deriveShiftState(shift: Shift, now: Date): z.input<typeof shiftS
                   ? ShiftState.MISSING_CLOCK_IN
                   : ShiftState.CLAIMED;
   const settings = (shift.facility?.featureSettings ?? {}) as Record<string, unknown>;
+  const earlyClockInMinutes = DEMO_BOOKED_SHIFT_TRAITS.get(shift._id)?.earlyClockInMinutes;
   return {
     state,
     metadata: {
@@ -119,6 +121,7 @@ export function deriveShiftState(shift: Shift, now: Date): z.input<typeof shiftS
       isTimekeepingLocationValidationEnabled: true,
       // No minutes: the app's default window applies.
       isEarlyClockInEnabled: true,
+      ...(earlyClockInMinutes !== undefined && { earlyClockInEnabledInMinutes: earlyClockInMinutes }),
       isNfcEnabled: shift.nfcTag === true,
       displayTimeSheetSummary: settings.displayTimeSheetSummary === true,
       isDigitalSignatureEnabled: settings.digitalSignature === true,
@@ -230,7 +233,8 @@ export const timekeepingHandlers = [
   http.get(
     `${baseUrl}${TIMEKEEPING_PATHS.SHIFT_STATE}`,
     withWorker(({ params, uid }) => {
-      const shift = findWorkerShift(uid, String(params.shiftId));
+      // A removed or reassigned shift still has a state: its details page says why it cannot be worked.
+      const shift = findDemoShiftForDetails(uid, String(params.shiftId));
       if (shift === undefined) return jsonApiError(404, "Shift not found.");
       return HttpResponse.json(shiftStateSchema.parse(deriveShiftState(shift, new Date())));
     }),

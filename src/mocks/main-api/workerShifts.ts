@@ -15,7 +15,7 @@ import {
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift, type Worker } from "@/appV2/lib/records";
 
-import { listDemoWorkerShifts } from "../data/bookings";
+import { findDemoShiftForDetails, listDemoWorkerShifts } from "../data/bookings";
 import { findWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
@@ -107,7 +107,7 @@ export const workerShiftsHandlers = [
   http.get(
     `${baseUrl}${MY_SHIFT_DETAILS_PATH}`,
     withWorker(({ params, uid }) => {
-      const shift = listDemoWorkerShifts(uid).find(({ _id }) => _id === String(params.shiftId));
+      const shift = findDemoShiftForDetails(uid, String(params.shiftId));
       if (shift === undefined) return jsonApiError(404, "Shift not found.");
       return HttpResponse.json(myShiftDetailsResponseSchema.parse(envelope(shift)));
     }),

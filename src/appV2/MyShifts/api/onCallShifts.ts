@@ -79,7 +79,9 @@ export interface EndOnCallShiftVariables {
  * Ends (REJECTED: all offers turned down) or cancels an on-call shift. The worker's upcoming
  * shifts are dropped from the cache, so the bookings list is asked again.
  */
-export function useEndOnCallShift(options: { meta?: { logErrorMessage?: string; userErrorMessage?: string } } = {}) {
+export function useEndOnCallShift(
+  options: { meta?: { logErrorMessage?: string; userErrorMessage?: string } } = {},
+) {
   const queryClient = useQueryClient();
   return useMutation({
     meta: options.meta ?? { logErrorMessage: APP_V2_APP_EVENTS.END_ON_CALL_SHIFT_FAILURE },

@@ -41,3 +41,23 @@ export function useAppInfo(options?: Omit<UseQueryOptions<AppInfo>, "queryKey" |
   const query = useQuery({ ...options, queryKey: APP_INFO_QUERY_KEY, queryFn: getAppInfo });
   return { ...query, appInfo: query.data };
 }
+
+/**
+ * Calls back each time the app comes to the foreground: the shell's app state in the native shell,
+ * the page becoming visible in a browser. Returns the unsubscribe.
+ */
+export function addAppActiveListener(onActive: () => void): () => void {
+  if (isNativePlatform()) {
+    const handle = App.addListener("appStateChange", ({ isActive }) => {
+      if (isActive) onActive();
+    });
+    return () => {
+      void handle.then((listener) => listener.remove());
+    };
+  }
+  const onVisibility = () => {
+    if (document.visibilityState === "visible") onActive();
+  };
+  document.addEventListener("visibilitychange", onVisibility);
+  return () => document.removeEventListener("visibilitychange", onVisibility);
+}

@@ -6,7 +6,7 @@ export {
   type PlatformErrorLogger,
   setPlatformErrorLogger,
 } from "./platformLogger";
-export { APP_INFO_QUERY_KEY, type AppInfo, getAppInfo, useAppInfo } from "./appInfo";
+export { addAppActiveListener, APP_INFO_QUERY_KEY, type AppInfo, getAppInfo, useAppInfo } from "./appInfo";
 export { type DeviceInfo, getDeviceInfo } from "./deviceInfo";
 export { type OtaBuildIdReader, readOtaBuildId, setOtaBuildIdReader } from "./otaBuildId";
 export { isOpenableAddress, openInAppBrowser } from "./browser";

@@ -274,6 +274,8 @@ export const shiftSchema = z.object({
     .object({ shift: z.object({ workerId: z.string() }), eventAt: z.string() })
     .optional(),
   isInstantBook: z.boolean().optional(),
+  /** The worker asked the workplace to confirm it sent them home. */
+  hasSentHomeRequest: z.boolean().optional(),
   isInstantForAgent: z.boolean().optional(),
   urgency: z.enum(ShiftUrgency).nullish(),
   urgentlyBooked: z.boolean().nullish(),

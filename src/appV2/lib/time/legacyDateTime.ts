@@ -42,6 +42,8 @@ export const LEGACY_DATE_PATTERNS = {
   "MM/DD": "MM/dd",
   "MM/DD/YY": "MM/dd/yy",
   "ddd MMMM DD": "EEE MMMM dd",
+  "ddd, MMMM DD": "EEE, MMMM dd",
+  "dddd, MMMM DD": "EEEE, MMMM dd",
   "MM/DD/YYYY": "MM/dd/yyyy",
   "MM/DD/YYYY [at] hh:mm A": "MM/dd/yyyy 'at' hh:mm a",
   "DD MMM YYYY": "dd MMM yyyy",

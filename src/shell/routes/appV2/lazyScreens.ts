@@ -1,3 +1,5 @@
+import { createElement } from "react";
+
 import { lazyScreen } from "../lazyScreen";
 
 /**
@@ -28,8 +30,14 @@ export const InHomeCommsBannerModal = lazyScreen(() => homeHealth().then((m) => 
 export const InHomeVisitsRoute = lazyScreen(() => homeHealth().then((m) => m.InHomeVisitsRoute));
 export const BookingsPage = lazyScreen(() => myShifts().then((m) => m.BookingsPage));
 export const OnCallLearnMoreSheet = lazyScreen(() => shiftDiscovery().then((m) => m.OnCallLearnMoreSheet));
+// The details page draws discovery's pieces, which sit above my shifts: the route hands them in.
 export const MyShiftTimekeepingRouteSwitch = lazyScreen(() =>
-  myShifts().then((m) => m.MyShiftTimekeepingRouteSwitch),
+  Promise.all([myShifts(), shiftDiscovery()]).then(([m, discovery]) => {
+    const { MyShiftTimekeepingRouteSwitch: RouteSwitch } = m;
+    return function MyShiftTimekeepingRoute() {
+      return createElement(RouteSwitch, { discovery: discovery.BOOKED_SHIFT_DETAILS_DISCOVERY });
+    };
+  }),
 );
 export const OnCallShiftPageSelector = lazyScreen(() => myShifts().then((m) => m.OnCallShiftPageSelector));
 export const SentHomeRequestPage = lazyScreen(() => myShifts().then((m) => m.SentHomeRequestPage));

@@ -1,0 +1,1 @@
+export { LegacyModal, type LegacyModalProps } from "./LegacyModal";

@@ -1,0 +1,225 @@
+import { IonActionSheet, IonAlert, IonButton } from "@ionic/react";
+import { useQueryClient } from "@tanstack/react-query";
+import { useState } from "react";
+import { useNavigate } from "react-router-dom";
+import { z } from "zod";
+
+import { useCancellationPolicy } from "@/appV2/AttendanceScore";
+import {
+  CancelShiftKey,
+  getCancelButtonLabel,
+  getCancellationLeadTimeHours,
+  getCancellationSubHeader,
+  selfCancelShift,
+  shouldSendCancellationCoordinates,
+  useCancelShiftScoreProfile,
+  useShiftCancelFeedback,
+  type DynamicPenaltiesConfig,
+} from "@/appV2/MyShifts";
+import { invalidateOpenShiftQueries } from "@/appV2/ShiftDiscovery";
+import {
+  CANCEL_COORDINATES_LEAD_TIME_HOURS,
+  CANCEL_SHIFT_ERROR_MESSAGES,
+  CANCEL_SHIFT_GENERIC_ERROR_MESSAGE,
+  useShouldTrackGeolocationForShift,
+} from "@/appV2/Timekeeping";
+import { logEvent, logLegacyError, USER_EVENTS } from "@/appV2/lib/analytics";
+import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { getCurrentLocation } from "@/appV2/lib/location";
+import { type Shift } from "@/appV2/lib/records";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { SentHomeRequestModal } from "./SentHomeRequestModal";
+import { useUndoBookingCountdown, useUndoBookingGrace } from "./useUndoBookingWindow";
+
+const jsonApiErrorsSchema = z.object({
+  errors: z
+    .array(
+      z.object({
+        status: z.string().optional(),
+        detail: z.string().optional(),
+        title: z.string().optional(),
+        code: z.string().nullish(),
+        id: z.string().optional(),
+      }),
+    )
+    .min(1),
+});
+
+/** The worker-facing message of a refused cancellation: by the server's code, else the generic one. */
+export function getCancelShiftErrorMessage(error: unknown): string {
+  const body = (error as { response?: { body?: unknown } } | null)?.response?.body;
+  const parsed = jsonApiErrorsSchema.safeParse(body);
+  const code = parsed.success ? parsed.data.errors[0]?.code : undefined;
+  if (code === undefined || code === null) return CANCEL_SHIFT_GENERIC_ERROR_MESSAGE;
+  return (
+    (CANCEL_SHIFT_ERROR_MESSAGES as Record<string, string | undefined>)[code] ??
+    CANCEL_SHIFT_GENERIC_ERROR_MESSAGE
+  );
+}
+
+export interface AttendancePolicyCancelButtonProps {
+  shift: Shift;
+  fill?: "outline" | "clear";
+}
+
+/** Cancels a booked shift from the legacy page: an undo while the booking is fresh, else by the policy. */
+export function AttendancePolicyCancelButton({ shift, fill = "outline" }: AttendancePolicyCancelButtonProps) {
+  const worker = useDefinedWorker();
+  const navigate = useNavigate();
+  const queryClient = useQueryClient();
+  const undoThresholdSeconds = useWrfFlag(WrfFeatureFlag.UNDO_BOOKING_TIME_THRESHOLD, {
+    defaultValue: DEFAULT_FLAG_VALUES[WrfFeatureFlag.UNDO_BOOKING_TIME_THRESHOLD] as number,
+  });
+  const bufferSeconds = useWrfFlag(WrfFeatureFlag.UNDO_BOOKING_BUFFER_AFTER_BUTTON_CLICK_IN_SECONDS, {
+    defaultValue: DEFAULT_FLAG_VALUES[
+      WrfFeatureFlag.UNDO_BOOKING_BUFFER_AFTER_BUTTON_CLICK_IN_SECONDS
+    ] as number,
+  });
+  const dynamicPenaltiesConfig = useWrfFlag(WrfFeatureFlag.DYNAMIC_PENALTIES_CONFIG, {
+    defaultValue: { enabled: false },
+  }) as DynamicPenaltiesConfig | undefined;
+  const { isSentHomeFlowV2Enabled } = useWrfFlag(WrfFeatureFlag.SENT_HOME_REQUEST_CONFIG, {
+    defaultValue: DEFAULT_FLAG_VALUES[WrfFeatureFlag.SENT_HOME_REQUEST_CONFIG],
+  });
+  const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
+  const shouldTrackLocation = useShouldTrackGeolocationForShift(shift);
+  const { cancelShiftKey } = useShiftCancelFeedback(shift);
+
+  const undoSecondsLeft = useUndoBookingCountdown(shift.cancellationWithoutPenaltyThresholdTime);
+  const { isGraceOn, registerTap } = useUndoBookingGrace(undoSecondsLeft, bufferSeconds);
+  const canCancelWithoutPenalty = undoSecondsLeft > 0 || isGraceOn;
+
+  const [clientCancellationTime, setClientCancellationTime] = useState(() => new Date());
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const [isSentHomeOpen, setIsSentHomeOpen] = useState(false);
+  const [isCancelling, setIsCancelling] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string>();
+
+  const leadTimeHours = getCancellationLeadTimeHours(new Date(), new Date(shift.start));
+  const policyQuery = useCancellationPolicy(
+    leadTimeHours,
+    canCancelWithoutPenalty,
+    shift.facilityId ?? undefined,
+    worker.userId,
+    {
+      onError: (error) => {
+        if (!(error instanceof Error)) return;
+        logLegacyError({
+          message: JSON.stringify({
+            error: error.stack ?? error,
+            message: `Can't get attendance score cancellation policy - ${error.message}`,
+          }),
+        });
+      },
+    },
+  );
+  const profileQuery = useCancelShiftScoreProfile(worker.userId);
+  const subHeader = getCancellationSubHeader({
+    canCancelWithoutPenalty,
+    undoThresholdSeconds,
+    scoreName: getScoreName({ isWrenfoldScoreEnabled: isWorkerWrenfoldScoreTargeted }),
+    policy:
+      policyQuery.data === undefined
+        ? undefined
+        : { message: policyQuery.data.message, points: policyQuery.data.policy?.points ?? undefined },
+    dynamicPenaltiesConfig,
+    profile: profileQuery.data,
+  });
+
+  const leaveForMyShifts = () => navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS, { replace: true });
+
+  const cancel = async () => {
+    // The running mark is never cleared: both outcomes leave the page.
+    if (isCancelling) return;
+    setIsCancelling(true);
+    logEvent(USER_EVENTS.CANCEL_SHIFT_BUTTON_CLICKED, { shiftId: shift._id });
+    let coordinates: [number, number] | undefined;
+    if (
+      shouldTrackLocation &&
+      shouldSendCancellationCoordinates(leadTimeHours, CANCEL_COORDINATES_LEAD_TIME_HOURS)
+    ) {
+      const position = await getCurrentLocation();
+      if (position.location !== undefined) coordinates = [position.location[0], position.location[1]];
+    }
+    try {
+      await selfCancelShift({
+        shiftId: shift._id,
+        reasonType: "NONE",
+        reasonDescription: "",
+        clientCancellationTime: clientCancellationTime.toISOString(),
+        ...(coordinates !== undefined && { coordinates }),
+      });
+      void invalidateOpenShiftQueries(queryClient).catch(() => undefined);
+      leaveForMyShifts();
+    } catch (error) {
+      setErrorMessage(getCancelShiftErrorMessage(error));
+    }
+  };
+
+  return (
+    <>
+      <IonButton
+        expand="block"
+        fill={fill}
+        color="danger"
+        onClick={() => {
+          const now = new Date();
+          registerTap(now);
+          setClientCancellationTime(now);
+          setIsSheetOpen(true);
+        }}
+      >
+        {getCancelButtonLabel({ undoSecondsLeft, isSentHomeFlowV2Enabled, cancelShiftKey })}
+      </IonButton>
+      <IonActionSheet
+        isOpen={isSheetOpen}
+        mode="ios"
+        header={canCancelWithoutPenalty ? "Undo booking?" : "Cancel your shift?"}
+        subHeader={subHeader === "" ? undefined : subHeader}
+        onDidDismiss={() => setIsSheetOpen(false)}
+        buttons={[
+          ...(cancelShiftKey === CancelShiftKey.CANCEL_OR_SENT_HOME
+            ? [{ text: "No, I was sent home", handler: () => setIsSentHomeOpen(true) }]
+            : []),
+          {
+            text: isCancelling ? "Cancelling shift" : "Cancel shift",
+            role: "destructive",
+            handler: () => setIsConfirmOpen(true),
+          },
+          { text: "Don't cancel", role: "cancel" },
+        ]}
+      />
+      {isConfirmOpen ? (
+        <IonAlert
+          isOpen={isConfirmOpen}
+          mode="ios"
+          header="Are you sure?"
+          message="Cancelling this shift will remove it from your calendar on confirmation."
+          onDidDismiss={() => setIsConfirmOpen(false)}
+          buttons={[
+            { text: "Go back", role: "cancel" },
+            { text: "Confirm", handler: () => void cancel() },
+          ]}
+        />
+      ) : null}
+      {errorMessage === undefined ? null : (
+        <IonAlert
+          isOpen={errorMessage !== undefined}
+          mode="ios"
+          header="Error"
+          message={errorMessage}
+          onDidDismiss={() => {
+            setErrorMessage(undefined);
+            leaveForMyShifts();
+          }}
+          buttons={[{ text: "Okay" }]}
+        />
+      )}
+      <SentHomeRequestModal isOpen={isSentHomeOpen} onClose={() => setIsSentHomeOpen(false)} shift={shift} />
+    </>
+  );
+}

@@ -1,0 +1,107 @@
+import {
+  IonButton,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonSpinner,
+  IonTextarea,
+} from "@ionic/react";
+import { useToast } from "@wrf/kit";
+import { useEffect, useMemo, useState } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { LegacyModal } from "@/app/components";
+import { logError, USER_EVENTS } from "@/appV2/lib/analytics";
+import { selfCancelShift } from "@/appV2/lib/legacyShifts";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { useAppConfiguration } from "@/appV2/lib/serverConfig";
+import { getAgentProfile, useUpdateWorkerCache } from "@/appV2/lib/worker";
+
+import { getLegacyCancelButtonState, getLegacyCancellationReasons } from "@/appV2/Timekeeping";
+
+export interface LegacyCancelShiftModalProps {
+  shift: { _id: string; start: string };
+  onDismiss: () => void;
+  onSuccess: () => void;
+  /** The shift is past and not yet verified. */
+  isPendingVerification: boolean;
+  /** Shown at once, without a page button of its own. */
+  onlyModal: boolean;
+}
+
+const GENERIC_CANCEL_ERROR =
+  "There was an error while canceling your shift, please try again or contact Wrenfold.";
+
+/** "I didn't work this shift": a reason and what happened, sent with the cancellation. */
+export function LegacyCancelShiftModal({ shift, onDismiss, onSuccess }: LegacyCancelShiftModalProps) {
+  const navigate = useNavigate();
+  const { showErrorToast } = useToast();
+  const updateWorkerCache = useUpdateWorkerCache();
+  const { data: configuration } = useAppConfiguration();
+  const [reason, setReason] = useState<string>();
+  const [description, setDescription] = useState("");
+  const [isSending, setIsSending] = useState(false);
+  const reasons = useMemo(
+    () => getLegacyCancellationReasons(new Date(shift.start), new Date(), configuration ?? {}),
+    [shift.start, configuration],
+  );
+  const button = getLegacyCancelButtonState(reason, description);
+
+  useEffect(() => {
+    void getAgentProfile().then((profile) => {
+      if (profile?.stage !== undefined) updateWorkerCache({ stage: profile.stage });
+    });
+  }, [updateWorkerCache]);
+
+  const send = async () => {
+    if (reason === undefined || isSending) return;
+    setIsSending(true);
+    try {
+      await selfCancelShift({
+        shiftId: shift._id,
+        reasonType: reason,
+        reasonDescription: description,
+        clientCancellationTime: new Date().toISOString(),
+      });
+    } catch (error) {
+      // A failed cancellation is not a shift not worked: the modal stays for another try.
+      logError(USER_EVENTS.SELF_CANCEL_SHIFT_ERROR, { error });
+      showErrorToast(GENERIC_CANCEL_ERROR);
+      setIsSending(false);
+      return;
+    }
+    setIsSending(false);
+    onSuccess();
+    navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
+  };
+
+  return (
+    <LegacyModal isOpen title="Select a cancellation reason" onDismiss={onDismiss} hideBunnyLogo>
+      <IonList>
+        <IonRadioGroup value={reason} onIonChange={(event) => setReason(String(event.detail.value))}>
+          {reasons.map(({ code, label }) => (
+            <IonItem key={code}>
+              <IonRadio value={code}>{label}</IonRadio>
+            </IonItem>
+          ))}
+        </IonRadioGroup>
+      </IonList>
+      {/* Hidden until a reason is chosen, keeping its space. */}
+      <div style={{ padding: 16, visibility: reason === undefined ? "hidden" : "visible" }}>
+        <IonLabel>Tell us what happened</IonLabel>
+        <IonTextarea
+          aria-label="Tell us what happened"
+          placeholder="Add a description here (required)"
+          autoGrow={description === ""}
+          value={description}
+          onIonInput={(event) => setDescription(event.detail.value ?? "")}
+        />
+      </div>
+      <IonButton expand="block" disabled={button.disabled || isSending} onClick={() => void send()}>
+        {isSending ? <IonSpinner name="crescent" /> : button.label}
+      </IonButton>
+    </LegacyModal>
+  );
+}

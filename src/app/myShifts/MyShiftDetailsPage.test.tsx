@@ -1,0 +1,103 @@
+import { screen, waitFor } from "@testing-library/react";
+import { ThemeProvider } from "@mui/material/styles";
+import { getTheme } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { MyShiftDetailsPage } from "./MyShiftDetailsPage";
+
+// The toolkit's web components need a real browser; plain elements keep the page's structure.
+vi.mock("@ionic/react", async (importOriginal) => {
+  const plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
+  return {
+    ...(await importOriginal<object>()),
+    IonPage: plain,
+    IonHeader: plain,
+    IonToolbar: plain,
+    IonButtons: plain,
+    IonTitle: plain,
+    IonContent: plain,
+    IonText: plain,
+    IonBackButton: () => null,
+    IonActionSheet: () => null,
+    IonAlert: () => null,
+    IonSpinner: () => null,
+    IonButton: ({ children, onClick }: { children?: ReactNode; onClick?: () => void }) => (
+      <button type="button" onClick={onClick}>
+        {children}
+      </button>
+    ),
+  };
+});
+
+const API = environmentConfig.REACT_APP_BASE_API_URL;
+/** Jordan's seeded shifts (the booked-shift seeds at the end of the shift seeds). */
+const NFC_SHIFT_ID = "66b0c1d2e3f4a5b6c7000051";
+const REASSIGNED_SHIFT_ID = "66b0c1d2e3f4a5b6c700004f";
+const REMOVED_SHIFT_ID = "66b0c1d2e3f4a5b6c7000050";
+const SENT_HOME_SHIFT_ID = "66b0c1d2e3f4a5b6c7000055";
+
+function at(shiftId: string) {
+  return function LegacyRoute({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={createAppStore()}>
+        <MemoryRouter initialEntries={[`/home/myShifts/${shiftId}`]}>
+          <ThemeProvider theme={getTheme()}>
+            <Routes>
+              <Route path="/home/myShifts/:shiftId" element={children} />
+              <Route path="*" element={null} />
+            </Routes>
+            <CurrentLocation />
+          </ThemeProvider>
+        </MemoryRouter>
+      </Provider>
+    );
+  };
+}
+
+const render = (shiftId: string) =>
+  renderAsDemoWorker(<MyShiftDetailsPage />, { uid: DEMO_WORKERS.secondActive.uid, wrapper: at(shiftId) });
+
+afterEach(() => signOutDemoWorker());
+
+describe("the legacy shift details", () => {
+  it("turns an NFC shift into a location check once on a device without NFC, and shows it again", async () => {
+    const conversions = recordRequests(`${API}/shift/changeNFCTag`);
+    const logs = recordRequests(`${API}/account-log/create`);
+    const details = recordRequests(`${API}/v1/shifts/myShifts/details/${NFC_SHIFT_ID}`);
+    render(NFC_SHIFT_ID);
+    expect(await screen.findByRole("button", { name: "Cancel Shift" })).toBeVisible();
+    expect(conversions).toHaveLength(1);
+    expect(details).toHaveLength(2);
+    await waitFor(() => expect(logs).toHaveLength(1));
+    await waitFor(() =>
+      expect(String((logs[0]?.body as { text?: string } | undefined)?.text)).toMatch(
+        new RegExp(
+          `^Shift converted to location check - shift ${NFC_SHIFT_ID} got converted at .+\\.\\nReason: NFC not supported by device\\.$`,
+        ),
+      ),
+    );
+  });
+
+  it.each([
+    [REASSIGNED_SHIFT_ID, "We found someone else to work the 7:00 AM shift at Lakeside Care Center."],
+    [REMOVED_SHIFT_ID, "This shift is no longer available. Click below to go to my shifts page."],
+  ])("does not offer actions on %s", async (shiftId, message) => {
+    render(shiftId);
+    expect(await screen.findByText("We can't load your shift.")).toBeVisible();
+    expect(screen.getByText(message)).toBeVisible();
+    expect(screen.queryByRole("button", { name: /Cancel Shift/ })).toBeNull();
+  });
+
+  it("leads back to the list for a shift with a sent-home request", async () => {
+    render(SENT_HOME_SHIFT_ID);
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/));
+  });
+});

@@ -1,0 +1,180 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import Box from "@mui/material/Box";
+import Skeleton from "@mui/material/Skeleton";
+import Typography from "@mui/material/Typography";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useNavigate, useParams } from "react-router-dom";
+
+import { getShiftDateLabel, isShiftUsable, legacyShiftApi, ShiftLoadErrorPage } from "@/appV2/MyShifts";
+import { createAccountLog, getFacilityVerificationPreferences, useShiftState } from "@/appV2/Timekeeping";
+import { DeviceNFCCapabilityForShift, getNfcStatus } from "@/appV2/lib/nfc";
+import { addAppActiveListener, getNetworkStatus } from "@/appV2/lib/platform";
+import { type Shift } from "@/appV2/lib/records";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { LegacyShiftTitleBlock } from "./LegacyShiftTitleBlock";
+import { ShiftActionFooter } from "./ShiftActionFooter";
+
+/** Marks of timekeeping's open NFC scan and location alert (JSON booleans). */
+const NFC_OPEN_KEY = "isNFCOpen";
+const LOCATION_ALERT_OPEN_KEY = "isLocationAlertOpen";
+
+const readFlag = (key: string) => {
+  try {
+    return JSON.parse(window.localStorage.getItem(key) ?? "false") === true;
+  } catch {
+    return false;
+  }
+};
+
+type LegacyShift = Shift & { verification?: unknown; agent?: unknown };
+
+/**
+ * Loads one shift the way the legacy page does: a sent-home request leads back to the list, an NFC
+ * shift on a device without NFC becomes a location check, and the workplace's verification rules
+ * come along.
+ */
+async function loadLegacyShift(shiftId: string, navigateToMyShifts: () => void, workerId: string) {
+  let shift = (await legacyShiftApi.fetchMyShiftDetails({ shiftId })) as LegacyShift | undefined;
+  if (shift === undefined) return undefined;
+  if (shift.hasSentHomeRequest === true) navigateToMyShifts();
+  if (shift.nfcTag === true && (await getNfcStatus()) === DeviceNFCCapabilityForShift.NO_NFC) {
+    await legacyShiftApi.changeNfcTag(shift._id);
+    const at = new Date().toISOString();
+    void createAccountLog(
+      `Shift converted to location check - shift ${shift._id} got converted at ${at}.\nReason: NFC not supported by device.`,
+      workerId,
+      shift._id,
+    ).catch(() => undefined);
+    shift = ((await legacyShiftApi.fetchMyShiftDetails({ shiftId })) as LegacyShift | undefined) ?? shift;
+  }
+  const workplaceUserId = shift.facility.userId;
+  const facility = { ...shift.facility, verification: shift.facility.verificationPreference };
+  if (workplaceUserId) {
+    const preferences = await getFacilityVerificationPreferences([workplaceUserId]);
+    const preference = preferences.data?.[0];
+    if (preference !== undefined) facility.verificationPreference = preference;
+  }
+  return { ...shift, facility } as LegacyShift;
+}
+
+/** The legacy page of one booked shift: its date, times, zone and pay, and its actions. */
+export function MyShiftDetailsPage() {
+  const { shiftId = "" } = useParams<{ shiftId: string }>();
+  const worker = useDefinedWorker();
+  const navigate = useNavigate();
+  const [shift, setShift] = useState<LegacyShift>();
+  const [loadError, setLoadError] = useState<unknown>();
+  const [isPageLoading, setIsPageLoading] = useState(true);
+  // Loads may overlap (opening, resuming): only the latest one stores its shift.
+  const latestLoad = useRef(0);
+
+  const loadShiftDetails = useCallback(async () => {
+    latestLoad.current += 1;
+    const load = latestLoad.current;
+    setIsPageLoading(true);
+    try {
+      const loaded = await loadLegacyShift(
+        shiftId,
+        () => navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS),
+        worker.userId,
+      );
+      if (load !== latestLoad.current) return;
+      setShift(loaded);
+      setLoadError(undefined);
+    } catch (error) {
+      if (load !== latestLoad.current) return;
+      setLoadError(error);
+    } finally {
+      if (load === latestLoad.current) setIsPageLoading(false);
+    }
+  }, [shiftId, navigate, worker.userId]);
+
+  useEffect(() => {
+    void loadShiftDetails();
+  }, [loadShiftDetails]);
+
+  useEffect(
+    () =>
+      addAppActiveListener(() => {
+        if (readFlag(NFC_OPEN_KEY)) {
+          // Coming back from the NFC scan does not reload.
+          window.localStorage.setItem(NFC_OPEN_KEY, "false");
+          return;
+        }
+        if (readFlag(LOCATION_ALERT_OPEN_KEY)) return;
+        void getNetworkStatus().then(({ connected }) => {
+          if (connected) void loadShiftDetails();
+        });
+      }),
+    [loadShiftDetails],
+  );
+
+  const stateQuery = useShiftState({
+    shiftStateDependencies:
+      shift === undefined ? undefined : { _id: shift._id, clockInOut: shift.clockInOut },
+    options: { placeholderData: (previous) => previous },
+  });
+  const shiftState = stateQuery.data;
+  const isLoading = isPageLoading || (shift !== undefined && stateQuery.isLoading);
+  const isUsable = isShiftUsable(shift, shiftState !== undefined, worker.userId);
+
+  if (!isLoading && !isUsable) {
+    return <ShiftLoadErrorPage shift={shift} workerId={worker.userId} error={loadError ?? undefined} />;
+  }
+
+  const label = shift === undefined ? "" : getShiftDateLabel(shift.start, shift, shiftState);
+  const title =
+    shift === undefined
+      ? ""
+      : label !== ""
+        ? label
+        : formatInZone(shift.start, toDateFnsPattern("ddd, MMMM DD"));
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={DeprecatedGlobalAppV1Paths.MY_SHIFTS} />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <Box sx={{ padding: 3, display: "flex", flexDirection: "column", gap: 3 }}>
+          {isLoading || shift === undefined ? (
+            <Skeleton variant="rounded" height={180} aria-label="Loading shift" />
+          ) : (
+            <>
+              <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2, padding: 3 }}>
+                <LegacyShiftTitleBlock
+                  shift={shift}
+                  shiftStateData={shiftState}
+                  showMissingDocs={shift.agent === undefined}
+                />
+                <Typography variant="body1" sx={{ marginTop: 2, fontWeight: 600 }}>
+                  {shift.facility.name}
+                </Typography>
+                {shift.facility.fullAddress?.formatted ? (
+                  <Typography variant="body2">{shift.facility.fullAddress.formatted}</Typography>
+                ) : null}
+              </Box>
+              <ShiftActionFooter shift={shift} shiftStateData={shiftState} hasMissingDocs={false} />
+            </>
+          )}
+        </Box>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,209 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import CircularProgress from "@mui/material/CircularProgress";
+import Dialog from "@mui/material/Dialog";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import IconButton from "@mui/material/IconButton";
+import Stack from "@mui/material/Stack";
+import TextField from "@mui/material/TextField";
+import Typography from "@mui/material/Typography";
+import Button from "@mui/material/Button";
+import { type ModalState, useToast, WrfIcon } from "@wrf/kit";
+import { useState } from "react";
+import { Controller, useForm } from "react-hook-form";
+import { useNavigate } from "react-router-dom";
+import { z } from "zod";
+
+import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/Chat";
+import {
+  buildRunningLateMessage,
+  EtaUpdateChannel,
+  EtaUpdateErrorType,
+  formatEtaSuccessMessage,
+  getEtaRefusal,
+  getLegacyEtaDefault,
+  getLegacyEtaWindow,
+  useConfirmAttendance,
+  validateEta,
+} from "@/appV2/MyShifts";
+import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { type Shift } from "@/appV2/lib/records";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { getDeviceTimeZone } from "@/appV2/lib/time";
+import { DateTimePicker } from "@/appV2/lib/ui/pickers";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+const ETA_MINUTE_STEP = 5;
+
+const updateEtaFormSchema = z.object({
+  eta: z.date().optional(),
+  notes: z.string().optional(),
+  metadata: z.object({ maxEtaBoundInMinutes: z.number().optional(), shiftStart: z.string().optional() }),
+});
+type UpdateEtaForm = z.infer<typeof updateEtaFormSchema>;
+
+export interface UpdateEtaDialogProps {
+  shift: Shift;
+  modalState: ModalState;
+  maxEtaBoundInMinutes: number;
+  channel?: EtaUpdateChannel;
+  sendbirdMessageId?: number;
+}
+
+/** The legacy "running late" dialog: an arrival time within the workplace's bound, told to the workplace. */
+export function UpdateEtaDialog({
+  shift,
+  modalState,
+  maxEtaBoundInMinutes,
+  channel = EtaUpdateChannel.MY_SHIFT_PAGE,
+  sendbirdMessageId,
+}: UpdateEtaDialogProps) {
+  const worker = useDefinedWorker();
+  const navigate = useNavigate();
+  const chat = useChatConnection();
+  const { showErrorToast, showSuccessToast } = useToast();
+  const { mutateAsync: confirmAttendance } = useConfirmAttendance();
+  const timeZone = worker.tmz ?? getDeviceTimeZone();
+  const shiftStart = new Date(shift.start);
+  const workplaceId = shift.facility.userId ?? undefined;
+  const buildDefaults = (): UpdateEtaForm => ({
+    eta: getLegacyEtaDefault(shiftStart, new Date(), maxEtaBoundInMinutes),
+    notes: "",
+    metadata: { maxEtaBoundInMinutes, shiftStart: shift.start },
+  });
+  const [defaults, setDefaults] = useState(buildDefaults);
+  const { control, handleSubmit, watch, reset, formState } = useForm<UpdateEtaForm>({
+    defaultValues: defaults,
+    resolver: zodResolver(updateEtaFormSchema),
+  });
+  const eta = watch("eta");
+  const message = buildRunningLateMessage(shiftStart, eta ?? new Date(), timeZone);
+  const window = getLegacyEtaWindow(shiftStart, new Date(), maxEtaBoundInMinutes);
+  const isSubmitting = formState.isSubmitting;
+  const successMessage = formatEtaSuccessMessage(shiftStart, shift.name, timeZone);
+
+  const dismiss = () => {
+    const fresh = buildDefaults();
+    setDefaults(fresh);
+    reset(fresh);
+    modalState.closeModal();
+  };
+
+  const onSubmit = handleSubmit(async (values) => {
+    if (validateEta(values, new Date()) !== undefined) return;
+    const chosen = values.eta as Date;
+    try {
+      await confirmAttendance({
+        shiftId: shift._id,
+        eta: chosen.toISOString(),
+        channel,
+        workplaceId,
+        ...(sendbirdMessageId !== undefined && { sendbirdMessageId }),
+      });
+      const notes = values.notes?.trim() ?? "";
+      const running = buildRunningLateMessage(shiftStart, chosen, timeZone);
+      showSuccessToast(successMessage);
+      if (chat.isReady && workplaceId !== undefined) {
+        await chat.sendUserMessage(
+          getWorkplaceChatChannelUrl(workplaceId, worker.userId),
+          notes === "" ? running : `${running} ${notes}`,
+        );
+      }
+      logEvent(USER_EVENTS.SUBMITTED_ETA_MODAL, {
+        shiftId: shift._id,
+        workerId: worker.userId,
+        facilityId: workplaceId,
+        channel,
+        shiftStart: shift.start,
+        createdAt: new Date().toISOString(),
+        etaSubmitted: chosen.toISOString(),
+        // The worker's notes stay out of analytics.
+        messageToFacility: running,
+      });
+      reset(defaults);
+      modalState.closeModal();
+    } catch (error) {
+      logError(APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE, { error });
+      const refusal = getEtaRefusal(error);
+      if (refusal.type === EtaUpdateErrorType.SHIFT_NOT_ELIGIBLE_FOR_ETA_UPDATES) {
+        showSuccessToast(successMessage);
+      } else {
+        showErrorToast(refusal.message ?? "Unable to confirm attendance");
+      }
+      if (
+        refusal.type === EtaUpdateErrorType.REPLACEMENT_FOUND ||
+        refusal.type === EtaUpdateErrorType.SHIFT_NOT_ELIGIBLE_FOR_ETA_UPDATES
+      ) {
+        modalState.closeModal();
+        navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
+      }
+    }
+  });
+
+  return (
+    <Dialog open={modalState.modalIsOpen} onClose={dismiss} fullWidth aria-labelledby="update-eta-title">
+      <DialogTitle id="update-eta-title" sx={{ paddingRight: 7 }}>
+        Update your ETA
+      </DialogTitle>
+      <IconButton
+        aria-label="Close dialog"
+        onClick={() => modalState.closeModal()}
+        sx={{ position: "absolute", right: 8, top: 8, minWidth: 44, minHeight: 44 }}
+      >
+        <WrfIcon type="close" />
+      </IconButton>
+      <DialogContent>
+        <form id="updateEtaForm" onSubmit={(event) => void onSubmit(event)}>
+          <Stack sx={{ gap: 3 }}>
+            <Typography variant="body2">
+              {`Let ${shift.facility.name} know you'll be late and when you expect to arrive for your shift.`}
+            </Typography>
+            <Typography variant="body2">{`Message: "${message}"`}</Typography>
+            <Controller
+              control={control}
+              name="eta"
+              render={({ field }) => (
+                <DateTimePicker
+                  triggerButtonText="Expected arrival time"
+                  disabled={isSubmitting || !window.isOpen}
+                  minuteStep={ETA_MINUTE_STEP}
+                  minDateTime={window.earliest}
+                  maxDateTime={window.latest}
+                  initialValue={field.value}
+                  onConfirm={(value) => {
+                    const chosen = new Date(value);
+                    chosen.setSeconds(0, 0);
+                    field.onChange(chosen);
+                  }}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="notes"
+              render={({ field }) => (
+                <TextField
+                  {...field}
+                  label="Additional notes"
+                  slotProps={{ htmlInput: { "aria-label": "Additional notes" } }}
+                  placeholder="Provide any additional details here for your message to the facility (optional)"
+                  multiline
+                  rows={3}
+                  disabled={isSubmitting}
+                />
+              )}
+            />
+            <Button
+              type="submit"
+              variant="contained"
+              disabled={isSubmitting || !window.isOpen}
+              sx={{ minHeight: 44 }}
+            >
+              Update ETA&nbsp;{isSubmitting ? <CircularProgress size={16} /> : null}
+            </Button>
+          </Stack>
+        </form>
+      </DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,35 @@
+import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { apiPost } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import {
+  SELF_CANCEL_SHIFT_PATH,
+  type SelfCancelRequest,
+  selfCancelRequestSchema,
+  type SelfCancelResponse,
+  selfCancelResponseSchema,
+} from "./selfCancelShift.schema";
+
+export type SelfCancelShiftOptions = Omit<
+  UseMutationOptions<SelfCancelResponse, Error, SelfCancelRequest>,
+  "mutationFn"
+>;
+
+/** The worker cancels a booked shift. Nothing is invalidated: the lists refetch when next shown. */
+export function useSelfCancelShift({ meta, ...options }: SelfCancelShiftOptions = {}) {
+  return useMutation({
+    ...options,
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.CANCEL_SHIFT_FAILURE, ...meta },
+    mutationFn: async (request: SelfCancelRequest) => {
+      const response = await apiPost({
+        url: `${environmentConfig.REACT_APP_BASE_API_URL}${SELF_CANCEL_SHIFT_PATH}`,
+        data: request,
+        requestSchema: selfCancelRequestSchema,
+        responseSchema: selfCancelResponseSchema,
+      });
+      return response.data;
+    },
+  });
+}

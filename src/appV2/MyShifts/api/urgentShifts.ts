@@ -1,0 +1,69 @@
+import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { apiPost, isAxiosError, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import {
+  ATTENDANCE_CHECK_V1_PATH,
+  ATTENDANCE_CONFIRM_PATH,
+  checkAttendanceResponseSchema,
+  checkAttendanceV1QuerySchema,
+  type ConfirmAttendanceRequest,
+  confirmAttendanceRequestSchema,
+  confirmAttendanceResponseSchema,
+  type EtaUpdateErrorType,
+  etaRefusalSchema,
+} from "./urgentShifts.schema";
+
+const urgentShiftsUrl = () => environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL ?? "";
+
+/** The refusal type of a failed confirmation, when the service named one. */
+export function getEtaRefusal(error: unknown): { type?: EtaUpdateErrorType; message?: string } {
+  const body: unknown = isAxiosError(error) ? error.response?.data : error;
+  const parsed = etaRefusalSchema.safeParse(body);
+  return parsed.success ? parsed.data : {};
+}
+
+export function useConfirmAttendance(
+  options: Omit<
+    UseMutationOptions<{ attendanceConfirm: boolean }, Error, ConfirmAttendanceRequest>,
+    "mutationFn"
+  > = {},
+) {
+  return useMutation({
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_CONFIRM_ATTENDANCE_FAILURE },
+    ...options,
+    mutationFn: async (request: ConfirmAttendanceRequest) => {
+      const response = await apiPost({
+        url: `${urgentShiftsUrl()}${ATTENDANCE_CONFIRM_PATH}`,
+        data: request,
+        requestSchema: confirmAttendanceRequestSchema,
+        responseSchema: confirmAttendanceResponseSchema,
+      });
+      return response.data;
+    },
+  });
+}
+
+type CheckOptions = Omit<
+  UseGetQueryOptions<{ attendanceCheck: boolean }, { attendanceCheck: boolean }>,
+  "url" | "queryParams" | "requestSchema" | "responseSchema"
+>;
+
+/** Whether the service wants the worker's attendance answer for the shift (chat's ETA message). */
+export function useCheckAttendanceV1(
+  { shiftId, shiftStart }: { shiftId?: string; shiftStart?: string },
+  options: CheckOptions = {},
+) {
+  const url = urgentShiftsUrl();
+  return useGetQuery({
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_CHECK_ATTENDANCE_V1_FAILURE },
+    ...options,
+    url: `${url}${ATTENDANCE_CHECK_V1_PATH}`,
+    queryParams: { shiftId: shiftId ?? "", shiftStart: shiftStart ?? "" },
+    requestSchema: checkAttendanceV1QuerySchema,
+    responseSchema: checkAttendanceResponseSchema,
+    enabled: Boolean(shiftId) && Boolean(shiftStart) && url !== "" && options.enabled !== false,
+  });
+}

@@ -1,0 +1,68 @@
+import Box from "@mui/material/Box";
+import { getSafeAreaPaddings, IconButton, Text, Title } from "@wrf/kit";
+import { useNavigate } from "react-router-dom";
+
+import { SHIFT_PERIOD_TO_TIME_SLOT, type ShiftPeriod } from "@/appV2/lib/records";
+import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
+import { useNow } from "@/appV2/lib/utils";
+
+import { getBookedShiftHeaderTexts } from "../../model/bookedShiftDetails";
+
+export interface BookedShiftDetailsHeaderProps {
+  onBackClick?: () => void;
+  shiftName?: ShiftPeriod;
+  shiftStartDate?: Date;
+  shiftAgentReq?: string;
+  isPageDataSuccess: boolean;
+  workplaceTimeZone?: string;
+}
+
+/** The coloured head of the page: the date while the shift is far off, then what to do next. */
+export function BookedShiftDetailsHeader({
+  onBackClick,
+  shiftName,
+  shiftStartDate,
+  shiftAgentReq,
+  isPageDataSuccess,
+  workplaceTimeZone,
+}: BookedShiftDetailsHeaderProps) {
+  const navigate = useNavigate();
+  const now = useNow(1000);
+  const { overline, title } = isPageDataSuccess
+    ? getBookedShiftHeaderTexts({
+        now,
+        shiftStart: shiftStartDate,
+        position: shiftAgentReq,
+        workplaceTimeZone,
+      })
+    : { overline: undefined, title: "" };
+  const timeSlot = shiftName === undefined ? undefined : SHIFT_PERIOD_TO_TIME_SLOT[shiftName];
+  return (
+    <Box
+      component="header"
+      sx={(theme) => ({
+        ...getSafeAreaPaddings({ top: true }),
+        background: getTimeSlotGradient({ timeSlot, theme }),
+        paddingX: 5,
+        paddingBottom: 6,
+      })}
+    >
+      <Box sx={{ paddingTop: 3, paddingBottom: 4 }}>
+        <IconButton
+          variant="outlined"
+          iconType="arrow-left"
+          aria-label="Go back"
+          onClick={() => (onBackClick === undefined ? navigate(-1) : onBackClick())}
+        />
+      </Box>
+      {overline === undefined ? null : (
+        <Text variant="body1" semibold>
+          {overline}
+        </Text>
+      )}
+      <Title component="h1" variant="h3">
+        {title}
+      </Title>
+    </Box>
+  );
+}

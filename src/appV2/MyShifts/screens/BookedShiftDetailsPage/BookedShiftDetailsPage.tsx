@@ -1,0 +1,153 @@
+import { IonPage } from "@ionic/react";
+import List from "@mui/material/List";
+import Box from "@mui/material/Box";
+import { ThemeProvider } from "@mui/material/styles";
+import { getTheme, useModalState } from "@wrf/kit";
+import { useMemo } from "react";
+import { useNavigate, useParams } from "react-router-dom";
+
+import { useShiftState } from "@/appV2/Timekeeping";
+import { WorkplaceAddressListItem, WorkplaceSummaryListItem } from "@/appV2/WorkplaceProfile";
+import { SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
+import { getShiftHoursExcludingBreak } from "@/appV2/lib/time";
+import { ErrorAlert } from "@/appV2/lib/ui/feedback";
+import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
+import { useNow } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { useGetMyShiftDetails } from "../../api/workerShifts";
+import { CancelShiftBottomSheet } from "../../components/cancelShift/CancelShiftBottomSheet";
+import { ShiftDetailsPageSkeleton } from "../../components/shiftActions/ShiftDetailsPageSkeleton";
+import { ShiftLoadErrorPage } from "../../components/shiftDetails/ShiftLoadErrorPage";
+import { isShiftUsable } from "../../model/bookedShiftDetails";
+import { BookedShiftDetailsFooter } from "./BookedShiftDetailsFooter";
+import { BookedShiftDetailsHeader } from "./BookedShiftDetailsHeader";
+import { type BookedShiftDetailsDiscovery } from "./discoveryPieces";
+import { ShiftWorkplaceCards } from "./ShiftWorkplaceCards";
+import { useShiftOptionsSheetState } from "./useShiftOptionsSheetState";
+
+export interface BookedShiftDetailsPageProps {
+  discovery: BookedShiftDetailsDiscovery;
+}
+
+/** One booked shift before it is worked: when, where, how far, the workplace's rules, its actions. */
+export function BookedShiftDetailsPage({ discovery }: BookedShiftDetailsPageProps) {
+  const { shiftId = "" } = useParams<{ shiftId: string }>();
+  const worker = useDefinedWorker();
+  const theme = useMemo(() => getTheme(), []);
+  const navigate = useNavigate();
+  const now = useNow(1000);
+  const cancelSheetState = useModalState();
+  const { modalState: shiftOptionsState, openShiftOptions, closeShiftOptions } = useShiftOptionsSheetState();
+  const shiftQuery = useGetMyShiftDetails(shiftId);
+  const shift = shiftQuery.data?.response ?? undefined;
+  const stateQuery = useShiftState({
+    shiftStateDependencies:
+      shift === undefined ? undefined : { _id: shift._id, clockInOut: shift.clockInOut },
+  });
+  const shiftState = stateQuery.data;
+  const isLoading = shiftQuery.isLoading || (shift !== undefined && stateQuery.isLoading);
+  const error = shiftQuery.error ?? (shift === undefined ? null : stateQuery.error);
+  const isSuccess = !isLoading && error === null;
+
+  if (!isLoading && shift !== undefined && !isShiftUsable(shift, shiftState !== undefined, worker.userId)) {
+    // A removed shift or someone else's offers nothing to act on.
+    if (error === null) return <ShiftLoadErrorPage shift={shift} workerId={worker.userId} />;
+  }
+
+  const { facility } = shift ?? {};
+  const coordinates = facility?.geoLocation?.coordinates;
+  const workplaceLocation =
+    coordinates === undefined
+      ? { latitude: 0, longitude: 0 }
+      : { latitude: coordinates[1], longitude: coordinates[0] };
+
+  return (
+    <IonPage>
+      <ThemeProvider theme={theme}>
+        <PageWrapper variant="tertiary">
+          {shift === undefined ? null : (
+            <BookedShiftDetailsHeader
+              shiftName={shift.name}
+              shiftStartDate={new Date(shift.start)}
+              shiftAgentReq={shift.agentReq}
+              isPageDataSuccess={isSuccess}
+              workplaceTimeZone={facility?.tmz}
+            />
+          )}
+          <PageContent sx={{ paddingX: 0, flexGrow: 1 }}>
+            {isLoading ? <ShiftDetailsPageSkeleton /> : null}
+            {!isLoading && error !== null ? (
+              <ErrorAlert severity="error">
+                Something went wrong while loading this shift. Please try again.
+              </ErrorAlert>
+            ) : null}
+            {!isLoading && shift !== undefined && shiftState !== undefined && facility !== undefined ? (
+              <List disablePadding>
+                <discovery.ShiftTimeListItem
+                  shiftTimeSlot={SHIFT_PERIOD_TO_TIME_SLOT[shift.name]}
+                  shiftStartIso={shift.start}
+                  shiftEndIso={shift.end}
+                  shiftDurationInHours={getShiftHoursExcludingBreak(
+                    shift,
+                    facility.requiresLunchBreak === true,
+                  )}
+                  workplaceTimeZone={facility.tmz}
+                  workerTimeZone={worker.tmz}
+                />
+                <ShiftWorkplaceCards
+                  shift={shift}
+                  userLocationState={shiftState.metadata.userLocationState}
+                  isMandatoryBreakEnabled={shiftState.metadata.requiresLunchBreak}
+                  workerId={worker.userId}
+                  discovery={discovery}
+                />
+                {/* The row is a button: the list item around it keeps the list a list. */}
+                <Box component="li" sx={{ listStyle: "none" }}>
+                  <WorkplaceSummaryListItem
+                    workplaceId={facility.userId ?? ""}
+                    workplaceName={facility.name}
+                    workplaceType={facility.type ?? ""}
+                    workplaceLocation={workplaceLocation}
+                    hideCallToActionIcon={false}
+                    onClick={() =>
+                      navigate(discovery.workplaceProfilePath(shift.facilityId ?? facility.userId ?? ""))
+                    }
+                  />
+                </Box>
+                <WorkplaceAddressListItem
+                  workplaceId={facility.userId ?? ""}
+                  workplaceName={facility.name}
+                  workplaceLocation={workplaceLocation}
+                  workplaceFormattedAddress={facility.fullAddress?.formatted}
+                  isDividerEnabled={false}
+                  isMapEnabled={false}
+                />
+              </List>
+            ) : null}
+          </PageContent>
+          {!isLoading && shift !== undefined && shiftState !== undefined ? (
+            <BookedShiftDetailsFooter
+              shift={shift}
+              shiftState={shiftState}
+              requiresBreakPolicyAcknowledgement={false}
+              onCancelShift={() => cancelSheetState.openModal()}
+              shiftOptionsModalState={shiftOptionsState}
+              onOpenShiftOptions={openShiftOptions}
+              onCloseShiftOptions={closeShiftOptions}
+            />
+          ) : null}
+          {shift === undefined ? null : (
+            <CancelShiftBottomSheet
+              modalState={cancelSheetState}
+              currentDate={now}
+              shiftStartDate={new Date(shift.start)}
+              shiftId={shift._id}
+              isNoCallNoShow={!shift.clockInOut?.start && now.getTime() > new Date(shift.start).getTime()}
+            />
+          )}
+        </PageWrapper>
+      </ThemeProvider>
+    </IonPage>
+  );
+}
