@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Stack from "@mui/material/Stack";
-import { type Theme } from "@mui/material/styles";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
 import {
   Button,
+  getTheme,
   IconButton,
   LoadMoreTrigger,
   type ModalState,
@@ -163,6 +164,7 @@ export function DatePickerHeader({ form }: { form: UseFormReturn<ShiftFiltersFor
 /** The full-screen calendar: choose days and time slots, with each day's shifts and bookings. */
 export function ShiftDatePickerSheet({ modalState }: { modalState: ModalState }) {
   const filters = useShiftDiscoveryFilters();
+  const kitTheme = useMemo(() => getTheme(), []);
   const { form } = useShiftFiltersForm();
   const [initialDateRange] = useState(() => getDatePickerPageRange(new Date()));
   const [selection, setSelection] = useState<string[]>(() => [...filters.dates]);
@@ -236,64 +238,74 @@ export function ShiftDatePickerSheet({ modalState }: { modalState: ModalState })
 
   const hasTimeSlots = filters.shiftTimeSlots.length > 0;
   return (
-    <FullScreenDialog
-      modalState={modalState}
-      variant="tertiary"
-      skipTopSafeAreaPadding
-      hideBackdrop
-      aria-labelledby="shift-date-picker-title"
-    >
-      <Stack sx={{ height: "100%" }}>
-        <DatePickerHeader form={form} />
-        <Box sx={{ flex: 1, overflowY: "auto" }} data-testid="date-picker-scroll-container">
-          {months.map((month, index) => (
-            <MonthCalendar
-              key={month.toISOString()}
-              startDate={index === 0 ? today : startOfMonth(month)}
-              renderDateCell={(day) => renderCell(day, false)}
-              renderPastCell={(day) => renderCell(day, true)}
-            />
-          ))}
-          <Box sx={{ minHeight: 80, display: "flex", paddingX: 5, paddingBottom: 5 }}>
-            <LoadMoreTrigger
-              canLoadMore={data.canLoadMore}
-              isLoading={data.openShiftsCountIsFetchingNextPage || data.workerShiftsIsFetchingNextPage}
-              onLoadMore={data.loadMore}
-              renderEmptyState={() => (
-                <Text variant="body2" color="textSecondary" sx={{ textAlign: "center" }}>
-                  {DATE_PICKER_END_TEXT}
-                </Text>
-              )}
-            />
+    // The calendar's marks and tints are the kit theme's colours.
+    <ThemeProvider theme={kitTheme}>
+      <FullScreenDialog
+        modalState={modalState}
+        variant="tertiary"
+        skipTopSafeAreaPadding
+        hideBackdrop
+        aria-labelledby="shift-date-picker-title"
+      >
+        <Stack sx={{ height: "100%" }}>
+          <DatePickerHeader form={form} />
+          <Box sx={{ flex: 1, overflowY: "auto" }} data-testid="date-picker-scroll-container">
+            {months.map((month, index) => (
+              <MonthCalendar
+                key={month.toISOString()}
+                startDate={index === 0 ? today : startOfMonth(month)}
+                renderDateCell={(day) => renderCell(day, false)}
+                renderPastCell={(day) => renderCell(day, true)}
+              />
+            ))}
+            <Box sx={{ minHeight: 80, display: "flex", paddingX: 5, paddingBottom: 5 }}>
+              <LoadMoreTrigger
+                canLoadMore={data.canLoadMore}
+                isLoading={data.openShiftsCountIsFetchingNextPage || data.workerShiftsIsFetchingNextPage}
+                onLoadMore={data.loadMore}
+                renderEmptyState={() => (
+                  <Text variant="body2" color="textSecondary" sx={{ textAlign: "center" }}>
+                    {DATE_PICKER_END_TEXT}
+                  </Text>
+                )}
+              />
+            </Box>
           </Box>
-        </Box>
-        <Stack
-          direction="row"
-          sx={(theme: Theme) => ({
-            gap: 3,
-            alignItems: "center",
-            padding: 5,
-            boxShadow: theme.shadows[3],
-            backgroundColor: theme.palette.background.tertiary,
-          })}
-        >
-          <IconButton
-            iconType="close"
-            variant="outlined"
-            size="large"
-            aria-label="Close Shift Date Picker"
-            onClick={close}
-          />
-          {selection.length > 0 || hasTimeSlots ? (
-            <TextButton size="large" onClick={clearAll}>
-              Clear all
-            </TextButton>
-          ) : null}
-          <Button variant="contained" size="large" fullWidth disabled={shiftCount === 0} onClick={confirm}>
-            {getConfirmLabel(shiftCount)}
-          </Button>
+          <Stack
+            direction="row"
+            sx={(theme: Theme) => ({
+              gap: 3,
+              alignItems: "center",
+              padding: 5,
+              boxShadow: theme.shadows[3],
+              backgroundColor: theme.palette.background.tertiary,
+            })}
+          >
+            <IconButton
+              iconType="close"
+              variant="outlined"
+              size="large"
+              aria-label="Close Shift Date Picker"
+              onClick={close}
+            />
+            {selection.length > 0 || hasTimeSlots ? (
+              <TextButton size="large" onClick={clearAll} sx={{ whiteSpace: "nowrap" }}>
+                Clear all
+              </TextButton>
+            ) : null}
+            <Button
+              variant="contained"
+              size="large"
+              fullWidth
+              disabled={shiftCount === 0}
+              onClick={confirm}
+              sx={{ whiteSpace: "nowrap", paddingX: 3 }}
+            >
+              {getConfirmLabel(shiftCount)}
+            </Button>
+          </Stack>
         </Stack>
-      </Stack>
-    </FullScreenDialog>
+      </FullScreenDialog>
+    </ThemeProvider>
   );
 }

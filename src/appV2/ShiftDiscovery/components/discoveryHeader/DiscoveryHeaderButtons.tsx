@@ -20,7 +20,6 @@ export function CalendarPickerButton() {
   return (
     <PickerButton
       aria-label="Calendar View Navigation"
-      startIconType="calendar-navigation"
       size="medium"
       fullWidth
       isSelected={dates.length > 0}

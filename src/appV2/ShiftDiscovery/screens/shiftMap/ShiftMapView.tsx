@@ -22,7 +22,11 @@ import {
   WorkplaceShiftCountPin,
 } from "../../components/shiftMap/mapPieces";
 import { WorkplaceMarkerClusters } from "../../components/shiftMap/WorkplaceMarkerClusters";
-import { ViewModeToggle } from "../../components/ViewModeToggle";
+import {
+  VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
+  VIEW_MODE_TOGGLE_HEIGHT,
+  ViewModeToggle,
+} from "../../components/ViewModeToggle";
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useMapUrlLocation } from "../../hooks/distances";
@@ -63,10 +67,19 @@ function MapWorkplacesList({
   workplaces: readonly MapViewWorkplace[];
   onOpen: (workplace: MapViewWorkplace) => void;
 }) {
-  const { isSdkLoaded } = useGoogleMapsSdk();
-  if (isSdkLoaded || workplaces.length === 0) return null;
+  if (workplaces.length === 0) return null;
   return (
-    <Stack component="section" aria-label="Workplaces on the map" sx={{ paddingX: 5, paddingTop: 4, gap: 2 }}>
+    <Stack
+      component="section"
+      aria-label="Workplaces on the map"
+      sx={(theme) => ({
+        paddingX: 5,
+        paddingTop: 4,
+        gap: 2,
+        // The floating view toggle stands over the page: the list's end stays clear of it.
+        paddingBottom: theme.spacing(VIEW_MODE_TOGGLE_HEIGHT + VIEW_MODE_TOGGLE_BOTTOM_OFFSET + 3),
+      })}
+    >
       <Title component="h2" variant="h5" semibold>
         Workplaces with open shifts
       </Title>
@@ -139,6 +152,7 @@ export function ShiftMapView() {
   };
 
   const hasNoShifts = mapViewWorkplaces.every((workplace) => workplace.shiftsCount === 0);
+  const { isSdkLoaded } = useGoogleMapsSdk();
 
   return (
     <Stack sx={{ height: "100%", position: "relative" }}>
@@ -148,26 +162,29 @@ export function ShiftMapView() {
         blockShiftsCount={data.blockShiftsCount}
       />
       <Box sx={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <ShiftMapControls
-          canCenterToHome={homeLocation !== undefined && map !== undefined}
-          canCenterToDevice={
-            (deviceLocation !== undefined && map !== undefined) || shouldRequestLocationPermission
-          }
-          isLoading={isLoading}
-          onZoomIn={() => zoomBy(1)}
-          onZoomOut={() => zoomBy(-1)}
-          onCenterToHome={() => {
-            if (homeLocation !== undefined) centreOn(homeLocation);
-          }}
-          onCenterToDevice={() => {
-            if (deviceLocation === undefined && shouldRequestLocationPermission) {
-              navigateToModal(LOCATION_PERMISSIONS_MODAL_PATH);
-              return;
+        {isSdkLoaded ? (
+          <ShiftMapControls
+            canCenterToHome={homeLocation !== undefined && map !== undefined}
+            canCenterToDevice={
+              (deviceLocation !== undefined && map !== undefined) || shouldRequestLocationPermission
             }
-            if (deviceLocation !== undefined) centreOn(deviceLocation);
-          }}
-        />
-        <MapCanvas height="100%">
+            isLoading={isLoading}
+            onZoomIn={() => zoomBy(1)}
+            onZoomOut={() => zoomBy(-1)}
+            onCenterToHome={() => {
+              if (homeLocation !== undefined) centreOn(homeLocation);
+            }}
+            onCenterToDevice={() => {
+              if (deviceLocation === undefined && shouldRequestLocationPermission) {
+                navigateToModal(LOCATION_PERMISSIONS_MODAL_PATH);
+                return;
+              }
+              if (deviceLocation !== undefined) centreOn(deviceLocation);
+            }}
+          />
+        ) : null}
+        {/* Without the map its note stays small, so the workplaces below it are in reach. */}
+        <MapCanvas height={isSdkLoaded ? "100%" : 200}>
           <GoogleMap
             mapContainerStyle={MAP_CONTAINER_STYLE}
             options={SHIFT_MAP_OPTIONS}
@@ -204,7 +221,7 @@ export function ShiftMapView() {
             </WorkplaceMarkerClusters>
           </GoogleMap>
         </MapCanvas>
-        <MapWorkplacesList workplaces={mapViewWorkplaces} onOpen={openWorkplace} />
+        {isSdkLoaded ? null : <MapWorkplacesList workplaces={mapViewWorkplaces} onOpen={openWorkplace} />}
         <MapNoShiftsInAreaCard isVisible={isSuccess && hasNoShifts} />
       </Box>
       <ViewModeToggle />
