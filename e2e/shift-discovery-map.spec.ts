@@ -1,7 +1,7 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
-import { signInToHome } from "./support/session";
+import { signInAs, signInToHome } from "./support/session";
 
 const LIST_URL = /\/home-v2\/shift-discovery\/list$/;
 
@@ -111,5 +111,99 @@ test.describe("discovery's calendar, map and workplaces", () => {
     await expect(page.getByText("Map unavailable")).toHaveCount(1);
     await page.getByRole("button", { name: "Go back" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/map\?x=1$/);
+  });
+});
+
+/** The second active worker's on-call period with offers (see the demo's on-call seeds). */
+const ON_CALL_WITH_OFFERS_ID = "66c0d1e2f3a4b5c6d7000001";
+const REGISTERED_ON_CALL_ID = "66c0d1e2f3a4b5c6d7000003";
+/** The booker's on-call period, whose offers she can accept. */
+const BOOKER_ON_CALL_ID = "66c0d1e2f3a4b5c6d7000004";
+const PRICING_ON_CALL_SHIFTS_ON = {
+  "2025-02-pricing-on-call-shifts": {
+    variation: "on",
+    offersDistanceInMiles: 150,
+    noPlacementBonusPayHours: 4,
+  },
+};
+
+test.describe("on-call offers and shifts", () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test("a blocked offer cannot be accepted", async ({ page, withFlags }) => {
+    await withFlags(PRICING_ON_CALL_SHIFTS_ON);
+    // The second active worker has no payout account yet: every offer is blocked.
+    await signInAs(page, "secondActive");
+    await page.goto(`/home-v2/shift-discovery/list/on-call/${ON_CALL_WITH_OFFERS_ID}`);
+    const offer = page.getByRole("article", { name: "Offered shift at Harborview Skilled Nursing" });
+    await offer.getByRole("button", { name: "View details" }).click({ timeout: 20_000 });
+    await expect(page.getByRole("button", { name: "Can't accept" })).toBeDisabled({ timeout: 15_000 });
+  });
+
+  test("an offer is accepted from the offers page through the break policy", async ({ page, withFlags }) => {
+    await withFlags(PRICING_ON_CALL_SHIFTS_ON);
+    await signInAs(page, "booker");
+    await page.goto(`/home-v2/shift-discovery/list/on-call/${BOOKER_ON_CALL_ID}`);
+    const offer = page.getByRole("article", { name: "Offered shift at Harborview Skilled Nursing" });
+    await offer.getByRole("button", { name: "View details" }).click({ timeout: 20_000 });
+    await expect(page).toHaveURL(
+      new RegExp(`/home-v2/shift-discovery/list/on-call/${BOOKER_ON_CALL_ID}/shift/[^/]+$`),
+    );
+    const accept = page.getByRole("button", { name: "Accept this shift" });
+    await expect(accept).toBeEnabled({ timeout: 15_000 });
+    await page.screenshot({ path: "test-results/on-call-offer-sheet.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await accept.click();
+    await expect(page.getByText("30-min break required")).toBeVisible();
+    await page
+      .getByRole("button", { name: /^(Book|Continue)/ })
+      .last()
+      .click();
+    await expect(page.getByRole("heading", { name: "Confirm offer" })).toBeVisible();
+    await page.getByRole("button", { name: "Accept this shift" }).last().click();
+    await expect(page.getByRole("heading", { name: "Your shift is booked!" })).toBeVisible();
+    await expect(
+      page.getByText(
+        /^Please arrive at Harborview Skilled Nursing for your shift start at \d{1,2}:\d{2} [AP]M$/,
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/on-call-offer-booked.png" });
+    await page.getByRole("button", { name: "View shift details" }).click();
+    await expect(page).toHaveURL(/\/myShifts\/(shift-details\/)?[^/]+$/);
+  });
+
+  test("a registered on-call shift shows its terms and pay, and is cancelled", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({
+      "2025-02-pricing-on-call-shifts": {
+        ...PRICING_ON_CALL_SHIFTS_ON["2025-02-pricing-on-call-shifts"],
+        onCallShiftsScores: { workerCanceled: -5 },
+      },
+    });
+    await signInAs(page, "secondActive");
+    await page.goto(`/home-v2/myShifts/shift-details/${REGISTERED_ON_CALL_ID}`);
+    await expect(page.getByRole("heading", { name: /On-call$/ })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole("heading", { name: /^Today, [A-Z][a-z]{2} \d{1,2}$/ })).toBeVisible();
+    await expect(page.getByText("$20.00 /hr")).toBeVisible();
+    await expect(page.getByText("~$150.00")).toBeVisible();
+    await page.screenshot({ path: "test-results/on-call-shift-page.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "Lose on-call access?" })).toBeVisible();
+    await expect(page.getByText(/result in an 5 Wrenfold Score point deduction/)).toBeVisible();
+    const cancelling = page.waitForRequest(
+      (request) =>
+        request.method() === "PATCH" && request.url().endsWith(`/on-call-shifts/${REGISTERED_ON_CALL_ID}`),
+    );
+    await page.getByRole("button", { name: "Confirm cancellation" }).click();
+    expect((await cancelling).postDataJSON()).toMatchObject({ data: { attributes: { status: "CANCELED" } } });
+    await expect(page.getByRole("heading", { name: "Your on-call booking is cancelled" })).toBeVisible();
+    await expect(page).toHaveURL(/\/home-v2\/myShifts\/shift-details$|\/home-v2\/myShifts$/, {
+      timeout: 6000,
+    });
   });
 });

@@ -1,15 +1,24 @@
 import { type ReactNode } from "react";
+import { useParams } from "react-router-dom";
 
 import { StandInPage } from "@/appV2/lib/standIn";
+import { isOnCallWorkplace } from "@/appV2/lib/utils";
+
+import { useGetMyShiftDetails } from "./api/workerShifts";
 
 export interface OnCallShiftPageSelectorProps {
   onCallPage: ReactNode;
   fallbackPage: ReactNode;
 }
 
-/** Until on-call workplaces are known here, every shift shows the fallback page. */
-export function OnCallShiftPageSelector({ fallbackPage }: OnCallShiftPageSelectorProps) {
-  return <>{fallbackPage}</>;
+/** A shift at an on-call workplace shows the on-call page; any other, or an unknown one, the fallback. */
+export function OnCallShiftPageSelector({ onCallPage, fallbackPage }: OnCallShiftPageSelectorProps) {
+  const { shiftId = "" } = useParams<{ shiftId: string }>();
+  const { data, isLoading } = useGetMyShiftDetails(shiftId);
+  if (isLoading) return null;
+  const facility = data?.response.facility;
+  // By the workplace type, as the open-shift sheet decides: a flag alone marks placement workplaces too.
+  return <>{isOnCallWorkplace(undefined, facility?.type) ? onCallPage : fallbackPage}</>;
 }
 
 export function MyShiftTimekeepingRouteSwitch() {

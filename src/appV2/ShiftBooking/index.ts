@@ -80,7 +80,6 @@ export { useGetPendingShiftInvites } from "./api/shiftInvites";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 
-
 export {
   getShiftsAtSameWorkplaceRange,
   type HoursRestrictionConflictParams,
@@ -108,6 +107,10 @@ export {
 // The open-shift sheet's booking pieces and the sheets of the booking flow
 export { type BookingSheetShift } from "./model/bookingSheetShift";
 export { type NavigateToModal } from "./hooks/useBookingFlow";
+export {
+  type BreakPolicyAcknowledgementRequirement,
+  useBreakPolicyAcknowledgementRequirement,
+} from "./hooks/useBreakPolicyAcknowledgementRequirement";
 export { useIsUndoBookingAvailable } from "./hooks/useIsUndoBookingAvailable";
 export { useMandatoryBreakPolicyRequirement } from "./hooks/useMandatoryBreakPolicyRequirement";
 export { type MandatoryBreakPolicyRequirement } from "./model/mandatoryBreakPolicy";
@@ -202,8 +205,16 @@ export {
   NegotiationHistoryAction,
   splitNegotiationTime,
 } from "./model/negotiationHistory";
-export { NegotiationRole, NegotiationStatus, NegotiationType, RateNegotiability } from "./model/rateNegotiation";
-export { NegotiationControl, type NegotiationControlProps } from "./components/negotiation/NegotiationControl";
+export {
+  NegotiationRole,
+  NegotiationStatus,
+  NegotiationType,
+  RateNegotiability,
+} from "./model/rateNegotiation";
+export {
+  NegotiationControl,
+  type NegotiationControlProps,
+} from "./components/negotiation/NegotiationControl";
 export {
   NegotiationHistoryList,
   type NegotiationHistoryListProps,

@@ -5,3 +5,4 @@ export { ShiftDiscoveryPage } from "./screens/shiftDiscoveryPage/ShiftDiscoveryP
 export { WorkerAvailabilityCalendarProvider } from "./hooks/WorkerAvailabilityCalendar";
 export { WorkerAvailabilityPage } from "./screens/workerAvailability/WorkerAvailabilityPage";
 export { OnCallLearnMoreSheet } from "./components/onCallSheet/onCallTerms";
+export { OnCallShiftPage } from "./screens/onCallShift/OnCallShiftPage";

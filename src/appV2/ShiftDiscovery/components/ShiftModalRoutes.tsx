@@ -11,6 +11,7 @@ import {
   joinPaths,
   LOCATION_PERMISSIONS_MODAL_PATH,
   ON_CALL_PLACEMENT_PATH,
+  ON_CALL_SHIFT_MODAL_PATH,
   SHIFT_BOOKED_MODAL_PATH,
   SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH,
   SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH,
@@ -27,6 +28,10 @@ const OpenShiftDetailsSheet = lazy(() =>
   import("./openShiftSheet/OpenShiftDetailsSheet").then((module) => ({
     default: module.OpenShiftDetailsSheet,
   })),
+);
+
+const OnCallShiftOfferSheet = lazy(() =>
+  import("./onCallOffer/OnCallShiftOfferSheet").then((module) => ({ default: module.OnCallShiftOfferSheet })),
 );
 
 const BreakPolicyBookingSheet = lazy(() =>
@@ -93,6 +98,19 @@ export function ShiftModalRoutes() {
     matchPath({ path: joinPaths(baseNavigationPath, ON_CALL_PLACEMENT_PATH), end: false }, pathname) !== null;
   return (
     <ModalRoutes>
+      {/* An offer's path names its on-call period, so it is not nested under the offers page's segment;
+          it comes first, as the plain shift route under that page would match it too. */}
+      <ModalRoute
+        path={joinPaths(baseNavigationPath, ON_CALL_SHIFT_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        shouldReplacePathOnBack={replaceOnClose}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <OnCallShiftOfferSheet modalState={modalState} />
+          </Suspense>
+        )}
+      />
       <ModalRoute
         path={joinPaths(modalBase, SHIFT_MODAL_PATH)}
         exact
