@@ -112,6 +112,24 @@ test.describe("discovery's calendar, map and workplaces", () => {
     await page.getByRole("button", { name: "Go back" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/map\?x=1$/);
   });
+
+  test("a shift sheet over the urgent page closes by replacing its entry", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.getByRole("button", { name: "View Urgent Shifts" }).click();
+    await expect(page).toHaveURL(/\/list\/urgent$/);
+    await page
+      .getByTestId("urgent-shifts-page-scroll-container")
+      .getByRole("button")
+      .filter({ hasText: "/hr" })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/list\/urgent\/shift\/[^/?]+$/);
+    await page.getByRole("presentation").getByRole("button", { name: "Go back" }).first().click();
+    await expect(page).toHaveURL(/\/list\/urgent$/);
+    // Back leaves the urgent page: the sheet's entry was replaced, not kept.
+    await page.goBack();
+    await expect(page).toHaveURL(LIST_URL);
+  });
 });
 
 /** The second active worker's on-call period with offers (see the demo's on-call seeds). */
