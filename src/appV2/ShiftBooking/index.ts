@@ -115,6 +115,10 @@ export {
 // The open-shift sheet's booking pieces and the sheets of the booking flow
 export { type BookingSheetShift } from "./model/bookingSheetShift";
 export { type NavigateToModal } from "./hooks/useBookingFlow";
+export {
+  type BreakPolicyAcknowledgementRequirement,
+  useBreakPolicyAcknowledgementRequirement,
+} from "./hooks/useBreakPolicyAcknowledgementRequirement";
 export { useIsUndoBookingAvailable } from "./hooks/useIsUndoBookingAvailable";
 export { useMandatoryBreakPolicyRequirement } from "./hooks/useMandatoryBreakPolicyRequirement";
 export { type MandatoryBreakPolicyRequirement } from "./model/mandatoryBreakPolicy";

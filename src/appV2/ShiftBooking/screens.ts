@@ -1,6 +1,6 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export { NegotiatingShiftsPage, OnCallShiftPage } from "./standIns";
+export { NegotiatingShiftsPage } from "./standIns";
 export { NegotiationShiftDetailsSheet } from "./screens/negotiation/NegotiationShiftDetailsSheet";
 export { ShiftBlockDetailsPage } from "./screens/shiftBlocks/ShiftBlockDetailsPage";
 export { LegacyShiftInvitesPage } from "./screens/shiftInvites/LegacyShiftInvitesPage";

@@ -1,8 +1,9 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
 export { FacilityOpenShiftsLinkPage, OpenShiftDayPage, SharedShiftPage } from "./standIns";
-export { ShiftDiscoveryPage } from "./homeV2StandIns";
+export { ShiftDiscoveryPage } from "./screens/shiftDiscoveryPage/ShiftDiscoveryPage";
 export { WorkerAvailabilityCalendarProvider } from "./hooks/WorkerAvailabilityCalendar";
 export { WorkerAvailabilityPage } from "./screens/workerAvailability/WorkerAvailabilityPage";
 export { OnCallLearnMoreSheet } from "./components/onCallSheet/onCallTerms";
 export { BOOKED_SHIFT_DETAILS_DISCOVERY } from "./bookedShiftDetailsPieces";
+export { OnCallShiftPage } from "./screens/onCallShift/OnCallShiftPage";

@@ -4,7 +4,7 @@ import { demoCollection } from "../lib/demoStore";
 import { withDemoTimekeeping } from "./shiftTimekeeping";
 import { isOnCallShiftEnded } from "./onCallShifts";
 import { isDemoShiftCancelled } from "./shiftCancellations";
-import { DEMO_BOOKED_SHIFT_TRAITS, DEMO_SHIFTS } from "./shifts";
+import { DEMO_BOOKED_SHIFT_TRAITS, DEMO_ON_CALL_OFFERED_SHIFTS, DEMO_SHIFTS } from "./shifts";
 
 /** A shift the worker booked through the demo backend. */
 export interface DemoBooking {
@@ -46,7 +46,9 @@ export function withDemoBooking(shift: Shift): Shift {
 
 /** Every shift the worker holds, seeded or booked in the demo, by start, with their clock changes. */
 export function listDemoWorkerShifts(workerUid: string): Shift[] {
-  return DEMO_SHIFTS.map(withDemoBooking)
+  // An offer booked during an on-call period joins the worker's shifts too.
+  return [...DEMO_SHIFTS, ...DEMO_ON_CALL_OFFERED_SHIFTS.map(({ shift }) => shift)]
+    .map(withDemoBooking)
     .filter(
       (shift) =>
         shift.agentId === workerUid &&

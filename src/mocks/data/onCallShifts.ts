@@ -8,8 +8,10 @@ import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
 
 /**
  * On-call shifts of the second active worker (Jordan): one whose period began half an hour ago
- * with four real shifts offered for it, and one begun since with no offers yet. The offered
- * shifts are open shifts only the on-call offers list knows, so discovery's lists stay as they are.
+ * with four real shifts offered for it, one begun since with no offers yet, and one registered
+ * for later today; and one of the booker (Grace), begun ten minutes ago with two offers. The
+ * offered shifts are open shifts only the on-call offers list knows, so discovery's lists stay as
+ * they are.
  */
 
 type FacilityKey = "summitOnCall" | "lakeside" | "bayouGardens" | "harborview";
@@ -17,7 +19,13 @@ type FacilityKey = "summitOnCall" | "lakeside" | "bayouGardens" | "harborview";
 export const ON_CALL_SHIFT_IDS = {
   withOffers: onCallId(1),
   withoutOffers: onCallId(2),
+  /** Registered for later today at 20 dollars an hour, not started yet. */
+  registered: onCallId(3),
+  /** The booker's (Grace's) period, begun ten minutes ago, with two offers she can accept. */
+  bookerWithOffers: onCallId(4),
 } as const;
+
+const REGISTERED_ON_CALL_PAY = 20;
 
 function onCallId(index: number): string {
   return `66c0d1e2f3a4b5c6d7${index.toString(16).padStart(6, "0")}`;
@@ -25,6 +33,8 @@ function onCallId(index: number): string {
 
 /** How long each offer holds from the moment it is made; `failing` makes the pay offer fail. */
 interface OfferedSeed {
+  /** The period the shift is offered for; the second active worker's first one by default. */
+  onCallShiftId?: string;
   facility: Exclude<FacilityKey, "summitOnCall">;
   agentReq: string;
   startsInHours: number;
@@ -42,6 +52,21 @@ const OFFERED_SEEDS: OfferedSeed[] = [
   },
   { facility: "harborview", agentReq: "CNA", startsInHours: 2, offerLifetime: { minutes: 2 * 60 + 59 } },
   { facility: "lakeside", agentReq: "CNA", startsInHours: 3, failing: true },
+  // Harborview asks for its break policy to be acknowledged before a booking.
+  {
+    onCallShiftId: ON_CALL_SHIFT_IDS.bookerWithOffers,
+    facility: "harborview",
+    agentReq: "CNA",
+    startsInHours: 3,
+    offerLifetime: { minutes: 2 * 60 },
+  },
+  {
+    onCallShiftId: ON_CALL_SHIFT_IDS.bookerWithOffers,
+    facility: "bayouGardens",
+    agentReq: "CNA",
+    startsInHours: 4,
+    offerLifetime: { minutes: 2 * 60 },
+  },
 ];
 
 export interface DemoOnCallOfferedShift {
@@ -83,11 +108,25 @@ export function buildOnCallBookedShifts(now: Date, facilities: Record<FacilityKe
         "CNA",
       ),
     },
-  ].map((shift) => ({
-    ...shift,
-    agentId: DEMO_WORKERS.secondActive.uid,
-    bookedAt: addHours(now, -24).toISOString(),
-  }));
+    {
+      ...baseShift(ON_CALL_SHIFT_IDS.registered, addMinutes(minute, 5), 8, facilities.summitOnCall, "CNA"),
+      name: ShiftPeriod.PM,
+      pay: REGISTERED_ON_CALL_PAY,
+      finalPay: REGISTERED_ON_CALL_PAY,
+    },
+  ]
+    .map((shift): Shift => ({ ...shift, agentId: DEMO_WORKERS.secondActive.uid }))
+    .concat({
+      ...baseShift(
+        ON_CALL_SHIFT_IDS.bookerWithOffers,
+        addMinutes(minute, -10),
+        8,
+        facilities.summitOnCall,
+        "CNA",
+      ),
+      agentId: DEMO_WORKERS.booker.uid,
+    })
+    .map((shift) => ({ ...shift, bookedAt: addHours(now, -24).toISOString() }));
 }
 
 export function buildOnCallOfferedShifts(
@@ -103,7 +142,7 @@ export function buildOnCallOfferedShifts(
       facilities[seed.facility],
       seed.agentReq,
     ),
-    onCallShiftId: ON_CALL_SHIFT_IDS.withOffers,
+    onCallShiftId: seed.onCallShiftId ?? ON_CALL_SHIFT_IDS.withOffers,
     failing: seed.failing === true,
     ...(seed.offerLifetime !== undefined && {
       offerLifetimeMs: ((seed.offerLifetime.minutes ?? 0) * 60 + (seed.offerLifetime.seconds ?? 0)) * 1000,

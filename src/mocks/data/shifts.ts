@@ -883,6 +883,11 @@ export function findShift(id: string): Shift | undefined {
   return DEMO_SHIFTS.find((shift) => shift._id === id);
 }
 
+/** A shift that can be booked: a seeded one, or one offered during an on-call period. */
+export function findBookableShift(id: string): Shift | undefined {
+  return findShift(id) ?? findOnCallOfferedShift(id)?.shift;
+}
+
 /** The discovery traits of each seeded shift, by shift id. */
 export const DEMO_SHIFT_DISCOVERY_TRAITS: ReadonlyMap<string, DemoShiftDiscoveryTraits> = new Map(
   SHIFT_SEEDS.flatMap((seed, index) =>

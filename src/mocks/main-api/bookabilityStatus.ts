@@ -9,7 +9,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { hasUnmetBookingRequirements } from "../documents/documentsState";
 import { decideDemoBookability, toReturnedBookability } from "../data/bookability";
-import { findShift } from "../data/shifts";
+import { findBookableShift } from "../data/shifts";
 import { findWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
@@ -37,7 +37,7 @@ export const bookabilityStatusHandlers = [
       if (worker === undefined) return jsonApiError(404, "Worker not found.");
       const firstOnly = returnFirstUnmetCriteria !== "false";
       const data = [...new Set(shiftIds.split(","))].flatMap((id) => {
-        const shift = findShift(id);
+        const shift = findBookableShift(id);
         if (shift === undefined) return [];
         const bookability = toReturnedBookability(
           decideDemoBookability(worker, shift, new Date(), hasUnmetBookingRequirements),

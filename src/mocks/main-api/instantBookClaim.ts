@@ -18,7 +18,7 @@ import { decideDemoBookability } from "../data/bookability";
 import { saveDemoBooking } from "../data/bookings";
 import { findDemoOffer } from "../data/offers";
 import { saveDemoShiftInterest } from "../data/shiftInterests";
-import { DEMO_SHIFT_BOOKING_TRAITS, findShift } from "../data/shifts";
+import { DEMO_SHIFT_BOOKING_TRAITS, findBookableShift, findShift } from "../data/shifts";
 import { findWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
@@ -40,7 +40,7 @@ export const instantBookClaimHandlers = [
       const body = await checkJsonBody(request, claimShiftRequestSchema);
       if (!body.ok) return body.response;
       const { shiftId, offerId, searchMode, bookedFrom } = body.value;
-      const shift = findShift(shiftId);
+      const shift = findBookableShift(shiftId);
       const worker = findWorkerProfile(uid);
       if (shift === undefined || worker === undefined)
         return refuse(404, "This shift is no longer available.");

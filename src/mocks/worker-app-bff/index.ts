@@ -11,6 +11,7 @@ import { workerRequirementsHandlers } from "./workerRequirements";
 import { bookingRequestsHandlers } from "./bookingRequests";
 import { timekeepingHandlers } from "./timekeeping";
 import { onCallShiftsHandlers } from "./onCallShifts";
+import { workplacesHandlers } from "./workplaces";
 
 /**
  * The worker-app backend-for-frontend: one module per contract family (`@wrf/contract`), each
@@ -28,4 +29,5 @@ export const workerAppBffHandlers: RequestHandler[] = [
   ...bookingRequestsHandlers,
   ...timekeepingHandlers,
   ...onCallShiftsHandlers,
+  ...workplacesHandlers,
 ];

@@ -1,12 +1,17 @@
-import { lazy, Suspense } from "react";
+import { useQueryClient } from "@tanstack/react-query";
+import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import { matchPath, useLocation } from "react-router-dom";
 
+import { LocationPermissionSheet } from "@/appV2/lib/locationPrompts";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 
+import { invalidateOpenShiftQueries } from "../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../hooks/ShiftModalsData";
 import {
   joinPaths,
+  LOCATION_PERMISSIONS_MODAL_PATH,
   ON_CALL_PLACEMENT_PATH,
+  ON_CALL_SHIFT_MODAL_PATH,
   SHIFT_BOOKED_MODAL_PATH,
   SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH,
   SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH,
@@ -23,6 +28,10 @@ const OpenShiftDetailsSheet = lazy(() =>
   import("./openShiftSheet/OpenShiftDetailsSheet").then((module) => ({
     default: module.OpenShiftDetailsSheet,
   })),
+);
+
+const OnCallShiftOfferSheet = lazy(() =>
+  import("./onCallOffer/OnCallShiftOfferSheet").then((module) => ({ default: module.OnCallShiftOfferSheet })),
 );
 
 const BreakPolicyBookingSheet = lazy(() =>
@@ -57,6 +66,22 @@ const BookingDocumentSubmittedRouteSheet = lazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.BookingDocumentSubmittedRouteSheet })),
 );
 
+/** Each arrival on a shift-booked path refreshes every open-shift list once. */
+function useRefreshOnShiftBooked(pathname: string, modalBase: string) {
+  const queryClient = useQueryClient();
+  const isShiftBookedPath =
+    matchPath({ path: joinPaths(modalBase, SHIFT_BOOKED_MODAL_PATH), end: true }, pathname) !== null;
+  useEffect(() => {
+    if (isShiftBookedPath) invalidateOpenShiftQueries(queryClient).catch(() => undefined);
+  }, [isShiftBookedPath, pathname, modalBase, queryClient]);
+}
+
+/** The sheets that need the shift open only once the context holds it. */
+function WithShift({ children }: { children: ReactNode }) {
+  const { shift } = useShiftModalsDataContext();
+  return shift === undefined ? null : <>{children}</>;
+}
+
 /** The sheets of one shift over the list or map; closing returns to the page with its query. */
 export function ShiftModalRoutes() {
   const { baseNavigationPath, baseNavigationPathOverride, shift } = useShiftModalsDataContext();
@@ -65,6 +90,7 @@ export function ShiftModalRoutes() {
     baseNavigationPathOverride === undefined
       ? baseNavigationPath
       : joinPaths(baseNavigationPath, baseNavigationPathOverride);
+  useRefreshOnShiftBooked(pathname, modalBase);
   const closePath = `${modalBase}${search}`;
   // Under a hosting page's own path closing replaces the sheet's entry, so Back leaves the host.
   const replaceOnClose = baseNavigationPathOverride !== undefined;
@@ -72,6 +98,19 @@ export function ShiftModalRoutes() {
     matchPath({ path: joinPaths(baseNavigationPath, ON_CALL_PLACEMENT_PATH), end: false }, pathname) !== null;
   return (
     <ModalRoutes>
+      {/* An offer's path names its on-call period, so it is not nested under the offers page's segment;
+          it comes first, as the plain shift route under that page would match it too. */}
+      <ModalRoute
+        path={joinPaths(baseNavigationPath, ON_CALL_SHIFT_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        shouldReplacePathOnBack={replaceOnClose}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <OnCallShiftOfferSheet modalState={modalState} />
+          </Suspense>
+        )}
+      />
       <ModalRoute
         path={joinPaths(modalBase, SHIFT_MODAL_PATH)}
         exact
@@ -108,9 +147,11 @@ export function ShiftModalRoutes() {
         closeModalPath={closePath}
         shouldReplacePathOnBack={replaceOnClose}
         render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <EducateNewWorkerRouteSheet modalState={modalState} />
-          </Suspense>
+          <WithShift>
+            <Suspense fallback={null}>
+              <EducateNewWorkerRouteSheet modalState={modalState} />
+            </Suspense>
+          </WithShift>
         )}
       />
       <ModalRoute
@@ -119,9 +160,11 @@ export function ShiftModalRoutes() {
         closeModalPath={closePath}
         shouldReplacePathOnBack={replaceOnClose}
         render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <ConfirmShiftBookingRouteSheet modalState={modalState} />
-          </Suspense>
+          <WithShift>
+            <Suspense fallback={null}>
+              <ConfirmShiftBookingRouteSheet modalState={modalState} />
+            </Suspense>
+          </WithShift>
         )}
       />
       <ModalRoute
@@ -130,29 +173,44 @@ export function ShiftModalRoutes() {
         closeModalPath={closePath}
         shouldReplacePathOnBack={replaceOnClose}
         render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <ShiftBookedRouteSheet modalState={modalState} isOnCallPlacementPath={isOnCallPlacementPath} />
-          </Suspense>
+          <WithShift>
+            <Suspense fallback={null}>
+              <ShiftBookedRouteSheet modalState={modalState} isOnCallPlacementPath={isOnCallPlacementPath} />
+            </Suspense>
+          </WithShift>
         )}
+      />
+      <ModalRoute
+        path={joinPaths(modalBase, LOCATION_PERMISSIONS_MODAL_PATH)}
+        exact
+        closeModalPath={closePath}
+        shouldReplacePathOnBack={replaceOnClose}
+        render={({ modalState }) => <LocationPermissionSheet modalState={modalState} isModalRoute />}
       />
       <ModalRoute
         path={joinPaths(modalBase, SHIFT_QUIZ_MODAL_PATH)}
         exact
         closeModalPath={closePath}
+        shouldReplacePathOnBack={replaceOnClose}
         render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <BookingQuizRouteSheet modalState={modalState} />
-          </Suspense>
+          <WithShift>
+            <Suspense fallback={null}>
+              <BookingQuizRouteSheet modalState={modalState} />
+            </Suspense>
+          </WithShift>
         )}
       />
       <ModalRoute
         path={joinPaths(modalBase, ON_CALL_SHIFT_REGISTERED_MODAL_PATH)}
         exact
         closeModalPath={closePath}
+        shouldReplacePathOnBack={replaceOnClose}
         render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <OnCallShiftRegisteredRouteSheet modalState={modalState} />
-          </Suspense>
+          <WithShift>
+            <Suspense fallback={null}>
+              <OnCallShiftRegisteredRouteSheet modalState={modalState} />
+            </Suspense>
+          </WithShift>
         )}
       />
       <ModalRoute

@@ -17,6 +17,8 @@ describe("matchShiftModalRoute", () => {
     ["shift-break/abc/note/n1", undefined, { shiftId: "abc", onCallShiftId: undefined }],
     ["on-call-shift-registered/abc", undefined, { shiftId: "abc", onCallShiftId: undefined }],
     ["filters", undefined, { shiftId: undefined, onCallShiftId: undefined }],
+    // Over the on-call offers page the offer's path is not nested under the page's segment again.
+    ["on-call/7/shift/abc", "on-call/7", { shiftId: "abc", onCallShiftId: "7" }],
   ])("%s under the override %s", (path, override, expected) => {
     const match = matchShiftModalRoute(`${BASE}/${path}`, BASE, override);
     expect({ shiftId: match.shiftId, onCallShiftId: match.onCallShiftId }).toEqual(expected);
@@ -71,6 +73,16 @@ describe("buildModalNavigation", () => {
         },
       ),
     ).toEqual({ to, replace });
+  });
+
+  it("opens an offer over its on-call page at the offer's own path, replacing the entry", () => {
+    expect(
+      buildModalNavigation(
+        { baseNavigationPath: BASE, baseNavigationPathOverride: "on-call/7", currentSearch: "" },
+        "on-call/:onCallShiftId/shift/:shiftId",
+        { pathParams: { onCallShiftId: "7", shiftId: "abc" } },
+      ),
+    ).toEqual({ to: `${BASE}/on-call/7/shift/abc`, replace: true });
   });
 
   it("encodes ids into the path", () => {

@@ -55,8 +55,13 @@ export function matchShiftModalRoute(
   baseNavigationPathOverride?: string,
 ): ShiftModalRouteMatch {
   const matchBase = getModalBasePath(baseNavigationPath, baseNavigationPathOverride);
-  let modalRouteParams: ModalRouteParams | undefined;
-  for (const template of shiftModalTemplates()) {
+  // An offer's path names its on-call period itself, so it lives under the plain base, also while
+  // its on-call page (whose segment it starts with) is the host.
+  let modalRouteParams: ModalRouteParams | undefined = matchPath(
+    { path: joinPaths(baseNavigationPath, ON_CALL_SHIFT_MODAL_PATH), end: true },
+    pathname,
+  )?.params;
+  for (const template of modalRouteParams === undefined ? shiftModalTemplates() : []) {
     const match = matchPath({ path: joinPaths(matchBase, template), end: true }, pathname);
     if (match !== null) {
       modalRouteParams = match.params;
@@ -104,9 +109,16 @@ export function buildModalNavigation(
 ): ModalNavigation {
   const query = new URLSearchParams(clearExistingSearchParams ? "" : currentSearch);
   for (const [name, value] of Object.entries(searchParams)) query.set(name, value);
+  const relativePath = fillPath(path, pathParams);
+  // A path that already starts with the host's own segment (an offer under its on-call page) is
+  // not nested under it twice.
+  const isUnderOverride =
+    baseNavigationPathOverride !== undefined &&
+    baseNavigationPathOverride !== "" &&
+    relativePath.startsWith(`${baseNavigationPathOverride}/`);
   const pathname = joinPaths(
-    getModalBasePath(baseNavigationPath, baseNavigationPathOverride),
-    fillPath(path, pathParams),
+    isUnderOverride ? baseNavigationPath : getModalBasePath(baseNavigationPath, baseNavigationPathOverride),
+    relativePath,
   );
   const search = query.toString();
   const hasOverride = baseNavigationPathOverride !== undefined && baseNavigationPathOverride !== "";

@@ -93,3 +93,131 @@ export const LOS_ANGELES_ADDRESS = {
   countryCode: "US",
   postalCode: "90071",
 };
+
+/** A map point as the SDK's `Point`. */
+export class FakePoint {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {}
+}
+
+/** The SDK's `LatLngBounds`, over plain latitude and longitude ranges (no wrapping at 180°). */
+export class FakeLatLngBounds {
+  south = Infinity;
+  west = Infinity;
+  north = -Infinity;
+  east = -Infinity;
+
+  extend(point: { lat: number | (() => number); lng: number | (() => number) }): this {
+    const lat = typeof point.lat === "function" ? point.lat() : point.lat;
+    const lng = typeof point.lng === "function" ? point.lng() : point.lng;
+    this.south = Math.min(this.south, lat);
+    this.north = Math.max(this.north, lat);
+    this.west = Math.min(this.west, lng);
+    this.east = Math.max(this.east, lng);
+    return this;
+  }
+
+  union(other: FakeLatLngBounds): this {
+    if (other.south === Infinity) return this;
+    this.extend({ lat: other.south, lng: other.west });
+    return this.extend({ lat: other.north, lng: other.east });
+  }
+
+  intersects(other: FakeLatLngBounds): boolean {
+    return !(
+      other.west > this.east ||
+      other.east < this.west ||
+      other.south > this.north ||
+      other.north < this.south
+    );
+  }
+
+  contains(point: { lat: number; lng: number }): boolean {
+    return (
+      point.lat >= this.south && point.lat <= this.north && point.lng >= this.west && point.lng <= this.east
+    );
+  }
+
+  getCenter() {
+    return fakeLatLng((this.south + this.north) / 2, (this.west + this.east) / 2);
+  }
+}
+
+type Listener = () => void;
+
+/**
+ * A map with a flat projection (256 world units across 360° of longitude and 180° of latitude),
+ * a zoom, a centre and bounds. Tests move it and fire its events.
+ */
+export class FakeMap {
+  zoom: number | undefined = 10;
+  center = fakeLatLng(0, 0);
+  bounds: FakeLatLngBounds | undefined;
+  readonly fitted: FakeLatLngBounds[] = [];
+  readonly pannedTo: { lat: number; lng: number }[] = [];
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  getZoom() {
+    return this.zoom;
+  }
+  setZoom(zoom: number) {
+    this.zoom = zoom;
+    this.fire("zoom_changed");
+  }
+  getCenter() {
+    return this.center;
+  }
+  setCenter(position: { lat: number; lng: number }) {
+    this.center = fakeLatLng(position.lat, position.lng);
+  }
+  panTo(position: { lat: number; lng: number }) {
+    this.pannedTo.push(position);
+    this.setCenter(position);
+  }
+  getBounds() {
+    return this.bounds;
+  }
+  fitBounds(bounds: FakeLatLngBounds) {
+    this.fitted.push(bounds);
+    this.bounds = bounds;
+    this.fire("bounds_changed");
+  }
+  getProjection() {
+    return {
+      fromLatLngToPoint: ({ lat, lng }: { lat: number; lng: number }) =>
+        new FakePoint(((lng + 180) / 360) * 256, ((90 - lat) / 180) * 256),
+      fromPointToLatLng: ({ x, y }: FakePoint) => fakeLatLng(90 - (y / 256) * 180, (x / 256) * 360 - 180),
+    };
+  }
+  addListener(eventName: string, listener: Listener) {
+    const set = this.listeners.get(eventName) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(eventName, set);
+    return { remove: () => set.delete(listener) };
+  }
+  fire(eventName: string) {
+    for (const listener of [...(this.listeners.get(eventName) ?? [])]) listener();
+  }
+}
+
+/** The namespace parts the map screens use: points, bounds and one-time listeners. */
+export function installFakeGoogleMapsWithMap() {
+  const maps = {
+    Point: FakePoint,
+    LatLngBounds: FakeLatLngBounds,
+    event: {
+      clearInstanceListeners: () => undefined,
+      addListenerOnce: (map: FakeMap, eventName: string, listener: Listener) => {
+        const registration = map.addListener(eventName, () => {
+          registration.remove();
+          listener();
+        });
+        return registration;
+      },
+    },
+  };
+  (globalThis as { google?: unknown }).google = { maps };
+  return maps;
+}

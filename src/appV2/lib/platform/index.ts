@@ -37,6 +37,7 @@ export {
 export { hideSplashScreen } from "./splashScreen";
 export { openShareSheet, type ShareOptions, type ShareResult } from "./share";
 export { writeTextToClipboard } from "./clipboard";
+export { addAppResumeListener, addAppUrlOpenListener } from "./appLifecycle";
 export { addNetworkStatusListener, type ConnectionStatus, getNetworkStatus } from "./network";
 export { endHapticSelection, ImpactStyle, playHapticImpact, startHapticSelection } from "./haptics";
 export { removeWhenRegistered } from "./pluginListener";

@@ -52,7 +52,7 @@ export const BookingRequestDetailsPage = lazyScreen(() =>
 );
 export const LegacyShiftInvitesPage = lazyScreen(() => shiftBooking().then((m) => m.LegacyShiftInvitesPage));
 export const MyBookingRequestsPage = lazyScreen(() => shiftBooking().then((m) => m.MyBookingRequestsPage));
-export const OnCallShiftPage = lazyScreen(() => shiftBooking().then((m) => m.OnCallShiftPage));
+export const OnCallShiftPage = lazyScreen(() => shiftDiscovery().then((m) => m.OnCallShiftPage));
 export const ShiftBlockDetailsPage = lazyScreen(() => shiftBooking().then((m) => m.ShiftBlockDetailsPage));
 export const ShiftInvitesPage = lazyScreen(() => shiftBooking().then((m) => m.ShiftInvitesPage));
 export const ShiftDiscoveryPage = lazyScreen(() => shiftDiscovery().then((m) => m.ShiftDiscoveryPage));

@@ -1,6 +1,4 @@
 import { type ModalState } from "@wrf/kit";
-import { useQueryClient } from "@tanstack/react-query";
-import { useEffect } from "react";
 
 import { useHelloSignEmbeddedFlow } from "@/appV2/Credentials";
 import { MY_SHIFTS_ROUTE_PATHS, useIsRedesignedTimekeepingEnabled } from "@/appV2/MyShifts";
@@ -16,7 +14,6 @@ import {
   ShiftBookedSheet,
 } from "@/appV2/ShiftBooking";
 
-import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
 import { SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
@@ -63,7 +60,7 @@ export function EducateNewWorkerRouteSheet({ modalState }: { modalState: ModalSt
   );
 }
 
-/** A booking just landed: every open-shift view refreshes while the booked sheet is up. */
+/** A booking just landed (the routes refresh every open-shift view on the way in). */
 export function ShiftBookedRouteSheet({
   modalState,
   isOnCallPlacementPath,
@@ -72,11 +69,7 @@ export function ShiftBookedRouteSheet({
   isOnCallPlacementPath: boolean;
 }) {
   const { shift } = useShiftModalsDataContext();
-  const queryClient = useQueryClient();
   const isRedesignedTimekeeping = useIsRedesignedTimekeepingEnabled();
-  useEffect(() => {
-    invalidateOpenShiftQueries(queryClient).catch(() => undefined);
-  }, [queryClient]);
   if (shift === undefined) return null;
   const encodedId = encodeURIComponent(shift.id);
   return isOnCallPlacementPath ? (

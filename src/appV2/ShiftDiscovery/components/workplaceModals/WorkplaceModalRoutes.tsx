@@ -25,7 +25,12 @@ import {
   WORKPLACE_PROFILE_MODAL_PATH,
   WORKPLACE_REVIEW_COMMENT_MODAL_PATH,
   WORKPLACE_REVIEWS_MODAL_PATH,
+  WORKPLACES_LIST_MODAL_PATH,
 } from "../../paths";
+
+const WorkplacesListSheet = lazy(() =>
+  import("../workplacesList/WorkplacesListSheet").then((module) => ({ default: module.WorkplacesListSheet })),
+);
 
 const WorkplaceOpenShiftsModal = lazy(() =>
   import("./WorkplaceOpenShiftsModal").then((module) => ({ default: module.WorkplaceOpenShiftsModal })),
@@ -176,6 +181,16 @@ export function WorkplaceModalRoutes() {
               workplaceId={match.params.workplaceId ?? ""}
               commentId={match.params.commentId ?? ""}
             />
+          </Suspense>
+        )}
+      />
+      {/* No close path: closing goes back to wherever the list was opened from. */}
+      <ModalRoute
+        path={route(WORKPLACES_LIST_MODAL_PATH)}
+        exact
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <WorkplacesListSheet modalState={modalState} />
           </Suspense>
         )}
       />

@@ -2,18 +2,8 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
-import {
-  Badge,
-  getTheme,
-  IconButton,
-  type KitTheme,
-  PickerButton,
-  Text,
-  TextButton,
-  Title,
-  useModalState,
-} from "@wrf/kit";
-import { useMemo, useRef } from "react";
+import { getTheme, type KitTheme, Text, TextButton, Title, useModalState } from "@wrf/kit";
+import { useEffect, useMemo, useRef } from "react";
 
 import { InHomeExploreCard, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -29,6 +19,11 @@ import { useWorkerAttendanceScoreProfile } from "../../api/attendanceScoreProfil
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useListViewOpenShifts, useUrgentOpenShifts } from "../../api/openShiftPresets";
 import { ShiftDiscoveryCallouts } from "../../components/callouts/ShiftDiscoveryCallouts";
+import {
+  CalendarPickerButton,
+  FiltersButton,
+  WorkplacesSearchButton,
+} from "../../components/discoveryHeader/DiscoveryHeaderButtons";
 import { InAppAdCard } from "../../components/inAppAds/InAppAdCard";
 import { MissedShiftsScoreCard } from "../../components/missedShifts/MissedShiftsScoreCard";
 import { ListViewClearFiltersButton } from "../../components/filters/ListViewClearFiltersButton";
@@ -58,12 +53,11 @@ import { filterOpenShifts } from "../../model/openShiftFilters";
 import {
   countPriorityShifts,
   formatRestrictionLiftTime,
-  formatTimeSlotsSummary,
   getOpenShiftsEmptyStateTexts,
   groupListItemsByWorkerDay,
   OPEN_SHIFTS_LOADING_PHRASES,
 } from "../../model/openShiftsListPage";
-import { SHIFT_DISCOVERY_FILTERS_PATH } from "../../paths";
+import { SHIFT_DISCOVERY_CALENDAR_PATH, SHIFT_DISCOVERY_FILTERS_PATH } from "../../paths";
 import { PromotionBannerRow, ReactivationBonusSheet, RestrictedAccountBanner } from "./listBanners";
 import { LoadingPhrases } from "./LoadingPhrases";
 
@@ -107,47 +101,18 @@ export function useOpenShiftsListPageData() {
 }
 
 function OpenShiftsListHeader() {
-  const { appliedFiltersCount, dates, shiftTimeSlots } = useShiftDiscoveryFilters();
-  const { navigateToModal } = useShiftModalsDataContext();
   return (
     <Stack direction="row" sx={{ gap: 3, alignItems: "center", paddingX: 5, paddingY: 4 }}>
-      {/* The date picker sheet is not built yet: the control shows the choice without opening it. */}
-      <PickerButton
-        aria-label="Calendar View Navigation"
-        size="medium"
-        fullWidth
-        disabled
-        primaryText={dates.length === 0 ? "Calendar" : `${dates.length} dates filtered`}
-        secondaryText={formatTimeSlotsSummary(shiftTimeSlots)}
-      />
-      <Badge count={appliedFiltersCount} color="primary" overlap="circular">
-        <IconButton
-          iconType="slider-settings"
-          variant="outlinedHeavy"
-          size="small"
-          aria-label="Open Filters Button"
-          isSelected={appliedFiltersCount > 0}
-          onClick={() => {
-            logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_FILTERS_VIEWED);
-            navigateToModal(SHIFT_DISCOVERY_FILTERS_PATH);
-          }}
-        />
-      </Badge>
-      {/* The workplaces list sheet comes with the workplaces search; until then the control is off. */}
-      <IconButton
-        iconType="building"
-        variant="outlinedHeavy"
-        size="small"
-        aria-label="Workplaces Search"
-        disabled
-        onClick={() => logEvent(APP_V2_USER_EVENTS.BROWSE_WORKPLACES_OPENED)}
-      />
+      <CalendarPickerButton />
+      <FiltersButton />
+      <WorkplacesSearchButton />
     </Stack>
   );
 }
 
 function OpenShiftsEmptyState({ daysCount, inAppAd }: { daysCount: number; inAppAd?: InAppAdListItem }) {
   const { appliedFiltersCount } = useShiftDiscoveryFilters();
+  const { navigateToModal } = useShiftModalsDataContext();
   const { title, hint } = getOpenShiftsEmptyStateTexts(appliedFiltersCount, daysCount);
   return (
     <Stack sx={{ alignItems: "center", textAlign: "center", gap: 4, paddingX: 5, paddingY: 10 }}>
@@ -155,8 +120,14 @@ function OpenShiftsEmptyState({ daysCount, inAppAd }: { daysCount: number; inApp
         {title}
       </Title>
       {hint === undefined ? (
-        // The date picker sheet is not built yet, so more dates cannot be chosen here.
-        <TextButton disabled>Load more dates</TextButton>
+        <TextButton
+          onClick={() => {
+            logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALENDAR_OPENED);
+            navigateToModal(SHIFT_DISCOVERY_CALENDAR_PATH);
+          }}
+        >
+          Load more dates
+        </TextButton>
       ) : (
         <Text variant="body1">{hint}</Text>
       )}

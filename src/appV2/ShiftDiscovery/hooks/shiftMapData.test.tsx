@@ -1,0 +1,49 @@
+import { act, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { server } from "@/mocks/node";
+
+import { OPEN_SHIFTS_URL } from "../api/openShifts";
+import { recordRequests, renderDiscoveryHook } from "../testing";
+import { useShiftMapData } from "./shiftMapData";
+
+afterEach(() => server.events.removeAllListeners());
+
+const LAKESIDE = { latitude: 37.81, longitude: -122.25 };
+const HOUSTON = { latitude: 29.7, longitude: -95.4 };
+
+describe("the map's data", () => {
+  it("adds one area per call, drops a call made while one loads, and asks 150 miles whatever the filter", async () => {
+    const requests = recordRequests(OPEN_SHIFTS_URL);
+    const { result } = renderDiscoveryHook(() => useShiftMapData(LAKESIDE, false), { withFilters: true });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data.mapViewWorkplaces.map((workplace) => workplace.attributes.name)).toContain(
+      "Lakeside Care Center",
+    );
+
+    act(() => {
+      result.current.fetchMore(HOUSTON);
+      result.current.fetchMore({ latitude: 40.6, longitude: -74 });
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const areas = requests.map(({ query }) => (query.filter as { area: Record<string, string> }).area);
+    expect(areas).toHaveLength(2);
+    expect(areas[1]).toEqual({ latitude: "29.7", longitude: "-95.4", radiusInMiles: "150" });
+    expect(result.current.data.distanceFilter).toBe(150);
+    expect(result.current.data.mapViewWorkplaces.map((workplace) => workplace.attributes.name)).toContain(
+      "Bayou Gardens Rehabilitation",
+    );
+  });
+
+  it.each([
+    ["latitude", { latitude: 0, longitude: -122.25 }],
+    ["longitude", { latitude: 37.81, longitude: 0 }],
+  ])("asks nothing around a centre whose %s is 0", async (_case, centre) => {
+    const requests = recordRequests(OPEN_SHIFTS_URL);
+    const { result } = renderDiscoveryHook(() => useShiftMapData(centre, false), { withFilters: true });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests).toHaveLength(0);
+    expect(result.current.isSuccess).toBe(false);
+  });
+});

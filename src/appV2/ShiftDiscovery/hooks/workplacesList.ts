@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+
+import { useDebouncedValue } from "@/appV2/lib/utils";
+
+import { useSearchWorkplaces } from "../api/workplacesSearch";
+import {
+  getMaxDistanceFetched,
+  getWideningRadius,
+  joinWorkplaceGroups,
+  sortByDistanceFrom,
+  toMatchingItems,
+  toOtherItems,
+  type WorkplaceListItemData,
+  WORKPLACES_SEARCH_DEBOUNCE_MS,
+} from "../model/workplacesList";
+import { useMapUrlLocation } from "./distances";
+import { useShiftMapData } from "./shiftMapData";
+
+export interface WorkplacesList {
+  searchTerm: string;
+  setSearchTerm: (text: string) => void;
+  debouncedSearchTerm: string;
+  isLoadingWorkplaces: boolean;
+  isMatchingWorkplacesError: boolean;
+  isMatchingWorkplacesSuccess: boolean;
+  maxDistanceFetched: number;
+  matchingWorkplacesGroup: { workplaces: WorkplaceListItemData[]; totalCount: number };
+  allOtherWorkplacesGroup: { workplaces: WorkplaceListItemData[]; totalCount: number };
+  /** Both groups in display order. */
+  items: WorkplaceListItemData[];
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  handleLoadMore: () => void;
+}
+
+/**
+ * The workplaces with matching shifts in the map's areas (widened 150 miles at a time while none
+ * is found), then every other workplace the search finds for the text.
+ */
+export function useWorkplacesList(): WorkplacesList {
+  const [searchTerm, setSearchTerm] = useState("");
+  const debouncedSearchTerm = useDebouncedValue({
+    value: searchTerm,
+    debounceTimeInMs: WORKPLACES_SEARCH_DEBOUNCE_MS,
+  });
+  const { geoLocation } = useMapUrlLocation();
+  const mapData = useShiftMapData(geoLocation, false);
+  const centre = geoLocation ?? mapData.data.geoLocationFilter;
+  const radius = mapData.data.distanceFilter;
+  const { mapViewWorkplaces } = mapData.data;
+
+  // Widening: one more area at a time, while nothing is found and 1000 miles are not reached.
+  const [isWidening, setIsWidening] = useState(false);
+  const askedRadius = useRef<number | undefined>(undefined);
+  const { fetchMore } = mapData;
+  const hasSettled = mapData.isSuccess && !mapData.isLoading;
+  useEffect(() => {
+    if (!hasSettled) return;
+    const next = mapViewWorkplaces.length === 0 ? getWideningRadius(radius) : undefined;
+    if (next === undefined) {
+      setIsWidening(false);
+      return;
+    }
+    if (askedRadius.current === next) return;
+    askedRadius.current = next;
+    setIsWidening(true);
+    fetchMore(centre, next);
+  }, [hasSettled, mapViewWorkplaces.length, radius, centre, fetchMore]);
+
+  const sorted = useMemo(() => sortByDistanceFrom(centre, mapViewWorkplaces), [centre, mapViewWorkplaces]);
+  const maxDistanceFetched = getMaxDistanceFetched(centre, sorted, radius);
+  const matching = useMemo(
+    () => toMatchingItems(centre, sorted, debouncedSearchTerm),
+    [centre, sorted, debouncedSearchTerm],
+  );
+
+  const search = useSearchWorkplaces({ filter: { query: debouncedSearchTerm, location: centre } });
+  const others = useMemo(() => {
+    const records = (search.data?.pages ?? []).flatMap((page) => page.data);
+    return toOtherItems(records, new Set(matching.map((item) => item.workplaceId)));
+  }, [search.data, matching]);
+
+  const { hasNextPage, fetchNextPage } = search;
+  return {
+    searchTerm,
+    setSearchTerm,
+    debouncedSearchTerm,
+    isLoadingWorkplaces: mapData.isLoading || isWidening || search.isLoading,
+    isMatchingWorkplacesError: mapData.isError,
+    isMatchingWorkplacesSuccess: mapData.isSuccess,
+    maxDistanceFetched,
+    matchingWorkplacesGroup: { workplaces: matching, totalCount: matching.length },
+    allOtherWorkplacesGroup: { workplaces: others, totalCount: search.data?.pages[0]?.count ?? 0 },
+    items: useMemo(() => joinWorkplaceGroups(matching, others), [matching, others]),
+    isFetchingNextPage: search.isFetchingNextPage,
+    hasNextPage,
+    handleLoadMore: () => {
+      if (hasNextPage) void fetchNextPage();
+    },
+  };
+}

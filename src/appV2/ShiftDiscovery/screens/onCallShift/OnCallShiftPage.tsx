@@ -1,0 +1,277 @@
+import Box from "@mui/material/Box";
+import Stack from "@mui/material/Stack";
+import { ThemeProvider, type Theme } from "@mui/material/styles";
+import {
+  BottomSheet,
+  Button,
+  getTheme,
+  IconButton,
+  Illustration,
+  LoadingButton,
+  type ModalState,
+  Text,
+  TextSkeleton,
+  Title,
+  useModalState,
+} from "@wrf/kit";
+import { useEffect, useMemo, useRef } from "react";
+import { useLocation, useNavigate, useParams } from "react-router-dom";
+
+import { useEndOnCallShift, useGetMyShiftDetails } from "@/appV2/MyShifts";
+import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { type Shift, ShiftPeriod, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
+import { formatDayLabel, formatMonthDay } from "@/appV2/lib/time";
+import { PageWrapper } from "@/appV2/lib/ui/layout";
+import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
+import { formatCurrency } from "@/appV2/lib/utils";
+
+import { OnCallPlacementInfo, OnCallShiftBanner } from "../../components/onCallSheet/onCallTerms";
+import { usePricingOnCallShiftsFlag } from "../../hooks/usePricingOnCallShiftsFlag";
+import { getOnCallPenaltyPoints } from "../../model/onCall";
+import {
+  formatOnCallHeading,
+  getCancelOnCallText,
+  getPathBeforeShiftId,
+  ON_CALL_CANCELLED_RETURN_MS,
+  ON_CALL_ESTIMATED_HOURS,
+} from "../../model/registeredOnCallShift";
+import { getTimeSlotGradient } from "../../model/timeSlots";
+
+export function OnCallShiftPageHeader({
+  shift,
+  onRefresh,
+  onBackClick,
+}: {
+  shift?: Shift;
+  onRefresh: () => Promise<unknown>;
+  onBackClick: () => void;
+}) {
+  const timeZone = shift?.facility.tmz ?? undefined;
+  const start = shift === undefined ? undefined : new Date(shift.start);
+  return (
+    <Box
+      sx={(theme: Theme) => ({
+        background:
+          shift === undefined
+            ? undefined
+            : getTimeSlotGradient({ timeSlot: SHIFT_PERIOD_TO_TIME_SLOT[shift.name], theme }),
+        paddingX: 5,
+        paddingTop: 5,
+        paddingBottom: 6,
+      })}
+    >
+      <IconButton
+        iconType="arrow-left"
+        variant="outlined"
+        size="small"
+        aria-label="Go back"
+        onClick={onBackClick}
+      />
+      <PullToRefresh onRefresh={onRefresh} />
+      {shift === undefined || start === undefined ? (
+        <Stack sx={{ gap: 2, paddingTop: 4 }} aria-busy="true">
+          <TextSkeleton variant="h5" width="30%" />
+          <TextSkeleton variant="h3" width="60%" />
+        </Stack>
+      ) : (
+        <Stack sx={{ gap: 2, paddingTop: 4 }}>
+          <Title component="h2" variant="h5">
+            {formatOnCallHeading(shift.agentReq)}
+          </Title>
+          <Title component="h1" variant="h3">
+            {`${formatDayLabel(start, "EEEE", timeZone)}, ${formatMonthDay(start, timeZone)}`}
+          </Title>
+        </Stack>
+      )}
+    </Box>
+  );
+}
+
+export function OnCallShiftPageDetails({ shift }: { shift?: Shift }) {
+  const timeSlot = shift === undefined ? undefined : SHIFT_PERIOD_TO_TIME_SLOT[shift.name];
+  return (
+    <Stack sx={{ gap: 4, paddingX: 5, paddingY: 4 }}>
+      <OnCallShiftBanner
+        workplaceId={shift?.facility.userId ?? ""}
+        shiftPeriod={shift?.name ?? ShiftPeriod.PM}
+      />
+      <OnCallPlacementInfo
+        {...(shift?.pay !== undefined && shift.pay !== null && { hourlyPay: shift.pay })}
+        startDate={shift === undefined ? new Date() : new Date(shift.start)}
+        endDate={shift === undefined ? new Date() : new Date(shift.end)}
+        {...(timeSlot !== undefined && { timeSlot })}
+        isLoading={shift === undefined}
+        qualificationName={shift?.agentReq ?? ""}
+        {...(shift?.facility.tmz && { workplaceTimezone: shift.facility.tmz })}
+      />
+    </Stack>
+  );
+}
+
+export function OnCallShiftCancelledSheet({ modalState }: { modalState: ModalState }) {
+  return (
+    <BottomSheet modalState={modalState}>
+      <Stack sx={{ alignItems: "center", textAlign: "center", gap: 4, padding: 6 }}>
+        <Illustration type="success" />
+        <Title component="h2" variant="h4">
+          Your on-call booking is cancelled
+        </Title>
+      </Stack>
+    </BottomSheet>
+  );
+}
+
+export function CancelOnCallShiftSheet({
+  modalState,
+  shiftId,
+  onCancelled,
+}: {
+  modalState: ModalState;
+  shiftId: string;
+  onCancelled: () => void;
+}) {
+  const config = usePricingOnCallShiftsFlag();
+  const endOnCall = useEndOnCallShift({
+    meta: {
+      logErrorMessage: APP_V2_APP_EVENTS.END_ON_CALL_SHIFT_FAILURE,
+      userErrorMessage: "Error ending on-call",
+    },
+  });
+  const confirm = async () => {
+    try {
+      await endOnCall.mutateAsync({ onCallShiftId: shiftId, status: "CANCELED" });
+    } catch (error) {
+      // Reported by the request's own failure message; the sheet stays for another try.
+      logError("Error cancelling shift", { error, metadata: { shiftId } });
+      return;
+    }
+    modalState.closeModal();
+    logEvent("Shift Cancelled", { shiftId });
+    onCancelled();
+  };
+  return (
+    <BottomSheet modalState={modalState}>
+      <Stack sx={{ position: "relative", alignItems: "center", textAlign: "center", gap: 4, padding: 6 }}>
+        <Box sx={{ position: "absolute", top: 12, right: 12 }}>
+          <IconButton
+            iconType="close"
+            variant="outlined"
+            size="small"
+            aria-label="Close"
+            onClick={modalState.closeModal}
+          />
+        </Box>
+        <Illustration type="cancel-on-call" />
+        <Title component="h2" variant="h4">
+          Lose on-call access?
+        </Title>
+        <Text variant="body1">{getCancelOnCallText(getOnCallPenaltyPoints(config))}</Text>
+        <LoadingButton
+          variant="contained"
+          size="large"
+          fullWidth
+          isLoading={endOnCall.isPending}
+          onClick={() => void confirm()}
+        >
+          Confirm cancellation
+        </LoadingButton>
+      </Stack>
+    </BottomSheet>
+  );
+}
+
+/** After a cancellation, back to My shifts in 3 s, unless the worker has left the page by then. */
+export function useReturnAfterCancellation(shiftId: string) {
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const currentPath = useRef(pathname);
+  currentPath.current = pathname;
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return () => {
+    const remembered = pathname;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (currentPath.current === remembered) {
+        navigate(getPathBeforeShiftId(remembered, shiftId), { replace: true });
+      }
+    }, ON_CALL_CANCELLED_RETURN_MS);
+  };
+}
+
+/** A registered on-call shift: its terms and pay, and the way to cancel it. */
+export function OnCallShiftPage() {
+  const { shiftId = "" } = useParams<{ shiftId: string }>();
+  const navigate = useNavigate();
+  const kitTheme = useMemo(() => getTheme(), []);
+  const query = useGetMyShiftDetails(shiftId, { enabled: shiftId !== "" });
+  const shift = query.data?.response;
+  const cancelSheet = useModalState();
+  const cancelledSheet = useModalState();
+  const startReturn = useReturnAfterCancellation(shiftId);
+  const pay = shift?.pay ?? 0;
+
+  if (query.isError) {
+    return (
+      <ThemeProvider theme={kitTheme}>
+        <PageWrapper>
+          <Stack sx={{ gap: 4, padding: 5, alignItems: "center", textAlign: "center" }}>
+            <Title component="h1" variant="h4">
+              Something went wrong while loading this shift
+            </Title>
+            <Button variant="contained" size="large" onClick={() => void query.refetch()}>
+              Try again
+            </Button>
+          </Stack>
+        </PageWrapper>
+      </ThemeProvider>
+    );
+  }
+
+  return (
+    <ThemeProvider theme={kitTheme}>
+      <PageWrapper sx={(theme: Theme) => ({ backgroundColor: theme.palette.background.paper })}>
+        <Stack sx={{ height: "100%", overflowY: "auto" }}>
+          <OnCallShiftPageHeader
+            shift={shift}
+            onRefresh={() => query.refetch()}
+            onBackClick={() => navigate(-1)}
+          />
+          <OnCallShiftPageDetails shift={shift} />
+        </Stack>
+        <Stack sx={(theme: Theme) => ({ gap: 3, padding: 5, boxShadow: theme.shadows[3] })}>
+          {shift === undefined ? (
+            <TextSkeleton variant="h5" width="50%" />
+          ) : (
+            <Stack direction="row" sx={{ justifyContent: "space-between", alignItems: "baseline" }}>
+              <Text variant="h5">
+                <b>{formatCurrency(pay)}</b> /hr
+              </Text>
+              <Text variant="body1">{`~${formatCurrency(ON_CALL_ESTIMATED_HOURS * pay)}`}</Text>
+            </Stack>
+          )}
+          <Button
+            variant="destructive"
+            size="large"
+            fullWidth
+            disabled={shift === undefined}
+            onClick={cancelSheet.openModal}
+          >
+            Cancel
+          </Button>
+        </Stack>
+        {shift === undefined ? null : (
+          <CancelOnCallShiftSheet
+            modalState={cancelSheet}
+            shiftId={shiftId}
+            onCancelled={() => {
+              cancelledSheet.openModal();
+              startReturn();
+            }}
+          />
+        )}
+        <OnCallShiftCancelledSheet modalState={cancelledSheet} />
+      </PageWrapper>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,109 @@
+import Stack from "@mui/material/Stack";
+import { IonContent, IonPage } from "@ionic/react";
+import { lazy, Suspense } from "react";
+import { Navigate, Route, Routes, useLocation } from "react-router-dom";
+
+import { NoActiveLicenseAlert } from "@/appV2/Credentials";
+import { ShiftBlocksPage, ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
+import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
+
+import { ShiftDiscoveryModalRoutes } from "../../components/ShiftDiscoveryModalRoutes";
+import { ShiftModalRoutes } from "../../components/ShiftModalRoutes";
+import { WorkplaceModalRoutes } from "../../components/workplaceModals/WorkplaceModalRoutes";
+import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
+import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
+import { useInvalidateShiftsOnResume } from "../../hooks/invalidateShiftsOnResume";
+import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "../../hooks/searchMode";
+import { resolveShiftDiscoveryPage, type ShiftDiscoveryPageKind } from "../../model/discoveryPageSwitch";
+import { ON_CALL_SHIFTS_PATH, SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
+import { FindWorkHomeHealthPage } from "../findWorkHomeHealth/FindWorkHomeHealthPage";
+import { OnCallShiftsPage } from "../onCallShifts/OnCallShiftsPage";
+import { OpenShiftsListPage } from "../openShiftsList/OpenShiftsListPage";
+import { PriorityShiftsPage } from "../priorityShifts/PriorityShiftsPage";
+import { UrgentShiftsPage } from "../urgentShifts/UrgentShiftsPage";
+
+// The map library comes only with the map page.
+const ShiftMapView = lazy(() =>
+  import("../shiftMap/ShiftMapView").then((module) => ({ default: module.ShiftMapView })),
+);
+
+function ShiftDiscoveryPageSwitch({ page }: { page: ShiftDiscoveryPageKind }) {
+  const { search } = useLocation();
+  switch (page) {
+    case "on-call-shifts":
+      return (
+        <Routes>
+          <Route path={`:searchMode/${ON_CALL_SHIFTS_PATH}/*`} element={<OnCallShiftsPage />} />
+        </Routes>
+      );
+    case "urgent":
+      return <UrgentShiftsPage />;
+    case "home-health":
+      // The in-home redesign's own find page comes with home health.
+      return <FindWorkHomeHealthPage />;
+    case "priority":
+      return <PriorityShiftsPage />;
+    case "blocks":
+      return (
+        <Suspense fallback={null}>
+          <ShiftBlocksPage />
+        </Suspense>
+      );
+    case "list":
+      return <OpenShiftsListPage />;
+    case "map":
+      return (
+        <Suspense fallback={null}>
+          <ShiftMapView />
+        </Suspense>
+      );
+    case "redirect-to-list":
+      return <Navigate replace to={`${SHIFT_DISCOVERY_LIST_FULL_PATH}${search}`} />;
+  }
+}
+
+/** Which page and which sheets each path under the discovery root shows. */
+export function ShiftDiscoveryRoutes() {
+  useInvalidateShiftsOnResume();
+  const { pathname } = useLocation();
+  const searchMode = getShiftDiscoverySearchMode(pathname);
+  const discoveryBasePath = getShiftDiscoveryBasePath(searchMode);
+  const page = resolveShiftDiscoveryPage(pathname, discoveryBasePath);
+  return (
+    <WorkplaceModalsProvider baseNavigationPath={discoveryBasePath}>
+      <ShiftModalsDataProvider
+        baseNavigationPath={discoveryBasePath}
+        searchMode={
+          searchMode === ShiftDiscoverySearchMode.LIST
+            ? ShiftDiscoverySearchMode.LIST
+            : ShiftDiscoverySearchMode.MAP
+        }
+      >
+        <Stack sx={{ height: "100%" }}>
+          {/* Sheets are routes beside the page switch, so the page under a sheet stays mounted. */}
+          <WorkplaceModalRoutes />
+          <ShiftModalRoutes />
+          <ShiftDiscoveryModalRoutes baseNavigationPath={discoveryBasePath} />
+          <ShiftDiscoveryPageSwitch page={page} />
+        </Stack>
+        <NoActiveLicenseAlert />
+      </ShiftModalsDataProvider>
+    </WorkplaceModalsProvider>
+  );
+}
+
+/** The Shifts tab: the discovery route tree above the tab bar. */
+export function ShiftDiscoveryPage() {
+  return (
+    <PageWithBottomNavigationBar>
+      <IonPage>
+        <IonContent scrollY={false}>
+          <ShiftDiscoveryFiltersProvider>
+            <ShiftDiscoveryRoutes />
+          </ShiftDiscoveryFiltersProvider>
+        </IonContent>
+      </IonPage>
+    </PageWithBottomNavigationBar>
+  );
+}
