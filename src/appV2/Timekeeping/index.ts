@@ -137,16 +137,27 @@ export {
   useShouldTrackLocationForShift,
 } from "./location/useGeofence";
 
+// Mandatory break policy acknowledgement
 export {
+  BREAK_POLICY_CONTINUE_LABELS,
   FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH,
   facilityNoteAcknowledgementsResponseSchema,
+  getFacilityNoteAcknowledgementsUrl,
   PolicyAcknowledgementAction,
 } from "./api/facilityNoteAcknowledgements.schema";
 export {
   type AcknowledgeFacilityNoteVariables,
+  type FacilityNoteAcknowledgementsParams,
+  facilityNoteAcknowledgementsQueryKey,
   useAcknowledgeFacilityNote,
   useFacilityNoteAcknowledgements,
-} from "./facilityNoteAcknowledgementsStandIn";
+  useFetchFacilityNoteAcknowledgements,
+} from "./api/facilityNoteAcknowledgements";
+export { AcknowledgementDialog, type AcknowledgementDialogProps } from "./components/AcknowledgementDialog";
+export {
+  MandatoryBreakPolicyDialog,
+  type MandatoryBreakPolicyDialogProps,
+} from "./components/MandatoryBreakPolicyDialog";
 
 // Stand-ins of the unverified-shifts pages' calls
 export {
@@ -157,9 +168,20 @@ export {
   type UnverifiedShiftsResponse,
   unverifiedShiftsResponseSchema,
 } from "./api/unverifiedShifts.schema";
-export { getFacilityVerificationPreferences, UNVERIFIED_SHIFTS_PATH } from "./unverifiedShiftsStandIn";
+export { UNVERIFIED_SHIFTS_PATH } from "./unverifiedShiftsStandIn";
+
+// Rollout gates and workplace timekeeping lookups
 export {
+  isAppVersionAtLeast,
   isSolveUnpaidBreaksEnabledForApp,
+  isSolveUnpaidBreaksStageOn,
+  isTimeclockComplianceEnabledForApp,
+  isTimeclockComplianceVideoEnabledForApp,
   type SolveUnpaidBreaksConfig,
-  useSolveWorkedUnpaidBreaksStage,
-} from "./unpaidBreaksStageStandIn";
+  type TimeclockComplianceRollout,
+} from "./model/rolloutGates";
+export { solveUnpaidBreaksStagePath, useSolveWorkedUnpaidBreaksStage } from "./api/unpaidBreaksStage";
+export {
+  getFacilitiesVerificationPreferences,
+  getFacilityVerificationPreferences,
+} from "./api/verificationPreferences";

@@ -43,6 +43,7 @@ import { bookabilityStatusHandlers } from "./bookabilityStatus";
 import { instantBookClaimHandlers } from "./instantBookClaim";
 import { workplaceQuizzesHandlers } from "./workplaceQuizzes";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
+import { unpaidBreaksStageHandlers } from "./unpaidBreaksStage";
 import { shiftInvitesHandlers } from "./shiftInvites";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
@@ -96,6 +97,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...instantBookClaimHandlers,
   ...workplaceQuizzesHandlers,
   ...facilityNoteAcknowledgementsHandlers,
+  ...unpaidBreaksStageHandlers,
   ...workerShiftsHandlers,
   ...negotiationHandlers,
   ...pastShiftsHandlers,

@@ -2,7 +2,8 @@ import { z } from "zod";
 
 import { solveUnpaidBreaksRolloutStageWithTargetingConfigSchema } from "@/appV2/lib/featureFlags/valueSchemas";
 
-export const SOLVE_UNPAID_BREAKS_STAGE_PATH = "/facilityprofile/:workplaceId/solveWorkedUnpaidBreaksStageWithTargeting";
+export const SOLVE_UNPAID_BREAKS_STAGE_PATH =
+  "/facilityprofile/:workplaceId/solveWorkedUnpaidBreaksStageWithTargeting";
 
 export const solveUnpaidBreaksStageResponseSchema = z.object({
   solveUnpaidBreaksStageWithTargeting: solveUnpaidBreaksRolloutStageWithTargetingConfigSchema,
