@@ -10,10 +10,6 @@ import { ShiftFeedbackResolverPage } from "./standIns";
  */
 export const SHIFT_FEEDBACK_RESOLVER_SEGMENT = "shift-feedback-resolver";
 
-export function BreakPaymentRequestsPage() {
-  return <StandInPage title="Break Payment Requests" defaultBackHref="/home-v2/myShifts" />;
-}
-
 export function ShiftVerificationRequestPage() {
   return <StandInPage title="Shift Verification Request" defaultBackHref="/home-v2/myShifts" />;
 }

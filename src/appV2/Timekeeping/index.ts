@@ -185,3 +185,24 @@ export {
   getFacilitiesVerificationPreferences,
   getFacilityVerificationPreferences,
 } from "./api/verificationPreferences";
+
+// Break payment requests
+export {
+  EXTRA_WORKED_TIME_REQUESTS_PATH,
+  type ExtraWorkedTimeRequest,
+  extraWorkedTimeRequestSchema,
+  type ExtraWorkedTimeRequestsResponse,
+  extraWorkedTimeRequestsResponseSchema,
+  ExtraWorkedTimeRequestStatus,
+  ExtraWorkedTimeRequestType,
+} from "./api/extraWorkedTimeRequests.schema";
+export {
+  extraWorkedTimeRequestsQueryKey,
+  useGetExtraWorkedTimeRequests,
+} from "./api/extraWorkedTimeRequests";
+export {
+  BREAK_PAYMENT_APPROVAL_BUSINESS_DAYS,
+  formatBreakPaymentApprovalDate,
+  getBreakPayment,
+  getBreakPaymentApprovalDate,
+} from "./model/breakPaymentRequests";

@@ -44,6 +44,7 @@ import { instantBookClaimHandlers } from "./instantBookClaim";
 import { workplaceQuizzesHandlers } from "./workplaceQuizzes";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
 import { unpaidBreaksStageHandlers } from "./unpaidBreaksStage";
+import { extraWorkedTimeRequestsHandlers } from "./extraWorkedTimeRequests";
 import { shiftInvitesHandlers } from "./shiftInvites";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
@@ -98,6 +99,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...workplaceQuizzesHandlers,
   ...facilityNoteAcknowledgementsHandlers,
   ...unpaidBreaksStageHandlers,
+  ...extraWorkedTimeRequestsHandlers,
   ...workerShiftsHandlers,
   ...negotiationHandlers,
   ...pastShiftsHandlers,
