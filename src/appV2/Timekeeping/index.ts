@@ -206,3 +206,30 @@ export {
   getBreakPayment,
   getBreakPaymentApprovalDate,
 } from "./model/breakPaymentRequests";
+
+// Shift sign-out feedback and QR sign-out
+export { SHIFT_FEEDBACK_RESOLVER_PATH } from "./paths";
+export {
+  type ShiftFeedback,
+  type ShiftFeedbackAttributes,
+  shiftFeedbackSchema,
+  shiftFeedbacksPath,
+  SHIFT_FEEDBACKS_PATH,
+  SHORT_LINKS_PATH,
+} from "./api/shiftFeedback.schema";
+export {
+  type CreateShiftFeedbackInput,
+  type ShiftFeedbackParams,
+  shiftFeedbackQueryKey,
+  useCreateShiftFeedback,
+  useGetShiftFeedback,
+} from "./api/shiftFeedbacks";
+export { useShiftFeedbackQrCodeConfig } from "./api/shiftFeedbackConfig";
+export {
+  DEFAULT_NAME_PAGE_BOLDED_MESSAGE,
+  type ShiftFeedbackConfig,
+  type ShiftFeedbackConfigQuestion,
+  type ShiftFeedbackOption,
+  toShiftFeedbackConfig,
+} from "./model/shiftFeedbackConfig";
+// The QR codec and image hooks stay out of this index: they load with the timekeeping screens.

@@ -45,6 +45,7 @@ import { workplaceQuizzesHandlers } from "./workplaceQuizzes";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
 import { unpaidBreaksStageHandlers } from "./unpaidBreaksStage";
 import { extraWorkedTimeRequestsHandlers } from "./extraWorkedTimeRequests";
+import { shiftFeedbacksHandlers } from "./shiftFeedbacks";
 import { shiftInvitesHandlers } from "./shiftInvites";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
@@ -100,6 +101,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...facilityNoteAcknowledgementsHandlers,
   ...unpaidBreaksStageHandlers,
   ...extraWorkedTimeRequestsHandlers,
+  ...shiftFeedbacksHandlers,
   ...workerShiftsHandlers,
   ...negotiationHandlers,
   ...pastShiftsHandlers,

@@ -119,7 +119,9 @@ describe("HomeV2Routes", () => {
         </QueryClientProvider>
       ),
     });
-    expect(await screen.findByRole("heading", { name: "My Booking Requests", hidden: true })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("heading", { name: "My Booking Requests", hidden: true }),
+    ).toBeInTheDocument();
     expect(await screen.findByText("This shift is pending workplace approval")).toBeInTheDocument();
   });
 

@@ -54,7 +54,9 @@ describe("the break payment requests page", () => {
 
   it("tells a worker without requests so", async () => {
     renderPage(DEMO_WORKERS.booker.uid);
-    expect(await screen.findByRole("heading", { name: "You don't have any break payment requests" })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("heading", { name: "You don't have any break payment requests" }),
+    ).toBeInTheDocument();
   });
 
   it("says so when the list cannot be read", async () => {

@@ -106,7 +106,9 @@ export function BreakPaymentRequestsPage() {
             ) : isError ? (
               <ErrorAlert severity="error">{TEXTS.error}</ErrorAlert>
             ) : cards.length === 0 ? (
-              <Box sx={{ textAlign: "center", display: "flex", flexDirection: "column", gap: 3, marginTop: 10 }}>
+              <Box
+                sx={{ textAlign: "center", display: "flex", flexDirection: "column", gap: 3, marginTop: 10 }}
+              >
                 <Title component="h2" variant="h4">
                   {TEXTS.emptyTitle}
                 </Title>
