@@ -233,3 +233,36 @@ export {
   toShiftFeedbackConfig,
 } from "./model/shiftFeedbackConfig";
 // The QR codec and image hooks stay out of this index: they load with the timekeeping screens.
+
+// Alert dialogs
+export {
+  type TimekeepingAlert,
+  type TimekeepingAlertButton,
+  type TimekeepingAlerts,
+  useTimekeepingAlerts,
+} from "./alerts/useTimekeepingAlerts";
+export { TimekeepingAlertDialog } from "./alerts/TimekeepingAlertDialog";
+
+// Clock stages, labels and clock dialogs
+export {
+  getActionSucceededText,
+  getCurrentShiftStage,
+  getPopupTitleColour,
+  getShiftStageLabel,
+  getTimeLeftBeforeShiftEnd,
+  getWaitingToConfirmText,
+  type ShiftStageResult,
+} from "./model/clockStages";
+export { ActionSucceededDialog, WaitingToConfirmDialog } from "./components/ClockActionDialogs";
+export { EarlyClockOutDialog, type EarlyClockOutDialogProps } from "./components/EarlyClockOutDialog";
+export {
+  PostClockInDialog,
+  type PostClockInDialogProps,
+  type PopupTitlePart,
+} from "./components/PostClockInDialog";
+export { ExcellenceBonusDialog, type ExcellenceBonusDialogProps } from "./components/ExcellenceBonusDialog";
+export {
+  IncompleteBreakAcknowledgementForm,
+  type IncompleteBreakAcknowledgementFormProps,
+  isValidBreakReason,
+} from "./components/IncompleteBreakAcknowledgementForm";

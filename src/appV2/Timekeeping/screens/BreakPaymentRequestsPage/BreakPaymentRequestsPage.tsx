@@ -91,7 +91,7 @@ export function BreakPaymentRequestsPage() {
             isLoading={isLoading}
             fallbackGoBackPath={MY_SHIFTS_FULL_PATH}
           />
-          <PageContent sx={{ gap: 4, paddingTop: 2 }}>
+          <PageContent sx={{ gap: 4, paddingTop: 2, "& > *": { flexShrink: 0 } }}>
             <PullToRefresh onRefresh={refetch} />
             {isLoading ? (
               <Box
