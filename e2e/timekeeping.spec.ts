@@ -128,3 +128,42 @@ test.describe("QR sign-out resolver", () => {
     await expectNoSeriousA11yViolations(page);
   });
 });
+
+/** The active worker's shift clocked out two hours ago (see the demo's booked-shift seeds). */
+const CLOCKED_OUT_SHIFT_ID = "66b0c1d2e3f4a5b6c8000002";
+
+test.describe("shift times before the timesheet", () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, "active");
+    await page.goto(`/home/myShifts/${CLOCKED_OUT_SHIFT_ID}`);
+    await expect(page.getByRole("heading", { name: "Your times" })).toBeVisible(FIRST_SCREEN);
+  });
+
+  test("a clock-out moved past the recorded one is refused with the rule's message", async ({ page }) => {
+    await expect(page.getByText(/^Total: \d+ hr, \d+ min$/)).toBeVisible();
+    await page.getByRole("button", { name: "Edit" }).click();
+    const clockOutMinutes = page.getByRole("spinbutton", { name: "Minutes" }).last();
+    await clockOutMinutes.click();
+    await clockOutMinutes.press("ArrowUp");
+    await expect(
+      page.getByText(
+        /^Clock out time cannot be later than your recorded clock out at \d{1,2}:\d{2} [AP]M\.$/,
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/timekeeping-time-editor-rule.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByRole("button", { name: "Edit" })).toBeVisible();
+  });
+
+  test("the timesheet reminder opens the upload alert, and Upload Later closes it", async ({ page }) => {
+    await page.getByRole("button", { name: "Upload Your Timesheet" }).click();
+    const alert = page.getByRole("alertdialog");
+    await expect(alert.getByText("Upload Shift")).toBeVisible();
+    await expect(alert.getByText("Please upload your timesheet so that you can be paid.")).toBeVisible();
+    await page.screenshot({ path: "test-results/timekeeping-upload-alert.png" });
+    await expectNoSeriousA11yViolations(page);
+    await alert.getByRole("button", { name: "Upload Later" }).click();
+    await expect(alert).toBeHidden();
+  });
+});

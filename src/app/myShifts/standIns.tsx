@@ -2,7 +2,13 @@ import { Button } from "@wrf/kit";
 import { useState } from "react";
 import { useParams } from "react-router-dom";
 
-import { CancelShiftKey, useGetMyShiftDetails, useShiftCancelFeedback } from "@/appV2/MyShifts";
+import {
+  CancelShiftKey,
+  getSuggestedBreakWindow,
+  useGetMyShiftDetails,
+  useShiftCancelFeedback,
+} from "@/appV2/MyShifts";
+import { type GeofenceRecord, ShiftTimesheetPanel } from "@/appV2/Timekeeping";
 import { type Shift } from "@/appV2/lib/records";
 import { StandInPage } from "@/appV2/lib/standIn";
 
@@ -30,11 +36,26 @@ function SentHomeEntry({ shift }: { shift: Shift }) {
 /** The legacy shift details; until the page is built it already offers the sent-home request. */
 export function MyShiftDetailsPage() {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
-  const { data } = useGetMyShiftDetails(shiftId);
+  const { data, refetch } = useGetMyShiftDetails(shiftId);
   const shift = data?.response;
   return (
     <StandInPage title="Shift Details" defaultBackHref="/home/myShifts">
-      {shift === undefined || shift === null ? null : <SentHomeEntry shift={shift} />}
+      {shift === undefined || shift === null ? null : (
+        <>
+          <SentHomeEntry shift={shift} />
+          <ShiftTimesheetPanel
+            shift={shift}
+            suggestBreakWindow={(clockInOut) =>
+              getSuggestedBreakWindow({ ...shift, clockInOut, lunchInOut: null })
+            }
+            loadShiftGeofence={async () => {
+              const { data: reloaded, error } = await refetch();
+              if (error) throw error;
+              return reloaded?.response?.geofence as GeofenceRecord | null | undefined;
+            }}
+          />
+        </>
+      )}
     </StandInPage>
   );
 }

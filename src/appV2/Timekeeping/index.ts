@@ -266,3 +266,26 @@ export {
   type IncompleteBreakAcknowledgementFormProps,
   isValidBreakReason,
 } from "./components/IncompleteBreakAcknowledgementForm";
+
+// Shift time editor and time rules; the editor itself loads lazily with its panel
+export {
+  adjustTimeForMultiDayShifts,
+  DEFAULT_TIME_RULES_ZONE,
+  formatLateEarly,
+  type GeofenceRecord,
+  getEditedFromText,
+  getTimeEditLimits,
+  hasTimesheetBeenEdited,
+  isSameTime,
+  MAX_MINUTES_AFTER_SHIFT_END,
+  MAX_MINUTES_BEFORE_SHIFT_START,
+  TIME_RULE_MESSAGES,
+  validateBreakEndTime,
+  validateBreakStartTime,
+  validateClockInTime,
+  validateClockOutTime,
+  validateShiftTimes,
+} from "./model/timeRules";
+export { useAdjustTimeForMultiDayShifts, useTimeEditLimits } from "./timeEditor/useTimeEditRules";
+export { LazyShiftTimesheetPanel as ShiftTimesheetPanel } from "./timeEditor/LazyShiftTimesheetPanel";
+export { type ShiftTimesheetPanelProps } from "./timeEditor/ShiftTimesheetPanel";

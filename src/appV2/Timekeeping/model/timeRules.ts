@@ -12,7 +12,8 @@ export const DEFAULT_TIME_RULES_ZONE = "America/Los_Angeles";
 
 /** "%s" marks the time a message names, in the workplace's zone. */
 export const TIME_RULE_MESSAGES = {
-  CLOCK_IN_BEFORE_GEOFENCE_ENTRY: "Clock in time cannot be earlier than %s, when you arrived at the workplace.",
+  CLOCK_IN_BEFORE_GEOFENCE_ENTRY:
+    "Clock in time cannot be earlier than %s, when you arrived at the workplace.",
   CLOCK_IN_BEFORE_START: "Clock in time cannot be before the shift starts.",
   CLOCK_IN_TOO_EARLY: "Clock in time cannot be more than 60 minutes before the shift starts.",
   CLOCK_IN_AFTER_END: "Clock in time cannot be after the shift ends.",
@@ -70,10 +71,12 @@ export function validateClockInTime({
   const start = toWholeMinute(shiftStart);
   if (geofence?.entry) {
     const limit = addMinutes(toWholeMinute(geofence.entry), -GEOFENCE_MARGIN_MINUTES);
-    if (isBefore(clockIn, limit)) return naming(TIME_RULE_MESSAGES.CLOCK_IN_BEFORE_GEOFENCE_ENTRY, limit, timezone);
+    if (isBefore(clockIn, limit))
+      return naming(TIME_RULE_MESSAGES.CLOCK_IN_BEFORE_GEOFENCE_ENTRY, limit, timezone);
   }
   if (!isEarlyClockInEnabled && isBefore(clockIn, start)) return TIME_RULE_MESSAGES.CLOCK_IN_BEFORE_START;
-  if (differenceInMinutes(start, clockIn) > MAX_MINUTES_BEFORE_SHIFT_START) return TIME_RULE_MESSAGES.CLOCK_IN_TOO_EARLY;
+  if (differenceInMinutes(start, clockIn) > MAX_MINUTES_BEFORE_SHIFT_START)
+    return TIME_RULE_MESSAGES.CLOCK_IN_TOO_EARLY;
   if (isAfter(clockIn, toWholeMinute(shiftEnd))) return TIME_RULE_MESSAGES.CLOCK_IN_AFTER_END;
   return "";
 }
@@ -98,7 +101,8 @@ export function validateClockOutTime({
   if (recordedClockOutTime) {
     // A clock-out can move earlier, never later than recorded.
     const recorded = toWholeMinute(recordedClockOutTime);
-    if (isAfter(clockOut, recorded)) return naming(TIME_RULE_MESSAGES.CLOCK_OUT_AFTER_RECORDED, recorded, timezone);
+    if (isAfter(clockOut, recorded))
+      return naming(TIME_RULE_MESSAGES.CLOCK_OUT_AFTER_RECORDED, recorded, timezone);
   }
   if (isBefore(clockOut, toWholeMinute(shiftStart))) return TIME_RULE_MESSAGES.CLOCK_OUT_BEFORE_START;
   return "";
@@ -116,7 +120,8 @@ export function validateBreakStartTime({
   if (!time) return "";
   if (geofence?.startBreak) {
     const limit = toWholeMinute(geofence.startBreak);
-    if (isAfter(toWholeMinute(time), limit)) return naming(TIME_RULE_MESSAGES.BREAK_START_AFTER_GEOFENCE, limit, timezone);
+    if (isAfter(toWholeMinute(time), limit))
+      return naming(TIME_RULE_MESSAGES.BREAK_START_AFTER_GEOFENCE, limit, timezone);
   }
   return "";
 }
@@ -136,9 +141,11 @@ export function validateBreakEndTime({
   const breakEnd = toWholeMinute(time);
   if (geofence?.endBreak) {
     const limit = addMinutes(toWholeMinute(geofence.endBreak), -GEOFENCE_MARGIN_MINUTES);
-    if (isBefore(breakEnd, limit)) return naming(TIME_RULE_MESSAGES.BREAK_END_BEFORE_GEOFENCE, limit, timezone);
+    if (isBefore(breakEnd, limit))
+      return naming(TIME_RULE_MESSAGES.BREAK_END_BEFORE_GEOFENCE, limit, timezone);
   }
-  if (breakStartTime && isAfter(toWholeMinute(breakStartTime), breakEnd)) return TIME_RULE_MESSAGES.BREAK_END_BEFORE_START;
+  if (breakStartTime && isAfter(toWholeMinute(breakStartTime), breakEnd))
+    return TIME_RULE_MESSAGES.BREAK_END_BEFORE_START;
   return "";
 }
 
@@ -167,7 +174,8 @@ export function validateShiftTimes({
   }
   const breakStart = toWholeMinute(breakStartTime);
   const breakEnd = toWholeMinute(breakEndTime);
-  const inOrder = isAfter(clockOut, breakEnd) && isAfter(breakEnd, breakStart) && isAfter(breakStart, clockIn);
+  const inOrder =
+    isAfter(clockOut, breakEnd) && isAfter(breakEnd, breakStart) && isAfter(breakStart, clockIn);
   return inOrder ? "" : TIME_RULE_MESSAGES.TIMES_OUT_OF_ORDER;
 }
 
@@ -250,19 +258,27 @@ export function getTimeEditLimits(shift: ShiftSchedule, isDayEditingEnabled: boo
   const timeZone = shift.facility?.tmz || DEFAULT_TIME_RULES_ZONE;
   const min = formatISODate(addMinutes(new Date(shift.start), -MAX_MINUTES_BEFORE_SHIFT_START), { timeZone });
   const max = formatISODate(addMinutes(new Date(shift.end), MAX_MINUTES_AFTER_SHIFT_END), { timeZone });
-  return min === max ? { timeEditLimits: {}, dayPartIsEditable: false } : { timeEditLimits: { min, max }, dayPartIsEditable: true };
+  return min === max
+    ? { timeEditLimits: {}, dayPartIsEditable: false }
+    : { timeEditLimits: { min, max }, dayPartIsEditable: true };
 }
 
 /**
  * With the flag off the day follows from the time: a time far after the end belongs to the day
  * before, one far before the start to the day after. Moved at most once.
  */
-export function adjustTimeForMultiDayShifts(shift: ShiftSchedule, isDayEditingEnabled: boolean, time: Time): Time {
+export function adjustTimeForMultiDayShifts(
+  shift: ShiftSchedule,
+  isDayEditingEnabled: boolean,
+  time: Time,
+): Time {
   if (isDayEditingEnabled || !time) return time;
   const date = toWholeMinute(time);
   const end = toWholeMinute(shift.end);
   const start = toWholeMinute(shift.start);
-  if (differenceInMinutes(date, end) > DAY_ADJUSTMENT_HOURS_AFTER_END * 60) return addDays(date, -1).toISOString();
-  if (differenceInMinutes(start, date) > DAY_ADJUSTMENT_HOURS_BEFORE_START * 60) return addDays(date, 1).toISOString();
+  if (differenceInMinutes(date, end) > DAY_ADJUSTMENT_HOURS_AFTER_END * 60)
+    return addDays(date, -1).toISOString();
+  if (differenceInMinutes(start, date) > DAY_ADJUSTMENT_HOURS_BEFORE_START * 60)
+    return addDays(date, 1).toISOString();
   return time;
 }
