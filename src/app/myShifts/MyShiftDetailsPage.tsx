@@ -13,8 +13,20 @@ import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router-dom";
 
-import { getShiftDateLabel, isShiftUsable, legacyShiftApi, ShiftLoadErrorPage } from "@/appV2/MyShifts";
-import { createAccountLog, getFacilityVerificationPreferences, useShiftState } from "@/appV2/Timekeeping";
+import {
+  getShiftDateLabel,
+  getSuggestedBreakWindow,
+  isShiftUsable,
+  legacyShiftApi,
+  ShiftLoadErrorPage,
+} from "@/appV2/MyShifts";
+import {
+  createAccountLog,
+  type GeofenceRecord,
+  getFacilityVerificationPreferences,
+  ShiftTimesheetPanel,
+  useShiftState,
+} from "@/appV2/Timekeeping";
 import { DeviceNFCCapabilityForShift, getNfcStatus } from "@/appV2/lib/nfc";
 import { addAppActiveListener, getNetworkStatus } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
@@ -61,7 +73,7 @@ async function loadLegacyShift(shiftId: string, navigateToMyShifts: () => void, 
   const workplaceUserId = shift.facility.userId;
   const facility = { ...shift.facility, verification: shift.facility.verificationPreference };
   if (workplaceUserId) {
-    const preferences = await getFacilityVerificationPreferences([workplaceUserId]);
+    const preferences = await getFacilityVerificationPreferences(workplaceUserId);
     const preference = preferences.data?.[0];
     if (preference !== undefined) facility.verificationPreference = preference;
   }
@@ -171,6 +183,16 @@ export function MyShiftDetailsPage() {
                 ) : null}
               </Box>
               <ShiftActionFooter shift={shift} shiftStateData={shiftState} hasMissingDocs={false} />
+              <ShiftTimesheetPanel
+                shift={shift}
+                suggestBreakWindow={(clockInOut) =>
+                  getSuggestedBreakWindow({ ...shift, clockInOut, lunchInOut: null })
+                }
+                loadShiftGeofence={async () => {
+                  const reloaded = await legacyShiftApi.fetchMyShiftDetails({ shiftId });
+                  return reloaded?.geofence as GeofenceRecord | null | undefined;
+                }}
+              />
             </>
           )}
         </Box>

@@ -1,7 +1,7 @@
 import { type Dispatch } from "@reduxjs/toolkit";
 
 import {
-  getFacilityVerificationPreferences,
+  getFacilitiesVerificationPreferences,
   getUnverifiedShifts,
   type UnverifiedShift,
 } from "@/appV2/Timekeeping";
@@ -40,7 +40,7 @@ export async function loadUnverifiedShifts(dispatch: Dispatch): Promise<void> {
       ...new Set(shifts.map((shift) => shift.facility.userId).filter((id): id is string => Boolean(id))),
     ];
     const preferences =
-      facilityIds.length > 0 ? (await getFacilityVerificationPreferences(facilityIds)).data : undefined;
+      facilityIds.length > 0 ? (await getFacilitiesVerificationPreferences(facilityIds)).data : undefined;
     const unverifiedShifts = attachVerificationPreferences(shifts, preferences ?? []);
     dispatch({
       type: ShiftStoreActionType.GET_UNVERIFIED_AGENT_SHIFTS,

@@ -8,7 +8,11 @@ import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import { OnCallBonusPaymentModal } from "@/appV2/Payments";
-import { UNVERIFIED_SHIFTS_PATH, getUnverifiedShifts } from "@/appV2/Timekeeping";
+import {
+  UNVERIFIED_SHIFTS_PATH,
+  getUnverifiedShifts,
+  useGetExtraWorkedTimeRequests,
+} from "@/appV2/Timekeeping";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Shift, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
@@ -20,7 +24,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useQueryClient } from "@tanstack/react-query";
 
 import { invalidateOnCallShiftQueries } from "./api/onCallShifts";
-import { UnverifiedShiftsCallout } from "./components/bookings/BookingsCallouts";
+import { BreakPaymentRequestsCallout, UnverifiedShiftsCallout } from "./components/bookings/BookingsCallouts";
 import { type OnCallLearnMoreSheetComponent, OnCallStatusCard } from "./components/bookings/OnCallStatusCard";
 import { ScheduledBookingsList, ScheduledInterviewCard } from "./components/bookings/ScheduledBookingsList";
 import { BookedShiftStageCard } from "./components/BookedShiftStageCard";
@@ -83,9 +87,16 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
     useWorkerBookings();
   const unverifiedShifts = useQuery({ queryKey: UNVERIFIED_SHIFTS_QUERY_KEY, queryFn: getUnverifiedShifts });
   const unverifiedCount = unverifiedShifts.data?.length ?? 0;
+  const breakPaymentRequests = useGetExtraWorkedTimeRequests();
+  const breakPaymentRequestCount = breakPaymentRequests.data?.data.length ?? 0;
 
   const refresh = () =>
-    Promise.all([refreshAllData(), unverifiedShifts.refetch(), invalidateOnCallShiftQueries(queryClient)]);
+    Promise.all([
+      refreshAllData(),
+      unverifiedShifts.refetch(),
+      breakPaymentRequests.refetch(),
+      invalidateOnCallShiftQueries(queryClient),
+    ]);
 
   return (
     <>
@@ -114,9 +125,10 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
                   Shift history
                 </RouterButton>
               ) : null}
-              {unverifiedCount > 0 ? (
+              {unverifiedCount > 0 || breakPaymentRequestCount > 0 ? (
                 <CalloutsWrapper>
                   <UnverifiedShiftsCallout unverifiedShiftsCount={unverifiedCount} />
+                  <BreakPaymentRequestsCallout extraWorkedRequestsCount={breakPaymentRequestCount} />
                 </CalloutsWrapper>
               ) : null}
               <OnCallStatusCard bookings={bookings} LearnMoreSheet={OnCallLearnMoreSheet} />

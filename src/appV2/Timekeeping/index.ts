@@ -137,16 +137,27 @@ export {
   useShouldTrackLocationForShift,
 } from "./location/useGeofence";
 
+// Mandatory break policy acknowledgement
 export {
+  BREAK_POLICY_CONTINUE_LABELS,
   FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH,
   facilityNoteAcknowledgementsResponseSchema,
+  getFacilityNoteAcknowledgementsUrl,
   PolicyAcknowledgementAction,
 } from "./api/facilityNoteAcknowledgements.schema";
 export {
   type AcknowledgeFacilityNoteVariables,
+  type FacilityNoteAcknowledgementsParams,
+  facilityNoteAcknowledgementsQueryKey,
   useAcknowledgeFacilityNote,
   useFacilityNoteAcknowledgements,
-} from "./facilityNoteAcknowledgementsStandIn";
+  useFetchFacilityNoteAcknowledgements,
+} from "./api/facilityNoteAcknowledgements";
+export { AcknowledgementDialog, type AcknowledgementDialogProps } from "./components/AcknowledgementDialog";
+export {
+  MandatoryBreakPolicyDialog,
+  type MandatoryBreakPolicyDialogProps,
+} from "./components/MandatoryBreakPolicyDialog";
 
 // Stand-ins of the unverified-shifts pages' calls
 export {
@@ -157,12 +168,127 @@ export {
   type UnverifiedShiftsResponse,
   unverifiedShiftsResponseSchema,
 } from "./api/unverifiedShifts.schema";
-export { getFacilityVerificationPreferences, UNVERIFIED_SHIFTS_PATH } from "./unverifiedShiftsStandIn";
+export { UNVERIFIED_SHIFTS_PATH } from "./unverifiedShiftsStandIn";
+
+// Rollout gates and workplace timekeeping lookups
 export {
+  isAppVersionAtLeast,
   isSolveUnpaidBreaksEnabledForApp,
+  isSolveUnpaidBreaksStageOn,
+  isTimeclockComplianceEnabledForApp,
+  isTimeclockComplianceVideoEnabledForApp,
   type SolveUnpaidBreaksConfig,
-  useSolveWorkedUnpaidBreaksStage,
-} from "./unpaidBreaksStageStandIn";
+  type TimeclockComplianceRollout,
+} from "./model/rolloutGates";
+export { solveUnpaidBreaksStagePath, useSolveWorkedUnpaidBreaksStage } from "./api/unpaidBreaksStage";
+export {
+  getFacilitiesVerificationPreferences,
+  getFacilityVerificationPreferences,
+} from "./api/verificationPreferences";
+
+// Break payment requests
+export {
+  EXTRA_WORKED_TIME_REQUESTS_PATH,
+  type ExtraWorkedTimeRequest,
+  extraWorkedTimeRequestSchema,
+  type ExtraWorkedTimeRequestsResponse,
+  extraWorkedTimeRequestsResponseSchema,
+  ExtraWorkedTimeRequestStatus,
+  ExtraWorkedTimeRequestType,
+} from "./api/extraWorkedTimeRequests.schema";
+export {
+  extraWorkedTimeRequestsQueryKey,
+  useGetExtraWorkedTimeRequests,
+} from "./api/extraWorkedTimeRequests";
+export {
+  BREAK_PAYMENT_APPROVAL_BUSINESS_DAYS,
+  formatBreakPaymentApprovalDate,
+  getBreakPayment,
+  getBreakPaymentApprovalDate,
+} from "./model/breakPaymentRequests";
+
+// Shift sign-out feedback and QR sign-out
+export { SHIFT_FEEDBACK_RESOLVER_PATH } from "./paths";
+export {
+  type ShiftFeedback,
+  type ShiftFeedbackAttributes,
+  shiftFeedbackSchema,
+  shiftFeedbacksPath,
+  SHIFT_FEEDBACKS_PATH,
+  SHORT_LINKS_PATH,
+} from "./api/shiftFeedback.schema";
+export {
+  type CreateShiftFeedbackInput,
+  type ShiftFeedbackParams,
+  shiftFeedbackQueryKey,
+  useCreateShiftFeedback,
+  useGetShiftFeedback,
+} from "./api/shiftFeedbacks";
+export { useShiftFeedbackQrCodeConfig } from "./api/shiftFeedbackConfig";
+export {
+  DEFAULT_NAME_PAGE_BOLDED_MESSAGE,
+  type ShiftFeedbackConfig,
+  type ShiftFeedbackConfigQuestion,
+  type ShiftFeedbackOption,
+  toShiftFeedbackConfig,
+} from "./model/shiftFeedbackConfig";
+// The QR codec and image hooks stay out of this index: they load with the timekeeping screens.
+
+// Alert dialogs
+export {
+  type TimekeepingAlert,
+  type TimekeepingAlertButton,
+  type TimekeepingAlerts,
+  useTimekeepingAlerts,
+} from "./alerts/useTimekeepingAlerts";
+export { TimekeepingAlertDialog } from "./alerts/TimekeepingAlertDialog";
+
+// Clock stages, labels and clock dialogs
+export {
+  getActionSucceededText,
+  getCurrentShiftStage,
+  getPopupTitleColour,
+  getShiftStageLabel,
+  getTimeLeftBeforeShiftEnd,
+  getWaitingToConfirmText,
+  type ShiftStageResult,
+} from "./model/clockStages";
+export { ActionSucceededDialog, WaitingToConfirmDialog } from "./components/ClockActionDialogs";
+export { EarlyClockOutDialog, type EarlyClockOutDialogProps } from "./components/EarlyClockOutDialog";
+export {
+  PostClockInDialog,
+  type PostClockInDialogProps,
+  type PopupTitlePart,
+} from "./components/PostClockInDialog";
+export { ExcellenceBonusDialog, type ExcellenceBonusDialogProps } from "./components/ExcellenceBonusDialog";
+export {
+  IncompleteBreakAcknowledgementForm,
+  type IncompleteBreakAcknowledgementFormProps,
+  isValidBreakReason,
+} from "./components/IncompleteBreakAcknowledgementForm";
+
+// Shift time editor and time rules; the editor itself loads lazily with its panel
+export {
+  adjustTimeForMultiDayShifts,
+  DEFAULT_TIME_RULES_ZONE,
+  formatLateEarly,
+  type GeofenceRecord,
+  getEditedFromText,
+  getTimeEditLimits,
+  hasTimesheetBeenEdited,
+  isSameTime,
+  MAX_MINUTES_AFTER_SHIFT_END,
+  MAX_MINUTES_BEFORE_SHIFT_START,
+  TIME_RULE_MESSAGES,
+  validateBreakEndTime,
+  validateBreakStartTime,
+  validateClockInTime,
+  validateClockOutTime,
+  validateShiftTimes,
+} from "./model/timeRules";
+export { useAdjustTimeForMultiDayShifts, useTimeEditLimits } from "./timeEditor/useTimeEditRules";
+export { LazyShiftTimesheetPanel as ShiftTimesheetPanel } from "./timeEditor/LazyShiftTimesheetPanel";
+export { type ShiftTimesheetPanelProps } from "./timeEditor/ShiftTimesheetPanel";
 export { ClockInBottomSheet, type ClockInBottomSheetProps } from "./clockInSheetStandIn";
 
 // Cancelling a shift the worker did not work, with a reason

@@ -5,7 +5,8 @@ import { DEMO_FACILITIES, findDemoFacility } from "./shifts";
 /**
  * The workplace settings that only the facility-profile endpoint carries, beside the facility
  * record itself. Lakeside asks for QR sign-out with feedback, Bayou Gardens takes booking
- * requests, Harborview shares charting credentials.
+ * requests, Harborview shares charting credentials, Desert Bloom has the QR switch on but asks no
+ * questions (so no QR sign-out).
  */
 type ProfileSettings = Omit<FacilityProfile, "_id" | "userId" | "name">;
 
@@ -49,6 +50,8 @@ const SETTINGS: Record<string, ProfileSettings> = {
   [DEMO_FACILITIES.desertBloom.userId]: {
     pricingMsa: null,
     requestToBookEnabled: false,
+    qrCodeForClockOutIsEnabled: true,
+    shiftFeedbackQrCodeConfiguration: { feedbackBeforeClockOutIsEnabled: true, questions: [] },
   },
 };
 

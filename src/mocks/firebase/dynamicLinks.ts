@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 
-import { dynamicShortLinkRequestSchema } from "@/appV2/Payments/api/dynamicShortLinks.schema";
+import { dynamicShortLinkRequestSchema } from "@/appV2/lib/deepLinks/dynamicShortLinks.schema";
 // The configuration module alone: the Firebase service behind the folder's index must not load here.
 import { FIREBASE_CONFIG } from "@/appV2/lib/firebase/firebaseConfig";
 

@@ -25,20 +25,29 @@ export const noteAcknowledgements = demoCollection<DemoNoteAcknowledgement>("not
   seed: seedDemoNoteAcknowledgements,
 });
 
+/** The digest names the version of the note; the demo notes never change, so their id stands in. */
+function toResource(uid: string, { id, noteId, action }: DemoNoteAcknowledgement) {
+  return {
+    id,
+    type: "FacilityNoteAcknowledgement",
+    attributes: { agentId: uid, facilityNoteSha1: `sha1-${noteId}`, action },
+  };
+}
+
 export const facilityNoteAcknowledgementsHandlers = [
   http.get(
     `${baseUrl}${FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH}`,
     withWorker(({ request, params, uid }) => {
       const query = checkQuery(request, facilityNoteAcknowledgementsRequestSchema);
       if (!query.ok) return query.response;
+      const action = query.value?.filter?.action;
       const data = noteAcknowledgements
         .list(uid)
-        .filter((record) => record.noteId === String(params.noteId) && record.action === query.value.action)
-        .map(({ id, noteId, action, createdAt }) => ({
-          id,
-          type: "facility-note-acknowledgement",
-          attributes: { noteId, action, createdAt },
-        }));
+        .filter(
+          (record) =>
+            record.noteId === String(params.noteId) && (action === undefined || record.action === action),
+        )
+        .map((record) => toResource(uid, record));
       return HttpResponse.json(facilityNoteAcknowledgementsResponseSchema.parse({ data }));
     }),
   ),
@@ -56,13 +65,7 @@ export const facilityNoteAcknowledgementsHandlers = [
       };
       await noteAcknowledgements.save(uid, record);
       return HttpResponse.json(
-        acknowledgeFacilityNoteResponseSchema.parse({
-          data: {
-            id: record.id,
-            type: "facility-note-acknowledgement",
-            attributes: { noteId, action: record.action, createdAt: record.createdAt },
-          },
-        }),
+        acknowledgeFacilityNoteResponseSchema.parse({ data: toResource(uid, record) }),
         { status: 201 },
       );
     }),

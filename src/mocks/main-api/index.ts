@@ -45,6 +45,9 @@ import { instantBookClaimHandlers } from "./instantBookClaim";
 import { workplaceQuizzesHandlers } from "./workplaceQuizzes";
 import { facilityNoteAcknowledgementsHandlers } from "./facilityNoteAcknowledgements";
 import { shiftBlocksHandlers } from "./shiftBlocks";
+import { unpaidBreaksStageHandlers } from "./unpaidBreaksStage";
+import { extraWorkedTimeRequestsHandlers } from "./extraWorkedTimeRequests";
+import { shiftFeedbacksHandlers } from "./shiftFeedbacks";
 import { shiftInvitesHandlers } from "./shiftInvites";
 import { workerShiftsHandlers } from "./workerShifts";
 import { pastShiftsHandlers } from "./pastShifts";
@@ -99,6 +102,9 @@ export const mainApiHandlers: RequestHandler[] = [
   ...instantBookClaimHandlers,
   ...workplaceQuizzesHandlers,
   ...facilityNoteAcknowledgementsHandlers,
+  ...unpaidBreaksStageHandlers,
+  ...extraWorkedTimeRequestsHandlers,
+  ...shiftFeedbacksHandlers,
   ...workerShiftsHandlers,
   ...negotiationHandlers,
   ...pastShiftsHandlers,

@@ -11,6 +11,7 @@ import { verificationPreferencesResponseSchema } from "@/appV2/lib/records";
 
 import { listDemoWorkerShifts } from "../data/bookings";
 import { findVerificationPreferences } from "../data/verificationPreferences";
+import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 
@@ -28,6 +29,17 @@ export const unverifiedShiftsHandlers = [
       return HttpResponse.json(
         unverifiedShiftsResponseSchema.parse({ success: true, response, error: null }),
       );
+    }),
+  ),
+  /** One workplace's preference, as the older timekeeping screens ask for it. */
+  http.get(
+    `${baseUrl}${TIMEKEEPING_VERIFICATION_PREFERENCES_PATH}`,
+    withWorker(({ request }) => {
+      const facilityId = new URL(request.url).searchParams.get("facilityId") ?? "";
+      if (facilityId === "") return jsonApiError(400, "facilityId is required.");
+      const [data] = findVerificationPreferences([facilityId]);
+      if (data === undefined) return jsonApiError(404, "Facility not found.");
+      return HttpResponse.json({ data, success: true });
     }),
   ),
   /** Timekeeping's spelling of the workplace-profile call; the same answer. */

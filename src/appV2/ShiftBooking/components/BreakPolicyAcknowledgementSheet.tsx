@@ -71,7 +71,7 @@ export function BreakPolicyAcknowledgementSheet({
       facilityId: workplaceId,
     });
     try {
-      await mutateAsync({ noteId: breakPolicyNoteId ?? "", action });
+      await mutateAsync({ noteId: breakPolicyNoteId ?? "", policyAcknowledgementAction: action });
     } catch {
       // Logged by the mutation; the sheet stays open so the worker can try again.
       return;

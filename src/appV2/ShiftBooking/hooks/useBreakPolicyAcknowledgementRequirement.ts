@@ -2,6 +2,8 @@ import { PolicyAcknowledgementAction, useFacilityNoteAcknowledgements } from "@/
 import { useGetFacilityNotes } from "@/appV2/WorkplaceProfile";
 import { FacilityNoteIdentifier } from "@/appV2/lib/records";
 
+const ACKNOWLEDGEMENTS_STALE_TIME_MS = 5 * 60 * 1000;
+
 export interface BreakPolicyAcknowledgementRequirement {
   requiresBreakPolicyAcknowledgement: boolean;
   breakPolicyNoteId?: string;
@@ -28,8 +30,8 @@ export function useBreakPolicyAcknowledgementRequirement({
     undefined;
   const acknowledgementsEnabled = enabled && Boolean(breakPolicyNoteId);
   const acknowledgements = useFacilityNoteAcknowledgements(
-    { noteId: breakPolicyNoteId, action },
-    { enabled: acknowledgementsEnabled },
+    { noteId: breakPolicyNoteId, policyAcknowledgementAction: action },
+    { enabled: acknowledgementsEnabled, staleTime: ACKNOWLEDGEMENTS_STALE_TIME_MS },
   );
   return {
     requiresBreakPolicyAcknowledgement:

@@ -8,28 +8,33 @@ export enum PolicyAcknowledgementAction {
   START_RATE_NEGOTIATION = "START_RATE_NEGOTIATION",
 }
 
-export const facilityNoteAcknowledgementsRequestSchema = z.object({
-  action: z.enum(PolicyAcknowledgementAction),
-});
+/** Without an action the list holds the acknowledgements of the note for any action. */
+export const facilityNoteAcknowledgementsRequestSchema = z
+  .object({ filter: z.object({ action: z.enum(PolicyAcknowledgementAction).optional() }).optional() })
+  .optional();
+export type FacilityNoteAcknowledgementsRequest = z.infer<typeof facilityNoteAcknowledgementsRequestSchema>;
 
 export const facilityNoteAcknowledgementSchema = z.object({
   id: z.string(),
   type: z.string(),
   attributes: z.object({
-    noteId: z.string(),
+    agentId: z.string(),
+    // Names the acknowledged version of the note; set by the server.
+    facilityNoteSha1: z.string(),
     action: z.enum(PolicyAcknowledgementAction),
-    createdAt: z.string(),
   }),
 });
 
 export const facilityNoteAcknowledgementsResponseSchema = z.object({
   data: z.array(facilityNoteAcknowledgementSchema),
 });
+export type FacilityNoteAcknowledgementsResponse = z.infer<typeof facilityNoteAcknowledgementsResponseSchema>;
 
 export const FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH = "/facility-notes/:noteId/acknowledgements";
 
-export const getFacilityNoteAcknowledgementsUrl = (noteId: string) =>
-  `${environmentConfig.REACT_APP_BASE_API_URL}/facility-notes/${encodeURIComponent(noteId)}/acknowledgements`;
+/** Also the key prefix of every cached list of the note; an absent id leaves the segment empty. */
+export const getFacilityNoteAcknowledgementsUrl = (noteId?: string) =>
+  `${environmentConfig.REACT_APP_BASE_API_URL}/facility-notes/${encodeURIComponent(noteId ?? "")}/acknowledgements`;
 
 export const acknowledgeFacilityNoteRequestSchema = z.object({
   data: z.object({
@@ -40,3 +45,10 @@ export const acknowledgeFacilityNoteRequestSchema = z.object({
 export type AcknowledgeFacilityNoteRequest = z.infer<typeof acknowledgeFacilityNoteRequestSchema>;
 
 export const acknowledgeFacilityNoteResponseSchema = z.object({ data: facilityNoteAcknowledgementSchema });
+
+/** The button of the break-policy dialog, by the action it leads to. */
+export const BREAK_POLICY_CONTINUE_LABELS: Readonly<Record<PolicyAcknowledgementAction, string>> = {
+  BOOK_SHIFT: "Continue with booking",
+  CLOCK_IN: "Continue with clock in",
+  START_RATE_NEGOTIATION: "Continue",
+};

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { removeEmailSignInCode } from "./emailSignInCode";
+import { removeEmailSignInCode, scrubSecretsInText } from "./emailSignInCode";
 
 describe("removeEmailSignInCode", () => {
   it.each([
@@ -30,5 +30,32 @@ describe("removeEmailSignInCode", () => {
     ],
   ])("removes the whole code from %s", (address, expected) => {
     expect(removeEmailSignInCode(address)).toBe(expected);
+  });
+});
+
+describe("the QR sign-out payload", () => {
+  it.each([
+    [
+      "https://app.example/home/shift-feedback-resolver?data=N4Ig+Ab-$x&scannedBy=u1",
+      "https://app.example/home/shift-feedback-resolver?data=&scannedBy=u1",
+    ],
+    [
+      "https://admin.example/shift-signout-feedback?data=N4IgAb",
+      "https://admin.example/shift-signout-feedback?data=",
+    ],
+    [
+      "/v2/shift-feedback-resolver/shift-feedback-resolver?scannedBy=u1&data=N4Ig#x",
+      "/v2/shift-feedback-resolver/shift-feedback-resolver?scannedBy=u1&data=#x",
+    ],
+    // Another page's own "data" stays.
+    ["https://app.example/home/documents?data=keep", "https://app.example/home/documents?data=keep"],
+  ])("cuts the value from %s", (address, expected) => {
+    expect(removeEmailSignInCode(address)).toBe(expected);
+  });
+
+  it("cuts it from a logged text too", () => {
+    expect(
+      scrubSecretsInText('GET "https://admin.example/shift-signout-feedback?data=N4Ig" failed', "[redacted]"),
+    ).toBe('GET "https://admin.example/shift-signout-feedback?data=[redacted]" failed');
   });
 });

@@ -13,8 +13,18 @@ const ENCODED_SIGN_IN_SECRET_PATTERN = new RegExp(
   "gi",
 );
 
+/**
+ * The QR sign-out payload rides in the "data" value of the resolver page's and the admin sign-out
+ * page's addresses and holds the worker's ID token, compressed: the value goes, the name stays.
+ */
+const QR_SIGN_OUT_DATA_PATTERN =
+  /((?:shift-feedback-resolver|shift-signout-feedback)[^?#\s"']*\?(?:[^#\s"']*?&)?data=)[^&#\s"']*/gi;
+
 export function removeEmailSignInCode(address: string): string {
-  return address.replace(ENCODED_SIGN_IN_SECRET_PATTERN, "").replace(SIGN_IN_SECRET_PATTERN, "");
+  return address
+    .replace(ENCODED_SIGN_IN_SECRET_PATTERN, "")
+    .replace(SIGN_IN_SECRET_PATTERN, "")
+    .replace(QR_SIGN_OUT_DATA_PATTERN, "$1");
 }
 
 export function removeEmailSignInCodeIfText<T>(value: T): T {
@@ -26,6 +36,7 @@ const SECRETS_IN_TEXT: ReadonlyArray<readonly [RegExp, string]> = [
   [new RegExp(`((?:${SIGN_IN_SECRET_PARAMETERS})(?:=|%3D))(?:(?!%26)[^&#\\s"'])+`, "gi"), "$1"],
   [/\b(Bearer\s+)[\w\-.~+/]+=*/gi, "$1"],
   [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, ""],
+  [QR_SIGN_OUT_DATA_PATTERN, "$1"],
 ];
 
 /** Puts `replacement` where a secret stood in a text that is about to be logged. */

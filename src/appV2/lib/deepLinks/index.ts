@@ -49,3 +49,14 @@ export {
   FirebaseDynamicLinksPlugin,
   FirebaseDynamicLinksPluginWeb,
 } from "./plugins/firebaseDynamicLinksPlugin";
+export {
+  buildDynamicShortLinkRequest,
+  createDynamicShortLink,
+  type DynamicShortLinkOptions,
+  webAppLink,
+} from "./dynamicShortLinks";
+export {
+  type DynamicShortLinkRequest,
+  dynamicShortLinkRequestSchema,
+  dynamicShortLinkResponseSchema,
+} from "./dynamicShortLinks.schema";

@@ -37,6 +37,8 @@ export const DEFAULT_SUPPORT_LINKS = {
   MULTI_STATE_LICENSES: "https://www.wrenfold.example/support/multi-state-licenses",
   BACKGROUND_CHECKS: "https://www.wrenfold.example/support/background-checks",
   SHIFT_BLOCKS: "https://www.wrenfold.example/support/shift-blocks",
+  BREAK_PAYMENT_REQUESTS: "https://www.wrenfold.example/support/break-payment-requests",
+  EDITING_CLOCK_IN_AND_OUT_TIMES: "https://www.wrenfold.example/support/editing-clock-in-and-out-times",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;

@@ -88,10 +88,10 @@ describe("AppV2PublicRoutes", () => {
   });
 
   it.each(["/v2/shift-feedback-resolver", "/v2/shift-feedback-resolver/shift-feedback-resolver"])(
-    "%s opens the QR feedback resolver",
+    "%s opens the QR feedback resolver, which sends a link without data home",
     async (path) => {
       renderAt(path);
-      expect(await screen.findByRole("heading", { name: "Shift Feedback", level: 1 })).toBeInTheDocument();
+      await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(/^\/home$/));
     },
   );
 

@@ -10,13 +10,12 @@ import { RootPaths } from "@/appV2/lib/routing";
 import { AppLoadingPage, PageNotFoundPage } from "@/appV2/lib/ui/layout";
 import { AUTH_PATH, AuthPagePaths, REACTIVATION_PATH } from "@/appV2/Auth";
 import { type AuthRoute } from "@/appV2/Auth/screens";
+import { SHIFT_FEEDBACK_RESOLVER_PATH } from "@/appV2/Timekeeping";
 import { TEST_HOOK_ROUTES } from "@/shell/debug";
 
 import { ShiftFeedbackResolverRoute } from "./lazyScreens";
 import { type OrderedRoute, OrderedRoutes } from "./OrderedRoutes";
 import { describeFirebaseUserForTrace, describeSessionForTrace } from "./startupTrace";
-
-export const SHIFT_FEEDBACK_RESOLVER_ROUTE_PATH = "shift-feedback-resolver";
 
 /**
  * The pages of the sign-in table below one of its roots, each as a page of its own. The table
@@ -53,7 +52,7 @@ const PUBLIC_ROUTES: readonly OrderedRoute[] = [
   { path: `${AUTH_PATH}/*`, element: <AuthTableRoutes root={AuthPagePaths.AUTH} /> },
   { path: `${REACTIVATION_PATH}/*`, element: <AuthTableRoutes root={AuthPagePaths.REACTIVATION} /> },
   ...TEST_HOOK_ROUTES.map(({ path, Component }) => ({ path, element: <Component /> })),
-  { path: `${SHIFT_FEEDBACK_RESOLVER_ROUTE_PATH}/*`, element: <ShiftFeedbackResolverRoute /> },
+  { path: `${SHIFT_FEEDBACK_RESOLVER_PATH}/*`, element: <ShiftFeedbackResolverRoute /> },
   { path: "*", element: <PageNotFoundPage /> },
 ];
 

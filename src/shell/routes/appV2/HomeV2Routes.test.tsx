@@ -9,6 +9,7 @@ import { describe, expect, it } from "vitest";
 import { WorkerShiftsRedesignStage, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { renderWithFlags } from "@/appV2/lib/featureFlags/testing";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -29,12 +30,15 @@ function renderAt(path: string, flags: Record<string, unknown> = {}) {
     <QueryClientProvider client={queryClient}>
       <IonApp>
         <AppActiveStateProvider>
-          <MemoryRouter initialEntries={[path]}>
-            <PathProbe />
-            <Routes>
-              <Route path="/home-v2/*" element={children} />
-            </Routes>
-          </MemoryRouter>
+          {/* The app content holds the backdrop, as help articles open behind it. */}
+          <BackdropProvider>
+            <MemoryRouter initialEntries={[path]}>
+              <PathProbe />
+              <Routes>
+                <Route path="/home-v2/*" element={children} />
+              </Routes>
+            </MemoryRouter>
+          </BackdropProvider>
         </AppActiveStateProvider>
       </IonApp>
     </QueryClientProvider>

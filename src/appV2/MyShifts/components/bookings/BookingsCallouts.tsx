@@ -65,3 +65,24 @@ export function WorkplaceProposalsCallout({ facilityProposalsCount }: { facility
     />
   );
 }
+
+/** No singular form: one request still reads "1 pending break payment requests". */
+export function BreakPaymentRequestsCallout({
+  extraWorkedRequestsCount,
+}: {
+  extraWorkedRequestsCount: number;
+}) {
+  const navigate = useNavigate();
+  if (extraWorkedRequestsCount <= 0) return null;
+  return (
+    <Callout
+      title={`${extraWorkedRequestsCount} pending break payment requests`}
+      iconType="break"
+      onClick={() => navigate(MY_SHIFTS_ROUTE_PATHS.BREAK_PAYMENT_REQUESTS_FULL_PATH)}
+      sx={(theme: Theme) => ({
+        backgroundColor: theme.palette.intent?.neutral.background,
+        color: theme.palette.intent?.neutral.text,
+      })}
+    />
+  );
+}

@@ -6,3 +6,4 @@ export {
   type ShiftCardWithIntentProps,
 } from "./IntentCard";
 export { ShiftCardsScrollRow } from "./ShiftCardsScrollRow";
+export { BookedShiftCardLayout, type BookedShiftCardLayoutProps } from "./BookedShiftCardLayout";

@@ -1,0 +1,169 @@
+import LZString from "lz-string";
+
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { navigateInApp } from "./support/navigation";
+import { signInAs, signInToHome } from "./support/session";
+
+/** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
+const FIRST_SCREEN = { timeout: 20_000 };
+
+const BREAK_PAYMENT_REQUESTS_PATH = "/home-v2/myShifts/break-payment-requests";
+const ADMIN_WEB_APP = "https://admin.demo.wrenfold.test";
+
+test.describe("break payment requests", () => {
+  test("a worker opens the pending requests from the bookings page and reads the article", async ({
+    page,
+  }) => {
+    await signInAs(page, "active");
+    await page.goto("/home-v2/myShifts");
+    // The list answers slowly enough for its skeletons to show.
+    await page.route("**/extra-worked-time-requests?**", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.fallback();
+    });
+    await page.getByRole("button", { name: "3 pending break payment requests" }).click(FIRST_SCREEN);
+
+    await expect(page).toHaveURL(new RegExp(`${BREAK_PAYMENT_REQUESTS_PATH}$`));
+    await expect(page.getByRole("heading", { name: "Break Payment Requests", level: 1 })).toBeVisible();
+    const card = page.locator(".MuiCard-root").filter({ hasText: "$12.60" });
+    await expect(card.getByText("Pending break payment")).toBeVisible(FIRST_SCREEN);
+    await expect(card.getByText("25 mins skipped break time")).toBeVisible();
+    await expect(card.getByRole("heading", { name: "Your request is pending" })).toBeVisible();
+    await expect(
+      card.getByText(
+        /^Lakeside Care Center will approve or decline your break payment request by [A-Z][a-z]{2} \d{1,2}, \d{4} at \d{1,2}:\d{2} [AP]M\.$/,
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Your request is pending" })).toHaveCount(2);
+    await page.screenshot({ path: "test-results/timekeeping-break-payment-requests.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page
+      .context()
+      .route("https://www.wrenfold.example/support/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<title>Help</title>" }),
+      );
+    const article = page.waitForEvent("popup");
+    await card.getByRole("button", { name: "Learn more" }).click();
+    const popup = await article;
+    await popup.waitForLoadState();
+    expect(popup.url()).toMatch(/\/support\/break-payment-requests$/);
+  });
+
+  test("the page shows loading, then says so when the list fails", async ({ page, failNext }) => {
+    // A page that does not read the list, so nothing of it is cached.
+    await signInToHome(page, "active");
+    await failNext({
+      method: "GET",
+      path: "/extra-worked-time-requests",
+      status: 500,
+      count: 5,
+      delayMs: 600,
+    });
+    await navigateInApp(page, BREAK_PAYMENT_REQUESTS_PATH);
+    await expect(page.getByRole("progressbar", { name: "Loading break payment requests" })).toBeVisible(
+      FIRST_SCREEN,
+    );
+    await expect(page.getByText("Error loading break payment requests.")).toBeVisible(FIRST_SCREEN);
+  });
+
+  test("a worker without requests is told so", async ({ page }) => {
+    await signInAs(page, "booker");
+    await page.goto(BREAK_PAYMENT_REQUESTS_PATH);
+    await expect(
+      page.getByRole("heading", { name: "You don't have any break payment requests" }),
+    ).toBeVisible(FIRST_SCREEN);
+  });
+});
+
+test.describe("QR sign-out resolver", () => {
+  const payload = {
+    shiftId: "66b0c1d2e3f4a5b6c8000002",
+    workerId: "demo-worker-active",
+    facilityId: "65a0d1e2f3a4b5c6d7e80001",
+    clockInOut: { start: "2026-03-02T15:00:00.000Z", end: "2026-03-02T23:30:00.000Z" },
+    lunchInOut: { start: "2026-03-02T19:00:00.000Z", end: "2026-03-02T19:30:00.000Z" },
+  };
+  const data = LZString.compressToEncodedURIComponent(JSON.stringify(payload));
+
+  async function interceptAdminPage(page: import("@playwright/test").Page) {
+    await page.route(`${ADMIN_WEB_APP}/**`, (route) =>
+      route.fulfill({
+        contentType: "text/html",
+        body: "<title>Sign-out</title><h1>Admin sign-out page</h1>",
+      }),
+    );
+  }
+
+  const forwardedPayload = (url: string) =>
+    JSON.parse(
+      LZString.decompressFromEncodedURIComponent(new URL(url).searchParams.get("data") ?? "") ?? "{}",
+    );
+
+  test("the scanning worker's app forwards to the admin sign-out page, naming who scanned", async ({
+    page,
+  }) => {
+    await signInAs(page, "active");
+    await interceptAdminPage(page);
+    await page.goto(`/home/shift-feedback-resolver?data=${data}&scannedBy=u1`);
+    await page.waitForURL(`${ADMIN_WEB_APP}/shift-signout-feedback?data=**`, FIRST_SCREEN);
+    expect(forwardedPayload(page.url())).toEqual({ ...payload, scannedByWorkerId: "u1" });
+    await expect(page.getByRole("heading", { name: "Admin sign-out page" })).toBeVisible();
+  });
+
+  test("opened signed out, it forwards for a logged-out worker", async ({ page }) => {
+    await interceptAdminPage(page);
+    await page.goto(`/home/shift-feedback-resolver?data=${data}`);
+    await page.waitForURL(`${ADMIN_WEB_APP}/shift-signout-feedback?data=**`, FIRST_SCREEN);
+    expect(forwardedPayload(page.url()).scannedByWorkerId).toBe("logged-out-worker");
+  });
+
+  test("a code that is not a sign-out code says so and goes home", async ({ page }) => {
+    await signInAs(page, "active");
+    await page.goto("/home/shift-feedback-resolver?data=not-a-sign-out-code");
+    await expect(page.getByText("Invalid QR code data")).toBeVisible(FIRST_SCREEN);
+    await expect(page).not.toHaveURL(/shift-feedback-resolver/);
+    await page.screenshot({ path: "test-results/timekeeping-qr-resolver-invalid.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+/** The active worker's shift clocked out two hours ago (see the demo's booked-shift seeds). */
+const CLOCKED_OUT_SHIFT_ID = "66b0c1d2e3f4a5b6c8000002";
+
+test.describe("shift times before the timesheet", () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, "active");
+    await page.goto(`/home/myShifts/${CLOCKED_OUT_SHIFT_ID}`);
+    await expect(page.getByRole("heading", { name: "Your times" })).toBeVisible(FIRST_SCREEN);
+  });
+
+  test("a clock-out moved past the recorded one is refused with the rule's message", async ({ page }) => {
+    await expect(page.getByText(/^Total: \d+ hr, \d+ min$/)).toBeVisible();
+    await page.getByRole("button", { name: "Edit" }).click();
+    const clockOutMinutes = page.getByRole("spinbutton", { name: "Minutes" }).last();
+    await clockOutMinutes.click();
+    await clockOutMinutes.press("ArrowUp");
+    await expect(
+      page.getByText(
+        /^Clock out time cannot be later than your recorded clock out at \d{1,2}:\d{2} [AP]M\.$/,
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/timekeeping-time-editor-rule.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByRole("button", { name: "Edit" })).toBeVisible();
+  });
+
+  test("the timesheet reminder opens the upload alert, and Upload Later closes it", async ({ page }) => {
+    await page.getByRole("button", { name: "Upload Your Timesheet" }).click();
+    const alert = page.getByRole("alertdialog");
+    await expect(alert.getByText("Upload Shift")).toBeVisible();
+    await expect(alert.getByText("Please upload your timesheet so that you can be paid.")).toBeVisible();
+    await page.screenshot({ path: "test-results/timekeeping-upload-alert.png" });
+    await expectNoSeriousA11yViolations(page);
+    await alert.getByRole("button", { name: "Upload Later" }).click();
+    await expect(alert).toBeHidden();
+  });
+});

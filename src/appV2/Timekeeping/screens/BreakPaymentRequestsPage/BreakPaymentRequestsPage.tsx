@@ -1,0 +1,125 @@
+import { IonPage } from "@ionic/react";
+import Box from "@mui/material/Box";
+import Skeleton from "@mui/material/Skeleton";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
+import { Button, Divider, DotSeparatedList, getTheme, Pill, Text, Title } from "@wrf/kit";
+import { useMemo } from "react";
+
+import { SUPPORT_ARTICLE_LINKS, useOpenZendeskArticle } from "@/appV2/Zendesk";
+import { SHIFT_PERIOD_TO_TIME_SLOT, ShiftPeriod } from "@/appV2/lib/records";
+import { BookedShiftCardLayout } from "@/appV2/lib/ui/cards";
+import { ErrorAlert } from "@/appV2/lib/ui/feedback";
+import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
+import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
+import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { formatCurrency } from "@/appV2/lib/utils";
+
+import { useGetExtraWorkedTimeRequests } from "../../api/extraWorkedTimeRequests";
+import { type BreakPaymentRequestCard, toBreakPaymentRequestCards } from "../../model/breakPaymentRequests";
+import { BREAK_PAYMENT_REQUESTS_TEXTS as TEXTS } from "../../texts";
+
+const LOADING_CARDS = 3;
+const MY_SHIFTS_FULL_PATH = "/home-v2/myShifts";
+
+const isShiftPeriod = (name: string): name is ShiftPeriod => name in SHIFT_PERIOD_TO_TIME_SLOT;
+
+function toPeriod(name: string): ShiftPeriod {
+  return isShiftPeriod(name) ? name : ShiftPeriod.AM;
+}
+
+function RequestCard({ card }: { card: BreakPaymentRequestCard }) {
+  const { openArticle } = useOpenZendeskArticle();
+  const { attributes: shift } = card.shift;
+  return (
+    <BookedShiftCardLayout
+      period={toPeriod(shift.name)}
+      start={shift.start}
+      end={shift.end}
+      timeZone={shift.facility.tmz}
+      pills={
+        <Pill
+          size="small"
+          label={TEXTS.pendingPill}
+          backgroundColor={(theme: Theme) => theme.palette.intent?.neutral.background}
+          color={(theme: Theme) => theme.palette.intent?.neutral.text}
+        />
+      }
+      details={[shift.agentReq, shift.facility.name].filter((item) => item !== "")}
+    >
+      <Text variant="body2" component="div">
+        <DotSeparatedList>
+          <span>{formatCurrency(card.breakPay)}</span>
+          <span>{`${card.skippedMinutes} mins skipped break time`}</span>
+        </DotSeparatedList>
+      </Text>
+      <Divider />
+      <Title component="h3" variant="h5">
+        {TEXTS.pendingTitle}
+      </Title>
+      <Text variant="body2">
+        {`${shift.facility.name} will approve or decline your break payment request by ${card.approvalDate}.`}
+      </Text>
+      <Button
+        variant="outlined"
+        fullWidth
+        onClick={() => {
+          void openArticle(SUPPORT_ARTICLE_LINKS.BREAK_PAYMENT_REQUESTS);
+        }}
+      >
+        {TEXTS.learnMore}
+      </Button>
+    </BookedShiftCardLayout>
+  );
+}
+
+/** The worker's pending claims for break time worked through, each with its decision date. */
+export function BreakPaymentRequestsPage() {
+  const theme = useMemo(() => getTheme(), []);
+  const { data, isLoading, isError, refetch } = useGetExtraWorkedTimeRequests();
+  const cards = useMemo(() => (data === undefined ? [] : toBreakPaymentRequestCards(data)), [data]);
+
+  return (
+    <IonPage>
+      <ThemeProvider theme={theme}>
+        <PageWrapper>
+          <RouterStickyScrollPageHeader
+            title={
+              <span role="heading" aria-level={1}>
+                {TEXTS.pageTitle}
+              </span>
+            }
+            isLoading={isLoading}
+            fallbackGoBackPath={MY_SHIFTS_FULL_PATH}
+          />
+          <PageContent sx={{ gap: 4, paddingTop: 2, "& > *": { flexShrink: 0 } }}>
+            <PullToRefresh onRefresh={refetch} />
+            {isLoading ? (
+              <Box
+                aria-label={TEXTS.loadingLabel}
+                role="progressbar"
+                sx={{ display: "flex", flexDirection: "column", gap: 4 }}
+              >
+                {Array.from({ length: LOADING_CARDS }, (_, index) => (
+                  <Skeleton key={index} variant="rounded" height={220} />
+                ))}
+              </Box>
+            ) : isError ? (
+              <ErrorAlert severity="error">{TEXTS.error}</ErrorAlert>
+            ) : cards.length === 0 ? (
+              <Box
+                sx={{ textAlign: "center", display: "flex", flexDirection: "column", gap: 3, marginTop: 10 }}
+              >
+                <Title component="h2" variant="h4">
+                  {TEXTS.emptyTitle}
+                </Title>
+                <Text variant="body2">{TEXTS.emptyText}</Text>
+              </Box>
+            ) : (
+              cards.map((card) => <RequestCard key={card.request.id} card={card} />)
+            )}
+          </PageContent>
+        </PageWrapper>
+      </ThemeProvider>
+    </IonPage>
+  );
+}

@@ -1,0 +1,77 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+
+import { formatWorkedTotal, ShiftTimeSummary, type ShiftTimeSummaryProps } from "./ShiftTimeSummary";
+
+const la = (time: string) => new Date(`2026-01-12T${time}:00-08:00`).toISOString();
+
+const shift = {
+  _id: "s1",
+  start: la("07:00"),
+  end: la("15:30"),
+  clockInOut: { start: la("07:00"), end: la("15:30") },
+  facility: { tmz: "America/Los_Angeles", name: "Lakeside Care Center" },
+};
+
+function renderSummary(props: Partial<ShiftTimeSummaryProps> = {}) {
+  render(
+    <BackdropProvider>
+      <ShiftTimeSummary
+        shift={shift}
+        originalClockInOut={shift.clockInOut}
+        originalLunchInOut={{}}
+        initialSubmissionClockInOut={shift.clockInOut}
+        initialSubmissionLunchInOut={{ start: la("11:00"), end: la("11:20") }}
+        isEditable={false}
+        onShiftTimeEdit={vi.fn()}
+        onShiftTimeSave={vi.fn()}
+        isTimeEditButtonVisible
+        isNewTimeSheetEnabled
+        isEarlyClockInEnabled={false}
+        isSolveUnpaidBreaksEnabled
+        isMandatoryBreakEnabled
+        isTimeSheetEditDisabled={false}
+        {...props}
+      />
+    </BackdropProvider>,
+  );
+}
+
+describe("the shift time summary", () => {
+  it.each([
+    [
+      { clockIn: la("07:00"), clockOut: la("15:30"), breakStart: la("11:00"), breakEnd: la("11:30") },
+      "8 hr, 0 min",
+    ],
+    [{ clockIn: la("07:00"), clockOut: la("15:25") }, "8 hr, 25 min"],
+    [{ clockIn: la("07:00") }, "0 hr, 0 min"],
+  ])("totals %o as %s", (times, expected) => {
+    expect(formatWorkedTotal(times)).toBe(expected);
+  });
+
+  it("flags an incomplete break under the unpaid-break rules, and offers Edit", () => {
+    renderSummary();
+    expect(screen.getByText("Total: 8 hr, 10 min")).toBeInTheDocument();
+    expect(screen.getByText("This timesheet contains an incomplete break.")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Edit" })).toBeInTheDocument();
+  });
+
+  it("without the unpaid-break rules flags nothing", () => {
+    renderSummary({ isSolveUnpaidBreaksEnabled: false });
+    expect(screen.queryByText(/This timesheet contains/)).not.toBeInTheDocument();
+  });
+
+  it("where the workplace allows no edits, points to the paper timesheet", () => {
+    renderSummary({ isTimeSheetEditDisabled: true, initialSubmissionLunchInOut: {} });
+    expect(screen.getByText("This timesheet contains a skipped break.")).toBeInTheDocument();
+    expect(
+      screen.getByText(/^Lakeside Care Center does not allow you to edit your timesheet in-app\./),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByRole("button", { name: "Tap here to learn how to submit a paper timesheet." }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Edit" })).not.toBeInTheDocument();
+  });
+});

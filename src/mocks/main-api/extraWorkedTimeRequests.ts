@@ -1,0 +1,37 @@
+import { http, HttpResponse } from "msw";
+
+import {
+  EXTRA_WORKED_TIME_REQUESTS_PATH,
+  extraWorkedTimeRequestsQuerySchema,
+  extraWorkedTimeRequestsResponseSchema,
+} from "@/appV2/Timekeeping/api/extraWorkedTimeRequests.schema";
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import { findExtraWorkedTimeRequests } from "../data/extraWorkedTimeRequests";
+import { withWorker } from "../lib/withWorker";
+import { badRequest } from "../lib/requestParts";
+
+const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+export const extraWorkedTimeRequestsHandlers = [
+  http.get(
+    `${baseUrl}${EXTRA_WORKED_TIME_REQUESTS_PATH}`,
+    withWorker(({ request, uid }) => {
+      // The filters come as repeated bracketed names ("filter[type][]"), read here as they are sent.
+      const search = new URL(request.url).searchParams;
+      const query = extraWorkedTimeRequestsQuerySchema.safeParse({
+        "filter[type][]": search.get("filter[type][]") ?? undefined,
+        "filter[status][]": search.get("filter[status][]") ?? undefined,
+      });
+      if (!query.success) return badRequest(query.error);
+      const answer = findExtraWorkedTimeRequests(uid);
+      const status = query.data["filter[status][]"];
+      const data = answer.data.filter(
+        (entry) =>
+          entry.attributes.type === query.data["filter[type][]"] &&
+          (status === undefined || entry.attributes.status === status),
+      );
+      return HttpResponse.json(extraWorkedTimeRequestsResponseSchema.parse({ ...answer, data }));
+    }),
+  ),
+];
