@@ -35,6 +35,8 @@ export const DEFAULT_SUPPORT_LINKS = {
   INSTANT_PAY_INFO: "https://www.wrenfold.example/support/instant-pay",
   MULTI_STATE_LICENSES: "https://www.wrenfold.example/support/multi-state-licenses",
   BACKGROUND_CHECKS: "https://www.wrenfold.example/support/background-checks",
+  RATE_NEGOTIATION_WORKER: "https://www.wrenfold.example/support/rate-negotiation",
+  TIME_NEGOTIATION_WORKER: "https://www.wrenfold.example/support/time-negotiation",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;
