@@ -153,3 +153,8 @@ export {
   type OnCallBookedShift,
 } from "./model/onCallOffers";
 export { getOnCallShiftsFullPath } from "./components/bookings/OnCallStatusCard";
+export {
+  type BookingCalloutCounts,
+  BookingCalloutCountsContext,
+  NO_BOOKING_CALLOUT_COUNTS,
+} from "./components/bookings/bookingCalloutCounts";

@@ -1,7 +1,9 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export { NegotiatingShiftsPage, OnCallShiftPage } from "./standIns";
+export { OnCallShiftPage } from "./standIns";
+export { NegotiatingShiftsPage } from "./screens/negotiation/NegotiatingShiftsPage";
 export { NegotiationShiftDetailsSheet } from "./screens/negotiation/NegotiationShiftDetailsSheet";
 export { LegacyShiftInvitesPage, ShiftBlockDetailsPage, ShiftInvitesPage } from "./homeV2StandIns";
 export { BookingRequestDetailsPage } from "./screens/bookingRequests/BookingRequestDetailsPage";
 export { MyBookingRequestsPage } from "./screens/bookingRequests/MyBookingRequestsPage";
+export { BookingCalloutCountsProvider } from "./screens/bookingCallouts/BookingCalloutCountsProvider";

@@ -1,9 +1,5 @@
 import { StandInPage } from "@/appV2/lib/standIn";
 
-export function NegotiatingShiftsPage() {
-  return <StandInPage title="Shifts in Negotiation" />;
-}
-
 export function OnCallShiftPage() {
   return <StandInPage title="On-Call Shift" />;
 }

@@ -39,9 +39,10 @@ export function seedDemoNegotiation(
     ...(payRate !== undefined && { payRate }),
   });
   const opening =
-    lastOffer?.role === "WORKER" || lastOffer === undefined
+    traits.rateNegotiationOpening ??
+    (lastOffer?.role === "WORKER" || lastOffer === undefined
       ? (lastOffer?.payRate ?? Math.round(posted * 1.1 * 100) / 100)
-      : lastOffer.payRate + 6;
+      : lastOffer.payRate + 6);
   steps.push(byWorker("STARTED", opening));
   for (let round = 0; round < (traits.rateNegotiationRounds ?? 0); round += 1) {
     steps.push(byWorkplace("PROPOSED", posted + round + 1), byWorker("PROPOSED", opening - round - 1));

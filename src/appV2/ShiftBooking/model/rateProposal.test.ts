@@ -6,8 +6,10 @@ import {
   canStepRateDown,
   canStepRateUp,
   getLastOfferRole,
+  getNegotiationButtonDecision,
   getRateProposalBounds,
   getRateStepperHeading,
+  getRenderedShifts,
   type RateProposalBoundsInput,
   stepRateDown,
   stepRateUp,
@@ -170,5 +172,51 @@ describe("buildDisplayedHistory", () => {
       start: base.shiftStart,
       end: base.shiftEnd,
     });
+  });
+});
+
+describe("getNegotiationButtonDecision", () => {
+  const isUuid = (text: string) => /^[0-9a-f]{8}-[0-9a-f]{4}-/u.test(text);
+  const legacyId = "66b0c1d2e3f4a5b6c7000002";
+  const uuid = "2b1f7a5e-1c2d-4e5f-8a9b-0c1d2e3f4a5b";
+  it.each<[string, Parameters<typeof getNegotiationButtonDecision>[0], boolean, string]>([
+    [
+      "a UUID shift at a negotiating workplace, unassigned before too",
+      { _id: legacyId, shiftId: uuid, hasPreviousUnassign: true },
+      true,
+      "unavailable",
+    ],
+    [
+      "rate and time after an unassignment",
+      { _id: legacyId, hasPreviousUnassign: true, shiftTimeNegotiationActive: true },
+      true,
+      "Cannot Propose Rate/Time",
+    ],
+    ["rate after an unassignment", { _id: legacyId, hasPreviousUnassign: true }, true, "Cannot Propose Rate"],
+    [
+      "time after an unassignment",
+      { _id: legacyId, hasPreviousUnassign: true, shiftTimeNegotiationActive: true },
+      false,
+      "Cannot Propose Time",
+    ],
+    ["not negotiable", { _id: legacyId }, false, "none"],
+    ["a negotiation no longer open", { _id: legacyId, rateNegotiation: { status: "EXPIRED" } }, true, "none"],
+    ["an open negotiation", { _id: legacyId, rateNegotiation: { status: "OPEN" } }, true, "control"],
+    ["nothing yet", { _id: legacyId }, true, "control"],
+  ])("%s", (_name, shift, isRateActive, expected) => {
+    const decision = getNegotiationButtonDecision(shift, isRateActive, isUuid);
+    expect(decision.kind === "previouslyUnassigned" ? decision.label : decision.kind).toBe(expected);
+  });
+});
+
+describe("getRenderedShifts", () => {
+  const shifts = Array.from({ length: 120 }, (_, index) => index);
+  it.each<[number | undefined, number]>([
+    [undefined, 120],
+    [50, 50],
+    [100, 100],
+    [150, 120],
+  ])("with %s loaded renders %i", (loaded, rendered) => {
+    expect(getRenderedShifts(shifts, loaded)).toHaveLength(rendered);
   });
 });

@@ -151,3 +151,44 @@ export const countProposals = (history: readonly NegotiationHistoryEntry[]): num
     ({ action }) =>
       action === NegotiationHistoryAction.PROPOSED || action === NegotiationHistoryAction.STARTED,
   ).length;
+
+export type NegotiationButtonDecision =
+  | { kind: "unavailable" }
+  | { kind: "previouslyUnassigned"; label: string }
+  | { kind: "none" }
+  | { kind: "control" };
+
+/** What a legacy open-shift item offers for negotiating, in the order the checks apply. */
+export function getNegotiationButtonDecision(
+  shift: {
+    _id?: string;
+    shiftId?: string;
+    shiftTimeNegotiationActive?: boolean;
+    hasPreviousUnassign?: boolean;
+    rateNegotiation?: { status: string };
+  },
+  isRateNegotiationActive: boolean,
+  isUuid: (text: string) => boolean,
+): NegotiationButtonDecision {
+  const isTimeActive = shift.shiftTimeNegotiationActive === true;
+  const isNegotiable = isRateNegotiationActive || isTimeActive;
+  const id = shift.shiftId ?? shift._id ?? "";
+  if (isNegotiable && isUuid(id)) return { kind: "unavailable" };
+  if (isNegotiable && shift.hasPreviousUnassign === true) {
+    const what =
+      isRateNegotiationActive && isTimeActive ? "Rate/Time" : isRateNegotiationActive ? "Rate" : "Time";
+    return { kind: "previouslyUnassigned", label: `Cannot Propose ${what}` };
+  }
+  if (
+    !isNegotiable ||
+    !shift._id ||
+    (shift.rateNegotiation !== undefined && shift.rateNegotiation.status !== "OPEN")
+  )
+    return { kind: "none" };
+  return { kind: "control" };
+}
+
+/** Once bookability has begun to arrive, only the shifts it covers so far are shown. */
+export function getRenderedShifts<T>(shifts: readonly T[], loadedCount: number | undefined): readonly T[] {
+  return loadedCount === undefined ? shifts : shifts.slice(0, loadedCount);
+}
