@@ -79,7 +79,9 @@ test.describe("the Account tab", () => {
     page,
   }) => {
     await openAccount(page, "assessmentDue");
-    const banner = page.getByRole("link", { name: "Complete the skills assessment in order to book shifts!" });
+    const banner = page.getByRole("link", {
+      name: "Complete the skills assessment in order to book shifts!",
+    });
     await expect(banner).toBeVisible();
     await expect(menu(page).getByRole("link", { name: "Skills Assessment", exact: true })).toBeVisible();
     await page.screenshot({ path: "test-results/account-skills-assessment.png", fullPage: true });
@@ -96,7 +98,11 @@ test.describe("the Account tab", () => {
 
   test("with the orientation on, the assessment is the Demo Shift", async ({ page, withFlags }) => {
     await withFlags({
-      [FLAGS.scheduledAssessment]: { isEnabled: true, isWrenfoldOrientationEnabled: true, qualificationPriority: [] },
+      [FLAGS.scheduledAssessment]: {
+        isEnabled: true,
+        isWrenfoldOrientationEnabled: true,
+        qualificationPriority: [],
+      },
     });
     await openAccount(page, "assessmentDue");
     await page.getByRole("link", { name: "Complete your Demo Shift in order to book shifts!" }).click();

@@ -26,7 +26,8 @@ async function openRequirement(page: Page, name: string) {
   // The Pending and Completed groups start folded; open them so that every row can be reached.
   await expect(page.locator("section").first()).toBeVisible();
   const folded = page.locator('section button[aria-expanded="false"]');
-  for (let count = await folded.count(); count > 0; count = await folded.count()) await folded.first().click();
+  for (let count = await folded.count(); count > 0; count = await folded.count())
+    await folded.first().click();
   await page.getByRole("link", { name }).click();
   await expect(page).toHaveURL(/\/home-v2\/accounts\/document-details\?requirement=/);
   await expect(page.getByText(name).first()).toBeVisible();

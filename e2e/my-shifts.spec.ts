@@ -154,6 +154,8 @@ test.describe("bookings call-outs", () => {
     await expect(callout(/^\d+ active rate negotiations?$/)).toBeVisible();
     await expect(callout(/^\d+ Workplace proposals?$/)).toBeVisible();
     await expect(callout(/^\d+ pending sent home requests?$/)).toBeVisible();
+    // Let the dialogs finish fading in.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: "test-results/my-shifts-callouts.png" });
     await expectNoSeriousA11yViolations(page);
 

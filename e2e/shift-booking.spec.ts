@@ -132,7 +132,10 @@ test.describe("booking an open shift", () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  test("requests a shift the workplace must approve, then cancels the request", async ({ page, withFlags }) => {
+  test("requests a shift the workplace must approve, then cancels the request", async ({
+    page,
+    withFlags,
+  }) => {
     await withFlags({ [BOOKING_REQUESTS_ENABLED]: true });
     await signInToHome(page, "booker");
     await page.goto(`/home-v2/shift-discovery/list/shift/${BAYOU_REQUEST_ONLY_SHIFT_ID}`);
@@ -183,7 +186,9 @@ test.describe("booking an open shift", () => {
     const before = page.url();
     await page.goto(`/home-v2/shift-discovery/list/shift/${DESERT_BLOOM_QUICK_SIGN_SHIFT_ID}`);
     const sheet = page.getByRole("dialog");
-    await expect(sheet.getByText("The document will be reviewed instantly.")).toHaveCount(2, { timeout: 15_000 });
+    await expect(sheet.getByText("The document will be reviewed instantly.")).toHaveCount(2, {
+      timeout: 15_000,
+    });
     await expect(page.getByRole("button", { name: "Can't book" })).toBeDisabled();
     await page.screenshot({ path: "test-results/shift-booking-quick-sign.png" });
     await expectNoSeriousA11yViolations(page);
@@ -225,7 +230,9 @@ test.describe("booking an open shift", () => {
     await expect(page.getByText(/^Parking: Metered parking on 2nd Avenue/)).toBeVisible();
     await page.getByRole("button", { name: "Start Quiz", exact: true }).click();
 
-    await expect(page.getByText("Answer at least 2 questions correctly to complete this booking.")).toBeVisible();
+    await expect(
+      page.getByText("Answer at least 2 questions correctly to complete this booking."),
+    ).toBeVisible();
     await page.getByRole("radio", { name: "At the staff entrance" }).check();
     await page.getByRole("radio", { name: "In the locker room" }).check();
     await page.screenshot({ path: "test-results/shift-booking-quiz.png" });
@@ -244,7 +251,9 @@ test.describe("booking an open shift", () => {
     await bookButton(page).click();
     await page.getByRole("button", { name: "Confirm booking" }).click();
     await expect(page).toHaveURL(/\/on-call-shift-registered\/[^/]+$/);
-    await expect(page.getByRole("heading", { name: /^You're on-call for \w{3}, \w{3} \d{2}$/ })).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: /^You're on-call for \w{3}, \w{3} \d{2}$/ }),
+    ).toBeVisible();
     await page.screenshot({ path: "test-results/shift-booking-on-call-registered.png" });
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Close" }).click();

@@ -273,13 +273,13 @@ export function RateNegotiationToolModal({
   const greyAmount = heading !== "Propose new rate";
 
   return (
-    <FullScreenDialog modalState={modalState} aria-labelledby="negotiation-tool-title">
+    <FullScreenDialog modalState={modalState} variant="primary" aria-labelledby="negotiation-tool-title">
       <DialogHeader onClose={closeModal}>
         <span id="negotiation-tool-title">
           {isTime ? "Propose an alternative time" : "Shift Rate Negotiation"}
         </span>
       </DialogHeader>
-      <Stack sx={{ gap: 5, padding: 5, overflowY: "auto", flex: 1 }}>
+      <Stack sx={{ gap: 3, padding: 4, overflowY: "auto", flex: 1 }}>
         <NegotiationShiftDetails shift={shift} />
         {isLoading ? (
           <LoadingSpinner size="large" aria-label="Loading the negotiation" />
@@ -352,7 +352,9 @@ export function RateNegotiationToolModal({
           </>
         )}
       </Stack>
-      <Stack sx={{ gap: 3, padding: 5, paddingBottom: "calc(20px + env(safe-area-inset-bottom))" }}>
+      <Stack
+        sx={{ gap: 2, paddingX: 4, paddingTop: 2, paddingBottom: "calc(16px + env(safe-area-inset-bottom))" }}
+      >
         {workApproved || status === NegotiationStatus.ACCEPTED ? (
           <Text variant="h4" semibold sx={{ textAlign: "center" }}>
             You&apos;re Working This Shift!

@@ -1,6 +1,6 @@
 import { IonPage } from "@ionic/react";
 import Stack from "@mui/material/Stack";
-import { Button, Card, Illustration, LoadingSpinner, Text, useModalState, useToast } from "@wrf/kit";
+import { Button, Card, Illustration, LoadingSpinner, Text, Title, useModalState, useToast } from "@wrf/kit";
 import { useCallback, useEffect, useState } from "react";
 import { useLocation } from "react-router-dom";
 
@@ -117,9 +117,9 @@ export function NegotiatingShiftsPage() {
             {!isLoading && shifts.length === 0 ? (
               <Stack sx={{ alignItems: "center", textAlign: "center", gap: 4, paddingTop: 8 }}>
                 <Illustration type="browse-shifts" />
-                <Text variant="h4" component="h2" semibold>
+                <Title variant="h4" component="h2">
                   No active negotiations
-                </Text>
+                </Title>
                 <Text variant="body1">
                   When you negotiate shift rates, they&apos;ll appear here. Start by browsing available
                   shifts.
