@@ -4,7 +4,7 @@ import { type WorkplaceBookingLimits } from "../../model/legacyBooking";
 export interface LegacyBookingShift {
   _id: string;
   shiftId?: string;
-  offer?: { id: string; pay?: { value: number } };
+  offer?: { id: string; pay?: { value: number } } | null;
   facilityId?: string;
   facility?: WorkplaceBookingLimits & {
     userId?: string;
