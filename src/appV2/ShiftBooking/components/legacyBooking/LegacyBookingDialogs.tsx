@@ -26,23 +26,10 @@ import {
   getMaxWorkedHoursWarning,
   type UrgentBookingTexts,
 } from "../../model/legacyBooking";
+import { modalStateOf } from "../modalStateOf";
 import { type LegacyBookingShift } from "./legacyBookingShift";
 
 const OPEN_SHIFTS_PATH = "/home/openShifts";
-
-/** A dialog bound to an open flag its owner keeps. */
-function useFlagModalState(isOpen: boolean, onClose: () => void): ModalState {
-  return {
-    modalStatus: isOpen ? "open" : "closed",
-    setModalStatus: (status) => {
-      if (status === "closed") onClose();
-    },
-    modalIsOpen: isOpen,
-    modalIsClosed: !isOpen,
-    openModal: () => undefined,
-    closeModal: onClose,
-  };
-}
 
 export interface ConflictingShiftInvitesDialogProps {
   modalState: ModalState;
@@ -164,7 +151,7 @@ export function LegacyBookShiftConfirmDialog({
   isUrgentShift,
   isLoading,
 }: LegacyBookShiftConfirmDialogProps) {
-  const modalState = useFlagModalState(isOpen, onClose);
+  const modalState = modalStateOf(isOpen, onClose);
   const isUndoBookingAvailable = useIsUndoBookingAvailable(shift.start);
   const flags = useFeatureFlags();
   const urgentTexts = flags[WrfFeatureFlag.URGENT_SHIFTS_CONFIG] as UrgentBookingTexts | undefined;
@@ -262,7 +249,7 @@ function OkDialog({
   title: string;
   paragraphs: readonly string[];
 }) {
-  const modalState = useFlagModalState(isOpen, onDidDismiss);
+  const modalState = modalStateOf(isOpen, onDidDismiss);
   return (
     <DialogWithActions
       modalState={modalState}

@@ -1,5 +1,6 @@
 import Stack from "@mui/material/Stack";
-import { Button, LoadingButton, type ModalState, Text } from "@wrf/kit";
+import { Button, LoadingButton, type ModalState, Text, useModalState } from "@wrf/kit";
+import { useState } from "react";
 
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
@@ -65,4 +66,29 @@ export function NegotiationConfirmDialog({
       </Stack>
     </DialogWithActions>
   );
+}
+
+/**
+ * The host's side of the confirmation: what the tool asks to confirm, the dialog's state and its
+ * busy flag. `closeModal` is the dialog's "Cancel", which some hosts point elsewhere.
+ */
+export function useNegotiationCommitDialog(closeModal?: () => void) {
+  const modalState = useModalState();
+  const [request, setRequest] = useState<NegotiationCommitRequest | undefined>(undefined);
+  const [requestLoading, setRequestLoading] = useState(false);
+  const showCommitModal = (next: NegotiationCommitRequest) => {
+    setRequest(next);
+    if (next.isOpen) modalState.openModal();
+    else modalState.closeModal();
+  };
+  const dialogProps: NegotiationConfirmDialogProps = {
+    modalState,
+    modalType: request?.modalType,
+    rate: request?.rate,
+    formattedTimeText: request?.formattedTimeText,
+    onCommit: request?.onCommit,
+    closeModal: closeModal ?? modalState.closeModal,
+    requestLoading,
+  };
+  return { showCommitModal, closeCommitModal: modalState.closeModal, setRequestLoading, dialogProps };
 }

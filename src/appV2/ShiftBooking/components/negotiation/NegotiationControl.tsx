@@ -12,7 +12,7 @@ import { getNegotiationButtonState, NegotiationHistoryAction } from "../../model
 import { NegotiationType } from "../../model/rateNegotiation";
 import { BreakPolicyAcknowledgementSheet } from "../BreakPolicyAcknowledgementSheet";
 import { type BookedShift } from "../legacyBooking/BookShiftButton";
-import { type NegotiationCommitRequest, NegotiationConfirmDialog } from "./NegotiationConfirmDialog";
+import { NegotiationConfirmDialog, useNegotiationCommitDialog } from "./NegotiationConfirmDialog";
 import { type NegotiationShift } from "./negotiationShift";
 import { RateNegotiationToolModal } from "./RateNegotiationToolModal";
 
@@ -54,9 +54,7 @@ export function NegotiationControl({
   hcfProfileSource,
   onBookShift,
 }: NegotiationControlProps) {
-  const commitDialog = useModalState();
-  const [commitRequest, setCommitRequest] = useState<NegotiationCommitRequest | undefined>(undefined);
-  const [requestLoading, setRequestLoading] = useState(false);
+  const commit = useNegotiationCommitDialog();
   const [shift, setShift] = useState(shiftDetails);
   useEffect(() => setShift(shiftDetails), [shiftDetails]);
   const negotiation = shift.rateNegotiation;
@@ -163,16 +161,12 @@ export function NegotiationControl({
         shift={shift}
         workApproved={workApproved}
         negotiationType={negotiationType}
-        showCommitModal={(request) => {
-          setCommitRequest(request);
-          if (request.isOpen) commitDialog.openModal();
-          else commitDialog.closeModal();
-        }}
-        closeCommitModal={commitDialog.closeModal}
+        showCommitModal={commit.showCommitModal}
+        closeCommitModal={commit.closeCommitModal}
         updateShiftRateNegotiation={(rateNegotiation) =>
           setShift((current) => ({ ...current, rateNegotiation }))
         }
-        setRequestLoading={setRequestLoading}
+        setRequestLoading={commit.setRequestLoading}
         isLoadingShiftBook={isLoadingShiftBook}
         shiftBookability={shiftBookability}
         {...(hcfProfileSource !== undefined && { hcfProfileSource })}
@@ -181,15 +175,7 @@ export function NegotiationControl({
           onBookShift(bookedShift);
         }}
       />
-      <NegotiationConfirmDialog
-        modalState={commitDialog}
-        modalType={commitRequest?.modalType}
-        rate={commitRequest?.rate}
-        formattedTimeText={commitRequest?.formattedTimeText}
-        onCommit={commitRequest?.onCommit}
-        closeModal={commitDialog.closeModal}
-        requestLoading={requestLoading}
-      />
+      <NegotiationConfirmDialog {...commit.dialogProps} />
     </>
   );
 }

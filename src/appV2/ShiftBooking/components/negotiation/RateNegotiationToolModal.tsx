@@ -1,7 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
-import { Button, IconButton, LoadingButton, LoadingSpinner, type ModalState, Text, useToast } from "@wrf/kit";
+import { Button, IconButton, LoadingButton, LoadingSpinner, Text, useToast } from "@wrf/kit";
 import { useEffect, useMemo, useState } from "react";
 
 import { APP_V2_APP_EVENTS, USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
@@ -40,6 +40,7 @@ import {
   stepRateUp,
 } from "../../model/rateProposal";
 import { BookShiftButton, type BookedShift } from "../legacyBooking/BookShiftButton";
+import { modalStateOf } from "../modalStateOf";
 import { type NegotiationCommitRequest } from "./NegotiationConfirmDialog";
 import { NegotiationHistoryList } from "./NegotiationHistoryList";
 import { NegotiationShiftDetails } from "./NegotiationShiftDetails";
@@ -254,16 +255,7 @@ export function RateNegotiationToolModal({
   const timeRangeText = () =>
     timezone ? formatNegotiationTimeRange({ start: proposedStart, end: proposedEnd, timezone }) : "";
 
-  const modalState: ModalState = {
-    modalStatus: isOpen ? "open" : "closed",
-    setModalStatus: (next) => {
-      if (next === "closed") closeModal();
-    },
-    modalIsOpen: isOpen,
-    modalIsClosed: !isOpen,
-    openModal: () => undefined,
-    closeModal,
-  };
+  const modalState = modalStateOf(isOpen, closeModal);
   const shownRate =
     displayedHistory.at(-1)?.createdByUserRole === NegotiationRole.WORKER && workerSpokeLast
       ? (displayedHistory.at(-1)?.payRate ?? proposedRate)

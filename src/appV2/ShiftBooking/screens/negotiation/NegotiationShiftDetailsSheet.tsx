@@ -1,6 +1,6 @@
 import { IonPage } from "@ionic/react";
-import { LoadingSpinner, useModalState, useToast } from "@wrf/kit";
-import { useEffect, useState } from "react";
+import { LoadingSpinner, useToast } from "@wrf/kit";
+import { useEffect } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -8,8 +8,8 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useShiftBookabilities } from "../../api/bookabilityStatus";
 import { useNegotiationShift } from "../../api/negotiationShift";
 import {
-  type NegotiationCommitRequest,
   NegotiationConfirmDialog,
+  useNegotiationCommitDialog,
 } from "../../components/negotiation/NegotiationConfirmDialog";
 import { RateNegotiationToolModal } from "../../components/negotiation/RateNegotiationToolModal";
 
@@ -30,9 +30,6 @@ export function NegotiationShiftDetailsSheet() {
     shiftIds: shiftId === "" ? [] : [shiftId],
     agentId: worker.userId,
   });
-  const commitDialog = useModalState();
-  const [commitRequest, setCommitRequest] = useState<NegotiationCommitRequest | undefined>(undefined);
-  const [requestLoading, setRequestLoading] = useState(false);
   const origin = (location.state as { origin?: string } | null)?.origin;
   const linkSource = new URLSearchParams(location.search).get("linkSource") ?? undefined;
   const notFound = shift.isError || (shift.isSuccess && shift.data === null);
@@ -44,6 +41,8 @@ export function NegotiationShiftDetailsSheet() {
   }, [notFound, navigate, showErrorToast]);
 
   const back = () => navigate(-1);
+  // Its "Cancel" leaves the sheet; the backdrop only closes the dialog.
+  const commit = useNegotiationCommitDialog(back);
 
   return (
     <IonPage>
@@ -55,14 +54,10 @@ export function NegotiationShiftDetailsSheet() {
             closeModal={back}
             shift={shift.data}
             workApproved={shift.data.agentId === worker.userId}
-            showCommitModal={(request) => {
-              setCommitRequest(request);
-              if (request.isOpen) commitDialog.openModal();
-              else commitDialog.closeModal();
-            }}
-            closeCommitModal={commitDialog.closeModal}
+            showCommitModal={commit.showCommitModal}
+            closeCommitModal={commit.closeCommitModal}
             updateShiftRateNegotiation={back}
-            setRequestLoading={setRequestLoading}
+            setRequestLoading={commit.setRequestLoading}
             isLoadingShiftBook={bookability.isLoading}
             shiftBookability={shiftBookabilityById[shiftId]?.attributes.bookability}
             {...(linkSource !== undefined && { hcfProfileSource: linkSource })}
@@ -71,15 +66,7 @@ export function NegotiationShiftDetailsSheet() {
               else back();
             }}
           />
-          <NegotiationConfirmDialog
-            modalState={commitDialog}
-            modalType={commitRequest?.modalType}
-            rate={commitRequest?.rate}
-            formattedTimeText={commitRequest?.formattedTimeText}
-            onCommit={commitRequest?.onCommit}
-            closeModal={back}
-            requestLoading={requestLoading}
-          />
+          <NegotiationConfirmDialog {...commit.dialogProps} />
         </>
       ) : null}
     </IonPage>
