@@ -13,6 +13,9 @@ const FIRST_SCREEN = { timeout: 20_000 };
 const WORKPLACE_AT_24_SHIFT_ID = "66b0c1d2e3f4a5b6c700004c";
 const WITH_CLASHING_INVITE_SHIFT_ID = "66b0c1d2e3f4a5b6c700004d";
 const SUSPENDED_WORKPLACE_SHIFT_ID = "66b0c1d2e3f4a5b6c700004e";
+/** Workplace offers on shifts blocked by the worker's documents, then by payments. */
+const MISSING_DOCUMENTS_SHIFT_ID = "66b0c1d2e3f4a5b6c700004f";
+const PAYMENTS_DISABLED_SHIFT_ID = "66b0c1d2e3f4a5b6c7000050";
 const negotiationIdOf = (shiftId: string) => `negotiation-${shiftId}`;
 
 const negotiationsPage = (negotiationId?: string) =>
@@ -155,5 +158,36 @@ test.describe("booking at the workplace's rate", () => {
     await expect(unavailable).toBeVisible(FIRST_SCREEN);
     await unavailable.click();
     await expect(page.getByText("Sorry, this shift is no longer available")).toBeVisible();
+  });
+
+  test("a shift blocked by documents names them and leads to the upload", async ({ page }) => {
+    await signInAs(page, "active");
+    await page.goto(negotiationsPage(negotiationIdOf(MISSING_DOCUMENTS_SHIFT_ID)));
+    const tool = negotiationTool(page);
+    const upload = tool.getByRole("button", { name: /^Upload \d+ Required Documents?$/ });
+    await expect(upload).toBeVisible(FIRST_SCREEN);
+    await upload.click();
+    const dialog = page.getByRole("dialog").filter({ hasText: "You're missing" });
+    await expect(dialog.getByRole("heading", { name: "Action Required" })).toBeVisible();
+    // Let the dialog finish fading in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/legacy-booking-missing-documents.png" });
+    await expectNoSeriousA11yViolations(page);
+    await dialog.getByRole("button", { name: "View All" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/accounts\/documents\//);
+  });
+
+  test("a shift blocked by payments says the account is being verified", async ({ page }) => {
+    await signInAs(page, "active");
+    await page.goto(negotiationsPage(negotiationIdOf(PAYMENTS_DISABLED_SHIFT_ID)));
+    const enable = negotiationTool(page).getByRole("button", { name: "Enable Payments" });
+    await expect(enable).toBeVisible(FIRST_SCREEN);
+    await enable.click();
+    const dialog = page.getByRole("dialog").filter({ hasText: "Stripe is currently verifying your account" });
+    await expect(
+      dialog.getByText("You can start booking shifts once verification is complete."),
+    ).toBeVisible();
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(dialog).toBeHidden();
   });
 });

@@ -240,3 +240,9 @@ export {
   type NegotiationCommitRequest,
   NegotiationConfirmDialog,
 } from "./components/negotiation/NegotiationConfirmDialog";
+export {
+  type LegacyBookingDocuments,
+  LegacyBookingDocumentsContext,
+} from "./components/legacyBooking/legacyBookingDocuments";
+export { type LegacyBookingShift } from "./components/legacyBooking/legacyBookingShift";
+export { BookingMissingDocumentsDialog } from "./components/legacyBooking/BookingMissingDocumentsDialog";

@@ -690,6 +690,21 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     },
     booking: { blockedBy: "FACILITY_SUSPENDED" },
   },
+  // Workplace offers on shifts the worker cannot book yet: documents, then payments.
+  ...(["WORKER_MISSING_REQUIREMENTS", "WORKER_PAYMENTS_DISABLED"] as const).map(
+    (blockedBy, index): ShiftSeed => ({
+      facility: "lakeside",
+      daysFromToday: 14 + index * 3,
+      period: ShiftPeriod.PM,
+      agentReq: "CNA",
+      discovery: {
+        rateNegotiationStatus: "OPEN",
+        rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 25 },
+        rateNegotiationOpening: 28,
+      },
+      booking: { blockedBy },
+    }),
+  ),
 ];
 
 const SHIFT_HOURS = 8;
