@@ -100,15 +100,11 @@ export function BookingMissingDocumentsDialog({
       modalState={modalState}
       title={
         <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", gap: 2 }}>
-          <Text variant="h3" component="span">
+          <Text variant="h3">
             {content.titleKind === "missing" ? "You're missing " : null}
-            <Text
-              component="span"
-              variant="h3"
-              sx={(theme: Theme) => ({ color: theme.palette.primary.main })}
-            >
+            <Box component="span" sx={(theme: Theme) => ({ color: theme.palette.primary.main })}>
               {content.total}
-            </Text>
+            </Box>
             {content.titleKind === "missing" ? ` ${content.titleNoun}` : ` ${content.titleNoun} Pending`}
           </Text>
           <IconButton aria-label="Close" onClick={onDidDismiss} sx={{ minWidth: 44, minHeight: 44 }}>

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import Alert from "@mui/material/Alert";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
@@ -52,11 +53,11 @@ export function ConflictingShiftInvitesDialog({
     <DialogWithActions
       modalState={modalState}
       title={
-        <Text variant="h3" component="span" sx={{ textAlign: "center", display: "block" }}>
+        <Text variant="h3" sx={{ textAlign: "center" }}>
           {"You have "}
-          <Text component="span" variant="h3" sx={(theme: Theme) => ({ color: theme.palette.primary.main })}>
+          <Box component="span" sx={(theme: Theme) => ({ color: theme.palette.primary.main })}>
             {count}
-          </Text>
+          </Box>
           {` conflicting shift ${noun}`}
         </Text>
       }
@@ -183,7 +184,7 @@ export function LegacyBookShiftConfirmDialog({
     <DialogWithActions
       modalState={modalState}
       title={
-        <Text variant="h3" component="span" sx={{ textAlign: "center", display: "block" }}>
+        <Text variant="h3" sx={{ textAlign: "center" }}>
           {isInstantBookingShift ? "⚡ Book This Shift" : "Request This Shift"}
         </Text>
       }
