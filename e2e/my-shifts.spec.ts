@@ -142,6 +142,41 @@ test.describe("bookings schedule", () => {
   });
 });
 
+test.describe("bookings call-outs", () => {
+  test("a worker sees what waits in call-outs and follows them", async ({ page, withFlags }) => {
+    await withFlags({ "2025-03-kelvarn-booking-requests-worker": true });
+    await signInAs(page, "active");
+    await page.goto("/home-v2/myShifts?negotiationId=negotiation-66b0c1d2e3f4a5b6c7000056");
+    await expect(page.getByRole("heading", { name: "Bookings", level: 1 })).toBeVisible(FIRST_SCREEN);
+    const callout = (name: RegExp | string) => page.getByRole("button", { name });
+    await expect(callout(/^\d+ invites?$/)).toBeVisible(FIRST_SCREEN);
+    await expect(callout("Pending Requests")).toBeVisible();
+    await expect(callout(/^\d+ active rate negotiations?$/)).toBeVisible();
+    await expect(callout(/^\d+ Workplace proposals?$/)).toBeVisible();
+    await expect(callout(/^\d+ pending sent home requests?$/)).toBeVisible();
+    // Let the dialogs finish fading in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/my-shifts-callouts.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await callout(/^\d+ Workplace proposals?$/).click();
+    await expect(page).toHaveURL(
+      /\/home\/rate-negotiations\?negotiationId=negotiation-66b0c1d2e3f4a5b6c7000056$/,
+    );
+    await page.goBack();
+    await callout("Pending Requests").click();
+    await expect(page.getByRole("heading", { name: "My Booking Requests" })).toBeVisible(FIRST_SCREEN);
+  });
+
+  test("a worker without bookings is led to the open shifts", async ({ page }) => {
+    await signInAs(page, "signupCompleted");
+    await page.goto("/home-v2/myShifts");
+    await expect(page.getByText("any bookings")).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByText("You don't have")).toBeVisible();
+    await expect(page.getByRole("link", { name: "Browse shifts" })).toBeVisible();
+  });
+});
+
 /** The second active worker's on-call shifts (see the demo's on-call seeds). */
 const ON_CALL_WITH_OFFERS_ID = "66c0d1e2f3a4b5c6d7000001";
 const ON_CALL_WITHOUT_OFFERS_ID = "66c0d1e2f3a4b5c6d7000002";

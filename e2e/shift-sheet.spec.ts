@@ -152,12 +152,14 @@ test.describe("the open-shift sheet", () => {
     await page.screenshot({ path: "test-results/shift-sheet-negotiation-tool.png" });
     await expectNoSeriousA11yViolations(page);
 
-    // A higher rate is proposed instead; the worker's offer is then the latest.
-    await tool.getByRole("button", { name: "Raise the rate" }).click();
-    await tool.getByRole("button", { name: "Propose $43.5/hr" }).click();
-    await expect(history.last()).toHaveText("You proposed $43.5/hr");
-    await expect(tool.getByText("Waiting for Workplace")).toBeVisible();
-    await expect(tool.getByRole("button", { name: /^Book at/ })).toHaveCount(0);
+    // A higher rate, in whole dollars, is proposed instead and confirmed; the sheet then steps back.
+    await tool.getByRole("button", { name: "Increase proposed hourly rate" }).click();
+    await tool.getByRole("button", { name: "Propose $43/hr" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Propose Rate" }).click();
+    await expect(tool).toBeHidden();
+    await expect(page).toHaveURL(
+      new RegExp(`/home-v2/shift-discovery/list/shift/${NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID}$`),
+    );
   });
 
   // A long negotiation at Harborview, still open, whose workplace has the latest word.
@@ -173,15 +175,21 @@ test.describe("the open-shift sheet", () => {
     );
     await expect(tool.getByTestId("action-date").first()).toHaveText(/^(Today|Yesterday) \d{2}:\d{2} [AP]M$/);
 
-    // A failed end keeps the negotiation open and says so.
+    // A failed end keeps the negotiation open and its confirmation up, and says so.
     await failNext({ method: "PATCH", path: "/negotiation/:negotiationId/reject", status: 503 });
     await tool.getByRole("button", { name: "End Negotiation" }).click();
-    await expect(page.getByText("Error Ending Negotiation")).toBeVisible();
-    await tool.getByRole("button", { name: "End Negotiation" }).click();
-    await expect(tool.getByTestId("action-summary").last()).toHaveText("You ended the negotiation");
-    await expect(tool.getByRole("button", { name: "Close" })).toBeVisible();
+    const confirm = page.getByRole("dialog").filter({ hasText: "When you end a negotiation" });
     await page.screenshot({ path: "test-results/shift-sheet-negotiation-ended.png" });
     await expectNoSeriousA11yViolations(page);
+    await confirm.getByRole("button", { name: "End Negotiation" }).click();
+    await expect(page.getByText("Error Ending Negotiation")).toBeVisible();
+    await expect(confirm).toBeVisible();
+    const reject = page.waitForRequest(
+      (request) => request.method() === "PATCH" && request.url().endsWith("/reject"),
+    );
+    await confirm.getByRole("button", { name: "End Negotiation" }).click();
+    await reject;
+    await expect(tool).toBeHidden();
   });
 
   // Three days ahead at Summit, an on-call workplace.

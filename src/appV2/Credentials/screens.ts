@@ -7,3 +7,4 @@ export { LicenseManagerPage } from "./screens/Licenses/LicenseManagerPage";
 export { DeprecatedDocumentsPageRedirect } from "./screens/DeprecatedDocumentsPageRedirect";
 export { DocumentsRouteWrapper } from "./screens/DocumentsList/DocumentsRouter";
 export { DocumentDetailsPage } from "./screens/DocumentDetails/DocumentDetailsPage";
+export { LegacyBookingDocumentsProvider } from "./screens/legacyBooking/LegacyBookingDocumentsProvider";

@@ -197,3 +197,8 @@ export {
   validateEta,
 } from "./model/arrivalTime";
 export { type BookedShiftDetailsDiscovery } from "./screens/BookedShiftDetailsPage/discoveryPieces";
+export {
+  type BookingCalloutCounts,
+  BookingCalloutCountsContext,
+  NO_BOOKING_CALLOUT_COUNTS,
+} from "./components/bookings/bookingCalloutCounts";

@@ -228,3 +228,33 @@ export {
   type NegotiationHistoryListProps,
 } from "./components/negotiation/NegotiationHistoryList";
 export { type NegotiationShift } from "./components/negotiation/negotiationShift";
+export { useIsRateNegotiationActive } from "./hooks/useIsRateNegotiationActive";
+export { NegotiationButton, type NegotiationButtonProps } from "./components/negotiation/NegotiationButton";
+export {
+  BookShiftButton,
+  type BookShiftButtonProps,
+  ContactSupportShiftButton,
+} from "./components/legacyBooking/BookShiftButton";
+export { BlockedShiftButton } from "./components/legacyBooking/BlockedShiftButton";
+export {
+  CannotProposeRateDialog,
+  ConflictingShiftInvitesDialog,
+  ConsecutiveHoursLimitDialog,
+  LegacyBookShiftConfirmDialog,
+  StripeVerificationPendingDialog,
+} from "./components/legacyBooking/LegacyBookingDialogs";
+export { getMaxWorkedHoursWarning } from "./model/legacyBooking";
+export {
+  RateNegotiationToolModal,
+  type RateNegotiationToolModalProps,
+} from "./components/negotiation/RateNegotiationToolModal";
+export {
+  type NegotiationCommitRequest,
+  NegotiationConfirmDialog,
+} from "./components/negotiation/NegotiationConfirmDialog";
+export {
+  type LegacyBookingDocuments,
+  LegacyBookingDocumentsContext,
+} from "./components/legacyBooking/legacyBookingDocuments";
+export { type LegacyBookingShift } from "./components/legacyBooking/legacyBookingShift";
+export { BookingMissingDocumentsDialog } from "./components/legacyBooking/BookingMissingDocumentsDialog";

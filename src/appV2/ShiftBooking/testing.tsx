@@ -1,9 +1,13 @@
 import { type QueryClient } from "@tanstack/react-query";
 import { type ReactElement, type ReactNode } from "react";
+import { Provider as StoreProvider } from "react-redux";
 import { MemoryRouter } from "react-router-dom";
+
+import { createAppStore } from "@/app/store";
 
 import { SnackbarToastProvider } from "@/appV2/lib";
 import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -35,12 +39,20 @@ function bookingWrapper({
   signInAsDemoWorker(uid);
   const profile = findWorkerProfile(uid);
   if (profile !== undefined) queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, profile);
+  const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <LocalFlagProvider flags={flags}>
-      <MemoryRouter initialEntries={[path]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <SnackbarToastProvider>{children}</SnackbarToastProvider>
-      </MemoryRouter>
-    </LocalFlagProvider>
+    <StoreProvider store={store}>
+      <LocalFlagProvider flags={flags}>
+        <MemoryRouter
+          initialEntries={[path]}
+          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+        >
+          <BackdropProvider>
+            <SnackbarToastProvider>{children}</SnackbarToastProvider>
+          </BackdropProvider>
+        </MemoryRouter>
+      </LocalFlagProvider>
+    </StoreProvider>
   );
   return { queryClient, wrapper };
 }

@@ -50,6 +50,7 @@ export function decideDemoBookability(
   const traits = DEMO_SHIFT_BOOKING_TRAITS.get(shift._id) ?? {};
   if (traits.undetermined === true) return { decision: BookabilityDecision.UNDETERMINED };
   const criteria: BookabilityUnmetCriteria[] = [];
+  if (traits.blockedBy !== undefined) criteria.push(traits.blockedBy as BookabilityUnmetCriteria);
   const assignee = findDemoShiftAssignee(shift);
   if (shift.deleted === true) criteria.push(BookabilityUnmetCriteria.SHIFT_DELETED);
   else if (assignee !== undefined && assignee !== worker.userId)

@@ -2,6 +2,7 @@ import { type RateNegotiationRecord } from "@/appV2/ShiftBooking/api/negotiation
 import { type Shift } from "@/appV2/lib/records";
 
 import { demoCollection } from "../lib/demoStore";
+import { DEMO_WORKERS } from "./demoWorkers";
 import { traitsOf, workplaceIdOf } from "./openShifts";
 import { DEMO_SHIFTS, findShift } from "./shifts";
 
@@ -39,9 +40,10 @@ export function seedDemoNegotiation(
     ...(payRate !== undefined && { payRate }),
   });
   const opening =
-    lastOffer?.role === "WORKER" || lastOffer === undefined
+    traits.rateNegotiationOpening ??
+    (lastOffer?.role === "WORKER" || lastOffer === undefined
       ? (lastOffer?.payRate ?? Math.round(posted * 1.1 * 100) / 100)
-      : lastOffer.payRate + 6;
+      : lastOffer.payRate + 6);
   steps.push(byWorker("STARTED", opening));
   for (let round = 0; round < (traits.rateNegotiationRounds ?? 0); round += 1) {
     steps.push(byWorkplace("PROPOSED", posted + round + 1), byWorker("PROPOSED", opening - round - 1));
@@ -74,13 +76,18 @@ export function seedDemoNegotiation(
   };
 }
 
+/** Just signed up: no negotiation of any shift yet. */
+const WITHOUT_NEGOTIATIONS: readonly string[] = [DEMO_WORKERS.signupCompleted.uid];
+
 const negotiations = demoCollection<RateNegotiationRecord>("negotiations", {
   idOf: (negotiation) => negotiation._id,
   seed: (workerUid) =>
-    DEMO_SHIFTS.flatMap((shift) => {
-      const negotiation = seedDemoNegotiation(shift, workerUid);
-      return negotiation === undefined ? [] : [negotiation];
-    }),
+    WITHOUT_NEGOTIATIONS.includes(workerUid)
+      ? []
+      : DEMO_SHIFTS.flatMap((shift) => {
+          const negotiation = seedDemoNegotiation(shift, workerUid);
+          return negotiation === undefined ? [] : [negotiation];
+        }),
   isValid: (record) =>
     typeof record === "object" && record !== null && "_id" in record && "history" in record,
 });

@@ -6,7 +6,7 @@ import { type Facility } from "@/appV2/lib/records";
 import { demoCollection } from "../lib/demoStore";
 import { listDemoWorkerShifts } from "./bookings";
 import { DEMO_WORKERS } from "./demoWorkers";
-import { DEMO_FACILITIES } from "./shifts";
+import { DEMO_FACILITIES, DEMO_SHIFT_DISCOVERY_TRAITS, findShift } from "./shifts";
 
 /**
  * Pending shift invites. Maya has three: one at Lakeside that overlaps her booked evening there by
@@ -94,7 +94,24 @@ export function buildDemoShiftInvites(now: Date = new Date()): DemoShiftInvite[]
   );
   const bookedEnd = booked === undefined ? addDays(now, 9) : new Date(booked.end);
   const clashStart = addDays(now, 12);
+  // An hour into each negotiated shift that booking would clash with, at another workplace.
+  const negotiatedClashes = [...DEMO_SHIFT_DISCOVERY_TRAITS].flatMap(([shiftId, traits]) => {
+    const shift = traits.clashingInvite === true ? findShift(shiftId) : undefined;
+    return shift === undefined
+      ? []
+      : [
+          {
+            id: `invite-clash-${shiftId}`,
+            workerUid: maya.uid,
+            workerName: maya.name,
+            facility: DEMO_FACILITIES.harborview,
+            start: addHours(new Date(shift.start), 1),
+            hours: 8,
+          },
+        ];
+  });
   const inviteSeeds: InviteSeed[] = [
+    ...negotiatedClashes,
     {
       id: "invite-lakeside-overlap",
       workerUid: maya.uid,

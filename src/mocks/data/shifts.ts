@@ -260,6 +260,10 @@ export interface DemoShiftDiscoveryTraits {
   rateNegotiationLastOffer?: { role: "WORKER" | "WORKPLACE"; payRate: number };
   /** Proposals each side made before the latest offer; none when not given. */
   rateNegotiationRounds?: number;
+  /** The worker's opening rate, when not derived from the latest offer. */
+  rateNegotiationOpening?: number;
+  /** The worker has a pending invite elsewhere, an hour after this shift starts. */
+  clashingInvite?: boolean;
 }
 
 /** What the bookability decision of the demo backend says of a shift beyond the shift record. */
@@ -280,6 +284,8 @@ export interface DemoShiftBookingTraits {
   takenAtClaim?: boolean;
   /** Blocked until the worker passes the workplace's rules quiz. */
   rulesQuiz?: boolean;
+  /** Blocked first by this reason, whoever asks. */
+  blockedBy?: string;
 }
 
 /** What the booked-shift screens of the demo need of a shift beyond the shift record. */
@@ -752,6 +758,59 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     bookedBy: DEMO_WORKERS.secondActive.uid,
     extra: { hasSentHomeRequest: true },
   },
+  // The workplace came down to $24 from the worker's $27: booking at its rate or one more proposal.
+  {
+    facility: "lakeside",
+    daysFromToday: 10,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "OPEN",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 24 },
+      rateNegotiationOpening: 27,
+    },
+  },
+  // The same, with a pending invite elsewhere that booking it would decline.
+  {
+    facility: "lakeside",
+    daysFromToday: 11,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "OPEN",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 24 },
+      rateNegotiationOpening: 27,
+      clashingInvite: true,
+    },
+  },
+  // A workplace offer on a shift whose workplace has since been suspended.
+  {
+    facility: "lakeside",
+    daysFromToday: 13,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "OPEN",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 25 },
+      rateNegotiationOpening: 28,
+    },
+    booking: { blockedBy: "FACILITY_SUSPENDED" },
+  },
+  // Workplace offers on shifts the worker cannot book yet: documents, then payments.
+  ...(["WORKER_MISSING_REQUIREMENTS", "WORKER_PAYMENTS_DISABLED"] as const).map(
+    (blockedBy, index): ShiftSeed => ({
+      facility: "lakeside",
+      daysFromToday: 14 + index * 3,
+      period: ShiftPeriod.PM,
+      agentReq: "CNA",
+      discovery: {
+        rateNegotiationStatus: "OPEN",
+        rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 25 },
+        rateNegotiationOpening: 28,
+      },
+      booking: { blockedBy },
+    }),
+  ),
 ];
 
 const SHIFT_HOURS = 8;

@@ -39,6 +39,8 @@ export const DEFAULT_SUPPORT_LINKS = {
   SHIFT_BLOCKS: "https://www.wrenfold.example/support/shift-blocks",
   BREAK_PAYMENT_REQUESTS: "https://www.wrenfold.example/support/break-payment-requests",
   EDITING_CLOCK_IN_AND_OUT_TIMES: "https://www.wrenfold.example/support/editing-clock-in-and-out-times",
+  RATE_NEGOTIATION_WORKER: "https://www.wrenfold.example/support/rate-negotiation",
+  TIME_NEGOTIATION_WORKER: "https://www.wrenfold.example/support/time-negotiation",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;

@@ -27,6 +27,7 @@ import { DEBUG_ROUTES } from "@/shell/debug/shellRoutes";
 
 import {
   AccountsRouter,
+  BookingCalloutCountsProvider,
   BookingRequestDetailsPage,
   BookingsPage,
   BreakPaymentRequestsPage,
@@ -109,7 +110,9 @@ function ShiftBlockRoutes() {
 function BookingsRoutes() {
   return (
     <>
-      <BookingsPage OnCallLearnMoreSheet={OnCallLearnMoreSheet} />
+      <BookingCalloutCountsProvider>
+        <BookingsPage OnCallLearnMoreSheet={OnCallLearnMoreSheet} />
+      </BookingCalloutCountsProvider>
       <ModalRoutes>
         <ModalRoute
           path={IN_HOME_COMMS_BANNER_PATH}

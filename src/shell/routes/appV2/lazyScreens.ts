@@ -29,6 +29,9 @@ export const WorkWithFriendsPage = lazyScreen(() => friends().then((m) => m.Work
 export const InHomeCommsBannerModal = lazyScreen(() => homeHealth().then((m) => m.InHomeCommsBannerModal));
 export const InHomeVisitsRoute = lazyScreen(() => homeHealth().then((m) => m.InHomeVisitsRoute));
 export const BookingsPage = lazyScreen(() => myShifts().then((m) => m.BookingsPage));
+export const BookingCalloutCountsProvider = lazyScreen(() =>
+  shiftBooking().then((m) => m.BookingCalloutCountsProvider),
+);
 export const OnCallLearnMoreSheet = lazyScreen(() => shiftDiscovery().then((m) => m.OnCallLearnMoreSheet));
 // The details page draws discovery's pieces, which sit above my shifts: the route hands them in.
 export const MyShiftTimekeepingRouteSwitch = lazyScreen(() =>

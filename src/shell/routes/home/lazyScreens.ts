@@ -115,6 +115,10 @@ export const NegotiatingShiftsPage = lazyScreen(() => shiftBooking().then((m) =>
 export const NegotiationShiftDetailsSheet = lazyScreen(() =>
   shiftBooking().then((m) => m.NegotiationShiftDetailsSheet),
 );
+/** The documents service the legacy booking screens check against; credentials owns it. */
+export const LegacyBookingDocumentsProvider = lazyScreen(() =>
+  credentials().then((m) => m.LegacyBookingDocumentsProvider),
+);
 
 export const FacilityOpenShiftsLinkPage = lazyScreen(() =>
   shiftDiscovery().then((m) => m.FacilityOpenShiftsLinkPage),

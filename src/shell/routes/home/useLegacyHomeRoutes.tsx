@@ -174,10 +174,24 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
     { path: underHome(Paths.DELETE_DATA), element: <Screens.AccountDeletionPage /> },
     { path: underHome(Paths.SETUP_STRIPE), element: <Screens.StripeSetupPage /> },
     { path: underHome(Paths.COLLEAGUE_LIST), element: <Screens.ShiftColleaguesPage /> },
-    { path: underHome(Paths.RATE_NEGOTIATIONS), element: <Screens.NegotiatingShiftsPage /> },
+    {
+      path: underHome(Paths.RATE_NEGOTIATIONS),
+      element: (
+        <Screens.LegacyBookingDocumentsProvider>
+          <Screens.NegotiatingShiftsPage />
+        </Screens.LegacyBookingDocumentsProvider>
+      ),
+    },
     { path: underHome(Paths.NOTIFICATION_CENTER), element: <Screens.NotificationCenterPage /> },
     { path: underHome(Paths.CAREER_AGENT), element: <Screens.CareerAgentFormPage /> },
-    { path: underHome(Paths.RATE_NEGOTIATION_TOOL), element: <Screens.NegotiationShiftDetailsSheet /> },
+    {
+      path: underHome(Paths.RATE_NEGOTIATION_TOOL),
+      element: (
+        <Screens.LegacyBookingDocumentsProvider>
+          <Screens.NegotiationShiftDetailsSheet />
+        </Screens.LegacyBookingDocumentsProvider>
+      ),
+    },
     { path: underHome(REVIEWS_SUMMARY_PATH), element: <WorkplaceReviewsRedirect /> },
     { path: underHome(REVIEW_COMMENT_REPLIES_PATH), element: <WorkplaceReviewCommentRedirect /> },
     { path: underHome(REFER_AND_EARN_PATH), element: <Screens.ReferAndEarnPage /> },

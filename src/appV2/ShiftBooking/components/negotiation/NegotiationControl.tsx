@@ -6,11 +6,13 @@ import { useEffect, useState } from "react";
 import { PolicyAcknowledgementAction } from "@/appV2/Timekeeping";
 import { USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
-import { type AcceptNegotiationResponse } from "../../api/negotiation.schema";
+import { type ShiftBookability } from "../../api/bookabilityStatus.schema";
 import { useBreakPolicyAcknowledgementRequirement } from "../../hooks/useBreakPolicyAcknowledgementRequirement";
 import { getNegotiationButtonState, NegotiationHistoryAction } from "../../model/negotiationHistory";
 import { NegotiationType } from "../../model/rateNegotiation";
 import { BreakPolicyAcknowledgementSheet } from "../BreakPolicyAcknowledgementSheet";
+import { type BookedShift } from "../legacyBooking/BookShiftButton";
+import { NegotiationConfirmDialog, useNegotiationCommitDialog } from "./NegotiationConfirmDialog";
 import { type NegotiationShift } from "./negotiationShift";
 import { RateNegotiationToolModal } from "./RateNegotiationToolModal";
 
@@ -23,7 +25,9 @@ export interface NegotiationControlProps {
   isLoadingShiftBook?: boolean;
   shouldOpenNegotiationTool?: boolean;
   isRateNegotiationActive: boolean;
-  onBookShift: (bookedShift: AcceptNegotiationResponse["bookedShift"]) => void;
+  shiftBookability?: ShiftBookability["attributes"]["bookability"];
+  hcfProfileSource?: string;
+  onBookShift: (bookedShift: BookedShift) => void;
 }
 
 const ENDED_GREY = "#828282";
@@ -46,8 +50,11 @@ export function NegotiationControl({
   isLoadingShiftBook = false,
   shouldOpenNegotiationTool = false,
   isRateNegotiationActive,
+  shiftBookability,
+  hcfProfileSource,
   onBookShift,
 }: NegotiationControlProps) {
+  const commit = useNegotiationCommitDialog();
   const [shift, setShift] = useState(shiftDetails);
   useEffect(() => setShift(shiftDetails), [shiftDetails]);
   const negotiation = shift.rateNegotiation;
@@ -149,16 +156,26 @@ export function NegotiationControl({
         />
       ) : null}
       <RateNegotiationToolModal
-        modalState={tool}
+        isOpen={tool.modalIsOpen}
+        closeModal={closeTool}
         shift={shift}
         workApproved={workApproved}
         negotiationType={negotiationType}
+        showCommitModal={commit.showCommitModal}
+        closeCommitModal={commit.closeCommitModal}
         updateShiftRateNegotiation={(rateNegotiation) =>
           setShift((current) => ({ ...current, rateNegotiation }))
         }
-        onBookShift={onBookShift}
-        onClose={closeTool}
+        setRequestLoading={commit.setRequestLoading}
+        isLoadingShiftBook={isLoadingShiftBook}
+        shiftBookability={shiftBookability}
+        {...(hcfProfileSource !== undefined && { hcfProfileSource })}
+        onBookShift={(bookedShift) => {
+          tool.closeModal();
+          onBookShift(bookedShift);
+        }}
       />
+      <NegotiationConfirmDialog {...commit.dialogProps} />
     </>
   );
 }

@@ -1,283 +1,424 @@
 import Stack from "@mui/material/Stack";
+import { type Theme } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
-import {
-  BottomSheet,
-  Button,
-  IconButton,
-  LoadingButton,
-  type ModalState,
-  Text,
-  Title,
-  useToast,
-} from "@wrf/kit";
-import { useState } from "react";
+import { Button, IconButton, LoadingButton, LoadingSpinner, Text, useToast } from "@wrf/kit";
+import { useEffect, useMemo, useState } from "react";
 
-import { USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { APP_V2_APP_EVENTS, USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { DialogHeader, FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { formatCurrency } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
-import { type AcceptNegotiationResponse } from "../../api/negotiation.schema";
+import { type ShiftBookability } from "../../api/bookabilityStatus.schema";
+import { ShiftSearchMode } from "../../api/claimShift.schema";
 import {
   getNegotiation,
   proposeNegotiation,
   rejectNegotiation,
-  useAcceptNegotiation,
   useCreateNegotiation,
   useNegotiationShiftDetails,
 } from "../../api/negotiation";
+import { useNegotiationArticleLink } from "../../hooks/useNegotiationArticleLink";
 import {
+  formatNegotiationTimeRange,
   isTimeNegotiation,
-  NegotiationHistoryAction,
-  type NegotiationHistoryEntry,
+  NegotiationDialogAction,
 } from "../../model/negotiationHistory";
 import { NegotiationRole, NegotiationStatus } from "../../model/rateNegotiation";
+import {
+  buildDisplayedHistory,
+  canStepRateDown,
+  canStepRateUp,
+  countProposals,
+  getLastOfferRole,
+  getRateProposalBounds,
+  getRateStepperHeading,
+  type RateNegotiationLimits,
+  stepRateDown,
+  stepRateUp,
+} from "../../model/rateProposal";
+import { BookShiftButton, type BookedShift } from "../legacyBooking/BookShiftButton";
+import { modalStateOf } from "../modalStateOf";
+import { type NegotiationCommitRequest } from "./NegotiationConfirmDialog";
 import { NegotiationHistoryList } from "./NegotiationHistoryList";
+import { NegotiationShiftDetails } from "./NegotiationShiftDetails";
 import { type NegotiationShift, type ShiftNegotiation } from "./negotiationShift";
+import { TimeProposalEditor } from "./TimeProposalEditor";
+
+const WORK_TRIALS_SOURCE = "PERMANENT_PLACEMENTS_WORK_TRIALS";
 
 const formatRate = (rate: number) => `${formatCurrency(rate, { minimumFractionDigits: 0 })}/hr`;
-/** Without a workplace offer or a posted rate, and without limits of the workplace's own. */
-const FALLBACK_MINIMUM_RATE = 15;
 
 export interface RateNegotiationToolModalProps {
-  modalState: ModalState;
+  isOpen: boolean;
+  closeModal: () => void;
   shift: NegotiationShift;
-  workApproved: boolean;
   negotiationType?: string;
+  /** The shift is already the worker's. */
+  workApproved: boolean;
+  showCommitModal: (request: NegotiationCommitRequest) => void;
+  closeCommitModal: () => void;
   /** Receives the negotiation after each proposal or end. */
   updateShiftRateNegotiation: (negotiation: ShiftNegotiation) => void;
-  onBookShift: (bookedShift: AcceptNegotiationResponse["bookedShift"]) => void;
-  onClose: () => void;
+  setRequestLoading: (isLoading: boolean) => void;
+  isLoadingShiftBook?: boolean;
+  shiftBookability?: ShiftBookability["attributes"]["bookability"];
+  hcfProfileSource?: string;
+  onBookShift: (bookedShift: BookedShift) => void;
 }
 
-/** The limits of the rate stepper: from the workplace's latest offer up to below the worker's own. */
-export function getRateLimits(
-  shift: NegotiationShift,
-  maxPayRate?: number,
-): { lower: number; upper: number } {
-  const history = shift.rateNegotiation?.history ?? [];
-  const latest = (role: string) =>
-    history.findLast((entry) => entry.createdByUserRole === role && entry.payRate !== undefined)?.payRate;
-  const offerPay = shift.offer?.pay?.value ?? shift.pay;
-  const lower =
-    latest(NegotiationRole.WORKPLACE) ??
-    shift.rateNegotiation?.initialPayRate ??
-    offerPay ??
-    FALLBACK_MINIMUM_RATE;
-  const ownPrevious = latest(NegotiationRole.WORKER);
-  const upperWithoutCap = ownPrevious === undefined ? (offerPay ?? lower) * 5 : ownPrevious - 1;
-  const upper = Math.max(
-    lower,
-    maxPayRate === undefined ? upperWithoutCap : Math.min(upperWithoutCap, maxPayRate),
-  );
-  return { lower, upper };
-}
+const withLastOffer = (negotiation: ShiftNegotiation): ShiftNegotiation => ({
+  ...negotiation,
+  metadata: { ...negotiation.metadata, lastOffer: negotiation.history.at(-1) },
+});
 
 /**
- * The negotiation tool: the history, a rate stepper and the actions the negotiation's state
- * allows. Times are proposed through the workplace's own tools for now; this tool proposes rates.
+ * The negotiation of one shift: its history, a rate stepper or the time editor, and what the
+ * negotiation's state lets the worker do. Every proposal and end is confirmed in the host's dialog.
  */
 export function RateNegotiationToolModal({
-  modalState,
+  isOpen,
+  closeModal,
   shift,
-  workApproved,
   negotiationType,
+  workApproved,
+  showCommitModal,
+  closeCommitModal,
   updateShiftRateNegotiation,
+  setRequestLoading,
+  isLoadingShiftBook = false,
+  shiftBookability,
+  hcfProfileSource,
   onBookShift,
-  onClose,
 }: RateNegotiationToolModalProps) {
   const queryClient = useQueryClient();
-  const { showErrorToast, showSuccessToast } = useToast();
+  const { showErrorToast } = useToast();
+  const worker = useDefinedWorker();
+  const flags = useFeatureFlags();
+  const limits = flags[WrfFeatureFlag.RATE_NEGOTIATION_LIMITS] as RateNegotiationLimits | undefined;
   const negotiation = shift.rateNegotiation;
   const status = negotiation?.status;
-  const type = negotiation?.type ?? negotiationType;
+  const isTime = isTimeNegotiation(negotiationType);
+  const timezone = shift.facility.tmz;
   const offerId = shift.offer?.id ?? "";
-  const shiftDetails = useNegotiationShiftDetails(
+  const offerPay = shift.offer?.pay?.value ?? shift.pay;
+  const ceiling = useNegotiationShiftDetails(
     { shiftId: shift._id, offerId },
-    { enabled: modalState.modalIsOpen && offerId !== "" },
+    { enabled: isOpen && offerId !== "" },
   );
-  const { lower, upper } = getRateLimits(shift, shiftDetails.data?.data.attributes.maxPayRate);
-  const [rate, setRate] = useState<number | undefined>(undefined);
-  const chosenRate = Math.min(Math.max(rate ?? lower, lower), upper);
-  const [isBusy, setIsBusy] = useState(false);
+  const maxPayRate = ceiling.data?.data.attributes.maxPayRate;
   const create = useCreateNegotiation();
-  const accept = useAcceptNegotiation();
+  const articleLink = useNegotiationArticleLink(isTime);
+  const { openArticle } = useOpenZendeskArticle();
 
+  const [proposedRate, setProposedRate] = useState(0);
+  const [proposedStart, setProposedStart] = useState(shift.start);
+  const [proposedEnd, setProposedEnd] = useState(shift.end);
+
+  const displayedHistory = useMemo(
+    () =>
+      buildDisplayedHistory({
+        negotiation,
+        workplaceId: shift.facilityId,
+        offerPay,
+        shiftStart: shift.start,
+        shiftEnd: shift.end,
+        workApproved,
+        workerId: worker.userId,
+        proposedRate,
+      }),
+    // The booking line reads the rate at the moment the shift became the worker's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [negotiation, shift.facilityId, offerPay, shift.start, shift.end, workApproved, worker.userId],
+  );
   const lastOffer = negotiation?.metadata.lastOffer;
-  const isOpen = status === NegotiationStatus.OPEN;
-  const workerOfferIsLatest = isOpen && lastOffer?.createdByUserRole === NegotiationRole.WORKER;
-  const workplaceOffered = isOpen && lastOffer?.createdByUserRole === NegotiationRole.WORKPLACE;
-  const isProposing = rate !== undefined && chosenRate !== lower;
-  const initial: NegotiationHistoryEntry = {
-    action: NegotiationHistoryAction.INITIAL,
-    createdByUserRole: NegotiationRole.ADMIN,
-    payRate: negotiation?.initialPayRate ?? shift.offer?.pay?.value ?? shift.pay ?? 0,
-    start: negotiation?.initialStart ?? shift.start,
-    end: negotiation?.initialEnd ?? shift.end,
-  };
+  const lastOfferRole = getLastOfferRole(lastOffer);
+  const bounds = useMemo(
+    () =>
+      getRateProposalBounds({
+        displayedHistory,
+        lastOffer,
+        limits,
+        qualification: shift.agentReq,
+        offerPay,
+        maxPayRate,
+      }),
+    [displayedHistory, lastOffer, limits, shift.agentReq, offerPay, maxPayRate],
+  );
+  useEffect(() => setProposedRate(bounds.lower), [bounds.lower, bounds.upper]);
 
-  const refresh = async (negotiationId: string) => {
-    const { negotiation: latest } = await getNegotiation(negotiationId);
-    updateShiftRateNegotiation({
-      ...latest,
-      metadata: { ...latest.metadata, lastOffer: latest.history.at(-1) },
-    });
-    await queryClient.invalidateQueries({
+  const rateChanged = proposedRate !== bounds.lower;
+  const timeChanged =
+    (proposedStart !== "" && proposedStart !== shift.start) ||
+    (proposedEnd !== "" && proposedEnd !== shift.end);
+  const onlyPosting = displayedHistory.length === 1;
+  const isProposing = isTime ? timeChanged && onlyPosting : rateChanged;
+  const showProposalControls =
+    !workApproved && (negotiation === undefined || status === NegotiationStatus.OPEN);
+  const workerSpokeLast = lastOfferRole === NegotiationRole.WORKER;
+  const workplaceHasSpoken = displayedHistory.some(
+    (entry) => entry.createdByUserRole === NegotiationRole.WORKPLACE,
+  );
+  const isBusy = isLoadingShiftBook;
+  const isLoading = ceiling.isLoading && offerId !== "";
+
+  const invalidateSheet = () =>
+    queryClient.invalidateQueries({
       predicate: ({ queryKey }) =>
         typeof queryKey[0] === "string" && queryKey[0].includes(`/shift-modals/${shift._id}`),
     });
-  };
 
   const propose = async () => {
-    setIsBusy(true);
+    setRequestLoading(true);
     try {
-      if (negotiation === undefined) {
+      const proposal = isTime ? { start: proposedStart, end: proposedEnd } : { payRate: proposedRate };
+      let updated: ShiftNegotiation;
+      if (negotiation?._id) {
+        updated = (
+          await proposeNegotiation({ negotiationId: negotiation._id, shiftId: shift._id, ...proposal })
+        ).negotiation;
+      } else {
         const { rateNegotiationId } = await create.mutateAsync({
           shiftId: shift._id,
           offerId,
-          payRate: chosenRate,
+          ...proposal,
+          ...(hcfProfileSource === WORK_TRIALS_SOURCE && { source: WORK_TRIALS_SOURCE }),
         });
-        await refresh(rateNegotiationId);
-      } else {
-        await proposeNegotiation({ negotiationId: negotiation._id, shiftId: shift._id, payRate: chosenRate });
-        await refresh(negotiation._id);
+        if (hcfProfileSource === WORK_TRIALS_SOURCE)
+          logEvent(APP_V2_APP_EVENTS.PLACEMENT_WORK_TRIAL_SHIFT_BOOKED, {
+            workerId: worker.userId,
+            userEmail: worker.email,
+            workerAlreadyWorked: worker.alreadyWorked,
+            workplaceId: shift.facility.userId,
+            shiftId: shift._id,
+            source: "rate_negotiation",
+          });
+        updated = (await getNegotiation(rateNegotiationId)).negotiation;
       }
-      logEvent(USER_EVENTS.NEGOTIATION_RATE_PROPOSED, { shiftId: shift._id, rate: chosenRate });
-      setRate(undefined);
-    } catch {
+      const counted = {
+        shiftId: shift._id,
+        negotiationId: updated._id,
+        proposals: countProposals(displayedHistory) + 1,
+      };
+      if (isTimeNegotiation(updated.type))
+        logEvent(USER_EVENTS.TIME_PROPOSED, {
+          ...counted,
+          proposed_start: proposedStart,
+          proposed_end: proposedEnd,
+          initial_start: shift.start,
+          initial_end: shift.end,
+        });
+      else
+        logEvent(USER_EVENTS.RATE_PROPOSED, {
+          ...counted,
+          proposed_rate: proposedRate,
+          previous_rate: displayedHistory.at(-1)?.payRate,
+        });
+      updateShiftRateNegotiation(withLastOffer(updated));
+      await invalidateSheet();
+      closeCommitModal();
+    } catch (error) {
+      logError("Error In Proposal", { error });
       showErrorToast("Error In Proposal");
     } finally {
-      setIsBusy(false);
+      setRequestLoading(false);
     }
   };
 
   const end = async () => {
-    if (negotiation === undefined) return;
-    setIsBusy(true);
+    if (!negotiation?._id) return;
+    setRequestLoading(true);
     try {
       await rejectNegotiation(negotiation._id);
-      await refresh(negotiation._id);
-      logEvent(USER_EVENTS.NEGOTIATION_ENDED, { shiftId: shift._id, negotiationId: negotiation._id });
-    } catch {
+      const { negotiation: latest } = await getNegotiation(negotiation._id);
+      logEvent(USER_EVENTS.NEGOTIATION_ENDED, {
+        shiftId: shift._id,
+        negotiationId: negotiation._id,
+        proposals: countProposals(displayedHistory),
+      });
+      updateShiftRateNegotiation(withLastOffer(latest));
+      await invalidateSheet();
+      closeCommitModal();
+    } catch (error) {
+      logError("Error Ending Negotiation", {
+        error,
+        metadata: { stack: JSON.stringify(error instanceof Error ? error.stack : error) },
+      });
       showErrorToast("Error Ending Negotiation");
     } finally {
-      setIsBusy(false);
+      setRequestLoading(false);
     }
   };
 
-  const book = async () => {
-    if (negotiation === undefined) return;
-    try {
-      const { bookedShift } = await accept.mutateAsync({ negotiationId: negotiation._id });
-      showSuccessToast("You have booked this shift.");
-      onBookShift(bookedShift);
-    } catch {
-      showErrorToast("Error while booking this shift");
-    }
-  };
+  const timeRangeText = () =>
+    timezone ? formatNegotiationTimeRange({ start: proposedStart, end: proposedEnd, timezone }) : "";
 
-  const canStep =
-    !workApproved && (status === undefined || isOpen) && !workerOfferIsLatest && !isTimeNegotiation(type);
-  const stepperLabel = workerOfferIsLatest
-    ? "Waiting for Workplace"
-    : workplaceOffered && lower >= upper
-      ? "Please End or Book"
-      : "Propose new rate";
+  const modalState = modalStateOf(isOpen, closeModal);
+  const shownRate =
+    displayedHistory.at(-1)?.createdByUserRole === NegotiationRole.WORKER && workerSpokeLast
+      ? (displayedHistory.at(-1)?.payRate ?? proposedRate)
+      : proposedRate;
+  const stepperLocked = workerSpokeLast;
+  const heading = getRateStepperHeading(lastOfferRole, bounds);
+  const greyAmount = heading !== "Propose new rate";
 
   return (
-    <BottomSheet
-      modalState={modalState}
-      onClose={onClose}
-      footer={
-        <Stack sx={{ gap: 3, padding: 5 }}>
-          {workApproved || status === NegotiationStatus.ACCEPTED ? (
-            <Button variant="contained" disabled>
-              You&apos;re Working This Shift!
-            </Button>
-          ) : status !== undefined && !isOpen ? (
-            <Button variant="contained" onClick={onClose}>
-              Close
-            </Button>
-          ) : (
-            <>
-              {isProposing ? (
-                <LoadingButton
-                  variant="contained"
-                  isLoading={isBusy}
-                  disabled={isBusy}
-                  onClick={() => void propose()}
-                >
-                  {`Propose ${formatRate(chosenRate)}`}
-                </LoadingButton>
-              ) : null}
-              {workplaceOffered && !isProposing ? (
-                <LoadingButton
-                  variant="contained"
-                  isLoading={accept.isPending}
-                  disabled={isBusy || accept.isPending}
-                  onClick={() => void book()}
-                >
-                  {`Book at ${formatRate(lower)}`}
-                </LoadingButton>
-              ) : null}
-              {isOpen ? (
-                <LoadingButton
-                  variant="destructive"
-                  isLoading={isBusy && !isProposing}
-                  disabled={isBusy || accept.isPending}
-                  onClick={() => void end()}
-                >
-                  End Negotiation
-                </LoadingButton>
-              ) : null}
-              <Button variant="text" onClick={onClose}>
-                Close
+    <FullScreenDialog modalState={modalState} variant="primary" aria-labelledby="negotiation-tool-title">
+      <DialogHeader onClose={closeModal}>
+        <span id="negotiation-tool-title">
+          {isTime ? "Propose an alternative time" : "Shift Rate Negotiation"}
+        </span>
+      </DialogHeader>
+      <Stack sx={{ gap: 3, padding: 4, overflowY: "auto", flex: 1 }}>
+        <NegotiationShiftDetails shift={shift} />
+        {isLoading ? (
+          <LoadingSpinner size="large" aria-label="Loading the negotiation" />
+        ) : (
+          <>
+            {negotiation?._id && articleLink !== undefined ? (
+              <Button
+                variant="text"
+                startIconType="info"
+                sx={{ alignSelf: "flex-start" }}
+                onClick={() => void openArticle(articleLink)}
+              >
+                How negotiation works
               </Button>
-            </>
-          )}
-        </Stack>
-      }
-    >
-      <Stack sx={{ gap: 5, padding: 5 }}>
-        <Title component="h2" variant="h4">
-          {isTimeNegotiation(type) ? "Propose an alternative time" : "Shift Rate Negotiation"}
-        </Title>
-        <NegotiationHistoryList
-          facilityTimezone={shift.facility.tmz}
-          negotiationType={type}
-          history={[initial, ...(negotiation?.history ?? [])]}
-          rateNegotiationStatus={status}
-          workApproved={workApproved}
-        />
-        {canStep ? (
-          <Stack sx={{ gap: 2, alignItems: "center" }}>
-            <Text variant="body2" color="textSecondary">
-              {stepperLabel}
-            </Text>
-            <Stack direction="row" sx={{ alignItems: "center", gap: 4 }}>
-              <IconButton
-                iconType="minus"
-                variant="outlined"
-                aria-label="Lower the rate"
-                disabled={chosenRate <= lower || isBusy}
-                onClick={() => setRate(Math.max(lower, chosenRate - 1))}
+            ) : null}
+            <NegotiationHistoryList
+              facilityTimezone={timezone}
+              negotiationType={negotiationType}
+              history={displayedHistory}
+              rateNegotiationStatus={status}
+              workApproved={workApproved}
+              {...(articleLink !== undefined && {
+                openRateNegotiationSupportLink: () => void openArticle(articleLink),
+              })}
+            />
+            {showProposalControls && isTime ? (
+              <TimeProposalEditor
+                timezone={timezone}
+                postedStart={shift.start}
+                postedEnd={shift.end}
+                proposedStart={proposedStart}
+                proposedEnd={proposedEnd}
+                disabled={!onlyPosting}
+                onChangeStart={setProposedStart}
+                onChangeEnd={setProposedEnd}
               />
-              <Text variant="h4" semibold aria-live="polite">
-                {formatRate(chosenRate)}
-              </Text>
-              <IconButton
-                iconType="plus"
-                variant="outlined"
-                aria-label="Raise the rate"
-                disabled={chosenRate >= upper || isBusy}
-                onClick={() => setRate(Math.min(upper, chosenRate + 1))}
-              />
-            </Stack>
-          </Stack>
-        ) : workerOfferIsLatest ? (
-          <Text variant="body2" color="textSecondary" sx={{ textAlign: "center" }}>
-            Waiting for Workplace
-          </Text>
-        ) : null}
+            ) : null}
+            {showProposalControls && !isTime ? (
+              <Stack sx={{ gap: 2, alignItems: "center" }}>
+                <Text variant="body2" color="textSecondary">
+                  {heading}
+                </Text>
+                <Stack direction="row" sx={{ alignItems: "center", gap: 4 }}>
+                  <IconButton
+                    iconType="minus"
+                    variant="outlined"
+                    aria-label="Decrease proposed hourly rate"
+                    disabled={stepperLocked || !canStepRateDown(proposedRate, bounds.lower)}
+                    onClick={() => setProposedRate(stepRateDown(proposedRate, bounds.lower))}
+                  />
+                  <Text
+                    variant="h4"
+                    semibold
+                    aria-label="Current pay rate"
+                    aria-live="polite"
+                    sx={(theme: Theme) => ({ color: greyAmount ? theme.palette.text.secondary : undefined })}
+                  >
+                    {formatRate(shownRate)}
+                  </Text>
+                  <IconButton
+                    iconType="plus"
+                    variant="outlined"
+                    aria-label="Increase proposed hourly rate"
+                    disabled={stepperLocked || !canStepRateUp(proposedRate, bounds.upper)}
+                    onClick={() => setProposedRate(stepRateUp(proposedRate))}
+                  />
+                </Stack>
+              </Stack>
+            ) : null}
+          </>
+        )}
       </Stack>
-    </BottomSheet>
+      <Stack
+        sx={{ gap: 2, paddingX: 4, paddingTop: 2, paddingBottom: "calc(16px + env(safe-area-inset-bottom))" }}
+      >
+        {workApproved || status === NegotiationStatus.ACCEPTED ? (
+          <Text variant="h4" semibold sx={{ textAlign: "center" }}>
+            You&apos;re Working This Shift!
+          </Text>
+        ) : status !== undefined && status !== NegotiationStatus.OPEN ? (
+          <Button variant="outlined" fullWidth onClick={closeModal}>
+            Close
+          </Button>
+        ) : (
+          <>
+            {workplaceHasSpoken && !isProposing ? (
+              <BookShiftButton
+                shift={shift}
+                shiftBookability={shiftBookability}
+                isShiftBookabilityLoading={isLoadingShiftBook}
+                searchMode={ShiftSearchMode.NEGOTIATING_SHIFTS}
+                isUrgentShift={false}
+                negotiationMetadata={{ negotiationId: negotiation?._id ?? "", bookRate: bounds.lower }}
+                {...(hcfProfileSource !== undefined && { hcfProfileSource })}
+                onBookShift={onBookShift}
+              />
+            ) : null}
+            {isProposing ? (
+              <LoadingButton
+                size="small"
+                fullWidth
+                variant="outlined"
+                isLoading={isBusy}
+                disabled={isBusy}
+                sx={(theme: Theme) => ({
+                  color: theme.palette.intent?.success.text,
+                  borderColor: theme.palette.intent?.success.text,
+                })}
+                onClick={() =>
+                  showCommitModal(
+                    isTime
+                      ? {
+                          isOpen: true,
+                          modalType: NegotiationDialogAction.PROPOSE_NEW_TIME,
+                          formattedTimeText: timeRangeText(),
+                          onCommit: propose,
+                        }
+                      : {
+                          isOpen: true,
+                          modalType: NegotiationDialogAction.PROPOSE_NEW_RATE,
+                          rate: proposedRate,
+                          onCommit: propose,
+                        },
+                  )
+                }
+              >
+                {isTime ? `Propose ${timeRangeText()}` : `Propose ${formatRate(proposedRate)}`}
+              </LoadingButton>
+            ) : null}
+            {status === NegotiationStatus.OPEN ? (
+              <Button
+                variant="destructive"
+                fullWidth
+                onClick={() =>
+                  showCommitModal({
+                    isOpen: true,
+                    modalType: NegotiationDialogAction.END_NEGOTIATION,
+                    onCommit: end,
+                  })
+                }
+              >
+                End Negotiation
+              </Button>
+            ) : null}
+          </>
+        )}
+      </Stack>
+    </FullScreenDialog>
   );
 }

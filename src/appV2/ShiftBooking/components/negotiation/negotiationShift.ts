@@ -26,5 +26,16 @@ export interface NegotiationShift {
   rateNegotiation?: ShiftNegotiation;
   shiftTimeNegotiationActive?: boolean;
   isChargeUpdatedManually?: boolean;
-  facility: { userId: string; name: string; tmz: string };
+  time?: number;
+  name?: string;
+  distance?: number;
+  hasPreviousUnassign?: boolean;
+  facility: {
+    userId: string;
+    name: string;
+    tmz: string;
+    type?: string;
+    quizWorkersOnRules?: boolean | null;
+    fullAddress?: { formatted?: string } | null;
+  };
 }

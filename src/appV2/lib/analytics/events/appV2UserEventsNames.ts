@@ -317,6 +317,7 @@ export const VIEWED_STREAK_TRACKER_PAGE = "DAD Adudaz Ida (V2): Streak tracker p
 export const VIEWED_OPEN_BLOCKS_FROM_STREAK_TRACKER =
   "DAD Adudaz Ida (V2): Open blocks viewed from streak tracker page";
 export const VIEWED_NEXT_NEGOTIATION_SHIFT_PAGE = "DAD Adudaz Ida (V2): Viewed Next Negotiation Shift Page";
+export const VIEWED_NEXT_NEGOTIATION_SHIFTS_PAGE = "DAD Adudaz Ida (V2): Viewed Next Negotiation Shifts Page";
 export const RATE_NEGOTIATION_ENABLED_LOGIC_MISMATCH =
   "DAD Adudaz Ida (V2): Rate Negotiation Enabled Logic Mismatch";
 export const RATE_NEGOTIATION_ENABLED_LOGIC_MATCH =

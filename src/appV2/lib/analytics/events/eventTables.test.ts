@@ -8,9 +8,9 @@ const duplicatesOf = (texts: readonly string[]) =>
   texts.filter((text, index) => texts.indexOf(text) !== index);
 
 describe("APP_V2_USER_EVENTS", () => {
-  it("holds 286 distinct names, each after the prefix, its colon and one blank", () => {
+  it("holds 287 distinct names, each after the prefix, its colon and one blank", () => {
     const texts = Object.values(APP_V2_USER_EVENTS);
-    expect(texts).toHaveLength(286);
+    expect(texts).toHaveLength(287);
     expect(duplicatesOf(texts)).toEqual([]);
     expect(APP_V2_EVENT_PREFIX).toBe("DAD Adudaz Ida (V2):");
     for (const text of texts) expect(text.startsWith("DAD Adudaz Ida (V2): ")).toBe(true);
@@ -40,7 +40,7 @@ describe("APP_V2_APP_EVENTS", () => {
 describe("USER_EVENTS", () => {
   it("shares a text only among the keys that mean one action", () => {
     const texts = Object.values(USER_EVENTS);
-    expect(texts).toHaveLength(254);
+    expect(texts).toHaveLength(256);
     expect(new Set(duplicatesOf(texts))).toEqual(
       new Set([
         "Worker Mobile: Shift Booked",

@@ -1,0 +1,246 @@
+import { IonPage } from "@ionic/react";
+import Box from "@mui/material/Box";
+import Skeleton from "@mui/material/Skeleton";
+import Stack from "@mui/material/Stack";
+import { ThemeProvider } from "@mui/material/styles";
+import { getTheme, Text, Title } from "@wrf/kit";
+import { useQuery } from "@tanstack/react-query";
+import { useMemo } from "react";
+
+import { OnCallBonusPaymentModal } from "@/appV2/Payments";
+import {
+  UNVERIFIED_SHIFTS_PATH,
+  getUnverifiedShifts,
+  useGetExtraWorkedTimeRequests,
+} from "@/appV2/Timekeeping";
+import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { type Shift, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
+import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
+import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
+import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { getShiftPayDisplay } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { useQueryClient } from "@tanstack/react-query";
+import { useEffect, useState } from "react";
+
+import { invalidateOnCallShiftQueries } from "../../api/onCallShifts";
+import { useGetPendingSentHomeRequests } from "../../api/sentHomeRequests";
+import { useBookingCalloutCounts } from "../../components/bookings/bookingCalloutCounts";
+import {
+  type OnCallLearnMoreSheetComponent,
+  OnCallStatusCard,
+} from "../../components/bookings/OnCallStatusCard";
+import {
+  ScheduledBookingsList,
+  ScheduledInterviewCard,
+} from "../../components/bookings/ScheduledBookingsList";
+import { WorkerShiftCallouts } from "../../components/bookings/WorkerShiftCallouts";
+import { BookedShiftStageCard } from "../../components/BookedShiftStageCard";
+import { getShiftClockStage } from "../../model/shiftStage";
+import { type WorkerBooking } from "../../model/workerBookings";
+import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
+import { useWorkerBookings } from "../../useWorkerBookings";
+import { useIsRedesignedTimekeepingEnabled } from "../../useWorkerShiftsRedesign";
+
+const UNVERIFIED_SHIFTS_QUERY_KEY = [UNVERIFIED_SHIFTS_PATH.FULL, "count"] as const;
+
+const CLOCK_TICK_MS = 1000;
+
+/** The current time, redrawn every second. */
+function useNow(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), CLOCK_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
+function HighlightedBooking({
+  booking,
+  workerTimezone,
+  currentDate,
+}: {
+  booking: WorkerBooking;
+  workerTimezone: string;
+  currentDate: Date;
+}) {
+  if (booking.type === "interview") return <ScheduledInterviewCard interview={booking.data} />;
+  return <HighlightedShift shift={booking.data} workerTimezone={workerTimezone} currentDate={currentDate} />;
+}
+
+function HighlightedShift({
+  shift,
+  workerTimezone,
+  currentDate,
+}: {
+  shift: Shift;
+  workerTimezone: string;
+  currentDate: Date;
+}) {
+  const isRedesignedTimekeepingEnabled = useIsRedesignedTimekeepingEnabled();
+  const pay = getShiftPayDisplay(shift.offer?.pay.value, shift.finalPay, shift.originalAmount);
+  return (
+    <BookedShiftStageCard
+      href={
+        isRedesignedTimekeepingEnabled
+          ? fillMyShiftsPath(MY_SHIFTS_ROUTE_PATHS.SHIFT_DETAILS_FULL_PATH, { shiftId: shift._id })
+          : `/home/myShifts/${encodeURIComponent(shift._id)}`
+      }
+      workplaceName={shift.facility.name}
+      workplaceTimezone={shift.facility.tmz ?? ""}
+      workerTimezone={workerTimezone}
+      shiftStart={new Date(shift.start)}
+      shiftEnd={new Date(shift.end)}
+      shiftPosition={shift.agentReq}
+      shiftHourlyPay={pay?.hourlyPay}
+      shiftTotalPay={pay?.totalPay}
+      shiftStage={getShiftClockStage(shift)}
+      shiftTimeSlot={SHIFT_PERIOD_TO_TIME_SLOT[shift.name]}
+      currentDate={currentDate}
+      isDezededIvaShift={shift.isDezededIva === true}
+    />
+  );
+}
+
+export interface BookingsPageProps {
+  /** The on-call explainer of discovery, handed in by the route. */
+  OnCallLearnMoreSheet?: OnCallLearnMoreSheetComponent;
+}
+
+export interface BookingsSectionProps {
+  isLoading: boolean;
+  scheduledBookings: readonly WorkerBooking[];
+  highlightedBooking?: WorkerBooking;
+  currentDate: Date;
+  workerTimezone: string;
+  showEmptyShiftState: boolean;
+}
+
+/** The page's body: the empty state wins over loading, then the highlighted booking and the rest. */
+export function BookingsSection({
+  isLoading,
+  scheduledBookings,
+  highlightedBooking,
+  currentDate,
+  workerTimezone,
+  showEmptyShiftState,
+}: BookingsSectionProps) {
+  if (showEmptyShiftState)
+    return (
+      <Box sx={{ textAlign: "center", display: "flex", flexDirection: "column", gap: 3, marginTop: 6 }}>
+        <Title component="h2" variant="h3">
+          You don&apos;t have
+          <br />
+          any bookings
+        </Title>
+        <Text variant="body1">Browse shifts near you</Text>
+        <RouterButton variant="contained" href="/home-v2/shift-discovery/list" sx={{ alignSelf: "center" }}>
+          Browse shifts
+        </RouterButton>
+      </Box>
+    );
+  if (isLoading)
+    return (
+      <Stack spacing={4} role="progressbar" aria-label="Loading bookings">
+        <Skeleton variant="rounded" height={200} />
+        <Skeleton variant="rounded" height={140} />
+        <Skeleton variant="rounded" height={140} />
+      </Stack>
+    );
+  return (
+    <>
+      {highlightedBooking === undefined ? null : (
+        <HighlightedBooking
+          booking={highlightedBooking}
+          workerTimezone={workerTimezone}
+          currentDate={currentDate}
+        />
+      )}
+      <ScheduledBookingsList bookings={scheduledBookings} />
+    </>
+  );
+}
+
+/**
+ * The worker's bookings: what waits for them in call-outs, the highlighted booking, the schedule
+ * ahead and the on-call status. Booking's counts come from the host.
+ */
+export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
+  const theme = useMemo(() => getTheme(), []);
+  const worker = useDefinedWorker();
+  const queryClient = useQueryClient();
+  const isSeePastShiftsEnabled = useWrfFlag(WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET, {
+    defaultValue: DEFAULT_FLAG_VALUES[WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET],
+  });
+  const { bookings, highlightedBooking, scheduledBookings, isLoading, showEmptyShiftState, refreshAllData } =
+    useWorkerBookings();
+  const unverifiedShifts = useQuery({ queryKey: UNVERIFIED_SHIFTS_QUERY_KEY, queryFn: getUnverifiedShifts });
+  const sentHome = useGetPendingSentHomeRequests();
+  const breakPaymentRequests = useGetExtraWorkedTimeRequests();
+  const bookingCounts = useBookingCalloutCounts();
+  const now = useNow();
+
+  const refresh = () =>
+    Promise.all([
+      refreshAllData(),
+      unverifiedShifts.refetch(),
+      sentHome.refetch(),
+      breakPaymentRequests.refetch(),
+      invalidateOnCallShiftQueries(queryClient),
+    ]);
+
+  return (
+    <>
+      <IonPage>
+        <ThemeProvider theme={theme}>
+          <PageWrapper>
+            <RouterStickyScrollPageHeader
+              title={
+                <span role="heading" aria-level={1}>
+                  Bookings
+                </span>
+              }
+              hideBackButton
+              isLoading={isLoading}
+            />
+            <PageContent sx={{ gap: 5, paddingTop: 2, "& > *": { flexShrink: 0 } }}>
+              <PullToRefresh onRefresh={refresh} />
+              <WorkerShiftCallouts
+                {...bookingCounts}
+                unverifiedShiftsCount={unverifiedShifts.data?.length ?? 0}
+                isLoadingUnverifiedShifts={unverifiedShifts.isLoading}
+                extraWorkedRequestsCount={breakPaymentRequests.data?.data.length ?? 0}
+                isLoadingExtraWorked={breakPaymentRequests.isLoading}
+                sentHomeRequestsCount={sentHome.data?.length ?? 0}
+                isLoadingSentHome={sentHome.isLoading}
+              />
+              {isSeePastShiftsEnabled ? (
+                <RouterButton
+                  variant="outlined"
+                  size="small"
+                  startIconType="clock-history"
+                  href={MY_SHIFTS_ROUTE_PATHS.SHIFT_HISTORY_FULL_PATH}
+                  sx={{ alignSelf: "flex-start" }}
+                >
+                  Shift history
+                </RouterButton>
+              ) : null}
+              <OnCallStatusCard bookings={bookings} LearnMoreSheet={OnCallLearnMoreSheet} />
+              <BookingsSection
+                isLoading={isLoading}
+                scheduledBookings={scheduledBookings}
+                highlightedBooking={highlightedBooking}
+                currentDate={now}
+                workerTimezone={worker.tmz ?? ""}
+                showEmptyShiftState={showEmptyShiftState}
+              />
+            </PageContent>
+          </PageWrapper>
+        </ThemeProvider>
+      </IonPage>
+      <OnCallBonusPaymentModal />
+    </>
+  );
+}

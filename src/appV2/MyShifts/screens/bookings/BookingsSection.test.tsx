@@ -1,0 +1,41 @@
+import { screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { BookingsSection } from "./BookingsPage";
+
+afterEach(() => signOutDemoWorker());
+
+const base = {
+  scheduledBookings: [],
+  currentDate: new Date("2027-01-01T10:00:00.000Z"),
+  workerTimezone: "America/Los_Angeles",
+};
+
+describe("BookingsSection", () => {
+  it.each([
+    [true, true, "empty"],
+    [false, true, "empty"],
+    [true, false, "loading"],
+  ] as const)("loading %s, empty %s: shows the %s state", (isLoading, showEmptyShiftState, shown) => {
+    renderAsDemoWorker(
+      <BookingsSection {...base} isLoading={isLoading} showEmptyShiftState={showEmptyShiftState} />,
+      { wrapper: routerAt("/home-v2/myShifts") },
+    );
+    expect(screen.queryByText("Browse shifts near you") !== null).toBe(shown === "empty");
+    expect(screen.queryByRole("progressbar", { name: "Loading bookings" }) !== null).toBe(
+      shown === "loading",
+    );
+  });
+
+  it("leads an empty schedule to the open shifts", () => {
+    renderAsDemoWorker(<BookingsSection {...base} isLoading={false} showEmptyShiftState />, {
+      wrapper: routerAt("/home-v2/myShifts"),
+    });
+    expect(screen.getByRole("link", { name: "Browse shifts" })).toHaveAttribute(
+      "href",
+      "/home-v2/shift-discovery/list",
+    );
+  });
+});

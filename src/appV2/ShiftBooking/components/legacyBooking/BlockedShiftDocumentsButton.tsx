@@ -1,0 +1,148 @@
+import { Button, LoadingButton, useToast } from "@wrf/kit";
+import { useState } from "react";
+import { generatePath, useLocation, useNavigate } from "react-router-dom";
+
+import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { DOCUMENTS_PATHS } from "@/appV2/lib/routing";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { getBlockedShiftButtonChoice } from "../../model/legacyBooking";
+import { type BookingDocument } from "../../model/missingDocumentsDialog";
+import { BookingMissingDocumentsDialog } from "./BookingMissingDocumentsDialog";
+import { type LegacyBookingDocuments, useLegacyBookingDocuments } from "./legacyBookingDocuments";
+import { type LegacyBookingShift } from "./legacyBookingShift";
+
+interface DocumentsButtonProps {
+  shift: LegacyBookingShift;
+  isPendingOnly: boolean;
+}
+
+/** The workplace's documents page, back to here afterwards. */
+function useOpenWorkplaceDocuments(shift: LegacyBookingShift) {
+  const navigate = useNavigate();
+  const location = useLocation();
+  return (flowId: string) =>
+    navigate(
+      generatePath(DOCUMENTS_PATHS.HCF_DOCUMENT_BY_ID_AND_NAME, {
+        hcfId: shift.facilityId ?? shift.facility?.userId ?? "",
+        hcfName: shift.facility?.name ?? "",
+      }),
+      { state: { returnUrl: `${location.pathname}${location.search}`, documentsDropOffFlowId: flowId } },
+    );
+}
+
+function DocumentsButtonWithService({
+  shift,
+  isPendingOnly,
+  documents,
+}: DocumentsButtonProps & { documents: LegacyBookingDocuments }) {
+  const worker = useDefinedWorker();
+  const { showWarningToast } = useToast();
+  const openWorkplaceDocuments = useOpenWorkplaceDocuments(shift);
+  const workplace = documents.useWorkplaceDocuments(shift);
+  const [dateCheck, setDateCheck] = useState<BookingDocument[]>([]);
+  const [isChecking, setIsChecking] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const [flowId, setFlowId] = useState("");
+  const shown = workplace.missingDocuments.length > 0 ? workplace.missingDocuments : dateCheck;
+  const { label } = getBlockedShiftButtonChoice(
+    isPendingOnly ? "WORKER_PENDING_DOCUMENTS" : "WORKER_MISSING_REQUIREMENTS",
+    workplace.missingDocuments.length,
+  );
+
+  const open = (id: string) => {
+    setIsOpen(true);
+    logEvent(APP_V2_USER_EVENTS.VIEWED_MISSING_DOCUMENTS_ALERT, {
+      shiftId: shift._id,
+      facilityId: shift.facilityId,
+      documentsDropOffFlowId: id,
+      source: "BLOCKED_SHIFT",
+    });
+  };
+
+  const onTap = async () => {
+    logEvent(APP_V2_USER_EVENTS.TAPPED_BUTTON_FOR_BLOCKED_BOOKABILITY_STATUS, {
+      unmetCriteria: isPendingOnly ? "WORKER_PENDING_DOCUMENTS" : "WORKER_MISSING_REQUIREMENTS",
+      shiftId: shift._id,
+    });
+    const id = crypto.randomUUID();
+    setFlowId(id);
+    if (isPendingOnly || workplace.missingDocuments.length + workplace.pendingDocuments.length > 0) {
+      open(id);
+      return;
+    }
+    setIsChecking(true);
+    try {
+      const found = await documents.fetchMissingRequirementsForDate({
+        shift,
+        preferredQualification: worker.preference?.qualification ?? "",
+      });
+      setDateCheck(found);
+      if (found.length > 0) open(id);
+      else {
+        showWarningToast("You have no missing documents for this shift.");
+        logError(APP_V2_APP_EVENTS.SHIFT_BLOCKED_DUE_TO_EMPTY_MISSING_DOCUMENTS, {
+          error: new Error("Shift blocked due to missing documents but no missing documents found"),
+          metadata: {
+            shiftId: shift._id,
+            workerId: worker.userId,
+            facilityId: shift.facilityId,
+            date: shift.end,
+          },
+        });
+      }
+    } catch {
+      // The check logs its own failure; the dialog stays closed.
+    } finally {
+      setIsChecking(false);
+    }
+  };
+
+  return (
+    <>
+      <LoadingButton
+        fullWidth
+        size="small"
+        variant="outlined"
+        sx={{ fontWeight: 700 }}
+        isLoading={isChecking}
+        disabled={workplace.isLoading || isChecking}
+        onClick={() => void onTap()}
+      >
+        {label}
+      </LoadingButton>
+      <BookingMissingDocumentsDialog
+        isOpen={isOpen}
+        onDidDismiss={() => setIsOpen(false)}
+        onConfirm={() => {
+          setIsOpen(false);
+          openWorkplaceDocuments(flowId);
+        }}
+        missingDocuments={shown}
+        pendingDocuments={workplace.pendingDocuments}
+        expiringInFuture={false}
+        shift={shift}
+      />
+    </>
+  );
+}
+
+/** Documents stand between the worker and the shift: which ones, and the way to upload them. */
+export function BlockedShiftDocumentsButton({ shift, isPendingOnly }: DocumentsButtonProps) {
+  const documents = useLegacyBookingDocuments();
+  const openWorkplaceDocuments = useOpenWorkplaceDocuments(shift);
+  if (documents !== undefined)
+    return <DocumentsButtonWithService shift={shift} isPendingOnly={isPendingOnly} documents={documents} />;
+  // Without the documents service at hand, the workplace's documents page lists them.
+  return (
+    <Button
+      fullWidth
+      size="small"
+      variant="outlined"
+      sx={{ fontWeight: 700 }}
+      onClick={() => openWorkplaceDocuments(crypto.randomUUID())}
+    >
+      {isPendingOnly ? "View Pending Documents" : "Upload Required Documents"}
+    </Button>
+  );
+}

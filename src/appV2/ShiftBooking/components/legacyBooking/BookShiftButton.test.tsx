@@ -1,0 +1,97 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { findShift } from "@/mocks/data/shifts";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { BookabilityDecision, BookabilityUnmetCriteria } from "../../api/bookabilityStatus.schema";
+import { CLAIM_SHIFT_URL, MARK_SHIFT_INTEREST_URL, ShiftSearchMode } from "../../api/claimShift.schema";
+import { NEGOTIATION_URL } from "../../api/negotiation.schema";
+import { SHIFT_INVITES_URL } from "../../api/shiftInvitesPaths";
+import { recordRequests, renderBookingComponent } from "../../testing";
+import { BookShiftButton } from "./BookShiftButton";
+
+afterEach(() => signOutDemoWorker());
+
+/** Maya's negotiated Lakeside evening, with a pending invite elsewhere an hour in. */
+const CLASHING_SHIFT_ID = "66b0c1d2e3f4a5b6c7000057";
+/** A Lakeside shift the workplace confirms itself. */
+const REQUEST_ONLY_SHIFT_ID = "66b0c1d2e3f4a5b6c7000029";
+
+function demoShift(id: string) {
+  const shift = findShift(id);
+  if (shift === undefined) throw new Error(`no demo shift ${id}`);
+  return { ...shift, facilityId: shift.facilityId ?? undefined, offer: shift.offer ?? undefined };
+}
+
+describe("BookShiftButton", () => {
+  it("requests a shift that cannot be booked at once, and claims nothing", async () => {
+    const user = userEvent.setup();
+    const interests = recordRequests(MARK_SHIFT_INTEREST_URL);
+    const claims = recordRequests(CLAIM_SHIFT_URL);
+    const onShiftMarkInterest = vi.fn();
+    renderBookingComponent(
+      <BookShiftButton
+        shift={demoShift(REQUEST_ONLY_SHIFT_ID)}
+        shiftBookability={{
+          decision: BookabilityDecision.BLOCKED,
+          unmetCriteria: [BookabilityUnmetCriteria.SHIFT_INSTANT_BOOK_DISABLED],
+          unmetCriteriaWithMetadata: [
+            { unmetCriteria: BookabilityUnmetCriteria.SHIFT_INSTANT_BOOK_DISABLED },
+          ],
+        }}
+        isShiftBookabilityLoading={false}
+        isUrgentShift={false}
+        searchMode={ShiftSearchMode.CALENDAR}
+        onBookShift={vi.fn()}
+        onShiftMarkInterest={onShiftMarkInterest}
+      />,
+    );
+    await user.click(await screen.findByRole("button", { name: "Request This Shift" }));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Request This Shift")).toBeInTheDocument();
+    await user.click(within(dialog).getByRole("button", { name: "Request" }));
+    await waitFor(() => expect(onShiftMarkInterest).toHaveBeenCalled());
+    expect(interests.map(({ body }) => body)).toEqual([{ shift: REQUEST_ONLY_SHIFT_ID }]);
+    expect(claims).toEqual([]);
+  });
+
+  it("keeps a clashing invite when the worker backs out, and declines it after the booking", async () => {
+    const user = userEvent.setup();
+    const invites = recordRequests(SHIFT_INVITES_URL);
+    const accepts = recordRequests(`${NEGOTIATION_URL}/accept`);
+    const onBookShift = vi.fn();
+    renderBookingComponent(
+      <BookShiftButton
+        shift={demoShift(CLASHING_SHIFT_ID)}
+        shiftBookability={{ decision: BookabilityDecision.ALLOWED }}
+        isShiftBookabilityLoading={false}
+        isUrgentShift={false}
+        searchMode={ShiftSearchMode.NEGOTIATING_SHIFTS}
+        negotiationMetadata={{ negotiationId: `negotiation-${CLASHING_SHIFT_ID}`, bookRate: 24 }}
+        onBookShift={onBookShift}
+      />,
+    );
+    const book = await screen.findByRole("button", { name: "Book at $24/hr" });
+    const declines = () => invites.filter(({ method }) => method === "PATCH");
+    // The button checks the invites it loaded when it mounted: let them arrive first.
+    await waitFor(() => expect(invites.some(({ method }) => method === "GET")).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    await user.click(book);
+    expect(
+      await screen.findByRole("heading", { name: "You have 1 conflicting shift invite" }),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Book Anyway" }));
+    await user.click(await screen.findByRole("button", { name: "Cancel" }));
+    expect(declines()).toEqual([]);
+
+    await user.click(book);
+    await user.click(await screen.findByRole("button", { name: "Book Anyway" }));
+    await user.click(await screen.findByRole("button", { name: "Book" }));
+    await waitFor(() => expect(onBookShift).toHaveBeenCalled());
+    await waitFor(() => expect(declines()).toHaveLength(1));
+    expect(accepts).toHaveLength(1);
+  });
+});

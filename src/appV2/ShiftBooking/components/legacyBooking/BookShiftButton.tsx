@@ -1,0 +1,298 @@
+import { type SxProps, type Theme } from "@mui/material/styles";
+import { Button, LoadingButton, useModalState, useToast } from "@wrf/kit";
+import { useEffect, useRef, useState } from "react";
+import { z } from "zod";
+
+import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { isAxiosError } from "@/appV2/lib/httpError";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { type Bookability } from "../../api/bookabilityStatus.schema";
+import { claimShiftErrorSchema, type ShiftSearchMode } from "../../api/claimShift.schema";
+import { useClaimShift, useMarkShiftInterest } from "../../api/claimShift";
+import { useAcceptNegotiation } from "../../api/negotiation";
+import { useGetPendingShiftInvites } from "../../api/shiftInvites";
+import { type ShiftInvite } from "../../api/shiftInvites.schema";
+import {
+  getBookShiftButtonKind,
+  getLegacyBookButtonLabel,
+  getQuizMetadata,
+  isInstantBookingShift,
+} from "../../model/legacyBooking";
+import { areShiftTimesCompatible } from "../../model/shiftInviteConflicts";
+import { BlockedShiftButton } from "./BlockedShiftButton";
+import {
+  ConflictingShiftInvitesDialog,
+  LegacyBookShiftConfirmDialog,
+  useDeclineConflictingInvites,
+} from "./LegacyBookingDialogs";
+import { type LegacyBookingShift } from "./legacyBookingShift";
+
+/** The shift as the booking answers it; the host only needs to know one was booked. */
+export interface BookedShift {
+  _id: string;
+  agentId?: string;
+}
+
+export interface NegotiationBookingMetadata {
+  negotiationId: string;
+  bookRate: number;
+}
+
+export interface BookShiftButtonProps {
+  shift: LegacyBookingShift;
+  shiftBookability?: Bookability;
+  isShiftBookabilityLoading: boolean;
+  onBookShift: (bookedShift: BookedShift) => void;
+  onShiftMarkInterest?: () => void;
+  isUrgentShift: boolean;
+  searchMode: ShiftSearchMode;
+  hcfProfileSource?: string;
+  negotiationMetadata?: NegotiationBookingMetadata;
+  buttonStyles?: SxProps<Theme>;
+}
+
+const WORK_TRIALS_SOURCE = "PERMANENT_PLACEMENTS_WORK_TRIALS";
+const DAY_MS = 24 * 60 * 60 * 1000;
+const requestErrorSchema = z.object({ error: z.string() });
+
+function requestErrorMessage(error: unknown): string {
+  if (isAxiosError(error)) {
+    const parsed = requestErrorSchema.safeParse(error.response?.data);
+    if (parsed.success && parsed.data.error.trim() !== "") return parsed.data.error;
+  }
+  return "Something went wrong while requesting this shift. Please try again.";
+}
+
+/** Booking failures the server explains say so; others fall back to the general text. */
+function bookErrorMessage(error: unknown): string {
+  if (isAxiosError(error)) {
+    const parsed = claimShiftErrorSchema.safeParse(error.response?.data);
+    const message = parsed.success ? parsed.data.displayableMessage : undefined;
+    if (typeof message === "string" && message.trim() !== "") return message;
+  }
+  return "Something went wrong while booking this shift. Please try again.";
+}
+
+/** Pending invites from a day before this shift up to its end that clash with it. */
+function useConflictingInvites(shift: LegacyBookingShift) {
+  const { start, end } = shift;
+  const invites = useGetPendingShiftInvites({
+    ...(start !== undefined &&
+      end !== undefined && {
+        filterParams: {
+          shiftDetails: {
+            start: { gte: new Date(new Date(start).getTime() - DAY_MS).toISOString(), lte: end },
+          },
+        },
+      }),
+  });
+  return (): ShiftInvite[] => {
+    if (!invites.isSuccess || start === undefined || end === undefined) return [];
+    const range = { start, end, workplaceId: shift.facilityId ?? shift.facility?.userId };
+    return invites.data.data.filter(
+      (invite) =>
+        !areShiftTimesCompatible(
+          {
+            start: invite.attributes.shiftDetails.start,
+            end: invite.attributes.shiftDetails.end,
+            workplaceId: invite.attributes.workplaceId,
+          },
+          range,
+        ),
+    );
+  };
+}
+
+function LegacyBookShiftAction({
+  shift,
+  shiftBookability,
+  onBookShift,
+  onShiftMarkInterest,
+  isUrgentShift,
+  searchMode,
+  hcfProfileSource,
+  negotiationMetadata,
+  buttonStyles,
+}: Omit<BookShiftButtonProps, "isShiftBookabilityLoading">) {
+  const worker = useDefinedWorker();
+  const { showErrorToast, showSuccessToast } = useToast();
+  const confirmDialog = useModalState();
+  const invitesDialog = useModalState();
+  const [conflictingInvites, setConflictingInvites] = useState<ShiftInvite[]>([]);
+  const findConflictingInvites = useConflictingInvites(shift);
+  const declineInvites = useDeclineConflictingInvites();
+  const claim = useClaimShift();
+  const markInterest = useMarkShiftInterest();
+  const accept = useAcceptNegotiation();
+  const isInstantBooking = isInstantBookingShift(shiftBookability);
+  const isBusy = claim.isPending || markInterest.isPending || accept.isPending;
+  const quizMetadata = getQuizMetadata(shiftBookability);
+
+  const bookLegacyShift = async (): Promise<boolean> => {
+    const shiftId = shift.shiftId ?? shift._id;
+    try {
+      let booked: BookedShift;
+      if (negotiationMetadata !== undefined) {
+        booked = (await accept.mutateAsync({ negotiationId: negotiationMetadata.negotiationId })).bookedShift;
+      } else {
+        booked = await claim.mutateAsync({
+          shiftId,
+          offerId: shift.offer?.id ?? "",
+          searchMode,
+          ...(hcfProfileSource === WORK_TRIALS_SOURCE && { bookedFrom: WORK_TRIALS_SOURCE }),
+        });
+        if (hcfProfileSource === WORK_TRIALS_SOURCE)
+          logEvent(APP_V2_APP_EVENTS.PLACEMENT_WORK_TRIAL_SHIFT_BOOKED, {
+            workerId: worker.userId,
+            userEmail: worker.email,
+            workplaceId: shift.facility?.userId,
+            shiftId,
+            source: "instant_book",
+          });
+      }
+      showSuccessToast("You have booked this shift.");
+      logEvent(APP_V2_USER_EVENTS.INSTANT_BOOKED_SHIFT, {
+        shiftId,
+        facilityId: shift.facilityId,
+        facilityType: shift.facility?.type,
+        shiftName: shift.name,
+        negotiationMetadata,
+      });
+      onBookShift(booked);
+      return true;
+    } catch (error) {
+      showErrorToast(bookErrorMessage(error));
+      return false;
+    }
+  };
+
+  const requestShift = async () => {
+    try {
+      await markInterest.mutateAsync({ shift: shift._id });
+      showSuccessToast("Your booking has been noted, a staffer will be in touch.");
+      logEvent(APP_V2_USER_EVENTS.MARKED_INTEREST_SHIFT, {
+        shiftId: shift._id,
+        facilityId: shift.facilityId,
+        facilityType: shift.facility?.type,
+        shiftName: shift.name,
+      });
+      onShiftMarkInterest?.();
+    } catch (error) {
+      showErrorToast(requestErrorMessage(error));
+    }
+  };
+
+  const onTap = () => {
+    logEvent(APP_V2_USER_EVENTS.TAPPED_BUTTON_FOR_ALLOWED_BOOKABILITY_STATUS, {
+      decision: shiftBookability?.decision,
+      shiftId: shift._id,
+      isInstantBookingShift: isInstantBooking,
+      dezededIva: shift.isDezededIva,
+      searchMode,
+    });
+    const conflicts = findConflictingInvites();
+    if (conflicts.length > 0) {
+      setConflictingInvites(conflicts);
+      invitesDialog.openModal();
+      return;
+    }
+    setConflictingInvites([]);
+    confirmDialog.openModal();
+  };
+
+  const onConfirm = async () => {
+    if (isInstantBooking || quizMetadata !== undefined) {
+      const booked = await bookLegacyShift();
+      confirmDialog.closeModal();
+      // Declined only once the booking went through, so backing out keeps the invites.
+      if (booked && conflictingInvites.length > 0) await declineInvites(conflictingInvites);
+      return;
+    }
+    await requestShift();
+    confirmDialog.closeModal();
+  };
+
+  return (
+    <>
+      <LoadingButton
+        fullWidth
+        size="small"
+        variant="contained"
+        isLoading={isBusy}
+        disabled={isBusy}
+        sx={[{ fontWeight: 700 }, ...(Array.isArray(buttonStyles) ? buttonStyles : [buttonStyles])]}
+        onClick={onTap}
+      >
+        {getLegacyBookButtonLabel({ bookRate: negotiationMetadata?.bookRate, isInstantBooking })}
+      </LoadingButton>
+      <ConflictingShiftInvitesDialog
+        modalState={invitesDialog}
+        conflictingInvites={conflictingInvites}
+        openBookingWarningModal={confirmDialog.openModal}
+      />
+      <LegacyBookShiftConfirmDialog
+        isOpen={confirmDialog.modalIsOpen}
+        onClose={confirmDialog.closeModal}
+        onConfirm={() => void onConfirm()}
+        shift={shift}
+        isInstantBookingShift={isInstantBooking}
+        isUrgentShift={isUrgentShift}
+        isLoading={isBusy}
+      />
+    </>
+  );
+}
+
+/** Where the server gives no decision the worker can act on, support can. */
+export function ContactSupportShiftButton({ shiftId, decision }: { shiftId: string; decision?: string }) {
+  const { showErrorToast } = useToast();
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    logEvent(APP_V2_USER_EVENTS.VIEWED_UNDETERMINED_SHIFT_BUTTON, { shiftId, decision });
+  }, [shiftId, decision]);
+  return (
+    <Button
+      fullWidth
+      size="small"
+      variant="outlined"
+      sx={{ fontWeight: 700 }}
+      onClick={() => {
+        logEvent(APP_V2_USER_EVENTS.TAPPED_CONTACT_SUPPORT_FOR_UNDETERMINED_BOOKABILITY_STATUS, {
+          shiftId,
+          decision,
+        });
+        // The support widget is not part of this build's web app.
+        showErrorToast("Could not start a support session. Please try again later!");
+      }}
+    >
+      Contact Support
+    </Button>
+  );
+}
+
+/** The legacy screens' one way to book, request or book at a negotiated rate. */
+export function BookShiftButton(props: BookShiftButtonProps) {
+  const { shift, shiftBookability, isShiftBookabilityLoading } = props;
+  const kind = getBookShiftButtonKind({
+    bookability: shiftBookability,
+    isLoading: isShiftBookabilityLoading,
+    isWorkplaceQuizRequired: shift.facility?.quizWorkersOnRules === true,
+  });
+  switch (kind) {
+    case "loading":
+      return (
+        <LoadingButton fullWidth size="small" variant="contained" isLoading disabled aria-label="Loading" />
+      );
+    case "contactSupport":
+      return <ContactSupportShiftButton shiftId={shift._id} decision={shiftBookability?.decision} />;
+    case "blocked":
+      return shiftBookability === undefined ? null : (
+        <BlockedShiftButton shiftBookability={shiftBookability} shift={shift} />
+      );
+    default:
+      return <LegacyBookShiftAction {...props} />;
+  }
+}

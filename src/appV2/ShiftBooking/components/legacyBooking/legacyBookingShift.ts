@@ -1,0 +1,25 @@
+import { type WorkplaceBookingLimits } from "../../model/legacyBooking";
+
+/** What the legacy book button and its dialogs read of a legacy shift. */
+export interface LegacyBookingShift {
+  _id: string;
+  shiftId?: string;
+  offer?: { id: string; pay?: { value: number } } | null;
+  facilityId?: string;
+  facility?: WorkplaceBookingLimits & {
+    userId?: string;
+    name?: string;
+    type?: string;
+    tmz?: string;
+    quizWorkersOnRules?: boolean | null;
+  };
+  start?: string;
+  end?: string;
+  agentReq?: string;
+  name?: string;
+  isDezededIva?: boolean | null;
+  urgency?: unknown;
+  time?: number;
+  distance?: number;
+  agentId?: string | null;
+}

@@ -1,0 +1,55 @@
+import Stack from "@mui/material/Stack";
+import { TZDate } from "@date-fns/tz";
+import { Text } from "@wrf/kit";
+import { differenceInMinutes, format } from "date-fns";
+
+import {
+  formatHoursAsText,
+  getDeviceTimeZone,
+  getDstChangeText,
+  getTimezoneDifferenceText,
+  US_TIME_ZONE_NAMES,
+} from "@/appV2/lib/time";
+
+import { type NegotiationShift } from "./negotiationShift";
+
+function zoneName(date: Date, timezone: string): string {
+  const abbreviation =
+    new Intl.DateTimeFormat("en-US", { timeZone: timezone, timeZoneName: "short" })
+      .formatToParts(date)
+      .find((part) => part.type === "timeZoneName")?.value ?? timezone;
+  return US_TIME_ZONE_NAMES[abbreviation] ?? abbreviation;
+}
+
+/** The negotiated shift as its workplace sees it: when, how long and where. */
+export function NegotiationShiftDetails({ shift }: { shift: NegotiationShift }) {
+  const timezone = shift.facility.tmz;
+  const deviceZone = getDeviceTimeZone();
+  const start = new TZDate(shift.start, timezone);
+  const end = new TZDate(shift.end, timezone);
+  const hours = shift.time ?? differenceInMinutes(new Date(shift.end), new Date(shift.start)) / 60;
+  const dstText = getDstChangeText({ shift, timeZone: deviceZone });
+  const difference = getTimezoneDifferenceText(shift.start, deviceZone, timezone);
+  return (
+    <Stack sx={{ gap: 1 }} data-testid="negotiation-shift-details">
+      <Text variant="h4" semibold>
+        {format(start, "EEEE, MMM dd")}
+      </Text>
+      <Text variant="body1">
+        {`${format(start, "h:mm a")} - ${format(end, "h:mm a")} (${formatHoursAsText(hours)})`}
+      </Text>
+      {dstText === undefined ? null : <Text variant="body2">{dstText}</Text>}
+      {difference === "" ? null : (
+        <Text variant="body2">{`${zoneName(new Date(shift.start), timezone)} (${difference})`}</Text>
+      )}
+      <Text variant="body1" semibold>
+        {shift.facility.name}
+      </Text>
+      {shift.facility.fullAddress?.formatted ? (
+        <Text variant="body2" color="textSecondary">
+          {shift.facility.fullAddress.formatted}
+        </Text>
+      ) : null}
+    </Stack>
+  );
+}
