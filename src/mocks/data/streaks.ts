@@ -8,7 +8,7 @@ import {
   type StreakSettings,
   StreakStatus,
   type WorkerStreak,
-} from "@/appV2/AttendanceScore/api/streaks.schema";
+} from "@/appV2/lib/streaks/streaks.schema";
 
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES } from "./shifts";
