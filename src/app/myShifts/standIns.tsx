@@ -5,6 +5,7 @@ import { useParams } from "react-router-dom";
 import { CancelShiftKey, useGetMyShiftDetails, useShiftCancelFeedback } from "@/appV2/MyShifts";
 import { type Shift } from "@/appV2/lib/records";
 import { StandInPage } from "@/appV2/lib/standIn";
+import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
 
 import { SentHomeRequestModal } from "./SentHomeRequestModal";
 
@@ -34,7 +35,13 @@ export function MyShiftDetailsPage() {
   const shift = data?.response;
   return (
     <StandInPage title="Shift Details" defaultBackHref="/home/myShifts">
-      {shift === undefined || shift === null ? null : <SentHomeEntry shift={shift} />}
+      {shift === undefined || shift === null ? null : (
+        <>
+          {/* Once clocked in, the worker needs the name and chat only. */}
+          <ShiftFacilityInfo shift={shift} showMinimalDetails={Boolean(shift.clockInOut?.start)} />
+          <SentHomeEntry shift={shift} />
+        </>
+      )}
     </StandInPage>
   );
 }

@@ -142,4 +142,17 @@ export { LeaveReviewEntry, WorkedHereBeforeButton } from "./components/LeaveRevi
 export { PostShiftWorkplaceRating } from "./components/PostShiftWorkplaceRating";
 export { ShiftRatingDialog } from "./components/ShiftRatingDialog";
 export { WorkplaceReviewFormModal } from "./components/WorkplaceReviewFormModal";
-export { AnonymousCheckboxField, ReviewQuestionsFields, StarRatingField } from "./components/reviewFormFields";
+export {
+  AnonymousCheckboxField,
+  ReviewQuestionsFields,
+  StarRatingField,
+} from "./components/reviewFormFields";
+
+// The workplace block of legacy shift views, and the pay views of the legacy workplace screens
+export { formatDistanceAway, ShiftFacilityInfo } from "./components/ShiftFacilityInfo";
+export {
+  CancellationPayoutPolicy,
+  ExtraTimePaySettingsView,
+  ExtraTimePaySheet,
+} from "./components/legacyPayViews";
+export { getLateCancellationPayoutText, getSentHomePayoutText } from "./model/payoutTexts";

@@ -6,3 +6,8 @@ export {
   type ShiftCardWithIntentProps,
 } from "./IntentCard";
 export { ShiftCardsScrollRow } from "./ShiftCardsScrollRow";
+export {
+  EXPANDABLE_CARD_TOGGLE_DEBOUNCE_MS,
+  ExpandableCard,
+  type ExpandableCardProps,
+} from "./ExpandableCard";
