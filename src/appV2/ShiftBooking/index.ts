@@ -80,7 +80,6 @@ export { useGetPendingShiftInvites } from "./api/shiftInvites";
 
 export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
 
-
 export {
   getShiftsAtSameWorkplaceRange,
   type HoursRestrictionConflictParams,
@@ -202,10 +201,19 @@ export {
   NegotiationHistoryAction,
   splitNegotiationTime,
 } from "./model/negotiationHistory";
-export { NegotiationRole, NegotiationStatus, NegotiationType, RateNegotiability } from "./model/rateNegotiation";
-export { NegotiationControl, type NegotiationControlProps } from "./components/negotiation/NegotiationControl";
+export {
+  NegotiationRole,
+  NegotiationStatus,
+  NegotiationType,
+  RateNegotiability,
+} from "./model/rateNegotiation";
+export {
+  NegotiationControl,
+  type NegotiationControlProps,
+} from "./components/negotiation/NegotiationControl";
 export {
   NegotiationHistoryList,
   type NegotiationHistoryListProps,
 } from "./components/negotiation/NegotiationHistoryList";
 export { type NegotiationShift } from "./components/negotiation/negotiationShift";
+export { ShiftStreakMessage, type ShiftStreakMessageProps } from "./components/ShiftStreakMessage";

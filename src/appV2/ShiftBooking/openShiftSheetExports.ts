@@ -21,4 +21,7 @@ export {
   type RateNegotiationSettings,
   type RateNegotiationShiftFacts,
 } from "./model/rateNegotiation";
-export { type HandleRenderDecision, useUnmetCriteriaCardCoverage } from "./hooks/useUnmetCriteriaCardCoverage";
+export {
+  type HandleRenderDecision,
+  useUnmetCriteriaCardCoverage,
+} from "./hooks/useUnmetCriteriaCardCoverage";

@@ -50,7 +50,10 @@ describe("negotiation requests", () => {
     ]);
     await rejectNegotiation(negotiationId);
     const { negotiation } = await getNegotiation(negotiationId);
-    expect(negotiation).toMatchObject({ status: "REJECTED", metadata: { lastOffer: { action: "REJECTED" } } });
+    expect(negotiation).toMatchObject({
+      status: "REJECTED",
+      metadata: { lastOffer: { action: "REJECTED" } },
+    });
   });
 
   it("proposes times when the rate is 0, and refuses an empty shift id before sending", async () => {

@@ -4,12 +4,22 @@ import { useNavigate } from "react-router-dom";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 
 import { type NavigateToModal } from "../hooks/useBookingFlow";
-import { type BlockingRequirement, type BlockingRequirementsContext, isInstantReviewRequirement, isVisibleRequirement } from "../model/blockingRequirements";
-import { getBlockingRequirementCardView, getBlockingRequirementsSummaryView, pickBlockingRequirementCards } from "../model/blockingRequirementCards";
+import {
+  type BlockingRequirement,
+  type BlockingRequirementsContext,
+  isInstantReviewRequirement,
+  isVisibleRequirement,
+} from "../model/blockingRequirements";
+import {
+  getBlockingRequirementCardView,
+  getBlockingRequirementsSummaryView,
+  pickBlockingRequirementCards,
+} from "../model/blockingRequirementCards";
 import { BookabilityCard } from "./BookabilityCard";
 
 /** The in-booking signing sheet of one instant-review document, over the shift sheet. */
-export const BOOKING_HELLO_SIGN_ROUTE = "shift-booking/:shiftId/document-submission/hello-sign/:requirementId";
+export const BOOKING_HELLO_SIGN_ROUTE =
+  "shift-booking/:shiftId/document-submission/hello-sign/:requirementId";
 
 /** Where the documents pages of the credentials feature show a requirement or a workplace's list. */
 export interface BlockingRequirementLinks {
@@ -42,7 +52,10 @@ export function BlockingRequirementsCards({
   if (context === undefined) return null;
 
   const openSigning = (requirementId: string) =>
-    navigateToModal(BOOKING_HELLO_SIGN_ROUTE, { pathParams: { shiftId, requirementId }, forceReplacePath: true });
+    navigateToModal(BOOKING_HELLO_SIGN_ROUTE, {
+      pathParams: { shiftId, requirementId },
+      forceReplacePath: true,
+    });
 
   const choice = pickBlockingRequirementCards(context, hasExternalBlockingCards);
   if (choice.kind === "summary") {
@@ -106,7 +119,10 @@ export function BlockingRequirementsCards({
 
 export function WorkplaceBookingLimitCardBody({ text }: { text: string }) {
   return (
-    <BookabilityCard title="This workplace has a booking limit" description={text} illustrationType="hours-limit" />
+    <BookabilityCard
+      title="This workplace has a booking limit"
+      description={text}
+      illustrationType="hours-limit"
+    />
   );
 }
-

@@ -63,7 +63,9 @@ describe("BookabilityCardsRow", () => {
     },
     {
       name: "an unsigned agreement",
-      props: { bookabilityStatus: status(BookabilityDecision.BLOCKED, [Criterion.WORKER_UNSIGNED_AGREEMENT]) },
+      props: {
+        bookabilityStatus: status(BookabilityDecision.BLOCKED, [Criterion.WORKER_UNSIGNED_AGREEMENT]),
+      },
       text: "Sign the new agreement",
     },
     {
@@ -147,7 +149,10 @@ describe("BookabilityCardsRow", () => {
         ["Set up your Stripe account", "external-quiz", "This is an urgent shift"].includes(text ?? ""),
       );
     expect(order).toEqual(["Set up your Stripe account", "external-quiz", "This is an urgent shift"]);
-    expect(renderExternalCard).toHaveBeenCalledWith("quiz", { shiftId: "shift-1", workplaceId: "workplace-1" });
+    expect(renderExternalCard).toHaveBeenCalledWith("quiz", {
+      shiftId: "shift-1",
+      workplaceId: "workplace-1",
+    });
     expect(renderExternalCard).not.toHaveBeenCalledWith("late_cancel_protection", expect.anything());
   });
 });

@@ -23,7 +23,10 @@ import {
 } from "../api/bookingRequests";
 import { type NavigateToModal } from "../hooks/useBookingFlow";
 import { findUnmetCriterionMetadata, hasUnmetBookabilityCriteria } from "../model/bookability";
-import { type HandleRenderDecision, useUnmetCriteriaCardCoverage } from "../hooks/useUnmetCriteriaCardCoverage";
+import {
+  type HandleRenderDecision,
+  useUnmetCriteriaCardCoverage,
+} from "../hooks/useUnmetCriteriaCardCoverage";
 import { BookabilityCardId } from "../model/bookabilityCards";
 import { type BlockingRequirementsContext } from "../model/blockingRequirements";
 import { getBookingLimitText } from "../model/bookingLimit";
@@ -217,7 +220,8 @@ export function BookabilityCardsRow(props: BookabilityCardsRowProps) {
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
 
   const isBookable = bookabilityStatus?.attributes.bookability.decision === BookabilityDecision.ALLOWED;
-  const has = (criterion: BookabilityUnmetCriteria) => hasUnmetBookabilityCriteria(bookabilityStatus, [criterion]);
+  const has = (criterion: BookabilityUnmetCriteria) =>
+    hasUnmetBookabilityCriteria(bookabilityStatus, [criterion]);
   const isRequestable = has(BookabilityUnmetCriteria.SHIFT_INSTANT_BOOK_DISABLED) && canSeeBookingRequests;
   const isOpenToRequest = isRequestable && !hasMarkedInterest && !hasRequestedShift;
   const assessment = findUnmetCriterionMetadata(
@@ -230,7 +234,8 @@ export function BookabilityCardsRow(props: BookabilityCardsRowProps) {
       workplaceId: workplace.id,
       ...(assessment !== undefined && { assessmentMetadata: assessment }),
     });
-  const { maxAllowedWorkConsecutiveHours, maxAllowedWorkHoursPerWeek, preventDoubleShifts } = workplace.attributes;
+  const { maxAllowedWorkConsecutiveHours, maxAllowedWorkHoursPerWeek, preventDoubleShifts } =
+    workplace.attributes;
   // One coverage log for the row: every slot reports to it, shown or skipped.
   const { handleRenderDecision } = useUnmetCriteriaCardCoverage(bookabilityStatus, IGNORED_CRITERIA);
 
@@ -379,7 +384,11 @@ export function BookabilityCardsRow(props: BookabilityCardsRowProps) {
         />
       ),
     },
-    { id: BookabilityCardId.PRIORITY_PLUS, shouldRender: shiftType === "priority-plus", render: () => <PriorityPlusCard /> },
+    {
+      id: BookabilityCardId.PRIORITY_PLUS,
+      shouldRender: shiftType === "priority-plus",
+      render: () => <PriorityPlusCard />,
+    },
     {
       id: BookabilityCardId.PRIORITY,
       shouldRender: shiftType === "priority",

@@ -14,7 +14,14 @@ function CheckCard({
   description: string;
   illustrationType?: "error" | "fail";
 }) {
-  return <BookabilityCard intent="error" illustrationType={illustrationType} title={title} description={description} />;
+  return (
+    <BookabilityCard
+      intent="error"
+      illustrationType={illustrationType}
+      title={title}
+      description={description}
+    />
+  );
 }
 
 /**

@@ -20,8 +20,16 @@ describe("useHoursRestrictionConflict", () => {
   });
 
   it.each([
-    { name: "a double right after it", other: { id: "x", start: "2026-03-04T23:30:00.000Z", end: "2026-03-05T07:30:00.000Z" }, conflict: true },
-    { name: "a shift far from it", other: { id: "x", start: "2026-03-06T15:00:00.000Z", end: "2026-03-06T23:00:00.000Z" }, conflict: false },
+    {
+      name: "a double right after it",
+      other: { id: "x", start: "2026-03-04T23:30:00.000Z", end: "2026-03-05T07:30:00.000Z" },
+      conflict: true,
+    },
+    {
+      name: "a shift far from it",
+      other: { id: "x", start: "2026-03-06T15:00:00.000Z", end: "2026-03-06T23:00:00.000Z" },
+      conflict: false,
+    },
   ])("with the switch off, checks $name", async ({ other, conflict }) => {
     const useOpenShiftsAtWorkplace = () => ({ data: [SHIFT, other], isLoading: false, isError: false });
     const { result } = renderBookingHook(
@@ -36,7 +44,10 @@ describe("useHoursRestrictionConflict", () => {
 describe("getShiftsAtSameWorkplaceRange", () => {
   it("spans the worker's week, Sunday to Saturday, a day wider on each side", () => {
     // Wednesday, March 4th 2026 in New York.
-    const { start, end } = getShiftsAtSameWorkplaceRange(new Date("2026-03-04T15:00:00Z"), "America/New_York");
+    const { start, end } = getShiftsAtSameWorkplaceRange(
+      new Date("2026-03-04T15:00:00Z"),
+      "America/New_York",
+    );
     expect(start.toISOString()).toBe("2026-02-28T05:00:00.000Z");
     expect(end.toISOString()).toBe("2026-03-09T03:59:59.999Z");
   });

@@ -7,7 +7,12 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getDeviceTimeZone } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { hasHoursConflict, type HoursLimitWorkplace, type ShiftsAtSameWorkplace, type ShiftTimes } from "../model/hoursConflict";
+import {
+  hasHoursConflict,
+  type HoursLimitWorkplace,
+  type ShiftsAtSameWorkplace,
+  type ShiftTimes,
+} from "../model/hoursConflict";
 
 /**
  * The open shifts of one workplace whose start lies in the range, as the discovery feature loads
@@ -25,7 +30,10 @@ export interface HoursRestrictionConflictParams {
 }
 
 /** The week around a start, a day wider on each side for the difference to the workplace's zone. */
-export function getShiftsAtSameWorkplaceRange(reference: Date, workerTimeZone: string): { start: Date; end: Date } {
+export function getShiftsAtSameWorkplaceRange(
+  reference: Date,
+  workerTimeZone: string,
+): { start: Date; end: Date } {
   const inZone = new TZDate(reference, workerTimeZone);
   // Plain dates out, so their ISO texts are in UTC.
   return {
@@ -56,7 +64,11 @@ export function useShiftsAtSameWorkplace(
   const workerTimeZone = worker.tmz ?? getDeviceTimeZone();
   const range = getShiftsAtSameWorkplaceRange(referenceDateOf(shiftStart), workerTimeZone);
   const open = useOpenShiftsAtWorkplace(
-    { workplaceId: workplaceId ?? "", startGte: range.start.toISOString(), startLte: range.end.toISOString() },
+    {
+      workplaceId: workplaceId ?? "",
+      startGte: range.start.toISOString(),
+      startLte: range.end.toISOString(),
+    },
     { enabled: enabled && shiftStart !== undefined && workplaceId !== undefined && workplaceId !== "" },
   );
   const booked = useWorkerShifts(

@@ -71,7 +71,11 @@ describe("useUnmetCriteriaCardCoverage", () => {
     const report = renderCoverage(blocked(BookabilityUnmetCriteria.WORKER_PAYMENTS_DISABLED));
     act(() => {
       for (const id of BOOKABILITY_CARD_IDS) {
-        report(id, false, id === "payment_disabled" ? BookabilityUnmetCriteria.WORKER_PAYMENTS_DISABLED : undefined);
+        report(
+          id,
+          false,
+          id === "payment_disabled" ? BookabilityUnmetCriteria.WORKER_PAYMENTS_DISABLED : undefined,
+        );
       }
     });
     expect(uncoveredLogs()).toHaveLength(0);

@@ -30,7 +30,10 @@ export function useUnmetCriteriaCardCoverage(
   const handleRenderDecision = useCallback<HandleRenderDecision>(
     (cardId, shouldRender, unmetBookabilityCriteria) => {
       const previous = decisions.current.get(cardId);
-      if (previous?.shouldRender === shouldRender && previous.unmetBookabilityCriteria === unmetBookabilityCriteria) {
+      if (
+        previous?.shouldRender === shouldRender &&
+        previous.unmetBookabilityCriteria === unmetBookabilityCriteria
+      ) {
         return;
       }
       decisions.current.set(cardId, {

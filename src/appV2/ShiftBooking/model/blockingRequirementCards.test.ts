@@ -27,13 +27,20 @@ const entry = (
 });
 
 const shown = (entries: BlockingRequirement[], hasExternalBlockingCards = false) => {
-  const choice = pickBlockingRequirementCards(classifyBlockingRequirements(entries), hasExternalBlockingCards);
+  const choice = pickBlockingRequirementCards(
+    classifyBlockingRequirements(entries),
+    hasExternalBlockingCards,
+  );
   return choice.kind === "summary" ? "summary" : choice.entries.map(({ requirementId }) => requirementId);
 };
 
 describe("which blocking-requirement cards show", () => {
   it.each([
-    { name: "two to do: a card each", entries: [entry("a", "MISSING"), entry("b", "REJECTED")], expected: ["a", "b"] },
+    {
+      name: "two to do: a card each",
+      entries: [entry("a", "MISSING"), entry("b", "REJECTED")],
+      expected: ["a", "b"],
+    },
     {
       name: "three to do: one summary",
       entries: [entry("a", "MISSING"), entry("b", "MISSING"), entry("c", "EXPIRED")],
@@ -44,7 +51,11 @@ describe("which blocking-requirement cards show", () => {
       entries: [entry("a", "MISSING"), entry("b", "IN_REVIEW")],
       expected: ["a"],
     },
-    { name: "all in review: those", entries: [entry("a", "IN_REVIEW"), entry("b", "IN_REVIEW")], expected: ["a", "b"] },
+    {
+      name: "all in review: those",
+      entries: [entry("a", "IN_REVIEW"), entry("b", "IN_REVIEW")],
+      expected: ["a", "b"],
+    },
     { name: "only invisible: those", entries: [entry("a", "MISSING", { visible: false })], expected: ["a"] },
     {
       name: "only invisible beside an agreement or payments card: none",
@@ -67,12 +78,19 @@ describe("getBlockingRequirementCardView", () => {
     {
       status: "MISSING",
       options: { workflow: "FORM" },
-      view: { description: "Please complete this document before booking this shift.", buttonLabel: "Complete" },
+      view: {
+        description: "Please complete this document before booking this shift.",
+        buttonLabel: "Complete",
+      },
     },
     {
       status: "MISSING",
       options: { instant: true },
-      view: { description: "The document will be reviewed instantly.", pill: "quick_sign", buttonLabel: "Sign" },
+      view: {
+        description: "The document will be reviewed instantly.",
+        pill: "quick_sign",
+        buttonLabel: "Sign",
+      },
     },
     {
       status: "IN_REVIEW",

@@ -8,8 +8,7 @@ import {
 } from "./blockingRequirements";
 
 export type BlockingRequirementsCardChoice =
-  | { kind: "summary" }
-  | { kind: "cards"; entries: readonly BlockingRequirement[] };
+  { kind: "summary" } | { kind: "cards"; entries: readonly BlockingRequirement[] };
 
 const SUMMARY_FROM_COUNT = 3;
 
@@ -73,8 +72,13 @@ export function getBlockingRequirementCardView(entry: BlockingRequirement): Bloc
   return {
     title: entry.requirement?.attributes.name ?? "",
     description,
-    illustrationType: isInReview || isInvisible ? "document-review" : isInstant ? "quiz-required" : "document-upload",
-    ...(isInstant && !isInReview ? { pill: "quick_sign" as const } : pillLabel === undefined ? {} : { pillLabel }),
+    illustrationType:
+      isInReview || isInvisible ? "document-review" : isInstant ? "quiz-required" : "document-upload",
+    ...(isInstant && !isInReview
+      ? { pill: "quick_sign" as const }
+      : pillLabel === undefined
+        ? {}
+        : { pillLabel }),
     buttonLabel: isInvisible ? "Contact Support" : isInReview ? "View Details" : actionWord,
     buttonVariant: isInReview ? "outlined" : "contained",
   };

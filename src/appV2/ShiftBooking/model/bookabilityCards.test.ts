@@ -40,19 +40,30 @@ describe("findUnmetCriteriaWithoutACard", () => {
   it.each([
     {
       name: "names the reasons no card declares, the ignored one left out",
-      status: blocked(Criterion.WORKER_PAYMENTS_DISABLED, Criterion.SHIFT_IN_PAST, Criterion.WORKER_MISSING_REQUIREMENTS),
+      status: blocked(
+        Criterion.WORKER_PAYMENTS_DISABLED,
+        Criterion.SHIFT_IN_PAST,
+        Criterion.WORKER_MISSING_REQUIREMENTS,
+      ),
       expected: [Criterion.SHIFT_IN_PAST],
     },
-    { name: "is silent when every reason has a card", status: blocked(Criterion.WORKER_PAYMENTS_DISABLED), expected: [] },
+    {
+      name: "is silent when every reason has a card",
+      status: blocked(Criterion.WORKER_PAYMENTS_DISABLED),
+      expected: [],
+    },
     {
       name: "is silent for an allowed shift",
-      status: { ...blocked(), attributes: { bookability: { decision: BookabilityDecision.ALLOWED } } } as ShiftBookability,
+      status: {
+        ...blocked(),
+        attributes: { bookability: { decision: BookabilityDecision.ALLOWED } },
+      } as ShiftBookability,
       expected: [],
     },
   ])("$name", ({ status, expected }) => {
-    expect(findUnmetCriteriaWithoutACard(everyCard(declared), status, [Criterion.WORKER_MISSING_REQUIREMENTS])).toEqual(
-      expected,
-    );
+    expect(
+      findUnmetCriteriaWithoutACard(everyCard(declared), status, [Criterion.WORKER_MISSING_REQUIREMENTS]),
+    ).toEqual(expected);
   });
 
   it("waits until all 21 cards have reported, hidden ones included", () => {

@@ -50,6 +50,7 @@ export function findUnmetCriteriaWithoutACard(
   const bookability = bookabilityStatus?.attributes.bookability;
   if (decisions.size < cardCount || bookability?.decision !== BookabilityDecision.BLOCKED) return [];
   const declared = new Set([...decisions.values()].map((decision) => decision.unmetBookabilityCriteria));
-  return bookability.unmetCriteria.filter((criterion) => !declared.has(criterion) && !ignored.includes(criterion));
+  return bookability.unmetCriteria.filter(
+    (criterion) => !declared.has(criterion) && !ignored.includes(criterion),
+  );
 }
-

@@ -19,7 +19,13 @@ const included = [
   {
     type: "shift",
     id: "shift-1",
-    attributes: { start: "2026-03-04T15:00:00Z", end: "2026-03-04T23:00:00Z", qualification: "CNA", time: 8, name: "pm" },
+    attributes: {
+      start: "2026-03-04T15:00:00Z",
+      end: "2026-03-04T23:00:00Z",
+      qualification: "CNA",
+      time: 8,
+      name: "pm",
+    },
     relationships: { workplace: { data: { type: "workplace", id: "workplace-1" } } },
   },
   {
@@ -28,14 +34,28 @@ const included = [
     attributes: { start: "2026-03-05T15:00:00Z", end: "2026-03-05T23:00:00Z", qualification: "CNA", time: 8 },
     relationships: { workplace: { data: { type: "workplace", id: "workplace-missing" } } },
   },
-  { type: "workplace", id: "workplace-1", attributes: { name: "Bayou Gardens", distance: 3, tmz: "America/Chicago" } },
-  { type: "offer", id: "offer-1", attributes: { pay: { value: 24.5, currency: "USD" }, expiresAt: "2026-03-04T00:00:00Z" } },
+  {
+    type: "workplace",
+    id: "workplace-1",
+    attributes: { name: "Bayou Gardens", distance: 3, tmz: "America/Chicago" },
+  },
+  {
+    type: "offer",
+    id: "offer-1",
+    attributes: { pay: { value: 24.5, currency: "USD" }, expiresAt: "2026-03-04T00:00:00Z" },
+  },
 ] as unknown as BookingRequestIncluded[];
 
 describe("toBookingRequestCardViews", () => {
   it("draws a request whose shift, workplace and offer came along, with the shift's total pay", () => {
     expect(toBookingRequestCardViews([request("r1", "shift-1")], included)).toEqual([
-      expect.objectContaining({ id: "r1", workplaceName: "Bayou Gardens", timeSlot: "pm", hourlyPay: 24.5, totalPay: 196 }),
+      expect.objectContaining({
+        id: "r1",
+        workplaceName: "Bayou Gardens",
+        timeSlot: "pm",
+        hourlyPay: 24.5,
+        totalPay: 196,
+      }),
     ]);
   });
 

@@ -29,8 +29,12 @@ export function toBookingRequestCardView(
   request: BookingRequestListItem,
   included: readonly BookingRequestIncluded[] | undefined,
 ): BookingRequestCardView | undefined {
-  const { includedShift, includedWorkplace, includedOffer } = getBookingRequestIncludedResources(request, included);
-  if (includedShift === undefined || includedWorkplace === undefined || includedOffer === undefined) return undefined;
+  const { includedShift, includedWorkplace, includedOffer } = getBookingRequestIncludedResources(
+    request,
+    included,
+  );
+  if (includedShift === undefined || includedWorkplace === undefined || includedOffer === undefined)
+    return undefined;
   const { start, end, time = 0, qualification = "", name } = includedShift.attributes;
   if (start === undefined || end === undefined) return undefined;
   const hourlyPay = includedOffer.attributes.pay?.value ?? 0;

@@ -60,6 +60,8 @@ describe("getDocumentsCheckDescription", () => {
       text: "Please complete the additional requirements to book this shift.",
     },
   ])("$name", ({ entries, decision, text }) => {
-    expect(getDocumentsCheckDescription(classifyBlockingRequirements(entries), statusOf(decision))).toBe(text);
+    expect(getDocumentsCheckDescription(classifyBlockingRequirements(entries), statusOf(decision))).toBe(
+      text,
+    );
   });
 });

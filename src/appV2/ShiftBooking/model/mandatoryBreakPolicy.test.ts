@@ -7,7 +7,11 @@ import { getMandatoryBreakPolicyRequirement, type MandatoryBreakPolicyFacts } fr
 const START = "2026-03-10T08:00:00.000Z";
 const hoursLater = (hours: number, minutes = 0) =>
   new Date(new Date(START).getTime() + (hours * 60 + minutes) * 60_000).toISOString();
-const POLICY = { identifier: FacilityNoteIdentifier.MANDATORY_BREAK_POLICY, noteId: "note-1", note: "Take 30 minutes." };
+const POLICY = {
+  identifier: FacilityNoteIdentifier.MANDATORY_BREAK_POLICY,
+  noteId: "note-1",
+  note: "Take 30 minutes.",
+};
 
 const facts = (overrides: Partial<MandatoryBreakPolicyFacts> = {}): MandatoryBreakPolicyFacts => ({
   isUnpaidBreaksEnabledForApp: true,
@@ -32,7 +36,10 @@ describe("getMandatoryBreakPolicyRequirement", () => {
     { name: "unpaid breaks off for this app", overrides: { isUnpaidBreaksEnabledForApp: false } },
     { name: "no lunch break required", overrides: { requiresLunchBreak: false } },
     { name: "lunch break unknown", overrides: { requiresLunchBreak: null } },
-    { name: "time sheets not signed in the app", overrides: { featureSettings: { digitalSignature: false } } },
+    {
+      name: "time sheets not signed in the app",
+      overrides: { featureSettings: { digitalSignature: false } },
+    },
     { name: "no time-sheet summary", overrides: { featureSettings: { displayTimeSheetSummary: false } } },
     { name: "no end", overrides: { end: undefined } },
     { name: "a policy note without text", overrides: { facilityNotes: [{ ...POLICY, note: "" }] } },

@@ -13,10 +13,20 @@ const settings = (overrides: Partial<UndoBookingSettings> = {}): UndoBookingSett
 
 describe("isUndoBookingAvailable", () => {
   it.each([
-    { name: "59 minutes ahead of a 60-minute lead time", start: inMinutes(59, 59), settings: settings(), expected: false },
+    {
+      name: "59 minutes ahead of a 60-minute lead time",
+      start: inMinutes(59, 59),
+      settings: settings(),
+      expected: false,
+    },
     { name: "exactly 60 minutes ahead", start: inMinutes(60), settings: settings(), expected: true },
     { name: "a day ahead", start: inMinutes(24 * 60), settings: settings(), expected: true },
-    { name: "undo switched off (threshold 0)", start: inMinutes(120), settings: settings({ undoTimeThresholdSeconds: 0 }), expected: false },
+    {
+      name: "undo switched off (threshold 0)",
+      start: inMinutes(120),
+      settings: settings({ undoTimeThresholdSeconds: 0 }),
+      expected: false,
+    },
     {
       name: "the lead-time rule off",
       start: inMinutes(120),

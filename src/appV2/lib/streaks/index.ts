@@ -37,3 +37,17 @@ export {
   isDateInStreakInterval,
   isShiftQualifiedForStreakBonus,
 } from "./streakRules";
+export {
+  canShiftUnlockStreak,
+  getStreakShiftMessage,
+  STREAK_SHIFT_MESSAGES,
+  type StreakShiftMessageInput,
+} from "./shiftStreakMessage";
+export {
+  type StreakEligibility,
+  type StreakEligibilityInput,
+  useStreakEligibilityForShift,
+} from "./useStreakEligibilityForShift";
+export { PayModifierBar, type PayModifier, PayModifiersSheet } from "./components/PayModifierBar";
+export { StreakAlert, StreakPayModifierBar } from "./components/StreakPayModifierBar";
+export { StreakIcon } from "./components/StreakIcon";

@@ -13,10 +13,19 @@ const quickSign = (id: string): BlockingRequirement => ({
   status: "MISSING",
   requirement: {
     id,
-    attributes: { name: id, visibleToHCP: true, isAutomatedVerificationDecision: true, helloSignConfig: { isEmbeddedFlowEnabled: true } },
+    attributes: {
+      name: id,
+      visibleToHCP: true,
+      isAutomatedVerificationDecision: true,
+      helloSignConfig: { isEmbeddedFlowEnabled: true },
+    },
   },
 });
-const allowed = { id: "s", type: "shift", attributes: { bookability: { decision: BookabilityDecision.ALLOWED } } } as ShiftBookability;
+const allowed = {
+  id: "s",
+  type: "shift",
+  attributes: { bookability: { decision: BookabilityDecision.ALLOWED } },
+} as ShiftBookability;
 
 function renderDialog(remaining: BlockingRequirement[], documentStatus: string) {
   const navigateToModal = vi.fn();
@@ -39,7 +48,9 @@ describe("BookingDocumentsCheckDialog", () => {
   it("after an approved document, leads to the next instant-review one without a new page", () => {
     const navigateToModal = renderDialog([quickSign("second")], "APPROVED");
     expect(screen.getByText("Your document is approved!")).toBeInTheDocument();
-    expect(screen.getByText("Complete 1 instant review document before confirming your shift.")).toBeInTheDocument();
+    expect(
+      screen.getByText("Complete 1 instant review document before confirming your shift."),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Complete next document" }));
     expect(navigateToModal).toHaveBeenCalledWith(
       "shift-booking/:shiftId/document-submission/hello-sign/:requirementId",

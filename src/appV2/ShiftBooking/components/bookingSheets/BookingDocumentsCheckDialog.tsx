@@ -1,5 +1,14 @@
 import Stack from "@mui/material/Stack";
-import { BottomSheet, Button, DialogFooter, Illustration, type ModalState, Text, TextSkeleton, Title } from "@wrf/kit";
+import {
+  BottomSheet,
+  Button,
+  DialogFooter,
+  Illustration,
+  type ModalState,
+  Text,
+  TextSkeleton,
+  Title,
+} from "@wrf/kit";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 

@@ -85,7 +85,11 @@ export function BookingHelloSignSigningModal({
 
   return (
     <FullScreenDialog modalState={modalState}>
-      <Box ref={containerRef} data-testid="document-signing-container" sx={{ height: "100%", width: "100%" }} />
+      <Box
+        ref={containerRef}
+        data-testid="document-signing-container"
+        sx={{ height: "100%", width: "100%" }}
+      />
       <BottomSheet modalState={sheetState(isSubmittingHelloSignDocument, noop)} canDismiss={false}>
         <Box sx={{ padding: 5, textAlign: "center" }}>
           <Title component="h2" variant="h4" semibold>
@@ -100,7 +104,8 @@ export function BookingHelloSignSigningModal({
             Something went wrong
           </Title>
           <Text variant="body1">
-            An issue occurred while submitting your document. Please try again or wait a few minutes and try again later.
+            An issue occurred while submitting your document. Please try again or wait a few minutes and try
+            again later.
           </Text>
           <Button
             variant="contained"

@@ -13,7 +13,10 @@ function shiftStartingIn(minutes: number, { isUrgent = false, withOffer = true }
   const start = new Date(Date.now() + minutes * 60_000 + 30_000);
   return {
     id: "shift-1",
-    workplace: { id: "w", attributes: { name: "Lakeside Care Center", location: { timezone: "America/Los_Angeles" } } },
+    workplace: {
+      id: "w",
+      attributes: { name: "Lakeside Care Center", location: { timezone: "America/Los_Angeles" } },
+    },
     ...(withOffer && {
       offer: { id: "o", attributes: { formattedHourlyPay: "$42.50", formattedTotalPay: "$340.00" } },
     }),
@@ -38,10 +41,34 @@ const renderSheet = (shift: BookingSheetShift, isPlacementShift = false) =>
 
 describe("ConfirmShiftBookingSheet", () => {
   it.each([
-    { name: "23 h 59 min ahead is urgent", shift: shiftStartingIn(24 * 60 - 1), title: "Confirm your urgent shift details", button: "Confirm urgent shift", pill: /^Starts in / },
-    { name: "24 h 01 min ahead is not", shift: shiftStartingIn(24 * 60 + 1), title: "Confirm your shift details", button: "Confirm shift", pill: undefined },
-    { name: "flagged urgent days ahead is", shift: shiftStartingIn(3 * 24 * 60, { isUrgent: true }), title: "Confirm your urgent shift details", button: "Confirm urgent shift", pill: /^Starts in / },
-    { name: "already started asks to arrive soon", shift: shiftStartingIn(-10), title: "Confirm your urgent shift details", button: "Confirm urgent shift", pill: /^Please arrive as soon as possible$/ },
+    {
+      name: "23 h 59 min ahead is urgent",
+      shift: shiftStartingIn(24 * 60 - 1),
+      title: "Confirm your urgent shift details",
+      button: "Confirm urgent shift",
+      pill: /^Starts in /,
+    },
+    {
+      name: "24 h 01 min ahead is not",
+      shift: shiftStartingIn(24 * 60 + 1),
+      title: "Confirm your shift details",
+      button: "Confirm shift",
+      pill: undefined,
+    },
+    {
+      name: "flagged urgent days ahead is",
+      shift: shiftStartingIn(3 * 24 * 60, { isUrgent: true }),
+      title: "Confirm your urgent shift details",
+      button: "Confirm urgent shift",
+      pill: /^Starts in /,
+    },
+    {
+      name: "already started asks to arrive soon",
+      shift: shiftStartingIn(-10),
+      title: "Confirm your urgent shift details",
+      button: "Confirm urgent shift",
+      pill: /^Please arrive as soon as possible$/,
+    },
   ])("$name", async ({ shift, title, button, pill }) => {
     renderSheet(shift);
     expect(await screen.findByText(title)).toBeInTheDocument();

@@ -30,7 +30,15 @@ export interface ConfirmShiftBookingSheetProps extends BookingSheetProps {
   formattedDistance?: string;
 }
 
-function ConfirmationRow({ label, children, divider }: { label: string; children: ReactNode; divider: boolean }) {
+function ConfirmationRow({
+  label,
+  children,
+  divider,
+}: {
+  label: string;
+  children: ReactNode;
+  divider: boolean;
+}) {
   return (
     <Stack
       direction="row"

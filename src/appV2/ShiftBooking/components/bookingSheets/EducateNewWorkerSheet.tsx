@@ -42,7 +42,8 @@ export function EducateNewWorkerSheet({
   const points = findCancellationPoints(Math.min(leadTime, 24), policy);
   const score = profile.data?.wrenfoldScore;
   const restrictionDays = findRestrictionDuration(0, policy);
-  const isReady = policy !== undefined && points !== undefined && score !== undefined && restrictionDays !== undefined;
+  const isReady =
+    policy !== undefined && points !== undefined && score !== undefined && restrictionDays !== undefined;
 
   const confirmationRoute = { pathParams: { shiftId: shift.id } };
   const { attemptBookingShift, isBooking, isLoading } = useBookingFlow({

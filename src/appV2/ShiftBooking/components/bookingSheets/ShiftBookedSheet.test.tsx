@@ -16,7 +16,11 @@ const onCallShift = (start: string, timezone: string): BookingSheetShift => ({
 describe("OnCallShiftRegisteredSheet", () => {
   it.each([
     // 02:00 UTC is still the evening before on the west coast.
-    { start: "2026-03-03T02:00:00.000Z", timezone: "America/Los_Angeles", title: "You're on-call for Mon, Mar 02" },
+    {
+      start: "2026-03-03T02:00:00.000Z",
+      timezone: "America/Los_Angeles",
+      title: "You're on-call for Mon, Mar 02",
+    },
     { start: "2026-03-03T02:00:00.000Z", timezone: "Europe/Berlin", title: "You're on-call for Tue, Mar 03" },
   ])("names the start day in the workplace's zone: $title", ({ start, timezone, title }) => {
     const modalState = { modalIsOpen: true, closeModal: vi.fn() } as unknown as ModalState;

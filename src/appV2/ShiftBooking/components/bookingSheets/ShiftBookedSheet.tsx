@@ -126,7 +126,11 @@ export interface OnCallShiftRegisteredSheetProps extends ShiftBookedSheetProps {
 }
 
 /** The worker is now on call for the shift: its day and the on-call card, nothing more to do. */
-export function OnCallShiftRegisteredSheet({ modalState, shift, shiftCard }: OnCallShiftRegisteredSheetProps) {
+export function OnCallShiftRegisteredSheet({
+  modalState,
+  shift,
+  shiftCard,
+}: OnCallShiftRegisteredSheetProps) {
   const day = formatInZone(shift.attributes.start, "E, MMM dd", shift.workplace.attributes.location.timezone);
   return (
     <BottomSheet modalState={modalState}>
