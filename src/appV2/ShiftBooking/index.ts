@@ -217,3 +217,10 @@ export {
 } from "./components/negotiation/NegotiationHistoryList";
 export { type NegotiationShift } from "./components/negotiation/negotiationShift";
 export { ShiftStreakMessage, type ShiftStreakMessageProps } from "./components/ShiftStreakMessage";
+export { type ShiftBlocksFilter, useGetShiftBlocks } from "./api/shiftBlocks";
+export {
+  getShiftBlocksUrl,
+  SHIFT_BLOCKS_PAGE_SIZE,
+  ShiftBlockTab,
+  type ShiftBlocksPage,
+} from "./api/shiftBlocks.schema";

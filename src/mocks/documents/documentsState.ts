@@ -396,6 +396,8 @@ export function hasUnmetBookingRequirements(worker: Worker, shift: Shift): boole
   return applicable.some(({ requirement }) => {
     const expiry = expiryOf(uid, requirement.id);
     const { isValid } = workerRequirementStatusOf(requirement.id, lists, expiry);
-    return !isValid || (expiry !== undefined && new Date(expiry).getTime() < new Date(validThrough).getTime());
+    return (
+      !isValid || (expiry !== undefined && new Date(expiry).getTime() < new Date(validThrough).getTime())
+    );
   });
 }

@@ -39,7 +39,10 @@ export const bookabilityStatusHandlers = [
       const data = [...new Set(shiftIds.split(","))].flatMap((id) => {
         const shift = findShift(id);
         if (shift === undefined) return [];
-        const bookability = toReturnedBookability(decideDemoBookability(worker, shift, new Date(), hasUnmetBookingRequirements), firstOnly);
+        const bookability = toReturnedBookability(
+          decideDemoBookability(worker, shift, new Date(), hasUnmetBookingRequirements),
+          firstOnly,
+        );
         return [{ id, type: "shift" as const, attributes: { bookability } }];
       });
       return HttpResponse.json(bookabilityStatusResponseSchema.parse({ data }));

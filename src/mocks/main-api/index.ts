@@ -30,6 +30,7 @@ import { reactivationRequestsHandlers } from "./reactivationRequests";
 import { sentHomePayHandlers } from "./sentHomePay";
 import { signedAgreementsHandlers } from "./signedAgreements";
 import { signGoogleUrlHandlers } from "./signGoogleUrl";
+import { shiftBlocksHandlers } from "./shiftBlocks";
 import { streaksHandlers } from "./streaks";
 import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
@@ -85,6 +86,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...signGoogleUrlHandlers,
   ...rankingsHandlers,
   ...streaksHandlers,
+  ...shiftBlocksHandlers,
   ...workerShiftsAtWorkplaceHandlers,
   ...priorityAccessHandlers,
   ...workerBadgesHandlers,

@@ -10,7 +10,11 @@ import {
 } from "@/appV2/SkillsAssessments/api/workplaceQuizzes.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { DEMO_WORKPLACE_QUIZ_NOTES, DEMO_WORKPLACE_QUIZZES, saveDemoQuizPass } from "../data/workplaceQuizzes";
+import {
+  DEMO_WORKPLACE_QUIZ_NOTES,
+  DEMO_WORKPLACE_QUIZZES,
+  saveDemoQuizPass,
+} from "../data/workplaceQuizzes";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
