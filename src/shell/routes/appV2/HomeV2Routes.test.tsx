@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 
 import { WorkerShiftsRedesignStage, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { renderWithFlags } from "@/appV2/lib/featureFlags/testing";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -19,7 +20,10 @@ function PathProbe() {
   return <output data-testid="path">{useLocation().pathname}</output>;
 }
 
-function renderAt(path: string, flags: Record<string, unknown> = {}) {
+// The streak tracker shows only while streaks are on.
+const STREAKS_ON = { [WrfFeatureFlag.STREAKS_ENABLED]: true };
+
+function renderAt(path: string, flags: Record<string, unknown> = STREAKS_ON) {
   // Pages read the query cache (the bookings page's bonus notice, for one) and the signed-in worker.
   const queryClient = createTestQueryClient();
   signInAsDemoWorker(DEMO_WORKERS.active.uid);
@@ -27,12 +31,14 @@ function renderAt(path: string, flags: Record<string, unknown> = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <IonApp>
-        <MemoryRouter initialEntries={[path]}>
-          <PathProbe />
-          <Routes>
-            <Route path="/home-v2/*" element={children} />
-          </Routes>
-        </MemoryRouter>
+        <BackdropProvider>
+          <MemoryRouter initialEntries={[path]}>
+            <PathProbe />
+            <Routes>
+              <Route path="/home-v2/*" element={children} />
+            </Routes>
+          </MemoryRouter>
+        </BackdropProvider>
       </IonApp>
     </QueryClientProvider>
   );
@@ -115,7 +121,9 @@ describe("HomeV2Routes", () => {
         </QueryClientProvider>
       ),
     });
-    expect(await screen.findByRole("heading", { name: "My Booking Requests", hidden: true })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("heading", { name: "My Booking Requests", hidden: true }),
+    ).toBeInTheDocument();
     expect(await screen.findByText("This shift is pending workplace approval")).toBeInTheDocument();
   });
 
@@ -180,6 +188,11 @@ describe("HomeV2Routes", () => {
     expect(
       await screen.findByRole("heading", { name: "Shifts", level: 1, hidden: true }),
     ).toBeInTheDocument();
+  });
+
+  it("sends the streak tracker to the open shifts while streaks are off", async () => {
+    renderAt("/home-v2/streakTracker", {});
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/home/openShifts"));
   });
 
   it("places the tab bar under the bookings page on /home-v2/myShifts only", async () => {
