@@ -156,3 +156,12 @@ export {
   ExtraTimePaySheet,
 } from "./components/legacyPayViews";
 export { getLateCancellationPayoutText, getSentHomePayoutText } from "./model/payoutTexts";
+
+// The legacy workplace page and its pieces
+export { WorkplaceDetailsSheet, type WorkplaceDetailsSheetProps } from "./components/WorkplaceDetailsSheet";
+export { WorkplaceStreakMessage } from "./components/WorkplaceStreakMessage";
+export {
+  getFacilityOpenShiftsEndDate,
+  getFacilityOpenShiftsStartDate,
+  getLegacyCheckInInstructions,
+} from "./model/legacySheet";

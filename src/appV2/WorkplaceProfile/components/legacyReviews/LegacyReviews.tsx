@@ -129,7 +129,8 @@ export function CommentsAggregatesList({
   const [selected, setSelected] = useState<CommentsAggregate>();
 
   if (query.isLoading) return <Skeleton variant="rectangular" height={96} aria-label="Loading Aggregates" />;
-  const current = selected === undefined ? undefined : query.data?.find(({ id }) => id === selected.id) ?? selected;
+  const current =
+    selected === undefined ? undefined : (query.data?.find(({ id }) => id === selected.id) ?? selected);
   return (
     <Stack>
       {(query.data ?? []).map((aggregate) => (
@@ -169,7 +170,11 @@ export function CommentsAggregatesList({
   );
 }
 
-export function LegacyReviewsSummaryContent({ workPlaceDetails }: { workPlaceDetails: LegacyWorkplaceDetails }) {
+export function LegacyReviewsSummaryContent({
+  workPlaceDetails,
+}: {
+  workPlaceDetails: LegacyWorkplaceDetails;
+}) {
   const { showErrorToast } = useToast();
   const queryClient = useQueryClient();
   const params = { workplaceId: workPlaceDetails.userId };
@@ -192,7 +197,10 @@ export function LegacyReviewsSummaryContent({ workPlaceDetails }: { workPlaceDet
         <LeaveReviewEntry workplaceDetails={workPlaceDetails} onSuccess={() => void resetAndRefetchPages()} />
       </Box>
       <Box sx={{ px: 2 }}>
-        <CommentsAggregatesList type={CommentAggregateType.MULTIPLE_CHOICE} workPlaceDetails={workPlaceDetails} />
+        <CommentsAggregatesList
+          type={CommentAggregateType.MULTIPLE_CHOICE}
+          workPlaceDetails={workPlaceDetails}
+        />
         <CommentsAggregatesList type={CommentAggregateType.THREAD} workPlaceDetails={workPlaceDetails} />
       </Box>
       <Box sx={{ px: 2 }}>
@@ -306,7 +314,12 @@ export function WorkplaceReviewHighlights({
             </Typography>
           ))}
         </Box>
-        <Button size="small" endIcon={<WrfIcon type="chevron-right" size="small" />} onClick={reviews.open} sx={{ mt: 1 }}>
+        <Button
+          size="small"
+          endIcon={<WrfIcon type="chevron-right" size="small" />}
+          onClick={reviews.open}
+          sx={{ mt: 1 }}
+        >
           View more reviews
         </Button>
       </ExpandableCard>
