@@ -5,7 +5,7 @@ import Typography from "@mui/material/Typography";
 import { useNavigate, useParams } from "react-router-dom";
 
 import { useGetFacilityProfile, WorkplaceDetailsSheet } from "@/appV2/WorkplaceProfile";
-import { facilitySchema } from "@/appV2/lib/records";
+import { type Facility, facilitySchema } from "@/appV2/lib/records";
 import { isAxiosError } from "@/appV2/lib/api";
 import {
   AppBarHeader,
@@ -61,13 +61,14 @@ export function FacilityOpenShiftsLinkPage() {
       </IonPage>
     );
   }
-  const facility = facilitySchema.safeParse(profile.data);
-  if (!facility.success) return <PageNotFoundPage />;
+  if (profile.data === undefined) return <PageNotFoundPage />;
+  // The whole workplace record; like every answer, a field that does not fit is used as received.
+  const facility = facilitySchema.safeParse(profile.data).data ?? (profile.data as unknown as Facility);
   return (
     <IonPage>
       <Box sx={{ height: "100%", overflowY: "auto" }}>
         <WorkplaceDetailsSheet
-          facility={facility.data}
+          facility={facility}
           onClose={() => navigate(-1)}
           openShiftsSection={<FacilityOpenShiftsSection workplaceId={facilityId} />}
         />
