@@ -49,7 +49,7 @@ test.describe("the legacy workplace page", () => {
 
     await page.getByRole("button", { name: "View more reviews" }).click();
     const reviews = page.getByRole("dialog");
-    await expect(reviews.getByLabel("5 stars")).toBeVisible();
+    await expect(reviews.getByRole("progressbar", { name: "5 stars" })).toBeVisible();
     await expect(reviews.getByText(/^\d+ ratings?$/)).toBeVisible();
 
     await reviews.getByRole("button", { name: "Ask a Question" }).click();

@@ -86,7 +86,7 @@ export function RatingsBreakdownCard({ workplaceId }: { workplaceId: string }) {
             <LinearProgress
               variant="determinate"
               value={getRatingPercentage(star, aggregates)}
-              aria-label={`${star} stars`}
+              aria-label={star === 1 ? "1 star" : `${star} stars`}
               sx={{ flex: 1, height: 6, borderRadius: 3 }}
             />
           </Stack>
