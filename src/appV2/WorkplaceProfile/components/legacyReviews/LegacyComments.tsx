@@ -27,6 +27,7 @@ import {
   ProfilePictureStatus,
   ReviewQuestionTag,
   type WorkplaceComment,
+  type WorkplaceCommentsParams,
 } from "../../api/reviews.schema";
 import {
   getPaginatedWorkplaceCommentsQueryKey,
@@ -235,13 +236,31 @@ export function CommentRepliesList({
   );
 }
 
-/** Writes a changed comment into the pages of one comment list. */
-function useWriteIntoPages(params: Parameters<typeof getPaginatedWorkplaceCommentsQueryKey>[0]) {
+/**
+ * One legacy comment list: its pages (a failure told by a toast), a reset to the first page with a
+ * refetch, and a writer of a changed comment into those pages.
+ */
+export function useLegacyCommentPages(
+  params: WorkplaceCommentsParams,
+  { enabled = true, errorText }: { enabled?: boolean; errorText: string },
+) {
+  const { showErrorToast } = useToast();
   const queryClient = useQueryClient();
-  return (comment: WorkplaceComment) =>
+  const pages = usePaginatedWorkplaceComments(params, { enabled, onError: () => showErrorToast(errorText) });
+  const { resetAndRefetchPages } = useResetAndRefetchPaginatedComments({
+    refetchComments: pages.refetch,
+    workplaceCommentsParams: params,
+  });
+  const writeIntoPages = (comment: WorkplaceComment) =>
     queryClient.setQueryData<PaginatedComments>(getPaginatedWorkplaceCommentsQueryKey(params), (cache) =>
       replaceCommentInPages(comment, cache),
     );
+  const listProps = {
+    isLoading: pages.isLoading || (pages.isRefetching && !pages.isFetchingNextPage),
+    isFetchingNextPage: pages.isFetchingNextPage,
+    ...(pages.hasNextPage && { onLoadNextPage: () => void pages.fetchNextPage() }),
+  };
+  return { pages: pages.data, listProps, resetAndRefetchPages, writeIntoPages };
 }
 
 function LegacyDialogFrame({
@@ -281,17 +300,10 @@ export function LegacyCommentRepliesModal({
   workPlaceDetails: LegacyWorkplaceDetails;
   onUpdate: (comment: WorkplaceComment) => void;
 }) {
-  const { showErrorToast } = useToast();
-  const params = { workplaceId: workPlaceDetails.userId, filter: { parentCommentId: comment.id } };
-  const replies = usePaginatedWorkplaceComments(params, {
-    enabled: modalState.modalIsOpen,
-    onError: () => showErrorToast("Something went wrong while loading replies"),
-  });
-  const { resetAndRefetchPages } = useResetAndRefetchPaginatedComments({
-    refetchComments: replies.refetch,
-    workplaceCommentsParams: params,
-  });
-  const writeReply = useWriteIntoPages(params);
+  const replies = useLegacyCommentPages(
+    { workplaceId: workPlaceDetails.userId, filter: { parentCommentId: comment.id } },
+    { enabled: modalState.modalIsOpen, errorText: "Something went wrong while loading replies" },
+  );
   return (
     <LegacyDialogFrame
       modalState={modalState}
@@ -304,7 +316,7 @@ export function LegacyCommentRepliesModal({
           anonymousCheckboxLabel="I want my reply to be anonymous"
           onSubmit={({ comment: parent }) => {
             if (parent !== undefined) onUpdate(parent);
-            void resetAndRefetchPages();
+            void replies.resetAndRefetchPages();
           }}
         />
       }
@@ -315,11 +327,9 @@ export function LegacyCommentRepliesModal({
       </Stack>
       <CommentRepliesList
         workplaceId={workPlaceDetails.userId}
-        replyPages={replies.data}
-        isLoading={replies.isLoading || (replies.isRefetching && !replies.isFetchingNextPage)}
-        isFetchingNextPage={replies.isFetchingNextPage}
-        onUpdate={writeReply}
-        {...(replies.hasNextPage && { onLoadNextPage: () => void replies.fetchNextPage() })}
+        replyPages={replies.pages}
+        onUpdate={replies.writeIntoPages}
+        {...replies.listProps}
       />
     </LegacyDialogFrame>
   );
@@ -438,17 +448,10 @@ export function AggregateRepliesModal({
   workPlaceDetails: LegacyWorkplaceDetails;
   onUpdate: (update: { updatedThreadAggregate?: CommentsAggregate }) => void;
 }) {
-  const { showErrorToast } = useToast();
-  const params = { workplaceId: workPlaceDetails.userId, filter: { questionId: aggregate.questionId } };
-  const answers = usePaginatedWorkplaceComments(params, {
-    enabled: modalState.modalIsOpen,
-    onError: () => showErrorToast("Something went wrong while loading replies"),
-  });
-  const { resetAndRefetchPages } = useResetAndRefetchPaginatedComments({
-    refetchComments: answers.refetch,
-    workplaceCommentsParams: params,
-  });
-  const writeAnswer = useWriteIntoPages(params);
+  const answers = useLegacyCommentPages(
+    { workplaceId: workPlaceDetails.userId, filter: { questionId: aggregate.questionId } },
+    { enabled: modalState.modalIsOpen, errorText: "Something went wrong while loading replies" },
+  );
   return (
     <LegacyDialogFrame
       modalState={modalState}
@@ -462,7 +465,7 @@ export function AggregateRepliesModal({
             anonymousCheckboxLabel="I want my reply to be anonymous"
             onSubmit={({ threadAggregate }) => {
               onUpdate({ updatedThreadAggregate: threadAggregate });
-              void resetAndRefetchPages();
+              void answers.resetAndRefetchPages();
             }}
           />
         ),
@@ -477,11 +480,9 @@ export function AggregateRepliesModal({
       </Paper>
       <CommentRepliesList
         workplaceId={workPlaceDetails.userId}
-        replyPages={answers.data}
-        isLoading={answers.isLoading || (answers.isRefetching && !answers.isFetchingNextPage)}
-        isFetchingNextPage={answers.isFetchingNextPage}
-        onUpdate={writeAnswer}
-        {...(answers.hasNextPage && { onLoadNextPage: () => void answers.fetchNextPage() })}
+        replyPages={answers.pages}
+        onUpdate={answers.writeIntoPages}
+        {...answers.listProps}
       />
     </LegacyDialogFrame>
   );

@@ -23,16 +23,8 @@ import {
   EMPTY_RATING_AGGREGATES,
   getThreadAggregatesUrl,
   ReviewQuestionTag,
-  type WorkplaceComment,
 } from "../../api/reviews.schema";
-import {
-  getPaginatedWorkplaceCommentsQueryKey,
-  type PaginatedComments,
-  replaceCommentInPages,
-  usePaginatedWorkplaceComments,
-  useResetAndRefetchPaginatedComments,
-  useWorkplaceComments,
-} from "../../api/workplaceComments";
+import { useWorkplaceComments } from "../../api/workplaceComments";
 import { formatCountOf, getLegacyReviewLines } from "../../model/legacyReviews";
 import { getRatingPercentage } from "../../model/reviews";
 import { REVIEWS_SUMMARY_ROUTE_NAME } from "../../paths";
@@ -44,6 +36,7 @@ import {
   CommentsAggregateRow,
   LegacyCommentsList,
   type LegacyWorkplaceDetails,
+  useLegacyCommentPages,
 } from "./LegacyComments";
 import { AskQuestionButton } from "./WorkplaceCommentForm";
 import { DialogHeader, FullScreenDialog } from "@/appV2/lib/ui/dialogs";
@@ -175,26 +168,22 @@ export function LegacyReviewsSummaryContent({
 }: {
   workPlaceDetails: LegacyWorkplaceDetails;
 }) {
-  const { showErrorToast } = useToast();
-  const queryClient = useQueryClient();
-  const params = { workplaceId: workPlaceDetails.userId };
-  const comments = usePaginatedWorkplaceComments(params, {
-    onError: () => showErrorToast("Something went wrong while loading comments"),
-  });
-  const { resetAndRefetchPages } = useResetAndRefetchPaginatedComments({
-    refetchComments: comments.refetch,
-    workplaceCommentsParams: params,
-  });
-  const writeComment = (comment: WorkplaceComment) =>
-    queryClient.setQueryData<PaginatedComments>(getPaginatedWorkplaceCommentsQueryKey(params), (cache) =>
-      replaceCommentInPages(comment, cache),
-    );
+  const comments = useLegacyCommentPages(
+    { workplaceId: workPlaceDetails.userId },
+    { errorText: "Something went wrong while loading comments" },
+  );
   return (
     <Stack spacing={2} sx={{ maxWidth: 600, mx: "auto", py: 2 }}>
       <RatingsBreakdownCard workplaceId={workPlaceDetails.userId} />
-      <AskQuestionButton workplaceId={workPlaceDetails.userId} onSubmit={() => void resetAndRefetchPages()} />
+      <AskQuestionButton
+        workplaceId={workPlaceDetails.userId}
+        onSubmit={() => void comments.resetAndRefetchPages()}
+      />
       <Box sx={{ px: 2 }}>
-        <LeaveReviewEntry workplaceDetails={workPlaceDetails} onSuccess={() => void resetAndRefetchPages()} />
+        <LeaveReviewEntry
+          workplaceDetails={workPlaceDetails}
+          onSuccess={() => void comments.resetAndRefetchPages()}
+        />
       </Box>
       <Box sx={{ px: 2 }}>
         <CommentsAggregatesList
@@ -206,11 +195,9 @@ export function LegacyReviewsSummaryContent({
       <Box sx={{ px: 2 }}>
         <LegacyCommentsList
           workPlaceDetails={workPlaceDetails}
-          commentPages={comments.data}
-          isLoading={comments.isLoading || (comments.isRefetching && !comments.isFetchingNextPage)}
-          isFetchingNextPage={comments.isFetchingNextPage}
-          onUpdate={writeComment}
-          {...(comments.hasNextPage && { onLoadNextPage: () => void comments.fetchNextPage() })}
+          commentPages={comments.pages}
+          onUpdate={comments.writeIntoPages}
+          {...comments.listProps}
         />
       </Box>
     </Stack>
