@@ -31,6 +31,7 @@ import { DeviceNFCCapabilityForShift, getNfcStatus } from "@/appV2/lib/nfc";
 import { addAppActiveListener, getNetworkStatus } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -175,12 +176,10 @@ export function MyShiftDetailsPage() {
                   shiftStateData={shiftState}
                   showMissingDocs={shift.agent === undefined}
                 />
-                <Typography variant="body1" sx={{ marginTop: 2, fontWeight: 600 }}>
-                  {shift.facility.name}
-                </Typography>
-                {shift.facility.fullAddress?.formatted ? (
-                  <Typography variant="body2">{shift.facility.fullAddress.formatted}</Typography>
-                ) : null}
+                <Box sx={{ marginTop: 2 }}>
+                  {/* Once clocked in, the worker needs the name and chat only. */}
+                  <ShiftFacilityInfo shift={shift} showMinimalDetails={Boolean(shift.clockInOut?.start)} />
+                </Box>
               </Box>
               <ShiftActionFooter shift={shift} shiftStateData={shiftState} hasMissingDocs={false} />
               <ShiftTimesheetPanel

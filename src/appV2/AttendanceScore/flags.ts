@@ -31,13 +31,7 @@ export function useDiscardLatenessBooktimeThreshold(): number {
   return useWrfFlag(WrfFeatureFlag.DISCARD_LATENESS_BOOKTIME_THRESHOLD, { defaultValue: 4 });
 }
 
-export function useStreaksEnabled(): boolean {
-  return useWrfFlag(WrfFeatureFlag.STREAKS_ENABLED, { defaultValue: false });
-}
-
-export function useStreaksRewardsEnabled(): boolean {
-  return useWrfFlag(WrfFeatureFlag.HCP_STREAKS_REWARDS, { defaultValue: false });
-}
+export { useStreaksEnabled, useStreaksRewardsEnabled } from "@/appV2/lib/streaks";
 
 export interface ATeamStatusState {
   /** A-Team features exist for the worker: A_TEAM or PRIORITY_ACCESS. */

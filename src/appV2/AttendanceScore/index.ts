@@ -2,7 +2,7 @@ export {
   WorkedShiftFeedbackModal,
   type WorkedShiftFeedbackModalProps,
 } from "./components/WorkedShiftFeedbackModal";
-export { STREAK_TRACKER_PATH } from "./homeV2StandIns";
+export { STREAK_TRACKER_PATH } from "@/appV2/lib/streaks";
 export { getFacilityDetailPath, STANDING_PATHS } from "./paths";
 
 // The score, its policy and its history
@@ -100,36 +100,17 @@ export {
 } from "./api/workerRankings";
 export { type ATeamWorkplace } from "./model/aTeamWorkplaces";
 
-// Streaks
-export {
-  STREAK_WEEK_TIME_ZONE,
-  StreakProgressStatus,
-  StreakStatus,
-  type StreakBonus,
-  type StreakBonusParams,
-  type StreakProgress,
-  type StreakSettings,
-  type StreakSettingsParams,
-  type WorkerStreak,
-  type WorkerStreaksParams,
-} from "./api/streaks.schema";
-export { STREAK_QUERY_OPTIONS } from "./api/streakQueryOptions";
-export { getStreakSettingsQueryKey, useStreakSettings } from "./api/streakSettings";
-export {
-  getAgentStreaksQueryKey,
-  useAgentStreaks,
-  useStreakPayBoost,
-  useWorkerStreaksForWorkplaces,
-  type StreakPayBoostShift,
-} from "./api/agentStreaks";
-export { getStreakProgressQueryKey, useStreakProgress } from "./api/streakProgress";
-export { getStreakBonusQueryKey, useStreakBonus } from "./api/streakBonus";
+// Streaks (the shared records, queries and rules)
 export {
   filterActiveStreaks,
   formatPayBoostPercentage,
   getActiveStreakForDate,
   getActiveStreakForShift,
+  getAgentStreaksQueryKey,
+  getStreakBonusQueryKey,
   getStreakPayBoostPart,
+  getStreakProgressQueryKey,
+  getStreakSettingsQueryKey,
   getStreaksOverlapping,
   getStreaksOverlappingNow,
   getStreaksRefreshTimeText,
@@ -137,4 +118,22 @@ export {
   hasStreakPayBoost,
   isDateInStreakInterval,
   isShiftQualifiedForStreakBonus,
-} from "./model/streaks";
+  STREAK_QUERY_OPTIONS,
+  STREAK_WEEK_TIME_ZONE,
+  StreakProgressStatus,
+  StreakStatus,
+  useAgentStreaks,
+  useStreakBonus,
+  useStreakPayBoost,
+  useStreakProgress,
+  useStreakSettings,
+  useWorkerStreaksForWorkplaces,
+  type StreakBonus,
+  type StreakBonusParams,
+  type StreakPayBoostShift,
+  type StreakProgress,
+  type StreakSettings,
+  type StreakSettingsParams,
+  type WorkerStreak,
+  type WorkerStreaksParams,
+} from "@/appV2/lib/streaks";

@@ -6,6 +6,6 @@ export { NewAttendanceScorePage } from "./screens/NewAttendanceScorePage/NewAtte
 export { PriorityAccessPage } from "./screens/PriorityAccessPage/PriorityAccessPage";
 export { PriorityPlusPage } from "./screens/PriorityPlusPage/PriorityPlusPage";
 export { WorkerBadgesPage } from "./screens/WorkerBadgesPage/WorkerBadgesPage";
-export { StreakTrackerPage } from "./homeV2StandIns";
+export { StreakTrackerPage } from "./screens/StreakTrackerPage/StreakTrackerPage";
 // Mounted by the home gate for every signed-in worker; lazy so that badges stay off the first screen.
 export { NewBadgeTrigger } from "./components/NewBadgeTrigger";

@@ -258,3 +258,6 @@ export {
 } from "./components/legacyBooking/legacyBookingDocuments";
 export { type LegacyBookingShift } from "./components/legacyBooking/legacyBookingShift";
 export { BookingMissingDocumentsDialog } from "./components/legacyBooking/BookingMissingDocumentsDialog";
+export { ShiftStreakMessage, type ShiftStreakMessageProps } from "./components/ShiftStreakMessage";
+export { useGetShiftBlocks } from "./api/shiftBlocks";
+export { type ShiftBlocksFilter } from "./api/shiftBlocks.schema";

@@ -10,7 +10,3 @@ export function OpenShiftDayPage() {
 export function SharedShiftPage() {
   return <StandInPage title="Shared Shift" />;
 }
-
-export function FacilityOpenShiftsLinkPage() {
-  return <StandInPage title="Workplace Open Shifts" />;
-}

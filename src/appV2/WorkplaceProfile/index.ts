@@ -148,3 +148,21 @@ export {
   ReviewQuestionsFields,
   StarRatingField,
 } from "./components/reviewFormFields";
+
+// The workplace block of legacy shift views, and the pay views of the legacy workplace screens
+export { formatDistanceAway, ShiftFacilityInfo } from "./components/ShiftFacilityInfo";
+export {
+  CancellationPayoutPolicy,
+  ExtraTimePaySettingsView,
+  ExtraTimePaySheet,
+} from "./components/legacyPayViews";
+export { getLateCancellationPayoutText, getSentHomePayoutText } from "./model/payoutTexts";
+
+// The legacy workplace page and its pieces
+export { WorkplaceDetailsSheet, type WorkplaceDetailsSheetProps } from "./components/WorkplaceDetailsSheet";
+export { WorkplaceStreakMessage } from "./components/WorkplaceStreakMessage";
+export {
+  getFacilityOpenShiftsEndDate,
+  getFacilityOpenShiftsStartDate,
+  getLegacyCheckInInstructions,
+} from "./model/legacySheet";

@@ -1,3 +1,3 @@
-// The screens the route trees load lazily. The public index leaves them out, so that they
-// load with their own chunk and not with the first screen.
-export { FacilityDetailPage } from "./standIns";
+// No route-level page of its own: the workplace modals load through \`components/lazyModals\`
+// under the hosting route tree, and the older workplace page is shift discovery's.
+export {};

@@ -40,6 +40,16 @@ const EXCLUSIONS: ExclusionSeed[] = [
     actionBy: "FACILITY",
     createdAt: "2025-03-02T16:10:00.000Z",
   },
+  // Harborview asked not to book Grace, though she has a streak there this week.
+  {
+    _id: "69a0b1c2d3e4f5a6b7c80003",
+    agent: { userId: DEMO_WORKERS.booker.uid, name: DEMO_WORKERS.booker.name },
+    facility: workplace(DEMO_FACILITIES.harborview),
+    reason: "Fit",
+    notes: "Looking for workers with long-term care experience in New York.",
+    actionBy: "FACILITY",
+    createdAt: "2025-04-11T15:00:00.000Z",
+  },
 ];
 
 export function findExclusions(facilityId: string, agentId: string): ExclusionSeed[] {

@@ -8,7 +8,7 @@ import {
   type StreakSettings,
   StreakStatus,
   type WorkerStreak,
-} from "@/appV2/AttendanceScore/api/streaks.schema";
+} from "@/appV2/lib/streaks/streaks.schema";
 
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES } from "./shifts";
@@ -82,12 +82,13 @@ function streak(
   facilityId: string,
   week: StreakWeek,
   boost: { enabled: boolean; percentage: number },
+  agentId: string = MAYA,
 ): WorkerStreak {
   return {
     type: "STREAKS",
     id,
     attributes: {
-      agentId: MAYA,
+      agentId,
       facilityId,
       validityInterval: week,
       status: boost.enabled && boost.percentage > 0 ? StreakStatus.ACTIVE : StreakStatus.INACTIVE,
@@ -126,6 +127,22 @@ export function buildDemoStreaks(now: Date = new Date()): WorkerStreak[] {
       enabled: true,
       percentage: 0.125,
     }),
+    ...buildGraceStreaks(now),
+  ];
+}
+
+const GRACE = DEMO_WORKERS.booker.uid;
+
+/**
+ * Grace, the streak tracker's worker: an active streak at Lakeside this week (12.5 %) after one
+ * last week, and one this week at Harborview, which excluded her (the tracker leaves it out).
+ */
+function buildGraceStreaks(now: Date): WorkerStreak[] {
+  const boost = { enabled: true, percentage: 0.125 };
+  return [
+    streak("streak-grace-lakeside-1", DEMO_FACILITIES.lakeside.userId, streakWeekOf(now), boost, GRACE),
+    streak("streak-grace-lakeside-0", DEMO_FACILITIES.lakeside.userId, streakWeekOf(now, -1), boost, GRACE),
+    streak("streak-grace-harborview-1", DEMO_FACILITIES.harborview.userId, streakWeekOf(now), boost, GRACE),
   ];
 }
 
@@ -137,15 +154,20 @@ export function buildDemoStreakProgress(now: Date = new Date()): StreakProgress[
     status: StreakProgressStatus,
     hours: { verified: number; unverified: number },
     payBoostPercentage: number,
+    {
+      agentId = MAYA,
+      minHours = 24,
+      validityInterval = week,
+    }: { agentId?: string; minHours?: number; validityInterval?: StreakWeek } = {},
   ): StreakProgress => ({
     type: "streak-progress",
     attributes: {
-      agentId: MAYA,
+      agentId,
       facilityId: facility.userId,
       facilityName: facility.name,
-      validityInterval: week,
+      validityInterval,
       status,
-      minHoursForActiveStreak: 24,
+      minHoursForActiveStreak: minHours,
       verifiedHoursInStreakPeriod: hours.verified,
       unverifiedHoursInStreakPeriod: hours.unverified,
       payBoostPercentage,
@@ -160,11 +182,62 @@ export function buildDemoStreakProgress(now: Date = new Date()): StreakProgress[
       { verified: 0, unverified: 0 },
       0,
     ),
+    // Grace this week: 8 verified hours left at Lakeside, done at Summit, Cypress Point not taking
+    // part, Harborview excluded.
+    progress(
+      DEMO_FACILITIES.summitOnCall,
+      StreakProgressStatus.COMPLETE,
+      { verified: 10, unverified: 0 },
+      0.1,
+      {
+        agentId: GRACE,
+        minHours: 8,
+      },
+    ),
+    progress(
+      DEMO_FACILITIES.lakeside,
+      StreakProgressStatus.IN_PROGRESS,
+      { verified: 4, unverified: 6 },
+      0.125,
+      {
+        agentId: GRACE,
+        minHours: 12,
+      },
+    ),
+    progress(
+      DEMO_FACILITIES.harborview,
+      StreakProgressStatus.IN_PROGRESS,
+      { verified: 2, unverified: 0 },
+      0.1,
+      {
+        agentId: GRACE,
+      },
+    ),
+    progress(
+      DEMO_FACILITIES.cypressPoint,
+      StreakProgressStatus.NOT_ENABLED_AT_FACILITY,
+      { verified: 0, unverified: 0 },
+      0,
+      { agentId: GRACE },
+    ),
+    // Next week at Lakeside 16 hours are booked: one more 8-hour shift there unlocks the streak.
+    progress(
+      DEMO_FACILITIES.lakeside,
+      StreakProgressStatus.IN_PROGRESS,
+      { verified: 0, unverified: 16 },
+      0.1,
+      {
+        agentId: GRACE,
+        validityInterval: streakWeekOf(now, 1),
+      },
+    ),
   ];
 }
 
 /** Dollars of streak bonus per week: last week's streak at Lakeside paid out. */
 export function findDemoStreakBonusPay(agentId: string, week: StreakWeek, now: Date = new Date()): number {
+  // Grace has earned $24 of streak pay so far this week.
+  if (agentId === GRACE) return week.from === streakWeekOf(now).from ? 24 : 0;
   if (agentId !== MAYA) return 0;
   return week.from === streakWeekOf(now, -1).from ? 52.8 : 0;
 }

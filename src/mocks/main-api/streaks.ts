@@ -7,7 +7,7 @@ import {
   streakProgressResponseSchema,
   streakSettingsResponseSchema,
   workerStreaksResponseSchema,
-} from "@/appV2/AttendanceScore/api/streaks.schema";
+} from "@/appV2/lib/streaks/streaks.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import {

@@ -4,7 +4,7 @@ import {
   StreakStatus,
   STREAKS_RESOURCE_TYPE as STREAKS_TYPE,
   type WorkerStreak,
-} from "../api/streaks.schema";
+} from "@/appV2/lib/streaks/streaks.schema";
 import {
   countStreaks,
   getAttendanceScoreColorName,

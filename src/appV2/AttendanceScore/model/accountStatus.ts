@@ -1,11 +1,11 @@
 import { startOfWeek, subDays } from "date-fns";
 
-import { type WorkerStreak } from "../api/streaks.schema";
+import { filterActiveStreaks, getStreaksOverlapping, type WorkerStreak } from "@/appV2/lib/streaks";
+
 import { ACCOUNT_STATUS_TEXTS } from "../texts";
 import { formatCount } from "./pluralize";
 import { formatWorkplaceCount } from "./priorityAccess";
 import { FAIR_SCORE_THRESHOLD, GOOD_SCORE_THRESHOLD } from "./scoreRules";
-import { filterActiveStreaks, getStreaksOverlapping } from "./streaks";
 
 /** The colour names of the standing tiles; each has one fill in `STATUS_COLORS`. */
 export type StatusColorName = "success" | "warning" | "danger" | "dark" | "streak" | "shift-priority";

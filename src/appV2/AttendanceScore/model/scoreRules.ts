@@ -45,7 +45,6 @@ export enum ScoreColor {
   BLACK = "#000000",
 }
 
-
 /** The same thresholds colour either score. */
 export function getScoreColor(score: number): ScoreColor {
   if (score >= GOOD_SCORE_THRESHOLD) return ScoreColor.GREEN;

@@ -101,7 +101,11 @@ export function WorkedHereBeforeButton({
         <WorkplaceReviewFormModal
           modalState={reviewFormState}
           rating={0}
-          workPlaceDetails={{ id: workplaceDetails.userId, name: workplaceDetails.name, type: workplaceDetails.type }}
+          workPlaceDetails={{
+            id: workplaceDetails.userId,
+            name: workplaceDetails.name,
+            type: workplaceDetails.type,
+          }}
           questions={questions}
           reviewDate={reviewDate}
           onSuccess={onSuccess}

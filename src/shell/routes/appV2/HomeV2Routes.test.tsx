@@ -21,7 +21,10 @@ function PathProbe() {
   return <output data-testid="path">{useLocation().pathname}</output>;
 }
 
-function renderAt(path: string, flags: Record<string, unknown> = {}) {
+// The streak tracker shows only while streaks are on.
+const STREAKS_ON = { [WrfFeatureFlag.STREAKS_ENABLED]: true };
+
+function renderAt(path: string, flags: Record<string, unknown> = STREAKS_ON) {
   // Pages read the query cache (the bookings page's bonus notice, for one) and the signed-in worker.
   const queryClient = createTestQueryClient();
   signInAsDemoWorker(DEMO_WORKERS.active.uid);
@@ -194,6 +197,11 @@ describe("HomeV2Routes", () => {
     expect(
       await screen.findByRole("heading", { name: "Shifts", level: 1, hidden: true }),
     ).toBeInTheDocument();
+  });
+
+  it("sends the streak tracker to the open shifts while streaks are off", async () => {
+    renderAt("/home-v2/streakTracker", {});
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/home/openShifts"));
   });
 
   it("places the tab bar under the bookings page on /home-v2/myShifts only", async () => {

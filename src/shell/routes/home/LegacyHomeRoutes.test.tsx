@@ -76,7 +76,7 @@ describe("LegacyHomeRoutes", () => {
   it.each([
     // The shared-shift row comes before the workplace open-shifts row, which would rank higher.
     ["/home/openShifts/id/shifts", "Shared Shift"],
-    ["/home/openShifts/42/shifts", "Workplace Open Shifts"],
+    ["/home/openShifts/42/shifts", "Workplace Details"],
     ["/home/openShifts/2024-05-01", "Open Shifts"],
     ["/home/myShifts/unverifiedShifts", "Unverified Shifts"],
     ["/home/myShifts/pendingSentHomeRequests", "Pending Sent Home Requests"],

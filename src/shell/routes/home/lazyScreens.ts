@@ -19,7 +19,6 @@ const payments = () => import("@/appV2/Payments/screens");
 const referrals = () => import("@/appV2/Referrals/screens");
 const shiftBooking = () => import("@/appV2/ShiftBooking/screens");
 const shiftDiscovery = () => import("@/appV2/ShiftDiscovery/screens");
-const workplaceProfile = () => import("@/appV2/WorkplaceProfile/screens");
 const zendesk = () => import("@/appV2/Zendesk/screens");
 
 export const MyShiftsPage = lazyScreen(() => legacyMyShifts().then((m) => m.MyShiftsPage));
@@ -126,6 +125,5 @@ export const FacilityOpenShiftsLinkPage = lazyScreen(() =>
 export const OpenShiftDayPage = lazyScreen(() => shiftDiscovery().then((m) => m.OpenShiftDayPage));
 export const SharedShiftPage = lazyScreen(() => shiftDiscovery().then((m) => m.SharedShiftPage));
 
-export const FacilityDetailPage = lazyScreen(() => workplaceProfile().then((m) => m.FacilityDetailPage));
 export const HelpCenterPage = lazyScreen(() => zendesk().then((m) => m.HelpCenterPage));
 export const NewBadgeTrigger = lazyScreen(() => attendanceScore().then((m) => m.NewBadgeTrigger));

@@ -13,6 +13,7 @@ import { joinPaths, SHARED_SHIFT_PATH, URGENT_SHIFTS_PATH } from "@/appV2/ShiftD
 import { REVIEW_COMMENT_REPLIES_PATH, REVIEWS_SUMMARY_PATH } from "@/appV2/WorkplaceProfile";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths as Paths, DOCUMENTS_PATHS, RootPaths } from "@/appV2/lib/routing";
+import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 import { useGetWorker } from "@/appV2/lib/worker";
 
 import {
@@ -97,7 +98,7 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
     { path: underHome(Paths.ADDRESS_SEARCH), element: <Screens.AddressEntryPage /> },
     {
       path: underHome(Paths.FACILITY_DETAIL),
-      element: <FacilityDetailRedirect fallback={<Screens.FacilityDetailPage />} />,
+      element: <FacilityDetailRedirect fallback={<PageNotFoundPage />} />,
     },
     {
       path: underHome(Paths.UPDATED_CONTRACTOR_AGREEMENT),

@@ -3,9 +3,9 @@ import { useMemo } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useGetFacilityExclusions } from "@/appV2/WorkplaceProfile";
+import { filterActiveStreaks, useAgentStreaks } from "@/appV2/lib/streaks";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useAgentStreaks } from "../../api/agentStreaks";
 import { useAttendanceScoreProfile } from "../../api/attendanceScoreProfile";
 import { getPreferredWorkerStatisticsQueryKey } from "../../api/preferredWorkerStatistics";
 import { StatusCardSkeleton } from "../../components/StatusCard";
@@ -18,7 +18,6 @@ import {
   type StatusTileContent,
 } from "../../model/accountStatus";
 import { getScoreName } from "../../model/scoreRules";
-import { filterActiveStreaks } from "../../model/streaks";
 import { STANDING_PATHS } from "../../paths";
 import { logRatingsViewDetailsClicked } from "../../standingEvents";
 import { ACCOUNT_STATUS_TEXTS } from "../../texts";

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Stack from "@mui/material/Stack";
 import {
@@ -10,11 +11,16 @@ import {
 } from "@wrf/contract";
 
 import { useQualificationDisplayLabel } from "@/appV2/Credentials";
-import { BlockingRequirementPill, type BlockingRequirementsContext } from "@/appV2/ShiftBooking";
+import {
+  BlockingRequirementPill,
+  type BlockingRequirementsContext,
+  ShiftStreakMessage,
+} from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { type WorkerPublicProfile } from "@/appV2/lib/records";
 import { WorkerAvatarStack } from "@/appV2/lib/ui/shiftCard";
 import { formatCurrency, isOnCallWorkplace } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useShiftModalData } from "../../api/shiftModals";
 import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
@@ -82,6 +88,7 @@ export function OpenShiftCard({
     { isUrgent: attributes.isUrgent, window: attributes.window, priorityTill: attributes.priorityTill },
     now,
   );
+  const { userId: workerId } = useDefinedWorker();
   const modalData = useShiftModalData(shift.id);
   const { offer } = modalData.data;
   const isOnCall = isOnCallWorkplace(workplace.attributes.isOnCall, workplace.attributes.type);
@@ -144,92 +151,106 @@ export function OpenShiftCard({
 
   return (
     <ShiftCardContainer sx={{ opacity: isDisabled ? 0.5 : 1 }}>
-      <ButtonBase
-        ref={ref}
-        disabled={isDisabled}
-        onClick={() => onClick({ shift, workplace, ...(offer !== undefined && { offer }) })}
-        sx={{
-          flex: 1,
-          width: "100%",
-          display: "flex",
-          alignItems: "stretch",
-          justifyContent: "flex-start",
-          textAlign: "left",
-          borderRadius: "inherit",
-        }}
-      >
-        {isOnCall ? (
-          <OnCallShiftCardBody
-            timeSlot={attributes.timeSlot}
-            startDate={startDate}
-            endDate={endDate}
-            isLoading={modalData.offerIsLoading}
-            offerUnavailable={modalData.offerIsError}
-            {...(hourlyPay !== undefined && { hourlyPay: formatCurrency(hourlyPay) })}
-            isBooked={false}
-            qualificationText={qualificationText}
-            workplaceTimezone={workplace.attributes.location.timezone}
-            deviceTimezone={deviceTimezone()}
-          />
-        ) : (
-          <ShiftCardContent>
-            <ShiftCardRow>
-              <TimeSlotIconBadge timeSlot={attributes.timeSlot} />
-              <ShiftDateTimeInfo
-                dateRange={{ startDate, endDate }}
-                timezone={workplace.attributes.location.timezone}
-                deviceTimezone={deviceTimezone()}
-                durationInHours={paidHours}
-                workplaceName={workplace.attributes.name}
-                formattedDistance={formattedDistance}
-              >
-                {pillCount > 0 ? (
-                  <Stack
-                    direction="row"
-                    sx={{ alignItems: "center", justifyContent: "space-between", gap: 2 }}
-                  >
-                    <PillRow>
-                      <OpenShiftPills
-                        {...pillInput}
-                        renderBlockingRequirementsPill={(compact) => (
-                          <BlockingRequirementPill
-                            compact={compact}
-                            count={pillState.blockingRequirementsPillCount}
-                            isExpiringSoon={pillState.areBlockingRequirementsExpiringSoon}
-                            expiryDate={pillState.blockingRequirementExpiryDate}
-                          />
-                        )}
-                      />
-                    </PillRow>
-                    {avatars}
-                  </Stack>
-                ) : null}
-              </ShiftDateTimeInfo>
-              {pillCount > 0 ? null : avatars}
-            </ShiftCardRow>
-            <PayRowLayout
-              start={
-                <QualificationPill
-                  qualificationText={qualificationText}
-                  isLoading={qualification.isLoading}
-                />
-              }
-              end={
-                modalData.offerIsError ? (
-                  <ShiftUnavailablePill />
-                ) : (
-                  <OfferPayAmounts
-                    isLoading={modalData.offerIsLoading}
-                    offerPay={hourlyPay}
-                    finalPay={hourlyPay}
-                    originalAmount={hourlyPay === undefined ? undefined : paidHours * hourlyPay}
-                  />
-                )
-              }
+      <Stack sx={{ flex: 1, minWidth: 0 }}>
+        <ButtonBase
+          ref={ref}
+          disabled={isDisabled}
+          onClick={() => onClick({ shift, workplace, ...(offer !== undefined && { offer }) })}
+          sx={{
+            flex: 1,
+            width: "100%",
+            display: "flex",
+            alignItems: "stretch",
+            justifyContent: "flex-start",
+            textAlign: "left",
+            borderRadius: "inherit",
+          }}
+        >
+          {isOnCall ? (
+            <OnCallShiftCardBody
+              timeSlot={attributes.timeSlot}
+              startDate={startDate}
+              endDate={endDate}
+              isLoading={modalData.offerIsLoading}
+              offerUnavailable={modalData.offerIsError}
+              {...(hourlyPay !== undefined && { hourlyPay: formatCurrency(hourlyPay) })}
+              isBooked={false}
+              qualificationText={qualificationText}
+              workplaceTimezone={workplace.attributes.location.timezone}
+              deviceTimezone={deviceTimezone()}
             />
-          </ShiftCardContent>
-        )}
-      </ButtonBase>
+          ) : (
+            <ShiftCardContent>
+              <ShiftCardRow>
+                <TimeSlotIconBadge timeSlot={attributes.timeSlot} />
+                <ShiftDateTimeInfo
+                  dateRange={{ startDate, endDate }}
+                  timezone={workplace.attributes.location.timezone}
+                  deviceTimezone={deviceTimezone()}
+                  durationInHours={paidHours}
+                  workplaceName={workplace.attributes.name}
+                  formattedDistance={formattedDistance}
+                >
+                  {pillCount > 0 ? (
+                    <Stack
+                      direction="row"
+                      sx={{ alignItems: "center", justifyContent: "space-between", gap: 2 }}
+                    >
+                      <PillRow>
+                        <OpenShiftPills
+                          {...pillInput}
+                          renderBlockingRequirementsPill={(compact) => (
+                            <BlockingRequirementPill
+                              compact={compact}
+                              count={pillState.blockingRequirementsPillCount}
+                              isExpiringSoon={pillState.areBlockingRequirementsExpiringSoon}
+                              expiryDate={pillState.blockingRequirementExpiryDate}
+                            />
+                          )}
+                        />
+                      </PillRow>
+                      {avatars}
+                    </Stack>
+                  ) : null}
+                </ShiftDateTimeInfo>
+                {pillCount > 0 ? null : avatars}
+              </ShiftCardRow>
+              <PayRowLayout
+                start={
+                  <QualificationPill
+                    qualificationText={qualificationText}
+                    isLoading={qualification.isLoading}
+                  />
+                }
+                end={
+                  modalData.offerIsError ? (
+                    <ShiftUnavailablePill />
+                  ) : (
+                    <OfferPayAmounts
+                      isLoading={modalData.offerIsLoading}
+                      offerPay={hourlyPay}
+                      finalPay={hourlyPay}
+                      originalAmount={hourlyPay === undefined ? undefined : paidHours * hourlyPay}
+                    />
+                  )
+                }
+              />
+            </ShiftCardContent>
+          )}
+        </ButtonBase>
+        {/* Outside the card's button, so the bar's own button is not nested in it. */}
+        <Box sx={{ px: 2, pb: 1.5, "&:empty": { display: "none" } }}>
+          <ShiftStreakMessage
+            shiftId={shift.id}
+            isUrgentShift={attributes.isUrgent}
+            shiftStartTime={startDate}
+            shiftEndTime={endDate}
+            workerId={workerId}
+            workplaceId={shift.relationships.workplace.data.id}
+            isOpenShift
+          />
+        </Box>
+      </Stack>
     </ShiftCardContainer>
   );
 }

@@ -14,7 +14,11 @@ export interface ShiftCardsScrollRowProps {
 }
 
 /** A sideways row of shift cards that takes no room at all while it has none. */
-export function ShiftCardsScrollRow({ children, "aria-label": label, inset = true }: ShiftCardsScrollRowProps) {
+export function ShiftCardsScrollRow({
+  children,
+  "aria-label": label,
+  inset = true,
+}: ShiftCardsScrollRowProps) {
   return (
     <HorizontalScrollView
       {...(label !== undefined && { role: "region", "aria-label": label, tabIndex: 0 })}

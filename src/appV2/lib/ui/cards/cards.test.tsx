@@ -42,17 +42,20 @@ describe("shift screen cards", () => {
   it.each([
     { cards: 1, width: "100%" },
     { cards: 2, width: "90%" },
-  ])("gives $cards card(s) of a row inside a spaced container $width, padding included", ({ cards, width }) => {
-    renderInKit(
-      <ShiftCardsScrollRow aria-label="Checks" inset={false}>
-        {Array.from({ length: cards }, (_, index) => (
-          <div key={index} data-testid="card" style={{ padding: 32 }} />
-        ))}
-      </ShiftCardsScrollRow>,
-    );
-    const row = getComputedStyle(screen.getByRole("region", { name: "Checks" }));
-    expect([row.paddingLeft, row.paddingRight, row.paddingTop]).toEqual(["0px", "0px", "0px"]);
-    const [first] = screen.getAllByTestId("card");
-    expect(getComputedStyle(first as HTMLElement)).toMatchObject({ width, boxSizing: "border-box" });
-  });
+  ])(
+    "gives $cards card(s) of a row inside a spaced container $width, padding included",
+    ({ cards, width }) => {
+      renderInKit(
+        <ShiftCardsScrollRow aria-label="Checks" inset={false}>
+          {Array.from({ length: cards }, (_, index) => (
+            <div key={index} data-testid="card" style={{ padding: 32 }} />
+          ))}
+        </ShiftCardsScrollRow>,
+      );
+      const row = getComputedStyle(screen.getByRole("region", { name: "Checks" }));
+      expect([row.paddingLeft, row.paddingRight, row.paddingTop]).toEqual(["0px", "0px", "0px"]);
+      const [first] = screen.getAllByTestId("card");
+      expect(getComputedStyle(first as HTMLElement)).toMatchObject({ width, boxSizing: "border-box" });
+    },
+  );
 });

@@ -34,6 +34,8 @@ export function PullToRefresh({ onRefresh, refreshHeight = 56 }: PullToRefreshPr
             width: "100%",
             display: "flex",
             justifyContent: "center",
+            // Idle, the ring is invisible but lies over the page's first control.
+            pointerEvents: "none",
             opacity: isRefreshing ? 1 : 2 * percentage,
             top: isRefreshing ? RING_OFFSET_PX : RING_OFFSET_PX * percentage,
           }}

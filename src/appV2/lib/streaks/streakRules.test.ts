@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { StreakStatus, type WorkerStreak } from "../api/streaks.schema";
+import { StreakStatus, type WorkerStreak } from "./streaks.schema";
 import {
   filterActiveStreaks,
   formatPayBoostPercentage,
@@ -12,7 +12,7 @@ import {
   hasActiveStreakForShift,
   isDateInStreakInterval,
   isShiftQualifiedForStreakBonus,
-} from "./streaks";
+} from "./streakRules";
 
 const streak = (
   id: string,

@@ -3,8 +3,8 @@ import { type QueryHookOptions, useGetQuery, useQueryCallbacks, httpQueryKey } f
 import { type Worker } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useStreaksEnabled, useStreaksRewardsEnabled } from "../flags";
-import { getStreakPayBoostPart } from "../model/streaks";
+import { useStreaksEnabled, useStreaksRewardsEnabled } from "./streakFlags";
+import { getStreakPayBoostPart } from "./streakRules";
 import { STREAK_QUERY_OPTIONS } from "./streakQueryOptions";
 import {
   getAgentStreaksUrl,

@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { addWeeks, format, parseISO, startOfWeek } from "date-fns";
 
-import { STREAK_WEEK_TIME_ZONE, type WorkerStreak } from "../api/streaks.schema";
+import { STREAK_WEEK_TIME_ZONE, type WorkerStreak } from "./streaks.schema";
 
 type WithPayBoost = {
   attributes: Pick<WorkerStreak["attributes"], "payBoostEnabled" | "payBoostPercentage">;
