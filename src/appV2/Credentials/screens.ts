@@ -7,3 +7,6 @@ export { LicenseManagerPage } from "./screens/Licenses/LicenseManagerPage";
 export { DeprecatedDocumentsPageRedirect } from "./screens/DeprecatedDocumentsPageRedirect";
 export { DocumentsRouteWrapper } from "./screens/DocumentsList/DocumentsRouter";
 export { DocumentDetailsPage } from "./screens/DocumentDetails/DocumentDetailsPage";
+export { createPdfFromImages } from "./model/pdfFromImages";
+export { invalidateRequirementStatusQueries } from "./api/requirementStatus";
+export { LicenseForm } from "./screens/Licenses/LicenseForm";

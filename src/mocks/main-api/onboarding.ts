@@ -40,8 +40,8 @@ function withStage(profile: Worker, stage: string, changes: Partial<Worker> = {}
   });
 }
 
-/** Keeps only the last four digits, as the real backend shows an SSN after saving it. */
-const maskSsn = (ssn: string) => `XXX-XX-${ssn.slice(-4)}`;
+/** Keeps only the last four digits: the profile never shows more of an SSN. */
+const maskSsn = (ssn: string) => ssn.slice(-4);
 
 type StageAnswer = { profile: Worker; answer: Record<string, unknown> } | { refusal: Response };
 
@@ -75,7 +75,10 @@ function applyStage(uid: string, profile: Worker, body: UpdateOnboardingAgentReq
             metropolitanStatisticalArea:
               address.metropolitanStatisticalArea ?? `${address.city}, ${address.stateCode}`,
           },
-          geoLocation: { type: "Point", coordinates: [body.location.lng, body.location.lat] },
+          geoLocation:
+            body.location === undefined
+              ? profile.geoLocation
+              : { type: "Point", coordinates: [body.location.lng, body.location.lat] },
           tmz: body.tmz,
         }),
         answer: {},

@@ -35,6 +35,8 @@ export const DEFAULT_SUPPORT_LINKS = {
   INSTANT_PAY_INFO: "https://www.wrenfold.example/support/instant-pay",
   MULTI_STATE_LICENSES: "https://www.wrenfold.example/support/multi-state-licenses",
   BACKGROUND_CHECKS: "https://www.wrenfold.example/support/background-checks",
+  WHY_SSN: "https://www.wrenfold.example/support/why-we-need-your-ssn",
+  SIGN_IC_AGREEMENT: "https://www.wrenfold.example/support/unable-to-sign-the-ic-agreement",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;
