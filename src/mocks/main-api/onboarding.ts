@@ -14,6 +14,7 @@ import {
 
 import {
   DISPOSABLE_EMAIL_DOMAINS,
+  FAILING_BONUS_CLAIM_UID,
   findOnboardingSwitches,
   FURTHER_VALIDATION_WORKERS,
 } from "../data/signupWorkers";
@@ -174,6 +175,16 @@ export const onboardingHandlers = [
         }),
       );
       return HttpResponse.json({});
+    }),
+  ),
+  http.post(
+    urlOf(ONBOARDING_API_PATHS.CLAIM_BONUS),
+    withWorker(async ({ uid }) => {
+      const profile = findWorkerProfile(uid);
+      if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
+      if (uid === FAILING_BONUS_CLAIM_UID) return jsonApiError(500, "The bonus service is not available.");
+      await saveWorkerProfile(workerSchema.parse({ ...profile, hasClaimedBonus: true }));
+      return HttpResponse.json({ success: true });
     }),
   ),
   http.post(
