@@ -153,7 +153,7 @@ test.describe("an abandoned sign-up", () => {
   }
 });
 
-test("a worker asked for a further validation gives a birth date and an SSN", async ({ page }) => {
+test("a worker asked for a further validation gives a birth date and an SSN", async ({ page, failNext }) => {
   await signInAs(page, "abandonedAtName");
   // The device that saved her name keeps the server's validation request.
   await page.evaluate(() =>
@@ -195,8 +195,19 @@ test("a worker asked for a further validation gives a birth date and an SSN", as
   await expect(page.getByText("SSN is invalid")).toBeVisible();
   await ssnField(page).fill("");
   await ssnField(page).pressSequentially("123456789");
+  const consoleTexts: string[] = [];
+  page.on("console", (message) => consoleTexts.push(message.text()));
+  await failNext({ method: "PUT", path: "/onboarding/updateAgent", status: 503 });
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText("Oops!")).toBeVisible();
+  await expect(page.getByText("Something went wrong.")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Contact Support" })).toBeVisible();
+  await page.getByRole("button", { name: "Try Again" }).click();
+  await expect(ssnField(page)).toHaveValue("123-45-6789");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByRole("heading", { name: "One down, three to go" })).toBeVisible();
+  expect(consoleTexts.join("\n")).not.toContain("123456789");
+  expect(consoleTexts.join("\n")).not.toContain("123-45-6789");
 
   const traces = await page.evaluate(() => JSON.stringify({ ...localStorage }) + location.href);
   expect(traces).not.toContain("123456789");

@@ -1,5 +1,5 @@
 import { IonApp } from "@ionic/react";
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter, useLocation } from "react-router-dom";
@@ -57,6 +57,20 @@ describe("SignupRouter", () => {
     renderRouter(path, isOn);
     expect(await screen.findByRole("heading", { name: heading, level: 1 })).toBeInTheDocument();
     expect(screen.getByRole("status")).toHaveTextContent(landing);
+  });
+
+  it.each([[OnboardingPaths.SHOW_FRIENDS_SHIFTS, OnboardingPaths.ONBOARDING_PROCEED_TO_REQUIREMENT_INFO]])(
+    "opened at %s, ends at %s",
+    async (path, landing) => {
+      renderRouter(path, false);
+      await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent(landing));
+    },
+  );
+
+  it("shows nothing at a path none of its routes matches", async () => {
+    renderRouter("/home/agentSignupInfo1/extra", false);
+    await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("/home/agentSignupInfo1/extra"));
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
   });
 
   it("shows the references page it is given at the sign-up references path", async () => {

@@ -14,6 +14,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { updateOnboardingAgent, updateUnder18 } from "../api/onboardingAgent";
 import { validateSsnFeatureFlag } from "../api/onboardingChecks";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
+import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
 import { SignupHeading } from "../components/SignupHeading";
 import { SignupPageFrame } from "../components/SignupPageFrame";
 import { logSignupStageFailure, trackOnboardingEvent } from "../logging";
@@ -50,7 +51,7 @@ export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepPr
   );
   const [dialog, setDialog] = useState<Under18Dialog>("none");
   const [isSaving, setIsSaving] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const failurePopup = useFailureReasonPopup();
   const isAdult = birthDate !== undefined && isAdultOn(birthDate, today);
 
   const choose = (text: string) => {
@@ -70,7 +71,7 @@ export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepPr
 
   const save = async () => {
     if (birthDate === undefined) return;
-    setFailure(undefined);
+    failurePopup.close();
     setIsSaving(true);
     try {
       const record = readOigRecord(worker.userId);
@@ -91,7 +92,7 @@ export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepPr
     } catch (error) {
       const message = getFailureMessage(error);
       logSignupStageFailure(SignupStageKey.DOB, message, worker.userId);
-      setFailure(message);
+      failurePopup.openWithReason(message);
       showErrorToast(TEXTS.DOB_SAVE_FAILED);
     } finally {
       setIsSaving(false);
@@ -108,11 +109,7 @@ export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepPr
       isContinueDisabled={!isAdult}
       errorPopup={
         <>
-          <SignupErrorPopup
-            isOpen={failure !== undefined}
-            closeAlert={() => setFailure(undefined)}
-            reason={failure}
-          />
+          <SignupErrorPopup {...failurePopup.popupProps} />
           <IonAlert
             isOpen={dialog === "confirm"}
             backdropDismiss={false}

@@ -9,6 +9,7 @@ import { OnboardingPaths } from "@/appV2/lib/routing";
 
 import { updateOnboardingAgent } from "../api/onboardingAgent";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
+import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
 import { SignupHeading } from "../components/SignupHeading";
 import { SignupPageFrame } from "../components/SignupPageFrame";
 import { useSignupSaveFailure } from "../hooks/useSignupSaveFailure";
@@ -62,10 +63,10 @@ export function FirstNameSignupStep({ agent }: SignupStepProps) {
   const navigate = useNavigate();
   const [firstName, setFirstName] = useState(agent?.firstName ?? "");
   const [isSaving, setIsSaving] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const failurePopup = useFailureReasonPopup();
 
   const proceed = async () => {
-    setFailure(undefined);
+    failurePopup.close();
     setIsSaving(true);
     try {
       await hideKeyboard();
@@ -74,7 +75,7 @@ export function FirstNameSignupStep({ agent }: SignupStepProps) {
       const handOver: NameHandOver = { firstName: name, lastName: agent?.lastName ?? "" };
       navigate(OnboardingPaths.ONBOARDING_LAST_NAME, { state: handOver });
     } catch (error) {
-      setFailure(getFailureMessage(error));
+      failurePopup.openWithReason(getFailureMessage(error));
     } finally {
       setIsSaving(false);
     }
@@ -87,13 +88,7 @@ export function FirstNameSignupStep({ agent }: SignupStepProps) {
       onContinue={() => void proceed()}
       isLoading={isSaving}
       isContinueDisabled={!isNameLongEnough(firstName)}
-      errorPopup={
-        <SignupErrorPopup
-          isOpen={failure !== undefined}
-          closeAlert={() => setFailure(undefined)}
-          reason={failure}
-        />
-      }
+      errorPopup={<SignupErrorPopup {...failurePopup.popupProps} />}
     >
       <SignupHeading>{TEXTS.FIRST_NAME_HEADING}</SignupHeading>
       <NameField

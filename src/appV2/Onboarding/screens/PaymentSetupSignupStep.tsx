@@ -12,6 +12,7 @@ import { OnboardingPaths } from "@/appV2/lib/routing";
 
 import { updateOnboardingAgent } from "../api/onboardingAgent";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
+import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
 import { SignupHeading } from "../components/SignupHeading";
 import { SignupPageFrame } from "../components/SignupPageFrame";
 import { useSignupHost } from "../host/SignupHost";
@@ -41,14 +42,14 @@ export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
   const forceRedirect = useWrfFlag(WrfFeatureFlag.STRIPE_RETURN_LINK_FORCE_REDIRECT, { defaultValue: false });
   const [isLinking, setIsLinking] = useState(false);
   const [isSkipDialogOpen, setIsSkipDialogOpen] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const failurePopup = useFailureReasonPopup();
 
   const recordStage = async (): Promise<boolean> => {
     try {
       await updateOnboardingAgent({ stage: SignupStageKey.STRIPE });
       return true;
     } catch (error) {
-      setFailure(getFailureMessage(error));
+      failurePopup.openWithReason(getFailureMessage(error));
       return false;
     }
   };
@@ -84,11 +85,7 @@ export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
       isLoading={isLinking}
       errorPopup={
         <>
-          <SignupErrorPopup
-            isOpen={failure !== undefined}
-            closeAlert={() => setFailure(undefined)}
-            reason={failure}
-          />
+          <SignupErrorPopup {...failurePopup.popupProps} />
           <IonAlert
             isOpen={isSkipDialogOpen}
             header={TEXTS.SKIP_HEADER}

@@ -23,6 +23,7 @@ import { PERSONAL_ID_REQUIREMENT_ID, PROFESSIONAL_REFERENCES_REQUIREMENT_ID } fr
 import { updateOnboardingAgent } from "../api/onboardingAgent";
 import { fireDocumentZapierHook } from "../api/zapierHooks";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
+import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
 import { SignupHeading } from "../components/SignupHeading";
 import { SignupPageFrame } from "../components/SignupPageFrame";
 import { type SignupDocumentFile, type SignupRequirement, useSignupHost } from "../host/SignupHost";
@@ -162,7 +163,7 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
   const [chosenFiles, setChosenFiles] = useState<Record<string, SignupDocumentFile[]>>({});
   const [isMissingDialogOpen, setIsMissingDialogOpen] = useState(false);
   const [skipDialogFor, setSkipDialogFor] = useState<string | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const failurePopup = useFailureReasonPopup();
   const fileInput = useRef<HTMLInputElement>(null);
   useHideFromSessionRecording(Object.values(chosenFiles).some((files) => files.length > 0));
 
@@ -276,13 +277,13 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
   };
 
   const finish = async () => {
-    setFailure(undefined);
+    failurePopup.close();
     let recorded = false;
     try {
       await updateOnboardingAgent({ stage: SignupStageKey.DOCUMENTS });
       recorded = true;
     } catch (error) {
-      setFailure(getFailureMessage(error));
+      failurePopup.openWithReason(getFailureMessage(error));
     }
     try {
       trackOnboardingEvent(OnboardingEvent.FINISHED_SUBMITTING_DOCUMENTS, {
@@ -327,11 +328,7 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
       }
       errorPopup={
         <>
-          <SignupErrorPopup
-            isOpen={failure !== undefined}
-            closeAlert={() => setFailure(undefined)}
-            reason={failure}
-          />
+          <SignupErrorPopup {...failurePopup.popupProps} />
           <IonAlert
             isOpen={isMissingDialogOpen}
             header={`${missingCount}${TEXTS.MISSING_SUFFIX}`}
