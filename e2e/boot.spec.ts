@@ -117,7 +117,7 @@ test("a sign-out leaves nothing of the worker behind but the unsent offline acti
   await navigateInApp(page, "/home");
   // The sign-up starts at its first page (the work type is off by default).
   await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
-  await expect(page.getByRole("heading", { name: "Sign Up", level: 1 })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Setting you up", level: 1 })).toBeVisible();
   await expect(page.getByRole("link", { name: "Shifts" })).toHaveCount(0);
   await page.screenshot({ path: "test-results/boot-next-worker.png" });
   await expectNoSeriousA11yViolations(page);

@@ -76,7 +76,7 @@ async function completeDanielsSignUp(page: Page) {
   });
 }
 
-const signUpHeading = (page: Page) => page.getByRole("heading", { name: "Sign Up", level: 1 });
+const signUpHeading = (page: Page) => page.getByRole("heading", { name: "Setting you up", level: 1 });
 
 test("a demo change outlives a reload, and the reset brings the seed back", async ({ page }) => {
   // Two sign-ups, two resets and three reloads: more than the usual time.

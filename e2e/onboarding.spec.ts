@@ -2,7 +2,7 @@ import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
-import { signInAs } from "./support/session";
+import { SIGNED_IN_HOME_URL, signInAs } from "./support/session";
 
 const WORK_TYPE_SCREEN_FLAG = "2025-03-hestorin-enable-work-type-onboarding-screen";
 const ASSESSMENT_ONBOARDING_FLAG = "2025-01-action-rollout-skill-assessment-during-onboarding";
@@ -128,4 +128,237 @@ test.describe("the skills-assessment intro of a worker with a scheduled assessme
       await expect(page).toHaveURL(/\/home\/scheduledAssessment$/);
     });
   }
+});
+
+const dobField = (page: Page) => page.locator('input[name="dob"]');
+const ssnField = (page: Page) => page.getByRole("textbox", { name: "Social Security Number" });
+
+test.describe("an abandoned sign-up", () => {
+  for (const { worker, landing } of [
+    { worker: "abandonedAtLicense", landing: /\/home\/agentSignupInfo3$/ },
+    { worker: "abandonedAtEmail", landing: /\/home\/agentFirstName$/ },
+    { worker: "abandonedAtStripe", landing: /\/home\/requirementInfo$/ },
+  ] as const) {
+    test(`left at a stage continues after it (${worker})`, async ({ page }) => {
+      await signInAs(page, worker);
+      await page.goto("/");
+      await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
+      await expect(page.getByText("It looks like you have an abandoned signup")).toBeVisible();
+      if (worker === "abandonedAtLicense") {
+        await page.screenshot({ path: "test-results/onboarding-abandoned-signup.png" });
+      }
+      await page.getByRole("button", { name: "Continue" }).click();
+      await expect(page).toHaveURL(landing);
+    });
+  }
+});
+
+test("a worker asked for a further validation gives a birth date and an SSN", async ({ page, failNext }) => {
+  await signInAs(page, "abandonedAtName");
+  // The device that saved her name keeps the server's validation request.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      "oig",
+      JSON.stringify({
+        validationId: "oig-validation-demo-worker-abandoned-name",
+        dobRequired: true,
+        userId: "demo-worker-abandoned-name",
+      }),
+    ),
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("heading", { name: "Where do you live?" })).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+
+  await expect(page.getByRole("heading", { name: "What is your date of birth?" })).toBeVisible();
+  const seventeenYearsAgo = new Date();
+  seventeenYearsAgo.setFullYear(seventeenYearsAgo.getFullYear() - 17);
+  await dobField(page).fill(seventeenYearsAgo.toISOString().slice(0, 10));
+  await expect(page.getByText("Are you under 18?")).toBeVisible();
+  await page.getByRole("button", { name: "I am under 18" }).click();
+  await expect(page.getByText("Sorry, you can’t continue.")).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("button", { name: "Continue" })).toBeDisabled();
+  await dobField(page).fill("1990-04-12");
+  await page.getByRole("button", { name: "Continue" }).click();
+
+  await expect(page.getByRole("heading", { name: "What is your SSN?" })).toBeVisible();
+  await ssnField(page).pressSequentially("123456789");
+  await expect(ssnField(page)).toHaveValue("123-45-6789");
+  await page.screenshot({ path: "test-results/onboarding-ssn.png" });
+  await expectNoSeriousA11yViolations(page);
+  await ssnField(page).fill("");
+  await ssnField(page).pressSequentially("000123456");
+  await expect(ssnField(page)).toHaveValue("000-12-3456");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText("SSN is invalid")).toBeVisible();
+  await ssnField(page).fill("");
+  await ssnField(page).pressSequentially("123456789");
+  const consoleTexts: string[] = [];
+  page.on("console", (message) => consoleTexts.push(message.text()));
+  await failNext({ method: "PUT", path: "/onboarding/updateAgent", status: 503 });
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText("Oops!")).toBeVisible();
+  await expect(page.getByText("Something went wrong.")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Contact Support" })).toBeVisible();
+  await page.getByRole("button", { name: "Try Again" }).click();
+  await expect(ssnField(page)).toHaveValue("123-45-6789");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("heading", { name: "One down, three to go" })).toBeVisible();
+  expect(consoleTexts.join("\n")).not.toContain("123456789");
+  expect(consoleTexts.join("\n")).not.toContain("123-45-6789");
+
+  const traces = await page.evaluate(() => JSON.stringify({ ...localStorage }) + location.href);
+  expect(traces).not.toContain("123456789");
+  expect(traces).not.toContain("123-45-6789");
+});
+
+/** Types into a picker and takes the option it finds. */
+async function pick(page: Page, pickerName: string, typed: string, option = typed) {
+  await page.getByRole("combobox", { name: pickerName }).click();
+  await page.getByRole("combobox", { name: pickerName }).fill(typed);
+  await page.getByRole("option", { name: option, exact: true }).click();
+}
+
+const PNG_BYTES = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test("a new worker walks the whole sign-up into the app", async ({ page }) => {
+  test.setTimeout(180_000);
+  await signInAs(page, "fresh");
+  await page.goto("/");
+
+  await expect(page.getByRole("heading", { name: "Setting you up" })).toBeVisible();
+  // The new account was recorded when the phone was verified: the worker starts over.
+  await page.getByRole("button", { name: "Start Over" }).click();
+  await page.getByRole("button", { name: "Let's go" }).click();
+
+  await expect(page.getByRole("heading", { name: "What's your email?" })).toBeVisible();
+  await page.getByLabel("Email Address").fill("mary.ann.lee@example.com");
+  await page.getByRole("button", { name: "Continue" }).click();
+
+  await expect(page.getByRole("heading", { name: "What's your first name?" })).toBeVisible();
+  await page.getByLabel("Legal First Name").fill("  mary ann ");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("heading", { name: "What's your last name?" })).toBeVisible();
+  await page.getByLabel("Legal Last Name").fill("lee");
+  await page.getByRole("button", { name: "Continue" }).click();
+
+  await expect(page.getByRole("heading", { name: "Where do you live?" })).toBeVisible();
+  await page.getByPlaceholder("Search for area, street name...").fill("4710 Fannin");
+  await page.getByRole("list", { name: "Address suggestions" }).getByText("4710 Fannin").first().click();
+  await page.getByRole("button", { name: "Continue" }).click();
+
+  await expect(page.getByRole("heading", { name: "What is your SSN?" })).toBeVisible();
+  await ssnField(page).pressSequentially("123456789");
+  await page.getByRole("button", { name: "Continue" }).click();
+
+  await expect(page.getByRole("heading", { name: "One down, three to go" })).toBeVisible();
+  await page.getByRole("button", { name: "I have my license details" }).click();
+  await pick(page, "Choose Qualification Type", "RN", "Registered Nurse");
+  await pick(page, "Choose License State", "Ohio");
+  await page.getByRole("textbox", { name: "Add License Number" }).fill("123456");
+  await page.getByRole("button", { name: "Next" }).click();
+
+  await expect(page.getByRole("heading", { name: "Halfway there!" })).toBeVisible();
+  await page.getByRole("button", { name: "Get set up to get paid" }).click();
+  await expect(page.getByRole("heading", { name: "We've got shifts in your area!" })).toBeVisible();
+  await page.getByRole("button", { name: /Morning shifts/ }).click();
+  await expect(page.getByText("$25.50 per hour | RN").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/onboarding-sample-shifts.png" });
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole("button", { name: "Get set up to get paid" }).click();
+
+  await expect(page.getByRole("heading", { name: "Using the Wrenfold Marketplace" })).toBeVisible();
+  await page.getByRole("button", { name: "Review the Independent Contractor Agreement" }).click();
+  const agree = page.getByRole("button", {
+    name: "I have read and agree to this Independent Contractor Agreement",
+  });
+  await expect(agree).toBeEnabled();
+  // The phone of these journeys cannot show PDFs, so the agreement counts as read at once; the
+  // box is still needed.
+  await agree.click();
+  await expect(page.getByText("You must confirm to proceed.")).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/contractAgreement$/);
+  await page.getByRole("checkbox").check();
+  await page.screenshot({ path: "test-results/onboarding-agreement.png" });
+  await agree.click();
+
+  await expect(page.getByRole("heading", { name: "Fast Payments with Wrenfold" })).toBeVisible();
+  await page.getByRole("button", { name: "Not Now" }).click();
+  await page.getByRole("button", { name: "Skip" }).click();
+  await expect(page).toHaveURL(/\/home\/requirementInfo$/);
+  await page.getByRole("button", { name: "Add some documents" }).click();
+
+  await expect(page.getByRole("heading", { name: "Add required documents" })).toBeVisible();
+  const rows = page.getByRole("button", { expanded: false });
+  await rows.first().click();
+  await page.getByTestId("signup-document-input").setInputFiles({
+    name: "license.png",
+    mimeType: "image/png",
+    buffer: PNG_BYTES,
+  });
+  await page.getByRole("button", { name: "Finish and upload" }).click();
+  await expect(page.getByLabel("Added")).toHaveCount(1);
+  await page.screenshot({ path: "test-results/onboarding-documents.png" });
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText(/\d+ Documents missing/)).toBeVisible();
+  await page.getByRole("button", { name: "I'm done" }).click();
+
+  await expect(page.getByRole("heading", { name: "Welcome to Wrenfold" })).toBeVisible();
+  await page.screenshot({ path: "test-results/onboarding-final-step.png" });
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole("button", { name: "Show me some shifts" }).click();
+  await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+  expect(await page.evaluate(() => localStorage.getItem("oig"))).toBeNull();
+});
+
+test("an active worker signs a new agreement version after a code", async ({ page }) => {
+  await signInAs(page, "agreementPending");
+  await page.goto("/");
+  await expect(page.getByText("We've updated our Independent Contractor Agreement")).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/home\/sign-new-agreement$/);
+  await expect(page.getByRole("heading", { name: "Sign New Agreement" })).toBeVisible();
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await page
+    .getByRole("dialog", { name: "Enter your verification code" })
+    .getByLabel("Verification Code", { exact: true })
+    .fill("246810");
+  const agree = page.getByRole("button", {
+    name: "I have read and agree to this Independent Contractor Agreement",
+  });
+  await expect(agree).toBeVisible();
+  await page.getByRole("checkbox").check();
+  await page.screenshot({ path: "test-results/onboarding-sign-new-agreement.png" });
+  await expectNoSeriousA11yViolations(page);
+  await agree.click();
+  await expect(page).not.toHaveURL(/sign-new-agreement/);
+  await expect(page.getByText("We've updated our Independent Contractor Agreement")).toHaveCount(0);
+});
+
+test.describe("the sign-up bonus", () => {
+  test("is collected and the worker enters the app", async ({ page }) => {
+    await signInAs(page, "signupBonus");
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Woohoo! Thanks Olivia Grant" })).toBeVisible();
+    await page.screenshot({ path: "test-results/onboarding-bonus.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Collect Bonus and Enter App" }).click();
+    await expect(page.getByText("You have successfully collected your bonus.")).toBeVisible();
+    await expect(page.getByRole("heading", { name: /Woohoo!/ })).toHaveCount(0);
+  });
+
+  test("that the server refuses keeps the page with the error", async ({ page }) => {
+    await signInAs(page, "signupBonusFailing");
+    await page.goto("/");
+    await page.getByRole("button", { name: "Collect Bonus and Enter App" }).click();
+    await expect(
+      page.getByText("Something went wrong while collecting your bonus. Please try again."),
+    ).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Woohoo! Thanks Daniel Cho" })).toBeVisible();
+  });
 });

@@ -97,6 +97,9 @@ test.describe("the open-shift sheet", () => {
   test("asks a worker with a new agreement to sign it", async ({ page }) => {
     await signInToHome(page, "agreementPending");
     await page.goto(`/home-v2/shift-discovery/list/shift/${NEGOTIATION_WORKPLACE_OFFER_SHIFT_ID}`);
+    // The app's own popup asks first; dismissed, the sheet's card still asks.
+    await expect(page.getByText("We've updated our Independent Contractor Agreement")).toBeVisible();
+    await page.getByRole("button", { name: "Dismiss" }).click();
     await expect(page.getByText("Sign the new agreement")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText("Quick Sign")).toBeVisible();
     await page.screenshot({ path: "test-results/shift-sheet-agreement.png" });

@@ -85,7 +85,7 @@ test("a new worker signs up with a phone code and lands in the sign-up", async (
   await enterCode(page, DEMO_CODE);
 
   await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
-  await expect(page.getByRole("heading", { name: "Sign Up", level: 1 })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Setting you up", level: 1 })).toBeVisible();
   await expect(page.getByRole("link", { name: "Shifts" })).toHaveCount(0);
   await page.screenshot({ path: "test-results/sign-in-sign-up.png" });
   await expectNoSeriousA11yViolations(page);

@@ -25,6 +25,8 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   abandonedAtFinal: "demo-worker-abandoned-final",
   signupCompleted: "demo-worker-signup-completed",
   agreementPending: "demo-worker-agreement-pending",
+  signupBonus: "demo-worker-signup-bonus",
+  signupBonusFailing: "demo-worker-signup-bonus-failing",
   scoreEnrolled: "demo-worker-score-enrolled",
   restricted: "demo-worker-restricted",
   wrenfoldRanked: "demo-worker-wrenfold-ranked",

@@ -23,6 +23,8 @@ export type DemoWorker =
   | "abandonedAtFinal"
   | "signupCompleted"
   | "agreementPending"
+  | "signupBonus"
+  | "signupBonusFailing"
   | "scoreEnrolled"
   | "restricted"
   | "wrenfoldRanked"

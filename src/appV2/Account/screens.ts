@@ -14,3 +14,4 @@ export {
 export { SignedContractorAgreementPage } from "./screens/Information/SignedContractorAgreementPage";
 export { ProfilePage } from "./screens/Profile/ProfilePage";
 export { UpdateProfileWorkflowPage } from "./screens/UpdateProfile/UpdateProfileWorkflowPage";
+export { AddressForm } from "./components/address/AddressForm";

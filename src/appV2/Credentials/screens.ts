@@ -8,3 +8,6 @@ export { DeprecatedDocumentsPageRedirect } from "./screens/DeprecatedDocumentsPa
 export { DocumentsRouteWrapper } from "./screens/DocumentsList/DocumentsRouter";
 export { DocumentDetailsPage } from "./screens/DocumentDetails/DocumentDetailsPage";
 export { LegacyBookingDocumentsProvider } from "./screens/legacyBooking/LegacyBookingDocumentsProvider";
+export { createPdfFromImages } from "./model/pdfFromImages";
+export { invalidateRequirementStatusQueries } from "./api/requirementStatus";
+export { LicenseForm } from "./screens/Licenses/LicenseForm";

@@ -70,6 +70,24 @@ export {
 export { AgreementTemplateLoadError, WorkerAgreementLoadError } from "./components/AgreementLoadErrors";
 export { PdfUnsupportedFallback } from "./components/PdfUnsupportedFallback";
 
-// Stand-ins the home gate uses until the rest of the sign-up is built (its pages are in `screens.ts`)
+// The 10-minute agreement check of the home gate; the pages are in `screens.ts`
 export { useContractorAgreementCheck } from "./signupHooks";
-export type { ContractorAgreementSignupStepProps, SignupRouterProps } from "./standIns";
+export type { SignupRouterProps } from "./router/SignupRouter";
+export type { ContractorAgreementSignupStepProps } from "./screens/ContractorAgreementSignupStep";
+
+// What the shell hands the sign-up from features above it
+export {
+  type PaymentAccountRequest,
+  type ReadyToEarnScreenProps,
+  type SampleOpenShiftsAnswer,
+  type SampleOpenShiftsQuery,
+  type SignupAddressFormProps,
+  type SignupAddressPlace,
+  type SignupDocumentFile,
+  type SignupHost,
+  SignupHostProvider,
+  type SignupLicenseFormProps,
+  type SignupLicenseFormValues,
+  type SignupRequirement,
+  type SignupRequirementStatus,
+} from "./host/SignupHost";

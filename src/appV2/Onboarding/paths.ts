@@ -1,7 +1,5 @@
 /**
  * The sign-up's paths and display names live with the app's path tables (`@/appV2/lib/routing`),
- * which screen naming and deep links share; the sign-new-agreement segment lives with the
- * agreement model.
+ * which screen naming and deep links share, with the sign-new-agreement segment.
  */
-export { OnboardingPaths, OnboardingRouteNames } from "@/appV2/lib/routing";
-export { SIGN_NEW_AGREEMENT_PATH } from "./model/agreements";
+export { OnboardingPaths, OnboardingRouteNames, SIGN_NEW_AGREEMENT_PATH } from "@/appV2/lib/routing";

@@ -8,3 +8,4 @@ export {
   WorkplaceReferralPage,
   WorkplaceReferralStatsPage,
 } from "./standIns";
+export { ReadyToEarnScreen } from "./ReadyToEarnScreen";

@@ -109,7 +109,9 @@ export function WorkplaceRulesQuizFlow({
               {facilityName}
             </Title>
           </Stack>
-          <Alert severity="info">Review the following facility information before continuing to take the quiz.</Alert>
+          <Alert severity="info">
+            Review the following facility information before continuing to take the quiz.
+          </Alert>
           {getQuizRulesLines(facilityNotes).map((line) => (
             <Text key={line} variant="body1">
               {line}
@@ -156,7 +158,9 @@ export function WorkplaceRulesQuizFlow({
               <RadioGroup
                 aria-labelledby={`quiz-question-${question.id}`}
                 value={answers[question.id] ?? ""}
-                onChange={(event) => setAnswers((current) => ({ ...current, [question.id]: event.target.value }))}
+                onChange={(event) =>
+                  setAnswers((current) => ({ ...current, [question.id]: event.target.value }))
+                }
               >
                 {question.options.map((option) => (
                   <FormControlLabel
@@ -178,8 +182,8 @@ export function WorkplaceRulesQuizFlow({
                 {`Unfortunately, you didn't answer enough questions correctly to pass the quiz and book shifts at ${facilityName}.`}
               </Text>
               <Text variant="body2">
-                You can retake the quiz to book this shift. Once you pass the quiz you won&apos;t need to take it
-                again unless the information changes.
+                You can retake the quiz to book this shift. Once you pass the quiz you won&apos;t need to take
+                it again unless the information changes.
               </Text>
               <Stack direction="row" sx={{ gap: 2 }}>
                 <Button
@@ -198,7 +202,10 @@ export function WorkplaceRulesQuizFlow({
                   variant="contained"
                   fullWidth
                   onClick={() => {
-                    logEvent(APP_V2_USER_EVENTS.TAPPED_BUTTON_FOR_RETAKE_QUIZ_ON_QUIZ_FAILED_DIALOG, metadata);
+                    logEvent(
+                      APP_V2_USER_EVENTS.TAPPED_BUTTON_FOR_RETAKE_QUIZ_ON_QUIZ_FAILED_DIALOG,
+                      metadata,
+                    );
                     setOutcome(undefined);
                     setAnswers({});
                     quizPage.closeModal();

@@ -26,10 +26,15 @@ export {
 } from "./components/accountEntries";
 // Lazy: each loads its own chunk when first shown.
 export {
+  AssessmentScheduledOnboardingPage,
   DemoShiftLandingPage,
   DemoShiftRescheduledPage,
+  DemoShiftScheduledOnboardingPage,
+  ScheduleAssessmentOnboardingPage,
+  ScheduleDemoShiftOnboardingPage,
   SkillsAssessmentStatusPage,
 } from "./screens/lazyPages";
+export { type OnboardingAssessmentPageProps } from "./screens/OnboardingAssessmentStandIns";
 export { useGetWorkplaceQuizzes, useSubmitWorkplaceQuizResult } from "./api/workplaceQuizzes";
 export {
   type WorkplaceQuiz,

@@ -214,6 +214,20 @@ export const DEMO_WORKERS = {
     phone: "4155550208",
     email: "jamal.washington@example.com",
   },
+  /** A sign-up bonus to collect before entering the app. */
+  signupBonus: {
+    uid: "demo-worker-signup-bonus",
+    name: "Olivia Grant",
+    phone: "4155550209",
+    email: "olivia.grant@example.com",
+  },
+  /** The same, but the server refuses the claim. */
+  signupBonusFailing: {
+    uid: "demo-worker-signup-bonus-failing",
+    name: "Daniel Cho",
+    phone: "4155550210",
+    email: "daniel.cho@example.com",
+  },
   // Workers in each state of the payout account (data/payWorkers.ts)
   /** Can be set up for payouts, has no payment account yet. */
   payOnboardable: {

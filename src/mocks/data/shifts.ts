@@ -811,6 +811,37 @@ const SHIFT_SEEDS: ShiftSeed[] = [
       booking: { blockedBy },
     }),
   ),
+  // The sign-up's sample near a Houston home: nurse shifts in the coming week in each slot, one
+  // of them without an offer for the worker.
+  {
+    facility: "bayouGardens",
+    daysFromToday: 1,
+    period: ShiftPeriod.AM,
+    agentReq: "RN",
+    extra: { pay: 25.5 },
+  },
+  {
+    facility: "bayouGardens",
+    daysFromToday: 2,
+    period: ShiftPeriod.PM,
+    agentReq: "RN",
+    extra: { pay: 25.5 },
+  },
+  {
+    facility: "bayouGardens",
+    daysFromToday: 3,
+    period: ShiftPeriod.NOC,
+    agentReq: "RN",
+    extra: { pay: 25.5 },
+  },
+  {
+    facility: "bayouGardens",
+    daysFromToday: 4,
+    period: ShiftPeriod.AM,
+    agentReq: "RN",
+    discovery: { offerForbidden: true },
+    extra: { pay: 25.5 },
+  },
 ];
 
 const SHIFT_HOURS = 8;

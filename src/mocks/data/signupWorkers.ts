@@ -151,7 +151,18 @@ const newPaymentAccount = (id: string, accountId: string): NonNullable<Worker["p
   __v: 0,
 });
 
-const graceLiu = signingUp("abandonedAtName", "64f1c2a9e4b0a1d2c3f40201", "agentName", {});
+/** Her saved address has no position: the sample of shifts near home passes her by. */
+const graceLiu = signingUp("abandonedAtName", "64f1c2a9e4b0a1d2c3f40201", "agentName", {
+  tmz: "America/Chicago",
+  address: {
+    ...houstonAddress,
+    streetNumber: "4710",
+    streetName: "Fannin Street",
+    line1: "4710 Fannin Street",
+    postalCode: "77004",
+    formatted: "4710 Fannin Street, Houston, TX 77004, USA",
+  },
+});
 
 const samuelOrtiz = signingUp("abandonedAtEmail", "64f1c2a9e4b0a1d2c3f40202", "agentEmail", {});
 
@@ -319,6 +330,46 @@ const jamalWashington: Worker = {
   },
 };
 
+/** Signed up under the bonus experiment: the first part waits to be collected. */
+function bonusWorker(key: "signupBonus" | "signupBonusFailing", objectId: string): Worker {
+  const signedUp = signingUp(key, objectId, "final", {
+    dob: "1991-03-14",
+    stage: AgentStage.ENROLLED,
+    active: true,
+    qualification: "CNA",
+    preference: { distance: 30, qualification: "CNA" },
+    address: oaklandAddress,
+    geoLocation: { coordinates: [-122.2519, 37.8378], type: "Point" },
+    licensesData: [cnaLicense(`lic-ca-cna-${objectId.slice(-4)}`, "CA")],
+    signedContractorAgreements: [
+      { agreementVersion: "V3", fullName: DEMO_WORKERS[key].name, signedDate: "2025-06-02T16:00:00.000Z" },
+    ],
+    canBeOnboardedInStripe: true,
+    paymentAccountInfo: {
+      ...newPaymentAccount(`pay-${objectId}`, `acct_1PdDemo${objectId.slice(-4)}`),
+      enabled: true,
+      status: PaymentAccountStatus.STANDARD_PAYOUT_ENABLED,
+      showOnboard: false,
+    },
+    hasClaimedBonus: false,
+    applicantId: `applicant-${objectId.slice(-4)}`,
+    signupExperimentId: "signup-bonus-2025",
+    signupConfig: {
+      signingBonusAmount1: 50,
+      signingBonusAmount2: 100,
+      eventName: "complete your first shift",
+    },
+  });
+  return {
+    ...signedUp,
+    onboardingFlags: {
+      ...signedUp.onboardingFlags,
+      isSignupCompleted: true,
+      signupCompletedAt: "2025-06-02T16:10:00.000Z",
+    },
+  };
+}
+
 export const SIGNUP_WORKER_PROFILES: readonly Worker[] = [
   graceLiu,
   samuelOrtiz,
@@ -328,7 +379,12 @@ export const SIGNUP_WORKER_PROFILES: readonly Worker[] = [
   marcusJohnson,
   elenaPetrova,
   jamalWashington,
+  bonusWorker("signupBonus", "64f1c2a9e4b0a1d2c3f40209"),
+  bonusWorker("signupBonusFailing", "64f1c2a9e4b0a1d2c3f40210"),
 ];
+
+/** The bonus claim of this worker fails at the server. */
+export const FAILING_BONUS_CLAIM_UID = DEMO_WORKERS.signupBonusFailing.uid;
 
 /**
  * Workers for whom the server asks a further identity validation after the name: the date of

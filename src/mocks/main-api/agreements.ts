@@ -10,6 +10,7 @@ import {
 
 import { listAgreementVersions, listSignedAgreements } from "../data/agreements";
 import { jsonApiError } from "../lib/jsonApiError";
+import { findWorkerProfile } from "../data/workers";
 import { withWorker } from "../lib/withWorker";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
@@ -20,6 +21,15 @@ const agreementsQuerySchema = z.object({
   needsSignature: z.enum(["true", "false"]).optional(),
   kind: z.array(z.enum(AgreementKind)),
 });
+
+/** The newest version signed, from the signature records or the profile's "V<n>" signatures. */
+function newestSignedVersion(uid: string): number {
+  const fromProfile = (findWorkerProfile(uid)?.signedContractorAgreements ?? []).map(
+    ({ agreementVersion }) =>
+      /^V(\d+)$/.test(agreementVersion ?? "") ? Number((agreementVersion ?? "").slice(1)) : 0,
+  );
+  return Math.max(0, ...listSignedAgreements(uid).map((signed) => signed.attributes.version), ...fromProfile);
+}
 
 /**
  * The agreement versions published to the worker; with `needsSignature` only those newer than the
@@ -44,11 +54,12 @@ export const agreementsHandlers = [
         (agreement) => kind.length === 0 || kind.includes(agreement.attributes.kind),
       );
       if (needsSignature === "true") {
-        const newestSigned = Math.max(
-          0,
-          ...listSignedAgreements(uid).map((signed) => signed.attributes.version),
-        );
-        versions = versions.filter((agreement) => agreement.attributes.version > newestSigned);
+        const newestSigned = newestSignedVersion(uid);
+        // A worker who never signed signs in the sign-up or the home gate's agreement step.
+        versions =
+          newestSigned === 0
+            ? []
+            : versions.filter((agreement) => agreement.attributes.version > newestSigned);
       }
       return HttpResponse.json(agreementsResponseSchema.parse({ data: versions }));
     }),

@@ -53,7 +53,7 @@ describe("PUT /onboarding/updateAgent", () => {
       name: "Mary Ann Lee",
       email: "mary.ann@example.com",
       geoLocation: { coordinates: [-122.2519, 37.8378] },
-      socialSecurityNumber: "XXX-XX-6789",
+      socialSecurityNumber: "6789",
       onboardingFlags: { signupStage: "agentSSN" },
     });
   });

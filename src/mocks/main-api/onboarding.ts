@@ -14,6 +14,7 @@ import {
 
 import {
   DISPOSABLE_EMAIL_DOMAINS,
+  FAILING_BONUS_CLAIM_UID,
   findOnboardingSwitches,
   FURTHER_VALIDATION_WORKERS,
 } from "../data/signupWorkers";
@@ -40,8 +41,8 @@ function withStage(profile: Worker, stage: string, changes: Partial<Worker> = {}
   });
 }
 
-/** Keeps only the last four digits, as the real backend shows an SSN after saving it. */
-const maskSsn = (ssn: string) => `XXX-XX-${ssn.slice(-4)}`;
+/** Keeps only the last four digits: the profile never shows more of an SSN. */
+const maskSsn = (ssn: string) => ssn.slice(-4);
 
 type StageAnswer = { profile: Worker; answer: Record<string, unknown> } | { refusal: Response };
 
@@ -75,7 +76,10 @@ function applyStage(uid: string, profile: Worker, body: UpdateOnboardingAgentReq
             metropolitanStatisticalArea:
               address.metropolitanStatisticalArea ?? `${address.city}, ${address.stateCode}`,
           },
-          geoLocation: { type: "Point", coordinates: [body.location.lng, body.location.lat] },
+          geoLocation:
+            body.location === undefined
+              ? profile.geoLocation
+              : { type: "Point", coordinates: [body.location.lng, body.location.lat] },
           tmz: body.tmz,
         }),
         answer: {},
@@ -171,6 +175,16 @@ export const onboardingHandlers = [
         }),
       );
       return HttpResponse.json({});
+    }),
+  ),
+  http.post(
+    urlOf(ONBOARDING_API_PATHS.CLAIM_BONUS),
+    withWorker(async ({ uid }) => {
+      const profile = findWorkerProfile(uid);
+      if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
+      if (uid === FAILING_BONUS_CLAIM_UID) return jsonApiError(500, "The bonus service is not available.");
+      await saveWorkerProfile(workerSchema.parse({ ...profile, hasClaimedBonus: true }));
+      return HttpResponse.json({ success: true });
     }),
   ),
   http.post(

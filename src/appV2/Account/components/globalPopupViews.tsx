@@ -10,6 +10,7 @@ import { useNavigate } from "react-router-dom";
 import { ActionType, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/Onboarding";
+import { RootPaths } from "@/appV2/lib/routing";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
 import { type ProfileUpdateType } from "../model/profileUpdate";
@@ -77,7 +78,8 @@ export function ContractorAgreementUpdatedDialog() {
           onClick={() => {
             logEvent(APP_V2_USER_EVENTS.SIGN_NEW_AGREEMENT_MODAL_CONTINUE);
             hide();
-            navigate(SIGN_NEW_AGREEMENT_PATH);
+            // The page lives under the home root, wherever the popup was raised.
+            navigate(`${RootPaths.HOME}/${SIGN_NEW_AGREEMENT_PATH}`);
           }}
         >
           Continue

@@ -10,6 +10,7 @@ export const ONBOARDING_API_PATHS = {
   UPDATE_UNDER_18: "/onboarding/updateUnder18",
   DOCUMENT_ZAPIER_HOOK: "/onboarding/document/fireZapierHook",
   LICENSE_ZAPIER_HOOK: "/onboarding/license/fireZapierHook",
+  CLAIM_BONUS: "/agentProfile/claimBonus",
   CHECK_IF_EMAIL_EXISTS: "/user/checkIfEmailExists",
   CHECK_IF_PHONE_EXISTS: "/user/checkIfPhoneExists",
   COMPLETE_SIGNUP: "/onboarding/completeSignup",
@@ -53,7 +54,8 @@ export const updateOnboardingAgentRequestSchema = z.discriminatedUnion("stage", 
   z.object({
     stage: z.literal(SignupStageKey.ADDRESS),
     address: z.record(z.string(), z.unknown()),
-    location: onboardingLocationSchema,
+    /** Absent for a saved address the worker kept that has no position. */
+    location: onboardingLocationSchema.optional(),
     tmz: z.string().min(1),
   }),
   z.object({

@@ -30,6 +30,8 @@ export interface SignupPageFrameProps {
   errorPopup?: ReactNode;
   /** The progress header on intro pages, the form on data steps. */
   children?: ReactNode;
+  /** Below the continue button, such as a "Not Now". */
+  footerExtra?: ReactNode;
 }
 
 /** The frame of the older sign-up pages: header, content and a footer with one continue button. */
@@ -43,6 +45,7 @@ export function SignupPageFrame({
   isContinueDisabled = false,
   errorPopup,
   children,
+  footerExtra,
 }: SignupPageFrameProps) {
   const goBack = useNavigateBack(defaultBackPath);
 
@@ -106,6 +109,7 @@ export function SignupPageFrame({
                 <CircularProgress size={16} color="inherit" aria-hidden sx={{ marginLeft: 1 }} />
               ) : null}
             </Button>
+            {footerExtra}
           </Box>
         </Box>
       </IonContent>

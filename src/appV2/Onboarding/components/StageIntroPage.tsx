@@ -19,6 +19,7 @@ interface StageIntroPageFrameProps extends StageIntroPageProps {
   activeStep: SignupStepGroup;
   event: OnboardingEvent;
   buttonLabel: string;
+  defaultBackPath?: string;
 }
 
 /** An intro page opening a group of steps: where the sign-up stands, and one button into the group. */
@@ -28,6 +29,7 @@ export function StageIntroPage({
   activeStep,
   event,
   buttonLabel,
+  defaultBackPath = OnboardingPaths.ONBOARDING_STRIPE,
 }: StageIntroPageFrameProps) {
   const navigate = useNavigate();
   const isScheduledAssessmentAvailableForOnboarding = useIsScheduledAssessmentAvailableForOnboarding({
@@ -40,11 +42,7 @@ export function StageIntroPage({
   };
 
   return (
-    <SignupPageFrame
-      defaultBackPath={OnboardingPaths.ONBOARDING_STRIPE}
-      continueLabel={buttonLabel}
-      onContinue={proceed}
-    >
+    <SignupPageFrame defaultBackPath={defaultBackPath} continueLabel={buttonLabel} onContinue={proceed}>
       <SignupProgressTitle
         activeStep={activeStep}
         isScheduledAssessmentAvailableForOnboarding={isScheduledAssessmentAvailableForOnboarding}

@@ -3,9 +3,6 @@ export enum AgreementKind {
   INDEPENDENT_CONTRACTOR = "independent-contractor",
 }
 
-/** The route segment under "/home" of the page where a new agreement version is signed. */
-export const SIGN_NEW_AGREEMENT_PATH = "sign-new-agreement";
-
 interface VersionedEntry {
   attributes: { version: number };
 }

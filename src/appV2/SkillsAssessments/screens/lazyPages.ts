@@ -10,3 +10,17 @@ export const DemoShiftLandingPage = lazy(async () => ({ default: (await pages())
 export const DemoShiftRescheduledPage = lazy(async () => ({
   default: (await pages()).DemoShiftRescheduledPage,
 }));
+
+const onboardingPages = () => import("./OnboardingAssessmentStandIns");
+export const ScheduleAssessmentOnboardingPage = lazy(async () => ({
+  default: (await onboardingPages()).ScheduleAssessmentOnboardingPage,
+}));
+export const AssessmentScheduledOnboardingPage = lazy(async () => ({
+  default: (await onboardingPages()).AssessmentScheduledOnboardingPage,
+}));
+export const ScheduleDemoShiftOnboardingPage = lazy(async () => ({
+  default: (await onboardingPages()).ScheduleDemoShiftOnboardingPage,
+}));
+export const DemoShiftScheduledOnboardingPage = lazy(async () => ({
+  default: (await onboardingPages()).DemoShiftScheduledOnboardingPage,
+}));

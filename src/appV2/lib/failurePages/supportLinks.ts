@@ -41,6 +41,8 @@ export const DEFAULT_SUPPORT_LINKS = {
   EDITING_CLOCK_IN_AND_OUT_TIMES: "https://www.wrenfold.example/support/editing-clock-in-and-out-times",
   RATE_NEGOTIATION_WORKER: "https://www.wrenfold.example/support/rate-negotiation",
   TIME_NEGOTIATION_WORKER: "https://www.wrenfold.example/support/time-negotiation",
+  WHY_SSN: "https://www.wrenfold.example/support/why-we-need-your-ssn",
+  SIGN_IC_AGREEMENT: "https://www.wrenfold.example/support/unable-to-sign-the-ic-agreement",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;

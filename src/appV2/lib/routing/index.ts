@@ -13,7 +13,7 @@ export {
   toAppV2Path,
 } from "./paths";
 export { ALL_ROUTE_NAMES, ALL_ROUTE_PATHS, getRouteNameByPath } from "./allRoutePaths";
-export { OnboardingPaths, OnboardingRouteNames } from "./onboardingPaths";
+export { OnboardingPaths, OnboardingRouteNames, SIGN_NEW_AGREEMENT_PATH } from "./onboardingPaths";
 export {
   REFER_AND_EARN_PATH,
   ReferAndEarnPaths,

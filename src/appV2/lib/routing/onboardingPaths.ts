@@ -62,3 +62,6 @@ export const OnboardingRouteNames: Record<keyof typeof OnboardingPaths, RouteNam
   ONBOARDING_DOB: { name: "Onboarding DoB" },
   SHOW_FRIENDS_SHIFTS: { name: "Show Friends Shifts" },
 };
+
+/** The route segment under "/home" of the page where a new agreement version is signed. */
+export const SIGN_NEW_AGREEMENT_PATH = "sign-new-agreement";

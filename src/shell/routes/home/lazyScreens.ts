@@ -14,7 +14,6 @@ const chat = () => import("@/appV2/Chat/screens");
 const credentials = () => import("@/appV2/Credentials/screens");
 const friends = () => import("@/appV2/Friends/screens");
 const notificationCenter = () => import("@/appV2/NotificationCenter/screens");
-const onboarding = () => import("@/appV2/Onboarding/screens");
 const payments = () => import("@/appV2/Payments/screens");
 const referrals = () => import("@/appV2/Referrals/screens");
 const shiftBooking = () => import("@/appV2/ShiftBooking/screens");
@@ -84,14 +83,14 @@ export const PushNotificationToast = lazyScreen(() =>
   notificationCenter().then((m) => m.PushNotificationToast),
 );
 
+// The sign-up's pages with what the shell hands them, in one chunk of their own.
+const signupRoutes = () => import("./SignupRoutes");
 export const ContractorAgreementSignupStep = lazyScreen(() =>
-  onboarding().then((m) => m.ContractorAgreementSignupStep),
+  signupRoutes().then((m) => m.ContractorAgreementSignupStep),
 );
-export const SignupRouter = lazyScreen(() => onboarding().then((m) => m.SignupRouter));
-export const ClaimBonusPage = lazyScreen(() => onboarding().then((m) => m.ClaimBonusPage));
-export const SignNewAgreementRoute = lazyScreen(() =>
-  import("./SignNewAgreementRoute").then((m) => m.SignNewAgreementRoute),
-);
+export const SignupRouter = lazyScreen(() => signupRoutes().then((m) => m.SignupRouter));
+export const ClaimBonusPage = lazyScreen(() => signupRoutes().then((m) => m.ClaimBonusPage));
+export const SignNewAgreementRoute = lazyScreen(() => signupRoutes().then((m) => m.SignNewAgreementRoute));
 
 export const EarningsPage = lazyScreen(() => payments().then((m) => m.EarningsPage));
 export const PayrollPage = lazyScreen(() => payments().then((m) => m.PayrollPage));

@@ -1,0 +1,117 @@
+import { IonAlert } from "@ionic/react";
+import Typography from "@mui/material/Typography";
+import { Button, useToast } from "@wrf/kit";
+import { useState } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { openInAppBrowser } from "@/appV2/lib/platform";
+import { type Worker } from "@/appV2/lib/records";
+import { OnboardingPaths } from "@/appV2/lib/routing";
+
+import { updateOnboardingAgent } from "../api/onboardingAgent";
+import { SignupErrorPopup } from "../components/SignupErrorPopup";
+import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
+import { SignupHeading } from "../components/SignupHeading";
+import { SignupPageFrame } from "../components/SignupPageFrame";
+import { useSignupHost } from "../host/SignupHost";
+import { getFailureMessage } from "../model/signupFailure";
+import { SignupStageKey } from "../model/signupStages";
+import { PAYMENT_SETUP_TEXTS as TEXTS } from "../texts";
+
+export interface PaymentSetupSignupStepProps {
+  agent: Worker | undefined;
+}
+
+/** The page after payment set-up: the referral page when its flag holds a value other than "off". */
+export function usePaymentSetupNextPath(): string {
+  const flags = useFeatureFlags() as Record<string, unknown>;
+  const referralScreen = flags[WrfFeatureFlag.ENABLE_REFERRAL_SIGNUP_SCREEN];
+  return referralScreen !== undefined && referralScreen !== null && referralScreen !== "off"
+    ? OnboardingPaths.READY_TO_EARN
+    : OnboardingPaths.ONBOARDING_PROCEED_TO_REQUIREMENT_INFO;
+}
+
+/** Sends the worker to Stripe to set up payouts, or lets them skip for now. */
+export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
+  const { createStripeOnboardingLink } = useSignupHost();
+  const navigate = useNavigate();
+  const { showErrorToast } = useToast();
+  const nextPath = usePaymentSetupNextPath();
+  const forceRedirect = useWrfFlag(WrfFeatureFlag.STRIPE_RETURN_LINK_FORCE_REDIRECT, { defaultValue: false });
+  const [isLinking, setIsLinking] = useState(false);
+  const [isSkipDialogOpen, setIsSkipDialogOpen] = useState(false);
+  const failurePopup = useFailureReasonPopup();
+
+  const recordStage = async (): Promise<boolean> => {
+    try {
+      await updateOnboardingAgent({ stage: SignupStageKey.STRIPE });
+      return true;
+    } catch (error) {
+      failurePopup.openWithReason(getFailureMessage(error));
+      return false;
+    }
+  };
+
+  const finishSetUp = async () => {
+    setIsLinking(true);
+    try {
+      if (!(await recordStage())) return;
+      const link = await createStripeOnboardingLink(agent?.userId ?? "", nextPath, forceRedirect);
+      setIsLinking(false);
+      await openInAppBrowser(link);
+    } catch {
+      showErrorToast(TEXTS.LINK_FAILED);
+    } finally {
+      setIsLinking(false);
+    }
+  };
+
+  const skip = async () => {
+    setIsSkipDialogOpen(false);
+    try {
+      if (await recordStage()) navigate(nextPath);
+    } catch (error) {
+      logEvent(USER_EVENTS.ONBOARDING_ERROR, { message: getFailureMessage(error) });
+    }
+  };
+
+  return (
+    <SignupPageFrame
+      defaultBackPath="/home/agentAddress"
+      continueLabel={TEXTS.FINISH}
+      onContinue={() => void finishSetUp()}
+      isLoading={isLinking}
+      errorPopup={
+        <>
+          <SignupErrorPopup {...failurePopup.popupProps} />
+          <IonAlert
+            isOpen={isSkipDialogOpen}
+            header={TEXTS.SKIP_HEADER}
+            message={TEXTS.SKIP_MESSAGE}
+            onDidDismiss={() => setIsSkipDialogOpen(false)}
+            buttons={[
+              { text: TEXTS.SKIP, handler: () => void skip() },
+              { text: TEXTS.NEVER_MIND, role: "cancel" },
+            ]}
+          />
+        </>
+      }
+      footerExtra={
+        <Button variant="text" fullWidth onClick={() => setIsSkipDialogOpen(true)} sx={{ marginTop: 1 }}>
+          {TEXTS.NOT_NOW}
+        </Button>
+      }
+    >
+      <SignupHeading>{TEXTS.HEADING}</SignupHeading>
+      <Typography variant="body1" sx={{ marginBottom: 2 }}>
+        {TEXTS.LINE_1}
+      </Typography>
+      <Typography variant="body1" color="primary" sx={{ fontWeight: 700, marginBottom: 2 }}>
+        {TEXTS.LINE_2}
+      </Typography>
+      <Typography variant="body1">{TEXTS.LINE_3}</Typography>
+    </SignupPageFrame>
+  );
+}

@@ -1,0 +1,436 @@
+import { IonAlert } from "@ionic/react";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Card from "@mui/material/Card";
+import CircularProgress from "@mui/material/CircularProgress";
+import Link from "@mui/material/Link";
+import MuiButton from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
+import { useToast } from "@wrf/kit";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { useGetSkillsAssessments, useSkillsAssessmentConfig } from "@/appV2/SkillsAssessments";
+import { logEvent, useHideFromSessionRecording, USER_EVENTS } from "@/appV2/lib/analytics";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { blobToDataUrl, getFileTypeFromBlob } from "@/appV2/lib/media";
+import { omitSocialSecurityNumbers, type Worker } from "@/appV2/lib/records";
+import { OnboardingPaths } from "@/appV2/lib/routing";
+import { PERSONAL_ID_REQUIREMENT_ID, PROFESSIONAL_REFERENCES_REQUIREMENT_ID } from "@/appV2/lib/utils";
+
+import { updateOnboardingAgent } from "../api/onboardingAgent";
+import { fireDocumentZapierHook } from "../api/zapierHooks";
+import { SignupErrorPopup } from "../components/SignupErrorPopup";
+import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
+import { SignupHeading } from "../components/SignupHeading";
+import { SignupPageFrame } from "../components/SignupPageFrame";
+import { type SignupDocumentFile, type SignupRequirement, useSignupHost } from "../host/SignupHost";
+import { useSelectedWorkType } from "../hooks/useSelectedWorkType";
+import { logSignupStageFailure, trackOnboardingEvent } from "../logging";
+import { hasScheduledAssessment } from "../model/assessments";
+import { DOCUMENT_INPUT_ACCEPT, isImageType, judgeDocumentPick } from "../model/documentPicks";
+import { getMarkdownLinkUrl } from "../model/markdownLink";
+import { OnboardingEvent } from "../model/onboardingEvents";
+import { getFailureMessage } from "../model/signupFailure";
+import { isWebAddress, selectSignupRequirements, uploadedRequirementIds } from "../model/signupRequirements";
+import { SignupStageKey } from "../model/signupStages";
+import { DOCUMENTS_STEP_TEXTS as TEXTS } from "../texts";
+
+export interface UploadDocumentsSignupStepProps {
+  agent: Worker | undefined;
+  nextStagePath: string;
+}
+
+const megabytes = (bytes: number) => `${Math.round(bytes / (1024 * 1024))} MB`;
+
+function DocumentCard({
+  requirement,
+  files,
+  isUploading,
+  onAdd,
+  onClear,
+  onUpload,
+}: {
+  requirement: SignupRequirement;
+  files: SignupDocumentFile[];
+  isUploading: boolean;
+  onAdd: () => void;
+  onClear: () => void;
+  onUpload: () => void;
+}) {
+  const isPersonalId = requirement.reqId === PERSONAL_ID_REQUIREMENT_ID;
+  const instructions = requirement.instructions ?? "";
+  const viewLink = getMarkdownLinkUrl(instructions);
+  const line =
+    requirement.disableWorkerUpload && instructions
+      ? instructions
+      : isPersonalId
+        ? TEXTS.PERSONAL_ID_INSTRUCTIONS
+        : `${TEXTS.ADD_PHOTO_OF} ${requirement.name}`;
+  const first = files[0];
+  return (
+    <Box sx={{ padding: 1.5, borderTop: 1, borderColor: "divider" }}>
+      <Typography variant="overline" component="p">
+        {TEXTS.REQUIREMENTS}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ marginBottom: 1 }}>
+        {line}
+      </Typography>
+      {files.map((file, index) => (
+        <Card key={index} variant="outlined" sx={{ marginBottom: 1 }} data-private>
+          {isImageType(file.type) ? (
+            <img src={file.file} alt="timecard" style={{ width: "100%", display: "block" }} />
+          ) : (
+            <Box sx={{ padding: 2, backgroundColor: "grey.200" }}>
+              <Typography variant="body2">{file.type ? file.type.toUpperCase() : TEXTS.DOCUMENT}</Typography>
+            </Box>
+          )}
+        </Card>
+      ))}
+      {isUploading ? (
+        <MuiButton
+          fullWidth
+          disabled
+          variant="contained"
+          startIcon={<CircularProgress size={16} aria-hidden />}
+        >
+          {TEXTS.UPLOADING}
+        </MuiButton>
+      ) : requirement.disableWorkerUpload ? (
+        isWebAddress(viewLink) ? (
+          <MuiButton
+            fullWidth
+            variant="outlined"
+            onClick={() => window.open(viewLink, "_blank", "noopener,noreferrer")}
+          >
+            {TEXTS.VIEW_REQUIREMENT}
+          </MuiButton>
+        ) : null
+      ) : first === undefined ? (
+        <MuiButton fullWidth variant="contained" onClick={onAdd} sx={{ minHeight: 44 }}>
+          {TEXTS.ADD_PHOTO}
+        </MuiButton>
+      ) : (
+        <>
+          {isImageType(first.type) ? (
+            <>
+              <MuiButton fullWidth variant="outlined" onClick={onAdd} sx={{ minHeight: 44, marginBottom: 1 }}>
+                {TEXTS.ADD_MORE_PAGES}
+              </MuiButton>
+              <MuiButton fullWidth variant="contained" onClick={onUpload} sx={{ minHeight: 44 }}>
+                {TEXTS.FINISH_AND_UPLOAD}
+              </MuiButton>
+            </>
+          ) : (
+            <MuiButton fullWidth variant="contained" onClick={onUpload} sx={{ minHeight: 44 }}>
+              {TEXTS.UPLOAD}
+            </MuiButton>
+          )}
+          <Link component="button" type="button" onClick={onClear} sx={{ marginTop: 1, minHeight: 44 }}>
+            {files.length > 1 ? TEXTS.DELETE_FILES : TEXTS.DELETE_FILE}
+          </Link>
+        </>
+      )}
+    </Box>
+  );
+}
+
+/** The marketplace requirements a new worker can add now: photos or a file per requirement. */
+export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocumentsSignupStepProps) {
+  const { useRequirementStatus, uploadRequirementDocument, maxUploadFileBytes } = useSignupHost();
+  const navigate = useNavigate();
+  const { showErrorToast } = useToast();
+  const workerId = agent?.userId ?? "";
+  const { isPermanentPlacementsOnboarding, isFlexAndPermanentPlacementsOnboarding } = useSelectedWorkType();
+  const isCheckrPillStatusEnabled = useWrfFlag(WrfFeatureFlag.ENABLE_CHECKR_PILL_STATUS, {
+    defaultValue: true,
+  });
+  const status = useRequirementStatus(workerId);
+  const requirements = useMemo(
+    () =>
+      selectSignupRequirements(status.data, { isPermanentPlacementsOnboarding, isCheckrPillStatusEnabled }),
+    [status.data, isPermanentPlacementsOnboarding, isCheckrPillStatusEnabled],
+  );
+  const [uploaded, setUploaded] = useState<Set<string>>(new Set());
+  useEffect(
+    () => setUploaded(uploadedRequirementIds(requirements, status.data)),
+    [requirements, status.data],
+  );
+  const [uploading, setUploading] = useState<Set<string>>(new Set());
+  const [expanded, setExpanded] = useState<string | undefined>(undefined);
+  const [chosenFiles, setChosenFiles] = useState<Record<string, SignupDocumentFile[]>>({});
+  const [isMissingDialogOpen, setIsMissingDialogOpen] = useState(false);
+  const [skipDialogFor, setSkipDialogFor] = useState<string | undefined>(undefined);
+  const failurePopup = useFailureReasonPopup();
+  const fileInput = useRef<HTMLInputElement>(null);
+  useHideFromSessionRecording(Object.values(chosenFiles).some((files) => files.length > 0));
+
+  const { isSkillsAssessmentOnboardingEnabled, skillsAssessmentConfig } = useSkillsAssessmentConfig();
+  const asksAssessments =
+    isSkillsAssessmentOnboardingEnabled && !isPermanentPlacementsOnboarding && workerId !== "";
+  const assessments = useGetSkillsAssessments(
+    { workerId, qualificationNames: skillsAssessmentConfig.availableQualificationNames },
+    { enabled: asksAssessments, staleTime: 0 },
+  );
+  const nextPath =
+    asksAssessments && assessments.isSuccess && hasScheduledAssessment(assessments.data)
+      ? OnboardingPaths.ONBOARDING_PROCEED_TO_SKILL_ASSESSMENT
+      : nextStagePath;
+
+  const setIn = (set: Set<string>, reqId: string, isIn: boolean) => {
+    const next = new Set(set);
+    if (isIn) next.add(reqId);
+    else next.delete(reqId);
+    return next;
+  };
+
+  const toggle = (requirement: SignupRequirement) => {
+    if (expanded === requirement._id) setExpanded(undefined);
+    else setExpanded(requirement._id);
+  };
+
+  const tapRow = (requirement: SignupRequirement) => {
+    if (requirement.reqId === PROFESSIONAL_REFERENCES_REQUIREMENT_ID) {
+      navigate(OnboardingPaths.ONBOARDING_PROFESSIONAL_REFERENCES);
+      return;
+    }
+    const openFiles = expanded === undefined ? [] : (chosenFiles[expanded] ?? []);
+    if (!uploaded.has(requirement.reqId) && expanded !== undefined && openFiles.length > 0) {
+      setSkipDialogFor(requirement._id);
+      return;
+    }
+    toggle(requirement);
+  };
+
+  const addFile = (requirement: SignupRequirement) => {
+    trackOnboardingEvent(OnboardingEvent.ATTEMPTED_TO_ADD_DOCUMENT_DURING_SIGNUP, {
+      hcpId: workerId,
+      requirementId: requirement._id,
+    });
+    fileInput.current?.click();
+  };
+
+  const onFilePicked = async (file: File | undefined) => {
+    if (fileInput.current) fileInput.current.value = "";
+    const requirement = requirements.find(({ _id }) => _id === expanded);
+    if (file === undefined || requirement === undefined) return;
+    const chosen = chosenFiles[requirement._id] ?? [];
+    try {
+      const detected = await getFileTypeFromBlob(file).catch(() => undefined);
+      const refusal = judgeDocumentPick(
+        chosen,
+        { extension: detected?.extension, size: file.size },
+        maxUploadFileBytes,
+      );
+      if (refusal === "tooLarge") {
+        showErrorToast(`${TEXTS.TOO_LARGE} ${megabytes(maxUploadFileBytes)}.`);
+        return;
+      }
+      if (refusal !== undefined || detected === undefined) {
+        showErrorToast(TEXTS.COULD_NOT_ADD);
+        return;
+      }
+      const dataUrl = await blobToDataUrl(file);
+      setChosenFiles((current) => ({
+        ...current,
+        [requirement._id]: [
+          ...(current[requirement._id] ?? []),
+          { file: dataUrl, fileBlob: file, type: detected.extension },
+        ],
+      }));
+    } catch {
+      showErrorToast(TEXTS.COULD_NOT_ADD);
+    }
+  };
+
+  const upload = async (requirement: SignupRequirement) => {
+    const files = chosenFiles[requirement._id] ?? [];
+    setUploading((set) => setIn(set, requirement.reqId, true));
+    setUploaded((set) => setIn(set, requirement.reqId, false));
+    try {
+      await uploadRequirementDocument({ workerId, requirement, files });
+      setUploaded((set) => setIn(set, requirement.reqId, true));
+      setExpanded(undefined);
+      trackOnboardingEvent(OnboardingEvent.ADDED_DOCUMENT_DURING_SIGNUP, {
+        hcpId: workerId,
+        requirementId: requirement.reqId,
+      });
+      if (agent !== undefined) {
+        void fireDocumentZapierHook(omitSocialSecurityNumbers(agent), { document: requirement }).catch(
+          () => undefined,
+        );
+      }
+    } catch (error) {
+      logSignupStageFailure(SignupStageKey.DOCUMENTS, getFailureMessage(error), workerId, {
+        context: "handleFileUpload",
+        requirement: requirement.name,
+        id: requirement._id,
+        reqId: requirement.reqId,
+      });
+      setUploaded((set) => setIn(set, requirement.reqId, false));
+      showErrorToast(TEXTS.UPLOAD_FAILED);
+    } finally {
+      setUploading((set) => setIn(set, requirement.reqId, false));
+    }
+  };
+
+  const finish = async () => {
+    failurePopup.close();
+    let recorded = false;
+    try {
+      await updateOnboardingAgent({ stage: SignupStageKey.DOCUMENTS });
+      recorded = true;
+    } catch (error) {
+      failurePopup.openWithReason(getFailureMessage(error));
+    }
+    try {
+      trackOnboardingEvent(OnboardingEvent.FINISHED_SUBMITTING_DOCUMENTS, {
+        hcpId: workerId,
+        email: agent?.email,
+      });
+      if (!recorded) return;
+      const doneCount = requirements.filter(({ reqId }) => uploaded.has(reqId)).length;
+      if (requirements.length > 0 && doneCount < requirements.length) setIsMissingDialogOpen(true);
+      else navigate(nextPath);
+    } catch (error) {
+      logEvent(USER_EVENTS.ONBOARDING_ERROR, { message: getFailureMessage(error) });
+    }
+  };
+
+  const missingCount = requirements.filter(({ reqId }) => !uploaded.has(reqId)).length;
+  const skipTarget = requirements.find(({ _id }) => _id === skipDialogFor);
+
+  return (
+    <SignupPageFrame
+      defaultBackPath={OnboardingPaths.ONBOARDING_INFO2}
+      continueLabel={TEXTS.CONTINUE}
+      onContinue={() => void finish()}
+      isContinueDisabled={status.isPending || (asksAssessments && assessments.isLoading)}
+      footerExtra={
+        isPermanentPlacementsOnboarding ? (
+          <MuiButton
+            variant="text"
+            fullWidth
+            sx={{ marginTop: 1 }}
+            onClick={() => {
+              trackOnboardingEvent(OnboardingEvent.SKIPPED_ADDING_DOCUMENTS, {
+                hcpId: workerId,
+                email: agent?.email,
+              });
+              navigate(nextPath);
+            }}
+          >
+            {TEXTS.SKIP_AND_ADD_LATER}
+          </MuiButton>
+        ) : null
+      }
+      errorPopup={
+        <>
+          <SignupErrorPopup {...failurePopup.popupProps} />
+          <IonAlert
+            isOpen={isMissingDialogOpen}
+            header={`${missingCount}${TEXTS.MISSING_SUFFIX}`}
+            message={`${TEXTS.MISSING_MESSAGE_1}\n${TEXTS.MISSING_MESSAGE_2}`}
+            onDidDismiss={() => setIsMissingDialogOpen(false)}
+            buttons={[
+              { text: TEXTS.ADD_MORE, role: "cancel" },
+              {
+                text: TEXTS.IM_DONE,
+                handler: () => {
+                  trackOnboardingEvent(OnboardingEvent.FINISHED_SUBMITTING_DOCUMENTS, {
+                    hcpId: workerId,
+                    email: agent?.email,
+                  });
+                  navigate(nextPath);
+                },
+              },
+            ]}
+          />
+          <IonAlert
+            isOpen={skipTarget !== undefined}
+            header={TEXTS.UPLOAD_THIS}
+            message={TEXTS.UPLOAD_THIS_MESSAGE}
+            onDidDismiss={() => setSkipDialogFor(undefined)}
+            buttons={[
+              {
+                text: TEXTS.SKIP,
+                handler: () => {
+                  if (skipTarget !== undefined) toggle(skipTarget);
+                },
+              },
+              {
+                text: TEXTS.FINISH_AND_UPLOAD,
+                handler: () => {
+                  const open = requirements.find(({ _id }) => _id === expanded);
+                  if (open !== undefined) void upload(open);
+                },
+              },
+            ]}
+          />
+        </>
+      }
+    >
+      <SignupHeading>{TEXTS.HEADING}</SignupHeading>
+      <Typography variant="body1" sx={{ marginBottom: 2 }}>
+        {isFlexAndPermanentPlacementsOnboarding ? TEXTS.FLEX_AND_PERMANENT_PARAGRAPH : TEXTS.PARAGRAPH}
+      </Typography>
+      <input
+        ref={fileInput}
+        type="file"
+        hidden
+        accept={DOCUMENT_INPUT_ACCEPT}
+        data-testid="signup-document-input"
+        onChange={(event) => void onFilePicked(event.target.files?.[0])}
+      />
+      {status.isPending ? (
+        <Box sx={{ display: "flex", justifyContent: "center", paddingTop: 3 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      ) : requirements.length === 0 ? (
+        <Typography variant="body1">{TEXTS.NONE}</Typography>
+      ) : (
+        requirements.map((requirement) => {
+          const isOpen = expanded === requirement._id;
+          const isDone = uploaded.has(requirement.reqId);
+          const label =
+            requirement.reqId === PERSONAL_ID_REQUIREMENT_ID ? TEXTS.PERSONAL_ID_LABEL : requirement.name;
+          return (
+            <Card key={requirement._id} variant="outlined" sx={{ marginBottom: 1.5 }}>
+              <ButtonBase
+                onClick={() => tapRow(requirement)}
+                aria-expanded={isOpen}
+                sx={{
+                  display: "flex",
+                  width: "100%",
+                  justifyContent: "space-between",
+                  padding: 1.5,
+                  minHeight: 48,
+                }}
+              >
+                <Typography variant="body1" sx={{ textAlign: "left" }}>
+                  {label}
+                </Typography>
+                <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+                  {isDone ? <CheckCircleIcon color="success" aria-label="Added" /> : null}
+                  <ExpandMoreIcon aria-hidden sx={{ transform: isOpen ? "rotate(180deg)" : "none" }} />
+                </Box>
+              </ButtonBase>
+              {isOpen && !isDone ? (
+                <DocumentCard
+                  requirement={requirement}
+                  files={chosenFiles[requirement._id] ?? []}
+                  isUploading={uploading.has(requirement.reqId)}
+                  onAdd={() => addFile(requirement)}
+                  onClear={() => setChosenFiles((current) => ({ ...current, [requirement._id]: [] }))}
+                  onUpload={() => void upload(requirement)}
+                />
+              ) : null}
+            </Card>
+          );
+        })
+      )}
+    </SignupPageFrame>
+  );
+}

@@ -1,0 +1,146 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { type ReactNode, useMemo } from "react";
+import { useDispatch } from "react-redux";
+
+import { AddressForm } from "@/appV2/Account/screens";
+import {
+  createLicense,
+  getWorkerLicenses,
+  MAX_UPLOAD_FILE_BYTES,
+  uploadToPresignedUrl,
+  useCreateHcpDocument,
+  useHcpRequirementStatus,
+  useSendCheckrInvitation,
+  CheckrPackageType,
+} from "@/appV2/Credentials";
+import {
+  createPdfFromImages,
+  invalidateRequirementStatusQueries,
+  LicenseForm,
+} from "@/appV2/Credentials/screens";
+import {
+  type SignupAddressFormProps,
+  type SignupDocumentFile,
+  type SignupHost,
+  SignupHostProvider,
+  type SignupLicenseFormProps,
+  type SampleOpenShiftsQuery,
+} from "@/appV2/Onboarding";
+import {
+  createDynamicShortLink,
+  createPaymentAccount,
+  generateStripeAccountLink,
+  signContractorAgreement,
+  webAppLink,
+} from "@/appV2/Payments";
+import { ReadyToEarnScreen } from "@/appV2/Referrals/screens";
+import { useGetOpenShifts } from "@/appV2/ShiftDiscovery";
+import { type Worker } from "@/appV2/lib/records";
+
+import { populateSessionAfterLogin } from "../../session";
+
+function SignupAddressForm(props: SignupAddressFormProps) {
+  return <AddressForm {...(props as Parameters<typeof AddressForm>[0])} />;
+}
+
+function SignupLicenseForm(props: SignupLicenseFormProps) {
+  return <LicenseForm {...props} />;
+}
+
+function useSampleOpenShifts(query: SampleOpenShiftsQuery | undefined) {
+  const { data, isPending, isError } = useGetOpenShifts(
+    {
+      filter: { area: query?.area ?? { latitude: 0, longitude: 0, radiusInMiles: 0 }, start: query?.start },
+      include: ["workplace", "offer"],
+    } as Parameters<typeof useGetOpenShifts>[0],
+    { enabled: query !== undefined },
+  );
+  return { data: data as ReturnType<SignupHost["useSampleOpenShifts"]>["data"], isPending, isError };
+}
+
+function useRequirementStatus(workerId: string) {
+  const query = useHcpRequirementStatus(workerId);
+  const status = query.data?.data.hcpRequirementStatus;
+  return {
+    data:
+      status === undefined
+        ? undefined
+        : { requirements: status.requirements, pending: status.pending, completed: status.completed },
+    isPending: query.isPending && workerId !== "",
+  };
+}
+
+const toDocumentFile = (file: SignupDocumentFile) => ({
+  dataUrlBase64: file.file,
+  blob: file.fileBlob,
+  extension: file.type,
+  contentType: file.type === "pdf" ? "application/pdf" : `image/${file.type === "jpg" ? "jpeg" : file.type}`,
+});
+
+/**
+ * What the sign-up takes from the features above it in the import direction: the account's
+ * address form, the credentials' license form and documents, pay, shift discovery and referrals.
+ */
+export function SignupHostBoundary({ children }: { children?: ReactNode }) {
+  const dispatch = useDispatch();
+  const queryClient = useQueryClient();
+  const { mutateAsync: createDocument } = useCreateHcpDocument();
+  const { mutateAsync: sendInvitation } = useSendCheckrInvitation();
+
+  const host = useMemo<SignupHost>(
+    () => ({
+      AddressForm: SignupAddressForm,
+      LicenseForm: SignupLicenseForm,
+      getWorkerLicenses: async (workerId) =>
+        (await getWorkerLicenses(workerId)).map((license) => ({
+          multiState: license.multiState,
+          state: license.state,
+          qualification: license.qualification,
+          number: license.number,
+          expiresAt: license.expiresAt ?? "",
+        })),
+      createLicense: (workerId, values) => createLicense(values, workerId, true),
+      useSampleOpenShifts,
+      signContractorAgreement: async (input) => {
+        const worker: Worker = await signContractorAgreement(input);
+        return { signedContractorAgreements: worker.signedContractorAgreements };
+      },
+      createPaymentAccount,
+      createStripeOnboardingLink: async (workerId, path, forceRedirect) => {
+        const shortLink = await createDynamicShortLink(webAppLink(path), forceRedirect);
+        return generateStripeAccountLink(workerId, { returnUrl: shortLink, refreshUrl: shortLink });
+      },
+      useRequirementStatus,
+      uploadRequirementDocument: async ({ workerId, requirement, files }) => {
+        const [first] = files;
+        if (first === undefined) throw new Error("No file chosen");
+        const isImagePages = files.length > 1 && first.type !== "pdf";
+        const file = isImagePages
+          ? {
+              blob: await createPdfFromImages(files.map(toDocumentFile)),
+              extension: "pdf",
+              contentType: "application/pdf",
+            }
+          : toDocumentFile(first);
+        const stored = await uploadToPresignedUrl({ file, requirementId: requirement.reqId });
+        await createDocument({
+          subType: "",
+          hcpId: workerId,
+          name: `${requirement.name}.${file.extension}`,
+          uploadedFor: requirement.reqId,
+          fileStorageRootFolder: stored.fileStorageRootFolder,
+          fileStorageFileKey: stored.fileStorageFileKey,
+        });
+        invalidateRequirementStatusQueries(queryClient);
+      },
+      maxUploadFileBytes: MAX_UPLOAD_FILE_BYTES,
+      sendCheckrInvitation: (email) =>
+        sendInvitation({ email, packageType: CheckrPackageType.BASIC_CRIMINAL }),
+      ReadyToEarnScreen,
+      populateSession: () => populateSessionAfterLogin(dispatch),
+    }),
+    [dispatch, queryClient, createDocument, sendInvitation],
+  );
+
+  return <SignupHostProvider host={host}>{children}</SignupHostProvider>;
+}
