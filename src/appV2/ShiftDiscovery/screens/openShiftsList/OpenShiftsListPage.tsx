@@ -3,7 +3,7 @@ import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
 import { getTheme, type KitTheme, Text, TextButton, Title, useModalState } from "@wrf/kit";
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo, useRef } from "react";
 
 import { InHomeExploreCard, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -57,7 +57,7 @@ import {
   groupListItemsByWorkerDay,
   OPEN_SHIFTS_LOADING_PHRASES,
 } from "../../model/openShiftsListPage";
-import { SHIFT_DISCOVERY_CALENDAR_PATH, SHIFT_DISCOVERY_FILTERS_PATH } from "../../paths";
+import { SHIFT_DISCOVERY_CALENDAR_PATH } from "../../paths";
 import { PromotionBannerRow, ReactivationBonusSheet, RestrictedAccountBanner } from "./listBanners";
 import { LoadingPhrases } from "./LoadingPhrases";
 
