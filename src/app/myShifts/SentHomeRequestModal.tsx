@@ -27,7 +27,7 @@ import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { SENT_HOME_REQUEST_TOASTS } from "./sentHomeRequestToasts";
-import { setShowToast } from "./shiftStore";
+import { setShowToast } from "@/app/shiftStore";
 
 const SENT_HOME_REASON = "SENT_HOME_BY_FACILITY";
 

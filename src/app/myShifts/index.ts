@@ -8,7 +8,7 @@ export {
   type ShiftStoreState,
   type SharedShiftSlot,
   updateSharedShiftSlot,
-} from "./shiftStore";
+} from "@/app/shiftStore";
 
 export { SENT_HOME_REQUEST_TOASTS } from "./sentHomeRequestToasts";
 export { LegacyCancelShiftModal, type LegacyCancelShiftModalProps } from "./LegacyCancelShiftModal";

@@ -3,7 +3,7 @@ import { combineReducers, type UnknownAction } from "@reduxjs/toolkit";
 import { accountSettingsStore, specialitiesStore } from "@/app/account";
 import { chatStore } from "@/app/chat";
 import { workerFriendsStore } from "@/app/friends";
-import { shiftStore } from "@/app/myShifts";
+import { shiftStore } from "@/app/shiftStore";
 import { ActionType, session } from "@/app/session";
 import { ongoingShiftStore } from "@/app/timekeeping";
 

@@ -22,7 +22,7 @@ export {
   removeOigRecord,
   writeOigRecord,
 } from "./model/oigRecord";
-export { useCurrentRouteName } from "./hooks/useCurrentRouteName";
+export { useCurrentRouteName } from "@/appV2/lib/routing";
 
 // Work type
 export {

@@ -11,7 +11,7 @@ import { formatDate } from "@wrf/date-time";
 import { format } from "date-fns";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 
-import { useCurrentRouteName } from "@/appV2/Onboarding";
+import { useCurrentRouteName } from "@/appV2/lib/routing";
 import { useGetWorkplaceQuizzes } from "@/appV2/SkillsAssessments";
 import { COMMON_TEXTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";

@@ -36,3 +36,4 @@ export {
   type DemoStripePageQuery,
   demoStripePageQuerySchema,
 } from "./demoStripePage.schema";
+export { useCurrentRouteName } from "./useCurrentRouteName";

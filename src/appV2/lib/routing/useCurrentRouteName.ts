@@ -1,6 +1,6 @@
 import { useLocation } from "react-router-dom";
 
-import { getRouteNameByPath } from "@/appV2/lib/routing";
+import { getRouteNameByPath } from "./allRoutePaths";
 
 /** The display name of the current route, or the raw path where no named route matches. */
 export function useCurrentRouteName(): string {

@@ -1,0 +1,11 @@
+export {
+  fetchUnverifiedShifts,
+  initialShiftStoreState,
+  setShowToast,
+  shiftStore,
+  type ShiftStoreAction,
+  ShiftStoreActionType,
+  type ShiftStoreState,
+  type SharedShiftSlot,
+  updateSharedShiftSlot,
+} from "./shiftStore";
