@@ -17,6 +17,8 @@ test.describe("the open-shifts list", () => {
       "All time slots",
     );
     await expect(page.getByRole("link", { name: "View Map" })).toBeVisible();
+    // What a workplace still needs of the worker shows on its cards before any sheet opens.
+    await expect(list.getByText(/documents? needed$/).first()).toBeVisible();
     await page.screenshot({ path: "test-results/open-shifts-list.png" });
     await expectNoSeriousA11yViolations(page);
 
