@@ -7,3 +7,6 @@ export { LicenseManagerPage } from "./screens/Licenses/LicenseManagerPage";
 export { DeprecatedDocumentsPageRedirect } from "./screens/DeprecatedDocumentsPageRedirect";
 export { DocumentsRouteWrapper } from "./screens/DocumentsList/DocumentsRouter";
 export { DocumentDetailsPage } from "./screens/DocumentDetails/DocumentDetailsPage";
+// The look-up a block's details page makes through the shell, loaded with this chunk.
+export { fetchMissingRequirementsForDate } from "./api/missingRequirementsForDate";
+export { getQualificationForShift } from "./model/qualifications";

@@ -1,21 +1,23 @@
 import { type QueryClient, useQuery } from "@tanstack/react-query";
 
-import { contract, type RouteResponse } from "@wrf/contract";
-
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { contractQueryKey, contractRequest } from "@/appV2/lib/api";
+import { httpQueryKey } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
 
+import { type ActiveOnCallShiftsResponse } from "./api/activeOnCallShiftsRequest";
 import { usePlacementFlag } from "./components/onCallPlacement/placementScorePenalty";
 import { type ActiveOnCallShift } from "./onCallPlacement";
 
-const ACTIVE_ON_CALL_ROUTE = contract.onCallShifts.onCallShifts;
-const ACTIVE_ON_CALL_QUERY = { filter: { status: "ACTIVE" as const }, include: ["open-shift" as const] };
+/** The address of the contract's active on-call route, written out so the key needs no schema. */
+export const ACTIVE_ON_CALL_SHIFTS_URL = `${environmentConfig.REACT_APP_WORKER_APP_BFF_URL ?? ""}/on-call-shifts`;
+export const ACTIVE_ON_CALL_QUERY = {
+  filter: { status: "ACTIVE" as const },
+  include: ["open-shift" as const],
+};
 export const ACTIVE_ON_CALL_REFETCH_INTERVAL_MS = 60_000;
 
-type ActiveOnCallShiftsResponse = RouteResponse<typeof ACTIVE_ON_CALL_ROUTE, 200>;
-
 export function getActiveOnCallShiftQueryKey() {
-  return contractQueryKey(ACTIVE_ON_CALL_ROUTE, { query: ACTIVE_ON_CALL_QUERY });
+  return httpQueryKey(ACTIVE_ON_CALL_SHIFTS_URL, ACTIVE_ON_CALL_QUERY);
 }
 
 /** Forgets the active on-call shift until the next fetch, so the home gate stops sending the worker back. */
@@ -42,8 +44,13 @@ export function useGetActiveOnCallShift({ enabled = true }: UseGetActiveOnCallSh
   const { isOn } = usePlacementFlag();
   return useQuery({
     queryKey: getActiveOnCallShiftQueryKey(),
-    queryFn: async (): Promise<Partial<ActiveOnCallShiftsResponse>> =>
-      (await contractRequest(ACTIVE_ON_CALL_ROUTE, { query: ACTIVE_ON_CALL_QUERY })).data,
+    queryFn: async (): Promise<Partial<ActiveOnCallShiftsResponse>> => {
+      const { fetchActiveOnCallShifts } = await import("./api/activeOnCallShiftsRequest");
+      return fetchActiveOnCallShifts({
+        filter: ACTIVE_ON_CALL_QUERY.filter,
+        include: [...ACTIVE_ON_CALL_QUERY.include],
+      });
+    },
     select: toActiveOnCallShift,
     enabled: enabled && isOn,
     refetchInterval: ACTIVE_ON_CALL_REFETCH_INTERVAL_MS,

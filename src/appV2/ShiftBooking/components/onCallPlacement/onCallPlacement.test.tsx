@@ -4,6 +4,7 @@ import { useModalState } from "@wrf/kit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { contractQueryKey } from "@/appV2/lib/api";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
@@ -18,7 +19,13 @@ import {
   ON_CALL_PLACEMENT_SHIFT_PATH,
 } from "../../onCallPlacement";
 import { recordRequests, renderBookingComponent, renderBookingHook } from "../../testing";
-import { clearOnCallShiftsCache, useGetActiveOnCallShift } from "../../useGetActiveOnCallShift";
+import { ACTIVE_ON_CALL_ROUTE } from "../../api/activeOnCallShiftsRequest";
+import {
+  ACTIVE_ON_CALL_QUERY,
+  clearOnCallShiftsCache,
+  getActiveOnCallShiftQueryKey,
+  useGetActiveOnCallShift,
+} from "../../useGetActiveOnCallShift";
 import { EndOnCallSheet } from "./OnCallPlacementSheets";
 
 vi.mock("@/appV2/lib/analytics/log", async (importOriginal) => ({
@@ -91,6 +98,12 @@ describe("placement paths", () => {
 
 describe("useGetActiveOnCallShift", () => {
   const JORDAN = DEMO_WORKERS.secondActive.uid;
+
+  it("is keyed as every call of its contract route", () => {
+    expect(getActiveOnCallShiftQueryKey()).toEqual(
+      contractQueryKey(ACTIVE_ON_CALL_ROUTE, { query: ACTIVE_ON_CALL_QUERY }),
+    );
+  });
 
   it("asks nothing while on-call pricing is off", async () => {
     const requests = recordRequests("/on-call-shifts");

@@ -7,8 +7,9 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
-import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
+import ClickAwayListener from "@mui/material/ClickAwayListener";
+import Paper from "@mui/material/Paper";
+import Popper from "@mui/material/Popper";
 import Stack from "@mui/material/Stack";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { type ModalState, Span, Text, Title, useModalState, WrfIcon } from "@wrf/kit";
@@ -569,23 +570,24 @@ export function ShiftBlockActionsMenu({ shiftBlock }: { shiftBlock: ShiftBlockVi
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: "top", horizontal: "right" }}
-        transformOrigin={{ vertical: "top", horizontal: "right" }}
-      >
-        <MenuItem
-          onClick={() => {
-            logBlockEvent(SHIFT_BLOCK_EVENTS.CANCEL_BLOCK_TAPPED, properties);
-            setAnchor(null);
-            cancelDialog.openModal();
-          }}
-        >
-          Cancel block
-        </MenuItem>
-      </Menu>
+      {/* A one-item menu of its own: the sign-in screens' select carries the toolkit's menu. */}
+      <Popper open={anchor !== null} anchorEl={anchor} placement="bottom-end" sx={{ zIndex: 1300 }}>
+        <ClickAwayListener onClickAway={() => setAnchor(null)}>
+          <Paper role="menu" elevation={4}>
+            <MuiButton
+              role="menuitem"
+              sx={{ minHeight: 48, paddingX: 4, color: "text.primary" }}
+              onClick={() => {
+                logBlockEvent(SHIFT_BLOCK_EVENTS.CANCEL_BLOCK_TAPPED, properties);
+                setAnchor(null);
+                cancelDialog.openModal();
+              }}
+            >
+              Cancel block
+            </MuiButton>
+          </Paper>
+        </ClickAwayListener>
+      </Popper>
       <CancelShiftBlockDialog
         modalState={cancelDialog}
         shiftBlockId={shiftBlock.id}
