@@ -11,3 +11,6 @@ export { LegacyBookingDocumentsProvider } from "./screens/legacyBooking/LegacyBo
 export { createPdfFromImages } from "./model/pdfFromImages";
 export { invalidateRequirementStatusQueries } from "./api/requirementStatus";
 export { LicenseForm } from "./screens/Licenses/LicenseForm";
+// The look-up a block's details page makes through the shell, loaded with this chunk.
+export { fetchMissingRequirementsForDate } from "./api/missingRequirementsForDate";
+export { getQualificationForShift } from "./model/qualifications";

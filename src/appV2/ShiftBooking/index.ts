@@ -7,7 +7,21 @@ export {
   type OnCallPlacementIds,
 } from "./onCallPlacement";
 
-export { useGetActiveOnCallShift, type UseGetActiveOnCallShiftOptions } from "./useGetActiveOnCallShift";
+export {
+  clearOnCallShiftsCache,
+  getActiveOnCallShiftQueryKey,
+  useGetActiveOnCallShift,
+  type UseGetActiveOnCallShiftOptions,
+} from "./useGetActiveOnCallShift";
+export { formatPlacementCountdown, getTimeLeftMs } from "./model/onCallPlacementTexts";
+export {
+  AcceptPlacementSheet,
+  type AcceptPlacementSheetProps,
+  EndOnCallSheet,
+  type EndOnCallSheetProps,
+  PlacementExpiredSheet,
+  type PlacementExpiredSheetProps,
+} from "./components/onCallPlacement/OnCallPlacementSheets";
 
 export { SHIFT_BLOCKS_PATH } from "./homeV2StandIns";
 

@@ -1,7 +1,7 @@
 import { contract, type Workplace } from "@wrf/contract";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { isOnCallShiftEnded, saveEndedOnCallShift } from "../data/onCallShifts";
+import { isOnCallShiftEnded, ON_CALL_SHIFT_IDS, saveEndedOnCallShift } from "../data/onCallShifts";
 import { toDemoOpenShift, toDemoWorkplace } from "../data/openShifts";
 import { DEMO_ON_CALL_OFFERED_SHIFTS, findShift } from "../data/shifts";
 import { contractRoute } from "../lib/contractRoute";
@@ -18,6 +18,22 @@ function findActiveOnCallShift(uid: string, onCallShiftId: string) {
 }
 
 export const onCallShiftsHandlers = [
+  // The worker's on-call periods under way; none of the seeded ones is placed yet.
+  contractRoute(baseUrl, contract.onCallShifts.onCallShifts, ({ uid, respond }) => {
+    const now = Date.now();
+    const active = Object.values(ON_CALL_SHIFT_IDS)
+      .map((id) => findActiveOnCallShift(uid, id))
+      .filter((shift) => shift !== undefined)
+      .filter((shift) => new Date(shift.start).getTime() <= now && new Date(shift.end).getTime() > now);
+    return respond(200, {
+      data: active.map((shift) => ({
+        type: "on-call-shift" as const,
+        id: shift._id,
+        attributes: {},
+        relationships: {},
+      })),
+    });
+  }),
   contractRoute(baseUrl, contract.onCallShifts.onCallAvailableShifts, ({ uid, params, respond }) => {
     if (findActiveOnCallShift(uid, params.id) === undefined) {
       return jsonApiError(404, "This on-call shift is not active.");

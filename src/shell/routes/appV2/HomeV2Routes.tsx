@@ -5,11 +5,7 @@ import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { STREAK_TRACKER_PATH } from "@/appV2/AttendanceScore";
 import { CHAT_PATH, CHATROOMS_PATH } from "@/appV2/Chat";
-import {
-  DOCUMENT_DETAILS_SEGMENT,
-  fetchMissingRequirementsForDate,
-  getQualificationForShift,
-} from "@/appV2/Credentials";
+import { DOCUMENT_DETAILS_SEGMENT } from "@/appV2/Credentials";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import {
@@ -84,6 +80,9 @@ async function findShiftBlockMissingDocuments(input: {
   blockQualification: string;
   preferredQualification: string;
 }) {
+  // Loaded with the first look-up: the documents service's schemas stay off the first screen.
+  const { fetchMissingRequirementsForDate, getQualificationForShift } =
+    await import("@/appV2/Credentials/screens");
   const response = await fetchMissingRequirementsForDate({
     hcfId: input.hcfId,
     date: input.date,

@@ -7,13 +7,14 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
-import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
+import ClickAwayListener from "@mui/material/ClickAwayListener";
+import Paper from "@mui/material/Paper";
+import Popper from "@mui/material/Popper";
 import Stack from "@mui/material/Stack";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { type ModalState, Span, Text, Title, useModalState, WrfIcon } from "@wrf/kit";
 import { parseISO } from "date-fns";
-import { Fragment, useState } from "react";
+import { Fragment, type ReactNode, useId, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useChatChannels, useCreateFacilityChatChannel } from "@/appV2/Chat";
@@ -61,6 +62,55 @@ export type FindShiftBlockMissingDocuments = (input: {
   preferredQualification: string;
 }) => Promise<MissingDocumentEntry[]>;
 
+interface BlockConfirmDialogProps {
+  modalState: ModalState;
+  title: string;
+  children: ReactNode;
+  cancelLabel: string;
+  onCancel: () => void;
+  confirmLabel: string;
+  onConfirm: () => void;
+  isConfirming: boolean;
+  isDestructive?: boolean;
+}
+
+/** The block dialogs' frame: a centred title and text, then "cancel" beside the busy confirm. */
+function BlockConfirmDialog({
+  modalState,
+  title,
+  children,
+  cancelLabel,
+  onCancel,
+  confirmLabel,
+  onConfirm,
+  isConfirming,
+  isDestructive = false,
+}: BlockConfirmDialogProps) {
+  const titleId = useId();
+  return (
+    <Dialog open={modalState.modalIsOpen} aria-labelledby={titleId}>
+      <DialogTitle id={titleId} sx={{ textAlign: "center" }}>
+        {title}
+      </DialogTitle>
+      <DialogContent>{children}</DialogContent>
+      <DialogActions>
+        <MuiButton fullWidth variant="outlined" onClick={onCancel}>
+          {cancelLabel}
+        </MuiButton>
+        <MuiButton
+          fullWidth
+          variant="contained"
+          color={isDestructive ? "error" : "primary"}
+          loading={isConfirming}
+          onClick={onConfirm}
+        >
+          {confirmLabel}
+        </MuiButton>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
 export interface BookShiftBlockDialogProps {
   modalState: ModalState;
   shifts: readonly ShiftBlockShift[];
@@ -83,54 +133,40 @@ export function BookShiftBlockDialog({
   const { mutate, isPending } = useUpdateShiftBlock(shiftBlockId);
   const properties = { shiftBlockId, facilityId, totalShifts: shifts.length };
   return (
-    <Dialog open={modalState.modalIsOpen} aria-labelledby="book-block-title">
-      <DialogTitle id="book-block-title" sx={{ textAlign: "center" }}>
-        Book This Block
-      </DialogTitle>
-      <DialogContent>
-        <Text variant="body1" sx={{ textAlign: "center" }}>
-          You should only book this block if you are 100% committed to working all {shifts.length} of the
-          shifts in this block and to arriving on time for each of these shifts.
-        </Text>
-      </DialogContent>
-      <DialogActions>
-        <MuiButton
-          fullWidth
-          variant="outlined"
-          onClick={() => {
-            logBlockEvent(SHIFT_BLOCK_EVENTS.DISCARD_BLOCK_BOOKING_TAPPED, properties);
-            modalState.closeModal();
-          }}
-        >
-          Cancel
-        </MuiButton>
-        <MuiButton
-          fullWidth
-          variant="contained"
-          loading={isPending}
-          onClick={() =>
-            mutate(
-              { agentId, offers: getShiftBlockOffers(shifts) },
-              {
-                onSuccess: () => {
-                  logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_BOOK_BLOCK_TAPPED, properties);
-                  navigate(
-                    `${SHIFT_BLOCK_DETAILS_BASE_PATH}/${encodeURIComponent(shiftBlockId)}/${encodeURIComponent(agentId)}`,
-                    { replace: true },
-                  );
-                  showSuccessToast("Shift block booked successfully.");
-                  onConfirmBooking();
-                },
-                onError: () => showErrorToast("Something went wrong while booking the shift block."),
-                onSettled: () => modalState.closeModal(),
-              },
-            )
-          }
-        >
-          Book
-        </MuiButton>
-      </DialogActions>
-    </Dialog>
+    <BlockConfirmDialog
+      modalState={modalState}
+      title="Book This Block"
+      cancelLabel="Cancel"
+      onCancel={() => {
+        logBlockEvent(SHIFT_BLOCK_EVENTS.DISCARD_BLOCK_BOOKING_TAPPED, properties);
+        modalState.closeModal();
+      }}
+      confirmLabel="Book"
+      isConfirming={isPending}
+      onConfirm={() =>
+        mutate(
+          { agentId, offers: getShiftBlockOffers(shifts) },
+          {
+            onSuccess: () => {
+              logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_BOOK_BLOCK_TAPPED, properties);
+              navigate(
+                `${SHIFT_BLOCK_DETAILS_BASE_PATH}/${encodeURIComponent(shiftBlockId)}/${encodeURIComponent(agentId)}`,
+                { replace: true },
+              );
+              showSuccessToast("Shift block booked successfully.");
+              onConfirmBooking();
+            },
+            onError: () => showErrorToast("Something went wrong while booking the shift block."),
+            onSettled: () => modalState.closeModal(),
+          },
+        )
+      }
+    >
+      <Text variant="body1" sx={{ textAlign: "center" }}>
+        You should only book this block if you are 100% committed to working all {shifts.length} of the shifts
+        in this block and to arriving on time for each of these shifts.
+      </Text>
+    </BlockConfirmDialog>
   );
 }
 
@@ -275,52 +311,37 @@ function RequestShiftBlockButton({
       >
         Request This Block
       </MuiButton>
-      <Dialog open={modalState.modalIsOpen} aria-labelledby="request-block-title">
-        <DialogTitle id="request-block-title" sx={{ textAlign: "center" }}>
-          Request This Block
-        </DialogTitle>
-        <DialogContent>
-          <Stack sx={{ gap: 2, textAlign: "center" }}>
-            <Text variant="body1">
-              After you request this block, we will confirm the block with the facility.
-            </Text>
-            <Text variant="body1">
-              Once this block is booked, you are committed to working all shifts in the block and all other
-              requests will be cancelled.
-            </Text>
-          </Stack>
-        </DialogContent>
-        <DialogActions>
-          <MuiButton
-            fullWidth
-            variant="outlined"
-            onClick={() => {
-              logBlockEvent(SHIFT_BLOCK_EVENTS.DISCARD_REQUEST_THIS_BLOCK_TAPPED, properties);
-              modalState.closeModal();
-            }}
-          >
-            Cancel
-          </MuiButton>
-          <MuiButton
-            fullWidth
-            variant="contained"
-            loading={isPending}
-            onClick={() =>
-              mutate(agentId, {
-                onSuccess: () => {
-                  logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_REQUEST_THIS_BLOCK_TAPPED, properties);
-                  showSuccessToast("We've received your request.We'll be in touch with you shortly!");
-                },
-                onError: () =>
-                  showErrorToast("Something went wrong while requesting to book the shift block."),
-                onSettled: () => modalState.closeModal(),
-              })
-            }
-          >
-            Request
-          </MuiButton>
-        </DialogActions>
-      </Dialog>
+      <BlockConfirmDialog
+        modalState={modalState}
+        title="Request This Block"
+        cancelLabel="Cancel"
+        onCancel={() => {
+          logBlockEvent(SHIFT_BLOCK_EVENTS.DISCARD_REQUEST_THIS_BLOCK_TAPPED, properties);
+          modalState.closeModal();
+        }}
+        confirmLabel="Request"
+        isConfirming={isPending}
+        onConfirm={() =>
+          mutate(agentId, {
+            onSuccess: () => {
+              logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_REQUEST_THIS_BLOCK_TAPPED, properties);
+              showSuccessToast("We've received your request.We'll be in touch with you shortly!");
+            },
+            onError: () => showErrorToast("Something went wrong while requesting to book the shift block."),
+            onSettled: () => modalState.closeModal(),
+          })
+        }
+      >
+        <Stack sx={{ gap: 2, textAlign: "center" }}>
+          <Text variant="body1">
+            After you request this block, we will confirm the block with the facility.
+          </Text>
+          <Text variant="body1">
+            Once this block is booked, you are committed to working all shifts in the block and all other
+            requests will be cancelled.
+          </Text>
+        </Stack>
+      </BlockConfirmDialog>
     </>
   );
 }
@@ -498,52 +519,38 @@ export function CancelShiftBlockDialog({
   const { mutate, isPending } = useUpdateShiftBlock(shiftBlockId);
   const properties = { shiftBlockId, facilityId, totalShifts };
   return (
-    <Dialog open={modalState.modalIsOpen} aria-labelledby="cancel-block-title">
-      <DialogTitle id="cancel-block-title" sx={{ textAlign: "center" }}>
-        Cancel This Block
-      </DialogTitle>
-      <DialogContent>
-        <Text variant="body1" sx={{ textAlign: "center" }}>
-          This cancellation will remove you from all future shifts in this block and penalize your{" "}
-          {getScoreName({ isWrenfoldScoreEnabled: isWorkerWrenfoldScoreTargeted })}. Are you sure you want to
-          cancel this block?
-        </Text>
-      </DialogContent>
-      <DialogActions>
-        <MuiButton
-          fullWidth
-          variant="outlined"
-          onClick={() => {
-            logBlockEvent(SHIFT_BLOCK_EVENTS.KEEP_BLOCK_TAPPED, properties);
-            modalState.closeModal();
-          }}
-        >
-          Keep block
-        </MuiButton>
-        <MuiButton
-          fullWidth
-          variant="contained"
-          color="error"
-          loading={isPending}
-          onClick={() =>
-            mutate(
-              { status: "CANCELLED" },
-              {
-                onSuccess: () => {
-                  logBlockEvent(SHIFT_BLOCK_EVENTS.YES_CANCEL_TAPPED, properties);
-                  showInfoToast("Shift block canceled successfully.");
-                  navigate(-1);
-                },
-                onError: () => showErrorToast("Something went wrong while canceling the shift block."),
-                onSettled: () => modalState.closeModal(),
-              },
-            )
-          }
-        >
-          Yes, cancel
-        </MuiButton>
-      </DialogActions>
-    </Dialog>
+    <BlockConfirmDialog
+      modalState={modalState}
+      title="Cancel This Block"
+      cancelLabel="Keep block"
+      onCancel={() => {
+        logBlockEvent(SHIFT_BLOCK_EVENTS.KEEP_BLOCK_TAPPED, properties);
+        modalState.closeModal();
+      }}
+      confirmLabel="Yes, cancel"
+      isDestructive
+      isConfirming={isPending}
+      onConfirm={() =>
+        mutate(
+          { status: "CANCELLED" },
+          {
+            onSuccess: () => {
+              logBlockEvent(SHIFT_BLOCK_EVENTS.YES_CANCEL_TAPPED, properties);
+              showInfoToast("Shift block canceled successfully.");
+              navigate(-1);
+            },
+            onError: () => showErrorToast("Something went wrong while canceling the shift block."),
+            onSettled: () => modalState.closeModal(),
+          },
+        )
+      }
+    >
+      <Text variant="body1" sx={{ textAlign: "center" }}>
+        This cancellation will remove you from all future shifts in this block and penalize your{" "}
+        {getScoreName({ isWrenfoldScoreEnabled: isWorkerWrenfoldScoreTargeted })}. Are you sure you want to
+        cancel this block?
+      </Text>
+    </BlockConfirmDialog>
   );
 }
 
@@ -563,23 +570,24 @@ export function ShiftBlockActionsMenu({ shiftBlock }: { shiftBlock: ShiftBlockVi
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: "top", horizontal: "right" }}
-        transformOrigin={{ vertical: "top", horizontal: "right" }}
-      >
-        <MenuItem
-          onClick={() => {
-            logBlockEvent(SHIFT_BLOCK_EVENTS.CANCEL_BLOCK_TAPPED, properties);
-            setAnchor(null);
-            cancelDialog.openModal();
-          }}
-        >
-          Cancel block
-        </MenuItem>
-      </Menu>
+      {/* A one-item menu of its own: the sign-in screens' select carries the toolkit's menu. */}
+      <Popper open={anchor !== null} anchorEl={anchor} placement="bottom-end" sx={{ zIndex: 1300 }}>
+        <ClickAwayListener onClickAway={() => setAnchor(null)}>
+          <Paper role="menu" elevation={4}>
+            <MuiButton
+              role="menuitem"
+              sx={{ minHeight: 48, paddingX: 4, color: "text.primary" }}
+              onClick={() => {
+                logBlockEvent(SHIFT_BLOCK_EVENTS.CANCEL_BLOCK_TAPPED, properties);
+                setAnchor(null);
+                cancelDialog.openModal();
+              }}
+            >
+              Cancel block
+            </MuiButton>
+          </Paper>
+        </ClickAwayListener>
+      </Popper>
       <CancelShiftBlockDialog
         modalState={cancelDialog}
         shiftBlockId={shiftBlock.id}

@@ -5,6 +5,7 @@ import CardContent from "@mui/material/CardContent";
 import Chip from "@mui/material/Chip";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
+import { alpha } from "@mui/material/styles";
 import { Text, WrfIcon } from "@wrf/kit";
 import { formatDistanceStrict, isValid, parseISO } from "date-fns";
 import { useNavigate } from "react-router-dom";
@@ -38,8 +39,9 @@ export function PriorityAccessExpiryNotice({ priorityAccessTill }: { priorityAcc
         alignItems: "center",
         padding: 3,
         borderRadius: 2,
-        backgroundColor: theme.palette.info.light,
-        color: theme.palette.info.contrastText,
+        // The light tint needs the page's own text colour to stay readable.
+        backgroundColor: alpha(theme.palette.info.main, 0.08),
+        color: theme.palette.text.primary,
       })}
     >
       <WrfIcon type="priority" size="small" />
