@@ -1,7 +1,7 @@
 import LZString from "lz-string";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { expect, test } from "./support/demoBackend";
+import { callDemoBackend, expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { signInAs, signInToHome } from "./support/session";
 
@@ -165,5 +165,45 @@ test.describe("shift times before the timesheet", () => {
     await expectNoSeriousA11yViolations(page);
     await alert.getByRole("button", { name: "Upload Later" }).click();
     await expect(alert).toBeHidden();
+  });
+});
+
+/** The active worker's Lakeside shift of three days ago, clocked out with a break. */
+const LAKESIDE_PAST_SHIFT_ID = "66b0c1d2e3f4a5b6c8000004";
+
+test.describe("QR sign-out", () => {
+  test("the worker shows the code, and the page goes on once the workplace has signed", async ({ page }) => {
+    await signInAs(page, "active");
+    await page.goto(`/home/myShifts/${LAKESIDE_PAST_SHIFT_ID}`);
+    const shortLink = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/shortlinks"),
+    );
+    await page.getByRole("button", { name: "Get Workplace Signature" }).click(FIRST_SCREEN);
+
+    const dialog = page.getByRole("dialog");
+    await expect(
+      dialog.getByRole("heading", {
+        name: "To proceed with clock out, ask the charge nurse on your unit to scan this QR code using their camera app",
+      }),
+    ).toBeVisible();
+    await expect(dialog.getByRole("img", { name: "QR Code" })).toBeVisible(FIRST_SCREEN);
+    await expect(dialog.getByText("SCAN TO SIGN")).toBeVisible();
+    const { ttlInSeconds } = (await shortLink).postDataJSON() as { ttlInSeconds: number };
+    expect(ttlInSeconds).toBeGreaterThan(0);
+    expect(ttlInSeconds).toBeLessThanOrEqual(1800);
+    await page.screenshot({ path: "test-results/timekeeping-qr-sign-out.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // The admin web app stores the signed record with the worker's token.
+    await callDemoBackend(page, {
+      method: "POST",
+      path: "/workers/demo-worker-active/shift-feedbacks",
+      body: {
+        data: { attributes: { shiftId: LAKESIDE_PAST_SHIFT_ID, signedBy: "Grace Whitfield", questions: [] } },
+      },
+      as: "active",
+    });
+    await expect(page.getByText("The workplace has signed your timesheet.")).toBeVisible({ timeout: 10_000 });
+    await expect(dialog).toBeHidden();
   });
 });

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
-import { type ModalState, Text } from "@wrf/kit";
+import { type ModalState, Text, Title } from "@wrf/kit";
 
 import { getScoreName } from "@/appV2/lib/scoreName";
 
@@ -32,12 +32,12 @@ export function ExcellenceBonusDialog({
       slotProps={{ paper: { sx: { borderRadius: 4 } } }}
     >
       <Box sx={{ padding: 4, display: "flex", flexDirection: "column", gap: 3 }}>
-        <Text id="excellence-bonus-title" variant="h4" component="h2" sx={{ fontWeight: 700 }}>
+        <Title id="excellence-bonus-title" variant="h4" component="h2" bold>
           Thanks for clocking in. Receive a{" "}
           <Box component="span" sx={{ color: "#2E7D32" }}>{`+${bonusPoints}`}</Box>{" "}
           {getScoreName({ isWrenfoldScoreEnabled })} bonus on this shift after getting an excellent review
           from a supervisor you&apos;ve worked closely with!
-        </Text>
+        </Title>
         <Text>{`Excellence bonuses will be issued ${getExcellenceBonusDelayText(delayInHours)} after the shift ends.`}</Text>
         <Button
           fullWidth

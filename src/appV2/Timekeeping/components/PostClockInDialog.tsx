@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
 import Divider from "@mui/material/Divider";
-import { type ModalState, Text } from "@wrf/kit";
+import { type ModalState, Text, Title } from "@wrf/kit";
 
 import { mascotImage } from "@/appV2/lib/ui/assets";
 
@@ -30,14 +30,14 @@ export function PostClockInDialog({ modalState, title, description, onContinue }
     >
       <Box component="img" src={mascotImage} alt="" sx={{ width: 80, alignSelf: "center", marginTop: -8 }} />
       <Box sx={{ padding: 3, display: "flex", flexDirection: "column", gap: 2 }}>
-        <Text id="post-clock-in-title" variant="h4" component="h2" sx={{ fontWeight: 700 }}>
+        <Title id="post-clock-in-title" variant="h4" component="h2" bold>
           {title.map((part, index) => (
             // Parts of one title may repeat; their place is their identity.
             <span key={index} style={{ color: getPopupTitleColour(part.color) }}>
               {`${part.text} `}
             </span>
           ))}
-        </Text>
+        </Title>
         <Box component="ul" sx={{ margin: 0, paddingLeft: 3 }}>
           {description.map((line, index) => (
             <Text component="li" key={index}>

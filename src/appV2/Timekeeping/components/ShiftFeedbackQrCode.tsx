@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
-import { Text } from "@wrf/kit";
+import { Text, Title } from "@wrf/kit";
 import { useEffect, useRef } from "react";
 
 import { useLogEffect, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -66,10 +66,10 @@ export function ShiftFeedbackQrCode({
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4, textAlign: "center" }}>
-      <Text variant="h4" component="h2">
+      <Title variant="h4" component="h2">
         To proceed with clock out, ask <strong>{instructionBoldedMessage}</strong> to scan this QR code using
         their camera app
-      </Text>
+      </Title>
       <Box sx={{ position: "relative", width: FRAME_SIZE, height: FRAME_SIZE, padding: 3 }}>
         <Box sx={corner("top", "left")} />
         <Box sx={corner("top", "right")} />

@@ -1,10 +1,13 @@
 import Box from "@mui/material/Box";
-import { Button, Text, Title } from "@wrf/kit";
+import { Button, Text, Title, useModalState } from "@wrf/kit";
 import { useState } from "react";
 
 import { type Shift } from "@/appV2/lib/records";
+import { DialogHeader, DialogHeaderCloseIcon, FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 
 import { TimekeepingAlertDialog } from "../alerts/TimekeepingAlertDialog";
+import { useShiftFeedbackQrCodeConfig } from "../api/shiftFeedbackConfig";
+import { ShiftFeedbackQrCode } from "../components/ShiftFeedbackQrCode";
 import { useTimekeepingAlerts } from "../alerts/useTimekeepingAlerts";
 import { getCurrentShiftStage } from "../model/clockStages";
 import { type TimeSpan } from "../model/extraWorkedTime";
@@ -33,6 +36,10 @@ export function ShiftTimesheetPanel({
   loadShiftGeofence,
 }: ShiftTimesheetPanelProps) {
   const alerts = useTimekeepingAlerts();
+  const qrModalState = useModalState();
+  const [isSigned, setIsSigned] = useState(false);
+  const workplaceId = shift.facilityId ?? shift.facility?.userId ?? "";
+  const feedbackConfig = useShiftFeedbackQrCodeConfig(workplaceId);
   const [isEditable, setIsEditable] = useState(false);
   const [submitted, setSubmitted] = useState({
     clockInOut: span(shift.clockInOut),
@@ -94,6 +101,41 @@ export function ShiftTimesheetPanel({
       >
         {stage.currentStageText}
       </Button>
+      {feedbackConfig.qrCodeForClockOutIsEnabled && shift.clockInOut.end ? (
+        isSigned ? (
+          <Text variant="body2">The workplace has signed your timesheet.</Text>
+        ) : (
+          <Button variant="outlined" fullWidth onClick={qrModalState.openModal}>
+            Get Workplace Signature
+          </Button>
+        )
+      ) : null}
+      <FullScreenDialog
+        modalState={qrModalState}
+        slotProps={{
+          paper: { "aria-label": "Workplace signature", sx: { backgroundColor: "common.white" } },
+        }}
+      >
+        <DialogHeader closeIconType={DialogHeaderCloseIcon.CLOSE} onClose={qrModalState.closeModal}>
+          Workplace signature
+        </DialogHeader>
+        {qrModalState.modalIsOpen ? (
+          <Box sx={{ padding: 4, color: "common.black", backgroundColor: "common.white", flexGrow: 1 }}>
+            <ShiftFeedbackQrCode
+              shiftId={shift._id}
+              workerId={shift.agentId ?? ""}
+              facilityId={workplaceId}
+              clockInOut={submitted.clockInOut}
+              lunchInOut={submitted.lunchInOut}
+              instructionBoldedMessage={feedbackConfig.namePageBoldedMessage}
+              onSuccess={() => {
+                setIsSigned(true);
+                qrModalState.closeModal();
+              }}
+            />
+          </Box>
+        ) : null}
+      </FullScreenDialog>
       <TimekeepingAlertDialog alerts={alerts} />
     </Box>
   );
