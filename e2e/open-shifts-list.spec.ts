@@ -112,7 +112,8 @@ test.describe("the open-shifts list", () => {
 
   test("the invites call-out counts the pending invites and opens their page", async ({ page }) => {
     await signInToHome(page, "active");
-    await page.getByRole("button", { name: "Invites 3" }).click();
+    // Maya's three invites and the one that clashes with a shift she negotiates.
+    await page.getByRole("button", { name: "Invites 4" }).click();
     await expect(page).toHaveURL(/\/home-v2\/myShifts\/shiftInvites$/);
   });
 

@@ -761,7 +761,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
   // The workplace came down to $24 from the worker's $27: booking at its rate or one more proposal.
   {
     facility: "lakeside",
-    daysFromToday: 10,
+    daysFromToday: 26,
     period: ShiftPeriod.AM,
     agentReq: "CNA",
     discovery: {
@@ -773,7 +773,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
   // The same, with a pending invite elsewhere that booking it would decline.
   {
     facility: "lakeside",
-    daysFromToday: 11,
+    daysFromToday: 27,
     period: ShiftPeriod.PM,
     agentReq: "CNA",
     discovery: {
@@ -786,7 +786,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
   // A workplace offer on a shift whose workplace has since been suspended.
   {
     facility: "lakeside",
-    daysFromToday: 13,
+    daysFromToday: 28,
     period: ShiftPeriod.AM,
     agentReq: "CNA",
     discovery: {
@@ -800,7 +800,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
   ...(["WORKER_MISSING_REQUIREMENTS", "WORKER_PAYMENTS_DISABLED"] as const).map(
     (blockedBy, index): ShiftSeed => ({
       facility: "lakeside",
-      daysFromToday: 14 + index * 3,
+      daysFromToday: 29 + index,
       period: ShiftPeriod.PM,
       agentReq: "CNA",
       discovery: {
