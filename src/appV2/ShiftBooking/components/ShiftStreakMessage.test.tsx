@@ -27,7 +27,10 @@ const Providers = ({ children }: { children?: ReactNode }) => (
 );
 
 // Grace has a streak at Lakeside this week: a shift starting now earns streak pay.
-function renderMessage({ isUrgentShift = false, flags = { [WrfFeatureFlag.STREAKS_ENABLED]: true } } = {}) {
+function renderMessage({
+  isUrgentShift = false,
+  flags = { [WrfFeatureFlag.STREAKS_ENABLED]: true } as Record<string, unknown>,
+} = {}) {
   const start = new Date();
   return renderAsDemoWorker(
     <ShiftStreakMessage
