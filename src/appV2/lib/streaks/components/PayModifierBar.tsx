@@ -19,8 +19,9 @@ export interface PayModifier {
 
 function PayModifierLabel({ modifier }: { modifier: PayModifier }) {
   return (
-    <Box
+    <Typography
       component="span"
+      variant="body2"
       sx={(theme) => ({
         display: "inline-flex",
         alignItems: "center",
@@ -31,7 +32,7 @@ function PayModifierLabel({ modifier }: { modifier: PayModifier }) {
       {modifier.icon}
       {"\u00a0"}
       {modifier.name}
-    </Box>
+    </Typography>
   );
 }
 
