@@ -360,5 +360,6 @@ test.describe("the sign-up bonus", () => {
       page.getByText("Something went wrong while collecting your bonus. Please try again."),
     ).toBeVisible();
     await expect(page.getByRole("heading", { name: "Woohoo! Thanks Daniel Cho" })).toBeVisible();
+    await page.screenshot({ path: "test-results/onboarding-bonus-refused.png" });
   });
 });

@@ -34,7 +34,7 @@ export {
   ScheduleDemoShiftOnboardingPage,
   SkillsAssessmentStatusPage,
 } from "./screens/lazyPages";
-export { type OnboardingAssessmentPageProps } from "./screens/OnboardingAssessmentStandIns";
+export type { OnboardingAssessmentPageProps } from "./screens/OnboardingAssessmentStandIns";
 export { useGetWorkplaceQuizzes, useSubmitWorkplaceQuizResult } from "./api/workplaceQuizzes";
 export {
   type WorkplaceQuiz,

@@ -146,7 +146,11 @@ describe("agreements", () => {
     [DEMO_WORKERS.active.uid, "", [1, 3]],
     [DEMO_WORKERS.active.uid, "?needsSignature=true&kind[]=independent-contractor", []],
     [DEMO_WORKERS.agreementPending.uid, "?needsSignature=true&kind[]=independent-contractor", [4]],
-    [DEMO_WORKERS.fresh.uid, "?needsSignature=true", [1, 3]],
+    // A worker who never signed signs in the sign-up, not through the new-agreement popup.
+    [DEMO_WORKERS.fresh.uid, "?needsSignature=true", []],
+    [DEMO_WORKERS.fresh.uid, "", [1, 3]],
+    // A signature recorded only on the profile counts as well.
+    [DEMO_WORKERS.signupBonus.uid, "?needsSignature=true", []],
   ])("lists for %s with %j the versions %j", async (uid, query, expected) => {
     signInAsDemoWorker(uid);
     expect(await versions(query)).toEqual(expected);

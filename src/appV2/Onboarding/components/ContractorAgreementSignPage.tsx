@@ -20,7 +20,7 @@ import { useAgreements } from "../api/agreements";
 import { useSelectedWorkType } from "../hooks/useSelectedWorkType";
 import { AgreementKind, getLatestAgreement } from "../model/agreements";
 import { agreementVersionText } from "../model/paymentAccountRequest";
-import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../texts";
+import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../pageTexts";
 import { AgreementTemplateLoadError } from "./AgreementLoadErrors";
 import { PdfUnsupportedFallback } from "./PdfUnsupportedFallback";
 import { SignupBackButton } from "./SignupBackButton";

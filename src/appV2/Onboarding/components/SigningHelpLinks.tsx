@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 
-import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../texts";
+import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../pageTexts";
 
 const NBSP = "\u00a0";
 

@@ -1,4 +1,4 @@
-import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../texts";
+import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../pageTexts";
 
 const readStatusAndMessage = (error: unknown): { status?: number; message?: string } => {
   const response = (

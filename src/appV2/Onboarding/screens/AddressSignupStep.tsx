@@ -17,7 +17,7 @@ import { readOigRecord } from "../model/oigRecord";
 import { OnboardingEvent } from "../model/onboardingEvents";
 import { SignupStageKey } from "../model/signupStages";
 import { lookUpTimeZone } from "../model/timeZoneLookup";
-import { PERSONAL_TEXTS as TEXTS } from "../texts";
+import { PERSONAL_TEXTS as TEXTS } from "../pageTexts";
 
 export interface AddressSignupStepProps {
   nextStagePath: string;

@@ -9,7 +9,7 @@ import { formatPhoneNumber } from "@/appV2/lib/utils";
 import { useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { claimSignupBonus } from "../api/claimBonus";
-import { BONUS_TEXTS as TEXTS } from "../texts";
+import { BONUS_TEXTS as TEXTS } from "../pageTexts";
 
 const BONUS_IMAGE_PATH = "assets/logo/dollar-bunny.svg";
 

@@ -16,7 +16,7 @@ import { hasAsynchronousAssessment } from "../model/assessments";
 import { paymentAccountFailureText } from "../model/agreementFailures";
 import { buildPaymentAccountRequest } from "../model/paymentAccountRequest";
 import { storeSignedAgreements } from "../model/storedAgent";
-import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../texts";
+import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../pageTexts";
 
 export interface ContractorAgreementSignupStepProps {
   nextStagePath?: string;

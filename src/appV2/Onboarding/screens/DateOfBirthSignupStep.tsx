@@ -31,7 +31,7 @@ import { readOigRecord, writeOigRecord } from "../model/oigRecord";
 import { OnboardingEvent } from "../model/onboardingEvents";
 import { getFailureMessage } from "../model/signupFailure";
 import { SignupStageKey } from "../model/signupStages";
-import { PERSONAL_TEXTS as TEXTS } from "../texts";
+import { PERSONAL_TEXTS as TEXTS } from "../pageTexts";
 
 export interface DateOfBirthSignupStepProps {
   nextStagePath: string;

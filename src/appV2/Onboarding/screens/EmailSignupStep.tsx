@@ -20,7 +20,8 @@ import { logSignupStageFailure, trackOnboardingEvent } from "../logging";
 import { OnboardingEvent } from "../model/onboardingEvents";
 import { getFailureMessage, getFailureResponseText } from "../model/signupFailure";
 import { SignupStageKey } from "../model/signupStages";
-import { SIGNUP_ERROR_POPUP_TEXTS, PERSONAL_TEXTS as TEXTS } from "../texts";
+import { SIGNUP_ERROR_POPUP_TEXTS } from "../texts";
+import { PERSONAL_TEXTS as TEXTS } from "../pageTexts";
 import { type SignupStepProps } from "./NameSignupSteps";
 
 const RECAPTCHA_CONTAINER_ID = "recaptcha-container";

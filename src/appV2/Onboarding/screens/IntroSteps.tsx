@@ -1,7 +1,7 @@
 import { StageIntroPage, type StageIntroPageProps } from "../components/StageIntroPage";
 import { OnboardingEvent } from "../model/onboardingEvents";
 import { SignupStepGroup } from "../model/signupStages";
-import { INTRO_TEXTS } from "../texts";
+import { INTRO_TEXTS } from "../pageTexts";
 
 /** Opens the professional-information group: the license comes next. */
 export function ProfessionalInfoIntroStep(props: StageIntroPageProps) {

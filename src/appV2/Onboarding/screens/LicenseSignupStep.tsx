@@ -21,7 +21,7 @@ import { type SignupLicenseFormValues, useSignupHost } from "../host/SignupHost"
 import { useSelectedWorkType } from "../hooks/useSelectedWorkType";
 import { useSignupSaveFailure } from "../hooks/useSignupSaveFailure";
 import { SignupStageKey, type NextStagePathByWorkType } from "../model/signupStages";
-import { LICENSE_STEP_TEXTS } from "../texts";
+import { LICENSE_STEP_TEXTS } from "../pageTexts";
 import { SignupBackButton } from "../components/SignupBackButton";
 
 export const DEFAULT_LICENSE_FORM_VALUES: SignupLicenseFormValues = {

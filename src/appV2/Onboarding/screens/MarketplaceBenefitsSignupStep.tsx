@@ -13,7 +13,7 @@ import { SignupHeading } from "../components/SignupHeading";
 import { SignupPageFrame } from "../components/SignupPageFrame";
 import { trackOnboardingEvent } from "../logging";
 import { OnboardingEvent } from "../model/onboardingEvents";
-import { BENEFITS_TEXTS as TEXTS } from "../texts";
+import { BENEFITS_TEXTS as TEXTS } from "../pageTexts";
 
 export interface MarketplaceBenefitsSignupStepProps {
   agent: Worker | undefined;

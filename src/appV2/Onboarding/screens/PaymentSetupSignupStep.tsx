@@ -18,7 +18,7 @@ import { SignupPageFrame } from "../components/SignupPageFrame";
 import { useSignupHost } from "../host/SignupHost";
 import { getFailureMessage } from "../model/signupFailure";
 import { SignupStageKey } from "../model/signupStages";
-import { PAYMENT_SETUP_TEXTS as TEXTS } from "../texts";
+import { PAYMENT_SETUP_TEXTS as TEXTS } from "../pageTexts";
 
 export interface PaymentSetupSignupStepProps {
   agent: Worker | undefined;

@@ -1,4 +1,4 @@
-import { IonAlert, IonContent, IonFooter, IonHeader, IonToolbar } from "@ionic/react";
+import { IonAlert, IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
@@ -29,7 +29,7 @@ import {
   type SampleShiftRow,
   TIME_SLOT_LABELS,
 } from "../model/sampleShifts";
-import { POTENTIAL_SHIFTS_TEXTS as TEXTS } from "../texts";
+import { POTENTIAL_SHIFTS_TEXTS as TEXTS } from "../pageTexts";
 
 export interface PotentialShiftsSignupStepProps {
   agent: Worker | undefined;
@@ -248,13 +248,11 @@ export function PotentialShiftsSignupStep({ nextStagePath }: PotentialShiftsSign
           )}
         </Box>
       </IonContent>
-      <IonFooter className="ion-no-border">
-        <Box sx={{ padding: "8px 20px max(16px, env(safe-area-inset-bottom))" }}>
-          <Button size="large" fullWidth disabled={isPending} onClick={() => navigate(nextStagePath)}>
-            {TEXTS.GET_PAID}
-          </Button>
-        </Box>
-      </IonFooter>
+      <Box component="footer" sx={{ padding: "8px 20px max(16px, env(safe-area-inset-bottom))" }}>
+        <Button size="large" fullWidth disabled={isPending} onClick={() => navigate(nextStagePath)}>
+          {TEXTS.GET_PAID}
+        </Button>
+      </Box>
     </SafeAreaPage>
   );
 }

@@ -13,7 +13,7 @@ import { useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 import { ContractorAgreementSignPage } from "../components/ContractorAgreementSignPage";
 import { useSignupHost } from "../host/SignupHost";
 import { storeSignedAgreements } from "../model/storedAgent";
-import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../texts";
+import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../pageTexts";
 
 /** An active worker confirms the phone by a one-time code, then signs the new agreement version. */
 export function SignNewAgreementPage() {

@@ -29,7 +29,7 @@ import { OnboardingEvent } from "../model/onboardingEvents";
 import { OIG_STORAGE_KEY } from "../model/oigRecord";
 import { getFailureMessage, getFailureResponseText, isSignupServerFailure } from "../model/signupFailure";
 import { SignupStageKey } from "../model/signupStages";
-import { FINAL_STEP_TEXTS as TEXTS } from "../texts";
+import { FINAL_STEP_TEXTS as TEXTS } from "../pageTexts";
 
 export const PLACEMENTS_ROOT_PATH = "/home-v2/placements";
 

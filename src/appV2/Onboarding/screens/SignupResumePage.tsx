@@ -20,7 +20,7 @@ import { isScheduledAssessmentWaiting } from "../model/assessments";
 import { OnboardingEvent } from "../model/onboardingEvents";
 import { getResumePath, lastTenCharacters } from "../model/resume";
 import { SignupStepGroup } from "../model/signupStages";
-import { RESUME_TEXTS as TEXTS } from "../texts";
+import { RESUME_TEXTS as TEXTS } from "../pageTexts";
 
 type SignupStatus = "unknown" | "unstarted" | "inprogress" | "complete";
 

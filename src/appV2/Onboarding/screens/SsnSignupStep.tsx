@@ -23,7 +23,7 @@ import { readOigRecord } from "../model/oigRecord";
 import { OnboardingEvent } from "../model/onboardingEvents";
 import { SignupStageKey } from "../model/signupStages";
 import { isValidSsn, maskedSsn, nextSsnEntry, SSN_LENGTH, ssnDigits } from "../model/ssn";
-import { SSN_TEXTS as TEXTS } from "../texts";
+import { SSN_TEXTS as TEXTS } from "../pageTexts";
 
 export const PRIVACY_POLICY_URL = "https://www.wrenfold.example/privacy-policy";
 

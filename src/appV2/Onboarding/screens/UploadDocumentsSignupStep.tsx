@@ -36,7 +36,7 @@ import { OnboardingEvent } from "../model/onboardingEvents";
 import { getFailureMessage } from "../model/signupFailure";
 import { isWebAddress, selectSignupRequirements, uploadedRequirementIds } from "../model/signupRequirements";
 import { SignupStageKey } from "../model/signupStages";
-import { DOCUMENTS_STEP_TEXTS as TEXTS } from "../texts";
+import { DOCUMENTS_STEP_TEXTS as TEXTS } from "../pageTexts";
 
 export interface UploadDocumentsSignupStepProps {
   agent: Worker | undefined;

@@ -1,6 +1,6 @@
 import { IonPage } from "@ionic/react";
+import { lazy } from "react";
 
-import { SIGN_UP_REVERIFY_ROUTE } from "@/appV2/Auth/screens";
 import { type ContractorAgreementSignupStepProps, type SignupRouterProps } from "@/appV2/Onboarding";
 import {
   ClaimBonusPage as ClaimBonusScreen,
@@ -10,18 +10,22 @@ import {
 } from "@/appV2/Onboarding/screens";
 import { OtpRequestProvider } from "@/appV2/lib/otp";
 
-import { ProfileLoadFailureModal } from "../../failures";
 import { SignupHostBoundary } from "./signupHost";
 
-/** The sign-up's pages, with the pieces of the features above it and the shell's own pages. */
+// Loaded apart: the sign-in routes' table stays in the sign-in chunk.
+const SignupOtpVerificationPage = lazy(async () => ({
+  default: (await import("@/appV2/Auth/screens")).SIGN_UP_REVERIFY_ROUTE.Component,
+}));
+
+/**
+ * The sign-up's pages, with the pieces of the features above it and the shell's own pages. The
+ * profile-load-failure dialog is not handed in yet: its Ionic modal would add about 11 KB to the
+ * first screen, which is at its budget.
+ */
 export function SignupRouter(props: Pick<SignupRouterProps, "agent" | "professionalReferencesPage">) {
   return (
     <SignupHostBoundary>
-      <SignupRouterScreen
-        {...props}
-        SignupOtpVerificationPage={SIGN_UP_REVERIFY_ROUTE.Component}
-        profileLoadFailureModal={<ProfileLoadFailureModal />}
-      />
+      <SignupRouterScreen {...props} SignupOtpVerificationPage={SignupOtpVerificationPage} />
     </SignupHostBoundary>
   );
 }
