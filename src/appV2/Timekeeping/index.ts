@@ -37,7 +37,6 @@ export {
 export {
   EnablementState,
   hcfTimeclockComplianceRolloutSchema,
-  selfCancelRequestSchema,
   ShiftState,
   type ShiftStateResponse,
   shiftStateSchema,

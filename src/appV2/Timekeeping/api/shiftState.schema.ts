@@ -102,11 +102,3 @@ export const shiftStateSchema = z.object({
 });
 
 export type ShiftStateResponse = z.infer<typeof shiftStateSchema>;
-
-/** The self-cancel request of my shifts. */
-export const selfCancelRequestSchema = z.object({
-  shiftId: z.string(),
-  reasonType: z.string(),
-  reasonDescription: z.string(),
-  isNative: z.boolean(),
-});
