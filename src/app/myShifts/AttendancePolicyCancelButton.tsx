@@ -4,10 +4,10 @@ import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 import { z } from "zod";
 
-import { useCancellationPolicy } from "@/appV2/AttendanceScore";
 import {
   CancelShiftKey,
   getCancelButtonLabel,
+  invalidateAgentShifts,
   getCancellationLeadTimeHours,
   getCancellationSubHeader,
   selfCancelShift,
@@ -16,7 +16,6 @@ import {
   useShiftCancelFeedback,
   type DynamicPenaltiesConfig,
 } from "@/appV2/MyShifts";
-import { invalidateOpenShiftQueries } from "@/appV2/ShiftDiscovery";
 import {
   CANCEL_COORDINATES_LEAD_TIME_HOURS,
   CANCEL_SHIFT_ERROR_MESSAGES,
@@ -31,6 +30,7 @@ import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
+import { type UseCancellationPolicy } from "./cancellationPolicyHook";
 import { SentHomeRequestModal } from "./SentHomeRequestModal";
 import { useUndoBookingCountdown, useUndoBookingGrace } from "./useUndoBookingWindow";
 
@@ -63,10 +63,16 @@ export function getCancelShiftErrorMessage(error: unknown): string {
 export interface AttendancePolicyCancelButtonProps {
   shift: Shift;
   fill?: "outline" | "clear";
+  /** The score feature's policy query, handed in by the route (the score feature sits above). */
+  useCancellationPolicy: UseCancellationPolicy;
 }
 
 /** Cancels a booked shift from the legacy page: an undo while the booking is fresh, else by the policy. */
-export function AttendancePolicyCancelButton({ shift, fill = "outline" }: AttendancePolicyCancelButtonProps) {
+export function AttendancePolicyCancelButton({
+  shift,
+  fill = "outline",
+  useCancellationPolicy,
+}: AttendancePolicyCancelButtonProps) {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
@@ -153,7 +159,8 @@ export function AttendancePolicyCancelButton({ shift, fill = "outline" }: Attend
         clientCancellationTime: clientCancellationTime.toISOString(),
         ...(coordinates !== undefined && { coordinates }),
       });
-      void invalidateOpenShiftQueries(queryClient).catch(() => undefined);
+      // The worker's booked lists; the open-shift lists refetch when they are next shown.
+      void invalidateAgentShifts(queryClient).catch(() => undefined);
       leaveForMyShifts();
     } catch (error) {
       setErrorMessage(getCancelShiftErrorMessage(error));

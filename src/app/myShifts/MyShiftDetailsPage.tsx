@@ -22,6 +22,7 @@ import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
+import { type UseCancellationPolicy } from "./cancellationPolicyHook";
 import { LegacyShiftTitleBlock } from "./LegacyShiftTitleBlock";
 import { ShiftActionFooter } from "./ShiftActionFooter";
 
@@ -68,8 +69,13 @@ async function loadLegacyShift(shiftId: string, navigateToMyShifts: () => void, 
   return { ...shift, facility } as LegacyShift;
 }
 
+export interface MyShiftDetailsPageProps {
+  /** The score feature's cancellation policy query, handed in by the route. */
+  useCancellationPolicy: UseCancellationPolicy;
+}
+
 /** The legacy page of one booked shift: its date, times, zone and pay, and its actions. */
-export function MyShiftDetailsPage() {
+export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPageProps) {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const worker = useDefinedWorker();
   const navigate = useNavigate();
@@ -170,7 +176,12 @@ export function MyShiftDetailsPage() {
                   <Typography variant="body2">{shift.facility.fullAddress.formatted}</Typography>
                 ) : null}
               </Box>
-              <ShiftActionFooter shift={shift} shiftStateData={shiftState} hasMissingDocs={false} />
+              <ShiftActionFooter
+                shift={shift}
+                shiftStateData={shiftState}
+                hasMissingDocs={false}
+                useCancellationPolicy={useCancellationPolicy}
+              />
             </>
           )}
         </Box>

@@ -1,3 +1,5 @@
+import { createElement } from "react";
+
 import { lazyScreen } from "../lazyScreen";
 
 /**
@@ -23,7 +25,15 @@ const workplaceProfile = () => import("@/appV2/WorkplaceProfile/screens");
 const zendesk = () => import("@/appV2/Zendesk/screens");
 
 export const MyShiftsPage = lazyScreen(() => legacyMyShifts().then((m) => m.MyShiftsPage));
-export const MyShiftDetailsPage = lazyScreen(() => legacyMyShifts().then((m) => m.MyShiftDetailsPage));
+// The legacy details read the score feature's cancellation policy, which sits above them: the route hands it in.
+export const MyShiftDetailsPage = lazyScreen(() =>
+  Promise.all([legacyMyShifts(), import("@/appV2/AttendanceScore")]).then(([m, attendanceScore]) => {
+    const { MyShiftDetailsPage: Page } = m;
+    return function LegacyShiftDetailsRoute() {
+      return createElement(Page, { useCancellationPolicy: attendanceScore.useCancellationPolicy });
+    };
+  }),
+);
 export const PendingSentHomeRequestsPage = lazyScreen(() =>
   legacyMyShifts().then((m) => m.PendingSentHomeRequestsPage),
 );
