@@ -1,11 +1,6 @@
 import { z } from "zod";
 
-import { selfCancelRequestSchema } from "@/appV2/Timekeeping";
-
 export const SELF_CANCEL_SHIFT_PATH = "/v1/shifts/selfCancel";
-
-export { selfCancelRequestSchema };
-export type SelfCancelRequest = z.infer<typeof selfCancelRequestSchema>;
 
 /** The cancelled shift in its legacy envelope. */
 export const selfCancelResponseSchema = z.object({
