@@ -176,7 +176,3 @@ export {
   getLegacyCancelButtonState,
   getLegacyCancellationReasons,
 } from "./model/cancellationReasons";
-export {
-  CancellationReasonSheet,
-  type CancellationReasonSheetProps,
-} from "./components/cancellationReasons/CancellationReasonSheet";

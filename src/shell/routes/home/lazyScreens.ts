@@ -27,10 +27,10 @@ const zendesk = () => import("@/appV2/Zendesk/screens");
 export const MyShiftsPage = lazyScreen(() => legacyMyShifts().then((m) => m.MyShiftsPage));
 // The legacy details read the score feature's cancellation policy, which sits above them: the route hands it in.
 export const MyShiftDetailsPage = lazyScreen(() =>
-  Promise.all([legacyMyShifts(), import("@/appV2/AttendanceScore")]).then(([m, attendanceScore]) => {
+  Promise.all([legacyMyShifts(), attendanceScore()]).then(([m, score]) => {
     const { MyShiftDetailsPage: Page } = m;
     return function LegacyShiftDetailsRoute() {
-      return createElement(Page, { useCancellationPolicy: attendanceScore.useCancellationPolicy });
+      return createElement(Page, { useCancellationPolicy: score.useCancellationPolicy });
     };
   }),
 );
