@@ -209,38 +209,39 @@ export function AttendancePolicyCancelButton({
         {getCancelButtonLabel({ undoSecondsLeft, isSentHomeFlowV2Enabled, cancelShiftKey })}
       </IonButton>
       <ThemeProvider theme={kitTheme}>
-      <BottomSheet modalState={toModalState(isSheetOpen, setIsSheetOpen)}>
-        <Stack sx={{ padding: 4, gap: 2, textAlign: "center" }}>
-          <Typography component="h2" variant="h6" sx={{ fontWeight: 600 }}>
-            {canCancelWithoutPenalty ? "Undo booking?" : "Cancel your shift?"}
-          </Typography>
-          {subHeader === "" ? null : <Typography variant="body2">{subHeader}</Typography>}
-          {cancelShiftKey === CancelShiftKey.CANCEL_OR_SENT_HOME ? (
+        <BottomSheet modalState={toModalState(isSheetOpen, setIsSheetOpen)}>
+          <Stack sx={{ padding: 4, gap: 2, textAlign: "center" }}>
+            <Typography component="h2" variant="h6" sx={{ fontWeight: 600 }}>
+              {canCancelWithoutPenalty ? "Undo booking?" : "Cancel your shift?"}
+            </Typography>
+            {subHeader === "" ? null : <Typography variant="body2">{subHeader}</Typography>}
+            {cancelShiftKey === CancelShiftKey.CANCEL_OR_SENT_HOME ? (
+              <Button
+                size="large"
+                onClick={() => {
+                  setIsSheetOpen(false);
+                  setIsSentHomeOpen(true);
+                }}
+              >
+                No, I was sent home
+              </Button>
+            ) : null}
             <Button
               size="large"
+              color="error"
               onClick={() => {
                 setIsSheetOpen(false);
-                setIsSentHomeOpen(true);
+                setIsConfirmOpen(true);
               }}
             >
-              No, I was sent home
+              {isCancelling ? "Cancelling shift" : "Cancel shift"}
             </Button>
-          ) : null}
-          <Button
-            size="large"
-            color="error"
-            onClick={() => {
-              setIsSheetOpen(false);
-              setIsConfirmOpen(true);
-            }}
-          >
-            {isCancelling ? "Cancelling shift" : "Cancel shift"}
-          </Button>
-          <Button size="large" onClick={() => setIsSheetOpen(false)}>
-            {"Don't cancel"}
-          </Button>
-        </Stack>
-      </BottomSheet>
+            <Button size="large" onClick={() => setIsSheetOpen(false)}>
+              {"Don't cancel"}
+            </Button>
+          </Stack>
+        </BottomSheet>
+      </ThemeProvider>
       <Dialog
         open={isConfirmOpen}
         onClose={() => setIsConfirmOpen(false)}
