@@ -1,13 +1,23 @@
-import { IonActionSheet, IonAlert, IonButton } from "@ionic/react";
+import { IonButton } from "@ionic/react";
+import Button from "@mui/material/Button";
+import Dialog from "@mui/material/Dialog";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogContentText from "@mui/material/DialogContentText";
+import DialogTitle from "@mui/material/DialogTitle";
+import Stack from "@mui/material/Stack";
+import Typography from "@mui/material/Typography";
+import { ThemeProvider } from "@mui/material/styles";
+import { BottomSheet, getTheme, type ModalState } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 import { z } from "zod";
 
-import { useCancellationPolicy } from "@/appV2/AttendanceScore";
 import {
   CancelShiftKey,
   getCancelButtonLabel,
+  invalidateAgentShifts,
   getCancellationLeadTimeHours,
   getCancellationSubHeader,
   selfCancelShift,
@@ -16,7 +26,6 @@ import {
   useShiftCancelFeedback,
   type DynamicPenaltiesConfig,
 } from "@/appV2/MyShifts";
-import { invalidateOpenShiftQueries } from "@/appV2/ShiftDiscovery";
 import {
   CANCEL_COORDINATES_LEAD_TIME_HOURS,
   CANCEL_SHIFT_ERROR_MESSAGES,
@@ -31,6 +40,7 @@ import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
+import { type UseCancellationPolicy } from "./cancellationPolicyHook";
 import { SentHomeRequestModal } from "./SentHomeRequestModal";
 import { useUndoBookingCountdown, useUndoBookingGrace } from "./useUndoBookingWindow";
 
@@ -60,13 +70,34 @@ export function getCancelShiftErrorMessage(error: unknown): string {
   );
 }
 
+let theme: ReturnType<typeof getTheme> | undefined;
+const getKitTheme = () => (theme ??= getTheme());
+
+/** The open state as the kit's sheets take it. */
+function toModalState(isOpen: boolean, setIsOpen: (isOpen: boolean) => void): ModalState {
+  return {
+    modalStatus: isOpen ? "open" : "closed",
+    setModalStatus: (status) => setIsOpen(status === "open"),
+    modalIsOpen: isOpen,
+    modalIsClosed: !isOpen,
+    openModal: () => setIsOpen(true),
+    closeModal: () => setIsOpen(false),
+  };
+}
+
 export interface AttendancePolicyCancelButtonProps {
   shift: Shift;
   fill?: "outline" | "clear";
+  /** The score feature's policy query, handed in by the route (the score feature sits above). */
+  useCancellationPolicy: UseCancellationPolicy;
 }
 
 /** Cancels a booked shift from the legacy page: an undo while the booking is fresh, else by the policy. */
-export function AttendancePolicyCancelButton({ shift, fill = "outline" }: AttendancePolicyCancelButtonProps) {
+export function AttendancePolicyCancelButton({
+  shift,
+  fill = "outline",
+  useCancellationPolicy,
+}: AttendancePolicyCancelButtonProps) {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
@@ -130,6 +161,7 @@ export function AttendancePolicyCancelButton({ shift, fill = "outline" }: Attend
     profile: profileQuery.data,
   });
 
+  const kitTheme = getKitTheme();
   const leaveForMyShifts = () => navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS, { replace: true });
 
   const cancel = async () => {
@@ -153,7 +185,8 @@ export function AttendancePolicyCancelButton({ shift, fill = "outline" }: Attend
         clientCancellationTime: clientCancellationTime.toISOString(),
         ...(coordinates !== undefined && { coordinates }),
       });
-      void invalidateOpenShiftQueries(queryClient).catch(() => undefined);
+      // The worker's booked lists; the open-shift lists refetch when they are next shown.
+      void invalidateAgentShifts(queryClient).catch(() => undefined);
       leaveForMyShifts();
     } catch (error) {
       setErrorMessage(getCancelShiftErrorMessage(error));
@@ -175,50 +208,86 @@ export function AttendancePolicyCancelButton({ shift, fill = "outline" }: Attend
       >
         {getCancelButtonLabel({ undoSecondsLeft, isSentHomeFlowV2Enabled, cancelShiftKey })}
       </IonButton>
-      <IonActionSheet
-        isOpen={isSheetOpen}
-        mode="ios"
-        header={canCancelWithoutPenalty ? "Undo booking?" : "Cancel your shift?"}
-        subHeader={subHeader === "" ? undefined : subHeader}
-        onDidDismiss={() => setIsSheetOpen(false)}
-        buttons={[
-          ...(cancelShiftKey === CancelShiftKey.CANCEL_OR_SENT_HOME
-            ? [{ text: "No, I was sent home", handler: () => setIsSentHomeOpen(true) }]
-            : []),
-          {
-            text: isCancelling ? "Cancelling shift" : "Cancel shift",
-            role: "destructive",
-            handler: () => setIsConfirmOpen(true),
-          },
-          { text: "Don't cancel", role: "cancel" },
-        ]}
-      />
-      {isConfirmOpen ? (
-        <IonAlert
-          isOpen={isConfirmOpen}
-          mode="ios"
-          header="Are you sure?"
-          message="Cancelling this shift will remove it from your calendar on confirmation."
-          onDidDismiss={() => setIsConfirmOpen(false)}
-          buttons={[
-            { text: "Go back", role: "cancel" },
-            { text: "Confirm", handler: () => void cancel() },
-          ]}
-        />
-      ) : null}
-      {errorMessage === undefined ? null : (
-        <IonAlert
-          isOpen={errorMessage !== undefined}
-          mode="ios"
-          header="Error"
-          message={errorMessage}
-          onDidDismiss={() => {
-            setErrorMessage(undefined);
-            leaveForMyShifts();
-          }}
-          buttons={[{ text: "Okay" }]}
-        />
-      )}
+      <ThemeProvider theme={kitTheme}>
+        <BottomSheet modalState={toModalState(isSheetOpen, setIsSheetOpen)}>
+          <Stack sx={{ padding: 4, gap: 2, textAlign: "center" }}>
+            <Typography component="h2" variant="h6" sx={{ fontWeight: 600 }}>
+              {canCancelWithoutPenalty ? "Undo booking?" : "Cancel your shift?"}
+            </Typography>
+            {subHeader === "" ? null : <Typography variant="body2">{subHeader}</Typography>}
+            {cancelShiftKey === CancelShiftKey.CANCEL_OR_SENT_HOME ? (
+              <Button
+                size="large"
+                onClick={() => {
+                  setIsSheetOpen(false);
+                  setIsSentHomeOpen(true);
+                }}
+              >
+                No, I was sent home
+              </Button>
+            ) : null}
+            <Button
+              size="large"
+              color="error"
+              onClick={() => {
+                setIsSheetOpen(false);
+                setIsConfirmOpen(true);
+              }}
+            >
+              {isCancelling ? "Cancelling shift" : "Cancel shift"}
+            </Button>
+            <Button size="large" onClick={() => setIsSheetOpen(false)}>
+              {"Don't cancel"}
+            </Button>
+          </Stack>
+        </BottomSheet>
+      </ThemeProvider>
+      <Dialog
+        open={isConfirmOpen}
+        onClose={() => setIsConfirmOpen(false)}
+        aria-labelledby="cancel-confirm-title"
+      >
+        <DialogTitle id="cancel-confirm-title">Are you sure?</DialogTitle>
+        <DialogContent>
+          <DialogContentText>
+            Cancelling this shift will remove it from your calendar on confirmation.
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setIsConfirmOpen(false)}>Go back</Button>
+          <Button
+            onClick={() => {
+              setIsConfirmOpen(false);
+              void cancel();
+            }}
+          >
+            Confirm
+          </Button>
+        </DialogActions>
+      </Dialog>
+      <Dialog
+        open={errorMessage !== undefined}
+        onClose={() => {
+          setErrorMessage(undefined);
+          leaveForMyShifts();
+        }}
+        aria-labelledby="cancel-error-title"
+      >
+        <DialogTitle id="cancel-error-title">Error</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{errorMessage}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button
+            onClick={() => {
+              setErrorMessage(undefined);
+              leaveForMyShifts();
+            }}
+          >
+            Okay
+          </Button>
+        </DialogActions>
+      </Dialog>
       <SentHomeRequestModal isOpen={isSentHomeOpen} onClose={() => setIsSentHomeOpen(false)} shift={shift} />
     </>
   );

@@ -63,7 +63,10 @@ function at(shiftId: string) {
 }
 
 const render = (shiftId: string) =>
-  renderAsDemoWorker(<MyShiftDetailsPage />, { uid: DEMO_WORKERS.secondActive.uid, wrapper: at(shiftId) });
+  renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+    uid: DEMO_WORKERS.secondActive.uid,
+    wrapper: at(shiftId),
+  });
 
 afterEach(() => signOutDemoWorker());
 

@@ -34,6 +34,7 @@ import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
+import { type UseCancellationPolicy } from "./cancellationPolicyHook";
 import { LegacyShiftTitleBlock } from "./LegacyShiftTitleBlock";
 import { ShiftActionFooter } from "./ShiftActionFooter";
 
@@ -80,8 +81,13 @@ async function loadLegacyShift(shiftId: string, navigateToMyShifts: () => void, 
   return { ...shift, facility } as LegacyShift;
 }
 
+export interface MyShiftDetailsPageProps {
+  /** The score feature's cancellation policy query, handed in by the route. */
+  useCancellationPolicy: UseCancellationPolicy;
+}
+
 /** The legacy page of one booked shift: its date, times, zone and pay, and its actions. */
-export function MyShiftDetailsPage() {
+export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPageProps) {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const worker = useDefinedWorker();
   const navigate = useNavigate();
@@ -180,16 +186,11 @@ export function MyShiftDetailsPage() {
                   <ShiftFacilityInfo shift={shift} showMinimalDetails={Boolean(shift.clockInOut?.start)} />
                 </Box>
               </Box>
-              <ShiftActionFooter shift={shift} shiftStateData={shiftState} hasMissingDocs={false} />
-              <ShiftTimesheetPanel
+              <ShiftActionFooter
                 shift={shift}
-                suggestBreakWindow={(clockInOut) =>
-                  getSuggestedBreakWindow({ ...shift, clockInOut, lunchInOut: null })
-                }
-                loadShiftGeofence={async () => {
-                  const reloaded = await legacyShiftApi.fetchMyShiftDetails({ shiftId });
-                  return reloaded?.geofence as GeofenceRecord | null | undefined;
-                }}
+                shiftStateData={shiftState}
+                hasMissingDocs={false}
+                useCancellationPolicy={useCancellationPolicy}
               />
             </>
           )}

@@ -5,12 +5,14 @@ import { type ShiftStateResponse } from "@/appV2/Timekeeping";
 import { type Shift } from "@/appV2/lib/records";
 
 import { AttendancePolicyCancelButton } from "./AttendancePolicyCancelButton";
+import { type UseCancellationPolicy } from "./cancellationPolicyHook";
 import { ShiftAttendanceActions } from "./ShiftAttendanceActions";
 
 export interface ShiftActionFooterProps {
   shift?: Shift;
   shiftStateData?: ShiftStateResponse;
   hasMissingDocs: boolean;
+  useCancellationPolicy: UseCancellationPolicy;
 }
 
 /** The cancel block's rule: a shift still ahead of the worker, not verified, with a worker on it. */
@@ -20,7 +22,7 @@ export function canCancelFromFooter(shift: Shift, shiftState: ShiftStateResponse
 }
 
 /** The legacy page's actions: the attendance confirmation, then cancelling. */
-export function ShiftActionFooter({ shift, shiftStateData }: ShiftActionFooterProps) {
+export function ShiftActionFooter({ shift, shiftStateData, useCancellationPolicy }: ShiftActionFooterProps) {
   const [isAttendanceVisible, setIsAttendanceVisible] = useState(false);
   const onVisibilityChange = useCallback((isVisible: boolean) => setIsAttendanceVisible(isVisible), []);
   return (
@@ -33,6 +35,7 @@ export function ShiftActionFooter({ shift, shiftStateData }: ShiftActionFooterPr
       {shift !== undefined && canCancelFromFooter(shift, shiftStateData) ? (
         <AttendancePolicyCancelButton
           shift={shift}
+          useCancellationPolicy={useCancellationPolicy}
           fill={shift.clockInOut?.start || isAttendanceVisible ? "clear" : "outline"}
         />
       ) : null}

@@ -11,4 +11,3 @@ export {
 } from "@/app/shiftStore";
 
 export { SENT_HOME_REQUEST_TOASTS } from "./sentHomeRequestToasts";
-export { LegacyCancelShiftModal, type LegacyCancelShiftModalProps } from "./LegacyCancelShiftModal";

@@ -175,8 +175,8 @@ export {
   shouldSendCancellationCoordinates,
 } from "./model/attendancePolicyCancel";
 export { useCancelShiftScoreProfile } from "./api/cancelShiftScore";
-export { useSelfCancelShift } from "./api/selfCancelShift";
-export { type SelfCancelRequest, type SelfCancelResponse } from "./api/selfCancelShift.schema";
+export { type SelfCancelRequest, useSelfCancelShift } from "./api/selfCancelShift";
+export { type SelfCancelResponse } from "./api/selfCancelShift.schema";
 
 // Attendance confirmation and arrival times
 export { getEtaRefusal, useCheckAttendanceV1, useConfirmAttendance } from "./api/urgentShifts";

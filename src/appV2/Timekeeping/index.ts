@@ -41,6 +41,7 @@ export {
   type ShiftStateResponse,
   shiftStateSchema,
   TimekeepingAction,
+  selfCancelRequestSchema,
   touchpointIntegrationSchema,
   UserLocationState,
 } from "./api/shiftState.schema";
@@ -301,7 +302,3 @@ export {
   getLegacyCancelButtonState,
   getLegacyCancellationReasons,
 } from "./model/cancellationReasons";
-export {
-  CancellationReasonSheet,
-  type CancellationReasonSheetProps,
-} from "./components/cancellationReasons/CancellationReasonSheet";

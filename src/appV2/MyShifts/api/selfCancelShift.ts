@@ -1,4 +1,7 @@
 import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+import { type z } from "zod";
+
+import { selfCancelRequestSchema } from "@/appV2/Timekeeping";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPost } from "@/appV2/lib/api";
@@ -6,11 +9,12 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import {
   SELF_CANCEL_SHIFT_PATH,
-  type SelfCancelRequest,
-  selfCancelRequestSchema,
   type SelfCancelResponse,
   selfCancelResponseSchema,
 } from "./selfCancelShift.schema";
+
+/** The body every cancellation screen sends; timekeeping owns its schema. */
+export type SelfCancelRequest = z.infer<typeof selfCancelRequestSchema>;
 
 export type SelfCancelShiftOptions = Omit<
   UseMutationOptions<SelfCancelResponse, Error, SelfCancelRequest>,

@@ -175,6 +175,8 @@ describe("the legacy and main-API reads", () => {
       useSearchShifts({
         filter: { stage: ShiftStageEnum.MISSED, worker: { id: ACTIVE_WORKER.userId } },
         include: ["bookedWorker"],
+        // Other workers' bookings fill more than the default page.
+        page: { size: 100 },
       }),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

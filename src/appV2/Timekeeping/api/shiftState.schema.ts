@@ -102,3 +102,11 @@ export const shiftStateSchema = z.object({
 });
 
 export type ShiftStateResponse = z.infer<typeof shiftStateSchema>;
+
+/** The self-cancel request of my shifts. */
+export const selfCancelRequestSchema = z.object({
+  shiftId: z.string(),
+  reasonType: z.string(),
+  reasonDescription: z.string(),
+  isNative: z.boolean(),
+});

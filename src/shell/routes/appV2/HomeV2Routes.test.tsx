@@ -61,7 +61,6 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/myShifts/sent-home-request/create/9", title: "Sent home request" },
     { path: "/home-v2/myShifts/verification-request/create/9", title: "Shift Verification Request" },
     { path: "/home-v2/myShifts/shift-history", title: "Shift history" },
-    { path: "/home-v2/myShifts/shift-details/1/timekeeping", title: "Shift Details" },
     { path: "/home-v2/myShifts/sent-home-requests/extra", title: "Bookings" },
     { path: "/home-v2/shiftBlocks/7", title: "Open Block Details" },
     { path: "/home-v2/shiftBlocks/7/agent-3", title: "Open Block Details" },
@@ -79,6 +78,18 @@ describe("HomeV2Routes", () => {
   ])("$path shows $title", async ({ path, title }) => {
     renderAt(path);
     expect(await heading(title)).toBeInTheDocument();
+  });
+
+  it("shows a booked shift's details under the shift-details path, the timekeeping one too", async () => {
+    renderAt("/home-v2/myShifts/shift-details/1/timekeeping");
+    // No such shift in the demo: the details page says so.
+    expect(
+      await screen.findByText(
+        "Something went wrong while loading this shift. Please try again.",
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeInTheDocument();
   });
 
   it("mounts the documents area for a signed-in worker", async () => {

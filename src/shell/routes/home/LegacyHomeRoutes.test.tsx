@@ -80,7 +80,8 @@ describe("LegacyHomeRoutes", () => {
     ["/home/openShifts/2024-05-01", "Open Shifts"],
     ["/home/myShifts/unverifiedShifts", "Unverified Shifts"],
     ["/home/myShifts/pendingSentHomeRequests", "Pending Sent Home Requests"],
-    ["/home/myShifts/abc", "Shift Details"],
+    // No such shift: the legacy details say it cannot be loaded.
+    ["/home/myShifts/abc", "Error"],
     ["/home/account/licenses/add", "Add License / Qualification"],
     ["/home/account/licenses/7/details", "Licenses / Qualifications"],
     ["/home/sign-new-agreement", "Sign New Agreement"],

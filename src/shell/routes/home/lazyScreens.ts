@@ -1,3 +1,5 @@
+import { createElement } from "react";
+
 import { lazyScreen } from "../lazyScreen";
 
 /**
@@ -21,7 +23,15 @@ const shiftDiscovery = () => import("@/appV2/ShiftDiscovery/screens");
 const zendesk = () => import("@/appV2/Zendesk/screens");
 
 export const MyShiftsPage = lazyScreen(() => legacyMyShifts().then((m) => m.MyShiftsPage));
-export const MyShiftDetailsPage = lazyScreen(() => legacyMyShifts().then((m) => m.MyShiftDetailsPage));
+// The legacy details read the score feature's cancellation policy, which sits above them: the route hands it in.
+export const MyShiftDetailsPage = lazyScreen(() =>
+  Promise.all([legacyMyShifts(), attendanceScore()]).then(([m, score]) => {
+    const { MyShiftDetailsPage: Page } = m;
+    return function LegacyShiftDetailsRoute() {
+      return createElement(Page, { useCancellationPolicy: score.useCancellationPolicy });
+    };
+  }),
+);
 export const PendingSentHomeRequestsPage = lazyScreen(() =>
   legacyMyShifts().then((m) => m.PendingSentHomeRequestsPage),
 );

@@ -37,12 +37,12 @@ export function BookedShiftDetailsFooter({
     <PageFooter>
       <Stack sx={{ gap: 4, width: "100%" }}>
         <Stack direction="row" sx={{ alignItems: "baseline", gap: 3, flexWrap: "wrap" }}>
-          <Text variant="h3" component="p" semibold>
-            {pay?.hourlyPay ?? ""}
-            <Text variant="body2" component="span">
-              /hr
+          <Stack direction="row" sx={{ alignItems: "baseline", gap: 1 }}>
+            <Text variant="h3" component="p" semibold>
+              {pay?.hourlyPay ?? ""}
             </Text>
-          </Text>
+            <Text variant="body2">/hr</Text>
+          </Stack>
           <Text variant="body1">{pay === undefined ? "" : `${pay.totalPay} total`}</Text>
           {shift.isDezededIva === true ? (
             <Stack direction="row" sx={{ alignItems: "center", gap: 1 }}>
