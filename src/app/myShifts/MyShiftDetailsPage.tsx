@@ -192,6 +192,16 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                 hasMissingDocs={false}
                 useCancellationPolicy={useCancellationPolicy}
               />
+              <ShiftTimesheetPanel
+                shift={shift}
+                suggestBreakWindow={(clockInOut) =>
+                  getSuggestedBreakWindow({ ...shift, clockInOut, lunchInOut: null })
+                }
+                loadShiftGeofence={async () => {
+                  const reloaded = await legacyShiftApi.fetchMyShiftDetails({ shiftId });
+                  return reloaded?.geofence as GeofenceRecord | null | undefined;
+                }}
+              />
             </>
           )}
         </Box>
