@@ -61,7 +61,7 @@ type Times = { clockIn?: string; breakStart?: string; breakEnd?: string; clockOu
 const minutesBetween = (start?: string, end?: string) =>
   start && end ? differenceInMinutes(new Date(end), new Date(start)) : 0;
 
-/** "7 hr, 30 min": worked time less the break, each part 0 while a time is missing. */
+/** "7 hr, 30 min": worked time less the break; hours and minutes are 0 while a time is missing. */
 export function formatWorkedTotal({ clockIn, clockOut, breakStart, breakEnd }: Times): string {
   const hours = minutesBetween(clockIn, clockOut) / 60 - minutesBetween(breakStart, breakEnd) / 60;
   let whole = Math.trunc(hours);
