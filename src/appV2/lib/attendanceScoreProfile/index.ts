@@ -1,0 +1,4 @@
+export {
+  useWorkerAttendanceScoreProfileQuery,
+  type WorkerAttendanceScoreProfileOptions,
+} from "./attendanceScoreProfileQuery";
