@@ -13,7 +13,8 @@ import { DEMO_FACILITIES } from "./shifts";
 /**
  * Blocks of shifts, for Maya Okafor (CNA, 30 miles): three within her distance (one to book at
  * once, one only her favourites may book, one that needs documents she lacks) and two far ones,
- * one of them already hers.
+ * one of them already hers. Eleven nurse blocks, more than a page, for the streak tracker's
+ * open-blocks banner of a nurse without streaks (Jordan Ellis).
  */
 
 /** The ids the block journeys use. */
@@ -37,6 +38,8 @@ interface BlockSeed {
   notes?: string;
   withOffers?: boolean;
   priorityInHours?: number;
+  /** The qualification the block asks for; CNA unless said. */
+  agentReq?: string;
 }
 
 export interface DemoShiftBlock {
@@ -90,7 +93,7 @@ function buildBlock(seed: BlockSeed, now: Date): DemoShiftBlock {
       type: "shift-block",
       attributes: {
         facilityId: seed.facility.id,
-        agentReq: "CNA",
+        agentReq: seed.agentReq ?? "CNA",
         blockSequence: `${seed.shiftCount} days`,
         blockStartTime: firstStart.toISOString(),
         blockEndTime: lastEnd,
@@ -175,6 +178,20 @@ export function buildDemoShiftBlocks(now: Date = new Date()): DemoShiftBlock[] {
         bookedBy: maya,
       },
       now,
+    ),
+    ...Array.from({ length: 11 }, (_, index) =>
+      buildBlock(
+        {
+          id: `block-nurse-${String(index + 1).padStart(2, "0")}`,
+          facility: workplace(index % 2 === 0 ? "lakeside" : "harborview", 6 + index),
+          firstDayFromToday: 5 + index,
+          shiftCount: 3,
+          hoursPerShift: 12,
+          pay: 52,
+          agentReq: "RN",
+        },
+        now,
+      ),
     ),
   ];
 }

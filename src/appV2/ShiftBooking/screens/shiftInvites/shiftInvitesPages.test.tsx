@@ -94,7 +94,12 @@ describe("LegacyShiftInvitesPage", () => {
   it("names the one conflicting invite without a number, and Back to Invites sends nothing", async () => {
     const requests = recordRequests(SHIFT_INVITES_URL);
     renderPage("legacy");
-    const harborview = await card("Harborview Skilled Nursing");
+    // Maya's second Harborview invite (12 days ahead) is the one that clashes with Cypress Point;
+    // the first overlaps a shift she negotiates.
+    const harborview = (
+      await screen.findAllByRole("article", { name: "Shift invite at Harborview Skilled Nursing" })
+    )[1];
+    if (harborview === undefined) throw new Error("Maya's second Harborview invite is missing");
     await waitFor(async () => {
       await userEvent.click(within(harborview).getByRole("button", { name: "Accept" }));
       expect(screen.getByRole("dialog")).toBeTruthy();
@@ -121,7 +126,7 @@ describe("LegacyShiftInvitesPage", () => {
 
 describe("PendingShiftInvitesBanner", () => {
   it.each([
-    [MAYA, "3 pending shift invites to review"],
+    [MAYA, "4 pending shift invites to review"],
     [GRACE, undefined],
   ])("for %s", async (uid, expected) => {
     renderBookingComponent(<PendingShiftInvitesBanner />, { uid, path: "/home/myShifts" });
