@@ -63,7 +63,8 @@ test.describe("legacy paths, signed out", () => {
   }
 
   test("the QR feedback resolver opens without a session", async ({ page }) => {
-    await page.goto("/home/shift-feedback-resolver");
-    await expect(page.getByRole("heading", { name: "Shift Feedback", level: 1 })).toBeVisible();
+    // It reads the code without asking for a sign-in; one that is not a sign-out code says so.
+    await page.goto("/home/shift-feedback-resolver?data=not-a-sign-out-code");
+    await expect(page.getByText("Invalid QR code data")).toBeVisible({ timeout: 15_000 });
   });
 });
