@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { type DeepLinkServices, type DeepLinkWorker, useDeepLinkRouter } from "@/appV2/lib/deepLinks";
 
 import { WorkerFriendsActionType } from "@/app/friends";
-import { updateSharedShiftSlot } from "@/app/myShifts";
+import { updateSharedShiftSlot } from "@/app/shiftStore";
 import { ActionType, reloadAgentProfile, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import type * as AnalyticsModule from "@/appV2/lib/analytics";
 
-import { setShowToast } from "@/app/myShifts";
+import { setShowToast } from "@/app/shiftStore";
 import { createAppStore } from "@/app/store/store";
 import { setToast } from "@/app/store/notificationStore";
 import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/app/timekeeping";

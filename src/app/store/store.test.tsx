@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 
 import { getSpecialitiesData, initialSpecialitiesStoreState } from "@/app/account";
 import { AccountSettingsActionType } from "@/app/account";
-import { initialShiftStoreState, setShowToast } from "@/app/myShifts";
+import { initialShiftStoreState, setShowToast } from "@/app/shiftStore";
 import { ActionType } from "@/app/session/actionType";
 import { initialSessionState } from "@/app/session/sessionState";
 

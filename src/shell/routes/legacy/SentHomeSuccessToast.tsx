@@ -1,6 +1,7 @@
 import { IonToast } from "@ionic/react";
 
-import { SENT_HOME_REQUEST_TOASTS, setShowToast } from "@/app/myShifts";
+import { SENT_HOME_REQUEST_TOASTS } from "@/app/myShifts";
+import { setShowToast } from "@/app/shiftStore";
 import { useAppDispatch, useAppSelector } from "@/app/store";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
