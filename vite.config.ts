@@ -9,6 +9,7 @@ import { demoBackendWorker } from "./scripts/demo-backend-worker-plugin.ts";
 import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { demoSignIn } from "./scripts/demo-sign-in-plugin.ts";
 import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
+import { ionicDeferredElements } from "./scripts/ionic-deferred-elements.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
 import { EnvironmentName, resolveEnvironmentName } from "./src/appV2/lib/environment/environmentNames.ts";
@@ -57,6 +58,7 @@ export default defineConfig(({ command, mode }) => {
     },
     plugins: [
       react(),
+      ionicDeferredElements(),
       pdfWorker(),
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),

@@ -1,0 +1,38 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+
+import { describe, expect, it } from "vitest";
+
+import { DEFERRED_IONIC_ELEMENTS, deferIonicDefinitions } from "../../scripts/ionic-deferred-elements";
+
+const ionicReactModule = readFileSync(
+  createRequire(import.meta.url).resolve("@ionic/react/dist/index.js"),
+  "utf8",
+);
+
+const staticImportOf = (tag: string) =>
+  new RegExp(`^import .* from '@ionic/core/components/${tag}\\.js';$`, "m");
+
+describe("deferring Ionic element definitions in the build", () => {
+  const rewritten = deferIonicDefinitions(ionicReactModule);
+
+  it("finds every deferred element in the installed package, so an upgrade cannot silently undo it", () => {
+    for (const tag of DEFERRED_IONIC_ELEMENTS) {
+      expect(ionicReactModule, tag).toMatch(staticImportOf(tag));
+      expect(rewritten, tag).not.toMatch(staticImportOf(tag));
+      expect(rewritten).toContain(`import('@ionic/core/components/${tag}.js')`);
+    }
+  });
+
+  it("keeps the elements the first screen draws as static imports", () => {
+    for (const tag of ["ion-app", "ion-content", "ion-header", "ion-tab-bar", "ion-router-outlet"]) {
+      expect(rewritten, tag).toMatch(staticImportOf(tag));
+    }
+  });
+
+  it("leaves a module without deferred elements as it is", () => {
+    const code =
+      "import { defineCustomElement as defineCustomElement$1 } from '@ionic/core/components/ion-app.js';";
+    expect(deferIonicDefinitions(code)).toBe(code);
+  });
+});
