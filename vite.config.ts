@@ -8,6 +8,7 @@ import { bootPreload } from "./scripts/boot-preload-plugin.ts";
 import { demoBackendWorker } from "./scripts/demo-backend-worker-plugin.ts";
 import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { demoSignIn } from "./scripts/demo-sign-in-plugin.ts";
+import { eventNamesPerChunk } from "./scripts/event-names-per-chunk.ts";
 import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
 import { ionicDeferredElements } from "./scripts/ionic-deferred-elements.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
@@ -59,6 +60,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       ionicDeferredElements(),
+      eventNamesPerChunk(),
       pdfWorker(),
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
