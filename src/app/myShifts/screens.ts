@@ -1,5 +1,5 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export { MyShiftsPage } from "./standIns";
+export { LegacyMyShiftsPage } from "./LegacyMyShiftsPage";
 export { MyShiftDetailsPage } from "./MyShiftDetailsPage";
 export { PendingSentHomeRequestsPage } from "./PendingSentHomeRequestsPage";

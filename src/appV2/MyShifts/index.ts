@@ -4,7 +4,7 @@ export {
   useIsWorkerShiftsRedesignEnabled,
 } from "./useWorkerShiftsRedesign";
 
-export { type OnCallShiftPageSelectorProps } from "./standIns";
+export { type OnCallShiftPageSelectorProps } from "./screens/onCallShiftPageSelector/OnCallShiftPageSelector";
 
 // Paths of the my-shifts screens
 export { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS, SHIFT_TIMEKEEPING_PATH_SUFFIX } from "./paths";

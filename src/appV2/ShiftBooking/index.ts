@@ -100,8 +100,6 @@ export { invalidatePendingShiftInvites, SHIFT_INVITES_URL } from "./api/shiftInv
 export { useGetPendingShiftInvites } from "./api/shiftInvites";
 export { PendingShiftInvitesBanner, SHIFT_INVITES_FULL_PATH } from "./components/PendingShiftInvitesBanner";
 
-export { useOnCallPlacementShift, type UseOnCallPlacementShiftParams } from "./onCallPlacementShiftStandIn";
-
 export {
   getShiftsAtSameWorkplaceRange,
   type HoursRestrictionConflictParams,

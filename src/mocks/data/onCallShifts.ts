@@ -23,6 +23,10 @@ export const ON_CALL_SHIFT_IDS = {
   registered: onCallId(3),
   /** The booker's (Grace's) period, begun ten minutes ago, with two offers she can accept. */
   bookerWithOffers: onCallId(4),
+  /** Grace Adeyemi's period, placed on a Lakeside shift whose offer holds about two minutes. */
+  placed: onCallId(5),
+  /** Nadia Petrov's period, placed on a shift whose offer runs out a few seconds after it is made. */
+  placedExpiring: onCallId(6),
 } as const;
 
 const REGISTERED_ON_CALL_PAY = 20;
@@ -40,6 +44,8 @@ interface OfferedSeed {
   startsInHours: number;
   offerLifetime?: { seconds?: number; minutes?: number };
   failing?: boolean;
+  /** The period is placed on this shift; its offer is made once and never renewed. */
+  placement?: boolean;
 }
 
 const OFFERED_SEEDS: OfferedSeed[] = [
@@ -67,6 +73,22 @@ const OFFERED_SEEDS: OfferedSeed[] = [
     startsInHours: 4,
     offerLifetime: { minutes: 2 * 60 },
   },
+  {
+    onCallShiftId: ON_CALL_SHIFT_IDS.placed,
+    facility: "lakeside",
+    agentReq: "CNA",
+    startsInHours: 2,
+    offerLifetime: { minutes: 2, seconds: 6 },
+    placement: true,
+  },
+  {
+    onCallShiftId: ON_CALL_SHIFT_IDS.placedExpiring,
+    facility: "bayouGardens",
+    agentReq: "CNA",
+    startsInHours: 3,
+    offerLifetime: { seconds: 8 },
+    placement: true,
+  },
 ];
 
 export interface DemoOnCallOfferedShift {
@@ -74,6 +96,7 @@ export interface DemoOnCallOfferedShift {
   onCallShiftId: string;
   offerLifetimeMs?: number;
   failing: boolean;
+  isPlacement: boolean;
 }
 
 const baseShift = (id: string, start: Date, hours: number, facility: Facility, agentReq: string): Shift => ({
@@ -126,6 +149,22 @@ export function buildOnCallBookedShifts(now: Date, facilities: Record<FacilityKe
       ),
       agentId: DEMO_WORKERS.booker.uid,
     })
+    .concat(
+      {
+        ...baseShift(ON_CALL_SHIFT_IDS.placed, addMinutes(minute, -15), 8, facilities.summitOnCall, "CNA"),
+        agentId: DEMO_WORKERS.lateArrivals.uid,
+      },
+      {
+        ...baseShift(
+          ON_CALL_SHIFT_IDS.placedExpiring,
+          addMinutes(minute, -15),
+          8,
+          facilities.summitOnCall,
+          "CNA",
+        ),
+        agentId: DEMO_WORKERS.probation.uid,
+      },
+    )
     .map((shift) => ({ ...shift, bookedAt: addHours(now, -24).toISOString() }));
 }
 
@@ -144,6 +183,7 @@ export function buildOnCallOfferedShifts(
     ),
     onCallShiftId: seed.onCallShiftId ?? ON_CALL_SHIFT_IDS.withOffers,
     failing: seed.failing === true,
+    isPlacement: seed.placement === true,
     ...(seed.offerLifetime !== undefined && {
       offerLifetimeMs: ((seed.offerLifetime.minutes ?? 0) * 60 + (seed.offerLifetime.seconds ?? 0)) * 1000,
     }),

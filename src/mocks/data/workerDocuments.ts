@@ -105,6 +105,8 @@ const elenaMarsh: Record<string, SeededRequirementState> = {
 export const SEEDED_REQUIREMENT_STATES: Readonly<Record<string, Record<string, SeededRequirementState>>> = {
   [DEMO_WORKERS.active.uid]: mayaOkafor,
   [DEMO_WORKERS.booker.uid]: graceLindqvist,
+  // Placed on a Lakeside shift while on call: her papers are in order as Grace Lindqvist's are.
+  [DEMO_WORKERS.lateArrivals.uid]: graceLindqvist,
   [DEMO_WORKERS.documentsInReview.uid]: samuelOsei,
   [DEMO_WORKERS.nurseAndAssistant.uid]: jordanPak,
   [DEMO_WORKERS.unlicensed.uid]: elenaMarsh,

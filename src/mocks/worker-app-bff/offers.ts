@@ -1,7 +1,7 @@
 import { contract } from "@wrf/contract";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { makeDemoOffer } from "../data/offers";
+import { findDemoOffer, makeDemoOffer } from "../data/offers";
 import { isOpenForBooking, traitsOf } from "../data/openShifts";
 import { findOnCallOfferedShift, findShift } from "../data/shifts";
 import { contractRoute } from "../lib/contractRoute";
@@ -15,6 +15,9 @@ export const offersHandlers = [
     const onCallOffered = findOnCallOfferedShift(shiftId);
     if (onCallOffered !== undefined && body.data.relationships.onCallShift !== undefined) {
       if (onCallOffered.failing) return jsonApiError(403, "This offer is no longer available.");
+      // A placement's offer runs out once: asking again answers the same offer.
+      const placementOffer = onCallOffered.isPlacement ? findDemoOffer(uid, shiftId) : undefined;
+      if (placementOffer !== undefined) return respond(201, { data: placementOffer });
       return respond(201, {
         data: await makeDemoOffer(uid, onCallOffered.shift, new Date(), onCallOffered.offerLifetimeMs),
       });

@@ -1,6 +1,7 @@
 import { contract, type Workplace } from "@wrf/contract";
 import { environmentConfig } from "@/appV2/lib/environment";
 
+import { findDemoShiftAssignee } from "../data/bookings";
 import { isOnCallShiftEnded, ON_CALL_SHIFT_IDS, saveEndedOnCallShift } from "../data/onCallShifts";
 import { toDemoOpenShift, toDemoWorkplace } from "../data/openShifts";
 import { DEMO_ON_CALL_OFFERED_SHIFTS, findShift } from "../data/shifts";
@@ -18,7 +19,7 @@ function findActiveOnCallShift(uid: string, onCallShiftId: string) {
 }
 
 export const onCallShiftsHandlers = [
-  // The worker's on-call periods under way; none of the seeded ones is placed yet.
+  // The worker's on-call periods under way, with the shift a period is placed on.
   contractRoute(baseUrl, contract.onCallShifts.onCallShifts, ({ uid, respond }) => {
     const now = Date.now();
     const active = Object.values(ON_CALL_SHIFT_IDS)
@@ -26,12 +27,24 @@ export const onCallShiftsHandlers = [
       .filter((shift) => shift !== undefined)
       .filter((shift) => new Date(shift.start).getTime() <= now && new Date(shift.end).getTime() > now);
     return respond(200, {
-      data: active.map((shift) => ({
-        type: "on-call-shift" as const,
-        id: shift._id,
-        attributes: {},
-        relationships: {},
-      })),
+      data: active.map((shift) => {
+        const placement = DEMO_ON_CALL_OFFERED_SHIFTS.find(
+          (offered) =>
+            offered.onCallShiftId === shift._id &&
+            offered.isPlacement &&
+            // A booked placement no longer holds the worker.
+            findDemoShiftAssignee(offered.shift) === undefined,
+        );
+        return {
+          type: "on-call-shift" as const,
+          id: shift._id,
+          attributes: {},
+          relationships:
+            placement === undefined
+              ? {}
+              : { "open-shift": { data: { type: "open-shift" as const, id: placement.shift._id } } },
+        };
+      }),
     });
   }),
   contractRoute(baseUrl, contract.onCallShifts.onCallAvailableShifts, ({ uid, params, respond }) => {

@@ -4,7 +4,6 @@ import { useMemo } from "react";
 
 import { contract, type Offer, type RouteResponse } from "@wrf/contract";
 
-import { useOnCallPlacementShift } from "@/appV2/ShiftBooking";
 import { useGetWorkplaceProfile } from "@/appV2/WorkplaceProfile";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { contractQueryKey, contractRequest, contractUrl } from "@/appV2/lib/api";
@@ -15,6 +14,7 @@ import {
   withOpenShiftOffer,
 } from "../model/openShiftViewModel";
 import { useOpenShiftOffer } from "./offers";
+import { useOnCallPlacementShift } from "./onCallPlacementShift";
 
 const SHIFT_MODAL_ROUTE = contract.shiftModals.getShiftModal;
 
@@ -84,7 +84,7 @@ export function useShiftModalData(
   const isPlacementMode = enabled && Boolean(shiftId) && Boolean(onCallShiftId) && shiftId !== onCallShiftId;
 
   const record = useShiftModal(shiftId, { enabled: isRegularMode });
-  const placement = useOnCallPlacementShift<OpenShiftViewModel>({
+  const placement = useOnCallPlacementShift({
     shiftId,
     onCallShiftId,
     enabled: isPlacementMode,

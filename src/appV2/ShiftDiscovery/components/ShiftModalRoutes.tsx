@@ -1,16 +1,17 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { lazy, type ReactNode, Suspense, useEffect } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { matchPath, useLocation } from "react-router-dom";
 
+import { clearOnCallShiftsCache } from "@/appV2/ShiftBooking";
 import { LocationPermissionSheet } from "@/appV2/lib/locationPrompts";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 
 import { invalidateOpenShiftQueries } from "../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../hooks/ShiftModalsData";
+import { useOnCallPlacementBasePath } from "../hooks/onCallPlacementBasePath";
 import {
   joinPaths,
   LOCATION_PERMISSIONS_MODAL_PATH,
-  ON_CALL_PLACEMENT_PATH,
   ON_CALL_SHIFT_MODAL_PATH,
   SHIFT_BOOKED_MODAL_PATH,
   SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH,
@@ -32,6 +33,12 @@ const OpenShiftDetailsSheet = lazy(() =>
 
 const OnCallShiftOfferSheet = lazy(() =>
   import("./onCallOffer/OnCallShiftOfferSheet").then((module) => ({ default: module.OnCallShiftOfferSheet })),
+);
+
+const OnCallPlacementShiftSheet = lazy(() =>
+  import("./onCallPlacement/OnCallPlacementShiftSheet").then((module) => ({
+    default: module.OnCallPlacementShiftSheet,
+  })),
 );
 
 const BreakPolicyBookingSheet = lazy(() =>
@@ -66,14 +73,26 @@ const BookingDocumentSubmittedRouteSheet = lazy(() =>
   bookingFlowSheets().then((module) => ({ default: module.BookingDocumentSubmittedRouteSheet })),
 );
 
-/** Each arrival on a shift-booked path refreshes every open-shift list once. */
-function useRefreshOnShiftBooked(pathname: string, modalBase: string) {
+/**
+ * Each arrival on a shift-booked path refreshes every open-shift list once; a booked placement
+ * also forgets the active on-call shift, so the home gate stops sending the worker back. The
+ * placement's shift is kept for the booked sheet first: once forgotten, it is no placement any more.
+ */
+function useRefreshOnShiftBooked(pathname: string, modalBase: string, isOnCallPlacementPath: boolean) {
   const queryClient = useQueryClient();
+  const { shift, setInitialShiftModalsData } = useShiftModalsDataContext();
+  const shiftRef = useRef(shift);
+  shiftRef.current = shift;
   const isShiftBookedPath =
     matchPath({ path: joinPaths(modalBase, SHIFT_BOOKED_MODAL_PATH), end: true }, pathname) !== null;
   useEffect(() => {
-    if (isShiftBookedPath) invalidateOpenShiftQueries(queryClient).catch(() => undefined);
-  }, [isShiftBookedPath, pathname, modalBase, queryClient]);
+    if (!isShiftBookedPath) return;
+    if (isOnCallPlacementPath) {
+      if (shiftRef.current !== undefined) setInitialShiftModalsData({ shift: shiftRef.current });
+      clearOnCallShiftsCache(queryClient);
+    }
+    invalidateOpenShiftQueries(queryClient).catch(() => undefined);
+  }, [isShiftBookedPath, isOnCallPlacementPath, pathname, modalBase, queryClient, setInitialShiftModalsData]);
 }
 
 /** The sheets that need the shift open only once the context holds it. */
@@ -84,18 +103,23 @@ function WithShift({ children }: { children: ReactNode }) {
 
 /** The sheets of one shift over the list or map; closing returns to the page with its query. */
 export function ShiftModalRoutes() {
-  const { baseNavigationPath, baseNavigationPathOverride, shift } = useShiftModalsDataContext();
+  const { baseNavigationPath, baseNavigationPathOverride, setBaseNavigationPathOverride, shift } =
+    useShiftModalsDataContext();
   const { search, pathname } = useLocation();
+  const { isOnCallPlacementPath } = useOnCallPlacementBasePath({
+    pathname,
+    defaultBaseNavigationPath: baseNavigationPath,
+    baseNavigationPathOverride,
+    setBaseNavigationPathOverride,
+  });
   const modalBase =
     baseNavigationPathOverride === undefined
       ? baseNavigationPath
       : joinPaths(baseNavigationPath, baseNavigationPathOverride);
-  useRefreshOnShiftBooked(pathname, modalBase);
+  useRefreshOnShiftBooked(pathname, modalBase, isOnCallPlacementPath);
   const closePath = `${modalBase}${search}`;
   // Under a hosting page's own path closing replaces the sheet's entry, so Back leaves the host.
   const replaceOnClose = baseNavigationPathOverride !== undefined;
-  const isOnCallPlacementPath =
-    matchPath({ path: joinPaths(baseNavigationPath, ON_CALL_PLACEMENT_PATH), end: false }, pathname) !== null;
   return (
     <ModalRoutes>
       {/* An offer's path names its on-call period, so it is not nested under the offers page's segment;
@@ -118,7 +142,11 @@ export function ShiftModalRoutes() {
         shouldReplacePathOnBack={replaceOnClose}
         render={({ modalState }) => (
           <Suspense fallback={null}>
-            <OpenShiftDetailsSheet modalState={modalState} />
+            {isOnCallPlacementPath ? (
+              <OnCallPlacementShiftSheet modalState={modalState} />
+            ) : (
+              <OpenShiftDetailsSheet modalState={modalState} />
+            )}
           </Suspense>
         )}
       />

@@ -11,6 +11,7 @@ import { DEFAULT_SEARCH_DISTANCE_MILES, filterOpenShifts } from "../model/openSh
 import { parseDayKeys, uniqueById } from "../model/openShiftWindows";
 import { canFetchAround, type MapViewWorkplace, toMapViewWorkplaces } from "../model/shiftMap";
 import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
+import { useShiftBlocksCount } from "./shiftBlocksCount";
 import { useWorkerHomeGeoLocation } from "./searchLocation";
 
 export interface ShiftMapData {
@@ -40,6 +41,7 @@ const NO_LOCATION: GeoCoordinates = { latitude: 0, longitude: 0 };
 export function useShiftMapData(geoLocation?: GeoCoordinates, shouldFetchUrgentShifts = true): ShiftMapData {
   const filters = useShiftDiscoveryFilters();
   const home = useWorkerHomeGeoLocation();
+  const { count: blockShiftsCount } = useShiftBlocksCount();
   const centre = geoLocation ?? home ?? NO_LOCATION;
   const [defaultRange] = useState(() => getDefaultDateRange());
   const dates = useMemo(
@@ -102,8 +104,7 @@ export function useShiftMapData(geoLocation?: GeoCoordinates, shouldFetchUrgentS
       mapViewWorkplaces,
       urgentShiftsCount,
       priorityShiftsCount,
-      // Block booking is not offered in this build.
-      blockShiftsCount: 0,
+      blockShiftsCount,
       distanceFilter: lastArea === undefined ? DEFAULT_SEARCH_DISTANCE_MILES : Number(lastArea.radiusInMiles),
       geoLocationFilter:
         lastArea === undefined

@@ -22,7 +22,7 @@ const shiftBooking = () => import("@/appV2/ShiftBooking/screens");
 const shiftDiscovery = () => import("@/appV2/ShiftDiscovery/screens");
 const zendesk = () => import("@/appV2/Zendesk/screens");
 
-export const MyShiftsPage = lazyScreen(() => legacyMyShifts().then((m) => m.MyShiftsPage));
+export const LegacyMyShiftsPage = lazyScreen(() => legacyMyShifts().then((m) => m.LegacyMyShiftsPage));
 // The legacy details read the score feature's cancellation policy, which sits above them: the route hands it in.
 export const MyShiftDetailsPage = lazyScreen(() =>
   Promise.all([legacyMyShifts(), attendanceScore()]).then(([m, score]) => {

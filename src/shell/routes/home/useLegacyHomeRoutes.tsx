@@ -71,7 +71,7 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
   );
 
   return [
-    { path: underHome(Paths.MY_SHIFTS), element: <Screens.MyShiftsPage /> },
+    { path: underHome(Paths.MY_SHIFTS), element: <Screens.LegacyMyShiftsPage /> },
     { path: underHome(Paths.OPEN_SHIFTS), element: <Navigate replace to={SHIFT_DISCOVERY_LIST_PATH} /> },
     {
       path: underHome(Paths.URGENT_SHIFTS),
@@ -132,7 +132,7 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
         </IonPage>
       ),
     },
-    { path: underHome(Paths.MY_SHIFT_DAY), element: <Screens.MyShiftsPage /> },
+    { path: underHome(Paths.MY_SHIFT_DAY), element: <Screens.LegacyMyShiftsPage /> },
     { path: underHome(Paths.UNVERIFIED_SHIFTS), element: unverifiedShiftsPage },
     { path: underHome(Paths.PENDING_SENT_HOME_REQUESTS), element: <Screens.PendingSentHomeRequestsPage /> },
     {

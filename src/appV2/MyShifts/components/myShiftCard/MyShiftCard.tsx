@@ -8,6 +8,7 @@ import { Link as RouterDomLink, useLocation, useNavigate } from "react-router-do
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type Shift } from "@/appV2/lib/records";
+import { StreakAlert, StreakPayModifierBar, useStreakEligibilityForShift } from "@/appV2/lib/streaks";
 import { getDstChangeText } from "@/appV2/lib/time";
 import { RouterButton } from "@/appV2/lib/ui/router";
 import { getUniqueLicenseQualifications } from "@/appV2/lib/worker";
@@ -68,6 +69,31 @@ export function ShiftCardSummary({ shift, worker }: ShiftCardSummaryProps) {
   );
 }
 
+/** The card's streak line: streak pay this shift earns, or what working it would unlock. */
+function MyShiftStreakMessage({
+  shift,
+  workerId,
+  workplaceId,
+}: {
+  shift: Shift;
+  workerId: string;
+  workplaceId: string;
+}) {
+  const { message, shiftIsQualifiesForStreakBonus } = useStreakEligibilityForShift({
+    shiftStartTime: new Date(shift.start),
+    shiftEndTime: new Date(shift.end),
+    workerId,
+    workplaceId,
+    onlyCheckActiveStreak: true,
+  });
+  if (message === undefined) return null;
+  return shiftIsQualifiesForStreakBonus ? (
+    <StreakPayModifierBar streakPayDescription={message} />
+  ) : (
+    <StreakAlert>{message}</StreakAlert>
+  );
+}
+
 export interface MyShiftCardProps {
   shift: Shift;
   worker: CardWorker;
@@ -113,6 +139,9 @@ export function MyShiftCard({
     >
       <Stack spacing={3}>
         <ShiftCardSummary shift={shift} worker={worker} />
+        {shift.start && shift.end && worker.userId && facilityId ? (
+          <MyShiftStreakMessage shift={shift} workerId={worker.userId} workplaceId={facilityId} />
+        ) : null}
         <ShiftWorkplaceRow
           worker={worker}
           workplace={facility}

@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type Shift, ShiftPeriod, ShiftUrgency } from "@/appV2/lib/records";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
@@ -177,6 +179,30 @@ describe("MyShiftCard", () => {
     await userEvent.click(screen.getByRole("link", { name: "View all shifts in block" }));
     expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/shiftBlocks/block-9/worker-1");
     expect(vi.mocked(logEvent).mock.calls.map(([name]) => name)).toEqual([APP_V2_USER_EVENTS.SHIFT_BLOCKS]);
+  });
+
+  it("says when the shift earns streak pay, and nothing with streaks off", async () => {
+    // Grace has a streak at Lakeside this week.
+    const grace = { ...worker, userId: DEMO_WORKERS.booker.uid };
+    const now = new Date();
+    const shift = cardShift({
+      start: now.toISOString(),
+      end: new Date(now.getTime() + 8 * 3_600_000).toISOString(),
+    });
+    const { unmount } = renderAsDemoWorker(<MyShiftCard shift={shift} worker={grace} chatChannels={[]} />, {
+      uid: grace.userId,
+      flags: { [WrfFeatureFlag.STREAKS_ENABLED]: true },
+      wrapper,
+    });
+    expect(await screen.findByLabelText("Pay modifier bar")).toBeInTheDocument();
+    unmount();
+
+    renderAsDemoWorker(<MyShiftCard shift={shift} worker={grace} chatChannels={[]} />, {
+      uid: grace.userId,
+      wrapper,
+    });
+    expect(screen.getByText("Lakeside Care Center")).toBeVisible();
+    expect(screen.queryByLabelText("Pay modifier bar")).not.toBeInTheDocument();
   });
 
   it("leaves the distance out for a workplace without a position", () => {

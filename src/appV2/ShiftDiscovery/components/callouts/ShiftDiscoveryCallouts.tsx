@@ -6,12 +6,7 @@ import { useNavigate } from "react-router-dom";
 import { AccountDeactivatedCallout } from "@/appV2/Account";
 import { HomeHealthCallout, useIsInHomeRedesignEnabled, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
-import {
-  ShiftBlocksEntryButton,
-  useGetPendingShiftInvites,
-  useGetShiftBlocksForQualification,
-  useIsBlockBookingEnabled,
-} from "@/appV2/ShiftBooking";
+import { ShiftBlocksEntryButton, useGetPendingShiftInvites } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { AgentStage } from "@/appV2/lib/records";
 import { RootPaths } from "@/appV2/lib/routing";
@@ -22,6 +17,7 @@ import {
   useIsWorkerAvailabilityEnabled,
 } from "../../hooks/WorkerAvailabilityCalendar";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { useShiftBlocksCount } from "../../hooks/shiftBlocksCount";
 import { joinPaths, PRIORITY_SHIFTS_PATH, URGENT_SHIFTS_PATH, WORKER_AVAILABILITIES_PATH } from "../../paths";
 
 const WORKER_AVAILABILITIES_FULL_PATH = `${RootPaths.APP_V2_HOME}/${WORKER_AVAILABILITIES_PATH}`;
@@ -51,15 +47,7 @@ function useShiftInvitesCallout(): ReactElement | null {
 }
 
 function useShiftBlocksCallout(): ReactElement | null {
-  const worker = useDefinedWorker();
-  const isEnabled = useIsBlockBookingEnabled();
-  const { data } = useGetShiftBlocksForQualification({
-    agentId: worker.userId,
-    qualifications: worker.licensesData.map((license) => license.qualification),
-    maxDistanceMiles: worker.preference.distance,
-    enabled: isEnabled,
-  });
-  const count = data?.data.length ?? 0;
+  const { isEnabled, count } = useShiftBlocksCount();
   if (!isEnabled || count === 0) return null;
   return <ShiftBlocksEntryButton key="blocks" count={count} />;
 }

@@ -17,13 +17,14 @@ import {
 import { useEffect, useMemo, useRef } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
-import { useEndOnCallShift, useGetMyShiftDetails } from "@/appV2/MyShifts";
+import { ShiftLoadErrorPage, useEndOnCallShift, useGetMyShiftDetails } from "@/appV2/MyShifts";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { type Shift, ShiftPeriod, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { formatDayLabel, formatMonthDay } from "@/appV2/lib/time";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { formatCurrency } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { OnCallPlacementInfo, OnCallShiftBanner } from "../../components/onCallSheet/onCallTerms";
 import { usePricingOnCallShiftsFlag } from "../../hooks/usePricingOnCallShiftsFlag";
@@ -210,22 +211,10 @@ export function OnCallShiftPage() {
   const cancelledSheet = useModalState();
   const startReturn = useReturnAfterCancellation(shiftId);
   const pay = shift?.pay ?? 0;
+  const worker = useDefinedWorker();
 
   if (query.isError) {
-    return (
-      <ThemeProvider theme={kitTheme}>
-        <PageWrapper>
-          <Stack sx={{ gap: 4, padding: 5, alignItems: "center", textAlign: "center" }}>
-            <Title component="h1" variant="h4">
-              Something went wrong while loading this shift
-            </Title>
-            <Button variant="contained" size="large" onClick={() => void query.refetch()}>
-              Try again
-            </Button>
-          </Stack>
-        </PageWrapper>
-      </ThemeProvider>
-    );
+    return <ShiftLoadErrorPage workerId={worker.userId} error={query.error} />;
   }
 
   return (

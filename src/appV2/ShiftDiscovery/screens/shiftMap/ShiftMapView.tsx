@@ -13,6 +13,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useWorkplaceModals } from "@/appV2/WorkplaceProfile";
 
 import { invalidateOpenShiftsByArea } from "../../api/openShifts";
+import { ShiftDiscoveryLocationPermissionWatcher } from "../../components/locationPermission/ShiftDiscoveryLocationPermissionWatcher";
 import { LocationMarker } from "../../components/mapMarkers";
 import { MapMarkerOverlay } from "../../components/mapOverlays";
 import { MapViewHeader } from "../../components/shiftMap/MapViewHeader";
@@ -156,6 +157,7 @@ export function ShiftMapView() {
 
   return (
     <Stack sx={{ height: "100%", position: "relative" }}>
+      <ShiftDiscoveryLocationPermissionWatcher />
       <MapViewHeader
         priorityShiftsCount={data.priorityShiftsCount}
         urgentShiftsCount={data.urgentShiftsCount}

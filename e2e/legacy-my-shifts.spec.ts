@@ -1,0 +1,47 @@
+import { type Page } from "@playwright/test";
+
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { signInAs, signInToHome } from "./support/session";
+
+const FIRST_SCREEN = { timeout: 20_000 };
+const REDESIGN_STAGE_FLAG = "2025-01-team-jorvo-my-shifts-timekeeping-redesign-rollout";
+
+const bottomBar = (page: Page) => page.getByRole("navigation", { name: "Main" });
+
+test.describe("legacy my-shifts page", () => {
+  test("the Bookings tab opens the worker's shifts with their call-outs and invites", async ({ page }) => {
+    await signInToHome(page, "active");
+    await bottomBar(page).getByRole("link", { name: "Bookings", exact: true }).click();
+    await expect(page).toHaveURL(/\/home\/myShifts$/);
+    await expect(page.getByRole("heading", { name: "My Shifts" })).toBeVisible(FIRST_SCREEN);
+    const firstCard = page.getByRole("link", { name: /^Shift at / }).first();
+    await expect(firstCard).toBeVisible(FIRST_SCREEN);
+    await expect(firstCard.getByRole("link", { name: "View Shift Details" })).toBeVisible();
+    const invites = page.getByRole("link", { name: /\d+ pending shift invites? to review/ });
+    await expect(invites).toBeVisible();
+    await page.screenshot({ path: "test-results/legacy-my-shifts.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await invites.click();
+    await expect(page).toHaveURL(/\/home-v2\/myShifts\/shiftInvites$/);
+    await expect(page.getByText("Shift Invites", { exact: true })).toBeVisible(FIRST_SCREEN);
+  });
+
+  test("a worker with nothing booked is told how to find shifts", async ({ page }) => {
+    await signInAs(page, "wrenfoldRanked");
+    await page.goto("/home/myShifts");
+    await expect(page.getByText("You have not booked any upcoming shifts!")).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByRole("img", { name: "Wrenfold logo" })).toBeVisible();
+    await page.screenshot({ path: "test-results/legacy-my-shifts-empty.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("at stage MY_SHIFTS the legacy address leads to the bookings page", async ({ page, withFlags }) => {
+    await withFlags({ [REDESIGN_STAGE_FLAG]: { stage: "MY_SHIFTS" } });
+    await signInAs(page, "active");
+    await page.goto("/home/myShifts");
+    await expect(page).toHaveURL(/\/home-v2\/myShifts$/, FIRST_SCREEN);
+    await expect(page.getByRole("heading", { name: "Bookings", level: 1 })).toBeVisible();
+  });
+});

@@ -1,0 +1,199 @@
+import { IonPage } from "@ionic/react";
+import Stack from "@mui/material/Stack";
+import { useQuery } from "@tanstack/react-query";
+import { addDays } from "date-fns";
+import { useMemo } from "react";
+import { Navigate, useSearchParams } from "react-router-dom";
+
+import { useChatChannels } from "@/appV2/Chat";
+import {
+  InterviewStatus,
+  MY_SHIFTS_ROUTE_PATHS,
+  mapInterview,
+  MyShiftCard,
+  MyShiftCardSkeleton,
+  UnverifiedShiftsCard,
+  useFutureShifts,
+  useGetInterviews,
+  useGetPendingSentHomeRequests,
+  useIsWorkerShiftsRedesignEnabled,
+  useNextTwoDaysShifts,
+} from "@/appV2/MyShifts";
+import { PendingShiftInvitesBanner, useWorkerOpenNegotiationCount } from "@/appV2/ShiftBooking";
+import {
+  getUnverifiedShifts,
+  UNVERIFIED_SHIFTS_PATH,
+  useGetExtraWorkedTimeRequests,
+} from "@/appV2/Timekeeping";
+import { useGetFacilityVerificationPreferences } from "@/appV2/WorkplaceProfile";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { LocationPermissionWatcher } from "@/appV2/lib/locationPrompts";
+import { useAppActiveState } from "@/appV2/lib/platform";
+import { formatInZone } from "@/appV2/lib/time";
+import { AppBarHeader, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { buildLegacyMyShiftsList, countMissingTimesheets, withoutPendingSentHome } from "./legacyMyShifts";
+import {
+  MyShiftsEmptyState,
+  MyShiftsInterviewCard,
+  NegotiatingShiftsCard,
+  PendingSentHomeEarningsCard,
+} from "./LegacyMyShiftsCards";
+
+const UNVERIFIED_SHIFTS_QUERY_KEY = [UNVERIFIED_SHIFTS_PATH.FULL, "count"] as const;
+const INTERVIEW_WINDOW_DAYS = 3;
+const toUtcText = (date: Date) => formatInZone(date, "yyyy-MM-dd'T'HH:mm:ssXXX", "UTC");
+
+/** The first generation of the worker's shifts page, shown while the redesign is off. */
+export function LegacyMyShiftsPage() {
+  const isRedesignEnabled = useIsWorkerShiftsRedesignEnabled();
+  if (isRedesignEnabled) return <Navigate replace to={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH} />;
+  return <LegacyMyShiftsContent />;
+}
+
+function LegacyMyShiftsContent() {
+  const worker = useDefinedWorker();
+  const workerTimezone = worker.tmz ?? "";
+  const [searchParams] = useSearchParams();
+  const { isAppActive } = useAppActiveState().state;
+  const isJobInterviewsEnabled = useWrfFlag(WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS, { defaultValue: false });
+
+  const nextTwoDays = useNextTwoDaysShifts(worker.tmz ?? undefined);
+  const future = useFutureShifts(worker.tmz ?? undefined);
+  const unverified = useQuery({ queryKey: UNVERIFIED_SHIFTS_QUERY_KEY, queryFn: getUnverifiedShifts });
+  const breakPayments = useGetExtraWorkedTimeRequests();
+  const workplaceIds = useMemo(
+    () =>
+      [...new Set((unverified.data ?? []).map((shift) => shift.facility.userId))].filter(
+        (id): id is string => typeof id === "string" && id !== "",
+      ),
+    [unverified.data],
+  );
+  const preferences = useGetFacilityVerificationPreferences(
+    { facilityIds: workplaceIds },
+    { enabled: unverified.isSuccess && workplaceIds.length > 0 },
+  );
+  const negotiations = useWorkerOpenNegotiationCount();
+  const sentHome = useGetPendingSentHomeRequests();
+  const chatChannels = useChatChannels();
+  // Fixed for the page's life, so that the query key stays put between draws.
+  const interviewWindow = useMemo(() => {
+    const now = new Date();
+    return { gt: toUtcText(now), lt: toUtcText(addDays(now, INTERVIEW_WINDOW_DAYS)) };
+  }, []);
+  const interviews = useGetInterviews(
+    {
+      filter: {
+        workerId: worker.userId,
+        status: InterviewStatus.BOOKED,
+        start: { gt: interviewWindow.gt },
+        end: { lt: interviewWindow.lt },
+      },
+    },
+    { enabled: isJobInterviewsEnabled && Boolean(worker.userId) },
+  );
+
+  const list = useMemo(
+    () =>
+      buildLegacyMyShiftsList({
+        nextTwoDaysShifts: nextTwoDays.data?.response ?? [],
+        futureShifts: future.data?.response ?? [],
+        interviews: isJobInterviewsEnabled
+          ? (interviews.data?.pages ?? []).flatMap((page) =>
+              page.data.map((interview) => mapInterview(interview, page.included, workerTimezone)),
+            )
+          : [],
+        workerTimezone,
+      }),
+    [nextTwoDays.data, future.data, interviews.data, isJobInterviewsEnabled, workerTimezone],
+  );
+  const pendingSentHomeShiftIds = useMemo(
+    () => new Set((sentHome.data ?? []).map((request) => request.shift._id)),
+    [sentHome.data],
+  );
+  const shownList = withoutPendingSentHome(list, pendingSentHomeShiftIds);
+
+  const isLoading =
+    nextTwoDays.isLoading ||
+    future.isLoading ||
+    chatChannels.isLoading ||
+    (isJobInterviewsEnabled && interviews.isLoading);
+  const unverifiedCount = unverified.data?.length ?? 0;
+  const breakPaymentCount = breakPayments.data?.data.length ?? 0;
+  const missingTimesheetsCount = countMissingTimesheets(unverified.data ?? [], preferences.data ?? []);
+  const sentHomeRequests = sentHome.data ?? [];
+  const totalEarnings = sentHomeRequests.reduce((sum, request) => sum + (request.earnings ?? 0), 0);
+  const counts = negotiations.data;
+
+  const refresh = () =>
+    Promise.all([
+      nextTwoDays.refetch(),
+      future.refetch(),
+      unverified.refetch(),
+      breakPayments.refetch(),
+      negotiations.refetch(),
+      sentHome.refetch(),
+      chatChannels.refetch(),
+      ...(isJobInterviewsEnabled ? [interviews.refetch()] : []),
+    ]);
+
+  return (
+    <IonPage>
+      <PageWithHeader
+        appBarHeader={<AppBarHeader title={isJobInterviewsEnabled ? "Bookings" : "My Shifts"} />}
+        onRefresh={refresh}
+        containerMaxWidth="md"
+      >
+        <LocationPermissionWatcher
+          useLegacyDialog
+          isAppActive={isAppActive}
+          nextTwoDaysShifts={{ shifts: nextTwoDays.data?.response, isError: nextTwoDays.isError }}
+        />
+        <Stack spacing={2} sx={{ paddingY: 2 }}>
+          <NegotiatingShiftsCard
+            activeNegotiationsCount={counts?.totalNegotiatingShiftsCount ?? 0}
+            facilityProposalsCount={counts?.negotiationsWaitingOnWorker ?? 0}
+            recentlyEndedNegotiationsCount={counts?.recentlyEndedNegotiationsCount ?? 0}
+            deepLinkNegotiationId={searchParams.get("negotiationId") ?? undefined}
+          />
+          {sentHomeRequests.length > 0 ? (
+            <PendingSentHomeEarningsCard
+              agentId={worker._id}
+              pendingSentHomeRequestsCount={sentHomeRequests.length}
+              totalEarnings={totalEarnings}
+            />
+          ) : null}
+          {unverifiedCount > 0 || breakPaymentCount > 0 ? (
+            <UnverifiedShiftsCard
+              agentId={worker._id}
+              unverifiedShiftsCount={unverifiedCount}
+              missingTimesheetsCount={missingTimesheetsCount}
+              extraWorkedTimeRequestsCount={breakPaymentCount}
+            />
+          ) : null}
+          <PendingShiftInvitesBanner />
+          {isLoading ? <MyShiftCardSkeleton /> : null}
+          {/* The empty state looks at the list before pending sent-home shifts are left out. */}
+          {!isLoading && list.length === 0 ? <MyShiftsEmptyState /> : null}
+          {shownList.map((entry) =>
+            entry.type === "shift" ? (
+              <MyShiftCard
+                key={`shift-${entry.data._id}`}
+                shift={entry.data}
+                worker={worker}
+                chatChannels={chatChannels.data ?? []}
+              />
+            ) : (
+              <MyShiftsInterviewCard
+                key={`interview-${entry.data.id}`}
+                interview={entry.data}
+                chatChannels={chatChannels.data ?? []}
+              />
+            ),
+          )}
+        </Stack>
+      </PageWithHeader>
+    </IonPage>
+  );
+}

@@ -1,0 +1,342 @@
+import Alert from "@mui/material/Alert";
+import Box from "@mui/material/Box";
+import Collapse from "@mui/material/Collapse";
+import Stack from "@mui/material/Stack";
+import { type Theme } from "@mui/material/styles";
+import { BottomSheet, Button, type ModalState, useModalState } from "@wrf/kit";
+import { useQueryClient } from "@tanstack/react-query";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router-dom";
+
+import {
+  MY_SHIFTS_ROUTE_PATHS,
+  useEndOnCallShift,
+  useGetMyShiftDetails,
+  useIsWorkerShiftsRedesignEnabled,
+  useWorkerUpcomingShifts,
+} from "@/appV2/MyShifts";
+import {
+  AcceptPlacementSheet,
+  clearOnCallShiftsCache,
+  EndOnCallSheet,
+  formatPlacementCountdown,
+  getShiftBookingCtaState,
+  OpenShiftSheetHeader,
+  PlacementExpiredSheet,
+  ShiftFailedToLoadCard,
+  ShiftNotBookableCard,
+  useBookingFlow,
+} from "@/appV2/ShiftBooking";
+import {
+  APP_V2_APP_EVENTS,
+  APP_V2_USER_EVENTS,
+  logError,
+  logEvent,
+  useFillMachineLinkTracking,
+  useLogEffect,
+} from "@/appV2/lib/analytics";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
+
+import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
+import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
+import { usePlacementCountdown } from "../../hooks/placementCountdown";
+import { getTimeSlotGradient } from "../../model/timeSlots";
+import { SHIFT_BOOKED_MODAL_PATH } from "../../paths";
+import { OpenShiftDetailsContent, OpenShiftDetailsSkeleton } from "../openShiftSheet/OpenShiftDetailsSheet";
+import { ShiftPayDisplay } from "../shiftCard/pieces";
+
+export const PLACEMENT_EXPIRED_CLOSE_MS = 3000;
+
+const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** Where the worker goes when the placement is over: the bookings of the page generation in use. */
+function useMyBookingsPath(): string {
+  return useIsWorkerShiftsRedesignEnabled()
+    ? MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH
+    : DeprecatedGlobalAppV1Paths.MY_SHIFTS;
+}
+
+export interface OnCallPlacementFooterProps {
+  shiftId: string;
+  onCallShiftId: string;
+  myBookingsHref: string;
+  workerPastShiftsCount?: number;
+}
+
+/** The placement's countdown, pay and "Respond", with the sheets that answer it. */
+export function OnCallPlacementFooter({
+  shiftId,
+  onCallShiftId,
+  myBookingsHref,
+  workerPastShiftsCount,
+}: OnCallPlacementFooterProps) {
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const {
+    shift,
+    bookabilityStatus,
+    blockingRequirementsContext,
+    hasMarkedInterest,
+    navigateToModal,
+    worker,
+  } = useShiftModalsDataContext();
+  const respondSheet = useModalState();
+  const endOnCallSheet = useModalState();
+  const expiredSheet = useModalState();
+  const offer = shift?.offer;
+  const workplaceId = shift?.workplace.id;
+  const { isBookable } = getShiftBookingCtaState({
+    bookabilityStatus,
+    hasWindowRestriction: shift?.attributes.windowRestriction !== undefined,
+    blockingRequirementsContext,
+    hasMarkedInterest,
+  });
+
+  const { attemptBookingShift, isBooking, isLoading } = useBookingFlow({
+    shiftId,
+    ...(offer !== undefined && { shiftOfferId: offer.id }),
+    onCallShiftId,
+    ...(workplaceId !== undefined && { workplaceId }),
+    ...(workerPastShiftsCount !== undefined && { workerPastShiftsCount }),
+    navigateToModal,
+    onBook: () => navigateToModal(SHIFT_BOOKED_MODAL_PATH, { pathParams: { shiftId } }),
+  });
+  const shiftDetails = useGetMyShiftDetails(shiftId, { retry: false });
+  const isDezededIva = shiftDetails.data?.response.isDezededIva === true;
+  const upcoming = useWorkerUpcomingShifts({ worker });
+  const endOnCall = useEndOnCallShift({
+    meta: {
+      logErrorMessage: APP_V2_APP_EVENTS.END_ON_CALL_SHIFT_FAILURE,
+      userErrorMessage: "Error ending on-call",
+    },
+  });
+  const ids = { onCallShiftId, shiftId };
+
+  const { timeLeftMs, isExpired } = usePlacementCountdown({
+    expiresAt: offer?.attributes.expiresAt,
+    onExpire: () => {
+      endOnCall.mutate(
+        { onCallShiftId, status: "REJECTED" },
+        {
+          onSuccess: () => {
+            logEvent(APP_V2_APP_EVENTS.ON_CALL_PLACEMENT_SHIFT_OFFER_EXPIRED, ids);
+            expiredSheet.openModal();
+          },
+          onError: (error) =>
+            logError(APP_V2_APP_EVENTS.ON_CALL_PLACEMENT_SHIFT_OFFER_EXPIRATION_FAILED, {
+              error,
+              metadata: ids,
+            }),
+        },
+      );
+    },
+  });
+
+  const leavePlacement = () => {
+    clearOnCallShiftsCache(queryClient);
+    navigate(myBookingsHref, { replace: true });
+  };
+  const closeExpired = () => {
+    expiredSheet.closeModal();
+    leavePlacement();
+  };
+  const expiredIsOpen = expiredSheet.modalIsOpen;
+  const closeExpiredRef = useRef(closeExpired);
+  closeExpiredRef.current = closeExpired;
+  useEffect(() => {
+    if (!expiredIsOpen) return undefined;
+    const timer = setTimeout(() => closeExpiredRef.current(), PLACEMENT_EXPIRED_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [expiredIsOpen]);
+
+  return (
+    <Box>
+      <Alert severity="error" icon={false} sx={{ borderRadius: 0 }}>
+        {formatPlacementCountdown(isExpired ? 0 : timeLeftMs)}
+      </Alert>
+      <Stack
+        direction="row"
+        sx={(theme: Theme) => ({
+          gap: 4,
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: 5,
+          boxShadow: theme.shadows[3],
+        })}
+      >
+        <ShiftPayDisplay
+          hourlyPay={offer?.attributes.formattedHourlyPay ?? ""}
+          totalPay={offer?.attributes.formattedTotalPay ?? ""}
+          isDezededIva={isDezededIva}
+          isLoading={offer === undefined}
+        />
+        <Button variant="contained" size="large" onClick={respondSheet.openModal}>
+          Respond
+        </Button>
+      </Stack>
+      <AcceptPlacementSheet
+        modalState={respondSheet}
+        shiftId={shiftId}
+        onCallShiftId={onCallShiftId}
+        isLoading={isLoading || isBooking}
+        disableAcceptPlacement={!isBookable}
+        onAcceptPlacement={() => {
+          logEvent(APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_ACCEPT_CTA_CLICKED, {
+            shiftId,
+            shiftOfferId: offer?.id,
+            onCallShiftId,
+          });
+          void attemptBookingShift().then(() => upcoming.remove());
+        }}
+        onEndOnCall={endOnCallSheet.openModal}
+      />
+      <EndOnCallSheet
+        modalState={endOnCallSheet}
+        shiftId={shiftId}
+        onCallShiftId={onCallShiftId}
+        isLoading={endOnCall.isPending}
+        onEndOnCall={() =>
+          endOnCall.mutate(
+            { onCallShiftId, status: "REJECTED" },
+            {
+              onSuccess: () => {
+                clearOnCallShiftsCache(queryClient);
+                logEvent(APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_REJECTED, ids);
+                navigate(myBookingsHref, { replace: true });
+              },
+              onError: (error) =>
+                logError(APP_V2_APP_EVENTS.ON_CALL_PLACEMENT_SHIFT_REJECTION_FAILED, {
+                  error,
+                  metadata: ids,
+                }),
+            },
+          )
+        }
+      />
+      <PlacementExpiredSheet modalState={expiredSheet} onClose={closeExpired} />
+    </Box>
+  );
+}
+
+/**
+ * The shift an on-call worker has been placed on. It cannot be dismissed: the worker answers it,
+ * ends the on-call period, or the offer runs out.
+ */
+export function OnCallPlacementShiftSheet({ modalState }: { modalState: ModalState }) {
+  const {
+    shift,
+    shiftId,
+    onCallShiftId,
+    isPlacementShift,
+    bookabilityStatus,
+    isLoadingShiftModalsData,
+    shiftFailedLoading,
+    shiftFailedReasons,
+    blockingRequirementsContext,
+    hasMarkedInterest,
+    hasHoursRestrictionConflict,
+    worker,
+    navigateToModal,
+  } = useShiftModalsDataContext();
+  const navigate = useNavigate();
+  const queryClient = useQueryClient();
+  const myBookingsHref = useMyBookingsPath();
+  const scrollContainerRef = useRef<HTMLDivElement>(null);
+  const isInitialLoading =
+    (shift === undefined || bookabilityStatus === undefined) && isLoadingShiftModalsData;
+  const [loadingStart] = useState(() => (isInitialLoading ? Date.now() : undefined));
+
+  // A loaded shift that is not the placement leaves for the bookings. A failed load keeps the
+  // worker here with its failure card and the footer: the bookings path would only send them back.
+  const isNotThePlacement = shift !== undefined && !isPlacementShift && !isLoadingShiftModalsData;
+  useEffect(() => {
+    if (isNotThePlacement) navigate(myBookingsHref, { replace: true });
+  }, [isNotThePlacement, myBookingsHref, navigate]);
+
+  useLogEffect(
+    APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_DETAILS_VIEWED,
+    {
+      shiftId,
+      onCallShiftId,
+      shift,
+      bookabilityStatus,
+      ...(loadingStart !== undefined && { loadingDuration: Date.now() - loadingStart }),
+    },
+    { enabled: modalState.modalIsOpen && shift !== undefined && !isInitialLoading },
+  );
+  useLogEffect(
+    APP_V2_APP_EVENTS.ON_CALL_PLACEMENT_SHIFT_DETAILS_FAILED_TO_LOAD,
+    { onCallShiftId, shiftId, bookabilityStatus, shiftFailedReasons },
+    { enabled: modalState.modalIsOpen && shiftFailedLoading },
+  );
+  useFillMachineLinkTracking({ workerId: worker.userId, opportunityId: shift?.id });
+
+  const refreshOpenShifts = () => void invalidateOpenShiftQueries(queryClient);
+  const showBody = shift !== undefined && bookabilityStatus !== undefined && !isInitialLoading;
+
+  return (
+    <BottomSheet
+      modalState={modalState}
+      canDismiss={false}
+      disableSwipeArea
+      paperSx={{ height: "90vh", display: "flex", flexDirection: "column" }}
+      footer={
+        shiftId !== undefined && onCallShiftId !== undefined ? (
+          <OnCallPlacementFooter
+            shiftId={shiftId}
+            onCallShiftId={onCallShiftId}
+            myBookingsHref={myBookingsHref}
+            {...(shift?.worker?.pastShiftsCount !== undefined && {
+              workerPastShiftsCount: shift.worker.pastShiftsCount,
+            })}
+          />
+        ) : null
+      }
+    >
+      <OpenShiftSheetHeader
+        {...(shiftId !== undefined && { shiftId })}
+        {...(shift !== undefined && { shift })}
+        isLoading={isLoadingShiftModalsData}
+        shiftFailedLoading={shiftFailedLoading}
+        onClose={() => undefined}
+        hideBackButton
+        hideRightAction
+        background={(theme) => getTimeSlotGradient({ timeSlot: shift?.attributes.timeSlot, theme })}
+      />
+      {showBody ? (
+        <OpenShiftDetailsContent
+          shift={shift}
+          bookabilityStatus={bookabilityStatus}
+          blockingRequirementsContext={blockingRequirementsContext}
+          hasMarkedInterest={hasMarkedInterest}
+          hasHoursRestrictionConflict={hasHoursRestrictionConflict}
+          shiftFailedLoading={shiftFailedLoading}
+          onOpenShiftsOutdated={refreshOpenShifts}
+          workerTimeZone={worker.tmz ?? deviceTimezone()}
+          scrollContainerRef={scrollContainerRef}
+          navigateToModal={navigateToModal}
+        />
+      ) : null}
+      {shift === undefined && shiftFailedLoading ? (
+        <Box sx={{ paddingX: 5 }}>
+          <ShiftCardsScrollRow>
+            {bookabilityStatus === undefined ? (
+              <ShiftFailedToLoadCard shiftId={shiftId} onShown={refreshOpenShifts} />
+            ) : (
+              <ShiftNotBookableCard
+                shiftId={shiftId}
+                bookabilityStatus={bookabilityStatus}
+                shiftFailedLoading={shiftFailedLoading}
+                onShown={refreshOpenShifts}
+              />
+            )}
+          </ShiftCardsScrollRow>
+        </Box>
+      ) : null}
+      <Collapse in={isInitialLoading && !shiftFailedLoading} unmountOnExit appear={false}>
+        <OpenShiftDetailsSkeleton />
+      </Collapse>
+    </BottomSheet>
+  );
+}
