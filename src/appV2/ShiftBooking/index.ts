@@ -30,6 +30,7 @@ export { useGetShiftBlocksForQualification, useIsBlockBookingEnabled } from "./a
 export { SHIFT_BLOCKS_URL, type ShiftBlocksResponse } from "./api/shiftBlocks.schema";
 export { ShiftBlocksEntryButton } from "./components/ShiftBlocksEntryButton";
 export { ShiftBlockTab, toShiftBookingTab } from "./model/shiftBlocks";
+export { useShiftBlocksDistanceFilteringPreference } from "./screens/shiftBlocks/distanceFilteringPreference";
 export { LazyShiftBlockList, ShiftBlocksPage } from "./screens/shiftBlocks/lazyShiftBlocksPage";
 
 export {

@@ -6,12 +6,11 @@ import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
 import { useQuery } from "@tanstack/react-query";
-import { Fragment, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { Fragment, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 
 import { formatLongDate } from "@wrf/date-time";
 import {
-  LazyShiftBlockList,
   ShiftBlockTab,
   ShiftSearchMode,
   toShiftBookingTab,
@@ -38,6 +37,7 @@ import {
 } from "../../model/legacyOpenShifts";
 import { LegacyShiftItem } from "../legacyShiftItem/LegacyShiftItem";
 import { LegacyOpenShiftsHeader } from "../legacyShiftList/LegacyOpenShiftsHeader";
+import { WorkerShiftBlocksPanel } from "../shiftBlocks/WorkerShiftBlocksPanel";
 
 const LEGACY_SHIFT_PATH_PREFIXES = [
   "/home/openShifts",
@@ -196,13 +196,11 @@ export function FacilityOpenShifts({
         </Tabs>
       ) : null}
       {tab === ShiftBlockTab.BLOCK_BOOKING ? (
-        <Suspense fallback={<CircularProgress aria-label="Loading blocks" sx={{ alignSelf: "center" }} />}>
-          <LazyShiftBlockList
-            worker={worker}
-            facilityId={facility.userId}
-            onBrowsePerDiem={() => setTab(ShiftBlockTab.PER_DIEM)}
-          />
-        </Suspense>
+        <WorkerShiftBlocksPanel
+          agent={worker}
+          facilityId={facility.userId}
+          onBrowsePerDiem={() => setTab(ShiftBlockTab.PER_DIEM)}
+        />
       ) : (
         <>
           {isWorkerAvailability ? null : (

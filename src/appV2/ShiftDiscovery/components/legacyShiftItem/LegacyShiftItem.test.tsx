@@ -8,7 +8,8 @@ import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing
 import { type LegacyOpenShift } from "../../model/legacyOpenShifts";
 import { getLinkQualification } from "../../screens/facilityOpenShifts/WorkplaceOpenShiftsLinkPage";
 import { getLicenseOptions, OpenShiftFilters } from "../legacyFilters/OpenShiftFilters";
-import { getScoreArticleUrl, DEFAULT_SCORE_ARTICLE_URL } from "./legacyShiftItemPieces";
+import { getBlockDistanceChipLabel } from "../shiftBlocks/WorkerShiftBlocksPanel";
+import { DEFAULT_SCORE_ARTICLE_URL, getScoreArticleUrl } from "./legacyShiftItemPieces";
 import { LegacyShiftItem } from "./LegacyShiftItem";
 
 afterEach(() => signOutDemoWorker());
@@ -139,5 +140,14 @@ describe("what a link may choose", () => {
     ["http://help.example.com/score", DEFAULT_SCORE_ARTICLE_URL],
   ])("the score article %j opens %j", (link, opened) => {
     expect(getScoreArticleUrl(link)).toBe(opened);
+  });
+});
+
+describe("the block distance chip", () => {
+  it.each([
+    [30, true, "30 miles"],
+    [30, false, "Any distance"],
+  ])("%s miles with filtering %s reads %s", (distance, filtering, label) => {
+    expect(getBlockDistanceChipLabel(distance, filtering)).toBe(label);
   });
 });

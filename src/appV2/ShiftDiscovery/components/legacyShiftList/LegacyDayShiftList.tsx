@@ -155,7 +155,14 @@ export function LegacyDayShiftList({
       <AppBarHeader
         title={formatLongDate(new Date(`${day}T12:00:00`))}
         leftCta={
-          <IconButton size="large" edge="start" aria-label="Go Back" title="Go Back" onClick={onClose}>
+          <IconButton
+            size="large"
+            edge="start"
+            color="inherit"
+            aria-label="Go Back"
+            title="Go Back"
+            onClick={onClose}
+          >
             <ArrowBackIcon fontSize="large" />
           </IconButton>
         }
