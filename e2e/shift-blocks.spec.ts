@@ -73,6 +73,14 @@ test.describe("shift blocks", () => {
     await page.goto(`/home-v2/shiftBlocks/${BLOCKS.favoritesOnly}`);
     await expect(page.getByRole("button", { name: "Request This Block" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Book This Block" })).toHaveCount(0);
+    await expect(page.getByText("Open Block Details")).toBeVisible();
+    await expect(page.getByText(/^\$[\d,.]+ total$/)).toBeVisible();
+
+    await page.getByRole("button", { name: "Request This Block" }).click();
+    await page.getByRole("button", { name: "Request", exact: true }).click();
+    await expect(
+      page.getByText("We've received your request. We'll be in touch with you shortly!"),
+    ).toBeVisible();
   });
 
   test("a block that needs documents leads to uploading them", async ({ page, withFlags }) => {

@@ -30,7 +30,8 @@ export { useGetShiftBlocksForQualification, useIsBlockBookingEnabled } from "./a
 export { SHIFT_BLOCKS_URL, type ShiftBlocksResponse } from "./api/shiftBlocks.schema";
 export { ShiftBlocksEntryButton } from "./components/ShiftBlocksEntryButton";
 export { ShiftBlockTab, toShiftBookingTab } from "./model/shiftBlocks";
-export { ShiftBlocksPage } from "./screens/shiftBlocks/lazyShiftBlocksPage";
+export { useShiftBlocksDistanceFilteringPreference } from "./screens/shiftBlocks/distanceFilteringPreference";
+export { LazyShiftBlockList, ShiftBlocksPage } from "./screens/shiftBlocks/lazyShiftBlocksPage";
 
 export {
   type FeedbackQualityBonusRollout,

@@ -11,7 +11,6 @@ export {
   useOpenShiftsViewState,
 } from "./OpenShiftsViewStateProvider";
 
-export { SHARED_SHIFT_PATH } from "./standIns";
 export * from "./paths";
 export { SHIFT_DISCOVERY_TEXTS, TIME_SLOT_LABELS } from "./texts";
 

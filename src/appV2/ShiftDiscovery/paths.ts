@@ -60,6 +60,9 @@ export const VISIT_MODAL_PATH = "case/:caseId/visit/:visitId";
 export const VISIT_CONFIRM_BOOKING_MODAL_PATH = "case/:caseId/visit-confirm-booking/:visitId";
 export const VISIT_BOOKED_MODAL_PATH = "case/:caseId/visit-booked/:visitId";
 
+// Under the legacy "/home" root: the shared-shift link page.
+export const SHARED_SHIFT_PATH = "openShifts/id/:shiftId";
+
 // Absolute.
 export const SHIFT_DISCOVERY_FULL_PATH = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_PATH}`;
 export const SHIFT_DISCOVERY_LIST_FULL_PATH = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_LIST_PATH}`;

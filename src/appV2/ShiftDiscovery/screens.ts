@@ -1,6 +1,7 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export { OpenShiftDayPage, SharedShiftPage } from "./standIns";
+export { OpenShiftDayPage } from "./screens/openShiftDay/OpenShiftDayPage";
+export { SharedShiftPage } from "./screens/sharedShift/SharedShiftPage";
 export { FacilityOpenShiftsLinkPage } from "./screens/facilityOpenShifts/FacilityOpenShiftsLinkPage";
 export { ShiftDiscoveryPage } from "./screens/shiftDiscoveryPage/ShiftDiscoveryPage";
 export { WorkerAvailabilityCalendarProvider } from "./hooks/WorkerAvailabilityCalendar";

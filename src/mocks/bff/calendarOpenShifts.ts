@@ -15,8 +15,9 @@ import {
   workplaceIdOf,
 } from "../data/openShifts";
 import { findDemoNegotiationOfShift } from "../data/negotiations";
+import { findOrMakeDemoOffer } from "../data/offers";
 import { findWorkerProfile } from "../data/workers";
-import { DEMO_SHIFTS } from "../data/shifts";
+import { DEMO_SHIFTS, LEGACY_CALENDAR_SHIFTS } from "../data/shifts";
 import { contractRoute } from "../lib/contractRoute";
 import { jsonApiError } from "../lib/jsonApiError";
 
@@ -67,7 +68,15 @@ function toLegacyFacility(facility: Facility, negotiable: boolean): LegacyShift[
 }
 
 /** A shift as the older calendar lists it, with the worker's negotiation of it when there is one. */
-export function toLegacyCalendarShift(shift: Shift, uid: string): LegacyShift | undefined {
+/** Fields the older service sends beside its documented record. */
+type LegacyCalendarShift = LegacyShift & {
+  priorityTill?: string;
+  window?: string;
+  isHolidayShift?: boolean;
+  isDezededIva?: boolean;
+};
+
+export function toLegacyCalendarShift(shift: Shift, uid: string): LegacyCalendarShift | undefined {
   const negotiation = findDemoNegotiationOfShift(uid, shift._id);
   const negotiable = traitsOf(shift).rateNegotiationStatus !== undefined || negotiation !== undefined;
   const facility = toLegacyFacility(shift.facility, negotiable);
@@ -95,6 +104,11 @@ export function toLegacyCalendarShift(shift: Shift, uid: string): LegacyShift | 
     finalPay: shift.finalPay ?? pay,
     description: shift.description ?? null,
     ...(shift.agentId && { agentId: shift.agentId }),
+    // The older service adds these beside its documented record; the legacy lists read them.
+    ...(shift.priorityTill && { priorityTill: shift.priorityTill }),
+    ...(shift.window && { window: shift.window }),
+    ...(shift.isHolidayShift !== undefined && { isHolidayShift: shift.isHolidayShift }),
+    isDezededIva: shift.isDezededIva ?? false,
     ...(shift.offer && { offer: { id: shift.offer.id, expiresAt: shift.end, pay: shift.offer.pay } }),
     ...(negotiable && { shiftTimeNegotiationActive: false }),
     ...(negotiation !== undefined && {
@@ -123,7 +137,7 @@ export const calendarOpenShiftsHandlers = [
   contractRoute(
     baseUrl,
     legacyContract.getOpenShifts,
-    ({ uid, query, respond }) => {
+    async ({ uid, query, respond }) => {
       const worker = findWorkerProfile(uid);
       if (worker === undefined) return jsonApiError(404, "No worker profile for this account.");
       const { dateFilter, coordinates, distance, qualification, facilityId, id } = query;
@@ -131,8 +145,9 @@ export const calendarOpenShiftsHandlers = [
       const timeZone = query.tmz ?? worker.tmz ?? "America/Los_Angeles";
       const qualifications = qualification ? new Set([qualification]) : workableQualifications(worker);
 
-      const shifts = DEMO_SHIFTS.filter((shift) => {
-        if (id !== undefined) return id.includes(shift._id) && shift.deleted !== true;
+      const shifts = [...DEMO_SHIFTS, ...LEGACY_CALENDAR_SHIFTS].filter((shift) => {
+        // A link's shift is listed only while it is still open: booked or deleted, it has gone.
+        if (id !== undefined) return id.includes(shift._id) && isOpenForBooking(shift);
         const day = format(new TZDate(shift.start, timeZone), "yyyy-MM-dd");
         return (
           isOpenForBooking(shift) &&
@@ -149,11 +164,25 @@ export const calendarOpenShiftsHandlers = [
         );
       });
 
-      return respond(200, {
-        openAgentShifts: shifts.flatMap((shift) => {
+      // The older calendar's own seeds carry the worker's offer, as the legacy book button claims with it.
+      const legacyOnly = new Set(LEGACY_CALENDAR_SHIFTS.map((shift) => shift._id));
+      const records = await Promise.all(
+        shifts.map(async (shift) => {
           const record = toLegacyCalendarShift(shift, uid);
-          return record === undefined ? [] : [record];
+          if (record === undefined || !legacyOnly.has(shift._id)) return record;
+          const offer = await findOrMakeDemoOffer(uid, shift);
+          return {
+            ...record,
+            offer: {
+              id: offer.id,
+              expiresAt: offer.attributes.expiresAt,
+              pay: { value: offer.attributes.pay.amountInMinorUnits / 100, currency: "USD" },
+            },
+          };
         }),
+      );
+      return respond(200, {
+        openAgentShifts: records.flatMap((record) => (record === undefined ? [] : [record])),
       });
     },
     { pathPrefix: "/shifts-bff" },

@@ -4,6 +4,7 @@ import { addDays, addHours, addMinutes, startOfHour } from "date-fns";
 import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } from "@/appV2/lib/records";
 
 import { buildBookedShifts } from "./bookedShifts";
+import { buildLegacyCalendarShifts } from "./legacyCalendarShifts";
 import { buildTimekeepingShifts } from "./timekeepingShifts";
 import {
   buildOnCallBookedShifts,
@@ -975,8 +976,18 @@ export function findShift(id: string): Shift | undefined {
 
 /** A shift that can be booked: a seeded one, or one offered during an on-call period. */
 export function findBookableShift(id: string): Shift | undefined {
-  return findShift(id) ?? findOnCallOfferedShift(id)?.shift;
+  return (
+    findShift(id) ??
+    findOnCallOfferedShift(id)?.shift ??
+    LEGACY_CALENDAR_SHIFTS.find((shift) => shift._id === id)
+  );
 }
+
+/** Open shifts only the older calendar lists. */
+export const LEGACY_CALENDAR_SHIFTS: readonly Shift[] = buildLegacyCalendarShifts(
+  new Date(),
+  DEMO_FACILITIES,
+);
 
 /** The discovery traits of each seeded shift, by shift id. */
 export const DEMO_SHIFT_DISCOVERY_TRAITS: ReadonlyMap<string, DemoShiftDiscoveryTraits> = new Map(

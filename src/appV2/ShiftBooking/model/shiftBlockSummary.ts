@@ -1,4 +1,5 @@
 import { type ShiftBlockShift, type ShiftBlockViewModel } from "./shiftBlocks";
+import { formatPayBoostPercentage } from "@/appV2/lib/streaks";
 
 /** A shift's rate: the worker's own offer when there is one. */
 export function getShiftBlockShiftRate(shift: Pick<ShiftBlockShift, "pay" | "offer">): number {
@@ -20,4 +21,38 @@ export function getShiftBlockSummary(
   const averageHourly = block.totalTime === 0 ? (block.shifts[0]?.pay ?? 0) : total / block.totalTime;
   const isApproximate = block.shifts.some((shift) => getShiftBlockShiftRate(shift) !== averageHourly);
   return { total, averageHourly, isApproximate };
+}
+
+interface PayBoostStreak {
+  attributes: {
+    payBoostEnabled: boolean;
+    payBoostPercentage: number;
+    minHoursForActiveStreak: number;
+    validityInterval: { from: string; to: string };
+  };
+}
+
+/** The pay-boost streaks that cover at least one shift start of the block. */
+export function getStreaksCoveringBlock<Streak extends PayBoostStreak>(
+  streaks: readonly Streak[],
+  shiftStarts: readonly string[],
+): Streak[] {
+  return streaks.filter((streak) => {
+    const { payBoostEnabled, payBoostPercentage, validityInterval } = streak.attributes;
+    if (!payBoostEnabled || payBoostPercentage <= 0) return false;
+    const from = new Date(validityInterval.from).getTime();
+    const to = new Date(validityInterval.to).getTime();
+    return shiftStarts.some((start) => {
+      const at = new Date(start).getTime();
+      return at >= from && at <= to;
+    });
+  });
+}
+
+/** The largest boost and the smallest weekly hours among the covering streaks. */
+export function getShiftBlockStreakPayText(streaks: readonly PayBoostStreak[]): string | undefined {
+  if (streaks.length === 0) return undefined;
+  const percentage = Math.max(...streaks.map((streak) => streak.attributes.payBoostPercentage));
+  const hours = Math.min(...streaks.map((streak) => streak.attributes.minHoursForActiveStreak));
+  return `You're earning ${formatPayBoostPercentage(percentage)} more on certain shifts because you worked more than ${hours} hours in the week prior to the shift.`;
 }

@@ -2,7 +2,7 @@ import { type QueryClient, useQuery, type UseQueryOptions } from "@tanstack/reac
 
 import { legacyContract, type RouteQueryInput, type RouteResponse } from "@wrf/contract";
 
-import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { APP_V2_APP_EVENTS, logApiFailureEvent } from "@/appV2/lib/analytics";
 import { contractQueryKey, contractRequest, contractUrl, httpInvalidationKey } from "@/appV2/lib/api";
 
 import { SHIFT_DISCOVERY_TEXTS } from "../texts";
@@ -37,4 +37,21 @@ export function useCalendarOpenShifts(
 
 export async function invalidateCalendarOpenShifts(queryClient: QueryClient): Promise<void> {
   await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(CALENDAR_OPEN_SHIFTS_URL) });
+}
+
+/** The workplace tab's calendar read: one retry, then nothing (logged), which callers list as empty. */
+export async function fetchCalendarOpenShifts(
+  params: CalendarOpenShiftsParams,
+): Promise<CalendarOpenShiftsResponse["openAgentShifts"] | undefined> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      const response = await contractRequest(CALENDAR_ROUTE, { query: params });
+      return (response.data as CalendarOpenShiftsResponse).openAgentShifts;
+    } catch (error) {
+      if (attempt >= 1) {
+        logApiFailureEvent(error);
+        return undefined;
+      }
+    }
+  }
 }

@@ -23,6 +23,7 @@ const WORKER: DeepLinkWorker = {
   userId: "worker-42",
   tmz: "America/Los_Angeles",
   preference: { qualification: "CNA" },
+  licensesData: [{ qualification: "CNA" }, { qualification: "LVN" }],
   active: true,
 };
 
@@ -323,6 +324,15 @@ describe("worker-availability links", () => {
         false,
         undefined,
       ],
+    ]);
+  });
+
+  it("with a qualification the worker holds no license for changes no preference", async () => {
+    const { context, services, route } = setUp();
+    await route(link({ facilityId: "fac-1", qualification: "RN" }));
+    expect(services.updateAgentPreference).not.toHaveBeenCalled();
+    expect(navigations(context)).toEqual([
+      ["/home/openShifts/fac-1/shifts?searchMode=WORKER_AVAILABILITY&qualification=RN", false, undefined],
     ]);
   });
 

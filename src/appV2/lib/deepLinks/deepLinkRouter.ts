@@ -192,7 +192,9 @@ async function routeWorkerAvailabilityLink({ link, context, push }: RouteArgumen
   }
   const target = withQuery(`${OPEN_SHIFTS}/${encodePathSegment(facilityId)}/shifts`, searchQuery);
   const previousQualification = worker?.preference?.qualification;
-  if (qualification === previousQualification) {
+  // A link may not steer the preference to a qualification the worker holds no license for.
+  const isLicensed = (worker?.licensesData ?? []).some((license) => license.qualification === qualification);
+  if (qualification === previousQualification || !isLicensed) {
     push(target);
     return;
   }

@@ -67,6 +67,8 @@ export interface DeepLinkWorker {
   userId: string;
   tmz?: string;
   preference?: { qualification?: string };
+  /** The qualifications the worker holds a license for. */
+  licensesData?: readonly { qualification: string }[];
   active?: boolean;
   onboardingFlags?: { isSignupInitiated?: boolean; isSignupCompleted?: boolean };
 }

@@ -75,9 +75,9 @@ const title = (name: string) => screen.findByRole("heading", { level: 1, name })
 describe("LegacyHomeRoutes", () => {
   it.each([
     // The shared-shift row comes before the workplace open-shifts row, which would rank higher.
-    ["/home/openShifts/id/shifts", "Shared Shift"],
+    ["/home/openShifts/id/shifts", "Shift not found"],
     ["/home/openShifts/42/shifts", "Workplace Details"],
-    ["/home/openShifts/2024-05-01", "Open Shifts"],
+    ["/home/openShifts/2024-05-01", "Wednesday, May 1st, 2024"],
     ["/home/myShifts/unverifiedShifts", "Unverified Shifts"],
     ["/home/myShifts/pendingSentHomeRequests", "Pending Sent Home Requests"],
     // No such shift: the legacy details say it cannot be loaded.

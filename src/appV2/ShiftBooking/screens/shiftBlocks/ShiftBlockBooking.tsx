@@ -325,7 +325,7 @@ function RequestShiftBlockButton({
           mutate(agentId, {
             onSuccess: () => {
               logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_REQUEST_THIS_BLOCK_TAPPED, properties);
-              showSuccessToast("We've received your request.We'll be in touch with you shortly!");
+              showSuccessToast("We've received your request. We'll be in touch with you shortly!");
             },
             onError: () => showErrorToast("Something went wrong while requesting to book the shift block."),
             onSettled: () => modalState.closeModal(),

@@ -8,6 +8,7 @@ import { useEffect, useMemo } from "react";
 import { useParams } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { StreakPayModifierBar, useAgentStreaks, useStreaksEnabled } from "@/appV2/lib/streaks";
 import { type Worker } from "@/appV2/lib/records";
 import { DEFAULT_TIMEZONE } from "@/appV2/lib/time";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
@@ -15,6 +16,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useGetShiftBlock } from "../../api/shiftBlocks";
 import { type ShiftBlockResponse } from "../../api/shiftBlocks.schema";
+import { getShiftBlockStreakPayText, getStreaksCoveringBlock } from "../../model/shiftBlockSummary";
 import { isWorkerInShiftBlock, SHIFT_BLOCK_EVENTS, toShiftBlockViewModel } from "../../model/shiftBlocks";
 import {
   BookShiftBlockButton,
@@ -44,6 +46,19 @@ function ShiftBlockDetails({
 }) {
   const block = useMemo(() => toShiftBlockViewModel(shiftBlock.data, shiftBlock.included), [shiftBlock]);
   const agentTimezone = worker.tmz ?? DEFAULT_TIMEZONE;
+  const isStreaksEnabled = useStreaksEnabled();
+  const streaksQuery = useAgentStreaks(
+    { agentId: worker.userId, filter: { facilityIds: [block.facilityId] } },
+    { enabled: isStreaksEnabled && worker.userId !== "" },
+  );
+  const streakPayText = isStreaksEnabled
+    ? getShiftBlockStreakPayText(
+        getStreaksCoveringBlock(
+          streaksQuery.data?.data ?? [],
+          block.shifts.map((shift) => shift.start),
+        ),
+      )
+    : undefined;
   useEffect(() => {
     logEvent(APP_V2_USER_EVENTS.SHIFT_BLOCKS, {
       action: SHIFT_BLOCK_EVENTS.BLOCK_DETAILS_VIEWED,
@@ -60,6 +75,7 @@ function ShiftBlockDetails({
     <Stack sx={{ gap: 4, paddingY: 4, paddingBottom: block.isShiftBlockAssigned ? 4 : 14 }}>
       <ShiftBlockSummary shiftBlock={block} agentTimezone={agentTimezone} />
       <PriorityAccessExpiryNotice priorityAccessTill={block.priorityAccess?.priorityTill} />
+      {streakPayText === undefined ? null : <StreakPayModifierBar streakPayDescription={streakPayText} />}
       <ShiftBlockWorkplaceCard shiftBlock={block} />
       {block.notesForProfessionals === undefined || block.notesForProfessionals === null ? null : (
         <Stack sx={{ gap: 1 }}>
@@ -107,7 +123,8 @@ export interface ShiftBlockDetailsPageProps {
 export function ShiftBlockDetailsPage({ findMissingDocuments }: ShiftBlockDetailsPageProps) {
   const { shiftBlockId, agentId } = useParams<{ shiftBlockId: string; agentId?: string }>();
   const worker = useDefinedWorker();
-  const query = useGetShiftBlock(shiftBlockId, agentId);
+  // A worker segment asks as the signed-in worker: a link cannot read the block as someone else.
+  const query = useGetShiftBlock(shiftBlockId, agentId === undefined ? undefined : worker.userId);
   const block = query.data;
   const isWorkersBlock =
     block !== undefined &&

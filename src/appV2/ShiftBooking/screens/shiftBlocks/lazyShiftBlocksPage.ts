@@ -4,3 +4,8 @@ import { lazy } from "react";
 export const ShiftBlocksPage = lazy(async () => ({
   default: (await import("./ShiftBlocksPage")).ShiftBlocksPage,
 }));
+
+/** The paged block list, for discovery's block panels. */
+export const LazyShiftBlockList = lazy(async () => ({
+  default: (await import("./ShiftBlockList")).ShiftBlockList,
+}));

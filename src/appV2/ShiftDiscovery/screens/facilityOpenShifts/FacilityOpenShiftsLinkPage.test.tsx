@@ -31,7 +31,7 @@ describe("FacilityOpenShiftsLinkPage", () => {
     expect(
       await screen.findByRole("heading", { name: "Harborview Skilled Nursing", level: 1 }),
     ).toBeInTheDocument();
-    expect(screen.getByRole("link", { name: "View open shifts at this workplace" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Open Shifts", level: 2 })).toBeInTheDocument();
     expect(screen.getByText("Breaks")).toBeInTheDocument();
   });
 });

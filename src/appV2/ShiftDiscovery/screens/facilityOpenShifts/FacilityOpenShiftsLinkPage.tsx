@@ -1,8 +1,7 @@
 import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
-import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { useNavigate, useParams } from "react-router-dom";
+import { useLocation, useNavigate, useParams } from "react-router-dom";
 
 import { useGetFacilityProfile, WorkplaceDetailsSheet } from "@/appV2/WorkplaceProfile";
 import { type Facility, facilitySchema } from "@/appV2/lib/records";
@@ -14,31 +13,16 @@ import {
   PageNotFoundPage,
   PageWithHeader,
 } from "@/appV2/lib/ui/layout";
-import { RouterButton } from "@/appV2/lib/ui/router";
 
-import { fillPath, SHIFT_DISCOVERY_LIST_FULL_PATH, WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "../../paths";
+import { SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
+import { FacilityOpenShifts } from "../../components/facilityOpenShifts/FacilityOpenShifts";
+import { WorkplaceOpenShiftsLinkPage } from "./WorkplaceOpenShiftsLinkPage";
 
 const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
 
-/** The workplace's open shifts under its legacy page: they open in the shift list's workplace view. */
-function FacilityOpenShiftsSection({ workplaceId }: { workplaceId: string }) {
-  return (
-    <Stack spacing={1} sx={{ p: 2, pb: 4 }}>
-      <Typography variant="h6" component="h2">
-        Open Shifts
-      </Typography>
-      <RouterButton
-        variant="contained"
-        href={`${SHIFT_DISCOVERY_LIST_FULL_PATH}/${fillPath(WORKPLACE_OPEN_SHIFTS_MODAL_PATH, { workplaceId })}`}
-      >
-        View open shifts at this workplace
-      </RouterButton>
-    </Stack>
-  );
-}
-
 /** "/home/openShifts/:facilityId/shifts": the older workplace page with its open shifts. */
-export function FacilityOpenShiftsLinkPage() {
+/** Without a search mode: the workplace's legacy page, its open shifts at the end. */
+function LegacyWorkplacePage() {
   const { facilityId = "" } = useParams<{ facilityId: string }>();
   const navigate = useNavigate();
   const profile = useGetFacilityProfile({ workplaceId: facilityId });
@@ -70,9 +54,22 @@ export function FacilityOpenShiftsLinkPage() {
         <WorkplaceDetailsSheet
           facility={facility}
           onClose={() => navigate(-1)}
-          openShiftsSection={<FacilityOpenShiftsSection workplaceId={facilityId} />}
+          openShiftsSection={
+            <FacilityOpenShifts
+              facility={{ userId: facilityId }}
+              onClose={() => undefined}
+              hcfProfileSource="MAP"
+            />
+          }
         />
       </Box>
     </IonPage>
   );
+}
+
+/** "/home/openShifts/:facilityId/shifts": a link's shifts at one workplace, or its legacy page. */
+export function FacilityOpenShiftsLinkPage() {
+  const { search } = useLocation();
+  const searchMode = new URLSearchParams(search).get("searchMode");
+  return searchMode ? <WorkplaceOpenShiftsLinkPage searchMode={searchMode} /> : <LegacyWorkplacePage />;
 }

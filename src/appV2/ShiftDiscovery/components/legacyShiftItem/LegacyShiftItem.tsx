@@ -1,0 +1,460 @@
+import PlaceOutlinedIcon from "@mui/icons-material/PlaceOutlined";
+import { IonItem } from "@ionic/react";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Chip from "@mui/material/Chip";
+import Stack from "@mui/material/Stack";
+import Typography from "@mui/material/Typography";
+import { useModalState } from "@wrf/kit";
+import { useEffect, useRef, useState } from "react";
+
+import {
+  type Bookability,
+  BookShiftButton,
+  CannotProposeRateDialog,
+  NegotiationButton,
+  type NegotiationShift,
+  ShiftSearchMode,
+  ShiftStreakMessage,
+  useIsRateNegotiationActive,
+} from "@/appV2/ShiftBooking";
+import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { WrfFeatureFlag, useFeatureFlags } from "@/appV2/lib/featureFlags";
+import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import {
+  formatDateRangeInTimezone,
+  formatHoursAsText,
+  formatInZone,
+  getDstChangeText,
+  getTimezoneAbbreviation,
+  getTimezoneDifferenceText,
+  MANDATORY_BREAK_MIN_SHIFT_HOURS,
+  splitMinutes,
+  US_TIME_ZONE_NAMES,
+} from "@/appV2/lib/time";
+import { useIsVisible } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import {
+  hasRunningPriorityAccess,
+  LEGACY_PRIORITY_COLOR,
+  type LegacyOpenShift,
+} from "../../model/legacyOpenShifts";
+import {
+  getBookingContext,
+  getLegacyShiftPayText,
+  getQualificationChipText,
+  isInstantBookShift,
+  isShiftATeamWindowed,
+  isShiftScoreWindowed,
+} from "../../model/legacyShiftItem";
+import { useIsWorkerATeamEnabled } from "../../hooks/legacyOpenShifts";
+import {
+  ATeamPriorityAccessNote,
+  LegacyShiftPayLine,
+  LunchBreakInfoDialog,
+  PriorityAccessCountdown,
+  ScorePriorityAccessNote,
+  ShiftDurationWithBreakInfo,
+  WorkingThisShiftNote,
+} from "./legacyShiftItemPieces";
+
+const WARNING_CHIP_SX = { backgroundColor: "#D88C33", color: "#fff", fontWeight: 700 } as const;
+
+export interface BookingResult {
+  _id?: string;
+  agentId?: string;
+  isAlreadyGrabbed?: boolean;
+}
+
+export interface LegacyShiftItemProps<AnyShift extends LegacyOpenShift = LegacyOpenShift> {
+  shift: AnyShift;
+  updateShiftList?: (shift: AnyShift, isInstantBook: boolean, result: BookingResult | undefined) => void;
+  updateShiftFields?: (shift: AnyShift, fields: string[]) => void;
+  onFacilityDetailsClick?: (
+    shift: AnyShift,
+    isInstantBook: boolean,
+    displayExtraTimePayCard?: boolean,
+  ) => void;
+  isHcpDezededIvaEnabled?: boolean;
+  isDisabled?: boolean;
+  className?: string;
+  showFacilityDetails?: boolean;
+  isUrgentShift?: boolean;
+  searchMode?: ShiftSearchMode;
+  hcfProfileSource?: string;
+  allowedAgentReq?: readonly string[];
+  shiftBookability?: Bookability;
+  isShiftBookabilityLoading?: boolean;
+  isForFacilityOpenShift?: boolean;
+  setClickedInterestInShift?: (clicked: boolean) => void;
+}
+
+function minutesUntil(iso: string, now: Date): number {
+  return Math.max(0, Math.floor((new Date(iso).getTime() - now.getTime()) / 60_000));
+}
+
+/** One shift of the legacy lists: times, pay, chips, workplace, priority notes and the book buttons. */
+export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyShiftItemProps<AnyShift>) {
+  const {
+    shift: shiftDetails,
+    updateShiftList,
+    updateShiftFields,
+    onFacilityDetailsClick,
+    isHcpDezededIvaEnabled = false,
+    isDisabled = false,
+    className,
+    showFacilityDetails = true,
+    isUrgentShift = false,
+    searchMode,
+    hcfProfileSource,
+    allowedAgentReq = [],
+    shiftBookability,
+    isShiftBookabilityLoading = false,
+    isForFacilityOpenShift,
+    setClickedInterestInShift,
+  } = props;
+  const worker = useDefinedWorker();
+  const flags = useFeatureFlags();
+  const isWorkerATeamEnabled = useIsWorkerATeamEnabled();
+  const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
+  const [priorityShift, setPriorityShift] = useState(() =>
+    hasRunningPriorityAccess(shiftDetails, new Date()),
+  );
+  // A local copy: a booking, a request or a negotiation shows at once, before any reload.
+  const [shift, setShift] = useState(shiftDetails);
+  useEffect(() => setShift(shiftDetails), [shiftDetails]);
+  const breakDialog = useModalState();
+  const cannotProposeDialog = useModalState();
+
+  const isInstantBook = isInstantBookShift(shiftBookability);
+  const negotiationAllowed = useIsRateNegotiationActive(
+    shift as unknown as Parameters<typeof useIsRateNegotiationActive>[0],
+  );
+  const isRateNegotiationActive = negotiationAllowed && !isUrgentShift && isInstantBook;
+  const isDezededIvaAllowed =
+    (shift.isDezededIva ?? shift.isHCFDezededIvaProhibited !== true) && isHcpDezededIvaEnabled;
+  const aTeamWindowed = isShiftATeamWindowed(shift, isWorkerATeamEnabled);
+  const scoreWindowed = isShiftScoreWindowed(shift);
+  const isMine = Boolean(shift.agentId) && shift.agentId === worker.userId;
+  const isRequested = (shift.interested ?? []).includes(worker.userId);
+  const context = getBookingContext({ isUrgentShift, searchMode, hcfProfileSource });
+
+  useEffect(() => {
+    if (isInstantBook) logEvent(USER_EVENTS.DISCOVERED_AN_INSTANT_BOOK_SHIFT);
+  }, [isInstantBook]);
+
+  useEffect(() => {
+    if (!isInstantBook) return;
+    const apiResult = shift.isRateNegotiationAllowed;
+    logEvent(
+      apiResult === isRateNegotiationActive
+        ? APP_V2_USER_EVENTS.RATE_NEGOTIATION_ENABLED_LOGIC_MATCH
+        : APP_V2_USER_EVENTS.RATE_NEGOTIATION_ENABLED_LOGIC_MISMATCH,
+      {
+        shiftId: shift._id,
+        result: isRateNegotiationActive,
+        apiResult,
+        isUrgentShift,
+        isInstantBookingShift: true,
+      },
+    );
+  }, [isInstantBook, isRateNegotiationActive, shift._id, shift.isRateNegotiationAllowed, isUrgentShift]);
+
+  useEffect(() => {
+    if (
+      (isRateNegotiationActive || shift.shiftTimeNegotiationActive) &&
+      shift._id &&
+      !shift.rateNegotiation
+    ) {
+      logEvent(USER_EVENTS.NEGOTIABLE_SHIFT_FOUND, { shiftId: shift._id, context: "DATE" });
+    }
+  }, [isRateNegotiationActive, shift]);
+
+  const viewRef = useRef<HTMLDivElement>(null);
+  const isSeen = useIsVisible(viewRef, 0.2);
+  const reportedView = useRef(false);
+  useEffect(() => {
+    if (!isSeen || reportedView.current) return;
+    reportedView.current = true;
+    if (isMine) return;
+    logEvent(USER_EVENTS.OPEN_SHIFT_VIEWED, {
+      start: shift.start,
+      end: shift.end,
+      facility_id: shift.facilityId,
+      shift_id: shift.shiftId,
+      hourly_pay: shift.pay,
+      agent_req: shift.agentReq,
+      shift_type: shift.name,
+      context: showFacilityDetails ? "calendar" : "facility",
+      isPriorityAccessShift: priorityShift,
+      window: shift.window,
+      priorityAccessTimeRemaining: shift.priorityTill
+        ? Math.floor((Date.now() - new Date(shift.priorityTill).getTime()) / 60_000)
+        : 0,
+      facilityDistance: shift.facility.distance,
+      isHolidayShift: shift.isHolidayShift,
+      isDezededIva: shift.isDezededIva,
+      workplaceMSA: shift.facility.fullAddress?.metropolitanStatisticalArea,
+      distance: shift.distance,
+      agentId: worker.userId,
+      shiftBookability: shiftBookability ?? {},
+      shiftOfferId: shift.offer?.id,
+    });
+  }, [isSeen, isMine, shift, priorityShift, showFacilityDetails, worker.userId, shiftBookability]);
+
+  const onBookShift = (result: BookingResult) => {
+    const booked = { ...shift, agentId: result.agentId ?? worker.userId };
+    setShift(booked);
+    setClickedInterestInShift?.(true);
+    logEvent(USER_EVENTS.BOOK_INSTANTBOOK_SHIFT, {
+      shiftId: shift._id,
+      instant_book: true,
+      hcpId: worker.userId,
+      email: worker.email,
+      context,
+      workplaceId: shift.facilityId,
+      facilityType: shift.facility.type,
+    });
+    updateShiftList?.(booked, true, result);
+  };
+
+  const onShiftMarkInterest = () => {
+    const requested = { ...shift, interested: [...(shift.interested ?? []), worker.userId] };
+    setShift(requested);
+    setClickedInterestInShift?.(true);
+    logEvent(USER_EVENTS.MARKED_INTEREST_IN_SHIFT, {
+      hcpUserId: worker.userId,
+      hcpName: worker.name,
+      shiftId: shift._id,
+      hcpQualification: worker.preference?.qualification,
+      shiftName: shift.name,
+      facilityName: shift.facility.name,
+      facilityId: shift.facility.userId,
+      startAt: shift.start,
+      endAt: shift.end,
+    });
+    updateShiftList?.(requested, false, undefined);
+  };
+
+  const onClickOnFacilityDetails = () => {
+    // The handed-on record is a copy: cached lists stay as the server sent them.
+    const withInstantPay = {
+      ...shift,
+      facility: { ...shift.facility, isDezededIvaEnabled: shift.isHCFDezededIvaProhibited !== true },
+    };
+    onFacilityDetailsClick?.(withInstantPay, isInstantBook, false);
+  };
+
+  const timeZone = shift.facility.tmz;
+  const hasStarted = new Date(shift.start).getTime() < Date.now();
+  const showBreakButton =
+    shift.facility.requiresLunchBreak === true &&
+    flags[WrfFeatureFlag.ENABLE_LUNCH_BREAK_INFO_POPUP] === true &&
+    (shift.time ?? 0) > MANDATORY_BREAK_MIN_SHIFT_HOURS;
+  const dstText = timeZone ? getDstChangeText({ shift, timeZone }) : undefined;
+  const zoneDifference =
+    worker.tmz && timeZone ? getTimezoneDifferenceText(shift.start, worker.tmz, timeZone) : "";
+  const zoneAbbreviation = timeZone ? getTimezoneAbbreviation(timeZone, new Date(shift.start)) : "";
+  const pay = getLegacyShiftPayText(shift, isUrgentShift, flags);
+  const qualificationChip = getQualificationChipText({
+    agentReq: shift.agentReq,
+    allowedAgentReq,
+    licensedQualifications: (worker.licensesData ?? []).map((license) => license.qualification),
+    preferredQualification: worker.preference?.qualification,
+  });
+  const typeChipFlag = flags[WrfFeatureFlag.FACILITY_TYPE_SHIFT_ICONS] as Record<string, boolean> | undefined;
+  const showTypeChip = Boolean(shift.facility.type && typeChipFlag?.[shift.facility.type] === true);
+  const negotiationOpen = shift.rateNegotiation?.status === "OPEN";
+  const showBookButton =
+    !isMine &&
+    !isRequested &&
+    !(negotiationOpen && (isRateNegotiationActive || shift.shiftTimeNegotiationActive === true));
+  const highlighted = !isMine && (priorityShift || aTeamWindowed || scoreWindowed);
+  const countdown = shift.priorityTill
+    ? splitMinutes(minutesUntil(shift.priorityTill, new Date()))
+    : undefined;
+
+  return (
+    <IonItem
+      disabled={isDisabled}
+      lines="full"
+      className={[highlighted ? "shift-item__container-shift-priority" : "shift-item__container", className]
+        .filter(Boolean)
+        .join(" ")}
+      style={
+        highlighted
+          ? { "--border-color": LEGACY_PRIORITY_COLOR, borderLeft: `4px solid ${LEGACY_PRIORITY_COLOR}` }
+          : undefined
+      }
+    >
+      <Stack ref={viewRef} spacing={1} sx={{ width: "100%", py: 1.5 }} data-testid="legacy-shift-item">
+        <Typography variant="subtitle1" component="div" sx={{ fontWeight: 600 }}>
+          {hasStarted ? (
+            `Leave now and work until ${formatInZone(shift.end, "MMMM dd, hh:mm a", timeZone)}`
+          ) : (
+            <>
+              {isUrgentShift ? `${formatInZone(shift.start, "EEE MMMM dd", timeZone)} ` : ""}
+              {formatDateRangeInTimezone(
+                "h:mm a",
+                { start: new Date(shift.start), end: new Date(shift.end) },
+                timeZone,
+              )}{" "}
+              <ShiftDurationWithBreakInfo
+                shiftDuration={shift.time === undefined ? "" : formatHoursAsText(shift.time)}
+                isInfoButtonVisible={showBreakButton}
+                onInfoButtonClick={() => {
+                  breakDialog.openModal();
+                  logEvent(USER_EVENTS.VIEWED_MANDATORY_UNPAID_BREAK_MODAL, {
+                    shiftId: shift._id,
+                    timestamp: new Date().toISOString(),
+                  });
+                }}
+              />
+            </>
+          )}
+        </Typography>
+        {dstText || zoneDifference ? (
+          <Stack sx={{ flexDirection: "row", gap: 1, flexWrap: "wrap" }}>
+            {dstText ? <Chip size="small" label={dstText} sx={WARNING_CHIP_SX} /> : null}
+            {zoneDifference ? (
+              <Chip
+                size="small"
+                label={`${US_TIME_ZONE_NAMES[zoneAbbreviation] ?? zoneAbbreviation} (${zoneDifference})`}
+                sx={WARNING_CHIP_SX}
+              />
+            ) : null}
+          </Stack>
+        ) : null}
+        {negotiationOpen ? null : (
+          <LegacyShiftPayLine
+            totalPay={
+              <>
+                <b>{pay.amount}</b>
+                {pay.suffix}
+              </>
+            }
+            isDezededIva={isDezededIvaAllowed}
+          />
+        )}
+        {showFacilityDetails && shift.isHolidayShift ? (
+          <Chip
+            size="small"
+            label={`It's ${shift.holidayName ?? ""}`}
+            sx={{ backgroundColor: "#333", color: "#fff", alignSelf: "flex-start" }}
+          />
+        ) : null}
+        {qualificationChip !== "" || showTypeChip ? (
+          <ButtonBase
+            onClick={onClickOnFacilityDetails}
+            sx={{ alignSelf: "flex-start", gap: 1, minHeight: 44 }}
+          >
+            {qualificationChip !== "" ? (
+              <Chip size="small" label={qualificationChip} data-testid="agent-req-chip" />
+            ) : null}
+            {showTypeChip ? <Chip size="small" label={shift.facility.type} /> : null}
+          </ButtonBase>
+        ) : null}
+        {worker.userId && shift.facility.userId ? (
+          <ShiftStreakMessage
+            shiftStartTime={new Date(shift.start)}
+            shiftEndTime={new Date(shift.end)}
+            workerId={worker.userId}
+            workplaceId={shift.facility.userId}
+            onlyCheckActiveStreak={false}
+            isOpenShift={!shift.agentId}
+            isForFacilityOpenShift={isForFacilityOpenShift}
+            shiftId={shift._id}
+            isUrgentShift={isUrgentShift}
+          />
+        ) : null}
+        {showFacilityDetails ? (
+          <ButtonBase
+            onClick={onClickOnFacilityDetails}
+            sx={{ display: "block", textAlign: "left", minHeight: 44 }}
+            aria-label={`Workplace details of ${shift.facility.name}`}
+          >
+            <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
+              {shift.facility.name}
+            </Typography>
+            {shift.facility.fullAddress?.formatted ? (
+              <Typography variant="body2">{shift.facility.fullAddress.formatted}</Typography>
+            ) : null}
+            {shift.facility.distance === undefined ? null : (
+              <Stack sx={{ flexDirection: "row", gap: 0.5, alignItems: "center" }}>
+                <PlaceOutlinedIcon
+                  fontSize="small"
+                  sx={{ color: isUrgentShift ? "#828282" : undefined }}
+                  aria-hidden
+                />
+                <Typography variant="body2">
+                  {`~${shift.facility.distance === 1 ? "1 mile" : `${shift.facility.distance.toFixed(1)} miles`} ${isUrgentShift ? "away from you" : "from home"}`}
+                </Typography>
+              </Stack>
+            )}
+          </ButtonBase>
+        ) : null}
+        {!isMine && isRequested ? (
+          <Typography variant="body2">Shift Request Sent, Waiting for Confirmation</Typography>
+        ) : null}
+        {showFacilityDetails && isMine ? (
+          <WorkingThisShiftNote showSentHomeMessage={shift.hasSentHomeRequest === true} />
+        ) : null}
+        {showBookButton ? (
+          <BookShiftButton
+            shift={shift as unknown as Parameters<typeof BookShiftButton>[0]["shift"]}
+            shiftBookability={shiftBookability}
+            isUrgentShift={isUrgentShift}
+            isShiftBookabilityLoading={isShiftBookabilityLoading}
+            searchMode={searchMode ?? ShiftSearchMode.CALENDAR}
+            hcfProfileSource={hcfProfileSource}
+            onBookShift={onBookShift}
+            onShiftMarkInterest={onShiftMarkInterest}
+            buttonStyles={
+              highlighted || priorityShift ? { backgroundColor: LEGACY_PRIORITY_COLOR } : undefined
+            }
+          />
+        ) : null}
+        {!isMine && priorityShift && countdown !== undefined ? (
+          <Typography variant="body2" sx={{ color: LEGACY_PRIORITY_COLOR }}>
+            Priority Access expires in{" "}
+            <PriorityAccessCountdown
+              hours={countdown.hours}
+              minutes={countdown.minutes}
+              seconds={0}
+              callbackFn={() => setPriorityShift(false)}
+            />
+          </Typography>
+        ) : null}
+        {aTeamWindowed ? <ATeamPriorityAccessNote /> : null}
+        {scoreWindowed && isWorkerWrenfoldScoreTargeted ? (
+          <ScorePriorityAccessNote workerId={worker.userId} />
+        ) : null}
+        <NegotiationButton
+          shift={shift as unknown as NegotiationShift}
+          isRateNegotiationActive={isRateNegotiationActive}
+          openPreviouslyUnassignedAlert={cannotProposeDialog.openModal}
+          isLoadingShiftBook={isShiftBookabilityLoading}
+          workApproved={isMine}
+          updateShiftViewRateNegotiation={(updated) => {
+            const next = { ...shift, rateNegotiation: updated.rateNegotiation } as AnyShift;
+            setShift(next);
+            updateShiftFields?.(next, ["rateNegotiation"]);
+          }}
+          shiftBookability={shiftBookability}
+          hcfProfileSource={hcfProfileSource}
+          onBookShift={onBookShift}
+        />
+        <Box />
+      </Stack>
+      <CannotProposeRateDialog modalState={cannotProposeDialog} />
+      {shift.facility.name && shift.time !== undefined ? (
+        <LunchBreakInfoDialog
+          isOpen={breakDialog.modalIsOpen}
+          shiftDetails={{ facilityName: shift.facility.name, shiftTime: shift.time }}
+          closeModal={breakDialog.closeModal}
+        />
+      ) : null}
+    </IonItem>
+  );
+}

@@ -1,0 +1,308 @@
+import Brightness3OutlinedIcon from "@mui/icons-material/Brightness3Outlined";
+import WbSunnyOutlinedIcon from "@mui/icons-material/WbSunnyOutlined";
+import WbTwilightOutlinedIcon from "@mui/icons-material/WbTwilightOutlined";
+import { IonPage } from "@ionic/react";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Card from "@mui/material/Card";
+import Skeleton from "@mui/material/Skeleton";
+import Stack from "@mui/material/Stack";
+import Typography from "@mui/material/Typography";
+import { type SvgIconProps } from "@mui/material/SvgIcon";
+import { useModalState } from "@wrf/kit";
+import { format, isValid, parseISO } from "date-fns";
+import { type ComponentType, useMemo, useState } from "react";
+import { useParams } from "react-router-dom";
+
+import { formatLongDate } from "@wrf/date-time";
+import { useFriendsList } from "@/appV2/Friends";
+import { useWorkerShifts } from "@/appV2/MyShifts";
+import { ShiftSearchMode } from "@/appV2/ShiftBooking";
+import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
+import { RootPaths } from "@/appV2/lib/routing";
+import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
+import { AppBarHeader, GoBackButton, PageNotFoundPage, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { MAX_DISTANCE_PREFERENCE_MILES } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { useWorkerPreferences } from "../../api/agentPreference";
+import { useCalendarOpenShifts } from "../../api/calendarOpenShifts";
+import { useShiftSlotStats } from "../../api/shiftSlotStats";
+import { OpenShiftFilters } from "../../components/legacyFilters/OpenShiftFilters";
+import { LegacyDayShiftList } from "../../components/legacyShiftList/LegacyDayShiftList";
+import { useIsWorkerATeamEnabled } from "../../hooks/legacyOpenShifts";
+import {
+  type FriendOnShift,
+  getFriendsBookedByPeriod,
+  getFriendsLine,
+  getPeriodCardState,
+  getPeriodCardText,
+  getUniqueWorkplaceSlots,
+  groupOpenShiftsByPeriod,
+  groupShiftsByDateAndPeriod,
+  type LegacyOpenShift,
+  SHIFT_PERIODS,
+  type ShiftPeriod,
+} from "../../model/legacyOpenShifts";
+
+export const SHIFT_PERIOD_ICONS: Readonly<Record<ShiftPeriod, ComponentType<SvgIconProps>>> = {
+  am: WbSunnyOutlinedIcon,
+  pm: WbTwilightOutlinedIcon,
+  noc: Brightness3OutlinedIcon,
+};
+
+export interface ShiftPeriodCardProps {
+  label: ShiftPeriod;
+  isActive: boolean;
+  color: string;
+  openShifts: number;
+  hasBookedShift: boolean;
+  priorityShiftCount: number;
+  isShiftPriority: boolean;
+  shiftFriends: readonly FriendOnShift[];
+  onClick: (selection: { shiftPeriod: ShiftPeriod; isActive: boolean }) => void;
+}
+
+export function ShiftPeriodCard({
+  label,
+  isActive,
+  color,
+  openShifts,
+  hasBookedShift,
+  priorityShiftCount,
+  isShiftPriority,
+  shiftFriends,
+  onClick,
+}: ShiftPeriodCardProps) {
+  const Icon = SHIFT_PERIOD_ICONS[label];
+  const friendsLine = getFriendsLine(shiftFriends);
+  return (
+    <Card variant="outlined">
+      <ButtonBase
+        disabled={!isActive}
+        onClick={() => onClick({ shiftPeriod: label, isActive })}
+        sx={{ width: "100%", justifyContent: "flex-start", p: 2, gap: 2, minHeight: 105, textAlign: "left" }}
+      >
+        <Icon sx={{ fontSize: "2.5rem", color }} aria-hidden />
+        <Stack>
+          <Typography variant="h6" component="h2" sx={{ fontWeight: 700, color }}>
+            {label.toUpperCase()}
+          </Typography>
+          <Typography variant="body1" sx={{ color: isActive ? "text.primary" : "#595959" }}>
+            {getPeriodCardText({
+              period: label,
+              openCount: openShifts,
+              hasBookedShift,
+              isShiftPriority,
+              priorityShiftCount,
+            })}
+          </Typography>
+          {friendsLine === undefined ? null : <Typography variant="body2">{friendsLine}</Typography>}
+        </Stack>
+      </ButtonBase>
+    </Card>
+  );
+}
+
+function useOpenShiftDay(date: Date) {
+  const worker = useDefinedWorker();
+  const { filters } = useWorkerPreferences();
+  const day = format(date, "yyyy-MM-dd");
+  const coordinates = worker.geoLocation?.coordinates ?? [0, 0];
+  const hasCoordinates =
+    worker.geoLocation?.coordinates.length === 2 && worker.geoLocation.coordinates.every(Number.isFinite);
+  const openShiftsQuery = useCalendarOpenShifts(
+    {
+      dateFilter: { start: day, end: day },
+      coordinates: coordinates as [number, number],
+      distance: worker.preference?.distance ?? MAX_DISTANCE_PREFERENCE_MILES,
+      qualification: worker.preference?.qualification ?? "",
+    },
+    { enabled: filters.distance !== undefined && filters.license !== undefined && hasCoordinates },
+  );
+  const bookedQuery = useWorkerShifts({
+    startDate: date,
+    endDate: date,
+    tmz: worker.tmz ?? "",
+    groupByDate: false,
+  });
+  return { openShiftsQuery, bookedQuery, day };
+}
+
+/** The three periods of one day with their counts; a tap opens the period's list. */
+export function OpenShiftDayPeriods({
+  date,
+  onShiftPeriodClick,
+}: {
+  date: Date;
+  onShiftPeriodClick: (selection: { shiftPeriod: ShiftPeriod; isActive: boolean }) => void;
+}) {
+  const worker = useDefinedWorker();
+  const isWorkerATeamEnabled = useIsWorkerATeamEnabled();
+  const { openShiftsQuery, bookedQuery, day } = useOpenShiftDay(date);
+  const timeZone = worker.tmz ?? "America/Los_Angeles";
+  const openShifts = useMemo(
+    () => (openShiftsQuery.data?.openAgentShifts ?? []) as unknown as LegacyOpenShift[],
+    [openShiftsQuery.data],
+  );
+  const bookedShifts = useMemo(
+    () => (bookedQuery.data?.agentShifts ?? []) as unknown as LegacyOpenShift[],
+    [bookedQuery.data],
+  );
+  const slots = useMemo(() => getUniqueWorkplaceSlots(bookedShifts, openShifts), [bookedShifts, openShifts]);
+  const slotStats = useShiftSlotStats(
+    { workplaceSlots: slots },
+    { enabled: openShiftsQuery.isSuccess && bookedQuery.isSuccess && slots.length > 0 },
+  );
+  const friends = (useFriendsList().data?.data ?? []).map((friend) => ({ workerId: friend.id }));
+  const now = new Date();
+  const byPeriod = groupOpenShiftsByPeriod(openShifts, timeZone, now);
+  const bookedCounts = groupShiftsByDateAndPeriod(bookedShifts, timeZone)[day];
+  const friendsByPeriod = getFriendsBookedByPeriod({
+    openShifts,
+    shiftSlots: slotStats.data ?? [],
+    workerFriends: friends,
+  });
+
+  return (
+    <Stack sx={{ gap: 2 }}>
+      {SHIFT_PERIODS.map((period) => {
+        const bookedCount = bookedCounts?.[period] ?? 0;
+        const state = getPeriodCardState(period, byPeriod[period], bookedCount, isWorkerATeamEnabled, now);
+        return (
+          <ShiftPeriodCard
+            key={period}
+            label={period}
+            isActive={state.isActive}
+            color={state.color}
+            openShifts={byPeriod[period].length}
+            hasBookedShift={bookedCount > 0}
+            priorityShiftCount={state.priorityShiftCount}
+            isShiftPriority={state.isShiftPriority}
+            shiftFriends={friendsByPeriod[period]}
+            onClick={onShiftPeriodClick}
+          />
+        );
+      })}
+    </Stack>
+  );
+}
+
+function OpenShiftDayContent({ date, dateText }: { date: Date; dateText: string }) {
+  const worker = useDefinedWorker();
+  const { filters, setFilters } = useWorkerPreferences();
+  const { openShiftsQuery, bookedQuery } = useOpenShiftDay(date);
+  const listDialog = useModalState();
+  const [period, setPeriod] = useState<ShiftPeriod>();
+  const isLoading = openShiftsQuery.isLoading || bookedQuery.isLoading;
+  const preferences = {
+    distance: filters.distance ?? MAX_DISTANCE_PREFERENCE_MILES,
+    license: filters.license ?? "",
+  };
+  const refetch = () => {
+    void openShiftsQuery.refetch();
+    void bookedQuery.refetch();
+  };
+
+  useLogEffect(APP_V2_USER_EVENTS.OPEN_SHIFTS_DAY_VIEW_VIEWED);
+
+  const openShifts = (openShiftsQuery.data?.openAgentShifts ?? []) as unknown as LegacyOpenShift[];
+  const bookedShifts = (bookedQuery.data?.agentShifts ?? []) as unknown as LegacyOpenShift[];
+  const byPeriod = groupOpenShiftsByPeriod(openShifts, worker.tmz ?? "America/Los_Angeles", new Date());
+  // Same body as the period cards' request, so both read one cache entry.
+  const slotsQuery = useShiftSlotStats(
+    { workplaceSlots: getUniqueWorkplaceSlots(bookedShifts, openShifts) },
+    {
+      enabled:
+        openShiftsQuery.isSuccess && bookedQuery.isSuccess && openShifts.length + bookedShifts.length > 0,
+    },
+  );
+
+  return (
+    <PageWithHeader
+      appBarHeader={
+        <AppBarHeader
+          title={formatLongDate(date)}
+          leftCta={<GoBackButton defaultBackTo={RootPaths.HOME} />}
+        />
+      }
+      onRefresh={async () => Promise.all([openShiftsQuery.refetch(), bookedQuery.refetch()])}
+    >
+      <Stack sx={{ gap: 2, py: 2 }}>
+        <Box aria-label="Open shift day view filters" role="group">
+          <OpenShiftFilters
+            agent={worker}
+            disabled={isLoading}
+            filters={preferences}
+            setFilters={(next) => setFilters(next)}
+          />
+        </Box>
+        {isLoading ? (
+          <Stack sx={{ gap: 2 }} aria-label="Loading open shifts">
+            {SHIFT_PERIODS.map((key) => (
+              <Skeleton key={key} variant="rectangular" height={105} />
+            ))}
+          </Stack>
+        ) : (
+          <OpenShiftDayPeriods
+            date={date}
+            onShiftPeriodClick={({ shiftPeriod, isActive }) => {
+              logEvent(APP_V2_USER_EVENTS.OPEN_SHIFTS_DAY_VIEW_SHIFT_PERIOD_SELECTED, {
+                shiftPeriod,
+                isActive,
+              });
+              if (!isActive) return;
+              setPeriod(shiftPeriod);
+              listDialog.openModal();
+            }}
+          />
+        )}
+      </Stack>
+      <FullScreenDialog
+        variant="primary"
+        modalState={{
+          ...listDialog,
+          closeModal: () => {
+            setPeriod(undefined);
+            listDialog.closeModal();
+          },
+        }}
+      >
+        {period === undefined ? null : (
+          <LegacyDayShiftList
+            day={dateText}
+            shiftName={period}
+            shifts={{
+              open: byPeriod[period],
+              assigned: bookedShifts.filter((shift) => shift.name === period),
+            }}
+            onClose={() => {
+              setPeriod(undefined);
+              listDialog.closeModal();
+            }}
+            getOpenAndMyShifts={refetch}
+            updateShiftFields={refetch}
+            loadingShiftList={isLoading}
+            searchMode={ShiftSearchMode.TIME_SLOT}
+            distancePreference={preferences.distance}
+            qualificationPreference={preferences.license}
+            filterDays={1}
+            shiftSlots={slotsQuery.data}
+          />
+        )}
+      </FullScreenDialog>
+    </PageWithHeader>
+  );
+}
+
+/** "/home/openShifts/:date": one day's periods; a date that does not read as a day finds no page. */
+export function OpenShiftDayPage() {
+  const { date = "" } = useParams<{ date: string }>();
+  const parsed = /^\d{4}-\d{2}-\d{2}$/.test(date) ? parseISO(date) : undefined;
+  if (parsed === undefined || !isValid(parsed)) return <PageNotFoundPage />;
+  return (
+    <IonPage>
+      <OpenShiftDayContent date={parsed} dateText={date} />
+    </IonPage>
+  );
+}
