@@ -15,6 +15,7 @@ import {
   workplaceIdOf,
 } from "../data/openShifts";
 import { findDemoNegotiationOfShift } from "../data/negotiations";
+import { DEMO_WORKPLACE_QUIZZES } from "../data/workplaceQuizzes";
 import { findWorkerProfile } from "../data/workers";
 import { DEMO_SHIFTS } from "../data/shifts";
 import { contractRoute } from "../lib/contractRoute";
@@ -63,6 +64,7 @@ function toLegacyFacility(facility: Facility, negotiable: boolean): LegacyShift[
     ...(facility.lateCancellation && { lateCancellation: facility.lateCancellation }),
     ...(facility.sentHomeChargeHours !== undefined && { sentHomeChargeHours: facility.sentHomeChargeHours }),
     rateNegotiation: negotiable ? "ON" : "OFF",
+    ...(DEMO_WORKPLACE_QUIZZES[id] !== undefined && { quizWorkersOnRules: true }),
   };
 }
 
