@@ -11,11 +11,10 @@ import { CurrentLocation, recordRequests, signOutDemoWorker } from "@/mocks/test
 import {
   type Bookability,
   BookabilityDecision,
-  BookabilityUnmetCriteria,
   WorkerQuizResultStatus,
 } from "../../api/bookabilityStatus.schema";
 import { CLAIM_SHIFT_URL, ShiftSearchMode } from "../../api/claimShift.schema";
-import { renderBookingComponent } from "../../testing";
+import { fakeLegacyBookingDocuments, quizFirstBookability, renderBookingComponent } from "../../testing";
 import { BookShiftButton, type BookShiftButtonProps } from "./BookShiftButton";
 import { type LegacyBookingDocuments, LegacyBookingDocumentsContext } from "./legacyBookingDocuments";
 
@@ -40,33 +39,10 @@ const harborviewShift = (() => {
 })();
 
 const ALLOWED: Bookability = { decision: BookabilityDecision.ALLOWED };
-const QUIZ_FIRST: Bookability = {
-  decision: BookabilityDecision.BLOCKED,
-  unmetCriteria: [BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES],
-  unmetCriteriaWithMetadata: [
-    {
-      unmetCriteria: BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES,
-      metadata: { workerQuizResultStatus: WorkerQuizResultStatus.TOOK_A_QUIZ_IN_PAST },
-    },
-  ],
-};
+const QUIZ_FIRST = quizFirstBookability(WorkerQuizResultStatus.TOOK_A_QUIZ_IN_PAST);
 
 const TB_TEST = { reqId: "req-tb", name: "TB Test", visibleToHCP: true };
 const CPR = { reqId: "req-cpr", name: "CPR Certification", visibleToHCP: true };
-
-function documentsService(
-  missing: () => Promise<
-    LegacyBookingDocuments["fetchMissingRequirementsForDate"] extends (...args: never[]) => Promise<infer R>
-      ? R
-      : never
-  >,
-): LegacyBookingDocuments {
-  return {
-    useWorkplaceDocuments: () => ({ missingDocuments: [], pendingDocuments: [], isLoading: false }),
-    fetchMissingRequirementsForDate: missing,
-    getDocumentDetailsUrl: ({ requirement }) => `/documents/details?requirement=${requirement}`,
-  };
-}
 
 function renderButton(
   props: Partial<BookShiftButtonProps> = {},
@@ -96,7 +72,7 @@ function renderButton(
   );
 }
 
-const NO_DOCUMENTS_MISSING = documentsService(async () => []);
+const NO_DOCUMENTS_MISSING = fakeLegacyBookingDocuments(async () => []);
 const bookButton = () => screen.findByRole("button", { name: /^Book (This Shift|at )/ });
 
 describe("BookShiftButton's tap", () => {
@@ -105,7 +81,7 @@ describe("BookShiftButton's tap", () => {
     ["two are missing", [TB_TEST, CPR], "/home-v2/accounts/documents/"],
   ])("stops at the documents when %s, and View All leads to them", async (_case, missing, target) => {
     const user = userEvent.setup();
-    renderButton({}, { documents: documentsService(async () => missing) });
+    renderButton({}, { documents: fakeLegacyBookingDocuments(async () => missing) });
     await user.click(await bookButton());
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("TB Test")).toBeInTheDocument();
@@ -116,7 +92,7 @@ describe("BookShiftButton's tap", () => {
 
   it("says a failed documents check, then goes on to the break policy", async () => {
     const user = userEvent.setup();
-    renderButton({}, { documents: documentsService(() => Promise.reject(new Error("down"))) });
+    renderButton({}, { documents: fakeLegacyBookingDocuments(() => Promise.reject(new Error("down"))) });
     await user.click(await bookButton());
     expect(
       await screen.findByText("Something went wrong while checking your documents. Please try again."),

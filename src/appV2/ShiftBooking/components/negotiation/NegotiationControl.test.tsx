@@ -9,13 +9,8 @@ import { signOutDemoWorker } from "@/mocks/testing";
 
 import { type FeatureFlagValues, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
-import {
-  type Bookability,
-  BookabilityDecision,
-  BookabilityUnmetCriteria,
-  WorkerQuizResultStatus,
-} from "../../api/bookabilityStatus.schema";
-import { renderBookingComponent } from "../../testing";
+import { WorkerQuizResultStatus } from "../../api/bookabilityStatus.schema";
+import { fakeLegacyBookingDocuments, quizFirstBookability, renderBookingComponent } from "../../testing";
 import {
   type LegacyBookingDocuments,
   LegacyBookingDocumentsContext,
@@ -76,24 +71,7 @@ function renderControl(
   );
 }
 
-const documentsService = (
-  fetchMissingRequirementsForDate: LegacyBookingDocuments["fetchMissingRequirementsForDate"],
-): LegacyBookingDocuments => ({
-  useWorkplaceDocuments: () => ({ missingDocuments: [], pendingDocuments: [], isLoading: false }),
-  fetchMissingRequirementsForDate,
-  getDocumentDetailsUrl: ({ requirement }) => `/documents/details?requirement=${requirement}`,
-});
-
-const QUIZ_FIRST: Bookability = {
-  decision: BookabilityDecision.BLOCKED,
-  unmetCriteria: [BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES],
-  unmetCriteriaWithMetadata: [
-    {
-      unmetCriteria: BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES,
-      metadata: { workerQuizResultStatus: WorkerQuizResultStatus.TOOK_LATEST_QUIZ_A_MONTH_AGO },
-    },
-  ],
-};
+const QUIZ_FIRST = quizFirstBookability(WorkerQuizResultStatus.TOOK_LATEST_QUIZ_A_MONTH_AGO);
 
 describe("NegotiationControl", () => {
   it.each([
@@ -136,12 +114,12 @@ describe("NegotiationControl", () => {
   it.each([
     [
       "a missing document stops it at the documents",
-      documentsService(async () => [{ reqId: "req-tb", name: "TB Test", visibleToHCP: true }]),
+      fakeLegacyBookingDocuments(async () => [{ reqId: "req-tb", name: "TB Test", visibleToHCP: true }]),
       "TB Test",
     ],
     [
       "a failed documents check stops it with a message",
-      documentsService(() => Promise.reject(new Error("down"))),
+      fakeLegacyBookingDocuments(() => Promise.reject(new Error("down"))),
       "Something went wrong while checking your documents. Please try again.",
     ],
   ])("before a first proposal, %s", async (_case, documents, text) => {
