@@ -16,6 +16,8 @@ const SUSPENDED_WORKPLACE_SHIFT_ID = "66b0c1d2e3f4a5b6c7000058";
 /** Workplace offers on shifts blocked by the worker's documents, then by payments. */
 const MISSING_DOCUMENTS_SHIFT_ID = "66b0c1d2e3f4a5b6c7000059";
 const PAYMENTS_DISABLED_SHIFT_ID = "66b0c1d2e3f4a5b6c700005a";
+/** Harborview came down to $24 from $27; its rules quiz is still to pass and Grace has not acknowledged its break policy. */
+const HARBORVIEW_QUIZ_SHIFT_ID = "66b0c1d2e3f4a5b6c700005f";
 const negotiationIdOf = (shiftId: string) => `negotiation-${shiftId}`;
 
 const negotiationsPage = (negotiationId?: string) =>
@@ -25,6 +27,14 @@ const negotiationsPage = (negotiationId?: string) =>
 
 const negotiationTool = (page: Page) =>
   page.getByRole("dialog").filter({ hasText: "Shift Rate Negotiation" });
+
+/** Harborview's quiz: both answers right. */
+async function passHarborviewQuiz(page: Page) {
+  await page.getByRole("button", { name: "Start Quiz" }).click();
+  await page.getByRole("radio", { name: "At the staff entrance" }).check();
+  await page.getByRole("radio", { name: "In the locker room" }).check();
+  await page.getByRole("button", { name: "Finish" }).click();
+}
 
 test.describe("shifts in negotiation", () => {
   test("a worker proposes one dollar more, then ends the negotiation", async ({ page }) => {
@@ -81,6 +91,37 @@ test.describe("shifts in negotiation", () => {
     await expect(page.getByRole("heading", { name: "Shifts in Negotiation" })).toBeVisible();
   });
 
+  test("with the quiz rollout on, replying at a quizzing workplace asks for its quiz first", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ "2024-10-team-action-quiz-worker-on-negotiation": true });
+    await signInAs(page, "booker");
+    await page.goto(negotiationsPage());
+    const reply = page
+      .getByRole("listitem")
+      .filter({ hasText: "Harborview" })
+      .getByRole("button", { name: "Reply to proposal: $24/hr" });
+    await expect(reply).toBeEnabled(FIRST_SCREEN);
+    await reply.click();
+    const ask = page.getByRole("dialog").filter({ hasText: "This workplace's rules have changed" });
+    await expect(
+      ask.getByText(/rules and expectations of Harborview Skilled Nursing before you can book the shift/),
+    ).toBeVisible();
+    // Let the dialog finish fading in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/legacy-booking-negotiation-quiz.png" });
+    await expectNoSeriousA11yViolations(page);
+    await expect(negotiationTool(page)).toHaveCount(0);
+
+    await ask.getByRole("button", { name: "Continue" }).click();
+    await passHarborviewQuiz(page);
+    await expect(
+      page.getByText("You passed the quiz! You can now negotiate and book shifts instantly."),
+    ).toBeVisible();
+    await expect(negotiationTool(page).getByRole("button", { name: "Book at $24/hr" })).toBeVisible();
+  });
+
   test("a worker without negotiations is led to the open shifts", async ({ page }) => {
     await signInAs(page, "signupCompleted");
     await page.goto(negotiationsPage());
@@ -97,8 +138,57 @@ test.describe("shifts in negotiation", () => {
 });
 
 test.describe("booking at the workplace's rate", () => {
-  test("a clashing invite is declined only once the booking went through", async ({ page }) => {
+  test("a worker who owes documents is shown them before anything else", async ({ page }) => {
     await signInAs(page, "active");
+    await page.goto(negotiationsPage(negotiationIdOf(WORKPLACE_AT_24_SHIFT_ID)));
+    await negotiationTool(page).getByRole("button", { name: "Book at $24/hr" }).click(FIRST_SCREEN);
+    const dialog = page.getByRole("dialog").filter({ hasText: "You're missing" });
+    await expect(dialog.getByRole("heading", { name: "Action Required" })).toBeVisible();
+    await expect(page.getByRole("dialog").filter({ hasText: "Book This Shift" })).toHaveCount(0);
+    // Let the dialog finish fading in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/legacy-booking-documents-step.png" });
+    await expectNoSeriousA11yViolations(page);
+    await dialog.getByRole("button", { name: "View All" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/accounts\/documents/);
+  });
+
+  test("a workplace's break policy, then its quiz, come before booking; passing books at once", async ({
+    page,
+  }) => {
+    await signInAs(page, "booker");
+    await page.goto(negotiationsPage(negotiationIdOf(HARBORVIEW_QUIZ_SHIFT_ID)));
+    await negotiationTool(page).getByRole("button", { name: "Book at $24/hr" }).click(FIRST_SCREEN);
+
+    const policy = page.getByRole("dialog", { name: "Mandatory Break Policy" });
+    await expect(
+      policy.getByText("Take a 30-minute unpaid meal break between hours 4 and 6 of your shift."),
+    ).toBeVisible();
+    // Let the dialog finish fading in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/legacy-booking-break-policy.png" });
+    await expectNoSeriousA11yViolations(page);
+    const acknowledgement = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().includes("/acknowledgements"),
+    );
+    await policy.getByRole("button", { name: "Continue with booking" }).click();
+    await acknowledgement;
+
+    const ask = page.getByRole("dialog").filter({ hasText: "This workplace's rules have changed" });
+    await expect(ask.getByText("Continue to see this facility's expectations.")).toBeVisible();
+    await ask.getByRole("button", { name: "Continue" }).click();
+    const accept = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().includes("/negotiation/accept/"),
+    );
+    await passHarborviewQuiz(page);
+    await accept;
+    await expect(page.getByText("You have booked this shift.")).toBeVisible();
+    await expect(page.getByRole("dialog").filter({ hasText: "Once you book this shift" })).toHaveCount(0);
+  });
+
+  test("a clashing invite is declined only once the booking went through", async ({ page }) => {
+    // Grace owes no documents, so her booking reaches the invite check.
+    await signInAs(page, "booker");
     const declines: string[] = [];
     page.on("request", (request) => {
       if (request.method() === "PATCH" && request.url().includes("/shift-invites/"))

@@ -12,6 +12,13 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import {
+  type Bookability,
+  BookabilityDecision,
+  BookabilityUnmetCriteria,
+  type WorkerQuizResultStatus,
+} from "./api/bookabilityStatus.schema";
+import { type LegacyBookingDocuments } from "./components/legacyBooking/legacyBookingDocuments";
+import {
   createTestQueryClient,
   renderHookWithQueryClient,
   renderWithQueryClient,
@@ -67,3 +74,28 @@ export function renderBookingComponent(ui: ReactElement, options: BookingHookOpt
 }
 
 export { type RecordedRequest, recordRequests } from "@/mocks/testing";
+
+/** Held back first by the workplace's rules quiz, with how the worker has fared so far. */
+export function quizFirstBookability(workerQuizResultStatus: WorkerQuizResultStatus): Bookability {
+  return {
+    decision: BookabilityDecision.BLOCKED,
+    unmetCriteria: [BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES],
+    unmetCriteriaWithMetadata: [
+      {
+        unmetCriteria: BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES,
+        metadata: { workerQuizResultStatus },
+      },
+    ],
+  };
+}
+
+/** Credentials' documents service as the legacy booking screens see it, answering the date check. */
+export function fakeLegacyBookingDocuments(
+  fetchMissingRequirementsForDate: LegacyBookingDocuments["fetchMissingRequirementsForDate"],
+): LegacyBookingDocuments {
+  return {
+    useWorkplaceDocuments: () => ({ missingDocuments: [], pendingDocuments: [], isLoading: false }),
+    fetchMissingRequirementsForDate,
+    getDocumentDetailsUrl: ({ requirement }) => `/documents/details?requirement=${requirement}`,
+  };
+}

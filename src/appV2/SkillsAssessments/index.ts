@@ -35,7 +35,20 @@ export {
   SkillsAssessmentStatusPage,
 } from "./screens/lazyPages";
 export type { OnboardingAssessmentPageProps } from "./screens/OnboardingAssessmentStandIns";
-export { useGetWorkplaceQuizzes, useSubmitWorkplaceQuizResult } from "./api/workplaceQuizzes";
+export {
+  useFetchWorkplaceQuiz,
+  useGetWorkplaceQuizzes,
+  usePostQuizView,
+  useSubmitWorkplaceQuizResult,
+} from "./api/workplaceQuizzes";
+export {
+  getQuizRequirementTitle,
+  isWorkplaceRulesQuizRequired,
+  openQuizRequirementDialog,
+  type OpenQuizRequirementDialogOptions,
+  QuizRequirementDialog,
+  type QuizRequirementDialogProps,
+} from "./QuizRequirementDialog";
 export {
   type WorkplaceQuiz,
   WorkplaceQuizResultStatus,

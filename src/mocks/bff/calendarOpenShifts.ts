@@ -16,6 +16,7 @@ import {
 } from "../data/openShifts";
 import { findDemoNegotiationOfShift } from "../data/negotiations";
 import { findOrMakeDemoOffer } from "../data/offers";
+import { DEMO_WORKPLACE_QUIZZES } from "../data/workplaceQuizzes";
 import { findWorkerProfile } from "../data/workers";
 import { DEMO_SHIFTS, LEGACY_CALENDAR_SHIFTS } from "../data/shifts";
 import { contractRoute } from "../lib/contractRoute";
@@ -64,6 +65,7 @@ function toLegacyFacility(facility: Facility, negotiable: boolean): LegacyShift[
     ...(facility.lateCancellation && { lateCancellation: facility.lateCancellation }),
     ...(facility.sentHomeChargeHours !== undefined && { sentHomeChargeHours: facility.sentHomeChargeHours }),
     rateNegotiation: negotiable ? "ON" : "OFF",
+    ...(DEMO_WORKPLACE_QUIZZES[id] !== undefined && { quizWorkersOnRules: true }),
   };
 }
 

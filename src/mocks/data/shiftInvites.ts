@@ -94,21 +94,21 @@ export function buildDemoShiftInvites(now: Date = new Date()): DemoShiftInvite[]
   );
   const bookedEnd = booked === undefined ? addDays(now, 9) : new Date(booked.end);
   const clashStart = addDays(now, 12);
-  // An hour into each negotiated shift that booking would clash with, at another workplace.
+  // An hour into each negotiated shift that booking would clash with, at another workplace; Grace,
+  // who owes no documents, has the same invite, so her booking reaches the invite check.
+  const grace = DEMO_WORKERS.booker;
   const negotiatedClashes = [...DEMO_SHIFT_DISCOVERY_TRAITS].flatMap(([shiftId, traits]) => {
     const shift = traits.clashingInvite === true ? findShift(shiftId) : undefined;
     return shift === undefined
       ? []
-      : [
-          {
-            id: `invite-clash-${shiftId}`,
-            workerUid: maya.uid,
-            workerName: maya.name,
-            facility: DEMO_FACILITIES.harborview,
-            start: addHours(new Date(shift.start), 1),
-            hours: 8,
-          },
-        ];
+      : [maya, grace].map((worker) => ({
+          id: worker === maya ? `invite-clash-${shiftId}` : `invite-clash-grace-${shiftId}`,
+          workerUid: worker.uid,
+          workerName: worker.name,
+          facility: DEMO_FACILITIES.harborview,
+          start: addHours(new Date(shift.start), 1),
+          hours: 8,
+        }));
   });
   const inviteSeeds: InviteSeed[] = [
     ...negotiatedClashes,

@@ -843,6 +843,20 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     discovery: { offerForbidden: true },
     extra: { pay: 25.5 },
   },
+  // Harborview came down to $24 from the worker's $27, and its rules quiz is still to pass: booking
+  // at its rate asks for its break policy, then the quiz.
+  {
+    facility: "harborview",
+    daysFromToday: 31,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "OPEN",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 24 },
+      rateNegotiationOpening: 27,
+    },
+    booking: { rulesQuiz: true },
+  },
 ];
 
 const SHIFT_HOURS = 8;

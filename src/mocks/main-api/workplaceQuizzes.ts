@@ -1,9 +1,12 @@
 import { http, HttpResponse } from "msw";
 
 import {
+  quizViewRequestSchema,
+  quizViewResponseSchema,
   submitWorkplaceQuizResultRequestSchema,
   submitWorkplaceQuizResultResponseSchema,
   WORKPLACE_QUIZ_RESULTS_PATH,
+  WORKPLACE_QUIZ_VIEWS_PATH,
   WORKPLACE_QUIZZES_PATH,
   WorkplaceQuizResultStatus,
   workplaceQuizzesResponseSchema,
@@ -21,7 +24,10 @@ import { withWorker } from "../lib/withWorker";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL ?? "";
 
-/** A workplace's latest rules quiz, and grading an attempt (a pass is kept for the worker). */
+/**
+ * A workplace's latest rules quiz, grading an attempt (a pass is kept for the worker) and the
+ * record that the worker was asked for it.
+ */
 export const workplaceQuizzesHandlers = [
   http.get(
     `${baseUrl}${WORKPLACE_QUIZZES_PATH}`,
@@ -53,6 +59,21 @@ export const workplaceQuizzesHandlers = [
         submitWorkplaceQuizResultResponseSchema.parse({
           status: passed ? WorkplaceQuizResultStatus.PASSED : WorkplaceQuizResultStatus.FAILED,
         }),
+      );
+    }),
+  ),
+  http.post(
+    `${baseUrl}${WORKPLACE_QUIZ_VIEWS_PATH}`,
+    withWorker(async ({ request, params }) => {
+      const entry = DEMO_WORKPLACE_QUIZZES[String(params.workplaceId)];
+      if (entry === undefined || entry.quiz.id !== params.quizId) return jsonApiError(404, "Quiz not found.");
+      const body = await checkJsonBody(request, quizViewRequestSchema);
+      if (!body.ok) return body.response;
+      return HttpResponse.json(
+        quizViewResponseSchema.parse({
+          data: { id: `quiz-view-${entry.quiz.id}-${body.value.data.attributes.shiftId}` },
+        }),
+        { status: 201 },
       );
     }),
   ),

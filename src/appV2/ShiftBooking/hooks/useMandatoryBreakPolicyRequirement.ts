@@ -1,6 +1,5 @@
 import { isSolveUnpaidBreaksEnabledForApp, useSolveWorkedUnpaidBreaksStage } from "@/appV2/Timekeeping";
 import { isNativePlatform, useAppInfo } from "@/appV2/lib/platform";
-import { type Shift } from "@/appV2/lib/records";
 
 import {
   getMandatoryBreakPolicyRequirement,
@@ -13,15 +12,22 @@ export function useMandatoryBreakPolicyRequirement({
   shift,
   facilityNotes,
 }: {
-  shift: Pick<Shift, "start" | "end" | "facilityId" | "facility">;
+  shift: {
+    start?: string;
+    end?: string;
+    facilityId?: string | null;
+    facility?: {
+      userId?: string;
+      requiresLunchBreak?: boolean | null;
+      featureSettings?: MandatoryBreakPolicyFacts["featureSettings"];
+    } | null;
+  };
   facilityNotes?: MandatoryBreakPolicyFacts["facilityNotes"];
 }): MandatoryBreakPolicyRequirement {
   const workplaceId = shift.facilityId ?? shift.facility?.userId ?? "";
   const stage = useSolveWorkedUnpaidBreaksStage(workplaceId);
   const appInfo = useAppInfo();
-  const facility = shift.facility as
-    | { requiresLunchBreak?: boolean | null; featureSettings?: MandatoryBreakPolicyFacts["featureSettings"] }
-    | undefined;
+  const { facility } = shift;
   return getMandatoryBreakPolicyRequirement({
     isUnpaidBreaksEnabledForApp: isSolveUnpaidBreaksEnabledForApp(
       stage.data?.solveUnpaidBreaksStageWithTargeting,

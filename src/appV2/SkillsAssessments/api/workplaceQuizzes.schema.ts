@@ -4,6 +4,7 @@ import { z } from "zod";
 
 export const WORKPLACE_QUIZZES_PATH = "/workplaces/:workplaceId/quizzes";
 export const WORKPLACE_QUIZ_RESULTS_PATH = "/workplaces/:workplaceId/quizzes/:quizId/results";
+export const WORKPLACE_QUIZ_VIEWS_PATH = "/workplaces/:workplaceId/quizzes/:quizId/views";
 
 export const WorkplaceQuizResultStatus = { PASSED: "PASSED", FAILED: "FAILED" } as const;
 
@@ -45,6 +46,27 @@ export const submitWorkplaceQuizResultRequestSchema = z.object({
 export const submitWorkplaceQuizResultResponseSchema = z.object({
   status: z.enum([WorkplaceQuizResultStatus.PASSED, WorkplaceQuizResultStatus.FAILED]),
 });
+
+export const WORKPLACE_QUIZZES_QUERY_PARAMS = {
+  page: { size: 1 },
+  sort: "-createdAt",
+  include: "notes",
+} as const;
+
+export const workplaceQuizzesQueryParamsSchema = z.object({
+  page: z.object({ size: z.number().int().positive() }),
+  sort: z.string(),
+  include: z.string(),
+});
+
+/** That the worker was shown a workplace's quiz requirement for one shift. */
+export const quizViewRequestSchema = z.object({
+  data: z.object({
+    type: z.literal("quiz-view"),
+    attributes: z.object({ shiftId: z.string() }),
+  }),
+});
+export const quizViewResponseSchema = z.object({ data: z.object({ id: z.string() }) });
 
 export const fillWorkplaceQuizPath = (path: string, ids: Readonly<Record<string, string>>): string =>
   path.replace(/:(\w+)/g, (_, name: string) => encodeURIComponent(ids[name] ?? ""));

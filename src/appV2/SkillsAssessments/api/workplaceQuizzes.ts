@@ -1,17 +1,26 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPost, httpInvalidationKey, useGetQuery } from "@/appV2/lib/api";
+import { apiGet, apiPost, httpInvalidationKey, useGetQuery } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import {
   fillWorkplaceQuizPath,
+  quizViewRequestSchema,
+  quizViewResponseSchema,
   submitWorkplaceQuizResultRequestSchema,
   submitWorkplaceQuizResultResponseSchema,
   WORKPLACE_QUIZ_RESULTS_PATH,
+  WORKPLACE_QUIZ_VIEWS_PATH,
   WORKPLACE_QUIZZES_PATH,
+  WORKPLACE_QUIZZES_QUERY_PARAMS,
+  type WorkplaceQuizzesResponse,
+  workplaceQuizzesQueryParamsSchema,
   workplaceQuizzesResponseSchema,
 } from "./workplaceQuizzes.schema";
+
+const LOAD_QUIZ_FAILURE_MESSAGE =
+  "Something went wrong while loading the quiz. Please retry or contact support if the error persists.";
 
 const BOOKABILITY_STATUS_URL = `${environmentConfig.REACT_APP_BASE_API_URL ?? ""}/bookability-status`;
 
@@ -19,13 +28,51 @@ const BOOKABILITY_STATUS_URL = `${environmentConfig.REACT_APP_BASE_API_URL ?? ""
 export function useGetWorkplaceQuizzes(workplaceId: string, { enabled = true }: { enabled?: boolean } = {}) {
   return useGetQuery({
     url: fillWorkplaceQuizPath(WORKPLACE_QUIZZES_PATH, { workplaceId }),
-    queryParams: { page: { size: 1 }, sort: "-createdAt", include: "notes" },
+    queryParams: WORKPLACE_QUIZZES_QUERY_PARAMS,
     responseSchema: workplaceQuizzesResponseSchema,
     enabled: enabled && workplaceId !== "",
     meta: {
       logErrorMessage: APP_V2_APP_EVENTS.GET_WORKPLACE_QUIZ_FAILURE,
-      userErrorMessage:
-        "Something went wrong while loading the quiz. Please retry or contact support if the error persists.",
+      userErrorMessage: LOAD_QUIZ_FAILURE_MESSAGE,
+    },
+  });
+}
+
+/** The same quiz as a one-shot fetch at the worker's tap, not cached. */
+export function useFetchWorkplaceQuiz() {
+  return useMutation({
+    mutationFn: async (workplaceId: string): Promise<WorkplaceQuizzesResponse> => {
+      const { data } = await apiGet({
+        url: fillWorkplaceQuizPath(WORKPLACE_QUIZZES_PATH, { workplaceId }),
+        queryParams: WORKPLACE_QUIZZES_QUERY_PARAMS,
+        requestSchema: workplaceQuizzesQueryParamsSchema,
+        responseSchema: workplaceQuizzesResponseSchema,
+      });
+      return data;
+    },
+    meta: {
+      logErrorMessage: APP_V2_APP_EVENTS.GET_WORKPLACE_QUIZ_FAILURE,
+      userErrorMessage: LOAD_QUIZ_FAILURE_MESSAGE,
+    },
+  });
+}
+
+export interface QuizView {
+  shiftId: string;
+  workplaceId: string;
+  quizId: string;
+}
+
+/** Records that the worker was shown the quiz requirement for a shift; nobody waits for it. */
+export function usePostQuizView() {
+  return useMutation({
+    mutationFn: async ({ shiftId, workplaceId, quizId }: QuizView) => {
+      await apiPost({
+        url: fillWorkplaceQuizPath(WORKPLACE_QUIZ_VIEWS_PATH, { workplaceId, quizId }),
+        data: { data: { type: "quiz-view" as const, attributes: { shiftId } } },
+        requestSchema: quizViewRequestSchema,
+        responseSchema: quizViewResponseSchema,
+      });
     },
   });
 }

@@ -8,6 +8,7 @@ export {
   type LocationPermissionRationaleDialogProps,
 } from "./LocationPermissionRationaleDialog";
 export { LocationPermissionSheet, type LocationPermissionSheetProps } from "./LocationPermissionSheet";
+export { openLocationSettingsSafely } from "./useGoToLocationSettings";
 export {
   IS_OS_WITHOUT_ALWAYS_ALLOW_QUERY_KEY,
   LocationPermissionWatcher,

@@ -108,6 +108,8 @@ export const legacyFacilitySchema = z.object({
   requiresLunchBreak: z.boolean(),
   /** Whether the workplace negotiates rates: "ON" or "OFF". */
   rateNegotiation: z.string().optional(),
+  /** Workers pass the workplace's rules quiz before they book there. */
+  quizWorkersOnRules: z.boolean().optional(),
   // Spelled so on the wire.
   profileDecriptionlastManualUpdate: z.string().optional(),
   covidData: z.object({

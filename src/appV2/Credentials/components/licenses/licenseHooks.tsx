@@ -1,4 +1,3 @@
-import Chip from "@mui/material/Chip";
 import { useMemo } from "react";
 
 import { useGetWorker } from "@/appV2/lib/worker";
@@ -28,16 +27,5 @@ export function useLicensedQualifications(): string[] {
   return useMemo(() => getLicensedQualifications(worker), [worker]);
 }
 
-/** The qualification a shift asks for, shown to workers licensed for more than one. */
-export function QualificationPreferenceShiftTag({ agentReq }: { agentReq: string }) {
-  return (
-    <Chip
-      size="small"
-      variant="outlined"
-      disabled
-      label={agentReq}
-      className="qualification-preference-shift-tag"
-      data-testid="qualification-preference-shift-tag"
-    />
-  );
-}
+// Drawn by booking's screens too, which sit below credentials.
+export { QualificationPreferenceShiftTag } from "@/appV2/lib/ui/shiftCard";

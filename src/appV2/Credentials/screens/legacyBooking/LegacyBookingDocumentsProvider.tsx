@@ -9,6 +9,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { fetchMissingRequirementsForDate } from "../../api/missingRequirementsForDate";
 import { useMissingDocumentsForWorkplace } from "../../api/missingDocuments";
+import { getDocumentDetailsUrl } from "../../model/documentDetailsLink";
 import { getQualificationForShift } from "../../model/qualifications";
 
 type Requirement = { reqId: string; name: string; visibleToHCP?: boolean };
@@ -59,6 +60,7 @@ const SERVICES: LegacyBookingDocuments = {
     });
     return asBookingDocuments(data.hcpMissingRequirementsForDate);
   },
+  getDocumentDetailsUrl,
 };
 
 /** Hands the legacy booking screens the documents service they check a shift against. */

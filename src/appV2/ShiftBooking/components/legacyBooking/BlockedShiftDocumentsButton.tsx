@@ -1,34 +1,19 @@
 import { Button, LoadingButton, useToast } from "@wrf/kit";
 import { useState } from "react";
-import { generatePath, useLocation, useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
-import { DOCUMENTS_PATHS } from "@/appV2/lib/routing";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { getBlockedShiftButtonChoice } from "../../model/legacyBooking";
 import { type BookingDocument } from "../../model/missingDocumentsDialog";
 import { BookingMissingDocumentsDialog } from "./BookingMissingDocumentsDialog";
+import { useOpenMissingDocuments } from "./legacyBookingChecks";
 import { type LegacyBookingDocuments, useLegacyBookingDocuments } from "./legacyBookingDocuments";
 import { type LegacyBookingShift } from "./legacyBookingShift";
 
 interface DocumentsButtonProps {
   shift: LegacyBookingShift;
   isPendingOnly: boolean;
-}
-
-/** The workplace's documents page, back to here afterwards. */
-function useOpenWorkplaceDocuments(shift: LegacyBookingShift) {
-  const navigate = useNavigate();
-  const location = useLocation();
-  return (flowId: string) =>
-    navigate(
-      generatePath(DOCUMENTS_PATHS.HCF_DOCUMENT_BY_ID_AND_NAME, {
-        hcfId: shift.facilityId ?? shift.facility?.userId ?? "",
-        hcfName: shift.facility?.name ?? "",
-      }),
-      { state: { returnUrl: `${location.pathname}${location.search}`, documentsDropOffFlowId: flowId } },
-    );
 }
 
 function DocumentsButtonWithService({
@@ -38,7 +23,7 @@ function DocumentsButtonWithService({
 }: DocumentsButtonProps & { documents: LegacyBookingDocuments }) {
   const worker = useDefinedWorker();
   const { showWarningToast } = useToast();
-  const openWorkplaceDocuments = useOpenWorkplaceDocuments(shift);
+  const openMissingDocuments = useOpenMissingDocuments(shift);
   const workplace = documents.useWorkplaceDocuments(shift);
   const [dateCheck, setDateCheck] = useState<BookingDocument[]>([]);
   const [isChecking, setIsChecking] = useState(false);
@@ -116,7 +101,7 @@ function DocumentsButtonWithService({
         onDidDismiss={() => setIsOpen(false)}
         onConfirm={() => {
           setIsOpen(false);
-          openWorkplaceDocuments(flowId);
+          openMissingDocuments(shown, flowId);
         }}
         missingDocuments={shown}
         pendingDocuments={workplace.pendingDocuments}
@@ -130,7 +115,7 @@ function DocumentsButtonWithService({
 /** Documents stand between the worker and the shift: which ones, and the way to upload them. */
 export function BlockedShiftDocumentsButton({ shift, isPendingOnly }: DocumentsButtonProps) {
   const documents = useLegacyBookingDocuments();
-  const openWorkplaceDocuments = useOpenWorkplaceDocuments(shift);
+  const openMissingDocuments = useOpenMissingDocuments(shift);
   if (documents !== undefined)
     return <DocumentsButtonWithService shift={shift} isPendingOnly={isPendingOnly} documents={documents} />;
   // Without the documents service at hand, the workplace's documents page lists them.
@@ -140,7 +125,7 @@ export function BlockedShiftDocumentsButton({ shift, isPendingOnly }: DocumentsB
       size="small"
       variant="outlined"
       sx={{ fontWeight: 700 }}
-      onClick={() => openWorkplaceDocuments(crypto.randomUUID())}
+      onClick={() => openMissingDocuments([], crypto.randomUUID())}
     >
       {isPendingOnly ? "View Pending Documents" : "Upload Required Documents"}
     </Button>

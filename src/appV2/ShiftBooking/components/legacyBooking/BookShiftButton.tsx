@@ -3,8 +3,12 @@ import { Button, LoadingButton, useModalState, useToast } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 import { z } from "zod";
 
+import { PolicyAcknowledgementAction } from "@/appV2/Timekeeping";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { isAxiosError } from "@/appV2/lib/httpError";
+import { useDeviceGeoLocationIfAllowed, useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
+import { LocationPermissionRationaleDialog, openLocationSettingsSafely } from "@/appV2/lib/locationPrompts";
+import { isNativePlatform } from "@/appV2/lib/platform";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type Bookability } from "../../api/bookabilityStatus.schema";
@@ -21,6 +25,12 @@ import {
 } from "../../model/legacyBooking";
 import { areShiftTimesCompatible } from "../../model/shiftInviteConflicts";
 import { BlockedShiftButton } from "./BlockedShiftButton";
+import {
+  DOCUMENTS_CHECK_FAILURE_MESSAGE,
+  useLegacyBreakPolicyCheck,
+  useLegacyQuizRequirement,
+  useMissingDocumentsForDateCheck,
+} from "./legacyBookingChecks";
 import {
   ConflictingShiftInvitesDialog,
   LegacyBookShiftConfirmDialog,
@@ -126,8 +136,17 @@ function LegacyBookShiftAction({
   const markInterest = useMarkShiftInterest();
   const accept = useAcceptNegotiation();
   const isInstantBooking = isInstantBookingShift(shiftBookability);
-  const isBusy = claim.isPending || markInterest.isPending || accept.isPending;
   const quizMetadata = getQuizMetadata(shiftBookability);
+  const locationPermission = useIsDeviceLocationPermissionGranted();
+  // A browser asks for the position on its own; the app shell needs the permission first.
+  const isLocationAllowed = !isNativePlatform() || locationPermission.data === true;
+  const devicePosition = useDeviceGeoLocationIfAllowed({ enabled: isLocationAllowed });
+  const locationDialog = useModalState();
+  const documentsCheck = useMissingDocumentsForDateCheck(shift, "BOOK_SHIFT");
+  const breakPolicyCheck = useLegacyBreakPolicyCheck({
+    shift,
+    action: PolicyAcknowledgementAction.BOOK_SHIFT,
+  });
 
   const bookLegacyShift = async (): Promise<boolean> => {
     const shiftId = shift.shiftId ?? shift._id;
@@ -136,10 +155,12 @@ function LegacyBookShiftAction({
       if (negotiationMetadata !== undefined) {
         booked = (await accept.mutateAsync({ negotiationId: negotiationMetadata.negotiationId })).bookedShift;
       } else {
+        const position = devicePosition.data?.geoLocation;
         booked = await claim.mutateAsync({
           shiftId,
           offerId: shift.offer?.id ?? "",
           searchMode,
+          ...(position !== undefined && { latitude: position.latitude, longitude: position.longitude }),
           ...(hcfProfileSource === WORK_TRIALS_SOURCE && { bookedFrom: WORK_TRIALS_SOURCE }),
         });
         if (hcfProfileSource === WORK_TRIALS_SOURCE)
@@ -183,7 +204,26 @@ function LegacyBookShiftAction({
     }
   };
 
-  const onTap = () => {
+  const quiz = useLegacyQuizRequirement({
+    shift,
+    source: "booking",
+    ...(quizMetadata?.workerQuizResultStatus !== undefined && {
+      workerQuizResultStatus: quizMetadata.workerQuizResultStatus,
+    }),
+    // A passed quiz books at once: the worker has just been through the workplace's rules.
+    onQuizPassed: () => void bookLegacyShift(),
+  });
+  const isBusy =
+    claim.isPending ||
+    markInterest.isPending ||
+    accept.isPending ||
+    documentsCheck.isChecking ||
+    breakPolicyCheck.isChecking ||
+    quiz.isFetching;
+  const hasQuizToTake = quizMetadata !== undefined && Boolean(shift.facilityId);
+
+  /** Each check that opens a dialog ends the tap; they run in this order. */
+  const onTap = async () => {
     logEvent(APP_V2_USER_EVENTS.TAPPED_BUTTON_FOR_ALLOWED_BOOKABILITY_STATUS, {
       decision: shiftBookability?.decision,
       shiftId: shift._id,
@@ -191,6 +231,21 @@ function LegacyBookShiftAction({
       dezededIva: shift.isDezededIva,
       searchMode,
     });
+    setConflictingInvites([]);
+    if (!isLocationAllowed) {
+      locationDialog.openModal();
+      return;
+    }
+    const documents = await documentsCheck.run();
+    if (documents === "missing") return;
+    if (documents === "failed") showErrorToast(DOCUMENTS_CHECK_FAILURE_MESSAGE);
+    const breakPolicy = await breakPolicyCheck.run();
+    if (breakPolicy !== "clear") return;
+    // Booking at a negotiated rate skips the quiz here (an empty id counts as one).
+    if (hasQuizToTake && negotiationMetadata === undefined) {
+      await quiz.run();
+      return;
+    }
     const conflicts = findConflictingInvites();
     if (conflicts.length > 0) {
       setConflictingInvites(conflicts);
@@ -222,10 +277,25 @@ function LegacyBookShiftAction({
         isLoading={isBusy}
         disabled={isBusy}
         sx={[{ fontWeight: 700 }, ...(Array.isArray(buttonStyles) ? buttonStyles : [buttonStyles])]}
-        onClick={onTap}
+        onClick={() => void onTap()}
       >
         {getLegacyBookButtonLabel({ bookRate: negotiationMetadata?.bookRate, isInstantBooking })}
       </LoadingButton>
+      <LocationPermissionRationaleDialog
+        isOpen={locationDialog.modalIsOpen}
+        onAllowLocationClick={() => {
+          locationDialog.closeModal();
+          openLocationSettingsSafely();
+        }}
+        onDeny={locationDialog.closeModal}
+        onDidDismiss={locationDialog.closeModal}
+      />
+      {documentsCheck.dialog}
+      {breakPolicyCheck.renderDialog(() => {
+        if (hasQuizToTake) void quiz.run();
+        else confirmDialog.openModal();
+      })}
+      {quiz.dialogs}
       <ConflictingShiftInvitesDialog
         modalState={invitesDialog}
         conflictingInvites={conflictingInvites}

@@ -21,6 +21,8 @@ export interface LegacyBookingDocuments {
     isLoading: boolean;
   };
   fetchMissingRequirementsForDate: (query: MissingRequirementsForDateQuery) => Promise<BookingDocument[]>;
+  /** The page of one requirement the worker still has to meet at the workplace. */
+  getDocumentDetailsUrl: (query: { hcfId: string; requirement: string; requirementStatus: string }) => string;
 }
 
 export const LegacyBookingDocumentsContext = createContext<LegacyBookingDocuments | undefined>(undefined);

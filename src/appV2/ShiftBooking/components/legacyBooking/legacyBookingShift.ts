@@ -1,4 +1,5 @@
 import { type WorkplaceBookingLimits } from "../../model/legacyBooking";
+import { type MandatoryBreakPolicyFacts } from "../../model/mandatoryBreakPolicy";
 
 /** What the legacy book button and its dialogs read of a legacy shift. */
 export interface LegacyBookingShift {
@@ -12,6 +13,9 @@ export interface LegacyBookingShift {
     type?: string;
     tmz?: string;
     quizWorkersOnRules?: boolean | null;
+    requiresLunchBreak?: boolean | null;
+    featureSettings?: MandatoryBreakPolicyFacts["featureSettings"];
+    facilityNotes?: MandatoryBreakPolicyFacts["facilityNotes"] | null;
   };
   start?: string;
   end?: string;

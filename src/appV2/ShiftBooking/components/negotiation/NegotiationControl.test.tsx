@@ -7,7 +7,14 @@ import { workplaceIdOf } from "@/mocks/data/openShifts";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { signOutDemoWorker } from "@/mocks/testing";
 
-import { renderBookingComponent } from "../../testing";
+import { type FeatureFlagValues, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+
+import { WorkerQuizResultStatus } from "../../api/bookabilityStatus.schema";
+import { fakeLegacyBookingDocuments, quizFirstBookability, renderBookingComponent } from "../../testing";
+import {
+  type LegacyBookingDocuments,
+  LegacyBookingDocumentsContext,
+} from "../legacyBooking/legacyBookingDocuments";
 import { NegotiationControl } from "./NegotiationControl";
 import { type NegotiationShift } from "./negotiationShift";
 
@@ -22,7 +29,12 @@ const shift: NegotiationShift = {
   facilityId: LAKESIDE_ID,
   pay: 24,
   offer: { id: "offer-1", pay: { value: 24 } },
-  facility: { userId: LAKESIDE_ID, name: "Lakeside Care Center", tmz: "America/Los_Angeles" },
+  facility: {
+    userId: LAKESIDE_ID,
+    name: "Lakeside Care Center",
+    tmz: "America/Los_Angeles",
+    requiresLunchBreak: true,
+  },
 };
 const open = {
   _id: "n-1",
@@ -36,18 +48,30 @@ const open = {
 function renderControl(
   props: Partial<Parameters<typeof NegotiationControl>[0]> = {},
   uid: string = DEMO_WORKERS.active.uid,
+  { documents, flags }: { documents?: LegacyBookingDocuments; flags?: FeatureFlagValues } = {},
 ) {
-  return renderBookingComponent(
+  const control = (
     <NegotiationControl
       shiftDetails={shift}
       workApproved={false}
       isRateNegotiationActive
       onBookShift={vi.fn()}
       {...props}
-    />,
-    { uid },
+    />
+  );
+  return renderBookingComponent(
+    documents === undefined ? (
+      control
+    ) : (
+      <LegacyBookingDocumentsContext.Provider value={documents}>
+        {control}
+      </LegacyBookingDocumentsContext.Provider>
+    ),
+    { uid, ...(flags !== undefined && { flags }) },
   );
 }
+
+const QUIZ_FIRST = quizFirstBookability(WorkerQuizResultStatus.TOOK_LATEST_QUIZ_A_MONTH_AGO);
 
 describe("NegotiationControl", () => {
   it.each([
@@ -77,7 +101,7 @@ describe("NegotiationControl", () => {
     const tamara = DEMO_WORKERS.scoreEnrolled.uid;
     const { unmount } = renderControl({}, tamara);
     await user.click(await screen.findByRole("button", { name: "Propose new Rate" }));
-    expect(await screen.findByText("30-min break required")).toBeInTheDocument();
+    expect(await screen.findByText("Mandatory Break Policy")).toBeInTheDocument();
     expect(screen.queryByText("Shift Rate Negotiation")).toBeNull();
     unmount();
 
@@ -85,5 +109,52 @@ describe("NegotiationControl", () => {
     await user.click(await screen.findByRole("button", { name: "You proposed: $30/hr" }));
     expect(await screen.findByText("Shift Rate Negotiation")).toBeInTheDocument();
     expect(screen.getAllByText("Waiting for Workplace").length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      "a missing document stops it at the documents",
+      fakeLegacyBookingDocuments(async () => [{ reqId: "req-tb", name: "TB Test", visibleToHCP: true }]),
+      "TB Test",
+    ],
+    [
+      "a failed documents check stops it with a message",
+      fakeLegacyBookingDocuments(() => Promise.reject(new Error("down"))),
+      "Something went wrong while checking your documents. Please try again.",
+    ],
+  ])("before a first proposal, %s", async (_case, documents, text) => {
+    const user = userEvent.setup();
+    renderControl({}, DEMO_WORKERS.scoreEnrolled.uid, { documents });
+    await user.click(await screen.findByRole("button", { name: "Propose new Rate" }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText("Mandatory Break Policy")).toBeNull();
+    expect(screen.queryByText("Shift Rate Negotiation")).toBeNull();
+  });
+
+  it.each([
+    [
+      "asks for the quiz first when the rollout is on",
+      true,
+      "Refresh your understanding of this workplace's rules",
+    ],
+    ["goes on to the tool when the rollout is off", false, "Shift Rate Negotiation"],
+  ])("with the workplace's quiz still to pass, %s", async (_case, isOn, text) => {
+    const user = userEvent.setup();
+    const harborview = workplaceIdOf(DEMO_FACILITIES.harborview);
+    renderControl(
+      {
+        shiftDetails: {
+          ...shift,
+          facilityId: harborview,
+          facility: { ...shift.facility, userId: harborview, name: "Harborview Skilled Nursing" },
+          rateNegotiation: open,
+        },
+        shiftBookability: QUIZ_FIRST,
+      },
+      DEMO_WORKERS.active.uid,
+      { flags: { [WrfFeatureFlag.ROLLOUT_QUIZ_WORKER_ON_NEGOTIATION]: isOn } },
+    );
+    await user.click(await screen.findByRole("button", { name: "You proposed: $30/hr" }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });

@@ -1,17 +1,27 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
-import { Button, LoadingSpinner, useModalState } from "@wrf/kit";
+import { Button, LoadingSpinner, useModalState, useToast } from "@wrf/kit";
 import { useEffect, useState } from "react";
 
 import { PolicyAcknowledgementAction } from "@/appV2/Timekeeping";
 import { USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
-import { type ShiftBookability } from "../../api/bookabilityStatus.schema";
-import { useBreakPolicyAcknowledgementRequirement } from "../../hooks/useBreakPolicyAcknowledgementRequirement";
+import {
+  BookabilityDecision,
+  BookabilityUnmetCriteria,
+  type ShiftBookability,
+} from "../../api/bookabilityStatus.schema";
+import { getQuizMetadata } from "../../model/legacyBooking";
 import { getNegotiationButtonState, NegotiationHistoryAction } from "../../model/negotiationHistory";
 import { NegotiationType } from "../../model/rateNegotiation";
-import { BreakPolicyAcknowledgementSheet } from "../BreakPolicyAcknowledgementSheet";
 import { type BookedShift } from "../legacyBooking/BookShiftButton";
+import {
+  DOCUMENTS_CHECK_FAILURE_MESSAGE,
+  useLegacyBreakPolicyCheck,
+  useLegacyQuizRequirement,
+  useMissingDocumentsForDateCheck,
+} from "../legacyBooking/legacyBookingChecks";
 import { NegotiationConfirmDialog, useNegotiationCommitDialog } from "./NegotiationConfirmDialog";
 import { type NegotiationShift } from "./negotiationShift";
 import { RateNegotiationToolModal } from "./RateNegotiationToolModal";
@@ -31,6 +41,18 @@ export interface NegotiationControlProps {
 }
 
 const ENDED_GREY = "#828282";
+const QUIZ_PASSED_MESSAGE = "You passed the quiz! You can now negotiate and book shifts instantly.";
+
+type Bookability = ShiftBookability["attributes"]["bookability"];
+
+/** The server holds the shift back until the worker passes the workplace's rules quiz. */
+function isBlockedFirstByQuiz(bookability: Bookability | undefined): boolean {
+  return (
+    bookability?.decision === BookabilityDecision.BLOCKED &&
+    bookability.unmetCriteriaWithMetadata[0]?.unmetCriteria ===
+      BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES
+  );
+}
 
 const BUTTON_VARIANT = {
   clear: "text",
@@ -54,18 +76,20 @@ export function NegotiationControl({
   hcfProfileSource,
   onBookShift,
 }: NegotiationControlProps) {
+  const { showErrorToast, showSuccessToast } = useToast();
   const commit = useNegotiationCommitDialog();
   const [shift, setShift] = useState(shiftDetails);
   useEffect(() => setShift(shiftDetails), [shiftDetails]);
   const negotiation = shift.rateNegotiation;
   const [negotiationType, setNegotiationType] = useState<string>(negotiation?.type ?? NegotiationType.RATE);
   const tool = useModalState(shouldOpenNegotiationTool ? "open" : "closed");
-  const breakPolicySheet = useModalState();
-  const workplaceId = shift.facility.userId;
-  const breakPolicy = useBreakPolicyAcknowledgementRequirement({
-    workplaceId,
+  const isQuizAskedOnNegotiation = useWrfFlag(WrfFeatureFlag.ROLLOUT_QUIZ_WORKER_ON_NEGOTIATION, {
+    defaultValue: false,
+  });
+  const documentsCheck = useMissingDocumentsForDateCheck(shift, "rateNegotiation");
+  const breakPolicyCheck = useLegacyBreakPolicyCheck({
+    shift,
     action: PolicyAcknowledgementAction.START_RATE_NEGOTIATION,
-    enabled: negotiation === undefined,
   });
 
   const openTool = (type: string) => {
@@ -83,14 +107,40 @@ export function NegotiationControl({
     });
   };
 
-  const open = (type: string) => {
-    setNegotiationType(type);
+  /** Documents, then the break policy, before a first proposal; a dialog on the way ends it. */
+  const runStartChecks = async (type: string) => {
     // A negotiation under way skips the checks of a first proposal.
-    if (negotiation === undefined && breakPolicy.requiresBreakPolicyAcknowledgement) {
-      breakPolicySheet.openModal();
-      return;
+    if (negotiation === undefined) {
+      const documents = await documentsCheck.run();
+      if (documents === "missing") return;
+      if (documents === "failed") {
+        showErrorToast(DOCUMENTS_CHECK_FAILURE_MESSAGE);
+        return;
+      }
+      if ((await breakPolicyCheck.run()) !== "clear") return;
     }
     openTool(type);
+  };
+
+  const quiz = useLegacyQuizRequirement({
+    shift,
+    source: "negotiation",
+    ...(getQuizMetadata(shiftBookability)?.workerQuizResultStatus !== undefined && {
+      workerQuizResultStatus: getQuizMetadata(shiftBookability)?.workerQuizResultStatus,
+    }),
+    onQuizPassed: () => {
+      showSuccessToast(QUIZ_PASSED_MESSAGE);
+      void runStartChecks(negotiationType);
+    },
+  });
+
+  const open = (type: string) => {
+    setNegotiationType(type);
+    if (isQuizAskedOnNegotiation && isBlockedFirstByQuiz(shiftBookability) && Boolean(shift.facilityId)) {
+      void quiz.run();
+      return;
+    }
+    void runStartChecks(type);
   };
 
   const closeTool = () => {
@@ -105,7 +155,7 @@ export function NegotiationControl({
 
   return (
     <>
-      {breakPolicy.isLoading ? (
+      {documentsCheck.isChecking || breakPolicyCheck.isChecking || quiz.isFetching ? (
         <LoadingSpinner size="small" aria-label="Checking the negotiation" />
       ) : workApproved ? null : (
         <Stack sx={{ gap: 2 }}>
@@ -142,19 +192,9 @@ export function NegotiationControl({
           ) : null}
         </Stack>
       )}
-      {breakPolicy.requiresBreakPolicyAcknowledgement ? (
-        <BreakPolicyAcknowledgementSheet
-          action={PolicyAcknowledgementAction.START_RATE_NEGOTIATION}
-          modalState={breakPolicySheet}
-          shiftId={shift._id}
-          workplaceId={workplaceId}
-          breakPolicyNoteId={breakPolicy.breakPolicyNoteId}
-          onAcknowledge={async () => {
-            breakPolicySheet.closeModal();
-            openTool(negotiationType);
-          }}
-        />
-      ) : null}
+      {documentsCheck.dialog}
+      {breakPolicyCheck.renderDialog(() => openTool(negotiationType))}
+      {quiz.dialogs}
       <RateNegotiationToolModal
         isOpen={tool.modalIsOpen}
         closeModal={closeTool}

@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { TZDate } from "@date-fns/tz";
-import { Text } from "@wrf/kit";
+import { Text, WrfIcon } from "@wrf/kit";
 import { differenceInMinutes, format } from "date-fns";
 
 import {
@@ -10,6 +10,10 @@ import {
   getTimezoneDifferenceText,
   US_TIME_ZONE_NAMES,
 } from "@/appV2/lib/time";
+import { useIsExtraTimePayFacility } from "@/appV2/WorkplaceProfile";
+import { QualificationPreferenceShiftTag } from "@/appV2/lib/ui/shiftCard";
+import { formatDistanceFromShift } from "@/appV2/lib/utils";
+import { getUniqueLicenseQualifications, useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type NegotiationShift } from "./negotiationShift";
 
@@ -23,6 +27,9 @@ function zoneName(date: Date, timezone: string): string {
 
 /** The negotiated shift as its workplace sees it: when, how long and where. */
 export function NegotiationShiftDetails({ shift }: { shift: NegotiationShift }) {
+  const worker = useDefinedWorker();
+  const isExtraTimePayFacility = useIsExtraTimePayFacility({ userId: shift.facility.userId });
+  const distanceText = formatDistanceFromShift(shift, worker, false);
   const timezone = shift.facility.tmz;
   const deviceZone = getDeviceTimeZone();
   const start = new TZDate(shift.start, timezone);
@@ -42,6 +49,11 @@ export function NegotiationShiftDetails({ shift }: { shift: NegotiationShift }) 
       {difference === "" ? null : (
         <Text variant="body2">{`${zoneName(new Date(shift.start), timezone)} (${difference})`}</Text>
       )}
+      {getUniqueLicenseQualifications(worker).length > 1 ? (
+        <Stack direction="row">
+          <QualificationPreferenceShiftTag agentReq={shift.agentReq} />
+        </Stack>
+      ) : null}
       <Text variant="body1" semibold>
         {shift.facility.name}
       </Text>
@@ -49,6 +61,13 @@ export function NegotiationShiftDetails({ shift }: { shift: NegotiationShift }) 
         <Text variant="body2" color="textSecondary">
           {shift.facility.fullAddress.formatted}
         </Text>
+      ) : null}
+      {distanceText === "" ? null : <Text variant="body2">{distanceText}</Text>}
+      {isExtraTimePayFacility ? (
+        <Stack direction="row" sx={{ alignItems: "center", gap: 1 }}>
+          <WrfIcon type="extra-pay" size="small" aria-hidden />
+          <Text variant="body2"> Extra Time Pay Facility</Text>
+        </Stack>
       ) : null}
     </Stack>
   );

@@ -1,3 +1,4 @@
+import { type MandatoryBreakPolicyFacts } from "../../model/mandatoryBreakPolicy";
 import { type NegotiationHistoryEntry } from "../../model/negotiationHistory";
 
 /** A negotiation as the shift carries it. */
@@ -36,6 +37,10 @@ export interface NegotiationShift {
     tmz: string;
     type?: string;
     quizWorkersOnRules?: boolean | null;
+    requiresLunchBreak?: boolean | null;
+    featureSettings?: MandatoryBreakPolicyFacts["featureSettings"];
+    facilityNotes?: MandatoryBreakPolicyFacts["facilityNotes"] | null;
+    geoLocation?: { coordinates?: readonly number[] | null } | null;
     fullAddress?: { formatted?: string } | null;
   };
 }

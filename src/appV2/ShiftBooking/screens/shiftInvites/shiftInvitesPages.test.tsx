@@ -15,7 +15,8 @@ import { ShiftInvitesPage } from "./ShiftInvitesPage";
 
 const MAYA: string = DEMO_WORKERS.active.uid;
 // A worker without any invite.
-const GRACE = DEMO_WORKERS.booker.uid;
+/** Samuel has no shift invites (Grace now has one, clashing with a shift she negotiates). */
+const WITHOUT_INVITES = DEMO_WORKERS.documentsInReview.uid;
 
 beforeEach(() => {
   // The invites list draws only the rows inside its measured height.
@@ -74,7 +75,7 @@ describe("ShiftInvitesPage", () => {
   });
 
   it("without invites offers the open shifts", async () => {
-    renderPage("current", GRACE);
+    renderPage("current", WITHOUT_INVITES);
     expect(await screen.findByText("You don't have any shift invites right now")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "Browse Shifts" }));
     expect(screen.getByTestId("where").textContent).toBe("/home-v2/shift-discovery/list");
@@ -118,7 +119,7 @@ describe("LegacyShiftInvitesPage", () => {
   });
 
   it("without invites offers Find Shifts", async () => {
-    renderPage("legacy", GRACE);
+    renderPage("legacy", WITHOUT_INVITES);
     expect(await screen.findByText(/You don’t have any shift invites right now\./)).toBeTruthy();
     expect(screen.getByRole("img", { name: "Wrenfold logo" })).toBeTruthy();
   });
@@ -127,7 +128,7 @@ describe("LegacyShiftInvitesPage", () => {
 describe("PendingShiftInvitesBanner", () => {
   it.each([
     [MAYA, "4 pending shift invites to review"],
-    [GRACE, undefined],
+    [WITHOUT_INVITES, undefined],
   ])("for %s", async (uid, expected) => {
     renderBookingComponent(<PendingShiftInvitesBanner />, { uid, path: "/home/myShifts" });
     if (expected === undefined) {

@@ -14,6 +14,7 @@ export {
   WorkplaceNameWithDistance,
   type WorkplaceNameWithDistanceProps,
 } from "./pieces";
+export { QualificationPreferenceShiftTag } from "./QualificationPreferenceShiftTag";
 export { ShiftCardLayout, type ShiftCardLayoutProps } from "./ShiftCardLayout";
 export {
   ShiftCard,

@@ -1,0 +1,52 @@
+import { screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { workplaceIdOf } from "@/mocks/data/openShifts";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { renderBookingComponent } from "../../testing";
+import { NegotiationShiftDetails } from "./NegotiationShiftDetails";
+import { type NegotiationShift } from "./negotiationShift";
+
+afterEach(() => signOutDemoWorker());
+
+const shiftAt = (key: "lakeside" | "harborview", withPosition: boolean): NegotiationShift => {
+  const facility = DEMO_FACILITIES[key];
+  return {
+    _id: "66b0c1d2e3f4a5b6c7000002",
+    start: "2027-01-03T16:00:00.000Z",
+    end: "2027-01-04T00:00:00.000Z",
+    agentReq: "CNA",
+    facilityId: workplaceIdOf(facility),
+    facility: {
+      userId: workplaceIdOf(facility),
+      name: facility.name,
+      tmz: facility.tmz,
+      fullAddress: { formatted: facility.fullAddress.formatted },
+      ...(withPosition && { geoLocation: facility.geoLocation }),
+    },
+  };
+};
+
+describe("NegotiationShiftDetails", () => {
+  it("shows Lakeside's extra-time pay, the distance from home and, for a worker licensed for several, the qualification", async () => {
+    renderBookingComponent(<NegotiationShiftDetails shift={shiftAt("lakeside", true)} />, {
+      uid: DEMO_WORKERS.nurseAndAssistant.uid,
+    });
+    expect(await screen.findByText("Extra Time Pay Facility")).toBeInTheDocument();
+    expect(screen.getByText(/^~\d+(\.\d)? miles? from home$/)).toBeInTheDocument();
+    expect(screen.getByTestId("qualification-preference-shift-tag")).toHaveTextContent("CNA");
+  });
+
+  it("leaves out an unknown distance, the tag of an unlicensed worker and extra-time pay Harborview does not offer", async () => {
+    renderBookingComponent(<NegotiationShiftDetails shift={shiftAt("harborview", false)} />, {
+      uid: DEMO_WORKERS.unlicensed.uid,
+    });
+    expect(await screen.findByText("Harborview Skilled Nursing")).toBeInTheDocument();
+    expect(screen.queryByText(/from home$/)).toBeNull();
+    expect(screen.queryByText("Extra Time Pay Facility")).toBeNull();
+    expect(screen.queryByTestId("qualification-preference-shift-tag")).toBeNull();
+  });
+});
