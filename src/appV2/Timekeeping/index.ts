@@ -302,3 +302,31 @@ export {
   getLegacyCancelButtonState,
   getLegacyCancellationReasons,
 } from "./model/cancellationReasons";
+
+// NFC time-clock check
+export {
+  CHANGE_NFC_TAG_PATH,
+  NFC_HASH_VALIDATIONS_PATH,
+  NfcHashValidationAction,
+  NfcHashValidationErrorCode,
+  NfcHashValidationResult,
+} from "./nfc/nfcHashValidation.schema";
+export { getDeviceNfcCapability } from "./nfc/deviceNfcCapability";
+export {
+  NFC_HASH_SCAN_QUERY_KEY,
+  NFC_SCAN_TIMEOUT_MS,
+  useNfcHashScanQuery,
+  useReadNfcHash,
+} from "./nfc/nfcRead";
+export { useValidateNfcHash, validateNfcHash, type ValidateNfcHashInput } from "./nfc/nfcHashValidation";
+export {
+  type NfcScanAndValidateInput,
+  NfcScanFailureType,
+  NfcScanFlowError,
+  useNfcScanAndValidate,
+} from "./nfc/nfcScanAndValidate";
+export {
+  type DisableShiftNfcCheckInput,
+  getNfcConversionLogText,
+  useDisableShiftNfcCheck,
+} from "./nfc/disableShiftNfcCheck";
