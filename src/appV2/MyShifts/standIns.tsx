@@ -4,8 +4,6 @@ import { useParams } from "react-router-dom";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
 import { useGetMyShiftDetails } from "./api/workerShifts";
-import { BookedShiftDetailsPage } from "./screens/BookedShiftDetailsPage/BookedShiftDetailsPage";
-import { type BookedShiftDetailsDiscovery } from "./screens/BookedShiftDetailsPage/discoveryPieces";
 
 export interface OnCallShiftPageSelectorProps {
   onCallPage: ReactNode;
@@ -21,13 +19,4 @@ export function OnCallShiftPageSelector({ onCallPage, fallbackPage }: OnCallShif
   const facility = data?.response.facility;
   // By the workplace type, as the open-shift sheet decides: a flag alone marks placement workplaces too.
   return <>{isOnCallWorkplace(undefined, facility?.type) ? onCallPage : fallbackPage}</>;
-}
-
-export interface MyShiftTimekeepingRouteSwitchProps {
-  discovery: BookedShiftDetailsDiscovery;
-}
-
-/** Until the switch by stage and clock state is built, every booked shift shows its details page. */
-export function MyShiftTimekeepingRouteSwitch({ discovery }: MyShiftTimekeepingRouteSwitchProps) {
-  return <BookedShiftDetailsPage discovery={discovery} />;
 }

@@ -157,7 +157,7 @@ export function ShiftActionSheet({
         modalState={clockInSheetState}
         breakPolicyNoteId={breakPolicyNoteId}
         shiftId={shift._id}
-        shiftStart={shift.start}
+        shiftStartDate={shiftStart}
         workerId={shift.agentId ?? ""}
         workplaceId={shift.facility.userId ?? ""}
         workplaceName={shift.facility.name}
