@@ -1,5 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { BottomSheet, BottomSheetLoadingContent, type ModalState, useToast } from "@wrf/kit";
+import { BottomSheet, type ModalState, useToast } from "@wrf/kit";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -9,28 +9,20 @@ import { CLOCK_IN_ON_TIME_POINTS } from "@/appV2/lib/scoreName";
 
 import { useRecordTimekeepingAction } from "../api/clockActions";
 import { PolicyAcknowledgementAction } from "../api/facilityNoteAcknowledgements.schema";
-import { useMarkShiftNonDezededIva } from "../api/markShiftNonDezededIva";
 import { refreshShiftQueries } from "../api/refreshShiftQueries";
 import { BreakPolicyAcknowledgementSheet } from "../components/BreakPolicyAcknowledgementSheet";
-import { NonDezededIvaReason, ShiftActionCheck, TimekeepingActionStage } from "../model/timekeepingConstants";
-import { useDisableShiftNfcCheck } from "../nfc/disableShiftNfcCheck";
+import { TimekeepingActionStage } from "../model/timekeepingConstants";
 import { inShiftTimekeepingPath, legacyShiftTimekeepingPath } from "../paths";
 import {
-  type CheckMethod,
   CLOCK_IN_SUCCESS_MS,
-  ClockSuccessContent,
+  ClockSheetStatusContent,
   failureMessage,
-  NfcTurnOffFailedContent,
   ProofContent,
 } from "./ClockSheetContents";
 import { type NfcTagRequests } from "./NfcPosterLocations";
+import { type ProofFallbackStep, useProofFallbacks } from "./useProofFallbacks";
 
-type ClockInStep =
-  | "location-check"
-  | "requesting-clock-in"
-  | "clock-in-success"
-  | "requesting-non-instant-pay"
-  | "disable-shift-nfc-check-failed";
+type ClockInStep = ProofFallbackStep | "requesting-clock-in" | "clock-in-success";
 
 export interface ClockInBottomSheetProps {
   modalState: ModalState;
@@ -66,27 +58,11 @@ export function ClockInBottomSheet({
   const { showErrorToast } = useToast();
   const isTimekeepingRedesigned = useIsRedesignedTimekeepingEnabled();
   const [step, setStep] = useState<ClockInStep>("location-check");
-  const [checkMethod, setCheckMethod] = useState<CheckMethod>(
-    isNfcClockInEnabled ? ShiftActionCheck.NFC : ShiftActionCheck.LOCATION,
-  );
   const [needsAcknowledgement, setNeedsAcknowledgement] = useState(requiresBreakPolicyAcknowledgement);
   const [successDescription, setSuccessDescription] = useState<string | undefined>(undefined);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { mutateAsync: recordAction } = useRecordTimekeepingAction();
-  const { mutateAsync: markNonInstant } = useMarkShiftNonDezededIva();
-  const { mutateAsync: disableNfcCheck } = useDisableShiftNfcCheck();
-  const isDisablingNfc = useRef(false);
   const { closeModal, modalIsOpen } = modalState;
-
-  useEffect(() => {
-    if (modalIsOpen) return;
-    // Closed: the next opening starts over, and no timer outlives it.
-    clearTimeout(successTimer.current);
-    successTimer.current = undefined;
-    setStep("location-check");
-  }, [modalIsOpen]);
-
-  useEffect(() => () => clearTimeout(successTimer.current), []);
 
   const goToTarget = useCallback(
     (withClockedInState: boolean) => {
@@ -102,6 +78,26 @@ export function ClockInBottomSheet({
     [isTimekeepingRedesigned, navigate, shiftId],
   );
 
+  const { checkMethod, acceptNonInstantPay, turnOffNfcCheck, onNfcNotSupported } = useProofFallbacks({
+    shiftId,
+    workerId,
+    isNfcEnabled: isNfcClockInEnabled,
+    requestingStep: "requesting-clock-in",
+    setStep,
+    closeModal,
+    onConverted: () => goToTarget(false),
+  });
+
+  useEffect(() => {
+    if (modalIsOpen) return;
+    // Closed: the next opening starts over, and no timer outlives it.
+    clearTimeout(successTimer.current);
+    successTimer.current = undefined;
+    setStep("location-check");
+  }, [modalIsOpen]);
+
+  useEffect(() => () => clearTimeout(successTimer.current), []);
+
   const clockIn = async () => {
     setStep("requesting-clock-in");
     try {
@@ -111,61 +107,27 @@ export function ClockInBottomSheet({
         shiftActionCheck: checkMethod,
       });
       const clockedInAt = recorded.clockInOut?.start;
-      const isOnTime =
-        clockedInAt !== undefined && clockedInAt !== null && new Date(clockedInAt) <= shiftStartDate;
+      const isOnTime = Boolean(clockedInAt) && new Date(clockedInAt as string) <= shiftStartDate;
       setSuccessDescription(
         isOnTime
           ? `Clocking in on time earned you +${CLOCK_IN_ON_TIME_POINTS} attendance points!`
           : undefined,
       );
       setStep("clock-in-success");
-      void refreshShiftQueries(queryClient, shiftId);
+      // The shift is read again only once the success screen has had its time: the route switch
+      // moves a clocked-in shift off the details page as soon as it sees the clock-in.
       successTimer.current = setTimeout(() => {
         successTimer.current = undefined;
-        closeModal();
-        goToTarget(true);
+        void refreshShiftQueries(queryClient, shiftId).finally(() => {
+          closeModal();
+          goToTarget(true);
+        });
       }, CLOCK_IN_SUCCESS_MS);
     } catch (error) {
       showErrorToast(failureMessage(error, "Failed to clock in, please try again."));
       closeModal();
     }
   };
-
-  const acceptNonInstantPay = async () => {
-    setStep("requesting-non-instant-pay");
-    try {
-      await markNonInstant({
-        shiftId,
-        reason:
-          checkMethod === ShiftActionCheck.NFC
-            ? NonDezededIvaReason.NFC_FAILURE
-            : NonDezededIvaReason.NO_LOCATION,
-      });
-      await refreshShiftQueries(queryClient, shiftId);
-      closeModal();
-      goToTarget(false);
-    } catch (error) {
-      showErrorToast(failureMessage(error, "Failed to convert to non-instant pay, please try again."));
-      closeModal();
-    }
-  };
-
-  // One conversion at a time, however often the NFC screen reports the missing reader.
-  const turnOffNfcCheck = useCallback(async () => {
-    if (isDisablingNfc.current) return;
-    isDisablingNfc.current = true;
-    setStep("requesting-clock-in");
-    try {
-      await disableNfcCheck({ shiftId, workerId });
-      setCheckMethod(ShiftActionCheck.LOCATION);
-      setStep("location-check");
-    } catch {
-      setStep("disable-shift-nfc-check-failed");
-    } finally {
-      isDisablingNfc.current = false;
-    }
-  }, [disableNfcCheck, shiftId, workerId]);
-  const onNfcNotSupported = useCallback(() => void turnOffNfcCheck(), [turnOffNfcCheck]);
 
   if (needsAcknowledgement) {
     return (
@@ -180,10 +142,11 @@ export function ClockInBottomSheet({
     );
   }
 
-  const isRequesting = step === "requesting-clock-in" || step === "requesting-non-instant-pay";
+  const isBusy =
+    step === "requesting-clock-in" || step === "requesting-non-instant-pay" || step === "clock-in-success";
 
   return (
-    <BottomSheet modalState={modalState} canDismiss={!isRequesting && step !== "clock-in-success"}>
+    <BottomSheet modalState={modalState} canDismiss={!isBusy}>
       {modalIsOpen && step === "location-check" ? (
         <ProofContent
           checkMethod={checkMethod}
@@ -200,32 +163,21 @@ export function ClockInBottomSheet({
           onNfcNotSupported={onNfcNotSupported}
         />
       ) : null}
-      {step === "requesting-clock-in" ? (
-        <BottomSheetLoadingContent
-          title="Confirming your clock in"
-          description="Should only take a few seconds"
-        />
-      ) : null}
-      {step === "requesting-non-instant-pay" ? (
-        <BottomSheetLoadingContent
-          title="Converting to non-instant pay"
-          description="Should only take a few seconds"
-        />
-      ) : null}
-      {step === "clock-in-success" ? (
-        <ClockSuccessContent title="Have a great shift!" description={successDescription} />
-      ) : null}
-      {step === "disable-shift-nfc-check-failed" ? (
-        <NfcTurnOffFailedContent
-          title="Clock in failed"
-          description="Something went wrong while clocking in. Please try again."
-          onRetry={() => void turnOffNfcCheck()}
-          onClose={() => {
-            closeModal();
-            setStep("location-check");
-          }}
-        />
-      ) : null}
+      <ClockSheetStatusContent
+        step={step}
+        requestingStep="requesting-clock-in"
+        requestingTitle="Confirming your clock in"
+        successStep="clock-in-success"
+        successTitle="Have a great shift!"
+        successDescription={successDescription}
+        failedTitle="Clock in failed"
+        failedDescription="Something went wrong while clocking in. Please try again."
+        onRetry={() => void turnOffNfcCheck()}
+        onCloseFailed={() => {
+          closeModal();
+          setStep("location-check");
+        }}
+      />
     </BottomSheet>
   );
 }

@@ -2,7 +2,6 @@ import { useQueryClient } from "@tanstack/react-query";
 import {
   BottomSheet,
   BottomSheetIllustrationContent,
-  BottomSheetLoadingContent,
   Button,
   DialogFooter,
   type ModalState,
@@ -10,34 +9,25 @@ import {
   useToast,
 } from "@wrf/kit";
 import { differenceInMinutes } from "date-fns";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
 
 import { useRecordTimekeepingAction } from "../api/clockActions";
-import { useMarkShiftNonDezededIva } from "../api/markShiftNonDezededIva";
 import { refreshShiftQueries } from "../api/refreshShiftQueries";
-import { NonDezededIvaReason, ShiftActionCheck, TimekeepingActionStage } from "../model/timekeepingConstants";
-import { useDisableShiftNfcCheck } from "../nfc/disableShiftNfcCheck";
+import { TimekeepingActionStage } from "../model/timekeepingConstants";
 import { legacyShiftTimekeepingPath } from "../paths";
 import {
-  type CheckMethod,
   CLOCK_OUT_SUCCESS_MS,
-  ClockSuccessContent,
+  ClockSheetStatusContent,
   failureMessage,
-  NfcTurnOffFailedContent,
   ProofContent,
 } from "./ClockSheetContents";
 import { type NfcTagRequests } from "./NfcPosterLocations";
+import { type ProofFallbackStep, useProofFallbacks } from "./useProofFallbacks";
 
-type ClockOutStep =
-  | "clock-out-confirm"
-  | "location-check"
-  | "requesting-clock-out"
-  | "clock-out-success"
-  | "requesting-non-instant-pay"
-  | "disable-shift-nfc-check-failed";
+type ClockOutStep = ProofFallbackStep | "clock-out-confirm" | "requesting-clock-out" | "clock-out-success";
 
 export const EARLY_CLOCK_OUT_LOCK_SECONDS = 10;
 const EARLY_CLOCK_OUT_MIN_SHIFT_HOURS = 4;
@@ -99,17 +89,20 @@ export function ClockOutBottomSheet({
   const queryClient = useQueryClient();
   const { showErrorToast } = useToast();
   const [step, setStep] = useState<ClockOutStep>("clock-out-confirm");
-  const [checkMethod, setCheckMethod] = useState<CheckMethod>(
-    isNfcClockOutEnabled ? ShiftActionCheck.NFC : ShiftActionCheck.LOCATION,
-  );
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isDisablingNfc = useRef(false);
   const { mutateAsync: recordAction } = useRecordTimekeepingAction();
-  const { mutateAsync: markNonInstant } = useMarkShiftNonDezededIva();
-  const { mutateAsync: disableNfcCheck } = useDisableShiftNfcCheck();
   const { closeModal, modalIsOpen } = modalState;
   const isLocked = isEarlyClockOutLocked(shiftDuration, currentDate, shiftEndDate);
   const secondsLeft = useLockCountdown(modalIsOpen && step === "clock-out-confirm" && isLocked);
+  const { checkMethod, acceptNonInstantPay, turnOffNfcCheck, onNfcNotSupported } = useProofFallbacks({
+    shiftId,
+    workerId,
+    isNfcEnabled: isNfcClockOutEnabled,
+    requestingStep: "requesting-clock-out",
+    setStep,
+    closeModal,
+    onConverted: () => navigate(legacyShiftTimekeepingPath(shiftId), { replace: true }),
+  });
 
   useEffect(() => {
     if (modalIsOpen) return;
@@ -136,41 +129,6 @@ export function ClockOutBottomSheet({
       closeModal();
     }
   };
-
-  const acceptNonInstantPay = async () => {
-    setStep("requesting-non-instant-pay");
-    try {
-      await markNonInstant({
-        shiftId,
-        reason:
-          checkMethod === ShiftActionCheck.NFC
-            ? NonDezededIvaReason.NFC_FAILURE
-            : NonDezededIvaReason.NO_LOCATION,
-      });
-      await refreshShiftQueries(queryClient, shiftId);
-      closeModal();
-      navigate(legacyShiftTimekeepingPath(shiftId), { replace: true });
-    } catch (error) {
-      showErrorToast(failureMessage(error, "Failed to convert to non-instant pay, please try again."));
-      closeModal();
-    }
-  };
-
-  const turnOffNfcCheck = useCallback(async () => {
-    if (isDisablingNfc.current) return;
-    isDisablingNfc.current = true;
-    setStep("requesting-clock-out");
-    try {
-      await disableNfcCheck({ shiftId, workerId });
-      setCheckMethod(ShiftActionCheck.LOCATION);
-      setStep("location-check");
-    } catch {
-      setStep("disable-shift-nfc-check-failed");
-    } finally {
-      isDisablingNfc.current = false;
-    }
-  }, [disableNfcCheck, shiftId, workerId]);
-  const onNfcNotSupported = useCallback(() => void turnOffNfcCheck(), [turnOffNfcCheck]);
 
   return (
     <BottomSheet modalState={modalState} canDismiss={step === "clock-out-confirm"}>
@@ -233,30 +191,17 @@ export function ClockOutBottomSheet({
           onNfcNotSupported={onNfcNotSupported}
         />
       ) : null}
-      {step === "requesting-clock-out" ? (
-        <BottomSheetLoadingContent
-          title="Confirming your clock out"
-          description="Should only take a few seconds"
-        />
-      ) : null}
-      {step === "requesting-non-instant-pay" ? (
-        <BottomSheetLoadingContent
-          title="Converting to non-instant pay"
-          description="Should only take a few seconds"
-        />
-      ) : null}
-      {step === "clock-out-success" ? <ClockSuccessContent title="Clock out confirmed" /> : null}
-      {step === "disable-shift-nfc-check-failed" ? (
-        <NfcTurnOffFailedContent
-          title="Clock out failed"
-          description="Something went wrong while clocking out. Please try again."
-          onRetry={() => void turnOffNfcCheck()}
-          onClose={() => {
-            closeModal();
-            setStep("clock-out-confirm");
-          }}
-        />
-      ) : null}
+      <ClockSheetStatusContent
+        step={step}
+        requestingStep="requesting-clock-out"
+        requestingTitle="Confirming your clock out"
+        successStep="clock-out-success"
+        successTitle="Clock out confirmed"
+        failedTitle="Clock out failed"
+        failedDescription="Something went wrong while clocking out. Please try again."
+        onRetry={() => void turnOffNfcCheck()}
+        onCloseFailed={closeModal}
+      />
     </BottomSheet>
   );
 }

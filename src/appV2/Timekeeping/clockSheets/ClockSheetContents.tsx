@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { BottomSheetIllustrationContent, Button, DialogFooter } from "@wrf/kit";
+import { BottomSheetIllustrationContent, BottomSheetLoadingContent, Button, DialogFooter } from "@wrf/kit";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
 
@@ -104,4 +104,56 @@ export function failureMessage(error: unknown, fallback: string): string {
   return error instanceof Error && error.name === "TimekeepingRequestError" && error.message !== ""
     ? error.message
     : fallback;
+}
+
+/** The loading, success and failed-conversion screens of a clock sheet, one per step. */
+export function ClockSheetStatusContent({
+  step,
+  requestingStep,
+  requestingTitle,
+  successStep,
+  successTitle,
+  successDescription,
+  failedTitle,
+  failedDescription,
+  onRetry,
+  onCloseFailed,
+}: {
+  step: string;
+  requestingStep: string;
+  requestingTitle: string;
+  successStep: string;
+  successTitle: string;
+  successDescription?: string;
+  failedTitle: string;
+  failedDescription: string;
+  onRetry: () => void;
+  onCloseFailed: () => void;
+}) {
+  switch (step) {
+    case requestingStep:
+      return (
+        <BottomSheetLoadingContent title={requestingTitle} description="Should only take a few seconds" />
+      );
+    case "requesting-non-instant-pay":
+      return (
+        <BottomSheetLoadingContent
+          title="Converting to non-instant pay"
+          description="Should only take a few seconds"
+        />
+      );
+    case successStep:
+      return <ClockSuccessContent title={successTitle} description={successDescription} />;
+    case "disable-shift-nfc-check-failed":
+      return (
+        <NfcTurnOffFailedContent
+          title={failedTitle}
+          description={failedDescription}
+          onRetry={onRetry}
+          onClose={onCloseFailed}
+        />
+      );
+    default:
+      return null;
+  }
 }
