@@ -22,11 +22,13 @@ import {
 import {
   createAccountLog,
   type GeofenceRecord,
+  getDeviceNfcCapability,
   getFacilityVerificationPreferences,
+  getNfcConversionLogText,
   ShiftTimesheetPanel,
   useShiftState,
 } from "@/appV2/Timekeeping";
-import { DeviceNFCCapabilityForShift, getNfcStatus } from "@/appV2/lib/nfc";
+import { DeviceNFCCapabilityForShift } from "@/appV2/lib/nfc";
 import { addAppActiveListener, getNetworkStatus } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -61,14 +63,11 @@ async function loadLegacyShift(shiftId: string, navigateToMyShifts: () => void, 
   let shift = (await legacyShiftApi.fetchMyShiftDetails({ shiftId })) as LegacyShift | undefined;
   if (shift === undefined) return undefined;
   if (shift.hasSentHomeRequest === true) navigateToMyShifts();
-  if (shift.nfcTag === true && (await getNfcStatus()) === DeviceNFCCapabilityForShift.NO_NFC) {
+  if (shift.nfcTag === true && (await getDeviceNfcCapability()) === DeviceNFCCapabilityForShift.NO_NFC) {
     await legacyShiftApi.changeNfcTag(shift._id);
-    const at = new Date().toISOString();
-    void createAccountLog(
-      `Shift converted to location check - shift ${shift._id} got converted at ${at}.\nReason: NFC not supported by device.`,
-      workerId,
-      shift._id,
-    ).catch(() => undefined);
+    void createAccountLog(getNfcConversionLogText(shift._id, new Date()), workerId, shift._id).catch(
+      () => undefined,
+    );
     shift = ((await legacyShiftApi.fetchMyShiftDetails({ shiftId })) as LegacyShift | undefined) ?? shift;
   }
   const workplaceUserId = shift.facility.userId;

@@ -1,4 +1,4 @@
-import { ShiftTimeListItem } from "./components/shiftCard/pieces";
+import { DezededIvaPill, ShiftTimeListItem } from "./components/shiftCard/pieces";
 import { useWorkerToWorkplaceDrivingDistance } from "./hooks/distances";
 import { useWorkerSearchLocation } from "./hooks/searchLocation";
 import { LIST_WORKPLACE_POLICIES_FULL_PATH, LIST_WORKPLACE_PROFILE_FULL_PATH } from "./paths";
@@ -9,6 +9,7 @@ const withWorkplace = (template: string, workplaceId: string) =>
 /** What my shifts' booked-shift details page uses of discovery, handed in by its route. */
 export const BOOKED_SHIFT_DETAILS_DISCOVERY = {
   ShiftTimeListItem,
+  DezededIvaPill,
   useWorkerSearchLocation,
   useWorkerToWorkplaceDrivingDistance,
   workplaceProfilePath: (workplaceId: string) => withWorkplace(LIST_WORKPLACE_PROFILE_FULL_PATH, workplaceId),

@@ -158,6 +158,16 @@ export {
   MandatoryBreakPolicyDialog,
   type MandatoryBreakPolicyDialogProps,
 } from "./components/MandatoryBreakPolicyDialog";
+export {
+  BREAK_POLICY_SHEET_TEXTS,
+  BreakPolicyAcknowledgementSheet,
+  type BreakPolicyAcknowledgementSheetProps,
+  getBreakPolicyContinueLabel,
+} from "./components/BreakPolicyAcknowledgementSheet";
+export {
+  type BreakPolicyAcknowledgementRequirement,
+  useBreakPolicyAcknowledgementRequirement,
+} from "./api/breakPolicyAcknowledgementRequirement";
 
 // Stand-ins of the unverified-shifts pages' calls
 export {
@@ -289,7 +299,6 @@ export {
 export { useAdjustTimeForMultiDayShifts, useTimeEditLimits } from "./timeEditor/useTimeEditRules";
 export { LazyShiftTimesheetPanel as ShiftTimesheetPanel } from "./timeEditor/LazyShiftTimesheetPanel";
 export { type ShiftTimesheetPanelProps } from "./timeEditor/ShiftTimesheetPanel";
-export { ClockInBottomSheet, type ClockInBottomSheetProps } from "./clockInSheetStandIn";
 
 // Cancelling a shift the worker did not work, with a reason
 export {
@@ -302,3 +311,42 @@ export {
   getLegacyCancelButtonState,
   getLegacyCancellationReasons,
 } from "./model/cancellationReasons";
+
+// NFC time-clock check
+export {
+  CHANGE_NFC_TAG_PATH,
+  NFC_HASH_VALIDATIONS_PATH,
+  NfcHashValidationAction,
+  NfcHashValidationErrorCode,
+  NfcHashValidationResult,
+} from "./nfc/nfcHashValidation.schema";
+export { getDeviceNfcCapability } from "./nfc/deviceNfcCapability";
+export {
+  NFC_HASH_SCAN_QUERY_KEY,
+  NFC_SCAN_TIMEOUT_MS,
+  useNfcHashScanQuery,
+  useReadNfcHash,
+} from "./nfc/nfcRead";
+export { useValidateNfcHash, validateNfcHash, type ValidateNfcHashInput } from "./nfc/nfcHashValidation";
+export {
+  type NfcScanAndValidateInput,
+  NfcScanFailureType,
+  NfcScanFlowError,
+  useNfcScanAndValidate,
+} from "./nfc/nfcScanAndValidate";
+export {
+  type DisableShiftNfcCheckInput,
+  getNfcConversionLogText,
+  useDisableShiftNfcCheck,
+} from "./nfc/disableShiftNfcCheck";
+
+// Redesigned clock flow: the sheets and the in-shift page load lazily with the shift pages
+export { LazyClockInBottomSheet as ClockInBottomSheet } from "./clockSheets/LazyClockSheets";
+export { type ClockInBottomSheetProps } from "./clockSheets/ClockInBottomSheet";
+export { LazyShiftTimekeepingPage as ShiftTimekeepingPage } from "./screens/ShiftTimekeepingPage/LazyShiftTimekeepingPage";
+export {
+  type ShiftTimekeepingPageData,
+  type ShiftTimekeepingPageHost,
+  type ShiftTimekeepingPageProps,
+} from "./screens/ShiftTimekeepingPage/ShiftTimekeepingPage";
+export { inShiftTimekeepingPath, legacyShiftTimekeepingPath } from "./paths";

@@ -1,2 +1,16 @@
 /** The resolver page's segment; the full legacy path is `DeprecatedGlobalAppV1Paths.SHIFT_FEEDBACK_RESOLVER`. */
 export const SHIFT_FEEDBACK_RESOLVER_PATH = "shift-feedback-resolver";
+
+/*
+ * The shift pages the clock sheets move to. My shifts owns and mounts them; timekeeping sits below
+ * my shifts, so it writes the addresses out (the route switch's tests hold both to the same place).
+ */
+export const MY_SHIFTS_LIST_PATH = "/home-v2/myShifts";
+
+export function inShiftTimekeepingPath(shiftId: string): string {
+  return `/home-v2/myShifts/shift-details/${encodeURIComponent(shiftId)}/timekeeping`;
+}
+
+export function legacyShiftTimekeepingPath(shiftId: string): string {
+  return `/home/myShifts/${encodeURIComponent(shiftId)}/timekeeping`;
+}

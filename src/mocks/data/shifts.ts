@@ -6,6 +6,7 @@ import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } fro
 import { buildBookedShifts } from "./bookedShifts";
 import { buildLegacyCalendarShifts } from "./legacyCalendarShifts";
 import { buildTimekeepingShifts } from "./timekeepingShifts";
+import { buildClockFlowShifts } from "./clockFlowShifts";
 import {
   buildOnCallBookedShifts,
   buildOnCallOfferedShifts,
@@ -967,6 +968,7 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...withDst,
     ...buildBookedShifts(now, DEMO_FACILITIES),
     ...buildTimekeepingShifts(now, DEMO_FACILITIES),
+    ...buildClockFlowShifts(now, DEMO_FACILITIES),
     ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
   ];
 }

@@ -58,6 +58,7 @@ import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
 import { unverifiedShiftsHandlers } from "./unverifiedShifts";
 import { negotiationHandlers } from "./negotiation";
 import { timekeepingHandlers } from "./timekeeping";
+import { nfcHashValidationsHandlers } from "./nfcHashValidations";
 import { timecardsHandlers } from "./timecards";
 
 /** The main API: one module per resource, one line each. */
@@ -120,5 +121,6 @@ export const mainApiHandlers: RequestHandler[] = [
   ...shiftInvitesHandlers,
   ...shiftBlocksHandlers,
   ...timekeepingHandlers,
+  ...nfcHashValidationsHandlers,
   ...timecardsHandlers,
 ];

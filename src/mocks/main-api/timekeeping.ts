@@ -14,6 +14,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 
 import { findDemoShiftForDetails, listDemoWorkerShifts } from "../data/bookings";
+import { findClockFlowStateTraits } from "../data/clockFlowShifts";
 import { saveDemoTimekeeping } from "../data/shiftTimekeeping";
 import { DEMO_BOOKED_SHIFT_TRAITS } from "../data/shifts";
 import { demoCollection } from "../lib/demoStore";
@@ -108,7 +109,12 @@ export function deriveShiftState(shift: Shift, now: Date): z.input<typeof shiftS
                   ? ShiftState.MISSING_CLOCK_IN
                   : ShiftState.CLAIMED;
   const settings = (shift.facility?.featureSettings ?? {}) as Record<string, unknown>;
-  const earlyClockInMinutes = DEMO_BOOKED_SHIFT_TRAITS.get(shift._id)?.earlyClockInMinutes;
+  const clockFlowTraits = findClockFlowStateTraits(shift._id);
+  const earlyClockInMinutes =
+    DEMO_BOOKED_SHIFT_TRAITS.get(shift._id)?.earlyClockInMinutes ?? clockFlowTraits?.earlyClockInMinutes;
+  const unpaidBreaksStage = clockFlowTraits?.paysWorkedBreaks
+    ? SolveUnpaidBreaksRolloutStage.WRF_PAYS_FOR_WORKED_BREAKS
+    : SolveUnpaidBreaksRolloutStage.OFF;
   return {
     state,
     metadata: {
@@ -131,9 +137,9 @@ export function deriveShiftState(shift: Shift, now: Date): z.input<typeof shiftS
       isTimeSheetEditDisabled: false,
       requiresLunchBreak: shift.facility?.requiresLunchBreak === true,
       isDezededIva: shift.isDezededIva === true,
-      solveUnpaidBreaksRolloutStage: SolveUnpaidBreaksRolloutStage.OFF,
+      solveUnpaidBreaksRolloutStage: unpaidBreaksStage,
       solveUnpaidBreaksRolloutStageWithTargetingConfig: {
-        stage: SolveUnpaidBreaksRolloutStage.OFF,
+        stage: unpaidBreaksStage,
         minimalStoreVersion: "0.0.0",
         minimalOtaVersion: "0",
       },

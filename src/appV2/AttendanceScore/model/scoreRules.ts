@@ -1,3 +1,4 @@
+import { CLOCK_IN_ON_TIME_POINTS } from "@/appV2/lib/scoreName";
 import { isDefined } from "@wrf/util";
 import { differenceInMilliseconds, parseISO } from "date-fns";
 import startCase from "lodash/startCase";
@@ -18,7 +19,7 @@ export const FAIR_SCORE_THRESHOLD = 30;
 /** From this score the colour is red; below it black. */
 const LOW_SCORE_THRESHOLD = 1;
 
-export const CLOCK_IN_ON_TIME_POINTS = 5;
+export { CLOCK_IN_ON_TIME_POINTS };
 export const DEFAULT_NO_SHOW_POINTS = -100;
 export const DEFAULT_RESTRICTION_COUNT = 0;
 export const DEFAULT_RESTRICTION_DURATION_DAYS = 7;

@@ -31,6 +31,9 @@ const localTable: EnvironmentTable = {
   REACT_APP_FIREBASE_BUNDLE_ID: "com.wrenfold.worker.local",
   // Short links of the demo come back unchanged from the demo backend; this prefix is never reached.
   REACT_APP_FIREBASE_DYNAMIC_LINK_DOMAIN: "links.demo.wrenfold.test",
+  // The NFC poster tutorial: a placeholder video address and a still bundled with the app.
+  REACT_APP_NFC_TUTORIAL_VIDEO_URL: `${demoHost("media")}/nfc-poster-tutorial.mp4`,
+  REACT_APP_NFC_TUTORIAL_IMAGE_URL: "/assets/nfc/nfc-poster-tutorial.svg",
   REACT_APP_ENVIRONMENT_NAME: EnvironmentName.LOCAL,
   REACT_APP_VERSION_NAME: "local",
   REACT_APP_BITRISE_BUILD_NUMBER: "0",
@@ -58,6 +61,8 @@ function remoteTable(name: EnvironmentName, domain: string): EnvironmentTable {
     REACT_APP_ADMIN_WEB_APP_URL: host("admin"),
     REACT_APP_FIREBASE_BUNDLE_ID: "com.wrenfold.worker",
     REACT_APP_FIREBASE_DYNAMIC_LINK_DOMAIN: `links.${domain}`,
+    REACT_APP_NFC_TUTORIAL_VIDEO_URL: `${host("media")}/nfc-poster-tutorial.mp4`,
+    REACT_APP_NFC_TUTORIAL_IMAGE_URL: `${host("media")}/nfc-poster-tutorial.jpg`,
     REACT_APP_ENVIRONMENT_NAME: name,
   };
 }

@@ -24,6 +24,20 @@ export function useIsWorkerShiftsRedesignEnabled(): boolean {
   return stage !== undefined && STAGES_WITH_REDESIGNED_MY_SHIFTS.includes(stage);
 }
 
+/** The redesigned clock-in sheet on the redesigned shift details. */
+export function useIsRedesignedClockInEnabled(): boolean {
+  const stage = useWorkerShiftsRedesignStage();
+  return (
+    stage === WorkerShiftsRedesignStage.WORKER_SHIFTS_CLOCK_IN ||
+    stage === WorkerShiftsRedesignStage.WORKER_SHIFTS_TIMEKEEPING
+  );
+}
+
+/** The redesigned in-shift page and the lists' links to the redesigned shift details. */
+export function useIsRedesignedTimekeepingEnabled(): boolean {
+  return useWorkerShiftsRedesignStage() === WorkerShiftsRedesignStage.WORKER_SHIFTS_TIMEKEEPING;
+}
+
 /** The jobs area and its "Hiring" tab. */
 export function useIsJobsEnabled(): boolean {
   return useWrfFlag(WrfFeatureFlag.ENABLE_JOBS, { defaultValue: false }) === true;

@@ -16,4 +16,9 @@ export {
   type ChatChannelSummary,
   NO_BOTTOM_NAVIGATION_SOURCES,
 } from "./bottomNavigationSources";
-export { useIsJobsEnabled, useIsWorkerShiftsRedesignEnabled } from "./featureSwitches";
+export {
+  useIsJobsEnabled,
+  useIsRedesignedClockInEnabled,
+  useIsRedesignedTimekeepingEnabled,
+  useIsWorkerShiftsRedesignEnabled,
+} from "./featureSwitches";

@@ -82,10 +82,10 @@ describe("HomeV2Routes", () => {
 
   it("shows a booked shift's details under the shift-details path, the timekeeping one too", async () => {
     renderAt("/home-v2/myShifts/shift-details/1/timekeeping");
-    // No such shift in the demo: the details page says so.
+    // No such shift in the demo: the route switch shows the details page's error state.
     expect(
       await screen.findByText(
-        "Something went wrong while loading this shift. Please try again.",
+        "There was an error loading the shift details. Please try again.",
         {},
         { timeout: 10_000 },
       ),

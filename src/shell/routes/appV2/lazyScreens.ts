@@ -1,5 +1,6 @@
 import { createElement } from "react";
 
+import { MyShiftDetailsPage } from "../home/lazyScreens";
 import { lazyScreen } from "../lazyScreen";
 
 /**
@@ -33,12 +34,16 @@ export const BookingCalloutCountsProvider = lazyScreen(() =>
   shiftBooking().then((m) => m.BookingCalloutCountsProvider),
 );
 export const OnCallLearnMoreSheet = lazyScreen(() => shiftDiscovery().then((m) => m.OnCallLearnMoreSheet));
-// The details page draws discovery's pieces, which sit above my shifts: the route hands them in.
+// The details page draws discovery's pieces, which sit above my shifts: the route hands them in,
+// with the first-generation details page the switch shows for the shifts the redesign leaves out.
 export const MyShiftTimekeepingRouteSwitch = lazyScreen(() =>
   Promise.all([myShifts(), shiftDiscovery()]).then(([m, discovery]) => {
     const { MyShiftTimekeepingRouteSwitch: RouteSwitch } = m;
     return function MyShiftTimekeepingRoute() {
-      return createElement(RouteSwitch, { discovery: discovery.BOOKED_SHIFT_DETAILS_DISCOVERY });
+      return createElement(RouteSwitch, {
+        discovery: discovery.BOOKED_SHIFT_DETAILS_DISCOVERY,
+        legacyPage: createElement(MyShiftDetailsPage),
+      });
     };
   }),
 );

@@ -13,10 +13,11 @@ import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing
 
 import { ShiftActionSheet } from "./ShiftActionSheet";
 
-vi.mock("@/appV2/lib/environment", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  isProduction: vi.fn(() => false),
-}));
+vi.mock("@/appV2/lib/environment", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/appV2/lib/environment")>();
+  // A copy the test may point at another environment.
+  return { ...original, environmentConfig: { ...original.environmentConfig } };
+});
 
 const START = new Date("2026-01-15T15:00:00Z"); // 7:00 AM in Los Angeles
 const baseShift = findShift("66b0c1d2e3f4a5b6c700004d") as Shift;
@@ -57,7 +58,11 @@ function render(now: string, shiftState = state()) {
   );
 }
 
+const ENVIRONMENT_NAME = environment.environmentConfig.REACT_APP_ENVIRONMENT_NAME;
+
 afterEach(() => {
+  (environment.environmentConfig as Record<string, string | undefined>).REACT_APP_ENVIRONMENT_NAME =
+    ENVIRONMENT_NAME;
   vi.useRealTimers();
   signOutDemoWorker();
 });
@@ -83,10 +88,11 @@ describe("the shift options", () => {
   });
 
   it("keeps clocking in to the app in a production browser", async () => {
-    vi.mocked(environment.isProduction).mockReturnValue(true);
+    (environment.environmentConfig as Record<string, string | undefined>).REACT_APP_ENVIRONMENT_NAME =
+      environment.EnvironmentName.PRODUCTION;
     render("2026-01-15T06:50:00-08:00");
     await userEvent.click(await screen.findByRole("button", { name: "Clock in now" }));
     expect(await screen.findByText("Clock in/out is only available on the mobile app.")).toBeVisible();
-    expect(screen.queryByRole("heading", { name: "Clock in" })).toBeNull();
+    expect(screen.queryByText("Confirming your location")).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import { useNavigate } from "react-router-dom";
 
 import { ClockInBottomSheet, type ShiftStateResponse, UserLocationState } from "@/appV2/Timekeeping";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { isProduction } from "@/appV2/lib/environment";
+import { EnvironmentName, environmentConfig } from "@/appV2/lib/environment";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { type Shift, ShiftClockStage } from "@/appV2/lib/records";
 import { getDeviceTimeZone } from "@/appV2/lib/time";
@@ -69,7 +69,11 @@ export function ShiftActionSheet({
               fullWidth
               disabled={!isClockInReached}
               onClick={() => {
-                if (!isNativePlatform() && isProduction()) {
+                // The production web app records no clock actions; other environments' web builds do.
+                if (
+                  !isNativePlatform() &&
+                  environmentConfig.REACT_APP_ENVIRONMENT_NAME === EnvironmentName.PRODUCTION
+                ) {
                   showErrorToast("Clock in/out is only available on the mobile app.");
                   return;
                 }
@@ -157,7 +161,7 @@ export function ShiftActionSheet({
         modalState={clockInSheetState}
         breakPolicyNoteId={breakPolicyNoteId}
         shiftId={shift._id}
-        shiftStart={shift.start}
+        shiftStartDate={shiftStart}
         workerId={shift.agentId ?? ""}
         workplaceId={shift.facility.userId ?? ""}
         workplaceName={shift.facility.name}

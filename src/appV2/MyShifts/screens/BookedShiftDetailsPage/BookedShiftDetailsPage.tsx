@@ -6,7 +6,6 @@ import { getTheme, useModalState } from "@wrf/kit";
 import { useMemo } from "react";
 import { useNavigate, useParams } from "react-router-dom";
 
-import { useShiftState } from "@/appV2/Timekeeping";
 import { WorkplaceAddressListItem, WorkplaceSummaryListItem } from "@/appV2/WorkplaceProfile";
 import { SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { getShiftHoursExcludingBreak } from "@/appV2/lib/time";
@@ -15,7 +14,7 @@ import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { useNow } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useGetMyShiftDetails } from "../../api/workerShifts";
+import { useShiftClockInBreakPolicy } from "../../api/shiftClockInBreakPolicy";
 import { CancelShiftBottomSheet } from "../../components/cancelShift/CancelShiftBottomSheet";
 import { ShiftDetailsPageSkeleton } from "../../components/shiftActions/ShiftDetailsPageSkeleton";
 import { ShiftLoadErrorPage } from "../../components/shiftDetails/ShiftLoadErrorPage";
@@ -39,15 +38,10 @@ export function BookedShiftDetailsPage({ discovery }: BookedShiftDetailsPageProp
   const now = useNow(1000);
   const cancelSheetState = useModalState();
   const { modalState: shiftOptionsState, openShiftOptions, closeShiftOptions } = useShiftOptionsSheetState();
-  const shiftQuery = useGetMyShiftDetails(shiftId);
-  const shift = shiftQuery.data?.response ?? undefined;
-  const stateQuery = useShiftState({
-    shiftStateDependencies:
-      shift === undefined ? undefined : { _id: shift._id, clockInOut: shift.clockInOut },
-  });
-  const shiftState = stateQuery.data;
-  const isLoading = shiftQuery.isLoading || (shift !== undefined && stateQuery.isLoading);
-  const error = shiftQuery.error ?? (shift === undefined ? null : stateQuery.error);
+  // The clock-in sheet reads its break-policy flag when it mounts, so the page waits for it too.
+  const breakPolicy = useShiftClockInBreakPolicy(shiftId);
+  const { shift, shiftState, isLoading } = breakPolicy;
+  const error = breakPolicy.shiftError ?? null;
   const isSuccess = !isLoading && error === null;
 
   if (!isLoading && shift !== undefined && !isShiftUsable(shift, shiftState !== undefined, worker.userId)) {
@@ -130,7 +124,8 @@ export function BookedShiftDetailsPage({ discovery }: BookedShiftDetailsPageProp
             <BookedShiftDetailsFooter
               shift={shift}
               shiftState={shiftState}
-              requiresBreakPolicyAcknowledgement={false}
+              requiresBreakPolicyAcknowledgement={breakPolicy.requiresBreakPolicyAcknowledgement}
+              breakPolicyNoteId={breakPolicy.breakPolicyNoteId}
               onCancelShift={() => cancelSheetState.openModal()}
               shiftOptionsModalState={shiftOptionsState}
               onOpenShiftOptions={openShiftOptions}

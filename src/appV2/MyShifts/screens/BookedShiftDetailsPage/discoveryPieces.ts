@@ -28,4 +28,6 @@ export interface BookedShiftDetailsDiscovery {
   ) => { data?: { duration: { value: number } }; isLoading: boolean };
   workplaceProfilePath: (workplaceId: string) => string;
   workplacePoliciesPath: (workplaceId: string) => string;
+  /** The "Instant Pay" pill of the in-shift page's summary. */
+  DezededIvaPill: ComponentType;
 }

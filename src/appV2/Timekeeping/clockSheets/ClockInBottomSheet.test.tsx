@@ -1,0 +1,113 @@
+import { screen, waitFor } from "@testing-library/react";
+import { SnackbarToastProvider, useModalState } from "@wrf/kit";
+import { type ReactNode, useEffect } from "react";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
+import { server } from "@/mocks/node";
+import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { http, HttpResponse } from "msw";
+
+import { useIsInsideOfGeofence } from "../location/useGeofence";
+import { ClockInBottomSheet } from "./ClockInBottomSheet";
+
+vi.mock("../location/useGeofence", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../location/useGeofence")>()),
+  useIsInsideOfGeofence: vi.fn(),
+}));
+
+const shiftId = TIMEKEEPING_SHIFT_IDS.startingSoon;
+const recordPath = `${environmentConfig.REACT_APP_BASE_API_URL}/shifts/record_timekeeping_action/${shiftId}`;
+
+function OpenSheet({ shiftStartDate }: { shiftStartDate: Date }) {
+  const modalState = useModalState();
+  const { openModal } = modalState;
+  useEffect(() => openModal(), [openModal]);
+  return (
+    <ClockInBottomSheet
+      modalState={modalState}
+      shiftId={shiftId}
+      shiftStartDate={shiftStartDate}
+      workerId="w"
+      workplaceId="p"
+      workplaceName="Lakeside Care Center"
+      workplaceLocation={{ latitude: 0, longitude: 0 }}
+      isNfcClockInEnabled={false}
+      nfcTagRequests={[]}
+      requiresBreakPolicyAcknowledgement={false}
+    />
+  );
+}
+
+function renderSheet(shiftStartDate: Date) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SnackbarToastProvider>
+      <MemoryRouter initialEntries={["/details"]}>
+        <Routes>
+          <Route
+            path="*"
+            element={
+              <>
+                {children}
+                <CurrentLocation />
+              </>
+            }
+          />
+        </Routes>
+      </MemoryRouter>
+    </SnackbarToastProvider>
+  );
+  return renderAsDemoWorker(<OpenSheet shiftStartDate={shiftStartDate} />, { wrapper });
+}
+
+const answerClockInAt = (at: string) =>
+  server.use(http.post(recordPath, () => HttpResponse.json({ clockInOut: { start: at } })));
+
+beforeEach(() => {
+  vi.mocked(useIsInsideOfGeofence).mockReturnValue(
+    vi.fn().mockResolvedValue({ data: { isInsideGeofence: true, checkProviders: ["device-gps"] } }),
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  signOutDemoWorker();
+});
+
+describe("ClockInBottomSheet", () => {
+  const start = new Date("2026-01-15T15:00:00Z");
+
+  it.each([
+    ["6:58 for a 7:00 shift earns the on-time points", "2026-01-15T14:58:00Z", true],
+    ["7:00 sharp earns them too", "2026-01-15T15:00:00Z", true],
+    ["7:01 shows the title alone", "2026-01-15T15:01:00Z", false],
+  ])("a clock-in at %s", async (_case, at, onTime) => {
+    answerClockInAt(at);
+    renderSheet(start);
+    expect(await screen.findByRole("heading", { name: "Have a great shift!" })).toBeVisible();
+    expect(screen.queryByText("Clocking in on time earned you +5 attendance points!") !== null).toBe(onTime);
+  });
+
+  it("a failed clock-in closes the sheet with the server's reason", async () => {
+    server.use(
+      http.post(recordPath, () =>
+        HttpResponse.json({ message: "The shift was cancelled." }, { status: 400 }),
+      ),
+    );
+    renderSheet(start);
+    expect(await screen.findByText("The shift was cancelled.")).toBeVisible();
+    await waitFor(() => expect(screen.queryByText("Confirming your clock in")).toBeNull());
+  });
+
+  it("moves to the in-shift page after the success screen", async () => {
+    answerClockInAt("2026-01-15T14:58:00Z");
+    renderSheet(start);
+    expect(await screen.findByRole("heading", { name: "Have a great shift!" })).toBeVisible();
+    expect(screen.getByTestId("where")).toHaveTextContent("/details");
+    await waitFor(
+      () => expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${shiftId}/timekeeping`),
+      { timeout: 6000 },
+    );
+  });
+});

@@ -1,0 +1,207 @@
+import { useQueryClient } from "@tanstack/react-query";
+import {
+  BottomSheet,
+  BottomSheetIllustrationContent,
+  Button,
+  DialogFooter,
+  type ModalState,
+  Text,
+  useToast,
+} from "@wrf/kit";
+import { differenceInMinutes } from "date-fns";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { type GeoCoordinates } from "@/appV2/lib/location";
+
+import { useRecordTimekeepingAction } from "../api/clockActions";
+import { refreshShiftQueries } from "../api/refreshShiftQueries";
+import { TimekeepingActionStage } from "../model/timekeepingConstants";
+import { legacyShiftTimekeepingPath } from "../paths";
+import {
+  CLOCK_OUT_SUCCESS_MS,
+  ClockSheetStatusContent,
+  failureMessage,
+  ProofContent,
+} from "./ClockSheetContents";
+import { type NfcTagRequests } from "./NfcPosterLocations";
+import { type ProofFallbackStep, useProofFallbacks } from "./useProofFallbacks";
+
+type ClockOutStep = ProofFallbackStep | "clock-out-confirm" | "requesting-clock-out" | "clock-out-success";
+
+export const EARLY_CLOCK_OUT_LOCK_SECONDS = 10;
+const EARLY_CLOCK_OUT_MIN_SHIFT_HOURS = 4;
+
+export interface ClockOutBottomSheetProps {
+  modalState: ModalState;
+  shiftId: string;
+  shiftEndDate: Date;
+  workerId: string;
+  workplaceId: string;
+  workplaceName: string;
+  workplaceLocation: GeoCoordinates;
+  isNfcClockOutEnabled: boolean;
+  nfcTagRequests: NfcTagRequests;
+  /** Work hours after the break deduction. */
+  shiftDuration: number;
+  currentDate: Date;
+}
+
+/** A long shift left with two hours or more to go asks twice before clocking out. */
+export function isEarlyClockOutLocked(shiftDuration: number, currentDate: Date, shiftEndDate: Date): boolean {
+  const wholeHoursLeft = Math.trunc((shiftEndDate.getTime() - currentDate.getTime()) / 3_600_000);
+  return shiftDuration >= EARLY_CLOCK_OUT_MIN_SHIFT_HOURS && wholeHoursLeft > 1;
+}
+
+/** "2h 10m": the whole minutes left, "0h 00m" when none are. */
+export function formatTimeLeft(currentDate: Date, shiftEndDate: Date): string {
+  const minutes = Math.max(0, differenceInMinutes(shiftEndDate, currentDate));
+  return `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, "0")}m`;
+}
+
+function useLockCountdown(isRunning: boolean): number {
+  const [secondsLeft, setSecondsLeft] = useState(EARLY_CLOCK_OUT_LOCK_SECONDS);
+  useEffect(() => {
+    if (!isRunning) return;
+    // Each opening starts again from the full lock.
+    setSecondsLeft(EARLY_CLOCK_OUT_LOCK_SECONDS);
+    const timer = setInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [isRunning]);
+  return secondsLeft;
+}
+
+/** Clocks the worker out: a confirmation, the proof of presence, the clock-out. */
+export function ClockOutBottomSheet({
+  modalState,
+  shiftId,
+  shiftEndDate,
+  workerId,
+  workplaceId,
+  workplaceName,
+  workplaceLocation,
+  isNfcClockOutEnabled,
+  nfcTagRequests,
+  shiftDuration,
+  currentDate,
+}: ClockOutBottomSheetProps) {
+  const navigate = useNavigate();
+  const queryClient = useQueryClient();
+  const { showErrorToast } = useToast();
+  const [step, setStep] = useState<ClockOutStep>("clock-out-confirm");
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { mutateAsync: recordAction } = useRecordTimekeepingAction();
+  const { closeModal, modalIsOpen } = modalState;
+  const isLocked = isEarlyClockOutLocked(shiftDuration, currentDate, shiftEndDate);
+  const secondsLeft = useLockCountdown(modalIsOpen && step === "clock-out-confirm" && isLocked);
+  const { checkMethod, acceptNonInstantPay, turnOffNfcCheck, onNfcNotSupported } = useProofFallbacks({
+    shiftId,
+    workerId,
+    isNfcEnabled: isNfcClockOutEnabled,
+    requestingStep: "requesting-clock-out",
+    setStep,
+    closeModal,
+    onConverted: () => navigate(legacyShiftTimekeepingPath(shiftId), { replace: true }),
+  });
+
+  useEffect(() => {
+    if (modalIsOpen) return;
+    clearTimeout(successTimer.current);
+    successTimer.current = undefined;
+    setStep("clock-out-confirm");
+  }, [modalIsOpen]);
+
+  useEffect(() => () => clearTimeout(successTimer.current), []);
+
+  const clockOut = async () => {
+    setStep("requesting-clock-out");
+    try {
+      await recordAction({ shiftId, stage: TimekeepingActionStage.CLOCK_OUT, shiftActionCheck: checkMethod });
+      setStep("clock-out-success");
+      successTimer.current = setTimeout(() => {
+        successTimer.current = undefined;
+        closeModal();
+        void refreshShiftQueries(queryClient, shiftId);
+        navigate(legacyShiftTimekeepingPath(shiftId), { replace: true, state: { clockedOut: true } });
+      }, CLOCK_OUT_SUCCESS_MS);
+    } catch (error) {
+      showErrorToast(failureMessage(error, "Failed to clock out, please try again."));
+      closeModal();
+    }
+  };
+
+  return (
+    <BottomSheet modalState={modalState} canDismiss={step === "clock-out-confirm"}>
+      {modalIsOpen && step === "clock-out-confirm" && isLocked ? (
+        <>
+          <BottomSheetIllustrationContent
+            illustrationType="hours-limit"
+            title="Are you sure you want to clock out?"
+            description={
+              <>
+                You are about to clock out <b>{formatTimeLeft(currentDate, shiftEndDate)} hours</b> before the
+                scheduled end of your shift. This action is irreversible.
+              </>
+            }
+          />
+          <DialogFooter orientation="vertical" onClose={closeModal} closeButtonAriaLabel="Cancel">
+            {secondsLeft > 0 ? (
+              <Text variant="body2" sx={{ textAlign: "center" }} role="timer">
+                {`You can proceed in ${secondsLeft} seconds`}
+              </Text>
+            ) : null}
+            <Button
+              variant="contained"
+              size="large"
+              fullWidth
+              disabled={secondsLeft > 0}
+              onClick={() => setStep("location-check")}
+            >
+              Clock out now
+            </Button>
+          </DialogFooter>
+        </>
+      ) : null}
+      {modalIsOpen && step === "clock-out-confirm" && !isLocked ? (
+        <>
+          <BottomSheetIllustrationContent
+            illustrationType="clock"
+            title="Are you sure you want to clock out?"
+          />
+          <DialogFooter orientation="vertical" onClose={closeModal} closeButtonAriaLabel="Cancel">
+            <Button variant="contained" size="large" fullWidth onClick={() => setStep("location-check")}>
+              Continue
+            </Button>
+          </DialogFooter>
+        </>
+      ) : null}
+      {modalIsOpen && step === "location-check" ? (
+        <ProofContent
+          checkMethod={checkMethod}
+          action="clock-out"
+          shiftId={shiftId}
+          workerId={workerId}
+          workplaceId={workplaceId}
+          workplaceName={workplaceName}
+          workplaceLocation={workplaceLocation}
+          nfcTagRequests={nfcTagRequests}
+          onSuccess={() => void clockOut()}
+          onSkipLocationCheck={() => void acceptNonInstantPay()}
+          onCancel={closeModal}
+          onNfcNotSupported={onNfcNotSupported}
+        />
+      ) : null}
+      <ClockSheetStatusContent
+        step={step}
+        requestingStep="requesting-clock-out"
+        requestingTitle="Confirming your clock out"
+        successStep="clock-out-success"
+        successTitle="Clock out confirmed"
+        failedTitle="Clock out failed"
+        failedDescription="Something went wrong while clocking out. Please try again."
+        onRetry={() => void turnOffNfcCheck()}
+        onCloseFailed={closeModal}
+      />
+    </BottomSheet>
+  );
+}
