@@ -159,7 +159,7 @@ export {
   type MandatoryBreakPolicyDialogProps,
 } from "./components/MandatoryBreakPolicyDialog";
 
-// Stand-ins of the unverified-shifts pages' calls
+// Unverified shifts
 export {
   TIMEKEEPING_VERIFICATION_PREFERENCES_PATH,
   UNVERIFIED_SHIFTS_API_PATH,
@@ -168,7 +168,16 @@ export {
   type UnverifiedShiftsResponse,
   unverifiedShiftsResponseSchema,
 } from "./api/unverifiedShifts.schema";
-export { UNVERIFIED_SHIFTS_PATH } from "./unverifiedShiftsStandIn";
+export { shiftVerificationRequestPath, UNVERIFIED_SHIFTS_FULL_PATH, UNVERIFIED_SHIFTS_PATH } from "./paths";
+export { GET_UNVERIFIED_SHIFTS_URL, useGetUnverifiedShifts } from "./api/unverifiedShiftsQuery";
+export { useSetTimesheetAvailability } from "./api/timesheetAvailability";
+export {
+  getTimesheetPresignedUploadUrl,
+  type UploadTimesheetImageInput,
+  useUploadTimesheetImage,
+} from "./api/timesheetImageUpload";
+export { type UpdateShiftTimecardInput, useUpdateShiftTimecard } from "./api/shiftTimecard";
+export { useIsPastShiftsAndPaperTimesheetEnabled } from "./api/pastShiftsFlag";
 
 // Rollout gates and workplace timekeeping lookups
 export {

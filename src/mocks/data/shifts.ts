@@ -5,6 +5,7 @@ import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } fro
 
 import { buildBookedShifts } from "./bookedShifts";
 import { buildTimekeepingShifts } from "./timekeepingShifts";
+import { buildUnverifiedShifts } from "./unverifiedShiftSeeds";
 import {
   buildOnCallBookedShifts,
   buildOnCallOfferedShifts,
@@ -952,6 +953,7 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...withDst,
     ...buildBookedShifts(now, DEMO_FACILITIES),
     ...buildTimekeepingShifts(now, DEMO_FACILITIES),
+    ...buildUnverifiedShifts(now, DEMO_FACILITIES),
     ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
   ];
 }
