@@ -7,4 +7,4 @@ export {
   ShiftFeedbackResolverRoute,
 } from "./screens/ShiftFeedbackResolverPage/ShiftFeedbackResolverPage";
 export { BreakPaymentRequestsPage } from "./screens/BreakPaymentRequestsPage/BreakPaymentRequestsPage";
-export { ShiftVerificationRequestPage } from "./homeV2StandIns";
+export { ShiftVerificationRequestPage } from "./screens/ShiftVerificationRequestPage/ShiftVerificationRequestPage";

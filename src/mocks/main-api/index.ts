@@ -56,6 +56,7 @@ import { sentHomeRequestsHandlers } from "./sentHomeRequests";
 import { chatChannelsHandlers } from "./chatChannels";
 import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
 import { unverifiedShiftsHandlers } from "./unverifiedShifts";
+import { shiftVerificationRequestsHandlers } from "./shiftVerificationRequests";
 import { negotiationHandlers } from "./negotiation";
 import { timekeepingHandlers } from "./timekeeping";
 import { timecardsHandlers } from "./timecards";
@@ -112,6 +113,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...chatChannelsHandlers,
   ...shiftTimeProposalsHandlers,
   ...unverifiedShiftsHandlers,
+  ...shiftVerificationRequestsHandlers,
   ...onboardingHandlers,
   ...agreementsHandlers,
   ...signedAgreementsHandlers,
