@@ -311,3 +311,11 @@ export {
   getLegacyCancelButtonState,
   getLegacyCancellationReasons,
 } from "./model/cancellationReasons";
+
+// Charting noncompliance; the banner loads its own chunk
+export { ChartingNoncomplianceBanner } from "./charting/LazyChartingNoncomplianceBanner";
+export {
+  type ChartingNoncompliance,
+  chartingNoncomplianceSchema,
+  chartingNoncompliancesPath,
+} from "./api/chartingNoncompliances.schema";

@@ -57,6 +57,7 @@ import { chatChannelsHandlers } from "./chatChannels";
 import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
 import { unverifiedShiftsHandlers } from "./unverifiedShifts";
 import { shiftVerificationRequestsHandlers } from "./shiftVerificationRequests";
+import { chartingNoncompliancesHandlers } from "./chartingNoncompliances";
 import { negotiationHandlers } from "./negotiation";
 import { timekeepingHandlers } from "./timekeeping";
 import { timecardsHandlers } from "./timecards";
@@ -114,6 +115,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...shiftTimeProposalsHandlers,
   ...unverifiedShiftsHandlers,
   ...shiftVerificationRequestsHandlers,
+  ...chartingNoncompliancesHandlers,
   ...onboardingHandlers,
   ...agreementsHandlers,
   ...signedAgreementsHandlers,
