@@ -39,4 +39,4 @@ export {
   uploadTimecardOrQueue,
 } from "./ongoingShiftThunks";
 export { OngoingShiftStorePersistence } from "./OngoingShiftStorePersistence";
-export { TimesheetReuploadedAlert } from "./standIns";
+export { TimesheetReuploadedAlert } from "./unverified/TimesheetReuploadedAlert";

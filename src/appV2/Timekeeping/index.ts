@@ -169,7 +169,7 @@ export {
   useBreakPolicyAcknowledgementRequirement,
 } from "./api/breakPolicyAcknowledgementRequirement";
 
-// Stand-ins of the unverified-shifts pages' calls
+// Unverified shifts
 export {
   TIMEKEEPING_VERIFICATION_PREFERENCES_PATH,
   UNVERIFIED_SHIFTS_API_PATH,
@@ -178,7 +178,16 @@ export {
   type UnverifiedShiftsResponse,
   unverifiedShiftsResponseSchema,
 } from "./api/unverifiedShifts.schema";
-export { UNVERIFIED_SHIFTS_PATH } from "./unverifiedShiftsStandIn";
+export { shiftVerificationRequestPath, UNVERIFIED_SHIFTS_FULL_PATH, UNVERIFIED_SHIFTS_PATH } from "./paths";
+export { GET_UNVERIFIED_SHIFTS_URL, useGetUnverifiedShifts } from "./api/unverifiedShiftsQuery";
+export { useSetTimesheetAvailability } from "./api/timesheetAvailability";
+export {
+  getTimesheetPresignedUploadUrl,
+  type UploadTimesheetImageInput,
+  useUploadTimesheetImage,
+} from "./api/timesheetImageUpload";
+export { type UpdateShiftTimecardInput, useUpdateShiftTimecard } from "./api/shiftTimecard";
+export { useIsPastShiftsAndPaperTimesheetEnabled } from "./api/pastShiftsFlag";
 
 // Rollout gates and workplace timekeeping lookups
 export {
@@ -350,3 +359,17 @@ export {
   type ShiftTimekeepingPageProps,
 } from "./screens/ShiftTimekeepingPage/ShiftTimekeepingPage";
 export { inShiftTimekeepingPath, legacyShiftTimekeepingPath } from "./paths";
+// Charting noncompliance; the banner loads its own chunk
+export { ChartingNoncomplianceBanner } from "./charting/LazyChartingNoncomplianceBanner";
+export {
+  type ChartingNoncompliance,
+  chartingNoncomplianceSchema,
+  chartingNoncompliancesPath,
+} from "./api/chartingNoncompliances.schema";
+
+// Pieces of the unverified-shifts pages the legacy page shares
+export { BreakPaymentPendingDialog } from "./components/BreakPaymentPendingDialog";
+export { NoTimesheetReasonSheet } from "./screens/UnverifiedShiftsV2Page/dialogs/NoTimesheetReasonSheet";
+export { TimesheetPhotoSourceSheet } from "./screens/UnverifiedShiftsV2Page/dialogs/TimesheetPhotoSourceSheet";
+export { TimesheetPreviewSheet } from "./screens/UnverifiedShiftsV2Page/dialogs/TimesheetPreviewSheet";
+export { getUploadWindowRemainingMs, hasTimesheet, MAX_TIMER_DELAY_MS } from "./model/unverifiedShifts";

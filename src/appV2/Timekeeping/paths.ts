@@ -14,3 +14,11 @@ export function inShiftTimekeepingPath(shiftId: string): string {
 export function legacyShiftTimekeepingPath(shiftId: string): string {
   return `/home/myShifts/${encodeURIComponent(shiftId)}/timekeeping`;
 }
+/** The verification request form of one shift, under the "/home-v2" root. */
+export function shiftVerificationRequestPath(shiftId: string): string {
+  return `/home-v2/myShifts/verification-request/create/${encodeURIComponent(shiftId)}`;
+}
+
+/** The unverified-shifts page under the "/home-v2" root, and its full path. */
+export const UNVERIFIED_SHIFTS_PATH = "myShifts/unverifiedShifts";
+export const UNVERIFIED_SHIFTS_FULL_PATH = "/home-v2/myShifts/unverifiedShifts";

@@ -7,6 +7,7 @@ import { buildBookedShifts } from "./bookedShifts";
 import { buildLegacyCalendarShifts } from "./legacyCalendarShifts";
 import { buildTimekeepingShifts } from "./timekeepingShifts";
 import { buildClockFlowShifts } from "./clockFlowShifts";
+import { buildUnverifiedShifts } from "./unverifiedShiftSeeds";
 import {
   buildOnCallBookedShifts,
   buildOnCallOfferedShifts,
@@ -969,6 +970,7 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...buildBookedShifts(now, DEMO_FACILITIES),
     ...buildTimekeepingShifts(now, DEMO_FACILITIES),
     ...buildClockFlowShifts(now, DEMO_FACILITIES),
+    ...buildUnverifiedShifts(now, DEMO_FACILITIES),
     ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
   ];
 }

@@ -56,6 +56,8 @@ import { sentHomeRequestsHandlers } from "./sentHomeRequests";
 import { chatChannelsHandlers } from "./chatChannels";
 import { shiftTimeProposalsHandlers } from "./shiftTimeProposals";
 import { unverifiedShiftsHandlers } from "./unverifiedShifts";
+import { shiftVerificationRequestsHandlers } from "./shiftVerificationRequests";
+import { chartingNoncompliancesHandlers } from "./chartingNoncompliances";
 import { negotiationHandlers } from "./negotiation";
 import { timekeepingHandlers } from "./timekeeping";
 import { nfcHashValidationsHandlers } from "./nfcHashValidations";
@@ -113,6 +115,8 @@ export const mainApiHandlers: RequestHandler[] = [
   ...chatChannelsHandlers,
   ...shiftTimeProposalsHandlers,
   ...unverifiedShiftsHandlers,
+  ...shiftVerificationRequestsHandlers,
+  ...chartingNoncompliancesHandlers,
   ...onboardingHandlers,
   ...agreementsHandlers,
   ...signedAgreementsHandlers,

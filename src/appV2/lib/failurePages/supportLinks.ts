@@ -44,6 +44,9 @@ export const DEFAULT_SUPPORT_LINKS = {
   TIME_NEGOTIATION_WORKER: "https://www.wrenfold.example/support/time-negotiation",
   WHY_SSN: "https://www.wrenfold.example/support/why-we-need-your-ssn",
   SIGN_IC_AGREEMENT: "https://www.wrenfold.example/support/unable-to-sign-the-ic-agreement",
+  EXTRA_WORK_BREAKS: "https://www.wrenfold.example/support/extra-work-breaks",
+  PAPER_TIMESHEET_INSTRUCTIONS: "https://www.wrenfold.example/support/paper-timesheet-instructions",
+  CLOCKING_IN_WITH_NFC_TAGS: "https://www.wrenfold.example/support/clocking-in-with-nfc-tags",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;

@@ -59,7 +59,7 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/myShifts/break-payment-requests", title: "Break Payment Requests" },
     { path: "/home-v2/myShifts/sent-home-requests", title: "Sent Home Requests" },
     { path: "/home-v2/myShifts/sent-home-request/create/9", title: "Sent home request" },
-    { path: "/home-v2/myShifts/verification-request/create/9", title: "Shift Verification Request" },
+    { path: "/home-v2/myShifts/verification-request/create/9", title: "Shift verification request" },
     { path: "/home-v2/myShifts/shift-history", title: "Shift history" },
     { path: "/home-v2/myShifts/sent-home-requests/extra", title: "Bookings" },
     { path: "/home-v2/shiftBlocks/7", title: "Open Block Details" },

@@ -134,7 +134,9 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
     {
       path: "myShifts/unverifiedShifts",
       element: isRedesignEnabled ? (
-        <UnverifiedShiftsPage />
+        <IonPage>
+          <UnverifiedShiftsPage />
+        </IonPage>
       ) : (
         <IonPage>
           <UnverifiedShiftsV2Page />

@@ -3,7 +3,7 @@ import { Callout } from "@wrf/kit";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { UNVERIFIED_SHIFTS_PATH } from "@/appV2/Timekeeping";
+import { UNVERIFIED_SHIFTS_FULL_PATH } from "@/appV2/Timekeeping";
 
 import { MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 
@@ -33,7 +33,7 @@ export function UnverifiedShiftsCallout({ unverifiedShiftsCount }: { unverifiedS
     <Callout
       title={countTitle(unverifiedShiftsCount, "unverified shift", "unverified shifts")}
       iconType="triangle-exclamation"
-      onClick={() => navigate(UNVERIFIED_SHIFTS_PATH.FULL)}
+      onClick={() => navigate(UNVERIFIED_SHIFTS_FULL_PATH)}
       sx={(theme: Theme) => ({
         backgroundColor: theme.palette.intent?.error.background,
         color: theme.palette.intent?.error.text,

@@ -4,15 +4,10 @@ import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { getTheme, Text, Title } from "@wrf/kit";
-import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import { OnCallBonusPaymentModal } from "@/appV2/Payments";
-import {
-  UNVERIFIED_SHIFTS_PATH,
-  getUnverifiedShifts,
-  useGetExtraWorkedTimeRequests,
-} from "@/appV2/Timekeeping";
+import { useGetUnverifiedShifts, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Shift, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
@@ -42,8 +37,6 @@ import { type WorkerBooking } from "../../model/workerBookings";
 import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 import { useWorkerBookings } from "../../useWorkerBookings";
 import { useIsRedesignedTimekeepingEnabled } from "../../useWorkerShiftsRedesign";
-
-const UNVERIFIED_SHIFTS_QUERY_KEY = [UNVERIFIED_SHIFTS_PATH.FULL, "count"] as const;
 
 const CLOCK_TICK_MS = 1000;
 
@@ -176,7 +169,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
   });
   const { bookings, highlightedBooking, scheduledBookings, isLoading, showEmptyShiftState, refreshAllData } =
     useWorkerBookings();
-  const unverifiedShifts = useQuery({ queryKey: UNVERIFIED_SHIFTS_QUERY_KEY, queryFn: getUnverifiedShifts });
+  const unverifiedShifts = useGetUnverifiedShifts();
   const sentHome = useGetPendingSentHomeRequests();
   const breakPaymentRequests = useGetExtraWorkedTimeRequests();
   const bookingCounts = useBookingCalloutCounts();
@@ -209,7 +202,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
               <PullToRefresh onRefresh={refresh} />
               <WorkerShiftCallouts
                 {...bookingCounts}
-                unverifiedShiftsCount={unverifiedShifts.data?.length ?? 0}
+                unverifiedShiftsCount={unverifiedShifts.data?.response.length ?? 0}
                 isLoadingUnverifiedShifts={unverifiedShifts.isLoading}
                 extraWorkedRequestsCount={breakPaymentRequests.data?.data.length ?? 0}
                 isLoadingExtraWorked={breakPaymentRequests.isLoading}

@@ -6,6 +6,7 @@ import { useNavigate } from "react-router-dom";
 import { AccountDeactivatedCallout } from "@/appV2/Account";
 import { HomeHealthCallout, useIsInHomeRedesignEnabled, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
+import { ChartingNoncomplianceBanner } from "@/appV2/Timekeeping";
 import { ShiftBlocksEntryButton, useGetPendingShiftInvites } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { AgentStage } from "@/appV2/lib/records";
@@ -151,6 +152,7 @@ export function ShiftDiscoveryCallouts({
   const callouts = [
     worker.stage === AgentStage.DEACTIVATED ? <AccountDeactivatedCallout key="deactivated" /> : null,
     urgentShiftsCount > 0 ? <UrgentShiftsCallout key="urgent" count={urgentShiftsCount} /> : null,
+    <ChartingNoncomplianceBanner key="charting" />,
     invites,
     priorityShiftsCount > 0 ? <PriorityShiftsCallout key="priority" count={priorityShiftsCount} /> : null,
     isHomeHealthEnabled || isInHomeRedesign ? (

@@ -1,0 +1,98 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { useEffect } from "react";
+
+import { fetchUnverifiedShifts } from "@/app/shiftStore";
+import { ActionType } from "@/app/session";
+import {
+  useUnverifiedDispatch as useAppDispatch,
+  useUnverifiedSelector as useAppSelector,
+} from "./legacyStore";
+import { type UnverifiedShift, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
+
+import { PendingBreakPaymentRow } from "./PendingBreakPaymentRow";
+import { UnverifiedShiftRow } from "./UnverifiedShiftRow";
+
+/** The first generation of the page: break payments first, then the stored unverified shifts, newest first. */
+export function UnverifiedShiftsLegacyPage() {
+  const dispatch = useAppDispatch();
+  const byDate = useAppSelector((state) => state.shiftStore.unverifiedShiftsByDate);
+  const { data: breakRequests } = useGetExtraWorkedTimeRequests();
+  const reload = () => void dispatch(fetchUnverifiedShifts());
+
+  useEffect(() => {
+    void dispatch(fetchUnverifiedShifts());
+  }, [dispatch]);
+
+  const shifts = Object.values(byDate).flat();
+  const openOverlay = (shift: UnverifiedShift) =>
+    dispatch({ type: ActionType.SHOW_UPLOAD_TIMESHEET_MODAL, data: { shiftDetailsForUpload: shift } });
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" defaultHref="/home/myShifts" />
+          </IonButtons>
+          <IonTitle>
+            <span role="heading" aria-level={1}>
+              Unverified Shifts
+            </span>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            reload();
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {(breakRequests?.data ?? []).map((request) => {
+          const shift = breakRequests?.included.find(
+            (item) => item.type === "shift" && item.id === request.attributes.shiftId,
+          );
+          if (shift?.type !== "shift") return null;
+          return (
+            <IonCard key={request.id}>
+              <IonCardContent>
+                <PendingBreakPaymentRow
+                  shiftStart={shift.attributes.start}
+                  shiftEnd={shift.attributes.end}
+                  timeZone={shift.attributes.facility.tmz}
+                  facilityUserId={request.attributes.facilityId}
+                  facilityName={shift.attributes.facility.name}
+                  shiftPay={shift.attributes.pay}
+                  breakStart={request.attributes.start}
+                  breakEnd={request.attributes.end}
+                />
+              </IonCardContent>
+            </IonCard>
+          );
+        })}
+        {shifts.map((shift) => (
+          <IonCard key={shift._id}>
+            <IonCardContent>
+              <UnverifiedShiftRow shift={shift} reload={reload} openOverlay={openOverlay} />
+            </IonCardContent>
+          </IonCard>
+        ))}
+      </IonContent>
+    </IonPage>
+  );
+}

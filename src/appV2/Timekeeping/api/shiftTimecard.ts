@@ -1,0 +1,51 @@
+import { useMutation } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { apiPut } from "@/appV2/lib/api";
+
+import { type MutationOptions } from "./clockActions";
+import { shiftPath, TIMEKEEPING_PATHS } from "./timekeepingPaths.schema";
+import {
+  type TimesheetFileEntry,
+  updateShiftTimecardRequestSchema,
+  type UpdateShiftTimecardResponse,
+  updateShiftTimecardResponseSchema,
+} from "./unverifiedShifts.schema";
+import { useInvalidateUnverifiedShifts } from "./unverifiedShiftsQuery";
+
+export interface UpdateShiftTimecardInput {
+  shiftId: string;
+  timecard: TimesheetFileEntry[];
+}
+
+/** The backend still expects a position pair here; no device position is read. */
+const PLACEHOLDER_LOCATION = ["12", "34"];
+
+export async function updateShiftTimecard({
+  shiftId,
+  timecard,
+}: UpdateShiftTimecardInput): Promise<UpdateShiftTimecardResponse> {
+  const { data } = await apiPut({
+    url: shiftPath(TIMEKEEPING_PATHS.TIMECARD_V1, shiftId),
+    data: { shiftId, timecard, location: PLACEHOLDER_LOCATION },
+    requestSchema: updateShiftTimecardRequestSchema,
+    responseSchema: updateShiftTimecardResponseSchema,
+  });
+  return data;
+}
+
+/** Replaces the shift's timecard files with the given ones. */
+export function useUpdateShiftTimecard(
+  options: MutationOptions<UpdateShiftTimecardResponse, UpdateShiftTimecardInput> = {},
+) {
+  const invalidate = useInvalidateUnverifiedShifts();
+  return useMutation({
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.UPDATE_SHIFT_TIMECARD_FAILURE },
+    ...options,
+    mutationFn: updateShiftTimecard,
+    onSuccess: async (...args) => {
+      await invalidate();
+      await options.onSuccess?.(...args);
+    },
+  });
+}

@@ -1,0 +1,35 @@
+import { useQueryClient } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { httpInvalidationKey, toFullUrl, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
+
+import {
+  GET_UNVERIFIED_SHIFTS_PATH,
+  getUnverifiedShiftsResponseSchema,
+  type UnverifiedShiftsResponse,
+} from "./unverifiedShifts.schema";
+
+export const GET_UNVERIFIED_SHIFTS_URL = toFullUrl(GET_UNVERIFIED_SHIFTS_PATH);
+
+type UnverifiedShiftsQueryOptions = Omit<
+  UseGetQueryOptions<UnverifiedShiftsResponse>,
+  "url" | "queryParams" | "requestSchema" | "responseSchema"
+>;
+
+/** The worker's started shifts that are not verified yet; my shifts counts the same query. */
+export function useGetUnverifiedShifts(options: UnverifiedShiftsQueryOptions = {}) {
+  return useGetQuery({
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_UNVERIFIED_SHIFTS_FAILURE },
+    ...options,
+    url: GET_UNVERIFIED_SHIFTS_URL,
+    responseSchema: getUnverifiedShiftsResponseSchema,
+  });
+}
+
+/** Refreshes every mounted reader of the list (the pages, my shifts' counts). */
+export function useInvalidateUnverifiedShifts() {
+  const queryClient = useQueryClient();
+  return async () => {
+    await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(GET_UNVERIFIED_SHIFTS_URL) });
+  };
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from "react";
+
+import { type UnverifiedShift } from "../api/unverifiedShifts.schema";
+import { getUploadWindowRemainingMs, MAX_TIMER_DELAY_MS } from "./unverifiedShifts";
+
+/**
+ * Whether a timesheet may still be handed in; turns false when the window closes and never reopens
+ * while mounted. Long windows re-arm in steps of a day, since longer timers fire at once.
+ */
+export function useIsShiftVerificationActive(shift: Pick<UnverifiedShift, "end" | "businessrules">): boolean {
+  const [isActive, setIsActive] = useState(() => getUploadWindowRemainingMs(shift) > 0);
+  const { end } = shift;
+  const windowHours = shift.businessrules?.value;
+
+  useEffect(() => {
+    if (!isActive) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      const remaining = getUploadWindowRemainingMs({
+        end,
+        businessrules: windowHours === undefined ? undefined : { key: "", value: windowHours },
+      });
+      if (remaining <= 0) {
+        setIsActive(false);
+        return;
+      }
+      timer = setTimeout(arm, Math.min(remaining, MAX_TIMER_DELAY_MS));
+    };
+    arm();
+    return () => clearTimeout(timer);
+  }, [end, windowHours, isActive]);
+
+  return isActive;
+}

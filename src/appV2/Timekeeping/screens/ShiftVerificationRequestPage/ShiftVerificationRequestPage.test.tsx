@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { ShiftVerificationRequestPage } from "./ShiftVerificationRequestPage";
+
+afterEach(() => {
+  vi.clearAllMocks();
+  signOutDemoWorker();
+});
+
+const API = environmentConfig.REACT_APP_BASE_API_URL ?? "";
+const renderPage = (shiftId: string) =>
+  renderAsDemoWorker(
+    <Routes>
+      <Route
+        path="/home-v2/myShifts/verification-request/create/:shiftId"
+        element={<ShiftVerificationRequestPage />}
+      />
+    </Routes>,
+    { wrapper: routerAt(`/home-v2/myShifts/verification-request/create/${shiftId}`) },
+  );
+
+describe("the shift verification request", () => {
+  it("starts unset without geofence times and names none in the acknowledgement", async () => {
+    renderPage(UNVERIFIED_SHIFT_IDS.windowClosed);
+    expect(await screen.findByRole("button", { name: "input-shiftTimes.clockIn" })).toHaveTextContent(
+      "--:-- --",
+    );
+    expect(screen.getByText("--:--")).toBeInTheDocument();
+    expect(screen.getByText(/geofence at N\/A and leaving at N\/A\./)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Request workplace verification" })).toBeDisabled();
+  });
+
+  it("sends the geofence times, the California details and the signature once all is given", async () => {
+    const sent = recordRequests(
+      `${API}/shifts/${UNVERIFIED_SHIFT_IDS.missingTimesheet}/verification-requests`,
+    );
+    renderPage(UNVERIFIED_SHIFT_IDS.missingTimesheet);
+    expect(await screen.findByRole("button", { name: "input-shiftTimes.breakStart" })).not.toHaveTextContent(
+      "--",
+    );
+    await userEvent.type(screen.getByRole("textbox", { name: "Nursing services assignment" }), "Acute Care");
+    await userEvent.type(screen.getByRole("textbox", { name: "Station / Unit / Wing / Floor" }), "2nd Floor");
+    const pad = screen.getByRole("img", { name: "Signature pad" });
+    fireEvent.pointerDown(pad, { clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(pad, { clientX: 40, clientY: 30 });
+    fireEvent.pointerUp(pad, { clientX: 40, clientY: 30 });
+    await userEvent.click(screen.getByRole("checkbox"));
+
+    const submit = screen.getByRole("button", { name: "Request workplace verification" });
+    await waitFor(() => expect(submit).toBeEnabled());
+    await userEvent.click(submit);
+    expect(await screen.findByText("Request sent")).toBeInTheDocument();
+    expect(sent[0]?.body).toMatchObject({
+      data: {
+        type: "shift-verification-request",
+        attributes: {
+          clockInTime: expect.stringMatching(/\.\d{3}Z$/),
+          breakStartTime: expect.any(String),
+          cdph530: { nursingServiceAssignment: "Acute Care", stationWingUnitFloor: "2nd Floor" },
+          reasonForVerification: "",
+          signatureImageBase64Url: expect.stringMatching(/^data:image\/png/),
+          workerAcceptedAcknowledgement: true,
+        },
+      },
+    });
+  });
+});

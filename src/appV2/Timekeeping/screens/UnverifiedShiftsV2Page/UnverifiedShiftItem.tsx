@@ -1,0 +1,184 @@
+import { useMutation } from "@tanstack/react-query";
+import { useModalState } from "@wrf/kit";
+import { useState } from "react";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { selfCancelShift } from "@/appV2/lib/legacyShifts";
+import { useAppConfiguration } from "@/appV2/lib/serverConfig";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { useSetTimesheetAvailability } from "../../api/timesheetAvailability";
+import { useUploadTimesheetImage } from "../../api/timesheetImageUpload";
+import { useUpdateShiftTimecard } from "../../api/shiftTimecard";
+import { type UnverifiedShift } from "../../api/unverifiedShifts.schema";
+import { CancellationReasonSheet } from "../../components/cancellationReasons/CancellationReasonSheet";
+import { type CancellationReasonType, getCancellationSituation } from "../../model/cancellationReasons";
+import { useIsShiftVerificationActive } from "../../model/useUploadWindow";
+import { NoTimesheetReasonSheet } from "./dialogs/NoTimesheetReasonSheet";
+import { TimesheetPhotoForgottenDialog } from "./dialogs/TimesheetPhotoForgottenDialog";
+import { TimesheetPhotoSourceSheet } from "./dialogs/TimesheetPhotoSourceSheet";
+import { TimesheetPreviewSheet } from "./dialogs/TimesheetPreviewSheet";
+import { TimesheetReuploadConfirmDialog } from "./dialogs/TimesheetReuploadConfirmDialog";
+import { TimesheetSentAnotherWayDialog } from "./dialogs/TimesheetSentAnotherWayDialog";
+import { UnverifiedShiftCard } from "./UnverifiedShiftCard";
+
+type NoTimesheetReason =
+  | typeof APP_V2_APP_EVENTS.CANCEL_TIMESHEET_PHOTO_FORGOTTEN
+  | typeof APP_V2_APP_EVENTS.CANCEL_TIMECARD_SENT_ANOTHER_WAY
+  | typeof APP_V2_APP_EVENTS.CANCEL_SHIFT_NOT_ATTENDED;
+
+/** One unverified shift with its timesheet, no-timesheet and cancellation flows. */
+export function UnverifiedShiftItem({ shift }: { shift: UnverifiedShift }) {
+  const worker = useDefinedWorker();
+  const isShiftVerificationActive = useIsShiftVerificationActive(shift);
+  const [image, setImage] = useState<File>();
+
+  const photoSource = useModalState();
+  const preview = useModalState();
+  const reuploadConfirm = useModalState();
+  const reasonSheet = useModalState();
+  const photoForgotten = useModalState();
+  const sentAnotherWay = useModalState();
+  const cancellation = useModalState();
+
+  const upload = useUploadTimesheetImage({
+    meta: { userErrorMessage: "Something went wrong while uploading timesheet" },
+  });
+  const updateTimecard = useUpdateShiftTimecard({
+    meta: {
+      userSuccessMessage: "Successfully updated shift timesheet",
+      userErrorMessage: "Something went wrong while updating shift timesheet",
+    },
+  });
+  const availability = useSetTimesheetAvailability({
+    meta: { userErrorMessage: "Something went wrong while updating timesheet" },
+  });
+  const cancel = useMutation({
+    mutationFn: selfCancelShift,
+    meta: {
+      userSuccessMessage: "Successfully cancelled shift",
+      userErrorMessage: "Something went wrong while cancelling shift",
+    },
+  });
+  const configuration = useAppConfiguration();
+
+  const submitTimesheet = async () => {
+    if (image === undefined) return;
+    try {
+      const entry = await upload.mutateAsync({ fileBlob: image, shiftId: shift._id, type: image.type });
+      await updateTimecard.mutateAsync({ shiftId: shift._id, timecard: [entry] });
+    } catch {
+      // The failing step has shown its toast; the preview stays with the image.
+      return;
+    }
+    logEvent(APP_V2_APP_EVENTS.TIMESHEET_PHOTO_UPLOADED, { isDezededIva: shift.isDezededIva });
+    preview.closeModal();
+  };
+
+  const sendReason = async (reason: NoTimesheetReason) => {
+    await availability.mutateAsync({
+      shiftId: shift._id,
+      reason,
+      agentId: worker._id,
+      agentName: worker.name,
+    });
+  };
+
+  const chooseReason = async (
+    reason:
+      | typeof APP_V2_APP_EVENTS.CANCEL_TIMESHEET_PHOTO_FORGOTTEN
+      | typeof APP_V2_APP_EVENTS.CANCEL_TIMECARD_SENT_ANOTHER_WAY,
+    thanks: { openModal: () => void },
+  ) => {
+    try {
+      await sendReason(reason);
+    } catch {
+      return;
+    }
+    logEvent(reason);
+    reasonSheet.closeModal();
+    thanks.openModal();
+  };
+
+  const cancelNotWorked = async ({
+    reason,
+    description,
+  }: {
+    reason: CancellationReasonType;
+    description: string;
+  }) => {
+    try {
+      await cancel.mutateAsync({ shiftId: shift._id, reasonType: reason, reasonDescription: description });
+    } catch {
+      return;
+    }
+    logEvent(APP_V2_APP_EVENTS.CANCEL_SHIFT_NOT_ATTENDED);
+    try {
+      await sendReason(APP_V2_APP_EVENTS.CANCEL_SHIFT_NOT_ATTENDED);
+    } catch {
+      // Its toast says so; the shift is cancelled all the same.
+    }
+    cancellation.closeModal();
+  };
+
+  const openPhotoSource = () => photoSource.openModal();
+
+  return (
+    <>
+      <UnverifiedShiftCard
+        shift={shift}
+        isShiftVerificationActive={isShiftVerificationActive}
+        onUploadTimesheetClick={openPhotoSource}
+        onReuploadTimesheetClick={reuploadConfirm.openModal}
+        onMoreOptionsClick={reasonSheet.openModal}
+      />
+      <TimesheetPhotoSourceSheet
+        modalState={photoSource}
+        onImagePicked={(file) => {
+          setImage(file);
+          photoSource.closeModal();
+          preview.openModal();
+        }}
+      />
+      {image === undefined ? null : (
+        <TimesheetPreviewSheet
+          modalState={preview}
+          image={image}
+          isLoading={upload.isPending || updateTimecard.isPending}
+          onUpload={() => void submitTimesheet()}
+        />
+      )}
+      <TimesheetReuploadConfirmDialog
+        modalState={reuploadConfirm}
+        onConfirm={() => {
+          reuploadConfirm.closeModal();
+          openPhotoSource();
+        }}
+      />
+      <NoTimesheetReasonSheet
+        modalState={reasonSheet}
+        isLoading={availability.isPending}
+        onForgotPhoto={() =>
+          void chooseReason(APP_V2_APP_EVENTS.CANCEL_TIMESHEET_PHOTO_FORGOTTEN, photoForgotten)
+        }
+        onSentAnotherWay={() =>
+          void chooseReason(APP_V2_APP_EVENTS.CANCEL_TIMECARD_SENT_ANOTHER_WAY, sentAnotherWay)
+        }
+        onDidNotWork={() => {
+          reasonSheet.closeModal();
+          cancellation.openModal();
+        }}
+      />
+      <TimesheetPhotoForgottenDialog modalState={photoForgotten} />
+      <TimesheetSentAnotherWayDialog modalState={sentAnotherWay} />
+      {configuration.isSuccess ? (
+        <CancellationReasonSheet
+          modalState={cancellation}
+          isLoading={cancel.isPending || availability.isPending || configuration.isLoading}
+          onSubmit={(answer) => void cancelNotWorked(answer)}
+          {...getCancellationSituation(new Date(shift.start), new Date(), configuration.data)}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,127 @@
+import { act, renderHook, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { logEvent } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { EXTRA_WORKED_TIME_REQUESTS_PATH } from "../../api/extraWorkedTimeRequests.schema";
+import { useIsShiftVerificationActive } from "../../model/useUploadWindow";
+import { UnverifiedShiftsV2Page } from "./UnverifiedShiftsV2Page";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal()),
+  logEvent: vi.fn(),
+}));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+  signOutDemoWorker();
+});
+
+const API = environmentConfig.REACT_APP_BASE_API_URL ?? "";
+const renderPage = () =>
+  renderAsDemoWorker(
+    <BackdropProvider>
+      <UnverifiedShiftsV2Page />
+    </BackdropProvider>,
+    { wrapper: routerAt("/home-v2/myShifts/unverifiedShifts") },
+  );
+
+/** The card that holds a shift's unique detail line. */
+async function cardWith(text: string | RegExp): Promise<HTMLElement> {
+  const [node] = await screen.findAllByText(text);
+  return node?.closest(".MuiCard-root") as HTMLElement;
+}
+
+describe("the V2 unverified shifts page", () => {
+  it("shows a skeleton, then the shifts and the break payments among them", async () => {
+    renderPage();
+    expect(screen.getByRole("progressbar", { name: "Loading unverified shifts" })).toBeInTheDocument();
+    expect(await screen.findAllByText("Missing timesheet")).not.toHaveLength(0);
+    expect(screen.getAllByText(/pending approval$/)).toHaveLength(2);
+    // The DezededIva shift paid in part, and the one paid in full.
+    expect(screen.getByText(/^\$120\.00 total \| \$84\.00/)).toBeInTheDocument();
+    expect(screen.getByText(/^\$120\.00 total \|\s*$/)).toBeInTheDocument();
+  });
+
+  it("still shows the shifts when the break payment list fails", async () => {
+    server.use(
+      http.get(`${API}${EXTRA_WORKED_TIME_REQUESTS_PATH}`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    renderPage();
+    expect(await screen.findAllByText("Missing timesheet", {}, { timeout: 8000 })).not.toHaveLength(0);
+    expect(screen.queryByText(/pending approval$/)).not.toBeInTheDocument();
+  }, 15_000);
+
+  it("says so when the shifts fail", async () => {
+    server.use(
+      http.get(`${API}/v1/shifts/getUnverifiedShifts`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    renderPage();
+    expect(
+      await screen.findByText("Error loading unverified shifts.", {}, { timeout: 8000 }),
+    ).toBeInTheDocument();
+  }, 15_000);
+
+  it("uploads a picked photo as the shift's timecard, then offers a new upload", async () => {
+    const timecards = recordRequests(`${API}/v1/shifts/timecard`);
+    renderPage();
+    const card = await cardWith(/\$84\.00/);
+    await userEvent.click(within(card).getByRole("button", { name: "Upload timesheet" }));
+    const input = await screen.findByTestId("timesheet-file-input");
+    const picked = userEvent.click(screen.getByRole("button", { name: "Choose from library" }));
+    await userEvent.upload(
+      input as HTMLInputElement,
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 1])], "t.jpeg", { type: "image/jpeg" }),
+    );
+    await picked;
+    await userEvent.click(await screen.findByRole("button", { name: "Submit timesheet" }));
+
+    await waitFor(() => expect(timecards).toHaveLength(1), { timeout: 4000 });
+    expect(timecards[0]?.body).toMatchObject({
+      shiftId: UNVERIFIED_SHIFT_IDS.missingTimesheet,
+      location: ["12", "34"],
+      timecard: [
+        {
+          url: expect.stringMatching(
+            new RegExp(`^timesheet/${UNVERIFIED_SHIFT_IDS.missingTimesheet}/.+\\.jpeg$`),
+          ),
+        },
+      ],
+    });
+    expect(logEvent).toHaveBeenCalledWith(expect.stringMatching(/Timesheet Photo Uploaded/i), {
+      isDezededIva: true,
+    });
+    expect(
+      await within(await cardWith(/\$84\.00/)).findByRole("button", { name: "Upload new timesheet" }),
+    ).toBeInTheDocument();
+  });
+});
+
+describe("the upload window timer", () => {
+  it("closes an hour after a 48-hour window had one hour left, without a reload", () => {
+    vi.useFakeTimers({ now: Date.parse("2026-12-20T12:00:00.000Z") });
+    const shift = { end: "2026-12-18T13:00:00.000Z", businessrules: { key: "k", value: "48" } };
+    const { result } = renderHook(() => useIsShiftVerificationActive(shift));
+    expect(result.current).toBe(true);
+    act(() => vi.advanceTimersByTime(3_600_000));
+    expect(result.current).toBe(false);
+  });
+
+  it("re-arms a month-long window in day steps instead of firing at once", () => {
+    vi.useFakeTimers({ now: Date.parse("2026-12-20T12:00:00.000Z") });
+    const shift = { end: "2026-12-20T12:00:00.000Z", businessrules: { key: "k", value: "720" } };
+    const { result } = renderHook(() => useIsShiftVerificationActive(shift));
+    act(() => vi.advanceTimersByTime(29 * 24 * 3_600_000));
+    expect(result.current).toBe(true);
+    act(() => vi.advanceTimersByTime(24 * 3_600_000));
+    expect(result.current).toBe(false);
+  });
+});

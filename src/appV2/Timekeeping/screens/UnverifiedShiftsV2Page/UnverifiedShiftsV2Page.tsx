@@ -1,0 +1,65 @@
+import Alert from "@mui/material/Alert";
+import Stack from "@mui/material/Stack";
+import { useMemo } from "react";
+
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
+
+import { useGetExtraWorkedTimeRequests } from "../../api/extraWorkedTimeRequests";
+import { useGetUnverifiedShifts } from "../../api/unverifiedShiftsQuery";
+import { mergeUnverifiedItems } from "../../model/unverifiedShifts";
+import { PendingBreakPaymentCard } from "./PendingBreakPaymentCard";
+import { UnverifiedShiftCardSkeleton } from "./UnverifiedShiftCardSkeleton";
+import { UnverifiedShiftItem } from "./UnverifiedShiftItem";
+
+/** The unverified shifts, newest first, among the break payments still waiting for approval. */
+export function UnverifiedShiftsV2Page() {
+  const shifts = useGetUnverifiedShifts();
+  const breakRequests = useGetExtraWorkedTimeRequests();
+
+  // The shifts show once they are in; a failed break list only leaves its cards out.
+  const items = useMemo(
+    () => (shifts.data === undefined ? [] : mergeUnverifiedItems(shifts.data.response, breakRequests.data)),
+    [shifts.data, breakRequests.data],
+  );
+  const isLoading = shifts.isLoading || breakRequests.isLoading;
+
+  return (
+    <PageWithHeader
+      containerMaxWidth="md"
+      appBarHeader={
+        <AppBarHeader
+          title="Unverified Shifts"
+          leftCta={
+            <GoBackButton defaultBackTo={DeprecatedGlobalAppV1Paths.MY_SHIFTS} alwaysUseDefaultBackTo />
+          }
+        />
+      }
+    >
+      <Stack sx={{ gap: 2 }}>
+        {isLoading ? (
+          <UnverifiedShiftCardSkeleton />
+        ) : shifts.isError ? (
+          <Alert severity="error">Error loading unverified shifts.</Alert>
+        ) : (
+          items.map((item) =>
+            item.kind === "shift" ? (
+              <UnverifiedShiftItem key={item.shift._id} shift={item.shift} />
+            ) : item.shift === undefined ? null : (
+              <PendingBreakPaymentCard
+                key={item.request.id}
+                shiftStart={item.shift.attributes.start}
+                shiftEnd={item.shift.attributes.end}
+                timeZone={item.shift.attributes.facility.tmz}
+                facilityUserId={item.request.attributes.facilityId}
+                facilityName={item.shift.attributes.facility.name}
+                breakPay={item.request.meta.computedPay}
+                approvalDeadline={item.request.meta.computedExpirationTime}
+              />
+            ),
+          )
+        )}
+      </Stack>
+    </PageWithHeader>
+  );
+}
