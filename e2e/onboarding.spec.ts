@@ -130,6 +130,62 @@ test.describe("the skills-assessment intro of a worker with a scheduled assessme
   }
 });
 
+test("a worker records the video assessment in its frame, after being asked whether to leave it", async ({
+  page,
+}) => {
+  // Aisha's recorded CNA assessment is still waiting.
+  await signInAs(page, "abandonedAtLicense");
+  await page.goto("/home/skillAssessment");
+
+  await expect(page.getByRole("heading", { name: "CNA Skills Assessment" })).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+  const recorder = page.frameLocator('iframe[title="Skills assessment recording"]');
+  await expect(recorder.getByRole("heading", { name: "Demo recording" })).toBeVisible();
+  await page.screenshot({ path: "test-results/onboarding-video-assessment.png" });
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole("button", { name: "Skip and retake assessment later" }).click();
+  const exitDialog = page.getByRole("dialog", { name: "Are you sure you want to exit?" });
+  await expect(exitDialog).toContainText("The assessment takes 15 minutes to complete.");
+  await exitDialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(exitDialog).toBeHidden();
+
+  await recorder.getByRole("button", { name: "Submit answers" }).click();
+  await expect(page.getByRole("heading", { name: "Thanks for completing your assessment!" })).toBeVisible();
+  await page.getByRole("button", { name: "Finish" }).click();
+  await expect(page).toHaveURL(/\/home\/onboardToStripe$/);
+
+  // Handed in: coming back opens at the done page.
+  await page.goto("/home/skillAssessment");
+  await expect(page.getByText("You've already completed the video assessment!")).toBeVisible();
+});
+
+test("a worker picks a time for the scheduled assessment and sees it confirmed", async ({
+  page,
+  withFlags,
+}) => {
+  await withFlags({ [ASSESSMENT_ONBOARDING_FLAG]: true });
+  await signInAs(page, "abandonedAtDocuments");
+  await page.goto("/home/scheduledAssessment");
+
+  await expect(page.getByText("Pick a time for a short live skills assessment.")).toBeVisible();
+  const slots = page.getByRole("radiogroup", { name: "Choose a time" }).getByRole("radio");
+  await expect(slots).toHaveCount(9);
+  await page.screenshot({ path: "test-results/onboarding-schedule-assessment.png" });
+  await expectNoSeriousA11yViolations(page);
+  const chosen = (await slots.nth(1).locator("xpath=ancestor::label").textContent()) ?? "";
+  await slots.nth(1).check();
+  await page.getByRole("button", { name: "Schedule" }).click();
+
+  await expect(page.getByText("Assessment successfully scheduled!")).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/scheduledAssessmentConfirmation$/);
+  await expect(page.getByText("Your skills assessment is scheduled for")).toBeVisible();
+  await expect(page.getByText(chosen, { exact: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/onboarding-assessment-scheduled.png" });
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/home\/welcomeAgent$/);
+});
+
 const dobField = (page: Page) => page.locator('input[name="dob"]');
 const ssnField = (page: Page) => page.getByRole("textbox", { name: "Social Security Number" });
 
