@@ -186,6 +186,43 @@ test("a worker picks a time for the scheduled assessment and sees it confirmed",
   await expect(page).toHaveURL(/\/home\/welcomeAgent$/);
 });
 
+test("a worker chooses the kind of personal ID and checks it with Stripe during sign-up", async ({
+  page,
+  withFlags,
+}) => {
+  await withFlags({
+    "document-verification-process": "STRIPE_IDENTIFY_SDK",
+    "personal-id-subtypes": { stripe: ["Driver's License", "State ID"], manual: ["Passport Card"] },
+  });
+  await signInAs(page, "abandonedAtDocuments");
+  await page.goto("/home/uploadDocuments");
+  await expect(page.getByRole("heading", { name: "Add required documents" })).toBeVisible();
+  await page.getByRole("button", { name: "Personal ID" }).click();
+
+  // A photo only once the kind of ID is known; a kind uploaded as a photo keeps the photo.
+  await expect(page.getByRole("button", { name: "Add Photo" })).toBeDisabled();
+  await page.getByRole("combobox", { name: "Document type" }).click();
+  await page.getByRole("option", { name: "Passport Card" }).click();
+  await expect(page.getByRole("button", { name: "Add Photo" })).toBeEnabled();
+
+  await page.getByRole("combobox", { name: "Document type" }).click();
+  await page.getByRole("option", { name: "Driver's License" }).click();
+  await expect(page.getByRole("button", { name: "Add Photo" })).toBeHidden();
+  await expect(page.getByRole("listbox")).toBeHidden();
+  await page.screenshot({ path: "test-results/onboarding-personal-id.png" });
+  await expectNoSeriousA11yViolations(page);
+
+  const stripePanel = page.getByRole("dialog", { name: "Stripe Identity (demo)" });
+  await page.getByRole("button", { name: "Verify ID with Stripe" }).click();
+  await stripePanel.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByText("Unable to upload document, please try again!")).toBeVisible();
+  await expect(page.getByLabel("Added")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Verify ID with Stripe" }).click();
+  await stripePanel.getByRole("button", { name: "Complete" }).click();
+  await expect(page.getByLabel("Added")).toHaveCount(1);
+});
+
 const dobField = (page: Page) => page.locator('input[name="dob"]');
 const ssnField = (page: Page) => page.getByRole("textbox", { name: "Social Security Number" });
 

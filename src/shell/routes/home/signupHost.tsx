@@ -70,13 +70,15 @@ function useSampleOpenShifts(query: SampleOpenShiftsQuery | undefined) {
 function useRequirementStatus(workerId: string) {
   const query = useHcpRequirementStatus(workerId);
   const status = query.data?.data.hcpRequirementStatus;
-  return {
-    data:
+  // The same answer keeps the same record: the page sets its done list afresh only on a new one.
+  const data = useMemo(
+    () =>
       status === undefined
         ? undefined
         : { requirements: status.requirements, pending: status.pending, completed: status.completed },
-    isPending: query.isPending && workerId !== "",
-  };
+    [status],
+  );
+  return { data, isPending: query.isPending && workerId !== "" };
 }
 
 /** What a Stripe check that did not end as completed reports. */
