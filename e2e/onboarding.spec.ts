@@ -223,6 +223,30 @@ test("a worker chooses the kind of personal ID and checks it with Stripe during 
   await expect(page.getByLabel("Added")).toHaveCount(1);
 });
 
+test("a worker in sign-up whose profile cannot be loaded sees the failure dialog above the page", async ({
+  page,
+  withFlags,
+  failNext,
+}) => {
+  await withFlags({ "show-onboarding-agent-profile-error-modal": true });
+  await signInAs(page, "abandonedAtDocuments");
+  // Confirming her e-mail on the e-mail step gives her Firebase sign-in that address.
+  await page.goto("/home/agentEmail");
+  await page.getByLabel("Email Address").fill("hannah.kim@example.com");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/home\/agentFirstName$/);
+  await page.evaluate(() => localStorage.setItem("isSignup", "true"));
+
+  await failNext({ method: "GET", path: "/agentProfile", status: 500, count: 20 });
+  await page.reload();
+  const dialog = page.getByRole("dialog", { name: "Oops, Something went wrong." });
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expect(dialog).toContainText("We were unable to load your profile.");
+  await expect(dialog.getByRole("button", { name: "Try again" })).toBeEnabled();
+  await page.screenshot({ path: "test-results/onboarding-profile-load-failure.png" });
+  await expectNoSeriousA11yViolations(page);
+});
+
 const dobField = (page: Page) => page.locator('input[name="dob"]');
 const ssnField = (page: Page) => page.getByRole("textbox", { name: "Social Security Number" });
 

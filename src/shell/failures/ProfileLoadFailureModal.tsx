@@ -66,7 +66,19 @@ export function ProfileLoadFailureModal() {
 
   return (
     <FullScreenDialog modalState={toFixedModalState(isShown)} aria-labelledby="profile-load-failure-title">
-      <Stack sx={{ alignItems: "center", textAlign: "center", gap: 2, padding: 3, overflowY: "auto" }}>
+      {/* Its own light surface: the sign-up's legacy theme paints full-screen dialogs dark. */}
+      <Stack
+        sx={{
+          alignItems: "center",
+          textAlign: "center",
+          gap: 2,
+          padding: 3,
+          overflowY: "auto",
+          minHeight: "100%",
+          backgroundColor: "background.paper",
+          color: "text.primary",
+        }}
+      >
         <img
           src={getAssetUrl(PROFILE_LOAD_FAILURE_LOGO_PATH)}
           alt="Wrenfold logo"
