@@ -130,6 +130,123 @@ test.describe("the skills-assessment intro of a worker with a scheduled assessme
   }
 });
 
+test("a worker records the video assessment in its frame, after being asked whether to leave it", async ({
+  page,
+}) => {
+  // Aisha's recorded CNA assessment is still waiting.
+  await signInAs(page, "abandonedAtLicense");
+  await page.goto("/home/skillAssessment");
+
+  await expect(page.getByRole("heading", { name: "CNA Skills Assessment" })).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+  const recorder = page.frameLocator('iframe[title="Skills assessment recording"]');
+  await expect(recorder.getByRole("heading", { name: "Demo recording" })).toBeVisible();
+  await page.screenshot({ path: "test-results/onboarding-video-assessment.png" });
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole("button", { name: "Skip and retake assessment later" }).click();
+  const exitDialog = page.getByRole("dialog", { name: "Are you sure you want to exit?" });
+  await expect(exitDialog).toContainText("The assessment takes 15 minutes to complete.");
+  await exitDialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(exitDialog).toBeHidden();
+
+  await recorder.getByRole("button", { name: "Submit answers" }).click();
+  await expect(page.getByRole("heading", { name: "Thanks for completing your assessment!" })).toBeVisible();
+  await page.getByRole("button", { name: "Finish" }).click();
+  await expect(page).toHaveURL(/\/home\/onboardToStripe$/);
+
+  // Handed in: coming back opens at the done page.
+  await page.goto("/home/skillAssessment");
+  await expect(page.getByText("You've already completed the video assessment!")).toBeVisible();
+});
+
+test("a worker picks a time for the scheduled assessment and sees it confirmed", async ({
+  page,
+  withFlags,
+}) => {
+  await withFlags({ [ASSESSMENT_ONBOARDING_FLAG]: true });
+  await signInAs(page, "abandonedAtDocuments");
+  await page.goto("/home/scheduledAssessment");
+
+  await expect(page.getByText("Pick a time for a short live skills assessment.")).toBeVisible();
+  const slots = page.getByRole("radiogroup", { name: "Choose a time" }).getByRole("radio");
+  await expect(slots).toHaveCount(9);
+  await page.screenshot({ path: "test-results/onboarding-schedule-assessment.png" });
+  await expectNoSeriousA11yViolations(page);
+  const chosen = (await slots.nth(1).locator("xpath=ancestor::label").textContent()) ?? "";
+  await slots.nth(1).check();
+  await page.getByRole("button", { name: "Schedule" }).click();
+
+  await expect(page.getByText("Assessment successfully scheduled!")).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/scheduledAssessmentConfirmation$/);
+  await expect(page.getByText("Your skills assessment is scheduled for")).toBeVisible();
+  await expect(page.getByText(chosen, { exact: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/onboarding-assessment-scheduled.png" });
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/home\/welcomeAgent$/);
+});
+
+test("a worker chooses the kind of personal ID and checks it with Stripe during sign-up", async ({
+  page,
+  withFlags,
+}) => {
+  await withFlags({
+    "document-verification-process": "STRIPE_IDENTIFY_SDK",
+    "personal-id-subtypes": { stripe: ["Driver's License", "State ID"], manual: ["Passport Card"] },
+  });
+  await signInAs(page, "abandonedAtDocuments");
+  await page.goto("/home/uploadDocuments");
+  await expect(page.getByRole("heading", { name: "Add required documents" })).toBeVisible();
+  await page.getByRole("button", { name: "Personal ID" }).click();
+
+  // A photo only once the kind of ID is known; a kind uploaded as a photo keeps the photo.
+  await expect(page.getByRole("button", { name: "Add Photo" })).toBeDisabled();
+  await page.getByRole("combobox", { name: "Document type" }).click();
+  await page.getByRole("option", { name: "Passport Card" }).click();
+  await expect(page.getByRole("button", { name: "Add Photo" })).toBeEnabled();
+
+  await page.getByRole("combobox", { name: "Document type" }).click();
+  await page.getByRole("option", { name: "Driver's License" }).click();
+  await expect(page.getByRole("button", { name: "Add Photo" })).toBeHidden();
+  await expect(page.getByRole("listbox")).toBeHidden();
+  await page.screenshot({ path: "test-results/onboarding-personal-id.png" });
+  await expectNoSeriousA11yViolations(page);
+
+  const stripePanel = page.getByRole("dialog", { name: "Stripe Identity (demo)" });
+  await page.getByRole("button", { name: "Verify ID with Stripe" }).click();
+  await stripePanel.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByText("Unable to upload document, please try again!")).toBeVisible();
+  await expect(page.getByLabel("Added")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Verify ID with Stripe" }).click();
+  await stripePanel.getByRole("button", { name: "Complete" }).click();
+  await expect(page.getByLabel("Added")).toHaveCount(1);
+});
+
+test("a worker in sign-up whose profile cannot be loaded sees the failure dialog above the page", async ({
+  page,
+  withFlags,
+  failNext,
+}) => {
+  await withFlags({ "show-onboarding-agent-profile-error-modal": true });
+  await signInAs(page, "abandonedAtDocuments");
+  // Confirming her e-mail on the e-mail step gives her Firebase sign-in that address.
+  await page.goto("/home/agentEmail");
+  await page.getByLabel("Email Address").fill("hannah.kim@example.com");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(/\/home\/agentFirstName$/);
+  await page.evaluate(() => localStorage.setItem("isSignup", "true"));
+
+  await failNext({ method: "GET", path: "/agentProfile", status: 500, count: 20 });
+  await page.reload();
+  const dialog = page.getByRole("dialog", { name: "Oops, Something went wrong." });
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expect(dialog).toContainText("We were unable to load your profile.");
+  await expect(dialog.getByRole("button", { name: "Try again" })).toBeEnabled();
+  await page.screenshot({ path: "test-results/onboarding-profile-load-failure.png" });
+  await expectNoSeriousA11yViolations(page);
+});
+
 const dobField = (page: Page) => page.locator('input[name="dob"]');
 const ssnField = (page: Page) => page.getByRole("textbox", { name: "Social Security Number" });
 

@@ -11,6 +11,12 @@ export { LegacyBookingDocumentsProvider } from "./screens/legacyBooking/LegacyBo
 export { createPdfFromImages } from "./model/pdfFromImages";
 export { invalidateRequirementStatusQueries } from "./api/requirementStatus";
 export { LicenseForm } from "./screens/Licenses/LicenseForm";
+// The sign-up's identity check, handed to it by the shell.
+export { createIdentityVerificationSession } from "./api/stripeVerificationSession";
+export { startStripeIdentityVerification } from "./components/stripeIdentityVerification";
+export { useShouldUseStripeIdentityWeb } from "./components/useShouldUseStripeIdentityWeb";
+export { IdentityVerificationResult, STRIPE_PLACEHOLDER_DOCUMENT } from "./model/identityVerification";
+export { IDENTITY_VERIFICATION_ERRORS } from "./texts";
 // The look-up a block's details page makes through the shell, loaded with this chunk.
 export { fetchMissingRequirementsForDate } from "./api/missingRequirementsForDate";
 export { getQualificationForShift } from "./model/qualifications";

@@ -86,6 +86,7 @@ export {
   type SignupDocumentFile,
   type SignupHost,
   SignupHostProvider,
+  type SignupIdentityCheck,
   type SignupLicenseFormProps,
   type SignupLicenseFormValues,
   type SignupRequirement,

@@ -215,4 +215,6 @@ export const DOCUMENTS_STEP_TEXTS = {
   UPLOAD_THIS: "Upload this document?",
   UPLOAD_THIS_MESSAGE: "Are you sure you would like to continue without uploading this document?",
   SKIP: "Skip",
+  DOCUMENT_TYPE: "Document type",
+  VERIFY_WITH_STRIPE: "Verify ID with Stripe",
 } as const;

@@ -10,6 +10,16 @@ export {
   type SkillsAssessmentsParams,
   type SkillsAssessmentsResponse,
 } from "./api/skillsAssessments.schema";
+export { useScheduleAssessmentEvent, useSubmitAssessmentEvent } from "./api/assessmentEvents";
+export {
+  VideoAssessmentFlow,
+  type VideoAssessmentFlowProps,
+  VideoAssessmentStep,
+} from "./components/VideoAssessmentFlow";
+export {
+  ExitSkillsAssessmentDialog,
+  type ExitSkillsAssessmentDialogProps,
+} from "./components/ExitSkillsAssessmentDialog";
 export { type SkillsAssessmentConfig, useSkillsAssessmentConfig } from "./useSkillsAssessmentConfig";
 export { isAssessmentSchedulable, SKILLS_ASSESSMENT_PATH } from "./skillsAssessmentPage";
 export {
@@ -34,7 +44,7 @@ export {
   ScheduleDemoShiftOnboardingPage,
   SkillsAssessmentStatusPage,
 } from "./screens/lazyPages";
-export type { OnboardingAssessmentPageProps } from "./screens/OnboardingAssessmentStandIns";
+export type { OnboardingAssessmentPageProps } from "./screens/OnboardingSchedulingPages";
 export {
   useFetchWorkplaceQuiz,
   useGetWorkplaceQuizzes,

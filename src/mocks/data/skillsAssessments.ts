@@ -1,3 +1,6 @@
+import { z } from "zod";
+
+import { APP_BASE_PATH } from "@/appV2/lib/environment";
 import {
   AssessmentStatus,
   AssessmentType,
@@ -5,16 +8,21 @@ import {
   type SkillsAssessmentsResponse,
 } from "@/appV2/SkillsAssessments/api/skillsAssessments.schema";
 
+import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
 
-interface AssessmentSeed {
-  workerUid: string;
-  qualification: string;
-  type: AssessmentType;
-  status: AssessmentStatus;
+const demoAssessmentSchema = z.object({
+  id: z.string(),
+  qualification: z.string(),
+  type: z.enum(AssessmentType),
+  status: z.enum(AssessmentStatus),
   /** Set once the worker has picked a time. */
-  scheduledFor?: string;
-}
+  scheduledFor: z.string().optional(),
+});
+
+export type DemoAssessment = z.infer<typeof demoAssessmentSchema>;
+
+type AssessmentSeed = Omit<DemoAssessment, "id"> & { workerUid: string };
 
 /** The assessments waiting for the workers in sign-up, and for one active worker. */
 const ASSESSMENT_SEEDS: readonly AssessmentSeed[] = [
@@ -38,36 +46,60 @@ const ASSESSMENT_SEEDS: readonly AssessmentSeed[] = [
   },
 ];
 
+function seededAssessments(workerUid: string): DemoAssessment[] {
+  return ASSESSMENT_SEEDS.filter((seed) => seed.workerUid === workerUid).map(
+    ({ workerUid: _owner, ...seed }, index) => ({
+      ...seed,
+      id: `assessment-${seed.qualification.toLowerCase()}-${index + 1}`,
+    }),
+  );
+}
+
+/** What the workers' assessments have become: handed in, or a time picked. */
+export const demoSkillsAssessments = demoCollection<DemoAssessment>("skillsAssessments", {
+  idOf: (assessment) => assessment.id,
+  seed: seededAssessments,
+  isValid: (record) => demoAssessmentSchema.safeParse(record).success,
+});
+
 const QUALIFICATION_IDS: Readonly<Record<string, string>> = {
   CNA: "qual-cna",
   LVN: "qual-lvn",
   RN: "qual-rn",
 };
 
+/** The demo's recorder, served with the app, stands in for the provider's recording page. */
+export const DEMO_RECORDING_URL = `${APP_BASE_PATH.replace(/\/+$/, "")}/assets/demo/video-assessment.html`;
+
 /** A worker's assessments for the given qualifications, as GET "/assessments" answers them. */
 export function findSkillsAssessments(
   workerUid: string,
   qualificationNames: readonly string[] | undefined,
 ): SkillsAssessmentsResponse {
-  const seeds = ASSESSMENT_SEEDS.filter(
-    (seed) =>
-      seed.workerUid === workerUid &&
-      (qualificationNames === undefined || qualificationNames.includes(seed.qualification)),
-  );
-  const included: SkillsAssessmentIncluded[] = [];
-  const data = seeds.map((seed, index) => {
-    const id = `assessment-${seed.qualification.toLowerCase()}-${index + 1}`;
-    const qualificationId =
-      QUALIFICATION_IDS[seed.qualification] ?? `qual-${seed.qualification.toLowerCase()}`;
-    included.push(
-      { type: "qualification", id: qualificationId, attributes: { name: seed.qualification } },
-      { type: "assessment-status", id: `${id}-status`, attributes: { type: seed.type, status: seed.status } },
+  const assessments = demoSkillsAssessments
+    .list(workerUid)
+    .filter(
+      (assessment) =>
+        qualificationNames === undefined || qualificationNames.includes(assessment.qualification),
     );
-    if (seed.scheduledFor !== undefined) {
+  const included: SkillsAssessmentIncluded[] = [];
+  const data = assessments.map((assessment) => {
+    const { id } = assessment;
+    const qualificationId =
+      QUALIFICATION_IDS[assessment.qualification] ?? `qual-${assessment.qualification.toLowerCase()}`;
+    included.push(
+      { type: "qualification", id: qualificationId, attributes: { name: assessment.qualification } },
+      {
+        type: "assessment-status",
+        id: `${id}-status`,
+        attributes: { type: assessment.type, status: assessment.status },
+      },
+    );
+    if (assessment.scheduledFor !== undefined) {
       included.push({
         type: "assessment-event",
         id: `${id}-event`,
-        attributes: { scheduledFor: seed.scheduledFor },
+        attributes: { scheduledFor: assessment.scheduledFor },
       });
     }
     return {
@@ -75,11 +107,7 @@ export function findSkillsAssessments(
       type: "assessment" as const,
       attributes: {
         qualificationId,
-        videoAsk: {
-          url: `https://videoask.example.com/assessments/${seed.qualification.toLowerCase()}`,
-          numberOfQuestions: 5,
-          estimatedTimeToCompleteInMinutes: 15,
-        },
+        videoAsk: { url: DEMO_RECORDING_URL, numberOfQuestions: 5, estimatedTimeToCompleteInMinutes: 15 },
       },
     };
   });

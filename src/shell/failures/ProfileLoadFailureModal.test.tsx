@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render, screen, waitFor } from "@testing-library/react";
-import { type ReactNode, useEffect } from "react";
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -22,25 +21,6 @@ const firebaseUser = vi.hoisted(() => ({
 vi.mock("@/appV2/lib/firebase", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/firebase")>()),
   getFirebaseAuthService: () => ({ currentUser: firebaseUser.current }),
-}));
-
-/** The toolkit's modal does not draw under the test DOM; this one plays its presentation. */
-vi.mock("@ionic/react", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@ionic/react")>()),
-  IonModal: ({
-    isOpen,
-    onDidPresent,
-    children,
-  }: {
-    isOpen: boolean;
-    onDidPresent?: () => void;
-    children: ReactNode;
-  }) => {
-    useEffect(() => {
-      if (isOpen) onDidPresent?.();
-    }, [isOpen, onDidPresent]);
-    return isOpen ? <div role="dialog">{children}</div> : null;
-  },
 }));
 
 describe("ProfileLoadFailureModal", () => {
@@ -124,7 +104,7 @@ describe("ProfileLoadFailureModal", () => {
     const tryAgain = await screen.findByText("Try again");
     tryAgain.click();
     expect(getIdTokenResult).toHaveBeenCalledWith(true);
-    const button = tryAgain.closest("ion-button") as HTMLIonButtonElement;
+    const button = tryAgain.closest("button") as HTMLButtonElement;
     await waitFor(() => expect(button.disabled).toBe(true));
     finish();
     await waitFor(() => expect(button.disabled).toBe(false));

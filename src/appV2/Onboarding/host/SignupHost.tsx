@@ -91,6 +91,11 @@ export interface SignupDocumentFile {
   type: string;
 }
 
+/** How an identity check ended; the session's id once one was created, else empty. */
+export type SignupIdentityCheck =
+  | { completed: true; verificationSessionId: string }
+  | { completed: false; verificationSessionId: string; failure: string };
+
 export interface ReadyToEarnScreenProps {
   worker: Worker;
   onNext: () => void;
@@ -132,7 +137,19 @@ export interface SignupHost {
     workerId: string;
     requirement: SignupRequirement;
     files: SignupDocumentFile[];
+    /** The kind of personal ID chosen; empty for every other requirement. */
+    subType: string;
   }) => Promise<void>;
+  /**
+   * Checks the worker's personal ID with Stripe Identity behind a placeholder document. Never
+   * raises: a failure comes back with its text (the placeholder is removed when the clean-up
+   * setting is on).
+   */
+  verifyIdentityWithStripe: (input: {
+    workerId: string;
+    requirement: SignupRequirement;
+    subType: string;
+  }) => Promise<SignupIdentityCheck>;
   /** The largest file a worker may pick. */
   maxUploadFileBytes: number;
   sendCheckrInvitation: (email: string) => Promise<CheckrInvitationAnswer>;

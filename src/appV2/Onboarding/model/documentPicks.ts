@@ -25,3 +25,14 @@ export function judgeDocumentPick(
   if (first !== undefined && (!isImageType(first.type) || !isImageType(extension))) return "unsupported";
   return undefined;
 }
+
+/** The camera's quality, where 0 stands for the plugin's usual 85, and the configured height. */
+export function cameraImageOptions(
+  quality: number,
+  size: { height?: number },
+): { quality: number; options: { height?: number } } {
+  return {
+    quality: quality === 0 ? 85 : quality,
+    options: size.height === undefined ? {} : { height: size.height },
+  };
+}

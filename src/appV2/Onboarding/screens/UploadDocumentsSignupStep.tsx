@@ -1,6 +1,7 @@
 import { IonAlert } from "@ionic/react";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import VerifiedUserIcon from "@mui/icons-material/VerifiedUser";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
@@ -14,23 +15,32 @@ import { useNavigate } from "react-router-dom";
 
 import { useGetSkillsAssessments, useSkillsAssessmentConfig } from "@/appV2/SkillsAssessments";
 import { logEvent, useHideFromSessionRecording, USER_EVENTS } from "@/appV2/lib/analytics";
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { blobToDataUrl, getFileTypeFromBlob } from "@/appV2/lib/media";
+import { DocumentVerificationProcess, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { blobToDataUrl, type CapturedPhoto, getFileTypeFromBlob, useCapturePhoto } from "@/appV2/lib/media";
+import { isNativePlatform } from "@/appV2/lib/platform";
 import { omitSocialSecurityNumbers, type Worker } from "@/appV2/lib/records";
 import { OnboardingPaths } from "@/appV2/lib/routing";
+import { InfoTooltipIcon, MarkdownText } from "@/appV2/lib/ui/links";
 import { PERSONAL_ID_REQUIREMENT_ID, PROFESSIONAL_REFERENCES_REQUIREMENT_ID } from "@/appV2/lib/utils";
 
 import { updateOnboardingAgent } from "../api/onboardingAgent";
 import { fireDocumentZapierHook } from "../api/zapierHooks";
+import { PersonalIdSubtypeSelect } from "../components/PersonalIdSubtypeSelect";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
 import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
+import { usePersonalIdSubtypes } from "../hooks/usePersonalIdSubtypes";
 import { SignupHeading } from "../components/SignupHeading";
 import { SignupPageFrame } from "../components/SignupPageFrame";
 import { type SignupDocumentFile, type SignupRequirement, useSignupHost } from "../host/SignupHost";
 import { useSelectedWorkType } from "../hooks/useSelectedWorkType";
 import { logSignupStageFailure, trackOnboardingEvent } from "../logging";
 import { hasScheduledAssessment } from "../model/assessments";
-import { DOCUMENT_INPUT_ACCEPT, isImageType, judgeDocumentPick } from "../model/documentPicks";
+import {
+  cameraImageOptions,
+  DOCUMENT_INPUT_ACCEPT,
+  isImageType,
+  judgeDocumentPick,
+} from "../model/documentPicks";
 import { getMarkdownLinkUrl } from "../model/markdownLink";
 import { OnboardingEvent } from "../model/onboardingEvents";
 import { getFailureMessage } from "../model/signupFailure";
@@ -49,35 +59,62 @@ function DocumentCard({
   requirement,
   files,
   isUploading,
+  isVerifyingIdentity,
+  subType,
+  onSubTypeChange,
   onAdd,
   onClear,
   onUpload,
+  onVerifyIdentity,
 }: {
   requirement: SignupRequirement;
   files: SignupDocumentFile[];
   isUploading: boolean;
+  isVerifyingIdentity: boolean;
+  /** The kind of personal ID chosen; empty until one is. */
+  subType: string;
+  onSubTypeChange: (subType: string) => void;
   onAdd: () => void;
   onClear: () => void;
   onUpload: () => void;
+  onVerifyIdentity: () => void;
 }) {
   const isPersonalId = requirement.reqId === PERSONAL_ID_REQUIREMENT_ID;
+  const subtypes = usePersonalIdSubtypes();
+  const verificationProcess = useWrfFlag(WrfFeatureFlag.DOCUMENT_VERIFICATION_PROCESS, {
+    defaultValue: DocumentVerificationProcess.INTERNAL,
+  });
+  // Without any kind of ID on offer nothing could be chosen, so none is asked for.
+  const asksSubtype = isPersonalId && subtypes.stripe.length + subtypes.manual.length > 0;
+  const isStripePath =
+    verificationProcess === DocumentVerificationProcess.STRIPE_IDENTIFY_SDK &&
+    isPersonalId &&
+    subType !== "" &&
+    subtypes.stripe.includes(subType);
   const instructions = requirement.instructions ?? "";
+  const description = requirement.description ?? "";
   const viewLink = getMarkdownLinkUrl(instructions);
-  const line =
-    requirement.disableWorkerUpload && instructions
-      ? instructions
-      : isPersonalId
-        ? TEXTS.PERSONAL_ID_INSTRUCTIONS
-        : `${TEXTS.ADD_PHOTO_OF} ${requirement.name}`;
   const first = files[0];
   return (
     <Box sx={{ padding: 1.5, borderTop: 1, borderColor: "divider" }}>
-      <Typography variant="overline" component="p">
-        {TEXTS.REQUIREMENTS}
-      </Typography>
-      <Typography variant="body2" color="text.secondary" sx={{ marginBottom: 1 }}>
-        {line}
-      </Typography>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+        <Typography variant="overline" component="p">
+          {TEXTS.REQUIREMENTS}
+        </Typography>
+        {requirement.disableWorkerUpload && description ? <InfoTooltipIcon infoText={description} /> : null}
+      </Box>
+      <Box sx={{ color: "text.secondary", marginBottom: 1 }}>
+        {requirement.disableWorkerUpload && instructions ? (
+          <MarkdownText variant="body2" color="inherit">
+            {instructions}
+          </MarkdownText>
+        ) : (
+          <Typography variant="body2" color="inherit">
+            {isPersonalId ? TEXTS.PERSONAL_ID_INSTRUCTIONS : `${TEXTS.ADD_PHOTO_OF} ${requirement.name}`}
+          </Typography>
+        )}
+      </Box>
+      {asksSubtype ? <PersonalIdSubtypeSelect selectedOption={subType} onChange={onSubTypeChange} /> : null}
       {files.map((file, index) => (
         <Card key={index} variant="outlined" sx={{ marginBottom: 1 }} data-private>
           {isImageType(file.type) ? (
@@ -108,8 +145,26 @@ function DocumentCard({
             {TEXTS.VIEW_REQUIREMENT}
           </MuiButton>
         ) : null
+      ) : isStripePath ? (
+        <MuiButton
+          fullWidth
+          variant="contained"
+          startIcon={<VerifiedUserIcon aria-hidden />}
+          loading={isVerifyingIdentity}
+          disabled={isVerifyingIdentity || subType === ""}
+          onClick={onVerifyIdentity}
+          sx={{ minHeight: 44 }}
+        >
+          {TEXTS.VERIFY_WITH_STRIPE}
+        </MuiButton>
       ) : first === undefined ? (
-        <MuiButton fullWidth variant="contained" onClick={onAdd} sx={{ minHeight: 44 }}>
+        <MuiButton
+          fullWidth
+          variant="contained"
+          disabled={asksSubtype && subType === ""}
+          onClick={onAdd}
+          sx={{ minHeight: 44 }}
+        >
           {TEXTS.ADD_PHOTO}
         </MuiButton>
       ) : (
@@ -139,7 +194,8 @@ function DocumentCard({
 
 /** The marketplace requirements a new worker can add now: photos or a file per requirement. */
 export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocumentsSignupStepProps) {
-  const { useRequirementStatus, uploadRequirementDocument, maxUploadFileBytes } = useSignupHost();
+  const { useRequirementStatus, uploadRequirementDocument, verifyIdentityWithStripe, maxUploadFileBytes } =
+    useSignupHost();
   const navigate = useNavigate();
   const { showErrorToast } = useToast();
   const workerId = agent?.userId ?? "";
@@ -159,6 +215,8 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
     [requirements, status.data],
   );
   const [uploading, setUploading] = useState<Set<string>>(new Set());
+  const [isVerifyingIdentity, setIsVerifyingIdentity] = useState(false);
+  const [chosenSubtypes, setChosenSubtypes] = useState<Record<string, string>>({});
   const [expanded, setExpanded] = useState<string | undefined>(undefined);
   const [chosenFiles, setChosenFiles] = useState<Record<string, SignupDocumentFile[]>>({});
   const [isMissingDialogOpen, setIsMissingDialogOpen] = useState(false);
@@ -204,11 +262,32 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
     toggle(requirement);
   };
 
+  const cameraQuality = useWrfFlag(WrfFeatureFlag.CAMERA_IMAGE_QUALITY, { defaultValue: 99 });
+  const cameraSize = useWrfFlag(WrfFeatureFlag.CAMERA_IMAGE_SIZE, { defaultValue: {} });
+  // The requirement the camera was opened for: its answer arrives later.
+  const captureFor = useRef<string | undefined>(undefined);
+  const appendFile = (requirementId: string, file: SignupDocumentFile) =>
+    setChosenFiles((current) => ({ ...current, [requirementId]: [...(current[requirementId] ?? []), file] }));
+  const { capturePhoto } = useCapturePhoto({
+    onCaptured: (photo: CapturedPhoto | null) => {
+      const requirementId = captureFor.current;
+      if (photo === null || requirementId === undefined) return;
+      appendFile(requirementId, { file: photo.file, fileBlob: photo.fileBlob, type: photo.type });
+    },
+    onError: (error) => logSignupStageFailure(SignupStageKey.DOCUMENTS, getFailureMessage(error), workerId),
+  });
+
   const addFile = (requirement: SignupRequirement) => {
     trackOnboardingEvent(OnboardingEvent.ATTEMPTED_TO_ADD_DOCUMENT_DURING_SIGNUP, {
       hcpId: workerId,
       requirementId: requirement._id,
     });
+    if (isNativePlatform()) {
+      captureFor.current = requirement._id;
+      const { quality, options } = cameraImageOptions(cameraQuality, cameraSize);
+      capturePhoto(quality, undefined, options);
+      return;
+    }
     fileInput.current?.click();
   };
 
@@ -233,13 +312,7 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
         return;
       }
       const dataUrl = await blobToDataUrl(file);
-      setChosenFiles((current) => ({
-        ...current,
-        [requirement._id]: [
-          ...(current[requirement._id] ?? []),
-          { file: dataUrl, fileBlob: file, type: detected.extension },
-        ],
-      }));
+      appendFile(requirement._id, { file: dataUrl, fileBlob: file, type: detected.extension });
     } catch {
       showErrorToast(TEXTS.COULD_NOT_ADD);
     }
@@ -247,10 +320,16 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
 
   const upload = async (requirement: SignupRequirement) => {
     const files = chosenFiles[requirement._id] ?? [];
+    const subType = chosenSubtypes[requirement._id] ?? "";
     setUploading((set) => setIn(set, requirement.reqId, true));
     setUploaded((set) => setIn(set, requirement.reqId, false));
     try {
-      await uploadRequirementDocument({ workerId, requirement, files });
+      await uploadRequirementDocument({
+        workerId,
+        requirement,
+        files,
+        subType: requirement.reqId === PERSONAL_ID_REQUIREMENT_ID ? subType : "",
+      });
       setUploaded((set) => setIn(set, requirement.reqId, true));
       setExpanded(undefined);
       trackOnboardingEvent(OnboardingEvent.ADDED_DOCUMENT_DURING_SIGNUP, {
@@ -273,6 +352,41 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
       showErrorToast(TEXTS.UPLOAD_FAILED);
     } finally {
       setUploading((set) => setIn(set, requirement.reqId, false));
+    }
+  };
+
+  const verifyIdentity = async (requirement: SignupRequirement) => {
+    const subType = chosenSubtypes[requirement._id] ?? "";
+    setIsVerifyingIdentity(true);
+    logEvent(USER_EVENTS.STRIPE_IDENTITY_FLOW_BEGUN, { context: "onboarding" });
+    try {
+      const outcome = await verifyIdentityWithStripe({ workerId, requirement, subType });
+      if (outcome.completed) {
+        setUploaded((set) => setIn(set, requirement.reqId, true));
+        setExpanded(undefined);
+        trackOnboardingEvent(OnboardingEvent.ADDED_DOCUMENT_DURING_SIGNUP, {
+          hcpId: workerId,
+          requirementId: requirement.reqId,
+        });
+      } else {
+        showErrorToast(outcome.failure);
+        logSignupStageFailure(SignupStageKey.DOCUMENTS, outcome.failure, workerId, {
+          context: "handleStripeUpload",
+          requirement: requirement.name,
+          id: requirement._id,
+          reqId: requirement.reqId,
+        });
+        setUploaded((set) => setIn(set, requirement.reqId, false));
+        setUploading((set) => setIn(set, requirement.reqId, false));
+        showErrorToast(TEXTS.UPLOAD_FAILED);
+      }
+      logEvent(USER_EVENTS.STRIPE_IDENTITY_FLOW_COMPLETED, {
+        context: "onboarding",
+        verificationSessionId: outcome.verificationSessionId,
+        success: outcome.completed,
+      });
+    } finally {
+      setIsVerifyingIdentity(false);
     }
   };
 
@@ -422,9 +536,15 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
                   requirement={requirement}
                   files={chosenFiles[requirement._id] ?? []}
                   isUploading={uploading.has(requirement.reqId)}
+                  isVerifyingIdentity={isVerifyingIdentity}
                   onAdd={() => addFile(requirement)}
                   onClear={() => setChosenFiles((current) => ({ ...current, [requirement._id]: [] }))}
+                  subType={chosenSubtypes[requirement._id] ?? ""}
+                  onSubTypeChange={(subType) =>
+                    setChosenSubtypes((current) => ({ ...current, [requirement._id]: subType }))
+                  }
                   onUpload={() => void upload(requirement)}
+                  onVerifyIdentity={() => void verifyIdentity(requirement)}
                 />
               ) : null}
             </Card>

@@ -11,7 +11,7 @@ export const DemoShiftRescheduledPage = lazy(async () => ({
   default: (await pages()).DemoShiftRescheduledPage,
 }));
 
-const onboardingPages = () => import("./OnboardingAssessmentStandIns");
+const onboardingPages = () => import("./OnboardingSchedulingPages");
 export const ScheduleAssessmentOnboardingPage = lazy(async () => ({
   default: (await onboardingPages()).ScheduleAssessmentOnboardingPage,
 }));

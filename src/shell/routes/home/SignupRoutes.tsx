@@ -9,6 +9,7 @@ import {
   SignupRouter as SignupRouterScreen,
 } from "@/appV2/Onboarding/screens";
 import { OtpRequestProvider } from "@/appV2/lib/otp";
+import { ProfileLoadFailureModal } from "@/shell/failures";
 
 import { SignupHostBoundary } from "./signupHost";
 
@@ -17,15 +18,15 @@ const SignupOtpVerificationPage = lazy(async () => ({
   default: (await import("@/appV2/Auth/screens")).SIGN_UP_REVERIFY_ROUTE.Component,
 }));
 
-/**
- * The sign-up's pages, with the pieces of the features above it and the shell's own pages. The
- * profile-load-failure dialog is not handed in yet: its Ionic modal would add about 11 KB to the
- * first screen, which is at its budget.
- */
+/** The sign-up's pages, with the pieces of the features above it and the shell's own pages. */
 export function SignupRouter(props: Pick<SignupRouterProps, "agent" | "professionalReferencesPage">) {
   return (
     <SignupHostBoundary>
-      <SignupRouterScreen {...props} SignupOtpVerificationPage={SignupOtpVerificationPage} />
+      <SignupRouterScreen
+        {...props}
+        SignupOtpVerificationPage={SignupOtpVerificationPage}
+        profileLoadFailureModal={<ProfileLoadFailureModal />}
+      />
     </SignupHostBoundary>
   );
 }

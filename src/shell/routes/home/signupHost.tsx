@@ -9,14 +9,21 @@ import {
   MAX_UPLOAD_FILE_BYTES,
   uploadToPresignedUrl,
   useCreateHcpDocument,
+  useDeleteHcpDocument,
   useHcpRequirementStatus,
   useSendCheckrInvitation,
   CheckrPackageType,
 } from "@/appV2/Credentials";
 import {
+  createIdentityVerificationSession,
   createPdfFromImages,
+  IDENTITY_VERIFICATION_ERRORS,
+  IdentityVerificationResult,
   invalidateRequirementStatusQueries,
   LicenseForm,
+  startStripeIdentityVerification,
+  STRIPE_PLACEHOLDER_DOCUMENT,
+  useShouldUseStripeIdentityWeb,
 } from "@/appV2/Credentials/screens";
 import {
   type SignupAddressFormProps,
@@ -35,6 +42,8 @@ import {
 } from "@/appV2/Payments";
 import { ReadyToEarnScreen } from "@/appV2/Referrals/screens";
 import { useGetOpenShifts } from "@/appV2/ShiftDiscovery";
+import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Worker } from "@/appV2/lib/records";
 
 import { populateSessionAfterLogin } from "../../session";
@@ -61,14 +70,19 @@ function useSampleOpenShifts(query: SampleOpenShiftsQuery | undefined) {
 function useRequirementStatus(workerId: string) {
   const query = useHcpRequirementStatus(workerId);
   const status = query.data?.data.hcpRequirementStatus;
-  return {
-    data:
+  // The same answer keeps the same record: the page sets its done list afresh only on a new one.
+  const data = useMemo(
+    () =>
       status === undefined
         ? undefined
         : { requirements: status.requirements, pending: status.pending, completed: status.completed },
-    isPending: query.isPending && workerId !== "",
-  };
+    [status],
+  );
+  return { data, isPending: query.isPending && workerId !== "" };
 }
+
+/** What a Stripe check that did not end as completed reports. */
+const STRIPE_CHECK_FAILURE = "Stripe Identity Verification Failure";
 
 const toDocumentFile = (file: SignupDocumentFile) => ({
   dataUrlBase64: file.file,
@@ -86,6 +100,11 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
   const queryClient = useQueryClient();
   const { mutateAsync: createDocument } = useCreateHcpDocument();
   const { mutateAsync: sendInvitation } = useSendCheckrInvitation();
+  const { mutateAsync: deleteDocument } = useDeleteHcpDocument();
+  const shouldUseStripeIdentityWeb = useShouldUseStripeIdentityWeb();
+  const isPlaceholderCleanupEnabled = useWrfFlag(WrfFeatureFlag.AUTO_VERIFICATION_DOCUMENT_CLEANUP_ENABLED, {
+    defaultValue: false,
+  });
 
   const host = useMemo<SignupHost>(
     () => ({
@@ -111,7 +130,7 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
         return generateStripeAccountLink(workerId, { returnUrl: shortLink, refreshUrl: shortLink });
       },
       useRequirementStatus,
-      uploadRequirementDocument: async ({ workerId, requirement, files }) => {
+      uploadRequirementDocument: async ({ workerId, requirement, files, subType }) => {
         const [first] = files;
         if (first === undefined) throw new Error("No file chosen");
         const isImagePages = files.length > 1 && first.type !== "pdf";
@@ -124,7 +143,7 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
           : toDocumentFile(first);
         const stored = await uploadToPresignedUrl({ file, requirementId: requirement.reqId });
         await createDocument({
-          subType: "",
+          subType,
           hcpId: workerId,
           name: `${requirement.name}.${file.extension}`,
           uploadedFor: requirement.reqId,
@@ -133,13 +152,65 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
         });
         invalidateRequirementStatusQueries(queryClient);
       },
+      verifyIdentityWithStripe: async ({ workerId, requirement, subType }) => {
+        let documentId: string | undefined;
+        let verificationSessionId = "";
+        try {
+          if (!workerId) throw new Error(IDENTITY_VERIFICATION_ERRORS.NO_TOKEN);
+          const created = await createDocument({
+            subType,
+            hcpId: workerId,
+            uploadedFor: requirement.reqId,
+            ...STRIPE_PLACEHOLDER_DOCUMENT,
+          });
+          documentId = created.data.createHcpDocument._id;
+          const { verificationSession, error } = await createIdentityVerificationSession(
+            workerId,
+            documentId,
+          );
+          if (error !== undefined || verificationSession === undefined) {
+            throw new Error(error ?? IDENTITY_VERIFICATION_ERRORS.SESSION_NOT_CREATED);
+          }
+          const { id, clientSecret, ephemeralKeySecret } = verificationSession;
+          if (!verificationSession.verificationSessionId || !clientSecret || !ephemeralKeySecret || !id) {
+            throw new Error(IDENTITY_VERIFICATION_ERRORS.SESSION_NOT_CREATED);
+          }
+          verificationSessionId = verificationSession.verificationSessionId;
+          const result = await startStripeIdentityVerification({
+            verificationSessionId,
+            clientSecret,
+            ephemeralKeySecret,
+            shouldUseStripeIdentityWeb,
+          });
+          if (result !== IdentityVerificationResult.COMPLETED) throw new Error(STRIPE_CHECK_FAILURE);
+          return { completed: true, verificationSessionId };
+        } catch (error) {
+          if (isPlaceholderCleanupEnabled && documentId !== undefined) {
+            await deleteDocument(documentId).catch((deleteError: unknown) =>
+              logError(APP_V2_APP_EVENTS.DELETE_DOCUMENT_AFTER_STRIPE_IDENTITY_FAILURE, {
+                error: deleteError,
+              }),
+            );
+          }
+          const failure = error instanceof Error ? error.message : String(error);
+          return { completed: false, verificationSessionId, failure };
+        }
+      },
       maxUploadFileBytes: MAX_UPLOAD_FILE_BYTES,
       sendCheckrInvitation: (email) =>
         sendInvitation({ email, packageType: CheckrPackageType.BASIC_CRIMINAL }),
       ReadyToEarnScreen,
       populateSession: () => populateSessionAfterLogin(dispatch),
     }),
-    [dispatch, queryClient, createDocument, sendInvitation],
+    [
+      dispatch,
+      queryClient,
+      createDocument,
+      sendInvitation,
+      deleteDocument,
+      shouldUseStripeIdentityWeb,
+      isPlaceholderCleanupEnabled,
+    ],
   );
 
   return <SignupHostProvider host={host}>{children}</SignupHostProvider>;

@@ -1,0 +1,153 @@
+import { IonApp } from "@ionic/react";
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import * as analytics from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { OnboardingPaths } from "@/appV2/lib/routing";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+
+import { SkillsAssessmentSignupStep } from "./SkillsAssessmentSignupStep";
+
+const mainApi = (path: string) => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
+
+function withShell(entry: string) {
+  const Router = routerAt(entry);
+  return function Shell({ children }: { children: ReactNode }) {
+    return (
+      <IonApp>
+        <SnackbarToastProvider>
+          <Router>{children}</Router>
+        </SnackbarToastProvider>
+      </IonApp>
+    );
+  };
+}
+
+// Aisha has a recorded assessment waiting for her CNA qualification.
+function renderStep(uid: string = DEMO_WORKERS.abandonedAtLicense.uid) {
+  return renderAsDemoWorker(
+    <SkillsAssessmentSignupStep nextStagePath={OnboardingPaths.ONBOARDING_STRIPE} />,
+    {
+      uid,
+      wrapper: withShell(OnboardingPaths.ONBOARDING_SKILL_ASSESSMENT),
+    },
+  );
+}
+
+const where = () => screen.getByTestId("where");
+
+/** The test DOM loads no frame page: the recorder's window is a stand-in object. */
+const recorderWindow = { name: "recorder" } as unknown as Window;
+beforeEach(() => {
+  vi.spyOn(HTMLIFrameElement.prototype, "contentWindow", "get").mockReturnValue(recorderWindow);
+});
+
+/** The recorder posts its "handed in" message from inside the frame. */
+function handInRecording(frame: HTMLIFrameElement, origin = new URL(frame.src).origin) {
+  act(() => {
+    window.dispatchEvent(
+      new MessageEvent("message", {
+        data: { type: "videoask_submitted" },
+        origin,
+        source: frame.contentWindow,
+      }),
+    );
+  });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the skills-assessment step", () => {
+  it("records, hands the recording in once, and finishes at the payment step", async () => {
+    const user = userEvent.setup();
+    const events = recordRequests(mainApi("/assessment-events"));
+    renderStep();
+
+    expect(await screen.findByRole("heading", { name: "CNA Skills Assessment" })).toBeVisible();
+    expect(screen.getByText(/5 questions, about 15 minutes/)).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+    const frame = screen.getByTitle<HTMLIFrameElement>("Skills assessment recording");
+
+    // A message from elsewhere does not count as the recording.
+    handInRecording(frame, "https://elsewhere.example");
+    expect(screen.queryByRole("button", { name: "Finish" })).not.toBeInTheDocument();
+
+    handInRecording(frame);
+    expect(await screen.findByRole("button", { name: "Finish" })).toBeVisible();
+    await waitFor(() => expect(events).toHaveLength(1));
+    await waitFor(() =>
+      expect(events[0]?.body).toEqual({
+        data: {
+          type: "assessment-event",
+          attributes: { status: "SUBMITTED" },
+          relationships: {
+            assessment: { data: { type: "assessment", id: "assessment-cna-1" } },
+            worker: { data: { type: "worker", id: DEMO_WORKERS.abandonedAtLicense.uid } },
+          },
+        },
+      }),
+    );
+
+    await user.click(screen.getByRole("button", { name: "Finish" }));
+    expect(where()).toHaveTextContent(OnboardingPaths.ONBOARDING_STRIPE);
+  });
+
+  it("asks before leaving the assessment for later; Cancel stays, Yes moves on and logs the skip", async () => {
+    const user = userEvent.setup();
+    const logEvent = vi.spyOn(analytics, "logEvent");
+    renderStep();
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+
+    await user.click(screen.getByRole("button", { name: "Skip and retake assessment later" }));
+    expect(await screen.findByRole("dialog", { name: "Are you sure you want to exit?" })).toHaveTextContent(
+      "You'll need to complete the skills assessment to book a shift. The assessment takes 15 minutes to complete.",
+    );
+    await user.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(where()).toHaveTextContent(OnboardingPaths.ONBOARDING_SKILL_ASSESSMENT);
+
+    await user.click(screen.getByRole("button", { name: "Skip and retake assessment later" }));
+    await user.click(await screen.findByRole("button", { name: "Yes" }));
+    expect(where()).toHaveTextContent(OnboardingPaths.ONBOARDING_STRIPE);
+    expect(logEvent).toHaveBeenCalledWith("DAD Adudaz Ida (V2): Skills assessment onboarding skipped", {
+      assessment: expect.objectContaining({ id: "assessment-cna-1" }),
+    });
+  });
+
+  it("opens at the done page once the recording was handed in", async () => {
+    const user = userEvent.setup();
+    const events = recordRequests(mainApi("/assessment-events"));
+    const first = renderStep();
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    handInRecording(screen.getByTitle<HTMLIFrameElement>("Skills assessment recording"));
+    await screen.findByRole("button", { name: "Finish" });
+    // The demo backend has recorded the status by the time the next visit asks.
+    await waitFor(() => expect(events).toHaveLength(1));
+    first.unmount();
+
+    renderStep();
+    expect(
+      await screen.findByText(
+        "You've already completed the video assessment! Continue to add your payment information.",
+      ),
+    ).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+    expect(where()).toHaveTextContent(OnboardingPaths.ONBOARDING_STRIPE);
+  });
+
+  it("asks nothing of a worker without a qualification and shows only the header", async () => {
+    const assessments = recordRequests(mainApi("/assessments"));
+    // Samuel left the sign-up at his e-mail: no qualification yet.
+    renderStep(DEMO_WORKERS.abandonedAtEmail.uid);
+    expect(await screen.findByLabelText("Back")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole("button", { name: "Continue" })).not.toBeInTheDocument();
+    expect(assessments).toHaveLength(0);
+    expect(screen.queryByLabelText("Loading")).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,41 @@
+import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
+import { type ModalState } from "@wrf/kit";
+
+import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
+
+import { type SkillsAssessment } from "../api/skillsAssessments.schema";
+import { EXIT_ASSESSMENT_TEXTS as TEXTS } from "../texts";
+
+export interface ExitSkillsAssessmentDialogProps {
+  assessment: SkillsAssessment;
+  onConfirm: () => void;
+  modalState: ModalState;
+}
+
+/** Asks once more before the worker leaves the assessment for later. */
+export function ExitSkillsAssessmentDialog({
+  assessment,
+  onConfirm,
+  modalState,
+}: ExitSkillsAssessmentDialogProps) {
+  const minutes = assessment.attributes.videoAsk.estimatedTimeToCompleteInMinutes;
+  return (
+    <DialogWithActions
+      modalState={modalState}
+      title={TEXTS.TITLE}
+      actions={
+        <>
+          <Button variant="contained" size="large" fullWidth onClick={onConfirm}>
+            {TEXTS.YES}
+          </Button>
+          <Button variant="outlined" size="large" fullWidth onClick={modalState.closeModal}>
+            {TEXTS.CANCEL}
+          </Button>
+        </>
+      }
+    >
+      <Typography variant="body1">{`${TEXTS.LINE_START} ${minutes} ${TEXTS.LINE_END}`}</Typography>
+    </DialogWithActions>
+  );
+}
