@@ -302,3 +302,39 @@ export {
   getLegacyCancelButtonState,
   getLegacyCancellationReasons,
 } from "./model/cancellationReasons";
+
+// NFC time clocks
+export {
+  NFC_SCAN_TIMEOUT_MS,
+  NfcHashValidationAction,
+  NfcHashValidationResult,
+  NfcScanFailureType,
+} from "./nfcCheckStandIn";
+export { LazyNfcTimeClockScanFlow as NfcTimeClockScanFlow } from "./components/nfcTimeClock/LazyNfcTimeClockScanFlow";
+export { type NfcTimeClockScanFlowProps } from "./components/nfcTimeClock/NfcTimeClockScanFlow";
+export {
+  type NfcTagRequestLocation,
+  NfcTimeClockPosterLocations,
+  type NfcTimeClockPosterLocationsProps,
+} from "./components/nfcTimeClock/NfcTimeClockPosterLocations";
+
+// Kiosk QR punch
+export {
+  buildKioskQrPayload,
+  KIOSK_POLL_INTERVAL_MS,
+  KIOSK_SKIP_DELAY_SECONDS,
+  type KioskPunchType,
+  type KioskQrPayloadFields,
+} from "./model/kioskQrPayload";
+export {
+  getTouchpointIntegrationConfig,
+  type TouchpointIntegration,
+  type TouchpointIntegrationConfig,
+  useTouchpointIntegrationConfig,
+} from "./model/touchpointIntegration";
+export { LazyKioskQrClockModal as KioskQrClockModal } from "./components/kiosk/LazyKioskQrClockModal";
+export { type KioskQrClockModalProps } from "./components/kiosk/KioskQrClockModal";
+export {
+  KioskPenaltiesDialog,
+  type KioskPenaltiesDialogProps,
+} from "./components/kiosk/KioskPenaltiesDialog";
