@@ -304,12 +304,9 @@ export {
 } from "./model/cancellationReasons";
 
 // NFC time clocks
-export {
-  NFC_SCAN_TIMEOUT_MS,
-  NfcHashValidationAction,
-  NfcHashValidationResult,
-  NfcScanFailureType,
-} from "./nfcCheckStandIn";
+export { NfcHashValidationAction, NfcHashValidationResult } from "./nfc/nfcHashValidation.schema";
+export { NFC_SCAN_TIMEOUT_MS } from "./nfc/nfcRead";
+export { NfcScanFailureType } from "./nfc/nfcScanAndValidate";
 export { LazyNfcTimeClockScanFlow as NfcTimeClockScanFlow } from "./components/nfcTimeClock/LazyNfcTimeClockScanFlow";
 export { type NfcTimeClockScanFlowProps } from "./components/nfcTimeClock/NfcTimeClockScanFlow";
 export {

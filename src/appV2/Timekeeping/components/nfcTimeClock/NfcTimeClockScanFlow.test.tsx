@@ -10,7 +10,7 @@ import { NfcReaderErrorType, NfcScanError } from "@/appV2/lib/nfc";
 import { server } from "@/mocks/node";
 import { renderWithQueryClient } from "@/mocks/testing";
 
-import { NfcHashValidationAction } from "../../nfcCheckStandIn";
+import { NfcHashValidationAction } from "../../nfc/nfcHashValidation.schema";
 import { NfcTimeClockScanFlow } from "./NfcTimeClockScanFlow";
 
 const reader = vi.hoisted(() => ({

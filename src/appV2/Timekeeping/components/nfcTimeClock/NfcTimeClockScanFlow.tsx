@@ -14,14 +14,10 @@ import { isAndroidPlatform } from "@/appV2/lib/platform";
 import { getAssetUrl } from "@/appV2/lib/ui/assets";
 import { DialogWithActions, FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 
-import {
-  NFC_HASH_SCAN_QUERY_KEY,
-  NfcHashValidationAction,
-  NfcHashValidationResult,
-  NfcScanFailureType,
-  useNfcHashScanQuery,
-  useValidateNfcHash,
-} from "../../nfcCheckStandIn";
+import { useValidateNfcHash } from "../../nfc/nfcHashValidation";
+import { NfcHashValidationAction, NfcHashValidationResult } from "../../nfc/nfcHashValidation.schema";
+import { NFC_HASH_SCAN_QUERY_KEY, useNfcHashScanQuery } from "../../nfc/nfcRead";
+import { NfcScanFailureType } from "../../nfc/nfcScanAndValidate";
 import { type NfcTagRequestLocation, NfcTimeClockPosterLocations } from "./NfcTimeClockPosterLocations";
 
 export interface NfcTimeClockScanFlowProps {

@@ -1,41 +1,17 @@
-import { useMutation, useQuery, type UseQueryOptions } from "@tanstack/react-query";
+import { useMutation } from "@tanstack/react-query";
 import { z } from "zod";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPost, isAxiosError } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { getNfcScanner } from "@/appV2/lib/nfc";
 
-// Stand-in for the NFC time-clock check (read, validate) until it lands under its own modules:
-// the least the time-clock dialog needs, under the names that check exports.
+import {
+  NFC_HASH_VALIDATIONS_PATH,
+  type NfcHashValidationAction,
+  NfcHashValidationResult,
+} from "./nfcHashValidation.schema";
 
-export enum NfcHashValidationAction {
-  CLOCK_IN = "clock-in",
-  CLOCK_OUT = "clock-out",
-  BREAK_START = "break-start",
-  BREAK_END = "break-end",
-  SKIP_BREAK = "skip-break",
-}
-
-export enum NfcHashValidationResult {
-  SUCCESS = "SUCCESS",
-  INVALID_HASH = "INVALID_HASH",
-  INCORRECT_HASH = "INCORRECT_HASH",
-  INACTIVE_HASH = "INACTIVE_HASH",
-  OTHER_FAILURE = "OTHER_FAILURE",
-  NETWORK_ERROR = "NETWORK_ERROR",
-}
-
-export enum NfcScanFailureType {
-  SCAN_TIMEOUT = "SCAN_TIMEOUT",
-  INVALID_HASH = "INVALID_HASH",
-  NFC_DISABLED = "NFC_DISABLED",
-  OTHER = "OTHER",
-}
-
-export const NFC_SCAN_TIMEOUT_MS = 20_000;
-
-export const NFC_HASH_SCAN_QUERY_KEY = ["nfc-hash-scan"] as const;
+// Least form of the NFC time-clock check until its own change lands here with the same names.
 
 const ERROR_CODE_RESULTS: Record<string, NfcHashValidationResult> = {
   "invalid-hash": NfcHashValidationResult.INVALID_HASH,
@@ -58,7 +34,7 @@ export async function validateNfcHash({
 }): Promise<NfcHashValidationResult> {
   try {
     const { data } = await apiPost({
-      url: `${environmentConfig.REACT_APP_BASE_API_URL}/nfc-hash-validations`,
+      url: `${environmentConfig.REACT_APP_BASE_API_URL}${NFC_HASH_VALIDATIONS_PATH}`,
       data: {
         data: {
           type: "nfc-hash-validation",
@@ -85,29 +61,6 @@ export function useValidateNfcHash() {
     meta: {
       logErrorMessage: APP_V2_APP_EVENTS.NFC_HASH_VALIDATION_REQUEST_FAILED,
       logSuccessMessage: APP_V2_APP_EVENTS.NFC_HASH_VALIDATION_REQUEST_SUCCEEDED,
-    },
-  });
-}
-
-type ScanQueryOptions = Omit<UseQueryOptions<string>, "queryKey" | "queryFn">;
-
-/** One tag read, started by mounting; cancelling the key's queries cancels the read. */
-export function useNfcHashScanQuery(options: ScanQueryOptions = {}) {
-  return useQuery({
-    gcTime: 0,
-    retry: false,
-    retryOnMount: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    refetchOnMount: false,
-    throwOnError: false,
-    meta: { logErrorMessage: APP_V2_APP_EVENTS.NFC_HASH_READ_FAILED },
-    ...options,
-    queryKey: NFC_HASH_SCAN_QUERY_KEY,
-    queryFn: ({ signal }) => {
-      const scanner = getNfcScanner();
-      signal.addEventListener("abort", () => scanner.cancel());
-      return scanner.readOne(NFC_SCAN_TIMEOUT_MS);
     },
   });
 }
