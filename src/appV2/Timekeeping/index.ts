@@ -335,3 +335,24 @@ export {
   KioskPenaltiesDialog,
   type KioskPenaltiesDialogProps,
 } from "./components/kiosk/KioskPenaltiesDialog";
+
+// Around the legacy clock: no-timesheet prompt, help text, step counts, verification schedule
+export {
+  NO_TIMESHEET_REASONS,
+  type NoTimesheetCancelShiftModal,
+  NoTimesheetPrompt,
+  type NoTimesheetPromptProps,
+  type NoTimesheetReason,
+} from "./components/NoTimesheetPrompt";
+export { AutoClockOutHelpText, type AutoClockOutHelpTextProps } from "./components/AutoClockOutHelpText";
+export {
+  getStepBuckets,
+  logShiftStepCount,
+  type PedometerHistogramSettings,
+  requestPhysicalActivityPermission,
+} from "./model/stepCounts";
+export {
+  VerificationScheduleText,
+  type VerificationScheduleTextProps,
+} from "./components/VerificationScheduleText";
+export { getUnavailableDays, getVerificationScheduleText } from "./model/verificationSchedule";

@@ -43,6 +43,7 @@ export const DEFAULT_SUPPORT_LINKS = {
   TIME_NEGOTIATION_WORKER: "https://www.wrenfold.example/support/time-negotiation",
   WHY_SSN: "https://www.wrenfold.example/support/why-we-need-your-ssn",
   SIGN_IC_AGREEMENT: "https://www.wrenfold.example/support/unable-to-sign-the-ic-agreement",
+  TIMESHEET_SIGNATURES: "https://www.wrenfold.example/support/timesheet-signatures",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;
