@@ -337,10 +337,9 @@ export {
 } from "./components/kiosk/KioskPenaltiesDialog";
 
 // Around the legacy clock: no-timesheet prompt, help text, step counts, verification schedule
+export { LazyNoTimesheetPrompt as NoTimesheetPrompt } from "./components/LazyNoTimesheetPrompt";
 export {
-  NO_TIMESHEET_REASONS,
   type NoTimesheetCancelShiftModal,
-  NoTimesheetPrompt,
   type NoTimesheetPromptProps,
   type NoTimesheetReason,
 } from "./components/NoTimesheetPrompt";
@@ -356,3 +355,21 @@ export {
   type VerificationScheduleTextProps,
 } from "./components/VerificationScheduleText";
 export { getUnavailableDays, getVerificationScheduleText } from "./model/verificationSchedule";
+
+// Charting credentials and reminders
+export {
+  type WorkerChartingCredentials,
+  WorkerChartingCredentialsProvider,
+  useWorkerChartingCredentials,
+} from "./charting/WorkerChartingCredentialsProvider";
+export {
+  LazyChartingAttestationSheet as ChartingAttestationSheet,
+  LazyChartingCredentialsSheet as ChartingCredentialsSheet,
+  LazyChartingReminderAtClockIn as ChartingReminderAtClockIn,
+} from "./charting/LazyChartingSheets";
+export {
+  type ChartingAttestationSheetProps,
+  type ChartingCredentialsSheetProps,
+  type ChartingReminderAtClockInProps,
+} from "./charting/ChartingSheets";
+export { type ChartingCredential, ChartingSoftware } from "./api/workerCredentials.schema";

@@ -59,6 +59,7 @@ import { unverifiedShiftsHandlers } from "./unverifiedShifts";
 import { negotiationHandlers } from "./negotiation";
 import { timekeepingHandlers } from "./timekeeping";
 import { timecardsHandlers } from "./timecards";
+import { workerCredentialsHandlers } from "./workerCredentials";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
@@ -85,6 +86,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...facilityProfileHandlers,
   ...facilityNotesHandlers,
   ...verificationPreferencesHandlers,
+  ...workerCredentialsHandlers,
   ...extraTimePaySettingsHandlers,
   ...exclusionsHandlers,
   ...workplacesHandlers,
