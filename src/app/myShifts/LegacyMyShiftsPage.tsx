@@ -1,6 +1,5 @@
 import { IonPage } from "@ionic/react";
 import Stack from "@mui/material/Stack";
-import { useQuery } from "@tanstack/react-query";
 import { addDays } from "date-fns";
 import { useMemo } from "react";
 import { Navigate, useSearchParams } from "react-router-dom";
@@ -20,11 +19,7 @@ import {
   useNextTwoDaysShifts,
 } from "@/appV2/MyShifts";
 import { PendingShiftInvitesBanner, useWorkerOpenNegotiationCount } from "@/appV2/ShiftBooking";
-import {
-  getUnverifiedShifts,
-  UNVERIFIED_SHIFTS_PATH,
-  useGetExtraWorkedTimeRequests,
-} from "@/appV2/Timekeeping";
+import { useGetExtraWorkedTimeRequests, useGetUnverifiedShifts } from "@/appV2/Timekeeping";
 import { useGetFacilityVerificationPreferences } from "@/appV2/WorkplaceProfile";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { LocationPermissionWatcher } from "@/appV2/lib/locationPrompts";
@@ -41,7 +36,6 @@ import {
   PendingSentHomeEarningsCard,
 } from "./LegacyMyShiftsCards";
 
-const UNVERIFIED_SHIFTS_QUERY_KEY = [UNVERIFIED_SHIFTS_PATH.FULL, "count"] as const;
 const INTERVIEW_WINDOW_DAYS = 3;
 const toUtcText = (date: Date) => formatInZone(date, "yyyy-MM-dd'T'HH:mm:ssXXX", "UTC");
 
@@ -61,14 +55,15 @@ function LegacyMyShiftsContent() {
 
   const nextTwoDays = useNextTwoDaysShifts(worker.tmz ?? undefined);
   const future = useFutureShifts(worker.tmz ?? undefined);
-  const unverified = useQuery({ queryKey: UNVERIFIED_SHIFTS_QUERY_KEY, queryFn: getUnverifiedShifts });
+  const unverified = useGetUnverifiedShifts();
+  const unverifiedShifts = unverified.data?.response;
   const breakPayments = useGetExtraWorkedTimeRequests();
   const workplaceIds = useMemo(
     () =>
-      [...new Set((unverified.data ?? []).map((shift) => shift.facility.userId))].filter(
+      [...new Set((unverifiedShifts ?? []).map((shift) => shift.facility.userId))].filter(
         (id): id is string => typeof id === "string" && id !== "",
       ),
-    [unverified.data],
+    [unverifiedShifts],
   );
   const preferences = useGetFacilityVerificationPreferences(
     { facilityIds: workplaceIds },
@@ -119,9 +114,9 @@ function LegacyMyShiftsContent() {
     future.isLoading ||
     chatChannels.isLoading ||
     (isJobInterviewsEnabled && interviews.isLoading);
-  const unverifiedCount = unverified.data?.length ?? 0;
+  const unverifiedCount = unverifiedShifts?.length ?? 0;
   const breakPaymentCount = breakPayments.data?.data.length ?? 0;
-  const missingTimesheetsCount = countMissingTimesheets(unverified.data ?? [], preferences.data ?? []);
+  const missingTimesheetsCount = countMissingTimesheets(unverifiedShifts ?? [], preferences.data ?? []);
   const sentHomeRequests = sentHome.data ?? [];
   const totalEarnings = sentHomeRequests.reduce((sum, request) => sum + (request.earnings ?? 0), 0);
   const counts = negotiations.data;

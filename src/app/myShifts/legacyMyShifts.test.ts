@@ -31,10 +31,10 @@ const unverified = (overrides: Partial<UnverifiedShiftForTimesheets> = {}): Unve
 describe("countMissingTimesheets", () => {
   it.each([
     ["no rule: always missing", unverified(), 1],
-    ["24 h rule, ended 10 h ago", unverified({ businessrules: [{ key: "timesheet", value: "24" }] }), 1],
+    ["24 h rule, ended 10 h ago", unverified({ businessrules: { key: "timesheet", value: "24" } }), 1],
     [
       "24 h rule, ended 30 h ago",
-      unverified({ end: hoursAgo(30), businessrules: [{ key: "timesheet", value: "24" }] }),
+      unverified({ end: hoursAgo(30), businessrules: { key: "timesheet", value: "24" } }),
       0,
     ],
     ["a timecard was uploaded", unverified({ timecard: { files: [{ url: "x" }] } }), 0],

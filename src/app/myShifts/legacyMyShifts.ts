@@ -9,7 +9,7 @@ export interface UnverifiedShiftForTimesheets {
   facility: { userId?: string | null };
   timecard?: { files?: readonly unknown[] | null } | null;
   timecardNotAvailable?: { reason: string } | null;
-  businessrules?: readonly { key: string; value: string }[] | null;
+  businessrules?: { key: string; value: string } | null;
 }
 
 /**
@@ -30,8 +30,8 @@ export function countMissingTimesheets(
     if ((shift.timecard?.files?.length ?? 0) > 0) return false;
     const workplaceId = shift.facility.userId;
     if (!workplaceId || !usesTimesheets.has(workplaceId)) return false;
-    const ruleValue = shift.businessrules?.find((rule) => rule.value !== "")?.value;
-    if (ruleValue === undefined) return true;
+    const ruleValue = shift.businessrules?.value;
+    if (ruleValue === undefined || ruleValue === "") return true;
     const hours = Number.parseInt(ruleValue, 10);
     if (Number.isNaN(hours)) return true;
     return now.getTime() < addHours(new Date(shift.end), hours).getTime();

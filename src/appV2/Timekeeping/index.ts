@@ -373,3 +373,70 @@ export { NoTimesheetReasonSheet } from "./screens/UnverifiedShiftsV2Page/dialogs
 export { TimesheetPhotoSourceSheet } from "./screens/UnverifiedShiftsV2Page/dialogs/TimesheetPhotoSourceSheet";
 export { TimesheetPreviewSheet } from "./screens/UnverifiedShiftsV2Page/dialogs/TimesheetPreviewSheet";
 export { getUploadWindowRemainingMs, hasTimesheet, MAX_TIMER_DELAY_MS } from "./model/unverifiedShifts";
+// NFC time clocks
+export { LazyNfcTimeClockScanFlow as NfcTimeClockScanFlow } from "./components/nfcTimeClock/LazyNfcTimeClockScanFlow";
+export { type NfcTimeClockScanFlowProps } from "./components/nfcTimeClock/NfcTimeClockScanFlow";
+export {
+  type NfcTagRequestLocation,
+  NfcTimeClockPosterLocations,
+  type NfcTimeClockPosterLocationsProps,
+} from "./components/nfcTimeClock/NfcTimeClockPosterLocations";
+
+// Kiosk QR punch
+export {
+  buildKioskQrPayload,
+  KIOSK_POLL_INTERVAL_MS,
+  KIOSK_SKIP_DELAY_SECONDS,
+  type KioskPunchType,
+  type KioskQrPayloadFields,
+} from "./model/kioskQrPayload";
+export {
+  getTouchpointIntegrationConfig,
+  type TouchpointIntegration,
+  type TouchpointIntegrationConfig,
+  useTouchpointIntegrationConfig,
+} from "./model/touchpointIntegration";
+export { LazyKioskQrClockModal as KioskQrClockModal } from "./components/kiosk/LazyKioskQrClockModal";
+export { type KioskQrClockModalProps } from "./components/kiosk/KioskQrClockModal";
+export {
+  KioskPenaltiesDialog,
+  type KioskPenaltiesDialogProps,
+} from "./components/kiosk/KioskPenaltiesDialog";
+
+// Around the legacy clock: no-timesheet prompt, help text, step counts, verification schedule
+export { LazyNoTimesheetPrompt as NoTimesheetPrompt } from "./components/LazyNoTimesheetPrompt";
+export {
+  type NoTimesheetCancelShiftModal,
+  type NoTimesheetPromptProps,
+  type NoTimesheetReason,
+} from "./components/NoTimesheetPrompt";
+export { AutoClockOutHelpText, type AutoClockOutHelpTextProps } from "./components/AutoClockOutHelpText";
+export {
+  getStepBuckets,
+  logShiftStepCount,
+  type PedometerHistogramSettings,
+  requestPhysicalActivityPermission,
+} from "./model/stepCounts";
+export {
+  VerificationScheduleText,
+  type VerificationScheduleTextProps,
+} from "./components/VerificationScheduleText";
+export { getUnavailableDays, getVerificationScheduleText } from "./model/verificationSchedule";
+
+// Charting credentials and reminders
+export {
+  type WorkerChartingCredentials,
+  WorkerChartingCredentialsProvider,
+  useWorkerChartingCredentials,
+} from "./charting/WorkerChartingCredentialsProvider";
+export {
+  LazyChartingAttestationSheet as ChartingAttestationSheet,
+  LazyChartingCredentialsSheet as ChartingCredentialsSheet,
+  LazyChartingReminderAtClockIn as ChartingReminderAtClockIn,
+} from "./charting/LazyChartingSheets";
+export {
+  type ChartingAttestationSheetProps,
+  type ChartingCredentialsSheetProps,
+  type ChartingReminderAtClockInProps,
+} from "./charting/ChartingSheets";
+export { type ChartingCredential, ChartingSoftware } from "./api/workerCredentials.schema";

@@ -6,7 +6,7 @@ import { DEMO_FACILITIES, findDemoFacility } from "./shifts";
  * The workplace settings that only the facility-profile endpoint carries, beside the facility
  * record itself. Lakeside asks for QR sign-out with feedback, Bayou Gardens takes booking
  * requests, Harborview shares charting credentials, Desert Bloom has the QR switch on but asks no
- * questions (so no QR sign-out).
+ * questions (so no QR sign-out) and shares charting logins too.
  */
 type ProfileSettings = Omit<FacilityProfile, "_id" | "userId" | "name">;
 
@@ -52,6 +52,7 @@ const SETTINGS: Record<string, ProfileSettings> = {
     requestToBookEnabled: false,
     qrCodeForClockOutIsEnabled: true,
     shiftFeedbackQrCodeConfiguration: { feedbackBeforeClockOutIsEnabled: true, questions: [] },
+    chartingCredentialSharingIsEnabled: true,
   },
 };
 

@@ -62,6 +62,7 @@ import { negotiationHandlers } from "./negotiation";
 import { timekeepingHandlers } from "./timekeeping";
 import { nfcHashValidationsHandlers } from "./nfcHashValidations";
 import { timecardsHandlers } from "./timecards";
+import { workerCredentialsHandlers } from "./workerCredentials";
 
 /** The main API: one module per resource, one line each. */
 export const mainApiHandlers: RequestHandler[] = [
@@ -88,6 +89,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...facilityProfileHandlers,
   ...facilityNotesHandlers,
   ...verificationPreferencesHandlers,
+  ...workerCredentialsHandlers,
   ...extraTimePaySettingsHandlers,
   ...exclusionsHandlers,
   ...workplacesHandlers,

@@ -12,6 +12,7 @@ import { DebugSection } from "./DebugSection";
 import { DEBUG_PAGE_PATH, PULL_TO_REFRESH_DEBUGGER_PATH } from "./debugPaths";
 import { DebugToasts } from "./DebugToasts";
 import { NfcPluginDebugger } from "./NfcPluginDebugger";
+import { NfcScanDialogDebugger } from "./NfcScanDialogDebugger";
 import { PLUGIN_SELF_TESTS } from "./pluginSelfTests";
 import { PluginSelfTests } from "./PluginSelfTests";
 
@@ -60,6 +61,7 @@ export function DebugPage() {
         </DebugSection>
         <DebugSection title="NFC Debuggers">
           <NfcPluginDebugger />
+          <NfcScanDialogDebugger />
         </DebugSection>
         <DebugSection title="Route Debugging section">
           {ROUTE_LINKS.map(({ label, to }) => (

@@ -1,0 +1,16 @@
+import { lazy, Suspense } from "react";
+
+import { type NfcTimeClockScanFlowProps } from "./NfcTimeClockScanFlow";
+
+// Loaded with the first NFC clock action, never with the first screen.
+const Flow = lazy(() =>
+  import("./NfcTimeClockScanFlow").then((module) => ({ default: module.NfcTimeClockScanFlow })),
+);
+
+export function LazyNfcTimeClockScanFlow(props: NfcTimeClockScanFlowProps) {
+  return (
+    <Suspense fallback={null}>
+      <Flow {...props} />
+    </Suspense>
+  );
+}
