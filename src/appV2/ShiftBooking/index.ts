@@ -35,7 +35,7 @@ export { ShiftBlocksPage } from "./screens/shiftBlocks/lazyShiftBlocksPage";
 export {
   type FeedbackQualityBonusRollout,
   useFeedbackQualityBonusRollout,
-} from "./feedbackQualityBonusRollout";
+} from "@/appV2/lib/featureFlags";
 
 // Bookability: the server's decision per shift, its queries and the reason texts
 export {
