@@ -23,9 +23,9 @@ import {
   createAccountLog,
   type GeofenceRecord,
   getFacilityVerificationPreferences,
-  ShiftTimesheetPanel,
   useShiftState,
 } from "@/appV2/Timekeeping";
+import { LegacyShiftTimesheetSection } from "@/app/timekeeping";
 import { DeviceNFCCapabilityForShift, getNfcStatus } from "@/appV2/lib/nfc";
 import { addAppActiveListener, getNetworkStatus } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
@@ -192,8 +192,10 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                 hasMissingDocs={false}
                 useCancellationPolicy={useCancellationPolicy}
               />
-              <ShiftTimesheetPanel
-                shift={shift}
+              <LegacyShiftTimesheetSection
+                shift={shift as Parameters<typeof LegacyShiftTimesheetSection>[0]["shift"]}
+                shiftStateData={shiftState}
+                loadShiftDetails={loadShiftDetails}
                 suggestBreakWindow={(clockInOut) =>
                   getSuggestedBreakWindow({ ...shift, clockInOut, lunchInOut: null })
                 }

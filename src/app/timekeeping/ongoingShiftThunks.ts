@@ -386,15 +386,18 @@ export function submitTimecardOrQueue(
         ),
       );
     }
-    const timecard = await uploadTimecard({
-      submitClockInOut: input.submitClockInOut,
-      submitLunchInOut: input.submitLunchInOut,
-      shiftId,
-      facilityEmployeeName: input.digitallySignedBy,
-      fileType,
-      fileBlob,
-      extraWorkedTime: input.extraWorkedTime,
-    }, input.signal === undefined ? {} : { signal: input.signal });
+    const timecard = await uploadTimecard(
+      {
+        submitClockInOut: input.submitClockInOut,
+        submitLunchInOut: input.submitLunchInOut,
+        shiftId,
+        facilityEmployeeName: input.digitallySignedBy,
+        fileType,
+        fileBlob,
+        extraWorkedTime: input.extraWorkedTime,
+      },
+      input.signal === undefined ? {} : { signal: input.signal },
+    );
     dispatch(updateShift(shiftId, { timecard }));
     await dispatch(dropSupersededUploads(shiftId));
     return timecard;

@@ -32,10 +32,7 @@ export { ShiftBlocksEntryButton } from "./components/ShiftBlocksEntryButton";
 export { ShiftBlockTab, toShiftBookingTab } from "./model/shiftBlocks";
 export { ShiftBlocksPage } from "./screens/shiftBlocks/lazyShiftBlocksPage";
 
-export {
-  type FeedbackQualityBonusRollout,
-  useFeedbackQualityBonusRollout,
-} from "@/appV2/lib/featureFlags";
+export { type FeedbackQualityBonusRollout, useFeedbackQualityBonusRollout } from "@/appV2/lib/featureFlags";
 
 // Bookability: the server's decision per shift, its queries and the reason texts
 export {

@@ -29,7 +29,9 @@ export function BreakConfirmationStep({
       </Title>
       <Text variant="body1">
         {`This timesheet contains ${article} break.`} By signing this timesheet,{" "}
-        <strong>you confirm the following statement from the Wrenfold professional is true and accurate:</strong>
+        <strong>
+          you confirm the following statement from the Wrenfold professional is true and accurate:
+        </strong>
       </Text>
       <Text variant="body1" sx={{ fontStyle: "italic" }}>
         {`"${workedBreakAuthorization?.reason.trim() ?? ""}"`}

@@ -120,7 +120,12 @@ export function CaliforniaTimesheetSigning({
             <br />
             following questions.
           </Text>
-          <SignerTextField label="Station / Wing Unit / Floor" placeholder="e.g. 2nd Floor" value={station} onChange={setStation} />
+          <SignerTextField
+            label="Station / Wing Unit / Floor"
+            placeholder="e.g. 2nd Floor"
+            value={station}
+            onChange={setStation}
+          />
           <SignerTextField
             label="Nursing Services Assignment"
             placeholder="e.g Acute Care"

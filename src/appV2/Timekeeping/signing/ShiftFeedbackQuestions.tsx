@@ -36,7 +36,11 @@ export function ShiftFeedbackQuestions({
         question.description ? (
           <Fragment key={index}>
             {index > 0 ? <Divider /> : null}
-            <Box role="group" aria-label={`Question ${index + 1}`} sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+            <Box
+              role="group"
+              aria-label={`Question ${index + 1}`}
+              sx={{ display: "flex", flexDirection: "column", gap: 1 }}
+            >
               <Text variant="body1">{String(question.description)}</Text>
               {question.options.map((option) => (
                 <Button

@@ -15,7 +15,13 @@ export interface SignerTextFieldProps {
 }
 
 /** A typed name or detail of the signing steps; each word starts with a capital as typed. */
-export function SignerTextField({ label, placeholder, value, onChange, clearable = true }: SignerTextFieldProps) {
+export function SignerTextField({
+  label,
+  placeholder,
+  value,
+  onChange,
+  clearable = true,
+}: SignerTextFieldProps) {
   return (
     <TextField
       fullWidth

@@ -94,7 +94,13 @@ export function SigningFlowWithFeedback({
       <Text variant="body1" sx={{ textAlign: "center" }}>
         Please ask <strong>{namePageBoldedMessage}</strong> to verify your times and sign
       </Text>
-      <SignerTextField label="Signer Name" placeholder="Signer Name" value={name} onChange={setName} clearable={false} />
+      <SignerTextField
+        label="Signer Name"
+        placeholder="Signer Name"
+        value={name}
+        onChange={setName}
+        clearable={false}
+      />
       <Button
         fullWidth
         variant="contained"

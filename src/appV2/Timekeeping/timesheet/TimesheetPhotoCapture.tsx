@@ -38,7 +38,9 @@ export function TimesheetPhotoCapture({ onFileSelected }: TimesheetPhotoCaptureP
   const choose = (source: CameraSource) => {
     const native = isNativePlatform();
     logEvent(
-      native && source === CameraSource.Camera ? USER_EVENTS.TOOK_TIMESHEET_PHOTO : USER_EVENTS.CHOSE_TIMESHEET_PHOTO,
+      native && source === CameraSource.Camera
+        ? USER_EVENTS.TOOK_TIMESHEET_PHOTO
+        : USER_EVENTS.CHOSE_TIMESHEET_PHOTO,
     );
     if (native) capturePhoto(undefined, source);
     else inputRef.current?.click();

@@ -68,7 +68,12 @@ export function TimesheetPhotoPreview({
       setIsUploading(false);
       logEvent(
         USER_EVENTS.UPLOAD_TIMESHEET_SUCCESS,
-        timesheetUploadEventProperties({ shift, file: selectedFile.file, uploadTimeStart: start, isUploadEnded: true }),
+        timesheetUploadEventProperties({
+          shift,
+          file: selectedFile.file,
+          uploadTimeStart: start,
+          isUploadEnded: true,
+        }),
       );
       onSuccessfulUpload();
     } catch (error) {
@@ -99,7 +104,13 @@ export function TimesheetPhotoPreview({
         alt="timecard"
         sx={{ maxWidth: "100%", maxHeight: "50vh", objectFit: "contain", alignSelf: "center" }}
       />
-      <LoadingButton fullWidth variant="contained" isLoading={isUploading} disabled={isUploading} onClick={() => void submit()}>
+      <LoadingButton
+        fullWidth
+        variant="contained"
+        isLoading={isUploading}
+        disabled={isUploading}
+        onClick={() => void submit()}
+      >
         {isUploading ? "Submitting..." : "Submit Photo"}
       </LoadingButton>
     </Box>

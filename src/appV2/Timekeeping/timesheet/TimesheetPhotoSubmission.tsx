@@ -40,7 +40,9 @@ export function TimesheetPhotoSubmission({
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
       <Text variant="body1">Confirm your times match your timesheet</Text>
       {photo === undefined ? (
-        <Box sx={{ height: 160, border: 1, borderStyle: "dashed", borderColor: "divider", borderRadius: 2 }} />
+        <Box
+          sx={{ height: 160, border: 1, borderStyle: "dashed", borderColor: "divider", borderRadius: 2 }}
+        />
       ) : (
         <Box
           component="img"

@@ -144,7 +144,12 @@ export function TimesheetSummaryPage({
     const clockInOut = { start: clockIn, end: clockOut };
     const lunchInOut = { start: breakStart, end: breakEnd };
     const isShort = isBreakSkippedOrIncomplete(clockInOut, lunchInOut);
-    if (isShort && isSolveUnpaidBreaksEnabled && requiresLunchBreak && workedBreakAuthorization === undefined) {
+    if (
+      isShort &&
+      isSolveUnpaidBreaksEnabled &&
+      requiresLunchBreak &&
+      workedBreakAuthorization === undefined
+    ) {
       setPending({ clockInOut, lunchInOut });
       setIsReasonFormOpen(true);
       void lockScreenOrientation(ScreenOrientationType.PORTRAIT_PRIMARY);
@@ -208,12 +213,23 @@ export function TimesheetSummaryPage({
       setIsUploadingImage(false);
       logEvent(
         USER_EVENTS.UPLOAD_TIMESHEET_SUCCESS,
-        timesheetUploadEventProperties({ shift, file: file.file, uploadTimeStart: start, isUploadEnded: true }),
+        timesheetUploadEventProperties({
+          shift,
+          file: file.file,
+          uploadTimeStart: start,
+          isUploadEnded: true,
+        }),
       );
       onSuccessfulUpload({ isWorkedBreakRequestCreated: extra !== undefined });
       return true;
     } catch (error) {
-      failUpload(error, "Timesheet summary uploadFile error", USER_EVENTS.UPLOAD_TIMESHEET_FAILED, file.file, start);
+      failUpload(
+        error,
+        "Timesheet summary uploadFile error",
+        USER_EVENTS.UPLOAD_TIMESHEET_FAILED,
+        file.file,
+        start,
+      );
       return false;
     }
   };
@@ -264,7 +280,12 @@ export function TimesheetSummaryPage({
       setIsUploadingImage(false);
       logEvent(
         USER_EVENTS.UPLOAD_CALIFORNIA_TIMESHEET_SUCCESS,
-        timesheetUploadEventProperties({ shift, file: files[0].file, uploadTimeStart: start, isUploadEnded: true }),
+        timesheetUploadEventProperties({
+          shift,
+          file: files[0].file,
+          uploadTimeStart: start,
+          isUploadEnded: true,
+        }),
       );
       onSuccessfulUpload({ isWorkedBreakRequestCreated: extra !== undefined });
     } catch (error) {
@@ -334,7 +355,9 @@ export function TimesheetSummaryPage({
           onCloseOrCancel={close}
           onStepChange={(step) => onStepChange(step)}
           onSubmit={(files, workerName, signerName, station, nursing) =>
-            void submitOnline(() => submitCaliforniaTimesheet(files, workerName, signerName, station, nursing))
+            void submitOnline(() =>
+              submitCaliforniaTimesheet(files, workerName, signerName, station, nursing),
+            )
           }
         />
       );
@@ -439,9 +462,18 @@ export function TimesheetSummaryPage({
       aria-label="Timesheet summary"
       slotProps={{ paper: { sx: { backgroundColor: "background.paper" } } }}
     >
-      <Box sx={{ position: "relative", padding: 2, paddingTop: "calc(env(safe-area-inset-top) + 16px)", minHeight: "100%" }}>
+      <Box
+        sx={{
+          position: "relative",
+          padding: 2,
+          paddingTop: "calc(env(safe-area-inset-top) + 16px)",
+          minHeight: "100%",
+        }}
+      >
         {!isPassDeviceOpen && !isKeyboardOpen ? (
-          <Box sx={{ position: "absolute", top: "calc(env(safe-area-inset-top) + 8px)", right: 8, zIndex: 2 }}>
+          <Box
+            sx={{ position: "absolute", top: "calc(env(safe-area-inset-top) + 8px)", right: 8, zIndex: 2 }}
+          >
             <IconButton iconType="close" aria-label="Close timesheet summary" onClick={close} />
           </Box>
         ) : null}
@@ -478,11 +510,19 @@ export function TimesheetSummaryPage({
           </Box>
         )}
       </Box>
-      <Dialog open={isDiscardOpen} onClose={() => setIsDiscardOpen(false)} aria-labelledby="discard-timesheet-title">
+      <Dialog
+        open={isDiscardOpen}
+        onClose={() => setIsDiscardOpen(false)}
+        aria-labelledby="discard-timesheet-title"
+      >
         <DialogTitle id="discard-timesheet-title">Hold up!</DialogTitle>
         <DialogContent>
-          <Text variant="body1" sx={{ fontWeight: 600 }}>You've edited the timesheet.</Text>
-          <Text variant="body2">If you close this page, any changes you made to the timesheet will be discarded.</Text>
+          <Text variant="body1" sx={{ fontWeight: 600 }}>
+            You've edited the timesheet.
+          </Text>
+          <Text variant="body2">
+            If you close this page, any changes you made to the timesheet will be discarded.
+          </Text>
         </DialogContent>
         <DialogActions>
           <Button variant="outlined" onClick={() => setIsDiscardOpen(false)}>

@@ -5,7 +5,11 @@ import { Text } from "@wrf/kit";
 import { useState } from "react";
 
 import { TimesheetPhotoCapture, type SelectedTimesheetFile } from "./TimesheetPhotoCapture";
-import { type PreviewShift, TimesheetPhotoPreview, type TimesheetPhotoPreviewProps } from "./TimesheetPhotoPreview";
+import {
+  type PreviewShift,
+  TimesheetPhotoPreview,
+  type TimesheetPhotoPreviewProps,
+} from "./TimesheetPhotoPreview";
 import { type TimecardSubmitters } from "./timecardSubmitters";
 
 export interface TimesheetUploadPromptProps {

@@ -25,7 +25,9 @@ export function chooseSubmissionBody(input: SubmissionBodyInput): SubmissionBody
   if (input.isCaliforniaTimesheetEnabled) return "california";
   if (input.qrCodeFeedbackBeforeClockOutIsEnabled) return "qr-before-clock-out";
   if (input.isSignatureSubmission && input.shiftFeedbackClockOutFlowIsEnabled) {
-    return input.qrCodeForClockOutIsEnabled && input.submittedClockInOut.start && input.submittedClockInOut.end
+    return input.qrCodeForClockOutIsEnabled &&
+      input.submittedClockInOut.start &&
+      input.submittedClockInOut.end
       ? "qr-at-clock-out"
       : "signing-with-feedback";
   }

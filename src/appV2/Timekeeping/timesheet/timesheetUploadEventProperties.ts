@@ -27,7 +27,14 @@ const errorText = (error: unknown) =>
 
 /** The properties every timesheet upload event carries; never the image itself. */
 export function timesheetUploadEventProperties(
-  { shift, file, uploadTimeStart, isUploadEnded = false, error, isTimeSheetEditDisabled }: TimesheetUploadEventInput,
+  {
+    shift,
+    file,
+    uploadTimeStart,
+    isUploadEnded = false,
+    error,
+    isTimeSheetEditDisabled,
+  }: TimesheetUploadEventInput,
   now: Date = new Date(),
 ): Record<string, string | boolean | undefined> {
   const ended = uploadTimeStart !== undefined && isUploadEnded;
