@@ -81,6 +81,26 @@ const SEEDS = {
     startsInMinutes: 28 * 60,
     facilityOverride: { type: UNTRACKED_WORKPLACE_TYPE },
   },
+  // The legacy clock button's journeys: the position is compared with the workplace (default safe
+  // distance), and the timesheet is a photo.
+  locationAwareClockIn: {
+    facility: "bayouGardens",
+    startsInMinutes: 5,
+    facilityOverride: {
+      locationAwareness: "on",
+      requiresLunchBreak: false,
+      featureSettings: { radarTimekeepingValidations: false, displayTimeSheetSummary: false },
+    } as Partial<Facility>,
+  },
+  locationAwareTooFar: {
+    facility: "bayouGardens",
+    startsInMinutes: 2,
+    facilityOverride: {
+      locationAwareness: "on",
+      requiresLunchBreak: false,
+      featureSettings: { radarTimekeepingValidations: false, displayTimeSheetSummary: false },
+    } as Partial<Facility>,
+  },
 } satisfies Record<string, TimekeepingSeed>;
 
 export type TimekeepingShiftKey = keyof typeof SEEDS;
