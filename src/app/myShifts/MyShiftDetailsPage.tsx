@@ -171,7 +171,8 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
       </IonHeader>
       <IonContent>
         <Box sx={{ padding: 3, display: "flex", flexDirection: "column", gap: 3 }}>
-          {isLoading || shift === undefined ? (
+          {/* Reloads keep the page (and the clock button's dialogs) in place; only the first load waits. */}
+          {shift === undefined || (isLoading && stateQuery.data === undefined) ? (
             <Skeleton variant="rounded" height={180} aria-label="Loading shift" />
           ) : (
             <>

@@ -101,6 +101,15 @@ const SEEDS = {
       featureSettings: { radarTimekeepingValidations: false, displayTimeSheetSummary: false },
     } as Partial<Facility>,
   },
+  // Paid after verification, started two hours ago at a workplace that takes a photo.
+  photoUploadStarted: {
+    facility: "lakeside",
+    startsInMinutes: -120,
+    facilityOverride: {
+      featureSettings: { radarTimekeepingValidations: false, displayTimeSheetSummary: false },
+    } as Partial<Facility>,
+    extra: () => ({ isDezededIva: false }),
+  },
 } satisfies Record<string, TimekeepingSeed>;
 
 export type TimekeepingShiftKey = keyof typeof SEEDS;

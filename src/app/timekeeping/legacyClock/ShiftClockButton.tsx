@@ -37,7 +37,7 @@ import {
 import { APP_V2_USER_EVENTS, logEvent, toShiftEventProperties, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useBackendHealthCheck } from "@/appV2/lib/api";
 import { useWorkerAttendanceScoreProfileQuery } from "@/appV2/lib/attendanceScoreProfile";
-import { isProduction } from "@/appV2/lib/environment";
+import { EnvironmentName, environmentConfig } from "@/appV2/lib/environment";
 import { useFeedbackQualityBonusRollout, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import {
   getCurrentLocation,
@@ -133,6 +133,9 @@ const markLocationAlertClosed = () => {
     // Storage may be unavailable; the page then reloads on resume, which is harmless.
   }
 };
+/** The production environment's name, not the build mode: the demo runs production builds too. */
+const isProductionEnvironment = () =>
+  environmentConfig.REACT_APP_ENVIRONMENT_NAME === EnvironmentName.PRODUCTION;
 const SUCCEEDED_DISPLAY_MS = 1000;
 const IOS_EXTRA_DISPLAY_MS = 2000;
 const CLOCK_IN_WINDOW_CHECK_MS = 1000;
@@ -457,7 +460,7 @@ function ShiftClockButtonBody({
       void uploadTimeSheet();
       return;
     }
-    if (!isNativePlatform() && isProduction()) {
+    if (!isNativePlatform() && isProductionEnvironment()) {
       setActionLoading(false);
       showErrorToast("Clock-in/out is only available on the mobile app.");
       return;
@@ -666,7 +669,7 @@ function ShiftClockButtonBody({
     }
 
     if (complianceOn && isClockStage) {
-      if (!isNativePlatform() && isProduction()) {
+      if (!isNativePlatform() && isProductionEnvironment()) {
         // A browser position is easy to fake, and the strict-radius path has no such test.
         showErrorToast("Clock-in/out is only available on the mobile app.");
         return;

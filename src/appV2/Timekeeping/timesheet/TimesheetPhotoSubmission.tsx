@@ -73,7 +73,12 @@ export function TimesheetPhotoSubmission({
         {isSubmitting ? "Submitting" : "Submit"}
       </LoadingButton>
       {shift === undefined ? null : (
-        <Dialog open={isChoosing} onClose={() => undefined} fullWidth aria-label="Choose a timesheet photo">
+        <Dialog
+          open={isChoosing}
+          onClose={() => undefined}
+          fullWidth
+          slotProps={{ paper: { "aria-label": "Choose a timesheet photo" } }}
+        >
           <Box sx={{ display: "flex", flexDirection: "column", padding: 2 }}>
             <TimesheetPhotoCapture
               onFileSelected={(chosen) => {

@@ -459,8 +459,9 @@ export function TimesheetSummaryPage({
       open
       fullScreen
       onClose={close}
-      aria-label="Timesheet summary"
-      slotProps={{ paper: { sx: { backgroundColor: "background.paper" } } }}
+      slotProps={{
+        paper: { "aria-label": "Timesheet summary", sx: { backgroundColor: "background.paper" } },
+      }}
     >
       <Box
         sx={{

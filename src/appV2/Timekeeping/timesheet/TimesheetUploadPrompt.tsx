@@ -34,9 +34,10 @@ export function TimesheetUploadPrompt({
       open
       // Only "Cancel" closes it: a stray tap beside it must not drop the photo.
       onClose={() => undefined}
-      aria-label="Upload your timesheet"
       fullWidth
-      slotProps={{ paper: { sx: { margin: 2, width: "calc(100% - 32px)" } } }}
+      slotProps={{
+        paper: { "aria-label": "Upload your timesheet", sx: { margin: 2, width: "calc(100% - 32px)" } },
+      }}
     >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", padding: 2 }}>
         {selectedFile === undefined ? (
