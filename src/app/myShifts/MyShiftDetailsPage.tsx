@@ -25,9 +25,9 @@ import {
   getDeviceNfcCapability,
   getFacilityVerificationPreferences,
   getNfcConversionLogText,
-  ShiftTimesheetPanel,
   useShiftState,
 } from "@/appV2/Timekeeping";
+import { LegacyShiftTimesheetSection } from "@/app/timekeeping";
 import { DeviceNFCCapabilityForShift } from "@/appV2/lib/nfc";
 import { addAppActiveListener, getNetworkStatus } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
@@ -170,7 +170,8 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
       </IonHeader>
       <IonContent>
         <Box sx={{ padding: 3, display: "flex", flexDirection: "column", gap: 3 }}>
-          {isLoading || shift === undefined ? (
+          {/* Reloads keep the page (and the clock button's dialogs) in place; only the first load waits. */}
+          {shift === undefined || (isLoading && stateQuery.data === undefined) ? (
             <Skeleton variant="rounded" height={180} aria-label="Loading shift" />
           ) : (
             <>
@@ -191,8 +192,10 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                 hasMissingDocs={false}
                 useCancellationPolicy={useCancellationPolicy}
               />
-              <ShiftTimesheetPanel
-                shift={shift}
+              <LegacyShiftTimesheetSection
+                shift={shift as Parameters<typeof LegacyShiftTimesheetSection>[0]["shift"]}
+                shiftStateData={shiftState}
+                loadShiftDetails={loadShiftDetails}
                 suggestBreakWindow={(clockInOut) =>
                   getSuggestedBreakWindow({ ...shift, clockInOut, lunchInOut: null })
                 }

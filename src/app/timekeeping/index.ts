@@ -40,3 +40,5 @@ export {
 } from "./ongoingShiftThunks";
 export { OngoingShiftStorePersistence } from "./OngoingShiftStorePersistence";
 export { TimesheetReuploadedAlert } from "./unverified/TimesheetReuploadedAlert";
+export { LazyLegacyShiftTimesheetSection as LegacyShiftTimesheetSection } from "./legacyClock/LazyLegacyShiftTimesheetSection";
+export { type LegacyShiftTimesheetSectionProps } from "./legacyClock/LegacyShiftTimesheetSection";

@@ -361,6 +361,8 @@ export interface SubmitTimecardOrQueueInput {
   fileType: string;
   fileBlob?: Blob;
   extraWorkedTime?: ExtraWorkedTime;
+  /** Ends the live upload when its caller gives up. */
+  signal?: AbortSignal;
 }
 
 /** The summary's timesheet with its times; queued offline with the signer, replayed with its times. */
@@ -384,15 +386,18 @@ export function submitTimecardOrQueue(
         ),
       );
     }
-    const timecard = await uploadTimecard({
-      submitClockInOut: input.submitClockInOut,
-      submitLunchInOut: input.submitLunchInOut,
-      shiftId,
-      facilityEmployeeName: input.digitallySignedBy,
-      fileType,
-      fileBlob,
-      extraWorkedTime: input.extraWorkedTime,
-    });
+    const timecard = await uploadTimecard(
+      {
+        submitClockInOut: input.submitClockInOut,
+        submitLunchInOut: input.submitLunchInOut,
+        shiftId,
+        facilityEmployeeName: input.digitallySignedBy,
+        fileType,
+        fileBlob,
+        extraWorkedTime: input.extraWorkedTime,
+      },
+      input.signal === undefined ? {} : { signal: input.signal },
+    );
     dispatch(updateShift(shiftId, { timecard }));
     await dispatch(dropSupersededUploads(shiftId));
     return timecard;
@@ -409,6 +414,7 @@ export interface SubmitSignedTimecardInput {
   stationWingUnitFloor?: string;
   nursingServiceAssignment?: string;
   extraWorkedTime?: ExtraWorkedTime;
+  signal?: AbortSignal;
 }
 
 /** The two signed images. Offline it rejects: the queue has no form for two files, and nothing is shown as handed in. */
@@ -436,7 +442,8 @@ export function submitSignedTimecard(input: SubmitSignedTimecardInput): Timekeep
       _id: input.shiftId,
       status: "UNVERIFIED",
     } as unknown as Timecard;
-    const returned = await uploadSignedTimecard(input);
+    const { signal, ...request } = input;
+    const returned = await uploadSignedTimecard(request, signal === undefined ? {} : { signal });
     const timecard = returned ?? optimistic;
     dispatch(updateShift(input.shiftId, { timecard }));
     return timecard;

@@ -33,10 +33,7 @@ export { ShiftBlockTab, toShiftBookingTab } from "./model/shiftBlocks";
 export { useShiftBlocksDistanceFilteringPreference } from "./screens/shiftBlocks/distanceFilteringPreference";
 export { LazyShiftBlockList, ShiftBlocksPage } from "./screens/shiftBlocks/lazyShiftBlocksPage";
 
-export {
-  type FeedbackQualityBonusRollout,
-  useFeedbackQualityBonusRollout,
-} from "./feedbackQualityBonusRollout";
+export { type FeedbackQualityBonusRollout, useFeedbackQualityBonusRollout } from "@/appV2/lib/featureFlags";
 
 // Bookability: the server's decision per shift, its queries and the reason texts
 export {

@@ -440,3 +440,27 @@ export {
   type ChartingReminderAtClockInProps,
 } from "./charting/ChartingSheets";
 export { type ChartingCredential, ChartingSoftware } from "./api/workerCredentials.schema";
+// Timesheet summary, signing flows and photo upload; the screens load lazily
+export {
+  LazySignatureContainer as SignatureContainer,
+  LazyTimesheetSummaryPage as TimesheetSummaryPage,
+  LazyTimesheetUploadPrompt as TimesheetUploadPrompt,
+} from "./timesheet/lazyTimesheetPieces";
+export { type SignatureContainerHandle, type SignatureContainerProps } from "./signing/SignatureContainer";
+export { type TimesheetSummaryPageProps } from "./timesheet/TimesheetSummaryPage";
+export { type TimesheetUploadPromptProps } from "./timesheet/TimesheetUploadPrompt";
+export {
+  raceUploadLimit,
+  type SignedTimecard,
+  type TimecardPhotoUpload,
+  type TimecardSubmitters,
+  type TimecardWithTimes,
+  TIMESHEET_SUBMISSION_LIMIT_MS,
+  UPLOAD_TOO_LONG_MESSAGE,
+  UploadTimeLimitError,
+} from "./timesheet/timecardSubmitters";
+export {
+  estimateImageSize,
+  timesheetUploadEventProperties,
+  type TimesheetUploadEventInput,
+} from "./timesheet/timesheetUploadEventProperties";

@@ -81,6 +81,35 @@ const SEEDS = {
     startsInMinutes: 28 * 60,
     facilityOverride: { type: UNTRACKED_WORKPLACE_TYPE },
   },
+  // The legacy clock button's journeys: the position is compared with the workplace (default safe
+  // distance), and the timesheet is a photo.
+  locationAwareClockIn: {
+    facility: "bayouGardens",
+    startsInMinutes: 5,
+    facilityOverride: {
+      locationAwareness: "on",
+      requiresLunchBreak: false,
+      featureSettings: { radarTimekeepingValidations: false, displayTimeSheetSummary: false },
+    } as Partial<Facility>,
+  },
+  locationAwareTooFar: {
+    facility: "bayouGardens",
+    startsInMinutes: 2,
+    facilityOverride: {
+      locationAwareness: "on",
+      requiresLunchBreak: false,
+      featureSettings: { radarTimekeepingValidations: false, displayTimeSheetSummary: false },
+    } as Partial<Facility>,
+  },
+  // Paid after verification, started two hours ago at a workplace that takes a photo.
+  photoUploadStarted: {
+    facility: "lakeside",
+    startsInMinutes: -120,
+    facilityOverride: {
+      featureSettings: { radarTimekeepingValidations: false, displayTimeSheetSummary: false },
+    } as Partial<Facility>,
+    extra: () => ({ isDezededIva: false }),
+  },
 } satisfies Record<string, TimekeepingSeed>;
 
 export type TimekeepingShiftKey = keyof typeof SEEDS;

@@ -1,22 +1,43 @@
 import { IonAlert } from "@ionic/react";
+import { useRef } from "react";
 
-import { type TimekeepingAlerts } from "./useTimekeepingAlerts";
+import { type TimekeepingAlert, type TimekeepingAlerts } from "./useTimekeepingAlerts";
 
-/** Shows the set's current alert in the iOS style; closing it clears that alert. */
+const alertIds = new WeakMap<TimekeepingAlert, number>();
+let nextAlertId = 0;
+function idOf(alert: TimekeepingAlert | undefined): number {
+  if (alert === undefined) return -1;
+  let id = alertIds.get(alert);
+  if (id === undefined) {
+    nextAlertId += 1;
+    id = nextAlertId;
+    alertIds.set(alert, id);
+  }
+  return id;
+}
+
+/**
+ * Shows the set's current alert in the iOS style; closing it clears that alert. Each alert gets an
+ * overlay of its own, so the late dismissal of one never closes the alert that followed it.
+ */
 export function TimekeepingAlertDialog({
   alerts,
 }: {
   alerts: Pick<TimekeepingAlerts, "alert" | "dismissAlert">;
 }) {
   const { alert, dismissAlert } = alerts;
+  const last = useRef<TimekeepingAlert | undefined>(undefined);
+  if (alert !== undefined) last.current = alert;
+  const shown = alert ?? last.current;
   return (
     <IonAlert
+      key={idOf(shown)}
       isOpen={alert !== undefined}
       mode="ios"
-      header={alert?.header}
-      message={alert?.message}
-      buttons={alert?.buttons ?? []}
-      onDidDismiss={() => dismissAlert(alert)}
+      header={shown?.header}
+      message={shown?.message}
+      buttons={shown?.buttons ?? []}
+      onDidDismiss={() => dismissAlert(shown)}
       cssClass="timekeeping-alert"
     />
   );

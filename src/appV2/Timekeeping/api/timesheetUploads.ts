@@ -179,7 +179,10 @@ export interface UploadSignedTimecardInput {
 }
 
 /** Two signed images, uploaded side by side, then one timecard request. */
-export async function uploadSignedTimecard(input: UploadSignedTimecardInput): Promise<Timecard | undefined> {
+export async function uploadSignedTimecard(
+  input: UploadSignedTimecardInput,
+  options: UploadOptions = {},
+): Promise<Timecard | undefined> {
   const { shiftId, submittedFiles } = input;
   const [workerFile, workplaceFile] = submittedFiles;
   const [workerContent, workplaceContent] = await Promise.all([
@@ -187,8 +190,8 @@ export async function uploadSignedTimecard(input: UploadSignedTimecardInput): Pr
     fetchAsBlob(workplaceFile.file),
   ]);
   const [[workerEntry], [workplaceEntry]] = await Promise.all([
-    uploadTimesheetFile(workerContent, workerFile.type, shiftId),
-    uploadTimesheetFile(workplaceContent, workplaceFile.type, shiftId),
+    uploadTimesheetFile(workerContent, workerFile.type, shiftId, options),
+    uploadTimesheetFile(workplaceContent, workplaceFile.type, shiftId, options),
   ]);
   logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
   const response = await putTimecard("v2", shiftId, {

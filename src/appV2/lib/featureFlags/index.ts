@@ -62,3 +62,7 @@ export {
   FlagGateStatus,
   useFlagGateStatus,
 } from "./useFlagGateStatus";
+export {
+  type FeedbackQualityBonusRollout,
+  useFeedbackQualityBonusRollout,
+} from "./feedbackQualityBonusRollout";

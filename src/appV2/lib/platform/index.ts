@@ -19,7 +19,7 @@ export {
   useScrollIntoViewOnKeyboardShow,
 } from "./keyboard";
 export { openAppSettings } from "./appSettings";
-export { useLightStatusBar } from "./statusBar";
+export { hideStatusBar, showStatusBar, useLightStatusBar } from "./statusBar";
 export {
   lockScreenOrientation,
   LockPortraitOrientation,

@@ -17,3 +17,14 @@ export function useLightStatusBar(): void {
     return () => setStatusBarStyle(Style.Dark);
   }, []);
 }
+
+/** Hides the status bar on native platforms (the landscape timesheet takes the whole screen). */
+export async function hideStatusBar(): Promise<void> {
+  if (!isNativePlatform()) return;
+  await StatusBar.hide().catch((error: unknown) => console.warn("Could not hide the status bar", error));
+}
+
+export async function showStatusBar(): Promise<void> {
+  if (!isNativePlatform()) return;
+  await StatusBar.show().catch((error: unknown) => console.warn("Could not show the status bar", error));
+}

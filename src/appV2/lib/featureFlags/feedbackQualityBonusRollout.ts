@@ -1,4 +1,5 @@
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { WrfFeatureFlag } from "./featureFlagKeys";
+import { useWrfFlag } from "./useWrfFlag";
 
 const DEFAULT_DELAY_IN_MINUTES = 120;
 

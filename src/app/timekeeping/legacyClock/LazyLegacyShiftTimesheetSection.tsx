@@ -1,0 +1,16 @@
+import { lazy, Suspense } from "react";
+
+import { type LegacyShiftTimesheetSectionProps } from "./LegacyShiftTimesheetSection";
+
+// The clock button and its flows load with the shift page's timesheet section only.
+const Section = lazy(() =>
+  import("./LegacyShiftTimesheetSection").then((module) => ({ default: module.LegacyShiftTimesheetSection })),
+);
+
+export function LazyLegacyShiftTimesheetSection(props: LegacyShiftTimesheetSectionProps) {
+  return (
+    <Suspense fallback={null}>
+      <Section {...props} />
+    </Suspense>
+  );
+}

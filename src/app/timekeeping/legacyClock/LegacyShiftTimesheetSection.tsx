@@ -1,0 +1,175 @@
+import { useModalState } from "@wrf/kit";
+import { useMemo, useState } from "react";
+import { useDispatch } from "react-redux";
+
+import {
+  type GeofenceRecord,
+  isSolveUnpaidBreaksEnabledForApp,
+  type TimecardSubmitters,
+  TimekeepingAlertDialog,
+  type TimeSpan,
+  TimesheetSummaryPage,
+  TimesheetUploadPrompt,
+  useShiftFeedbackQrCodeConfig,
+  useTimekeepingAlerts,
+} from "@/appV2/Timekeeping";
+import {
+  hideStatusBar,
+  isNativePlatform,
+  lockScreenOrientation,
+  ScreenOrientationType,
+  showStatusBar,
+  useAppInfo,
+} from "@/appV2/lib/platform";
+
+import {
+  submitSignedTimecard,
+  submitTimecardOrQueue,
+  type TimekeepingThunk,
+  uploadTimecardOrQueue,
+} from "../ongoingShiftThunks";
+import { NoTimesheetPrompt } from "./clockHandOffs";
+import { type ClockButtonShift, type ShiftStateData } from "./ShiftClockButton";
+import { TimesheetOptions } from "./TimesheetOptions";
+
+type SectionShift = ClockButtonShift & {
+  nfcTag?: boolean | null;
+  timecard?: { files?: unknown[] | null } | null;
+  timecardNotAvailable?: { reason?: string } | null;
+};
+
+export interface LegacyShiftTimesheetSectionProps {
+  shift: SectionShift;
+  shiftStateData?:
+    | (ShiftStateData & { metadata?: { solveUnpaidBreaksRolloutStageWithTargetingConfig?: unknown } | null })
+    | null;
+  loadShiftDetails: () => Promise<unknown>;
+  suggestBreakWindow?: (clockInOut: TimeSpan) => { start: Date; end: Date } | undefined;
+  loadShiftGeofence?: () => Promise<GeofenceRecord | null | undefined>;
+}
+
+/** The legacy shift page's timekeeping: the clock button or the upload options, and what they open. */
+export function LegacyShiftTimesheetSection({
+  shift,
+  shiftStateData,
+  loadShiftDetails,
+  suggestBreakWindow,
+  loadShiftGeofence,
+}: LegacyShiftTimesheetSectionProps) {
+  const dispatch = useDispatch() as unknown as <R>(thunk: TimekeepingThunk<R>) => R;
+  const alerts = useTimekeepingAlerts();
+  const noTimesheetModal = useModalState();
+  const appInfo = useAppInfo();
+  const [openPage, setOpenPage] = useState<{ kind: "summary" | "prompt"; showFileExplorer: boolean }>();
+  const settings = shift.facility?.featureSettings;
+  const isNewTimeSheetEnabled = settings?.displayTimeSheetSummary !== false;
+  const isDigitalSignatureEnabled = settings?.digitalSignature !== false;
+  const isSignatureSubmission = isNewTimeSheetEnabled && isDigitalSignatureEnabled;
+  const isCaliforniaTimesheetEnabled = settings?.californiaTimesheet === true;
+  const isUploadTimesheetNonIpEnabled = settings?.uploadTimesheetNonIP === true;
+  const isSolveUnpaidBreaksEnabled =
+    isSignatureSubmission &&
+    isSolveUnpaidBreaksEnabledForApp(
+      shiftStateData?.metadata?.solveUnpaidBreaksRolloutStageWithTargetingConfig as Parameters<
+        typeof isSolveUnpaidBreaksEnabledForApp
+      >[0],
+      appInfo.data,
+    );
+  const timeSheetExists =
+    (shift.timecard?.files?.length ?? 0) > 0 || Boolean(shift.timecardNotAvailable?.reason);
+  const isTimeSheetRequired = !(
+    shift.facility?.verificationPreference?.usesTimesheets === false &&
+    shift.facility?.requireTimecardPhoto !== true
+  );
+  const feedbackConfig = useShiftFeedbackQrCodeConfig(shift.facilityId ?? "");
+  const usesFeedbackLayout =
+    !isCaliforniaTimesheetEnabled && feedbackConfig.shiftFeedbackClockOutFlowIsEnabled;
+
+  const submitters = useMemo<TimecardSubmitters>(
+    () => ({
+      uploadTimecardOrQueue: ({ file, type, fileBlob, shiftId }) =>
+        dispatch(uploadTimecardOrQueue(file, type, fileBlob, shiftId)),
+      submitTimecardOrQueue: (input) => dispatch(submitTimecardOrQueue(input)),
+      submitSignedTimecard: (input) => dispatch(submitSignedTimecard(input)),
+    }),
+    [dispatch],
+  );
+
+  const uploadTimeSheet = async (openFilePicker?: boolean) => {
+    const useSummary = shift.isDezededIva === true && isNewTimeSheetEnabled;
+    if (useSummary && isNativePlatform() && !usesFeedbackLayout) {
+      await lockScreenOrientation(ScreenOrientationType.LANDSCAPE_SECONDARY);
+      await hideStatusBar();
+    }
+    setOpenPage({ kind: useSummary ? "summary" : "prompt", showFileExplorer: openFilePicker === true });
+  };
+
+  const closePage = () => {
+    setOpenPage(undefined);
+    if (isNativePlatform()) {
+      void lockScreenOrientation(ScreenOrientationType.PORTRAIT_PRIMARY);
+      void showStatusBar();
+    }
+  };
+  const onUploaded = () => {
+    closePage();
+    void loadShiftDetails();
+  };
+
+  return (
+    <>
+      <TimesheetOptions
+        shift={shift}
+        shiftStateData={shiftStateData}
+        loadShiftDetails={() => loadShiftDetails()}
+        uploadTimeSheet={uploadTimeSheet}
+        setOpenNoTimeSheetOptions={(open) =>
+          open ? noTimesheetModal.openModal() : noTimesheetModal.closeModal()
+        }
+        timeSheetExists={timeSheetExists}
+        isTimeSheetRequired={isTimeSheetRequired}
+        isNewTimeSheetEnabled={isNewTimeSheetEnabled}
+        shiftDetailsAlerts={alerts}
+        isSignatureSubmission={isSignatureSubmission}
+        isNFCEnabled={shift.nfcTag === true}
+        isDigitalSignatureEnabled={isDigitalSignatureEnabled}
+        isCaliforniaTimesheetEnabled={isCaliforniaTimesheetEnabled}
+        isUploadTimesheetNonIpEnabled={isUploadTimesheetNonIpEnabled}
+        isSolveUnpaidBreaksEnabled={isSolveUnpaidBreaksEnabled}
+        onSuccessfulTimeSheetUpload={() => void loadShiftDetails()}
+      />
+      {openPage?.kind === "summary" ? (
+        <TimesheetSummaryPage
+          shift={shift}
+          shiftStateData={shiftStateData}
+          onCloseOrCancel={closePage}
+          onSuccessfulUpload={onUploaded}
+          isSignatureSubmission={isSignatureSubmission}
+          showFileExplorer={openPage.showFileExplorer}
+          isNewTimeSheetEnabled={isNewTimeSheetEnabled}
+          isCaliforniaTimesheetEnabled={isCaliforniaTimesheetEnabled}
+          isSolveUnpaidBreaksEnabled={isSolveUnpaidBreaksEnabled}
+          shiftDetailsAlerts={alerts}
+          submitters={submitters}
+          {...(suggestBreakWindow === undefined ? {} : { suggestBreakWindow })}
+          {...(loadShiftGeofence === undefined ? {} : { loadShiftGeofence })}
+        />
+      ) : null}
+      {openPage?.kind === "prompt" ? (
+        <TimesheetUploadPrompt
+          shift={shift}
+          shiftStateData={shiftStateData}
+          onCloseOrCancel={closePage}
+          onSuccessfulUpload={onUploaded}
+          submitters={submitters}
+        />
+      ) : null}
+      <NoTimesheetPrompt
+        modalState={noTimesheetModal}
+        shiftId={shift._id}
+        onClose={noTimesheetModal.closeModal}
+      />
+      <TimekeepingAlertDialog alerts={alerts} />
+    </>
+  );
+}

@@ -1,0 +1,131 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { ThemeProvider } from "@mui/material/styles";
+import { getTheme } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { MyShiftDetailsPage } from "@/app/myShifts/MyShiftDetailsPage";
+import { createAppStore } from "@/app/store";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+vi.mock("@ionic/react", async (importOriginal) => {
+  const plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
+  return {
+    ...(await importOriginal<object>()),
+    IonPage: plain,
+    IonHeader: plain,
+    IonToolbar: plain,
+    IonButtons: plain,
+    IonTitle: plain,
+    IonContent: plain,
+    IonBackButton: () => null,
+    IonAlert: ({
+      isOpen,
+      header,
+      message,
+      buttons,
+    }: {
+      isOpen?: boolean;
+      header?: string;
+      message?: string;
+      buttons?: Array<{ text: string; handler?: () => void }>;
+    }) =>
+      isOpen ? (
+        <div role="alertdialog">
+          <p>{header}</p>
+          <p>{message}</p>
+          {buttons?.map((button) => (
+            <button key={button.text} type="button" onClick={button.handler}>
+              {button.text}
+            </button>
+          ))}
+        </div>
+      ) : null,
+  };
+});
+
+const { readPosition } = vi.hoisted(() => ({ readPosition: vi.fn() }));
+vi.mock("@/appV2/lib/location", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getCurrentLocation: readPosition,
+}));
+
+const API = environmentConfig.REACT_APP_BASE_API_URL;
+const WORKPLACE: [number, number] = [-95.3977, 29.7075];
+
+function at(shiftId: string) {
+  return function LegacyRoute({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={createAppStore()}>
+        <MemoryRouter initialEntries={[`/home/myShifts/${shiftId}`]}>
+          <ThemeProvider theme={getTheme()}>
+            <Routes>
+              <Route path="/home/myShifts/:shiftId" element={children} />
+            </Routes>
+          </ThemeProvider>
+        </MemoryRouter>
+      </Provider>
+    );
+  };
+}
+
+afterEach(() => signOutDemoWorker());
+
+describe("the legacy clock button", () => {
+  it("clocks in from inside the safe distance with the live position", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareClockIn;
+    const position: [number, number] = [WORKPLACE[0], WORKPLACE[1] + 0.3 / 69];
+    readPosition.mockResolvedValue({ location: position });
+    const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+    const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    fireEvent.click(clockIn);
+    await waitFor(() => expect(clockPosts).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() =>
+      expect(clockPosts[0]?.body).toMatchObject({
+        shiftId,
+        stage: "CLOCK_IN",
+        location: position,
+        locationType: "LIVE",
+        appType: "WEB",
+        connectivityMode: "ONLINE",
+        shiftActionCheck: "LOCATION",
+      }),
+    );
+    expect(await screen.findByRole("button", { name: "Start Break" }, { timeout: 5000 })).toBeVisible();
+  });
+
+  it("two miles away it offers to try again, then to give up instant pay", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareTooFar;
+    readPosition.mockResolvedValue({ location: [WORKPLACE[0], WORKPLACE[1] + 2 / 69] });
+    const logs = recordRequests(`${API}/account-log/create`);
+    const conversions = recordRequests(`${API}/v1/shifts/markNonInstant`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+    const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    fireEvent.click(clockIn);
+    expect(await screen.findByText("You're too far away", {}, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect(logs).toHaveLength(1));
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Try again - I'm inside the building" }, { timeout: 5000 }),
+    );
+    expect(
+      await screen.findByText(/This facility's perimeter has changed/, {}, { timeout: 5000 }),
+    ).toBeVisible();
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Skip Location Confirmation" }, { timeout: 5000 }),
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Accept Non-DezededIva" }));
+    await waitFor(() =>
+      expect(conversions[0]?.body).toEqual({ shiftId, reason: "HCP failed to confirm location" }),
+    );
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Clock In" })).toBeNull(), {
+      timeout: 5000,
+    });
+  });
+});

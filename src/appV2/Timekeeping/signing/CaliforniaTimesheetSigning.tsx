@@ -1,0 +1,214 @@
+import Box from "@mui/material/Box";
+import { Button, LoadingButton, Text, TextButton } from "@wrf/kit";
+import { useRef, useState } from "react";
+
+import { SignatureStep } from "../model/timekeepingConstants";
+import { BreakConfirmationStep } from "./BreakConfirmationStep";
+import { SignatureContainer, type SignatureContainerHandle } from "./SignatureContainer";
+import { SignerTextField } from "./SignerNameField";
+import { type SigningFlowProps } from "./signingFlowProps";
+import { EMPLOYEE_NAME_PROMPT, hasLatinLetter, type TimesheetFile } from "./signingRules";
+
+export interface CaliforniaTimesheetSigningProps extends SigningFlowProps {
+  shift: { agent?: { name?: string | null } | null };
+  onCloseOrCancel: () => void;
+  onSubmit: (
+    files: [TimesheetFile, TimesheetFile],
+    workerName: string,
+    employeeName: string,
+    stationWingUnitFloor: string,
+    nursingServiceAssignment: string,
+  ) => void;
+}
+
+/** The California timesheet: the worker signs, then a workplace employee names, describes and signs. */
+export function CaliforniaTimesheetSigning({
+  shift,
+  onCloseOrCancel,
+  lunchInOutTimeRange,
+  isUploadingImage,
+  isShiftTimeEditOpen,
+  isSolveUnpaidBreaksEnabled,
+  workedBreakAuthorization,
+  onStepChange,
+  onOpenTimeEdit,
+  onSubmit,
+}: CaliforniaTimesheetSigningProps) {
+  const workerName = shift.agent?.name ?? "";
+  const [step, setStep] = useState(SignatureStep.HCP_SIGNATURE);
+  const [workerSignature, setWorkerSignature] = useState("");
+  const [employeeSignature, setEmployeeSignature] = useState("");
+  const [employeeName, setEmployeeName] = useState("");
+  const [station, setStation] = useState("");
+  const [nursing, setNursing] = useState("");
+  const [isBreakConfirmed, setIsBreakConfirmed] = useState(false);
+  const workerPad = useRef<SignatureContainerHandle>(null);
+  const employeePad = useRef<SignatureContainerHandle>(null);
+  const goTo = (next: SignatureStep, announce = true) => {
+    setStep(next);
+    if (announce) onStepChange(next);
+  };
+
+  switch (step) {
+    case SignatureStep.HCP_SIGNATURE:
+      return (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+          <Text variant="h5">{`${workerName}, please sign below.`}</Text>
+          <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2 }}>
+            <SignatureContainer
+              ref={workerPad}
+              aria-label="HCP Signature Pad"
+              signature={workerSignature}
+              onChange={setWorkerSignature}
+            />
+          </Box>
+          <Box sx={{ display: "flex", justifyContent: "space-between" }}>
+            <TextButton onClick={onCloseOrCancel}>Back</TextButton>
+            <TextButton
+              onClick={() => {
+                workerPad.current?.clearSignature();
+                setWorkerSignature("");
+              }}
+            >
+              Clear
+            </TextButton>
+          </Box>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={workerSignature === "" || (isSolveUnpaidBreaksEnabled && isShiftTimeEditOpen)}
+            onClick={() => goTo(SignatureStep.HCF_NAME)}
+          >
+            Next
+          </Button>
+        </Box>
+      );
+    case SignatureStep.HCF_NAME:
+      return (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+          <Text variant="body1">
+            {EMPLOYEE_NAME_PROMPT[0]}
+            <br />
+            {EMPLOYEE_NAME_PROMPT[1]}
+          </Text>
+          <SignerTextField
+            label="Name"
+            placeholder="Workplace Employee Name"
+            value={employeeName}
+            onChange={setEmployeeName}
+          />
+          <Box sx={{ display: "flex", gap: 2 }}>
+            <Button fullWidth variant="outlined" onClick={() => goTo(SignatureStep.HCP_SIGNATURE)}>
+              Back
+            </Button>
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={!hasLatinLetter(employeeName)}
+              onClick={() => goTo(SignatureStep.HCF_INFO)}
+            >
+              Continue
+            </Button>
+          </Box>
+        </Box>
+      );
+    case SignatureStep.HCF_INFO:
+      return (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+          <Text variant="body1">
+            (Required) Please answer the
+            <br />
+            following questions.
+          </Text>
+          <SignerTextField
+            label="Station / Wing Unit / Floor"
+            placeholder="e.g. 2nd Floor"
+            value={station}
+            onChange={setStation}
+          />
+          <SignerTextField
+            label="Nursing Services Assignment"
+            placeholder="e.g Acute Care"
+            value={nursing}
+            onChange={setNursing}
+          />
+          <Box sx={{ display: "flex", gap: 2 }}>
+            <Button fullWidth variant="outlined" onClick={() => goTo(SignatureStep.HCP_SIGNATURE)}>
+              Back
+            </Button>
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={station.trim() === "" || nursing.trim() === ""}
+              onClick={() => goTo(SignatureStep.HCF_SIGNATURE)}
+            >
+              Continue
+            </Button>
+          </Box>
+        </Box>
+      );
+    case SignatureStep.HCF_BREAK_CONFIRMATION:
+      return (
+        <BreakConfirmationStep
+          lunchInOutTimeRange={lunchInOutTimeRange}
+          workedBreakAuthorization={workedBreakAuthorization}
+          isTimeEditOpen={isShiftTimeEditOpen}
+          onEditTimesClick={onOpenTimeEdit}
+          onConfirmClick={() => {
+            setIsBreakConfirmed(true);
+            goTo(SignatureStep.HCF_SIGNATURE, false);
+          }}
+        />
+      );
+    case SignatureStep.HCF_SIGNATURE:
+      return (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+          <Text variant="h5">{`${employeeName}, please sign below.`}</Text>
+          <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2 }}>
+            <SignatureContainer
+              ref={employeePad}
+              aria-label="HCF Signature Pad"
+              signature={employeeSignature}
+              onStrokeStarted={() => {
+                if (workedBreakAuthorization !== undefined && !isBreakConfirmed) {
+                  goTo(SignatureStep.HCF_BREAK_CONFIRMATION);
+                }
+              }}
+              onChange={setEmployeeSignature}
+            />
+          </Box>
+          <Box sx={{ display: "flex", justifyContent: "space-between" }}>
+            <TextButton onClick={() => goTo(SignatureStep.HCF_INFO)}>Back</TextButton>
+            <TextButton
+              onClick={() => {
+                employeePad.current?.clearSignature();
+                setEmployeeSignature("");
+              }}
+            >
+              Clear
+            </TextButton>
+          </Box>
+          <LoadingButton
+            fullWidth
+            variant="contained"
+            isLoading={isUploadingImage}
+            disabled={employeeSignature === "" || isUploadingImage || isShiftTimeEditOpen}
+            onClick={() =>
+              onSubmit(
+                [
+                  { file: workerSignature, type: "png" },
+                  { file: employeeSignature, type: "png" },
+                ],
+                workerName,
+                employeeName,
+                station,
+                nursing,
+              )
+            }
+          >
+            {isUploadingImage ? "Submitting" : "Submit"}
+          </LoadingButton>
+        </Box>
+      );
+  }
+}
