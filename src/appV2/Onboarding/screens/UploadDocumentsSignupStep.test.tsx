@@ -1,0 +1,237 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { Camera } from "@capacitor/camera";
+import { describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store";
+import { OnboardingPaths } from "@/appV2/lib/routing";
+import { PERSONAL_ID_REQUIREMENT_ID } from "@/appV2/lib/utils";
+import { bytesToBase64 } from "@/appV2/lib/media/dataUrls";
+import { FILE_SIGNATURES } from "@/appV2/lib/media/testFiles";
+import * as platform from "@/appV2/lib/platform";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+
+import {
+  type SignupHost,
+  SignupHostProvider,
+  type SignupIdentityCheck,
+  type SignupRequirement,
+} from "../host/SignupHost";
+import { UploadDocumentsSignupStep } from "./UploadDocumentsSignupStep";
+
+vi.mock("@capacitor/camera", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@capacitor/camera")>()),
+  Camera: { getPhoto: vi.fn() },
+}));
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
+  isNativePlatform: vi.fn(() => false),
+}));
+
+const personalId: SignupRequirement = {
+  _id: "req-doc-personal-id",
+  reqId: PERSONAL_ID_REQUIREMENT_ID,
+  name: "Government-issued Photo ID",
+  level: "GLOBAL",
+  visibleToHCP: true,
+};
+const orientation: SignupRequirement = {
+  _id: "req-doc-orientation",
+  reqId: "req-orientation",
+  name: "Marketplace Orientation",
+  level: "GLOBAL",
+  visibleToHCP: true,
+  disableWorkerUpload: true,
+  description: "A short course every new worker takes.",
+  instructions: "Take the **orientation** course at [our site](https://learn.example.com/orientation).",
+};
+
+const KINDS = { stripe: ["Driver's License", "State ID"], manual: ["Passport Card"] };
+
+function fakeHost(verifyIdentityWithStripe: SignupHost["verifyIdentityWithStripe"]) {
+  const status = { requirements: [personalId, orientation], pending: [], completed: [] };
+  return {
+    useRequirementStatus: () => ({ data: status, isPending: false }),
+    uploadRequirementDocument: vi.fn(async () => undefined),
+    verifyIdentityWithStripe: vi.fn(verifyIdentityWithStripe),
+    maxUploadFileBytes: 10 * 1024 * 1024,
+  } as unknown as SignupHost;
+}
+
+function renderStep(host: SignupHost, flags: Record<string, unknown>) {
+  const Router = routerAt(OnboardingPaths.ONBOARDING_UPLOAD_DOCUMENTS);
+  const uid = DEMO_WORKERS.abandonedAtDocuments.uid;
+  return renderAsDemoWorker(
+    <UploadDocumentsSignupStep
+      agent={findWorkerProfile(uid)}
+      nextStagePath={OnboardingPaths.ONBOARDING_WELCOME}
+    />,
+    {
+      uid,
+      flags,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={createAppStore()}>
+          <IonApp>
+            <SnackbarToastProvider>
+              <SignupHostProvider host={host}>
+                <Router>{children}</Router>
+              </SignupHostProvider>
+            </SnackbarToastProvider>
+          </IonApp>
+        </Provider>
+      ),
+    },
+  );
+}
+
+async function chooseKind(user: ReturnType<typeof userEvent.setup>, kind: string) {
+  await user.click(screen.getByRole("combobox", { name: "Document type" }));
+  await user.click(await screen.findByRole("option", { name: kind }));
+}
+
+describe("the personal ID on the documents step", () => {
+  it.each([
+    { process: "INTERNAL", kind: "Driver's License", offers: "Add Photo" },
+    { process: "STRIPE_IDENTIFY_SDK", kind: "Passport Card", offers: "Add Photo" },
+    { process: "STRIPE_IDENTIFY_SDK", kind: "Driver's License", offers: "Verify ID with Stripe" },
+  ])("with the $process process, a $kind offers $offers", async ({ process, kind, offers }) => {
+    const user = userEvent.setup();
+    renderStep(
+      fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" })),
+      {
+        "document-verification-process": process,
+        "personal-id-subtypes": KINDS,
+      },
+    );
+    await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+    expect(screen.getByRole("button", { name: "Add Photo" })).toBeDisabled();
+    await chooseKind(user, kind);
+    expect(screen.getByRole("button", { name: offers })).toBeEnabled();
+    const other = offers === "Add Photo" ? "Verify ID with Stripe" : "Add Photo";
+    expect(screen.queryByRole("button", { name: other })).not.toBeInTheDocument();
+  });
+
+  it("asks for no kind when the setting offers none", async () => {
+    const user = userEvent.setup();
+    renderStep(
+      fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" })),
+      {},
+    );
+    await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+    expect(screen.queryByRole("combobox", { name: "Document type" })).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Add Photo" })).toBeEnabled();
+  });
+
+  it("marks the ID done once Stripe has checked it, with the chosen kind", async () => {
+    const user = userEvent.setup();
+    const host = fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" }));
+    renderStep(host, {
+      "document-verification-process": "STRIPE_IDENTIFY_SDK",
+      "personal-id-subtypes": KINDS,
+    });
+    await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+    await chooseKind(user, "State ID");
+    await user.click(screen.getByRole("button", { name: "Verify ID with Stripe" }));
+
+    expect(await screen.findByLabelText("Added")).toBeInTheDocument();
+    expect(host.verifyIdentityWithStripe).toHaveBeenCalledWith(
+      expect.objectContaining({ requirement: personalId, subType: "State ID" }),
+    );
+    expect(screen.queryByRole("button", { name: "Verify ID with Stripe" })).not.toBeInTheDocument();
+  });
+
+  it("says why a check failed, then that the document was not added, and keeps the card open", async () => {
+    const user = userEvent.setup();
+    const failed: SignupIdentityCheck = {
+      completed: false,
+      verificationSessionId: "vs_2",
+      failure: "Stripe Identity Verification Failure",
+    };
+    renderStep(
+      fakeHost(async () => failed),
+      {
+        "document-verification-process": "STRIPE_IDENTIFY_SDK",
+        "personal-id-subtypes": KINDS,
+      },
+    );
+    await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+    await chooseKind(user, "Driver's License");
+    await user.click(screen.getByRole("button", { name: "Verify ID with Stripe" }));
+
+    expect(await screen.findByText("Stripe Identity Verification Failure")).toBeVisible();
+    expect(await screen.findByText("Unable to upload document, please try again!")).toBeVisible();
+    expect(screen.queryByLabelText("Added")).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Verify ID with Stripe" })).toBeEnabled());
+  });
+});
+
+describe("a requirement the worker cannot upload", () => {
+  it("renders its instructions as markdown, links only to its web address and explains itself on tap", async () => {
+    const user = userEvent.setup();
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    renderStep(
+      fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" })),
+      {},
+    );
+    await user.click(await screen.findByRole("button", { name: "Marketplace Orientation" }));
+
+    expect(screen.getByText("orientation", { selector: "strong" })).toBeVisible();
+    expect(screen.queryByText(/\*\*/)).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Add Photo" })).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "View Requirement" }));
+    expect(open).toHaveBeenCalledWith(
+      "https://learn.example.com/orientation",
+      "_blank",
+      "noopener,noreferrer",
+    );
+
+    await user.click(screen.getByRole("button", { name: "More information" }));
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("A short course every new worker takes.");
+    expect(within(screen.getByRole("tooltip")).queryByRole("link")).not.toBeInTheDocument();
+  });
+});
+
+describe("in the app on a phone", () => {
+  it("takes the photo with the camera at the configured quality and uploads it with the chosen kind", async () => {
+    const user = userEvent.setup();
+    vi.mocked(platform.isNativePlatform).mockReturnValue(true);
+    vi.mocked(Camera.getPhoto).mockResolvedValue({
+      dataUrl: `data:image/jpeg;base64,${bytesToBase64(new Uint8Array(FILE_SIGNATURES.jpeg))}`,
+      format: "jpeg",
+      saved: false,
+    });
+    const host = fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" }));
+    renderStep(host, {
+      "personal-id-subtypes": KINDS,
+      "camera-image-quality-config": 0,
+      "camera-image-size-config": { height: 1600 },
+    });
+    await user.click(await screen.findByRole("button", { name: "Personal ID" }));
+    await chooseKind(user, "Passport Card");
+    await user.click(screen.getByRole("button", { name: "Add Photo" }));
+
+    expect(await screen.findByAltText("timecard")).toBeInTheDocument();
+    expect(Camera.getPhoto).toHaveBeenCalledWith(expect.objectContaining({ quality: 85, height: 1600 }));
+    // The card's button; the hidden "Upload this document?" alert has one of the same name.
+    const finish = screen
+      .getAllByRole("button", { name: "Finish and upload" })
+      .find((button) => button.classList.contains("MuiButton-root"));
+    await user.click(finish!);
+    await waitFor(() =>
+      expect(host.uploadRequirementDocument).toHaveBeenCalledWith(
+        expect.objectContaining({
+          requirement: personalId,
+          subType: "Passport Card",
+          files: [expect.objectContaining({ type: "jpeg" })],
+        }),
+      ),
+    );
+    vi.mocked(platform.isNativePlatform).mockReturnValue(false);
+  });
+});
