@@ -38,6 +38,7 @@ import {
 import { LegacyShiftItem } from "../legacyShiftItem/LegacyShiftItem";
 import { LegacyOpenShiftsHeader } from "../legacyShiftList/LegacyOpenShiftsHeader";
 import { WorkerShiftBlocksPanel } from "../shiftBlocks/WorkerShiftBlocksPanel";
+import { FacilityStreakBanner } from "./StreakBookAheadBanner";
 
 const LEGACY_SHIFT_PATH_PREFIXES = [
   "/home/openShifts",
@@ -177,6 +178,9 @@ export function FacilityOpenShifts({
           Open Shifts
         </Typography>
       </Stack>
+      {orderedShifts.length > 0 ? (
+        <FacilityStreakBanner workplaceId={facility.userId} facilityShifts={orderedShifts} />
+      ) : null}
       {isBlockBookingEnabled ? (
         <Tabs
           centered

@@ -1,6 +1,9 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { BookabilityDecision } from "@/appV2/ShiftBooking";
+import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
@@ -12,7 +15,15 @@ import { getBlockDistanceChipLabel } from "../shiftBlocks/WorkerShiftBlocksPanel
 import { DEFAULT_SCORE_ARTICLE_URL, getScoreArticleUrl } from "./legacyShiftItemPieces";
 import { LegacyShiftItem } from "./LegacyShiftItem";
 
-afterEach(() => signOutDemoWorker());
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
+afterEach(() => {
+  signOutDemoWorker();
+  vi.mocked(logEvent).mockClear();
+});
 
 const HOUR = 3_600_000;
 
@@ -71,6 +82,34 @@ describe("LegacyShiftItem", () => {
   it("says a requested shift waits for confirmation instead of offering the book button", async () => {
     renderItem(legacyShift({ interested: ["demo-worker-active"] }));
     expect(await screen.findByText("Shift Request Sent, Waiting for Confirmation")).toBeInTheDocument();
+  });
+});
+
+describe("the item's reports", () => {
+  const allowed = { decision: BookabilityDecision.ALLOWED } as const;
+  const renderWith = (shift: LegacyOpenShift, bookability?: typeof allowed) =>
+    renderAsDemoWorker(<LegacyShiftItem shift={shift} shiftBookability={bookability} />, {
+      wrapper: routerAt("/home/openShifts/2026-03-05"),
+    });
+
+  it.each([
+    ["an unset server value", undefined, APP_V2_USER_EVENTS.RATE_NEGOTIATION_ENABLED_LOGIC_MISMATCH],
+    ["an agreeing server value", false, APP_V2_USER_EVENTS.RATE_NEGOTIATION_ENABLED_LOGIC_MATCH],
+  ])("an instant-book shift with %s logs the negotiation check", async (_name, apiResult, event) => {
+    renderWith(legacyShift({ isRateNegotiationAllowed: apiResult }), allowed);
+    await screen.findByTestId("legacy-shift-item");
+    expect(logEvent).toHaveBeenCalledWith(event, expect.objectContaining({ apiResult, result: false }));
+    expect(logEvent).toHaveBeenCalledWith(USER_EVENTS.DISCOVERED_AN_INSTANT_BOOK_SHIFT);
+  });
+
+  it("checks nothing without a bookability entry", async () => {
+    renderWith(legacyShift());
+    await screen.findByTestId("legacy-shift-item");
+    expect(logEvent).not.toHaveBeenCalledWith(USER_EVENTS.DISCOVERED_AN_INSTANT_BOOK_SHIFT);
+    expect(logEvent).not.toHaveBeenCalledWith(
+      APP_V2_USER_EVENTS.RATE_NEGOTIATION_ENABLED_LOGIC_MISMATCH,
+      expect.anything(),
+    );
   });
 });
 

@@ -1,5 +1,4 @@
 import PlaceOutlinedIcon from "@mui/icons-material/PlaceOutlined";
-import { IonItem } from "@ionic/react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Chip from "@mui/material/Chip";
@@ -276,17 +275,20 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
     : undefined;
 
   return (
-    <IonItem
-      disabled={isDisabled}
-      lines="full"
+    // A plain list row: Ionic's item element would load with the first screen.
+    <Box
+      aria-disabled={isDisabled || undefined}
       className={[highlighted ? "shift-item__container-shift-priority" : "shift-item__container", className]
         .filter(Boolean)
         .join(" ")}
-      style={
-        highlighted
-          ? { "--border-color": LEGACY_PRIORITY_COLOR, borderLeft: `4px solid ${LEGACY_PRIORITY_COLOR}` }
-          : undefined
-      }
+      sx={{
+        px: 2,
+        backgroundColor: "background.paper",
+        borderBottom: 1,
+        borderColor: "divider",
+        ...(highlighted && { borderLeft: `4px solid ${LEGACY_PRIORITY_COLOR}` }),
+        ...(isDisabled && { opacity: 0.5, pointerEvents: "none" }),
+      }}
     >
       <Stack ref={viewRef} spacing={1} sx={{ width: "100%", py: 1.5 }} data-testid="legacy-shift-item">
         <Typography variant="subtitle1" component="div" sx={{ fontWeight: 600 }}>
@@ -455,6 +457,6 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
           closeModal={breakDialog.closeModal}
         />
       ) : null}
-    </IonItem>
+    </Box>
   );
 }
