@@ -9,6 +9,24 @@ import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from 
 
 import { ShiftVerificationRequestPage } from "./ShiftVerificationRequestPage";
 
+// The drawing library needs a real canvas; this pad hands over a drawing at the end of a stroke.
+vi.mock("../../signing/SignatureContainer", async () => {
+  const { forwardRef } = await import("react");
+  return {
+    SignatureContainer: forwardRef<unknown, { onChange: (dataUrl: string) => void; "aria-label"?: string }>(
+      function SignaturePadDouble({ onChange, "aria-label": label }, _ref) {
+        return (
+          <canvas
+            role="img"
+            aria-label={label ?? "Signature pad"}
+            onPointerUp={() => onChange("data:image/png;base64,c2lnbmVk")}
+          />
+        );
+      },
+    ),
+  };
+});
+
 afterEach(() => {
   vi.clearAllMocks();
   signOutDemoWorker();
