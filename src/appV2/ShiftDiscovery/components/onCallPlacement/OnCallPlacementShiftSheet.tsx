@@ -23,8 +23,6 @@ import {
   getShiftBookingCtaState,
   OpenShiftSheetHeader,
   PlacementExpiredSheet,
-  ShiftFailedToLoadCard,
-  ShiftNotBookableCard,
   useBookingFlow,
 } from "@/appV2/ShiftBooking";
 import {
@@ -36,14 +34,17 @@ import {
   useLogEffect,
 } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { usePlacementCountdown } from "../../hooks/placementCountdown";
 import { getTimeSlotGradient } from "../../model/timeSlots";
 import { SHIFT_BOOKED_MODAL_PATH } from "../../paths";
-import { OpenShiftDetailsContent, OpenShiftDetailsSkeleton } from "../openShiftSheet/OpenShiftDetailsSheet";
+import {
+  OpenShiftDetailsContent,
+  OpenShiftDetailsSkeleton,
+  ShiftLoadFailureRow,
+} from "../openShiftSheet/OpenShiftDetailsSheet";
 import { ShiftPayDisplay } from "../shiftCard/pieces";
 
 export const PLACEMENT_EXPIRED_CLOSE_MS = 3000;
@@ -319,20 +320,11 @@ export function OnCallPlacementShiftSheet({ modalState }: { modalState: ModalSta
         />
       ) : null}
       {shift === undefined && shiftFailedLoading ? (
-        <Box sx={{ paddingX: 5 }}>
-          <ShiftCardsScrollRow>
-            {bookabilityStatus === undefined ? (
-              <ShiftFailedToLoadCard shiftId={shiftId} onShown={refreshOpenShifts} />
-            ) : (
-              <ShiftNotBookableCard
-                shiftId={shiftId}
-                bookabilityStatus={bookabilityStatus}
-                shiftFailedLoading={shiftFailedLoading}
-                onShown={refreshOpenShifts}
-              />
-            )}
-          </ShiftCardsScrollRow>
-        </Box>
+        <ShiftLoadFailureRow
+          shiftId={shiftId}
+          bookabilityStatus={bookabilityStatus}
+          onShown={refreshOpenShifts}
+        />
       ) : null}
       <Collapse in={isInitialLoading && !shiftFailedLoading} unmountOnExit appear={false}>
         <OpenShiftDetailsSkeleton />

@@ -234,6 +234,34 @@ export function OpenShiftDetailsContent({
 
 const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
+/** A sheet whose shift failed to load: the failure card, or why it cannot be booked. */
+export function ShiftLoadFailureRow({
+  shiftId,
+  bookabilityStatus,
+  onShown,
+}: {
+  shiftId?: string;
+  bookabilityStatus?: ShiftBookability;
+  onShown: () => void;
+}) {
+  return (
+    <Box sx={{ paddingX: 5 }}>
+      <ShiftCardsScrollRow>
+        {bookabilityStatus === undefined ? (
+          <ShiftFailedToLoadCard shiftId={shiftId} onShown={onShown} />
+        ) : (
+          <ShiftNotBookableCard
+            shiftId={shiftId}
+            bookabilityStatus={bookabilityStatus}
+            shiftFailedLoading
+            onShown={onShown}
+          />
+        )}
+      </ShiftCardsScrollRow>
+    </Box>
+  );
+}
+
 /** The sheet of one open shift over the discovery list or map. */
 export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }) {
   const {
@@ -382,20 +410,11 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         />
       ) : null}
       {shift === undefined && shiftFailedLoading ? (
-        <Box sx={{ paddingX: 5 }}>
-          <ShiftCardsScrollRow>
-            {bookabilityStatus === undefined ? (
-              <ShiftFailedToLoadCard shiftId={shiftId} onShown={refreshOpenShifts} />
-            ) : (
-              <ShiftNotBookableCard
-                shiftId={shiftId}
-                bookabilityStatus={bookabilityStatus}
-                shiftFailedLoading={shiftFailedLoading}
-                onShown={refreshOpenShifts}
-              />
-            )}
-          </ShiftCardsScrollRow>
-        </Box>
+        <ShiftLoadFailureRow
+          shiftId={shiftId}
+          bookabilityStatus={bookabilityStatus}
+          onShown={refreshOpenShifts}
+        />
       ) : null}
       <Collapse in={showSkeleton} unmountOnExit appear={false}>
         {isOnCall ? <OnCallPlacementInfoSkeleton /> : <OpenShiftDetailsSkeleton />}
