@@ -16,12 +16,12 @@ import {
   useAcknowledgeFacilityNote,
   useFetchFacilityNoteAcknowledgements,
 } from "@/appV2/Timekeeping";
-import { useGetFacilityNotes } from "@/appV2/WorkplaceProfile";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DOCUMENTS_PATHS } from "@/appV2/lib/routing";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useMandatoryBreakPolicyRequirement } from "../../hooks/useMandatoryBreakPolicyRequirement";
+import { useMandatoryBreakPolicyRequirementAtTap } from "../../hooks/useMandatoryBreakPolicyRequirement";
+import { type MandatoryBreakPolicyRequirement } from "../../model/mandatoryBreakPolicy";
 import { type BookingDocument } from "../../model/missingDocumentsDialog";
 import { BookingMissingDocumentsDialog } from "./BookingMissingDocumentsDialog";
 import { useLegacyBookingDocuments } from "./legacyBookingDocuments";
@@ -127,15 +127,13 @@ interface BreakPolicyCheckOptions {
  */
 export function useLegacyBreakPolicyCheck({ shift, action }: BreakPolicyCheckOptions) {
   const worker = useDefinedWorker();
-  const workplaceId = shift.facilityId ?? shift.facility?.userId ?? "";
   const shiftNotes = shift.facility?.facilityNotes ?? undefined;
-  const notes = useGetFacilityNotes(workplaceId, {
-    enabled: shiftNotes === undefined && workplaceId !== "" && shift.facility?.requiresLunchBreak === true,
-  });
-  const requirement = useMandatoryBreakPolicyRequirement({
+  const resolveRequirement = useMandatoryBreakPolicyRequirementAtTap({
     shift,
-    ...((shiftNotes ?? notes.data) !== undefined && { facilityNotes: shiftNotes ?? notes.data }),
+    ...(shiftNotes !== undefined && { facilityNotes: shiftNotes }),
   });
+  const [requirement, setRequirement] = useState<MandatoryBreakPolicyRequirement>({ isRequired: false });
+  const [isChecking, setIsChecking] = useState(false);
   const fetchAcknowledgements = useFetchFacilityNoteAcknowledgements();
   const acknowledge = useAcknowledgeFacilityNote();
   const modalState = useModalState();
@@ -148,22 +146,27 @@ export function useLegacyBreakPolicyCheck({ shift, action }: BreakPolicyCheckOpt
     agentId: worker.userId,
   };
 
-  /** "ask" once the dialog is open; "failed" when the acknowledgements could not be read. */
+  /** Read at the tap: "ask" once the dialog is open; "failed" when the acknowledgements could not be read. */
   const run = async (): Promise<"ask" | "clear" | "failed"> => {
-    if (!requirement.isRequired) return "clear";
+    setIsChecking(true);
     try {
+      const found = await resolveRequirement();
+      setRequirement(found);
+      if (!found.isRequired) return "clear";
       const { data } = await fetchAcknowledgements.mutateAsync({
-        noteId,
+        noteId: found.noteId,
         policyAcknowledgementAction: action,
       });
       if (data.length > 0) return "clear";
+      modalState.openModal();
+      logEvent(APP_V2_USER_EVENTS.MANDATORY_BREAK_POLICY_VIEWED, { ...logProperties, noteId: found.noteId });
+      return "ask";
     } catch {
       // Logged by the read.
       return "failed";
+    } finally {
+      setIsChecking(false);
     }
-    modalState.openModal();
-    logEvent(APP_V2_USER_EVENTS.MANDATORY_BREAK_POLICY_VIEWED, logProperties);
-    return "ask";
   };
 
   const renderDialog = (onContinue: () => void) =>
@@ -182,7 +185,7 @@ export function useLegacyBreakPolicyCheck({ shift, action }: BreakPolicyCheckOpt
       />
     ) : null;
 
-  return { run, isChecking: fetchAcknowledgements.isPending, renderDialog };
+  return { run, isChecking, renderDialog };
 }
 
 interface QuizRequirementOptions {
