@@ -328,7 +328,7 @@ export {
   NfcHashValidationAction,
   NfcHashValidationErrorCode,
   NfcHashValidationResult,
-} from "./nfc/nfcHashValidation.schema";
+} from "./nfc/nfcHashValidationTypes";
 export { getDeviceNfcCapability } from "./nfc/deviceNfcCapability";
 export {
   NFC_HASH_SCAN_QUERY_KEY,

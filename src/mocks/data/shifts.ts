@@ -669,6 +669,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     booking: { rulesQuiz: true },
   },
   // Jordan's booked shifts for the shift-details journeys: one far off, one about to start at Lakeside.
+  // Those the redesigned details page shows are instant-pay shifts (others open the legacy page).
   {
     facility: "lakeside",
     daysFromToday: 0,
@@ -676,7 +677,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     bookedBy: DEMO_WORKERS.secondActive.uid,
     startsFromNowInHours: 20,
-    extra: { originalAmount: 192 },
+    extra: { isDezededIva: true, originalAmount: 192 },
   },
   {
     facility: "lakeside",
@@ -706,6 +707,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     bookedBy: DEMO_WORKERS.booker.uid,
     booked: { formerAssignee: DEMO_WORKERS.secondActive.uid },
+    extra: { isDezededIva: true },
   },
   // Removed by the workplace.
   {
@@ -714,7 +716,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     period: ShiftPeriod.PM,
     agentReq: "CNA",
     bookedBy: DEMO_WORKERS.secondActive.uid,
-    extra: { deleted: true },
+    extra: { deleted: true, isDezededIva: true },
   },
   // Clocked with the workplace's NFC tag.
   {
@@ -733,6 +735,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     bookedBy: DEMO_WORKERS.secondActive.uid,
     booked: { undoWindowSecondsLeft: 90 },
+    extra: { isDezededIva: true },
   },
   // The main API fails this one's cancellation without naming a code.
   {
@@ -742,6 +745,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     bookedBy: DEMO_WORKERS.secondActive.uid,
     booked: { cancelRefusalCode: "NO_CODE" },
+    extra: { isDezededIva: true },
   },
   // At a New York workplace, seen from Los Angeles; Jordan already asked to be confirmed sent home there.
   {
@@ -751,6 +755,7 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     agentReq: "CNA",
     bookedBy: DEMO_WORKERS.secondActive.uid,
     booked: { cancelRefusalCode: "SENT_HOME" },
+    extra: { isDezededIva: true },
   },
   // A sent-home request is pending: the legacy details lead back to the list.
   {

@@ -1,4 +1,4 @@
-import { CLOCK_IN_ON_TIME_POINTS } from "@/appV2/lib/scoreName";
+import { CLOCK_IN_ON_TIME_POINTS } from "@/appV2/lib/scoreName/scorePoints";
 import { isDefined } from "@wrf/util";
 import { differenceInMilliseconds, parseISO } from "date-fns";
 import startCase from "lodash/startCase";

@@ -4,34 +4,20 @@ import { z } from "zod";
  * The NFC poster validation records, free of the request layer so that the demo backend can
  * serve them without loading analytics.
  */
-export const NFC_HASH_VALIDATIONS_PATH = "/nfc-hash-validations";
-export const CHANGE_NFC_TAG_PATH = "/shift/changeNFCTag";
-export const NFC_HASH_VALIDATION_TYPE = "nfc-hash-validation";
+import {
+  NFC_HASH_VALIDATION_TYPE,
+  NfcHashValidationAction,
+  NfcHashValidationErrorCode,
+} from "./nfcHashValidationTypes";
 
-/** The action the backend validates a poster's text for. */
-export enum NfcHashValidationAction {
-  CLOCK_IN = "clock-in",
-  CLOCK_OUT = "clock-out",
-  BREAK_START = "break-start",
-  BREAK_END = "break-end",
-  SKIP_BREAK = "skip-break",
-}
-
-export enum NfcHashValidationErrorCode {
-  INVALID_HASH = "invalid-hash",
-  INCORRECT_HASH = "incorrect-hash",
-  INACTIVE_HASH = "inactive-hash",
-  OTHER_FAILURE = "other-failure",
-}
-
-export enum NfcHashValidationResult {
-  SUCCESS = "SUCCESS",
-  INVALID_HASH = "INVALID_HASH",
-  INCORRECT_HASH = "INCORRECT_HASH",
-  INACTIVE_HASH = "INACTIVE_HASH",
-  OTHER_FAILURE = "OTHER_FAILURE",
-  NETWORK_ERROR = "NETWORK_ERROR",
-}
+export {
+  CHANGE_NFC_TAG_PATH,
+  NFC_HASH_VALIDATION_TYPE,
+  NFC_HASH_VALIDATIONS_PATH,
+  NfcHashValidationAction,
+  NfcHashValidationErrorCode,
+  NfcHashValidationResult,
+} from "./nfcHashValidationTypes";
 
 export const nfcHashValidationRequestSchema = z.object({
   data: z.object({

@@ -21,6 +21,4 @@ export function useScoreName(): string {
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
   return getScoreName({ isWrenfoldScoreEnabled: isWorkerWrenfoldScoreTargeted });
 }
-
-/** Points a clock-in on time earns; the score's rules and the clock-in sheet both name it. */
-export const CLOCK_IN_ON_TIME_POINTS = 5;
+export { CLOCK_IN_ON_TIME_POINTS } from "./scorePoints";

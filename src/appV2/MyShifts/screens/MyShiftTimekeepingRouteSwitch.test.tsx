@@ -1,0 +1,90 @@
+import { screen } from "@testing-library/react";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { CLOCK_FLOW_SHIFT_IDS } from "@/mocks/data/clockFlowShifts";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { type BookedShiftDetailsDiscovery } from "./BookedShiftDetailsPage/discoveryPieces";
+import { MyShiftTimekeepingRouteSwitch, splitTimekeepingPath } from "./MyShiftTimekeepingRouteSwitch";
+
+const STAGE_FLAG = "2025-01-team-jorvo-my-shifts-timekeeping-redesign-rollout";
+const DETAILS = "/home-v2/myShifts/shift-details";
+
+const discovery = {
+  ShiftTimeListItem: () => null,
+  useWorkerSearchLocation: () => ({}),
+  useWorkerToWorkplaceDrivingDistance: () => ({ isLoading: false }),
+  workplaceProfilePath: (id: string) => id,
+  workplacePoliciesPath: (id: string) => id,
+  DezededIvaPill: () => null,
+} satisfies BookedShiftDetailsDiscovery;
+
+function renderAt(entry: string, stage: string) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SnackbarToastProvider>
+      <MemoryRouter initialEntries={[entry]}>
+        <Routes>
+          <Route
+            path={`${DETAILS}/:shiftId/*`}
+            element={
+              <>
+                {children}
+                <CurrentLocation />
+              </>
+            }
+          />
+        </Routes>
+      </MemoryRouter>
+    </SnackbarToastProvider>
+  );
+  return renderAsDemoWorker(
+    <MyShiftTimekeepingRouteSwitch discovery={discovery} legacyPage={<p>Legacy shift page</p>} />,
+    { uid: DEMO_WORKERS.secondActive.uid, flags: { [STAGE_FLAG]: { stage } }, wrapper },
+  );
+}
+
+afterEach(() => signOutDemoWorker());
+
+describe("splitTimekeepingPath", () => {
+  it.each([
+    ["/home/myShifts/a", false, "/home/myShifts/a"],
+    ["/home/myShifts/a/timekeeping", true, "/home/myShifts/a"],
+    ["/home/myShifts/a/timekeeping/", true, "/home/myShifts/a"],
+  ])("%s", (pathname, isTimekeepingPath, baseUrl) => {
+    expect(splitTimekeepingPath(pathname)).toEqual({
+      isTimekeepingPath,
+      baseUrl,
+      timekeepingUrl: `${baseUrl}/timekeeping`,
+    });
+  });
+});
+
+describe("MyShiftTimekeepingRouteSwitch", () => {
+  const clockedIn = CLOCK_FLOW_SHIFT_IDS.clockedInFourHours;
+  const notClockedIn = CLOCK_FLOW_SHIFT_IDS.startsInFive;
+
+  it("moves a clocked-in shift to its timekeeping address and shows the in-shift page", async () => {
+    renderAt(`${DETAILS}/${clockedIn}`, "SHIFT_TIMEKEEPING");
+    expect(await screen.findByRole("button", { name: "Shift options" })).toBeVisible();
+    expect(screen.getByTestId("where")).toHaveTextContent(`${DETAILS}/${clockedIn}/timekeeping`);
+    expect(await screen.findByRole("button", { name: "Clock out" })).toBeVisible();
+  });
+
+  it("sends a shift not clocked in back from the timekeeping address", async () => {
+    renderAt(`${DETAILS}/${notClockedIn}/timekeeping`, "SHIFT_TIMEKEEPING");
+    expect(await screen.findByRole("heading", { level: 1 })).toBeVisible();
+    expect(screen.getByTestId("where")).toHaveTextContent(new RegExp(`${notClockedIn}$`));
+  });
+
+  it.each([
+    ["the stage only clocks in", clockedIn, "CLOCK_IN", "/timekeeping"],
+    ["the stage is off", notClockedIn, "OFF", ""],
+  ])("shows the legacy page when %s", async (_case, shiftId, stage, suffix) => {
+    renderAt(`${DETAILS}/${shiftId}${suffix}`, stage);
+    expect(await screen.findByText("Legacy shift page")).toBeVisible();
+  });
+});

@@ -1,0 +1,101 @@
+import { screen } from "@testing-library/react";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { describe, expect, it, vi } from "vitest";
+
+import { SolveUnpaidBreaksRolloutStage } from "@/appV2/lib/featureFlags/flagValueEnums";
+import { type Shift } from "@/appV2/lib/records";
+import { findShift } from "@/mocks/data/shifts";
+import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
+import { renderAsDemoWorker } from "@/mocks/testing";
+
+import { deriveShiftState } from "@/mocks/main-api/timekeeping";
+
+import { ShiftTimekeepingPage, type ShiftTimekeepingPageData } from "./ShiftTimekeepingPage";
+
+const base = findShift(TIMEKEEPING_SHIFT_IDS.clockedIn) as Shift;
+const start = new Date(Date.now() - 60 * 60 * 1000);
+
+function shiftOf(changes: Partial<Shift>): Shift {
+  return {
+    ...base,
+    start: start.toISOString(),
+    end: new Date(start.getTime() + 12 * 3_600_000).toISOString(),
+    clockInOut: { start: start.toISOString() },
+    facility: { ...base.facility, requiresLunchBreak: true, tmz: "America/Chicago" },
+    ...changes,
+  };
+}
+
+function renderPage(shift: Shift, stage: SolveUnpaidBreaksRolloutStage) {
+  const state = deriveShiftState(shift, new Date());
+  const shiftState = {
+    ...state,
+    metadata: {
+      ...state.metadata,
+      requiresLunchBreak: true,
+      solveUnpaidBreaksRolloutStageWithTargetingConfig: {
+        stage,
+        minimalStoreVersion: "*",
+        minimalOtaVersion: "*",
+      },
+    },
+  } as ShiftTimekeepingPageData["shiftState"];
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SnackbarToastProvider>
+      <MemoryRouter>{children}</MemoryRouter>
+    </SnackbarToastProvider>
+  );
+  renderAsDemoWorker(
+    <ShiftTimekeepingPage
+      shiftData={{
+        shift,
+        shiftState,
+        shiftError: null,
+        isLoading: false,
+        refetchShift: vi.fn(),
+        refetchShiftState: vi.fn(),
+      }}
+      host={{
+        DezededIvaPill: () => <span>Instant Pay</span>,
+        CancelShiftBottomSheet: () => null,
+        sentHomeRequestPath: (id) => id,
+      }}
+    />,
+    { wrapper },
+  );
+}
+
+describe("ShiftTimekeepingPage", () => {
+  it("a 12-hour shift on a paying stage: break buttons, the reminder, 11h 30m and the break text", async () => {
+    renderPage(shiftOf({ pay: 30 }), SolveUnpaidBreaksRolloutStage.WRF_PAYS_FOR_WORKED_BREAKS);
+    expect(await screen.findByRole("button", { name: "Start break" })).toBeVisible();
+    expect(screen.getByRole("button", { name: "Skip break" })).toBeVisible();
+    expect(screen.getByText("Break reminder")).toBeVisible();
+    expect(screen.getByText(/· 11h 30m$/)).toBeInTheDocument();
+    expect(screen.getByText("$30.00 / hr · $345.00 total")).toBeInTheDocument();
+    expect(
+      screen.getByText(/^A 30-minute mandatory break will be added to your timesheet/),
+    ).toBeInTheDocument();
+  });
+
+  it("with the stage off: no break buttons or reminder, the plain text", async () => {
+    renderPage(shiftOf({ pay: 30 }), SolveUnpaidBreaksRolloutStage.OFF);
+    expect(await screen.findByRole("button", { name: "Clock out" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Start break" })).toBeNull();
+    expect(screen.queryByText("Break reminder")).toBeNull();
+    expect(screen.getByText(/^You can edit your timesheet after you clock out/)).toBeInTheDocument();
+  });
+
+  it("on a break only ending it is offered, and a shift without pay shows $0.00", async () => {
+    renderPage(
+      shiftOf({ pay: undefined, lunchInOut: { start: new Date().toISOString() } }),
+      SolveUnpaidBreaksRolloutStage.WRF_PAYS_FOR_WORKED_BREAKS,
+    );
+    expect(await screen.findByRole("button", { name: "End break" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Clock out" })).toBeNull();
+    expect(screen.getByText("Break start")).toBeVisible();
+    expect(screen.getByText("$0.00 / hr · $0.00 total")).toBeInTheDocument();
+  });
+});
