@@ -368,10 +368,12 @@ export {
 } from "./api/chartingNoncompliances.schema";
 
 // Pieces of the unverified-shifts pages the legacy page shares
-export { BreakPaymentPendingDialog } from "./components/BreakPaymentPendingDialog";
-export { NoTimesheetReasonSheet } from "./screens/UnverifiedShiftsV2Page/dialogs/NoTimesheetReasonSheet";
-export { TimesheetPhotoSourceSheet } from "./screens/UnverifiedShiftsV2Page/dialogs/TimesheetPhotoSourceSheet";
-export { TimesheetPreviewSheet } from "./screens/UnverifiedShiftsV2Page/dialogs/TimesheetPreviewSheet";
+export {
+  BreakPaymentPendingDialog,
+  NoTimesheetReasonSheet,
+  TimesheetPhotoSourceSheet,
+  TimesheetPreviewSheet,
+} from "./components/LazyUnverifiedShiftPieces";
 export { getUploadWindowRemainingMs, hasTimesheet, MAX_TIMER_DELAY_MS } from "./model/unverifiedShifts";
 // NFC time clocks
 export { LazyNfcTimeClockScanFlow as NfcTimeClockScanFlow } from "./components/nfcTimeClock/LazyNfcTimeClockScanFlow";

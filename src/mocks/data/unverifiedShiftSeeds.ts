@@ -155,6 +155,7 @@ export function buildUnverifiedShifts(
       charge: 36,
       finalPay: 26,
       ...demoShiftRecordDefaults(),
+      originalAmount: 208,
       facilityId: facility.userId ?? undefined,
       facility,
       agentId: DEMO_WORKERS.active.uid,

@@ -1,63 +1,28 @@
-import { IonAlert } from "@ionic/react";
-import { lazy, Suspense, useCallback, useState } from "react";
+import { lazy, Suspense, useState } from "react";
+import { useSelector } from "react-redux";
 
-import { ActionType } from "@/app/session";
-import { fetchUnverifiedShifts } from "@/app/shiftStore";
-import {
-  useUnverifiedDispatch as useAppDispatch,
-  useUnverifiedSelector as useAppSelector,
-} from "./legacyStore";
-
-const TimesheetUploadOverlay = lazy(() =>
-  import("./TimesheetUploadOverlay").then((module) => ({ default: module.TimesheetUploadOverlay })),
+const TimesheetUploadPopup = lazy(() =>
+  import("./TimesheetUploadPopup").then((module) => ({ default: module.TimesheetUploadPopup })),
 );
 
-interface PopupShift {
-  _id: string;
-  timecard?: { files?: readonly unknown[] };
+interface PopupRootState {
+  session: { popups?: { uploadTimesheetModal?: { visible?: boolean } } };
 }
 
-const isPopupShift = (value: unknown): value is PopupShift =>
-  typeof value === "object" && value !== null && typeof (value as { _id?: unknown })._id === "string";
-
-/** The global timesheet upload of the legacy pages; thanks the worker after a re-upload. */
+/**
+ * The global timesheet upload of the legacy pages, which also thanks the worker after a re-upload.
+ * It loads when the popup first opens and then stays, so the thanks outlive the popup.
+ */
 export function TimesheetReuploadedAlert() {
-  const dispatch = useAppDispatch();
-  const popup = useAppSelector((state) => state.session.popups?.uploadTimesheetModal);
-  const [isThanksOpen, setIsThanksOpen] = useState(false);
-  const shift =
-    popup?.visible === true && isPopupShift(popup.shiftDetailsForUpload)
-      ? popup.shiftDetailsForUpload
-      : undefined;
-
-  const hide = useCallback(() => dispatch({ type: ActionType.HIDE_UPLOAD_TIMESHEET_MODAL }), [dispatch]);
-
+  const isVisible = useSelector(
+    (state: PopupRootState) => state.session.popups?.uploadTimesheetModal?.visible === true,
+  );
+  const [isLoaded, setIsLoaded] = useState(false);
+  if (isVisible && !isLoaded) setIsLoaded(true);
+  if (!isLoaded) return null;
   return (
-    <>
-      {shift === undefined ? null : (
-        <Suspense fallback={null}>
-          <TimesheetUploadOverlay
-            key={shift._id}
-            shiftId={shift._id}
-            onClose={hide}
-            onUploaded={() => {
-              const wasReupload = (shift.timecard?.files?.length ?? 0) > 0;
-              hide();
-              void dispatch(fetchUnverifiedShifts());
-              if (wasReupload) setIsThanksOpen(true);
-            }}
-          />
-        </Suspense>
-      )}
-      <IonAlert
-        isOpen={isThanksOpen}
-        mode="ios"
-        backdropDismiss={false}
-        header="You reuploaded your timesheet"
-        message="Our team will now verify this shift based on this new timesheet."
-        buttons={[{ text: "Thank you", role: "cancel" }]}
-        onDidDismiss={() => setIsThanksOpen(false)}
-      />
-    </>
+    <Suspense fallback={null}>
+      <TimesheetUploadPopup />
+    </Suspense>
   );
 }

@@ -6,12 +6,12 @@ import {
   IonContent,
   IonHeader,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
 import { useEffect } from "react";
+
+import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 
 import { fetchUnverifiedShifts } from "@/app/shiftStore";
 import { ActionType } from "@/app/session";
@@ -54,15 +54,12 @@ export function UnverifiedShiftsLegacyPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
+        <PullToRefresh
+          onRefresh={async () => {
+            // The pull ends at once; the list changes when the fetch completes.
             reload();
-            void event.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {(breakRequests?.data ?? []).map((request) => {
           const shift = breakRequests?.included.find(
             (item) => item.type === "shift" && item.id === request.attributes.shiftId,

@@ -35,6 +35,8 @@ export function ShiftCardContent({ children }: { children?: ReactNode }) {
         position: "relative",
         flex: 1,
         width: "100%",
+        // The padding stays inside the card's width.
+        boxSizing: "border-box",
         minWidth: 0,
         justifyContent: "space-between",
         gap: 4,
