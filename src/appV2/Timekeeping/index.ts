@@ -373,3 +373,18 @@ export {
   type ChartingReminderAtClockInProps,
 } from "./charting/ChartingSheets";
 export { type ChartingCredential, ChartingSoftware } from "./api/workerCredentials.schema";
+
+// Time-clock compliance proof
+export {
+  ComplianceProofClockAction,
+  ComplianceProofResourceType,
+  type TimeclockComplianceProof,
+} from "./api/timeclockComplianceProof.schema";
+export { uploadComplianceVideo, useTimeclockComplianceProofUploadUrl } from "./api/timeclockComplianceProof";
+export {
+  type ComplianceLogData,
+  logComplianceEvent,
+  logCompliancePhotoEvent,
+  TimeclockComplianceEventAction,
+} from "./complianceProof/complianceEvents";
+export { getCameraAndMicrophoneAccess } from "./complianceProof/cameraAndMicrophoneAccess";

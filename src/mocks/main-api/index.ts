@@ -59,6 +59,7 @@ import { unverifiedShiftsHandlers } from "./unverifiedShifts";
 import { negotiationHandlers } from "./negotiation";
 import { timekeepingHandlers } from "./timekeeping";
 import { timecardsHandlers } from "./timecards";
+import { timeclockComplianceProofsHandlers } from "./timeclockComplianceProofs";
 import { workerCredentialsHandlers } from "./workerCredentials";
 
 /** The main API: one module per resource, one line each. */
@@ -87,6 +88,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...facilityNotesHandlers,
   ...verificationPreferencesHandlers,
   ...workerCredentialsHandlers,
+  ...timeclockComplianceProofsHandlers,
   ...extraTimePaySettingsHandlers,
   ...exclusionsHandlers,
   ...workplacesHandlers,
