@@ -4,6 +4,7 @@ import { addDays, addHours, addMinutes, startOfHour } from "date-fns";
 import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } from "@/appV2/lib/records";
 
 import { buildBookedShifts } from "./bookedShifts";
+import { buildTimeclockIntegrationShifts } from "./timeclockIntegrationShifts";
 import { buildTimekeepingShifts } from "./timekeepingShifts";
 import {
   buildOnCallBookedShifts,
@@ -952,6 +953,7 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...withDst,
     ...buildBookedShifts(now, DEMO_FACILITIES),
     ...buildTimekeepingShifts(now, DEMO_FACILITIES),
+    ...buildTimeclockIntegrationShifts(now, DEMO_FACILITIES),
     ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
   ];
 }
