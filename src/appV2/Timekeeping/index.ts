@@ -466,3 +466,18 @@ export {
   timesheetUploadEventProperties,
   type TimesheetUploadEventInput,
 } from "./timesheet/timesheetUploadEventProperties";
+
+// Time-clock compliance proof
+export {
+  ComplianceProofClockAction,
+  ComplianceProofResourceType,
+  type TimeclockComplianceProof,
+} from "./api/timeclockComplianceProof.schema";
+export { uploadComplianceVideo, useTimeclockComplianceProofUploadUrl } from "./api/timeclockComplianceProof";
+export {
+  type ComplianceLogData,
+  logComplianceEvent,
+  logCompliancePhotoEvent,
+  TimeclockComplianceEventAction,
+} from "./complianceProof/complianceEvents";
+export { getCameraAndMicrophoneAccess } from "./complianceProof/cameraAndMicrophoneAccess";

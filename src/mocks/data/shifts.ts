@@ -5,6 +5,7 @@ import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } fro
 
 import { buildBookedShifts } from "./bookedShifts";
 import { buildLegacyCalendarShifts } from "./legacyCalendarShifts";
+import { buildTimeclockIntegrationShifts } from "./timeclockIntegrationShifts";
 import { buildTimekeepingShifts } from "./timekeepingShifts";
 import { buildClockFlowShifts } from "./clockFlowShifts";
 import { buildUnverifiedShifts } from "./unverifiedShiftSeeds";
@@ -976,6 +977,7 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...buildTimekeepingShifts(now, DEMO_FACILITIES),
     ...buildClockFlowShifts(now, DEMO_FACILITIES),
     ...buildUnverifiedShifts(now, DEMO_FACILITIES),
+    ...buildTimeclockIntegrationShifts(now, DEMO_FACILITIES),
     ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
   ];
 }

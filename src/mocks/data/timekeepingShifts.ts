@@ -13,9 +13,9 @@ import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
  * is not tracked. They span four zones.
  */
 
-type FacilityKey = "lakeside" | "bayouGardens" | "harborview" | "desertBloom" | "cypressPoint";
+export type FacilityKey = "lakeside" | "bayouGardens" | "harborview" | "desertBloom" | "cypressPoint";
 
-interface TimekeepingSeed {
+export interface TimekeepingSeed {
   facility: FacilityKey;
   startsInMinutes: number;
   lengthInHours?: number;
@@ -124,13 +124,23 @@ export const TIMEKEEPING_SHIFT_IDS = Object.fromEntries(
 ) as Record<TimekeepingShiftKey, string>;
 
 export function buildTimekeepingShifts(now: Date, facilities: Record<FacilityKey, Facility>): Shift[] {
+  return buildSeededShifts(SEEDS, timekeepingShiftId, now, facilities);
+}
+
+/** The active worker's booked shifts from a table of seeds; `idOf` numbers them from 1. */
+export function buildSeededShifts(
+  seeds: Record<string, TimekeepingSeed>,
+  idOf: (index: number) => string,
+  now: Date,
+  facilities: Record<FacilityKey, Facility>,
+): Shift[] {
   const minute = startOfMinute(now);
-  return Object.values<TimekeepingSeed>(SEEDS).map((seed, index) => {
+  return Object.values<TimekeepingSeed>(seeds).map((seed, index) => {
     const start = addMinutes(minute, seed.startsInMinutes);
     const lengthInHours = seed.lengthInHours ?? 8;
     const facility = { ...facilities[seed.facility], ...seed.facilityOverride };
     return {
-      _id: timekeepingShiftId(index + 1),
+      _id: idOf(index + 1),
       start: start.toISOString(),
       end: addHours(start, lengthInHours).toISOString(),
       name: ShiftPeriod.AM,

@@ -1,6 +1,7 @@
 import { type RequestHandler } from "msw";
 
 import { failureInjectionHandlers } from "./failureInjection";
+import { kioskPunchHandlers } from "./kioskPunch";
 import { offlineHandlers } from "./offline";
 import { placesHandlers } from "./places";
 
@@ -12,4 +13,5 @@ export const demoHookHandlers: RequestHandler[] = [
   ...offlineHandlers,
   ...failureInjectionHandlers,
   ...placesHandlers,
+  ...kioskPunchHandlers,
 ];

@@ -1,6 +1,10 @@
 import { type RequestHandler } from "msw";
 
+import { fileStorageComplianceProofHandlers } from "./complianceProofs";
 import { fileStorageTimesheetHandlers } from "./timesheets";
 
 /** The file storage behind presigned addresses: one module per bucket. */
-export const fileStorageHandlers: RequestHandler[] = [...fileStorageTimesheetHandlers];
+export const fileStorageHandlers: RequestHandler[] = [
+  ...fileStorageTimesheetHandlers,
+  ...fileStorageComplianceProofHandlers,
+];

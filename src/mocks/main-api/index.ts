@@ -62,6 +62,7 @@ import { negotiationHandlers } from "./negotiation";
 import { timekeepingHandlers } from "./timekeeping";
 import { nfcHashValidationsHandlers } from "./nfcHashValidations";
 import { timecardsHandlers } from "./timecards";
+import { timeclockComplianceProofsHandlers } from "./timeclockComplianceProofs";
 import { workerCredentialsHandlers } from "./workerCredentials";
 
 /** The main API: one module per resource, one line each. */
@@ -90,6 +91,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...facilityNotesHandlers,
   ...verificationPreferencesHandlers,
   ...workerCredentialsHandlers,
+  ...timeclockComplianceProofsHandlers,
   ...extraTimePaySettingsHandlers,
   ...exclusionsHandlers,
   ...workplacesHandlers,

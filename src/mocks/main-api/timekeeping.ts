@@ -16,6 +16,7 @@ import { type Shift } from "@/appV2/lib/records";
 import { findDemoShiftForDetails, listDemoWorkerShifts } from "../data/bookings";
 import { findClockFlowStateTraits } from "../data/clockFlowShifts";
 import { saveDemoTimekeeping } from "../data/shiftTimekeeping";
+import { findTimeclockIntegrationStateExtras } from "../data/timeclockIntegrationShifts";
 import { DEMO_BOOKED_SHIFT_TRAITS } from "../data/shifts";
 import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
@@ -144,6 +145,7 @@ export function deriveShiftState(shift: Shift, now: Date): z.input<typeof shiftS
         minimalOtaVersion: "0",
       },
       isLate: !clock.start && hasShiftStarted,
+      ...findTimeclockIntegrationStateExtras(shift._id),
     },
   };
 }

@@ -25,6 +25,11 @@ export interface LocationDiagnosticNativePlugin {
   getLocationAccuracyAuthorization(): Promise<{ accuracy?: string | boolean | null }>;
   /** Opens the app's page in the system settings. */
   switchToSettings(): Promise<void>;
+  /** Camera and microphone access, for the time-clock proof videos; same statuses as location. */
+  getCameraAuthorizationStatus(options?: { storage?: boolean }): Promise<{ status: string }>;
+  requestCameraAuthorization(options?: { storage?: boolean }): Promise<{ status: string }>;
+  getMicrophoneAuthorizationStatus(): Promise<{ status: string }>;
+  requestMicrophoneAuthorization(): Promise<{ status: string }>;
 }
 
 const BROWSER_STATUSES: Record<PermissionState, LocationAuthorizationStatus> = {
@@ -73,6 +78,23 @@ export class LocationDiagnosticPluginWeb extends WebPlugin implements LocationDi
 
   async switchToSettings(): Promise<void> {
     throw this.unavailable("The system settings cannot be opened from a browser");
+  }
+
+  // A browser asks for the camera and microphone itself when a page opens them.
+  async getCameraAuthorizationStatus(): Promise<{ status: string }> {
+    return { status: LocationAuthorizationStatus.GRANTED };
+  }
+
+  async requestCameraAuthorization(): Promise<{ status: string }> {
+    return { status: LocationAuthorizationStatus.GRANTED };
+  }
+
+  async getMicrophoneAuthorizationStatus(): Promise<{ status: string }> {
+    return { status: LocationAuthorizationStatus.GRANTED };
+  }
+
+  async requestMicrophoneAuthorization(): Promise<{ status: string }> {
+    return { status: LocationAuthorizationStatus.GRANTED };
   }
 }
 

@@ -1,0 +1,62 @@
+import { type Facility, type Shift } from "@/appV2/lib/records";
+
+import { buildSeededShifts, type FacilityKey, type TimekeepingSeed } from "./timekeepingShifts";
+
+/**
+ * The active worker's shifts at workplaces with their own time clocks, a few hours ahead: a kiosk
+ * (with and without a minimal app version), a photo of the time clock, and a video with its
+ * settings, PIN, location and animation. Their shift states carry the integration settings.
+ */
+const SEEDS = {
+  kiosk: { facility: "harborview", startsInMinutes: 4 * 60 },
+  kioskWithMinVersion: { facility: "harborview", startsInMinutes: 30 * 60 },
+  compliancePhoto: { facility: "bayouGardens", startsInMinutes: 5 * 60 },
+  complianceVideo: { facility: "bayouGardens", startsInMinutes: 32 * 60 },
+} satisfies Record<string, TimekeepingSeed>;
+
+export type TimeclockIntegrationShiftKey = keyof typeof SEEDS;
+
+const idOf = (index: number) => `66c0d1e2f3a4b5c6d9${index.toString(16).padStart(6, "0")}`;
+
+/** The ids the journeys open. */
+export const TIMECLOCK_INTEGRATION_SHIFT_IDS = Object.fromEntries(
+  Object.keys(SEEDS).map((key, index) => [key, idOf(index + 1)]),
+) as Record<TimeclockIntegrationShiftKey, string>;
+
+const KIOSK = { asAgencyId: 3141, asAgencyName: "Wrenfold", kioskLocation: "next to the staff entrance" };
+
+const STATE_EXTRAS: Record<TimeclockIntegrationShiftKey, Record<string, unknown>> = {
+  kiosk: { touchpointIntegration: { ...KIOSK, isWebhookOn: true } },
+  kioskWithMinVersion: { touchpointIntegration: { ...KIOSK, minVersion: { store: "9.0.0", ota: "1" } } },
+  compliancePhoto: {
+    hcfTimeclockComplianceRollout: { state: "enabled", minimalOtaVersion: "*", minimalStoreVersion: "*" },
+  },
+  complianceVideo: {
+    hcfTimeclockComplianceRollout: {
+      state: "enabled",
+      minimalOtaVersion: "*",
+      minimalStoreVersion: "*",
+      useVideo: true,
+      videoMinimalVersion: { ota: "*", store: "*" },
+      videoConfig: { videoWidth: 414, videoHeight: 736, maxVideoLength: 20, minVideoLength: 3 },
+      timeclockLocation: "by the nurses' station",
+      timeclockPin: "4821",
+      timeclockGifUrl: "assets/gifs/nfcTap.gif",
+    },
+  },
+};
+
+export function buildTimeclockIntegrationShifts(
+  now: Date,
+  facilities: Record<FacilityKey, Facility>,
+): Shift[] {
+  return buildSeededShifts(SEEDS, idOf, now, facilities);
+}
+
+/** What the shift state of a seeded shift adds to its metadata; nothing for other shifts. */
+export function findTimeclockIntegrationStateExtras(shiftId: string): Record<string, unknown> {
+  const key = (Object.keys(TIMECLOCK_INTEGRATION_SHIFT_IDS) as TimeclockIntegrationShiftKey[]).find(
+    (candidate) => TIMECLOCK_INTEGRATION_SHIFT_IDS[candidate] === shiftId,
+  );
+  return key === undefined ? {} : STATE_EXTRAS[key];
+}
