@@ -14,7 +14,7 @@ const SHIFT_IDS = {
 } as const;
 
 const TIMESHEET_SHIFT_IDS = {
-  awaitingTimesheet: "66c0d1e2f3a4b5c6d8000004",
+  signedTimesheetDue: "66c0d1e2f3a4b5c6d800000c",
   photoUploadStarted: "66c0d1e2f3a4b5c6d800000b",
 } as const;
 
@@ -44,7 +44,7 @@ const isClockPost = (shiftId: string) => (request: Request) =>
   request.method() === "POST" && request.url().includes(`/shifts/record_timekeeping_action/${shiftId}`);
 
 test.describe("legacy clock button", () => {
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 60_000 });
 
   test("clocks in from 0.3 miles away and starts the break early after asking", async ({ page, context }) => {
     const latitude = WORKPLACE.latitude + 0.3 * MILE_IN_LATITUDE;
@@ -125,12 +125,12 @@ test.describe("legacy clock button", () => {
 });
 
 test.describe("timesheets of the legacy shift page", () => {
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 60_000 });
 
   test("a clocked-out shift is signed by a workplace employee in the app", async ({ page }) => {
     await signInAs(page, "active");
     // A clocked-out shift has left the Bookings tab's cards; its page is opened directly.
-    await page.goto(`/home/myShifts/${TIMESHEET_SHIFT_IDS.awaitingTimesheet}`);
+    await page.goto(`/home/myShifts/${TIMESHEET_SHIFT_IDS.signedTimesheetDue}`);
     await page.getByRole("button", { name: "Get Workplace Signature" }).click(FIRST_SCREEN);
 
     const summary = page.getByRole("dialog", { name: "Timesheet summary" });
@@ -146,13 +146,27 @@ test.describe("timesheets of the legacy shift page", () => {
     await expect(summary.getByText("Ann Lee, please sign below.")).toBeVisible({ timeout: 10_000 });
 
     const pad = summary.getByRole("img", { name: "Signature Pad" });
-    const box = await pad.boundingBox();
-    if (box === null) throw new Error("The signature pad has no box");
-    await page.mouse.move(box.x + 30, box.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
-    await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
-    await page.mouse.up();
+    await pad.scrollIntoViewIfNeeded();
+    // One stroke across the pad, as a finger would draw it.
+    await pad.evaluate((canvas: HTMLCanvasElement) => {
+      const { left, top } = canvas.getBoundingClientRect();
+      const at = (type: string, x: number, y: number, buttons: number) =>
+        new PointerEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          pointerId: 1,
+          pointerType: "touch",
+          isPrimary: true,
+          buttons,
+          pressure: buttons === 0 ? 0 : 0.5,
+          clientX: left + x,
+          clientY: top + y,
+        });
+      canvas.dispatchEvent(at("pointerdown", 30, 40, 1));
+      for (let step = 1; step <= 10; step += 1)
+        window.dispatchEvent(at("pointermove", 30 + step * 15, 40 + step * 5, 1));
+      window.dispatchEvent(at("pointerup", 180, 90, 0));
+    });
 
     const storagePut = page.waitForRequest(
       (request) => request.method() === "PUT" && request.url().includes("timesheet"),
@@ -160,7 +174,7 @@ test.describe("timesheets of the legacy shift page", () => {
     const timecardPut = page.waitForRequest(
       (request) =>
         request.method() === "PUT" &&
-        request.url().includes(`/v2/shifts/timecard/${TIMESHEET_SHIFT_IDS.awaitingTimesheet}`),
+        request.url().includes(`/v2/shifts/timecard/${TIMESHEET_SHIFT_IDS.signedTimesheetDue}`),
     );
     await summary.getByRole("button", { name: "Submit" }).click();
     expect(await (await storagePut).headerValue("authorization")).toBeNull();

@@ -110,6 +110,19 @@ const SEEDS = {
     } as Partial<Facility>,
     extra: () => ({ isDezededIva: false }),
   },
+  // Clocked out, signed in the app by a workplace employee (no sign-out questions there).
+  signedTimesheetDue: {
+    facility: "cypressPoint",
+    startsInMinutes: -9 * 60,
+    facilityOverride: { requireTimecardPhoto: true },
+    extra: (start) => ({
+      clockInOut: { start: start.toISOString(), end: addHours(start, 8).toISOString() },
+      lunchInOut: {
+        start: addHours(start, 4).toISOString(),
+        end: addMinutes(addHours(start, 4), 30).toISOString(),
+      },
+    }),
+  },
 } satisfies Record<string, TimekeepingSeed>;
 
 export type TimekeepingShiftKey = keyof typeof SEEDS;
