@@ -16,7 +16,7 @@ const SEEDS = {
 
 export type TimeclockIntegrationShiftKey = keyof typeof SEEDS;
 
-const idOf = (index: number) => `66c0d1e2f3a4b5c6d9${index.toString(16).padStart(6, "0")}`;
+const idOf = (index: number) => `66c0d1e2f3a4b5c6da${index.toString(16).padStart(6, "0")}`;
 
 /** The ids the journeys open. */
 export const TIMECLOCK_INTEGRATION_SHIFT_IDS = Object.fromEntries(
