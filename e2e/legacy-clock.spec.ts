@@ -186,7 +186,9 @@ test.describe("timesheets of the legacy shift page", () => {
     await expect(page.getByRole("button", { name: "Get Workplace Signature" })).toBeHidden(FIRST_SCREEN);
   });
 
-  test("a shift paid after verification hands in a photo", async ({ page }) => {
+  test("a shift paid after verification hands in a photo", async ({ page, withFlags }) => {
+    // The upload opens at the start instead of an hour after it.
+    await withFlags({ "convert-to-nonIP-after-x-minutes": 0 });
     await signInAs(page, "active");
     await openFromBookings(page, TIMESHEET_SHIFT_IDS.photoUploadStarted);
     await expect(page.getByText("I don’t have a timesheet")).toBeVisible(FIRST_SCREEN);

@@ -101,10 +101,11 @@ const SEEDS = {
       featureSettings: { radarTimekeepingValidations: false, displayTimeSheetSummary: false },
     } as Partial<Facility>,
   },
-  // Paid after verification, started two hours ago at a workplace that takes a photo.
+  // Paid after verification, started half an hour ago at a workplace that takes a photo (after
+  // my shifts' "started" seed, which stays the first booking the worker sees).
   photoUploadStarted: {
     facility: "lakeside",
-    startsInMinutes: -120,
+    startsInMinutes: -30,
     facilityOverride: {
       featureSettings: { radarTimekeepingValidations: false, displayTimeSheetSummary: false },
     } as Partial<Facility>,
