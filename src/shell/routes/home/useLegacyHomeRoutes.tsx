@@ -89,9 +89,32 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
     { path: underHome(Paths.RATINGS_PRIORITY_ACCESS), element: <Screens.PriorityAccessPage /> },
     { path: underHome(Paths.RATINGS_A_TEAM), element: <Screens.PriorityPlusPage /> },
     { path: underHome(Paths.RATINGS_BADGES), element: <Screens.WorkerBadgesPage /> },
-    { path: underHome(Paths.OPEN_SHIFT_DAY_VIEW), element: <Screens.OpenShiftDayPage /> },
-    { path: `${SHARED_SHIFT_PATH}/*`, element: <Screens.SharedShiftPage /> },
-    { path: underHome(Paths.OPEN_SHIFT_FACILITY), element: <Screens.FacilityOpenShiftsLinkPage /> },
+    // The older open-shift lists book through the legacy book button, which asks for missing
+    // documents through this provider.
+    {
+      path: underHome(Paths.OPEN_SHIFT_DAY_VIEW),
+      element: (
+        <Screens.LegacyBookingDocumentsProvider>
+          <Screens.OpenShiftDayPage />
+        </Screens.LegacyBookingDocumentsProvider>
+      ),
+    },
+    {
+      path: `${SHARED_SHIFT_PATH}/*`,
+      element: (
+        <Screens.LegacyBookingDocumentsProvider>
+          <Screens.SharedShiftPage />
+        </Screens.LegacyBookingDocumentsProvider>
+      ),
+    },
+    {
+      path: underHome(Paths.OPEN_SHIFT_FACILITY),
+      element: (
+        <Screens.LegacyBookingDocumentsProvider>
+          <Screens.FacilityOpenShiftsLinkPage />
+        </Screens.LegacyBookingDocumentsProvider>
+      ),
+    },
     { path: underHome(Paths.ACCOUNT), element: <Screens.AccountPage /> },
     { path: underHome(Paths.CHAT), element: <Screens.FacilityChatPage /> },
     { path: underHome(Paths.ADDRESS), element: <Screens.AddressViewPage /> },
