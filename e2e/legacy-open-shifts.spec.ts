@@ -69,14 +69,11 @@ test.describe("the legacy open-shift screens", () => {
     await page.getByRole("button", { name: /^AM/ }).click();
     const amItem = page.getByRole("dialog").getByTestId("legacy-shift-item");
     await expect(amItem).toHaveCount(1);
+    // Maya still owes documents for the workplace: the book button asks for them first.
     await amItem.getByRole("button", { name: /^Book/ }).click();
-    await page
-      .getByRole("dialog")
-      .last()
-      .getByRole("button", { name: /^(Book|Confirm|Yes)/ })
-      .first()
-      .click();
-    await expect(amItem).toContainText("You're Working This Shift!");
+    const documents = page.getByRole("dialog").last();
+    await expect(documents.getByText(/You're missing/)).toBeVisible();
+    await expect(documents.getByRole("button", { name: "View All" })).toBeVisible();
   });
 
   test("a workplace's open shifts page by day, 50 at a time, and its blocks", async ({ page, withFlags }) => {
