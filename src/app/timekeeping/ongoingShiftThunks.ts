@@ -14,6 +14,7 @@ import {
   type TimeSpan,
   type ExtraWorkedTime,
   type SelectedFile,
+  type TimecardWithTimes,
   uploadSignedTimecard,
   uploadTimecard,
   uploadTimecardV1,
@@ -352,18 +353,8 @@ export function uploadTimecardOrQueue(
     });
 }
 
-export interface SubmitTimecardOrQueueInput {
-  file: string;
-  submitClockInOut?: TimeSpan;
-  submitLunchInOut?: TimeSpan;
-  shiftId: string;
-  digitallySignedBy?: string;
-  fileType: string;
-  fileBlob?: Blob;
-  extraWorkedTime?: ExtraWorkedTime;
-  /** Ends the live upload when its caller gives up. */
-  signal?: AbortSignal;
-}
+/** The summary's timesheet with its times, as the timesheet pieces hand it over. */
+export type SubmitTimecardOrQueueInput = TimecardWithTimes;
 
 /** The summary's timesheet with its times; queued offline with the signer, replayed with its times. */
 export function submitTimecardOrQueue(

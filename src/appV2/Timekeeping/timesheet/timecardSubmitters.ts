@@ -42,6 +42,7 @@ export interface TimecardWithTimes {
   fileType: string;
   fileBlob?: Blob;
   extraWorkedTime?: ExtraWorkedTime;
+  /** Ends the live upload when its caller gives up. */
   signal?: AbortSignal;
 }
 
