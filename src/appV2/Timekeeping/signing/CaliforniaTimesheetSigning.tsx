@@ -21,6 +21,25 @@ export interface CaliforniaTimesheetSigningProps extends SigningFlowProps {
   ) => void;
 }
 
+interface BackAndContinueProps {
+  onBack: () => void;
+  onContinue: () => void;
+  isContinueDisabled: boolean;
+}
+
+function BackAndContinue({ onBack, onContinue, isContinueDisabled }: BackAndContinueProps) {
+  return (
+    <Box sx={{ display: "flex", gap: 2 }}>
+      <Button fullWidth variant="outlined" onClick={onBack}>
+        Back
+      </Button>
+      <Button fullWidth variant="contained" disabled={isContinueDisabled} onClick={onContinue}>
+        Continue
+      </Button>
+    </Box>
+  );
+}
+
 /** The California timesheet: the worker signs, then a workplace employee names, describes and signs. */
 export function CaliforniaTimesheetSigning({
   shift,
@@ -97,19 +116,11 @@ export function CaliforniaTimesheetSigning({
             value={employeeName}
             onChange={setEmployeeName}
           />
-          <Box sx={{ display: "flex", gap: 2 }}>
-            <Button fullWidth variant="outlined" onClick={() => goTo(SignatureStep.HCP_SIGNATURE)}>
-              Back
-            </Button>
-            <Button
-              fullWidth
-              variant="contained"
-              disabled={!hasLatinLetter(employeeName)}
-              onClick={() => goTo(SignatureStep.HCF_INFO)}
-            >
-              Continue
-            </Button>
-          </Box>
+          <BackAndContinue
+            onBack={() => goTo(SignatureStep.HCP_SIGNATURE)}
+            isContinueDisabled={!hasLatinLetter(employeeName)}
+            onContinue={() => goTo(SignatureStep.HCF_INFO)}
+          />
         </Box>
       );
     case SignatureStep.HCF_INFO:
@@ -132,19 +143,11 @@ export function CaliforniaTimesheetSigning({
             value={nursing}
             onChange={setNursing}
           />
-          <Box sx={{ display: "flex", gap: 2 }}>
-            <Button fullWidth variant="outlined" onClick={() => goTo(SignatureStep.HCP_SIGNATURE)}>
-              Back
-            </Button>
-            <Button
-              fullWidth
-              variant="contained"
-              disabled={station.trim() === "" || nursing.trim() === ""}
-              onClick={() => goTo(SignatureStep.HCF_SIGNATURE)}
-            >
-              Continue
-            </Button>
-          </Box>
+          <BackAndContinue
+            onBack={() => goTo(SignatureStep.HCP_SIGNATURE)}
+            isContinueDisabled={station.trim() === "" || nursing.trim() === ""}
+            onContinue={() => goTo(SignatureStep.HCF_SIGNATURE)}
+          />
         </Box>
       );
     case SignatureStep.HCF_BREAK_CONFIRMATION:
