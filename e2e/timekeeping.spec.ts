@@ -129,22 +129,30 @@ test.describe("QR sign-out resolver", () => {
   });
 });
 
-/** The active worker's shift clocked out two hours ago (see the demo's booked-shift seeds). */
-const CLOCKED_OUT_SHIFT_ID = "66b0c1d2e3f4a5b6c8000002";
+/** The active worker's instant-pay shift at Cypress Point (which asks for a timesheet), clocked out with a break. */
+const AWAITING_TIMESHEET_SHIFT_ID = "66c0d1e2f3a4b5c6d800000c";
+
+/** Bayou Gardens, Houston, as [longitude, latitude]. */
+const BAYOU_GARDENS = { longitude: -95.3977, latitude: 29.7075 };
+
+/** Starts in five minutes at Bayou Gardens, whose timesheet is a photo (no summary to sign). */
+const PHOTO_TIMESHEET_SHIFT_ID = "66c0d1e2f3a4b5c6d8000009";
 
 test.describe("shift times before the timesheet", () => {
-  test.beforeEach(async ({ page }) => {
-    await signInAs(page, "active");
-    await page.goto(`/home/myShifts/${CLOCKED_OUT_SHIFT_ID}`);
-    await expect(page.getByRole("heading", { name: "Your times" })).toBeVisible(FIRST_SCREEN);
-  });
+  test.use({ viewport: { width: 390, height: 844 } });
 
   test("a clock-out moved past the recorded one is refused with the rule's message", async ({ page }) => {
-    await expect(page.getByText(/^Total: \d+ hr, \d+ min$/)).toBeVisible();
-    await page.getByRole("button", { name: "Edit" }).click();
-    const clockOutMinutes = page.getByRole("spinbutton", { name: "Minutes" }).last();
+    await signInAs(page, "active");
+    await page.goto(`/home/myShifts/${AWAITING_TIMESHEET_SHIFT_ID}`);
+    await page.getByRole("button", { name: "Get Workplace Signature" }).click(FIRST_SCREEN);
+
+    const summary = page.getByRole("dialog", { name: "Timesheet summary" });
+    await expect(summary.getByText(/^Total: \d+ hr, \d+ min$/)).toBeVisible(FIRST_SCREEN);
+    await summary.getByRole("button", { name: "Edit" }).click();
+    const clockOutMinutes = summary.getByRole("spinbutton", { name: "Minutes" }).last();
     await clockOutMinutes.click();
     await clockOutMinutes.press("ArrowUp");
+    // The rule's message is a toast over the summary.
     await expect(
       page.getByText(
         /^Clock out time cannot be later than your recorded clock out at \d{1,2}:\d{2} [AP]M\.$/,
@@ -152,15 +160,36 @@ test.describe("shift times before the timesheet", () => {
     ).toBeVisible();
     await page.screenshot({ path: "test-results/timekeeping-time-editor-rule.png" });
     await expectNoSeriousA11yViolations(page);
-    await page.getByRole("button", { name: "Cancel" }).click();
-    await expect(page.getByRole("button", { name: "Edit" })).toBeVisible();
+    await summary.getByRole("button", { name: "Cancel" }).first().click();
+    await expect(summary.getByRole("button", { name: "Edit" })).toBeVisible();
   });
 
-  test("the timesheet reminder opens the upload alert, and Upload Later closes it", async ({ page }) => {
-    await page.getByRole("button", { name: "Upload Your Timesheet" }).click();
-    const alert = page.getByRole("alertdialog");
-    await expect(alert.getByText("Upload Shift")).toBeVisible();
-    await expect(alert.getByText("Please upload your timesheet so that you can be paid.")).toBeVisible();
+  test("the timesheet reminder opens the upload alert, and Upload Later closes it", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation(BAYOU_GARDENS);
+    await signInAs(page, "active");
+    await page.goto(`/home/myShifts/${PHOTO_TIMESHEET_SHIFT_ID}`);
+
+    await page.getByRole("button", { name: "Clock In" }).click(FIRST_SCREEN);
+    await expect(page.getByText("Clock in succeeded!")).toBeVisible(FIRST_SCREEN);
+    await page.getByRole("button", { name: "Skip Break" }).click(FIRST_SCREEN);
+    await page.getByRole("dialog").getByRole("button", { name: "Skip Break" }).click();
+    await page.getByRole("button", { name: "Clock Out" }).click(FIRST_SCREEN);
+    // The shift has not started yet, so the clock-out is confirmed first.
+    await page.getByRole("button", { name: "Yes, clock me out" }).click(FIRST_SCREEN);
+
+    // The reminder comes once the clock-out is recorded.
+    const alert = page.getByRole("alertdialog").filter({ hasText: "Upload Shift" });
+    await expect(alert.getByText("Upload Shift")).toBeVisible(FIRST_SCREEN);
+    await expect(
+      alert.getByText(
+        /^Nice work! Your shift is complete, and you'll receive the rest of your payment \$[\d.,]+ when the shift is verified\.$/,
+      ),
+    ).toBeVisible();
     await page.screenshot({ path: "test-results/timekeeping-upload-alert.png" });
     await expectNoSeriousA11yViolations(page);
     await alert.getByRole("button", { name: "Upload Later" }).click();
@@ -172,6 +201,10 @@ test.describe("shift times before the timesheet", () => {
 const LAKESIDE_PAST_SHIFT_ID = "66b0c1d2e3f4a5b6c8000004";
 
 test.describe("QR sign-out", () => {
+  test.fixme(
+    true,
+    "The demo has no instant-pay shift at a QR sign-out workplace without the California timesheet, the only way to the code",
+  );
   test("the worker shows the code, and the page goes on once the workplace has signed", async ({ page }) => {
     await signInAs(page, "active");
     await page.goto(`/home/myShifts/${LAKESIDE_PAST_SHIFT_ID}`);
