@@ -37,6 +37,7 @@ import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type UseCancellationPolicy } from "./cancellationPolicyHook";
+import { LegacyCancelShiftModal } from "./LegacyCancelShiftModal";
 import { LegacyShiftTitleBlock } from "./LegacyShiftTitleBlock";
 import { ShiftActionFooter } from "./ShiftActionFooter";
 
@@ -203,6 +204,7 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                   const reloaded = await legacyShiftApi.fetchMyShiftDetails({ shiftId });
                   return reloaded?.geofence as GeofenceRecord | null | undefined;
                 }}
+                CancelShiftModal={LegacyCancelShiftModal}
               />
             </>
           )}

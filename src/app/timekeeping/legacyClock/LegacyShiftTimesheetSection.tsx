@@ -28,7 +28,7 @@ import {
   type TimekeepingThunk,
   uploadTimecardOrQueue,
 } from "../ongoingShiftThunks";
-import { NoTimesheetPrompt } from "./clockHandOffs";
+import { NoTimesheetPrompt, type NoTimesheetPromptProps } from "./clockHandOffs";
 import { type ClockButtonShift, type ShiftStateData } from "./ShiftClockButton";
 import { TimesheetOptions } from "./TimesheetOptions";
 
@@ -46,6 +46,8 @@ export interface LegacyShiftTimesheetSectionProps {
   loadShiftDetails: () => Promise<unknown>;
   suggestBreakWindow?: (clockInOut: TimeSpan) => { start: Date; end: Date } | undefined;
   loadShiftGeofence?: () => Promise<GeofenceRecord | null | undefined>;
+  /** My shifts' `LegacyCancelShiftModal`, for the no-timesheet prompt's "I didn't work this shift". */
+  CancelShiftModal: NoTimesheetPromptProps["CancelShiftModal"];
 }
 
 /** The legacy shift page's timekeeping: the clock button or the upload options, and what they open. */
@@ -55,6 +57,7 @@ export function LegacyShiftTimesheetSection({
   loadShiftDetails,
   suggestBreakWindow,
   loadShiftGeofence,
+  CancelShiftModal,
 }: LegacyShiftTimesheetSectionProps) {
   const dispatch = useDispatch() as unknown as <R>(thunk: TimekeepingThunk<R>) => R;
   const alerts = useTimekeepingAlerts();
@@ -166,8 +169,9 @@ export function LegacyShiftTimesheetSection({
       ) : null}
       <NoTimesheetPrompt
         modalState={noTimesheetModal}
-        shiftId={shift._id}
+        shift={shift}
         onClose={noTimesheetModal.closeModal}
+        CancelShiftModal={CancelShiftModal}
       />
       <TimekeepingAlertDialog alerts={alerts} />
     </>

@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyShiftDetailsPage } from "@/app/myShifts/MyShiftDetailsPage";
 import { createAppStore } from "@/app/store";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -63,9 +64,12 @@ function at(shiftId: string) {
       <Provider store={createAppStore()}>
         <MemoryRouter initialEntries={[`/home/myShifts/${shiftId}`]}>
           <ThemeProvider theme={getTheme()}>
-            <Routes>
-              <Route path="/home/myShifts/:shiftId" element={children} />
-            </Routes>
+            {/* The app shell's backdrop, which the no-timesheet prompt's help article uses. */}
+            <BackdropProvider>
+              <Routes>
+                <Route path="/home/myShifts/:shiftId" element={children} />
+              </Routes>
+            </BackdropProvider>
           </ThemeProvider>
         </MemoryRouter>
       </Provider>

@@ -70,13 +70,13 @@ import {
 import {
   ChartingAttestationSheet,
   ChartingReminderAtClockIn,
-  getTouchpointIntegrationConfig,
   KioskQrClockModal,
   logShiftStepCount,
   NfcTimeClockScanFlow,
   requestPhysicalActivityPermission,
   TimeclockCompliancePhotoFlow,
   TimeclockComplianceVideoFlow,
+  useTouchpointIntegrationConfig,
 } from "./clockHandOffs";
 import {
   type CheckedShift,
@@ -250,7 +250,7 @@ function ShiftClockButtonBody({
     currentStage === ShiftStages.CLOCK_IN && breakPolicyNeeded && acknowledgements.isLoading;
   const acknowledge = useAcknowledgeFacilityNote();
 
-  const kioskConfig = getTouchpointIntegrationConfig({ integrationConfig: metadata?.touchpointIntegration });
+  const kioskConfig = useTouchpointIntegrationConfig({ integrationConfig: metadata?.touchpointIntegration });
   const appInfo = useAppInfo();
   const complianceRollout = metadata?.hcfTimeclockComplianceRollout as
     Parameters<typeof isTimeclockComplianceEnabledForApp>[0] | undefined;
@@ -767,7 +767,7 @@ function ShiftClockButtonBody({
       {kioskConfig === undefined ? null : (
         <KioskQrClockModal
           modalState={kioskModal}
-          {...(kioskConfig.kioskLocation === undefined ? {} : { kioskLocation: kioskConfig.kioskLocation })}
+          kioskLocation={kioskConfig.kioskLocation}
           payload={{
             agencyId: kioskConfig.agencyId,
             agencyName: kioskConfig.agencyName,
@@ -915,17 +915,20 @@ function ShiftClockButtonBody({
           }}
         />
       ) : null}
-      {shift._id && shift.facilityId ? (
+      {shift._id && shift.facilityId && feedbackConfig.chartingReminderEnabled ? (
         <ChartingReminderAtClockIn
           modalState={chartingReminderModal}
           shiftId={shift._id}
           workplaceId={shift.facilityId}
+          workerId={workerId}
         />
       ) : null}
       {shift._id && shift.facilityId && feedbackConfig.chartingAttestationMessage ? (
         <ChartingAttestationSheet
           modalState={attestationModal}
           message={feedbackConfig.chartingAttestationMessage}
+          shiftId={shift._id}
+          workplaceId={shift.facilityId}
           onConfirm={() => {
             attestationModal.closeModal();
             if (feedbackBeforeClockOut) void uploadTimeSheet();

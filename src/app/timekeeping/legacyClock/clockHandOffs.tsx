@@ -1,9 +1,10 @@
 /**
  * Every piece the legacy clock button hands a tap to that another flow owns: the kiosk QR punch,
  * the time-clock compliance flows, the NFC time-clock scan, the charting reminder and attestation,
- * the no-timesheet prompt and the step counts. Until each flow lands, a minimal stand-in with the
- * same name and inputs sits here (each one marked as awaiting its flow); the button reaches them
- * only through this file.
+ * the no-timesheet prompt and the step counts. The button reaches them only through this file.
+ * Timekeeping's own pieces are used here, with a thin adapter where the button's inputs differ;
+ * the compliance flows are still a minimal stand-in with the same name and inputs, awaiting the
+ * compliance flow.
  */
 import Dialog from "@mui/material/Dialog";
 import DialogActions from "@mui/material/DialogActions";
@@ -11,50 +12,85 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { Button, type ModalState, Text } from "@wrf/kit";
 
+import {
+  ChartingAttestationSheet as TimekeepingChartingAttestationSheet,
+  ChartingCredentialsSheet,
+  ChartingReminderAtClockIn as TimekeepingChartingReminderAtClockIn,
+  KioskQrClockModal as TimekeepingKioskQrClockModal,
+  type KioskQrPayloadFields,
+  logShiftStepCount as logTimekeepingShiftStepCount,
+  NfcHashValidationAction,
+  NfcTimeClockScanFlow as TimekeepingNfcTimeClockScanFlow,
+  type NfcTimeClockScanFlowProps as TimekeepingNfcTimeClockScanFlowProps,
+  type NoTimesheetCancelShiftModal,
+  NoTimesheetPrompt as TimekeepingNoTimesheetPrompt,
+  type PedometerHistogramSettings,
+  requestPhysicalActivityPermission as requestTimekeepingPhysicalActivityPermission,
+  touchpointIntegrationSchema,
+  type TouchpointIntegrationConfig,
+  useTouchpointIntegrationConfig as useTimekeepingTouchpointIntegrationConfig,
+  useWorkerChartingCredentials,
+  WorkerChartingCredentialsProvider,
+} from "@/appV2/Timekeeping";
+
 import { type NfcClockAction } from "./clockChainRules";
 
-export interface TouchpointIntegrationConfig {
-  agencyId?: string;
-  agencyName?: string;
-  kioskLocation?: string;
-  [member: string]: unknown;
-}
+type StepCountShift = Parameters<typeof requestTimekeepingPhysicalActivityPermission>[0];
+type NoTimesheetPromptShift = Parameters<typeof TimekeepingNoTimesheetPrompt>[0]["shift"];
 
-/** Awaiting the kiosk QR flow: the kiosk configuration of the shift state. */
-export function getTouchpointIntegrationConfig(input: {
+export { type TouchpointIntegrationConfig };
+
+/**
+ * The kiosk settings of the shift state, or nothing when the kiosk path does not apply. The
+ * button holds the integration unchecked, so it is read through the shift state's own schema first.
+ */
+export function useTouchpointIntegrationConfig(input: {
   integrationConfig: unknown;
 }): TouchpointIntegrationConfig | undefined {
-  const config = input.integrationConfig as TouchpointIntegrationConfig | null | undefined;
-  return config !== null && typeof config === "object" && config.agencyId ? config : undefined;
+  const parsed = touchpointIntegrationSchema.safeParse(input.integrationConfig);
+  return useTimekeepingTouchpointIntegrationConfig({
+    integrationConfig: parsed.success ? parsed.data : undefined,
+  });
 }
 
 export interface KioskQrClockModalProps {
   modalState: ModalState;
-  kioskLocation?: string;
-  payload: Record<string, unknown>;
+  kioskLocation: string;
+  payload: {
+    agencyId: number;
+    agencyName: string;
+    shiftId: string;
+    agentId?: string | null;
+    agentType?: string | null;
+    agentFirstName?: string | null;
+    agentLastName?: string | null;
+    facilityId?: string | null;
+    facilityName?: string | null;
+    punchType: KioskQrPayloadFields["punchType"];
+    /** When the worker tapped the clock button (ISO time). */
+    buttonTapTime?: string | undefined;
+  };
   onSuccess: () => void;
   onContinueAnyway: () => void;
   onCancel: () => void;
 }
 
-/** Awaiting the kiosk QR flow: offers only to go on without the scan. */
-export function KioskQrClockModal({ modalState, onContinueAnyway, onCancel }: KioskQrClockModalProps) {
-  return (
-    <Dialog open={modalState.modalIsOpen} onClose={onCancel} aria-labelledby="kiosk-qr-title">
-      <DialogTitle id="kiosk-qr-title">Scan QR code at kiosk</DialogTitle>
-      <DialogContent>
-        <Text variant="body2">The kiosk scan is not available in this version of the app.</Text>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="outlined" onClick={onCancel}>
-          Cancel
-        </Button>
-        <Button variant="contained" onClick={onContinueAnyway}>
-          Skip QR scan
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
+/** The kiosk QR punch; the button's payload becomes the modal's QR fields. */
+export function KioskQrClockModal({ payload, ...props }: KioskQrClockModalProps) {
+  const qrCodeProps: KioskQrPayloadFields = {
+    agencyId: payload.agencyId,
+    agencyName: payload.agencyName,
+    shiftId: payload.shiftId,
+    agentId: payload.agentId ?? "",
+    agentFirstName: payload.agentFirstName ?? "",
+    agentLastName: payload.agentLastName ?? "",
+    facilityId: payload.facilityId ?? "",
+    punchType: payload.punchType,
+    ...(payload.agentType ? { agentType: payload.agentType } : {}),
+    ...(payload.facilityName ? { facilityName: payload.facilityName } : {}),
+    ...(payload.buttonTapTime === undefined ? {} : { buttonTapTime: new Date(payload.buttonTapTime) }),
+  };
+  return <TimekeepingKioskQrClockModal {...props} qrCodeProps={qrCodeProps} />;
 }
 
 export interface TimeclockComplianceFlowProps {
@@ -89,9 +125,9 @@ function ComplianceStandIn({ modalState, onCancel }: TimeclockComplianceFlowProp
   );
 }
 
-/** Awaiting the compliance photo flow. */
+/** Awaiting the compliance flow (photo): a stand-in until it lands. */
 export const TimeclockCompliancePhotoFlow = ComplianceStandIn;
-/** Awaiting the compliance video flow. */
+/** Awaiting the compliance flow (video): a stand-in until it lands. */
 export const TimeclockComplianceVideoFlow = ComplianceStandIn;
 
 export interface NfcTimeClockScanFlowProps {
@@ -105,54 +141,53 @@ export interface NfcTimeClockScanFlowProps {
   onClose: () => void;
 }
 
-/** Awaiting the NFC time-clock flow: the worker may only give up DezededIva or close. */
+const NFC_ACTIONS: Record<NfcClockAction, NfcHashValidationAction> = {
+  "clock-in": NfcHashValidationAction.CLOCK_IN,
+  "clock-out": NfcHashValidationAction.CLOCK_OUT,
+  "break-start": NfcHashValidationAction.BREAK_START,
+  "break-end": NfcHashValidationAction.BREAK_END,
+  "skip-break": NfcHashValidationAction.SKIP_BREAK,
+};
+
+/** The NFC time-clock scan; giving up DezededIva is the scan's "convert" answer. */
 export function NfcTimeClockScanFlow({
-  modalState,
+  clockAction,
+  nfcTagRequests,
+  metaProps,
   onAcceptNonDezededIva,
-  onClose,
+  ...props
 }: NfcTimeClockScanFlowProps) {
   return (
-    <Dialog open={modalState.modalIsOpen} onClose={onClose} aria-labelledby="nfc-scan-title">
-      <DialogTitle id="nfc-scan-title">Scan the NFC time clock</DialogTitle>
-      <DialogContent>
-        <Text variant="body2">NFC scanning is not available in this version of the app.</Text>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="outlined" onClick={onClose}>
-          Close
-        </Button>
-        <Button variant="contained" onClick={onAcceptNonDezededIva}>
-          Accept Non-DezededIva
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <TimekeepingNfcTimeClockScanFlow
+      {...props}
+      clockAction={NFC_ACTIONS[clockAction]}
+      nfcTagRequests={nfcTagRequests as TimekeepingNfcTimeClockScanFlowProps["nfcTagRequests"]}
+      metaProps={{
+        workerId: metaProps.workerId ?? "",
+        workplaceId: metaProps.workplaceId ?? "",
+        workplaceName: metaProps.workplaceName,
+      }}
+      onConvertToNonDezededIva={onAcceptNonDezededIva}
+    />
   );
 }
 
 export interface ChartingAttestationSheetProps {
   modalState: ModalState;
   message: string;
+  shiftId: string;
+  workplaceId: string;
   onConfirm: () => void;
 }
 
-/** Awaiting the charting flows: the attestation text and one confirmation. */
-export function ChartingAttestationSheet({ modalState, message, onConfirm }: ChartingAttestationSheetProps) {
+/** The charting attestation before clock-out. */
+export function ChartingAttestationSheet({ message, onConfirm, ...props }: ChartingAttestationSheetProps) {
   return (
-    <Dialog
-      open={modalState.modalIsOpen}
-      onClose={modalState.closeModal}
-      aria-labelledby="charting-attestation-title"
-    >
-      <DialogTitle id="charting-attestation-title">Before you clock out</DialogTitle>
-      <DialogContent>
-        <Text variant="body2">{message}</Text>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={onConfirm}>
-          I confirm
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <TimekeepingChartingAttestationSheet
+      {...props}
+      chartingAttestationMessage={message}
+      onConfirmClockOut={onConfirm}
+    />
   );
 }
 
@@ -160,37 +195,93 @@ export interface ChartingReminderAtClockInProps {
   modalState: ModalState;
   shiftId: string;
   workplaceId: string;
+  workerId?: string;
 }
 
-/** Awaiting the charting flows: shows nothing. */
-export function ChartingReminderAtClockIn(_props: ChartingReminderAtClockInProps) {
-  return null;
+function ChartingReminderSheets({ modalState, shiftId, workplaceId }: ChartingReminderAtClockInProps) {
+  const { data, chartingCredentialsModalState } = useWorkerChartingCredentials();
+  const credential =
+    data.chartingCredential === undefined ? {} : { chartingCredential: data.chartingCredential };
+  return (
+    <>
+      <TimekeepingChartingReminderAtClockIn
+        chartingReminderModalState={modalState}
+        chartingCredentialsModalState={chartingCredentialsModalState}
+        chartingCredentialSharingIsEnabled={data.chartingCredentialSharingIsEnabled}
+        shiftId={shiftId}
+        workplaceId={workplaceId}
+        {...credential}
+      />
+      <ChartingCredentialsSheet
+        modalState={chartingCredentialsModalState}
+        shiftId={shiftId}
+        workplaceId={workplaceId}
+        {...credential}
+      />
+    </>
+  );
 }
 
-/** Awaiting the step-count flow: asks nothing. */
-export async function requestPhysicalActivityPermission(_shift: unknown): Promise<void> {}
-/** Awaiting the step-count flow: counts nothing. */
-export async function logShiftStepCount(_shift: unknown, _histogram: unknown): Promise<void> {}
+/** The charting reminder after clock-in, with the workplace's shared login when there is one. */
+export function ChartingReminderAtClockIn(props: ChartingReminderAtClockInProps) {
+  return (
+    <WorkerChartingCredentialsProvider
+      workplaceId={props.workplaceId}
+      {...(props.workerId ? { workerId: props.workerId } : {})}
+    >
+      <ChartingReminderSheets {...props} />
+    </WorkerChartingCredentialsProvider>
+  );
+}
+
+/** At clock-in: asks once for the physical-activity permission. */
+export async function requestPhysicalActivityPermission(shift: StepCountShift): Promise<void> {
+  await requestTimekeepingPhysicalActivityPermission(shift);
+}
+
+/**
+ * At clock-out: logs the steps since clock-in. The flag may leave out the bucket size; then the
+ * steps are logged without buckets.
+ */
+export async function logShiftStepCount(
+  shift: StepCountShift,
+  histogram: { enabled: false } | { enabled: true; bucketSizeInMinutes?: number | undefined },
+): Promise<void> {
+  const histogramSettings: PedometerHistogramSettings =
+    histogram.enabled && histogram.bucketSizeInMinutes !== undefined
+      ? { enabled: true, bucketSizeInMinutes: histogram.bucketSizeInMinutes }
+      : { enabled: false };
+  await logTimekeepingShiftStepCount({ shift, histogramSettings });
+}
 
 export interface NoTimesheetPromptProps {
   modalState: ModalState;
-  shiftId: string;
+  shift: NoTimesheetPromptShift;
   onClose: () => void;
+  setCanShowUploadButton?: (canShow: boolean) => void;
+  /**
+   * My shifts' `LegacyCancelShiftModal`, handed in by the shift page: My shifts imports this
+   * folder, so importing it here would close a circle.
+   */
+  CancelShiftModal: NoTimesheetCancelShiftModal;
 }
 
-/** Awaiting the no-timesheet flow: says where to turn and closes. */
-export function NoTimesheetPrompt({ modalState, onClose }: NoTimesheetPromptProps) {
+/** The no-timesheet prompt, with My shifts' cancellation for "I didn't work this shift". */
+export function NoTimesheetPrompt({
+  modalState,
+  shift,
+  onClose,
+  setCanShowUploadButton = () => {},
+  CancelShiftModal,
+}: NoTimesheetPromptProps) {
   return (
-    <Dialog open={modalState.modalIsOpen} onClose={onClose} aria-labelledby="no-timesheet-title">
-      <DialogTitle id="no-timesheet-title">No timesheet?</DialogTitle>
-      <DialogContent>
-        <Text variant="body2">Ask the workplace for a copy of your timesheet, then upload it here.</Text>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={onClose}>
-          Close
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <TimekeepingNoTimesheetPrompt
+      visible={modalState.modalIsOpen}
+      setVisible={(visible) => (visible ? modalState.openModal() : modalState.closeModal())}
+      cancel={onClose}
+      shift={shift}
+      setCanShowUploadButton={setCanShowUploadButton}
+      CancelShiftModal={CancelShiftModal}
+    />
   );
 }
