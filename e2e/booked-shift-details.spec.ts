@@ -187,7 +187,8 @@ test.describe("legacy shift details", () => {
     await page.goto(`/home-v2/myShifts/shift-details/${SHIFT_IDS.reassigned}`);
     await expect(page.getByText(message)).toBeVisible(FIRST_SCREEN);
     await page.getByRole("button", { name: "Go to My Shifts" }).click();
-    await expect(page).toHaveURL(/\/home\/myShifts$/);
+    // At this redesign stage the older my-shifts page hands over to the bookings page.
+    await expect(page).toHaveURL(/\/home-v2\/myShifts$/);
   });
 
   test("a pending sent-home request leads back to the list", async ({ page }) => {
