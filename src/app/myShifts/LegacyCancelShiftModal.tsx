@@ -1,13 +1,8 @@
-import {
-  IonButton,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRadio,
-  IonRadioGroup,
-  IonSpinner,
-  IonTextarea,
-} from "@ionic/react";
+import { IonButton, IonSpinner } from "@ionic/react";
+import FormControlLabel from "@mui/material/FormControlLabel";
+import Radio from "@mui/material/Radio";
+import RadioGroup from "@mui/material/RadioGroup";
+import TextField from "@mui/material/TextField";
 import { useToast } from "@wrf/kit";
 import { useEffect, useMemo, useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -79,24 +74,33 @@ export function LegacyCancelShiftModal({ shift, onDismiss, onSuccess }: LegacyCa
 
   return (
     <LegacyModal isOpen title="Select a cancellation reason" onDismiss={onDismiss} hideBunnyLogo>
-      <IonList>
-        <IonRadioGroup value={reason} onIonChange={(event) => setReason(String(event.detail.value))}>
-          {reasons.map(({ code, label }) => (
-            <IonItem key={code}>
-              <IonRadio value={code}>{label}</IonRadio>
-            </IonItem>
-          ))}
-        </IonRadioGroup>
-      </IonList>
+      {/* The app's own form controls: Ionic's would load with the first screen. */}
+      <RadioGroup
+        aria-label="Cancellation reason"
+        value={reason ?? ""}
+        onChange={(event) => setReason(event.target.value)}
+        sx={{ paddingX: 2 }}
+      >
+        {reasons.map(({ code, label }) => (
+          <FormControlLabel
+            key={code}
+            value={code}
+            control={<Radio />}
+            label={label}
+            sx={{ minHeight: 48 }}
+          />
+        ))}
+      </RadioGroup>
       {/* Hidden until a reason is chosen, keeping its space. */}
       <div style={{ padding: 16, visibility: reason === undefined ? "hidden" : "visible" }}>
-        <IonLabel>Tell us what happened</IonLabel>
-        <IonTextarea
-          aria-label="Tell us what happened"
+        <TextField
+          label="Tell us what happened"
           placeholder="Add a description here (required)"
-          autoGrow={description === ""}
+          multiline
+          minRows={2}
+          fullWidth
           value={description}
-          onIonInput={(event) => setDescription(event.detail.value ?? "")}
+          onChange={(event) => setDescription(event.target.value)}
         />
       </div>
       <IonButton expand="block" disabled={button.disabled || isSending} onClick={() => void send()}>
