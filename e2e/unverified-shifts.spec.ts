@@ -204,7 +204,7 @@ test.describe("unverified shifts", () => {
 
     // The shift with a file: its re-upload ends with the thanks.
     const withFile = page
-      .locator("ion-card")
+      .locator(".MuiCard-root")
       .filter({ has: page.getByRole("button", { name: "UPLOAD NEW TIMESHEET" }) });
     await withFile.first().getByRole("button", { name: "UPLOAD NEW TIMESHEET" }).click();
     await page.getByRole("button", { name: "Reupload" }).click();

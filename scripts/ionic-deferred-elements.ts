@@ -3,7 +3,7 @@ import { type Plugin } from "vite";
 /**
  * Ionic's React package is one module, and the bundler places a module in one chunk whole: every
  * Ionic component that any lazy screen uses is defined by that module, so its element code (the
- * alert alone is 44 KB) lands in the first screen. For the overlays below, none of which the first
+ * alert alone is 44 KB) lands in the first screen. For the elements below, none of which the first
  * screen shows, the build turns the module's static import of the element's definition into one
  * that loads it when the browser is next idle. (The other components' wrappers also need the
  * element's class at once, to tell properties from attributes, so they cannot wait.) An element the app renders before then upgrades
@@ -18,6 +18,12 @@ export const DEFERRED_IONIC_ELEMENTS = [
   "ion-nav",
   "ion-popover",
   "ion-toast",
+  // Not drawn by the app at all (its own back button and tab bar are drawn with the component
+  // library), but the package's class wrappers keep them in the bundle whether used or not.
+  "ion-back-button",
+  "ion-tab-bar",
+  "ion-tab-button",
+  "ion-tabs",
 ] as const;
 
 const IONIC_REACT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;

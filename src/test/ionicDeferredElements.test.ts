@@ -25,7 +25,7 @@ describe("deferring Ionic element definitions in the build", () => {
   });
 
   it("keeps the elements the first screen draws as static imports", () => {
-    for (const tag of ["ion-app", "ion-content", "ion-header", "ion-tab-bar", "ion-router-outlet"]) {
+    for (const tag of ["ion-app", "ion-content", "ion-header", "ion-toolbar", "ion-router-outlet"]) {
       expect(rewritten, tag).toMatch(staticImportOf(tag));
     }
   });

@@ -9,6 +9,10 @@ import { resetDemoBackend, server } from "@/mocks/node";
 // longer than the library's one second before a `findBy…` gives up.
 configure({ asyncUtilTimeout: 5000 });
 
+// The toast provider draws with notistack from a lazily loaded module. Loaded here once, a test's
+// first toast does not wait for its transform.
+await import("@/kit/toasts/NotistackHost");
+
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(async () => {
   cleanup();

@@ -25,7 +25,6 @@ vi.mock("@ionic/react", async (importOriginal) => {
     IonTitle: plain,
     IonContent: plain,
     IonText: plain,
-    IonBackButton: () => null,
     IonActionSheet: () => null,
     IonAlert: () => null,
     IonSpinner: () => null,

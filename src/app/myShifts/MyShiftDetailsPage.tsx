@@ -1,12 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -35,6 +27,7 @@ import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { GoBackButton } from "@/appV2/lib/ui/layout";
 
 import { type UseCancellationPolicy } from "./cancellationPolicyHook";
 import { LegacyCancelShiftModal } from "./LegacyCancelShiftModal";
@@ -164,7 +157,7 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={DeprecatedGlobalAppV1Paths.MY_SHIFTS} />
+            <GoBackButton defaultBackTo={DeprecatedGlobalAppV1Paths.MY_SHIFTS} />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

@@ -1,4 +1,3 @@
-export { SnackbarToast } from "./SnackbarToast";
 export { SnackbarToastProvider } from "./SnackbarToastProvider";
 export { enqueueSnackbar, type ToastRequest, type ToastVariant } from "./toastQueue";
 export { useToast } from "./useToast";

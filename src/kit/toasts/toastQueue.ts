@@ -11,6 +11,7 @@ export interface ToastRequest {
 export const MAX_TOASTS_ON_SCREEN = 2;
 
 type ShowToast = (request: Required<ToastRequest>) => SnackbarKey;
+type CloseToast = (key?: SnackbarKey) => void;
 
 /**
  * Our own gate in front of notistack. Left alone, notistack makes room for a new toast by closing
@@ -22,6 +23,7 @@ export class ToastQueue {
   private readonly onScreen = new Map<SnackbarKey, string>();
   private readonly waiting: Array<Required<ToastRequest>> = [];
   private show: ShowToast | undefined;
+  private closer: CloseToast | undefined;
 
   readonly enqueue = (request: ToastRequest): void => {
     if (this.holds(request.message)) {
@@ -37,9 +39,15 @@ export class ToastQueue {
     this.showWaiting();
   };
 
+  /** Closes the toast with `key`, or every toast on screen; nothing is on screen before notistack is bound. */
+  readonly close = (key?: SnackbarKey): void => {
+    this.closer?.(key);
+  };
+
   /** Binds the queue to the mounted notistack provider; `undefined` unbinds it. */
-  setShow(show: ShowToast | undefined): void {
+  setShow(show: ShowToast | undefined, close?: CloseToast): void {
     this.show = show;
+    this.closer = show ? close : undefined;
     this.showWaiting();
   }
 
@@ -67,8 +75,8 @@ let activeQueue: ToastQueue | undefined;
  * Makes `queue` the one that stand-alone requests go to while its provider is mounted; the result
  * undoes it. Only a queue that is still the active one clears the slot, so a remount cannot lose it.
  */
-export function connectToastQueue(queue: ToastQueue, show: ShowToast): () => void {
-  queue.setShow(show);
+export function connectToastQueue(queue: ToastQueue, show: ShowToast, close?: CloseToast): () => void {
+  queue.setShow(show, close);
   activeQueue = queue;
   return () => {
     queue.setShow(undefined);

@@ -8,7 +8,14 @@ import { enqueueSnackbar, SnackbarToastProvider, useToast } from "./index";
 
 type Toasts = ReturnType<typeof useToast>;
 
-function renderWithToasts() {
+/** The provider draws with notistack once its lazily loaded host has arrived. */
+async function notistackLoaded() {
+  await act(async () => {
+    await import("./NotistackHost");
+  });
+}
+
+async function renderWithToasts() {
   const calls: Toasts[] = [];
   function Probe() {
     const toasts = useToast();
@@ -23,6 +30,7 @@ function renderWithToasts() {
     </SnackbarToastProvider>
   );
   const view = render(tree());
+  await notistackLoaded();
   const latest = () => {
     const toasts = calls.at(-1);
     if (!toasts) throw new Error("useToast has not rendered");
@@ -53,8 +61,8 @@ describe("toast queue", () => {
     vi.useRealTimers();
   });
 
-  it("shows at most two toasts and lets the third wait until one has closed", () => {
-    const { latest } = renderWithToasts();
+  it("shows at most two toasts and lets the third wait until one has closed", async () => {
+    const { latest } = await renderWithToasts();
 
     act(() => {
       latest().showErrorToast("First");
@@ -78,8 +86,8 @@ describe("toast queue", () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it("closes a toast by itself 5000 ms after it was shown", () => {
-    const { latest } = renderWithToasts();
+  it("closes a toast by itself 5000 ms after it was shown", async () => {
+    const { latest } = await renderWithToasts();
 
     act(() => latest().showWarningToast("Check your connection"));
     advance(4999);
@@ -92,8 +100,8 @@ describe("toast queue", () => {
   it.each([
     ["on screen", ["Invalid OTP"], "Invalid OTP", ["Invalid OTP"]],
     ["waiting", ["One", "Two", "Three"], "Three", ["One", "Two"]],
-  ])("drops a message equal to one %s", (_where, first, repeated, shown) => {
-    const { latest } = renderWithToasts();
+  ])("drops a message equal to one %s", async (_where, first, repeated, shown) => {
+    const { latest } = await renderWithToasts();
 
     act(() => {
       first.forEach((message) => latest().showErrorToast(message));
@@ -107,8 +115,8 @@ describe("toast queue", () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it("shows a message again once the equal toast has gone", () => {
-    const { latest } = renderWithToasts();
+  it("shows a message again once the equal toast has gone", async () => {
+    const { latest } = await renderWithToasts();
 
     act(() => latest().showErrorToast("Invalid OTP"));
     advance(5000 + EXIT_TIME_MS);
@@ -120,7 +128,7 @@ describe("toast queue", () => {
   it("closes a toast at once from its close button and brings up a waiting one", async () => {
     vi.useRealTimers();
     const user = userEvent.setup();
-    const { latest } = renderWithToasts();
+    const { latest } = await renderWithToasts();
 
     act(() => {
       latest().showErrorToast("First");
@@ -134,8 +142,8 @@ describe("toast queue", () => {
     await vi.waitFor(() => expect(toastTexts()).toEqual(["Second", "Third"]));
   });
 
-  it("closes every toast when closeSnackbar is called without a key", () => {
-    const { latest } = renderWithToasts();
+  it("closes every toast when closeSnackbar is called without a key", async () => {
+    const { latest } = await renderWithToasts();
 
     act(() => {
       latest().showSuccessToast("Saved");
@@ -147,8 +155,8 @@ describe("toast queue", () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it("takes toasts from code outside components into the same queue", () => {
-    const { latest } = renderWithToasts();
+  it("takes toasts from code outside components into the same queue", async () => {
+    const { latest } = await renderWithToasts();
 
     act(() => {
       enqueueSnackbar({ message: "Something went wrong while loading your profile" });
@@ -166,8 +174,8 @@ describe("toast queue", () => {
     expect(alerts[1]).toHaveClass("MuiAlert-filled", "MuiAlert-colorSuccess");
   });
 
-  it("draws each kind of toast with its severity, in the document body", () => {
-    const { latest, container } = renderWithToasts();
+  it("draws each kind of toast with its severity, in the document body", async () => {
+    const { latest, container } = await renderWithToasts();
 
     act(() => {
       latest().showErrorToast("Error");
@@ -181,8 +189,8 @@ describe("toast queue", () => {
     expect(error!.closest(".SnackbarContainerRoot")).not.toBeNull();
   });
 
-  it("keeps the show functions' identity from one rendering to the next", () => {
-    const { calls, renderAgain } = renderWithToasts();
+  it("keeps the show functions' identity from one rendering to the next", async () => {
+    const { calls, renderAgain } = await renderWithToasts();
 
     renderAgain();
 
@@ -211,7 +219,7 @@ describe("toast width", () => {
   it.each([
     [1024, "600px"],
     [400, "initial"],
-  ])("on a screen %s px wide has a minimum width of %s under the legacy theme", (width, minWidth) => {
+  ])("on a screen %s px wide has a minimum width of %s under the legacy theme", async (width, minWidth) => {
     setViewportWidth(width);
     const calls: Toasts[] = [];
     function Probe() {
@@ -225,6 +233,7 @@ describe("toast width", () => {
         </SnackbarToastProvider>
       </LegacyThemeProvider>,
     );
+    await notistackLoaded();
 
     act(() => calls.at(-1)!.showInfoToast("Shift booked"));
 

@@ -1,13 +1,15 @@
-import { useSnackbar } from "notistack";
 import { useCallback, useContext, useMemo } from "react";
 
 import { ToastQueueContext } from "./SnackbarToastProvider";
 import { enqueueSnackbar } from "./toastQueue";
 
+const closeNothing = () => undefined;
+
 /** The one way for a screen to show a transient message. */
 export function useToast() {
-  const { closeSnackbar } = useSnackbar();
-  const enqueue = useContext(ToastQueueContext)?.enqueue ?? enqueueSnackbar;
+  const queue = useContext(ToastQueueContext);
+  const enqueue = queue?.enqueue ?? enqueueSnackbar;
+  const closeSnackbar = queue?.close ?? closeNothing;
 
   const showSuccessToast = useCallback(
     (message: string) => enqueue({ message, variant: "success" }),

@@ -2,16 +2,15 @@ import {
   IonAlert,
   IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonContent,
   IonHeader,
   IonPage,
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
+import Card from "@mui/material/Card";
+import CardContent from "@mui/material/CardContent";
+import CardHeader from "@mui/material/CardHeader";
 import { useState } from "react";
 import { Navigate, useNavigate } from "react-router-dom";
 
@@ -58,11 +57,12 @@ export function NoUserDetailsPage() {
             minHeight: "100%",
           }}
         >
-          <IonCard>
-            <IonCardHeader>
-              <IonCardTitle>We couldn&apos;t find user details!</IonCardTitle>
-            </IonCardHeader>
-            <IonCardContent>
+          <Card sx={{ margin: 2 }}>
+            <CardHeader
+              title="We couldn't find user details!"
+              slotProps={{ title: { component: "h2", variant: "h6" } }}
+            />
+            <CardContent>
               <ul>
                 <li>
                   If you have initiated Signup Process, please{" "}
@@ -73,8 +73,8 @@ export function NoUserDetailsPage() {
                 <li>If you are an existing user, try log out and login again</li>
                 <li>If issue still persists, reach out to Wrenfold Support Team</li>
               </ul>
-            </IonCardContent>
-          </IonCard>
+            </CardContent>
+          </Card>
           <ContactSupportLink supportContext={SupportContext.NO_USER_SCREEN} />
         </div>
       </IonContent>

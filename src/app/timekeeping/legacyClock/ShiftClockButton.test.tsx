@@ -23,7 +23,6 @@ vi.mock("@ionic/react", async (importOriginal) => {
     IonButtons: plain,
     IonTitle: plain,
     IonContent: plain,
-    IonBackButton: () => null,
     IonAlert: ({
       isOpen,
       header,

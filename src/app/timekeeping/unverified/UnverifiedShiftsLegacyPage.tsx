@@ -1,14 +1,6 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import Card from "@mui/material/Card";
+import CardContent from "@mui/material/CardContent";
 import { useEffect } from "react";
 
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
@@ -20,6 +12,7 @@ import {
   useUnverifiedSelector as useAppSelector,
 } from "./legacyStore";
 import { type UnverifiedShift, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
+import { GoBackButton } from "@/appV2/lib/ui/layout";
 
 import { PendingBreakPaymentRow } from "./PendingBreakPaymentRow";
 import { UnverifiedShiftRow } from "./UnverifiedShiftRow";
@@ -44,7 +37,7 @@ export function UnverifiedShiftsLegacyPage() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" defaultHref="/home/myShifts" />
+            <GoBackButton defaultBackTo="/home/myShifts" />
           </IonButtons>
           <IonTitle>
             <span role="heading" aria-level={1}>
@@ -66,8 +59,8 @@ export function UnverifiedShiftsLegacyPage() {
           );
           if (shift?.type !== "shift") return null;
           return (
-            <IonCard key={request.id}>
-              <IonCardContent>
+            <Card sx={{ margin: 2 }} key={request.id}>
+              <CardContent>
                 <PendingBreakPaymentRow
                   shiftStart={shift.attributes.start}
                   shiftEnd={shift.attributes.end}
@@ -78,16 +71,16 @@ export function UnverifiedShiftsLegacyPage() {
                   breakStart={request.attributes.start}
                   breakEnd={request.attributes.end}
                 />
-              </IonCardContent>
-            </IonCard>
+              </CardContent>
+            </Card>
           );
         })}
         {shifts.map((shift) => (
-          <IonCard key={shift._id}>
-            <IonCardContent>
+          <Card sx={{ margin: 2 }} key={shift._id}>
+            <CardContent>
               <UnverifiedShiftRow shift={shift} reload={reload} openOverlay={openOverlay} />
-            </IonCardContent>
-          </IonCard>
+            </CardContent>
+          </Card>
         ))}
       </IonContent>
     </IonPage>

@@ -1,17 +1,16 @@
 import { render, screen } from "@testing-library/react";
 import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
 import { TabRootPageProvider } from "@/appV2/lib/navigation";
 
 import { StandInPage } from "./StandInPage";
 
-// The toolkit's page chrome is beside the point (and its back button needs the toolkit's router):
-// whether the back button is there is what matters.
+// The toolkit's page chrome is beside the point: whether the back button is there is what matters.
 vi.mock("@ionic/react", () => {
   const Plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
   return {
-    IonBackButton: () => <button>Back</button>,
     IonButtons: Plain,
     IonContent: Plain,
     IonHeader: Plain,
@@ -29,13 +28,15 @@ describe("StandInPage", () => {
   ])("on %s shows a back button: %s", (_case, isTabRoot, shows) => {
     const page = <StandInPage title="Shifts" />;
     render(
-      isTabRoot === undefined ? (
-        page
-      ) : (
-        <TabRootPageProvider isTabRoot={isTabRoot}>{page}</TabRootPageProvider>
-      ),
+      <MemoryRouter>
+        {isTabRoot === undefined ? (
+          page
+        ) : (
+          <TabRootPageProvider isTabRoot={isTabRoot}>{page}</TabRootPageProvider>
+        )}
+      </MemoryRouter>,
     );
     expect(screen.getByRole("heading", { name: "Shifts", level: 1 })).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "Back" }) !== null).toBe(shows);
+    expect(screen.queryByRole("button", { name: "Go Back" }) !== null).toBe(shows);
   });
 });

@@ -1,16 +1,11 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { Box, Typography } from "@mui/material";
 import { type ReactNode } from "react";
 
 import { useIsTabRootPage } from "@/appV2/lib/navigation";
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import IconButton from "@mui/material/IconButton";
+import { useGoBack } from "@/appV2/lib/ui/layout/useGoBack";
 
 export interface StandInPageProps {
   /** The screen's title, as its feature names it. */
@@ -34,7 +29,7 @@ export function StandInPage({ title, defaultBackHref = "/home", children }: Stan
         <IonToolbar>
           {isTabRoot ? null : (
             <IonButtons slot="start">
-              <IonBackButton defaultHref={defaultBackHref} />
+              <StandInBackButton defaultBackTo={defaultBackHref} />
             </IonButtons>
           )}
           <IonTitle>{title}</IonTitle>
@@ -52,5 +47,16 @@ export function StandInPage({ title, defaultBackHref = "/home", children }: Stan
         </Box>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The back button without the tooltip: stand-in pages load with the first screen, the tooltip's
+ * positioning code does not need to. */
+function StandInBackButton({ defaultBackTo }: { defaultBackTo: string }) {
+  const goBack = useGoBack({ defaultBackTo });
+  return (
+    <IconButton size="large" edge="start" color="inherit" aria-label="Go Back" onClick={goBack}>
+      <ArrowBackIcon fontSize="large" />
+    </IconButton>
   );
 }

@@ -1,18 +1,11 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import { type ReactNode } from "react";
 
 import { mascotImage } from "@/appV2/lib/ui/assets";
+import { GoBackButton } from "@/appV2/lib/ui/layout";
 
 import { STRIPE_SETUP_TEXTS } from "../../texts";
 
@@ -30,7 +23,7 @@ export function PayoutSetupFrame({ heading, showBackButton = false, children }: 
         <IonToolbar>
           {showBackButton ? (
             <IonButtons slot="start">
-              <IonBackButton defaultHref="/home" text="" />
+              <GoBackButton defaultBackTo="/home" />
             </IonButtons>
           ) : null}
           <IonTitle>{STRIPE_SETUP_TEXTS.workingWithWrenfold}</IonTitle>

@@ -1,4 +1,3 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from "@ionic/react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { BottomSheet, Text, useModalState } from "@wrf/kit";
@@ -17,6 +16,7 @@ import {
   getDateTimeBoundsError,
   nearestEnabledPosition,
 } from "./dateTimePickerOptions";
+import { PickerWheel, PickerWheelOption, PickerWheels } from "./PickerWheels";
 
 /** Logged by a production build in place of throwing on bounds that cannot be picked from. */
 export const DATE_TIME_PICKER_INVALID_BOUNDS_EVENT = "DAD Adudaz Ida (V2): Date Time Picker Invalid Bounds";
@@ -143,8 +143,6 @@ interface DateTimeWheelsProps {
   onDone: (value: Date) => void;
 }
 
-const positionOf = (value: unknown) => (typeof value === "number" ? value : Number(value));
-
 /** The open picker's body: "Cancel" and "Done" above the day and time wheels. */
 function DateTimeWheels({
   bounds,
@@ -176,30 +174,30 @@ function DateTimeWheels({
           Done
         </Button>
       </Box>
-      <IonPicker>
-        <IonPickerColumn
+      <PickerWheels>
+        <PickerWheel
           data-testid={DAY_OF_MONTH_COLUMN}
           value={selectedDayPosition}
-          onIonChange={(event) => onDayPositionChange(positionOf(event.detail.value))}
+          onChange={onDayPositionChange}
         >
           {dayOptions.map((option, index) => (
-            <IonPickerColumnOption key={option.value} value={index}>
+            <PickerWheelOption key={option.value} value={index}>
               {option.text}
-            </IonPickerColumnOption>
+            </PickerWheelOption>
           ))}
-        </IonPickerColumn>
-        <IonPickerColumn
+        </PickerWheel>
+        <PickerWheel
           data-testid={TIME_OF_DAY_COLUMN}
           value={selectedTimePosition ?? 0}
-          onIonChange={(event) => onTimePositionChange(positionOf(event.detail.value))}
+          onChange={onTimePositionChange}
         >
           {timeOptions.map((option, index) => (
-            <IonPickerColumnOption key={option.text} value={index} disabled={option.disabled}>
+            <PickerWheelOption key={option.text} value={index} disabled={option.disabled}>
               {option.text}
-            </IonPickerColumnOption>
+            </PickerWheelOption>
           ))}
-        </IonPickerColumn>
-      </IonPicker>
+        </PickerWheel>
+      </PickerWheels>
     </>
   );
 }

@@ -17,29 +17,24 @@ import {
 
 // The toolkit's wheels stand in as selects: the test drives the column-change contract, not the
 // toolkit's scrolling, which the test DOM cannot run.
-vi.mock("@ionic/react", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  IonPicker: ({ children }: { children: ReactNode }) => <div>{children}</div>,
-  IonPickerColumn: ({
+vi.mock("./PickerWheels", () => ({
+  PickerWheels: ({ children }: { children: ReactNode }) => <div>{children}</div>,
+  PickerWheel: ({
     children,
     value,
-    onIonChange,
+    onChange,
     "data-testid": testId,
   }: {
     children: ReactNode;
     value: number;
-    onIonChange: (event: { detail: { value: number } }) => void;
+    onChange: (position: number) => void;
     "data-testid": string;
   }) => (
-    <select
-      data-testid={testId}
-      value={value}
-      onChange={(event) => onIonChange({ detail: { value: Number(event.target.value) } })}
-    >
+    <select data-testid={testId} value={value} onChange={(event) => onChange(Number(event.target.value))}>
       {children}
     </select>
   ),
-  IonPickerColumnOption: ({
+  PickerWheelOption: ({
     children,
     value,
     disabled,

@@ -1,0 +1,29 @@
+import { useLocation, useNavigate } from "react-router-dom";
+
+export interface GoBackButtonProps {
+  /** Where to go when there is no earlier in-app entry (or always, with `alwaysUseDefaultBackTo`). */
+  defaultBackTo: string;
+  alwaysUseDefaultBackTo?: boolean;
+  /** Called after the navigation. */
+  onClick?: () => void;
+}
+
+/** The location the router started at has the key "default": nothing of the app lies before it. */
+const STARTING_LOCATION_KEY = "default";
+
+/** Goes one entry back, or to `defaultBackTo` when the app has no earlier entry. */
+export function useGoBack({ defaultBackTo, alwaysUseDefaultBackTo = false, onClick }: GoBackButtonProps) {
+  const navigate = useNavigate();
+  const location = useLocation();
+
+  return () => {
+    if (alwaysUseDefaultBackTo) {
+      navigate(defaultBackTo, { replace: true });
+    } else if (location.key !== STARTING_LOCATION_KEY) {
+      navigate(-1);
+    } else {
+      navigate(defaultBackTo);
+    }
+    onClick?.();
+  };
+}
