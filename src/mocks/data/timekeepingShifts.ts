@@ -13,7 +13,8 @@ import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
  * is not tracked. They span four zones.
  */
 
-export type FacilityKey = "lakeside" | "bayouGardens" | "harborview" | "desertBloom" | "cypressPoint";
+export type FacilityKey =
+  "lakeside" | "bayouGardens" | "harborview" | "desertBloom" | "cypressPoint" | "magnoliaRidge";
 
 export interface TimekeepingSeed {
   facility: FacilityKey;
@@ -121,6 +122,20 @@ const SEEDS = {
       lunchInOut: {
         start: addHours(start, 4).toISOString(),
         end: addMinutes(addHours(start, 4), 30).toISOString(),
+      },
+    }),
+  },
+  // Past 80 % of a short shift, break done, at the workplace that signs through the worker's QR
+  // code before the clock-out (after my shifts' "started" seed, like the running shifts above).
+  qrSignOutDue: {
+    facility: "magnoliaRidge",
+    startsInMinutes: -55,
+    lengthInHours: 1,
+    extra: (start) => ({
+      clockInOut: { start: start.toISOString() },
+      lunchInOut: {
+        start: addMinutes(start, 10).toISOString(),
+        end: addMinutes(start, 20).toISOString(),
       },
     }),
   },
