@@ -254,7 +254,7 @@ export const DEMO_FACILITIES = {
       formatted: "3500 Gaston Avenue, Dallas, TX 75246, USA",
       metropolitanStatisticalArea: "Dallas-Fort Worth-Arlington, TX",
     },
-    authorizedSignatories: [signatory("sig-magnolia-1", "Lena Okafor", "Charge Nurse")],
+    authorizedSignatories: [signatory("sig-magnolia-1", "Lena Brooks", "Charge Nurse")],
     requireTimecardPhoto: true,
     lateCancellation: { period: 2, feeHours: 2 },
     sentHomeChargeHours: 2,
