@@ -108,7 +108,7 @@ describe("CaliforniaTimesheetSigning", () => {
   it("with a worked-break claim, the employee's first stroke asks to confirm it and is not kept", () => {
     const { onStepChange } = renderFlow({ reason: "The floor was short of staff all afternoon." });
     walkToEmployeePad();
-    click(`Start stroke on ${EMPLOYEE_PAD}`);
+    click(`Draw on ${EMPLOYEE_PAD}`);
     expect(screen.getByText("Is this correct?")).toBeInTheDocument();
     expect(onStepChange).toHaveBeenLastCalledWith(SignatureStep.HCF_BREAK_CONFIRMATION);
 

@@ -4,7 +4,8 @@ import { type SignatureContainerHandle, type SignatureContainerProps } from "./S
 
 /**
  * Stands in for the drawing pad in tests: "Start stroke on <label>" and "End stroke on <label>"
- * buttons, the kept signature as `data-signature`, and `clears` counting the pad's clears.
+ * buttons, "Draw on <label>" for a whole stroke before any re-render (as a quick finger does), the
+ * kept signature as `data-signature`, and `clears` counting the pad's clears.
  */
 export const fakePad = { clears: 0 };
 
@@ -16,6 +17,15 @@ export const FakeSignatureContainer = forwardRef<SignatureContainerHandle, Signa
         <button type="button" onClick={() => onStrokeStarted?.()}>{`Start stroke on ${label}`}</button>
         <button type="button" onClick={() => onChange(`data:image/png;base64,${label ?? "pad"}`)}>
           {`End stroke on ${label}`}
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            onStrokeStarted?.();
+            onChange(`data:image/png;base64,${label ?? "pad"}`);
+          }}
+        >
+          {`Draw on ${label}`}
         </button>
       </div>
     );
