@@ -250,7 +250,7 @@ test.describe("QR sign-out", () => {
         data: {
           attributes: {
             shiftId: QR_SIGN_OUT_SHIFT_ID,
-            signedBy: "Lena Okafor",
+            signedBy: "Lena Brooks",
             questions: [{ description: "How did the worker do on this shift?", response: "Punctual" }],
           },
         },
