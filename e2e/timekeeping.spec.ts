@@ -197,26 +197,34 @@ test.describe("shift times before the timesheet", () => {
   });
 });
 
-/** The active worker's Lakeside shift of three days ago, clocked out with a break. */
-const LAKESIDE_PAST_SHIFT_ID = "66b0c1d2e3f4a5b6c8000004";
+/** The active worker's shift at Magnolia Ridge (QR sign-out before the clock-out), past 80 % with its break done. */
+const QR_SIGN_OUT_SHIFT_ID = "66c0d1e2f3a4b5c6d800000d";
+const MAGNOLIA_RIDGE = { longitude: -96.7836, latitude: 32.8121 };
 
 test.describe("QR sign-out", () => {
-  test.fixme(
-    true,
-    "The demo has no instant-pay shift at a QR sign-out workplace without the California timesheet, the only way to the code",
-  );
-  test("the worker shows the code, and the page goes on once the workplace has signed", async ({ page }) => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the worker shows the code, and the shift clocks out once the workplace has signed", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation(MAGNOLIA_RIDGE);
     await signInAs(page, "active");
-    await page.goto(`/home/myShifts/${LAKESIDE_PAST_SHIFT_ID}`);
+    await page.goto(`/home/myShifts/${QR_SIGN_OUT_SHIFT_ID}`);
     const shortLink = page.waitForRequest(
       (request) => request.method() === "POST" && request.url().endsWith("/shortlinks"),
     );
-    await page.getByRole("button", { name: "Get Workplace Signature" }).click(FIRST_SCREEN);
+    await page.getByRole("button", { name: "Get signature and clock out" }).click(FIRST_SCREEN);
 
-    const dialog = page.getByRole("dialog");
+    const dialog = page.getByRole("dialog", { name: "Timesheet summary" });
+    await expect(dialog.getByRole("heading", { name: "Get Workplace Signature", level: 1 })).toBeVisible(
+      FIRST_SCREEN,
+    );
     await expect(
       dialog.getByRole("heading", {
-        name: "To proceed with clock out, ask the charge nurse on your unit to scan this QR code using their camera app",
+        name: "To proceed with clock out, ask the charge nurse on duty to scan this QR code using their camera app",
       }),
     ).toBeVisible();
     await expect(dialog.getByRole("img", { name: "QR Code" })).toBeVisible(FIRST_SCREEN);
@@ -227,16 +235,30 @@ test.describe("QR sign-out", () => {
     await page.screenshot({ path: "test-results/timekeeping-qr-sign-out.png" });
     await expectNoSeriousA11yViolations(page);
 
-    // The admin web app stores the signed record with the worker's token.
+    // The admin web app stores the signed record with the worker's token; the app's poll finds it
+    // and the button clocks out by itself.
+    const clockOut = page.waitForRequest(
+      (request) =>
+        request.method() === "POST" &&
+        request.url().includes(`/shifts/record_timekeeping_action/${QR_SIGN_OUT_SHIFT_ID}`),
+      FIRST_SCREEN,
+    );
     await callDemoBackend(page, {
       method: "POST",
       path: "/workers/demo-worker-active/shift-feedbacks",
       body: {
-        data: { attributes: { shiftId: LAKESIDE_PAST_SHIFT_ID, signedBy: "Grace Whitfield", questions: [] } },
+        data: {
+          attributes: {
+            shiftId: QR_SIGN_OUT_SHIFT_ID,
+            signedBy: "Lena Brooks",
+            questions: [{ description: "How did the worker do on this shift?", response: "Punctual" }],
+          },
+        },
       },
       as: "active",
     });
-    await expect(page.getByText("The workplace has signed your timesheet.")).toBeVisible({ timeout: 10_000 });
-    await expect(dialog).toBeHidden();
+    await expect(dialog).toBeHidden({ timeout: 10_000 });
+    expect((await clockOut).postDataJSON()).toMatchObject({ stage: "CLOCK_OUT" });
+    await expect(page.getByRole("button", { name: "Get signature and clock out" })).toBeHidden();
   });
 });

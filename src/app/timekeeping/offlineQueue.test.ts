@@ -10,10 +10,11 @@ import { DEMO_FILE_STORAGE_ORIGIN } from "@/mocks/file-storage/timesheets";
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { ONGOING_SHIFT_STORE_PREFERENCE_KEY, queueShiftTimeFailure } from "./ongoingShiftStore";
+import { ONGOING_SHIFT_STORE_PREFERENCE_KEY, queueShiftTimeFailure, setShiftList } from "./ongoingShiftStore";
 import {
   loadOngoingShiftStore,
   logShiftTimeFailure,
+  persistOngoingShiftStore,
   resetOngoingShiftStoreRuntime,
   submitSignedTimecard,
   submitTimecardOrQueue,
@@ -197,6 +198,21 @@ describe("handing in a timesheet offline", () => {
     expect(JSON.stringify(stored)).not.toContain("data:");
     const fileRef = (stored.selectedFile as { fileRef: string }).fileRef;
     expect(await fakes.files.get(fileRef)?.text()).toBe("photo-1");
+  });
+
+  it("stores no bytes with the shift that shows the photo handed in offline", async () => {
+    const test = await signedInStore(maya);
+    test.store.dispatch(setShiftList([{ _id: awaitingTimesheet, start: "2026-03-02T15:00:00.000Z" }]));
+    await queueOfflinePhoto(test, awaitingTimesheet, "photo-1");
+    // The app stores every change of the slice, the shift's new timecard too.
+    await test.store.dispatch(persistOngoingShiftStore());
+
+    // The page shows the photo from memory; the stored copy holds the file by reference only.
+    expect(JSON.stringify(test.store.getState())).toContain(dataUrl("photo-1"));
+    const { value } = await Preferences.get({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY });
+    expect(value).toContain(awaitingTimesheet);
+    expect(value).not.toContain("data:");
+    expect(value).not.toContain(btoa("photo-1"));
   });
 
   it("rejects and queues nothing when the queue cannot be stored", async () => {

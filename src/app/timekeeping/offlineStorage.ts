@@ -91,6 +91,31 @@ function toStoredUpload(item: QueuedTimecardUpload): QueuedTimecardUpload {
   };
 }
 
+const isInlineFile = (file: unknown): boolean =>
+  typeof (file as { url?: unknown } | null)?.url === "string" &&
+  ((file as { url: string }).url.startsWith("data:") || (file as { url: string }).url.startsWith("blob:"));
+
+/**
+ * The stored form of a shift: a timecard file the app shows from its own bytes (an upload handed
+ * in offline) is stored without them; the queued upload holds its file by reference.
+ */
+function toStoredShift(shift: OngoingShiftRecord): OngoingShiftRecord {
+  const timecard = shift.timecard as { files?: unknown } | null | undefined;
+  const files = timecard?.files;
+  if (!Array.isArray(files) || !files.some(isInlineFile)) return shift;
+  return {
+    ...shift,
+    timecard: {
+      ...timecard,
+      files: files.map((file: unknown) => {
+        if (!isInlineFile(file)) return file;
+        const { url: _url, ...rest } = file as Record<string, unknown>;
+        return rest;
+      }),
+    },
+  };
+}
+
 /** The worker's items as the slice holds them: each upload's bytes read back from its file. */
 export async function restoreWorkersPart(
   copy: StoredCopy,
@@ -151,7 +176,7 @@ export function writeWorkersPart(readState: () => OngoingShiftStoreState, worker
       !mine(item) || typeof item.id !== "string" || (!heldIds.has(item.id) && !heldNow.has(item.id));
     const next: StoredCopy = {
       ownerId: workerId,
-      shiftList: state.shiftList,
+      shiftList: state.shiftList.map(toStoredShift),
       shiftInfoList: state.shiftInfoList,
       actionList: {
         RECORD_SHIFT_TIME_FAILURE: [

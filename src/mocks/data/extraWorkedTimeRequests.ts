@@ -1,4 +1,5 @@
 import { type ExtraWorkedTimeRequestsResponse } from "@/appV2/Timekeeping/api/extraWorkedTimeRequests.schema";
+import { type Shift } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES } from "./shifts";
@@ -103,5 +104,85 @@ export function findExtraWorkedTimeRequests(workerUid: string): ExtraWorkedTimeR
       },
       { id: "ewt-facility-user-lakeside", type: "facilityUser", attributes: { name: "Grace Whitfield" } },
     ],
+  };
+}
+
+/** How long a break must last; what a signed timesheet's break falls short of is the worked time. */
+const REQUIRED_BREAK_MINUTES = 30;
+
+export interface ClaimedBreakPayment {
+  id: string;
+  request: Request;
+  shift: Included;
+}
+
+/**
+ * The pending request a signed timesheet's worked-break claim creates: the minutes the submitted
+ * break falls short of 30, from its end (from the middle of the clock times when it was skipped).
+ */
+export function claimedBreakPaymentFor(
+  workerUid: string,
+  shift: Shift,
+  submitted: {
+    clockInOut?: { start?: string | null; end?: string | null };
+    lunchInOut?: { start?: string | null; end?: string | null };
+    reason: string;
+  },
+): ClaimedBreakPayment {
+  const clockStart = new Date(submitted.clockInOut?.start ?? shift.start);
+  const clockEnd = new Date(submitted.clockInOut?.end ?? shift.end);
+  const { start: breakStart, end: breakEnd } = submitted.lunchInOut ?? {};
+  const takenMinutes =
+    breakStart && breakEnd ? (new Date(breakEnd).getTime() - new Date(breakStart).getTime()) / 60_000 : 0;
+  const workedFrom = breakEnd
+    ? new Date(breakEnd)
+    : new Date((clockStart.getTime() + clockEnd.getTime()) / 2);
+  const workedMinutes = Math.max(0, Math.round(REQUIRED_BREAK_MINUTES - takenMinutes));
+  const facility = shift.facility;
+  const id = `ewt-claim-${shift._id}`;
+  return {
+    id,
+    request: {
+      id,
+      type: "ExtraWorkedTimeRequest",
+      attributes: {
+        type: "BREAK" as Request["attributes"]["type"],
+        agentId: workerUid,
+        facilityId: shift.facilityId ?? facility?.userId ?? "",
+        shiftId: shift._id,
+        reason: submitted.reason,
+        start: workedFrom.toISOString(),
+        end: plusMinutes(workedFrom, workedMinutes).toISOString(),
+        status: "PENDING" as Request["attributes"]["status"],
+      },
+      meta: {
+        computedPay: 0,
+        computedCharge: 0,
+        computedExpirationTime: plusMinutes(clockEnd, (3 * DAY_MS) / 60_000).toISOString(),
+      },
+    },
+    shift: {
+      id: shift._id,
+      type: "shift",
+      attributes: {
+        name: String(shift.name ?? "am"),
+        start: shift.start,
+        end: shift.end,
+        pay: shift.pay ?? 0,
+        agentReq: shift.agentReq ?? "",
+        facility: {
+          name: facility?.name ?? "",
+          geoLocation: {
+            coordinates: [
+              facility?.geoLocation?.coordinates[0] ?? 0,
+              facility?.geoLocation?.coordinates[1] ?? 0,
+            ],
+            type: "Point",
+          },
+          state: facility?.state ?? "",
+          tmz: facility?.tmz ?? "",
+        },
+      },
+    },
   };
 }

@@ -6,7 +6,8 @@ import { DEMO_FACILITIES, findDemoFacility } from "./shifts";
  * The workplace settings that only the facility-profile endpoint carries, beside the facility
  * record itself. Lakeside asks for QR sign-out with feedback, Bayou Gardens takes booking
  * requests, Harborview shares charting credentials, Desert Bloom has the QR switch on but asks no
- * questions (so no QR sign-out) and shares charting logins too.
+ * questions (so no QR sign-out) and shares charting logins too. Magnolia Ridge signs through the
+ * worker's QR code before the clock-out, with one question and no California form.
  */
 type ProfileSettings = Omit<FacilityProfile, "_id" | "userId" | "name">;
 
@@ -53,6 +54,24 @@ const SETTINGS: Record<string, ProfileSettings> = {
     qrCodeForClockOutIsEnabled: true,
     shiftFeedbackQrCodeConfiguration: { feedbackBeforeClockOutIsEnabled: true, questions: [] },
     chartingCredentialSharingIsEnabled: true,
+  },
+  [DEMO_FACILITIES.magnoliaRidge.userId]: {
+    pricingMsa: "Dallas-Fort Worth-Arlington, TX",
+    requestToBookEnabled: false,
+    qrCodeForClockOutIsEnabled: true,
+    shiftFeedbackQrCodeConfiguration: {
+      namePageBoldedMessage: "the charge nurse on duty",
+      feedbackBeforeClockOutIsEnabled: true,
+      questions: [
+        {
+          description: "How did the worker do on this shift?",
+          positiveOptions: ["Punctual", "Great with residents"],
+          negativeOptions: ["Late"],
+          otherOptions: ["Other"],
+        },
+      ],
+    },
+    chartingCredentialSharingIsEnabled: false,
   },
 };
 

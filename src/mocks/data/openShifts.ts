@@ -41,6 +41,7 @@ const WORKPLACE_RATINGS: Readonly<Record<keyof typeof DEMO_FACILITIES, { value: 
   desertBloom: { value: 4.8, count: 41 },
   summitOnCall: { value: 4.1, count: 12 },
   cypressPoint: { value: 0, count: 0 },
+  magnoliaRidge: { value: 4.3, count: 23 },
 };
 
 export function getWorkplaceRating(facility: Facility): { value: number; count: number } {

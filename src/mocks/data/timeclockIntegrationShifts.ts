@@ -3,12 +3,13 @@ import { type Facility, type Shift } from "@/appV2/lib/records";
 import { buildSeededShifts, type FacilityKey, type TimekeepingSeed } from "./timekeepingShifts";
 
 /**
- * The active worker's shifts at workplaces with their own time clocks, a few hours ahead: a kiosk
- * (with and without a minimal app version), a photo of the time clock, and a video with its
+ * The active worker's shifts at workplaces with their own time clocks: a kiosk (one starting
+ * soon, one a day ahead with a minimal app version), a photo of the time clock, and a video with its
  * settings, PIN, location and animation. Their shift states carry the integration settings.
  */
 const SEEDS = {
-  kiosk: { facility: "harborview", startsInMinutes: 4 * 60 },
+  // Inside the clock-in window from the start, for the kiosk journey.
+  kiosk: { facility: "harborview", startsInMinutes: 8 },
   kioskWithMinVersion: { facility: "harborview", startsInMinutes: 30 * 60 },
   compliancePhoto: { facility: "bayouGardens", startsInMinutes: 5 * 60 },
   complianceVideo: { facility: "bayouGardens", startsInMinutes: 32 * 60 },

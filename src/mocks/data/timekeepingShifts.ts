@@ -13,7 +13,8 @@ import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
  * is not tracked. They span four zones.
  */
 
-export type FacilityKey = "lakeside" | "bayouGardens" | "harborview" | "desertBloom" | "cypressPoint";
+export type FacilityKey =
+  "lakeside" | "bayouGardens" | "harborview" | "desertBloom" | "cypressPoint" | "magnoliaRidge";
 
 export interface TimekeepingSeed {
   facility: FacilityKey;
@@ -22,6 +23,8 @@ export interface TimekeepingSeed {
   /** A workplace of its own kind, over the facility's fields. */
   facilityOverride?: Partial<Facility>;
   extra?: (start: Date, now: Date) => Partial<Shift>;
+  /** The shift state says the workplace pays worked unpaid breaks. */
+  paysWorkedBreaks?: boolean;
 }
 
 /** A workplace type that the location-tracking flag maps to false in the demo journeys. */
@@ -124,6 +127,55 @@ const SEEDS = {
       },
     }),
   },
+  // Past 80 % of a short shift, break done, at the workplace that signs through the worker's QR
+  // code before the clock-out (after my shifts' "started" seed, like the running shifts above).
+  qrSignOutDue: {
+    facility: "magnoliaRidge",
+    startsInMinutes: -55,
+    lengthInHours: 1,
+    extra: (start) => ({
+      clockInOut: { start: start.toISOString() },
+      lunchInOut: {
+        start: addMinutes(start, 10).toISOString(),
+        end: addMinutes(start, 20).toISOString(),
+      },
+    }),
+  },
+  // Eight hours clocked out with no break recorded, signed in the app at a workplace that requires
+  // a break and pays worked breaks: the summary suggests the break, a shorter one is claimed.
+  workedBreakDue: {
+    facility: "cypressPoint",
+    startsInMinutes: -9 * 60,
+    paysWorkedBreaks: true,
+    facilityOverride: {
+      requireTimecardPhoto: true,
+      requiresLunchBreak: true,
+      requiresLunchBreakSince: "2024-01-01",
+      facilityNotes: [
+        {
+          category: "Mandatory break policy",
+          identifier: "MANDATORY_BREAK_POLICY",
+          noteId: "67c1a1b2c3d4e5f6a7ff0033",
+          note: "Every shift over six hours includes an uninterrupted 30-minute meal break, taken before the fifth hour of work.",
+        },
+      ],
+    },
+    extra: (start) => ({
+      clockInOut: { start: start.toISOString(), end: addHours(start, 8).toISOString() },
+    }),
+  },
+  // Clocked out with its break at Lakeside, which signs on the California timesheet.
+  californiaTimesheetDue: {
+    facility: "lakeside",
+    startsInMinutes: -9 * 60,
+    extra: (start) => ({
+      clockInOut: { start: start.toISOString(), end: addHours(start, 8).toISOString() },
+      lunchInOut: {
+        start: addHours(start, 4).toISOString(),
+        end: addMinutes(addHours(start, 4), 30).toISOString(),
+      },
+    }),
+  },
 } satisfies Record<string, TimekeepingSeed>;
 
 export type TimekeepingShiftKey = keyof typeof SEEDS;
@@ -136,6 +188,17 @@ function timekeepingShiftId(index: number): string {
 export const TIMEKEEPING_SHIFT_IDS = Object.fromEntries(
   Object.keys(SEEDS).map((key, index) => [key, timekeepingShiftId(index + 1)]),
 ) as Record<TimekeepingShiftKey, string>;
+
+const PAYS_WORKED_BREAKS = new Set(
+  (Object.keys(SEEDS) as TimekeepingShiftKey[])
+    .filter((key) => (SEEDS[key] as TimekeepingSeed).paysWorkedBreaks === true)
+    .map((key) => TIMEKEEPING_SHIFT_IDS[key]),
+);
+
+/** Whether the shift state of a timekeeping seed says its workplace pays worked breaks. */
+export function timekeepingSeedPaysWorkedBreaks(shiftId: string): boolean {
+  return PAYS_WORKED_BREAKS.has(shiftId);
+}
 
 export function buildTimekeepingShifts(now: Date, facilities: Record<FacilityKey, Facility>): Shift[] {
   return buildSeededShifts(SEEDS, timekeepingShiftId, now, facilities);

@@ -7,11 +7,17 @@ import {
 } from "@/appV2/Timekeeping/api/extraWorkedTimeRequests.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { findExtraWorkedTimeRequests } from "../data/extraWorkedTimeRequests";
+import { type ClaimedBreakPayment, findExtraWorkedTimeRequests } from "../data/extraWorkedTimeRequests";
+import { demoCollection } from "../lib/demoStore";
 import { withWorker } from "../lib/withWorker";
 import { badRequest } from "../lib/requestParts";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
+
+/** The requests the worker's signed timesheets have claimed, newest first, before the seeded ones. */
+export const claimedBreakPayments = demoCollection<ClaimedBreakPayment>("claimedBreakPayments", {
+  idOf: (claim) => claim.id,
+});
 
 export const extraWorkedTimeRequestsHandlers = [
   http.get(
@@ -24,7 +30,12 @@ export const extraWorkedTimeRequestsHandlers = [
         "filter[status][]": search.get("filter[status][]") ?? undefined,
       });
       if (!query.success) return badRequest(query.error);
-      const answer = findExtraWorkedTimeRequests(uid);
+      const seeded = findExtraWorkedTimeRequests(uid);
+      const claimed = claimedBreakPayments.list(uid).reverse();
+      const answer = {
+        data: [...claimed.map((claim) => claim.request), ...seeded.data],
+        included: [...claimed.map((claim) => claim.shift), ...seeded.included],
+      };
       const status = query.data["filter[status][]"];
       const data = answer.data.filter(
         (entry) =>

@@ -11,6 +11,8 @@ import { findStoredTimesheet, presignedTimesheetUrl } from "../file-storage/time
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { claimedBreakPaymentFor } from "../data/extraWorkedTimeRequests";
+import { claimedBreakPayments } from "./extraWorkedTimeRequests";
 import { findWorkerShift } from "./timekeeping";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
@@ -85,6 +87,17 @@ function timecardHandler(version: "v1" | "v2") {
       if (version === "v2" && submitLunchInOut)
         changes.lunchInOut = { ...shift.lunchInOut, ...submitLunchInOut };
       await saveDemoTimekeeping(uid, shift._id, changes);
+      const claim = version === "v2" ? body.value.extraWorkedTime?.[0] : undefined;
+      if (claim !== undefined) {
+        await claimedBreakPayments.save(
+          uid,
+          claimedBreakPaymentFor(uid, shift, {
+            ...(submitClockInOut === undefined ? {} : { clockInOut: submitClockInOut }),
+            ...(submitLunchInOut === undefined ? {} : { lunchInOut: submitLunchInOut }),
+            reason: claim.authorization.reason,
+          }),
+        );
+      }
       return HttpResponse.json({ success: true, response: { ...shift, ...changes }, error: null });
     }),
   );

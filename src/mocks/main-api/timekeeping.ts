@@ -17,6 +17,7 @@ import { findDemoShiftForDetails, listDemoWorkerShifts } from "../data/bookings"
 import { findClockFlowStateTraits } from "../data/clockFlowShifts";
 import { saveDemoTimekeeping } from "../data/shiftTimekeeping";
 import { findTimeclockIntegrationStateExtras } from "../data/timeclockIntegrationShifts";
+import { timekeepingSeedPaysWorkedBreaks } from "../data/timekeepingShifts";
 import { DEMO_BOOKED_SHIFT_TRAITS } from "../data/shifts";
 import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
@@ -113,9 +114,10 @@ export function deriveShiftState(shift: Shift, now: Date): z.input<typeof shiftS
   const clockFlowTraits = findClockFlowStateTraits(shift._id);
   const earlyClockInMinutes =
     DEMO_BOOKED_SHIFT_TRAITS.get(shift._id)?.earlyClockInMinutes ?? clockFlowTraits?.earlyClockInMinutes;
-  const unpaidBreaksStage = clockFlowTraits?.paysWorkedBreaks
-    ? SolveUnpaidBreaksRolloutStage.WRF_PAYS_FOR_WORKED_BREAKS
-    : SolveUnpaidBreaksRolloutStage.OFF;
+  const unpaidBreaksStage =
+    clockFlowTraits?.paysWorkedBreaks === true || timekeepingSeedPaysWorkedBreaks(shift._id)
+      ? SolveUnpaidBreaksRolloutStage.WRF_PAYS_FOR_WORKED_BREAKS
+      : SolveUnpaidBreaksRolloutStage.OFF;
   return {
     state,
     metadata: {

@@ -39,19 +39,18 @@ function toInstant(value: string, tmz: string, edge: "start" | "end"): number {
   return (edge === "start" ? startOfDay(date) : endOfDay(date)).getTime();
 }
 
+const agentOf = (worker: Worker) => ({
+  name: worker.name,
+  _id: worker._id,
+  email: worker.email,
+  agentId: worker.agentId ?? worker._id,
+  phone: worker.phone,
+  requirements: [],
+});
+
 function toCalendarShift(shift: Shift, worker: Worker) {
   const { timecard: _timecard, charge: _charge, ...rest } = shift;
-  return {
-    ...rest,
-    agent: {
-      name: worker.name,
-      _id: worker._id,
-      email: worker.email,
-      agentId: worker.agentId ?? worker._id,
-      phone: worker.phone,
-      requirements: [],
-    },
-  };
+  return { ...rest, agent: agentOf(worker) };
 }
 
 const envelope = <T>(response: T) => ({ success: true, response, error: null });
@@ -109,7 +108,10 @@ export const workerShiftsHandlers = [
     withWorker(({ params, uid }) => {
       const shift = findDemoShiftForDetails(uid, String(params.shiftId));
       if (shift === undefined) return jsonApiError(404, "Shift not found.");
-      return HttpResponse.json(myShiftDetailsResponseSchema.parse(envelope(shift)));
+      // The worker's own shift names its worker, as the signed timesheets show it.
+      const worker = shift.agentId === uid ? findWorkerProfile(uid) : undefined;
+      const named = worker === undefined ? shift : { ...shift, agent: agentOf(worker) };
+      return HttpResponse.json(myShiftDetailsResponseSchema.parse(envelope(named)));
     }),
   ),
 ];

@@ -177,7 +177,11 @@ export function CaliforniaTimesheetSigning({
                   goTo(SignatureStep.HCF_BREAK_CONFIRMATION);
                 }
               }}
-              onChange={setEmployeeSignature}
+              onChange={(image) => {
+                // The stroke that opened the break confirmation is not a signature.
+                if (workedBreakAuthorization !== undefined && !isBreakConfirmed) return;
+                setEmployeeSignature(image);
+              }}
             />
           </Box>
           <Box sx={{ display: "flex", justifyContent: "space-between" }}>

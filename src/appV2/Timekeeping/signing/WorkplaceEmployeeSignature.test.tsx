@@ -4,6 +4,10 @@ import { describe, expect, it, vi } from "vitest";
 import { SignatureStep } from "../model/timekeepingConstants";
 import { WorkplaceEmployeeSignature } from "./WorkplaceEmployeeSignature";
 
+vi.mock("./SignatureContainer", async () => ({
+  SignatureContainer: (await import("./fakeSignaturePad")).FakeSignatureContainer,
+}));
+
 const props = {
   isUploadingImage: false,
   isShiftTimeEditOpen: false,
@@ -31,5 +35,27 @@ describe("WorkplaceEmployeeSignature", () => {
     render(<WorkplaceEmployeeSignature {...props} isShiftTimeEditOpen onStepChange={vi.fn()} />);
     fireEvent.change(screen.getByRole("textbox", { name: "Name" }), { target: { value: "Ann" } });
     expect(screen.getByRole("button", { name: "Continue" })).toBeDisabled();
+  });
+});
+
+describe("WorkplaceEmployeeSignature with a worked-break claim", () => {
+  it("opens the break confirmation on the first stroke and keeps nothing of it", () => {
+    render(
+      <WorkplaceEmployeeSignature
+        {...props}
+        workedBreakAuthorization={{ reason: "The floor was short of staff all afternoon." }}
+        onStepChange={vi.fn()}
+      />,
+    );
+    fireEvent.change(screen.getByRole("textbox", { name: "Name" }), { target: { value: "Ann" } });
+    fireEvent.click(screen.getByRole("button", { name: "Continue" }));
+    fireEvent.click(screen.getByRole("button", { name: "Draw on Signature Pad" }));
+    expect(screen.getByText("Is this correct?")).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
+    fireEvent.click(screen.getByRole("button", { name: "Draw on Signature Pad" }));
+    expect(screen.queryByText("Is this correct?")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Submit" })).toBeEnabled();
   });
 });

@@ -66,7 +66,11 @@ export function WorkplaceEmployeeSignature({
                 goTo(SignatureStep.HCF_BREAK_CONFIRMATION);
               }
             }}
-            onChange={setSignature}
+            onChange={(image) => {
+              // The stroke that opened the break confirmation is not a signature.
+              if (workedBreakAuthorization !== undefined && !isBreakConfirmed) return;
+              setSignature(image);
+            }}
           />
         </Box>
         <Box sx={{ display: "flex", gap: 2, justifyContent: "space-between" }}>

@@ -8,7 +8,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { Text } from "@wrf/kit";
 import { isValid, parseISO } from "date-fns";
 
-import { formatDateTimeWithFormat } from "@/lib/date-time";
+import { formatInZone } from "@/appV2/lib/time";
 
 import { DEFAULT_TIME_RULES_ZONE, type ShiftSchedule, toWholeMinute } from "../model/timeRules";
 import { useAdjustTimeForMultiDayShifts, useTimeEditLimits } from "./useTimeEditRules";
@@ -33,7 +33,7 @@ const EMPTY_TIME_PLACEHOLDERS = { fieldHoursPlaceholder: () => "--", fieldMinute
 /** The recorded time a field was edited from, in the workplace's zone; skipped texts as they are. */
 export function formatEditedFrom(text: string, timeZone: string): string {
   if (text === "") return "";
-  return text.includes("skipped") ? text : formatDateTimeWithFormat(text, "hh:mm a", { timeZone });
+  return text.includes("skipped") ? text : formatInZone(text, "hh:mm a", timeZone);
 }
 
 /** One time of the summary, shown and picked as wall-clock time in the workplace's zone. */

@@ -4,7 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { Button, IconButton, Text, Title, useToast } from "@wrf/kit";
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, type TouchEvent, useMemo, useRef, useState } from "react";
 
 import { logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { fetchAsBlob } from "@/appV2/lib/media";
@@ -31,6 +31,7 @@ import { type TimesheetFile } from "../signing/signingRules";
 import { WorkplaceEmployeeSignature } from "../signing/WorkplaceEmployeeSignature";
 import { ShiftTimeSummary } from "../timeEditor/ShiftTimeSummary";
 import { TimesheetPhotoSubmission } from "./TimesheetPhotoSubmission";
+import { isSwipeDown, startsOnControl, type TouchPoint } from "./swipeDownToClose";
 import { raceUploadLimit, type TimecardSubmitters, uploadFailureMessage } from "./timecardSubmitters";
 import { chooseSubmissionBody, getRecordedTimes, usesFeedbackLayout } from "./timesheetSummaryRules";
 import { timesheetUploadEventProperties } from "./timesheetUploadEventProperties";
@@ -60,6 +61,12 @@ export interface TimesheetSummaryPageProps {
 }
 
 const MANDATORY_BREAK_POLICY = "MANDATORY_BREAK_POLICY";
+
+/**
+ * The summary opens inside the app's root, where the timekeeping alerts are shown: from the page's
+ * body it would cover them (the root is a layer of its own).
+ */
+const summaryContainer = () => document.querySelector<HTMLElement>("ion-app") ?? document.body;
 
 const isOnline = () =>
   getNetworkStatus()
@@ -310,6 +317,28 @@ export function TimesheetSummaryPage({
     else onCloseOrCancel();
   };
 
+  // The summary is a sheet: swiping it down closes it like the close button.
+  const swipeStart = useRef<{ point: TouchPoint; atTop: boolean } | undefined>(undefined);
+  const onTouchStart = (event: TouchEvent<HTMLElement>) => {
+    const touch = event.touches[0];
+    const canSwipe =
+      touch !== undefined && event.touches.length === 1 && !isPassDeviceOpen && !isReasonFormOpen;
+    swipeStart.current =
+      canSwipe && !startsOnControl(event.target)
+        ? {
+            point: { x: touch.clientX, y: touch.clientY },
+            atTop: (event.currentTarget.closest(".MuiDialog-paper")?.scrollTop ?? 0) <= 0,
+          }
+        : undefined;
+  };
+  const onTouchEnd = (event: TouchEvent<HTMLElement>) => {
+    const start = swipeStart.current;
+    swipeStart.current = undefined;
+    const touch = event.changedTouches[0];
+    if (start === undefined || touch === undefined) return;
+    if (isSwipeDown(start.point, { x: touch.clientX, y: touch.clientY }, start.atTop)) close();
+  };
+
   const onStepChange = (step: SignatureStep, lockPortrait = false) => {
     if (step === SignatureStep.HCF_SIGNATURE) {
       if (lockPortrait) void lockScreenOrientation(ScreenOrientationType.PORTRAIT_PRIMARY);
@@ -459,11 +488,16 @@ export function TimesheetSummaryPage({
       open
       fullScreen
       onClose={close}
+      container={summaryContainer}
+      // An alert over the summary takes the focus while it shows.
+      disableEnforceFocus={shiftDetailsAlerts.alert !== undefined}
       slotProps={{
         paper: { "aria-label": "Timesheet summary", sx: { backgroundColor: "background.paper" } },
       }}
     >
       <Box
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
         sx={{
           position: "relative",
           padding: 2,
