@@ -20,6 +20,7 @@ import {
   ShiftLoadErrorPage,
 } from "@/appV2/MyShifts";
 import {
+  ClockedInChartingReminder,
   createAccountLog,
   type GeofenceRecord,
   getDeviceNfcCapability,
@@ -205,6 +206,10 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                   return reloaded?.geofence as GeofenceRecord | null | undefined;
                 }}
                 CancelShiftModal={LegacyCancelShiftModal}
+              />
+              <ClockedInChartingReminder
+                shiftId={shift._id}
+                workplaceId={String(shift.facility?.userId ?? shift.facilityId ?? "")}
               />
             </>
           )}

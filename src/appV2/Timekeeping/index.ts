@@ -436,6 +436,7 @@ export {
   LazyChartingCredentialsSheet as ChartingCredentialsSheet,
   LazyChartingReminderAtClockIn as ChartingReminderAtClockIn,
 } from "./charting/LazyChartingSheets";
+export { ClockedInChartingReminder } from "./charting/ClockedInChartingReminder";
 export {
   type ChartingAttestationSheetProps,
   type ChartingCredentialsSheetProps,
