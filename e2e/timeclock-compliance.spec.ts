@@ -17,6 +17,10 @@ const SHIFT_IDS = {
 const WORKPLACE = { longitude: -95.3977, latitude: 29.7075 };
 const MILE_IN_LATITUDE = 1 / 69;
 
+/** A 1×1 PNG. */
+const TINY_PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+
 test.use({
   viewport: { width: 390, height: 844 },
   permissions: ["geolocation", "camera", "microphone"],
@@ -95,6 +99,44 @@ test.describe("time-clock compliance at clock-in", () => {
       stage: "CLOCK_IN",
       complianceProof: { bucketName: "timeclock-compliance-proofs", fileKey },
     });
+    await expect(page.getByText("Clock in succeeded!")).toBeVisible(FIRST_SCREEN);
+  });
+
+  test("photographs the time clock for review, then clocks in", async ({ page, context }) => {
+    await context.setGeolocation({
+      latitude: WORKPLACE.latitude + 0.1 * MILE_IN_LATITUDE,
+      longitude: WORKPLACE.longitude,
+    });
+    await signInAs(page, "active");
+    await openFromBookings(page, SHIFT_IDS.photo);
+
+    await page.getByRole("button", { name: "Clock In" }).click(FIRST_SCREEN);
+    const policy = page.getByRole("dialog", { name: "Use the facility time clock" });
+    await expect(
+      policy.getByText("Bayou Gardens Rehabilitation has a time clock located by the lobby."),
+    ).toBeVisible(FIRST_SCREEN);
+    // In a browser the camera is the file input's capture.
+    const chooser = page.waitForEvent("filechooser");
+    await policy.getByRole("button", { name: "Continue" }).click();
+    await (
+      await chooser
+    ).setFiles({ name: "time-clock.png", mimeType: "image/png", buffer: Buffer.from(TINY_PNG, "base64") });
+
+    const review = page.getByRole("dialog", { name: "Looks good?" });
+    await expect(review.getByRole("img", { name: "Clock Action" })).toBeVisible(FIRST_SCREEN);
+    await page.waitForTimeout(400); // the dialog's fade-in, for the screenshot
+    await page.screenshot({ path: "test-results/timeclock-compliance-photo-review.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    const photoPost = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().includes("/timeclock-compliance-photos"),
+    );
+    const clockPost = page.waitForRequest(isClockPost(SHIFT_IDS.photo));
+    await review.getByRole("button", { name: "Looks great! Submit photo" }).click();
+    // The form's fields ("key", then "file") are checked by the unit tests: the browser keeps a
+    // form with a file out of the recorded request.
+    expect(await (await photoPost).headerValue("content-type")).toContain("multipart/form-data");
+    expect((await clockPost).postDataJSON()).toMatchObject({ shiftId: SHIFT_IDS.photo, stage: "CLOCK_IN" });
     await expect(page.getByText("Clock in succeeded!")).toBeVisible(FIRST_SCREEN);
   });
 });
