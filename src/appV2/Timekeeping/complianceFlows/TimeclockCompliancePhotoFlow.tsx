@@ -5,7 +5,11 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { type TakenPhoto, useTakePhoto } from "@/appV2/lib/media";
 
 import { CompliancePhotoReviewPage } from "../complianceProof/CompliancePhotoReviewPage";
-import { logCompliancePhotoEvent, TimeclockComplianceEventAction } from "../complianceProof/complianceEvents";
+import {
+  complianceFlowLogData,
+  logCompliancePhotoEvent,
+  TimeclockComplianceEventAction,
+} from "../complianceProof/complianceEvents";
 import {
   type ComplianceClockAction,
   PhotoCaptureErrorDialog,
@@ -53,13 +57,15 @@ export function TimeclockCompliancePhotoFlow({
 
   const logData = useMemo(
     () => ({
-      isNfcEnabled,
       action: clockAction,
-      shiftId,
-      workerId,
-      workplaceId,
-      timeclockLocation,
-      pinLength: timeclockPin ? timeclockPin.length : undefined,
+      ...complianceFlowLogData({
+        isNfcEnabled,
+        shiftId,
+        workerId,
+        workplaceId,
+        timeclockLocation,
+        timeclockPin,
+      }),
     }),
     [isNfcEnabled, clockAction, shiftId, workerId, workplaceId, timeclockLocation, timeclockPin],
   );

@@ -11,7 +11,11 @@ import {
   type TimeclockComplianceProof,
 } from "../api/timeclockComplianceProof.schema";
 import { getCameraAndMicrophoneAccess } from "../complianceProof/cameraAndMicrophoneAccess";
-import { logComplianceEvent, TimeclockComplianceEventAction } from "../complianceProof/complianceEvents";
+import {
+  complianceFlowLogData,
+  logComplianceEvent,
+  TimeclockComplianceEventAction,
+} from "../complianceProof/complianceEvents";
 import {
   type ComplianceVideoConfig,
   ComplianceVideoRecorderScreen,
@@ -78,13 +82,15 @@ export function TimeclockComplianceVideoFlow({
   const logData = useMemo(
     () => ({
       video: true,
-      isNfcEnabled,
       clockAction,
-      shiftId,
-      workerId,
-      workplaceId,
-      timeclockLocation,
-      pinLength: timeclockPin ? timeclockPin.length : undefined,
+      ...complianceFlowLogData({
+        isNfcEnabled,
+        shiftId,
+        workerId,
+        workplaceId,
+        timeclockLocation,
+        timeclockPin,
+      }),
     }),
     [isNfcEnabled, clockAction, shiftId, workerId, workplaceId, timeclockLocation, timeclockPin],
   );

@@ -290,6 +290,31 @@ export function TimeclockPhotoPolicyDialog({
   );
 }
 
+/** A centred dialog of the flows whose closing is one of its own answers. */
+function FlowDialog({
+  titleId,
+  title,
+  onClose,
+  children,
+  actions,
+}: {
+  titleId: string;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  actions: ReactNode;
+}) {
+  return (
+    <Dialog open onClose={onClose} aria-labelledby={titleId}>
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <DialogContent>
+        <Text variant="body2">{children}</Text>
+      </DialogContent>
+      <DialogActions sx={ACTIONS_SX}>{actions}</DialogActions>
+    </Dialog>
+  );
+}
+
 export interface TimeclockProofSubmittedDialogProps {
   onContinue: () => void;
   isVideo?: boolean;
@@ -301,19 +326,18 @@ export function TimeclockProofSubmittedDialog({
 }: TimeclockProofSubmittedDialogProps) {
   const media = isVideo ? "video" : "photo";
   return (
-    <Dialog open onClose={onContinue} aria-labelledby="timeclock-proof-submitted-title">
-      <DialogTitle id="timeclock-proof-submitted-title">{`Timeclock ${media} submitted`}</DialogTitle>
-      <DialogContent>
-        <Text variant="body2">
-          {`Now that you\u2019ve submitted a ${media} of yourself clocking in/out with the facility\u2019s time clock, you can clock in/out using the NFC time clock poster. You must use the NFC time clock poster to get paid accurately.`}
-        </Text>
-      </DialogContent>
-      <DialogActions sx={ACTIONS_SX}>
+    <FlowDialog
+      titleId="timeclock-proof-submitted-title"
+      title={`Timeclock ${media} submitted`}
+      onClose={onContinue}
+      actions={
         <Button fullWidth variant="contained" onClick={onContinue}>
           Begin NFC scan
         </Button>
-      </DialogActions>
-    </Dialog>
+      }
+    >
+      {`Now that you\u2019ve submitted a ${media} of yourself clocking in/out with the facility\u2019s time clock, you can clock in/out using the NFC time clock poster. You must use the NFC time clock poster to get paid accurately.`}
+    </FlowDialog>
   );
 }
 
@@ -340,26 +364,29 @@ export function VideoSubmissionErrorDialog({
   onClose,
 }: VideoSubmissionErrorDialogProps) {
   return (
-    <Dialog open onClose={onClose} aria-labelledby="video-submission-error-title">
-      <DialogTitle id="video-submission-error-title">Error submitting video</DialogTitle>
-      <DialogContent>
-        <Text variant="body2">{errorText ?? VIDEO_SUBMISSION_ERROR_TEXTS.UnknownError}</Text>
-      </DialogContent>
-      <DialogActions sx={ACTIONS_SX}>
-        <LoadingButton
-          fullWidth
-          variant="contained"
-          isLoading={isLoading}
-          disabled={isLoading}
-          onClick={onRetry}
-        >
-          {canRetryUpload ? "Retry upload" : "Retry"}
-        </LoadingButton>
-        <Button fullWidth variant="outlined" onClick={onClose}>
-          Cancel
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <FlowDialog
+      titleId="video-submission-error-title"
+      title="Error submitting video"
+      onClose={onClose}
+      actions={
+        <>
+          <LoadingButton
+            fullWidth
+            variant="contained"
+            isLoading={isLoading}
+            disabled={isLoading}
+            onClick={onRetry}
+          >
+            {canRetryUpload ? "Retry upload" : "Retry"}
+          </LoadingButton>
+          <Button fullWidth variant="outlined" onClick={onClose}>
+            Cancel
+          </Button>
+        </>
+      }
+    >
+      {errorText ?? VIDEO_SUBMISSION_ERROR_TEXTS.UnknownError}
+    </FlowDialog>
   );
 }
 
@@ -378,26 +405,25 @@ export function PhotoCaptureErrorDialog({
 }: PhotoCaptureErrorDialogProps) {
   const isDenied = error instanceof CameraPermissionDeniedError;
   return (
-    <Dialog open onClose={onClose} aria-labelledby="photo-capture-error-title">
-      <DialogTitle id="photo-capture-error-title">
-        {isDenied ? "Camera Permission Denied" : "Error Taking Photo"}
-      </DialogTitle>
-      <DialogContent>
-        <Text variant="body2">
-          {isDenied
-            ? "Camera permission is required to take a photo. Please enable camera access for Wrenfold app in your device settings."
-            : "There was an error taking your photo. Please try again."}
-        </Text>
-      </DialogContent>
-      <DialogActions sx={ACTIONS_SX}>
-        <LoadingButton fullWidth variant="contained" isLoading={isLoading} onClick={onRetry}>
-          Retry
-        </LoadingButton>
-        <Button fullWidth variant="outlined" onClick={onClose}>
-          Cancel
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <FlowDialog
+      titleId="photo-capture-error-title"
+      title={isDenied ? "Camera Permission Denied" : "Error Taking Photo"}
+      onClose={onClose}
+      actions={
+        <>
+          <LoadingButton fullWidth variant="contained" isLoading={isLoading} onClick={onRetry}>
+            Retry
+          </LoadingButton>
+          <Button fullWidth variant="outlined" onClick={onClose}>
+            Cancel
+          </Button>
+        </>
+      }
+    >
+      {isDenied
+        ? "Camera permission is required to take a photo. Please enable camera access for Wrenfold app in your device settings."
+        : "There was an error taking your photo. Please try again."}
+    </FlowDialog>
   );
 }
 
