@@ -73,6 +73,9 @@ export default defineConfig({
         "--disable-background-networking",
         "--disable-component-update",
         "--disable-sync",
+        // A camera and microphone that film a test pattern, allowed without a prompt.
+        "--use-fake-device-for-media-stream",
+        "--use-fake-ui-for-media-stream",
         ...(isRoot ? ["--no-sandbox"] : []),
       ],
     },

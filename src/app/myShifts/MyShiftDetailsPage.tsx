@@ -12,6 +12,7 @@ import {
   ShiftLoadErrorPage,
 } from "@/appV2/MyShifts";
 import {
+  ClockedInChartingReminder,
   createAccountLog,
   type GeofenceRecord,
   getDeviceNfcCapability,
@@ -198,6 +199,10 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                   return reloaded?.geofence as GeofenceRecord | null | undefined;
                 }}
                 CancelShiftModal={LegacyCancelShiftModal}
+              />
+              <ClockedInChartingReminder
+                shiftId={shift._id}
+                workplaceId={String(shift.facility?.userId ?? shift.facilityId ?? "")}
               />
             </>
           )}

@@ -436,6 +436,7 @@ export {
   LazyChartingCredentialsSheet as ChartingCredentialsSheet,
   LazyChartingReminderAtClockIn as ChartingReminderAtClockIn,
 } from "./charting/LazyChartingSheets";
+export { ClockedInChartingReminder } from "./charting/ClockedInChartingReminder";
 export {
   type ChartingAttestationSheetProps,
   type ChartingCredentialsSheetProps,
@@ -481,3 +482,18 @@ export {
   TimeclockComplianceEventAction,
 } from "./complianceProof/complianceEvents";
 export { getCameraAndMicrophoneAccess } from "./complianceProof/cameraAndMicrophoneAccess";
+export {
+  DEFAULT_VIDEO_RESOLUTION,
+  RECORDING_MIME_TYPES,
+  useVideoRecorder,
+  type UseVideoRecorderOptions,
+  type VideoRecorder,
+} from "./complianceProof/useVideoRecorder";
+export { getCompliancePhotoKey } from "./complianceFlows/compliancePhotoKey";
+// The flows, their recorder and dialogs load lazily
+export {
+  LazyTimeclockCompliancePhotoFlow as TimeclockCompliancePhotoFlow,
+  LazyTimeclockComplianceVideoFlow as TimeclockComplianceVideoFlow,
+} from "./complianceFlows/LazyTimeclockComplianceFlows";
+export { type TimeclockCompliancePhotoFlowProps } from "./complianceFlows/TimeclockCompliancePhotoFlow";
+export { type TimeclockComplianceVideoFlowProps } from "./complianceFlows/TimeclockComplianceVideoFlow";

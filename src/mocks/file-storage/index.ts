@@ -1,5 +1,6 @@
 import { type RequestHandler } from "msw";
 
+import { fileStorageCompliancePhotoHandlers } from "./compliancePhotos";
 import { fileStorageComplianceProofHandlers } from "./complianceProofs";
 import { fileStorageTimesheetHandlers } from "./timesheets";
 
@@ -7,4 +8,5 @@ import { fileStorageTimesheetHandlers } from "./timesheets";
 export const fileStorageHandlers: RequestHandler[] = [
   ...fileStorageTimesheetHandlers,
   ...fileStorageComplianceProofHandlers,
+  ...fileStorageCompliancePhotoHandlers,
 ];

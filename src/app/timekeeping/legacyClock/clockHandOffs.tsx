@@ -2,20 +2,15 @@
  * Every piece the legacy clock button hands a tap to that another flow owns: the kiosk QR punch,
  * the time-clock compliance flows, the NFC time-clock scan, the charting reminder and attestation,
  * the no-timesheet prompt and the step counts. The button reaches them only through this file.
- * Timekeeping's own pieces are used here, with a thin adapter where the button's inputs differ;
- * the compliance flows are still a minimal stand-in with the same name and inputs, awaiting the
- * compliance flow.
+ * Timekeeping's own pieces are used here, with a thin adapter where the button's inputs differ.
  */
-import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import { Button, type ModalState, Text } from "@wrf/kit";
+import { type ModalState } from "@wrf/kit";
 
 import {
   ChartingAttestationSheet as TimekeepingChartingAttestationSheet,
   ChartingCredentialsSheet,
   ChartingReminderAtClockIn as TimekeepingChartingReminderAtClockIn,
+  hcfTimeclockComplianceRolloutSchema,
   KioskQrClockModal as TimekeepingKioskQrClockModal,
   type KioskQrPayloadFields,
   logShiftStepCount as logTimekeepingShiftStepCount,
@@ -26,6 +21,8 @@ import {
   NoTimesheetPrompt as TimekeepingNoTimesheetPrompt,
   type PedometerHistogramSettings,
   requestPhysicalActivityPermission as requestTimekeepingPhysicalActivityPermission,
+  TimeclockCompliancePhotoFlow as TimekeepingTimeclockCompliancePhotoFlow,
+  TimeclockComplianceVideoFlow as TimekeepingTimeclockComplianceVideoFlow,
   touchpointIntegrationSchema,
   type TouchpointIntegrationConfig,
   useTouchpointIntegrationConfig as useTimekeepingTouchpointIntegrationConfig,
@@ -109,26 +106,40 @@ export interface TimeclockComplianceFlowProps {
   onCancel: () => void;
 }
 
-function ComplianceStandIn({ modalState, onCancel }: TimeclockComplianceFlowProps) {
+/** The photo proof at the workplace's time clock. */
+export function TimeclockCompliancePhotoFlow({
+  timeclockLocation,
+  timeclockGifUrl: _gif,
+  videoConfig: _videoConfig,
+  onSuccess,
+  ...props
+}: TimeclockComplianceFlowProps) {
   return (
-    <Dialog open={modalState.modalIsOpen} onClose={onCancel} aria-labelledby="timeclock-compliance-title">
-      <DialogTitle id="timeclock-compliance-title">Use the facility time clock</DialogTitle>
-      <DialogContent>
-        <Text variant="body2">The time-clock proof is not available in this version of the app.</Text>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="outlined" onClick={onCancel}>
-          Cancel
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <TimekeepingTimeclockCompliancePhotoFlow
+      {...props}
+      timeclockLocation={timeclockLocation ?? ""}
+      onSuccess={() => void onSuccess()}
+    />
   );
 }
 
-/** Awaiting the compliance flow (photo): a stand-in until it lands. */
-export const TimeclockCompliancePhotoFlow = ComplianceStandIn;
-/** Awaiting the compliance flow (video): a stand-in until it lands. */
-export const TimeclockComplianceVideoFlow = ComplianceStandIn;
+/** The video proof; the button holds the video settings unchecked, so the shift state's schema reads them. */
+export function TimeclockComplianceVideoFlow({
+  videoConfig,
+  onSuccess,
+  ...props
+}: TimeclockComplianceFlowProps) {
+  const parsed = hcfTimeclockComplianceRolloutSchema.shape.videoConfig.safeParse(videoConfig);
+  return (
+    <TimekeepingTimeclockComplianceVideoFlow
+      {...props}
+      videoConfig={parsed.success ? parsed.data : undefined}
+      onSuccess={async (proof) => {
+        await onSuccess(proof);
+      }}
+    />
+  );
+}
 
 export interface NfcTimeClockScanFlowProps {
   modalState: ModalState;

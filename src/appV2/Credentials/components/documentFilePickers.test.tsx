@@ -22,7 +22,13 @@ vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
 vi.mock("@/appV2/lib/media", async (importOriginal) => ({
   ...(await importOriginal()),
   chooseFile: vi.fn(),
+}));
+// The camera hook reaches these through its own folder, so they are mocked where they live.
+vi.mock("@/appV2/lib/media/cameraPermission", async (importOriginal) => ({
+  ...(await importOriginal()),
   ensureCameraPermission: vi.fn(),
+}));
+vi.mock("@/appV2/lib/media/useCapturePhoto", () => ({
   useCapturePhoto: vi.fn(() => ({ capturePhoto: capture })),
 }));
 const capture = vi.hoisted(() => vi.fn());

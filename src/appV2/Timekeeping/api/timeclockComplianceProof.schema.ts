@@ -29,18 +29,21 @@ export const complianceProofUploadUrlRequestSchema = z.object({
   }),
 });
 
+// An answer may come without `data`; the flow tells that apart from a failed request.
 export const complianceProofUploadUrlResponseSchema = z.object({
-  data: z.object({
-    id: z.string(),
-    type: z.literal(COMPLIANCE_PROOF_UPLOAD_URL_TYPE),
-    attributes: z.object({
-      bucketName: z.string(),
-      fileKey: z.string(),
-      uploadUrl: z.string(),
-      resourceType: z.enum(ComplianceProofResourceType),
-      clockAction: z.enum(ComplianceProofClockAction),
-    }),
-  }),
+  data: z
+    .object({
+      id: z.string(),
+      type: z.literal(COMPLIANCE_PROOF_UPLOAD_URL_TYPE),
+      attributes: z.object({
+        bucketName: z.string(),
+        fileKey: z.string(),
+        uploadUrl: z.string(),
+        resourceType: z.enum(ComplianceProofResourceType),
+        clockAction: z.enum(ComplianceProofClockAction),
+      }),
+    })
+    .optional(),
 });
 
 export type ComplianceProofUploadUrlResponse = z.infer<typeof complianceProofUploadUrlResponseSchema>;

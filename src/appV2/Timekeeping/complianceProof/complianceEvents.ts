@@ -45,3 +45,18 @@ export function logCompliancePhotoEvent(
     ...extra,
   });
 }
+
+/** What every event of a flow carries; the PIN only as its length. */
+export function complianceFlowLogData({
+  timeclockPin,
+  ...context
+}: {
+  isNfcEnabled: boolean;
+  shiftId: string;
+  workerId: string;
+  workplaceId: string;
+  timeclockLocation?: string | undefined;
+  timeclockPin?: string | undefined;
+}): ComplianceLogData {
+  return { ...context, pinLength: timeclockPin ? timeclockPin.length : undefined };
+}

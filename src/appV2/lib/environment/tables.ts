@@ -30,6 +30,8 @@ const localTable: EnvironmentTable = {
   REACT_APP_ADMIN_WEB_APP_URL: `${demoHost("admin")}`,
   // Tutorial videos: placeholders that a deployment overrides.
   REACT_APP_TOUCHPOINT_TUTORIAL_VIDEO_URL: `${demoHost("videos")}/kiosk-time-clock-tutorial`,
+  // Time-clock photos for review go to the demo storage.
+  REACT_APP_COMPLIANCE_PHOTO_UPLOAD_URL: `${demoHost("file-storage")}/timeclock-compliance-photos`,
   REACT_APP_FIREBASE_BUNDLE_ID: "com.wrenfold.worker.local",
   // Short links of the demo come back unchanged from the demo backend; this prefix is never reached.
   REACT_APP_FIREBASE_DYNAMIC_LINK_DOMAIN: "links.demo.wrenfold.test",
@@ -62,6 +64,7 @@ function remoteTable(name: EnvironmentName, domain: string): EnvironmentTable {
     REACT_APP_WEB_APP_URL: host("app"),
     REACT_APP_ADMIN_WEB_APP_URL: host("admin"),
     REACT_APP_TOUCHPOINT_TUTORIAL_VIDEO_URL: `${host("help")}/videos/kiosk-time-clock-tutorial`,
+    REACT_APP_COMPLIANCE_PHOTO_UPLOAD_URL: `${host("timeclock-compliance-photos")}`,
     REACT_APP_FIREBASE_BUNDLE_ID: "com.wrenfold.worker",
     REACT_APP_FIREBASE_DYNAMIC_LINK_DOMAIN: `links.${domain}`,
     REACT_APP_NFC_TUTORIAL_VIDEO_URL: `${host("media")}/nfc-poster-tutorial.mp4`,

@@ -42,3 +42,10 @@ export {
   FileSharerPluginWeb,
   type SharedFile,
 } from "./plugins/fileSharerPlugin";
+export {
+  INVALID_CAMERA_RESULT,
+  type TakenPhoto,
+  toTakenPhoto,
+  useTakePhoto,
+  type UseTakePhotoOptions,
+} from "./useTakePhoto";

@@ -50,9 +50,12 @@ vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   },
 }));
 // In the app shell the camera answers through the media layer; each test says how.
-vi.mock("@/appV2/lib/media", async (importOriginal) => ({
+// The camera hook reaches these through its own folder, so they are mocked where they live.
+vi.mock("@/appV2/lib/media/cameraPermission", async (importOriginal) => ({
   ...(await importOriginal()),
   ensureCameraPermission: vi.fn(async () => undefined),
+}));
+vi.mock("@/appV2/lib/media/useCapturePhoto", () => ({
   useCapturePhoto: ({ onError }: { onError: (error: unknown) => void }) => ({
     capturePhoto: () => onError(native.captureError),
   }),

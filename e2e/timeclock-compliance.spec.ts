@@ -1,0 +1,142 @@
+import { type Page, type Request } from "@playwright/test";
+
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { signInAs } from "./support/session";
+
+/** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
+const FIRST_SCREEN = { timeout: 20_000 };
+
+/** Maya's time-clock shifts open for clock-in now (src/mocks/data/timeclockIntegrationShifts.ts). */
+const SHIFT_IDS = {
+  video: "66c0d1e2f3a4b5c6da000005",
+  photo: "66c0d1e2f3a4b5c6da000006",
+} as const;
+
+/** Bayou Gardens, Houston. */
+const WORKPLACE = { longitude: -95.3977, latitude: 29.7075 };
+const MILE_IN_LATITUDE = 1 / 69;
+
+/** A 1×1 PNG. */
+const TINY_PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+
+test.use({
+  viewport: { width: 390, height: 844 },
+  permissions: ["geolocation", "camera", "microphone"],
+  timezoneId: "America/Chicago",
+});
+
+async function openFromBookings(page: Page, shiftId: string) {
+  await page.goto("/home-v2/myShifts");
+  const card = page.locator(`a[href$="/${shiftId}"]`).first();
+  await card.scrollIntoViewIfNeeded(FIRST_SCREEN);
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/home/myShifts/${shiftId}$`), FIRST_SCREEN);
+}
+
+const isClockPost = (shiftId: string) => (request: Request) =>
+  request.method() === "POST" && request.url().includes(`/shifts/record_timekeeping_action/${shiftId}`);
+
+test.describe("time-clock compliance at clock-in", () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test("films the time clock, uploads the video and clocks in with its proof", async ({ page, context }) => {
+    await context.setGeolocation({
+      latitude: WORKPLACE.latitude + 0.1 * MILE_IN_LATITUDE,
+      longitude: WORKPLACE.longitude,
+    });
+    await signInAs(page, "active");
+    await openFromBookings(page, SHIFT_IDS.video);
+
+    await page.getByRole("button", { name: "Clock In" }).click(FIRST_SCREEN);
+    const policy = page.getByRole("dialog", { name: "Use the facility time clock" });
+    await expect(
+      policy.getByText("Bayou Gardens Rehabilitation has a time clock located by the nurses' station."),
+    ).toBeVisible(FIRST_SCREEN);
+    await page.screenshot({ path: "test-results/timeclock-compliance-video-policy.png" });
+    await expectNoSeriousA11yViolations(page);
+    await policy.getByRole("button", { name: "Let's do it!" }).click();
+
+    const start = page.getByRole("button", { name: "Start recording" });
+    await expect(start).toBeVisible(FIRST_SCREEN);
+    // The record button waits for the camera stream.
+    await expect(start).not.toHaveAttribute("aria-disabled", "true", FIRST_SCREEN);
+    await start.click();
+    await expect(page.getByText("0:01")).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: "test-results/timeclock-compliance-recording.png" });
+    await page.getByRole("button", { name: "Stop recording" }).click();
+
+    const review = page.getByRole("dialog", { name: "Looks good?" });
+    await expect(review.getByText("This video will be reviewed by facility admin.")).toBeVisible(
+      FIRST_SCREEN,
+    );
+    await page.waitForTimeout(400); // the dialog's fade-in, for the screenshot
+    await page.screenshot({ path: "test-results/timeclock-compliance-video-review.png" });
+
+    const uploadUrlPost = page.waitForRequest(
+      (request) =>
+        request.method() === "POST" &&
+        request.url().includes(`/shifts/${SHIFT_IDS.video}/timeclock-compliance-proof-upload-url`),
+    );
+    const storagePut = page.waitForRequest(
+      (request) => request.method() === "PUT" && request.url().includes("/timeclock-compliance-proofs/"),
+    );
+    const clockPost = page.waitForRequest(isClockPost(SHIFT_IDS.video));
+    await review.getByRole("button", { name: "Looks great! Submit video" }).click();
+
+    expect((await uploadUrlPost).postDataJSON()).toEqual({
+      data: {
+        type: "timeclock-compliance-proof-upload-url",
+        attributes: { clockAction: "CLOCK_IN", resourceType: "mp4" },
+      },
+    });
+    const put = await storagePut;
+    expect(await put.headerValue("authorization")).toBeNull();
+    const fileKey = new URL(put.url()).pathname.split("/timeclock-compliance-proofs/")[1];
+    expect((await clockPost).postDataJSON()).toMatchObject({
+      shiftId: SHIFT_IDS.video,
+      stage: "CLOCK_IN",
+      complianceProof: { bucketName: "timeclock-compliance-proofs", fileKey },
+    });
+    await expect(page.getByText("Clock in succeeded!")).toBeVisible(FIRST_SCREEN);
+  });
+
+  test("photographs the time clock for review, then clocks in", async ({ page, context }) => {
+    await context.setGeolocation({
+      latitude: WORKPLACE.latitude + 0.1 * MILE_IN_LATITUDE,
+      longitude: WORKPLACE.longitude,
+    });
+    await signInAs(page, "active");
+    await openFromBookings(page, SHIFT_IDS.photo);
+
+    await page.getByRole("button", { name: "Clock In" }).click(FIRST_SCREEN);
+    const policy = page.getByRole("dialog", { name: "Use the facility time clock" });
+    await expect(
+      policy.getByText("Bayou Gardens Rehabilitation has a time clock located by the lobby."),
+    ).toBeVisible(FIRST_SCREEN);
+    // In a browser the camera is the file input's capture.
+    const chooser = page.waitForEvent("filechooser");
+    await policy.getByRole("button", { name: "Continue" }).click();
+    await (
+      await chooser
+    ).setFiles({ name: "time-clock.png", mimeType: "image/png", buffer: Buffer.from(TINY_PNG, "base64") });
+
+    const review = page.getByRole("dialog", { name: "Looks good?" });
+    await expect(review.getByRole("img", { name: "Clock Action" })).toBeVisible(FIRST_SCREEN);
+    await page.waitForTimeout(400); // the dialog's fade-in, for the screenshot
+    await page.screenshot({ path: "test-results/timeclock-compliance-photo-review.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    const photoPost = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().includes("/timeclock-compliance-photos"),
+    );
+    const clockPost = page.waitForRequest(isClockPost(SHIFT_IDS.photo));
+    await review.getByRole("button", { name: "Looks great! Submit photo" }).click();
+    // The form's fields ("key", then "file") are checked by the unit tests: the browser keeps a
+    // form with a file out of the recorded request.
+    expect(await (await photoPost).headerValue("content-type")).toContain("multipart/form-data");
+    expect((await clockPost).postDataJSON()).toMatchObject({ shiftId: SHIFT_IDS.photo, stage: "CLOCK_IN" });
+    await expect(page.getByText("Clock in succeeded!")).toBeVisible(FIRST_SCREEN);
+  });
+});

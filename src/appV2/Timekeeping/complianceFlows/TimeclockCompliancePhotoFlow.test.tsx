@@ -1,0 +1,185 @@
+import { CameraSource } from "@capacitor/camera";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useModalState } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { CameraPermissionDeniedError, type TakenPhoto, type UseTakePhotoOptions } from "@/appV2/lib/media";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker } from "@/mocks/testing";
+
+import { getCompliancePhotoKey } from "./compliancePhotoKey";
+import {
+  TimeclockCompliancePhotoFlow,
+  type TimeclockCompliancePhotoFlowProps,
+} from "./TimeclockCompliancePhotoFlow";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+const camera = vi.hoisted(() => ({ answer: undefined as unknown, options: [] as unknown[] }));
+vi.mock("@/appV2/lib/media", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/media")>()),
+  useTakePhoto: (options: UseTakePhotoOptions) => async () => {
+    camera.options.push(options.photoOptions);
+    if (camera.answer instanceof Error) options.onError(camera.answer);
+    else options.onSuccess(camera.answer as TakenPhoto);
+  },
+}));
+
+const PHOTO: TakenPhoto = {
+  dataUrlBase64: "data:image/jpeg;base64,/9j/",
+  blob: new Blob(["jpeg"], { type: "image/jpeg" }),
+  extension: "jpg",
+  contentType: "image/jpeg",
+};
+const ENDPOINT = environmentConfig.REACT_APP_COMPLIANCE_PHOTO_UPLOAD_URL ?? "";
+
+function Flow(props: Partial<TimeclockCompliancePhotoFlowProps>) {
+  const modalState = useModalState("open");
+  return (
+    <TimeclockCompliancePhotoFlow
+      modalState={modalState}
+      isNfcEnabled={false}
+      facilityName="Bayou Gardens"
+      timeclockLocation="by the lobby"
+      workplaceId="workplace-1"
+      shiftId="shift-1"
+      workerId="worker-1"
+      clockAction="clock-in"
+      onSuccess={() => {}}
+      onCancel={() => {}}
+      {...props}
+    />
+  );
+}
+
+function photoEvents() {
+  return vi
+    .mocked(logEvent)
+    .mock.calls.filter(([name]) => name === APP_V2_USER_EVENTS.FACILITY_TIMECLOCK_COMPLIANCE_EXPERIMENT_EVENT)
+    .map(([, properties]) => properties as Record<string, unknown>);
+}
+
+beforeEach(() => {
+  vi.mocked(logEvent).mockClear();
+  camera.answer = PHOTO;
+  camera.options = [];
+});
+
+describe("getCompliancePhotoKey", () => {
+  const at = new Date("2025-01-03T09:05:07.123Z");
+  it.each([
+    {
+      input: { workplaceId: "f1", workerId: "w1", shiftId: "s1", extension: "jpg" },
+      key: "production/f1/w-w1-s-s1-clock-in-09:05:07.jpg",
+    },
+    { input: { workplaceId: "f1", workerId: "", shiftId: "s1", extension: "jpg" }, key: undefined },
+    { input: { workplaceId: "f1", workerId: "w1", shiftId: "s1", extension: undefined }, key: undefined },
+  ])("$key", ({ input, key }) => {
+    expect(getCompliancePhotoKey({ ...input, clockAction: "clock-in", at })).toBe(key);
+  });
+});
+
+describe("TimeclockCompliancePhotoFlow", () => {
+  it("takes a 1200 px photo, posts it with its key for review, then hands back", async () => {
+    const posts: Array<{ key: unknown; file: unknown }> = [];
+    server.use(
+      http.post(ENDPOINT, async ({ request }) => {
+        const form = await request.formData();
+        posts.push({ key: form.get("key"), file: form.get("file") });
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const onSuccess = vi.fn();
+    const user = userEvent.setup();
+    renderAsDemoWorker(<Flow onSuccess={onSuccess} />);
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    expect(camera.options).toEqual([{ height: 1200 }]);
+    expect(await screen.findByRole("img", { name: "Clock Action" })).toBeVisible();
+
+    await user.click(screen.getByRole("button", { name: "Looks great! Submit photo" }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.key).toMatch(
+      /^production\/workplace-1\/w-worker-1-s-shift-1-clock-in-\d\d:\d\d:\d\d\.jpg$/,
+    );
+    expect(photoEvents().map((event) => event.eventAction)).toEqual([
+      "Policy Accepted",
+      "Upload Success",
+      "Flow Completed",
+    ]);
+    expect(photoEvents()[1]).toMatchObject({ mediaType: "image", mediaSize: PHOTO.blob.size });
+  });
+
+  it("without a worker id the photo is reviewed but never sent, and the flow goes on", async () => {
+    const posts: unknown[] = [];
+    server.use(http.post(ENDPOINT, () => void posts.push(1)));
+    const onSuccess = vi.fn();
+    const user = userEvent.setup();
+    renderAsDemoWorker(<Flow workerId="" onSuccess={onSuccess} />);
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    await user.click(await screen.findByRole("button", { name: "Looks great! Submit photo" }));
+
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(posts).toEqual([]);
+    expect(photoEvents()).toContainEqual(
+      expect.objectContaining({
+        eventAction: "Picture Taking Failed",
+        error: "No imageUrl or imageBlob in ReviewPicturePage",
+        hasUploadFileName: false,
+      }),
+    );
+  });
+
+  it("a failed upload is only logged: the flow goes on", async () => {
+    server.use(http.post(ENDPOINT, () => HttpResponse.error()));
+    const onSuccess = vi.fn();
+    const user = userEvent.setup();
+    renderAsDemoWorker(<Flow onSuccess={onSuccess} />);
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    await user.click(await screen.findByRole("button", { name: "Looks great! Submit photo" }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(photoEvents().map((event) => event.eventAction)).toContain("Upload Failure");
+  });
+
+  it.each([
+    {
+      name: "a refused camera",
+      error: new CameraPermissionDeniedError({ message: "denied", cameraSource: CameraSource.Camera }),
+      title: "Camera Permission Denied",
+    },
+    { name: "another failure", error: new Error("lens cap"), title: "Error Taking Photo" },
+  ])("$name: $title; cancel goes back to the instructions", async ({ error, title }) => {
+    camera.answer = error;
+    const onCancel = vi.fn();
+    const user = userEvent.setup();
+    renderAsDemoWorker(<Flow onCancel={onCancel} />);
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    expect(await screen.findByRole("dialog", { name: title })).toBeVisible();
+    expect(photoEvents()).toContainEqual(
+      expect.objectContaining({ eventAction: "Picture Taking Failed", error: error.message }),
+    );
+
+    await user.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole("dialog", { name: "Use the facility time clock" })).toBeVisible();
+  });
+
+  it("with NFC the flow hands back at \u201cBegin NFC scan\u201d", async () => {
+    server.use(http.post(ENDPOINT, () => new HttpResponse(null, { status: 204 })));
+    const onSuccess = vi.fn();
+    const user = userEvent.setup();
+    renderAsDemoWorker(<Flow isNfcEnabled onSuccess={onSuccess} />);
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    await user.click(await screen.findByRole("button", { name: "Looks great! Submit photo" }));
+    expect(await screen.findByRole("dialog", { name: "Timeclock photo submitted" })).toBeVisible();
+    expect(onSuccess).not.toHaveBeenCalled();
+    await user.click(screen.getByRole("button", { name: "Begin NFC scan" }));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,105 @@
+import Box from "@mui/material/Box";
+import Dialog from "@mui/material/Dialog";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import { Button, Text } from "@wrf/kit";
+import { useState } from "react";
+
+import { compliancePhotoMediaUrl, uploadCompliancePhoto } from "../api/compliancePhotoUpload";
+import {
+  type ComplianceLogData,
+  logCompliancePhotoEvent,
+  TimeclockComplianceEventAction,
+} from "./complianceEvents";
+
+export interface CompliancePhotoReviewPageProps {
+  imageBlob?: Blob | undefined;
+  /** The photo as a data URL. */
+  imageUrl?: string | undefined;
+  /** The storage key, built by the flow. */
+  uploadFileName?: string | undefined;
+  logData: ComplianceLogData;
+  onContinue: () => void;
+  onCancel: () => void;
+}
+
+/** Shows the time-clock photo and sends it for review; the flow goes on whatever the upload does. */
+export function CompliancePhotoReviewPage({
+  imageBlob,
+  imageUrl,
+  uploadFileName,
+  logData,
+  onContinue,
+  onCancel,
+}: CompliancePhotoReviewPageProps) {
+  const [isUploading, setIsUploading] = useState(false);
+
+  const submit = async () => {
+    if (!imageUrl || imageBlob === undefined || !uploadFileName) {
+      logCompliancePhotoEvent(TimeclockComplianceEventAction.PICTURE_TAKING_FAILED, logData, {
+        error: "No imageUrl or imageBlob in ReviewPicturePage",
+        imageUrl,
+        hasImageBlob: imageBlob !== undefined,
+        hasUploadFileName: Boolean(uploadFileName),
+      });
+      onContinue();
+      return;
+    }
+    const startedAt = Date.now();
+    setIsUploading(true);
+    try {
+      await uploadCompliancePhoto({ key: uploadFileName, blob: imageBlob });
+      logCompliancePhotoEvent(TimeclockComplianceEventAction.UPLOAD_SUCCESS, logData, {
+        uploadDurationMs: Date.now() - startedAt,
+        mediaType: "image",
+        mediaUrl: compliancePhotoMediaUrl(uploadFileName),
+        mediaSize: imageBlob.size,
+      });
+    } catch (error) {
+      logCompliancePhotoEvent(TimeclockComplianceEventAction.UPLOAD_FAILURE, logData, {
+        error: error instanceof Error && error.message ? error.message : "Unknown error",
+      });
+    }
+    setIsUploading(false);
+    onContinue();
+  };
+
+  return (
+    <Dialog fullScreen open onClose={onCancel} aria-labelledby="compliance-photo-title">
+      <DialogTitle id="compliance-photo-title">Looks good?</DialogTitle>
+      <DialogContent sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+        <Box sx={{ textAlign: "center" }}>
+          <Text variant="body2">The photo will be reviewed by Wrenfold</Text>
+          <Text variant="body2" sx={{ color: (theme) => theme.palette.error.main }}>
+            Repeated failure to use the time clock may result in DNRs or pay reversals.
+          </Text>
+        </Box>
+        {imageUrl ? (
+          <Box
+            component="img"
+            src={imageUrl}
+            alt="Clock Action"
+            sx={(theme) => ({
+              flex: 1,
+              minHeight: 0,
+              width: "100%",
+              objectFit: "contain",
+              borderRadius: `${theme.shape.borderRadius}px`,
+            })}
+          />
+        ) : null}
+      </DialogContent>
+      <DialogActions
+        sx={{ flexDirection: "column", gap: 1, "& > :not(style) ~ :not(style)": { marginLeft: 0 } }}
+      >
+        <Button fullWidth variant="contained" disabled={isUploading} onClick={() => void submit()}>
+          {isUploading ? "Uploading..." : "Looks great! Submit photo"}
+        </Button>
+        <Button fullWidth variant="outlined" disabled={isUploading} onClick={onCancel}>
+          Try again
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
