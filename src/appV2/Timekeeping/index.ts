@@ -481,3 +481,15 @@ export {
   TimeclockComplianceEventAction,
 } from "./complianceProof/complianceEvents";
 export { getCameraAndMicrophoneAccess } from "./complianceProof/cameraAndMicrophoneAccess";
+
+// The legacy shift page's day pieces
+export {
+  FeedbackThanksAlert,
+  MissingDocumentsNotice,
+  ShiftClockTimeline,
+  ShiftCompletedDialog,
+  ShiftInstructions,
+  ShiftStatusGuidance,
+} from "./shiftDay/LazyShiftDayPieces";
+export { normalizeOngoingShift, type OngoingShiftStateDependencies } from "./shiftDay/ongoingShift";
+export { getNextTimekeepingAction } from "./shiftDay/whatsNext";
