@@ -19,13 +19,22 @@ import {
   useUnverifiedDispatch as useAppDispatch,
   useUnverifiedSelector as useAppSelector,
 } from "./legacyStore";
-import { type UnverifiedShift, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
+import {
+  type NoTimesheetCancelShiftModal,
+  type UnverifiedShift,
+  useGetExtraWorkedTimeRequests,
+} from "@/appV2/Timekeeping";
 
 import { PendingBreakPaymentRow } from "./PendingBreakPaymentRow";
 import { UnverifiedShiftRow } from "./UnverifiedShiftRow";
 
 /** The first generation of the page: break payments first, then the stored unverified shifts, newest first. */
-export function UnverifiedShiftsLegacyPage() {
+export interface UnverifiedShiftsLegacyPageProps {
+  /** My shifts' `LegacyCancelShiftModal`, for the no-timesheet prompt's "I didn't work this shift". */
+  CancelShiftModal: NoTimesheetCancelShiftModal;
+}
+
+export function UnverifiedShiftsLegacyPage({ CancelShiftModal }: UnverifiedShiftsLegacyPageProps) {
   const dispatch = useAppDispatch();
   const byDate = useAppSelector((state) => state.shiftStore.unverifiedShiftsByDate);
   const { data: breakRequests } = useGetExtraWorkedTimeRequests();
@@ -85,7 +94,12 @@ export function UnverifiedShiftsLegacyPage() {
         {shifts.map((shift) => (
           <IonCard key={shift._id}>
             <IonCardContent>
-              <UnverifiedShiftRow shift={shift} reload={reload} openOverlay={openOverlay} />
+              <UnverifiedShiftRow
+                shift={shift}
+                reload={reload}
+                openOverlay={openOverlay}
+                CancelShiftModal={CancelShiftModal}
+              />
             </IonCardContent>
           </IonCard>
         ))}
