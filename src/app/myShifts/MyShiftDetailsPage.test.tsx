@@ -8,6 +8,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -49,11 +51,13 @@ function at(shiftId: string) {
       <Provider store={createAppStore()}>
         <MemoryRouter initialEntries={[`/home/myShifts/${shiftId}`]}>
           <ThemeProvider theme={getTheme()}>
-            <Routes>
-              <Route path="/home/myShifts/:shiftId" element={children} />
-              <Route path="*" element={null} />
-            </Routes>
-            <CurrentLocation />
+            <BackdropProvider>
+              <Routes>
+                <Route path="/home/myShifts/:shiftId" element={children} />
+                <Route path="*" element={null} />
+              </Routes>
+              <CurrentLocation />
+            </BackdropProvider>
           </ThemeProvider>
         </MemoryRouter>
       </Provider>
@@ -61,11 +65,14 @@ function at(shiftId: string) {
   };
 }
 
-const render = (shiftId: string) =>
+const render = (shiftId: string, uid: string = DEMO_WORKERS.secondActive.uid, flags = {}) =>
   renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
-    uid: DEMO_WORKERS.secondActive.uid,
+    uid,
+    flags,
     wrapper: at(shiftId),
   });
+/** Maya's instant-pay shift on its break (a timekeeping seed). */
+const ON_BREAK_SHIFT_ID = "66c0d1e2f3a4b5c6d8000003";
 
 afterEach(() => signOutDemoWorker());
 
@@ -101,5 +108,31 @@ describe("the legacy shift details", () => {
   it("leads back to the list for a shift with a sent-home request", async () => {
     render(SENT_HOME_SHIFT_ID);
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/));
+  });
+
+  it("shows the day's pieces, and what's next and the score only with their flags", async () => {
+    render(ON_BREAK_SHIFT_ID, DEMO_WORKERS.active.uid, {
+      [WrfFeatureFlag.SHOW_SHIFT_STATUS_FOOTER_INFO]: true,
+      [WrfFeatureFlag.ATTENDANCE_SCORE_INFO]: {
+        attendanceScoreInfo: true,
+        lowAttendanceScoreBanner: false,
+        disableSecondShiftBonus: false,
+      },
+    });
+    expect(await screen.findByRole("list", { name: "Clock times" })).toHaveTextContent(
+      /CLOCK IN.*START BREAK/,
+    );
+    expect(await screen.findByRole("button", { name: "Shift Instructions" })).toBeVisible();
+    expect(await screen.findByRole("region", { name: "What's Next?" })).toHaveTextContent(
+      /You are now on your break/,
+    );
+    expect(await screen.findByRole("button", { name: /^Wrenfold Score: \d+$/ })).toBeVisible();
+  });
+
+  it("leaves what's next and the score out while their flags are off", async () => {
+    render(ON_BREAK_SHIFT_ID, DEMO_WORKERS.active.uid);
+    expect(await screen.findByRole("list", { name: "Clock times" })).toBeVisible();
+    expect(screen.queryByRole("region", { name: "What's Next?" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /Score:/ })).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
 import Skeleton from "@mui/material/Skeleton";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router-dom";
@@ -18,11 +19,22 @@ import {
   getDeviceNfcCapability,
   getFacilityVerificationPreferences,
   getNfcConversionLogText,
+  MissingDocumentsNotice,
+  normalizeOngoingShift,
+  ShiftClockTimeline,
+  ShiftInstructions,
+  ShiftStatusGuidance,
   useShiftState,
 } from "@/appV2/Timekeeping";
-import { LegacyShiftTimesheetSection } from "@/app/timekeeping";
+import { getLegacyTimesheetSettings, LegacyShiftTimesheetSection } from "@/app/timekeeping";
+import {
+  ShiftAttendanceScoreAccordion,
+  useAttendanceScoreInfo,
+  useAttendanceScoreProfile,
+} from "@/appV2/AttendanceScore";
+import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeviceNFCCapabilityForShift } from "@/appV2/lib/nfc";
-import { addAppActiveListener, getNetworkStatus } from "@/appV2/lib/platform";
+import { addAppActiveListener, getNetworkStatus, useAppInfo } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
@@ -132,11 +144,15 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
     [loadShiftDetails],
   );
 
+  const shiftStateDependencies = shift === undefined ? undefined : normalizeOngoingShift(shift);
   const stateQuery = useShiftState({
-    shiftStateDependencies:
-      shift === undefined ? undefined : { _id: shift._id, clockInOut: shift.clockInOut },
+    shiftStateDependencies,
     options: { placeholderData: (previous) => previous },
   });
+  const { appInfo } = useAppInfo();
+  const isWhatsNextShown = useFeatureFlags()[WrfFeatureFlag.SHOW_SHIFT_STATUS_FOOTER_INFO] === true;
+  const { attendanceScoreInfo: isScoreAccordionShown } = useAttendanceScoreInfo();
+  const scoreProfile = useAttendanceScoreProfile(worker.userId, { enabled: isScoreAccordionShown });
   const shiftState = stateQuery.data;
   const isLoading = isPageLoading || (shift !== undefined && stateQuery.isLoading);
   const isUsable = isShiftUsable(shift, shiftState !== undefined, worker.userId);
@@ -144,6 +160,17 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
   if (!isLoading && !isUsable) {
     return <ShiftLoadErrorPage shift={shift} workerId={worker.userId} error={loadError ?? undefined} />;
   }
+
+  // The page does not know of missing documents yet: the booking checks own them.
+  const hasMissingDocs = false;
+  const timesheetSettings =
+    shift === undefined
+      ? undefined
+      : getLegacyTimesheetSettings(
+          shift,
+          shiftState?.metadata.solveUnpaidBreaksRolloutStageWithTargetingConfig,
+          appInfo,
+        );
 
   const label = shift === undefined ? "" : getShiftDateLabel(shift.start, shift, shiftState);
   const title =
@@ -181,10 +208,35 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                   <ShiftFacilityInfo shift={shift} showMinimalDetails={Boolean(shift.clockInOut?.start)} />
                 </Box>
               </Box>
+              <MissingDocumentsNotice agent={shift.agent} hasMissingDocs={hasMissingDocs} />
+              {timesheetSettings === undefined ? null : (
+                <>
+                  <ShiftInstructions
+                    shift={shift}
+                    {...(shiftState === undefined ? {} : { shiftStateData: shiftState })}
+                    hasMissingDocs={hasMissingDocs}
+                    isTimeSheetRequired={timesheetSettings.isTimeSheetRequired}
+                    timeSheetExists={timesheetSettings.timeSheetExists}
+                    isNewTimeSheetEnabled={timesheetSettings.isNewTimeSheetEnabled}
+                    isSignatureSubmission={timesheetSettings.isSignatureSubmission}
+                    isSolveUnpaidBreaksEnabled={timesheetSettings.isSolveUnpaidBreaksEnabled}
+                  />
+                  <ShiftClockTimeline
+                    shift={shift}
+                    isSolveUnpaidBreaksEnabled={timesheetSettings.isSolveUnpaidBreaksEnabled}
+                  />
+                </>
+              )}
+              {isWhatsNextShown && shiftStateDependencies !== undefined ? (
+                <ShiftStatusGuidance
+                  {...(shiftState === undefined ? {} : { shiftStateData: shiftState })}
+                  shiftStateDependencies={shiftStateDependencies}
+                />
+              ) : null}
               <ShiftActionFooter
                 shift={shift}
                 shiftStateData={shiftState}
-                hasMissingDocs={false}
+                hasMissingDocs={hasMissingDocs}
                 useCancellationPolicy={useCancellationPolicy}
               />
               <LegacyShiftTimesheetSection
@@ -204,6 +256,12 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                 shiftId={shift._id}
                 workplaceId={String(shift.facility?.userId ?? shift.facilityId ?? "")}
               />
+              {isScoreAccordionShown && scoreProfile.data !== undefined ? (
+                <>
+                  <Divider />
+                  <ShiftAttendanceScoreAccordion shift={shift} attendanceScoreProfile={scoreProfile.data} />
+                </>
+              ) : null}
             </>
           )}
         </Box>

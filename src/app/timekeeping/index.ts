@@ -42,3 +42,4 @@ export { OngoingShiftStorePersistence } from "./OngoingShiftStorePersistence";
 export { TimesheetReuploadedAlert } from "./unverified/TimesheetReuploadedAlert";
 export { LazyLegacyShiftTimesheetSection as LegacyShiftTimesheetSection } from "./legacyClock/LazyLegacyShiftTimesheetSection";
 export { type LegacyShiftTimesheetSectionProps } from "./legacyClock/LegacyShiftTimesheetSection";
+export { getLegacyTimesheetSettings } from "./legacyClock/timesheetSettings";

@@ -137,3 +137,7 @@ export {
   type WorkerStreak,
   type WorkerStreaksParams,
 } from "@/appV2/lib/streaks";
+
+// The legacy shift page's score accordion
+export { ShiftAttendanceScoreAccordion } from "./components/LazyShiftAttendanceScoreAccordion";
+export { type ShiftAttendanceScoreAccordionProps } from "./components/ShiftAttendanceScoreAccordion";

@@ -9,3 +9,4 @@ export {
   useOpenZendeskArticle,
 } from "./helpArticles";
 export { getZendeskMessagingUnread, ZENDESK_MESSAGING_UNREAD_STORAGE_KEY } from "./messagingUnread";
+export { HelpCenterLinkText } from "./HelpCenterLinkText";

@@ -37,6 +37,8 @@ export function CounterText({
       {children}
       <Text
         variant="body2"
+        // A scaled-away count is still in the accessibility tree: hide it there too.
+        aria-hidden={isHidden || undefined}
         sx={mergeSxProps(
           (theme: Theme) => ({
             color: theme.palette.text.tertiary,

@@ -4,7 +4,6 @@ import { useDispatch } from "react-redux";
 
 import {
   type GeofenceRecord,
-  isSolveUnpaidBreaksEnabledForApp,
   type TimecardSubmitters,
   TimekeepingAlertDialog,
   type TimeSpan,
@@ -31,6 +30,7 @@ import {
 import { NoTimesheetPrompt, type NoTimesheetPromptProps } from "./clockHandOffs";
 import { type ClockButtonShift, type ShiftStateData } from "./ShiftClockButton";
 import { TimesheetOptions } from "./TimesheetOptions";
+import { getLegacyTimesheetSettings } from "./timesheetSettings";
 
 type SectionShift = ClockButtonShift & {
   nfcTag?: boolean | null;
@@ -64,25 +64,19 @@ export function LegacyShiftTimesheetSection({
   const noTimesheetModal = useModalState();
   const appInfo = useAppInfo();
   const [openPage, setOpenPage] = useState<{ kind: "summary" | "prompt"; showFileExplorer: boolean }>();
-  const settings = shift.facility?.featureSettings;
-  const isNewTimeSheetEnabled = settings?.displayTimeSheetSummary !== false;
-  const isDigitalSignatureEnabled = settings?.digitalSignature !== false;
-  const isSignatureSubmission = isNewTimeSheetEnabled && isDigitalSignatureEnabled;
-  const isCaliforniaTimesheetEnabled = settings?.californiaTimesheet === true;
-  const isUploadTimesheetNonIpEnabled = settings?.uploadTimesheetNonIP === true;
-  const isSolveUnpaidBreaksEnabled =
-    isSignatureSubmission &&
-    isSolveUnpaidBreaksEnabledForApp(
-      shiftStateData?.metadata?.solveUnpaidBreaksRolloutStageWithTargetingConfig as Parameters<
-        typeof isSolveUnpaidBreaksEnabledForApp
-      >[0],
-      appInfo.data,
-    );
-  const timeSheetExists =
-    (shift.timecard?.files?.length ?? 0) > 0 || Boolean(shift.timecardNotAvailable?.reason);
-  const isTimeSheetRequired = !(
-    shift.facility?.verificationPreference?.usesTimesheets === false &&
-    shift.facility?.requireTimecardPhoto !== true
+  const {
+    isNewTimeSheetEnabled,
+    isDigitalSignatureEnabled,
+    isSignatureSubmission,
+    isCaliforniaTimesheetEnabled,
+    isUploadTimesheetNonIpEnabled,
+    isSolveUnpaidBreaksEnabled,
+    timeSheetExists,
+    isTimeSheetRequired,
+  } = getLegacyTimesheetSettings(
+    shift,
+    shiftStateData?.metadata?.solveUnpaidBreaksRolloutStageWithTargetingConfig,
+    appInfo.data,
   );
   const feedbackConfig = useShiftFeedbackQrCodeConfig(shift.facilityId ?? "");
   const usesFeedbackLayout =

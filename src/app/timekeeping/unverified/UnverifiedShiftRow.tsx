@@ -1,21 +1,22 @@
 import { IonAlert } from "@ionic/react";
 import ReportProblemIcon from "@mui/icons-material/ReportProblem";
 import { Button, Stack, Typography } from "@mui/material";
-import { useModalState } from "@wrf/kit";
 import { useEffect, useState } from "react";
 
 import {
+  AutoClockOutHelpText,
   getUploadWindowRemainingMs,
   hasTimesheet,
   MAX_TIMER_DELAY_MS,
-  NoTimesheetReasonSheet,
+  type NoTimesheetCancelShiftModal,
+  NoTimesheetPrompt,
   type UnverifiedShift,
-  useSetTimesheetAvailability,
+  VerificationScheduleText,
 } from "@/appV2/Timekeeping";
-import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
+import { logEvent } from "@/appV2/lib/analytics";
 import { useFeatureFlags } from "@/appV2/lib/featureFlags";
 import { formatInZone, getDefaultTimeZone, getShiftPay } from "@/appV2/lib/time";
-import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
   formatLegacyShiftHours,
@@ -50,39 +51,26 @@ export interface UnverifiedShiftRowProps {
   shift: UnverifiedShift;
   reload: () => void;
   openOverlay: (shift: UnverifiedShift) => void;
+  CancelShiftModal: NoTimesheetCancelShiftModal;
 }
 
-export function UnverifiedShiftRow({ shift, reload, openOverlay }: UnverifiedShiftRowProps) {
+export function UnverifiedShiftRow({
+  shift,
+  reload,
+  openOverlay,
+  CancelShiftModal,
+}: UnverifiedShiftRowProps) {
   const zone = getDefaultTimeZone();
   const flags = useFeatureFlags();
-  const worker = useDefinedWorker();
   const isWindowOver = useIsWindowOver(shift);
   const [isReuploadAlertOpen, setIsReuploadAlertOpen] = useState(false);
-  const reasonSheet = useModalState();
-  const availability = useSetTimesheetAvailability({
-    meta: { userErrorMessage: "Something went wrong while updating timesheet" },
-  });
+  const [isNoTimesheetPromptVisible, setIsNoTimesheetPromptVisible] = useState(false);
 
   const handedIn = hasTimesheet(shift);
   const usesTimesheets = legacyUsesTimesheets(shift);
   const canUpload = !isWindowOver && usesTimesheets;
   const converted = shift.isChangedToNonDezededIva === true;
   const hasFiles = (shift.timecard?.files?.length ?? 0) > 0;
-
-  const sendReason = async (reason: string) => {
-    try {
-      await availability.mutateAsync({
-        shiftId: shift._id,
-        reason,
-        agentId: worker._id,
-        agentName: worker.name,
-      });
-    } catch {
-      return;
-    }
-    reasonSheet.closeModal();
-    reload();
-  };
 
   return (
     <Stack sx={{ gap: 1 }}>
@@ -98,16 +86,8 @@ export function UnverifiedShiftRow({ shift, reload, openOverlay }: UnverifiedShi
         {`${formatInZone(shift.start, "hh:mm a", zone)} - ${formatInZone(shift.end, "hh:mm a", zone)} (${formatLegacyShiftHours(shift)})`}
       </Typography>
       <Typography variant="body2">{getLegacyPayLine(shift, getShiftPay(shift, flags))}</Typography>
-      <Typography variant="body2" sx={{ fontWeight: 600 }}>
-        {shift.facility.name}
-      </Typography>
-      {converted ? (
-        <Typography variant="body2">
-          {shift.autoClockedOut === true
-            ? "This shift is no longer DezededIva-eligible: it was clocked out automatically."
-            : "This shift is no longer DezededIva-eligible."}
-        </Typography>
-      ) : null}
+      <ShiftFacilityInfo shift={shift} />
+      <AutoClockOutHelpText hide={!converted} isAutoClockedOut={shift.autoClockedOut === true} />
       {getLegacyDezededIvaParagraphs(shift, handedIn).map((paragraph) => (
         <Typography key={paragraph} variant="body2">
           {paragraph}
@@ -116,13 +96,21 @@ export function UnverifiedShiftRow({ shift, reload, openOverlay }: UnverifiedShi
       {hasFiles && !isWindowOver && !converted && shift.timecard?.createdAt ? (
         <Typography variant="body2">{`Timesheet added ${formatInZone(shift.timecard.createdAt, "EEEE, MMM dd", zone)}`}</Typography>
       ) : null}
+      {converted ? null : (
+        <VerificationScheduleText
+          timeSheetExists={handedIn}
+          {...(shift.facility.verificationPreference
+            ? { verificationPreference: shift.facility.verificationPreference }
+            : {})}
+        />
+      )}
       {!handedIn && canUpload ? (
         <Stack sx={{ gap: 1 }}>
           <Button
             variant="text"
             onClick={() => {
               logEvent(DOESNT_HAVE_TIMECARD);
-              reasonSheet.openModal();
+              setIsNoTimesheetPromptVisible(true);
             }}
           >
             View other options
@@ -149,15 +137,17 @@ export function UnverifiedShiftRow({ shift, reload, openOverlay }: UnverifiedShi
           { text: "Reupload", handler: () => openOverlay(shift) },
         ]}
       />
-      <NoTimesheetReasonSheet
-        modalState={reasonSheet}
-        isLoading={availability.isPending}
-        onForgotPhoto={() => void sendReason(APP_V2_APP_EVENTS.CANCEL_TIMESHEET_PHOTO_FORGOTTEN)}
-        onSentAnotherWay={() => void sendReason(APP_V2_APP_EVENTS.CANCEL_TIMECARD_SENT_ANOTHER_WAY)}
-        onDidNotWork={() => {
-          reasonSheet.closeModal();
+      <NoTimesheetPrompt
+        visible={isNoTimesheetPromptVisible}
+        setVisible={setIsNoTimesheetPromptVisible}
+        cancel={() => {
+          setIsNoTimesheetPromptVisible(false);
           reload();
         }}
+        shift={shift}
+        // The list decides on its own upload buttons.
+        setCanShowUploadButton={() => undefined}
+        CancelShiftModal={CancelShiftModal}
       />
     </Stack>
   );

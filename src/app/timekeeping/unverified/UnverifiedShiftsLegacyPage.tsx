@@ -11,14 +11,23 @@ import {
   useUnverifiedDispatch as useAppDispatch,
   useUnverifiedSelector as useAppSelector,
 } from "./legacyStore";
-import { type UnverifiedShift, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
+import {
+  type NoTimesheetCancelShiftModal,
+  type UnverifiedShift,
+  useGetExtraWorkedTimeRequests,
+} from "@/appV2/Timekeeping";
 import { GoBackButton } from "@/appV2/lib/ui/layout";
 
 import { PendingBreakPaymentRow } from "./PendingBreakPaymentRow";
 import { UnverifiedShiftRow } from "./UnverifiedShiftRow";
 
 /** The first generation of the page: break payments first, then the stored unverified shifts, newest first. */
-export function UnverifiedShiftsLegacyPage() {
+export interface UnverifiedShiftsLegacyPageProps {
+  /** My shifts' `LegacyCancelShiftModal`, for the no-timesheet prompt's "I didn't work this shift". */
+  CancelShiftModal: NoTimesheetCancelShiftModal;
+}
+
+export function UnverifiedShiftsLegacyPage({ CancelShiftModal }: UnverifiedShiftsLegacyPageProps) {
   const dispatch = useAppDispatch();
   const byDate = useAppSelector((state) => state.shiftStore.unverifiedShiftsByDate);
   const { data: breakRequests } = useGetExtraWorkedTimeRequests();
@@ -78,7 +87,12 @@ export function UnverifiedShiftsLegacyPage() {
         {shifts.map((shift) => (
           <Card sx={{ margin: 2 }} key={shift._id}>
             <CardContent>
-              <UnverifiedShiftRow shift={shift} reload={reload} openOverlay={openOverlay} />
+              <UnverifiedShiftRow
+                shift={shift}
+                reload={reload}
+                openOverlay={openOverlay}
+                CancelShiftModal={CancelShiftModal}
+              />
             </CardContent>
           </Card>
         ))}

@@ -35,8 +35,14 @@ export const MyShiftDetailsPage = lazyScreen(() =>
 export const PendingSentHomeRequestsPage = lazyScreen(() =>
   legacyMyShifts().then((m) => m.PendingSentHomeRequestsPage),
 );
+// The rows' no-timesheet prompt cancels through my shifts' modal, which sits above legacy timekeeping.
 export const UnverifiedShiftsLegacyPage = lazyScreen(() =>
-  legacyTimekeeping().then((m) => m.UnverifiedShiftsLegacyPage),
+  Promise.all([legacyTimekeeping(), legacyMyShifts()]).then(([m, myShifts]) => {
+    const { UnverifiedShiftsLegacyPage: Page } = m;
+    return function LegacyUnverifiedShiftsRoute() {
+      return createElement(Page, { CancelShiftModal: myShifts.LegacyCancelShiftModal });
+    };
+  }),
 );
 export const FriendsListPage = lazyScreen(() => legacyFriends().then((m) => m.FriendsListPage));
 

@@ -1,0 +1,65 @@
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { signInAs } from "./support/session";
+
+/** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
+const FIRST_SCREEN = { timeout: 20_000 };
+
+/** Maya's instant-pay shift at Harborview, on its break since ten minutes (a timekeeping seed). */
+const ON_BREAK_SHIFT_ID = "66c0d1e2f3a4b5c6d8000003";
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/Chicago" });
+
+test.describe("legacy shift day", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("the shift page tells the next step, the clock times and the score at stake", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({
+      "show-shift-status-footer-info": true,
+      "2024-11-attendance-score-info": {
+        attendanceScoreInfo: true,
+        lowAttendanceScoreBanner: false,
+        disableSecondShiftBonus: false,
+      },
+    });
+    await signInAs(page, "active");
+    await page.goto("/home-v2/myShifts");
+    const card = page.locator(`a[href$="/${ON_BREAK_SHIFT_ID}"]`).first();
+    await card.scrollIntoViewIfNeeded(FIRST_SCREEN);
+    await card.click();
+    await expect(page).toHaveURL(new RegExp(`/home/myShifts/${ON_BREAK_SHIFT_ID}$`), FIRST_SCREEN);
+
+    const whatsNext = page.getByRole("region", { name: "What's Next?" });
+    await expect(whatsNext).toBeVisible(FIRST_SCREEN);
+    await expect(whatsNext.getByText(/^You are now on your break/)).toBeVisible();
+
+    const times = page.getByRole("list", { name: "Clock times" });
+    await expect(times.getByText("CLOCK IN")).toBeVisible();
+    await expect(times.getByText("1 minute late")).toBeVisible();
+    await expect(times.getByText("START BREAK")).toBeVisible();
+    await expect(times.getByText("END BREAK")).toHaveCount(0);
+
+    const instructions = page.getByRole("region", { name: "Shift instructions" });
+    await expect(instructions.getByText("We hope you have a great shift today!")).toBeVisible();
+    const steps = instructions.getByRole("button", { name: "Shift Instructions" });
+    await expect(steps).toHaveAttribute("aria-expanded", "true");
+    await steps.click();
+    await expect(steps).toHaveAttribute("aria-expanded", "false");
+
+    const score = page.getByRole("button", { name: /^Wrenfold Score: / });
+    await score.scrollIntoViewIfNeeded();
+    // A shift under way starts with the accordion closed.
+    await expect(score).toHaveAttribute("aria-expanded", "false");
+    await score.click();
+    await expect(
+      page.getByText(/^You're clocked in\. You'll earn \d+ points for working the shift to completion\./),
+    ).toBeVisible();
+    await expect(page.getByRole("link", { name: "Learn about Wrenfold Score" })).toBeVisible();
+
+    await page.screenshot({ path: "test-results/legacy-shift-day.png", fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+  });
+});

@@ -1,0 +1,101 @@
+import { IonButton } from "@ionic/react";
+import { useNavigate } from "react-router-dom";
+
+import {
+  type ShiftStateResponse,
+  useGetShiftFeedback,
+  useShiftFeedbackQrCodeConfig,
+} from "@/appV2/Timekeeping";
+import { type Shift } from "@/appV2/lib/records";
+import { DOCUMENTS_PATHS } from "@/appV2/lib/routing";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { AttendancePolicyCancelButton } from "./AttendancePolicyCancelButton";
+import { type UseCancellationPolicy } from "./cancellationPolicyHook";
+
+export interface ActionRowFacts {
+  isInterested: boolean;
+  isAssigned: boolean;
+  hasStarted: boolean;
+  hasClockedIn: boolean;
+  isDezededIva: boolean;
+  hasMissingDocs: boolean;
+  /** The server says the shift is over; without its state, the shift's end has passed. */
+  isOver: boolean;
+  hasAssignedWorker: boolean;
+  isVerified: boolean;
+  hasSentFeedback: boolean;
+}
+
+/** Which of the footer's buttons show. */
+export function getActionRow(facts: ActionRowFacts): { cancel: boolean; uploadDocuments: boolean } {
+  const shown =
+    facts.isInterested ||
+    facts.isAssigned ||
+    (facts.isDezededIva && facts.hasStarted && !facts.hasClockedIn) ||
+    facts.hasMissingDocs;
+  if (!shown) return { cancel: false, uploadDocuments: false };
+  return {
+    cancel: !facts.isOver && facts.hasAssignedWorker && !facts.isVerified && !facts.hasSentFeedback,
+    uploadDocuments: facts.hasMissingDocs && !facts.hasAssignedWorker && !facts.hasStarted,
+  };
+}
+
+export interface UploadDocumentsButtonProps {
+  shift: Shift;
+  shiftStateData?: ShiftStateResponse;
+  hasMissingDocs?: boolean;
+  isConfirmAttendanceVisible?: boolean;
+  useCancellationPolicy: UseCancellationPolicy;
+}
+
+/** The action row at the bottom of the shift page: cancelling, or the documents still owed. */
+export function UploadDocumentsButton({
+  shift,
+  shiftStateData,
+  hasMissingDocs = false,
+  isConfirmAttendanceVisible = false,
+  useCancellationPolicy,
+}: UploadDocumentsButtonProps) {
+  const worker = useDefinedWorker();
+  const navigate = useNavigate();
+  const { qrCodeFeedbackBeforeClockOutIsEnabled } = useShiftFeedbackQrCodeConfig(shift.facilityId ?? "");
+  const feedback = useGetShiftFeedback(
+    { workerId: worker.userId, shiftId: shift._id },
+    { enabled: qrCodeFeedbackBeforeClockOutIsEnabled },
+  );
+  const now = Date.now();
+  const hasClockedIn = Boolean(shift.clockInOut?.start);
+  const row = getActionRow({
+    isInterested: shift.interested?.includes(worker.userId) === true,
+    isAssigned: Boolean(shift.agentId) && shift.agentId === worker.userId,
+    hasStarted: now > new Date(shift.start).getTime(),
+    hasClockedIn,
+    isDezededIva: shift.isDezededIva === true,
+    hasMissingDocs,
+    isOver:
+      shiftStateData === undefined
+        ? new Date(shift.end).getTime() <= now
+        : shiftStateData.metadata.isShiftOver,
+    hasAssignedWorker: Boolean(shift.agentId),
+    isVerified: shift.verified === true,
+    hasSentFeedback: qrCodeFeedbackBeforeClockOutIsEnabled && (feedback.data?.length ?? 0) > 0,
+  });
+
+  return (
+    <>
+      {row.cancel ? (
+        <AttendancePolicyCancelButton
+          shift={shift}
+          useCancellationPolicy={useCancellationPolicy}
+          fill={hasClockedIn || isConfirmAttendanceVisible ? "clear" : "outline"}
+        />
+      ) : null}
+      {row.uploadDocuments ? (
+        <IonButton expand="block" shape="round" onClick={() => navigate(DOCUMENTS_PATHS.DOCUMENTS)}>
+          Upload Your Documents
+        </IonButton>
+      ) : null}
+    </>
+  );
+}
