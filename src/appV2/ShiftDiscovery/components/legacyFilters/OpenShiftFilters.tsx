@@ -40,7 +40,7 @@ export function getLicenseOptions(licenses: readonly LicenseOption[]): LicenseOp
     .sort((a, b) => a.qualification.localeCompare(b.qualification));
 }
 
-function PreferenceDialogFrame({
+export function PreferenceDialogFrame({
   modalState,
   title,
   onSubmit,
