@@ -8,6 +8,7 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { findExtraTimePaySettings } from "./extraTimePaySettings";
 import { DEMO_FACILITIES } from "./shifts";
 
 /**
@@ -86,7 +87,11 @@ function buildBlock(seed: BlockSeed, now: Date): DemoShiftBlock {
   });
   const lastEnd = shifts.at(-1)?.attributes.end ?? firstStart.toISOString();
   return {
-    facility: { type: "facility", id: seed.facility.id, attributes: { ...seed.facility } },
+    facility: {
+      type: "facility",
+      id: seed.facility.id,
+      attributes: { ...seed.facility, extraTimePaySettings: findExtraTimePaySettings(seed.facility.id) ?? null },
+    },
     shifts,
     block: {
       id: seed.id,
