@@ -41,6 +41,8 @@ interface BlockSeed {
   priorityInHours?: number;
   /** The qualification the block asks for; CNA unless said. */
   agentReq?: string;
+  /** The worker's offer on the last shift, when it differs from the others. */
+  lastOfferPay?: number;
 }
 
 export interface DemoShiftBlock {
@@ -79,7 +81,10 @@ function buildBlock(seed: BlockSeed, now: Date): DemoShiftBlock {
             ? null
             : {
                 id: `${id}-offer`,
-                pay: { value: seed.pay, currency: "USD" },
+                pay: {
+                  value: index === seed.shiftCount - 1 ? (seed.lastOfferPay ?? seed.pay) : seed.pay,
+                  currency: "USD",
+                },
                 expiresAt: addDays(now, 1).toISOString(),
               },
       },
@@ -90,7 +95,10 @@ function buildBlock(seed: BlockSeed, now: Date): DemoShiftBlock {
     facility: {
       type: "facility",
       id: seed.facility.id,
-      attributes: { ...seed.facility, extraTimePaySettings: findExtraTimePaySettings(seed.facility.id) ?? null },
+      attributes: {
+        ...seed.facility,
+        extraTimePaySettings: findExtraTimePaySettings(seed.facility.id) ?? null,
+      },
     },
     shifts,
     block: {
@@ -143,6 +151,7 @@ export function buildDemoShiftBlocks(now: Date = new Date()): DemoShiftBlock[] {
         shiftCount: 3,
         hoursPerShift: 12,
         pay: 28,
+        lastOfferPay: 31,
         preferredReasons: ["FAVORITE"],
       },
       now,

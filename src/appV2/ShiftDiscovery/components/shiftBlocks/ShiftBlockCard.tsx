@@ -29,6 +29,7 @@ import {
 } from "@/appV2/WorkplaceProfile";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { StreakPayModifierBar, useStreaksEnabled } from "@/appV2/lib/streaks";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatInZone, pluralize } from "@/appV2/lib/time";
 import { formatCurrency, formatMiles } from "@/appV2/lib/utils";
 
@@ -37,9 +38,12 @@ export function logShiftBlockEvent(action: string, location: string, properties:
   logEvent(APP_V2_USER_EVENTS.SHIFT_BLOCKS, { action, location, ...properties });
 }
 
-/** The workplace page opens its open shifts on the blocks tab. */
+/**
+ * The older workplace page, whose open shifts open on the blocks tab. "/home/facility/:id" would
+ * redirect to the redesigned profile, which has no blocks tab.
+ */
 export const getShiftBlockWorkplacePath = (facilityId: string): string =>
-  `/home/facility/${encodeURIComponent(facilityId)}?shiftBookingType=${ShiftBlockTab.BLOCK_BOOKING}`;
+  `${DeprecatedGlobalAppV1Paths.OPEN_SHIFT_FACILITY.replace(":facilityId", encodeURIComponent(facilityId))}?shiftBookingType=${ShiftBlockTab.BLOCK_BOOKING}`;
 
 export function ShiftBlockSummary({
   shiftBlockWithDetails: block,

@@ -1,15 +1,10 @@
-import DirectionsCarOutlinedIcon from "@mui/icons-material/DirectionsCarOutlined";
-import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import FormControlLabel from "@mui/material/FormControlLabel";
-import Slider from "@mui/material/Slider";
 import Stack from "@mui/material/Stack";
-import Typography from "@mui/material/Typography";
 import { type ModalState } from "@wrf/kit";
 import { useForm } from "react-hook-form";
 
@@ -17,10 +12,11 @@ import { useShiftBlocksDistanceFilteringPreference } from "@/appV2/ShiftBooking"
 import { type LicenseData } from "@/appV2/lib/records";
 
 import { LicenseSelectField } from "../../LicenseSelectField";
-import { formatMilesLabel } from "../../model/legacyOpenShifts";
-import { getLicenseOptions, PreferenceDialogFrame } from "../legacyFilters/OpenShiftFilters";
-
-export const MAX_DISTANCE_PREFERENCE_MILES = 150;
+import {
+  DistancePreferenceFields,
+  getLicenseOptions,
+  PreferenceDialogFrame,
+} from "../legacyFilters/OpenShiftFilters";
 
 /** The block list's filters: the worker's search preferences. */
 export interface ShiftBlockSearchPreferences {
@@ -96,42 +92,11 @@ export function ShiftBlockDistanceFilterForm({
       <DialogTitle>Update your distance preference</DialogTitle>
       <DialogContent dividers>
         <Stack sx={{ alignItems: "center", gap: 2, textAlign: "center" }}>
-          <Typography variant="body1" sx={{ fontWeight: 700 }}>
-            How far are you willing to travel for work?
-          </Typography>
-          <Stack
-            sx={{
-              flexDirection: "row",
-              alignItems: "center",
-              justifyContent: "space-between",
-              width: "100%",
-            }}
-          >
-            <HomeOutlinedIcon aria-hidden />
-            <Typography
-              variant="h5"
-              component="p"
-              aria-disabled={anyDistance}
-              sx={{ fontWeight: 700, color: anyDistance ? "text.secondary" : undefined }}
-            >
-              {formatMilesLabel(distance)}
-            </Typography>
-            <DirectionsCarOutlinedIcon aria-hidden />
-          </Stack>
-          <Box sx={{ width: "100%", px: 1 }}>
-            <Slider
-              aria-label="Distance"
-              valueLabelDisplay="auto"
-              min={1}
-              max={MAX_DISTANCE_PREFERENCE_MILES}
-              step={1}
-              disabled={anyDistance}
-              value={distance}
-              onChange={(_event, value) =>
-                form.setValue("distance", Array.isArray(value) ? (value[0] ?? 1) : value)
-              }
-            />
-          </Box>
+          <DistancePreferenceFields
+            distance={distance}
+            disabled={anyDistance}
+            onChange={(miles) => form.setValue("distance", miles)}
+          />
           <FormControlLabel
             control={
               <Checkbox

@@ -132,7 +132,7 @@ describe("block workplace card", () => {
     const link = screen.getByRole("link");
     expect(link).toHaveAttribute(
       "href",
-      `/home/facility/${encodeURIComponent(lakeside.userId)}?shiftBookingType=block-booking`,
+      `/home/openShifts/${encodeURIComponent(lakeside.userId)}/shifts?shiftBookingType=block-booking`,
     );
     expect(link).toHaveTextContent("12 mi. from home");
     expect(link).toHaveTextContent("Extra Time Pay Facility");
