@@ -93,4 +93,75 @@ test.describe("shift blocks", () => {
     await expect(dialog.getByRole("button", { name: "Upload Docs" })).toBeVisible();
     await page.screenshot({ path: "test-results/shift-block-missing-documents.png" });
   });
+
+  test("a block's details show its pay, workplace and request; the workplace card opens the workplace's blocks", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags(BLOCK_BOOKING_FLAG);
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shiftBlocks/${BLOCKS.favoritesOnly}`);
+    await expect(page.getByText("Open Block Details")).toBeVisible();
+    await expect(page.getByText(/^\$[\d,.]+ total$/)).toBeVisible();
+    // One shift's offer differs, so the hourly figure is an average.
+    await expect(page.getByText(/^~\$[\d,.]+ \/ hr$/)).toBeVisible();
+    await expect(page.getByText("3 shifts")).toBeVisible();
+    const workplace = page.getByRole("link", { name: /Harborview/ });
+    await expect(workplace).toContainText("12 mi. from home");
+    await page.getByRole("button", { name: "Request This Block" }).click();
+    await expect(page.getByRole("dialog")).toContainText(
+      "Once this block is booked, you are committed to working all shifts in the block and all other requests will be cancelled.",
+    );
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await page.goto(`/home-v2/shiftBlocks/${BLOCKS.open}`);
+    const lakeside = page.getByRole("link", { name: /Lakeside Care Center/ });
+    await expect(lakeside).toContainText("Extra Time Pay Facility");
+    await expect(lakeside).toContainText(/\(\d+ reviews\)/);
+    await expect(page.getByText(/^Priority Access will expire in .+\.$/)).toBeVisible();
+    await page.screenshot({ path: "test-results/shift-block-details.png" });
+    await expectNoSeriousA11yViolations(page);
+    await lakeside.click();
+    await expect(page).toHaveURL(/\/home\/openShifts\/[^/?]+\/shifts\?shiftBookingType=block-booking$/);
+    await expect(page.getByRole("tab", { name: "Blocks" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("article", { name: "Block at Lakeside Care Center" }).first()).toBeVisible();
+  });
+
+  test("the blocks page's chips change the license and the distance", async ({ page, withFlags }) => {
+    await withFlags(BLOCK_BOOKING_FLAG);
+    await signInToHome(page, "active");
+    await page.getByRole("button", { name: "View Shift Blocks" }).click();
+    await expect(page.getByText("Block for")).toBeVisible();
+    await expect(page.getByRole("article", { name: /^Block at / })).toHaveCount(3);
+    const listRequests: URL[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (request.method() === "GET" && url.pathname.endsWith("/shift-blocks")) listRequests.push(url);
+    });
+
+    await page.getByRole("button", { name: "Update Distance" }).click();
+    const distance = page.getByRole("dialog");
+    await expect(distance.getByRole("heading", { name: "Update your distance preference" })).toBeVisible();
+    await distance.getByRole("checkbox", { name: "Show me shift blocks at any distance" }).check();
+    await expect(distance.getByRole("slider", { name: "Distance" })).toBeDisabled();
+    await page.screenshot({ path: "test-results/shift-block-distance-form.png" });
+    await expectNoSeriousA11yViolations(page);
+    await distance.getByRole("button", { name: "Apply" }).click();
+    await expect(page.getByRole("button", { name: "Update Distance" })).toContainText("Any distance");
+    await expect(
+      page.getByRole("article", { name: "Block at Desert Bloom Senior Living" }).first(),
+    ).toBeVisible();
+    expect(listRequests.at(-1)?.search).not.toContain("maxDistanceMiles");
+
+    await page.getByRole("button", { name: "Update License" }).click();
+    const license = page.getByRole("dialog");
+    await expect(license.getByRole("heading", { name: "Select qualification filter" })).toBeVisible();
+    await license.getByRole("combobox", { name: "License" }).click();
+    await page.getByRole("option", { name: "RN" }).click();
+    await license.getByRole("button", { name: "Apply" }).click();
+    await expect(page.getByRole("button", { name: "Update License" })).toContainText("RN");
+    await expect(page.getByRole("article", { name: /^Block at / }).first()).toContainText("RN");
+    await page.screenshot({ path: "test-results/shift-blocks-filtered.png" });
+  });
 });

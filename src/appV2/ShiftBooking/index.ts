@@ -23,15 +23,51 @@ export {
   type PlacementExpiredSheetProps,
 } from "./components/onCallPlacement/OnCallPlacementSheets";
 
-export { SHIFT_BLOCKS_PATH } from "./homeV2StandIns";
+export { getShiftBlockDetailsPath, SHIFT_BLOCK_DETAILS_BASE_PATH, SHIFT_BLOCKS_PATH } from "./paths";
 
-// Shift blocks: the switch, the discovery count and call-out, and the blocks page (loaded lazily)
-export { useGetShiftBlocksForQualification, useIsBlockBookingEnabled } from "./api/shiftBlocks";
-export { SHIFT_BLOCKS_URL, type ShiftBlocksResponse } from "./api/shiftBlocks.schema";
+// Shift blocks: the switch, the queries, the discovery count and call-out, the blocks page and list
+// (loaded lazily), and the booking pieces the block details page hosts
+export {
+  useGetShiftBlock,
+  useGetShiftBlocksForQualification,
+  useIsBlockBookingEnabled,
+  useRequestShiftBlockBooking,
+} from "./api/shiftBlocks";
+export {
+  SHIFT_BLOCKS_URL,
+  type ShiftBlockResponse,
+  type ShiftBlocksResponse,
+} from "./api/shiftBlocks.schema";
 export { ShiftBlocksEntryButton } from "./components/ShiftBlocksEntryButton";
-export { ShiftBlockTab, toShiftBookingTab } from "./model/shiftBlocks";
+export { PriorityAccessExpiryNotice } from "./components/shiftBlocks/PriorityAccessExpiryNotice";
+export {
+  getShiftBlockUnbookableText,
+  getUnmetCriteria,
+  isWorkerInShiftBlock,
+  SHIFT_BLOCK_EVENTS,
+  type ShiftBlockCardProps,
+  type ShiftBlockFacility,
+  type ShiftBlockShift,
+  ShiftBlockTab,
+  type ShiftBlockViewModel,
+  toShiftBlockViewModel,
+  toShiftBookingTab,
+} from "./model/shiftBlocks";
+export {
+  getShiftBlockStreakPayText,
+  getShiftBlockSummary,
+  getStreaksCoveringBlock,
+} from "./model/shiftBlockSummary";
 export { useShiftBlocksDistanceFilteringPreference } from "./screens/shiftBlocks/distanceFilteringPreference";
 export { LazyShiftBlockList, ShiftBlocksPage } from "./screens/shiftBlocks/lazyShiftBlocksPage";
+export { type ShiftBlocksPanelProps } from "./screens/shiftBlocks/ShiftBlocksPage";
+export {
+  BookShiftBlockButton,
+  type FindShiftBlockMissingDocuments,
+  type RequestShiftBlockButtonProps,
+  ShiftBlockChatPrompt,
+  ShiftBlockShiftList,
+} from "./screens/shiftBlocks/ShiftBlockBooking";
 
 export { type FeedbackQualityBonusRollout, useFeedbackQualityBonusRollout } from "@/appV2/lib/featureFlags";
 

@@ -2,7 +2,6 @@
 // load with their own chunk and not with the first screen.
 export { NegotiatingShiftsPage } from "./screens/negotiation/NegotiatingShiftsPage";
 export { NegotiationShiftDetailsSheet } from "./screens/negotiation/NegotiationShiftDetailsSheet";
-export { ShiftBlockDetailsPage } from "./screens/shiftBlocks/ShiftBlockDetailsPage";
 export { LegacyShiftInvitesPage } from "./screens/shiftInvites/LegacyShiftInvitesPage";
 export { ShiftInvitesPage } from "./screens/shiftInvites/ShiftInvitesPage";
 export { BookingRequestDetailsPage } from "./screens/bookingRequests/BookingRequestDetailsPage";

@@ -9,3 +9,4 @@ export { WorkerAvailabilityPage } from "./screens/workerAvailability/WorkerAvail
 export { OnCallLearnMoreSheet } from "./components/onCallSheet/onCallTerms";
 export { BOOKED_SHIFT_DETAILS_DISCOVERY } from "./bookedShiftDetailsPieces";
 export { OnCallShiftPage } from "./screens/onCallShift/OnCallShiftPage";
+export { ShiftBlockDetailsRoutes } from "./screens/shiftBlockDetails/ShiftBlockDetailsPage";

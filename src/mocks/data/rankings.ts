@@ -1,4 +1,4 @@
-import { type WorkerRanking } from "@/appV2/AttendanceScore/api/workerRankings.schema";
+import { type WorkerRanking } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES } from "./shifts";

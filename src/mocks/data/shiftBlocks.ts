@@ -8,6 +8,7 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { findExtraTimePaySettings } from "./extraTimePaySettings";
 import { DEMO_FACILITIES } from "./shifts";
 
 /**
@@ -40,6 +41,8 @@ interface BlockSeed {
   priorityInHours?: number;
   /** The qualification the block asks for; CNA unless said. */
   agentReq?: string;
+  /** The worker's offer on the last shift, when it differs from the others. */
+  lastOfferPay?: number;
 }
 
 export interface DemoShiftBlock {
@@ -78,7 +81,10 @@ function buildBlock(seed: BlockSeed, now: Date): DemoShiftBlock {
             ? null
             : {
                 id: `${id}-offer`,
-                pay: { value: seed.pay, currency: "USD" },
+                pay: {
+                  value: index === seed.shiftCount - 1 ? (seed.lastOfferPay ?? seed.pay) : seed.pay,
+                  currency: "USD",
+                },
                 expiresAt: addDays(now, 1).toISOString(),
               },
       },
@@ -86,7 +92,14 @@ function buildBlock(seed: BlockSeed, now: Date): DemoShiftBlock {
   });
   const lastEnd = shifts.at(-1)?.attributes.end ?? firstStart.toISOString();
   return {
-    facility: { type: "facility", id: seed.facility.id, attributes: { ...seed.facility } },
+    facility: {
+      type: "facility",
+      id: seed.facility.id,
+      attributes: {
+        ...seed.facility,
+        extraTimePaySettings: findExtraTimePaySettings(seed.facility.id) ?? null,
+      },
+    },
     shifts,
     block: {
       id: seed.id,
@@ -138,6 +151,7 @@ export function buildDemoShiftBlocks(now: Date = new Date()): DemoShiftBlock[] {
         shiftCount: 3,
         hoursPerShift: 12,
         pay: 28,
+        lastOfferPay: 31,
         preferredReasons: ["FAVORITE"],
       },
       now,

@@ -5,7 +5,7 @@ import {
   type PriorityAccessReason,
   type PriorityAccessWorkplace,
 } from "@/appV2/AttendanceScore/api/priorityAccess.schema";
-import { type WorkerRanking } from "@/appV2/AttendanceScore/api/workerRankings.schema";
+import { type WorkerRanking } from "@/appV2/lib/records";
 import { AgentStage, type Worker } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";

@@ -1,7 +1,7 @@
 import { toJsonApiQuery } from "@wrf/contract";
 import { http, HttpResponse } from "msw";
 
-import { workerRankingsResponseSchema } from "@/appV2/AttendanceScore/api/workerRankings.schema";
+import { workerRankingsResponseSchema } from "@/appV2/lib/records";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { findWorkerRankings } from "../data/rankings";

@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
+import { extraTimePaySettingsSchema } from "@/appV2/lib/records";
 
 import { shiftBookabilitySchema } from "./bookabilityStatus.schema";
 
@@ -53,7 +54,7 @@ export const shiftBlockFacilitySchema = z.object({
   attributes: z.object({
     name: z.string(),
     distance: z.number(),
-    extraTimePaySettings: z.unknown().nullish(),
+    extraTimePaySettings: extraTimePaySettingsSchema.nullish(),
   }),
 });
 

@@ -1,5 +1,6 @@
 import { type ShiftBlockShift, type ShiftBlockViewModel } from "./shiftBlocks";
-import { formatPayBoostPercentage } from "@/appV2/lib/streaks";
+import { type ShiftBlockIncluded, type ShiftBlock } from "../api/shiftBlocks.schema";
+import { formatPayBoostPercentage, getActiveStreakForDate, type WorkerStreak } from "@/appV2/lib/streaks";
 
 /** A shift's rate: the worker's own offer when there is one. */
 export function getShiftBlockShiftRate(shift: Pick<ShiftBlockShift, "pay" | "offer">): number {
@@ -55,4 +56,24 @@ export function getShiftBlockStreakPayText(streaks: readonly PayBoostStreak[]): 
   const percentage = Math.max(...streaks.map((streak) => streak.attributes.payBoostPercentage));
   const hours = Math.min(...streaks.map((streak) => streak.attributes.minHoursForActiveStreak));
   return `You're earning ${formatPayBoostPercentage(percentage)} more on certain shifts because you worked more than ${hours} hours in the week prior to the shift.`;
+}
+
+/**
+ * The list's streaks for one block: at the block's workplace, with a pay boost running at the start
+ * of at least one of its shifts (looked up among every loaded page's shifts).
+ */
+export function getActiveStreaksForBlock(
+  streaks: readonly WorkerStreak[],
+  block: Pick<ShiftBlock, "attributes" | "relationships">,
+  included: readonly ShiftBlockIncluded[],
+): WorkerStreak[] {
+  const shiftIds = new Set(block.relationships.shifts.data.map(({ id }) => id));
+  const starts = included.flatMap((record) =>
+    record.type === "shift" && shiftIds.has(record.id) ? [record.attributes.start] : [],
+  );
+  return streaks.filter(
+    (streak) =>
+      streak.attributes.facilityId === block.attributes.facilityId &&
+      starts.some((start) => getActiveStreakForDate({ streaks: [streak], date: start }) !== undefined),
+  );
 }

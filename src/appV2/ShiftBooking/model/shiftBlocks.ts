@@ -1,3 +1,4 @@
+import { type WorkerStreak } from "@/appV2/lib/streaks";
 import { STATE_LICENSE_REQUIREMENT_ID } from "@/appV2/lib/utils";
 
 import { type ShiftBookability } from "../api/bookabilityStatus.schema";
@@ -56,6 +57,14 @@ export type ShiftBlockViewModel = ShiftBlock["attributes"] & {
   facility: ShiftBlockFacility | undefined;
   isShiftBlockAssigned: boolean;
 };
+
+/** What the block list hands each card. */
+export interface ShiftBlockCardProps {
+  shiftBlock: ShiftBlockViewModel;
+  agentTimezone: string;
+  shouldShowFacilityDetails: boolean;
+  activeStreaksWithPayBoost?: readonly WorkerStreak[];
+}
 
 /** Every future shift has a worker; a block with no future shift counts as assigned. */
 export function isShiftBlockAssigned(

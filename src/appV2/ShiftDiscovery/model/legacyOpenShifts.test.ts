@@ -19,6 +19,7 @@ import {
   formatHoursLabel,
   getAllowedAgentReq,
   getATeamRosterSentence,
+  getATeamRosterSize,
   getBookingContext,
   getLegacyShiftPayText,
   getQualificationChipText,
@@ -295,6 +296,26 @@ describe("legacy item pieces", () => {
     ],
   ])("roster %s", (size, sentence) => {
     expect(getATeamRosterSentence(size)).toBe(sentence);
+  });
+
+  it.each([
+    ["CNA", "lakeside", 4],
+    ["LVN", "lakeside", undefined],
+    ["CNA", "bayou", undefined],
+    ["CNA", undefined, undefined],
+  ])("the roster for %s at %s is %s", (workerType, workplaceId, size) => {
+    const ranking = (type: string, workplace: string, aTeamRosterSize: number) => ({
+      type: "ranking" as const,
+      id: `${type}-${workplace}`,
+      attributes: { workerType: type, aTeamRosterSize },
+      relationships: { workplace: { data: { type: "workplace" as const, id: workplace } } },
+    });
+    const rankings = [
+      ranking("LVN", "bayou", 9),
+      ranking("CNA", "lakeside", 4),
+      ranking("CNA", "lakeside", 7),
+    ];
+    expect(getATeamRosterSize(rankings, workerType, workplaceId)).toBe(size);
   });
 
   it.each([

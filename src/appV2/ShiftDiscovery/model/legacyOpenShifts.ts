@@ -27,6 +27,7 @@ export interface LegacyOpenShift {
   holidayName?: string | null;
   hasSentHomeRequest?: boolean;
   clockInOut?: { start?: string | null } | null;
+  shiftSpecifications?: ReadonlyArray<{ category: string; requirement: string }> | null;
   isRateNegotiationAllowed?: boolean;
   facilityId: string;
   distance?: number;

@@ -1,6 +1,7 @@
 import { type Bookability, BookabilityDecision, BookabilityUnmetCriteria } from "@/appV2/ShiftBooking";
 import { SHIFT_SEARCH_SOURCE_LABELS } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { type WorkerRanking } from "@/appV2/lib/records";
 import { getShiftPay } from "@/appV2/lib/time";
 import { formatMoney, formatShiftHours } from "@/appV2/lib/utils";
 
@@ -40,6 +41,19 @@ const twoDigits = (value: number) => String(Math.max(0, value)).padStart(2, "0")
 /** 02 hrs 05 mins, 01 hr 00 min; seconds are not shown. */
 export function formatCountdown({ hours, minutes }: CountdownState): string {
   return `${twoDigits(hours)} ${hours > 1 ? "hrs" : "hr"} ${twoDigits(minutes)} ${minutes > 1 ? "mins" : "min"}`;
+}
+
+/** The roster of the workplace's A-Team for the shift's worker type; absent when the worker is on none. */
+export function getATeamRosterSize(
+  rankings: readonly WorkerRanking[],
+  workerType: string | undefined,
+  workplaceId: string | undefined,
+): number | undefined {
+  return rankings.find(
+    (ranking) =>
+      ranking.attributes.workerType === workerType &&
+      ranking.relationships?.workplace?.data.id === workplaceId,
+  )?.attributes.aTeamRosterSize;
 }
 
 export function getATeamRosterSentence(rosterSize: number | undefined): string | undefined {

@@ -108,3 +108,14 @@ export {
   getAttendanceScoreProfileUrl,
   SCORE_ACCOUNT_STAGES,
 } from "./attendanceScoreProfile";
+export {
+  getWorkerRankingsPath,
+  getWorkerRankingsUrl,
+  rankedWorkplaceSchema,
+  type WorkerRanking,
+  workerRankingSchema,
+  type WorkerRankingsQuery,
+  type WorkerRankingsResponse,
+  workerRankingsResponseSchema,
+  WORKPLACE_RESOURCE_TYPE,
+} from "./workerRankings";

@@ -53,3 +53,4 @@ export {
   getWorkerQualifications,
   useWorkerQualifications,
 } from "./workerQualifications";
+export { getWorkerRankingsQueryUrl, useWorkerRankings } from "./workerRankings";

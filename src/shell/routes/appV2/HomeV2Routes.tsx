@@ -43,7 +43,7 @@ import {
   PlacementsRoutes,
   SentHomeRequestPage,
   SentHomeRequestsPage,
-  ShiftBlockDetailsPage,
+  ShiftBlockDetailsRoutes,
   ShiftDiscoveryPage,
   ShiftHistoryPage,
   ShiftInvitesPage,
@@ -92,18 +92,6 @@ async function findShiftBlockMissingDocuments(input: {
     }),
   });
   return response.data.hcpMissingRequirementsForDate;
-}
-
-function ShiftBlockRoutes() {
-  return (
-    <Routes>
-      <Route
-        path=":shiftBlockId/:agentId?"
-        element={<ShiftBlockDetailsPage findMissingDocuments={findShiftBlockMissingDocuments} />}
-      />
-      <Route path="*" element={<PageNotFoundPage />} />
-    </Routes>
-  );
 }
 
 function BookingsRoutes() {
@@ -179,7 +167,10 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
         </IonPage>
       ),
     },
-    { path: `${SHIFT_BLOCKS_PATH}/*`, element: <ShiftBlockRoutes /> },
+    {
+      path: `${SHIFT_BLOCKS_PATH}/*`,
+      element: <ShiftBlockDetailsRoutes findMissingDocuments={findShiftBlockMissingDocuments} />,
+    },
     { path: STREAK_TRACKER_PATH, element: <StreakTrackerPage /> },
     { path: "", element: <Navigate replace to={DEBUG_PAGE_PATH} /> },
     { path: `${SHIFT_DISCOVERY_PATH}/*`, element: <ShiftDiscoveryPage /> },

@@ -61,7 +61,9 @@ export const BookingRequestDetailsPage = lazyScreen(() =>
 export const LegacyShiftInvitesPage = lazyScreen(() => shiftBooking().then((m) => m.LegacyShiftInvitesPage));
 export const MyBookingRequestsPage = lazyScreen(() => shiftBooking().then((m) => m.MyBookingRequestsPage));
 export const OnCallShiftPage = lazyScreen(() => shiftDiscovery().then((m) => m.OnCallShiftPage));
-export const ShiftBlockDetailsPage = lazyScreen(() => shiftBooking().then((m) => m.ShiftBlockDetailsPage));
+export const ShiftBlockDetailsRoutes = lazyScreen(() =>
+  shiftDiscovery().then((m) => m.ShiftBlockDetailsRoutes),
+);
 export const ShiftInvitesPage = lazyScreen(() => shiftBooking().then((m) => m.ShiftInvitesPage));
 export const ShiftDiscoveryPage = lazyScreen(() => shiftDiscovery().then((m) => m.ShiftDiscoveryPage));
 export const WorkerAvailabilityCalendarProvider = lazyScreen(() =>

@@ -14,7 +14,7 @@ import Stack from "@mui/material/Stack";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { type ModalState, Span, Text, Title, useModalState, WrfIcon } from "@wrf/kit";
 import { parseISO } from "date-fns";
-import { Fragment, type ReactNode, useId, useState } from "react";
+import { type ComponentType, Fragment, type ReactNode, useId, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useChatChannels, useCreateFacilityChatChannel } from "@/appV2/Chat";
@@ -27,7 +27,6 @@ import { formatCurrency } from "@/appV2/lib/utils";
 
 import {
   useGetWorkerPreferredStatus,
-  useRequestShiftBlockBooking,
   useShiftBlockBookability,
   useUpdateShiftBlock,
 } from "../../api/shiftBlocks";
@@ -45,9 +44,9 @@ import {
   splitMissingDocuments,
 } from "../../model/shiftBlocks";
 import { getShiftBlockShiftRate } from "../../model/shiftBlockSummary";
+import { getShiftBlockDetailsPath } from "../../paths";
 import { BOOKING_SETTINGS } from "../../settings";
 
-export const SHIFT_BLOCK_DETAILS_BASE_PATH = "/home-v2/shiftBlocks";
 export const ACCOUNT_DOCUMENTS_PATH = "/home-v2/accounts/documents";
 const MAX_LISTED_DOCUMENTS = 6;
 
@@ -149,10 +148,7 @@ export function BookShiftBlockDialog({
           {
             onSuccess: () => {
               logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_BOOK_BLOCK_TAPPED, properties);
-              navigate(
-                `${SHIFT_BLOCK_DETAILS_BASE_PATH}/${encodeURIComponent(shiftBlockId)}/${encodeURIComponent(agentId)}`,
-                { replace: true },
-              );
+              navigate(getShiftBlockDetailsPath(shiftBlockId, agentId), { replace: true });
               showSuccessToast("Shift block booked successfully.");
               onConfirmBooking();
             },
@@ -264,88 +260,6 @@ export function ShiftBlockMissingDocumentsDialog({
   );
 }
 
-function RequestShiftBlockButton({
-  disabled,
-  facilityId,
-  agentId,
-  shiftBlockId,
-  shifts,
-  shiftWithBlockedStatus,
-}: {
-  disabled: boolean;
-  facilityId: string;
-  agentId: string;
-  shiftBlockId: string;
-  shifts: readonly ShiftBlockShift[];
-  shiftWithBlockedStatus?: ShiftBookability;
-}) {
-  const modalState = useModalState();
-  const { showErrorToast, showSuccessToast } = useToast();
-  const { mutate, isPending } = useRequestShiftBlockBooking(shiftBlockId);
-  const properties = { shiftBlockId, facilityId, totalShifts: shifts.length };
-  return (
-    <>
-      <MuiButton
-        variant="contained"
-        fullWidth
-        size="large"
-        disabled={disabled}
-        onClick={() => {
-          if (shiftWithBlockedStatus !== undefined) {
-            logBlockEvent(SHIFT_BLOCK_EVENTS.REQUEST_THIS_BLOCK_TAPPED, {
-              shiftBlockId,
-              facilityId,
-              unmetCriteria: getUnmetCriteria(shiftWithBlockedStatus),
-            });
-            showErrorToast(
-              getShiftBlockUnbookableText(
-                shiftWithBlockedStatus,
-                "Error: You cannot request to book this block.",
-              ),
-            );
-            return;
-          }
-          logBlockEvent(SHIFT_BLOCK_EVENTS.REQUEST_THIS_BLOCK_TAPPED, { shiftBlockId, facilityId });
-          modalState.openModal();
-        }}
-      >
-        Request This Block
-      </MuiButton>
-      <BlockConfirmDialog
-        modalState={modalState}
-        title="Request This Block"
-        cancelLabel="Cancel"
-        onCancel={() => {
-          logBlockEvent(SHIFT_BLOCK_EVENTS.DISCARD_REQUEST_THIS_BLOCK_TAPPED, properties);
-          modalState.closeModal();
-        }}
-        confirmLabel="Request"
-        isConfirming={isPending}
-        onConfirm={() =>
-          mutate(agentId, {
-            onSuccess: () => {
-              logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_REQUEST_THIS_BLOCK_TAPPED, properties);
-              showSuccessToast("We've received your request. We'll be in touch with you shortly!");
-            },
-            onError: () => showErrorToast("Something went wrong while requesting to book the shift block."),
-            onSettled: () => modalState.closeModal(),
-          })
-        }
-      >
-        <Stack sx={{ gap: 2, textAlign: "center" }}>
-          <Text variant="body1">
-            After you request this block, we will confirm the block with the facility.
-          </Text>
-          <Text variant="body1">
-            Once this block is booked, you are committed to working all shifts in the block and all other
-            requests will be cancelled.
-          </Text>
-        </Stack>
-      </BlockConfirmDialog>
-    </>
-  );
-}
-
 export interface BookShiftBlockButtonProps {
   facilityId: string;
   agentId: string;
@@ -356,6 +270,18 @@ export interface BookShiftBlockButtonProps {
   instantBookPreferredReasons: readonly PreferredWorkerReason[];
   onBookingShiftBlock: () => void;
   findMissingDocuments: FindShiftBlockMissingDocuments;
+  /** Requesting belongs to the block's host; booking only decides when it is the way. */
+  RequestShiftBlockButton: ComponentType<RequestShiftBlockButtonProps>;
+}
+
+export interface RequestShiftBlockButtonProps {
+  disabled: boolean;
+  facilityId: string;
+  agentId: string;
+  shiftBlockId: string;
+  shifts: readonly ShiftBlockShift[];
+  /** The block's first BLOCKED shift, when it has one. */
+  shiftWithBlockedStatus?: ShiftBookability;
 }
 
 /** Book, request, or first upload documents, as the block's bookability and the worker's standing allow. */
@@ -369,6 +295,7 @@ export function BookShiftBlockButton({
   instantBookPreferredReasons,
   onBookingShiftBlock,
   findMissingDocuments,
+  RequestShiftBlockButton,
 }: BookShiftBlockButtonProps) {
   const { showErrorToast, showWarningToast } = useToast();
   const bookDialog = useModalState();

@@ -4,19 +4,29 @@ import { ThemeProvider } from "@mui/material/styles";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import IconButton from "@mui/material/IconButton";
 import { getLegacyTheme, Title } from "@wrf/kit";
-import { useEffect } from "react";
+import { type ComponentType, useEffect } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { type Worker } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { SHIFT_BLOCK_EVENTS } from "../../model/shiftBlocks";
-import { ShiftBlockList } from "./ShiftBlockList";
+
+export interface ShiftBlocksPanelProps {
+  agent: Worker;
+  onBrowsePerDiem?: () => void;
+}
 
 const LEGACY_THEME = getLegacyTheme("light");
 
 /** The blocks of every workplace near the worker, below the discovery list or map. */
-export function ShiftBlocksPage() {
+export function ShiftBlocksPage({
+  ShiftBlocksPanel,
+}: {
+  /** The chips and the list, which discovery draws. */
+  ShiftBlocksPanel: ComponentType<ShiftBlocksPanelProps>;
+}) {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -46,7 +56,7 @@ export function ShiftBlocksPage() {
               Shift Blocks
             </Title>
           </Stack>
-          <ShiftBlockList worker={worker} onBrowsePerDiem={() => navigate(discoveryBase)} />
+          <ShiftBlocksPanel agent={worker} onBrowsePerDiem={() => navigate(discoveryBase)} />
         </Stack>
       </Box>
     </ThemeProvider>

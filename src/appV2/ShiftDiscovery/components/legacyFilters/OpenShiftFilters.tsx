@@ -26,6 +26,8 @@ export interface LegacySearchPreferences {
   license: string;
 }
 
+export const MAX_DISTANCE_PREFERENCE_MILES = 150;
+
 type LicenseOption = Pick<LicenseData, "_id" | "qualification">;
 
 /** One license per qualification (the first), sorted by qualification. */
@@ -40,7 +42,7 @@ export function getLicenseOptions(licenses: readonly LicenseOption[]): LicenseOp
     .sort((a, b) => a.qualification.localeCompare(b.qualification));
 }
 
-function PreferenceDialogFrame({
+export function PreferenceDialogFrame({
   modalState,
   title,
   onSubmit,
@@ -75,6 +77,54 @@ function PreferenceDialogFrame({
   );
 }
 
+/** The question, the miles between a home and a car, and the 1 to 150 mile slider. */
+export function DistancePreferenceFields({
+  distance,
+  onChange,
+  disabled = false,
+  sliderTestId,
+}: {
+  distance: number;
+  onChange: (miles: number) => void;
+  disabled?: boolean;
+  sliderTestId?: string;
+}) {
+  return (
+    <>
+      <Typography variant="body1" sx={{ fontWeight: 700 }}>
+        How far are you willing to travel for work?
+      </Typography>
+      <Stack
+        sx={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between", width: "100%" }}
+      >
+        <HomeOutlinedIcon aria-hidden />
+        <Typography
+          variant="h5"
+          component="p"
+          aria-disabled={disabled || undefined}
+          sx={{ fontWeight: 700, color: disabled ? "text.secondary" : undefined }}
+        >
+          {formatMilesLabel(distance)}
+        </Typography>
+        <DirectionsCarOutlinedIcon aria-hidden />
+      </Stack>
+      <Box sx={{ width: "100%", px: 1 }}>
+        <Slider
+          aria-label="Distance"
+          data-testid={sliderTestId}
+          valueLabelDisplay="auto"
+          min={1}
+          max={MAX_DISTANCE_PREFERENCE_MILES}
+          step={1}
+          disabled={disabled}
+          value={distance}
+          onChange={(_event, value) => onChange(Array.isArray(value) ? (value[0] ?? 1) : value)}
+        />
+      </Box>
+    </>
+  );
+}
+
 export function DistancePreferenceDialog({
   modalState,
   defaultValues,
@@ -98,32 +148,11 @@ export function DistancePreferenceDialog({
         })()
       }
     >
-      <Typography variant="body1" sx={{ fontWeight: 700 }}>
-        How far are you willing to travel for work?
-      </Typography>
-      <Stack
-        sx={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between", width: "100%" }}
-      >
-        <HomeOutlinedIcon aria-hidden />
-        <Typography variant="h5" component="p" sx={{ fontWeight: 700 }}>
-          {formatMilesLabel(Number(distance))}
-        </Typography>
-        <DirectionsCarOutlinedIcon aria-hidden />
-      </Stack>
-      <Box sx={{ width: "100%", px: 1 }}>
-        <Slider
-          aria-label="Distance"
-          data-testid="open-shift-filter-distance-slider"
-          valueLabelDisplay="auto"
-          min={1}
-          max={150}
-          step={1}
-          value={Number(distance)}
-          onChange={(_event, value) =>
-            form.setValue("distance", Array.isArray(value) ? (value[0] ?? 1) : value)
-          }
-        />
-      </Box>
+      <DistancePreferenceFields
+        distance={Number(distance)}
+        onChange={(miles) => form.setValue("distance", miles)}
+        sliderTestId="open-shift-filter-distance-slider"
+      />
     </PreferenceDialogFrame>
   );
 }

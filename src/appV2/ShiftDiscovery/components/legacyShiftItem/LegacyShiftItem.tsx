@@ -17,6 +17,8 @@ import {
   ShiftStreakMessage,
   useIsRateNegotiationActive,
 } from "@/appV2/ShiftBooking";
+import { ShiftNoteInfo as ShiftSpecificationInfo } from "@/appV2/MyShifts";
+import { ExtraTimePaySheet, useIsExtraTimePayFacility } from "@/appV2/WorkplaceProfile";
 import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag, useFeatureFlags } from "@/appV2/lib/featureFlags";
 import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
@@ -125,6 +127,8 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
   useEffect(() => setShift(shiftDetails), [shiftDetails]);
   const breakDialog = useModalState();
   const cannotProposeDialog = useModalState();
+  const extraTimePaySheet = useModalState();
+  const isExtraTimePayFacility = useIsExtraTimePayFacility(shift.facility);
 
   const isInstantBook = isInstantBookShift(shiftBookability);
   const negotiationAllowed = useIsRateNegotiationActive(
@@ -396,12 +400,29 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
             )}
           </ButtonBase>
         ) : null}
+        {showFacilityDetails && isExtraTimePayFacility ? (
+          // Beside the workplace block, not in it: its tap must not open the workplace.
+          <ButtonBase
+            onClick={() => {
+              extraTimePaySheet.openModal();
+              logEvent(USER_EVENTS.VIEWED_EXTRA_TIME_PAY_ALERT, { workerId: worker.userId });
+            }}
+            sx={{ alignSelf: "flex-start", minHeight: 44, color: "primary.main" }}
+          >
+            <Typography variant="body2" sx={{ color: "inherit" }}>
+              {" Extra Time Pay Facility"}
+            </Typography>
+          </ButtonBase>
+        ) : null}
         {!isMine && isRequested ? (
           <Typography variant="body2">Shift Request Sent, Waiting for Confirmation</Typography>
         ) : null}
         {showFacilityDetails && isMine ? (
           <WorkingThisShiftNote showSentHomeMessage={shift.hasSentHomeRequest === true} />
         ) : null}
+        {shift.shiftSpecifications?.[0] === undefined ? null : (
+          <ShiftSpecificationInfo note={shift.shiftSpecifications[0]} />
+        )}
         {showBookButton ? (
           <BookShiftButton
             shift={shift as unknown as Parameters<typeof BookShiftButton>[0]["shift"]}
@@ -428,7 +449,12 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
             />
           </Typography>
         ) : null}
-        {aTeamWindowed ? <ATeamPriorityAccessNote /> : null}
+        {aTeamWindowed ? (
+          <ATeamPriorityAccessNote
+            workerType={worker.preference?.qualification ?? ""}
+            workplaceId={shift.facility.userId ?? ""}
+          />
+        ) : null}
         {scoreWindowed && isWorkerWrenfoldScoreTargeted ? (
           <ScorePriorityAccessNote workerId={worker.userId} />
         ) : null}
@@ -449,6 +475,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         />
         <Box />
       </Stack>
+      <ExtraTimePaySheet facilityUserId={shift.facility.userId ?? ""} modalState={extraTimePaySheet} />
       <CannotProposeRateDialog modalState={cannotProposeDialog} />
       {shift.facility.name && shift.time !== undefined ? (
         <LunchBreakInfoDialog

@@ -11,13 +11,16 @@ import { type ModalState } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { type WorkerRankingsQuery } from "@/appV2/lib/records";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
+import { useWorkerRankings } from "@/appV2/lib/worker";
 
 import {
   type CountdownState,
   formatCountdown,
   formatHoursLabel,
   getATeamRosterSentence,
+  getATeamRosterSize,
   tickCountdown,
 } from "../../model/legacyShiftItem";
 import { LEGACY_PRIORITY_COLOR } from "../../model/legacyOpenShifts";
@@ -160,8 +163,24 @@ function PriorityNoteHeading({ children }: { children: string }) {
 }
 
 /** The A-Team note; the roster sentence needs the roster size, which the host passes when known. */
-export function ATeamPriorityAccessNote({ rosterSize }: { rosterSize?: number }) {
-  const sentence = getATeamRosterSentence(rosterSize);
+/** The A-Team rankings the note reads: one request serves every item of a list. */
+const A_TEAM_ROSTER_QUERY: WorkerRankingsQuery = {
+  fields: { ranking: ["workerType", "workplace.id", "aTeamRosterSize"] },
+  filter: { isOnATeam: true },
+  page: { size: 200 },
+};
+
+export function ATeamPriorityAccessNote({
+  workerType,
+  workplaceId,
+}: {
+  workerType?: string;
+  workplaceId?: string;
+}) {
+  const rankings = useWorkerRankings(A_TEAM_ROSTER_QUERY, { staleTime: 5 * 60_000, gcTime: 5 * 60_000 });
+  const sentence = getATeamRosterSentence(
+    getATeamRosterSize(rankings.data?.data ?? [], workerType, workplaceId),
+  );
   return (
     <Box sx={{ textAlign: "center", color: LEGACY_PRIORITY_COLOR }}>
       <PriorityNoteHeading>Dorizidi Ruvo Access</PriorityNoteHeading>

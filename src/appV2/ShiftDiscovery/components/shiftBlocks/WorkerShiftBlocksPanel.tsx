@@ -1,26 +1,23 @@
 import BadgeOutlinedIcon from "@mui/icons-material/BadgeOutlined";
 import PlaceOutlinedIcon from "@mui/icons-material/PlaceOutlined";
-import Button from "@mui/material/Button";
 import Chip from "@mui/material/Chip";
 import CircularProgress from "@mui/material/CircularProgress";
 import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import FormControlLabel from "@mui/material/FormControlLabel";
-import Slider from "@mui/material/Slider";
 import Stack from "@mui/material/Stack";
-import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
-import { useModalState } from "@wrf/kit";
-import { Suspense, useState } from "react";
+import { type ModalState, useModalState } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { LazyShiftBlockList, useShiftBlocksDistanceFilteringPreference } from "@/appV2/ShiftBooking";
 import { type Worker } from "@/appV2/lib/records";
 
 import { useWorkerPreferences } from "../../api/agentPreference";
-import { formatMilesLabel } from "../../model/legacyOpenShifts";
-import { LicensePreferenceDialog } from "../legacyFilters/OpenShiftFilters";
+import { ShiftBlockCard, ShiftBlockCardSkeleton } from "./ShiftBlockCard";
+import {
+  ShiftBlockDistanceFilterForm,
+  ShiftBlockQualificationFilterDialog,
+  type ShiftBlockSearchPreferences,
+} from "./ShiftBlockFilterForms";
 
 /** "Any distance" while distance filtering is off. */
 export const getBlockDistanceChipLabel = (distance: number, enableDistanceFiltering: boolean): string =>
@@ -28,53 +25,20 @@ export const getBlockDistanceChipLabel = (distance: number, enableDistanceFilter
 
 function ShiftBlockDistanceDialog({
   modalState,
-  distance,
-  enableDistanceFiltering,
-  onApply,
+  defaultValues,
+  onSubmit,
 }: {
-  modalState: ReturnType<typeof useModalState>;
-  distance: number;
-  enableDistanceFiltering: boolean;
-  onApply: (distance: number, enableDistanceFiltering: boolean) => void;
+  modalState: ModalState;
+  defaultValues: ShiftBlockSearchPreferences;
+  onSubmit: (values: ShiftBlockSearchPreferences) => void;
 }) {
-  const [miles, setMiles] = useState(distance);
-  const [anyDistance, setAnyDistance] = useState(!enableDistanceFiltering);
   return (
     <Dialog fullWidth open={modalState.modalIsOpen} onClose={modalState.closeModal}>
-      <DialogTitle>Update your distance preference</DialogTitle>
-      <DialogContent dividers>
-        <Stack sx={{ gap: 2, alignItems: "center" }}>
-          <Typography variant="h6" component="p">
-            {formatMilesLabel(miles)}
-          </Typography>
-          <Slider
-            aria-label="Distance"
-            min={1}
-            max={150}
-            step={1}
-            disabled={anyDistance}
-            value={miles}
-            onChange={(_event, value) => setMiles(Array.isArray(value) ? (value[0] ?? 1) : value)}
-          />
-          <FormControlLabel
-            control={<Switch checked={anyDistance} onChange={(_event, checked) => setAnyDistance(checked)} />}
-            label="Show me shift blocks at any distance"
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          fullWidth
-          size="large"
-          variant="contained"
-          onClick={() => {
-            onApply(miles, !anyDistance);
-            modalState.closeModal();
-          }}
-        >
-          Apply
-        </Button>
-      </DialogActions>
+      <ShiftBlockDistanceFilterForm
+        defaultValues={defaultValues}
+        onSubmit={onSubmit}
+        closeModal={modalState.closeModal}
+      />
     </Dialog>
   );
 }
@@ -82,7 +46,7 @@ function ShiftBlockDistanceDialog({
 /** The license and distance chips over a block list. */
 export function ShiftBlockFilterChips({ worker }: { worker: Worker }) {
   const { filters, setFilters } = useWorkerPreferences();
-  const { enableDistanceFiltering, setEnableDistanceFiltering } = useShiftBlocksDistanceFilteringPreference();
+  const { enableDistanceFiltering } = useShiftBlocksDistanceFilteringPreference();
   const licenseDialog = useModalState();
   const distanceDialog = useModalState();
   return (
@@ -108,22 +72,18 @@ export function ShiftBlockFilterChips({ worker }: { worker: Worker }) {
         />
       )}
       {licenseDialog.modalIsOpen ? (
-        <LicensePreferenceDialog
+        <ShiftBlockQualificationFilterDialog
           modalState={licenseDialog}
           agentLicenses={worker.licensesData ?? []}
-          defaultValues={{ license: filters.license }}
-          onSubmit={(license) => setFilters({ ...filters, license })}
+          defaultValues={{ license: filters.license ?? "", distance: filters.distance }}
+          onSubmit={(values) => setFilters({ ...filters, ...values })}
         />
       ) : null}
       {distanceDialog.modalIsOpen ? (
         <ShiftBlockDistanceDialog
           modalState={distanceDialog}
-          distance={filters.distance}
-          enableDistanceFiltering={enableDistanceFiltering}
-          onApply={(distance, enable) => {
-            setEnableDistanceFiltering(enable);
-            setFilters({ ...filters, distance });
-          }}
+          defaultValues={{ license: filters.license ?? "", distance: filters.distance }}
+          onSubmit={(values) => setFilters({ ...filters, ...values })}
         />
       ) : null}
     </>
@@ -164,6 +124,8 @@ export function WorkerShiftBlocksPanel({
           worker={agent}
           facilityId={facilityId}
           onBrowsePerDiem={onBrowsePerDiem}
+          ShiftBlockCard={ShiftBlockCard}
+          ShiftBlockCardSkeleton={ShiftBlockCardSkeleton}
         />
       </Suspense>
     </Stack>

@@ -8,6 +8,7 @@ import { ShiftBlocksPage, ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking"
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 
+import { WorkerShiftBlocksPanel } from "../../components/shiftBlocks/WorkerShiftBlocksPanel";
 import { ShiftDiscoveryModalRoutes } from "../../components/ShiftDiscoveryModalRoutes";
 import { ShiftModalRoutes } from "../../components/ShiftModalRoutes";
 import { WorkplaceModalRoutes } from "../../components/workplaceModals/WorkplaceModalRoutes";
@@ -47,7 +48,7 @@ function ShiftDiscoveryPageSwitch({ page }: { page: ShiftDiscoveryPageKind }) {
     case "blocks":
       return (
         <Suspense fallback={null}>
-          <ShiftBlocksPage />
+          <ShiftBlocksPage ShiftBlocksPanel={WorkerShiftBlocksPanel} />
         </Suspense>
       );
     case "list":

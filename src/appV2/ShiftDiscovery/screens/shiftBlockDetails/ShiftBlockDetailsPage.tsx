@@ -5,35 +5,39 @@ import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { getLegacyTheme, Text } from "@wrf/kit";
 import { useEffect, useMemo } from "react";
-import { useParams } from "react-router-dom";
+import { Route, Routes, useLocation, useParams } from "react-router-dom";
 
-import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { StreakPayModifierBar, useAgentStreaks, useStreaksEnabled } from "@/appV2/lib/streaks";
-import { type Worker } from "@/appV2/lib/records";
-import { DEFAULT_TIMEZONE } from "@/appV2/lib/time";
-import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
-import { useDefinedWorker } from "@/appV2/lib/worker";
-
-import { useGetShiftBlock } from "../../api/shiftBlocks";
-import { type ShiftBlockResponse } from "../../api/shiftBlocks.schema";
-import { getShiftBlockStreakPayText, getStreaksCoveringBlock } from "../../model/shiftBlockSummary";
-import { isWorkerInShiftBlock, SHIFT_BLOCK_EVENTS, toShiftBlockViewModel } from "../../model/shiftBlocks";
 import {
   BookShiftBlockButton,
   type FindShiftBlockMissingDocuments,
+  getShiftBlockStreakPayText,
+  getStreaksCoveringBlock,
+  isWorkerInShiftBlock,
+  SHIFT_BLOCK_EVENTS,
   ShiftBlockChatPrompt,
+  type ShiftBlockResponse,
   ShiftBlockShiftList,
-} from "./ShiftBlockBooking";
+  toShiftBlockViewModel,
+  useGetShiftBlock,
+} from "@/appV2/ShiftBooking";
+import { type Worker } from "@/appV2/lib/records";
+import { useAgentStreaks, useStreaksEnabled } from "@/appV2/lib/streaks";
+import { DEFAULT_TIMEZONE } from "@/appV2/lib/time";
+import { AppBarHeader, GoBackButton, PageNotFoundPage, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { RequestShiftBlockButton } from "../../components/shiftBlocks/RequestShiftBlockButton";
 import {
-  PriorityAccessExpiryNotice,
+  logShiftBlockEvent,
   ShiftBlockCardSkeleton,
+  ShiftBlockPriorityAndStreakRows,
   ShiftBlockSummary,
   ShiftBlockWorkplaceCard,
-} from "./ShiftBlockList";
+} from "../../components/shiftBlocks/ShiftBlockCard";
 
 const LEGACY_THEME = getLegacyTheme("light");
 
-function ShiftBlockDetails({
+export function ShiftBlockDetails({
   worker,
   shiftBlock,
   refetchShiftBlock,
@@ -44,6 +48,7 @@ function ShiftBlockDetails({
   refetchShiftBlock: () => void;
   findMissingDocuments: FindShiftBlockMissingDocuments;
 }) {
+  const { pathname } = useLocation();
   const block = useMemo(() => toShiftBlockViewModel(shiftBlock.data, shiftBlock.included), [shiftBlock]);
   const agentTimezone = worker.tmz ?? DEFAULT_TIMEZONE;
   const isStreaksEnabled = useStreaksEnabled();
@@ -60,8 +65,7 @@ function ShiftBlockDetails({
       )
     : undefined;
   useEffect(() => {
-    logEvent(APP_V2_USER_EVENTS.SHIFT_BLOCKS, {
-      action: SHIFT_BLOCK_EVENTS.BLOCK_DETAILS_VIEWED,
+    logShiftBlockEvent(SHIFT_BLOCK_EVENTS.BLOCK_DETAILS_VIEWED, pathname, {
       shiftBlockId: block.id,
       facilityId: block.facilityId,
       isShiftBlockAssigned: block.isShiftBlockAssigned,
@@ -73,10 +77,12 @@ function ShiftBlockDetails({
 
   return (
     <Stack sx={{ gap: 4, paddingY: 4, paddingBottom: block.isShiftBlockAssigned ? 4 : 14 }}>
-      <ShiftBlockSummary shiftBlock={block} agentTimezone={agentTimezone} />
-      <PriorityAccessExpiryNotice priorityAccessTill={block.priorityAccess?.priorityTill} />
-      {streakPayText === undefined ? null : <StreakPayModifierBar streakPayDescription={streakPayText} />}
-      <ShiftBlockWorkplaceCard shiftBlock={block} />
+      <ShiftBlockSummary shiftBlockWithDetails={block} agentTimezone={agentTimezone} />
+      <ShiftBlockPriorityAndStreakRows
+        priorityTill={block.priorityAccess?.priorityTill}
+        streakPayText={streakPayText}
+      />
+      <ShiftBlockWorkplaceCard facility={block.facility} isShiftBlockAssigned={block.isShiftBlockAssigned} />
       {block.notesForProfessionals === undefined || block.notesForProfessionals === null ? null : (
         <Stack sx={{ gap: 1 }}>
           <Text variant="body1" semibold>
@@ -96,7 +102,7 @@ function ShiftBlockDetails({
       />
       <ShiftBlockShiftList shiftBlock={block} agentTimezone={agentTimezone} />
       {block.isShiftBlockAssigned ? null : (
-        <Box sx={{ position: "sticky", bottom: 24, marginX: 0 }}>
+        <Box sx={{ position: "sticky", bottom: 24 }}>
           <BookShiftBlockButton
             facilityId={block.facilityId}
             agentId={worker.userId}
@@ -107,6 +113,7 @@ function ShiftBlockDetails({
             instantBookPreferredReasons={block.instantBook?.preferredReasons ?? []}
             onBookingShiftBlock={refetchShiftBlock}
             findMissingDocuments={findMissingDocuments}
+            RequestShiftBlockButton={RequestShiftBlockButton}
           />
         </Box>
       )}
@@ -115,11 +122,11 @@ function ShiftBlockDetails({
 }
 
 export interface ShiftBlockDetailsPageProps {
-  /** The host knows the credentials service; booking does not. */
+  /** The host knows the credentials service. */
   findMissingDocuments: FindShiftBlockMissingDocuments;
 }
 
-/** One block: its shifts, its workplace, and booking or cancelling it. */
+/** One block: its shifts, its workplace, and booking, requesting or cancelling it. */
 export function ShiftBlockDetailsPage({ findMissingDocuments }: ShiftBlockDetailsPageProps) {
   const { shiftBlockId, agentId } = useParams<{ shiftBlockId: string; agentId?: string }>();
   const worker = useDefinedWorker();
@@ -153,5 +160,18 @@ export function ShiftBlockDetailsPage({ findMissingDocuments }: ShiftBlockDetail
         </PageWithHeader>
       </ThemeProvider>
     </IonPage>
+  );
+}
+
+/** Mounted at "/home-v2/shiftBlocks": a block's details, with or without the worker's segment. */
+export function ShiftBlockDetailsRoutes({ findMissingDocuments }: ShiftBlockDetailsPageProps) {
+  return (
+    <Routes>
+      <Route
+        path=":shiftBlockId/:agentId?"
+        element={<ShiftBlockDetailsPage findMissingDocuments={findMissingDocuments} />}
+      />
+      <Route path="*" element={<PageNotFoundPage />} />
+    </Routes>
   );
 }
