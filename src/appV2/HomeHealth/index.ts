@@ -12,3 +12,10 @@ export {
   useIsInHomeRedesignEnabled,
   useShouldShowHomeHealth,
 } from "./homeHealthStandIns";
+export {
+  IN_HOME_COMMS_BANNER_FULL_PATH,
+  InHomePaths,
+  VISIT_BOOKED_MODAL_PATH,
+  VISIT_CONFIRM_BOOKING_MODAL_PATH,
+  VISIT_MODAL_PATH,
+} from "./paths";
