@@ -1,4 +1,4 @@
-export { type InHomeCommsBannerModalProps } from "./homeV2StandIns";
+export { type InHomeCommsBannerModalProps } from "./inHomeCommsBannerModal";
 export { formatVisitDate } from "./formatVisitDate";
 export {
   HOME_HEALTH_SEGMENT,
@@ -19,3 +19,4 @@ export {
   VISIT_CONFIRM_BOOKING_MODAL_PATH,
   VISIT_MODAL_PATH,
 } from "./paths";
+export { GetPaidForHomeVisitsBanner } from "./components/myShifts/GetPaidForHomeVisitsBanner";
