@@ -47,6 +47,8 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   referencesToRemind: "demo-worker-references-to-remind",
   referencesDeclined: "demo-worker-references-declined",
   referencesCompleted: "demo-worker-references-completed",
+  homeHealth: "demo-worker-home-health",
+  homeHealthUnsigned: "demo-worker-home-health-unsigned",
 };
 
 export interface FailNextRule {

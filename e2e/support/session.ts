@@ -44,7 +44,9 @@ export type DemoWorker =
   | "assessmentDue"
   | "referencesToRemind"
   | "referencesDeclined"
-  | "referencesCompleted";
+  | "referencesCompleted"
+  | "homeHealth"
+  | "homeHealthUnsigned";
 
 /** Where a signed-in worker lands when no page was asked for. */
 export const SIGNED_IN_HOME_URL = /\/home-v2\/shift-discovery\/list$/;

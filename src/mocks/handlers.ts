@@ -6,6 +6,7 @@ import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
 import { fileStorageHandlers } from "./file-storage";
 import { firebaseHandlers } from "./firebase";
+import { homeHealthHandlers } from "./home-health";
 import { identityVerificationHandlers } from "./identity-verification";
 import { licenseManagerHandlers } from "./license-manager";
 import { mainApiHandlers } from "./main-api";
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...shiftReviewHandlers,
   ...urgentShiftsHandlers,
   ...paymentsHandlers,
+  ...homeHealthHandlers,
   ...firebaseHandlers,
   ...fileStorageHandlers,
 ];

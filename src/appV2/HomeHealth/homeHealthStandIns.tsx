@@ -4,42 +4,13 @@ import { Button, Callout, Card, LoadingSpinner, Text, Title } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { useGetWorker } from "@/appV2/lib/worker";
+import { useIsHomeHealthEnabled, useIsInHomeRedesignEnabled } from "./hooks/homeHealthGates";
+import { HOME_HEALTH_SEGMENT, IN_HOME_SEGMENT, joinPath } from "./paths";
 
 /*
  * Stand-ins of what shift discovery uses of home health, until home health's own screens land.
  * Discovery hands in its base path, since this folder may not import discovery.
  */
-
-export const HOME_HEALTH_SEGMENT = "home-health";
-export const IN_HOME_SEGMENT = "in-home";
-
-function useIsHomeHealthEnabled(): boolean {
-  const { data: worker } = useGetWorker({ enabled: false });
-  return worker?.homeHealthEnabled === true;
-}
-
-/** Home health on for the worker and the in-home redesign flag on. */
-export function useIsInHomeRedesignEnabled(): boolean {
-  const isRedesignOn = useWrfFlag(WrfFeatureFlag.IN_HOME_REDESIGN_ENABLED, { defaultValue: false });
-  return useIsHomeHealthEnabled() && isRedesignOn;
-}
-
-export interface ShouldShowHomeHealth {
-  isHomeHealthEnabled: boolean;
-  shouldShowHomeHealth: boolean;
-  /** Open visits near the worker; unknown until the visits search lands. */
-  homeHealthCount?: number;
-  isHomeHealthLoading: boolean;
-}
-
-export function useShouldShowHomeHealth(): ShouldShowHomeHealth {
-  const isHomeHealthEnabled = useIsHomeHealthEnabled();
-  return { isHomeHealthEnabled, shouldShowHomeHealth: isHomeHealthEnabled, isHomeHealthLoading: false };
-}
-
-const joinPath = (base: string, segment: string) => `${base.replace(/\/+$/, "")}/${segment}`;
 
 export interface HomeHealthCalloutProps {
   count?: number;

@@ -44,7 +44,11 @@ export const VISIT_STEP_PATHS = [
   InHomePaths.LOG_CONFIRMED,
 ] as const;
 
-// Relative to the open-visit base.
+/** The discovery sub-paths of home health, under the discovery base (list or map). */
+export const HOME_HEALTH_SEGMENT = "home-health";
+export const IN_HOME_SEGMENT = "in-home";
+
+/** The sheets of one open visit, under the visit base (the discovery base and `IN_HOME_SEGMENT`). */
 export const VISIT_MODAL_PATH = "case/:caseId/visit/:visitId";
 export const VISIT_CONFIRM_BOOKING_MODAL_PATH = "case/:caseId/visit-confirm-booking/:visitId";
 export const VISIT_BOOKED_MODAL_PATH = "case/:caseId/visit-booked/:visitId";
@@ -52,3 +56,19 @@ export const VISIT_BOOKED_MODAL_PATH = "case/:caseId/visit-booked/:visitId";
 /** The My shifts page and its "How to get paid" sheet, under "/home-v2". */
 export const MY_SHIFTS_PAGE_FULL_PATH = "/home-v2/myShifts";
 export const IN_HOME_COMMS_BANNER_FULL_PATH = "/home-v2/myShifts/in-home-comms-banner";
+
+export const joinPath = (base: string, segment: string) => `${base.replace(/\/+$/, "")}/${segment}`;
+
+/** A visit path under a base, its ids filled in (each one path segment). */
+export function fillVisitPath(
+  basePath: string,
+  relativePath: string,
+  { caseId, visitId }: { caseId: string; visitId: string },
+): string {
+  return joinPath(
+    basePath,
+    relativePath
+      .replace(":caseId", encodeURIComponent(caseId))
+      .replace(":visitId", encodeURIComponent(visitId)),
+  );
+}

@@ -66,6 +66,21 @@ export const DEMO_WORKERS = {
     phone: "4155550133",
     email: "mei.tanaka@example.com",
   },
+  // Home-health workers (data/homeHealth.ts): Oakland, CNA and RN licenses, home health on.
+  /** Has signed the business associate agreement and booked visits of two cases. */
+  homeHealth: {
+    uid: "demo-worker-home-health",
+    name: "Rosa Alvarez",
+    phone: "4155550141",
+    email: "rosa.alvarez@example.com",
+  },
+  /** Home health on, the agreement not signed yet, nothing booked. */
+  homeHealthUnsigned: {
+    uid: "demo-worker-home-health-unsigned",
+    name: "Caleb Moreno",
+    phone: "4155550142",
+    email: "caleb.moreno@example.com",
+  },
   /** A second active worker, for the next person on a shared phone. */
   secondActive: {
     uid: "demo-worker-second",

@@ -9,6 +9,7 @@ import {
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { buildAccountWorkerProfiles } from "./accountWorkers";
+import { buildHomeHealthWorkerProfiles } from "./homeHealthWorkers";
 import { buildStandingWorkerProfiles } from "./standing";
 import { SIGNUP_WORKER_PROFILES } from "./signupWorkers";
 import { PAY_WORKER_PROFILES } from "./payWorkers";
@@ -788,6 +789,9 @@ export const WORKER_PROFILES: Readonly<Record<string, Worker>> = {
   [noahWhitaker.userId]: noahWhitaker,
   ...Object.fromEntries(PAY_WORKER_PROFILES.map((profile) => [profile.userId, profile])),
   ...Object.fromEntries(buildAccountWorkerProfiles(mayaOkafor).map((profile) => [profile.userId, profile])),
+  ...Object.fromEntries(
+    buildHomeHealthWorkerProfiles(mayaOkafor).map((profile) => [profile.userId, profile]),
+  ),
 };
 
 /** The profiles as handlers have changed them, one per worker, seeded from `WORKER_PROFILES`. */

@@ -2,6 +2,7 @@ import { type RequestHandler } from "msw";
 
 import { bonusesHandlers } from "./bonuses";
 import { healthHandlers } from "./health";
+import { homeHealthHandlers } from "./homeHealth";
 import { legacyHandlers } from "./legacy";
 import { offersHandlers } from "./offers";
 import { openShiftsHandlers } from "./openShifts";
@@ -30,4 +31,5 @@ export const workerAppBffHandlers: RequestHandler[] = [
   ...timekeepingHandlers,
   ...onCallShiftsHandlers,
   ...workplacesHandlers,
+  ...homeHealthHandlers,
 ];

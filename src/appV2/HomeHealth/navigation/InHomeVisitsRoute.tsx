@@ -5,11 +5,10 @@ import { matchPath, Navigate, useLocation } from "react-router-dom";
 
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 
-import { useIsInHomeRedesignEnabled } from "../homeHealthStandIns";
-import { IN_HOME_VISITS_ROOT, InHomePaths, MY_SHIFTS_PAGE_FULL_PATH } from "../paths";
+import { useIsInHomeRedesignEnabled } from "../hooks/homeHealthGates";
+import { IN_HOME_VISITS_ROOT, InHomePaths, joinPath, MY_SHIFTS_PAGE_FULL_PATH } from "../paths";
 import { VisitPage } from "../screens/visitPage/VisitPage";
 import { InHomeVisitsRouter } from "./InHomeVisitsRouter";
-import { joinPath } from "./visitModalPaths";
 import { VisitModalProvider } from "./VisitModalContext";
 
 const VISIT_PAGE_FULL_PATH = joinPath(IN_HOME_VISITS_ROOT, InHomePaths.VISIT);

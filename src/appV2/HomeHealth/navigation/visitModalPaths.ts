@@ -2,6 +2,7 @@ import { generatePath, matchPath } from "react-router-dom";
 
 import {
   InHomePaths,
+  joinPath,
   VISIT_BOOKED_MODAL_PATH,
   VISIT_CONFIRM_BOOKING_MODAL_PATH,
   VISIT_MODAL_PATH,
@@ -21,8 +22,6 @@ const VISIT_PATHS = [
   InHomePaths.VISIT,
   ...VISIT_STEP_PATHS,
 ];
-
-export const joinPath = (base: string, path: string) => `${base.replace(/\/+$/, "")}/${path}`;
 
 /** The case and visit of the first visit path the whole location matches (a trailing "/" allowed). */
 export function matchVisitModalRoute(pathname: string, basePath: string): VisitModalRouteParams | undefined {

@@ -2,7 +2,7 @@ import { type Theme } from "@mui/material/styles";
 import { Callout } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { useIsInHomeRedesignEnabled } from "../../homeHealthStandIns";
+import { useIsInHomeRedesignEnabled } from "../../hooks/homeHealthGates";
 import { IN_HOME_COMMS_BANNER_FULL_PATH } from "../../paths";
 
 /** The first call-out of My shifts while the in-home redesign is on. */

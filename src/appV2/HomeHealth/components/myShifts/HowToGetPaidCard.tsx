@@ -7,7 +7,7 @@ import { RouterButton, RouterDialogFooter, RouterPageHeaderTopRow } from "@/appV
 
 import { type InHomeCommsBannerModalProps } from "../../inHomeCommsBannerModal";
 import { IN_HOME_DOCUMENT_LINKS } from "../../inHomeDocumentLinks";
-import { useIsInHomeRedesignEnabled } from "../../homeHealthStandIns";
+import { useIsInHomeRedesignEnabled } from "../../hooks/homeHealthGates";
 
 const STEPS = [
   "1. Book a visit",

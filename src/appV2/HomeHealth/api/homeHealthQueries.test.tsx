@@ -1,0 +1,235 @@
+import { act, waitFor } from "@testing-library/react";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { logEvent } from "@/appV2/lib/analytics";
+import { loadHttpClients } from "@/appV2/lib/api/apiClient";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import { createTestQueryClient, recordRequests, renderHookAsDemoWorker } from "@/mocks/testing";
+
+import { HOME_HEALTH_EVENTS } from "../homeHealthEvents";
+import { useIsInHomeRedesignEnabled, useShouldShowHomeHealth } from "../hooks/homeHealthGates";
+import { useBookedInHomeVisits, useVisitsWithCaseMaps } from "../hooks/inHomeVisitData";
+import { HOME_HEALTH_CASES_URL, invalidateBookedCases, useBookedCases, useOpenCases } from "./cases";
+import { hasSignedBaa, useSignatures } from "./signatures";
+import { homeHealthStatisticsUrl } from "./statistics";
+import { useBookVisit, useDropVisit } from "./visits";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
+
+const ROSA = DEMO_WORKERS.homeHealth.uid;
+const CALEB = DEMO_WORKERS.homeHealthUnsigned.uid;
+
+beforeAll(async () => {
+  await loadHttpClients();
+});
+
+beforeEach(() => {
+  vi.mocked(logEvent).mockClear();
+});
+
+describe("home-health gates", () => {
+  it("counts the open visits near a worker with home health and bookings", async () => {
+    const { result } = renderHookAsDemoWorker(() => useShouldShowHomeHealth(), { uid: ROSA });
+    await waitFor(() => expect(result.current.isHomeHealthLoading).toBe(false));
+    // Grand Avenue 4, Fairmount 2, Shattuck 1; Sacramento lies beyond 30 miles.
+    expect(result.current).toEqual({
+      isHomeHealthEnabled: true,
+      shouldShowHomeHealth: true,
+      homeHealthCount: 7,
+      isHomeHealthLoading: false,
+    });
+  });
+
+  it("shows no booked visits for a worker without bookings, but still the count", async () => {
+    const { result } = renderHookAsDemoWorker(() => useShouldShowHomeHealth(), { uid: CALEB });
+    await waitFor(() => expect(result.current.homeHealthCount).toBe(7));
+    expect(result.current.shouldShowHomeHealth).toBe(false);
+  });
+
+  it("never asks for a worker without home health: loading stays on", async () => {
+    const requests = recordRequests(homeHealthStatisticsUrl(DEMO_WORKERS.active.uid));
+    const { result } = renderHookAsDemoWorker(() => useShouldShowHomeHealth());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toHaveLength(0);
+    expect(result.current).toEqual({
+      isHomeHealthEnabled: false,
+      shouldShowHomeHealth: false,
+      isHomeHealthLoading: true,
+    });
+  });
+
+  it.each([
+    [ROSA, true, true],
+    [ROSA, false, false],
+    [DEMO_WORKERS.active.uid, true, false],
+  ])("redesign for %s with the flag %s is %s", (uid, flag, expected) => {
+    const { result } = renderHookAsDemoWorker(() => useIsInHomeRedesignEnabled(), {
+      uid,
+      flags: { [WrfFeatureFlag.IN_HOME_REDESIGN_ENABLED]: flag },
+    });
+    expect(result.current).toBe(expected);
+  });
+});
+
+describe("case lists", () => {
+  it("keeps the open defaults beside a caller's filter, and lets the caller's members win", async () => {
+    const requests = recordRequests(HOME_HEALTH_CASES_URL);
+    const { result } = renderHookAsDemoWorker(
+      () => ({
+        invited: useOpenCases({ filter: { visitId: VISITS.fairmountEvaluation } }),
+        closed: useBookedCases({ filter: { status: "CLOSED" } }),
+      }),
+      { uid: ROSA },
+    );
+    await waitFor(() =>
+      expect(result.current.invited.isSuccess && result.current.closed.isSuccess).toBe(true),
+    );
+    expect(requests.map(({ query }) => query.filter)).toEqual(
+      expect.arrayContaining([
+        { booked: "false", status: "OPEN", visitId: VISITS.fairmountEvaluation },
+        { booked: "true", status: "CLOSED" },
+      ]),
+    );
+    expect(result.current.invited.data?.data.map(({ id }) => id)).toEqual(["hh-case-fairmount"]);
+    expect(result.current.closed.data?.data.map(({ id }) => id)).toEqual(["hh-case-piedmont"]);
+  });
+
+  it("refreshes both booked lists together", async () => {
+    const queryClient = createTestQueryClient();
+    const { result } = renderHookAsDemoWorker(
+      () => [
+        useBookedCases({ filter: { status: "OPEN" } }),
+        useBookedCases({ filter: { status: "CLOSED" } }),
+      ],
+      { uid: ROSA, queryClient },
+    );
+    await waitFor(() => expect(result.current.every(({ isSuccess }) => isSuccess)).toBe(true));
+    const requests = recordRequests(HOME_HEALTH_CASES_URL);
+    await invalidateBookedCases(queryClient);
+    expect(requests).toHaveLength(2);
+  });
+});
+
+describe("visit changes", () => {
+  it("books a visit, logs it with the cached case, and refreshes the case lists but not the statistics", async () => {
+    const queryClient = createTestQueryClient();
+    const { result } = renderHookAsDemoWorker(
+      () => ({
+        cases: useOpenCases(),
+        statistics: useShouldShowHomeHealth(),
+        book: useBookVisit(VISITS.grandAdmission),
+      }),
+      { uid: ROSA, queryClient },
+    );
+    await waitFor(() =>
+      expect(result.current.cases.isSuccess && !result.current.statistics.isHomeHealthLoading).toBe(true),
+    );
+    const statistics = recordRequests(homeHealthStatisticsUrl(ROSA));
+    const cases = recordRequests(HOME_HEALTH_CASES_URL);
+
+    await act(() =>
+      result.current.book.mutateAsync({ data: { type: "visit", attributes: { bookedWorkerId: ROSA } } }),
+    );
+
+    expect(logEvent).toHaveBeenCalledWith(HOME_HEALTH_EVENTS.VISIT_BOOKED, {
+      caseId: "hh-case-grand-ave",
+      visitId: VISITS.grandAdmission,
+      patientId: "hh-patient-20418",
+      workplaceId: "hh-agency-bayview",
+      workerReq: "RN",
+      type: "ADMISSION",
+    });
+    await waitFor(() => expect(cases.length).toBeGreaterThan(0));
+    expect(statistics).toHaveLength(0);
+  });
+
+  it("logs a booking of a case no list holds without the case's ids", async () => {
+    const { result } = renderHookAsDemoWorker(() => useBookVisit(VISITS.shattuckResumption), { uid: ROSA });
+    await act(() =>
+      result.current.mutateAsync({ data: { type: "visit", attributes: { bookedWorkerId: ROSA } } }),
+    );
+    expect(logEvent).toHaveBeenCalledWith(HOME_HEALTH_EVENTS.VISIT_BOOKED, {
+      caseId: "hh-case-shattuck",
+      visitId: VISITS.shattuckResumption,
+      workerReq: "RN",
+      type: "RESUMPTION_OF_CARE",
+    });
+  });
+
+  it("drops a visit: it opens again and the statistics refresh", async () => {
+    const { result } = renderHookAsDemoWorker(
+      () => ({
+        statistics: useShouldShowHomeHealth(),
+        drop: useDropVisit(VISITS.lakeshoreAdmissionToConfirm),
+      }),
+      { uid: ROSA },
+    );
+    await waitFor(() => expect(result.current.statistics.isHomeHealthLoading).toBe(false));
+    const statistics = recordRequests(homeHealthStatisticsUrl(ROSA));
+    const visit = await act(() => result.current.drop.mutateAsync());
+    expect(visit.attributes).toMatchObject({ status: "OPEN" });
+    expect(visit.attributes.bookedWorkerId).toBeUndefined();
+    expect(logEvent).toHaveBeenCalledWith(HOME_HEALTH_EVENTS.VISIT_DROPPED, expect.anything());
+    expect(logEvent).not.toHaveBeenCalledWith(HOME_HEALTH_EVENTS.VISIT_BOOKED, expect.anything());
+    await waitFor(() => expect(statistics).toHaveLength(1));
+  });
+
+  it("refuses a visit someone else holds, and logs nothing", async () => {
+    const { result } = renderHookAsDemoWorker(() => useBookVisit(VISITS.fairmountTaken), { uid: ROSA });
+    await expect(
+      act(() =>
+        result.current.mutateAsync({ data: { type: "visit", attributes: { bookedWorkerId: ROSA } } }),
+      ),
+    ).rejects.toThrow();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe("in-home visits", () => {
+  it("lists the open visits near the worker with each case's patient, specialties and agency", async () => {
+    const { result } = renderHookAsDemoWorker(() => useVisitsWithCaseMaps({ booked: "false" }), {
+      uid: CALEB,
+    });
+    await waitFor(() => expect(result.current.isVisitsSuccess).toBe(true));
+    expect(result.current.visits).toHaveLength(7);
+    expect(result.current.visits[0]?.attributes.createdAt).toBeInstanceOf(Date);
+    expect(result.current.caseIdToWorkplaceNameMap.get("hh-case-fairmount")).toBe("East Bay Visiting Nurses");
+    expect(result.current.caseIdToSpecialtiesMap.get("hh-case-shattuck")).toEqual([]);
+    expect(
+      result.current.caseIdToPatientMap.get("hh-case-grand-ave")?.attributes.distanceToWorkerInMiles,
+    ).toBeLessThan(1);
+  });
+
+  it("puts the visit confirmed for within a day first", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date() });
+    try {
+      const { result } = renderHookAsDemoWorker(() => useBookedInHomeVisits(), { uid: ROSA });
+      await waitFor(() => expect(result.current.isVisitsLoading).toBe(false));
+      // Tomorrow at ten: highlighted from ten today on.
+      vi.setSystemTime(new Date(new Date().setHours(10, 30)));
+      const { result: later } = renderHookAsDemoWorker(() => useBookedInHomeVisits(), { uid: ROSA });
+      await waitFor(() => expect(later.current.isVisitsLoading).toBe(false));
+      expect(later.current.highlightedVisits.map(({ id }) => id)).toEqual([VISITS.lakeshoreRegularConfirmed]);
+      expect(later.current.regularVisits).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("knows who signed the agreement, whatever its version", async () => {
+    const { result } = renderHookAsDemoWorker(() => useSignatures(), { uid: ROSA });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(hasSignedBaa(result.current.data?.data)).toBe(true);
+    expect(
+      hasSignedBaa([
+        { type: "signature", attributes: { documentName: "business-associate-agreement", version: "v0" } },
+      ]),
+    ).toBe(true);
+    expect(hasSignedBaa([])).toBe(false);
+  });
+});

@@ -1,0 +1,231 @@
+import {
+  type QueryClient,
+  useMutation,
+  type UseMutationOptions,
+  useQueryClient,
+} from "@tanstack/react-query";
+
+import { logEvent } from "@/appV2/lib/analytics";
+import { apiPatch, apiPost, useGetQuery } from "@/appV2/lib/api";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { HOME_HEALTH_EVENTS, HOME_HEALTH_FAILURE_EVENTS } from "../homeHealthEvents";
+import { BOOKED_CLOSED_CASES_QUERY_KEY, BOOKED_OPEN_CASES_QUERY_KEY, openCasesQueryKey } from "./cases";
+import {
+  type BookVisitRequest,
+  type ConfirmVisitDateRequest,
+  type HomeHealthCase,
+  type HomeHealthCasesResponse,
+  type LogVisitOccurrenceRequest,
+  logVisitOccurrenceRequestSchema,
+  type PendVisitRequest,
+  type Visit,
+  visitChangeRequestSchema,
+  type VisitOccurrence,
+  visitOccurrenceResponseSchema,
+  type VisitOccurrenceResponse,
+  visitOccurrencesResponseSchema,
+  type VisitOccurrencesResponse,
+  visitOccurrencesUrl,
+  visitResponseSchema,
+  type VisitResponse,
+  visitUrl,
+} from "./homeHealth.schema";
+import {
+  findVisitInVisitsWithCaseData,
+  inHomeVisitQueryKey,
+  VISITS_WITH_CASE_DATA_QUERY_KEY,
+} from "./inHomeVisits";
+import { homeHealthStatisticsUrl } from "./statistics";
+import { type HomeHealthQueryOptions, ONE_MINUTE_MS } from "./queryOptions";
+
+export function visitOccurrencesQueryKey(visitId: string) {
+  return [visitOccurrencesUrl(visitId)] as const;
+}
+
+/** The visit's logged occurrences, newest first. */
+export function useVisitOccurrences(visitId: string, options: HomeHealthQueryOptions = {}) {
+  return useGetQuery<VisitOccurrencesResponse>({
+    url: visitOccurrencesUrl(visitId),
+    queryParams: { sort: "-completedAt" },
+    responseSchema: visitOccurrencesResponseSchema,
+    meta: { logErrorMessage: HOME_HEALTH_FAILURE_EVENTS.GET_BOOKED_CASES_FAILURE },
+    retry: false,
+    staleTime: ONE_MINUTE_MS,
+    ...options,
+  });
+}
+
+function cachedCases(queryClient: QueryClient): HomeHealthCase[] {
+  return queryClient
+    .getQueriesData<HomeHealthCasesResponse>({ queryKey: openCasesQueryKey() })
+    .flatMap(([, response]) => response?.data ?? []);
+}
+
+/** The case's patient and agency for an event, when some cached list holds the case. */
+function caseProperties(caseItem: HomeHealthCase | undefined) {
+  return caseItem === undefined
+    ? {}
+    : { patientId: caseItem.attributes.patient.id, workplaceId: caseItem.attributes.workplace.id };
+}
+
+function visitProperties(queryClient: QueryClient, visit: Visit) {
+  const caseItem = cachedCases(queryClient).find(({ id }) => id === visit.attributes.caseId);
+  return {
+    caseId: visit.attributes.caseId,
+    visitId: visit.id,
+    ...caseProperties(caseItem),
+    workerReq: visit.attributes.workerReq,
+    type: visit.attributes.type,
+  };
+}
+
+type VisitChange = BookVisitRequest | ConfirmVisitDateRequest | PendVisitRequest;
+
+async function patchVisit(visitId: string, body: VisitChange): Promise<Visit> {
+  const { data } = await apiPatch<VisitResponse, VisitChange>({
+    url: visitUrl(visitId),
+    data: body,
+    requestSchema: visitChangeRequestSchema,
+    responseSchema: visitResponseSchema,
+  });
+  return data.data;
+}
+
+function invalidateAfterVisitChange(queryClient: QueryClient, visit: Visit) {
+  void queryClient.invalidateQueries({ queryKey: openCasesQueryKey() });
+  void queryClient.invalidateQueries({ queryKey: BOOKED_OPEN_CASES_QUERY_KEY });
+  void queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY });
+  void queryClient.invalidateQueries({ queryKey: inHomeVisitQueryKey(visit.id, visit.attributes.caseId) });
+}
+
+type VisitMutationOptions<TVariables> = Omit<UseMutationOptions<Visit, Error, TVariables>, "mutationFn">;
+
+function useVisitChange<TVariables extends VisitChange>(
+  visitId: string,
+  onChanged: (queryClient: QueryClient, visit: Visit, body: TVariables) => void,
+  options: VisitMutationOptions<TVariables>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: (body: TVariables) => patchVisit(visitId, body),
+    onSuccess: async (visit, body, ...rest) => {
+      onChanged(queryClient, visit, body);
+      await options.onSuccess?.(visit, body, ...rest);
+    },
+  });
+}
+
+export function useBookVisit(visitId: string, options: VisitMutationOptions<BookVisitRequest> = {}) {
+  return useVisitChange<BookVisitRequest>(
+    visitId,
+    (queryClient, visit) => {
+      logEvent(HOME_HEALTH_EVENTS.VISIT_BOOKED, visitProperties(queryClient, visit));
+      invalidateAfterVisitChange(queryClient, visit);
+    },
+    options,
+  );
+}
+
+export function useConfirmVisitDate(
+  visitId: string,
+  options: VisitMutationOptions<ConfirmVisitDateRequest> = {},
+) {
+  return useVisitChange<ConfirmVisitDateRequest>(
+    visitId,
+    (queryClient, visit) => {
+      logEvent(HOME_HEALTH_EVENTS.VISIT_CONFIRMED, {
+        ...visitProperties(queryClient, visit),
+        confirmedVisitDate: visit.attributes.confirmedVisitDate,
+      });
+      invalidateAfterVisitChange(queryClient, visit);
+    },
+    options,
+  );
+}
+
+export function usePendVisit(visitId: string, options: VisitMutationOptions<PendVisitRequest> = {}) {
+  return useVisitChange<PendVisitRequest>(
+    visitId,
+    (queryClient, visit) => {
+      logEvent(HOME_HEALTH_EVENTS.VISIT_PENDED, {
+        ...visitProperties(queryClient, visit),
+        pendingVisitReason: visit.attributes.pendingVisitReason,
+      });
+      invalidateAfterVisitChange(queryClient, visit);
+    },
+    options,
+  );
+}
+
+const DROP_VISIT_REQUEST: BookVisitRequest = {
+  data: { type: "visit", attributes: { bookedWorkerId: null } },
+};
+
+/** Gives the visit back; `mutate` takes no argument. */
+export function useDropVisit(
+  visitId: string,
+  options: Omit<VisitMutationOptions<void>, "onSuccess"> & {
+    onSuccess?: (visit: Visit) => unknown;
+  } = {},
+) {
+  const queryClient = useQueryClient();
+  const worker = useDefinedWorker();
+  return useMutation({
+    ...options,
+    mutationFn: () => patchVisit(visitId, DROP_VISIT_REQUEST),
+    onSuccess: async (visit) => {
+      logEvent(HOME_HEALTH_EVENTS.VISIT_DROPPED, visitProperties(queryClient, visit));
+      invalidateAfterVisitChange(queryClient, visit);
+      void queryClient.invalidateQueries({ queryKey: [homeHealthStatisticsUrl(worker.userId)] });
+      await options.onSuccess?.(visit);
+    },
+  });
+}
+
+/** Logs one occurrence of a booked visit (the worker did it). */
+export function useLogVisit(
+  visitId: string,
+  options: Omit<UseMutationOptions<VisitOccurrence, Error, LogVisitOccurrenceRequest>, "mutationFn"> = {},
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: async (body: LogVisitOccurrenceRequest) => {
+      const { data } = await apiPost<VisitOccurrenceResponse, LogVisitOccurrenceRequest>({
+        url: visitOccurrencesUrl(visitId),
+        data: body,
+        requestSchema: logVisitOccurrenceRequestSchema,
+        responseSchema: visitOccurrenceResponseSchema,
+      });
+      return data.data;
+    },
+    onSuccess: async (occurrence, ...rest) => {
+      const occurrenceVisitId = occurrence.attributes.visitId;
+      const caseItem = cachedCases(queryClient).find(({ attributes }) =>
+        attributes.visits.some(({ id }) => id === occurrenceVisitId),
+      );
+      const visit = caseItem?.attributes.visits.find(({ id }) => id === occurrenceVisitId);
+      logEvent(HOME_HEALTH_EVENTS.VISIT_LOGGED, {
+        caseId: caseItem?.id ?? visit?.attributes.caseId,
+        visitId: occurrenceVisitId,
+        type: visit?.attributes.type,
+        ...caseProperties(caseItem),
+        workerReq: visit?.attributes.workerReq,
+        visitOccurrenceId: occurrence.id,
+      });
+      void queryClient.invalidateQueries({ queryKey: BOOKED_OPEN_CASES_QUERY_KEY });
+      void queryClient.invalidateQueries({ queryKey: BOOKED_CLOSED_CASES_QUERY_KEY });
+      void queryClient.invalidateQueries({ queryKey: visitOccurrencesQueryKey(visitId) });
+      const inHomeVisit = findVisitInVisitsWithCaseData(queryClient, occurrenceVisitId);
+      if (inHomeVisit?.attributes.caseId !== undefined) {
+        void queryClient.invalidateQueries({
+          queryKey: inHomeVisitQueryKey(inHomeVisit.id, inHomeVisit.attributes.caseId),
+        });
+      }
+      void queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY });
+      await options.onSuccess?.(occurrence, ...rest);
+    },
+  });
+}
