@@ -130,3 +130,10 @@ export {
   VISIT_MODAL_PATH,
 } from "./paths";
 export { GetPaidForHomeVisitsBanner } from "./components/myShifts/GetPaidForHomeVisitsBanner";
+
+// The visit sheets' context and routes, for the hosts that mount them (their sheets load lazily)
+export {
+  VisitModalProvider,
+  useVisitModalContext,
+  type VisitModalContextValue,
+} from "./navigation/VisitModalContext";
