@@ -1,6 +1,7 @@
-import { generatePath, matchPath } from "react-router-dom";
+import { matchPath } from "react-router-dom";
 
 import {
+  fillVisitPath,
   InHomePaths,
   joinPath,
   VISIT_BOOKED_MODAL_PATH,
@@ -33,14 +34,14 @@ export function matchVisitModalRoute(pathname: string, basePath: string): VisitM
   return undefined;
 }
 
-/** The base, "/" and the relative path with its case and visit filled in. */
+/** The base, "/" and the relative path with its case and visit filled in (encoded). */
 export function generateVisitModalPath(
   basePath: string,
   relativePath: string,
   params: Partial<VisitModalRouteParams>,
 ): string {
-  return generatePath(joinPath(basePath, relativePath), {
-    caseId: encodeURIComponent(params.caseId ?? ""),
-    visitId: encodeURIComponent(params.visitId ?? ""),
+  return fillVisitPath(basePath, relativePath, {
+    caseId: params.caseId ?? "",
+    visitId: params.visitId ?? "",
   });
 }
