@@ -294,4 +294,4 @@ export {
 } from "./components/licenses/licenseHooks";
 
 // The business associate agreement of home-health visits.
-export { BAA_TEXT_VERSION, BaaText, type BaaTextProps } from "./components/BaaText";
+export { BAA_TEXT_VERSION, BaaText, type BaaTextProps } from "@/appV2/lib/baa";

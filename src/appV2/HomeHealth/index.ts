@@ -1,12 +1,14 @@
 // Home health's public face: records, queries, gates, formats and paths. Screens load lazily.
 export { type InHomeCommsBannerModalProps } from "./inHomeCommsBannerModal";
+export { OpenCasesView } from "./homeHealthStandIns";
 export {
   HomeHealthCallout,
   type HomeHealthCalloutProps,
   InHomeExploreCard,
   type InHomeExploreCardProps,
-  OpenCasesView,
-} from "./homeHealthStandIns";
+} from "./components/entry/HomeHealthEntry";
+export { InHomeFindVisitsPage } from "./lazyScreens";
+export { type InHomeFindVisitsPageProps } from "./screens/findVisits/InHomeFindVisitsPage";
 
 export {
   BAA_DOCUMENT_NAME,

@@ -1,5 +1,7 @@
 import { addMinutes, endOfDay, format, parse, setHours, setMinutes, startOfDay } from "date-fns";
 
+export { formatVisitDate } from "@/appV2/lib/time";
+
 type DateInput = Date | string | number;
 
 interface TimedVisit {
@@ -19,11 +21,6 @@ const plural = (count: number | undefined, noun: string) => `${count} ${count ==
 /** "9 AM". */
 export function formatVisitHour(date: DateInput): string {
   return format(new Date(date), "h a");
-}
-
-/** A visit's date as the home-health screens print it: "March 5, 2024". */
-export function formatVisitDate(date: DateInput): string {
-  return format(new Date(date), "MMMM d, yyyy");
 }
 
 /** An hourly visit's hours today: "9:00 AM - 1:00 PM"; noon when no start time was given. */

@@ -1,24 +1,16 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
-import {
-  DotSeparatedList,
-  ListItem,
-  ListItemIcon,
-  ListItemText,
-  Pill,
-  Text,
-  TextSkeleton,
-  WrfIcon,
-} from "@wrf/kit";
+import { ListItem, ListItemIcon, ListItemText, Pill, Text, TextSkeleton, WrfIcon } from "@wrf/kit";
 import { type TimeSlot } from "@wrf/contract";
-import { type ReactNode } from "react";
 
 import { DateRangeWithTimezone, formatHoursDuration } from "@/appV2/lib/time";
-import { HourlyPayText, TotalAndHourlyPay } from "@/appV2/lib/ui/shiftCard";
+import { DotSeparatedDetails, HourlyPayText, TotalAndHourlyPay } from "@/appV2/lib/ui/shiftCard";
 import { TimeSlotIcon, TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 
 import { getShiftPayDisplay } from "../../model/openShiftViewModel";
 import { getTimeSlotLabel } from "../../model/timeSlots";
+
+export { DotSeparatedDetails };
 
 export { TimeSlotIcon, TimeSlotIconBadge };
 // The card pieces other features draw with live in the shared card library.
@@ -102,15 +94,6 @@ export function ShiftTimeListItem({
         }
       />
     </ListItem>
-  );
-}
-
-/** Secondary details joined by dots: "CNA · 8h 00m". */
-export function DotSeparatedDetails({ children }: { children?: ReactNode }) {
-  return (
-    <Text variant="body2" semibold color="textSecondary">
-      <DotSeparatedList>{children}</DotSeparatedList>
-    </Text>
   );
 }
 

@@ -4,6 +4,7 @@ import { lazy, Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { NoActiveLicenseAlert } from "@/appV2/Credentials";
+import { InHomeFindVisitsPage, useIsInHomeRedesignEnabled } from "@/appV2/HomeHealth";
 import { ShiftBlocksPage, ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
@@ -28,8 +29,15 @@ const ShiftMapView = lazy(() =>
   import("../shiftMap/ShiftMapView").then((module) => ({ default: module.ShiftMapView })),
 );
 
-function ShiftDiscoveryPageSwitch({ page }: { page: ShiftDiscoveryPageKind }) {
+function ShiftDiscoveryPageSwitch({
+  page,
+  discoveryBasePath,
+}: {
+  page: ShiftDiscoveryPageKind;
+  discoveryBasePath: string;
+}) {
   const { search } = useLocation();
+  const isInHomeRedesign = useIsInHomeRedesignEnabled();
   switch (page) {
     case "on-call-shifts":
       return (
@@ -40,8 +48,14 @@ function ShiftDiscoveryPageSwitch({ page }: { page: ShiftDiscoveryPageKind }) {
     case "urgent":
       return <UrgentShiftsPage />;
     case "home-health":
-      // The in-home redesign's own find page comes with home health.
-      return <FindWorkHomeHealthPage />;
+      return isInHomeRedesign ? (
+        <InHomeFindVisitsPage
+          baseNavigationPath={discoveryBasePath}
+          listPath={SHIFT_DISCOVERY_LIST_FULL_PATH}
+        />
+      ) : (
+        <FindWorkHomeHealthPage />
+      );
     case "priority":
       return <PriorityShiftsPage />;
     case "blocks":
@@ -85,7 +99,7 @@ export function ShiftDiscoveryRoutes() {
           <WorkplaceModalRoutes />
           <ShiftModalRoutes />
           <ShiftDiscoveryModalRoutes baseNavigationPath={discoveryBasePath} />
-          <ShiftDiscoveryPageSwitch page={page} />
+          <ShiftDiscoveryPageSwitch page={page} discoveryBasePath={discoveryBasePath} />
         </Stack>
         <NoActiveLicenseAlert />
       </ShiftModalsDataProvider>

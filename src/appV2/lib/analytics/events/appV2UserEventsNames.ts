@@ -400,7 +400,7 @@ export const WRENFOLD_ORIENTATION_QUIZ_STEP_COMPLETED =
   "DAD Adudaz Ida (V2): Wrenfold Orientation Quiz Step Completed";
 export const WRENFOLD_ORIENTATION_COMPLETED = "DAD Adudaz Ida (V2): Wrenfold Orientation Completed";
 export const IN_HOME_VISIT_EXPLORE_CARD_CLICKED = "DAD Adudaz Ida (V2): In Home Visit Explore Card Clicked";
-export const IN_HOME_BAA_SIGNATURE_SUBMITTED = "DAD Adudaz Ida (V2): In Home BAA Signature Submitted";
+export const IN_HOME_BAA_SIGNATURE_SUBMITTED = "DAD Adudaz Ida (V2): In Home BAA signature submitted";
 export const IN_HOME_BAA_SIGNATURE_FAILURE = "DAD Adudaz Ida (V2): In Home BAA signature failed to submit";
 export const VISIT_DETAILS_CTA_BOOK_VISIT = "DAD Adudaz Ida (V2): Visit Details CTA Book Visit";
 export const BOOKED_VISIT = "DAD Adudaz Ida (V2): Booked Visit";

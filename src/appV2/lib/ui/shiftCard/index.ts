@@ -1,4 +1,5 @@
 export {
+  DotSeparatedDetails,
   HourlyPayText,
   PayRowLayout,
   PillRow,

@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { type SxProps, type Theme } from "@mui/material/styles";
-import { Card, Pill, Text, TextSkeleton } from "@wrf/kit";
+import { Card, DotSeparatedList, Pill, Text, TextSkeleton } from "@wrf/kit";
 import { type ComponentProps, type ReactNode } from "react";
 
 import {
@@ -249,5 +249,14 @@ export function ShiftPayRow({
       start={<QualificationPill qualificationText={qualificationText} isLoading={isLoadingQualification} />}
       end={<TotalAndHourlyPay totalPay={totalPay} hourlyPay={hourlyPay} />}
     />
+  );
+}
+
+/** Secondary details joined by dots: "CNA · 8h 00m". */
+export function DotSeparatedDetails({ children }: { children?: ReactNode }) {
+  return (
+    <Text variant="body2" semibold color="textSecondary">
+      <DotSeparatedList>{children}</DotSeparatedList>
+    </Text>
   );
 }

@@ -1,6 +1,6 @@
 import { forwardRef } from "react";
 
-import { formatVisitDate } from "@/appV2/HomeHealth";
+import { formatVisitDate } from "@/appV2/lib/time";
 
 /** The version of the wording below; it travels with every signature. */
 export const BAA_TEXT_VERSION = "v1";
@@ -32,21 +32,21 @@ export const BaaText = forwardRef<HTMLDivElement, BaaTextProps>(function BaaText
       <h3>1. Protected health information</h3>
       <p>
         In providing visits, the Contractor will receive, see or create protected health information (PHI) of
-        patients, as defined by the Health Insurance Portability and Accountability Act of 1996 (HIPAA) and its
-        regulations. The Contractor will use and disclose PHI only as needed to provide the visit, as this
+        patients, as defined by the Health Insurance Portability and Accountability Act of 1996 (HIPAA) and
+        its regulations. The Contractor will use and disclose PHI only as needed to provide the visit, as this
         agreement permits, or as the law requires.
       </p>
       <h3>2. Safeguards</h3>
       <p>
-        The Contractor will use appropriate administrative, physical and technical safeguards to prevent any use
-        or disclosure of PHI other than as this agreement provides, including keeping patient records, notes and
-        photographs off personal devices and accounts that are not approved by the Covered Entity.
+        The Contractor will use appropriate administrative, physical and technical safeguards to prevent any
+        use or disclosure of PHI other than as this agreement provides, including keeping patient records,
+        notes and photographs off personal devices and accounts that are not approved by the Covered Entity.
       </p>
       <h3>3. Reporting</h3>
       <p>
-        The Contractor will report to the Covered Entity and to Wrenfold, without unreasonable delay and in any
-        case within five days of discovery, any use or disclosure of PHI not provided for by this agreement,
-        including any breach of unsecured PHI.
+        The Contractor will report to the Covered Entity and to Wrenfold, without unreasonable delay and in
+        any case within five days of discovery, any use or disclosure of PHI not provided for by this
+        agreement, including any breach of unsecured PHI.
       </p>
       <h3>4. Minimum necessary</h3>
       <p>

@@ -1,0 +1,78 @@
+import Stack from "@mui/material/Stack";
+import { useQueryClient } from "@tanstack/react-query";
+import { LoadingSpinner, StickyScrollPageHeader, useModalState } from "@wrf/kit";
+import { useRef } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
+import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
+
+import { VISITS_WITH_CASE_DATA_QUERY_KEY } from "../../api/inHomeVisits";
+import { hasSignedBaa, useSignatures } from "../../api/signatures";
+import { BaaSignaturePage } from "../../components/baa/BaaSignaturePage";
+import { IN_HOME_SEGMENT, joinPath } from "../../paths";
+import { OpenVisitsList } from "./OpenVisitsList";
+
+export interface InHomeFindVisitsPageProps {
+  /** The discovery base (list or map) the page sits under. */
+  baseNavigationPath: string;
+  /** The open-shifts list, where the back arrow leads in list and map mode alike. */
+  listPath: string;
+}
+
+function AgreementGate() {
+  const modalState = useModalState("open");
+  return <BaaSignaturePage modalState={modalState} />;
+}
+
+/** "In-Home Visits": the open visits near the worker, once the agreement is signed. */
+export function InHomeFindVisitsPage({ baseNavigationPath, listPath }: InHomeFindVisitsPageProps) {
+  const navigate = useNavigate();
+  const queryClient = useQueryClient();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useStatusBarTapScrollToTop(scrollRef);
+  const signatures = useSignatures();
+  const isSigned = signatures.isSuccess && hasSignedBaa(signatures.data.data);
+
+  if (signatures.isPending) {
+    return (
+      <Stack sx={{ height: "100%", alignItems: "center", justifyContent: "center" }}>
+        <LoadingSpinner size="medium" />
+      </Stack>
+    );
+  }
+  return (
+    <Stack
+      sx={(theme) => ({
+        height: "100%",
+        overflow: "hidden",
+        backgroundColor: theme.palette.background.tertiary,
+      })}
+    >
+      {signatures.isSuccess && !isSigned ? <AgreementGate /> : null}
+      <Stack
+        ref={scrollRef}
+        data-testid="home-health-find-visits-page-scroll-container"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: 10 }}
+      >
+        <StickyScrollPageHeader
+          title={
+            <span role="heading" aria-level={1}>
+              In-Home Visits
+            </span>
+          }
+          headerVariant="tertiary"
+          scrollContainerRef={scrollRef}
+          onClickBack={() => navigate(listPath, { replace: true })}
+        />
+        <ScrollPullToRefresh
+          scrollRef={scrollRef}
+          onRefresh={() => queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY })}
+        />
+        <Stack sx={{ flex: 1, paddingX: 5, paddingTop: 4 }}>
+          {isSigned ? <OpenVisitsList visitBasePath={joinPath(baseNavigationPath, IN_HOME_SEGMENT)} /> : null}
+        </Stack>
+      </Stack>
+    </Stack>
+  );
+}

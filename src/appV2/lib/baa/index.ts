@@ -1,0 +1,1 @@
+export { BAA_TEXT_VERSION, BaaText, type BaaTextProps } from "./BaaText";
