@@ -1,5 +1,5 @@
 // Home health's public face: records, queries, gates, formats and paths. Screens load lazily.
-export { type InHomeCommsBannerModalProps } from "./homeV2StandIns";
+export { type InHomeCommsBannerModalProps } from "./inHomeCommsBannerModal";
 export { OpenCasesView } from "./homeHealthStandIns";
 export {
   HomeHealthCallout,
@@ -124,8 +124,18 @@ export {
   fillVisitPath,
   HOME_HEALTH_SEGMENT,
   IN_HOME_SEGMENT,
+  IN_HOME_COMMS_BANNER_FULL_PATH,
+  InHomePaths,
   joinPath,
   VISIT_BOOKED_MODAL_PATH,
   VISIT_CONFIRM_BOOKING_MODAL_PATH,
   VISIT_MODAL_PATH,
 } from "./paths";
+export { GetPaidForHomeVisitsBanner } from "./components/myShifts/GetPaidForHomeVisitsBanner";
+
+// The visit sheets' context and routes, for the hosts that mount them (their sheets load lazily)
+export {
+  VisitModalProvider,
+  useVisitModalContext,
+  type VisitModalContextValue,
+} from "./navigation/VisitModalContext";

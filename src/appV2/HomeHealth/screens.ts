@@ -1,3 +1,4 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export { InHomeCommsBannerModal, InHomeVisitsRoute } from "./homeV2StandIns";
+export { HowToGetPaidCard as InHomeCommsBannerModal } from "./components/myShifts/HowToGetPaidCard";
+export { InHomeVisitsRoute } from "./navigation/InHomeVisitsRoute";

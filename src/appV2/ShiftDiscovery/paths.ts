@@ -55,10 +55,12 @@ export const WORKPLACE_REVIEW_COMMENT_MODAL_PATH = "workplace/:workplaceId/comme
 export const WORKPLACE_LEAVE_REVIEW_MODAL_PATH = "workplace/:workplaceId/reviews/leave-review";
 export const WORKPLACES_LIST_MODAL_PATH = "workplaces-list";
 
-// Relative to the visit base.
-export const VISIT_MODAL_PATH = "case/:caseId/visit/:visitId";
-export const VISIT_CONFIRM_BOOKING_MODAL_PATH = "case/:caseId/visit-confirm-booking/:visitId";
-export const VISIT_BOOKED_MODAL_PATH = "case/:caseId/visit-booked/:visitId";
+// Relative to the visit base; home health owns its sheets' paths.
+export {
+  VISIT_BOOKED_MODAL_PATH,
+  VISIT_CONFIRM_BOOKING_MODAL_PATH,
+  VISIT_MODAL_PATH,
+} from "@/appV2/HomeHealth";
 
 // Under the legacy "/home" root: the shared-shift link page.
 export const SHARED_SHIFT_PATH = "openShifts/id/:shiftId";

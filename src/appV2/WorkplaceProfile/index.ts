@@ -136,6 +136,9 @@ export { WorkplaceAddressListItem } from "./components/WorkplaceAddressListItem"
 export { WorkplaceSummaryListItem } from "./components/WorkplaceSummaryListItem";
 export { AddressActionsSheet, MapLinksProvider, useMapLinksContext } from "./components/mapLinks";
 export { FacilityPhotosView } from "./components/FacilityPhotosView";
+// The map of one place (its map library loads with it) and the highlight pills, for home health's visit details
+export { WorkplaceLocationMap } from "./components/WorkplaceLocationMap";
+export { WorkplaceHighlightPills } from "./components/WorkplaceHighlightPills";
 export { type CarouselImage, ImageCarousel } from "./components/ImageCarousel";
 
 // Leaving a review from the legacy screens and after a shift's time sheet

@@ -1,5 +1,6 @@
 import { type FacilityProfile } from "@/appV2/lib/records";
 
+import { findHomeHealthAgencyProfile } from "./homeHealthAgencies";
 import { DEMO_FACILITIES, findDemoFacility } from "./shifts";
 
 /**
@@ -81,6 +82,6 @@ const SETTINGS: Record<string, ProfileSettings> = {
  */
 export function findFacilityProfile(workplaceId: string): Record<string, unknown> | undefined {
   const facility = findDemoFacility(workplaceId);
-  if (facility === undefined) return undefined;
+  if (facility === undefined) return findHomeHealthAgencyProfile(workplaceId);
   return { ...facility, _id: facility._id ?? workplaceId, userId: workplaceId, ...SETTINGS[workplaceId] };
 }

@@ -8,6 +8,7 @@ import {
   type WorkplaceReviewSummary,
 } from "@/appV2/WorkplaceProfile/api/reviews.schema";
 
+import { HOME_HEALTH_AGENCY_RATINGS } from "./homeHealthAgencies";
 import { DEMO_FACILITIES } from "./shifts";
 
 /**
@@ -157,6 +158,7 @@ export const SEEDED_RATINGS: Readonly<Record<string, Partial<Record<1 | 2 | 3 | 
   [HARBORVIEW]: { 5: 1, 4: 1, 2: 1 },
   [BAYOU]: { 4: 1 },
   [DESERT]: {},
+  ...HOME_HEALTH_AGENCY_RATINGS,
 };
 
 const patientsQuestion: ReviewQuestion = {

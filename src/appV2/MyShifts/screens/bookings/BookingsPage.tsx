@@ -6,6 +6,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { getTheme, Text, Title } from "@wrf/kit";
 import { useMemo } from "react";
 
+import { GetPaidForHomeVisitsBanner, useIsInHomeRedesignEnabled } from "@/appV2/HomeHealth";
 import { OnCallBonusPaymentModal } from "@/appV2/Payments";
 import { useGetUnverifiedShifts, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -173,6 +174,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
   const sentHome = useGetPendingSentHomeRequests();
   const breakPaymentRequests = useGetExtraWorkedTimeRequests();
   const bookingCounts = useBookingCalloutCounts();
+  const isInHomeRedesignEnabled = useIsInHomeRedesignEnabled();
   const now = useNow();
 
   const refresh = () =>
@@ -208,6 +210,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
                 isLoadingExtraWorked={breakPaymentRequests.isLoading}
                 sentHomeRequestsCount={sentHome.data?.length ?? 0}
                 isLoadingSentHome={sentHome.isLoading}
+                homeVisitsBanner={isInHomeRedesignEnabled ? <GetPaidForHomeVisitsBanner /> : undefined}
               />
               {isSeePastShiftsEnabled ? (
                 <RouterButton

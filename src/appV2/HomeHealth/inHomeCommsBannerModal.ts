@@ -1,0 +1,5 @@
+import { type ModalState } from "@wrf/kit";
+
+export interface InHomeCommsBannerModalProps {
+  modalState: ModalState;
+}

@@ -1,0 +1,98 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { type ModalState, DateLocalizationProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+
+import { loadHttpClients } from "@/appV2/lib/api/apiClient";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
+
+import { type Visit, visitUrl } from "../../api/homeHealth.schema";
+import { ConfirmFirstVisitDateDialog } from "./ConfirmFirstVisitDateDialog";
+import { DropVisitDialog } from "./DropVisitDialog";
+import { PendVisitDialog } from "./PendVisitDialog";
+
+const ROSA = DEMO_WORKERS.homeHealth.uid;
+
+const visit: Visit = {
+  id: VISITS.lakeshoreAdmissionToConfirm,
+  type: "visit",
+  attributes: { caseId: "hh-case-lakeshore", status: "FILLED", type: "ADMISSION", pricingType: "PER_VISIT" },
+};
+
+const openState = (): ModalState => ({
+  modalStatus: "open",
+  modalIsOpen: true,
+  modalIsClosed: false,
+  openModal: vi.fn(),
+  setModalStatus: vi.fn(),
+  closeModal: vi.fn(),
+});
+
+const withDates = ({ children }: { children: ReactNode }) => (
+  <DateLocalizationProvider>{children}</DateLocalizationProvider>
+);
+
+beforeAll(async () => {
+  await loadHttpClients();
+});
+
+describe("legacy visit dialogs", () => {
+  it("drops the visit, and keeps the dialog open with its error when the drop fails", async () => {
+    server.use(http.patch(visitUrl(visit.id), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const requests = recordRequests(visitUrl(visit.id));
+    const modalState = openState();
+    renderAsDemoWorker(<DropVisitDialog visit={visit} modalState={modalState} />, { uid: ROSA });
+    fireEvent.click(screen.getByRole("button", { name: "Yes" }));
+    expect(await screen.findByText("Error dropping visit")).toBeInTheDocument();
+    expect(modalState.closeModal).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole("button", { name: "Yes" }));
+    await waitFor(() => expect(modalState.closeModal).toHaveBeenCalled());
+    expect(requests.at(-1)?.body).toEqual({ data: { type: "visit", attributes: { bookedWorkerId: null } } });
+  });
+
+  it("pends only with a chosen reason, and sends its code", async () => {
+    const requests = recordRequests(visitUrl(visit.id));
+    const modalState = openState();
+    renderAsDemoWorker(<PendVisitDialog visit={visit} modalState={modalState} />, { uid: ROSA });
+    const confirm = screen.getByRole("button", { name: "Confirm" });
+    expect(confirm).toBeDisabled();
+    fireEvent.click(screen.getByRole("radio", { name: "Patient is unresponsive" }));
+    fireEvent.click(confirm);
+    await waitFor(() => expect(modalState.closeModal).toHaveBeenCalled());
+    expect(requests[0]?.body).toEqual({
+      data: { type: "visit", attributes: { pendingVisitReason: "patientUnresponsive" } },
+    });
+  });
+
+  it("turns a past date into logging: nothing is sent and the callback gets the date", async () => {
+    const requests = recordRequests(visitUrl(visit.id));
+    const modalState = openState();
+    const onPastDatePicked = vi.fn();
+    renderAsDemoWorker(
+      <ConfirmFirstVisitDateDialog
+        visit={visit}
+        modalState={modalState}
+        onPastDatePicked={onPastDatePicked}
+      />,
+      { uid: ROSA, wrapper: withDates },
+    );
+    expect(screen.getByRole("button", { name: "Confirm Date" })).toBeDisabled();
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    if (yesterday.getMonth() !== today.getMonth())
+      fireEvent.click(screen.getByRole("button", { name: /previous month/i }));
+    fireEvent.click(await screen.findByRole("gridcell", { name: String(yesterday.getDate()) }));
+    expect(
+      screen.getByText("This date has passed. Would you like to log a previous visit?"),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Yes - Log Visit" }));
+    expect(onPastDatePicked).toHaveBeenCalledWith(yesterday);
+    expect(modalState.closeModal).toHaveBeenCalled();
+    expect(requests).toHaveLength(0);
+  });
+});

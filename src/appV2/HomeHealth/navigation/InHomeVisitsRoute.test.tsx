@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { beforeAll, describe, expect, it } from "vitest";
+
+import { loadHttpClients } from "@/appV2/lib/api/apiClient";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+
+import { visitUrl } from "../api/homeHealth.schema";
+import { InHomeVisitsRoute } from "./InHomeVisitsRoute";
+
+const ROSA = DEMO_WORKERS.homeHealth.uid;
+const REDESIGN_ON = { [WrfFeatureFlag.IN_HOME_REDESIGN_ENABLED]: true };
+const visitPath = (caseId: string, visitId: string, step = "") =>
+  `/home-v2/myVisits/case/${caseId}/visit/${visitId}${step}`;
+
+beforeAll(async () => {
+  await loadHttpClients();
+});
+
+describe("the in-home area", () => {
+  it("sends the worker to My shifts while the redesign is off", async () => {
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      wrapper: routerAt(visitPath("hh-case-lakeshore", VISITS.lakeshoreAdmissionToConfirm)),
+    });
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/myShifts$/));
+  });
+
+  it("shows a freshly booked visit's countdown, its details and the actions of its status", async () => {
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      flags: REDESIGN_ON,
+      wrapper: routerAt(visitPath("hh-case-lakeshore", VISITS.lakeshoreAdmissionToConfirm)),
+    });
+    expect(
+      await screen.findByText("Confirm or pend this visit within about 22 hours to avoid penalty"),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "PT-18830" })).toBeInTheDocument();
+    expect(screen.getByText("Oakland, CA 94610, USA")).toBeInTheDocument();
+    expect(
+      screen.getByText("Knee surgery two weeks ago; physical therapy twice a week."),
+    ).toBeInTheDocument();
+    const actions = ["Pend", "Confirm", "Drop Visit"];
+    for (const name of actions) expect(screen.getByRole("button", { name })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Log" })).not.toBeInTheDocument();
+  });
+
+  it("pends a visit with the chosen reason and returns to its page", async () => {
+    const visitId = VISITS.lakeshoreAdmissionToConfirm;
+    const requests = recordRequests(visitUrl(visitId));
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      flags: REDESIGN_ON,
+      wrapper: routerAt(visitPath("hh-case-lakeshore", visitId)),
+    });
+    fireEvent.click(await screen.findByRole("button", { name: "Pend" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/\/pend$/));
+    const sheet = await screen.findByRole("presentation");
+    const send = within(sheet).getByRole("button", { name: "Pend visit" });
+    expect(send).toBeDisabled();
+    fireEvent.click(within(sheet).getByRole("radio", { name: /No access/ }));
+    fireEvent.click(send);
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent(visitPath("hh-case-lakeshore", visitId)),
+    );
+    const patch = requests.find(({ method }) => method === "PATCH");
+    expect(patch?.body).toEqual({
+      data: { type: "visit", attributes: { pendingVisitReason: "noEmrAccess" } },
+    });
+    expect(await screen.findByText("Your visit is marked as pending")).toBeInTheDocument();
+  });
+
+  it("draws nothing for a later step opened directly: its picked values are gone", async () => {
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      flags: REDESIGN_ON,
+      wrapper: routerAt(
+        visitPath("hh-case-lakeshore", VISITS.lakeshoreAdmissionToConfirm, "/confirm-date-finalize"),
+      ),
+    });
+    expect(await screen.findByRole("button", { name: "Pend" })).toBeInTheDocument();
+    expect(screen.queryByText("Confirm visit")).not.toBeInTheDocument();
+  });
+});

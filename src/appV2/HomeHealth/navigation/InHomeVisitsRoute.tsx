@@ -1,0 +1,44 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { getTheme } from "@wrf/kit";
+import { useMemo } from "react";
+import { matchPath, Navigate, useLocation } from "react-router-dom";
+
+import { PageWrapper } from "@/appV2/lib/ui/layout";
+
+import { useIsInHomeRedesignEnabled } from "../hooks/homeHealthGates";
+import { IN_HOME_VISITS_ROOT, InHomePaths, joinPath, MY_SHIFTS_PAGE_FULL_PATH } from "../paths";
+import { VisitPage } from "../screens/visitPage/VisitPage";
+import { InHomeVisitsRouter } from "./InHomeVisitsRouter";
+import { VisitModalProvider } from "./VisitModalContext";
+
+const VISIT_PAGE_FULL_PATH = joinPath(IN_HOME_VISITS_ROOT, InHomePaths.VISIT);
+
+/** The pages match by prefix, so a page stays drawn under its sheets. */
+function InHomePageSwitch() {
+  const { pathname } = useLocation();
+  if (matchPath({ path: VISIT_PAGE_FULL_PATH, end: false }, pathname) !== null) return <VisitPage />;
+  return null;
+}
+
+export function InHomeVisitsPageRoutes() {
+  return (
+    <VisitModalProvider baseNavigationPath={IN_HOME_VISITS_ROOT}>
+      <InHomeVisitsRouter />
+      <InHomePageSwitch />
+    </VisitModalProvider>
+  );
+}
+
+/** The in-home area below "/home-v2/myVisits"; My shifts while the redesign is off. */
+export function InHomeVisitsRoute() {
+  const theme = useMemo(() => getTheme(), []);
+  const isRedesignOn = useIsInHomeRedesignEnabled();
+  if (!isRedesignOn) return <Navigate replace to={MY_SHIFTS_PAGE_FULL_PATH} />;
+  return (
+    <ThemeProvider theme={theme}>
+      <PageWrapper sx={{ height: "100%" }}>
+        <InHomeVisitsPageRoutes />
+      </PageWrapper>
+    </ThemeProvider>
+  );
+}
