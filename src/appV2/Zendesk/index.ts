@@ -1,4 +1,8 @@
-export { useZendeskWebMessaging } from "./standIns";
+export {
+  isZendeskMessagingAvailable,
+  openZendeskMessaging,
+  useZendeskWebMessaging,
+} from "./messaging/zendeskMessaging";
 export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";
 
 export {
@@ -8,4 +12,8 @@ export {
   type SupportArticleLinkKey,
   useOpenZendeskArticle,
 } from "./helpArticles";
-export { getZendeskMessagingUnread, ZENDESK_MESSAGING_UNREAD_STORAGE_KEY } from "./messagingUnread";
+export {
+  getZendeskMessagingUnread,
+  setZendeskMessagingUnread,
+  ZENDESK_MESSAGING_UNREAD_STORAGE_KEY,
+} from "./messagingUnread";

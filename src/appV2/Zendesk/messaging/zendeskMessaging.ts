@@ -1,0 +1,44 @@
+import { useEffect } from "react";
+
+import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
+import { fetchZendeskMessagingJwt } from "@/appV2/lib/zendesk";
+
+import { setZendeskMessagingUnread } from "../messagingUnread";
+import { supportWidget } from "./supportWidget";
+
+/** Whether the web messenger can be opened (always true inside the app shell, which has the plugin). */
+export function isZendeskMessagingAvailable(): boolean {
+  return isNativePlatform() || supportWidget.isLoaded();
+}
+
+/** Opens the support conversation; the unread mark clears first, also when showing then fails. */
+export async function openZendeskMessaging(): Promise<void> {
+  logEvent(APP_V2_APP_EVENTS.ZENDESK_CHAT_OPENED);
+  setZendeskMessagingUnread(false);
+  if (isNativePlatform()) {
+    await ZendeskSDK.showMessaging();
+    return;
+  }
+  supportWidget.open();
+  supportWidget.show();
+  supportWidget.onClose(() => supportWidget.hide());
+}
+
+/** Loads the web messenger for the signed-in app, hidden until a conversation is opened. */
+export function useZendeskWebMessaging(): void {
+  useEffect(() => {
+    if (isNativePlatform()) return undefined;
+    supportWidget.load();
+    supportWidget.loginWithTokenProvider((callback) => {
+      fetchZendeskMessagingJwt().then(callback, (error: unknown) => {
+        logError(APP_V2_APP_EVENTS.ZENDESK_LOGIN_ERROR, { error });
+      });
+    });
+    supportWidget.hide();
+    return () => {
+      if (supportWidget.isLoaded()) supportWidget.logout();
+      supportWidget.unload();
+    };
+  }, []);
+}
