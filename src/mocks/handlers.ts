@@ -2,6 +2,7 @@ import { type RequestHandler } from "msw";
 
 import { attendanceScoreHandlers } from "./attendance-score";
 import { bffHandlers } from "./bff";
+import { contentCardsHandlers } from "./content-cards";
 import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
 import { fileStorageHandlers } from "./file-storage";
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...paymentsHandlers,
   ...firebaseHandlers,
   ...fileStorageHandlers,
+  ...contentCardsHandlers,
 ];
