@@ -75,3 +75,4 @@ export {
   isShiftInMsas,
 } from "./shiftLists";
 export { DEFAULT_TIMEZONE, getDeviceTimeZone, US_TIME_ZONE_NAMES } from "./timeZones";
+export { fromZonedWallClock, toZonedWallClock } from "./wallClock";
