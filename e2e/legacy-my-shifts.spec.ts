@@ -58,6 +58,8 @@ test.describe("legacy my-shifts page", () => {
     await expect(feed.getByRole("heading", { name: "Bring a colleague along" })).toBeVisible();
     // Messages of other kinds stay out of the centre.
     await expect(feed.getByText("Tell us how we are doing")).toHaveCount(0);
+    // Away from the back button, so that its tooltip stays out of the picture.
+    await page.mouse.move(200, 600);
     await page.screenshot({ path: "test-results/notification-center.png" });
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Go Back" }).click();
