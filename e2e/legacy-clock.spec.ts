@@ -241,7 +241,8 @@ test.describe("timesheets of the legacy shift page", () => {
     const ratingPost = page.waitForRequest(
       (request) => request.method() === "POST" && /\/ratings$/.test(request.url()),
     );
-    await rating.getByRole("radio", { name: "4 Stars" }).check({ force: true });
+    // Choosing a star sends it at once, and the dialog goes.
+    await rating.locator("label", { hasText: "4 Stars" }).click();
     expect((await ratingPost).postDataJSON()).toMatchObject({ rating: 4 });
     await expect(rating).toBeHidden();
     await expect(page.getByRole("button", { name: "Post", exact: true })).toBeVisible();
