@@ -1,8 +1,5 @@
-export {
-  isZendeskMessagingAvailable,
-  openZendeskMessaging,
-  useZendeskWebMessaging,
-} from "./messaging/zendeskMessaging";
+export { isZendeskMessagingAvailable, openZendeskMessaging } from "./messaging/zendeskMessaging";
+export { useZendeskWebMessaging } from "./messaging/useZendeskWebMessaging";
 export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";
 
 export {

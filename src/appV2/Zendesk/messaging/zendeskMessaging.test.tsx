@@ -5,11 +5,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
 
 import { getZendeskMessagingUnread, setZendeskMessagingUnread } from "../messagingUnread";
-import {
-  isZendeskMessagingAvailable,
-  openZendeskMessaging,
-  useZendeskWebMessaging,
-} from "./zendeskMessaging";
+import { useZendeskWebMessaging } from "./useZendeskWebMessaging";
+import { isZendeskMessagingAvailable, openZendeskMessaging } from "./zendeskMessaging";
 
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
@@ -49,7 +46,7 @@ describe("opening support messaging", () => {
   it("in a browser needs the loaded messenger, which shows, and hides again when closed", async () => {
     expect(isZendeskMessagingAvailable()).toBe(false);
     const { unmount } = renderHook(() => useZendeskWebMessaging());
-    expect(isZendeskMessagingAvailable()).toBe(true);
+    await waitFor(() => expect(isZendeskMessagingAvailable()).toBe(true));
     await openZendeskMessaging();
     const panel = await screen.findByRole("dialog", { name: "Wrenfold Support" });
     expect(panel).toBeVisible();

@@ -1,8 +1,5 @@
-import { useEffect } from "react";
-
-import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
-import { fetchZendeskMessagingJwt } from "@/appV2/lib/zendesk";
 
 import { setZendeskMessagingUnread } from "../messagingUnread";
 import { supportWidget } from "./supportWidget";
@@ -23,22 +20,4 @@ export async function openZendeskMessaging(): Promise<void> {
   supportWidget.open();
   supportWidget.show();
   supportWidget.onClose(() => supportWidget.hide());
-}
-
-/** Loads the web messenger for the signed-in app, hidden until a conversation is opened. */
-export function useZendeskWebMessaging(): void {
-  useEffect(() => {
-    if (isNativePlatform()) return undefined;
-    supportWidget.load();
-    supportWidget.loginWithTokenProvider((callback) => {
-      fetchZendeskMessagingJwt().then(callback, (error: unknown) => {
-        logError(APP_V2_APP_EVENTS.ZENDESK_LOGIN_ERROR, { error });
-      });
-    });
-    supportWidget.hide();
-    return () => {
-      if (supportWidget.isLoaded()) supportWidget.logout();
-      supportWidget.unload();
-    };
-  }, []);
 }
