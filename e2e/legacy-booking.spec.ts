@@ -18,6 +18,8 @@ const MISSING_DOCUMENTS_SHIFT_ID = "66b0c1d2e3f4a5b6c7000059";
 const PAYMENTS_DISABLED_SHIFT_ID = "66b0c1d2e3f4a5b6c700005a";
 /** Harborview came down to $24 from $27; its rules quiz is still to pass and Grace has not acknowledged its break policy. */
 const HARBORVIEW_QUIZ_SHIFT_ID = "66b0c1d2e3f4a5b6c700005f";
+/** A workplace offer on a shift Maya's pending skills assessment blocks. */
+const ASSESSMENT_BLOCKED_SHIFT_ID = "66b0c1d2e3f4a5b6c7000060";
 const negotiationIdOf = (shiftId: string) => `negotiation-${shiftId}`;
 
 const negotiationsPage = (negotiationId?: string) =>
@@ -279,5 +281,24 @@ test.describe("booking at the workplace's rate", () => {
     ).toBeVisible();
     await dialog.getByRole("button", { name: "OK" }).click();
     await expect(dialog).toBeHidden();
+  });
+
+  test("a shift blocked by the skills assessment asks the worker to schedule it", async ({ page }) => {
+    await signInAs(page, "active");
+    await page.goto(negotiationsPage(negotiationIdOf(ASSESSMENT_BLOCKED_SHIFT_ID)));
+    const required = negotiationTool(page).getByRole("button", { name: "Skills Assessment Required" });
+    await expect(required).toBeVisible(FIRST_SCREEN);
+    await required.click();
+    const dialog = page.getByRole("dialog").filter({ hasText: "Schedule your assessment" });
+    await expect(
+      dialog.getByText(/experience as a CNA\. Schedule a time to complete it now\./),
+    ).toBeVisible();
+    await expect(dialog.getByRole("button", { name: "Learn More" })).toBeVisible();
+    // Let the dialog finish fading in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/legacy-booking-assessment.png" });
+    await expectNoSeriousA11yViolations(page);
+    await dialog.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/accounts\/skills-assessment$/);
   });
 });

@@ -238,6 +238,37 @@ test.describe("timesheets of the legacy shift page", () => {
     });
     await expect(prompt).toBeHidden(FIRST_SCREEN);
   });
+
+  test("after the photo the worker rates the workplace and is asked for a review", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ "convert-to-nonIP-after-x-minutes": 0 });
+    await signInAs(page, "active");
+    await openFromBookings(page, TIMESHEET_SHIFT_IDS.photoUploadStarted);
+    await page.getByRole("button", { name: "Upload Your Timesheet" }).click(FIRST_SCREEN);
+    const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
+    await prompt.getByLabel("Upload File").setInputFiles({
+      name: "timesheet.png",
+      mimeType: "image/png",
+      buffer: Buffer.from(TINY_PNG, "base64"),
+    });
+    await prompt.getByRole("button", { name: "Submit Photo" }).click(FIRST_SCREEN);
+
+    const rating = page.getByRole("dialog", { name: "How was your shift at Lakeside Care Center?" });
+    await expect(rating.getByText("Your rating is anonymous")).toBeVisible(FIRST_SCREEN);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/post-shift-rating.png" });
+    await expectNoSeriousA11yViolations(page);
+    const ratingPost = page.waitForRequest(
+      (request) => request.method() === "POST" && /\/ratings$/.test(request.url()),
+    );
+    // Choosing a star sends it at once, and the dialog goes.
+    await rating.locator("label", { hasText: "4 Stars" }).click();
+    expect((await ratingPost).postDataJSON()).toMatchObject({ rating: 4 });
+    await expect(rating).toBeHidden();
+    await expect(page.getByRole("button", { name: "Post", exact: true })).toBeVisible();
+  });
 });
 
 /** The admin web app's sign-out, as a peer of this app: the signature file, then the record, with the worker's token. */

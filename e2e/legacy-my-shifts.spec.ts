@@ -44,4 +44,25 @@ test.describe("legacy my-shifts page", () => {
     await expect(page).toHaveURL(/\/home-v2\/myShifts$/, FIRST_SCREEN);
     await expect(page.getByRole("heading", { name: "Bookings", level: 1 })).toBeVisible();
   });
+
+  test("the bell opens the notification centre with the worker's messages", async ({ page }) => {
+    await signInAs(page, "active");
+    await page.goto("/home/myShifts");
+    const bell = page.getByRole("button", { name: "Open notification center" });
+    await expect(bell).toBeVisible(FIRST_SCREEN);
+    await bell.click();
+    await expect(page).toHaveURL(/\/home\/notification-center$/);
+    await expect(page.getByTestId("notification-center-title")).toHaveText("Notifications");
+    const feed = page.getByTestId("content-cards-container");
+    await expect(feed.getByRole("heading", { name: "Weekend shifts pay more" })).toBeVisible(FIRST_SCREEN);
+    await expect(feed.getByRole("heading", { name: "Bring a colleague along" })).toBeVisible();
+    // Messages of other kinds stay out of the centre.
+    await expect(feed.getByText("Tell us how we are doing")).toHaveCount(0);
+    // Away from the back button, so that its tooltip stays out of the picture.
+    await page.mouse.move(200, 600);
+    await page.screenshot({ path: "test-results/notification-center.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Go Back" }).click();
+    await expect(page).toHaveURL(/\/home\/myShifts$/);
+  });
 });

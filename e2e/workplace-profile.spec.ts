@@ -25,7 +25,11 @@ async function openLakesideFromShiftCard(page: Page) {
     await page.waitForTimeout(100);
   }
   await card.click();
-  await page.getByRole("button", { name: "Lakeside Care Center, view workplace profile" }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /^Lakeside Care Center/ })
+    .first()
+    .click();
   await expect(page).toHaveURL(new RegExp(`${LIST_PATH}/workplace/${LAKESIDE_ID}/profile$`));
 }
 

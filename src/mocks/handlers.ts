@@ -2,6 +2,7 @@ import { type RequestHandler } from "msw";
 
 import { attendanceScoreHandlers } from "./attendance-score";
 import { bffHandlers } from "./bff";
+import { contentCardsHandlers } from "./content-cards";
 import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
 import { fileStorageHandlers } from "./file-storage";
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...homeHealthHandlers,
   ...firebaseHandlers,
   ...fileStorageHandlers,
+  ...contentCardsHandlers,
 ];

@@ -18,6 +18,7 @@ import {
   useIsWorkerShiftsRedesignEnabled,
   useNextTwoDaysShifts,
 } from "@/appV2/MyShifts";
+import { NotificationCenterBell } from "@/appV2/NotificationCenter";
 import { PendingShiftInvitesBanner, useWorkerOpenNegotiationCount } from "@/appV2/ShiftBooking";
 import { useGetExtraWorkedTimeRequests, useGetUnverifiedShifts } from "@/appV2/Timekeeping";
 import { useGetFacilityVerificationPreferences } from "@/appV2/WorkplaceProfile";
@@ -136,7 +137,12 @@ function LegacyMyShiftsContent() {
   return (
     <IonPage>
       <PageWithHeader
-        appBarHeader={<AppBarHeader title={isJobInterviewsEnabled ? "Bookings" : "My Shifts"} />}
+        appBarHeader={
+          <AppBarHeader
+            title={isJobInterviewsEnabled ? "Bookings" : "My Shifts"}
+            leftCta={<NotificationCenterBell />}
+          />
+        }
         onRefresh={refresh}
         containerMaxWidth="md"
       >

@@ -37,7 +37,7 @@ import { DeviceNFCCapabilityForShift } from "@/appV2/lib/nfc";
 import { addAppActiveListener, getNetworkStatus, useAppInfo } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
+import { PostShiftWorkplaceRating, ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { GoBackButton } from "@/appV2/lib/ui/layout";
@@ -113,12 +113,14 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
         () => navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS),
         worker.userId,
       );
-      if (load !== latestLoad.current) return;
+      if (load !== latestLoad.current) return undefined;
       setShift(loaded);
       setLoadError(undefined);
+      return loaded;
     } catch (error) {
-      if (load !== latestLoad.current) return;
+      if (load !== latestLoad.current) return undefined;
       setLoadError(error);
+      return undefined;
     } finally {
       if (load === latestLoad.current) setIsPageLoading(false);
     }
@@ -145,6 +147,20 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
   );
 
   const shiftStateDependencies = shift === undefined ? undefined : normalizeOngoingShift(shift);
+  // After a time sheet the worker rates the workplace; each upload starts the flow afresh.
+  const [ratedWorkplace, setRatedWorkplace] = useState<{
+    id: string;
+    name: string;
+    type: string;
+    run: number;
+  }>();
+  const onTimeSheetUploaded = async () => {
+    const fresh = await loadShiftDetails();
+    const { userId, name, type } = fresh?.facility ?? {};
+    if (!userId || !name || !type) return;
+    setRatedWorkplace((previous) => ({ id: userId, name, type, run: (previous?.run ?? 0) + 1 }));
+  };
+
   const stateQuery = useShiftState({
     shiftStateDependencies,
     options: { placeholderData: (previous) => previous },
@@ -251,6 +267,7 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                   return reloaded?.geofence as GeofenceRecord | null | undefined;
                 }}
                 CancelShiftModal={LegacyCancelShiftModal}
+                onTimeSheetUploaded={() => void onTimeSheetUploaded()}
               />
               <ClockedInChartingReminder
                 shiftId={shift._id}
@@ -265,6 +282,13 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
             </>
           )}
         </Box>
+        {ratedWorkplace === undefined ? null : (
+          <PostShiftWorkplaceRating
+            key={ratedWorkplace.run}
+            workplaceDetails={ratedWorkplace}
+            showIsRatingSuccessDialog={() => setRatedWorkplace(undefined)}
+          />
+        )}
       </IonContent>
     </IonPage>
   );

@@ -95,12 +95,8 @@ export { type ShiftTimeProposal, ShiftTimeProposalStatus } from "./api/shiftTime
 
 // The bookings schedule
 export { useWorkerBookings } from "./useWorkerBookings";
-export {
-  fromZonedWallClock,
-  orderWorkerBookings,
-  splitHighlightedBooking,
-  type WorkerBooking,
-} from "./model/workerBookings";
+export { fromZonedWallClock } from "@/appV2/lib/time";
+export { orderWorkerBookings, splitHighlightedBooking, type WorkerBooking } from "./model/workerBookings";
 
 // Card pieces other features reuse
 export { BookedShiftStageCard, type BookedShiftStageCardProps } from "./components/BookedShiftStageCard";

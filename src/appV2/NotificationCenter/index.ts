@@ -3,3 +3,4 @@ export {
   type NotificationPreferenceUpdate,
   UPDATE_NOTIFICATION_PREFERENCES_PATH,
 } from "./api/notificationPreferences.schema";
+export { NotificationCenterBell } from "./components/NotificationCenterBell";

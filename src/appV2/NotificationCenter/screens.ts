@@ -1,8 +1,4 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export {
-  NotificationCenterPage,
-  NotificationPreferencesPage,
-  PushNotificationsHandler,
-  PushNotificationToast,
-} from "./standIns";
+export { NotificationCenterPage } from "./screens/NotificationCenterPage";
+export { NotificationPreferencesPage, PushNotificationsHandler, PushNotificationToast } from "./standIns";

@@ -13,7 +13,3 @@ export function PushNotificationToast() {
 export function NotificationPreferencesPage() {
   return <StandInPage title="Notification Preferences" />;
 }
-
-export function NotificationCenterPage() {
-  return <StandInPage title="Notification Center" />;
-}

@@ -8,3 +8,6 @@ export { type PlacementCandidate, usePlacementCandidate } from "./api/placementC
 /** Shown when the candidate profile cannot be loaded. */
 export const PLACEMENT_CANDIDATE_ERROR_TEXT =
   "Error while loading your candidate profile. Please pull to reload.";
+
+export { getPlacementDetailsWithoutCandidatePath, PlacementsPaths } from "./paths";
+export { UpcomingInterviewCard, type UpcomingInterviewCardProps } from "./components/UpcomingInterviewCard";

@@ -71,3 +71,10 @@ export {
   WorkplaceRulesQuizFlow,
   type WorkplaceRulesQuizFlowProps,
 } from "./WorkplaceRulesQuizFlow";
+export {
+  getSkillsAssessmentDialogKind,
+  type SkillsAssessmentBlockMetadata,
+  type SkillsAssessmentDialogKind,
+  SkillsAssessmentStatusDialog,
+  type SkillsAssessmentStatusDialogProps,
+} from "./components/SkillsAssessmentStatusDialog";

@@ -2,12 +2,15 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
 const DEFAULT_AVAILABLE_QUALIFICATION_NAMES = ["CNA"];
 
+/** The help article about the assessment while the setting names none (a deployment setting). */
+const DEFAULT_ASSESSMENT_ARTICLE_LINK = "https://www.wrenfold.example/support/skills-assessment";
+
 const DEFAULT_SKILLS_ASSESSMENTS_CONFIG = {
   cooldownTimeAfterFailureInDays: 7,
   availableQualificationNames: DEFAULT_AVAILABLE_QUALIFICATION_NAMES,
   maxNumberOfVerifiedShiftsAllowedToBeEligible: 0,
   passPercentage: 0,
-  supportArticleLink: "",
+  supportArticleLink: DEFAULT_ASSESSMENT_ARTICLE_LINK,
 };
 
 const DEFAULT_SCHEDULED_ROLLOUT = {
@@ -21,6 +24,8 @@ export interface SkillsAssessmentConfig {
   skillsAssessmentConfig: { availableQualificationNames: readonly string[] };
   /** The demo-shift orientation stands in for the scheduled skills assessment. */
   isWrenfoldOrientationEnabled: boolean;
+  /** The help article about the assessment. */
+  supportArticleLink: string;
 }
 
 export function useSkillsAssessmentConfig(): SkillsAssessmentConfig {
@@ -41,5 +46,6 @@ export function useSkillsAssessmentConfig(): SkillsAssessmentConfig {
         config.availableQualificationNames ?? DEFAULT_AVAILABLE_QUALIFICATION_NAMES,
     },
     isWrenfoldOrientationEnabled: scheduledRollout.isWrenfoldOrientationEnabled === true,
+    supportArticleLink: config.supportArticleLink || DEFAULT_ASSESSMENT_ARTICLE_LINK,
   };
 }

@@ -1,4 +1,5 @@
-export { useZendeskWebMessaging } from "./standIns";
+export { isZendeskMessagingAvailable, openZendeskMessaging } from "./messaging/zendeskMessaging";
+export { useZendeskWebMessaging } from "./messaging/useZendeskWebMessaging";
 export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";
 
 export {
@@ -8,5 +9,9 @@ export {
   type SupportArticleLinkKey,
   useOpenZendeskArticle,
 } from "./helpArticles";
-export { getZendeskMessagingUnread, ZENDESK_MESSAGING_UNREAD_STORAGE_KEY } from "./messagingUnread";
+export {
+  getZendeskMessagingUnread,
+  setZendeskMessagingUnread,
+  ZENDESK_MESSAGING_UNREAD_STORAGE_KEY,
+} from "./messagingUnread";
 export { HelpCenterLinkText } from "./HelpCenterLinkText";

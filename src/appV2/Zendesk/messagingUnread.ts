@@ -8,3 +8,11 @@ export function getZendeskMessagingUnread(): boolean {
     return false;
   }
 }
+
+export function setZendeskMessagingUnread(isUnread: boolean): void {
+  try {
+    localStorage.setItem(ZENDESK_MESSAGING_UNREAD_STORAGE_KEY, isUnread ? "true" : "false");
+  } catch {
+    // Storage may be unavailable (private mode); the mark is only a hint.
+  }
+}

@@ -51,6 +51,8 @@ describe("the demo's quiz and skills-assessment shifts", () => {
       ["UNDER_REVIEW", undefined],
       ["FAILED", "2027-01-04T00:00:00.000Z"],
       ["FAILED", undefined],
+      // The workplace offer on a shift the pending assessment blocks.
+      ["PENDING", undefined],
     ]);
   });
 });

@@ -899,6 +899,19 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     },
     booking: { rulesQuiz: true },
   },
+  // A workplace offer on a shift the worker's pending skills assessment blocks.
+  {
+    facility: "lakeside",
+    daysFromToday: 32,
+    period: ShiftPeriod.PM,
+    agentReq: "CNA",
+    discovery: {
+      rateNegotiationStatus: "OPEN",
+      rateNegotiationLastOffer: { role: "WORKPLACE", payRate: 25 },
+      rateNegotiationOpening: 28,
+    },
+    booking: { assessment: { status: "PENDING" } },
+  },
 ];
 
 const SHIFT_HOURS = 8;

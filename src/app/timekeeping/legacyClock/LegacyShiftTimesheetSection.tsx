@@ -48,6 +48,8 @@ export interface LegacyShiftTimesheetSectionProps {
   loadShiftGeofence?: () => Promise<GeofenceRecord | null | undefined>;
   /** My shifts' `LegacyCancelShiftModal`, for the no-timesheet prompt's "I didn't work this shift". */
   CancelShiftModal: NoTimesheetPromptProps["CancelShiftModal"];
+  /** The page's next step after a time sheet went in (it loads the shift again); else the shift is reloaded. */
+  onTimeSheetUploaded?: () => void;
 }
 
 /** The legacy shift page's timekeeping: the clock button or the upload options, and what they open. */
@@ -58,6 +60,7 @@ export function LegacyShiftTimesheetSection({
   suggestBreakWindow,
   loadShiftGeofence,
   CancelShiftModal,
+  onTimeSheetUploaded,
 }: LegacyShiftTimesheetSectionProps) {
   const dispatch = useDispatch() as unknown as <R>(thunk: TimekeepingThunk<R>) => R;
   const alerts = useTimekeepingAlerts();
@@ -108,9 +111,13 @@ export function LegacyShiftTimesheetSection({
       void showStatusBar();
     }
   };
+  const afterUpload = () => {
+    if (onTimeSheetUploaded === undefined) void loadShiftDetails();
+    else onTimeSheetUploaded();
+  };
   const onUploaded = () => {
     closePage();
-    void loadShiftDetails();
+    afterUpload();
   };
 
   return (
@@ -133,7 +140,7 @@ export function LegacyShiftTimesheetSection({
         isCaliforniaTimesheetEnabled={isCaliforniaTimesheetEnabled}
         isUploadTimesheetNonIpEnabled={isUploadTimesheetNonIpEnabled}
         isSolveUnpaidBreaksEnabled={isSolveUnpaidBreaksEnabled}
-        onSuccessfulTimeSheetUpload={() => void loadShiftDetails()}
+        onSuccessfulTimeSheetUpload={afterUpload}
       />
       {openPage?.kind === "summary" ? (
         <TimesheetSummaryPage

@@ -1,4 +1,4 @@
-import { TZDate } from "@date-fns/tz";
+import { toZonedWallClock } from "@/appV2/lib/time";
 
 import {
   type InterviewIncluded,
@@ -18,20 +18,6 @@ export interface Interview {
   placementCandidateId: string;
   workplace?: { id: string; name: string; formattedAddress?: string; distance?: number; phone?: string };
   placement?: { id: string; workerTypes: string[] };
-}
-
-/** A date whose device-local clock fields are the wall-clock time of the instant in `tmz`. */
-function toZonedWallClock(iso: string, tmz: string): Date {
-  const zoned = new TZDate(iso, tmz);
-  return new Date(
-    zoned.getFullYear(),
-    zoned.getMonth(),
-    zoned.getDate(),
-    zoned.getHours(),
-    zoned.getMinutes(),
-    zoned.getSeconds(),
-    zoned.getMilliseconds(),
-  );
 }
 
 export function mapInterview(

@@ -1,14 +1,10 @@
 import { describe, expect, it } from "vitest";
 
 import { type Shift } from "@/appV2/lib/records";
+import { fromZonedWallClock } from "@/appV2/lib/time";
 
 import { type Interview } from "./interviews";
-import {
-  fromZonedWallClock,
-  orderWorkerBookings,
-  splitHighlightedBooking,
-  type WorkerBooking,
-} from "./workerBookings";
+import { orderWorkerBookings, splitHighlightedBooking, type WorkerBooking } from "./workerBookings";
 
 const NOW = new Date("2026-03-10T16:00:00Z");
 const inHours = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000).toISOString();

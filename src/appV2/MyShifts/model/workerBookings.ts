@@ -1,7 +1,7 @@
-import { TZDate } from "@date-fns/tz";
 import { addHours } from "date-fns";
 
 import { type Shift, ShiftClockStage } from "@/appV2/lib/records";
+import { fromZonedWallClock } from "@/appV2/lib/time";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
 import { type Interview } from "./interviews";
@@ -10,23 +10,6 @@ import { getShiftClockStage } from "./shiftStage";
 export type WorkerBooking = { type: "shift"; data: Shift } | { type: "interview"; data: Interview };
 
 const HIGHLIGHT_WITHIN_HOURS = 12;
-
-/** The true instant of a date whose device-local clock fields show the wall-clock time in `tmz`. */
-export function fromZonedWallClock(date: Date, tmz: string): Date {
-  if (tmz === "") return date;
-  return new Date(
-    new TZDate(
-      date.getFullYear(),
-      date.getMonth(),
-      date.getDate(),
-      date.getHours(),
-      date.getMinutes(),
-      date.getSeconds(),
-      date.getMilliseconds(),
-      tmz,
-    ).getTime(),
-  );
-}
 
 function startOf(booking: WorkerBooking, workerTimezone: string): number {
   return booking.type === "shift"

@@ -76,3 +76,4 @@ export {
 } from "./shiftLists";
 export { DEFAULT_TIMEZONE, getDeviceTimeZone, US_TIME_ZONE_NAMES } from "./timeZones";
 export { formatVisitDate } from "./formatVisitDate";
+export { fromZonedWallClock, toZonedWallClock } from "./wallClock";

@@ -6,12 +6,17 @@ import { Link } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type Shift } from "@/appV2/lib/records";
-import { formatDayAndDate, formatTimeRange, getShiftHoursExcludingBreak } from "@/appV2/lib/time";
+import {
+  formatDayAndDate,
+  formatTimeRange,
+  fromZonedWallClock,
+  getShiftHoursExcludingBreak,
+} from "@/appV2/lib/time";
 import { getShiftPayDisplay, isOnCallWorkplace } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type Interview } from "../../model/interviews";
-import { fromZonedWallClock, type WorkerBooking } from "../../model/workerBookings";
+import { type WorkerBooking } from "../../model/workerBookings";
 import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 import { useIsRedesignedTimekeepingEnabled } from "../../useWorkerShiftsRedesign";
 import { BookedShiftCardLayout } from "../BookedShiftCardLayout";

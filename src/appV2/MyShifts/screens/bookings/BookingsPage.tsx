@@ -3,19 +3,23 @@ import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme, Text, Title } from "@wrf/kit";
+import { getTheme, Text, Title, useModalState } from "@wrf/kit";
 import { useMemo } from "react";
 
 import { GetPaidForHomeVisitsBanner, useIsInHomeRedesignEnabled } from "@/appV2/HomeHealth";
 import { OnCallBonusPaymentModal } from "@/appV2/Payments";
+import { UpcomingInterviewCard } from "@/appV2/Placements";
 import { useGetUnverifiedShifts, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
+import { LocationPermissionSheet } from "@/appV2/lib/locationPrompts";
+import { isNativePlatform } from "@/appV2/lib/platform";
 import { type Shift, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
+import { getDeviceTimeZone } from "@/appV2/lib/time";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { getShiftPayDisplay } from "@/appV2/lib/utils";
-import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
@@ -27,10 +31,7 @@ import {
   type OnCallLearnMoreSheetComponent,
   OnCallStatusCard,
 } from "../../components/bookings/OnCallStatusCard";
-import {
-  ScheduledBookingsList,
-  ScheduledInterviewCard,
-} from "../../components/bookings/ScheduledBookingsList";
+import { ScheduledBookingsList } from "../../components/bookings/ScheduledBookingsList";
 import { WorkerShiftCallouts } from "../../components/bookings/WorkerShiftCallouts";
 import { BookedShiftStageCard } from "../../components/BookedShiftStageCard";
 import { getShiftClockStage } from "../../model/shiftStage";
@@ -60,7 +61,19 @@ function HighlightedBooking({
   workerTimezone: string;
   currentDate: Date;
 }) {
-  if (booking.type === "interview") return <ScheduledInterviewCard interview={booking.data} />;
+  if (booking.type === "interview")
+    return (
+      <UpcomingInterviewCard
+        interviewId={booking.data.id}
+        start={booking.data.start}
+        end={booking.data.end}
+        status={booking.data.status}
+        placementId={booking.data.placementId}
+        workerTypes={booking.data.placement?.workerTypes ?? []}
+        workplaceName={booking.data.workplace?.name ?? ""}
+        currentDate={currentDate}
+      />
+    );
   return <HighlightedShift shift={booking.data} workerTimezone={workerTimezone} currentDate={currentDate} />;
 }
 
@@ -163,7 +176,6 @@ export function BookingsSection({
  */
 export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
   const theme = useMemo(() => getTheme(), []);
-  const worker = useDefinedWorker();
   const queryClient = useQueryClient();
   const isSeePastShiftsEnabled = useWrfFlag(WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET, {
     defaultValue: DEFAULT_FLAG_VALUES[WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET],
@@ -176,6 +188,14 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
   const bookingCounts = useBookingCalloutCounts();
   const isInHomeRedesignEnabled = useIsInHomeRedesignEnabled();
   const now = useNow();
+  const locationPermission = useIsDeviceLocationPermissionGranted();
+  const locationSheet = useModalState();
+  const { setModalStatus: setLocationSheetStatus } = locationSheet;
+  // Clocking in needs the location: ask on native while the worker has something booked.
+  const shouldAskForLocation = locationPermission.data === false && isNativePlatform() && bookings.length > 0;
+  useEffect(() => {
+    if (shouldAskForLocation) setLocationSheetStatus("open");
+  }, [shouldAskForLocation, setLocationSheetStatus]);
 
   const refresh = () =>
     Promise.all([
@@ -225,17 +245,18 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
               ) : null}
               <OnCallStatusCard bookings={bookings} LearnMoreSheet={OnCallLearnMoreSheet} />
               <BookingsSection
-                isLoading={isLoading}
+                isLoading={isLoading || locationPermission.isLoading}
                 scheduledBookings={scheduledBookings}
                 highlightedBooking={highlightedBooking}
                 currentDate={now}
-                workerTimezone={worker.tmz ?? ""}
+                workerTimezone={getDeviceTimeZone()}
                 showEmptyShiftState={showEmptyShiftState}
               />
             </PageContent>
           </PageWrapper>
         </ThemeProvider>
       </IonPage>
+      <LocationPermissionSheet modalState={locationSheet} isNotNowButtonVisible={false} />
       <OnCallBonusPaymentModal />
     </>
   );

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
+import { InterviewStatus } from "../../api/interviews.schema";
 import { BookingsSection } from "./BookingsPage";
 
 afterEach(() => signOutDemoWorker());
@@ -37,5 +38,32 @@ describe("BookingsSection", () => {
       "href",
       "/home-v2/shift-discovery/list",
     );
+  });
+
+  it("shows a highlighted interview without a placement as a job interview", () => {
+    renderAsDemoWorker(
+      <BookingsSection
+        {...base}
+        isLoading={false}
+        showEmptyShiftState={false}
+        highlightedBooking={{
+          type: "interview",
+          data: {
+            id: "interview-1",
+            type: "interview",
+            status: InterviewStatus.BOOKED,
+            start: new Date(2027, 0, 1, 23, 0),
+            end: new Date(2027, 0, 1, 23, 30),
+            placementId: "placement-1",
+            placementApplicationId: "application-1",
+            placementCandidateId: "candidate-1",
+          },
+        }}
+      />,
+      { wrapper: routerAt("/home-v2/myShifts") },
+    );
+    expect(screen.getByText("Prepare for your job interview at 11:00 PM")).toBeVisible();
+    expect(screen.getByText("30 mins")).toBeVisible();
+    expect(screen.getByRole("button", { name: "View job details" })).toBeVisible();
   });
 });

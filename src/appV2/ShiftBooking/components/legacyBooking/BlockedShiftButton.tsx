@@ -1,4 +1,4 @@
-import { Button, useToast } from "@wrf/kit";
+import { Button, useModalState, useToast } from "@wrf/kit";
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -6,8 +6,14 @@ import { ActionType } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { SkillsAssessmentStatusDialog } from "@/appV2/SkillsAssessments";
 
-import { type Bookability, BookabilityDecision } from "../../api/bookabilityStatus.schema";
+import {
+  assessmentMetadataSchema,
+  type Bookability,
+  BookabilityDecision,
+  BookabilityUnmetCriteria,
+} from "../../api/bookabilityStatus.schema";
 import { canContinuePaymentsOnboarding, getBlockedShiftButtonChoice } from "../../model/legacyBooking";
 import { BlockedShiftDocumentsButton } from "./BlockedShiftDocumentsButton";
 import { ConsecutiveHoursLimitDialog, StripeVerificationPendingDialog } from "./LegacyBookingDialogs";
@@ -32,6 +38,16 @@ export function BlockedShiftButton({
     shiftBookability.decision === BookabilityDecision.BLOCKED ? shiftBookability.unmetCriteria : [];
   const first = unmetCriteria[0];
   const choice = getBlockedShiftButtonChoice(first, 0);
+  const assessmentDialog = useModalState();
+  const firstWithMetadata =
+    shiftBookability.decision === BookabilityDecision.BLOCKED
+      ? shiftBookability.unmetCriteriaWithMetadata[0]
+      : undefined;
+  // The union cannot narrow on the code (the other codes share one enum), so the details are read again.
+  const assessmentMetadata =
+    firstWithMetadata?.unmetCriteria === BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_ASSESSMENTS
+      ? assessmentMetadataSchema.safeParse((firstWithMetadata as { metadata?: unknown }).metadata).data
+      : undefined;
 
   if (choice.action === "documents" || choice.action === "pendingDocuments")
     return <BlockedShiftDocumentsButton shift={shift} isPendingOnly={choice.action === "pendingDocuments"} />;
@@ -65,6 +81,9 @@ export function BlockedShiftButton({
       case "testAccount":
         showErrorToast("You cannot book this shift with a test account");
         return;
+      case "assessment":
+        if (assessmentMetadata !== undefined) assessmentDialog.openModal();
+        return;
       default:
         return;
     }
@@ -83,6 +102,9 @@ export function BlockedShiftButton({
         isOpen={openDialog === "overworking"}
         onDidDismiss={() => setOpenDialog(undefined)}
       />
+      {assessmentMetadata === undefined ? null : (
+        <SkillsAssessmentStatusDialog modalState={assessmentDialog} metadata={assessmentMetadata} />
+      )}
     </>
   );
 }

@@ -10,6 +10,7 @@ import { useDeviceGeoLocationIfAllowed, useIsDeviceLocationPermissionGranted } f
 import { LocationPermissionRationaleDialog, openLocationSettingsSafely } from "@/appV2/lib/locationPrompts";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { isZendeskMessagingAvailable, openZendeskMessaging } from "@/appV2/Zendesk";
 
 import { type Bookability } from "../../api/bookabilityStatus.schema";
 import { claimShiftErrorSchema, type ShiftSearchMode } from "../../api/claimShift.schema";
@@ -334,8 +335,13 @@ export function ContactSupportShiftButton({ shiftId, decision }: { shiftId: stri
           shiftId,
           decision,
         });
-        // The support widget is not part of this build's web app.
-        showErrorToast("Could not start a support session. Please try again later!");
+        const showFailure = () =>
+          showErrorToast("Could not start a support session. Please try again later!");
+        if (!isZendeskMessagingAvailable()) {
+          showFailure();
+          return;
+        }
+        void openZendeskMessaging().catch(showFailure);
       }}
     >
       Contact Support

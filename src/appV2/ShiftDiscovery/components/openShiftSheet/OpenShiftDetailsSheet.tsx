@@ -7,7 +7,6 @@ import {
   Card,
   List,
   ListItem,
-  ListItemButton,
   ListItemIcon,
   ListItemText,
   type ModalState,
@@ -27,7 +26,11 @@ import {
   useLogEffect,
 } from "@/appV2/lib/analytics";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
-import { useOptionalWorkplaceModals } from "@/appV2/WorkplaceProfile";
+import {
+  useOptionalWorkplaceModals,
+  WorkplaceAddressListItem,
+  WorkplaceSummaryListItem,
+} from "@/appV2/WorkplaceProfile";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
 import {
@@ -120,29 +123,32 @@ export function OpenShiftDetailsSkeleton() {
 }
 
 /** The workplace row; where the screen has workplace modals, a tap opens the workplace's profile. */
-function WorkplaceListItem({ workplaceId, name, type }: { workplaceId: string; name: string; type: string }) {
+function WorkplaceRow({ workplace }: { workplace: OpenShiftViewModel["workplace"] }) {
   const workplaceModals = useOptionalWorkplaceModals();
   const navigate = useNavigate();
-  const content = (
-    <>
-      <ListItemIcon>
-        <WrfIcon type="building" />
-      </ListItemIcon>
-      <ListItemText primary={name} secondary={type} />
-    </>
-  );
-  if (workplaceModals === undefined) return <ListItem divider>{content}</ListItem>;
+  const { name, type, location } = workplace.attributes;
   return (
-    <ListItem divider disablePadding>
-      <ListItemButton
-        aria-label={`${name}, view workplace profile`}
-        onClick={() =>
-          navigate(workplaceModals.generateModalPath(WORKPLACE_PROFILE_MODAL_PATH, { workplaceId }))
-        }
-      >
-        {content}
-      </ListItemButton>
-    </ListItem>
+    // The row is a button: the list item around it keeps the list a list.
+    <Box component="li" sx={{ listStyle: "none" }}>
+      <WorkplaceSummaryListItem
+        workplaceId={workplace.id}
+        workplaceName={name}
+        workplaceType={type ?? ""}
+        workplaceLocation={location}
+        hideCallToActionIcon={workplaceModals === undefined}
+        {...(workplaceModals !== undefined && {
+          onClick: () => {
+            logEvent(APP_V2_USER_EVENTS.VIEWED_FACILITY_PROFILE, {
+              workplaceId: workplace.id,
+              trigger: "Shift Bottom Sheet Highlights Card",
+            });
+            navigate(
+              workplaceModals.generateModalPath(WORKPLACE_PROFILE_MODAL_PATH, { workplaceId: workplace.id }),
+            );
+          },
+        })}
+      />
+    </Box>
   );
 }
 
@@ -214,19 +220,13 @@ export function OpenShiftDetailsContent({
             requirement={requirement}
           />
         ))}
-        <WorkplaceListItem
+        <WorkplaceRow workplace={workplace} />
+        <WorkplaceAddressListItem
           workplaceId={workplace.id}
-          name={workplace.attributes.name}
-          type={workplace.attributes.type ?? ""}
+          workplaceName={workplace.attributes.name}
+          workplaceLocation={workplace.attributes.location}
+          workplaceFormattedAddress={address}
         />
-        {address === undefined ? null : (
-          <ListItem>
-            <ListItemIcon>
-              <WrfIcon type="map-pin" />
-            </ListItemIcon>
-            <ListItemText primary="Address" secondary={address} />
-          </ListItem>
-        )}
       </List>
     </Box>
   );

@@ -202,7 +202,7 @@ export const DOCUMENTS_UPLOAD_FLOW_DOCUMENT_DETAILS_CTA_CLICKED =
   "DAD Adudaz Ida (V2): Documents upload flow document details cta clicked";
 export const DOCUMENTS_UPLOAD_FLOW_DOCUMENT_DETAILS_SUBMISSION_FINISHED =
   "DAD Adudaz Ida (V2): Documents upload flow document details upload finished";
-export const NOTIFICATION_CENTER_ICON_VIEWED = "DAD Adudaz Ida (V2): Notification Center Icon Viewed";
+export const NOTIFICATION_CENTER_ICON_VIEWED = "DAD Adudaz Ida (V2): Notification center icon viewed";
 export const NOTIFICATION_CENTER_VIEWED = "DAD Adudaz Ida (V2): Notification center viewed";
 export const TAPPED_URGENT_SHIFTS_BANNER = "DAD Adudaz Ida (V2): Tapped Urgent Shifts Banner";
 export const HOT_SHIFT_ICON_TAPPED = "DAD Adudaz Ida (V2): Hot Shift Icon Tapped";

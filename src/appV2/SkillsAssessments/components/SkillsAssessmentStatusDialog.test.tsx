@@ -1,0 +1,107 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+
+import { logEvent } from "@/appV2/lib/analytics";
+import { openInAppBrowser } from "@/appV2/lib/platform";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { renderWithQueryClient, routerAt } from "@/mocks/testing";
+
+import { SKILLS_ASSESSMENT_PATH } from "../skillsAssessmentPage";
+import {
+  getSkillsAssessmentDialogKind,
+  type SkillsAssessmentBlockMetadata,
+  SkillsAssessmentStatusDialog,
+} from "./SkillsAssessmentStatusDialog";
+
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
+  openInAppBrowser: vi.fn(async () => undefined),
+}));
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
+const NOW = new Date("2026-03-10T12:00:00Z");
+const base = { qualificationId: "qual-cna", qualificationName: "CNA" };
+
+describe("which assessment dialog a blocked booking opens", () => {
+  it.each([
+    [{ status: "PENDING" }, "schedule"],
+    [{ status: "PENDING", retakeAllowedAfter: "2026-03-20T00:00:00Z" }, "schedule"],
+    [{ status: "FAILED", retakeAllowedAfter: "2026-03-09T00:00:00Z" }, "schedule"],
+    [{ status: "FAILED", retakeAllowedAfter: "2026-03-11T00:00:00Z" }, "failed"],
+    [{ status: "FAILED" }, "failed"],
+    [{ status: "UNDER_REVIEW" }, "underReview"],
+    [{ status: "SUBMITTED" }, "error"],
+    [{ status: "PASSED" }, "error"],
+  ] as const)("%j → %s", (metadata, kind) => {
+    expect(getSkillsAssessmentDialogKind({ ...base, ...metadata }, NOW)).toBe(kind);
+  });
+});
+
+function renderDialog(metadata: SkillsAssessmentBlockMetadata) {
+  const modalState = {
+    modalIsOpen: true,
+    modalState: "opened",
+    openModal: vi.fn(),
+    closeModal: vi.fn(),
+    setModalState: vi.fn(),
+  };
+  renderWithQueryClient(
+    <BackdropProvider>
+      <SkillsAssessmentStatusDialog modalState={modalState as never} metadata={metadata} />
+    </BackdropProvider>,
+    {
+      wrapper: routerAt("/home/rate-negotiations"),
+    },
+  );
+  return modalState;
+}
+
+describe("the assessment dialog", () => {
+  it("asks a pending worker to schedule, and Continue leads to the assessment page", async () => {
+    const modal = renderDialog({ ...base, status: "PENDING" });
+    expect(screen.getByText("Schedule your assessment")).toBeVisible();
+    expect(screen.getByText(/experience as a CNA\. Schedule a time to complete it now\.$/)).toBeVisible();
+    expect(logEvent).toHaveBeenCalledWith(
+      "DAD Adudaz Ida (V2): Skills assessment requirement dialog viewed during booking",
+      base,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(modal.closeModal).toHaveBeenCalled();
+    expect(screen.getByTestId("where")).toHaveTextContent(SKILLS_ASSESSMENT_PATH);
+  });
+
+  it.each([
+    [undefined, "You'll have the opportunity to schedule another assessment. You'll still"],
+    [
+      "2099-04-02T12:00:00Z",
+      "You'll have the opportunity to schedule another assessment on Apr 2, 2099. You'll still",
+    ],
+  ])("names the retake date %s of a failed assessment, or none", (retakeAllowedAfter, line) => {
+    renderDialog({ ...base, status: "FAILED", ...(retakeAllowedAfter && { retakeAllowedAfter }) });
+    expect(screen.getByText("You did not pass the assessment")).toBeVisible();
+    expect(screen.getByText((text) => text.startsWith(line))).toBeVisible();
+    expect(screen.getByRole("button", { name: "OK" })).toBeVisible();
+  });
+
+  it("opens the assessment article from Learn More and closes", async () => {
+    const modal = renderDialog({ ...base, status: "UNDER_REVIEW" });
+    expect(screen.getByText("Your assessment is being reviewed")).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Learn More" }));
+    expect(modal.closeModal).toHaveBeenCalled();
+    expect(openInAppBrowser).toHaveBeenCalledWith(
+      "https://www.wrenfold.example/support/skills-assessment",
+      undefined,
+    );
+  });
+
+  it("offers no article for an unexpected status, only OK", () => {
+    renderDialog({ ...base, status: "PASSED" });
+    expect(screen.getByText("We've experienced an error")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Learn More" })).toBeNull();
+    expect(screen.getByRole("button", { name: "OK" })).toBeVisible();
+  });
+});

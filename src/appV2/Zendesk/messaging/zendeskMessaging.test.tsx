@@ -1,0 +1,58 @@
+import { renderHook, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
+
+import { getZendeskMessagingUnread, setZendeskMessagingUnread } from "../messagingUnread";
+import { useZendeskWebMessaging } from "./useZendeskWebMessaging";
+import { isZendeskMessagingAvailable, openZendeskMessaging } from "./zendeskMessaging";
+
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
+  isNativePlatform: vi.fn(() => false),
+  ZendeskSDK: { showMessaging: vi.fn(async () => undefined) },
+}));
+
+afterEach(() => {
+  vi.mocked(isNativePlatform).mockReturnValue(false);
+  localStorage.clear();
+});
+
+describe("the unread mark of support messaging", () => {
+  it.each([
+    ["true", true],
+    ["TRUE", false],
+    ["1", false],
+    [null, false],
+  ])("stored %j reads %s", (stored, expected) => {
+    if (stored !== null) localStorage.setItem("zendesk_messaging_unread_status", stored);
+    expect(getZendeskMessagingUnread()).toBe(expected);
+  });
+});
+
+describe("opening support messaging", () => {
+  it("in the app shell shows the plugin's messaging, clearing the mark even when showing fails", async () => {
+    vi.mocked(isNativePlatform).mockReturnValue(true);
+    const show = vi.mocked(ZendeskSDK.showMessaging).mockRejectedValueOnce(new Error("no plugin"));
+    setZendeskMessagingUnread(true);
+    await expect(openZendeskMessaging()).rejects.toThrow("no plugin");
+    expect(show).toHaveBeenCalled();
+    expect(getZendeskMessagingUnread()).toBe(false);
+    expect(isZendeskMessagingAvailable()).toBe(true);
+    expect(document.getElementById("support-messenger")).toBeNull();
+  });
+
+  it("in a browser needs the loaded messenger, which shows, and hides again when closed", async () => {
+    expect(isZendeskMessagingAvailable()).toBe(false);
+    const { unmount } = renderHook(() => useZendeskWebMessaging());
+    await waitFor(() => expect(isZendeskMessagingAvailable()).toBe(true));
+    await openZendeskMessaging();
+    const panel = await screen.findByRole("dialog", { name: "Wrenfold Support" });
+    expect(panel).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    unmount();
+    expect(isZendeskMessagingAvailable()).toBe(false);
+  });
+});
