@@ -14,11 +14,11 @@ export {
 } from "./GoogleMapStateProvider";
 
 // The worker's photo, read by every screen that draws workers
-export { ProfileAvatar } from "./components/ProfileAvatar";
 export {
   getProfileImageDistributionUrl,
   getProfileImageDistributionUrlQueryKey,
+  ProfileAvatar,
   useProfileImageDistributionUrl,
-} from "./api/profileImage";
+} from "@/appV2/lib/profileImage";
 export * from "./paths";
 export { AccountDeactivatedCallout } from "./components/AccountDeactivatedCallout";

@@ -176,13 +176,14 @@ export {
   invalidateCalendarOpenShifts,
   useCalendarOpenShifts,
 } from "./api/calendarOpenShifts";
-export { fetchShiftSlotStats, useShiftSlotStats } from "./api/shiftSlotStats";
 export {
+  fetchShiftSlotStats,
   SHIFT_SLOT_STATS_URL,
   type ShiftSlotStatsRequest,
   shiftSlotStatsRequestSchema,
   shiftSlotStatsResponseSchema,
-} from "./api/shiftSlotStats.schema";
+  useShiftSlotStats,
+} from "@/appV2/lib/shiftSlots";
 export {
   SEARCH_SHIFTS_URL,
   type SearchShiftsParams,
@@ -210,15 +211,18 @@ export {
   useShiftModalData,
   type UseShiftModalDataOptions,
 } from "./api/shiftModals";
-export { usePaginatedShiftSlots, useShiftSlots } from "./api/shiftSlots";
-export { SHIFT_SLOTS_URL, type ShiftSlot, type ShiftSlotsResponse } from "./api/shiftSlots.schema";
 export {
   getWorkplaceTimeRangeKey,
+  SHIFT_SLOTS_URL,
+  type ShiftSlot,
   type ShiftSlotAssignment,
   type ShiftSlotDetails,
   type ShiftSlotsById,
+  type ShiftSlotsResponse,
   toShiftSlotsById,
-} from "./model/shiftSlots";
+  usePaginatedShiftSlots,
+  useShiftSlots,
+} from "@/appV2/lib/shiftSlots";
 export {
   type BlockingRequirementsPillState,
   getBlockingRequirementsPillState,

@@ -4,7 +4,7 @@ import {
   SHIFT_SLOT_STATS_URL,
   shiftSlotStatsRequestSchema,
   shiftSlotStatsResponseSchema,
-} from "@/appV2/ShiftDiscovery/api/shiftSlotStats.schema";
+} from "@/appV2/lib/shiftSlots/shiftSlotStats.schema";
 
 import { findBookedWorker, findSlotShifts } from "../data/shiftSlots";
 import { jsonApiError } from "../lib/jsonApiError";

@@ -5,7 +5,7 @@ import {
   shiftSlotsRequestSchema,
   shiftSlotsResponseSchema,
   type ShiftSlot,
-} from "@/appV2/ShiftDiscovery/api/shiftSlots.schema";
+} from "@/appV2/lib/shiftSlots/shiftSlots.schema";
 import { type WorkerPublicProfile } from "@/appV2/lib/records";
 
 import { workplaceIdOf } from "../data/openShifts";

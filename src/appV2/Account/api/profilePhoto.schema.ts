@@ -2,7 +2,13 @@ import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 
-export const PROFILE_IMAGE_DISTRIBUTION_URL_PATH = "/agentProfile/:userId/profile-image-distribution-url";
+export {
+  getProfileImageDistributionUrlUrl,
+  PROFILE_IMAGE_DISTRIBUTION_URL_PATH,
+  type ProfileImageDistributionUrl,
+  profileImageDistributionUrlSchema,
+} from "@/appV2/lib/profileImage/profileImage.schema";
+
 export const PROFILE_IMAGE_PRESIGNED_UPLOAD_URL_PATH =
   "/agentProfile/:userId/profile-image-presigned-upload-url";
 /** Lower case, as the main API spells it. */
@@ -11,14 +17,9 @@ export const PROFILE_PICTURE_PATH = "/agentprofile/profilePic";
 const mainApi = (path: string): string => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
 const withUserId = (path: string, userId: string) => path.replace(":userId", encodeURIComponent(userId));
 
-export const getProfileImageDistributionUrlUrl = (userId: string) =>
-  mainApi(withUserId(PROFILE_IMAGE_DISTRIBUTION_URL_PATH, userId));
 export const getProfileImagePresignedUploadUrlUrl = (userId: string) =>
   mainApi(withUserId(PROFILE_IMAGE_PRESIGNED_UPLOAD_URL_PATH, userId));
 export const PROFILE_PICTURE_URL = mainApi(PROFILE_PICTURE_PATH);
-
-export const profileImageDistributionUrlSchema = z.object({ distribution_url: z.string().optional() });
-export type ProfileImageDistributionUrl = z.infer<typeof profileImageDistributionUrlSchema>;
 
 export const profileImagePresignedUploadQuerySchema = z.object({ extension: z.string() });
 

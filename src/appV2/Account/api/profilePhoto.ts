@@ -15,7 +15,7 @@ export {
   getProfileImageDistributionUrl,
   getProfileImageDistributionUrlQueryKey,
   useProfileImageDistributionUrl,
-} from "./profileImage";
+} from "@/appV2/lib/profileImage";
 
 /** Puts the file into storage through a presigned address; the upload carries no app token. */
 export async function uploadProfileImageToStorage(

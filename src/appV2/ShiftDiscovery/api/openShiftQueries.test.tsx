@@ -19,7 +19,7 @@ import { OPEN_SHIFT_DATES_URL, useOpenShiftDates } from "./openShiftDates";
 import { useListViewOpenShifts, useUrgentOpenShifts } from "./openShiftPresets";
 import { OPEN_SHIFTS_URL, useGetOpenShifts } from "./openShifts";
 import { useSearchShifts } from "./searchShifts";
-import { useShiftSlotStats } from "./shiftSlotStats";
+import { useShiftSlotStats } from "@/appV2/lib/shiftSlots";
 
 const [longitude, latitude] = ACTIVE_WORKER.geoLocation?.coordinates ?? [0, 0];
 const AREA = { latitude, longitude, radiusInMiles: 30 };

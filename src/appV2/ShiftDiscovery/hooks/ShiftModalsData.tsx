@@ -22,7 +22,7 @@ import {
 
 import { useShiftModalData } from "../api/shiftModals";
 import { toBlockingRequirement } from "../model/blockingRequirements";
-import { useShiftSlots } from "../api/shiftSlots";
+import { useShiftSlots } from "@/appV2/lib/shiftSlots";
 import { type OpenShiftViewModel } from "../model/openShiftViewModel";
 import {
   buildModalNavigation,
@@ -30,7 +30,7 @@ import {
   type ModalRouteParams,
   type NavigateToModalOptions,
 } from "../model/shiftModalRoutes";
-import { type ShiftSlotsById } from "../model/shiftSlots";
+import { type ShiftSlotsById } from "@/appV2/lib/shiftSlots";
 import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
 import { useOpenShiftsAtWorkplace } from "./openShiftsAtWorkplace";
 

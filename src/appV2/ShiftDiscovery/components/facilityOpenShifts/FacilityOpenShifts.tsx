@@ -19,7 +19,7 @@ import {
 } from "@/appV2/ShiftBooking";
 import { getFacilityOpenShiftsEndDate, getFacilityOpenShiftsStartDate } from "@/appV2/WorkplaceProfile";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { fetchShiftSlotStats } from "../../api/shiftSlotStats";
+import { fetchShiftSlotStats } from "@/appV2/lib/shiftSlots";
 import { LoadNextPageSentinel, MAX_DISTANCE_PREFERENCE_MILES } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 

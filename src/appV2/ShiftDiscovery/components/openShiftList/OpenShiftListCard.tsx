@@ -1,6 +1,6 @@
 import { type OpenShift } from "@wrf/contract";
 
-import { getWorkplaceTimeRangeKey } from "../../model/shiftSlots";
+import { getWorkplaceTimeRangeKey } from "@/appV2/lib/shiftSlots";
 import { OpenShiftCard } from "../shiftCard/OpenShiftCard";
 import { useOpenShiftsListData } from "./OpenShiftsListData";
 

@@ -13,7 +13,7 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type WorkerPublicProfile } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { usePaginatedShiftSlots } from "../../api/shiftSlots";
+import { usePaginatedShiftSlots } from "@/appV2/lib/shiftSlots";
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import {
@@ -21,7 +21,7 @@ import {
   getListRequirementQualifications,
 } from "../../model/blockingRequirements";
 import { toOpenShiftViewModel } from "../../model/openShiftViewModel";
-import { type ShiftSlotsById } from "../../model/shiftSlots";
+import { type ShiftSlotsById } from "@/appV2/lib/shiftSlots";
 import { nextShiftSlotsThreshold, type VirtualShiftListAdItem } from "../../model/virtualShiftList";
 import { SHIFT_MODAL_PATH } from "../../paths";
 

@@ -27,7 +27,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useWorkerPreferences } from "../../api/agentPreference";
 import { useCalendarOpenShifts } from "../../api/calendarOpenShifts";
-import { useShiftSlotStats } from "../../api/shiftSlotStats";
+import { useShiftSlotStats } from "@/appV2/lib/shiftSlots";
 import { OpenShiftFilters } from "../../components/legacyFilters/OpenShiftFilters";
 import { LegacyDayShiftList } from "../../components/legacyShiftList/LegacyDayShiftList";
 import { useIsWorkerATeamEnabled } from "../../hooks/legacyOpenShifts";

@@ -2,8 +2,8 @@ import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { Avatar, type AvatarColor, Text } from "@wrf/kit";
 
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type WorkerPublicProfile } from "@/appV2/lib/records";
+import { useIsWorkWithFriendsV2Enabled } from "@/appV2/lib/shiftSlots";
 
 /** Workers booked alongside the worker on one shift slot, sorted by how well the worker knows them. */
 export interface OverlappingShiftWorkers {
@@ -23,10 +23,6 @@ export function getFriendAvatarColor(id: string): AvatarColor | undefined {
 
 export function getWorkerInitials({ attributes }: WorkerPublicProfile): string {
   return `${Array.from(attributes.firstName)[0] ?? ""}${Array.from(attributes.lastName)[0] ?? ""}`;
-}
-
-function useIsWorkWithFriendsOn(): boolean {
-  return useWrfFlag(WrfFeatureFlag.WORK_WITH_FRIENDS_V2, { defaultValue: false });
 }
 
 function WorkerFace({ worker, sizeInPx }: { worker: WorkerPublicProfile; sizeInPx: number }) {
@@ -98,7 +94,7 @@ export function OverlappingShiftWorkersAvatars({
   profileImageSizeInPx?: number;
   maxVisibleImages?: number;
 }) {
-  const isOn = useIsWorkWithFriendsOn();
+  const isOn = useIsWorkWithFriendsV2Enabled();
   if (!isOn) return null;
   const { friends, recentColleagues, otherWorkers } = overlappingShiftWorkers;
   return (
@@ -137,7 +133,7 @@ export function WorkerAvatarStack({
   friendsMap?: ReadonlyMap<string, unknown>;
   recentColleaguesMap?: ReadonlyMap<string, unknown>;
 }) {
-  const isOn = useIsWorkWithFriendsOn();
+  const isOn = useIsWorkWithFriendsV2Enabled();
   if (!isOn) return null;
   return (
     <AvatarRow

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { Avatar } from "@wrf/kit";
 
-import { useProfileImageDistributionUrl } from "../api/profileImage";
+import { useProfileImageDistributionUrl } from "./profileImage";
 
 /** Any worker's round photo, between a dark and a light ring; their initial without one. */
 export function ProfileAvatar({

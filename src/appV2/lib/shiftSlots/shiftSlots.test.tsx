@@ -7,8 +7,8 @@ import { DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { signOutDemoWorker } from "@/mocks/testing";
 
-import { getWorkplaceTimeRangeKey } from "../model/shiftSlots";
-import { recordRequests, renderDiscoveryHook } from "../testing";
+import { getWorkplaceTimeRangeKey } from "./shiftSlotsById";
+import { recordRequests, renderDiscoveryHook } from "@/appV2/ShiftDiscovery/testing";
 import { SHIFT_SLOTS_URL } from "./shiftSlots.schema";
 import { usePaginatedShiftSlots, useShiftSlots } from "./shiftSlots";
 

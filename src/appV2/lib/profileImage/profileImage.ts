@@ -15,7 +15,7 @@ import {
   getProfileImageDistributionUrlUrl,
   type ProfileImageDistributionUrl,
   profileImageDistributionUrlSchema,
-} from "./profilePhoto.schema";
+} from "./profileImage.schema";
 
 /** The worker's photo address, or nothing; any failure (a 404 too) reaches the caller. */
 export async function getProfileImageDistributionUrl(userId: string): Promise<string | undefined> {

@@ -1,6 +1,6 @@
 import { type WorkerPublicProfile } from "@/appV2/lib/records";
 
-import { type ShiftSlot } from "../api/shiftSlots.schema";
+import { type ShiftSlot } from "./shiftSlots.schema";
 
 /** The key the server names a workplace slot by: "<workplaceId>-<start>-<end>". */
 export function getWorkplaceTimeRangeKey({

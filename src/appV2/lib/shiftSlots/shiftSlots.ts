@@ -5,7 +5,7 @@ import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, httpQueryKey, useGetQuery } from "@/appV2/lib/api";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
-import { getNextPageIndex, getPageOfIds, type ShiftSlotsById, toShiftSlotsById } from "../model/shiftSlots";
+import { getNextPageIndex, getPageOfIds, type ShiftSlotsById, toShiftSlotsById } from "./shiftSlotsById";
 import {
   SHIFT_SLOTS_URL,
   type ShiftSlotsRequest,
@@ -16,7 +16,8 @@ import {
 
 const DEFAULT_SHIFT_SLOTS_PAGE_SIZE = 10;
 
-function useIsWorkWithFriendsEnabled(): boolean {
+/** Work with friends: who else is booked on a shift is shown only while it is on. */
+export function useIsWorkWithFriendsV2Enabled(): boolean {
   return useWrfFlag(WrfFeatureFlag.WORK_WITH_FRIENDS_V2, { defaultValue: false });
 }
 
@@ -34,7 +35,7 @@ const EMPTY_SLOTS: ShiftSlotsById = {};
 
 /** Who is booked on the workplace slots of these shifts; nothing while working with friends is off. */
 export function useShiftSlots({ shiftIds }: { shiftIds: readonly string[] }): ShiftSlotsById {
-  const isEnabled = useIsWorkWithFriendsEnabled();
+  const isEnabled = useIsWorkWithFriendsV2Enabled();
   const { data } = useGetQuery({
     url: SHIFT_SLOTS_URL,
     queryParams: { shiftIds: shiftIds.join(",") },
@@ -65,7 +66,7 @@ export function usePaginatedShiftSlots(
   { shiftIds }: { shiftIds: readonly string[] },
   options: UsePaginatedShiftSlotsOptions = {},
 ) {
-  const isEnabled = useIsWorkWithFriendsEnabled();
+  const isEnabled = useIsWorkWithFriendsV2Enabled();
   const pageSize = useWrfFlag(WrfFeatureFlag.SHIFT_SLOTS_V2_PAGE_SIZE, {
     defaultValue: DEFAULT_SHIFT_SLOTS_PAGE_SIZE,
   });
