@@ -24,6 +24,7 @@ export const DEFERRED_IONIC_ELEMENTS = [
   "ion-tab-bar",
   "ion-tab-button",
   "ion-tabs",
+  "ion-icon",
 ] as const;
 
 const IONIC_REACT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
@@ -47,11 +48,11 @@ export function deferIonicDefinitions(
 ): string {
   let changed = false;
   const rewritten = code.replace(
-    /import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';/g,
-    (statement, localName: string, tag: string) => {
+    /import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '((?:@ionic\/core|ionicons)\/components)\/(ion-[a-z-]+)\.js';/g,
+    (statement, localName: string, folder: string, tag: string) => {
       if (!tags.includes(tag)) return statement;
       changed = true;
-      return `const ${localName} = __deferIonicDefinition(() => import('@ionic/core/components/${tag}.js'));`;
+      return `const ${localName} = __deferIonicDefinition(() => import('${folder}/${tag}.js'));`;
     },
   );
   return changed ? `${DEFER_HELPER}${rewritten}` : code;

@@ -10,8 +10,10 @@ const ionicReactModule = readFileSync(
   "utf8",
 );
 
-const staticImportOf = (tag: string) =>
-  new RegExp(`^import .* from '@ionic/core/components/${tag}\\.js';$`, "m");
+// The icon element comes from the icon package, every other one from the toolkit's core.
+const folderOf = (tag: string) => (tag === "ion-icon" ? "ionicons/components" : "@ionic/core/components");
+
+const staticImportOf = (tag: string) => new RegExp(`^import .* from '${folderOf(tag)}/${tag}\\.js';$`, "m");
 
 describe("deferring Ionic element definitions in the build", () => {
   const rewritten = deferIonicDefinitions(ionicReactModule);
@@ -20,7 +22,7 @@ describe("deferring Ionic element definitions in the build", () => {
     for (const tag of DEFERRED_IONIC_ELEMENTS) {
       expect(ionicReactModule, tag).toMatch(staticImportOf(tag));
       expect(rewritten, tag).not.toMatch(staticImportOf(tag));
-      expect(rewritten).toContain(`import('@ionic/core/components/${tag}.js')`);
+      expect(rewritten).toContain(`import('${folderOf(tag)}/${tag}.js')`);
     }
   });
 

@@ -1,5 +1,5 @@
-import { IonIcon } from "@ionic/react";
-import { home, location } from "ionicons/icons";
+import HomeIcon from "@mui/icons-material/Home";
+import LocationOnIcon from "@mui/icons-material/LocationOn";
 
 export interface DistanceLabelProps {
   /** Miles. */
@@ -13,11 +13,19 @@ export function DistanceLabel({ distance, homeIcon = false, isApproxDistance = f
   const miles = distance ? distance.toFixed(1) : "0";
   return (
     <span style={{ fontSize: 10 }}>
-      <IonIcon
-        icon={homeIcon ? home : location}
-        aria-hidden="true"
-        data-testid={homeIcon ? "home-icon" : "location-icon"}
-      />
+      {homeIcon ? (
+        <HomeIcon
+          sx={{ fontSize: "inherit", verticalAlign: "middle" }}
+          aria-hidden="true"
+          data-testid="home-icon"
+        />
+      ) : (
+        <LocationOnIcon
+          sx={{ fontSize: "inherit", verticalAlign: "middle" }}
+          aria-hidden="true"
+          data-testid="location-icon"
+        />
+      )}
       {" \u00a0"}
       {isApproxDistance ? "~" : ""}
       {miles} mile(s) away

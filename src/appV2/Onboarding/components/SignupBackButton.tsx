@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonIcon } from "@ionic/react";
-import { chevronBack } from "ionicons/icons";
+import { IonButton, IonButtons } from "@ionic/react";
+import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 
 import { useNavigateBack } from "@/appV2/lib/ui/router";
 
@@ -11,7 +11,7 @@ export function SignupBackButton({ defaultBackPath }: { defaultBackPath: string 
   return (
     <IonButtons slot="start">
       <IonButton aria-label={SIGNUP_FRAME_TEXTS.BACK} onClick={goBack} style={{ minWidth: 44, height: 44 }}>
-        <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
+        <ChevronLeftIcon slot="icon-only" aria-hidden="true" />
       </IonButton>
     </IonButtons>
   );

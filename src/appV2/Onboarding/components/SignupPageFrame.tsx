@@ -1,8 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from "@ionic/react";
+import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
+import CloseIcon from "@mui/icons-material/Close";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { Button } from "@wrf/kit";
-import { chevronBack, close } from "ionicons/icons";
 import { type FormEvent, type ReactNode } from "react";
 
 import { useNavigateBack } from "@/appV2/lib/ui/router";
@@ -62,14 +63,14 @@ export function SignupPageFrame({
           {showBackButton ? (
             <IonButtons slot="start">
               <IonButton aria-label={SIGNUP_FRAME_TEXTS.BACK} onClick={goBack} style={TOOLBAR_BUTTON_STYLE}>
-                <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
+                <ChevronLeftIcon slot="icon-only" aria-hidden="true" />
               </IonButton>
             </IonButtons>
           ) : null}
           {onClose === undefined ? null : (
             <IonButtons slot="end">
               <IonButton aria-label={SIGNUP_FRAME_TEXTS.CLOSE} onClick={onClose} style={TOOLBAR_BUTTON_STYLE}>
-                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+                <CloseIcon slot="icon-only" aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

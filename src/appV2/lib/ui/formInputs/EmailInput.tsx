@@ -1,6 +1,5 @@
-import { IonIcon } from "@ionic/react";
+import MailOutlineIcon from "@mui/icons-material/MailOutlineOutlined";
 import TextField from "@mui/material/TextField";
-import { mailOutline } from "ionicons/icons";
 
 import { InputStartAdornment } from "./InputStartAdornment";
 import { useFormTextField } from "./useFormTextField";
@@ -21,7 +20,7 @@ export function EmailInput({ name, hideLabel = false }: { name: string; hideLabe
         input: {
           startAdornment: (
             <InputStartAdornment>
-              <IonIcon icon={mailOutline} size="large" aria-hidden="true" />
+              <MailOutlineIcon fontSize="large" aria-hidden="true" />
             </InputStartAdornment>
           ),
         },

@@ -1,7 +1,6 @@
-import { IonIcon } from "@ionic/react";
+import CallOutlinedIcon from "@mui/icons-material/CallOutlined";
 import { type InputBaseComponentProps } from "@mui/material/InputBase";
 import TextField from "@mui/material/TextField";
-import { callOutline } from "ionicons/icons";
 import { type ElementType } from "react";
 
 import { InputStartAdornment } from "./InputStartAdornment";
@@ -36,7 +35,7 @@ export function PhoneNumberInput({ name, hideLabel = false }: { name: string; hi
           inputComponent: maskedInputComponent,
           startAdornment: (
             <InputStartAdornment>
-              <IonIcon icon={callOutline} size="large" aria-hidden="true" />
+              <CallOutlinedIcon fontSize="large" aria-hidden="true" />
             </InputStartAdornment>
           ),
         },
