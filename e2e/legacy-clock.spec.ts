@@ -78,6 +78,13 @@ async function drawStroke(pad: Locator) {
   });
 }
 
+/** The pass-the-device screen covers the summary for three seconds, then the employee signs. */
+async function waitForTheEmployee(page: Page) {
+  const passDevice = page.getByText("Please pass the device to a workplace employee for signature.");
+  await expect(passDevice).toBeVisible();
+  await expect(passDevice).toBeHidden({ timeout: 10_000 });
+}
+
 const isTimecardPut = (version: "v1" | "v2", shiftId: string) => (request: Request) =>
   request.method() === "PUT" && request.url().includes(`/${version}/shifts/timecard/${shiftId}`);
 
@@ -181,10 +188,8 @@ test.describe("timesheets of the legacy shift page", () => {
 
     await summary.getByRole("textbox", { name: "Name" }).fill("ann lee");
     await summary.getByRole("button", { name: "Continue" }).click();
-    await expect(
-      page.getByText("Please pass the device to a workplace employee for signature."),
-    ).toBeVisible();
-    await expect(summary.getByText("Ann Lee, please sign below.")).toBeVisible({ timeout: 10_000 });
+    await waitForTheEmployee(page);
+    await expect(summary.getByText("Ann Lee, please sign below.")).toBeVisible();
 
     const pad = summary.getByRole("img", { name: "Signature Pad" });
     await pad.scrollIntoViewIfNeeded();
@@ -394,10 +399,8 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
 
     await summary.getByRole("textbox", { name: "Name" }).fill("ann lee");
     await summary.getByRole("button", { name: "Continue" }).click();
-    await expect(
-      page.getByText("Please pass the device to a workplace employee for signature."),
-    ).toBeVisible();
-    await expect(summary.getByText("Ann Lee, please sign below.")).toBeVisible({ timeout: 10_000 });
+    await waitForTheEmployee(page);
+    await expect(summary.getByText("Ann Lee, please sign below.")).toBeVisible();
 
     // The employee's first stroke asks to confirm the worker's statement, and is not kept.
     await drawStroke(summary.getByRole("img", { name: "Signature Pad" }));
@@ -602,7 +605,8 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     await summary.getByRole("textbox", { name: "Station / Wing Unit / Floor" }).fill("2nd floor");
     await summary.getByRole("textbox", { name: "Nursing Services Assignment" }).fill("acute care");
     await summary.getByRole("button", { name: "Continue" }).click();
-    await expect(summary.getByText("Ann Lee, please sign below.")).toBeVisible({ timeout: 10_000 });
+    await waitForTheEmployee(page);
+    await expect(summary.getByText("Ann Lee, please sign below.")).toBeVisible();
     await drawStroke(summary.getByRole("img", { name: "HCF Signature Pad" }));
 
     await loadOfflineCode(page);

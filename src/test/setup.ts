@@ -12,6 +12,8 @@ configure({ asyncUtilTimeout: 5000 });
 // The toast provider draws with notistack from a lazily loaded module. Loaded here once, a test's
 // first toast does not wait for its transform.
 await import("@/kit/toasts/NotistackHost");
+// Likewise the icon drawings, so an icon draws in the same render as in the app once they are there.
+await (await import("@/kit/icons/loadedIconRegistry")).loadIconRegistry();
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(async () => {

@@ -3,8 +3,12 @@ import { type SxProps, type Theme } from "@mui/material/styles";
 import { isDefined } from "@wrf/util";
 
 import { mergeSxProps } from "../sx";
-import { ICON_REGISTRY, type IconDrawing } from "./iconRegistry";
+import { type IconDrawing } from "./iconRegistry";
 import { type IconSize, type IconType } from "./iconTypes";
+import { loadIconRegistry, useIconRegistry } from "./loadedIconRegistry";
+
+// Start fetching the drawings with the app, so they are there by the time a screen draws one.
+void loadIconRegistry();
 
 export interface WrfIconProps extends Omit<SvgIconProps, "children" | "color" | "ref" | "sx"> {
   type: IconType;
@@ -14,11 +18,12 @@ export interface WrfIconProps extends Omit<SvgIconProps, "children" | "color" | 
   sx?: SxProps<Theme>;
 }
 
-function findDrawing(type: unknown): IconDrawing | undefined {
+function findDrawing(
+  registry: Readonly<Record<IconType, IconDrawing>>,
+  type: unknown,
+): IconDrawing | undefined {
   // Own entries only: a name such as "toString" is not an icon.
-  return typeof type === "string" && Object.hasOwn(ICON_REGISTRY, type)
-    ? ICON_REGISTRY[type as IconType]
-    : undefined;
+  return typeof type === "string" && Object.hasOwn(registry, type) ? registry[type as IconType] : undefined;
 }
 
 /**
@@ -27,7 +32,8 @@ function findDrawing(type: unknown): IconDrawing | undefined {
  * so its width, height or colour wins over `size` and `color`.
  */
 export function WrfIcon({ type, size = "medium", color, sx, ...rest }: WrfIconProps) {
-  const Drawing = findDrawing(type);
+  const registry = useIconRegistry();
+  const Drawing = registry === undefined ? EmptyDrawing : findDrawing(registry, type);
   if (!isDefined(Drawing)) {
     return null;
   }
@@ -49,4 +55,9 @@ export function WrfIcon({ type, size = "medium", color, sx, ...rest }: WrfIconPr
       <Drawing />
     </SvgIcon>
   );
+}
+
+/** Holds the icon's place, at its size, until the drawings have arrived. */
+function EmptyDrawing() {
+  return null;
 }

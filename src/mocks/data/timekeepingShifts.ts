@@ -30,6 +30,15 @@ export interface TimekeepingSeed {
 /** A workplace type that the location-tracking flag maps to false in the demo journeys. */
 export const UNTRACKED_WORKPLACE_TYPE = "Dialysis Center";
 
+/** Eight hours clocked from the start, with a 30-minute break in the middle. */
+const clockedOutAfterEightHours = (start: Date): Partial<Shift> => ({
+  clockInOut: { start: start.toISOString(), end: addHours(start, 8).toISOString() },
+  lunchInOut: {
+    start: addHours(start, 4).toISOString(),
+    end: addMinutes(addHours(start, 4), 30).toISOString(),
+  },
+});
+
 const SEEDS = {
   startingSoon: { facility: "lakeside", startsInMinutes: 5 },
   // The two running shifts start after my shifts' "started" seed (60 to 120 minutes ago), which
@@ -50,13 +59,7 @@ const SEEDS = {
   awaitingTimesheet: {
     facility: "cypressPoint",
     startsInMinutes: -9 * 60,
-    extra: (start) => ({
-      clockInOut: { start: start.toISOString(), end: addHours(start, 8).toISOString() },
-      lunchInOut: {
-        start: addHours(start, 4).toISOString(),
-        end: addMinutes(addHours(start, 4), 30).toISOString(),
-      },
-    }),
+    extra: clockedOutAfterEightHours,
   },
   nonInstantPhoto: {
     facility: "lakeside",
@@ -119,13 +122,7 @@ const SEEDS = {
     facility: "cypressPoint",
     startsInMinutes: -9 * 60,
     facilityOverride: { requireTimecardPhoto: true },
-    extra: (start) => ({
-      clockInOut: { start: start.toISOString(), end: addHours(start, 8).toISOString() },
-      lunchInOut: {
-        start: addHours(start, 4).toISOString(),
-        end: addMinutes(addHours(start, 4), 30).toISOString(),
-      },
-    }),
+    extra: clockedOutAfterEightHours,
   },
   // Past 80 % of a short shift, break done, at the workplace that signs through the worker's QR
   // code before the clock-out (after my shifts' "started" seed, like the running shifts above).
@@ -168,13 +165,7 @@ const SEEDS = {
   californiaTimesheetDue: {
     facility: "lakeside",
     startsInMinutes: -9 * 60,
-    extra: (start) => ({
-      clockInOut: { start: start.toISOString(), end: addHours(start, 8).toISOString() },
-      lunchInOut: {
-        start: addHours(start, 4).toISOString(),
-        end: addMinutes(addHours(start, 4), 30).toISOString(),
-      },
-    }),
+    extra: clockedOutAfterEightHours,
   },
 } satisfies Record<string, TimekeepingSeed>;
 

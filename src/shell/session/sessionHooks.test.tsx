@@ -151,7 +151,10 @@ describe("cold start", () => {
       sendBirdAccessToken: `demo-chat-access-${maya.uid}`,
       profile: { name: maya.name, email: maya.email, phone: maya.phone },
     });
-    expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toMatchObject({ userId: maya.uid });
+    // The profile query settles on its own schedule: on a loaded machine after the session is filled.
+    await waitFor(() =>
+      expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toMatchObject({ userId: maya.uid }),
+    );
     expect(getDefaultTimeZone()).toBe("America/Los_Angeles");
     await waitFor(() => expect(localStorage.getItem("workerUserId")).toBe(maya.uid));
 

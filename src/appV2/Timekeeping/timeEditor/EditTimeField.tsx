@@ -87,6 +87,8 @@ export function EditTimeField({
       sx={{
         display: "flex",
         flexDirection: isEditable ? "column" : "row",
+        // The "Edited from" line takes a line of its own under the time.
+        flexWrap: "wrap",
         gap: 1,
         alignItems: isEditable ? "stretch" : "center",
       }}
@@ -116,7 +118,9 @@ export function EditTimeField({
         ) : null}
       </Box>
       {editedFrom ? (
-        <Text variant="caption" sx={{ color: "text.secondary" }}>{`Edited from ${editedFrom}`}</Text>
+        <Text variant="caption" sx={{ color: "text.secondary", flexBasis: "100%", textAlign: "right" }}>
+          {`Edited from ${editedFrom}`}
+        </Text>
       ) : null}
     </Box>
   );
