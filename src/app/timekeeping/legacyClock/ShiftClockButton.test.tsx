@@ -54,6 +54,16 @@ vi.mock("@/appV2/lib/location", async (importOriginal) => ({
   getCurrentLocation: readPosition,
 }));
 
+const { onNative, sentToBraze } = vi.hoisted(() => ({ onNative: vi.fn(() => false), sentToBraze: vi.fn() }));
+vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNativePlatform: onNative,
+}));
+vi.mock("@/appV2/lib/push", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logBrazeCustomEvent: sentToBraze,
+}));
+
 const API = environmentConfig.REACT_APP_BASE_API_URL;
 const WORKPLACE: [number, number] = [-95.3977, 29.7075];
 
@@ -76,7 +86,11 @@ function at(shiftId: string) {
   };
 }
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  onNative.mockReturnValue(false);
+  sentToBraze.mockClear();
+  return signOutDemoWorker();
+});
 
 describe("the legacy clock button", () => {
   it("clocks in from inside the safe distance with the live position", async () => {
@@ -130,5 +144,20 @@ describe("the legacy clock button", () => {
     await waitFor(() => expect(screen.queryByRole("button", { name: "Clock In" })).toBeNull(), {
       timeout: 5000,
     });
+  });
+
+  it("on a phone, a too-far clock-in also tells Braze who was where", async () => {
+    onNative.mockReturnValue(true);
+    const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareTooFar;
+    readPosition.mockResolvedValue({ location: [WORKPLACE[0], WORKPLACE[1] + 2 / 69] });
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+    const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    fireEvent.click(clockIn);
+    expect(await screen.findByText("You're too far away", {}, { timeout: 5000 })).toBeVisible();
+    expect(sentToBraze).toHaveBeenCalledWith(
+      "Braze: Too Far Away Failure Message",
+      expect.objectContaining({ shiftId, hcfId: expect.any(String), createdAt: expect.any(String) }),
+    );
   });
 });

@@ -34,7 +34,14 @@ import {
   useSubmitTimecardFromFeedback,
   WaitingToConfirmDialog,
 } from "@/appV2/Timekeeping";
-import { APP_V2_USER_EVENTS, logEvent, toShiftEventProperties, USER_EVENTS } from "@/appV2/lib/analytics";
+import {
+  APP_V2_USER_EVENTS,
+  BRAZE_EVENTS,
+  logEvent,
+  toShiftEventProperties,
+  USER_EVENTS,
+} from "@/appV2/lib/analytics";
+import { logBrazeCustomEvent } from "@/appV2/lib/push";
 import { useBackendHealthCheck } from "@/appV2/lib/api";
 import { useWorkerAttendanceScoreProfileQuery } from "@/appV2/lib/attendanceScoreProfile";
 import { EnvironmentName, environmentConfig } from "@/appV2/lib/environment";
@@ -403,8 +410,9 @@ function ShiftClockButtonBody({
     breakMinutes: number,
   ) => {
     if (stageLog !== undefined) logEvent(stageLog, shiftProperties());
-    if (tappedStage === ShiftStages.CLOCK_IN && isNativePlatform() && shift.isDezededIva === true) {
-      void getShiftTripsStore().cleanUpConcurrentShifts(shiftId);
+    if (tappedStage === ShiftStages.CLOCK_IN && isNativePlatform()) {
+      void logBrazeCustomEvent(BRAZE_EVENTS.CLOCKED_IN, shiftProperties());
+      if (shift.isDezededIva === true) void getShiftTripsStore().cleanUpConcurrentShifts(shiftId);
     }
     if (tappedStage === ShiftStages.SKIP_LUNCH) logEvent(USER_EVENTS.SKIP_BREAK, shiftProperties());
     if (tappedStage === ShiftStages.LUNCH_IN && breakMinutes < EARLY_BREAK_END_MINUTES) {
@@ -443,6 +451,17 @@ function ShiftClockButtonBody({
       stage: tappedStage,
       facilityLocation: shift.facility?.geoLocation?.coordinates,
     });
+    if (tappedStage === ShiftStages.CLOCK_IN && isNativePlatform()) {
+      void logBrazeCustomEvent(BRAZE_EVENTS.TOO_FAR_AWAY_PANEL, {
+        shiftId,
+        hcfId: shift.facilityId ?? shift.facility?.userId,
+        hcfName: shift.facility?.name,
+        hcfMSA: shift.facility?.fullAddress?.metropolitanStatisticalArea,
+        hcpId: shift.agentId ?? shift.agent?.userId,
+        hcpName: shift.agent?.name,
+        createdAt: new Date().toISOString(),
+      });
+    }
     shiftDetailsAlerts.alertReturnToTheFacility({
       facilityName: shift.facility?.name ?? "",
       isSecondAttempt: tooFarAttempts.current > 1,

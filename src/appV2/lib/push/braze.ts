@@ -40,6 +40,19 @@ export async function changeBrazeUser(userId: string): Promise<boolean> {
 }
 
 /**
+ * Sends a custom event to Braze, once it has started. Resolves whether Braze took it: false when
+ * Braze is not running (no key, or its start failed).
+ */
+export async function logBrazeCustomEvent(
+  name: string,
+  properties: Record<string, unknown>,
+): Promise<boolean> {
+  const braze = await brazeSdk;
+  if (braze === undefined) return false;
+  return braze.logCustomEvent(name, properties);
+}
+
+/**
  * After a sign-out Braze must not go on naming the previous worker. An identified Braze user
  * cannot be changed back, so Braze's data on this device is wiped: what follows is recorded for a
  * new anonymous user, until the next worker is named.

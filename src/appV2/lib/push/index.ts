@@ -2,6 +2,7 @@ export {
   BRAZE_INITIALIZATION_FAILED,
   changeBrazeUser,
   initializeBraze,
+  logBrazeCustomEvent,
   makeBrazeUserAnonymous,
 } from "./braze";
 export {
