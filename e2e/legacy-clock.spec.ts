@@ -540,6 +540,8 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     await context.setOffline(true);
     await prompt.getByRole("button", { name: "Submit Photo" }).click();
     await expect(prompt).toBeHidden(FIRST_SCREEN);
+    // Handed in, though only queued: the page no longer asks for a timesheet.
+    await expect(page.getByRole("button", { name: "Upload Your Timesheet" })).toBeHidden();
     await page.screenshot({ path: "test-results/legacy-clock-photo-queued.png" });
     await expectNoSeriousA11yViolations(page);
 

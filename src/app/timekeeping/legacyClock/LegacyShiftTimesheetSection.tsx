@@ -1,6 +1,7 @@
 import { useModalState } from "@wrf/kit";
 import { useMemo, useState } from "react";
 import { useDispatch } from "react-redux";
+import { type Timecard } from "@/appV2/lib/records";
 
 import {
   type GeofenceRecord,
@@ -54,7 +55,7 @@ export interface LegacyShiftTimesheetSectionProps {
 
 /** The legacy shift page's timekeeping: the clock button or the upload options, and what they open. */
 export function LegacyShiftTimesheetSection({
-  shift,
+  shift: loadedShift,
   shiftStateData,
   loadShiftDetails,
   suggestBreakWindow,
@@ -63,6 +64,13 @@ export function LegacyShiftTimesheetSection({
   onTimeSheetUploaded,
 }: LegacyShiftTimesheetSectionProps) {
   const dispatch = useDispatch() as unknown as <R>(thunk: TimekeepingThunk<R>) => R;
+  // A time sheet handed in without network is only in the queue, not yet in the loaded shift: the
+  // page shows it as handed in all the same.
+  const [handedIn, setHandedIn] = useState<{ shiftId: string; timecard: Timecard }>();
+  const shift =
+    handedIn?.shiftId === loadedShift._id && (loadedShift.timecard?.files ?? []).length === 0
+      ? { ...loadedShift, timecard: handedIn.timecard }
+      : loadedShift;
   const alerts = useTimekeepingAlerts();
   const noTimesheetModal = useModalState();
   const appInfo = useAppInfo();
@@ -85,15 +93,19 @@ export function LegacyShiftTimesheetSection({
   const usesFeedbackLayout =
     !isCaliforniaTimesheetEnabled && feedbackConfig.shiftFeedbackClockOutFlowIsEnabled;
 
-  const submitters = useMemo<TimecardSubmitters>(
-    () => ({
-      uploadTimecardOrQueue: ({ file, type, fileBlob, shiftId }) =>
-        dispatch(uploadTimecardOrQueue(file, type, fileBlob, shiftId)),
-      submitTimecardOrQueue: (input) => dispatch(submitTimecardOrQueue(input)),
-      submitSignedTimecard: (input) => dispatch(submitSignedTimecard(input)),
-    }),
-    [dispatch],
-  );
+  const submitters = useMemo<TimecardSubmitters>(() => {
+    const keep = <T extends Timecard | undefined>(shiftId: string, timecard: T): T => {
+      if (timecard !== undefined) setHandedIn({ shiftId, timecard });
+      return timecard;
+    };
+    return {
+      uploadTimecardOrQueue: async ({ file, type, fileBlob, shiftId }) =>
+        keep(shiftId, await dispatch(uploadTimecardOrQueue(file, type, fileBlob, shiftId))),
+      submitTimecardOrQueue: async (input) =>
+        keep(input.shiftId, await dispatch(submitTimecardOrQueue(input))),
+      submitSignedTimecard: async (input) => keep(input.shiftId, await dispatch(submitSignedTimecard(input))),
+    };
+  }, [dispatch]);
 
   const uploadTimeSheet = async (openFilePicker?: boolean) => {
     const useSummary = shift.isDezededIva === true && isNewTimeSheetEnabled;
