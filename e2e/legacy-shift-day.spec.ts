@@ -59,6 +59,7 @@ test.describe("legacy shift day", () => {
     ).toBeVisible();
     await expect(page.getByRole("link", { name: "Learn about Wrenfold Score" })).toBeVisible();
 
+    await page.getByRole("link", { name: "Learn about Wrenfold Score" }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: "test-results/legacy-shift-day-score.png" });
     await expectNoSeriousA11yViolations(page);
 
