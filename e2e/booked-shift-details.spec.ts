@@ -76,7 +76,8 @@ test.describe("booked-shift details", () => {
     await expect(page.getByText("You've lost -10. Your Wrenfold Score is now")).toBeVisible();
     await expect(page.getByRole("heading", { name: "80" })).toBeVisible();
     await page.getByRole("button", { name: "Continue" }).click();
-    await expect(page).toHaveURL(/\/home\/myShifts$/);
+    // At this redesign stage the older my-shifts page hands over to the bookings page.
+    await expect(page).toHaveURL(/\/home-v2\/myShifts$/);
   });
 
   test("a worker running late sends an arrival time before clock-in opens", async ({ page, withFlags }) => {

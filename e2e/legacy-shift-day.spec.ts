@@ -59,7 +59,11 @@ test.describe("legacy shift day", () => {
     ).toBeVisible();
     await expect(page.getByRole("link", { name: "Learn about Wrenfold Score" })).toBeVisible();
 
-    await page.screenshot({ path: "test-results/legacy-shift-day.png", fullPage: true });
+    await page.getByRole("link", { name: "Learn about Wrenfold Score" }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "test-results/legacy-shift-day-score.png" });
     await expectNoSeriousA11yViolations(page);
+
+    await whatsNext.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "test-results/legacy-shift-day.png" });
   });
 });

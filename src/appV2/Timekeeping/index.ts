@@ -367,8 +367,13 @@ export {
   chartingNoncompliancesPath,
 } from "./api/chartingNoncompliances.schema";
 
-// The piece of the unverified-shifts pages the legacy page shares
-export { BreakPaymentPendingDialog } from "./components/LazyUnverifiedShiftPieces";
+// Pieces of the unverified-shifts pages the legacy page shares
+export {
+  BreakPaymentPendingDialog,
+  NoTimesheetReasonSheet,
+  TimesheetPhotoSourceSheet,
+  TimesheetPreviewSheet,
+} from "./components/LazyUnverifiedShiftPieces";
 export { getUploadWindowRemainingMs, hasTimesheet, MAX_TIMER_DELAY_MS } from "./model/unverifiedShifts";
 // NFC time clocks
 export { LazyNfcTimeClockScanFlow as NfcTimeClockScanFlow } from "./components/nfcTimeClock/LazyNfcTimeClockScanFlow";

@@ -277,15 +277,8 @@ function ShiftInstructionSections({
           <HelpCenterLinkText />
         </>
       ) : null}
-      {has("nearStartTimesheet") ? (
-        <>
-          <InstructionTitle>{title}</InstructionTitle>
-          <Text variant="body2">{noClockText}</Text>
-          {schedule}
-          <HelpCenterLinkText />
-        </>
-      ) : null}
-      {has("startedTimesheet") ? (
+      {/* Near the start and just started read alike; when both hold the block shows once. */}
+      {has("nearStartTimesheet") || has("startedTimesheet") ? (
         <>
           <InstructionTitle>{title}</InstructionTitle>
           <Text variant="body2">{noClockText}</Text>
