@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
-import { ShiftPeriod } from "@/appV2/lib/records";
+import { JsonApiResourceType, ShiftPeriod, type WorkerPublicProfile } from "@/appV2/lib/records";
+import { type ShiftSlotAssignment, type ShiftSlotsById } from "@/appV2/lib/shiftSlots";
 
 import {
   buildColleagueList,
@@ -299,20 +300,21 @@ describe("the working-this-shift summary", () => {
 });
 
 describe("sortOverlappingShiftWorkers", () => {
-  const worker = (id: string) => ({
+  const worker = (id: string): WorkerPublicProfile => ({
     id,
-    type: "worker" as const,
+    type: JsonApiResourceType.worker,
     attributes: { firstName: id, lastName: "X", qualifications: ["CNA"] },
   });
   const shift = { _id: "s1", start: "a", end: "b", facility: { userId: "w" } };
-  const shiftSlotsById = {
+  const shiftSlotsById: ShiftSlotsById = {
     "w-a-b": {
       availableQualifications: {},
-      shiftAssignments: ["both", "colleague", "self", "other", "missing"].map((workerId) => ({
-        workerId,
-        workingAgentReq: "CNA",
-        ...(workerId !== "missing" && { worker: worker(workerId) }),
-      })),
+      shiftAssignments: ["both", "colleague", "self", "other", "missing"].map(
+        (workerId): ShiftSlotAssignment =>
+          workerId === "missing"
+            ? { workerId, workingAgentReq: "CNA" }
+            : { workerId, workingAgentReq: "CNA", worker: worker(workerId) },
+      ),
     },
   };
 
