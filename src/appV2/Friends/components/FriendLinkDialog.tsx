@@ -8,17 +8,10 @@ import { Text } from "@wrf/kit";
 import { useEffect } from "react";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { FriendLinkResult } from "@/appV2/lib/deepLinks";
 
 import { type ColleagueListEntry } from "../model/colleagueList";
 import { LegacyColleagueAvatar } from "./LegacyColleagueAvatarRow";
-
-export enum FriendLinkResult {
-  FRIEND_ALREADY_EXIST = "FRIEND_ALREADY_EXIST",
-  OWN_LINK = "OWN_LINK",
-  INVALID_LINK = "INVALID_LINK",
-  NEW_FRIEND = "NEW_FRIEND",
-  DEFAULT = "DEFAULT",
-}
 
 /** The message around the bold "<name> (<qualification>)"; the names stay plain text. */
 export function splitFriendLinkMessage(

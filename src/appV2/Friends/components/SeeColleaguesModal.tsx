@@ -15,8 +15,7 @@ import { useLegacyFriendsState } from "../legacy/legacyFriendsState";
 import {
   buildColleagueList,
   ColleagueListContext,
-  countColleagueKinds,
-  getRemainingSlotCount,
+  toColleaguesViewedProperties,
 } from "../model/colleagueList";
 import { LegacyColleagueSummary } from "./ColleagueSummary";
 import { LegacyColleagueAvatarRow } from "./LegacyColleagueAvatarRow";
@@ -79,26 +78,10 @@ export function SeeColleaguesModal({
   const isTappable = colleagues.length > 0;
   const openColleagues = (event: MouseEvent) => {
     event.stopPropagation();
-    const { numFamiliarColleaguesShown, numFriendsShown } = countColleagueKinds(colleagues);
-    logEvent(USER_EVENTS.OPEN_SHIFT_COLLEAGUES_VIEWED, {
-      start: shift.start,
-      end: shift.end,
-      facility_id: shift.facilityId ?? shift.facility?.userId,
-      shift_id: shift.shiftId,
-      worker_msa: worker.address?.metropolitanStatisticalArea,
-      hourly_pay: shift.pay,
-      agent_req: shift.agentReq,
-      shift_type: shift.name,
-      num_open_shifts_in_slot: getRemainingSlotCount(shiftSlot.stats),
-      num_colleagues_shown: shiftSlot.bookedBy.length,
-      has_missing_documents: false,
-      has_work_with_friends_feature_flag_on: true,
-      has_profile_picture_uploaded: hasPicture,
-      worker_is_hidden_as_colleague_on_shifts: isHidden,
-      num_familiar_colleagues_shown: numFamiliarColleaguesShown,
-      num_friends_shown: numFriendsShown,
-      context,
-    });
+    logEvent(
+      USER_EVENTS.OPEN_SHIFT_COLLEAGUES_VIEWED,
+      toColleaguesViewedProperties({ shift, worker, slot: shiftSlot, colleagues: colleagues, context }),
+    );
     if (hasPicture) colleaguesDialog.openModal();
     else setIsPictureRequestOpen(true);
   };

@@ -14,11 +14,7 @@ import {
   useShiftColleagues,
   useShiftSlotStatsOfShift,
 } from "../hooks/useShiftColleagues";
-import {
-  type ColleagueListContext,
-  countColleagueKinds,
-  getRemainingSlotCount,
-} from "../model/colleagueList";
+import { type ColleagueListContext, toColleaguesViewedProperties } from "../model/colleagueList";
 import { ColleagueAvatarRow } from "./ColleagueAvatars";
 import { ColleagueSummary, useShowsRemainingPlaces } from "./ColleagueSummary";
 
@@ -66,26 +62,10 @@ export function ShiftColleaguesList({
 
   const openColleagues = (event: MouseEvent) => {
     event.stopPropagation();
-    const { numFamiliarColleaguesShown, numFriendsShown } = countColleagueKinds(colleagues.data);
-    logEvent(APP_V2_USER_EVENTS.OPEN_SHIFT_COLLEAGUES_VIEWED, {
-      start: shift.start,
-      end: shift.end,
-      facility_id: shift.facilityId ?? shift.facility?.userId,
-      shift_id: shift.shiftId,
-      worker_msa: worker.address?.metropolitanStatisticalArea,
-      hourly_pay: shift.pay,
-      agent_req: shift.agentReq,
-      shift_type: shift.name,
-      num_open_shifts_in_slot: getRemainingSlotCount(slot?.stats),
-      num_colleagues_shown: slot?.bookedBy.length ?? 0,
-      has_missing_documents: false,
-      has_work_with_friends_feature_flag_on: true,
-      has_profile_picture_uploaded: worker.isProfilePictureUploaded === true,
-      worker_is_hidden_as_colleague_on_shifts: isHidden,
-      num_familiar_colleagues_shown: numFamiliarColleaguesShown,
-      num_friends_shown: numFriendsShown,
-      context,
-    });
+    logEvent(
+      APP_V2_USER_EVENTS.OPEN_SHIFT_COLLEAGUES_VIEWED,
+      toColleaguesViewedProperties({ shift, worker, slot: slot, colleagues: colleagues.data, context }),
+    );
     navigate(getColleagueListPath(context, shift._id ?? ""));
   };
 

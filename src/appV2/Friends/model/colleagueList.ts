@@ -171,3 +171,54 @@ export function countColleagueKinds(colleagues: readonly ColleagueListEntry[]) {
     numFamiliarColleaguesShown: colleagues.filter(({ shiftStart }) => shiftStart !== undefined).length,
   };
 }
+
+export interface ColleaguesViewedInput {
+  shift: {
+    start?: string | null;
+    end?: string | null;
+    facilityId?: string | null;
+    facility?: { userId?: string | null } | null;
+    shiftId?: string | null;
+    pay?: number | null;
+    agentReq?: string | null;
+    name?: string | null;
+  };
+  worker: {
+    address?: { metropolitanStatisticalArea?: string } | null;
+    isProfilePictureUploaded?: boolean;
+    hideAsColleagueOnShifts?: boolean;
+  };
+  slot: Pick<WorkplaceSlotStats, "stats" | "bookedBy"> | undefined;
+  colleagues: readonly ColleagueListEntry[];
+  context: ColleagueListContext;
+}
+
+/** What the colleagues-viewed event reports of a shift's slot and the list shown. */
+export function toColleaguesViewedProperties({
+  shift,
+  worker,
+  slot,
+  colleagues,
+  context,
+}: ColleaguesViewedInput) {
+  const { numFamiliarColleaguesShown, numFriendsShown } = countColleagueKinds(colleagues);
+  return {
+    start: shift.start,
+    end: shift.end,
+    facility_id: shift.facilityId ?? shift.facility?.userId,
+    shift_id: shift.shiftId,
+    worker_msa: worker.address?.metropolitanStatisticalArea,
+    hourly_pay: shift.pay,
+    agent_req: shift.agentReq,
+    shift_type: shift.name,
+    num_open_shifts_in_slot: getRemainingSlotCount(slot?.stats),
+    num_colleagues_shown: slot?.bookedBy.length ?? 0,
+    has_missing_documents: false,
+    has_work_with_friends_feature_flag_on: true,
+    has_profile_picture_uploaded: worker.isProfilePictureUploaded === true,
+    worker_is_hidden_as_colleague_on_shifts: worker.hideAsColleagueOnShifts === true,
+    num_familiar_colleagues_shown: numFamiliarColleaguesShown,
+    num_friends_shown: numFriendsShown,
+    context,
+  };
+}

@@ -21,13 +21,14 @@ import { useSearchParams } from "react-router-dom";
 import { logLegacyError } from "@/appV2/lib/analytics";
 import { httpQueryKey } from "@/appV2/lib/api";
 import { useSupportLinks } from "@/appV2/lib/failurePages";
+import { FriendLinkResult } from "@/appV2/lib/deepLinks";
 import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import { getAgentFriendRequestsUrl, sendFriendRequestToWorker } from "../api/agentFriends";
 import { FriendRequestType } from "../api/friends.schema";
-import { FriendLinkDialog, FriendLinkResult } from "../components/FriendLinkDialog";
+import { FriendLinkDialog } from "../components/FriendLinkDialog";
 import { LegacyColleagueAvatar } from "../components/LegacyColleagueAvatarRow";
 import { useShiftColleagues } from "../hooks/useShiftColleagues";
 import { fetchWorkerFriendRequests } from "../legacy/legacyFriendsLoaders";
