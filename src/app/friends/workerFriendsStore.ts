@@ -25,10 +25,28 @@ export const initialWorkerFriendsStoreState: WorkerFriendsStoreState = {
   friendLinkAlertProps: null,
 };
 
-/** The legacy friends slice. The friends screens add the handlers of their action types. */
+/** The legacy friends slice: each action carries the new value of its part as `data`. */
 export function workerFriendsStore(
   state: WorkerFriendsStoreState = initialWorkerFriendsStoreState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): WorkerFriendsStoreState {
-  return state;
+  const { data } = action as UnknownAction & { data?: unknown };
+  switch (action.type) {
+    case WorkerFriendsActionType.UPDATE_CURRENT_FRIENDS:
+      return { ...state, workerFriends: data as LoadableList };
+    case WorkerFriendsActionType.UPDATE_SENT_FRIEND_REQUESTS:
+      return {
+        ...state,
+        workerFriendRequests: { ...state.workerFriendRequests, SENT: data as LoadableList },
+      };
+    case WorkerFriendsActionType.UPDATE_FRIEND_INVITATIONS:
+      return {
+        ...state,
+        workerFriendRequests: { ...state.workerFriendRequests, RECEIVED: data as LoadableList },
+      };
+    case WorkerFriendsActionType.SHOW_FRIEND_LINK_ALERT:
+      return { ...state, friendLinkAlertProps: (data ?? null) as Record<string, unknown> | null };
+    default:
+      return state;
+  }
 }

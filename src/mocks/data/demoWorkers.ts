@@ -304,6 +304,12 @@ export const DEMO_COLLEAGUES = {
     lastName: "Fernandez",
     qualification: "CNA",
   },
+  priyaShah: {
+    uid: "demo-colleague-priya",
+    firstName: "Priya",
+    lastName: "Shah",
+    qualification: "CNA",
+  },
 } as const;
 
 /** The colleagues' reliability scores, which a search of missed shifts shows beside them. */

@@ -4,6 +4,7 @@ import { addDays, addHours, addMinutes, startOfHour } from "date-fns";
 import { type Facility, type Shift, ShiftPeriod, ShiftUrgency, ShiftWindow } from "@/appV2/lib/records";
 
 import { buildBookedShifts } from "./bookedShifts";
+import { buildColleagueShifts } from "./colleagueShifts";
 import { buildLegacyCalendarShifts } from "./legacyCalendarShifts";
 import { buildTimeclockIntegrationShifts } from "./timeclockIntegrationShifts";
 import { buildTimekeepingShifts } from "./timekeepingShifts";
@@ -1026,6 +1027,7 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...buildUnverifiedShifts(now, DEMO_FACILITIES),
     ...buildTimeclockIntegrationShifts(now, DEMO_FACILITIES),
     ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
+    ...buildColleagueShifts(now, DEMO_FACILITIES),
   ];
 }
 

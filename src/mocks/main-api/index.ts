@@ -34,6 +34,7 @@ import { signGoogleUrlHandlers } from "./signGoogleUrl";
 import { streaksHandlers } from "./streaks";
 import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
+import { friendsHandlers } from "./friends";
 import { testingOtpHandlers } from "./testingOtp";
 import { userHandlers } from "./user";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
@@ -104,6 +105,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...agentPreferenceHandlers,
   ...shiftSlotsHandlers,
   ...shiftSlotStatsHandlers,
+  ...friendsHandlers,
   ...testingOtpHandlers,
   ...bookabilityStatusHandlers,
   ...instantBookClaimHandlers,

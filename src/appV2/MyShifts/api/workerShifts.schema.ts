@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
+import { myShiftsEnvelope as envelope } from "@/appV2/lib/legacyShifts/myShiftDetails.schema";
 import { shiftSchema, shiftSummarySchema } from "@/appV2/lib/records";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
@@ -11,9 +12,12 @@ export const FUTURE_SHIFTS_PATH = "/v1/shifts/myShifts/future";
 export const FUTURE_SHIFTS_URL = `${baseUrl}${FUTURE_SHIFTS_PATH}`;
 export const NEXT_TWO_DAYS_SHIFTS_PATH = "/v1/shifts/myShifts/nextTwoDays";
 export const NEXT_TWO_DAYS_SHIFTS_URL = `${baseUrl}${NEXT_TWO_DAYS_SHIFTS_PATH}`;
-export const MY_SHIFT_DETAILS_PATH = "/v1/shifts/myShifts/details/:shiftId";
-export const getMyShiftDetailsPath = (shiftId: string) =>
-  `/v1/shifts/myShifts/details/${encodeURIComponent(shiftId)}`;
+export {
+  getMyShiftDetailsPath,
+  MY_SHIFT_DETAILS_PATH,
+  type MyShiftDetailsResponse,
+  myShiftDetailsResponseSchema,
+} from "@/appV2/lib/legacyShifts/myShiftDetails.schema";
 
 export const agentShiftsRequestSchema = z.object({
   dateFilter: z.object({ start: z.string(), end: z.string() }),
@@ -49,15 +53,8 @@ export type AgentShiftsResponse = z.infer<typeof agentShiftsResponseSchema>;
 
 export const myShiftsListRequestSchema = z.object({ tmz: z.string() });
 
-/** The legacy envelope of the "/v1/shifts/myShifts/…" calls. */
-const envelope = <T extends z.ZodType>(payload: T) =>
-  z.object({ success: z.boolean(), response: payload, error: z.unknown().nullish() });
-
 export const myShiftsListResponseSchema = envelope(z.array(shiftSchema));
 export type MyShiftsListResponse = z.infer<typeof myShiftsListResponseSchema>;
-
-export const myShiftDetailsResponseSchema = envelope(shiftSchema);
-export type MyShiftDetailsResponse = z.infer<typeof myShiftDetailsResponseSchema>;
 
 /** The redesigned screens' read of one shift; only `response` is parsed strictly. */
 export const myShiftSummaryResponseSchema = envelope(z.unknown());

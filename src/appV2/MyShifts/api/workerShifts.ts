@@ -28,7 +28,6 @@ import {
   agentShiftsResponseSchema,
   FUTURE_SHIFTS_URL,
   getMyShiftDetailsPath,
-  type MyShiftDetailsResponse,
   myShiftDetailsResponseSchema,
   myShiftsListRequestSchema,
   type MyShiftsListResponse,
@@ -215,15 +214,7 @@ export function useMyShiftDetails(
   });
 }
 
-export function useGetMyShiftDetails(shiftId: string, options: GetOptions<MyShiftDetailsResponse> = {}) {
-  return useGetQuery({
-    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_SHIFT_FAILURE },
-    ...options,
-    enabled: Boolean(shiftId) && options.enabled !== false,
-    url: getMyShiftDetailsPath(shiftId),
-    responseSchema: myShiftDetailsResponseSchema,
-  });
-}
+export { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 
 export function useFetchMyShiftDetails() {
   return useMutation({

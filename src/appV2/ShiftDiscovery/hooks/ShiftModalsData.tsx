@@ -220,8 +220,14 @@ export function ShiftModalsDataProvider({
     [friends.data],
   );
   const recentColleaguesMap = useMemo(
-    () => new Map((colleagues.data?.data ?? []).map((colleague) => [colleague.colleagueUserId, colleague])),
-    [colleagues.data],
+    () =>
+      new Map(
+        (worker.hideAsColleagueOnShifts === true ? [] : (colleagues.data ?? [])).map((colleague) => [
+          colleague.colleagueUserId,
+          colleague,
+        ]),
+      ),
+    [colleagues.data, worker.hideAsColleagueOnShifts],
   );
   const outboundFriendRequestsSet = useMemo(
     () => new Set((outboundRequests.data?.data ?? []).map(({ id }) => id)),

@@ -9,14 +9,21 @@ import { useWorkerHomeGeoLocation } from "./searchLocation";
 const SEARCH_RADIUS_MILES = 150;
 
 /** One workplace's open shifts in a range, for booking's hour-limit check; discovery's cache. */
-export const useOpenShiftsAtWorkplace: UseOpenShiftsAtWorkplace = ({ workplaceId, startGte, startLte }, { enabled }) => {
+export const useOpenShiftsAtWorkplace: UseOpenShiftsAtWorkplace = (
+  { workplaceId, startGte, startLte },
+  { enabled },
+) => {
   const home = useWorkerHomeGeoLocation();
   const query = useGetOpenShifts(
     {
       filter: {
         "workplace.id": workplaceId,
         start: { gte: startGte, lte: startLte },
-        area: { latitude: home?.latitude ?? 0, longitude: home?.longitude ?? 0, radiusInMiles: SEARCH_RADIUS_MILES },
+        area: {
+          latitude: home?.latitude ?? 0,
+          longitude: home?.longitude ?? 0,
+          radiusInMiles: SEARCH_RADIUS_MILES,
+        },
       },
     },
     { enabled },

@@ -48,6 +48,7 @@ export const DEFAULT_SUPPORT_LINKS = {
   PAPER_TIMESHEET_INSTRUCTIONS: "https://www.wrenfold.example/support/paper-timesheet-instructions",
   CLOCKING_IN_WITH_NFC_TAGS: "https://www.wrenfold.example/support/clocking-in-with-nfc-tags",
   TIMESHEET_SIGNATURES: "https://www.wrenfold.example/support/timesheet-signatures",
+  WORK_WITH_FRIENDS: "https://www.wrenfold.example/support/work-with-friends",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;

@@ -6,6 +6,7 @@ import { Card, Pill, Text, WrfIcon, Title } from "@wrf/kit";
 import { type MouseEvent } from "react";
 import { Link as RouterDomLink, useLocation, useNavigate } from "react-router-dom";
 
+import { ColleagueListContext, ShiftColleaguesList } from "@/appV2/Friends";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type Shift } from "@/appV2/lib/records";
 import { StreakAlert, StreakPayModifierBar, useStreakEligibilityForShift } from "@/appV2/lib/streaks";
@@ -155,6 +156,7 @@ export function MyShiftCard({
             })
           }
         />
+        <ShiftColleaguesList shift={shift} context={ColleagueListContext.MY_SHIFTS} />
         {checkInInstructions !== "" && isStartToday(shift.start) ? (
           <Stack spacing={1}>
             <Title component="h4" variant="h6" sx={{ fontWeight: 600 }}>

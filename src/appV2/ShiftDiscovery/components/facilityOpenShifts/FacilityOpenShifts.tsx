@@ -276,6 +276,7 @@ export function FacilityOpenShifts({
                               queryResult.isLoading || queryResult.isFetchingNextPage
                             }
                             isForFacilityOpenShift
+                            shiftSlots={listQuery.data?.openShiftSlots ?? []}
                           />
                         </Box>
                       );

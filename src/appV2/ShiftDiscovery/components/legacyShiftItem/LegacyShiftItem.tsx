@@ -7,6 +7,9 @@ import Typography from "@mui/material/Typography";
 import { useModalState } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 
+import { useShiftMissingDocuments } from "@/appV2/Credentials";
+import { ColleagueListContext, findShiftSlot, SeeColleaguesModal } from "@/appV2/Friends";
+import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import {
   type Bookability,
   BookShiftButton,
@@ -89,6 +92,8 @@ export interface LegacyShiftItemProps<AnyShift extends LegacyOpenShift = LegacyO
   isShiftBookabilityLoading?: boolean;
   isForFacilityOpenShift?: boolean;
   setClickedInterestInShift?: (clicked: boolean) => void;
+  /** Booking statistics of the listed shifts' slots, for the colleagues strip. */
+  shiftSlots?: readonly WorkplaceSlotStats[];
 }
 
 function minutesUntil(iso: string, now: Date): number {
@@ -114,8 +119,15 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
     isShiftBookabilityLoading = false,
     isForFacilityOpenShift,
     setClickedInterestInShift,
+    shiftSlots,
   } = props;
   const worker = useDefinedWorker();
+  const shiftSlot = findShiftSlot(shiftSlots, shiftDetails);
+  // The strip stays hidden while the worker still owes a document for this shift.
+  const documents = useShiftMissingDocuments(
+    shiftDetails as unknown as Parameters<typeof useShiftMissingDocuments>[0],
+    { skip: shiftSlot === undefined },
+  );
   const flags = useFeatureFlags();
   const isWorkerATeamEnabled = useIsWorkerATeamEnabled();
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
@@ -416,6 +428,22 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         ) : null}
         {!isMine && isRequested ? (
           <Typography variant="body2">Shift Request Sent, Waiting for Confirmation</Typography>
+        ) : null}
+        {shiftSlot !== undefined &&
+        !documents.loading &&
+        documents.missingDocuments.size === 0 &&
+        documents.pendingDocuments.size === 0 ? (
+          <SeeColleaguesModal
+            shiftSlot={shiftSlot}
+            shift={shift}
+            context={
+              !showFacilityDetails
+                ? ColleagueListContext.FACILITY
+                : isMine
+                  ? ColleagueListContext.MY_SHIFTS
+                  : ColleagueListContext.CALENDAR
+            }
+          />
         ) : null}
         {showFacilityDetails && isMine ? (
           <WorkingThisShiftNote showSentHomeMessage={shift.hasSentHomeRequest === true} />

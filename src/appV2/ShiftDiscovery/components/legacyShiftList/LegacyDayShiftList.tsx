@@ -66,6 +66,7 @@ export function LegacyDayShiftList({
   searchMode,
   distancePreference,
   qualificationPreference,
+  shiftSlots,
   updateShiftFields,
 }: LegacyDayShiftListProps) {
   const worker = useDefinedWorker();
@@ -228,6 +229,7 @@ export function LegacyDayShiftList({
                     allowedAgentReq={allowedAgentReq}
                     shiftBookability={shiftBookabilityById[shift._id]?.attributes.bookability}
                     isShiftBookabilityLoading={isFirstPageLoading || queryResult.isFetchingNextPage}
+                    {...(shiftSlots !== undefined && { shiftSlots })}
                   />
                 </Box>
               ))}

@@ -129,8 +129,13 @@ export function OpenShiftsListDataProvider({
   const recentColleagues = useGetRecentColleagues({ enabled: worker.hideAsColleagueOnShifts !== true });
   const recentColleaguesMap = useMemo(
     () =>
-      new Map((recentColleagues.data?.data ?? []).map((colleague) => [colleague.colleagueUserId, colleague])),
-    [recentColleagues.data],
+      new Map(
+        (worker.hideAsColleagueOnShifts === true ? [] : (recentColleagues.data ?? [])).map((colleague) => [
+          colleague.colleagueUserId,
+          colleague,
+        ]),
+      ),
+    [recentColleagues.data, worker.hideAsColleagueOnShifts],
   );
 
   const pageSize = useShiftSlotsPageSize();

@@ -1,0 +1,87 @@
+import { type UseQueryOptions } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS, logApiFailureEvent } from "@/appV2/lib/analytics";
+import { LEGACY_REQUEST_RETRY, sendLegacyRequest, useGetQuery } from "@/appV2/lib/api";
+import { type WorkplaceSlotStats } from "@/appV2/lib/records";
+import {
+  SHIFT_SLOT_STATS_URL,
+  type ShiftSlotStatsRequest,
+  shiftSlotStatsResponseSchema,
+} from "@/appV2/lib/shiftSlots";
+
+import {
+  AGENT_FRIEND_REQUESTS_URL,
+  AGENT_FRIENDS_URL,
+  type AgentFriend,
+  type AgentFriendRequest,
+  agentFriendRequestsResponseSchema,
+  agentFriendsResponseSchema,
+  type FriendRequestType,
+  SEND_AGENT_FRIEND_REQUEST_URL,
+} from "./friends.schema";
+import { type SlotShift, toWorkplaceSlots } from "../model/colleagueList";
+
+/* The older friends endpoints, read through the cache. */
+
+type AgentQueryOptions<T> = Omit<UseQueryOptions<T, Error>, "queryKey" | "queryFn" | "meta">;
+
+export function useGetAgentFriends(options: AgentQueryOptions<AgentFriend[]> = {}) {
+  return useGetQuery({
+    ...options,
+    url: AGENT_FRIENDS_URL,
+    responseSchema: agentFriendsResponseSchema,
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_AGENT_FRIENDS_FAILURE },
+  });
+}
+
+export const getAgentFriendRequestsUrl = (type: FriendRequestType): string =>
+  `${AGENT_FRIEND_REQUESTS_URL}?type=${type}`;
+
+/** The type is part of the address, so received and sent requests are cached apart. */
+export function useGetAgentFriendRequests(
+  type: FriendRequestType,
+  options: AgentQueryOptions<AgentFriendRequest[]> = {},
+) {
+  return useGetQuery({
+    ...options,
+    url: getAgentFriendRequestsUrl(type),
+    responseSchema: agentFriendRequestsResponseSchema,
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_AGENT_FRIEND_REQUESTS_FAILURE },
+  });
+}
+
+/** Asks a colleague to be friends; the failure reaches the caller, which shows its own toast. */
+export async function sendFriendRequestToWorker(workerId: string): Promise<void> {
+  await sendLegacyRequest((client) =>
+    client
+      .put(SEND_AGENT_FRIEND_REQUEST_URL)
+      .query({ workerId })
+      .retry(...LEGACY_REQUEST_RETRY),
+  );
+}
+
+/** Booking statistics of workplace slots; a failure is logged and gives nothing. */
+export async function fetchShiftSlotsStats(
+  body: ShiftSlotStatsRequest,
+): Promise<WorkplaceSlotStats[] | undefined> {
+  try {
+    const response = await sendLegacyRequest((client) =>
+      client
+        .post(SHIFT_SLOT_STATS_URL)
+        .send(body)
+        .retry(...LEGACY_REQUEST_RETRY),
+    );
+    const parsed = shiftSlotStatsResponseSchema.safeParse(response.body);
+    return parsed.success ? parsed.data : undefined;
+  } catch (error) {
+    logApiFailureEvent(error);
+    return undefined;
+  }
+}
+
+/** The statistics of the slots of these shifts, each workplace, start and end asked once. */
+export async function fetchShiftSlotsStatsForShifts(
+  shifts: readonly SlotShift[],
+): Promise<WorkplaceSlotStats[] | undefined> {
+  return await fetchShiftSlotsStats({ workplaceSlots: toWorkplaceSlots(shifts) });
+}

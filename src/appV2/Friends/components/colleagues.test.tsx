@@ -1,0 +1,103 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { logEvent } from "@/appV2/lib/analytics";
+import { type WorkplaceSlotStats } from "@/appV2/lib/records";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { COLLEAGUE_SHIFT_IDS } from "@/mocks/data/colleagueShifts";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findShift } from "@/mocks/data/shifts";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { ColleagueListContext } from "../model/colleagueList";
+import { SeeColleaguesModal } from "./SeeColleaguesModal";
+import { ShiftColleaguesList } from "./ShiftColleaguesList";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
+afterEach(() => {
+  signOutDemoWorker();
+  vi.mocked(logEvent).mockClear();
+});
+
+const slot = (assigned: number, total: number): WorkplaceSlotStats => ({
+  workplaceUserId: "w1",
+  start: "2027-01-18T15:00:00.000Z",
+  end: "2027-01-18T23:00:00.000Z",
+  stats: { CNA: { assignedShifts: assigned, totalShifts: total } },
+  bookedBy: [
+    { userId: "u1", name: "Amara Johnson", qualification: "CNA", hasProfilePic: false },
+    { userId: "u2", name: "Luis Fernandez", qualification: "CNA", hasProfilePic: false },
+  ],
+});
+const openShift = {
+  _id: "s1",
+  start: "2027-01-18T15:00:00.000Z",
+  end: "2027-01-18T23:00:00.000Z",
+  agentReq: "CNA",
+};
+
+function renderStrip(shiftSlot: WorkplaceSlotStats, profile: Record<string, unknown> = {}) {
+  const rendered = renderAsDemoWorker(
+    <SeeColleaguesModal shiftSlot={shiftSlot} shift={openShift} context={ColleagueListContext.CALENDAR} />,
+    { wrapper: routerAt("/home/openShifts/2027-01-18") },
+  );
+  const worker = findWorkerProfile(DEMO_WORKERS.active.uid);
+  rendered.queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, { ...worker, ...profile });
+  return rendered;
+}
+
+describe("the older screens' colleagues strip", () => {
+  it("shows nothing for a full slot, even with colleagues booked", () => {
+    renderStrip(slot(2, 2));
+    expect(screen.queryByText(/booked this shift/)).toBeNull();
+  });
+
+  it("asks a worker without a photo for one, and still reports the view", async () => {
+    renderStrip(slot(2, 3));
+    await userEvent.click(await screen.findByRole("button", { name: "Show all colleagues" }));
+    expect(await screen.findByRole("dialog", { name: "See who you will be working with" })).toBeVisible();
+    expect(logEvent).toHaveBeenCalledWith(
+      "Worker Mobile: Open Shift Colleagues Viewed",
+      expect.objectContaining({ num_colleagues_shown: 2, num_open_shifts_in_slot: 1, context: "calendar" }),
+    );
+  });
+
+  it("is no button for a hidden worker without friends", async () => {
+    renderStrip(slot(2, 3), { hideAsColleagueOnShifts: true });
+    await waitFor(() => expect(screen.queryByRole("button", { name: /Show all/ })).toBeNull());
+  });
+});
+
+describe("the colleagues block of a booked shift's card", () => {
+  it("names the friend who also booked the worker's shift", async () => {
+    const shift = findShift(COLLEAGUE_SHIFT_IDS.mayaBooked);
+    if (shift === undefined) throw new Error("the colleague slot seed is missing");
+    renderAsDemoWorker(<ShiftColleaguesList shift={shift} context={ColleagueListContext.MY_SHIFTS} />, {
+      wrapper: routerAt("/home/myShifts"),
+    });
+    expect(await screen.findByText("Amara Johnson also booked this shift")).toBeVisible();
+  });
+
+  it("shows nothing on the worker's own shift when nobody else is booked, even with open places shown", async () => {
+    const mine = findShift(COLLEAGUE_SHIFT_IDS.mayaBooked);
+    // The same workplace a year later: a slot of the worker alone.
+    const shift = {
+      ...mine,
+      _id: "alone",
+      start: "2030-01-18T15:00:00.000Z",
+      end: "2030-01-18T23:00:00.000Z",
+    };
+    renderAsDemoWorker(<ShiftColleaguesList shift={shift} context={ColleagueListContext.MY_SHIFTS} />, {
+      wrapper: routerAt("/home/myShifts"),
+      flags: { "enable-remaining-shift-data-in-a-slot": true },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText(/booked this shift|Looking for/)).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import { useMemo } from "react";
+
+import { useShiftSlotStats } from "@/appV2/lib/shiftSlots";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { useGetAgentFriendRequests, useGetAgentFriends } from "../api/agentFriends";
+import { FriendRequestType } from "../api/friends.schema";
+import { useGetRecentColleagues } from "../api/friends";
+import { buildColleagueList, type ColleagueListEntry } from "../model/colleagueList";
+
+/** The shift fields the colleague pieces read. */
+export interface ColleagueShift {
+  _id?: string;
+  start?: string | null;
+  end?: string | null;
+  facility?: { userId?: string | null; name?: string | null } | null;
+}
+
+/** The request of one shift's slot; the same body (and cache entry) wherever it is read. */
+export function toShiftSlotStatsRequest(shift: ColleagueShift | undefined) {
+  return {
+    workplaceSlots: [
+      {
+        workplaceUserId: shift?.facility?.userId ?? "",
+        range: { start: shift?.start ?? "", end: shift?.end ?? "" },
+      },
+    ],
+  };
+}
+
+export function useShiftSlotStatsOfShift(shift: ColleagueShift | undefined) {
+  return useShiftSlotStats(toShiftSlotStatsRequest(shift), {
+    enabled: Boolean(shift?.facility?.userId && shift.start && shift.end),
+  });
+}
+
+/** Who else is booked on the shift's slot, in the colleague lists' order. */
+export function useShiftColleagues(
+  shift: ColleagueShift | undefined,
+  isShiftCompleted: boolean,
+): { isLoading: boolean; data: ColleagueListEntry[] } {
+  const worker = useDefinedWorker();
+  const recentColleagues = useGetRecentColleagues();
+  const friends = useGetAgentFriends();
+  const sentRequests = useGetAgentFriendRequests(FriendRequestType.SENT);
+  const slots = useShiftSlotStatsOfShift(shift);
+  const isLoading = [recentColleagues, friends, sentRequests, slots].some(({ isLoading }) => isLoading);
+
+  const data = useMemo(() => {
+    if (isLoading) return [];
+    return buildColleagueList({
+      hideAsColleagueOnShifts: worker.hideAsColleagueOnShifts === true,
+      workerFriends: friends.data ?? [],
+      ...(recentColleagues.data !== undefined && { recentColleagues: recentColleagues.data }),
+      ...(sentRequests.data !== undefined && { workerFriendRequests: sentRequests.data }),
+      shiftSlotBookedByList: slots.data?.[0]?.bookedBy ?? [],
+      isShiftCompleted,
+      ...(worker.userId !== undefined && { userId: worker.userId }),
+    });
+  }, [
+    isLoading,
+    worker.hideAsColleagueOnShifts,
+    worker.userId,
+    friends.data,
+    recentColleagues.data,
+    sentRequests.data,
+    slots.data,
+    isShiftCompleted,
+  ]);
+  return { isLoading, data };
+}
