@@ -42,6 +42,7 @@ export { GreyPendingIcon, RequirementStatusIcon } from "./components/Requirement
 export {
   buildDocumentDetailsLink,
   type DocumentDetailsLinkOptions,
+  getDocumentDetailsUrl,
   type DocumentsRouteParams,
 } from "./model/documentDetailsLink";
 export { useDocumentDetailsLink } from "./components/useDocumentDetailsLink";
