@@ -43,6 +43,7 @@ export {
   buildDocumentDetailsLink,
   type DocumentDetailsLinkOptions,
   type DocumentsRouteParams,
+  getDocumentDetailsUrl,
 } from "./model/documentDetailsLink";
 export { useDocumentDetailsLink } from "./components/useDocumentDetailsLink";
 export { logMissingDocumentsAlertViewed, logMissingDocumentsViewDocumentsClicked } from "./analytics";

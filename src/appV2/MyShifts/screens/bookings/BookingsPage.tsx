@@ -4,9 +4,14 @@ import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { getTheme, Text, Title } from "@wrf/kit";
-import { useMemo } from "react";
+import { Suspense, useMemo } from "react";
 
-import { GetPaidForHomeVisitsBanner, useIsInHomeRedesignEnabled } from "@/appV2/HomeHealth";
+import {
+  BookedVisitsList,
+  GetPaidForHomeVisitsBanner,
+  UpcomingVisitCard,
+  useIsInHomeRedesignEnabled,
+} from "@/appV2/HomeHealth";
 import { OnCallBonusPaymentModal } from "@/appV2/Payments";
 import { useGetUnverifiedShifts, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -145,6 +150,9 @@ export function BookingsSection({
     );
   return (
     <>
+      <Suspense fallback={null}>
+        <UpcomingVisitCard />
+      </Suspense>
       {highlightedBooking === undefined ? null : (
         <HighlightedBooking
           booking={highlightedBooking}
@@ -152,6 +160,9 @@ export function BookingsSection({
           currentDate={currentDate}
         />
       )}
+      <Suspense fallback={null}>
+        <BookedVisitsList />
+      </Suspense>
       <ScheduledBookingsList bookings={scheduledBookings} />
     </>
   );
