@@ -225,7 +225,8 @@ test.describe("the account's standing", () => {
     await signInToHome(page, "active");
     await page.goto("/home-v2/shift-discovery/list/home-health");
     await expect(page.getByRole("heading", { name: "Find Work" })).toBeVisible();
-    await expect(page.getByText("There are no available cases nearby.")).toBeVisible();
+    // Maya has not signed the business associate agreement: the cases wait for it.
+    await expect(page.getByText("Sign Business Associate Agreement")).toBeVisible();
     await page.screenshot({ path: "test-results/find-work-home-health.png" });
     await expectNoSeriousA11yViolations(page);
   });

@@ -42,8 +42,8 @@ export { GreyPendingIcon, RequirementStatusIcon } from "./components/Requirement
 export {
   buildDocumentDetailsLink,
   type DocumentDetailsLinkOptions,
-  type DocumentsRouteParams,
   getDocumentDetailsUrl,
+  type DocumentsRouteParams,
 } from "./model/documentDetailsLink";
 export { useDocumentDetailsLink } from "./components/useDocumentDetailsLink";
 export { logMissingDocumentsAlertViewed, logMissingDocumentsViewDocumentsClicked } from "./analytics";

@@ -1,13 +1,14 @@
 // Home health's public face: records, queries, gates, formats and paths. Screens load lazily.
 export { type InHomeCommsBannerModalProps } from "./inHomeCommsBannerModal";
-export { OpenCasesView } from "./homeHealthStandIns";
 export {
   HomeHealthCallout,
   type HomeHealthCalloutProps,
   InHomeExploreCard,
   type InHomeExploreCardProps,
 } from "./components/entry/HomeHealthEntry";
-export { InHomeFindVisitsPage } from "./lazyScreens";
+export { InHomeFindVisitsPage, OpenCasesView } from "./lazyScreens";
+export { type OpenCasesViewProps } from "./screens/openCases/OpenCasesView";
+export { type MissingDocumentsTarget } from "./components/legacyCases/openCasesHost";
 export { type InHomeFindVisitsPageProps } from "./screens/findVisits/InHomeFindVisitsPage";
 
 export {

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from "react";
 
 import { type InHomeFindVisitsPageProps } from "./screens/findVisits/InHomeFindVisitsPage";
+import { type OpenCasesViewProps } from "./screens/openCases/OpenCasesView";
 
 /* The pages other features mount, each loaded with its own chunk. */
 
@@ -14,6 +15,19 @@ export function InHomeFindVisitsPage(props: InHomeFindVisitsPageProps) {
   return (
     <Suspense fallback={null}>
       <FindVisitsPage {...props} />
+    </Suspense>
+  );
+}
+
+const OpenCasesPage = lazy(() =>
+  import("./screens/openCases/OpenCasesView").then((module) => ({ default: module.OpenCasesView })),
+);
+
+/** The older home-health page of open cases; its host hands in the documents and distance pieces. */
+export function OpenCasesView(props: OpenCasesViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <OpenCasesPage {...props} />
     </Suspense>
   );
 }

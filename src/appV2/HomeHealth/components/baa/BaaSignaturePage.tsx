@@ -52,7 +52,13 @@ export function BaaSignaturePage({ modalState }: BaaSignaturePageProps) {
     <FullScreenDialog modalState={modalState} variant="primary" aria-labelledby="baa-signature-page-title">
       <Stack sx={{ height: "100%" }}>
         <RouterPageHeaderTopRow />
-        <Stack sx={{ flex: 1, overflowY: "auto", paddingX: 5, gap: 5, paddingBottom: 5 }}>
+        <Stack
+          // Scrolls by keyboard too: the agreement is long.
+          tabIndex={0}
+          role="region"
+          aria-label="Business Associate Agreement"
+          sx={{ flex: 1, overflowY: "auto", paddingX: 5, gap: 5, paddingBottom: 5 }}
+        >
           <Title component="h1" variant="h4" id="baa-signature-page-title">
             Business Associate Agreement
           </Title>

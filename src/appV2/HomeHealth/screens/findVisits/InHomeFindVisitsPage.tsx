@@ -1,7 +1,8 @@
 import Stack from "@mui/material/Stack";
 import { useQueryClient } from "@tanstack/react-query";
-import { LoadingSpinner, StickyScrollPageHeader, useModalState } from "@wrf/kit";
-import { useRef } from "react";
+import { ThemeProvider } from "@mui/material/styles";
+import { getTheme, LoadingSpinner, StickyScrollPageHeader, useModalState } from "@wrf/kit";
+import { type ReactNode, useMemo, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
@@ -25,8 +26,21 @@ function AgreementGate() {
   return <BaaSignaturePage modalState={modalState} />;
 }
 
+function KitTheme({ children }: { children: ReactNode }) {
+  const kitTheme = useMemo(() => getTheme(), []);
+  return <ThemeProvider theme={kitTheme}>{children}</ThemeProvider>;
+}
+
 /** "In-Home Visits": the open visits near the worker, once the agreement is signed. */
-export function InHomeFindVisitsPage({ baseNavigationPath, listPath }: InHomeFindVisitsPageProps) {
+export function InHomeFindVisitsPage(props: InHomeFindVisitsPageProps) {
+  return (
+    <KitTheme>
+      <FindVisitsPageContent {...props} />
+    </KitTheme>
+  );
+}
+
+function FindVisitsPageContent({ baseNavigationPath, listPath }: InHomeFindVisitsPageProps) {
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const scrollRef = useRef<HTMLDivElement>(null);

@@ -1,0 +1,148 @@
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+
+import { loadHttpClients } from "@/appV2/lib/api/apiClient";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { appConstants } from "@/appV2/lib/utils";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+
+import { type Visit } from "../../api/homeHealth.schema";
+import { VisitScheduleCard } from "../../components/legacyCases/CaseCard";
+import { splitMissingDocuments } from "../../components/legacyCases/OpenVisitBookButton";
+import { OpenCasesView } from "./OpenCasesView";
+
+vi.mock("@/appV2/Timekeeping", async () => ({
+  SignatureContainer: (await import("../../testing/signaturePadDouble")).SignaturePadDouble,
+}));
+
+beforeAll(async () => {
+  await loadHttpClients();
+});
+
+const visit = (attributes: Partial<Visit["attributes"]>): Visit => ({
+  id: "visit-1",
+  type: "visit",
+  attributes: { caseId: "case-1", status: "OPEN", type: "REGULAR", pricingType: "PER_VISIT", ...attributes },
+});
+
+describe("VisitScheduleCard", () => {
+  const shown = (attributes: Partial<Visit["attributes"]>, dezededIva = false) => {
+    const { container, unmount } = renderAsDemoWorker(
+      <VisitScheduleCard visit={visit(attributes)} dezededIva={dezededIva} />,
+    );
+    const text = container.textContent ?? "";
+    unmount();
+    return text;
+  };
+
+  it.each([
+    [
+      { type: "RECERTIFICATION" as const, workerReq: "RN", deadline: "2026-03-05T17:00:00Z" },
+      "Recertification$0",
+    ],
+    [{ type: "DISCHARGE" as const, workerReq: "RN", deadline: "2026-03-05T17:00:00Z" }, "Discharge - RN$0"],
+  ])("%o reads %s", (attributes, text) => {
+    expect(shown(attributes)).toBe(text);
+  });
+
+  it("reads a regular visit's frequency, days and pay", () => {
+    expect(
+      shown({
+        visitsPerWeek: 2,
+        durationInWeeks: 3,
+        payRate: { amountInMinorUnits: 8550, currencyCode: "USD" },
+      }),
+    ).toContain("2 per week, 3 weeks total$85.5 per visit");
+    expect(shown({ visitsPerWeek: 2, durationInWeeks: 1 })).toContain("2 per week, 1 week");
+    expect(
+      shown(
+        {
+          pricingType: "PER_HOUR",
+          visitsPerWeek: 2,
+          durationInWeeks: 2,
+          estimatedDuration: 3,
+          daysOfWeek: ["Friday", "Monday", "Funday"],
+        },
+        true,
+      ),
+    ).toMatch(/Hourly.*Duration 3 hours.*Availability: Mon, Fri\$0 per hourDezededIva - Trusted/);
+  });
+});
+
+describe("the missing documents of a visit", () => {
+  it("lists the state license for upload and the invisible ones as processed", () => {
+    expect(
+      splitMissingDocuments([
+        { reqId: appConstants.STATE_LICENSE_REQUIREMENT_ID, name: "State License", visibleToHCP: false },
+        { reqId: "tb", name: "TB Test", visibleToHCP: true },
+        { reqId: "orientation", name: "Orientation", visibleToHCP: false },
+      ]),
+    ).toEqual({
+      toUpload: ["State License (upload as Miscellaneous)", "TB Test"],
+      processed: ["Orientation"],
+    });
+  });
+});
+
+const host = {
+  listPath: "/home-v2/shift-discovery/list",
+  getMissingDocumentsPath: () => "/home-v2/documents/tb",
+};
+
+function renderPage(uid: string, entry = "/home-v2/shift-discovery/list/home-health", flags = {}) {
+  return renderAsDemoWorker(<OpenCasesView {...host} />, { uid, flags, wrapper: routerAt(entry) });
+}
+
+describe("OpenCasesView", () => {
+  it("lists the open cases near a signed worker, visits in order, the taken one booked", async () => {
+    renderPage(DEMO_WORKERS.homeHealth.uid);
+    expect(await screen.findByText("PT-20418")).toBeInTheDocument();
+    expect(screen.getByText("PT-31077")).toBeInTheDocument();
+    expect(screen.queryByText("PT-55120")).not.toBeInTheDocument();
+    const titles = screen.getAllByText(
+      /^(Admission|Regular Visits|Discharge|Evaluation|Recertification|Supervisory|Resumption)/,
+    );
+    expect(titles.slice(0, 4).map((title) => title.textContent)).toEqual([
+      "Admission - RN",
+      "Regular Visits - RN",
+      "Regular Visits - CNA",
+      "Discharge - RN",
+    ]);
+    expect(screen.getByRole("link", { name: "Booked" })).toHaveAttribute(
+      "href",
+      "/home-v2/myShifts?searchedVisitId=hh-visit-fairmount-taken",
+    );
+  });
+
+  it("hides the cases until the agreement is signed; cancelling leaves for the list", async () => {
+    renderPage(DEMO_WORKERS.homeHealthUnsigned.uid);
+    expect(await screen.findByText("Sign Business Associate Agreement")).toBeInTheDocument();
+    expect(screen.getByText(/After booking, please chat with the HHA/)).toBeInTheDocument();
+    expect(screen.queryByText("PT-20418")).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/shift-discovery\/list$/);
+  });
+
+  it("says an invited visit is gone when it is no longer open", async () => {
+    renderPage(
+      DEMO_WORKERS.homeHealth.uid,
+      "/home-v2/shift-discovery/list/home-health?invitedVisitId=hh-visit-fairmount-taken",
+    );
+    const dialog = await screen.findByRole("dialog", { name: "Home Health Case Details" });
+    expect(await within(dialog).findByText("This case is no longer available.")).toBeInTheDocument();
+  });
+
+  it("offers the upload of missing documents when the requirement check is on", async () => {
+    renderPage(DEMO_WORKERS.homeHealth.uid, undefined, {
+      [WrfFeatureFlag.HOME_HEALTH_VISIT_REQUIREMENT_CHECK]: true,
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "Upload 2 Docs" }));
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByText("TB Test")).toBeInTheDocument();
+    expect(within(dialog).getByText("Home Health Orientation")).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Upload Docs" }));
+    expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/documents/tb");
+  });
+});
