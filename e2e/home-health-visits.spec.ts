@@ -28,7 +28,7 @@ test.describe("in-home visits", () => {
     await page.goto(openVisitPath(VISITS.openAdmission));
     await expect(page.getByRole("heading", { name: "PT-20418" })).toBeVisible(FIRST_SCREEN);
     await expect(page.getByText("Flexible time")).toBeVisible();
-    await expect(page.getByText("Bayview Home Health")).toBeVisible();
+    await expect(page.getByText("In-Home Agency")).toBeVisible();
     const book = page.getByRole("button", { name: "Book", exact: true });
     await expect(book).toBeEnabled();
     await page.screenshot({ path: "test-results/home-health-visit-details.png" });
@@ -81,7 +81,6 @@ test.describe("in-home visits", () => {
     await expect(page.getByText("Your visit is marked as pending")).toBeVisible();
   });
 });
-
 test("the legacy booked cases list the worker's visits with their actions", async ({ page, withFlags }) => {
   await signInAs(page, "homeHealth");
   await withFlags({ [WORKER_CONFIRM_UI]: { workerConfirmUI: true } });

@@ -145,3 +145,4 @@ export { type VisitRequirementLinks } from "./visitRequirementLinks";
 
 // The pieces of My shifts (the visit lists load lazily; hosts wrap them in Suspense)
 export { BookedVisitsList, UpcomingVisitCard } from "./lazyPieces";
+export { BookedCasesSection, BookedCasesWrapper } from "./legacy/bookedCases/BookedCasesSections";

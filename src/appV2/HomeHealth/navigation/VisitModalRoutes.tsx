@@ -1,4 +1,6 @@
-import { lazy, Suspense } from "react";
+import { ThemeProvider } from "@mui/material/styles";
+import { getTheme } from "@wrf/kit";
+import { lazy, Suspense, useMemo } from "react";
 
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 
@@ -30,43 +32,46 @@ export interface VisitModalRoutesProps {
 /** The sheets of one open visit under the visit base; the booking sheets close to the find page. */
 export function VisitModalRoutes({ requirementLinks }: VisitModalRoutesProps) {
   const { baseNavigationPath, visit, isVisitLoading } = useVisitModalContext();
+  const theme = useMemo(() => getTheme(), []);
   return (
-    <ModalRoutes>
-      <ModalRoute
-        path={joinPath(baseNavigationPath, VISIT_MODAL_PATH)}
-        exact
-        render={({ modalState }) =>
-          isVisitLoading || visit !== undefined ? (
-            <Suspense fallback={null}>
-              <OpenVisitDetailsSheet modalState={modalState} requirementLinks={requirementLinks} />
-            </Suspense>
-          ) : null
-        }
-      />
-      <ModalRoute
-        path={joinPath(baseNavigationPath, VISIT_CONFIRM_BOOKING_MODAL_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ modalState }) =>
-          visit === undefined ? null : (
-            <Suspense fallback={null}>
-              <VisitBookingConfirmation modalState={modalState} visit={visit} isLoading={isVisitLoading} />
-            </Suspense>
-          )
-        }
-      />
-      <ModalRoute
-        path={joinPath(baseNavigationPath, VISIT_BOOKED_MODAL_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ modalState }) =>
-          visit === undefined ? null : (
-            <Suspense fallback={null}>
-              <VisitBookedStep modalState={modalState} visit={visit} isLoading={isVisitLoading} />
-            </Suspense>
-          )
-        }
-      />
-    </ModalRoutes>
+    <ThemeProvider theme={theme}>
+      <ModalRoutes>
+        <ModalRoute
+          path={joinPath(baseNavigationPath, VISIT_MODAL_PATH)}
+          exact
+          render={({ modalState }) =>
+            isVisitLoading || visit !== undefined ? (
+              <Suspense fallback={null}>
+                <OpenVisitDetailsSheet modalState={modalState} requirementLinks={requirementLinks} />
+              </Suspense>
+            ) : null
+          }
+        />
+        <ModalRoute
+          path={joinPath(baseNavigationPath, VISIT_CONFIRM_BOOKING_MODAL_PATH)}
+          exact
+          closeModalPath={baseNavigationPath}
+          render={({ modalState }) =>
+            visit === undefined ? null : (
+              <Suspense fallback={null}>
+                <VisitBookingConfirmation modalState={modalState} visit={visit} isLoading={isVisitLoading} />
+              </Suspense>
+            )
+          }
+        />
+        <ModalRoute
+          path={joinPath(baseNavigationPath, VISIT_BOOKED_MODAL_PATH)}
+          exact
+          closeModalPath={baseNavigationPath}
+          render={({ modalState }) =>
+            visit === undefined ? null : (
+              <Suspense fallback={null}>
+                <VisitBookedStep modalState={modalState} visit={visit} isLoading={isVisitLoading} />
+              </Suspense>
+            )
+          }
+        />
+      </ModalRoutes>
+    </ThemeProvider>
   );
 }

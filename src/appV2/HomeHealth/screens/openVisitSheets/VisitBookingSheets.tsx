@@ -35,14 +35,19 @@ export function getBookingErrorMessage(error: unknown): string {
 
 function VisitSummary({ visit }: { visit: InHomeVisit }) {
   const { isVisitLoading, patient, case: visitCase, workplaceName } = useVisitModalContext();
-  if (isVisitLoading) return <VisitCardSkeleton loadingLabel={LOADING_LABEL} />;
   return (
-    <VisitSummaryCard
-      visit={visit}
-      patient={patient}
-      specialties={visitCase?.attributes.specialties ?? []}
-      workplaceName={workplaceName}
-    />
+    <Stack sx={{ width: "100%", textAlign: "left" }}>
+      {isVisitLoading ? (
+        <VisitCardSkeleton loadingLabel={LOADING_LABEL} />
+      ) : (
+        <VisitSummaryCard
+          visit={visit}
+          patient={patient}
+          specialties={visitCase?.attributes.specialties ?? []}
+          workplaceName={workplaceName}
+        />
+      )}
+    </Stack>
   );
 }
 

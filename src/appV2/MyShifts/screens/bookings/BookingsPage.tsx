@@ -7,6 +7,7 @@ import { getTheme, Text, Title } from "@wrf/kit";
 import { Suspense, useMemo } from "react";
 
 import {
+  BookedCasesSection,
   BookedVisitsList,
   GetPaidForHomeVisitsBanner,
   UpcomingVisitCard,
@@ -164,6 +165,7 @@ export function BookingsSection({
         <BookedVisitsList />
       </Suspense>
       <ScheduledBookingsList bookings={scheduledBookings} />
+      <BookedCasesSection />
     </>
   );
 }
