@@ -5,6 +5,7 @@ import { useMemo } from "react";
 import { Navigate, useSearchParams } from "react-router-dom";
 
 import { useChatChannels } from "@/appV2/Chat";
+import { BookedCasesWrapper, CaseStatus, useBookedCases, useIsHomeHealthEnabled } from "@/appV2/HomeHealth";
 import {
   InterviewStatus,
   MY_SHIFTS_ROUTE_PATHS,
@@ -121,9 +122,15 @@ function LegacyMyShiftsContent() {
   const sentHomeRequests = sentHome.data ?? [];
   const totalEarnings = sentHomeRequests.reduce((sum, request) => sum + (request.earnings ?? 0), 0);
   const counts = negotiations.data;
+  const isHomeHealthEnabled = useIsHomeHealthEnabled();
+  const bookedOpenCases = useBookedCases(
+    { filter: { status: CaseStatus.OPEN } },
+    { enabled: isHomeHealthEnabled },
+  );
 
   const refresh = () =>
     Promise.all([
+      ...(isHomeHealthEnabled ? [bookedOpenCases.refetch()] : []),
       nextTwoDays.refetch(),
       future.refetch(),
       unverified.refetch(),
@@ -193,6 +200,7 @@ function LegacyMyShiftsContent() {
               />
             ),
           )}
+          {isHomeHealthEnabled ? <BookedCasesWrapper /> : null}
         </Stack>
       </PageWithHeader>
     </IonPage>

@@ -140,3 +140,9 @@ export {
   useVisitModalContext,
   type VisitModalContextValue,
 } from "./navigation/VisitModalContext";
+export { VisitModalRoutes } from "./navigation/VisitModalRoutes";
+export { type VisitRequirementLinks } from "./visitRequirementLinks";
+
+// The pieces of My shifts (the visit lists load lazily; hosts wrap them in Suspense)
+export { BookedVisitsList, UpcomingVisitCard } from "./lazyPieces";
+export { BookedCasesSection, BookedCasesWrapper } from "./legacy/bookedCases/BookedCasesSections";

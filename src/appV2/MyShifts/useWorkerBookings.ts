@@ -1,5 +1,13 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { addDays, startOfDay } from "date-fns";
 import { useCallback, useMemo } from "react";
+
+import {
+  invalidateBookedCases,
+  useIsInHomeRedesignEnabled,
+  useShouldShowHomeHealth,
+  VISITS_WITH_CASE_DATA_QUERY_KEY,
+} from "@/appV2/HomeHealth";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { formatInZone } from "@/appV2/lib/time";
@@ -25,6 +33,9 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
   const workerTimezone = worker.tmz ?? "";
   const isJobInterviewsEnabled = useWrfFlag(WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS, { defaultValue: false });
   const upcoming = useWorkerUpcomingShifts({ worker });
+  const queryClient = useQueryClient();
+  const { isHomeHealthEnabled, shouldShowHomeHealth } = useShouldShowHomeHealth();
+  const isInHomeRedesignEnabled = useIsInHomeRedesignEnabled();
 
   const today = startOfDay(new Date());
   const interviewsQuery = useGetInterviews(
@@ -70,8 +81,20 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
         refetchUpcoming(),
         refetchSentHome(),
         ...(isJobInterviewsEnabled ? [refetchInterviews()] : []),
+        ...(isHomeHealthEnabled ? [invalidateBookedCases(queryClient)] : []),
+        ...(isInHomeRedesignEnabled
+          ? [queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY })]
+          : []),
       ]),
-    [refetchUpcoming, refetchSentHome, refetchInterviews, isJobInterviewsEnabled],
+    [
+      refetchUpcoming,
+      refetchSentHome,
+      refetchInterviews,
+      isJobInterviewsEnabled,
+      isHomeHealthEnabled,
+      isInHomeRedesignEnabled,
+      queryClient,
+    ],
   );
 
   return {
@@ -83,7 +106,8 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
     isLoadingSentHome: sentHomeQuery.isLoading,
     sentHomeRequestsData: sentHomeQuery.data,
     isJobInterviewsEnabled,
-    showEmptyShiftState: !isLoading && bookings.length === 0 && highlightedBooking === undefined,
+    showEmptyShiftState:
+      !shouldShowHomeHealth && !isLoading && bookings.length === 0 && highlightedBooking === undefined,
     refreshAllData,
   };
 }

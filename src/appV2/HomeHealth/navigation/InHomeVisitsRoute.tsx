@@ -7,7 +7,10 @@ import { PageWrapper } from "@/appV2/lib/ui/layout";
 
 import { useIsInHomeRedesignEnabled } from "../hooks/homeHealthGates";
 import { IN_HOME_VISITS_ROOT, InHomePaths, joinPath, MY_SHIFTS_PAGE_FULL_PATH } from "../paths";
+import { CaseHistoryPage } from "../screens/caseHistory/CaseHistoryPage";
 import { VisitPage } from "../screens/visitPage/VisitPage";
+import { CaseHistoryModalProvider } from "./CaseHistoryModalContext";
+import { CaseHistoryModalRoutes } from "./CaseHistoryModalRoutes";
 import { InHomeVisitsRouter } from "./InHomeVisitsRouter";
 import { VisitModalProvider } from "./VisitModalContext";
 
@@ -17,14 +20,19 @@ const VISIT_PAGE_FULL_PATH = joinPath(IN_HOME_VISITS_ROOT, InHomePaths.VISIT);
 function InHomePageSwitch() {
   const { pathname } = useLocation();
   if (matchPath({ path: VISIT_PAGE_FULL_PATH, end: false }, pathname) !== null) return <VisitPage />;
+  if (matchPath({ path: InHomePaths.CASE_HISTORY_FULL_PATH, end: false }, pathname) !== null)
+    return <CaseHistoryPage />;
   return null;
 }
 
 export function InHomeVisitsPageRoutes() {
   return (
     <VisitModalProvider baseNavigationPath={IN_HOME_VISITS_ROOT}>
-      <InHomeVisitsRouter />
-      <InHomePageSwitch />
+      <CaseHistoryModalProvider baseNavigationPath={IN_HOME_VISITS_ROOT}>
+        <InHomeVisitsRouter />
+        <CaseHistoryModalRoutes />
+        <InHomePageSwitch />
+      </CaseHistoryModalProvider>
     </VisitModalProvider>
   );
 }

@@ -17,19 +17,29 @@ export interface VisitOfPath {
 }
 
 /** The worker's home from the profile's [longitude, latitude]; nothing without one. */
-function useWorkerHomePosition(): { latitude: number; longitude: number } | undefined {
+export function useWorkerHomePosition(): { latitude: number; longitude: number } | undefined {
   const [longitude, latitude] = useDefinedWorker().geoLocation?.coordinates ?? [];
   return longitude === undefined || latitude === undefined ? undefined : { latitude, longitude };
+}
+
+/**
+ * The visit query's ids and position. Its cache key needs real ids even while it is off, so off a
+ * visit path it gets placeholders without a position, which keeps it off.
+ */
+export function toVisitQueryInput(
+  params: Partial<VisitModalRouteParams> | undefined,
+  home: { latitude: number; longitude: number } | undefined,
+) {
+  const { caseId, visitId } = params ?? {};
+  if (caseId === undefined || visitId === undefined || caseId === "" || visitId === "")
+    return { caseId: "none", visitId: "none", geoLocation: undefined };
+  return { caseId, visitId, geoLocation: home };
 }
 
 /** The visit of a visit path with its case and patient; nothing loads off a visit path or without a home. */
 export function useVisitWithCase(params: VisitModalRouteParams | undefined): VisitOfPath {
   const home = useWorkerHomePosition();
-  const { data, isLoading, isError } = useInHomeVisit({
-    visitId: params?.visitId,
-    caseId: params?.caseId,
-    geoLocation: home,
-  });
+  const { data, isPending, isError } = useInHomeVisit(toVisitQueryInput(params, home));
   const visitCase = data?.included.find(
     (resource): resource is InHomeIncludedCase => resource.type === "case",
   );
@@ -37,7 +47,8 @@ export function useVisitWithCase(params: VisitModalRouteParams | undefined): Vis
     visit: data?.data,
     case: visitCase,
     patient: visitCase?.attributes.patient,
-    isVisitLoading: isLoading,
+    // Pending also while switched off: nothing has come yet.
+    isVisitLoading: isPending,
     isVisitError: isError,
   };
 }

@@ -24,11 +24,15 @@ function PathProbe() {
 // The streak tracker shows only while streaks are on.
 const STREAKS_ON = { [WrfFeatureFlag.STREAKS_ENABLED]: true };
 
-function renderAt(path: string, flags: Record<string, unknown> = STREAKS_ON) {
+function renderAt(
+  path: string,
+  flags: Record<string, unknown> = STREAKS_ON,
+  uid: string = DEMO_WORKERS.active.uid,
+) {
   // Pages read the query cache (the bookings page's bonus notice, for one) and the signed-in worker.
   const queryClient = createTestQueryClient();
-  signInAsDemoWorker(DEMO_WORKERS.active.uid);
-  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
+  signInAsDemoWorker(uid);
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <IonApp>
@@ -73,7 +77,8 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/placement-candidate/profile", title: "Candidate Profile" },
     { path: "/home-v2/chat/channel-1", title: "Chat" },
     { path: "/home-v2/chatrooms", title: "Chatrooms" },
-    { path: "/home-v2/myVisits/3", title: "My Visits" },
+    // The in-home area is My shifts while the in-home redesign is off.
+    { path: "/home-v2/myVisits/3", title: "Bookings" },
     { path: "/home-v2/abc", title: "Page Not Found." },
   ])("$path shows $title", async ({ path, title }) => {
     renderAt(path);
@@ -231,16 +236,20 @@ describe("HomeV2Routes", () => {
   );
 
   it("opens the home-health sheet over the bookings page and closes it into the page", async () => {
-    renderAt("/home-v2/myShifts/in-home-comms-banner");
-    expect(await screen.findByRole("heading", { name: "Home Health Visits" })).toBeInTheDocument();
+    renderAt(
+      "/home-v2/myShifts/in-home-comms-banner",
+      { ...STREAKS_ON, [WrfFeatureFlag.IN_HOME_REDESIGN_ENABLED]: true },
+      DEMO_WORKERS.homeHealth.uid,
+    );
+    expect(await screen.findByRole("heading", { name: "How to get paid" })).toBeInTheDocument();
     // The open sheet hides the page from assistive technology.
     expect(await screen.findByRole("heading", { name: "Bookings", hidden: true })).toBeInTheDocument();
     expect(bottomBar()).not.toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    await userEvent.keyboard("{Escape}");
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(/^\/home-v2\/myShifts$/));
     await waitFor(() =>
-      expect(screen.queryByRole("heading", { name: "Home Health Visits" })).not.toBeInTheDocument(),
+      expect(screen.queryByRole("heading", { name: "How to get paid" })).not.toBeInTheDocument(),
     );
     expect(bottomBar()).toBeInTheDocument();
   });

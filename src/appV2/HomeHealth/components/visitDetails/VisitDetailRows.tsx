@@ -65,9 +65,11 @@ function DetailRow(props: {
 }) {
   return (
     <>
-      <ListItem sx={{ flexWrap: "wrap", alignItems: "flex-start" }}>
-        <DetailRowContent {...props} />
-        {props.after === undefined ? null : <Stack sx={{ width: "100%", marginTop: 4 }}>{props.after}</Stack>}
+      <ListItem sx={{ flexDirection: "column", alignItems: "stretch" }}>
+        <Stack direction="row" sx={{ alignItems: "flex-start" }}>
+          <DetailRowContent {...props} />
+        </Stack>
+        {props.after === undefined ? null : <Stack sx={{ marginTop: 4 }}>{props.after}</Stack>}
       </ListItem>
       <Divider component="li" aria-hidden />
     </>

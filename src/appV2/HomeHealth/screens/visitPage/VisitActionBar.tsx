@@ -4,6 +4,7 @@ import { useNavigate } from "react-router-dom";
 
 import { StickyFooter } from "@/appV2/lib/ui/layout";
 
+import { VisitPayDisplay } from "../../components/openVisitCard/OpenVisitCard";
 import { canConfirmVisit, canDropVisit, canLogVisit, canPendVisit } from "../../model/visitLifecycle";
 import { useVisitModalContext } from "../../navigation/VisitModalContext";
 import { InHomePaths } from "../../paths";
@@ -16,7 +17,10 @@ export function VisitActionBar() {
   const { status, caseId } = visit.attributes;
   const open = (path: string) => navigate(generateModalPath(path, { caseId, visitId: visit.id }));
   return (
-    <StickyFooter sx={{ paddingX: 5, paddingTop: 4, boxShadow: 3 }}>
+    <StickyFooter
+      sx={{ paddingX: 5, paddingTop: 4, boxShadow: 3, display: "flex", flexDirection: "column", gap: 3 }}
+    >
+      <VisitPayDisplay visit={visit} textVariant="h4" totalPayTextVariant="body1" />
       <Stack direction="row" sx={{ gap: 2, "& > *": { flex: 1 } }}>
         {canPendVisit(status) ? (
           <Button variant="outlined" onClick={() => open(InHomePaths.PEND)}>

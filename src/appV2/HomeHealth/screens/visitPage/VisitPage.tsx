@@ -30,7 +30,7 @@ export function VisitPage() {
   return (
     <PageWrapper variant="tertiary" sx={{ height: "100%" }}>
       {visit === undefined ? null : <VisitPageHeader isDataLoaded={!isVisitLoading && !isVisitError} />}
-      <PageContent sx={{ gap: 4, paddingTop: 4 }}>
+      <PageContent sx={{ gap: 4, paddingTop: 4, "& > *": { flexShrink: 0 } }}>
         {isVisitError ? (
           <Alert severity="error">Something went wrong while loading this visit. Please try again.</Alert>
         ) : null}

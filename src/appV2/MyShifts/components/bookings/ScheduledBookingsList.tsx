@@ -4,6 +4,7 @@ import { Card, IconButton, Pill, Text, WrfIcon, Title } from "@wrf/kit";
 import { differenceInMinutes } from "date-fns";
 import { Link } from "react-router-dom";
 
+import { useIsInHomeRedesignEnabled } from "@/appV2/HomeHealth";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type Shift } from "@/appV2/lib/records";
 import {
@@ -170,12 +171,13 @@ export function ScheduledBookingsList({
   bookings,
   workersForOverlappingShiftSlotByShiftId = {},
 }: ScheduledBookingsListProps) {
+  const isInHomeRedesignEnabled = useIsInHomeRedesignEnabled();
   if (bookings.length === 0) return null;
   return (
     <Stack component="section" aria-labelledby="scheduled-bookings-title" spacing={3}>
       <Box sx={{ display: "flex", alignItems: "baseline", gap: 2 }}>
         <Title component="h2" id="scheduled-bookings-title" variant="h4">
-          Scheduled
+          {isInHomeRedesignEnabled ? "Other scheduled" : "Scheduled"}
         </Title>
         <Text variant="body1" sx={{ color: "text.secondary" }}>
           {bookings.length}

@@ -4,9 +4,15 @@ import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { getTheme, Text, Title, useModalState } from "@wrf/kit";
-import { useMemo } from "react";
+import { Suspense, useMemo } from "react";
 
-import { GetPaidForHomeVisitsBanner, useIsInHomeRedesignEnabled } from "@/appV2/HomeHealth";
+import {
+  BookedCasesSection,
+  BookedVisitsList,
+  GetPaidForHomeVisitsBanner,
+  UpcomingVisitCard,
+  useIsInHomeRedesignEnabled,
+} from "@/appV2/HomeHealth";
 import { OnCallBonusPaymentModal } from "@/appV2/Payments";
 import { UpcomingInterviewCard } from "@/appV2/Placements";
 import { useGetUnverifiedShifts, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
@@ -158,6 +164,9 @@ export function BookingsSection({
     );
   return (
     <>
+      <Suspense fallback={null}>
+        <UpcomingVisitCard />
+      </Suspense>
       {highlightedBooking === undefined ? null : (
         <HighlightedBooking
           booking={highlightedBooking}
@@ -165,7 +174,11 @@ export function BookingsSection({
           currentDate={currentDate}
         />
       )}
+      <Suspense fallback={null}>
+        <BookedVisitsList />
+      </Suspense>
       <ScheduledBookingsList bookings={scheduledBookings} />
+      <BookedCasesSection />
     </>
   );
 }

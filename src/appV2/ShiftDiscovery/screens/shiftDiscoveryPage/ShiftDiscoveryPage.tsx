@@ -4,7 +4,7 @@ import { lazy, Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { NoActiveLicenseAlert } from "@/appV2/Credentials";
-import { InHomeFindVisitsPage, useIsInHomeRedesignEnabled } from "@/appV2/HomeHealth";
+import { InHomeFindVisitsPage, useIsInHomeRedesignEnabled, VisitModalProvider } from "@/appV2/HomeHealth";
 import { ShiftBlocksPage, ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
@@ -12,13 +12,14 @@ import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 import { WorkerShiftBlocksPanel } from "../../components/shiftBlocks/WorkerShiftBlocksPanel";
 import { ShiftDiscoveryModalRoutes } from "../../components/ShiftDiscoveryModalRoutes";
 import { ShiftModalRoutes } from "../../components/ShiftModalRoutes";
+import { DiscoveryVisitModalRoutes } from "../../components/visitModals/DiscoveryVisitModalRoutes";
 import { WorkplaceModalRoutes } from "../../components/workplaceModals/WorkplaceModalRoutes";
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
 import { useInvalidateShiftsOnResume } from "../../hooks/invalidateShiftsOnResume";
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "../../hooks/searchMode";
 import { resolveShiftDiscoveryPage, type ShiftDiscoveryPageKind } from "../../model/discoveryPageSwitch";
-import { ON_CALL_SHIFTS_PATH, SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
+import { IN_HOME_PATH, joinPaths, ON_CALL_SHIFTS_PATH, SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
 import { FindWorkHomeHealthPage } from "../findWorkHomeHealth/FindWorkHomeHealthPage";
 import { OnCallShiftsPage } from "../onCallShifts/OnCallShiftsPage";
 import { OpenShiftsListPage } from "../openShiftsList/OpenShiftsListPage";
@@ -86,25 +87,28 @@ export function ShiftDiscoveryRoutes() {
   const discoveryBasePath = getShiftDiscoveryBasePath(searchMode);
   const page = resolveShiftDiscoveryPage(pathname, discoveryBasePath);
   return (
-    <WorkplaceModalsProvider baseNavigationPath={discoveryBasePath}>
-      <ShiftModalsDataProvider
-        baseNavigationPath={discoveryBasePath}
-        searchMode={
-          searchMode === ShiftDiscoverySearchMode.LIST
-            ? ShiftDiscoverySearchMode.LIST
-            : ShiftDiscoverySearchMode.MAP
-        }
-      >
-        <Stack sx={{ height: "100%" }}>
-          {/* Sheets are routes beside the page switch, so the page under a sheet stays mounted. */}
-          <WorkplaceModalRoutes />
-          <ShiftModalRoutes />
-          <ShiftDiscoveryModalRoutes baseNavigationPath={discoveryBasePath} />
-          <ShiftDiscoveryPageSwitch page={page} discoveryBasePath={discoveryBasePath} />
-        </Stack>
-        <NoActiveLicenseAlert />
-      </ShiftModalsDataProvider>
-    </WorkplaceModalsProvider>
+    <VisitModalProvider baseNavigationPath={joinPaths(discoveryBasePath, IN_HOME_PATH)}>
+      <WorkplaceModalsProvider baseNavigationPath={discoveryBasePath}>
+        <ShiftModalsDataProvider
+          baseNavigationPath={discoveryBasePath}
+          searchMode={
+            searchMode === ShiftDiscoverySearchMode.LIST
+              ? ShiftDiscoverySearchMode.LIST
+              : ShiftDiscoverySearchMode.MAP
+          }
+        >
+          <Stack sx={{ height: "100%" }}>
+            {/* Sheets are routes beside the page switch, so the page under a sheet stays mounted. */}
+            <WorkplaceModalRoutes />
+            <ShiftModalRoutes />
+            <ShiftDiscoveryModalRoutes baseNavigationPath={discoveryBasePath} />
+            <DiscoveryVisitModalRoutes />
+            <ShiftDiscoveryPageSwitch page={page} discoveryBasePath={discoveryBasePath} />
+          </Stack>
+          <NoActiveLicenseAlert />
+        </ShiftModalsDataProvider>
+      </WorkplaceModalsProvider>
+    </VisitModalProvider>
   );
 }
 

@@ -1,0 +1,101 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
+import { matchPath, useLocation } from "react-router-dom";
+
+import {
+  type InHomeCase,
+  type InHomeIncludedCase,
+  useInHomeVisit,
+  type VisitWithCaseDataResponse,
+} from "../api/inHomeVisits";
+import { InHomePaths, joinPath } from "../paths";
+import { toVisitQueryInput, useWorkerHomePosition } from "./useVisitWithCase";
+import { generateVisitModalPath, type VisitModalRouteParams } from "./visitModalPaths";
+
+type InHomeVisitOccurrence = Extract<
+  VisitWithCaseDataResponse["included"][number],
+  { type: "visit-occurrence" }
+>;
+
+export interface CaseHistoryModalContextValue {
+  baseNavigationPath: string;
+  generateModalPath: (relativePath: string, params: Partial<VisitModalRouteParams>) => string;
+  modalRouteParams?: Partial<VisitModalRouteParams>;
+  /** The case the worker tapped in the list; never read from the path. */
+  caseHistoryData?: InHomeCase;
+  setCaseHistoryData: (caseData: InHomeCase) => void;
+  /** Newest first. */
+  visitOccurrences: InHomeVisitOccurrence[];
+  caseData?: InHomeIncludedCase;
+  isVisitLoading: boolean;
+}
+
+const CaseHistoryModalContext = createContext<CaseHistoryModalContextValue | undefined>(undefined);
+
+/** Newest `completedAt` first; equal times come in the reverse of the answer's order. */
+export function sortOccurrencesNewestFirst<T extends { attributes: { completedAt: Date } }>(
+  occurrences: readonly T[],
+) {
+  return [...occurrences]
+    .sort((a, b) => a.attributes.completedAt.getTime() - b.attributes.completedAt.getTime())
+    .reverse();
+}
+
+function matchCaseHistoryPath(
+  pathname: string,
+  basePath: string,
+): Partial<VisitModalRouteParams> | undefined {
+  for (const path of [InHomePaths.CASE_HISTORY_CASE, InHomePaths.CASE_HISTORY_PAST_VISITS]) {
+    const match = matchPath({ path: joinPath(basePath, path), end: true }, pathname);
+    if (match !== null) return { caseId: match.params.caseId, visitId: match.params.visitId };
+  }
+  return undefined;
+}
+
+export function CaseHistoryModalProvider({
+  baseNavigationPath,
+  children,
+}: {
+  baseNavigationPath: string;
+  children?: ReactNode;
+}) {
+  const { pathname } = useLocation();
+  const [caseHistoryData, setCaseHistoryData] = useState<InHomeCase>();
+  const matched = matchCaseHistoryPath(pathname, baseNavigationPath);
+  const home = useWorkerHomePosition();
+  const { data, isLoading } = useInHomeVisit({
+    ...toVisitQueryInput(matched, home),
+    includeOccurrences: true,
+  });
+  const generateModalPath = useCallback(
+    (relativePath: string, params: Partial<VisitModalRouteParams>) =>
+      generateVisitModalPath(baseNavigationPath, relativePath, params),
+    [baseNavigationPath],
+  );
+  const caseId = matched?.caseId;
+  const visitId = matched?.visitId;
+  const value = useMemo<CaseHistoryModalContextValue>(() => {
+    const included = data?.included ?? [];
+    return {
+      baseNavigationPath,
+      generateModalPath,
+      modalRouteParams: caseId === undefined ? undefined : { caseId, visitId },
+      caseHistoryData,
+      setCaseHistoryData,
+      visitOccurrences: sortOccurrencesNewestFirst(
+        included.filter(
+          (resource): resource is InHomeVisitOccurrence => resource.type === "visit-occurrence",
+        ),
+      ),
+      caseData: included.find((resource): resource is InHomeIncludedCase => resource.type === "case"),
+      isVisitLoading: isLoading,
+    };
+  }, [baseNavigationPath, generateModalPath, caseId, visitId, caseHistoryData, data, isLoading]);
+  return <CaseHistoryModalContext.Provider value={value}>{children}</CaseHistoryModalContext.Provider>;
+}
+
+export function useCaseHistoryModalContext(): CaseHistoryModalContextValue {
+  const value = useContext(CaseHistoryModalContext);
+  if (value === undefined)
+    throw new Error("useCaseHistoryModalContext is used outside CaseHistoryModalProvider");
+  return value;
+}
