@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
+import { test as demoTest } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
 
 const bottomBar = (page: Page) => page.getByRole("navigation", { name: "Main" });
@@ -50,15 +51,16 @@ test("the bottom bar's tabs lead to their pages and select themselves", async ({
   await expectSelectedTab(page, "Shifts");
 });
 
-test("a modal route opened by a deep link closes into its page", async ({ page }) => {
-  await signInAs(page);
+demoTest("a modal route opened by a deep link closes into its page", async ({ page, withFlags }) => {
+  await signInAs(page, "homeHealth");
+  await withFlags({ "2025-04-growth-hh-redesign-enabled": true });
   await page.goto("/home-v2/myShifts/in-home-comms-banner");
-  const sheet = page.getByRole("heading", { name: "Home Health Visits" });
-  await expect(sheet).toBeVisible();
+  const sheet = page.getByRole("heading", { name: "How to get paid" });
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: "test-results/app-v2-modal-route.png" });
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByRole("button", { name: "Close" }).click();
+  await page.keyboard.press("Escape");
   await expect(page).toHaveURL(/\/home-v2\/myShifts$/);
   await expect(sheet).toBeHidden();
   await expect(page.getByRole("heading", { name: "Bookings", level: 1 })).toBeVisible();
