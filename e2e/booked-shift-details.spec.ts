@@ -2,6 +2,7 @@ import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
+import { openFromBookings } from "./support/navigation";
 import { signInAs } from "./support/session";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
@@ -32,12 +33,6 @@ async function signInWithPinnedClock(page: Page, at: Date = PINNED_NOW) {
 }
 
 /** Opens a booked shift from its card on the Bookings tab. */
-async function openFromBookings(page: Page, shiftId: string) {
-  await page.goto("/home-v2/myShifts");
-  const card = page.locator(`a[href$="/${shiftId}"]`).first();
-  await card.scrollIntoViewIfNeeded(FIRST_SCREEN);
-  await card.click();
-}
 
 test.describe("booked-shift details", () => {
   test.describe.configure({ timeout: 60_000 });

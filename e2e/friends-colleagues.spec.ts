@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
-import { navigateInApp } from "./support/navigation";
+import { navigateInApp, dayKey } from "./support/navigation";
 import { signInToHome } from "./support/session";
 
 /** Seeded in src/mocks/data/colleagueShifts.ts and friends.ts, relative to the demo's start. */
@@ -9,18 +9,6 @@ const COLLEAGUE_SLOT = {
   mayaShiftId: "66c0d1e2f3a4b5c6ea000001",
   workplaceName: "Lakeside Care Center",
 } as const;
-
-function dayKey(daysAhead: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat("en-CA", {
-    timeZone,
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-  }).formatToParts(new Date());
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  const date = new Date(Date.UTC(part("year"), part("month") - 1, part("day") + daysAhead, 12));
-  return date.toISOString().slice(0, 10);
-}
 
 test.describe("colleagues on shifts", () => {
   test.describe.configure({ timeout: 120_000 });

@@ -2,6 +2,7 @@ import { type Locator, type Page, type Request } from "@playwright/test";
 import LZString from "lz-string";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
+import { openFromBookings } from "./support/navigation";
 import { callDemoBackend, DEMO_WORKER_UIDS, expect, test } from "./support/demoBackend";
 import { DEMO_API_BASE_URL, signInAs } from "./support/session";
 
@@ -45,14 +46,6 @@ test.use({
   permissions: ["geolocation"],
   timezoneId: "America/Chicago",
 });
-
-async function openFromBookings(page: Page, shiftId: string) {
-  await page.goto("/home-v2/myShifts");
-  const card = page.locator(`a[href$="/${shiftId}"]`).first();
-  await card.scrollIntoViewIfNeeded(FIRST_SCREEN);
-  await card.click();
-  await expect(page).toHaveURL(new RegExp(`/home/myShifts/${shiftId}$`), FIRST_SCREEN);
-}
 
 /** One stroke across a signature pad, as a finger would draw it (Playwright's mouse starts none). */
 async function drawStroke(pad: Locator) {
@@ -98,7 +91,7 @@ test.describe("legacy clock button", () => {
     const latitude = WORKPLACE.latitude + 0.3 * MILE_IN_LATITUDE;
     await context.setGeolocation({ latitude, longitude: WORKPLACE.longitude });
     await signInAs(page, "active");
-    await openFromBookings(page, SHIFT_IDS.locationAwareClockIn);
+    await openLegacyShiftPage(page, SHIFT_IDS.locationAwareClockIn);
 
     const clockIn = page.getByRole("button", { name: "Clock In" });
     await expect(clockIn).toBeEnabled(FIRST_SCREEN);
@@ -141,7 +134,7 @@ test.describe("legacy clock button", () => {
       longitude: WORKPLACE.longitude,
     });
     await signInAs(page, "active");
-    await openFromBookings(page, SHIFT_IDS.locationAwareTooFar);
+    await openLegacyShiftPage(page, SHIFT_IDS.locationAwareTooFar);
 
     const accountLog = page.waitForRequest(
       (request) => request.method() === "POST" && request.url().includes("/account-log/create"),
@@ -217,7 +210,7 @@ test.describe("timesheets of the legacy shift page", () => {
     // The upload opens at the start instead of an hour after it.
     await withFlags({ "convert-to-nonIP-after-x-minutes": 0 });
     await signInAs(page, "active");
-    await openFromBookings(page, TIMESHEET_SHIFT_IDS.photoUploadStarted);
+    await openLegacyShiftPage(page, TIMESHEET_SHIFT_IDS.photoUploadStarted);
     await expect(page.getByText("I don’t have a timesheet")).toBeVisible(FIRST_SCREEN);
     await page.getByRole("button", { name: "Upload Your Timesheet" }).click();
 
@@ -250,7 +243,7 @@ test.describe("timesheets of the legacy shift page", () => {
   }) => {
     await withFlags({ "convert-to-nonIP-after-x-minutes": 0 });
     await signInAs(page, "active");
-    await openFromBookings(page, TIMESHEET_SHIFT_IDS.photoUploadStarted);
+    await openLegacyShiftPage(page, TIMESHEET_SHIFT_IDS.photoUploadStarted);
     await page.getByRole("button", { name: "Upload Your Timesheet" }).click(FIRST_SCREEN);
     const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
     await prompt.getByLabel("Upload File").setInputFiles({
@@ -445,7 +438,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     const shiftId = TIMESHEET_SHIFT_IDS.qrSignOutDue;
     await context.setGeolocation(MAGNOLIA_RIDGE);
     await signInAs(page, "active");
-    await openFromBookings(page, shiftId);
+    await openLegacyShiftPage(page, shiftId);
 
     const feedbackReads: number[] = [];
     page.on("request", (request) => {
@@ -514,7 +507,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     const shiftId = TIMESHEET_SHIFT_IDS.photoUploadStarted;
     await withFlags({ "convert-to-nonIP-after-x-minutes": 0 });
     await signInAs(page, "active");
-    await openFromBookings(page, shiftId);
+    await openLegacyShiftPage(page, shiftId);
     await page.getByRole("button", { name: "Upload Your Timesheet" }).click(FIRST_SCREEN);
     const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
     await expect(prompt.getByText("Take a Photo")).toBeVisible();
@@ -573,7 +566,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
   }) => {
     await context.setGeolocation(HARBORVIEW);
     await signInAs(page, "active");
-    await openFromBookings(page, KIOSK_SHIFT_ID);
+    await openLegacyShiftPage(page, KIOSK_SHIFT_ID);
     await page.getByRole("button", { name: "Clock In" }).click(FIRST_SCREEN);
 
     await expect(page.getByText("Scan QR code at kiosk")).toBeVisible(FIRST_SCREEN);
@@ -640,3 +633,9 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     await expect(summary).toBeHidden(FIRST_SCREEN);
   });
 });
+
+/** The booked shift's legacy page, reached from its card on the bookings page. */
+async function openLegacyShiftPage(page: Page, shiftId: string) {
+  await openFromBookings(page, shiftId);
+  await expect(page).toHaveURL(new RegExp(`/home/myShifts/${shiftId}$`), FIRST_SCREEN);
+}

@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
-import { navigateInApp } from "./support/navigation";
+import { navigateInApp, dayKey } from "./support/navigation";
 import { signInToHome } from "./support/session";
 
 /** Seeded in src/mocks/data/legacyCalendarShifts.ts, relative to the demo's start. */
@@ -19,18 +19,6 @@ const BOOKED_SHIFT_ID = "66c0d1e2f3a4b5c6d8000001";
 const BLOCK_BOOKING_FLAG = {
   "2024-02-hestorin-rollout-block-shift-booking": { isBlockBookingEnabled: true },
 };
-
-function dayKey(daysAhead: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat("en-CA", {
-    timeZone,
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-  }).formatToParts(new Date());
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  const date = new Date(Date.UTC(part("year"), part("month") - 1, part("day") + daysAhead, 12));
-  return date.toISOString().slice(0, 10);
-}
 
 test.describe("the legacy open-shift screens", () => {
   test.describe.configure({ timeout: 120_000 });

@@ -2,6 +2,7 @@ import { type Page, type Request } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
+import { openFromBookings } from "./support/navigation";
 import { signInAs } from "./support/session";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
@@ -46,13 +47,6 @@ async function watchForTexts(page: Page, texts: string[]): Promise<() => Promise
     });
   }, texts);
   return () => page.evaluate(() => [...(window as unknown as { seenTexts: Set<string> }).seenTexts]);
-}
-
-async function openFromBookings(page: Page, shiftId: string) {
-  await page.goto("/home-v2/myShifts");
-  const card = page.locator(`a[href$="/${shiftId}"]`).first();
-  await card.scrollIntoViewIfNeeded(FIRST_SCREEN);
-  await card.click();
 }
 
 async function tapClockInNow(page: Page) {

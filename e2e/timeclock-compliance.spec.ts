@@ -2,6 +2,7 @@ import { type Page, type Request } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
+import { openFromBookings } from "./support/navigation";
 import { signInAs } from "./support/session";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
@@ -27,14 +28,6 @@ test.use({
   timezoneId: "America/Chicago",
 });
 
-async function openFromBookings(page: Page, shiftId: string) {
-  await page.goto("/home-v2/myShifts");
-  const card = page.locator(`a[href$="/${shiftId}"]`).first();
-  await card.scrollIntoViewIfNeeded(FIRST_SCREEN);
-  await card.click();
-  await expect(page).toHaveURL(new RegExp(`/home/myShifts/${shiftId}$`), FIRST_SCREEN);
-}
-
 const isClockPost = (shiftId: string) => (request: Request) =>
   request.method() === "POST" && request.url().includes(`/shifts/record_timekeeping_action/${shiftId}`);
 
@@ -47,7 +40,7 @@ test.describe("time-clock compliance at clock-in", () => {
       longitude: WORKPLACE.longitude,
     });
     await signInAs(page, "active");
-    await openFromBookings(page, SHIFT_IDS.video);
+    await openLegacyShiftPage(page, SHIFT_IDS.video);
 
     await page.getByRole("button", { name: "Clock In" }).click(FIRST_SCREEN);
     const policy = page.getByRole("dialog", { name: "Use the facility time clock" });
@@ -108,7 +101,7 @@ test.describe("time-clock compliance at clock-in", () => {
       longitude: WORKPLACE.longitude,
     });
     await signInAs(page, "active");
-    await openFromBookings(page, SHIFT_IDS.photo);
+    await openLegacyShiftPage(page, SHIFT_IDS.photo);
 
     await page.getByRole("button", { name: "Clock In" }).click(FIRST_SCREEN);
     const policy = page.getByRole("dialog", { name: "Use the facility time clock" });
@@ -140,3 +133,9 @@ test.describe("time-clock compliance at clock-in", () => {
     await expect(page.getByText("Clock in succeeded!")).toBeVisible(FIRST_SCREEN);
   });
 });
+
+/** The booked shift's legacy page, reached from its card on the bookings page. */
+async function openLegacyShiftPage(page: Page, shiftId: string) {
+  await openFromBookings(page, shiftId);
+  await expect(page).toHaveURL(new RegExp(`/home/myShifts/${shiftId}$`), FIRST_SCREEN);
+}

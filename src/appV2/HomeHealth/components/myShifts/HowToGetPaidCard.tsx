@@ -1,7 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { BottomSheet, Divider, getTheme, PageHeaderWrapper, Text, Title } from "@wrf/kit";
-import { Fragment, useMemo } from "react";
+import { BottomSheet, getTheme, PageHeaderWrapper, Text, Title } from "@wrf/kit";
+import { useMemo } from "react";
 
 import { RouterButton, RouterDialogFooter, RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
 
@@ -48,12 +48,15 @@ export function HowToGetPaidCard({ modalState }: InHomeCommsBannerModalProps) {
           </Title>
           <Stack component="ol" sx={{ listStyle: "none", padding: 0, margin: 0, gap: 3 }}>
             {STEPS.map((step, index) => (
-              <Fragment key={step}>
-                {index > 0 && <Divider component="li" aria-hidden />}
-                <Text component="li" variant="body1">
-                  {step}
-                </Text>
-              </Fragment>
+              // The rule between steps is each later step's top border: a list holds only its items.
+              <Text
+                key={step}
+                component="li"
+                variant="body1"
+                sx={index > 0 ? { borderTop: 1, borderColor: "divider", paddingTop: 3 } : undefined}
+              >
+                {step}
+              </Text>
             ))}
           </Stack>
         </Stack>
