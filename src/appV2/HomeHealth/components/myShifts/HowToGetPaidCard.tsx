@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { BottomSheet, getTheme, PageHeaderWrapper, Text, Title } from "@wrf/kit";
@@ -49,14 +50,13 @@ export function HowToGetPaidCard({ modalState }: InHomeCommsBannerModalProps) {
           <Stack component="ol" sx={{ listStyle: "none", padding: 0, margin: 0, gap: 3 }}>
             {STEPS.map((step, index) => (
               // The rule between steps is each later step's top border: a list holds only its items.
-              <Text
+              <Box
                 key={step}
                 component="li"
-                variant="body1"
                 sx={index > 0 ? { borderTop: 1, borderColor: "divider", paddingTop: 3 } : undefined}
               >
-                {step}
-              </Text>
+                <Text variant="body1">{step}</Text>
+              </Box>
             ))}
           </Stack>
         </Stack>
