@@ -13,6 +13,7 @@ import {
   UpcomingVisitCard,
   useIsInHomeRedesignEnabled,
 } from "@/appV2/HomeHealth";
+import { useOverlappingShiftWorkers } from "@/appV2/Friends";
 import { OnCallBonusPaymentModal } from "@/appV2/Payments";
 import { UpcomingInterviewCard } from "@/appV2/Placements";
 import { useGetUnverifiedShifts, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
@@ -26,6 +27,7 @@ import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { getShiftPayDisplay } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
@@ -140,6 +142,31 @@ export function BookingsSection({
   workerTimezone,
   showEmptyShiftState,
 }: BookingsSectionProps) {
+  const worker = useDefinedWorker();
+  const overlapShifts = useMemo(
+    () => [
+      ...(highlightedBooking?.type === "shift" ? [highlightedBooking.data] : []),
+      ...scheduledBookings.flatMap((booking) => (booking.type === "shift" ? [booking.data] : [])),
+    ],
+    [highlightedBooking, scheduledBookings],
+  );
+  const { overlappingShiftWorkersByShiftId } = useOverlappingShiftWorkers({
+    shifts: overlapShifts,
+    selfWorkerId: worker.userId,
+  });
+  const colleaguesByShiftId = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(overlappingShiftWorkersByShiftId).map(([shiftId, workers]) => [
+          shiftId,
+          [...workers.friends, ...workers.recentColleagues, ...workers.otherWorkers].map((profile) => ({
+            userId: profile.id,
+            name: `${profile.attributes.firstName} ${profile.attributes.lastName}`.trim(),
+          })),
+        ]),
+      ),
+    [overlappingShiftWorkersByShiftId],
+  );
   if (showEmptyShiftState)
     return (
       <Box sx={{ textAlign: "center", display: "flex", flexDirection: "column", gap: 3, marginTop: 6 }}>
@@ -177,7 +204,10 @@ export function BookingsSection({
       <Suspense fallback={null}>
         <BookedVisitsList />
       </Suspense>
-      <ScheduledBookingsList bookings={scheduledBookings} />
+      <ScheduledBookingsList
+        bookings={scheduledBookings}
+        workersForOverlappingShiftSlotByShiftId={colleaguesByShiftId}
+      />
       <BookedCasesSection />
     </>
   );

@@ -1,6 +1,10 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { findDemoShiftForDetails } from "@/mocks/data/bookings";
+import { COLLEAGUE_SHIFT_IDS } from "@/mocks/data/colleagueShifts";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
 import { InterviewStatus } from "../../api/interviews.schema";
@@ -65,5 +69,20 @@ describe("BookingsSection", () => {
     expect(screen.getByText("Prepare for your job interview at 11:00 PM")).toBeVisible();
     expect(screen.getByText("30 mins")).toBeVisible();
     expect(screen.getByRole("button", { name: "View job details" })).toBeVisible();
+  });
+
+  it("tells on a scheduled shift how many others work its slot, with work-with-friends on", async () => {
+    const shift = findDemoShiftForDetails(DEMO_WORKERS.active.uid, COLLEAGUE_SHIFT_IDS.mayaBooked);
+    if (shift === undefined) throw new Error("the demo colleague shift is missing");
+    renderAsDemoWorker(
+      <BookingsSection
+        {...base}
+        isLoading={false}
+        showEmptyShiftState={false}
+        scheduledBookings={[{ type: "shift", data: shift }]}
+      />,
+      { wrapper: routerAt("/home-v2/myShifts"), flags: { [WrfFeatureFlag.WORK_WITH_FRIENDS_V2]: true } },
+    );
+    expect(await screen.findByText("3 colleagues on this shift")).toBeInTheDocument();
   });
 });
