@@ -499,10 +499,11 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     });
   });
 
-  test("offline, a timesheet photo is queued without its bytes and sent once back online", async ({
+  test("offline, a timesheet photo is queued without its bytes, kept through a failed send and another worker's sign-in, and sent at its worker's next sign-in", async ({
     page,
     context,
     withFlags,
+    failNext,
   }) => {
     const shiftId = TIMESHEET_SHIFT_IDS.photoUploadStarted;
     await withFlags({ "convert-to-nonIP-after-x-minutes": 0 });
@@ -550,14 +551,40 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     });
     expect(await storedQueue()).not.toMatch(/data:image|base64/);
 
-    const timecardPut = page.waitForRequest(isTimecardPut("v1", shiftId), { timeout: 30_000 });
+    const queueLength = async () =>
+      (JSON.parse(await storedQueue()) as typeof queued).actionList.UPLOAD_TIMECARD.length;
+
+    // Back online, the send fails: the item stays for a later pass.
+    await failNext({ method: "PUT", path: "/v1/shifts/timecard/:shiftId", status: 500 });
+    const failedPut = page.waitForResponse(
+      (response) => isTimecardPut("v1", shiftId)(response.request()) && response.status() === 500,
+      { timeout: 30_000 },
+    );
     await context.setOffline(false);
+    await failedPut;
+    await expect.poll(queueLength).toBe(1);
+
+    // Another worker signing in on this phone neither takes the item over nor sends it.
+    const sentForAnother: string[] = [];
+    const recordSend = (request: Request) => {
+      if (isTimecardPut("v1", shiftId)(request)) sentForAnother.push(request.url());
+    };
+    page.on("request", recordSend);
+    await signInAs(page, "booker");
+    await page.goto("/home-v2/myShifts");
+    await expect(page.getByRole("heading", { name: "Bookings", level: 1 })).toBeVisible(FIRST_SCREEN);
+    await page.waitForTimeout(3000);
+    page.off("request", recordSend);
+    expect(sentForAnother).toEqual([]);
+
+    // The worker's next sign-in sends it.
+    const timecardPut = page.waitForRequest(isTimecardPut("v1", shiftId), { timeout: 30_000 });
+    await signInAs(page, "active");
+    await page.goto("/home-v2/myShifts");
     expect((await timecardPut).postDataJSON()).toMatchObject({
       timecard: [expect.objectContaining({ fileStorageFileKey: expect.stringContaining(shiftId) })],
     });
-    await expect
-      .poll(async () => (JSON.parse(await storedQueue()) as typeof queued).actionList.UPLOAD_TIMECARD.length)
-      .toBe(0);
+    await expect.poll(queueLength).toBe(0);
   });
 
   test("kiosk: the code waits for the kiosk's punch, which clocks the worker in", async ({
