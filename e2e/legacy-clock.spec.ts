@@ -530,6 +530,8 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
       buffer: Buffer.from(jpeg, "base64"),
     });
     await expect(prompt.getByRole("img", { name: "timecard" })).toBeVisible(FIRST_SCREEN);
+    // The demo backend is asked now: offline the page cannot reach it. No send is made till online.
+    await failNext({ method: "PUT", path: "/v1/shifts/timecard/:shiftId", status: 500 });
     await loadOfflineCode(page);
     await context.setOffline(true);
     await prompt.getByRole("button", { name: "Submit Photo" }).click();
@@ -555,7 +557,6 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
       (JSON.parse(await storedQueue()) as typeof queued).actionList.UPLOAD_TIMECARD.length;
 
     // Back online, the send fails: the item stays for a later pass.
-    await failNext({ method: "PUT", path: "/v1/shifts/timecard/:shiftId", status: 500 });
     const failedPut = page.waitForResponse(
       (response) => isTimecardPut("v1", shiftId)(response.request()) && response.status() === 500,
       { timeout: 30_000 },
