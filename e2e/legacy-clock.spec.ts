@@ -571,8 +571,9 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
       if (isTimecardPut("v1", shiftId)(request)) sentForAnother.push(request.url());
     };
     page.on("request", recordSend);
+    // The legacy home routes load the timekeeping store (and send what it holds).
     await signInAs(page, "booker");
-    await page.goto("/home-v2/myShifts");
+    await page.goto("/home/myShifts");
     await expect(page.getByRole("heading", { name: "Bookings", level: 1 })).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(3000);
     page.off("request", recordSend);
@@ -581,7 +582,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     // The worker's next sign-in sends it.
     const timecardPut = page.waitForRequest(isTimecardPut("v1", shiftId), { timeout: 30_000 });
     await signInAs(page, "active");
-    await page.goto("/home-v2/myShifts");
+    await page.goto("/home/myShifts");
     expect((await timecardPut).postDataJSON()).toMatchObject({
       timecard: [expect.objectContaining({ fileStorageFileKey: expect.stringContaining(shiftId) })],
     });
