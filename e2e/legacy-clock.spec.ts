@@ -574,7 +574,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     // The legacy home routes load the timekeeping store (and send what it holds).
     await signInAs(page, "booker");
     await page.goto("/home/myShifts");
-    await expect(page.getByRole("heading", { name: "Bookings", level: 1 })).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByRole("button", { name: "Open notification center" })).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(3000);
     page.off("request", recordSend);
     expect(sentForAnother).toEqual([]);
