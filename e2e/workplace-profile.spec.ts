@@ -228,3 +228,51 @@ test.describe("leaving a review", () => {
     await expect(page.getByRole("link", { name: "Leave a Review" })).toHaveCount(0);
   });
 });
+
+test.describe("the jobs area's workplace modals", () => {
+  test.describe.configure({ timeout: 90_000 });
+  const JOBS_ROOT = "/home-v2/placements";
+  const profilePath = `${JOBS_ROOT}/workplaces/${LAKESIDE_ID}/profile`;
+
+  test("open the reviews over the jobs area and close into the workplace's profile there", async ({
+    page,
+  }) => {
+    await signInToHome(page, "active");
+    await navigateInApp(page, `${JOBS_ROOT}/workplace/${LAKESIDE_ID}/reviews`);
+    const reviews = page.getByRole("dialog").filter({ hasText: "Workplace Reviews" });
+    await expect(reviews.getByText("General Rating")).toBeVisible();
+    await expect(reviews.getByRole("button", { name: /The charge nurses are welcoming/ })).toBeVisible();
+    await page.screenshot({ path: "test-results/placement-workplace-reviews.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.keyboard.press("Escape");
+    await expect(page).toHaveURL(new RegExp(`${profilePath}$`));
+    const profile = page.getByRole("dialog").filter({ hasText: "View all comments" });
+    await expect(profile.getByText("Lakeside Care Center").first()).toBeVisible();
+    await expect(profile.getByText(/mi from home$/)).toBeVisible();
+    await expect(profile.getByText("Professionals say")).toBeVisible();
+    await page.screenshot({ path: "test-results/placement-workplace-profile.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // The profile's reviews stay in the jobs area, and a comment closes back into the profile too.
+    await profile.getByRole("link", { name: "View all comments" }).click();
+    await expect(page).toHaveURL(new RegExp(`${JOBS_ROOT}/workplace/${LAKESIDE_ID}/reviews$`));
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /The charge nurses are welcoming/ })
+      .click();
+    await expect(page).toHaveURL(new RegExp(`${JOBS_ROOT}/workplace/${LAKESIDE_ID}/comment/[^/]+$`));
+    await expect(page.getByText("Same experience on nights.")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page).toHaveURL(new RegExp(`${profilePath}$`));
+  });
+
+  test("a profile opened from a job chats about that job", async ({ page }) => {
+    await signInToHome(page, "active");
+    await navigateInApp(page, `${profilePath}?sourcePlacementId=job-7`);
+    await page.getByRole("dialog").getByRole("button", { name: "Chat with workplace" }).click();
+    await expect(page).toHaveURL(
+      new RegExp(`${JOBS_ROOT}/job-7/workplace/${LAKESIDE_ID}/chat\\?source=chat-with-workplace$`),
+    );
+  });
+});

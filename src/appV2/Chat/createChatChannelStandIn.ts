@@ -36,3 +36,24 @@ export function useCreateFacilityChatChannel() {
     },
   });
 }
+
+/**
+ * Stand-in until messaging lands: opens (or finds) a channel with a workplace, about one job when
+ * `placementId` is given, and resolves with the channel's identifier. A failure rejects the call
+ * and is logged; it reaches no error boundary and shows no toast.
+ */
+export function useCreateChatChannel() {
+  return useMutation({
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_CREATE_CHAT_CHANNEL_FAILURE },
+    throwOnError: false,
+    mutationFn: async (request: CreateChatChannelRequest): Promise<string> => {
+      const response = await apiPost({
+        url: `${environmentConfig.REACT_APP_BASE_API_URL}${CHAT_CHANNELS_PATH}`,
+        data: request,
+        requestSchema: createChatChannelRequestSchema,
+        responseSchema: chatChannelSchema,
+      });
+      return response.data.url;
+    },
+  });
+}

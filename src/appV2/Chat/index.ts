@@ -1,6 +1,10 @@
 export { ChatChannelsSync, ChatProvider, type ChatProviderProps } from "./standIns";
 export { CHAT_PATH, CHATROOMS_PATH } from "./homeV2StandIns";
-export { CHAT_CHANNELS_QUERY_KEY, useCreateFacilityChatChannel } from "./createChatChannelStandIn";
+export {
+  CHAT_CHANNELS_QUERY_KEY,
+  useCreateChatChannel,
+  useCreateFacilityChatChannel,
+} from "./createChatChannelStandIn";
 export {
   CHAT_CHANNELS_PATH,
   type ChatChannelRecord,

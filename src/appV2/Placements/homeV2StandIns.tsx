@@ -1,8 +1,10 @@
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { StandInPage } from "@/appV2/lib/standIn";
 
-/** The jobs area below "/home-v2/placements"; the jobs page shows the tab bar itself. */
-export function PlacementsRoutes() {
+import { PlacementsPaths } from "./paths";
+
+/** The jobs page (and, until it is built, a placement's page); it shows the tab bar itself. */
+export function JobsStandInPage() {
   return (
     <PageWithBottomNavigationBar>
       <StandInPage title="Jobs" />
@@ -10,7 +12,12 @@ export function PlacementsRoutes() {
   );
 }
 
+/** The chat with a workplace about one job. */
+export function PlacementChatStandInPage() {
+  return <StandInPage title="Chat" defaultBackHref={PlacementsPaths.ROOT} />;
+}
+
 /** The candidate profile below "/home-v2/placement-candidate". */
 export function PlacementCandidateProfileRoute() {
-  return <StandInPage title="Candidate Profile" defaultBackHref="/home-v2/placements" />;
+  return <StandInPage title="Candidate Profile" defaultBackHref={PlacementsPaths.ROOT} />;
 }

@@ -1,7 +1,7 @@
 export { clearJobsShowApplications, JOBS_SHOW_APPLICATIONS_STORAGE_KEY } from "./jobsApplications";
 
 export { useIsJobsEnabled } from "@/appV2/lib/navigation";
-export { WorkplacePlacementsAdCard } from "./workplacePlacementsStandIn";
+export { WorkplacePlacementsAdCard } from "./components/WorkplacePlacementsAdCard";
 
 export { type PlacementCandidate, usePlacementCandidate } from "./api/placementCandidate";
 
@@ -9,5 +9,10 @@ export { type PlacementCandidate, usePlacementCandidate } from "./api/placementC
 export const PLACEMENT_CANDIDATE_ERROR_TEXT =
   "Error while loading your candidate profile. Please pull to reload.";
 
-export { getPlacementDetailsWithoutCandidatePath, PlacementsPaths } from "./paths";
+export {
+  getPlacementChatPath,
+  getPlacementDetailsWithoutCandidatePath,
+  getPlacementWorkplaceProfilePath,
+  PlacementsPaths,
+} from "./paths";
 export { UpcomingInterviewCard, type UpcomingInterviewCardProps } from "./components/UpcomingInterviewCard";

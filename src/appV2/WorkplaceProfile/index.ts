@@ -130,6 +130,21 @@ export {
 export * from "./components/lazyModals";
 export { useWorkplaceModalRecord } from "./hooks/workplaceModalRecord";
 export { getWorkplaceModalOrigin, WorkplaceModalOrigin } from "./model/profileModal";
+// The profile's pieces the jobs area's own workplace profile reuses (in its lazily loaded modal layer)
+export {
+  type PlacementChatButtonComponent,
+  WorkplaceContactButtons,
+  WorkplaceLocationGallery,
+  WorkplaceProfileSkeleton,
+  WorkplaceReviewsCard,
+  WorkplaceTypeDistanceCaption,
+} from "./screens/WorkplaceProfileModal/profileCards";
+export { WorkplaceModalScrollBody } from "./components/WorkplaceModalFrame";
+// The review modals themselves, for a host that loads its whole modal layer lazily
+export { LeaveWorkplaceReviewModal } from "./screens/LeaveWorkplaceReviewModal/LeaveWorkplaceReviewModal";
+export { WorkplaceCommentRepliesModal } from "./screens/WorkplaceCommentRepliesModal/WorkplaceCommentRepliesModal";
+export { WorkplaceReviewsModal } from "./screens/WorkplaceReviewsModal/WorkplaceReviewsModal";
+export { useHomeDistanceText } from "./hooks/homeDistance";
 
 // Workplace rows of shift details and booked shifts, and the legacy sheet's photos
 export { WorkplaceAddressListItem } from "./components/WorkplaceAddressListItem";

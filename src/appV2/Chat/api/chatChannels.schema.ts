@@ -6,6 +6,8 @@ export const CHAT_CHANNELS_PATH = "/chat/channels";
 export const createChatChannelRequestSchema = z.object({
   facilityId: z.string().min(1),
   agentId: z.string().min(1),
+  /** A channel about one job of the workplace. */
+  placementId: z.string().min(1).optional(),
 });
 export type CreateChatChannelRequest = z.infer<typeof createChatChannelRequestSchema>;
 

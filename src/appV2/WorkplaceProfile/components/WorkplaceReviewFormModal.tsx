@@ -1,3 +1,4 @@
+import { zodResolver } from "@hookform/resolvers/zod";
 import DialogContent from "@mui/material/DialogContent";
 import Stack from "@mui/material/Stack";
 import { LoadingButton, type ModalState, Text, useToast } from "@wrf/kit";
@@ -15,6 +16,7 @@ import {
   getChangedRating,
   isReviewFormValid,
   RATING_FIELD,
+  reviewFormSchema,
   type ReviewFormValues,
 } from "../model/reviewForm";
 import { AnonymousCheckboxField, ReviewQuestionsFields, StarRatingField } from "./reviewFormFields";
@@ -39,9 +41,11 @@ export function WorkplaceReviewFormModal({
   const { showSuccessToast, showErrorToast } = useToast();
   const form = useForm<ReviewFormValues>({
     mode: "onChange",
+    resolver: zodResolver(reviewFormSchema),
     defaultValues: { [RATING_FIELD]: rating, [ANONYMOUS_FIELD]: false },
   });
   const values = useWatch({ control: form.control });
+  // The same rule as the schema, read from the watched values so the button follows each keystroke.
   const isValid = isReviewFormValid(values);
   const isSubmitting = form.formState.isSubmitting;
   const postRating = usePostWorkplaceRating(workplaceId, {

@@ -1,3 +1,5 @@
+import { z } from "zod";
+
 import { type ReviewAnswer, type ReviewQuestion, ReviewQuestionType } from "../api/reviews.schema";
 
 export const RATING_FIELD = "rating";
@@ -20,6 +22,11 @@ const answerEntries = (values: Readonly<Record<string, unknown>>) =>
 /** A review needs one answered question; stars and anonymity never count. */
 export const isReviewFormValid = (values: Readonly<Record<string, unknown>>): boolean =>
   answerEntries(values).length > 0;
+
+/** The review form's values: one field per question beside the stars and the anonymity choice. */
+export const reviewFormSchema = z
+  .looseObject({ [RATING_FIELD]: z.number(), [ANONYMOUS_FIELD]: z.boolean() })
+  .refine(isReviewFormValid, { message: "Answer at least one question" });
 
 /** Chosen options by id, typed answers trimmed; blank answers are left out. */
 export function buildReviewAnswers(

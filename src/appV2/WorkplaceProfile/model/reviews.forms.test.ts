@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 
 import { type ReviewQuestion, ReviewQuestionType, type WorkplaceComment } from "../api/reviews.schema";
-import { buildReviewAnswers, getChangedRating, isReviewFormValid } from "./reviewForm";
+import { buildReviewAnswers, getChangedRating, isReviewFormValid, reviewFormSchema } from "./reviewForm";
 import { byNewestFirst, filterCommentsBySearch, getReviewsStatusLine } from "./reviewsList";
 
 const question = (id: string, type: ReviewQuestionType): ReviewQuestion => ({
@@ -22,6 +22,8 @@ describe("review form", () => {
     [{ rating: 0, choice: "option-1" }, true],
   ])("%j is valid: %s", (values, valid) => {
     expect(isReviewFormValid(values)).toBe(valid);
+    // The form's resolver says the same.
+    expect(reviewFormSchema.safeParse({ userWantsToBeAnonymous: false, ...values }).success).toBe(valid);
   });
 
   it("sends chosen options by id and trimmed texts, leaving blank answers out", () => {

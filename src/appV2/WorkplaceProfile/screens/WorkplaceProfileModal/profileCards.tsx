@@ -20,7 +20,7 @@ import {
   useToast,
   WrfIcon,
 } from "@wrf/kit";
-import { useState } from "react";
+import { type ComponentType, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useCreateFacilityChatChannel } from "@/appV2/Chat";
@@ -75,21 +75,33 @@ export function WorkplaceTypeDistanceCaption({
   );
 }
 
+/** A job's own chat button; the jobs area hands it in, since this feature sits below it. */
+export type PlacementChatButtonComponent = ComponentType<{ placementId: string; workplaceId: string }>;
+
 export function WorkplaceContactButtons({
   workplaceId,
   phoneNumber,
   displayChatButton = true,
+  sourcePlacementId,
+  PlacementChatButton,
 }: {
   workplaceId: string;
   phoneNumber?: string;
   displayChatButton?: boolean;
+  /** The job the profile was opened from: its chat button replaces the plain one. */
+  sourcePlacementId?: string;
+  PlacementChatButton?: PlacementChatButtonComponent;
 }) {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const createChannel = useCreateFacilityChatChannel();
+  const fromPlacement = sourcePlacementId !== undefined && sourcePlacementId !== "";
   return (
     <Stack direction="row" sx={{ gap: 3, alignItems: "center", "& > *": { flexShrink: 0 } }}>
-      {displayChatButton ? (
+      {fromPlacement && PlacementChatButton !== undefined ? (
+        <PlacementChatButton placementId={sourcePlacementId} workplaceId={workplaceId} />
+      ) : null}
+      {displayChatButton && !fromPlacement ? (
         <Button
           variant="contained"
           size="small"

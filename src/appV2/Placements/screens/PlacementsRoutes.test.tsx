@@ -1,0 +1,134 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { getTheme } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { CHAT_CHANNELS_PATH } from "@/appV2/Chat";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { SEEDED_COMMENTS } from "@/mocks/data/reviews";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { PlacementsRoutes } from "./PlacementsRoutes";
+
+// The toolkit's page chrome of the stand-in pages is beside the point here.
+vi.mock("@ionic/react", async (importOriginal) => {
+  const Plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
+  return {
+    ...(await importOriginal<typeof import("@ionic/react")>()),
+    IonButtons: Plain,
+    IonContent: Plain,
+    IonHeader: Plain,
+    IonPage: Plain,
+    IonTitle: Plain,
+    IonToolbar: Plain,
+  };
+});
+
+vi.mock("@wrf/kit", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@wrf/kit")>()),
+  enqueueSnackbar: vi.fn(),
+}));
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  signOutDemoWorker();
+  localStorage.clear();
+});
+
+const LAKESIDE = DEMO_FACILITIES.lakeside.userId;
+const ROOT = "/home-v2/placements";
+const PROFILE = `${ROOT}/workplaces/${LAKESIDE}/profile`;
+const CHAT_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${CHAT_CHANNELS_PATH}`;
+const lakesideComment = SEEDED_COMMENTS.find(
+  (seed) => seed.workplaceId === LAKESIDE && seed.parentId === undefined,
+);
+
+function renderAt(entry: string) {
+  const Wrapper = ({ children }: { children?: ReactNode }) => (
+    <MemoryRouter initialEntries={[entry]}>
+      <ThemeProvider theme={getTheme()}>
+        <Routes>
+          <Route path={`${ROOT}/*`} element={children} />
+          <Route path="*" element={null} />
+        </Routes>
+        <CurrentLocation />
+      </ThemeProvider>
+    </MemoryRouter>
+  );
+  return renderAsDemoWorker(<PlacementsRoutes />, { wrapper: Wrapper });
+}
+
+const where = () => screen.getByTestId("where");
+
+describe("the jobs area's routes", () => {
+  it.each([
+    [ROOT, "Jobs"],
+    [`${ROOT}/7`, "Jobs"],
+    [`${ROOT}/7/placement-candidate/c-1`, "Jobs"],
+    [`${ROOT}/7/workplace/${LAKESIDE}/chat?source=chat-with-workplace`, "Chat"],
+  ])("%s shows the %s page", async (path, title) => {
+    renderAt(path);
+    expect(await screen.findByRole("heading", { name: title, level: 1 })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the reviews", `${ROOT}/workplace/${LAKESIDE}/reviews`, "Workplace Reviews"],
+    [
+      "a comment",
+      `${ROOT}/workplace/${LAKESIDE}/comment/${lakesideComment?.id ?? ""}`,
+      lakesideComment?.text ?? "",
+    ],
+  ])("opens %s over the jobs area, closing to the workplace's profile there", async (_case, path, text) => {
+    const user = userEvent.setup();
+    renderAt(path);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(where().textContent).toBe(PROFILE));
+    expect(await screen.findByRole("link", { name: "Call" })).toBeInTheDocument();
+  });
+
+  it("shows the workplace's profile with its reviews, and closes it to the jobs tab", async () => {
+    const user = userEvent.setup();
+    renderAt(PROFILE);
+    const allComments = await screen.findByRole("link", { name: "View all comments" });
+    // The reviews open under the jobs area, not the Shifts tab.
+    expect(allComments).toHaveAttribute("href", `${ROOT}/workplace/${LAKESIDE}/reviews`);
+    expect(screen.getByText(/Long Term Care/)).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Call" })).toHaveAttribute("href", "tel:+15105550140");
+    // Opened without a job, the profile offers no chat: the plain workplace chat is for shifts.
+    expect(screen.queryByRole("button", { name: "Chat with workplace" })).not.toBeInTheDocument();
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(where().textContent).toBe("/home/openShifts?shiftBookingTab=jobs"));
+  });
+
+  it("opens the chat about the job the profile was opened from", async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests(CHAT_URL);
+    renderAt(`${PROFILE}?sourcePlacementId=job-7`);
+    await user.click(await screen.findByRole("button", { name: "Chat with workplace" }));
+    await waitFor(() =>
+      expect(where().textContent).toBe(`${ROOT}/job-7/workplace/${LAKESIDE}/chat?source=chat-with-workplace`),
+    );
+    expect(requests.map((request) => request.body)).toEqual([
+      { facilityId: LAKESIDE, agentId: DEMO_WORKERS.active.uid, placementId: "job-7" },
+    ]);
+  });
+
+  it("keeps the worker on the profile when the chat cannot be opened", async () => {
+    const user = userEvent.setup();
+    server.use(http.post(CHAT_URL, () => HttpResponse.json({}, { status: 500 })));
+    renderAt(`${PROFILE}?sourcePlacementId=job-7`);
+    const chat = await screen.findByRole("button", { name: "Chat with workplace" });
+    await user.click(chat);
+    await waitFor(() => expect(screen.getByRole("button", { name: "Chat with workplace" })).toBeEnabled());
+    expect(where().textContent).toBe(`${PROFILE}?sourcePlacementId=job-7`);
+  });
+});

@@ -1,0 +1,31 @@
+import { lazy, Suspense } from "react";
+import { Route, Routes } from "react-router-dom";
+
+import { JobsStandInPage, PlacementChatStandInPage } from "../homeV2StandIns";
+
+// The workplace modals come with their own chunk, the first time one of their paths opens.
+const PlacementWorkplaceModalLayer = lazy(() =>
+  import("./PlacementWorkplaceModalLayer").then((module) => ({
+    default: module.PlacementWorkplaceModalLayer,
+  })),
+);
+
+/** The jobs area below "/home-v2/placements": its pages, and over any other path the workplace modals. */
+export function PlacementsRoutes() {
+  return (
+    <Routes>
+      <Route index element={<JobsStandInPage />} />
+      <Route path=":placementId" element={<JobsStandInPage />} />
+      <Route path=":placementId/placement-candidate/:placementCandidateId?" element={<JobsStandInPage />} />
+      <Route path=":placementId/workplace/:workplaceId/chat/*" element={<PlacementChatStandInPage />} />
+      <Route
+        path="*"
+        element={
+          <Suspense fallback={null}>
+            <PlacementWorkplaceModalLayer />
+          </Suspense>
+        }
+      />
+    </Routes>
+  );
+}

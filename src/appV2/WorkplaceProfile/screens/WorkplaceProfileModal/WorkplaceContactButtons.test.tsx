@@ -1,0 +1,39 @@
+import { screen } from "@testing-library/react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { type PlacementChatButtonComponent, WorkplaceContactButtons } from "./profileCards";
+
+afterEach(() => signOutDemoWorker());
+
+const JobChat: PlacementChatButtonComponent = ({ placementId, workplaceId }) => (
+  <button type="button">{`Job chat ${placementId} at ${workplaceId}`}</button>
+);
+
+describe("WorkplaceContactButtons", () => {
+  it.each([
+    ["a phone number", { phoneNumber: "5105550140" }, ["Chat with workplace", "Call"]],
+    ["no phone number", {}, ["Chat with workplace"]],
+    ["the chat turned off", { phoneNumber: "5105550140", displayChatButton: false }, ["Call"]],
+    [
+      "a source job and the chat turned off",
+      { phoneNumber: "5105550140", displayChatButton: false, sourcePlacementId: "job-7" },
+      ["Job chat job-7 at w-1", "Call"],
+    ],
+    // The job's chat replaces the plain one, whatever the chat switch says.
+    ["a source job", { sourcePlacementId: "job-7" }, ["Job chat job-7 at w-1"]],
+  ])("with %s shows %j", (_case, props, names) => {
+    renderAsDemoWorker(
+      <WorkplaceContactButtons workplaceId="w-1" PlacementChatButton={JobChat} {...props} />,
+      {
+        wrapper: MemoryRouter,
+      },
+    );
+    const shown = [...screen.queryAllByRole("button"), ...screen.queryAllByRole("link")].map(
+      (element) => element.textContent,
+    );
+    expect(shown).toEqual(names);
+  });
+});
