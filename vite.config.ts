@@ -76,7 +76,7 @@ export default defineConfig(({ command, mode }) => {
               "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
               "src/appV2/Auth/screens/login/AuthPage.tsx",
             ],
-            maxGzipKb: 96,
+            maxGzipKb: 36,
           },
         ],
       }),
