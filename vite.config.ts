@@ -67,13 +67,25 @@ export default defineConfig(({ command, mode }) => {
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({
         maxGzipKb: 370,
-        lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 96 }],
+        // What a signed-out cold start loads beyond the first screen before the sign-up page
+        // shows: the sign-in routes (whose "/welcome" sends it on) and the login and sign-up page.
+        lazy: [
+          {
+            name: "sign-in",
+            modules: [
+              "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
+              "src/appV2/Auth/screens/login/AuthPage.tsx",
+            ],
+            maxGzipKb: 36,
+          },
+        ],
       }),
-      // The pages a cold start lands on: the sign-in routes signed out, the default page's screens
-      // signed in. Fetched with the entry, they are ready when the session decides.
+      // The pages a cold start lands on: the sign-in routes and the sign-up page signed out, the
+      // default page's screens signed in. Fetched with the entry, they are ready when the session decides.
       bootPreload({
         modules: [
           "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
+          "src/appV2/Auth/screens/login/AuthPage.tsx",
           "src/appV2/ShiftDiscovery/screens.ts",
           "src/appV2/NotificationCenter/screens.ts",
           // The HTTP clients load apart from the first screen; fetched at boot, they are there

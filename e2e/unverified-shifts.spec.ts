@@ -201,8 +201,10 @@ test.describe("unverified shifts", () => {
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Upload Your Timesheet" }).first().click();
-    await expect(page.getByRole("heading", { name: "Upload shift timesheet" })).toBeVisible();
-    await page.getByRole("button", { name: "Cancel" }).click();
+    const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
+    await expect(prompt.getByText("Take a Photo")).toBeVisible(FIRST_SCREEN);
+    await prompt.getByRole("button", { name: "Cancel" }).click();
+    await expect(prompt).toBeHidden();
 
     // The shift with a file: its re-upload ends with the thanks.
     const withFile = page
@@ -210,8 +212,9 @@ test.describe("unverified shifts", () => {
       .filter({ has: page.getByRole("button", { name: "UPLOAD NEW TIMESHEET" }) });
     await withFile.first().getByRole("button", { name: "UPLOAD NEW TIMESHEET" }).click();
     await page.getByRole("button", { name: "Reupload" }).click();
-    await pickThrough(page, "Choose from library", JPEG);
-    await page.getByRole("button", { name: "Submit timesheet" }).click();
+    await prompt.getByLabel("Upload File").setInputFiles(PNG);
+    await expect(prompt.getByRole("img", { name: "timecard" })).toBeVisible(FIRST_SCREEN);
+    await prompt.getByRole("button", { name: "Submit Photo" }).click();
     await expect(page.getByText("You reuploaded your timesheet")).toBeVisible(FIRST_SCREEN);
     await page.getByRole("button", { name: "Thank you" }).click();
   });

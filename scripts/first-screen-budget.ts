@@ -25,17 +25,20 @@ export interface FirstScreenSizes {
   lazyGzipBytes?: Record<string, number>;
 }
 
-/** A lazy chunk with a budget of its own: `module` (from the project root) is its entry. */
+/**
+ * Lazy chunks with one budget: `modules` (from the project root) are the entries of the chunks a
+ * page needs, in the order it loads them; together with what they import they are counted once.
+ */
 export interface LazyChunkBudget {
   name: string;
-  module: string;
+  modules: string[];
   maxGzipKb: number;
 }
 
 /**
  * Sums what the first screen must download before it renders: the entry chunk, every chunk it
  * imports statically, and their CSS. Lazy chunks are not counted, except those given a budget of
- * their own (`lazy`: a lazy chunk with the chunks it imports that the first screen does not have).
+ * their own (`lazy`: lazy chunks with the chunks they import that the first screen does not have).
  * The build fails when the JavaScript grows past a budget (FIRST_SCREEN_BUDGET=off skips the
  * checks, not the report).
  */
@@ -89,20 +92,15 @@ export function firstScreenBudget({
         const gzipKb = gzipBytes / 1024;
         this.info(`${what}: ${gzipKb.toFixed(1)} KB of JavaScript (gzip), budget ${budgetKb} KB`);
         if (gzipKb > budgetKb) {
-          overBudget.push(`${what} needs ${gzipKb.toFixed(1)} KB of JavaScript (gzip), over the ${budgetKb} KB budget.`);
+          overBudget.push(
+            `${what} needs ${gzipKb.toFixed(1)} KB of JavaScript (gzip), over the ${budgetKb} KB budget.`,
+          );
         }
       };
       check("first screen", sizes.jsGzipBytes, maxGzipKb);
 
       sizes.lazyGzipBytes = {};
       for (const budget of lazy) {
-        const id = `${root}/${budget.module}`;
-        const start = Object.keys(chunks).find((fileName) => {
-          const chunk = chunks[fileName];
-          return chunk?.type === "chunk" && chunk.facadeModuleId === id;
-        });
-        // A renamed module, or one no longer loaded lazily, would silently leave its budget.
-        if (start === undefined) this.error(`No lazy chunk starts at ${budget.module} (the ${budget.name} budget).`);
         const needed = new Set<string>();
         const visitLazy = (fileName: string) => {
           const chunk = chunks[fileName];
@@ -110,15 +108,26 @@ export function firstScreenBudget({
           needed.add(fileName);
           chunk.imports.forEach(visitLazy);
         };
-        visitLazy(start);
+        for (const path of budget.modules) {
+          const id = `${root}/${path}`;
+          const start = Object.keys(chunks).find((fileName) => {
+            const chunk = chunks[fileName];
+            return chunk?.type === "chunk" && chunk.facadeModuleId === id;
+          });
+          // A renamed module, or one no longer loaded lazily, would silently leave its budget.
+          if (start === undefined) this.error(`No lazy chunk starts at ${path} (the ${budget.name} budget).`);
+          visitLazy(start);
+        }
         let gzipBytes = 0;
-        for (const fileName of needed) gzipBytes += gzipSync(Buffer.from((chunks[fileName] as ChunkLike).code)).length;
+        for (const fileName of needed)
+          gzipBytes += gzipSync(Buffer.from((chunks[fileName] as ChunkLike).code)).length;
         sizes.lazyGzipBytes[budget.name] = gzipBytes;
         check(`${budget.name} chunk`, gzipBytes, budget.maxGzipKb);
       }
 
       this.emitFile({ type: "asset", fileName: "first-screen.json", source: JSON.stringify(sizes, null, 2) });
-      if (process.env.FIRST_SCREEN_BUDGET !== "off" && overBudget.length > 0) this.error(overBudget.join(" "));
+      if (process.env.FIRST_SCREEN_BUDGET !== "off" && overBudget.length > 0)
+        this.error(overBudget.join(" "));
     },
   };
 }

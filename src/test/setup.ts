@@ -14,6 +14,8 @@ configure({ asyncUtilTimeout: 5000 });
 await import("@/kit/toasts/NotistackHost");
 // Likewise the icon drawings, so an icon draws in the same render as in the app once they are there.
 await (await import("@/kit/icons/loadedIconRegistry")).loadIconRegistry();
+// And the phone field's mask, so typing in a test goes through it from the first key, as in the app.
+await (await import("@/appV2/lib/ui/formInputs/MaskedPhoneInput")).loadPhoneMask();
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(async () => {

@@ -1,28 +1,75 @@
-import { type ComponentType } from "react";
+import { type ComponentType, createElement, lazy, Suspense, useState } from "react";
 
 import { LoginPaths, OnboardingPaths } from "@/appV2/lib/routing";
 
 import { AuthPagePaths } from "./paths";
-import { EmailLoginVerifyPage } from "./screens/emailLink/EmailLoginVerifyPage";
-import { LoginLinkVerifyPage } from "./screens/emailLink/LoginLinkVerifyPage";
-import { AuthPage } from "./screens/login/AuthPage";
 import { DefaultAuthModeRedirect, LoginRedirect } from "./screens/login/AuthRedirects";
 import { ReactivationRedirect } from "./screens/reactivation/ReactivationRedirect";
-import { ReactivationSuccessPage } from "./screens/reactivation/ReactivationSuccessPage";
-import {
-  VerifyReactivationEmailPage,
-  VerifyReactivationPhonePage,
-} from "./screens/reactivation/VerifyReactivationPage";
-import { SignupOtpVerificationPage } from "./screens/signUpReverify/SignupOtpVerificationPage";
 
-// The sign-in pages, as the tables the shell's route trees read (lazily, so that they load with
-// their own chunk). A new page is one row here.
+// The sign-in pages, as the tables the shell's route trees read (lazily). Each page loads with a
+// chunk of its own, so the page a signed-out worker lands on does not wait for the others; the
+// redirects are small and stay in the tables' chunk. A new page is one row here.
 
 export interface AuthRoute {
   /** Full path, matched exactly. */
   path: string;
   Component: ComponentType;
 }
+
+/** A page of its own chunk; `preload` fetches it ahead of its first showing. */
+export type PageLoadedApart = ComponentType & { preload: () => Promise<unknown> };
+
+/**
+ * A page fetched when first shown; nothing is drawn in its place until it arrives. Once fetched,
+ * it is drawn at once (no suspended first frame).
+ */
+function loadedApart(load: () => Promise<ComponentType>): PageLoadedApart {
+  let loaded: ComponentType | undefined;
+  const preload = async () => {
+    loaded ??= await load();
+    return loaded;
+  };
+  const LazyPage = lazy(async () => ({ default: await preload() }));
+  function Page() {
+    // Fixed at mount: the page keeps one tree for its lifetime.
+    const [Loaded] = useState(() => loaded);
+    return Loaded === undefined
+      ? createElement(Suspense, { fallback: null }, createElement(LazyPage))
+      : createElement(Loaded);
+  }
+  return Object.assign(Page, { preload });
+}
+
+const AuthPage = loadedApart(async () => (await import("./screens/login/AuthPage")).AuthPage);
+const LoginLinkVerifyPage = loadedApart(
+  async () => (await import("./screens/emailLink/LoginLinkVerifyPage")).LoginLinkVerifyPage,
+);
+const EmailLoginVerifyPage = loadedApart(
+  async () => (await import("./screens/emailLink/EmailLoginVerifyPage")).EmailLoginVerifyPage,
+);
+const VerifyReactivationPhonePage = loadedApart(
+  async () => (await import("./screens/reactivation/VerifyReactivationPage")).VerifyReactivationPhonePage,
+);
+const VerifyReactivationEmailPage = loadedApart(
+  async () => (await import("./screens/reactivation/VerifyReactivationPage")).VerifyReactivationEmailPage,
+);
+const ReactivationSuccessPage = loadedApart(
+  async () => (await import("./screens/reactivation/ReactivationSuccessPage")).ReactivationSuccessPage,
+);
+const SignupOtpVerificationPage = loadedApart(
+  async () => (await import("./screens/signUpReverify/SignupOtpVerificationPage")).SignupOtpVerificationPage,
+);
+
+/** Every page loaded apart, for tests that draw them without waiting. */
+export const PAGES_LOADED_APART: readonly PageLoadedApart[] = [
+  AuthPage,
+  LoginLinkVerifyPage,
+  EmailLoginVerifyPage,
+  VerifyReactivationPhonePage,
+  VerifyReactivationEmailPage,
+  ReactivationSuccessPage,
+  SignupOtpVerificationPage,
+];
 
 /** Public "/v2" pages, under `SignUpModeProvider`. Each is a page of its own. */
 export const APP_V2_AUTH_ROUTES: readonly AuthRoute[] = [

@@ -8,7 +8,15 @@ import { type AppStore, createAppStore } from "@/app/store";
 import { type FeatureFlagValues } from "@/appV2/lib/featureFlags";
 import { OtpTestProviders } from "@/appV2/lib/otp/testing";
 
-import { APP_V2_AUTH_ROUTES, LEGACY_LOGIN_ROUTES, SIGN_UP_REVERIFY_ROUTE } from "./screens";
+import {
+  APP_V2_AUTH_ROUTES,
+  LEGACY_LOGIN_ROUTES,
+  PAGES_LOADED_APART,
+  SIGN_UP_REVERIFY_ROUTE,
+} from "./screens";
+
+// The pages load with chunks of their own; tests draw them already fetched.
+await Promise.all(PAGES_LOADED_APART.map((page) => page.preload()));
 
 /** Where the app went: any path without a page of this folder shows it. */
 function LocationProbe() {

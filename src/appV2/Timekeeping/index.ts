@@ -367,13 +367,8 @@ export {
   chartingNoncompliancesPath,
 } from "./api/chartingNoncompliances.schema";
 
-// Pieces of the unverified-shifts pages the legacy page shares
-export {
-  BreakPaymentPendingDialog,
-  NoTimesheetReasonSheet,
-  TimesheetPhotoSourceSheet,
-  TimesheetPreviewSheet,
-} from "./components/LazyUnverifiedShiftPieces";
+// The piece of the unverified-shifts pages the legacy page shares
+export { BreakPaymentPendingDialog } from "./components/LazyUnverifiedShiftPieces";
 export { getUploadWindowRemainingMs, hasTimesheet, MAX_TIMER_DELAY_MS } from "./model/unverifiedShifts";
 // NFC time clocks
 export { LazyNfcTimeClockScanFlow as NfcTimeClockScanFlow } from "./components/nfcTimeClock/LazyNfcTimeClockScanFlow";

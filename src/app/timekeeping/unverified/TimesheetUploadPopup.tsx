@@ -1,22 +1,24 @@
-import { lazy, Suspense, useCallback, useState } from "react";
+import { lazy, Suspense, useCallback, useMemo, useState } from "react";
+import { useDispatch } from "react-redux";
 
 import { ActionType } from "@/app/session";
 import { fetchUnverifiedShifts } from "@/app/shiftStore";
+import { type TimecardSubmitters, TimesheetUploadPrompt } from "@/appV2/Timekeeping";
+
+import { type TimekeepingThunk, uploadTimecardOrQueue } from "../ongoingShiftThunks";
 import {
   useUnverifiedDispatch as useAppDispatch,
   useUnverifiedSelector as useAppSelector,
 } from "./legacyStore";
 
-// Both load when first needed: the alert's element and the sheets stay off the first screen.
+// Loads when first needed: the alert's element stays off the first screen.
 const ReuploadThanksAlert = lazy(() =>
   import("./ReuploadThanksAlert").then((module) => ({ default: module.ReuploadThanksAlert })),
-);
-const TimesheetUploadOverlay = lazy(() =>
-  import("./TimesheetUploadOverlay").then((module) => ({ default: module.TimesheetUploadOverlay })),
 );
 
 interface PopupShift {
   _id: string;
+  isDezededIva?: boolean | null;
   timecard?: { files?: readonly unknown[] };
 }
 
@@ -34,23 +36,30 @@ export function TimesheetUploadPopup() {
       : undefined;
 
   const hide = useCallback(() => dispatch({ type: ActionType.HIDE_UPLOAD_TIMESHEET_MODAL }), [dispatch]);
+  const dispatchThunk = useDispatch() as unknown as <R>(thunk: TimekeepingThunk<R>) => R;
+  const submitters = useMemo<Pick<TimecardSubmitters, "uploadTimecardOrQueue">>(
+    () => ({
+      uploadTimecardOrQueue: ({ file, type, fileBlob, shiftId }) =>
+        dispatchThunk(uploadTimecardOrQueue(file, type, fileBlob, shiftId)),
+    }),
+    [dispatchThunk],
+  );
 
   return (
     <>
       {shift === undefined ? null : (
-        <Suspense fallback={null}>
-          <TimesheetUploadOverlay
-            key={shift._id}
-            shiftId={shift._id}
-            onClose={hide}
-            onUploaded={() => {
-              const wasReupload = (shift.timecard?.files?.length ?? 0) > 0;
-              hide();
-              void dispatch(fetchUnverifiedShifts());
-              if (wasReupload) setIsThanksOpen(true);
-            }}
-          />
-        </Suspense>
+        <TimesheetUploadPrompt
+          key={shift._id}
+          shift={shift}
+          onCloseOrCancel={hide}
+          submitters={submitters}
+          onSuccessfulUpload={() => {
+            const wasReupload = (shift.timecard?.files?.length ?? 0) > 0;
+            hide();
+            void dispatch(fetchUnverifiedShifts());
+            if (wasReupload) setIsThanksOpen(true);
+          }}
+        />
       )}
       {isThanksOpen ? (
         <Suspense fallback={null}>

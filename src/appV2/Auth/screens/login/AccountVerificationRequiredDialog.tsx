@@ -9,7 +9,7 @@ import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 import { AuthPagePaths } from "../../paths";
 import { reactivationEmailPageUrl, reactivationPhonePageUrl } from "../../paths";
 import { useCreateReactivationRequest } from "../../api/reactivationRequests";
-import { type AuthFormValues } from "./authFormSchema";
+import { type AuthFormValues } from "./authFormValues";
 import { AUTH_PAGE_TEXTS, AuthMethod } from "./authFormText";
 
 export interface AccountVerificationRequiredDialogProps {

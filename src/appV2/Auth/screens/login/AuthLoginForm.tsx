@@ -1,8 +1,7 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { Button, LoadingButton, Text, useToast } from "@wrf/kit";
-import { useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { FormProvider, type Resolver, useForm } from "react-hook-form";
 import { Link as RouterDomLink, useLocation, useNavigate } from "react-router-dom";
 import Link from "@mui/material/Link";
@@ -11,21 +10,34 @@ import { useSignUpMode } from "@/app/session";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { isConnectionFailure } from "@/appV2/lib/api";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
-import { AuthMode, OTP_TOASTS, type ValidOtpData, VerifyOtpDialog } from "@/appV2/lib/otp";
-import { ProgressDialog } from "@/appV2/lib/ui/dialogs";
+import { AuthMode, OTP_TOASTS, type ValidOtpData } from "@/appV2/lib/otp";
 import { minimumTapAreaSx } from "@/appV2/lib/ui/links";
 import { useMarkAgentLoggedIn } from "@/appV2/lib/worker";
 
 import { AuthPagePaths } from "../../paths";
-import { AccountNotFoundDialog } from "./AccountNotFoundDialog";
-import { AccountVerificationRequiredDialog } from "./AccountVerificationRequiredDialog";
 import { AuthFormFields } from "./AuthFormFields";
-import { type AuthFormValues, EMPTY_AUTH_FORM, getAuthFormSchema } from "./authFormSchema";
 import { AUTH_PAGE_TEXTS, AuthFormText, AuthIdentifierType, AuthMethod } from "./authFormText";
-import { CheckEmailDialog } from "./CheckEmailDialog";
-import { PhoneNumberExistsDialog } from "./PhoneNumberExistsDialog";
+import { type AuthFormValues, EMPTY_AUTH_FORM } from "./authFormValues";
 import { useAuthMode } from "./useAuthMode";
 import { useLoginFlow } from "./useLoginFlow";
+
+// The dialogs open only after a request answers, and the form is checked only when it is sent:
+// both load after the page is drawn (asked for as it mounts).
+const loadDialogs = () => import("./authLoginDialogs");
+const VerifyOtpDialog = lazy(async () => ({ default: (await loadDialogs()).VerifyOtpDialog }));
+const CheckEmailDialog = lazy(async () => ({ default: (await loadDialogs()).CheckEmailDialog }));
+const PhoneNumberExistsDialog = lazy(async () => ({
+  default: (await loadDialogs()).PhoneNumberExistsDialog,
+}));
+const AccountNotFoundDialog = lazy(async () => ({ default: (await loadDialogs()).AccountNotFoundDialog }));
+const AccountVerificationRequiredDialog = lazy(async () => ({
+  default: (await loadDialogs()).AccountVerificationRequiredDialog,
+}));
+const ProgressDialog = lazy(async () => ({ default: (await loadDialogs()).ProgressDialog }));
+const loadFormCheck = () => import("./authFormSchema");
+
+/** The error a check that could not load leaves: the form is not sent, and the worker is told. */
+const FORM_CHECK_UNAVAILABLE = "formCheckUnavailable";
 
 /** The phone or e-mail form of the login and sign-up page, with every dialog that follows it. */
 export function AuthLoginForm() {
@@ -45,14 +57,27 @@ export function AuthLoginForm() {
   // The schema follows the mode and method of the moment the form is checked.
   const schemaChoice = useRef({ authMode, authMethod });
   schemaChoice.current = { authMode, authMethod };
-  const resolver: Resolver<AuthFormValues> = (values, context, options) =>
-    zodResolver(getAuthFormSchema(schemaChoice.current.authMode, schemaChoice.current.authMethod))(
-      values,
-      context,
-      options,
-    );
+  const resolver: Resolver<AuthFormValues> = async (values, context, options) => {
+    const { authMode: checkedMode, authMethod: checkedMethod } = schemaChoice.current;
+    let formCheck: Awaited<ReturnType<typeof loadFormCheck>>;
+    try {
+      formCheck = await loadFormCheck();
+    } catch {
+      return { values: {}, errors: { root: { type: FORM_CHECK_UNAVAILABLE } } };
+    }
+    return formCheck.getAuthFormResolver(checkedMode, checkedMethod)(values, context, options);
+  };
   const form = useForm<AuthFormValues>({ defaultValues: EMPTY_AUTH_FORM, resolver });
   const { handleSubmit, clearErrors, getValues, watch, formState } = form;
+
+  useEffect(() => {
+    // Fetched ahead; a failure here shows when the form is sent.
+    loadFormCheck().catch(() => undefined);
+  }, []);
+
+  const onInvalid = (errors: typeof formState.errors) => {
+    if (errors.root?.type === FORM_CHECK_UNAVAILABLE) showErrorToast(OTP_TOASTS.REQUEST_CONNECTION_FAILED);
+  };
 
   const submit = handleSubmit(async (values) => {
     try {
@@ -77,7 +102,7 @@ export function AuthLoginForm() {
       );
       logError(APP_V2_APP_EVENTS.AUTH_ON_SUBMIT_FAILURE, { error });
     }
-  });
+  }, onInvalid);
 
   const switchLoginMethod = () => {
     const to = authMethod === AuthMethod.PHONE ? AuthMethod.EMAIL : AuthMethod.PHONE;
@@ -166,36 +191,38 @@ export function AuthLoginForm() {
         </Stack>
       </Box>
 
-      <VerifyOtpDialog
-        modalState={loginFlow.otpModalState}
-        phoneNumber={loginFlow.sentCode?.phoneNumber ?? phoneNumber}
-        authMode={codeMode}
-        onSuccess={onCodeAccepted}
-        onSwitchToEmailLogin={codeIsForLogin ? () => setAuthMethod(AuthMethod.EMAIL) : undefined}
-      />
-      <CheckEmailDialog modalState={loginFlow.emailConfirmationModalState} email={email} />
-      <PhoneNumberExistsDialog
-        modalState={loginFlow.phoneNumberExistsModalState}
-        onLogIn={logInWithExistingPhone}
-      />
-      <AccountNotFoundDialog
-        modalState={loginFlow.signUpInsteadPhoneModalState}
-        identifierType={AuthIdentifierType.PHONE}
-      />
-      <AccountNotFoundDialog
-        modalState={loginFlow.signUpInsteadEmailModalState}
-        identifierType={AuthIdentifierType.EMAIL}
-      />
-      <AccountVerificationRequiredDialog
-        modalState={loginFlow.reactivationModalState}
-        authMethod={authMethod}
-        getFormValues={getValues}
-      />
-      <ProgressDialog
-        modalIsOpen={loginFlow.otpRequestIsLoading || loginFlow.loginLinkRequestIsLoading}
-        messageContent={loginFlow.authLoadingMessage}
-      />
-      <ProgressDialog modalIsOpen={isLoggingIn} messageContent={AUTH_PAGE_TEXTS.LOGGING_IN} />
+      <Suspense fallback={null}>
+        <VerifyOtpDialog
+          modalState={loginFlow.otpModalState}
+          phoneNumber={loginFlow.sentCode?.phoneNumber ?? phoneNumber}
+          authMode={codeMode}
+          onSuccess={onCodeAccepted}
+          onSwitchToEmailLogin={codeIsForLogin ? () => setAuthMethod(AuthMethod.EMAIL) : undefined}
+        />
+        <CheckEmailDialog modalState={loginFlow.emailConfirmationModalState} email={email} />
+        <PhoneNumberExistsDialog
+          modalState={loginFlow.phoneNumberExistsModalState}
+          onLogIn={logInWithExistingPhone}
+        />
+        <AccountNotFoundDialog
+          modalState={loginFlow.signUpInsteadPhoneModalState}
+          identifierType={AuthIdentifierType.PHONE}
+        />
+        <AccountNotFoundDialog
+          modalState={loginFlow.signUpInsteadEmailModalState}
+          identifierType={AuthIdentifierType.EMAIL}
+        />
+        <AccountVerificationRequiredDialog
+          modalState={loginFlow.reactivationModalState}
+          authMethod={authMethod}
+          getFormValues={getValues}
+        />
+        <ProgressDialog
+          modalIsOpen={loginFlow.otpRequestIsLoading || loginFlow.loginLinkRequestIsLoading}
+          messageContent={loginFlow.authLoadingMessage}
+        />
+        <ProgressDialog modalIsOpen={isLoggingIn} messageContent={AUTH_PAGE_TEXTS.LOGGING_IN} />
+      </Suspense>
     </FormProvider>
   );
 }

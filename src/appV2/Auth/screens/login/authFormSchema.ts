@@ -1,18 +1,13 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { type Resolver } from "react-hook-form";
 import isEmail from "validator/es/lib/isEmail";
 import isMobilePhone from "validator/es/lib/isMobilePhone";
 import { z } from "zod";
 
 import { AuthMode } from "@/appV2/lib/otp";
 
+import { type AuthFormValues } from "./authFormValues";
 import { AuthMethod, type AuthPageMode } from "./authFormText";
-
-export interface AuthFormValues {
-  /** As the masked field shows it: (415) 555-0101. */
-  phoneNumber: string;
-  email: string;
-}
-
-export const EMPTY_AUTH_FORM: AuthFormValues = { phoneNumber: "", email: "" };
 
 const phoneNumberSchema = z
   .string()
@@ -30,4 +25,12 @@ export function getAuthFormSchema(authMode: AuthPageMode, authMethod: AuthMethod
   return usesEmail
     ? z.object({ phoneNumber: z.string(), email: emailSchema })
     : z.object({ phoneNumber: phoneNumberSchema, email: z.string() });
+}
+
+/** The form's check for one mode and method. */
+export function getAuthFormResolver(
+  authMode: AuthPageMode,
+  authMethod: AuthMethod,
+): Resolver<AuthFormValues> {
+  return zodResolver(getAuthFormSchema(authMode, authMethod));
 }

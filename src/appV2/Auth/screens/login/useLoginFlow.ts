@@ -17,7 +17,7 @@ import {
 import { stripNonDigits } from "@/appV2/lib/utils";
 import { useGetAgentByPhone } from "@/appV2/lib/worker";
 
-import { type AuthFormValues } from "./authFormSchema";
+import { type AuthFormValues } from "./authFormValues";
 import { AUTH_PAGE_TEXTS, AuthMethod, type AuthPageMode } from "./authFormText";
 
 /** The page the worker wanted before being sent to sign in, as the route guards hand it over. */

@@ -1,6 +1,6 @@
 import MailOutlineIcon from "@mui/icons-material/MailOutlineOutlined";
-import TextField from "@mui/material/TextField";
 
+import { FormTextField } from "./FormTextField";
 import { InputStartAdornment } from "./InputStartAdornment";
 import { useFormTextField } from "./useFormTextField";
 
@@ -10,21 +10,17 @@ const EMAIL_LABEL = "Email";
 export function EmailInput({ name, hideLabel = false }: { name: string; hideLabel?: boolean }) {
   const fieldProps = useFormTextField(name);
   return (
-    <TextField
+    <FormTextField
       {...fieldProps}
       type="email"
       label={hideLabel ? undefined : EMAIL_LABEL}
       placeholder="e.g. jane.doe@example.com"
-      slotProps={{
-        htmlInput: hideLabel ? { "aria-label": EMAIL_LABEL } : undefined,
-        input: {
-          startAdornment: (
-            <InputStartAdornment>
-              <MailOutlineIcon fontSize="large" aria-hidden="true" />
-            </InputStartAdornment>
-          ),
-        },
-      }}
+      htmlInput={hideLabel ? { "aria-label": EMAIL_LABEL } : undefined}
+      startAdornment={
+        <InputStartAdornment>
+          <MailOutlineIcon fontSize="large" aria-hidden="true" />
+        </InputStartAdornment>
+      }
     />
   );
 }

@@ -1,8 +1,8 @@
 import CallOutlinedIcon from "@mui/icons-material/CallOutlined";
 import { type InputBaseComponentProps } from "@mui/material/InputBase";
-import TextField from "@mui/material/TextField";
 import { type ElementType } from "react";
 
+import { FormTextField } from "./FormTextField";
 import { InputStartAdornment } from "./InputStartAdornment";
 import { MaskedPhoneInput } from "./MaskedPhoneInput";
 import { useFormTextField } from "./useFormTextField";
@@ -20,26 +20,22 @@ const maskedInputComponent = MaskedPhoneInput as ElementType<InputBaseComponentP
 export function PhoneNumberInput({ name, hideLabel = false }: { name: string; hideLabel?: boolean }) {
   const fieldProps = useFormTextField(name);
   return (
-    <TextField
+    <FormTextField
       {...fieldProps}
       type="tel"
       label={hideLabel ? undefined : PHONE_NUMBER_LABEL}
       placeholder="e.g. (123) 456-7890"
-      slotProps={{
-        htmlInput: {
-          autoComplete: "tel",
-          inputMode: "tel",
-          ...(hideLabel ? { "aria-label": PHONE_NUMBER_LABEL } : {}),
-        },
-        input: {
-          inputComponent: maskedInputComponent,
-          startAdornment: (
-            <InputStartAdornment>
-              <CallOutlinedIcon fontSize="large" aria-hidden="true" />
-            </InputStartAdornment>
-          ),
-        },
+      htmlInput={{
+        autoComplete: "tel",
+        inputMode: "tel",
+        ...(hideLabel ? { "aria-label": PHONE_NUMBER_LABEL } : {}),
       }}
+      inputComponent={maskedInputComponent}
+      startAdornment={
+        <InputStartAdornment>
+          <CallOutlinedIcon fontSize="large" aria-hidden="true" />
+        </InputStartAdornment>
+      }
     />
   );
 }

@@ -23,3 +23,6 @@ export function useFormTextField(name: string) {
     helperText: errorMessage,
   } satisfies TextFieldProps;
 }
+
+/** What `useFormTextField` binds a field with. */
+export type FormTextFieldBinding = ReturnType<typeof useFormTextField>;
