@@ -7,8 +7,17 @@ import Typography from "@mui/material/Typography";
 import { useModalState } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 
+import { setRecognizedHoliday } from "@/app/session";
+import { useAppDispatch } from "@/app/store";
 import { useShiftMissingDocuments } from "@/appV2/Credentials";
-import { ColleagueListContext, findShiftSlot, SeeColleaguesModal } from "@/appV2/Friends";
+import {
+  ColleagueListContext,
+  countFriendsAndColleaguesShown,
+  findShiftSlot,
+  getRemainingSlotCount,
+  SeeColleaguesModal,
+  useLegacyFriendsState,
+} from "@/appV2/Friends";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import {
   type Bookability,
@@ -22,9 +31,10 @@ import {
 } from "@/appV2/ShiftBooking";
 import { ShiftNoteInfo as ShiftSpecificationInfo } from "@/appV2/MyShifts";
 import { ExtraTimePaySheet, useIsExtraTimePayFacility } from "@/appV2/WorkplaceProfile";
-import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { APP_V2_USER_EVENTS, logEvent, toShiftEventProperties, USER_EVENTS } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag, useFeatureFlags } from "@/appV2/lib/featureFlags";
 import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { useStreakEligibilityForShift, useStreakPayBoost } from "@/appV2/lib/streaks";
 import {
   formatDateRangeInTimezone,
   formatHoursAsText,
@@ -122,12 +132,15 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
     shiftSlots,
   } = props;
   const worker = useDefinedWorker();
+  const dispatch = useAppDispatch();
   const shiftSlot = findShiftSlot(shiftSlots, shiftDetails);
-  // The strip stays hidden while the worker still owes a document for this shift.
+  // The strip stays hidden while the worker still owes a document for this shift; the view
+  // report says whether one is missing.
   const documents = useShiftMissingDocuments(
     shiftDetails as unknown as Parameters<typeof useShiftMissingDocuments>[0],
-    { skip: shiftSlot === undefined },
   );
+  const { friends, recentColleagues } = useLegacyFriendsState();
+  const payBoost = useStreakPayBoost(worker.userId, worker);
   const flags = useFeatureFlags();
   const isWorkerATeamEnabled = useIsWorkerATeamEnabled();
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
@@ -154,6 +167,26 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
   const isMine = Boolean(shift.agentId) && shift.agentId === worker.userId;
   const isRequested = (shift.interested ?? []).includes(worker.userId);
   const context = getBookingContext({ isUrgentShift, searchMode, hcfProfileSource });
+  const colleagueContext = !showFacilityDetails
+    ? ColleagueListContext.FACILITY
+    : isMine
+      ? ColleagueListContext.MY_SHIFTS
+      : ColleagueListContext.CALENDAR;
+  const { message: streakAlertMessage } = useStreakEligibilityForShift({
+    shiftStartTime: new Date(shift.start),
+    shiftEndTime: new Date(shift.end),
+    workerId: worker.userId,
+    workplaceId: shift.facility.userId ?? "",
+    onlyCheckActiveStreak: false,
+    isOpenShift: !shift.agentId,
+    isForFacilityOpenShift,
+  });
+
+  const { isHolidayShift, holidayName } = shiftDetails;
+  useEffect(() => {
+    // The holiday alert names the holiday of the shift being looked at.
+    if (isHolidayShift === true) dispatch(setRecognizedHoliday(holidayName ?? ""));
+  }, [dispatch, isHolidayShift, holidayName]);
 
   useEffect(() => {
     if (isInstantBook) logEvent(USER_EVENTS.DISCOVERED_AN_INSTANT_BOOK_SHIFT);
@@ -193,15 +226,30 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
     if (!isSeen || reportedView.current) return;
     reportedView.current = true;
     if (isMine) return;
+    const bookedBy = shiftSlot?.bookedBy;
+    const { numFamiliarColleaguesShown, numFriendsShown } = countFriendsAndColleaguesShown(
+      recentColleagues,
+      friends,
+      bookedBy,
+    );
     logEvent(USER_EVENTS.OPEN_SHIFT_VIEWED, {
       start: shift.start,
       end: shift.end,
       facility_id: shift.facilityId,
       shift_id: shift.shiftId,
+      worker_msa: worker.address?.metropolitanStatisticalArea,
       hourly_pay: shift.pay,
       agent_req: shift.agentReq,
       shift_type: shift.name,
-      context: showFacilityDetails ? "calendar" : "facility",
+      num_open_shifts_in_slot: getRemainingSlotCount(shiftSlot?.stats ?? {}),
+      num_colleagues_shown: bookedBy?.length ?? 0,
+      num_familiar_colleagues_shown: numFamiliarColleaguesShown,
+      num_friends_shown: numFriendsShown,
+      has_missing_documents: documents.missingDocuments.size > 0,
+      has_profile_picture_uploaded: worker.isProfilePictureUploaded === true,
+      worker_is_hidden_as_colleague_on_shifts: worker.hideAsColleagueOnShifts === true,
+      context: colleagueContext,
+      hasExtraTimePay: isExtraTimePayFacility,
       isPriorityAccessShift: priorityShift,
       window: shift.window,
       priorityAccessTimeRemaining: shift.priorityTill
@@ -215,21 +263,45 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
       agentId: worker.userId,
       shiftBookability: shiftBookability ?? {},
       shiftOfferId: shift.offer?.id,
+      ...(payBoost.shouldEmitSegmentEvent && {
+        streaksBonus: payBoost.streaksBonus,
+        streakAlertMessage,
+      }),
     });
-  }, [isSeen, isMine, shift, priorityShift, showFacilityDetails, worker.userId, shiftBookability]);
+  }, [
+    isSeen,
+    isMine,
+    shift,
+    shiftSlot,
+    friends,
+    recentColleagues,
+    documents.missingDocuments,
+    colleagueContext,
+    isExtraTimePayFacility,
+    priorityShift,
+    worker,
+    shiftBookability,
+    payBoost.shouldEmitSegmentEvent,
+    payBoost.streaksBonus,
+    streakAlertMessage,
+  ]);
 
   const onBookShift = (result: BookingResult) => {
     const booked = { ...shift, agentId: result.agentId ?? worker.userId };
     setShift(booked);
     setClickedInterestInShift?.(true);
+    const isInstantPay = isHcpDezededIvaEnabled && shift.isHCFDezededIvaProhibited === false;
     logEvent(USER_EVENTS.BOOK_INSTANTBOOK_SHIFT, {
-      shiftId: shift._id,
+      ...toShiftEventProperties(shift, isInstantPay, worker),
       instant_book: true,
       hcpId: worker.userId,
       email: worker.email,
       context,
       workplaceId: shift.facilityId,
       facilityType: shift.facility.type,
+      ...(payBoost.shouldEmitSegmentEvent && {
+        streaksBonus: (shift.finalPay ?? 0) * (payBoost.payBoostPercentage ?? 0),
+      }),
     });
     updateShiftList?.(booked, true, result);
   };
@@ -433,17 +505,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         !documents.loading &&
         documents.missingDocuments.size === 0 &&
         documents.pendingDocuments.size === 0 ? (
-          <SeeColleaguesModal
-            shiftSlot={shiftSlot}
-            shift={shift}
-            context={
-              !showFacilityDetails
-                ? ColleagueListContext.FACILITY
-                : isMine
-                  ? ColleagueListContext.MY_SHIFTS
-                  : ColleagueListContext.CALENDAR
-            }
-          />
+          <SeeColleaguesModal shiftSlot={shiftSlot} shift={shift} context={colleagueContext} />
         ) : null}
         {showFacilityDetails && isMine ? (
           <WorkingThisShiftNote showSentHomeMessage={shift.hasSentHomeRequest === true} />
