@@ -42,6 +42,8 @@ export interface LegacyOpenShift {
     distance?: number;
     requiresLunchBreak?: boolean;
     isDezededIvaEnabled?: boolean;
+    /** [longitude, latitude]. */
+    geoLocation?: { coordinates?: readonly number[] | null } | null;
     fullAddress?: { formatted?: string; metropolitanStatisticalArea?: string; state?: string } | null;
   };
 }

@@ -10,6 +10,7 @@ import { BookabilityDecision } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
@@ -301,6 +302,36 @@ describe("what the item tells when it is seen and booked", () => {
     const booked = eventProperties(USER_EVENTS.BOOK_INSTANTBOOK_SHIFT);
     expect(booked).toMatchObject({ instant_pay: instantPay, context: undefined });
     expect(booked).not.toHaveProperty("streaksBonus");
+  });
+});
+
+describe("the score priority note", () => {
+  it("opens the flag's how-attendance-works article, then reports the tap", async () => {
+    const user = userEvent.setup();
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const article = "https://help.example.com/how-attendance-works";
+    const Day = onDayView();
+    renderAsDemoWorker(<LegacyShiftItem shift={legacyShift({ window: "WRENFOLD_SCORE_FIRST" })} />, {
+      wrapper: ({ children }) => (
+        <Day>
+          <BackdropProvider>{children}</BackdropProvider>
+        </Day>
+      ),
+      flags: {
+        [WrfFeatureFlag.ATTENDANCE_SCORE_POLICY_LINKS]: {
+          howAttendanceWorks: { label: "How attendance works", url: article },
+        },
+      },
+    });
+    expect(await screen.findByText("High Wrenfold Score Priority Access")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Learn more." }));
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith(USER_EVENTS.WRENFOLD_SCORE_PAGE_ARTICLE_CLICKED, {
+        workerId: "demo-worker-active",
+      }),
+    );
+    expect(open).toHaveBeenCalledWith(article, "_blank");
+    open.mockRestore();
   });
 });
 

@@ -33,7 +33,7 @@ import { ShiftNoteInfo as ShiftSpecificationInfo } from "@/appV2/MyShifts";
 import { ExtraTimePaySheet, useIsExtraTimePayFacility } from "@/appV2/WorkplaceProfile";
 import { APP_V2_USER_EVENTS, logEvent, toShiftEventProperties, USER_EVENTS } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag, useFeatureFlags } from "@/appV2/lib/featureFlags";
-import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { useAttendanceScorePolicyLinks, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { useStreakEligibilityForShift, useStreakPayBoost } from "@/appV2/lib/streaks";
 import {
   formatDateRangeInTimezone,
@@ -46,7 +46,7 @@ import {
   splitMinutes,
   US_TIME_ZONE_NAMES,
 } from "@/appV2/lib/time";
-import { useIsVisible } from "@/appV2/lib/utils";
+import { formatDistanceFromShift, useIsVisible } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
@@ -106,14 +106,33 @@ export interface LegacyShiftItemProps<AnyShift extends LegacyOpenShift = LegacyO
   shiftSlots?: readonly WorkplaceSlotStats[];
 }
 
+/** The entry's pay: the hourly rate, or for an urgent entry behind its flag the total earnings. */
+export function LegacyShiftPayText({
+  shift,
+  isUrgentShift,
+  ldFlags,
+}: {
+  shift: Pick<LegacyOpenShift, "offer" | "finalPay" | "time" | "originalAmount">;
+  isUrgentShift: boolean;
+  ldFlags: Readonly<Record<string, unknown>>;
+}) {
+  const { amount, suffix } = getLegacyShiftPayText(shift, isUrgentShift, ldFlags);
+  return (
+    <>
+      <b>{amount}</b>
+      {suffix}
+    </>
+  );
+}
+
 function minutesUntil(iso: string, now: Date): number {
   return Math.max(0, Math.floor((new Date(iso).getTime() - now.getTime()) / 60_000));
 }
 
-/** One shift of the legacy lists: times, pay, chips, workplace, priority notes and the book buttons. */
+/** One shift of the legacy lists: what it derives, its priority look, and its booking reports. */
 export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyShiftItemProps<AnyShift>) {
   const {
-    shift: shiftDetails,
+    shift,
     updateShiftList,
     updateShiftFields,
     onFacilityDetailsClick,
@@ -133,27 +152,11 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
   } = props;
   const worker = useDefinedWorker();
   const dispatch = useAppDispatch();
-  const shiftSlot = findShiftSlot(shiftSlots, shiftDetails);
-  // The strip stays hidden while the worker still owes a document for this shift; the view
-  // report says whether one is missing.
-  const documents = useShiftMissingDocuments(
-    shiftDetails as unknown as Parameters<typeof useShiftMissingDocuments>[0],
-  );
-  const { friends, recentColleagues } = useLegacyFriendsState();
-  const payBoost = useStreakPayBoost(worker.userId, worker);
-  const flags = useFeatureFlags();
   const isWorkerATeamEnabled = useIsWorkerATeamEnabled();
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
-  const [priorityShift, setPriorityShift] = useState(() =>
-    hasRunningPriorityAccess(shiftDetails, new Date()),
-  );
-  // A local copy: a booking, a request or a negotiation shows at once, before any reload.
-  const [shift, setShift] = useState(shiftDetails);
-  useEffect(() => setShift(shiftDetails), [shiftDetails]);
-  const breakDialog = useModalState();
-  const cannotProposeDialog = useModalState();
-  const extraTimePaySheet = useModalState();
-  const isExtraTimePayFacility = useIsExtraTimePayFacility(shift.facility);
+  const payBoost = useStreakPayBoost(worker.userId, worker);
+  // Set once, from the shift the item starts with; the countdown's end turns it off.
+  const [priorityShift, setPriorityShift] = useState(() => hasRunningPriorityAccess(shift, new Date()));
 
   const isInstantBook = isInstantBookShift(shiftBookability);
   const negotiationAllowed = useIsRateNegotiationActive(
@@ -164,25 +167,10 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
     (shift.isDezededIva ?? shift.isHCFDezededIvaProhibited !== true) && isHcpDezededIvaEnabled;
   const aTeamWindowed = isShiftATeamWindowed(shift, isWorkerATeamEnabled);
   const scoreWindowed = isShiftScoreWindowed(shift);
-  const isMine = Boolean(shift.agentId) && shift.agentId === worker.userId;
-  const isRequested = (shift.interested ?? []).includes(worker.userId);
+  const shiftSlot = findShiftSlot(shiftSlots, shift);
   const context = getBookingContext({ isUrgentShift, searchMode, hcfProfileSource });
-  const colleagueContext = !showFacilityDetails
-    ? ColleagueListContext.FACILITY
-    : isMine
-      ? ColleagueListContext.MY_SHIFTS
-      : ColleagueListContext.CALENDAR;
-  const { message: streakAlertMessage } = useStreakEligibilityForShift({
-    shiftStartTime: new Date(shift.start),
-    shiftEndTime: new Date(shift.end),
-    workerId: worker.userId,
-    workplaceId: shift.facility.userId ?? "",
-    onlyCheckActiveStreak: false,
-    isOpenShift: !shift.agentId,
-    isForFacilityOpenShift,
-  });
 
-  const { isHolidayShift, holidayName } = shiftDetails;
+  const { isHolidayShift, holidayName } = shift;
   useEffect(() => {
     // The holiday alert names the holiday of the shift being looked at.
     if (isHolidayShift === true) dispatch(setRecognizedHoliday(holidayName ?? ""));
@@ -208,6 +196,179 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
       },
     );
   }, [isInstantBook, isRateNegotiationActive, shift._id, shift.isRateNegotiationAllowed, isUrgentShift]);
+
+  const onBookShift = (result: BookingResult) => {
+    setClickedInterestInShift?.(true);
+    const isInstantPay = isHcpDezededIvaEnabled && shift.isHCFDezededIvaProhibited === false;
+    logEvent(USER_EVENTS.BOOK_INSTANTBOOK_SHIFT, {
+      ...toShiftEventProperties(shift, isInstantPay, worker),
+      instant_book: true,
+      hcpId: worker.userId,
+      email: worker.email,
+      context,
+      workplaceId: shift.facilityId,
+      facilityType: shift.facility.type,
+      ...(payBoost.shouldEmitSegmentEvent && {
+        streaksBonus: (shift.finalPay ?? 0) * (payBoost.payBoostPercentage ?? 0),
+      }),
+    });
+    updateShiftList?.(shift, true, result);
+  };
+
+  const onShiftMarkInterest = () => {
+    setClickedInterestInShift?.(true);
+    logEvent(USER_EVENTS.MARKED_INTEREST_IN_SHIFT, {
+      hcpUserId: worker.userId,
+      hcpName: worker.name,
+      shiftId: shift._id,
+      hcpQualification: worker.preference?.qualification,
+      shiftName: shift.name,
+      facilityName: shift.facility.name,
+      facilityId: shift.facility.userId,
+      startAt: shift.start,
+      endAt: shift.end,
+    });
+    updateShiftList?.(shift, false, undefined);
+  };
+
+  const onClickOnFacilityDetails = (displayExtraTimePayCard = false) => {
+    // The handed-on record is a copy: cached lists stay as the server sent them.
+    const withInstantPay = {
+      ...shift,
+      facility: { ...shift.facility, isDezededIvaEnabled: shift.isHCFDezededIvaProhibited !== true },
+    };
+    onFacilityDetailsClick?.(withInstantPay, isInstantBook, displayExtraTimePayCard);
+  };
+
+  const isMine = Boolean(shift.agentId) && shift.agentId === worker.userId;
+  const highlighted = !isMine && (priorityShift || aTeamWindowed || scoreWindowed);
+
+  return (
+    // A plain list row: Ionic's item element would load with the first screen.
+    <Box
+      aria-disabled={isDisabled || undefined}
+      className={[highlighted ? "shift-item__container-shift-priority" : "shift-item__container", className]
+        .filter(Boolean)
+        .join(" ")}
+      sx={{
+        px: 2,
+        backgroundColor: "background.paper",
+        borderBottom: 1,
+        borderColor: "divider",
+        ...(highlighted && { borderLeft: `4px solid ${LEGACY_PRIORITY_COLOR}` }),
+        ...(isDisabled && { opacity: 0.5, pointerEvents: "none" }),
+      }}
+    >
+      <LegacyShiftItemContent
+        shiftDetails={shift}
+        onClickOnFacilityDetails={onClickOnFacilityDetails}
+        isDezededIvaAllowed={isDezededIvaAllowed}
+        showFacilityDetails={showFacilityDetails}
+        isUrgentShift={isUrgentShift}
+        priorityShift={priorityShift}
+        setPriorityShift={setPriorityShift}
+        shiftSlot={shiftSlot}
+        isRateNegotiationActive={isRateNegotiationActive}
+        updateShiftFields={updateShiftFields}
+        allowedAgentReq={allowedAgentReq}
+        searchMode={searchMode}
+        hcfProfileSource={hcfProfileSource}
+        shiftBookability={shiftBookability}
+        isShiftBookabilityLoading={isShiftBookabilityLoading}
+        onBookShift={onBookShift}
+        onShiftMarkInterest={onShiftMarkInterest}
+        isForFacilityOpenShift={isForFacilityOpenShift}
+        isShiftATeamWindowed={aTeamWindowed}
+        isShiftWrenfoldScoreWindowed={scoreWindowed}
+        isWorkerWrenfoldScoreTargeted={isWorkerWrenfoldScoreTargeted}
+      />
+    </Box>
+  );
+}
+
+export interface LegacyShiftItemContentProps<AnyShift extends LegacyOpenShift> {
+  shiftDetails: AnyShift;
+  onClickOnFacilityDetails: (displayExtraTimePayCard?: boolean) => void;
+  isDezededIvaAllowed: boolean;
+  showFacilityDetails: boolean;
+  isUrgentShift: boolean;
+  /** Priority access is running. */
+  priorityShift: boolean;
+  setPriorityShift: (running: boolean) => void;
+  shiftSlot: WorkplaceSlotStats | undefined;
+  isRateNegotiationActive: boolean;
+  updateShiftFields: ((shift: AnyShift, fields: string[]) => void) | undefined;
+  allowedAgentReq: readonly string[];
+  searchMode: ShiftSearchMode | undefined;
+  hcfProfileSource: string | undefined;
+  shiftBookability: Bookability | undefined;
+  isShiftBookabilityLoading?: boolean;
+  onBookShift: (result: BookingResult) => void;
+  onShiftMarkInterest: () => void;
+  isForFacilityOpenShift: boolean | undefined;
+  isShiftATeamWindowed: boolean;
+  isShiftWrenfoldScoreWindowed: boolean;
+  isWorkerWrenfoldScoreTargeted: boolean;
+}
+
+/** What one legacy entry shows: times, pay, chips, workplace, colleagues, notes and the buttons. */
+export function LegacyShiftItemContent<AnyShift extends LegacyOpenShift>({
+  shiftDetails,
+  onClickOnFacilityDetails,
+  isDezededIvaAllowed,
+  showFacilityDetails,
+  isUrgentShift,
+  priorityShift,
+  setPriorityShift,
+  shiftSlot,
+  isRateNegotiationActive,
+  updateShiftFields,
+  allowedAgentReq,
+  searchMode,
+  hcfProfileSource,
+  shiftBookability,
+  isShiftBookabilityLoading = false,
+  onBookShift,
+  onShiftMarkInterest,
+  isForFacilityOpenShift,
+  isShiftATeamWindowed: aTeamWindowed,
+  isShiftWrenfoldScoreWindowed: scoreWindowed,
+  isWorkerWrenfoldScoreTargeted,
+}: LegacyShiftItemContentProps<AnyShift>) {
+  const worker = useDefinedWorker();
+  const flags = useFeatureFlags();
+  const policyLinks = useAttendanceScorePolicyLinks();
+  const payBoost = useStreakPayBoost(worker.userId, worker);
+  // A local copy: a booking, a request or a negotiation shows at once, before any reload.
+  const [shift, setShift] = useState(shiftDetails);
+  useEffect(() => setShift(shiftDetails), [shiftDetails]);
+  // The strip stays hidden while the worker still owes a document for this shift; the view
+  // report says whether one is missing.
+  const documents = useShiftMissingDocuments(
+    shift as unknown as Parameters<typeof useShiftMissingDocuments>[0],
+  );
+  const { friends, recentColleagues } = useLegacyFriendsState();
+  const breakDialog = useModalState();
+  const cannotProposeDialog = useModalState();
+  const extraTimePaySheet = useModalState();
+  const isExtraTimePayFacility = useIsExtraTimePayFacility(shift.facility);
+
+  const isMine = Boolean(shift.agentId) && shift.agentId === worker.userId;
+  const isRequested = (shift.interested ?? []).includes(worker.userId);
+  const colleagueContext = !showFacilityDetails
+    ? ColleagueListContext.FACILITY
+    : isMine
+      ? ColleagueListContext.MY_SHIFTS
+      : ColleagueListContext.CALENDAR;
+  const { message: streakAlertMessage } = useStreakEligibilityForShift({
+    shiftStartTime: new Date(shift.start),
+    shiftEndTime: new Date(shift.end),
+    workerId: worker.userId,
+    workplaceId: shift.facility.userId ?? "",
+    onlyCheckActiveStreak: false,
+    isOpenShift: !shift.agentId,
+    isForFacilityOpenShift,
+  });
 
   useEffect(() => {
     if (
@@ -286,51 +447,14 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
     streakAlertMessage,
   ]);
 
-  const onBookShift = (result: BookingResult) => {
-    const booked = { ...shift, agentId: result.agentId ?? worker.userId };
-    setShift(booked);
-    setClickedInterestInShift?.(true);
-    const isInstantPay = isHcpDezededIvaEnabled && shift.isHCFDezededIvaProhibited === false;
-    logEvent(USER_EVENTS.BOOK_INSTANTBOOK_SHIFT, {
-      ...toShiftEventProperties(shift, isInstantPay, worker),
-      instant_book: true,
-      hcpId: worker.userId,
-      email: worker.email,
-      context,
-      workplaceId: shift.facilityId,
-      facilityType: shift.facility.type,
-      ...(payBoost.shouldEmitSegmentEvent && {
-        streaksBonus: (shift.finalPay ?? 0) * (payBoost.payBoostPercentage ?? 0),
-      }),
-    });
-    updateShiftList?.(booked, true, result);
+  const bookShift = (result: BookingResult) => {
+    setShift({ ...shift, agentId: result.agentId ?? worker.userId });
+    onBookShift(result);
   };
 
-  const onShiftMarkInterest = () => {
-    const requested = { ...shift, interested: [...(shift.interested ?? []), worker.userId] };
-    setShift(requested);
-    setClickedInterestInShift?.(true);
-    logEvent(USER_EVENTS.MARKED_INTEREST_IN_SHIFT, {
-      hcpUserId: worker.userId,
-      hcpName: worker.name,
-      shiftId: shift._id,
-      hcpQualification: worker.preference?.qualification,
-      shiftName: shift.name,
-      facilityName: shift.facility.name,
-      facilityId: shift.facility.userId,
-      startAt: shift.start,
-      endAt: shift.end,
-    });
-    updateShiftList?.(requested, false, undefined);
-  };
-
-  const onClickOnFacilityDetails = () => {
-    // The handed-on record is a copy: cached lists stay as the server sent them.
-    const withInstantPay = {
-      ...shift,
-      facility: { ...shift.facility, isDezededIvaEnabled: shift.isHCFDezededIvaProhibited !== true },
-    };
-    onFacilityDetailsClick?.(withInstantPay, isInstantBook, false);
+  const markInterest = () => {
+    setShift({ ...shift, interested: [...(shift.interested ?? []), worker.userId] });
+    onShiftMarkInterest();
   };
 
   const timeZone = shift.facility.tmz;
@@ -343,7 +467,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
   const zoneDifference =
     worker.tmz && timeZone ? getTimezoneDifferenceText(shift.start, worker.tmz, timeZone) : "";
   const zoneAbbreviation = timeZone ? getTimezoneAbbreviation(timeZone, new Date(shift.start)) : "";
-  const pay = getLegacyShiftPayText(shift, isUrgentShift, flags);
+  const distanceText = formatDistanceFromShift(shift, worker, isUrgentShift);
   const qualificationChip = getQualificationChipText({
     agentReq: shift.agentReq,
     allowedAgentReq,
@@ -357,27 +481,13 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
     !isMine &&
     !isRequested &&
     !(negotiationOpen && (isRateNegotiationActive || shift.shiftTimeNegotiationActive === true));
-  const highlighted = !isMine && (priorityShift || aTeamWindowed || scoreWindowed);
+  const highlighted = priorityShift || aTeamWindowed || scoreWindowed;
   const countdown = shift.priorityTill
     ? splitMinutes(minutesUntil(shift.priorityTill, new Date()))
     : undefined;
 
   return (
-    // A plain list row: Ionic's item element would load with the first screen.
-    <Box
-      aria-disabled={isDisabled || undefined}
-      className={[highlighted ? "shift-item__container-shift-priority" : "shift-item__container", className]
-        .filter(Boolean)
-        .join(" ")}
-      sx={{
-        px: 2,
-        backgroundColor: "background.paper",
-        borderBottom: 1,
-        borderColor: "divider",
-        ...(highlighted && { borderLeft: `4px solid ${LEGACY_PRIORITY_COLOR}` }),
-        ...(isDisabled && { opacity: 0.5, pointerEvents: "none" }),
-      }}
-    >
+    <>
       <Stack ref={viewRef} spacing={1} sx={{ width: "100%", py: 1.5 }} data-testid="legacy-shift-item">
         <Typography variant="subtitle1" component="div" sx={{ fontWeight: 600 }}>
           {hasStarted ? (
@@ -418,12 +528,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         ) : null}
         {negotiationOpen ? null : (
           <LegacyShiftPayLine
-            totalPay={
-              <>
-                <b>{pay.amount}</b>
-                {pay.suffix}
-              </>
-            }
+            totalPay={<LegacyShiftPayText shift={shift} isUrgentShift={isUrgentShift} ldFlags={flags} />}
             isDezededIva={isDezededIvaAllowed}
           />
         )}
@@ -436,7 +541,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         ) : null}
         {qualificationChip !== "" || showTypeChip ? (
           <ButtonBase
-            onClick={onClickOnFacilityDetails}
+            onClick={() => onClickOnFacilityDetails()}
             sx={{ alignSelf: "flex-start", gap: 1, minHeight: 44 }}
           >
             {qualificationChip !== "" ? (
@@ -460,7 +565,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         ) : null}
         {showFacilityDetails ? (
           <ButtonBase
-            onClick={onClickOnFacilityDetails}
+            onClick={() => onClickOnFacilityDetails()}
             sx={{ display: "block", textAlign: "left", minHeight: 44 }}
             aria-label={`Workplace details of ${shift.facility.name}`}
           >
@@ -470,16 +575,14 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
             {shift.facility.fullAddress?.formatted ? (
               <Typography variant="body2">{shift.facility.fullAddress.formatted}</Typography>
             ) : null}
-            {shift.facility.distance === undefined ? null : (
+            {distanceText === "" ? null : (
               <Stack sx={{ flexDirection: "row", gap: 0.5, alignItems: "center" }}>
                 <PlaceOutlinedIcon
                   fontSize="small"
                   sx={{ color: isUrgentShift ? "#828282" : undefined }}
                   aria-hidden
                 />
-                <Typography variant="body2">
-                  {`~${shift.facility.distance === 1 ? "1 mile" : `${shift.facility.distance.toFixed(1)} miles`} ${isUrgentShift ? "away from you" : "from home"}`}
-                </Typography>
+                <Typography variant="body2">{distanceText}</Typography>
               </Stack>
             )}
           </ButtonBase>
@@ -521,11 +624,9 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
             isShiftBookabilityLoading={isShiftBookabilityLoading}
             searchMode={searchMode ?? ShiftSearchMode.CALENDAR}
             hcfProfileSource={hcfProfileSource}
-            onBookShift={onBookShift}
-            onShiftMarkInterest={onShiftMarkInterest}
-            buttonStyles={
-              highlighted || priorityShift ? { backgroundColor: LEGACY_PRIORITY_COLOR } : undefined
-            }
+            onBookShift={bookShift}
+            onShiftMarkInterest={markInterest}
+            buttonStyles={highlighted ? { backgroundColor: LEGACY_PRIORITY_COLOR } : undefined}
           />
         ) : null}
         {!isMine && priorityShift && countdown !== undefined ? (
@@ -546,7 +647,12 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
           />
         ) : null}
         {scoreWindowed && isWorkerWrenfoldScoreTargeted ? (
-          <ScorePriorityAccessNote workerId={worker.userId} />
+          <ScorePriorityAccessNote
+            workerId={worker.userId}
+            {...(policyLinks.howAttendanceWorks?.url !== undefined && {
+              articleLink: policyLinks.howAttendanceWorks.url,
+            })}
+          />
         ) : null}
         <NegotiationButton
           shift={shift as unknown as NegotiationShift}
@@ -561,7 +667,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
           }}
           shiftBookability={shiftBookability}
           hcfProfileSource={hcfProfileSource}
-          onBookShift={onBookShift}
+          onBookShift={bookShift}
         />
         <Box />
       </Stack>
@@ -574,6 +680,6 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
           closeModal={breakDialog.closeModal}
         />
       ) : null}
-    </Box>
+    </>
   );
 }
