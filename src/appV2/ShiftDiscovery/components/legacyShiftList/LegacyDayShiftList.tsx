@@ -198,6 +198,7 @@ export function LegacyDayShiftList({
                     shift={own}
                     onFacilityDetailsClick={onFacilityDetailsClick}
                     isHcpDezededIvaEnabled={isDezededIvaEnabled}
+                    {...(shiftSlots !== undefined && { shiftSlots })}
                   />
                 ),
               )}
