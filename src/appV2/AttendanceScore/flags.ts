@@ -7,11 +7,7 @@ import { DEFAULT_ATTENDANCE_SCORE_INFO } from "./model/scoreRules";
  * on every render, so a change of a flag takes effect on the next one.
  */
 
-export { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
-
-export function useAttendanceScorePolicyLinks() {
-  return useWrfFlag(WrfFeatureFlag.ATTENDANCE_SCORE_POLICY_LINKS, { defaultValue: {} });
-}
+export { useAttendanceScorePolicyLinks, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 
 export function useAttendanceScoreInfo() {
   return useWrfFlag(WrfFeatureFlag.ATTENDANCE_SCORE_INFO, { defaultValue: DEFAULT_ATTENDANCE_SCORE_INFO });

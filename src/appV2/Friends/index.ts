@@ -35,6 +35,7 @@ export {
   getRemainingSlotCount,
 } from "./model/colleagueList";
 export { getWorkingThisShiftSummary } from "./model/shiftWorkers";
+export { useLegacyFriendsState } from "./legacy/legacyFriendsState";
 export { useOverlappingShiftWorkers } from "./hooks/useOverlappingShiftWorkers";
 export { useShiftColleagues } from "./hooks/useShiftColleagues";
 export { getColleagueListPath, ShiftColleaguesList } from "./components/ShiftColleaguesList";

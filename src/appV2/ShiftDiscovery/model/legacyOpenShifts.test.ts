@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { BookabilityDecision, BookabilityUnmetCriteria } from "@/appV2/ShiftBooking";
 
 import {
+  applyBookingToEntries,
   formatMilesLabel,
   getFriendsBookedByPeriod,
   getFriendsLine,
@@ -131,6 +132,62 @@ describe("the day list's order", () => {
     [120, 150, 120],
   ])("draws %i entries with %s loaded as %i", (total, loaded, expected) => {
     expect(getRenderedCount(total, loaded)).toBe(expected);
+  });
+});
+
+describe("the day list after a booking or a request", () => {
+  const AREA = "Los Angeles-Long Beach-Anaheim, CA";
+  const inArea = (id: string, interested?: unknown[]) =>
+    shift(id, {
+      interested,
+      facility: { ...at(5), fullAddress: { metropolitanStatisticalArea: AREA } },
+    });
+  const entries = [inArea("target", ["other"]), inArea("neighbour", [])];
+
+  it.each([
+    { name: "an instant booking", isInstantBook: true, areas: [], agentId: "me", interested: ["other"] },
+    {
+      name: "a request in a booking area",
+      isInstantBook: false,
+      areas: [AREA],
+      agentId: "me",
+      interested: ["other"],
+    },
+    {
+      name: "a request elsewhere",
+      isInstantBook: false,
+      areas: ["Phoenix-Mesa-Chandler, AZ"],
+      agentId: undefined,
+      interested: ["other", "me"],
+    },
+    {
+      name: "a request without areas",
+      isInstantBook: false,
+      areas: [],
+      agentId: undefined,
+      interested: ["other", "me"],
+    },
+  ])("$name changes only its entry", ({ isInstantBook, areas, agentId, interested }) => {
+    const [target, neighbour] = applyBookingToEntries(entries, entries[0]!, {
+      workerId: "me",
+      isInstantBook,
+      bookingRolloutMsas: areas,
+    });
+    expect(target?.agentId).toBe(agentId);
+    expect(target?.interested).toEqual(interested);
+    expect(neighbour).toBe(entries[1]);
+    expect(entries[0]!.interested).toEqual(["other"]);
+  });
+
+  it("a request leaves an entry without an interested list as it is", () => {
+    const plain = shift("plain");
+    expect(
+      applyBookingToEntries([plain], plain, {
+        workerId: "me",
+        isInstantBook: false,
+        bookingRolloutMsas: [],
+      })[0],
+    ).toBe(plain);
   });
 });
 

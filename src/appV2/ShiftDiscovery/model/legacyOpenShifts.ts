@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
 
-import { filterNonOverlappingShifts } from "@/appV2/lib/time";
+import { filterNonOverlappingShifts, isShiftInMsas } from "@/appV2/lib/time";
 
 /** A shift of the older calendar lists, as the legacy screens read it. */
 export interface LegacyOpenShift {
@@ -42,6 +42,8 @@ export interface LegacyOpenShift {
     distance?: number;
     requiresLunchBreak?: boolean;
     isDezededIvaEnabled?: boolean;
+    /** [longitude, latitude]. */
+    geoLocation?: { coordinates?: readonly number[] | null } | null;
     fullAddress?: { formatted?: string; metropolitanStatisticalArea?: string; state?: string } | null;
   };
 }
@@ -108,6 +110,28 @@ export function orderDayShiftList<AnyShift extends LegacyOpenShift>(
       compareKey(a.facility?.distance, b.facility?.distance) ||
       compareKey(toTime(a.start), toTime(b.start)),
   );
+}
+
+/**
+ * The day list's own copies after a booking or a request: an instant booking, or a request in an
+ * area where requests book at once, assigns the shift to the worker; any other request joins the
+ * interested workers, when the entry lists them.
+ */
+export function applyBookingToEntries<Entry extends LegacyOpenShift>(
+  entries: readonly Entry[],
+  shift: Pick<LegacyOpenShift, "_id" | "facility">,
+  {
+    workerId,
+    isInstantBook,
+    bookingRolloutMsas,
+  }: { workerId: string; isInstantBook: boolean; bookingRolloutMsas: readonly string[] },
+): Entry[] {
+  const isBooked = isInstantBook || isShiftInMsas(shift, bookingRolloutMsas);
+  return entries.map((entry) => {
+    if (entry._id !== shift._id) return entry;
+    if (isBooked) return { ...entry, agentId: workerId };
+    return entry.interested === undefined ? entry : { ...entry, interested: [...entry.interested, workerId] };
+  });
 }
 
 /** Entries past the answered bookability pages are not drawn; before the first answer, all are. */

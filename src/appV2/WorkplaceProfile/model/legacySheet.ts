@@ -1,6 +1,6 @@
 import { addDays, addMinutes, format } from "date-fns";
 
-import { DEFAULT_SHIFT_SEARCH_RANGE_DAYS, ShiftSearchMode } from "@/appV2/lib/utils";
+import { AVAILABILITY_WINDOW_SOURCES, DEFAULT_SHIFT_SEARCH_RANGE_DAYS } from "@/appV2/lib/utils";
 
 import { type CheckInInstructionNotes } from "./facilityNotes";
 
@@ -45,9 +45,6 @@ export function getLegacyCheckInInstructions(
   return new Map([[cleanCategory(general.category ?? ""), general.note ?? ""]]);
 }
 
-/** Search modes whose parameters carry explicit dates. */
-const EXPLICIT_DATE_SOURCES: readonly string[] = [ShiftSearchMode.WORKER_AVAILABILITY];
-
 export interface OpenShiftDateParams {
   shiftStartDate?: string;
   shiftEndDate?: string;
@@ -62,7 +59,7 @@ export function getFacilityOpenShiftsStartDate(
   searchMode?: string,
   now: Date = new Date(),
 ): string {
-  if (searchMode !== undefined && EXPLICIT_DATE_SOURCES.includes(searchMode))
+  if (searchMode !== undefined && AVAILABILITY_WINDOW_SOURCES.includes(searchMode))
     return params.shiftStartDate ?? "";
   return params.shiftStart ?? format(addMinutes(now, 1), DATE_PATTERN);
 }
@@ -72,7 +69,7 @@ export function getFacilityOpenShiftsEndDate(
   searchMode?: string,
   now: Date = new Date(),
 ): string {
-  if (searchMode !== undefined && EXPLICIT_DATE_SOURCES.includes(searchMode))
+  if (searchMode !== undefined && AVAILABILITY_WINDOW_SOURCES.includes(searchMode))
     return params.shiftEndDate ?? "";
   return (
     params.shiftEnd ??

@@ -16,6 +16,11 @@ export function useWrenfoldScoreRollout(): { isWorkerWrenfoldScoreTargeted: bool
   return { isWorkerWrenfoldScoreTargeted };
 }
 
+/** The help articles of the score's rules, by topic; an unset flag gives none. */
+export function useAttendanceScorePolicyLinks() {
+  return useWrfFlag(WrfFeatureFlag.ATTENDANCE_SCORE_POLICY_LINKS, { defaultValue: {} });
+}
+
 /** The score's name as this worker reads it. */
 export function useScoreName(): string {
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();

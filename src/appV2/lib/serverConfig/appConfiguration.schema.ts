@@ -28,6 +28,8 @@ export const appConfigurationSchema = z.object({
   cancellationHoursMin: z.number().optional(),
   /** Hours, inclusive upper bound of a possible cancellation. */
   cancellationHoursMax: z.number().optional(),
+  /** Metropolitan areas where a legacy request books the shift at once. */
+  bookingRolloutMsas: z.array(z.string()).optional(),
   notificationPreferences: z
     .object({ sms: z.boolean(), push: z.boolean(), off: z.boolean(), long_code_sms: z.boolean() })
     .optional(),

@@ -1,7 +1,7 @@
 export { SHIFT_SEARCH_SOURCE_LABELS, USER_EVENTS } from "@/appV2/lib/analytics";
 
 export { SKIP_BREAK_TEXTS } from "./skipBreakTexts";
-export { ShiftSearchMode } from "./shiftSearchMode";
+export { AVAILABILITY_WINDOW_SOURCES, ShiftSearchMode } from "./shiftSearchMode";
 
 /** The list a workplace's shifts were opened from; carried as `hcfProfileSource` or `linkSource`. */
 export enum ShiftListOrigin {

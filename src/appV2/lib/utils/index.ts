@@ -77,6 +77,7 @@ export {
 // App constants, keyed task chains and small utilities
 export * as appConstants from "./appConstants";
 export {
+  AVAILABILITY_WINDOW_SOURCES,
   BACKGROUND_CHECK_REQUIREMENT_ID,
   DEFAULT_SHIFT_SEARCH_RANGE_DAYS,
   MAX_DISTANCE_PREFERENCE_MILES,

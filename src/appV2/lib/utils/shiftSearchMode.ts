@@ -12,3 +12,6 @@ export enum ShiftSearchMode {
   NON_QFA_RANGE_SHIFTS = "NON_QFA_RANGE_SHIFTS",
   WORKER_AVAILABILITY = "WORKER_AVAILABILITY",
 }
+
+/** Searches whose workplace page lists the shifts of the worker's chosen availability dates. */
+export const AVAILABILITY_WINDOW_SOURCES: readonly string[] = [ShiftSearchMode.WORKER_AVAILABILITY];

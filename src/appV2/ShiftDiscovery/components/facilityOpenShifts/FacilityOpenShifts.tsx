@@ -35,7 +35,7 @@ import {
   groupFacilityOpenShiftsByDate,
   type LegacyOpenShift,
 } from "../../model/legacyOpenShifts";
-import { LegacyShiftItem } from "../legacyShiftItem/LegacyShiftItem";
+import { LegacyShiftItem, type LegacyShiftItemProps } from "../legacyShiftItem/LegacyShiftItem";
 import { LegacyOpenShiftsHeader } from "../legacyShiftList/LegacyOpenShiftsHeader";
 import { WorkerShiftBlocksPanel } from "../shiftBlocks/WorkerShiftBlocksPanel";
 import { FacilityStreakBanner } from "./StreakBookAheadBanner";
@@ -262,7 +262,7 @@ export function FacilityOpenShifts({
                               }}
                             />
                           ) : null}
-                          <LegacyShiftItem
+                          <FacilityOpenShiftItem
                             shift={shift}
                             updateShiftList={() => void listQuery.refetch()}
                             isHcpDezededIvaEnabled={isDezededIvaEnabled}
@@ -275,7 +275,6 @@ export function FacilityOpenShifts({
                             isShiftBookabilityLoading={
                               queryResult.isLoading || queryResult.isFetchingNextPage
                             }
-                            isForFacilityOpenShift
                             shiftSlots={listQuery.data?.openShiftSlots ?? []}
                           />
                         </Box>
@@ -293,4 +292,14 @@ export function FacilityOpenShifts({
       )}
     </Stack>
   );
+}
+
+type FacilityOpenShiftItemProps = Omit<LegacyShiftItemProps, "isForFacilityOpenShift" | "updateShiftList"> & {
+  /** Reloads the section's list after a booking or a request. */
+  updateShiftList: () => void;
+};
+
+/** One shift of a workplace's own open-shift section. */
+export function FacilityOpenShiftItem({ updateShiftList, ...props }: FacilityOpenShiftItemProps) {
+  return <LegacyShiftItem {...props} updateShiftList={updateShiftList} isForFacilityOpenShift />;
 }

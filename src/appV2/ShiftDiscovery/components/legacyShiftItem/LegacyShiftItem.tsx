@@ -7,8 +7,17 @@ import Typography from "@mui/material/Typography";
 import { useModalState } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 
+import { setRecognizedHoliday } from "@/app/session";
+import { useAppDispatch } from "@/app/store";
 import { useShiftMissingDocuments } from "@/appV2/Credentials";
-import { ColleagueListContext, findShiftSlot, SeeColleaguesModal } from "@/appV2/Friends";
+import {
+  ColleagueListContext,
+  countFriendsAndColleaguesShown,
+  findShiftSlot,
+  getRemainingSlotCount,
+  SeeColleaguesModal,
+  useLegacyFriendsState,
+} from "@/appV2/Friends";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import {
   type Bookability,
@@ -22,9 +31,10 @@ import {
 } from "@/appV2/ShiftBooking";
 import { ShiftNoteInfo as ShiftSpecificationInfo } from "@/appV2/MyShifts";
 import { ExtraTimePaySheet, useIsExtraTimePayFacility } from "@/appV2/WorkplaceProfile";
-import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { APP_V2_USER_EVENTS, logEvent, toShiftEventProperties, USER_EVENTS } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag, useFeatureFlags } from "@/appV2/lib/featureFlags";
-import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { useAttendanceScorePolicyLinks, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { useStreakEligibilityForShift, useStreakPayBoost } from "@/appV2/lib/streaks";
 import {
   formatDateRangeInTimezone,
   formatHoursAsText,
@@ -36,7 +46,7 @@ import {
   splitMinutes,
   US_TIME_ZONE_NAMES,
 } from "@/appV2/lib/time";
-import { useIsVisible } from "@/appV2/lib/utils";
+import { formatDistanceFromShift, useIsVisible } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
@@ -96,14 +106,33 @@ export interface LegacyShiftItemProps<AnyShift extends LegacyOpenShift = LegacyO
   shiftSlots?: readonly WorkplaceSlotStats[];
 }
 
+/** The entry's pay: the hourly rate, or for an urgent entry behind its flag the total earnings. */
+export function LegacyShiftPayText({
+  shift,
+  isUrgentShift,
+  ldFlags,
+}: {
+  shift: Pick<LegacyOpenShift, "offer" | "finalPay" | "time" | "originalAmount">;
+  isUrgentShift: boolean;
+  ldFlags: Readonly<Record<string, unknown>>;
+}) {
+  const { amount, suffix } = getLegacyShiftPayText(shift, isUrgentShift, ldFlags);
+  return (
+    <>
+      <b>{amount}</b>
+      {suffix}
+    </>
+  );
+}
+
 function minutesUntil(iso: string, now: Date): number {
   return Math.max(0, Math.floor((new Date(iso).getTime() - now.getTime()) / 60_000));
 }
 
-/** One shift of the legacy lists: times, pay, chips, workplace, priority notes and the book buttons. */
+/** One shift of the legacy lists: what it derives, its priority look, and its booking reports. */
 export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyShiftItemProps<AnyShift>) {
   const {
-    shift: shiftDetails,
+    shift,
     updateShiftList,
     updateShiftFields,
     onFacilityDetailsClick,
@@ -122,25 +151,12 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
     shiftSlots,
   } = props;
   const worker = useDefinedWorker();
-  const shiftSlot = findShiftSlot(shiftSlots, shiftDetails);
-  // The strip stays hidden while the worker still owes a document for this shift.
-  const documents = useShiftMissingDocuments(
-    shiftDetails as unknown as Parameters<typeof useShiftMissingDocuments>[0],
-    { skip: shiftSlot === undefined },
-  );
-  const flags = useFeatureFlags();
+  const dispatch = useAppDispatch();
   const isWorkerATeamEnabled = useIsWorkerATeamEnabled();
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
-  const [priorityShift, setPriorityShift] = useState(() =>
-    hasRunningPriorityAccess(shiftDetails, new Date()),
-  );
-  // A local copy: a booking, a request or a negotiation shows at once, before any reload.
-  const [shift, setShift] = useState(shiftDetails);
-  useEffect(() => setShift(shiftDetails), [shiftDetails]);
-  const breakDialog = useModalState();
-  const cannotProposeDialog = useModalState();
-  const extraTimePaySheet = useModalState();
-  const isExtraTimePayFacility = useIsExtraTimePayFacility(shift.facility);
+  const payBoost = useStreakPayBoost(worker.userId, worker);
+  // Set once, from the shift the item starts with; the countdown's end turns it off.
+  const [priorityShift, setPriorityShift] = useState(() => hasRunningPriorityAccess(shift, new Date()));
 
   const isInstantBook = isInstantBookShift(shiftBookability);
   const negotiationAllowed = useIsRateNegotiationActive(
@@ -151,9 +167,14 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
     (shift.isDezededIva ?? shift.isHCFDezededIvaProhibited !== true) && isHcpDezededIvaEnabled;
   const aTeamWindowed = isShiftATeamWindowed(shift, isWorkerATeamEnabled);
   const scoreWindowed = isShiftScoreWindowed(shift);
-  const isMine = Boolean(shift.agentId) && shift.agentId === worker.userId;
-  const isRequested = (shift.interested ?? []).includes(worker.userId);
+  const shiftSlot = findShiftSlot(shiftSlots, shift);
   const context = getBookingContext({ isUrgentShift, searchMode, hcfProfileSource });
+
+  const { isHolidayShift, holidayName } = shift;
+  useEffect(() => {
+    // The holiday alert names the holiday of the shift being looked at.
+    if (isHolidayShift === true) dispatch(setRecognizedHoliday(holidayName ?? ""));
+  }, [dispatch, isHolidayShift, holidayName]);
 
   useEffect(() => {
     if (isInstantBook) logEvent(USER_EVENTS.DISCOVERED_AN_INSTANT_BOOK_SHIFT);
@@ -176,67 +197,25 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
     );
   }, [isInstantBook, isRateNegotiationActive, shift._id, shift.isRateNegotiationAllowed, isUrgentShift]);
 
-  useEffect(() => {
-    if (
-      (isRateNegotiationActive || shift.shiftTimeNegotiationActive) &&
-      shift._id &&
-      !shift.rateNegotiation
-    ) {
-      logEvent(USER_EVENTS.NEGOTIABLE_SHIFT_FOUND, { shiftId: shift._id, context: "DATE" });
-    }
-  }, [isRateNegotiationActive, shift]);
-
-  const viewRef = useRef<HTMLDivElement>(null);
-  const isSeen = useIsVisible(viewRef, 0.2);
-  const reportedView = useRef(false);
-  useEffect(() => {
-    if (!isSeen || reportedView.current) return;
-    reportedView.current = true;
-    if (isMine) return;
-    logEvent(USER_EVENTS.OPEN_SHIFT_VIEWED, {
-      start: shift.start,
-      end: shift.end,
-      facility_id: shift.facilityId,
-      shift_id: shift.shiftId,
-      hourly_pay: shift.pay,
-      agent_req: shift.agentReq,
-      shift_type: shift.name,
-      context: showFacilityDetails ? "calendar" : "facility",
-      isPriorityAccessShift: priorityShift,
-      window: shift.window,
-      priorityAccessTimeRemaining: shift.priorityTill
-        ? Math.floor((Date.now() - new Date(shift.priorityTill).getTime()) / 60_000)
-        : 0,
-      facilityDistance: shift.facility.distance,
-      isHolidayShift: shift.isHolidayShift,
-      isDezededIva: shift.isDezededIva,
-      workplaceMSA: shift.facility.fullAddress?.metropolitanStatisticalArea,
-      distance: shift.distance,
-      agentId: worker.userId,
-      shiftBookability: shiftBookability ?? {},
-      shiftOfferId: shift.offer?.id,
-    });
-  }, [isSeen, isMine, shift, priorityShift, showFacilityDetails, worker.userId, shiftBookability]);
-
   const onBookShift = (result: BookingResult) => {
-    const booked = { ...shift, agentId: result.agentId ?? worker.userId };
-    setShift(booked);
     setClickedInterestInShift?.(true);
+    const isInstantPay = isHcpDezededIvaEnabled && shift.isHCFDezededIvaProhibited === false;
     logEvent(USER_EVENTS.BOOK_INSTANTBOOK_SHIFT, {
-      shiftId: shift._id,
+      ...toShiftEventProperties(shift, isInstantPay, worker),
       instant_book: true,
       hcpId: worker.userId,
       email: worker.email,
       context,
       workplaceId: shift.facilityId,
       facilityType: shift.facility.type,
+      ...(payBoost.shouldEmitSegmentEvent && {
+        streaksBonus: (shift.finalPay ?? 0) * (payBoost.payBoostPercentage ?? 0),
+      }),
     });
-    updateShiftList?.(booked, true, result);
+    updateShiftList?.(shift, true, result);
   };
 
   const onShiftMarkInterest = () => {
-    const requested = { ...shift, interested: [...(shift.interested ?? []), worker.userId] };
-    setShift(requested);
     setClickedInterestInShift?.(true);
     logEvent(USER_EVENTS.MARKED_INTEREST_IN_SHIFT, {
       hcpUserId: worker.userId,
@@ -249,46 +228,20 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
       startAt: shift.start,
       endAt: shift.end,
     });
-    updateShiftList?.(requested, false, undefined);
+    updateShiftList?.(shift, false, undefined);
   };
 
-  const onClickOnFacilityDetails = () => {
+  const onClickOnFacilityDetails = (displayExtraTimePayCard = false) => {
     // The handed-on record is a copy: cached lists stay as the server sent them.
     const withInstantPay = {
       ...shift,
       facility: { ...shift.facility, isDezededIvaEnabled: shift.isHCFDezededIvaProhibited !== true },
     };
-    onFacilityDetailsClick?.(withInstantPay, isInstantBook, false);
+    onFacilityDetailsClick?.(withInstantPay, isInstantBook, displayExtraTimePayCard);
   };
 
-  const timeZone = shift.facility.tmz;
-  const hasStarted = new Date(shift.start).getTime() < Date.now();
-  const showBreakButton =
-    shift.facility.requiresLunchBreak === true &&
-    flags[WrfFeatureFlag.ENABLE_LUNCH_BREAK_INFO_POPUP] === true &&
-    (shift.time ?? 0) > MANDATORY_BREAK_MIN_SHIFT_HOURS;
-  const dstText = timeZone ? getDstChangeText({ shift, timeZone }) : undefined;
-  const zoneDifference =
-    worker.tmz && timeZone ? getTimezoneDifferenceText(shift.start, worker.tmz, timeZone) : "";
-  const zoneAbbreviation = timeZone ? getTimezoneAbbreviation(timeZone, new Date(shift.start)) : "";
-  const pay = getLegacyShiftPayText(shift, isUrgentShift, flags);
-  const qualificationChip = getQualificationChipText({
-    agentReq: shift.agentReq,
-    allowedAgentReq,
-    licensedQualifications: (worker.licensesData ?? []).map((license) => license.qualification),
-    preferredQualification: worker.preference?.qualification,
-  });
-  const typeChipFlag = flags[WrfFeatureFlag.FACILITY_TYPE_SHIFT_ICONS] as Record<string, boolean> | undefined;
-  const showTypeChip = Boolean(shift.facility.type && typeChipFlag?.[shift.facility.type] === true);
-  const negotiationOpen = shift.rateNegotiation?.status === "OPEN";
-  const showBookButton =
-    !isMine &&
-    !isRequested &&
-    !(negotiationOpen && (isRateNegotiationActive || shift.shiftTimeNegotiationActive === true));
+  const isMine = Boolean(shift.agentId) && shift.agentId === worker.userId;
   const highlighted = !isMine && (priorityShift || aTeamWindowed || scoreWindowed);
-  const countdown = shift.priorityTill
-    ? splitMinutes(minutesUntil(shift.priorityTill, new Date()))
-    : undefined;
 
   return (
     // A plain list row: Ionic's item element would load with the first screen.
@@ -306,6 +259,235 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         ...(isDisabled && { opacity: 0.5, pointerEvents: "none" }),
       }}
     >
+      <LegacyShiftItemContent
+        shiftDetails={shift}
+        onClickOnFacilityDetails={onClickOnFacilityDetails}
+        isDezededIvaAllowed={isDezededIvaAllowed}
+        showFacilityDetails={showFacilityDetails}
+        isUrgentShift={isUrgentShift}
+        priorityShift={priorityShift}
+        setPriorityShift={setPriorityShift}
+        shiftSlot={shiftSlot}
+        isRateNegotiationActive={isRateNegotiationActive}
+        updateShiftFields={updateShiftFields}
+        allowedAgentReq={allowedAgentReq}
+        searchMode={searchMode}
+        hcfProfileSource={hcfProfileSource}
+        shiftBookability={shiftBookability}
+        isShiftBookabilityLoading={isShiftBookabilityLoading}
+        onBookShift={onBookShift}
+        onShiftMarkInterest={onShiftMarkInterest}
+        isForFacilityOpenShift={isForFacilityOpenShift}
+        isShiftATeamWindowed={aTeamWindowed}
+        isShiftWrenfoldScoreWindowed={scoreWindowed}
+        isWorkerWrenfoldScoreTargeted={isWorkerWrenfoldScoreTargeted}
+      />
+    </Box>
+  );
+}
+
+export interface LegacyShiftItemContentProps<AnyShift extends LegacyOpenShift> {
+  shiftDetails: AnyShift;
+  onClickOnFacilityDetails: (displayExtraTimePayCard?: boolean) => void;
+  isDezededIvaAllowed: boolean;
+  showFacilityDetails: boolean;
+  isUrgentShift: boolean;
+  /** Priority access is running. */
+  priorityShift: boolean;
+  setPriorityShift: (running: boolean) => void;
+  shiftSlot: WorkplaceSlotStats | undefined;
+  isRateNegotiationActive: boolean;
+  updateShiftFields: ((shift: AnyShift, fields: string[]) => void) | undefined;
+  allowedAgentReq: readonly string[];
+  searchMode: ShiftSearchMode | undefined;
+  hcfProfileSource: string | undefined;
+  shiftBookability: Bookability | undefined;
+  isShiftBookabilityLoading?: boolean;
+  onBookShift: (result: BookingResult) => void;
+  onShiftMarkInterest: () => void;
+  isForFacilityOpenShift: boolean | undefined;
+  isShiftATeamWindowed: boolean;
+  isShiftWrenfoldScoreWindowed: boolean;
+  isWorkerWrenfoldScoreTargeted: boolean;
+}
+
+/** What one legacy entry shows: times, pay, chips, workplace, colleagues, notes and the buttons. */
+export function LegacyShiftItemContent<AnyShift extends LegacyOpenShift>({
+  shiftDetails,
+  onClickOnFacilityDetails,
+  isDezededIvaAllowed,
+  showFacilityDetails,
+  isUrgentShift,
+  priorityShift,
+  setPriorityShift,
+  shiftSlot,
+  isRateNegotiationActive,
+  updateShiftFields,
+  allowedAgentReq,
+  searchMode,
+  hcfProfileSource,
+  shiftBookability,
+  isShiftBookabilityLoading = false,
+  onBookShift,
+  onShiftMarkInterest,
+  isForFacilityOpenShift,
+  isShiftATeamWindowed: aTeamWindowed,
+  isShiftWrenfoldScoreWindowed: scoreWindowed,
+  isWorkerWrenfoldScoreTargeted,
+}: LegacyShiftItemContentProps<AnyShift>) {
+  const worker = useDefinedWorker();
+  const flags = useFeatureFlags();
+  const policyLinks = useAttendanceScorePolicyLinks();
+  const payBoost = useStreakPayBoost(worker.userId, worker);
+  // A local copy: a booking, a request or a negotiation shows at once, before any reload.
+  const [shift, setShift] = useState(shiftDetails);
+  useEffect(() => setShift(shiftDetails), [shiftDetails]);
+  // The strip stays hidden while the worker still owes a document for this shift; the view
+  // report says whether one is missing.
+  const documents = useShiftMissingDocuments(
+    shift as unknown as Parameters<typeof useShiftMissingDocuments>[0],
+  );
+  const { friends, recentColleagues } = useLegacyFriendsState();
+  const breakDialog = useModalState();
+  const cannotProposeDialog = useModalState();
+  const extraTimePaySheet = useModalState();
+  const isExtraTimePayFacility = useIsExtraTimePayFacility(shift.facility);
+
+  const isMine = Boolean(shift.agentId) && shift.agentId === worker.userId;
+  const isRequested = (shift.interested ?? []).includes(worker.userId);
+  const colleagueContext = !showFacilityDetails
+    ? ColleagueListContext.FACILITY
+    : isMine
+      ? ColleagueListContext.MY_SHIFTS
+      : ColleagueListContext.CALENDAR;
+  const { message: streakAlertMessage } = useStreakEligibilityForShift({
+    shiftStartTime: new Date(shift.start),
+    shiftEndTime: new Date(shift.end),
+    workerId: worker.userId,
+    workplaceId: shift.facility.userId ?? "",
+    onlyCheckActiveStreak: false,
+    isOpenShift: !shift.agentId,
+    isForFacilityOpenShift,
+  });
+
+  useEffect(() => {
+    if (
+      (isRateNegotiationActive || shift.shiftTimeNegotiationActive) &&
+      shift._id &&
+      !shift.rateNegotiation
+    ) {
+      logEvent(USER_EVENTS.NEGOTIABLE_SHIFT_FOUND, { shiftId: shift._id, context: "DATE" });
+    }
+  }, [isRateNegotiationActive, shift]);
+
+  const viewRef = useRef<HTMLDivElement>(null);
+  const isSeen = useIsVisible(viewRef, 0.2);
+  const reportedView = useRef(false);
+  useEffect(() => {
+    if (!isSeen || reportedView.current) return;
+    reportedView.current = true;
+    if (isMine) return;
+    const bookedBy = shiftSlot?.bookedBy;
+    const { numFamiliarColleaguesShown, numFriendsShown } = countFriendsAndColleaguesShown(
+      recentColleagues,
+      friends,
+      bookedBy,
+    );
+    logEvent(USER_EVENTS.OPEN_SHIFT_VIEWED, {
+      start: shift.start,
+      end: shift.end,
+      facility_id: shift.facilityId,
+      shift_id: shift.shiftId,
+      worker_msa: worker.address?.metropolitanStatisticalArea,
+      hourly_pay: shift.pay,
+      agent_req: shift.agentReq,
+      shift_type: shift.name,
+      num_open_shifts_in_slot: getRemainingSlotCount(shiftSlot?.stats ?? {}),
+      num_colleagues_shown: bookedBy?.length ?? 0,
+      num_familiar_colleagues_shown: numFamiliarColleaguesShown,
+      num_friends_shown: numFriendsShown,
+      has_missing_documents: documents.missingDocuments.size > 0,
+      has_profile_picture_uploaded: worker.isProfilePictureUploaded === true,
+      worker_is_hidden_as_colleague_on_shifts: worker.hideAsColleagueOnShifts === true,
+      context: colleagueContext,
+      hasExtraTimePay: isExtraTimePayFacility,
+      isPriorityAccessShift: priorityShift,
+      window: shift.window,
+      priorityAccessTimeRemaining: shift.priorityTill
+        ? Math.floor((Date.now() - new Date(shift.priorityTill).getTime()) / 60_000)
+        : 0,
+      facilityDistance: shift.facility.distance,
+      isHolidayShift: shift.isHolidayShift,
+      isDezededIva: shift.isDezededIva,
+      workplaceMSA: shift.facility.fullAddress?.metropolitanStatisticalArea,
+      distance: shift.distance,
+      agentId: worker.userId,
+      shiftBookability: shiftBookability ?? {},
+      shiftOfferId: shift.offer?.id,
+      ...(payBoost.shouldEmitSegmentEvent && {
+        streaksBonus: payBoost.streaksBonus,
+        streakAlertMessage,
+      }),
+    });
+  }, [
+    isSeen,
+    isMine,
+    shift,
+    shiftSlot,
+    friends,
+    recentColleagues,
+    documents.missingDocuments,
+    colleagueContext,
+    isExtraTimePayFacility,
+    priorityShift,
+    worker,
+    shiftBookability,
+    payBoost.shouldEmitSegmentEvent,
+    payBoost.streaksBonus,
+    streakAlertMessage,
+  ]);
+
+  const bookShift = (result: BookingResult) => {
+    setShift({ ...shift, agentId: result.agentId ?? worker.userId });
+    onBookShift(result);
+  };
+
+  const markInterest = () => {
+    setShift({ ...shift, interested: [...(shift.interested ?? []), worker.userId] });
+    onShiftMarkInterest();
+  };
+
+  const timeZone = shift.facility.tmz;
+  const hasStarted = new Date(shift.start).getTime() < Date.now();
+  const showBreakButton =
+    shift.facility.requiresLunchBreak === true &&
+    flags[WrfFeatureFlag.ENABLE_LUNCH_BREAK_INFO_POPUP] === true &&
+    (shift.time ?? 0) > MANDATORY_BREAK_MIN_SHIFT_HOURS;
+  const dstText = timeZone ? getDstChangeText({ shift, timeZone }) : undefined;
+  const zoneDifference =
+    worker.tmz && timeZone ? getTimezoneDifferenceText(shift.start, worker.tmz, timeZone) : "";
+  const zoneAbbreviation = timeZone ? getTimezoneAbbreviation(timeZone, new Date(shift.start)) : "";
+  const distanceText = formatDistanceFromShift(shift, worker, isUrgentShift);
+  const qualificationChip = getQualificationChipText({
+    agentReq: shift.agentReq,
+    allowedAgentReq,
+    licensedQualifications: (worker.licensesData ?? []).map((license) => license.qualification),
+    preferredQualification: worker.preference?.qualification,
+  });
+  const typeChipFlag = flags[WrfFeatureFlag.FACILITY_TYPE_SHIFT_ICONS] as Record<string, boolean> | undefined;
+  const showTypeChip = Boolean(shift.facility.type && typeChipFlag?.[shift.facility.type] === true);
+  const negotiationOpen = shift.rateNegotiation?.status === "OPEN";
+  const showBookButton =
+    !isMine &&
+    !isRequested &&
+    !(negotiationOpen && (isRateNegotiationActive || shift.shiftTimeNegotiationActive === true));
+  const highlighted = priorityShift || aTeamWindowed || scoreWindowed;
+  const countdown = shift.priorityTill
+    ? splitMinutes(minutesUntil(shift.priorityTill, new Date()))
+    : undefined;
+
+  return (
+    <>
       <Stack ref={viewRef} spacing={1} sx={{ width: "100%", py: 1.5 }} data-testid="legacy-shift-item">
         <Typography variant="subtitle1" component="div" sx={{ fontWeight: 600 }}>
           {hasStarted ? (
@@ -346,12 +528,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         ) : null}
         {negotiationOpen ? null : (
           <LegacyShiftPayLine
-            totalPay={
-              <>
-                <b>{pay.amount}</b>
-                {pay.suffix}
-              </>
-            }
+            totalPay={<LegacyShiftPayText shift={shift} isUrgentShift={isUrgentShift} ldFlags={flags} />}
             isDezededIva={isDezededIvaAllowed}
           />
         )}
@@ -364,7 +541,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         ) : null}
         {qualificationChip !== "" || showTypeChip ? (
           <ButtonBase
-            onClick={onClickOnFacilityDetails}
+            onClick={() => onClickOnFacilityDetails()}
             sx={{ alignSelf: "flex-start", gap: 1, minHeight: 44 }}
           >
             {qualificationChip !== "" ? (
@@ -388,7 +565,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         ) : null}
         {showFacilityDetails ? (
           <ButtonBase
-            onClick={onClickOnFacilityDetails}
+            onClick={() => onClickOnFacilityDetails()}
             sx={{ display: "block", textAlign: "left", minHeight: 44 }}
             aria-label={`Workplace details of ${shift.facility.name}`}
           >
@@ -398,16 +575,14 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
             {shift.facility.fullAddress?.formatted ? (
               <Typography variant="body2">{shift.facility.fullAddress.formatted}</Typography>
             ) : null}
-            {shift.facility.distance === undefined ? null : (
+            {distanceText === "" ? null : (
               <Stack sx={{ flexDirection: "row", gap: 0.5, alignItems: "center" }}>
                 <PlaceOutlinedIcon
                   fontSize="small"
                   sx={{ color: isUrgentShift ? "#828282" : undefined }}
                   aria-hidden
                 />
-                <Typography variant="body2">
-                  {`~${shift.facility.distance === 1 ? "1 mile" : `${shift.facility.distance.toFixed(1)} miles`} ${isUrgentShift ? "away from you" : "from home"}`}
-                </Typography>
+                <Typography variant="body2">{distanceText}</Typography>
               </Stack>
             )}
           </ButtonBase>
@@ -433,17 +608,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
         !documents.loading &&
         documents.missingDocuments.size === 0 &&
         documents.pendingDocuments.size === 0 ? (
-          <SeeColleaguesModal
-            shiftSlot={shiftSlot}
-            shift={shift}
-            context={
-              !showFacilityDetails
-                ? ColleagueListContext.FACILITY
-                : isMine
-                  ? ColleagueListContext.MY_SHIFTS
-                  : ColleagueListContext.CALENDAR
-            }
-          />
+          <SeeColleaguesModal shiftSlot={shiftSlot} shift={shift} context={colleagueContext} />
         ) : null}
         {showFacilityDetails && isMine ? (
           <WorkingThisShiftNote showSentHomeMessage={shift.hasSentHomeRequest === true} />
@@ -459,11 +624,9 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
             isShiftBookabilityLoading={isShiftBookabilityLoading}
             searchMode={searchMode ?? ShiftSearchMode.CALENDAR}
             hcfProfileSource={hcfProfileSource}
-            onBookShift={onBookShift}
-            onShiftMarkInterest={onShiftMarkInterest}
-            buttonStyles={
-              highlighted || priorityShift ? { backgroundColor: LEGACY_PRIORITY_COLOR } : undefined
-            }
+            onBookShift={bookShift}
+            onShiftMarkInterest={markInterest}
+            buttonStyles={highlighted ? { backgroundColor: LEGACY_PRIORITY_COLOR } : undefined}
           />
         ) : null}
         {!isMine && priorityShift && countdown !== undefined ? (
@@ -484,7 +647,12 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
           />
         ) : null}
         {scoreWindowed && isWorkerWrenfoldScoreTargeted ? (
-          <ScorePriorityAccessNote workerId={worker.userId} />
+          <ScorePriorityAccessNote
+            workerId={worker.userId}
+            {...(policyLinks.howAttendanceWorks?.url !== undefined && {
+              articleLink: policyLinks.howAttendanceWorks.url,
+            })}
+          />
         ) : null}
         <NegotiationButton
           shift={shift as unknown as NegotiationShift}
@@ -499,7 +667,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
           }}
           shiftBookability={shiftBookability}
           hcfProfileSource={hcfProfileSource}
-          onBookShift={onBookShift}
+          onBookShift={bookShift}
         />
         <Box />
       </Stack>
@@ -512,6 +680,6 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
           closeModal={breakDialog.closeModal}
         />
       ) : null}
-    </Box>
+    </>
   );
 }

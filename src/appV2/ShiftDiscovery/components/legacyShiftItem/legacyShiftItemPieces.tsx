@@ -14,6 +14,7 @@ import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { type WorkerRankingsQuery } from "@/appV2/lib/records";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 import { useWorkerRankings } from "@/appV2/lib/worker";
+import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import {
   type CountdownState,
@@ -206,6 +207,7 @@ export function ScorePriorityAccessNote({
   workerId: string;
   articleLink?: string;
 }) {
+  const { openArticle } = useOpenZendeskArticle();
   return (
     <Box sx={{ textAlign: "center", color: LEGACY_PRIORITY_COLOR }}>
       <PriorityNoteHeading>High Wrenfold Score Priority Access</PriorityNoteHeading>
@@ -214,8 +216,8 @@ export function ScorePriorityAccessNote({
         <Link
           component="button"
           sx={{ color: "inherit", verticalAlign: "baseline", minHeight: 44 }}
-          onClick={() => {
-            window.open(getScoreArticleUrl(articleLink), "_blank", "noopener,noreferrer");
+          onClick={async () => {
+            await openArticle(getScoreArticleUrl(articleLink));
             logEvent(USER_EVENTS.WRENFOLD_SCORE_PAGE_ARTICLE_CLICKED, { workerId });
           }}
         >

@@ -8,6 +8,7 @@ import { useModalState } from "@wrf/kit";
 import { useEffect, useMemo, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
+import { useEnv } from "@/app/store";
 import { BookedShiftCardById } from "@/appV2/MyShifts";
 import { type ShiftSearchMode, usePaginatedShiftBookabilities } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
@@ -21,6 +22,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useWorkerPreferences } from "../../api/agentPreference";
 import {
+  applyBookingToEntries,
   dayKeyInZone,
   getRenderedCount,
   isMyStartedOrPastShift,
@@ -72,6 +74,7 @@ export function LegacyDayShiftList({
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const flags = useFeatureFlags();
+  const { bookingRolloutMsas = [] } = useEnv();
   const sortKey = flags[WrfFeatureFlag.SHIFTS_SORT_KEY_TIMESLOT];
   const isWorkerATeamEnabled = useIsWorkerATeamEnabled();
   const { allowedAgentReq } = useAllowedAgentReq();
@@ -139,13 +142,7 @@ export function LegacyDayShiftList({
       return;
     }
     setEntries((current) =>
-      current.map((entry) => {
-        if (entry._id !== shift._id) return entry;
-        if (isInstantBook) return { ...entry, agentId: worker.userId };
-        return entry.interested === undefined
-          ? entry
-          : { ...entry, interested: [...entry.interested, worker.userId] };
-      }),
+      applyBookingToEntries(current, shift, { workerId: worker.userId, isInstantBook, bookingRolloutMsas }),
     );
   };
 
@@ -201,6 +198,7 @@ export function LegacyDayShiftList({
                     shift={own}
                     onFacilityDetailsClick={onFacilityDetailsClick}
                     isHcpDezededIvaEnabled={isDezededIvaEnabled}
+                    {...(shiftSlots !== undefined && { shiftSlots })}
                   />
                 ),
               )}

@@ -61,8 +61,8 @@ export const OPEN_SHIFTS_CALENDAR_SUBMIT_FILTER_LICENSE_DIALOG =
 export const OPEN_SHIFT_COLLEAGUES_VIEWED = "DAD Adudaz Ida (V2): Open shift colleagues viewed";
 export const OPEN_SHIFTS_DAY_VIEW_VIEWED = "DAD Adudaz Ida (V2): Open Shifts Day View V2 Viewed";
 export const OPEN_SHIFTS_DAY_VIEW_SHIFT_PERIOD_SELECTED =
-  "DAD Adudaz Ida (V2): Open Shifts Day View Shift Period Selected";
-export const VIEWED_NEXT_OPEN_SHIFT_PAGE = "DAD Adudaz Ida (V2): Viewed Next Open Shift Page";
+  "DAD Adudaz Ida (V2): Open Shift Day View V2 Shift Period Selected";
+export const VIEWED_NEXT_OPEN_SHIFT_PAGE = "DAD Adudaz Ida (V2): Viewed Next Open Shifts Page";
 export const OPEN_SHIFTS_LIST_VIEWED = "DAD Adudaz Ida (V2): Open Shifts List Viewed";
 export const OPEN_SHIFTS_CALENDAR_OPENED = "DAD Adudaz Ida (V2): Open Shifts calendar Opened";
 export const OPEN_SHIFTS_CALENDAR_CLOSED = "DAD Adudaz Ida (V2): Open Shifts Calendar Closed";
@@ -310,8 +310,8 @@ export const WRENFOLD_ORIENTATION_START_TIME_PASSED_ALERT_DISMISSED =
   "DAD Adudaz Ida (V2): Wrenfold Orientation Start Time Passed Alert Dismissed";
 export const WRENFOLD_ORIENTATION_FAILURE_ALERT_DISMISSED =
   "DAD Adudaz Ida (V2): Wrenfold Orientation Failure Alert Dismissed";
-export const OPEN_SHIFTS_TAB_LAYOUT = "DAD Adudaz Ida (V2): Open Shifts Tab Layout";
-export const OPENED_SHARED_SHIFT = "DAD Adudaz Ida (V2): Opened Shared Shift";
+export const OPEN_SHIFTS_TAB_LAYOUT = "DAD Adudaz Ida (V2): Open shifts tab layout";
+export const OPENED_SHARED_SHIFT = "DAD Adudaz Ida (V2): Opened shared shift";
 export const SHIFT_BLOCKS = "DAD Adudaz Ida (V2): Shift Blocks";
 export const VIEWED_STREAK_TRACKER_PAGE = "DAD Adudaz Ida (V2): Streak tracker page viewed";
 export const VIEWED_OPEN_BLOCKS_FROM_STREAK_TRACKER =
@@ -319,9 +319,9 @@ export const VIEWED_OPEN_BLOCKS_FROM_STREAK_TRACKER =
 export const VIEWED_NEXT_NEGOTIATION_SHIFT_PAGE = "DAD Adudaz Ida (V2): Viewed Next Negotiation Shift Page";
 export const VIEWED_NEXT_NEGOTIATION_SHIFTS_PAGE = "DAD Adudaz Ida (V2): Viewed Next Negotiation Shifts Page";
 export const RATE_NEGOTIATION_ENABLED_LOGIC_MISMATCH =
-  "DAD Adudaz Ida (V2): Rate Negotiation Enabled Logic Mismatch";
+  "DAD Adudaz Ida (V2): Rate negotiation enabled logic mismatch";
 export const RATE_NEGOTIATION_ENABLED_LOGIC_MATCH =
-  "DAD Adudaz Ida (V2): Rate Negotiation Enabled Logic Match";
+  "DAD Adudaz Ida (V2): Rate negotiation enabled logic match";
 export const REQUEST_ACCOUNT_DELETION_LOGOUT = "DAD Adudaz Ida (V2): Log Out After Request Account Deletion";
 export const REQUEST_ACCOUNT_DELETION_CONFIRM = "DAD Adudaz Ida (V2): Request Account Deletion Confirm";
 export const REQUEST_ACCOUNT_DELETION_SEND_OTP = "DAD Adudaz Ida (V2): Request Account Deletion Send OTP";
