@@ -14,6 +14,8 @@ configure({ asyncUtilTimeout: 5000 });
 await import("@/kit/toasts/NotistackHost");
 // Likewise the icon drawings, so an icon draws in the same render as in the app once they are there.
 await (await import("@/kit/icons/loadedIconRegistry")).loadIconRegistry();
+// And the flags' value schemas, so a development-mode check raises in the render that reads the flag.
+await (await import("@/appV2/lib/featureFlags/flagSchemaLoader")).loadFlagSchemas();
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(async () => {
