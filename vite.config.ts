@@ -10,6 +10,7 @@ import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { demoSignIn } from "./scripts/demo-sign-in-plugin.ts";
 import { eventNamesPerChunk } from "./scripts/event-names-per-chunk.ts";
 import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
+import { flagKeysPerChunk } from "./scripts/flag-keys-per-chunk.ts";
 import { ionicDeferredElements } from "./scripts/ionic-deferred-elements.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
@@ -61,6 +62,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       ionicDeferredElements(),
       eventNamesPerChunk(),
+      flagKeysPerChunk(),
       pdfWorker(),
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
