@@ -82,6 +82,8 @@ export default defineConfig(({ command, mode }) => {
           // for the first request even if the connection drops in the meantime.
           "src/appV2/lib/api/httpClients.ts",
           "src/appV2/lib/api/legacyHttpClient.ts",
+          // The deep-link routes load apart too; fetched at boot, a link opened offline is still routed.
+          "src/appV2/lib/deepLinks/deepLinkRouter.ts",
         ],
       }),
       demoHooksGuard({ environmentName }),
