@@ -68,7 +68,7 @@ export default defineConfig(({ command, mode }) => {
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({
-        maxGzipKb: 370,
+        maxGzipKb: 340,
         lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 96 }],
       }),
       // The pages a cold start lands on: the sign-in routes signed out, the default page's screens
