@@ -10,6 +10,7 @@ import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { demoSignIn } from "./scripts/demo-sign-in-plugin.ts";
 import { eventNamesPerChunk } from "./scripts/event-names-per-chunk.ts";
 import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
+import { flagKeysPerChunk } from "./scripts/flag-keys-per-chunk.ts";
 import { ionicDeferredElements } from "./scripts/ionic-deferred-elements.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
@@ -61,12 +62,13 @@ export default defineConfig(({ command, mode }) => {
       react(),
       ionicDeferredElements(),
       eventNamesPerChunk(),
+      flagKeysPerChunk(),
       pdfWorker(),
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({
-        maxGzipKb: 370,
+        maxGzipKb: 340,
         // What a signed-out cold start loads beyond the first screen before the sign-up page
         // shows: the sign-in routes (whose "/welcome" sends it on) and the login and sign-up page.
         lazy: [
@@ -92,6 +94,8 @@ export default defineConfig(({ command, mode }) => {
           // for the first request even if the connection drops in the meantime.
           "src/appV2/lib/api/httpClients.ts",
           "src/appV2/lib/api/legacyHttpClient.ts",
+          // The deep-link routes load apart too; fetched at boot, a link opened offline is still routed.
+          "src/appV2/lib/deepLinks/deepLinkRouter.ts",
         ],
       }),
       demoHooksGuard({ environmentName }),

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { DateLocalizationProvider } from "@wrf/kit";
+import { LegacyThemeProvider } from "@wrf/kit";
 import { Provider as StoreProvider } from "react-redux";
 
 import { store } from "@/app/store";
@@ -18,12 +18,13 @@ runRootSetup();
  * The root: the flag provider around the fixed provider stack, outermost first. The store and the
  * query cache are module singletons, so a remount of this tree keeps their content. The documents
  * service's GraphQL client has no provider here: its callers pass it, so it and Apollo load with
- * the documents screens, not with the first screen.
+ * the documents screens, not with the first screen. Nor has the pickers' date adapter: each picker
+ * brings its own (`DateAdapterProvider`), so the date parser loads with the screens that pick dates.
  */
 export function AppRoot() {
   return (
     <FeatureFlagProvider>
-      <DateLocalizationProvider>
+      <LegacyThemeProvider>
         <AppErrorBoundary>
           <GoogleMapsSdkProvider>
             <GoogleMapStateProvider>
@@ -37,7 +38,7 @@ export function AppRoot() {
             </GoogleMapStateProvider>
           </GoogleMapsSdkProvider>
         </AppErrorBoundary>
-      </DateLocalizationProvider>
+      </LegacyThemeProvider>
     </FeatureFlagProvider>
   );
 }

@@ -16,6 +16,8 @@ await import("@/kit/toasts/NotistackHost");
 await (await import("@/kit/icons/loadedIconRegistry")).loadIconRegistry();
 // And the phone field's mask, so typing in a test goes through it from the first key, as in the app.
 await (await import("@/appV2/lib/ui/formInputs/MaskedPhoneInput")).loadPhoneMask();
+// And the flags' value schemas, so a development-mode check raises in the render that reads the flag.
+await (await import("@/appV2/lib/featureFlags/flagSchemaLoader")).loadFlagSchemas();
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(async () => {

@@ -38,10 +38,10 @@ export {
   getLegacyPayrollWeek,
   getPayrollSummary,
   getPayrollWeek,
-  readPayrollForRatingPrompt,
   useGetPayroll,
   type UseGetPayrollOptions,
 } from "./api/payroll";
+export { readPayrollForRatingPrompt } from "./api/payrollRatingReader";
 export {
   BonusPaymentType,
   type PayrollBonusRecord,

@@ -1,17 +1,17 @@
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { type ReactNode } from "react";
 
 import { LegacyThemeProvider } from "../legacyTheme";
 
+import { DateAdapterProvider } from "./DateAdapterProvider";
+
 /**
- * The design system's provider at the app root: the legacy theme for everything outside a kit
- * boundary, and the date adapter (native dates, the adapter's default locale) for every picker.
+ * The legacy theme for everything outside a kit boundary, with the pickers' date adapter. The app
+ * root mounts `LegacyThemeProvider` alone: there each picker brings its adapter along.
  */
 export function DateLocalizationProvider({ children }: { children?: ReactNode }) {
   return (
     <LegacyThemeProvider>
-      <LocalizationProvider dateAdapter={AdapterDateFns}>{children}</LocalizationProvider>
+      <DateAdapterProvider>{children}</DateAdapterProvider>
     </LegacyThemeProvider>
   );
 }

@@ -1,2 +1,3 @@
+export { DateAdapterProvider } from "./DateAdapterProvider";
 export { DateLocalizationProvider } from "./DateLocalizationProvider";
 export { getSafeAreaInsetPaddings } from "./getSafeAreaInsetPaddings";

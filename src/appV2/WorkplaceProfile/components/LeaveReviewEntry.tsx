@@ -3,7 +3,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Skeleton from "@mui/material/Skeleton";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { Button, useModalState } from "@wrf/kit";
+import { Button, DateAdapterProvider, useModalState } from "@wrf/kit";
 import { useState } from "react";
 
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -38,14 +38,16 @@ function LastWorkedDateDialog({
         {`When did you last work at ${workplaceName}`}
       </DialogTitle>
       <DialogContent>
-        <DateCalendar
-          views={["year", "month"]}
-          openTo="month"
-          disableFuture
-          value={lastWorkedShiftDate}
-          onChange={(date: Date | null) => setLastWorkedShiftDate(date)}
-          sx={{ width: "100%" }}
-        />
+        <DateAdapterProvider>
+          <DateCalendar
+            views={["year", "month"]}
+            openTo="month"
+            disableFuture
+            value={lastWorkedShiftDate}
+            onChange={(date: Date | null) => setLastWorkedShiftDate(date)}
+            sx={{ width: "100%" }}
+          />
+        </DateAdapterProvider>
         <Button
           fullWidth
           variant="contained"

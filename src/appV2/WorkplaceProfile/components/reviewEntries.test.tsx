@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { DateLocalizationProvider, SnackbarToastProvider } from "@wrf/kit";
+import { LegacyThemeProvider, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, useLocation } from "react-router-dom";
@@ -29,12 +29,12 @@ function Location() {
 
 const Providers = ({ children }: { children?: ReactNode }) => (
   <MemoryRouter initialEntries={["/home/myShifts/shift-1"]}>
-    <DateLocalizationProvider>
+    <LegacyThemeProvider>
       <SnackbarToastProvider>
         {children}
         <Location />
       </SnackbarToastProvider>
-    </DateLocalizationProvider>
+    </LegacyThemeProvider>
   </MemoryRouter>
 );
 

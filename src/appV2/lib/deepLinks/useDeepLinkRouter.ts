@@ -3,13 +3,18 @@ import { useNavigate } from "react-router-dom";
 
 import { useToast } from "@wrf/kit";
 
+import { logError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useEventCallback } from "@/appV2/lib/utils";
 import { useGetWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
-import { createDeepLinkRouter } from "./deepLinkRouter";
+import { type DeepLinkRouterContext } from "./deepLinkRouter";
 import { type AgentPreferenceAnswer, type DeepLinkEvent, type DeepLinkServices } from "./deepLinkTypes";
 import { recordSmsMessageOpened } from "./notificationInteraction";
 import { useDeepLinkSources } from "./useDeepLinkSources";
+
+// The routes of every kind of link, with the date formatting some of them need, load with the
+// first link rather than with the first screen (the build also fetches them at boot).
+const loadDeepLinkRouter = () => import("./deepLinkRouter").then((module) => module.createDeepLinkRouter);
 
 export interface UseDeepLinkRouterParams {
   /** The session's `isAuthorized`: with the cached worker's user id, it makes a worker signed in. */
@@ -34,20 +39,29 @@ export function useDeepLinkRouter({ isAuthorized, services }: UseDeepLinkRouterP
     [updateWorkerCache],
   );
 
-  const routeDeepLink = useMemo(
-    () =>
-      createDeepLinkRouter({
-        worker,
-        isAuthorized,
-        navigate,
-        services,
-        holdPendingLink: setPendingLink,
-        setLastRoutedLink,
-        showErrorToast,
-        mergePreferenceIntoWorker,
-      }),
-    [worker, isAuthorized, navigate, services, showErrorToast, mergePreferenceIntoWorker],
-  );
+  const routeDeepLink = useMemo(() => {
+    const context: DeepLinkRouterContext = {
+      worker,
+      isAuthorized,
+      navigate,
+      services,
+      holdPendingLink: setPendingLink,
+      setLastRoutedLink,
+      showErrorToast,
+      mergePreferenceIntoWorker,
+    };
+    return async (event: DeepLinkEvent) => {
+      let createRouter: Awaited<ReturnType<typeof loadDeepLinkRouter>>;
+      try {
+        createRouter = await loadDeepLinkRouter();
+      } catch (error) {
+        // The link's text stays out of the log: it may carry a sign-in code.
+        logError(USER_EVENTS.DEEP_LINK_ERROR, { error });
+        return;
+      }
+      await createRouter(context)(event);
+    };
+  }, [worker, isAuthorized, navigate, services, showErrorToast, mergePreferenceIntoWorker]);
 
   const onLink = useEventCallback((event: DeepLinkEvent) => {
     void routeDeepLink(event);

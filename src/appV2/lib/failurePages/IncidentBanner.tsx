@@ -1,12 +1,13 @@
-import Alert from "@mui/material/Alert";
-import AlertTitle from "@mui/material/AlertTitle";
+import { lazy, Suspense } from "react";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
 const NO_INCIDENT = { title: "", message: "" };
 
-/** Above the toolkit's overlays, whose layers count up from 20000. */
-export const INCIDENT_BANNER_Z_INDEX = 100_000;
+// Mounted at the root on every start: the alert's code loads only when there is an incident.
+const IncidentAlert = lazy(() =>
+  import("./IncidentAlert").then((module) => ({ default: module.IncidentAlert })),
+);
 
 const asText = (value: unknown): string => (typeof value === "string" ? value : "");
 
@@ -20,22 +21,8 @@ export function IncidentBanner() {
   if (message === "") return null;
 
   return (
-    <Alert
-      variant="filled"
-      severity="error"
-      icon={false}
-      sx={{
-        position: "fixed",
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: INCIDENT_BANNER_Z_INDEX,
-        borderRadius: 0,
-        paddingTop: "calc(env(safe-area-inset-top, 0px) + 6px)",
-      }}
-    >
-      {title === "" ? null : <AlertTitle sx={{ color: "common.white" }}>{title}</AlertTitle>}
-      {message}
-    </Alert>
+    <Suspense fallback={null}>
+      <IncidentAlert title={title} message={message} />
+    </Suspense>
   );
 }

@@ -145,31 +145,31 @@ describe("IncidentBanner", () => {
       message: "Clock-in is delayed.",
     },
     { incident: { message: "Clock-in is delayed." }, title: null, message: "Clock-in is delayed." },
-  ])("with $incident shows $title / $message", ({ incident, title, message }) => {
+  ])("with $incident shows $title / $message", async ({ incident, title, message }) => {
     render(
       withFlags(
         <IncidentBanner />,
         incident === undefined ? {} : { [WrfFeatureFlag.DISPLAY_INCIDENT_BANNER]: incident },
       ),
     );
-    const banner = screen.queryByRole("alert");
     if (message === null) {
-      expect(banner).not.toBeInTheDocument();
+      expect(screen.queryByRole("alert")).not.toBeInTheDocument();
       return;
     }
+    const banner = await screen.findByRole("alert");
     expect(banner).toHaveTextContent(message);
     expect(banner?.querySelector(".MuiAlertTitle-root")?.textContent ?? null).toBe(title);
     expect(screen.queryByRole("button")).not.toBeInTheDocument();
   });
 
-  it("follows the flag: shown and removed as its value changes", () => {
+  it("follows the flag: shown and removed as its value changes", async () => {
     const incident = (message: string) => ({
       [WrfFeatureFlag.DISPLAY_INCIDENT_BANNER]: { title: "Outage", message },
     });
     const { rerender } = render(withFlags(<IncidentBanner />, incident("")));
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
     rerender(withFlags(<IncidentBanner />, incident("Pay is late.")));
-    expect(screen.getByRole("alert")).toHaveTextContent("Pay is late.");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Pay is late.");
     rerender(withFlags(<IncidentBanner />, incident("")));
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });

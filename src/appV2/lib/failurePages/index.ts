@@ -11,7 +11,8 @@ export {
   NON_PRODUCTION_ENVIRONMENTS_PAGE_URL,
 } from "./EnvironmentRibbon";
 export { ErrorPageWithSupport, type ErrorPageWithSupportProps } from "./ErrorPageWithSupport";
-export { INCIDENT_BANNER_Z_INDEX, IncidentBanner } from "./IncidentBanner";
+export { INCIDENT_BANNER_Z_INDEX } from "./IncidentAlert";
+export { IncidentBanner } from "./IncidentBanner";
 export { LogoutConfirmationSheet, type LogoutConfirmationSheetProps } from "./LogoutConfirmationSheet";
 export {
   DEFAULT_SUPPORT_LINKS,

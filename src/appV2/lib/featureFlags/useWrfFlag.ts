@@ -3,8 +3,9 @@ import { z } from "zod";
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { isDevelopment } from "@/appV2/lib/environment";
 
-import { FEATURE_FLAG_SCHEMAS, type FeatureFlagValue, type FlagKeyWithSchema } from "./featureFlagSchemas";
+import { type FeatureFlagValue, type FlagKeyWithSchema } from "./featureFlagSchemas";
 import { useFeatureFlags } from "./featureFlagState";
+import { loadedFlagSchemas, loadFlagSchemas } from "./flagSchemaLoader";
 
 export class FeatureFlagSchemaError extends Error {
   constructor(
@@ -45,20 +46,34 @@ function logMismatchOnce(key: string, value: unknown, error: z.ZodError): void {
 }
 
 function checkFlagValue(key: FlagKeyWithSchema, value: unknown): void {
-  const schema: z.ZodType = FEATURE_FLAG_SCHEMAS[key];
   if (isDevelopment()) {
-    const result = schema.safeParse(value);
-    if (!result.success) throw new FeatureFlagSchemaError(key, value, result.error);
+    const schemas = loadedFlagSchemas();
+    if (schemas !== undefined) {
+      const result = (schemas[key] as z.ZodType).safeParse(value);
+      if (!result.success) throw new FeatureFlagSchemaError(key, value, result.error);
+      return;
+    }
+    // Read before the schemas arrived (they load at once in development): report it when they do.
+    void loadFlagSchemas().then((loaded) => {
+      const result = (loaded[key] as z.ZodType).safeParse(value);
+      if (!result.success) console.error(new FeatureFlagSchemaError(key, value, result.error));
+    });
     return;
   }
   if (lastCheckedValues.has(key) && Object.is(lastCheckedValues.get(key), value)) return;
   lastCheckedValues.set(key, value);
-  // Off the render path: a render never waits for validation.
-  void Promise.resolve().then(() => {
-    const result = schema.safeParse(value);
-    if (!result.success) logMismatchOnce(key, value, result.error);
-  });
+  // Off the render path: a render never waits for validation, nor the first screen for the schemas.
+  loadFlagSchemas().then(
+    (schemas) => {
+      const result = (schemas[key] as z.ZodType).safeParse(value);
+      if (!result.success) logMismatchOnce(key, value, result.error);
+    },
+    // The schemas could not load (offline): the next read checks again.
+    () => lastCheckedValues.delete(key),
+  );
 }
+
+if (isDevelopment()) void loadFlagSchemas();
 
 /** For tests: forget which values were checked and logged. */
 export function resetFlagValueChecks(): void {

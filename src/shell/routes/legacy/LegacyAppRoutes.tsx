@@ -24,7 +24,6 @@ import { isNativePlatform } from "@/appV2/lib/platform";
 import { DeprecatedGlobalAppV1Paths, getRouteNameByPath, RootPaths } from "@/appV2/lib/routing";
 import { useGetWorker } from "@/appV2/lib/worker";
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
-import { NoUserDetailsPage } from "@/shell/failures";
 
 import { useAppStateListener, useFirebaseTokenListener, useWorkerInitialization } from "../../session";
 import { CannotAddFriendAlert } from "./CannotAddFriendAlert";
@@ -36,6 +35,10 @@ import { useFlagIdentification } from "./useFlagIdentification";
 import { useSplashScreenRelease } from "./useSplashScreenRelease";
 
 const LegacyLoginRoutes = lazy(() => import("./LegacyLoginRoutes"));
+// A failure page few workers ever see: its cards load with it.
+const NoUserDetailsPage = lazy(() =>
+  import("@/shell/failures/NoUserDetailsPage").then((m) => ({ default: m.NoUserDetailsPage })),
+);
 const ShiftFeedbackResolverPage = lazy(() =>
   import("@/appV2/Timekeeping/screens").then((m) => ({ default: m.ShiftFeedbackResolverPage })),
 );
@@ -129,7 +132,14 @@ export function LegacyAppRoutes() {
         {/* Mutually exclusive paths, so the router's ranking and the written order agree. A path
             under no root has no page at all. */}
         <Routes>
-          <Route path={RootPaths.NO_USER_PAGE} element={<NoUserDetailsPage />} />
+          <Route
+            path={RootPaths.NO_USER_PAGE}
+            element={
+              <Suspense fallback={null}>
+                <NoUserDetailsPage />
+              </Suspense>
+            }
+          />
           <Route path="/" element={<Navigate replace to={RootPaths.HOME} />} />
           <Route path={RootPaths.LINK} element={<Navigate replace to={RootPaths.HOME} />} />
           <Route

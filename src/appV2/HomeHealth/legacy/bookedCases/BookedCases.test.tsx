@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { DateLocalizationProvider } from "@wrf/kit";
+import { LegacyThemeProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 
@@ -16,9 +16,9 @@ const CONFIRM_UI = { [WrfFeatureFlag.HOME_HEALTH_WORKER_CONFIRM_UI]: { workerCon
 
 const RouterWithDates = routerAt("/home-v2/myShifts");
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <DateLocalizationProvider>
+  <LegacyThemeProvider>
     <RouterWithDates>{children}</RouterWithDates>
-  </DateLocalizationProvider>
+  </LegacyThemeProvider>
 );
 
 beforeAll(async () => {

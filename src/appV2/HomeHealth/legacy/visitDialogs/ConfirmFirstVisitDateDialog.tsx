@@ -1,6 +1,6 @@
 import Alert from "@mui/material/Alert";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { type ModalState, Text, useToast } from "@wrf/kit";
+import { DateAdapterProvider, type ModalState, Text, useToast } from "@wrf/kit";
 import { useState } from "react";
 
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
@@ -38,11 +38,13 @@ export function ConfirmFirstVisitDateDialog({
       title="Confirm First Visit Date"
       actions={
         <>
-          <DateCalendar
-            value={date}
-            onChange={(value: Date | null) => setDate(value)}
-            views={["year", "month", "day"]}
-          />
+          <DateAdapterProvider>
+            <DateCalendar
+              value={date}
+              onChange={(value: Date | null) => setDate(value)}
+              views={["year", "month", "day"]}
+            />
+          </DateAdapterProvider>
           {isPast ? (
             <Alert severity="info" sx={{ width: "100%" }}>
               This date has passed. Would you like to log a previous visit?

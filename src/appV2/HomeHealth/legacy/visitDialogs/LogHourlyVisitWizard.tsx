@@ -6,7 +6,7 @@ import Stepper from "@mui/material/Stepper";
 import { type DateOrTimeViewWithMeridiem } from "@mui/x-date-pickers/internals";
 import { StaticDateTimePicker } from "@mui/x-date-pickers/StaticDateTimePicker";
 import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
-import { Button, type ModalState, Text, Title, useToast } from "@wrf/kit";
+import { Button, DateAdapterProvider, type ModalState, Text, Title, useToast } from "@wrf/kit";
 import {
   addMinutes,
   format,
@@ -130,23 +130,25 @@ export function LogHourlyVisitWizard({ visit, modalState }: { visit: Visit; moda
             <Text variant="body1" semibold>
               {format(start, "E, MMM dd")} {format(start, "p")}
             </Text>
-            <StaticDateTimePicker
-              value={start}
-              onChange={(value: Date | null) => {
-                if (value === null) return;
-                setStart(value);
-                setEnd((current) => moveToDayOf(current, value));
-              }}
-              onViewChange={(view: DateOrTimeViewWithMeridiem) => {
-                if (view === "hours") setIsStartChosen(true);
-              }}
-              views={["year", "month", "day", "hours", "minutes"]}
-              minutesStep={5}
-              ampm
-              ampmInClock
-              disableFuture
-              slotProps={HIDDEN_PICKER_PARTS}
-            />
+            <DateAdapterProvider>
+              <StaticDateTimePicker
+                value={start}
+                onChange={(value: Date | null) => {
+                  if (value === null) return;
+                  setStart(value);
+                  setEnd((current) => moveToDayOf(current, value));
+                }}
+                onViewChange={(view: DateOrTimeViewWithMeridiem) => {
+                  if (view === "hours") setIsStartChosen(true);
+                }}
+                views={["year", "month", "day", "hours", "minutes"]}
+                minutesStep={5}
+                ampm
+                ampmInClock
+                disableFuture
+                slotProps={HIDDEN_PICKER_PARTS}
+              />
+            </DateAdapterProvider>
           </>
         ) : null}
         {step === LogHourlyVisitStep.END_TIME ? (
@@ -157,17 +159,19 @@ export function LogHourlyVisitWizard({ visit, modalState }: { visit: Visit; moda
             <Text variant="body1" semibold>
               {format(end, "p")}
             </Text>
-            <StaticTimePicker
-              value={end}
-              onChange={(value: Date | null) => {
-                if (value !== null) setEnd(moveToDayOf(value, start));
-              }}
-              views={["hours", "minutes"]}
-              minutesStep={5}
-              ampm
-              ampmInClock
-              slotProps={HIDDEN_PICKER_PARTS}
-            />
+            <DateAdapterProvider>
+              <StaticTimePicker
+                value={end}
+                onChange={(value: Date | null) => {
+                  if (value !== null) setEnd(moveToDayOf(value, start));
+                }}
+                views={["hours", "minutes"]}
+                minutesStep={5}
+                ampm
+                ampmInClock
+                slotProps={HIDDEN_PICKER_PARTS}
+              />
+            </DateAdapterProvider>
           </>
         ) : null}
         {step === LogHourlyVisitStep.REVIEW_AND_SUBMIT ? (

@@ -1,7 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { type DateOrTimeViewWithMeridiem } from "@mui/x-date-pickers/internals";
 import { StaticDateTimePicker } from "@mui/x-date-pickers/StaticDateTimePicker";
-import { type ModalState, Text, Title, useToast } from "@wrf/kit";
+import { DateAdapterProvider, type ModalState, Text, Title, useToast } from "@wrf/kit";
 import { format, setMinutes, setSeconds, setMilliseconds } from "date-fns";
 import { useState } from "react";
 
@@ -75,20 +75,22 @@ export function LogVisitDialog({ visit, modalState }: { visit: Visit; modalState
         <Text variant="body1" semibold>
           {format(date, "E, MMM dd")} {format(date, "h a")}
         </Text>
-        <StaticDateTimePicker
-          value={date}
-          onChange={(value: Date | null) => {
-            if (value !== null) setDate(value);
-          }}
-          onViewChange={(view: DateOrTimeViewWithMeridiem) => {
-            if (view === "hours") setIsDateChosen(true);
-          }}
-          views={["year", "month", "day", "hours"]}
-          ampm
-          ampmInClock
-          disableFuture
-          slotProps={HIDDEN_PICKER_PARTS}
-        />
+        <DateAdapterProvider>
+          <StaticDateTimePicker
+            value={date}
+            onChange={(value: Date | null) => {
+              if (value !== null) setDate(value);
+            }}
+            onViewChange={(view: DateOrTimeViewWithMeridiem) => {
+              if (view === "hours") setIsDateChosen(true);
+            }}
+            views={["year", "month", "day", "hours"]}
+            ampm
+            ampmInClock
+            disableFuture
+            slotProps={HIDDEN_PICKER_PARTS}
+          />
+        </DateAdapterProvider>
       </Stack>
     </DialogWithActions>
   );

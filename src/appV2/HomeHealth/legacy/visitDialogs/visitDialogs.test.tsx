@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { type ModalState, DateLocalizationProvider } from "@wrf/kit";
+import { type ModalState, LegacyThemeProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
@@ -33,7 +33,7 @@ const openState = (): ModalState => ({
 });
 
 const withDates = ({ children }: { children: ReactNode }) => (
-  <DateLocalizationProvider>{children}</DateLocalizationProvider>
+  <LegacyThemeProvider>{children}</LegacyThemeProvider>
 );
 
 beforeAll(async () => {

@@ -1,6 +1,14 @@
 import Stack from "@mui/material/Stack";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { Button, Illustration, LoadingButton, type ModalState, Text, useToast } from "@wrf/kit";
+import {
+  Button,
+  DateAdapterProvider,
+  Illustration,
+  LoadingButton,
+  type ModalState,
+  Text,
+  useToast,
+} from "@wrf/kit";
 import { format } from "date-fns";
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -38,7 +46,9 @@ export function SelectVisitDateStep({ modalState, date: pickedBefore, onConfirm 
         </Button>
       }
     >
-      <DateCalendar value={date} onChange={(value: Date | null) => setDate(value)} />
+      <DateAdapterProvider>
+        <DateCalendar value={date} onChange={(value: Date | null) => setDate(value)} />
+      </DateAdapterProvider>
       {isPast ? (
         <StepNotice intent="warning">
           This date has passed. Would you like to log a previous visit?

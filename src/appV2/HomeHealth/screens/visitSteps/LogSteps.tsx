@@ -2,6 +2,7 @@ import Stack from "@mui/material/Stack";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import {
   Button,
+  DateAdapterProvider,
   DotSeparatedList,
   Illustration,
   LoadingButton,
@@ -80,7 +81,9 @@ export function LogVisitDateStep({ modalState, date: keptDate, onConfirm }: LogV
           Select arrival date
         </Text>
       </Stack>
-      <DateCalendar value={date} onChange={(value: Date | null) => setDate(value)} disableFuture />
+      <DateAdapterProvider>
+        <DateCalendar value={date} onChange={(value: Date | null) => setDate(value)} disableFuture />
+      </DateAdapterProvider>
       {isDuplicate ? <StepNotice intent="warning">{DUPLICATE_WARNING}</StepNotice> : null}
     </StepSheet>
   );

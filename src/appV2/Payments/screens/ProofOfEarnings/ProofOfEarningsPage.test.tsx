@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { DateLocalizationProvider, SnackbarToastProvider } from "@wrf/kit";
+import { LegacyThemeProvider, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
@@ -34,9 +34,9 @@ function renderPage() {
   queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(HANNAH.uid));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MemoryRouter>
-      <DateLocalizationProvider>
+      <LegacyThemeProvider>
         <SnackbarToastProvider>{children}</SnackbarToastProvider>
-      </DateLocalizationProvider>
+      </LegacyThemeProvider>
     </MemoryRouter>
   );
   renderWithQueryClient(<ProofOfEarningsPage />, { queryClient, wrapper });

@@ -3,7 +3,7 @@ import { IonPage } from "@ionic/react";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import { DatePicker } from "@mui/x-date-pickers/DatePicker";
-import { useToast } from "@wrf/kit";
+import { DateAdapterProvider, useToast } from "@wrf/kit";
 import { WRF_DATE_FORMAT } from "@wrf/date-time";
 import { type Control, Controller, useForm } from "react-hook-form";
 
@@ -100,24 +100,26 @@ function PeriodDateField({ control, name, label, minDate, maxDate }: PeriodDateF
       control={control}
       name={name}
       render={({ field, fieldState }) => (
-        <DatePicker
-          label={label}
-          format={WRF_DATE_FORMAT}
-          disableFuture
-          minDate={minDate}
-          maxDate={maxDate}
-          value={field.value}
-          onChange={(value) => field.onChange(value)}
-          inputRef={field.ref}
-          slotProps={{
-            field: { shouldRespectLeadingZeros: true },
-            textField: {
-              fullWidth: true,
-              error: fieldState.invalid,
-              helperText: fieldState.error?.message,
-            },
-          }}
-        />
+        <DateAdapterProvider>
+          <DatePicker
+            label={label}
+            format={WRF_DATE_FORMAT}
+            disableFuture
+            minDate={minDate}
+            maxDate={maxDate}
+            value={field.value}
+            onChange={(value) => field.onChange(value)}
+            inputRef={field.ref}
+            slotProps={{
+              field: { shouldRespectLeadingZeros: true },
+              textField: {
+                fullWidth: true,
+                error: fieldState.invalid,
+                helperText: fieldState.error?.message,
+              },
+            }}
+          />
+        </DateAdapterProvider>
       )}
     />
   );

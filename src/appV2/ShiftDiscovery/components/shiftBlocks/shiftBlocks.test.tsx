@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { DateLocalizationProvider, SnackbarToastProvider } from "@wrf/kit";
+import { LegacyThemeProvider, SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -31,12 +31,12 @@ function Providers(entry: string) {
   return function WithProviders({ children }: { children?: ReactNode }) {
     return (
       <MemoryRouter initialEntries={[entry]}>
-        <DateLocalizationProvider>
+        <LegacyThemeProvider>
           <SnackbarToastProvider>
             {children}
             <CurrentLocation />
           </SnackbarToastProvider>
-        </DateLocalizationProvider>
+        </LegacyThemeProvider>
       </MemoryRouter>
     );
   };

@@ -1,5 +1,7 @@
 import mascotImageUrl from "@/assets/images/mascot.png";
-import wrfLogoHorizontalUrl from "@/appV2/lib/assets/images/wrfLogoHorizontal.png";
+// A file of its own, not inlined: the first screen's failure pages carry the address only, and the
+// image loads when one of them shows.
+import wrfLogoHorizontalUrl from "@/appV2/lib/assets/images/wrfLogoHorizontal.png?no-inline";
 
 /** The horizontal product logo (error fallback page, the page for PDF files the device cannot show). */
 export const wrfLogoHorizontal: string = wrfLogoHorizontalUrl;

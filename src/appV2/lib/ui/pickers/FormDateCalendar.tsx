@@ -1,4 +1,5 @@
 import { DateCalendar, type DateCalendarProps } from "@mui/x-date-pickers/DateCalendar";
+import { DateAdapterProvider } from "@wrf/kit";
 import { useController } from "react-hook-form";
 
 export interface FormDateCalendarProps extends DateCalendarProps {
@@ -17,13 +18,15 @@ export function FormDateCalendar({ name, disabled, ...calendarProps }: FormDateC
   const rootProps = { onBlur, name: fieldName };
 
   return (
-    <DateCalendar
-      {...calendarProps}
-      value={value ?? null}
-      onChange={onChange}
-      {...rootProps}
-      ref={ref}
-      disabled={isSubmitting || disabled}
-    />
+    <DateAdapterProvider>
+      <DateCalendar
+        {...calendarProps}
+        value={value ?? null}
+        onChange={onChange}
+        {...rootProps}
+        ref={ref}
+        disabled={isSubmitting || disabled}
+      />
+    </DateAdapterProvider>
   );
 }
