@@ -11,7 +11,8 @@ import {
   getDstChangeText,
   toDateFnsPattern,
 } from "@/appV2/lib/time";
-import { useDefinedWorker } from "@/appV2/lib/worker";
+import { QualificationPreferenceShiftTag } from "@/appV2/lib/ui/shiftCard";
+import { useDefinedWorker, useWorkerQualifications } from "@/appV2/lib/worker";
 
 export interface LegacyShiftTitleBlockProps {
   shift: Shift & { is100DezededIvaEnabled?: boolean; dezededIva?: { totalAmount?: number } };
@@ -39,6 +40,7 @@ export function LegacyShiftTitleBlock({
   showMissingDocs = false,
 }: LegacyShiftTitleBlockProps) {
   const worker = useDefinedWorker();
+  const hasSeveralQualifications = useWorkerQualifications().length > 1;
   const zone = shift.facility.tmz;
   const hasZone = zone !== undefined && zone !== "";
   const now = new Date();
@@ -76,6 +78,11 @@ export function LegacyShiftTitleBlock({
       <Typography variant="body1">{getLegacyPayLine(shift, hasZone)}</Typography>
       {showMissingDocs && hasMissingDocs && now.getTime() < start.getTime() ? (
         <IonText color="danger">Missing Documents</IonText>
+      ) : null}
+      {hasSeveralQualifications ? (
+        <Box sx={{ alignSelf: "flex-start" }}>
+          <QualificationPreferenceShiftTag agentReq={shift.agentReq ?? ""} />
+        </Box>
       ) : null}
       {dstText === undefined || dstText === "" ? null : <Typography variant="body2">{dstText}</Typography>}
     </Box>
