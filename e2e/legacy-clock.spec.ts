@@ -277,7 +277,8 @@ test.describe("timesheets of the legacy shift page", () => {
   }) => {
     await withFlags({ "2025-01-quintarels-quality-bonus": { enabled: true } });
     await signInAs(page, "active");
-    await openLegacyShiftPage(page, FULL_INSTANT_PAY_SHIFT_ID);
+    // Ended an hour ago: off the bookings list, opened from its address as the signing journeys do.
+    await page.goto(`/home/myShifts/${FULL_INSTANT_PAY_SHIFT_ID}`);
     await page.getByRole("button", { name: "Upload Your Timesheet" }).click(FIRST_SCREEN);
     const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
     await prompt.getByLabel("Upload File").setInputFiles({
@@ -308,7 +309,8 @@ test.describe("timesheets of the legacy shift page", () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: "test-results/legacy-shift-feedback-thanks.png" });
     await thanks.getByRole("button", { name: "OK" }).click();
-    await expect(page).toHaveURL(/\/home\/openShifts$/, FIRST_SCREEN);
+    // Open shifts ("/home/openShifts") is the discovery list in this generation.
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/, FIRST_SCREEN);
   });
 });
 

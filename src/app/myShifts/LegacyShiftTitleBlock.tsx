@@ -15,7 +15,7 @@ import { QualificationPreferenceShiftTag } from "@/appV2/lib/ui/shiftCard";
 import { useDefinedWorker, useWorkerQualifications } from "@/appV2/lib/worker";
 
 export interface LegacyShiftTitleBlockProps {
-  shift: Shift & { is100DezededIvaEnabled?: boolean; dezededIva?: { totalAmount?: number } };
+  shift: Shift;
   shiftStateData?: ShiftStateResponse;
   hasMissingDocs?: boolean;
   showMissingDocs?: boolean;
@@ -28,8 +28,8 @@ export function getLegacyPayLine(
 ): string {
   const hourly = `$${formatPayAmount(shift.finalPay ?? 0)} per hour`;
   if (!hasWorkplaceZone || shift.isDezededIva !== true) return hourly;
-  if (shift.is100DezededIvaEnabled === true) return `${hourly} | DezededIva`;
-  return `${hourly} | $${formatPayAmount(shift.dezededIva?.totalAmount ?? 0)} DezededIva`;
+  if (shift.dezededIvaDetails?.is100DezededIvaEnabled === true) return `${hourly} | DezededIva`;
+  return `${hourly} | $${formatPayAmount(shift.dezededIvaDetails?.totalAmount ?? 0)} DezededIva`;
 }
 
 /** Date, times, zone and pay of a booked shift on the legacy page. */
