@@ -247,14 +247,7 @@ test.describe("timesheets of the legacy shift page", () => {
     await withFlags({ "convert-to-nonIP-after-x-minutes": 0 });
     await signInAs(page, "active");
     await openLegacyShiftPage(page, TIMESHEET_SHIFT_IDS.photoUploadStarted);
-    await page.getByRole("button", { name: "Upload Your Timesheet" }).click(FIRST_SCREEN);
-    const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
-    await prompt.getByLabel("Upload File").setInputFiles({
-      name: "timesheet.png",
-      mimeType: "image/png",
-      buffer: Buffer.from(TINY_PNG, "base64"),
-    });
-    await prompt.getByRole("button", { name: "Submit Photo" }).click(FIRST_SCREEN);
+    await handInTimesheetPhoto(page);
 
     const rating = page.getByRole("dialog", { name: "How was your shift at Lakeside Care Center?" });
     await expect(rating.getByText("Your rating is anonymous")).toBeVisible(FIRST_SCREEN);
@@ -279,14 +272,7 @@ test.describe("timesheets of the legacy shift page", () => {
     await signInAs(page, "active");
     // Ended an hour ago: off the bookings list, opened from its address as the signing journeys do.
     await page.goto(`/home/myShifts/${FULL_INSTANT_PAY_SHIFT_ID}`);
-    await page.getByRole("button", { name: "Upload Your Timesheet" }).click(FIRST_SCREEN);
-    const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
-    await prompt.getByLabel("Upload File").setInputFiles({
-      name: "timesheet.png",
-      mimeType: "image/png",
-      buffer: Buffer.from(TINY_PNG, "base64"),
-    });
-    await prompt.getByRole("button", { name: "Submit Photo" }).click(FIRST_SCREEN);
+    await handInTimesheetPhoto(page);
 
     const completed = page.getByRole("dialog", { name: "Shift completed!" });
     await expect(
@@ -709,6 +695,18 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
 });
 
 /** The booked shift's legacy page, reached from its card on the bookings page. */
+/** The page's "Upload Your Timesheet", a photo from the files, and its submission. */
+async function handInTimesheetPhoto(page: Page) {
+  await page.getByRole("button", { name: "Upload Your Timesheet" }).click(FIRST_SCREEN);
+  const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
+  await prompt.getByLabel("Upload File").setInputFiles({
+    name: "timesheet.png",
+    mimeType: "image/png",
+    buffer: Buffer.from(TINY_PNG, "base64"),
+  });
+  await prompt.getByRole("button", { name: "Submit Photo" }).click(FIRST_SCREEN);
+}
+
 async function openLegacyShiftPage(page: Page, shiftId: string) {
   await openFromBookings(page, shiftId);
   await expect(page).toHaveURL(new RegExp(`/home/myShifts/${shiftId}$`), FIRST_SCREEN);

@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
+import { openFromBookings } from "./support/navigation";
 import { signInAs } from "./support/session";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
@@ -29,10 +30,7 @@ test.describe("legacy shift day", () => {
       },
     });
     await signInAs(page, "active");
-    await page.goto("/home-v2/myShifts");
-    const card = page.locator(`a[href$="/${ON_BREAK_SHIFT_ID}"]`).first();
-    await card.scrollIntoViewIfNeeded(FIRST_SCREEN);
-    await card.click();
+    await openFromBookings(page, ON_BREAK_SHIFT_ID);
     await expect(page).toHaveURL(new RegExp(`/home/myShifts/${ON_BREAK_SHIFT_ID}$`), FIRST_SCREEN);
 
     const whatsNext = page.getByRole("region", { name: "What's Next?" });
@@ -72,10 +70,7 @@ test.describe("legacy shift day", () => {
 
   test("a shift held for documents still owed says so and leads to the documents", async ({ page }) => {
     await signInAs(page, "active");
-    await page.goto("/home-v2/myShifts");
-    const card = page.locator(`a[href$="/${AWAITING_DOCUMENTS_SHIFT_ID}"]`).first();
-    await card.scrollIntoViewIfNeeded(FIRST_SCREEN);
-    await card.click();
+    await openFromBookings(page, AWAITING_DOCUMENTS_SHIFT_ID);
     await expect(page).toHaveURL(new RegExp(`/home/myShifts/${AWAITING_DOCUMENTS_SHIFT_ID}$`), FIRST_SCREEN);
 
     await expect(page.getByRole("heading", { name: "You are Missing Documents" })).toBeVisible(FIRST_SCREEN);
