@@ -7,6 +7,7 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store";
+import { logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
@@ -16,6 +17,11 @@ import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
 import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { MyShiftDetailsPage } from "./MyShiftDetailsPage";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 
 // The toolkit's web components need a real browser; plain elements keep the page's structure.
 vi.mock("@ionic/react", async (importOriginal) => {
@@ -173,5 +179,13 @@ describe("the legacy shift details", () => {
     render(UNVERIFIED_SHIFT_IDS.convertedAutoClockOut, DEMO_WORKERS.active.uid);
     expect(await screen.findByText("You were clocked out automatically.")).toBeVisible();
     expect(screen.getByText(/This shift is no longer paid out instantly with DezededIva\./)).toBeVisible();
+  });
+
+  it("logs a look at the workplace with the shift's booking type", async () => {
+    render(NFC_SHIFT_ID);
+    (await screen.findByRole("link", { name: "Workplace details" })).click();
+    expect(logEvent).toHaveBeenCalledWith("Worker Mobile: Facility Profile Viewed", {
+      bookingType: "standard",
+    });
   });
 });

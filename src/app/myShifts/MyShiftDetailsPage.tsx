@@ -34,6 +34,7 @@ import {
   useAttendanceScoreProfile,
 } from "@/appV2/AttendanceScore";
 import { useShiftMissingDocuments } from "@/appV2/Credentials";
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeviceNFCCapabilityForShift } from "@/appV2/lib/nfc";
 import { addAppActiveListener, getNetworkStatus, useAppInfo } from "@/appV2/lib/platform";
@@ -218,7 +219,15 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                 />
                 <Box sx={{ marginTop: 2 }}>
                   {/* Once clocked in, the worker needs the name and chat only. */}
-                  <ShiftFacilityInfo shift={shift} showMinimalDetails={Boolean(shift.clockInOut?.start)} />
+                  <ShiftFacilityInfo
+                    shift={shift}
+                    showMinimalDetails={Boolean(shift.clockInOut?.start)}
+                    onClickOnFacilityDetails={() =>
+                      logEvent(USER_EVENTS.VIEWED_FACILITY_PROFILE, {
+                        bookingType: shift.isInstantBook === true ? "instant book" : "standard",
+                      })
+                    }
+                  />
                 </Box>
               </Box>
               <MissingDocumentsNotice agent={shift.agent} hasMissingDocs={hasMissingDocs} />
