@@ -26,6 +26,9 @@ const TIMESHEET_SHIFT_IDS = {
   californiaTimesheetDue: "66c0d1e2f3a4b5c6d800000f",
 } as const;
 
+/** Clocked out at Bayou Gardens (a workplace type without review questions), paid in full at once. */
+const FULL_INSTANT_PAY_SHIFT_ID = "66c0d1e2f3a4b5c6db000002";
+
 /** The kiosk shift of the time-clock seeds, starting in 8 minutes at Harborview. */
 const KIOSK_SHIFT_ID = "66c0d1e2f3a4b5c6da000001";
 
@@ -244,14 +247,7 @@ test.describe("timesheets of the legacy shift page", () => {
     await withFlags({ "convert-to-nonIP-after-x-minutes": 0 });
     await signInAs(page, "active");
     await openLegacyShiftPage(page, TIMESHEET_SHIFT_IDS.photoUploadStarted);
-    await page.getByRole("button", { name: "Upload Your Timesheet" }).click(FIRST_SCREEN);
-    const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
-    await prompt.getByLabel("Upload File").setInputFiles({
-      name: "timesheet.png",
-      mimeType: "image/png",
-      buffer: Buffer.from(TINY_PNG, "base64"),
-    });
-    await prompt.getByRole("button", { name: "Submit Photo" }).click(FIRST_SCREEN);
+    await handInTimesheetPhoto(page);
 
     const rating = page.getByRole("dialog", { name: "How was your shift at Lakeside Care Center?" });
     await expect(rating.getByText("Your rating is anonymous")).toBeVisible(FIRST_SCREEN);
@@ -266,6 +262,41 @@ test.describe("timesheets of the legacy shift page", () => {
     expect((await ratingPost).postDataJSON()).toMatchObject({ rating: 4 });
     await expect(rating).toBeHidden();
     await expect(page.getByRole("button", { name: "Post", exact: true })).toBeVisible();
+  });
+
+  test("a shift paid in full says so after the photo, then the rating, thanks, and open shifts", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ "2025-01-quintarels-quality-bonus": { enabled: true } });
+    await signInAs(page, "active");
+    // Ended an hour ago: off the bookings list, opened from its address as the signing journeys do.
+    await page.goto(`/home/myShifts/${FULL_INSTANT_PAY_SHIFT_ID}`);
+    await handInTimesheetPhoto(page);
+
+    const completed = page.getByRole("dialog", { name: "Shift completed!" });
+    await expect(
+      completed.getByText(
+        "You have been paid. If you would like to view your DezededIva for this shift, please visit the Payroll page.",
+      ),
+    ).toBeVisible(FIRST_SCREEN);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/legacy-shift-completed.png" });
+    await expectNoSeriousA11yViolations(page);
+    await completed.getByRole("button", { name: "Continue" }).click();
+
+    const rating = page.getByRole("dialog", { name: "How was your shift at Bayou Gardens Rehabilitation?" });
+    await expect(rating).toBeVisible(FIRST_SCREEN);
+    await rating.locator("label", { hasText: "5 Stars" }).click();
+    const thanks = page.getByRole("alertdialog", { name: "Thanks so much!" });
+    await expect(
+      thanks.getByText("We review all feedback and are always working to make your experience even better!"),
+    ).toBeVisible(FIRST_SCREEN);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/legacy-shift-feedback-thanks.png" });
+    await thanks.getByRole("button", { name: "OK" }).click();
+    // Open shifts ("/home/openShifts") is the discovery list in this generation.
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/, FIRST_SCREEN);
   });
 });
 
@@ -664,6 +695,18 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
 });
 
 /** The booked shift's legacy page, reached from its card on the bookings page. */
+/** The page's "Upload Your Timesheet", a photo from the files, and its submission. */
+async function handInTimesheetPhoto(page: Page) {
+  await page.getByRole("button", { name: "Upload Your Timesheet" }).click(FIRST_SCREEN);
+  const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
+  await prompt.getByLabel("Upload File").setInputFiles({
+    name: "timesheet.png",
+    mimeType: "image/png",
+    buffer: Buffer.from(TINY_PNG, "base64"),
+  });
+  await prompt.getByRole("button", { name: "Submit Photo" }).click(FIRST_SCREEN);
+}
+
 async function openLegacyShiftPage(page: Page, shiftId: string) {
   await openFromBookings(page, shiftId);
   await expect(page).toHaveURL(new RegExp(`/home/myShifts/${shiftId}$`), FIRST_SCREEN);

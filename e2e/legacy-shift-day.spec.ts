@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
+import { openFromBookings } from "./support/navigation";
 import { signInAs } from "./support/session";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
@@ -7,6 +8,9 @@ const FIRST_SCREEN = { timeout: 20_000 };
 
 /** Maya's instant-pay shift at Harborview, on its break since ten minutes (a timekeeping seed). */
 const ON_BREAK_SHIFT_ID = "66c0d1e2f3a4b5c6d8000003";
+
+/** Maya's shift at Lakeside two days out, held for her while she owes its documents. */
+const AWAITING_DOCUMENTS_SHIFT_ID = "66c0d1e2f3a4b5c6db000001";
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "America/Chicago" });
 
@@ -26,10 +30,7 @@ test.describe("legacy shift day", () => {
       },
     });
     await signInAs(page, "active");
-    await page.goto("/home-v2/myShifts");
-    const card = page.locator(`a[href$="/${ON_BREAK_SHIFT_ID}"]`).first();
-    await card.scrollIntoViewIfNeeded(FIRST_SCREEN);
-    await card.click();
+    await openFromBookings(page, ON_BREAK_SHIFT_ID);
     await expect(page).toHaveURL(new RegExp(`/home/myShifts/${ON_BREAK_SHIFT_ID}$`), FIRST_SCREEN);
 
     const whatsNext = page.getByRole("region", { name: "What's Next?" });
@@ -65,5 +66,23 @@ test.describe("legacy shift day", () => {
 
     await whatsNext.scrollIntoViewIfNeeded();
     await page.screenshot({ path: "test-results/legacy-shift-day.png" });
+  });
+
+  test("a shift held for documents still owed says so and leads to the documents", async ({ page }) => {
+    await signInAs(page, "active");
+    await openFromBookings(page, AWAITING_DOCUMENTS_SHIFT_ID);
+    await expect(page).toHaveURL(new RegExp(`/home/myShifts/${AWAITING_DOCUMENTS_SHIFT_ID}$`), FIRST_SCREEN);
+
+    await expect(page.getByRole("heading", { name: "You are Missing Documents" })).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByText("Missing Documents", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("qualification-preference-shift-tag")).toHaveText("CNA");
+    await expect(page.getByRole("button", { name: "Cancel Shift" })).toHaveCount(0);
+    const upload = page.getByRole("button", { name: "Upload Your Documents" });
+    await upload.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "test-results/legacy-shift-missing-documents.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await upload.click();
+    await expect(page).toHaveURL(/\/home-v2\/accounts\/documents$/, FIRST_SCREEN);
   });
 });

@@ -197,6 +197,8 @@ test.describe("unverified shifts", () => {
     );
     await expect(page.getByText("$120 total | $84 DezededIva")).toBeVisible(FIRST_SCREEN);
     await expect(page.getByText("You’ve already been paid $84 for this shift!")).toBeVisible();
+    // Maya holds CNA and RN licences: each row names the qualification it asks for.
+    await expect(page.getByTestId("qualification-preference-shift-tag").first()).toHaveText("CNA");
     await page.screenshot({ path: "test-results/unverified-shifts-legacy.png" });
     await expectNoSeriousA11yViolations(page);
 

@@ -11,10 +11,11 @@ import {
   getDstChangeText,
   toDateFnsPattern,
 } from "@/appV2/lib/time";
-import { useDefinedWorker } from "@/appV2/lib/worker";
+import { QualificationPreferenceShiftTag } from "@/appV2/lib/ui/shiftCard";
+import { useDefinedWorker, useWorkerQualifications } from "@/appV2/lib/worker";
 
 export interface LegacyShiftTitleBlockProps {
-  shift: Shift & { is100DezededIvaEnabled?: boolean; dezededIva?: { totalAmount?: number } };
+  shift: Shift;
   shiftStateData?: ShiftStateResponse;
   hasMissingDocs?: boolean;
   showMissingDocs?: boolean;
@@ -27,8 +28,8 @@ export function getLegacyPayLine(
 ): string {
   const hourly = `$${formatPayAmount(shift.finalPay ?? 0)} per hour`;
   if (!hasWorkplaceZone || shift.isDezededIva !== true) return hourly;
-  if (shift.is100DezededIvaEnabled === true) return `${hourly} | DezededIva`;
-  return `${hourly} | $${formatPayAmount(shift.dezededIva?.totalAmount ?? 0)} DezededIva`;
+  if (shift.dezededIvaDetails?.is100DezededIvaEnabled === true) return `${hourly} | DezededIva`;
+  return `${hourly} | $${formatPayAmount(shift.dezededIvaDetails?.totalAmount ?? 0)} DezededIva`;
 }
 
 /** Date, times, zone and pay of a booked shift on the legacy page. */
@@ -39,6 +40,7 @@ export function LegacyShiftTitleBlock({
   showMissingDocs = false,
 }: LegacyShiftTitleBlockProps) {
   const worker = useDefinedWorker();
+  const hasSeveralQualifications = useWorkerQualifications().length > 1;
   const zone = shift.facility.tmz;
   const hasZone = zone !== undefined && zone !== "";
   const now = new Date();
@@ -76,6 +78,11 @@ export function LegacyShiftTitleBlock({
       <Typography variant="body1">{getLegacyPayLine(shift, hasZone)}</Typography>
       {showMissingDocs && hasMissingDocs && now.getTime() < start.getTime() ? (
         <IonText color="danger">Missing Documents</IonText>
+      ) : null}
+      {hasSeveralQualifications ? (
+        <Box sx={{ alignSelf: "flex-start" }}>
+          <QualificationPreferenceShiftTag agentReq={shift.agentReq ?? ""} />
+        </Box>
       ) : null}
       {dstText === undefined || dstText === "" ? null : <Typography variant="body2">{dstText}</Typography>}
     </Box>

@@ -7,13 +7,21 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store";
+import { logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { SHIFT_DAY_SHIFT_IDS } from "@/mocks/data/shiftDayShifts";
+import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
 import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { MyShiftDetailsPage } from "./MyShiftDetailsPage";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
 
 // The toolkit's web components need a real browser; plain elements keep the page's structure.
 vi.mock("@ionic/react", async (importOriginal) => {
@@ -134,5 +142,50 @@ describe("the legacy shift details", () => {
     expect(await screen.findByRole("list", { name: "Clock times" })).toBeVisible();
     expect(screen.queryByRole("region", { name: "What's Next?" })).toBeNull();
     expect(screen.queryByRole("button", { name: /Score:/ })).toBeNull();
+  });
+
+  it("asks for the documents still owed before the worker is assigned, and leads to them", async () => {
+    render(SHIFT_DAY_SHIFT_IDS.awaitingDocuments, DEMO_WORKERS.active.uid);
+    expect(await screen.findByRole("heading", { name: "You are Missing Documents" })).toBeVisible();
+    expect(
+      screen.getByText(
+        "There are a number of missing documents that we require before we can assign you to this shift.",
+      ),
+    ).toBeVisible();
+    expect(screen.getByText("Missing Documents")).toBeVisible();
+    // Nobody is assigned yet: nothing to cancel, no day's instructions.
+    expect(screen.queryByRole("button", { name: "Cancel Shift" })).toBeNull();
+    expect(screen.queryByText("Steps for success!")).toBeNull();
+    screen.getByRole("button", { name: "Upload Your Documents" }).click();
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/accounts\/documents$/),
+    );
+  });
+
+  it("shows the shift's qualification to a worker licensed for several, and no documents notice once assigned", async () => {
+    render(ON_BREAK_SHIFT_ID, DEMO_WORKERS.active.uid);
+    expect(await screen.findByTestId("qualification-preference-shift-tag")).toHaveTextContent("CNA");
+    expect(screen.queryByRole("heading", { name: "You are Missing Documents" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Upload Your Documents" })).toBeNull();
+  });
+
+  it("shows no qualification to a worker licensed for one", async () => {
+    render(NFC_SHIFT_ID);
+    expect(await screen.findByRole("button", { name: "Cancel Shift" })).toBeVisible();
+    expect(screen.queryByTestId("qualification-preference-shift-tag")).toBeNull();
+  });
+
+  it("tells why a shift converted from instant pay after an automatic clock-out is paid later", async () => {
+    render(UNVERIFIED_SHIFT_IDS.convertedAutoClockOut, DEMO_WORKERS.active.uid);
+    expect(await screen.findByText("You were clocked out automatically.")).toBeVisible();
+    expect(screen.getByText(/This shift is no longer paid out instantly with DezededIva\./)).toBeVisible();
+  });
+
+  it("logs a look at the workplace with the shift's booking type", async () => {
+    render(NFC_SHIFT_ID);
+    (await screen.findByRole("link", { name: "Workplace details" })).click();
+    expect(logEvent).toHaveBeenCalledWith("Worker Mobile: Facility Profile Viewed", {
+      bookingType: "standard",
+    });
   });
 });

@@ -13,6 +13,7 @@ import {
   ShiftLoadErrorPage,
 } from "@/appV2/MyShifts";
 import {
+  AutoClockOutHelpText,
   ClockedInChartingReminder,
   createAccountLog,
   type GeofenceRecord,
@@ -32,12 +33,14 @@ import {
   useAttendanceScoreInfo,
   useAttendanceScoreProfile,
 } from "@/appV2/AttendanceScore";
+import { useShiftMissingDocuments } from "@/appV2/Credentials";
+import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeviceNFCCapabilityForShift } from "@/appV2/lib/nfc";
 import { addAppActiveListener, getNetworkStatus, useAppInfo } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { PostShiftWorkplaceRating, ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
+import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { GoBackButton } from "@/appV2/lib/ui/layout";
@@ -45,6 +48,7 @@ import { GoBackButton } from "@/appV2/lib/ui/layout";
 import { type UseCancellationPolicy } from "./cancellationPolicyHook";
 import { LegacyCancelShiftModal } from "./LegacyCancelShiftModal";
 import { LegacyShiftTitleBlock } from "./LegacyShiftTitleBlock";
+import { PostTimesheetDialogs, usePostTimesheetFlow } from "./PostTimesheetDialogs";
 import { ShiftActionFooter } from "./ShiftActionFooter";
 
 /** Marks of timekeeping's open NFC scan and location alert (JSON booleans). */
@@ -147,19 +151,14 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
   );
 
   const shiftStateDependencies = shift === undefined ? undefined : normalizeOngoingShift(shift);
-  // After a time sheet the worker rates the workplace; each upload starts the flow afresh.
-  const [ratedWorkplace, setRatedWorkplace] = useState<{
-    id: string;
-    name: string;
-    type: string;
-    run: number;
-  }>();
+  // After a time sheet come the closing dialogs, decided by the shift as loaded again.
+  const postTimesheet = usePostTimesheetFlow();
   const onTimeSheetUploaded = async () => {
     const fresh = await loadShiftDetails();
-    const { userId, name, type } = fresh?.facility ?? {};
-    if (!userId || !name || !type) return;
-    setRatedWorkplace((previous) => ({ id: userId, name, type, run: (previous?.run ?? 0) + 1 }));
+    if (fresh !== undefined) postTimesheet.start(fresh);
   };
+  const { missingDocuments } = useShiftMissingDocuments(shift);
+  const hasMissingDocs = missingDocuments.size > 0;
 
   const stateQuery = useShiftState({
     shiftStateDependencies,
@@ -177,8 +176,6 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
     return <ShiftLoadErrorPage shift={shift} workerId={worker.userId} error={loadError ?? undefined} />;
   }
 
-  // The page does not know of missing documents yet: the booking checks own them.
-  const hasMissingDocs = false;
   const timesheetSettings =
     shift === undefined
       ? undefined
@@ -217,14 +214,27 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
                 <LegacyShiftTitleBlock
                   shift={shift}
                   shiftStateData={shiftState}
+                  hasMissingDocs={hasMissingDocs}
                   showMissingDocs={shift.agent === undefined}
                 />
                 <Box sx={{ marginTop: 2 }}>
                   {/* Once clocked in, the worker needs the name and chat only. */}
-                  <ShiftFacilityInfo shift={shift} showMinimalDetails={Boolean(shift.clockInOut?.start)} />
+                  <ShiftFacilityInfo
+                    shift={shift}
+                    showMinimalDetails={Boolean(shift.clockInOut?.start)}
+                    onClickOnFacilityDetails={() =>
+                      logEvent(USER_EVENTS.VIEWED_FACILITY_PROFILE, {
+                        bookingType: shift.isInstantBook === true ? "instant book" : "standard",
+                      })
+                    }
+                  />
                 </Box>
               </Box>
               <MissingDocumentsNotice agent={shift.agent} hasMissingDocs={hasMissingDocs} />
+              <AutoClockOutHelpText
+                hide={shift.isChangedToNonDezededIva !== true}
+                isAutoClockedOut={shift.autoClockedOut === true}
+              />
               {timesheetSettings === undefined ? null : (
                 <>
                   <ShiftInstructions
@@ -282,13 +292,7 @@ export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPage
             </>
           )}
         </Box>
-        {ratedWorkplace === undefined ? null : (
-          <PostShiftWorkplaceRating
-            key={ratedWorkplace.run}
-            workplaceDetails={ratedWorkplace}
-            showIsRatingSuccessDialog={() => setRatedWorkplace(undefined)}
-          />
-        )}
+        <PostTimesheetDialogs flow={postTimesheet.flow} onStep={postTimesheet.onStep} />
       </IonContent>
     </IonPage>
   );

@@ -77,7 +77,8 @@ export function UploadDocumentsButton({
       shiftStateData === undefined
         ? new Date(shift.end).getTime() <= now
         : shiftStateData.metadata.isShiftOver,
-    hasAssignedWorker: Boolean(shift.agentId),
+    // The worker the shift is held for is assigned (and named) only once the documents are in.
+    hasAssignedWorker: Boolean(shift.agent),
     isVerified: shift.verified === true,
     hasSentFeedback: qrCodeFeedbackBeforeClockOutIsEnabled && (feedback.data?.length ?? 0) > 0,
   });

@@ -36,19 +36,19 @@ describe("the legacy pay line", () => {
     ["cents", shift({ finalPay: 25.5 }), true, "$25.50 per hour"],
     [
       "instant pay",
-      shift({ isDezededIva: true, dezededIva: { totalAmount: 140 } }),
+      shift({ isDezededIva: true, dezededIvaDetails: { totalAmount: 140 } }),
       true,
       "$25 per hour | $140 DezededIva",
     ],
     [
       "all paid instantly",
-      shift({ isDezededIva: true, is100DezededIvaEnabled: true }),
+      shift({ isDezededIva: true, dezededIvaDetails: { is100DezededIvaEnabled: true, totalAmount: 140 } }),
       true,
       "$25 per hour | DezededIva",
     ],
     [
       "no workplace zone: the plain line",
-      shift({ isDezededIva: true, is100DezededIvaEnabled: true }),
+      shift({ isDezededIva: true, dezededIvaDetails: { is100DezededIvaEnabled: true, totalAmount: 140 } }),
       false,
       "$25 per hour",
     ],

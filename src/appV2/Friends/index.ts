@@ -40,6 +40,7 @@ export { useOverlappingShiftWorkers } from "./hooks/useOverlappingShiftWorkers";
 export { useShiftColleagues } from "./hooks/useShiftColleagues";
 export { getColleagueListPath, ShiftColleaguesList } from "./components/ShiftColleaguesList";
 export { SeeColleaguesModal, ShiftSlotColleagues } from "./components/SeeColleaguesModal";
+export { ShiftColleaguesDialog } from "./components/ShiftColleaguesDialog";
 export { ShiftFriendsWorkingRow } from "./components/ShiftFriendsWorkingRow";
 // Who works alongside on a shift: drawn by the shared shift cards, so they live in the card library.
 export {

@@ -9,6 +9,7 @@ import {
 } from "@/appV2/WorkplaceProfile/api/reviews.schema";
 
 import { HOME_HEALTH_AGENCY_RATINGS } from "./homeHealthAgencies";
+import { NO_REVIEW_QUESTIONS_WORKPLACE_TYPE } from "./shiftDayShifts";
 import { DEMO_FACILITIES } from "./shifts";
 
 /**
@@ -225,6 +226,7 @@ export const QUESTIONNAIRES: Readonly<Record<string, readonly ReviewQuestion[]>>
   ],
   "Skilled Nursing Facility": [patientsQuestion, softwareQuestion, parkingQuestion, anythingElseQuestion],
   "Assisted Living": [suppliesQuestion, parkingQuestion, anythingElseQuestion],
+  [NO_REVIEW_QUESTIONS_WORKPLACE_TYPE]: [],
   default: [parkingQuestion, anythingElseQuestion],
 };
 

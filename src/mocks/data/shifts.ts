@@ -7,6 +7,7 @@ import { buildBookedShifts } from "./bookedShifts";
 import { buildColleagueShifts } from "./colleagueShifts";
 import { buildLegacyCalendarShifts } from "./legacyCalendarShifts";
 import { buildTimeclockIntegrationShifts } from "./timeclockIntegrationShifts";
+import { buildShiftDayShifts } from "./shiftDayShifts";
 import { buildTimekeepingShifts } from "./timekeepingShifts";
 import { buildClockFlowShifts } from "./clockFlowShifts";
 import { buildUnverifiedShifts } from "./unverifiedShiftSeeds";
@@ -1028,6 +1029,7 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...buildTimeclockIntegrationShifts(now, DEMO_FACILITIES),
     ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
     ...buildColleagueShifts(now, DEMO_FACILITIES),
+    ...buildShiftDayShifts(now, DEMO_FACILITIES),
   ];
 }
 

@@ -16,6 +16,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift, type Worker } from "@/appV2/lib/records";
 
 import { findDemoShiftForDetails, listDemoWorkerShifts } from "../data/bookings";
+import { isDemoShiftAwaitingAssignment } from "../data/shiftDayShifts";
 import { findWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
@@ -108,8 +109,9 @@ export const workerShiftsHandlers = [
     withWorker(({ params, uid }) => {
       const shift = findDemoShiftForDetails(uid, String(params.shiftId));
       if (shift === undefined) return jsonApiError(404, "Shift not found.");
-      // The worker's own shift names its worker, as the signed timesheets show it.
-      const worker = shift.agentId === uid ? findWorkerProfile(uid) : undefined;
+      // The worker's own shift names its worker, as the signed timesheets show it, once assigned.
+      const isAssigned = shift.agentId === uid && !isDemoShiftAwaitingAssignment(shift._id);
+      const worker = isAssigned ? findWorkerProfile(uid) : undefined;
       const named = worker === undefined ? shift : { ...shift, agent: agentOf(worker) };
       return HttpResponse.json(myShiftDetailsResponseSchema.parse(envelope(named)));
     }),

@@ -17,6 +17,8 @@ import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
 import { logEvent } from "@/appV2/lib/analytics";
 import { useFeatureFlags } from "@/appV2/lib/featureFlags";
 import { formatInZone, getDefaultTimeZone, getShiftPay } from "@/appV2/lib/time";
+import { QualificationPreferenceShiftTag } from "@/appV2/lib/ui/shiftCard";
+import { useWorkerQualifications } from "@/appV2/lib/worker";
 
 import {
   formatLegacyShiftHours,
@@ -63,6 +65,7 @@ export function UnverifiedShiftRow({
   const zone = getDefaultTimeZone();
   const flags = useFeatureFlags();
   const isWindowOver = useIsWindowOver(shift);
+  const hasSeveralQualifications = useWorkerQualifications().length > 1;
   const [isReuploadAlertOpen, setIsReuploadAlertOpen] = useState(false);
   const [isNoTimesheetPromptVisible, setIsNoTimesheetPromptVisible] = useState(false);
 
@@ -86,6 +89,11 @@ export function UnverifiedShiftRow({
         {`${formatInZone(shift.start, "hh:mm a", zone)} - ${formatInZone(shift.end, "hh:mm a", zone)} (${formatLegacyShiftHours(shift)})`}
       </Typography>
       <Typography variant="body2">{getLegacyPayLine(shift, getShiftPay(shift, flags))}</Typography>
+      {hasSeveralQualifications ? (
+        <Stack direction="row">
+          <QualificationPreferenceShiftTag agentReq={shift.agentReq ?? ""} />
+        </Stack>
+      ) : null}
       <ShiftFacilityInfo shift={shift} />
       <AutoClockOutHelpText hide={!converted} isAutoClockedOut={shift.autoClockedOut === true} />
       {getLegacyDezededIvaParagraphs(shift, handedIn).map((paragraph) => (

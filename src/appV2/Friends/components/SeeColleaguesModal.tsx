@@ -1,14 +1,12 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import CircularProgress from "@mui/material/CircularProgress";
 import Stack from "@mui/material/Stack";
 import { Text, useModalState, WrfIcon } from "@wrf/kit";
-import { lazy, type MouseEvent, Suspense, useMemo, useState } from "react";
+import { type MouseEvent, useMemo, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useLegacyFriendsState } from "../legacy/legacyFriendsState";
@@ -20,11 +18,7 @@ import {
 import { LegacyColleagueSummary } from "./ColleagueSummary";
 import { LegacyColleagueAvatarRow } from "./LegacyColleagueAvatarRow";
 import { ProfilePictureRequiredModal } from "./ProfilePictureRequiredModal";
-
-// The page comes with its own chunk, only when the worker opens it.
-const ShiftColleaguesPage = lazy(() =>
-  import("../screens/ShiftColleaguesPage").then(({ ShiftColleaguesPage: Page }) => ({ default: Page })),
-);
+import { ShiftColleaguesDialog } from "./ShiftColleaguesDialog";
 
 export interface SeeColleaguesShift {
   _id?: string;
@@ -127,23 +121,17 @@ export function SeeColleaguesModal({
           navigate(DeprecatedGlobalAppV1Paths.PROFILE, { state: { isUpdateProfileImageModalOpen: true } });
         }}
       />
-      {colleaguesDialog.modalIsOpen ? (
-        <FullScreenDialog modalState={colleaguesDialog} skipTopSafeAreaPadding>
-          <Suspense fallback={<CircularProgress aria-label="Loading colleagues" sx={{ margin: "auto" }} />}>
-            <ShiftColleaguesPage
-              shiftId={shift._id ?? ""}
-              context={context}
-              isShiftCompleted={false}
-              viewAddFriendModalContext={
-                context === ColleagueListContext.MY_SHIFTS
-                  ? "COLLEAGUES_LIST_UPCOMING_SHIFT"
-                  : "COLLEAGUES_LIST_OPEN_SHIFT"
-              }
-              onBackClick={colleaguesDialog.closeModal}
-            />
-          </Suspense>
-        </FullScreenDialog>
-      ) : null}
+      <ShiftColleaguesDialog
+        modalState={colleaguesDialog}
+        shiftId={shift._id ?? ""}
+        context={context}
+        isShiftCompleted={false}
+        viewAddFriendModalContext={
+          context === ColleagueListContext.MY_SHIFTS
+            ? "COLLEAGUES_LIST_UPCOMING_SHIFT"
+            : "COLLEAGUES_LIST_OPEN_SHIFT"
+        }
+      />
     </>
   );
 }

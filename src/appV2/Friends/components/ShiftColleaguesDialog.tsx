@@ -1,0 +1,47 @@
+import CircularProgress from "@mui/material/CircularProgress";
+import { type ModalState } from "@wrf/kit";
+import { lazy, Suspense } from "react";
+
+import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
+
+import { type ColleagueListContext } from "../model/colleagueList";
+
+// The page comes with its own chunk, only when the worker opens it.
+const ShiftColleaguesPage = lazy(() =>
+  import("../screens/ShiftColleaguesPage").then(({ ShiftColleaguesPage: Page }) => ({ default: Page })),
+);
+
+export interface ShiftColleaguesDialogProps {
+  modalState: ModalState;
+  shiftId: string;
+  context: ColleagueListContext;
+  isShiftCompleted: boolean;
+  viewAddFriendModalContext: string;
+  /** Its back button; the dialog's own close by default. */
+  onBackClick?: () => void;
+}
+
+/** Everyone booked on a shift's slot, over the current screen. */
+export function ShiftColleaguesDialog({
+  modalState,
+  shiftId,
+  context,
+  isShiftCompleted,
+  viewAddFriendModalContext,
+  onBackClick = modalState.closeModal,
+}: ShiftColleaguesDialogProps) {
+  if (!modalState.modalIsOpen) return null;
+  return (
+    <FullScreenDialog modalState={modalState} skipTopSafeAreaPadding>
+      <Suspense fallback={<CircularProgress aria-label="Loading colleagues" sx={{ margin: "auto" }} />}>
+        <ShiftColleaguesPage
+          shiftId={shiftId}
+          context={context}
+          isShiftCompleted={isShiftCompleted}
+          viewAddFriendModalContext={viewAddFriendModalContext}
+          onBackClick={onBackClick}
+        />
+      </Suspense>
+    </FullScreenDialog>
+  );
+}
