@@ -1,21 +1,18 @@
 import { CameraSource } from "@capacitor/camera";
 import { type ModalState } from "@wrf/kit";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { type TakenPhoto, useTakePhoto } from "@/appV2/lib/media";
 
 import { CompliancePhotoReviewPage } from "../complianceProof/CompliancePhotoReviewPage";
-import {
-  complianceFlowLogData,
-  logCompliancePhotoEvent,
-  TimeclockComplianceEventAction,
-} from "../complianceProof/complianceEvents";
+import { logCompliancePhotoEvent, TimeclockComplianceEventAction } from "../complianceProof/complianceEvents";
 import {
   type ComplianceClockAction,
   PhotoCaptureErrorDialog,
   TimeclockPhotoPolicyDialog,
   TimeclockProofSubmittedDialog,
 } from "./complianceDialogs";
+import { useComplianceFlowLogData, useStartOverOnClockOut } from "./complianceFlowState";
 import { getCompliancePhotoKey } from "./compliancePhotoKey";
 
 export interface TimeclockCompliancePhotoFlowProps {
@@ -55,27 +52,19 @@ export function TimeclockCompliancePhotoFlow({
   const [captureError, setCaptureError] = useState<unknown>(undefined);
   const [isLoading, setIsLoading] = useState(false);
 
-  const logData = useMemo(
-    () => ({
-      action: clockAction,
-      ...complianceFlowLogData({
-        isNfcEnabled,
-        shiftId,
-        workerId,
-        workplaceId,
-        timeclockLocation,
-        timeclockPin,
-      }),
-    }),
-    [isNfcEnabled, clockAction, shiftId, workerId, workplaceId, timeclockLocation, timeclockPin],
+  const logData = useComplianceFlowLogData("photo", {
+    clockAction,
+    isNfcEnabled,
+    shiftId,
+    workerId,
+    workplaceId,
+    timeclockLocation,
+    timeclockPin,
+  });
+  useStartOverOnClockOut(
+    clockAction,
+    useCallback(() => setStep("policy"), []),
   );
-
-  const previousAction = useRef(clockAction);
-  useEffect(() => {
-    if (previousAction.current === clockAction) return;
-    previousAction.current = clockAction;
-    if (clockAction === "clock-out") setStep("policy");
-  }, [clockAction]);
 
   const capture = useTakePhoto({
     source: CameraSource.Camera,
