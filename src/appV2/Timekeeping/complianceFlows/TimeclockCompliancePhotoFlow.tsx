@@ -34,33 +34,26 @@ type Step = "policy" | "review-picture" | "nfc-success-dialog" | "error";
 const PHOTO_OPTIONS = { height: 1200 };
 
 /** Instructions, a photo of the worker at the time clock for review, then back to the clock button. */
-export function TimeclockCompliancePhotoFlow({
-  modalState,
-  isNfcEnabled,
-  facilityName,
-  timeclockLocation,
-  timeclockPin,
-  workplaceId,
-  shiftId,
-  workerId,
-  clockAction,
-  onSuccess,
-  onCancel,
-}: TimeclockCompliancePhotoFlowProps) {
+export function TimeclockCompliancePhotoFlow(props: TimeclockCompliancePhotoFlowProps) {
+  const {
+    modalState,
+    isNfcEnabled,
+    facilityName,
+    timeclockLocation,
+    timeclockPin,
+    workplaceId,
+    shiftId,
+    workerId,
+    clockAction,
+    onSuccess,
+    onCancel,
+  } = props;
   const [step, setStep] = useState<Step>("policy");
   const [photo, setPhoto] = useState<{ taken: TakenPhoto; takenAt: Date } | undefined>(undefined);
   const [captureError, setCaptureError] = useState<unknown>(undefined);
   const [isLoading, setIsLoading] = useState(false);
 
-  const logData = useComplianceFlowLogData("photo", {
-    clockAction,
-    isNfcEnabled,
-    shiftId,
-    workerId,
-    workplaceId,
-    timeclockLocation,
-    timeclockPin,
-  });
+  const logData = useComplianceFlowLogData("photo", props);
   useStartOverOnClockOut(
     clockAction,
     useCallback(() => setStep("policy"), []),

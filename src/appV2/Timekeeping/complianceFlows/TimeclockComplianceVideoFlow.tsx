@@ -52,21 +52,20 @@ const errorMessageOf = (error: unknown) => (error instanceof Error ? error.messa
  * proof back to the clock button. Step and held video outlive a closing, so a cancelled upload
  * can be retried on the next opening.
  */
-export function TimeclockComplianceVideoFlow({
-  modalState,
-  isNfcEnabled,
-  facilityName,
-  timeclockLocation,
-  timeclockPin,
-  timeclockGifUrl,
-  videoConfig,
-  workplaceId,
-  shiftId,
-  workerId,
-  clockAction,
-  onSuccess,
-  onCancel,
-}: TimeclockComplianceVideoFlowProps) {
+export function TimeclockComplianceVideoFlow(props: TimeclockComplianceVideoFlowProps) {
+  const {
+    modalState,
+    isNfcEnabled,
+    facilityName,
+    timeclockLocation,
+    timeclockPin,
+    timeclockGifUrl,
+    videoConfig,
+    shiftId,
+    clockAction,
+    onSuccess,
+    onCancel,
+  } = props;
   const [step, setStep] = useState<Step>("policy");
   const [video, setVideo] = useState<Blob | undefined>(undefined);
   const [proof, setProof] = useState<TimeclockComplianceProof | undefined>(undefined);
@@ -76,15 +75,7 @@ export function TimeclockComplianceVideoFlow({
   const cameraAccessModal = useModalState();
   const uploadUrl = useTimeclockComplianceProofUploadUrl();
 
-  const logData = useComplianceFlowLogData("video", {
-    clockAction,
-    isNfcEnabled,
-    shiftId,
-    workerId,
-    workplaceId,
-    timeclockLocation,
-    timeclockPin,
-  });
+  const logData = useComplianceFlowLogData("video", props);
   useStartOverOnClockOut(
     clockAction,
     useCallback(() => {

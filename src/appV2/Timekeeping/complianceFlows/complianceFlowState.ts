@@ -1,16 +1,14 @@
 import { useEffect, useMemo, useRef } from "react";
 
-import { type ComplianceLogData, complianceFlowLogData } from "../complianceProof/complianceEvents";
+import {
+  type ComplianceFlowContext,
+  type ComplianceLogData,
+  complianceFlowLogData,
+} from "../complianceProof/complianceEvents";
 import { type ComplianceClockAction } from "./complianceDialogs";
 
-export interface ComplianceFlowIdentity {
+export interface ComplianceFlowIdentity extends ComplianceFlowContext {
   clockAction: ComplianceClockAction;
-  isNfcEnabled: boolean;
-  shiftId: string;
-  workerId: string;
-  workplaceId: string;
-  timeclockLocation?: string | undefined;
-  timeclockPin?: string | undefined;
 }
 
 /** The photo path's events have always named the action "action"; the video path's "clockAction". */
