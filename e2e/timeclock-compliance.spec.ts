@@ -1,4 +1,4 @@
-import { type Page, type Request } from "@playwright/test";
+import { type BrowserContext, type Locator, type Page, type Request } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
@@ -35,15 +35,7 @@ test.describe("time-clock compliance at clock-in", () => {
   test.describe.configure({ timeout: 90_000 });
 
   test("films the time clock, uploads the video and clocks in with its proof", async ({ page, context }) => {
-    await context.setGeolocation({
-      latitude: WORKPLACE.latitude + 0.1 * MILE_IN_LATITUDE,
-      longitude: WORKPLACE.longitude,
-    });
-    await signInAs(page, "active");
-    await openLegacyShiftPage(page, SHIFT_IDS.video);
-
-    await page.getByRole("button", { name: "Clock In" }).click(FIRST_SCREEN);
-    const policy = page.getByRole("dialog", { name: "Use the facility time clock" });
+    const policy = await openTimeclockPolicy(page, context, SHIFT_IDS.video);
     await expect(
       policy.getByText("Bayou Gardens Rehabilitation has a time clock located by the nurses' station."),
     ).toBeVisible(FIRST_SCREEN);
@@ -96,15 +88,7 @@ test.describe("time-clock compliance at clock-in", () => {
   });
 
   test("photographs the time clock for review, then clocks in", async ({ page, context }) => {
-    await context.setGeolocation({
-      latitude: WORKPLACE.latitude + 0.1 * MILE_IN_LATITUDE,
-      longitude: WORKPLACE.longitude,
-    });
-    await signInAs(page, "active");
-    await openLegacyShiftPage(page, SHIFT_IDS.photo);
-
-    await page.getByRole("button", { name: "Clock In" }).click(FIRST_SCREEN);
-    const policy = page.getByRole("dialog", { name: "Use the facility time clock" });
+    const policy = await openTimeclockPolicy(page, context, SHIFT_IDS.photo);
     await expect(
       policy.getByText("Bayou Gardens Rehabilitation has a time clock located by the lobby."),
     ).toBeVisible(FIRST_SCREEN);
@@ -134,8 +118,18 @@ test.describe("time-clock compliance at clock-in", () => {
   });
 });
 
-/** The booked shift's legacy page, reached from its card on the bookings page. */
-async function openLegacyShiftPage(page: Page, shiftId: string) {
+/**
+ * Maya, a tenth of a mile from the workplace, taps "Clock In" on the shift's legacy page (reached
+ * from its card on the bookings page): the time clock's instructions open.
+ */
+async function openTimeclockPolicy(page: Page, context: BrowserContext, shiftId: string): Promise<Locator> {
+  await context.setGeolocation({
+    latitude: WORKPLACE.latitude + 0.1 * MILE_IN_LATITUDE,
+    longitude: WORKPLACE.longitude,
+  });
+  await signInAs(page, "active");
   await openFromBookings(page, shiftId);
   await expect(page).toHaveURL(new RegExp(`/home/myShifts/${shiftId}$`), FIRST_SCREEN);
+  await page.getByRole("button", { name: "Clock In" }).click(FIRST_SCREEN);
+  return page.getByRole("dialog", { name: "Use the facility time clock" });
 }

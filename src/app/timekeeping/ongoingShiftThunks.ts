@@ -11,11 +11,11 @@ import {
   ShiftStages,
   TIMEKEEPING_PATHS,
   TIMESHEET_UPLOAD_TIMEOUT_MS,
-  type TimeSpan,
   type ExtraWorkedTime,
   type SelectedFile,
   type TimecardWithTimes,
   uploadSignedTimecard,
+  type UploadSignedTimecardInput,
   uploadTimecard,
   uploadTimecardV1,
   replayQueuedTimecardWithStatus,
@@ -395,16 +395,7 @@ export function submitTimecardOrQueue(
   };
 }
 
-export interface SubmitSignedTimecardInput {
-  shiftId: string;
-  submittedFiles: readonly [SelectedFile, SelectedFile];
-  submitClockInOut?: TimeSpan;
-  submitLunchInOut?: TimeSpan;
-  digitallySignedByHCP?: string;
-  digitallySignedBy?: string;
-  stationWingUnitFloor?: string;
-  nursingServiceAssignment?: string;
-  extraWorkedTime?: ExtraWorkedTime;
+export interface SubmitSignedTimecardInput extends UploadSignedTimecardInput {
   signal?: AbortSignal;
 }
 

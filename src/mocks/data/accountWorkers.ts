@@ -1,6 +1,7 @@
 import { AgentStage, type Worker } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
+import { type TemplateWorkerSeed, workerFromTemplate } from "./templateWorkers";
 
 /**
  * The account screens' workers, built on an active worker's profile: one without a social
@@ -8,11 +9,7 @@ import { DEMO_WORKERS } from "./demoWorkers";
  * never been asked for push notifications; and the references page's workers, one per state of
  * the reference set.
  */
-interface AccountWorkerSeed {
-  identity: { uid: string; name: string; phone: string; email: string };
-  idSuffix: string;
-  firstName: string;
-  lastName: string;
+interface AccountWorkerSeed extends TemplateWorkerSeed {
   overrides: Partial<Worker>;
 }
 
@@ -83,27 +80,10 @@ const ACCOUNT_WORKER_SEEDS: readonly AccountWorkerSeed[] = [
 ];
 
 export function buildAccountWorkerProfiles(template: Worker): Worker[] {
-  return ACCOUNT_WORKER_SEEDS.map((seed) => {
-    const { paymentAccountInfo: _paymentAccountInfo, badges: _badges, ...base } = template;
-    const id = `64f1c2a9e4b0a1d2c3f5${seed.idSuffix}`;
-    return {
-      ...base,
-      _id: id,
-      agentId: id,
-      userId: seed.identity.uid,
-      name: seed.identity.name,
-      firstName: seed.firstName,
-      lastName: seed.lastName,
-      email: seed.identity.email,
-      phone: seed.identity.phone,
-      socialSecurityNumber: seed.idSuffix,
-      referralCode: `${seed.firstName.toUpperCase()}${seed.idSuffix}`,
-      requestedAccountDeletion: null,
-      // No payout set-up is due, so they land on the home screens.
-      canBeOnboardedInStripe: false,
-      ...seed.overrides,
-    };
-  });
+  return ACCOUNT_WORKER_SEEDS.map(({ overrides, ...seed }) => ({
+    ...workerFromTemplate(template, "64f1c2a9e4b0a1d2c3f5", seed),
+    ...overrides,
+  }));
 }
 
 /** The workers whose server configuration leaves push notifications off by default. */

@@ -1,6 +1,7 @@
 import { type Worker } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
+import { workerFromTemplate } from "./templateWorkers";
 
 /**
  * The home-health workers, built on an active worker's profile (Oakland, CNA and RN licenses,
@@ -12,27 +13,11 @@ const HOME_HEALTH_WORKER_SEEDS = [
 ] as const;
 
 export function buildHomeHealthWorkerProfiles(template: Worker): Worker[] {
-  return HOME_HEALTH_WORKER_SEEDS.map((seed) => {
-    const { paymentAccountInfo: _paymentAccountInfo, badges: _badges, ...base } = template;
-    const id = `64f1c2a9e4b0a1d2c3f6${seed.idSuffix}`;
-    return {
-      ...base,
-      _id: id,
-      agentId: id,
-      userId: seed.identity.uid,
-      name: seed.identity.name,
-      firstName: seed.firstName,
-      lastName: seed.lastName,
-      email: seed.identity.email,
-      phone: seed.identity.phone,
-      socialSecurityNumber: seed.idSuffix,
-      referralCode: `${seed.firstName.toUpperCase()}${seed.idSuffix}`,
-      requestedAccountDeletion: null,
-      canBeOnboardedInStripe: false,
-      signedContractorAgreements: [
-        { agreementVersion: "2023-06", fullName: seed.identity.name, signedDate: "2024-03-04T17:00:00.000Z" },
-      ],
-      homeHealthEnabled: true,
-    };
-  });
+  return HOME_HEALTH_WORKER_SEEDS.map((seed) => ({
+    ...workerFromTemplate(template, "64f1c2a9e4b0a1d2c3f6", seed),
+    signedContractorAgreements: [
+      { agreementVersion: "2023-06", fullName: seed.identity.name, signedDate: "2024-03-04T17:00:00.000Z" },
+    ],
+    homeHealthEnabled: true,
+  }));
 }

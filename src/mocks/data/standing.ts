@@ -10,6 +10,7 @@ import { AgentStage, type Worker } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES } from "./shifts";
+import { type TemplateWorkerSeed, workerFromTemplate } from "./templateWorkers";
 
 /**
  * The standing of the score workers beyond their score: who gives them priority access and why,
@@ -20,12 +21,8 @@ const daysAgo = (days: number): string => subDays(new Date(), days).toISOString(
 
 type Identity = (typeof DEMO_WORKERS)[keyof typeof DEMO_WORKERS];
 
-interface StandingWorkerSeed {
+interface StandingWorkerSeed extends TemplateWorkerSeed {
   identity: Identity;
-  /** Four hex digits that make the record ids unique. */
-  idSuffix: string;
-  firstName: string;
-  lastName: string;
   stage: AgentStage;
   qualification: string;
   licenses: { state: string; qualification: string }[];
@@ -97,30 +94,18 @@ const STANDING_WORKER_SEEDS: StandingWorkerSeed[] = [
  */
 export function buildStandingWorkerProfiles(template: Worker): Worker[] {
   return STANDING_WORKER_SEEDS.map((seed) => {
-    const id = `64f1c2a9e4b0a1d2c3f4${seed.idSuffix}`;
-    const {
-      paymentAccountInfo: _paymentAccountInfo,
-      badges: _badges,
-      appRatingStatus: _appRatingStatus,
-      ...base
-    } = template;
+    const { appRatingStatus: _appRatingStatus, ...base } = workerFromTemplate(
+      template,
+      "64f1c2a9e4b0a1d2c3f4",
+      seed,
+    );
     return {
       ...base,
-      _id: id,
-      agentId: id,
-      userId: seed.identity.uid,
-      name: seed.identity.name,
-      firstName: seed.firstName,
-      lastName: seed.lastName,
-      email: seed.identity.email,
-      phone: seed.identity.phone,
       socialSecurityNumber: `XXX-XX-${seed.idSuffix}`,
       stage: seed.stage,
       onProbation: seed.stage === AgentStage.PROBATION,
       qualification: seed.qualification,
       preference: { distance: 30, qualification: seed.qualification },
-      referralCode: `${seed.firstName.toUpperCase()}${seed.idSuffix}`,
-      canBeOnboardedInStripe: false,
       licensesData: seed.licenses.map((license) => ({
         _id: `lic-${license.state.toLowerCase()}-${license.qualification.toLowerCase()}-${seed.idSuffix}`,
         state: license.state,

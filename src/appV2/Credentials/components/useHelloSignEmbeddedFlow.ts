@@ -3,15 +3,14 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { helloSignClient } from "@/appV2/lib/platform";
 import { useEventCallback } from "@/appV2/lib/utils";
-import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useCreateHelloSignSession, useUpdateHelloSignSession } from "../api/helloSignSessions";
 import { HELLO_SIGN_SESSIONS_TYPE, HelloSignSessionStatus } from "../api/helloSignSessions.schema";
 import { DocumentsUiVariant, HelloSignErrorReason, HelloSignFlowError } from "../model/documentVocabulary";
 import { readHelloSignSessionAnswer } from "../model/helloSignSessionAnswer";
 import { httpStatusOf } from "../model/httpStatus";
 import { DOCUMENT_FILE_ERRORS } from "../texts";
 import { useHelloSignClientEvents } from "./useHelloSignClientEvents";
+import { useHelloSignSession } from "./useHelloSignSession";
 
 /** The SIGNED report is tried this often, this far apart, before the flow gives up. */
 export const HELLO_SIGN_SIGNED_REPORT_TRIES = 3;
@@ -43,9 +42,15 @@ export function useHelloSignEmbeddedFlow({
   onSuccess,
   onError,
 }: HelloSignEmbeddedFlowOptions) {
-  const { userId } = useDefinedWorker();
-  const [helloSignSessionId, setHelloSignSessionId] = useState<string>();
-  const [helloSignOpenStartTime, setHelloSignOpenStartTime] = useState<number>();
+  const {
+    helloSignSessionId,
+    setHelloSignSessionId,
+    helloSignOpenStartTime,
+    setHelloSignOpenStartTime,
+    createSession,
+    reportSignedSession,
+    reportErroredSession,
+  } = useHelloSignSession(requirementId);
   const [isSubmittingHelloSignDocument, setIsSubmittingHelloSignDocument] = useState(false);
   const isMounted = useRef(true);
   useEffect(() => {
@@ -54,15 +59,6 @@ export function useHelloSignEmbeddedFlow({
       isMounted.current = false;
     };
   }, []);
-
-  const owner = { workerId: userId, requirementId };
-  const createSession = useCreateHelloSignSession(owner);
-  const reportSignedSession = useUpdateHelloSignSession({
-    ...owner,
-    helloSignSessionId,
-    include: "documents",
-  });
-  const reportErroredSession = useUpdateHelloSignSession({ ...owner, helloSignSessionId });
 
   const handleHelloSignError = useEventCallback((errorReason: HelloSignErrorReason, sessionId?: string) => {
     onError();

@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { DateLocalizationProvider } from "@wrf/kit";
+import { format } from "date-fns";
+import { type ReactNode } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
@@ -83,4 +86,78 @@ describe("the in-home area", () => {
     expect(await screen.findByRole("button", { name: "Pend" })).toBeInTheDocument();
     expect(screen.queryByText("Confirm visit")).not.toBeInTheDocument();
   });
+
+  const pickToday = async () =>
+    fireEvent.click(await screen.findByRole("gridcell", { name: String(new Date().getDate()) }));
+  const click = async (name: string) => fireEvent.click(await screen.findByRole("button", { name }));
+
+  it.each([
+    {
+      action: "Confirm",
+      visitId: VISITS.lakeshoreAdmissionToConfirm,
+      steps: async () => {
+        await pickToday();
+        await click("Next");
+        await click("Confirm");
+      },
+      heading: "Your visit is confirmed",
+      line: `^Your visit for PT-18830 is confirmed for ${format(new Date(), "EEE, MMM d")}$`,
+      finish: "Got it",
+      leadsTo: new RegExp(`${visitPath("hh-case-lakeshore", VISITS.lakeshoreAdmissionToConfirm)}$`),
+    },
+    {
+      action: "Log",
+      visitId: VISITS.lakeshoreEvaluationPending,
+      steps: async () => {
+        await pickToday();
+        await click("Next");
+        await click("Next");
+        await click("Log visit");
+      },
+      heading: "Your visit has been logged",
+      line: /has approved your visit, you'll be instantly paid$/,
+      finish: "Got it",
+      leadsTo: new RegExp(`${visitPath("hh-case-lakeshore", VISITS.lakeshoreEvaluationPending)}$`),
+    },
+    {
+      action: "Drop Visit",
+      visitId: VISITS.lakeshoreRegularConfirmed,
+      steps: async () => {
+        expect(await screen.findByText("Drop your visit?")).toBeInTheDocument();
+        expect(screen.getByText("Are you sure you want to proceed?")).toBeInTheDocument();
+        await click("Drop visit");
+      },
+      heading: "Visit dropped",
+      line: /^You've lost -10 points from your Attendance Score\.$/,
+      finish: "Continue",
+      leadsTo: /^\/home-v2\/myShifts$/,
+    },
+  ])(
+    "$action ends on a sheet that says what was done, and its button leaves it",
+    async ({ action, visitId, steps, heading, line, finish, leadsTo }) => {
+      renderAsDemoWorker(<InHomeVisitsRoute />, {
+        uid: ROSA,
+        flags: REDESIGN_ON,
+        wrapper: ({ children }: { children: ReactNode }) => {
+          const Router = routerAt(visitPath("hh-case-lakeshore", visitId));
+          return (
+            <DateLocalizationProvider>
+              <Router>{children}</Router>
+            </DateLocalizationProvider>
+          );
+        },
+      });
+      await click(action);
+      await steps();
+      expect(await screen.findByText(heading)).toBeInTheDocument();
+      // A line may hold bold parts: it is matched on its whole text.
+      expect(
+        screen.getByText(
+          (_, element) => element?.tagName === "P" && new RegExp(line).test(element.textContent ?? ""),
+        ),
+      ).toBeInTheDocument();
+      await click(finish);
+      await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(leadsTo));
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { BottomSheet, type ModalState, useToast } from "@wrf/kit";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
@@ -20,6 +20,7 @@ import {
   ProofContent,
 } from "./ClockSheetContents";
 import { type NfcTagRequests } from "./NfcPosterLocations";
+import { useClockSheetSteps } from "./useClockSheetSteps";
 import { type ProofFallbackStep, useProofFallbacks } from "./useProofFallbacks";
 
 type ClockInStep = ProofFallbackStep | "requesting-clock-in" | "clock-in-success";
@@ -57,12 +58,14 @@ export function ClockInBottomSheet({
   const queryClient = useQueryClient();
   const { showErrorToast } = useToast();
   const isTimekeepingRedesigned = useIsRedesignedTimekeepingEnabled();
-  const [step, setStep] = useState<ClockInStep>("location-check");
   const [needsAcknowledgement, setNeedsAcknowledgement] = useState(requiresBreakPolicyAcknowledgement);
   const [successDescription, setSuccessDescription] = useState<string | undefined>(undefined);
-  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { mutateAsync: recordAction } = useRecordTimekeepingAction();
   const { closeModal, modalIsOpen } = modalState;
+  const { step, setStep, afterSuccessScreen } = useClockSheetSteps<ClockInStep>(
+    "location-check",
+    modalIsOpen,
+  );
 
   const goToTarget = useCallback(
     (withClockedInState: boolean) => {
@@ -88,16 +91,6 @@ export function ClockInBottomSheet({
     onConverted: () => goToTarget(false),
   });
 
-  useEffect(() => {
-    if (modalIsOpen) return;
-    // Closed: the next opening starts over, and no timer outlives it.
-    clearTimeout(successTimer.current);
-    successTimer.current = undefined;
-    setStep("location-check");
-  }, [modalIsOpen]);
-
-  useEffect(() => () => clearTimeout(successTimer.current), []);
-
   const clockIn = async () => {
     setStep("requesting-clock-in");
     try {
@@ -116,13 +109,12 @@ export function ClockInBottomSheet({
       setStep("clock-in-success");
       // The shift is read again only once the success screen has had its time: the route switch
       // moves a clocked-in shift off the details page as soon as it sees the clock-in.
-      successTimer.current = setTimeout(() => {
-        successTimer.current = undefined;
+      afterSuccessScreen(CLOCK_IN_SUCCESS_MS, () => {
         void refreshShiftQueries(queryClient, shiftId).finally(() => {
           closeModal();
           goToTarget(true);
         });
-      }, CLOCK_IN_SUCCESS_MS);
+      });
     } catch (error) {
       showErrorToast(failureMessage(error, "Failed to clock in, please try again."));
       closeModal();

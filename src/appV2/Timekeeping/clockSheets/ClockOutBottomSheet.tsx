@@ -9,7 +9,7 @@ import {
   useToast,
 } from "@wrf/kit";
 import { differenceInMinutes } from "date-fns";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
@@ -25,6 +25,7 @@ import {
   ProofContent,
 } from "./ClockSheetContents";
 import { type NfcTagRequests } from "./NfcPosterLocations";
+import { useClockSheetSteps } from "./useClockSheetSteps";
 import { type ProofFallbackStep, useProofFallbacks } from "./useProofFallbacks";
 
 type ClockOutStep = ProofFallbackStep | "clock-out-confirm" | "requesting-clock-out" | "clock-out-success";
@@ -88,10 +89,12 @@ export function ClockOutBottomSheet({
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const { showErrorToast } = useToast();
-  const [step, setStep] = useState<ClockOutStep>("clock-out-confirm");
-  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { mutateAsync: recordAction } = useRecordTimekeepingAction();
   const { closeModal, modalIsOpen } = modalState;
+  const { step, setStep, afterSuccessScreen } = useClockSheetSteps<ClockOutStep>(
+    "clock-out-confirm",
+    modalIsOpen,
+  );
   const isLocked = isEarlyClockOutLocked(shiftDuration, currentDate, shiftEndDate);
   const secondsLeft = useLockCountdown(modalIsOpen && step === "clock-out-confirm" && isLocked);
   const { checkMethod, acceptNonInstantPay, turnOffNfcCheck, onNfcNotSupported } = useProofFallbacks({
@@ -104,26 +107,16 @@ export function ClockOutBottomSheet({
     onConverted: () => navigate(legacyShiftTimekeepingPath(shiftId), { replace: true }),
   });
 
-  useEffect(() => {
-    if (modalIsOpen) return;
-    clearTimeout(successTimer.current);
-    successTimer.current = undefined;
-    setStep("clock-out-confirm");
-  }, [modalIsOpen]);
-
-  useEffect(() => () => clearTimeout(successTimer.current), []);
-
   const clockOut = async () => {
     setStep("requesting-clock-out");
     try {
       await recordAction({ shiftId, stage: TimekeepingActionStage.CLOCK_OUT, shiftActionCheck: checkMethod });
       setStep("clock-out-success");
-      successTimer.current = setTimeout(() => {
-        successTimer.current = undefined;
+      afterSuccessScreen(CLOCK_OUT_SUCCESS_MS, () => {
         closeModal();
         void refreshShiftQueries(queryClient, shiftId);
         navigate(legacyShiftTimekeepingPath(shiftId), { replace: true, state: { clockedOut: true } });
-      }, CLOCK_OUT_SUCCESS_MS);
+      });
     } catch (error) {
       showErrorToast(failureMessage(error, "Failed to clock out, please try again."));
       closeModal();

@@ -1,21 +1,18 @@
 import { CameraSource } from "@capacitor/camera";
 import { type ModalState } from "@wrf/kit";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { type TakenPhoto, useTakePhoto } from "@/appV2/lib/media";
 
 import { CompliancePhotoReviewPage } from "../complianceProof/CompliancePhotoReviewPage";
-import {
-  complianceFlowLogData,
-  logCompliancePhotoEvent,
-  TimeclockComplianceEventAction,
-} from "../complianceProof/complianceEvents";
+import { logCompliancePhotoEvent, TimeclockComplianceEventAction } from "../complianceProof/complianceEvents";
 import {
   type ComplianceClockAction,
   PhotoCaptureErrorDialog,
   TimeclockPhotoPolicyDialog,
   TimeclockProofSubmittedDialog,
 } from "./complianceDialogs";
+import { useComplianceFlowLogData, useStartOverOnClockOut } from "./complianceFlowState";
 import { getCompliancePhotoKey } from "./compliancePhotoKey";
 
 export interface TimeclockCompliancePhotoFlowProps {
@@ -37,45 +34,30 @@ type Step = "policy" | "review-picture" | "nfc-success-dialog" | "error";
 const PHOTO_OPTIONS = { height: 1200 };
 
 /** Instructions, a photo of the worker at the time clock for review, then back to the clock button. */
-export function TimeclockCompliancePhotoFlow({
-  modalState,
-  isNfcEnabled,
-  facilityName,
-  timeclockLocation,
-  timeclockPin,
-  workplaceId,
-  shiftId,
-  workerId,
-  clockAction,
-  onSuccess,
-  onCancel,
-}: TimeclockCompliancePhotoFlowProps) {
+export function TimeclockCompliancePhotoFlow(props: TimeclockCompliancePhotoFlowProps) {
+  const {
+    modalState,
+    isNfcEnabled,
+    facilityName,
+    timeclockLocation,
+    timeclockPin,
+    workplaceId,
+    shiftId,
+    workerId,
+    clockAction,
+    onSuccess,
+    onCancel,
+  } = props;
   const [step, setStep] = useState<Step>("policy");
   const [photo, setPhoto] = useState<{ taken: TakenPhoto; takenAt: Date } | undefined>(undefined);
   const [captureError, setCaptureError] = useState<unknown>(undefined);
   const [isLoading, setIsLoading] = useState(false);
 
-  const logData = useMemo(
-    () => ({
-      action: clockAction,
-      ...complianceFlowLogData({
-        isNfcEnabled,
-        shiftId,
-        workerId,
-        workplaceId,
-        timeclockLocation,
-        timeclockPin,
-      }),
-    }),
-    [isNfcEnabled, clockAction, shiftId, workerId, workplaceId, timeclockLocation, timeclockPin],
+  const logData = useComplianceFlowLogData("photo", props);
+  useStartOverOnClockOut(
+    clockAction,
+    useCallback(() => setStep("policy"), []),
   );
-
-  const previousAction = useRef(clockAction);
-  useEffect(() => {
-    if (previousAction.current === clockAction) return;
-    previousAction.current = clockAction;
-    if (clockAction === "clock-out") setStep("policy");
-  }, [clockAction]);
 
   const capture = useTakePhoto({
     source: CameraSource.Camera,

@@ -1,5 +1,5 @@
 import { type ModalState, useModalState } from "@wrf/kit";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { ProgressDialog } from "@/appV2/lib/ui/dialogs";
@@ -11,11 +11,7 @@ import {
   type TimeclockComplianceProof,
 } from "../api/timeclockComplianceProof.schema";
 import { getCameraAndMicrophoneAccess } from "../complianceProof/cameraAndMicrophoneAccess";
-import {
-  complianceFlowLogData,
-  logComplianceEvent,
-  TimeclockComplianceEventAction,
-} from "../complianceProof/complianceEvents";
+import { logComplianceEvent, TimeclockComplianceEventAction } from "../complianceProof/complianceEvents";
 import {
   type ComplianceVideoConfig,
   ComplianceVideoRecorderScreen,
@@ -29,6 +25,7 @@ import {
   type VideoPolicySource,
   VideoSubmissionErrorDialog,
 } from "./complianceDialogs";
+import { useComplianceFlowLogData, useStartOverOnClockOut } from "./complianceFlowState";
 
 export interface TimeclockComplianceVideoFlowProps {
   modalState: ModalState;
@@ -55,21 +52,20 @@ const errorMessageOf = (error: unknown) => (error instanceof Error ? error.messa
  * proof back to the clock button. Step and held video outlive a closing, so a cancelled upload
  * can be retried on the next opening.
  */
-export function TimeclockComplianceVideoFlow({
-  modalState,
-  isNfcEnabled,
-  facilityName,
-  timeclockLocation,
-  timeclockPin,
-  timeclockGifUrl,
-  videoConfig,
-  workplaceId,
-  shiftId,
-  workerId,
-  clockAction,
-  onSuccess,
-  onCancel,
-}: TimeclockComplianceVideoFlowProps) {
+export function TimeclockComplianceVideoFlow(props: TimeclockComplianceVideoFlowProps) {
+  const {
+    modalState,
+    isNfcEnabled,
+    facilityName,
+    timeclockLocation,
+    timeclockPin,
+    timeclockGifUrl,
+    videoConfig,
+    shiftId,
+    clockAction,
+    onSuccess,
+    onCancel,
+  } = props;
   const [step, setStep] = useState<Step>("policy");
   const [video, setVideo] = useState<Blob | undefined>(undefined);
   const [proof, setProof] = useState<TimeclockComplianceProof | undefined>(undefined);
@@ -79,34 +75,18 @@ export function TimeclockComplianceVideoFlow({
   const cameraAccessModal = useModalState();
   const uploadUrl = useTimeclockComplianceProofUploadUrl();
 
-  const logData = useMemo(
-    () => ({
-      video: true,
-      clockAction,
-      ...complianceFlowLogData({
-        isNfcEnabled,
-        shiftId,
-        workerId,
-        workplaceId,
-        timeclockLocation,
-        timeclockPin,
-      }),
-    }),
-    [isNfcEnabled, clockAction, shiftId, workerId, workplaceId, timeclockLocation, timeclockPin],
+  const logData = useComplianceFlowLogData("video", props);
+  useStartOverOnClockOut(
+    clockAction,
+    useCallback(() => {
+      setStep("policy");
+      setVideo(undefined);
+      setProof(undefined);
+      setIsUploading(false);
+      setProgress(undefined);
+      setErrorText(undefined);
+    }, []),
   );
-
-  const previousAction = useRef(clockAction);
-  useEffect(() => {
-    if (previousAction.current === clockAction) return;
-    previousAction.current = clockAction;
-    if (clockAction !== "clock-out") return;
-    setStep("policy");
-    setVideo(undefined);
-    setProof(undefined);
-    setIsUploading(false);
-    setProgress(undefined);
-    setErrorText(undefined);
-  }, [clockAction]);
 
   const fail = (text: string) => {
     setErrorText(text);

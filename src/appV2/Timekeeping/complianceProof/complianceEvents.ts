@@ -46,17 +46,19 @@ export function logCompliancePhotoEvent(
   });
 }
 
-/** What every event of a flow carries; the PIN only as its length. */
-export function complianceFlowLogData({
-  timeclockPin,
-  ...context
-}: {
+export interface ComplianceFlowContext {
   isNfcEnabled: boolean;
   shiftId: string;
   workerId: string;
   workplaceId: string;
   timeclockLocation?: string | undefined;
   timeclockPin?: string | undefined;
-}): ComplianceLogData {
+}
+
+/** What every event of a flow carries; the PIN only as its length. */
+export function complianceFlowLogData({
+  timeclockPin,
+  ...context
+}: ComplianceFlowContext): ComplianceLogData {
   return { ...context, pinLength: timeclockPin ? timeclockPin.length : undefined };
 }

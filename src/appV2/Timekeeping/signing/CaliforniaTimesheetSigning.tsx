@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
-import { Button, LoadingButton, Text, TextButton } from "@wrf/kit";
-import { useRef, useState } from "react";
+import { Button, LoadingButton, Text } from "@wrf/kit";
+import { useState } from "react";
 
 import { SignatureStep } from "../model/timekeepingConstants";
 import { BreakConfirmationStep } from "./BreakConfirmationStep";
-import { SignatureContainer, type SignatureContainerHandle } from "./SignatureContainer";
 import { SignerTextField } from "./SignerNameField";
 import { type SigningFlowProps } from "./signingFlowProps";
 import { EMPLOYEE_NAME_PROMPT, hasLatinLetter, type TimesheetFile } from "./signingRules";
+import { SignaturePadStep, useSigningSteps } from "./signingSteps";
 
 export interface CaliforniaTimesheetSigningProps extends SigningFlowProps {
   shift: { agent?: { name?: string | null } | null };
@@ -54,44 +54,27 @@ export function CaliforniaTimesheetSigning({
   onSubmit,
 }: CaliforniaTimesheetSigningProps) {
   const workerName = shift.agent?.name ?? "";
-  const [step, setStep] = useState(SignatureStep.HCP_SIGNATURE);
   const [workerSignature, setWorkerSignature] = useState("");
   const [employeeSignature, setEmployeeSignature] = useState("");
   const [employeeName, setEmployeeName] = useState("");
   const [station, setStation] = useState("");
   const [nursing, setNursing] = useState("");
-  const [isBreakConfirmed, setIsBreakConfirmed] = useState(false);
-  const workerPad = useRef<SignatureContainerHandle>(null);
-  const employeePad = useRef<SignatureContainerHandle>(null);
-  const goTo = (next: SignatureStep, announce = true) => {
-    setStep(next);
-    if (announce) onStepChange(next);
-  };
+  const { step, goTo, awaitsBreakConfirmation, onEmployeeStrokeStarted, confirmBreak } = useSigningSteps({
+    onStepChange,
+    workedBreakAuthorization,
+  });
 
   switch (step) {
     case SignatureStep.HCP_SIGNATURE:
       return (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-          <Text variant="h5">{`${workerName}, please sign below.`}</Text>
-          <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2 }}>
-            <SignatureContainer
-              ref={workerPad}
-              aria-label="HCP Signature Pad"
-              signature={workerSignature}
-              onChange={setWorkerSignature}
-            />
-          </Box>
-          <Box sx={{ display: "flex", justifyContent: "space-between" }}>
-            <TextButton onClick={onCloseOrCancel}>Back</TextButton>
-            <TextButton
-              onClick={() => {
-                workerPad.current?.clearSignature();
-                setWorkerSignature("");
-              }}
-            >
-              Clear
-            </TextButton>
-          </Box>
+        <SignaturePadStep
+          signerName={workerName}
+          padLabel="HCP Signature Pad"
+          signature={workerSignature}
+          onChange={setWorkerSignature}
+          onBack={onCloseOrCancel}
+          onClear={() => setWorkerSignature("")}
+        >
           <Button
             fullWidth
             variant="contained"
@@ -100,7 +83,7 @@ export function CaliforniaTimesheetSigning({
           >
             Next
           </Button>
-        </Box>
+        </SignaturePadStep>
       );
     case SignatureStep.HCF_NAME:
       return (
@@ -157,44 +140,23 @@ export function CaliforniaTimesheetSigning({
           workedBreakAuthorization={workedBreakAuthorization}
           isTimeEditOpen={isShiftTimeEditOpen}
           onEditTimesClick={onOpenTimeEdit}
-          onConfirmClick={() => {
-            setIsBreakConfirmed(true);
-            goTo(SignatureStep.HCF_SIGNATURE, false);
-          }}
+          onConfirmClick={confirmBreak}
         />
       );
     case SignatureStep.HCF_SIGNATURE:
       return (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-          <Text variant="h5">{`${employeeName}, please sign below.`}</Text>
-          <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2 }}>
-            <SignatureContainer
-              ref={employeePad}
-              aria-label="HCF Signature Pad"
-              signature={employeeSignature}
-              onStrokeStarted={() => {
-                if (workedBreakAuthorization !== undefined && !isBreakConfirmed) {
-                  goTo(SignatureStep.HCF_BREAK_CONFIRMATION);
-                }
-              }}
-              onChange={(image) => {
-                // The stroke that opened the break confirmation is not a signature.
-                if (workedBreakAuthorization !== undefined && !isBreakConfirmed) return;
-                setEmployeeSignature(image);
-              }}
-            />
-          </Box>
-          <Box sx={{ display: "flex", justifyContent: "space-between" }}>
-            <TextButton onClick={() => goTo(SignatureStep.HCF_INFO)}>Back</TextButton>
-            <TextButton
-              onClick={() => {
-                employeePad.current?.clearSignature();
-                setEmployeeSignature("");
-              }}
-            >
-              Clear
-            </TextButton>
-          </Box>
+        <SignaturePadStep
+          signerName={employeeName}
+          padLabel="HCF Signature Pad"
+          signature={employeeSignature}
+          onStrokeStarted={onEmployeeStrokeStarted}
+          onChange={(image) => {
+            // The stroke that opened the break confirmation is not a signature.
+            if (!awaitsBreakConfirmation) setEmployeeSignature(image);
+          }}
+          onBack={() => goTo(SignatureStep.HCF_INFO)}
+          onClear={() => setEmployeeSignature("")}
+        >
           <LoadingButton
             fullWidth
             variant="contained"
@@ -215,7 +177,7 @@ export function CaliforniaTimesheetSigning({
           >
             {isUploadingImage ? "Submitting" : "Submit"}
           </LoadingButton>
-        </Box>
+        </SignaturePadStep>
       );
   }
 }

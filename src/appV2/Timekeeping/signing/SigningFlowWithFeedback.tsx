@@ -10,6 +10,7 @@ import { BreakConfirmationStep } from "./BreakConfirmationStep";
 import { SignerTextField } from "./SignerNameField";
 import { type SigningFlowProps } from "./signingFlowProps";
 import { hasLatinLetter, type TimesheetFile } from "./signingRules";
+import { useSigningSteps } from "./signingSteps";
 import { type SignOutShift, WorkplaceSignOutForm } from "./WorkplaceSignOutForm";
 
 export interface SigningFlowWithFeedbackProps extends SigningFlowProps {
@@ -37,17 +38,15 @@ export function SigningFlowWithFeedback({
   onOpenTimeEdit,
   onSubmit,
 }: SigningFlowWithFeedbackProps) {
-  const [step, setStep] = useState(SignatureStep.HCP_SIGNATURE);
   const [name, setName] = useState("");
-  const [isBreakConfirmed, setIsBreakConfirmed] = useState(false);
+  const { step, goTo, onEmployeeStrokeStarted, confirmBreak, forgetBreakConfirmation } = useSigningSteps({
+    onStepChange,
+    workedBreakAuthorization,
+  });
   useLogEffect(APP_V2_USER_EVENTS.NEW_SIGNING_FLOW_WITH_FEEDBACK_MODAL_OPENED, {
     shiftId: shift._id,
     facilityId: shift.facilityId,
   });
-  const goTo = (next: SignatureStep, announce = true) => {
-    setStep(next);
-    if (announce) onStepChange(next);
-  };
 
   if (isPassPhoneOpen) return null;
 
@@ -59,8 +58,7 @@ export function SigningFlowWithFeedback({
         isTimeEditOpen={isShiftTimeEditOpen}
         onEditTimesClick={onOpenTimeEdit}
         onConfirmClick={() => {
-          setIsBreakConfirmed(true);
-          goTo(SignatureStep.HCF_SIGNATURE, false);
+          confirmBreak();
           setIsOnFinalStageOfSigningFlow(true);
         }}
       />
@@ -76,13 +74,9 @@ export function SigningFlowWithFeedback({
         lunchInOut={lunchInOutTimeRange}
         isUploadingImage={isUploadingImage}
         onSubmit={(file) => onSubmit(file, name)}
-        onStrokeStarted={() => {
-          if (workedBreakAuthorization !== undefined && !isBreakConfirmed) {
-            goTo(SignatureStep.HCF_BREAK_CONFIRMATION);
-          }
-        }}
+        onStrokeStarted={onEmployeeStrokeStarted}
         onBackClick={() => {
-          setIsBreakConfirmed(false);
+          forgetBreakConfirmation();
           goTo(SignatureStep.HCP_SIGNATURE);
         }}
       />

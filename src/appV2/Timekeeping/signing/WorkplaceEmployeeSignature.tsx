@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
-import { Button, LoadingButton, Text, TextButton } from "@wrf/kit";
-import { useRef, useState } from "react";
+import { Button, LoadingButton, Text } from "@wrf/kit";
+import { useState } from "react";
 
 import { SignatureStep } from "../model/timekeepingConstants";
 import { BreakConfirmationStep } from "./BreakConfirmationStep";
-import { SignatureContainer, type SignatureContainerHandle } from "./SignatureContainer";
 import { SignerTextField } from "./SignerNameField";
 import { type SigningFlowProps } from "./signingFlowProps";
 import { EMPLOYEE_NAME_PROMPT, hasLatinLetter, type TimesheetFile } from "./signingRules";
+import { SignaturePadStep, useSigningSteps } from "./signingSteps";
 
 export interface WorkplaceEmployeeSignatureProps extends SigningFlowProps {
   onSubmit: (file: TimesheetFile, employeeName: string) => void;
@@ -24,19 +24,16 @@ export function WorkplaceEmployeeSignature({
   onOpenTimeEdit,
   onSubmit,
 }: WorkplaceEmployeeSignatureProps) {
-  const [step, setStep] = useState(SignatureStep.HCP_SIGNATURE);
   const [name, setName] = useState("");
   const [signature, setSignature] = useState("");
-  const [isBreakConfirmed, setIsBreakConfirmed] = useState(false);
-  const padRef = useRef<SignatureContainerHandle>(null);
-  const goTo = (next: SignatureStep, announce = true) => {
-    setStep(next);
-    if (announce) onStepChange(next);
-  };
-  const clearPad = () => {
-    padRef.current?.clearSignature();
-    setSignature("");
-  };
+  const {
+    step,
+    goTo,
+    awaitsBreakConfirmation,
+    onEmployeeStrokeStarted,
+    confirmBreak,
+    forgetBreakConfirmation,
+  } = useSigningSteps({ onStepChange, workedBreakAuthorization });
 
   if (step === SignatureStep.HCF_BREAK_CONFIRMATION) {
     return (
@@ -45,46 +42,28 @@ export function WorkplaceEmployeeSignature({
         workedBreakAuthorization={workedBreakAuthorization}
         isTimeEditOpen={isShiftTimeEditOpen}
         onEditTimesClick={onOpenTimeEdit}
-        onConfirmClick={() => {
-          setIsBreakConfirmed(true);
-          goTo(SignatureStep.HCF_SIGNATURE, false);
-        }}
+        onConfirmClick={confirmBreak}
       />
     );
   }
 
   if (step === SignatureStep.HCF_SIGNATURE) {
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-        <Text variant="h5">{`${name}, please sign below.`}</Text>
-        <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2 }}>
-          <SignatureContainer
-            ref={padRef}
-            aria-label="Signature Pad"
-            onStrokeStarted={() => {
-              if (workedBreakAuthorization !== undefined && !isBreakConfirmed) {
-                goTo(SignatureStep.HCF_BREAK_CONFIRMATION);
-              }
-            }}
-            onChange={(image) => {
-              // The stroke that opened the break confirmation is not a signature.
-              if (workedBreakAuthorization !== undefined && !isBreakConfirmed) return;
-              setSignature(image);
-            }}
-          />
-        </Box>
-        <Box sx={{ display: "flex", gap: 2, justifyContent: "space-between" }}>
-          <TextButton
-            onClick={() => {
-              clearPad();
-              setIsBreakConfirmed(false);
-              goTo(SignatureStep.HCP_SIGNATURE);
-            }}
-          >
-            Back
-          </TextButton>
-          <TextButton onClick={clearPad}>Clear</TextButton>
-        </Box>
+      <SignaturePadStep
+        signerName={name}
+        padLabel="Signature Pad"
+        onStrokeStarted={onEmployeeStrokeStarted}
+        onChange={(image) => {
+          // The stroke that opened the break confirmation is not a signature.
+          if (!awaitsBreakConfirmation) setSignature(image);
+        }}
+        onBack={() => {
+          setSignature("");
+          forgetBreakConfirmation();
+          goTo(SignatureStep.HCP_SIGNATURE);
+        }}
+        onClear={() => setSignature("")}
+      >
         <LoadingButton
           fullWidth
           variant="contained"
@@ -94,7 +73,7 @@ export function WorkplaceEmployeeSignature({
         >
           {isUploadingImage ? "Submitting" : "Submit"}
         </LoadingButton>
-      </Box>
+      </SignaturePadStep>
     );
   }
 

@@ -1,41 +1,19 @@
-import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import Card from "@mui/material/Card";
-import List from "@mui/material/List";
-import ListItem from "@mui/material/ListItem";
-import ListItemButton from "@mui/material/ListItemButton";
-import ListItemText from "@mui/material/ListItemText";
-import Typography from "@mui/material/Typography";
 import { kitThemePalette } from "@wrf/kit";
 
-import { useOpenZendeskArticle } from "@/appV2/Zendesk";
-
+import { HelpLinksCard } from "../../components/HelpLinksCard";
 import { type HelpLink } from "../../model/helpLinks";
 import { NEW_SCORE_PAGE_TEXTS } from "../../texts";
 
+// The new score page's articles open under a browser bar of the page's own colour.
+const ARTICLE_OPTIONS = { browserOpenOptions: { toolbarColor: kitThemePalette.background.tertiary } };
+
 export function ScoreHelpArticles({ links }: { links: readonly HelpLink[] }) {
-  const { openArticle } = useOpenZendeskArticle();
   return (
-    <Card variant="outlined" sx={{ marginX: 2, marginY: 2, borderRadius: 2 }}>
-      <Typography component="h3" sx={{ fontSize: 18, fontWeight: 600, paddingX: 2, paddingTop: 2 }}>
-        {NEW_SCORE_PAGE_TEXTS.helpArticles}
-      </Typography>
-      <List>
-        {links.map((link) => (
-          <ListItem key={link.label} disablePadding>
-            <ListItemButton
-              sx={{ minHeight: 48 }}
-              onClick={() =>
-                void openArticle(link.url, {
-                  browserOpenOptions: { toolbarColor: kitThemePalette.background.tertiary },
-                })
-              }
-            >
-              <ListItemText primary={link.label} />
-              <ChevronRightIcon aria-hidden />
-            </ListItemButton>
-          </ListItem>
-        ))}
-      </List>
-    </Card>
+    <HelpLinksCard
+      title={NEW_SCORE_PAGE_TEXTS.helpArticles}
+      links={links}
+      marginY={2}
+      articleOptions={ARTICLE_OPTIONS}
+    />
   );
 }

@@ -5,7 +5,6 @@ import { type Theme } from "@mui/material/styles";
 import {
   Banner,
   CardWithIntent,
-  DotSeparatedList,
   mergeSxProps,
   Text,
   Title,
@@ -29,6 +28,7 @@ import {
 import { DOCUMENT_FILE_TEXTS, DOCUMENTS_BANNER_TEXTS, REQUIREMENT_SHEET_TEXTS } from "../../texts";
 import { isOpenableWebUrl } from "../../model/backgroundCheckRequirement";
 import { DocumentStatusPill } from "../DocumentStatusPill";
+import { RequirementMetadataList } from "./RequirementMetadataList";
 
 export interface DocumentRequirementCardProps {
   requirementName: string;
@@ -83,22 +83,7 @@ export function DocumentRequirementCard({
             <DocumentStatusPill variant={documentStatusPillVariant} expiry={expiryDate} size="small" />
           )}
         </Stack>
-        {metadata.length === 0 ? null : (
-          <DotSeparatedList inline>
-            {metadata.map((item) => (
-              <Text
-                key={item.text}
-                variant="caption"
-                inline
-                sx={(theme: Theme) => ({
-                  color: item.isQuickSign ? theme.palette.success.dark : theme.palette.text.secondary,
-                })}
-              >
-                {item.text}
-              </Text>
-            ))}
-          </DotSeparatedList>
-        )}
+        {metadata.length === 0 ? null : <RequirementMetadataList items={metadata} variant="caption" />}
       </Box>
     </CardWithIntent>
   );

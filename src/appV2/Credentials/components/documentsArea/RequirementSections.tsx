@@ -8,7 +8,6 @@ import {
   BottomSheetIllustrationContent,
   Button,
   DialogFooter,
-  DotSeparatedList,
   List,
   ListItem,
   ListItemButton,
@@ -50,6 +49,7 @@ import {
 import { useWorkerQualifications } from "../../useWorkerQualifications";
 import { useDocumentRequirementContext } from "../DocumentRequirementProvider";
 import { DocumentStatusCard, useOpenDocument, ViewDocumentButton } from "./RequirementCards";
+import { RequirementMetadataList } from "./RequirementMetadataList";
 
 /** The scrolling column of a requirement page. */
 export function RequirementPageContent({
@@ -137,22 +137,7 @@ export function DocumentRequirementMetadata() {
     });
   }
   if (items.length === 0) return null;
-  return (
-    <DotSeparatedList inline>
-      {items.map((item) => (
-        <Text
-          key={item.text}
-          variant="body2"
-          inline
-          sx={(theme: Theme) => ({
-            color: item.isQuickSign ? theme.palette.success.dark : theme.palette.text.secondary,
-          })}
-        >
-          {item.text}
-        </Text>
-      ))}
-    </DotSeparatedList>
-  );
+  return <RequirementMetadataList items={items} variant="body2" />;
 }
 
 export function RequirementDocumentStatusCard() {

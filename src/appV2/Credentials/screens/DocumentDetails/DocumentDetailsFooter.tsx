@@ -20,7 +20,10 @@ import { useEventCallback } from "@/appV2/lib/utils";
 
 import { type Requirement, RequirementWorkflowType } from "../../api/documentRecords.schema";
 import { invalidateRequirementStatusQueries } from "../../api/requirementStatus";
-import { invalidateWorkerRequirementsQueries, removeWorkerRequirementsQueries } from "../../api/workerRequirements";
+import {
+  invalidateWorkerRequirementsQueries,
+  removeWorkerRequirementsQueries,
+} from "../../api/workerRequirements";
 import {
   DocumentDetailsFooterType,
   getDocumentDetailsFooterType,
@@ -104,18 +107,29 @@ export function DocumentDetailsFooterProvider({ children }: { children: ReactNod
     startHelloSignEmbeddedFlow: details.startHelloSignEmbeddedFlow,
   };
 
-  return <DocumentDetailsFooterContext.Provider value={value}>{children}</DocumentDetailsFooterContext.Provider>;
+  return (
+    <DocumentDetailsFooterContext.Provider value={value}>{children}</DocumentDetailsFooterContext.Provider>
+  );
 }
 
 /** Where an upload's file comes from; a choice runs its picker and closes the sheet. */
-function DocumentUploadSourceSheet({ modalState, withFileChoice }: { modalState: ModalState; withFileChoice: boolean }) {
+function DocumentUploadSourceSheet({
+  modalState,
+  withFileChoice,
+}: {
+  modalState: ModalState;
+  withFileChoice: boolean;
+}) {
   const { takeCameraPhoto, selectGalleryPhoto, selectFile } = useDocumentDetailsFooter();
   const choose = (pick: () => void) => () => {
     pick();
     modalState.closeModal();
   };
   return (
-    <BottomSheet modalState={modalState} footer={<DialogFooter orientation="vertical" onClose={modalState.closeModal} />}>
+    <BottomSheet
+      modalState={modalState}
+      footer={<DialogFooter orientation="vertical" onClose={modalState.closeModal} />}
+    >
       <List sx={(theme: Theme) => ({ paddingTop: theme.spacing(6), paddingX: theme.spacing(3) })}>
         <ListItemButton hideCallToActionIcon onClick={choose(takeCameraPhoto)}>
           <ListItemIcon iconType="plus" />
@@ -176,7 +190,13 @@ function UploadButtons({
   return (
     <>
       {buttons.map((button) => (
-        <Button key={button.text} variant={button.variant} size="large" fullWidth onClick={() => onTap(button)}>
+        <Button
+          key={button.text}
+          variant={button.variant}
+          size="large"
+          fullWidth
+          onClick={() => onTap(button)}
+        >
           {button.text}
         </Button>
       ))}
@@ -193,44 +213,47 @@ export function DocumentDetailsFooter() {
 
   if (selectedRequirement === undefined) return null;
 
+  const finishAndUploadButton = (
+    <Button
+      variant="contained"
+      size="large"
+      fullWidth
+      startIconType="arrow-up"
+      disabled={isUploading}
+      onClick={() => void finishAndUpload()}
+    >
+      {DOCUMENT_DETAILS_TEXTS.FINISH_AND_UPLOAD}
+    </Button>
+  );
+
   const content = (() => {
     switch (footerType) {
       case DocumentDetailsFooterType.UPLOAD_DOCUMENT:
       case DocumentDetailsFooterType.UPLOAD_REPLACEMENT:
         return (
-          <UploadButtons requirement={selectedRequirement} footerType={footerType} onPickFiles={sourceSheet.openModal} />
+          <UploadButtons
+            requirement={selectedRequirement}
+            footerType={footerType}
+            onPickFiles={sourceSheet.openModal}
+          />
         );
       case DocumentDetailsFooterType.ADD_MORE_IMAGES_AND_FINISH_AND_UPLOAD:
         return (
           <>
-            <Button variant="contained" size="large" fullWidth startIconType="plus" onClick={sourceSheet.openModal}>
-              {DOCUMENT_DETAILS_TEXTS.ADD_MORE_IMAGES}
-            </Button>
             <Button
               variant="contained"
               size="large"
               fullWidth
-              startIconType="arrow-up"
-              disabled={isUploading}
-              onClick={() => void finishAndUpload()}
+              startIconType="plus"
+              onClick={sourceSheet.openModal}
             >
-              {DOCUMENT_DETAILS_TEXTS.FINISH_AND_UPLOAD}
+              {DOCUMENT_DETAILS_TEXTS.ADD_MORE_IMAGES}
             </Button>
+            {finishAndUploadButton}
           </>
         );
       case DocumentDetailsFooterType.FINISH_AND_UPLOAD:
-        return (
-          <Button
-            variant="contained"
-            size="large"
-            fullWidth
-            startIconType="arrow-up"
-            disabled={isUploading}
-            onClick={() => void finishAndUpload()}
-          >
-            {DOCUMENT_DETAILS_TEXTS.FINISH_AND_UPLOAD}
-          </Button>
-        );
+        return finishAndUploadButton;
       case DocumentDetailsFooterType.VERIFY_ID_WITH_STRIPE:
         return (
           <Button

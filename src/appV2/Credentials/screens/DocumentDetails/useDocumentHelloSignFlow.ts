@@ -7,11 +7,7 @@ import { useEventCallback } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type Requirement, RequirementWorkflowType } from "../../api/documentRecords.schema";
-import {
-  useCreateHelloSignSession,
-  useGetHelloSignSession,
-  useUpdateHelloSignSession,
-} from "../../api/helloSignSessions";
+import { useGetHelloSignSession } from "../../api/helloSignSessions";
 import {
   HELLO_SIGN_SESSION_POLL_INTERVAL_MS,
   HELLO_SIGN_SESSION_POLL_TIMEOUT_MS,
@@ -20,6 +16,7 @@ import {
   HelloSignSessionStatus,
 } from "../../api/helloSignSessions.schema";
 import { useHelloSignClientEvents } from "../../components/useHelloSignClientEvents";
+import { useHelloSignSession } from "../../components/useHelloSignSession";
 import { HelloSignErrorReason, HelloSignFlowError } from "../../model/documentVocabulary";
 import { findHelloSignRequirementInChildRequirements } from "../../model/helloSignConfig";
 import { readHelloSignSessionAnswer } from "../../model/helloSignSessionAnswer";
@@ -192,20 +189,17 @@ export function useDocumentHelloSignFlow({
   setHelloSignClientIsOpen,
   ...modals
 }: DocumentHelloSignFlowInput) {
-  const { userId } = useDefinedWorker();
   const { showErrorToast } = useToast();
   const requirementId = selectedRequirement?.reqId;
-  const [helloSignSessionId, setHelloSignSessionId] = useState<string>();
-  const [helloSignOpenStartTime, setHelloSignOpenStartTime] = useState<number>();
-
-  const owner = { workerId: userId, requirementId };
-  const createSession = useCreateHelloSignSession(owner);
-  const reportSignedSession = useUpdateHelloSignSession({
-    ...owner,
+  const {
     helloSignSessionId,
-    include: "documents",
-  });
-  const reportErroredSession = useUpdateHelloSignSession({ ...owner, helloSignSessionId });
+    setHelloSignSessionId,
+    helloSignOpenStartTime,
+    setHelloSignOpenStartTime,
+    createSession,
+    reportSignedSession,
+    reportErroredSession,
+  } = useHelloSignSession(requirementId);
 
   const { openErrorModal, openSuccessModal } = useHelloSignResultModals(modals);
   const polling = useHelloSignSessionPolling({

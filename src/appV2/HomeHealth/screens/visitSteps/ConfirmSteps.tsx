@@ -1,14 +1,5 @@
-import Stack from "@mui/material/Stack";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import {
-  Button,
-  DateAdapterProvider,
-  Illustration,
-  LoadingButton,
-  type ModalState,
-  Text,
-  useToast,
-} from "@wrf/kit";
+import { Button, DateAdapterProvider, LoadingButton, type ModalState, Text, useToast } from "@wrf/kit";
 import { format } from "date-fns";
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -19,7 +10,7 @@ import { useConfirmVisitDate } from "../../api/visits";
 import { isPastVisitDate, toConfirmedVisitDate } from "../../model/visitLifecycle";
 import { useVisitModalContext } from "../../navigation/VisitModalContext";
 import { InHomePaths } from "../../paths";
-import { ReadOnlyField, StepNotice, StepSheet } from "./stepPieces";
+import { ReadOnlyField, StepNotice, StepSheet, VisitDoneStep } from "./stepPieces";
 
 export interface SelectVisitDateStepProps {
   modalState: ModalState;
@@ -114,24 +105,11 @@ export function ConfirmVisitDateStep({ modalState, date }: { modalState: ModalSt
 export function VisitConfirmedStep({ modalState, date }: { modalState: ModalState; date: Date }) {
   const { patient } = useVisitModalContext();
   return (
-    <StepSheet
-      modalState={modalState}
-      actions={
-        <Button variant="contained" fullWidth onClick={modalState.closeModal}>
-          Got it
-        </Button>
-      }
-    >
-      <Stack sx={{ alignItems: "center", textAlign: "center", gap: 3 }}>
-        <Illustration type="shift-booked" />
-        <Text variant="h4" component="h2">
-          Your visit is confirmed
-        </Text>
-        <Text variant="body1">
-          Your visit for {patient?.attributes.externalPatientIdentifier} is confirmed for{" "}
-          {format(date, "EEE, MMM d")}
-        </Text>
-      </Stack>
-    </StepSheet>
+    <VisitDoneStep modalState={modalState} heading="Your visit is confirmed">
+      <Text variant="body1">
+        Your visit for {patient?.attributes.externalPatientIdentifier} is confirmed for{" "}
+        {format(date, "EEE, MMM d")}
+      </Text>
+    </VisitDoneStep>
   );
 }

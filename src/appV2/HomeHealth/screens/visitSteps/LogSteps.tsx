@@ -4,7 +4,6 @@ import {
   Button,
   DateAdapterProvider,
   DotSeparatedList,
-  Illustration,
   LoadingButton,
   type ModalState,
   Text,
@@ -21,7 +20,7 @@ import { useLogVisit, useVisitOccurrences } from "../../api/visits";
 import { computeVisitDurationHours, hasVisitLoggedOnDate } from "../../model/visitLifecycle";
 import { useVisitModalContext } from "../../navigation/VisitModalContext";
 import { InHomePaths } from "../../paths";
-import { ReadOnlyField, StepNotice, StepSheet } from "./stepPieces";
+import { ReadOnlyField, StepNotice, StepSheet, VisitDoneStep } from "./stepPieces";
 
 const DUPLICATE_WARNING =
   "It looks like you're trying to log a visit for a date that already has one. Please make sure this is intentional to avoid creating a duplicate.";
@@ -226,23 +225,10 @@ export function VisitLoggedStep({ modalState }: { modalState: ModalState }) {
   const { case: visitCase } = useVisitModalContext();
   const { data: facility } = useGetFacilityProfile({ workplaceId: visitCase?.attributes.workplaceId ?? "" });
   return (
-    <StepSheet
-      modalState={modalState}
-      actions={
-        <Button variant="contained" fullWidth onClick={modalState.closeModal}>
-          Got it
-        </Button>
-      }
-    >
-      <Stack sx={{ alignItems: "center", textAlign: "center", gap: 3 }}>
-        <Illustration type="shift-booked" />
-        <Text variant="h4" component="h2">
-          Your visit has been logged
-        </Text>
-        <Text variant="body1">
-          After {facility?.name ?? "the agency"} has approved your visit, you&apos;ll be instantly paid
-        </Text>
-      </Stack>
-    </StepSheet>
+    <VisitDoneStep modalState={modalState} heading="Your visit has been logged">
+      <Text variant="body1">
+        After {facility?.name ?? "the agency"} has approved your visit, you&apos;ll be instantly paid
+      </Text>
+    </VisitDoneStep>
   );
 }

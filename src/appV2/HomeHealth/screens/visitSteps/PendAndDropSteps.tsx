@@ -1,13 +1,5 @@
 import Stack from "@mui/material/Stack";
-import {
-  Button,
-  Illustration,
-  LoadingButton,
-  type ModalState,
-  SelectableBox,
-  Text,
-  useToast,
-} from "@wrf/kit";
+import { Button, LoadingButton, type ModalState, SelectableBox, Text, useToast } from "@wrf/kit";
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -16,7 +8,7 @@ import { VisitPendReason } from "../../model/visitLifecycle";
 import { generateVisitModalPath } from "../../navigation/visitModalPaths";
 import { useVisitModalContext } from "../../navigation/VisitModalContext";
 import { IN_HOME_VISITS_ROOT, InHomePaths, MY_SHIFTS_PAGE_FULL_PATH } from "../../paths";
-import { StepSheet } from "./stepPieces";
+import { StepAnnouncement, StepSheet } from "./stepPieces";
 
 const PEND_REASONS = [
   {
@@ -127,16 +119,12 @@ export function DropVisitStep({ modalState }: { modalState: ModalState }) {
         </LoadingButton>
       }
     >
-      <Stack sx={{ alignItems: "center", textAlign: "center", gap: 3 }}>
-        <Illustration type="cancellation" />
-        <Text variant="h4" component="h2">
-          Drop your visit?
-        </Text>
+      <StepAnnouncement illustration="cancellation" heading="Drop your visit?">
         <Text variant="body1">
           This cancellation will penalize your Attendance Score by <b>-10</b>.
         </Text>
         <Text variant="body1">Are you sure you want to proceed?</Text>
-      </Stack>
+      </StepAnnouncement>
     </StepSheet>
   );
 }
@@ -156,15 +144,11 @@ export function VisitDroppedStep({ modalState }: { modalState: ModalState }) {
         </Button>
       }
     >
-      <Stack sx={{ alignItems: "center", textAlign: "center", gap: 3 }}>
-        <Illustration type="cancellation" />
-        <Text variant="h4" component="h2">
-          Visit dropped
-        </Text>
+      <StepAnnouncement illustration="cancellation" heading="Visit dropped">
         <Text variant="body1">
           You&apos;ve lost <b>-10</b> points from your Attendance Score.
         </Text>
-      </Stack>
+      </StepAnnouncement>
     </StepSheet>
   );
 }

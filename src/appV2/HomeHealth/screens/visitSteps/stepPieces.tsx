@@ -1,6 +1,17 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
-import { BottomSheet, DialogFooter, type IconType, type ModalState, Text, Title, WrfIcon } from "@wrf/kit";
+import {
+  BottomSheet,
+  Button,
+  DialogFooter,
+  type IconType,
+  Illustration,
+  type IllustrationType,
+  type ModalState,
+  Text,
+  Title,
+  WrfIcon,
+} from "@wrf/kit";
 import { type ReactNode } from "react";
 
 export interface StepSheetProps {
@@ -96,5 +107,52 @@ export function StepNotice({ children, intent }: { children: ReactNode; intent: 
       <WrfIcon type="triangle-exclamation" size="small" />
       <Text variant="body2">{children}</Text>
     </Stack>
+  );
+}
+
+/** The picture, heading and lines of a step that announces or asks about an outcome. */
+export function StepAnnouncement({
+  illustration,
+  heading,
+  children,
+}: {
+  illustration: IllustrationType;
+  heading: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <Stack sx={{ alignItems: "center", textAlign: "center", gap: 3 }}>
+      <Illustration type={illustration} />
+      <Text variant="h4" component="h2">
+        {heading}
+      </Text>
+      {children}
+    </Stack>
+  );
+}
+
+/** The last step of a visit action that went through: closes on "Got it". */
+export function VisitDoneStep({
+  modalState,
+  heading,
+  children,
+}: {
+  modalState: ModalState;
+  heading: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <StepSheet
+      modalState={modalState}
+      actions={
+        <Button variant="contained" fullWidth onClick={modalState.closeModal}>
+          Got it
+        </Button>
+      }
+    >
+      <StepAnnouncement illustration="shift-booked" heading={heading}>
+        {children}
+      </StepAnnouncement>
+    </StepSheet>
   );
 }

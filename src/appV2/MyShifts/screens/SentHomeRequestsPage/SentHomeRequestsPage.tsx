@@ -1,16 +1,8 @@
-import { IonPage } from "@ionic/react";
-import Box from "@mui/material/Box";
-import Skeleton from "@mui/material/Skeleton";
-import { ThemeProvider } from "@mui/material/styles";
-import { Button, getTheme, Pill, Text, Title, useToast } from "@wrf/kit";
-import { useMemo } from "react";
+import { Button, Pill, Text, useToast } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { useCreateFacilityChatChannel } from "@/appV2/Chat";
-import { ErrorAlert } from "@/appV2/lib/ui/feedback";
-import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
-import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
-import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { RequestListPage } from "@/appV2/lib/ui/requestList";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -19,8 +11,6 @@ import { type PendingSentHomeRequest } from "../../api/sentHomeRequests.schema";
 import { BookedShiftCardLayout } from "../../components/BookedShiftCardLayout";
 import { MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 import { SENT_HOME_REQUESTS_TEXTS } from "../../texts";
-
-const LOADING_CARDS = 3;
 
 export function getWorkplaceChatPath(workplaceId: string): string {
   return `/home/account/chat/${encodeURIComponent(workplaceId)}`;
@@ -71,51 +61,21 @@ function SentHomeRequestCard({ request }: { request: PendingSentHomeRequest }) {
 
 /** The worker's sent-home requests the workplaces have not decided yet, with a way into their chat. */
 export function SentHomeRequestsPage() {
-  const theme = useMemo(() => getTheme(), []);
   const { data, isLoading, isError, isSuccess, refetch } = useGetPendingSentHomeRequests();
 
   return (
-    <IonPage>
-      <ThemeProvider theme={theme}>
-        <PageWrapper>
-          <RouterStickyScrollPageHeader
-            title={
-              <span role="heading" aria-level={1}>
-                {SENT_HOME_REQUESTS_TEXTS.pageTitle}
-              </span>
-            }
-            isLoading={isLoading}
-            fallbackGoBackPath={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH}
-          />
-          <PageContent sx={{ gap: 4, paddingTop: 2 }}>
-            <PullToRefresh onRefresh={refetch} />
-            {isLoading ? (
-              <Box
-                aria-label={SENT_HOME_REQUESTS_TEXTS.loadingLabel}
-                role="progressbar"
-                sx={{ display: "flex", flexDirection: "column", gap: 4 }}
-              >
-                {Array.from({ length: LOADING_CARDS }, (_, index) => (
-                  <Skeleton key={index} variant="rounded" height={180} />
-                ))}
-              </Box>
-            ) : isError ? (
-              <ErrorAlert severity="error">{SENT_HOME_REQUESTS_TEXTS.error}</ErrorAlert>
-            ) : isSuccess && data.length === 0 ? (
-              <Box
-                sx={{ textAlign: "center", display: "flex", flexDirection: "column", gap: 3, marginTop: 10 }}
-              >
-                <Title component="h2" variant="h4">
-                  {SENT_HOME_REQUESTS_TEXTS.emptyTitle}
-                </Title>
-                <Text variant="body2">{SENT_HOME_REQUESTS_TEXTS.emptyText}</Text>
-              </Box>
-            ) : (
-              data?.map((request) => <SentHomeRequestCard key={request.shift._id} request={request} />)
-            )}
-          </PageContent>
-        </PageWrapper>
-      </ThemeProvider>
-    </IonPage>
+    <RequestListPage
+      texts={SENT_HOME_REQUESTS_TEXTS}
+      fallbackGoBackPath={MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH}
+      isLoading={isLoading}
+      isError={isError}
+      isEmpty={isSuccess && data.length === 0}
+      onRefresh={refetch}
+      cardSkeletonHeight={180}
+    >
+      {data?.map((request) => (
+        <SentHomeRequestCard key={request.shift._id} request={request} />
+      ))}
+    </RequestListPage>
   );
 }

@@ -1,24 +1,17 @@
-import { IonPage } from "@ionic/react";
-import Box from "@mui/material/Box";
-import Skeleton from "@mui/material/Skeleton";
-import { type Theme, ThemeProvider } from "@mui/material/styles";
-import { Button, Divider, DotSeparatedList, getTheme, Pill, Text, Title } from "@wrf/kit";
+import { type Theme } from "@mui/material/styles";
+import { Button, Divider, DotSeparatedList, Pill, Text, Title } from "@wrf/kit";
 import { useMemo } from "react";
 
 import { SUPPORT_ARTICLE_LINKS, useOpenZendeskArticle } from "@/appV2/Zendesk";
 import { SHIFT_PERIOD_TO_TIME_SLOT, ShiftPeriod } from "@/appV2/lib/records";
 import { BookedShiftCardLayout } from "@/appV2/lib/ui/cards";
-import { ErrorAlert } from "@/appV2/lib/ui/feedback";
-import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
-import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
-import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { RequestListPage } from "@/appV2/lib/ui/requestList";
 import { formatCurrency } from "@/appV2/lib/utils";
 
 import { useGetExtraWorkedTimeRequests } from "../../api/extraWorkedTimeRequests";
 import { type BreakPaymentRequestCard, toBreakPaymentRequestCards } from "../../model/breakPaymentRequests";
 import { BREAK_PAYMENT_REQUESTS_TEXTS as TEXTS } from "../../texts";
 
-const LOADING_CARDS = 3;
 const MY_SHIFTS_FULL_PATH = "/home-v2/myShifts";
 
 const isShiftPeriod = (name: string): name is ShiftPeriod => name in SHIFT_PERIOD_TO_TIME_SLOT;
@@ -74,52 +67,23 @@ function RequestCard({ card }: { card: BreakPaymentRequestCard }) {
 
 /** The worker's pending claims for break time worked through, each with its decision date. */
 export function BreakPaymentRequestsPage() {
-  const theme = useMemo(() => getTheme(), []);
   const { data, isLoading, isError, refetch } = useGetExtraWorkedTimeRequests();
   const cards = useMemo(() => (data === undefined ? [] : toBreakPaymentRequestCards(data)), [data]);
 
   return (
-    <IonPage>
-      <ThemeProvider theme={theme}>
-        <PageWrapper>
-          <RouterStickyScrollPageHeader
-            title={
-              <span role="heading" aria-level={1}>
-                {TEXTS.pageTitle}
-              </span>
-            }
-            isLoading={isLoading}
-            fallbackGoBackPath={MY_SHIFTS_FULL_PATH}
-          />
-          <PageContent sx={{ gap: 4, paddingTop: 2, "& > *": { flexShrink: 0 } }}>
-            <PullToRefresh onRefresh={refetch} />
-            {isLoading ? (
-              <Box
-                aria-label={TEXTS.loadingLabel}
-                role="progressbar"
-                sx={{ display: "flex", flexDirection: "column", gap: 4 }}
-              >
-                {Array.from({ length: LOADING_CARDS }, (_, index) => (
-                  <Skeleton key={index} variant="rounded" height={220} />
-                ))}
-              </Box>
-            ) : isError ? (
-              <ErrorAlert severity="error">{TEXTS.error}</ErrorAlert>
-            ) : cards.length === 0 ? (
-              <Box
-                sx={{ textAlign: "center", display: "flex", flexDirection: "column", gap: 3, marginTop: 10 }}
-              >
-                <Title component="h2" variant="h4">
-                  {TEXTS.emptyTitle}
-                </Title>
-                <Text variant="body2">{TEXTS.emptyText}</Text>
-              </Box>
-            ) : (
-              cards.map((card) => <RequestCard key={card.request.id} card={card} />)
-            )}
-          </PageContent>
-        </PageWrapper>
-      </ThemeProvider>
-    </IonPage>
+    <RequestListPage
+      texts={TEXTS}
+      fallbackGoBackPath={MY_SHIFTS_FULL_PATH}
+      isLoading={isLoading}
+      isError={isError}
+      isEmpty={cards.length === 0}
+      onRefresh={refetch}
+      cardSkeletonHeight={220}
+      contentSx={{ "& > *": { flexShrink: 0 } }}
+    >
+      {cards.map((card) => (
+        <RequestCard key={card.request.id} card={card} />
+      ))}
+    </RequestListPage>
   );
 }

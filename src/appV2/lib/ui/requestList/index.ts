@@ -1,0 +1,1 @@
+export { RequestListPage, type RequestListPageProps, type RequestListTexts } from "./RequestListPage";
