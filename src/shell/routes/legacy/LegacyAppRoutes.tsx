@@ -122,6 +122,10 @@ export function LegacyAppRoutes() {
   useAccountDeletionCancelledToast();
 
   const isWelcomePath = matchPath({ path: RootPaths.WELCOME, end: false }, pathname) !== null;
+  // The sign-out QR resolver lies under "/home" but is open to anyone who scans the code: the
+  // signed-in guard must not send a signed-out scanner to "/welcome" before it forwards.
+  const isQrResolverPath =
+    matchPath({ path: DeprecatedGlobalAppV1Paths.SHIFT_FEEDBACK_RESOLVER, end: false }, pathname) !== null;
 
   return (
     <>
@@ -156,13 +160,15 @@ export function LegacyAppRoutes() {
           <Route path="*" element={<PageNotFoundPage />} />
         </Routes>
       </div>
-      <PrivateRoute
-        path={SIGNED_IN_ROOTS}
-        component={HomeGate}
-        authStateHasLoaded={authStateHasLoaded}
-        isAuthorized={isAuthorized}
-        isLoggingOut={isLoggingOut}
-      />
+      {isQrResolverPath ? null : (
+        <PrivateRoute
+          path={SIGNED_IN_ROOTS}
+          component={HomeGate}
+          authStateHasLoaded={authStateHasLoaded}
+          isAuthorized={isAuthorized}
+          isLoggingOut={isLoggingOut}
+        />
+      )}
       <div className="wrfAppV1">
         {isWelcomePath ? (
           <PublicRoute authStateHasLoaded={authStateHasLoaded} isAuthorized={isAuthorized}>
