@@ -14,6 +14,7 @@ import { ionicDeferredElements } from "./scripts/ionic-deferred-elements.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
 import { EnvironmentName, resolveEnvironmentName } from "./src/appV2/lib/environment/environmentNames.ts";
+import { SIGNED_IN_HINT_STORAGE_KEY } from "./src/appV2/lib/firebase/storageKeys.ts";
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
@@ -69,18 +70,20 @@ export default defineConfig(({ command, mode }) => {
         maxGzipKb: 370,
         lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 96 }],
       }),
-      // The pages a cold start lands on: the sign-in routes signed out, the default page's screens
-      // signed in. Fetched with the entry, they are ready when the session decides.
+      // The pages a cold start lands on, by the sign-in the device last had: the sign-in routes
+      // signed out; signed in, the default page's screens and, in local builds, the demo backend.
+      // Fetched with the entry, they are ready when the session decides.
       bootPreload({
-        modules: [
-          "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
+        hintKey: SIGNED_IN_HINT_STORAGE_KEY,
+        signedOut: ["src/shell/routes/legacy/LegacyLoginRoutes.tsx"],
+        signedIn: [
           "src/appV2/ShiftDiscovery/screens.ts",
           "src/appV2/NotificationCenter/screens.ts",
-          // The HTTP clients load apart from the first screen; fetched at boot, they are there
-          // for the first request even if the connection drops in the meantime.
-          "src/appV2/lib/api/httpClients.ts",
-          "src/appV2/lib/api/legacyHttpClient.ts",
+          ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
         ],
+        // The HTTP clients load apart from the first screen; fetched at boot, they are there for
+        // the first request even if the connection drops in the meantime.
+        always: ["src/appV2/lib/api/httpClients.ts", "src/appV2/lib/api/legacyHttpClient.ts"],
       }),
       demoHooksGuard({ environmentName }),
     ],
