@@ -3,6 +3,7 @@ import { setupWorker } from "msw/browser";
 import { keepFailureRulesIn } from "./demo/failureInjection";
 import { handlers } from "./handlers";
 import { startDemoStore } from "./lib/demoStore";
+import { indexedHandler } from "./lib/handlerIndex";
 import { indexedDbPersistence } from "./lib/indexedDbPersistence";
 
 /** "?resetDemo=1" on any page starts the demo data again from the seed (the debug page's reset uses it). */
@@ -26,7 +27,7 @@ export async function startDemoBackend(): Promise<void> {
   await startDemoStore(indexedDbPersistence(), { reset });
   if (reset) dropResetRequest();
   keepFailureRulesIn(window.sessionStorage);
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(indexedHandler(handlers));
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: "bypass",
