@@ -71,19 +71,22 @@ export default defineConfig(({ command, mode }) => {
         lazy: [{ name: "sign-in", module: "src/shell/routes/legacy/LegacyLoginRoutes.tsx", maxGzipKb: 96 }],
       }),
       // The pages a cold start lands on, by the sign-in the device last had: the sign-in routes
-      // signed out; signed in, the default page's screens and, in local builds, the demo backend.
-      // Fetched with the entry, they are ready when the session decides.
+      // signed out, the default page's screens signed in. Fetched with the entry, they are ready
+      // when the session decides.
       bootPreload({
         hintKey: SIGNED_IN_HINT_STORAGE_KEY,
-        signedOut: ["src/shell/routes/legacy/LegacyLoginRoutes.tsx"],
-        signedIn: [
-          "src/appV2/ShiftDiscovery/screens.ts",
-          "src/appV2/NotificationCenter/screens.ts",
+        // Signed out, also the QR sign-out resolver's screens: opened from a code under "/home",
+        // it must forward before the signed-out redirect to "/welcome".
+        signedOut: ["src/shell/routes/legacy/LegacyLoginRoutes.tsx", "src/appV2/Timekeeping/screens.ts"],
+        signedIn: ["src/appV2/ShiftDiscovery/screens.ts", "src/appV2/NotificationCenter/screens.ts"],
+        // The HTTP clients (and, in local builds, the demo backend) load apart from the first
+        // screen; fetched at boot, they are there for the first request even if the connection
+        // drops in the meantime.
+        always: [
+          "src/appV2/lib/api/httpClients.ts",
+          "src/appV2/lib/api/legacyHttpClient.ts",
           ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
         ],
-        // The HTTP clients load apart from the first screen; fetched at boot, they are there for
-        // the first request even if the connection drops in the meantime.
-        always: ["src/appV2/lib/api/httpClients.ts", "src/appV2/lib/api/legacyHttpClient.ts"],
       }),
       demoHooksGuard({ environmentName }),
     ],

@@ -19,12 +19,15 @@ const KIT_GALLERY_PATH = "/__kit-gallery";
  */
 const isLocalBuild = import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local";
 
+/** The service worker through which the demo backend answers. */
+const DEMO_BACKEND_WORKER_URL = `${import.meta.env.BASE_URL}mockServiceWorker.js`;
+
 async function startDemoBackendInLocalBuilds(): Promise<void> {
   if (isLocalBuild) {
     // The one start of the demo backend, guarded by the build-time constant above.
     // eslint-disable-next-line boundaries/dependencies -- local builds only; every other build drops it
     const { startDemoBackend } = await import("@/mocks/browser");
-    await startDemoBackend();
+    await startDemoBackend({ workerUrl: DEMO_BACKEND_WORKER_URL });
   }
 }
 
@@ -72,7 +75,7 @@ function wasSignedIn(): boolean {
 /**
  * Local builds render beside the demo backend's start instead of after it, with the page's
  * requests held until it answers. Its handlers and seeds take a long task to load, so a start
- * that was signed out (the sign-up page sends no request) loads it with the first request
+ * that was signed out (the sign-up page sends no request) runs it with the first request
  * instead; a signed-in start, which asks for the profile at once, starts it with the page. A page
  * asking for the demo data's reset waits for it: the reset changes the address before the router
  * reads it.
@@ -90,6 +93,13 @@ function startDemoBackendBesideTheApp(): Promise<void> {
   if (new URLSearchParams(window.location.search).get("resetDemo") === "1") return start();
   release = holdRequestsUntil(start);
   if (wasSignedIn()) void start();
+  else {
+    // Installed while the page is surely online, so that a first request made offline still
+    // starts the demo backend (its chunk is preloaded) and meets its offline answer.
+    navigator.serviceWorker?.register(DEMO_BACKEND_WORKER_URL).catch((error: unknown) => {
+      console.error("The demo backend's service worker could not be installed", error);
+    });
+  }
   return Promise.resolve();
 }
 
