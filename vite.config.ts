@@ -15,6 +15,7 @@ import { ionicDeferredElements } from "./scripts/ionic-deferred-elements.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
 import { EnvironmentName, resolveEnvironmentName } from "./src/appV2/lib/environment/environmentNames.ts";
+import { SIGNED_IN_HINT_STORAGE_KEY } from "./src/appV2/lib/firebase/storageKeys.ts";
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
@@ -82,20 +83,24 @@ export default defineConfig(({ command, mode }) => {
           },
         ],
       }),
-      // The pages a cold start lands on: the sign-in routes and the sign-up page signed out, the
-      // default page's screens signed in. Fetched with the entry, they are ready when the session decides.
+      // The pages a cold start lands on, by the sign-in the device last had: the sign-in routes
+      // and the sign-up page signed out, the default page's screens signed in. Fetched with the
+      // entry, they are ready when the session decides.
       bootPreload({
-        modules: [
+        hintKey: SIGNED_IN_HINT_STORAGE_KEY,
+        signedOut: [
           "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
           "src/appV2/Auth/screens/login/AuthPage.tsx",
-          "src/appV2/ShiftDiscovery/screens.ts",
-          "src/appV2/NotificationCenter/screens.ts",
-          // The HTTP clients load apart from the first screen; fetched at boot, they are there
-          // for the first request even if the connection drops in the meantime.
+        ],
+        signedIn: ["src/appV2/ShiftDiscovery/screens.ts", "src/appV2/NotificationCenter/screens.ts"],
+        // The HTTP clients, the deep-link routes (and, in local builds, the demo backend) load apart
+        // from the first screen; fetched at boot, they are there for the first request or link even
+        // if the connection drops in the meantime.
+        always: [
           "src/appV2/lib/api/httpClients.ts",
           "src/appV2/lib/api/legacyHttpClient.ts",
-          // The deep-link routes load apart too; fetched at boot, a link opened offline is still routed.
           "src/appV2/lib/deepLinks/deepLinkRouter.ts",
+          ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
         ],
       }),
       demoHooksGuard({ environmentName }),

@@ -3,7 +3,11 @@ import "@/shell/providers/installRandomUuid";
 import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 
-import { FIREBASE_AUTH_EMULATOR_HOST, getFirebaseAuthService } from "@/appV2/lib/firebase";
+import {
+  FIREBASE_AUTH_EMULATOR_HOST,
+  getFirebaseAuthService,
+  SIGNED_IN_HINT_STORAGE_KEY,
+} from "@/appV2/lib/firebase";
 import { App } from "@/shell/App";
 import { ConfigurationFailurePage, findConfigurationFailure } from "@/shell/failures";
 
@@ -15,12 +19,15 @@ const KIT_GALLERY_PATH = "/__kit-gallery";
  */
 const isLocalBuild = import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local";
 
+/** The service worker through which the demo backend answers. */
+const DEMO_BACKEND_WORKER_URL = `${import.meta.env.BASE_URL}mockServiceWorker.js`;
+
 async function startDemoBackendInLocalBuilds(): Promise<void> {
   if (isLocalBuild) {
     // The one start of the demo backend, guarded by the build-time constant above.
     // eslint-disable-next-line boundaries/dependencies -- local builds only; every other build drops it
     const { startDemoBackend } = await import("@/mocks/browser");
-    await startDemoBackend();
+    await startDemoBackend({ workerUrl: DEMO_BACKEND_WORKER_URL });
   }
 }
 
@@ -31,42 +38,68 @@ function isForAuthEmulator(input: RequestInfo | URL): boolean {
 }
 
 /**
- * Until `ready` settles, the page's requests (fetch and XMLHttpRequest) wait, so that none leaves
- * before the demo backend can answer it; then they go as usual.
+ * Until `ready()` settles, the page's requests (fetch and XMLHttpRequest) wait, so that none
+ * leaves before the demo backend can answer it; then they go as usual. Each held request calls
+ * `ready`, which starts the demo backend if nothing has yet. Returns the release of the hold.
  */
-function holdRequestsUntil(ready: Promise<void>): void {
+function holdRequestsUntil(ready: () => Promise<void>): () => void {
   const originalFetch = window.fetch;
   const originalSend = XMLHttpRequest.prototype.send;
   const heldFetch: typeof window.fetch = (input, init) =>
     isForAuthEmulator(input)
       ? originalFetch.call(window, input, init)
-      : ready.then(() => originalFetch.call(window, input, init));
+      : ready().then(() => originalFetch.call(window, input, init));
   window.fetch = heldFetch;
   XMLHttpRequest.prototype.send = function heldSend(this: XMLHttpRequest, body) {
-    void ready.then(() => {
+    void ready().then(() => {
       // Aborted while held: there is nothing left to send.
       if (this.readyState === XMLHttpRequest.OPENED) originalSend.call(this, body);
     });
   };
-  void ready.then(() => {
+  return () => {
     // The demo backend may have wrapped these in turn; only our own holds go.
     if (window.fetch === heldFetch) window.fetch = originalFetch;
     XMLHttpRequest.prototype.send = originalSend;
-  });
+  };
+}
+
+/** Whether a worker was signed in when the page was last used (written as Firebase reports). */
+function wasSignedIn(): boolean {
+  try {
+    return window.localStorage.getItem(SIGNED_IN_HINT_STORAGE_KEY) !== null;
+  } catch {
+    return false;
+  }
 }
 
 /**
  * Local builds render beside the demo backend's start instead of after it, with the page's
- * requests held until it answers. A page asking for the demo data's reset waits for it: the
- * reset changes the address before the router reads it.
+ * requests held until it answers. Its handlers and seeds take a long task to load, so a start
+ * that was signed out (the sign-up page sends no request) runs it with the first request
+ * instead; a signed-in start, which asks for the profile at once, starts it with the page. A page
+ * asking for the demo data's reset waits for it: the reset changes the address before the router
+ * reads it.
  */
 function startDemoBackendBesideTheApp(): Promise<void> {
   if (!isLocalBuild) return Promise.resolve();
-  const started = startDemoBackendInLocalBuilds().catch((error: unknown) => {
-    console.error("The demo backend could not start", error);
-  });
-  if (new URLSearchParams(window.location.search).get("resetDemo") === "1") return started;
-  holdRequestsUntil(started);
+  let started: Promise<void> | undefined;
+  let release = () => {};
+  const start = () =>
+    (started ??= startDemoBackendInLocalBuilds()
+      .catch((error: unknown) => {
+        console.error("The demo backend could not start", error);
+      })
+      .then(() => release()));
+  if (new URLSearchParams(window.location.search).get("resetDemo") === "1") return start();
+  release = holdRequestsUntil(start);
+  if (wasSignedIn()) void start();
+  else {
+    // Installed while the page is surely online, so that a first request made offline still
+    // starts the demo backend (its chunk is preloaded) and meets its offline answer.
+    navigator.serviceWorker?.register(DEMO_BACKEND_WORKER_URL).catch((error: unknown) => {
+      console.error("The demo backend's service worker could not be installed", error);
+    });
+  }
   return Promise.resolve();
 }
 

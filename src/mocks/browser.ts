@@ -3,6 +3,7 @@ import { setupWorker } from "msw/browser";
 import { keepFailureRulesIn } from "./demo/failureInjection";
 import { handlers } from "./handlers";
 import { startDemoStore } from "./lib/demoStore";
+import { indexedHandler } from "./lib/handlerIndex";
 import { indexedDbPersistence } from "./lib/indexedDbPersistence";
 
 /** "?resetDemo=1" on any page starts the demo data again from the seed (the debug page's reset uses it). */
@@ -21,14 +22,14 @@ function dropResetRequest(): void {
  * Starts the demo backend in the page's service worker (local environment builds only), with the
  * demo data earlier page loads saved and the failures a test asked for.
  */
-export async function startDemoBackend(): Promise<void> {
+export async function startDemoBackend({ workerUrl }: { workerUrl: string }): Promise<void> {
   const reset = asksForReset();
   await startDemoStore(indexedDbPersistence(), { reset });
   if (reset) dropResetRequest();
   keepFailureRulesIn(window.sessionStorage);
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(indexedHandler(handlers));
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: workerUrl },
     onUnhandledRequest: "bypass",
     quiet: true,
   });

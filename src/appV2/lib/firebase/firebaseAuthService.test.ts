@@ -17,6 +17,7 @@ import {
   getFirebaseAuthService,
 } from "./firebaseAuthService";
 import { FIREBASE_CONFIG, type FirebaseWebConfig } from "./firebaseConfig";
+import { SIGNED_IN_HINT_STORAGE_KEY } from "./storageKeys";
 
 /** A stand-in of the Firebase SDK: one app, one auth instance whose user the tests set. */
 const fake = vi.hoisted(() => {
@@ -290,13 +291,51 @@ describe("changes of the current user", () => {
   });
 
   it("registers and removes ID-token listeners through Firebase", () => {
+    const service = newService();
     const remove = vi.fn();
     vi.mocked(firebaseAuth.onIdTokenChanged).mockReturnValueOnce(remove);
     const listener = vi.fn();
-    const unsubscribe = newService().onIdTokenChanged(listener);
+    const unsubscribe = service.onIdTokenChanged(listener);
     expect(firebaseAuth.onIdTokenChanged).toHaveBeenCalledWith(fake.auth, listener);
     unsubscribe();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe("the signed-in hint for the next start", () => {
+  it("is kept while Firebase has a user and dropped when it has none", () => {
+    newService();
+    const [, keepHint] = vi.mocked(firebaseAuth.onIdTokenChanged).mock.calls[0] as unknown as [
+      unknown,
+      (user: object | null) => void,
+    ];
+    const steps: Array<[string, object | null, string | null]> = [
+      ["a restored user", signInUser(), "1"],
+      ["a token refresh", signInUser(), "1"],
+      ["a sign-out", null, null],
+      ["nobody again", null, null],
+      ["the next sign-in", signInUser(), "1"],
+    ];
+    for (const [step, user, hint] of steps) {
+      keepHint(user);
+      expect(window.localStorage.getItem(SIGNED_IN_HINT_STORAGE_KEY), step).toBe(hint);
+    }
+  });
+
+  it("does not break the service when storage refuses it", () => {
+    newService();
+    const [, keepHint] = vi.mocked(firebaseAuth.onIdTokenChanged).mock.calls[0] as unknown as [
+      unknown,
+      (user: object | null) => void,
+    ];
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    try {
+      expect(() => keepHint(signInUser())).not.toThrow();
+    } finally {
+      setItem.mockRestore();
+    }
   });
 });
 

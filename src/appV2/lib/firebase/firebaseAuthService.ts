@@ -24,7 +24,7 @@ import { isNativePlatform } from "@/appV2/lib/platform";
 import { type AuthTokenSource, setAuthTokenSource } from "./authTokenSource";
 import { FIREBASE_AUTH_EMULATOR_HOST, FIREBASE_CONFIG, type FirebaseWebConfig } from "./firebaseConfig";
 import { describeEmailLinkSignInError, FirebaseAuthCodeError, isFirebaseError } from "./firebaseAuthErrors";
-import { EMAIL_TO_VERIFY_STORAGE_KEY } from "./storageKeys";
+import { EMAIL_TO_VERIFY_STORAGE_KEY, SIGNED_IN_HINT_STORAGE_KEY } from "./storageKeys";
 
 export { EMAIL_TO_VERIFY_STORAGE_KEY } from "./storageKeys";
 
@@ -47,6 +47,16 @@ function initializeAppAuth(app: FirebaseApp): Auth {
     // A second service on the same app shares the Auth instance made by the first.
     if (error instanceof FirebaseError && error.code === "auth/already-initialized") return getAuth(app);
     throw error;
+  }
+}
+
+/** Keeps the hint the next start reads before Firebase has restored its user. */
+function rememberWhetherSignedIn(user: User | null): void {
+  try {
+    if (user === null) window.localStorage.removeItem(SIGNED_IN_HINT_STORAGE_KEY);
+    else window.localStorage.setItem(SIGNED_IN_HINT_STORAGE_KEY, "1");
+  } catch {
+    // Storage refused (private mode, full): the next start only fetches less ahead.
   }
 }
 
@@ -86,6 +96,7 @@ export class FirebaseAuthService extends FirebaseAppHolder implements AuthTokenS
         disableWarnings: true,
       });
     }
+    this.onIdTokenChanged(rememberWhetherSignedIn);
   }
 
   get currentUser(): User | null {

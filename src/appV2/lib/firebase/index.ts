@@ -22,3 +22,4 @@ export {
   FirebaseAuthService,
   getFirebaseAuthService,
 } from "./firebaseAuthService";
+export { SIGNED_IN_HINT_STORAGE_KEY } from "./storageKeys";
