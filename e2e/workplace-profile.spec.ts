@@ -1,4 +1,4 @@
-import { type Page } from "@playwright/test";
+import { type Locator, type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
@@ -31,6 +31,11 @@ async function openLakesideFromShiftCard(page: Page) {
     .first()
     .click();
   await expect(page).toHaveURL(new RegExp(`${LIST_PATH}/workplace/${LAKESIDE_ID}/profile$`));
+}
+
+/** Waits out a dialog's fade-in, so its screenshot does not show the screen beneath through it. */
+async function expectFadedIn(dialog: Locator) {
+  await expect(dialog.locator("xpath=..")).toHaveCSS("opacity", "1");
 }
 
 const profileDialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "Chat with workplace" });
@@ -79,6 +84,7 @@ test.describe("the workplace profile", () => {
         "Shifts cancelled by this workplace within 2 hours before shift start will lead to a 2 hours payout for the scheduled worker.",
       ),
     ).toBeVisible();
+    await expectFadedIn(policies);
     await page.screenshot({ path: "test-results/workplace-policies.png" });
     await expectNoSeriousA11yViolations(page);
 
@@ -92,6 +98,7 @@ test.describe("the workplace profile", () => {
     const checkIn = page.getByRole("dialog").filter({ hasText: "Free parking in the staff garage" });
     await expect(checkIn.getByText("Check-In Instructions").first()).toBeVisible();
     await expect(checkIn.getByText("Parking", { exact: true })).toBeVisible();
+    await expectFadedIn(checkIn);
     await page.screenshot({ path: "test-results/workplace-check-in.png" });
   });
 
@@ -130,6 +137,9 @@ test.describe("the workplace profile", () => {
     await expect(page.getByText("No open shifts right now")).toBeVisible();
     await navigateInApp(page, `${LIST_PATH}/workplace/${CYPRESS_POINT_ID}/open-shifts`);
     await expect(page.getByText("There are currently no open shifts for this workplace")).toBeVisible();
+    // The profile it replaced has faded out.
+    await expect(page.getByRole("dialog")).toHaveCount(1);
+    await expectFadedIn(page.getByRole("dialog"));
     await page.screenshot({ path: "test-results/workplace-open-shifts-empty.png" });
   });
 });

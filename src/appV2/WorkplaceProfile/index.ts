@@ -128,6 +128,7 @@ export {
   type WorkplaceModalsValue,
 } from "./components/WorkplaceModalsProvider";
 export * from "./components/lazyModals";
+export { WorkplaceModalTheme } from "./components/WorkplaceModalTheme";
 export { useWorkplaceModalRecord } from "./hooks/workplaceModalRecord";
 export { getWorkplaceModalOrigin, WorkplaceModalOrigin } from "./model/profileModal";
 // The profile's pieces the jobs area's own workplace profile reuses (in its lazily loaded modal layer)
@@ -139,7 +140,7 @@ export {
   WorkplaceReviewsCard,
   WorkplaceTypeDistanceCaption,
 } from "./screens/WorkplaceProfileModal/profileCards";
-export { WorkplaceModalScrollBody } from "./components/WorkplaceModalFrame";
+export { WorkplaceModalFooter, WorkplaceModalScrollBody } from "./components/WorkplaceModalFrame";
 // The review modals themselves, for a host that loads its whole modal layer lazily
 export { LeaveWorkplaceReviewModal } from "./screens/LeaveWorkplaceReviewModal/LeaveWorkplaceReviewModal";
 export { WorkplaceCommentRepliesModal } from "./screens/WorkplaceCommentRepliesModal/WorkplaceCommentRepliesModal";

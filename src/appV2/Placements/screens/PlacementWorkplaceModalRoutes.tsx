@@ -7,6 +7,7 @@ import {
   useWorkplaceModalRecord,
   useWorkplaceModals,
   WorkplaceCommentRepliesModal,
+  WorkplaceModalTheme,
   WorkplaceReviewsModal,
 } from "@/appV2/WorkplaceProfile";
 
@@ -80,40 +81,42 @@ export function PlacementWorkplaceModalRoutes() {
   const closeToProfile = (workplaceId: string | undefined) =>
     getPlacementWorkplaceProfilePath(workplaceId ?? "");
   return (
-    <ModalRoutes modalKey={matched?.pattern.path ?? pathname}>
-      <ModalRoute
-        path={route(PLACEMENT_WORKPLACE_PROFILE_PATH)}
-        closeModalPath={PLACEMENT_WORKPLACE_MODALS_CLOSE_PATH}
-        render={({ match, modalState }) => (
-          <ProfileRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
-        )}
-      />
-      <ModalRoute
-        path={route(PLACEMENT_WORKPLACE_REVIEWS_PATH)}
-        exact
-        closeModalPath={closeToProfile(matched?.params.workplaceId)}
-        render={({ match, modalState }) => (
-          <ReviewsRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
-        )}
-      />
-      <ModalRoute
-        path={route(PLACEMENT_WORKPLACE_REVIEW_COMMENT_PATH)}
-        closeModalPath={closeToProfile(matched?.params.workplaceId)}
-        render={({ match, modalState }) => (
-          <WorkplaceCommentRepliesModal
-            modalState={modalState}
-            workplaceId={match.params.workplaceId ?? ""}
-            commentId={match.params.commentId ?? ""}
-          />
-        )}
-      />
-      <ModalRoute
-        path={route(PLACEMENT_WORKPLACE_LEAVE_REVIEW_PATH)}
-        closeModalPath={closeToProfile(matched?.params.workplaceId)}
-        render={({ match, modalState }) => (
-          <LeaveReviewRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
-        )}
-      />
-    </ModalRoutes>
+    <WorkplaceModalTheme>
+      <ModalRoutes modalKey={matched?.pattern.path ?? pathname}>
+        <ModalRoute
+          path={route(PLACEMENT_WORKPLACE_PROFILE_PATH)}
+          closeModalPath={PLACEMENT_WORKPLACE_MODALS_CLOSE_PATH}
+          render={({ match, modalState }) => (
+            <ProfileRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
+          )}
+        />
+        <ModalRoute
+          path={route(PLACEMENT_WORKPLACE_REVIEWS_PATH)}
+          exact
+          closeModalPath={closeToProfile(matched?.params.workplaceId)}
+          render={({ match, modalState }) => (
+            <ReviewsRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
+          )}
+        />
+        <ModalRoute
+          path={route(PLACEMENT_WORKPLACE_REVIEW_COMMENT_PATH)}
+          closeModalPath={closeToProfile(matched?.params.workplaceId)}
+          render={({ match, modalState }) => (
+            <WorkplaceCommentRepliesModal
+              modalState={modalState}
+              workplaceId={match.params.workplaceId ?? ""}
+              commentId={match.params.commentId ?? ""}
+            />
+          )}
+        />
+        <ModalRoute
+          path={route(PLACEMENT_WORKPLACE_LEAVE_REVIEW_PATH)}
+          closeModalPath={closeToProfile(matched?.params.workplaceId)}
+          render={({ match, modalState }) => (
+            <LeaveReviewRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
+          )}
+        />
+      </ModalRoutes>
+    </WorkplaceModalTheme>
   );
 }

@@ -5,7 +5,7 @@ import { lazy, type ReactNode, Suspense } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type LatLng } from "@/appV2/lib/location";
-import { MapCanvas, useAddressByGeoCode } from "@/appV2/lib/maps";
+import { MapCanvas, useAddressByGeoCode, useGoogleMapsSdk } from "@/appV2/lib/maps";
 
 import { splitAddressLines } from "../model/mapLinks";
 import { AddressActionsSheet, MapLinksProvider, useMapLinksContext } from "./mapLinks";
@@ -18,9 +18,12 @@ const WorkplaceGoogleMap = lazy(() =>
 function AddressCard({
   workplaceId,
   additionalContent,
+  overMap,
 }: {
   workplaceId: string;
   additionalContent?: ReactNode;
+  /** Over a drawn map it floats at the bottom; below a placeholder it takes its own room. */
+  overMap: boolean;
 }) {
   const { formattedAddress = "", onClick, href } = useMapLinksContext();
   const [firstLine, secondLine] = splitAddressLines(formattedAddress);
@@ -40,10 +43,14 @@ function AddressCard({
         }}
         aria-label={`Open ${formattedAddress} in maps`}
         sx={(theme) => ({
-          position: "absolute",
-          left: theme.spacing(4),
-          right: theme.spacing(4),
-          bottom: theme.spacing(4),
+          ...(overMap
+            ? {
+                position: "absolute",
+                left: theme.spacing(4),
+                right: theme.spacing(4),
+                bottom: theme.spacing(4),
+              }
+            : { flexShrink: 0, margin: theme.spacing(0, 4, 4) }),
           display: "flex",
           alignItems: "center",
           justifyContent: "space-between",
@@ -58,7 +65,8 @@ function AddressCard({
           cursor: "pointer",
         })}
       >
-        <Stack sx={{ minWidth: 0, flex: 1 }}>
+        {/* Long words break inside their column rather than running under the pill. */}
+        <Stack sx={{ minWidth: 0, flex: 1, overflowWrap: "anywhere" }}>
           {additionalContent}
           <Text variant="body2" semibold>
             {firstLine}
@@ -91,24 +99,35 @@ export function WorkplaceLocationMap({
 }) {
   const geocoded = useAddressByGeoCode(workplaceFormattedAddress === undefined ? location : undefined);
   const address = workplaceFormattedAddress ?? (geocoded.data?.formatted || undefined);
+  // Without a drawn map the canvas holds a note of its own, which a floating card would cover.
+  const { isSdkLoaded } = useGoogleMapsSdk();
   return (
     <Box
       sx={{
         position: "relative",
+        display: "flex",
+        flexDirection: "column",
         height: "100%",
         minHeight: "13rem",
         borderRadius: "inherit",
         overflow: "hidden",
+        backgroundColor: "grey.100",
       }}
     >
-      <MapCanvas height="100%">
-        <Suspense fallback={null}>
-          <WorkplaceGoogleMap location={location} readonly={readonly} workplaceName={workplaceName} />
-        </Suspense>
-      </MapCanvas>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <MapCanvas height="100%">
+          <Suspense fallback={null}>
+            <WorkplaceGoogleMap location={location} readonly={readonly} workplaceName={workplaceName} />
+          </Suspense>
+        </MapCanvas>
+      </Box>
       {address === undefined ? null : (
         <MapLinksProvider location={location} formattedAddress={address}>
-          <AddressCard workplaceId={workplaceId} additionalContent={additionalContent} />
+          <AddressCard
+            workplaceId={workplaceId}
+            additionalContent={additionalContent}
+            overMap={isSdkLoaded}
+          />
         </MapLinksProvider>
       )}
     </Box>

@@ -26,7 +26,8 @@ export function WorkplaceModalFooter({ children }: { children?: ReactNode }) {
   return (
     <RouterDialogFooter
       orientation="horizontal"
-      sx={{ position: "absolute", bottom: 0, left: 0, right: 0, width: "100%" }}
+      // Pinned by both sides: a 100 % width on top of the footer's side padding ran off the screen.
+      sx={{ position: "absolute", bottom: 0, left: 0, right: 0, boxSizing: "border-box" }}
     >
       {children}
     </RouterDialogFooter>

@@ -13,6 +13,7 @@ import {
   LazyWorkplaceReviewsModal,
   useWorkplaceModalRecord,
   useWorkplaceModals,
+  WorkplaceModalTheme,
 } from "@/appV2/WorkplaceProfile";
 
 import { useWorkplaceOpenShifts } from "../../api/workplaceOpenShifts";
@@ -91,109 +92,111 @@ export function WorkplaceModalRoutes() {
   // A shift sheet opened over the open shifts must not redraw the modal beneath it.
   const openShiftsMatch = matchPath({ path: route(WORKPLACE_OPEN_SHIFTS_MODAL_PATH), end: false }, pathname);
   return (
-    <ModalRoutes modalKey={openShiftsMatch?.pathnameBase ?? pathname}>
-      <ModalRoute
-        path={route(WORKPLACE_PROFILE_MODAL_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ match, modalState }) => (
-          <WorkplaceProfileRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
-        )}
-      />
-      <ModalRoute
-        path={route(WORKPLACE_OPEN_SHIFTS_MODAL_PATH)}
-        allowNestedPaths
-        closeModalPath={baseNavigationPath}
-        render={({ match, modalState }) => {
-          const workplaceId = match.params.workplaceId ?? "";
-          return (
-            <WorkplaceRecordRoute workplaceId={workplaceId} whileLoading>
-              {({ workplace, isLoading }) => (
-                <WorkplaceOpenShiftsModal
-                  modalState={modalState}
-                  workplaceId={workplaceId}
-                  workplace={workplace}
-                  isLoading={isLoading}
-                />
-              )}
+    <WorkplaceModalTheme>
+      <ModalRoutes modalKey={openShiftsMatch?.pathnameBase ?? pathname}>
+        <ModalRoute
+          path={route(WORKPLACE_PROFILE_MODAL_PATH)}
+          exact
+          closeModalPath={baseNavigationPath}
+          render={({ match, modalState }) => (
+            <WorkplaceProfileRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
+          )}
+        />
+        <ModalRoute
+          path={route(WORKPLACE_OPEN_SHIFTS_MODAL_PATH)}
+          allowNestedPaths
+          closeModalPath={baseNavigationPath}
+          render={({ match, modalState }) => {
+            const workplaceId = match.params.workplaceId ?? "";
+            return (
+              <WorkplaceRecordRoute workplaceId={workplaceId} whileLoading>
+                {({ workplace, isLoading }) => (
+                  <WorkplaceOpenShiftsModal
+                    modalState={modalState}
+                    workplaceId={workplaceId}
+                    workplace={workplace}
+                    isLoading={isLoading}
+                  />
+                )}
+              </WorkplaceRecordRoute>
+            );
+          }}
+        />
+        <ModalRoute
+          path={route(WORKPLACE_CHECK_IN_MODAL_PATH)}
+          exact
+          closeModalPath={baseNavigationPath}
+          render={({ match, modalState }) => (
+            <WorkplaceRecordRoute workplaceId={match.params.workplaceId ?? ""} whileLoading={false}>
+              {({ workplace }) =>
+                workplace === undefined ? null : (
+                  <LazyWorkplaceCheckInInstructionsModal modalState={modalState} workplace={workplace} />
+                )
+              }
             </WorkplaceRecordRoute>
-          );
-        }}
-      />
-      <ModalRoute
-        path={route(WORKPLACE_CHECK_IN_MODAL_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ match, modalState }) => (
-          <WorkplaceRecordRoute workplaceId={match.params.workplaceId ?? ""} whileLoading={false}>
-            {({ workplace }) =>
-              workplace === undefined ? null : (
-                <LazyWorkplaceCheckInInstructionsModal modalState={modalState} workplace={workplace} />
-              )
-            }
-          </WorkplaceRecordRoute>
-        )}
-      />
-      <ModalRoute
-        path={route(WORKPLACE_POLICIES_MODAL_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ match, modalState }) => (
-          <WorkplaceRecordRoute workplaceId={match.params.workplaceId ?? ""} whileLoading={false}>
-            {({ workplace }) =>
-              workplace === undefined ? null : (
-                <LazyWorkplacePoliciesModal modalState={modalState} workplace={workplace} />
-              )
-            }
-          </WorkplaceRecordRoute>
-        )}
-      />
-      <ModalRoute
-        path={route(WORKPLACE_REVIEWS_MODAL_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ match, modalState }) => (
-          <WorkplaceReviewsRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
-        )}
-      />
-      <ModalRoute
-        path={route(WORKPLACE_LEAVE_REVIEW_MODAL_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ match, modalState }) => (
-          <WorkplaceRecordRoute workplaceId={match.params.workplaceId ?? ""} whileLoading={false}>
-            {({ workplace }) =>
-              workplace === undefined ? null : (
-                <LazyLeaveWorkplaceReviewModal modalState={modalState} workplace={workplace} />
-              )
-            }
-          </WorkplaceRecordRoute>
-        )}
-      />
-      <ModalRoute
-        path={route(WORKPLACE_REVIEW_COMMENT_MODAL_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ match, modalState }) => (
-          <Suspense fallback={null}>
-            <LazyWorkplaceCommentRepliesModal
-              modalState={modalState}
-              workplaceId={match.params.workplaceId ?? ""}
-              commentId={match.params.commentId ?? ""}
-            />
-          </Suspense>
-        )}
-      />
-      {/* No close path: closing goes back to wherever the list was opened from. */}
-      <ModalRoute
-        path={route(WORKPLACES_LIST_MODAL_PATH)}
-        exact
-        render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <WorkplacesListSheet modalState={modalState} />
-          </Suspense>
-        )}
-      />
-    </ModalRoutes>
+          )}
+        />
+        <ModalRoute
+          path={route(WORKPLACE_POLICIES_MODAL_PATH)}
+          exact
+          closeModalPath={baseNavigationPath}
+          render={({ match, modalState }) => (
+            <WorkplaceRecordRoute workplaceId={match.params.workplaceId ?? ""} whileLoading={false}>
+              {({ workplace }) =>
+                workplace === undefined ? null : (
+                  <LazyWorkplacePoliciesModal modalState={modalState} workplace={workplace} />
+                )
+              }
+            </WorkplaceRecordRoute>
+          )}
+        />
+        <ModalRoute
+          path={route(WORKPLACE_REVIEWS_MODAL_PATH)}
+          exact
+          closeModalPath={baseNavigationPath}
+          render={({ match, modalState }) => (
+            <WorkplaceReviewsRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
+          )}
+        />
+        <ModalRoute
+          path={route(WORKPLACE_LEAVE_REVIEW_MODAL_PATH)}
+          exact
+          closeModalPath={baseNavigationPath}
+          render={({ match, modalState }) => (
+            <WorkplaceRecordRoute workplaceId={match.params.workplaceId ?? ""} whileLoading={false}>
+              {({ workplace }) =>
+                workplace === undefined ? null : (
+                  <LazyLeaveWorkplaceReviewModal modalState={modalState} workplace={workplace} />
+                )
+              }
+            </WorkplaceRecordRoute>
+          )}
+        />
+        <ModalRoute
+          path={route(WORKPLACE_REVIEW_COMMENT_MODAL_PATH)}
+          exact
+          closeModalPath={baseNavigationPath}
+          render={({ match, modalState }) => (
+            <Suspense fallback={null}>
+              <LazyWorkplaceCommentRepliesModal
+                modalState={modalState}
+                workplaceId={match.params.workplaceId ?? ""}
+                commentId={match.params.commentId ?? ""}
+              />
+            </Suspense>
+          )}
+        />
+        {/* No close path: closing goes back to wherever the list was opened from. */}
+        <ModalRoute
+          path={route(WORKPLACES_LIST_MODAL_PATH)}
+          exact
+          render={({ modalState }) => (
+            <Suspense fallback={null}>
+              <WorkplacesListSheet modalState={modalState} />
+            </Suspense>
+          )}
+        />
+      </ModalRoutes>
+    </WorkplaceModalTheme>
   );
 }

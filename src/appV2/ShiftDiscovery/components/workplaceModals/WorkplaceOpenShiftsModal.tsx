@@ -8,11 +8,16 @@ import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { LoadingTextsView } from "@/appV2/lib/ui/feedback";
-import { RouterButton, RouterDialogFooter, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import Box from "@mui/material/Box";
 import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
 
-import { getWorkplaceModalOrigin, useWorkplaceModals, WorkplaceModalOrigin } from "@/appV2/WorkplaceProfile";
+import {
+  getWorkplaceModalOrigin,
+  useWorkplaceModals,
+  WorkplaceModalFooter,
+  WorkplaceModalOrigin,
+} from "@/appV2/WorkplaceProfile";
 
 import { useWorkplaceOpenShifts } from "../../api/workplaceOpenShifts";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
@@ -171,10 +176,7 @@ export function WorkplaceOpenShiftsModal({
             <WorkplaceOpenShiftsList scrollRef={scrollRef} shifts={query.data.unfilteredWorkplaceShifts} />
           </Stack>
         </Box>
-        <RouterDialogFooter
-          orientation="horizontal"
-          sx={{ position: "absolute", bottom: 0, left: 0, right: 0, width: "100%" }}
-        >
+        <WorkplaceModalFooter>
           {cameFromProfile ? null : (
             <RouterButton
               fullWidth
@@ -192,7 +194,7 @@ export function WorkplaceOpenShiftsModal({
               View profile
             </RouterButton>
           )}
-        </RouterDialogFooter>
+        </WorkplaceModalFooter>
       </OpenShiftsListDataProvider>
     </FullScreenDialog>
   );

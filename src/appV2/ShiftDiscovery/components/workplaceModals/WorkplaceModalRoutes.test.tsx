@@ -1,0 +1,45 @@
+import { screen } from "@testing-library/react";
+import { LegacyThemeProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { WorkplaceModalRoutes } from "./WorkplaceModalRoutes";
+
+afterEach(() => signOutDemoWorker());
+
+const BASE_PATH = "/home-v2/shift-discovery/list";
+
+/** The host as the app mounts it: inside the app-wide legacy theme. */
+const AppHost = ({ entry }: { entry: string }) =>
+  function Host({ children }: { children?: ReactNode }) {
+    return (
+      <LegacyThemeProvider>
+        <MemoryRouter initialEntries={[entry]}>
+          <WorkplaceModalsProvider baseNavigationPath={BASE_PATH}>{children}</WorkplaceModalsProvider>
+        </MemoryRouter>
+      </LegacyThemeProvider>
+    );
+  };
+
+describe("WorkplaceModalRoutes", () => {
+  it("draws the profile with the kit's spacing, not the legacy theme's 8 px unit", async () => {
+    const { userId, fullAddress } = DEMO_FACILITIES.lakeside;
+    renderAsDemoWorker(<WorkplaceModalRoutes />, {
+      wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/profile` }),
+    });
+    const addressCard = await screen.findByRole("button", {
+      name: `Open ${fullAddress.formatted} in maps`,
+    });
+    // Kit step 4 is 12 px; under the legacy unit the card's padding grew to 32 px and squeezed the
+    // address into a column the "Open in map" pill covered.
+    expect(getComputedStyle(addressCard).paddingLeft).toBe("12px");
+    const footerButton = await screen.findByRole("link", { name: /open shifts$/ });
+    expect(footerButton.parentElement).not.toBeNull();
+    expect(getComputedStyle(footerButton.parentElement!).paddingLeft).toBe("16px");
+  });
+});
