@@ -207,8 +207,10 @@ test.describe("booking an open shift", () => {
     await expect(page).toHaveURL(/\/document-submission\/hello-sign\/[^/]+$/);
     await signer.getByRole("button", { name: "Sign", exact: true }).click();
 
-    await expect(page.getByText("You can proceed to book your shift.")).toBeVisible();
-    await page.getByRole("button", { name: "Continue" }).click();
+    // The first document's page stays under the second one's until the stack lets it go, with its
+    // own result sheet: the worker sees the newest, on top.
+    await expect(page.getByText("You can proceed to book your shift.").last()).toBeVisible();
+    await page.getByRole("button", { name: "Continue" }).last().click();
     await expect(page).toHaveURL(new RegExp(`/shift/${DESERT_BLOOM_QUICK_SIGN_SHIFT_ID}$`));
     await expect(bookButton(page)).toBeEnabled();
 

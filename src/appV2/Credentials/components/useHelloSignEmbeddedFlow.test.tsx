@@ -177,4 +177,19 @@ describe("useHelloSignEmbeddedFlow", () => {
     expect([...handlers.sign]).toEqual([otherFlow]);
     expect(handlers.error.size + handlers.cancel.size).toBe(0);
   });
+
+  it("acts only on the signer it opened: a flow of an earlier page, still mounted, stays out", async () => {
+    const earlier = await startSigning(ids.contractorHandbook);
+    await emit("sign");
+    await waitFor(() => expect(earlier.onSuccess).toHaveBeenCalledOnce());
+
+    const next = await startSigning(ids.hipaaAttestation);
+    await emit("sign");
+    await waitFor(() => expect(next.onSuccess).toHaveBeenCalledWith(false));
+    expect(earlier.onSuccess).toHaveBeenCalledOnce();
+    expect(next.onSuccess).toHaveBeenCalledOnce();
+    expect(
+      vi.mocked(logEvent).mock.calls.filter(([event]) => event === APP_V2_APP_EVENTS.HELLO_SIGN_SIGN_EVENT),
+    ).toHaveLength(2);
+  });
 });

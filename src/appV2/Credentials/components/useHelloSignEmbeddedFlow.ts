@@ -52,6 +52,7 @@ export function useHelloSignEmbeddedFlow({
     reportErroredSession,
   } = useHelloSignSession(requirementId);
   const [isSubmittingHelloSignDocument, setIsSubmittingHelloSignDocument] = useState(false);
+  const ownsSigner = useRef(false);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -90,6 +91,7 @@ export function useHelloSignEmbeddedFlow({
         helloSignSessionId: sessionId,
       });
       setHelloSignOpenStartTime(Date.now());
+      ownsSigner.current = true;
       await helloSignClient.open(signUrl, {
         container: helloSignIframeContainerRef.current ?? undefined,
         skipDomainVerification: true,
@@ -163,6 +165,7 @@ export function useHelloSignEmbeddedFlow({
     requirementId,
     helloSignSessionId,
     helloSignOpenStartTime,
+    ownsSigner,
   });
 
   return {

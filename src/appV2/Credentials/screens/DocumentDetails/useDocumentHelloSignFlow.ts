@@ -190,6 +190,7 @@ export function useDocumentHelloSignFlow({
   ...modals
 }: DocumentHelloSignFlowInput) {
   const { showErrorToast } = useToast();
+  const ownsSigner = useRef(false);
   const requirementId = selectedRequirement?.reqId;
   const {
     helloSignSessionId,
@@ -245,6 +246,7 @@ export function useDocumentHelloSignFlow({
       });
       setHelloSignOpenStartTime(Date.now());
       setHelloSignClientIsOpen(true);
+      ownsSigner.current = true;
       await helloSignClient.open(signUrl, {
         container: documentDetailsPageContentRef.current ?? undefined,
         skipDomainVerification: true,
@@ -293,6 +295,7 @@ export function useDocumentHelloSignFlow({
     requirementId,
     helloSignSessionId,
     helloSignOpenStartTime,
+    ownsSigner,
   });
 
   return {
