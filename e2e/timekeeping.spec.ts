@@ -149,9 +149,15 @@ test.describe("shift times before the timesheet", () => {
     const summary = page.getByRole("dialog", { name: "Timesheet summary" });
     await expect(summary.getByText(/^Total: \d+ hr, \d+ min$/)).toBeVisible(FIRST_SCREEN);
     await summary.getByRole("button", { name: "Edit" }).click();
+    // One step later: the minutes, unless they read 59 (the field wraps them to 00 without
+    // carrying the hour, which would be earlier), then the hour.
     const clockOutMinutes = summary.getByRole("spinbutton", { name: "Minutes" }).last();
-    await clockOutMinutes.click();
-    await clockOutMinutes.press("ArrowUp");
+    const laterStep =
+      (await clockOutMinutes.getAttribute("aria-valuenow")) === "59"
+        ? summary.getByRole("spinbutton", { name: "Hours" }).last()
+        : clockOutMinutes;
+    await laterStep.click();
+    await laterStep.press("ArrowUp");
     // The rule's message is a toast over the summary.
     await expect(
       page.getByText(
