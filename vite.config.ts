@@ -92,15 +92,20 @@ export default defineConfig(({ command, mode }) => {
           "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
           "src/appV2/Auth/screens/login/AuthPage.tsx",
         ],
-        signedIn: ["src/appV2/ShiftDiscovery/screens.ts", "src/appV2/NotificationCenter/screens.ts"],
-        // The HTTP clients, the deep-link routes (and, in local builds, the demo backend) load apart
-        // from the first screen; fetched at boot, they are there for the first request or link even
-        // if the connection drops in the meantime.
+        // A signed-in start asks for the profile at once, so in local builds the demo backend that
+        // answers it comes with that start's screens; a signed-out start loads it with its first
+        // request instead (see src/main.tsx).
+        signedIn: [
+          "src/appV2/ShiftDiscovery/screens.ts",
+          "src/appV2/NotificationCenter/screens.ts",
+          ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
+        ],
+        // The HTTP clients and the deep-link routes load apart from the first screen; fetched at
+        // boot, they are there for the first request or link even if the connection drops.
         always: [
           "src/appV2/lib/api/httpClients.ts",
           "src/appV2/lib/api/legacyHttpClient.ts",
           "src/appV2/lib/deepLinks/deepLinkRouter.ts",
-          ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
         ],
       }),
       demoHooksGuard({ environmentName }),

@@ -49,7 +49,10 @@ const READY_WHEN = {
 };
 
 function run(command, args, env) {
-  const result = spawnSync(command, args, { stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -57,7 +60,8 @@ function run(command, args, env) {
 function scriptSizes(dir) {
   const sizes = new Map();
   for (const file of readdirSync(join(dir, "assets"))) {
-    if (file.endsWith(".js")) sizes.set(`/assets/${file}`, gzipSync(readFileSync(join(dir, "assets", file))).length);
+    if (file.endsWith(".js"))
+      sizes.set(`/assets/${file}`, gzipSync(readFileSync(join(dir, "assets", file))).length);
   }
   return sizes;
 }
@@ -73,6 +77,9 @@ function findChromium() {
 
 /** Runs in the page before its own scripts: notes the first frame in which every XPath is visible. */
 function watchForReady(xpaths) {
+  // The browser keeps 250 resource entries by default; a signed-in start fetches more than that
+  // before it is ready, and the scripts past the limit would go uncounted.
+  performance.setResourceTimingBufferSize(10_000);
   const state = { ready: undefined };
   window.__bench = state;
   const isVisible = (xpath) => {
@@ -176,7 +183,15 @@ const servers = [
   }),
   spawn(
     "npx",
-    ["vite", "preview", "--config", "scripts/bench-floor/vite.config.ts", "--port", String(floorPort), "--strictPort"],
+    [
+      "vite",
+      "preview",
+      "--config",
+      "scripts/bench-floor/vite.config.ts",
+      "--port",
+      String(floorPort),
+      "--strictPort",
+    ],
     { stdio: "ignore", detached: true },
   ),
 ];
@@ -211,7 +226,9 @@ try {
       const order = round % 2 === 0 ? ["app", "floor"] : ["floor", "app"];
       for (const target of order) {
         const options = target === "app" ? appCase : floorCase;
-        results[name][target].push(await measure(browser, { ...options, contextOptions: phone, sizes: sizes[target] }));
+        results[name][target].push(
+          await measure(browser, { ...options, contextOptions: phone, sizes: sizes[target] }),
+        );
       }
     }
   }
@@ -224,7 +241,8 @@ try {
 const rows = [];
 const row = (label, app, floor, format) => rows.push([label, format(app), format(floor), ratio(app, floor)]);
 row("first-screen JS (gzip)", firstScreen.app.jsGzipBytes, firstScreen.floor.jsGzipBytes, kb);
-for (const [name, bytes] of Object.entries(firstScreen.app.lazyGzipBytes ?? {})) rows.push([`${name} chunk JS (gzip)`.padEnd(30) + kb(bytes).padStart(12)]);
+for (const [name, bytes] of Object.entries(firstScreen.app.lazyGzipBytes ?? {}))
+  rows.push([`${name} chunk JS (gzip)`.padEnd(30) + kb(bytes).padStart(12)]);
 for (const [name, title] of [
   ["signedOut", "signed out (sign-up page)"],
   ["signedIn", "signed in (default page)"],
@@ -239,11 +257,18 @@ for (const [name, title] of [
 }
 
 const widths = [30, 12, 12, 10];
-const line = (cells) => cells.map((cell, index) => (index === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[index]))).join("");
-console.log(`\n${ROUNDS} rounds per case, phone viewport, ${CPU_SLOWDOWN}x CPU slowdown, app and floor alternating`);
+const line = (cells) =>
+  cells.map((cell, index) => (index === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[index]))).join("");
+console.log(
+  `\n${ROUNDS} rounds per case, phone viewport, ${CPU_SLOWDOWN}x CPU slowdown, app and floor alternating`,
+);
 console.log(line(["", "app", "floor", "app/floor"]));
 for (const cells of rows) console.log(cells.length === 1 ? cells[0] : line(cells));
-console.log(`first-screen CSS (gzip): app ${kb(firstScreen.app.cssGzipBytes)}, floor ${kb(firstScreen.floor.cssGzipBytes)}`);
-const missing = [...new Set(Object.values(results).flatMap(({ app }) => app.flatMap((result) => result.missing)))];
+console.log(
+  `first-screen CSS (gzip): app ${kb(firstScreen.app.cssGzipBytes)}, floor ${kb(firstScreen.floor.cssGzipBytes)}`,
+);
+const missing = [
+  ...new Set(Object.values(results).flatMap(({ app }) => app.flatMap((result) => result.missing))),
+];
 console.log(missing.length === 0 ? "no missing files (404)" : `missing files (404): ${missing.join(", ")}`);
 process.exit(0);

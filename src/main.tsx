@@ -85,17 +85,21 @@ function startDemoBackendBesideTheApp(): Promise<void> {
   let started: Promise<void> | undefined;
   let release = () => {};
   const start = () =>
-    (started ??= startDemoBackendInLocalBuilds()
-      .catch((error: unknown) => {
+    (started ??= startDemoBackendInLocalBuilds().then(
+      () => release(),
+      (error: unknown) => {
+        // Its chunk could not load (e.g. the first request was made offline): the request goes
+        // on unanswered and the next one tries again.
         console.error("The demo backend could not start", error);
-      })
-      .then(() => release()));
+        started = undefined;
+      },
+    ));
   if (new URLSearchParams(window.location.search).get("resetDemo") === "1") return start();
   release = holdRequestsUntil(start);
   if (wasSignedIn()) void start();
   else {
-    // Installed while the page is surely online, so that a first request made offline still
-    // starts the demo backend (its chunk is preloaded) and meets its offline answer.
+    // Installed at boot, while the page is surely online: a first request made offline then still
+    // meets the demo backend once its chunk can load.
     navigator.serviceWorker?.register(DEMO_BACKEND_WORKER_URL).catch((error: unknown) => {
       console.error("The demo backend's service worker could not be installed", error);
     });
