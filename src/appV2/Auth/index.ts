@@ -11,7 +11,11 @@ export {
   SIGNED_IN_HOME_PATH,
 } from "./paths";
 
-export { DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY, useDefaultAuthMode } from "./screens/login/useDefaultAuthMode";
+export {
+  DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY,
+  useDefaultAuthMode,
+  useDefaultAuthPagePath,
+} from "./screens/login/useDefaultAuthMode";
 
 export {
   postReactivationRequest,

@@ -3,8 +3,9 @@ import { type Location, matchPath, type PathMatch, Navigate, useLocation } from 
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { RootPaths, toAppV2Path } from "@/appV2/lib/routing";
+import { toAppV2Path } from "@/appV2/lib/routing";
 import { AppLoadingPage } from "@/appV2/lib/ui/layout";
+import { useDefaultAuthPagePath } from "@/appV2/Auth";
 
 import { useStartupTrace } from "./startupTrace";
 
@@ -50,6 +51,7 @@ export function PrivateRoute({
   isLoggingOut,
 }: PrivateRouteGuardProps) {
   const location = useLocation();
+  const defaultAuthPagePath = useDefaultAuthPagePath();
   const hasSeenLogout = useRef(false);
   if (isLoggingOut) hasSeenLogout.current = true;
 
@@ -81,8 +83,9 @@ export function PrivateRoute({
   if (match === undefined) return null;
   if (!isAuthorized) {
     if (hasSeenLogout.current) return <Navigate replace to={toAppV2Path("auth/login")} />;
+    // Straight to the page "/welcome" would send the worker on to, keeping the wanted page.
     const state: WantedPageState = { from: location };
-    return <Navigate replace to={RootPaths.WELCOME} state={state} />;
+    return <Navigate replace to={defaultAuthPagePath} state={state} />;
   }
   return <Component path={path} match={match} location={location} />;
 }

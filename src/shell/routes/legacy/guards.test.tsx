@@ -4,6 +4,7 @@ import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { describe, expect, it } from "vitest";
 
 import { createAppStore } from "@/app/store";
+import { DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY } from "@/appV2/Auth";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 
 import { isInAppPath } from "@/appV2/lib/routing";
@@ -64,8 +65,8 @@ const signedIn: SessionInputs = { authStateHasLoaded: true, isAuthorized: true, 
 
 describe("PrivateRoute", () => {
   it.each([
-    ["/home/account?tab=2", signedOut, "/welcome from /home/account?tab=2"],
-    ["/home-v2/shift-discovery/list", signedOut, "/welcome from /home-v2/shift-discovery/list"],
+    ["/home/account?tab=2", signedOut, "/v2/auth/sign-up from /home/account?tab=2"],
+    ["/home-v2/shift-discovery/list", signedOut, "/v2/auth/sign-up from /home-v2/shift-discovery/list"],
     ["/home/account", signedIn, "/home/account"],
     ["/home-v2/chat", signedIn, "/home-v2/chat"],
     // Not one of its prefixes: the guard leaves the path alone.
@@ -74,6 +75,16 @@ describe("PrivateRoute", () => {
   ])("%s, %o, ends on %s", (path, session, landsOn) => {
     renderGuards(path, session);
     expect(where()).toBe(landsOn);
+  });
+
+  it("sends a signed-out worker to login on a device that has seen a sign-in", () => {
+    window.localStorage.setItem(DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY, "true");
+    try {
+      renderGuards("/home/account", signedOut);
+      expect(where()).toBe("/v2/auth/login from /home/account");
+    } finally {
+      window.localStorage.removeItem(DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY);
+    }
   });
 
   it("shows the guarded component with its match when authorised", () => {

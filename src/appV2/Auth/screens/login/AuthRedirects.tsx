@@ -1,15 +1,12 @@
 import { Navigate, useLocation } from "react-router-dom";
 
-import { AuthMode } from "@/appV2/lib/otp";
-
 import { AuthPagePaths } from "../../paths";
-import { useDefaultAuthMode } from "./useDefaultAuthMode";
+import { useDefaultAuthPagePath } from "./useDefaultAuthMode";
 
 /** /v2/auth and "/welcome": the login page on a device that has seen a sign-in, else sign-up. */
 export function DefaultAuthModeRedirect() {
-  const { defaultAuthMode } = useDefaultAuthMode();
+  const target = useDefaultAuthPagePath();
   const location = useLocation();
-  const target = defaultAuthMode === AuthMode.LOGIN ? AuthPagePaths.LOGIN : AuthPagePaths.SIGN_UP;
   return <Navigate replace to={target} state={location.state} />;
 }
 
