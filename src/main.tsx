@@ -6,7 +6,7 @@ import { createRoot } from "react-dom/client";
 import {
   FIREBASE_AUTH_EMULATOR_HOST,
   getFirebaseAuthService,
-  SIGNED_IN_HINT_STORAGE_KEY,
+  wasSignedInWhenLastUsed,
 } from "@/appV2/lib/firebase";
 import { App } from "@/shell/App";
 import { ConfigurationFailurePage, findConfigurationFailure } from "@/shell/failures";
@@ -63,15 +63,6 @@ function holdRequestsUntil(ready: () => Promise<void>): () => void {
   };
 }
 
-/** Whether a worker was signed in when the page was last used (written as Firebase reports). */
-function wasSignedIn(): boolean {
-  try {
-    return window.localStorage.getItem(SIGNED_IN_HINT_STORAGE_KEY) !== null;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Local builds render beside the demo backend's start instead of after it, with the page's
  * requests held until it answers. Its handlers and seeds take a long task to load, so a start
@@ -96,7 +87,7 @@ function startDemoBackendBesideTheApp(): Promise<void> {
     ));
   if (new URLSearchParams(window.location.search).get("resetDemo") === "1") return start();
   release = holdRequestsUntil(start);
-  if (wasSignedIn()) void start();
+  if (wasSignedInWhenLastUsed()) void start();
   else {
     // Installed at boot, while the page is surely online: a first request made offline then still
     // meets the demo backend once its chunk can load.

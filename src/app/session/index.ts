@@ -19,7 +19,13 @@ export { startAnalytics } from "./analyticsStart";
 export { identifyAgent, saveAgentStageandMSAInfo } from "./identifyAgent";
 export { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT, LocalStorage, SessionStorageKey } from "./localStorageKeys";
 export { loginZendesk } from "./loginZendesk";
-export { clearPreferencesAtLogout, logOutAgentAuth, logout, onLoggedOut } from "./logout";
+export {
+  clearPreferencesAtLogout,
+  type LoggedOutOptions,
+  logOutAgentAuth,
+  logout,
+  onLoggedOut,
+} from "./logout";
 export { loadReferralRate } from "./referralRate";
 export { setEnvVariables } from "./serverConfig";
 export { type LoggedInPayload, type SessionAction, setRecognizedHoliday } from "./sessionActions";

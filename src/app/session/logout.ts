@@ -57,12 +57,22 @@ const reportCleanUpFailure = (step: string) => (error: unknown) =>
 
 type CleanUpStep = (dispatch: Dispatch<UnknownAction>) => Promise<void> | void;
 
+export interface LoggedOutOptions {
+  /**
+   * False when the store already holds a signed-out session with nobody's data in it: what the
+   * signed-out screens put there meanwhile (a sign-in under way) must stay.
+   */
+  resetStore?: boolean;
+}
+
 /**
  * Each step is guarded on its own: one that fails is logged and the others still run, so a single
  * fault cannot leave the previous worker's data behind.
  */
+const RESET_STORE_STEP = "reset the store";
+
 const CLEAN_UP_STEPS: ReadonlyArray<readonly [string, CleanUpStep]> = [
-  ["reset the store", (dispatch) => void dispatch({ type: ActionType.LOGGED_OUT })],
+  [RESET_STORE_STEP, (dispatch) => void dispatch({ type: ActionType.LOGGED_OUT })],
   [
     "remove local storage",
     () => LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT.forEach((key) => localStorage.removeItem(key)),
@@ -79,10 +89,14 @@ const CLEAN_UP_STEPS: ReadonlyArray<readonly [string, CleanUpStep]> = [
  * never fails) once the slower ones, the clearing of the native preferences, are done, for a
  * caller that must not go on before the previous worker's data is gone.
  */
-export function onLoggedOut(dispatch: Dispatch<UnknownAction>): Promise<void> {
+export function onLoggedOut(
+  dispatch: Dispatch<UnknownAction>,
+  { resetStore = true }: LoggedOutOptions = {},
+): Promise<void> {
   logEvent(APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_STARTED);
   const pending: Array<Promise<void>> = [];
   for (const [step, run] of CLEAN_UP_STEPS) {
+    if (step === RESET_STORE_STEP && !resetStore) continue;
     try {
       const result = run(dispatch);
       if (result instanceof Promise) pending.push(result.catch(reportCleanUpFailure(step)));

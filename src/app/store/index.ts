@@ -15,5 +15,5 @@ export {
   UPDATE_RECENT_COLLEAGUES,
 } from "./recentColleaguesStore";
 export { rootReducer, type RootState } from "./rootReducer";
-export { type AppStore, createAppStore, store } from "./store";
+export { type AppStore, type AppStoreOptions, createAppStore, store } from "./store";
 export { type AppDispatch, type AppThunk, type ThunkExtraArgument } from "./thunk";

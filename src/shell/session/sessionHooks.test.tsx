@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType, useSession } from "@/app/session";
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
-import { createAppStore } from "@/app/store";
+import { type AppStoreOptions, createAppStore } from "@/app/store";
 import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/app/timekeeping";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { createQueryClient } from "@/appV2/lib/api";
@@ -86,8 +86,8 @@ function SessionHooks({ onActive }: { onActive: (isActive: boolean) => void }) {
   return null;
 }
 
-function renderSession() {
-  const store = createAppStore();
+function renderSession(storeOptions?: AppStoreOptions) {
+  const store = createAppStore(storeOptions);
   const queryClient = createQueryClient();
   const active: boolean[] = [];
   render(
@@ -182,6 +182,27 @@ describe("cold start", () => {
 
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(store.getState().session).toMatchObject({ authStateHasLoaded: true, isAuthorized: false });
+    expect(profileRequests).toHaveLength(0);
+  });
+
+  it("on a device that remembers nobody, starts signed out, and Firebase's no-user report keeps a sign-in begun meanwhile", async () => {
+    localStorage.setItem("workerUserId", "a-previous-worker");
+    const { store } = renderSession({ startsSignedOut: true });
+    expect(store.getState().session).toMatchObject({ authStateHasLoaded: true, isAuthorized: false });
+
+    // The sign-up page is up before Firebase has reported: the worker asks for a code.
+    act(() => {
+      store.dispatch({ type: ActionType.SET_IS_SIGNUP, data: { isSignup: true } });
+      store.dispatch({ type: ActionType.VERIFICATION_REQUESTED });
+    });
+    await emitTokenChange(null);
+
+    await waitFor(() => expect(localStorage.getItem("workerUserId")).toBeNull());
+    expect(store.getState().session).toMatchObject({
+      authStateHasLoaded: true,
+      isSignup: true,
+      isVerifying: true,
+    });
     expect(profileRequests).toHaveLength(0);
   });
 

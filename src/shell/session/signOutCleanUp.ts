@@ -1,7 +1,7 @@
 import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
 import { type QueryClient } from "@tanstack/react-query";
 
-import { onLoggedOut } from "@/app/session";
+import { type LoggedOutOptions, onLoggedOut } from "@/app/session";
 
 /** How long after Firebase reports no user the session is emptied. */
 export const SIGN_OUT_CLEAN_UP_DELAY_MS = 1000;
@@ -14,8 +14,9 @@ export const SIGN_OUT_CLEAN_UP_DELAY_MS = 1000;
 export function cleanUpAfterSignOut(
   queryClient: QueryClient,
   dispatch: Dispatch<UnknownAction>,
+  options?: LoggedOutOptions,
 ): Promise<void> {
   void queryClient.cancelQueries();
   queryClient.clear();
-  return onLoggedOut(dispatch);
+  return onLoggedOut(dispatch, options);
 }

@@ -1,8 +1,9 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
+import { useStore } from "react-redux";
 
 import { onLoggedOut } from "@/app/session";
-import { useAppDispatch } from "@/app/store";
+import { type RootState, useAppDispatch } from "@/app/store";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
@@ -30,6 +31,7 @@ export const FIREBASE_PERSISTENCE_DATABASE = "firebaseLocalStorage";
 export function useFirebaseTokenListener(pathname: string, email: string | undefined): boolean {
   const [isFirebaseAuthenticated, setIsFirebaseAuthenticated] = useState(false);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const queryClient = useQueryClient();
   const isDebuggingEnabled = useWrfFlag(WrfFeatureFlag.WORKER_APP_INITIALIZATION_DEBUGGING, {
     defaultValue: false,
@@ -53,11 +55,17 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
     };
     /** The clean-up still removing stored data; a user reported meanwhile loads after it. */
     let cleanUpInFlight: Promise<void> | undefined;
+    /** The session is known to be signed out and holds nobody's data (a start without a user). */
+    const sessionIsSignedOutAlready = () => {
+      const { authStateHasLoaded, isAuthorized, userId } = store.getState().session;
+      return authStateHasLoaded && !isAuthorized && userId === undefined;
+    };
     const cleanUpNow = () => {
       cancelPendingCleanUp();
       sessionUid = undefined;
       logEvent(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
-      const cleanUp = cleanUpAfterSignOut(queryClient, dispatch).finally(() => {
+      const resetStore = !sessionIsSignedOutAlready();
+      const cleanUp = cleanUpAfterSignOut(queryClient, dispatch, { resetStore }).finally(() => {
         if (cleanUpInFlight === cleanUp) cleanUpInFlight = undefined;
       });
       cleanUpInFlight = cleanUp;
@@ -141,7 +149,7 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
       detach?.();
       cancelPendingCleanUp();
     };
-  }, [dispatch, queryClient]);
+  }, [dispatch, queryClient, store]);
 
   return isFirebaseAuthenticated;
 }

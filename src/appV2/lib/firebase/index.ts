@@ -22,4 +22,4 @@ export {
   FirebaseAuthService,
   getFirebaseAuthService,
 } from "./firebaseAuthService";
-export { SIGNED_IN_HINT_STORAGE_KEY } from "./storageKeys";
+export { SIGNED_IN_HINT_STORAGE_KEY, wasSignedInWhenLastUsed } from "./storageKeys";
