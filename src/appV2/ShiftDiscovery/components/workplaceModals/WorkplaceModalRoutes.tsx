@@ -51,6 +51,21 @@ function WorkplaceRecordRoute({ workplaceId, whileLoading, children }: RecordRou
   return <Suspense fallback={null}>{children(record)}</Suspense>;
 }
 
+/** A modal drawn only once the workplace's record is known. */
+function LoadedWorkplaceRoute({
+  workplaceId,
+  children,
+}: {
+  workplaceId: string;
+  children: (workplace: WorkplaceProfile) => ReactNode;
+}) {
+  return (
+    <WorkplaceRecordRoute workplaceId={workplaceId} whileLoading={false}>
+      {({ workplace }) => (workplace === undefined ? null : children(workplace))}
+    </WorkplaceRecordRoute>
+  );
+}
+
 /** The profile counts the workplace's open shifts with the same query the open-shifts modal lists. */
 function WorkplaceProfileRoute({ workplaceId, modalState }: { workplaceId: string; modalState: ModalState }) {
   const record = useWorkplaceModalRecord(workplaceId);
@@ -127,13 +142,11 @@ export function WorkplaceModalRoutes() {
           exact
           closeModalPath={baseNavigationPath}
           render={({ match, modalState }) => (
-            <WorkplaceRecordRoute workplaceId={match.params.workplaceId ?? ""} whileLoading={false}>
-              {({ workplace }) =>
-                workplace === undefined ? null : (
-                  <LazyWorkplaceCheckInInstructionsModal modalState={modalState} workplace={workplace} />
-                )
-              }
-            </WorkplaceRecordRoute>
+            <LoadedWorkplaceRoute workplaceId={match.params.workplaceId ?? ""}>
+              {(workplace) => (
+                <LazyWorkplaceCheckInInstructionsModal modalState={modalState} workplace={workplace} />
+              )}
+            </LoadedWorkplaceRoute>
           )}
         />
         <ModalRoute
@@ -141,13 +154,9 @@ export function WorkplaceModalRoutes() {
           exact
           closeModalPath={baseNavigationPath}
           render={({ match, modalState }) => (
-            <WorkplaceRecordRoute workplaceId={match.params.workplaceId ?? ""} whileLoading={false}>
-              {({ workplace }) =>
-                workplace === undefined ? null : (
-                  <LazyWorkplacePoliciesModal modalState={modalState} workplace={workplace} />
-                )
-              }
-            </WorkplaceRecordRoute>
+            <LoadedWorkplaceRoute workplaceId={match.params.workplaceId ?? ""}>
+              {(workplace) => <LazyWorkplacePoliciesModal modalState={modalState} workplace={workplace} />}
+            </LoadedWorkplaceRoute>
           )}
         />
         <ModalRoute
@@ -163,13 +172,9 @@ export function WorkplaceModalRoutes() {
           exact
           closeModalPath={baseNavigationPath}
           render={({ match, modalState }) => (
-            <WorkplaceRecordRoute workplaceId={match.params.workplaceId ?? ""} whileLoading={false}>
-              {({ workplace }) =>
-                workplace === undefined ? null : (
-                  <LazyLeaveWorkplaceReviewModal modalState={modalState} workplace={workplace} />
-                )
-              }
-            </WorkplaceRecordRoute>
+            <LoadedWorkplaceRoute workplaceId={match.params.workplaceId ?? ""}>
+              {(workplace) => <LazyLeaveWorkplaceReviewModal modalState={modalState} workplace={workplace} />}
+            </LoadedWorkplaceRoute>
           )}
         />
         <ModalRoute
