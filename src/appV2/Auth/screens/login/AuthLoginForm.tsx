@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { Button, LoadingButton, Text, useToast } from "@wrf/kit";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useRef, useState } from "react";
 import { FormProvider, type Resolver, useForm } from "react-hook-form";
 import { Link as RouterDomLink, useLocation, useNavigate } from "react-router-dom";
 import Link from "@mui/material/Link";
@@ -22,7 +22,7 @@ import { useAuthMode } from "./useAuthMode";
 import { useLoginFlow } from "./useLoginFlow";
 
 // The dialogs open only after a request answers, and the form is checked only when it is sent:
-// both load after the page is drawn (asked for as it mounts).
+// both load once the worker starts on the form (a focus or a tap in it), not with the page.
 const loadDialogs = () => import("./authLoginDialogs");
 const VerifyOtpDialog = lazy(async () => ({ default: (await loadDialogs()).VerifyOtpDialog }));
 const CheckEmailDialog = lazy(async () => ({ default: (await loadDialogs()).CheckEmailDialog }));
@@ -70,10 +70,13 @@ export function AuthLoginForm() {
   const form = useForm<AuthFormValues>({ defaultValues: EMPTY_AUTH_FORM, resolver });
   const { handleSubmit, clearErrors, getValues, watch, formState } = form;
 
-  useEffect(() => {
+  const [isFormInUse, setIsFormInUse] = useState(false);
+  const startUsingForm = () => {
+    if (isFormInUse) return;
+    setIsFormInUse(true);
     // Fetched ahead; a failure here shows when the form is sent.
     loadFormCheck().catch(() => undefined);
-  }, []);
+  };
 
   const onInvalid = (errors: typeof formState.errors) => {
     if (errors.root?.type === FORM_CHECK_UNAVAILABLE) showErrorToast(OTP_TOASTS.REQUEST_CONNECTION_FAILED);
@@ -163,6 +166,8 @@ export function AuthLoginForm() {
         component="form"
         noValidate
         onSubmit={(event) => void submit(event)}
+        onFocusCapture={startUsingForm}
+        onPointerDownCapture={startUsingForm}
         sx={{ color: "common.white" }}
       >
         <Stack spacing={3}>
@@ -191,38 +196,40 @@ export function AuthLoginForm() {
         </Stack>
       </Box>
 
-      <Suspense fallback={null}>
-        <VerifyOtpDialog
-          modalState={loginFlow.otpModalState}
-          phoneNumber={loginFlow.sentCode?.phoneNumber ?? phoneNumber}
-          authMode={codeMode}
-          onSuccess={onCodeAccepted}
-          onSwitchToEmailLogin={codeIsForLogin ? () => setAuthMethod(AuthMethod.EMAIL) : undefined}
-        />
-        <CheckEmailDialog modalState={loginFlow.emailConfirmationModalState} email={email} />
-        <PhoneNumberExistsDialog
-          modalState={loginFlow.phoneNumberExistsModalState}
-          onLogIn={logInWithExistingPhone}
-        />
-        <AccountNotFoundDialog
-          modalState={loginFlow.signUpInsteadPhoneModalState}
-          identifierType={AuthIdentifierType.PHONE}
-        />
-        <AccountNotFoundDialog
-          modalState={loginFlow.signUpInsteadEmailModalState}
-          identifierType={AuthIdentifierType.EMAIL}
-        />
-        <AccountVerificationRequiredDialog
-          modalState={loginFlow.reactivationModalState}
-          authMethod={authMethod}
-          getFormValues={getValues}
-        />
-        <ProgressDialog
-          modalIsOpen={loginFlow.otpRequestIsLoading || loginFlow.loginLinkRequestIsLoading}
-          messageContent={loginFlow.authLoadingMessage}
-        />
-        <ProgressDialog modalIsOpen={isLoggingIn} messageContent={AUTH_PAGE_TEXTS.LOGGING_IN} />
-      </Suspense>
+      {isFormInUse ? (
+        <Suspense fallback={null}>
+          <VerifyOtpDialog
+            modalState={loginFlow.otpModalState}
+            phoneNumber={loginFlow.sentCode?.phoneNumber ?? phoneNumber}
+            authMode={codeMode}
+            onSuccess={onCodeAccepted}
+            onSwitchToEmailLogin={codeIsForLogin ? () => setAuthMethod(AuthMethod.EMAIL) : undefined}
+          />
+          <CheckEmailDialog modalState={loginFlow.emailConfirmationModalState} email={email} />
+          <PhoneNumberExistsDialog
+            modalState={loginFlow.phoneNumberExistsModalState}
+            onLogIn={logInWithExistingPhone}
+          />
+          <AccountNotFoundDialog
+            modalState={loginFlow.signUpInsteadPhoneModalState}
+            identifierType={AuthIdentifierType.PHONE}
+          />
+          <AccountNotFoundDialog
+            modalState={loginFlow.signUpInsteadEmailModalState}
+            identifierType={AuthIdentifierType.EMAIL}
+          />
+          <AccountVerificationRequiredDialog
+            modalState={loginFlow.reactivationModalState}
+            authMethod={authMethod}
+            getFormValues={getValues}
+          />
+          <ProgressDialog
+            modalIsOpen={loginFlow.otpRequestIsLoading || loginFlow.loginLinkRequestIsLoading}
+            messageContent={loginFlow.authLoadingMessage}
+          />
+          <ProgressDialog modalIsOpen={isLoggingIn} messageContent={AUTH_PAGE_TEXTS.LOGGING_IN} />
+        </Suspense>
+      ) : null}
     </FormProvider>
   );
 }
