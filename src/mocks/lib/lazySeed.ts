@@ -4,6 +4,12 @@
  * all) serve calls that the first screens never make.
  */
 
+/**
+ * The instant the demo backend loaded: seeds laid out relative to "now" use it, so a seed built
+ * later lays out the same records as one built at load would.
+ */
+export const DEMO_SEEDED_AT = new Date();
+
 /** A value built once, when first asked for. */
 export function lazySeed<T>(build: () => T): () => T {
   let state: { built: false; building: boolean } | { built: true; value: T } = {
