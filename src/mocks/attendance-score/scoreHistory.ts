@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import {
@@ -11,6 +11,7 @@ import { findScoreHistory } from "../data/attendanceScores";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery, toList } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   contentCardsResponseSchema,
@@ -6,6 +6,7 @@ import {
 } from "@/appV2/NotificationCenter/contentCards/contentCards.schema";
 
 import { DEMO_CONTENT_CARDS } from "../data/contentCards";
+import { http } from "../lib/http";
 
 export const contentCardHandlers = [
   http.get(LOCAL_CONTENT_CARDS_URL, () =>

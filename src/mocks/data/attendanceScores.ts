@@ -9,6 +9,7 @@ import { AgentStage } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES, DEMO_SHIFTS } from "./shifts";
+import { DEMO_SEEDED_AT, lazySeed } from "../lib/lazySeed";
 
 /**
  * What the attendance-score service knows of the demo workers, laid out relative to the day the
@@ -191,8 +192,6 @@ export function findAttendanceScoreProfile(
   return profile === undefined || rank === undefined ? profile : { ...profile, wrenfoldScoreRank: rank };
 }
 
-const workedShift = DEMO_SHIFTS.find((shift) => shift.agentId === DEMO_WORKERS.active.uid && shift.verified);
-
 interface HistorySeed {
   daysAgo: number;
   action: string;
@@ -206,66 +205,76 @@ interface HistorySeed {
 
 const lakesideShift = (daysAgo: number) => ({
   id: `66b0c1d2e3f4a5b6c7ff${daysAgo.toString(16).padStart(4, "0")}`,
-  start: subDays(new Date(), daysAgo).toISOString(),
+  start: subDays(DEMO_SEEDED_AT, daysAgo).toISOString(),
   workplaceId: DEMO_FACILITIES.lakeside.userId,
   facilityName: DEMO_FACILITIES.lakeside.name,
 });
 
-const theWorkedShift = workedShift && {
-  id: workedShift._id,
-  start: workedShift.start,
-  workplaceId: workedShift.facility.userId ?? "",
-  facilityName: workedShift.facility.name,
-};
-
 /** Maya's score changes, oldest first: every action, some before the launch, some after. */
-const MAYA_HISTORY: HistorySeed[] = [
-  { daysAgo: 200, action: "ACCOUNT_RE_ENROLL", points: 0 },
-  { daysAgo: 180, action: "WORK_SHIFT", points: 2, shift: lakesideShift(180) },
-  { daysAgo: 150, action: "NO_CALL_NO_SHOW", points: -20, shift: lakesideShift(150) },
-  { daysAgo: 140, action: "CORRECT_SCORE", points: 20 },
-  { daysAgo: 120, action: "CUSTOM_BONUS", displayAction: "Holiday Gift", points: 5 },
-  { daysAgo: 90, action: "CUSTOM_BONUS", displayAction: "", points: 2 },
-  { daysAgo: 60, action: "WRENFOLD_SCORE_LAUNCH", points: 0, wrenfoldAdjustment: 0 },
-  {
-    daysAgo: 45,
-    action: "CANCEL_SHIFT",
-    points: -12,
-    wrenfoldAdjustment: -18,
-    multiplier: "1.5",
-    shift: lakesideShift(45),
-  },
-  {
-    daysAgo: 30,
-    action: "START_SHIFT_LATE",
-    points: -2,
-    wrenfoldAdjustment: -3,
-    multiplier: "1.25",
-    shift: lakesideShift(30),
-  },
-  {
-    daysAgo: 20,
-    action: "WORKER_LEFT_EARLY_WITHOUT_PERMISSION",
-    points: -5,
-    wrenfoldAdjustment: -8,
-    shift: lakesideShift(20),
-  },
-  { daysAgo: 12, action: "CORRECT_SCORE", displayAction: "QUALITY_BONUS", points: 3, wrenfoldAdjustment: 3 },
-  { daysAgo: 8, action: "CUSTOM_BONUS", displayAction: null, points: 4, wrenfoldAdjustment: 4 },
-  ...(theWorkedShift === undefined
-    ? []
-    : [
-        { daysAgo: 2, action: "WORK_SHIFT", points: 2, wrenfoldAdjustment: 2, shift: theWorkedShift },
-        {
-          daysAgo: 2,
-          action: "CLOCKIN_TIMELINESS_BONUS",
-          points: 1,
-          wrenfoldAdjustment: 1,
-          shift: theWorkedShift,
-        },
-        { daysAgo: 1, action: "QUALITY_BONUS", points: 3, wrenfoldAdjustment: 3, shift: theWorkedShift },
-      ]),
-];
+function mayaHistory(): HistorySeed[] {
+  const workedShift = DEMO_SHIFTS.find(
+    (shift) => shift.agentId === DEMO_WORKERS.active.uid && shift.verified,
+  );
+  const theWorkedShift = workedShift && {
+    id: workedShift._id,
+    start: workedShift.start,
+    workplaceId: workedShift.facility.userId ?? "",
+    facilityName: workedShift.facility.name,
+  };
+  return [
+    { daysAgo: 200, action: "ACCOUNT_RE_ENROLL", points: 0 },
+    { daysAgo: 180, action: "WORK_SHIFT", points: 2, shift: lakesideShift(180) },
+    { daysAgo: 150, action: "NO_CALL_NO_SHOW", points: -20, shift: lakesideShift(150) },
+    { daysAgo: 140, action: "CORRECT_SCORE", points: 20 },
+    { daysAgo: 120, action: "CUSTOM_BONUS", displayAction: "Holiday Gift", points: 5 },
+    { daysAgo: 90, action: "CUSTOM_BONUS", displayAction: "", points: 2 },
+    { daysAgo: 60, action: "WRENFOLD_SCORE_LAUNCH", points: 0, wrenfoldAdjustment: 0 },
+    {
+      daysAgo: 45,
+      action: "CANCEL_SHIFT",
+      points: -12,
+      wrenfoldAdjustment: -18,
+      multiplier: "1.5",
+      shift: lakesideShift(45),
+    },
+    {
+      daysAgo: 30,
+      action: "START_SHIFT_LATE",
+      points: -2,
+      wrenfoldAdjustment: -3,
+      multiplier: "1.25",
+      shift: lakesideShift(30),
+    },
+    {
+      daysAgo: 20,
+      action: "WORKER_LEFT_EARLY_WITHOUT_PERMISSION",
+      points: -5,
+      wrenfoldAdjustment: -8,
+      shift: lakesideShift(20),
+    },
+    {
+      daysAgo: 12,
+      action: "CORRECT_SCORE",
+      displayAction: "QUALITY_BONUS",
+      points: 3,
+      wrenfoldAdjustment: 3,
+    },
+    { daysAgo: 8, action: "CUSTOM_BONUS", displayAction: null, points: 4, wrenfoldAdjustment: 4 },
+    ...(theWorkedShift === undefined
+      ? []
+      : [
+          { daysAgo: 2, action: "WORK_SHIFT", points: 2, wrenfoldAdjustment: 2, shift: theWorkedShift },
+          {
+            daysAgo: 2,
+            action: "CLOCKIN_TIMELINESS_BONUS",
+            points: 1,
+            wrenfoldAdjustment: 1,
+            shift: theWorkedShift,
+          },
+          { daysAgo: 1, action: "QUALITY_BONUS", points: 3, wrenfoldAdjustment: 3, shift: theWorkedShift },
+        ]),
+  ];
+}
 
 /** Newest first, each entry carrying the scores after its change. */
 function buildHistory(seeds: HistorySeed[], startScore: number, startWrenfoldScore: number): ScoreLog[] {
@@ -288,7 +297,7 @@ function buildHistory(seeds: HistorySeed[], startScore: number, startWrenfoldSco
       facilityName: seed.shift?.facilityName ?? null,
       acceptedDispute: null,
       scoreReversalReason: null,
-      createdAt: subDays(new Date(), seed.daysAgo).toISOString(),
+      createdAt: subDays(DEMO_SEEDED_AT, seed.daysAgo).toISOString(),
       wrenfoldScoreUpdatedScore: hasWrenfold ? wrenfoldScore : null,
       wrenfoldScoreAdjustment: hasWrenfold ? seed.wrenfoldAdjustment : null,
       wrenfoldScoreMultiplier: seed.multiplier ?? "1",
@@ -301,7 +310,7 @@ function buildHistory(seeds: HistorySeed[], startScore: number, startWrenfoldSco
 
 const harborviewShift = (daysAgo: number) => ({
   id: `66b0c1d2e3f4a5b6c7ee${daysAgo.toString(16).padStart(4, "0")}`,
-  start: subDays(new Date(), daysAgo).toISOString(),
+  start: subDays(DEMO_SEEDED_AT, daysAgo).toISOString(),
   workplaceId: DEMO_FACILITIES.harborview.userId,
   facilityName: DEMO_FACILITIES.harborview.name,
 });
@@ -386,13 +395,13 @@ const GRACE_HISTORY: HistorySeed[] = [
   },
 ];
 
-const HISTORIES: Record<string, ScoreLog[]> = {
-  [DEMO_WORKERS.active.uid]: buildHistory(MAYA_HISTORY, 90, 98),
+const histories = lazySeed<Record<string, ScoreLog[]>>(() => ({
+  [DEMO_WORKERS.active.uid]: buildHistory(mayaHistory(), 90, 98),
   [DEMO_WORKERS.wrenfoldRanked.uid]: buildHistory(SOFIA_HISTORY, 96, 240),
   [DEMO_WORKERS.scoreEnrolled.uid]: buildHistory(TAMARA_HISTORY, 78, 155),
   [DEMO_WORKERS.lateArrivals.uid]: buildHistory(GRACE_HISTORY, 95, 198),
-};
+}));
 
 export function findScoreHistory(userId: string): ScoreLog[] {
-  return HISTORIES[userId] ?? [];
+  return histories()[userId] ?? [];
 }

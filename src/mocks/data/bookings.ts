@@ -44,6 +44,13 @@ export function withDemoBooking(shift: Shift): Shift {
   return { ...shift, agentId: saved.workerUid, bookedAt: saved.record.bookedAt, pay: saved.record.pay };
 }
 
+/** The shifts seeded as the worker's, by start, before anything the demo changed. */
+export function listSeededWorkerShifts(workerUid: string): Shift[] {
+  return [...DEMO_SHIFTS, ...DEMO_ON_CALL_OFFERED_SHIFTS.map(({ shift }) => shift)]
+    .filter((shift) => shift.agentId === workerUid && shift.deleted !== true)
+    .sort((a, b) => a.start.localeCompare(b.start));
+}
+
 /** Every shift the worker holds, seeded or booked in the demo, by start, with their clock changes. */
 export function listDemoWorkerShifts(workerUid: string): Shift[] {
   // An offer booked during an on-call period joins the worker's shifts too.

@@ -4,7 +4,8 @@ import { type ShiftInvite, type ShiftInviteError } from "@/appV2/ShiftBooking/ap
 import { type Facility } from "@/appV2/lib/records";
 
 import { demoCollection } from "../lib/demoStore";
-import { listDemoWorkerShifts } from "./bookings";
+import { DEMO_SEEDED_AT, lazyList } from "../lib/lazySeed";
+import { listSeededWorkerShifts } from "./bookings";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES, DEMO_SHIFT_DISCOVERY_TRAITS, findShift } from "./shifts";
 
@@ -89,7 +90,7 @@ export function buildDemoShiftInvites(now: Date = new Date()): DemoShiftInvite[]
   const maya = DEMO_WORKERS.active;
   const jordan = DEMO_WORKERS.nurseAndAssistant;
   // Maya's booked Lakeside evening, so that the invite's clash follows the seeded calendar.
-  const booked = listDemoWorkerShifts(maya.uid).find(
+  const booked = listSeededWorkerShifts(maya.uid).find(
     (shift) => new Date(shift.start).getTime() > addDays(now, 3).getTime(),
   );
   const bookedEnd = booked === undefined ? addDays(now, 9) : new Date(booked.end);
@@ -234,7 +235,7 @@ function buildExpiringInviteSeeds(now: Date): InviteSeed[] {
   ];
 }
 
-const DEMO_SHIFT_INVITES = buildDemoShiftInvites();
+const DEMO_SHIFT_INVITES = lazyList(() => buildDemoShiftInvites(DEMO_SEEDED_AT));
 
 /** Each worker's answers to their invites, kept across reloads. */
 const inviteAnswers = demoCollection<{ id: string; status: string }>("shift-invite-answers", {

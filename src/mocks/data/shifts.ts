@@ -18,6 +18,7 @@ import {
 } from "./onCallShifts";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
 import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
+import { DEMO_SEEDED_AT, lazyList } from "../lib/lazySeed";
 
 /**
  * Workplaces in four time zones and their shifts over the coming six weeks, laid out relative to
@@ -1034,9 +1035,8 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
 }
 
 /** The real shifts offered for the seeded on-call shifts, outside discovery's lists. */
-export const DEMO_ON_CALL_OFFERED_SHIFTS: readonly DemoOnCallOfferedShift[] = buildOnCallOfferedShifts(
-  new Date(),
-  DEMO_FACILITIES,
+export const DEMO_ON_CALL_OFFERED_SHIFTS: readonly DemoOnCallOfferedShift[] = lazyList(() =>
+  buildOnCallOfferedShifts(DEMO_SEEDED_AT, DEMO_FACILITIES),
 );
 
 export function findOnCallOfferedShift(id: string): DemoOnCallOfferedShift | undefined {
@@ -1044,7 +1044,7 @@ export function findOnCallOfferedShift(id: string): DemoOnCallOfferedShift | und
 }
 
 /** The shifts of this run of the demo backend. */
-export const DEMO_SHIFTS: readonly Shift[] = buildDemoShifts();
+export const DEMO_SHIFTS: readonly Shift[] = lazyList(() => buildDemoShifts(DEMO_SEEDED_AT));
 
 export function findShift(id: string): Shift | undefined {
   return DEMO_SHIFTS.find((shift) => shift._id === id);
@@ -1060,9 +1060,8 @@ export function findBookableShift(id: string): Shift | undefined {
 }
 
 /** Open shifts only the older calendar lists. */
-export const LEGACY_CALENDAR_SHIFTS: readonly Shift[] = buildLegacyCalendarShifts(
-  new Date(),
-  DEMO_FACILITIES,
+export const LEGACY_CALENDAR_SHIFTS: readonly Shift[] = lazyList(() =>
+  buildLegacyCalendarShifts(DEMO_SEEDED_AT, DEMO_FACILITIES),
 );
 
 /** The discovery traits of each seeded shift, by shift id. */

@@ -2,6 +2,7 @@ import { TZDate } from "@date-fns/tz";
 import { addDays, format } from "date-fns";
 
 import { demoCollection } from "../lib/demoStore";
+import { DEMO_SEEDED_AT, lazySeed } from "../lib/lazySeed";
 import { DEMO_WORKERS } from "./demoWorkers";
 
 /** Days a worker saved as available, as "yyyy-MM-dd" in the worker's zone. */
@@ -20,11 +21,11 @@ export function buildDemoAvailableDays(now: Date = new Date()): Record<string, s
   };
 }
 
-const SEEDED_DAYS = buildDemoAvailableDays();
+const seededDays = lazySeed(() => buildDemoAvailableDays(DEMO_SEEDED_AT));
 
 const availableDays = demoCollection<DemoAvailableDay>("worker-availability", {
   idOf: (record) => record.day,
-  seed: (workerUid) => (SEEDED_DAYS[workerUid] ?? []).map((day) => ({ day })),
+  seed: (workerUid) => (seededDays()[workerUid] ?? []).map((day) => ({ day })),
   isValid: (record) =>
     typeof record === "object" && record !== null && typeof (record as DemoAvailableDay).day === "string",
 });

@@ -1,9 +1,10 @@
-import { delay, http, HttpResponse } from "msw";
+import { delay, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { jsonApiError } from "../lib/jsonApiError";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

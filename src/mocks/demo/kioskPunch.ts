@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -8,6 +8,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { findWorkerShift } from "../main-api/timekeeping";
+import { http } from "../lib/http";
 
 export const KIOSK_PUNCH_PATH = "/demo/kioskPunch";
 

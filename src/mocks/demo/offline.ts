@@ -1,6 +1,7 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
+import { http } from "../lib/http";
 
 /** The origins of the services the demo backend stands in for, from the settings table. */
 const SERVICE_ORIGINS: ReadonlySet<string> = new Set(

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getDistanceInMiles } from "@/appV2/lib/location/distance";
@@ -14,6 +14,7 @@ import {
 
 import { DEMO_PLACES, type DemoPlace, findDemoPlace } from "../data/places";
 import { jsonApiError } from "../lib/jsonApiError";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { WorkerDocumentStatus as DocumentStatus } from "@wrf/contract";
 
 import {
@@ -21,6 +21,7 @@ import {
   hasStoredFile,
 } from "./documentsState";
 import { distributionUrlOf } from "./storage";
+import { http } from "../lib/http";
 
 export function toDocumentResource(document: DemoDocument) {
   return {

@@ -1,5 +1,5 @@
-import { buildSchema, graphql, GraphQLError } from "graphql";
-import { http, HttpResponse } from "msw";
+import { buildSchema, graphql, GraphQLError, type GraphQLSchema } from "graphql";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import { STRIPE_PLACEHOLDER_DOCUMENT } from "@/appV2/Credentials/api/documentFiles.schema";
@@ -27,13 +27,14 @@ import {
   type DemoDocument,
 } from "./documentsState";
 import { distributionUrlOf, presignedUploadUrlOf } from "./storage";
+import { http } from "../lib/http";
 
 /**
  * The documents service's GraphQL endpoint. Operations are run against the service's schema, so
  * whatever selection, variables and operation name a client sends are handled as the service
  * would, including its errors; typed requests send no operation name and need none.
  */
-const SCHEMA = buildSchema(/* GraphQL */ `
+const SCHEMA_SOURCE = /* GraphQL */ `
   scalar ObjectId
   scalar DateTime
 
@@ -240,7 +241,12 @@ const SCHEMA = buildSchema(/* GraphQL */ `
     ): Document
     deleteHcpDocument(_id: ObjectId!): Document
   }
-`);
+`;
+
+let schema: GraphQLSchema | undefined;
+
+/** Built with the first operation: a page that sends none does not pay for the parse. */
+const documentsSchema = (): GraphQLSchema => (schema ??= buildSchema(SCHEMA_SOURCE));
 
 interface Context {
   uid: string;
@@ -470,7 +476,7 @@ export const documentsGraphqlHandlers = [
     if (!parsed.success) return jsonApiError(400, "The request is not a GraphQL operation.");
     const { query, variables, operationName } = parsed.data;
     const result = await graphql({
-      schema: SCHEMA,
+      schema: documentsSchema(),
       source: query,
       rootValue: ROOT,
       contextValue: { uid } satisfies Context,

@@ -1,5 +1,5 @@
 import { WorkerDocumentStatus as DocumentStatus } from "@wrf/contract";
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { RequirementWorkflowType } from "@/appV2/Credentials/api/documentRecords.schema";
 import { DOCUMENTS_SERVICE_REST_URL } from "@/appV2/Credentials/api/documents.schema";
@@ -29,6 +29,7 @@ import {
   workerHomeArea,
 } from "./documentsState";
 import { toDocumentResource } from "./documents";
+import { http } from "../lib/http";
 
 /** The signed copy comes back from HelloSign as the worker's document. */
 async function saveSignedDocument(uid: string, session: DemoSigningSession, status: DocumentStatus) {

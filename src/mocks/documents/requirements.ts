@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import qs from "qs";
 
 import {
@@ -11,6 +11,7 @@ import { ServiceError } from "@wrf/util";
 
 import { DEMO_REQUIREMENTS, MISCELLANEOUS_REQUIREMENT } from "../data/requirements";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const DEFAULT_PAGE_SIZE = 20;
 

@@ -1,8 +1,9 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { MAX_UPLOAD_FILE_BYTES } from "@/appV2/Credentials/api/documentFiles.schema";
 
 import { DEMO_STORAGE_ROOT_FOLDER, isIssuedUploadKey, readStoredFile, storeFile } from "./documentsState";
+import { http } from "../lib/http";
 
 /**
  * The file storage behind presigned addresses: a PUT keeps the bytes in page memory, a GET by

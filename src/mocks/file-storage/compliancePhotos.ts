@@ -1,6 +1,7 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
+import { http } from "../lib/http";
 
 /** The keys the demo storage holds, newest last (for tests). */
 export const storedCompliancePhotoKeys: string[] = [];

@@ -1,6 +1,7 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { DEMO_FILE_STORAGE_ORIGIN } from "./timesheets";
+import { http } from "../lib/http";
 
 const COMPLIANCE_BUCKET = "timeclock-compliance-proofs";
 

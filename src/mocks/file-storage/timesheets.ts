@@ -1,6 +1,7 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { demoCollection } from "../lib/demoStore";
+import { http } from "../lib/http";
 
 /** The storage host behind the presigned timesheet addresses: never a service of the app's settings. */
 export const DEMO_FILE_STORAGE_ORIGIN = "https://files.demo-storage.invalid";

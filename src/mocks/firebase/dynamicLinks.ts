@@ -1,10 +1,11 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { dynamicShortLinkRequestSchema } from "@/appV2/lib/deepLinks/dynamicShortLinks.schema";
 // The configuration module alone: the Firebase service behind the folder's index must not load here.
 import { FIREBASE_CONFIG } from "@/appV2/lib/firebase/firebaseConfig";
 
 import { checkJsonBody } from "../lib/requestParts";
+import { http } from "../lib/http";
 
 /**
  * Firebase's short-link endpoint. The demo cannot make real short links: it checks the request as

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   createSignatureRequestSchema,
@@ -10,6 +10,7 @@ import {
 import { type DemoSignature, listDemoSignatures, saveDemoSignature } from "../data/homeHealth";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const toResource = ({ id, documentName, version }: DemoSignature) => ({
   type: "signature" as const,

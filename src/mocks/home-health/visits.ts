@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   logVisitOccurrenceRequestSchema,
@@ -21,6 +21,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { toOccurrenceResource, toVisitResource } from "./homeHealthResources";
+import { http } from "../lib/http";
 
 const VISIT_PATH = `${VISITS_URL}/:visitId`;
 const OCCURRENCES_PATH = `${VISIT_PATH}/occurrences`;

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   createStripeVerificationSessionRequestSchema,
@@ -12,6 +12,7 @@ import { DEMO_WORKERS } from "../data/demoWorkers";
 import { findDocument } from "../documents/documentsState";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_IDENTITY_DOC_AUTOVERIFICATION_SERVICE_API_URL ?? "";
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler, type JsonBodyType } from "msw";
+import { HttpResponse, type HttpHandler, type JsonBodyType } from "msw";
 import qs from "qs";
 import { z } from "zod";
 
@@ -15,6 +15,7 @@ import { ServiceError } from "@wrf/util";
 
 import { readWorkerUid } from "./auth";
 import { jsonApiError, unauthorized } from "./jsonApiError";
+import { http } from "./http";
 
 /** A described answer: its status and the body as it goes over the wire. Made by `respond`. */
 export class ContractReply {

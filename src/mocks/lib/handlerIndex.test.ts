@@ -1,13 +1,22 @@
-import { getResponse, graphql, http, HttpResponse, passthrough, type RequestHandler } from "msw";
-import { describe, expect, it } from "vitest";
+import {
+  getResponse,
+  graphql,
+  http as mswHttp,
+  HttpHandler,
+  HttpResponse,
+  passthrough,
+  type RequestHandler,
+} from "msw";
+import { describe, expect, it, vi } from "vitest";
 
 import { indexedHandler } from "./handlerIndex";
+import { http as demoHttp } from "./http";
 
 const API = "https://api.demo.test/api";
 const answer = (name: string) => () => HttpResponse.text(name);
 
 /** Handlers of every kind of address, in an order that decides who answers. */
-const HANDLERS: RequestHandler[] = [
+const handlersOf = (http: typeof mswHttp): RequestHandler[] => [
   // A hook that sees every call first and answers only some.
   http.all("*", ({ request }) =>
     request.headers.get("x-fail") === "1" ? HttpResponse.text("failed") : undefined,
@@ -55,11 +64,15 @@ async function described(response: Response | undefined) {
   return `${response.status} ${response.headers.get("x-msw-intention") ?? ""} ${await response.text()}`;
 }
 
-describe("the demo backend's handler index", () => {
-  const indexed = [indexedHandler(HANDLERS)];
+describe.each([
+  ["the library's handlers", mswHttp],
+  ["handlers built on first use", demoHttp],
+])("the demo backend's handler index of %s", (_kind, http) => {
+  const expectedHandlers = handlersOf(mswHttp);
+  const indexed = [indexedHandler(handlersOf(http))];
 
   it.each(CASES)("answers %s as the whole list does", async (_case, url, init) => {
-    const expected = await described(await getResponse(HANDLERS, new Request(url, init)));
+    const expected = await described(await getResponse(expectedHandlers, new Request(url, init)));
     expect(await described(await getResponse(indexed, new Request(url, init)))).toBe(expected);
   });
 
@@ -74,5 +87,33 @@ describe("the demo backend's handler index", () => {
       texts.push(await (await getResponse(handler, new Request(`${API}/once`)))?.text());
     }
     expect(texts).toEqual(["first", "then", "then"]);
+  });
+});
+
+describe("the demo backend's handlers built on first use", () => {
+  it("are built only for the requests that can reach them, once", async () => {
+    // The library's constructor checks each new handler's address with this method.
+    const constructed = HttpHandler.prototype as unknown as { checkRedundantQueryParameters(): void };
+    const built = vi.spyOn(constructed, "checkRedundantQueryParameters");
+    const handler = [
+      indexedHandler([
+        demoHttp.get(`${API}/agentProfile`, answer("profile")),
+        demoHttp.get(`${API}/agentProfile/:id`, answer("profile by id")),
+        demoHttp.get(`${API}/shifts/open`, answer("open shifts")),
+        demoHttp.post("https://files.demo.test/photos", answer("photo")),
+      ]),
+    ];
+    built.mockClear(); // the index's own handler
+    const callsOf = async (url: string) => {
+      await getResponse(handler, new Request(url));
+      return built.mock.calls.length;
+    };
+    expect(built).not.toHaveBeenCalled();
+    // A handler after the one that answered is not even tried.
+    expect(await callsOf(`${API}/agentProfile`)).toBe(1);
+    expect(await callsOf(`${API}/agentProfile/w1`)).toBe(2);
+    expect(await callsOf(`${API}/agentProfile`)).toBe(2);
+    expect(await callsOf(`${API}/shifts/open`)).toBe(3);
+    built.mockRestore();
   });
 });

@@ -1,4 +1,6 @@
-import { http, HttpHandler, type RequestHandler } from "msw";
+import { http, type RequestHandler } from "msw";
+
+import { declaredPath } from "./http";
 
 /** How many leading path segments address a group of handlers. */
 const INDEXED_SEGMENTS = 2;
@@ -19,8 +21,7 @@ function addressKeys(origin: string, segments: string[]): string[] {
  * relative path, a pattern, a predicate, a GraphQL operation).
  */
 function handlerKey(handler: RequestHandler): string | undefined {
-  if (!(handler instanceof HttpHandler)) return undefined;
-  const { path } = handler.info;
+  const path = declaredPath(handler);
   if (typeof path !== "string" || !/^https?:\/\//.test(path)) return undefined;
   const [scheme, , host = "", ...segments] = path.toLowerCase().split("/");
   if (!isLiteralSegment(host)) return undefined;
@@ -36,7 +37,8 @@ function handlerKey(handler: RequestHandler): string | undefined {
  * One handler that answers as the given list would, in its order, but tries only the handlers
  * whose address can match the request's. The mocking library otherwise tries every handler on
  * every request, reading the request's cookies for each: with hundreds of handlers that is most
- * of the demo backend's work in the page.
+ * of the demo backend's work in the page. Handlers of the demo backend's own `http` are built
+ * only when a request reaches their group.
  */
 export function indexedHandler(handlers: RequestHandler[]): RequestHandler {
   const filed = new Map<string, number[]>();

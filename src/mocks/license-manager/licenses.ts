@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   archiveLicenseRequestSchema,
@@ -16,6 +16,7 @@ import { findWorkerProfile } from "../data/workers";
 import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const licenses = demoCollection<License>("licenses", {
   idOf: (license) => license.id,

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   AGENT_PREFERENCE_URL,
@@ -10,6 +10,7 @@ import {
 import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 /**
  * Saves one of the worker's two search preferences on the profile and answers both. A preferred

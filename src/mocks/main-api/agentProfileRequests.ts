@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   accountDeletionRequestSchema,
@@ -17,6 +17,7 @@ import { type Worker } from "@/appV2/lib/records";
 import { findWorkerByEmail, findWorkerByPhone, findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 /**
  * The worker's own profile requests of the main API: the contact change, the code to a new

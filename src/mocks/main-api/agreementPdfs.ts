@@ -1,10 +1,11 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { AGREEMENT_PDF_PATH, agreementPdfPages } from "../data/agreements";
 import { buildTextPdf } from "../lib/demoPdf";
 import { jsonApiError } from "../lib/jsonApiError";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 const FILE_NAME = /^independent-contractor-agreement-v(\d+)\.pdf$/;

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -12,6 +12,7 @@ import { listAgreementVersions, listSignedAgreements } from "../data/agreements"
 import { jsonApiError } from "../lib/jsonApiError";
 import { findWorkerProfile } from "../data/workers";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

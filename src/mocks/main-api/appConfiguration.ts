@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import {
@@ -9,6 +9,7 @@ import {
 import { PUSH_ALERT_DUE_WORKER_UIDS } from "../data/accountWorkers";
 import { DEMO_APP_CONFIGURATION } from "../data/appConfiguration";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

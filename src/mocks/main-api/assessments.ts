@@ -1,5 +1,5 @@
 import { toJsonApiQuery } from "@wrf/contract";
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import {
@@ -17,6 +17,7 @@ import { demoSkillsAssessments, findSkillsAssessments } from "../data/skillsAsse
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

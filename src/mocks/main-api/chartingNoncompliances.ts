@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   CHARTING_NONCOMPLIANCES_PATH,
@@ -9,6 +9,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { listChartingNoncompliances } from "../data/chartingNoncompliances";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

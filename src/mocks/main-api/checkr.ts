@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   CHECKR_APPLICATION_STATUS_URL,
@@ -12,6 +12,7 @@ import { ServiceError } from "@wrf/util";
 
 import { SEEDED_CHECKR_APPLICATIONS } from "../data/workerDocuments";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const invitationUrlOf = (uid: string) => `https://apply.checkr.example/invite/${encodeURIComponent(uid)}`;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -6,6 +6,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "../data/demoWorkers";
 import { mintEmulatorCustomToken } from "../lib/customToken";
 import { jsonApiError } from "../lib/jsonApiError";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

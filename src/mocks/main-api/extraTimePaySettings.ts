@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { EXTRA_TIME_PAY_SETTINGS_PATH } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -7,6 +7,7 @@ import { extraTimePaySettingsResponseSchema } from "@/appV2/lib/records";
 import { findExtraTimePaySettings } from "../data/extraTimePaySettings";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   EXTRA_WORKED_TIME_REQUESTS_PATH,
@@ -11,6 +11,7 @@ import { type ClaimedBreakPayment, findExtraWorkedTimeRequests } from "../data/e
 import { demoCollection } from "../lib/demoStore";
 import { withWorker } from "../lib/withWorker";
 import { badRequest } from "../lib/requestParts";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

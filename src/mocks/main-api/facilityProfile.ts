@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import {
@@ -13,6 +13,7 @@ import { findFacilityProfile } from "../data/facilityProfiles";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   AGENT_FRIEND_REQUESTS_URL,
@@ -28,6 +28,7 @@ import {
 } from "../data/friends";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const workerUrl = `${environmentConfig.REACT_APP_BASE_API_URL}/v2/workers/:workerId`;
 const searchOf = (request: Request) => Object.fromEntries(new URL(request.url).searchParams);

@@ -1,9 +1,10 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { HEALTH_CHECK_PATH, healthCheckResponseSchema } from "@/appV2/lib/api/healthCheck.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 const startedAt = Date.now();

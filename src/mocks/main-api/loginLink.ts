@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { FIREBASE_AUTH_EMULATOR_HOST, FIREBASE_CONFIG } from "@/appV2/lib/firebase/firebaseConfig";
@@ -12,6 +12,7 @@ import { AgentStage, type Worker } from "@/appV2/lib/records";
 
 import { findWorkerByEmail } from "../data/workers";
 import { accountRefusal } from "../lib/accountRefusal";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

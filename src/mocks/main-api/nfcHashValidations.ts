@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   NFC_HASH_VALIDATION_TYPE,
@@ -12,6 +12,7 @@ import { findDemoNfcPoster } from "../data/nfcPosters";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { findWorkerShift } from "./timekeeping";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -1,9 +1,10 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { NOTIFICATION_INTERACTION_RECORD_PATH } from "@/appV2/lib/deepLinks/notificationInteraction.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import {
   notificationPreferenceUpdateSchema,
   UPDATE_NOTIFICATION_PREFERENCES_PATH,
@@ -8,6 +8,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 /** One notification preference of the worker, changed in the demo store. */
 

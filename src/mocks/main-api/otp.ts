@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -18,6 +18,7 @@ import { findWorkerByPhone } from "../data/workers";
 import { accountRefusal } from "../lib/accountRefusal";
 import { mintEmulatorCustomToken } from "../lib/customToken";
 import { jsonApiError } from "../lib/jsonApiError";
+import { http } from "../lib/http";
 
 /**
  * The one-time codes of the main API: the demo backend pretends to text the demo code

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { EXTERNAL_PAYMENT_ACCOUNTS_PATH, paymentAccountsResponseSchema } from "@/appV2/lib/records";
@@ -6,6 +6,7 @@ import { EXTERNAL_PAYMENT_ACCOUNTS_PATH, paymentAccountsResponseSchema } from "@
 import { EXTERNAL_PAYMENT_ACCOUNTS } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

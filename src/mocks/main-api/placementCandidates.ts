@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import qs from "qs";
 
 import {
@@ -10,6 +10,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "../data/demoWorkers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 /** The workers' placement candidates: one with a generated resume, one whose resume has no link. */
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   PRIORITY_ACCESS_WORKPLACES_PATH,
@@ -10,6 +10,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { findPriorityAccessGrants } from "../data/standing";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

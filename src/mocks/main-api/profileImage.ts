@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   PROFILE_IMAGE_DISTRIBUTION_URL_PATH,
@@ -14,6 +14,7 @@ import { hasStoredFile, issueUploadKey } from "../documents/documentsState";
 import { distributionUrlOf, presignedUploadUrlOf } from "../documents/storage";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

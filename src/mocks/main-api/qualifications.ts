@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   QUALIFICATIONS_URL,
@@ -6,6 +6,7 @@ import {
 } from "@/appV2/Credentials/api/qualifications.schema";
 
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const SEEDED_AT = "2023-01-09T17:00:00.000Z";
 

@@ -1,5 +1,5 @@
 import { toJsonApiQuery } from "@wrf/contract";
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { workerRankingsResponseSchema } from "@/appV2/lib/records";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -8,6 +8,7 @@ import { findWorkerRankings } from "../data/rankings";
 import { DEMO_FACILITIES } from "../data/shifts";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

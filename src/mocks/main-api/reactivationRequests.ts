@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { AgentStage, type Worker } from "@/appV2/lib/records";
@@ -16,6 +16,7 @@ import { mintEmulatorCustomToken } from "../lib/customToken";
 import { jsonApiError } from "../lib/jsonApiError";
 import { DEMO_ONE_TIME_CODE } from "../data/demoAccounts";
 import { findWorkerByEmail, findWorkerByPhone, findWorkerProfile } from "../data/workers";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

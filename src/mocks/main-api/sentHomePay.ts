@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import { SENT_HOME_PAY_PARAMS_PATH, sentHomePayParamsSchema } from "@/appV2/lib/records";
@@ -6,6 +6,7 @@ import { SENT_HOME_PAY_PARAMS_PATH, sentHomePayParamsSchema } from "@/appV2/lib/
 import { findShift } from "../data/shifts";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

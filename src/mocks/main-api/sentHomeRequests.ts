@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   PENDING_SENT_HOME_REQUESTS_PATH,
@@ -14,6 +14,7 @@ import { sentHomeRequests, SENT_HOME_REASON } from "../data/sentHomeRequests";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   SHIFT_SLOT_STATS_URL,
@@ -9,6 +9,7 @@ import {
 import { findBookedWorker, findSlotShifts } from "../data/shiftSlots";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 export const shiftSlotStatsHandlers = [
   http.post(

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   SHIFT_SLOTS_URL,
@@ -13,6 +13,7 @@ import { findBookedWorker, findSlotShifts, toWorkerPublicProfile } from "../data
 import { findShift } from "../data/shifts";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 export const shiftSlotsHandlers = [
   http.get(

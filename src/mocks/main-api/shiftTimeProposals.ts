@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   SHIFT_TIME_PROPOSAL_PATH,
@@ -11,6 +11,7 @@ import { shiftTimeProposals } from "../data/shiftTimeProposals";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const url = `${environmentConfig.REACT_APP_BASE_API_URL}${SHIFT_TIME_PROPOSAL_PATH}`;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import {
@@ -10,6 +10,7 @@ import {
 
 import { jsonApiError } from "../lib/jsonApiError";
 import { DEMO_ONE_TIME_CODE } from "../data/demoAccounts";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

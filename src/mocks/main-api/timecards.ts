@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import { TIMEKEEPING_PATHS } from "@/appV2/Timekeeping/api/timekeepingPaths.schema";
@@ -14,6 +14,7 @@ import { withWorker } from "../lib/withWorker";
 import { claimedBreakPaymentFor } from "../data/extraWorkedTimeRequests";
 import { claimedBreakPayments } from "./extraWorkedTimeRequests";
 import { findWorkerShift } from "./timekeeping";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

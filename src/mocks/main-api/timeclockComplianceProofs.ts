@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   COMPLIANCE_PROOF_UPLOAD_URL_TYPE,
@@ -10,6 +10,7 @@ import { DEMO_COMPLIANCE_BUCKET, presignedComplianceProofUrl } from "../file-sto
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { findWorkerShift } from "./timekeeping";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

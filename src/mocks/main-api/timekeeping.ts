@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import { ShiftState, shiftStateSchema, UserLocationState } from "@/appV2/Timekeeping/api/shiftState.schema";
@@ -23,6 +23,7 @@ import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { type z } from "zod";
 
 import {
@@ -9,6 +9,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { DEMO_FACILITIES } from "../data/shifts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

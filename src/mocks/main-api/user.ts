@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -12,6 +12,7 @@ import { ONBOARDING_API_PATHS } from "@/appV2/Onboarding/api/onboarding.schema";
 import { findWorkerProfile, listWorkerProfiles } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 /** The signed-in user of the main API ("/user/..."). */
 

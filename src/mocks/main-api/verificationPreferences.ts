@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   FACILITY_VERIFICATION_PREFERENCES_PATH,
@@ -10,6 +10,7 @@ import { verificationPreferencesResponseSchema } from "@/appV2/lib/records";
 import { findVerificationPreferences } from "../data/verificationPreferences";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   saveWorkerAddressRequestSchema,
@@ -10,6 +10,7 @@ import { workerProfileAddressSchema } from "@/appV2/lib/records";
 import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 /** The worker's home address: saved in the demo store with its position and zone. */
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import { workerCredentialsUrl } from "@/appV2/Timekeeping/api/workerCredentials.schema";
@@ -6,6 +6,7 @@ import { workerCredentialsUrl } from "@/appV2/Timekeeping/api/workerCredentials.
 import { findWorkerCredentials } from "../data/workerCredentials";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const querySchema = z.object({ filter: z.object({ workerId: z.string(), workplaceId: z.string().min(1) }) });
 

@@ -1,6 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { addHours, endOfDay, startOfDay } from "date-fns";
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import {
@@ -21,6 +21,7 @@ import { findWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { workplacesResponseSchema } from "@/appV2/WorkplaceProfile/api/workplaces.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -7,6 +7,7 @@ import { OTHER_WORKPLACES } from "../data/requirements";
 import { DEMO_FACILITIES } from "../data/shifts";
 import { readQuery, toList } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 

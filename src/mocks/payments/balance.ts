@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { PAYMENT_BALANCE_PATH, paymentBalanceSchema } from "@/appV2/Payments/api/paymentsService.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -6,6 +6,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { withWorker } from "../lib/withWorker";
 import { workerWithAccount } from "./paymentsErrors";
 import { findBalance } from "./paymentsState";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   createPaymentAccountRequestSchema,
@@ -12,6 +12,7 @@ import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { paymentsError, refuseOtherWorker, workerWithAccount } from "./paymentsErrors";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   PAY_SCHEDULE_PATH,
@@ -14,6 +14,7 @@ import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { paymentsError, refuseOtherWorker, workerWithAccount } from "./paymentsErrors";
 import { findBalance, findPayoutSchedule, savePayoutSchedule } from "./paymentsState";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from "msw";
+import { delay, HttpResponse } from "msw";
 
 import { INSTANT_PAYOUT_PATH } from "@/appV2/Payments/api/paymentsService.schema";
 import { environmentConfig, isTest } from "@/appV2/lib/environment";
@@ -6,6 +6,7 @@ import { environmentConfig, isTest } from "@/appV2/lib/environment";
 import { withWorker } from "../lib/withWorker";
 import { paymentsError, workerWithAccount } from "./paymentsErrors";
 import { findBalance, saveBalance } from "./paymentsState";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 

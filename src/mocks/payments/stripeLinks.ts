@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   STRIPE_ACCOUNT_LINK_PATH,
@@ -18,6 +18,7 @@ import {
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { refuseOtherWorker, workerWithAccount } from "./paymentsErrors";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 

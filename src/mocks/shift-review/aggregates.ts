@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   commentsAggregatesResponseSchema,
@@ -11,6 +11,7 @@ import { MULTIPLE_CHOICE_AGGREGATES } from "../data/reviews";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { getRatingAggregates, listThreadAggregates } from "./reviewState";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import {
@@ -25,6 +25,7 @@ import {
   saveComment,
   toWorkplaceComment,
 } from "./reviewState";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import { preferredWorkerStatisticsSchema } from "@/appV2/AttendanceScore/api/priorityAccess.schema";
 import {
@@ -13,6 +13,7 @@ import { findPreferredWorkerStatistics } from "../data/standing";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 

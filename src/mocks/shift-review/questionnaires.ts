@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   reviewQuestionnaireQuerySchema,
@@ -10,6 +10,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { QUESTIONNAIRES } from "../data/reviews";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   ATTENDANCE_CHECK_PATH,
@@ -17,6 +17,7 @@ import { findDemoShiftForDetails } from "../data/bookings";
 import { demoCollection } from "../lib/demoStore";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const baseUrl = environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL ?? "";
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   type ProfessionalReference,
@@ -12,6 +12,7 @@ import { SEEDED_PROFESSIONAL_REFERENCES } from "../data/workerDocuments";
 import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 const MIN_VERIFIED_REFERENCES = 3;
 

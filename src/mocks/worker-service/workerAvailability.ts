@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 
 import {
   saveWorkerAvailabilitiesRequestSchema,
@@ -12,6 +12,7 @@ import { listDemoAvailableDays, saveDemoAvailableDays } from "../data/workerAvai
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
+import { http } from "../lib/http";
 
 /** The days a worker is available; a save replaces the whole window it names. */
 export const workerAvailabilityHandlers = [
