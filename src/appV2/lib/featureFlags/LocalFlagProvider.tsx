@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useMemo, useRef, useState } from "react";
 
 import {
   type FeatureFlagClient,
@@ -7,7 +7,7 @@ import {
   type FlagEvaluationContext,
 } from "./featureFlagState";
 import { INITIAL_FLAG_CONTEXT } from "./flagUserContext";
-import { buildLocalFlagValues, readLocalFlagFile, useStoredFlags } from "./localFlagSource";
+import { buildLocalFlagValues, readLocalFlagFile, readStoredFlags } from "./localFlagSource";
 
 export interface LocalFlagProviderProps {
   /** Values served over the defaults and the local file, keyed by key text (`WrfFeatureFlag`). */
@@ -37,13 +37,12 @@ export function LocalFlagProvider({
     }),
     [],
   );
-  const storedFlags = useStoredFlags();
+  // Read once, as the page loads: a test sets them before it opens the page.
+  const [storedFlags] = useState(readStoredFlags);
   const served = useMemo(
     () => buildLocalFlagValues(readLocalFlagFile(), flags, storedFlags),
     [flags, storedFlags],
   );
   const state = useMemo(() => ({ flags: served, client }), [served, client]);
-  // Stored values still being checked: nothing is drawn with a value the test did not set.
-  if (storedFlags === undefined) return null;
   return <FeatureFlagContext.Provider value={state}>{children}</FeatureFlagContext.Provider>;
 }

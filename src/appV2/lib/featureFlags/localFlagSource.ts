@@ -1,11 +1,8 @@
-import { useEffect, useState } from "react";
-
 import { isTest } from "@/appV2/lib/environment";
 
 import { DEFAULT_FLAG_VALUES } from "./defaultFlagValues";
 import { type FeatureFlagValues } from "./featureFlagState";
-import { loadedFlagSchemas, loadFlagSchemas } from "./flagSchemaLoader";
-import { LOCAL_FLAGS_STORAGE_KEY, readStoredLocalFlags } from "./storedLocalFlags";
+import { readStoredLocalFlags } from "./storedLocalFlags";
 
 /**
  * A developer's own flag values for local runs: `localFlags.json` next to this file (not
@@ -28,52 +25,12 @@ export function readLocalFlagFile(): FeatureFlagValues {
 
 /**
  * Local builds only (a build-time constant, so other builds drop the reader): the values a browser
- * test stored before the page loaded. They are checked against the flags' schemas, which load
- * apart from the first screen: while they load, the answer is a promise. The record is read now.
+ * test stored before the page loaded.
  */
-export function readStoredFlags(): FeatureFlagValues | Promise<FeatureFlagValues> {
+export function readStoredFlags(): FeatureFlagValues {
   if (import.meta.env.REACT_APP_ENVIRONMENT_NAME !== "local" || typeof window === "undefined") return {};
-  const text = window.localStorage.getItem(LOCAL_FLAGS_STORAGE_KEY);
-  if (text === null) return {};
-  const stored = { getItem: () => text };
-  const schemas = loadedFlagSchemas();
-  if (schemas !== undefined) return readStoredLocalFlags(stored, schemas);
-  return loadFlagSchemas().then(
-    (loaded) => readStoredLocalFlags(stored, loaded),
-    () => {
-      console.error(
-        `${LOCAL_FLAGS_STORAGE_KEY}: the flags' schemas did not load; no stored flag value is used`,
-      );
-      return {};
-    },
-  );
+  return readStoredLocalFlags(window.localStorage);
 }
-
-const NO_STORED_FLAGS: FeatureFlagValues = Object.freeze({});
-
-function useStoredLocalFlags(): FeatureFlagValues | undefined {
-  // Read once, as the page loads: a test sets them before it opens the page.
-  const [stored] = useState(readStoredFlags);
-  const [storedFlags, setStoredFlags] = useState(() => (stored instanceof Promise ? undefined : stored));
-  useEffect(() => {
-    if (!(stored instanceof Promise)) return undefined;
-    let isCurrent = true;
-    void stored.then((values) => {
-      if (isCurrent) setStoredFlags(values);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [stored]);
-  return storedFlags;
-}
-
-/**
- * The stored values (see `readStoredFlags`), undefined while they are being checked. Other builds
- * than local ones have none, and drop the reader.
- */
-export const useStoredFlags: () => FeatureFlagValues | undefined =
-  import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local" ? useStoredLocalFlags : () => NO_STORED_FLAGS;
 
 /**
  * What the local source serves: the shared defaults, under the file's values, under the stored

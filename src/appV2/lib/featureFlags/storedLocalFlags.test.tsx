@@ -1,40 +1,11 @@
-import { act, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { WrfFeatureFlag } from "./featureFlagKeys";
 import { useFeatureFlags } from "./featureFlagState";
-import { type FlagSchemas, loadedFlagSchemas } from "./flagSchemaLoader";
 import { LOCAL_FLAGS_STORAGE_KEY } from "./storedLocalFlags";
 import { renderWithFlags } from "./testing";
 import { useWrfFlag } from "./useWrfFlag";
-
-// The schemas can be held back, as on a page whose schemas chunk has not arrived yet.
-const schemaLoad = vi.hoisted(() => ({
-  held: undefined as { promise: Promise<unknown>; settle: (loaded: boolean) => void } | undefined,
-}));
-
-vi.mock("./flagSchemaLoader", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("./flagSchemaLoader")>();
-  return {
-    ...actual,
-    loadedFlagSchemas: () => (schemaLoad.held === undefined ? actual.loadedFlagSchemas() : undefined),
-    loadFlagSchemas: () =>
-      schemaLoad.held === undefined ? actual.loadFlagSchemas() : schemaLoad.held.promise,
-  };
-});
-
-function holdSchemas(schemas: FlagSchemas) {
-  let settle: (loaded: boolean) => void = () => {};
-  const promise = new Promise((resolve, reject) => {
-    settle = (loaded) => (loaded ? resolve(schemas) : reject(new Error("offline")));
-  });
-  schemaLoad.held = { promise, settle };
-  return (loaded: boolean) =>
-    act(async () => {
-      settle(loaded);
-      await promise.catch(() => {});
-    });
-}
 
 const INCIDENT = WrfFeatureFlag.DISPLAY_INCIDENT_BANNER;
 const CHATROOMS = WrfFeatureFlag.HACKATHON_CHATROOMS_ENABLED;
@@ -57,10 +28,7 @@ const store = (value: unknown) =>
     typeof value === "string" ? value : JSON.stringify(value),
   );
 
-afterEach(() => {
-  window.localStorage.removeItem(LOCAL_FLAGS_STORAGE_KEY);
-  schemaLoad.held = undefined;
-});
+afterEach(() => window.localStorage.removeItem(LOCAL_FLAGS_STORAGE_KEY));
 
 describe("flag values stored in local storage", () => {
   it("serve over the defaults, under a test's own values", () => {
@@ -89,38 +57,5 @@ describe("flag values stored in local storage", () => {
     expect(screen.getByText("chatrooms false; incident none; debug menu undefined")).toBeVisible();
     expect(consoleError).toHaveBeenCalledTimes(errors);
     expect(consoleError.mock.calls[0]?.[0]).toContain(LOCAL_FLAGS_STORAGE_KEY);
-  });
-
-  describe("read before the flags' schemas have arrived", () => {
-    const schemas = loadedFlagSchemas() as FlagSchemas;
-
-    it("draw nothing until the stored values are checked, then serve those that fit", async () => {
-      const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
-      store({ [CHATROOMS]: true, [INCIDENT]: { message: 42 } });
-      const arrive = holdSchemas(schemas);
-      renderWithFlags(<Flags />);
-      expect(screen.queryByText(/chatrooms/)).toBeNull();
-
-      await arrive(true);
-      expect(screen.getByText("chatrooms true; incident none; debug menu undefined")).toBeVisible();
-      expect(consoleError).toHaveBeenCalledTimes(1);
-    });
-
-    it("serve the defaults, with a console error, when the schemas cannot load", async () => {
-      const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
-      store({ [CHATROOMS]: true });
-      const arrive = holdSchemas(schemas);
-      renderWithFlags(<Flags />);
-
-      await arrive(false);
-      expect(screen.getByText("chatrooms false; incident none; debug menu undefined")).toBeVisible();
-      expect(consoleError.mock.calls[0]?.[0]).toContain(LOCAL_FLAGS_STORAGE_KEY);
-    });
-
-    it("draw at once when nothing is stored", () => {
-      holdSchemas(schemas);
-      renderWithFlags(<Flags />);
-      expect(screen.getByText("chatrooms false; incident none; debug menu undefined")).toBeVisible();
-    });
   });
 });

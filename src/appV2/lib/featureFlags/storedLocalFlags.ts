@@ -1,21 +1,21 @@
 import { z } from "zod";
 
 import { WrfFeatureFlag } from "./featureFlagKeys";
+// Static, unlike the readers' lazy load: the stored values are checked before the first render,
+// which must not wait (the signed-in start decides on what it finds then). Local builds only.
+import { FEATURE_FLAG_SCHEMAS } from "./featureFlagSchemas";
 import { type FeatureFlagValues } from "./featureFlagState";
-import { type FlagSchemas } from "./flagSchemaLoader";
 
 /** Local-storage record of flag values (key text -> value) a browser test sets before the page loads. */
 export const LOCAL_FLAGS_STORAGE_KEY = "wrf.localFlags";
+
+const SCHEMAS: Readonly<Record<string, z.ZodType | undefined>> = FEATURE_FLAG_SCHEMAS;
 
 /**
  * The stored values that fit their flag. A value its flag's schema refuses, and a key the app does
  * not know, are reported on the console and left out, so the flag's default serves.
  */
-export function readStoredLocalFlags(
-  storage: Pick<Storage, "getItem">,
-  flagSchemas: FlagSchemas,
-): FeatureFlagValues {
-  const schemas: Readonly<Record<string, z.ZodType | undefined>> = flagSchemas;
+export function readStoredLocalFlags(storage: Pick<Storage, "getItem">): FeatureFlagValues {
   const text = storage.getItem(LOCAL_FLAGS_STORAGE_KEY);
   if (text === null) return {};
   let record: unknown;
@@ -37,7 +37,7 @@ export function readStoredLocalFlags(
       console.error(`${LOCAL_FLAGS_STORAGE_KEY}: "${key}" is not a flag key; it is ignored`);
       continue;
     }
-    const check = schemas[key]?.safeParse(value);
+    const check = SCHEMAS[key]?.safeParse(value);
     if (check !== undefined && !check.success) {
       console.error(
         `${LOCAL_FLAGS_STORAGE_KEY}: the value of "${key}" does not fit the flag, its default serves:\n${z.prettifyError(check.error)}`,
