@@ -1,17 +1,13 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { getTheme } from "@wrf/kit";
-import { lazy, Suspense, useCallback } from "react";
+import { Suspense, useCallback } from "react";
 
 import { useGetWorker } from "@/appV2/lib/worker";
 
 import { useMarkBadgeViewed, useWorkerBadges } from "../api/workerBadges";
 import { useWorkerBadgesEnabled } from "../flags";
 import { findBadgeToAnnounce } from "../model/badges";
-
-// The sheet brings the confetti with it, so it loads only when there is a badge to announce.
-const NewBadgeModal = lazy(() =>
-  import("./NewBadgeModal").then((module) => ({ default: module.NewBadgeModal })),
-);
+import { LazyNewBadgeModal } from "./LazyNewBadgeModal";
 
 let kitTheme: ReturnType<typeof getTheme> | undefined;
 const getKitTheme = () => (kitTheme ??= getTheme());
@@ -37,7 +33,7 @@ export function NewBadgeTrigger() {
   return (
     <ThemeProvider theme={getKitTheme()}>
       <Suspense fallback={null}>
-        <NewBadgeModal badgeType={badge.attributes.name} onClose={onClose} />
+        <LazyNewBadgeModal badgeType={badge.attributes.name} onClose={onClose} />
       </Suspense>
     </ThemeProvider>
   );

@@ -7,7 +7,7 @@ export {
   SolveUnpaidBreaksRolloutStage,
   WorkerShiftsRedesignStage,
 } from "./flagValueEnums";
-export { FEATURE_FLAG_SCHEMAS, type FeatureFlagValue, type FlagKeyWithSchema } from "./featureFlagSchemas";
+export type { FeatureFlagValue, FlagKeyWithSchema } from "./featureFlagSchemas";
 export { DEFAULT_FLAG_VALUES } from "./defaultFlagValues";
 export {
   inAppAdInjectorOptionsSchema,

@@ -1,6 +1,8 @@
 import { z } from "zod";
 
 import { WrfFeatureFlag } from "./featureFlagKeys";
+// Static, unlike the readers' lazy load: the stored values are checked before the first render,
+// which must not wait (the signed-in start decides on what it finds then). Local builds only.
 import { FEATURE_FLAG_SCHEMAS } from "./featureFlagSchemas";
 import { type FeatureFlagValues } from "./featureFlagState";
 

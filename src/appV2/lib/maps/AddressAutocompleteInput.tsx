@@ -1,9 +1,9 @@
-import { IonSearchbar } from "@ionic/react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import "./addressSearch.css";
 
 import { type AddressSelection, getAddressSearchProvider } from "./addressSearchProvider";
+import { Searchbar } from "./Searchbar";
 
 export type { AddressSelection } from "./addressSearchProvider";
 
@@ -53,7 +53,7 @@ export function AddressAutocompleteInput({ defaultValue, onChange }: AddressAuto
 
   return (
     <>
-      <IonSearchbar
+      <Searchbar
         ref={searchbarRef}
         className="address-search"
         placeholder={ADDRESS_SEARCH_PLACEHOLDER}

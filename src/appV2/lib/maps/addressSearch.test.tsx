@@ -56,9 +56,8 @@ vi.mock("./GoogleMapsSdkLoader", () => ({
 }));
 
 // The toolkit's search box, with what the input uses of it (no debounce).
-vi.mock("@ionic/react", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@ionic/react")>()),
-  IonSearchbar: forwardRef(function FakeSearchbar(
+vi.mock("./Searchbar", () => ({
+  Searchbar: forwardRef(function FakeSearchbar(
     props: {
       placeholder?: string;
       value?: string;

@@ -2,14 +2,14 @@ import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
 import { getTheme, List, ListItem, ListItemIconSkeleton, ListItemTextSkeleton, Text } from "@wrf/kit";
-import { useMemo, useState } from "react";
+import { Suspense, useMemo, useState } from "react";
 
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useWorkerBadges } from "../../api/workerBadges";
-import { NewBadgeModal } from "../../components/NewBadgeModal";
+import { LazyNewBadgeModal } from "../../components/LazyNewBadgeModal";
 import { WorkerBadgeListItem } from "../../components/WorkerBadgeListItem";
 import { sortBadgesNewestFirst } from "../../model/badges";
 import { STANDING_PATHS } from "../../paths";
@@ -60,7 +60,12 @@ export function WorkerBadgesPage() {
             </List>
           </Box>
           {selectedBadgeType === undefined ? null : (
-            <NewBadgeModal badgeType={selectedBadgeType} onClose={() => setSelectedBadgeType(undefined)} />
+            <Suspense fallback={null}>
+              <LazyNewBadgeModal
+                badgeType={selectedBadgeType}
+                onClose={() => setSelectedBadgeType(undefined)}
+              />
+            </Suspense>
           )}
         </PageWrapper>
       </ThemeProvider>
