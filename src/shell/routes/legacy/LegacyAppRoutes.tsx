@@ -1,6 +1,6 @@
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { IonLoading } from "@ionic/react";
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { matchPath, Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useDeepLinks } from "@/app/deepLinks";
@@ -9,7 +9,11 @@ import { useAppDispatch } from "@/app/store";
 import { TimesheetReuploadedAlert } from "@/app/timekeeping";
 import { useAccountDeletionCancelledToast } from "@/appV2/Account";
 import { isSignupInProgress } from "@/appV2/Onboarding";
-import { useOpenShiftsViewState, useUpdateAgentPreferenceFromLink } from "@/appV2/ShiftDiscovery";
+import {
+  SHIFT_DISCOVERY_PATH,
+  useOpenShiftsViewState,
+  useUpdateAgentPreferenceFromLink,
+} from "@/appV2/ShiftDiscovery";
 import { useHyperTrackInitialization } from "@/appV2/Timekeeping";
 import {
   APP_V2_APP_EVENTS,
@@ -25,7 +29,9 @@ import { DeprecatedGlobalAppV1Paths, getRouteNameByPath, RootPaths } from "@/app
 import { useGetWorker } from "@/appV2/lib/worker";
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 
+import { useOpenedOnce } from "../../providers";
 import { useAppStateListener, useFirebaseTokenListener, useWorkerInitialization } from "../../session";
+import { preloadShiftDiscoveryScreens } from "../appV2/lazyScreens";
 import { CannotAddFriendAlert } from "./CannotAddFriendAlert";
 import { HomeGate } from "./HomeGate";
 import { NeedAccessToast } from "./NeedAccessToast";
@@ -48,6 +54,13 @@ const SIGNED_IN_ROOTS = [RootPaths.HOME, RootPaths.APP_V2_HOME] as const;
 const ROOTS_ROUTED_BESIDE = [...SIGNED_IN_ROOTS, RootPaths.WELCOME, RootPaths.APP_V2] as const;
 const TRACKED_ROOT_PATHS: readonly string[] = Object.values(RootPaths);
 const EMAIL_QUERY_PARAM = "email";
+/** The paths a signed-in start lands on the Shifts tab from: the roots and the tab itself. */
+const SHIFTS_LANDING_PATHS = ["/", RootPaths.HOME, `${RootPaths.HOME}/`] as const;
+const SHIFTS_TAB_PREFIX = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_PATH}`;
+
+const landsOnShiftsTab = (pathname: string): boolean =>
+  (SHIFTS_LANDING_PATHS as readonly string[]).includes(pathname) ||
+  matchPath({ path: SHIFTS_TAB_PREFIX, end: false }, pathname) !== null;
 
 function useDeepLinksWithFeatures(): void {
   const { setSegmentView, setShiftBookingType } = useOpenShiftsViewState();
@@ -103,11 +116,23 @@ function useAppLifetimeServices(): void {
     if (isAuthorized) logEvent(APP_V2_APP_EVENTS.IS_AUTHORIZED_PRIOR_TO_FETCH_AND_INITIALIZE_WORKER);
   }, [isAuthorized]);
   useWorkerInitialization(isFirebaseAuthenticated, isAuthorized);
+  // A start that lands on the Shifts tab runs its screens while the profile and the session load,
+  // so the tab draws in the same pass as the signed-in tree instead of after it.
+  const startPath = useRef(pathname);
+  useEffect(() => {
+    if (isFirebaseAuthenticated && landsOnShiftsTab(startPath.current)) preloadShiftDiscoveryScreens();
+  }, [isFirebaseAuthenticated]);
 
   useFlagIdentification();
   useHyperTrackInitialization(userId);
   useDeepLinksWithFeatures();
   useScreenTracking({ getRouteNameByPath, trackedRootPaths: TRACKED_ROOT_PATHS, workerEmail: worker?.email });
+}
+
+/** A blocking progress overlay, mounted from its first opening on. */
+function ProgressOverlay({ isOpen, message }: { isOpen: boolean; message: string }) {
+  if (!useOpenedOnce(isOpen)) return null;
+  return <IonLoading isOpen={isOpen} message={message} />;
 }
 
 /**
@@ -177,8 +202,8 @@ export function LegacyAppRoutes() {
             </Suspense>
           </PublicRoute>
         ) : null}
-        <IonLoading isOpen={isVerifying} message="Logging in..." />
-        <IonLoading isOpen={isLoggingOut} message="Logging out..." />
+        <ProgressOverlay isOpen={isVerifying} message="Logging in..." />
+        <ProgressOverlay isOpen={isLoggingOut} message="Logging out..." />
       </div>
     </>
   );
