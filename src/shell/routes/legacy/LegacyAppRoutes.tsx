@@ -55,12 +55,12 @@ const ROOTS_ROUTED_BESIDE = [...SIGNED_IN_ROOTS, RootPaths.WELCOME, RootPaths.AP
 const TRACKED_ROOT_PATHS: readonly string[] = Object.values(RootPaths);
 const EMAIL_QUERY_PARAM = "email";
 /** The paths a signed-in start lands on the Shifts tab from: the roots and the tab itself. */
-const SHIFTS_LANDING_PATHS = ["/", RootPaths.HOME, `${RootPaths.HOME}/`] as const;
-const SHIFTS_TAB_PREFIX = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_PATH}`;
+const SHIFTS_TAB = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_PATH}`;
 
 const landsOnShiftsTab = (pathname: string): boolean =>
-  (SHIFTS_LANDING_PATHS as readonly string[]).includes(pathname) ||
-  matchPath({ path: SHIFTS_TAB_PREFIX, end: false }, pathname) !== null;
+  pathname === "/" ||
+  matchPath(RootPaths.HOME, pathname) !== null ||
+  matchPath({ path: SHIFTS_TAB, end: false }, pathname) !== null;
 
 function useDeepLinksWithFeatures(): void {
   const { setSegmentView, setShiftBookingType } = useOpenShiftsViewState();
@@ -129,12 +129,6 @@ function useAppLifetimeServices(): void {
   useScreenTracking({ getRouteNameByPath, trackedRootPaths: TRACKED_ROOT_PATHS, workerEmail: worker?.email });
 }
 
-/** A blocking progress overlay, mounted from its first opening on. */
-function ProgressOverlay({ isOpen, message }: { isOpen: boolean; message: string }) {
-  if (!useOpenedOnce(isOpen)) return null;
-  return <IonLoading isOpen={isOpen} message={message} />;
-}
-
 /**
  * The always-mounted part of the router: the app-lifetime services, the session alerts, the
  * top-level paths, the signed-in roots behind `PrivateRoute` and `HomeGate`, and "/welcome" behind
@@ -145,6 +139,8 @@ export function LegacyAppRoutes() {
   const { authStateHasLoaded, isAuthorized, isVerifying, isLoggingOut } = useSession();
   useAppLifetimeServices();
   useAccountDeletionCancelledToast();
+  const hasShownVerifying = useOpenedOnce(isVerifying);
+  const hasShownLoggingOut = useOpenedOnce(isLoggingOut);
 
   const isWelcomePath = matchPath({ path: RootPaths.WELCOME, end: false }, pathname) !== null;
   // The sign-out QR resolver lies under "/home" but is open to anyone who scans the code: the
@@ -202,8 +198,8 @@ export function LegacyAppRoutes() {
             </Suspense>
           </PublicRoute>
         ) : null}
-        <ProgressOverlay isOpen={isVerifying} message="Logging in..." />
-        <ProgressOverlay isOpen={isLoggingOut} message="Logging out..." />
+        {hasShownVerifying ? <IonLoading isOpen={isVerifying} message="Logging in..." /> : null}
+        {hasShownLoggingOut ? <IonLoading isOpen={isLoggingOut} message="Logging out..." /> : null}
       </div>
     </>
   );
