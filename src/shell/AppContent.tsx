@@ -1,7 +1,7 @@
 import { IonApp } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { SnackbarToastProvider } from "@wrf/kit";
-import { useCallback, useEffect } from "react";
+import { lazy, Suspense, useCallback, useEffect } from "react";
 import { Route, Routes } from "react-router-dom";
 
 import { ActionType, SessionStorageKey, SignUpModeProvider, useSession } from "@/app/session";
@@ -16,13 +16,17 @@ import { RootPaths } from "@/appV2/lib/routing";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { useGetWorker } from "@/appV2/lib/worker";
 import { useDefaultAuthMode } from "@/appV2/Auth";
-import { RecognizedHolidayAlert } from "@/shell/failures";
 import { useOtaUpdates } from "@/shell/liveUpdates";
 import { useRemountOnResume, useWhiteScreenDetection } from "@/shell/whiteScreen";
 
 import { AppActiveStateProvider, QueryCacheInspector, useAppElementRef } from "./providers";
 import { AppV2PublicRoutes } from "./routes/appV2";
 import { LegacyAppRoutes } from "./routes/legacy";
+
+// Loaded with the first holiday the session learns of; until then there is nothing to show.
+const RecognizedHolidayAlert = lazy(() =>
+  import("@/shell/failures/RecognizedHolidayAlert").then((m) => ({ default: m.RecognizedHolidayAlert })),
+);
 
 /** The switch the public "/v2" pages use to say whether the worker is signing up. */
 function useSetIsSignUp(): (isSignUp: boolean) => void {
@@ -92,7 +96,11 @@ export function AppContent() {
             </div>
             <div className="wrfAppV1">
               <GlobalProfilePopups />
-              <RecognizedHolidayAlert />
+              {session.recognizedHoliday ? (
+                <Suspense fallback={null}>
+                  <RecognizedHolidayAlert />
+                </Suspense>
+              ) : null}
             </div>
             <IncidentBanner />
             <EnvironmentRibbon />

@@ -3,6 +3,8 @@ import { useEffect, useState } from "react";
 
 import { LocalStorage, useSession } from "@/app/session";
 
+import { useOpenedOnce } from "../providers";
+
 /** Set to "false", no holiday alert shows. */
 export const HOLIDAY_POPUPS_VISIBLE_STORAGE_KEY = "areHolidayPopupsVisible";
 
@@ -33,9 +35,11 @@ export function RecognizedHolidayAlert() {
     setHolidayShown(recognizedHoliday);
   }, [recognizedHoliday]);
 
+  const isOpen = holidayShown !== undefined;
+  if (!useOpenedOnce(isOpen)) return null;
   return (
     <IonAlert
-      isOpen={holidayShown !== undefined}
+      isOpen={isOpen}
       cssClass="holiday-alert"
       mode="ios"
       header={`${holidayShown ?? ""} is a recognized holiday!`}

@@ -226,9 +226,14 @@ describe("RecognizedHolidayAlert", () => {
       act(() => {
         store.dispatch(setRecognizedHoliday("Labor Day"));
       });
-      await waitFor(() =>
-        expect(document.querySelector("ion-alert")?.classList.contains("hydrated")).toBe(true),
-      );
+      // An alert that does not show is never drawn; give one that would a moment to appear.
+      if (shown) {
+        await waitFor(() =>
+          expect(document.querySelector("ion-alert")?.classList.contains("hydrated")).toBe(true),
+        );
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
       await waitFor(() => expect(holidayAlertShown()).toBe(shown));
       expect(JSON.parse(localStorage.getItem(LocalStorage.RECOGNIZED_HOLIDAYS) ?? "null")).toEqual(recorded);
     },

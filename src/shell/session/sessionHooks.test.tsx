@@ -174,6 +174,35 @@ describe("cold start", () => {
     );
   });
 
+  it("asks for the user record and the server configuration beside the profile, and fills the session only once the profile is in", async () => {
+    const profile = holdAnswers("/agentProfile");
+    const userRecordRequests: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (new URL(request.url).pathname.endsWith("/user/getByEmail")) userRecordRequests.push(request.url);
+    });
+    // As on a device: Firebase restores the stored user after the app has started.
+    const { store } = renderSession();
+    firebase.signInAs(maya.uid);
+    await emitTokenChange(firebase.currentUser);
+
+    await waitFor(() => {
+      expect(store.getState().session.env).toBeTruthy();
+      expect(profileRequests.length).toBeGreaterThan(0);
+      expect(userRecordRequests).toHaveLength(1);
+    });
+    // The user record is in, but a session without the profile would open the signed-in pages early.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().session.isAuthorized).toBe(false);
+
+    profile.release();
+    await waitFor(() =>
+      expect(store.getState().session).toMatchObject({ isAuthorized: true, userId: maya.uid }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(userRecordRequests).toHaveLength(1);
+    expect(configurationRequests).toHaveLength(1);
+  });
+
   it("with nobody signed in, the session learns at once that it is signed out, without waiting out the sign-out delay", async () => {
     vi.useFakeTimers();
     const { store } = renderSession();

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 
 import {
   ActionType,
+  getUserByEmail,
   identifyAgent,
   LocalStorage,
   loginZendesk,
@@ -9,6 +10,7 @@ import {
   saveAgentStageandMSAInfo,
   setEnvVariables,
   showAgentProfileFailedToLoadError,
+  type UserRecord,
 } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
@@ -39,8 +41,26 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
     error,
   } = useGetWorker({ enabled: isFirebaseAuthenticated }, isDebuggingEnabled);
 
-  /** The user the follow-up (Zendesk, server configuration) last ran for. */
+  /** The user the follow-up (Zendesk) last ran for. */
   const followedUp = useRef<string | undefined>(undefined);
+  /**
+   * The requests that need only the signed-in user, not the profile, go out with the profile: the
+   * user record (kept until the session is filled) and the server configuration, once per user.
+   */
+  const early = useRef<{ uid: string; userRecord?: Promise<UserRecord | undefined> } | undefined>(undefined);
+
+  useEffect(() => {
+    const firebaseUser = getFirebaseAuthService().currentUser;
+    if (!isFirebaseAuthenticated || firebaseUser === null) {
+      early.current = undefined;
+      return;
+    }
+    if (early.current?.uid === firebaseUser.uid) return;
+    const run = startSignInRun();
+    // A session already filled (a sign-in that logged in by itself) asks for no user record.
+    early.current = { uid: firebaseUser.uid, ...(!isAuthorized && { userRecord: getUserByEmail() }) };
+    void setEnvVariables(dispatch, run.isCurrent);
+  }, [isFirebaseAuthenticated, isAuthorized, dispatch]);
 
   useEffect(() => {
     if (error !== null && !isEmptyWorkerResponseError(error)) showAgentProfileFailedToLoadError(dispatch);
@@ -83,7 +103,10 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
           logEvent(APP_V2_APP_EVENTS.SESSION_POPULATE_AFTER_LOGIN_SKIPPED);
         } else {
           logEvent(APP_V2_APP_EVENTS.SESSION_POPULATED_AFTER_LOGIN_START_USE_FETCH_AND_INITIALIZE_WORKER);
-          await populateSessionAfterLogin(dispatch, run);
+          // The record asked for at the user's arrival serves one filling; a later one asks again.
+          const userRecord = early.current?.uid === firebaseUser.uid ? early.current.userRecord : undefined;
+          if (early.current !== undefined) delete early.current.userRecord;
+          await populateSessionAfterLogin(dispatch, run, userRecord);
           logEvent(APP_V2_APP_EVENTS.SESSION_POPULATED_AFTER_LOGIN_END_USE_FETCH_AND_INITIALIZE_WORKER);
           if (!run.isCurrent()) return;
         }
@@ -92,7 +115,7 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
         // requests go out once per signed-in user.
         if (followedUp.current === firebaseUser.uid) return;
         followedUp.current = firebaseUser.uid;
-        await Promise.allSettled([loginZendesk(), setEnvVariables(dispatch, run.isCurrent)]);
+        await loginZendesk();
       } catch (error) {
         logError(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_FAILURE, {
           error,

@@ -20,20 +20,27 @@ interface ResponseCheck {
 }
 
 /**
+ * Each body is checked once and what the parse builds is dropped, so zod's compiled fast path (a
+ * generated parser per object schema, built on its first parse) would cost more than it saves: on
+ * a start every response is a first parse.
+ */
+const CHECK_ONCE = { jitless: true } as const;
+
+/**
  * A development build throws on a body that fails its schema; production logs the mismatch and
  * goes on with the body as received; a test build checks nothing. Fields the schema does not know
  * are no mismatch.
  */
 export function checkResponseBody({ schema, body, metadata, request }: ResponseCheck): void {
   if (isDevelopment()) {
-    const result = schema.safeParse(body);
+    const result = schema.safeParse(body, CHECK_ONCE);
     if (!result.success) {
       throw new Error(`${result.error.message}: ${describeRequest(request)}`);
     }
     return;
   }
   if (isProduction()) {
-    const result = schema.safeParse(body);
+    const result = schema.safeParse(body, CHECK_ONCE);
     if (!result.success) {
       logEvent(APP_V2_APP_EVENTS.API_SCHEMA_VALIDATION_ERROR, {
         errors: result.error.issues.map((issue) => ({

@@ -17,6 +17,14 @@ const myShifts = () => import("@/appV2/MyShifts/screens");
 const placements = () => import("@/appV2/Placements/screens");
 const shiftBooking = () => import("@/appV2/ShiftBooking/screens");
 const shiftDiscovery = () => import("@/appV2/ShiftDiscovery/screens");
+
+/**
+ * Runs the Shifts tab's screens module ahead of its route. A failed load is the route's to report
+ * when it renders.
+ */
+export function preloadShiftDiscoveryScreens(): void {
+  shiftDiscovery().catch(() => undefined);
+}
 const timekeeping = () => import("@/appV2/Timekeeping/screens");
 const zendesk = () => import("@/appV2/Zendesk/screens");
 

@@ -3,15 +3,19 @@ import { IonAlert } from "@ionic/react";
 import { ActionType, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 
+import { useOpenedOnce } from "../../providers";
+
 /** The deep-link answer when a friend cannot be added; only "OK" closes it. */
 export function CannotAddFriendAlert() {
   const popup = useSession().popups.cantAddFriendPopup;
   const dispatch = useAppDispatch();
   const header = typeof popup?.header === "string" ? popup.header : undefined;
   const message = typeof popup?.message === "string" ? popup.message : undefined;
+  const isOpen = popup?.visible === true;
+  if (!useOpenedOnce(isOpen)) return null;
   return (
     <IonAlert
-      isOpen={popup?.visible === true}
+      isOpen={isOpen}
       header={header}
       message={message}
       backdropDismiss={false}

@@ -1,6 +1,6 @@
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { IonLoading } from "@ionic/react";
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { matchPath, Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useDeepLinks } from "@/app/deepLinks";
@@ -9,7 +9,11 @@ import { useAppDispatch } from "@/app/store";
 import { TimesheetReuploadedAlert } from "@/app/timekeeping";
 import { useAccountDeletionCancelledToast } from "@/appV2/Account";
 import { isSignupInProgress } from "@/appV2/Onboarding";
-import { useOpenShiftsViewState, useUpdateAgentPreferenceFromLink } from "@/appV2/ShiftDiscovery";
+import {
+  SHIFT_DISCOVERY_PATH,
+  useOpenShiftsViewState,
+  useUpdateAgentPreferenceFromLink,
+} from "@/appV2/ShiftDiscovery";
 import { useHyperTrackInitialization } from "@/appV2/Timekeeping";
 import {
   APP_V2_APP_EVENTS,
@@ -25,7 +29,9 @@ import { DeprecatedGlobalAppV1Paths, getRouteNameByPath, RootPaths } from "@/app
 import { useGetWorker } from "@/appV2/lib/worker";
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 
+import { useOpenedOnce } from "../../providers";
 import { useAppStateListener, useFirebaseTokenListener, useWorkerInitialization } from "../../session";
+import { preloadShiftDiscoveryScreens } from "../appV2/lazyScreens";
 import { CannotAddFriendAlert } from "./CannotAddFriendAlert";
 import { HomeGate } from "./HomeGate";
 import { NeedAccessToast } from "./NeedAccessToast";
@@ -48,6 +54,13 @@ const SIGNED_IN_ROOTS = [RootPaths.HOME, RootPaths.APP_V2_HOME] as const;
 const ROOTS_ROUTED_BESIDE = [...SIGNED_IN_ROOTS, RootPaths.WELCOME, RootPaths.APP_V2] as const;
 const TRACKED_ROOT_PATHS: readonly string[] = Object.values(RootPaths);
 const EMAIL_QUERY_PARAM = "email";
+/** The paths a signed-in start lands on the Shifts tab from: the roots and the tab itself. */
+const SHIFTS_TAB = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_PATH}`;
+
+const landsOnShiftsTab = (pathname: string): boolean =>
+  pathname === "/" ||
+  matchPath(RootPaths.HOME, pathname) !== null ||
+  matchPath({ path: SHIFTS_TAB, end: false }, pathname) !== null;
 
 function useDeepLinksWithFeatures(): void {
   const { setSegmentView, setShiftBookingType } = useOpenShiftsViewState();
@@ -103,6 +116,12 @@ function useAppLifetimeServices(): void {
     if (isAuthorized) logEvent(APP_V2_APP_EVENTS.IS_AUTHORIZED_PRIOR_TO_FETCH_AND_INITIALIZE_WORKER);
   }, [isAuthorized]);
   useWorkerInitialization(isFirebaseAuthenticated, isAuthorized);
+  // A start that lands on the Shifts tab runs its screens while the profile and the session load,
+  // so the tab draws in the same pass as the signed-in tree instead of after it.
+  const startPath = useRef(pathname);
+  useEffect(() => {
+    if (isFirebaseAuthenticated && landsOnShiftsTab(startPath.current)) preloadShiftDiscoveryScreens();
+  }, [isFirebaseAuthenticated]);
 
   useFlagIdentification();
   useHyperTrackInitialization(userId);
@@ -120,6 +139,8 @@ export function LegacyAppRoutes() {
   const { authStateHasLoaded, isAuthorized, isVerifying, isLoggingOut } = useSession();
   useAppLifetimeServices();
   useAccountDeletionCancelledToast();
+  const hasShownVerifying = useOpenedOnce(isVerifying);
+  const hasShownLoggingOut = useOpenedOnce(isLoggingOut);
 
   const isWelcomePath = matchPath({ path: RootPaths.WELCOME, end: false }, pathname) !== null;
   // The sign-out QR resolver lies under "/home" but is open to anyone who scans the code: the
@@ -177,8 +198,8 @@ export function LegacyAppRoutes() {
             </Suspense>
           </PublicRoute>
         ) : null}
-        <IonLoading isOpen={isVerifying} message="Logging in..." />
-        <IonLoading isOpen={isLoggingOut} message="Logging out..." />
+        {hasShownVerifying ? <IonLoading isOpen={isVerifying} message="Logging in..." /> : null}
+        {hasShownLoggingOut ? <IonLoading isOpen={isLoggingOut} message="Logging out..." /> : null}
       </div>
     </>
   );

@@ -4,6 +4,8 @@ import { ActionType, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { openAppSettings } from "@/appV2/lib/platform";
 
+import { useOpenedOnce } from "../../providers";
+
 export const NEED_ACCESS_TOAST_DURATION_MS = 5000;
 
 /** The picture source the worker refused; the camera when the camera plugin names none. */
@@ -14,9 +16,11 @@ export function NeedAccessToast() {
   const popup = useSession().popups.userDeniedAccessTo;
   const dispatch = useAppDispatch();
   const source = (popup?.needAccessTo ?? DEFAULT_DENIED_SOURCE).toLowerCase();
+  const isOpen = popup?.visible === true;
+  if (!useOpenedOnce(isOpen)) return null;
   return (
     <IonToast
-      isOpen={popup?.visible === true}
+      isOpen={isOpen}
       message={`Please give access to ${source} in settings.`}
       duration={NEED_ACCESS_TOAST_DURATION_MS}
       position="top"
