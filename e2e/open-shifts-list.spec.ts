@@ -224,9 +224,11 @@ test.describe("the account's standing", () => {
   test("the home-health path shows the Find Work page", async ({ page }) => {
     await signInToHome(page, "active");
     await page.goto("/home-v2/shift-discovery/list/home-health");
-    await expect(page.getByRole("heading", { name: "Find Work" })).toBeVisible();
-    // Maya has not signed the business associate agreement: the cases wait for it.
-    await expect(page.getByText("Sign Business Associate Agreement")).toBeVisible();
+    // Maya has not signed the business associate agreement: the cases wait for it. Its dialog
+    // opens as soon as the signatures answer and hides the page from assistive technology, so the
+    // page's heading is looked for behind it.
+    await expect(page.getByRole("dialog", { name: "Sign Business Associate Agreement" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Find Work", includeHidden: true })).toBeVisible();
     await page.screenshot({ path: "test-results/find-work-home-health.png" });
     await expectNoSeriousA11yViolations(page);
   });
