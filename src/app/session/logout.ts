@@ -65,12 +65,12 @@ export interface LoggedOutOptions {
   resetStore?: boolean;
 }
 
+const RESET_STORE_STEP = "reset the store";
+
 /**
  * Each step is guarded on its own: one that fails is logged and the others still run, so a single
  * fault cannot leave the previous worker's data behind.
  */
-const RESET_STORE_STEP = "reset the store";
-
 const CLEAN_UP_STEPS: ReadonlyArray<readonly [string, CleanUpStep]> = [
   [RESET_STORE_STEP, (dispatch) => void dispatch({ type: ActionType.LOGGED_OUT })],
   [
