@@ -44,6 +44,11 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
   /** The user the follow-up (Zendesk) last ran for. */
   const followedUp = useRef<string | undefined>(undefined);
   /**
+   * The newest run of the initialisation. Only it stores the worker's stage, area and user id: an
+   * older run still filling the session (begun before the profile arrived) must not overwrite them.
+   */
+  const newestRun = useRef(0);
+  /**
    * The requests that need only the signed-in user, not the profile, go out with the profile: the
    * user record (kept until the session is filled) and the server configuration, once per user.
    */
@@ -67,6 +72,7 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
   }, [error, dispatch]);
 
   useEffect(() => {
+    const runNumber = ++newestRun.current;
     void (async () => {
       logEvent(APP_V2_APP_EVENTS.WORKER_INITIALIZATION_START);
       const run = startSignInRun();
@@ -110,7 +116,7 @@ export function useWorkerInitialization(isFirebaseAuthenticated: boolean, isAuth
           logEvent(APP_V2_APP_EVENTS.SESSION_POPULATED_AFTER_LOGIN_END_USE_FETCH_AND_INITIALIZE_WORKER);
           if (!run.isCurrent()) return;
         }
-        saveAgentStageandMSAInfo(worker);
+        if (runNumber === newestRun.current) saveAgentStageandMSAInfo(worker);
         // Filling the session and the profile's arrival run this effect again: the follow-up
         // requests go out once per signed-in user.
         if (followedUp.current === firebaseUser.uid) return;
