@@ -291,6 +291,36 @@ describe("response check", () => {
     },
   );
 
+  it("checks against a schema given as its load, loaded while the request travels", async () => {
+    setBuildMode("production");
+    capture(url, badBody);
+    let resolveLoad: (schema: typeof profileSchema) => void = () => {};
+    const load = vi.fn(() => new Promise<typeof profileSchema>((resolve) => (resolveLoad = resolve)));
+    const response = apiGet({ url, responseSchema: load });
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    resolveLoad(profileSchema);
+    await expect(response).resolves.toMatchObject({ data: badBody });
+    expect(logEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends nothing when the body fails a request schema given as its load", async () => {
+    const received = capture(`${BASE}/agentProfile/requestOTP`);
+    const sending = apiPost({
+      url: `${BASE}/agentProfile/requestOTP`,
+      data: { phone: "555" },
+      requestSchema: async () => z.object({ phone: z.string().length(10) }),
+      responseSchema: async () => profileSchema,
+    });
+    await expect(sending).rejects.toBeInstanceOf(ZodError);
+    expect(received).toHaveLength(0);
+  });
+
+  it("rejects with the client's error, not the schema load's, when both fail", async () => {
+    server.use(http.get(url, () => HttpResponse.json({}, { status: 503 })));
+    const failure = apiGet({ url, responseSchema: () => Promise.reject(new Error("chunk failed")) });
+    await expect(failure).rejects.toMatchObject({ response: { status: 503 } });
+  });
+
   it("checks nothing after receipt in a test build", async () => {
     capture(url, badBody);
     await expect(apiGet({ url, responseSchema: profileSchema })).resolves.toMatchObject({ data: badBody });

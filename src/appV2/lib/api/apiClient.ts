@@ -2,6 +2,7 @@ import { type AxiosRequestConfig, type AxiosResponse } from "axios";
 import { type z } from "zod";
 
 import { checkResponseBody } from "./responseValidation";
+import { checkRequestValue, resolveSchema, type SchemaSource } from "./schemaSource";
 
 /** Whether a request may carry the worker's token; the main API answers a few calls without it. */
 export type ApiCredentials = "include" | "omit";
@@ -37,8 +38,8 @@ export interface ApiGetRequest<TResponse, TQuery> {
   /** "omit" sends no token even when someone is signed in (the version headers still go). */
   credentials?: ApiCredentials;
   /** Checks `queryParams` before anything is sent. */
-  requestSchema?: z.ZodType<unknown, TQuery>;
-  responseSchema: z.ZodType<TResponse>;
+  requestSchema?: SchemaSource<unknown, TQuery>;
+  responseSchema: SchemaSource<TResponse>;
   /** Headers of this request only, beside the service headers the client adds. */
   headers?: Record<string, string>;
   /** Gives up after this long with a time-out error (`isConnectionFailure`); no limit when absent. */
@@ -51,8 +52,8 @@ export interface ApiBodyRequest<TResponse, TData, TQuery> {
   queryParams?: TQuery;
   credentials?: ApiCredentials;
   /** Checks `data` before anything is sent. */
-  requestSchema?: z.ZodType<unknown, TData>;
-  responseSchema: z.ZodType<TResponse>;
+  requestSchema?: SchemaSource<unknown, TData>;
+  responseSchema: SchemaSource<TResponse>;
   timeoutMs?: number;
 }
 
@@ -61,8 +62,18 @@ export interface ApiDeleteRequest<TResponse, TData, TQuery> {
   queryParams?: TQuery;
   /** Checked against `requestSchema` when given, but never sent: a DELETE carries no body. */
   data?: TData;
-  requestSchema?: z.ZodType<unknown, TData>;
-  responseSchema: z.ZodType<TResponse>;
+  requestSchema?: SchemaSource<unknown, TData>;
+  responseSchema: SchemaSource<TResponse>;
+}
+
+/**
+ * Starts loading a response schema that comes as a load, so that it is there when the answer is;
+ * a request that fails first leaves the load's own failure unreported.
+ */
+function loadWhileSending<TResponse>(source: SchemaSource<TResponse>): Promise<z.ZodType<TResponse>> {
+  const schema = resolveSchema(source);
+  schema.catch(() => {});
+  return schema;
 }
 
 /**
@@ -75,7 +86,8 @@ export async function apiGet<TResponse, TQuery = unknown>(
   request: ApiGetRequest<TResponse, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
   const { url, queryParams, requestSchema, responseSchema, headers, credentials, timeoutMs } = request;
-  requestSchema?.parse(queryParams);
+  await checkRequestValue(requestSchema, queryParams);
+  const schema = loadWhileSending(responseSchema);
   const { apiClient, sendWithinTimeLimit } = await loadHttpClients();
   const response = await sendWithinTimeLimit(timeoutMs, (signal) =>
     apiClient.get<TResponse>(url, {
@@ -86,7 +98,7 @@ export async function apiGet<TResponse, TQuery = unknown>(
     }),
   );
   checkResponseBody({
-    schema: responseSchema,
+    schema: await schema,
     body: response.data,
     metadata: { url, method: "GET" },
     request: { url, queryParams },
@@ -101,13 +113,14 @@ async function sendWithBody<TResponse, TData, TQuery>(
   request: ApiBodyRequest<TResponse, TData, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
   const { url, data, queryParams, requestSchema, responseSchema, credentials, timeoutMs } = request;
-  requestSchema?.parse(data);
+  await checkRequestValue(requestSchema, data);
+  const schema = loadWhileSending(responseSchema);
   const { apiClient, sendWithinTimeLimit } = await loadHttpClients();
   const response = await sendWithinTimeLimit(timeoutMs, (signal) =>
     apiClient.request<TResponse>({ method, url, data, params: queryParams, credentials, signal }),
   );
   checkResponseBody({
-    schema: responseSchema,
+    schema: await schema,
     body: response.data,
     metadata: { url, method, queryParams },
     request: { url, data, queryParams },
@@ -137,11 +150,12 @@ export async function apiDelete<TResponse, TData = unknown, TQuery = unknown>(
   request: ApiDeleteRequest<TResponse, TData, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
   const { url, queryParams, data, requestSchema, responseSchema } = request;
-  if (requestSchema !== undefined) requestSchema.parse(data);
+  await checkRequestValue(requestSchema, data);
+  const schema = loadWhileSending(responseSchema);
   const { apiClient } = await loadHttpClients();
   const response = await apiClient.delete<TResponse>(url, { params: queryParams });
   checkResponseBody({
-    schema: responseSchema,
+    schema: await schema,
     body: response.data,
     metadata: { url, method: "DELETE" },
     request: { url, queryParams },

@@ -73,5 +73,6 @@ export {
   type NextPageContext,
   type UseGetPaginatedQueryOptions,
 } from "./useGetPaginatedQuery";
+export { type SchemaSource } from "./schemaSource";
 export { useGetQuery, type UseGetQueryOptions } from "./useGetQuery";
 export { type QueryCallbacks, type QueryHookOptions, useQueryCallbacks } from "./useQueryCallbacks";

@@ -5,11 +5,11 @@ import {
   type UseInfiniteQueryOptions,
   type UseInfiniteQueryResult,
 } from "@tanstack/react-query";
-import { type z } from "zod";
 
 import { apiGet } from "./apiClient";
 import { mergeQueryMeta, type QueryMeta } from "./queryMeta";
 import { httpQueryKey } from "./queryKeys";
+import { type SchemaSource } from "./schemaSource";
 
 export interface NextPageContext<TQuery, TPageParam> {
   pageParam: TPageParam;
@@ -30,8 +30,8 @@ export interface UseGetPaginatedQueryOptions<TResponse, TQuery, TPageParam> exte
   url: string;
   queryParams?: TQuery;
   /** Checks each page's queryParams. */
-  requestSchema?: z.ZodType<unknown, TQuery>;
-  responseSchema: z.ZodType<TResponse>;
+  requestSchema?: SchemaSource<unknown, TQuery>;
+  responseSchema: SchemaSource<TResponse>;
   meta?: QueryMeta;
   userSuccessMessage?: string;
   userErrorMessage?: string;

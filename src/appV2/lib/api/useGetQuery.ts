@@ -1,9 +1,9 @@
 import { type QueryKey, useQuery, type UseQueryOptions, type UseQueryResult } from "@tanstack/react-query";
-import { type z } from "zod";
 
 import { apiGet } from "./apiClient";
 import { mergeQueryMeta, type QueryMeta } from "./queryMeta";
 import { httpQueryKey } from "./queryKeys";
+import { type SchemaSource } from "./schemaSource";
 
 export interface UseGetQueryOptions<TResponse, TData = TResponse, TQuery = unknown> extends Omit<
   UseQueryOptions<TResponse, Error, TData, QueryKey>,
@@ -12,8 +12,8 @@ export interface UseGetQueryOptions<TResponse, TData = TResponse, TQuery = unkno
   /** The full address (a bare path is taken as the main API's). With `queryParams` it is the query key. */
   url: string;
   queryParams?: TQuery;
-  requestSchema?: z.ZodType<unknown, TQuery>;
-  responseSchema: z.ZodType<TResponse>;
+  requestSchema?: SchemaSource<unknown, TQuery>;
+  responseSchema: SchemaSource<TResponse>;
   meta?: QueryMeta;
   userSuccessMessage?: string;
   userErrorMessage?: string;
