@@ -95,7 +95,10 @@ export default defineConfig(({ command, mode }) => {
         // A signed-in start asks for the profile at once, so in local builds the demo backend that
         // answers it comes with that start's screens; a signed-out start loads it with its first
         // request instead (see src/main.tsx).
+        // A signed-in start restores its Firebase user before any request; a signed-out one
+        // loads the SDK once the sign-in page is idle.
         signedIn: [
+          "src/appV2/lib/firebase/firebaseAuthSdk.ts",
           "src/appV2/ShiftDiscovery/screens.ts",
           "src/appV2/NotificationCenter/screens.ts",
           ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),

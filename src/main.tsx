@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 
 import {
   FIREBASE_AUTH_EMULATOR_HOST,
+  type FirebaseAuthService,
   getFirebaseAuthService,
   wasSignedInWhenLastUsed,
 } from "@/appV2/lib/firebase";
@@ -102,31 +103,42 @@ const KitGallery = isLocalBuild
   ? lazy(() => import("@/shell/kitGallery/KitGallery").then((m) => ({ default: m.KitGallery })))
   : undefined;
 
-/** Creates the one gateway to Firebase; what keeps it from starting, as the text to show. */
-function startFirebase(): string | undefined {
-  const failure = findConfigurationFailure();
-  if (failure !== undefined) return failure;
-  try {
-    getFirebaseAuthService();
-    return undefined;
-  } catch (error) {
-    console.error("Firebase could not start", error);
-    return `Sign-in could not start (${error instanceof Error ? error.message : String(error)}).`;
+/** How the app says that Firebase refused to start. */
+const describeFirebaseStartFailure = (error: unknown) =>
+  `Sign-in could not start (${error instanceof Error ? error.message : String(error)}).`;
+
+/**
+ * Creates the one gateway to Firebase. A signed-in start needs its SDK at once (the boot preload
+ * fetched it with the page); a signed-out one loads it when the sign-in page is idle.
+ */
+function startFirebase(): FirebaseAuthService {
+  const authService = getFirebaseAuthService();
+  if (wasSignedInWhenLastUsed()) {
+    authService.load().catch((error: unknown) => {
+      // A refusal to start shows as the failure page; a failed fetch is tried again on demand.
+      console.error("Firebase could not start", error);
+    });
   }
+  return authService;
 }
 
 async function main(): Promise<void> {
   await startDemoBackendBesideTheApp();
-  // The one gateway to Firebase exists before the first backend request asks it for a token.
-  const startupFailure = startFirebase();
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
-  if (startupFailure !== undefined) {
-    createRoot(container).render(<ConfigurationFailurePage description={startupFailure} />);
+  const configurationFailure = findConfigurationFailure();
+  if (configurationFailure !== undefined) {
+    createRoot(container).render(<ConfigurationFailurePage description={configurationFailure} />);
     return;
   }
+  // The one gateway to Firebase exists before the first backend request asks it for a token.
+  const authService = startFirebase();
+  const root = createRoot(container);
+  void authService.startFailure.then((error) => {
+    root.render(<ConfigurationFailurePage description={describeFirebaseStartFailure(error)} />);
+  });
   const showsKitGallery = KitGallery !== undefined && window.location.pathname === KIT_GALLERY_PATH;
-  createRoot(container).render(
+  root.render(
     <StrictMode>
       {showsKitGallery ? (
         <Suspense fallback={null}>

@@ -58,7 +58,11 @@ export function EmailSignupStep({ agent, nextStagePath }: SignupStepProps) {
       const container = document.createElement("div");
       container.id = RECAPTCHA_CONTAINER_ID;
       host.append(container);
-      getFirebaseAuthService().initRecaptchaVerifier(RECAPTCHA_CONTAINER_ID, container);
+      getFirebaseAuthService()
+        .initRecaptchaVerifier(RECAPTCHA_CONTAINER_ID, container)
+        .catch(() => {
+          // Without a verifier the next sign-in asks for one again.
+        });
     }
   };
 

@@ -10,11 +10,12 @@ import {
   FirebaseAuthCodeError,
   FirebaseAuthErrorCode,
 } from "./firebaseAuthErrors";
+import { FirebaseAppHolder, FirebaseAuthSdk } from "./firebaseAuthSdk";
 import {
   EMAIL_TO_VERIFY_STORAGE_KEY,
-  FirebaseAppHolder,
   FirebaseAuthService,
   getFirebaseAuthService,
+  loadFirebaseAuthWhenIdle,
 } from "./firebaseAuthService";
 import { FIREBASE_CONFIG, type FirebaseWebConfig } from "./firebaseConfig";
 import { SIGNED_IN_HINT_STORAGE_KEY } from "./storageKeys";
@@ -54,12 +55,15 @@ vi.mock("firebase/app", () => ({
 
 vi.mock("firebase/auth", () => {
   class RecaptchaVerifier {
+    static made: RecaptchaVerifier[] = [];
     cleared = false;
     constructor(
       readonly auth: unknown,
       readonly element: HTMLElement,
       readonly parameters: object,
-    ) {}
+    ) {
+      RecaptchaVerifier.made.push(this);
+    }
     clear() {
       this.cleared = true;
     }
@@ -104,6 +108,8 @@ const signInUser = () => {
 
 const newService = () => new FirebaseAuthService(FIREBASE_CONFIG);
 
+type SdkModule = typeof import("./firebaseAuthSdk");
+
 beforeEach(() => {
   vi.clearAllMocks();
   fake.apps.length = 0;
@@ -118,6 +124,9 @@ describe("getFirebaseAuthService", () => {
     const service = getFirebaseAuthService();
 
     expect(getFirebaseAuthService()).toBe(service);
+    // Creating the service starts nothing of the SDK; the first token asked for does.
+    expect(firebaseApp.initializeApp).not.toHaveBeenCalled();
+    await expect(getIdToken()).resolves.toBeUndefined();
     expect(firebaseApp.initializeApp).toHaveBeenCalledTimes(1);
     expect(firebaseApp.initializeApp).toHaveBeenCalledWith(
       expect.objectContaining({ apiKey: "demo-api-key", projectId: "demo-wrenfold" }),
@@ -135,7 +144,6 @@ describe("getFirebaseAuthService", () => {
     expect(firebaseAuth.getAuth).not.toHaveBeenCalled();
 
     // Backend access now takes the ID token from the signed-in user, a forced refresh included.
-    await expect(getIdToken()).resolves.toBeUndefined();
     signInUser();
     await expect(getIdToken()).resolves.toBe("t1");
     await expect(getIdToken(true)).resolves.toBe("t2");
@@ -151,8 +159,8 @@ describe("getFirebaseAuthService", () => {
   });
 
   it("shares the Auth instance between two services of the one app", () => {
-    expect(newService().firebaseAuth).toBe(fake.auth);
-    expect(newService().firebaseAuth).toBe(fake.auth);
+    expect(new FirebaseAuthSdk(FIREBASE_CONFIG).firebaseAuth).toBe(fake.auth);
+    expect(new FirebaseAuthSdk(FIREBASE_CONFIG).firebaseAuth).toBe(fake.auth);
     expect(firebaseAuth.initializeAuth).toHaveBeenCalledTimes(2);
     expect(firebaseAuth.getAuth).toHaveBeenCalledTimes(1);
   });
@@ -168,9 +176,112 @@ describe("getFirebaseAuthService", () => {
           };
         }),
     );
-    const token = newService().getIdToken();
+    const service = newService();
+    await service.load();
+    const token = service.getIdToken();
+    await vi.waitFor(() => expect(fake.auth.authStateReady).toHaveBeenCalled());
     restore();
     await expect(token).resolves.toBe("t1");
+  });
+});
+
+describe("loading the SDK apart", () => {
+  const listenerOf = (call: number) =>
+    (vi.mocked(firebaseAuth.onIdTokenChanged).mock.calls[call] as unknown as [unknown, unknown])[1];
+
+  it("attaches a listener added before the load once it is loaded, and never one removed before", async () => {
+    const remove = vi.fn();
+    vi.mocked(firebaseAuth.onIdTokenChanged).mockImplementation((_auth, listener) => {
+      (listener as (user: unknown) => void)(fake.auth.currentUser);
+      return remove;
+    });
+    const user = signInUser();
+    const service = newService();
+    const early = vi.fn();
+    const dropped = vi.fn();
+    const unsubscribeEarly = service.onIdTokenChanged(early);
+    service.onIdTokenChanged(dropped)();
+
+    expect(service.currentUser).toBeNull();
+    expect(firebaseAuth.onIdTokenChanged).not.toHaveBeenCalled();
+    await service.load();
+
+    expect(service.currentUser).toBe(user);
+    expect(early).toHaveBeenCalledExactlyOnceWith(user);
+    expect(dropped).not.toHaveBeenCalled();
+    // The signed-in hint's own listener and the early one.
+    expect(firebaseAuth.onIdTokenChanged).toHaveBeenCalledTimes(2);
+    expect(listenerOf(1)).toBe(early);
+    unsubscribeEarly();
+    expect(remove).toHaveBeenCalledOnce();
+  });
+
+  it("loads once for every operation that waits for it", async () => {
+    const loadModule = vi.fn(() => import("./firebaseAuthSdk"));
+    const service = new FirebaseAuthService(FIREBASE_CONFIG, loadModule);
+    await Promise.all([service.getIdToken(), service.signOut(), service.load()]);
+    expect(loadModule).toHaveBeenCalledOnce();
+    expect(firebaseApp.initializeApp).toHaveBeenCalledOnce();
+    expect(firebaseAuth.signOut).toHaveBeenCalledWith(fake.auth);
+  });
+
+  it("fetches a module that could not be fetched again, and keeps the listeners waiting meanwhile", async () => {
+    const offline = new TypeError("Failed to fetch dynamically imported module");
+    const loadModule = vi
+      .fn<() => Promise<SdkModule>>()
+      .mockRejectedValueOnce(offline)
+      .mockImplementation(() => import("./firebaseAuthSdk"));
+    const service = new FirebaseAuthService(FIREBASE_CONFIG, loadModule);
+    const listener = vi.fn();
+    service.onIdTokenChanged(listener);
+
+    await expect(service.signInWithCustomToken("token")).rejects.toBe(offline);
+    expect(firebaseAuth.onIdTokenChanged).not.toHaveBeenCalled();
+    await service.signInWithCustomToken("token");
+
+    expect(loadModule).toHaveBeenCalledTimes(2);
+    expect(firebaseAuth.signInWithCustomToken).toHaveBeenCalledOnce();
+    expect(listenerOf(1)).toBe(listener);
+  });
+
+  it("reports an SDK that refuses to start, and does not try it again", async () => {
+    const refusal = Object.assign(new Error("Firebase: Error (auth/invalid-api-key)."), {
+      code: "auth/invalid-api-key",
+    });
+    class RefusingSdk {
+      constructor() {
+        throw refusal;
+      }
+    }
+    const loadModule = vi.fn(async () => ({ FirebaseAuthSdk: RefusingSdk }) as unknown as SdkModule);
+    const service = new FirebaseAuthService(FIREBASE_CONFIG, loadModule);
+
+    await expect(service.getIdToken()).rejects.toBe(refusal);
+    await expect(service.startFailure).resolves.toBe(refusal);
+    await expect(service.load()).rejects.toBe(refusal);
+    expect(loadModule).toHaveBeenCalledOnce();
+  });
+
+  it("starts the load at the page's first idle moment, unless cancelled first", async () => {
+    const idleCallbacks: Array<() => void> = [];
+    vi.stubGlobal(
+      "requestIdleCallback",
+      vi.fn((callback: () => void) => idleCallbacks.push(callback)),
+    );
+    vi.stubGlobal("cancelIdleCallback", vi.fn());
+    const load = vi.spyOn(getFirebaseAuthService(), "load");
+    try {
+      const cancel = loadFirebaseAuthWhenIdle();
+      cancel();
+      expect(window.cancelIdleCallback).toHaveBeenCalledWith(1);
+
+      loadFirebaseAuthWhenIdle();
+      expect(load).not.toHaveBeenCalled();
+      idleCallbacks[1]?.();
+      expect(load).toHaveBeenCalledOnce();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
@@ -274,12 +385,12 @@ describe("changes of the current user", () => {
   });
 
   it("fails a custom-token sign-in that Firebase has not answered in 15 s with auth/timeout", async () => {
+    const service = newService();
+    await service.load();
     vi.useFakeTimers();
     try {
       vi.mocked(firebaseAuth.signInWithCustomToken).mockReturnValueOnce(new Promise(() => {}));
-      const signIn = newService()
-        .signInWithCustomToken("token")
-        .catch((error: unknown) => error);
+      const signIn = service.signInWithCustomToken("token").catch((error: unknown) => error);
 
       await vi.advanceTimersByTimeAsync(14_999);
       await expect(Promise.race([signIn, Promise.resolve("pending")])).resolves.toBe("pending");
@@ -290,8 +401,9 @@ describe("changes of the current user", () => {
     }
   });
 
-  it("registers and removes ID-token listeners through Firebase", () => {
+  it("registers and removes ID-token listeners through Firebase", async () => {
     const service = newService();
+    await service.load();
     const remove = vi.fn();
     vi.mocked(firebaseAuth.onIdTokenChanged).mockReturnValueOnce(remove);
     const listener = vi.fn();
@@ -303,8 +415,8 @@ describe("changes of the current user", () => {
 });
 
 describe("the signed-in hint for the next start", () => {
-  it("is kept while Firebase has a user and dropped when it has none", () => {
-    newService();
+  it("is kept while Firebase has a user and dropped when it has none", async () => {
+    await newService().load();
     const [, keepHint] = vi.mocked(firebaseAuth.onIdTokenChanged).mock.calls[0] as unknown as [
       unknown,
       (user: object | null) => void,
@@ -322,8 +434,8 @@ describe("the signed-in hint for the next start", () => {
     }
   });
 
-  it("does not break the service when storage refuses it", () => {
-    newService();
+  it("does not break the service when storage refuses it", async () => {
+    await newService().load();
     const [, keepHint] = vi.mocked(firebaseAuth.onIdTokenChanged).mock.calls[0] as unknown as [
       unknown,
       (user: object | null) => void,
@@ -352,14 +464,14 @@ describe("FirebaseAuthCodeError", () => {
 });
 
 describe("initRecaptchaVerifier", () => {
-  it("leaves one verifier on one fresh element when called twice with the same container", () => {
+  it("leaves one verifier on one fresh element when called twice with the same container", async () => {
     const container = document.createElement("section");
     container.innerHTML = "<p>stale widget</p>";
     const service = newService();
 
-    service.initRecaptchaVerifier("recaptcha-container", container);
+    await service.initRecaptchaVerifier("recaptcha-container", container);
     const first = service.recaptchaVerifier as unknown as { cleared: boolean };
-    service.initRecaptchaVerifier("recaptcha-container", container);
+    await service.initRecaptchaVerifier("recaptcha-container", container);
 
     expect(first.cleared).toBe(true);
     expect(container.children).toHaveLength(1);
@@ -371,14 +483,33 @@ describe("initRecaptchaVerifier", () => {
     });
   });
 
+  it("leaves one verifier when a screen asks twice while the SDK loads", async () => {
+    const { RecaptchaVerifier } = firebaseAuth as unknown as {
+      RecaptchaVerifier: { made: Array<{ cleared: boolean; element: Element }> };
+    };
+    RecaptchaVerifier.made.length = 0;
+    const container = document.createElement("section");
+    const service = newService();
+
+    await Promise.all([
+      service.initRecaptchaVerifier("recaptcha-container", container),
+      service.initRecaptchaVerifier("recaptcha-container", container),
+    ]);
+
+    expect(RecaptchaVerifier.made.map((verifier) => verifier.cleared)).toEqual([true, false]);
+    expect(container.children).toHaveLength(1);
+    expect(service.recaptchaVerifier).toBe(RecaptchaVerifier.made[1]);
+    expect(RecaptchaVerifier.made[1]?.element).toBe(container.firstElementChild);
+  });
+
   it.each([
     ["in the native shell", true, document.createElement("section")],
     ["without a container element", false, undefined],
-  ])("changes nothing %s", (_case, native, container) => {
+  ])("changes nothing %s", async (_case, native, container) => {
     vi.mocked(isNativePlatform).mockReturnValueOnce(native);
     container?.append(document.createElement("p"));
     const service = newService();
-    service.initRecaptchaVerifier("recaptcha-container", container);
+    await service.initRecaptchaVerifier("recaptcha-container", container);
     expect(service.recaptchaVerifier).toBeUndefined();
     expect(container?.firstElementChild?.tagName).toBe(native ? "P" : undefined);
   });

@@ -1,106 +1,75 @@
-import { type FirebaseApp, FirebaseError, getApp, getApps, initializeApp } from "firebase/app";
-import {
-  type Auth,
-  connectAuthEmulator,
-  getAuth,
-  indexedDBLocalPersistence,
-  initializeAuth,
-  inMemoryPersistence,
-  onIdTokenChanged,
-  RecaptchaVerifier,
-  signInWithCustomToken,
-  signInWithEmailLink,
-  signOut,
-  type Unsubscribe,
-  updateEmail,
-  updateProfile,
-  type User,
-  type UserCredential,
-} from "firebase/auth";
-
-import { isLocalEnvironment, isTest } from "@/appV2/lib/environment";
-import { isNativePlatform } from "@/appV2/lib/platform";
+import type { RecaptchaVerifier, Unsubscribe, User, UserCredential } from "firebase/auth";
 
 import { type AuthTokenSource, setAuthTokenSource } from "./authTokenSource";
-import { FIREBASE_AUTH_EMULATOR_HOST, FIREBASE_CONFIG, type FirebaseWebConfig } from "./firebaseConfig";
-import { describeEmailLinkSignInError, FirebaseAuthCodeError, isFirebaseError } from "./firebaseAuthErrors";
-import { EMAIL_TO_VERIFY_STORAGE_KEY, SIGNED_IN_HINT_STORAGE_KEY } from "./storageKeys";
+import type { FirebaseAuthSdk } from "./firebaseAuthSdk";
+import { DEFAULT_RECAPTCHA_CONTAINER_ID, type EmailLinkSignInResult } from "./firebaseAuthShared";
+import { FIREBASE_CONFIG, type FirebaseWebConfig } from "./firebaseConfig";
 
 export { EMAIL_TO_VERIFY_STORAGE_KEY } from "./storageKeys";
 
-export const DEFAULT_RECAPTCHA_CONTAINER_ID = "recaptcha-container";
+type SdkModule = typeof import("./firebaseAuthSdk");
 
-/** How long a custom-token sign-in may take before it fails with Firebase's "auth/timeout". */
-export const CUSTOM_TOKEN_SIGN_IN_TIME_LIMIT_MS = 15_000;
-
-/**
- * The Auth instance of the app, made once. The app signs in only by custom token and e-mail link,
- * so Auth gets no popup or redirect resolver: `getAuth` would install one, which loads Google's
- * api.js on every page. Test builds keep no sign-in between runs.
- */
-function initializeAppAuth(app: FirebaseApp): Auth {
-  try {
-    return initializeAuth(app, {
-      persistence: isTest() ? inMemoryPersistence : indexedDBLocalPersistence,
-    });
-  } catch (error) {
-    // A second service on the same app shares the Auth instance made by the first.
-    if (error instanceof FirebaseError && error.code === "auth/already-initialized") return getAuth(app);
-    throw error;
-  }
-}
-
-/** Keeps the hint the next start reads before Firebase has restored its user. */
-function rememberWhetherSignedIn(user: User | null): void {
-  try {
-    if (user === null) window.localStorage.removeItem(SIGNED_IN_HINT_STORAGE_KEY);
-    else window.localStorage.setItem(SIGNED_IN_HINT_STORAGE_KEY, "1");
-  } catch {
-    // Storage refused (private mode, full): the next start only fetches less ahead.
-  }
-}
-
-export interface EmailLinkSignInResult {
-  /** The text to show the worker, or null when the worker is signed in. */
-  error: string | null;
-}
-
-/** Every holder shares the one default Firebase app, whichever was created first. */
-export class FirebaseAppHolder {
-  readonly FirebaseApp: FirebaseApp;
-
-  constructor(config: FirebaseWebConfig) {
-    if (getApps().length > 0) {
-      this.FirebaseApp = getApp();
-    } else {
-      const { dynamicShortLinkApiUrl: _notAnAppOption, ...options } = config;
-      this.FirebaseApp = initializeApp(options);
-    }
-  }
-}
+const importSdk = (): Promise<SdkModule> => import("./firebaseAuthSdk");
 
 /**
- * The app's one gateway to Firebase Authentication. The worker never types a password: the
- * backend hands out a custom token or mails a sign-in link, and this service turns either into a
- * signed-in Firebase user whose ID token authorises every backend call.
+ * The app's one gateway to Firebase Authentication. The SDK is a large part of what a start would
+ * otherwise parse and run, and a signed-out start needs it only once the worker signs in, so it
+ * loads apart: `load()` starts it once (a signed-in start calls it at boot), and every operation
+ * waits for it. Until it has loaded there is no current user, as in Firebase before it has
+ * restored one.
  */
-export class FirebaseAuthService extends FirebaseAppHolder implements AuthTokenSource {
-  readonly firebaseAuth: Auth;
-  recaptchaVerifier: RecaptchaVerifier | undefined;
+export class FirebaseAuthService implements AuthTokenSource {
+  private sdk: FirebaseAuthSdk | undefined;
+  private loading: Promise<FirebaseAuthSdk> | undefined;
+  /** ID-token listeners added before the SDK loaded; each attaches when it does. */
+  private readonly waitingListeners = new Set<(sdk: FirebaseAuthSdk) => void>();
+  private reportStartFailure: (error: unknown) => void = () => {};
+  /** Settles with the SDK's refusal to start, if it ever refuses; a failed fetch is no refusal. */
+  readonly startFailure = new Promise<unknown>((resolve) => {
+    this.reportStartFailure = resolve;
+  });
 
-  constructor(config: FirebaseWebConfig) {
-    super(config);
-    this.firebaseAuth = initializeAppAuth(this.FirebaseApp);
-    if (isLocalEnvironment()) {
-      connectAuthEmulator(this.firebaseAuth, `http://${FIREBASE_AUTH_EMULATOR_HOST}`, {
-        disableWarnings: true,
-      });
-    }
-    this.onIdTokenChanged(rememberWhetherSignedIn);
+  constructor(
+    private readonly config: FirebaseWebConfig,
+    private readonly loadSdkModule: () => Promise<SdkModule> = importSdk,
+  ) {}
+
+  /**
+   * Loads and starts the SDK, once. A module that could not be fetched (offline) is fetched again
+   * by the next call; an SDK that refused to start keeps refusing.
+   */
+  load(): Promise<FirebaseAuthSdk> {
+    if (this.loading !== undefined) return this.loading;
+    const loading = this.loadSdkModule().then(
+      ({ FirebaseAuthSdk: Sdk }) => {
+        let sdk: FirebaseAuthSdk;
+        try {
+          sdk = new Sdk(this.config);
+        } catch (error) {
+          this.reportStartFailure(error);
+          throw error;
+        }
+        this.sdk = sdk;
+        for (const attach of this.waitingListeners) attach(sdk);
+        this.waitingListeners.clear();
+        return sdk;
+      },
+      (error: unknown) => {
+        if (this.loading === loading) this.loading = undefined;
+        throw error;
+      },
+    );
+    this.loading = loading;
+    return loading;
   }
 
   get currentUser(): User | null {
-    return this.firebaseAuth.currentUser;
+    return this.sdk?.currentUser ?? null;
+  }
+
+  /** The verifier of the last `initRecaptchaVerifier` call, once made. */
+  get recaptchaVerifier(): RecaptchaVerifier | undefined {
+    return this.sdk?.recaptchaVerifier;
   }
 
   /**
@@ -108,8 +77,7 @@ export class FirebaseAuthService extends FirebaseAppHolder implements AuthTokenS
    * requests sent at start-up are not sent without credentials.
    */
   async getIdToken(forceRefresh = false): Promise<string | undefined> {
-    await this.firebaseAuth.authStateReady();
-    return this.firebaseAuth.currentUser?.getIdToken(forceRefresh);
+    return (await this.load()).getIdToken(forceRefresh);
   }
 
   /**
@@ -117,18 +85,7 @@ export class FirebaseAuthService extends FirebaseAppHolder implements AuthTokenS
    * so a sign-in screen never waits for ever on a slow network.
    */
   async signInWithCustomToken(token: string): Promise<UserCredential> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeLimit = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new FirebaseError("auth/timeout", "The sign-in got no answer in time")),
-        CUSTOM_TOKEN_SIGN_IN_TIME_LIMIT_MS,
-      );
-    });
-    try {
-      return await Promise.race([signInWithCustomToken(this.firebaseAuth, token), timeLimit]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return (await this.load()).signInWithCustomToken(token);
   }
 
   /**
@@ -136,56 +93,50 @@ export class FirebaseAuthService extends FirebaseAppHolder implements AuthTokenS
    * rejection. Without arguments it takes the stored address and the current page's address.
    */
   async signInWithEmailLink(link?: string, email?: string): Promise<EmailLinkSignInResult> {
-    const address = email ?? window.localStorage.getItem(EMAIL_TO_VERIFY_STORAGE_KEY) ?? "";
-    const emailLink = link ?? window.location.href;
-    try {
-      await signInWithEmailLink(this.firebaseAuth, address, emailLink);
-    } catch (error) {
-      if (!isFirebaseError(error)) throw error;
-      return { error: describeEmailLinkSignInError(error) };
-    }
-    window.localStorage.removeItem(EMAIL_TO_VERIFY_STORAGE_KEY);
-    return { error: null };
+    return (await this.load()).signInWithEmailLink(link, email);
   }
 
   async updateCurrentUserName(displayName: string): Promise<void> {
-    const user = this.currentUser;
-    if (user === null) return;
-    await updateProfile(user, { displayName });
+    return (await this.load()).updateCurrentUserName(displayName);
   }
 
   async updateCurrentUserEmail(email: string): Promise<void> {
-    const user = this.currentUser;
-    if (user === null) return;
-    try {
-      await updateEmail(user, email);
-    } catch (error) {
-      if (isFirebaseError(error)) throw new FirebaseAuthCodeError(error.code);
-      throw error;
-    }
+    return (await this.load()).updateCurrentUserEmail(email);
   }
 
-  /** Called on sign-in, on sign-out and on every token refresh; returns the remover. */
+  /**
+   * Called on sign-in, on sign-out and on every token refresh; returns the remover. Adding a
+   * listener does not load the SDK: it is attached when something else has, and removing it
+   * before then means it never is.
+   */
   onIdTokenChanged(listener: (user: User | null) => void): Unsubscribe {
-    return onIdTokenChanged(this.firebaseAuth, listener);
+    if (this.sdk !== undefined) return this.sdk.onIdTokenChanged(listener);
+    let detach: Unsubscribe | undefined;
+    const attach = (sdk: FirebaseAuthSdk) => {
+      detach = sdk.onIdTokenChanged(listener);
+    };
+    this.waitingListeners.add(attach);
+    return () => {
+      this.waitingListeners.delete(attach);
+      detach?.();
+    };
   }
 
-  signOut(): Promise<void> {
-    return signOut(this.firebaseAuth);
+  async signOut(): Promise<void> {
+    return (await this.load()).signOut();
   }
 
   /**
    * Sets up a fresh invisible reCAPTCHA verifier in the given container (screens call it again
    * after an error). The native shell has no reCAPTCHA; without a container there is nothing to do.
+   * Calls made while the SDK loads run in their order once it has, so the last one's verifier is
+   * the only one left.
    */
-  initRecaptchaVerifier(containerId = DEFAULT_RECAPTCHA_CONTAINER_ID, container?: HTMLElement): void {
-    if (isNativePlatform() || container === undefined) return;
-    this.recaptchaVerifier?.clear();
-    this.recaptchaVerifier = undefined;
-    const element = document.createElement("div");
-    element.id = containerId;
-    container.replaceChildren(element);
-    this.recaptchaVerifier = new RecaptchaVerifier(this.firebaseAuth, element, { size: "invisible" });
+  async initRecaptchaVerifier(
+    containerId = DEFAULT_RECAPTCHA_CONTAINER_ID,
+    container?: HTMLElement,
+  ): Promise<void> {
+    (await this.load()).initRecaptchaVerifier(containerId, container);
   }
 }
 
@@ -193,7 +144,7 @@ let instance: FirebaseAuthService | undefined;
 
 /**
  * The single service, created on the first call; from then on backend access takes its ID
- * tokens from it.
+ * tokens from it. Creating it loads nothing: see `FirebaseAuthService.load`.
  */
 export function getFirebaseAuthService(): FirebaseAuthService {
   if (instance === undefined) {
@@ -201,4 +152,29 @@ export function getFirebaseAuthService(): FirebaseAuthService {
     setAuthTokenSource(instance);
   }
   return instance;
+}
+
+/** How long an idle load may wait for an idle moment on a page that stays busy. */
+const IDLE_LOAD_TIME_LIMIT_MS = 2_000;
+
+/**
+ * For pages a sign-in starts from: loads the SDK at the page's next idle moment, so it is there
+ * before the worker has typed a code, and a user Firebase still remembers is restored. Returns
+ * the cancel of a load not started yet.
+ */
+export function loadFirebaseAuthWhenIdle(): () => void {
+  const start = () => {
+    getFirebaseAuthService()
+      .load()
+      .catch(() => {
+        // Fetched again by the first operation that needs it.
+      });
+  };
+  if (typeof window.requestIdleCallback === "function") {
+    const handle = window.requestIdleCallback(start, { timeout: IDLE_LOAD_TIME_LIMIT_MS });
+    return () => window.cancelIdleCallback(handle);
+  }
+  // No idle callbacks (Safari): after the current task and the paint it leads to.
+  const timer = setTimeout(start, 0);
+  return () => clearTimeout(timer);
 }

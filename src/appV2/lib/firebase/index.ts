@@ -14,12 +14,11 @@ export {
   FirebaseAuthErrorCode,
   isFirebaseError,
 } from "./firebaseAuthErrors";
+export { DEFAULT_RECAPTCHA_CONTAINER_ID, type EmailLinkSignInResult } from "./firebaseAuthShared";
 export {
-  DEFAULT_RECAPTCHA_CONTAINER_ID,
   EMAIL_TO_VERIFY_STORAGE_KEY,
-  type EmailLinkSignInResult,
-  FirebaseAppHolder,
   FirebaseAuthService,
   getFirebaseAuthService,
+  loadFirebaseAuthWhenIdle,
 } from "./firebaseAuthService";
 export { SIGNED_IN_HINT_STORAGE_KEY, wasSignedInWhenLastUsed } from "./storageKeys";

@@ -33,14 +33,11 @@ export function NewEmailStep({ stepFinished }: { stepFinished: () => void }) {
 
   const resetRecaptcha = () => {
     if (isNativePlatform()) return;
-    try {
-      getFirebaseAuthService().initRecaptchaVerifier(
-        RECAPTCHA_CONTAINER_ID,
-        recaptchaRef.current ?? undefined,
-      );
-    } catch {
-      // Without a verifier the next sign-in asks for one again.
-    }
+    getFirebaseAuthService()
+      .initRecaptchaVerifier(RECAPTCHA_CONTAINER_ID, recaptchaRef.current ?? undefined)
+      .catch(() => {
+        // Without a verifier the next sign-in asks for one again.
+      });
   };
 
   const submit = async () => {

@@ -1,0 +1,187 @@
+import { type FirebaseApp, FirebaseError, getApp, getApps, initializeApp } from "firebase/app";
+import {
+  type Auth,
+  connectAuthEmulator,
+  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  inMemoryPersistence,
+  onIdTokenChanged,
+  RecaptchaVerifier,
+  signInWithCustomToken,
+  signInWithEmailLink,
+  signOut,
+  type Unsubscribe,
+  updateEmail,
+  updateProfile,
+  type User,
+  type UserCredential,
+} from "firebase/auth";
+
+import { isLocalEnvironment, isTest } from "@/appV2/lib/environment";
+import { isNativePlatform } from "@/appV2/lib/platform";
+
+import { describeEmailLinkSignInError, FirebaseAuthCodeError, isFirebaseError } from "./firebaseAuthErrors";
+import { FIREBASE_AUTH_EMULATOR_HOST, type FirebaseWebConfig } from "./firebaseConfig";
+import {
+  CUSTOM_TOKEN_SIGN_IN_TIME_LIMIT_MS,
+  DEFAULT_RECAPTCHA_CONTAINER_ID,
+  type EmailLinkSignInResult,
+} from "./firebaseAuthShared";
+import { EMAIL_TO_VERIFY_STORAGE_KEY, SIGNED_IN_HINT_STORAGE_KEY } from "./storageKeys";
+
+/*
+ * The part of the gateway that holds the Firebase SDK. It is loaded by `import()` from
+ * `firebaseAuthService.ts`, so that a start that needs no sign-in does not fetch and run the SDK.
+ */
+
+/**
+ * The Auth instance of the app, made once. The app signs in only by custom token and e-mail link,
+ * so Auth gets no popup or redirect resolver: `getAuth` would install one, which loads Google's
+ * api.js on every page. Test builds keep no sign-in between runs.
+ */
+function initializeAppAuth(app: FirebaseApp): Auth {
+  try {
+    return initializeAuth(app, {
+      persistence: isTest() ? inMemoryPersistence : indexedDBLocalPersistence,
+    });
+  } catch (error) {
+    // A second service on the same app shares the Auth instance made by the first.
+    if (error instanceof FirebaseError && error.code === "auth/already-initialized") return getAuth(app);
+    throw error;
+  }
+}
+
+/** Keeps the hint the next start reads before Firebase has restored its user. */
+function rememberWhetherSignedIn(user: User | null): void {
+  try {
+    if (user === null) window.localStorage.removeItem(SIGNED_IN_HINT_STORAGE_KEY);
+    else window.localStorage.setItem(SIGNED_IN_HINT_STORAGE_KEY, "1");
+  } catch {
+    // Storage refused (private mode, full): the next start only fetches less ahead.
+  }
+}
+
+/** Every holder shares the one default Firebase app, whichever was created first. */
+export class FirebaseAppHolder {
+  readonly FirebaseApp: FirebaseApp;
+
+  constructor(config: FirebaseWebConfig) {
+    if (getApps().length > 0) {
+      this.FirebaseApp = getApp();
+    } else {
+      const { dynamicShortLinkApiUrl: _notAnAppOption, ...options } = config;
+      this.FirebaseApp = initializeApp(options);
+    }
+  }
+}
+
+/**
+ * Firebase Authentication itself. The worker never types a password: the backend hands out a
+ * custom token or mails a sign-in link, and this turns either into a signed-in Firebase user whose
+ * ID token authorises every backend call.
+ */
+export class FirebaseAuthSdk extends FirebaseAppHolder {
+  readonly firebaseAuth: Auth;
+  recaptchaVerifier: RecaptchaVerifier | undefined;
+
+  constructor(config: FirebaseWebConfig) {
+    super(config);
+    this.firebaseAuth = initializeAppAuth(this.FirebaseApp);
+    if (isLocalEnvironment()) {
+      connectAuthEmulator(this.firebaseAuth, `http://${FIREBASE_AUTH_EMULATOR_HOST}`, {
+        disableWarnings: true,
+      });
+    }
+    this.onIdTokenChanged(rememberWhetherSignedIn);
+  }
+
+  get currentUser(): User | null {
+    return this.firebaseAuth.currentUser;
+  }
+
+  /**
+   * The token source of backend access. Waits for Firebase to restore a remembered user first, so
+   * requests sent at start-up are not sent without credentials.
+   */
+  async getIdToken(forceRefresh = false): Promise<string | undefined> {
+    await this.firebaseAuth.authStateReady();
+    return this.firebaseAuth.currentUser?.getIdToken(forceRefresh);
+  }
+
+  /**
+   * Rejects with Firebase's "auth/timeout" when Firebase has not answered within the time limit,
+   * so a sign-in screen never waits for ever on a slow network.
+   */
+  async signInWithCustomToken(token: string): Promise<UserCredential> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new FirebaseError("auth/timeout", "The sign-in got no answer in time")),
+        CUSTOM_TOKEN_SIGN_IN_TIME_LIMIT_MS,
+      );
+    });
+    try {
+      return await Promise.race([signInWithCustomToken(this.firebaseAuth, token), timeLimit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * Signs in with a login link; Firebase's refusals come back as the text to show, not as a
+   * rejection. Without arguments it takes the stored address and the current page's address.
+   */
+  async signInWithEmailLink(link?: string, email?: string): Promise<EmailLinkSignInResult> {
+    const address = email ?? window.localStorage.getItem(EMAIL_TO_VERIFY_STORAGE_KEY) ?? "";
+    const emailLink = link ?? window.location.href;
+    try {
+      await signInWithEmailLink(this.firebaseAuth, address, emailLink);
+    } catch (error) {
+      if (!isFirebaseError(error)) throw error;
+      return { error: describeEmailLinkSignInError(error) };
+    }
+    window.localStorage.removeItem(EMAIL_TO_VERIFY_STORAGE_KEY);
+    return { error: null };
+  }
+
+  async updateCurrentUserName(displayName: string): Promise<void> {
+    const user = this.currentUser;
+    if (user === null) return;
+    await updateProfile(user, { displayName });
+  }
+
+  async updateCurrentUserEmail(email: string): Promise<void> {
+    const user = this.currentUser;
+    if (user === null) return;
+    try {
+      await updateEmail(user, email);
+    } catch (error) {
+      if (isFirebaseError(error)) throw new FirebaseAuthCodeError(error.code);
+      throw error;
+    }
+  }
+
+  /** Called on sign-in, on sign-out and on every token refresh; returns the remover. */
+  onIdTokenChanged(listener: (user: User | null) => void): Unsubscribe {
+    return onIdTokenChanged(this.firebaseAuth, listener);
+  }
+
+  signOut(): Promise<void> {
+    return signOut(this.firebaseAuth);
+  }
+
+  /**
+   * Sets up a fresh invisible reCAPTCHA verifier in the given container (screens call it again
+   * after an error). The native shell has no reCAPTCHA; without a container there is nothing to do.
+   */
+  initRecaptchaVerifier(containerId = DEFAULT_RECAPTCHA_CONTAINER_ID, container?: HTMLElement): void {
+    if (isNativePlatform() || container === undefined) return;
+    this.recaptchaVerifier?.clear();
+    this.recaptchaVerifier = undefined;
+    const element = document.createElement("div");
+    element.id = containerId;
+    container.replaceChildren(element);
+    this.recaptchaVerifier = new RecaptchaVerifier(this.firebaseAuth, element, { size: "invisible" });
+  }
+}
