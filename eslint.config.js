@@ -151,6 +151,7 @@ export default tseslint.config(
   },
   // The HTTP client is loaded with the first request, not with the first screen: only the typed
   // layer's client modules import it; everything else asks `@/appV2/lib/api` (types are free).
+  // Likewise the Firebase SDK loads apart: only lib/firebase/firebaseAuthSdk.ts imports it.
   {
     files: ["src/**/*.{ts,tsx}"],
     ignores: [
@@ -160,6 +161,30 @@ export default tseslint.config(
       "**/*.test.{ts,tsx}",
       "src/test/**",
     ],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "axios",
+              allowTypeImports: true,
+              message:
+                "Use isAxiosError (@/appV2/lib/api) and the verbs of @/appV2/lib/api; the client loads with the first request.",
+            },
+            ...["firebase/app", "firebase/auth"].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message:
+                "Use getFirebaseAuthService (@/appV2/lib/firebase); the SDK loads apart from the first screen.",
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/appV2/lib/firebase/firebaseAuthSdk.ts"],
     rules: {
       "@typescript-eslint/no-restricted-imports": [
         "error",

@@ -123,16 +123,18 @@ function startFirebase(): FirebaseAuthService {
 }
 
 async function main(): Promise<void> {
+  const configurationFailure = findConfigurationFailure();
+  // The one gateway to Firebase exists before the first backend request asks it for a token. Its
+  // SDK is asked for before the demo backend, so that a remembered user is restored while the
+  // demo backend's long start runs.
+  const authService = configurationFailure === undefined ? startFirebase() : undefined;
   await startDemoBackendBesideTheApp();
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
-  const configurationFailure = findConfigurationFailure();
-  if (configurationFailure !== undefined) {
-    createRoot(container).render(<ConfigurationFailurePage description={configurationFailure} />);
+  if (authService === undefined) {
+    createRoot(container).render(<ConfigurationFailurePage description={configurationFailure ?? ""} />);
     return;
   }
-  // The one gateway to Firebase exists before the first backend request asks it for a token.
-  const authService = startFirebase();
   const root = createRoot(container);
   void authService.startFailure.then((error) => {
     root.render(<ConfigurationFailurePage description={describeFirebaseStartFailure(error)} />);
