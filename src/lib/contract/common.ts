@@ -6,15 +6,7 @@ import { API_TYPES } from "./core/apiTypes";
 import { coercedNumber, nonEmptyString } from "./core/schemas";
 import { BookabilityCode, BookabilityStatus } from "./commonEnums";
 
-export {
-  BookabilityCode,
-  BookabilityStatus,
-  RateNegotiationStatus,
-  ShiftStageEnum,
-  SpecialQualifications,
-  TimeSlot,
-  WorkerStage,
-} from "./commonEnums";
+export * from "./commonEnums";
 
 export const noActiveAccessWindowBookabilityReason = z.object({
   code: z.literal(BookabilityCode.NO_ACTIVE_ACCESS_WINDOW),

@@ -12,9 +12,7 @@ afterEach(() => signOutDemoWorker());
 
 describe("useDocumentRequirement", () => {
   it("gives the worker's own record of the requirement", async () => {
-    const { result } = renderHookAsDemoWorker(() =>
-      useDocumentRequirement({ requirementId: DEMO_REQUIREMENT_IDS.tbTest }),
-    );
+    const { result } = renderHookAsDemoWorker(() => useDocumentRequirement({ requirementId: DEMO_REQUIREMENT_IDS.tbTest }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isError).toBe(false);
     expect(result.current.requirement?.requirementId).toBe(DEMO_REQUIREMENT_IDS.tbTest);
@@ -40,9 +38,7 @@ describe("useDocumentRequirement", () => {
   });
 
   it("gives nothing for an id the worker has no record of", async () => {
-    const { result } = renderHookAsDemoWorker(() =>
-      useDocumentRequirement({ requirementId: "no-such-requirement" }),
-    );
+    const { result } = renderHookAsDemoWorker(() => useDocumentRequirement({ requirementId: "no-such-requirement" }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.isLoading).toBe(false);

@@ -46,23 +46,9 @@ describe("useUploadRequirementDocument", () => {
 
   it.each([
     ["the storage refuses the bytes", [pdfFile], true],
-    [
-      "a PDF sits beside a photo",
-      [
-        {
-          ...pdfFile,
-          id: "photo",
-          dataUrlBase64: "data:image/jpeg;base64,AAAA",
-          extension: "jpg",
-          contentType: "image/jpeg",
-        },
-        pdfFile,
-      ],
-      false,
-    ],
+    ["a PDF sits beside a photo", [{ ...pdfFile, id: "photo", dataUrlBase64: "data:image/jpeg;base64,AAAA", extension: "jpg", contentType: "image/jpeg" }, pdfFile], false],
   ])("fails without recording a document when %s", async (_, files, failStorage) => {
-    if (failStorage)
-      server.use(http.put(`${DEMO_STORAGE_URL}/*`, () => new HttpResponse(null, { status: 500 })));
+    if (failStorage) server.use(http.put(`${DEMO_STORAGE_URL}/*`, () => new HttpResponse(null, { status: 500 })));
     const creations = recordRequests(DOCUMENTS_URL);
     const { result } = renderHookAsDemoWorker(() => useUploadRequirementDocument());
     await act(async () => {

@@ -1,4 +1,7 @@
-/** The worker profile's enumerations, apart from its schema: start-up code reads them before any answer is checked. */
+/**
+ * The worker profile's enumerations, apart from its schema: start-up code reads them before any
+ * answer is checked.
+ */
 
 export enum AgentStage {
   ONBOARDING = "ONBOARDING",

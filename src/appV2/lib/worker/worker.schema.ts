@@ -5,21 +5,12 @@ import { workerSchema } from "@/appV2/lib/records";
 import { OnboardingWorkflow } from "./onboardingWorkflow";
 
 /**
- * Paths and wire schemas of the worker-profile endpoints, apart from the hooks and fetchers so the
- * demo backend can check its answers against them without loading the request layer.
+ * Wire schemas of the worker-profile endpoints (and their paths, from `workerPaths`), apart from
+ * the hooks and fetchers so the demo backend can check its answers against them without loading
+ * the request layer. The hooks load this module with their first request.
  */
 
-export {
-  ADJUST_EVENT_FEATURE_FLAG_PATH,
-  AGENT_BY_PHONE_PATH,
-  AGENT_PROFILE_PATH,
-  AGENT_PROFILE_PUT_PATH,
-  DEZEDED_IVA_STATUS_PATH,
-  MARK_AGENT_LOGGED_IN_PATH,
-  REFERRAL_BONUS_AMOUNT_PATH,
-  USER_BY_EMAIL_PATH,
-  USER_TIMEZONE_PATH,
-} from "./workerPaths";
+export * from "./workerPaths";
 export { OnboardingWorkflow };
 
 /** A signed-in user without a profile gets a text (as a rule the empty text) instead of a record. */

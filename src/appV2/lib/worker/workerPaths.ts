@@ -1,4 +1,7 @@
-/** The main API's worker-profile addresses, apart from their schemas so a request needs no schema library to know where it goes. */
+/**
+ * The main API's worker-profile paths, apart from their schemas: a request knows where it goes
+ * without the schema library.
+ */
 
 export const AGENT_PROFILE_PATH = "/agentProfile";
 export const AGENT_PROFILE_PUT_PATH = "/agentProfile/put";

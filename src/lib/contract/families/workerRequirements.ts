@@ -14,16 +14,7 @@ import {
   WorkerRequirementStatus,
 } from "./workerRequirementValues";
 
-export {
-  DEFAULT_WORKER_REQUIREMENTS_PAGE_SIZE,
-  lazyWorkerRequirementsContract,
-  MAX_WORKER_REQUIREMENTS_PAGE_SIZE,
-  RequirementExpiryType,
-  WORKER_REQUIREMENTS_PATH,
-  WorkerDocumentStatus,
-  WorkerRequirementMappingLevel,
-  WorkerRequirementStatus,
-} from "./workerRequirementValues";
+export * from "./workerRequirementValues";
 
 /** A requirement signed through HelloSign. */
 export const helloSignRequirementConfigSchema = z.object({
