@@ -74,9 +74,8 @@ export {
   type WorkerPreferenceFilters,
 } from "./api/agentPreference";
 export { updateLicenseAndQualificationPreference } from "./api/licenseAndQualificationPreference";
+export { AGENT_PREFERENCE_URL, AgentPreferenceKey } from "./api/agentPreferenceKey";
 export {
-  AGENT_PREFERENCE_URL,
-  AgentPreferenceKey,
   type AgentPreferenceRequest,
   agentPreferenceRequestSchema,
   type AgentPreferenceResponse,

@@ -10,9 +10,9 @@ import {
 import {
   API_TYPES,
   type getWorkerRequirementRequestQuerySchema,
+  lazyWorkerRequirementsContract,
   MAX_WORKER_REQUIREMENTS_PAGE_SIZE,
   WorkerRequirementMappingLevel,
-  workerRequirementsContract,
   WorkerRequirementStatus,
 } from "@wrf/contract";
 import { type z } from "zod";
@@ -37,7 +37,8 @@ import {
   type WorkerRequirementsResponse,
 } from "../model/workerRequirements";
 
-const route = workerRequirementsContract.getWorkerRequirements;
+// The route's schemas come with the first read: the start-up screens only key and address it.
+const route = lazyWorkerRequirementsContract.getWorkerRequirements;
 
 export const WORKER_REQUIREMENTS_URL = contractUrl(route);
 

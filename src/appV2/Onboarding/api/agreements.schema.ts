@@ -1,23 +1,14 @@
 import { z } from "zod";
 
-import { environmentConfig } from "@/appV2/lib/environment";
-
 import { AgreementKind } from "../model/agreements";
 
 export { AgreementKind };
-
-export const AGREEMENTS_PATH = "/agreements";
-export const SIGNED_AGREEMENTS_PATH = "/workers/:workerId/signed-agreements";
-
-export const AGREEMENTS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${AGREEMENTS_PATH}`;
-
-/** The address of a worker's signed agreements; the id is encoded into the path. */
-export function getSignedAgreementsUrl(workerId: string): string {
-  return `${environmentConfig.REACT_APP_BASE_API_URL}${SIGNED_AGREEMENTS_PATH.replace(
-    ":workerId",
-    encodeURIComponent(workerId),
-  )}`;
-}
+export {
+  AGREEMENTS_PATH,
+  AGREEMENTS_URL,
+  getSignedAgreementsUrl,
+  SIGNED_AGREEMENTS_PATH,
+} from "./agreementPaths";
 
 const agreementAttributesSchema = z.object({
   downloadUrl: z.url(),

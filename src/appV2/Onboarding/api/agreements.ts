@@ -4,13 +4,11 @@ import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { useGetQuery, type UseGetQueryOptions } from "@/appV2/lib/api";
 
 import { AGREEMENT_TEXTS } from "../texts";
-import {
-  AGREEMENTS_URL,
-  type AgreementsRequest,
-  agreementsRequestSchema,
-  type AgreementsResponse,
-  agreementsResponseSchema,
-} from "./agreements.schema";
+import { AGREEMENTS_URL } from "./agreementPaths";
+import { type AgreementsRequest, type AgreementsResponse } from "./agreements.schema";
+
+/** The agreement screens ask during start-up: their schemas come with the first request. */
+const loadAgreementSchemas = () => import("./agreements.schema");
 
 export type AgreementsQueryOptions = Omit<
   UseGetQueryOptions<AgreementsResponse, AgreementsResponse, AgreementsRequest>,
@@ -25,8 +23,8 @@ export function useAgreements(
   return useGetQuery({
     url: AGREEMENTS_URL,
     queryParams: params,
-    requestSchema: agreementsRequestSchema,
-    responseSchema: agreementsResponseSchema,
+    requestSchema: () => loadAgreementSchemas().then((m) => m.agreementsRequestSchema),
+    responseSchema: () => loadAgreementSchemas().then((m) => m.agreementsResponseSchema),
     meta: {
       logErrorMessage: APP_V2_APP_EVENTS.GET_AGREEMENTS_FAILURE,
       userErrorMessage: AGREEMENT_TEXTS.LOAD_AGREEMENTS_FAILED,

@@ -1,14 +1,8 @@
 import { z } from "zod";
 
-import { environmentConfig } from "@/appV2/lib/environment";
+import { AgentPreferenceKey } from "./agentPreferenceKey";
 
-export const AGENT_PREFERENCE_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/agentProfile/preference`;
-
-/** The worker's two stored search preferences. */
-export enum AgentPreferenceKey {
-  QUALIFICATION = "qualification",
-  DISTANCE = "distance",
-}
+export { AGENT_PREFERENCE_URL, AgentPreferenceKey } from "./agentPreferenceKey";
 
 export const agentPreferenceRequestSchema = z.discriminatedUnion("key", [
   z.object({ key: z.literal(AgentPreferenceKey.QUALIFICATION), value: z.string() }),

@@ -11,21 +11,18 @@ import {
 } from "@/appV2/lib/worker";
 
 import { SHIFT_DISCOVERY_TEXTS } from "../texts";
-import {
-  AGENT_PREFERENCE_URL,
-  AgentPreferenceKey,
-  type AgentPreferenceRequest,
-  agentPreferenceRequestSchema,
-  type AgentPreferenceResponse,
-  agentPreferenceResponseSchema,
-} from "./agentPreference.schema";
+import { type AgentPreferenceRequest, type AgentPreferenceResponse } from "./agentPreference.schema";
+import { AGENT_PREFERENCE_URL, AgentPreferenceKey } from "./agentPreferenceKey";
+
+/** The preference hooks run on the start screens; the schemas come with the first save. */
+const loadAgentPreferenceSchemas = () => import("./agentPreference.schema");
 
 export async function postAgentPreference(body: AgentPreferenceRequest): Promise<AgentPreferenceResponse> {
   const { data } = await apiPost({
     url: AGENT_PREFERENCE_URL,
     data: body,
-    requestSchema: agentPreferenceRequestSchema,
-    responseSchema: agentPreferenceResponseSchema,
+    requestSchema: () => loadAgentPreferenceSchemas().then((m) => m.agentPreferenceRequestSchema),
+    responseSchema: () => loadAgentPreferenceSchemas().then((m) => m.agentPreferenceResponseSchema),
   });
   return data;
 }

@@ -2,7 +2,8 @@ import { ANY_STATE, createLicense, LicenseLogType } from "@/appV2/Credentials";
 import { logLegacyError } from "@/appV2/lib/analytics";
 
 import { postAgentPreference } from "./agentPreference";
-import { AgentPreferenceKey, type AgentPreferenceResponse } from "./agentPreference.schema";
+import { type AgentPreferenceResponse } from "./agentPreference.schema";
+import { AgentPreferenceKey } from "./agentPreferenceKey";
 
 /** A qualification-only entry for the qualification, then the worker's preferred qualification. */
 export async function updateLicenseAndQualificationPreference(

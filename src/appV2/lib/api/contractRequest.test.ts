@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZodError } from "zod";
 
 import { environmentConfig, isDevelopment } from "@/appV2/lib/environment";
-import { contract, legacyContract } from "@wrf/contract";
+import {
+  contract,
+  type ContractRoute,
+  type LazyRoute,
+  lazyWorkerRequirementsContract,
+  legacyContract,
+} from "@wrf/contract";
 import { contractRoute } from "@/mocks/lib/contractRoute";
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
@@ -178,5 +184,52 @@ describe("contractRequest against the demo backend's contractRoute", () => {
     await expect(
       contractRequest(contract.shiftModals.getShiftModal, { pathParams: { id: "s2" } }),
     ).rejects.toThrow(/shift-modals\/s2/);
+  });
+});
+
+describe("a route given by its method, path and load", () => {
+  const lazy = <R extends ContractRoute>(route: R): LazyRoute<R> & { load: ReturnType<typeof vi.fn> } => ({
+    method: route.method,
+    path: route.path,
+    load: vi.fn(async () => route),
+  });
+
+  it("is addressed and keyed as the loaded route, without loading it", () => {
+    const shiftModal = lazy(contract.shiftModals.getShiftModal);
+    const bookingRequests = lazy(contract.bookingRequests.get);
+    const query = { filter: { status: ["PENDING"] } };
+
+    expect(contractUrl(shiftModal, { pathParams: { id: "a/b" } })).toBe(
+      contractUrl(contract.shiftModals.getShiftModal, { pathParams: { id: "a/b" } }),
+    );
+    expect(contractQueryKey(bookingRequests, { query })).toEqual(
+      contractQueryKey(contract.bookingRequests.get, { query }),
+    );
+    expect(shiftModal.load).not.toHaveBeenCalled();
+    expect(bookingRequests.load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "path parameters",
+      () => contractRequest(lazy(contract.shiftModals.getShiftModal), { pathParams: { id: "" } }),
+    ],
+    ["a query", () => contractRequest(lazy(contract.bookingRequests.get), { query: { sort: ["-unknown"] } })],
+  ])("checks %s against the loaded route before anything is sent", async (_case, send) => {
+    const seen = watchRequests();
+    await expect(send()).rejects.toBeInstanceOf(ZodError);
+    expect(seen).toHaveLength(0);
+  });
+
+  it("sends through the loaded route", async () => {
+    const { data } = await contractRequest(lazy(contract.health.get));
+    expect(data).toMatchObject({ data: { type: "health", attributes: { status: "ok" } } });
+  });
+
+  it("the worker-requirements family's lazy route loads its own route", async () => {
+    const { getWorkerRequirements } = lazyWorkerRequirementsContract;
+    const loaded = await getWorkerRequirements.load();
+    expect(loaded).toBe(contract.workerRequirements.getWorkerRequirements);
+    expect([getWorkerRequirements.method, getWorkerRequirements.path]).toEqual([loaded.method, loaded.path]);
   });
 });

@@ -4,6 +4,7 @@ import { type z } from "zod";
 import { environmentConfig } from "@/appV2/lib/environment";
 import {
   type ContractRoute,
+  type LazyRoute,
   type PathParamNames,
   PUBLIC_PATH_PREFIX,
   type RouteBodyInput,
@@ -58,7 +59,13 @@ type SuccessStatus<R extends ContractRoute> = Extract<RouteStatus<R>, 200 | 201 
 /** The body of a successful answer as it came over the wire (schema conversions not applied). */
 export type ContractSuccessBody<R extends ContractRoute> = RouteResponseBody<R, SuccessStatus<R>>;
 
-function fillPath(route: ContractRoute, path: string, pathParams: unknown): string {
+/** A route, or its method and path with its load (the schemas then come with the first request). */
+export type ContractRouteSource<R extends ContractRoute> = R | LazyRoute<R>;
+
+const isLazyRoute = <R extends ContractRoute>(source: ContractRouteSource<R>): source is LazyRoute<R> =>
+  "load" in source;
+
+function fillPath(route: Pick<ContractRoute, "method" | "path">, path: string, pathParams: unknown): string {
   const values = (pathParams ?? {}) as Record<string, unknown>;
   return path.replace(/:([A-Za-z_][A-Za-z\d_]*)/g, (_segment, name: string) => {
     const value = values[name];
@@ -72,17 +79,21 @@ function fillPath(route: ContractRoute, path: string, pathParams: unknown): stri
 
 /**
  * The full address of a route: its service's base URL and its path with the parameters filled
- * in. The parameters are checked against the route's schema first, when it has one.
+ * in. The parameters are checked against the route's schema first, when it has one (for a route
+ * not loaded yet, when the request is sent).
  */
-export function contractUrl<R extends ContractRoute>(route: R, ...[input]: ContractRequestArgs<R>): string {
+export function contractUrl<R extends ContractRoute>(
+  route: ContractRouteSource<R>,
+  ...[input]: ContractRequestArgs<R>
+): string {
   const { baseUrl, servicePath } = serviceAddress(route.path);
-  route.pathParams?.parse(input?.pathParams);
+  if (!isLazyRoute(route)) route.pathParams?.parse(input?.pathParams);
   return `${baseUrl}${fillPath(route, servicePath, input?.pathParams)}`;
 }
 
 /** The query key of a GET route: [full address, query], as every HTTP query is keyed. */
 export function contractQueryKey<R extends ContractRoute>(
-  route: R,
+  route: ContractRouteSource<R>,
   ...[input]: ContractRequestArgs<R>
 ): HttpQueryKey<RouteQueryInput<R>> {
   return httpQueryKey(
@@ -99,9 +110,11 @@ export function contractQueryKey<R extends ContractRoute>(
  * An error status rejects with the HTTP client's error.
  */
 export async function contractRequest<R extends ContractRoute>(
-  route: R,
+  source: ContractRouteSource<R>,
   ...[input]: ContractRequestArgs<R>
 ): Promise<AxiosResponse<ContractSuccessBody<R>>> {
+  // A loaded route is checked in the caller's tick, as before; a lazy one once it has loaded.
+  const route = isLazyRoute(source) ? await source.load() : source;
   const url = contractUrl(route, ...([input] as ContractRequestArgs<R>));
   const { query, body } = (input ?? {}) as { query?: unknown; body?: unknown };
   // The service reads an absent query string as an empty one.

@@ -1,23 +1,12 @@
-import { z } from "zod";
+import { type CursorPaginationLinks, type CursorPaginationRequest } from "./cursorPagination.schema";
 
-/** The `page` member of a cursor-paginated request. */
-export const cursorPaginationRequestSchema = z.object({
-  /** The opaque position to continue from. */
-  cursor: z.string().optional(),
-  size: z.number().optional(),
-});
-
-export type CursorPaginationRequest = z.infer<typeof cursorPaginationRequestSchema>;
-
-/** The `links` member of a cursor-paginated response. */
-export const cursorPaginationLinksSchema = z.object({
-  nextCursor: z.string().optional(),
-  nextUrl: z.string().optional(),
-  prevCursor: z.string().optional(),
-  prevUrl: z.string().optional(),
-});
-
-export type CursorPaginationLinks = z.infer<typeof cursorPaginationLinksSchema>;
+// The page helpers run in screens of the start; the schemas load with the requests that check them.
+export {
+  type CursorPaginationLinks,
+  cursorPaginationLinksSchema,
+  type CursorPaginationRequest,
+  cursorPaginationRequestSchema,
+} from "./cursorPagination.schema";
 
 export interface CursorPageParam {
   nextPageCursor: string;

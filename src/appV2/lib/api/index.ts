@@ -23,15 +23,13 @@ export {
   contractUrl,
 } from "./contractRequest";
 export { createApiClient, type CreateApiClientOptions } from "./createApiClient";
+export { getNextCursorPageContext, getNextCursorPageParam, type CursorPageParam } from "./cursorPagination";
 export {
   cursorPaginationLinksSchema,
   cursorPaginationRequestSchema,
-  getNextCursorPageContext,
-  getNextCursorPageParam,
-  type CursorPageParam,
   type CursorPaginationLinks,
   type CursorPaginationRequest,
-} from "./cursorPagination";
+} from "./cursorPagination.schema";
 export { documentsGraphqlClient } from "./documentsGraphqlClient";
 export {
   GET_PRESIGNED_UPLOAD_URL,

@@ -2,7 +2,7 @@ import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { AgentStage } from "./worker";
+import { AgentStage } from "./workerEnums";
 
 /*
  * The worker's profile at the attendance-score service: the score feature reads all of it, and

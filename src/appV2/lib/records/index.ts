@@ -84,17 +84,15 @@ export {
   type Timecard,
 } from "./shift";
 export {
-  AgentStage,
   licenseDataSchema,
-  omitSocialSecurityNumbers,
   paymentAccountInfoSchema,
-  PaymentAccountStatus,
   workerSchema,
   type LicenseData,
   type PaymentAccountInfo,
   type Worker,
-  type WorkerWithoutSocialSecurityNumbers,
 } from "./worker";
+export { AgentStage, PaymentAccountStatus } from "./workerEnums";
+export { omitSocialSecurityNumbers, type WorkerWithoutSocialSecurityNumbers } from "./socialSecurityNumbers";
 export { workerPublicProfileSchema, type WorkerPublicProfile } from "./workerPublicProfile";
 export { ShiftClockStage } from "./shiftClockStage";
 export {

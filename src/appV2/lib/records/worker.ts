@@ -1,26 +1,10 @@
 import { z } from "zod";
 
 import { geoPointSchema, workerProfileAddressSchema } from "./address";
+import { AgentStage, PaymentAccountStatus } from "./workerEnums";
 
-export enum AgentStage {
-  ONBOARDING = "ONBOARDING",
-  ENROLLED = "ENROLLED",
-  PROBATION = "PROBATION",
-  RESTRICTED = "RESTRICTED",
-  DEACTIVATED = "DEACTIVATED",
-  DELETION_REQUESTED = "DELETION_REQUESTED",
-  SOFT_DELETED = "SOFT_DELETED",
-}
-
-export enum PaymentAccountStatus {
-  ACCOUNT_CREATED = "Account Created",
-  ACCOUNT_NEEDS_UPDATE = "Account Needs Updating",
-  STANDARD_PAYOUT_PENDING = "Standard Payouts Pending Approval",
-  INSTANT_PAYOUT_PENDING = "Instant Payouts Pending Approval",
-  STANDARD_PAYOUT_ENABLED = "Standard Payouts Enabled",
-  INSTANT_PAYOUT_ENABLED = "Instant Payouts Enabled",
-  NO_DOCUMENTS_REQUIRED = "No Documents Required",
-}
+export { AgentStage, PaymentAccountStatus };
+export { omitSocialSecurityNumbers, type WorkerWithoutSocialSecurityNumbers } from "./socialSecurityNumbers";
 
 /** An ISO 8601 date-time in UTC, written with the zone letter Z. */
 const utcDateTimeSchema = z.iso.datetime();
@@ -203,20 +187,3 @@ export const workerSchema = z.object({
 });
 
 export type Worker = z.infer<typeof workerSchema>;
-
-/** A worker record with its social security numbers taken out. */
-export type WorkerWithoutSocialSecurityNumbers<T extends Partial<Worker> = Worker> = Omit<
-  T,
-  "socialSecurityNumber" | "fullSocialSecurityNumber"
->;
-
-/**
- * Social security numbers stay in memory: strip them before a worker record is written to any
- * persistent store (the native preferences "agent" key included) or handed to a log.
- */
-export function omitSocialSecurityNumbers<T extends Partial<Worker>>(
-  worker: T,
-): WorkerWithoutSocialSecurityNumbers<T> {
-  const { socialSecurityNumber: _masked, fullSocialSecurityNumber: _full, ...rest } = worker;
-  return rest;
-}

@@ -10,31 +10,33 @@ export {
   WORKER_PROFILE_INVALIDATION_KEY,
   WORKER_PROFILE_QUERY_KEY,
   WORKER_PROFILE_URL,
-  workerProfileResponseSchema,
 } from "./workerProfile";
 export {
   ADJUST_EVENT_FEATURE_FLAG_PATH,
   AGENT_BY_PHONE_PATH,
   AGENT_PROFILE_PATH,
   AGENT_PROFILE_PUT_PATH,
+  DEZEDED_IVA_STATUS_PATH,
+  MARK_AGENT_LOGGED_IN_PATH,
+  REFERRAL_BONUS_AMOUNT_PATH,
+  USER_BY_EMAIL_PATH,
+  USER_TIMEZONE_PATH,
+} from "./workerPaths";
+export { OnboardingWorkflow } from "./onboardingWorkflow";
+export {
   type AgentByPhoneRecord,
   agentByPhoneRecordSchema,
   type AgentByPhoneRequest,
   agentByPhoneRequestSchema,
   type AgentByPhoneResponse,
   agentByPhoneResponseSchema,
-  DEZEDED_IVA_STATUS_PATH,
   type DezededIvaStatus,
   dezededIvaStatusSchema,
-  MARK_AGENT_LOGGED_IN_PATH,
   type MarkAgentLoggedInResponse,
   markAgentLoggedInResponseSchema,
-  OnboardingWorkflow,
-  REFERRAL_BONUS_AMOUNT_PATH,
-  USER_BY_EMAIL_PATH,
-  USER_TIMEZONE_PATH,
   type UserTimezoneResponse,
   userTimezoneResponseSchema,
+  workerProfileResponseSchema,
 } from "./worker.schema";
 export {
   postAgentLoggedIn,

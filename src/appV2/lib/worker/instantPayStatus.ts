@@ -1,7 +1,8 @@
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 
 import { getFromMainApi } from "./legacyMainApi";
-import { DEZEDED_IVA_STATUS_PATH, type DezededIvaStatus } from "./worker.schema";
+import { type DezededIvaStatus } from "./worker.schema";
+import { DEZEDED_IVA_STATUS_PATH } from "./workerPaths";
 
 /** The worker's instant-pay standing, unvalidated; nothing after a failure (logged). */
 export async function getDezededIvaStatus(): Promise<DezededIvaStatus | undefined> {

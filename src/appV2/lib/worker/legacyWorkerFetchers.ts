@@ -5,7 +5,8 @@ import { setDefaultTimeZone } from "@/appV2/lib/time";
 
 import { getFromMainApi } from "./legacyMainApi";
 import { fetchWorkerProfile, WORKER_PROFILE_QUERY_KEY } from "./workerProfile";
-import { USER_TIMEZONE_PATH, type UserTimezoneResponse } from "./worker.schema";
+import { type UserTimezoneResponse } from "./worker.schema";
+import { USER_TIMEZONE_PATH } from "./workerPaths";
 
 /**
  * A fresh reading of the profile for the older clock-in checks, through the one cached profile

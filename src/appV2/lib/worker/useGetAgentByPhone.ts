@@ -5,13 +5,9 @@ import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import {
-  AGENT_BY_PHONE_PATH,
-  type AgentByPhoneRequest,
-  agentByPhoneRequestSchema,
-  type AgentByPhoneResponse,
-  agentByPhoneResponseSchema,
-} from "./worker.schema";
+import { loadWorkerSchemas } from "./loadWorkerSchemas";
+import { type AgentByPhoneRequest, type AgentByPhoneResponse } from "./worker.schema";
+import { AGENT_BY_PHONE_PATH } from "./workerPaths";
 
 export async function getAgentByPhoneResponse(
   variables: AgentByPhoneRequest,
@@ -21,8 +17,8 @@ export async function getAgentByPhoneResponse(
     queryParams: variables,
     // Asked before anyone signs in, and the main API answers it without a token.
     credentials: "omit",
-    requestSchema: agentByPhoneRequestSchema,
-    responseSchema: agentByPhoneResponseSchema,
+    requestSchema: () => loadWorkerSchemas().then((m) => m.agentByPhoneRequestSchema),
+    responseSchema: () => loadWorkerSchemas().then((m) => m.agentByPhoneResponseSchema),
     timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
 }

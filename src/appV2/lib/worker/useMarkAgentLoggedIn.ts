@@ -3,17 +3,15 @@ import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPost, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import {
-  MARK_AGENT_LOGGED_IN_PATH,
-  type MarkAgentLoggedInResponse,
-  markAgentLoggedInResponseSchema,
-} from "./worker.schema";
+import { loadWorkerSchemas } from "./loadWorkerSchemas";
+import { type MarkAgentLoggedInResponse } from "./worker.schema";
+import { MARK_AGENT_LOGGED_IN_PATH } from "./workerPaths";
 
 export async function postAgentLoggedIn(): Promise<MarkAgentLoggedInResponse> {
   const { data } = await apiPost({
     url: `${environmentConfig.REACT_APP_BASE_API_URL}${MARK_AGENT_LOGGED_IN_PATH}`,
     data: undefined,
-    responseSchema: markAgentLoggedInResponseSchema,
+    responseSchema: () => loadWorkerSchemas().then((m) => m.markAgentLoggedInResponseSchema),
     timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;

@@ -6,14 +6,13 @@ import {
   type UseQueryResult,
 } from "@tanstack/react-query";
 import { useCallback } from "react";
-import { z } from "zod";
-
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { apiGet, httpInvalidationKey, httpQueryKey } from "@/appV2/lib/api";
 import { environmentConfig, isDevelopment } from "@/appV2/lib/environment";
-import { type Worker, workerSchema } from "@/appV2/lib/records";
+import { type Worker } from "@/appV2/lib/records";
 
-import { AGENT_PROFILE_PATH } from "./worker.schema";
+import { loadWorkerSchemas } from "./loadWorkerSchemas";
+import { AGENT_PROFILE_PATH } from "./workerPaths";
 
 export const WORKER_PROFILE_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${AGENT_PROFILE_PATH}`;
 /** The one cache entry of the worker profile, keyed by its address as every HTTP query is. */
@@ -22,13 +21,10 @@ export const WORKER_PROFILE_INVALIDATION_KEY = httpInvalidationKey(WORKER_PROFIL
 
 export const EMPTY_WORKER_RESPONSE_ERROR_MESSAGE = "Empty string response from /agentProfile endpoint";
 
-/** A signed-in user without a profile gets a text (as a rule the empty text) instead of a record. */
-export const workerProfileResponseSchema = z.union([workerSchema, z.string()]);
-
 export async function fetchWorkerProfile(): Promise<Worker> {
   const { data } = await apiGet({
     url: WORKER_PROFILE_URL,
-    responseSchema: workerProfileResponseSchema,
+    responseSchema: () => loadWorkerSchemas().then((m) => m.workerProfileResponseSchema),
   });
   if (typeof data === "string") throw new TypeError(EMPTY_WORKER_RESPONSE_ERROR_MESSAGE);
   return data;

@@ -18,6 +18,17 @@ export interface ContractRoute {
   readonly deprecated?: boolean;
 }
 
+/**
+ * A route known by its method and path, with the load of the route itself: an address or a query
+ * key needs only the path, so code that has not sent anything yet need not build the schemas.
+ * The path parameters, query and body are checked once the route has loaded, before sending.
+ */
+export interface LazyRoute<R extends ContractRoute> {
+  readonly method: R["method"];
+  readonly path: R["path"];
+  readonly load: () => Promise<R>;
+}
+
 /** A family: operation names to their routes. */
 export type ContractRouter = Readonly<Record<string, ContractRoute>>;
 

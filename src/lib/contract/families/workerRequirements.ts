@@ -4,38 +4,17 @@ import { areaFilter } from "../common";
 import { API_TYPES } from "../core/apiTypes";
 import { defineRoute, defineRouter } from "../core/route";
 import { booleanFromString, dateTimeString, nonEmptyString } from "../core/schemas";
+import {
+  DEFAULT_WORKER_REQUIREMENTS_PAGE_SIZE,
+  MAX_WORKER_REQUIREMENTS_PAGE_SIZE,
+  RequirementExpiryType,
+  WORKER_REQUIREMENTS_PATH,
+  WorkerDocumentStatus,
+  WorkerRequirementMappingLevel,
+  WorkerRequirementStatus,
+} from "./workerRequirementValues";
 
-export enum WorkerRequirementStatus {
-  REJECTED = "Rejected",
-  EXPIRED = "Expired",
-  EXPIRING = "Expiring Soon",
-  MISSING = "Missing",
-  IN_REVIEW = "In Review",
-  APPROVED = "Approved",
-}
-
-/** Where a requirement applies: everywhere, a state, a county, a metropolitan area, or one workplace (HCF). */
-export enum WorkerRequirementMappingLevel {
-  GLOBAL = "GLOBAL",
-  STATE = "STATE",
-  COUNTY = "COUNTY",
-  MSA = "MSA",
-  HCF = "HCF",
-}
-
-export enum RequirementExpiryType {
-  DOES_NOT_EXPIRE = "Does not expire",
-  EXPIRY_DATE = "Expiry Date",
-}
-
-export enum WorkerDocumentStatus {
-  PENDING = "PENDING",
-  APPROVED = "APPROVED",
-  REJECTED = "REJECTED",
-}
-
-export const DEFAULT_WORKER_REQUIREMENTS_PAGE_SIZE = 8;
-export const MAX_WORKER_REQUIREMENTS_PAGE_SIZE = 200;
+export * from "./workerRequirementValues";
 
 /** A requirement signed through HelloSign. */
 export const helloSignRequirementConfigSchema = z.object({
@@ -280,7 +259,7 @@ export type HcpMissingRequirementsForDate = z.infer<typeof hcpMissingRequirement
 export const workerRequirementsContract = defineRouter({
   getWorkerRequirements: defineRoute({
     method: "GET",
-    path: "/worker-app/worker-requirements",
+    path: WORKER_REQUIREMENTS_PATH,
     query: getWorkerRequirementRequestSchema,
     responses: { 200: getWorkerRequirementsResponseSchema },
   }),

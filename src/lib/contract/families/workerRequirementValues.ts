@@ -1,0 +1,55 @@
+import { type LazyRoute } from "../core/route";
+import { type workerRequirementsContract } from "./workerRequirements";
+
+/**
+ * The worker-requirements family's enumerations, constants and path, apart from its schemas: code
+ * that only names a status or builds an address does not build them.
+ */
+
+export enum WorkerRequirementStatus {
+  REJECTED = "Rejected",
+  EXPIRED = "Expired",
+  EXPIRING = "Expiring Soon",
+  MISSING = "Missing",
+  IN_REVIEW = "In Review",
+  APPROVED = "Approved",
+}
+
+/** Where a requirement applies: everywhere, a state, a county, a metropolitan area, or one workplace (HCF). */
+export enum WorkerRequirementMappingLevel {
+  GLOBAL = "GLOBAL",
+  STATE = "STATE",
+  COUNTY = "COUNTY",
+  MSA = "MSA",
+  HCF = "HCF",
+}
+
+export enum RequirementExpiryType {
+  DOES_NOT_EXPIRE = "Does not expire",
+  EXPIRY_DATE = "Expiry Date",
+}
+
+export enum WorkerDocumentStatus {
+  PENDING = "PENDING",
+  APPROVED = "APPROVED",
+  REJECTED = "REJECTED",
+}
+
+export const WORKER_REQUIREMENTS_PATH = "/worker-app/worker-requirements";
+
+export const DEFAULT_WORKER_REQUIREMENTS_PAGE_SIZE = 8;
+export const MAX_WORKER_REQUIREMENTS_PAGE_SIZE = 200;
+
+type WorkerRequirementsRoutes = typeof workerRequirementsContract;
+
+/** The family's routes by method and path, each built with its schemas when first loaded. */
+export const lazyWorkerRequirementsContract: {
+  readonly [Name in keyof WorkerRequirementsRoutes]: LazyRoute<WorkerRequirementsRoutes[Name]>;
+} = {
+  getWorkerRequirements: {
+    method: "GET",
+    path: WORKER_REQUIREMENTS_PATH,
+    load: () =>
+      import("./workerRequirements").then((m) => m.workerRequirementsContract.getWorkerRequirements),
+  },
+};
