@@ -8,6 +8,7 @@ import {
   getFirebaseAuthService,
   wasSignedInWhenLastUsed,
 } from "@/appV2/lib/firebase";
+import { prepareStoredFlags } from "@/appV2/lib/featureFlags";
 import { App } from "@/shell/App";
 import { ConfigurationFailurePage, findConfigurationFailure } from "@/shell/failures";
 
@@ -116,7 +117,8 @@ function startFirebase(): string | undefined {
 }
 
 async function main(): Promise<void> {
-  await startDemoBackendBesideTheApp();
+  // Flag values a browser test stored are checked as the first render reads them.
+  await Promise.all([startDemoBackendBesideTheApp(), prepareStoredFlags()]);
   // The one gateway to Firebase exists before the first backend request asks it for a token.
   const startupFailure = startFirebase();
   const container = document.getElementById("root");
