@@ -4,21 +4,17 @@ import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPost, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import {
-  VALIDATE_OTP_PATH,
-  type ValidateOtpRequest,
-  validateOtpRequestSchema,
-  type ValidateOtpResponse,
-  validateOtpResponseSchema,
-} from "./otp.schema";
+import { VALIDATE_OTP_PATH } from "./otpEndpoints";
+import { type ValidateOtpRequest, type ValidateOtpResponse } from "./otp.schema";
+import { loadOtpSchemas } from "./otpSchemaLoad";
 
 /** Checks a code; a valid one earns the Firebase custom token of the phone's worker. */
 export async function postValidateOtp(body: ValidateOtpRequest): Promise<ValidateOtpResponse> {
   const { data } = await apiPost({
     url: `${environmentConfig.REACT_APP_BASE_API_URL}${VALIDATE_OTP_PATH}`,
     data: body,
-    requestSchema: validateOtpRequestSchema,
-    responseSchema: validateOtpResponseSchema,
+    requestSchema: () => loadOtpSchemas().then((m) => m.validateOtpRequestSchema),
+    responseSchema: () => loadOtpSchemas().then((m) => m.validateOtpResponseSchema),
     timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;
