@@ -11,23 +11,18 @@ export interface AuthRefusal extends AuthRefusalBody {
   status?: number;
 }
 
-/**
- * The body's `message` and `error` when it is such a body, nothing otherwise. Checked by hand: the
- * sign-in screens read it after every failed request, and a schema would bring zod along.
- */
-function readRefusalBody(body: unknown): AuthRefusalBody {
-  if (typeof body !== "object" || body === null || Array.isArray(body)) return {};
-  const { message, error } = body as Record<string, unknown>;
-  const isOptionalText = (value: unknown) => value === undefined || typeof value === "string";
-  if (!isOptionalText(message) || !isOptionalText(error)) return {};
-  return {
-    ...(message === undefined ? {} : { message: message as string }),
-    ...(error === undefined ? {} : { error: error as string }),
-  };
-}
+const isOptionalText = (value: unknown) => value === undefined || typeof value === "string";
 
-/** What a failed code or link request says about why; empty for a failure without an answer. */
+/**
+ * What a failed code or link request says about why; empty for a failure without an answer. The
+ * body counts only with text (or nothing) in both members, checked by hand: the sign-in screens
+ * read it after every failed request, and a schema would bring zod along.
+ */
 export function readAuthRefusal(failure: unknown): AuthRefusal {
   if (!isAxiosError(failure) || failure.response === undefined) return {};
-  return { status: failure.response.status, ...readRefusalBody(failure.response.data) };
+  const { status, data } = failure.response;
+  const { message, error } = (data ?? {}) as Record<string, unknown>;
+  return isOptionalText(message) && isOptionalText(error)
+    ? { status, message: message as string | undefined, error: error as string | undefined }
+    : { status };
 }

@@ -6,15 +6,14 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { REQUEST_LOGIN_LINK_PATH } from "./otpEndpoints";
 import { type RequestLoginLinkRequest, type RequestLoginLinkResponse } from "./otp.schema";
-import { loadOtpSchemas } from "./otpSchemaLoad";
+import { REQUEST_LOGIN_LINK_SCHEMAS } from "./otpSchemaLoad";
 
 /** Asks the main API to mail a Firebase sign-in link that opens `url`. */
 export async function postRequestLoginLink(body: RequestLoginLinkRequest): Promise<RequestLoginLinkResponse> {
   const { data } = await apiPost({
     url: `${environmentConfig.REACT_APP_BASE_API_URL}${REQUEST_LOGIN_LINK_PATH}`,
     data: body,
-    requestSchema: () => loadOtpSchemas().then((m) => m.requestLoginLinkRequestSchema),
-    responseSchema: () => loadOtpSchemas().then((m) => m.requestLoginLinkResponseSchema),
+    ...REQUEST_LOGIN_LINK_SCHEMAS,
     timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;

@@ -6,15 +6,14 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { REQUEST_OTP_PATH } from "./otpEndpoints";
 import { type RequestOtpRequest, type RequestOtpResponse } from "./otp.schema";
-import { loadOtpSchemas } from "./otpSchemaLoad";
+import { REQUEST_OTP_SCHEMAS } from "./otpSchemaLoad";
 
 /** Asks the main API to text (or call) a six-digit code to the phone. */
 export async function postRequestOtp(body: RequestOtpRequest): Promise<RequestOtpResponse> {
   const { data } = await apiPost({
     url: `${environmentConfig.REACT_APP_BASE_API_URL}${REQUEST_OTP_PATH}`,
     data: body,
-    requestSchema: () => loadOtpSchemas().then((m) => m.requestOtpRequestSchema),
-    responseSchema: () => loadOtpSchemas().then((m) => m.requestOtpResponseSchema),
+    ...REQUEST_OTP_SCHEMAS,
     timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;
