@@ -9,6 +9,7 @@ import {
   getFirebaseAuthService,
   wasSignedInWhenLastUsed,
 } from "@/appV2/lib/firebase";
+import { prepareStoredFlags } from "@/appV2/lib/featureFlags";
 import { App } from "@/shell/App";
 import { ConfigurationFailurePage, findConfigurationFailure } from "@/shell/failures";
 
@@ -128,7 +129,8 @@ async function main(): Promise<void> {
   // SDK is asked for before the demo backend, so that a remembered user is restored while the
   // demo backend's long start runs.
   const authService = configurationFailure === undefined ? startFirebase() : undefined;
-  await startDemoBackendBesideTheApp();
+  // Flag values a browser test stored are checked as the first render reads them.
+  await Promise.all([startDemoBackendBesideTheApp(), prepareStoredFlags()]);
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   if (authService === undefined) {

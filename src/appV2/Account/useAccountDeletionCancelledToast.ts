@@ -1,7 +1,7 @@
 import { useToast } from "@wrf/kit";
 import { useEffect } from "react";
 
-import { isDeletionCancelledSearch } from "./model/accountDeletion";
+import { isDeletionCancelledSearch } from "./model/deletionCancelled";
 
 export const ACCOUNT_DELETION_CANCELLED_QUERY_PARAM = "agentDeletionRequestCancelled";
 

@@ -2,6 +2,8 @@ import { z } from "zod";
 
 import { type Worker } from "@/appV2/lib/records";
 
+export { isDeletionCancelledSearch } from "./deletionCancelled";
+
 export const ACCOUNT_DELETION_REASON_MIN_LENGTH = 10;
 
 /** The reason is counted as typed: blanks count and nothing is trimmed. */
@@ -57,9 +59,4 @@ export function getLegacyDeletionOutcome(answer: { success?: boolean } | undefin
 export function getLegacyDeletionGreeting(worker: Pick<Worker, "firstName" | "name">): string {
   const firstName = worker.firstName || worker.name.split(" ")[0] || worker.name;
   return firstName ? `${firstName},` : "";
-}
-
-/** The login that cancelled a pending request says so in the page's query string. */
-export function isDeletionCancelledSearch(search: string): boolean {
-  return new URLSearchParams(search).get("agentDeletionRequestCancelled") === "true";
 }

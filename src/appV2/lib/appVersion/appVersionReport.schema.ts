@@ -1,8 +1,8 @@
 import { z } from "zod";
 
-/** What the app reports of its own version, on the worker service (the demo backend checks it). */
-export const APP_VERSION_REPORT_PATH = "/agentprofile/version";
+export { APP_VERSION_REPORT_PATH } from "./appVersionReportPath";
 
+/** What the app reports of its own version (the demo backend checks it). */
 export const appVersionReportSchema = z.object({
   platform: z.string(),
   version: z.string().min(1),

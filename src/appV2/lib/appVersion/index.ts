@@ -1,6 +1,3 @@
 export { AppVersionInfo } from "./AppVersionInfo";
-export {
-  APP_VERSION_REPORT_PATH,
-  type AppVersionReport,
-  appVersionReportSchema,
-} from "./appVersionReport.schema";
+export { type AppVersionReport, appVersionReportSchema } from "./appVersionReport.schema";
+export { APP_VERSION_REPORT_PATH } from "./appVersionReportPath";

@@ -35,7 +35,7 @@ export {
 export { processNonClinicalLink } from "./processNonClinicalLink";
 export { processBookWithMeLink } from "./processBookWithMeLink";
 export { getNotificationInteractionRecord, recordSmsMessageOpened } from "./notificationInteraction";
-export { NOTIFICATION_INTERACTION_RECORD_PATH } from "./notificationInteraction.schema";
+export { NOTIFICATION_INTERACTION_RECORD_PATH } from "./notificationInteractionPath";
 export { useDeepLinkSources } from "./useDeepLinkSources";
 export { useDeepLinkRouter, type UseDeepLinkRouterParams } from "./useDeepLinkRouter";
 export {

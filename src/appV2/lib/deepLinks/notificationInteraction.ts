@@ -5,10 +5,11 @@ import { ApiResultCode, snakeCaseToTitle } from "@/appV2/lib/utils";
 
 import { SMS_CHANNEL } from "./deepLinkTables";
 import { type DeepLinkServices } from "./deepLinkTypes";
-import {
-  interactionRecordSchema,
-  NOTIFICATION_INTERACTION_RECORD_PATH,
-} from "./notificationInteraction.schema";
+import { NOTIFICATION_INTERACTION_RECORD_PATH } from "./notificationInteractionPath";
+
+// Read only after a message's link has been followed: the schema comes with that request.
+const loadInteractionRecordSchema = () =>
+  import("./notificationInteraction.schema").then((module) => module.interactionRecordSchema);
 
 /** The stored interaction of a message; nothing after a failure (logged). */
 export async function getNotificationInteractionRecord(messageId: string, channel: string): Promise<unknown> {
@@ -38,11 +39,12 @@ export async function recordSmsMessageOpened(
   const messageId = query.get("messageId");
   if (messageId === null || messageId === "") return;
   const method = query.get("method") ?? "";
+  // A schema that cannot load (offline) only means the opening goes unlogged, like a failed look-up.
+  const schema = loadInteractionRecordSchema().catch(() => undefined);
   await services.recordNotificationInteraction(messageId, SMS_CHANNEL);
-  const record = interactionRecordSchema.safeParse(
-    await getNotificationInteractionRecord(messageId, SMS_CHANNEL),
-  );
-  if (!record.success || record.data.code !== ApiResultCode.Success) return;
+  const answer = await getNotificationInteractionRecord(messageId, SMS_CHANNEL);
+  const record = (await schema)?.safeParse(answer);
+  if (record === undefined || !record.success || record.data.code !== ApiResultCode.Success) return;
   logEvent(USER_EVENTS.MESSAGE_OPENED, {
     by: "Worker",
     message_name: snakeCaseToTitle(method),

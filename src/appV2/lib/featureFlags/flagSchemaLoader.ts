@@ -1,6 +1,7 @@
-import { type FEATURE_FLAG_SCHEMAS } from "./featureFlagSchemas";
+import type * as FlagValueChecks from "./flagValueChecks";
 
-export type FlagSchemas = typeof FEATURE_FLAG_SCHEMAS;
+/** The flags' value schemas, with the error and the text that report a mismatch. */
+export type FlagSchemas = typeof FlagValueChecks;
 
 let loaded: FlagSchemas | undefined;
 let loading: Promise<FlagSchemas> | undefined;
@@ -11,8 +12,8 @@ let loading: Promise<FlagSchemas> | undefined;
  * A load that fails is tried again by the next call.
  */
 export function loadFlagSchemas(): Promise<FlagSchemas> {
-  loading ??= import("./featureFlagSchemas").then(
-    (module) => (loaded = module.FEATURE_FLAG_SCHEMAS),
+  loading ??= import("./flagValueChecks").then(
+    (module) => (loaded = module),
     (error: unknown) => {
       loading = undefined;
       throw error;

@@ -35,7 +35,8 @@ export {
   useFeatureFlagClient,
   useFeatureFlags,
 } from "./featureFlagState";
-export { FeatureFlagSchemaError, useWrfFlag } from "./useWrfFlag";
+export { FeatureFlagSchemaError } from "./featureFlagSchemaError";
+export { useWrfFlag } from "./useWrfFlag";
 export {
   type AnonymousFlagUserContext,
   buildAnonymousFlagContext,
@@ -54,6 +55,7 @@ export {
 } from "./flagUserContext";
 export { FeatureFlagProvider } from "./FeatureFlagProvider";
 export { LocalFlagProvider, type LocalFlagProviderProps } from "./LocalFlagProvider";
+export { prepareStoredFlags } from "./localFlagSource";
 export { FlagGatedRoute, type FlagGatedRouteProps } from "./FlagGatedRoute";
 export {
   type FlagCondition,

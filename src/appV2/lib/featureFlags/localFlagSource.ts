@@ -2,7 +2,7 @@ import { isTest } from "@/appV2/lib/environment";
 
 import { DEFAULT_FLAG_VALUES } from "./defaultFlagValues";
 import { type FeatureFlagValues } from "./featureFlagState";
-import { readStoredLocalFlags } from "./storedLocalFlags";
+import { prepareStoredLocalFlags, readStoredLocalFlags } from "./storedLocalFlags";
 
 /**
  * A developer's own flag values for local runs: `localFlags.json` next to this file (not
@@ -23,13 +23,21 @@ export function readLocalFlagFile(): FeatureFlagValues {
   return {};
 }
 
+const isLocalBuild = import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local";
+
 /**
  * Local builds only (a build-time constant, so other builds drop the reader): the values a browser
  * test stored before the page loaded.
  */
 export function readStoredFlags(): FeatureFlagValues {
-  if (import.meta.env.REACT_APP_ENVIRONMENT_NAME !== "local" || typeof window === "undefined") return {};
+  if (!isLocalBuild || typeof window === "undefined") return {};
   return readStoredLocalFlags(window.localStorage);
+}
+
+/** What the page awaits before its first render so that `readStoredFlags` can check the values. */
+export function prepareStoredFlags(): Promise<void> {
+  if (!isLocalBuild || typeof window === "undefined") return Promise.resolve();
+  return prepareStoredLocalFlags(window.localStorage);
 }
 
 /**

@@ -59,3 +59,29 @@ describe("flag values stored in local storage", () => {
     expect(consoleError.mock.calls[0]?.[0]).toContain(LOCAL_FLAGS_STORAGE_KEY);
   });
 });
+
+describe("flag values stored while the flags' schemas cannot load", () => {
+  afterEach(() => {
+    vi.doUnmock("./flagSchemaLoader");
+    vi.resetModules();
+  });
+
+  it("are all refused, after the failed load is reported", async () => {
+    vi.resetModules();
+    vi.doMock("./flagSchemaLoader", () => ({
+      loadedFlagSchemas: () => undefined,
+      loadFlagSchemas: () => Promise.reject(new Error("offline")),
+    }));
+    const { prepareStoredLocalFlags, readStoredLocalFlags } = await import("./storedLocalFlags");
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    const storage = { getItem: () => JSON.stringify({ [CHATROOMS]: true }) };
+
+    await expect(prepareStoredLocalFlags(storage)).resolves.toBeUndefined();
+    expect(readStoredLocalFlags(storage)).toEqual({});
+    expect(consoleError).toHaveBeenCalledTimes(2);
+    expect(consoleError.mock.calls.map(([text]) => text)).toEqual([
+      expect.stringContaining(LOCAL_FLAGS_STORAGE_KEY),
+      expect.stringContaining(LOCAL_FLAGS_STORAGE_KEY),
+    ]);
+  });
+});

@@ -1,18 +1,29 @@
-import { z } from "zod";
+import type { z } from "zod";
 
 import { WrfFeatureFlag } from "./featureFlagKeys";
-// Static, unlike the readers' lazy load: the stored values are checked before the first render,
-// which must not wait (the signed-in start decides on what it finds then). Local builds only.
-import { FEATURE_FLAG_SCHEMAS } from "./featureFlagSchemas";
 import { type FeatureFlagValues } from "./featureFlagState";
+import { loadedFlagSchemas, loadFlagSchemas } from "./flagSchemaLoader";
 
 /** Local-storage record of flag values (key text -> value) a browser test sets before the page loads. */
 export const LOCAL_FLAGS_STORAGE_KEY = "wrf.localFlags";
 
-const SCHEMAS: Readonly<Record<string, z.ZodType | undefined>> = FEATURE_FLAG_SCHEMAS;
+/**
+ * Loads the flags' schemas when values are stored, so that the first render, which reads them
+ * (the signed-in start decides on what it finds then), can check them without waiting; a page
+ * without stored values waits for nothing. Settles either way: a failed load is reported, and the
+ * read then refuses the stored values.
+ */
+export async function prepareStoredLocalFlags(storage: Pick<Storage, "getItem">): Promise<void> {
+  if (storage.getItem(LOCAL_FLAGS_STORAGE_KEY) === null) return;
+  try {
+    await loadFlagSchemas();
+  } catch (error) {
+    console.error(`${LOCAL_FLAGS_STORAGE_KEY}: the flags' schemas could not load`, error);
+  }
+}
 
 /**
- * The stored values that fit their flag. A value its flag's schema refuses, and a key the app does
+ * The stored values that fit their flag, once `prepareStoredLocalFlags` has settled. A value its flag's schema refuses, and a key the app does
  * not know, are reported on the console and left out, so the flag's default serves.
  */
 export function readStoredLocalFlags(storage: Pick<Storage, "getItem">): FeatureFlagValues {
@@ -30,6 +41,13 @@ export function readStoredLocalFlags(storage: Pick<Storage, "getItem">): Feature
     return {};
   }
 
+  const checks = loadedFlagSchemas();
+  if (checks === undefined) {
+    console.error(`${LOCAL_FLAGS_STORAGE_KEY} cannot be checked without the flags' schemas; it is ignored`);
+    return {};
+  }
+  const schemas: Readonly<Record<string, z.ZodType | undefined>> = checks.FEATURE_FLAG_SCHEMAS;
+
   const knownKeys = new Set<string>(Object.values(WrfFeatureFlag));
   const values: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
@@ -37,10 +55,10 @@ export function readStoredLocalFlags(storage: Pick<Storage, "getItem">): Feature
       console.error(`${LOCAL_FLAGS_STORAGE_KEY}: "${key}" is not a flag key; it is ignored`);
       continue;
     }
-    const check = SCHEMAS[key]?.safeParse(value);
+    const check = schemas[key]?.safeParse(value);
     if (check !== undefined && !check.success) {
       console.error(
-        `${LOCAL_FLAGS_STORAGE_KEY}: the value of "${key}" does not fit the flag, its default serves:\n${z.prettifyError(check.error)}`,
+        `${LOCAL_FLAGS_STORAGE_KEY}: the value of "${key}" does not fit the flag, its default serves:\n${checks.describeFlagMismatch(check.error)}`,
       );
       continue;
     }

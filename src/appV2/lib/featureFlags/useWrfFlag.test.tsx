@@ -10,7 +10,8 @@ import { WrfFeatureFlag } from "./featureFlagKeys";
 import { type FeatureFlagValues } from "./featureFlagState";
 import { WorkerShiftsRedesignStage } from "./flagValueEnums";
 import { LocalFlagProvider } from "./LocalFlagProvider";
-import { FeatureFlagSchemaError, resetFlagValueChecks, useWrfFlag } from "./useWrfFlag";
+import { FeatureFlagSchemaError } from "./featureFlagSchemaError";
+import { resetFlagValueChecks, useWrfFlag } from "./useWrfFlag";
 
 vi.mock("@/appV2/lib/environment", async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import type { z } from "zod";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { isDevelopment } from "@/appV2/lib/environment";
@@ -6,19 +6,6 @@ import { isDevelopment } from "@/appV2/lib/environment";
 import { type FeatureFlagValue, type FlagKeyWithSchema } from "./featureFlagSchemas";
 import { useFeatureFlags } from "./featureFlagState";
 import { loadedFlagSchemas, loadFlagSchemas } from "./flagSchemaLoader";
-
-export class FeatureFlagSchemaError extends Error {
-  constructor(
-    readonly flagKey: string,
-    readonly flagValue: unknown,
-    readonly validationError: z.ZodError,
-  ) {
-    super(`Feature flag "${flagKey}" does not match its schema:\n${z.prettifyError(validationError)}`, {
-      cause: validationError,
-    });
-    this.name = "FeatureFlagSchemaError";
-  }
-}
 
 /** The last value checked per key: a reader re-rendering with the same value is not checked again. */
 const lastCheckedValues = new Map<string, unknown>();
@@ -47,16 +34,16 @@ function logMismatchOnce(key: string, value: unknown, error: z.ZodError): void {
 
 function checkFlagValue(key: FlagKeyWithSchema, value: unknown): void {
   if (isDevelopment()) {
-    const schemas = loadedFlagSchemas();
-    if (schemas !== undefined) {
-      const result = (schemas[key] as z.ZodType).safeParse(value);
-      if (!result.success) throw new FeatureFlagSchemaError(key, value, result.error);
+    const checks = loadedFlagSchemas();
+    if (checks !== undefined) {
+      const result = (checks.FEATURE_FLAG_SCHEMAS[key] as z.ZodType).safeParse(value);
+      if (!result.success) throw new checks.FeatureFlagSchemaError(key, value, result.error);
       return;
     }
     // Read before the schemas arrived (they load at once in development): report it when they do.
     void loadFlagSchemas().then((loaded) => {
-      const result = (loaded[key] as z.ZodType).safeParse(value);
-      if (!result.success) console.error(new FeatureFlagSchemaError(key, value, result.error));
+      const result = (loaded.FEATURE_FLAG_SCHEMAS[key] as z.ZodType).safeParse(value);
+      if (!result.success) console.error(new loaded.FeatureFlagSchemaError(key, value, result.error));
     });
     return;
   }
@@ -64,8 +51,8 @@ function checkFlagValue(key: FlagKeyWithSchema, value: unknown): void {
   lastCheckedValues.set(key, value);
   // Off the render path: a render never waits for validation, nor the first screen for the schemas.
   loadFlagSchemas().then(
-    (schemas) => {
-      const result = (schemas[key] as z.ZodType).safeParse(value);
+    ({ FEATURE_FLAG_SCHEMAS }) => {
+      const result = (FEATURE_FLAG_SCHEMAS[key] as z.ZodType).safeParse(value);
       if (!result.success) logMismatchOnce(key, value, result.error);
     },
     // The schemas could not load (offline): the next read checks again.

@@ -25,13 +25,14 @@ import {
   OTP_RESEND_WAIT_SECONDS,
   OTP_TOASTS,
   OtpChannel,
-  otpCodeSchema,
   OtpValidationError,
 } from "./authCodes";
+import { otpCodeSchema } from "./otpCode.schema";
 import { OtpChannelButtons } from "./OtpChannelButtons";
 import { OtpAutofillButton } from "./otpAutofill/OtpAutofillButton";
 import { OtpNotReceivedNotice } from "./OtpNotReceivedNotice";
-import { OTP_IS_VALID_MESSAGE, type ValidOtpData } from "./otp.schema";
+import { type ValidOtpData } from "./otp.schema";
+import { OTP_IS_VALID_MESSAGE } from "./otpEndpoints";
 import { useRequestOtp } from "./useRequestOtp";
 import { useValidateOtp } from "./useValidateOtp";
 

@@ -1,7 +1,5 @@
-import { z } from "zod";
-
 // The wire values of refusals and channels belong to the endpoints' contract.
-export { AuthErrorCode, OtpChannel, OtpValidationError } from "./otp.schema";
+export { AuthErrorCode, OtpChannel, OtpValidationError } from "./otpEndpoints";
 
 /** Who asks for a code: the login page, the sign-up page, or a check inside the signed-in app. */
 export enum AuthMode {
@@ -16,8 +14,6 @@ export const isSignUpMode = (authMode: AuthMode): boolean => authMode === AuthMo
 export const OTP_CODE_LENGTH = 6;
 
 export const OTP_CODE_LENGTH_ERROR = `Please enter a valid ${OTP_CODE_LENGTH}-digit code`;
-
-export const otpCodeSchema = z.string().length(OTP_CODE_LENGTH, OTP_CODE_LENGTH_ERROR);
 
 /** The 30 s every code screen waits before another code may be sent. */
 export const OTP_RESEND_WAIT_SECONDS = 30;

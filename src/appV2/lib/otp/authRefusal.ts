@@ -1,19 +1,28 @@
 import { isAxiosError } from "@/appV2/lib/httpError";
 
-import { authRefusalBodySchema } from "./otp.schema";
-
-export interface AuthRefusal {
-  /** The HTTP status, when the server answered at all. */
-  status?: number;
-  /** The text for the worker. */
+/** The body of a refused code or link request: a text for the worker and an `AuthErrorCode`. */
+export interface AuthRefusalBody {
   message?: string;
-  /** An `AuthErrorCode` value. */
   error?: string;
 }
 
-/** What a failed code or link request says about why; empty for a failure without an answer. */
+export interface AuthRefusal extends AuthRefusalBody {
+  /** The HTTP status, when the server answered at all. */
+  status?: number;
+}
+
+const isOptionalText = (value: unknown) => value === undefined || typeof value === "string";
+
+/**
+ * What a failed code or link request says about why; empty for a failure without an answer. The
+ * body counts only with text (or nothing) in both members, checked by hand: the sign-in screens
+ * read it after every failed request, and a schema would bring zod along.
+ */
 export function readAuthRefusal(failure: unknown): AuthRefusal {
   if (!isAxiosError(failure) || failure.response === undefined) return {};
-  const body = authRefusalBodySchema.safeParse(failure.response.data);
-  return { status: failure.response.status, ...(body.success ? body.data : {}) };
+  const { status, data } = failure.response;
+  const { message, error } = (data ?? {}) as Record<string, unknown>;
+  return isOptionalText(message) && isOptionalText(error)
+    ? { status, message: message as string | undefined, error: error as string | undefined }
+    : { status };
 }

@@ -1,23 +1,24 @@
 export {
-  AuthErrorCode,
   AuthMode,
   isSignUpMode,
   OTP_CODE_LENGTH,
   OTP_CODE_LENGTH_ERROR,
   OTP_RESEND_WAIT_SECONDS,
   OTP_TOASTS,
-  OtpChannel,
-  otpCodeSchema,
-  OtpValidationError,
 } from "./authCodes";
+export { otpCodeSchema } from "./otpCode.schema";
 export {
-  type AuthRefusalBody,
-  authRefusalBodySchema,
+  AuthErrorCode,
   OTP_IS_VALID_MESSAGE,
+  OtpChannel,
+  OtpValidationError,
   REQUEST_LOGIN_LINK_PATH,
   REQUEST_OTP_PATH,
   REQUEST_OTP_V3_PATH,
+  VALIDATE_OTP_PATH,
   VALIDATE_OTP_V1_PATH,
+} from "./otpEndpoints";
+export {
   type RequestLoginLinkRequest,
   requestLoginLinkRequestSchema,
   type RequestLoginLinkResponse,
@@ -26,14 +27,13 @@ export {
   requestOtpRequestSchema,
   type RequestOtpResponse,
   requestOtpResponseSchema,
-  VALIDATE_OTP_PATH,
   type ValidateOtpRequest,
   validateOtpRequestSchema,
   type ValidateOtpResponse,
   validateOtpResponseSchema,
   type ValidOtpData,
 } from "./otp.schema";
-export { type AuthRefusal, readAuthRefusal } from "./authRefusal";
+export { type AuthRefusal, type AuthRefusalBody, readAuthRefusal } from "./authRefusal";
 export { postRequestOtp, useRequestOtp, type UseRequestOtpOptions } from "./useRequestOtp";
 export { postValidateOtp, useValidateOtp, type UseValidateOtpOptions } from "./useValidateOtp";
 export {

@@ -4,21 +4,16 @@ import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPost, SIGN_IN_REQUEST_TIME_LIMIT_MS } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import {
-  REQUEST_LOGIN_LINK_PATH,
-  type RequestLoginLinkRequest,
-  requestLoginLinkRequestSchema,
-  type RequestLoginLinkResponse,
-  requestLoginLinkResponseSchema,
-} from "./otp.schema";
+import { REQUEST_LOGIN_LINK_PATH } from "./otpEndpoints";
+import { type RequestLoginLinkRequest, type RequestLoginLinkResponse } from "./otp.schema";
+import { REQUEST_LOGIN_LINK_SCHEMAS } from "./otpSchemaLoad";
 
 /** Asks the main API to mail a Firebase sign-in link that opens `url`. */
 export async function postRequestLoginLink(body: RequestLoginLinkRequest): Promise<RequestLoginLinkResponse> {
   const { data } = await apiPost({
     url: `${environmentConfig.REACT_APP_BASE_API_URL}${REQUEST_LOGIN_LINK_PATH}`,
     data: body,
-    requestSchema: requestLoginLinkRequestSchema,
-    responseSchema: requestLoginLinkResponseSchema,
+    ...REQUEST_LOGIN_LINK_SCHEMAS,
     timeoutMs: SIGN_IN_REQUEST_TIME_LIMIT_MS,
   });
   return data;

@@ -1,22 +1,12 @@
 import { z } from "zod";
 
-/**
- * The local demo's stand-in for Stripe's hosted pages, a page of the app (local builds only) that
- * the demo payments service hands out as Stripe's address, with the links back to the app.
- */
-export const DEMO_STRIPE_PAGE_SEGMENT = "demo-stripe";
-export const DEMO_STRIPE_PAGE_PATH = `/v2/${DEMO_STRIPE_PAGE_SEGMENT}`;
+import { DEMO_STRIPE_FLOWS } from "./demoStripePage";
 
-export const DemoStripeFlow = {
-  ACCOUNT_SETUP: "account-setup",
-  EXPRESS: "express",
-  LOGIN: "login",
-} as const;
+export { DEMO_STRIPE_PAGE_PATH, DEMO_STRIPE_PAGE_SEGMENT, DemoStripeFlow } from "./demoStripePage";
 
-export type DemoStripeFlow = (typeof DemoStripeFlow)[keyof typeof DemoStripeFlow];
-
+/** The query string of the demo's Stripe page. */
 export const demoStripePageQuerySchema = z.object({
-  flow: z.enum([DemoStripeFlow.ACCOUNT_SETUP, DemoStripeFlow.EXPRESS, DemoStripeFlow.LOGIN]),
+  flow: z.enum(DEMO_STRIPE_FLOWS),
   return_url: z.string(),
   refresh_url: z.string().optional(),
 });

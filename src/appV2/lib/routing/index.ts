@@ -29,11 +29,6 @@ export {
   WorkplaceReviewPaths,
   WorkplaceReviewRouteNames,
 } from "./workplaceReviewPaths";
-export {
-  DEMO_STRIPE_PAGE_PATH,
-  DEMO_STRIPE_PAGE_SEGMENT,
-  DemoStripeFlow,
-  type DemoStripePageQuery,
-  demoStripePageQuerySchema,
-} from "./demoStripePage.schema";
+export { DEMO_STRIPE_PAGE_PATH, DEMO_STRIPE_PAGE_SEGMENT, DemoStripeFlow } from "./demoStripePage";
+export { type DemoStripePageQuery, demoStripePageQuerySchema } from "./demoStripePage.schema";
 export { useCurrentRouteName } from "./useCurrentRouteName";

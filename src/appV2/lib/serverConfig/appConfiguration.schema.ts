@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-export const APP_CONFIGURATION_PATH = "/envVariables";
+export { APP_CONFIGURATION_PATH } from "./appConfigurationPath";
 
 /**
  * The server's operating values. The field names are the server's own (the capital P and the

@@ -2,7 +2,8 @@ import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { LEGACY_REQUEST_RETRY, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { APP_CONFIGURATION_PATH, type AppConfiguration } from "./appConfiguration.schema";
+import { type AppConfiguration } from "./appConfiguration.schema";
+import { APP_CONFIGURATION_PATH } from "./appConfigurationPath";
 
 /**
  * The older screens' load of the server configuration: the body as the server sends it,

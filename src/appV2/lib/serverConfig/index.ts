@@ -1,8 +1,5 @@
-export {
-  APP_CONFIGURATION_PATH,
-  type AppConfiguration,
-  appConfigurationSchema,
-} from "./appConfiguration.schema";
+export { type AppConfiguration, appConfigurationSchema } from "./appConfiguration.schema";
+export { APP_CONFIGURATION_PATH } from "./appConfigurationPath";
 export { getEnvVariables } from "./getEnvVariables";
 export {
   APP_CONFIGURATION_URL,

@@ -4,11 +4,12 @@ import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { useGetQuery, type UseGetQueryOptions } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import {
-  APP_CONFIGURATION_PATH,
-  type AppConfiguration,
-  appConfigurationSchema,
-} from "./appConfiguration.schema";
+import { type AppConfiguration } from "./appConfiguration.schema";
+import { APP_CONFIGURATION_PATH } from "./appConfigurationPath";
+
+// Loaded while the first request travels: the screens reading the configuration are of the first screen.
+const loadAppConfigurationSchema = () =>
+  import("./appConfiguration.schema").then((module) => module.appConfigurationSchema);
 
 export const APP_CONFIGURATION_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${APP_CONFIGURATION_PATH}`;
 
@@ -25,7 +26,7 @@ export function useAppConfiguration(
 ): UseQueryResult<AppConfiguration, Error> {
   return useGetQuery({
     url: APP_CONFIGURATION_URL,
-    responseSchema: appConfigurationSchema,
+    responseSchema: loadAppConfigurationSchema,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_APP_CONFIGURATION_FAILURE },
     ...options,
   });
