@@ -2,6 +2,7 @@ import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useSession } from "@/app/session";
+import { LazyNewBadgeTrigger } from "@/appV2/AttendanceScore";
 import { ChatChannelsSync, ChatProvider } from "@/appV2/Chat";
 import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
 import { useContractorAgreementCheck, useSelectedWorkType } from "@/appV2/Onboarding";
@@ -20,7 +21,6 @@ import { useGetWorker } from "@/appV2/lib/worker";
 import {
   ClaimBonusPage,
   ContractorAgreementSignupStep,
-  NewBadgeTrigger,
   ProfessionalReferencesPage,
   SignupRouter,
 } from "../home/lazyScreens";
@@ -102,7 +102,7 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
           <DemoShiftAlerts />
           <SkillsAssessmentStartTimePassedDialog />
           <Suspense fallback={null}>
-            <NewBadgeTrigger />
+            <LazyNewBadgeTrigger />
           </Suspense>
           <ChatChannelsSync>
             <BottomNavigationSourcesProvider sources={BOTTOM_NAVIGATION_SOURCES}>
