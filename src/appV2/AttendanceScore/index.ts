@@ -4,6 +4,7 @@ export {
 } from "./components/WorkedShiftFeedbackModal";
 export { STREAK_TRACKER_PATH } from "@/appV2/lib/streaks";
 export { getFacilityDetailPath, STANDING_PATHS } from "./paths";
+export { LazyNewBadgeTrigger } from "./components/LazyNewBadgeTrigger";
 
 // The score, its policy and its history
 export {

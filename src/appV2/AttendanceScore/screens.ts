@@ -7,7 +7,5 @@ export { PriorityAccessPage } from "./screens/PriorityAccessPage/PriorityAccessP
 export { PriorityPlusPage } from "./screens/PriorityPlusPage/PriorityPlusPage";
 export { WorkerBadgesPage } from "./screens/WorkerBadgesPage/WorkerBadgesPage";
 export { StreakTrackerPage } from "./screens/StreakTrackerPage/StreakTrackerPage";
-// Mounted by the home gate for every signed-in worker; lazy so that badges stay off the first screen.
-export { NewBadgeTrigger } from "./components/NewBadgeTrigger";
 // The policy query the legacy shift details read, handed to them by their route.
 export { useCancellationPolicy } from "./api/cancellationPolicy";

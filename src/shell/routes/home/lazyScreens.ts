@@ -141,4 +141,3 @@ export const OpenShiftDayPage = lazyScreen(() => shiftDiscovery().then((m) => m.
 export const SharedShiftPage = lazyScreen(() => shiftDiscovery().then((m) => m.SharedShiftPage));
 
 export const HelpCenterPage = lazyScreen(() => zendesk().then((m) => m.HelpCenterPage));
-export const NewBadgeTrigger = lazyScreen(() => attendanceScore().then((m) => m.NewBadgeTrigger));

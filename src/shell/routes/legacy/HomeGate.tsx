@@ -2,6 +2,7 @@ import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useSession } from "@/app/session";
+import { LazyNewBadgeTrigger } from "@/appV2/AttendanceScore";
 import { ChatChannelsSync, ChatProvider } from "@/appV2/Chat";
 import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
 import { useContractorAgreementCheck, useSelectedWorkType } from "@/appV2/Onboarding";
@@ -14,12 +15,12 @@ import {
   NO_BOTTOM_NAVIGATION_SOURCES,
 } from "@/appV2/lib/navigation";
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
+import { AppLoadingPage } from "@/appV2/lib/ui/layout";
 import { useGetWorker } from "@/appV2/lib/worker";
 
 import {
   ClaimBonusPage,
   ContractorAgreementSignupStep,
-  NewBadgeTrigger,
   ProfessionalReferencesPage,
   SignupRouter,
 } from "../home/lazyScreens";
@@ -43,7 +44,7 @@ const BOTTOM_NAVIGATION_SOURCES: BottomNavigationSources = {
  */
 export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
   const { userId: sessionUserId, isSignup } = useSession();
-  const { data: worker } = useGetWorker({ enabled: false });
+  const { data: worker, isPending: isWorkerPending } = useGetWorker({ enabled: false });
   const { isPermanentPlacementsOnboarding } = useSelectedWorkType();
   const { data: activeOnCallShift } = useGetActiveOnCallShift({
     enabled: Boolean(worker?.userId) && worker?.active === true,
@@ -56,6 +57,7 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
 
   const decision = decideHomeGate({
     worker,
+    isWorkerPending,
     sessionUserId,
     isSignup,
     isPermanentPlacementsOnboarding,
@@ -73,6 +75,8 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
           />
         </Suspense>
       );
+    case "waiting-for-profile":
+      return <AppLoadingPage />;
     case "no-user-page":
       return <Navigate replace to={RootPaths.NO_USER_PAGE} />;
     case "contractor-agreement":
@@ -98,7 +102,7 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
           <DemoShiftAlerts />
           <SkillsAssessmentStartTimePassedDialog />
           <Suspense fallback={null}>
-            <NewBadgeTrigger />
+            <LazyNewBadgeTrigger />
           </Suspense>
           <ChatChannelsSync>
             <BottomNavigationSourcesProvider sources={BOTTOM_NAVIGATION_SOURCES}>

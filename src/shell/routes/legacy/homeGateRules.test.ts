@@ -41,6 +41,7 @@ const ON_CALL_PAGE = "/home-v2/shift-discovery/list/on-call-placement/oc-1/shift
 
 const inputs = (overrides: Partial<HomeGateInputs>): HomeGateInputs => ({
   worker: enrolled,
+  isWorkerPending: false,
   sessionUserId: "worker-1",
   isSignup: false,
   isPermanentPlacementsOnboarding: false,
@@ -53,6 +54,22 @@ describe("decideHomeGate", () => {
   it.each<[string, Partial<HomeGateInputs>, ReturnType<typeof decideHomeGate>]>([
     ["no cached profile, not signing up", { worker: undefined }, { kind: "no-user-page" }],
     ["no cached profile, signing up", { worker: undefined, isSignup: true }, { kind: "signup-router" }],
+    // A session filled before the profile's first answer must not take the worker for one without a profile.
+    [
+      "profile not answered yet",
+      { worker: undefined, isWorkerPending: true },
+      { kind: "waiting-for-profile" },
+    ],
+    [
+      "profile not answered yet, no session user id",
+      { worker: undefined, isWorkerPending: true, sessionUserId: undefined },
+      { kind: "waiting-for-profile" },
+    ],
+    [
+      "profile not answered yet, signing up",
+      { worker: undefined, isWorkerPending: true, isSignup: true },
+      { kind: "signup-router" },
+    ],
     ["a profile without a user id", { worker: { ...enrolled, userId: "" } }, { kind: "no-user-page" }],
     ["no session user id", { sessionUserId: undefined }, { kind: "no-user-page" }],
     // Sign-up comes before every later rule, even with a missing payout account and a bonus.

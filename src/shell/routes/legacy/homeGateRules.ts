@@ -23,6 +23,8 @@ export type HomeGateWorker = Pick<
 
 export interface HomeGateInputs {
   worker: Partial<HomeGateWorker> | undefined;
+  /** The profile has not been answered yet (neither a record nor a failure). */
+  isWorkerPending: boolean;
   sessionUserId: string | undefined;
   isSignup: boolean;
   isPermanentPlacementsOnboarding: boolean;
@@ -32,6 +34,7 @@ export interface HomeGateInputs {
 
 export type HomeGateDecision =
   | { kind: "signup-router" }
+  | { kind: "waiting-for-profile" }
   | { kind: "no-user-page" }
   | { kind: "contractor-agreement" }
   | { kind: "claim-bonus" }
@@ -52,6 +55,7 @@ function hasUnclaimedSignupBonus(worker: Partial<HomeGateWorker>): boolean {
 /** Where a signed-in worker goes before any signed-in screen; the first rule that holds wins. */
 export function decideHomeGate({
   worker,
+  isWorkerPending,
   sessionUserId,
   isSignup,
   isPermanentPlacementsOnboarding,
@@ -59,7 +63,12 @@ export function decideHomeGate({
   pathname,
 }: HomeGateInputs): HomeGateDecision {
   if (worker === undefined || !worker.userId || !sessionUserId) {
-    return isSignup ? { kind: "signup-router" } : { kind: "no-user-page" };
+    if (isSignup) return { kind: "signup-router" };
+    // The session can fill before the profile's first answer (a start whose tree mounts late
+    // fills it from the user record alone): "no profile" is known only once the profile answered.
+    return worker === undefined && isWorkerPending
+      ? { kind: "waiting-for-profile" }
+      : { kind: "no-user-page" };
   }
   if (isSignupInProgress(worker)) return { kind: "signup-router" };
   if (

@@ -1,0 +1,71 @@
+import { screen, waitFor } from "@testing-library/react";
+import { Provider as StoreProvider } from "react-redux";
+import { Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { ActionType } from "@/app/session";
+import { createAppStore } from "@/app/store";
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import {
+  createTestQueryClient,
+  renderWithQueryClient,
+  routerAt,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
+
+import { HomeGate } from "./HomeGate";
+
+const START_PATH = "/home-v2/shift-discovery/list";
+
+/** A profile request the test answers itself. */
+function profileInFlight() {
+  let fail: (error: Error) => void = () => undefined;
+  const answer = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  return { answer, fail };
+}
+
+/** The home gate for a session already filled from the user record, as a late-mounting root finds it. */
+function renderFilledSession() {
+  const uid = DEMO_WORKERS.active.uid;
+  signInAsDemoWorker(uid);
+  const store = createAppStore();
+  store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: uid, profile: {} } });
+  const queryClient = createTestQueryClient();
+  const profile = profileInFlight();
+  void queryClient.prefetchQuery({ queryKey: WORKER_PROFILE_QUERY_KEY, queryFn: () => profile.answer });
+  const Router = routerAt(START_PATH);
+  renderWithQueryClient(
+    <StoreProvider store={store}>
+      <LocalFlagProvider>
+        <Router>
+          <Routes>
+            <Route path="/noUserDetails" element={<p>No user page</p>} />
+            <Route path="*" element={<HomeGate />} />
+          </Routes>
+        </Router>
+      </LocalFlagProvider>
+    </StoreProvider>,
+    { queryClient },
+  );
+  return profile;
+}
+
+describe("HomeGate before the profile's first answer", () => {
+  afterEach(() => signOutDemoWorker());
+
+  it("waits on the loading page while the profile is on its way, then decides on its answer", async () => {
+    const profile = renderFilledSession();
+
+    expect(await screen.findByLabelText("Loading")).toBeInTheDocument();
+    expect(screen.getByTestId("where")).toHaveTextContent(START_PATH);
+
+    profile.fail(new Error("The profile could not be loaded."));
+    await screen.findByText("No user page");
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/noUserDetails"));
+  });
+});
