@@ -7,6 +7,8 @@ import { environmentConfig, isDevelopment, isProduction } from "@/appV2/lib/envi
 import { server } from "@/mocks/node";
 
 import { apiDelete, apiGet, apiPatch, apiPost, apiPut, presignedUploadClient } from "./apiClient";
+import { isConnectionFailure } from "./connectionFailure";
+import { SchemaUnavailableError } from "./schemaSource";
 import { signInFakeWorker, signOutFakeWorker } from "./testSupport";
 
 vi.mock("@/appV2/lib/environment", async (importOriginal) => ({
@@ -213,6 +215,21 @@ describe("request check", () => {
         responseSchema: profileSchema,
       }),
     ).rejects.toBeInstanceOf(ZodError);
+    expect(received).toHaveLength(0);
+  });
+
+  it("sends nothing when the request schema cannot load, and fails as a connection failure", async () => {
+    const received = capture(`${BASE}/agentProfile/requestOTP`);
+    const unreachable = new TypeError("Failed to fetch dynamically imported module");
+    const sending = apiPost({
+      url: `${BASE}/agentProfile/requestOTP`,
+      data: { phone: "4155550101" },
+      requestSchema: () => Promise.reject(unreachable),
+      responseSchema: profileSchema,
+    });
+    await expect(sending).rejects.toBeInstanceOf(SchemaUnavailableError);
+    await expect(sending).rejects.toHaveProperty("cause", unreachable);
+    expect(isConnectionFailure(await sending.catch((error: unknown) => error))).toBe(true);
     expect(received).toHaveLength(0);
   });
 

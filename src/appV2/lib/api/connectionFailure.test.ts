@@ -8,6 +8,7 @@ import { server } from "@/mocks/node";
 
 import { apiGet, apiPost, loadHttpClients } from "./apiClient";
 import { isConnectionFailure } from "./connectionFailure";
+import { SchemaUnavailableError } from "./schemaSource";
 
 const URL = `${environmentConfig.REACT_APP_BASE_API_URL as string}/agentProfile/requestOTP`;
 const answered = { status: 500 } as AxiosResponse;
@@ -36,6 +37,7 @@ describe("isConnectionFailure", () => {
     ["Firebase offline", Object.assign(new Error("x"), { code: "auth/network-request-failed" }), true],
     ["Firebase's time-out", Object.assign(new Error("x"), { code: "auth/timeout" }), true],
     ["a Firebase refusal", Object.assign(new Error("x"), { code: "auth/invalid-custom-token" }), false],
+    ["a request schema that could not load", new SchemaUnavailableError(new TypeError("x")), true],
     ["any other error", new Error("bug"), false],
     ["not an error", undefined, false],
   ])("%s: %s", (_case, error, expected) => {

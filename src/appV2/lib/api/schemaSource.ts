@@ -8,11 +8,28 @@ import { type z } from "zod";
 export type SchemaSource<TOutput, TInput = unknown> =
   z.ZodType<TOutput, TInput> | (() => Promise<z.ZodType<TOutput, TInput>>);
 
+/**
+ * A schema's load failed, nearly always because its chunk could not be fetched (offline): a
+ * request waiting for its request check was not sent. It counts as a connection failure, so the
+ * screen says to check the connection and the worker may try again as is.
+ */
+export class SchemaUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super("A request's schema could not load", { cause });
+    this.name = "SchemaUnavailableError";
+  }
+}
+
 /** The schema itself, loading it first when the source is a load. */
 export async function resolveSchema<TOutput, TInput>(
   source: SchemaSource<TOutput, TInput>,
 ): Promise<z.ZodType<TOutput, TInput>> {
-  return typeof source === "function" ? source() : source;
+  if (typeof source !== "function") return source;
+  try {
+    return await source();
+  } catch (error) {
+    throw new SchemaUnavailableError(error);
+  }
 }
 
 /** Throws the schema library's error when `value` does not match; nothing when there is no schema. */
