@@ -92,15 +92,15 @@ export default defineConfig(({ command, mode }) => {
           "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
           "src/appV2/Auth/screens/login/AuthPage.tsx",
         ],
-        // A signed-in start asks for the profile at once, so in local builds the demo backend that
-        // answers it comes with that start's screens; a signed-out start loads it with its first
-        // request instead (see src/main.tsx).
-        // A signed-in start restores its Firebase user before any request; a signed-out one
-        // loads the SDK once the sign-in page is idle.
+        // The default page's screens only (the legacy tree's companions, push notifications and
+        // their toast, load with a start on one of its pages). A signed-in start asks for the
+        // profile at once, so in local builds the demo backend that answers it comes with that
+        // start's screens; a signed-out start loads it with its first request instead (see
+        // src/main.tsx). A signed-in start restores its Firebase user before any request; a
+        // signed-out one loads the SDK once the sign-in page is idle.
         signedIn: [
           "src/appV2/lib/firebase/firebaseAuthSdk.ts",
           "src/appV2/ShiftDiscovery/screens.ts",
-          "src/appV2/NotificationCenter/screens.ts",
           ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
         ],
         // The HTTP clients and the deep-link routes load apart from the first screen; fetched at

@@ -1,13 +1,14 @@
 import { screen, waitFor } from "@testing-library/react";
 import { Provider as StoreProvider } from "react-redux";
 import { Route, Routes } from "react-router-dom";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import {
   createTestQueryClient,
   renderWithQueryClient,
@@ -17,6 +18,15 @@ import {
 } from "@/mocks/testing";
 
 import { HomeGate } from "./HomeGate";
+
+/** Counts the legacy tree's draws; it stands for the tree, whose own providers these tests leave out. */
+const legacyTreeDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../home/LegacyHomeRoutes", () => ({
+  LegacyHomeRoutes: () => {
+    legacyTreeDraws.count += 1;
+    return <p>Legacy tree</p>;
+  },
+}));
 
 const START_PATH = "/home-v2/shift-discovery/list";
 
@@ -67,5 +77,39 @@ describe("HomeGate before the profile's first answer", () => {
     profile.fail(new Error("The profile could not be loaded."));
     await screen.findByText("No user page");
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/noUserDetails"));
+  });
+});
+
+describe("HomeGate for a worker with a profile", () => {
+  afterEach(() => signOutDemoWorker());
+
+  it.each([
+    ["/home", "/home-v2/shift-discovery/list", false],
+    ["/home/", "/home-v2/shift-discovery/list", false],
+    ["/home/openShifts", "/home/openShifts", true],
+  ])("%s shows %s, drawing the legacy tree: %s", async (start, landing, drawsLegacyTree) => {
+    legacyTreeDraws.count = 0;
+    const uid = DEMO_WORKERS.active.uid;
+    signInAsDemoWorker(uid);
+    const store = createAppStore();
+    store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: uid, profile: {} } });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
+    const Router = routerAt(start);
+    renderWithQueryClient(
+      <StoreProvider store={store}>
+        <LocalFlagProvider>
+          <Router>
+            <Routes>
+              <Route path="/home-v2/*" element={null} />
+              <Route path="*" element={<HomeGate />} />
+            </Routes>
+          </Router>
+        </LocalFlagProvider>
+      </StoreProvider>,
+      { queryClient },
+    );
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(landing));
+    expect(legacyTreeDraws.count > 0).toBe(drawsLegacyTree);
   });
 });

@@ -24,6 +24,7 @@ import {
   ProfessionalReferencesPage,
   SignupRouter,
 } from "../home/lazyScreens";
+import { SHIFT_DISCOVERY_LIST_PATH } from "../home/homeRedirects";
 import { LegacyHomeRoutes } from "../home/LegacyHomeRoutes";
 import { HomeV2Routes } from "../appV2/HomeV2Routes";
 import { decideHomeGate } from "./homeGateRules";
@@ -107,6 +108,9 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
           <ChatChannelsSync>
             <BottomNavigationSourcesProvider sources={BOTTOM_NAVIGATION_SOURCES}>
               <Routes>
+                {/* "/home" itself (where "/" leads) shows the default page, as the legacy tree's
+                    fallback would, without drawing that tree first. */}
+                <Route path={RootPaths.HOME} element={<Navigate replace to={SHIFT_DISCOVERY_LIST_PATH} />} />
                 <Route path={`${RootPaths.HOME}/*`} element={<LegacyHomeRoutes />} />
                 <Route path={`${RootPaths.APP_V2_HOME}/*`} element={<HomeV2Routes />} />
               </Routes>
