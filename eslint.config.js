@@ -95,6 +95,44 @@ export const boundaryPolicies = [
   { from: { file: { categories: "test" } }, allow: to("*") },
 ];
 
+const axiosRestriction = {
+  name: "axios",
+  allowTypeImports: true,
+  message:
+    "Use isAxiosError (@/appV2/lib/api) and the verbs of @/appV2/lib/api; the client loads with the first request.",
+};
+
+const firebaseRestrictions = ["firebase/app", "firebase/auth"].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: "Use getFirebaseAuthService (@/appV2/lib/firebase); the SDK loads apart from the first screen.",
+}));
+
+// The overlay elements are defined when the app first opens one, through the wrappers of
+// @/appV2/lib/ui/overlays; the toolkit's own components and controllers would find them undefined.
+const ionicOverlayRestrictions = [
+  {
+    name: "@ionic/react",
+    importNames: [
+      "IonActionSheet",
+      "IonAlert",
+      "IonLoading",
+      "IonModal",
+      "IonPopover",
+      "IonToast",
+      "actionSheetController",
+      "alertController",
+      "loadingController",
+      "modalController",
+      "popoverController",
+      "toastController",
+    ],
+    allowTypeImports: true,
+    message:
+      "Use the overlays of @/appV2/lib/ui/overlays (or the useIon… hooks); they define their element first.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -165,20 +203,7 @@ export default tseslint.config(
       "@typescript-eslint/no-restricted-imports": [
         "error",
         {
-          paths: [
-            {
-              name: "axios",
-              allowTypeImports: true,
-              message:
-                "Use isAxiosError (@/appV2/lib/api) and the verbs of @/appV2/lib/api; the client loads with the first request.",
-            },
-            ...["firebase/app", "firebase/auth"].map((name) => ({
-              name,
-              allowTypeImports: true,
-              message:
-                "Use getFirebaseAuthService (@/appV2/lib/firebase); the SDK loads apart from the first screen.",
-            })),
-          ],
+          paths: [axiosRestriction, ...firebaseRestrictions, ...ionicOverlayRestrictions],
         },
       ],
     },
@@ -189,15 +214,17 @@ export default tseslint.config(
       "@typescript-eslint/no-restricted-imports": [
         "error",
         {
-          paths: [
-            {
-              name: "axios",
-              allowTypeImports: true,
-              message:
-                "Use isAxiosError (@/appV2/lib/api) and the verbs of @/appV2/lib/api; the client loads with the first request.",
-            },
-          ],
+          paths: [axiosRestriction, ...ionicOverlayRestrictions],
         },
+      ],
+    },
+  },
+  {
+    files: ["src/appV2/lib/ui/overlays/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        { paths: [axiosRestriction, ...firebaseRestrictions] },
       ],
     },
   },

@@ -357,15 +357,21 @@ async function loadOfflineCode(page: Page) {
       ?.Plugins;
     await plugins?.Network?.getStatus?.().catch(() => undefined);
     await plugins?.Filesystem?.stat?.({ path: "warm-up", directory: "DATA" }).catch(() => undefined);
-    // The alert's element loads its code when first attached.
-    for (const tag of ["ion-alert", "ion-backdrop"]) {
-      const element = document.createElement(tag) as HTMLElement & {
-        componentOnReady?: () => Promise<unknown>;
-      };
-      element.hidden = true;
-      document.body.append(element);
-      await element.componentOnReady?.();
-      element.remove();
+    // The alert's element is defined when the app first opens one. Its code, and the overlay
+    // loaders' that import it, are loaded now, so that the app's own import finds them loaded.
+    const pending = [...document.querySelectorAll<HTMLScriptElement>("script[type=module][src]")].map(
+      (script) => script.src,
+    );
+    const seen = new Set(pending);
+    for (let url = pending.shift(); url !== undefined; url = pending.shift()) {
+      const code = await (await fetch(url)).text();
+      for (const chunk of code.match(/(?:overlayLoaders|ion-alert)-[\w-]+\.js/g) ?? []) {
+        const chunkUrl = new URL(chunk, url).href;
+        if (seen.has(chunkUrl)) continue;
+        seen.add(chunkUrl);
+        pending.push(chunkUrl);
+        await import(/* @vite-ignore */ chunkUrl);
+      }
     }
   });
 }

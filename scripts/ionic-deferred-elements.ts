@@ -5,19 +5,29 @@ import { type Plugin } from "vite";
  * Ionic component that any lazy screen uses is defined by that module, so its element code (the
  * alert alone is 44 KB) lands in the first screen. For the elements below, none of which the first
  * screen shows, the build turns the module's static import of the element's definition into one
- * that loads it when the browser is next idle. (The other components' wrappers also need the
- * element's class at once, to tell properties from attributes, so they cannot wait.) An element the app renders before then upgrades
- * when its definition arrives; the toolkit keeps the properties set on it meanwhile, and an overlay
- * opened meanwhile presents itself once loaded.
+ * that loads it later. (The other components' wrappers also need the element's class at once, to
+ * tell properties from attributes, so they cannot wait.)
+ *
+ * The overlays are defined on demand: the package's inline overlay components no longer define
+ * their element when the module loads (the app's wrappers in src/appV2/lib/ui/overlays define it
+ * when first opened), and the useIon… hooks load it when first called, before their controller
+ * waits for it.
  */
-export const DEFERRED_IONIC_ELEMENTS = [
+export const ON_DEMAND_IONIC_ELEMENTS = [
   "ion-action-sheet",
   "ion-alert",
   "ion-loading",
   "ion-modal",
-  "ion-nav",
   "ion-popover",
   "ion-toast",
+] as const;
+
+/**
+ * Defined when the browser is next idle. An element the app renders before then upgrades when its
+ * definition arrives; the toolkit keeps the properties set on it meanwhile.
+ */
+export const IDLE_IONIC_ELEMENTS = [
+  "ion-nav",
   // Not drawn by the app at all (its own back button and tab bar are drawn with the component
   // library), but the package's class wrappers keep them in the bundle whether used or not.
   "ion-back-button",
@@ -27,34 +37,43 @@ export const DEFERRED_IONIC_ELEMENTS = [
   "ion-icon",
 ] as const;
 
+export const DEFERRED_IONIC_ELEMENTS = [...ON_DEMAND_IONIC_ELEMENTS, ...IDLE_IONIC_ELEMENTS] as const;
+
 const IONIC_REACT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 const DEFER_HELPER = `
-const __deferIonicDefinition = (load) => {
+const __deferIonicDefinition = (load, whenIdle) => {
   let requested = false;
   return () => {
     if (requested) return;
     requested = true;
-    const whenIdle = globalThis.requestIdleCallback ?? ((callback) => setTimeout(callback, 1));
-    whenIdle(() => void load().then((element) => element.defineCustomElement()), { timeout: 1500 });
+    const define = () => void load().then((element) => element.defineCustomElement());
+    if (!whenIdle) return define();
+    (globalThis.requestIdleCallback ?? ((callback) => setTimeout(callback, 1)))(define, { timeout: 1500 });
   };
 };
 `;
 
 /** Rewrites the React package's element imports; returns the code unchanged when none matches. */
-export function deferIonicDefinitions(
-  code: string,
-  tags: readonly string[] = DEFERRED_IONIC_ELEMENTS,
-): string {
+export function deferIonicDefinitions(code: string): string {
+  const deferred: readonly string[] = DEFERRED_IONIC_ELEMENTS;
+  const onDemand: readonly string[] = ON_DEMAND_IONIC_ELEMENTS;
   let changed = false;
-  const rewritten = code.replace(
-    /import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '((?:@ionic\/core|ionicons)\/components)\/(ion-[a-z-]+)\.js';/g,
-    (statement, localName: string, folder: string, tag: string) => {
-      if (!tags.includes(tag)) return statement;
-      changed = true;
-      return `const ${localName} = __deferIonicDefinition(() => import('${folder}/${tag}.js'));`;
-    },
-  );
+  const rewritten = code
+    .replace(
+      /import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '((?:@ionic\/core|ionicons)\/components)\/(ion-[a-z-]+)\.js';/g,
+      (statement, localName: string, folder: string, tag: string) => {
+        if (!deferred.includes(tag)) return statement;
+        changed = true;
+        const whenIdle = !onDemand.includes(tag);
+        return `const ${localName} = /*@__PURE__*/ __deferIonicDefinition(() => import('${folder}/${tag}.js'), ${whenIdle});`;
+      },
+    )
+    .replace(
+      /createInlineOverlayComponent\('(ion-[a-z-]+)', defineCustomElement\$\w+/g,
+      (call, tag: string) =>
+        onDemand.includes(tag) ? `createInlineOverlayComponent('${tag}', undefined` : call,
+    );
   return changed ? `${DEFER_HELPER}${rewritten}` : code;
 }
 

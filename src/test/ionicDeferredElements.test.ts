@@ -3,7 +3,12 @@ import { createRequire } from "node:module";
 
 import { describe, expect, it } from "vitest";
 
-import { DEFERRED_IONIC_ELEMENTS, deferIonicDefinitions } from "../../scripts/ionic-deferred-elements";
+import {
+  DEFERRED_IONIC_ELEMENTS,
+  deferIonicDefinitions,
+  IDLE_IONIC_ELEMENTS,
+  ON_DEMAND_IONIC_ELEMENTS,
+} from "../../scripts/ionic-deferred-elements";
 
 const ionicReactModule = readFileSync(
   createRequire(import.meta.url).resolve("@ionic/react/dist/index.js"),
@@ -29,6 +34,19 @@ describe("deferring Ionic element definitions in the build", () => {
   it("keeps the elements the first screen draws as static imports", () => {
     for (const tag of ["ion-app", "ion-content", "ion-header", "ion-toolbar", "ion-router-outlet"]) {
       expect(rewritten, tag).toMatch(staticImportOf(tag));
+    }
+  });
+
+  it("leaves the overlay components' element to the app's wrappers, and has the hooks load it at once", () => {
+    for (const tag of ON_DEMAND_IONIC_ELEMENTS) {
+      expect(ionicReactModule, tag).toMatch(
+        new RegExp(`createInlineOverlayComponent\\('${tag}', defineCustomElement`),
+      );
+      expect(rewritten, tag).toContain(`createInlineOverlayComponent('${tag}', undefined`);
+      expect(rewritten, tag).toContain(`import('@ionic/core/components/${tag}.js'), false)`);
+    }
+    for (const tag of IDLE_IONIC_ELEMENTS) {
+      expect(rewritten, tag).toContain(`import('${folderOf(tag)}/${tag}.js'), true)`);
     }
   });
 

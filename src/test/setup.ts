@@ -11,7 +11,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // The toast provider draws with notistack from a lazily loaded module. Loaded here once, a test's
 // first toast does not wait for its transform.
-await import("@/kit/toasts/NotistackHost");
+await (await import("@/kit/toasts/SnackbarToastProvider")).loadToastHost();
 // Likewise the icon drawings, so an icon draws in the same render as in the app once they are there.
 await (await import("@/kit/icons/loadedIconRegistry")).loadIconRegistry();
 // And the phone field's mask, so typing in a test goes through it from the first key, as in the app.

@@ -1,23 +1,54 @@
-import { createContext, lazy, type ReactNode, Suspense, useState } from "react";
+import { type ComponentType, createContext, type ReactNode, useEffect, useState } from "react";
 
-import { ToastQueue } from "./toastQueue";
+import { activateToastQueue, ToastQueue } from "./toastQueue";
 
 export const ToastQueueContext = createContext<ToastQueue | undefined>(undefined);
 
-// notistack and the toast's alert are not needed to draw the first screen: toasts asked for
-// before they arrive wait in the queue.
-const NotistackHost = lazy(() => import("./NotistackHost"));
+type ToastHost = ComponentType<{ queue: ToastQueue }>;
+
+let loadedHost: ToastHost | undefined;
+let hostLoad: Promise<ToastHost> | undefined;
+
+/**
+ * Loads notistack and the toast's alert. Most screens never show a toast, so they load with the
+ * first one, which waits in the queue until they are there.
+ */
+export function loadToastHost(): Promise<ToastHost> {
+  hostLoad ??= import("./NotistackHost").then(
+    (host) => (loadedHost = host.default),
+    (error: unknown) => {
+      // Offline the chunk cannot come; the next toast tries again.
+      hostLoad = undefined;
+      throw error;
+    },
+  );
+  return hostLoad;
+}
 
 /** The app's one toast queue; mount it once, around every screen. */
 export function SnackbarToastProvider({ children }: { children?: ReactNode }) {
   const [queue] = useState(() => new ToastQueue());
+  const [host, setHost] = useState<{ Host: ToastHost }>();
+
+  useEffect(() => activateToastQueue(queue), [queue]);
+
+  useEffect(() => {
+    if (host) return;
+    return queue.onToastWithoutHost(() => {
+      if (loadedHost) setHost({ Host: loadedHost });
+      // Left unmounted, the queue keeps its toasts and asks again with the next one.
+      else
+        loadToastHost().then(
+          (Host) => setHost({ Host }),
+          () => undefined,
+        );
+    });
+  }, [queue, host]);
 
   return (
     <ToastQueueContext.Provider value={queue}>
       {children}
-      <Suspense fallback={null}>
-        <NotistackHost queue={queue} />
-      </Suspense>
+      {host ? <host.Host queue={queue} /> : null}
     </ToastQueueContext.Provider>
   );
 }

@@ -24,6 +24,7 @@ export class ToastQueue {
   private readonly waiting: Array<Required<ToastRequest>> = [];
   private show: ShowToast | undefined;
   private closer: CloseToast | undefined;
+  private hostWanted: (() => void) | undefined;
 
   readonly enqueue = (request: ToastRequest): void => {
     if (this.holds(request.message)) {
@@ -31,7 +32,23 @@ export class ToastQueue {
     }
     this.waiting.push({ message: request.message, variant: request.variant ?? "default" });
     this.showWaiting();
+    this.askForHost();
   };
+
+  /**
+   * `listener` is called whenever a toast waits and nothing draws the queue yet (at once when one
+   * already waits), so the provider loads and mounts notistack with the first toast; the result
+   * stops it.
+   */
+  onToastWithoutHost(listener: () => void): () => void {
+    this.hostWanted = listener;
+    this.askForHost();
+    return () => {
+      if (this.hostWanted === listener) {
+        this.hostWanted = undefined;
+      }
+    };
+  }
 
   /** Called by notistack once a toast has left the screen. */
   readonly handleExited = (key: SnackbarKey): void => {
@@ -49,6 +66,12 @@ export class ToastQueue {
     this.show = show;
     this.closer = show ? close : undefined;
     this.showWaiting();
+  }
+
+  private askForHost(): void {
+    if (!this.show && this.waiting.length > 0) {
+      this.hostWanted?.();
+    }
   }
 
   private holds(message: string): boolean {
@@ -75,15 +98,19 @@ let activeQueue: ToastQueue | undefined;
  * Makes `queue` the one that stand-alone requests go to while its provider is mounted; the result
  * undoes it. Only a queue that is still the active one clears the slot, so a remount cannot lose it.
  */
-export function connectToastQueue(queue: ToastQueue, show: ShowToast, close?: CloseToast): () => void {
-  queue.setShow(show, close);
+export function activateToastQueue(queue: ToastQueue): () => void {
   activeQueue = queue;
   return () => {
-    queue.setShow(undefined);
     if (activeQueue === queue) {
       activeQueue = undefined;
     }
   };
+}
+
+/** Binds `queue` to the mounted notistack host; the result unbinds it. */
+export function connectToastQueue(queue: ToastQueue, show: ShowToast, close?: CloseToast): () => void {
+  queue.setShow(show, close);
+  return () => queue.setShow(undefined);
 }
 
 /**

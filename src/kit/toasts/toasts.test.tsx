@@ -240,3 +240,40 @@ describe("toast width", () => {
     expect(getComputedStyle(screen.getByRole("alert")).minWidth).toBe(minWidth);
   });
 });
+
+describe("toasts raised before notistack has loaded", () => {
+  it("show once it is there: each once, in the order asked, none lost", async () => {
+    // A fresh copy of the kit's toasts, whose host has not been loaded yet.
+    vi.resetModules();
+    const fresh = await import("./index");
+    const calls: Toasts[] = [];
+    function Probe() {
+      const toasts = fresh.useToast();
+      useEffect(() => {
+        calls.push(toasts);
+      });
+      return null;
+    }
+    render(
+      <fresh.SnackbarToastProvider>
+        <Probe />
+      </fresh.SnackbarToastProvider>,
+    );
+    // Nothing is drawn, nor loaded, before a toast is asked for.
+    expect(document.querySelector(".SnackbarContainerRoot")).toBeNull();
+
+    act(() => {
+      fresh.enqueueSnackbar({ message: "First", variant: "error" });
+      calls.at(-1)!.showInfoToast("Second");
+      calls.at(-1)!.showInfoToast("First");
+      fresh.enqueueSnackbar({ message: "Third" });
+    });
+    expect(toastTexts()).toEqual([]);
+
+    await vi.waitFor(() => expect(toastTexts()).toEqual(["First", "Second"]));
+    // The third waits its turn rather than being lost or shown beside the two.
+    expect(toastTexts()).toEqual(["First", "Second"]);
+    act(() => calls.at(-1)!.closeSnackbar());
+    await vi.waitFor(() => expect(toastTexts()).toEqual(["Third"]), { timeout: 3000 });
+  });
+});

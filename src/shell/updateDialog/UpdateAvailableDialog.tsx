@@ -1,5 +1,5 @@
 import { App } from "@capacitor/app";
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 import { useModalState } from "@wrf/kit";
 import { useEffect, useState } from "react";
 

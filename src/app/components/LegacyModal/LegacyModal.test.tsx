@@ -19,7 +19,7 @@ type ToolkitHandlers = Record<
 >;
 const toolkit: { handlers?: ToolkitHandlers } = {};
 
-vi.mock("@ionic/react", () => ({
+vi.mock("@/appV2/lib/ui/overlays", () => ({
   IonModal: ({
     children,
     className,
@@ -32,6 +32,9 @@ vi.mock("@ionic/react", () => ({
       </div>
     );
   },
+}));
+
+vi.mock("@ionic/react", () => ({
   IonButton: ({
     children,
     onClick,

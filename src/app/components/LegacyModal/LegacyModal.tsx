@@ -2,7 +2,8 @@ import "@ionic/react/css/padding.css";
 import "@ionic/react/css/text-alignment.css";
 import "./LegacyModal.css";
 
-import { IonButton, IonImg, IonModal, IonText } from "@ionic/react";
+import { IonButton, IonImg, IonText } from "@ionic/react";
+import { IonModal } from "@/appV2/lib/ui/overlays";
 import { type ComponentProps, memo, type ReactNode, useEffect, useRef, useState } from "react";
 
 import { logEvent } from "@/appV2/lib/analytics";

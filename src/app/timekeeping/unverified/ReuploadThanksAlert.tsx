@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 
 /** Shown after a re-upload from the global timesheet upload. */
 export function ReuploadThanksAlert({ onClose }: { onClose: () => void }) {

@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 import ReportProblemIcon from "@mui/icons-material/ReportProblem";
 import { Button, Stack, Typography } from "@mui/material";
 import { useEffect, useState } from "react";

@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 import { useLocation } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";

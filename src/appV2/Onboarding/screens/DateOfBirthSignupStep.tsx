@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useToast } from "@wrf/kit";

@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 import Typography from "@mui/material/Typography";
 import { Button, useToast } from "@wrf/kit";
 import { useState } from "react";

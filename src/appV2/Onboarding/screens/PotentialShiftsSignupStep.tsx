@@ -1,4 +1,5 @@
-import { IonAlert, IonContent, IonHeader, IonToolbar } from "@ionic/react";
+import { IonContent, IonHeader, IonToolbar } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";

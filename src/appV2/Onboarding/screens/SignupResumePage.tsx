@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 

@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 import { useRef } from "react";
 
 import { type TimekeepingAlert, type TimekeepingAlerts } from "./useTimekeepingAlerts";

@@ -1,4 +1,4 @@
-import { IonActionSheet, IonAlert } from "@ionic/react";
+import { IonActionSheet, IonAlert } from "@/appV2/lib/ui/overlays";
 import { type ComponentType, useState } from "react";
 
 import { logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";

@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 
 export interface FeedbackThanksAlertProps {
   isOpen: boolean;

@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 
 import { ActionType, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";

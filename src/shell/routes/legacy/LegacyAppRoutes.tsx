@@ -1,5 +1,5 @@
 import { StatusBar, Style } from "@capacitor/status-bar";
-import { IonLoading } from "@ionic/react";
+import { IonLoading } from "@/appV2/lib/ui/overlays";
 import { lazy, Suspense, useEffect, useRef } from "react";
 import { matchPath, Navigate, Route, Routes, useLocation } from "react-router-dom";
 

@@ -1,4 +1,4 @@
-import { IonToast } from "@ionic/react";
+import { IonToast } from "@/appV2/lib/ui/overlays";
 
 import { ActionType, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";

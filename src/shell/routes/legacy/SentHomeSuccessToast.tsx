@@ -1,4 +1,4 @@
-import { IonToast } from "@ionic/react";
+import { IonToast } from "@/appV2/lib/ui/overlays";
 
 import { SENT_HOME_REQUEST_TOASTS } from "@/app/myShifts";
 import { setShowToast } from "@/app/shiftStore";

@@ -1,4 +1,4 @@
-import { IonAlert } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 import MyLocationIcon from "@mui/icons-material/MyLocation";
 import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";

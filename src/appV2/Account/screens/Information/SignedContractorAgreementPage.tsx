@@ -1,4 +1,5 @@
-import { IonAlert, IonPage } from "@ionic/react";
+import { IonPage } from "@ionic/react";
+import { IonAlert } from "@/appV2/lib/ui/overlays";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useToast } from "@wrf/kit";
