@@ -154,6 +154,13 @@ export function getFirebaseAuthService(): FirebaseAuthService {
   return instance;
 }
 
+/** Starts the SDK's load ahead of need; a failed fetch is tried again by the first operation. */
+export function preloadFirebaseAuth(): void {
+  getFirebaseAuthService()
+    .load()
+    .catch(() => undefined);
+}
+
 /** How long an idle load may wait for an idle moment on a page that stays busy. */
 const IDLE_LOAD_TIME_LIMIT_MS = 2_000;
 
@@ -163,18 +170,11 @@ const IDLE_LOAD_TIME_LIMIT_MS = 2_000;
  * the cancel of a load not started yet.
  */
 export function loadFirebaseAuthWhenIdle(): () => void {
-  const start = () => {
-    getFirebaseAuthService()
-      .load()
-      .catch(() => {
-        // Fetched again by the first operation that needs it.
-      });
-  };
   if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(start, { timeout: IDLE_LOAD_TIME_LIMIT_MS });
+    const handle = window.requestIdleCallback(preloadFirebaseAuth, { timeout: IDLE_LOAD_TIME_LIMIT_MS });
     return () => window.cancelIdleCallback(handle);
   }
   // No idle callbacks (Safari): after the current task and the paint it leads to.
-  const timer = setTimeout(start, 0);
+  const timer = setTimeout(preloadFirebaseAuth, 0);
   return () => clearTimeout(timer);
 }

@@ -20,5 +20,6 @@ export {
   FirebaseAuthService,
   getFirebaseAuthService,
   loadFirebaseAuthWhenIdle,
+  preloadFirebaseAuth,
 } from "./firebaseAuthService";
 export { SIGNED_IN_HINT_STORAGE_KEY, wasSignedInWhenLastUsed } from "./storageKeys";

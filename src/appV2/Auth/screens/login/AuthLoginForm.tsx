@@ -9,7 +9,7 @@ import Link from "@mui/material/Link";
 import { useSignUpMode } from "@/app/session";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { isConnectionFailure } from "@/appV2/lib/api";
-import { getFirebaseAuthService, loadFirebaseAuthWhenIdle } from "@/appV2/lib/firebase";
+import { getFirebaseAuthService, loadFirebaseAuthWhenIdle, preloadFirebaseAuth } from "@/appV2/lib/firebase";
 import { AuthMode, OTP_TOASTS, type ValidOtpData } from "@/appV2/lib/otp";
 import { minimumTapAreaSx } from "@/appV2/lib/ui/links";
 import { useMarkAgentLoggedIn } from "@/appV2/lib/worker";
@@ -79,9 +79,7 @@ export function AuthLoginForm() {
     setIsFormInUse(true);
     // Fetched ahead; a failure here shows when the form is sent.
     loadFormCheck().catch(() => undefined);
-    getFirebaseAuthService()
-      .load()
-      .catch(() => undefined);
+    preloadFirebaseAuth();
   };
 
   const onInvalid = (errors: typeof formState.errors) => {
