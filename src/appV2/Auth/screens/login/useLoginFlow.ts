@@ -1,7 +1,6 @@
 import { type ModalState, useModalState, useToast } from "@wrf/kit";
 import { useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
-import { z } from "zod";
 
 import { isConnectionFailure } from "@/appV2/lib/api";
 import { EMAIL_TO_VERIFY_STORAGE_KEY } from "@/appV2/lib/firebase";
@@ -20,16 +19,20 @@ import { useGetAgentByPhone } from "@/appV2/lib/worker";
 import { type AuthFormValues } from "./authFormValues";
 import { AUTH_PAGE_TEXTS, AuthMethod, type AuthPageMode } from "./authFormText";
 
-/** The page the worker wanted before being sent to sign in, as the route guards hand it over. */
-const wantedPageStateSchema = z.object({
-  from: z.object({ pathname: z.string(), search: z.string().optional() }),
-});
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
 
-/** The wanted page as a path with its query, when the location state names one. */
+/**
+ * The wanted page as a path with its query, when the location state names one the way the route
+ * guards hand it over (`{ from: { pathname, search? } }`). Checked by hand: a schema would bring
+ * zod to the sign-in pages, which check nothing else before the worker types.
+ */
 export function readWantedPage(state: unknown): string | undefined {
-  const parsed = wantedPageStateSchema.safeParse(state);
-  if (!parsed.success) return undefined;
-  return `${parsed.data.from.pathname}${parsed.data.from.search ?? ""}`;
+  const from = isRecord(state) ? state.from : undefined;
+  if (!isRecord(from) || typeof from.pathname !== "string") return undefined;
+  const { pathname, search } = from;
+  if (search !== undefined && typeof search !== "string") return undefined;
+  return `${pathname}${search ?? ""}`;
 }
 
 /** The code that was sent last: the code dialog checks it for this phone and in this mode. */
