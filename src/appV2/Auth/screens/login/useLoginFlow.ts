@@ -19,16 +19,19 @@ import { useGetAgentByPhone } from "@/appV2/lib/worker";
 import { type AuthFormValues } from "./authFormValues";
 import { AUTH_PAGE_TEXTS, AuthMethod, type AuthPageMode } from "./authFormText";
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
 /**
- * The wanted page as a path with its query, when the location state names one as the route guards
- * hand it over (`{ from: { pathname, search? } }`). Checked by hand: the sign-in page needs no
- * schema library before the worker types.
+ * The wanted page as a path with its query, when the location state names one the way the route
+ * guards hand it over (`{ from: { pathname, search? } }`). Checked by hand: a schema would bring
+ * zod to the sign-in pages, which check nothing else before the worker types.
  */
 export function readWantedPage(state: unknown): string | undefined {
-  const from = typeof state === "object" && state !== null ? (state as { from?: unknown }).from : undefined;
-  if (typeof from !== "object" || from === null) return undefined;
-  const { pathname, search } = from as { pathname?: unknown; search?: unknown };
-  if (typeof pathname !== "string" || (search !== undefined && typeof search !== "string")) return undefined;
+  const from = isRecord(state) ? state.from : undefined;
+  if (!isRecord(from) || typeof from.pathname !== "string") return undefined;
+  const { pathname, search } = from;
+  if (search !== undefined && typeof search !== "string") return undefined;
   return `${pathname}${search ?? ""}`;
 }
 
