@@ -70,7 +70,9 @@ function renderHome(
   );
 }
 
-const title = (name: string) => screen.findByRole("heading", { level: 1, name });
+// Generous: the first screen of the file also waits for its lazy chunks to load and compile.
+const title = (name: string) =>
+  screen.findByRole("heading", { level: 1, name }, { timeout: 15_000 });
 
 describe("LegacyHomeRoutes", () => {
   it.each([
