@@ -71,8 +71,7 @@ function renderHome(
 }
 
 // Generous: the first screen of the file also waits for its lazy chunks to load and compile.
-const title = (name: string) =>
-  screen.findByRole("heading", { level: 1, name }, { timeout: 15_000 });
+const title = (name: string) => screen.findByRole("heading", { level: 1, name }, { timeout: 15_000 });
 
 describe("LegacyHomeRoutes", () => {
   it.each([
