@@ -32,6 +32,13 @@ export function SnackbarToastProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => activateToastQueue(queue), [queue]);
 
+  // Fetched once the first screen is idle, so a toast that tells of a lost connection can still
+  // draw; mounted only with the first toast.
+  useEffect(() => {
+    const whenIdle = globalThis.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 1));
+    whenIdle(() => void loadToastHost().catch(() => undefined), { timeout: 3000 });
+  }, []);
+
   useEffect(() => {
     if (host) return;
     return queue.onToastWithoutHost(() => {

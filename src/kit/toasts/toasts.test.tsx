@@ -259,7 +259,7 @@ describe("toasts raised before notistack has loaded", () => {
         <Probe />
       </fresh.SnackbarToastProvider>,
     );
-    // Nothing is drawn, nor loaded, before a toast is asked for.
+    // Nothing is drawn before a toast is asked for.
     expect(document.querySelector(".SnackbarContainerRoot")).toBeNull();
 
     act(() => {
