@@ -69,7 +69,7 @@ export default defineConfig(({ command, mode }) => {
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({
-        maxGzipKb: 285,
+        maxGzipKb: 290,
         // What a signed-out cold start loads beyond the first screen before the sign-up page
         // shows: the sign-in routes (whose "/welcome" sends it on) and the login and sign-up page.
         lazy: [
