@@ -119,6 +119,22 @@ describe("a value that does not fit its schema", () => {
       expect(logError).toHaveBeenCalledTimes(2);
     });
 
+    it("is checked only once the page is idle", async () => {
+      const idleCallbacks: Array<() => void> = [];
+      vi.stubGlobal("requestIdleCallback", (callback: () => void) => idleCallbacks.push(callback));
+      try {
+        readRedesignStage({ [REDESIGN]: invalid });
+        await settle();
+        expect(logError).not.toHaveBeenCalled();
+        expect(idleCallbacks).toHaveLength(1);
+        idleCallbacks.forEach((callback) => callback());
+        await settle();
+        expect(logError).toHaveBeenCalledOnce();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it("logs a default that does not fit the schema when it is used", async () => {
       const badDefault = { stage: "NOT_A_STAGE" } as unknown as typeof DEFAULT_STAGE;
       const { result } = renderHook(() => useWrfFlag(REDESIGN, { defaultValue: badDefault }));

@@ -7,6 +7,9 @@ import { type FeatureFlagValue, type FlagKeyWithSchema } from "./featureFlagSche
 import { useFeatureFlags } from "./featureFlagState";
 import { loadedFlagSchemas, loadFlagSchemas } from "./flagSchemaLoader";
 
+/** A busy page still checks its flag values within this time. */
+const IDLE_CHECK_TIME_LIMIT_MS = 10_000;
+
 /** The last value checked per key: a reader re-rendering with the same value is not checked again. */
 const lastCheckedValues = new Map<string, unknown>();
 /** Key and value of every mismatch logged this session. */
@@ -49,7 +52,20 @@ function checkFlagValue(key: FlagKeyWithSchema, value: unknown): void {
   }
   if (lastCheckedValues.has(key) && Object.is(lastCheckedValues.get(key), value)) return;
   lastCheckedValues.set(key, value);
-  // Off the render path: a render never waits for validation, nor the first screen for the schemas.
+  // Off the render path and out of the start: a render never waits for validation, and the
+  // schemas load and run once the page has nothing else to do.
+  whenIdle(() => checkWhenLoaded(key, value));
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === "function") {
+    window.requestIdleCallback(run, { timeout: IDLE_CHECK_TIME_LIMIT_MS });
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+function checkWhenLoaded(key: FlagKeyWithSchema, value: unknown): void {
   loadFlagSchemas().then(
     ({ FEATURE_FLAG_SCHEMAS }) => {
       const result = (FEATURE_FLAG_SCHEMAS[key] as z.ZodType).safeParse(value);
