@@ -15,7 +15,6 @@ import {
   EMAIL_TO_VERIFY_STORAGE_KEY,
   FirebaseAuthService,
   getFirebaseAuthService,
-  loadFirebaseAuthWhenIdle,
 } from "./firebaseAuthService";
 import { FIREBASE_CONFIG, type FirebaseWebConfig } from "./firebaseConfig";
 import { SIGNED_IN_HINT_STORAGE_KEY } from "./storageKeys";
@@ -260,28 +259,6 @@ describe("loading the SDK apart", () => {
     await expect(service.startFailure).resolves.toBe(refusal);
     await expect(service.load()).rejects.toBe(refusal);
     expect(loadModule).toHaveBeenCalledOnce();
-  });
-
-  it("starts the load at the page's first idle moment, unless cancelled first", async () => {
-    const idleCallbacks: Array<() => void> = [];
-    vi.stubGlobal(
-      "requestIdleCallback",
-      vi.fn((callback: () => void) => idleCallbacks.push(callback)),
-    );
-    vi.stubGlobal("cancelIdleCallback", vi.fn());
-    const load = vi.spyOn(getFirebaseAuthService(), "load");
-    try {
-      const cancel = loadFirebaseAuthWhenIdle();
-      cancel();
-      expect(window.cancelIdleCallback).toHaveBeenCalledWith(1);
-
-      loadFirebaseAuthWhenIdle();
-      expect(load).not.toHaveBeenCalled();
-      idleCallbacks[1]?.();
-      expect(load).toHaveBeenCalledOnce();
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 });
 

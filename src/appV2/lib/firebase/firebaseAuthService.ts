@@ -160,21 +160,3 @@ export function preloadFirebaseAuth(): void {
     .load()
     .catch(() => undefined);
 }
-
-/** How long an idle load may wait for an idle moment on a page that stays busy. */
-const IDLE_LOAD_TIME_LIMIT_MS = 2_000;
-
-/**
- * For pages a sign-in starts from: loads the SDK at the page's next idle moment, so it is there
- * before the worker has typed a code, and a user Firebase still remembers is restored. Returns
- * the cancel of a load not started yet.
- */
-export function loadFirebaseAuthWhenIdle(): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(preloadFirebaseAuth, { timeout: IDLE_LOAD_TIME_LIMIT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  // No idle callbacks (Safari): after the current task and the paint it leads to.
-  const timer = setTimeout(preloadFirebaseAuth, 0);
-  return () => clearTimeout(timer);
-}

@@ -19,7 +19,6 @@ export {
   EMAIL_TO_VERIFY_STORAGE_KEY,
   FirebaseAuthService,
   getFirebaseAuthService,
-  loadFirebaseAuthWhenIdle,
   preloadFirebaseAuth,
 } from "./firebaseAuthService";
 export { SIGNED_IN_HINT_STORAGE_KEY, wasSignedInWhenLastUsed } from "./storageKeys";

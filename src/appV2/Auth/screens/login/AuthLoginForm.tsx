@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { Button, LoadingButton, Text, useToast } from "@wrf/kit";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useRef, useState } from "react";
 import { FormProvider, type Resolver, useForm } from "react-hook-form";
 import { Link as RouterDomLink, useLocation, useNavigate } from "react-router-dom";
 import Link from "@mui/material/Link";
@@ -9,7 +9,7 @@ import Link from "@mui/material/Link";
 import { useSignUpMode } from "@/app/session";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { isConnectionFailure } from "@/appV2/lib/api";
-import { getFirebaseAuthService, loadFirebaseAuthWhenIdle, preloadFirebaseAuth } from "@/appV2/lib/firebase";
+import { getFirebaseAuthService, preloadFirebaseAuth } from "@/appV2/lib/firebase";
 import { AuthMode, OTP_TOASTS, type ValidOtpData } from "@/appV2/lib/otp";
 import { minimumTapAreaSx } from "@/appV2/lib/ui/links";
 import { useMarkAgentLoggedIn } from "@/appV2/lib/worker";
@@ -70,14 +70,12 @@ export function AuthLoginForm() {
   const form = useForm<AuthFormValues>({ defaultValues: EMPTY_AUTH_FORM, resolver });
   const { handleSubmit, clearErrors, getValues, watch, formState } = form;
 
-  // Firebase signs the worker in once the code is accepted; it loads once the page is up.
-  useEffect(() => loadFirebaseAuthWhenIdle(), []);
-
   const [isFormInUse, setIsFormInUse] = useState(false);
   const startUsingForm = () => {
     if (isFormInUse) return;
     setIsFormInUse(true);
-    // Fetched ahead; a failure here shows when the form is sent.
+    // Fetched ahead; a failure here shows when the form is sent. Firebase, which signs the worker
+    // in once the code is accepted, is not needed before.
     loadFormCheck().catch(() => undefined);
     preloadFirebaseAuth();
   };
