@@ -50,6 +50,8 @@ const readPersistedFirebaseUsers = (page: Page) =>
 test("signed out, the app opens on the v2 auth page", async ({ page }) => {
   await page.goto("/");
   await expect(page).toHaveURL(AUTH_PAGE_URL);
+  // The address changes before the page draws: the picture waits for the page's own button.
+  await expect(page.getByRole("button", { name: /^(Sign Up|Log In)$/ }).first()).toBeVisible();
   await page.screenshot({ path: "test-results/boot-signed-out.png" });
   await expectNoSeriousA11yViolations(page);
 });
