@@ -1,3 +1,4 @@
+import { whenIdle } from "@wrf/util";
 import { type ComponentType, createContext, type ReactNode, useEffect, useState } from "react";
 
 import { activateToastQueue, ToastQueue } from "./toastQueue";
@@ -35,8 +36,7 @@ export function SnackbarToastProvider({ children }: { children?: ReactNode }) {
   // Fetched once the first screen is idle, so a toast that tells of a lost connection can still
   // draw; mounted only with the first toast.
   useEffect(() => {
-    const whenIdle = globalThis.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 1));
-    whenIdle(() => void loadToastHost().catch(() => undefined), { timeout: 3000 });
+    whenIdle(() => void loadToastHost().catch(() => undefined), 3000);
   }, []);
 
   useEffect(() => {

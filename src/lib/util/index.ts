@@ -43,3 +43,4 @@ export {
   type ServiceResult,
 } from "./serviceResult";
 export { moneySchema, type Money } from "./money";
+export { whenIdle } from "./whenIdle";

@@ -1,3 +1,4 @@
+import { whenIdle } from "@wrf/util";
 import type { z } from "zod";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
@@ -54,15 +55,7 @@ function checkFlagValue(key: FlagKeyWithSchema, value: unknown): void {
   lastCheckedValues.set(key, value);
   // Off the render path and out of the start: a render never waits for validation, and the
   // schemas load and run once the page has nothing else to do.
-  whenIdle(() => checkWhenLoaded(key, value));
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === "function") {
-    window.requestIdleCallback(run, { timeout: IDLE_CHECK_TIME_LIMIT_MS });
-  } else {
-    setTimeout(run, 0);
-  }
+  whenIdle(() => checkWhenLoaded(key, value), IDLE_CHECK_TIME_LIMIT_MS);
 }
 
 function checkWhenLoaded(key: FlagKeyWithSchema, value: unknown): void {

@@ -36,8 +36,8 @@ function renderTracking(initialPath: string, workerEmail?: string) {
   const router = createMemoryRouter([{ path: "*", element: <Probe email={workerEmail} /> }], {
     initialEntries: [initialPath],
   });
-  render(<RouterProvider router={router} future={{ v7_startTransition: true }} />);
-  return { go: (to: string) => act(() => void navigate(to)) };
+  const { unmount } = render(<RouterProvider router={router} future={{ v7_startTransition: true }} />);
+  return { go: (to: string) => act(() => void navigate(to)), unmount };
 }
 
 const pageEvents = () =>
@@ -103,15 +103,26 @@ describe("useScreenTracking screen names", () => {
     const { go } = renderTracking("/home/account");
     await go("/welcome");
     await go("/home-v2/shift-discovery/list");
-    expect(vi.mocked(uxcam.tagScreenName).mock.calls.flat()).toEqual([
-      "Account Page",
-      "/welcome",
-      "/home-v2/shift-discovery/list",
-    ]);
+    // Named once the page is idle, each change in order.
+    await vi.waitFor(() =>
+      expect(vi.mocked(uxcam.tagScreenName).mock.calls.flat()).toEqual([
+        "Account Page",
+        "/welcome",
+        "/home-v2/shift-discovery/list",
+      ]),
+    );
   });
 
-  it("skips naming in test builds", () => {
+  it("names nothing once the tracker has gone", async () => {
+    build.isTest = false;
+    renderTracking("/home/account").unmount();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(uxcam.tagScreenName).not.toHaveBeenCalled();
+  });
+
+  it("skips naming in test builds", async () => {
     renderTracking("/home/account");
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(uxcam.tagScreenName).not.toHaveBeenCalled();
   });
 });

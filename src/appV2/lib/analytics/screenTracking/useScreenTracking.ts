@@ -1,3 +1,4 @@
+import { whenIdle } from "@wrf/util";
 import { useEffect, useEffectEvent, useRef } from "react";
 import { useLocation } from "react-router-dom";
 
@@ -18,6 +19,9 @@ export interface ScreenTrackingOptions {
   /** The signed-in worker's e-mail as the cached profile holds it, without fetching. */
   workerEmail?: string;
 }
+
+/** A busy page still names its screen within this time. */
+const SCREEN_NAMING_TIME_LIMIT_MS = 2_000;
 
 /**
  * Follows every route change: names the screen for the session recording, makes sure the
@@ -54,7 +58,23 @@ export function useScreenTracking({
     if (event !== undefined) logEvent(event.name, event.properties);
   });
 
-  useEffect(() => nameScreen(pathname), [pathname]);
+  // The route table's look-up waits for an idle moment: the recording needs no name before the
+  // screen is drawn. Every change is named, in order; what is still waiting goes with the tracker.
+  const pendingNames = useRef(new Set<() => void>());
+  useEffect(() => {
+    const cancel = whenIdle(() => {
+      pendingNames.current.delete(cancel);
+      nameScreen(pathname);
+    }, SCREEN_NAMING_TIME_LIMIT_MS);
+    pendingNames.current.add(cancel);
+  }, [pathname]);
+  useEffect(() => {
+    const pending = pendingNames.current;
+    return () => {
+      pending.forEach((cancel) => cancel());
+      pending.clear();
+    };
+  }, []);
 
   useEffect(() => trackPage(pathname, search, workerEmail), [pathname, search, workerEmail]);
 }
