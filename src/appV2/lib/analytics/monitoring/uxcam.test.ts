@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
-import { isAndroidPlatform, isIosPlatform } from "@/appV2/lib/platform/platform";
+import { isAndroidPlatform, isIosPlatform, isNativePlatform } from "@/appV2/lib/platform/platform";
 import { UXCamPlugin } from "@/appV2/lib/platform/uxcamPlugin";
 
 import { renderHook } from "@testing-library/react";
@@ -26,6 +26,7 @@ vi.mock("@/appV2/lib/platform/uxcamPlugin", () => ({
 
 beforeEach(() => {
   vi.resetAllMocks();
+  vi.mocked(isNativePlatform).mockReturnValue(true);
   vi.mocked(UXCamPlugin.setUserProperty).mockResolvedValue(undefined);
   vi.mocked(UXCamPlugin.tagScreenName).mockResolvedValue(undefined);
 });
@@ -48,14 +49,23 @@ describe("uxcam", () => {
     ]);
   });
 
-  it("does nothing in a phone's browser, where the SDK does not exist", () => {
+  it("does nothing in a phone's browser, where only the plugin's web stand-in exists", () => {
+    vi.mocked(isNativePlatform).mockReturnValue(false);
     vi.mocked(isIosPlatform).mockReturnValue(true);
-    vi.spyOn(Capacitor, "isPluginAvailable").mockReturnValue(false);
+    vi.spyOn(Capacitor, "isPluginAvailable").mockReturnValue(true);
     expect(() => uxcam.tagScreenName("Shift Detail Page")).not.toThrow();
     expect(UXCamPlugin.tagScreenName).not.toHaveBeenCalled();
   });
 
+  it("does nothing in an app shell whose plugin is missing", () => {
+    vi.mocked(isIosPlatform).mockReturnValue(true);
+    vi.spyOn(Capacitor, "isPluginAvailable").mockReturnValue(false);
+    uxcam.tagScreenName("Shift Detail Page");
+    expect(UXCamPlugin.tagScreenName).not.toHaveBeenCalled();
+  });
+
   it("does nothing on a desktop browser without even looking for the SDK", () => {
+    vi.mocked(isNativePlatform).mockReturnValue(false);
     const lookup = vi.spyOn(Capacitor, "isPluginAvailable");
     uxcam.setUserIdentity("Ada Obi");
     expect(lookup).not.toHaveBeenCalled();

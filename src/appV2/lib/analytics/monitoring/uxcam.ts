@@ -1,11 +1,15 @@
 import { Capacitor } from "@capacitor/core";
 
-import { isAndroidPlatform, isIosPlatform } from "@/appV2/lib/platform/platform";
+import { isAndroidPlatform, isIosPlatform, isNativePlatform } from "@/appV2/lib/platform/platform";
 import { type UXCamConfiguration, UXCAM_PLUGIN_NAME, UXCamPlugin } from "@/appV2/lib/platform/uxcamPlugin";
 
-/** UXCam exists only in the iOS and Android app shells; everywhere else every call does nothing. */
+/**
+ * UXCam exists only in the iOS and Android app shells; everywhere else every call does nothing. A
+ * phone's browser counts as iOS or Android too, and there Capacitor reports the plugin's web
+ * stand-in as available: only the shell has the SDK.
+ */
 function isUXCamAvailable(): boolean {
-  if (!isIosPlatform() && !isAndroidPlatform()) return false;
+  if (!isNativePlatform() || (!isIosPlatform() && !isAndroidPlatform())) return false;
   return Capacitor.isPluginAvailable(UXCAM_PLUGIN_NAME);
 }
 
