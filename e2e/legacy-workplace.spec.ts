@@ -12,6 +12,9 @@ const FLAGS = {
 const HARBORVIEW_ID = "65a0d1e2f3a4b5c6d7e80003";
 const LEGACY_WORKPLACE_PATH = `/home/openShifts/${HARBORVIEW_ID}/shifts`;
 
+/** Time for a toast queued behind the two on screen: their 5 s and some. */
+const TOAST_TURN_MS = 12_000;
+
 test.describe("the legacy workplace page", () => {
   test.describe.configure({ timeout: 120_000 });
 
@@ -58,18 +61,20 @@ test.describe("the legacy workplace page", () => {
     await expect(page.getByRole("button", { name: "Send" })).toBeDisabled();
     await question.fill("Is there a staff lounge?");
     await page.getByRole("button", { name: "Send" }).click();
-    await expect(page.getByText("Your question has been posted")).toBeVisible();
+    // At most two toasts are drawn at a time and each stays 5 s, so a confirmation may wait its
+    // turn behind earlier ones (this workplace's missing extra-time pay raises one).
+    await expect(page.getByText("Your question has been posted")).toBeVisible({ timeout: TOAST_TURN_MS });
 
     // The new question is the worker's own: it may be made anonymous.
     await expect(reviews.getByText("Is there a staff lounge?")).toBeVisible();
     await reviews.getByRole("button", { name: "Open Menu For This Comment" }).first().click();
     await page.getByRole("menuitem", { name: "Make Comment Anonymous" }).click();
-    await expect(page.getByText("Your review is now anonymous")).toBeVisible();
+    await expect(page.getByText("Your review is now anonymous")).toBeVisible({ timeout: TOAST_TURN_MS });
 
     await reviews.getByRole("button", { name: "Reply to This Comment" }).first().click();
     const reply = page.getByRole("textbox", { name: "Add Reply..." });
     await reply.fill("Thanks for asking, I wondered too.");
     await page.getByRole("button", { name: "Send" }).last().click();
-    await expect(page.getByText("Your comment has been posted")).toBeVisible();
+    await expect(page.getByText("Your comment has been posted")).toBeVisible({ timeout: TOAST_TURN_MS });
   });
 });
