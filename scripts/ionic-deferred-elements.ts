@@ -41,7 +41,9 @@ export const DEFERRED_IONIC_ELEMENTS = [...ON_DEMAND_IONIC_ELEMENTS, ...IDLE_ION
 
 const IONIC_REACT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
+// The app's own wait for a quiet moment, so these definitions keep out of the start's way too.
 const DEFER_HELPER = `
+import { whenIdle as __whenIdle } from "@wrf/util";
 const __deferIonicDefinition = (load, whenIdle) => {
   let requested = false;
   return () => {
@@ -49,7 +51,7 @@ const __deferIonicDefinition = (load, whenIdle) => {
     requested = true;
     const define = () => void load().then((element) => element.defineCustomElement());
     if (!whenIdle) return define();
-    (globalThis.requestIdleCallback ?? ((callback) => setTimeout(callback, 1)))(define, { timeout: 1500 });
+    __whenIdle(define, 1500);
   };
 };
 `;

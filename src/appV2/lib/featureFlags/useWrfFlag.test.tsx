@@ -120,14 +120,16 @@ describe("a value that does not fit its schema", () => {
     });
 
     it("is checked only once the page is idle", async () => {
-      const idleCallbacks: Array<() => void> = [];
-      vi.stubGlobal("requestIdleCallback", (callback: () => void) => idleCallbacks.push(callback));
+      const idleCallbacks: Array<(deadline: IdleDeadline) => void> = [];
+      vi.stubGlobal("requestIdleCallback", (callback: (deadline: IdleDeadline) => void) =>
+        idleCallbacks.push(callback),
+      );
       try {
         readRedesignStage({ [REDESIGN]: invalid });
         await settle();
         expect(logError).not.toHaveBeenCalled();
         expect(idleCallbacks).toHaveLength(1);
-        idleCallbacks.forEach((callback) => callback());
+        idleCallbacks.forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
         await settle();
         expect(logError).toHaveBeenCalledOnce();
       } finally {
