@@ -286,7 +286,9 @@ describe("response check", () => {
       capture(url, badBody);
       const response = await call();
       expect(response.data).toEqual(badBody);
-      expect(logEvent).toHaveBeenCalledTimes(1);
+      // Checked once the page is quiet, after the answer has been handed on.
+      expect(logEvent).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(logEvent).toHaveBeenCalledTimes(1));
       expect(logEvent).toHaveBeenCalledWith("DAD Adudaz Ida (V2): API Schema Validation Error", {
         errors: [{ path: "rate", message: expect.any(String) }],
         metadata,
@@ -308,16 +310,22 @@ describe("response check", () => {
     },
   );
 
-  it("checks against a schema given as its load, loaded while the request travels", async () => {
+  it("in production, hands the body on before its schema has even loaded, then checks it", async () => {
     setBuildMode("production");
     capture(url, badBody);
     let resolveLoad: (schema: typeof profileSchema) => void = () => {};
     const load = vi.fn(() => new Promise<typeof profileSchema>((resolve) => (resolveLoad = resolve)));
-    const response = apiGet({ url, responseSchema: load });
+    await expect(apiGet({ url, responseSchema: load })).resolves.toMatchObject({ data: badBody });
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(logEvent).not.toHaveBeenCalled();
     resolveLoad(profileSchema);
-    await expect(response).resolves.toMatchObject({ data: badBody });
-    expect(logEvent).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(logEvent).toHaveBeenCalledTimes(1));
+  });
+
+  it("in development, waits for a schema given as its load and throws on a mismatch", async () => {
+    setBuildMode("development");
+    capture(url, badBody);
+    await expect(apiGet({ url, responseSchema: async () => profileSchema })).rejects.toThrow(/rate/);
   });
 
   it("sends nothing when the body fails a request schema given as its load", async () => {

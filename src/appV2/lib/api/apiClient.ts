@@ -1,8 +1,7 @@
 import { type AxiosRequestConfig, type AxiosResponse } from "axios";
-import { type z } from "zod";
 
-import { checkResponseBody } from "./responseValidation";
-import { checkRequestValue, resolveSchema, type SchemaSource } from "./schemaSource";
+import { checkReceivedBody } from "./responseValidation";
+import { checkRequestValue, type SchemaSource } from "./schemaSource";
 
 /** Whether a request may carry the worker's token; the main API answers a few calls without it. */
 export type ApiCredentials = "include" | "omit";
@@ -67,16 +66,6 @@ export interface ApiDeleteRequest<TResponse, TData, TQuery> {
 }
 
 /**
- * Starts loading a response schema that comes as a load, so that it is there when the answer is;
- * a request that fails first leaves the load's own failure unreported.
- */
-function loadWhileSending<TResponse>(source: SchemaSource<TResponse>): Promise<z.ZodType<TResponse>> {
-  const schema = resolveSchema(source);
-  schema.catch(() => {});
-  return schema;
-}
-
-/**
  * The verbs resolve to the whole HTTP response, its body as received (the response schema's
  * defaults and conversions are not applied). They neither retry nor log failures: a failed
  * request check throws the schema library's error before sending, an HTTP failure rejects with
@@ -87,7 +76,6 @@ export async function apiGet<TResponse, TQuery = unknown>(
 ): Promise<AxiosResponse<TResponse>> {
   const { url, queryParams, requestSchema, responseSchema, headers, credentials, timeoutMs } = request;
   await checkRequestValue(requestSchema, queryParams);
-  const schema = loadWhileSending(responseSchema);
   const { apiClient, sendWithinTimeLimit } = await loadHttpClients();
   const response = await sendWithinTimeLimit(timeoutMs, (signal) =>
     apiClient.get<TResponse>(url, {
@@ -97,8 +85,7 @@ export async function apiGet<TResponse, TQuery = unknown>(
       ...(headers === undefined ? {} : { headers }),
     }),
   );
-  checkResponseBody({
-    schema: await schema,
+  await checkReceivedBody(responseSchema, {
     body: response.data,
     metadata: { url, method: "GET" },
     request: { url, queryParams },
@@ -114,13 +101,11 @@ async function sendWithBody<TResponse, TData, TQuery>(
 ): Promise<AxiosResponse<TResponse>> {
   const { url, data, queryParams, requestSchema, responseSchema, credentials, timeoutMs } = request;
   await checkRequestValue(requestSchema, data);
-  const schema = loadWhileSending(responseSchema);
   const { apiClient, sendWithinTimeLimit } = await loadHttpClients();
   const response = await sendWithinTimeLimit(timeoutMs, (signal) =>
     apiClient.request<TResponse>({ method, url, data, params: queryParams, credentials, signal }),
   );
-  checkResponseBody({
-    schema: await schema,
+  await checkReceivedBody(responseSchema, {
     body: response.data,
     metadata: { url, method, queryParams },
     request: { url, data, queryParams },
@@ -151,11 +136,9 @@ export async function apiDelete<TResponse, TData = unknown, TQuery = unknown>(
 ): Promise<AxiosResponse<TResponse>> {
   const { url, queryParams, data, requestSchema, responseSchema } = request;
   await checkRequestValue(requestSchema, data);
-  const schema = loadWhileSending(responseSchema);
   const { apiClient } = await loadHttpClients();
   const response = await apiClient.delete<TResponse>(url, { params: queryParams });
-  checkResponseBody({
-    schema: await schema,
+  await checkReceivedBody(responseSchema, {
     body: response.data,
     metadata: { url, method: "DELETE" },
     request: { url, queryParams },

@@ -15,7 +15,7 @@ import {
 
 import { loadHttpClients } from "./apiClient";
 import { httpQueryKey, type HttpQueryKey } from "./queryKeys";
-import { checkResponseBody } from "./responseValidation";
+import { checkReceivedBody } from "./responseValidation";
 
 /**
  * The services that serve contract routes: the older shifts service answers the "/shifts-bff"
@@ -131,8 +131,7 @@ export async function contractRequest<R extends ContractRoute>(
 
   const schema = route.responses[response.status];
   if (schema !== undefined) {
-    checkResponseBody({
-      schema,
+    await checkReceivedBody(schema, {
       body: response.data,
       metadata: { url, method: route.method, queryParams: query },
       request: { url, queryParams: query, data: body },

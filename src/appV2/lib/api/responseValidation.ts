@@ -2,6 +2,9 @@ import { type z } from "zod";
 
 import { APP_V2_APP_EVENTS, logEvent, sanitizeLogMetadata } from "@/appV2/lib/analytics";
 import { isDevelopment, isProduction } from "@/appV2/lib/environment";
+import { whenIdle } from "@wrf/util";
+
+import { resolveSchema, type SchemaSource } from "./schemaSource";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -51,4 +54,30 @@ export function checkResponseBody({ schema, body, metadata, request }: ResponseC
       });
     }
   }
+}
+
+/** A busy page still checks a production answer within this time. */
+const PRODUCTION_CHECK_TIME_LIMIT_MS = 10_000;
+
+/**
+ * Checks a received body against its schema, given as a schema or as its load. A development
+ * build waits for the check and throws on a mismatch. Production, which only logs, checks at a
+ * quiet moment: no screen waits for the schema library or the parse. A test build checks nothing.
+ */
+export async function checkReceivedBody(
+  source: SchemaSource<unknown>,
+  check: Omit<ResponseCheck, "schema">,
+): Promise<void> {
+  if (isDevelopment()) {
+    checkResponseBody({ schema: await resolveSchema(source), ...check });
+    return;
+  }
+  if (!isProduction()) return;
+  whenIdle(() => {
+    // A schema that cannot load (offline) leaves this body unchecked; the next answer tries again.
+    resolveSchema(source).then(
+      (schema) => checkResponseBody({ schema, ...check }),
+      () => undefined,
+    );
+  }, PRODUCTION_CHECK_TIME_LIMIT_MS);
 }
