@@ -15,6 +15,7 @@ import { contractRoute } from "@/mocks/lib/contractRoute";
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
+import { isConnectionFailure } from "./connectionFailure";
 import { contractQueryKey, contractRequest, contractUrl } from "./contractRequest";
 
 vi.mock("@/appV2/lib/environment", async (importOriginal) => ({
@@ -218,6 +219,15 @@ describe("a route given by its method, path and load", () => {
   ])("checks %s against the loaded route before anything is sent", async (_case, send) => {
     const seen = watchRequests();
     await expect(send()).rejects.toBeInstanceOf(ZodError);
+    expect(seen).toHaveLength(0);
+  });
+
+  it("sends nothing and counts as a connection failure when the route cannot load", async () => {
+    const seen = watchRequests();
+    const offline = lazy(contract.health.get);
+    offline.load.mockRejectedValue(new TypeError("Failed to fetch dynamically imported module"));
+    const failure = contractRequest(offline);
+    await expect(failure).rejects.toSatisfy(isConnectionFailure);
     expect(seen).toHaveLength(0);
   });
 

@@ -16,6 +16,7 @@ import {
 import { loadHttpClients } from "./apiClient";
 import { httpQueryKey, type HttpQueryKey } from "./queryKeys";
 import { checkReceivedBody } from "./responseValidation";
+import { loadSchemas } from "./schemaSource";
 
 /**
  * The services that serve contract routes: the older shifts service answers the "/shifts-bff"
@@ -114,7 +115,7 @@ export async function contractRequest<R extends ContractRoute>(
   ...[input]: ContractRequestArgs<R>
 ): Promise<AxiosResponse<ContractSuccessBody<R>>> {
   // A loaded route is checked in the caller's tick, as before; a lazy one once it has loaded.
-  const route = isLazyRoute(source) ? await source.load() : source;
+  const route = isLazyRoute(source) ? await loadSchemas(source.load) : source;
   const url = contractUrl(route, ...([input] as ContractRequestArgs<R>));
   const { query, body } = (input ?? {}) as { query?: unknown; body?: unknown };
   // The service reads an absent query string as an empty one.

@@ -2,8 +2,8 @@ import { type z } from "zod";
 
 /**
  * A request or response schema, or the load of the module that builds it. Screens of the first
- * screen pass the load: zod and the schemas it builds then come with the first request instead of
- * with the page, and the load runs while the request travels.
+ * screen pass the load: zod and the schemas it builds then come when a check needs them (a
+ * request's before it is sent, a response's as its build checks answers) instead of with the page.
  */
 export type SchemaSource<TOutput, TInput = unknown> =
   z.ZodType<TOutput, TInput> | (() => Promise<z.ZodType<TOutput, TInput>>);
@@ -20,16 +20,20 @@ export class SchemaUnavailableError extends Error {
   }
 }
 
+/** Runs the load of schemas (a schema module, a contract route); a failure is `SchemaUnavailableError`. */
+export async function loadSchemas<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    throw new SchemaUnavailableError(error);
+  }
+}
+
 /** The schema itself, loading it first when the source is a load. */
 export async function resolveSchema<TOutput, TInput>(
   source: SchemaSource<TOutput, TInput>,
 ): Promise<z.ZodType<TOutput, TInput>> {
-  if (typeof source !== "function") return source;
-  try {
-    return await source();
-  } catch (error) {
-    throw new SchemaUnavailableError(error);
-  }
+  return typeof source === "function" ? loadSchemas(source) : source;
 }
 
 /** Throws the schema library's error when `value` does not match; nothing when there is no schema. */
