@@ -1,5 +1,7 @@
 import { isDefined } from "@wrf/util";
 
+import { usDateTimeFormat } from "@/appV2/lib/utils/intlFormats";
+
 import { type DateRange } from "./dateRange";
 import { pluralize } from "./durations";
 import { formatInZone } from "./formatInZone";
@@ -21,7 +23,7 @@ export function formatTimeRange(dateRange: DateRange, timeZone?: string): string
 /** The zone's short name now, or at the given instant (PST, EDT, GMT+1); the zone name itself when there is none. */
 export function getTimezoneAbbreviation(timeZone: string, at: Date = new Date()): string {
   try {
-    const parts = new Intl.DateTimeFormat("en-US", { timeZone, timeZoneName: "short" }).formatToParts(at);
+    const parts = usDateTimeFormat({ timeZone, timeZoneName: "short" }).formatToParts(at);
     return parts.find((part) => part.type === "timeZoneName")?.value ?? timeZone;
   } catch {
     // An unknown zone: show its name rather than fail the whole screen.

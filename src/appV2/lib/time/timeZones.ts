@@ -1,5 +1,7 @@
 import { tzOffset } from "@date-fns/tz";
 
+import { usDateTimeFormat } from "@/appV2/lib/utils/intlFormats";
+
 /** Zone of workplaces and requests that carry none. */
 export const DEFAULT_TIMEZONE = "America/Los_Angeles";
 
@@ -21,7 +23,7 @@ export function getDeviceTimeZone(): string {
 
 export function isKnownTimeZone(timeZone: string): boolean {
   try {
-    new Intl.DateTimeFormat("en-US", { timeZone });
+    usDateTimeFormat({ timeZone });
     return true;
   } catch {
     return false;

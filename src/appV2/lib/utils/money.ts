@@ -1,3 +1,5 @@
+import { usNumberFormat } from "./intlFormats";
+
 export { moneySchema, type Money } from "@wrf/util";
 
 export interface CurrencyFormatOptions {
@@ -17,7 +19,7 @@ export function formatCurrency(amountInDollars: number, options: CurrencyFormatO
     Math.min(DEFAULT_FRACTION_DIGITS, options.maximumFractionDigits ?? DEFAULT_FRACTION_DIGITS);
   const maximumFractionDigits =
     options.maximumFractionDigits ?? Math.max(DEFAULT_FRACTION_DIGITS, minimumFractionDigits);
-  return new Intl.NumberFormat("en-US", {
+  return usNumberFormat({
     style: "currency",
     currency: "USD",
     minimumFractionDigits,

@@ -1,8 +1,10 @@
+import { usNumberFormat } from "./intlFormats";
+
 export type MilesDisplayWidth = "short" | "long" | "narrow";
 
 /** Whole miles in US English: 13 mi, 13 miles / 1 mile, 13mi. */
 export function formatMiles(miles: number, width: MilesDisplayWidth = "short"): string {
-  return new Intl.NumberFormat("en-US", {
+  return usNumberFormat({
     style: "unit",
     unit: "mile",
     unitDisplay: width,
