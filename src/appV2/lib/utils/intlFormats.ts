@@ -1,5 +1,6 @@
-// Building an Intl formatter costs far more than formatting with one, and a list of shifts formats
-// hundreds of amounts and times with the same few settings: one formatter per locale setting.
+// Building an Intl formatter costs far more than formatting with one (the page's first one also
+// loads the locale's data), and a list of shifts formats hundreds of amounts and times with the
+// same few settings: one formatter per setting, built when first used rather than at start-up.
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
 const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();

@@ -36,7 +36,7 @@ export function formatUsdOrDash(amountInDollars: number | null | undefined): str
   return amountInDollars === null || amountInDollars === undefined ? "-" : formatCurrency(amountInDollars);
 }
 
-const TWO_DECIMALS = new Intl.NumberFormat("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const TWO_DECIMALS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
 
 /**
  * A number as shift texts print it: whole numbers as plain digits (1000), others with two decimals
@@ -44,7 +44,7 @@ const TWO_DECIMALS = new Intl.NumberFormat("en-US", { minimumFractionDigits: 2, 
  */
 export function formatShiftHours(value: number | null | undefined): string {
   if (value === null || value === undefined) return "";
-  return Number.isInteger(value) ? String(value) : TWO_DECIMALS.format(value);
+  return Number.isInteger(value) ? String(value) : usNumberFormat(TWO_DECIMALS).format(value);
 }
 
 export interface MoneyAmount {

@@ -12,7 +12,9 @@ export function formatMiles(miles: number, width: MilesDisplayWidth = "short"): 
   }).format(miles);
 }
 
-const ORDINAL_RULES = new Intl.PluralRules("en-US", { type: "ordinal" });
+// Built on first use: the locale data it loads is not needed at start-up.
+let ordinalRules: Intl.PluralRules | undefined;
+const getOrdinalRules = () => (ordinalRules ??= new Intl.PluralRules("en-US", { type: "ordinal" }));
 
 const ORDINAL_SUFFIXES: Readonly<Partial<Record<Intl.LDMLPluralRule, string>>> = {
   one: "st",
@@ -24,7 +26,7 @@ const ORDINAL_SUFFIXES: Readonly<Partial<Record<Intl.LDMLPluralRule, string>>> =
 /** "st", "nd", "rd" or "th" by US English rules (11th, 21st, 112th); 0 has no suffix. */
 export function getOrdinalSuffix(value: number): string {
   if (value === 0) return "";
-  return ORDINAL_SUFFIXES[ORDINAL_RULES.select(value)] ?? "th";
+  return ORDINAL_SUFFIXES[getOrdinalRules().select(value)] ?? "th";
 }
 
 export function padTwoDigits(value: number): string {
