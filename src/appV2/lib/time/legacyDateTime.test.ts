@@ -18,6 +18,9 @@ describe("the default zone of the older screens", () => {
     setDefaultTimeZone("Pacific/Honolulu");
     setDefaultTimeZone("Mars/Olympus_Mons");
     expect(getDefaultTimeZone()).toBe("Pacific/Honolulu");
+    setDefaultTimeZone(undefined);
+    setDefaultTimeZone("Mars/Olympus_Mons");
+    expect(getDefaultTimeZone()).toBe(getDeviceTimeZone());
   });
 
   it.each([[null], [undefined]])("goes back to the device's zone when cleared with %s", (cleared) => {

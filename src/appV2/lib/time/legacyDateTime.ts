@@ -7,19 +7,32 @@ import { getDeviceTimeZone, isKnownTimeZone } from "./timeZones";
  * loaded it, the device's zone before that. Newer code passes its zone explicitly instead.
  */
 let defaultTimeZone: string | undefined;
+/**
+ * A zone set but not yet checked. Checking loads the browser's zone data, which sign-in does not
+ * otherwise need, so it waits for the first screen that prints a time.
+ */
+let uncheckedTimeZone: string | undefined;
 
 /** Sets the zone the older screens print in; a zone the database does not know is ignored. */
 export function setDefaultTimeZone(timeZone: string | null | undefined): void {
   if (isNil(timeZone)) {
     defaultTimeZone = undefined;
+    uncheckedTimeZone = undefined;
     return;
   }
-  if (isKnownTimeZone(timeZone)) {
-    defaultTimeZone = timeZone;
-  }
+  // An unknown zone leaves the one before it: that one is checked first.
+  settleUncheckedTimeZone();
+  uncheckedTimeZone = timeZone;
+}
+
+function settleUncheckedTimeZone(): void {
+  if (uncheckedTimeZone === undefined) return;
+  if (isKnownTimeZone(uncheckedTimeZone)) defaultTimeZone = uncheckedTimeZone;
+  uncheckedTimeZone = undefined;
 }
 
 export function getDefaultTimeZone(): string {
+  settleUncheckedTimeZone();
   return defaultTimeZone ?? getDeviceTimeZone();
 }
 
