@@ -12,6 +12,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL;
 
@@ -43,14 +44,17 @@ export const cancellationPolicyHandlers = [
           ? "You can cancel this shift now without losing points."
           : `Cancelling this shift now will cost you ${Math.abs(points)} points.`;
       return HttpResponse.json(
-        cancellationPolicyResultSchema.parse({
-          action: "CANCEL_SHIFT",
-          leadTime,
-          policyId: DEMO_POLICY_ID,
-          ...(tier !== undefined && { policy: { leadTime: tier.leadTime, points: tier.points } }),
-          scoreResult: profile.score + points,
-          message,
-        }),
+        cancellationPolicyResultSchema.parse(
+          {
+            action: "CANCEL_SHIFT",
+            leadTime,
+            policyId: DEMO_POLICY_ID,
+            ...(tier !== undefined && { policy: { leadTime: tier.leadTime, points: tier.points } }),
+            scoreResult: profile.score + points,
+            message,
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

@@ -12,6 +12,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery, toList } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL;
 
@@ -32,7 +33,7 @@ export const scoreHistoryHandlers = [
       const scoreLogs = findScoreHistory(uid)
         .filter((log) => shiftIds.length === 0 || shiftIds.includes(log.shiftId ?? ""))
         .slice(0, query.value.pageSize);
-      return HttpResponse.json(scoreHistoryResponseSchema.parse({ scoreLogs }));
+      return HttpResponse.json(scoreHistoryResponseSchema.parse({ scoreLogs }, CHECK_ONCE));
     }),
   ),
 ];

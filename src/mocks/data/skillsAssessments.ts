@@ -10,6 +10,7 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { CHECK_ONCE } from "../lib/checks";
 
 const demoAssessmentSchema = z.object({
   id: z.string(),
@@ -59,7 +60,7 @@ function seededAssessments(workerUid: string): DemoAssessment[] {
 export const demoSkillsAssessments = demoCollection<DemoAssessment>("skillsAssessments", {
   idOf: (assessment) => assessment.id,
   seed: seededAssessments,
-  isValid: (record) => demoAssessmentSchema.safeParse(record).success,
+  isValid: (record) => demoAssessmentSchema.safeParse(record, CHECK_ONCE).success,
 });
 
 const QUALIFICATION_IDS: Readonly<Record<string, string>> = {

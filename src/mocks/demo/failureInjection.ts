@@ -5,6 +5,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { jsonApiError } from "../lib/jsonApiError";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -54,6 +55,7 @@ export function keepFailureRulesIn(storage: Pick<Storage, "getItem" | "setItem" 
         return [];
       }
     })(),
+    CHECK_ONCE,
   );
   rules = saved.success ? saved.data : [];
 }
@@ -109,7 +111,7 @@ export const failureInjectionHandlers = [
     },
   ),
   http.post(`${baseUrl}${FAIL_NEXT_PATH}`, async ({ request }) => {
-    const parsed = failureRuleSchema.safeParse(await request.json().catch(() => undefined));
+    const parsed = failureRuleSchema.safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
     if (!parsed.success) return jsonApiError(400, z.prettifyError(parsed.error));
     rules = [...rules, parsed.data];
     saveRules();

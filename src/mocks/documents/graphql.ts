@@ -28,6 +28,7 @@ import {
 } from "./documentsState";
 import { distributionUrlOf, presignedUploadUrlOf } from "./storage";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 /**
  * The documents service's GraphQL endpoint. Operations are run against the service's schema, so
@@ -472,7 +473,7 @@ export const documentsGraphqlHandlers = [
   http.post(DOCUMENTS_GRAPHQL_URL, async ({ request }) => {
     const uid = readWorkerUid(request);
     if (uid === undefined) return unauthorized();
-    const parsed = graphqlRequestSchema.safeParse(await request.json().catch(() => undefined));
+    const parsed = graphqlRequestSchema.safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
     if (!parsed.success) return jsonApiError(400, "The request is not a GraphQL operation.");
     const { query, variables, operationName } = parsed.data;
     const result = await graphql({

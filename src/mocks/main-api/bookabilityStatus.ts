@@ -15,6 +15,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -46,7 +47,7 @@ export const bookabilityStatusHandlers = [
         );
         return [{ id, type: "shift" as const, attributes: { bookability } }];
       });
-      return HttpResponse.json(bookabilityStatusResponseSchema.parse({ data }));
+      return HttpResponse.json(bookabilityStatusResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
 ];

@@ -7,6 +7,7 @@ import { DEMO_WORKERS } from "../data/demoWorkers";
 import { mintEmulatorCustomToken } from "../lib/customToken";
 import { jsonApiError } from "../lib/jsonApiError";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -23,7 +24,7 @@ const demoSignInRequestSchema = z.object({
  */
 export const demoSignInHandlers = [
   http.post(`${baseUrl}${DEMO_SIGN_IN_TOKEN_PATH}`, async ({ request }) => {
-    const parsed = demoSignInRequestSchema.safeParse(await request.json().catch(() => undefined));
+    const parsed = demoSignInRequestSchema.safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
     if (!parsed.success) return jsonApiError(400, "Unknown demo worker.");
     return HttpResponse.json({ token: mintEmulatorCustomToken(DEMO_WORKERS[parsed.data.worker].uid) });
   }),

@@ -14,6 +14,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -44,7 +45,7 @@ export const facilityProfileHandlers = [
     withWorker(({ params }) => {
       const photos = findFacilityPhotos(String(params.workplaceId));
       if (photos === undefined) return jsonApiError(404, "Facility not found.");
-      return HttpResponse.json(facilityPhotosResponseSchema.parse({ photosList: photos }));
+      return HttpResponse.json(facilityPhotosResponseSchema.parse({ photosList: photos }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -56,7 +57,7 @@ export const facilityProfileHandlers = [
       if (profile === undefined) return jsonApiError(404, "Facility not found.");
       const { projection } = query.value;
       const body = projection === undefined ? profile : project(profile, projectedFields(projection));
-      return HttpResponse.json(facilityProfileSchema.parse(body));
+      return HttpResponse.json(facilityProfileSchema.parse(body, CHECK_ONCE));
     }),
   ),
 ];

@@ -21,6 +21,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -102,11 +103,14 @@ export const pastShiftsHandlers = [
           })
         : [];
       return HttpResponse.json(
-        workerShiftsV3ResponseSchema.parse({
-          data: pageShifts.map(toPastShift),
-          included,
-          meta: { totalCount: shifts.length },
-        }),
+        workerShiftsV3ResponseSchema.parse(
+          {
+            data: pageShifts.map(toPastShift),
+            included,
+            meta: { totalCount: shifts.length },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -149,28 +153,33 @@ export const pastShiftsHandlers = [
             ];
       });
       return HttpResponse.json(
-        interviewsResponseSchema.parse({
-          data: pageItems.map((item) => ({
-            id: item.id,
-            type: "interview",
-            attributes: { start: item.start, end: item.end, status: item.status },
-            relationships: {
-              workplace: { data: { type: "workplace", id: item.workplaceId } },
-              placementApplication: { data: { type: "placement-application", id: `application-${item.id}` } },
-              placement: { data: { type: "placement", id: item.placementId } },
-              placementCandidate: { data: { type: "placement-candidate", id: `candidate-${uid}` } },
-            },
-          })),
-          included: [
-            ...included,
-            ...pageItems.map((item) => ({
-              type: "placement" as const,
-              id: item.placementId,
-              attributes: { workerTypes: ["CNA"] },
+        interviewsResponseSchema.parse(
+          {
+            data: pageItems.map((item) => ({
+              id: item.id,
+              type: "interview",
+              attributes: { start: item.start, end: item.end, status: item.status },
+              relationships: {
+                workplace: { data: { type: "workplace", id: item.workplaceId } },
+                placementApplication: {
+                  data: { type: "placement-application", id: `application-${item.id}` },
+                },
+                placement: { data: { type: "placement", id: item.placementId } },
+                placementCandidate: { data: { type: "placement-candidate", id: `candidate-${uid}` } },
+              },
             })),
-          ],
-          links: next === undefined ? {} : { next },
-        }),
+            included: [
+              ...included,
+              ...pageItems.map((item) => ({
+                type: "placement" as const,
+                id: item.placementId,
+                attributes: { workerTypes: ["CNA"] },
+              })),
+            ],
+            links: next === undefined ? {} : { next },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

@@ -15,6 +15,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -87,7 +88,10 @@ export const selfCancelHandlers = [
         }),
       });
       return HttpResponse.json(
-        selfCancelResponseSchema.parse({ success: true, response: { ...shift, agentId: null }, error: null }),
+        selfCancelResponseSchema.parse(
+          { success: true, response: { ...shift, agentId: null }, error: null },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

@@ -25,6 +25,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -74,11 +75,14 @@ export const shiftBlocksHandlers = [
       const pageEntries = matching.slice(offset, offset + size);
       const next = offset + size < matching.length ? String(offset + size) : null;
       return HttpResponse.json(
-        shiftBlocksResponseSchema.parse({
-          data: pageEntries.map(({ block }) => block),
-          included: included(pageEntries),
-          links: { nextCursor: next },
-        }),
+        shiftBlocksResponseSchema.parse(
+          {
+            data: pageEntries.map(({ block }) => block),
+            included: included(pageEntries),
+            links: { nextCursor: next },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -88,7 +92,7 @@ export const shiftBlocksHandlers = [
       const entry = findDemoShiftBlock(uid, String(params["shiftBlockId"]));
       if (entry === undefined) return jsonApiError(404, "Shift block not found.");
       return HttpResponse.json(
-        shiftBlockResponseSchema.parse({ data: entry.block, included: included([entry]) }),
+        shiftBlockResponseSchema.parse({ data: entry.block, included: included([entry]) }, CHECK_ONCE),
       );
     }),
   ),
@@ -109,7 +113,9 @@ export const shiftBlocksHandlers = [
         if (entry.unmetCriteria !== undefined) return jsonApiError(400, "This block cannot be booked.");
         await assignDemoShiftBlock(uid, id, uid);
       }
-      return HttpResponse.json(updateShiftBlockResponseSchema.parse({ data: { id, type: "shift-block" } }));
+      return HttpResponse.json(
+        updateShiftBlockResponseSchema.parse({ data: { id, type: "shift-block" } }, CHECK_ONCE),
+      );
     }),
   ),
   http.post(
@@ -149,7 +155,7 @@ export const shiftBlocksHandlers = [
           },
         };
       });
-      return HttpResponse.json(shiftBlockBookabilityResponseSchema.parse({ data }));
+      return HttpResponse.json(shiftBlockBookabilityResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
 ];

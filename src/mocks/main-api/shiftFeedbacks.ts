@@ -19,6 +19,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -28,7 +29,7 @@ const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
  */
 export const shiftFeedbacks = demoCollection<ShiftFeedback>("shiftFeedbacks", {
   idOf: (record) => record.id,
-  isValid: (record) => shiftFeedbackSchema.safeParse(record).success,
+  isValid: (record) => shiftFeedbackSchema.safeParse(record, CHECK_ONCE).success,
 });
 
 const feedbacksQuerySchema = z.object({ filter: z.object({ shiftId: z.string().min(1) }) });
@@ -45,7 +46,7 @@ export const shiftFeedbacksHandlers = [
       const data = shiftFeedbacks
         .list(uid)
         .filter((record) => record.attributes.shiftId === query.value.filter.shiftId);
-      return HttpResponse.json(shiftFeedbacksResponseSchema.parse({ data }));
+      return HttpResponse.json(shiftFeedbacksResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
   http.post(
@@ -60,7 +61,9 @@ export const shiftFeedbacksHandlers = [
         attributes: body.value.data.attributes,
       };
       await shiftFeedbacks.save(uid, record);
-      return HttpResponse.json(createShiftFeedbackResponseSchema.parse({ data: record }), { status: 201 });
+      return HttpResponse.json(createShiftFeedbackResponseSchema.parse({ data: record }, CHECK_ONCE), {
+        status: 201,
+      });
     }),
   ),
   http.post(
@@ -70,7 +73,7 @@ export const shiftFeedbacksHandlers = [
       if (!body.ok) return body.response;
       const code = Math.random().toString(36).slice(2, 10);
       return HttpResponse.json(
-        createShortLinkResponseSchema.parse({ shortUrl: `https://wrf.example/s/${code}` }),
+        createShortLinkResponseSchema.parse({ shortUrl: `https://wrf.example/s/${code}` }, CHECK_ONCE),
       );
     }),
   ),

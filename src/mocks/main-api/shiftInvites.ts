@@ -20,6 +20,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -56,7 +57,7 @@ export const shiftInvitesHandlers = [
             isWithin(invite.attributes.shiftDetails.start, bounds),
         )
         .sort((a, b) => a.attributes.expiresAt.localeCompare(b.attributes.expiresAt));
-      return HttpResponse.json(pendingShiftInvitesResponseSchema.parse({ data }));
+      return HttpResponse.json(pendingShiftInvitesResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
   http.patch(
@@ -92,9 +93,12 @@ export const shiftInvitesHandlers = [
       await saveDemoShiftInviteAnswer(uid, id, status);
       const { agent: _agent, facility: _facility, ...attributes } = entry.invite.attributes;
       return HttpResponse.json(
-        updateShiftInviteResponseSchema.parse({
-          data: { id, type: entry.invite.type, attributes: { ...attributes, status } },
-        }),
+        updateShiftInviteResponseSchema.parse(
+          {
+            data: { id, type: entry.invite.type, attributes: { ...attributes, status } },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -105,7 +109,7 @@ export const shiftInvitesHandlers = [
       if (!query.ok) return query.response;
       const now = Date.now();
       const shifts = listDemoWorkerShifts(uid).filter((shift) => new Date(shift.end).getTime() > now);
-      return HttpResponse.json(upcomingShiftsResponseSchema.parse(shifts));
+      return HttpResponse.json(upcomingShiftsResponseSchema.parse(shifts, CHECK_ONCE));
     }),
   ),
 ];

@@ -21,6 +21,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery, toList } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -63,7 +64,9 @@ export const streaksHandlers = [
     withWorker(({ request }) => {
       const query = checkQuery(request, settingsQuerySchema);
       if (!query.ok) return query.response;
-      return HttpResponse.json(streakSettingsResponseSchema.parse({ data: findStreakSettings(query.value) }));
+      return HttpResponse.json(
+        streakSettingsResponseSchema.parse({ data: findStreakSettings(query.value) }, CHECK_ONCE),
+      );
     }),
   ),
   http.get(
@@ -76,7 +79,7 @@ export const streaksHandlers = [
         buildDemoStreaks().filter((entry) => entry.attributes.agentId === uid),
         query.value.filter,
       );
-      return HttpResponse.json(workerStreaksResponseSchema.parse({ data }));
+      return HttpResponse.json(workerStreaksResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -87,7 +90,7 @@ export const streaksHandlers = [
       if (!query.ok) return query.response;
       const records = buildDemoStreakProgress().filter((entry) => entry.attributes.agentId === uid);
       return HttpResponse.json(
-        streakProgressResponseSchema.parse({ data: applyFilter(records, query.value.filter) }),
+        streakProgressResponseSchema.parse({ data: applyFilter(records, query.value.filter) }, CHECK_ONCE),
       );
     }),
   ),
@@ -100,16 +103,19 @@ export const streaksHandlers = [
       const date = query.value.filter?.date;
       const week = streakWeekOf(date === undefined ? new Date() : new Date(date));
       return HttpResponse.json(
-        streakBonusResponseSchema.parse({
-          data: {
-            type: "streak-bonus",
-            attributes: {
-              agentId: uid,
-              validityInterval: week,
-              totalBonusPay: findDemoStreakBonusPay(uid, week),
+        streakBonusResponseSchema.parse(
+          {
+            data: {
+              type: "streak-bonus",
+              attributes: {
+                agentId: uid,
+                validityInterval: week,
+                totalBonusPay: findDemoStreakBonusPay(uid, week),
+              },
             },
           },
-        }),
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

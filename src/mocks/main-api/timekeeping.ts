@@ -24,6 +24,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -200,10 +201,13 @@ export const timekeepingHandlers = [
       if (shift === undefined) return HttpResponse.json({ error: "Shift not found." }, { status: 404 });
       await saveDemoTimekeeping(uid, shift._id, { isDezededIva: false, isChangedToNonDezededIva: true });
       return HttpResponse.json(
-        markNonDezededIvaResponseSchema.parse({
-          success: true,
-          response: { _id: shift._id, isDezededIva: false, isChangedToNonDezededIva: true },
-        }),
+        markNonDezededIvaResponseSchema.parse(
+          {
+            success: true,
+            response: { _id: shift._id, isDezededIva: false, isChangedToNonDezededIva: true },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -247,7 +251,7 @@ export const timekeepingHandlers = [
       // A removed or reassigned shift still has a state: its details page says why it cannot be worked.
       const shift = findDemoShiftForDetails(uid, String(params.shiftId));
       if (shift === undefined) return jsonApiError(404, "Shift not found.");
-      return HttpResponse.json(shiftStateSchema.parse(deriveShiftState(shift, new Date())));
+      return HttpResponse.json(shiftStateSchema.parse(deriveShiftState(shift, new Date()), CHECK_ONCE));
     }),
   ),
 ];

@@ -13,6 +13,7 @@ import { findWorkerProfile, listWorkerProfiles } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 /** The signed-in user of the main API ("/user/..."). */
 
@@ -35,12 +36,15 @@ export const userHandlers = [
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return noUser();
       return HttpResponse.json(
-        userRecordSchema.parse({
-          _id: profile.userId,
-          tmz: profile.tmz,
-          sendBirdAccessToken: `demo-chat-access-${profile.userId}`,
-          agent: { name: profile.name, email: profile.email, phone: profile.phone },
-        }),
+        userRecordSchema.parse(
+          {
+            _id: profile.userId,
+            tmz: profile.tmz,
+            sendBirdAccessToken: `demo-chat-access-${profile.userId}`,
+            agent: { name: profile.name, email: profile.email, phone: profile.phone },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -50,7 +54,7 @@ export const userHandlers = [
     withWorker(({ uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return noUser();
-      return HttpResponse.json(userTimezoneResponseSchema.parse({ tmz: profile.tmz }));
+      return HttpResponse.json(userTimezoneResponseSchema.parse({ tmz: profile.tmz }, CHECK_ONCE));
     }),
   ),
 

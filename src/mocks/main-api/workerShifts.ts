@@ -22,6 +22,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -78,7 +79,7 @@ export const workerShiftsHandlers = [
           return start >= from && start <= to;
         })
         .map((shift) => toCalendarShift(shift, worker));
-      return HttpResponse.json(agentShiftsResponseSchema.parse({ agentShifts }));
+      return HttpResponse.json(agentShiftsResponseSchema.parse({ agentShifts }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -92,7 +93,7 @@ export const workerShiftsHandlers = [
           new Date(shift.end).getTime() > now.getTime() &&
           new Date(shift.start).getTime() <= addHours(now, NEXT_TWO_DAYS_HOURS).getTime(),
       );
-      return HttpResponse.json(myShiftsListResponseSchema.parse(envelope(shifts)));
+      return HttpResponse.json(myShiftsListResponseSchema.parse(envelope(shifts), CHECK_ONCE));
     }),
   ),
   http.get(
@@ -102,7 +103,7 @@ export const workerShiftsHandlers = [
       if (!query.ok) return query.response;
       const from = addHours(new Date(), FUTURE_FROM_HOURS).getTime();
       const shifts = listDemoWorkerShifts(uid).filter((shift) => new Date(shift.start).getTime() > from);
-      return HttpResponse.json(myShiftsListResponseSchema.parse(envelope(shifts)));
+      return HttpResponse.json(myShiftsListResponseSchema.parse(envelope(shifts), CHECK_ONCE));
     }),
   ),
   http.get(
@@ -114,7 +115,7 @@ export const workerShiftsHandlers = [
       const isAssigned = shift.agentId === uid && !isDemoShiftAwaitingAssignment(shift._id);
       const worker = isAssigned ? findWorkerProfile(uid) : undefined;
       const named = worker === undefined ? shift : { ...shift, agent: agentOf(worker) };
-      return HttpResponse.json(myShiftDetailsResponseSchema.parse(envelope(named)));
+      return HttpResponse.json(myShiftDetailsResponseSchema.parse(envelope(named), CHECK_ONCE));
     }),
   ),
 ];

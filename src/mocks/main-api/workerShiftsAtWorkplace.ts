@@ -12,6 +12,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -37,7 +38,7 @@ export const workerShiftsAtWorkplaceHandlers = [
         .toSorted((a, b) => b.start.localeCompare(a.start))
         .slice(0, pageSize)
         .map((shift) => ({ _id: shift._id }));
-      return HttpResponse.json(workerShiftsAtWorkplaceResponseSchema.parse(shifts));
+      return HttpResponse.json(workerShiftsAtWorkplaceResponseSchema.parse(shifts, CHECK_ONCE));
     }),
   ),
 ];

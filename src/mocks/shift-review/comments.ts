@@ -26,6 +26,7 @@ import {
   toWorkplaceComment,
 } from "./reviewState";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
@@ -84,7 +85,7 @@ export const commentsHandlers = [
         nextUrl.searchParams.set("page[cursor]", `${CURSOR_PREFIX}${offset + size}`);
         next = nextUrl.toString();
       }
-      return HttpResponse.json(workplaceCommentsPageSchema.parse({ data, links: { next } }));
+      return HttpResponse.json(workplaceCommentsPageSchema.parse({ data, links: { next } }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -93,7 +94,7 @@ export const commentsHandlers = [
       const stored = findComment(uid, String(params.workplaceId), String(params.commentId));
       if (stored === undefined) return jsonApiError(404, "Comment not found.");
       return HttpResponse.json(
-        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(stored, uid) }),
+        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(stored, uid) }, CHECK_ONCE),
       );
     }),
   ),
@@ -129,15 +130,18 @@ export const commentsHandlers = [
       const question =
         questionId === undefined ? undefined : findThreadAggregate(uid, workplaceId, questionId);
       return HttpResponse.json(
-        postWorkplaceCommentResponseSchema.parse({
-          data: {
-            id: stored.id,
-            relationships: {
-              ...(parent !== undefined && { parentComment: { data: toWorkplaceComment(parent, uid) } }),
-              ...(question !== undefined && { question: { data: question } }),
+        postWorkplaceCommentResponseSchema.parse(
+          {
+            data: {
+              id: stored.id,
+              relationships: {
+                ...(parent !== undefined && { parentComment: { data: toWorkplaceComment(parent, uid) } }),
+                ...(question !== undefined && { question: { data: question } }),
+              },
             },
           },
-        }),
+          CHECK_ONCE,
+        ),
         { status: 201 },
       );
     }),
@@ -156,7 +160,7 @@ export const commentsHandlers = [
         anonymous: stored.anonymous || body.value.anonymous,
       });
       return HttpResponse.json(
-        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }),
+        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }, CHECK_ONCE),
       );
     }),
   ),

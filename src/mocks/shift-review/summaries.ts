@@ -11,6 +11,7 @@ import { REVIEW_SUMMARIES } from "../data/reviews";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
@@ -35,7 +36,7 @@ export const summariesHandlers = [
         )
         .slice(0, limit)
         .map((entry) => entry.record);
-      return HttpResponse.json(workplaceReviewSummariesResponseSchema.parse({ data }));
+      return HttpResponse.json(workplaceReviewSummariesResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
 ];
