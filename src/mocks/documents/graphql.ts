@@ -4,7 +4,7 @@ import { z } from "zod";
 import { DOCUMENTS_GRAPHQL_URL } from "@/appV2/Credentials/api/documentsGraphql.schema";
 
 import { readWorkerUid } from "../lib/auth";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 import { jsonApiError, unauthorized } from "../lib/jsonApiError";
 import { http } from "../lib/http";
 
@@ -20,17 +20,19 @@ const loadService = () =>
     throw error;
   }));
 
-const graphqlRequestSchema = z.object({
-  query: z.string().min(1),
-  variables: z.record(z.string(), z.unknown()).nullish(),
-  operationName: z.string().nullish(),
-});
+const graphqlRequestSchema = schemaOnFirstUse(() =>
+  z.object({
+    query: z.string().min(1),
+    variables: z.record(z.string(), z.unknown()).nullish(),
+    operationName: z.string().nullish(),
+  }),
+);
 
 export const documentsGraphqlHandlers = [
   http.post(DOCUMENTS_GRAPHQL_URL, async ({ request }) => {
     const uid = readWorkerUid(request);
     if (uid === undefined) return unauthorized();
-    const parsed = graphqlRequestSchema.safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
+    const parsed = graphqlRequestSchema().safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
     if (!parsed.success) return jsonApiError(400, "The request is not a GraphQL operation.");
     const { runDocumentsOperation } = await loadService();
     return HttpResponse.json(await runDocumentsOperation({ ...parsed.data, uid }));

@@ -59,7 +59,7 @@ function nestDottedKeys(body: unknown): unknown {
   return nested;
 }
 
-const phoneQuerySchema = z.object({ phone: z.string().regex(/^\d{10}$/) });
+const phoneQuerySchema = schemaOnFirstUse(() => z.object({ phone: z.string().regex(/^\d{10}$/) }));
 const agentByPhoneAnswerSchema = schemaOnFirstUse(() =>
   agentByPhoneRecordSchema.extend({ userId: z.string(), phone: z.string() }),
 );
@@ -102,7 +102,7 @@ export const agentProfileHandlers = [
    * has gets an empty text.
    */
   http.get(`${baseUrl}${AGENT_BY_PHONE_PATH}`, ({ request }) => {
-    const query = phoneQuerySchema.safeParse(
+    const query = phoneQuerySchema().safeParse(
       Object.fromEntries(new URL(request.url).searchParams),
       CHECK_ONCE,
     );

@@ -13,16 +13,18 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { findWorkerProfile } from "../data/workers";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 /** The query as it travels: texts, and "kind[]" once per kind. */
-const agreementsQuerySchema = z.object({
-  workerId: z.string().min(1).optional(),
-  needsSignature: z.enum(["true", "false"]).optional(),
-  kind: z.array(z.enum(AgreementKind)),
-});
+const agreementsQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    workerId: z.string().min(1).optional(),
+    needsSignature: z.enum(["true", "false"]).optional(),
+    kind: z.array(z.enum(AgreementKind)),
+  }),
+);
 
 /** The newest version signed, from the signature records or the profile's "V<n>" signatures. */
 function newestSignedVersion(uid: string): number {
@@ -42,7 +44,7 @@ export const agreementsHandlers = [
     `${baseUrl}${AGREEMENTS_PATH}`,
     withWorker(({ request, uid }) => {
       const params = new URL(request.url).searchParams;
-      const query = agreementsQuerySchema.safeParse(
+      const query = agreementsQuerySchema().safeParse(
         {
           workerId: params.get("workerId") ?? undefined,
           needsSignature: params.get("needsSignature") ?? undefined,

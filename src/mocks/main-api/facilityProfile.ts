@@ -14,14 +14,16 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 /** Blank-separated names, or names to 1 in brackets (projection[type]=1); 0 leaves a field out. */
-const projectionQuerySchema = z.object({
-  projection: z.union([z.string(), z.record(z.string(), z.string())]).optional(),
-});
+const projectionQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    projection: z.union([z.string(), z.record(z.string(), z.string())]).optional(),
+  }),
+);
 
 /** What every reader gets besides its projection: the modals read these. */
 const ALWAYS_SENT = ["_id", "name", "userId", "lateCancellation", "isOnCall"];
@@ -51,7 +53,7 @@ export const facilityProfileHandlers = [
   http.get(
     `${baseUrl}${FACILITY_PROFILE_PATH}`,
     withWorker(({ request, params }) => {
-      const query = checkQuery(request, projectionQuerySchema);
+      const query = checkQuery(request, projectionQuerySchema());
       if (!query.ok) return query.response;
       const profile = findFacilityProfile(String(params.workplaceId));
       if (profile === undefined) return jsonApiError(404, "Facility not found.");

@@ -22,13 +22,15 @@ import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 const urlOf = (path: string) => `${baseUrl}${path}`;
 
 /** The address as the address form gives it; the server works out the metropolitan area itself. */
-const submittedAddressSchema = addressSchema.extend({ metropolitanStatisticalArea: z.string().optional() });
+const submittedAddressSchema = schemaOnFirstUse(() =>
+  addressSchema.extend({ metropolitanStatisticalArea: z.string().optional() }),
+);
 
 const readJson = (request: Request): Promise<unknown> => request.json().catch(() => undefined);
 
@@ -70,7 +72,7 @@ function applyStage(uid: string, profile: Worker, body: UpdateOnboardingAgentReq
       return { profile: changed, answer: { agent: changed } };
     }
     case "agentAddress": {
-      const submitted = submittedAddressSchema.safeParse(body.address, CHECK_ONCE);
+      const submitted = submittedAddressSchema().safeParse(body.address, CHECK_ONCE);
       if (!submitted.success) return { refusal: jsonApiError(422, "The address is not complete.") };
       const { combinedStatisticalArea: _combined, ...address } = submitted.data;
       return {

@@ -21,14 +21,16 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 // Query strings carry numbers as text.
-const v3QuerySchema = workerShiftsV3RequestSchema.extend({
-  page: z.object({ size: z.coerce.number().int().min(1).max(100), cursor: z.string().optional() }),
-});
+const v3QuerySchema = schemaOnFirstUse(() =>
+  workerShiftsV3RequestSchema.extend({
+    page: z.object({ size: z.coerce.number().int().min(1).max(100), cursor: z.string().optional() }),
+  }),
+);
 
 const SORT_VALUES: Record<string, (shift: Shift) => string | number> = {
   "schedule.startAt": (shift) => shift.start,
@@ -70,7 +72,7 @@ export const pastShiftsHandlers = [
   http.get(
     `${baseUrl}${WORKER_SHIFTS_V3_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, v3QuerySchema);
+      const query = checkQuery(request, v3QuerySchema());
       if (!query.ok) return query.response;
       const { filter, sort, page, include } = query.value;
       if (filter.agentId !== uid) return jsonApiError(403, "You can only read your own shifts.");

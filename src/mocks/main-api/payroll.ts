@@ -29,21 +29,20 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 /** The newer week call takes a week relative to this one, or a range (the rating prompt's). */
-const payrollV2QuerySchema = z.union([
-  payrollWeekQuerySchema,
-  z.object({ startDate: z.iso.datetime(), endDate: z.iso.datetime() }),
-]);
+const payrollV2QuerySchema = schemaOnFirstUse(() =>
+  z.union([payrollWeekQuerySchema, z.object({ startDate: z.iso.datetime(), endDate: z.iso.datetime() })]),
+);
 
 export const payrollHandlers = [
   http.get(
     `${baseUrl}${PAYROLL_WEEK_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, payrollV2QuerySchema);
+      const query = checkQuery(request, payrollV2QuerySchema());
       if (!query.ok) return query.response;
       if ("relativeWeek" in query.value) {
         return HttpResponse.json(

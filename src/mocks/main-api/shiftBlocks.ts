@@ -25,28 +25,32 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 // Query values arrive as text.
-const listQuerySchema = z.object({
-  filter: z.object({
-    agentId: z.string(),
-    facilityId: z.string().optional(),
-    qualification: z.string(),
-    maxDistanceMiles: z.string().optional(),
+const listQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    filter: z.object({
+      agentId: z.string(),
+      facilityId: z.string().optional(),
+      qualification: z.string(),
+      maxDistanceMiles: z.string().optional(),
+    }),
+    page: z.object({ cursor: z.string().optional(), size: z.string().optional() }).optional(),
+    sort: z.string().optional(),
   }),
-  page: z.object({ cursor: z.string().optional(), size: z.string().optional() }).optional(),
-  sort: z.string().optional(),
-});
+);
 
-const bookabilityQuerySchema = z.object({
-  facilityId: z.string(),
-  agentId: z.string(),
-  shiftIds: z.string(),
-  returnFirstUnmetCriteria: z.enum(["true", "false"]),
-});
+const bookabilityQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    facilityId: z.string(),
+    agentId: z.string(),
+    shiftIds: z.string(),
+    returnFirstUnmetCriteria: z.enum(["true", "false"]),
+  }),
+);
 
 const included = (entries: readonly DemoShiftBlock[]) => {
   const facilities = new Map(entries.map(({ facility }) => [facility.id, facility]));
@@ -57,7 +61,7 @@ export const shiftBlocksHandlers = [
   http.get(
     `${baseUrl}${SHIFT_BLOCKS_PATH_ON_API}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, listQuerySchema);
+      const query = checkQuery(request, listQuerySchema());
       if (!query.ok) return query.response;
       const { filter, page } = query.value;
       if (filter.agentId !== uid) return jsonApiError(403, "You can only search blocks for yourself.");
@@ -133,7 +137,7 @@ export const shiftBlocksHandlers = [
   http.get(
     `${baseUrl}${SHIFT_BLOCK_BOOKABILITY_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, bookabilityQuerySchema);
+      const query = checkQuery(request, bookabilityQuerySchema());
       if (!query.ok) return query.response;
       const ids = query.value.shiftIds.split(",").filter((id) => id !== "");
       const blocks = listDemoShiftBlocks(uid);

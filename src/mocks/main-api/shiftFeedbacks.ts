@@ -19,7 +19,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -32,7 +32,9 @@ export const shiftFeedbacks = demoCollection<ShiftFeedback>("shiftFeedbacks", {
   isValid: (record) => shiftFeedbackSchema.safeParse(record, CHECK_ONCE).success,
 });
 
-const feedbacksQuerySchema = z.object({ filter: z.object({ shiftId: z.string().min(1) }) });
+const feedbacksQuerySchema = schemaOnFirstUse(() =>
+  z.object({ filter: z.object({ shiftId: z.string().min(1) }) }),
+);
 
 const notThisWorker = () => jsonApiError(403, "The token does not belong to this worker.");
 
@@ -41,7 +43,7 @@ export const shiftFeedbacksHandlers = [
     `${baseUrl}${SHIFT_FEEDBACKS_PATH}`,
     withWorker(({ request, params, uid }) => {
       if (String(params.workerId) !== uid) return notThisWorker();
-      const query = checkQuery(request, feedbacksQuerySchema);
+      const query = checkQuery(request, feedbacksQuerySchema());
       if (!query.ok) return query.response;
       const data = shiftFeedbacks
         .list(uid)

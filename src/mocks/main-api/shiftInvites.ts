@@ -20,20 +20,24 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-const startBounds = z.object({ gte: z.string(), gt: z.string(), lte: z.string() }).partial();
-const pendingQuerySchema = z.object({
-  filter: z.object({
-    status: z.literal(ShiftInviteStatus.PENDING),
-    shiftDetails: z.object({ start: startBounds }).optional(),
+const startBounds = schemaOnFirstUse(() =>
+  z.object({ gte: z.string(), gt: z.string(), lte: z.string() }).partial(),
+);
+const pendingQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    filter: z.object({
+      status: z.literal(ShiftInviteStatus.PENDING),
+      shiftDetails: z.object({ start: startBounds() }).optional(),
+    }),
+    sort: z.literal("expiresAt"),
   }),
-  sort: z.literal("expiresAt"),
-});
+);
 
-function isWithin(start: string, bounds: z.infer<typeof startBounds> | undefined): boolean {
+function isWithin(start: string, bounds: z.infer<ReturnType<typeof startBounds>> | undefined): boolean {
   if (bounds === undefined) return true;
   const time = new Date(start).getTime();
   if (bounds.gte !== undefined && time < new Date(bounds.gte).getTime()) return false;
@@ -46,7 +50,7 @@ export const shiftInvitesHandlers = [
   http.get(
     `${baseUrl}${SHIFT_INVITES_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, pendingQuerySchema);
+      const query = checkQuery(request, pendingQuerySchema());
       if (!query.ok) return query.response;
       const bounds = query.value.filter.shiftDetails?.start;
       const data = listDemoShiftInvites(uid)

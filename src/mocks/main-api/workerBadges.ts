@@ -14,23 +14,25 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-const demoWorkerBadgeSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  viewedAt: z.string().optional(),
-  createdAt: z.string(),
-  updatedAt: z.string(),
-});
+const demoWorkerBadgeSchema = schemaOnFirstUse(() =>
+  z.object({
+    id: z.string(),
+    name: z.string(),
+    viewedAt: z.string().optional(),
+    createdAt: z.string(),
+    updatedAt: z.string(),
+  }),
+);
 
 /** Each worker's badges; marking one viewed is kept across reloads. */
 const workerBadges = demoCollection<DemoWorkerBadge>("workerBadges", {
   idOf: (badge) => badge.id,
   seed: seededWorkerBadges,
-  isValid: (record) => demoWorkerBadgeSchema.safeParse(record, CHECK_ONCE).success,
+  isValid: (record) => demoWorkerBadgeSchema().safeParse(record, CHECK_ONCE).success,
 });
 
 const workerRelationship = (uid: string) => ({ worker: { data: { type: "worker" as const, id: uid } } });

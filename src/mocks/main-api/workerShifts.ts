@@ -22,17 +22,19 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const calendarQuerySchema = z.object({
-  dateFilter: z.object({ start: z.string().min(1), end: z.string().min(1) }),
-  tmz: z.string().min(1),
-  groupByDate: z.enum(["true", "false"]),
-});
+const calendarQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    dateFilter: z.object({ start: z.string().min(1), end: z.string().min(1) }),
+    tmz: z.string().min(1),
+    groupByDate: z.enum(["true", "false"]),
+  }),
+);
 
 /** A "yyyy-MM-dd" bound is a whole day in the zone; a full date-time is that instant. */
 function toInstant(value: string, tmz: string, edge: "start" | "end"): number {
@@ -66,7 +68,7 @@ export const workerShiftsHandlers = [
   http.get(
     `${baseUrl}${AGENT_SHIFTS_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, calendarQuerySchema);
+      const query = checkQuery(request, calendarQuerySchema());
       if (!query.ok) return query.response;
       const worker = findWorkerProfile(uid);
       if (worker === undefined) return jsonApiError(404, "Worker not found.");

@@ -26,28 +26,30 @@ import {
   toWorkplaceComment,
 } from "./reviewState";
 import { http } from "../lib/http";
-import { CHECK_ONCE } from "../lib/checks";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
 const DEFAULT_PAGE_SIZE = 10;
 const CURSOR_PREFIX = "after-";
 
-const listQuerySchema = z.object({
-  filter: z
-    .object({
-      parentCommentId: z.string().optional(),
-      questionId: z.string().optional(),
-      questionTags: z.unknown().optional(),
-    })
-    .optional(),
-  page: z
-    .object({
-      cursor: z.string().startsWith(CURSOR_PREFIX).optional(),
-      size: z.coerce.number().int().positive().max(500).optional(),
-    })
-    .optional(),
-});
+const listQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    filter: z
+      .object({
+        parentCommentId: z.string().optional(),
+        questionId: z.string().optional(),
+        questionTags: z.unknown().optional(),
+      })
+      .optional(),
+    page: z
+      .object({
+        cursor: z.string().startsWith(CURSOR_PREFIX).optional(),
+        size: z.coerce.number().int().positive().max(500).optional(),
+      })
+      .optional(),
+  }),
+);
 
 /** The questions of a workplace that carry one of the tags. */
 function questionIdsTagged(workplaceId: string, tags: readonly string[]): string[] {
@@ -64,7 +66,7 @@ export const commentsHandlers = [
   http.get(
     `${baseUrl}${SHIFT_REVIEW_PATHS.comments}`,
     withWorker(({ request, params, uid }) => {
-      const query = checkQuery(request, listQuerySchema);
+      const query = checkQuery(request, listQuerySchema());
       if (!query.ok) return query.response;
       const workplaceId = String(params.workplaceId);
       const { filter, page } = query.value;
