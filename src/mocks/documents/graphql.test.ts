@@ -16,6 +16,18 @@ const operation = (query: string) =>
     body: JSON.stringify({ query }),
   });
 
+/** The demo backend loaded afresh, with a look at whether the GraphQL engine has loaded. */
+async function freshDemoBackend() {
+  const engine = { loaded: false };
+  vi.resetModules();
+  vi.doMock("./graphqlService", async (importOriginal) => {
+    engine.loaded = true;
+    return importOriginal();
+  });
+  const { handlers } = await import("../handlers");
+  return { handlers, engine };
+}
+
 describe("the documents service's GraphQL endpoint", () => {
   afterEach(() => {
     vi.doUnmock("./graphqlService");
@@ -23,33 +35,19 @@ describe("the documents service's GraphQL endpoint", () => {
   });
 
   it("loads the GraphQL engine with the first operation, not with the demo backend", async () => {
-    let engineLoaded = false;
-    vi.resetModules();
-    vi.doMock("./graphqlService", async (importOriginal) => {
-      engineLoaded = true;
-      return importOriginal();
-    });
-
-    const { handlers } = await import("../handlers");
-    expect(engineLoaded).toBe(false);
+    const { handlers, engine } = await freshDemoBackend();
+    expect(engine.loaded).toBe(false);
 
     const response = await getResponse(handlers, operation("{ __typename }"));
-    expect(engineLoaded).toBe(true);
+    expect(engine.loaded).toBe(true);
     expect(await response?.json()).toEqual({ data: { __typename: "Query" } });
   });
 
   it("refuses a body that is not an operation before loading the engine", async () => {
-    let engineLoaded = false;
-    vi.resetModules();
-    vi.doMock("./graphqlService", async (importOriginal) => {
-      engineLoaded = true;
-      return importOriginal();
-    });
-
-    const { handlers } = await import("../handlers");
+    const { handlers, engine } = await freshDemoBackend();
     const response = await getResponse(handlers, operation(""));
 
     expect(response?.status).toBe(400);
-    expect(engineLoaded).toBe(false);
+    expect(engine.loaded).toBe(false);
   });
 });
