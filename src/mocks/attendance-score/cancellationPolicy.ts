@@ -12,14 +12,17 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL;
 
-const policyQuerySchema = z.object({
-  workerUserId: z.string().min(1),
-  leadTime: z.coerce.number().refine(Number.isFinite),
-  workplaceId: z.string(),
-});
+const policyQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    workerUserId: z.string().min(1),
+    leadTime: z.coerce.number().refine(Number.isFinite),
+    workplaceId: z.string(),
+  }),
+);
 
 const isNumber = (value: number | null | undefined): value is number => typeof value === "number";
 
@@ -28,7 +31,7 @@ export const cancellationPolicyHandlers = [
   http.get(
     `${baseUrl}${CANCELLATION_POLICY_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, policyQuerySchema);
+      const query = checkQuery(request, policyQuerySchema());
       if (!query.ok) return query.response;
       const { workerUserId, leadTime } = query.value;
       if (workerUserId !== uid) return jsonApiError(403, "You can only ask about your own cancellations.");
@@ -43,14 +46,17 @@ export const cancellationPolicyHandlers = [
           ? "You can cancel this shift now without losing points."
           : `Cancelling this shift now will cost you ${Math.abs(points)} points.`;
       return HttpResponse.json(
-        cancellationPolicyResultSchema.parse({
-          action: "CANCEL_SHIFT",
-          leadTime,
-          policyId: DEMO_POLICY_ID,
-          ...(tier !== undefined && { policy: { leadTime: tier.leadTime, points: tier.points } }),
-          scoreResult: profile.score + points,
-          message,
-        }),
+        cancellationPolicyResultSchema.parse(
+          {
+            action: "CANCEL_SHIFT",
+            leadTime,
+            policyId: DEMO_POLICY_ID,
+            ...(tier !== undefined && { policy: { leadTime: tier.leadTime, points: tier.points } }),
+            scoreResult: profile.score + points,
+            message,
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

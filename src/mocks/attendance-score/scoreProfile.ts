@@ -12,6 +12,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_ATTENDANCE_SCORE_SERVICE_URL;
 
@@ -23,7 +24,7 @@ export const scoreProfileHandlers = [
       if (!query.ok) return query.response;
       const profile = findAttendanceScoreProfile(String(params.workerId), query.value.qualification);
       if (profile === undefined) return jsonApiError(404, "No attendance score profile for this worker.");
-      return HttpResponse.json(attendanceScoreProfileSchema.parse(profile));
+      return HttpResponse.json(attendanceScoreProfileSchema.parse(profile, CHECK_ONCE));
     }),
   ),
 ];

@@ -8,6 +8,7 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -88,7 +89,7 @@ const signedAgreements = demoCollection<SignedAgreement>("signedAgreements", {
   idOf: (agreement) => agreement.id,
   seed: (workerUid) =>
     SIGNED_AGREEMENT_SEEDS.filter(([uid]) => uid === workerUid).map(([, agreement]) => agreement),
-  isValid: (agreement) => signedAgreementSchema.safeParse(agreement).success,
+  isValid: (agreement) => signedAgreementSchema.safeParse(agreement, CHECK_ONCE).success,
 });
 
 export function listSignedAgreements(workerUid: string): SignedAgreement[] {

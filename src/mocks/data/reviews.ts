@@ -8,6 +8,7 @@ import {
   type WorkplaceReviewSummary,
 } from "@/appV2/WorkplaceProfile/api/reviews.schema";
 
+import { DEMO_SEEDED_AT, lazyList } from "../lib/lazySeed";
 import { HOME_HEALTH_AGENCY_RATINGS } from "./homeHealthAgencies";
 import { NO_REVIEW_QUESTIONS_WORKPLACE_TYPE } from "./shiftDayShifts";
 import { DEMO_FACILITIES } from "./shifts";
@@ -103,7 +104,7 @@ function comment(
     qualification: author.qualification,
     hasProfilePicture: author.picture,
     anonymous: index % 7 === 3,
-    createdAt: subHours(new Date(), hoursAgo).toISOString(),
+    createdAt: subHours(DEMO_SEEDED_AT, hoursAgo).toISOString(),
     otherLikes: (index * 5) % 9,
     ...extra,
   };
@@ -130,28 +131,30 @@ function bayouManyComments(): CommentSeed[] {
   });
 }
 
-const lakesideTopLevel = LAKESIDE_TEXTS.map((text, index) => comment(LAKESIDE, text, 20 + index * 70));
-const firstLakesideComment = lakesideTopLevel[0]?.id ?? "";
-
-export const SEEDED_COMMENTS: readonly CommentSeed[] = [
-  ...lakesideTopLevel,
-  comment(LAKESIDE, "Agreed, the PM charge nurse is the best.", 18, { parentId: firstLakesideComment }),
-  comment(LAKESIDE, "Thanks, starting there next week!", 10, { parentId: firstLakesideComment }),
-  comment(LAKESIDE, "Same experience on nights.", 4, { parentId: firstLakesideComment }),
-  comment(LAKESIDE, "Staff garage level 2, free with your badge.", 30, {
-    questionId: REVIEW_QUESTION_IDS.parking,
-  }),
-  comment(LAKESIDE, "Street parking on Harrison is easy before 7.", 90, {
-    questionId: REVIEW_QUESTION_IDS.parking,
-  }),
-  comment(HARBORVIEW, "Busy unit, but the nurse manager is fair.", 50),
-  comment(HARBORVIEW, "Metered parking only, bring quarters.", 200, {
-    questionId: REVIEW_QUESTION_IDS.parking,
-  }),
-  comment(HARBORVIEW, "Long walk from the subway in winter.", 24 * 40),
-  comment(BAYOU, "Rehab gym is well equipped; therapists are helpful.", 24 * 12),
-  ...bayouManyComments(),
-];
+/** Built on first use: hundreds of comments, each dated relative to the demo backend's start. */
+export const SEEDED_COMMENTS: readonly CommentSeed[] = lazyList(() => {
+  const lakesideTopLevel = LAKESIDE_TEXTS.map((text, index) => comment(LAKESIDE, text, 20 + index * 70));
+  const firstLakesideComment = lakesideTopLevel[0]?.id ?? "";
+  return [
+    ...lakesideTopLevel,
+    comment(LAKESIDE, "Agreed, the PM charge nurse is the best.", 18, { parentId: firstLakesideComment }),
+    comment(LAKESIDE, "Thanks, starting there next week!", 10, { parentId: firstLakesideComment }),
+    comment(LAKESIDE, "Same experience on nights.", 4, { parentId: firstLakesideComment }),
+    comment(LAKESIDE, "Staff garage level 2, free with your badge.", 30, {
+      questionId: REVIEW_QUESTION_IDS.parking,
+    }),
+    comment(LAKESIDE, "Street parking on Harrison is easy before 7.", 90, {
+      questionId: REVIEW_QUESTION_IDS.parking,
+    }),
+    comment(HARBORVIEW, "Busy unit, but the nurse manager is fair.", 50),
+    comment(HARBORVIEW, "Metered parking only, bring quarters.", 200, {
+      questionId: REVIEW_QUESTION_IDS.parking,
+    }),
+    comment(HARBORVIEW, "Long walk from the subway in winter.", 24 * 40),
+    comment(BAYOU, "Rehab gym is well equipped; therapists are helpful.", 24 * 12),
+    ...bayouManyComments(),
+  ];
+});
 
 /** The star ratings given by workers outside the demo; a star nobody gave is left out. */
 export const SEEDED_RATINGS: Readonly<Record<string, Partial<Record<1 | 2 | 3 | 4 | 5, number>>>> = {

@@ -7,6 +7,7 @@ import {
 } from "@/appV2/ShiftBooking/api/shiftBlocks.schema";
 
 import { demoCollection } from "../lib/demoStore";
+import { DEMO_SEEDED_AT, lazyList } from "../lib/lazySeed";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { findExtraTimePaySettings } from "./extraTimePaySettings";
 import { DEMO_FACILITIES } from "./shifts";
@@ -210,7 +211,7 @@ export function buildDemoShiftBlocks(now: Date = new Date()): DemoShiftBlock[] {
   ];
 }
 
-const DEMO_SHIFT_BLOCKS = buildDemoShiftBlocks();
+const DEMO_SHIFT_BLOCKS = lazyList(() => buildDemoShiftBlocks(DEMO_SEEDED_AT));
 
 /** Who holds a block's shifts after a booking or a cancellation, per worker, kept across reloads. */
 const blockAssignments = demoCollection<{ id: string; agentId: string | null }>("shift-block-assignments", {

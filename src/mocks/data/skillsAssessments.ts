@@ -10,17 +10,20 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
-const demoAssessmentSchema = z.object({
-  id: z.string(),
-  qualification: z.string(),
-  type: z.enum(AssessmentType),
-  status: z.enum(AssessmentStatus),
-  /** Set once the worker has picked a time. */
-  scheduledFor: z.string().optional(),
-});
+const demoAssessmentSchema = schemaOnFirstUse(() =>
+  z.object({
+    id: z.string(),
+    qualification: z.string(),
+    type: z.enum(AssessmentType),
+    status: z.enum(AssessmentStatus),
+    /** Set once the worker has picked a time. */
+    scheduledFor: z.string().optional(),
+  }),
+);
 
-export type DemoAssessment = z.infer<typeof demoAssessmentSchema>;
+export type DemoAssessment = z.infer<ReturnType<typeof demoAssessmentSchema>>;
 
 type AssessmentSeed = Omit<DemoAssessment, "id"> & { workerUid: string };
 
@@ -59,7 +62,7 @@ function seededAssessments(workerUid: string): DemoAssessment[] {
 export const demoSkillsAssessments = demoCollection<DemoAssessment>("skillsAssessments", {
   idOf: (assessment) => assessment.id,
   seed: seededAssessments,
-  isValid: (record) => demoAssessmentSchema.safeParse(record).success,
+  isValid: (record) => demoAssessmentSchema().safeParse(record, CHECK_ONCE).success,
 });
 
 const QUALIFICATION_IDS: Readonly<Record<string, string>> = {

@@ -13,6 +13,7 @@ import { buildHomeHealthWorkerProfiles } from "./homeHealthWorkers";
 import { buildStandingWorkerProfiles } from "./standing";
 import { SIGNUP_WORKER_PROFILES } from "./signupWorkers";
 import { PAY_WORKER_PROFILES } from "./payWorkers";
+import { CHECK_ONCE } from "../lib/checks";
 
 /**
  * Full profiles of the demo workers, as GET "/agentProfile" answers them. The Firebase uid is
@@ -801,7 +802,7 @@ const workerProfiles = demoCollection<Worker>("workerProfiles", {
     const seeded = WORKER_PROFILES[uid];
     return seeded === undefined ? [] : [seeded];
   },
-  isValid: (profile) => workerSchema.safeParse(profile).success,
+  isValid: (profile) => workerSchema.safeParse(profile, CHECK_ONCE).success,
 });
 
 /** The worker's current profile, with every change a handler has saved. */

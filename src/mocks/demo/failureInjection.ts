@@ -5,6 +5,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { jsonApiError } from "../lib/jsonApiError";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -13,24 +14,26 @@ export const RESET_DEMO_HANDLERS_PATH = "/demo/reset";
 const DEMO_PATH_PREFIX = "/demo/";
 const FAILURE_RULES_STORAGE_KEY = "wrf.demoFailures";
 
-const failureRuleSchema = z.object({
-  method: z
-    .string()
-    .regex(/^[A-Za-z]+$/)
-    .transform((method) => method.toUpperCase()),
-  /** Matched against the end of the request's path: "/agentProfile/put", "/shifts/:id/book". */
-  path: z.string().startsWith("/"),
-  /** An HTTP error status, or 0 for a failed connection (the service is down). */
-  status: z
-    .number()
-    .int()
-    .refine((status) => status === 0 || (status >= 400 && status <= 599), "An error status, or 0"),
-  count: z.number().int().positive(),
-  /** Waits this long before failing: a hung service. */
-  delayMs: z.number().int().nonnegative().max(120_000).optional(),
-});
+const failureRuleSchema = schemaOnFirstUse(() =>
+  z.object({
+    method: z
+      .string()
+      .regex(/^[A-Za-z]+$/)
+      .transform((method) => method.toUpperCase()),
+    /** Matched against the end of the request's path: "/agentProfile/put", "/shifts/:id/book". */
+    path: z.string().startsWith("/"),
+    /** An HTTP error status, or 0 for a failed connection (the service is down). */
+    status: z
+      .number()
+      .int()
+      .refine((status) => status === 0 || (status >= 400 && status <= 599), "An error status, or 0"),
+    count: z.number().int().positive(),
+    /** Waits this long before failing: a hung service. */
+    delayMs: z.number().int().nonnegative().max(120_000).optional(),
+  }),
+);
 
-export type FailureRule = z.output<typeof failureRuleSchema>;
+export type FailureRule = z.output<ReturnType<typeof failureRuleSchema>>;
 
 let rules: FailureRule[] = [];
 let ruleStorage: Pick<Storage, "getItem" | "setItem" | "removeItem"> | undefined;
@@ -46,7 +49,7 @@ function saveRules(): void {
  */
 export function keepFailureRulesIn(storage: Pick<Storage, "getItem" | "setItem" | "removeItem">): void {
   ruleStorage = storage;
-  const saved = z.array(failureRuleSchema).safeParse(
+  const saved = z.array(failureRuleSchema()).safeParse(
     (() => {
       try {
         return JSON.parse(storage.getItem(FAILURE_RULES_STORAGE_KEY) ?? "[]") as unknown;
@@ -54,6 +57,7 @@ export function keepFailureRulesIn(storage: Pick<Storage, "getItem" | "setItem" 
         return [];
       }
     })(),
+    CHECK_ONCE,
   );
   rules = saved.success ? saved.data : [];
 }
@@ -109,7 +113,7 @@ export const failureInjectionHandlers = [
     },
   ),
   http.post(`${baseUrl}${FAIL_NEXT_PATH}`, async ({ request }) => {
-    const parsed = failureRuleSchema.safeParse(await request.json().catch(() => undefined));
+    const parsed = failureRuleSchema().safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
     if (!parsed.success) return jsonApiError(400, z.prettifyError(parsed.error));
     rules = [...rules, parsed.data];
     saveRules();

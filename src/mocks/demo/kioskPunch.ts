@@ -9,17 +9,20 @@ import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { findWorkerShift } from "../main-api/timekeeping";
 import { http } from "../lib/http";
+import { schemaOnFirstUse } from "../lib/checks";
 
 export const KIOSK_PUNCH_PATH = "/demo/kioskPunch";
 
-const punchSchema = z.object({ shiftId: z.string().min(1), punch: z.enum(["clock-in", "clock-out"]) });
+const punchSchema = schemaOnFirstUse(() =>
+  z.object({ shiftId: z.string().min(1), punch: z.enum(["clock-in", "clock-out"]) }),
+);
 
 /** Stands in for the kiosk time clock: records its punch on one of the worker's shifts. */
 export const kioskPunchHandlers = [
   http.post(
     `${environmentConfig.REACT_APP_BASE_API_URL}${KIOSK_PUNCH_PATH}`,
     withWorker(async ({ request, uid }) => {
-      const body = await checkJsonBody(request, punchSchema);
+      const body = await checkJsonBody(request, punchSchema());
       if (!body.ok) return body.response;
       const found = findWorkerShift(uid, body.value.shiftId);
       if (found === undefined) return jsonApiError(404, "Shift not found.");

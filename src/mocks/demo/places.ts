@@ -15,6 +15,7 @@ import {
 import { DEMO_PLACES, type DemoPlace, findDemoPlace } from "../data/places";
 import { jsonApiError } from "../lib/jsonApiError";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -74,20 +75,29 @@ function nearestPlace(lat: number, lng: number): DemoPlace | undefined {
  */
 export const placesHandlers = [
   http.get(`${baseUrl}${DEMO_PLACES_PATH}`, ({ request }) => {
-    const query = demoPlacesQuerySchema.safeParse(Object.fromEntries(new URL(request.url).searchParams));
+    const query = demoPlacesQuerySchema.safeParse(
+      Object.fromEntries(new URL(request.url).searchParams),
+      CHECK_ONCE,
+    );
     if (!query.success) return jsonApiError(400, "Type part of an address to search for.");
     return HttpResponse.json(
-      demoPlacesResponseSchema.parse({
-        predictions: searchPlaces(query.data.input).map((place) => ({
-          place_id: place.placeId,
-          description: place.formatted,
-          structured_formatting: { main_text: place.mainText, secondary_text: place.secondaryText },
-        })),
-      }),
+      demoPlacesResponseSchema.parse(
+        {
+          predictions: searchPlaces(query.data.input).map((place) => ({
+            place_id: place.placeId,
+            description: place.formatted,
+            structured_formatting: { main_text: place.mainText, secondary_text: place.secondaryText },
+          })),
+        },
+        CHECK_ONCE,
+      ),
     );
   }),
   http.get(`${baseUrl}${DEMO_GEOCODE_PATH}`, ({ request }) => {
-    const query = demoGeocodeQuerySchema.safeParse(Object.fromEntries(new URL(request.url).searchParams));
+    const query = demoGeocodeQuerySchema.safeParse(
+      Object.fromEntries(new URL(request.url).searchParams),
+      CHECK_ONCE,
+    );
     if (!query.success) return jsonApiError(400, "Name a place id or a point (latlng=lat,lng).");
     let place: DemoPlace | undefined;
     if ("placeId" in query.data) {
@@ -96,6 +106,8 @@ export const placesHandlers = [
       const [lat = NaN, lng = NaN] = query.data.latlng.split(",").map(Number);
       place = nearestPlace(lat, lng);
     }
-    return HttpResponse.json(demoGeocodeResponseSchema.parse({ results: place ? [toResult(place)] : [] }));
+    return HttpResponse.json(
+      demoGeocodeResponseSchema.parse({ results: place ? [toResult(place)] : [] }, CHECK_ONCE),
+    );
   }),
 ];

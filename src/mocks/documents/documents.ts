@@ -22,6 +22,7 @@ import {
 } from "./documentsState";
 import { distributionUrlOf } from "./storage";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 export function toDocumentResource(document: DemoDocument) {
   return {
@@ -54,7 +55,10 @@ export const documentsRestHandlers = [
   http.post(
     `${DOCUMENTS_SERVICE_REST_URL}/documents`,
     withWorker(async ({ request, uid }) => {
-      const parsed = createDocumentRequestSchema.safeParse(await request.json().catch(() => undefined));
+      const parsed = createDocumentRequestSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!parsed.success) return badRequest(parsed.error);
       const { attributes } = parsed.data.data;
       if (attributes.workerUserId !== uid)
@@ -74,9 +78,12 @@ export const documentsRestHandlers = [
         // A requirement decided automatically approves its document at once.
         ...(requirement?.isAutomatedVerificationDecision === true && { status: DocumentStatus.APPROVED }),
       });
-      return HttpResponse.json(createDocumentResponseSchema.parse({ data: toDocumentResource(document) }), {
-        status: 201,
-      });
+      return HttpResponse.json(
+        createDocumentResponseSchema.parse({ data: toDocumentResource(document) }, CHECK_ONCE),
+        {
+          status: 201,
+        },
+      );
     }),
   ),
 
@@ -87,25 +94,28 @@ export const documentsRestHandlers = [
       if (archived === undefined) return jsonApiError(404, "No such document.");
       const { attributes, ...resource } = toDocumentResource(archived);
       return HttpResponse.json(
-        archiveDocumentResponseSchema.parse({
-          data: {
-            ...resource,
-            attributes: {
-              hcpId: attributes.hcpId,
-              requirementId: attributes.requirementId,
-              uploadedForRequirementId: attributes.uploadedForRequirementId,
-              status: attributes.status,
-              archived: true,
-              createdAt: attributes.createdAt,
-              updatedAt: attributes.updatedAt,
-              fileStorageRootFolder: attributes.fileStorageRootFolder,
-              fileStorageFileKey: attributes.fileStorageFileKey,
-              name: attributes.name,
-              ...(attributes.subType !== undefined && { subType: attributes.subType }),
-              ...(attributes.displayName !== undefined && { displayName: attributes.displayName }),
+        archiveDocumentResponseSchema.parse(
+          {
+            data: {
+              ...resource,
+              attributes: {
+                hcpId: attributes.hcpId,
+                requirementId: attributes.requirementId,
+                uploadedForRequirementId: attributes.uploadedForRequirementId,
+                status: attributes.status,
+                archived: true,
+                createdAt: attributes.createdAt,
+                updatedAt: attributes.updatedAt,
+                fileStorageRootFolder: attributes.fileStorageRootFolder,
+                fileStorageFileKey: attributes.fileStorageFileKey,
+                name: attributes.name,
+                ...(attributes.subType !== undefined && { subType: attributes.subType }),
+                ...(attributes.displayName !== undefined && { displayName: attributes.displayName }),
+              },
             },
           },
-        }),
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -116,13 +126,16 @@ export const documentsRestHandlers = [
       const document = findDocument(uid, String(params.documentId));
       if (document === undefined) return jsonApiError(404, "No such document.");
       return HttpResponse.json(
-        documentDistributionUrlResponseSchema.parse({
-          data: {
-            id: document.id,
-            type: "distribution-url",
-            attributes: { distributionUrl: distributionUrlOf(document.fileStorageFileKey) },
+        documentDistributionUrlResponseSchema.parse(
+          {
+            data: {
+              id: document.id,
+              type: "distribution-url",
+              attributes: { distributionUrl: distributionUrlOf(document.fileStorageFileKey) },
+            },
           },
-        }),
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

@@ -30,6 +30,7 @@ import {
 } from "./documentsState";
 import { toDocumentResource } from "./documents";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 /** The signed copy comes back from HelloSign as the worker's document. */
 async function saveSignedDocument(uid: string, session: DemoSigningSession, status: DocumentStatus) {
@@ -54,23 +55,26 @@ const badRequest = (error: Parameters<typeof ServiceError.fromSchemaError>[0]) =
 
 function toSessionResponse(uid: string, session: DemoSigningSession, withDocument: boolean) {
   const document = session.documentId === undefined ? undefined : findDocument(uid, session.documentId);
-  return helloSignSessionResponseSchema.parse({
-    data: {
-      type: "hello-sign-sessions",
-      id: session.id,
-      attributes: {
-        ...(session.status === "CREATED" && { signUrl: session.signUrl }),
-        status: session.status,
-        createdAt: session.createdAt,
-        updatedAt: session.updatedAt,
+  return helloSignSessionResponseSchema.parse(
+    {
+      data: {
+        type: "hello-sign-sessions",
+        id: session.id,
+        attributes: {
+          ...(session.status === "CREATED" && { signUrl: session.signUrl }),
+          status: session.status,
+          createdAt: session.createdAt,
+          updatedAt: session.updatedAt,
+        },
+        relationships: {
+          requirement: { data: { id: session.requirementId, type: "requirements" } },
+          ...(document !== undefined && { document: { data: { id: document.id, type: "documents" } } }),
+        },
       },
-      relationships: {
-        requirement: { data: { id: session.requirementId, type: "requirements" } },
-        ...(document !== undefined && { document: { data: { id: document.id, type: "documents" } } }),
-      },
+      ...(withDocument && document !== undefined && { included: [toDocumentResource(document)] }),
     },
-    ...(withDocument && document !== undefined && { included: [toDocumentResource(document)] }),
-  });
+    CHECK_ONCE,
+  );
 }
 
 /** The signing requirement behind a session: the requirement itself, or a composite's child. */
@@ -102,6 +106,7 @@ export const helloSignSessionHandlers = [
       if (params.workerId !== uid) return jsonApiError(403, "You may only sign your own documents.");
       const parsed = createHelloSignSessionRequestSchema.safeParse(
         await request.json().catch(() => undefined),
+        CHECK_ONCE,
       );
       if (!parsed.success) return badRequest(parsed.error);
       const requirementId = String(params.requirementId);
@@ -141,10 +146,12 @@ export const helloSignSessionHandlers = [
       }
       const parsed = updateHelloSignSessionRequestSchema.safeParse(
         await request.json().catch(() => undefined),
+        CHECK_ONCE,
       );
       if (!parsed.success) return badRequest(parsed.error);
       const query = helloSignSessionQuerySchema.safeParse(
         Object.fromEntries(new URL(request.url).searchParams),
+        CHECK_ONCE,
       );
       if (!query.success) return badRequest(query.error);
       const { status } = parsed.data.data.attributes;
@@ -183,6 +190,7 @@ export const helloSignSessionHandlers = [
       }
       const query = helloSignSessionQuerySchema.safeParse(
         Object.fromEntries(new URL(request.url).searchParams),
+        CHECK_ONCE,
       );
       if (!query.success) return badRequest(query.error);
       if (typeof session.readsUntilConfirmed === "number") {

@@ -12,6 +12,7 @@ import { ServiceError } from "@wrf/util";
 import { DEMO_REQUIREMENTS, MISCELLANEOUS_REQUIREMENT } from "../data/requirements";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const DEFAULT_PAGE_SIZE = 20;
 
@@ -51,12 +52,15 @@ export const requirementsRestHandlers = [
     withWorker(({ request }) => {
       const query = qs.parse(new URL(request.url).search, { ignoreQueryPrefix: true });
       const page = query.page as Record<string, unknown> | undefined;
-      const parsed = getRequirementsRequestSchema.safeParse({
-        ...query,
-        ...(page !== undefined && {
-          page: { ...page, ...(page.size !== undefined && { size: Number(page.size) }) },
-        }),
-      });
+      const parsed = getRequirementsRequestSchema.safeParse(
+        {
+          ...query,
+          ...(page !== undefined && {
+            page: { ...page, ...(page.size !== undefined && { size: Number(page.size) }) },
+          }),
+        },
+        CHECK_ONCE,
+      );
       if (!parsed.success)
         return HttpResponse.json(ServiceError.fromSchemaError(parsed.error).toJsonApi(), { status: 400 });
       const { filter, page: pageParams } = parsed.data;
@@ -71,10 +75,13 @@ export const requirementsRestHandlers = [
       const size = pageParams?.size ?? DEFAULT_PAGE_SIZE;
       const next = offset + size;
       return HttpResponse.json(
-        getRequirementsResponseSchema.parse({
-          data: matching.slice(offset, next),
-          links: next < matching.length ? { nextCursor: String(next) } : {},
-        }),
+        getRequirementsResponseSchema.parse(
+          {
+            data: matching.slice(offset, next),
+            links: next < matching.length ? { nextCursor: String(next) } : {},
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

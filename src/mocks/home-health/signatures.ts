@@ -11,6 +11,7 @@ import { type DemoSignature, listDemoSignatures, saveDemoSignature } from "../da
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const toResource = ({ id, documentName, version }: DemoSignature) => ({
   type: "signature" as const,
@@ -23,7 +24,9 @@ export const homeHealthSignatureHandlers = [
   http.get(
     SIGNATURES_URL,
     withWorker(({ uid }) =>
-      HttpResponse.json(signaturesResponseSchema.parse({ data: listDemoSignatures(uid).map(toResource) })),
+      HttpResponse.json(
+        signaturesResponseSchema.parse({ data: listDemoSignatures(uid).map(toResource) }, CHECK_ONCE),
+      ),
     ),
   ),
   http.post(
@@ -39,7 +42,7 @@ export const homeHealthSignatureHandlers = [
         signedDocumentHTML,
       };
       await saveDemoSignature(uid, signature);
-      return HttpResponse.json(signatureResponseSchema.parse({ data: toResource(signature) }), {
+      return HttpResponse.json(signatureResponseSchema.parse({ data: toResource(signature) }, CHECK_ONCE), {
         status: 201,
       });
     }),

@@ -22,6 +22,7 @@ import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { toOccurrenceResource, toVisitResource } from "./homeHealthResources";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const VISIT_PATH = `${VISITS_URL}/:visitId`;
 const OCCURRENCES_PATH = `${VISIT_PATH}/occurrences`;
@@ -69,7 +70,7 @@ export const homeHealthVisitHandlers = [
       const changed = applyChange(uid, visit, body.value.data.attributes);
       if (changed instanceof Response) return changed;
       await saveDemoVisit(uid, changed);
-      return HttpResponse.json(visitResponseSchema.parse({ data: toVisitResource(changed) }));
+      return HttpResponse.json(visitResponseSchema.parse({ data: toVisitResource(changed) }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -79,7 +80,7 @@ export const homeHealthVisitHandlers = [
         b.completedAt.localeCompare(a.completedAt),
       );
       return HttpResponse.json(
-        visitOccurrencesResponseSchema.parse({ data: occurrences.map(toOccurrenceResource) }),
+        visitOccurrencesResponseSchema.parse({ data: occurrences.map(toOccurrenceResource) }, CHECK_ONCE),
       );
     }),
   ),
@@ -106,7 +107,7 @@ export const homeHealthVisitHandlers = [
       // A regular visit repeats: it stays booked after each logged occurrence.
       if (visit.type !== "REGULAR") await saveDemoVisit(uid, { ...visit, status: "LOGGED" });
       return HttpResponse.json(
-        visitOccurrenceResponseSchema.parse({ data: toOccurrenceResource(occurrence) }),
+        visitOccurrenceResponseSchema.parse({ data: toOccurrenceResource(occurrence) }, CHECK_ONCE),
         {
           status: 201,
         },

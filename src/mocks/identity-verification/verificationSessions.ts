@@ -13,6 +13,7 @@ import { findDocument } from "../documents/documentsState";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_IDENTITY_DOC_AUTOVERIFICATION_SERVICE_API_URL ?? "";
 
@@ -29,6 +30,7 @@ export const verificationSessionHandlers = [
       if (params.workerId !== uid) return jsonApiError(403, "You may only verify your own identity.");
       const parsed = createStripeVerificationSessionRequestSchema.safeParse(
         await request.json().catch(() => undefined),
+        CHECK_ONCE,
       );
       if (!parsed.success)
         return HttpResponse.json(ServiceError.fromSchemaError(parsed.error).toJsonApi(), { status: 400 });
@@ -36,14 +38,19 @@ export const verificationSessionHandlers = [
         return jsonApiError(404, "No such document.");
       const verificationSessionId = `vs_demo_${randomToken().slice(0, 24)}`;
       return HttpResponse.json(
-        stripeVerificationSessionSchema.parse({
-          id: crypto.randomUUID(),
-          workerUserId: uid,
-          clientSecret: `${verificationSessionId}_secret_${randomToken().slice(0, 16)}`,
-          verificationSessionId,
-          documentId: parsed.data.documentId,
-          ...(!WORKERS_WITHOUT_EPHEMERAL_KEY.has(uid) && { ephemeralKeySecret: `ek_test_${randomToken()}` }),
-        }),
+        stripeVerificationSessionSchema.parse(
+          {
+            id: crypto.randomUUID(),
+            workerUserId: uid,
+            clientSecret: `${verificationSessionId}_secret_${randomToken().slice(0, 16)}`,
+            verificationSessionId,
+            documentId: parsed.data.documentId,
+            ...(!WORKERS_WITHOUT_EPHEMERAL_KEY.has(uid) && {
+              ephemeralKeySecret: `ek_test_${randomToken()}`,
+            }),
+          },
+          CHECK_ONCE,
+        ),
         { status: 201 },
       );
     }),

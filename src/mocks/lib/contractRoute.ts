@@ -14,6 +14,7 @@ import {
 import { ServiceError } from "@wrf/util";
 
 import { readWorkerUid } from "./auth";
+import { CHECK_ONCE } from "./checks";
 import { jsonApiError, unauthorized } from "./jsonApiError";
 import { http } from "./http";
 
@@ -100,7 +101,7 @@ export function contractRoute<R extends ContractRoute>(
     const schema = route.responses[status];
     if (schema === undefined) return `The status ${status} is not described.`;
     if (!json.ok) return "The body is not valid JSON.";
-    const checked = schema.safeParse(json.value);
+    const checked = schema.safeParse(json.value, CHECK_ONCE);
     return checked.success ? undefined : z.prettifyError(checked.error);
   };
 
@@ -120,7 +121,7 @@ export function contractRoute<R extends ContractRoute>(
 
     let pathParams: unknown = params;
     if (route.pathParams) {
-      const parsed = route.pathParams.safeParse(params);
+      const parsed = route.pathParams.safeParse(params, CHECK_ONCE);
       if (!parsed.success) return badRequest(parsed.error);
       pathParams = parsed.data;
     }
@@ -130,6 +131,7 @@ export function contractRoute<R extends ContractRoute>(
       // The services read bracketed keys as nested members, as the request layer writes them.
       const parsed = route.query.safeParse(
         qs.parse(new URL(request.url).search, { ignoreQueryPrefix: true }),
+        CHECK_ONCE,
       );
       if (!parsed.success) return badRequest(parsed.error);
       query = parsed.data;
@@ -139,7 +141,7 @@ export function contractRoute<R extends ContractRoute>(
     if (route.body) {
       const json = await readJson(request.clone());
       if (!json.ok) return jsonApiError(400, "The request body is not valid JSON.");
-      const parsed = route.body.safeParse(json.value);
+      const parsed = route.body.safeParse(json.value, CHECK_ONCE);
       if (!parsed.success) return badRequest(parsed.error);
       body = parsed.data;
     }

@@ -2,6 +2,7 @@ import { ServiceError } from "@wrf/util";
 import { HttpResponse } from "msw";
 import qs from "qs";
 import { type z } from "zod";
+import { CHECK_ONCE } from "./checks";
 
 /**
  * Reading what a demo handler receives: the query as the app's client writes it (nested members in
@@ -20,7 +21,7 @@ export function badRequest(error: z.ZodError): Response {
 export type Checked<T> = { ok: true; value: T } | { ok: false; response: Response };
 
 export function check<T>(schema: z.ZodType<T>, value: unknown): Checked<T> {
-  const result = schema.safeParse(value);
+  const result = schema.safeParse(value, CHECK_ONCE);
   return result.success
     ? { ok: true, value: result.data }
     : { ok: false, response: badRequest(result.error) };

@@ -17,11 +17,12 @@ import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const licenses = demoCollection<License>("licenses", {
   idOf: (license) => license.id,
   seed: (uid) => SEEDED_LICENSES[uid] ?? licensesFromProfile(findWorkerProfile(uid)),
-  isValid: (record) => licenseSchema.safeParse(record).success,
+  isValid: (record) => licenseSchema.safeParse(record, CHECK_ONCE).success,
 });
 
 const WORKER_LICENSES = `${LICENSE_MANAGER_URL}/workers/:workerId/licenses`;
@@ -72,14 +73,17 @@ export const licenseHandlers = [
         (other) =>
           other.id !== license.id && other.state === license.state && other.status === LicenseStatus.PENDING,
       );
-      return HttpResponse.json(licenseDetailsSchema.parse({ ...license, hasPendingLicense }));
+      return HttpResponse.json(licenseDetailsSchema.parse({ ...license, hasPendingLicense }, CHECK_ONCE));
     }),
   ),
   http.post(
     WORKER_LICENSES,
     withWorker(async ({ uid, params, request }) => {
       if (!isOwnPath(uid, params.workerId)) return jsonApiError(403, "You may add only your own licenses.");
-      const body = createLicenseRequestSchema.safeParse(await request.json().catch(() => undefined));
+      const body = createLicenseRequestSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!body.success || body.data.qualification === "" || body.data.state === "") {
         return jsonApiError(400, "A license needs a qualification and a state.");
       }
@@ -116,7 +120,10 @@ export const licenseHandlers = [
     withWorker(async ({ uid, params, request }) => {
       if (!isOwnPath(uid, params.workerId))
         return jsonApiError(403, "You may change only your own licenses.");
-      const body = archiveLicenseRequestSchema.safeParse(await request.json().catch(() => undefined));
+      const body = archiveLicenseRequestSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!body.success) return jsonApiError(400, "A license can only be archived.");
       const license = licenses.find(uid, String(params.licenseId));
       if (license === undefined) return jsonApiError(404, "No such license.");

@@ -11,6 +11,7 @@ import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 /**
  * Saves one of the worker's two search preferences on the profile and answers both. A preferred
@@ -23,7 +24,10 @@ export const agentPreferenceHandlers = [
     withWorker(async ({ request, uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
-      const body = agentPreferenceRequestSchema.safeParse(await request.json().catch(() => undefined));
+      const body = agentPreferenceRequestSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!body.success) return jsonApiError(400, "A preference is a distance in miles or a qualification.");
       const preference = {
         distance: profile.preference?.distance ?? 150,
@@ -39,7 +43,9 @@ export const agentPreferenceHandlers = [
         preference,
         ...(isLicensedQualification ? { qualification: change.value } : {}),
       });
-      return HttpResponse.json(agentPreferenceResponseSchema.parse({ _id: profile._id, preference }));
+      return HttpResponse.json(
+        agentPreferenceResponseSchema.parse({ _id: profile._id, preference }, CHECK_ONCE),
+      );
     }),
   ),
 ];

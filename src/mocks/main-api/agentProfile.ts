@@ -18,6 +18,7 @@ import {
 } from "@/appV2/lib/worker/worker.schema";
 
 import { DEMO_REFERRAL_RATE, findWorkerByPhone, findWorkerProfile, saveWorkerProfile } from "../data/workers";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
@@ -29,10 +30,18 @@ const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 const noProfile = () => jsonApiError(404, "No worker profile for this account.");
 
 /** Fields a worker may not set on their own profile. */
-const profileChangeSchema = workerSchema
-  .omit({ _id: true, userId: true, socialSecurityNumber: true, fullSocialSecurityNumber: true, stage: true })
-  .partial()
-  .strict();
+const profileChangeSchema = schemaOnFirstUse(() =>
+  workerSchema
+    .omit({
+      _id: true,
+      userId: true,
+      socialSecurityNumber: true,
+      fullSocialSecurityNumber: true,
+      stage: true,
+    })
+    .partial()
+    .strict(),
+);
 
 /** The app sends some nested changes as dotted keys ("mobile.locationPermission"); nest them. */
 function nestDottedKeys(body: unknown): unknown {
@@ -50,8 +59,10 @@ function nestDottedKeys(body: unknown): unknown {
   return nested;
 }
 
-const phoneQuerySchema = z.object({ phone: z.string().regex(/^\d{10}$/) });
-const agentByPhoneAnswerSchema = agentByPhoneRecordSchema.extend({ userId: z.string(), phone: z.string() });
+const phoneQuerySchema = schemaOnFirstUse(() => z.object({ phone: z.string().regex(/^\d{10}$/) }));
+const agentByPhoneAnswerSchema = schemaOnFirstUse(() =>
+  agentByPhoneRecordSchema.extend({ userId: z.string(), phone: z.string() }),
+);
 
 export const agentProfileHandlers = [
   http.get(
@@ -60,7 +71,7 @@ export const agentProfileHandlers = [
       const profile = findWorkerProfile(uid);
       // The main API answers a signed-in user without a profile with an empty text.
       if (profile === undefined) return HttpResponse.text("");
-      return HttpResponse.json(workerSchema.parse(profile));
+      return HttpResponse.json(workerSchema.parse(profile, CHECK_ONCE));
     }),
   ),
 
@@ -70,8 +81,9 @@ export const agentProfileHandlers = [
     withWorker(async ({ request, uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return noProfile();
-      const change = profileChangeSchema.safeParse(
+      const change = profileChangeSchema().safeParse(
         nestDottedKeys(await request.json().catch(() => undefined)),
+        CHECK_ONCE,
       );
       if (!change.success) return jsonApiError(400, "The profile change is not valid.");
       // The body names the worker it changes by user id; that is not a change of the profile.
@@ -80,7 +92,7 @@ export const agentProfileHandlers = [
         return jsonApiError(403, "A worker can change only their own profile.");
       }
       const mobile = fields.mobile === undefined ? profile.mobile : { ...profile.mobile, ...fields.mobile };
-      const changed = workerSchema.parse({ ...profile, ...fields, mobile });
+      const changed = workerSchema.parse({ ...profile, ...fields, mobile }, CHECK_ONCE);
       return HttpResponse.json(await saveWorkerProfile(changed));
     }),
   ),
@@ -90,23 +102,29 @@ export const agentProfileHandlers = [
    * has gets an empty text.
    */
   http.get(`${baseUrl}${AGENT_BY_PHONE_PATH}`, ({ request }) => {
-    const query = phoneQuerySchema.safeParse(Object.fromEntries(new URL(request.url).searchParams));
+    const query = phoneQuerySchema().safeParse(
+      Object.fromEntries(new URL(request.url).searchParams),
+      CHECK_ONCE,
+    );
     if (!query.success) return jsonApiError(400, "A ten-digit phone number is required.");
     const worker = findWorkerByPhone(query.data.phone);
     if (worker === undefined) return HttpResponse.text("");
     const flags = worker.onboardingFlags;
     return HttpResponse.json(
-      agentByPhoneAnswerSchema.parse({
-        userId: worker.userId,
-        phone: worker.phone,
-        onboardingFlags: {
-          isSignupInitiated: flags?.isSignupInitiated ?? false,
-          isSignupCompleted: flags?.isSignupCompleted ?? false,
-          signupStage: flags?.signupStage ?? null,
-          signupCompletedAt: flags?.signupCompletedAt ?? null,
-          onboardingWorkflow: flags?.onboardingWorkflow ?? "ALL",
+      agentByPhoneAnswerSchema().parse(
+        {
+          userId: worker.userId,
+          phone: worker.phone,
+          onboardingFlags: {
+            isSignupInitiated: flags?.isSignupInitiated ?? false,
+            isSignupCompleted: flags?.isSignupCompleted ?? false,
+            signupStage: flags?.signupStage ?? null,
+            signupCompletedAt: flags?.signupCompletedAt ?? null,
+            onboardingWorkflow: flags?.onboardingWorkflow ?? "ALL",
+          },
         },
-      }),
+        CHECK_ONCE,
+      ),
     );
   }),
 
@@ -114,7 +132,7 @@ export const agentProfileHandlers = [
     `${baseUrl}${MARK_AGENT_LOGGED_IN_PATH}`,
     withWorker(({ uid }) => {
       if (findWorkerProfile(uid) === undefined) return noProfile();
-      return HttpResponse.json(markAgentLoggedInResponseSchema.parse({ success: true }));
+      return HttpResponse.json(markAgentLoggedInResponseSchema.parse({ success: true }, CHECK_ONCE));
     }),
   ),
 
@@ -135,7 +153,7 @@ export const agentProfileHandlers = [
                 profile.paymentAccountInfo.status === PaymentAccountStatus.INSTANT_PAYOUT_ENABLED,
               isHCPDezededIvaProhibited: false,
             };
-      return HttpResponse.json(dezededIvaStatusSchema.parse(status));
+      return HttpResponse.json(dezededIvaStatusSchema.parse(status, CHECK_ONCE));
     }),
   ),
 

@@ -18,6 +18,7 @@ import { findWorkerByEmail, findWorkerByPhone, findWorkerProfile, saveWorkerProf
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 /**
  * The worker's own profile requests of the main API: the contact change, the code to a new
@@ -64,7 +65,10 @@ export const agentProfileRequestsHandlers = [
     withWorker(async ({ request, uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return noProfile();
-      const body = updateProfileRequestSchema.safeParse(await request.json().catch(() => undefined));
+      const body = updateProfileRequestSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!body.success) return jsonApiError(400, "The profile change is not valid.");
       const { email, phone } = body.data.profile;
       const emailOwner = email === undefined ? undefined : findWorkerByEmail(email);
@@ -84,7 +88,10 @@ export const agentProfileRequestsHandlers = [
   http.post(
     `${baseUrl}${REQUEST_OTP_NEW_PATH}`,
     withWorker(async ({ request }) => {
-      const body = requestOtpNewRequestSchema.safeParse(await request.json().catch(() => undefined));
+      const body = requestOtpNewRequestSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!body.success) return HttpResponse.json({ error: "Please enter a valid phone number." });
       return HttpResponse.json({ message: "OTP sent successfully" });
     }),
@@ -108,7 +115,10 @@ export const agentProfileRequestsHandlers = [
         if (profile === undefined) return noProfile();
         // The legacy request has no body; the current one must give a reason.
         if (new URL(request.url).pathname.endsWith(REQUEST_ACCOUNT_DELETION_PATH)) {
-          const body = accountDeletionRequestSchema.safeParse(await request.json().catch(() => undefined));
+          const body = accountDeletionRequestSchema.safeParse(
+            await request.json().catch(() => undefined),
+            CHECK_ONCE,
+          );
           if (!body.success) return jsonApiError(400, "A reason is required.");
         }
         return fileDeletionRequest(profile);

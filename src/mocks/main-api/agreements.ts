@@ -13,15 +13,18 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { findWorkerProfile } from "../data/workers";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 /** The query as it travels: texts, and "kind[]" once per kind. */
-const agreementsQuerySchema = z.object({
-  workerId: z.string().min(1).optional(),
-  needsSignature: z.enum(["true", "false"]).optional(),
-  kind: z.array(z.enum(AgreementKind)),
-});
+const agreementsQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    workerId: z.string().min(1).optional(),
+    needsSignature: z.enum(["true", "false"]).optional(),
+    kind: z.array(z.enum(AgreementKind)),
+  }),
+);
 
 /** The newest version signed, from the signature records or the profile's "V<n>" signatures. */
 function newestSignedVersion(uid: string): number {
@@ -41,11 +44,14 @@ export const agreementsHandlers = [
     `${baseUrl}${AGREEMENTS_PATH}`,
     withWorker(({ request, uid }) => {
       const params = new URL(request.url).searchParams;
-      const query = agreementsQuerySchema.safeParse({
-        workerId: params.get("workerId") ?? undefined,
-        needsSignature: params.get("needsSignature") ?? undefined,
-        kind: params.getAll("kind[]"),
-      });
+      const query = agreementsQuerySchema().safeParse(
+        {
+          workerId: params.get("workerId") ?? undefined,
+          needsSignature: params.get("needsSignature") ?? undefined,
+          kind: params.getAll("kind[]"),
+        },
+        CHECK_ONCE,
+      );
       if (!query.success) return jsonApiError(400, "The agreement query is not valid.");
       const { workerId, needsSignature, kind } = query.data;
       if (workerId !== undefined && workerId !== uid) {
@@ -62,7 +68,7 @@ export const agreementsHandlers = [
             ? []
             : versions.filter((agreement) => agreement.attributes.version > newestSigned);
       }
-      return HttpResponse.json(agreementsResponseSchema.parse({ data: versions }));
+      return HttpResponse.json(agreementsResponseSchema.parse({ data: versions }, CHECK_ONCE));
     }),
   ),
 ];

@@ -10,6 +10,7 @@ import { PUSH_ALERT_DUE_WORKER_UIDS } from "../data/accountWorkers";
 import { DEMO_APP_CONFIGURATION } from "../data/appConfiguration";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -24,7 +25,7 @@ export const appConfigurationHandlers = [
             notificationPreferences: { sms: true, push: false, off: false, long_code_sms: true },
           }
         : DEMO_APP_CONFIGURATION;
-      return HttpResponse.json(appConfigurationSchema.parse(configuration));
+      return HttpResponse.json(appConfigurationSchema.parse(configuration, CHECK_ONCE));
     }),
   ),
 ];

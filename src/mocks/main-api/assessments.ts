@@ -18,6 +18,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -40,7 +41,9 @@ export const assessmentsHandlers = [
       }
       // Without qualification names, every assessment of the worker.
       const names = qualificationNames === undefined ? undefined : qualificationNames.map(String);
-      return HttpResponse.json(skillsAssessmentsResponseSchema.parse(findSkillsAssessments(uid, names)));
+      return HttpResponse.json(
+        skillsAssessmentsResponseSchema.parse(findSkillsAssessments(uid, names), CHECK_ONCE),
+      );
     }),
   ),
   /** A step of the worker's own assessment: the recording handed in, or a time picked. */
@@ -67,9 +70,12 @@ export const assessmentsHandlers = [
         await demoSkillsAssessments.save(uid, { ...assessment, status: attributes.status });
       }
       return HttpResponse.json(
-        assessmentEventResponseSchema.parse({
-          data: { id: `${assessment.id}-event-${Date.now()}`, type: "assessment-event", attributes },
-        }),
+        assessmentEventResponseSchema.parse(
+          {
+            data: { id: `${assessment.id}-event-${Date.now()}`, type: "assessment-event", attributes },
+          },
+          CHECK_ONCE,
+        ),
         { status: 201 },
       );
     }),

@@ -15,22 +15,25 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-const querySchema = z.object({
-  workerId: z.string().min(1),
-  shiftIds: z.string().min(1),
-  returnFirstUnmetCriteria: z.enum(["true", "false"]).optional(),
-  onCallShiftId: z.string().optional(),
-});
+const querySchema = schemaOnFirstUse(() =>
+  z.object({
+    workerId: z.string().min(1),
+    shiftIds: z.string().min(1),
+    returnFirstUnmetCriteria: z.enum(["true", "false"]).optional(),
+    onCallShiftId: z.string().optional(),
+  }),
+);
 
 /** The worker's bookability of each known shift asked for; unknown ids are left out. */
 export const bookabilityStatusHandlers = [
   http.get(
     `${baseUrl}${BOOKABILITY_STATUS_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, querySchema);
+      const query = checkQuery(request, querySchema());
       if (!query.ok) return query.response;
       const { workerId, shiftIds, returnFirstUnmetCriteria } = query.value;
       if (workerId !== uid) return jsonApiError(403, "You can only read your own bookability.");
@@ -46,7 +49,7 @@ export const bookabilityStatusHandlers = [
         );
         return [{ id, type: "shift" as const, attributes: { bookability } }];
       });
-      return HttpResponse.json(bookabilityStatusResponseSchema.parse({ data }));
+      return HttpResponse.json(bookabilityStatusResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
 ];

@@ -10,6 +10,7 @@ import { listChartingNoncompliances } from "../data/chartingNoncompliances";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -20,7 +21,7 @@ export const chartingNoncompliancesHandlers = [
     withWorker(({ params, uid }) => {
       if (String(params.workerId) !== uid) return jsonApiError(403, "These are another worker's reports.");
       return HttpResponse.json(
-        chartingNoncompliancesResponseSchema.parse({ data: listChartingNoncompliances(uid) }),
+        chartingNoncompliancesResponseSchema.parse({ data: listChartingNoncompliances(uid) }, CHECK_ONCE),
       );
     }),
   ),

@@ -10,6 +10,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -21,7 +22,7 @@ export const chatChannelsHandlers = [
       const body = await checkJsonBody(request, createChatChannelRequestSchema);
       if (!body.ok) return body.response;
       const { facilityId, agentId } = body.value;
-      return HttpResponse.json(chatChannelSchema.parse({ url: `${facilityId}_${agentId}` }));
+      return HttpResponse.json(chatChannelSchema.parse({ url: `${facilityId}_${agentId}` }, CHECK_ONCE));
     }),
   ),
 ];

@@ -13,6 +13,7 @@ import { ServiceError } from "@wrf/util";
 import { SEEDED_CHECKR_APPLICATIONS } from "../data/workerDocuments";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const invitationUrlOf = (uid: string) => `https://apply.checkr.example/invite/${encodeURIComponent(uid)}`;
 
@@ -22,7 +23,10 @@ export const checkrHandlers = [
     CHECKR_APPLICATION_STATUS_URL,
     withWorker(({ uid }) =>
       HttpResponse.json(
-        checkrApplicationStatusResponseSchema.parse({ data: SEEDED_CHECKR_APPLICATIONS[uid] ?? {} }),
+        checkrApplicationStatusResponseSchema.parse(
+          { data: SEEDED_CHECKR_APPLICATIONS[uid] ?? {} },
+          CHECK_ONCE,
+        ),
       ),
     ),
   ),
@@ -32,12 +36,15 @@ export const checkrHandlers = [
     withWorker(({ uid }) => {
       const application = SEEDED_CHECKR_APPLICATIONS[uid];
       return HttpResponse.json(
-        checkrApplicationStatusResponseSchema.parse({
-          data: {
-            invitationStatus: "pending",
-            invitationUrl: application?.invitationUrl ?? invitationUrlOf(uid),
+        checkrApplicationStatusResponseSchema.parse(
+          {
+            data: {
+              invitationStatus: "pending",
+              invitationUrl: application?.invitationUrl ?? invitationUrlOf(uid),
+            },
           },
-        }),
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -45,16 +52,22 @@ export const checkrHandlers = [
   http.post(
     CHECKR_ONBOARDING_INVITATION_URL,
     withWorker(async ({ request }) => {
-      const parsed = checkrInvitationRequestSchema.safeParse(await request.json().catch(() => undefined));
+      const parsed = checkrInvitationRequestSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!parsed.success)
         return HttpResponse.json(ServiceError.fromSchemaError(parsed.error).toJsonApi(), { status: 400 });
       return HttpResponse.json(
-        checkrInvitationSchema.parse({
-          id: `inv_${crypto.randomUUID().replace(/-/g, "").slice(0, 20)}`,
-          archived: false,
-          created_at: new Date().toISOString(),
-          completed_at: null,
-        }),
+        checkrInvitationSchema.parse(
+          {
+            id: `inv_${crypto.randomUUID().replace(/-/g, "").slice(0, 20)}`,
+            archived: false,
+            created_at: new Date().toISOString(),
+            completed_at: null,
+          },
+          CHECK_ONCE,
+        ),
         { status: 201 },
       );
     }),

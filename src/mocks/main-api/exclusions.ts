@@ -11,6 +11,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -22,7 +23,9 @@ export const exclusionsHandlers = [
       if (!query.ok) return query.response;
       const { facilityId, agentId } = query.value;
       if (agentId !== uid) return jsonApiError(403, "You can only read your own exclusions.");
-      return HttpResponse.json(facilityExclusionsResponseSchema.parse(findExclusions(facilityId, agentId)));
+      return HttpResponse.json(
+        facilityExclusionsResponseSchema.parse(findExclusions(facilityId, agentId), CHECK_ONCE),
+      );
     }),
   ),
 ];

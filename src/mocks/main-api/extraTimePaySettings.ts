@@ -8,6 +8,7 @@ import { findExtraTimePaySettings } from "../data/extraTimePaySettings";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -18,7 +19,7 @@ export const extraTimePaySettingsHandlers = [
       const settings = findExtraTimePaySettings(String(params.facilityId));
       // A workplace without extra-time pay has no settings record at all.
       if (settings === undefined) return jsonApiError(404, "Extra time pay settings not found.");
-      return HttpResponse.json(extraTimePaySettingsResponseSchema.parse({ data: settings }));
+      return HttpResponse.json(extraTimePaySettingsResponseSchema.parse({ data: settings }, CHECK_ONCE));
     }),
   ),
 ];

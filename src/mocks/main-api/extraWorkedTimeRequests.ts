@@ -12,6 +12,7 @@ import { demoCollection } from "../lib/demoStore";
 import { withWorker } from "../lib/withWorker";
 import { badRequest } from "../lib/requestParts";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -26,10 +27,13 @@ export const extraWorkedTimeRequestsHandlers = [
     withWorker(({ request, uid }) => {
       // The filters come as repeated bracketed names ("filter[type][]"), read here as they are sent.
       const search = new URL(request.url).searchParams;
-      const query = extraWorkedTimeRequestsQuerySchema.safeParse({
-        "filter[type][]": search.get("filter[type][]") ?? undefined,
-        "filter[status][]": search.get("filter[status][]") ?? undefined,
-      });
+      const query = extraWorkedTimeRequestsQuerySchema.safeParse(
+        {
+          "filter[type][]": search.get("filter[type][]") ?? undefined,
+          "filter[status][]": search.get("filter[status][]") ?? undefined,
+        },
+        CHECK_ONCE,
+      );
       if (!query.success) return badRequest(query.error);
       const seeded = findExtraWorkedTimeRequests(uid);
       const claimed = claimedBreakPayments.list(uid).reverse();
@@ -43,7 +47,7 @@ export const extraWorkedTimeRequestsHandlers = [
           entry.attributes.type === query.data["filter[type][]"] &&
           (status === undefined || entry.attributes.status === status),
       );
-      return HttpResponse.json(extraWorkedTimeRequestsResponseSchema.parse({ ...answer, data }));
+      return HttpResponse.json(extraWorkedTimeRequestsResponseSchema.parse({ ...answer, data }, CHECK_ONCE));
     }),
   ),
 ];

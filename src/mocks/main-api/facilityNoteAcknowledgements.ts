@@ -17,6 +17,7 @@ import { demoCollection } from "../lib/demoStore";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -49,7 +50,7 @@ export const facilityNoteAcknowledgementsHandlers = [
             record.noteId === String(params.noteId) && (action === undefined || record.action === action),
         )
         .map((record) => toResource(uid, record));
-      return HttpResponse.json(facilityNoteAcknowledgementsResponseSchema.parse({ data }));
+      return HttpResponse.json(facilityNoteAcknowledgementsResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
   http.post(
@@ -66,7 +67,7 @@ export const facilityNoteAcknowledgementsHandlers = [
       };
       await noteAcknowledgements.save(uid, record);
       return HttpResponse.json(
-        acknowledgeFacilityNoteResponseSchema.parse({ data: toResource(uid, record) }),
+        acknowledgeFacilityNoteResponseSchema.parse({ data: toResource(uid, record) }, CHECK_ONCE),
         { status: 201 },
       );
     }),

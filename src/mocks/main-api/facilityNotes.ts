@@ -8,6 +8,7 @@ import { findFacilityNotes } from "../data/facilityNotes";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -17,7 +18,7 @@ export const facilityNotesHandlers = [
     withWorker(({ params }) => {
       const notes = findFacilityNotes(String(params.facilityId));
       if (notes === undefined) return jsonApiError(404, "Facility not found.");
-      return HttpResponse.json(facilityNotesResponseSchema.parse(notes));
+      return HttpResponse.json(facilityNotesResponseSchema.parse(notes, CHECK_ONCE));
     }),
   ),
 ];

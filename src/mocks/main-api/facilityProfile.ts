@@ -14,13 +14,16 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 /** Blank-separated names, or names to 1 in brackets (projection[type]=1); 0 leaves a field out. */
-const projectionQuerySchema = z.object({
-  projection: z.union([z.string(), z.record(z.string(), z.string())]).optional(),
-});
+const projectionQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    projection: z.union([z.string(), z.record(z.string(), z.string())]).optional(),
+  }),
+);
 
 /** What every reader gets besides its projection: the modals read these. */
 const ALWAYS_SENT = ["_id", "name", "userId", "lateCancellation", "isOnCall"];
@@ -44,19 +47,19 @@ export const facilityProfileHandlers = [
     withWorker(({ params }) => {
       const photos = findFacilityPhotos(String(params.workplaceId));
       if (photos === undefined) return jsonApiError(404, "Facility not found.");
-      return HttpResponse.json(facilityPhotosResponseSchema.parse({ photosList: photos }));
+      return HttpResponse.json(facilityPhotosResponseSchema.parse({ photosList: photos }, CHECK_ONCE));
     }),
   ),
   http.get(
     `${baseUrl}${FACILITY_PROFILE_PATH}`,
     withWorker(({ request, params }) => {
-      const query = checkQuery(request, projectionQuerySchema);
+      const query = checkQuery(request, projectionQuerySchema());
       if (!query.ok) return query.response;
       const profile = findFacilityProfile(String(params.workplaceId));
       if (profile === undefined) return jsonApiError(404, "Facility not found.");
       const { projection } = query.value;
       const body = projection === undefined ? profile : project(profile, projectedFields(projection));
-      return HttpResponse.json(facilityProfileSchema.parse(body));
+      return HttpResponse.json(facilityProfileSchema.parse(body, CHECK_ONCE));
     }),
   ),
 ];

@@ -29,6 +29,7 @@ import {
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const workerUrl = `${environmentConfig.REACT_APP_BASE_API_URL}/v2/workers/:workerId`;
 const searchOf = (request: Request) => Object.fromEntries(new URL(request.url).searchParams);
@@ -39,7 +40,7 @@ export const friendsHandlers = [
     `${workerUrl}/friends`,
     withWorker(({ params, uid }) => {
       if (params.workerId !== uid) return jsonApiError(403, "A worker sees only their own friends.");
-      return HttpResponse.json(workerPublicProfileListSchema.parse({ data: listFriends(uid) }));
+      return HttpResponse.json(workerPublicProfileListSchema.parse({ data: listFriends(uid) }, CHECK_ONCE));
     }),
   ),
 
@@ -47,10 +48,13 @@ export const friendsHandlers = [
     `${workerUrl}/friend-requests`,
     withWorker(({ request, params, uid }) => {
       if (params.workerId !== uid) return jsonApiError(403, "A worker sees only their own requests.");
-      const query = friendRequestsQuerySchema.safeParse(searchOf(request));
+      const query = friendRequestsQuerySchema.safeParse(searchOf(request), CHECK_ONCE);
       if (!query.success) return jsonApiError(400, 'The direction is "inbound" or "outbound".');
       return HttpResponse.json(
-        workerPublicProfileListSchema.parse({ data: listFriendRequests(uid, query.data.direction) }),
+        workerPublicProfileListSchema.parse(
+          { data: listFriendRequests(uid, query.data.direction) },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -59,14 +63,17 @@ export const friendsHandlers = [
     `${workerUrl}/friend-requests`,
     withWorker(async ({ request, params, uid }) => {
       if (params.workerId !== uid) return jsonApiError(403, "A worker asks only for themselves.");
-      const body = friendRequestBodySchema.safeParse(await request.json().catch(() => undefined));
+      const body = friendRequestBodySchema.safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
       if (!body.success) return jsonApiError(400, "Name the worker to ask.");
       const targetId = body.data.data.relationships.targetWorker.data.id;
       if (targetId === uid) return jsonApiError(400, "A worker cannot befriend themselves.");
       if (!isKnownWorker(targetId)) return jsonApiError(404, "No such worker.");
       const status = addFriendRequest(uid, targetId);
       return HttpResponse.json(
-        workerFriendRequestSchema.parse({ data: { type: "worker-friend-request", attributes: { status } } }),
+        workerFriendRequestSchema.parse(
+          { data: { type: "worker-friend-request", attributes: { status } } },
+          CHECK_ONCE,
+        ),
         { status: 201 },
       );
     }),
@@ -75,23 +82,25 @@ export const friendsHandlers = [
   http.get(
     RECENT_COLLEAGUES_URL,
     withWorker(({ uid }) =>
-      HttpResponse.json(recentColleaguesResponseSchema.parse(listRecentColleagues(uid))),
+      HttpResponse.json(recentColleaguesResponseSchema.parse(listRecentColleagues(uid), CHECK_ONCE)),
     ),
   ),
 
   // The older friends calls.
   http.get(
     AGENT_FRIENDS_URL,
-    withWorker(({ uid }) => HttpResponse.json(agentFriendsResponseSchema.parse(listAgentFriends(uid)))),
+    withWorker(({ uid }) =>
+      HttpResponse.json(agentFriendsResponseSchema.parse(listAgentFriends(uid), CHECK_ONCE)),
+    ),
   ),
 
   http.get(
     AGENT_FRIEND_REQUESTS_URL,
     withWorker(({ request, uid }) => {
-      const query = agentFriendRequestsQuerySchema.safeParse(searchOf(request));
+      const query = agentFriendRequestsQuerySchema.safeParse(searchOf(request), CHECK_ONCE);
       if (!query.success) return jsonApiError(400, 'The type is "RECEIVED" or "SENT".');
       return HttpResponse.json(
-        agentFriendRequestsResponseSchema.parse(listAgentFriendRequests(uid, query.data.type)),
+        agentFriendRequestsResponseSchema.parse(listAgentFriendRequests(uid, query.data.type), CHECK_ONCE),
       );
     }),
   ),
@@ -99,7 +108,7 @@ export const friendsHandlers = [
   http.put(
     SEND_AGENT_FRIEND_REQUEST_URL,
     withWorker(({ request, uid }) => {
-      const query = sendAgentFriendRequestQuerySchema.safeParse(searchOf(request));
+      const query = sendAgentFriendRequestQuerySchema.safeParse(searchOf(request), CHECK_ONCE);
       if (!query.success) return jsonApiError(400, "Name the worker to ask.");
       if (query.data.workerId === uid) return jsonApiError(400, "A worker cannot befriend themselves.");
       if (!isKnownWorker(query.data.workerId)) return jsonApiError(404, "No such worker.");

@@ -24,6 +24,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -75,14 +76,17 @@ export const instantBookClaimHandlers = [
         ...(bookedFrom !== undefined && { bookedFrom }),
       });
       return HttpResponse.json(
-        claimShiftResponseSchema.parse({
-          _id: shift._id,
-          agentId: uid,
-          assignedBy: uid,
-          pay,
-          charge: shift.charge ?? 0,
-          agentReq: shift.agentReq,
-        }),
+        claimShiftResponseSchema.parse(
+          {
+            _id: shift._id,
+            agentId: uid,
+            assignedBy: uid,
+            pay,
+            charge: shift.charge ?? 0,
+            agentReq: shift.agentReq,
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

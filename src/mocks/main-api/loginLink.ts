@@ -13,6 +13,7 @@ import { AgentStage, type Worker } from "@/appV2/lib/records";
 import { findWorkerByEmail } from "../data/workers";
 import { accountRefusal } from "../lib/accountRefusal";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -64,7 +65,10 @@ const isWebAddress = (text: string) => {
 /** Mails a login link the Auth emulator accepts. Asked before sign-in, so without credentials. */
 export const loginLinkHandlers = [
   http.post(`${baseUrl}${REQUEST_LOGIN_LINK_PATH}`, async ({ request }) => {
-    const body = requestLoginLinkRequestSchema.safeParse(await request.json().catch(() => undefined));
+    const body = requestLoginLinkRequestSchema.safeParse(
+      await request.json().catch(() => undefined),
+      CHECK_ONCE,
+    );
     if (!body.success || !isWebAddress(body.data.url)) {
       return HttpResponse.json(
         { message: "An e-mail address and a web address for the link are required.", statusCode: 400 },
@@ -102,6 +106,6 @@ export const loginLinkHandlers = [
         { status: 500 },
       );
     }
-    return HttpResponse.json(requestLoginLinkResponseSchema.parse({ success: true }));
+    return HttpResponse.json(requestLoginLinkResponseSchema.parse({ success: true }, CHECK_ONCE));
   }),
 ];

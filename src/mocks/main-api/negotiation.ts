@@ -28,6 +28,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 const url = (path: string) => `${baseUrl}${path}`;
@@ -79,13 +80,16 @@ export const negotiationHandlers = [
       const all = listDemoNegotiations(uid);
       const open = all.filter((negotiation) => negotiation.status === "OPEN");
       return HttpResponse.json(
-        workerOpenNegotiationCountResponseSchema.parse({
-          totalNegotiatingShiftsCount: open.length,
-          negotiationsWaitingOnWorker: open.filter(
-            (negotiation) => negotiation.metadata.lastOffer?.createdByUserRole === "WORKPLACE",
-          ).length,
-          recentlyEndedNegotiationsCount: all.length - open.length,
-        }),
+        workerOpenNegotiationCountResponseSchema.parse(
+          {
+            totalNegotiatingShiftsCount: open.length,
+            negotiationsWaitingOnWorker: open.filter(
+              (negotiation) => negotiation.metadata.lastOffer?.createdByUserRole === "WORKPLACE",
+            ).length,
+            recentlyEndedNegotiationsCount: all.length - open.length,
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -145,17 +149,20 @@ export const negotiationHandlers = [
         "ACCEPTED",
       );
       return HttpResponse.json(
-        acceptNegotiationResponseSchema.parse({
-          bookedShift: {
-            _id: shift._id,
-            agentId: uid,
-            assignedBy: uid,
-            pay,
-            charge: shift.charge ?? 0,
-            agentReq: shift.agentReq,
+        acceptNegotiationResponseSchema.parse(
+          {
+            bookedShift: {
+              _id: shift._id,
+              agentId: uid,
+              assignedBy: uid,
+              pay,
+              charge: shift.charge ?? 0,
+              agentReq: shift.agentReq,
+            },
+            negotiation: { _id: negotiation._id },
           },
-          negotiation: { _id: negotiation._id },
-        }),
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -164,7 +171,7 @@ export const negotiationHandlers = [
     withWorker(({ params, uid }) => {
       const negotiation = findDemoNegotiation(uid, idOf(params, "negotiationId"));
       if (negotiation === undefined) return jsonApiError(404, "Negotiation not found.");
-      return HttpResponse.json(negotiationResponseSchema.parse({ negotiation }));
+      return HttpResponse.json(negotiationResponseSchema.parse({ negotiation }, CHECK_ONCE));
     }),
   ),
   http.patch(
@@ -183,7 +190,7 @@ export const negotiationHandlers = [
         createdByUserRole: "WORKER",
         ...proposal,
       });
-      return HttpResponse.json(negotiationResponseSchema.parse({ negotiation: saved }));
+      return HttpResponse.json(negotiationResponseSchema.parse({ negotiation: saved }, CHECK_ONCE));
     }),
   ),
   http.patch(
@@ -198,7 +205,9 @@ export const negotiationHandlers = [
         { action: "REJECTED", createdByUserId: uid, createdByUserRole: "WORKER" },
         "REJECTED",
       );
-      return HttpResponse.json(z.object({ negotiation: z.unknown() }).parse({ negotiation: saved }));
+      return HttpResponse.json(
+        z.object({ negotiation: z.unknown() }).parse({ negotiation: saved }, CHECK_ONCE),
+      );
     }),
   ),
 ];

@@ -9,6 +9,7 @@ import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 /** One notification preference of the worker, changed in the demo store. */
 
@@ -20,7 +21,10 @@ export const notificationPreferencesHandlers = [
     withWorker(async ({ request, uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
-      const body = notificationPreferenceUpdateSchema.safeParse(await request.json().catch(() => undefined));
+      const body = notificationPreferenceUpdateSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!body.success) return jsonApiError(400, "A preference key and a value are required.");
       const { key, value } = body.data.notificationPreference;
       const notificationPreferences = { ...profile.notificationPreferences, [key]: value };

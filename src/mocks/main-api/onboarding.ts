@@ -22,12 +22,15 @@ import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 const urlOf = (path: string) => `${baseUrl}${path}`;
 
 /** The address as the address form gives it; the server works out the metropolitan area itself. */
-const submittedAddressSchema = addressSchema.extend({ metropolitanStatisticalArea: z.string().optional() });
+const submittedAddressSchema = schemaOnFirstUse(() =>
+  addressSchema.extend({ metropolitanStatisticalArea: z.string().optional() }),
+);
 
 const readJson = (request: Request): Promise<unknown> => request.json().catch(() => undefined);
 
@@ -35,11 +38,14 @@ const readJson = (request: Request): Promise<unknown> => request.json().catch(()
 const validationIdOf = (uid: string) => `oig-validation-${uid}`;
 
 function withStage(profile: Worker, stage: string, changes: Partial<Worker> = {}): Worker {
-  return workerSchema.parse({
-    ...profile,
-    ...changes,
-    onboardingFlags: { ...profile.onboardingFlags, isSignupInitiated: true, signupStage: stage },
-  });
+  return workerSchema.parse(
+    {
+      ...profile,
+      ...changes,
+      onboardingFlags: { ...profile.onboardingFlags, isSignupInitiated: true, signupStage: stage },
+    },
+    CHECK_ONCE,
+  );
 }
 
 /** Keeps only the last four digits: the profile never shows more of an SSN. */
@@ -66,7 +72,7 @@ function applyStage(uid: string, profile: Worker, body: UpdateOnboardingAgentReq
       return { profile: changed, answer: { agent: changed } };
     }
     case "agentAddress": {
-      const submitted = submittedAddressSchema.safeParse(body.address);
+      const submitted = submittedAddressSchema().safeParse(body.address, CHECK_ONCE);
       if (!submitted.success) return { refusal: jsonApiError(422, "The address is not complete.") };
       const { combinedStatisticalArea: _combined, ...address } = submitted.data;
       return {
@@ -141,7 +147,7 @@ export const onboardingHandlers = [
     withWorker(async ({ request, uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
-      const body = updateOnboardingAgentRequestSchema.safeParse(await readJson(request));
+      const body = updateOnboardingAgentRequestSchema.safeParse(await readJson(request), CHECK_ONCE);
       if (!body.success) return jsonApiError(422, "The sign-up step sent data that is not valid.");
       const result = applyStage(uid, profile, body.data);
       if ("refusal" in result) return result.refusal;
@@ -154,9 +160,9 @@ export const onboardingHandlers = [
     withWorker(async ({ request, uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
-      const body = updateUnder18RequestSchema.safeParse(await readJson(request));
+      const body = updateUnder18RequestSchema.safeParse(await readJson(request), CHECK_ONCE);
       if (!body.success) return jsonApiError(422, "A date of birth is needed.");
-      await saveWorkerProfile(workerSchema.parse({ ...profile, dob: body.data.dob }));
+      await saveWorkerProfile(workerSchema.parse({ ...profile, dob: body.data.dob }, CHECK_ONCE));
       return HttpResponse.json({});
     }),
   ),
@@ -166,14 +172,17 @@ export const onboardingHandlers = [
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
       await saveWorkerProfile(
-        workerSchema.parse({
-          ...profile,
-          onboardingFlags: {
-            ...profile.onboardingFlags,
-            isSignupCompleted: true,
-            signupCompletedAt: new Date().toISOString(),
+        workerSchema.parse(
+          {
+            ...profile,
+            onboardingFlags: {
+              ...profile.onboardingFlags,
+              isSignupCompleted: true,
+              signupCompletedAt: new Date().toISOString(),
+            },
           },
-        }),
+          CHECK_ONCE,
+        ),
       );
       return HttpResponse.json({});
     }),
@@ -184,14 +193,14 @@ export const onboardingHandlers = [
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
       if (uid === FAILING_BONUS_CLAIM_UID) return jsonApiError(500, "The bonus service is not available.");
-      await saveWorkerProfile(workerSchema.parse({ ...profile, hasClaimedBonus: true }));
+      await saveWorkerProfile(workerSchema.parse({ ...profile, hasClaimedBonus: true }, CHECK_ONCE));
       return HttpResponse.json({ success: true });
     }),
   ),
   http.post(
     urlOf(ONBOARDING_API_PATHS.DOCUMENT_ZAPIER_HOOK),
     withWorker(async ({ request }) => {
-      const body = documentZapierHookRequestSchema.safeParse(await readJson(request));
+      const body = documentZapierHookRequestSchema.safeParse(await readJson(request), CHECK_ONCE);
       if (!body.success) return jsonApiError(400, "The document hook needs the worker and the requirement.");
       return HttpResponse.json({ success: true });
     }),
@@ -199,7 +208,7 @@ export const onboardingHandlers = [
   http.post(
     urlOf(ONBOARDING_API_PATHS.LICENSE_ZAPIER_HOOK),
     withWorker(async ({ request }) => {
-      const body = licenseZapierHookRequestSchema.safeParse(await readJson(request));
+      const body = licenseZapierHookRequestSchema.safeParse(await readJson(request), CHECK_ONCE);
       if (!body.success) return jsonApiError(400, "The license hook needs the worker.");
       return HttpResponse.json({ success: true });
     }),

@@ -19,6 +19,7 @@ import { accountRefusal } from "../lib/accountRefusal";
 import { mintEmulatorCustomToken } from "../lib/customToken";
 import { jsonApiError } from "../lib/jsonApiError";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 /**
  * The one-time codes of the main API: the demo backend pretends to text the demo code
@@ -31,13 +32,15 @@ const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 const refuse = (status: number, error: AuthErrorCode, message: string) =>
   HttpResponse.json(accountRefusal(error, message), { status });
 
-const requestOtpV3BodySchema = z.object({ phone: z.string(), isSignup: z.boolean() });
-const validateOtpV2BodySchema = z.object({ phone: z.string(), otp: z.string(), isSignup: z.boolean() });
-const validateOtpV1BodySchema = z.object({ phone: z.string(), otp: z.string() });
+const requestOtpV3BodySchema = schemaOnFirstUse(() => z.object({ phone: z.string(), isSignup: z.boolean() }));
+const validateOtpV2BodySchema = schemaOnFirstUse(() =>
+  z.object({ phone: z.string(), otp: z.string(), isSignup: z.boolean() }),
+);
+const validateOtpV1BodySchema = schemaOnFirstUse(() => z.object({ phone: z.string(), otp: z.string() }));
 
 export const otpHandlers = [
   http.post(`${baseUrl}${REQUEST_OTP_PATH}`, async ({ request }) => {
-    const body = requestOtpRequestSchema.safeParse(await request.json().catch(() => undefined));
+    const body = requestOtpRequestSchema.safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
     if (!body.success || !/^\d{10}$/.test(body.data.phone)) {
       return refuse(400, AuthErrorCode.INVALID_PHONE_NUMBER, "Please enter a valid phone number.");
     }
@@ -48,12 +51,14 @@ export const otpHandlers = [
     if (!body.data.isSignup && worker === undefined) {
       return refuse(404, AuthErrorCode.AGENT_NOT_FOUND, "No account found for this phone number.");
     }
-    return HttpResponse.json(requestOtpResponseSchema.parse({ message: "OTP sent successfully" }));
+    return HttpResponse.json(
+      requestOtpResponseSchema.parse({ message: "OTP sent successfully" }, CHECK_ONCE),
+    );
   }),
 
   /** The older screens' code request. */
   http.post(`${baseUrl}${REQUEST_OTP_V3_PATH}`, async ({ request }) => {
-    const body = requestOtpV3BodySchema.safeParse(await request.json().catch(() => undefined));
+    const body = requestOtpV3BodySchema().safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
     if (!body.success || !/^\d{10}$/.test(body.data.phone)) {
       return refuse(400, AuthErrorCode.INVALID_PHONE_NUMBER, "Please enter a valid phone number.");
     }
@@ -73,7 +78,7 @@ export const otpHandlers = [
    * worker's uid for a known phone, a fresh uid for a sign-up with a new phone.
    */
   http.post(`${baseUrl}${VALIDATE_OTP_PATH}`, async ({ request }) => {
-    const body = validateOtpV2BodySchema.safeParse(await request.json().catch(() => undefined));
+    const body = validateOtpV2BodySchema().safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
     if (!body.success) return jsonApiError(400, "Phone, code and sign-up flag are required.");
     const { phone, otp, isSignup } = body.data;
     if (otp !== DEMO_ONE_TIME_CODE) return HttpResponse.json(accountRefusal("InvalidOtp", "Invalid OTP"));
@@ -95,7 +100,7 @@ export const otpHandlers = [
 
   /** The code check of the phone and e-mail changes: proof only, no sign-in token. */
   http.post(`${baseUrl}${VALIDATE_OTP_V1_PATH}`, async ({ request }) => {
-    const body = validateOtpV1BodySchema.safeParse(await request.json().catch(() => undefined));
+    const body = validateOtpV1BodySchema().safeParse(await request.json().catch(() => undefined), CHECK_ONCE);
     if (!body.success) return jsonApiError(400, "Phone and code are required.");
     if (body.data.otp !== DEMO_ONE_TIME_CODE) {
       return HttpResponse.json(accountRefusal("InvalidOtp", "Invalid OTP"));

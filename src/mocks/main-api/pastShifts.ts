@@ -21,13 +21,16 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 // Query strings carry numbers as text.
-const v3QuerySchema = workerShiftsV3RequestSchema.extend({
-  page: z.object({ size: z.coerce.number().int().min(1).max(100), cursor: z.string().optional() }),
-});
+const v3QuerySchema = schemaOnFirstUse(() =>
+  workerShiftsV3RequestSchema.extend({
+    page: z.object({ size: z.coerce.number().int().min(1).max(100), cursor: z.string().optional() }),
+  }),
+);
 
 const SORT_VALUES: Record<string, (shift: Shift) => string | number> = {
   "schedule.startAt": (shift) => shift.start,
@@ -69,7 +72,7 @@ export const pastShiftsHandlers = [
   http.get(
     `${baseUrl}${WORKER_SHIFTS_V3_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, v3QuerySchema);
+      const query = checkQuery(request, v3QuerySchema());
       if (!query.ok) return query.response;
       const { filter, sort, page, include } = query.value;
       if (filter.agentId !== uid) return jsonApiError(403, "You can only read your own shifts.");
@@ -102,11 +105,14 @@ export const pastShiftsHandlers = [
           })
         : [];
       return HttpResponse.json(
-        workerShiftsV3ResponseSchema.parse({
-          data: pageShifts.map(toPastShift),
-          included,
-          meta: { totalCount: shifts.length },
-        }),
+        workerShiftsV3ResponseSchema.parse(
+          {
+            data: pageShifts.map(toPastShift),
+            included,
+            meta: { totalCount: shifts.length },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -149,28 +155,33 @@ export const pastShiftsHandlers = [
             ];
       });
       return HttpResponse.json(
-        interviewsResponseSchema.parse({
-          data: pageItems.map((item) => ({
-            id: item.id,
-            type: "interview",
-            attributes: { start: item.start, end: item.end, status: item.status },
-            relationships: {
-              workplace: { data: { type: "workplace", id: item.workplaceId } },
-              placementApplication: { data: { type: "placement-application", id: `application-${item.id}` } },
-              placement: { data: { type: "placement", id: item.placementId } },
-              placementCandidate: { data: { type: "placement-candidate", id: `candidate-${uid}` } },
-            },
-          })),
-          included: [
-            ...included,
-            ...pageItems.map((item) => ({
-              type: "placement" as const,
-              id: item.placementId,
-              attributes: { workerTypes: ["CNA"] },
+        interviewsResponseSchema.parse(
+          {
+            data: pageItems.map((item) => ({
+              id: item.id,
+              type: "interview",
+              attributes: { start: item.start, end: item.end, status: item.status },
+              relationships: {
+                workplace: { data: { type: "workplace", id: item.workplaceId } },
+                placementApplication: {
+                  data: { type: "placement-application", id: `application-${item.id}` },
+                },
+                placement: { data: { type: "placement", id: item.placementId } },
+                placementCandidate: { data: { type: "placement-candidate", id: `candidate-${uid}` } },
+              },
             })),
-          ],
-          links: next === undefined ? {} : { next },
-        }),
+            included: [
+              ...included,
+              ...pageItems.map((item) => ({
+                type: "placement" as const,
+                id: item.placementId,
+                attributes: { workerTypes: ["CNA"] },
+              })),
+            ],
+            links: next === undefined ? {} : { next },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

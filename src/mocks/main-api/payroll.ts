@@ -29,24 +29,24 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 /** The newer week call takes a week relative to this one, or a range (the rating prompt's). */
-const payrollV2QuerySchema = z.union([
-  payrollWeekQuerySchema,
-  z.object({ startDate: z.iso.datetime(), endDate: z.iso.datetime() }),
-]);
+const payrollV2QuerySchema = schemaOnFirstUse(() =>
+  z.union([payrollWeekQuerySchema, z.object({ startDate: z.iso.datetime(), endDate: z.iso.datetime() })]),
+);
 
 export const payrollHandlers = [
   http.get(
     `${baseUrl}${PAYROLL_WEEK_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, payrollV2QuerySchema);
+      const query = checkQuery(request, payrollV2QuerySchema());
       if (!query.ok) return query.response;
       if ("relativeWeek" in query.value) {
         return HttpResponse.json(
-          payrollWeekResponseSchema.parse(payrollWeekOf(uid, query.value.relativeWeek)),
+          payrollWeekResponseSchema.parse(payrollWeekOf(uid, query.value.relativeWeek), CHECK_ONCE),
         );
       }
       const shifts = payrollShiftsBetween(
@@ -54,7 +54,7 @@ export const payrollHandlers = [
         new Date(query.value.startDate),
         new Date(query.value.endDate),
       );
-      return HttpResponse.json(payrollWeekResponseSchema.parse({ shifts, bonuses: [] }));
+      return HttpResponse.json(payrollWeekResponseSchema.parse({ shifts, bonuses: [] }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -63,14 +63,14 @@ export const payrollHandlers = [
       const query = checkQuery(request, payrollWeekQuerySchema);
       if (!query.ok) return query.response;
       return HttpResponse.json(
-        legacyPayrollWeekResponseSchema.parse(legacyPayrollWeekOf(uid, query.value.relativeWeek)),
+        legacyPayrollWeekResponseSchema.parse(legacyPayrollWeekOf(uid, query.value.relativeWeek), CHECK_ONCE),
       );
     }),
   ),
   http.get(
     `${baseUrl}${PAYROLL_SUMMARY_PATH}`,
     withWorker(({ uid }) =>
-      HttpResponse.json(payrollSummaryResponseSchema.parse({ summary: payrollSummaryOf(uid) })),
+      HttpResponse.json(payrollSummaryResponseSchema.parse({ summary: payrollSummaryOf(uid) }, CHECK_ONCE)),
     ),
   ),
   /** Only the worker's own shifts are answered; ids of other shifts are left out. */
@@ -79,7 +79,9 @@ export const payrollHandlers = [
     withWorker(async ({ request, uid }) => {
       const body = await checkJsonBody(request, shiftDetailsRequestSchema);
       if (!body.ok) return body.response;
-      return HttpResponse.json(shiftDetailsResponseSchema.parse(shiftDetailsOf(uid, body.value.shiftIds)));
+      return HttpResponse.json(
+        shiftDetailsResponseSchema.parse(shiftDetailsOf(uid, body.value.shiftIds), CHECK_ONCE),
+      );
     }),
   ),
   /** The demo sends no mail: it checks the period and says it was sent. */

@@ -11,6 +11,7 @@ import { DEMO_WORKERS } from "../data/demoWorkers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 /** The workers' placement candidates: one with a generated resume, one whose resume has no link. */
 
@@ -35,7 +36,7 @@ export const placementCandidatesHandlers = [
         resume === undefined
           ? []
           : [{ type: "placement-candidate" as const, id: `candidate-${uid}`, attributes: { resume } }];
-      return HttpResponse.json(placementCandidatesResponseSchema.parse({ data }));
+      return HttpResponse.json(placementCandidatesResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
 ];

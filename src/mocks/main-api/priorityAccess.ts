@@ -11,6 +11,7 @@ import { findPriorityAccessGrants } from "../data/standing";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -22,7 +23,10 @@ export const priorityAccessHandlers = [
       const query = checkQuery(request, priorityAccessWorkplacesQuerySchema);
       if (!query.ok) return query.response;
       return HttpResponse.json(
-        priorityAccessWorkplacesResponseSchema.parse(findPriorityAccessGrants(uid, query.value.reason)),
+        priorityAccessWorkplacesResponseSchema.parse(
+          findPriorityAccessGrants(uid, query.value.reason),
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

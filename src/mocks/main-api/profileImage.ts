@@ -15,6 +15,7 @@ import { distributionUrlOf, presignedUploadUrlOf } from "../documents/storage";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -42,7 +43,10 @@ export const profileImageHandlers = [
     withWorker(async ({ request, uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
-      const body = profilePictureBodySchema.safeParse(await request.json().catch(() => undefined));
+      const body = profilePictureBodySchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!body.success) return jsonApiError(400, "A stored file key is required.");
       const key = body.data.profileImagefileStorageFileKey;
       if (!hasStoredFile(key)) return jsonApiError(400, "Nothing is stored under that key.");
@@ -51,7 +55,7 @@ export const profileImageHandlers = [
         profileImageUrl: key,
         isProfilePictureUploaded: true,
       });
-      return HttpResponse.json(workerSchema.parse(saved));
+      return HttpResponse.json(workerSchema.parse(saved, CHECK_ONCE));
     }),
   ),
 

@@ -7,6 +7,7 @@ import {
 
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const SEEDED_AT = "2023-01-09T17:00:00.000Z";
 
@@ -29,22 +30,25 @@ export const qualificationsHandlers = [
     withWorker(({ request }) => {
       const onlyEnabled = new URL(request.url).searchParams.get("enabled") === "true";
       return HttpResponse.json(
-        qualificationsResponseSchema.parse({
-          data: QUALIFICATIONS.filter(([, , , enabled]) => !onlyEnabled || enabled).map(
-            ([name, displayLabel, description, enabled]) => ({
-              type: "qualification",
-              id: `qual-${name.toLowerCase().replace(/\s+/g, "-")}`,
-              attributes: {
-                name,
-                displayLabel,
-                description,
-                enabled,
-                createdAt: SEEDED_AT,
-                updatedAt: SEEDED_AT,
-              },
-            }),
-          ),
-        }),
+        qualificationsResponseSchema.parse(
+          {
+            data: QUALIFICATIONS.filter(([, , , enabled]) => !onlyEnabled || enabled).map(
+              ([name, displayLabel, description, enabled]) => ({
+                type: "qualification",
+                id: `qual-${name.toLowerCase().replace(/\s+/g, "-")}`,
+                attributes: {
+                  name,
+                  displayLabel,
+                  description,
+                  enabled,
+                  createdAt: SEEDED_AT,
+                  updatedAt: SEEDED_AT,
+                },
+              }),
+            ),
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

@@ -9,6 +9,7 @@ import { DEMO_FACILITIES } from "../data/shifts";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -49,7 +50,10 @@ export const rankingsHandlers = [
         next = url.toString();
       }
       return HttpResponse.json(
-        workerRankingsResponseSchema.parse({ data, ...(included && { included }), links: { next } }),
+        workerRankingsResponseSchema.parse(
+          { data, ...(included && { included }), links: { next } },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

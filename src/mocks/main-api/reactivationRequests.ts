@@ -17,6 +17,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { DEMO_ONE_TIME_CODE } from "../data/demoAccounts";
 import { findWorkerByEmail, findWorkerByPhone, findWorkerProfile } from "../data/workers";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -57,7 +58,10 @@ const cannotAccept = (what: string) => jsonApiError(422, `We could not verify th
  */
 export const reactivationRequestsHandlers = [
   http.post(`${baseUrl}${REACTIVATION_REQUESTS_PATH}`, async ({ request }) => {
-    const body = createReactivationRequestBodySchema.safeParse(await request.json().catch(() => undefined));
+    const body = createReactivationRequestBodySchema.safeParse(
+      await request.json().catch(() => undefined),
+      CHECK_ONCE,
+    );
     const { phone, email } = body.success ? body.data.data.attributes : {};
     if (!body.success || (phone === undefined) === (email === undefined)) {
       return jsonApiError(400, "A reactivation request names either a phone number or an email address.");
@@ -69,13 +73,19 @@ export const reactivationRequestsHandlers = [
       worker.userId,
       phone === undefined ? { email } : { phone },
     );
-    return HttpResponse.json(createReactivationRequestResponseSchema.parse({ data: toResource(created) }), {
-      status: 201,
-    });
+    return HttpResponse.json(
+      createReactivationRequestResponseSchema.parse({ data: toResource(created) }, CHECK_ONCE),
+      {
+        status: 201,
+      },
+    );
   }),
 
   http.patch(`${baseUrl}${REACTIVATION_REQUESTS_PATH}/:id`, async ({ request, params }) => {
-    const body = updateReactivationRequestBodySchema.safeParse(await request.json().catch(() => undefined));
+    const body = updateReactivationRequestBodySchema.safeParse(
+      await request.json().catch(() => undefined),
+      CHECK_ONCE,
+    );
     if (!body.success || body.data.data.id !== params.id) {
       return jsonApiError(400, "The request body does not describe this reactivation request.");
     }
@@ -110,15 +120,18 @@ export const reactivationRequestsHandlers = [
     const resource = toResource(saved);
     const complete = saved.phoneVerified && saved.emailVerified;
     return HttpResponse.json(
-      updateReactivationRequestResponseSchema.parse({
-        data: {
-          ...resource,
-          attributes: {
-            ...resource.attributes,
-            ...(complete ? { firebaseToken: mintEmulatorCustomToken(worker.userId) } : {}),
+      updateReactivationRequestResponseSchema.parse(
+        {
+          data: {
+            ...resource,
+            attributes: {
+              ...resource.attributes,
+              ...(complete ? { firebaseToken: mintEmulatorCustomToken(worker.userId) } : {}),
+            },
           },
         },
-      }),
+        CHECK_ONCE,
+      ),
     );
   }),
 ];

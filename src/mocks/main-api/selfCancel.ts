@@ -15,6 +15,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -22,14 +23,16 @@ const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 const CHANGE_NFC_TAG_PATH = "/shift/changeNFCTag";
 
 /** The typed sheet sends the first four members; the legacy flows add the tap time and the position. */
-const selfCancelBodySchema = z.object({
-  shiftId: z.string().min(1),
-  reasonType: z.string().min(1),
-  reasonDescription: z.string().optional(),
-  isNative: z.boolean(),
-  clientCancellationTime: z.iso.datetime({ offset: true }).optional(),
-  coordinates: z.tuple([z.number(), z.number()]).optional(),
-});
+const selfCancelBodySchema = schemaOnFirstUse(() =>
+  z.object({
+    shiftId: z.string().min(1),
+    reasonType: z.string().min(1),
+    reasonDescription: z.string().optional(),
+    isNative: z.boolean(),
+    clientCancellationTime: z.iso.datetime({ offset: true }).optional(),
+    coordinates: z.tuple([z.number(), z.number()]).optional(),
+  }),
+);
 
 const REFUSAL_DETAILS = {
   SENT_HOME: "A sent-home request was already submitted for this shift.",
@@ -69,7 +72,7 @@ export const selfCancelHandlers = [
   http.post(
     `${baseUrl}${SELF_CANCEL_SHIFT_PATH}`,
     withWorker(async ({ request, uid }) => {
-      const body = await checkJsonBody(request, selfCancelBodySchema);
+      const body = await checkJsonBody(request, selfCancelBodySchema());
       if (!body.ok) return body.response;
       const shift = findDemoShiftForDetails(uid, body.value.shiftId);
       if (shift === undefined || shift.agentId !== uid) {
@@ -87,7 +90,10 @@ export const selfCancelHandlers = [
         }),
       });
       return HttpResponse.json(
-        selfCancelResponseSchema.parse({ success: true, response: { ...shift, agentId: null }, error: null }),
+        selfCancelResponseSchema.parse(
+          { success: true, response: { ...shift, agentId: null }, error: null },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

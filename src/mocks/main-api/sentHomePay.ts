@@ -7,6 +7,7 @@ import { findShift } from "../data/shifts";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -19,11 +20,14 @@ export const sentHomePayHandlers = [
       if (shift.agentId !== uid) return jsonApiError(403, "This shift is not booked by you.");
       const time = shift.facility.sentHomeChargeHours ?? 0;
       const hourlyPay = shift.finalPay ?? shift.pay ?? 0;
-      const body = sentHomePayParamsSchema.parse({
-        time,
-        isPayable: time > 0,
-        payableAmount: Math.round(time * hourlyPay * 100) / 100,
-      });
+      const body = sentHomePayParamsSchema.parse(
+        {
+          time,
+          isPayable: time > 0,
+          payableAmount: Math.round(time * hourlyPay * 100) / 100,
+        },
+        CHECK_ONCE,
+      );
       return HttpResponse.json(body);
     }),
   ),

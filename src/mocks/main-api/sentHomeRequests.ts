@@ -15,6 +15,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -46,7 +47,7 @@ export const sentHomeRequestsHandlers = [
         ...(body.value.atFacility !== undefined && { atFacility: body.value.atFacility }),
         createdAt: new Date().toISOString(),
       });
-      return HttpResponse.json(sentHomeRequestResponseSchema.parse({ success: true }));
+      return HttpResponse.json(sentHomeRequestResponseSchema.parse({ success: true }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -74,7 +75,7 @@ export const sentHomeRequestsHandlers = [
           },
         ];
       });
-      return HttpResponse.json(pendingSentHomeRequestsResponseSchema.parse(pending));
+      return HttpResponse.json(pendingSentHomeRequestsResponseSchema.parse(pending, CHECK_ONCE));
     }),
   ),
 ];

@@ -25,27 +25,32 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 // Query values arrive as text.
-const listQuerySchema = z.object({
-  filter: z.object({
-    agentId: z.string(),
-    facilityId: z.string().optional(),
-    qualification: z.string(),
-    maxDistanceMiles: z.string().optional(),
+const listQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    filter: z.object({
+      agentId: z.string(),
+      facilityId: z.string().optional(),
+      qualification: z.string(),
+      maxDistanceMiles: z.string().optional(),
+    }),
+    page: z.object({ cursor: z.string().optional(), size: z.string().optional() }).optional(),
+    sort: z.string().optional(),
   }),
-  page: z.object({ cursor: z.string().optional(), size: z.string().optional() }).optional(),
-  sort: z.string().optional(),
-});
+);
 
-const bookabilityQuerySchema = z.object({
-  facilityId: z.string(),
-  agentId: z.string(),
-  shiftIds: z.string(),
-  returnFirstUnmetCriteria: z.enum(["true", "false"]),
-});
+const bookabilityQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    facilityId: z.string(),
+    agentId: z.string(),
+    shiftIds: z.string(),
+    returnFirstUnmetCriteria: z.enum(["true", "false"]),
+  }),
+);
 
 const included = (entries: readonly DemoShiftBlock[]) => {
   const facilities = new Map(entries.map(({ facility }) => [facility.id, facility]));
@@ -56,7 +61,7 @@ export const shiftBlocksHandlers = [
   http.get(
     `${baseUrl}${SHIFT_BLOCKS_PATH_ON_API}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, listQuerySchema);
+      const query = checkQuery(request, listQuerySchema());
       if (!query.ok) return query.response;
       const { filter, page } = query.value;
       if (filter.agentId !== uid) return jsonApiError(403, "You can only search blocks for yourself.");
@@ -74,11 +79,14 @@ export const shiftBlocksHandlers = [
       const pageEntries = matching.slice(offset, offset + size);
       const next = offset + size < matching.length ? String(offset + size) : null;
       return HttpResponse.json(
-        shiftBlocksResponseSchema.parse({
-          data: pageEntries.map(({ block }) => block),
-          included: included(pageEntries),
-          links: { nextCursor: next },
-        }),
+        shiftBlocksResponseSchema.parse(
+          {
+            data: pageEntries.map(({ block }) => block),
+            included: included(pageEntries),
+            links: { nextCursor: next },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -88,7 +96,7 @@ export const shiftBlocksHandlers = [
       const entry = findDemoShiftBlock(uid, String(params["shiftBlockId"]));
       if (entry === undefined) return jsonApiError(404, "Shift block not found.");
       return HttpResponse.json(
-        shiftBlockResponseSchema.parse({ data: entry.block, included: included([entry]) }),
+        shiftBlockResponseSchema.parse({ data: entry.block, included: included([entry]) }, CHECK_ONCE),
       );
     }),
   ),
@@ -109,7 +117,9 @@ export const shiftBlocksHandlers = [
         if (entry.unmetCriteria !== undefined) return jsonApiError(400, "This block cannot be booked.");
         await assignDemoShiftBlock(uid, id, uid);
       }
-      return HttpResponse.json(updateShiftBlockResponseSchema.parse({ data: { id, type: "shift-block" } }));
+      return HttpResponse.json(
+        updateShiftBlockResponseSchema.parse({ data: { id, type: "shift-block" } }, CHECK_ONCE),
+      );
     }),
   ),
   http.post(
@@ -127,7 +137,7 @@ export const shiftBlocksHandlers = [
   http.get(
     `${baseUrl}${SHIFT_BLOCK_BOOKABILITY_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, bookabilityQuerySchema);
+      const query = checkQuery(request, bookabilityQuerySchema());
       if (!query.ok) return query.response;
       const ids = query.value.shiftIds.split(",").filter((id) => id !== "");
       const blocks = listDemoShiftBlocks(uid);
@@ -149,7 +159,7 @@ export const shiftBlocksHandlers = [
           },
         };
       });
-      return HttpResponse.json(shiftBlockBookabilityResponseSchema.parse({ data }));
+      return HttpResponse.json(shiftBlockBookabilityResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
 ];

@@ -19,6 +19,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -28,10 +29,12 @@ const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
  */
 export const shiftFeedbacks = demoCollection<ShiftFeedback>("shiftFeedbacks", {
   idOf: (record) => record.id,
-  isValid: (record) => shiftFeedbackSchema.safeParse(record).success,
+  isValid: (record) => shiftFeedbackSchema.safeParse(record, CHECK_ONCE).success,
 });
 
-const feedbacksQuerySchema = z.object({ filter: z.object({ shiftId: z.string().min(1) }) });
+const feedbacksQuerySchema = schemaOnFirstUse(() =>
+  z.object({ filter: z.object({ shiftId: z.string().min(1) }) }),
+);
 
 const notThisWorker = () => jsonApiError(403, "The token does not belong to this worker.");
 
@@ -40,12 +43,12 @@ export const shiftFeedbacksHandlers = [
     `${baseUrl}${SHIFT_FEEDBACKS_PATH}`,
     withWorker(({ request, params, uid }) => {
       if (String(params.workerId) !== uid) return notThisWorker();
-      const query = checkQuery(request, feedbacksQuerySchema);
+      const query = checkQuery(request, feedbacksQuerySchema());
       if (!query.ok) return query.response;
       const data = shiftFeedbacks
         .list(uid)
         .filter((record) => record.attributes.shiftId === query.value.filter.shiftId);
-      return HttpResponse.json(shiftFeedbacksResponseSchema.parse({ data }));
+      return HttpResponse.json(shiftFeedbacksResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
   http.post(
@@ -60,7 +63,9 @@ export const shiftFeedbacksHandlers = [
         attributes: body.value.data.attributes,
       };
       await shiftFeedbacks.save(uid, record);
-      return HttpResponse.json(createShiftFeedbackResponseSchema.parse({ data: record }), { status: 201 });
+      return HttpResponse.json(createShiftFeedbackResponseSchema.parse({ data: record }, CHECK_ONCE), {
+        status: 201,
+      });
     }),
   ),
   http.post(
@@ -70,7 +75,7 @@ export const shiftFeedbacksHandlers = [
       if (!body.ok) return body.response;
       const code = Math.random().toString(36).slice(2, 10);
       return HttpResponse.json(
-        createShortLinkResponseSchema.parse({ shortUrl: `https://wrf.example/s/${code}` }),
+        createShortLinkResponseSchema.parse({ shortUrl: `https://wrf.example/s/${code}` }, CHECK_ONCE),
       );
     }),
   ),

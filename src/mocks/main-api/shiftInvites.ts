@@ -20,19 +20,24 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-const startBounds = z.object({ gte: z.string(), gt: z.string(), lte: z.string() }).partial();
-const pendingQuerySchema = z.object({
-  filter: z.object({
-    status: z.literal(ShiftInviteStatus.PENDING),
-    shiftDetails: z.object({ start: startBounds }).optional(),
+const startBounds = schemaOnFirstUse(() =>
+  z.object({ gte: z.string(), gt: z.string(), lte: z.string() }).partial(),
+);
+const pendingQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    filter: z.object({
+      status: z.literal(ShiftInviteStatus.PENDING),
+      shiftDetails: z.object({ start: startBounds() }).optional(),
+    }),
+    sort: z.literal("expiresAt"),
   }),
-  sort: z.literal("expiresAt"),
-});
+);
 
-function isWithin(start: string, bounds: z.infer<typeof startBounds> | undefined): boolean {
+function isWithin(start: string, bounds: z.infer<ReturnType<typeof startBounds>> | undefined): boolean {
   if (bounds === undefined) return true;
   const time = new Date(start).getTime();
   if (bounds.gte !== undefined && time < new Date(bounds.gte).getTime()) return false;
@@ -45,7 +50,7 @@ export const shiftInvitesHandlers = [
   http.get(
     `${baseUrl}${SHIFT_INVITES_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, pendingQuerySchema);
+      const query = checkQuery(request, pendingQuerySchema());
       if (!query.ok) return query.response;
       const bounds = query.value.filter.shiftDetails?.start;
       const data = listDemoShiftInvites(uid)
@@ -56,7 +61,7 @@ export const shiftInvitesHandlers = [
             isWithin(invite.attributes.shiftDetails.start, bounds),
         )
         .sort((a, b) => a.attributes.expiresAt.localeCompare(b.attributes.expiresAt));
-      return HttpResponse.json(pendingShiftInvitesResponseSchema.parse({ data }));
+      return HttpResponse.json(pendingShiftInvitesResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
   http.patch(
@@ -92,9 +97,12 @@ export const shiftInvitesHandlers = [
       await saveDemoShiftInviteAnswer(uid, id, status);
       const { agent: _agent, facility: _facility, ...attributes } = entry.invite.attributes;
       return HttpResponse.json(
-        updateShiftInviteResponseSchema.parse({
-          data: { id, type: entry.invite.type, attributes: { ...attributes, status } },
-        }),
+        updateShiftInviteResponseSchema.parse(
+          {
+            data: { id, type: entry.invite.type, attributes: { ...attributes, status } },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -105,7 +113,7 @@ export const shiftInvitesHandlers = [
       if (!query.ok) return query.response;
       const now = Date.now();
       const shifts = listDemoWorkerShifts(uid).filter((shift) => new Date(shift.end).getTime() > now);
-      return HttpResponse.json(upcomingShiftsResponseSchema.parse(shifts));
+      return HttpResponse.json(upcomingShiftsResponseSchema.parse(shifts, CHECK_ONCE));
     }),
   ),
 ];

@@ -10,12 +10,16 @@ import { findBookedWorker, findSlotShifts } from "../data/shiftSlots";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 export const shiftSlotStatsHandlers = [
   http.post(
     SHIFT_SLOT_STATS_URL,
     withWorker(async ({ request }) => {
-      const body = shiftSlotStatsRequestSchema.safeParse(await request.json().catch(() => undefined));
+      const body = shiftSlotStatsRequestSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!body.success) return jsonApiError(400, "List the workplace slots to count.");
       const answer = body.data.workplaceSlots.map(({ workplaceUserId, range }) => {
         const shifts = findSlotShifts(workplaceUserId, range.start, range.end);
@@ -40,7 +44,7 @@ export const shiftSlotStatsHandlers = [
         });
         return { workplaceUserId, start: range.start, end: range.end, stats, bookedBy };
       });
-      return HttpResponse.json(shiftSlotStatsResponseSchema.parse(answer));
+      return HttpResponse.json(shiftSlotStatsResponseSchema.parse(answer, CHECK_ONCE));
     }),
   ),
 ];

@@ -14,12 +14,16 @@ import { findShift } from "../data/shifts";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 export const shiftSlotsHandlers = [
   http.get(
     SHIFT_SLOTS_URL,
     withWorker(({ request }) => {
-      const query = shiftSlotsRequestSchema.safeParse(Object.fromEntries(new URL(request.url).searchParams));
+      const query = shiftSlotsRequestSchema.safeParse(
+        Object.fromEntries(new URL(request.url).searchParams),
+        CHECK_ONCE,
+      );
       if (!query.success) return jsonApiError(400, "Name the shifts as a comma-separated shiftIds.");
       const slots = new Map<string, ShiftSlot>();
       const workers = new Map<string, WorkerPublicProfile>();
@@ -54,7 +58,10 @@ export const shiftSlotsHandlers = [
         });
       }
       return HttpResponse.json(
-        shiftSlotsResponseSchema.parse({ data: [...slots.values()], included: [...workers.values()] }),
+        shiftSlotsResponseSchema.parse(
+          { data: [...slots.values()], included: [...workers.values()] },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

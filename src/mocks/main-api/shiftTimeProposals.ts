@@ -12,6 +12,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const url = `${environmentConfig.REACT_APP_BASE_API_URL}${SHIFT_TIME_PROPOSAL_PATH}`;
 
@@ -21,7 +22,7 @@ export const shiftTimeProposalsHandlers = [
     withWorker(({ params, uid }) => {
       const proposal = shiftTimeProposals.find(uid, String(params.shiftTimeProposalId));
       if (proposal === undefined) return jsonApiError(404, "Shift time proposal not found.");
-      return HttpResponse.json(shiftTimeProposalResponseSchema.parse({ data: proposal }));
+      return HttpResponse.json(shiftTimeProposalResponseSchema.parse({ data: proposal }, CHECK_ONCE));
     }),
   ),
   http.patch(
@@ -38,7 +39,7 @@ export const shiftTimeProposalsHandlers = [
         attributes: { ...proposal.attributes, status: body.value.data.attributes.status },
       };
       await shiftTimeProposals.save(uid, updated);
-      return HttpResponse.json(shiftTimeProposalResponseSchema.parse({ data: updated }));
+      return HttpResponse.json(shiftTimeProposalResponseSchema.parse({ data: updated }, CHECK_ONCE));
     }),
   ),
 ];

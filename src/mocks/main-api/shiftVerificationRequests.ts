@@ -12,6 +12,7 @@ import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { findWorkerShift } from "./timekeeping";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -27,13 +28,16 @@ export const shiftVerificationRequestsHandlers = [
         return jsonApiError(404, "Shift not found.");
       }
       return HttpResponse.json(
-        shiftVerificationRequestResponseSchema.parse({
-          data: {
-            id: `verification-${shiftId}`,
-            type: body.value.data.type,
-            attributes: body.value.data.attributes,
+        shiftVerificationRequestResponseSchema.parse(
+          {
+            data: {
+              id: `verification-${shiftId}`,
+              type: body.value.data.type,
+              attributes: body.value.data.attributes,
+            },
           },
-        }),
+          CHECK_ONCE,
+        ),
         { status: 201 },
       );
     }),

@@ -11,6 +11,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -44,7 +45,9 @@ export const signGoogleUrlHandlers = [
       const signed = new URL(DEMO_STREET_IMAGE_URL);
       signed.searchParams.set("location", address.searchParams.get("location") ?? "");
       signed.searchParams.set("signature", "demo-signature");
-      return HttpResponse.json(signGoogleUrlResponseSchema.parse({ data: { signedUrl: signed.toString() } }));
+      return HttpResponse.json(
+        signGoogleUrlResponseSchema.parse({ data: { signedUrl: signed.toString() } }, CHECK_ONCE),
+      );
     }),
   ),
   http.get(

@@ -12,13 +12,16 @@ import { listSignedAgreements } from "../data/agreements";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-const signedAgreementsQuerySchema = z.object({
-  kind: z.array(z.enum(AgreementKind)),
-  version: z.coerce.number().int().positive().optional(),
-});
+const signedAgreementsQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    kind: z.array(z.enum(AgreementKind)),
+    version: z.coerce.number().int().positive().optional(),
+  }),
+);
 
 export const signedAgreementsHandlers = [
   http.get(
@@ -26,10 +29,13 @@ export const signedAgreementsHandlers = [
     withWorker(({ request, params, uid }) => {
       if (params.workerId !== uid) return jsonApiError(403, "A worker can see only their own agreements.");
       const search = new URL(request.url).searchParams;
-      const query = signedAgreementsQuerySchema.safeParse({
-        kind: search.getAll("kind[]"),
-        version: search.get("version") ?? undefined,
-      });
+      const query = signedAgreementsQuerySchema().safeParse(
+        {
+          kind: search.getAll("kind[]"),
+          version: search.get("version") ?? undefined,
+        },
+        CHECK_ONCE,
+      );
       if (!query.success) return jsonApiError(400, "The signed-agreement query is not valid.");
       const { kind, version } = query.data;
       const data = listSignedAgreements(uid).filter(
@@ -37,7 +43,7 @@ export const signedAgreementsHandlers = [
           (kind.length === 0 || kind.includes(agreement.attributes.kind)) &&
           (version === undefined || agreement.attributes.version === version),
       );
-      return HttpResponse.json(signedAgreementsResponseSchema.parse({ data }));
+      return HttpResponse.json(signedAgreementsResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
 ];

@@ -11,6 +11,7 @@ import {
 import { jsonApiError } from "../lib/jsonApiError";
 import { DEMO_ONE_TIME_CODE } from "../data/demoAccounts";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -25,8 +26,11 @@ export const testingOtpHandlers = [
     if (!key || request.headers.get(TEST_ENDPOINTS_KEY_HEADER) !== key) {
       return jsonApiError(403, "The test endpoints need their key.");
     }
-    const query = testOtpQuerySchema.safeParse(Object.fromEntries(new URL(request.url).searchParams));
+    const query = testOtpQuerySchema.safeParse(
+      Object.fromEntries(new URL(request.url).searchParams),
+      CHECK_ONCE,
+    );
     if (!query.success) return jsonApiError(400, "A ten-digit phone is required.");
-    return HttpResponse.json(testOtpResponseSchema.parse({ otp: DEMO_ONE_TIME_CODE }));
+    return HttpResponse.json(testOtpResponseSchema.parse({ otp: DEMO_ONE_TIME_CODE }, CHECK_ONCE));
   }),
 ];

@@ -15,6 +15,7 @@ import { claimedBreakPaymentFor } from "../data/extraWorkedTimeRequests";
 import { claimedBreakPayments } from "./extraWorkedTimeRequests";
 import { findWorkerShift } from "./timekeeping";
 import { http } from "../lib/http";
+import { schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -25,40 +26,46 @@ const PRESIGNED_URL_PATTERN = new RegExp(
   `^${escapeForPattern(baseUrl ?? "")}/shift/([^/]+)/timesheet/(timesheet/[^/]+/[^/]+)/presigned-upload-url$`,
 );
 
-const timecardEntrySchema = z.object({
-  url: z.string().min(1),
-  filename: z.string().min(1),
-  fileStorageFileKey: z.string().min(1),
-  timesheet: z.string().optional(),
-  signedType: z.string().optional(),
-  digitallySignedBy: z.string().optional(),
-});
+const timecardEntrySchema = schemaOnFirstUse(() =>
+  z.object({
+    url: z.string().min(1),
+    filename: z.string().min(1),
+    fileStorageFileKey: z.string().min(1),
+    timesheet: z.string().optional(),
+    signedType: z.string().optional(),
+    digitallySignedBy: z.string().optional(),
+  }),
+);
 
-const timeSpanSchema = z.object({ start: z.string().nullish(), end: z.string().nullish() });
+const timeSpanSchema = schemaOnFirstUse(() =>
+  z.object({ start: z.string().nullish(), end: z.string().nullish() }),
+);
 
-const timecardBodySchema = z.object({
-  timecard: z.array(timecardEntrySchema).min(1).max(2),
-  location: z.tuple([z.string(), z.string()]).optional(),
-  submitClockInOut: timeSpanSchema.optional(),
-  submitLunchInOut: timeSpanSchema.optional(),
-  digitallySignedBy: z.string().optional(),
-  digitallySignedByHCP: z.string().optional(),
-  stationWingUnitFloor: z.string().optional(),
-  nursingServiceAssignment: z.string().optional(),
-  extraWorkedTime: z
-    .array(z.object({ type: z.literal("BREAK"), authorization: z.object({ reason: z.string() }) }))
-    .optional(),
-  locationType: z.string().optional(),
-  appType: z.string().optional(),
-  connectivityMode: z.string().optional(),
-});
+const timecardBodySchema = schemaOnFirstUse(() =>
+  z.object({
+    timecard: z.array(timecardEntrySchema()).min(1).max(2),
+    location: z.tuple([z.string(), z.string()]).optional(),
+    submitClockInOut: timeSpanSchema().optional(),
+    submitLunchInOut: timeSpanSchema().optional(),
+    digitallySignedBy: z.string().optional(),
+    digitallySignedByHCP: z.string().optional(),
+    stationWingUnitFloor: z.string().optional(),
+    nursingServiceAssignment: z.string().optional(),
+    extraWorkedTime: z
+      .array(z.object({ type: z.literal("BREAK"), authorization: z.object({ reason: z.string() }) }))
+      .optional(),
+    locationType: z.string().optional(),
+    appType: z.string().optional(),
+    connectivityMode: z.string().optional(),
+  }),
+);
 
 function timecardHandler(version: "v1" | "v2") {
   const path = version === "v1" ? TIMEKEEPING_PATHS.TIMECARD_V1 : TIMEKEEPING_PATHS.TIMECARD_V2;
   return http.put(
     `${baseUrl}${path}`,
     withWorker(async ({ request, params, uid }) => {
-      const body = await checkJsonBody(request, timecardBodySchema);
+      const body = await checkJsonBody(request, timecardBodySchema());
       if (!body.ok) return body.response;
       const shift = findWorkerShift(uid, String(params.shiftId));
       if (shift === undefined) return HttpResponse.json({ message: "Shift not found." }, { status: 404 });

@@ -24,6 +24,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -154,9 +155,11 @@ export function deriveShiftState(shift: Shift, now: Date): z.input<typeof shiftS
 }
 
 /** The legacy form repeats the shift id in the body; the typed one does not. */
-const clockBodySchema = recordTimekeepingActionBodySchema.extend({
-  stage: z.enum(["CLOCK_IN", "LUNCH_OUT", "LUNCH_IN", "SKIP_LUNCH", "CLOCK_OUT", "SHIFT_TIME_DONE"]),
-});
+const clockBodySchema = schemaOnFirstUse(() =>
+  recordTimekeepingActionBodySchema.extend({
+    stage: z.enum(["CLOCK_IN", "LUNCH_OUT", "LUNCH_IN", "SKIP_LUNCH", "CLOCK_OUT", "SHIFT_TIME_DONE"]),
+  }),
+);
 
 const accountLogs = demoCollection<{ id: string; text: string; shiftId: string; createdAt: string }>(
   "accountLogs",
@@ -165,10 +168,12 @@ const accountLogs = demoCollection<{ id: string; text: string; shiftId: string; 
   },
 );
 
-const validateQuerySchema = z.object({
-  editedClockIn: z.iso.datetime({ offset: true }),
-  editedClockOut: z.iso.datetime({ offset: true }),
-});
+const validateQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    editedClockIn: z.iso.datetime({ offset: true }),
+    editedClockOut: z.iso.datetime({ offset: true }),
+  }),
+);
 
 /** The longest span an edited shift may have. */
 const MAX_EDITED_SHIFT_HOURS = 24;
@@ -177,7 +182,7 @@ export const timekeepingHandlers = [
   http.post(
     `${baseUrl}${TIMEKEEPING_PATHS.RECORD_TIMEKEEPING_ACTION}`,
     withWorker(async ({ request, params, uid }) => {
-      const body = await checkJsonBody(request, clockBodySchema);
+      const body = await checkJsonBody(request, clockBodySchema());
       if (!body.ok) return body.response;
       const shift = findWorkerShift(uid, String(params.shiftId));
       if (shift === undefined) return jsonApiError(404, "Shift not found.");
@@ -200,10 +205,13 @@ export const timekeepingHandlers = [
       if (shift === undefined) return HttpResponse.json({ error: "Shift not found." }, { status: 404 });
       await saveDemoTimekeeping(uid, shift._id, { isDezededIva: false, isChangedToNonDezededIva: true });
       return HttpResponse.json(
-        markNonDezededIvaResponseSchema.parse({
-          success: true,
-          response: { _id: shift._id, isDezededIva: false, isChangedToNonDezededIva: true },
-        }),
+        markNonDezededIvaResponseSchema.parse(
+          {
+            success: true,
+            response: { _id: shift._id, isDezededIva: false, isChangedToNonDezededIva: true },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -229,7 +237,7 @@ export const timekeepingHandlers = [
   http.get(
     `${baseUrl}${TIMEKEEPING_PATHS.VALIDATE_EDITED_TIMES}`,
     withWorker(({ request, params, uid }) => {
-      const query = checkQuery(request, validateQuerySchema);
+      const query = checkQuery(request, validateQuerySchema());
       if (!query.ok) return query.response;
       if (findWorkerShift(uid, String(params.shiftId)) === undefined) return refusal("Shift not found.", 404);
       const start = new Date(query.value.editedClockIn).getTime();
@@ -247,7 +255,7 @@ export const timekeepingHandlers = [
       // A removed or reassigned shift still has a state: its details page says why it cannot be worked.
       const shift = findDemoShiftForDetails(uid, String(params.shiftId));
       if (shift === undefined) return jsonApiError(404, "Shift not found.");
-      return HttpResponse.json(shiftStateSchema.parse(deriveShiftState(shift, new Date())));
+      return HttpResponse.json(shiftStateSchema.parse(deriveShiftState(shift, new Date()), CHECK_ONCE));
     }),
   ),
 ];

@@ -10,6 +10,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_FACILITIES } from "../data/shifts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -44,9 +45,12 @@ export const unpaidBreaksStageHandlers = [
     `${baseUrl}${SOLVE_UNPAID_BREAKS_STAGE_PATH}`,
     withWorker(({ params }) =>
       HttpResponse.json(
-        solveUnpaidBreaksStageResponseSchema.parse({
-          solveUnpaidBreaksStageWithTargeting: STAGES[String(params.workplaceId)] ?? OFF,
-        }),
+        solveUnpaidBreaksStageResponseSchema.parse(
+          {
+            solveUnpaidBreaksStageWithTargeting: STAGES[String(params.workplaceId)] ?? OFF,
+          },
+          CHECK_ONCE,
+        ),
       ),
     ),
   ),

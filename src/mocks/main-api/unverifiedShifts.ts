@@ -15,6 +15,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -28,7 +29,7 @@ export const unverifiedShiftsHandlers = [
         (shift) => shift.verified !== true && new Date(shift.start).getTime() < now,
       );
       return HttpResponse.json(
-        unverifiedShiftsResponseSchema.parse({ success: true, response, error: null }),
+        unverifiedShiftsResponseSchema.parse({ success: true, response, error: null }, CHECK_ONCE),
       );
     }),
   ),
@@ -50,7 +51,9 @@ export const unverifiedShiftsHandlers = [
       const body = await checkJsonBody(request, verificationPreferencesRequestSchema);
       if (!body.ok) return body.response;
       const data = findVerificationPreferences(body.value.facilityIds);
-      return HttpResponse.json(verificationPreferencesResponseSchema.parse({ data, success: true }));
+      return HttpResponse.json(
+        verificationPreferencesResponseSchema.parse({ data, success: true }, CHECK_ONCE),
+      );
     }),
   ),
 ];

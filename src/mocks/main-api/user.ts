@@ -13,6 +13,7 @@ import { findWorkerProfile, listWorkerProfiles } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 /** The signed-in user of the main API ("/user/..."). */
 
@@ -20,12 +21,14 @@ const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 const noUser = () => jsonApiError(404, "No user with this account.");
 
-const userRecordSchema = z.object({
-  _id: z.string(),
-  tmz: z.string(),
-  sendBirdAccessToken: z.string(),
-  agent: z.object({ name: z.string(), email: z.string(), phone: z.string() }),
-});
+const userRecordSchema = schemaOnFirstUse(() =>
+  z.object({
+    _id: z.string(),
+    tmz: z.string(),
+    sendBirdAccessToken: z.string(),
+    agent: z.object({ name: z.string(), email: z.string(), phone: z.string() }),
+  }),
+);
 
 export const userHandlers = [
   /** The signed-in user's record: the ids, zone and chat access the session is filled from. */
@@ -35,12 +38,15 @@ export const userHandlers = [
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return noUser();
       return HttpResponse.json(
-        userRecordSchema.parse({
-          _id: profile.userId,
-          tmz: profile.tmz,
-          sendBirdAccessToken: `demo-chat-access-${profile.userId}`,
-          agent: { name: profile.name, email: profile.email, phone: profile.phone },
-        }),
+        userRecordSchema().parse(
+          {
+            _id: profile.userId,
+            tmz: profile.tmz,
+            sendBirdAccessToken: `demo-chat-access-${profile.userId}`,
+            agent: { name: profile.name, email: profile.email, phone: profile.phone },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -50,7 +56,7 @@ export const userHandlers = [
     withWorker(({ uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return noUser();
-      return HttpResponse.json(userTimezoneResponseSchema.parse({ tmz: profile.tmz }));
+      return HttpResponse.json(userTimezoneResponseSchema.parse({ tmz: profile.tmz }, CHECK_ONCE));
     }),
   ),
 

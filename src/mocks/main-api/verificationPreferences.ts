@@ -11,6 +11,7 @@ import { findVerificationPreferences } from "../data/verificationPreferences";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -21,7 +22,9 @@ export const verificationPreferencesHandlers = [
       const body = await checkJsonBody(request, verificationPreferencesRequestSchema);
       if (!body.ok) return body.response;
       const data = findVerificationPreferences(body.value.facilityIds);
-      return HttpResponse.json(verificationPreferencesResponseSchema.parse({ data, success: true }));
+      return HttpResponse.json(
+        verificationPreferencesResponseSchema.parse({ data, success: true }, CHECK_ONCE),
+      );
     }),
   ),
 ];

@@ -11,6 +11,7 @@ import { findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 /** The worker's home address: saved in the demo store with its position and zone. */
 
@@ -22,15 +23,21 @@ export const workerAddressHandlers = [
     withWorker(async ({ request, uid }) => {
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return jsonApiError(404, "No worker profile for this account.");
-      const body = saveWorkerAddressRequestSchema.safeParse(await request.json().catch(() => undefined));
+      const body = saveWorkerAddressRequestSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!body.success) return jsonApiError(400, "An address, a location and a time zone are required.");
       const { address, location, tmz } = body.data;
-      const saved = workerProfileAddressSchema.safeParse({
-        ...profile.address,
-        ...address,
-        metropolitanStatisticalArea: profile.address?.metropolitanStatisticalArea ?? "",
-        manualMsa: profile.address?.manualMsa ?? false,
-      });
+      const saved = workerProfileAddressSchema.safeParse(
+        {
+          ...profile.address,
+          ...address,
+          metropolitanStatisticalArea: profile.address?.metropolitanStatisticalArea ?? "",
+          manualMsa: profile.address?.manualMsa ?? false,
+        },
+        CHECK_ONCE,
+      );
       if (!saved.success) return jsonApiError(400, "The address is not valid.");
       const geoLocation = {
         coordinates: [location.lng, location.lat] as [number, number],

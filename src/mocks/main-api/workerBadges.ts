@@ -14,22 +14,25 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
-const demoWorkerBadgeSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  viewedAt: z.string().optional(),
-  createdAt: z.string(),
-  updatedAt: z.string(),
-});
+const demoWorkerBadgeSchema = schemaOnFirstUse(() =>
+  z.object({
+    id: z.string(),
+    name: z.string(),
+    viewedAt: z.string().optional(),
+    createdAt: z.string(),
+    updatedAt: z.string(),
+  }),
+);
 
 /** Each worker's badges; marking one viewed is kept across reloads. */
 const workerBadges = demoCollection<DemoWorkerBadge>("workerBadges", {
   idOf: (badge) => badge.id,
   seed: seededWorkerBadges,
-  isValid: (record) => demoWorkerBadgeSchema.safeParse(record).success,
+  isValid: (record) => demoWorkerBadgeSchema().safeParse(record, CHECK_ONCE).success,
 });
 
 const workerRelationship = (uid: string) => ({ worker: { data: { type: "worker" as const, id: uid } } });
@@ -45,7 +48,7 @@ export const workerBadgesHandlers = [
         attributes,
       }));
       return HttpResponse.json(
-        workerBadgesResponseSchema.parse({ data, relationships: workerRelationship(uid) }),
+        workerBadgesResponseSchema.parse({ data, relationships: workerRelationship(uid) }, CHECK_ONCE),
       );
     }),
   ),
@@ -60,10 +63,13 @@ export const workerBadgesHandlers = [
       const { viewedAt } = body.value;
       await workerBadges.save(uid, { ...badge, viewedAt, updatedAt: new Date().toISOString() });
       return HttpResponse.json(
-        markBadgeViewedResponseSchema.parse({
-          data: { type: "workerBadge", id: badge.id, attributes: { viewedAt } },
-          relationships: workerRelationship(uid),
-        }),
+        markBadgeViewedResponseSchema.parse(
+          {
+            data: { type: "workerBadge", id: badge.id, attributes: { viewedAt } },
+            relationships: workerRelationship(uid),
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

@@ -22,16 +22,19 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const calendarQuerySchema = z.object({
-  dateFilter: z.object({ start: z.string().min(1), end: z.string().min(1) }),
-  tmz: z.string().min(1),
-  groupByDate: z.enum(["true", "false"]),
-});
+const calendarQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    dateFilter: z.object({ start: z.string().min(1), end: z.string().min(1) }),
+    tmz: z.string().min(1),
+    groupByDate: z.enum(["true", "false"]),
+  }),
+);
 
 /** A "yyyy-MM-dd" bound is a whole day in the zone; a full date-time is that instant. */
 function toInstant(value: string, tmz: string, edge: "start" | "end"): number {
@@ -65,7 +68,7 @@ export const workerShiftsHandlers = [
   http.get(
     `${baseUrl}${AGENT_SHIFTS_PATH}`,
     withWorker(({ request, uid }) => {
-      const query = checkQuery(request, calendarQuerySchema);
+      const query = checkQuery(request, calendarQuerySchema());
       if (!query.ok) return query.response;
       const worker = findWorkerProfile(uid);
       if (worker === undefined) return jsonApiError(404, "Worker not found.");
@@ -78,7 +81,7 @@ export const workerShiftsHandlers = [
           return start >= from && start <= to;
         })
         .map((shift) => toCalendarShift(shift, worker));
-      return HttpResponse.json(agentShiftsResponseSchema.parse({ agentShifts }));
+      return HttpResponse.json(agentShiftsResponseSchema.parse({ agentShifts }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -92,7 +95,7 @@ export const workerShiftsHandlers = [
           new Date(shift.end).getTime() > now.getTime() &&
           new Date(shift.start).getTime() <= addHours(now, NEXT_TWO_DAYS_HOURS).getTime(),
       );
-      return HttpResponse.json(myShiftsListResponseSchema.parse(envelope(shifts)));
+      return HttpResponse.json(myShiftsListResponseSchema.parse(envelope(shifts), CHECK_ONCE));
     }),
   ),
   http.get(
@@ -102,7 +105,7 @@ export const workerShiftsHandlers = [
       if (!query.ok) return query.response;
       const from = addHours(new Date(), FUTURE_FROM_HOURS).getTime();
       const shifts = listDemoWorkerShifts(uid).filter((shift) => new Date(shift.start).getTime() > from);
-      return HttpResponse.json(myShiftsListResponseSchema.parse(envelope(shifts)));
+      return HttpResponse.json(myShiftsListResponseSchema.parse(envelope(shifts), CHECK_ONCE));
     }),
   ),
   http.get(
@@ -114,7 +117,7 @@ export const workerShiftsHandlers = [
       const isAssigned = shift.agentId === uid && !isDemoShiftAwaitingAssignment(shift._id);
       const worker = isAssigned ? findWorkerProfile(uid) : undefined;
       const named = worker === undefined ? shift : { ...shift, agent: agentOf(worker) };
-      return HttpResponse.json(myShiftDetailsResponseSchema.parse(envelope(named)));
+      return HttpResponse.json(myShiftDetailsResponseSchema.parse(envelope(named), CHECK_ONCE));
     }),
   ),
 ];

@@ -22,6 +22,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL ?? "";
 
@@ -35,10 +36,13 @@ export const workplaceQuizzesHandlers = [
     withWorker(({ params }) => {
       const entry = DEMO_WORKPLACE_QUIZZES[String(params.workplaceId)];
       return HttpResponse.json(
-        workplaceQuizzesResponseSchema.parse({
-          data: entry === undefined ? [] : [entry.quiz],
-          ...(entry !== undefined && { included: DEMO_WORKPLACE_QUIZ_NOTES }),
-        }),
+        workplaceQuizzesResponseSchema.parse(
+          {
+            data: entry === undefined ? [] : [entry.quiz],
+            ...(entry !== undefined && { included: DEMO_WORKPLACE_QUIZ_NOTES }),
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -57,9 +61,12 @@ export const workplaceQuizzesHandlers = [
       const passed = right >= Math.ceil(entry.quiz.attributes.passPercentage * questions.length);
       if (passed) await saveDemoQuizPass(uid, workplaceId);
       return HttpResponse.json(
-        submitWorkplaceQuizResultResponseSchema.parse({
-          status: passed ? WorkplaceQuizResultStatus.PASSED : WorkplaceQuizResultStatus.FAILED,
-        }),
+        submitWorkplaceQuizResultResponseSchema.parse(
+          {
+            status: passed ? WorkplaceQuizResultStatus.PASSED : WorkplaceQuizResultStatus.FAILED,
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -71,9 +78,12 @@ export const workplaceQuizzesHandlers = [
       const body = await checkJsonBody(request, quizViewRequestSchema);
       if (!body.ok) return body.response;
       return HttpResponse.json(
-        quizViewResponseSchema.parse({
-          data: { id: `quiz-view-${entry.quiz.id}-${body.value.data.attributes.shiftId}` },
-        }),
+        quizViewResponseSchema.parse(
+          {
+            data: { id: `quiz-view-${entry.quiz.id}-${body.value.data.attributes.shiftId}` },
+          },
+          CHECK_ONCE,
+        ),
         { status: 201 },
       );
     }),

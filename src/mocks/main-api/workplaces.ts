@@ -8,6 +8,7 @@ import { DEMO_FACILITIES } from "../data/shifts";
 import { readQuery, toList } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
@@ -46,7 +47,7 @@ export const workplacesHandlers = [
       ];
       // The order asked for, as the service keeps it.
       if (ids.length > 0) data.sort((first, second) => ids.indexOf(first.id) - ids.indexOf(second.id));
-      return HttpResponse.json(workplacesResponseSchema.parse({ data }));
+      return HttpResponse.json(workplacesResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
 ];

@@ -7,6 +7,7 @@ import { withWorker } from "../lib/withWorker";
 import { workerWithAccount } from "./paymentsErrors";
 import { findBalance } from "./paymentsState";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 
@@ -16,7 +17,7 @@ export const balanceHandlers = [
     withWorker(({ uid }) => {
       const worker = workerWithAccount(uid);
       if (worker instanceof Response) return worker;
-      return HttpResponse.json(paymentBalanceSchema.parse(findBalance(uid)));
+      return HttpResponse.json(paymentBalanceSchema.parse(findBalance(uid), CHECK_ONCE));
     }),
   ),
 ];

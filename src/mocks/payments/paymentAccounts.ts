@@ -13,6 +13,7 @@ import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { paymentsError, refuseOtherWorker, workerWithAccount } from "./paymentsErrors";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 
@@ -39,19 +40,22 @@ export const paymentAccountHandlers = [
         return paymentsError(409, "Conflict", "This worker already has a payment account.");
       }
       const now = new Date().toISOString();
-      const account: PaymentAccountInfo = paymentAccountInfoSchema.parse({
-        _id: `pay-${crypto.randomUUID()}`,
-        accountId: `acct_${crypto.randomUUID().replace(/-/g, "").slice(0, 16)}`,
-        createdAt: now,
-        enabled: false,
-        updatedAt: now,
-        autoWithdrawEnabled: false,
-        withdrawalFee: 1.99,
-        status: PaymentAccountStatus.ACCOUNT_CREATED,
-        showOnboard: true,
-        gatewayTransferDisabled: false,
-        __v: 0,
-      });
+      const account: PaymentAccountInfo = paymentAccountInfoSchema.parse(
+        {
+          _id: `pay-${crypto.randomUUID()}`,
+          accountId: `acct_${crypto.randomUUID().replace(/-/g, "").slice(0, 16)}`,
+          createdAt: now,
+          enabled: false,
+          updatedAt: now,
+          autoWithdrawEnabled: false,
+          withdrawalFee: 1.99,
+          status: PaymentAccountStatus.ACCOUNT_CREATED,
+          showOnboard: true,
+          gatewayTransferDisabled: false,
+          __v: 0,
+        },
+        CHECK_ONCE,
+      );
       await saveWorkerProfile({ ...profile, paymentAccountInfo: account });
       return HttpResponse.json(account, { status: 201 });
     }),

@@ -7,6 +7,7 @@ import {
 
 import { SEEDED_PAYMENT_BALANCES, SEEDED_PAYOUT_SCHEDULES } from "../data/payments";
 import { demoCollection } from "../lib/demoStore";
+import { CHECK_ONCE } from "../lib/checks";
 
 /** What the demo payments service changes per worker: the balance after payouts, the interval. */
 
@@ -33,13 +34,15 @@ const NEW_ACCOUNT_BALANCE: PaymentBalance = {
 const balances = demoCollection<StoredBalance>("paymentBalances", {
   idOf: (record) => record.workerUid,
   seed: (workerUid) => [{ workerUid, balance: SEEDED_PAYMENT_BALANCES[workerUid] ?? NEW_ACCOUNT_BALANCE }],
-  isValid: (record) => paymentBalanceSchema.safeParse((record as Partial<StoredBalance>).balance).success,
+  isValid: (record) =>
+    paymentBalanceSchema.safeParse((record as Partial<StoredBalance>).balance, CHECK_ONCE).success,
 });
 
 const schedules = demoCollection<StoredSchedule>("payoutSchedules", {
   idOf: (record) => record.workerUid,
   seed: (workerUid) => [{ workerUid, interval: SEEDED_PAYOUT_SCHEDULES[workerUid] ?? "manual" }],
-  isValid: (record) => payoutScheduleSchema.safeParse((record as Partial<StoredSchedule>).interval).success,
+  isValid: (record) =>
+    payoutScheduleSchema.safeParse((record as Partial<StoredSchedule>).interval, CHECK_ONCE).success,
 });
 
 export function findBalance(workerUid: string): PaymentBalance {

@@ -15,6 +15,7 @@ import { withWorker } from "../lib/withWorker";
 import { paymentsError, refuseOtherWorker, workerWithAccount } from "./paymentsErrors";
 import { findBalance, findPayoutSchedule, savePayoutSchedule } from "./paymentsState";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 
@@ -43,11 +44,14 @@ export const payoutScheduleHandlers = [
         return paymentsError(400, "Bad Request", "Auto-withdraw needs a debit card.");
       }
       await savePayoutSchedule(uid, interval);
-      const account = paymentAccountInfoSchema.parse({
-        ...worker.paymentAccountInfo,
-        autoWithdrawEnabled: interval === PayoutSchedule.INSTANTLY,
-        updatedAt: new Date().toISOString(),
-      });
+      const account = paymentAccountInfoSchema.parse(
+        {
+          ...worker.paymentAccountInfo,
+          autoWithdrawEnabled: interval === PayoutSchedule.INSTANTLY,
+          updatedAt: new Date().toISOString(),
+        },
+        CHECK_ONCE,
+      );
       await saveWorkerProfile({ ...worker, paymentAccountInfo: account });
       return HttpResponse.json(account);
     }),

@@ -12,6 +12,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { getRatingAggregates, listThreadAggregates } from "./reviewState";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
@@ -23,7 +24,7 @@ export const aggregatesHandlers = [
     withWorker(({ params }) => {
       const data = MULTIPLE_CHOICE_AGGREGATES[String(params.workplaceId)];
       if (data === undefined) return unknownWorkplace();
-      return HttpResponse.json(commentsAggregatesResponseSchema.parse({ data }));
+      return HttpResponse.json(commentsAggregatesResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -31,7 +32,7 @@ export const aggregatesHandlers = [
     withWorker(({ params, uid }) => {
       const data = listThreadAggregates(uid, String(params.workplaceId));
       if (data === undefined) return unknownWorkplace();
-      return HttpResponse.json(commentsAggregatesResponseSchema.parse({ data }));
+      return HttpResponse.json(commentsAggregatesResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -41,9 +42,12 @@ export const aggregatesHandlers = [
       const attributes = getRatingAggregates(uid, workplaceId);
       if (attributes === undefined) return unknownWorkplace();
       return HttpResponse.json(
-        ratingAggregatesResponseSchema.parse({
-          data: { id: `rating-aggregates-${workplaceId}`, attributes },
-        }),
+        ratingAggregatesResponseSchema.parse(
+          {
+            data: { id: `rating-aggregates-${workplaceId}`, attributes },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),

@@ -26,27 +26,30 @@ import {
   toWorkplaceComment,
 } from "./reviewState";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
 const DEFAULT_PAGE_SIZE = 10;
 const CURSOR_PREFIX = "after-";
 
-const listQuerySchema = z.object({
-  filter: z
-    .object({
-      parentCommentId: z.string().optional(),
-      questionId: z.string().optional(),
-      questionTags: z.unknown().optional(),
-    })
-    .optional(),
-  page: z
-    .object({
-      cursor: z.string().startsWith(CURSOR_PREFIX).optional(),
-      size: z.coerce.number().int().positive().max(500).optional(),
-    })
-    .optional(),
-});
+const listQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    filter: z
+      .object({
+        parentCommentId: z.string().optional(),
+        questionId: z.string().optional(),
+        questionTags: z.unknown().optional(),
+      })
+      .optional(),
+    page: z
+      .object({
+        cursor: z.string().startsWith(CURSOR_PREFIX).optional(),
+        size: z.coerce.number().int().positive().max(500).optional(),
+      })
+      .optional(),
+  }),
+);
 
 /** The questions of a workplace that carry one of the tags. */
 function questionIdsTagged(workplaceId: string, tags: readonly string[]): string[] {
@@ -63,7 +66,7 @@ export const commentsHandlers = [
   http.get(
     `${baseUrl}${SHIFT_REVIEW_PATHS.comments}`,
     withWorker(({ request, params, uid }) => {
-      const query = checkQuery(request, listQuerySchema);
+      const query = checkQuery(request, listQuerySchema());
       if (!query.ok) return query.response;
       const workplaceId = String(params.workplaceId);
       const { filter, page } = query.value;
@@ -84,7 +87,7 @@ export const commentsHandlers = [
         nextUrl.searchParams.set("page[cursor]", `${CURSOR_PREFIX}${offset + size}`);
         next = nextUrl.toString();
       }
-      return HttpResponse.json(workplaceCommentsPageSchema.parse({ data, links: { next } }));
+      return HttpResponse.json(workplaceCommentsPageSchema.parse({ data, links: { next } }, CHECK_ONCE));
     }),
   ),
   http.get(
@@ -93,7 +96,7 @@ export const commentsHandlers = [
       const stored = findComment(uid, String(params.workplaceId), String(params.commentId));
       if (stored === undefined) return jsonApiError(404, "Comment not found.");
       return HttpResponse.json(
-        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(stored, uid) }),
+        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(stored, uid) }, CHECK_ONCE),
       );
     }),
   ),
@@ -129,15 +132,18 @@ export const commentsHandlers = [
       const question =
         questionId === undefined ? undefined : findThreadAggregate(uid, workplaceId, questionId);
       return HttpResponse.json(
-        postWorkplaceCommentResponseSchema.parse({
-          data: {
-            id: stored.id,
-            relationships: {
-              ...(parent !== undefined && { parentComment: { data: toWorkplaceComment(parent, uid) } }),
-              ...(question !== undefined && { question: { data: question } }),
+        postWorkplaceCommentResponseSchema.parse(
+          {
+            data: {
+              id: stored.id,
+              relationships: {
+                ...(parent !== undefined && { parentComment: { data: toWorkplaceComment(parent, uid) } }),
+                ...(question !== undefined && { question: { data: question } }),
+              },
             },
           },
-        }),
+          CHECK_ONCE,
+        ),
         { status: 201 },
       );
     }),
@@ -156,7 +162,7 @@ export const commentsHandlers = [
         anonymous: stored.anonymous || body.value.anonymous,
       });
       return HttpResponse.json(
-        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }),
+        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }, CHECK_ONCE),
       );
     }),
   ),

@@ -14,6 +14,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
@@ -33,14 +34,16 @@ export const preferredWorkersHandlers = [
         createdAt: "2026-01-05T10:00:00.000Z",
         updatedAt: "2026-01-05T10:00:00.000Z",
       }));
-      return HttpResponse.json(preferredStatusResponseSchema.parse({ preferred }));
+      return HttpResponse.json(preferredStatusResponseSchema.parse({ preferred }, CHECK_ONCE));
     }),
   ),
   http.get(
     `${baseUrl}/preferred-workers/:workerId/statistics`,
     withWorker(({ params, uid }) => {
       if (params.workerId !== uid) return jsonApiError(403, "You can only read your own statistics.");
-      return HttpResponse.json(preferredWorkerStatisticsSchema.parse(findPreferredWorkerStatistics(uid)));
+      return HttpResponse.json(
+        preferredWorkerStatisticsSchema.parse(findPreferredWorkerStatistics(uid), CHECK_ONCE),
+      );
     }),
   ),
 ];

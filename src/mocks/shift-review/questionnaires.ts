@@ -11,6 +11,7 @@ import { QUESTIONNAIRES } from "../data/reviews";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
@@ -21,7 +22,7 @@ export const questionnairesHandlers = [
       const query = checkQuery(request, reviewQuestionnaireQuerySchema);
       if (!query.ok) return query.response;
       const data = QUESTIONNAIRES[query.value.workplaceType] ?? QUESTIONNAIRES.default ?? [];
-      return HttpResponse.json(reviewQuestionnaireResponseSchema.parse({ data }));
+      return HttpResponse.json(reviewQuestionnaireResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
 ];

@@ -15,6 +15,7 @@ import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { addReview, rateWorkplace } from "./reviewState";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
@@ -33,9 +34,12 @@ export const ratingsAndReviewsHandlers = [
       // A worker's later rating replaces the earlier one.
       await rateWorkplace(uid, workplaceId, rating);
       return HttpResponse.json(
-        postWorkplaceRatingResponseSchema.parse({
-          data: { id: `rating-${workplaceId}-${uid}`, type: "rating", attributes: { rating } },
-        }),
+        postWorkplaceRatingResponseSchema.parse(
+          {
+            data: { id: `rating-${workplaceId}-${uid}`, type: "rating", attributes: { rating } },
+          },
+          CHECK_ONCE,
+        ),
         { status: 201 },
       );
     }),
@@ -50,9 +54,12 @@ export const ratingsAndReviewsHandlers = [
       if (body.value.answers.length === 0) return jsonApiError(400, "A review needs at least one answer.");
       await addReview(uid, { workplaceId, ...body.value });
       return HttpResponse.json(
-        postWorkplaceReviewResponseSchema.parse({
-          data: { type: "review", attributes: { count: body.value.answers.length } },
-        }),
+        postWorkplaceReviewResponseSchema.parse(
+          {
+            data: { type: "review", attributes: { count: body.value.answers.length } },
+          },
+          CHECK_ONCE,
+        ),
         { status: 201 },
       );
     }),

@@ -12,6 +12,7 @@ import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { findComment, saveComment, toWorkplaceComment } from "./reviewState";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
@@ -26,7 +27,7 @@ export const reactionsHandlers = [
       if (stored === undefined) return jsonApiError(404, "Comment not found.");
       const saved = await saveComment(uid, { ...stored, likedByWorker: true });
       return HttpResponse.json(
-        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }),
+        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }, CHECK_ONCE),
         { status: 201 },
       );
     }),
@@ -38,7 +39,7 @@ export const reactionsHandlers = [
       if (stored === undefined) return jsonApiError(404, "Comment not found.");
       const saved = await saveComment(uid, { ...stored, likedByWorker: false });
       return HttpResponse.json(
-        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }),
+        workplaceCommentResponseSchema.parse({ data: toWorkplaceComment(saved, uid) }, CHECK_ONCE),
       );
     }),
   ),

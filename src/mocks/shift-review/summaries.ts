@@ -11,19 +11,22 @@ import { REVIEW_SUMMARIES } from "../data/reviews";
 import { checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_SHIFT_REVIEW_API_URL;
 
-const summariesQuerySchema = z.object({
-  limit: z.coerce.number().int().positive().optional(),
-  sort: z.enum(["createdAt", "-createdAt"]).optional(),
-});
+const summariesQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    limit: z.coerce.number().int().positive().optional(),
+    sort: z.enum(["createdAt", "-createdAt"]).optional(),
+  }),
+);
 
 export const summariesHandlers = [
   http.get(
     `${baseUrl}${SHIFT_REVIEW_PATHS.summaries}`,
     withWorker(({ request, params }) => {
-      const query = checkQuery(request, summariesQuerySchema);
+      const query = checkQuery(request, summariesQuerySchema());
       if (!query.ok) return query.response;
       const { limit, sort = "-createdAt" } = query.value;
       const newestFirst = sort === "-createdAt";
@@ -35,7 +38,7 @@ export const summariesHandlers = [
         )
         .slice(0, limit)
         .map((entry) => entry.record);
-      return HttpResponse.json(workplaceReviewSummariesResponseSchema.parse({ data }));
+      return HttpResponse.json(workplaceReviewSummariesResponseSchema.parse({ data }, CHECK_ONCE));
     }),
   ),
 ];

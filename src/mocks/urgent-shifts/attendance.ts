@@ -18,6 +18,7 @@ import { demoCollection } from "../lib/demoStore";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL ?? "";
 
@@ -44,7 +45,10 @@ export const attendanceHandlers = [
       const query = checkQuery(request, checkAttendanceQuerySchema);
       if (!query.ok) return query.response;
       return HttpResponse.json(
-        checkAttendanceResponseSchema.parse({ attendanceCheck: isAttendanceAsked(uid, query.value.shiftId) }),
+        checkAttendanceResponseSchema.parse(
+          { attendanceCheck: isAttendanceAsked(uid, query.value.shiftId) },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -54,7 +58,10 @@ export const attendanceHandlers = [
       const query = checkQuery(request, checkAttendanceV1QuerySchema);
       if (!query.ok) return query.response;
       return HttpResponse.json(
-        checkAttendanceResponseSchema.parse({ attendanceCheck: isAttendanceAsked(uid, query.value.shiftId) }),
+        checkAttendanceResponseSchema.parse(
+          { attendanceCheck: isAttendanceAsked(uid, query.value.shiftId) },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -83,7 +90,9 @@ export const attendanceHandlers = [
         ...(body.value.eta !== undefined && { eta: body.value.eta }),
         confirmedAt: new Date().toISOString(),
       });
-      return HttpResponse.json(confirmAttendanceResponseSchema.parse({ attendanceConfirm: true }));
+      return HttpResponse.json(
+        confirmAttendanceResponseSchema.parse({ attendanceConfirm: true }, CHECK_ONCE),
+      );
     }),
   ),
 ];

@@ -10,6 +10,7 @@ import {
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_WORKER_SERVICE_URL;
 
@@ -17,7 +18,10 @@ export const appVersionHandlers = [
   http.post(
     `${baseUrl}${APP_VERSION_REPORT_PATH}`,
     withWorker(async ({ request }) => {
-      const parsed = appVersionReportSchema.safeParse(await request.json().catch(() => undefined));
+      const parsed = appVersionReportSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!parsed.success) return jsonApiError(400, z.prettifyError(parsed.error));
       return new HttpResponse(null, { status: 204 });
     }),

@@ -12,6 +12,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const baseUrl = environmentConfig.REACT_APP_WORKER_SERVICE_URL;
 
@@ -27,19 +28,22 @@ export const contractorAgreementHandlers = [
       if (body.value.agentId !== uid && body.value.agentId !== profile.agentId) {
         return jsonApiError(403, "A worker can sign only their own agreement.");
       }
-      const signed = workerSchema.parse({
-        ...profile,
-        signedContractorAgreements: [
-          ...profile.signedContractorAgreements.filter(
-            (agreement) => agreement.agreementVersion !== body.value.agreementVersion,
-          ),
-          {
-            agreementVersion: body.value.agreementVersion,
-            fullName: profile.name,
-            signedDate: new Date().toISOString(),
-          },
-        ],
-      });
+      const signed = workerSchema.parse(
+        {
+          ...profile,
+          signedContractorAgreements: [
+            ...profile.signedContractorAgreements.filter(
+              (agreement) => agreement.agreementVersion !== body.value.agreementVersion,
+            ),
+            {
+              agreementVersion: body.value.agreementVersion,
+              fullName: profile.name,
+              signedDate: new Date().toISOString(),
+            },
+          ],
+        },
+        CHECK_ONCE,
+      );
       return HttpResponse.json(await saveWorkerProfile(signed));
     }),
   ),

@@ -13,6 +13,7 @@ import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 const MIN_VERIFIED_REFERENCES = 3;
 
@@ -32,7 +33,7 @@ const references = demoCollection<ProfessionalReference>("professionalReferences
       toYear: reference.to[1],
       status: reference.status,
     })),
-  isValid: (record) => professionalReferenceSchema.safeParse(record).success,
+  isValid: (record) => professionalReferenceSchema.safeParse(record, CHECK_ONCE).success,
 });
 
 function inviteMessage(uid: string, referenceId?: string) {
@@ -53,13 +54,16 @@ export const referencesHandlers = [
       const list = references.list(uid);
       const { messageText, webFormLink } = inviteMessage(uid);
       return HttpResponse.json(
-        professionalReferencesSchema.parse({
-          inviteMessage: { messageText: `${messageText} ${webFormLink}`, webFormLink },
-          references: list,
-          completed:
-            list.filter((reference) => reference.status === "verified").length >= MIN_VERIFIED_REFERENCES,
-          minVerifiedReferenceRequired: MIN_VERIFIED_REFERENCES,
-        }),
+        professionalReferencesSchema.parse(
+          {
+            inviteMessage: { messageText: `${messageText} ${webFormLink}`, webFormLink },
+            references: list,
+            completed:
+              list.filter((reference) => reference.status === "verified").length >= MIN_VERIFIED_REFERENCES,
+            minVerifiedReferenceRequired: MIN_VERIFIED_REFERENCES,
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -74,7 +78,10 @@ export const referencesHandlers = [
   http.post(
     PROFESSIONAL_REFERENCES_URL,
     withWorker(async ({ uid, request }) => {
-      const body = professionalReferenceRequestSchema.safeParse(await request.json().catch(() => undefined));
+      const body = professionalReferenceRequestSchema.safeParse(
+        await request.json().catch(() => undefined),
+        CHECK_ONCE,
+      );
       if (!body.success)
         return jsonApiError(400, "A reference needs an employer, a title, two months and a name.");
       const saved = await references.save(uid, {

@@ -13,6 +13,7 @@ import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
+import { CHECK_ONCE } from "../lib/checks";
 
 /** The days a worker is available; a save replaces the whole window it names. */
 export const workerAvailabilityHandlers = [
@@ -25,9 +26,12 @@ export const workerAvailabilityHandlers = [
       if (startDate > endDate) return jsonApiError(400, "startDate must not be after endDate.");
       const days = listDemoAvailableDays(uid, startDate, endDate);
       return HttpResponse.json(
-        workerAvailabilitiesResponseSchema.parse({
-          data: { availabilities: Object.fromEntries(days.map((day) => [day, "available"])) },
-        }),
+        workerAvailabilitiesResponseSchema.parse(
+          {
+            data: { availabilities: Object.fromEntries(days.map((day) => [day, "available"])) },
+          },
+          CHECK_ONCE,
+        ),
       );
     }),
   ),
@@ -41,7 +45,7 @@ export const workerAvailabilityHandlers = [
       }
       await saveDemoAvailableDays(uid, body.value);
       return HttpResponse.json(
-        saveWorkerAvailabilitiesResponseSchema.parse({ message: "Availability saved" }),
+        saveWorkerAvailabilitiesResponseSchema.parse({ message: "Availability saved" }, CHECK_ONCE),
       );
     }),
   ),
