@@ -43,4 +43,5 @@ export {
   type ServiceResult,
 } from "./serviceResult";
 export { moneySchema, type Money } from "./money";
+export { CHECK_ONCE } from "./checkOnce";
 export { whenIdle } from "./whenIdle";

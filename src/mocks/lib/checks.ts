@@ -1,12 +1,7 @@
 import { lazySeed } from "./lazySeed";
 
-/**
- * Parse option for the demo backend's checks of what it receives and answers. zod compiles a
- * parser for each object schema on its first parse, which pays only over many parses of the same
- * schema; a handler's check is mostly the first, and on a start every one is. The result is the
- * same either way.
- */
-export const CHECK_ONCE = { jitless: true } as const;
+/** The demo backend checks what it receives and answers once each. */
+export { CHECK_ONCE } from "@wrf/util";
 
 /**
  * A schema a handler derives from the app's (omit, extend, partial...), built the first time the

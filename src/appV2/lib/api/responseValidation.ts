@@ -2,7 +2,7 @@ import { type z } from "zod";
 
 import { APP_V2_APP_EVENTS, logEvent, sanitizeLogMetadata } from "@/appV2/lib/analytics";
 import { isDevelopment, isProduction } from "@/appV2/lib/environment";
-import { whenIdle } from "@wrf/util";
+import { CHECK_ONCE, whenIdle } from "@wrf/util";
 
 import { resolveSchema, type SchemaSource } from "./schemaSource";
 
@@ -21,13 +21,6 @@ interface ResponseCheck {
   /** Appended to the error a development build throws. */
   request: Record<string, unknown>;
 }
-
-/**
- * Each body is checked once and what the parse builds is dropped, so zod's compiled fast path (a
- * generated parser per object schema, built on its first parse) would cost more than it saves: on
- * a start every response is a first parse.
- */
-const CHECK_ONCE = { jitless: true } as const;
 
 /**
  * A development build throws on a body that fails its schema; production logs the mismatch and

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { CHECK_ONCE } from "@wrf/util";
+
 import { areaFilter } from "../common";
 import { API_TYPES } from "../core/apiTypes";
 import { defineRoute, defineRouter } from "../core/route";
@@ -237,8 +239,8 @@ const carriesFilter = (value: unknown) =>
  */
 export const getWorkerRequirementRequestSchema = z.unknown().transform((value, context) => {
   const result = carriesFilter(value)
-    ? getWorkerRequirementRequestQuerySchema.safeParse(value)
-    : getWorkerRequirementRequestCursorSchema.safeParse(value);
+    ? getWorkerRequirementRequestQuerySchema.safeParse(value, CHECK_ONCE)
+    : getWorkerRequirementRequestCursorSchema.safeParse(value, CHECK_ONCE);
   if (result.success) return result.data;
   for (const { message, path } of result.error.issues)
     context.addIssue({ code: "custom", message, path, input: value });
