@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { addDays, endOfWeek, startOfWeek } from "date-fns";
+import { useMemo } from "react";
 
 import { useWorkerShifts } from "@/appV2/MyShifts";
 import { logError } from "@/appV2/lib/analytics";
@@ -62,7 +63,12 @@ export function useShiftsAtSameWorkplace(
 ): { data?: ShiftsAtSameWorkplace; isLoading: boolean; isError: boolean } {
   const worker = useDefinedWorker();
   const workerTimeZone = worker.tmz ?? getDeviceTimeZone();
-  const range = getShiftsAtSameWorkplaceRange(referenceDateOf(shiftStart), workerTimeZone);
+  // Once per shift: the zone arithmetic is not free, and a range that moved with each render
+  // (no shift yet: "now") would also file new, unused queries on each render of the sheets' data.
+  const range = useMemo(
+    () => getShiftsAtSameWorkplaceRange(referenceDateOf(shiftStart), workerTimeZone),
+    [shiftStart, workerTimeZone],
+  );
   const open = useOpenShiftsAtWorkplace(
     {
       workplaceId: workplaceId ?? "",
