@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { type ComponentType, createElement, lazy } from "react";
 
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
@@ -7,32 +7,30 @@ import { lazy } from "react";
 // (the legacy open-shift pages, availability, on-call, shift blocks) sit in a chunk of their own,
 // so that start does not fetch and compile them. They suspend under the route's own boundary,
 // which shows the same loading look as the wait for this module.
+type OtherScreens = typeof import("./otherScreens");
 const otherScreens = () => import("./otherScreens");
+
+/** A plain component (route trees pick screens with `lazy`, which takes no lazy component). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a picked screen keeps its own props
+function otherScreen<C extends ComponentType<any>>(pick: (module: OtherScreens) => C): C {
+  const Screen: ComponentType<object> = lazy(() =>
+    otherScreens().then((module) => ({ default: pick(module) as ComponentType<object> })),
+  );
+  return function OtherScreen(props: object) {
+    return createElement(Screen, props);
+  } as unknown as C;
+}
 
 export { ShiftDiscoveryPage } from "./screens/shiftDiscoveryPage/ShiftDiscoveryPage";
 export { BOOKED_SHIFT_DETAILS_DISCOVERY } from "./bookedShiftDetailsPieces";
 
-export const OpenShiftDayPage = lazy(() =>
-  otherScreens().then((module) => ({ default: module.OpenShiftDayPage })),
+export const OpenShiftDayPage = otherScreen((module) => module.OpenShiftDayPage);
+export const SharedShiftPage = otherScreen((module) => module.SharedShiftPage);
+export const FacilityOpenShiftsLinkPage = otherScreen((module) => module.FacilityOpenShiftsLinkPage);
+export const WorkerAvailabilityCalendarProvider = otherScreen(
+  (module) => module.WorkerAvailabilityCalendarProvider,
 );
-export const SharedShiftPage = lazy(() =>
-  otherScreens().then((module) => ({ default: module.SharedShiftPage })),
-);
-export const FacilityOpenShiftsLinkPage = lazy(() =>
-  otherScreens().then((module) => ({ default: module.FacilityOpenShiftsLinkPage })),
-);
-export const WorkerAvailabilityCalendarProvider = lazy(() =>
-  otherScreens().then((module) => ({ default: module.WorkerAvailabilityCalendarProvider })),
-);
-export const WorkerAvailabilityPage = lazy(() =>
-  otherScreens().then((module) => ({ default: module.WorkerAvailabilityPage })),
-);
-export const OnCallLearnMoreSheet = lazy(() =>
-  otherScreens().then((module) => ({ default: module.OnCallLearnMoreSheet })),
-);
-export const OnCallShiftPage = lazy(() =>
-  otherScreens().then((module) => ({ default: module.OnCallShiftPage })),
-);
-export const ShiftBlockDetailsRoutes = lazy(() =>
-  otherScreens().then((module) => ({ default: module.ShiftBlockDetailsRoutes })),
-);
+export const WorkerAvailabilityPage = otherScreen((module) => module.WorkerAvailabilityPage);
+export const OnCallLearnMoreSheet = otherScreen((module) => module.OnCallLearnMoreSheet);
+export const OnCallShiftPage = otherScreen((module) => module.OnCallShiftPage);
+export const ShiftBlockDetailsRoutes = otherScreen((module) => module.ShiftBlockDetailsRoutes);
