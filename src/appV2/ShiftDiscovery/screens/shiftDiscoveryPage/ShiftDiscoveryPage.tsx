@@ -1,7 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { IonContent, IonPage } from "@ionic/react";
 import { whenIdle } from "@wrf/util";
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, useEffect, useMemo } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { NoActiveLicenseAlert } from "@/appV2/Credentials";
@@ -116,7 +116,11 @@ export function ShiftDiscoveryRoutes() {
   const { pathname } = useLocation();
   const searchMode = getShiftDiscoverySearchMode(pathname);
   const discoveryBasePath = getShiftDiscoveryBasePath(searchMode);
-  const page = resolveShiftDiscoveryPage(pathname, discoveryBasePath);
+  // Matching builds a pattern per row: once per path, not on every render of the providers below.
+  const page = useMemo(
+    () => resolveShiftDiscoveryPage(pathname, discoveryBasePath),
+    [pathname, discoveryBasePath],
+  );
   return (
     <VisitModalProvider baseNavigationPath={joinPaths(discoveryBasePath, IN_HOME_PATH)}>
       <WorkplaceModalsProvider baseNavigationPath={discoveryBasePath}>
