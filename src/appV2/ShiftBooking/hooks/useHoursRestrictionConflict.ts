@@ -43,8 +43,9 @@ export function getShiftsAtSameWorkplaceRange(
   };
 }
 
-function referenceDateOf(shiftStart: string | undefined): Date {
-  if (shiftStart === undefined) return new Date();
+const NO_RANGE = { start: new Date(0), end: new Date(0) };
+
+function referenceDateOf(shiftStart: string): Date {
   const parsed = new Date(shiftStart);
   if (Number.isNaN(parsed.getTime())) {
     logError("Invalid shift start date", {
@@ -64,9 +65,13 @@ export function useShiftsAtSameWorkplace(
   const worker = useDefinedWorker();
   const workerTimeZone = worker.tmz ?? getDeviceTimeZone();
   // Once per shift: the zone arithmetic is not free, and a range that moved with each render
-  // (no shift yet: "now") would also file new, unused queries on each render of the sheets' data.
+  // would also file new, unused queries on each render of the sheets' data. Without a shift both
+  // loads are off, and the range is never read.
   const range = useMemo(
-    () => getShiftsAtSameWorkplaceRange(referenceDateOf(shiftStart), workerTimeZone),
+    () =>
+      shiftStart === undefined
+        ? NO_RANGE
+        : getShiftsAtSameWorkplaceRange(referenceDateOf(shiftStart), workerTimeZone),
     [shiftStart, workerTimeZone],
   );
   const open = useOpenShiftsAtWorkplace(
