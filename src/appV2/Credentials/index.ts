@@ -122,11 +122,8 @@ export {
   normalizeRequirementStatus,
   type RequirementStatusSummary,
 } from "./model/normalizeRequirementStatus";
-export {
-  invalidateMissingDocumentsQueries,
-  useMissingDocumentsForWorkplace,
-  useShiftMissingDocuments,
-} from "./api/missingDocuments";
+export { invalidateMissingDocumentsQueries } from "./api/requirementStatusQueryKeys";
+export { useMissingDocumentsForWorkplace, useShiftMissingDocuments } from "./api/missingDocuments";
 export { type MissingDocumentsShift, type MissingDocumentsWorkplace } from "./model/missingDocuments";
 export {
   type DocumentSelection,

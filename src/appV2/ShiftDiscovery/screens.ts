@@ -1,12 +1,36 @@
+import { type ComponentType, createElement, lazy } from "react";
+
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export { OpenShiftDayPage } from "./screens/openShiftDay/OpenShiftDayPage";
-export { SharedShiftPage } from "./screens/sharedShift/SharedShiftPage";
-export { FacilityOpenShiftsLinkPage } from "./screens/facilityOpenShifts/FacilityOpenShiftsLinkPage";
+//
+// A signed-in start fetches this module with the Shifts tab's page; the other routes' screens
+// (the legacy open-shift pages, availability, on-call, shift blocks) sit in a chunk of their own,
+// so that start does not fetch and compile them. They suspend under the route's own boundary,
+// which shows the same loading look as the wait for this module.
+type OtherScreens = typeof import("./otherScreens");
+const otherScreens = () => import("./otherScreens");
+
+/** A plain component (route trees pick screens with `lazy`, which takes no lazy component). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a picked screen keeps its own props
+function otherScreen<C extends ComponentType<any>>(pick: (module: OtherScreens) => C): C {
+  const Screen: ComponentType<object> = lazy(() =>
+    otherScreens().then((module) => ({ default: pick(module) as ComponentType<object> })),
+  );
+  return function OtherScreen(props: object) {
+    return createElement(Screen, props);
+  } as unknown as C;
+}
+
 export { ShiftDiscoveryPage } from "./screens/shiftDiscoveryPage/ShiftDiscoveryPage";
-export { WorkerAvailabilityCalendarProvider } from "./hooks/WorkerAvailabilityCalendar";
-export { WorkerAvailabilityPage } from "./screens/workerAvailability/WorkerAvailabilityPage";
-export { OnCallLearnMoreSheet } from "./components/onCallSheet/onCallTerms";
 export { BOOKED_SHIFT_DETAILS_DISCOVERY } from "./bookedShiftDetailsPieces";
-export { OnCallShiftPage } from "./screens/onCallShift/OnCallShiftPage";
-export { ShiftBlockDetailsRoutes } from "./screens/shiftBlockDetails/ShiftBlockDetailsPage";
+
+export const OpenShiftDayPage = otherScreen((module) => module.OpenShiftDayPage);
+export const SharedShiftPage = otherScreen((module) => module.SharedShiftPage);
+export const FacilityOpenShiftsLinkPage = otherScreen((module) => module.FacilityOpenShiftsLinkPage);
+export const WorkerAvailabilityCalendarProvider = otherScreen(
+  (module) => module.WorkerAvailabilityCalendarProvider,
+);
+export const WorkerAvailabilityPage = otherScreen((module) => module.WorkerAvailabilityPage);
+export const OnCallLearnMoreSheet = otherScreen((module) => module.OnCallLearnMoreSheet);
+export const OnCallShiftPage = otherScreen((module) => module.OnCallShiftPage);
+export const ShiftBlockDetailsRoutes = otherScreen((module) => module.ShiftBlockDetailsRoutes);

@@ -36,3 +36,13 @@ export function getTheme(): KitTheme {
     components: kitThemeComponents,
   }) as KitTheme;
 }
+
+let sharedTheme: KitTheme | undefined;
+
+/**
+ * One kit theme for the screens and modals that only read it: building a theme takes a noticeable
+ * moment on a slow phone, and a start that draws several kit-themed parts would pay it for each.
+ */
+export function getSharedTheme(): KitTheme {
+  return (sharedTheme ??= getTheme());
+}

@@ -1,6 +1,6 @@
 export type { KitPalette, KitTheme } from "./kitTheme";
 export type { KitMarkerTrue, KitOutlineThickness, KitSliderVariant } from "./augmentation";
-export { getTheme } from "./getTheme";
+export { getSharedTheme, getTheme } from "./getTheme";
 export * from "./lists";
 export {
   applyPlatformAwareInteractionStyles,

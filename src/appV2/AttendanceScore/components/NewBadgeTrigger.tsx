@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme } from "@wrf/kit";
+import { getSharedTheme } from "@wrf/kit";
 import { Suspense, useCallback } from "react";
 
 import { useGetWorker } from "@/appV2/lib/worker";
@@ -8,9 +8,6 @@ import { useMarkBadgeViewed, useWorkerBadges } from "../api/workerBadges";
 import { useWorkerBadgesEnabled } from "../flags";
 import { findBadgeToAnnounce } from "../model/badges";
 import { LazyNewBadgeModal } from "./LazyNewBadgeModal";
-
-let kitTheme: ReturnType<typeof getTheme> | undefined;
-const getKitTheme = () => (kitTheme ??= getTheme());
 
 /** Announces the worker's first unviewed badge once, and records on the server that it was seen. */
 export function NewBadgeTrigger() {
@@ -31,7 +28,7 @@ export function NewBadgeTrigger() {
 
   if (!isBadgesEnabled || badge === undefined) return null;
   return (
-    <ThemeProvider theme={getKitTheme()}>
+    <ThemeProvider theme={getSharedTheme()}>
       <Suspense fallback={null}>
         <LazyNewBadgeModal badgeType={badge.attributes.name} onClose={onClose} />
       </Suspense>

@@ -1,11 +1,5 @@
 import { useQuery as useGraphqlQuery } from "@apollo/client/react";
-import {
-  type QueryClient,
-  type QueryKey,
-  useQuery,
-  type UseQueryOptions,
-  type UseQueryResult,
-} from "@tanstack/react-query";
+import { type QueryKey, useQuery, type UseQueryOptions, type UseQueryResult } from "@tanstack/react-query";
 import { useEffect, useMemo, useState } from "react";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
@@ -13,12 +7,11 @@ import { documentsGraphqlClient } from "@/appV2/lib/api";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type HcpRequirementStatusResponse } from "./documentRecords.schema";
-import {
-  EMPTY_REQUIREMENT_STATUS,
-  GET_REQUIREMENTS_STATUS_SHORT,
-  REQUIREMENT_STATUS_QUERY_KEY,
-} from "./documentsGraphql.schema";
+import { EMPTY_REQUIREMENT_STATUS, GET_REQUIREMENTS_STATUS_SHORT } from "./documentsGraphql.schema";
 import { fetchRequirementStatus } from "./requirementStatus";
+import { MISSING_DOCUMENTS_QUERY_KEY } from "./requirementStatusQueryKeys";
+
+export { invalidateMissingDocumentsQueries, MISSING_DOCUMENTS_QUERY_KEY } from "./requirementStatusQueryKeys";
 import {
   getMissingDocumentsForWorkplace,
   getShiftMissingDocuments,
@@ -28,9 +21,6 @@ import {
   type ShortRequirementStatus,
   type WorkplaceMissingDocuments,
 } from "../model/missingDocuments";
-
-/** Its own family: invalidating it leaves the documents list's status alone, and the other way round. */
-export const MISSING_DOCUMENTS_QUERY_KEY = `${REQUIREMENT_STATUS_QUERY_KEY}/missing`;
 
 /** Booking waits on these, so they stay fresh while the app is away too. */
 export const MISSING_DOCUMENTS_REFETCH_INTERVAL_MS = 5 * 60 * 1000;
@@ -71,10 +61,6 @@ export function useMissingDocumentsForWorkplace(
     [raw, id, type, msa, state, region],
   );
   return { ...query, ...documents };
-}
-
-export async function invalidateMissingDocumentsQueries(queryClient: QueryClient): Promise<void> {
-  await queryClient.invalidateQueries({ queryKey: [MISSING_DOCUMENTS_QUERY_KEY] });
 }
 
 function pickShiftFacts({ facilityId, facility }: MissingDocumentsShift): MissingDocumentsShift {

@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { addDays, endOfWeek, startOfWeek } from "date-fns";
+import { useMemo } from "react";
 
 import { useWorkerShifts } from "@/appV2/MyShifts";
 import { logError } from "@/appV2/lib/analytics";
@@ -42,8 +43,9 @@ export function getShiftsAtSameWorkplaceRange(
   };
 }
 
-function referenceDateOf(shiftStart: string | undefined): Date {
-  if (shiftStart === undefined) return new Date();
+const NO_RANGE = { start: new Date(0), end: new Date(0) };
+
+function referenceDateOf(shiftStart: string): Date {
   const parsed = new Date(shiftStart);
   if (Number.isNaN(parsed.getTime())) {
     logError("Invalid shift start date", {
@@ -62,7 +64,16 @@ export function useShiftsAtSameWorkplace(
 ): { data?: ShiftsAtSameWorkplace; isLoading: boolean; isError: boolean } {
   const worker = useDefinedWorker();
   const workerTimeZone = worker.tmz ?? getDeviceTimeZone();
-  const range = getShiftsAtSameWorkplaceRange(referenceDateOf(shiftStart), workerTimeZone);
+  // Once per shift: the zone arithmetic is not free, and a range that moved with each render
+  // would also file new, unused queries on each render of the sheets' data. Without a shift both
+  // loads are off, and the range is never read.
+  const range = useMemo(
+    () =>
+      shiftStart === undefined
+        ? NO_RANGE
+        : getShiftsAtSameWorkplaceRange(referenceDateOf(shiftStart), workerTimeZone),
+    [shiftStart, workerTimeZone],
+  );
   const open = useOpenShiftsAtWorkplace(
     {
       workplaceId: workplaceId ?? "",

@@ -2,8 +2,6 @@ import { lazy, Suspense } from "react";
 
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 
-import { InAppAdSheet } from "./inAppAds/InAppAdSheet";
-import { ShiftDiscoveryFiltersSheet } from "./filters/ShiftDiscoveryFiltersSheet";
 import {
   IN_APP_AD_MODAL_PATH,
   joinPaths,
@@ -11,9 +9,26 @@ import {
   SHIFT_DISCOVERY_FILTERS_PATH,
 } from "../paths";
 
+// Each sheet loads with its own chunk; the header's calendar and filters buttons open theirs at
+// once, so those two are fetched once the page is quiet (`prefetchDiscoverySheets`).
+const loadShiftDatePickerSheet = () => import("./datePicker/ShiftDatePickerSheet");
+const loadShiftDiscoveryFiltersSheet = () => import("./filters/ShiftDiscoveryFiltersSheet");
+
 const ShiftDatePickerSheet = lazy(() =>
-  import("./datePicker/ShiftDatePickerSheet").then((module) => ({ default: module.ShiftDatePickerSheet })),
+  loadShiftDatePickerSheet().then((module) => ({ default: module.ShiftDatePickerSheet })),
 );
+const ShiftDiscoveryFiltersSheet = lazy(() =>
+  loadShiftDiscoveryFiltersSheet().then((module) => ({ default: module.ShiftDiscoveryFiltersSheet })),
+);
+const InAppAdSheet = lazy(() =>
+  import("./inAppAds/InAppAdSheet").then((module) => ({ default: module.InAppAdSheet })),
+);
+
+export function prefetchDiscoverySheets(): void {
+  for (const load of [loadShiftDiscoveryFiltersSheet, loadShiftDatePickerSheet]) {
+    load().catch(() => undefined);
+  }
+}
 
 /**
  * The calendar, the filters and an ad's details over the list or the map. Each closes back to the
@@ -36,13 +51,21 @@ export function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigati
         path={joinPaths(baseNavigationPath, SHIFT_DISCOVERY_FILTERS_PATH)}
         exact
         closeModalPath={baseNavigationPath}
-        render={({ modalState }) => <ShiftDiscoveryFiltersSheet modalState={modalState} />}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <ShiftDiscoveryFiltersSheet modalState={modalState} />
+          </Suspense>
+        )}
       />
       <ModalRoute
         path={joinPaths(baseNavigationPath, IN_APP_AD_MODAL_PATH)}
         exact
         closeModalPath={baseNavigationPath}
-        render={({ modalState, match }) => <InAppAdSheet modalState={modalState} adId={match.params.adId} />}
+        render={({ modalState, match }) => (
+          <Suspense fallback={null}>
+            <InAppAdSheet modalState={modalState} adId={match.params.adId} />
+          </Suspense>
+        )}
       />
     </ModalRoutes>
   );

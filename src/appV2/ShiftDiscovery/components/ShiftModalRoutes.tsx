@@ -3,7 +3,6 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { matchPath, useLocation } from "react-router-dom";
 
 import { clearOnCallShiftsCache } from "@/appV2/ShiftBooking";
-import { LocationPermissionSheet } from "@/appV2/lib/locationPrompts";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 
 import { invalidateOpenShiftQueries } from "../api/invalidateOpenShiftQueries";
@@ -38,6 +37,12 @@ const OnCallShiftOfferSheet = lazy(() =>
 const OnCallPlacementShiftSheet = lazy(() =>
   import("./onCallPlacement/OnCallPlacementShiftSheet").then((module) => ({
     default: module.OnCallPlacementShiftSheet,
+  })),
+);
+
+const LocationPermissionSheet = lazy(() =>
+  import("@/appV2/lib/locationPrompts/LocationPermissionSheet").then((module) => ({
+    default: module.LocationPermissionSheet,
   })),
 );
 
@@ -213,7 +218,11 @@ export function ShiftModalRoutes() {
         exact
         closeModalPath={closePath}
         shouldReplacePathOnBack={replaceOnClose}
-        render={({ modalState }) => <LocationPermissionSheet modalState={modalState} isModalRoute />}
+        render={({ modalState }) => (
+          <Suspense fallback={null}>
+            <LocationPermissionSheet modalState={modalState} isModalRoute />
+          </Suspense>
+        )}
       />
       <ModalRoute
         path={joinPaths(modalBase, SHIFT_QUIZ_MODAL_PATH)}

@@ -1,8 +1,6 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme, type KitTheme } from "@wrf/kit";
+import { getSharedTheme } from "@wrf/kit";
 import { type ReactNode } from "react";
-
-let kitTheme: KitTheme | undefined;
 
 /**
  * The workplace modals draw with the kit theme. Their hosts sit inside the app-wide legacy theme,
@@ -10,6 +8,5 @@ let kitTheme: KitTheme | undefined;
  * the cards without their backgrounds.
  */
 export function WorkplaceModalTheme({ children }: { children?: ReactNode }) {
-  kitTheme ??= getTheme();
-  return <ThemeProvider theme={kitTheme}>{children}</ThemeProvider>;
+  return <ThemeProvider theme={getSharedTheme()}>{children}</ThemeProvider>;
 }

@@ -1,4 +1,4 @@
-import { getTheme } from "@wrf/kit";
+import { getSharedTheme } from "@wrf/kit";
 import { Children, isValidElement, type ReactElement, type ReactNode, useMemo, useRef } from "react";
 import { type Location, useLocation, useParams } from "react-router-dom";
 import { Transition, TransitionGroup } from "react-transition-group";
@@ -10,7 +10,7 @@ import { getModalParentPath, matchModalRoute } from "./modalRouteMatch";
 let leavingScreenMs: number | undefined;
 /** How long a closing modal stays drawn: the kit theme's leaving-screen duration. */
 export function getModalLeaveDurationMs(): number {
-  return (leavingScreenMs ??= getTheme().transitions.duration.leavingScreen);
+  return (leavingScreenMs ??= getSharedTheme().transitions.duration.leavingScreen);
 }
 
 type ModalRouteElement = ReactElement<ModalRouteProps>;

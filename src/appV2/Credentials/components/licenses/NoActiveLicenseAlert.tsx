@@ -1,14 +1,16 @@
-import { BottomSheet, BottomSheetIllustrationContent, Button, DialogFooter, useModalState } from "@wrf/kit";
-import { useEffect, useRef } from "react";
+import { type ModalState, useModalState } from "@wrf/kit";
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useLicensesCount } from "../../api/licenses";
 import { type LicenseCounts } from "../../api/licenses.schema";
-import { NO_ACTIVE_LICENSE_SHEET_TEXTS } from "../../texts";
+
+// Most workers never see either sheet: it loads with its own chunk when one first opens.
+const LicenseAlertSheet = lazy(() =>
+  import("./LicenseAlertSheet").then((module) => ({ default: module.LicenseAlertSheet })),
+);
 
 /** Which sheet the counts call for: none while an active or expiring license exists. */
 export function getNoActiveLicenseSheet(counts: LicenseCounts): "add" | "pending" | undefined {
@@ -45,82 +47,19 @@ export function NoActiveLicenseAlert() {
 
   return (
     <>
-      <LicenseAlertSheet modalState={addSheet} sheet={LICENSE_ALERT_SHEETS.add} onGo={navigate} />
-      <LicenseAlertSheet modalState={pendingSheet} sheet={LICENSE_ALERT_SHEETS.pending} onGo={navigate} />
+      <MountedOnceOpen modalState={addSheet}>
+        <LicenseAlertSheet modalState={addSheet} sheet="add" onGo={navigate} />
+      </MountedOnceOpen>
+      <MountedOnceOpen modalState={pendingSheet}>
+        <LicenseAlertSheet modalState={pendingSheet} sheet="pending" onGo={navigate} />
+      </MountedOnceOpen>
     </>
   );
 }
 
-interface LicenseAlertSheetContent {
-  title: string;
-  text: string;
-  goLabel: string;
-  goTo: string;
-  goEvent: string;
-  closeLabel: string;
-  closeEvent: string;
-}
-
-const LICENSE_ALERT_SHEETS: Record<"add" | "pending", LicenseAlertSheetContent> = {
-  add: {
-    title: NO_ACTIVE_LICENSE_SHEET_TEXTS.ADD_TITLE,
-    text: NO_ACTIVE_LICENSE_SHEET_TEXTS.ADD_TEXT,
-    goLabel: NO_ACTIVE_LICENSE_SHEET_TEXTS.ADD_BUTTON,
-    goTo: DeprecatedGlobalAppV1Paths.ADD_LICENSE,
-    goEvent: APP_V2_USER_EVENTS.ADD_LICENSE_ALERT_BOTTOM_SHEET_ADD_LICENSE_BUTTON_CLICKED,
-    closeLabel: NO_ACTIVE_LICENSE_SHEET_TEXTS.NOT_NOW,
-    closeEvent: APP_V2_USER_EVENTS.ADD_LICENSE_ALERT_BOTTOM_SHEET_NOT_NOW_BUTTON_CLICKED,
-  },
-  pending: {
-    title: NO_ACTIVE_LICENSE_SHEET_TEXTS.PENDING_TITLE,
-    text: NO_ACTIVE_LICENSE_SHEET_TEXTS.PENDING_TEXT,
-    goLabel: NO_ACTIVE_LICENSE_SHEET_TEXTS.VIEW_LICENSES,
-    goTo: DeprecatedGlobalAppV1Paths.LICENSE_MANAGER,
-    goEvent: APP_V2_USER_EVENTS.PENDING_LICENSE_ALERT_BOTTOM_SHEET_SHOW_LICENSES_BUTTON_CLICKED,
-    closeLabel: NO_ACTIVE_LICENSE_SHEET_TEXTS.DISMISS,
-    closeEvent: APP_V2_USER_EVENTS.PENDING_LICENSE_ALERT_BOTTOM_SHEET_DISMISS_BUTTON_CLICKED,
-  },
-};
-
-function LicenseAlertSheet({
-  modalState,
-  sheet,
-  onGo,
-}: {
-  modalState: ReturnType<typeof useModalState>;
-  sheet: LicenseAlertSheetContent;
-  onGo: (path: string) => void;
-}) {
-  return (
-    <BottomSheet
-      modalState={modalState}
-      footer={
-        <DialogFooter orientation="vertical">
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={() => {
-              logEvent(sheet.goEvent);
-              modalState.closeModal();
-              onGo(sheet.goTo);
-            }}
-          >
-            {sheet.goLabel}
-          </Button>
-          <Button
-            fullWidth
-            variant="outlined"
-            onClick={() => {
-              logEvent(sheet.closeEvent);
-              modalState.closeModal();
-            }}
-          >
-            {sheet.closeLabel}
-          </Button>
-        </DialogFooter>
-      }
-    >
-      <BottomSheetIllustrationContent illustrationType="info" title={sheet.title} description={sheet.text} />
-    </BottomSheet>
-  );
+/** Draws a sheet from its first opening on, so that it still closes with its own transition. */
+function MountedOnceOpen({ modalState, children }: { modalState: ModalState; children: ReactNode }) {
+  const [hasOpened, setHasOpened] = useState(false);
+  if (modalState.modalIsOpen && !hasOpened) setHasOpened(true);
+  return hasOpened || modalState.modalIsOpen ? <Suspense fallback={null}>{children}</Suspense> : null;
 }

@@ -1,7 +1,19 @@
+import { whenIdle } from "@wrf/util";
+import { lazy, Suspense, useEffect, useState } from "react";
+
 import { useNextTwoDaysShifts } from "@/appV2/MyShifts";
-import { LocationPermissionWatcher } from "@/appV2/lib/locationPrompts";
 import { useAppActiveState } from "@/appV2/lib/platform";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+
+// The watcher draws nothing but its prompt, so it loads with its own chunk once the list is drawn
+// and the page is quiet (at the latest after `WATCHER_START_LIMIT_MS`); its first check runs then.
+const LocationPermissionWatcher = lazy(() =>
+  import("@/appV2/lib/locationPrompts/LocationPermissionWatcher").then((module) => ({
+    default: module.LocationPermissionWatcher,
+  })),
+);
+
+const WATCHER_START_LIMIT_MS = 1000;
 
 /**
  * The location check of the list and map pages: on every return to the app it reads the device's
@@ -11,10 +23,15 @@ export function ShiftDiscoveryLocationPermissionWatcher() {
   const worker = useDefinedWorker();
   const { isAppActive } = useAppActiveState().state;
   const nextTwoDays = useNextTwoDaysShifts(worker.tmz);
+  const [isStarted, setIsStarted] = useState(false);
+  useEffect(() => whenIdle(() => setIsStarted(true), WATCHER_START_LIMIT_MS), []);
+  if (!isStarted) return null;
   return (
-    <LocationPermissionWatcher
-      isAppActive={isAppActive}
-      nextTwoDaysShifts={{ shifts: nextTwoDays.data?.response, isError: nextTwoDays.isError }}
-    />
+    <Suspense fallback={null}>
+      <LocationPermissionWatcher
+        isAppActive={isAppActive}
+        nextTwoDaysShifts={{ shifts: nextTwoDays.data?.response, isError: nextTwoDays.isError }}
+      />
+    </Suspense>
   );
 }

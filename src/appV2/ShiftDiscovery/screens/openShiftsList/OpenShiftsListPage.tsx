@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
-import { getTheme, type KitTheme, Text, TextButton, Title, useModalState } from "@wrf/kit";
+import { getSharedTheme, Text, TextButton, Title, useModalState } from "@wrf/kit";
 import { useMemo, useRef } from "react";
 
 import { InHomeExploreCard, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
@@ -239,9 +239,6 @@ function ClearFiltersControl({
   );
 }
 
-let kitTheme: KitTheme | undefined;
-const getKitTheme = () => (kitTheme ??= getTheme());
-
 /** The Shifts tab: open shifts around home by day, with the filters and the map toggle. */
 export function OpenShiftsListPage() {
   const queryClient = useQueryClient();
@@ -257,7 +254,7 @@ export function OpenShiftsListPage() {
 
   return (
     // The list draws with the kit theme inside the app-wide legacy one.
-    <ThemeProvider theme={getKitTheme()}>
+    <ThemeProvider theme={getSharedTheme()}>
       <OpenShiftsListDataProvider
         openShifts={data.filteredOpenShifts}
         workplacesMap={data.workplacesMap}

@@ -1,6 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { IonContent, IonPage } from "@ionic/react";
-import { lazy, Suspense } from "react";
+import { whenIdle } from "@wrf/util";
+import { lazy, Suspense, useEffect, useMemo } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { NoActiveLicenseAlert } from "@/appV2/Credentials";
@@ -9,8 +10,10 @@ import { ShiftBlocksPage, ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking"
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 
-import { WorkerShiftBlocksPanel } from "../../components/shiftBlocks/WorkerShiftBlocksPanel";
-import { ShiftDiscoveryModalRoutes } from "../../components/ShiftDiscoveryModalRoutes";
+import {
+  prefetchDiscoverySheets,
+  ShiftDiscoveryModalRoutes,
+} from "../../components/ShiftDiscoveryModalRoutes";
 import { ShiftModalRoutes } from "../../components/ShiftModalRoutes";
 import { DiscoveryVisitModalRoutes } from "../../components/visitModals/DiscoveryVisitModalRoutes";
 import { WorkplaceModalRoutes } from "../../components/workplaceModals/WorkplaceModalRoutes";
@@ -20,16 +23,24 @@ import { useInvalidateShiftsOnResume } from "../../hooks/invalidateShiftsOnResum
 import { getShiftDiscoveryBasePath, getShiftDiscoverySearchMode } from "../../hooks/searchMode";
 import { resolveShiftDiscoveryPage, type ShiftDiscoveryPageKind } from "../../model/discoveryPageSwitch";
 import { IN_HOME_PATH, joinPaths, ON_CALL_SHIFTS_PATH, SHIFT_DISCOVERY_LIST_FULL_PATH } from "../../paths";
-import { FindWorkHomeHealthPage } from "../findWorkHomeHealth/FindWorkHomeHealthPage";
-import { OnCallShiftsPage } from "../onCallShifts/OnCallShiftsPage";
 import { OpenShiftsListPage } from "../openShiftsList/OpenShiftsListPage";
-import { PriorityShiftsPage } from "../priorityShifts/PriorityShiftsPage";
-import { UrgentShiftsPage } from "../urgentShifts/UrgentShiftsPage";
+import {
+  FindWorkHomeHealthPage,
+  OnCallShiftsPage,
+  prefetchLaterPages,
+  PriorityShiftsPage,
+  UrgentShiftsPage,
+  WorkerShiftBlocksPanel,
+} from "./laterPages";
 
 // The map library comes only with the map page.
 const ShiftMapView = lazy(() =>
   import("../shiftMap/ShiftMapView").then((module) => ({ default: module.ShiftMapView })),
 );
+
+// A page that stays busy still gets the header's sheets and the call-outs' pages this long after
+// it is drawn.
+const PREFETCH_TIME_LIMIT_MS = 5000;
 
 function ShiftDiscoveryPageSwitch({
   page,
@@ -43,12 +54,18 @@ function ShiftDiscoveryPageSwitch({
   switch (page) {
     case "on-call-shifts":
       return (
-        <Routes>
-          <Route path={`:searchMode/${ON_CALL_SHIFTS_PATH}/*`} element={<OnCallShiftsPage />} />
-        </Routes>
+        <Suspense fallback={null}>
+          <Routes>
+            <Route path={`:searchMode/${ON_CALL_SHIFTS_PATH}/*`} element={<OnCallShiftsPage />} />
+          </Routes>
+        </Suspense>
       );
     case "urgent":
-      return <UrgentShiftsPage />;
+      return (
+        <Suspense fallback={null}>
+          <UrgentShiftsPage />
+        </Suspense>
+      );
     case "home-health":
       return isInHomeRedesign ? (
         <InHomeFindVisitsPage
@@ -56,10 +73,16 @@ function ShiftDiscoveryPageSwitch({
           listPath={SHIFT_DISCOVERY_LIST_FULL_PATH}
         />
       ) : (
-        <FindWorkHomeHealthPage />
+        <Suspense fallback={null}>
+          <FindWorkHomeHealthPage />
+        </Suspense>
       );
     case "priority":
-      return <PriorityShiftsPage />;
+      return (
+        <Suspense fallback={null}>
+          <PriorityShiftsPage />
+        </Suspense>
+      );
     case "blocks":
       return (
         <Suspense fallback={null}>
@@ -82,10 +105,22 @@ function ShiftDiscoveryPageSwitch({
 /** Which page and which sheets each path under the discovery root shows. */
 export function ShiftDiscoveryRoutes() {
   useInvalidateShiftsOnResume();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchDiscoverySheets();
+        prefetchLaterPages();
+      }, PREFETCH_TIME_LIMIT_MS),
+    [],
+  );
   const { pathname } = useLocation();
   const searchMode = getShiftDiscoverySearchMode(pathname);
   const discoveryBasePath = getShiftDiscoveryBasePath(searchMode);
-  const page = resolveShiftDiscoveryPage(pathname, discoveryBasePath);
+  // Matching builds a pattern per row: once per path, not on every render of the providers below.
+  const page = useMemo(
+    () => resolveShiftDiscoveryPage(pathname, discoveryBasePath),
+    [pathname, discoveryBasePath],
+  );
   return (
     <VisitModalProvider baseNavigationPath={joinPaths(discoveryBasePath, IN_HOME_PATH)}>
       <WorkplaceModalsProvider baseNavigationPath={discoveryBasePath}>

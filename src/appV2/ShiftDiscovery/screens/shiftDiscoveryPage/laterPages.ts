@@ -1,0 +1,33 @@
+import { lazy } from "react";
+
+// The discovery root's pages other than the list, and the shift-blocks panel, each with its own
+// chunk: a start on the list does not fetch and compile them. `prefetchLaterPages` loads them once
+// the list is drawn and the page is quiet, so that a tap on a call-out or the view switch finds
+// them ready.
+const loadOnCallShiftsPage = () => import("../onCallShifts/OnCallShiftsPage");
+const loadUrgentShiftsPage = () => import("../urgentShifts/UrgentShiftsPage");
+const loadPriorityShiftsPage = () => import("../priorityShifts/PriorityShiftsPage");
+const loadFindWorkHomeHealthPage = () => import("../findWorkHomeHealth/FindWorkHomeHealthPage");
+const loadWorkerShiftBlocksPanel = () => import("../../components/shiftBlocks/WorkerShiftBlocksPanel");
+
+export const OnCallShiftsPage = lazy(() =>
+  loadOnCallShiftsPage().then((module) => ({ default: module.OnCallShiftsPage })),
+);
+export const UrgentShiftsPage = lazy(() =>
+  loadUrgentShiftsPage().then((module) => ({ default: module.UrgentShiftsPage })),
+);
+export const PriorityShiftsPage = lazy(() =>
+  loadPriorityShiftsPage().then((module) => ({ default: module.PriorityShiftsPage })),
+);
+export const FindWorkHomeHealthPage = lazy(() =>
+  loadFindWorkHomeHealthPage().then((module) => ({ default: module.FindWorkHomeHealthPage })),
+);
+export const WorkerShiftBlocksPanel = lazy(() =>
+  loadWorkerShiftBlocksPanel().then((module) => ({ default: module.WorkerShiftBlocksPanel })),
+);
+
+export function prefetchLaterPages(): void {
+  for (const load of [loadUrgentShiftsPage, loadPriorityShiftsPage, loadOnCallShiftsPage]) {
+    load().catch(() => undefined);
+  }
+}
