@@ -30,6 +30,18 @@ export async function saveDemoBooking(workerUid: string, booking: DemoBooking): 
   await bookings.save(workerUid, booking);
 }
 
+/** The booked shift as the main API answers a booking: by whom, at what pay. */
+export function bookedShiftAnswer(shift: Shift, workerUid: string, pay: number) {
+  return {
+    _id: shift._id,
+    agentId: workerUid,
+    assignedBy: workerUid,
+    pay,
+    charge: shift.charge ?? 0,
+    agentReq: shift.agentReq,
+  };
+}
+
 /** Who holds the shift now: its seeded worker, or whoever booked it in the demo. */
 export function findDemoShiftAssignee(shift: Shift): string | undefined {
   if (shift.agentId) return shift.agentId;

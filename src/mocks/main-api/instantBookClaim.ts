@@ -15,7 +15,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 
 import { hasUnmetBookingRequirements } from "../documents/documentsState";
 import { decideDemoBookability } from "../data/bookability";
-import { saveDemoBooking } from "../data/bookings";
+import { bookedShiftAnswer, saveDemoBooking } from "../data/bookings";
 import { findDemoOffer } from "../data/offers";
 import { saveDemoShiftInterest } from "../data/shiftInterests";
 import { DEMO_SHIFT_BOOKING_TRAITS, findBookableShift, findShift } from "../data/shifts";
@@ -76,17 +76,7 @@ export const instantBookClaimHandlers = [
         ...(bookedFrom !== undefined && { bookedFrom }),
       });
       return HttpResponse.json(
-        claimShiftResponseSchema.parse(
-          {
-            _id: shift._id,
-            agentId: uid,
-            assignedBy: uid,
-            pay,
-            charge: shift.charge ?? 0,
-            agentReq: shift.agentReq,
-          },
-          CHECK_ONCE,
-        ),
+        claimShiftResponseSchema.parse(bookedShiftAnswer(shift, uid, pay), CHECK_ONCE),
       );
     }),
   ),

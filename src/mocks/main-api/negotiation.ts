@@ -14,7 +14,7 @@ import {
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { toLegacyCalendarShift } from "../bff/calendarOpenShifts";
-import { saveDemoBooking } from "../data/bookings";
+import { bookedShiftAnswer, saveDemoBooking } from "../data/bookings";
 import {
   createDemoNegotiation,
   findDemoNegotiation,
@@ -151,14 +151,7 @@ export const negotiationHandlers = [
       return HttpResponse.json(
         acceptNegotiationResponseSchema.parse(
           {
-            bookedShift: {
-              _id: shift._id,
-              agentId: uid,
-              assignedBy: uid,
-              pay,
-              charge: shift.charge ?? 0,
-              agentReq: shift.agentReq,
-            },
+            bookedShift: bookedShiftAnswer(shift, uid, pay),
             negotiation: { _id: negotiation._id },
           },
           CHECK_ONCE,
