@@ -108,7 +108,7 @@ test.describe("discovery's calendar, map and workplaces", () => {
     const shiftPath = new URL(page.url()).pathname.replace("/list/", "/map/");
     await navigateInApp(page, `${shiftPath}?x=1`);
     // The map page stays mounted under the sheet (whose own address map says the same).
-    await expect(page.getByRole("main").getByText("Map unavailable")).toHaveCount(1);
+    await expect(page.locator("main").getByText("Map unavailable")).toHaveCount(1);
     await page.getByRole("button", { name: "Go back" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/map\?x=1$/);
   });
