@@ -107,8 +107,9 @@ test.describe("discovery's calendar, map and workplaces", () => {
     await card.click();
     const shiftPath = new URL(page.url()).pathname.replace("/list/", "/map/");
     await navigateInApp(page, `${shiftPath}?x=1`);
-    // The map page stays mounted under the sheet (whose own address map says the same).
-    await expect(page.locator("main").getByText("Map unavailable")).toHaveCount(1);
+    // The map page stays mounted under the sheet: its workplace list is there, once. (Its
+    // "Map unavailable" is no mark of it: the sheet's own address map says the same.)
+    await expect(page.getByText("Workplaces with open shifts")).toHaveCount(1);
     await page.getByRole("button", { name: "Go back" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/map\?x=1$/);
   });
