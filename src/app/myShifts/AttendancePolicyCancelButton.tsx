@@ -8,7 +8,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import { ThemeProvider } from "@mui/material/styles";
-import { BottomSheet, getTheme, type ModalState } from "@wrf/kit";
+import { BottomSheet, getSharedTheme, type ModalState } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -69,9 +69,6 @@ export function getCancelShiftErrorMessage(error: unknown): string {
     CANCEL_SHIFT_GENERIC_ERROR_MESSAGE
   );
 }
-
-let theme: ReturnType<typeof getTheme> | undefined;
-const getKitTheme = () => (theme ??= getTheme());
 
 /** The open state as the kit's sheets take it. */
 function toModalState(isOpen: boolean, setIsOpen: (isOpen: boolean) => void): ModalState {
@@ -161,7 +158,7 @@ export function AttendancePolicyCancelButton({
     profile: profileQuery.data,
   });
 
-  const kitTheme = getKitTheme();
+  const kitTheme = getSharedTheme();
   const leaveForMyShifts = () => navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS, { replace: true });
 
   const cancel = async () => {

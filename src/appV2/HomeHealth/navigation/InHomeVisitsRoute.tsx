@@ -1,6 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme } from "@wrf/kit";
-import { useMemo } from "react";
+import { getSharedTheme } from "@wrf/kit";
 import { matchPath, Navigate, useLocation } from "react-router-dom";
 
 import { PageWrapper } from "@/appV2/lib/ui/layout";
@@ -39,7 +38,7 @@ export function InHomeVisitsPageRoutes() {
 
 /** The in-home area below "/home-v2/myVisits"; My shifts while the redesign is off. */
 export function InHomeVisitsRoute() {
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const isRedesignOn = useIsInHomeRedesignEnabled();
   if (!isRedesignOn) return <Navigate replace to={MY_SHIFTS_PAGE_FULL_PATH} />;
   return (

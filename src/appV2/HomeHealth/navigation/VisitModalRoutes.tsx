@@ -1,6 +1,6 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme } from "@wrf/kit";
-import { lazy, Suspense, useMemo } from "react";
+import { getSharedTheme } from "@wrf/kit";
+import { lazy, Suspense } from "react";
 
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 
@@ -32,7 +32,7 @@ export interface VisitModalRoutesProps {
 /** The sheets of one open visit under the visit base; the booking sheets close to the find page. */
 export function VisitModalRoutes({ requirementLinks }: VisitModalRoutesProps) {
   const { baseNavigationPath, visit, isVisitLoading } = useVisitModalContext();
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   return (
     <ThemeProvider theme={theme}>
       <ModalRoutes>

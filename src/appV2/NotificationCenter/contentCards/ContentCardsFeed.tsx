@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { Card, getTheme, Text, Title } from "@wrf/kit";
+import { Card, getSharedTheme, Text, Title } from "@wrf/kit";
 import { createRoot, type Root } from "react-dom/client";
 
 import { type ContentCardRecord } from "./contentCards.schema";
@@ -40,7 +40,6 @@ function ContentCardsFeed({ cards }: { cards: readonly ContentCardRecord[] }) {
 }
 
 const roots = new WeakMap<HTMLElement, Root>();
-const theme = getTheme();
 
 /** Draws the cards into the page's container, as the marketing SDK draws its feed. */
 export function drawContentCardsFeed(container: HTMLElement, cards: readonly ContentCardRecord[]): void {
@@ -50,7 +49,7 @@ export function drawContentCardsFeed(container: HTMLElement, cards: readonly Con
     roots.set(container, root);
   }
   root.render(
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={getSharedTheme()}>
       <ContentCardsFeed cards={cards} />
     </ThemeProvider>,
   );

@@ -1,19 +1,10 @@
 import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
-import {
-  BottomSheet,
-  BottomSheetIllustrationContent,
-  getTheme,
-  type KitTheme,
-  type ModalState,
-} from "@wrf/kit";
+import { BottomSheet, BottomSheetIllustrationContent, getSharedTheme, type ModalState } from "@wrf/kit";
 
 import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
 
 import { BONUS_PAYMENT_TEXTS } from "../texts";
-
-let kitTheme: KitTheme | undefined;
-const getKitTheme = (): KitTheme => (kitTheme ??= getTheme());
 
 export interface BonusPaymentSheetProps {
   modalState: ModalState;
@@ -25,7 +16,7 @@ export interface BonusPaymentSheetProps {
 /** Announces one bonus payment; closing it, by its button or by dismissing the sheet, calls `onClose`. */
 export function BonusPaymentSheet({ modalState, onClose, title, description }: BonusPaymentSheetProps) {
   return (
-    <ThemeProvider theme={getKitTheme()}>
+    <ThemeProvider theme={getSharedTheme()}>
       <BottomSheet modalState={modalState} onClose={onClose}>
         <Box sx={{ position: "relative", backgroundColor: (theme) => theme.palette.background.tertiary }}>
           <SheetCloseButton

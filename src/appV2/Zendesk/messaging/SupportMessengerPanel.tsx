@@ -3,7 +3,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { ThemeProvider } from "@mui/material/styles";
-import { Button, getTheme, Text } from "@wrf/kit";
+import { Button, getSharedTheme, Text } from "@wrf/kit";
 import { createRoot, type Root } from "react-dom/client";
 
 import { DEFAULT_SUPPORT_LINKS } from "@/appV2/lib/failurePages";
@@ -47,7 +47,6 @@ function SupportMessengerPanel({ isOpen, onClose }: SupportMessengerPanelProps) 
 }
 
 const roots = new WeakMap<HTMLElement, Root>();
-const theme = getTheme();
 
 /** Draws the panel into the widget's own element, as a vendor widget draws outside the app's tree. */
 export function drawSupportMessenger(container: HTMLElement, props: SupportMessengerPanelProps): void {
@@ -57,7 +56,7 @@ export function drawSupportMessenger(container: HTMLElement, props: SupportMesse
     roots.set(container, root);
   }
   root.render(
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={getSharedTheme()}>
       <SupportMessengerPanel {...props} />
     </ThemeProvider>,
   );

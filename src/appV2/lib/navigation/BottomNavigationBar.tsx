@@ -2,7 +2,7 @@ import Badge from "@mui/material/Badge";
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme, type KitTheme, WrfIcon } from "@wrf/kit";
+import { getSharedTheme, WrfIcon } from "@wrf/kit";
 import { type ReactNode, useEffect, useState } from "react";
 import { useLocation } from "react-router-dom";
 
@@ -22,9 +22,6 @@ import { useIsJobsEnabled, useIsWorkerShiftsRedesignEnabled } from "./featureSwi
 export const CHAT_CHANNELS_RETRY_INTERVAL_MS = 2000;
 /** The chat client may never start (no chat id outside production): stop asking after this. */
 export const CHAT_CHANNELS_RETRY_WINDOW_MS = 60_000;
-
-let kitTheme: KitTheme | undefined;
-const getKitTheme = (): KitTheme => (kitTheme ??= getTheme());
 
 export function hasUnreadChat(state: ChatChannelsState | undefined): boolean {
   const unread = (state?.channels ?? []).reduce((sum, channel) => sum + channel.unreadMessageCount, 0);
@@ -111,7 +108,7 @@ export function BottomNavigationBar() {
   });
 
   return (
-    <ThemeProvider theme={getKitTheme()}>
+    <ThemeProvider theme={getSharedTheme()}>
       <BottomNavigation
         component="nav"
         aria-label="Main"

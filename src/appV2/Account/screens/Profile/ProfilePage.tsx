@@ -6,8 +6,8 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { ThemeProvider } from "@mui/material/styles";
 import { IonPage } from "@ionic/react";
-import { getTheme, type IconType, Text, WrfIcon } from "@wrf/kit";
-import { Fragment, useMemo } from "react";
+import { getSharedTheme, type IconType, Text, WrfIcon } from "@wrf/kit";
+import { Fragment } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { logEvent, USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
@@ -45,7 +45,7 @@ export function ProfilePage() {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
   const location = useLocation();
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
 
   useLogEffect(USER_EVENTS.VIEWED_PROFILE);
 

@@ -1,8 +1,8 @@
 import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme, List, ListItem, ListItemIconSkeleton, ListItemTextSkeleton, Text } from "@wrf/kit";
-import { Suspense, useMemo, useState } from "react";
+import { getSharedTheme, List, ListItem, ListItemIconSkeleton, ListItemTextSkeleton, Text } from "@wrf/kit";
+import { Suspense, useState } from "react";
 
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
@@ -22,7 +22,7 @@ export function WorkerBadgesPage() {
   const { userId } = useDefinedWorker();
   const { data, isLoading } = useWorkerBadges(userId, { enabled: userId !== "" });
   const [selectedBadgeType, setSelectedBadgeType] = useState<string | undefined>(undefined);
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const badges = data === undefined ? [] : sortBadgesNewestFirst(data.data);
 
   return (

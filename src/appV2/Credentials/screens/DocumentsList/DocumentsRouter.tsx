@@ -1,6 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme } from "@wrf/kit";
-import { useMemo } from "react";
+import { getSharedTheme } from "@wrf/kit";
 import { Route, Routes } from "react-router-dom";
 
 import { DocumentRequirementPage } from "../DocumentRequirement/DocumentRequirementPage";
@@ -29,7 +28,7 @@ export function DocumentsRouter() {
 }
 
 export function DocumentsRouteWrapper() {
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   return (
     <ThemeProvider theme={theme}>
       <DocumentsRouter />

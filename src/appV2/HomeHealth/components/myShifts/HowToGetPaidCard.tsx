@@ -1,8 +1,7 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { BottomSheet, getTheme, PageHeaderWrapper, Text, Title } from "@wrf/kit";
-import { useMemo } from "react";
+import { BottomSheet, getSharedTheme, PageHeaderWrapper, Text, Title } from "@wrf/kit";
 
 import { RouterButton, RouterDialogFooter, RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
 
@@ -19,7 +18,7 @@ const STEPS = [
 
 /** How in-home work gets paid, over My shifts. */
 export function HowToGetPaidCard({ modalState }: InHomeCommsBannerModalProps) {
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const isRedesignOn = useIsInHomeRedesignEnabled();
   if (!isRedesignOn) return null;
   return (

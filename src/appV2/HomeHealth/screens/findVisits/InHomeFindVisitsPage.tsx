@@ -1,8 +1,8 @@
 import Stack from "@mui/material/Stack";
 import { useQueryClient } from "@tanstack/react-query";
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme, LoadingSpinner, StickyScrollPageHeader, useModalState } from "@wrf/kit";
-import { type ReactNode, useMemo, useRef } from "react";
+import { getSharedTheme, LoadingSpinner, StickyScrollPageHeader, useModalState } from "@wrf/kit";
+import { type ReactNode, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
@@ -27,7 +27,7 @@ function AgreementGate() {
 }
 
 function KitTheme({ children }: { children: ReactNode }) {
-  const kitTheme = useMemo(() => getTheme(), []);
+  const kitTheme = getSharedTheme();
   return <ThemeProvider theme={kitTheme}>{children}</ThemeProvider>;
 }
 

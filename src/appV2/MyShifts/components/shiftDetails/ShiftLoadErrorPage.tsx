@@ -1,8 +1,7 @@
 import { IonPage } from "@ionic/react";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { Button, getTheme, Text, Title } from "@wrf/kit";
-import { useMemo } from "react";
+import { Button, getSharedTheme, Text, Title } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -19,7 +18,7 @@ export interface ShiftLoadErrorPageProps {
 /** A shift that cannot be shown: the reason, and the way back to the worker's shifts. */
 export function ShiftLoadErrorPage({ shift, workerId, error }: ShiftLoadErrorPageProps) {
   const navigate = useNavigate();
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const message = getShiftLoadErrorMessage({
     shift,
     workerId,

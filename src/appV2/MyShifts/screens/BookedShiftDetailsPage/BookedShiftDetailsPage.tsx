@@ -2,8 +2,7 @@ import { IonPage } from "@ionic/react";
 import List from "@mui/material/List";
 import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme, useModalState } from "@wrf/kit";
-import { useMemo } from "react";
+import { getSharedTheme, useModalState } from "@wrf/kit";
 import { useNavigate, useParams } from "react-router-dom";
 
 import { WorkplaceAddressListItem, WorkplaceSummaryListItem } from "@/appV2/WorkplaceProfile";
@@ -33,7 +32,7 @@ export interface BookedShiftDetailsPageProps {
 export function BookedShiftDetailsPage({ discovery }: BookedShiftDetailsPageProps) {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const worker = useDefinedWorker();
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const navigate = useNavigate();
   const now = useNow(1000);
   const cancelSheetState = useModalState();

@@ -7,7 +7,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import {
   BottomSheet,
   Button,
-  getTheme,
+  getSharedTheme,
   Illustration,
   Text,
   Title,
@@ -16,7 +16,6 @@ import {
   WrfIcon,
 } from "@wrf/kit";
 import { isAxiosError } from "@/appV2/lib/api";
-import { useMemo } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate, useParams } from "react-router-dom";
 import { z } from "zod";
@@ -110,7 +109,7 @@ function SentHomeRequestSentSheet({ modalState }: { modalState: ReturnType<typeo
 export function SentHomeRequestPage() {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const worker = useDefinedWorker();
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const { showErrorToast } = useToast();
   const sentSheetState = useModalState();
   const shiftQuery = useGetMyShiftDetails(shiftId);

@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import { ThemeProvider } from "@mui/material/styles";
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { Card, getTheme, IconButton, LoadingSpinner, Text, Title, useModalState } from "@wrf/kit";
+import { Card, getSharedTheme, IconButton, LoadingSpinner, Text, Title, useModalState } from "@wrf/kit";
 import { useEffect, useMemo, useRef } from "react";
 
 import { ErrorAlert } from "@/appV2/lib/ui/feedback";
@@ -95,7 +95,7 @@ export function ShiftHistoryEmptyState({ filtersAreApplied }: { filtersAreApplie
 
 /** The shifts the worker has worked, newest first, five more each time the list's end comes near. */
 export function ShiftHistoryPage() {
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const { userId } = useDefinedWorker();
   const licenses = useWorkerQualifications();
   const sortedLicenses = useMemo(() => [...new Set(licenses)].sort(), [licenses]);

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { getTheme, Text, Title, useModalState } from "@wrf/kit";
+import { getSharedTheme, Text, Title, useModalState } from "@wrf/kit";
 import { Suspense, useMemo } from "react";
 
 import {
@@ -218,7 +218,7 @@ export function BookingsSection({
  * ahead and the on-call status. Booking's counts come from the host.
  */
 export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const queryClient = useQueryClient();
   const isSeePastShiftsEnabled = useWrfFlag(WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET, {
     defaultValue: DEFAULT_FLAG_VALUES[WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET],

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { Button, getTheme, Text, Title } from "@wrf/kit";
+import { Button, getSharedTheme, Text, Title } from "@wrf/kit";
 import { parseISO } from "date-fns";
 import { type RefObject, useMemo, useRef } from "react";
 import { useNavigate } from "react-router-dom";
@@ -113,7 +113,7 @@ export function ShiftInvitesPage() {
 
   return (
     <IonPage>
-      <ThemeProvider theme={getTheme()}>
+      <ThemeProvider theme={getSharedTheme()}>
         <Stack sx={(theme) => ({ height: "100%", backgroundColor: theme.palette.background.default })}>
           <RouterStickyScrollPageHeader
             title={

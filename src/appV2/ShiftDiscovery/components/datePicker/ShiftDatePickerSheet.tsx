@@ -4,7 +4,7 @@ import Stack from "@mui/material/Stack";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
 import {
   Button,
-  getTheme,
+  getSharedTheme,
   IconButton,
   LoadMoreTrigger,
   type ModalState,
@@ -164,7 +164,7 @@ export function DatePickerHeader({ form }: { form: UseFormReturn<ShiftFiltersFor
 /** The full-screen calendar: choose days and time slots, with each day's shifts and bookings. */
 export function ShiftDatePickerSheet({ modalState }: { modalState: ModalState }) {
   const filters = useShiftDiscoveryFilters();
-  const kitTheme = useMemo(() => getTheme(), []);
+  const kitTheme = getSharedTheme();
   const { form } = useShiftFiltersForm();
   const [initialDateRange] = useState(() => getDatePickerPageRange(new Date()));
   const [selection, setSelection] = useState<string[]>(() => [...filters.dates]);

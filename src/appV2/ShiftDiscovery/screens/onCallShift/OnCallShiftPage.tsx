@@ -4,7 +4,7 @@ import { ThemeProvider, type Theme } from "@mui/material/styles";
 import {
   BottomSheet,
   Button,
-  getTheme,
+  getSharedTheme,
   IconButton,
   Illustration,
   LoadingButton,
@@ -14,7 +14,7 @@ import {
   Title,
   useModalState,
 } from "@wrf/kit";
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
 import { ShiftLoadErrorPage, useEndOnCallShift, useGetMyShiftDetails } from "@/appV2/MyShifts";
@@ -204,7 +204,7 @@ export function useReturnAfterCancellation(shiftId: string) {
 export function OnCallShiftPage() {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const navigate = useNavigate();
-  const kitTheme = useMemo(() => getTheme(), []);
+  const kitTheme = getSharedTheme();
   const query = useGetMyShiftDetails(shiftId, { enabled: shiftId !== "" });
   const shift = query.data?.response;
   const cancelSheet = useModalState();

@@ -4,7 +4,7 @@ import Stack from "@mui/material/Stack";
 import { type Offer, type OpenShift, type Workplace } from "@wrf/contract";
 import {
   Button,
-  getTheme,
+  getSharedTheme,
   Illustration,
   LoadingButton,
   type ModalState,
@@ -336,7 +336,7 @@ export function OnCallShiftsPage() {
   const queryClient = useQueryClient();
   const { setBaseNavigationPathOverride } = useShiftModalsDataContext();
   const endSheetState = useModalState();
-  const kitTheme = useMemo(() => getTheme(), []);
+  const kitTheme = getSharedTheme();
 
   useEffect(() => {
     setBaseNavigationPathOverride(`on-call/${onCallShiftId}`);

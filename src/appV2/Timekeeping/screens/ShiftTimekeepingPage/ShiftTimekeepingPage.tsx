@@ -5,7 +5,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import {
   Card,
   CircleProgress,
-  getTheme,
+  getSharedTheme,
   IconButton,
   kitThemePalette,
   type ModalState,
@@ -15,7 +15,7 @@ import {
   WrfIcon,
 } from "@wrf/kit";
 import { startOfMinute } from "date-fns";
-import { type ComponentType, useMemo, useState } from "react";
+import { type ComponentType, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useGetFacilityPhotos } from "@/appV2/WorkplaceProfile";
@@ -79,7 +79,7 @@ const toDate = (value: string | null | undefined) => (value ? new Date(value) : 
 export function ShiftTimekeepingPage({ shiftData, host }: ShiftTimekeepingPageProps) {
   const { shift, shiftState, shiftError, refetchShift, refetchShiftState } = shiftData;
   const navigate = useNavigate();
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const now = startOfMinute(useNow(1000));
   const [activeStep, setActiveStep] = useState(0);
   const optionsState = useModalState();

@@ -7,12 +7,11 @@ import {
   BottomSheetIllustrationContent,
   Button,
   Divider,
-  getTheme,
+  getSharedTheme,
   Text,
   useModalState,
 } from "@wrf/kit";
 import { useQuery } from "@tanstack/react-query";
-import { useMemo } from "react";
 import { useNavigate, useParams } from "react-router-dom";
 
 import { httpQueryKey } from "@/appV2/lib/api";
@@ -90,7 +89,7 @@ function RequestSentSheet({ modalState }: { modalState: ReturnType<typeof useMod
 
 /** The worker states a past shift's times, signs, and asks the workplace to verify them. */
 export function ShiftVerificationRequestPage() {
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const { data: shift, isLoading, isError } = useVerificationShift(shiftId);
   const requestSent = useModalState();

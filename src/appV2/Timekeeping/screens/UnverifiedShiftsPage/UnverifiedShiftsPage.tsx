@@ -1,8 +1,8 @@
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import { Card, getTheme, useModalState } from "@wrf/kit";
-import { useMemo, useState } from "react";
+import { Card, getSharedTheme, useModalState } from "@wrf/kit";
+import { useState } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { SHIFT_PERIOD_TO_TIME_SLOT, ShiftPeriod } from "@/appV2/lib/records";
@@ -85,7 +85,7 @@ function UnverifiedShiftCard({
 
 /** Every unverified shift as a shift card, each asking for a photo of its signed paper timesheet. */
 export function UnverifiedShiftsPage() {
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   const { data, isLoading, refetch } = useGetUnverifiedShifts();
   const invalidate = useInvalidateUnverifiedShifts();
   const uploadSheet = useModalState();

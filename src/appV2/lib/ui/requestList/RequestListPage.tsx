@@ -2,8 +2,8 @@ import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import { type SxProps, type Theme, ThemeProvider } from "@mui/material/styles";
-import { getTheme, mergeSxProps, Text, Title } from "@wrf/kit";
-import { type ReactNode, useMemo } from "react";
+import { getSharedTheme, mergeSxProps, Text, Title } from "@wrf/kit";
+import { type ReactNode } from "react";
 
 import { ErrorAlert } from "../feedback";
 import { PageContent, PageWrapper } from "../layout";
@@ -46,7 +46,7 @@ export function RequestListPage({
   contentSx,
   children,
 }: RequestListPageProps) {
-  const theme = useMemo(() => getTheme(), []);
+  const theme = getSharedTheme();
   return (
     <IonPage>
       <ThemeProvider theme={theme}>
