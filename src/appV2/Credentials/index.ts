@@ -76,7 +76,6 @@ export {
   filteredDocumentsResponseSchema,
   type MissingRequirementForDate,
   missingRequirementsForDateResponseSchema,
-  REQUIREMENT_STATUS_QUERY_KEY,
   type RequirementsFilter,
 } from "./api/documentsGraphql.schema";
 export { DocumentsGraphqlError } from "./api/documentsGraphqlRequest";
@@ -122,7 +121,10 @@ export {
   normalizeRequirementStatus,
   type RequirementStatusSummary,
 } from "./model/normalizeRequirementStatus";
-export { invalidateMissingDocumentsQueries } from "./api/requirementStatusQueryKeys";
+export {
+  invalidateMissingDocumentsQueries,
+  REQUIREMENT_STATUS_QUERY_KEY,
+} from "./api/requirementStatusQueryKeys";
 export { useMissingDocumentsForWorkplace, useShiftMissingDocuments } from "./api/missingDocuments";
 export { type MissingDocumentsShift, type MissingDocumentsWorkplace } from "./model/missingDocuments";
 export {

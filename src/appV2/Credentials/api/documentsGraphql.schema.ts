@@ -21,7 +21,6 @@ export { GET_PRESIGNED_UPLOAD_URL, presignedUploadUrlSchema } from "@/appV2/lib/
 export const DOCUMENTS_GRAPHQL_URL = environmentConfig.REACT_APP_DOCUMENTS_SERVICE_URL ?? "";
 
 /** Cache keys of the typed copies, not paths: every request goes to the one endpoint. */
-export { REQUIREMENT_STATUS_QUERY_KEY } from "./requirementStatusQueryKeys";
 export const FILTERED_DOCUMENTS_QUERY_KEY = "/graphql/GET_FILTERED_DOCUMENTS";
 
 /**

@@ -6,8 +6,9 @@ import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { invalidateMissingDocumentsQueries, useMissingDocumentsForWorkplace } from "./missingDocuments";
+import { useMissingDocumentsForWorkplace } from "./missingDocuments";
 import { useHcpRequirementStatus } from "./requirementStatus";
+import { invalidateMissingDocumentsQueries } from "./requirementStatusQueryKeys";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({ ...(await importOriginal()), enqueueSnackbar: vi.fn() }));
 

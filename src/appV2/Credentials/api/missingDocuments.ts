@@ -10,8 +10,6 @@ import { type HcpRequirementStatusResponse } from "./documentRecords.schema";
 import { EMPTY_REQUIREMENT_STATUS, GET_REQUIREMENTS_STATUS_SHORT } from "./documentsGraphql.schema";
 import { fetchRequirementStatus } from "./requirementStatus";
 import { MISSING_DOCUMENTS_QUERY_KEY } from "./requirementStatusQueryKeys";
-
-export { invalidateMissingDocumentsQueries, MISSING_DOCUMENTS_QUERY_KEY } from "./requirementStatusQueryKeys";
 import {
   getMissingDocumentsForWorkplace,
   getShiftMissingDocuments,

@@ -13,12 +13,9 @@ import {
   type HcpRequirementStatusResponse,
   hcpRequirementStatusResponseSchema,
 } from "./documentRecords.schema";
-import {
-  EMPTY_REQUIREMENT_STATUS,
-  GET_REQUIREMENTS_STATUS,
-  REQUIREMENT_STATUS_QUERY_KEY,
-} from "./documentsGraphql.schema";
+import { EMPTY_REQUIREMENT_STATUS, GET_REQUIREMENTS_STATUS } from "./documentsGraphql.schema";
 import { postDocumentsGraphql } from "./documentsGraphqlRequest";
+import { REQUIREMENT_STATUS_QUERY_KEY } from "./requirementStatusQueryKeys";
 import {
   normalizeRequirementStatus,
   type RequirementStatusSummary,
