@@ -129,6 +129,14 @@ describe("logout", () => {
 });
 
 describe("onLoggedOut", () => {
+  it("on a session signed out already, keeps the sign-up switch its screens set and removes the rest", async () => {
+    const store = await signedInDevice();
+    localStorage.setItem("isSignup", "true");
+    onLoggedOut(store.dispatch, { resetStore: false });
+    expect(localStorage.getItem("isSignup")).toBe("true");
+    expect(localStorage.getItem("workerUserId")).toBeNull();
+  });
+
   it("leaves nothing of the worker but the unsent offline actions", async () => {
     const store = await signedInDevice();
     onLoggedOut(store.dispatch);

@@ -15,7 +15,7 @@ import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 import { makeBrazeUserAnonymous } from "@/appV2/lib/push";
 
 import { ActionType } from "./actionType";
-import { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT } from "./localStorageKeys";
+import { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT, SessionStorageKey } from "./localStorageKeys";
 import { type SessionThunk } from "./sessionThunk";
 
 /**
@@ -55,7 +55,10 @@ export async function clearPreferencesAtLogout(): Promise<void> {
 const reportCleanUpFailure = (step: string) => (error: unknown) =>
   logError(APP_V2_APP_EVENTS.ON_LOGGEDOUT_FUNCTION_ERROR, { error, metadata: { step } });
 
-type CleanUpStep = (dispatch: Dispatch<UnknownAction>) => Promise<void> | void;
+type CleanUpStep = (
+  dispatch: Dispatch<UnknownAction>,
+  options: Required<LoggedOutOptions>,
+) => Promise<void> | void;
 
 export interface LoggedOutOptions {
   /**
@@ -75,7 +78,11 @@ const CLEAN_UP_STEPS: ReadonlyArray<readonly [string, CleanUpStep]> = [
   [RESET_STORE_STEP, (dispatch) => void dispatch({ type: ActionType.LOGGED_OUT })],
   [
     "remove local storage",
-    () => LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT.forEach((key) => localStorage.removeItem(key)),
+    (_dispatch, { resetStore }) =>
+      LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT.filter(
+        // A session signed out already keeps the sign-up switch its screens set meanwhile.
+        (key) => resetStore || key !== SessionStorageKey.IS_SIGNUP,
+      ).forEach((key) => localStorage.removeItem(key)),
   ],
   ["clear preferences", () => clearPreferencesAtLogout()],
   ["stop the session recording", () => uxcam.stopSessionAndUploadData()],
@@ -98,7 +105,7 @@ export function onLoggedOut(
   for (const [step, run] of CLEAN_UP_STEPS) {
     if (step === RESET_STORE_STEP && !resetStore) continue;
     try {
-      const result = run(dispatch);
+      const result = run(dispatch, { resetStore });
       if (result instanceof Promise) pending.push(result.catch(reportCleanUpFailure(step)));
     } catch (error) {
       reportCleanUpFailure(step)(error);
