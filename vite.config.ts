@@ -5,6 +5,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 
 import { bootPreload } from "./scripts/boot-preload-plugin.ts";
+import { chunkImportRetry } from "./scripts/chunk-import-retry-plugin.ts";
 import { demoBackendWorker } from "./scripts/demo-backend-worker-plugin.ts";
 import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { demoSignIn } from "./scripts/demo-sign-in-plugin.ts";
@@ -65,6 +66,7 @@ export default defineConfig(({ command, mode }) => {
       eventNamesPerChunk(),
       flagKeysPerChunk(),
       pdfWorker(),
+      chunkImportRetry(),
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
