@@ -1,59 +1,95 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
+import { fileURLToPath } from "node:url";
 
-import { type Plugin } from "vite";
+import { build, type Plugin, type ResolvedConfig } from "vite";
 
 const WORKER_FILE_NAME = "mockServiceWorker.js";
+const WORKER_ENTRY = fileURLToPath(new URL("../src/mocks/serviceWorker.ts", import.meta.url));
 
 /**
- * Runs before the library's own listener. The demo backend answers only other hosts, yet the
- * library's worker hands every request of the page to the page's main thread and waits for its
- * verdict, so the app's own chunks and images, loaded while a start is busiest, would queue behind
- * that start's work. They go straight to the network instead.
+ * The demo backend as one classic script for the service worker (which may not import modules on
+ * demand), built with the app's settings, aliases and build-time constants.
  */
-const SAME_ORIGIN_BYPASS = `self.addEventListener("fetch", function (event) {
-  if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation();
-});
-`;
-
-/** The library's worker, with the bypass of the app's own files in front. */
-export function demoBackendWorkerSource(librarySource: string): string {
-  return `${SAME_ORIGIN_BYPASS}\n${librarySource}`;
+export async function buildDemoBackendWorker(config: ResolvedConfig, { forDevServer = false } = {}) {
+  const output = await build({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    envDir: config.envDir,
+    envPrefix: config.envPrefix,
+    publicDir: false,
+    logLevel: "warn",
+    define: {
+      ...config.define,
+      "process.env.NODE_ENV": JSON.stringify(forDevServer ? "development" : "production"),
+    },
+    resolve: { alias: config.resolve.alias },
+    build: {
+      write: false,
+      minify: !forDevServer,
+      // Unminified in the dev server, yet without an inline map: with one the script grew to some
+      // 9 MB, and a browser test's private window refused to store it.
+      sourcemap: false,
+      lib: {
+        entry: WORKER_ENTRY,
+        formats: ["iife"],
+        name: "wrfDemoBackend",
+        fileName: () => WORKER_FILE_NAME,
+      },
+    },
+  });
+  const outputs = Array.isArray(output) ? output : [output];
+  for (const { output: files } of outputs as { output: { type: string; code?: string }[] }[]) {
+    const chunk = files.find((file) => file.type === "chunk");
+    if (chunk?.code !== undefined) return chunk.code;
+  }
+  throw new Error("The demo backend's worker build gave no script");
 }
 
 /**
- * The service worker through which the demo backend answers in the page. Only a local-environment
- * build serves and writes it, always the copy of the installed mocking library (behind a bypass of
- * the app's own files), so it never drifts from the library's version; every other build ships
- * without it.
+ * The service worker through which the demo backend answers: only a local-environment build serves
+ * and writes it; every other build ships without it. The dev server builds it when the page asks
+ * for it, again after a source file changed.
  */
 export function demoBackendWorker({ included }: { included: boolean }): Plugin {
-  const workerPath = createRequire(import.meta.url).resolve(`msw/${WORKER_FILE_NAME}`);
-  let base = "/";
+  let config: ResolvedConfig;
 
   return {
     name: "demo-backend-worker",
-    configResolved(config) {
-      base = config.base;
+    configResolved(resolved) {
+      config = resolved;
     },
     configureServer(server) {
       if (!included) return;
-      const path = `${base}${WORKER_FILE_NAME}`;
+      const path = `${config.base}${WORKER_FILE_NAME}`;
+      let built: Promise<string> | undefined;
+      server.watcher.on("change", () => {
+        built = undefined;
+      });
       server.middlewares.use((request, response, next) => {
         if (request.url?.split("?")[0] !== path) {
           next();
           return;
         }
-        response.setHeader("Content-Type", "text/javascript");
-        response.end(demoBackendWorkerSource(readFileSync(workerPath, "utf8")));
+        const source = (built ??= buildDemoBackendWorker(config, { forDevServer: true }));
+        source.then(
+          (code) => {
+            response.setHeader("Content-Type", "text/javascript");
+            response.setHeader("Cache-Control", "no-cache");
+            response.end(code);
+          },
+          (error: unknown) => {
+            built = undefined;
+            next(error);
+          },
+        );
       });
     },
-    generateBundle() {
+    async generateBundle() {
       if (!included) return;
       this.emitFile({
         type: "asset",
         fileName: WORKER_FILE_NAME,
-        source: demoBackendWorkerSource(readFileSync(workerPath, "utf8")),
+        source: await buildDemoBackendWorker(config),
       });
     },
   };

@@ -19,7 +19,17 @@ export const DEMO_HOOK_MARKERS = [
 interface ChunkLike {
   type: "chunk" | "asset";
   code?: string;
+  source?: string | Uint8Array;
+  fileName?: string;
 }
+
+/** A script's code, or the text of an emitted script (the demo backend's service worker). */
+const scriptText = (output: ChunkLike): string | undefined =>
+  output.type === "chunk"
+    ? output.code
+    : typeof output.source === "string" && /\.m?js$/.test(output.fileName ?? "")
+      ? output.source
+      : undefined;
 
 /** Fails the build when a build that is not for the local environment carries a demo hook. */
 export function demoHooksGuard({ environmentName }: { environmentName: string | undefined }): Plugin {
@@ -30,9 +40,10 @@ export function demoHooksGuard({ environmentName }: { environmentName: string | 
     generateBundle(_options, bundle) {
       const found = new Map<string, string[]>();
       for (const [fileName, output] of Object.entries(bundle as unknown as Record<string, ChunkLike>)) {
-        if (output.type !== "chunk" || output.code === undefined) continue;
+        const text = scriptText(output);
+        if (text === undefined) continue;
         for (const marker of DEMO_HOOK_MARKERS) {
-          if (output.code.includes(marker)) found.set(marker, [...(found.get(marker) ?? []), fileName]);
+          if (text.includes(marker)) found.set(marker, [...(found.get(marker) ?? []), fileName]);
         }
       }
       if (isLocalBuild) {

@@ -67,11 +67,8 @@ function holdRequestsUntil(ready: () => Promise<void>): () => void {
 
 /**
  * Local builds render beside the demo backend's start instead of after it, with the page's
- * requests held until it answers. Its handlers and seeds take a long task to load, so a start
- * that was signed out (the sign-up page sends no request) runs it with the first request
- * instead; a signed-in start, which asks for the profile at once, starts it with the page. A page
- * asking for the demo data's reset waits for it: the reset changes the address before the router
- * reads it.
+ * requests held until its service worker answers them. A page asking for the demo data's reset
+ * waits for it: the reset changes the address before the router reads it.
  */
 function startDemoBackendBesideTheApp(): Promise<void> {
   if (!isLocalBuild) return Promise.resolve();
@@ -81,22 +78,15 @@ function startDemoBackendBesideTheApp(): Promise<void> {
     (started ??= startDemoBackendInLocalBuilds().then(
       () => release(),
       (error: unknown) => {
-        // Its chunk could not load (e.g. the first request was made offline): the request goes
-        // on unanswered and the next one tries again.
+        // Its chunk or worker could not load (e.g. the page went offline): the request goes on
+        // unanswered and the next one tries again.
         console.error("The demo backend could not start", error);
         started = undefined;
       },
     ));
   if (new URLSearchParams(window.location.search).get("resetDemo") === "1") return start();
   release = holdRequestsUntil(start);
-  if (wasSignedInWhenLastUsed()) void start();
-  else {
-    // Installed at boot, while the page is surely online: a first request made offline then still
-    // meets the demo backend once its chunk can load.
-    navigator.serviceWorker?.register(DEMO_BACKEND_WORKER_URL).catch((error: unknown) => {
-      console.error("The demo backend's service worker could not be installed", error);
-    });
-  }
+  void start();
   return Promise.resolve();
 }
 
@@ -125,9 +115,7 @@ function startFirebase(): FirebaseAuthService {
 
 async function main(): Promise<void> {
   const configurationFailure = findConfigurationFailure();
-  // The one gateway to Firebase exists before the first backend request asks it for a token. Its
-  // SDK is asked for before the demo backend, so that a remembered user is restored while the
-  // demo backend's long start runs.
+  // The one gateway to Firebase exists before the first backend request asks it for a token.
   const authService = configurationFailure === undefined ? startFirebase() : undefined;
   // Flag values a browser test stored are checked as the first render reads them.
   await Promise.all([startDemoBackendBesideTheApp(), prepareStoredFlags()]);

@@ -1,10 +1,4 @@
-import { setupWorker } from "msw/browser";
-
-import { keepFailureRulesIn } from "./demo/failureInjection";
-import { handlers } from "./handlers";
-import { startDemoStore } from "./lib/demoStore";
-import { indexedHandler } from "./lib/handlerIndex";
-import { indexedDbPersistence } from "./lib/indexedDbPersistence";
+import { type DemoBackendMessage, type DemoBackendReply } from "./serviceWorkerMessages";
 
 /** "?resetDemo=1" on any page starts the demo data again from the seed (the debug page's reset uses it). */
 const RESET_DEMO_QUERY_PARAM = "resetDemo";
@@ -18,19 +12,43 @@ function dropResetRequest(): void {
   window.history.replaceState(window.history.state, "", url);
 }
 
+/** Sends a message to the worker over a channel of its own and waits for its reply. */
+function ask(worker: ServiceWorker, message: DemoBackendMessage): Promise<DemoBackendReply> {
+  const channel = new MessageChannel();
+  return new Promise((resolve) => {
+    channel.port1.onmessage = (event: MessageEvent<DemoBackendReply>) => resolve(event.data);
+    worker.postMessage(message, [channel.port2]);
+  });
+}
+
 /**
- * Starts the demo backend in the page's service worker (local environment builds only), with the
- * demo data earlier page loads saved and the failures a test asked for.
+ * The demo backend's worker once it controls the page: installed on a first visit, updated when
+ * the build changed, and asked to take over a page loaded past it (a hard reload).
+ */
+async function controllingWorker(workerUrl: string): Promise<ServiceWorker> {
+  const container = navigator.serviceWorker;
+  const takenOver = new Promise<void>((resolve) => {
+    container.addEventListener("controllerchange", () => resolve(), { once: true });
+  });
+  const registration = await container.register(workerUrl);
+  // A new version (or the first one) takes over as it activates.
+  const replacing = registration.installing !== null || registration.waiting !== null;
+  if (container.controller !== null && !replacing) return container.controller;
+  const { active } = await container.ready;
+  if (container.controller === null && !replacing && active !== null) void ask(active, { type: "claim" });
+  await takenOver;
+  if (container.controller === null) throw new Error("The demo backend's worker did not take over the page");
+  return container.controller;
+}
+
+/**
+ * Starts the demo backend, which answers from the page's service worker (local environment builds
+ * only), with the page's clock and, when the address asks for it, the demo data back to the seed.
  */
 export async function startDemoBackend({ workerUrl }: { workerUrl: string }): Promise<void> {
   const reset = asksForReset();
-  await startDemoStore(indexedDbPersistence(), { reset });
+  const worker = await controllingWorker(workerUrl);
+  const reply = await ask(worker, { type: "start", now: Date.now(), reset });
+  if (reply.type === "failed") throw new Error(`The demo backend could not start: ${reply.message}`);
   if (reset) dropResetRequest();
-  keepFailureRulesIn(window.sessionStorage);
-  const worker = setupWorker(indexedHandler(handlers));
-  await worker.start({
-    serviceWorker: { url: workerUrl },
-    onUnhandledRequest: "bypass",
-    quiet: true,
-  });
 }

@@ -44,8 +44,8 @@ function saveRules(): void {
 }
 
 /**
- * In the browser the pending failures live in the tab's session storage, so that a test may ask
- * for one and then open or reload a page.
+ * In the browser the pending failures live with the demo backend's service worker, so that a test
+ * may ask for one and then open or reload a page.
  */
 export function keepFailureRulesIn(storage: Pick<Storage, "getItem" | "setItem" | "removeItem">): void {
   ruleStorage = storage;

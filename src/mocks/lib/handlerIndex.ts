@@ -33,6 +33,16 @@ function handlerKey(handler: RequestHandler): string | undefined {
   return addressKeys(`${scheme}//${host}`, literal).at(-1);
 }
 
+/** The origins of the handlers filed under an address: the hosts the demo backend stands in for. */
+export function answeredOrigins(handlers: RequestHandler[]): Set<string> {
+  const origins = new Set<string>();
+  for (const handler of handlers) {
+    const key = handlerKey(handler);
+    if (key !== undefined) origins.add(new URL(key).origin);
+  }
+  return origins;
+}
+
 /**
  * One handler that answers as the given list would, in its order, but tries only the handlers
  * whose address can match the request's. The mocking library otherwise tries every handler on

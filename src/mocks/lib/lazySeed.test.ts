@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { lazyList, lazySeed } from "./lazySeed";
+import { DEMO_SEEDED_AT, lazyList, lazySeed, relayDemoSeeds } from "./lazySeed";
 
 describe("seeds built on first use", () => {
   afterEach(() => {
@@ -17,18 +17,6 @@ describe("seeds built on first use", () => {
         constructor(...args: ConstructorParameters<typeof original.TZDate>) {
           super(...args);
           zonedDates += 1;
-          console.log(
-            "WHO",
-            new Error().stack
-              ?.split("\n")
-              .filter(
-                (l) =>
-                  l.includes("src/mocks") &&
-                  !/data\/(shifts|colleagueShifts|legacyCalendarShifts|onCallShifts)\.ts|lazySeed/.test(l),
-              )
-              .slice(0, 2)
-              .join(" | "),
-          );
         }
       }
       return { ...original, TZDate: CountedTZDate };
@@ -81,5 +69,21 @@ describe("seeds built on first use", () => {
     expect(() => seed()).toThrow("reads itself");
     reentrant.read = undefined;
     expect(seed()).toBe(1);
+  });
+
+  it("are laid out again from another now, in the same list", () => {
+    const seeded = new Date(DEMO_SEEDED_AT);
+    try {
+      const list = lazyList(() => [DEMO_SEEDED_AT.toISOString()]);
+      const count = lazySeed(() => list.length);
+      expect(list[0]).toBe(seeded.toISOString());
+      expect(count()).toBe(1);
+      relayDemoSeeds(new Date("2026-01-15T14:40:00.000Z"));
+      expect(list[0]).toBe("2026-01-15T14:40:00.000Z");
+      expect(list).toHaveLength(1);
+      expect(count()).toBe(1);
+    } finally {
+      relayDemoSeeds(seeded);
+    }
   });
 });

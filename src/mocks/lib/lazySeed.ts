@@ -10,12 +10,27 @@
  */
 export const DEMO_SEEDED_AT = new Date();
 
+/** Every lazy seed's way back to not built. */
+const forgetters: (() => void)[] = [];
+
+/**
+ * Lays the seeds out again from another "now" (the demo backend's service worker follows a page
+ * whose clock was set apart): every seed is built afresh when next asked for.
+ */
+export function relayDemoSeeds(now: Date): void {
+  DEMO_SEEDED_AT.setTime(now.getTime());
+  forgetters.forEach((forget) => forget());
+}
+
 /** A value built once, when first asked for. */
 export function lazySeed<T>(build: () => T): () => T {
   let state: { built: false; building: boolean } | { built: true; value: T } = {
     built: false,
     building: false,
   };
+  forgetters.push(() => {
+    state = { built: false, building: false };
+  });
   return () => {
     if (state.built) return state.value;
     if (state.building) throw new Error("A demo seed reads itself while it is being built.");
@@ -38,7 +53,7 @@ export function lazySeed<T>(build: () => T): () => T {
 export function lazyList<T>(build: () => readonly T[]): readonly T[] {
   const list: T[] = [];
   const filled = lazySeed(() => {
-    list.push(...build());
+    list.splice(0, list.length, ...build());
     return list;
   });
   return new Proxy(list, {

@@ -1,0 +1,94 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import { DEMO_SEEDED_AT } from "./lib/lazySeed";
+import { type DemoBackendMessage, type DemoBackendReply } from "./serviceWorkerMessages";
+
+vi.mock("./lib/indexedDbPersistence", () => ({
+  indexedDbPersistence: () => ({ readAll: async () => [], write: async () => {}, clear: async () => {} }),
+}));
+
+const APP_ORIGIN = "http://127.0.0.1:4173";
+const apiUrl = (path: string) => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
+
+type Listener = (event: unknown) => void;
+const listeners = new Map<string, Listener>();
+const SystemDate = Date;
+
+beforeAll(async () => {
+  vi.stubGlobal("self", {
+    location: new URL(`${APP_ORIGIN}/mockServiceWorker.js`),
+    registration: { active: null },
+    clients: { claim: vi.fn(async () => {}) },
+    skipWaiting: vi.fn(async () => {}),
+    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
+  });
+  await import("./serviceWorker");
+});
+
+afterAll(() => {
+  globalThis.Date = SystemDate;
+  vi.unstubAllGlobals();
+});
+
+/** The worker's answer to a request, or undefined when it lets the request go to the network. */
+function fetchFromPage(url: string, init?: RequestInit): Promise<Response> | undefined {
+  let answer: Promise<Response> | undefined;
+  listeners.get("fetch")!({
+    request: new Request(url, init),
+    respondWith: (response: Promise<Response>) => (answer = response),
+  });
+  return answer;
+}
+
+function tell(message: DemoBackendMessage): Promise<DemoBackendReply> {
+  return new Promise((resolve) => {
+    listeners.get("message")!({ data: message, ports: [{ postMessage: resolve }] });
+  });
+}
+
+const json = { method: "POST", headers: { "Content-Type": "application/json" } };
+
+describe("the demo backend's service worker", () => {
+  it.each([
+    ["the app's own chunk", `${APP_ORIGIN}/assets/index-abc.js`],
+    ["the Auth emulator", "http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:lookup"],
+    ["another site", "https://example.org/picture.png"],
+  ])("lets %s go to the network", (_case, url) => {
+    expect(fetchFromPage(url)).toBeUndefined();
+  });
+
+  it("answers the services' addresses", async () => {
+    const places = await fetchFromPage(apiUrl("/demo/places?input=Tel"));
+    expect(places?.status).toBe(200);
+    expect(await places?.json()).toHaveProperty("predictions");
+  });
+
+  it("fails a service call as asked, once", async () => {
+    await fetchFromPage(apiUrl("/demo/failNext"), {
+      ...json,
+      body: JSON.stringify({ method: "GET", path: "/healthCheck", status: 503, count: 1 }),
+    });
+    const health = () => fetchFromPage(apiUrl("/healthCheck"));
+    expect((await health())?.status).toBe(503);
+    // Then it answers as usual: without a signed-in worker, a refusal.
+    expect((await health())?.status).toBe(401);
+  });
+
+  it("follows a page whose clock was set apart, and only then", async () => {
+    const seeded = DEMO_SEEDED_AT.getTime();
+    expect(await tell({ type: "start", now: SystemDate.now() + 5_000, reset: false })).toEqual({
+      type: "started",
+    });
+    expect(DEMO_SEEDED_AT.getTime()).toBe(seeded);
+
+    const pinned = SystemDate.parse("2026-01-15T14:40:00.000Z");
+    expect(await tell({ type: "start", now: pinned, reset: false })).toEqual({ type: "started" });
+    expect(Math.abs(Date.now() - pinned)).toBeLessThan(1_000);
+    expect(Math.abs(new Date().getTime() - pinned)).toBeLessThan(1_000);
+    expect(Math.abs(DEMO_SEEDED_AT.getTime() - pinned)).toBeLessThan(1_000);
+    expect(new Date("2020-02-02T00:00:00.000Z").toISOString()).toBe("2020-02-02T00:00:00.000Z");
+  });
+});

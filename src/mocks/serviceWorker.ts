@@ -1,0 +1,110 @@
+// The library needs its storage before it loads.
+import "./lib/workerStorageShim";
+
+import { getResponse } from "msw";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+
+import { keepFailureRulesIn } from "./demo/failureInjection";
+import { handlers } from "./handlers";
+import { followPageClock } from "./lib/demoClock";
+import { startDemoStore } from "./lib/demoStore";
+import { answeredOrigins, indexedHandler } from "./lib/handlerIndex";
+import { indexedDbPersistence } from "./lib/indexedDbPersistence";
+import { type DemoBackendMessage, type DemoBackendReply } from "./serviceWorkerMessages";
+
+/**
+ * The demo backend as the page's service worker (local-environment builds only): it answers the
+ * services' addresses on its own thread, so the page's main thread spends nothing on the stand-in
+ * for the servers. The page waits until it controls the page (`browser.ts`), then tells it its
+ * clock and whether to start the data again from the seed.
+ */
+
+/** The parts of the service worker's global scope used here (the project compiles for pages). */
+interface ServiceWorkerScope {
+  location: Location;
+  registration: { active: unknown };
+  clients: { claim(): Promise<void> };
+  skipWaiting(): Promise<void>;
+  addEventListener(type: "install" | "activate", listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: "fetch", listener: (event: FetchEvent) => void): void;
+  addEventListener(type: "message", listener: (event: MessageEvent<DemoBackendMessage>) => void): void;
+}
+interface ExtendableEvent extends Event {
+  waitUntil(promise: Promise<unknown>): void;
+}
+interface FetchEvent extends ExtendableEvent {
+  readonly request: Request;
+  respondWith(response: Promise<Response>): void;
+}
+
+declare const self: ServiceWorkerScope;
+
+const answering = [indexedHandler(handlers)];
+
+/** The services' origins, and those of the hosts the handlers stand in for; never the app's own. */
+const ORIGINS: ReadonlySet<string> = new Set(
+  [
+    ...Object.values(environmentConfig)
+      .filter((value): value is string => typeof value === "string" && /^https?:\/\//.test(value))
+      .map((value) => new URL(value).origin),
+    ...answeredOrigins(handlers),
+  ].filter((origin) => origin !== self.location.origin),
+);
+
+// Pending failures live as long as this worker: across the page's reloads and its other tabs.
+const failureRules = new Map<string, string>();
+keepFailureRulesIn({
+  getItem: (key) => failureRules.get(key) ?? null,
+  setItem: (key, value) => void failureRules.set(key, value),
+  removeItem: (key) => void failureRules.delete(key),
+});
+
+let storeReady = startDemoStore(indexedDbPersistence());
+
+async function answer(request: Request): Promise<Response> {
+  await storeReady;
+  try {
+    const response = await getResponse(answering, request.clone());
+    // As a request no handler answers goes to the network.
+    return response ?? (await fetch(request));
+  } catch (error) {
+    // As the library answers for a handler that throws: a server error that says why.
+    console.error("A demo handler failed", request.method, request.url, error);
+    return Response.json({ message: String(error) }, { status: 500 });
+  }
+}
+
+self.addEventListener("install", () => {
+  void self.skipWaiting();
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
+self.addEventListener("fetch", (event) => {
+  if (ORIGINS.has(new URL(event.request.url).origin)) event.respondWith(answer(event.request));
+});
+
+async function start({ now, reset }: { now: number; reset: boolean }): Promise<void> {
+  const clockMoved = followPageClock(now);
+  // Records built from the seeds of another clock are dropped with it; saved data stays.
+  if (reset || clockMoved)
+    storeReady = storeReady.then(() => startDemoStore(indexedDbPersistence(), { reset }));
+  await storeReady;
+}
+
+self.addEventListener("message", (event) => {
+  const reply = (message: DemoBackendReply) => event.ports[0]?.postMessage(message);
+  const { data } = event;
+  if (data?.type === "claim") {
+    // A page loaded past the worker (a hard reload) is taken over, as its requests need it.
+    void self.clients.claim().then(() => reply({ type: "claimed" }));
+  } else if (data?.type === "start") {
+    start(data).then(
+      () => reply({ type: "started" }),
+      (error: unknown) => reply({ type: "failed", message: String(error) }),
+    );
+  }
+});
