@@ -42,16 +42,52 @@ function chunksFor(chunks: Record<string, ChunkLike>, root: string, modules: str
   return [...withStaticImports(chunks, targets)];
 }
 
+/** V8's hint that every function of the script runs as it loads: all compiled at once, off the main thread. */
+const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/** The entry's copy that carries the compile hint, beside it. */
+export const eagerCopyName = (fileName: string) => fileName.replace(/\.js$/, "-eager.js");
+
+interface BootFiles {
+  /** The entry, and its copy with the compile hint. */
+  entry: string;
+  eagerEntry: string;
+  /** Fetched on every start: the entry's own imports and the chunks every start needs. */
+  always: string[];
+  signedIn: string[];
+  signedOut: string[];
+}
+
 /**
- * Runs in the page's head before any module: fetches the chunks of the start the stored sign-in
- * points to. Kept to plain old syntax, as it is not compiled.
+ * Runs in the page's head before any module: loads the entry and fetches the chunks of the start
+ * the stored sign-in points to. A signed-in start runs most of the entry's code before its page
+ * shows, so it loads the entry's copy with the compile hint, which an import map puts in the
+ * entry's place for every chunk that imports it: one module still. A signed-out start runs far
+ * less of it and keeps the smaller memory of compiling each function on its first call. Kept to
+ * plain old syntax, as it is not compiled.
  */
-function preloadScript(hintKey: string, signedIn: string[], signedOut: string[]): string {
+function bootScript(hintKey: string, files: BootFiles): string {
   return [
     "(function () {",
     "  var signedIn = false;",
     `  try { signedIn = window.localStorage.getItem(${JSON.stringify(hintKey)}) !== null; } catch (e) {}`,
-    `  var files = signedIn ? ${JSON.stringify(signedIn)} : ${JSON.stringify(signedOut)};`,
+    `  var entry = ${JSON.stringify(files.entry)};`,
+    `  var eagerEntry = ${JSON.stringify(files.eagerEntry)};`,
+    '  var eager = signedIn && typeof HTMLScriptElement.supports === "function" && HTMLScriptElement.supports("importmap");',
+    "  if (eager) {",
+    '    var map = document.createElement("script");',
+    '    map.type = "importmap";',
+    "    var imports = {};",
+    "    imports[entry] = eagerEntry;",
+    "    map.textContent = JSON.stringify({ imports: imports });",
+    "    document.head.appendChild(map);",
+    "  }",
+    '  var script = document.createElement("script");',
+    '  script.type = "module";',
+    '  script.crossOrigin = "";',
+    "  script.src = eager ? eagerEntry : entry;",
+    "  document.head.appendChild(script);",
+    `  var files = ${JSON.stringify(files.always)}.concat(signedIn ? ${JSON.stringify(files.signedIn)} : ${JSON.stringify(files.signedOut)});`,
     "  for (var i = 0; i < files.length; i += 1) {",
     '    var link = document.createElement("link");',
     '    link.rel = "modulepreload";',
@@ -62,6 +98,13 @@ function preloadScript(hintKey: string, signedIn: string[], signedOut: string[])
     "})();",
   ].join("\n");
 }
+
+/**
+ * The entry's script tag and the module preload links the build wrote into the page, which the
+ * boot script takes over: an import map must come before any module is fetched.
+ */
+const MODULE_TAGS =
+  /\s*<(?:script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>|link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>)/g;
 
 /**
  * Lets the page fetch the lazy chunks of the given modules alongside the entry, so that the screen
@@ -94,12 +137,25 @@ export function bootPreload({
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, { bundle }) {
-        if (bundle === undefined) return [];
+      handler(html, { bundle }) {
+        if (bundle === undefined) return html;
         const chunks = bundle as unknown as Record<string, ChunkLike>;
         const entries = Object.entries(chunks)
           .filter(([, chunk]) => chunk.type === "chunk" && chunk.isEntry)
           .map(([fileName]) => fileName);
+        let entry: string | undefined;
+        const linked: string[] = [];
+        const page = html.replace(
+          MODULE_TAGS,
+          (_tag, script: string | undefined, link: string | undefined) => {
+            if (script !== undefined) entry = script;
+            else if (link !== undefined) linked.push(link);
+            return "";
+          },
+        );
+        if (entry === undefined || !entries.some((fileName) => `${base}${fileName}` === entry)) {
+          throw new Error("boot-preload: the page names no entry of the build");
+        }
         const loadedAnyway = withStaticImports(bundle, entries);
         const alwaysFiles = chunksFor(chunks, root, always).filter((fileName) => !loadedAnyway.has(fileName));
         const fetchedAnyway = new Set([...loadedAnyway, ...alwaysFiles]);
@@ -107,18 +163,41 @@ export function bootPreload({
           chunksFor(chunks, root, modules)
             .filter((fileName) => !fetchedAnyway.has(fileName))
             .map((fileName) => `${base}${fileName}`);
-        return [
-          ...alwaysFiles.map((fileName): HtmlTagDescriptor => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${fileName}` },
-            injectTo: "head",
-          })),
-          {
-            tag: "script",
-            children: preloadScript(hintKey, byHint(signedIn), byHint(signedOut)),
-            injectTo: "head",
-          },
-        ];
+        const boot: HtmlTagDescriptor = {
+          tag: "script",
+          children: bootScript(hintKey, {
+            entry,
+            eagerEntry: eagerCopyName(entry),
+            always: [...linked, ...alwaysFiles.map((fileName) => `${base}${fileName}`)],
+            signedIn: byHint(signedIn),
+            signedOut: byHint(signedOut),
+          }),
+          injectTo: "head",
+        };
+        return { html: page, tags: [boot] };
+      },
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (output.type !== "chunk" || !output.isEntry) continue;
+          const eagerName = eagerCopyName(fileName);
+          this.emitFile({ type: "asset", fileName: eagerName, source: EAGER_COMPILE_HINT + output.code });
+          const map = bundle[`${fileName}.map`];
+          if (map?.type !== "asset" || typeof map.source !== "string") continue;
+          // The hint takes the first line: every mapping moves one line down.
+          const parsed = JSON.parse(map.source) as { file?: string; mappings: string };
+          this.emitFile({
+            type: "asset",
+            fileName: `${eagerName}.map`,
+            source: JSON.stringify({
+              ...parsed,
+              file: eagerCopyName(parsed.file ?? fileName),
+              mappings: `;${parsed.mappings}`,
+            }),
+          });
+        }
       },
     },
   };

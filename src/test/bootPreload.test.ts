@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 
-import { bootPreload } from "../../scripts/boot-preload-plugin";
+import { bootPreload, eagerCopyName } from "../../scripts/boot-preload-plugin";
 
 const ROOT = "/app";
 const HINT = "test-signed-in";
@@ -27,29 +27,47 @@ const BUNDLE = {
 
 type Tag = { tag: string; attrs?: Record<string, unknown>; children?: string };
 
-function htmlTags(options: { signedIn: string[]; signedOut: string[]; always: string[] }): Tag[] {
+/** The page as the build writes it: the entry's script and the module preloads of its imports. */
+const PAGE =
+  '<head><script type="module" crossorigin src="/b/index.js"></script>\n    <link rel="modulepreload" crossorigin href="/b/react.js">\n    <link rel="stylesheet" crossorigin href="/b/style.css"></head>';
+
+function transformPage(options: { signedIn: string[]; signedOut: string[]; always: string[] }) {
   const plugin = bootPreload({ ...options, hintKey: HINT });
   (plugin.configResolved as (config: object) => void)({ base: "/b/", root: ROOT });
   const { handler } = plugin.transformIndexHtml as {
-    handler: (html: string, context: { bundle: object }) => Tag[];
+    handler: (html: string, context: { bundle: object }) => { html: string; tags: Tag[] };
   };
-  return handler("", { bundle: BUNDLE });
+  return handler(PAGE, { bundle: BUNDLE });
+}
+
+const htmlTags = (options: { signedIn: string[]; signedOut: string[]; always: string[] }) =>
+  transformPage(options).tags;
+
+/** A head outside the document, so that the scripts the boot script adds to it are not fetched. */
+function detachedPage() {
+  const head = document.createElement("head");
+  return { head, createElement: (tag: string) => document.createElement(tag) };
+}
+
+/** Runs the boot script with the stored sign-in given, on a page of its own; returns its head. */
+function boot(tags: Tag[], signedIn: boolean): HTMLElement {
+  if (signedIn) window.localStorage.setItem(HINT, "1");
+  else window.localStorage.removeItem(HINT);
+  const page = detachedPage();
+  for (const tag of tags) {
+    if (tag.tag === "script") new Function("document", tag.children ?? "")(page);
+  }
+  return page.head;
 }
 
 /** The modules the page's head asks for, with the stored sign-in given. */
 function preloadedWith(tags: Tag[], signedIn: boolean): string[] {
-  document.head.replaceChildren();
-  if (signedIn) window.localStorage.setItem(HINT, "1");
-  else window.localStorage.removeItem(HINT);
-  for (const tag of tags) {
-    if (tag.tag === "script") new Function(tag.children ?? "")();
-  }
-  const fromScript = [...document.head.querySelectorAll("link")].map((link) => {
-    expect(link.rel).toBe("modulepreload");
-    return link.getAttribute("href");
-  });
-  const fromLinks = tags.filter((tag) => tag.tag === "link").map((tag) => tag.attrs?.href);
-  return [...fromLinks, ...fromScript].map(String).sort();
+  return [...boot(tags, signedIn).querySelectorAll("link")]
+    .map((link) => {
+      expect(link.rel).toBe("modulepreload");
+      return String(link.getAttribute("href"));
+    })
+    .sort();
 }
 
 afterEach(() => {
@@ -65,12 +83,12 @@ describe("preloading the pages a start lands on", () => {
   });
 
   it.each([
-    ["signed out", false, ["/b/form.js", "/b/http.js", "/b/login.js"]],
-    ["signed in", true, ["/b/http.js", "/b/list.js", "/b/shifts.js"]],
+    ["signed out", false, ["/b/form.js", "/b/http.js", "/b/login.js", "/b/react.js"]],
+    ["signed in", true, ["/b/http.js", "/b/list.js", "/b/react.js", "/b/shifts.js"]],
   ])(
     "fetches, %s, that start's chunks and the ones every start needs, each once",
     (_case, signedIn, files) => {
-      // The entry's own imports are fetched by the entry; a chunk of every start is not asked twice.
+      // The entry's own imports come from the page's links; a chunk of every start is not asked twice.
       expect(preloadedWith(tags, signedIn)).toEqual(files);
     },
   );
@@ -84,9 +102,9 @@ describe("preloading the pages a start lands on", () => {
       },
     });
     try {
-      document.head.replaceChildren();
-      new Function(tags.find((tag) => tag.tag === "script")?.children ?? "")();
-      expect([...document.head.querySelectorAll("link")].map((link) => link.getAttribute("href"))).toContain(
+      const page = detachedPage();
+      new Function("document", tags.find((tag) => tag.tag === "script")?.children ?? "")(page);
+      expect([...page.head.querySelectorAll("link")].map((link) => link.getAttribute("href"))).toContain(
         "/b/login.js",
       );
     } finally {
@@ -97,9 +115,86 @@ describe("preloading the pages a start lands on", () => {
   it("finds a module held in a shared chunk, and fails the build for one that is in no lazy chunk", () => {
     expect(preloadedWith(htmlTags({ signedOut: ["src/form.ts"], signedIn: [], always: [] }), false)).toEqual([
       "/b/form.js",
+      "/b/react.js",
     ]);
     expect(() => htmlTags({ signedOut: ["src/renamed.tsx"], signedIn: [], always: [] })).toThrow(
       "no lazy chunk for /app/src/renamed.tsx",
     );
+  });
+
+  describe("the entry", () => {
+    const supports = Object.getOwnPropertyDescriptor(HTMLScriptElement, "supports");
+    const withImportMaps = (supported: boolean) =>
+      Object.defineProperty(HTMLScriptElement, "supports", {
+        configurable: true,
+        value: (type: string) => supported && type === "importmap",
+      });
+    afterEach(() => {
+      if (supports) Object.defineProperty(HTMLScriptElement, "supports", supports);
+      else delete (HTMLScriptElement as { supports?: unknown }).supports;
+    });
+
+    it("is loaded by the boot script alone: the page keeps no module tag of its own", () => {
+      const { html } = transformPage({ signedOut: [], signedIn: [], always: [] });
+      expect(html).not.toContain("<script");
+      expect(html).not.toContain("modulepreload");
+      expect(html).toContain('<link rel="stylesheet" crossorigin href="/b/style.css">');
+    });
+
+    it.each([
+      ["signed in", true, true, "/b/index-eager.js", { imports: { "/b/index.js": "/b/index-eager.js" } }],
+      ["signed out", false, true, "/b/index.js", undefined],
+      ["signed in, in a browser without import maps", true, false, "/b/index.js", undefined],
+    ])(
+      "%s, is the copy with the compile hint only where an import map stands it for the entry",
+      (_case, signedIn, importMaps, src, map) => {
+        withImportMaps(importMaps);
+        const head = boot(tags, signedIn);
+        const scripts = [...head.querySelectorAll("script")];
+        const importMap = scripts.find((script) => script.type === "importmap");
+        const entry = scripts.find((script) => script.type === "module");
+        expect(entry?.getAttribute("src")).toBe(src);
+        expect(importMap === undefined ? undefined : JSON.parse(importMap.textContent ?? "")).toEqual(map);
+        // The map is in place before the entry asks for any module.
+        if (importMap !== undefined) expect(scripts.indexOf(importMap)).toBeLessThan(scripts.indexOf(entry!));
+      },
+    );
+
+    it("has its copy with the compile hint written beside it, its source map a line further down", () => {
+      const plugin = bootPreload({ signedIn: [], signedOut: [], always: [], hintKey: HINT });
+      const emitted: { fileName: string; source: string }[] = [];
+      const { handler } = plugin.generateBundle as unknown as {
+        handler: (
+          this: { emitFile: (file: { fileName: string; source: string }) => void },
+          options: object,
+          bundle: object,
+        ) => void;
+      };
+      handler.call(
+        { emitFile: (file) => emitted.push(file) },
+        {},
+        {
+          "assets/index-A1.js": { type: "chunk", isEntry: true, code: "console.log(1);\n" },
+          "assets/index-A1.js.map": {
+            type: "asset",
+            source: JSON.stringify({ file: "index-A1.js", mappings: "AAAA" }),
+          },
+          "assets/lazy-B2.js": { type: "chunk", isEntry: false, code: "export {};" },
+        },
+      );
+      expect(eagerCopyName("assets/index-A1.js")).toBe("assets/index-A1-eager.js");
+      expect(emitted).toEqual([
+        {
+          type: "asset",
+          fileName: "assets/index-A1-eager.js",
+          source: "//# allFunctionsCalledOnLoad\nconsole.log(1);\n",
+        },
+        {
+          type: "asset",
+          fileName: "assets/index-A1-eager.js.map",
+          source: JSON.stringify({ file: "index-A1-eager.js", mappings: ";AAAA" }),
+        },
+      ]);
+    });
   });
 });
