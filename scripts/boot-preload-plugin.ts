@@ -99,6 +99,35 @@ function bootScript(hintKey: string, files: BootFiles): string {
   ].join("\n");
 }
 
+const entryChunks = (chunks: Record<string, ChunkLike>) =>
+  Object.entries(chunks)
+    .filter(([, chunk]) => chunk.type === "chunk" && chunk.isEntry)
+    .map(([fileName]) => fileName);
+
+/**
+ * The chunks each start fetches beyond the entry and its imports: those of every start, and those
+ * of a signed-in or a signed-out one, each chunk once.
+ */
+function startChunks(
+  bundle: Bundle,
+  root: string,
+  modules: { always: string[]; signedIn: string[]; signedOut: string[] },
+): { always: string[]; signedIn: string[]; signedOut: string[] } {
+  const chunks = bundle as unknown as Record<string, ChunkLike>;
+  const loadedAnyway = withStaticImports(bundle, entryChunks(chunks));
+  const always = chunksFor(chunks, root, modules.always).filter((fileName) => !loadedAnyway.has(fileName));
+  const fetchedAnyway = new Set([...loadedAnyway, ...always]);
+  const byHint = (list: string[]) =>
+    chunksFor(chunks, root, list).filter((fileName) => !fetchedAnyway.has(fileName));
+  return { always, signedIn: byHint(modules.signedIn), signedOut: byHint(modules.signedOut) };
+}
+
+/** A source map of a script that got one line more at its top. */
+function oneLineDown(source: string, file?: string): string {
+  const map = JSON.parse(source) as { file?: string; mappings: string };
+  return JSON.stringify({ ...map, ...(file === undefined ? {} : { file }), mappings: `;${map.mappings}` });
+}
+
 /**
  * The entry's script tag and the module preload links the build wrote into the page, which the
  * boot script takes over: an import map must come before any module is fetched.
@@ -139,10 +168,7 @@ export function bootPreload({
       order: "post",
       handler(html, { bundle }) {
         if (bundle === undefined) return html;
-        const chunks = bundle as unknown as Record<string, ChunkLike>;
-        const entries = Object.entries(chunks)
-          .filter(([, chunk]) => chunk.type === "chunk" && chunk.isEntry)
-          .map(([fileName]) => fileName);
+        const entries = entryChunks(bundle as unknown as Record<string, ChunkLike>);
         let entry: string | undefined;
         const linked: string[] = [];
         const page = html.replace(
@@ -156,21 +182,16 @@ export function bootPreload({
         if (entry === undefined || !entries.some((fileName) => `${base}${fileName}` === entry)) {
           throw new Error("boot-preload: the page names no entry of the build");
         }
-        const loadedAnyway = withStaticImports(bundle, entries);
-        const alwaysFiles = chunksFor(chunks, root, always).filter((fileName) => !loadedAnyway.has(fileName));
-        const fetchedAnyway = new Set([...loadedAnyway, ...alwaysFiles]);
-        const byHint = (modules: string[]) =>
-          chunksFor(chunks, root, modules)
-            .filter((fileName) => !fetchedAnyway.has(fileName))
-            .map((fileName) => `${base}${fileName}`);
+        const files = startChunks(bundle, root, { always, signedIn, signedOut });
+        const addresses = (fileNames: string[]) => fileNames.map((fileName) => `${base}${fileName}`);
         const boot: HtmlTagDescriptor = {
           tag: "script",
           children: bootScript(hintKey, {
             entry,
             eagerEntry: eagerCopyName(entry),
-            always: [...linked, ...alwaysFiles.map((fileName) => `${base}${fileName}`)],
-            signedIn: byHint(signedIn),
-            signedOut: byHint(signedOut),
+            always: [...linked, ...addresses(files.always)],
+            signedIn: addresses(files.signedIn),
+            signedOut: addresses(files.signedOut),
           }),
           injectTo: "head",
         };
@@ -180,23 +201,32 @@ export function bootPreload({
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
+        const mapOf = (fileName: string) => {
+          const map = bundle[`${fileName}.map`];
+          return map?.type === "asset" && typeof map.source === "string" ? map : undefined;
+        };
         for (const [fileName, output] of Object.entries(bundle)) {
           if (output.type !== "chunk" || !output.isEntry) continue;
           const eagerName = eagerCopyName(fileName);
           this.emitFile({ type: "asset", fileName: eagerName, source: EAGER_COMPILE_HINT + output.code });
-          const map = bundle[`${fileName}.map`];
-          if (map?.type !== "asset" || typeof map.source !== "string") continue;
-          // The hint takes the first line: every mapping moves one line down.
-          const parsed = JSON.parse(map.source) as { file?: string; mappings: string };
+          const map = mapOf(fileName);
+          if (map === undefined) continue;
           this.emitFile({
             type: "asset",
             fileName: `${eagerName}.map`,
-            source: JSON.stringify({
-              ...parsed,
-              file: eagerCopyName(parsed.file ?? fileName),
-              mappings: `;${parsed.mappings}`,
-            }),
+            source: oneLineDown(map.source as string, eagerCopyName(fileName.split("/").at(-1) ?? fileName)),
           });
+        }
+        // The chunks only a signed-in start fetches run at once too; a signed-out start, which
+        // fetches the others, keeps compiling on first call.
+        const files = startChunks(bundle, root, { always, signedIn, signedOut });
+        const signedOutFiles = new Set(files.signedOut);
+        for (const fileName of files.signedIn.filter((name) => !signedOutFiles.has(name))) {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== "chunk") continue;
+          chunk.code = EAGER_COMPILE_HINT + chunk.code;
+          const map = mapOf(fileName);
+          if (map !== undefined) map.source = oneLineDown(map.source as string);
         }
       },
     },

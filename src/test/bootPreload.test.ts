@@ -160,8 +160,25 @@ describe("preloading the pages a start lands on", () => {
       },
     );
 
-    it("has its copy with the compile hint written beside it, its source map a line further down", () => {
-      const plugin = bootPreload({ signedIn: [], signedOut: [], always: [], hintKey: HINT });
+    it("is written beside it with the compile hint, as are the chunks only a signed-in start fetches", () => {
+      const plugin = bootPreload({
+        signedOut: ["src/login.tsx"],
+        signedIn: ["src/shifts.ts"],
+        always: ["src/http.ts"],
+        hintKey: HINT,
+      });
+      (plugin.configResolved as (config: object) => void)({ base: "/b/", root: ROOT });
+      const map = (file: string) => ({ type: "asset", source: JSON.stringify({ file, mappings: "AAAA" }) });
+      const bundle: Record<string, { type: string; code?: string; source?: string }> = {
+        ...Object.fromEntries(
+          Object.entries(BUNDLE).map(([fileName, chunk]) => [
+            fileName,
+            { ...chunk, code: `/* ${fileName} */` },
+          ]),
+        ),
+        "index.js.map": map("index.js"),
+        "shifts.js.map": map("shifts.js"),
+      };
       const emitted: { fileName: string; source: string }[] = [];
       const { handler } = plugin.generateBundle as unknown as {
         handler: (
@@ -170,31 +187,29 @@ describe("preloading the pages a start lands on", () => {
           bundle: object,
         ) => void;
       };
-      handler.call(
-        { emitFile: (file) => emitted.push(file) },
-        {},
-        {
-          "assets/index-A1.js": { type: "chunk", isEntry: true, code: "console.log(1);\n" },
-          "assets/index-A1.js.map": {
-            type: "asset",
-            source: JSON.stringify({ file: "index-A1.js", mappings: "AAAA" }),
-          },
-          "assets/lazy-B2.js": { type: "chunk", isEntry: false, code: "export {};" },
-        },
-      );
-      expect(eagerCopyName("assets/index-A1.js")).toBe("assets/index-A1-eager.js");
+      handler.call({ emitFile: (file) => emitted.push(file) }, {}, bundle);
+
+      const HINTED = "//# allFunctionsCalledOnLoad\n";
+      expect(eagerCopyName("index.js")).toBe("index-eager.js");
       expect(emitted).toEqual([
+        { type: "asset", fileName: "index-eager.js", source: `${HINTED}/* index.js */` },
         {
           type: "asset",
-          fileName: "assets/index-A1-eager.js",
-          source: "//# allFunctionsCalledOnLoad\nconsole.log(1);\n",
-        },
-        {
-          type: "asset",
-          fileName: "assets/index-A1-eager.js.map",
-          source: JSON.stringify({ file: "index-A1-eager.js", mappings: ";AAAA" }),
+          fileName: "index-eager.js.map",
+          source: JSON.stringify({ file: "index-eager.js", mappings: ";AAAA" }),
         },
       ]);
+      // The entry itself, what a signed-out start and every start fetch keep compiling on first call.
+      const hinted = Object.keys(BUNDLE).filter((fileName) => bundle[fileName]?.code?.startsWith(HINTED));
+      expect(hinted.sort()).toEqual(["list.js", "shifts.js"]);
+      expect(JSON.parse(bundle["shifts.js.map"]?.source ?? "")).toEqual({
+        file: "shifts.js",
+        mappings: ";AAAA",
+      });
+      expect(JSON.parse(bundle["index.js.map"]?.source ?? "")).toEqual({
+        file: "index.js",
+        mappings: "AAAA",
+      });
     });
   });
 });
