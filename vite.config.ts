@@ -95,22 +95,18 @@ export default defineConfig(({ command, mode }) => {
           "src/appV2/Auth/screens/login/AuthPage.tsx",
         ],
         // The default page's screens only (the legacy tree's companions, push notifications and
-        // their toast, load with a start on one of its pages). A signed-in start asks for the
-        // profile at once, so in local builds the demo backend that answers it comes with that
-        // start's screens; a signed-out start loads it with its first request instead (see
-        // src/main.tsx). A signed-in start restores its Firebase user before any request; a
-        // signed-out one loads the SDK once the sign-in page is idle.
-        signedIn: [
-          "src/appV2/lib/firebase/firebaseAuthSdk.ts",
-          "src/appV2/ShiftDiscovery/screens.ts",
-          ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
-        ],
+        // their toast, load with a start on one of its pages). A signed-in start restores its
+        // Firebase user before any request; a signed-out one loads the SDK once the sign-in page is
+        // idle.
+        signedIn: ["src/appV2/lib/firebase/firebaseAuthSdk.ts", "src/appV2/ShiftDiscovery/screens.ts"],
         // The HTTP clients and the deep-link routes load apart from the first screen; fetched at
         // boot, they are there for the first request or link even if the connection drops.
+        // In local builds, the start of the demo backend's service worker, which every start makes.
         always: [
           "src/appV2/lib/api/httpClients.ts",
           "src/appV2/lib/api/legacyHttpClient.ts",
           "src/appV2/lib/deepLinks/deepLinkRouter.ts",
+          ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
         ],
       }),
       demoHooksGuard({ environmentName }),
