@@ -86,6 +86,8 @@ function bootScript(hintKey: string, files: BootFiles): string {
     '  script.type = "module";',
     '  script.crossOrigin = "";',
     "  script.src = eager ? eagerEntry : entry;",
+    // As the page's own module script had: the first screen waits for it.
+    '  script.fetchPriority = "high";',
     "  document.head.appendChild(script);",
     `  var files = ${JSON.stringify(files.always)}.concat(signedIn ? ${JSON.stringify(files.signedIn)} : ${JSON.stringify(files.signedOut)});`,
     "  for (var i = 0; i < files.length; i += 1) {",

@@ -113,12 +113,23 @@ function startFirebase(): FirebaseAuthService {
   return authService;
 }
 
+/**
+ * The page's head inserts this module, which may then run before the page's body is parsed: the
+ * app waits for the body before it looks for its element.
+ */
+function whenDocumentParsed(): Promise<void> {
+  if (document.readyState !== "loading") return Promise.resolve();
+  return new Promise((resolve) => {
+    document.addEventListener("DOMContentLoaded", () => resolve(), { once: true });
+  });
+}
+
 async function main(): Promise<void> {
   const configurationFailure = findConfigurationFailure();
   // The one gateway to Firebase exists before the first backend request asks it for a token.
   const authService = configurationFailure === undefined ? startFirebase() : undefined;
   // Flag values a browser test stored are checked as the first render reads them.
-  await Promise.all([startDemoBackendBesideTheApp(), prepareStoredFlags()]);
+  await Promise.all([startDemoBackendBesideTheApp(), prepareStoredFlags(), whenDocumentParsed()]);
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   if (authService === undefined) {

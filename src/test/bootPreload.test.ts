@@ -154,6 +154,7 @@ describe("preloading the pages a start lands on", () => {
         const importMap = scripts.find((script) => script.type === "importmap");
         const entry = scripts.find((script) => script.type === "module");
         expect(entry?.getAttribute("src")).toBe(src);
+        expect(entry?.fetchPriority).toBe("high");
         expect(importMap === undefined ? undefined : JSON.parse(importMap.textContent ?? "")).toEqual(map);
         // The map is in place before the entry asks for any module.
         if (importMap !== undefined) expect(scripts.indexOf(importMap)).toBeLessThan(scripts.indexOf(entry!));
