@@ -45,13 +45,11 @@ function chunksFor(chunks: Record<string, ChunkLike>, root: string, modules: str
 /** V8's hint that every function of the script runs as it loads: all compiled at once, off the main thread. */
 const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
-/** The entry's copy that carries the compile hint, beside it. */
+/** A chunk's copy that carries the compile hint, beside it. */
 export const eagerCopyName = (fileName: string) => fileName.replace(/\.js$/, "-eager.js");
 
 interface BootFiles {
-  /** The entry, and its copy with the compile hint. */
   entry: string;
-  eagerEntry: string;
   /** Fetched on every start: the entry's own imports and the chunks every start needs. */
   always: string[];
   signedIn: string[];
@@ -60,11 +58,11 @@ interface BootFiles {
 
 /**
  * Runs in the page's head before any module: loads the entry and fetches the chunks of the start
- * the stored sign-in points to. A signed-in start runs most of the entry's code before its page
- * shows, so it loads the entry's copy with the compile hint, which an import map puts in the
- * entry's place for every chunk that imports it: one module still. A signed-out start runs far
- * less of it and keeps the smaller memory of compiling each function on its first call. Kept to
- * plain old syntax, as it is not compiled.
+ * the stored sign-in points to. A signed-in start runs most of the code every start loads before
+ * its page shows, so it loads the copies of the entry and of those chunks that carry the compile
+ * hint, which an import map puts in their place for every chunk that imports them: one module
+ * each still. A signed-out start runs far less of it and keeps the smaller memory of compiling
+ * each function on its first call. Kept to plain old syntax, as it is not compiled.
  */
 function bootScript(hintKey: string, files: BootFiles): string {
   return [
@@ -72,24 +70,26 @@ function bootScript(hintKey: string, files: BootFiles): string {
     "  var signedIn = false;",
     `  try { signedIn = window.localStorage.getItem(${JSON.stringify(hintKey)}) !== null; } catch (e) {}`,
     `  var entry = ${JSON.stringify(files.entry)};`,
-    `  var eagerEntry = ${JSON.stringify(files.eagerEntry)};`,
+    `  var always = ${JSON.stringify(files.always)};`,
     '  var eager = signedIn && typeof HTMLScriptElement.supports === "function" && HTMLScriptElement.supports("importmap");',
+    '  var load = function (file) { return eager ? file.replace(/\\.js$/, "-eager.js") : file; };',
     "  if (eager) {",
     '    var map = document.createElement("script");',
     '    map.type = "importmap";',
     "    var imports = {};",
-    "    imports[entry] = eagerEntry;",
+    "    var shared = [entry].concat(always);",
+    "    for (var j = 0; j < shared.length; j += 1) imports[shared[j]] = load(shared[j]);",
     "    map.textContent = JSON.stringify({ imports: imports });",
     "    document.head.appendChild(map);",
     "  }",
     '  var script = document.createElement("script");',
     '  script.type = "module";',
     '  script.crossOrigin = "";',
-    "  script.src = eager ? eagerEntry : entry;",
-    // As the page's own module script had: the first screen waits for it.
+    "  script.src = load(entry);",
+    "  // As the page's own module script had: the first screen waits for it.",
     '  script.fetchPriority = "high";',
     "  document.head.appendChild(script);",
-    `  var files = ${JSON.stringify(files.always)}.concat(signedIn ? ${JSON.stringify(files.signedIn)} : ${JSON.stringify(files.signedOut)});`,
+    `  var files = always.map(load).concat(signedIn ? ${JSON.stringify(files.signedIn)} : ${JSON.stringify(files.signedOut)});`,
     "  for (var i = 0; i < files.length; i += 1) {",
     '    var link = document.createElement("link");',
     '    link.rel = "modulepreload";',
@@ -186,11 +186,16 @@ export function bootPreload({
         }
         const files = startChunks(bundle, root, { always, signedIn, signedOut });
         const addresses = (fileNames: string[]) => fileNames.map((fileName) => `${base}${fileName}`);
+        // A signed-in start loads the copy of each of these: the build writes one for each of the
+        // entry's own imports.
+        const entryImports = new Set(addresses([...withStaticImports(bundle, entries)]));
+        const stray = linked.filter((address) => !entryImports.has(address));
+        if (stray.length > 0)
+          throw new Error(`boot-preload: the page preloads ${stray.join(", ")} beyond the entry's imports`);
         const boot: HtmlTagDescriptor = {
           tag: "script",
           children: bootScript(hintKey, {
             entry,
-            eagerEntry: eagerCopyName(entry),
             always: [...linked, ...addresses(files.always)],
             signedIn: addresses(files.signedIn),
             signedOut: addresses(files.signedOut),
@@ -207,8 +212,15 @@ export function bootPreload({
           const map = bundle[`${fileName}.map`];
           return map?.type === "asset" && typeof map.source === "string" ? map : undefined;
         };
-        for (const [fileName, output] of Object.entries(bundle)) {
-          if (output.type !== "chunk" || !output.isEntry) continue;
+        const files = startChunks(bundle, root, { always, signedIn, signedOut });
+        // What every start loads: the entry, its own imports and the chunks of every start.
+        const shared = [
+          ...withStaticImports(bundle, entryChunks(bundle as unknown as Record<string, ChunkLike>)),
+          ...files.always,
+        ];
+        for (const fileName of shared) {
+          const output = bundle[fileName];
+          if (output?.type !== "chunk") continue;
           const eagerName = eagerCopyName(fileName);
           this.emitFile({ type: "asset", fileName: eagerName, source: EAGER_COMPILE_HINT + output.code });
           const map = mapOf(fileName);
@@ -221,7 +233,6 @@ export function bootPreload({
         }
         // The chunks only a signed-in start fetches run at once too; a signed-out start, which
         // fetches the others, keeps compiling on first call.
-        const files = startChunks(bundle, root, { always, signedIn, signedOut });
         const signedOutFiles = new Set(files.signedOut);
         for (const fileName of files.signedIn.filter((name) => !signedOutFiles.has(name))) {
           const chunk = bundle[fileName];

@@ -70,9 +70,19 @@ function preloadedWith(tags: Tag[], signedIn: boolean): string[] {
     .sort();
 }
 
+const importMapSupport = Object.getOwnPropertyDescriptor(HTMLScriptElement, "supports");
+/** Whether the browser running the boot script has import maps. */
+const withImportMaps = (supported: boolean) =>
+  Object.defineProperty(HTMLScriptElement, "supports", {
+    configurable: true,
+    value: (type: string) => supported && type === "importmap",
+  });
+
 afterEach(() => {
   window.localStorage.clear();
   document.head.replaceChildren();
+  if (importMapSupport) Object.defineProperty(HTMLScriptElement, "supports", importMapSupport);
+  else delete (HTMLScriptElement as { supports?: unknown }).supports;
 });
 
 describe("preloading the pages a start lands on", () => {
@@ -88,6 +98,7 @@ describe("preloading the pages a start lands on", () => {
   ])(
     "fetches, %s, that start's chunks and the ones every start needs, each once",
     (_case, signedIn, files) => {
+      withImportMaps(false);
       // The entry's own imports come from the page's links; a chunk of every start is not asked twice.
       expect(preloadedWith(tags, signedIn)).toEqual(files);
     },
@@ -123,17 +134,6 @@ describe("preloading the pages a start lands on", () => {
   });
 
   describe("the entry", () => {
-    const supports = Object.getOwnPropertyDescriptor(HTMLScriptElement, "supports");
-    const withImportMaps = (supported: boolean) =>
-      Object.defineProperty(HTMLScriptElement, "supports", {
-        configurable: true,
-        value: (type: string) => supported && type === "importmap",
-      });
-    afterEach(() => {
-      if (supports) Object.defineProperty(HTMLScriptElement, "supports", supports);
-      else delete (HTMLScriptElement as { supports?: unknown }).supports;
-    });
-
     it("is loaded by the boot script alone: the page keeps no module tag of its own", () => {
       const { html } = transformPage({ signedOut: [], signedIn: [], always: [] });
       expect(html).not.toContain("<script");
@@ -141,13 +141,41 @@ describe("preloading the pages a start lands on", () => {
       expect(html).toContain('<link rel="stylesheet" crossorigin href="/b/style.css">');
     });
 
+    const EAGER_MAP = {
+      imports: {
+        "/b/index.js": "/b/index-eager.js",
+        "/b/react.js": "/b/react-eager.js",
+        "/b/http.js": "/b/http-eager.js",
+      },
+    };
     it.each([
-      ["signed in", true, true, "/b/index-eager.js", { imports: { "/b/index.js": "/b/index-eager.js" } }],
-      ["signed out", false, true, "/b/index.js", undefined],
-      ["signed in, in a browser without import maps", true, false, "/b/index.js", undefined],
+      [
+        "signed in",
+        true,
+        true,
+        "/b/index-eager.js",
+        EAGER_MAP,
+        ["/b/http-eager.js", "/b/list.js", "/b/react-eager.js", "/b/shifts.js"],
+      ],
+      [
+        "signed out",
+        false,
+        true,
+        "/b/index.js",
+        undefined,
+        ["/b/form.js", "/b/http.js", "/b/login.js", "/b/react.js"],
+      ],
+      [
+        "signed in, in a browser without import maps",
+        true,
+        false,
+        "/b/index.js",
+        undefined,
+        ["/b/http.js", "/b/list.js", "/b/react.js", "/b/shifts.js"],
+      ],
     ])(
-      "%s, is the copy with the compile hint only where an import map stands it for the entry",
-      (_case, signedIn, importMaps, src, map) => {
+      "%s, and what every start loads, are the copies with the compile hint only where an import map stands them for the chunks",
+      (_case, signedIn, importMaps, src, map, preloaded) => {
         withImportMaps(importMaps);
         const head = boot(tags, signedIn);
         const scripts = [...head.querySelectorAll("script")];
@@ -158,10 +186,25 @@ describe("preloading the pages a start lands on", () => {
         expect(importMap === undefined ? undefined : JSON.parse(importMap.textContent ?? "")).toEqual(map);
         // The map is in place before the entry asks for any module.
         if (importMap !== undefined) expect(scripts.indexOf(importMap)).toBeLessThan(scripts.indexOf(entry!));
+        expect([...head.querySelectorAll("link")].map((link) => link.getAttribute("href")).sort()).toEqual(
+          preloaded,
+        );
       },
     );
 
-    it("is written beside it with the compile hint, as are the chunks only a signed-in start fetches", () => {
+    it("fails the build for a page that preloads a chunk beyond the entry's imports", () => {
+      const plugin = bootPreload({ signedOut: [], signedIn: [], always: [], hintKey: HINT });
+      (plugin.configResolved as (config: object) => void)({ base: "/b/", root: ROOT });
+      const { handler } = plugin.transformIndexHtml as {
+        handler: (html: string, context: { bundle: object }) => unknown;
+      };
+      const page = PAGE.replace("/b/react.js", "/b/list.js");
+      expect(() => handler(page, { bundle: BUNDLE })).toThrow(
+        "preloads /b/list.js beyond the entry's imports",
+      );
+    });
+
+    it("and what every start loads are written beside them with the compile hint; the chunks only a signed-in start fetches carry it", () => {
       const plugin = bootPreload({
         signedOut: ["src/login.tsx"],
         signedIn: ["src/shifts.ts"],
@@ -192,6 +235,7 @@ describe("preloading the pages a start lands on", () => {
 
       const HINTED = "//# allFunctionsCalledOnLoad\n";
       expect(eagerCopyName("index.js")).toBe("index-eager.js");
+      // A copy of the entry and of what every start loads; the originals keep compiling on first call.
       expect(emitted).toEqual([
         { type: "asset", fileName: "index-eager.js", source: `${HINTED}/* index.js */` },
         {
@@ -199,8 +243,10 @@ describe("preloading the pages a start lands on", () => {
           fileName: "index-eager.js.map",
           source: JSON.stringify({ file: "index-eager.js", mappings: ";AAAA" }),
         },
+        { type: "asset", fileName: "react-eager.js", source: `${HINTED}/* react.js */` },
+        { type: "asset", fileName: "http-eager.js", source: `${HINTED}/* http.js */` },
       ]);
-      // The entry itself, what a signed-out start and every start fetch keep compiling on first call.
+      // What a signed-out start fetches stays as it is.
       const hinted = Object.keys(BUNDLE).filter((fileName) => bundle[fileName]?.code?.startsWith(HINTED));
       expect(hinted.sort()).toEqual(["list.js", "shifts.js"]);
       expect(JSON.parse(bundle["shifts.js.map"]?.source ?? "")).toEqual({
