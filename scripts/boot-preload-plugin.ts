@@ -107,21 +107,34 @@ const entryChunks = (chunks: Record<string, ChunkLike>) =>
     .map(([fileName]) => fileName);
 
 /**
- * The chunks each start fetches beyond the entry and its imports: those of every start, and those
- * of a signed-in or a signed-out one, each chunk once.
+ * The chunks each start loads: the entries and their imports, then beyond them those of every
+ * start, and those of a signed-in or a signed-out one, each chunk once.
  */
 function startChunks(
   bundle: Bundle,
   root: string,
   modules: { always: string[]; signedIn: string[]; signedOut: string[] },
-): { always: string[]; signedIn: string[]; signedOut: string[] } {
+): {
+  entries: string[];
+  loadedAnyway: Set<string>;
+  always: string[];
+  signedIn: string[];
+  signedOut: string[];
+} {
   const chunks = bundle as unknown as Record<string, ChunkLike>;
-  const loadedAnyway = withStaticImports(bundle, entryChunks(chunks));
+  const entries = entryChunks(chunks);
+  const loadedAnyway = withStaticImports(bundle, entries);
   const always = chunksFor(chunks, root, modules.always).filter((fileName) => !loadedAnyway.has(fileName));
   const fetchedAnyway = new Set([...loadedAnyway, ...always]);
   const byHint = (list: string[]) =>
     chunksFor(chunks, root, list).filter((fileName) => !fetchedAnyway.has(fileName));
-  return { always, signedIn: byHint(modules.signedIn), signedOut: byHint(modules.signedOut) };
+  return {
+    entries,
+    loadedAnyway,
+    always,
+    signedIn: byHint(modules.signedIn),
+    signedOut: byHint(modules.signedOut),
+  };
 }
 
 /** A source map of a script that got one line more at its top. */
@@ -170,7 +183,7 @@ export function bootPreload({
       order: "post",
       handler(html, { bundle }) {
         if (bundle === undefined) return html;
-        const entries = entryChunks(bundle as unknown as Record<string, ChunkLike>);
+        const files = startChunks(bundle, root, { always, signedIn, signedOut });
         let entry: string | undefined;
         const linked: string[] = [];
         const page = html.replace(
@@ -181,14 +194,13 @@ export function bootPreload({
             return "";
           },
         );
-        if (entry === undefined || !entries.some((fileName) => `${base}${fileName}` === entry)) {
+        if (entry === undefined || !files.entries.some((fileName) => `${base}${fileName}` === entry)) {
           throw new Error("boot-preload: the page names no entry of the build");
         }
-        const files = startChunks(bundle, root, { always, signedIn, signedOut });
         const addresses = (fileNames: string[]) => fileNames.map((fileName) => `${base}${fileName}`);
         // A signed-in start loads the copy of each of these: the build writes one for each of the
         // entry's own imports.
-        const entryImports = new Set(addresses([...withStaticImports(bundle, entries)]));
+        const entryImports = new Set(addresses([...files.loadedAnyway]));
         const stray = linked.filter((address) => !entryImports.has(address));
         if (stray.length > 0)
           throw new Error(`boot-preload: the page preloads ${stray.join(", ")} beyond the entry's imports`);
@@ -214,10 +226,7 @@ export function bootPreload({
         };
         const files = startChunks(bundle, root, { always, signedIn, signedOut });
         // What every start loads: the entry, its own imports and the chunks of every start.
-        const shared = [
-          ...withStaticImports(bundle, entryChunks(bundle as unknown as Record<string, ChunkLike>)),
-          ...files.always,
-        ];
+        const shared = [...files.loadedAnyway, ...files.always];
         for (const fileName of shared) {
           const output = bundle[fileName];
           if (output?.type !== "chunk") continue;

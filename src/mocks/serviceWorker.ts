@@ -3,14 +3,13 @@ import "./lib/workerStorageShim";
 
 import { getResponse } from "msw";
 
-import { environmentConfig } from "@/appV2/lib/environment";
-
 import { keepFailureRulesIn } from "./demo/failureInjection";
 import { handlers } from "./handlers";
 import { followPageClock } from "./lib/demoClock";
 import { startDemoStore } from "./lib/demoStore";
 import { answeredOrigins, indexedHandler } from "./lib/handlerIndex";
 import { indexedDbPersistence } from "./lib/indexedDbPersistence";
+import { SERVICE_ORIGINS } from "./lib/serviceOrigins";
 import { type DemoBackendMessage, type DemoBackendReply } from "./serviceWorkerMessages";
 
 /**
@@ -44,12 +43,7 @@ const answering = [indexedHandler(handlers)];
 
 /** The services' origins, and those of the hosts the handlers stand in for; never the app's own. */
 const ORIGINS: ReadonlySet<string> = new Set(
-  [
-    ...Object.values(environmentConfig)
-      .filter((value): value is string => typeof value === "string" && /^https?:\/\//.test(value))
-      .map((value) => new URL(value).origin),
-    ...answeredOrigins(handlers),
-  ].filter((origin) => origin !== self.location.origin),
+  [...SERVICE_ORIGINS, ...answeredOrigins(handlers)].filter((origin) => origin !== self.location.origin),
 );
 
 // Pending failures live as long as this worker: across the page's reloads and its other tabs.
@@ -60,7 +54,8 @@ keepFailureRulesIn({
   removeItem: (key) => void failureRules.delete(key),
 });
 
-let storeReady = startDemoStore(indexedDbPersistence());
+const persistence = indexedDbPersistence();
+let storeReady = startDemoStore(persistence);
 
 async function answer(request: Request): Promise<Response> {
   await storeReady;
@@ -90,8 +85,7 @@ self.addEventListener("fetch", (event) => {
 async function start({ now, reset }: { now: number; reset: boolean }): Promise<void> {
   const clockMoved = followPageClock(now);
   // Records built from the seeds of another clock are dropped with it; saved data stays.
-  if (reset || clockMoved)
-    storeReady = storeReady.then(() => startDemoStore(indexedDbPersistence(), { reset }));
+  if (reset || clockMoved) storeReady = storeReady.then(() => startDemoStore(persistence, { reset }));
   await storeReady;
 }
 

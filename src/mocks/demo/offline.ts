@@ -1,14 +1,7 @@
 import { HttpResponse } from "msw";
 
-import { environmentConfig } from "@/appV2/lib/environment";
 import { http } from "../lib/http";
-
-/** The origins of the services the demo backend stands in for, from the settings table. */
-const SERVICE_ORIGINS: ReadonlySet<string> = new Set(
-  Object.values(environmentConfig)
-    .filter((value): value is string => typeof value === "string" && /^https?:\/\//.test(value))
-    .map((value) => new URL(value).origin),
-);
+import { SERVICE_ORIGINS } from "../lib/serviceOrigins";
 
 /** The browser says there is no network (Playwright's `context.setOffline(true)` does too). */
 const isDeviceOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
