@@ -11,6 +11,7 @@ import {
 } from "@/appV2/lib/firebase";
 import { prepareStoredFlags } from "@/appV2/lib/featureFlags";
 import { App } from "@/shell/App";
+import { preloadAuthScreens } from "@/shell/routes/appV2/lazyScreens";
 import { ConfigurationFailurePage, findConfigurationFailure } from "@/shell/failures";
 
 const KIT_GALLERY_PATH = "/__kit-gallery";
@@ -128,8 +129,15 @@ async function main(): Promise<void> {
   const configurationFailure = findConfigurationFailure();
   // The one gateway to Firebase exists before the first backend request asks it for a token.
   const authService = configurationFailure === undefined ? startFirebase() : undefined;
-  // Flag values a browser test stored are checked as the first render reads them.
-  await Promise.all([startDemoBackendBesideTheApp(), prepareStoredFlags(), whenDocumentParsed()]);
+  // Flag values a browser test stored are checked as the first render reads them. A start nobody
+  // is signed in for lands on the sign-in page: with its modules run first, the first render draws
+  // it at once, where a page that suspends is held back by React until 300 ms after its fallback.
+  await Promise.all([
+    startDemoBackendBesideTheApp(),
+    prepareStoredFlags(),
+    whenDocumentParsed(),
+    wasSignedInWhenLastUsed() ? undefined : preloadAuthScreens(),
+  ]);
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   if (authService === undefined) {

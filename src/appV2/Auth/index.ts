@@ -24,3 +24,4 @@ export {
   useUpdateReactivationRequest,
 } from "./api/reactivationRequests";
 export { type ReactivationRequest } from "./api/reactivationRequests.schema";
+export { loadSignInPage } from "./signInPage";

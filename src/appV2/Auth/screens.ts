@@ -3,6 +3,7 @@ import { type ComponentType, createElement, lazy, Suspense, useState } from "rea
 import { LoginPaths, OnboardingPaths } from "@/appV2/lib/routing";
 
 import { AuthPagePaths } from "./paths";
+import { loadSignInPage } from "./signInPage";
 import { DefaultAuthModeRedirect, LoginRedirect } from "./screens/login/AuthRedirects";
 import { ReactivationRedirect } from "./screens/reactivation/ReactivationRedirect";
 
@@ -40,7 +41,7 @@ function loadedApart(load: () => Promise<ComponentType>): PageLoadedApart {
   return Object.assign(Page, { preload });
 }
 
-const AuthPage = loadedApart(async () => (await import("./screens/login/AuthPage")).AuthPage);
+const AuthPage = loadedApart(loadSignInPage);
 const LoginLinkVerifyPage = loadedApart(
   async () => (await import("./screens/emailLink/LoginLinkVerifyPage")).LoginLinkVerifyPage,
 );
@@ -59,6 +60,9 @@ const ReactivationSuccessPage = loadedApart(
 const SignupOtpVerificationPage = loadedApart(
   async () => (await import("./screens/signUpReverify/SignupOtpVerificationPage")).SignupOtpVerificationPage,
 );
+
+/** Loads the page a start nobody is signed in for lands on, so that it draws at once there. */
+export const preloadSignInPage = (): Promise<unknown> => AuthPage.preload();
 
 /** Every page loaded apart, for tests that draw them without waiting. */
 export const PAGES_LOADED_APART: readonly PageLoadedApart[] = [

@@ -1,10 +1,9 @@
-import isEqual from "lodash/isEqual";
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { z } from "zod";
 
 import { TimeSlot } from "@wrf/contract";
 
-import { useLocalStorage } from "@/appV2/lib/utils";
+import { isSamePlainData, useLocalStorage } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useWorkerPreferences } from "../api/agentPreference";
@@ -84,7 +83,7 @@ function useShiftDiscoveryFiltersValue(): ShiftDiscoveryFilters {
   useEffect(() => {
     const current = stored.licenses ?? [];
     const pruned = pruneLicenses(current, availableLicenses);
-    if (!isEqual(pruned, current)) setStored((previous) => ({ ...previous, licenses: pruned }));
+    if (!isSamePlainData(pruned, current)) setStored((previous) => ({ ...previous, licenses: pruned }));
   }, [availableLicenses, stored.licenses, setStored]);
 
   const distance = worker.preference?.distance ?? DEFAULT_SEARCH_DISTANCE_MILES;

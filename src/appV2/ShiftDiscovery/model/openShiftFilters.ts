@@ -1,7 +1,8 @@
 import { format } from "date-fns";
 
 import { API_TYPES, type Offer, SpecialQualifications, TimeSlot } from "@wrf/contract";
-import isEqual from "lodash/isEqual";
+
+import { isSamePlainData } from "@/appV2/lib/utils/records";
 
 /** The day key of the per-day maps and of the filters' dates. */
 export const DAY_KEY_FORMAT = "yyyy-MM-dd";
@@ -37,7 +38,7 @@ export function countAppliedFilters(stored: StoredShiftDiscoveryFilters, pay: nu
     Object.keys(DEFAULT_STORED_SHIFT_DISCOVERY_FILTERS) as (keyof StoredShiftDiscoveryFilters)[]
   )
     .filter((key) => Object.hasOwn(stored, key) && stored[key] !== undefined)
-    .filter((key) => !isEqual(stored[key], DEFAULT_STORED_SHIFT_DISCOVERY_FILTERS[key])).length;
+    .filter((key) => !isSamePlainData(stored[key], DEFAULT_STORED_SHIFT_DISCOVERY_FILTERS[key])).length;
   return changedKeys + (pay > 0 ? 1 : 0);
 }
 

@@ -1,7 +1,8 @@
-import isEqual from "lodash/isEqual";
 import { z } from "zod";
 
 import { TimeSlot } from "@wrf/contract";
+
+import { isSamePlainData } from "@/appV2/lib/utils/records";
 
 /** The "All" button of the toggle groups; it never reaches the filters. */
 export const FILTER_ALL_OPTION = "filter_all";
@@ -77,7 +78,7 @@ export function countChangedFilters(
   defaults: ShiftFiltersFormValues,
 ): number {
   return (Object.keys(defaults) as Array<keyof ShiftFiltersFormValues>).filter(
-    (field) => !isEqual(values[field], defaults[field]),
+    (field) => !isSamePlainData(values[field], defaults[field]),
   ).length;
 }
 

@@ -104,7 +104,7 @@ export {
   type SerializeByKeyOptions,
   type SerializedTask,
 } from "./serializeByKey";
-export { pickByMask, type PickMask } from "./records";
+export { isSamePlainData, pickByMask, type PickMask } from "./records";
 export { buildQueryString, parseQueryString } from "./queryString";
 export { isUuid } from "./identifiers";
 export { isAbsoluteHttpUrl } from "./urls";

@@ -20,3 +20,25 @@ export function pickByMask(mask: PickMask, values: unknown): Record<string, unkn
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null;
 }
+
+/**
+ * Deep equality of plain data (primitives, lists, records), as it is stored on the device or sent
+ * as JSON. Records are equal with the same own keys and equal members; lists item by item.
+ */
+export function isSamePlainData(left: unknown, right: unknown): boolean {
+  if (Object.is(left, right)) return true;
+  if (Array.isArray(left) || Array.isArray(right)) {
+    return (
+      Array.isArray(left) &&
+      Array.isArray(right) &&
+      left.length === right.length &&
+      left.every((item, index) => isSamePlainData(item, right[index]))
+    );
+  }
+  if (!isRecord(left) || !isRecord(right)) return false;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((key) => Object.hasOwn(right, key) && isSamePlainData(left[key], right[key]))
+  );
+}

@@ -4,7 +4,7 @@ import { isOnCallWorkplace, UPLOAD_MIME_TYPES, IMAGE_MIME_TYPES } from "./consta
 import { isUuid } from "./identifiers";
 import { intersectSets, sortByDefinedOrder } from "./lists";
 import { buildQueryString, parseQueryString } from "./queryString";
-import { pickByMask } from "./records";
+import { isSamePlainData, pickByMask } from "./records";
 import { isPastDate, isTimeWithinRange } from "./timeOfDay";
 import { isAbsoluteHttpUrl } from "./urls";
 
@@ -37,6 +37,26 @@ describe("pickByMask", () => {
 
   it("copies a value that a nested mask cannot pick from", () => {
     expect(pickByMask({ notes: { x: true } }, values)).toEqual({ notes: "bring badge" });
+  });
+});
+
+describe("isSamePlainData", () => {
+  it.each([
+    ["equal lists", ["CNA", "RN"], ["CNA", "RN"], true],
+    ["lists in another order", ["CNA", "RN"], ["RN", "CNA"], false],
+    ["a list against a shorter one", ["CNA", "RN"], ["CNA"], false],
+    ["empty lists", [], [], true],
+    ["a list against a record with the same members", ["CNA"], { 0: "CNA" }, false],
+    ["equal nested records", { pay: { min: 1 }, slots: ["am"] }, { slots: ["am"], pay: { min: 1 } }, true],
+    ["a record with one more member", { a: 1 }, { a: 1, b: undefined }, false],
+    ["a missing member against an undefined one", { a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    ["equal primitives", true, true, true],
+    ["a number against its text", 1, "1", false],
+    ["NaN against NaN", Number.NaN, Number.NaN, true],
+    ["null against an empty record", null, {}, false],
+  ])("%s", (_case, left, right, expected) => {
+    expect(isSamePlainData(left, right)).toBe(expected);
+    expect(isSamePlainData(right, left)).toBe(expected);
   });
 });
 

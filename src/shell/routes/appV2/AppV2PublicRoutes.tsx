@@ -1,5 +1,5 @@
 import { IonPage } from "@ionic/react";
-import { lazy, Suspense, useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { Route, Routes, useLocation, useParams } from "react-router-dom";
 
 import { useSignUpMode } from "@/app/session";
@@ -13,6 +13,8 @@ import { type AuthRoute } from "@/appV2/Auth/screens";
 import { SHIFT_FEEDBACK_RESOLVER_PATH } from "@/appV2/Timekeeping";
 import { TEST_HOOK_ROUTES } from "@/shell/debug";
 
+import { lazyScreen } from "../lazyScreen";
+import { auth } from "../screensModules";
 import { ShiftFeedbackResolverRoute } from "./lazyScreens";
 import { type OrderedRoute, OrderedRoutes } from "./OrderedRoutes";
 import { describeFirebaseUserForTrace, describeSessionForTrace } from "./startupTrace";
@@ -43,10 +45,14 @@ function AuthTable({ routes, root }: { routes: readonly AuthRoute[]; root: strin
 }
 
 /** The sign-in pages load with their feature's `screens` module, not with the first screen. */
-const AuthTableRoutes = lazy(async () => {
-  const { APP_V2_AUTH_ROUTES } = await import("@/appV2/Auth/screens");
-  return { default: ({ root }: { root: string }) => <AuthTable routes={APP_V2_AUTH_ROUTES} root={root} /> };
-});
+const AuthTableRoutes = lazyScreen(() =>
+  auth().then(
+    ({ APP_V2_AUTH_ROUTES }) =>
+      function AuthTableRoutes({ root }: { root: string }) {
+        return <AuthTable routes={APP_V2_AUTH_ROUTES} root={root} />;
+      },
+  ),
+);
 
 const PUBLIC_ROUTES: readonly OrderedRoute[] = [
   { path: `${AUTH_PATH}/*`, element: <AuthTableRoutes root={AuthPagePaths.AUTH} /> },

@@ -1,32 +1,51 @@
 import { createElement } from "react";
 
+import { loadSignInPage } from "@/appV2/Auth";
+
 import { MyShiftDetailsPage } from "../home/lazyScreens";
 import { lazyScreen } from "../lazyScreen";
+import {
+  account,
+  attendanceScore,
+  auth,
+  chat,
+  credentials,
+  friends,
+  homeHealth,
+  myShifts,
+  placements,
+  shiftBooking,
+  shiftDiscovery,
+  timekeeping,
+  zendesk,
+} from "../screensModules";
 
 /**
  * Feature screens load with their feature's `screens` module, so the first screen carries only the shell.
  * Each loader picks one export of that module.
  */
-const account = () => import("@/appV2/Account/screens");
-const attendanceScore = () => import("@/appV2/AttendanceScore/screens");
-const chat = () => import("@/appV2/Chat/screens");
-const credentials = () => import("@/appV2/Credentials/screens");
-const friends = () => import("@/appV2/Friends/screens");
-const homeHealth = () => import("@/appV2/HomeHealth/screens");
-const myShifts = () => import("@/appV2/MyShifts/screens");
-const placements = () => import("@/appV2/Placements/screens");
-const shiftBooking = () => import("@/appV2/ShiftBooking/screens");
-const shiftDiscovery = () => import("@/appV2/ShiftDiscovery/screens");
 
 /**
- * Runs the Shifts tab's screens module ahead of its route. A failed load is the route's to report
- * when it renders.
+ * Runs the Shifts tab's screens module ahead of its route, which then draws without suspending. A
+ * failed load is the route's to report when it renders.
  */
 export function preloadShiftDiscoveryScreens(): void {
-  shiftDiscovery().catch(() => undefined);
+  shiftDiscovery().then(undefined, () => undefined);
 }
-const timekeeping = () => import("@/appV2/Timekeeping/screens");
-const zendesk = () => import("@/appV2/Zendesk/screens");
+
+/**
+ * The same for the sign-in tables and the page they open on, ahead of a start nobody is signed in
+ * for; settles once both have run, and never fails (the route reports a failed load).
+ */
+export function preloadAuthScreens(): Promise<void> {
+  // The page's own chunk beside the tables', so that it is not fetched only once they have run.
+  return Promise.all([auth(), loadSignInPage()])
+    .then(([screens]) => screens.preloadSignInPage())
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
 
 export const AccountsRouter = lazyScreen(() => account().then((m) => m.AccountsRouter));
 export const StreakTrackerPage = lazyScreen(() => attendanceScore().then((m) => m.StreakTrackerPage));

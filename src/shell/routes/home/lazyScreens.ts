@@ -1,26 +1,28 @@
 import { createElement } from "react";
 
-import { lazyScreen } from "../lazyScreen";
+import { lazyScreen, screensModule } from "../lazyScreen";
+import {
+  account,
+  attendanceScore,
+  careerAgent,
+  chat,
+  credentials,
+  friends,
+  legacyFriends,
+  legacyMyShifts,
+  legacyTimekeeping,
+  notificationCenter,
+  payments,
+  referrals,
+  shiftBooking,
+  shiftDiscovery,
+  zendesk,
+} from "../screensModules";
 
 /**
  * The screens of the "/home" tree, each loaded with its feature's `screens` module so the first screen
  * carries only the shell. The screens that "/home-v2" routes too come from its table.
  */
-const legacyMyShifts = () => import("@/app/myShifts/screens");
-const legacyTimekeeping = () => import("@/app/timekeeping/screens");
-const legacyFriends = () => import("@/app/friends/screens");
-const account = () => import("@/appV2/Account/screens");
-const attendanceScore = () => import("@/appV2/AttendanceScore/screens");
-const careerAgent = () => import("@/appV2/CareerAgent/screens");
-const chat = () => import("@/appV2/Chat/screens");
-const credentials = () => import("@/appV2/Credentials/screens");
-const friends = () => import("@/appV2/Friends/screens");
-const notificationCenter = () => import("@/appV2/NotificationCenter/screens");
-const payments = () => import("@/appV2/Payments/screens");
-const referrals = () => import("@/appV2/Referrals/screens");
-const shiftBooking = () => import("@/appV2/ShiftBooking/screens");
-const shiftDiscovery = () => import("@/appV2/ShiftDiscovery/screens");
-const zendesk = () => import("@/appV2/Zendesk/screens");
 
 export const LegacyMyShiftsPage = lazyScreen(() => legacyMyShifts().then((m) => m.LegacyMyShiftsPage));
 // The legacy details read the score feature's cancellation policy, which sits above them: the route hands it in.
@@ -100,7 +102,7 @@ export const PushNotificationToast = lazyScreen(() =>
 );
 
 // The sign-up's pages with what the shell hands them, in one chunk of their own.
-const signupRoutes = () => import("./SignupRoutes");
+const signupRoutes = screensModule(() => import("./SignupRoutes"));
 export const ContractorAgreementSignupStep = lazyScreen(() =>
   signupRoutes().then((m) => m.ContractorAgreementSignupStep),
 );

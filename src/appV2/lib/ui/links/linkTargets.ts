@@ -12,21 +12,26 @@ import { isOpenableAddress } from "@/appV2/lib/platform";
  */
 export type LinkTargetKind = "inApp" | "external" | "refused" | "none";
 
-function parseAbsolute(target: string): URL | undefined {
+/**
+ * The address the URL parser reads, or undefined. Links are classified on every render, so the
+ * parser's non-throwing form is used where the web view has it: a thrown error costs far more.
+ */
+function parseUrl(target: string, base?: string): URL | undefined {
+  if (typeof URL.parse === "function") return URL.parse(target, base) ?? undefined;
   try {
-    return new URL(target);
+    return new URL(target, base);
   } catch {
     return undefined;
   }
 }
 
+function parseAbsolute(target: string): URL | undefined {
+  return parseUrl(target);
+}
+
 /** Where a relative target really lands. */
 function resolveAgainstPage(target: string): URL | undefined {
-  try {
-    return new URL(target, window.location.href);
-  } catch {
-    return undefined;
-  }
+  return parseUrl(target, window.location.href);
 }
 
 /**
