@@ -106,6 +106,9 @@ export default defineConfig(({ command, mode }) => {
           "src/appV2/lib/api/httpClients.ts",
           "src/appV2/lib/api/legacyHttpClient.ts",
           "src/appV2/lib/deepLinks/deepLinkRouter.ts",
+          // The toasts' host: a request that fails because the connection dropped must still
+          // be able to say so.
+          "src/kit/toasts/NotistackHost.tsx",
           ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
         ],
       }),

@@ -91,4 +91,19 @@ describe("the demo backend's service worker", () => {
     expect(Math.abs(DEMO_SEEDED_AT.getTime() - pinned)).toBeLessThan(1_000);
     expect(new Date("2020-02-02T00:00:00.000Z").toISOString()).toBe("2020-02-02T00:00:00.000Z");
   });
+
+  it.each([
+    ["keyChanged", { key: "firebase:authUser:demo-api-key:[DEFAULT]" }],
+    ["ping", {}],
+  ])("answers Firebase Auth's %s at once, as a worker that handles none", (eventType, data) => {
+    const posted: unknown[] = [];
+    listeners.get("message")!({
+      data: { eventType, eventId: "event-1", data },
+      ports: [{ postMessage: (message: unknown) => posted.push(message) }],
+    });
+    expect(posted).toEqual([
+      { status: "ack", eventId: "event-1", eventType },
+      { status: "done", eventId: "event-1", eventType, response: [] },
+    ]);
+  });
 });

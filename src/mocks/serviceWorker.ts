@@ -6,6 +6,10 @@ import { getResponse } from "msw";
 import { keepFailureRulesIn } from "./demo/failureInjection";
 import { handlers } from "./handlers";
 import { followPageClock } from "./lib/demoClock";
+import {
+  answerFirebaseAuthWorkerMessage,
+  isFirebaseAuthWorkerMessage,
+} from "./lib/firebaseAuthWorkerMessages";
 import { startDemoStore } from "./lib/demoStore";
 import { answeredOrigins, indexedHandler } from "./lib/handlerIndex";
 import { indexedDbPersistence } from "./lib/indexedDbPersistence";
@@ -27,7 +31,7 @@ interface ServiceWorkerScope {
   skipWaiting(): Promise<void>;
   addEventListener(type: "install" | "activate", listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: "fetch", listener: (event: FetchEvent) => void): void;
-  addEventListener(type: "message", listener: (event: MessageEvent<DemoBackendMessage>) => void): void;
+  addEventListener(type: "message", listener: (event: MessageEvent<unknown>) => void): void;
 }
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -90,8 +94,13 @@ async function start({ now, reset }: { now: number; reset: boolean }): Promise<v
 }
 
 self.addEventListener("message", (event) => {
-  const reply = (message: DemoBackendReply) => event.ports[0]?.postMessage(message);
-  const { data } = event;
+  const port = event.ports[0];
+  if (isFirebaseAuthWorkerMessage(event.data)) {
+    if (port !== undefined) answerFirebaseAuthWorkerMessage(event.data, port);
+    return;
+  }
+  const reply = (message: DemoBackendReply) => port?.postMessage(message);
+  const data = event.data as DemoBackendMessage | undefined;
   if (data?.type === "claim") {
     // A page loaded past the worker (a hard reload) is taken over, as its requests need it.
     void self.clients.claim().then(() => reply({ type: "claimed" }));

@@ -229,6 +229,25 @@ describe("session", () => {
     expect(reduce(initialSessionState, ...actions).popups).toEqual(popups);
   });
 
+  it.each<[string, SessionAction]>([
+    ["a hide of a popup already hidden", { type: ActionType.HIDE_UPLOAD_TIMESHEET_MODAL }],
+    ["a hide of a popup never shown", { type: ActionType.HIDE_DEEP_LINK_WWF_CANNOT_ADD_FRIEND_ALERT }],
+    ["a show of a popup shown with the same fields", { type: ActionType.SHOW_IC_AGREEMENT_POPUP }],
+    [
+      "the failure alert set as it is",
+      {
+        type: ActionType.SHOW_FETCH_WORKER_FAILURE_ALERT,
+        data: { isFetchAgentProfileFailureAlertEnabled: true },
+      },
+    ],
+  ])("answers %s with the same record, so that no reader draws again", (_case, action) => {
+    const before = reduce(signedIn, { type: ActionType.HIDE_UPLOAD_TIMESHEET_MODAL });
+    expect(session(before, action)).toBe(before);
+    expect(session(initialSessionState, { type: ActionType.HIDE_IC_AGREEMENT_POPUP })).toBe(
+      initialSessionState,
+    );
+  });
+
   it("answers another slice's action with the same record", () => {
     const other: UnknownAction = { type: "SET_TOAST", data: [] };
     expect(session(signedIn, other)).toBe(signedIn);

@@ -10,14 +10,30 @@ function isSessionAction(action: UnknownAction): action is UnknownAction & Sessi
   return SESSION_ACTION_TYPES.has(action.type);
 }
 
-/** Replaces one popup entry; `visible` first, then the action's fields over it. */
+function haveSameMembers(
+  left: Readonly<Record<string, unknown>>,
+  right: Readonly<Record<string, unknown>>,
+): boolean {
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => Object.is(left[key], right[key]));
+}
+
+/**
+ * Replaces one popup entry; `visible` first, then the action's fields over it. An entry that would
+ * not change (a hide of a popup never shown, too) leaves the session as it is: every reader of
+ * the session draws again on a new one.
+ */
 function withPopup(
   state: SessionState,
   key: PopupKey,
   visible: boolean,
   data: Record<string, unknown> | undefined,
 ): SessionState {
-  const popups: SessionPopups = { ...state.popups, [key]: { visible, ...data } };
+  const entry = { visible, ...data };
+  // A popup without an entry has never been shown: hidden.
+  const current = state.popups[key] ?? { visible: false };
+  if (haveSameMembers(current, entry)) return state;
+  const popups: SessionPopups = { ...state.popups, [key]: entry };
   return { ...state, popups };
 }
 
@@ -74,10 +90,13 @@ function reduceSession(state: SessionState, action: SessionAction): SessionState
         : { ...state, recognizedHoliday };
     }
     case ActionType.SHOW_FETCH_WORKER_FAILURE_ALERT:
-      return {
-        ...state,
-        isFetchAgentProfileFailureAlertEnabled: action.data.isFetchAgentProfileFailureAlertEnabled,
-      };
+      return state.isFetchAgentProfileFailureAlertEnabled ===
+        action.data.isFetchAgentProfileFailureAlertEnabled
+        ? state
+        : {
+            ...state,
+            isFetchAgentProfileFailureAlertEnabled: action.data.isFetchAgentProfileFailureAlertEnabled,
+          };
     case ActionType.SHOW_DEEP_LINK_WWF_CANNOT_ADD_FRIEND_ALERT:
       return withPopup(state, "cantAddFriendPopup", true, action.data);
     case ActionType.HIDE_DEEP_LINK_WWF_CANNOT_ADD_FRIEND_ALERT:

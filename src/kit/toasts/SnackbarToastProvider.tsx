@@ -33,8 +33,8 @@ export function SnackbarToastProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => activateToastQueue(queue), [queue]);
 
-  // Fetched once the first screen is idle, so a toast that tells of a lost connection can still
-  // draw; mounted only with the first toast.
+  // Fetched with the page (the boot preload), run once the first screen is idle, so a toast that
+  // tells of a lost connection can still draw; mounted only with the first toast.
   useEffect(() => {
     whenIdle(() => void loadToastHost().catch(() => undefined), 3000);
   }, []);
