@@ -21,6 +21,7 @@ import { ZENDESK_SSO_BRIDGE_PATH } from "@/appV2/Zendesk";
 import { DEBUG_PAGE_PATH } from "@/shell/debug/debugPaths";
 import { DEBUG_ROUTES } from "@/shell/debug/shellRoutes";
 
+import { credentials } from "../screensModules";
 import {
   AccountsRouter,
   BookingCalloutCountsProvider,
@@ -81,8 +82,7 @@ async function findShiftBlockMissingDocuments(input: {
   preferredQualification: string;
 }) {
   // Loaded with the first look-up: the documents service's schemas stay off the first screen.
-  const { fetchMissingRequirementsForDate, getQualificationForShift } =
-    await import("@/appV2/Credentials/screens");
+  const { fetchMissingRequirementsForDate, getQualificationForShift } = await credentials();
   const response = await fetchMissingRequirementsForDate({
     hcfId: input.hcfId,
     date: input.date,

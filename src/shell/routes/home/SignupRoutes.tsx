@@ -1,5 +1,4 @@
 import { IonPage } from "@ionic/react";
-import { lazy } from "react";
 
 import { type ContractorAgreementSignupStepProps, type SignupRouterProps } from "@/appV2/Onboarding";
 import {
@@ -11,12 +10,12 @@ import {
 import { OtpRequestProvider } from "@/appV2/lib/otp";
 import { ProfileLoadFailureModal } from "@/shell/failures";
 
+import { lazyScreen } from "../lazyScreen";
+import { auth } from "../screensModules";
 import { SignupHostBoundary } from "./signupHost";
 
 // Loaded apart: the sign-in routes' table stays in the sign-in chunk.
-const SignupOtpVerificationPage = lazy(async () => ({
-  default: (await import("@/appV2/Auth/screens")).SIGN_UP_REVERIFY_ROUTE.Component,
-}));
+const SignupOtpVerificationPage = lazyScreen(() => auth().then((m) => m.SIGN_UP_REVERIFY_ROUTE.Component));
 
 /** The sign-up's pages, with the pieces of the features above it and the shell's own pages. */
 export function SignupRouter(props: Pick<SignupRouterProps, "agent" | "professionalReferencesPage">) {

@@ -25,10 +25,6 @@ function parseUrl(target: string, base?: string): URL | undefined {
   }
 }
 
-function parseAbsolute(target: string): URL | undefined {
-  return parseUrl(target);
-}
-
 /** Where a relative target really lands. */
 function resolveAgainstPage(target: string): URL | undefined {
   return parseUrl(target, window.location.href);
@@ -55,7 +51,7 @@ function staysOnThisPage(resolved: URL): boolean {
 export function classifyLinkTarget(target: string | null | undefined): LinkTargetKind {
   if (target === undefined || target === null || target === "") return "none";
 
-  const absolute = parseAbsolute(target);
+  const absolute = parseUrl(target);
   if (absolute) return isOpenableAddress(target) ? "external" : "refused";
 
   if (NAMES_ANOTHER_HOST.test(asTheParserReadsIt(target))) return "refused";
