@@ -9,6 +9,7 @@ import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import { ThemeProvider } from "@mui/material/styles";
 import { BottomSheet, getSharedTheme, type ModalState } from "@wrf/kit";
+import { lazySchema } from "@wrf/util";
 import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -44,19 +45,21 @@ import { type UseCancellationPolicy } from "./cancellationPolicyHook";
 import { SentHomeRequestModal } from "./SentHomeRequestModal";
 import { useUndoBookingCountdown, useUndoBookingGrace } from "./useUndoBookingWindow";
 
-const jsonApiErrorsSchema = z.object({
-  errors: z
-    .array(
-      z.object({
-        status: z.string().optional(),
-        detail: z.string().optional(),
-        title: z.string().optional(),
-        code: z.string().nullish(),
-        id: z.string().optional(),
-      }),
-    )
-    .min(1),
-});
+const jsonApiErrorsSchema = lazySchema(() =>
+  z.object({
+    errors: z
+      .array(
+        z.object({
+          status: z.string().optional(),
+          detail: z.string().optional(),
+          title: z.string().optional(),
+          code: z.string().nullish(),
+          id: z.string().optional(),
+        }),
+      )
+      .min(1),
+  }),
+);
 
 /** The worker-facing message of a refused cancellation: by the server's code, else the generic one. */
 export function getCancelShiftErrorMessage(error: unknown): string {

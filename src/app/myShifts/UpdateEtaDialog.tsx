@@ -9,6 +9,7 @@ import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import Button from "@mui/material/Button";
 import { type ModalState, useToast, WrfIcon } from "@wrf/kit";
+import { lazySchema } from "@wrf/util";
 import { useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate } from "react-router-dom";
@@ -35,11 +36,13 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 const ETA_MINUTE_STEP = 5;
 
-const updateEtaFormSchema = z.object({
-  eta: z.date().optional(),
-  notes: z.string().optional(),
-  metadata: z.object({ maxEtaBoundInMinutes: z.number().optional(), shiftStart: z.string().optional() }),
-});
+const updateEtaFormSchema = lazySchema(() =>
+  z.object({
+    eta: z.date().optional(),
+    notes: z.string().optional(),
+    metadata: z.object({ maxEtaBoundInMinutes: z.number().optional(), shiftStart: z.string().optional() }),
+  }),
+);
 type UpdateEtaForm = z.infer<typeof updateEtaFormSchema>;
 
 export interface UpdateEtaDialogProps {

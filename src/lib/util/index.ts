@@ -45,3 +45,4 @@ export {
 export { moneySchema, type Money } from "./money";
 export { CHECK_ONCE } from "./checkOnce";
 export { whenIdle } from "./whenIdle";
+export { lazySchema } from "./lazySchema";

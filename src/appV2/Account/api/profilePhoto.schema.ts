@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 export {
@@ -21,16 +23,20 @@ export const getProfileImagePresignedUploadUrlUrl = (userId: string) =>
   mainApi(withUserId(PROFILE_IMAGE_PRESIGNED_UPLOAD_URL_PATH, userId));
 export const PROFILE_PICTURE_URL = mainApi(PROFILE_PICTURE_PATH);
 
-export const profileImagePresignedUploadQuerySchema = z.object({ extension: z.string() });
+export const profileImagePresignedUploadQuerySchema = lazySchema(() => z.object({ extension: z.string() }));
 
-export const profileImagePresignedUploadUrlSchema = z.object({
-  presigned_url: z.string(),
-  fileStorageFileKey: z.string(),
-});
+export const profileImagePresignedUploadUrlSchema = lazySchema(() =>
+  z.object({
+    presigned_url: z.string(),
+    fileStorageFileKey: z.string(),
+  }),
+);
 
 /** The field name's mixed case is the main API's. */
-export const profilePictureBodySchema = z.object({ profileImagefileStorageFileKey: z.string().min(1) });
+export const profilePictureBodySchema = lazySchema(() =>
+  z.object({ profileImagefileStorageFileKey: z.string().min(1) }),
+);
 export type ProfilePictureBody = z.infer<typeof profilePictureBodySchema>;
 
 /** The main API answers the registration with the profile; nothing of it is read. */
-export const profilePictureResponseSchema = z.unknown();
+export const profilePictureResponseSchema = lazySchema(() => z.unknown());

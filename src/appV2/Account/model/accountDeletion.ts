@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { type Worker } from "@/appV2/lib/records";
 
 export { isDeletionCancelledSearch } from "./deletionCancelled";
@@ -7,10 +9,12 @@ export { isDeletionCancelledSearch } from "./deletionCancelled";
 export const ACCOUNT_DELETION_REASON_MIN_LENGTH = 10;
 
 /** The reason is counted as typed: blanks count and nothing is trimmed. */
-export const accountDeletionFormSchema = z.object({
-  reason: z.string().min(ACCOUNT_DELETION_REASON_MIN_LENGTH, "Please provide at least 10 characters."),
-  confirmation: z.boolean().refine((value) => value, "You must confirm to proceed."),
-});
+export const accountDeletionFormSchema = lazySchema(() =>
+  z.object({
+    reason: z.string().min(ACCOUNT_DELETION_REASON_MIN_LENGTH, "Please provide at least 10 characters."),
+    confirmation: z.boolean().refine((value) => value, "You must confirm to proceed."),
+  }),
+);
 
 export type AccountDeletionForm = z.infer<typeof accountDeletionFormSchema>;
 

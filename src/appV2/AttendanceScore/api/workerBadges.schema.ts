@@ -1,46 +1,58 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 export const WORKER_BADGE_RESOURCE_TYPE = "workerBadge";
 
-const workerRelationshipsSchema = z.object({
-  worker: z.object({ data: z.object({ type: z.literal("worker"), id: z.string() }) }),
-});
+const workerRelationshipsSchema = lazySchema(() =>
+  z.object({
+    worker: z.object({ data: z.object({ type: z.literal("worker"), id: z.string() }) }),
+  }),
+);
 
 /** The badge as the main API sends it: dates as ISO texts. */
-export const workerBadgeSchema = z.object({
-  type: z.literal(WORKER_BADGE_RESOURCE_TYPE),
-  id: z.string(),
-  attributes: z.object({
-    /** The badge type. */
-    name: z.string(),
-    /** Absent until the worker has seen the badge. */
-    viewedAt: z.iso.datetime({ offset: true }).optional(),
-    createdAt: z.iso.datetime({ offset: true }),
-    updatedAt: z.iso.datetime({ offset: true }),
+export const workerBadgeSchema = lazySchema(() =>
+  z.object({
+    type: z.literal(WORKER_BADGE_RESOURCE_TYPE),
+    id: z.string(),
+    attributes: z.object({
+      /** The badge type. */
+      name: z.string(),
+      /** Absent until the worker has seen the badge. */
+      viewedAt: z.iso.datetime({ offset: true }).optional(),
+      createdAt: z.iso.datetime({ offset: true }),
+      updatedAt: z.iso.datetime({ offset: true }),
+    }),
   }),
-});
+);
 
-export const workerBadgesResponseSchema = z.object({
-  data: z.array(workerBadgeSchema),
-  relationships: workerRelationshipsSchema,
-});
+export const workerBadgesResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.array(workerBadgeSchema),
+    relationships: workerRelationshipsSchema,
+  }),
+);
 
 export type WorkerBadgesResponse = z.infer<typeof workerBadgesResponseSchema>;
 
-export const markBadgeViewedBodySchema = z.object({ viewedAt: z.iso.datetime({ offset: true }) });
+export const markBadgeViewedBodySchema = lazySchema(() =>
+  z.object({ viewedAt: z.iso.datetime({ offset: true }) }),
+);
 
 export type MarkBadgeViewedBody = z.infer<typeof markBadgeViewedBodySchema>;
 
-export const markBadgeViewedResponseSchema = z.object({
-  data: z.object({
-    type: z.literal(WORKER_BADGE_RESOURCE_TYPE),
-    id: z.string(),
-    attributes: z.object({ viewedAt: z.iso.datetime({ offset: true }) }),
+export const markBadgeViewedResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      type: z.literal(WORKER_BADGE_RESOURCE_TYPE),
+      id: z.string(),
+      attributes: z.object({ viewedAt: z.iso.datetime({ offset: true }) }),
+    }),
+    relationships: workerRelationshipsSchema,
   }),
-  relationships: workerRelationshipsSchema,
-});
+);
 
 export type MarkBadgeViewedResponse = z.infer<typeof markBadgeViewedResponseSchema>;
 

@@ -1,16 +1,20 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 /** On the main API. */
 export const CHAT_CHANNELS_PATH = "/chat/channels";
 
-export const createChatChannelRequestSchema = z.object({
-  facilityId: z.string().min(1),
-  agentId: z.string().min(1),
-  /** A channel about one job of the workplace. */
-  placementId: z.string().min(1).optional(),
-});
+export const createChatChannelRequestSchema = lazySchema(() =>
+  z.object({
+    facilityId: z.string().min(1),
+    agentId: z.string().min(1),
+    /** A channel about one job of the workplace. */
+    placementId: z.string().min(1).optional(),
+  }),
+);
 export type CreateChatChannelRequest = z.infer<typeof createChatChannelRequestSchema>;
 
 /** The channel of a workplace and a worker: its url is "<workplaceId>_<workerId>". */
-export const chatChannelSchema = z.looseObject({ url: z.string() });
+export const chatChannelSchema = lazySchema(() => z.looseObject({ url: z.string() }));
 export type ChatChannelRecord = z.infer<typeof chatChannelSchema>;

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 export enum CheckrPackageType {
@@ -23,31 +25,39 @@ export const CHECKR_APPLICATION_STATUS_URL = `${mainApi}/agentprofile/checkr/app
 export const CHECKR_CREATE_INVITATION_URL = `${mainApi}/agentprofile/checkr/create-invitation`;
 export const CHECKR_ONBOARDING_INVITATION_URL = `${mainApi}/onboarding/checkr/invitation`;
 
-export const checkrApplicationStatusSchema = z.object({
-  invitationStatus: z.string().optional(),
-  reportStatus: z.string().optional(),
-  /** The page where the worker fills in the background check. */
-  invitationUrl: z.string().optional(),
-});
+export const checkrApplicationStatusSchema = lazySchema(() =>
+  z.object({
+    invitationStatus: z.string().optional(),
+    reportStatus: z.string().optional(),
+    /** The page where the worker fills in the background check. */
+    invitationUrl: z.string().optional(),
+  }),
+);
 
 export type CheckrApplicationStatus = z.infer<typeof checkrApplicationStatusSchema>;
 
-export const checkrApplicationStatusResponseSchema = z.object({ data: checkrApplicationStatusSchema });
+export const checkrApplicationStatusResponseSchema = lazySchema(() =>
+  z.object({ data: checkrApplicationStatusSchema }),
+);
 
 export type CheckrApplicationStatusResponse = z.infer<typeof checkrApplicationStatusResponseSchema>;
 
-export const checkrInvitationRequestSchema = z.object({
-  email: z.string(),
-  packageType: z.enum(CheckrPackageType),
-});
+export const checkrInvitationRequestSchema = lazySchema(() =>
+  z.object({
+    email: z.string(),
+    packageType: z.enum(CheckrPackageType),
+  }),
+);
 
 export type CheckrInvitationRequest = z.infer<typeof checkrInvitationRequestSchema>;
 
-export const checkrInvitationSchema = z.object({
-  id: z.string(),
-  archived: z.boolean(),
-  created_at: z.string(),
-  completed_at: z.string().nullish(),
-});
+export const checkrInvitationSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    archived: z.boolean(),
+    created_at: z.string(),
+    completed_at: z.string().nullish(),
+  }),
+);
 
 export type CheckrInvitation = z.infer<typeof checkrInvitationSchema>;

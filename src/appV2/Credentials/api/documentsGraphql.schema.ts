@@ -1,6 +1,8 @@
 import { gql } from "@apollo/client";
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import {
@@ -369,100 +371,120 @@ export interface RequirementsFilter {
   requirementId?: string;
 }
 
-export const filteredDocumentsResponseSchema = z.object({
-  data: z.object({ documentList: z.array(hcpDocumentSchema) }),
-});
+export const filteredDocumentsResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({ documentList: z.array(hcpDocumentSchema) }),
+  }),
+);
 
 export type FilteredDocumentsResponse = z.infer<typeof filteredDocumentsResponseSchema>;
 
-export const missingRequirementForDateSchema = z.object({
-  _id: z.string(),
-  reqId: z.string(),
-  name: z.string(),
-  instructions: z.string(),
-  description: z.string(),
-  level: z.enum(RequirementLevel),
-  requiredBy: z.array(z.string()),
-  hcfType: z.array(z.string()),
-  visibleToHCP: z.boolean(),
-  expiry: z.string().nullish(),
-  requirementWorkflowType: z.enum(RequirementWorkflowType),
-});
+export const missingRequirementForDateSchema = lazySchema(() =>
+  z.object({
+    _id: z.string(),
+    reqId: z.string(),
+    name: z.string(),
+    instructions: z.string(),
+    description: z.string(),
+    level: z.enum(RequirementLevel),
+    requiredBy: z.array(z.string()),
+    hcfType: z.array(z.string()),
+    visibleToHCP: z.boolean(),
+    expiry: z.string().nullish(),
+    requirementWorkflowType: z.enum(RequirementWorkflowType),
+  }),
+);
 
 export type MissingRequirementForDate = z.infer<typeof missingRequirementForDateSchema>;
 
-export const missingRequirementsForDateResponseSchema = z.object({
-  data: z.object({ hcpMissingRequirementsForDate: z.array(missingRequirementForDateSchema) }),
-});
+export const missingRequirementsForDateResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({ hcpMissingRequirementsForDate: z.array(missingRequirementForDateSchema) }),
+  }),
+);
 
 export type MissingRequirementsForDateResponse = z.infer<typeof missingRequirementsForDateResponseSchema>;
 
-export const latestRequirementDocumentResponseSchema = z.object({
-  data: z.object({
-    documentList: z.array(
-      z.object({
-        _id: z.string(),
-        createdAt: z.string(),
-        subType: z.string().nullable(),
-        fileStorageRootFolder: z.string().nullish(),
-        fileStorageFileKey: z.string().nullish(),
-      }),
-    ),
+export const latestRequirementDocumentResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      documentList: z.array(
+        z.object({
+          _id: z.string(),
+          createdAt: z.string(),
+          subType: z.string().nullable(),
+          fileStorageRootFolder: z.string().nullish(),
+          fileStorageFileKey: z.string().nullish(),
+        }),
+      ),
+    }),
   }),
-});
+);
 
 export type LatestRequirementDocumentResponse = z.infer<typeof latestRequirementDocumentResponseSchema>;
 
-export const requirementExpiryResponseSchema = z.object({
-  data: z.object({
-    hcpRequirementList: z.array(
-      z.object({
-        expiry: z.string().nullish(),
-        baseRequirement: z.object({ expiryType: z.enum(ExpiryType) }),
-      }),
-    ),
+export const requirementExpiryResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      hcpRequirementList: z.array(
+        z.object({
+          expiry: z.string().nullish(),
+          baseRequirement: z.object({ expiryType: z.enum(ExpiryType) }),
+        }),
+      ),
+    }),
   }),
-});
+);
 
 export type RequirementExpiryResponse = z.infer<typeof requirementExpiryResponseSchema>;
 
-export const rejectedDocumentResponseSchema = z.object({
-  data: z.object({
-    rejectedDocument: z
-      .object({
-        notification: z
-          .object({
-            reason: z.string().nullish(),
-            note: z.string().nullish(),
-            pushNotification: z.boolean().nullish(),
-          })
-          .nullish(),
-      })
-      .nullable(),
+export const rejectedDocumentResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      rejectedDocument: z
+        .object({
+          notification: z
+            .object({
+              reason: z.string().nullish(),
+              note: z.string().nullish(),
+              pushNotification: z.boolean().nullish(),
+            })
+            .nullish(),
+        })
+        .nullable(),
+    }),
   }),
-});
+);
 
 export type RejectedDocumentResponse = z.infer<typeof rejectedDocumentResponseSchema>;
 
-export const presignedUploadUrlResponseSchema = z.object({ data: presignedUploadUrlDataSchema });
+export const presignedUploadUrlResponseSchema = lazySchema(() =>
+  z.object({ data: presignedUploadUrlDataSchema }),
+);
 
 export type PresignedUploadUrlResponse = z.infer<typeof presignedUploadUrlResponseSchema>;
 
-export const distributionUrlResponseSchema = z.object({
-  data: z.object({ getDistributionUrl: z.object({ distributionUrl: z.string() }) }),
-});
+export const distributionUrlResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({ getDistributionUrl: z.object({ distributionUrl: z.string() }) }),
+  }),
+);
 
 export type DistributionUrlResponse = z.infer<typeof distributionUrlResponseSchema>;
 
-export const createHcpDocumentResponseSchema = z.object({
-  data: z.object({ createHcpDocument: z.object({ _id: z.string(), name: z.string() }) }),
-});
+export const createHcpDocumentResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({ createHcpDocument: z.object({ _id: z.string(), name: z.string() }) }),
+  }),
+);
 
 export type CreateHcpDocumentResponse = z.infer<typeof createHcpDocumentResponseSchema>;
 
-export const deleteHcpDocumentResponseSchema = z.object({
-  data: z.object({ deleteHcpDocument: z.object({ _id: z.string() }) }),
-});
+export const deleteHcpDocumentResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({ deleteHcpDocument: z.object({ _id: z.string() }) }),
+  }),
+);
 
 export type DeleteHcpDocumentResponse = z.infer<typeof deleteHcpDocumentResponseSchema>;
 

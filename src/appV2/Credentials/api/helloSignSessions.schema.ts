@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { documentResourceAttributesSchema, DocumentsServiceResourceType } from "./documentRecords.schema";
 import { DOCUMENTS_SERVICE_REST_URL } from "./documents.schema";
 import { SIGNING_SESSION_ERRORS } from "../texts";
@@ -35,66 +37,74 @@ export function getHelloSignSessionUrl(
   return `${getHelloSignSessionsUrl(workerId, requirementId)}/${encodeURIComponent(helloSignSessionId)}`;
 }
 
-export const helloSignSessionQuerySchema = z.object({ include: z.literal("documents").optional() });
+export const helloSignSessionQuerySchema = lazySchema(() =>
+  z.object({ include: z.literal("documents").optional() }),
+);
 
 export type HelloSignSessionQuery = z.infer<typeof helloSignSessionQuerySchema>;
 
-export const helloSignSessionResponseSchema = z.object({
-  data: z.object({
-    type: z.literal(HELLO_SIGN_SESSIONS_TYPE),
-    id: z.string(),
-    attributes: z.object({
-      signUrl: z.string().optional(),
-      status: z.enum(HelloSignSessionStatus),
-      createdAt: z.iso.datetime(),
-      updatedAt: z.iso.datetime(),
-    }),
-    relationships: z.object({
-      document: z.object({ data: z.object({ id: z.string(), type: z.literal("documents") }) }).optional(),
-      requirement: z.object({ data: z.object({ id: z.string(), type: z.literal("requirements") }) }),
-    }),
-  }),
-  included: z
-    .array(
-      z.object({
-        type: z.literal("documents"),
-        id: z.string(),
-        attributes: documentResourceAttributesSchema,
+export const helloSignSessionResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      type: z.literal(HELLO_SIGN_SESSIONS_TYPE),
+      id: z.string(),
+      attributes: z.object({
+        signUrl: z.string().optional(),
+        status: z.enum(HelloSignSessionStatus),
+        createdAt: z.iso.datetime(),
+        updatedAt: z.iso.datetime(),
       }),
-    )
-    .optional(),
-});
+      relationships: z.object({
+        document: z.object({ data: z.object({ id: z.string(), type: z.literal("documents") }) }).optional(),
+        requirement: z.object({ data: z.object({ id: z.string(), type: z.literal("requirements") }) }),
+      }),
+    }),
+    included: z
+      .array(
+        z.object({
+          type: z.literal("documents"),
+          id: z.string(),
+          attributes: documentResourceAttributesSchema,
+        }),
+      )
+      .optional(),
+  }),
+);
 
 export type HelloSignSession = z.infer<typeof helloSignSessionResponseSchema>;
 
-export const createHelloSignSessionRequestSchema = z.object({
-  data: z.object({
-    type: z.literal(HELLO_SIGN_SESSIONS_TYPE),
-    /** Names the child signing requirement of a composite requirement. */
-    attributes: z.object({ childRequirementId: z.string() }).optional(),
+export const createHelloSignSessionRequestSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      type: z.literal(HELLO_SIGN_SESSIONS_TYPE),
+      /** Names the child signing requirement of a composite requirement. */
+      attributes: z.object({ childRequirementId: z.string() }).optional(),
+    }),
   }),
-});
+);
 
 export type CreateHelloSignSessionRequest = z.infer<typeof createHelloSignSessionRequestSchema>;
 
-export const updateHelloSignSessionRequestSchema = z.object({
-  data: z.object({
-    attributes: z
-      .object({
-        status: z.enum([HelloSignSessionStatus.SIGNED, HelloSignSessionStatus.ERRORED]),
-        errorMessage: z.string().optional(),
-      })
-      .superRefine((attributes, context) => {
-        if (attributes.status === HelloSignSessionStatus.SIGNED && attributes.errorMessage !== undefined) {
-          context.addIssue({
-            code: "custom",
-            message: SIGNING_SESSION_ERRORS.SIGNED_WITH_ERROR_MESSAGE,
-            path: ["errorMessage"],
-          });
-        }
-      }),
-    type: z.literal(HELLO_SIGN_SESSIONS_TYPE),
+export const updateHelloSignSessionRequestSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      attributes: z
+        .object({
+          status: z.enum([HelloSignSessionStatus.SIGNED, HelloSignSessionStatus.ERRORED]),
+          errorMessage: z.string().optional(),
+        })
+        .superRefine((attributes, context) => {
+          if (attributes.status === HelloSignSessionStatus.SIGNED && attributes.errorMessage !== undefined) {
+            context.addIssue({
+              code: "custom",
+              message: SIGNING_SESSION_ERRORS.SIGNED_WITH_ERROR_MESSAGE,
+              path: ["errorMessage"],
+            });
+          }
+        }),
+      type: z.literal(HELLO_SIGN_SESSIONS_TYPE),
+    }),
   }),
-});
+);
 
 export type UpdateHelloSignSessionRequest = z.infer<typeof updateHelloSignSessionRequestSchema>;

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 export const LICENSE_MANAGER_URL = environmentConfig.REACT_APP_LICENSE_MANAGER_SERVICE_URL ?? "";
@@ -36,61 +38,71 @@ export enum LicenseLogType {
 /** The state of a qualification-only entry, which needs no state license. */
 export const ANY_STATE = "Any";
 
-const licenseBaseSchema = z.object({
-  id: z.string(),
-  workerUserId: z.string(),
-  qualification: z.string(),
-  state: z.string(),
-  multiState: z.boolean(),
-  number: z.string(),
-  expiresAt: z.string().nullish(),
-  status: z.enum(LicenseStatus),
-  createdAt: z.string(),
-});
+const licenseBaseSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    workerUserId: z.string(),
+    qualification: z.string(),
+    state: z.string(),
+    multiState: z.boolean(),
+    number: z.string(),
+    expiresAt: z.string().nullish(),
+    status: z.enum(LicenseStatus),
+    createdAt: z.string(),
+  }),
+);
 
-export const licenseSchema = licenseBaseSchema.extend({
-  updatedByType: z.string().nullable(),
-  rejectedAt: z.string().nullable(),
-  rejectionReason: z.string().nullable(),
-  notifyRejection: z.boolean().nullable(),
-  rejectionNoteForWorker: z.string().nullable(),
-  reviewedAt: z.string().nullable(),
-});
+export const licenseSchema = lazySchema(() =>
+  licenseBaseSchema.extend({
+    updatedByType: z.string().nullable(),
+    rejectedAt: z.string().nullable(),
+    rejectionReason: z.string().nullable(),
+    notifyRejection: z.boolean().nullable(),
+    rejectionNoteForWorker: z.string().nullable(),
+    reviewedAt: z.string().nullable(),
+  }),
+);
 
-export const licenseDetailsSchema = licenseBaseSchema.extend({
-  hasPendingLicense: z.boolean(),
-  updatedByType: z.string().nullish(),
-  rejectedAt: z.string().nullish(),
-  rejectionReason: z.string().nullish(),
-  notifyRejection: z.boolean().nullish(),
-  rejectionNoteForWorker: z.string().nullish(),
-  reviewedAt: z.string().nullish(),
-});
+export const licenseDetailsSchema = lazySchema(() =>
+  licenseBaseSchema.extend({
+    hasPendingLicense: z.boolean(),
+    updatedByType: z.string().nullish(),
+    rejectedAt: z.string().nullish(),
+    rejectionReason: z.string().nullish(),
+    notifyRejection: z.boolean().nullish(),
+    rejectionNoteForWorker: z.string().nullish(),
+    reviewedAt: z.string().nullish(),
+  }),
+);
 
-export const licensesResponseSchema = z.array(licenseSchema);
+export const licensesResponseSchema = lazySchema(() => z.array(licenseSchema));
 
 export type License = z.infer<typeof licenseSchema>;
 export type LicenseDetails = z.infer<typeof licenseDetailsSchema>;
 
 /** A missing key means zero. */
-export const licenseCountsSchema = z.object({
-  PENDING: z.number().optional(),
-  ACTIVE: z.number().optional(),
-  REJECTED: z.number().optional(),
-  EXPIRING: z.number().optional(),
-  EXPIRED: z.number().optional(),
-  ARCHIVED: z.number().optional(),
-});
+export const licenseCountsSchema = lazySchema(() =>
+  z.object({
+    PENDING: z.number().optional(),
+    ACTIVE: z.number().optional(),
+    REJECTED: z.number().optional(),
+    EXPIRING: z.number().optional(),
+    EXPIRED: z.number().optional(),
+    ARCHIVED: z.number().optional(),
+  }),
+);
 
 export type LicenseCounts = z.infer<typeof licenseCountsSchema>;
 
-export const licenseFormValuesSchema = z.object({
-  multiState: z.boolean(),
-  state: z.string(),
-  qualification: z.string(),
-  number: z.string(),
-  expiresAt: z.string(),
-});
+export const licenseFormValuesSchema = lazySchema(() =>
+  z.object({
+    multiState: z.boolean(),
+    state: z.string(),
+    qualification: z.string(),
+    number: z.string(),
+    expiresAt: z.string(),
+  }),
+);
 
 export type LicenseFormValues = z.infer<typeof licenseFormValuesSchema>;
 
@@ -102,26 +114,34 @@ export const DEFAULT_LICENSE_FORM_VALUES: LicenseFormValues = {
   expiresAt: "",
 };
 
-export const createLicenseRequestSchema = licenseFormValuesSchema.extend({
-  expiresAt: z.string().optional(),
-  logType: z.enum(LicenseLogType).optional(),
-});
+export const createLicenseRequestSchema = lazySchema(() =>
+  licenseFormValuesSchema.extend({
+    expiresAt: z.string().optional(),
+    logType: z.enum(LicenseLogType).optional(),
+  }),
+);
 
 export type CreateLicenseRequest = z.infer<typeof createLicenseRequestSchema>;
 
 /** With `duplicate` true nothing was created and `status` is the existing license's. */
-export const createLicenseResponseSchema = z.looseObject({
-  status: z.enum(LicenseStatus),
-  duplicate: z.boolean(),
-});
+export const createLicenseResponseSchema = lazySchema(() =>
+  z.looseObject({
+    status: z.enum(LicenseStatus),
+    duplicate: z.boolean(),
+  }),
+);
 
 export type CreateLicenseResponse = z.infer<typeof createLicenseResponseSchema>;
 
-export const archiveLicenseRequestSchema = z.object({ status: z.literal(LicenseStatus.ARCHIVED) });
+export const archiveLicenseRequestSchema = lazySchema(() =>
+  z.object({ status: z.literal(LicenseStatus.ARCHIVED) }),
+);
 
-export const defaultActiveLicenseRuleSchema = z.object({
-  qualification: z.array(z.string()),
-  state: z.array(z.string()).optional(),
-});
+export const defaultActiveLicenseRuleSchema = lazySchema(() =>
+  z.object({
+    qualification: z.array(z.string()),
+    state: z.array(z.string()).optional(),
+  }),
+);
 
 export type DefaultActiveLicenseRule = z.infer<typeof defaultActiveLicenseRuleSchema>;

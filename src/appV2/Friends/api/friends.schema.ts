@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 import { ShiftPeriod, workerPublicProfileSchema } from "@/appV2/lib/records";
 
@@ -15,7 +17,9 @@ export const getFriendRequestsUrl = (workerId: string): string =>
 export const RECENT_COLLEAGUES_URL = mainApi("/v2/shifts/recent-colleagues");
 
 /** Friends, and requests either way: each names the other worker. */
-export const workerPublicProfileListSchema = z.object({ data: z.array(workerPublicProfileSchema) });
+export const workerPublicProfileListSchema = lazySchema(() =>
+  z.object({ data: z.array(workerPublicProfileSchema) }),
+);
 export type WorkerPublicProfileList = z.infer<typeof workerPublicProfileListSchema>;
 
 export enum FriendRequestDirection {
@@ -23,36 +27,44 @@ export enum FriendRequestDirection {
   OUTBOUND = "outbound",
 }
 
-export const friendRequestsQuerySchema = z.object({ direction: z.enum(FriendRequestDirection) });
+export const friendRequestsQuerySchema = lazySchema(() =>
+  z.object({ direction: z.enum(FriendRequestDirection) }),
+);
 
-export const friendRequestBodySchema = z.object({
-  data: z.object({
-    type: z.literal("worker-friend-request"),
-    relationships: z.object({
-      targetWorker: z.object({ data: z.object({ type: z.literal("worker"), id: z.string().min(1) }) }),
+export const friendRequestBodySchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      type: z.literal("worker-friend-request"),
+      relationships: z.object({
+        targetWorker: z.object({ data: z.object({ type: z.literal("worker"), id: z.string().min(1) }) }),
+      }),
     }),
   }),
-});
+);
 export type FriendRequestBody = z.infer<typeof friendRequestBodySchema>;
 
-export const workerFriendRequestSchema = z.object({
-  data: z.object({
-    type: z.literal("worker-friend-request"),
-    attributes: z.object({ status: z.enum(["REQUESTED", "ACCEPTED"]) }),
+export const workerFriendRequestSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      type: z.literal("worker-friend-request"),
+      attributes: z.object({ status: z.enum(["REQUESTED", "ACCEPTED"]) }),
+    }),
   }),
-});
+);
 export type WorkerFriendRequest = z.infer<typeof workerFriendRequestSchema>;
 
 /** A worker the signed-in worker recently worked a shift with. */
-export const recentColleagueSchema = z.object({
-  colleagueUserId: z.string(),
-  colleagueName: z.string(),
-  shiftStart: z.string(),
-  facilityName: z.string(),
-  shiftName: z.enum(ShiftPeriod),
-});
+export const recentColleagueSchema = lazySchema(() =>
+  z.object({
+    colleagueUserId: z.string(),
+    colleagueName: z.string(),
+    shiftStart: z.string(),
+    facilityName: z.string(),
+    shiftName: z.enum(ShiftPeriod),
+  }),
+);
 export type RecentColleague = z.infer<typeof recentColleagueSchema>;
-export const recentColleaguesResponseSchema = z.array(recentColleagueSchema);
+export const recentColleaguesResponseSchema = lazySchema(() => z.array(recentColleagueSchema));
 
 /* The older friends calls. */
 
@@ -65,25 +77,29 @@ export enum FriendRequestType {
   SENT = "SENT",
 }
 
-export const agentFriendSchema = z.object({
-  name: z.string(),
-  qualification: z.string(),
-  hasProfilePic: z.boolean(),
-  workerId: z.string(),
-  friendId: z.string(),
-});
+export const agentFriendSchema = lazySchema(() =>
+  z.object({
+    name: z.string(),
+    qualification: z.string(),
+    hasProfilePic: z.boolean(),
+    workerId: z.string(),
+    friendId: z.string(),
+  }),
+);
 export type AgentFriend = z.infer<typeof agentFriendSchema>;
-export const agentFriendsResponseSchema = z.array(agentFriendSchema);
+export const agentFriendsResponseSchema = lazySchema(() => z.array(agentFriendSchema));
 
-export const agentFriendRequestSchema = z.object({
-  name: z.string(),
-  qualification: z.string(),
-  hasProfilePic: z.boolean(),
-  workerId: z.string(),
-  friendRequestId: z.string(),
-  status: z.enum(FriendRequestType),
-});
+export const agentFriendRequestSchema = lazySchema(() =>
+  z.object({
+    name: z.string(),
+    qualification: z.string(),
+    hasProfilePic: z.boolean(),
+    workerId: z.string(),
+    friendRequestId: z.string(),
+    status: z.enum(FriendRequestType),
+  }),
+);
 export type AgentFriendRequest = z.infer<typeof agentFriendRequestSchema>;
-export const agentFriendRequestsResponseSchema = z.array(agentFriendRequestSchema);
-export const agentFriendRequestsQuerySchema = z.object({ type: z.enum(FriendRequestType) });
-export const sendAgentFriendRequestQuerySchema = z.object({ workerId: z.string().min(1) });
+export const agentFriendRequestsResponseSchema = lazySchema(() => z.array(agentFriendRequestSchema));
+export const agentFriendRequestsQuerySchema = lazySchema(() => z.object({ type: z.enum(FriendRequestType) }));
+export const sendAgentFriendRequestQuerySchema = lazySchema(() => z.object({ workerId: z.string().min(1) }));

@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
-import { moneySchema } from "@wrf/util";
+import { lazySchema, moneySchema } from "@wrf/util";
 
 /*
  * The home-health records as the home-health service and the older "/home-health" routes of the
@@ -57,190 +57,230 @@ export type HomeHealthWorkerType = (typeof HomeHealthWorkerType)[keyof typeof Ho
 const valuesOf = <T extends Record<string, string>>(table: T) =>
   Object.values(table) as [T[keyof T], ...Array<T[keyof T]>];
 
-export const visitTypeSchema = z.enum(valuesOf(VisitType));
-export const visitStatusSchema = z.enum(valuesOf(VisitStatus));
-export const visitOccurrenceStatusSchema = z.enum(valuesOf(VisitOccurrenceStatus));
-export const visitPricingTypeSchema = z.enum(valuesOf(VisitPricingType));
-export const caseStatusSchema = z.enum(valuesOf(CaseStatus));
+export const visitTypeSchema = lazySchema(() => z.enum(valuesOf(VisitType)));
+export const visitStatusSchema = lazySchema(() => z.enum(valuesOf(VisitStatus)));
+export const visitOccurrenceStatusSchema = lazySchema(() => z.enum(valuesOf(VisitOccurrenceStatus)));
+export const visitPricingTypeSchema = lazySchema(() => z.enum(valuesOf(VisitPricingType)));
+export const caseStatusSchema = lazySchema(() => z.enum(valuesOf(CaseStatus)));
 
 /** The one document the worker signs before seeing any case. */
 export const BAA_DOCUMENT_NAME = "business-associate-agreement";
 
-const time = z.string();
+const time = lazySchema(() => z.string());
 
-export const homeHealthApiErrorSchema = z.object({
-  code: z.string(),
-  id: z.string(),
-  status: z.string(),
-  title: z.string(),
-});
+export const homeHealthApiErrorSchema = lazySchema(() =>
+  z.object({
+    code: z.string(),
+    id: z.string(),
+    status: z.string(),
+    title: z.string(),
+  }),
+);
 export type HomeHealthApiError = z.infer<typeof homeHealthApiErrorSchema>;
 
-const errors = z.array(homeHealthApiErrorSchema).optional();
+const errors = lazySchema(() => z.array(homeHealthApiErrorSchema).optional());
 
-export const visitMissingRequirementSchema = z.object({
-  reqId: z.string(),
-  name: z.string(),
-  visibleToHCP: z.boolean(),
-});
+export const visitMissingRequirementSchema = lazySchema(() =>
+  z.object({
+    reqId: z.string(),
+    name: z.string(),
+    visibleToHCP: z.boolean(),
+  }),
+);
 export type VisitMissingRequirement = z.infer<typeof visitMissingRequirementSchema>;
 
-export const visitOccurrenceSchema = z.object({
-  id: z.string(),
-  type: z.literal("visitOccurrence"),
-  attributes: z.object({
-    status: visitOccurrenceStatusSchema,
-    paid: z.boolean(),
-    pricingType: visitPricingTypeSchema,
-    completedAt: time,
-    estimatedDuration: z.number().optional(),
-    visitId: z.string(),
+export const visitOccurrenceSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    type: z.literal("visitOccurrence"),
+    attributes: z.object({
+      status: visitOccurrenceStatusSchema,
+      paid: z.boolean(),
+      pricingType: visitPricingTypeSchema,
+      completedAt: time,
+      estimatedDuration: z.number().optional(),
+      visitId: z.string(),
+    }),
   }),
-});
+);
 export type VisitOccurrence = z.infer<typeof visitOccurrenceSchema>;
 
-export const visitSchema = z.object({
-  id: z.string(),
-  type: z.literal("visit"),
-  attributes: z.object({
-    caseId: z.string(),
-    status: visitStatusSchema,
-    type: visitTypeSchema,
-    bookedWorkerId: z.string().nullish(),
-    details: z.string().optional(),
-    payRate: moneySchema.optional(),
-    deadline: time.optional(),
-    confirmationDeadline: time.optional(),
-    pendedAt: time.optional(),
-    confirmedVisitDate: time.optional(),
-    pendingVisitReason: z.string().optional(),
-    workerReq: z.string().optional(),
-    visitsPerWeek: z.number().optional(),
-    durationInWeeks: z.number().optional(),
-    pricingType: visitPricingTypeSchema,
-    estimatedStartTime: z.string().nullish(),
-    estimatedDuration: z.number().optional(),
-    visitOccurrences: z.array(visitOccurrenceSchema).optional(),
-    bookedAt: time.optional(),
-    missingRequirements: z.array(visitMissingRequirementSchema).optional(),
-    daysOfWeek: z.array(z.string()).optional(),
+export const visitSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    type: z.literal("visit"),
+    attributes: z.object({
+      caseId: z.string(),
+      status: visitStatusSchema,
+      type: visitTypeSchema,
+      bookedWorkerId: z.string().nullish(),
+      details: z.string().optional(),
+      payRate: moneySchema.optional(),
+      deadline: time.optional(),
+      confirmationDeadline: time.optional(),
+      pendedAt: time.optional(),
+      confirmedVisitDate: time.optional(),
+      pendingVisitReason: z.string().optional(),
+      workerReq: z.string().optional(),
+      visitsPerWeek: z.number().optional(),
+      durationInWeeks: z.number().optional(),
+      pricingType: visitPricingTypeSchema,
+      estimatedStartTime: z.string().nullish(),
+      estimatedDuration: z.number().optional(),
+      visitOccurrences: z.array(visitOccurrenceSchema).optional(),
+      bookedAt: time.optional(),
+      missingRequirements: z.array(visitMissingRequirementSchema).optional(),
+      daysOfWeek: z.array(z.string()).optional(),
+    }),
   }),
-});
+);
 export type Visit = z.infer<typeof visitSchema>;
 
-export const patientSchema = z.object({
-  id: z.string(),
-  type: z.literal("patient"),
-  attributes: z.object({
-    createdAt: time,
-    workplaceId: z.string(),
-    externalPatientIdentifier: z.string(),
-    formattedAddress: z.string(),
-    latitude: z.number(),
-    longitude: z.number(),
-    oasis: z.boolean(),
+export const patientSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    type: z.literal("patient"),
+    attributes: z.object({
+      createdAt: time,
+      workplaceId: z.string(),
+      externalPatientIdentifier: z.string(),
+      formattedAddress: z.string(),
+      latitude: z.number(),
+      longitude: z.number(),
+      oasis: z.boolean(),
+    }),
   }),
-});
+);
 export type Patient = z.infer<typeof patientSchema>;
 
-export const homeHealthWorkplaceSchema = z.object({
-  id: z.string(),
-  type: z.literal("workplace"),
-  attributes: z.object({ name: z.string(), userId: z.string() }),
-});
+export const homeHealthWorkplaceSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    type: z.literal("workplace"),
+    attributes: z.object({ name: z.string(), userId: z.string() }),
+  }),
+);
 export type HomeHealthWorkplace = z.infer<typeof homeHealthWorkplaceSchema>;
 
-export const homeHealthCaseSchema = z.object({
-  id: z.string(),
-  type: z.literal("case"),
-  attributes: z.object({
-    createdAt: time,
-    status: caseStatusSchema,
-    patient: patientSchema,
-    specialties: z.array(z.string()),
-    description: z.string(),
-    workplace: homeHealthWorkplaceSchema,
-    visits: z.array(visitSchema),
-    dezededIva: z.boolean().optional(),
+export const homeHealthCaseSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    type: z.literal("case"),
+    attributes: z.object({
+      createdAt: time,
+      status: caseStatusSchema,
+      patient: patientSchema,
+      specialties: z.array(z.string()),
+      description: z.string(),
+      workplace: homeHealthWorkplaceSchema,
+      visits: z.array(visitSchema),
+      dezededIva: z.boolean().optional(),
+    }),
   }),
-});
+);
 export type HomeHealthCase = z.infer<typeof homeHealthCaseSchema>;
 
-export const homeHealthStatisticsSchema = z.object({
-  bookedVisits: z.number().optional(),
-  // The backend-for-frontend's contract names the booked count this way.
-  bookedCases: z.number().optional(),
-  openCasesCount: z.number(),
-  openVisitsCount: z.number(),
-});
+export const homeHealthStatisticsSchema = lazySchema(() =>
+  z.object({
+    bookedVisits: z.number().optional(),
+    // The backend-for-frontend's contract names the booked count this way.
+    bookedCases: z.number().optional(),
+    openCasesCount: z.number(),
+    openVisitsCount: z.number(),
+  }),
+);
 export type HomeHealthStatistics = z.infer<typeof homeHealthStatisticsSchema>;
 
-export const homeHealthSignatureSchema = z.object({
-  type: z.literal("signature"),
-  attributes: z.object({ documentName: z.string(), version: z.string() }),
-});
+export const homeHealthSignatureSchema = lazySchema(() =>
+  z.object({
+    type: z.literal("signature"),
+    attributes: z.object({ documentName: z.string(), version: z.string() }),
+  }),
+);
 export type HomeHealthSignature = z.infer<typeof homeHealthSignatureSchema>;
 
-export const visitResponseSchema = z.object({ data: visitSchema, errors });
+export const visitResponseSchema = lazySchema(() => z.object({ data: visitSchema, errors }));
 export type VisitResponse = z.infer<typeof visitResponseSchema>;
-export const visitOccurrenceResponseSchema = z.object({ data: visitOccurrenceSchema, errors });
+export const visitOccurrenceResponseSchema = lazySchema(() =>
+  z.object({ data: visitOccurrenceSchema, errors }),
+);
 export type VisitOccurrenceResponse = z.infer<typeof visitOccurrenceResponseSchema>;
-export const visitOccurrencesResponseSchema = z.object({ data: z.array(visitOccurrenceSchema), errors });
+export const visitOccurrencesResponseSchema = lazySchema(() =>
+  z.object({ data: z.array(visitOccurrenceSchema), errors }),
+);
 export type VisitOccurrencesResponse = z.infer<typeof visitOccurrencesResponseSchema>;
-export const homeHealthCasesResponseSchema = z.object({ data: z.array(homeHealthCaseSchema), errors });
+export const homeHealthCasesResponseSchema = lazySchema(() =>
+  z.object({ data: z.array(homeHealthCaseSchema), errors }),
+);
 export type HomeHealthCasesResponse = z.infer<typeof homeHealthCasesResponseSchema>;
-export const homeHealthStatisticsResponseSchema = z.object({
-  data: z.object({ attributes: homeHealthStatisticsSchema }),
-});
+export const homeHealthStatisticsResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({ attributes: homeHealthStatisticsSchema }),
+  }),
+);
 export type HomeHealthStatisticsResponse = z.infer<typeof homeHealthStatisticsResponseSchema>;
-export const signatureResponseSchema = z.object({ data: homeHealthSignatureSchema, errors });
+export const signatureResponseSchema = lazySchema(() =>
+  z.object({ data: homeHealthSignatureSchema, errors }),
+);
 export type SignatureResponse = z.infer<typeof signatureResponseSchema>;
-export const signaturesResponseSchema = z.object({ data: z.array(homeHealthSignatureSchema), errors });
+export const signaturesResponseSchema = lazySchema(() =>
+  z.object({ data: z.array(homeHealthSignatureSchema), errors }),
+);
 export type SignaturesResponse = z.infer<typeof signaturesResponseSchema>;
 
 const resourceBody = <T extends string, A extends z.ZodRawShape>(type: T, attributes: A) =>
   z.object({ data: z.object({ type: z.literal(type), attributes: z.object(attributes) }) });
 
-export const bookVisitRequestSchema = resourceBody("visit", { bookedWorkerId: z.string().nullable() });
+export const bookVisitRequestSchema = lazySchema(() =>
+  resourceBody("visit", { bookedWorkerId: z.string().nullable() }),
+);
 export type BookVisitRequest = z.infer<typeof bookVisitRequestSchema>;
-export const confirmVisitDateRequestSchema = resourceBody("visit", { confirmedVisitDate: time });
+export const confirmVisitDateRequestSchema = lazySchema(() =>
+  resourceBody("visit", { confirmedVisitDate: time }),
+);
 export type ConfirmVisitDateRequest = z.infer<typeof confirmVisitDateRequestSchema>;
-export const pendVisitRequestSchema = resourceBody("visit", { pendingVisitReason: z.string() });
+export const pendVisitRequestSchema = lazySchema(() =>
+  resourceBody("visit", { pendingVisitReason: z.string() }),
+);
 export type PendVisitRequest = z.infer<typeof pendVisitRequestSchema>;
 /** One PATCH of a visit carries one of the three changes. */
-export const visitChangeRequestSchema = z.union([
-  bookVisitRequestSchema,
-  confirmVisitDateRequestSchema,
-  pendVisitRequestSchema,
-]);
-export const logVisitOccurrenceRequestSchema = resourceBody("visitOccurrence", {
-  completedAt: time,
-  pricingType: visitPricingTypeSchema,
-  estimatedDuration: z.number().optional(),
-});
+export const visitChangeRequestSchema = lazySchema(() =>
+  z.union([bookVisitRequestSchema, confirmVisitDateRequestSchema, pendVisitRequestSchema]),
+);
+export const logVisitOccurrenceRequestSchema = lazySchema(() =>
+  resourceBody("visitOccurrence", {
+    completedAt: time,
+    pricingType: visitPricingTypeSchema,
+    estimatedDuration: z.number().optional(),
+  }),
+);
 export type LogVisitOccurrenceRequest = z.infer<typeof logVisitOccurrenceRequestSchema>;
-export const createSignatureRequestSchema = resourceBody("signature", {
-  documentName: z.literal(BAA_DOCUMENT_NAME),
-  version: z.string(),
-  signedDocumentHTML: z.string(),
-});
+export const createSignatureRequestSchema = lazySchema(() =>
+  resourceBody("signature", {
+    documentName: z.literal(BAA_DOCUMENT_NAME),
+    version: z.string(),
+    signedDocumentHTML: z.string(),
+  }),
+);
 export type CreateSignatureRequest = z.infer<typeof createSignatureRequestSchema>;
 
-export const homeHealthCasesQuerySchema = z.object({
-  filter: z
-    .object({
-      latitude: z.number(),
-      longitude: z.number(),
-      maxDistanceInMiles: z.number(),
-      facilityId: z.string(),
-      booked: z.boolean(),
-      status: caseStatusSchema,
-      qualifications: z.string(),
-      visitId: z.string(),
-    })
-    .partial()
-    .optional(),
-});
+export const homeHealthCasesQuerySchema = lazySchema(() =>
+  z.object({
+    filter: z
+      .object({
+        latitude: z.number(),
+        longitude: z.number(),
+        maxDistanceInMiles: z.number(),
+        facilityId: z.string(),
+        booked: z.boolean(),
+        status: caseStatusSchema,
+        qualifications: z.string(),
+        visitId: z.string(),
+      })
+      .partial()
+      .optional(),
+  }),
+);
 export type HomeHealthCasesQuery = z.infer<typeof homeHealthCasesQuerySchema>;
 
 const homeHealthApiUrl = environmentConfig.REACT_APP_HOME_HEALTH_API_URL ?? "";

@@ -1,16 +1,20 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 /** Local-storage key of the server's request for a further identity validation. */
 export const OIG_STORAGE_KEY = "oig";
 
-export const oigValidationRecordSchema = z.object({
-  /** The server's identifier of the further validation. */
-  validationId: z.string(),
-  /** Asked after the name: the date of birth goes with the identifier. */
-  dobRequired: z.boolean().optional(),
-  /** Asked again after the date of birth: the SSN goes with the identifier. */
-  ssnRequired: z.boolean().optional(),
-});
+export const oigValidationRecordSchema = lazySchema(() =>
+  z.object({
+    /** The server's identifier of the further validation. */
+    validationId: z.string(),
+    /** Asked after the name: the date of birth goes with the identifier. */
+    dobRequired: z.boolean().optional(),
+    /** Asked again after the date of birth: the SSN goes with the identifier. */
+    ssnRequired: z.boolean().optional(),
+  }),
+);
 
 export type OigValidationRecord = z.infer<typeof oigValidationRecordSchema>;
 
@@ -18,7 +22,9 @@ export type OigValidationRecord = z.infer<typeof oigValidationRecordSchema>;
  * As stored: the record with the Firebase user it belongs to, so that a later sign-up on the same
  * device never sends another person's identifier with the new worker's date of birth or SSN.
  */
-const storedOigRecordSchema = oigValidationRecordSchema.extend({ userId: z.string().min(1) });
+const storedOigRecordSchema = lazySchema(() =>
+  oigValidationRecordSchema.extend({ userId: z.string().min(1) }),
+);
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {

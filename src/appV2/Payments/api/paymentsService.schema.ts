@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 /**
  * The payments service's endpoints (REACT_APP_PAYMENTS_API_URL). Its amounts are cents; the pay
  * schedule and the Stripe links come back as plain text.
@@ -22,18 +24,20 @@ export function workerAccountPath(template: string, workerId: string): string {
   return template.replace(":workerId", encodeURIComponent(workerId));
 }
 
-export const paymentBalanceSchema = z.object({
-  /** Cents that can be withdrawn now. */
-  availableNow: z.number(),
-  /** Cents an instant payout would pay now, after the fee; zero or less: nothing to withdraw. */
-  availableNowMinusFee: z.number(),
-  /** Cents already in transit; negative when a shift was adjusted after an instant payout. */
-  availableSoon: z.number(),
-  /** Cents one instant payout costs. */
-  withdrawalFee: z.number(),
-  hasDebitCard: z.boolean(),
-  autoWithdrawEnabled: z.boolean(),
-});
+export const paymentBalanceSchema = lazySchema(() =>
+  z.object({
+    /** Cents that can be withdrawn now. */
+    availableNow: z.number(),
+    /** Cents an instant payout would pay now, after the fee; zero or less: nothing to withdraw. */
+    availableNowMinusFee: z.number(),
+    /** Cents already in transit; negative when a shift was adjusted after an instant payout. */
+    availableSoon: z.number(),
+    /** Cents one instant payout costs. */
+    withdrawalFee: z.number(),
+    hasDebitCard: z.boolean(),
+    autoWithdrawEnabled: z.boolean(),
+  }),
+);
 
 export type PaymentBalance = z.infer<typeof paymentBalanceSchema>;
 
@@ -46,50 +50,55 @@ export const PayoutSchedule = {
 
 export type PayoutSchedule = (typeof PayoutSchedule)[keyof typeof PayoutSchedule];
 
-export const payoutScheduleSchema = z.enum([
-  PayoutSchedule.INSTANTLY,
-  PayoutSchedule.DAILY,
-  PayoutSchedule.WEEKLY,
-  PayoutSchedule.MANUAL,
-]);
+export const payoutScheduleSchema = lazySchema(() =>
+  z.enum([PayoutSchedule.INSTANTLY, PayoutSchedule.DAILY, PayoutSchedule.WEEKLY, PayoutSchedule.MANUAL]),
+);
 
 /** Only the interval is sent. */
-export const updatePayoutScheduleRequestSchema = z.strictObject({ interval: payoutScheduleSchema });
+export const updatePayoutScheduleRequestSchema = lazySchema(() =>
+  z.strictObject({ interval: payoutScheduleSchema }),
+);
 
 /** How the service refuses a payout (a 400 carries the reason in `message`). */
-export const paymentsErrorSchema = z.object({
-  message: z.string().optional(),
-  statusCode: z.number().optional(),
-  error: z.string().optional(),
-});
+export const paymentsErrorSchema = lazySchema(() =>
+  z.object({
+    message: z.string().optional(),
+    statusCode: z.number().optional(),
+    error: z.string().optional(),
+  }),
+);
 
-export const stripeLoginLinkRequestSchema = z.strictObject({ redirectUrl: z.url() });
+export const stripeLoginLinkRequestSchema = lazySchema(() => z.strictObject({ redirectUrl: z.url() }));
 
-export const stripeAccountLinkRequestSchema = z.strictObject({
-  returnUrl: z.url(),
-  refreshUrl: z.url(),
-});
+export const stripeAccountLinkRequestSchema = lazySchema(() =>
+  z.strictObject({
+    returnUrl: z.url(),
+    refreshUrl: z.url(),
+  }),
+);
 
-export const stripeExpressAccountLinkRequestSchema = z.strictObject({ returnUrl: z.url() });
+export const stripeExpressAccountLinkRequestSchema = lazySchema(() => z.strictObject({ returnUrl: z.url() }));
 
 /** The payment account as the contractor-agreement step of sign-up builds it from the profile. */
-export const createPaymentAccountRequestSchema = z.object({
-  agentId: z.string().min(1),
-  email: z.string(),
-  /** The metropolitan statistical area of the worker's address. */
-  msa: z.string(),
-  individual: z.object({
-    firstName: z.string(),
-    lastName: z.string(),
-    phone: z.string(),
-    birthday: z.string(),
-    address: z.object({
-      line1: z.string(),
-      city: z.string(),
-      state: z.string(),
-      postalCode: z.string(),
+export const createPaymentAccountRequestSchema = lazySchema(() =>
+  z.object({
+    agentId: z.string().min(1),
+    email: z.string(),
+    /** The metropolitan statistical area of the worker's address. */
+    msa: z.string(),
+    individual: z.object({
+      firstName: z.string(),
+      lastName: z.string(),
+      phone: z.string(),
+      birthday: z.string(),
+      address: z.object({
+        line1: z.string(),
+        city: z.string(),
+        state: z.string(),
+        postalCode: z.string(),
+      }),
     }),
   }),
-});
+);
 
 export type CreatePaymentAccountRequest = z.infer<typeof createPaymentAccountRequestSchema>;

@@ -1,22 +1,26 @@
 import { differenceInDays, endOfDay, format, startOfDay, startOfMonth } from "date-fns";
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { PROOF_OF_EARNINGS_TEXTS } from "../texts";
 
 /**
  * The form's dates become whole days on the device's calendar (the start of the first, the end of
  * the last) before they are checked.
  */
-export const proofOfEarningsFormSchema = z
-  .object({ start: z.date(), end: z.date() })
-  .transform(({ start, end }) => ({ start: startOfDay(start), end: endOfDay(end) }))
-  .superRefine(({ start, end }, context) => {
-    if (end < start) {
-      context.addIssue({ code: "custom", path: ["end"], message: PROOF_OF_EARNINGS_TEXTS.endBeforeStart });
-    } else if (end > endOfDay(new Date())) {
-      context.addIssue({ code: "custom", path: ["end"], message: PROOF_OF_EARNINGS_TEXTS.endAfterToday });
-    }
-  });
+export const proofOfEarningsFormSchema = lazySchema(() =>
+  z
+    .object({ start: z.date(), end: z.date() })
+    .transform(({ start, end }) => ({ start: startOfDay(start), end: endOfDay(end) }))
+    .superRefine(({ start, end }, context) => {
+      if (end < start) {
+        context.addIssue({ code: "custom", path: ["end"], message: PROOF_OF_EARNINGS_TEXTS.endBeforeStart });
+      } else if (end > endOfDay(new Date())) {
+        context.addIssue({ code: "custom", path: ["end"], message: PROOF_OF_EARNINGS_TEXTS.endAfterToday });
+      }
+    }),
+);
 
 export type ProofOfEarningsFormInput = z.input<typeof proofOfEarningsFormSchema>;
 export type ProofOfEarningsFormValues = z.output<typeof proofOfEarningsFormSchema>;

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 export enum BookabilityDecision {
@@ -49,18 +51,20 @@ export enum WorkerQuizResultStatus {
 /** The skills-assessment states, as the assessment metadata of a blocked shift carries them. */
 const ASSESSMENT_STATUSES = ["PENDING", "SUBMITTED", "UNDER_REVIEW", "FAILED", "PASSED"] as const;
 
-export const assessmentMetadataSchema = z.object({
-  status: z.enum(ASSESSMENT_STATUSES),
-  videoAsk: z.object({
-    estimatedTimeToCompleteInMinutes: z.number(),
-    numberOfQuestions: z.number(),
-    url: z.string(),
+export const assessmentMetadataSchema = lazySchema(() =>
+  z.object({
+    status: z.enum(ASSESSMENT_STATUSES),
+    videoAsk: z.object({
+      estimatedTimeToCompleteInMinutes: z.number(),
+      numberOfQuestions: z.number(),
+      url: z.string(),
+    }),
+    assessmentId: z.string(),
+    qualificationId: z.string(),
+    qualificationName: z.string(),
+    retakeAllowedAfter: z.string().optional(),
   }),
-  assessmentId: z.string(),
-  qualificationId: z.string(),
-  qualificationName: z.string(),
-  retakeAllowedAfter: z.string().optional(),
-});
+);
 export type AssessmentMetadata = z.infer<typeof assessmentMetadataSchema>;
 
 const OTHER_CRITERIA = Object.values(BookabilityUnmetCriteria).filter(
@@ -69,48 +73,58 @@ const OTHER_CRITERIA = Object.values(BookabilityUnmetCriteria).filter(
     code !== BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_ASSESSMENTS,
 );
 
-export const unmetCriteriaWithMetadataSchema = z.discriminatedUnion("unmetCriteria", [
-  z.object({
-    unmetCriteria: z.literal(BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES),
-    metadata: z.object({ workerQuizResultStatus: z.enum(WorkerQuizResultStatus) }),
-  }),
-  z.object({
-    unmetCriteria: z.literal(BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_ASSESSMENTS),
-    metadata: assessmentMetadataSchema,
-  }),
-  z.object({
-    unmetCriteria: z.enum(OTHER_CRITERIA as [BookabilityUnmetCriteria, ...BookabilityUnmetCriteria[]]),
-  }),
-]);
+export const unmetCriteriaWithMetadataSchema = lazySchema(() =>
+  z.discriminatedUnion("unmetCriteria", [
+    z.object({
+      unmetCriteria: z.literal(BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES),
+      metadata: z.object({ workerQuizResultStatus: z.enum(WorkerQuizResultStatus) }),
+    }),
+    z.object({
+      unmetCriteria: z.literal(BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_ASSESSMENTS),
+      metadata: assessmentMetadataSchema,
+    }),
+    z.object({
+      unmetCriteria: z.enum(OTHER_CRITERIA as [BookabilityUnmetCriteria, ...BookabilityUnmetCriteria[]]),
+    }),
+  ]),
+);
 export type UnmetCriteriaWithMetadata = z.infer<typeof unmetCriteriaWithMetadataSchema>;
 
-export const bookabilitySchema = z.discriminatedUnion("decision", [
-  z.object({ decision: z.literal(BookabilityDecision.ALLOWED) }),
-  z.object({ decision: z.literal(BookabilityDecision.UNDETERMINED) }),
-  z.object({
-    decision: z.literal(BookabilityDecision.BLOCKED),
-    unmetCriteria: z.array(z.enum(BookabilityUnmetCriteria)).min(1),
-    unmetCriteriaWithMetadata: z.array(unmetCriteriaWithMetadataSchema).min(1),
-  }),
-]);
+export const bookabilitySchema = lazySchema(() =>
+  z.discriminatedUnion("decision", [
+    z.object({ decision: z.literal(BookabilityDecision.ALLOWED) }),
+    z.object({ decision: z.literal(BookabilityDecision.UNDETERMINED) }),
+    z.object({
+      decision: z.literal(BookabilityDecision.BLOCKED),
+      unmetCriteria: z.array(z.enum(BookabilityUnmetCriteria)).min(1),
+      unmetCriteriaWithMetadata: z.array(unmetCriteriaWithMetadataSchema).min(1),
+    }),
+  ]),
+);
 export type Bookability = z.infer<typeof bookabilitySchema>;
 
-export const shiftBookabilitySchema = z.object({
-  id: z.string(),
-  type: z.literal("shift"),
-  attributes: z.object({ bookability: bookabilitySchema }),
-});
+export const shiftBookabilitySchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    type: z.literal("shift"),
+    attributes: z.object({ bookability: bookabilitySchema }),
+  }),
+);
 export type ShiftBookability = z.infer<typeof shiftBookabilitySchema>;
 
-export const bookabilityStatusRequestSchema = z.object({
-  workerId: z.string(),
-  shiftIds: z.string(),
-  returnFirstUnmetCriteria: z.boolean().optional(),
-  onCallShiftId: z.string().optional(),
-});
+export const bookabilityStatusRequestSchema = lazySchema(() =>
+  z.object({
+    workerId: z.string(),
+    shiftIds: z.string(),
+    returnFirstUnmetCriteria: z.boolean().optional(),
+    onCallShiftId: z.string().optional(),
+  }),
+);
 export type BookabilityStatusRequest = z.infer<typeof bookabilityStatusRequestSchema>;
 
-export const bookabilityStatusResponseSchema = z.object({ data: z.array(shiftBookabilitySchema) });
+export const bookabilityStatusResponseSchema = lazySchema(() =>
+  z.object({ data: z.array(shiftBookabilitySchema) }),
+);
 export type BookabilityStatusResponse = z.infer<typeof bookabilityStatusResponseSchema>;
 
 export const BOOKABILITY_STATUS_PATH = "/bookability-status";

@@ -2,6 +2,7 @@ import { useMutation, type UseMutationOptions, useQuery, useQueryClient } from "
 import { z } from "zod";
 
 import { contract, type RouteResponse } from "@wrf/contract";
+import { lazySchema } from "@wrf/util";
 
 import { useGetFacilityProfile } from "@/appV2/WorkplaceProfile";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
@@ -40,18 +41,20 @@ export interface BookingRequestsParams {
   page?: { size?: number; cursor?: string };
 }
 
-const bookingRequestsParamsSchema = z.object({
-  filter: z.object({
-    status: z.object({ eq: z.enum(BookingRequestStatus) }),
-    "shift.id": z.object({ eq: z.string() }).optional(),
-    "worker.id": z.object({ eq: z.string() }).optional(),
-    "workplace.id": z.object({ eq: z.string() }).optional(),
-    "shift.start": z.object({ gte: z.string().optional(), lte: z.string().optional() }).optional(),
+const bookingRequestsParamsSchema = lazySchema(() =>
+  z.object({
+    filter: z.object({
+      status: z.object({ eq: z.enum(BookingRequestStatus) }),
+      "shift.id": z.object({ eq: z.string() }).optional(),
+      "worker.id": z.object({ eq: z.string() }).optional(),
+      "workplace.id": z.object({ eq: z.string() }).optional(),
+      "shift.start": z.object({ gte: z.string().optional(), lte: z.string().optional() }).optional(),
+    }),
+    include: z.string().optional(),
+    sort: z.string().optional(),
+    page: z.object({ size: z.number().optional(), cursor: z.string().optional() }).optional(),
   }),
-  include: z.string().optional(),
-  sort: z.string().optional(),
-  page: z.object({ size: z.number().optional(), cursor: z.string().optional() }).optional(),
-});
+);
 
 export function useIsBookingRequestsEnabled(): boolean {
   return useWrfFlag(WrfFeatureFlag.BOOKING_REQUESTS_ENABLED, { defaultValue: false }) === true;

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 // Free of the request layer, so that the demo backend can read it through the schemas.
@@ -33,106 +35,128 @@ export const NEGOTIATION_ROUTE_PATTERNS = {
   conflictingShifts: `${NEGOTIATION_PATH}/conflicting-shifts/:shiftId`,
 };
 
-const negotiationStatusSchema = z.enum(["OPEN", "EXPIRED", "ACCEPTED", "REJECTED", "CLOSED"]);
-const negotiationTypeSchema = z.enum(["RATE", "TIME"]);
+const negotiationStatusSchema = lazySchema(() =>
+  z.enum(["OPEN", "EXPIRED", "ACCEPTED", "REJECTED", "CLOSED"]),
+);
+const negotiationTypeSchema = lazySchema(() => z.enum(["RATE", "TIME"]));
 
-export const negotiationHistoryEntrySchema = z.object({
-  action: z.string(),
-  createdByUserId: z.string().optional(),
-  createdByUserRole: z.string().optional(),
-  payRate: z.number().optional(),
-  start: z.string().optional(),
-  end: z.string().optional(),
-  createdAt: z.string().optional(),
-});
+export const negotiationHistoryEntrySchema = lazySchema(() =>
+  z.object({
+    action: z.string(),
+    createdByUserId: z.string().optional(),
+    createdByUserRole: z.string().optional(),
+    payRate: z.number().optional(),
+    start: z.string().optional(),
+    end: z.string().optional(),
+    createdAt: z.string().optional(),
+  }),
+);
 export type NegotiationHistoryEntryRecord = z.infer<typeof negotiationHistoryEntrySchema>;
 
 /** A negotiation of one shift's rate or times between the worker and the workplace. */
-export const rateNegotiationSchema = z.object({
-  _id: z.string(),
-  shiftId: z.string(),
-  workerId: z.string(),
-  workplaceId: z.string(),
-  status: negotiationStatusSchema,
-  type: negotiationTypeSchema.optional(),
-  multiplier: z.number(),
-  initialChargeRate: z.number(),
-  initialPayRate: z.number(),
-  initialStart: z.string(),
-  initialEnd: z.string(),
-  history: z.array(negotiationHistoryEntrySchema),
-  metadata: z
-    .object({
-      lastOffer: negotiationHistoryEntrySchema.optional(),
-      shiftDetails: z.record(z.string(), z.unknown()).optional(),
-    })
-    .default({}),
-});
+export const rateNegotiationSchema = lazySchema(() =>
+  z.object({
+    _id: z.string(),
+    shiftId: z.string(),
+    workerId: z.string(),
+    workplaceId: z.string(),
+    status: negotiationStatusSchema,
+    type: negotiationTypeSchema.optional(),
+    multiplier: z.number(),
+    initialChargeRate: z.number(),
+    initialPayRate: z.number(),
+    initialStart: z.string(),
+    initialEnd: z.string(),
+    history: z.array(negotiationHistoryEntrySchema),
+    metadata: z
+      .object({
+        lastOffer: negotiationHistoryEntrySchema.optional(),
+        shiftDetails: z.record(z.string(), z.unknown()).optional(),
+      })
+      .default({}),
+  }),
+);
 export type RateNegotiationRecord = z.infer<typeof rateNegotiationSchema>;
 
-const rateProposal = z.object({
-  shiftId: z.string().min(1),
-  offerId: z.string().min(1),
-  payRate: z.number().positive(),
-  source: z.string().optional(),
-});
-const timeProposal = z.object({
-  shiftId: z.string().min(1),
-  offerId: z.string().min(1),
-  start: z.string().min(1),
-  end: z.string().min(1),
-  source: z.string().optional(),
-});
-export const createNegotiationRequestSchema = z.union([rateProposal, timeProposal]);
+const rateProposal = lazySchema(() =>
+  z.object({
+    shiftId: z.string().min(1),
+    offerId: z.string().min(1),
+    payRate: z.number().positive(),
+    source: z.string().optional(),
+  }),
+);
+const timeProposal = lazySchema(() =>
+  z.object({
+    shiftId: z.string().min(1),
+    offerId: z.string().min(1),
+    start: z.string().min(1),
+    end: z.string().min(1),
+    source: z.string().optional(),
+  }),
+);
+export const createNegotiationRequestSchema = lazySchema(() => z.union([rateProposal, timeProposal]));
 export type CreateNegotiationRequest = z.infer<typeof createNegotiationRequestSchema>;
-export const createNegotiationResponseSchema = z.object({ rateNegotiationId: z.string() });
+export const createNegotiationResponseSchema = lazySchema(() => z.object({ rateNegotiationId: z.string() }));
 
-export const proposeNegotiationRequestSchema = z.union([
-  z.object({ shiftId: z.string().min(1), payRate: z.number().positive() }),
-  z.object({ shiftId: z.string().min(1), start: z.string().min(1), end: z.string().min(1) }),
-]);
+export const proposeNegotiationRequestSchema = lazySchema(() =>
+  z.union([
+    z.object({ shiftId: z.string().min(1), payRate: z.number().positive() }),
+    z.object({ shiftId: z.string().min(1), start: z.string().min(1), end: z.string().min(1) }),
+  ]),
+);
 export type ProposeNegotiationRequest = z.infer<typeof proposeNegotiationRequestSchema>;
 
-export const negotiationResponseSchema = z.object({ negotiation: rateNegotiationSchema });
+export const negotiationResponseSchema = lazySchema(() => z.object({ negotiation: rateNegotiationSchema }));
 
-export const acceptNegotiationResponseSchema = z.object({
-  bookedShift: z.object({
-    _id: z.string(),
-    agentId: z.string(),
-    assignedBy: z.string(),
-    pay: z.number(),
-    charge: z.number(),
-    agentReq: z.string(),
+export const acceptNegotiationResponseSchema = lazySchema(() =>
+  z.object({
+    bookedShift: z.object({
+      _id: z.string(),
+      agentId: z.string(),
+      assignedBy: z.string(),
+      pay: z.number(),
+      charge: z.number(),
+      agentReq: z.string(),
+    }),
+    negotiation: z.object({ _id: z.string() }),
   }),
-  negotiation: z.object({ _id: z.string() }),
-});
+);
 export type AcceptNegotiationResponse = z.infer<typeof acceptNegotiationResponseSchema>;
 
-export const negotiationShiftDetailsQuerySchema = z.object({ offerId: z.string().min(1) });
-export const negotiationShiftDetailsResponseSchema = z.object({
-  data: z.object({
-    id: z.string(),
-    type: z.literal("shift"),
-    attributes: z.object({ maxPayRate: z.number() }),
+export const negotiationShiftDetailsQuerySchema = lazySchema(() => z.object({ offerId: z.string().min(1) }));
+export const negotiationShiftDetailsResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      id: z.string(),
+      type: z.literal("shift"),
+      attributes: z.object({ maxPayRate: z.number() }),
+    }),
   }),
-});
+);
 export type NegotiationShiftDetailsResponse = z.infer<typeof negotiationShiftDetailsResponseSchema>;
 
-export const rateNegotiationsListQuerySchema = z.object({
-  filter: z.object({ shiftIds: z.array(z.string()).min(1) }),
-});
-export const rateNegotiationsListResponseSchema = z.array(
-  z.object({ shiftId: z.string(), status: negotiationStatusSchema }),
+export const rateNegotiationsListQuerySchema = lazySchema(() =>
+  z.object({
+    filter: z.object({ shiftIds: z.array(z.string()).min(1) }),
+  }),
+);
+export const rateNegotiationsListResponseSchema = lazySchema(() =>
+  z.array(z.object({ shiftId: z.string(), status: negotiationStatusSchema })),
 );
 export type RateNegotiationsListResponse = z.infer<typeof rateNegotiationsListResponseSchema>;
 
-export const workerOpenNegotiationCountResponseSchema = z.object({
-  totalNegotiatingShiftsCount: z.number(),
-  negotiationsWaitingOnWorker: z.number(),
-  recentlyEndedNegotiationsCount: z.number(),
-});
+export const workerOpenNegotiationCountResponseSchema = lazySchema(() =>
+  z.object({
+    totalNegotiatingShiftsCount: z.number(),
+    negotiationsWaitingOnWorker: z.number(),
+    recentlyEndedNegotiationsCount: z.number(),
+  }),
+);
 export type WorkerOpenNegotiationCount = z.infer<typeof workerOpenNegotiationCountResponseSchema>;
 
-export const conflictingNegotiationsResponseSchema = z.object({
-  conflictingShiftsWithNegotiations: z.array(z.unknown()).optional(),
-});
+export const conflictingNegotiationsResponseSchema = lazySchema(() =>
+  z.object({
+    conflictingShiftsWithNegotiations: z.array(z.unknown()).optional(),
+  }),
+);

@@ -2,6 +2,7 @@ import { useMutation, type UseMutationOptions, type UseQueryOptions } from "@tan
 import { z } from "zod";
 
 import { shiftResponseSchema } from "@wrf/contract";
+import { lazySchema } from "@wrf/util";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, apiPatch, apiPost, type QueryMeta, useGetQuery } from "@/appV2/lib/api";
@@ -173,7 +174,7 @@ export function useWorkerOpenNegotiationCount(options: QueryOptions<WorkerOpenNe
 }
 
 export const negotiatingShiftSchema = shiftResponseSchema;
-const negotiatingShiftsResponseSchema = z.array(negotiatingShiftSchema);
+const negotiatingShiftsResponseSchema = lazySchema(() => z.array(negotiatingShiftSchema));
 
 /** The worker's shifts in negotiation; one failure is tried again once. */
 export async function getWorkerNegotiatingShifts(): Promise<z.infer<typeof negotiatingShiftsResponseSchema>> {

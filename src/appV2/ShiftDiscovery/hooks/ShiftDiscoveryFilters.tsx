@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { z } from "zod";
 
 import { TimeSlot } from "@wrf/contract";
+import { lazySchema } from "@wrf/util";
 
 import { isSamePlainData, useLocalStorage } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -46,11 +47,13 @@ export interface ShiftDiscoveryFilters extends ShiftDiscoveryFilterFields {
 }
 
 // Read as a whole: a key an older app never wrote stays missing (the queries read it as its default).
-const storedFiltersSchema = z.object({
-  shiftTimeSlots: z.array(z.enum(TimeSlot)).optional(),
-  licenses: z.array(z.string()).optional(),
-  includeWindowedOutShifts: z.boolean().optional(),
-});
+const storedFiltersSchema = lazySchema(() =>
+  z.object({
+    shiftTimeSlots: z.array(z.enum(TimeSlot)).optional(),
+    licenses: z.array(z.string()).optional(),
+    includeWindowedOutShifts: z.boolean().optional(),
+  }),
+);
 
 function readStoredFilters(text: string): StoredShiftDiscoveryFilters {
   try {

@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import { TimeSlot } from "@wrf/contract";
+import { lazySchema } from "@wrf/util";
 
 import { isSamePlainData } from "@/appV2/lib/utils/records";
 
@@ -12,13 +13,15 @@ export const DISTANCE_FILTER_STEP = 10;
 export const PAY_FILTER_STEP = 0.5;
 export const DEFAULT_PAY_FILTER_RANGE = { minimumRate: 0, maximumRate: 100 } as const;
 
-export const shiftFiltersFormSchema = z.object({
-  shiftTimeSlots: z.array(z.enum(TimeSlot)),
-  licenses: z.array(z.string()),
-  pay: z.number().min(0),
-  includeWindowedOutShifts: z.boolean(),
-  distance: z.number().min(0),
-});
+export const shiftFiltersFormSchema = lazySchema(() =>
+  z.object({
+    shiftTimeSlots: z.array(z.enum(TimeSlot)),
+    licenses: z.array(z.string()),
+    pay: z.number().min(0),
+    includeWindowedOutShifts: z.boolean(),
+    distance: z.number().min(0),
+  }),
+);
 export type ShiftFiltersFormValues = z.infer<typeof shiftFiltersFormSchema>;
 
 /** What the group shows: the choice, or "All" alone when nothing is chosen. */

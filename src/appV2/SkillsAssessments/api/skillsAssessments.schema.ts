@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { AssessmentStatus, AssessmentType } from "../model/assessmentTypes";
@@ -16,47 +18,57 @@ export const SKILLS_ASSESSMENTS_INCLUDE = [
   "latestScheduledEvent",
 ] as const;
 
-export const skillsAssessmentSchema = z.object({
-  id: z.string(),
-  type: z.literal("assessment"),
-  attributes: z.object({
-    qualificationId: z.string(),
-    videoAsk: z.object({
-      url: z.string(),
-      numberOfQuestions: z.number(),
-      estimatedTimeToCompleteInMinutes: z.number(),
-    }),
-    orientationVideos: z.array(z.object({ url: z.string() }).loose()).optional(),
-  }),
-});
-
-export const skillsAssessmentIncludedSchema = z.discriminatedUnion("type", [
-  z.object({ type: z.literal("qualification"), id: z.string(), attributes: z.object({ name: z.string() }) }),
+export const skillsAssessmentSchema = lazySchema(() =>
   z.object({
-    type: z.literal("assessment-status"),
     id: z.string(),
+    type: z.literal("assessment"),
     attributes: z.object({
-      type: z.enum(AssessmentType),
-      status: z.enum(AssessmentStatus),
-      /** By when a worker who may still book must have taken it. */
-      dueDate: z.iso.datetime({ offset: true }).optional(),
-      /** The server's word that the worker may start now. */
-      isAllowedToStartAssessment: z.boolean().optional(),
-      /** After a failure, when the worker may take it again. */
-      retakeAllowedAfter: z.iso.datetime({ offset: true }).optional(),
+      qualificationId: z.string(),
+      videoAsk: z.object({
+        url: z.string(),
+        numberOfQuestions: z.number(),
+        estimatedTimeToCompleteInMinutes: z.number(),
+      }),
+      orientationVideos: z.array(z.object({ url: z.string() }).loose()).optional(),
     }),
   }),
-  z.object({
-    type: z.literal("assessment-event"),
-    id: z.string(),
-    attributes: z.object({ scheduledFor: z.iso.datetime({ offset: true }) }),
-  }),
-]);
+);
 
-export const skillsAssessmentsResponseSchema = z.object({
-  data: z.array(skillsAssessmentSchema),
-  included: z.array(skillsAssessmentIncludedSchema),
-});
+export const skillsAssessmentIncludedSchema = lazySchema(() =>
+  z.discriminatedUnion("type", [
+    z.object({
+      type: z.literal("qualification"),
+      id: z.string(),
+      attributes: z.object({ name: z.string() }),
+    }),
+    z.object({
+      type: z.literal("assessment-status"),
+      id: z.string(),
+      attributes: z.object({
+        type: z.enum(AssessmentType),
+        status: z.enum(AssessmentStatus),
+        /** By when a worker who may still book must have taken it. */
+        dueDate: z.iso.datetime({ offset: true }).optional(),
+        /** The server's word that the worker may start now. */
+        isAllowedToStartAssessment: z.boolean().optional(),
+        /** After a failure, when the worker may take it again. */
+        retakeAllowedAfter: z.iso.datetime({ offset: true }).optional(),
+      }),
+    }),
+    z.object({
+      type: z.literal("assessment-event"),
+      id: z.string(),
+      attributes: z.object({ scheduledFor: z.iso.datetime({ offset: true }) }),
+    }),
+  ]),
+);
+
+export const skillsAssessmentsResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.array(skillsAssessmentSchema),
+    included: z.array(skillsAssessmentIncludedSchema),
+  }),
+);
 
 export type SkillsAssessment = z.infer<typeof skillsAssessmentSchema>;
 export type SkillsAssessmentIncluded = z.infer<typeof skillsAssessmentIncludedSchema>;

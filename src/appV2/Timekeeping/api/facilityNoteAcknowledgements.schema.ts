@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 export enum PolicyAcknowledgementAction {
@@ -9,25 +11,31 @@ export enum PolicyAcknowledgementAction {
 }
 
 /** Without an action the list holds the acknowledgements of the note for any action. */
-export const facilityNoteAcknowledgementsRequestSchema = z
-  .object({ filter: z.object({ action: z.enum(PolicyAcknowledgementAction).optional() }).optional() })
-  .optional();
+export const facilityNoteAcknowledgementsRequestSchema = lazySchema(() =>
+  z
+    .object({ filter: z.object({ action: z.enum(PolicyAcknowledgementAction).optional() }).optional() })
+    .optional(),
+);
 export type FacilityNoteAcknowledgementsRequest = z.infer<typeof facilityNoteAcknowledgementsRequestSchema>;
 
-export const facilityNoteAcknowledgementSchema = z.object({
-  id: z.string(),
-  type: z.string(),
-  attributes: z.object({
-    agentId: z.string(),
-    // Names the acknowledged version of the note; set by the server.
-    facilityNoteSha1: z.string(),
-    action: z.enum(PolicyAcknowledgementAction),
+export const facilityNoteAcknowledgementSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    type: z.string(),
+    attributes: z.object({
+      agentId: z.string(),
+      // Names the acknowledged version of the note; set by the server.
+      facilityNoteSha1: z.string(),
+      action: z.enum(PolicyAcknowledgementAction),
+    }),
   }),
-});
+);
 
-export const facilityNoteAcknowledgementsResponseSchema = z.object({
-  data: z.array(facilityNoteAcknowledgementSchema),
-});
+export const facilityNoteAcknowledgementsResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.array(facilityNoteAcknowledgementSchema),
+  }),
+);
 export type FacilityNoteAcknowledgementsResponse = z.infer<typeof facilityNoteAcknowledgementsResponseSchema>;
 
 export const FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH = "/facility-notes/:noteId/acknowledgements";
@@ -36,15 +44,19 @@ export const FACILITY_NOTE_ACKNOWLEDGEMENTS_PATH = "/facility-notes/:noteId/ackn
 export const getFacilityNoteAcknowledgementsUrl = (noteId?: string) =>
   `${environmentConfig.REACT_APP_BASE_API_URL}/facility-notes/${encodeURIComponent(noteId ?? "")}/acknowledgements`;
 
-export const acknowledgeFacilityNoteRequestSchema = z.object({
-  data: z.object({
-    type: z.literal("FacilityNoteAcknowledgement"),
-    attributes: z.object({ action: z.enum(PolicyAcknowledgementAction) }),
+export const acknowledgeFacilityNoteRequestSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      type: z.literal("FacilityNoteAcknowledgement"),
+      attributes: z.object({ action: z.enum(PolicyAcknowledgementAction) }),
+    }),
   }),
-});
+);
 export type AcknowledgeFacilityNoteRequest = z.infer<typeof acknowledgeFacilityNoteRequestSchema>;
 
-export const acknowledgeFacilityNoteResponseSchema = z.object({ data: facilityNoteAcknowledgementSchema });
+export const acknowledgeFacilityNoteResponseSchema = lazySchema(() =>
+  z.object({ data: facilityNoteAcknowledgementSchema }),
+);
 
 /** The button of the break-policy dialog, by the action it leads to. */
 export const BREAK_POLICY_CONTINUE_LABELS: Readonly<Record<PolicyAcknowledgementAction, string>> = {

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 export enum ComplianceProofClockAction {
@@ -19,32 +21,36 @@ export const complianceProofUploadUrlPath = (shiftId: string) =>
 export const complianceProofUploadUrl = (shiftId: string) =>
   `${environmentConfig.REACT_APP_BASE_API_URL}${complianceProofUploadUrlPath(shiftId)}`;
 
-export const complianceProofUploadUrlRequestSchema = z.object({
-  data: z.object({
-    type: z.literal(COMPLIANCE_PROOF_UPLOAD_URL_TYPE),
-    attributes: z.object({
-      clockAction: z.enum(ComplianceProofClockAction),
-      resourceType: z.enum(ComplianceProofResourceType),
-    }),
-  }),
-});
-
-// An answer may come without `data`; the flow tells that apart from a failed request.
-export const complianceProofUploadUrlResponseSchema = z.object({
-  data: z
-    .object({
-      id: z.string(),
+export const complianceProofUploadUrlRequestSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
       type: z.literal(COMPLIANCE_PROOF_UPLOAD_URL_TYPE),
       attributes: z.object({
-        bucketName: z.string(),
-        fileKey: z.string(),
-        uploadUrl: z.string(),
-        resourceType: z.enum(ComplianceProofResourceType),
         clockAction: z.enum(ComplianceProofClockAction),
+        resourceType: z.enum(ComplianceProofResourceType),
       }),
-    })
-    .optional(),
-});
+    }),
+  }),
+);
+
+// An answer may come without `data`; the flow tells that apart from a failed request.
+export const complianceProofUploadUrlResponseSchema = lazySchema(() =>
+  z.object({
+    data: z
+      .object({
+        id: z.string(),
+        type: z.literal(COMPLIANCE_PROOF_UPLOAD_URL_TYPE),
+        attributes: z.object({
+          bucketName: z.string(),
+          fileKey: z.string(),
+          uploadUrl: z.string(),
+          resourceType: z.enum(ComplianceProofResourceType),
+          clockAction: z.enum(ComplianceProofClockAction),
+        }),
+      })
+      .optional(),
+  }),
+);
 
 export type ComplianceProofUploadUrlResponse = z.infer<typeof complianceProofUploadUrlResponseSchema>;
 

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 export const WORKER_CREDENTIALS_PATH = "/worker-credentials";
@@ -15,29 +17,37 @@ export const ChartingSoftware = {
   OTHER: "Other",
 } as const;
 
-export const chartingCredentialSchema = z.object({
-  software: z.enum(Object.values(ChartingSoftware)).optional(),
-  username: z.string().optional(),
-  password: z.string().optional(),
-});
+export const chartingCredentialSchema = lazySchema(() =>
+  z.object({
+    software: z.enum(Object.values(ChartingSoftware)).optional(),
+    username: z.string().optional(),
+    password: z.string().optional(),
+  }),
+);
 
 export type ChartingCredential = z.infer<typeof chartingCredentialSchema>;
 
-export const workerCredentialSchema = z.object({
-  type: z.literal("worker-credential"),
-  id: z.string(),
-  attributes: z.object({
-    workerId: z.string(),
-    workplaceId: z.string(),
-    chartingCredentials: chartingCredentialSchema.optional(),
-    timeclockCredentials: z.object({ pin: z.string() }).optional(),
+export const workerCredentialSchema = lazySchema(() =>
+  z.object({
+    type: z.literal("worker-credential"),
+    id: z.string(),
+    attributes: z.object({
+      workerId: z.string(),
+      workplaceId: z.string(),
+      chartingCredentials: chartingCredentialSchema.optional(),
+      timeclockCredentials: z.object({ pin: z.string() }).optional(),
+    }),
   }),
-});
+);
 
-export const workerCredentialsResponseSchema = z.object({ data: z.array(workerCredentialSchema).optional() });
+export const workerCredentialsResponseSchema = lazySchema(() =>
+  z.object({ data: z.array(workerCredentialSchema).optional() }),
+);
 
 export type WorkerCredentialsResponse = z.infer<typeof workerCredentialsResponseSchema>;
 
-export const workerCredentialsQuerySchema = z.object({
-  filter: z.object({ workerId: z.string(), workplaceId: z.string() }),
-});
+export const workerCredentialsQuerySchema = lazySchema(() =>
+  z.object({
+    filter: z.object({ workerId: z.string(), workplaceId: z.string() }),
+  }),
+);

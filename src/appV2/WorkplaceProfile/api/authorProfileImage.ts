@@ -1,6 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, httpQueryKey, isAxiosError } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -10,7 +12,9 @@ import { environmentConfig } from "@/appV2/lib/environment";
  * entry. Kept here rather than imported, since the account feature reaches back into the
  * features that read workplaces.
  */
-const profileImageDistributionUrlSchema = z.object({ distribution_url: z.string().optional() });
+const profileImageDistributionUrlSchema = lazySchema(() =>
+  z.object({ distribution_url: z.string().optional() }),
+);
 
 export function useAuthorProfileImageUrl(userId: string | undefined) {
   const enabled = userId !== undefined && userId !== "";

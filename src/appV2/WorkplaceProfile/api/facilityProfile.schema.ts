@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 /** Paths of the workplace endpoints of the main API, with their request checks. */
@@ -38,17 +40,23 @@ export function getExtraTimePaySettingsUrl(facilityId: string | undefined): stri
 export const SIGN_GOOGLE_URL_URL = mainApi(SIGN_GOOGLE_URL_PATH);
 
 /** Field names separated by blanks, for example "type requestToBookEnabled". */
-export const facilityProfileParamsSchema = z.object({ projection: z.string().optional() });
+export const facilityProfileParamsSchema = lazySchema(() => z.object({ projection: z.string().optional() }));
 
 /** Field name to 1, sent as nested parameters (projection[type]=1). */
-export const workplaceProfileParamsSchema = z.object({
-  projection: z.record(z.string(), z.number()).optional(),
-});
+export const workplaceProfileParamsSchema = lazySchema(() =>
+  z.object({
+    projection: z.record(z.string(), z.number()).optional(),
+  }),
+);
 
-export const verificationPreferencesRequestSchema = z.object({ facilityIds: z.array(z.string()) });
+export const verificationPreferencesRequestSchema = lazySchema(() =>
+  z.object({ facilityIds: z.array(z.string()) }),
+);
 
-export const signGoogleUrlRequestSchema = z.object({ url: z.string() });
-export const signGoogleUrlResponseSchema = z.object({ data: z.object({ signedUrl: z.string() }) });
+export const signGoogleUrlRequestSchema = lazySchema(() => z.object({ url: z.string() }));
+export const signGoogleUrlResponseSchema = lazySchema(() =>
+  z.object({ data: z.object({ signedUrl: z.string() }) }),
+);
 
 export type SignGoogleUrlRequest = z.infer<typeof signGoogleUrlRequestSchema>;
 export type SignGoogleUrlResponse = z.infer<typeof signGoogleUrlResponseSchema>;

@@ -1,22 +1,28 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 export const WORKPLACES_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/workplaces`;
 
-export const workplaceResourceSchema = z.object({
-  id: z.string(),
-  type: z.literal("workplace"),
-  attributes: z.object({
-    name: z.string(),
-    email: z.string(),
-    phone: z.string(),
-    status: z.string(),
-    type: z.string(),
+export const workplaceResourceSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    type: z.literal("workplace"),
+    attributes: z.object({
+      name: z.string(),
+      email: z.string(),
+      phone: z.string(),
+      status: z.string(),
+      type: z.string(),
+    }),
   }),
-});
+);
 
-export const workplacesResponseSchema = z.object({ data: z.array(workplaceResourceSchema) });
+export const workplacesResponseSchema = lazySchema(() =>
+  z.object({ data: z.array(workplaceResourceSchema) }),
+);
 
 export type WorkplacesResponse = z.infer<typeof workplacesResponseSchema>;
 

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { type ReviewAnswer, type ReviewQuestion, ReviewQuestionType } from "../api/reviews.schema";
 
 export const RATING_FIELD = "rating";
@@ -24,9 +26,11 @@ export const isReviewFormValid = (values: Readonly<Record<string, unknown>>): bo
   answerEntries(values).length > 0;
 
 /** The review form's values: one field per question beside the stars and the anonymity choice. */
-export const reviewFormSchema = z
-  .looseObject({ [RATING_FIELD]: z.number(), [ANONYMOUS_FIELD]: z.boolean() })
-  .refine(isReviewFormValid, { message: "Answer at least one question" });
+export const reviewFormSchema = lazySchema(() =>
+  z
+    .looseObject({ [RATING_FIELD]: z.number(), [ANONYMOUS_FIELD]: z.boolean() })
+    .refine(isReviewFormValid, { message: "Answer at least one question" }),
+);
 
 /** Chosen options by id, typed answers trimmed; blank answers are left out. */
 export function buildReviewAnswers(

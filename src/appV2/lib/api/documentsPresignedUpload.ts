@@ -1,6 +1,8 @@
 import { gql } from "@apollo/client";
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 /**
  * The documents service's presigned upload address, which both the credentials uploads and the
  * timekeeping uploads ask for; it lives here so neither feature imports the other for it.
@@ -15,15 +17,19 @@ export const GET_PRESIGNED_UPLOAD_URL = gql`
   }
 `;
 
-export const presignedUploadUrlSchema = z.object({
-  preSignedUrl: z.string(),
-  fileStorageRootFolder: z.string(),
-  fileStorageFileKey: z.string(),
-});
+export const presignedUploadUrlSchema = lazySchema(() =>
+  z.object({
+    preSignedUrl: z.string(),
+    fileStorageRootFolder: z.string(),
+    fileStorageFileKey: z.string(),
+  }),
+);
 
 export type PresignedUploadUrl = z.infer<typeof presignedUploadUrlSchema>;
 
 /** The data of the operation's answer. */
-export const presignedUploadUrlDataSchema = z.object({ getPresignedUploadUrl: presignedUploadUrlSchema });
+export const presignedUploadUrlDataSchema = lazySchema(() =>
+  z.object({ getPresignedUploadUrl: presignedUploadUrlSchema }),
+);
 
 export type PresignedUploadUrlData = z.infer<typeof presignedUploadUrlDataSchema>;

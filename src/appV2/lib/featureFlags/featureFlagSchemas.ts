@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { WrfFeatureFlag } from "./featureFlagKeys";
 import {
   ATeamStatus,
@@ -15,22 +17,26 @@ import {
   solveUnpaidBreaksRolloutStageWithTargetingConfigSchema,
 } from "./valueSchemas";
 
-const headerAndMessageSchema = z.object({ header: z.string(), message: z.string() });
-const labelAndUrlSchema = z.object({ label: z.string(), url: z.string() });
-const positiveIntegerSchema = z.number().int().positive();
+const headerAndMessageSchema = lazySchema(() => z.object({ header: z.string(), message: z.string() }));
+const labelAndUrlSchema = lazySchema(() => z.object({ label: z.string(), url: z.string() }));
+const positiveIntegerSchema = lazySchema(() => z.number().int().positive());
 
-const scheduledTimeSchema = z.object({ hour: z.number(), minute: z.number() });
+const scheduledTimeSchema = lazySchema(() => z.object({ hour: z.number(), minute: z.number() }));
 
-const hiringReferralBonusSchema = z.object({
-  enabled: z.boolean(),
-  bonusAmountInUnits: positiveIntegerSchema,
-  referralBonusAmountInUnits: positiveIntegerSchema,
-});
+const hiringReferralBonusSchema = lazySchema(() =>
+  z.object({
+    enabled: z.boolean(),
+    bonusAmountInUnits: positiveIntegerSchema,
+    referralBonusAmountInUnits: positiveIntegerSchema,
+  }),
+);
 
-const dynamicPenaltySchema = z.object({
-  multipliers: z.array(z.object({ minInfractions: z.number(), multiplier: z.number() })),
-  maximumShiftsToCheck: z.number(),
-});
+const dynamicPenaltySchema = lazySchema(() =>
+  z.object({
+    multipliers: z.array(z.object({ minInfractions: z.number(), multiplier: z.number() })),
+    maximumShiftsToCheck: z.number(),
+  }),
+);
 
 const BASKET_SIZE_SHIFT_REQUIREMENTS = ["CNA", "LVN", "RN", "NURSE", "CAREGIVER"];
 

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { shiftSchema } from "@/appV2/lib/records";
 
 export const MY_SHIFT_DETAILS_PATH = "/v1/shifts/myShifts/details/:shiftId";
@@ -10,5 +12,5 @@ export const getMyShiftDetailsPath = (shiftId: string) =>
 export const myShiftsEnvelope = <T extends z.ZodType>(payload: T) =>
   z.object({ success: z.boolean(), response: payload, error: z.unknown().nullish() });
 
-export const myShiftDetailsResponseSchema = myShiftsEnvelope(shiftSchema);
+export const myShiftDetailsResponseSchema = lazySchema(() => myShiftsEnvelope(shiftSchema));
 export type MyShiftDetailsResponse = z.infer<typeof myShiftDetailsResponseSchema>;

@@ -1,7 +1,11 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 /** A point in decimal degrees, the form the backend and the distance formulas use. */
-export const geoCoordinatesSchema = z.object({ latitude: z.number(), longitude: z.number() });
+export const geoCoordinatesSchema = lazySchema(() =>
+  z.object({ latitude: z.number(), longitude: z.number() }),
+);
 
 export type GeoCoordinates = z.infer<typeof geoCoordinatesSchema>;
 

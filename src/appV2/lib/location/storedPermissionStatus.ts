@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { getPreference, isNativePlatform, setPreference } from "@/appV2/lib/platform";
 
@@ -15,12 +17,14 @@ export interface WorkerWithLocationStatus {
   mobile?: Record<string, unknown> | null;
 }
 
-const storedStatusSchema = z.object({
-  isLocationServicesEnabled: z.boolean().optional(),
-  locationServicesPermission: z.string().optional(),
-  preciseLocation: z.boolean().optional(),
-  agentId: z.string().optional(),
-});
+const storedStatusSchema = lazySchema(() =>
+  z.object({
+    isLocationServicesEnabled: z.boolean().optional(),
+    locationServicesPermission: z.string().optional(),
+    preciseLocation: z.boolean().optional(),
+    agentId: z.string().optional(),
+  }),
+);
 
 function statusFromWorker({ userId, mobile }: WorkerWithLocationStatus): LastLocationPermissionStatus {
   const { isLocationServicesEnabled, locationServicesPermission, preciseLocation } = mobile ?? {};

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { apiPut } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -12,15 +14,17 @@ export type WorkerLocationStatusPayload = Partial<{
   [Field in keyof LocationPermissionStatus as `mobile.${Field}`]: LocationPermissionStatus[Field];
 }>;
 
-export const workerLocationStatusResponseSchema = z.object({
-  mobile: z.object({
-    preciseLocation: z.boolean(),
-    isLocationServicesEnabled: z.boolean(),
-    locationServicesPermission: z.string(),
+export const workerLocationStatusResponseSchema = lazySchema(() =>
+  z.object({
+    mobile: z.object({
+      preciseLocation: z.boolean(),
+      isLocationServicesEnabled: z.boolean(),
+      locationServicesPermission: z.string(),
+    }),
+    _id: z.string(),
+    userId: z.string(),
   }),
-  _id: z.string(),
-  userId: z.string(),
-});
+);
 
 export type WorkerLocationStatusResponse = z.infer<typeof workerLocationStatusResponseSchema>;
 

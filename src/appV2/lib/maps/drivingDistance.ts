@@ -1,14 +1,18 @@
 /// <reference types="google.maps" />
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { type LatLng } from "@/appV2/lib/location";
 
 import { getGoogleMaps } from "./geocoding";
 
-const textAndValueSchema = z.object({ text: z.string(), value: z.number() });
+const textAndValueSchema = lazySchema(() => z.object({ text: z.string(), value: z.number() }));
 
 /** One origin-destination pair of the distance matrix: metres and seconds, texts in imperial units. */
-export const drivingDistanceSchema = z.object({ distance: textAndValueSchema, duration: textAndValueSchema });
+export const drivingDistanceSchema = lazySchema(() =>
+  z.object({ distance: textAndValueSchema, duration: textAndValueSchema }),
+);
 
 export type DrivingDistance = z.infer<typeof drivingDistanceSchema>;
 

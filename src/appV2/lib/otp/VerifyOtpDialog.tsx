@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import { Button, LoadingButton, type ModalState, Span, Text, useToast, WrfIcon } from "@wrf/kit";
+import { lazySchema } from "@wrf/util";
 import { useEffect, useId, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import { z } from "zod";
@@ -38,7 +39,7 @@ import { useValidateOtp } from "./useValidateOtp";
 
 const VERIFY_OTP_FORM_ID = "verify-otp-dialog-form";
 
-const otpFormSchema = z.object({ otp: otpCodeSchema });
+const otpFormSchema = lazySchema(() => z.object({ otp: otpCodeSchema }));
 type OtpFormValues = z.infer<typeof otpFormSchema>;
 
 const REFUSED_CODE_ERRORS = new Set<string>(Object.values(OtpValidationError));

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 export const PROFILE_IMAGE_DISTRIBUTION_URL_PATH = "/agentProfile/:userId/profile-image-distribution-url";
@@ -10,5 +12,7 @@ export const getProfileImageDistributionUrlUrl = (userId: string) =>
     encodeURIComponent(userId),
   )}`;
 
-export const profileImageDistributionUrlSchema = z.object({ distribution_url: z.string().optional() });
+export const profileImageDistributionUrlSchema = lazySchema(() =>
+  z.object({ distribution_url: z.string().optional() }),
+);
 export type ProfileImageDistributionUrl = z.infer<typeof profileImageDistributionUrlSchema>;

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 /** What a workplace note is about: the app's member names, the backend's values. */
 export enum FacilityNoteIdentifier {
   CANCEL_INSTRUCTIONS = "CANCEL_INS",
@@ -22,35 +24,39 @@ export enum FacilityNoteIdentifier {
  * One note a workplace writes for workers. Other services that include notes in their answers
  * (the workplace rules quiz) use the same shape.
  */
-export const facilityNoteSchema = z.looseObject({
-  category: z.string(),
-  categoryId: z.string(),
-  description: z.string(),
-  hideInput: z.boolean(),
-  sortOrder: z.number(),
-  /** Several lines are separated by line breaks. */
-  note: z.string().nullish(),
-  /** Booking and the clock screens refer to a break-policy note by this id. */
-  noteId: z.string().nullish(),
-  /** A `FacilityNoteIdentifier` value. */
-  identifier: z.string().nullish(),
-  /** "As of" dates are taken from it. */
-  updatedAt: z.string().nullish(),
-  updatedBy: z.string().nullish(),
-  isVisibleToWorker: z.boolean(),
-  categoryTextVisibleToWorker: z.string(),
-});
+export const facilityNoteSchema = lazySchema(() =>
+  z.looseObject({
+    category: z.string(),
+    categoryId: z.string(),
+    description: z.string(),
+    hideInput: z.boolean(),
+    sortOrder: z.number(),
+    /** Several lines are separated by line breaks. */
+    note: z.string().nullish(),
+    /** Booking and the clock screens refer to a break-policy note by this id. */
+    noteId: z.string().nullish(),
+    /** A `FacilityNoteIdentifier` value. */
+    identifier: z.string().nullish(),
+    /** "As of" dates are taken from it. */
+    updatedAt: z.string().nullish(),
+    updatedBy: z.string().nullish(),
+    isVisibleToWorker: z.boolean(),
+    categoryTextVisibleToWorker: z.string(),
+  }),
+);
 
 export type FacilityNote = z.infer<typeof facilityNoteSchema>;
 
 /** A break-policy note complete enough to be acknowledged: all four texts are present. */
-export const mandatoryBreakPolicyNoteSchema = facilityNoteSchema.extend({
-  identifier: z.literal(FacilityNoteIdentifier.MANDATORY_BREAK_POLICY),
-  note: z.string(),
-  noteId: z.string(),
-  updatedAt: z.string(),
-  updatedBy: z.string(),
-});
+export const mandatoryBreakPolicyNoteSchema = lazySchema(() =>
+  facilityNoteSchema.extend({
+    identifier: z.literal(FacilityNoteIdentifier.MANDATORY_BREAK_POLICY),
+    note: z.string(),
+    noteId: z.string(),
+    updatedAt: z.string(),
+    updatedBy: z.string(),
+  }),
+);
 
 export type MandatoryBreakPolicyNote = z.infer<typeof mandatoryBreakPolicyNoteSchema>;
 
@@ -58,9 +64,11 @@ export type MandatoryBreakPolicyNote = z.infer<typeof mandatoryBreakPolicyNoteSc
  * One entry of a note list: a complete break-policy note first, any other note otherwise, so a
  * break-policy note that lacks one of its texts is still accepted as a plain note.
  */
-export const facilityNoteListEntrySchema = z.union([mandatoryBreakPolicyNoteSchema, facilityNoteSchema]);
+export const facilityNoteListEntrySchema = lazySchema(() =>
+  z.union([mandatoryBreakPolicyNoteSchema, facilityNoteSchema]),
+);
 
 export type FacilityNoteListEntry = z.infer<typeof facilityNoteListEntrySchema>;
 
 /** The answer of GET "/facilityNoteCategory/get-notes/:facilityId". */
-export const facilityNotesResponseSchema = z.array(facilityNoteListEntrySchema);
+export const facilityNotesResponseSchema = lazySchema(() => z.array(facilityNoteListEntrySchema));

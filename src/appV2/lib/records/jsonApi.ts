@@ -3,6 +3,8 @@ import { type AxiosError, type AxiosResponse } from "axios";
 import { isAxiosError } from "@/appV2/lib/httpError";
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 /** The JSON:API `type` names of the app's resources. */
 export enum JsonApiResourceType {
   chartingNoncompliance = "charting-noncompliance",
@@ -31,21 +33,25 @@ export enum JsonApiResourceType {
  * `status` may be missing or null, but an entry always says what went wrong in `detail` (the text
  * meant for the worker) or `title`.
  */
-const jsonApiErrorEntrySchema = z
-  .object({
-    code: z.string().nullish(),
-    detail: z.string().optional(),
-    id: z.string().nullish(),
-    status: z.string().nullish(),
-    title: z.string().optional(),
-  })
-  .refine((entry) => entry.detail !== undefined || entry.title !== undefined, {
-    message: "An error entry carries a detail or a title",
-  });
+const jsonApiErrorEntrySchema = lazySchema(() =>
+  z
+    .object({
+      code: z.string().nullish(),
+      detail: z.string().optional(),
+      id: z.string().nullish(),
+      status: z.string().nullish(),
+      title: z.string().optional(),
+    })
+    .refine((entry) => entry.detail !== undefined || entry.title !== undefined, {
+      message: "An error entry carries a detail or a title",
+    }),
+);
 
-export const jsonApiErrorResponseSchema = z.object({
-  errors: z.array(jsonApiErrorEntrySchema).min(1),
-});
+export const jsonApiErrorResponseSchema = lazySchema(() =>
+  z.object({
+    errors: z.array(jsonApiErrorEntrySchema).min(1),
+  }),
+);
 
 export type JsonApiErrorResponse = z.infer<typeof jsonApiErrorResponseSchema>;
 

@@ -1,4 +1,5 @@
 import { TimeSlot } from "@wrf/contract";
+import { lazySchema } from "@wrf/util";
 import { z } from "zod";
 
 import { authorizedSignatorySchema, facilitySchema } from "./facility";
@@ -126,226 +127,246 @@ enum DezededIvaChannel {
 }
 
 /** Clock-in and clock-out, or break start and end. */
-const timePairSchema = z.object({
-  start: z.string().nullish(),
-  end: z.string().nullish(),
-  startCard: z.string().nullish(),
-  endCard: z.string().nullish(),
-  isSkipped: z.boolean().nullish(),
-  startImage: z.string().nullish(),
-  endImage: z.string().nullish(),
-});
+const timePairSchema = lazySchema(() =>
+  z.object({
+    start: z.string().nullish(),
+    end: z.string().nullish(),
+    startCard: z.string().nullish(),
+    endCard: z.string().nullish(),
+    isSkipped: z.boolean().nullish(),
+    startImage: z.string().nullish(),
+    endImage: z.string().nullish(),
+  }),
+);
 
-export const timecardSchema = z.object({
-  createdAt: z.string().optional(),
-  status: z.string().optional(),
-  files: z.array(
-    z.object({
-      _id: z.string(),
-      url: z.string().optional(),
-      signedType: z.string().nullish(),
-      timesheet: z.string(),
-      fileStorageFileKey: z.string(),
-      filename: z.string(),
-      fileStorageRootFolder: z.string().nullish(),
-    }),
-  ),
-});
+export const timecardSchema = lazySchema(() =>
+  z.object({
+    createdAt: z.string().optional(),
+    status: z.string().optional(),
+    files: z.array(
+      z.object({
+        _id: z.string(),
+        url: z.string().optional(),
+        signedType: z.string().nullish(),
+        timesheet: z.string(),
+        fileStorageFileKey: z.string(),
+        filename: z.string(),
+        fileStorageRootFolder: z.string().nullish(),
+      }),
+    ),
+  }),
+);
 
 export type Timecard = z.infer<typeof timecardSchema>;
 
-const shiftActivityActionSchema = z.enum(ShiftActivityAction);
+const shiftActivityActionSchema = lazySchema(() => z.enum(ShiftActivityAction));
 
-const dezededIvaDetailsSchema = z.object({
-  shiftId: z.string().optional(),
-  hcpId: z.string().optional(),
-  start: z.string().optional(),
-  end: z.string().optional(),
-  verified: z.boolean().optional(),
-  deleted: z.boolean().optional(),
-  status: shiftActivityActionSchema.optional(),
-  action: z.union([shiftActivityActionSchema, z.array(shiftActivityActionSchema)]).optional(),
-  payments: z
-    .array(
-      z.object({
-        amount: z.number(),
-        paidVia: z.enum(DezededIvaChannel).optional(),
-        type: z.enum(DezededIvaPaymentType),
-      }),
-    )
-    .optional(),
-  charge: z.number().optional(),
-  time: z.number().optional(),
-  pay: z.number().optional(),
-  totalAmount: z.number().optional(),
-  paidAmount: z.number().optional(),
-  /** Still to be paid after verification; the key has this form on the wire. */
-  remaingAmount: z.number().optional(),
-  hcpClockIn: z.string().optional(),
-  hcpLunchOut: z.string().optional(),
-  hcpLunchIn: z.string().optional(),
-  hcpClockOut: z.string().optional(),
-  adminClockIn: z.string().optional(),
-  adminClockOut: z.string().optional(),
-  adminLunchIn: z.string().nullish(),
-  adminLunchOut: z.string().nullish(),
-  completedDate: z.string().optional(),
-  postVerifyClockIn: z.string().optional(),
-  postVerifyClockOut: z.string().optional(),
-  postVerifyLunchIn: z.string().optional(),
-  postVerifyLunchOut: z.string().optional(),
-  submitClockIn: z.string().optional(),
-  submitClockOut: z.string().optional(),
-  submitLunchIn: z.string().nullish(),
-  submitLunchOut: z.string().nullish(),
-  is100DezededIvaEnabled: z.boolean().optional(),
-  nfcTag: z.boolean().optional(),
-});
+const dezededIvaDetailsSchema = lazySchema(() =>
+  z.object({
+    shiftId: z.string().optional(),
+    hcpId: z.string().optional(),
+    start: z.string().optional(),
+    end: z.string().optional(),
+    verified: z.boolean().optional(),
+    deleted: z.boolean().optional(),
+    status: shiftActivityActionSchema.optional(),
+    action: z.union([shiftActivityActionSchema, z.array(shiftActivityActionSchema)]).optional(),
+    payments: z
+      .array(
+        z.object({
+          amount: z.number(),
+          paidVia: z.enum(DezededIvaChannel).optional(),
+          type: z.enum(DezededIvaPaymentType),
+        }),
+      )
+      .optional(),
+    charge: z.number().optional(),
+    time: z.number().optional(),
+    pay: z.number().optional(),
+    totalAmount: z.number().optional(),
+    paidAmount: z.number().optional(),
+    /** Still to be paid after verification; the key has this form on the wire. */
+    remaingAmount: z.number().optional(),
+    hcpClockIn: z.string().optional(),
+    hcpLunchOut: z.string().optional(),
+    hcpLunchIn: z.string().optional(),
+    hcpClockOut: z.string().optional(),
+    adminClockIn: z.string().optional(),
+    adminClockOut: z.string().optional(),
+    adminLunchIn: z.string().nullish(),
+    adminLunchOut: z.string().nullish(),
+    completedDate: z.string().optional(),
+    postVerifyClockIn: z.string().optional(),
+    postVerifyClockOut: z.string().optional(),
+    postVerifyLunchIn: z.string().optional(),
+    postVerifyLunchOut: z.string().optional(),
+    submitClockIn: z.string().optional(),
+    submitClockOut: z.string().optional(),
+    submitLunchIn: z.string().nullish(),
+    submitLunchOut: z.string().nullish(),
+    is100DezededIvaEnabled: z.boolean().optional(),
+    nfcTag: z.boolean().optional(),
+  }),
+);
 
-const geofenceSchema = z.object({
-  entry: z.string().nullish(),
-  exit: z.string().nullish(),
-  startBreak: z.string().nullish(),
-  endBreak: z.string().nullish(),
-  status: z.enum(GeofenceEventStatus),
-});
+const geofenceSchema = lazySchema(() =>
+  z.object({
+    entry: z.string().nullish(),
+    exit: z.string().nullish(),
+    startBreak: z.string().nullish(),
+    endBreak: z.string().nullish(),
+    status: z.enum(GeofenceEventStatus),
+  }),
+);
 
-const nfcTagRequestSchema = z.object({
-  tagStatus: z.enum(NfcTagRequestStatus),
-  tagLocation: z.string().optional(),
-});
+const nfcTagRequestSchema = lazySchema(() =>
+  z.object({
+    tagStatus: z.enum(NfcTagRequestStatus),
+    tagLocation: z.string().optional(),
+  }),
+);
 
-const shiftOfferSchema = z.object({
-  id: z.string(),
-  pay: z.object({ value: z.number(), currency: z.string() }),
-  expiresAt: z.string().optional(),
-});
+const shiftOfferSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    pay: z.object({ value: z.number(), currency: z.string() }),
+    expiresAt: z.string().optional(),
+  }),
+);
 
 /** The booked worker, where an answer embeds it. */
-const shiftAgentSchema = z.object({
-  _id: z.string().optional(),
-  userId: z.string().optional(),
-  agentId: z.string().optional(),
-  name: z.string().optional(),
-  email: z.string().optional(),
-  qualification: z.string().optional(),
-});
+const shiftAgentSchema = lazySchema(() =>
+  z.object({
+    _id: z.string().optional(),
+    userId: z.string().optional(),
+    agentId: z.string().optional(),
+    name: z.string().optional(),
+    email: z.string().optional(),
+    qualification: z.string().optional(),
+  }),
+);
 
 /** A shift as the main API's older endpoints return it. */
-export const shiftSchema = z.object({
-  _id: z.string(),
-  shiftId: z.string().optional(),
-  start: z.string(),
-  end: z.string(),
-  name: z.enum(ShiftPeriod),
-  agentReq: z.string(),
-  time: z.number().optional(),
-  pay: z.number().optional(),
-  charge: z.number().optional(),
-  finalPay: z.number().optional(),
-  originalAmount: z.number().nullish(),
-  isChargeUpdatedManually: z.boolean().optional(),
-  distance: z.number().optional(),
-  isApproxDistance: z.boolean().optional(),
-  note: z.string().optional(),
-  description: z.string().nullish(),
-  unit: z.string().nullish(),
-  facilityId: z.string().optional(),
-  facility: facilitySchema,
-  facilityNotes: z
-    .array(
-      z.object({
-        category: z.string(),
-        identifier: z.string(),
-        note: z.string(),
-        noteId: z.string(),
-        updatedAt: z.string(),
-      }),
-    )
-    .optional(),
-  /** Missing or null for an open shift. */
-  agentId: z.string().nullish(),
-  agent: shiftAgentSchema.optional(),
-  bookedAt: z.string().optional(),
-  isAfterAnotherShift: z.boolean().optional(),
-  isSecondShiftInDouble: z.boolean().optional(),
-  interested: z.array(z.string()).optional(),
-  latestShiftClaimLog: z
-    .object({ shift: z.object({ workerId: z.string() }), eventAt: z.string() })
-    .optional(),
-  isInstantBook: z.boolean().optional(),
-  /** The worker asked the workplace to confirm it sent them home. */
-  hasSentHomeRequest: z.boolean().optional(),
-  isInstantForAgent: z.boolean().optional(),
-  urgency: z.enum(ShiftUrgency).nullish(),
-  urgentlyBooked: z.boolean().nullish(),
-  priorityTill: z.string().nullish(),
-  window: z.enum(ShiftWindow).nullish(),
-  shiftBlockId: z.string().nullish(),
-  offer: shiftOfferSchema.nullish(),
-  shiftSpecifications: z
-    .array(z.object({ category: z.enum(ShiftSpecificationCategory), requirement: z.string() }))
-    .optional(),
-  surgerySpeciality: z
-    .object({
-      hasSedationExperience: z.boolean(),
-      hasTrayAssemblyExperience: z.boolean(),
-      speciality: z.string().nullish(),
-    })
-    .optional(),
-  isHolidayShift: z.boolean().optional(),
-  holidayName: z.string().nullish(),
-  cancellationWithoutPenaltyThresholdTime: z.string().optional(),
-  signed: z.boolean().optional(),
-  verified: z.boolean().optional(),
-  deleted: z.boolean().nullish(),
-  signatory: authorizedSignatorySchema.nullish(),
-  requestedSignatories: z
-    .array(authorizedSignatorySchema.extend({ status: z.enum(SignatoryRequestStatus) }))
-    .optional(),
-  clockInOut: timePairSchema.nullish(),
-  lunchInOut: timePairSchema.nullish(),
-  geofence: geofenceSchema.nullish(),
-  autoClockedOut: z.boolean().optional(),
-  timecard: timecardSchema.optional(),
-  timecardNotAvailable: z.object({ reason: z.string(), setBy: z.string(), updatedAt: z.string() }).optional(),
-  nfcTag: z.boolean().nullish(),
-  nfcTagRequests: z.array(nfcTagRequestSchema).nullish(),
-  isDezededIva: z.boolean().optional(),
-  isHCFDezededIvaProhibited: z.boolean().nullish(),
-  isChangedToNonDezededIva: z.boolean().optional(),
-  isStripePayment: z.boolean().nullish(),
-  dezededIvaDetails: dezededIvaDetailsSchema.nullish(),
-});
-
-export type Shift = z.infer<typeof shiftSchema>;
-
-/** The answer of the my-shifts details endpoint: a reduced shift. */
-export const shiftSummarySchema = shiftSchema
-  .pick({
-    verified: true,
-    deleted: true,
-    clockInOut: true,
-    lunchInOut: true,
-    timecard: true,
-    facility: true,
-    nfcTag: true,
-    nfcTagRequests: true,
-    offer: true,
-    finalPay: true,
-    originalAmount: true,
-    geofence: true,
-  })
-  .extend({
+export const shiftSchema = lazySchema(() =>
+  z.object({
     _id: z.string(),
+    shiftId: z.string().optional(),
     start: z.string(),
     end: z.string(),
     name: z.enum(ShiftPeriod),
     agentReq: z.string(),
-    agentId: z.string(),
-    facilityId: z.string(),
-    isDezededIva: z.boolean(),
-    isChangedToNonDezededIva: z.boolean(),
-  });
+    time: z.number().optional(),
+    pay: z.number().optional(),
+    charge: z.number().optional(),
+    finalPay: z.number().optional(),
+    originalAmount: z.number().nullish(),
+    isChargeUpdatedManually: z.boolean().optional(),
+    distance: z.number().optional(),
+    isApproxDistance: z.boolean().optional(),
+    note: z.string().optional(),
+    description: z.string().nullish(),
+    unit: z.string().nullish(),
+    facilityId: z.string().optional(),
+    facility: facilitySchema,
+    facilityNotes: z
+      .array(
+        z.object({
+          category: z.string(),
+          identifier: z.string(),
+          note: z.string(),
+          noteId: z.string(),
+          updatedAt: z.string(),
+        }),
+      )
+      .optional(),
+    /** Missing or null for an open shift. */
+    agentId: z.string().nullish(),
+    agent: shiftAgentSchema.optional(),
+    bookedAt: z.string().optional(),
+    isAfterAnotherShift: z.boolean().optional(),
+    isSecondShiftInDouble: z.boolean().optional(),
+    interested: z.array(z.string()).optional(),
+    latestShiftClaimLog: z
+      .object({ shift: z.object({ workerId: z.string() }), eventAt: z.string() })
+      .optional(),
+    isInstantBook: z.boolean().optional(),
+    /** The worker asked the workplace to confirm it sent them home. */
+    hasSentHomeRequest: z.boolean().optional(),
+    isInstantForAgent: z.boolean().optional(),
+    urgency: z.enum(ShiftUrgency).nullish(),
+    urgentlyBooked: z.boolean().nullish(),
+    priorityTill: z.string().nullish(),
+    window: z.enum(ShiftWindow).nullish(),
+    shiftBlockId: z.string().nullish(),
+    offer: shiftOfferSchema.nullish(),
+    shiftSpecifications: z
+      .array(z.object({ category: z.enum(ShiftSpecificationCategory), requirement: z.string() }))
+      .optional(),
+    surgerySpeciality: z
+      .object({
+        hasSedationExperience: z.boolean(),
+        hasTrayAssemblyExperience: z.boolean(),
+        speciality: z.string().nullish(),
+      })
+      .optional(),
+    isHolidayShift: z.boolean().optional(),
+    holidayName: z.string().nullish(),
+    cancellationWithoutPenaltyThresholdTime: z.string().optional(),
+    signed: z.boolean().optional(),
+    verified: z.boolean().optional(),
+    deleted: z.boolean().nullish(),
+    signatory: authorizedSignatorySchema.nullish(),
+    requestedSignatories: z
+      .array(authorizedSignatorySchema.extend({ status: z.enum(SignatoryRequestStatus) }))
+      .optional(),
+    clockInOut: timePairSchema.nullish(),
+    lunchInOut: timePairSchema.nullish(),
+    geofence: geofenceSchema.nullish(),
+    autoClockedOut: z.boolean().optional(),
+    timecard: timecardSchema.optional(),
+    timecardNotAvailable: z
+      .object({ reason: z.string(), setBy: z.string(), updatedAt: z.string() })
+      .optional(),
+    nfcTag: z.boolean().nullish(),
+    nfcTagRequests: z.array(nfcTagRequestSchema).nullish(),
+    isDezededIva: z.boolean().optional(),
+    isHCFDezededIvaProhibited: z.boolean().nullish(),
+    isChangedToNonDezededIva: z.boolean().optional(),
+    isStripePayment: z.boolean().nullish(),
+    dezededIvaDetails: dezededIvaDetailsSchema.nullish(),
+  }),
+);
+
+export type Shift = z.infer<typeof shiftSchema>;
+
+/** The answer of the my-shifts details endpoint: a reduced shift. */
+export const shiftSummarySchema = lazySchema(() =>
+  shiftSchema
+    .pick({
+      verified: true,
+      deleted: true,
+      clockInOut: true,
+      lunchInOut: true,
+      timecard: true,
+      facility: true,
+      nfcTag: true,
+      nfcTagRequests: true,
+      offer: true,
+      finalPay: true,
+      originalAmount: true,
+      geofence: true,
+    })
+    .extend({
+      _id: z.string(),
+      start: z.string(),
+      end: z.string(),
+      name: z.enum(ShiftPeriod),
+      agentReq: z.string(),
+      agentId: z.string(),
+      facilityId: z.string(),
+      isDezededIva: z.boolean(),
+      isChangedToNonDezededIva: z.boolean(),
+    }),
+);
 
 export type ShiftSummary = z.infer<typeof shiftSummarySchema>;

@@ -1,6 +1,8 @@
 import { startOfMinute } from "date-fns";
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { environmentConfig } from "@/appV2/lib/environment";
 
 /** The streak records of the main API. A boost percentage is a fraction: 0.1 is 10 %. */
@@ -21,77 +23,87 @@ export const STREAKS_RESOURCE_TYPE = "STREAKS";
 /** Streak weeks turn over at Sunday 00:00 in this zone, whatever the workplace's. */
 export const STREAK_WEEK_TIME_ZONE = "America/Los_Angeles";
 
-const validityIntervalSchema = z.object({ from: z.string(), to: z.string() });
+const validityIntervalSchema = lazySchema(() => z.object({ from: z.string(), to: z.string() }));
 
-export const streakSettingsSchema = z.object({
-  type: z.literal(STREAKS_RESOURCE_TYPE),
-  id: z.string(),
-  attributes: z.object({
-    msa: z.string().nullish(),
-    facilityId: z.string().nullish(),
-    /** Hours to work in a week to earn a streak. */
-    minHoursForActiveStreak: z.number(),
-    enabled: z.boolean(),
-    hcpExperienceEnabled: z.boolean().nullish(),
-    hcfExperienceEnabled: z.boolean().nullish(),
-    payBoostEnabled: z.boolean(),
-    payBoostPercentage: z.number(),
+export const streakSettingsSchema = lazySchema(() =>
+  z.object({
+    type: z.literal(STREAKS_RESOURCE_TYPE),
+    id: z.string(),
+    attributes: z.object({
+      msa: z.string().nullish(),
+      facilityId: z.string().nullish(),
+      /** Hours to work in a week to earn a streak. */
+      minHoursForActiveStreak: z.number(),
+      enabled: z.boolean(),
+      hcpExperienceEnabled: z.boolean().nullish(),
+      hcfExperienceEnabled: z.boolean().nullish(),
+      payBoostEnabled: z.boolean(),
+      payBoostPercentage: z.number(),
+    }),
   }),
-});
+);
 
 export type StreakSettings = z.infer<typeof streakSettingsSchema>;
 
 /** One streak of the worker at one workplace; the boost applies within `validityInterval`. */
-export const workerStreakSchema = z.object({
-  type: z.literal(STREAKS_RESOURCE_TYPE),
-  id: z.string(),
-  attributes: z.object({
-    agentId: z.string(),
-    facilityId: z.string(),
-    validityInterval: validityIntervalSchema,
-    status: z.enum(StreakStatus),
-    minHoursForActiveStreak: z.number(),
-    payBoostEnabled: z.boolean(),
-    payBoostPercentage: z.number(),
+export const workerStreakSchema = lazySchema(() =>
+  z.object({
+    type: z.literal(STREAKS_RESOURCE_TYPE),
+    id: z.string(),
+    attributes: z.object({
+      agentId: z.string(),
+      facilityId: z.string(),
+      validityInterval: validityIntervalSchema,
+      status: z.enum(StreakStatus),
+      minHoursForActiveStreak: z.number(),
+      payBoostEnabled: z.boolean(),
+      payBoostPercentage: z.number(),
+    }),
   }),
-});
+);
 
 export type WorkerStreak = z.infer<typeof workerStreakSchema>;
 
 /** The worker's hours at one workplace in the period whose hours count. */
-export const streakProgressSchema = z.object({
-  type: z.literal("streak-progress"),
-  attributes: z.object({
-    agentId: z.string(),
-    facilityId: z.string(),
-    facilityName: z.string(),
-    validityInterval: validityIntervalSchema,
-    status: z.enum(StreakProgressStatus),
-    minHoursForActiveStreak: z.number(),
-    verifiedHoursInStreakPeriod: z.number(),
-    unverifiedHoursInStreakPeriod: z.number(),
-    payBoostPercentage: z.number(),
+export const streakProgressSchema = lazySchema(() =>
+  z.object({
+    type: z.literal("streak-progress"),
+    attributes: z.object({
+      agentId: z.string(),
+      facilityId: z.string(),
+      facilityName: z.string(),
+      validityInterval: validityIntervalSchema,
+      status: z.enum(StreakProgressStatus),
+      minHoursForActiveStreak: z.number(),
+      verifiedHoursInStreakPeriod: z.number(),
+      unverifiedHoursInStreakPeriod: z.number(),
+      payBoostPercentage: z.number(),
+    }),
   }),
-});
+);
 
 export type StreakProgress = z.infer<typeof streakProgressSchema>;
 
-export const streakBonusSchema = z.object({
-  type: z.literal("streak-bonus"),
-  attributes: z.object({
-    agentId: z.string(),
-    validityInterval: validityIntervalSchema,
-    /** US dollars earned as streak bonus in that interval. */
-    totalBonusPay: z.number(),
+export const streakBonusSchema = lazySchema(() =>
+  z.object({
+    type: z.literal("streak-bonus"),
+    attributes: z.object({
+      agentId: z.string(),
+      validityInterval: validityIntervalSchema,
+      /** US dollars earned as streak bonus in that interval. */
+      totalBonusPay: z.number(),
+    }),
   }),
-});
+);
 
 export type StreakBonus = z.infer<typeof streakBonusSchema>;
 
-export const streakSettingsResponseSchema = z.object({ data: streakSettingsSchema });
-export const workerStreaksResponseSchema = z.object({ data: z.array(workerStreakSchema) });
-export const streakProgressResponseSchema = z.object({ data: z.array(streakProgressSchema) });
-export const streakBonusResponseSchema = z.object({ data: streakBonusSchema });
+export const streakSettingsResponseSchema = lazySchema(() => z.object({ data: streakSettingsSchema }));
+export const workerStreaksResponseSchema = lazySchema(() => z.object({ data: z.array(workerStreakSchema) }));
+export const streakProgressResponseSchema = lazySchema(() =>
+  z.object({ data: z.array(streakProgressSchema) }),
+);
+export const streakBonusResponseSchema = lazySchema(() => z.object({ data: streakBonusSchema }));
 
 export type StreakSettingsResponse = z.infer<typeof streakSettingsResponseSchema>;
 export type WorkerStreaksResponse = z.infer<typeof workerStreaksResponseSchema>;
@@ -111,13 +123,17 @@ export interface StreakBonusParams {
 }
 
 /** The worker queries' parameters as they are sent. */
-export const workerStreaksQuerySchema = z.object({
-  filter: z.object({ date: z.string().optional(), facilityIds: z.string().optional() }).optional(),
-});
+export const workerStreaksQuerySchema = lazySchema(() =>
+  z.object({
+    filter: z.object({ date: z.string().optional(), facilityIds: z.string().optional() }).optional(),
+  }),
+);
 
-export const streakBonusQuerySchema = z.object({
-  filter: z.object({ date: z.string(), facilityIds: z.string().optional() }).optional(),
-});
+export const streakBonusQuerySchema = lazySchema(() =>
+  z.object({
+    filter: z.object({ date: z.string(), facilityIds: z.string().optional() }).optional(),
+  }),
+);
 
 export type WorkerStreaksQuery = z.infer<typeof workerStreaksQuerySchema>;
 
@@ -142,11 +158,9 @@ export interface StreakSettingsParams {
   msa?: string;
 }
 
-export const streakSettingsQuerySchema = z.union([
-  z.object({ facilityId: z.string() }),
-  z.object({ msa: z.string() }),
-  z.object({}),
-]);
+export const streakSettingsQuerySchema = lazySchema(() =>
+  z.union([z.object({ facilityId: z.string() }), z.object({ msa: z.string() }), z.object({})]),
+);
 
 export type StreakSettingsQuery = z.infer<typeof streakSettingsQuerySchema>;
 

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { workerSchema } from "@/appV2/lib/records";
 
 import { OnboardingWorkflow } from "./onboardingWorkflow";
@@ -14,34 +16,38 @@ export * from "./workerPaths";
 export { OnboardingWorkflow };
 
 /** A signed-in user without a profile gets a text (as a rule the empty text) instead of a record. */
-export const workerProfileResponseSchema = z.union([workerSchema, z.string()]);
+export const workerProfileResponseSchema = lazySchema(() => z.union([workerSchema, z.string()]));
 
-export const markAgentLoggedInResponseSchema = z.object({ success: z.boolean() });
+export const markAgentLoggedInResponseSchema = lazySchema(() => z.object({ success: z.boolean() }));
 export type MarkAgentLoggedInResponse = z.infer<typeof markAgentLoggedInResponseSchema>;
 
-export const agentByPhoneRequestSchema = z.object({ phone: z.string() });
+export const agentByPhoneRequestSchema = lazySchema(() => z.object({ phone: z.string() }));
 export type AgentByPhoneRequest = z.infer<typeof agentByPhoneRequestSchema>;
 
-export const agentByPhoneRecordSchema = z.object({
-  onboardingFlags: z.object({
-    isSignupInitiated: z.boolean(),
-    isSignupCompleted: z.boolean(),
-    signupStage: z.string().nullable(),
-    signupCompletedAt: z.string().nullable(),
-    onboardingWorkflow: z.enum(OnboardingWorkflow),
+export const agentByPhoneRecordSchema = lazySchema(() =>
+  z.object({
+    onboardingFlags: z.object({
+      isSignupInitiated: z.boolean(),
+      isSignupCompleted: z.boolean(),
+      signupStage: z.string().nullable(),
+      signupCompletedAt: z.string().nullable(),
+      onboardingWorkflow: z.enum(OnboardingWorkflow),
+    }),
   }),
-});
+);
 export type AgentByPhoneRecord = z.infer<typeof agentByPhoneRecordSchema>;
 
 /** A text answer means that no worker has that phone. */
-export const agentByPhoneResponseSchema = z.union([agentByPhoneRecordSchema, z.string()]);
+export const agentByPhoneResponseSchema = lazySchema(() => z.union([agentByPhoneRecordSchema, z.string()]));
 export type AgentByPhoneResponse = z.infer<typeof agentByPhoneResponseSchema>;
 
-export const dezededIvaStatusSchema = z.object({
-  dezededIvaStatus: z.boolean().optional(),
-  isHCPDezededIvaProhibited: z.boolean(),
-});
+export const dezededIvaStatusSchema = lazySchema(() =>
+  z.object({
+    dezededIvaStatus: z.boolean().optional(),
+    isHCPDezededIvaProhibited: z.boolean(),
+  }),
+);
 export type DezededIvaStatus = z.infer<typeof dezededIvaStatusSchema>;
 
-export const userTimezoneResponseSchema = z.object({ tmz: z.string() });
+export const userTimezoneResponseSchema = lazySchema(() => z.object({ tmz: z.string() }));
 export type UserTimezoneResponse = z.infer<typeof userTimezoneResponseSchema>;

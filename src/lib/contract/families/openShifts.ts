@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { TimeSlot, areaFilter, bookabilityData, workplaceLocation } from "../common";
 import { API_TYPES } from "../core/apiTypes";
 import { defineRoute, defineRouter } from "../core/route";
@@ -28,117 +30,143 @@ export enum Window {
   RELIABILITY_RANK = "RELIABILITY_RANK",
 }
 
-export const workplaceAttributes = z.object({
-  location: workplaceLocation,
-  name: z.string(),
-  type: nonEmptyString.optional(),
-  rating: z.object({ value: z.number(), count: z.number() }),
-  requiresLunchBreak: z.boolean(),
-  isOnCall: z.boolean().optional(),
-});
-
-export const workplace = z.object({
-  type: z.literal(API_TYPES.workplace),
-  id: nonEmptyString,
-  attributes: workplaceAttributes,
-});
-
-export const rateNegotiation = z.object({
-  type: z.literal(API_TYPES.rateNegotiation),
-  id: nonEmptyString,
-  attributes: z.object({ status: z.string() }),
-});
-
-export const openShiftAttributes = z.object({
-  urgency: z.enum(Urgency).optional(),
-  isUrgent: z.boolean(),
-  window: z.enum(Window).optional(),
-  /** End of the priority window. */
-  priorityTill: dateTimeString.optional(),
-  start: dateTimeString,
-  end: dateTimeString,
-  timeSlot: z.enum(TimeSlot),
-  qualification: z.string(),
-  durationInHours: z.number(),
-  bookability: bookabilityData.optional(),
-});
-
-export const openShift = z.object({
-  type: z.literal(API_TYPES.openShift),
-  id: nonEmptyString,
-  attributes: openShiftAttributes,
-  relationships: z.object({
-    workplace: toOneRelationship(API_TYPES.workplace),
-    offer: toOneRelationship(API_TYPES.offer, uuid).optional(),
-    "rate-negotiation": toOneRelationship(API_TYPES.rateNegotiation).optional(),
+export const workplaceAttributes = lazySchema(() =>
+  z.object({
+    location: workplaceLocation,
+    name: z.string(),
+    type: nonEmptyString.optional(),
+    rating: z.object({ value: z.number(), count: z.number() }),
+    requiresLunchBreak: z.boolean(),
+    isOnCall: z.boolean().optional(),
   }),
-});
+);
 
-export const getOpenShiftsResponse = z.object({
-  data: z.array(openShift),
-  included: z.array(z.discriminatedUnion("type", [workplace, offer, rateNegotiation])),
-});
+export const workplace = lazySchema(() =>
+  z.object({
+    type: z.literal(API_TYPES.workplace),
+    id: nonEmptyString,
+    attributes: workplaceAttributes,
+  }),
+);
 
-const startWindow = z.object({ gte: dateTimeString, lte: dateTimeString });
+export const rateNegotiation = lazySchema(() =>
+  z.object({
+    type: z.literal(API_TYPES.rateNegotiation),
+    id: nonEmptyString,
+    attributes: z.object({ status: z.string() }),
+  }),
+);
 
-const openShiftsFilter = z.object({
-  "workplace.id": nonEmptyString.optional(),
-  // One window per chosen day.
-  start: z.union([startWindow, z.array(startWindow).min(1)]),
-  area: areaFilter,
-  // Plain truthiness: the client only ever sends true.
-  isUrgent: z.coerce.boolean().optional(),
-  includeWindowedOutShifts: z.union([booleanFromString, z.boolean()]).optional(),
-});
+export const openShiftAttributes = lazySchema(() =>
+  z.object({
+    urgency: z.enum(Urgency).optional(),
+    isUrgent: z.boolean(),
+    window: z.enum(Window).optional(),
+    /** End of the priority window. */
+    priorityTill: dateTimeString.optional(),
+    start: dateTimeString,
+    end: dateTimeString,
+    timeSlot: z.enum(TimeSlot),
+    qualification: z.string(),
+    durationInHours: z.number(),
+    bookability: bookabilityData.optional(),
+  }),
+);
 
-export const getOpenShiftsRequestQueryRaw = z.object({
-  include: z.array(z.enum(["workplace", "offer", "rate-negotiation"])).optional(),
-  filter: openShiftsFilter,
-});
+export const openShift = lazySchema(() =>
+  z.object({
+    type: z.literal(API_TYPES.openShift),
+    id: nonEmptyString,
+    attributes: openShiftAttributes,
+    relationships: z.object({
+      workplace: toOneRelationship(API_TYPES.workplace),
+      offer: toOneRelationship(API_TYPES.offer, uuid).optional(),
+      "rate-negotiation": toOneRelationship(API_TYPES.rateNegotiation).optional(),
+    }),
+  }),
+);
+
+export const getOpenShiftsResponse = lazySchema(() =>
+  z.object({
+    data: z.array(openShift),
+    included: z.array(z.discriminatedUnion("type", [workplace, offer, rateNegotiation])),
+  }),
+);
+
+const startWindow = lazySchema(() => z.object({ gte: dateTimeString, lte: dateTimeString }));
+
+const openShiftsFilter = lazySchema(() =>
+  z.object({
+    "workplace.id": nonEmptyString.optional(),
+    // One window per chosen day.
+    start: z.union([startWindow, z.array(startWindow).min(1)]),
+    area: areaFilter,
+    // Plain truthiness: the client only ever sends true.
+    isUrgent: z.coerce.boolean().optional(),
+    includeWindowedOutShifts: z.union([booleanFromString, z.boolean()]).optional(),
+  }),
+);
+
+export const getOpenShiftsRequestQueryRaw = lazySchema(() =>
+  z.object({
+    include: z.array(z.enum(["workplace", "offer", "rate-negotiation"])).optional(),
+    filter: openShiftsFilter,
+  }),
+);
 
 /** The client validates its query in this form before the request layer writes it out. */
-export const getOpenShiftsRequestQuery = getOpenShiftsRequestQueryRaw.extend({
-  filter: openShiftsFilter.extend({ includeWindowedOutShifts: z.boolean().optional() }),
-});
-
-const slotCount = z.object({ total: z.number().nonnegative() });
-
-export const openShiftDate = z.object({
-  type: z.literal(API_TYPES.openShiftDate),
-  id: nonEmptyString,
-  attributes: z.object({
-    date: dateString,
-    total: z.number(),
-    [TimeSlot.AM]: z.number().optional(),
-    [TimeSlot.PM]: z.number().optional(),
-    [TimeSlot.NOC]: z.number().optional(),
-    priorityAccess: z.array(z.enum(TimeSlot)),
-    windows: z.record(z.string(), z.array(z.enum(TimeSlot))),
-    slots: z.partialRecord(
-      z.enum(TimeSlot),
-      slotCount.extend({
-        urgent: slotCount.optional(),
-        windows: z.record(z.string(), slotCount).optional(),
-      }),
-    ),
+export const getOpenShiftsRequestQuery = lazySchema(() =>
+  getOpenShiftsRequestQueryRaw.extend({
+    filter: openShiftsFilter.extend({ includeWindowedOutShifts: z.boolean().optional() }),
   }),
-});
+);
 
-const openShiftsDatesFilter = z.object({
-  start: startWindow,
-  timezone: z.string(),
-  area: areaFilter,
-  qualifications: z.array(z.string()).optional(),
-  includeWindowedOutShifts: z.union([booleanFromString, z.boolean()]).optional(),
-});
+const slotCount = lazySchema(() => z.object({ total: z.number().nonnegative() }));
 
-export const getOpenShiftsDatesRequestQueryRaw = z.object({ filter: openShiftsDatesFilter });
+export const openShiftDate = lazySchema(() =>
+  z.object({
+    type: z.literal(API_TYPES.openShiftDate),
+    id: nonEmptyString,
+    attributes: z.object({
+      date: dateString,
+      total: z.number(),
+      [TimeSlot.AM]: z.number().optional(),
+      [TimeSlot.PM]: z.number().optional(),
+      [TimeSlot.NOC]: z.number().optional(),
+      priorityAccess: z.array(z.enum(TimeSlot)),
+      windows: z.record(z.string(), z.array(z.enum(TimeSlot))),
+      slots: z.partialRecord(
+        z.enum(TimeSlot),
+        slotCount.extend({
+          urgent: slotCount.optional(),
+          windows: z.record(z.string(), slotCount).optional(),
+        }),
+      ),
+    }),
+  }),
+);
 
-export const getOpenShiftsDatesRequestQuery = z.object({
-  filter: openShiftsDatesFilter.extend({ includeWindowedOutShifts: z.boolean().optional() }),
-});
+const openShiftsDatesFilter = lazySchema(() =>
+  z.object({
+    start: startWindow,
+    timezone: z.string(),
+    area: areaFilter,
+    qualifications: z.array(z.string()).optional(),
+    includeWindowedOutShifts: z.union([booleanFromString, z.boolean()]).optional(),
+  }),
+);
 
-export const getOpenShiftsDatesResponse = z.object({ data: z.array(openShiftDate) });
+export const getOpenShiftsDatesRequestQueryRaw = lazySchema(() =>
+  z.object({ filter: openShiftsDatesFilter }),
+);
+
+export const getOpenShiftsDatesRequestQuery = lazySchema(() =>
+  z.object({
+    filter: openShiftsDatesFilter.extend({ includeWindowedOutShifts: z.boolean().optional() }),
+  }),
+);
+
+export const getOpenShiftsDatesResponse = lazySchema(() => z.object({ data: z.array(openShiftDate) }));
 
 export type Workplace = z.infer<typeof workplace>;
 export type RateNegotiation = z.infer<typeof rateNegotiation>;

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { BottomSheet, DialogFooter, type ModalState } from "@wrf/kit";
+import { lazySchema } from "@wrf/util";
 import { useForm } from "react-hook-form";
 import { z } from "zod";
 
@@ -11,7 +12,7 @@ import { type LicenseData } from "@/appV2/lib/records";
 
 import { NEW_SCORE_PAGE_TEXTS as TEXTS } from "../../texts";
 
-const preferenceFormSchema = z.object({ license: z.string(), distance: z.number() });
+const preferenceFormSchema = lazySchema(() => z.object({ license: z.string(), distance: z.number() }));
 
 export type QualificationPreferenceForm = z.infer<typeof preferenceFormSchema>;
 

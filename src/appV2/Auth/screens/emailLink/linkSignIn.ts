@@ -1,9 +1,11 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { EMAIL_TO_VERIFY_STORAGE_KEY } from "@/appV2/lib/firebase";
 
 /** The deep-link router hands the whole mailed link over as the location state's `url`. */
-const linkStateSchema = z.object({ url: z.string() });
+const linkStateSchema = lazySchema(() => z.object({ url: z.string() }));
 
 export function readLinkFromState(state: unknown): string | undefined {
   const parsed = linkStateSchema.safeParse(state);

@@ -4,20 +4,26 @@ import isEmail from "validator/es/lib/isEmail";
 import isMobilePhone from "validator/es/lib/isMobilePhone";
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { AuthMode } from "@/appV2/lib/otp";
 
 import { type AuthFormValues } from "./authFormValues";
 import { AuthMethod, type AuthPageMode } from "./authFormText";
 
-const phoneNumberSchema = z
-  .string()
-  .min(1, "Please provide a phone number to log in.")
-  .refine((value) => isMobilePhone(value, "en-US"), "Please provide a valid phone number.");
+const phoneNumberSchema = lazySchema(() =>
+  z
+    .string()
+    .min(1, "Please provide a phone number to log in.")
+    .refine((value) => isMobilePhone(value, "en-US"), "Please provide a valid phone number."),
+);
 
-const emailSchema = z
-  .string()
-  .min(1, "Please provide an email address to log in.")
-  .refine((value) => isEmail(value), "Please provide a valid email address.");
+const emailSchema = lazySchema(() =>
+  z
+    .string()
+    .min(1, "Please provide an email address to log in.")
+    .refine((value) => isEmail(value), "Please provide a valid email address."),
+);
 
 /** Only the field the mode and method show is checked; the other one is carried along unchecked. */
 export function getAuthFormSchema(authMode: AuthPageMode, authMethod: AuthMethod) {

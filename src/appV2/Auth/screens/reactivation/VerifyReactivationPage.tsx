@@ -1,5 +1,6 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import { LoadingButton } from "@wrf/kit";
+import { lazySchema } from "@wrf/util";
 import { isAxiosError } from "@/appV2/lib/api";
 import { useState } from "react";
 import { useForm } from "react-hook-form";
@@ -26,9 +27,11 @@ import { INVALID_EMAIL_TEXT, REACTIVATION_PAGE_TEXTS } from "./reactivationTexts
 import { useReactivationCodeStep } from "./useReactivationCodeStep";
 import { useUpdateReactivationRequest } from "../../api/reactivationRequests";
 
-const otpFormSchema = z.object({ otp: otpCodeSchema });
-const phoneFormSchema = z.object({ phoneNumber: z.string() });
-const emailFormSchema = z.object({ email: z.string().refine((value) => isEmail(value), INVALID_EMAIL_TEXT) });
+const otpFormSchema = lazySchema(() => z.object({ otp: otpCodeSchema }));
+const phoneFormSchema = lazySchema(() => z.object({ phoneNumber: z.string() }));
+const emailFormSchema = lazySchema(() =>
+  z.object({ email: z.string().refine((value) => isEmail(value), INVALID_EMAIL_TEXT) }),
+);
 
 const statusOf = (failure: unknown) => (isAxiosError(failure) ? failure.response?.status : undefined);
 

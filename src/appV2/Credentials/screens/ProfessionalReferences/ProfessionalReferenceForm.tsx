@@ -9,6 +9,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import { useQueryClient } from "@tanstack/react-query";
 import { Text, Title, useToast } from "@wrf/kit";
+import { lazySchema } from "@wrf/util";
 import { useEffect, useId, useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { z } from "zod";
@@ -41,20 +42,22 @@ export const REFERENCE_UI_DELAY_MS = 500;
 const REFERENCE_TITLE_SCROLL_DELAY_FACTOR = 3;
 const MONTH_PATTERN = toDateFnsPattern("MMMM YYYY");
 
-const referenceFormSchema = z
-  .object(
-    Object.fromEntries(PROFESSIONAL_REFERENCE_FIELD_ORDER.map((field) => [field, z.string()])) as Record<
-      ProfessionalReferenceField,
-      z.ZodString
-    >,
-  )
-  .superRefine((values, context) => {
-    const errors = validateProfessionalReference(values);
-    for (const field of PROFESSIONAL_REFERENCE_FIELD_ORDER) {
-      const message = errors[field];
-      if (message !== undefined) context.addIssue({ code: "custom", path: [field], message });
-    }
-  });
+const referenceFormSchema = lazySchema(() =>
+  z
+    .object(
+      Object.fromEntries(PROFESSIONAL_REFERENCE_FIELD_ORDER.map((field) => [field, z.string()])) as Record<
+        ProfessionalReferenceField,
+        z.ZodString
+      >,
+    )
+    .superRefine((values, context) => {
+      const errors = validateProfessionalReference(values);
+      for (const field of PROFESSIONAL_REFERENCE_FIELD_ORDER) {
+        const message = errors[field];
+        if (message !== undefined) context.addIssue({ code: "custom", path: [field], message });
+      }
+    }),
+);
 
 /** The month of a stored first-of-month instant, as a local date the picker can show. */
 function toPickerDate(iso: string): Date | null {

@@ -12,6 +12,7 @@ import {
   ToggleButtonGroup,
   useToast,
 } from "@wrf/kit";
+import { lazySchema } from "@wrf/util";
 import { useEffect, useMemo } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate } from "react-router-dom";
@@ -34,10 +35,12 @@ import {
 
 const NO_ARRIVAL_TIME = "Please select an arrival time";
 
-const arrivalFormSchema = z.object({
-  arrivalTime: z.string().min(1, NO_ARRIVAL_TIME),
-  message: z.string(),
-});
+const arrivalFormSchema = lazySchema(() =>
+  z.object({
+    arrivalTime: z.string().min(1, NO_ARRIVAL_TIME),
+    message: z.string(),
+  }),
+);
 type ArrivalForm = z.infer<typeof arrivalFormSchema>;
 
 export interface ArrivalTimeSheetProps {

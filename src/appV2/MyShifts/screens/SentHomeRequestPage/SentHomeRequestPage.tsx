@@ -15,6 +15,7 @@ import {
   useToast,
   WrfIcon,
 } from "@wrf/kit";
+import { lazySchema } from "@wrf/util";
 import { isAxiosError } from "@/appV2/lib/api";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate, useParams } from "react-router-dom";
@@ -39,7 +40,7 @@ import { SentHomeRequestTerms } from "./SentHomeRequestTerms";
 
 const LEGACY_MY_SHIFTS_PATH = "/home/myShifts";
 
-export const sentHomeRequestFormSchema = z.object({ description: z.string().min(1) });
+export const sentHomeRequestFormSchema = lazySchema(() => z.object({ description: z.string().min(1) }));
 type SentHomeRequestForm = z.infer<typeof sentHomeRequestFormSchema>;
 
 function SentHomeRequestFormSkeleton() {

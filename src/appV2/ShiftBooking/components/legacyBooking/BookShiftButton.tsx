@@ -1,5 +1,6 @@
 import { type SxProps, type Theme } from "@mui/material/styles";
 import { Button, LoadingButton, useModalState, useToast } from "@wrf/kit";
+import { lazySchema } from "@wrf/util";
 import { useEffect, useRef, useState } from "react";
 import { z } from "zod";
 
@@ -65,7 +66,7 @@ export interface BookShiftButtonProps {
 
 const WORK_TRIALS_SOURCE = "PERMANENT_PLACEMENTS_WORK_TRIALS";
 const DAY_MS = 24 * 60 * 60 * 1000;
-const requestErrorSchema = z.object({ error: z.string() });
+const requestErrorSchema = lazySchema(() => z.object({ error: z.string() }));
 
 function requestErrorMessage(error: unknown): string {
   if (isAxiosError(error)) {

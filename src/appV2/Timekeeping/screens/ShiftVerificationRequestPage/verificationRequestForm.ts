@@ -1,38 +1,42 @@
 import { z } from "zod";
 
+import { lazySchema } from "@wrf/util";
+
 import { type ShiftVerificationRequestAttributes } from "../../api/shiftVerificationRequests.schema";
 import { getTimeMessage } from "../../model/verificationTimes";
 
-const optionalDate = z.date().optional();
+const optionalDate = lazySchema(() => z.date().optional());
 
-export const shiftVerificationRequestFormSchema = z
-  .object({
-    shiftTimes: z
-      .object({
-        clockIn: optionalDate,
-        breakStart: optionalDate,
-        breakEnd: optionalDate,
-        clockOut: optionalDate,
-      })
-      .superRefine((times, context) => {
-        const message = getTimeMessage(times);
-        if (message !== undefined) context.addIssue({ code: "custom", message });
-      }),
-    isCdph530Required: z.boolean(),
-    nursingServicesAssignment: z.string().optional(),
-    stationUnitWingFloor: z.string().optional(),
-    // Optional, as its heading says: an empty note is sent as "".
-    reason: z.string(),
-    signature: z.string().min(1),
-    acknowledgement: z.literal(true),
-  })
-  .superRefine((form, context) => {
-    if (!form.isCdph530Required) return;
-    for (const field of ["nursingServicesAssignment", "stationUnitWingFloor"] as const) {
-      if ((form[field] ?? "").trim() === "")
-        context.addIssue({ code: "custom", path: [field], message: "Required" });
-    }
-  });
+export const shiftVerificationRequestFormSchema = lazySchema(() =>
+  z
+    .object({
+      shiftTimes: z
+        .object({
+          clockIn: optionalDate,
+          breakStart: optionalDate,
+          breakEnd: optionalDate,
+          clockOut: optionalDate,
+        })
+        .superRefine((times, context) => {
+          const message = getTimeMessage(times);
+          if (message !== undefined) context.addIssue({ code: "custom", message });
+        }),
+      isCdph530Required: z.boolean(),
+      nursingServicesAssignment: z.string().optional(),
+      stationUnitWingFloor: z.string().optional(),
+      // Optional, as its heading says: an empty note is sent as "".
+      reason: z.string(),
+      signature: z.string().min(1),
+      acknowledgement: z.literal(true),
+    })
+    .superRefine((form, context) => {
+      if (!form.isCdph530Required) return;
+      for (const field of ["nursingServicesAssignment", "stationUnitWingFloor"] as const) {
+        if ((form[field] ?? "").trim() === "")
+          context.addIssue({ code: "custom", path: [field], message: "Required" });
+      }
+    }),
+);
 
 export type ShiftVerificationRequestFormValues = z.input<typeof shiftVerificationRequestFormSchema>;
 
