@@ -1,4 +1,6 @@
-import semver from "semver";
+import semverValid from "semver/functions/valid";
+import semverGt from "semver/functions/gt";
+import semverEq from "semver/functions/eq";
 import { type z } from "zod";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -31,14 +33,14 @@ export function isAppVersionAtLeast(
 ): boolean {
   const anyStoreVersion = minimalStoreVersion === ANY_VERSION;
   if (!anyStoreVersion) {
-    if (semver.valid(minimalStoreVersion) === null || semver.valid(appInfo.version) === null) {
+    if (semverValid(minimalStoreVersion) === null || semverValid(appInfo.version) === null) {
       throw new TypeError(`Invalid version: ${minimalStoreVersion} or ${appInfo.version}`);
     }
-    if (semver.gt(minimalStoreVersion, appInfo.version)) return false;
+    if (semverGt(minimalStoreVersion, appInfo.version)) return false;
   }
   if (
     minimalOtaVersion !== ANY_VERSION &&
-    (anyStoreVersion || semver.eq(minimalStoreVersion, appInfo.version))
+    (anyStoreVersion || semverEq(minimalStoreVersion, appInfo.version))
   ) {
     const minimum = toBuildNumber(minimalOtaVersion);
     const build = toBuildNumber(appInfo.otaBuildId);

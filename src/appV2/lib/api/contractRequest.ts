@@ -12,6 +12,7 @@ import {
   type RouteResponseBody,
   type RouteStatus,
 } from "@wrf/contract";
+import { CHECK_ONCE } from "@wrf/util";
 
 import { loadHttpClients } from "./apiClient";
 import { httpQueryKey, type HttpQueryKey } from "./queryKeys";
@@ -88,7 +89,7 @@ export function contractUrl<R extends ContractRoute>(
   ...[input]: ContractRequestArgs<R>
 ): string {
   const { baseUrl, servicePath } = serviceAddress(route.path);
-  if (!isLazyRoute(route)) route.pathParams?.parse(input?.pathParams);
+  if (!isLazyRoute(route)) route.pathParams?.parse(input?.pathParams, CHECK_ONCE);
   return `${baseUrl}${fillPath(route, servicePath, input?.pathParams)}`;
 }
 
@@ -119,8 +120,8 @@ export async function contractRequest<R extends ContractRoute>(
   const url = contractUrl(route, ...([input] as ContractRequestArgs<R>));
   const { query, body } = (input ?? {}) as { query?: unknown; body?: unknown };
   // The service reads an absent query string as an empty one.
-  route.query?.parse(query ?? {});
-  route.body?.parse(body);
+  route.query?.parse(query ?? {}, CHECK_ONCE);
+  route.body?.parse(body, CHECK_ONCE);
 
   const { apiClient } = await loadHttpClients();
   const response = await apiClient.request<ContractSuccessBody<R>>({

@@ -1,5 +1,7 @@
 import { type z } from "zod";
 
+import { CHECK_ONCE } from "@wrf/util";
+
 /**
  * A request or response schema, or the load of the module that builds it. Screens of the first
  * screen pass the load: zod and the schemas it builds then come when a check needs them (a
@@ -42,5 +44,5 @@ export async function checkRequestValue<TInput>(
   value: unknown,
 ): Promise<void> {
   if (source === undefined) return;
-  (await resolveSchema(source)).parse(value);
+  (await resolveSchema(source)).parse(value, CHECK_ONCE);
 }

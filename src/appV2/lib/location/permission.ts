@@ -1,4 +1,5 @@
-import semver from "semver";
+import semverCoerce from "semver/functions/coerce";
+import semverLt from "semver/functions/lt";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { getDeviceInfo, isNativePlatform } from "@/appV2/lib/platform";
@@ -14,8 +15,8 @@ import { LocationAuthorizationStatus, LocationDiagnosticPlugin } from "./plugins
 export async function isOsWithoutAlwaysAllow(): Promise<boolean> {
   const { platform, osVersion } = await getDeviceInfo();
   if (platform !== "android") return false;
-  const version = semver.coerce(osVersion);
-  return version !== null && semver.lt(version, ANDROID_ALWAYS_ALLOW_MIN_VERSION);
+  const version = semverCoerce(osVersion);
+  return version !== null && semverLt(version, ANDROID_ALWAYS_ALLOW_MIN_VERSION);
 }
 
 /** Full location needs the always-allowed authorization, except where the OS cannot give it. */

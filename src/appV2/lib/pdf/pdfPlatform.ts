@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
-import semver from "semver";
+import semverCoerce from "semver/functions/coerce";
+import semverGte from "semver/functions/gte";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { getDeviceInfo, isIosPlatform } from "@/appV2/lib/platform";
@@ -14,8 +15,8 @@ export async function isPdfViewerSupportedOnPlatform(fileName?: string): Promise
   try {
     if (!isIosPlatform()) return true;
     const { osVersion } = await getDeviceInfo();
-    const version = semver.coerce(osVersion);
-    return version !== null && semver.gte(version, PDF_VIEWER_MIN_IOS_VERSION);
+    const version = semverCoerce(osVersion);
+    return version !== null && semverGte(version, PDF_VIEWER_MIN_IOS_VERSION);
   } catch (error) {
     logError(APP_V2_APP_EVENTS.PDF_PLATFORM_CHECK_FAILURE, { error, metadata: { fileName } });
     return false;
