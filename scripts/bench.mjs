@@ -5,6 +5,7 @@
 // signed in (the default page after sign-in). It prints, per case, the first screen's JavaScript,
 // the median time until the screen's own text shows and until the first paint, the JS heap after a
 // forced garbage collection, and app/floor ratios. It prints figures; it does not fail on them.
+// Chromium is driven by `bench-devtools.mjs`, with no test driver following the pages.
 //
 // Ports: BENCH_APP_PORT (4174), BENCH_FLOOR_PORT (4175), BENCH_AUTH_EMULATOR_PORT (9099).
 // BENCH_ROUNDS (7) sets the rounds per case.
@@ -13,8 +14,9 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-import { chromium, devices } from "@playwright/test";
+import { devices } from "@playwright/test";
 
+import { launchChromium, openPage, readOriginStorage, restoreOriginStorage } from "./bench-devtools.mjs";
 import { startAuthEmulator, stopProcessGroup, waitForUrl } from "./processes.mjs";
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7));
@@ -30,6 +32,9 @@ const appDir = "dist-bench";
 const floorDir = "dist-bench-floor";
 const appUrl = `http://127.0.0.1:${appPort}`;
 const floorUrl = `http://127.0.0.1:${floorPort}`;
+
+/** A small file of the app's origin: a document to write the signed-in storage into before a load. */
+const ORIGIN_FILE = "/assets/logo/wrf-logo-without-wordmark.png";
 
 /** The demo backend's main API in local builds and its sign-in token endpoint. */
 const DEMO_API_BASE_URL = "https://api.demo.wrenfold.test/api";
@@ -97,60 +102,66 @@ function watchForReady(xpaths) {
   requestAnimationFrame(onFrame);
 }
 
-async function signedInStorageState(browser, contextOptions) {
-  const context = await browser.newContext(contextOptions);
-  const page = await context.newPage();
-  await page.goto(`${appUrl}/v2/e2e-test/loading`);
-  await page.getByRole("heading", { name: "Hang in there!" }).waitFor({ timeout: READY_TIMEOUT_MS });
-  const token = await page.evaluate(async (baseUrl) => {
-    const response = await fetch(`${baseUrl}/demo/signInToken`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ worker: "active" }),
-    });
-    if (!response.ok) throw new Error(`The demo backend refused the sign-in (${response.status})`);
-    return (await response.json()).token;
-  }, DEMO_API_BASE_URL);
-  await page.goto(`${appUrl}/v2/e2e-test/auth?e2eAuthToken=${encodeURIComponent(token)}`);
-  await page.getByText("Authenticated").waitFor({ timeout: READY_TIMEOUT_MS });
-  const state = await context.storageState({ indexedDB: true });
-  await context.close();
-  return state;
+const { defaultBrowserType: _chromiumAnyway, ...phone } = devices["iPhone 13"];
+
+const pageShows = (text) => `document.body?.innerText.includes(${JSON.stringify(text)})`;
+
+/** Signs the demo's active worker in and returns what the app's origin then stores. */
+async function signedInStorage(browser) {
+  const page = await openPage(browser, { device: phone, cpuSlowdown: 1 });
+  try {
+    const wait = { timeoutMs: READY_TIMEOUT_MS, pollMs: 100 };
+    await page.goto(`${appUrl}/v2/e2e-test/loading`);
+    await page.waitFor(pageShows("Hang in there!"), wait);
+    const token = await page.evaluate(`(async () => {
+      const response = await fetch(${JSON.stringify(`${DEMO_API_BASE_URL}/demo/signInToken`)}, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ worker: "active" }),
+      });
+      if (!response.ok) throw new Error("The demo backend refused the sign-in (" + response.status + ")");
+      return (await response.json()).token;
+    })()`);
+    await page.goto(`${appUrl}/v2/e2e-test/auth?e2eAuthToken=${encodeURIComponent(token)}`);
+    await page.waitFor(pageShows("Authenticated"), wait);
+    return await readOriginStorage(page);
+  } finally {
+    await page.close();
+  }
 }
 
 /** One cold load of a page: ready, first paint, heap after GC, scripts fetched before ready, 404s. */
-async function measure(browser, { url, readyWhen, storageState, contextOptions, sizes }) {
-  const context = await browser.newContext({ ...contextOptions, ...(storageState ? { storageState } : {}) });
-  const page = await context.newPage();
-  const missing = [];
-  page.on("response", (response) => {
-    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.addInitScript(watchForReady, readyWhen);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench?.ready !== undefined, undefined, {
-    timeout: READY_TIMEOUT_MS,
-    polling: 100,
-  });
-  const { ready, firstPaint, scripts } = await page.evaluate(() => {
-    const readyAt = window.__bench.ready;
-    return {
-      ready: readyAt,
-      firstPaint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-      scripts: performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime <= readyAt)
-        .map((entry) => new URL(entry.name).pathname),
-    };
-  });
-  await page.waitForTimeout(SETTLE_MS);
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  await context.close();
-  const jsByReady = scripts.reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0);
-  return { ready, firstPaint, heap: usedSize, jsByReady, missing };
+async function measure(browser, { url, readyWhen, storage, sizes }) {
+  const page = await openPage(browser, { device: phone, cpuSlowdown: CPU_SLOWDOWN });
+  try {
+    if (storage) {
+      await page.goto(`${appUrl}${ORIGIN_FILE}`, { waitForLoad: true });
+      await restoreOriginStorage(page, storage);
+    }
+    await page.send("Page.addScriptToEvaluateOnNewDocument", {
+      source: `(${watchForReady})(${JSON.stringify(readyWhen)})`,
+    });
+    await page.goto(url);
+    await page.waitFor("window.__bench?.ready !== undefined", { timeoutMs: READY_TIMEOUT_MS, pollMs: 100 });
+    const { ready, firstPaint, scripts, missing } = await page.evaluate(`(() => {
+      const readyAt = window.__bench.ready;
+      const entries = performance.getEntriesByType("resource");
+      const paths = (list) => list.map((entry) => new URL(entry.name).pathname);
+      return {
+        ready: readyAt,
+        firstPaint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+        scripts: paths(entries.filter((entry) => entry.startTime <= readyAt)),
+        missing: paths(entries.filter((entry) => entry.responseStatus === 404)),
+      };
+    })()`);
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    await page.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await page.send("Runtime.getHeapUsage");
+    const jsByReady = scripts.reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0);
+    return { ready, firstPaint, heap: usedSize, jsByReady, missing };
+  } finally {
+    await page.close();
+  }
 }
 
 const median = (values) => {
@@ -203,36 +214,33 @@ try {
     waitForUrl(`${appUrl}/`),
     waitForUrl(`${floorUrl}/`),
   ]);
-  const { defaultBrowserType: _chromiumAnyway, ...phone } = devices["iPhone 13"];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--no-first-run",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    ],
-  });
-  const storageState = await signedInStorageState(browser, phone);
-  const cases = {
-    signedOut: { url: `${appUrl}/`, readyWhen: READY_WHEN.signedOut },
-    signedIn: { url: `${appUrl}/`, readyWhen: READY_WHEN.signedIn, storageState },
-  };
-  const floorCase = { url: `${floorUrl}/`, readyWhen: READY_WHEN.floor };
-  for (const [name, appCase] of Object.entries(cases)) {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Alternate which goes first, so neither always meets a warmer machine.
-      const order = round % 2 === 0 ? ["app", "floor"] : ["floor", "app"];
-      for (const target of order) {
-        const options = target === "app" ? appCase : floorCase;
-        results[name][target].push(
-          await measure(browser, { ...options, contextOptions: phone, sizes: sizes[target] }),
-        );
+  const browser = await launchChromium(findChromium(), [
+    "--disable-gpu",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--no-first-run",
+    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+  ]);
+  try {
+    const storage = await signedInStorage(browser);
+    const cases = {
+      signedOut: { url: `${appUrl}/`, readyWhen: READY_WHEN.signedOut },
+      signedIn: { url: `${appUrl}/`, readyWhen: READY_WHEN.signedIn, storage },
+    };
+    const floorCase = { url: `${floorUrl}/`, readyWhen: READY_WHEN.floor };
+    for (const [name, appCase] of Object.entries(cases)) {
+      for (let round = 0; round < ROUNDS; round += 1) {
+        // Alternate which goes first, so neither always meets a warmer machine.
+        const order = round % 2 === 0 ? ["app", "floor"] : ["floor", "app"];
+        for (const target of order) {
+          const options = target === "app" ? appCase : floorCase;
+          results[name][target].push(await measure(browser, { ...options, sizes: sizes[target] }));
+        }
       }
     }
+  } finally {
+    await browser.close();
   }
-  await browser.close();
 } finally {
   servers.forEach(stopProcessGroup);
   stopProcessGroup(emulator);
