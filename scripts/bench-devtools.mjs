@@ -52,6 +52,12 @@ export async function launchChromium(executablePath, args = []) {
     if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
     else waiting.resolve(message.result);
   });
+  // A browser that crashes or quits fails what still waits on it instead of leaving it hanging.
+  socket.on("close", () => {
+    for (const waiting of pending.values())
+      waiting.reject(new Error(`${waiting.method}: the browser went away`));
+    pending.clear();
+  });
   const send = (method, params = {}, sessionId = undefined) =>
     new Promise((resolve, reject) => {
       lastId += 1;
@@ -62,12 +68,16 @@ export async function launchChromium(executablePath, args = []) {
   return {
     send,
     async close() {
-      await send("Browser.close").catch(() => {});
-      socket.close();
-      await new Promise((resolve) => {
+      // The browser may close the socket before it answers.
+      send("Browser.close").catch(() => {});
+      const exited = new Promise((resolve) => {
         if (child.exitCode !== null) resolve();
         else child.once("exit", resolve);
       });
+      const killAfter = setTimeout(() => child.kill("SIGKILL"), 5000);
+      await exited;
+      clearTimeout(killAfter);
+      socket.close();
       rmSync(profileDir, { recursive: true, force: true });
     },
   };
