@@ -142,7 +142,11 @@ export async function openPage(browser, { device, cpuSlowdown }) {
   };
 }
 
-/** What the page's origin stores: its local storage and every IndexedDB database, record by record. */
+/**
+ * What the page's origin stores: its local storage and every IndexedDB database, record by record.
+ * Records come back as JSON, which holds what a sign-in stores (plain objects and texts); a Date,
+ * a Blob or an `undefined` field would not survive the trip.
+ */
 export async function readOriginStorage(page) {
   return page.evaluate(`(${readStorage})()`);
 }
