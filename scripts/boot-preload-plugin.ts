@@ -58,11 +58,12 @@ interface BootFiles {
 
 /**
  * Runs in the page's head before any module: loads the entry and fetches the chunks of the start
- * the stored sign-in points to. A signed-in start runs most of the code every start loads before
- * its page shows, so it loads the copies of the entry and of those chunks that carry the compile
- * hint, which an import map puts in their place for every chunk that imports them: one module
- * each still. A signed-out start runs far less of it and keeps the smaller memory of compiling
- * each function on its first call. Kept to plain old syntax, as it is not compiled.
+ * the stored sign-in points to. Every start runs much of the entry before its page shows, so it
+ * loads the entry's copy that carries the compile hint, which an import map puts in its place for
+ * every chunk that imports it: one module still. A signed-in start also runs most of the other
+ * chunks every start loads, and loads their copies too; a signed-out start runs little of them and
+ * keeps the smaller memory of compiling each of their functions on its first call. Kept to plain
+ * old syntax, as it is not compiled.
  */
 function bootScript(hintKey: string, files: BootFiles): string {
   return [
@@ -71,14 +72,14 @@ function bootScript(hintKey: string, files: BootFiles): string {
     `  try { signedIn = window.localStorage.getItem(${JSON.stringify(hintKey)}) !== null; } catch (e) {}`,
     `  var entry = ${JSON.stringify(files.entry)};`,
     `  var always = ${JSON.stringify(files.always)};`,
-    '  var eager = signedIn && typeof HTMLScriptElement.supports === "function" && HTMLScriptElement.supports("importmap");',
-    '  var load = function (file) { return eager ? file.replace(/\\.js$/, "-eager.js") : file; };',
-    "  if (eager) {",
+    '  var maps = typeof HTMLScriptElement.supports === "function" && HTMLScriptElement.supports("importmap");',
+    "  var eager = !maps ? [] : signedIn ? [entry].concat(always) : [entry];",
+    '  var load = function (file) { return eager.indexOf(file) >= 0 ? file.replace(/\\.js$/, "-eager.js") : file; };',
+    "  if (eager.length > 0) {",
     '    var map = document.createElement("script");',
     '    map.type = "importmap";',
     "    var imports = {};",
-    "    var shared = [entry].concat(always);",
-    "    for (var j = 0; j < shared.length; j += 1) imports[shared[j]] = load(shared[j]);",
+    "    for (var j = 0; j < eager.length; j += 1) imports[eager[j]] = load(eager[j]);",
     "    map.textContent = JSON.stringify({ imports: imports });",
     "    document.head.appendChild(map);",
     "  }",

@@ -161,8 +161,8 @@ describe("preloading the pages a start lands on", () => {
         "signed out",
         false,
         true,
-        "/b/index.js",
-        undefined,
+        "/b/index-eager.js",
+        { imports: { "/b/index.js": "/b/index-eager.js" } },
         ["/b/form.js", "/b/http.js", "/b/login.js", "/b/react.js"],
       ],
       [
@@ -173,8 +173,16 @@ describe("preloading the pages a start lands on", () => {
         undefined,
         ["/b/http.js", "/b/list.js", "/b/react.js", "/b/shifts.js"],
       ],
+      [
+        "signed out, in a browser without import maps",
+        false,
+        false,
+        "/b/index.js",
+        undefined,
+        ["/b/form.js", "/b/http.js", "/b/login.js", "/b/react.js"],
+      ],
     ])(
-      "%s, and what every start loads, are the copies with the compile hint only where an import map stands them for the chunks",
+      "%s: the entry, and signed in what every start loads, are the copies with the compile hint only where an import map stands them for the chunks",
       (_case, signedIn, importMaps, src, map, preloaded) => {
         withImportMaps(importMaps);
         const head = boot(tags, signedIn);
