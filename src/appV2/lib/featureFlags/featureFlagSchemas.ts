@@ -167,9 +167,8 @@ export const FEATURE_FLAG_SCHEMAS = {
       referAndEarnBannerIsVisible: z.boolean(),
     }),
   ),
-  [WrfFeatureFlag.SOLVE_UNPAID_BREAKS_ROLLOUT_STAGE_WITH_TARGETING]: lazySchema(
-    () => solveUnpaidBreaksRolloutStageWithTargetingConfigSchema,
-  ),
+  [WrfFeatureFlag.SOLVE_UNPAID_BREAKS_ROLLOUT_STAGE_WITH_TARGETING]:
+    solveUnpaidBreaksRolloutStageWithTargetingConfigSchema,
   [WrfFeatureFlag.OPEN_SHIFT_CALENDAR_V2_CELL_VARIANTS]: lazySchema(() =>
     z.enum(OpenShiftCalendarV2CellVariant).nullish(),
   ),
@@ -217,7 +216,7 @@ export const FEATURE_FLAG_SCHEMAS = {
   ),
   [WrfFeatureFlag.NURSE_SHIFT_DOCUMENT_CHECK_FIX]: lazySchema(() => z.boolean()),
   [WrfFeatureFlag.ROLLOUT_QUIZ_WORKER_ON_NEGOTIATION]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.IN_APP_RATING_PROMPT]: lazySchema(() => inAppRatingPromptConfigSchema),
+  [WrfFeatureFlag.IN_APP_RATING_PROMPT]: inAppRatingPromptConfigSchema,
   [WrfFeatureFlag.ATTENDANCE_SCORE_INFO]: lazySchema(() =>
     z.object({
       attendanceScoreInfo: z.boolean(),
