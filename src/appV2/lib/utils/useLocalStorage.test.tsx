@@ -1,4 +1,5 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, render, renderHook } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { LOCAL_STORAGE_CHANGE_EVENT, useLocalStorage } from "./useLocalStorage";
@@ -135,5 +136,38 @@ describe("useLocalStorage", () => {
     });
     expect(seen[0]).toBe("initial");
     expect(seen.at(-1)).toBe("stored");
+  });
+
+  it("draws once on mount when storage holds what the first render read", () => {
+    window.localStorage.setItem("filters", '{"licenses":["CNA"]}');
+    // A deserializer builds a new object on every read, as the app's readers do.
+    const options = { deserializer: (text: string) => JSON.parse(text) as { licenses: string[] } };
+    const seen: { licenses: string[] }[] = [];
+    renderHook(() => {
+      const [value] = useLocalStorage("filters", () => ({ licenses: [] as string[] }), options);
+      seen.push(value);
+    });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toEqual({ licenses: ["CNA"] });
+  });
+
+  it("shows what another component wrote between its render and its effects", () => {
+    window.localStorage.setItem("count", "1");
+    // Effects run in tree order: the writer's runs after the reader has drawn, before the reader's.
+    function Writer() {
+      useEffect(() => window.localStorage.setItem("count", "2"), []);
+      return null;
+    }
+    function Reader() {
+      const [count] = useLocalStorage("count", 0);
+      return <output>{count}</output>;
+    }
+    const { container } = render(
+      <>
+        <Writer />
+        <Reader />
+      </>,
+    );
+    expect(container.querySelector("output")?.textContent).toBe("2");
   });
 });

@@ -14,6 +14,16 @@ export interface UseLocalStorageOptions<T> {
 
 export type SetLocalStorageValue<T> = (value: T | ((current: T) => T)) => void;
 
+/** The stored text of a key; null when nothing is stored or storage cannot be read. */
+function readStoredText(key: string): string | null {
+  if (typeof window === "undefined") return null;
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
 /** A value kept as JSON text in local storage and shared live by every component that reads its key. */
 export function useLocalStorage<T>(
   key: string,
@@ -30,32 +40,43 @@ export function useLocalStorage<T>(
     return initial instanceof Function ? initial() : initial;
   }, []);
 
-  const readValue = useCallback((): T => {
-    if (typeof window === "undefined") return getInitialValue();
-    try {
-      const text = window.localStorage.getItem(key);
+  const parseText = useCallback(
+    (text: string | null): T => {
       if (text === null || text === "") return getInitialValue();
       const { deserializer } = latest.current.options;
-      if (deserializer) return deserializer(text);
-      // JSON.stringify(undefined) is written as "undefined".
-      if (text === "undefined") return undefined as T;
       try {
+        if (deserializer) return deserializer(text);
+        // JSON.stringify(undefined) is written as "undefined".
+        if (text === "undefined") return undefined as T;
         return JSON.parse(text) as T;
       } catch {
         return getInitialValue();
       }
-    } catch {
-      return getInitialValue();
-    }
-  }, [key, getInitialValue]);
-
-  const [storedValue, setStoredValue] = useState<T>(() =>
-    initializeWithValue ? readValue() : getInitialValue(),
+    },
+    [getInitialValue],
   );
 
+  const readValue = useCallback((): T => parseText(readStoredText(key)), [key, parseText]);
+
+  // The key and text the state was last read from, so that the mount's check does not replace a
+  // value the first render already read (a new object from the deserializer would redraw every
+  // reader for nothing).
+  const shown = useRef<{ key: string; text: string | null } | undefined>(undefined);
+  const [storedValue, setStoredValue] = useState<T>(() => {
+    if (!initializeWithValue) return getInitialValue();
+    const text = readStoredText(key);
+    shown.current = { key, text };
+    return parseText(text);
+  });
+
+  // After mount and on a new key: read storage, which may have changed since the render.
   useEffect(() => {
-    setStoredValue(readValue());
-  }, [readValue]);
+    const text = readStoredText(key);
+    const last = shown.current;
+    shown.current = { key, text };
+    if (last?.key === key && last.text === text) return;
+    setStoredValue(parseText(text));
+  }, [key, parseText]);
 
   const setValue = useEventCallback<[T | ((current: T) => T)], void>((value) => {
     try {
