@@ -4,7 +4,13 @@ import { SnackbarToastProvider } from "@wrf/kit";
 import { lazy, Suspense, useCallback, useEffect } from "react";
 import { Route, Routes } from "react-router-dom";
 
-import { ActionType, SessionStorageKey, SignUpModeProvider, useSession } from "@/app/session";
+import {
+  ActionType,
+  SessionStorageKey,
+  SignUpModeProvider,
+  useSession,
+  useSessionFields,
+} from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { GlobalProfilePopups } from "@/appV2/Account";
 import { OpenShiftContextProvider, OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
@@ -40,12 +46,24 @@ function useSetIsSignUp(): (isSignUp: boolean) => void {
   );
 }
 
+/** The public "/v2" pages, which read the whole session: it is read here, not by `AppContent`. */
+function AppV2PublicRoutesWithSession({ setIsSignUp }: { setIsSignUp: (isSignUp: boolean) => void }) {
+  const session = useSession();
+  return (
+    <SignUpModeProvider session={session} setIsSignUp={setIsSignUp}>
+      <AppV2PublicRoutes />
+    </SignUpModeProvider>
+  );
+}
+
 /**
  * The app-wide background hooks and the router: the legacy routes (always mounted, they decide by
  * path) beside the public "/v2" routes, the global popups and the banners.
  */
 export function AppContent() {
-  const session = useSession();
+  // Two fields, not the whole session: another change of the session does not draw the app again
+  // from here down.
+  const { isAuthorized, recognizedHoliday } = useSessionFields("isAuthorized", "recognizedHoliday");
   const { data: worker } = useGetWorker({ enabled: false });
   const userId = worker?.userId;
   const { ionAppRef } = useAppElementRef();
@@ -65,8 +83,8 @@ export function AppContent() {
   const { setDefaultToLogin } = useDefaultAuthMode();
   useEffect(() => {
     // From the first sign-in on, the auth page opens on login.
-    if (session.isAuthorized) setDefaultToLogin(true);
-  }, [session.isAuthorized, setDefaultToLogin]);
+    if (isAuthorized) setDefaultToLogin(true);
+  }, [isAuthorized, setDefaultToLogin]);
 
   return (
     <IonApp ref={bindAppElement}>
@@ -85,18 +103,14 @@ export function AppContent() {
               <Routes>
                 <Route
                   path={`${RootPaths.APP_V2}/*`}
-                  element={
-                    <SignUpModeProvider session={session} setIsSignUp={setIsSignUp}>
-                      <AppV2PublicRoutes />
-                    </SignUpModeProvider>
-                  }
+                  element={<AppV2PublicRoutesWithSession setIsSignUp={setIsSignUp} />}
                 />
                 <Route path="*" element={null} />
               </Routes>
             </div>
             <div className="wrfAppV1">
               <GlobalProfilePopups />
-              {session.recognizedHoliday ? (
+              {recognizedHoliday ? (
                 <Suspense fallback={null}>
                   <RecognizedHolidayAlert />
                 </Suspense>

@@ -55,4 +55,4 @@ export {
   type SignUpModeValue,
   useSignUpMode,
 } from "./SignUpModeProvider";
-export { useSession } from "./useSession";
+export { useSession, useSessionFields } from "./useSession";

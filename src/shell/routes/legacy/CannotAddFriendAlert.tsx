@@ -1,13 +1,13 @@
 import { IonAlert } from "@/appV2/lib/ui/overlays";
 
-import { ActionType, useSession } from "@/app/session";
-import { useAppDispatch } from "@/app/store";
+import { ActionType } from "@/app/session";
+import { useAppDispatch, useAppSelector } from "@/app/store";
 
 import { useOpenedOnce } from "../../providers";
 
 /** The deep-link answer when a friend cannot be added; only "OK" closes it. */
 export function CannotAddFriendAlert() {
-  const popup = useSession().popups.cantAddFriendPopup;
+  const popup = useAppSelector((state) => state.session.popups.cantAddFriendPopup);
   const dispatch = useAppDispatch();
   const header = typeof popup?.header === "string" ? popup.header : undefined;
   const message = typeof popup?.message === "string" ? popup.message : undefined;

@@ -1,7 +1,7 @@
 import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
-import { useSession } from "@/app/session";
+import { useSessionFields } from "@/app/session";
 import { LazyNewBadgeTrigger } from "@/appV2/AttendanceScore";
 import { ChatChannelsSync, ChatProvider } from "@/appV2/Chat";
 import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
@@ -44,7 +44,7 @@ const BOTTOM_NAVIGATION_SOURCES: BottomNavigationSources = {
  * order; otherwise it opens the "/home" and "/home-v2" trees.
  */
 export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
-  const { userId: sessionUserId, isSignup } = useSession();
+  const { userId: sessionUserId, isSignup } = useSessionFields("userId", "isSignup");
   const { data: worker, isPending: isWorkerPending } = useGetWorker({ enabled: false });
   const { isPermanentPlacementsOnboarding } = useSelectedWorkType();
   const { data: activeOnCallShift } = useGetActiveOnCallShift({

@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect, useRef } from "react";
 import { matchPath, Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useDeepLinks } from "@/app/deepLinks";
-import { loadCustomFlags, useSession } from "@/app/session";
+import { loadCustomFlags, useSessionFields } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { TimesheetReuploadedAlert } from "@/app/timekeeping";
 import { useAccountDeletionCancelledToast } from "@/appV2/Account";
@@ -77,7 +77,11 @@ function useDeepLinksWithFeatures(): void {
 function useAppLifetimeServices(): void {
   const { pathname, search } = useLocation();
   const dispatch = useAppDispatch();
-  const { authStateHasLoaded, isAuthorized, userId } = useSession();
+  const { authStateHasLoaded, isAuthorized, userId } = useSessionFields(
+    "authStateHasLoaded",
+    "isAuthorized",
+    "userId",
+  );
   const { data: worker } = useGetWorker({ enabled: false });
   const isUxCamDisabled = useFeatureFlags()[WrfFeatureFlag.DISABLE_UX_CAM] === true;
 
@@ -136,7 +140,12 @@ function useAppLifetimeServices(): void {
  */
 export function LegacyAppRoutes() {
   const { pathname } = useLocation();
-  const { authStateHasLoaded, isAuthorized, isVerifying, isLoggingOut } = useSession();
+  const { authStateHasLoaded, isAuthorized, isVerifying, isLoggingOut } = useSessionFields(
+    "authStateHasLoaded",
+    "isAuthorized",
+    "isVerifying",
+    "isLoggingOut",
+  );
   useAppLifetimeServices();
   useAccountDeletionCancelledToast();
   const hasShownVerifying = useOpenedOnce(isVerifying);

@@ -1,7 +1,7 @@
 import { IonToast } from "@/appV2/lib/ui/overlays";
 
-import { ActionType, useSession } from "@/app/session";
-import { useAppDispatch } from "@/app/store";
+import { ActionType } from "@/app/session";
+import { useAppDispatch, useAppSelector } from "@/app/store";
 import { openAppSettings } from "@/appV2/lib/platform";
 
 import { useOpenedOnce } from "../../providers";
@@ -13,7 +13,7 @@ const DEFAULT_DENIED_SOURCE = "camera";
 
 /** Asks the worker to allow the refused camera or photo library in the app's system settings. */
 export function NeedAccessToast() {
-  const popup = useSession().popups.userDeniedAccessTo;
+  const popup = useAppSelector((state) => state.session.popups.userDeniedAccessTo);
   const dispatch = useAppDispatch();
   const source = (popup?.needAccessTo ?? DEFAULT_DENIED_SOURCE).toLowerCase();
   const isOpen = popup?.visible === true;
