@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from "react";
 
-import { ActionType, useSession } from "@/app/session";
+import { ActionType, useSessionFields } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 
 import { consumeProfileUpdateFlags } from "../model/profileUpdate";
@@ -18,7 +18,7 @@ const ContractorAgreementUpdatedDialog = lazy(() =>
  * agreement. The holiday alert is mounted beside them by the shell.
  */
 export function GlobalProfilePopups() {
-  const { isAuthorized, popups } = useSession();
+  const { isAuthorized, popups } = useSessionFields("isAuthorized", "popups");
   const dispatch = useAppDispatch();
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useNavigate } from "react-router-dom";
 
-import { ActionType, useSession } from "@/app/session";
+import { ActionType, useSessionFields } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/Onboarding";
 import { RootPaths } from "@/appV2/lib/routing";
@@ -32,7 +32,7 @@ const PROFILE_UPDATED_TEXTS: Record<ProfileUpdateType, { header: string; message
 
 /** The confirmation after the sign-in that follows a contact change. */
 export function ProfileUpdatedAlert() {
-  const { popups } = useSession();
+  const { popups } = useSessionFields("popups");
   const dispatch = useAppDispatch();
   const popup = popups.profileUpdatePopup;
 
@@ -50,7 +50,7 @@ export function ProfileUpdatedAlert() {
 
 /** Raised by the agreement check when a new agreement version must be signed. */
 export function ContractorAgreementUpdatedDialog() {
-  const { popups } = useSession();
+  const { popups } = useSessionFields("popups");
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const hide = () => dispatch({ type: ActionType.HIDE_IC_AGREEMENT_POPUP });
