@@ -17,6 +17,9 @@ import {
   solveUnpaidBreaksRolloutStageWithTargetingConfigSchema,
 } from "./valueSchemas";
 
+// Shared by the many flags that are a plain switch or number: one schema each, built on first check.
+const booleanFlagSchema = lazySchema(() => z.boolean());
+const numberFlagSchema = lazySchema(() => z.number());
 const headerAndMessageSchema = lazySchema(() => z.object({ header: z.string(), message: z.string() }));
 const labelAndUrlSchema = lazySchema(() => z.object({ label: z.string(), url: z.string() }));
 const positiveIntegerSchema = lazySchema(() => z.number().int().positive());
@@ -59,21 +62,21 @@ export const FEATURE_FLAG_SCHEMAS = {
       understandingAccountStatus: labelAndUrlSchema.optional(),
     }),
   ),
-  [WrfFeatureFlag.AUTO_VERIFICATION_DOCUMENT_CLEANUP_ENABLED]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.CAMERA_IMAGE_QUALITY]: lazySchema(() => z.number()),
+  [WrfFeatureFlag.AUTO_VERIFICATION_DOCUMENT_CLEANUP_ENABLED]: booleanFlagSchema,
+  [WrfFeatureFlag.CAMERA_IMAGE_QUALITY]: numberFlagSchema,
   [WrfFeatureFlag.CAMERA_IMAGE_SIZE]: lazySchema(() => z.object({ height: z.number().optional() })),
-  [WrfFeatureFlag.CONVERT_TO_NONIP_AFTER_X_MINUTES]: lazySchema(() => z.number()),
+  [WrfFeatureFlag.CONVERT_TO_NONIP_AFTER_X_MINUTES]: numberFlagSchema,
   [WrfFeatureFlag.DOCUMENT_VERIFICATION_PROCESS]: lazySchema(() => z.enum(DocumentVerificationProcess)),
-  [WrfFeatureFlag.ENABLE_CHECKR_PILL_STATUS]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.ENABLE_CHECKR_PILL_STATUS]: booleanFlagSchema,
   [WrfFeatureFlag.ENABLE_GEOLOCATION_TRACKING_FOR_SHIFTS]: lazySchema(() =>
     z.record(z.string(), z.boolean()),
   ),
-  [WrfFeatureFlag.ENABLE_LATE_FOR_SHIFT]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.ENABLE_PA_NOTIFICATION_PREFERENCE]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.ENABLE_PROFESSIONAL_REFERENCES]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.ENABLE_REMAINING_SHIFT_DATA_IN_A_SLOT]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.ENABLE_TAG_LOCATION_POPUP]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.FORCE_UPDATE]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.ENABLE_LATE_FOR_SHIFT]: booleanFlagSchema,
+  [WrfFeatureFlag.ENABLE_PA_NOTIFICATION_PREFERENCE]: booleanFlagSchema,
+  [WrfFeatureFlag.ENABLE_PROFESSIONAL_REFERENCES]: booleanFlagSchema,
+  [WrfFeatureFlag.ENABLE_REMAINING_SHIFT_DATA_IN_A_SLOT]: booleanFlagSchema,
+  [WrfFeatureFlag.ENABLE_TAG_LOCATION_POPUP]: booleanFlagSchema,
+  [WrfFeatureFlag.FORCE_UPDATE]: booleanFlagSchema,
   [WrfFeatureFlag.HCP_LICENSE_DEFAULT_STATUS]: lazySchema(() =>
     z.object({
       activeStatusRules: z.array(
@@ -95,7 +98,7 @@ export const FEATURE_FLAG_SCHEMAS = {
       global: z.boolean(),
     }),
   ),
-  [WrfFeatureFlag.RATE_NEGOTIATION_LEAD_TIME]: lazySchema(() => z.number()),
+  [WrfFeatureFlag.RATE_NEGOTIATION_LEAD_TIME]: numberFlagSchema,
   [WrfFeatureFlag.SENT_HOME_REQUEST_CONFIG]: lazySchema(() =>
     z.object({
       failureToast: headerAndMessageSchema,
@@ -134,8 +137,8 @@ export const FEATURE_FLAG_SCHEMAS = {
       INSTANT_PAY_INFO: z.string().optional(),
     }),
   ),
-  [WrfFeatureFlag.URGENT_SHIFTS]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.USE_ORIGINALAMOUNT_FIELD_NON_IP]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.URGENT_SHIFTS]: booleanFlagSchema,
+  [WrfFeatureFlag.USE_ORIGINALAMOUNT_FIELD_NON_IP]: booleanFlagSchema,
   [WrfFeatureFlag.WORK_WITH_FRIENDS_BONUSES]: lazySchema(() =>
     z.object({
       addFriendBonus: z.number().optional(),
@@ -145,12 +148,12 @@ export const FEATURE_FLAG_SCHEMAS = {
   [WrfFeatureFlag.SIGNUP_BASED_REFERRAL]: lazySchema(() =>
     z.record(z.string(), z.union([z.number(), z.record(z.string(), z.number())])),
   ),
-  [WrfFeatureFlag.URGENT_SHIFTS_HOURLY_PAY_RATE]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.ENABLE_LUNCH_BREAK_INFO_POPUP]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.URGENT_SHIFTS_HOURLY_PAY_RATE]: booleanFlagSchema,
+  [WrfFeatureFlag.ENABLE_LUNCH_BREAK_INFO_POPUP]: booleanFlagSchema,
   [WrfFeatureFlag.ENABLE_WORKER_AVAILABILITY]: lazySchema(() =>
     z.object({ qualifications: z.array(z.string()) }),
   ),
-  [WrfFeatureFlag.SIGNUP_REFERRAL_BONUS_PAYMENT_ETA_IN_DAYS]: lazySchema(() => z.number()),
+  [WrfFeatureFlag.SIGNUP_REFERRAL_BONUS_PAYMENT_ETA_IN_DAYS]: numberFlagSchema,
   [WrfFeatureFlag.ENABLED_SIGNUP_REFERRAL_GUARD_RAILS]: lazySchema(() =>
     z.object({
       enableCoreRequirementsVerification: z.boolean().optional(),
@@ -158,9 +161,9 @@ export const FEATURE_FLAG_SCHEMAS = {
       enableManualLicenseVerification: z.boolean().optional(),
     }),
   ),
-  [WrfFeatureFlag.UNVERIFIED_SHIFTS_V2_ENABLED]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.WORKER_TO_WORKPLACE_AFFILIATE_EXPERIMENT]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.MAX_DISTANCE_ALLOWED_FOR_LOCATION_VERIFICATION_IN_MILES]: lazySchema(() => z.number()),
+  [WrfFeatureFlag.UNVERIFIED_SHIFTS_V2_ENABLED]: booleanFlagSchema,
+  [WrfFeatureFlag.WORKER_TO_WORKPLACE_AFFILIATE_EXPERIMENT]: booleanFlagSchema,
+  [WrfFeatureFlag.MAX_DISTANCE_ALLOWED_FOR_LOCATION_VERIFICATION_IN_MILES]: numberFlagSchema,
   [WrfFeatureFlag.WORKER_TO_WORKER_REFERRAL_ENABLED_BANNERS]: lazySchema(() =>
     z.object({
       enterReferralCodeBannerIsVisible: z.boolean(),
@@ -172,15 +175,15 @@ export const FEATURE_FLAG_SCHEMAS = {
   [WrfFeatureFlag.OPEN_SHIFT_CALENDAR_V2_CELL_VARIANTS]: lazySchema(() =>
     z.enum(OpenShiftCalendarV2CellVariant).nullish(),
   ),
-  [WrfFeatureFlag.ROLLOUT_SHOW_CORRECT_ANSWERS_ON_QUIZ_SUBMISSION]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.ROLLOUT_SHOW_CORRECT_ANSWERS_ON_QUIZ_SUBMISSION]: booleanFlagSchema,
   [WrfFeatureFlag.ROLLOUT_SHIFT_BLOCK_BOOKING]: lazySchema(() =>
     z.object({ isBlockBookingEnabled: z.boolean() }),
   ),
-  [WrfFeatureFlag.HOME_HEALTH_BOOK_DIALOG_ATTENDANCE_ENABLED]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.STREAKS_ENABLED]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.HCP_STREAKS_REWARDS]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.UNDO_BOOKING_TIME_THRESHOLD]: lazySchema(() => z.number()),
-  [WrfFeatureFlag.UNDO_BOOKING_BUFFER_AFTER_BUTTON_CLICK_IN_SECONDS]: lazySchema(() => z.number()),
+  [WrfFeatureFlag.HOME_HEALTH_BOOK_DIALOG_ATTENDANCE_ENABLED]: booleanFlagSchema,
+  [WrfFeatureFlag.STREAKS_ENABLED]: booleanFlagSchema,
+  [WrfFeatureFlag.HCP_STREAKS_REWARDS]: booleanFlagSchema,
+  [WrfFeatureFlag.UNDO_BOOKING_TIME_THRESHOLD]: numberFlagSchema,
+  [WrfFeatureFlag.UNDO_BOOKING_BUFFER_AFTER_BUTTON_CLICK_IN_SECONDS]: numberFlagSchema,
   [WrfFeatureFlag.UNDO_BOOKING_LEAD_TIME_CONFIGURATION]: lazySchema(() =>
     z.object({
       enabled: z.boolean(),
@@ -190,32 +193,32 @@ export const FEATURE_FLAG_SCHEMAS = {
   [WrfFeatureFlag.ACTIVATION_REFERRAL_SHARE_MESSAGE_CONFIG]: lazySchema(() =>
     z.object({ messageTemplate: z.string() }),
   ),
-  [WrfFeatureFlag.SHOW_DEBUG_PAGE_MENU_ITEM_IN_MY_ACCOUNT]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.CHECK_ALWAYS_ALLOW_LOCATION_SETTING]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.HOME_HEALTH_VISIT_REQUIREMENT_CHECK]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.HYPERTRACK_CLOCK_IN_OUT]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.ALLOW_FACILITIES_TO_SET_MAX_CONSECUTIVE_HOURS]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.TWILIO_VERIFICATION_API]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.SHOW_DEBIT_CARD_EXPIRATION_BANNER]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.PA_EXCLUSION_EXPERIMENT]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.NEW_CLOCK_OUT_MODAL]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.BIOMETRIC_QUALITY_SIGNAL_EXPERIMENT]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.SHOW_DEBUG_PAGE_MENU_ITEM_IN_MY_ACCOUNT]: booleanFlagSchema,
+  [WrfFeatureFlag.CHECK_ALWAYS_ALLOW_LOCATION_SETTING]: booleanFlagSchema,
+  [WrfFeatureFlag.HOME_HEALTH_VISIT_REQUIREMENT_CHECK]: booleanFlagSchema,
+  [WrfFeatureFlag.HYPERTRACK_CLOCK_IN_OUT]: booleanFlagSchema,
+  [WrfFeatureFlag.ALLOW_FACILITIES_TO_SET_MAX_CONSECUTIVE_HOURS]: booleanFlagSchema,
+  [WrfFeatureFlag.TWILIO_VERIFICATION_API]: booleanFlagSchema,
+  [WrfFeatureFlag.SHOW_DEBIT_CARD_EXPIRATION_BANNER]: booleanFlagSchema,
+  [WrfFeatureFlag.PA_EXCLUSION_EXPERIMENT]: booleanFlagSchema,
+  [WrfFeatureFlag.NEW_CLOCK_OUT_MODAL]: booleanFlagSchema,
+  [WrfFeatureFlag.BIOMETRIC_QUALITY_SIGNAL_EXPERIMENT]: booleanFlagSchema,
   [WrfFeatureFlag.PEDOMETER_HISTOGRAM_CONFIG]: lazySchema(() =>
     z.discriminatedUnion("enabled", [
       z.object({ enabled: z.literal(false) }),
       z.object({ enabled: z.literal(true), bucketSizeInMinutes: z.number().default(10) }),
     ]),
   ),
-  [WrfFeatureFlag.GET_INSTANT_BOOK_SHIFTS_ENABLED]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.ENABLE_JOBS]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.GET_INSTANT_BOOK_SHIFTS_ENABLED]: booleanFlagSchema,
+  [WrfFeatureFlag.ENABLE_JOBS]: booleanFlagSchema,
   [WrfFeatureFlag.A_TEAM_HCP]: lazySchema(() =>
     z.object({
       status: z.enum(ATeamStatus),
       isATeamOffExperimentEnabled: z.boolean().default(false),
     }),
   ),
-  [WrfFeatureFlag.NURSE_SHIFT_DOCUMENT_CHECK_FIX]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.ROLLOUT_QUIZ_WORKER_ON_NEGOTIATION]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.NURSE_SHIFT_DOCUMENT_CHECK_FIX]: booleanFlagSchema,
+  [WrfFeatureFlag.ROLLOUT_QUIZ_WORKER_ON_NEGOTIATION]: booleanFlagSchema,
   [WrfFeatureFlag.IN_APP_RATING_PROMPT]: inAppRatingPromptConfigSchema,
   [WrfFeatureFlag.ATTENDANCE_SCORE_INFO]: lazySchema(() =>
     z.object({
@@ -234,7 +237,7 @@ export const FEATURE_FLAG_SCHEMAS = {
       method: z.enum(["iframe", "in-app-browser", "native-browser"]),
     }),
   ),
-  [WrfFeatureFlag.ROLLOUT_SKILLS_ASSESSMENT_DURING_ONBOARDING]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.ROLLOUT_SKILLS_ASSESSMENT_DURING_ONBOARDING]: booleanFlagSchema,
   [WrfFeatureFlag.SKILLS_ASSESSMENTS_CONFIG]: lazySchema(() =>
     z.object({
       cooldownTimeAfterFailureInDays: z.number(),
@@ -263,26 +266,26 @@ export const FEATURE_FLAG_SCHEMAS = {
       qualificationPriority: z.array(z.string()),
     }),
   ),
-  [WrfFeatureFlag.HELLOSIGN_INSTRUCTIONS_TEXT_ENABLED]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.HELLOSIGN_INSTRUCTIONS_TEXT_ENABLED]: booleanFlagSchema,
   [WrfFeatureFlag.HYPER_TRACK_GEOTAG_EVENTS]: lazySchema(() =>
     z.object({ events: z.enum(["none", "failures", "all"]) }),
   ),
-  [WrfFeatureFlag.USE_NEW_ATTENDANCE_SCORE_PAGE]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.WRENFOLD_SCORE_PRIORITY_ACCESS_SHIFTS_PER_WEEK]: lazySchema(() => z.number()),
+  [WrfFeatureFlag.USE_NEW_ATTENDANCE_SCORE_PAGE]: booleanFlagSchema,
+  [WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT]: booleanFlagSchema,
+  [WrfFeatureFlag.WRENFOLD_SCORE_PRIORITY_ACCESS_SHIFTS_PER_WEEK]: numberFlagSchema,
   [WrfFeatureFlag.ROLLOUT_FEEDBACK_QUALITY_BONUS]: lazySchema(() =>
     z.object({
       enabled: z.boolean(),
       delayInMinutes: z.number().optional(),
     }),
   ),
-  [WrfFeatureFlag.PLACEMENT_CANDIDATE_RESUME_PARSING]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.APP_UPDATE_NUDGE]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.PLACEMENT_CANDIDATE_RESUME_PARSING]: booleanFlagSchema,
+  [WrfFeatureFlag.APP_UPDATE_NUDGE]: booleanFlagSchema,
   // The readers' default is the empty text ("no launch date yet"), so it must pass as well.
   [WrfFeatureFlag.WRENFOLD_SCORE_LAUNCH_DATE]: lazySchema(() =>
     z.union([z.iso.datetime({ offset: true }), z.literal("")]),
   ),
-  [WrfFeatureFlag.HIDE_HOUR_RESTRICTION_WARNING_IF_NO_CONFLICTS]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.HIDE_HOUR_RESTRICTION_WARNING_IF_NO_CONFLICTS]: booleanFlagSchema,
   [WrfFeatureFlag.WORKER_SHIFTS_REDESIGN_ROLLOUT_STAGE]: lazySchema(() =>
     z.object({
       stage: z.enum(WorkerShiftsRedesignStage),
@@ -316,8 +319,8 @@ export const FEATURE_FLAG_SCHEMAS = {
       placement: z.enum(["PRIMARY", "SECONDARY", "OFF"]),
     }),
   ),
-  [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.OS_LEVEL_PUSH_NOTIFICATIONS_SETTINGS]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: booleanFlagSchema,
+  [WrfFeatureFlag.OS_LEVEL_PUSH_NOTIFICATIONS_SETTINGS]: booleanFlagSchema,
   [WrfFeatureFlag.ACCOUNT_REVIEW_GUIDELINES]: lazySchema(() => z.string()),
   [WrfFeatureFlag.PRICING_ON_CALL_SHIFTS]: lazySchema(() =>
     z.object({
@@ -327,10 +330,10 @@ export const FEATURE_FLAG_SCHEMAS = {
       onCallShiftsScores: z.object({ workerCanceled: z.number() }).optional(),
     }),
   ),
-  [WrfFeatureFlag.USE_ZENDESK_OR_EMAIL]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.PLACEMENT_WORKER_TRIALS]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.ENABLE_SUPPORT_PAIRING]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.WORK_WITH_FRIENDS_V2]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.USE_ZENDESK_OR_EMAIL]: booleanFlagSchema,
+  [WrfFeatureFlag.PLACEMENT_WORKER_TRIALS]: booleanFlagSchema,
+  [WrfFeatureFlag.ENABLE_SUPPORT_PAIRING]: booleanFlagSchema,
+  [WrfFeatureFlag.WORK_WITH_FRIENDS_V2]: booleanFlagSchema,
   [WrfFeatureFlag.MISSED_SHIFTS_CONFIGURATION]: lazySchema(() =>
     z.object({
       enabled: z.boolean().default(false),
@@ -357,12 +360,12 @@ export const FEATURE_FLAG_SCHEMAS = {
       maximumNumberOfElementsForWhiteScreen: positiveIntegerSchema,
     }),
   ),
-  [WrfFeatureFlag.ENABLE_JOBS_FOR_ONBOARDING_CANDIDATES]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.DISCARD_LATENESS_BOOKTIME_THRESHOLD]: lazySchema(() => z.number()),
-  [WrfFeatureFlag.ENABLE_WORK_TYPE_ONBOARDING_SCREEN]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.BFF_CLOCK_IN_KILL_SWITCH]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.STRIPE_RETURN_LINK_FORCE_REDIRECT]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.ENABLE_JOBS_FOR_ONBOARDING_CANDIDATES]: booleanFlagSchema,
+  [WrfFeatureFlag.DISCARD_LATENESS_BOOKTIME_THRESHOLD]: numberFlagSchema,
+  [WrfFeatureFlag.ENABLE_WORK_TYPE_ONBOARDING_SCREEN]: booleanFlagSchema,
+  [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: booleanFlagSchema,
+  [WrfFeatureFlag.BFF_CLOCK_IN_KILL_SWITCH]: booleanFlagSchema,
+  [WrfFeatureFlag.STRIPE_RETURN_LINK_FORCE_REDIRECT]: booleanFlagSchema,
   [WrfFeatureFlag.BOOKING_REQUESTS_WORKPLACE_CONFIG]: lazySchema(() =>
     z.object({
       workplaceIds: z.array(z.string()),
@@ -378,18 +381,18 @@ export const FEATURE_FLAG_SCHEMAS = {
   [WrfFeatureFlag.HIDE_REVIEWS_UI_BY_FACILITY_ID]: lazySchema(() =>
     z.object({ facilityIds: z.array(z.string()) }),
   ),
-  [WrfFeatureFlag.HYPERTRACK_ALLOW_MOCK_LOCATION]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.HACKATHON_CHATROOMS_ENABLED]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.WORKER_BADGES]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.UNIFY_LATE_CANCELLATION_POLICY_AND_PAYOUT]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.HYPERTRACK_ALLOW_MOCK_LOCATION]: booleanFlagSchema,
+  [WrfFeatureFlag.HACKATHON_CHATROOMS_ENABLED]: booleanFlagSchema,
+  [WrfFeatureFlag.WORKER_BADGES]: booleanFlagSchema,
+  [WrfFeatureFlag.UNIFY_LATE_CANCELLATION_POLICY_AND_PAYOUT]: booleanFlagSchema,
   [WrfFeatureFlag.HACKATHON_BADGES_CONFIG]: lazySchema(() =>
     z.object({
       users: z.array(z.object({ userId: z.string(), badges: z.array(z.string()) })),
     }),
   ),
-  [WrfFeatureFlag.SHIFT_SLOTS_V2_PAGE_SIZE]: lazySchema(() => z.number()),
-  [WrfFeatureFlag.WORKER_APP_INITIALIZATION_DEBUGGING]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.GROWTH_WORKER_APP_DEBUGGING_REMOUNT_APP]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.SHIFT_SLOTS_V2_PAGE_SIZE]: numberFlagSchema,
+  [WrfFeatureFlag.WORKER_APP_INITIALIZATION_DEBUGGING]: booleanFlagSchema,
+  [WrfFeatureFlag.GROWTH_WORKER_APP_DEBUGGING_REMOUNT_APP]: booleanFlagSchema,
   [WrfFeatureFlag.PAY_PREFERENCE_FILTER_SETTINGS]: lazySchema(() =>
     z.object({
       enabled: z.boolean(),
@@ -399,7 +402,7 @@ export const FEATURE_FLAG_SCHEMAS = {
       ),
     }),
   ),
-  [WrfFeatureFlag.ZENDESK_HC_ARTICLE_SSO]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.ZENDESK_HC_ARTICLE_SSO]: booleanFlagSchema,
   [WrfFeatureFlag.DYNAMIC_PENALTIES_CONFIG]: lazySchema(() =>
     z.discriminatedUnion("enabled", [
       z.object({ enabled: z.literal(false) }),
@@ -413,13 +416,13 @@ export const FEATURE_FLAG_SCHEMAS = {
       }),
     ]),
   ),
-  [WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.IN_HOME_REDESIGN_ENABLED]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.DOCUMENTS_REDESIGN]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.SHOULD_USE_STRIPE_IDENTITY_WEB]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.ENABLE_QR_CODE_DEEP_LINK]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.REACTIVATION_BONUS_BANNER]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.EDUCATE_FOR_FIRST_N_BOOKINGS]: lazySchema(() => z.number()),
+  [WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS]: booleanFlagSchema,
+  [WrfFeatureFlag.IN_HOME_REDESIGN_ENABLED]: booleanFlagSchema,
+  [WrfFeatureFlag.DOCUMENTS_REDESIGN]: booleanFlagSchema,
+  [WrfFeatureFlag.SHOULD_USE_STRIPE_IDENTITY_WEB]: booleanFlagSchema,
+  [WrfFeatureFlag.ENABLE_QR_CODE_DEEP_LINK]: booleanFlagSchema,
+  [WrfFeatureFlag.REACTIVATION_BONUS_BANNER]: booleanFlagSchema,
+  [WrfFeatureFlag.EDUCATE_FOR_FIRST_N_BOOKINGS]: numberFlagSchema,
   [WrfFeatureFlag.BASKET_SIZE_LIMIT_CONFIGURATION]: lazySchema(() =>
     z.object({
       limited: z.discriminatedUnion("enabled", [
@@ -445,8 +448,8 @@ export const FEATURE_FLAG_SCHEMAS = {
       ]),
     }),
   ),
-  [WrfFeatureFlag.NOTIFY_FOR_HIGHER_PAYING_JOBS]: lazySchema(() => z.boolean()),
-  [WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET]: lazySchema(() => z.boolean()),
+  [WrfFeatureFlag.NOTIFY_FOR_HIGHER_PAYING_JOBS]: booleanFlagSchema,
+  [WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET]: booleanFlagSchema,
   [WrfFeatureFlag.IN_APP_ADS]: lazySchema(() =>
     z.object({
       enabled: z.boolean().optional(),
