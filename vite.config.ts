@@ -14,6 +14,7 @@ import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
 import { flagKeysPerChunk } from "./scripts/flag-keys-per-chunk.ts";
 import { ionicDeferredElements } from "./scripts/ionic-deferred-elements.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
+import { signedInChunks, type StartModules } from "./scripts/signed-in-chunks-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
 import { EnvironmentName, resolveEnvironmentName } from "./src/appV2/lib/environment/environmentNames.ts";
 import { SIGNED_IN_HINT_STORAGE_KEY } from "./src/appV2/lib/firebase/storageKeys.ts";
@@ -35,6 +36,30 @@ export default defineConfig(({ command, mode }) => {
   const environmentName = resolveEnvironmentName(
     loadEnv(mode, process.cwd(), "REACT_APP_").REACT_APP_ENVIRONMENT_NAME,
   );
+
+  // What each start loads, by the sign-in the device last had: the sign-in routes and the sign-up
+  // page signed out, the default page's screens signed in.
+  const starts: StartModules = {
+    signedOut: ["src/shell/routes/legacy/LegacyLoginRoutes.tsx", "src/appV2/Auth/screens/login/AuthPage.tsx"],
+    // The default page's screens only (the legacy tree's companions, push notifications and their
+    // toast, load with a start on one of its pages). A signed-in start restores its Firebase user
+    // before any request; a signed-out one loads the SDK once the sign-in page is idle.
+    signedIn: ["src/appV2/lib/firebase/firebaseAuthSdk.ts", "src/appV2/ShiftDiscovery/screens.ts"],
+    // The HTTP clients and the deep-link routes load apart from the first screen; fetched at boot,
+    // they are there for the first request or link even if the connection drops. In local builds,
+    // the start of the demo backend's service worker, which every start makes.
+    always: [
+      "src/appV2/lib/api/httpClients.ts",
+      "src/appV2/lib/api/legacyHttpClient.ts",
+      "src/appV2/lib/deepLinks/deepLinkRouter.ts",
+      // The toasts' host: a request that fails because the connection dropped must still be able
+      // to say so.
+      "src/kit/toasts/NotistackHost.tsx",
+      ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
+    ],
+  };
+  // The chunks only a signed-in start needs, one per module it preloads.
+  const signedInStart = signedInChunks(starts);
 
   return {
     envPrefix: "REACT_APP_",
@@ -85,33 +110,10 @@ export default defineConfig(({ command, mode }) => {
           },
         ],
       }),
-      // The pages a cold start lands on, by the sign-in the device last had: the sign-in routes
-      // and the sign-up page signed out, the default page's screens signed in. Fetched with the
-      // entry, they are ready when the session decides.
-      bootPreload({
-        hintKey: SIGNED_IN_HINT_STORAGE_KEY,
-        signedOut: [
-          "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
-          "src/appV2/Auth/screens/login/AuthPage.tsx",
-        ],
-        // The default page's screens only (the legacy tree's companions, push notifications and
-        // their toast, load with a start on one of its pages). A signed-in start restores its
-        // Firebase user before any request; a signed-out one loads the SDK once the sign-in page is
-        // idle.
-        signedIn: ["src/appV2/lib/firebase/firebaseAuthSdk.ts", "src/appV2/ShiftDiscovery/screens.ts"],
-        // The HTTP clients and the deep-link routes load apart from the first screen; fetched at
-        // boot, they are there for the first request or link even if the connection drops.
-        // In local builds, the start of the demo backend's service worker, which every start makes.
-        always: [
-          "src/appV2/lib/api/httpClients.ts",
-          "src/appV2/lib/api/legacyHttpClient.ts",
-          "src/appV2/lib/deepLinks/deepLinkRouter.ts",
-          // The toasts' host: a request that fails because the connection dropped must still
-          // be able to say so.
-          "src/kit/toasts/NotistackHost.tsx",
-          ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
-        ],
-      }),
+      // The pages a cold start lands on, fetched with the entry: they are ready when the session
+      // decides.
+      bootPreload({ hintKey: SIGNED_IN_HINT_STORAGE_KEY, ...starts }),
+      signedInStart.plugin,
       demoHooksGuard({ environmentName }),
     ],
     server: { host: "127.0.0.1", port: 5173, strictPort: true },
@@ -120,6 +122,7 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: "hidden",
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        output: { codeSplitting: signedInStart.codeSplitting },
         treeshake: {
           // Ionic declares its custom-element modules free of side effects in a package.json of
           // their own folder, which the bundler does not read; without this every Ionic component

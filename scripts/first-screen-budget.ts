@@ -6,6 +6,7 @@ interface ChunkLike {
   type: "chunk";
   isEntry: boolean;
   facadeModuleId: string | null;
+  moduleIds?: string[];
   imports: string[];
   code: string;
   viteMetadata?: { importedCss: Set<string> };
@@ -110,12 +111,16 @@ export function firstScreenBudget({
         };
         for (const path of budget.modules) {
           const id = `${root}/${path}`;
+          // Its own chunk, or one the bundler merged it into.
           const start = Object.keys(chunks).find((fileName) => {
             const chunk = chunks[fileName];
-            return chunk?.type === "chunk" && chunk.facadeModuleId === id;
+            return (
+              chunk?.type === "chunk" && (chunk.facadeModuleId === id || (chunk.moduleIds ?? []).includes(id))
+            );
           });
           // A renamed module, or one no longer loaded lazily, would silently leave its budget.
-          if (start === undefined) this.error(`No lazy chunk starts at ${path} (the ${budget.name} budget).`);
+          if (start === undefined || seen.has(start))
+            this.error(`No lazy chunk holds ${path} (the ${budget.name} budget).`);
           visitLazy(start);
         }
         let gzipBytes = 0;

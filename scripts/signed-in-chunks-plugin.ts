@@ -1,0 +1,163 @@
+import { build, type InlineConfig, type Plugin, type ResolvedConfig } from "vite";
+
+interface ChunkLike {
+  type: "chunk";
+  name: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  moduleIds: string[];
+  imports: string[];
+}
+
+type Bundle = Record<string, { type: string }>;
+
+/** The modules each start loads, as the boot preload lists them (paths from the project root). */
+export interface StartModules {
+  always: string[];
+  signedIn: string[];
+  signedOut: string[];
+}
+
+/** Every chunk the given ones need before they run: themselves and their static imports. */
+function withStaticImports(chunks: Record<string, ChunkLike>, fileNames: string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = chunks[fileName];
+    if (seen.has(fileName) || chunk?.type !== "chunk") return;
+    seen.add(fileName);
+    chunk.imports.forEach(visit);
+  };
+  fileNames.forEach(visit);
+  return seen;
+}
+
+/** The chunks that hold the given modules. */
+function chunksHolding(chunks: Record<string, ChunkLike>, root: string, modules: string[]): string[] {
+  return modules.map((path) => {
+    const id = `${root}/${path}`;
+    const held = Object.keys(chunks).find((fileName) => {
+      const chunk = chunks[fileName]!;
+      return chunk.type === "chunk" && (chunk.facadeModuleId === id || chunk.moduleIds.includes(id));
+    });
+    // A renamed module would silently leave its start's chunks apart.
+    if (held === undefined) throw new Error(`signed-in-chunks: no chunk holds ${path}`);
+    return held;
+  });
+}
+
+/**
+ * The chunk of each module for the final build, from the bundler's own chunks: every chunk stays as
+ * it is, except that for each module a signed-in start preloads, the chunks only that start needs
+ * for it become one. The bundler splits what several lazy pages share into a chunk per set of
+ * pages, and the default page needs over a hundred of them, most under a kilobyte: a browser pays
+ * for each file it fetches, and a signed-in start fetched them all before its page showed. Chunks
+ * the first screen, every start or a signed-out start loads stay apart, so those starts load what
+ * they did.
+ */
+export function planChunks(bundle: Bundle, root: string, starts: StartModules): Map<string, string> {
+  const chunks = Object.fromEntries(
+    Object.entries(bundle).filter(([, output]) => output.type === "chunk"),
+  ) as Record<string, ChunkLike>;
+  const entries = Object.keys(chunks).filter((fileName) => chunks[fileName]!.isEntry);
+  const placed = withStaticImports(chunks, [
+    ...entries,
+    ...chunksHolding(chunks, root, [...starts.always, ...starts.signedOut]),
+  ]);
+
+  const used = new Set<string>();
+  const uniqueName = (name: string) => {
+    let candidate = name;
+    for (let n = 2; used.has(candidate); n += 1) candidate = `${name}${n}`;
+    used.add(candidate);
+    return candidate;
+  };
+  const nameOf = new Map<string, string>();
+  for (const module of starts.signedIn) {
+    const [holder] = chunksHolding(chunks, root, [module]);
+    const own = [...withStaticImports(chunks, [holder!])].filter((fileName) => !placed.has(fileName));
+    if (own.length === 0) continue;
+    const name = uniqueName(chunks[holder!]!.name);
+    for (const fileName of own) {
+      nameOf.set(fileName, name);
+      placed.add(fileName);
+    }
+  }
+  for (const fileName of Object.keys(chunks)) {
+    if (!nameOf.has(fileName)) nameOf.set(fileName, uniqueName(chunks[fileName]!.name));
+  }
+
+  const plan = new Map<string, string>();
+  for (const [fileName, name] of nameOf) {
+    for (const id of chunks[fileName]!.moduleIds) plan.set(id, name);
+  }
+  return plan;
+}
+
+/** Set in the build that plans the chunks: it keeps the bundler's own. */
+const PLANNING = "WRF_CHUNK_PLANNING";
+
+/**
+ * Merges the chunks only a signed-in start needs (see `planChunks`). The bundler's chunking then
+ * follows a plan made from a build of its own, which this plugin runs first with the same config;
+ * `codeSplitting` goes into the build's output options. A group of the bundler's switches its
+ * merging of shared chunks into the entry off, so the plan names every chunk: the others come out
+ * as the bundler made them.
+ */
+export function signedInChunks(starts: StartModules): {
+  plugin: Plugin;
+  codeSplitting:
+    { groups: { name: (id: string) => string | null; includeDependenciesRecursively: false }[] } | undefined;
+} {
+  const planning = process.env[PLANNING] === "1";
+  let plan = new Map<string, string>();
+  let config: ResolvedConfig | undefined;
+  let planned: Promise<Map<string, string>> | undefined;
+
+  const planningBuild = async (resolved: ResolvedConfig): Promise<Map<string, string>> => {
+    const inline: InlineConfig = resolved.inlineConfig;
+    process.env[PLANNING] = "1";
+    let result: Awaited<ReturnType<typeof build>>;
+    try {
+      result = await build({
+        ...inline,
+        configFile: resolved.configFile ?? false,
+        logLevel: "silent",
+        build: { ...inline.build, write: false },
+      });
+    } finally {
+      delete process.env[PLANNING];
+    }
+    const [output] = Array.isArray(result) ? result : [result];
+    if (output === undefined || !("output" in output))
+      throw new Error("signed-in-chunks: the planning build gave no bundle");
+    const bundle = Object.fromEntries(
+      output.output.map((file) => [file.fileName, file]),
+    ) as unknown as Bundle;
+    return planChunks(bundle, resolved.root, starts);
+  };
+
+  return {
+    codeSplitting: planning
+      ? undefined
+      : { groups: [{ name: (id) => plan.get(id) ?? null, includeDependenciesRecursively: false }] },
+    plugin: {
+      name: "signed-in-chunks",
+      apply: "build",
+      configResolved(resolved) {
+        config = resolved;
+      },
+      buildStart() {
+        // Runs beside this build's module graph; the plan is needed only when it makes chunks.
+        if (!planning && config !== undefined) planned = planningBuild(config);
+      },
+      async buildEnd(error) {
+        if (planned === undefined) return;
+        if (error !== undefined) {
+          await planned.catch(() => undefined);
+          return;
+        }
+        plan = await planned;
+      },
+    },
+  };
+}
