@@ -38,6 +38,11 @@ test.describe("on-call placement", () => {
 
   test("a placed worker is held on the placement and books it", async ({ page, withFlags }) => {
     await withFlags(FLAGS);
+    // Grace's overdue charting report opens its sheet once per app run, when its request answers:
+    // before or after the placement's page shows. This run has seen it.
+    await page.addInitScript(() =>
+      sessionStorage.setItem("seen-charting-noncompliance-id", "charting-overdue"),
+    );
     await signInAs(page, "lateArrivals");
     await page.goto("/home-v2/myShifts");
     await expect(page).toHaveURL(new RegExp(`${placementPath(PLACEMENTS.accepting)}$`), { timeout: 20_000 });

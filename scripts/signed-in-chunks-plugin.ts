@@ -139,7 +139,15 @@ export function signedInChunks(starts: StartModules): {
   return {
     codeSplitting: planning
       ? undefined
-      : { groups: [{ name: (id) => plan.get(id) ?? null, includeDependenciesRecursively: false }] },
+      : {
+          groups: [
+            {
+              debugName: "signed-in-chunks",
+              name: (id) => plan.get(id) ?? null,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
     plugin: {
       name: "signed-in-chunks",
       apply: "build",
