@@ -59,7 +59,11 @@ export default defineConfig(({ command, mode }) => {
     ],
   };
   // The chunks only a signed-in start needs, one per module it preloads.
-  const signedInStart = signedInChunks(starts);
+  const signedInStart = signedInChunks({
+    ...starts,
+    // The flags' value checks, which every start loads after its first render.
+    loadedLater: ["src/appV2/lib/featureFlags/flagValueChecks.ts"],
+  });
 
   return {
     envPrefix: "REACT_APP_",

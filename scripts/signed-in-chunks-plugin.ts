@@ -18,6 +18,15 @@ export interface StartModules {
   signedOut: string[];
 }
 
+/**
+ * The starts' modules, and those every start loads once its page shows (`loadedLater`): a chunk one
+ * of them shares with the signed-in start's must stay apart, or that start would load all of the
+ * signed-in one's.
+ */
+export interface PlannedStarts extends StartModules {
+  loadedLater: string[];
+}
+
 /** Every chunk the given ones need before they run: themselves and their static imports. */
 function withStaticImports(chunks: Record<string, ChunkLike>, fileNames: string[]): Set<string> {
   const seen = new Set<string>();
@@ -51,17 +60,17 @@ function chunksHolding(chunks: Record<string, ChunkLike>, root: string, modules:
  * for it become one. The bundler splits what several lazy pages share into a chunk per set of
  * pages, and the default page needs over a hundred of them, most under a kilobyte: a browser pays
  * for each file it fetches, and a signed-in start fetched them all before its page showed. Chunks
- * the first screen, every start or a signed-out start loads stay apart, so those starts load what
- * they did.
+ * the first screen, every start (at boot or once its page shows) or a signed-out start loads stay
+ * apart, so those starts load what they did.
  */
-export function planChunks(bundle: Bundle, root: string, starts: StartModules): Map<string, string> {
+export function planChunks(bundle: Bundle, root: string, starts: PlannedStarts): Map<string, string> {
   const chunks = Object.fromEntries(
     Object.entries(bundle).filter(([, output]) => output.type === "chunk"),
   ) as Record<string, ChunkLike>;
   const entries = Object.keys(chunks).filter((fileName) => chunks[fileName]!.isEntry);
   const placed = withStaticImports(chunks, [
     ...entries,
-    ...chunksHolding(chunks, root, [...starts.always, ...starts.signedOut]),
+    ...chunksHolding(chunks, root, [...starts.always, ...starts.signedOut, ...starts.loadedLater]),
   ]);
 
   const used = new Set<string>();
@@ -93,6 +102,11 @@ export function planChunks(bundle: Bundle, root: string, starts: StartModules): 
   return plan;
 }
 
+/** The bundler's output option that follows the plan. */
+interface PlannedCodeSplitting {
+  groups: { debugName: string; name: (id: string) => string | null; includeDependenciesRecursively: false }[];
+}
+
 /** Set in the build that plans the chunks: it keeps the bundler's own. */
 const PLANNING = "WRF_CHUNK_PLANNING";
 
@@ -103,10 +117,9 @@ const PLANNING = "WRF_CHUNK_PLANNING";
  * merging of shared chunks into the entry off, so the plan names every chunk: the others come out
  * as the bundler made them.
  */
-export function signedInChunks(starts: StartModules): {
+export function signedInChunks(starts: PlannedStarts): {
   plugin: Plugin;
-  codeSplitting:
-    { groups: { name: (id: string) => string | null; includeDependenciesRecursively: false }[] } | undefined;
+  codeSplitting: PlannedCodeSplitting | undefined;
 } {
   const planning = process.env[PLANNING] === "1";
   let plan = new Map<string, string>();

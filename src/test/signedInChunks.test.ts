@@ -14,7 +14,8 @@ const chunk = (name: string, moduleIds: string[], imports: string[] = [], isEntr
 });
 
 // The entry shares "react" with every page; the sign-in page shares "button" with the shifts page;
-// the shifts page and the chat page share "date", which the bundler puts in a chunk of its own.
+// the shifts page and the chat page share "date", which the bundler puts in a chunk of its own; the
+// shifts page shares "schema" with the flag checks, which every start loads after its first render.
 const BUNDLE = {
   "index.js": chunk("index", ["src/main.tsx"], ["react.js"], true),
   "react.js": chunk("react", ["node_modules/react/index.js"]),
@@ -23,10 +24,16 @@ const BUNDLE = {
   "button.js": chunk("button", ["src/button.tsx"]),
   "sdk.js": chunk("sdk", ["src/sdk.ts"], ["sdkCore.js"]),
   "sdkCore.js": chunk("core", ["node_modules/sdk/core.js"]),
-  "shifts.js": chunk("screens", ["src/shifts/screens.ts"], ["date.js", "list.js", "button.js", "sdkCore.js"]),
+  "shifts.js": chunk(
+    "screens",
+    ["src/shifts/screens.ts"],
+    ["date.js", "list.js", "button.js", "sdkCore.js", "schema.js"],
+  ),
   "list.js": chunk("list", ["src/list.tsx", "src/row.tsx"], ["react.js"]),
   "date.js": chunk("format", ["node_modules/date-fns/format.js"]),
   "chat.js": chunk("screens", ["src/chat/screens.ts"], ["date.js"]),
+  "flags.js": chunk("flagChecks", ["src/flagChecks.ts"], ["schema.js"]),
+  "schema.js": chunk("schema", ["node_modules/zod/index.js"]),
   "style.css": { type: "asset" },
 };
 
@@ -34,6 +41,7 @@ const STARTS = {
   always: ["src/http.ts"],
   signedOut: ["src/login.tsx"],
   signedIn: ["src/sdk.ts", "src/shifts/screens.ts"],
+  loadedLater: ["src/flagChecks.ts"],
 };
 
 describe("planChunks", () => {
@@ -61,7 +69,7 @@ describe("planChunks", () => {
     // Another page keeps its own chunk, under a name of its own although the bundler's was the same.
     expect(chunkOf("src/chat/screens.ts")).toBeDefined();
     expect(chunkOf("src/chat/screens.ts")).not.toBe(chunkOf("src/shifts/screens.ts"));
-    expect(plan.size).toBe(12);
+    expect(plan.size).toBe(14);
   });
 
   it("fails for a module no chunk holds, which would otherwise silently stay apart", () => {
