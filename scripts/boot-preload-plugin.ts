@@ -1,27 +1,6 @@
 import { type HtmlTagDescriptor, type Plugin } from "vite";
 
-interface ChunkLike {
-  type: "chunk";
-  isEntry: boolean;
-  facadeModuleId: string | null;
-  moduleIds?: string[];
-  imports: string[];
-}
-
-type Bundle = Record<string, { type: string }>;
-
-/** Every chunk a chunk needs before it runs: itself and its static imports, transitively. */
-function withStaticImports(bundle: Bundle, fileNames: string[]): Set<string> {
-  const seen = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = bundle[fileName] as ChunkLike | undefined;
-    if (seen.has(fileName) || chunk?.type !== "chunk") return;
-    seen.add(fileName);
-    chunk.imports.forEach(visit);
-  };
-  fileNames.forEach(visit);
-  return seen;
-}
+import { type Bundle, type ChunkLike, withStaticImports } from "./chunk-graph.ts";
 
 /** The chunks to fetch for the given modules (and what they import), in bundle order. */
 function chunksFor(chunks: Record<string, ChunkLike>, root: string, modules: string[]): string[] {

@@ -2,6 +2,8 @@ import { gzipSync } from "node:zlib";
 
 import { type Plugin } from "vite";
 
+import { holdsModule } from "./chunk-graph.ts";
+
 interface ChunkLike {
   type: "chunk";
   isEntry: boolean;
@@ -114,9 +116,7 @@ export function firstScreenBudget({
           // Its own chunk, or one the bundler merged it into.
           const start = Object.keys(chunks).find((fileName) => {
             const chunk = chunks[fileName];
-            return (
-              chunk?.type === "chunk" && (chunk.facadeModuleId === id || (chunk.moduleIds ?? []).includes(id))
-            );
+            return chunk?.type === "chunk" && holdsModule(chunk, id);
           });
           // A renamed module, or one no longer loaded lazily, would silently leave its budget.
           if (start === undefined || seen.has(start))

@@ -1,15 +1,6 @@
 import { build, type InlineConfig, type Plugin, type ResolvedConfig } from "vite";
 
-interface ChunkLike {
-  type: "chunk";
-  name: string;
-  isEntry: boolean;
-  facadeModuleId: string | null;
-  moduleIds: string[];
-  imports: string[];
-}
-
-type Bundle = Record<string, { type: string }>;
+import { type Bundle, type ChunkLike, holdsModule, withStaticImports } from "./chunk-graph.ts";
 
 /** The modules each start loads, as the boot preload lists them (paths from the project root). */
 export interface StartModules {
@@ -27,26 +18,13 @@ export interface PlannedStarts extends StartModules {
   loadedLater: string[];
 }
 
-/** Every chunk the given ones need before they run: themselves and their static imports. */
-function withStaticImports(chunks: Record<string, ChunkLike>, fileNames: string[]): Set<string> {
-  const seen = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = chunks[fileName];
-    if (seen.has(fileName) || chunk?.type !== "chunk") return;
-    seen.add(fileName);
-    chunk.imports.forEach(visit);
-  };
-  fileNames.forEach(visit);
-  return seen;
-}
-
 /** The chunks that hold the given modules. */
 function chunksHolding(chunks: Record<string, ChunkLike>, root: string, modules: string[]): string[] {
   return modules.map((path) => {
     const id = `${root}/${path}`;
     const held = Object.keys(chunks).find((fileName) => {
       const chunk = chunks[fileName]!;
-      return chunk.type === "chunk" && (chunk.facadeModuleId === id || chunk.moduleIds.includes(id));
+      return chunk.type === "chunk" && holdsModule(chunk, id);
     });
     // A renamed module would silently leave its start's chunks apart.
     if (held === undefined) throw new Error(`signed-in-chunks: no chunk holds ${path}`);
@@ -97,7 +75,7 @@ export function planChunks(bundle: Bundle, root: string, starts: PlannedStarts):
 
   const plan = new Map<string, string>();
   for (const [fileName, name] of nameOf) {
-    for (const id of chunks[fileName]!.moduleIds) plan.set(id, name);
+    for (const id of chunks[fileName]!.moduleIds ?? []) plan.set(id, name);
   }
   return plan;
 }
