@@ -1,24 +1,26 @@
 import { type HtmlTagDescriptor, type Plugin } from "vite";
 
-import { type Bundle, type ChunkLike, withStaticImports } from "./chunk-graph.ts";
+import { type Bundle, type ChunkLike, chunkHolding, withStaticImports } from "./chunk-graph.ts";
 
 /** The chunks to fetch for the given modules (and what they import), in bundle order. */
 function chunksFor(chunks: Record<string, ChunkLike>, root: string, modules: string[]): string[] {
-  const wanted = new Set(modules.map((path) => `${root}/${path}`));
   // A module several lazy chunks share sits in a chunk of no facade of its own: the chunk
   // holding it is the one its dynamic import loads.
-  const held = (chunk: ChunkLike) =>
-    [chunk.facadeModuleId ?? "", ...(chunk.moduleIds ?? [])].filter((id) => wanted.has(id));
-  const targets = Object.entries(chunks)
-    .filter(([, chunk]) => chunk.type === "chunk" && held(chunk).length > 0)
-    .map(([fileName]) => fileName);
-  const found = new Set(targets.flatMap((fileName) => held(chunks[fileName]!)));
-  const lost = [...wanted].filter((id) => !found.has(id));
+  const holders = new Map(modules.map((path) => [path, chunkHolding(chunks, `${root}/${path}`)]));
+  const lost = [...holders]
+    .filter(([, fileName]) => fileName === undefined)
+    .map(([path]) => `${root}/${path}`);
   if (lost.length > 0) {
     // A renamed or no longer lazy module would silently stop being preloaded.
     throw new Error(`boot-preload: no lazy chunk for ${lost.join(", ")}`);
   }
-  return [...withStaticImports(chunks, targets)];
+  const held = new Set(holders.values());
+  return [
+    ...withStaticImports(
+      chunks,
+      Object.keys(chunks).filter((fileName) => held.has(fileName)),
+    ),
+  ];
 }
 
 /** V8's hint that every function of the script runs as it loads: all compiled at once, off the main thread. */

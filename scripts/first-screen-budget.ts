@@ -2,14 +2,9 @@ import { gzipSync } from "node:zlib";
 
 import { type Plugin } from "vite";
 
-import { holdsModule } from "./chunk-graph.ts";
+import { type ChunkLike as GraphChunk, chunkHolding } from "./chunk-graph.ts";
 
-interface ChunkLike {
-  type: "chunk";
-  isEntry: boolean;
-  facadeModuleId: string | null;
-  moduleIds?: string[];
-  imports: string[];
+interface ChunkLike extends GraphChunk {
   code: string;
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -112,12 +107,8 @@ export function firstScreenBudget({
           chunk.imports.forEach(visitLazy);
         };
         for (const path of budget.modules) {
-          const id = `${root}/${path}`;
           // Its own chunk, or one the bundler merged it into.
-          const start = Object.keys(chunks).find((fileName) => {
-            const chunk = chunks[fileName];
-            return chunk?.type === "chunk" && holdsModule(chunk, id);
-          });
+          const start = chunkHolding(chunks, `${root}/${path}`);
           // A renamed module, or one no longer loaded lazily, would silently leave its budget.
           if (start === undefined || seen.has(start))
             this.error(`No lazy chunk holds ${path} (the ${budget.name} budget).`);

@@ -1,6 +1,6 @@
 import { build, type InlineConfig, type Plugin, type ResolvedConfig } from "vite";
 
-import { type Bundle, type ChunkLike, holdsModule, withStaticImports } from "./chunk-graph.ts";
+import { type Bundle, type ChunkLike, chunkHolding, withStaticImports } from "./chunk-graph.ts";
 
 /** The modules each start loads, as the boot preload lists them (paths from the project root). */
 export interface StartModules {
@@ -21,11 +21,7 @@ export interface PlannedStarts extends StartModules {
 /** The chunks that hold the given modules. */
 function chunksHolding(chunks: Record<string, ChunkLike>, root: string, modules: string[]): string[] {
   return modules.map((path) => {
-    const id = `${root}/${path}`;
-    const held = Object.keys(chunks).find((fileName) => {
-      const chunk = chunks[fileName]!;
-      return chunk.type === "chunk" && holdsModule(chunk, id);
-    });
+    const held = chunkHolding(chunks, `${root}/${path}`);
     // A renamed module would silently leave its start's chunks apart.
     if (held === undefined) throw new Error(`signed-in-chunks: no chunk holds ${path}`);
     return held;
