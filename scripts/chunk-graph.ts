@@ -24,7 +24,7 @@ export function withStaticImports(bundle: Bundle, fileNames: string[]): Set<stri
 }
 
 /** Whether the chunk holds the module: as its facade, or merged in with others. */
-export const holdsModule = (chunk: Pick<ChunkLike, "facadeModuleId" | "moduleIds">, id: string): boolean =>
+const holdsModule = (chunk: Pick<ChunkLike, "facadeModuleId" | "moduleIds">, id: string): boolean =>
   chunk.facadeModuleId === id || (chunk.moduleIds ?? []).includes(id);
 
 /** The file name of the chunk that holds the module, if any does. */
