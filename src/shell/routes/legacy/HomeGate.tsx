@@ -15,7 +15,7 @@ import {
   NO_BOTTOM_NAVIGATION_SOURCES,
 } from "@/appV2/lib/navigation";
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
-import { AppLoadingPage } from "@/appV2/lib/ui/layout";
+import { AfterFirstPaint, AppLoadingPage } from "@/appV2/lib/ui/layout";
 import { useGetWorker } from "@/appV2/lib/worker";
 
 import {
@@ -100,11 +100,14 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
     case "signed-in-app":
       return (
         <ChatProvider userId={sessionUserId} worker={worker}>
-          <DemoShiftAlerts />
-          <SkillsAssessmentStartTimePassedDialog />
-          <Suspense fallback={null}>
-            <LazyNewBadgeTrigger />
-          </Suspense>
+          {/* Alerts and announcements open over a screen: they wait for its first frame. */}
+          <AfterFirstPaint>
+            <DemoShiftAlerts />
+            <SkillsAssessmentStartTimePassedDialog />
+            <Suspense fallback={null}>
+              <LazyNewBadgeTrigger />
+            </Suspense>
+          </AfterFirstPaint>
           <ChatChannelsSync>
             <BottomNavigationSourcesProvider sources={BOTTOM_NAVIGATION_SOURCES}>
               <Routes>
@@ -116,7 +119,9 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
               </Routes>
             </BottomNavigationSourcesProvider>
           </ChatChannelsSync>
-          <SentHomeSuccessToast />
+          <AfterFirstPaint>
+            <SentHomeSuccessToast />
+          </AfterFirstPaint>
         </ChatProvider>
       );
   }

@@ -8,6 +8,7 @@ import { NoActiveLicenseAlert } from "@/appV2/Credentials";
 import { InHomeFindVisitsPage, useIsInHomeRedesignEnabled, VisitModalProvider } from "@/appV2/HomeHealth";
 import { ShiftBlocksPage, ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
+import { AfterFirstPaint } from "@/appV2/lib/ui/layout";
 import { WorkplaceModalsProvider } from "@/appV2/WorkplaceProfile";
 
 import {
@@ -134,13 +135,17 @@ export function ShiftDiscoveryRoutes() {
         >
           <Stack sx={{ height: "100%" }}>
             {/* Sheets are routes beside the page switch, so the page under a sheet stays mounted. */}
-            <WorkplaceModalRoutes />
-            <ShiftModalRoutes />
-            <ShiftDiscoveryModalRoutes baseNavigationPath={discoveryBasePath} />
-            <DiscoveryVisitModalRoutes />
+            <AfterFirstPaint>
+              <WorkplaceModalRoutes />
+              <ShiftModalRoutes />
+              <ShiftDiscoveryModalRoutes baseNavigationPath={discoveryBasePath} />
+              <DiscoveryVisitModalRoutes />
+            </AfterFirstPaint>
             <ShiftDiscoveryPageSwitch page={page} discoveryBasePath={discoveryBasePath} />
           </Stack>
-          <NoActiveLicenseAlert />
+          <AfterFirstPaint>
+            <NoActiveLicenseAlert />
+          </AfterFirstPaint>
         </ShiftModalsDataProvider>
       </WorkplaceModalsProvider>
     </VisitModalProvider>

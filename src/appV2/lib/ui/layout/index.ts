@@ -1,5 +1,6 @@
 export { APP_BAR_HEADER_HEIGHT, GRADIENT_FOREGROUND_COLOR } from "./constants";
 export { AppBarHeader, type AppBarHeaderProps } from "./AppBarHeader";
+export { AfterFirstPaint, type AfterFirstPaintProps } from "./AfterFirstPaint";
 export { AppLoadingPage, type AppLoadingPageProps } from "./AppLoadingPage";
 export { SafeAreaPageFooter, StickyFooter } from "./footers";
 export { GoBackButton, type GoBackButtonProps } from "./GoBackButton";

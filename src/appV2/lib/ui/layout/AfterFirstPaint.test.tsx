@@ -1,0 +1,56 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { AfterFirstPaint } from "./AfterFirstPaint";
+
+function Landing() {
+  return (
+    <>
+      <h1>Shifts</h1>
+      <AfterFirstPaint>
+        <p>Call-outs</p>
+      </AfterFirstPaint>
+      <AfterFirstPaint>
+        <p>Sheets</p>
+      </AfterFirstPaint>
+    </>
+  );
+}
+
+// The cases share the module's one "first paint", so they run in this order.
+describe("AfterFirstPaint", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("leaves nothing scheduled when the screen goes before its first paint", () => {
+    const { unmount } = render(<Landing />);
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("draws the screen first and its deferred parts in the task after the next frame", () => {
+    render(<Landing />);
+    expect(screen.getByRole("heading", { name: "Shifts" })).toBeInTheDocument();
+    expect(screen.queryByText("Call-outs")).not.toBeInTheDocument();
+
+    act(() => vi.advanceTimersToNextFrame());
+    expect(screen.queryByText("Call-outs")).not.toBeInTheDocument();
+
+    act(() => vi.runOnlyPendingTimers());
+    expect(screen.getByText("Call-outs")).toBeInTheDocument();
+    expect(screen.getByText("Sheets")).toBeInTheDocument();
+  });
+
+  it("mounts later screens whole", () => {
+    render(<Landing />);
+    expect(screen.getByText("Call-outs")).toBeInTheDocument();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
