@@ -1,8 +1,10 @@
 import { useMutation, type UseMutationOptions, useQuery, useQueryClient } from "@tanstack/react-query";
-import { z } from "zod";
-
-import { contract, type RouteResponse } from "@wrf/contract";
-import { lazySchema } from "@wrf/util";
+import {
+  type BookingRequestFilter,
+  type BookingRequestStatus as ContractBookingRequestStatus,
+  contract,
+  type RouteResponse,
+} from "@wrf/contract";
 
 import { useGetFacilityProfile } from "@/appV2/WorkplaceProfile";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
@@ -13,13 +15,14 @@ const LIST_ROUTE = contract.bookingRequests.get;
 const CREATE_ROUTE = contract.bookingRequests.create;
 const CANCEL_ROUTE = contract.bookingRequests.delete;
 
+/** The contract's statuses by name; the app asks only for PENDING ones. */
 export const BookingRequestStatus = {
   PENDING: "PENDING",
   CANCELLED: "CANCELLED",
   EXPIRED: "EXPIRED",
   ACCEPTED: "ACCEPTED",
-} as const;
-export type BookingRequestStatus = (typeof BookingRequestStatus)[keyof typeof BookingRequestStatus];
+} as const satisfies { [Status in ContractBookingRequestStatus]: Status };
+export type BookingRequestStatus = ContractBookingRequestStatus;
 
 export type BookingRequestsResponse = RouteResponse<typeof LIST_ROUTE, 200>;
 export type BookingRequestListItem = BookingRequestsResponse["data"][number];
@@ -28,33 +31,16 @@ export type BookingRequestIncluded = NonNullable<BookingRequestsResponse["includ
 /** The list of the worker's booking requests, every query of it whatever its parameters. */
 export const BOOKING_REQUESTS_URL = contractUrl(LIST_ROUTE, {});
 
+/**
+ * The list query in the contract's filter form, the status always given. The request layer checks
+ * it against the route's query schema before anything is sent.
+ */
 export interface BookingRequestsParams {
-  filter: {
-    status: { eq: BookingRequestStatus };
-    "shift.id"?: { eq: string };
-    "worker.id"?: { eq: string };
-    "workplace.id"?: { eq: string };
-    "shift.start"?: { gte?: string; lte?: string };
-  };
+  filter: NonNullable<BookingRequestFilter> & { status: { eq: BookingRequestStatus } };
   include?: string;
   sort?: string;
   page?: { size?: number; cursor?: string };
 }
-
-const bookingRequestsParamsSchema = lazySchema(() =>
-  z.object({
-    filter: z.object({
-      status: z.object({ eq: z.enum(BookingRequestStatus) }),
-      "shift.id": z.object({ eq: z.string() }).optional(),
-      "worker.id": z.object({ eq: z.string() }).optional(),
-      "workplace.id": z.object({ eq: z.string() }).optional(),
-      "shift.start": z.object({ gte: z.string().optional(), lte: z.string().optional() }).optional(),
-    }),
-    include: z.string().optional(),
-    sort: z.string().optional(),
-    page: z.object({ size: z.number().optional(), cursor: z.string().optional() }).optional(),
-  }),
-);
 
 export function useIsBookingRequestsEnabled(): boolean {
   return useWrfFlag(WrfFeatureFlag.BOOKING_REQUESTS_ENABLED, { defaultValue: false }) === true;
@@ -80,7 +66,6 @@ export function useGetBookingRequests(params: BookingRequestsParams, options: { 
   return useQuery({
     queryKey: getBookingRequestsQueryKey(params),
     queryFn: async (): Promise<BookingRequestsResponse> => {
-      bookingRequestsParamsSchema.parse(params);
       const { data } = await contractRequest(LIST_ROUTE, { query: params as never });
       return data as BookingRequestsResponse;
     },
