@@ -45,6 +45,41 @@ export const bookabilityDto = lazySchema(() =>
 export type BookabilityReason = z.infer<typeof bookabilityReason>;
 export type BookabilityData = z.infer<typeof bookabilityData>;
 
+/*
+ * Members of the worker record that the main API's profile and the older shift's embedded agent
+ * both carry; each record adds its own presence rules around them.
+ */
+
+/** The worker's attendance counters. */
+export const workerAttendanceSchema = lazySchema(() =>
+  z.object({
+    sortMeta: z.number(),
+    completedShifts: z.number(),
+    cancelledShifts: z.number(),
+    totalShifts: z.number(),
+    consecutive: z.number(),
+    consecutiveCancels: z.number(),
+    percentage: z.number(),
+  }),
+);
+
+/** The search preferences: the greatest distance in miles and the qualification sought. */
+export const workerPreferenceSchema = lazySchema(() =>
+  z.object({ distance: z.number(), qualification: z.string() }),
+);
+
+export const workerLicenseSchema = lazySchema(() => z.object({ state: z.string() }));
+
+/** One license of the worker, without its expiry, which each record writes its own way. */
+export const workerLicenseEntrySchema = lazySchema(() =>
+  z.object({
+    _id: z.string(),
+    state: z.string(),
+    qualification: z.string(),
+    multiState: z.boolean(),
+  }),
+);
+
 /** The area of a location-based query; its members arrive as query texts. */
 export const areaFilter = lazySchema(() =>
   z.object({

@@ -1,5 +1,12 @@
 import { z } from "zod";
 
+import {
+  legacySpecialitiesSchema,
+  workerAttendanceSchema,
+  workerLicenseEntrySchema,
+  workerLicenseSchema,
+  workerPreferenceSchema,
+} from "@wrf/contract";
 import { lazySchema } from "@wrf/util";
 
 import { geoPointSchema, workerProfileAddressSchema } from "./address";
@@ -12,13 +19,7 @@ export { omitSocialSecurityNumbers, type WorkerWithoutSocialSecurityNumbers } fr
 const utcDateTimeSchema = lazySchema(() => z.iso.datetime());
 
 export const licenseDataSchema = lazySchema(() =>
-  z.object({
-    _id: z.string(),
-    state: z.string(),
-    qualification: z.string(),
-    multiState: z.boolean(),
-    expiresAt: z.string().nullable(),
-  }),
+  workerLicenseEntrySchema.extend({ expiresAt: z.string().nullable() }),
 );
 
 export type LicenseData = z.infer<typeof licenseDataSchema>;
@@ -65,7 +66,10 @@ const notificationPreferencesSchema = lazySchema(() =>
   }),
 );
 
-/** The worker profile, the answer of GET "/agentProfile" on the main API. */
+/**
+ * The worker profile, the answer of GET "/agentProfile" on the main API. The members the older
+ * shift's agent carries too are the contract's.
+ */
 export const workerSchema = lazySchema(() =>
   z.object({
     _id: z.string(),
@@ -85,23 +89,12 @@ export const workerSchema = lazySchema(() =>
     tmz: z.string(),
     qualification: z.string().optional(),
     otherQualification: z.string().nullish(),
-    preference: z.object({ distance: z.number(), qualification: z.string() }),
-    specialities: z
-      .object({
-        hasSedationExperience: z.boolean().optional(),
-        hasTrayAssemblyExperience: z.boolean().optional(),
-        experience: z.array(z.string()),
-      })
+    preference: workerPreferenceSchema,
+    specialities: legacySpecialitiesSchema
+      .omit({ speciality: true })
+      .extend({ experience: z.array(z.string()) })
       .optional(),
-    attendance: z.object({
-      sortMeta: z.number(),
-      completedShifts: z.number(),
-      cancelledShifts: z.number(),
-      totalShifts: z.number(),
-      consecutive: z.number(),
-      consecutiveCancels: z.number(),
-      percentage: z.number(),
-    }),
+    attendance: workerAttendanceSchema,
     rating: z.object({ count: z.number(), value: z.number() }).optional(),
     noCallNoShow: z.number().optional(),
     rate: z.number().nullish(),
@@ -162,7 +155,7 @@ export const workerSchema = lazySchema(() =>
       .optional(),
     address: workerProfileAddressSchema.optional(),
     geoLocation: geoPointSchema.optional(),
-    license: z.object({ state: z.string() }).optional(),
+    license: workerLicenseSchema.optional(),
     licensesData: z.array(licenseDataSchema),
     signedContractorAgreements: z.array(
       z.object({ agreementVersion: z.string(), fullName: z.string().nullish(), signedDate: z.string() }),

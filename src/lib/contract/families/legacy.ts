@@ -2,6 +2,12 @@ import { z } from "zod";
 
 import { lazySchema } from "@wrf/util";
 
+import {
+  workerAttendanceSchema,
+  workerLicenseEntrySchema,
+  workerLicenseSchema,
+  workerPreferenceSchema,
+} from "../common";
 import { defineRoute, defineRouter } from "../core/route";
 import { booleanFromString, coercedNumber } from "../core/schemas";
 import { rateNegotiationHistoryResponseSchema } from "./shiftModals";
@@ -153,6 +159,7 @@ export const legacyFacilitySchema = lazySchema(() =>
   }),
 );
 
+/** The worker embedded in an older shift: the profile's members, every one optional but the ids. */
 export const legacyAgentSchema = lazySchema(() =>
   z.object({
     _id: z.string(),
@@ -180,40 +187,19 @@ export const legacyAgentSchema = lazySchema(() =>
       })
       .optional(),
     geoLocation: z.record(z.string(), z.union([z.array(z.number()), z.string()])).optional(),
-    attendance: z
-      .object({
-        completedShifts: z.number(),
-        cancelledShifts: z.number(),
-        totalShifts: z.number(),
-        consecutive: z.number(),
-        consecutiveCancels: z.number(),
-        percentage: z.number(),
-        updatedAt: z.string(),
-        sortMeta: z.number(),
-      })
-      .optional(),
+    attendance: workerAttendanceSchema.extend({ updatedAt: z.string() }).optional(),
     tmz: z.string().optional(),
-    preference: z.object({ distance: z.number(), qualification: z.string() }).optional(),
+    preference: workerPreferenceSchema.optional(),
     stage: z.string().optional(),
     higherRate: z.string().optional(),
     name: z.string().optional(),
     email: z.string().optional(),
     licensedStates: z.array(z.string()).optional(),
     specialities: legacySpecialitiesSchema.optional(),
-    license: z.object({ state: z.string() }).optional(),
+    license: workerLicenseSchema.optional(),
     isTestAccount: z.boolean().optional(),
     unexcusedNoCallNoShow: z.number().optional(),
-    licensesData: z
-      .array(
-        z.object({
-          _id: z.string(),
-          state: z.string(),
-          qualification: z.string(),
-          multiState: z.boolean(),
-          expiresAt: z.string().optional(),
-        }),
-      )
-      .optional(),
+    licensesData: z.array(workerLicenseEntrySchema.extend({ expiresAt: z.string().optional() })).optional(),
     onboardingFlags: z
       .object({
         isSignupInitiated: z.boolean(),
