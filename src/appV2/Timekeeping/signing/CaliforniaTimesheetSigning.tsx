@@ -1,13 +1,18 @@
 import Box from "@mui/material/Box";
-import { Button, LoadingButton, Text } from "@wrf/kit";
+import { Button, Text } from "@wrf/kit";
 import { useState } from "react";
 
 import { SignatureStep } from "../model/timekeepingConstants";
-import { BreakConfirmationStep } from "./BreakConfirmationStep";
 import { SignerTextField } from "./SignerNameField";
 import { type SigningFlowProps } from "./signingFlowProps";
-import { EMPLOYEE_NAME_PROMPT, hasLatinLetter, type TimesheetFile } from "./signingRules";
-import { SignaturePadStep, useSigningSteps } from "./signingSteps";
+import { hasLatinLetter, type TimesheetFile } from "./signingRules";
+import {
+  EmployeeNameStep,
+  FirstStepButton,
+  SignaturePadStep,
+  SubmitSignatureButton,
+  useSigningSteps,
+} from "./signingSteps";
 
 export interface CaliforniaTimesheetSigningProps extends SigningFlowProps {
   shift: { agent?: { name?: string | null } | null };
@@ -44,14 +49,8 @@ function BackAndContinue({ onBack, onContinue, isContinueDisabled }: BackAndCont
 export function CaliforniaTimesheetSigning({
   shift,
   onCloseOrCancel,
-  lunchInOutTimeRange,
-  isUploadingImage,
-  isShiftTimeEditOpen,
-  isSolveUnpaidBreaksEnabled,
-  workedBreakAuthorization,
-  onStepChange,
-  onOpenTimeEdit,
   onSubmit,
+  ...flow
 }: CaliforniaTimesheetSigningProps) {
   const workerName = shift.agent?.name ?? "";
   const [workerSignature, setWorkerSignature] = useState("");
@@ -59,10 +58,8 @@ export function CaliforniaTimesheetSigning({
   const [employeeName, setEmployeeName] = useState("");
   const [station, setStation] = useState("");
   const [nursing, setNursing] = useState("");
-  const { step, goTo, awaitsBreakConfirmation, onEmployeeStrokeStarted, confirmBreak } = useSigningSteps({
-    onStepChange,
-    workedBreakAuthorization,
-  });
+  const { step, goTo, awaitsBreakConfirmation, onEmployeeStrokeStarted, breakConfirmation } =
+    useSigningSteps(flow);
 
   switch (step) {
     case SignatureStep.HCP_SIGNATURE:
@@ -75,36 +72,24 @@ export function CaliforniaTimesheetSigning({
           onBack={onCloseOrCancel}
           onClear={() => setWorkerSignature("")}
         >
-          <Button
-            fullWidth
-            variant="contained"
-            disabled={workerSignature === "" || (isSolveUnpaidBreaksEnabled && isShiftTimeEditOpen)}
+          <FirstStepButton
+            isStepReady={workerSignature !== ""}
+            flow={flow}
             onClick={() => goTo(SignatureStep.HCF_NAME)}
           >
             Next
-          </Button>
+          </FirstStepButton>
         </SignaturePadStep>
       );
     case SignatureStep.HCF_NAME:
       return (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-          <Text variant="body1">
-            {EMPLOYEE_NAME_PROMPT[0]}
-            <br />
-            {EMPLOYEE_NAME_PROMPT[1]}
-          </Text>
-          <SignerTextField
-            label="Name"
-            placeholder="Workplace Employee Name"
-            value={employeeName}
-            onChange={setEmployeeName}
-          />
+        <EmployeeNameStep name={employeeName} onChange={setEmployeeName}>
           <BackAndContinue
             onBack={() => goTo(SignatureStep.HCP_SIGNATURE)}
             isContinueDisabled={!hasLatinLetter(employeeName)}
             onContinue={() => goTo(SignatureStep.HCF_INFO)}
           />
-        </Box>
+        </EmployeeNameStep>
       );
     case SignatureStep.HCF_INFO:
       return (
@@ -134,15 +119,7 @@ export function CaliforniaTimesheetSigning({
         </Box>
       );
     case SignatureStep.HCF_BREAK_CONFIRMATION:
-      return (
-        <BreakConfirmationStep
-          lunchInOutTimeRange={lunchInOutTimeRange}
-          workedBreakAuthorization={workedBreakAuthorization}
-          isTimeEditOpen={isShiftTimeEditOpen}
-          onEditTimesClick={onOpenTimeEdit}
-          onConfirmClick={confirmBreak}
-        />
-      );
+      return breakConfirmation();
     case SignatureStep.HCF_SIGNATURE:
       return (
         <SignaturePadStep
@@ -157,11 +134,9 @@ export function CaliforniaTimesheetSigning({
           onBack={() => goTo(SignatureStep.HCF_INFO)}
           onClear={() => setEmployeeSignature("")}
         >
-          <LoadingButton
-            fullWidth
-            variant="contained"
-            isLoading={isUploadingImage}
-            disabled={employeeSignature === "" || isUploadingImage || isShiftTimeEditOpen}
+          <SubmitSignatureButton
+            signature={employeeSignature}
+            flow={flow}
             onClick={() =>
               onSubmit(
                 [
@@ -174,9 +149,7 @@ export function CaliforniaTimesheetSigning({
                 nursing,
               )
             }
-          >
-            {isUploadingImage ? "Submitting" : "Submit"}
-          </LoadingButton>
+          />
         </SignaturePadStep>
       );
   }

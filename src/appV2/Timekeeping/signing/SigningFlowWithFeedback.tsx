@@ -1,16 +1,15 @@
 import Box from "@mui/material/Box";
-import { Button, Text } from "@wrf/kit";
+import { Text } from "@wrf/kit";
 import { useState } from "react";
 
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 
 import { type TimeSpan } from "../model/extraWorkedTime";
 import { SignatureStep } from "../model/timekeepingConstants";
-import { BreakConfirmationStep } from "./BreakConfirmationStep";
 import { SignerTextField } from "./SignerNameField";
 import { type SigningFlowProps } from "./signingFlowProps";
 import { hasLatinLetter, type TimesheetFile } from "./signingRules";
-import { useSigningSteps } from "./signingSteps";
+import { FirstStepButton, useSigningSteps } from "./signingSteps";
 import { type SignOutShift, WorkplaceSignOutForm } from "./WorkplaceSignOutForm";
 
 export interface SigningFlowWithFeedbackProps extends SigningFlowProps {
@@ -29,20 +28,12 @@ export function SigningFlowWithFeedback({
   namePageBoldedMessage,
   isPassPhoneOpen,
   setIsOnFinalStageOfSigningFlow,
-  lunchInOutTimeRange,
-  isUploadingImage,
-  isShiftTimeEditOpen,
-  isSolveUnpaidBreaksEnabled,
-  workedBreakAuthorization,
-  onStepChange,
-  onOpenTimeEdit,
   onSubmit,
+  ...flow
 }: SigningFlowWithFeedbackProps) {
   const [name, setName] = useState("");
-  const { step, goTo, onEmployeeStrokeStarted, confirmBreak, forgetBreakConfirmation } = useSigningSteps({
-    onStepChange,
-    workedBreakAuthorization,
-  });
+  const { step, goTo, onEmployeeStrokeStarted, forgetBreakConfirmation, breakConfirmation } =
+    useSigningSteps(flow);
   useLogEffect(APP_V2_USER_EVENTS.NEW_SIGNING_FLOW_WITH_FEEDBACK_MODAL_OPENED, {
     shiftId: shift._id,
     facilityId: shift.facilityId,
@@ -51,18 +42,7 @@ export function SigningFlowWithFeedback({
   if (isPassPhoneOpen) return null;
 
   if (step === SignatureStep.HCF_BREAK_CONFIRMATION) {
-    return (
-      <BreakConfirmationStep
-        lunchInOutTimeRange={lunchInOutTimeRange}
-        workedBreakAuthorization={workedBreakAuthorization}
-        isTimeEditOpen={isShiftTimeEditOpen}
-        onEditTimesClick={onOpenTimeEdit}
-        onConfirmClick={() => {
-          confirmBreak();
-          setIsOnFinalStageOfSigningFlow(true);
-        }}
-      />
-    );
+    return breakConfirmation(() => setIsOnFinalStageOfSigningFlow(true));
   }
 
   if (step === SignatureStep.HCF_SIGNATURE) {
@@ -71,8 +51,8 @@ export function SigningFlowWithFeedback({
         facilityEmployeeName={name}
         shift={shift}
         clockInOut={clockInOut}
-        lunchInOut={lunchInOutTimeRange}
-        isUploadingImage={isUploadingImage}
+        lunchInOut={flow.lunchInOutTimeRange}
+        isUploadingImage={flow.isUploadingImage}
         onSubmit={(file) => onSubmit(file, name)}
         onStrokeStarted={onEmployeeStrokeStarted}
         onBackClick={() => {
@@ -95,14 +75,11 @@ export function SigningFlowWithFeedback({
         onChange={setName}
         clearable={false}
       />
-      <Button
-        fullWidth
-        variant="contained"
-        disabled={!hasLatinLetter(name) || (isSolveUnpaidBreaksEnabled && isShiftTimeEditOpen)}
+      <FirstStepButton
+        isStepReady={hasLatinLetter(name)}
+        flow={flow}
         onClick={() => goTo(SignatureStep.HCF_SIGNATURE)}
-      >
-        Continue
-      </Button>
+      />
     </Box>
   );
 }

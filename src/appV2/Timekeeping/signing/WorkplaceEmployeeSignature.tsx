@@ -1,29 +1,22 @@
-import Box from "@mui/material/Box";
-import { Button, LoadingButton, Text } from "@wrf/kit";
 import { useState } from "react";
 
 import { SignatureStep } from "../model/timekeepingConstants";
-import { BreakConfirmationStep } from "./BreakConfirmationStep";
-import { SignerTextField } from "./SignerNameField";
 import { type SigningFlowProps } from "./signingFlowProps";
-import { EMPLOYEE_NAME_PROMPT, hasLatinLetter, type TimesheetFile } from "./signingRules";
-import { SignaturePadStep, useSigningSteps } from "./signingSteps";
+import { hasLatinLetter, type TimesheetFile } from "./signingRules";
+import {
+  EmployeeNameStep,
+  FirstStepButton,
+  SignaturePadStep,
+  SubmitSignatureButton,
+  useSigningSteps,
+} from "./signingSteps";
 
 export interface WorkplaceEmployeeSignatureProps extends SigningFlowProps {
   onSubmit: (file: TimesheetFile, employeeName: string) => void;
 }
 
 /** The older signing steps: the employee's name, then the employee's signature. */
-export function WorkplaceEmployeeSignature({
-  lunchInOutTimeRange,
-  isUploadingImage,
-  isShiftTimeEditOpen,
-  isSolveUnpaidBreaksEnabled,
-  workedBreakAuthorization,
-  onStepChange,
-  onOpenTimeEdit,
-  onSubmit,
-}: WorkplaceEmployeeSignatureProps) {
+export function WorkplaceEmployeeSignature({ onSubmit, ...flow }: WorkplaceEmployeeSignatureProps) {
   const [name, setName] = useState("");
   const [signature, setSignature] = useState("");
   const {
@@ -31,21 +24,11 @@ export function WorkplaceEmployeeSignature({
     goTo,
     awaitsBreakConfirmation,
     onEmployeeStrokeStarted,
-    confirmBreak,
     forgetBreakConfirmation,
-  } = useSigningSteps({ onStepChange, workedBreakAuthorization });
+    breakConfirmation,
+  } = useSigningSteps(flow);
 
-  if (step === SignatureStep.HCF_BREAK_CONFIRMATION) {
-    return (
-      <BreakConfirmationStep
-        lunchInOutTimeRange={lunchInOutTimeRange}
-        workedBreakAuthorization={workedBreakAuthorization}
-        isTimeEditOpen={isShiftTimeEditOpen}
-        onEditTimesClick={onOpenTimeEdit}
-        onConfirmClick={confirmBreak}
-      />
-    );
-  }
+  if (step === SignatureStep.HCF_BREAK_CONFIRMATION) return breakConfirmation();
 
   if (step === SignatureStep.HCF_SIGNATURE) {
     return (
@@ -64,35 +47,22 @@ export function WorkplaceEmployeeSignature({
         }}
         onClear={() => setSignature("")}
       >
-        <LoadingButton
-          fullWidth
-          variant="contained"
-          isLoading={isUploadingImage}
-          disabled={signature === "" || isUploadingImage || isShiftTimeEditOpen}
+        <SubmitSignatureButton
+          signature={signature}
+          flow={flow}
           onClick={() => onSubmit({ file: signature, type: "png" }, name)}
-        >
-          {isUploadingImage ? "Submitting" : "Submit"}
-        </LoadingButton>
+        />
       </SignaturePadStep>
     );
   }
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-      <Text variant="body1">
-        {EMPLOYEE_NAME_PROMPT[0]}
-        <br />
-        {EMPLOYEE_NAME_PROMPT[1]}
-      </Text>
-      <SignerTextField label="Name" placeholder="Workplace Employee Name" value={name} onChange={setName} />
-      <Button
-        fullWidth
-        variant="contained"
-        disabled={!hasLatinLetter(name) || (isSolveUnpaidBreaksEnabled && isShiftTimeEditOpen)}
+    <EmployeeNameStep name={name} onChange={setName}>
+      <FirstStepButton
+        isStepReady={hasLatinLetter(name)}
+        flow={flow}
         onClick={() => goTo(SignatureStep.HCF_SIGNATURE)}
-      >
-        Continue
-      </Button>
-    </Box>
+      />
+    </EmployeeNameStep>
   );
 }

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 
-import { getBreakKind, hasLatinLetter } from "../signing/signingRules";
+import {
+  getBreakKind,
+  hasLatinLetter,
+  isFirstStepBlocked,
+  isSignatureSubmitBlocked,
+} from "../signing/signingRules";
 import { chooseSubmissionBody, getRecordedTimes, usesFeedbackLayout } from "./timesheetSummaryRules";
 import { estimateImageSize, timesheetUploadEventProperties } from "./timesheetUploadEventProperties";
 
@@ -43,6 +48,40 @@ describe("signing rules", () => {
   ])("the name %j counts: %s", (name, counts) => {
     expect(hasLatinLetter(name)).toBe(counts);
   });
+
+  // The first step of every flow: its own input, and the time editor under the unpaid-break rules.
+  it.each([
+    { ready: false, unpaidBreaks: false, editorOpen: false, blocked: true },
+    { ready: true, unpaidBreaks: false, editorOpen: false, blocked: false },
+    { ready: true, unpaidBreaks: false, editorOpen: true, blocked: false },
+    { ready: true, unpaidBreaks: true, editorOpen: false, blocked: false },
+    { ready: true, unpaidBreaks: true, editorOpen: true, blocked: true },
+    { ready: false, unpaidBreaks: true, editorOpen: true, blocked: true },
+  ])(
+    "the first step, ready $ready, unpaid breaks $unpaidBreaks, editor open $editorOpen: blocked $blocked",
+    ({ ready, unpaidBreaks, editorOpen, blocked }) => {
+      expect(
+        isFirstStepBlocked(ready, {
+          isSolveUnpaidBreaksEnabled: unpaidBreaks,
+          isShiftTimeEditOpen: editorOpen,
+        }),
+      ).toBe(blocked);
+    },
+  );
+
+  it.each([
+    { signature: "", uploading: false, editorOpen: false, blocked: true },
+    { signature: "data:image/png;base64,AA", uploading: false, editorOpen: false, blocked: false },
+    { signature: "data:image/png;base64,AA", uploading: true, editorOpen: false, blocked: true },
+    { signature: "data:image/png;base64,AA", uploading: false, editorOpen: true, blocked: true },
+  ])(
+    "Submit with signature $signature, uploading $uploading, editor open $editorOpen: blocked $blocked",
+    ({ signature, uploading, editorOpen, blocked }) => {
+      expect(
+        isSignatureSubmitBlocked(signature, { isUploadingImage: uploading, isShiftTimeEditOpen: editorOpen }),
+      ).toBe(blocked);
+    },
+  );
 
   it.each([
     [{ start: "2026-03-02T19:00:00Z" }, "skipped"],
