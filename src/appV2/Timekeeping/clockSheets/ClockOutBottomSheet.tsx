@@ -6,7 +6,6 @@ import {
   DialogFooter,
   type ModalState,
   Text,
-  useToast,
 } from "@wrf/kit";
 import { differenceInMinutes } from "date-fns";
 import { useEffect, useState } from "react";
@@ -14,21 +13,11 @@ import { useNavigate } from "react-router-dom";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
 
-import { useRecordTimekeepingAction } from "../api/clockActions";
 import { refreshShiftQueries } from "../api/refreshShiftQueries";
-import { TimekeepingActionStage } from "../model/timekeepingConstants";
 import { legacyShiftTimekeepingPath } from "../paths";
-import {
-  CLOCK_OUT_SUCCESS_MS,
-  ClockSheetStatusContent,
-  failureMessage,
-  ProofContent,
-} from "./ClockSheetContents";
+import { CLOCK_OUT_SUCCESS_MS } from "./ClockSheetContents";
 import { type NfcTagRequests } from "./NfcPosterLocations";
-import { useClockSheetSteps } from "./useClockSheetSteps";
-import { type ProofFallbackStep, useProofFallbacks } from "./useProofFallbacks";
-
-type ClockOutStep = ProofFallbackStep | "clock-out-confirm" | "requesting-clock-out" | "clock-out-success";
+import { useClockSheet } from "./useClockSheet";
 
 export const EARLY_CLOCK_OUT_LOCK_SECONDS = 10;
 const EARLY_CLOCK_OUT_MIN_SHIFT_HOURS = 4;
@@ -88,40 +77,35 @@ export function ClockOutBottomSheet({
 }: ClockOutBottomSheetProps) {
   const navigate = useNavigate();
   const queryClient = useQueryClient();
-  const { showErrorToast } = useToast();
-  const { mutateAsync: recordAction } = useRecordTimekeepingAction();
   const { closeModal, modalIsOpen } = modalState;
-  const { step, setStep, afterSuccessScreen } = useClockSheetSteps<ClockOutStep>(
-    "clock-out-confirm",
-    modalIsOpen,
-  );
-  const isLocked = isEarlyClockOutLocked(shiftDuration, currentDate, shiftEndDate);
-  const secondsLeft = useLockCountdown(modalIsOpen && step === "clock-out-confirm" && isLocked);
-  const { checkMethod, acceptNonInstantPay, turnOffNfcCheck, onNfcNotSupported } = useProofFallbacks({
+  const { step, setStep, proofContent, statusContent } = useClockSheet<"clock-out", "clock-out-confirm">({
+    action: "clock-out",
+    modalState,
+    firstStep: "clock-out-confirm",
     shiftId,
     workerId,
+    workplaceId,
+    workplaceName,
+    workplaceLocation,
     isNfcEnabled: isNfcClockOutEnabled,
-    requestingStep: "requesting-clock-out",
-    setStep,
-    closeModal,
+    nfcTagRequests,
+    texts: {
+      requestingTitle: "Confirming your clock out",
+      successTitle: "Clock out confirmed",
+      failedTitle: "Clock out failed",
+      failedDescription: "Something went wrong while clocking out. Please try again.",
+      failureToast: "Failed to clock out, please try again.",
+    },
+    successMs: CLOCK_OUT_SUCCESS_MS,
     onConverted: () => navigate(legacyShiftTimekeepingPath(shiftId), { replace: true }),
-  });
-
-  const clockOut = async () => {
-    setStep("requesting-clock-out");
-    try {
-      await recordAction({ shiftId, stage: TimekeepingActionStage.CLOCK_OUT, shiftActionCheck: checkMethod });
-      setStep("clock-out-success");
-      afterSuccessScreen(CLOCK_OUT_SUCCESS_MS, () => {
-        closeModal();
-        void refreshShiftQueries(queryClient, shiftId);
-        navigate(legacyShiftTimekeepingPath(shiftId), { replace: true, state: { clockedOut: true } });
-      });
-    } catch (error) {
-      showErrorToast(failureMessage(error, "Failed to clock out, please try again."));
+    onSuccessScreenEnd: () => {
       closeModal();
-    }
-  };
+      void refreshShiftQueries(queryClient, shiftId);
+      navigate(legacyShiftTimekeepingPath(shiftId), { replace: true, state: { clockedOut: true } });
+    },
+  });
+  const isLocked = isEarlyClockOutLocked(shiftDuration, currentDate, shiftEndDate);
+  const secondsLeft = useLockCountdown(modalIsOpen && step === "clock-out-confirm" && isLocked);
 
   return (
     <BottomSheet modalState={modalState} canDismiss={step === "clock-out-confirm"}>
@@ -168,33 +152,8 @@ export function ClockOutBottomSheet({
           </DialogFooter>
         </>
       ) : null}
-      {modalIsOpen && step === "location-check" ? (
-        <ProofContent
-          checkMethod={checkMethod}
-          action="clock-out"
-          shiftId={shiftId}
-          workerId={workerId}
-          workplaceId={workplaceId}
-          workplaceName={workplaceName}
-          workplaceLocation={workplaceLocation}
-          nfcTagRequests={nfcTagRequests}
-          onSuccess={() => void clockOut()}
-          onSkipLocationCheck={() => void acceptNonInstantPay()}
-          onCancel={closeModal}
-          onNfcNotSupported={onNfcNotSupported}
-        />
-      ) : null}
-      <ClockSheetStatusContent
-        step={step}
-        requestingStep="requesting-clock-out"
-        requestingTitle="Confirming your clock out"
-        successStep="clock-out-success"
-        successTitle="Clock out confirmed"
-        failedTitle="Clock out failed"
-        failedDescription="Something went wrong while clocking out. Please try again."
-        onRetry={() => void turnOffNfcCheck()}
-        onCloseFailed={closeModal}
-      />
+      {proofContent}
+      {statusContent}
     </BottomSheet>
   );
 }
