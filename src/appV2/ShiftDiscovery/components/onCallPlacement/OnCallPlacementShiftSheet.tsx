@@ -1,11 +1,10 @@
 import Alert from "@mui/material/Alert";
 import Box from "@mui/material/Box";
-import Collapse from "@mui/material/Collapse";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { BottomSheet, Button, type ModalState, useModalState } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
 import {
@@ -25,31 +24,21 @@ import {
   PlacementExpiredSheet,
   useBookingFlow,
 } from "@/appV2/ShiftBooking";
-import {
-  APP_V2_APP_EVENTS,
-  APP_V2_USER_EVENTS,
-  logError,
-  logEvent,
-  useFillMachineLinkTracking,
-  useLogEffect,
-} from "@/appV2/lib/analytics";
+import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 
-import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { usePlacementCountdown } from "../../hooks/placementCountdown";
 import { getTimeSlotGradient } from "../../model/timeSlots";
 import { SHIFT_BOOKED_MODAL_PATH } from "../../paths";
 import {
-  OpenShiftDetailsContent,
-  OpenShiftDetailsSkeleton,
-  ShiftLoadFailureRow,
+  OPEN_SHIFT_SHEET_PAPER_SX,
+  OpenShiftSheetBody,
+  useOpenShiftSheetState,
 } from "../openShiftSheet/OpenShiftDetailsSheet";
 import { ShiftPayDisplay } from "../shiftCard/pieces";
 
 export const PLACEMENT_EXPIRED_CLOSE_MS = 3000;
-
-const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** Where the worker goes when the placement is over: the bookings of the page generation in use. */
 function useMyBookingsPath(): string {
@@ -225,28 +214,15 @@ export function OnCallPlacementFooter({
  * ends the on-call period, or the offer runs out.
  */
 export function OnCallPlacementShiftSheet({ modalState }: { modalState: ModalState }) {
-  const {
-    shift,
-    shiftId,
-    onCallShiftId,
-    isPlacementShift,
-    bookabilityStatus,
-    isLoadingShiftModalsData,
-    shiftFailedLoading,
-    shiftFailedReasons,
-    blockingRequirementsContext,
-    hasMarkedInterest,
-    hasHoursRestrictionConflict,
-    worker,
-    navigateToModal,
-  } = useShiftModalsDataContext();
+  const { onCallShiftId } = useShiftModalsDataContext();
+  const state = useOpenShiftSheetState(modalState, {
+    viewed: APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_DETAILS_VIEWED,
+    failedToLoad: APP_V2_APP_EVENTS.ON_CALL_PLACEMENT_SHIFT_DETAILS_FAILED_TO_LOAD,
+    properties: { onCallShiftId },
+  });
+  const { shift, shiftId, isPlacementShift, isLoadingShiftModalsData, shiftFailedLoading } = state.data;
   const navigate = useNavigate();
-  const queryClient = useQueryClient();
   const myBookingsHref = useMyBookingsPath();
-  const scrollContainerRef = useRef<HTMLDivElement>(null);
-  const isInitialLoading =
-    (shift === undefined || bookabilityStatus === undefined) && isLoadingShiftModalsData;
-  const [loadingStart] = useState(() => (isInitialLoading ? Date.now() : undefined));
 
   // A loaded shift that is not the placement leaves for the bookings. A failed load keeps the
   // worker here with its failure card and the footer: the bookings path would only send them back.
@@ -255,33 +231,12 @@ export function OnCallPlacementShiftSheet({ modalState }: { modalState: ModalSta
     if (isNotThePlacement) navigate(myBookingsHref, { replace: true });
   }, [isNotThePlacement, myBookingsHref, navigate]);
 
-  useLogEffect(
-    APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_DETAILS_VIEWED,
-    {
-      shiftId,
-      onCallShiftId,
-      shift,
-      bookabilityStatus,
-      ...(loadingStart !== undefined && { loadingDuration: Date.now() - loadingStart }),
-    },
-    { enabled: modalState.modalIsOpen && shift !== undefined && !isInitialLoading },
-  );
-  useLogEffect(
-    APP_V2_APP_EVENTS.ON_CALL_PLACEMENT_SHIFT_DETAILS_FAILED_TO_LOAD,
-    { onCallShiftId, shiftId, bookabilityStatus, shiftFailedReasons },
-    { enabled: modalState.modalIsOpen && shiftFailedLoading },
-  );
-  useFillMachineLinkTracking({ workerId: worker.userId, opportunityId: shift?.id });
-
-  const refreshOpenShifts = () => void invalidateOpenShiftQueries(queryClient);
-  const showBody = shift !== undefined && bookabilityStatus !== undefined && !isInitialLoading;
-
   return (
     <BottomSheet
       modalState={modalState}
       canDismiss={false}
       disableSwipeArea
-      paperSx={{ height: "90vh", display: "flex", flexDirection: "column" }}
+      paperSx={OPEN_SHIFT_SHEET_PAPER_SX}
       footer={
         shiftId !== undefined && onCallShiftId !== undefined ? (
           <OnCallPlacementFooter
@@ -305,30 +260,7 @@ export function OnCallPlacementShiftSheet({ modalState }: { modalState: ModalSta
         hideRightAction
         background={(theme) => getTimeSlotGradient({ timeSlot: shift?.attributes.timeSlot, theme })}
       />
-      {showBody ? (
-        <OpenShiftDetailsContent
-          shift={shift}
-          bookabilityStatus={bookabilityStatus}
-          blockingRequirementsContext={blockingRequirementsContext}
-          hasMarkedInterest={hasMarkedInterest}
-          hasHoursRestrictionConflict={hasHoursRestrictionConflict}
-          shiftFailedLoading={shiftFailedLoading}
-          onOpenShiftsOutdated={refreshOpenShifts}
-          workerTimeZone={worker.tmz ?? deviceTimezone()}
-          scrollContainerRef={scrollContainerRef}
-          navigateToModal={navigateToModal}
-        />
-      ) : null}
-      {shift === undefined && shiftFailedLoading ? (
-        <ShiftLoadFailureRow
-          shiftId={shiftId}
-          bookabilityStatus={bookabilityStatus}
-          onShown={refreshOpenShifts}
-        />
-      ) : null}
-      <Collapse in={isInitialLoading && !shiftFailedLoading} unmountOnExit appear={false}>
-        <OpenShiftDetailsSkeleton />
-      </Collapse>
+      <OpenShiftSheetBody state={state} />
     </BottomSheet>
   );
 }

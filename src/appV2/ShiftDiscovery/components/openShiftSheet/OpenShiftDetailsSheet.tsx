@@ -14,7 +14,7 @@ import {
   WrfIcon,
 } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
-import { useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useQualificationDisplayLabel } from "@/appV2/Credentials";
@@ -262,35 +262,38 @@ export function ShiftLoadFailureRow({
   );
 }
 
-/** The sheet of one open shift over the discovery list or map. */
-export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }) {
-  const {
-    shift,
-    shiftId,
-    bookabilityStatus,
-    isLoadingShiftModalsData,
-    shiftFailedLoading,
-    shiftFailedReasons,
-    blockingRequirementsContext,
-    hasMarkedInterest,
-    hasHoursRestrictionConflict,
-    worker,
-    navigateToModal,
-    onCallShiftId,
-    resolvedShiftQualification,
-  } = useShiftModalsDataContext();
-  const scrollContainerRef = useRef<HTMLDivElement>(null);
+/** The sheet's paper: most of the screen, its body scrolling between the header and the footer. */
+export const OPEN_SHIFT_SHEET_PAPER_SX = {
+  height: "90vh",
+  display: "flex",
+  flexDirection: "column",
+} as const;
+
+export interface OpenShiftSheetEvents {
+  viewed: string;
+  failedToLoad: string;
+  /** Sent with both, before the sheet's own properties. */
+  properties?: Record<string, unknown>;
+}
+
+/**
+ * What the sheets of one shift share around the shift sheets' data: the first load and how long
+ * it took, the viewed and failed-to-load events, a campaign link's arrival, and the refresh of
+ * every open-shift list when the shift turns out to be outdated.
+ */
+export function useOpenShiftSheetState(modalState: ModalState, events: OpenShiftSheetEvents) {
+  const data = useShiftModalsDataContext();
+  const { shift, shiftId, bookabilityStatus, isLoadingShiftModalsData, shiftFailedLoading, worker } = data;
   const queryClient = useQueryClient();
-  const refreshOpenShifts = () => void invalidateOpenShiftQueries(queryClient);
+  const scrollContainerRef = useRef<HTMLDivElement>(null);
   const isInitialLoading =
     (shift === undefined || bookabilityStatus === undefined) && isLoadingShiftModalsData;
   const [loadingStart] = useState(() => (isInitialLoading ? Date.now() : undefined));
-  const workplace = shift?.workplace;
-  const isOnCall = isOnCallWorkplace(undefined, workplace?.attributes.type);
 
   useLogEffect(
-    APP_V2_USER_EVENTS.SHIFT_DETAILS_VIEWED,
+    events.viewed,
     {
+      ...events.properties,
       shiftId,
       shift,
       bookabilityStatus,
@@ -299,13 +302,96 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
     { enabled: modalState.modalIsOpen && shift !== undefined && !isInitialLoading },
   );
   useLogEffect(
-    APP_V2_USER_EVENTS.SHIFT_DETAILS_FAILED_TO_LOAD,
-    { shiftId, bookabilityStatus, shiftFailedReasons },
+    events.failedToLoad,
+    { ...events.properties, shiftId, bookabilityStatus, shiftFailedReasons: data.shiftFailedReasons },
     { enabled: modalState.modalIsOpen && shiftFailedLoading },
   );
 
   // A campaign link's arrival is reported once, and its parameters leave the address.
   useFillMachineLinkTracking({ workerId: worker.userId, opportunityId: shift?.id });
+
+  return {
+    data,
+    scrollContainerRef,
+    isInitialLoading,
+    showBody: shift !== undefined && bookabilityStatus !== undefined && !isInitialLoading,
+    refreshOpenShifts: () => invalidateOpenShiftQueries(queryClient),
+  };
+}
+
+type OpenShiftSheetState = ReturnType<typeof useOpenShiftSheetState>;
+
+/**
+ * The sheet's body: the shift's details once loaded (or the sheet's own `details`), the failure
+ * card when the shift did not load, the skeleton meanwhile.
+ */
+export function OpenShiftSheetBody({
+  state,
+  details,
+  skeleton = <OpenShiftDetailsSkeleton />,
+}: {
+  state: OpenShiftSheetState;
+  details?: ReactNode;
+  skeleton?: ReactNode;
+}) {
+  const { data, showBody, isInitialLoading, scrollContainerRef } = state;
+  const { shift, shiftId, bookabilityStatus, shiftFailedLoading } = data;
+  const refreshOpenShifts = () => void state.refreshOpenShifts();
+  return (
+    <>
+      {showBody && shift !== undefined
+        ? (details ?? (
+            <OpenShiftDetailsContent
+              shift={shift}
+              bookabilityStatus={bookabilityStatus}
+              blockingRequirementsContext={data.blockingRequirementsContext}
+              hasMarkedInterest={data.hasMarkedInterest}
+              hasHoursRestrictionConflict={data.hasHoursRestrictionConflict}
+              shiftFailedLoading={shiftFailedLoading}
+              onOpenShiftsOutdated={refreshOpenShifts}
+              workerTimeZone={data.worker.tmz ?? deviceTimezone()}
+              scrollContainerRef={scrollContainerRef}
+              navigateToModal={data.navigateToModal}
+              {...(data.resolvedShiftQualification !== undefined && {
+                resolvedShiftQualification: data.resolvedShiftQualification,
+              })}
+            />
+          ))
+        : null}
+      {shift === undefined && shiftFailedLoading ? (
+        <ShiftLoadFailureRow
+          shiftId={shiftId}
+          bookabilityStatus={bookabilityStatus}
+          onShown={refreshOpenShifts}
+        />
+      ) : null}
+      <Collapse in={isInitialLoading && !shiftFailedLoading} unmountOnExit appear={false}>
+        {skeleton}
+      </Collapse>
+    </>
+  );
+}
+
+/** The sheet of one open shift over the discovery list or map. */
+export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }) {
+  const state = useOpenShiftSheetState(modalState, {
+    viewed: APP_V2_USER_EVENTS.SHIFT_DETAILS_VIEWED,
+    failedToLoad: APP_V2_USER_EVENTS.SHIFT_DETAILS_FAILED_TO_LOAD,
+  });
+  const { data, scrollContainerRef, refreshOpenShifts } = state;
+  const {
+    shift,
+    shiftId,
+    bookabilityStatus,
+    isLoadingShiftModalsData,
+    shiftFailedLoading,
+    blockingRequirementsContext,
+    hasMarkedInterest,
+    navigateToModal,
+    onCallShiftId,
+  } = data;
+  const workplace = shift?.workplace;
+  const isOnCall = isOnCallWorkplace(undefined, workplace?.attributes.type);
 
   const close = () => {
     logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId });
@@ -333,14 +419,12 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
       },
       rateNegotiationSettings,
     );
-  const showBody = shift !== undefined && bookabilityStatus !== undefined && !isInitialLoading;
-  const showSkeleton = isInitialLoading && !shiftFailedLoading;
 
   return (
     <BottomSheet
       modalState={modalState}
       onClose={() => logEvent(APP_V2_USER_EVENTS.SHIFT_DETAILS_CLOSED, { shiftId: shift?.id ?? shiftId })}
-      paperSx={{ height: "90vh", display: "flex", flexDirection: "column" }}
+      paperSx={OPEN_SHIFT_SHEET_PAPER_SX}
       footer={
         isOnCall ? (
           <OnCallShiftSheetFooter />
@@ -353,7 +437,7 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
             ctaState={ctaState}
             navigateToModal={navigateToModal}
             {...(onCallShiftId !== undefined && { onCallShiftId })}
-            onOpenShiftsOutdated={() => invalidateOpenShiftQueries(queryClient)}
+            onOpenShiftsOutdated={refreshOpenShifts}
           >
             {isBookable && shift.offer !== undefined && isRateNegotiationEnabled ? (
               <ShiftRateNegotiationCta
@@ -385,40 +469,23 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
           }
         />
       )}
-      {showBody && isOnCall ? (
-        <OnCallShiftSheetDetails
-          shiftId={shift.id}
-          shiftType={shift.attributes.type}
-          qualificationName={shift.attributes.qualification}
-          workplace={shift.workplace}
-          bookabilityStatus={bookabilityStatus}
-        />
-      ) : null}
-      {showBody && !isOnCall ? (
-        <OpenShiftDetailsContent
-          shift={shift}
-          bookabilityStatus={bookabilityStatus}
-          blockingRequirementsContext={blockingRequirementsContext}
-          hasMarkedInterest={hasMarkedInterest}
-          hasHoursRestrictionConflict={hasHoursRestrictionConflict}
-          shiftFailedLoading={shiftFailedLoading}
-          onOpenShiftsOutdated={refreshOpenShifts}
-          workerTimeZone={worker.tmz ?? deviceTimezone()}
-          scrollContainerRef={scrollContainerRef}
-          navigateToModal={navigateToModal}
-          {...(resolvedShiftQualification !== undefined && { resolvedShiftQualification })}
-        />
-      ) : null}
-      {shift === undefined && shiftFailedLoading ? (
-        <ShiftLoadFailureRow
-          shiftId={shiftId}
-          bookabilityStatus={bookabilityStatus}
-          onShown={refreshOpenShifts}
-        />
-      ) : null}
-      <Collapse in={showSkeleton} unmountOnExit appear={false}>
-        {isOnCall ? <OnCallPlacementInfoSkeleton /> : <OpenShiftDetailsSkeleton />}
-      </Collapse>
+      <OpenShiftSheetBody
+        state={state}
+        {...(isOnCall && {
+          skeleton: <OnCallPlacementInfoSkeleton />,
+          ...(shift !== undefined && {
+            details: (
+              <OnCallShiftSheetDetails
+                shiftId={shift.id}
+                shiftType={shift.attributes.type}
+                qualificationName={shift.attributes.qualification}
+                workplace={shift.workplace}
+                bookabilityStatus={bookabilityStatus}
+              />
+            ),
+          }),
+        })}
+      />
     </BottomSheet>
   );
 }
