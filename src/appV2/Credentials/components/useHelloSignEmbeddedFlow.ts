@@ -1,15 +1,12 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { helloSignClient } from "@/appV2/lib/platform";
 import { useEventCallback } from "@/appV2/lib/utils";
 
-import { HELLO_SIGN_SESSIONS_TYPE, HelloSignSessionStatus } from "../api/helloSignSessions.schema";
+import { HelloSignSessionStatus } from "../api/helloSignSessions.schema";
 import { DocumentsUiVariant, HelloSignErrorReason, HelloSignFlowError } from "../model/documentVocabulary";
 import { readHelloSignSessionAnswer } from "../model/helloSignSessionAnswer";
 import { httpStatusOf } from "../model/httpStatus";
-import { DOCUMENT_FILE_ERRORS } from "../texts";
-import { useHelloSignClientEvents } from "./useHelloSignClientEvents";
 import { useHelloSignSession } from "./useHelloSignSession";
 
 /** The SIGNED report is tried this often, this far apart, before the flow gives up. */
@@ -42,17 +39,13 @@ export function useHelloSignEmbeddedFlow({
   onSuccess,
   onError,
 }: HelloSignEmbeddedFlowOptions) {
-  const {
-    helloSignSessionId,
-    setHelloSignSessionId,
-    helloSignOpenStartTime,
-    setHelloSignOpenStartTime,
-    createSession,
-    reportSignedSession,
-    reportErroredSession,
-  } = useHelloSignSession(requirementId);
+  const { openSigner, createSession, reportSignedSession, reportErroredSession } = useHelloSignSession({
+    requirementId,
+    onSign: () => void reportSigned(),
+    onError: (code) => void reportErrored(code),
+    onCancel: onHelloSignClientCancel,
+  });
   const [isSubmittingHelloSignDocument, setIsSubmittingHelloSignDocument] = useState(false);
-  const ownsSigner = useRef(false);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -70,41 +63,19 @@ export function useHelloSignEmbeddedFlow({
     });
   });
 
-  const startHelloSignEmbeddedFlow = useEventCallback(async () => {
-    let sessionId: string | undefined;
-    try {
-      if (!requirementId) throw new Error(DOCUMENT_FILE_ERRORS.MISSING_REQUIREMENT_ID);
-      const session = await createSession.mutateAsync({
-        data: {
-          type: HELLO_SIGN_SESSIONS_TYPE,
-          ...(compositeChildRequirementId !== undefined && {
-            attributes: { childRequirementId: compositeChildRequirementId },
-          }),
-        },
-      });
-      sessionId = session.data.id;
-      setHelloSignSessionId(sessionId);
-      const { signUrl } = session.data.attributes;
-      if (!signUrl) throw new Error(DOCUMENT_FILE_ERRORS.MISSING_SIGN_URL);
-      logEvent(APP_V2_APP_EVENTS.HELLO_SIGN_SESSION_STARTED, {
-        requirementId,
-        helloSignSessionId: sessionId,
-      });
-      setHelloSignOpenStartTime(Date.now());
-      ownsSigner.current = true;
-      await helloSignClient.open(signUrl, {
-        container: helloSignIframeContainerRef.current ?? undefined,
-        skipDomainVerification: true,
-      });
-    } catch (error) {
-      handleHelloSignError(
-        httpStatusOf(error) === 409
-          ? HelloSignErrorReason.ALREADY_SIGNED
-          : HelloSignErrorReason.BACKEND_ERROR,
-        sessionId,
-      );
-    }
-  });
+  const startHelloSignEmbeddedFlow = useEventCallback(() =>
+    openSigner({
+      ...(compositeChildRequirementId !== undefined && { childRequirementId: compositeChildRequirementId }),
+      container: helloSignIframeContainerRef,
+      onFailure: (error, sessionId) =>
+        handleHelloSignError(
+          httpStatusOf(error) === 409
+            ? HelloSignErrorReason.ALREADY_SIGNED
+            : HelloSignErrorReason.BACKEND_ERROR,
+          sessionId,
+        ),
+    }),
+  );
 
   const reportSigned = useEventCallback(async () => {
     for (let attempt = 1; attempt <= HELLO_SIGN_SIGNED_REPORT_TRIES; attempt += 1) {
@@ -156,16 +127,6 @@ export function useHelloSignEmbeddedFlow({
       // The request layer has logged the failed report; the worker is told below all the same.
     }
     handleHelloSignError(HelloSignErrorReason.BACKEND_ERROR);
-  });
-
-  useHelloSignClientEvents({
-    onSign: () => void reportSigned(),
-    onError: (code) => void reportErrored(code),
-    onCancel: onHelloSignClientCancel,
-    requirementId,
-    helloSignSessionId,
-    helloSignOpenStartTime,
-    ownsSigner,
   });
 
   return {

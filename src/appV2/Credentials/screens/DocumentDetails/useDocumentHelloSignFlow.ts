@@ -2,7 +2,6 @@ import { type ModalState, useToast } from "@wrf/kit";
 import { type RefObject, useEffect, useRef, useState } from "react";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { helloSignClient } from "@/appV2/lib/platform";
 import { useEventCallback } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -11,11 +10,9 @@ import { useGetHelloSignSession } from "../../api/helloSignSessions";
 import {
   HELLO_SIGN_SESSION_POLL_INTERVAL_MS,
   HELLO_SIGN_SESSION_POLL_TIMEOUT_MS,
-  HELLO_SIGN_SESSIONS_TYPE,
   type HelloSignSession,
   HelloSignSessionStatus,
 } from "../../api/helloSignSessions.schema";
-import { useHelloSignClientEvents } from "../../components/useHelloSignClientEvents";
 import { useHelloSignSession } from "../../components/useHelloSignSession";
 import { HelloSignErrorReason, HelloSignFlowError } from "../../model/documentVocabulary";
 import { findHelloSignRequirementInChildRequirements } from "../../model/helloSignConfig";
@@ -24,7 +21,6 @@ import { httpStatusOf } from "../../model/httpStatus";
 import { RequirementStatus } from "../../model/requirementStatus";
 import {
   DOCUMENT_DETAILS_TEXTS,
-  DOCUMENT_FILE_ERRORS,
   DocumentCompletedButtonText,
   DocumentSigningErrorMessage,
 } from "../../texts";
@@ -179,7 +175,9 @@ export interface DocumentHelloSignFlowInput extends ResultModalsInput {
 
 /**
  * Embedded signing on the details page: one SIGNED report after the signature, then, when the
- * answer is not final yet or the report failed, reading the session until it is.
+ * answer is not final yet or the report failed, reading the session until it is. The requirement
+ * pages and the booking sheet retry the report instead (`useHelloSignEmbeddedFlow`); both run on
+ * the one signing session piece.
  */
 export function useDocumentHelloSignFlow({
   selectedRequirement,
@@ -190,17 +188,14 @@ export function useDocumentHelloSignFlow({
   ...modals
 }: DocumentHelloSignFlowInput) {
   const { showErrorToast } = useToast();
-  const ownsSigner = useRef(false);
   const requirementId = selectedRequirement?.reqId;
-  const {
-    helloSignSessionId,
-    setHelloSignSessionId,
-    helloSignOpenStartTime,
-    setHelloSignOpenStartTime,
-    createSession,
-    reportSignedSession,
-    reportErroredSession,
-  } = useHelloSignSession(requirementId);
+  const { helloSignSessionId, openSigner, createSession, reportSignedSession, reportErroredSession } =
+    useHelloSignSession({
+      requirementId,
+      onSign: () => void onSign(),
+      onError: (code) => onError(code),
+      onCancel: () => setHelloSignClientIsOpen(false),
+    });
 
   const { openErrorModal, openSuccessModal } = useHelloSignResultModals(modals);
   const polling = useHelloSignSessionPolling({
@@ -223,44 +218,27 @@ export function useDocumentHelloSignFlow({
     onUnfinishedState: fallBackToPolling,
   });
 
-  const startHelloSignEmbeddedFlow = useEventCallback(async () => {
-    try {
-      if (!requirementId) throw new Error(DOCUMENT_FILE_ERRORS.MISSING_REQUIREMENT_ID);
-      const signingChild =
-        selectedRequirement?.requirementWorkflowType === RequirementWorkflowType.COMPOSITE
-          ? findHelloSignRequirementInChildRequirements(selectedRequirement)
-          : undefined;
-      const session = await createSession.mutateAsync({
-        data: {
-          type: HELLO_SIGN_SESSIONS_TYPE,
-          ...(signingChild !== undefined && { attributes: { childRequirementId: signingChild._id } }),
-        },
-      });
-      const sessionId = session.data.id;
-      setHelloSignSessionId(sessionId);
-      const { signUrl } = session.data.attributes;
-      if (!signUrl) throw new Error(DOCUMENT_FILE_ERRORS.MISSING_SIGN_URL);
-      logEvent(APP_V2_APP_EVENTS.HELLO_SIGN_SESSION_STARTED, {
-        requirementId,
-        helloSignSessionId: sessionId,
-      });
-      setHelloSignOpenStartTime(Date.now());
-      setHelloSignClientIsOpen(true);
-      ownsSigner.current = true;
-      await helloSignClient.open(signUrl, {
-        container: documentDetailsPageContentRef.current ?? undefined,
-        skipDomainVerification: true,
-      });
-    } catch (error) {
-      setHelloSignClientIsOpen(false);
-      if (httpStatusOf(error) === 409) {
-        openErrorModal(DocumentSigningErrorMessage.ALREADY_SIGNED, false);
-      } else {
-        showErrorToast(DOCUMENT_DETAILS_TEXTS.SIGNING_START_FAILED);
-      }
-    }
+  const startHelloSignEmbeddedFlow = useEventCallback(() => {
+    const signingChild =
+      selectedRequirement?.requirementWorkflowType === RequirementWorkflowType.COMPOSITE
+        ? findHelloSignRequirementInChildRequirements(selectedRequirement)
+        : undefined;
+    return openSigner({
+      ...(signingChild !== undefined && { childRequirementId: signingChild._id }),
+      container: documentDetailsPageContentRef,
+      onOpening: () => setHelloSignClientIsOpen(true),
+      onFailure: (error) => {
+        setHelloSignClientIsOpen(false);
+        if (httpStatusOf(error) === 409) {
+          openErrorModal(DocumentSigningErrorMessage.ALREADY_SIGNED, false);
+        } else {
+          showErrorToast(DOCUMENT_DETAILS_TEXTS.SIGNING_START_FAILED);
+        }
+      },
+    });
   });
 
+  /** One SIGNED report, no retry: the polling takes over when it fails or the answer is not final. */
   const onSign = useEventCallback(async () => {
     setHelloSignClientIsOpen(false);
     logEvent(APP_V2_USER_EVENTS.DOCUMENTS_UPLOAD_FLOW_DOCUMENT_DETAILS_SUBMISSION_FINISHED, {
@@ -286,16 +264,6 @@ export function useDocumentHelloSignFlow({
       status: HelloSignSessionStatus.ERRORED,
       errorMessage: code ?? HelloSignErrorReason.HELLOSIGN_ERROR,
     });
-  });
-
-  useHelloSignClientEvents({
-    onSign: () => void onSign(),
-    onError,
-    onCancel: () => setHelloSignClientIsOpen(false),
-    requirementId,
-    helloSignSessionId,
-    helloSignOpenStartTime,
-    ownsSigner,
   });
 
   return {
