@@ -1,15 +1,10 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { getSharedTheme } from "@wrf/kit";
-import { lazy, Suspense } from "react";
+import { lazy } from "react";
 
-import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
+import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 
-import {
-  joinPath,
-  VISIT_BOOKED_MODAL_PATH,
-  VISIT_CONFIRM_BOOKING_MODAL_PATH,
-  VISIT_MODAL_PATH,
-} from "../paths";
+import { VISIT_BOOKED_MODAL_PATH, VISIT_CONFIRM_BOOKING_MODAL_PATH, VISIT_MODAL_PATH } from "../paths";
 import { type VisitRequirementLinks } from "../visitRequirementLinks";
 import { useVisitModalContext } from "./VisitModalContext";
 
@@ -29,49 +24,47 @@ export interface VisitModalRoutesProps {
   requirementLinks: VisitRequirementLinks;
 }
 
-/** The sheets of one open visit under the visit base; the booking sheets close to the find page. */
+type VisitModalsContext = VisitModalRoutesProps &
+  Pick<ReturnType<typeof useVisitModalContext>, "visit" | "isVisitLoading">;
+
+/** The details close back one history entry; the booking sheets close to the find page. */
+const VISIT_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry<VisitModalsContext>> = [
+  {
+    path: VISIT_MODAL_PATH,
+    closeModalPath: "back",
+    render: ({ modalState, context: { isVisitLoading, visit, requirementLinks } }) =>
+      isVisitLoading || visit !== undefined ? (
+        <OpenVisitDetailsSheet modalState={modalState} requirementLinks={requirementLinks} />
+      ) : null,
+  },
+  {
+    path: VISIT_CONFIRM_BOOKING_MODAL_PATH,
+    render: ({ modalState, context: { visit, isVisitLoading } }) =>
+      visit === undefined ? null : (
+        <VisitBookingConfirmation modalState={modalState} visit={visit} isLoading={isVisitLoading} />
+      ),
+  },
+  {
+    path: VISIT_BOOKED_MODAL_PATH,
+    render: ({ modalState, context: { visit, isVisitLoading } }) =>
+      visit === undefined ? null : (
+        <VisitBookedStep modalState={modalState} visit={visit} isLoading={isVisitLoading} />
+      ),
+  },
+];
+
+/** The sheets of one open visit under the visit base. */
 export function VisitModalRoutes({ requirementLinks }: VisitModalRoutesProps) {
   const { baseNavigationPath, visit, isVisitLoading } = useVisitModalContext();
   const theme = getSharedTheme();
   return (
     <ThemeProvider theme={theme}>
-      <ModalRoutes>
-        <ModalRoute
-          path={joinPath(baseNavigationPath, VISIT_MODAL_PATH)}
-          exact
-          render={({ modalState }) =>
-            isVisitLoading || visit !== undefined ? (
-              <Suspense fallback={null}>
-                <OpenVisitDetailsSheet modalState={modalState} requirementLinks={requirementLinks} />
-              </Suspense>
-            ) : null
-          }
-        />
-        <ModalRoute
-          path={joinPath(baseNavigationPath, VISIT_CONFIRM_BOOKING_MODAL_PATH)}
-          exact
-          closeModalPath={baseNavigationPath}
-          render={({ modalState }) =>
-            visit === undefined ? null : (
-              <Suspense fallback={null}>
-                <VisitBookingConfirmation modalState={modalState} visit={visit} isLoading={isVisitLoading} />
-              </Suspense>
-            )
-          }
-        />
-        <ModalRoute
-          path={joinPath(baseNavigationPath, VISIT_BOOKED_MODAL_PATH)}
-          exact
-          closeModalPath={baseNavigationPath}
-          render={({ modalState }) =>
-            visit === undefined ? null : (
-              <Suspense fallback={null}>
-                <VisitBookedStep modalState={modalState} visit={visit} isLoading={isVisitLoading} />
-              </Suspense>
-            )
-          }
-        />
-      </ModalRoutes>
+      <ModalRouteTable
+        routes={VISIT_MODAL_ROUTES}
+        basePath={baseNavigationPath}
+        context={{ requirementLinks, visit, isVisitLoading }}
+        closeModalPath={baseNavigationPath}
+      />
     </ThemeProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { type ModalState } from "@wrf/kit";
-import { matchPath, useLocation } from "react-router-dom";
+import { type Params, useLocation } from "react-router-dom";
 
-import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
+import { matchModalRouteTable, type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 import {
   LeaveWorkplaceReviewModal,
   useWorkplaceModalRecord,
@@ -20,14 +20,6 @@ import {
   PLACEMENT_WORKPLACE_REVIEWS_PATH,
 } from "../paths";
 import { PlacementWorkplaceProfileModal } from "./PlacementWorkplaceProfileModal";
-
-/** In the order they are tried; the first that matches keys the modal's transition. */
-const PATTERNS = [
-  { path: PLACEMENT_WORKPLACE_PROFILE_PATH, exact: false },
-  { path: PLACEMENT_WORKPLACE_REVIEWS_PATH, exact: true },
-  { path: PLACEMENT_WORKPLACE_REVIEW_COMMENT_PATH, exact: false },
-  { path: PLACEMENT_WORKPLACE_LEAVE_REVIEW_PATH, exact: false },
-] as const;
 
 interface RouteProps {
   workplaceId: string;
@@ -67,6 +59,47 @@ function LeaveReviewRoute({ workplaceId, modalState }: RouteProps) {
   return <LeaveWorkplaceReviewModal modalState={modalState} workplace={workplace} />;
 }
 
+const workplaceIdOf = (params: Readonly<Params>) => params.workplaceId ?? "";
+const closeToProfile = (params: Readonly<Params>) => getPlacementWorkplaceProfilePath(workplaceIdOf(params));
+
+/** In the order they are tried; the first that matches keys the modal's transition. */
+const PLACEMENT_WORKPLACE_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry> = [
+  {
+    path: PLACEMENT_WORKPLACE_PROFILE_PATH,
+    exact: false,
+    render: ({ params, modalState }) => (
+      <ProfileRoute workplaceId={workplaceIdOf(params)} modalState={modalState} />
+    ),
+  },
+  {
+    path: PLACEMENT_WORKPLACE_REVIEWS_PATH,
+    closeModalPath: closeToProfile,
+    render: ({ params, modalState }) => (
+      <ReviewsRoute workplaceId={workplaceIdOf(params)} modalState={modalState} />
+    ),
+  },
+  {
+    path: PLACEMENT_WORKPLACE_REVIEW_COMMENT_PATH,
+    exact: false,
+    closeModalPath: closeToProfile,
+    render: ({ params, modalState }) => (
+      <WorkplaceCommentRepliesModal
+        modalState={modalState}
+        workplaceId={workplaceIdOf(params)}
+        commentId={params.commentId ?? ""}
+      />
+    ),
+  },
+  {
+    path: PLACEMENT_WORKPLACE_LEAVE_REVIEW_PATH,
+    exact: false,
+    closeModalPath: closeToProfile,
+    render: ({ params, modalState }) => (
+      <LeaveReviewRoute workplaceId={workplaceIdOf(params)} modalState={modalState} />
+    ),
+  },
+];
+
 /**
  * The jobs area's workplace modals under the modals' base path. The profile closes to the jobs tab
  * of the shifts page; the review modals close to the workplace's profile here.
@@ -74,49 +107,15 @@ function LeaveReviewRoute({ workplaceId, modalState }: RouteProps) {
 export function PlacementWorkplaceModalRoutes() {
   const { baseNavigationPath } = useWorkplaceModals();
   const { pathname } = useLocation();
-  const route = (path: string) => `${baseNavigationPath}/${path}`;
-  const matched = PATTERNS.map((pattern) =>
-    matchPath({ path: route(pattern.path), end: pattern.exact }, pathname),
-  ).find((match) => match !== null);
-  const closeToProfile = (workplaceId: string | undefined) =>
-    getPlacementWorkplaceProfilePath(workplaceId ?? "");
+  const table = { routes: PLACEMENT_WORKPLACE_MODAL_ROUTES, basePath: baseNavigationPath };
   return (
     <WorkplaceModalTheme>
-      <ModalRoutes modalKey={matched?.pattern.path ?? pathname}>
-        <ModalRoute
-          path={route(PLACEMENT_WORKPLACE_PROFILE_PATH)}
-          closeModalPath={PLACEMENT_WORKPLACE_MODALS_CLOSE_PATH}
-          render={({ match, modalState }) => (
-            <ProfileRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
-          )}
-        />
-        <ModalRoute
-          path={route(PLACEMENT_WORKPLACE_REVIEWS_PATH)}
-          exact
-          closeModalPath={closeToProfile(matched?.params.workplaceId)}
-          render={({ match, modalState }) => (
-            <ReviewsRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
-          )}
-        />
-        <ModalRoute
-          path={route(PLACEMENT_WORKPLACE_REVIEW_COMMENT_PATH)}
-          closeModalPath={closeToProfile(matched?.params.workplaceId)}
-          render={({ match, modalState }) => (
-            <WorkplaceCommentRepliesModal
-              modalState={modalState}
-              workplaceId={match.params.workplaceId ?? ""}
-              commentId={match.params.commentId ?? ""}
-            />
-          )}
-        />
-        <ModalRoute
-          path={route(PLACEMENT_WORKPLACE_LEAVE_REVIEW_PATH)}
-          closeModalPath={closeToProfile(matched?.params.workplaceId)}
-          render={({ match, modalState }) => (
-            <LeaveReviewRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
-          )}
-        />
-      </ModalRoutes>
+      <ModalRouteTable
+        {...table}
+        context={undefined}
+        closeModalPath={PLACEMENT_WORKPLACE_MODALS_CLOSE_PATH}
+        modalKey={matchModalRouteTable(table, pathname)?.entry.path ?? pathname}
+      />
     </WorkplaceModalTheme>
   );
 }

@@ -1,13 +1,8 @@
-import { lazy, Suspense } from "react";
+import { lazy } from "react";
 
-import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
+import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 
-import {
-  IN_APP_AD_MODAL_PATH,
-  joinPaths,
-  SHIFT_DISCOVERY_CALENDAR_PATH,
-  SHIFT_DISCOVERY_FILTERS_PATH,
-} from "../paths";
+import { IN_APP_AD_MODAL_PATH, SHIFT_DISCOVERY_CALENDAR_PATH, SHIFT_DISCOVERY_FILTERS_PATH } from "../paths";
 
 // Each sheet loads with its own chunk; the header's calendar and filters buttons open theirs at
 // once, so those two are fetched once the page is quiet (`prefetchDiscoverySheets`).
@@ -30,43 +25,32 @@ export function prefetchDiscoverySheets(): void {
   }
 }
 
+const DISCOVERY_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry> = [
+  {
+    path: SHIFT_DISCOVERY_CALENDAR_PATH,
+    render: ({ modalState }) => <ShiftDatePickerSheet modalState={modalState} />,
+  },
+  {
+    path: SHIFT_DISCOVERY_FILTERS_PATH,
+    render: ({ modalState }) => <ShiftDiscoveryFiltersSheet modalState={modalState} />,
+  },
+  {
+    path: IN_APP_AD_MODAL_PATH,
+    render: ({ modalState, params }) => <InAppAdSheet modalState={modalState} adId={params.adId} />,
+  },
+];
+
 /**
  * The calendar, the filters and an ad's details over the list or the map. Each closes back to the
  * view's own path, without the query string.
  */
 export function ShiftDiscoveryModalRoutes({ baseNavigationPath }: { baseNavigationPath: string }) {
   return (
-    <ModalRoutes>
-      <ModalRoute
-        path={joinPaths(baseNavigationPath, SHIFT_DISCOVERY_CALENDAR_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <ShiftDatePickerSheet modalState={modalState} />
-          </Suspense>
-        )}
-      />
-      <ModalRoute
-        path={joinPaths(baseNavigationPath, SHIFT_DISCOVERY_FILTERS_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <ShiftDiscoveryFiltersSheet modalState={modalState} />
-          </Suspense>
-        )}
-      />
-      <ModalRoute
-        path={joinPaths(baseNavigationPath, IN_APP_AD_MODAL_PATH)}
-        exact
-        closeModalPath={baseNavigationPath}
-        render={({ modalState, match }) => (
-          <Suspense fallback={null}>
-            <InAppAdSheet modalState={modalState} adId={match.params.adId} />
-          </Suspense>
-        )}
-      />
-    </ModalRoutes>
+    <ModalRouteTable
+      routes={DISCOVERY_MODAL_ROUTES}
+      basePath={baseNavigationPath}
+      context={undefined}
+      closeModalPath={baseNavigationPath}
+    />
   );
 }

@@ -1,12 +1,12 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
+import { lazy, type ReactNode, useEffect, useRef } from "react";
 import { matchPath, useLocation } from "react-router-dom";
 
 import { clearOnCallShiftsCache } from "@/appV2/ShiftBooking";
-import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
+import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 
 import { invalidateOpenShiftQueries } from "../api/invalidateOpenShiftQueries";
-import { useShiftModalsDataContext } from "../hooks/ShiftModalsData";
+import { type ShiftModalsData, useShiftModalsDataContext } from "../hooks/ShiftModalsData";
 import { useOnCallPlacementBasePath } from "../hooks/onCallPlacementBasePath";
 import {
   joinPaths,
@@ -106,6 +106,102 @@ function WithShift({ children }: { children: ReactNode }) {
   return shift === undefined ? null : <>{children}</>;
 }
 
+interface ShiftModalRoutesContext {
+  isOnCallPlacementPath: boolean;
+  shift: ShiftModalsData["shift"];
+}
+
+/** In the order they are tried: the first that matches is drawn. */
+const SHIFT_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry<ShiftModalRoutesContext>> = [
+  // An offer's path names its on-call period, so it is not nested under the offers page's segment;
+  // it comes first, as the plain shift route under that page would match it too.
+  {
+    path: ON_CALL_SHIFT_MODAL_PATH,
+    base: "navigation",
+    render: ({ modalState }) => <OnCallShiftOfferSheet modalState={modalState} />,
+  },
+  {
+    path: SHIFT_MODAL_PATH,
+    render: ({ modalState, context }) =>
+      context.isOnCallPlacementPath ? (
+        <OnCallPlacementShiftSheet modalState={modalState} />
+      ) : (
+        <OpenShiftDetailsSheet modalState={modalState} />
+      ),
+  },
+  {
+    path: SHIFT_BREAK_POLICY_MODAL_PATH,
+    render: ({ modalState, context: { shift } }) =>
+      shift === undefined ? null : (
+        <BreakPolicyBookingSheet
+          modalState={modalState}
+          shiftId={shift.id}
+          shiftOfferId={shift.offer?.id}
+          workplaceId={shift.workplace.id}
+          workerPastShiftsCount={shift.worker?.pastShiftsCount}
+        />
+      ),
+  },
+  {
+    path: SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH,
+    render: ({ modalState }) => (
+      <WithShift>
+        <EducateNewWorkerRouteSheet modalState={modalState} />
+      </WithShift>
+    ),
+  },
+  {
+    path: SHIFT_CONFIRM_BOOKING_MODAL_PATH,
+    render: ({ modalState }) => (
+      <WithShift>
+        <ConfirmShiftBookingRouteSheet modalState={modalState} />
+      </WithShift>
+    ),
+  },
+  {
+    path: SHIFT_BOOKED_MODAL_PATH,
+    render: ({ modalState, context }) => (
+      <WithShift>
+        <ShiftBookedRouteSheet
+          modalState={modalState}
+          isOnCallPlacementPath={context.isOnCallPlacementPath}
+        />
+      </WithShift>
+    ),
+  },
+  {
+    path: LOCATION_PERMISSIONS_MODAL_PATH,
+    render: ({ modalState }) => <LocationPermissionSheet modalState={modalState} isModalRoute />,
+  },
+  {
+    path: SHIFT_QUIZ_MODAL_PATH,
+    render: ({ modalState }) => (
+      <WithShift>
+        <BookingQuizRouteSheet modalState={modalState} />
+      </WithShift>
+    ),
+  },
+  {
+    path: ON_CALL_SHIFT_REGISTERED_MODAL_PATH,
+    render: ({ modalState }) => (
+      <WithShift>
+        <OnCallShiftRegisteredRouteSheet modalState={modalState} />
+      </WithShift>
+    ),
+  },
+  // Closing the document loop adds a history entry, under a hosting page too.
+  {
+    path: SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH,
+    shouldReplacePathOnBack: false,
+    render: ({ modalState }) => <BookingHelloSignRouteModal modalState={modalState} />,
+  },
+  {
+    path: SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH,
+    shouldReplacePathOnBack: false,
+    render: ({ modalState }) => <BookingDocumentSubmittedRouteSheet modalState={modalState} />,
+  },
+];
+
 /** The sheets of one shift over the list or map; closing returns to the page with its query. */
 export function ShiftModalRoutes() {
   const { baseNavigationPath, baseNavigationPathOverride, setBaseNavigationPathOverride, shift } =
@@ -122,154 +218,15 @@ export function ShiftModalRoutes() {
       ? baseNavigationPath
       : joinPaths(baseNavigationPath, baseNavigationPathOverride);
   useRefreshOnShiftBooked(pathname, modalBase, isOnCallPlacementPath);
-  const closePath = `${modalBase}${search}`;
-  // Under a hosting page's own path closing replaces the sheet's entry, so Back leaves the host.
-  const replaceOnClose = baseNavigationPathOverride !== undefined;
   return (
-    <ModalRoutes>
-      {/* An offer's path names its on-call period, so it is not nested under the offers page's segment;
-          it comes first, as the plain shift route under that page would match it too. */}
-      <ModalRoute
-        path={joinPaths(baseNavigationPath, ON_CALL_SHIFT_MODAL_PATH)}
-        exact
-        closeModalPath={closePath}
-        shouldReplacePathOnBack={replaceOnClose}
-        render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <OnCallShiftOfferSheet modalState={modalState} />
-          </Suspense>
-        )}
-      />
-      <ModalRoute
-        path={joinPaths(modalBase, SHIFT_MODAL_PATH)}
-        exact
-        closeModalPath={closePath}
-        shouldReplacePathOnBack={replaceOnClose}
-        render={({ modalState }) => (
-          <Suspense fallback={null}>
-            {isOnCallPlacementPath ? (
-              <OnCallPlacementShiftSheet modalState={modalState} />
-            ) : (
-              <OpenShiftDetailsSheet modalState={modalState} />
-            )}
-          </Suspense>
-        )}
-      />
-      {shift === undefined ? null : (
-        <ModalRoute
-          path={joinPaths(modalBase, SHIFT_BREAK_POLICY_MODAL_PATH)}
-          exact
-          closeModalPath={closePath}
-          shouldReplacePathOnBack={replaceOnClose}
-          render={({ modalState }) => (
-            <Suspense fallback={null}>
-              <BreakPolicyBookingSheet
-                modalState={modalState}
-                shiftId={shift.id}
-                shiftOfferId={shift.offer?.id}
-                workplaceId={shift.workplace.id}
-                workerPastShiftsCount={shift.worker?.pastShiftsCount}
-              />
-            </Suspense>
-          )}
-        />
-      )}
-      <ModalRoute
-        path={joinPaths(modalBase, SHIFT_EDUCATE_NEW_WORKER_MODAL_PATH)}
-        exact
-        closeModalPath={closePath}
-        shouldReplacePathOnBack={replaceOnClose}
-        render={({ modalState }) => (
-          <WithShift>
-            <Suspense fallback={null}>
-              <EducateNewWorkerRouteSheet modalState={modalState} />
-            </Suspense>
-          </WithShift>
-        )}
-      />
-      <ModalRoute
-        path={joinPaths(modalBase, SHIFT_CONFIRM_BOOKING_MODAL_PATH)}
-        exact
-        closeModalPath={closePath}
-        shouldReplacePathOnBack={replaceOnClose}
-        render={({ modalState }) => (
-          <WithShift>
-            <Suspense fallback={null}>
-              <ConfirmShiftBookingRouteSheet modalState={modalState} />
-            </Suspense>
-          </WithShift>
-        )}
-      />
-      <ModalRoute
-        path={joinPaths(modalBase, SHIFT_BOOKED_MODAL_PATH)}
-        exact
-        closeModalPath={closePath}
-        shouldReplacePathOnBack={replaceOnClose}
-        render={({ modalState }) => (
-          <WithShift>
-            <Suspense fallback={null}>
-              <ShiftBookedRouteSheet modalState={modalState} isOnCallPlacementPath={isOnCallPlacementPath} />
-            </Suspense>
-          </WithShift>
-        )}
-      />
-      <ModalRoute
-        path={joinPaths(modalBase, LOCATION_PERMISSIONS_MODAL_PATH)}
-        exact
-        closeModalPath={closePath}
-        shouldReplacePathOnBack={replaceOnClose}
-        render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <LocationPermissionSheet modalState={modalState} isModalRoute />
-          </Suspense>
-        )}
-      />
-      <ModalRoute
-        path={joinPaths(modalBase, SHIFT_QUIZ_MODAL_PATH)}
-        exact
-        closeModalPath={closePath}
-        shouldReplacePathOnBack={replaceOnClose}
-        render={({ modalState }) => (
-          <WithShift>
-            <Suspense fallback={null}>
-              <BookingQuizRouteSheet modalState={modalState} />
-            </Suspense>
-          </WithShift>
-        )}
-      />
-      <ModalRoute
-        path={joinPaths(modalBase, ON_CALL_SHIFT_REGISTERED_MODAL_PATH)}
-        exact
-        closeModalPath={closePath}
-        shouldReplacePathOnBack={replaceOnClose}
-        render={({ modalState }) => (
-          <WithShift>
-            <Suspense fallback={null}>
-              <OnCallShiftRegisteredRouteSheet modalState={modalState} />
-            </Suspense>
-          </WithShift>
-        )}
-      />
-      <ModalRoute
-        path={joinPaths(modalBase, SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH)}
-        exact
-        closeModalPath={closePath}
-        render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <BookingHelloSignRouteModal modalState={modalState} />
-          </Suspense>
-        )}
-      />
-      <ModalRoute
-        path={joinPaths(modalBase, SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH)}
-        exact
-        closeModalPath={closePath}
-        render={({ modalState }) => (
-          <Suspense fallback={null}>
-            <BookingDocumentSubmittedRouteSheet modalState={modalState} />
-          </Suspense>
-        )}
-      />
-    </ModalRoutes>
+    <ModalRouteTable
+      routes={SHIFT_MODAL_ROUTES}
+      basePath={modalBase}
+      basePaths={{ navigation: baseNavigationPath }}
+      context={{ isOnCallPlacementPath, shift }}
+      closeModalPath={`${modalBase}${search}`}
+      // Under a hosting page's own path closing replaces the sheet's entry, so Back leaves the host.
+      shouldReplacePathOnBack={baseNavigationPathOverride !== undefined}
+    />
   );
 }

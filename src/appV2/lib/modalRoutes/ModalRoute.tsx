@@ -27,8 +27,8 @@ export interface ModalRouteRenderProps {
 
 export interface ModalRouteProps extends ModalRoutePattern {
   render: (props: ModalRouteRenderProps) => ReactNode;
-  /** Where closing goes; without it closing goes back one history entry. */
-  closeModalPath?: string;
+  /** Where closing goes, or how it is built from the route's match; without it closing goes back one history entry. */
+  closeModalPath?: string | ((match: PathMatch) => string);
   /** Deeper paths keep the modal open. */
   allowNestedPaths?: boolean;
   /** Closing to `closeModalPath` replaces the current history entry instead of adding one. */
@@ -97,6 +97,12 @@ export function ModalRoute({
     routeMatch !== undefined && isModalRouteOpen(routeMatch.match, routeMatch.location, allowNestedPaths);
   const location = routeMatch?.location;
   const parentPath = routeMatch?.parentPath;
+  const closePath =
+    typeof closeModalPath === "function"
+      ? routeMatch === undefined
+        ? undefined
+        : closeModalPath(routeMatch.match)
+      : closeModalPath;
 
   const modalState = useMemo<ModalState>(() => {
     const modalStatus: ModalStatus = isOpen ? "open" : "closed";
@@ -108,10 +114,16 @@ export function ModalRoute({
       setModalStatus: ignoreStatusChange,
       closeModal: () => {
         if (location === undefined || parentPath === undefined) return;
-        closeModalRoute({ navigate, location, parentPath, closeModalPath, shouldReplacePathOnBack });
+        closeModalRoute({
+          navigate,
+          location,
+          parentPath,
+          ...(closePath !== undefined && { closeModalPath: closePath }),
+          shouldReplacePathOnBack,
+        });
       },
     };
-  }, [isOpen, location, parentPath, navigate, closeModalPath, shouldReplacePathOnBack]);
+  }, [isOpen, location, parentPath, navigate, closePath, shouldReplacePathOnBack]);
 
   if (routeMatch === undefined) return null;
   // Modal routes drawn by this one's content match for themselves.

@@ -5,6 +5,7 @@ import { MemoryRouter, Route, Routes, useLocation, useNavigate, useNavigationTyp
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ModalRoute, type ModalRouteProps } from "./ModalRoute";
+import { matchModalRouteTable, type ModalRouteEntry, ModalRouteTable } from "./ModalRouteTable";
 import { getModalLeaveDurationMs, ModalRoutes } from "./ModalRoutes";
 import { getModalParentPath } from "./modalRouteMatch";
 
@@ -202,6 +203,63 @@ describe("ModalRoutes transitions", () => {
 
   it("waits the kit theme's leaving-screen duration", () => {
     expect(getModalLeaveDurationMs()).toBe(225);
+  });
+});
+
+describe("ModalRouteTable", () => {
+  const tableSheet =
+    (name: string): ModalRouteEntry<{ suffix: string }>["render"] =>
+    ({ modalState, params, context }) => (
+      <Sheet name={`${name}${params.id ?? ""}${context.suffix}`} modalState={modalState} />
+    );
+  const ROUTES: ReadonlyArray<ModalRouteEntry<{ suffix: string }>> = [
+    { path: "item/:id", render: tableSheet("item") },
+    {
+      path: "item/:id/reviews",
+      closeModalPath: (params) => `/a/item/${params.id}`,
+      render: tableSheet("reviews"),
+    },
+    { path: "list", closeModalPath: "back", render: tableSheet("list") },
+    { path: "offer/:id", base: "offers", render: tableSheet("offer") },
+    { path: "nested/:id", exact: false, allowNestedPaths: true, render: tableSheet("nested") },
+  ];
+  const table = { routes: ROUTES, basePath: "/a", basePaths: { offers: "/a/offers" } };
+
+  function renderTableAt(initialEntries: string[]) {
+    history.entries = [];
+    history.index = 0;
+    return render(
+      <MemoryRouter initialEntries={initialEntries} initialIndex={initialEntries.length - 1}>
+        <HistoryProbe />
+        <Routes>
+          <Route
+            path="/a/*"
+            element={<ModalRouteTable {...table} context={{ suffix: "!" }} closeModalPath="/a/done" />}
+          />
+          <Route path="*" element={<div>elsewhere</div>} />
+        </Routes>
+      </MemoryRouter>,
+    );
+  }
+
+  it.each([
+    { at: ["/a", "/a/item/7"], shown: "item7! open", closesTo: "/a/done" },
+    { at: ["/a", "/a/item/7/reviews"], shown: "reviews7! open", closesTo: "/a/item/7" },
+    { at: ["/a", "/a/list"], shown: "list! open", closesTo: "/a" },
+    { at: ["/a", "/a/offers/offer/3"], shown: "offer3! open", closesTo: "/a/done" },
+    { at: ["/a", "/a/nested/5/deeper"], shown: "nested5! open", closesTo: "/a/done" },
+  ])("at $at.1 shows $shown and closes to $closesTo", async ({ at, shown, closesTo }) => {
+    renderTableAt(at);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: `close ${shown.replace(" open", "")}` }));
+    expect(path()).toBe(closesTo);
+  });
+
+  it("matches its routes exactly unless told otherwise, the first match winning", () => {
+    expect(matchModalRouteTable(table, "/a/item/7")?.entry.path).toBe("item/:id");
+    expect(matchModalRouteTable(table, "/a/item/7/reviews")?.entry.path).toBe("item/:id/reviews");
+    expect(matchModalRouteTable(table, "/a/item/7/other")).toBeUndefined();
+    expect(matchModalRouteTable(table, "/a/nested/5/deeper")?.match.params).toEqual({ id: "5" });
   });
 });
 

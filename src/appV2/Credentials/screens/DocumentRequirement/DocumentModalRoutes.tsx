@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { type ModalState } from "@wrf/kit";
 
-import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
+import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 
 import { useArchiveDocument } from "../../api/documents";
 import { invalidateWorkerRequirementsQueries } from "../../api/workerRequirements";
@@ -60,64 +60,58 @@ function DeleteDocumentConfirmationSheet({
   );
 }
 
-type SheetRenderer = (modalState: ModalState, params: Record<string, string | undefined>) => React.ReactNode;
-
-const SHEETS: ReadonlyArray<{ segment: string; render: SheetRenderer }> = [
-  { segment: ADD_FILE_SEGMENT, render: (modalState) => <AddDocumentFileSheet modalState={modalState} /> },
+/** Each under a child path of the requirement page. */
+const SHEETS: ReadonlyArray<ModalRouteEntry> = [
+  { path: ADD_FILE_SEGMENT, render: ({ modalState }) => <AddDocumentFileSheet modalState={modalState} /> },
   {
-    segment: SUBMISSION_IN_PROGRESS_SEGMENT,
-    render: (modalState) => <SubmittingDocumentSheet modalState={modalState} />,
+    path: SUBMISSION_IN_PROGRESS_SEGMENT,
+    render: ({ modalState }) => <SubmittingDocumentSheet modalState={modalState} />,
   },
   {
-    segment: SUBMISSION_ERROR_SEGMENT,
-    render: (modalState) => <DocumentSubmissionErrorSheet modalState={modalState} />,
+    path: SUBMISSION_ERROR_SEGMENT,
+    render: ({ modalState }) => <DocumentSubmissionErrorSheet modalState={modalState} />,
   },
   {
-    segment: SUBMISSION_IN_REVIEW_SEGMENT,
-    render: (modalState) => <DocumentInReviewSheet modalState={modalState} />,
+    path: SUBMISSION_IN_REVIEW_SEGMENT,
+    render: ({ modalState }) => <DocumentInReviewSheet modalState={modalState} />,
   },
   {
-    segment: SUBMISSION_APPROVED_SEGMENT,
-    render: (modalState) => <DocumentApprovedSheet modalState={modalState} />,
+    path: SUBMISSION_APPROVED_SEGMENT,
+    render: ({ modalState }) => <DocumentApprovedSheet modalState={modalState} />,
   },
   {
-    segment: CHECKR_LOADING_SEGMENT,
-    render: (modalState) => <RedirectingToCheckrSheet modalState={modalState} />,
+    path: CHECKR_LOADING_SEGMENT,
+    render: ({ modalState }) => <RedirectingToCheckrSheet modalState={modalState} />,
   },
   {
-    segment: CHECKR_ERROR_SEGMENT,
-    render: (modalState) => <BackgroundCheckErrorSheet modalState={modalState} />,
+    path: CHECKR_ERROR_SEGMENT,
+    render: ({ modalState }) => <BackgroundCheckErrorSheet modalState={modalState} />,
   },
   {
-    segment: CAMERA_PERMISSION_ERROR_SEGMENT,
-    render: (modalState) => <DocumentCameraPermissionSheet modalState={modalState} />,
+    path: CAMERA_PERMISSION_ERROR_SEGMENT,
+    render: ({ modalState }) => <DocumentCameraPermissionSheet modalState={modalState} />,
   },
   {
-    segment: REQUIRED_BY_WORKPLACES_SEGMENT,
-    render: (modalState) => <RequiredByWorkplacesSheet modalState={modalState} />,
+    path: REQUIRED_BY_WORKPLACES_SEGMENT,
+    render: ({ modalState }) => <RequiredByWorkplacesSheet modalState={modalState} />,
   },
   {
-    segment: DELETE_CONFIRMATION_SEGMENT,
-    render: (modalState, params) => (
+    path: DELETE_CONFIRMATION_SEGMENT,
+    render: ({ modalState, params }) => (
       <DeleteDocumentConfirmationSheet modalState={modalState} documentId={params.documentId ?? ""} />
     ),
   },
 ];
 
-/** The sheets of a requirement page, each under a child path; closing replaces the path with the page's. */
+/** The sheets of a requirement page; closing replaces the path with the page's. */
 export function DocumentModalRoutes({ basePath }: { basePath: string }) {
   return (
-    <ModalRoutes>
-      {SHEETS.map(({ segment, render }) => (
-        <ModalRoute
-          key={segment}
-          path={`${basePath}/${segment}`}
-          exact
-          closeModalPath={basePath}
-          shouldReplacePathOnBack
-          render={({ modalState, match }) => render(modalState, match.params)}
-        />
-      ))}
-    </ModalRoutes>
+    <ModalRouteTable
+      routes={SHEETS}
+      basePath={basePath}
+      context={undefined}
+      closeModalPath={basePath}
+      shouldReplacePathOnBack
+    />
   );
 }

@@ -1,8 +1,8 @@
 import { type ModalState } from "@wrf/kit";
 import { lazy, type ReactNode, Suspense } from "react";
-import { matchPath, useLocation } from "react-router-dom";
+import { matchPath, type Params, useLocation } from "react-router-dom";
 
-import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
+import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
 import {
   LazyLeaveWorkplaceReviewModal,
@@ -99,109 +99,101 @@ function WorkplaceReviewsRoute({ workplaceId, modalState }: { workplaceId: strin
   );
 }
 
+const workplaceIdOf = (params: Readonly<Params>) => params.workplaceId ?? "";
+
+/** In the order they are tried; each closes back to the base path but the list. */
+const WORKPLACE_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry> = [
+  {
+    path: WORKPLACE_PROFILE_MODAL_PATH,
+    render: ({ params, modalState }) => (
+      <WorkplaceProfileRoute workplaceId={workplaceIdOf(params)} modalState={modalState} />
+    ),
+  },
+  {
+    path: WORKPLACE_OPEN_SHIFTS_MODAL_PATH,
+    exact: false,
+    allowNestedPaths: true,
+    render: ({ params, modalState }) => (
+      <WorkplaceRecordRoute workplaceId={workplaceIdOf(params)} whileLoading>
+        {({ workplace, isLoading }) => (
+          <WorkplaceOpenShiftsModal
+            modalState={modalState}
+            workplaceId={workplaceIdOf(params)}
+            workplace={workplace}
+            isLoading={isLoading}
+          />
+        )}
+      </WorkplaceRecordRoute>
+    ),
+  },
+  {
+    path: WORKPLACE_CHECK_IN_MODAL_PATH,
+    render: ({ params, modalState }) => (
+      <LoadedWorkplaceRoute workplaceId={workplaceIdOf(params)}>
+        {(workplace) => (
+          <LazyWorkplaceCheckInInstructionsModal modalState={modalState} workplace={workplace} />
+        )}
+      </LoadedWorkplaceRoute>
+    ),
+  },
+  {
+    path: WORKPLACE_POLICIES_MODAL_PATH,
+    render: ({ params, modalState }) => (
+      <LoadedWorkplaceRoute workplaceId={workplaceIdOf(params)}>
+        {(workplace) => <LazyWorkplacePoliciesModal modalState={modalState} workplace={workplace} />}
+      </LoadedWorkplaceRoute>
+    ),
+  },
+  {
+    path: WORKPLACE_REVIEWS_MODAL_PATH,
+    render: ({ params, modalState }) => (
+      <WorkplaceReviewsRoute workplaceId={workplaceIdOf(params)} modalState={modalState} />
+    ),
+  },
+  {
+    path: WORKPLACE_LEAVE_REVIEW_MODAL_PATH,
+    render: ({ params, modalState }) => (
+      <LoadedWorkplaceRoute workplaceId={workplaceIdOf(params)}>
+        {(workplace) => <LazyLeaveWorkplaceReviewModal modalState={modalState} workplace={workplace} />}
+      </LoadedWorkplaceRoute>
+    ),
+  },
+  {
+    path: WORKPLACE_REVIEW_COMMENT_MODAL_PATH,
+    render: ({ params, modalState }) => (
+      <LazyWorkplaceCommentRepliesModal
+        modalState={modalState}
+        workplaceId={workplaceIdOf(params)}
+        commentId={params.commentId ?? ""}
+      />
+    ),
+  },
+  // Closing goes back to wherever the list was opened from.
+  {
+    path: WORKPLACES_LIST_MODAL_PATH,
+    closeModalPath: "back",
+    render: ({ modalState }) => <WorkplacesListSheet modalState={modalState} />,
+  },
+];
+
 /** The workplace modals under the base path of the screen tree; each closes back to it. */
 export function WorkplaceModalRoutes() {
   const { baseNavigationPath } = useWorkplaceModals();
   const { pathname } = useLocation();
-  const route = (path: string) => joinPaths(baseNavigationPath, path);
   // A shift sheet opened over the open shifts must not redraw the modal beneath it.
-  const openShiftsMatch = matchPath({ path: route(WORKPLACE_OPEN_SHIFTS_MODAL_PATH), end: false }, pathname);
+  const openShiftsMatch = matchPath(
+    { path: joinPaths(baseNavigationPath, WORKPLACE_OPEN_SHIFTS_MODAL_PATH), end: false },
+    pathname,
+  );
   return (
     <WorkplaceModalTheme>
-      <ModalRoutes modalKey={openShiftsMatch?.pathnameBase ?? pathname}>
-        <ModalRoute
-          path={route(WORKPLACE_PROFILE_MODAL_PATH)}
-          exact
-          closeModalPath={baseNavigationPath}
-          render={({ match, modalState }) => (
-            <WorkplaceProfileRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
-          )}
-        />
-        <ModalRoute
-          path={route(WORKPLACE_OPEN_SHIFTS_MODAL_PATH)}
-          allowNestedPaths
-          closeModalPath={baseNavigationPath}
-          render={({ match, modalState }) => {
-            const workplaceId = match.params.workplaceId ?? "";
-            return (
-              <WorkplaceRecordRoute workplaceId={workplaceId} whileLoading>
-                {({ workplace, isLoading }) => (
-                  <WorkplaceOpenShiftsModal
-                    modalState={modalState}
-                    workplaceId={workplaceId}
-                    workplace={workplace}
-                    isLoading={isLoading}
-                  />
-                )}
-              </WorkplaceRecordRoute>
-            );
-          }}
-        />
-        <ModalRoute
-          path={route(WORKPLACE_CHECK_IN_MODAL_PATH)}
-          exact
-          closeModalPath={baseNavigationPath}
-          render={({ match, modalState }) => (
-            <LoadedWorkplaceRoute workplaceId={match.params.workplaceId ?? ""}>
-              {(workplace) => (
-                <LazyWorkplaceCheckInInstructionsModal modalState={modalState} workplace={workplace} />
-              )}
-            </LoadedWorkplaceRoute>
-          )}
-        />
-        <ModalRoute
-          path={route(WORKPLACE_POLICIES_MODAL_PATH)}
-          exact
-          closeModalPath={baseNavigationPath}
-          render={({ match, modalState }) => (
-            <LoadedWorkplaceRoute workplaceId={match.params.workplaceId ?? ""}>
-              {(workplace) => <LazyWorkplacePoliciesModal modalState={modalState} workplace={workplace} />}
-            </LoadedWorkplaceRoute>
-          )}
-        />
-        <ModalRoute
-          path={route(WORKPLACE_REVIEWS_MODAL_PATH)}
-          exact
-          closeModalPath={baseNavigationPath}
-          render={({ match, modalState }) => (
-            <WorkplaceReviewsRoute workplaceId={match.params.workplaceId ?? ""} modalState={modalState} />
-          )}
-        />
-        <ModalRoute
-          path={route(WORKPLACE_LEAVE_REVIEW_MODAL_PATH)}
-          exact
-          closeModalPath={baseNavigationPath}
-          render={({ match, modalState }) => (
-            <LoadedWorkplaceRoute workplaceId={match.params.workplaceId ?? ""}>
-              {(workplace) => <LazyLeaveWorkplaceReviewModal modalState={modalState} workplace={workplace} />}
-            </LoadedWorkplaceRoute>
-          )}
-        />
-        <ModalRoute
-          path={route(WORKPLACE_REVIEW_COMMENT_MODAL_PATH)}
-          exact
-          closeModalPath={baseNavigationPath}
-          render={({ match, modalState }) => (
-            <Suspense fallback={null}>
-              <LazyWorkplaceCommentRepliesModal
-                modalState={modalState}
-                workplaceId={match.params.workplaceId ?? ""}
-                commentId={match.params.commentId ?? ""}
-              />
-            </Suspense>
-          )}
-        />
-        {/* No close path: closing goes back to wherever the list was opened from. */}
-        <ModalRoute
-          path={route(WORKPLACES_LIST_MODAL_PATH)}
-          exact
-          render={({ modalState }) => (
-            <Suspense fallback={null}>
-              <WorkplacesListSheet modalState={modalState} />
-            </Suspense>
-          )}
-        />
-      </ModalRoutes>
+      <ModalRouteTable
+        routes={WORKPLACE_MODAL_ROUTES}
+        basePath={baseNavigationPath}
+        context={undefined}
+        closeModalPath={baseNavigationPath}
+        modalKey={openShiftsMatch?.pathnameBase ?? pathname}
+      />
     </WorkplaceModalTheme>
   );
 }
