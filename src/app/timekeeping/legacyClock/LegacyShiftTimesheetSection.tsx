@@ -29,7 +29,7 @@ import {
   uploadTimecardOrQueue,
 } from "../ongoingShiftThunks";
 import { NoTimesheetPrompt, type NoTimesheetPromptProps } from "./clockHandOffs";
-import { type ClockButtonShift, type ShiftStateData } from "./ShiftClockButton";
+import { type ClockButtonShift, type ShiftStateData } from "./shiftClockButtonProps";
 import { TimesheetOptions } from "./TimesheetOptions";
 import { getLegacyTimesheetSettings } from "./timesheetSettings";
 

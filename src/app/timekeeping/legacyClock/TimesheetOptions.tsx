@@ -8,7 +8,8 @@ import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getNetworkStatus } from "@/appV2/lib/platform";
 
-import { type ClockButtonShift, ShiftClockButton, type ShiftStateData } from "./ShiftClockButton";
+import { ShiftClockButton } from "./ShiftClockButton";
+import { type ClockButtonShift, type ShiftStateData } from "./shiftClockButtonProps";
 
 export interface TimesheetOptionsProps {
   shift?: ClockButtonShift;

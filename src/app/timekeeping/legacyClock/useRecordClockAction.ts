@@ -1,0 +1,179 @@
+import { useState } from "react";
+
+import { getShiftTripsStore, ShiftActionCheck, ShiftStages } from "@/appV2/Timekeeping";
+import { BRAZE_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { type LngLatPair } from "@/appV2/lib/location";
+import { isIosPlatform, isNativePlatform } from "@/appV2/lib/platform";
+import { logBrazeCustomEvent } from "@/appV2/lib/push";
+import { formatShiftHours } from "@/appV2/lib/utils";
+
+import { recordShiftTime } from "../ongoingShiftThunks";
+import { logShiftStepCount, requestPhysicalActivityPermission } from "./clockHandOffs";
+import { getClockInFollowUp, getRecordedStageEvents } from "./clockStagePlans";
+import { type LegacyClock } from "./useLegacyClock";
+
+export const SUCCEEDED_DISPLAY_MS = 1000;
+const IOS_EXTRA_DISPLAY_MS = 2000;
+
+export interface PostClockInPopup {
+  enabled: boolean;
+  title?: Array<{ text: string; color?: string }>;
+  description?: string[];
+}
+
+function readPopupConfig(data: unknown) {
+  const resource = (data as { data?: { type?: string; attributes?: { popupConfig?: unknown } } } | undefined)
+    ?.data;
+  if (resource?.type !== "clock-in") return undefined;
+  return resource.attributes?.popupConfig as PostClockInPopup | undefined;
+}
+
+/**
+ * Sends a stage's action and follows its answer: the waiting and succeeded screens, the stage's
+ * events, the clock-in's follow-up dialog, the timesheet prompt after a clock-out and, with
+ * feedback before clock-out, the feedback's timecard.
+ */
+export function useRecordClockAction(clock: LegacyClock) {
+  const { shift, shiftId, stage, props, modals, showErrorToast, shiftProperties, reloadShift } = clock;
+  const [actionLoading, setActionLoading] = useState(false);
+  const [succeededVisible, setSucceededVisible] = useState(false);
+  const [postClockInPopup, setPostClockInPopup] = useState<PostClockInPopup>({ enabled: false });
+
+  const showUploadTimesheetAlert = () => {
+    if (props.isNewTimeSheetEnabled && props.isDigitalSignatureEnabled) return;
+    props.shiftDetailsAlerts.alertUploadTimesheet({
+      is100DezededIvaEnabled: shift.dezededIvaDetails?.is100DezededIvaEnabled === true,
+      formattedRemainingAmount: formatShiftHours(shift.dezededIvaDetails?.remaingAmount ?? 0),
+      uploadTimesheetFn: () => void props.uploadTimeSheet(true),
+    });
+  };
+
+  const submitFeedbackTimecard = async () => {
+    const entry = clock.feedbackEntries[0];
+    if (entry === undefined) return;
+    const { clockInOut, lunchInOut, timecard, breakAuthorizationReason, signedBy } = entry.attributes;
+    if (!clockInOut || !timecard?.url || !timecard.fileStorageFileKey || !timecard.filename) return;
+    await clock.submitFeedbackTimecardMutation.mutateAsync({
+      clockInOut,
+      ...(lunchInOut === undefined ? {} : { lunchInOut }),
+      shiftId: entry.attributes.shiftId,
+      signedBy,
+      ...(breakAuthorizationReason === undefined ? {} : { breakAuthorizationReason }),
+      timecard: {
+        url: timecard.url,
+        filename: timecard.filename,
+        fileStorageFileKey: timecard.fileStorageFileKey,
+      },
+    });
+    await props.onSuccessfulTimeSheetUpload?.();
+  };
+
+  /** The stage's events and follow-ups, once the server has recorded the action. */
+  const logRecordedSuccess = (
+    tappedStage: ShiftStages,
+    stageLog: string | undefined,
+    breakMinutes: number,
+  ) => {
+    for (const { event, extra } of getRecordedStageEvents(tappedStage, stageLog, breakMinutes)) {
+      logEvent(event, { ...shiftProperties(), ...extra });
+    }
+    if (tappedStage === ShiftStages.CLOCK_IN && isNativePlatform()) {
+      void logBrazeCustomEvent(BRAZE_EVENTS.CLOCKED_IN, shiftProperties());
+      if (shift.isDezededIva === true) void getShiftTripsStore().cleanUpConcurrentShifts(shiftId);
+    }
+    if (tappedStage === ShiftStages.CLOCK_OUT) showUploadTimesheetAlert();
+  };
+
+  const openClockInFollowUp = (data: unknown) => {
+    const popup = readPopupConfig(data);
+    const followUp = getClockInFollowUp({
+      isChartingReminderEnabled: clock.feedbackConfig.chartingReminderEnabled === true,
+      isPostClockInPopupEnabled: popup?.enabled === true,
+      isQualityBonusEnabled: clock.qualityBonus.enabled,
+    });
+    if (followUp === "charting-reminder") modals.chartingReminder.openModal();
+    if (followUp === "post-clock-in" && popup !== undefined) {
+      setPostClockInPopup(popup);
+      modals.postClockIn.openModal();
+    }
+    if (followUp === "excellence-bonus") modals.excellenceBonus.openModal();
+  };
+
+  const recordClockAction = (
+    tappedStage: ShiftStages,
+    shiftActionCheck: ShiftActionCheck,
+    location: LngLatPair | undefined,
+  ) => {
+    setActionLoading(true);
+    const stageLog = stage.currentStageLog;
+    const breakMinutes = clock.minutesOnBreak;
+    const withProof =
+      (tappedStage === ShiftStages.CLOCK_IN || tappedStage === ShiftStages.CLOCK_OUT) &&
+      clock.complianceProof.current !== undefined;
+    void clock.dispatch(
+      recordShiftTime({
+        shiftId,
+        stage: tappedStage as Parameters<typeof recordShiftTime>[0]["stage"],
+        appType: isNativePlatform() ? "MOBILE" : "WEB",
+        shiftActionCheck,
+        ...(shiftActionCheck === ShiftActionCheck.LOCATION && location !== undefined
+          ? { location, locationType: "LIVE" as const }
+          : {}),
+        ...(withProof ? { complianceProof: clock.complianceProof.current } : {}),
+        isClockInViaBffEnabled: !clock.flags.isBffKillSwitchOn,
+        onRequestSettled: async ({ data, error }) => {
+          setActionLoading(false);
+          void reloadShift();
+          if (error !== undefined) {
+            showErrorToast(error);
+            return;
+          }
+          // What a success says and does waits for the success itself.
+          logRecordedSuccess(tappedStage, stageLog, breakMinutes);
+          setSucceededVisible(true);
+          const delay = SUCCEEDED_DISPLAY_MS + (isIosPlatform() ? IOS_EXTRA_DISPLAY_MS : 0);
+          setTimeout(() => {
+            setSucceededVisible(false);
+            if (tappedStage === ShiftStages.CLOCK_IN) openClockInFollowUp(data);
+          }, delay);
+          if (clock.feedbackBeforeClockOut && tappedStage === ShiftStages.CLOCK_OUT) {
+            try {
+              await submitFeedbackTimecard();
+            } catch (failure) {
+              showErrorToast(
+                failure instanceof Error && failure.message
+                  ? failure.message
+                  : "Could not complete the action",
+              );
+              void reloadShift();
+            }
+          }
+        },
+      }),
+    );
+    if (clock.flags.isStepCountOn) {
+      if (tappedStage === ShiftStages.CLOCK_IN) void requestPhysicalActivityPermission(shift);
+      if (tappedStage === ShiftStages.CLOCK_OUT) void logShiftStepCount(shift, clock.flags.histogramConfig);
+    }
+  };
+
+  /** The succeeded screen for an action recorded elsewhere (the kiosk), then the shift read again. */
+  const showSucceededThenReload = () => {
+    setSucceededVisible(true);
+    setTimeout(() => {
+      setSucceededVisible(false);
+      void reloadShift();
+    }, SUCCEEDED_DISPLAY_MS);
+  };
+
+  return {
+    actionLoading,
+    setActionLoading,
+    succeededVisible,
+    showSucceededThenReload,
+    postClockInPopup,
+    clearPostClockInPopup: () => setPostClockInPopup({ enabled: false }),
+    recordClockAction,
+    submitFeedbackTimecard,
+  };
+}
