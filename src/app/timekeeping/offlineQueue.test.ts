@@ -6,7 +6,8 @@ import * as platform from "@/appV2/lib/platform";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
-import { DEMO_FILE_STORAGE_ORIGIN } from "@/mocks/file-storage/timesheets";
+import { DEMO_FILE_STORAGE_ORIGIN, listStoredTimesheetKeys } from "@/mocks/file-storage/timesheets";
+import { findWorkerShift, listDemoAccountLogs } from "@/mocks/main-api/timekeeping";
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -393,6 +394,56 @@ describe("replaying the queue", () => {
       test.store.dispatch(syncOfflineShiftActions("health-check")),
     ]);
     expect(posts).toHaveLength(2);
+  });
+
+  it("lands once when the first answers are lost after the writes: one log, one file, one timecard write", async () => {
+    const test = await signedInStore(maya);
+    fakes.network.connected = false;
+    await test.store.dispatch(logShiftTimeFailure("Too far away", { userId: maya }, clockedIn));
+    await queueOfflinePhoto(test, awaitingTimesheet, "the-photo");
+    const queued = test.store.getState().ongoingShiftStore.actionList;
+    for (const path of ["/account-log/create", "/v1/shifts/timecard/:shiftId"]) {
+      const method = path.startsWith("/account") ? "POST" : "PUT";
+      await fetch(`${API}/demo/failNext`, {
+        method: "POST",
+        body: JSON.stringify({ method, path, status: 0, count: 1, afterWrite: true }),
+      });
+    }
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (/account-log|shifts\/timecard/.test(request.url)) keys.push(request.headers.get("Idempotency-Key"));
+    });
+
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2026-03-02T23:10:00Z") });
+    try {
+      await test.store.dispatch(syncOfflineShiftActions("network"));
+      // Both were stored, but no answer came: the items stay for the next pass.
+      expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toHaveLength(1);
+      expect(test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toHaveLength(1);
+      vi.setSystemTime(new Date("2026-03-02T23:40:00Z"));
+      await test.store.dispatch(syncOfflineShiftActions("network"));
+    } finally {
+      vi.useRealTimers();
+    }
+
+    expect(test.store.getState().ongoingShiftStore.actionList).toEqual({
+      RECORD_SHIFT_TIME_FAILURE: [],
+      UPLOAD_TIMECARD: [],
+    });
+    expect(keys).toEqual([
+      queued.RECORD_SHIFT_TIME_FAILURE[0]?.id,
+      queued.UPLOAD_TIMECARD[0]?.id,
+      queued.RECORD_SHIFT_TIME_FAILURE[0]?.id,
+      queued.UPLOAD_TIMECARD[0]?.id,
+    ]);
+    expect(listDemoAccountLogs(maya).filter(({ shiftId }) => shiftId === clockedIn)).toHaveLength(1);
+    const storedKeys = listStoredTimesheetKeys(`timesheet/${awaitingTimesheet}/`);
+    expect(storedKeys).toEqual([`timesheet/${awaitingTimesheet}/${queued.UPLOAD_TIMECARD[0]?.id}.jpeg`]);
+    // The second timecard request changed nothing: the timecard is the one written at the first.
+    expect(findWorkerShift(maya, awaitingTimesheet)?.timecard).toMatchObject({
+      createdAt: "2026-03-02T23:10:00.000Z",
+      files: [{ fileStorageFileKey: storedKeys[0] }],
+    });
   });
 
   it("drops a shift's queued timesheet once a live upload of that shift succeeds", async () => {

@@ -452,12 +452,10 @@ function replayFailureLogs(workerId: string): TimekeepingThunk<Promise<boolean>>
           ({ id }) => id === item.id,
         );
         if (!stillQueued) continue;
-        const { status } = await sendLegacyAccountLog(
-          item.failureReason,
-          item.agentId,
-          item.shiftId,
-          ACCOUNT_LOG_TIMEOUT_MS,
-        );
+        const { status } = await sendLegacyAccountLog(item.failureReason, item.agentId, item.shiftId, {
+          timeoutMs: ACCOUNT_LOG_TIMEOUT_MS,
+          idempotencyKey: item.id,
+        });
         if (isSuccess(status)) {
           dispatch(filterShiftTimeFailure(item.id));
         } else if (isPermanentRefusal(status)) {
@@ -483,7 +481,7 @@ async function sendQueuedUpload(
       item.selectedFile as SelectedFile,
       item.shiftId,
       {},
-      { signal },
+      { signal, idempotencyKey: item.id },
     );
     return { ...(timecard && { timecard }), ...(failureStatus !== undefined && { failureStatus }) };
   }
@@ -498,7 +496,7 @@ async function sendQueuedUpload(
         fileBlob: item.selectedFile.fileBlob,
         extraWorkedTime: item.extraWorkedTime as ExtraWorkedTime | undefined,
       },
-      { signal },
+      { signal, idempotencyKey: item.id },
     );
     return { timecard: timecard ?? { files: [] } };
   } catch (error) {
