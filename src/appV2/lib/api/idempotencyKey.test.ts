@@ -5,6 +5,7 @@ import { z } from "zod";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { contract } from "@wrf/contract";
 import { server } from "@/mocks/node";
+import { signInAsDemoWorker } from "@/mocks/testing";
 
 import { apiDelete, apiPost } from "./apiClient";
 import { contractRequest } from "./contractRequest";
@@ -32,9 +33,9 @@ function answerInTurn(...statuses: number[]): Array<string | null> {
 const write = (idempotencyKey: string) =>
   apiPost({ url: WRITE_URL, data: {}, responseSchema: z.unknown(), idempotencyKey });
 
-async function attempt(action: string): Promise<"sent" | "failed"> {
+async function attempt(action: string, request?: unknown): Promise<"sent" | "failed"> {
   try {
-    await sendWithActionKey(action, write);
+    await sendWithActionKey(action, write, { request });
     return "sent";
   } catch {
     return "failed";
@@ -72,11 +73,16 @@ describe("sendWithActionKey", () => {
     expect(keys[1]).not.toBe(keys[0]);
   });
 
-  it("gives each action its own key", async () => {
-    const keys = answerInTurn(0, 0);
+  it("gives each action its own key: another name, another request, another worker", async () => {
+    const keys = answerInTurn(0, 0, 0, 0, 0, 0);
     await attempt("claim-shift/s1");
     await attempt("claim-shift/s2");
-    expect(new Set(keys).size).toBe(2);
+    await attempt("payout-schedule", "weekly");
+    await attempt("payout-schedule", "daily");
+    await attempt("payout-schedule", "weekly");
+    signInAsDemoWorker("another-worker");
+    await attempt("claim-shift/s1");
+    expect(new Set(keys).size).toBe(6);
   });
 });
 

@@ -1,5 +1,6 @@
 import { randomUuid } from "@wrf/util";
 
+import { getAuthToken } from "./authHeader";
 import { isConnectionFailure } from "./connectionFailure";
 
 /** The header a service reads to do a repeated write once and answer its first answer again. */
@@ -29,31 +30,68 @@ export function isOutcomeUnknown(error: unknown): boolean {
   return status === undefined || status >= 500 || UNSETTLED_STATUSES.has(status);
 }
 
-/** The keys of user actions whose last attempt ended without a known outcome, by action. */
-const openActionKeys = new Map<string, string>();
+interface OpenAction {
+  /** What was asked: another request under the action's name is another action. */
+  request: string;
+  key: string;
+}
+
+/** The user actions whose last attempt ended without a known outcome, by worker and name. */
+const openActions = new Map<string, OpenAction>();
+
+/** The signed-in worker of an ID token (its unverified claims), so that no key passes to another. */
+function tokenOwner(token: string | undefined): string {
+  const payload = token?.split(".")[1];
+  if (payload === undefined) return "";
+  try {
+    const claims = JSON.parse(atob(payload.replace(/-/g, "+").replace(/_/g, "/"))) as {
+      user_id?: unknown;
+      sub?: unknown;
+    } | null;
+    const owner = claims?.user_id ?? claims?.sub;
+    return typeof owner === "string" ? owner : "";
+  } catch {
+    return "";
+  }
+}
+
+export interface ActionKeyOptions {
+  /** What the worker asked for, when the action's name does not say it all (a chosen setting). */
+  request?: unknown;
+}
 
 /**
  * Sends one user action's write under its idempotency key. `action` names the action (the kind of
  * write and the records it is about: "claim-shift/<shiftId>"). The key is made on the first
  * attempt and kept while the outcome is unknown, so the automatic retry, a second tap and the
  * worker's "Try again" after a lost answer repeat the write under the same key and the service
- * does it once. A success, or a refusal the service has decided, ends the action: the next write
- * of that name is a new action with a new key.
+ * does it once. A success, or a refusal the service has decided, ends the action; so does another
+ * `request` under the same name. Keys are kept per signed-in worker and never pass to the next.
  */
-export async function sendWithActionKey<T>(action: string, send: (key: string) => Promise<T>): Promise<T> {
-  const key = openActionKeys.get(action) ?? randomUuid();
-  openActionKeys.set(action, key);
+export async function sendWithActionKey<T>(
+  action: string,
+  send: (key: string) => Promise<T>,
+  { request }: ActionKeyOptions = {},
+): Promise<T> {
+  const name = `${tokenOwner(await getAuthToken())}/${action}`;
+  const asked = JSON.stringify(request ?? null);
+  const open = openActions.get(name);
+  const key = open !== undefined && open.request === asked ? open.key : randomUuid();
+  openActions.set(name, { request: asked, key });
+  const end = () => {
+    if (openActions.get(name)?.key === key) openActions.delete(name);
+  };
   try {
     const result = await send(key);
-    if (openActionKeys.get(action) === key) openActionKeys.delete(action);
+    end();
     return result;
   } catch (error) {
-    if (!isOutcomeUnknown(error) && openActionKeys.get(action) === key) openActionKeys.delete(action);
+    if (!isOutcomeUnknown(error)) end();
     throw error;
   }
 }
 
 /** For tests: forget every open action. */
 export function forgetOpenActionKeys(): void {
-  openActionKeys.clear();
+  openActions.clear();
 }
