@@ -11,12 +11,18 @@ import { findWorkerShift, listDemoAccountLogs } from "@/mocks/main-api/timekeepi
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { ONGOING_SHIFT_STORE_PREFERENCE_KEY, queueShiftTimeFailure, setShiftList } from "./ongoingShiftStore";
+import {
+  ONGOING_SHIFT_STORE_PREFERENCE_KEY,
+  queueShiftTimeFailure,
+  selectUnsentTimesheet,
+  setShiftList,
+} from "./ongoingShiftStore";
 import {
   loadOngoingShiftStore,
   logShiftTimeFailure,
   persistOngoingShiftStore,
   resetOngoingShiftStoreRuntime,
+  sendUnsentTimesheetAgain,
   submitSignedTimecard,
   submitTimecardOrQueue,
   syncOfflineShiftActions,
@@ -287,6 +293,59 @@ describe("handing in a timesheet offline", () => {
       ),
     ).rejects.toThrow(/Network Error/);
     expect(test.store.getState().ongoingShiftStore.shiftList).toEqual([]);
+  });
+});
+
+describe("a timesheet the queue cannot send", () => {
+  const unsentOf = (test: Awaited<ReturnType<typeof signedInStore>>, shiftId: string) =>
+    selectUnsentTimesheet(test.store.getState().ongoingShiftStore, shiftId, maya);
+
+  it("keeps one whose file is gone, sends nothing for it, and names it for the shift", async () => {
+    const before = await signedInStore(maya);
+    await queueOfflinePhoto(before, awaitingTimesheet, "lost-photo");
+    await queueOfflinePhoto(before, onBreak, "kept-photo");
+    const [lost] = before.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD;
+    fakes.files.delete(lost?.selectedFile.fileRef ?? "");
+    resetOngoingShiftStoreRuntime();
+
+    const bytes = captureStoredBytes();
+    const after = await signedInStore(maya);
+    await after.store.dispatch(syncOfflineShiftActions("network"));
+    expect(bytes).toEqual(["kept-photo"]);
+    expect(unsentOf(after, awaitingTimesheet)).toEqual({ id: lost?.id, canSendAgain: false });
+    expect(unsentOf(after, onBreak)).toBeUndefined();
+    // Stored again as it was: the next load still asks for a new photo.
+    expect((await storedCopy()).actionList.UPLOAD_TIMECARD?.map(({ id }) => id)).toEqual([lost?.id]);
+
+    // A new photo handed in replaces it.
+    await queueOfflinePhoto(after, awaitingTimesheet, "new-photo");
+    expect(unsentOf(after, awaitingTimesheet)).toBeUndefined();
+    expect(after.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toHaveLength(1);
+  });
+
+  it("names one the server refused, and Try again sends it under its key", async () => {
+    const test = await signedInStore(maya);
+    await queueOfflinePhoto(test, awaitingTimesheet, "refused-once");
+    server.use(
+      http.put(
+        `${API}/v1/shifts/timecard/${awaitingTimesheet}`,
+        () => HttpResponse.json({}, { status: 400 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    const unsent = unsentOf(test, awaitingTimesheet);
+    expect(unsent).toMatchObject({ canSendAgain: true });
+
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.includes("/shifts/timecard/")) keys.push(request.headers.get("Idempotency-Key"));
+    });
+    expect(await test.store.dispatch(sendUnsentTimesheetAgain(unsent?.id ?? ""))).toBe(true);
+    expect(keys).toEqual([unsent?.id]);
+    expect(unsentOf(test, awaitingTimesheet)).toBeUndefined();
   });
 });
 
