@@ -3,6 +3,7 @@ import { type BrowserContext, type Locator, type Page, type Request } from "@pla
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { callDemoBackend, expect, test } from "./support/demoBackend";
 import { openFromBookings } from "./support/navigation";
+import { loadOfflineCode } from "./support/offline";
 import { signInAs, signInToHome } from "./support/session";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
@@ -51,32 +52,9 @@ async function doubleTap(page: Page, control: Locator) {
   await page.mouse.click(x, y);
 }
 
-/** A 24×24 JPEG drawn in the page. */
-async function jpegBytes(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 24;
-    canvas.height = 24;
-    const context2d = canvas.getContext("2d");
-    if (context2d !== null) {
-      context2d.fillStyle = "#3a6";
-      context2d.fillRect(0, 0, 24, 24);
-    }
-    return canvas.toDataURL("image/jpeg").split(",")[1] ?? "";
-  });
-  return Buffer.from(base64, "base64");
-}
-
-/** Loads what the app needs without network (the platform plugins, the alert) while online. */
-async function loadOfflineCode(page: Page) {
-  await page.evaluate(async () => {
-    type Plugin = Record<string, ((options?: object) => Promise<unknown>) | undefined>;
-    const plugins = (window as { Capacitor?: { Plugins?: Record<string, Plugin | undefined> } }).Capacitor
-      ?.Plugins;
-    await plugins?.Network?.getStatus?.().catch(() => undefined);
-    await plugins?.Filesystem?.stat?.({ path: "warm-up", directory: "DATA" }).catch(() => undefined);
-  });
-}
+/** A 1×1 PNG. */
+const TINY_PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
 
 /** Maya hands in a timesheet photo of the due shift with the phone offline; it is only queued. */
 async function handInPhotoOffline(page: Page, context: BrowserContext) {
@@ -85,9 +63,9 @@ async function handInPhotoOffline(page: Page, context: BrowserContext) {
   const prompt = page.getByRole("dialog", { name: "Upload your timesheet" });
   await expect(prompt.getByText("Take a Photo")).toBeVisible();
   await prompt.getByLabel("Upload File").setInputFiles({
-    name: "timesheet.jpg",
-    mimeType: "image/jpeg",
-    buffer: await jpegBytes(page),
+    name: "timesheet.png",
+    mimeType: "image/png",
+    buffer: Buffer.from(TINY_PNG, "base64"),
   });
   await expect(prompt.getByRole("img", { name: "timecard" })).toBeVisible(FIRST_SCREEN);
   await loadOfflineCode(page);

@@ -92,14 +92,7 @@ test.describe("time-clock compliance at clock-in", () => {
     await expect(
       policy.getByText("Bayou Gardens Rehabilitation has a time clock located by the lobby."),
     ).toBeVisible(FIRST_SCREEN);
-    // In a browser the camera is the file input's capture.
-    const chooser = page.waitForEvent("filechooser");
-    await policy.getByRole("button", { name: "Continue" }).click();
-    await (
-      await chooser
-    ).setFiles({ name: "time-clock.png", mimeType: "image/png", buffer: Buffer.from(TINY_PNG, "base64") });
-
-    const review = page.getByRole("dialog", { name: "Looks good?" });
+    const review = await photographTimeClock(page, policy);
     await expect(review.getByRole("img", { name: "Clock Action" })).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(400); // the dialog's fade-in, for the screenshot
     await page.screenshot({ path: "test-results/timeclock-compliance-photo-review.png" });
@@ -125,12 +118,7 @@ test.describe("time-clock compliance at clock-in", () => {
     const policy = await openTimeclockPolicy(page, context, SHIFT_IDS.photo);
     await expect(policy.getByRole("button", { name: "Continue" })).toBeVisible(FIRST_SCREEN);
     await failNext({ method: "POST", path: "/timeclock-compliance-photos", status: 413 });
-    const chooser = page.waitForEvent("filechooser");
-    await policy.getByRole("button", { name: "Continue" }).click();
-    await (
-      await chooser
-    ).setFiles({ name: "time-clock.png", mimeType: "image/png", buffer: Buffer.from(TINY_PNG, "base64") });
-    const review = page.getByRole("dialog", { name: "Looks good?" });
+    const review = await photographTimeClock(page, policy);
     const isPhotoPost = (request: Request) =>
       request.method() === "POST" && request.url().includes("/timeclock-compliance-photos");
     const clockPosts: Request[] = [];
@@ -156,6 +144,16 @@ test.describe("time-clock compliance at clock-in", () => {
     expect(clockPosts).toHaveLength(1);
   });
 });
+
+/** "Continue" on the instructions takes the photo (in a browser, the file input's capture): the review opens. */
+async function photographTimeClock(page: Page, policy: Locator): Promise<Locator> {
+  const chooser = page.waitForEvent("filechooser");
+  await policy.getByRole("button", { name: "Continue" }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "time-clock.png", mimeType: "image/png", buffer: Buffer.from(TINY_PNG, "base64") });
+  return page.getByRole("dialog", { name: "Looks good?" });
+}
 
 /**
  * Maya, a tenth of a mile from the workplace, taps "Clock In" on the shift's legacy page (reached
