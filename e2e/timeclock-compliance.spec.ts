@@ -92,14 +92,7 @@ test.describe("time-clock compliance at clock-in", () => {
     await expect(
       policy.getByText("Bayou Gardens Rehabilitation has a time clock located by the lobby."),
     ).toBeVisible(FIRST_SCREEN);
-    // In a browser the camera is the file input's capture.
-    const chooser = page.waitForEvent("filechooser");
-    await policy.getByRole("button", { name: "Continue" }).click();
-    await (
-      await chooser
-    ).setFiles({ name: "time-clock.png", mimeType: "image/png", buffer: Buffer.from(TINY_PNG, "base64") });
-
-    const review = page.getByRole("dialog", { name: "Looks good?" });
+    const review = await photographTimeClock(page, policy);
     await expect(review.getByRole("img", { name: "Clock Action" })).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(400); // the dialog's fade-in, for the screenshot
     await page.screenshot({ path: "test-results/timeclock-compliance-photo-review.png" });
@@ -116,7 +109,51 @@ test.describe("time-clock compliance at clock-in", () => {
     expect((await clockPost).postDataJSON()).toMatchObject({ shiftId: SHIFT_IDS.photo, stage: "CLOCK_IN" });
     await expect(page.getByText("Clock in succeeded!")).toBeVisible(FIRST_SCREEN);
   });
+
+  test("a photo the storage refuses keeps the worker on the review with its reason; Try again sends it", async ({
+    page,
+    context,
+    failNext,
+  }) => {
+    const policy = await openTimeclockPolicy(page, context, SHIFT_IDS.photo);
+    await expect(policy.getByRole("button", { name: "Continue" })).toBeVisible(FIRST_SCREEN);
+    await failNext({ method: "POST", path: "/timeclock-compliance-photos", status: 413 });
+    const review = await photographTimeClock(page, policy);
+    const isPhotoPost = (request: Request) =>
+      request.method() === "POST" && request.url().includes("/timeclock-compliance-photos");
+    const clockPosts: Request[] = [];
+    page.on("request", (request) => {
+      if (isClockPost(SHIFT_IDS.photo)(request)) clockPosts.push(request);
+    });
+
+    const refused = page.waitForResponse((response) => isPhotoPost(response.request()));
+    await review.getByRole("button", { name: "Looks great! Submit photo" }).click(FIRST_SCREEN);
+    expect((await refused).status()).toBe(413);
+    const alert = review.getByRole("alert");
+    await expect(alert).toContainText("Your photo could not be sent");
+    await expect(alert).toContainText("too large");
+    await expect(review.getByRole("img", { name: "Clock Action" })).toBeVisible();
+    expect(clockPosts).toEqual([]);
+    await page.screenshot({ path: "test-results/timeclock-compliance-photo-refused.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    const sent = page.waitForResponse((response) => isPhotoPost(response.request()));
+    await review.getByRole("button", { name: "Try again" }).click();
+    expect((await sent).status()).toBe(204);
+    await expect(page.getByText("Clock in succeeded!")).toBeVisible(FIRST_SCREEN);
+    expect(clockPosts).toHaveLength(1);
+  });
 });
+
+/** "Continue" on the instructions takes the photo (in a browser, the file input's capture): the review opens. */
+async function photographTimeClock(page: Page, policy: Locator): Promise<Locator> {
+  const chooser = page.waitForEvent("filechooser");
+  await policy.getByRole("button", { name: "Continue" }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "time-clock.png", mimeType: "image/png", buffer: Buffer.from(TINY_PNG, "base64") });
+  return page.getByRole("dialog", { name: "Looks good?" });
+}
 
 /**
  * Maya, a tenth of a mile from the workplace, taps "Clock In" on the shift's legacy page (reached

@@ -61,6 +61,8 @@ export interface FailNextRule {
   count?: number;
   /** The call hangs this long before it fails. */
   delayMs?: number;
+  /** The service does the write first; only its answer is lost (status 0) or replaced. */
+  afterWrite?: boolean;
 }
 
 export interface DemoBackendFixtures {

@@ -8,6 +8,7 @@ import { documentsHandlers } from "./documents";
 import { fileStorageHandlers } from "./file-storage";
 import { firebaseHandlers } from "./firebase";
 import { homeHealthHandlers } from "./home-health";
+import { answerWritesWith, idempotentWriteHandlers } from "./lib/idempotentWrites";
 import { identityVerificationHandlers } from "./identity-verification";
 import { licenseManagerHandlers } from "./license-manager";
 import { mainApiHandlers } from "./main-api";
@@ -17,12 +18,7 @@ import { urgentShiftsHandlers } from "./urgent-shifts";
 import { workerAppBffHandlers } from "./worker-app-bff";
 import { workerServiceHandlers } from "./worker-service";
 
-/**
- * Every service's handlers, in one list shared by the browser worker and the Node server. The demo
- * hooks come first: failure injection must see a call before the handler that would answer it.
- */
-export const handlers: RequestHandler[] = [
-  ...demoHookHandlers,
+const serviceHandlers: RequestHandler[] = [
   ...mainApiHandlers,
   ...workerAppBffHandlers,
   ...bffHandlers,
@@ -38,4 +34,16 @@ export const handlers: RequestHandler[] = [
   ...firebaseHandlers,
   ...fileStorageHandlers,
   ...contentCardsHandlers,
+];
+answerWritesWith(serviceHandlers);
+
+/**
+ * Every service's handlers, in one list shared by the browser worker and the Node server. The demo
+ * hooks come first: failure injection must see a call before the handler that would answer it.
+ * Then the writes with an idempotency key, which reach the services once per key.
+ */
+export const handlers: RequestHandler[] = [
+  ...demoHookHandlers,
+  ...idempotentWriteHandlers,
+  ...serviceHandlers,
 ];

@@ -4,7 +4,7 @@ import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import TextField from "@mui/material/TextField";
 import { useToast } from "@wrf/kit";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { LegacyModal } from "@/app/components";
@@ -12,6 +12,7 @@ import { logError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { selfCancelShift } from "@/appV2/lib/legacyShifts";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useAppConfiguration } from "@/appV2/lib/serverConfig";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { getAgentProfile, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { getLegacyCancelButtonState, getLegacyCancellationReasons } from "@/appV2/Timekeeping";
@@ -37,7 +38,7 @@ export function LegacyCancelShiftModal({ shift, onDismiss, onSuccess }: LegacyCa
   const { data: configuration } = useAppConfiguration();
   const [reason, setReason] = useState<string>();
   const [description, setDescription] = useState("");
-  const [isSending, setIsSending] = useState(false);
+  const hasCancelled = useRef(false);
   const reasons = useMemo(
     () => getLegacyCancellationReasons(new Date(shift.start), new Date(), configuration ?? {}),
     [shift.start, configuration],
@@ -50,9 +51,9 @@ export function LegacyCancelShiftModal({ shift, onDismiss, onSuccess }: LegacyCa
     });
   }, [updateWorkerCache]);
 
-  const send = async () => {
-    if (reason === undefined || isSending) return;
-    setIsSending(true);
+  // One tap, one cancellation: a tap while it is sent, or after it went through, is dropped.
+  const send = useSingleFlight(async () => {
+    if (reason === undefined || hasCancelled.current) return;
     try {
       await selfCancelShift({
         shiftId: shift._id,
@@ -64,13 +65,13 @@ export function LegacyCancelShiftModal({ shift, onDismiss, onSuccess }: LegacyCa
       // A failed cancellation is not a shift not worked: the modal stays for another try.
       logError(USER_EVENTS.SELF_CANCEL_SHIFT_ERROR, { error });
       showErrorToast(GENERIC_CANCEL_ERROR);
-      setIsSending(false);
       return;
     }
-    setIsSending(false);
+    hasCancelled.current = true;
     onSuccess();
     navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
-  };
+  });
+  const isSending = send.isRunning;
 
   return (
     <LegacyModal isOpen title="Select a cancellation reason" onDismiss={onDismiss} hideBunnyLogo>
@@ -103,7 +104,7 @@ export function LegacyCancelShiftModal({ shift, onDismiss, onSuccess }: LegacyCa
           onChange={(event) => setDescription(event.target.value)}
         />
       </div>
-      <IonButton expand="block" disabled={button.disabled || isSending} onClick={() => void send()}>
+      <IonButton expand="block" disabled={button.disabled || isSending} onClick={() => void send.run()}>
         {isSending ? <IonSpinner name="crescent" /> : button.label}
       </IonButton>
     </LegacyModal>

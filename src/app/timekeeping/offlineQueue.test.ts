@@ -6,16 +6,23 @@ import * as platform from "@/appV2/lib/platform";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
-import { DEMO_FILE_STORAGE_ORIGIN } from "@/mocks/file-storage/timesheets";
+import { DEMO_FILE_STORAGE_ORIGIN, listStoredTimesheetKeys } from "@/mocks/file-storage/timesheets";
+import { findWorkerShift, listDemoAccountLogs } from "@/mocks/main-api/timekeeping";
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { ONGOING_SHIFT_STORE_PREFERENCE_KEY, queueShiftTimeFailure, setShiftList } from "./ongoingShiftStore";
+import {
+  ONGOING_SHIFT_STORE_PREFERENCE_KEY,
+  queueShiftTimeFailure,
+  selectUnsentTimesheet,
+  setShiftList,
+} from "./ongoingShiftStore";
 import {
   loadOngoingShiftStore,
   logShiftTimeFailure,
   persistOngoingShiftStore,
   resetOngoingShiftStoreRuntime,
+  sendUnsentTimesheetAgain,
   submitSignedTimecard,
   submitTimecardOrQueue,
   syncOfflineShiftActions,
@@ -289,6 +296,59 @@ describe("handing in a timesheet offline", () => {
   });
 });
 
+describe("a timesheet the queue cannot send", () => {
+  const unsentOf = (test: Awaited<ReturnType<typeof signedInStore>>, shiftId: string) =>
+    selectUnsentTimesheet(test.store.getState().ongoingShiftStore, shiftId, maya);
+
+  it("keeps one whose file is gone, sends nothing for it, and names it for the shift", async () => {
+    const before = await signedInStore(maya);
+    await queueOfflinePhoto(before, awaitingTimesheet, "lost-photo");
+    await queueOfflinePhoto(before, onBreak, "kept-photo");
+    const [lost] = before.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD;
+    fakes.files.delete(lost?.selectedFile.fileRef ?? "");
+    resetOngoingShiftStoreRuntime();
+
+    const bytes = captureStoredBytes();
+    const after = await signedInStore(maya);
+    await after.store.dispatch(syncOfflineShiftActions("network"));
+    expect(bytes).toEqual(["kept-photo"]);
+    expect(unsentOf(after, awaitingTimesheet)).toEqual({ id: lost?.id, canSendAgain: false });
+    expect(unsentOf(after, onBreak)).toBeUndefined();
+    // Stored again as it was: the next load still asks for a new photo.
+    expect((await storedCopy()).actionList.UPLOAD_TIMECARD?.map(({ id }) => id)).toEqual([lost?.id]);
+
+    // A new photo handed in replaces it.
+    await queueOfflinePhoto(after, awaitingTimesheet, "new-photo");
+    expect(unsentOf(after, awaitingTimesheet)).toBeUndefined();
+    expect(after.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toHaveLength(1);
+  });
+
+  it("names one the server refused, and Try again sends it under its key", async () => {
+    const test = await signedInStore(maya);
+    await queueOfflinePhoto(test, awaitingTimesheet, "refused-once");
+    server.use(
+      http.put(
+        `${API}/v1/shifts/timecard/${awaitingTimesheet}`,
+        () => HttpResponse.json({}, { status: 400 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    const unsent = unsentOf(test, awaitingTimesheet);
+    expect(unsent).toMatchObject({ canSendAgain: true });
+
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.includes("/shifts/timecard/")) keys.push(request.headers.get("Idempotency-Key"));
+    });
+    expect(await test.store.dispatch(sendUnsentTimesheetAgain(unsent?.id ?? ""))).toBe(true);
+    expect(keys).toEqual([unsent?.id]);
+    expect(unsentOf(test, awaitingTimesheet)).toBeUndefined();
+  });
+});
+
 describe("the owner of queued work", () => {
   it("restores, keeps and sends a worker's items only under that worker's name", async () => {
     const mayas = await signedInStore(maya);
@@ -393,6 +453,56 @@ describe("replaying the queue", () => {
       test.store.dispatch(syncOfflineShiftActions("health-check")),
     ]);
     expect(posts).toHaveLength(2);
+  });
+
+  it("lands once when the first answers are lost after the writes: one log, one file, one timecard write", async () => {
+    const test = await signedInStore(maya);
+    fakes.network.connected = false;
+    await test.store.dispatch(logShiftTimeFailure("Too far away", { userId: maya }, clockedIn));
+    await queueOfflinePhoto(test, awaitingTimesheet, "the-photo");
+    const queued = test.store.getState().ongoingShiftStore.actionList;
+    for (const path of ["/account-log/create", "/v1/shifts/timecard/:shiftId"]) {
+      const method = path.startsWith("/account") ? "POST" : "PUT";
+      await fetch(`${API}/demo/failNext`, {
+        method: "POST",
+        body: JSON.stringify({ method, path, status: 0, count: 1, afterWrite: true }),
+      });
+    }
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (/account-log|shifts\/timecard/.test(request.url)) keys.push(request.headers.get("Idempotency-Key"));
+    });
+
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2026-03-02T23:10:00Z") });
+    try {
+      await test.store.dispatch(syncOfflineShiftActions("network"));
+      // Both were stored, but no answer came: the items stay for the next pass.
+      expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toHaveLength(1);
+      expect(test.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toHaveLength(1);
+      vi.setSystemTime(new Date("2026-03-02T23:40:00Z"));
+      await test.store.dispatch(syncOfflineShiftActions("network"));
+    } finally {
+      vi.useRealTimers();
+    }
+
+    expect(test.store.getState().ongoingShiftStore.actionList).toEqual({
+      RECORD_SHIFT_TIME_FAILURE: [],
+      UPLOAD_TIMECARD: [],
+    });
+    expect(keys).toEqual([
+      queued.RECORD_SHIFT_TIME_FAILURE[0]?.id,
+      queued.UPLOAD_TIMECARD[0]?.id,
+      queued.RECORD_SHIFT_TIME_FAILURE[0]?.id,
+      queued.UPLOAD_TIMECARD[0]?.id,
+    ]);
+    expect(listDemoAccountLogs(maya).filter(({ shiftId }) => shiftId === clockedIn)).toHaveLength(1);
+    const storedKeys = listStoredTimesheetKeys(`timesheet/${awaitingTimesheet}/`);
+    expect(storedKeys).toEqual([`timesheet/${awaitingTimesheet}/${queued.UPLOAD_TIMECARD[0]?.id}.jpeg`]);
+    // The second timecard request changed nothing: the timecard is the one written at the first.
+    expect(findWorkerShift(maya, awaitingTimesheet)?.timecard).toMatchObject({
+      createdAt: "2026-03-02T23:10:00.000Z",
+      files: [{ fileStorageFileKey: storedKeys[0] }],
+    });
   });
 
   it("drops a shift's queued timesheet once a live upload of that shift succeeds", async () => {

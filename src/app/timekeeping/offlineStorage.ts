@@ -80,7 +80,7 @@ const isWorkers =
 
 /** The stored form of an upload: its file by reference only. */
 function toStoredUpload(item: QueuedTimecardUpload): QueuedTimecardUpload {
-  const { file: _file, selectedFile, ...rest } = item;
+  const { file: _file, selectedFile, isFileMissing: _isFileMissing, ...rest } = item;
   return {
     ...rest,
     selectedFile: {
@@ -130,19 +130,23 @@ export async function restoreWorkersPart(
   const uploads: QueuedTimecardUpload[] = [];
   for (const stored of copy.actionList.UPLOAD_TIMECARD.filter(mine)) {
     const item = withId(stored);
-    // Held, even when its file is gone: the next write then drops it.
-    heldIds.add(item.id);
-    const { fileRef, contentType = "", type } = item.selectedFile ?? {};
-    if (typeof fileRef !== "string") continue;
+    const { fileRef, contentType = "", type = "" } = item.selectedFile ?? {};
     try {
+      if (typeof fileRef !== "string") throw new Error("No file reference");
       const fileBlob = await readQueuedFile(fileRef, contentType);
       const file = await blobToDataUrl(fileBlob);
       uploads.push({ ...item, selectedFile: { file, type, fileBlob, fileRef, contentType } });
     } catch (error) {
-      // Its file is gone: the item cannot be sent, and the next write drops it.
+      // Its file is gone: it cannot be sent, but it stays, so the shift asks for a new photo
+      // instead of showing the timesheet as handed in.
       logLegacyError({
         message: "A queued timesheet lost its file",
         metadata: { shiftId: item.shiftId, id: item.id, error: String(error) },
+      });
+      uploads.push({
+        ...item,
+        selectedFile: { type, ...(typeof fileRef === "string" && { fileRef }), contentType },
+        isFileMissing: true,
       });
     }
   }

@@ -14,6 +14,8 @@ export enum OngoingShiftActionType {
   PUSH_UPLOAD_TIMECARD = "PUSH_UPLOAD_TIMECARD",
   /** A queued item the server refused for good: kept, but skipped until the next load. */
   PARK_QUEUED_ITEM = "PARK_QUEUED_ITEM",
+  /** The worker sends a parked item again. */
+  UNPARK_QUEUED_ITEM = "UNPARK_QUEUED_ITEM",
   // Declared by the older screens; they leave the state as it is.
   CLEAR_SHIFTS = "CLEAR_SHIFTS",
   FILTER_UPDATE_SHIFT_UNIT = "FILTER_UPDATE_SHIFT_UNIT",
@@ -73,6 +75,8 @@ export interface QueuedTimecardUpload extends QueuedForWorker {
   digitallySignedBy?: string;
   /** Handed in from the summary: replayed with its times, signer and claim. */
   withTimes?: boolean;
+  /** Its file could not be read back: it cannot be sent, and the worker is asked to retake it. */
+  isFileMissing?: boolean;
 }
 
 export interface OfflineActionList {
@@ -126,6 +130,29 @@ export const filterTimecardUpload = (id: string) =>
   ({ type: OngoingShiftActionType.FILTER_UPLOAD_TIMECARD, data: { id } }) as const;
 export const parkQueuedItem = (id: string) =>
   ({ type: OngoingShiftActionType.PARK_QUEUED_ITEM, data: { id } }) as const;
+export const unparkQueuedItem = (id: string) =>
+  ({ type: OngoingShiftActionType.UNPARK_QUEUED_ITEM, data: { id } }) as const;
+
+/** A timesheet of the shift that will not go by itself: refused for good, or its file is gone. */
+export interface UnsentTimesheet {
+  id: string;
+  /** False when its file is gone: only a new photo can hand it in. */
+  canSendAgain: boolean;
+}
+
+export function selectUnsentTimesheet(
+  state: OngoingShiftStoreState,
+  shiftId: string,
+  workerId: string | undefined,
+): UnsentTimesheet | undefined {
+  const item = state.actionList.UPLOAD_TIMECARD.findLast(
+    (upload) =>
+      upload.shiftId === shiftId &&
+      upload.workerId === workerId &&
+      (upload.isFileMissing === true || state.parkedIds.includes(upload.id)),
+  );
+  return item === undefined ? undefined : { id: item.id, canSendAgain: item.isFileMissing !== true };
+}
 
 /** Queues a failure log; the entry carries the worker it belongs to. */
 export const queueShiftTimeFailure = (data: QueuedShiftTimeFailure) =>
@@ -237,6 +264,11 @@ export function ongoingShiftStore(
     case OngoingShiftActionType.PARK_QUEUED_ITEM: {
       const { id } = (action as ReturnType<typeof parkQueuedItem>).data;
       return state.parkedIds.includes(id) ? state : { ...state, parkedIds: [...state.parkedIds, id] };
+    }
+    case OngoingShiftActionType.UNPARK_QUEUED_ITEM: {
+      const { id } = (action as ReturnType<typeof unparkQueuedItem>).data;
+      const parkedIds = state.parkedIds.filter((parked) => parked !== id);
+      return parkedIds.length === state.parkedIds.length ? state : { ...state, parkedIds };
     }
     default:
       return state;

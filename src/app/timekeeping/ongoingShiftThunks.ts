@@ -45,6 +45,7 @@ import {
   setShiftInfoList,
   setShiftList,
   setStateFromLocal,
+  unparkQueuedItem,
   updateShift,
 } from "./ongoingShiftStore";
 import { readStoredCopy, restoreWorkersPart, writeWorkersPart } from "./offlineStorage";
@@ -310,16 +311,28 @@ function queueUpload(
     }
     const timecard = optimisticTimecard(item.shiftId, selectedFile.file);
     dispatch(updateShift(item.shiftId, { timecard }));
+    await dispatch(dropSupersededUploads(item.shiftId, { unsentOnly: true, keepId: id }));
     return timecard;
   };
 }
 
-/** A live upload of the shift makes its older queued timesheets pointless. */
-function dropSupersededUploads(shiftId: string): TimekeepingThunk<Promise<void>> {
+/**
+ * A live upload of the shift makes its older queued timesheets pointless; a newly queued one, those
+ * that will not go by themselves (refused for good, or their file gone).
+ */
+function dropSupersededUploads(
+  shiftId: string,
+  { unsentOnly = false, keepId }: { unsentOnly?: boolean; keepId?: string } = {},
+): TimekeepingThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const workerId = getState().session.userId;
-    const superseded = getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.filter(
-      (item) => item.shiftId === shiftId && item.workerId === workerId,
+    const { actionList, parkedIds } = getState().ongoingShiftStore;
+    const superseded = actionList.UPLOAD_TIMECARD.filter(
+      (item) =>
+        item.shiftId === shiftId &&
+        item.workerId === workerId &&
+        item.id !== keepId &&
+        (!unsentOnly || item.isFileMissing === true || parkedIds.includes(item.id)),
     );
     if (superseded.length === 0) return;
     for (const item of superseded) {
@@ -452,12 +465,10 @@ function replayFailureLogs(workerId: string): TimekeepingThunk<Promise<boolean>>
           ({ id }) => id === item.id,
         );
         if (!stillQueued) continue;
-        const { status } = await sendLegacyAccountLog(
-          item.failureReason,
-          item.agentId,
-          item.shiftId,
-          ACCOUNT_LOG_TIMEOUT_MS,
-        );
+        const { status } = await sendLegacyAccountLog(item.failureReason, item.agentId, item.shiftId, {
+          timeoutMs: ACCOUNT_LOG_TIMEOUT_MS,
+          idempotencyKey: item.id,
+        });
         if (isSuccess(status)) {
           dispatch(filterShiftTimeFailure(item.id));
         } else if (isPermanentRefusal(status)) {
@@ -483,7 +494,7 @@ async function sendQueuedUpload(
       item.selectedFile as SelectedFile,
       item.shiftId,
       {},
-      { signal },
+      { signal, idempotencyKey: item.id },
     );
     return { ...(timecard && { timecard }), ...(failureStatus !== undefined && { failureStatus }) };
   }
@@ -498,7 +509,7 @@ async function sendQueuedUpload(
         fileBlob: item.selectedFile.fileBlob,
         extraWorkedTime: item.extraWorkedTime as ExtraWorkedTime | undefined,
       },
-      { signal },
+      { signal, idempotencyKey: item.id },
     );
     return { timecard: timecard ?? { files: [] } };
   } catch (error) {
@@ -513,7 +524,8 @@ function replayTimecards(workerId: string): TimekeepingThunk<Promise<boolean>> {
       const { actionList, parkedIds } = getState().ongoingShiftStore;
       for (const item of actionList.UPLOAD_TIMECARD) {
         if (getState().session.userId !== workerId) return true;
-        if (item.workerId !== workerId || parkedIds.includes(item.id)) continue;
+        if (item.workerId !== workerId || parkedIds.includes(item.id) || item.isFileMissing === true)
+          continue;
         let outcome: "sent" | "skipped" | "parked" | "failed";
         try {
           outcome = await runChained(
@@ -551,6 +563,18 @@ function replayTimecards(workerId: string): TimekeepingThunk<Promise<boolean>> {
       }
       return true;
     });
+}
+
+/**
+ * The worker's "Try again" on a timesheet the server refused: it is sent with the next pass, now.
+ * Resolves true once it left the queue.
+ */
+export function sendUnsentTimesheetAgain(id: string): TimekeepingThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(unparkQueuedItem(id));
+    await dispatch(syncOfflineShiftActions("network"));
+    return !getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.some((item) => item.id === id);
+  };
 }
 
 /**

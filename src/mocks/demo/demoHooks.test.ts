@@ -4,20 +4,23 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { parseAddressComponents } from "@/appV2/lib/maps";
 
 import { DEMO_WORKERS } from "../data/demoWorkers";
+import { TIMEKEEPING_SHIFT_IDS } from "../data/timekeepingShifts";
 import { startDemoStore } from "../lib/demoStore";
+import { listDemoAccountLogs } from "../main-api/timekeeping";
 import { emulatorIdToken } from "../testing";
 
 const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 
 const call = (
   path: string,
-  { method = "GET", body, uid }: { method?: string; body?: unknown; uid?: string } = {},
+  { method = "GET", body, uid, key }: { method?: string; body?: unknown; uid?: string; key?: string } = {},
 ) =>
   fetch(`${BASE}${path}`, {
     method,
     headers: {
       "Content-Type": "application/json",
       ...(uid === undefined ? {} : { Authorization: emulatorIdToken(uid) }),
+      ...(key === undefined ? {} : { "Idempotency-Key": key }),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -101,6 +104,81 @@ describe("POST /demo/failNext", () => {
     await failNext({ method: "GET", path: "/agentProfile", status: 500, count: 5 });
     expect(await (await call("/demo/reset", { method: "POST" })).json()).toEqual({ pending: [] });
     expect((await call("/agentProfile", { uid: maya })).status).toBe(200);
+  });
+});
+
+/** Storage that outlives a "page load", as IndexedDB does in the browser. */
+function reloadableStorage() {
+  const saved = new Map<string, unknown[]>();
+  return {
+    readAll: async () => [...saved],
+    write: async (key: string, records: readonly unknown[]) =>
+      void saved.set(key, structuredClone([...records])),
+    clear: async () => saved.clear(),
+  };
+}
+
+describe("writes with an Idempotency-Key", () => {
+  const shiftId = TIMEKEEPING_SHIFT_IDS.clockedIn;
+  const writeLog = (key: string | undefined, text = "Location was off") =>
+    call("/account-log/create", {
+      method: "POST",
+      uid: maya,
+      ...(key === undefined ? {} : { key }),
+      body: { text, accountID: maya, addedBy: maya, meta: { shiftId } },
+    });
+  const logs = () => listDemoAccountLogs(maya).filter((log) => log.shiftId === shiftId);
+
+  it("does a write once per key: a repeat answers the first answer, also after a reload", async () => {
+    const storage = reloadableStorage();
+    await startDemoStore(storage);
+    const first = await writeLog("key-1");
+    expect(first.status).toBe(200);
+    const firstBody: unknown = await first.json();
+
+    await startDemoStore(storage);
+    const repeat = await writeLog("key-1", "sent again");
+    expect(repeat.status).toBe(200);
+    expect(await repeat.json()).toEqual(firstBody);
+    expect(logs()).toHaveLength(1);
+
+    await writeLog("key-2");
+    await writeLog(undefined);
+    await writeLog(undefined);
+    expect(logs()).toHaveLength(4);
+  });
+
+  it("with afterWrite, does the write and loses its answer; the repeat under its key changes nothing", async () => {
+    await failNext({ method: "POST", path: "/account-log/create", status: 0, count: 1, afterWrite: true });
+    await expect(writeLog("lost-answer")).rejects.toThrow();
+    expect(logs()).toHaveLength(1);
+
+    expect((await writeLog("lost-answer")).status).toBe(200);
+    expect(logs()).toHaveLength(1);
+  });
+
+  it("keeps no answer of a refused write, and refuses a key used for another request", async () => {
+    await failNext({ method: "POST", path: "/account-log/create", status: 503, count: 1 });
+    expect((await writeLog("retried")).status).toBe(503);
+    expect((await writeLog("retried")).status).toBe(200);
+    expect(logs()).toHaveLength(1);
+
+    const elsewhere = await call("/agentProfile/put", {
+      method: "PUT",
+      uid: maya,
+      key: "retried",
+      body: { name: "Maya O. Okafor" },
+    });
+    expect(elsewhere.status).toBe(422);
+    // Keys are the worker's own: another worker's write under the same key is done.
+    const jordan = DEMO_WORKERS.nurseAndAssistant.uid;
+    const other = await call("/agentProfile/put", {
+      method: "PUT",
+      uid: jordan,
+      key: "retried",
+      body: { name: "Jordan Ellis" },
+    });
+    expect(other.status).toBe(200);
   });
 });
 

@@ -3,6 +3,7 @@ import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 
+import { answerOnce } from "../lib/idempotentWrites";
 import { jsonApiError } from "../lib/jsonApiError";
 import { http } from "../lib/http";
 import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
@@ -30,6 +31,8 @@ const failureRuleSchema = schemaOnFirstUse(() =>
     count: z.number().int().positive(),
     /** Waits this long before failing: a hung service. */
     delayMs: z.number().int().nonnegative().max(120_000).optional(),
+    /** The call is answered first (the write happens), then its answer is lost or replaced. */
+    afterWrite: z.boolean().optional(),
   }),
 );
 
@@ -96,17 +99,20 @@ function takeMatchingRule(request: Request): FailureRule | undefined {
 
 /**
  * Demo and tests only. POST "/demo/failNext" makes the next `count` calls that match `method` and
- * `path` fail with `status` (after `delayMs` when given), then answer normally again; POST
- * "/demo/reset" drops every pending failure. The first handler of the list, so it sees every call.
+ * `path` fail with `status` (after `delayMs` when given), then answer normally again; with
+ * `afterWrite` the service answers the call first, so its write is done and only the answer is
+ * lost. POST "/demo/reset" drops every pending failure. The first handler of the list, so it sees
+ * every call.
  */
 export const failureInjectionHandlers = [
   // Matches only a call with a pending failure: any other stays unhandled here, so that Node's
   // unhandled-request check still sees the calls no handler answers.
   http.all(
     ({ request }) => findMatchingRule(request) !== -1,
-    async ({ request }) => {
+    async ({ request, requestId }) => {
       const rule = takeMatchingRule(request);
       if (rule === undefined) return undefined;
+      if (rule.afterWrite === true) await answerOnce(request, requestId);
       if (rule.delayMs !== undefined) await delay(rule.delayMs);
       if (rule.status === 0) return HttpResponse.error();
       return jsonApiError(rule.status, "The demo backend failed this call on request.");

@@ -30,6 +30,14 @@ export function findStoredTimesheet(key: string): StoredTimesheetFile | undefine
   return storedTimesheets.find(STORAGE_OWNER, key);
 }
 
+/** The keys the storage holds under a prefix ("timesheet/<shiftId>/"), for tests. */
+export function listStoredTimesheetKeys(prefix: string): string[] {
+  return storedTimesheets
+    .list(STORAGE_OWNER)
+    .map(({ key }) => key)
+    .filter((key) => key.startsWith(prefix));
+}
+
 export const fileStorageTimesheetHandlers = [
   http.put(`${DEMO_FILE_STORAGE_ORIGIN}${TIMESHEET_BUCKET_PATH}*`, async ({ request }) => {
     // A presigned address is its own credential; a bearer token here means one leaked.

@@ -168,6 +168,11 @@ const accountLogs = demoCollection<{ id: string; text: string; shiftId: string; 
   },
 );
 
+/** A worker's account logs, oldest first (for tests). */
+export function listDemoAccountLogs(uid: string): { id: string; text: string; shiftId: string }[] {
+  return accountLogs.list(uid);
+}
+
 const validateQuerySchema = schemaOnFirstUse(() =>
   z.object({
     editedClockIn: z.iso.datetime({ offset: true }),

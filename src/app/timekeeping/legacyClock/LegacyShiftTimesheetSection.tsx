@@ -1,6 +1,6 @@
 import { useModalState } from "@wrf/kit";
 import { useMemo, useState } from "react";
-import { useDispatch } from "react-redux";
+import { shallowEqual, useDispatch, useSelector } from "react-redux";
 import { type Timecard } from "@/appV2/lib/records";
 
 import {
@@ -22,9 +22,12 @@ import {
   useAppInfo,
 } from "@/appV2/lib/platform";
 
+import { selectUnsentTimesheet } from "../ongoingShiftStore";
 import {
+  sendUnsentTimesheetAgain,
   submitSignedTimecard,
   submitTimecardOrQueue,
+  type TimekeepingRootState,
   type TimekeepingThunk,
   uploadTimecardOrQueue,
 } from "../ongoingShiftThunks";
@@ -32,6 +35,7 @@ import { NoTimesheetPrompt, type NoTimesheetPromptProps } from "./clockHandOffs"
 import { type ClockButtonShift, type ShiftStateData } from "./shiftClockButtonProps";
 import { TimesheetOptions } from "./TimesheetOptions";
 import { getLegacyTimesheetSettings } from "./timesheetSettings";
+import { UnsentTimesheetAlert } from "./UnsentTimesheetAlert";
 
 type SectionShift = ClockButtonShift & {
   nfcTag?: boolean | null;
@@ -65,10 +69,17 @@ export function LegacyShiftTimesheetSection({
 }: LegacyShiftTimesheetSectionProps) {
   const dispatch = useDispatch() as unknown as <R>(thunk: TimekeepingThunk<R>) => R;
   // A time sheet handed in without network is only in the queue, not yet in the loaded shift: the
-  // page shows it as handed in all the same.
+  // page shows it as handed in all the same, unless the queue cannot send it.
   const [handedIn, setHandedIn] = useState<{ shiftId: string; timecard: Timecard }>();
+  const unsent = useSelector(
+    (state: TimekeepingRootState) =>
+      selectUnsentTimesheet(state.ongoingShiftStore, loadedShift._id, state.session.userId),
+    shallowEqual,
+  );
   const shift =
-    handedIn?.shiftId === loadedShift._id && (loadedShift.timecard?.files ?? []).length === 0
+    unsent === undefined &&
+    handedIn?.shiftId === loadedShift._id &&
+    (loadedShift.timecard?.files ?? []).length === 0
       ? { ...loadedShift, timecard: handedIn.timecard }
       : loadedShift;
   const alerts = useTimekeepingAlerts();
@@ -134,6 +145,15 @@ export function LegacyShiftTimesheetSection({
 
   return (
     <>
+      {unsent === undefined || (loadedShift.timecard?.files ?? []).length > 0 ? null : (
+        <UnsentTimesheetAlert
+          unsent={unsent}
+          sendAgain={(id) => dispatch(sendUnsentTimesheetAgain(id))}
+          retake={() => void uploadTimeSheet()}
+          onNoNetwork={() => alerts.alertNoNetworkConnection(true)}
+          onSent={afterUpload}
+        />
+      )}
       <TimesheetOptions
         shift={shift}
         shiftStateData={shiftStateData}

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiDelete, apiGet, apiPost } from "@/appV2/lib/api";
+import { apiDelete, apiGet, apiPost, sendWithActionKey } from "@/appV2/lib/api";
 
 import {
   type ArchiveDocumentResponse,
@@ -19,18 +19,25 @@ import {
 
 type MutationOptions<TData, TVariables> = Partial<UseMutationOptions<TData, Error, TVariables>>;
 
-/** Records an uploaded file as the worker's document for a requirement. */
+/**
+ * Records an uploaded file as the worker's document for a requirement; a repeat after a lost
+ * answer goes under the same idempotency key, so the service records one document.
+ */
 export function useCreateDocument(
   options: MutationOptions<CreateDocumentResponse, CreateDocumentRequest> = {},
 ) {
   return useMutation({
     mutationFn: async (body) => {
-      const { data } = await apiPost({
-        url: DOCUMENTS_URL,
-        data: body,
-        requestSchema: createDocumentRequestSchema,
-        responseSchema: createDocumentResponseSchema,
-      });
+      const { requirementId } = body.data.attributes;
+      const { data } = await sendWithActionKey(`create-document/${requirementId}`, (idempotencyKey) =>
+        apiPost({
+          url: DOCUMENTS_URL,
+          data: body,
+          requestSchema: createDocumentRequestSchema,
+          responseSchema: createDocumentResponseSchema,
+          idempotencyKey,
+        }),
+      );
       return data;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_DOCUMENT_FAILURE },

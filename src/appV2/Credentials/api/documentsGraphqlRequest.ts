@@ -18,6 +18,8 @@ interface DocumentsGraphqlRequest<T> {
   /** Sent only by the operations whose callers name them. */
   operationName?: string;
   responseSchema: z.ZodType<T>;
+  /** A write the app may send more than once (a document recorded). */
+  idempotencyKey?: string;
 }
 
 /**
@@ -31,6 +33,7 @@ export async function postDocumentsGraphql<T>({
   variables,
   operationName,
   responseSchema,
+  idempotencyKey,
 }: DocumentsGraphqlRequest<T>): Promise<T> {
   const { data } = await apiPost({
     url: DOCUMENTS_GRAPHQL_URL,
@@ -40,6 +43,7 @@ export async function postDocumentsGraphql<T>({
       ...(operationName !== undefined && { operationName }),
     }),
     responseSchema,
+    ...(idempotencyKey !== undefined && { idempotencyKey }),
   });
   const body = data as { data?: unknown; errors?: unknown } | null | undefined;
   const hasErrors = Array.isArray(body?.errors) && body.errors.length > 0;

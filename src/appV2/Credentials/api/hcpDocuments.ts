@@ -1,6 +1,7 @@
 import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import { sendWithActionKey } from "@/appV2/lib/api";
 
 import {
   CREATE_HCP_DOCUMENT,
@@ -27,11 +28,14 @@ export function useCreateHcpDocument(
 ) {
   return useMutation({
     mutationFn: ({ subType, hcpId, name, uploadedFor, fileStorageRootFolder, fileStorageFileKey }) =>
-      postDocumentsGraphql({
-        document: CREATE_HCP_DOCUMENT,
-        variables: { subType, hcpId, name, uploadedFor, fileStorageRootFolder, fileStorageFileKey },
-        responseSchema: createHcpDocumentResponseSchema,
-      }),
+      sendWithActionKey(`create-hcp-document/${uploadedFor}`, (idempotencyKey) =>
+        postDocumentsGraphql({
+          document: CREATE_HCP_DOCUMENT,
+          variables: { subType, hcpId, name, uploadedFor, fileStorageRootFolder, fileStorageFileKey },
+          responseSchema: createHcpDocumentResponseSchema,
+          idempotencyKey,
+        }),
+      ),
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_DOCUMENT_FAILURE },
     ...options,
   });

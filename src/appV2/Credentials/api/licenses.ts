@@ -51,7 +51,10 @@ export function useGetLicenseDetails(
   });
 }
 
-export function useLicensesCount({ workerId }: { workerId: string }, options: QueryOptions<LicenseCounts> = {}) {
+export function useLicensesCount(
+  { workerId }: { workerId: string },
+  options: QueryOptions<LicenseCounts> = {},
+) {
   return useGetQuery({
     url: getLicensesCountUrl(workerId),
     responseSchema: licenseCountsSchema,
@@ -104,7 +107,9 @@ export async function archiveLicense(licenseId: string, workerId: string): Promi
 export async function getEnabledQualifications(rethrow = false): Promise<QualificationsResponse | undefined> {
   try {
     const response = await sendLegacyRequest(
-      LegacyHttpClient.get(QUALIFICATIONS_URL).query({ enabled: true }).retry(...LEGACY_REQUEST_RETRY),
+      LegacyHttpClient.get(QUALIFICATIONS_URL)
+        .query({ enabled: true })
+        .retry(...LEGACY_REQUEST_RETRY),
     );
     return response.body as QualificationsResponse;
   } catch (error) {

@@ -39,7 +39,10 @@ export function useUploadRequirementDocument(
         })),
       );
       const file = await mergeSelectedFiles(documentFiles);
-      const { fileStorageFileKey, fileStorageRootFolder } = await uploadToPresignedUrl({ file, requirementId });
+      const { fileStorageFileKey, fileStorageRootFolder } = await uploadToPresignedUrl({
+        file,
+        requirementId,
+      });
       return createDocument({
         data: {
           attributes: {

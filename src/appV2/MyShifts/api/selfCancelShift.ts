@@ -4,7 +4,7 @@ import { type z } from "zod";
 import { selfCancelRequestSchema } from "@/appV2/Timekeeping";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPost } from "@/appV2/lib/api";
+import { apiPost, sendWithActionKey } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import {
@@ -27,12 +27,15 @@ export function useSelfCancelShift({ meta, ...options }: SelfCancelShiftOptions 
     ...options,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CANCEL_SHIFT_FAILURE, ...meta },
     mutationFn: async (request: SelfCancelRequest) => {
-      const response = await apiPost({
-        url: `${environmentConfig.REACT_APP_BASE_API_URL}${SELF_CANCEL_SHIFT_PATH}`,
-        data: request,
-        requestSchema: selfCancelRequestSchema,
-        responseSchema: selfCancelResponseSchema,
-      });
+      const response = await sendWithActionKey(`cancel-shift/${request.shiftId}`, (idempotencyKey) =>
+        apiPost({
+          url: `${environmentConfig.REACT_APP_BASE_API_URL}${SELF_CANCEL_SHIFT_PATH}`,
+          data: request,
+          requestSchema: selfCancelRequestSchema,
+          responseSchema: selfCancelResponseSchema,
+          idempotencyKey,
+        }),
+      );
       return response.data;
     },
   });

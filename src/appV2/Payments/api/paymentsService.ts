@@ -1,5 +1,10 @@
 import { environmentConfig } from "@/appV2/lib/environment";
-import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import {
+  LEGACY_REQUEST_RETRY,
+  LegacyHttpClient,
+  sendLegacyRequest,
+  sendWithActionKey,
+} from "@/appV2/lib/api";
 import { type PaymentAccountInfo } from "@/appV2/lib/records";
 
 import { sendOrReject } from "./legacyRequests";
@@ -30,9 +35,14 @@ export async function getPaymentBalance(): Promise<PaymentBalance> {
   return response.body as PaymentBalance;
 }
 
-/** An instant payout of everything available; the answer is not read. */
+/**
+ * An instant payout of everything available; the answer is not read. A repeat after a lost answer
+ * goes under the same idempotency key, so the service pays once.
+ */
 export async function requestDezededIvaout(): Promise<void> {
-  await sendOrReject(LegacyHttpClient.post(paymentsUrl(INSTANT_PAYOUT_PATH)));
+  await sendWithActionKey("instant-payout", (idempotencyKey) =>
+    sendOrReject(LegacyHttpClient.post(paymentsUrl(INSTANT_PAYOUT_PATH)), { idempotencyKey }),
+  );
 }
 
 /** The address of the worker's Stripe login page. */
@@ -45,8 +55,13 @@ export async function createStripeLoginLink(redirectUrl: string): Promise<string
 
 /** Saves the payout interval; the answer is the updated payment account. */
 export async function updatePayoutSchedule(interval: PayoutSchedule): Promise<PaymentAccountInfo> {
-  const response = await sendOrReject(
-    LegacyHttpClient.put(paymentsUrl(PAYOUT_SCHEDULE_PATH)).send({ interval }),
+  const response = await sendWithActionKey(
+    "payout-schedule",
+    (idempotencyKey) =>
+      sendOrReject(LegacyHttpClient.put(paymentsUrl(PAYOUT_SCHEDULE_PATH)).send({ interval }), {
+        idempotencyKey,
+      }),
+    { request: interval },
   );
   return response.body as PaymentAccountInfo;
 }

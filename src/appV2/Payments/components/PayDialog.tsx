@@ -1,7 +1,7 @@
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { type ModalState } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
@@ -20,7 +20,10 @@ export interface PayDialogProps {
   withoutAnimation?: boolean;
 }
 
-/** A question about money with its confirm and cancel buttons. */
+/**
+ * A question about money with its confirm and cancel buttons. The confirm acts once per opening: a
+ * second tap while the dialog closes does nothing.
+ */
 export function PayDialog({
   modalState,
   title,
@@ -32,6 +35,11 @@ export function PayDialog({
   onDismiss,
   withoutAnimation = false,
 }: PayDialogProps) {
+  const hasConfirmed = useRef(false);
+  useEffect(() => {
+    if (modalState.modalIsOpen) hasConfirmed.current = false;
+  }, [modalState.modalIsOpen]);
+
   return (
     <DialogWithActions
       modalState={modalState}
@@ -43,7 +51,17 @@ export function PayDialog({
       {...(withoutAnimation && { transitionDuration: 0 })}
       actions={
         <>
-          <Button fullWidth variant="contained" size="large" onClick={onConfirm}>
+          <Button
+            fullWidth
+            variant="contained"
+            size="large"
+            disabled={!modalState.modalIsOpen}
+            onClick={() => {
+              if (hasConfirmed.current || !modalState.modalIsOpen) return;
+              hasConfirmed.current = true;
+              onConfirm();
+            }}
+          >
             {confirmLabel}
           </Button>
           <Button

@@ -8,7 +8,13 @@ import {
 
 import { useGetFacilityProfile } from "@/appV2/WorkplaceProfile";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { contractQueryKey, contractRequest, contractUrl, type QueryMeta } from "@/appV2/lib/api";
+import {
+  contractQueryKey,
+  contractRequest,
+  contractUrl,
+  type QueryMeta,
+  sendWithActionKey,
+} from "@/appV2/lib/api";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
 const LIST_ROUTE = contract.bookingRequests.get;
@@ -94,18 +100,21 @@ export function useCreateBookingRequest(
     ...options,
     mutationFn: async ({ shiftId, offerId, workerId }: CreateBookingRequestInput) => {
       if (!offerId) throw new Error(MISSING_OFFER_FOR_BOOKING_REQUEST);
-      const { data } = await contractRequest(CREATE_ROUTE, {
-        body: {
-          data: {
-            type: "booking-request",
-            relationships: {
-              shift: { data: { type: "shift", id: shiftId } },
-              worker: { data: { type: "worker", id: workerId } },
-              offer: { data: { type: "offer", id: offerId } },
+      const { data } = await sendWithActionKey(`booking-request/${shiftId}`, (idempotencyKey) =>
+        contractRequest(CREATE_ROUTE, {
+          body: {
+            data: {
+              type: "booking-request",
+              relationships: {
+                shift: { data: { type: "shift", id: shiftId } },
+                worker: { data: { type: "worker", id: workerId } },
+                offer: { data: { type: "offer", id: offerId } },
+              },
             },
           },
-        },
-      });
+          idempotencyKey,
+        }),
+      );
       return data as CreateBookingRequestResponse;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_BOOKING_REQUEST_FAILURE, ...options.meta },
@@ -125,7 +134,9 @@ export function useCancelBookingRequest(
   return useMutation({
     ...options,
     mutationFn: async ({ id }: { id: string }) => {
-      const { data } = await contractRequest(CANCEL_ROUTE, { pathParams: { id } });
+      const { data } = await sendWithActionKey(`cancel-booking-request/${id}`, (idempotencyKey) =>
+        contractRequest(CANCEL_ROUTE, { pathParams: { id }, idempotencyKey }),
+      );
       return data as CancelBookingRequestResponse;
     },
     onSuccess: async () => {

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPost, type QueryMeta } from "@/appV2/lib/api";
+import { apiPost, type QueryMeta, sendWithActionKey } from "@/appV2/lib/api";
 
 import {
   CLAIM_SHIFT_URL,
@@ -15,13 +15,17 @@ import {
   markShiftInterestResponseSchema,
 } from "./claimShift.schema";
 
+/** One booking of the shift: a repeat after a lost answer goes under the same idempotency key. */
 export async function claimShift(request: ClaimShiftRequest): Promise<ClaimShiftResponse> {
-  const { data } = await apiPost({
-    url: CLAIM_SHIFT_URL,
-    data: request,
-    requestSchema: claimShiftRequestSchema,
-    responseSchema: claimShiftResponseSchema,
-  });
+  const { data } = await sendWithActionKey(`claim-shift/${request.shiftId}`, (idempotencyKey) =>
+    apiPost({
+      url: CLAIM_SHIFT_URL,
+      data: request,
+      requestSchema: claimShiftRequestSchema,
+      responseSchema: claimShiftResponseSchema,
+      idempotencyKey,
+    }),
+  );
   return data;
 }
 

@@ -5,7 +5,7 @@ import { shiftResponseSchema } from "@wrf/contract";
 import { lazySchema } from "@wrf/util";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, apiPatch, apiPost, type QueryMeta, useGetQuery } from "@/appV2/lib/api";
+import { apiGet, apiPatch, apiPost, type QueryMeta, sendWithActionKey, useGetQuery } from "@/appV2/lib/api";
 
 import {
   type AcceptNegotiationResponse,
@@ -113,11 +113,14 @@ export function useAcceptNegotiation(
   return useMutation({
     ...options,
     mutationFn: async ({ negotiationId }: { negotiationId: string }) => {
-      const { data } = await apiPost({
-        url: negotiationPaths.accept(negotiationId),
-        data: {},
-        responseSchema: acceptNegotiationResponseSchema,
-      });
+      const { data } = await sendWithActionKey(`accept-negotiation/${negotiationId}`, (idempotencyKey) =>
+        apiPost({
+          url: negotiationPaths.accept(negotiationId),
+          data: {},
+          responseSchema: acceptNegotiationResponseSchema,
+          idempotencyKey,
+        }),
+      );
       return data;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_ACCEPT_NEGOTIATION_FAILURE, ...options.meta },

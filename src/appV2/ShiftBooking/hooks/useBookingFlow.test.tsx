@@ -148,6 +148,22 @@ describe("useBookingFlow", () => {
     await waitFor(() => expect(document.body.textContent).toContain("just booked by another professional"));
   });
 
+  it("claims once for a double tap on the confirmation, and not again once booked", async () => {
+    const offer = await makeDemoOffer(MAYA, lakesideShift!);
+    const claims = recordRequests(CLAIM_SHIFT_URL);
+    const { result, onBook } = renderFlow({ offerId: offer.id });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const confirm = () =>
+      result.current.attemptBookingShift({ skipChecks: [BookingFlowStep.BOOKING_CONFIRMATION] });
+
+    await act(() => Promise.all([confirm(), confirm()]));
+    await act(() => confirm());
+
+    expect(onBook).toHaveBeenCalledOnce();
+    await waitFor(() => expect(claims).toHaveLength(1));
+    expect(document.body.textContent).not.toContain("just booked");
+  });
+
   it("sends nothing without an offer and says the price could not load", async () => {
     const claims = recordRequests(CLAIM_SHIFT_URL);
     const { result, onBook } = renderFlow();

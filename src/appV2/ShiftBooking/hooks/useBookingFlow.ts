@@ -1,10 +1,10 @@
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 import { useLocation } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { useToast } from "@/appV2/lib";
-import { ShiftListOrigin } from "@/appV2/lib/utils";
+import { ShiftListOrigin, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useClaimShift } from "../api/claimShift";
@@ -48,7 +48,8 @@ export function useShouldEducateNewWorker(pastShiftsCount: number | undefined) {
 /**
  * The one way the current screens book an open shift: each call opens the next pre-check sheet,
  * and only a call that has passed the confirmation sends the claim. Always resolves; failures end
- * in a toast.
+ * in a toast. One tap, one claim: a call while one runs is dropped, and so is a call after the
+ * offer was booked (a second tap on a sheet that is closing).
  */
 export function useBookingFlow({
   shiftId,
@@ -65,8 +66,9 @@ export function useBookingFlow({
   const checks = usePreBookingChecks({ workplaceId });
   const { shouldEducateNewWorker: isEducationDue } = useShouldEducateNewWorker(workerPastShiftsCount);
   const claim = useClaimShift();
+  const bookedOffer = useRef<string | undefined>(undefined);
 
-  const attemptBookingShift = useCallback(
+  const attempt = useCallback(
     async ({ geoLocation, skipChecks = [], finishedEducatingNewWorker }: AttemptBookingShiftOptions = {}) => {
       const step = decideBookingStep(
         {
@@ -87,6 +89,8 @@ export function useBookingFlow({
         showErrorToast(BOOKING_TEXTS.missingOffer);
         return;
       }
+      const offerKey = `${shiftId}/${shiftOfferId}`;
+      if (bookedOffer.current === offerKey) return;
       const devicePosition = checks.deviceGeolocation?.geoLocation;
       const position =
         geoLocation ??
@@ -103,6 +107,7 @@ export function useBookingFlow({
           ...(position !== undefined && { geoLocation: position }),
         });
         await claim.mutateAsync(request);
+        bookedOffer.current = offerKey;
         logEvent(APP_V2_USER_EVENTS.INSTANT_BOOKED_SHIFT, { shiftId, onCallShiftId });
         if (getBookedFrom(location.search) === ShiftListOrigin.PERMANENT_PLACEMENTS_WORK_TRIALS) {
           logEvent(APP_V2_APP_EVENTS.PLACEMENT_WORK_TRIAL_SHIFT_BOOKED, {
@@ -136,5 +141,11 @@ export function useBookingFlow({
     ],
   );
 
-  return { attemptBookingShift, isBooking: claim.isPending, isLoading: checks.isPreBookingChecksLoading };
+  const flight = useSingleFlight(attempt);
+
+  return {
+    attemptBookingShift: flight.run,
+    isBooking: claim.isPending,
+    isLoading: checks.isPreBookingChecksLoading,
+  };
 }

@@ -37,6 +37,12 @@ export interface AccountLogResult {
   body?: unknown;
 }
 
+export interface AccountLogOptions {
+  timeoutMs?: number;
+  /** A queued log's id: every replay of it carries the same key, so the service keeps one log. */
+  idempotencyKey?: string;
+}
+
 /**
  * The legacy account log. It never rejects (a failure is logged), but it says how the request
  * ended, so that the offline queue keeps an entry the server has not taken.
@@ -45,7 +51,7 @@ export async function sendLegacyAccountLog(
   text: string,
   workerUserId: string,
   shiftId: string,
-  timeoutMs?: number,
+  options: AccountLogOptions = {},
 ): Promise<AccountLogResult> {
   try {
     const response = await sendLegacyRequest(
@@ -57,7 +63,7 @@ export async function sendLegacyAccountLog(
         addedBy: workerUserId,
         meta: { shiftId },
       }),
-      timeoutMs === undefined ? {} : { timeoutMs },
+      options,
     );
     return { status: response.status, body: response.body };
   } catch (error) {

@@ -10,6 +10,7 @@ import {
   LegacyHttpClient,
   type QueryMeta,
   sendLegacyRequest,
+  sendWithActionKey,
 } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -108,14 +109,44 @@ export async function findRecordedStage(shiftId: string, stage: ClockStage): Pro
   }
 }
 
-async function sendClockPost(url: string, body: object, signal?: AbortSignal): Promise<Response> {
-  // No retry: a second attempt after a lost answer can record the action twice.
+/** One clock action of a shift: its stage, whatever position or proof each attempt carries. */
+const clockActionName = (shiftId: string, stage: ClockStage) => `clock/${shiftId}/${stage}`;
+
+/**
+ * Sends one clock action under its idempotency key. After a failure without an answer the shift
+ * is read back: a recorded stage ends the action as a success; else the failure stands and the
+ * key stays for the worker's next try.
+ */
+async function sendClockAction<T>(
+  shiftId: string,
+  stage: ClockStage,
+  send: (idempotencyKey: string) => Promise<T>,
+): Promise<{ sent: T } | { recorded: Shift }> {
+  return sendWithActionKey(clockActionName(shiftId, stage), async (idempotencyKey) => {
+    try {
+      return { sent: await send(idempotencyKey) };
+    } catch (error) {
+      if (!isConnectionFailure(error)) throw error;
+      const recorded = await findRecordedStage(shiftId, stage);
+      if (recorded === undefined) throw error;
+      return { recorded };
+    }
+  });
+}
+
+async function sendClockPost(
+  url: string,
+  body: object,
+  idempotencyKey: string,
+  signal?: AbortSignal,
+): Promise<Response> {
+  // No automatic retry: the worker decides, under the same key.
   const request = LegacyHttpClient.post(url).send(body);
   if (signal !== undefined) {
     if (signal.aborted) request.abort();
     else signal.addEventListener("abort", () => request.abort(), { once: true });
   }
-  return await sendLegacyRequest(request, { timeoutMs: CLOCK_REQUEST_TIMEOUT_MS });
+  return await sendLegacyRequest(request, { timeoutMs: CLOCK_REQUEST_TIMEOUT_MS, idempotencyKey });
 }
 
 /**
@@ -139,21 +170,18 @@ export async function recordTimekeepingAction(
     }),
   );
   try {
-    const response = await sendClockPost(
-      `${mainApi()}${shiftPath(TIMEKEEPING_PATHS.RECORD_TIMEKEEPING_ACTION, input.shiftId)}`,
-      body,
-      signal,
+    const sent = await sendClockAction(input.shiftId, input.stage, (idempotencyKey) =>
+      sendClockPost(
+        `${mainApi()}${shiftPath(TIMEKEEPING_PATHS.RECORD_TIMEKEEPING_ACTION, input.shiftId)}`,
+        body,
+        idempotencyKey,
+        signal,
+      ),
     );
-    await onRequestSettled?.({ data: response.body });
-    return response.body as Shift;
+    const shift = "sent" in sent ? (sent.sent.body as Shift) : sent.recorded;
+    await onRequestSettled?.({ data: shift });
+    return shift;
   } catch (error) {
-    if (isConnectionFailure(error)) {
-      const recorded = await findRecordedStage(input.shiftId, input.stage);
-      if (recorded !== undefined) {
-        await onRequestSettled?.({ data: recorded });
-        return recorded;
-      }
-    }
     logApiFailureEvent(error);
     await onRequestSettled?.({ error: readClockFailureMessage(error) });
     return undefined;
@@ -184,17 +212,16 @@ export async function clockInViaBff(
   const body = { data: { type: API_TYPES.clockIn, attributes } };
   try {
     timekeepingContract.clockIn.body.parse(body);
-    const response = await sendClockPost(contractUrl(timekeepingContract.clockIn, { body }), body, signal);
-    await onRequestSettled?.({ data: (response.body as { data?: unknown } | null)?.data });
-    return response.body;
-  } catch (error) {
-    if (isConnectionFailure(error)) {
-      const recorded = await findRecordedStage(input.shiftId, ShiftStages.CLOCK_IN);
-      if (recorded !== undefined) {
-        await onRequestSettled?.({ data: recorded });
-        return recorded;
-      }
+    const sent = await sendClockAction(input.shiftId, ShiftStages.CLOCK_IN, (idempotencyKey) =>
+      sendClockPost(contractUrl(timekeepingContract.clockIn, { body }), body, idempotencyKey, signal),
+    );
+    if ("recorded" in sent) {
+      await onRequestSettled?.({ data: sent.recorded });
+      return sent.recorded;
     }
+    await onRequestSettled?.({ data: (sent.sent.body as { data?: unknown } | null)?.data });
+    return sent.sent.body;
+  } catch (error) {
     logApiFailureEvent(error);
     await onRequestSettled?.({ error: readClockFailureMessage(error) });
     return undefined;
@@ -230,19 +257,19 @@ export async function postTimekeepingAction({
     withoutPositionForNfc({ ...input, location: input.location && [input.location[0], input.location[1]] }),
   ) as unknown as RecordTimekeepingActionBody;
   try {
-    const response = await apiPost({
-      url: shiftPath(TIMEKEEPING_PATHS.RECORD_TIMEKEEPING_ACTION, shiftId),
-      data,
-      requestSchema: recordTimekeepingActionBodySchema,
-      responseSchema: recordTimekeepingActionResponseSchema,
-      timeoutMs: CLOCK_REQUEST_TIMEOUT_MS,
+    const sent = await sendClockAction(shiftId, input.stage, async (idempotencyKey) => {
+      const response = await apiPost({
+        url: shiftPath(TIMEKEEPING_PATHS.RECORD_TIMEKEEPING_ACTION, shiftId),
+        data,
+        requestSchema: recordTimekeepingActionBodySchema,
+        responseSchema: recordTimekeepingActionResponseSchema,
+        timeoutMs: CLOCK_REQUEST_TIMEOUT_MS,
+        idempotencyKey,
+      });
+      return response.data;
     });
-    return response.data;
+    return "sent" in sent ? sent.sent : sent.recorded;
   } catch (error) {
-    if (isConnectionFailure(error)) {
-      const recorded = await findRecordedStage(shiftId, input.stage);
-      if (recorded !== undefined) return recorded;
-    }
     return rethrowWithServerMessage(error);
   }
 }

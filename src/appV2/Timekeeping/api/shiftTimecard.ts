@@ -1,7 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPut } from "@/appV2/lib/api";
+import { apiPut, sendWithActionKey } from "@/appV2/lib/api";
 
 import { type MutationOptions } from "./clockActions";
 import { shiftPath, TIMEKEEPING_PATHS } from "./timekeepingPaths.schema";
@@ -25,12 +25,15 @@ export async function updateShiftTimecard({
   shiftId,
   timecard,
 }: UpdateShiftTimecardInput): Promise<UpdateShiftTimecardResponse> {
-  const { data } = await apiPut({
-    url: shiftPath(TIMEKEEPING_PATHS.TIMECARD_V1, shiftId),
-    data: { shiftId, timecard, location: PLACEHOLDER_LOCATION },
-    requestSchema: updateShiftTimecardRequestSchema,
-    responseSchema: updateShiftTimecardResponseSchema,
-  });
+  const { data } = await sendWithActionKey(`timecard-v1/${shiftId}`, (idempotencyKey) =>
+    apiPut({
+      url: shiftPath(TIMEKEEPING_PATHS.TIMECARD_V1, shiftId),
+      data: { shiftId, timecard, location: PLACEHOLDER_LOCATION },
+      requestSchema: updateShiftTimecardRequestSchema,
+      responseSchema: updateShiftTimecardResponseSchema,
+      idempotencyKey,
+    }),
+  );
   return data;
 }
 

@@ -9,6 +9,7 @@ import {
   LegacyHttpClient,
   presignedUploadClient,
   sendLegacyRequest,
+  sendWithActionKey,
 } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { fetchAsBlob } from "@/appV2/lib/media";
@@ -50,11 +51,28 @@ export interface SelectedFile {
 
 export interface UploadOptions {
   signal?: AbortSignal;
+  /**
+   * The write's idempotency key (a queued item's id): the timecard request carries it and the
+   * stored file is named after it, so a repeat overwrites the file instead of adding one. Without
+   * it the submission is one user action with a key of its own.
+   */
+  idempotencyKey?: string;
 }
 
-/** "timesheet/<shiftId>/<uuid>.<extension>". */
-export function buildTimesheetKey(shiftId: string, extension: string): string {
-  return `timesheet/${shiftId}/${randomUuid()}.${extension}`;
+/** "timesheet/<shiftId>/<fileId>.<extension>", a fresh v4 UUID as the file id unless one is given. */
+export function buildTimesheetKey(shiftId: string, extension: string, fileId: string = randomUuid()): string {
+  return `timesheet/${shiftId}/${fileId}.${extension}`;
+}
+
+/** Runs a timecard submission under the caller's key, or under the key of its user action. */
+function withTimecardKey<T>(
+  action: string,
+  options: UploadOptions,
+  submit: (options: UploadOptions & { idempotencyKey: string }) => Promise<T>,
+): Promise<T> {
+  const { idempotencyKey } = options;
+  if (idempotencyKey !== undefined) return submit({ ...options, idempotencyKey });
+  return sendWithActionKey(action, (key) => submit({ ...options, idempotencyKey: key }));
 }
 
 const uploadTime = () => formatInZone(new Date(), "yyyy MMM dd HH:mm:ss");
@@ -63,14 +81,17 @@ function logUploadStep(event: string, shiftId: string): void {
   logEvent(event, { shiftId, uploadTimeEnd: uploadTime() });
 }
 
-/** Stores the bytes under a fresh timesheet key and names the file "<shiftId>.png", whatever its type. */
+/**
+ * Stores the bytes under a timesheet key (named after `fileId` when given, else fresh) and names
+ * the file "<shiftId>.png", whatever its type.
+ */
 export async function uploadTimesheetFile(
   content: Blob,
   extension: string,
   shiftId: string,
-  { signal }: UploadOptions = {},
+  { signal, fileId }: { signal?: AbortSignal; fileId?: string } = {},
 ): Promise<TimecardFileEntry[]> {
-  const key = buildTimesheetKey(shiftId, extension);
+  const key = buildTimesheetKey(shiftId, extension, fileId);
   let presignedUrl: unknown;
   try {
     const response = await sendLegacyRequest(
@@ -102,12 +123,23 @@ export async function uploadTimesheetFile(
   return [{ url: key, filename: `${shiftId}.png`, fileStorageFileKey: key }];
 }
 
-async function putTimecard(version: "v1" | "v2", shiftId: string, body: object): Promise<Response> {
+async function putTimecard(
+  version: "v1" | "v2",
+  shiftId: string,
+  body: object,
+  idempotencyKey: string,
+): Promise<Response> {
   const path = version === "v1" ? TIMEKEEPING_PATHS.TIMECARD_V1 : TIMEKEEPING_PATHS.TIMECARD_V2;
   return await sendLegacyRequest(LegacyHttpClient.put(`${mainApi()}${shiftPath(path, shiftId)}`).send(body), {
     timeoutMs: TIMESHEET_UPLOAD_TIMEOUT_MS,
+    idempotencyKey,
   });
 }
+
+const fileOptions = ({ signal, idempotencyKey }: UploadOptions, suffix = "") => ({
+  ...(signal !== undefined && { signal }),
+  ...(idempotencyKey !== undefined && { fileId: `${idempotencyKey}${suffix}` }),
+});
 
 const timecardOf = (response: Response): Timecard | undefined =>
   (response.body as { response?: { timecard?: Timecard } } | null)?.response?.timecard;
@@ -120,11 +152,18 @@ export async function uploadTimecardV1(
   options: UploadOptions = {},
 ): Promise<Timecard | undefined> {
   if (content === undefined) throw new Error("fileBlob not found");
-  const timecard = await uploadTimesheetFile(content, extension, shiftId, options);
-  logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
-  const response = await putTimecard("v1", shiftId, { timecard, location: LEGACY_PLACEHOLDER_LOCATION });
-  logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
-  return timecardOf(response);
+  return withTimecardKey(`timecard-v1/${shiftId}`, options, async (keyed) => {
+    const timecard = await uploadTimesheetFile(content, extension, shiftId, fileOptions(keyed));
+    logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
+    const response = await putTimecard(
+      "v1",
+      shiftId,
+      { timecard, location: LEGACY_PLACEHOLDER_LOCATION },
+      keyed.idempotencyKey,
+    );
+    logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
+    return timecardOf(response);
+  });
 }
 
 export interface UploadTimecardInput {
@@ -151,18 +190,25 @@ export async function uploadTimecard(
   options: UploadOptions = {},
 ): Promise<Timecard | undefined> {
   if (fileBlob === undefined) throw new Error("fileBlob not found");
-  const timecard = await uploadTimesheetFile(fileBlob, fileType, shiftId, options);
-  logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
-  const response = await putTimecard("v2", shiftId, {
-    timecard,
-    location: LEGACY_PLACEHOLDER_LOCATION,
-    submitClockInOut,
-    submitLunchInOut,
-    digitallySignedBy: facilityEmployeeName,
-    extraWorkedTime,
+  return withTimecardKey(`timecard-v2/${shiftId}`, options, async (keyed) => {
+    const timecard = await uploadTimesheetFile(fileBlob, fileType, shiftId, fileOptions(keyed));
+    logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
+    const response = await putTimecard(
+      "v2",
+      shiftId,
+      {
+        timecard,
+        location: LEGACY_PLACEHOLDER_LOCATION,
+        submitClockInOut,
+        submitLunchInOut,
+        digitallySignedBy: facilityEmployeeName,
+        extraWorkedTime,
+      },
+      keyed.idempotencyKey,
+    );
+    logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
+    return timecardOf(response);
   });
-  logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
-  return timecardOf(response);
 }
 
 export interface UploadSignedTimecardInput {
@@ -189,37 +235,44 @@ export async function uploadSignedTimecard(
     fetchAsBlob(workerFile.file),
     fetchAsBlob(workplaceFile.file),
   ]);
-  const [[workerEntry], [workplaceEntry]] = await Promise.all([
-    uploadTimesheetFile(workerContent, workerFile.type, shiftId, options),
-    uploadTimesheetFile(workplaceContent, workplaceFile.type, shiftId, options),
-  ]);
-  logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
-  const response = await putTimecard("v2", shiftId, {
-    timecard: [
+  return withTimecardKey(`timecard-signed/${shiftId}`, options, async (keyed) => {
+    const [[workerEntry], [workplaceEntry]] = await Promise.all([
+      uploadTimesheetFile(workerContent, workerFile.type, shiftId, fileOptions(keyed, "-worker")),
+      uploadTimesheetFile(workplaceContent, workplaceFile.type, shiftId, fileOptions(keyed, "-workplace")),
+    ]);
+    logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
+    const response = await putTimecard(
+      "v2",
+      shiftId,
       {
-        ...workerEntry,
-        timesheet: TimesheetType.PHOTO,
-        signedType: SignedType.HCP,
-        digitallySignedBy: input.digitallySignedByHCP,
-      },
-      {
-        ...workplaceEntry,
-        timesheet: TimesheetType.PHOTO,
-        signedType: SignedType.HCF,
+        timecard: [
+          {
+            ...workerEntry,
+            timesheet: TimesheetType.PHOTO,
+            signedType: SignedType.HCP,
+            digitallySignedBy: input.digitallySignedByHCP,
+          },
+          {
+            ...workplaceEntry,
+            timesheet: TimesheetType.PHOTO,
+            signedType: SignedType.HCF,
+            digitallySignedBy: input.digitallySignedBy,
+          },
+        ],
+        location: LEGACY_PLACEHOLDER_LOCATION,
+        submitClockInOut: input.submitClockInOut,
+        submitLunchInOut: input.submitLunchInOut,
+        digitallySignedByHCP: input.digitallySignedByHCP,
         digitallySignedBy: input.digitallySignedBy,
+        stationWingUnitFloor: input.stationWingUnitFloor,
+        nursingServiceAssignment: input.nursingServiceAssignment,
+        extraWorkedTime: input.extraWorkedTime,
       },
-    ],
-    location: LEGACY_PLACEHOLDER_LOCATION,
-    submitClockInOut: input.submitClockInOut,
-    submitLunchInOut: input.submitLunchInOut,
-    digitallySignedByHCP: input.digitallySignedByHCP,
-    digitallySignedBy: input.digitallySignedBy,
-    stationWingUnitFloor: input.stationWingUnitFloor,
-    nursingServiceAssignment: input.nursingServiceAssignment,
-    extraWorkedTime: input.extraWorkedTime,
+      keyed.idempotencyKey,
+    );
+    logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
+    return timecardOf(response);
   });
-  logUploadStep(USER_EVENTS.UPLOAD_API_SUCCESS, shiftId);
-  return timecardOf(response);
 }
 
 export type ReplayedTimecard = Omit<Timecard, "status"> & { status: number };
@@ -232,19 +285,25 @@ export interface ReplayResult {
 }
 
 /**
- * The offline queue's replay of one photo. A failed timecard request is logged and ends in
- * `failureStatus`, never a rejection; the storage steps reject as `uploadTimesheetFile` does.
+ * The offline queue's replay of one photo, under the queued item's id as its key (every attempt
+ * the same). A failed timecard request is logged and ends in `failureStatus`, never a rejection;
+ * the storage steps reject as `uploadTimesheetFile` does.
  */
 export async function replayQueuedTimecardWithStatus(
   selectedFile: SelectedFile,
   shiftId: string,
   extra: { locationType?: string; appType?: string; connectivityMode?: string } = {},
-  options: UploadOptions = {},
+  options: UploadOptions & { idempotencyKey: string },
 ): Promise<ReplayResult> {
   if (selectedFile.fileBlob === undefined) throw new Error("fileBlob not found");
-  const timecard = await uploadTimesheetFile(selectedFile.fileBlob, selectedFile.type, shiftId, options);
+  const timecard = await uploadTimesheetFile(
+    selectedFile.fileBlob,
+    selectedFile.type,
+    shiftId,
+    fileOptions(options),
+  );
   try {
-    const response = await putTimecard("v1", shiftId, { timecard, ...extra });
+    const response = await putTimecard("v1", shiftId, { timecard, ...extra }, options.idempotencyKey);
     const stored = timecardOf(response) ?? { files: [] };
     return { timecard: { ...stored, status: response.status } };
   } catch (error) {
@@ -258,9 +317,10 @@ export async function replayQueuedTimecardWithStatus(
 export async function replayQueuedTimecard(
   selectedFile: SelectedFile,
   shiftId: string,
-  extra: { locationType?: string; appType?: string; connectivityMode?: string } = {},
+  extra: { locationType?: string; appType?: string; connectivityMode?: string },
+  options: UploadOptions & { idempotencyKey: string },
 ): Promise<ReplayedTimecard | undefined> {
-  return (await replayQueuedTimecardWithStatus(selectedFile, shiftId, extra)).timecard;
+  return (await replayQueuedTimecardWithStatus(selectedFile, shiftId, extra, options)).timecard;
 }
 
 export interface SubmitTimecardFromFeedbackInput {
@@ -280,25 +340,28 @@ export function useSubmitTimecardFromFeedback(
   return useMutation({
     ...options,
     mutationFn: async (input: SubmitTimecardFromFeedbackInput) => {
-      await apiPut({
-        url: shiftPath(TIMEKEEPING_PATHS.TIMECARD_V2, input.shiftId),
-        data: {
-          timecard: [input.timecard],
-          location:
-            input.location === undefined
-              ? FEEDBACK_PLACEHOLDER_LOCATION
-              : [String(input.location.longitude), String(input.location.latitude)],
-          submitClockInOut: input.clockInOut,
-          submitLunchInOut: input.lunchInOut,
-          digitallySignedBy: input.signedBy,
-          extraWorkedTime: getExtraWorkedTime(
-            input.clockInOut,
-            input.lunchInOut,
-            input.breakAuthorizationReason,
-          ),
-        },
-        responseSchema: z.unknown(),
-      });
+      await sendWithActionKey(`timecard-v2/${input.shiftId}`, (idempotencyKey) =>
+        apiPut({
+          url: shiftPath(TIMEKEEPING_PATHS.TIMECARD_V2, input.shiftId),
+          idempotencyKey,
+          data: {
+            timecard: [input.timecard],
+            location:
+              input.location === undefined
+                ? FEEDBACK_PLACEHOLDER_LOCATION
+                : [String(input.location.longitude), String(input.location.latitude)],
+            submitClockInOut: input.clockInOut,
+            submitLunchInOut: input.lunchInOut,
+            digitallySignedBy: input.signedBy,
+            extraWorkedTime: getExtraWorkedTime(
+              input.clockInOut,
+              input.lunchInOut,
+              input.breakAuthorizationReason,
+            ),
+          },
+          responseSchema: z.unknown(),
+        }),
+      );
       return input.timecard;
     },
     meta: options.meta ?? { logErrorMessage: APP_V2_APP_EVENTS.ERROR_SUBMITTING_SHIFT_TIME_SHEET },

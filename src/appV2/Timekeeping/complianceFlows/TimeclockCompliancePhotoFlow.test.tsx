@@ -136,15 +136,53 @@ describe("TimeclockCompliancePhotoFlow", () => {
     );
   });
 
-  it("a failed upload is only logged: the flow goes on", async () => {
-    server.use(http.post(ENDPOINT, () => HttpResponse.error()));
-    const onSuccess = vi.fn();
+  it.each([
+    { name: "too large", answer: () => HttpResponse.json({}, { status: 413 }), text: /too large .*413/ },
+    {
+      name: "refused",
+      answer: () => new HttpResponse(null, { status: 403 }),
+      text: /refused it \(error 403\)/,
+    },
+    { name: "lost", answer: () => HttpResponse.error(), text: /no connection/ },
+  ])(
+    "a $name upload keeps the worker and the photo on the page; Try again sends it",
+    async ({ answer, text }) => {
+      const keys: unknown[] = [];
+      server.use(
+        http.post(ENDPOINT, async ({ request }) => {
+          keys.push((await request.formData()).get("key"));
+          return keys.length === 1 ? answer() : new HttpResponse(null, { status: 204 });
+        }),
+      );
+      const onSuccess = vi.fn();
+      const user = userEvent.setup();
+      renderAsDemoWorker(<Flow onSuccess={onSuccess} />);
+      await user.click(await screen.findByRole("button", { name: "Continue" }));
+      await user.click(await screen.findByRole("button", { name: "Looks great! Submit photo" }));
+
+      const alert = await screen.findByRole("alert");
+      expect(alert).toHaveTextContent("Your photo could not be sent");
+      expect(alert).toHaveTextContent(text);
+      expect(screen.getByRole("img", { name: "Clock Action" })).toHaveAttribute("src", PHOTO.dataUrlBase64);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(photoEvents().map((event) => event.eventAction)).toEqual(["Policy Accepted", "Upload Failure"]);
+
+      await user.click(screen.getByRole("button", { name: "Try again" }));
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+      expect(camera.options).toHaveLength(1);
+    },
+  );
+
+  it("after a failed upload Retake photo opens the camera again", async () => {
+    server.use(http.post(ENDPOINT, () => HttpResponse.json({}, { status: 500 })));
     const user = userEvent.setup();
-    renderAsDemoWorker(<Flow onSuccess={onSuccess} />);
+    renderAsDemoWorker(<Flow />);
     await user.click(await screen.findByRole("button", { name: "Continue" }));
     await user.click(await screen.findByRole("button", { name: "Looks great! Submit photo" }));
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(photoEvents().map((event) => event.eventAction)).toContain("Upload Failure");
+    await user.click(await screen.findByRole("button", { name: "Retake photo" }));
+    expect(camera.options).toHaveLength(2);
   });
 
   it.each([

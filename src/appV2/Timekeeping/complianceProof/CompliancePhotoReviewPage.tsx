@@ -1,3 +1,5 @@
+import Alert from "@mui/material/Alert";
+import AlertTitle from "@mui/material/AlertTitle";
 import Box from "@mui/material/Box";
 import Dialog from "@mui/material/Dialog";
 import DialogActions from "@mui/material/DialogActions";
@@ -6,7 +8,14 @@ import DialogTitle from "@mui/material/DialogTitle";
 import { Button, Text } from "@wrf/kit";
 import { useState } from "react";
 
-import { compliancePhotoMediaUrl, uploadCompliancePhoto } from "../api/compliancePhotoUpload";
+import { useSingleFlight } from "@/appV2/lib/utils";
+
+import {
+  compliancePhotoMediaUrl,
+  describeCompliancePhotoFailure,
+  uploadCompliancePhoto,
+} from "../api/compliancePhotoUpload";
+import { COMPLIANCE_PHOTO_TEXTS } from "../texts";
 import {
   type ComplianceLogData,
   logCompliancePhotoEvent,
@@ -24,7 +33,10 @@ export interface CompliancePhotoReviewPageProps {
   onCancel: () => void;
 }
 
-/** Shows the time-clock photo and sends it for review; the flow goes on whatever the upload does. */
+/**
+ * Shows the time-clock photo and sends it for review. The flow goes on only once the storage took
+ * it; a failed send keeps the worker and the photo here, with the reason and "Try again".
+ */
 export function CompliancePhotoReviewPage({
   imageBlob,
   imageUrl,
@@ -33,9 +45,9 @@ export function CompliancePhotoReviewPage({
   onContinue,
   onCancel,
 }: CompliancePhotoReviewPageProps) {
-  const [isUploading, setIsUploading] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     if (!imageUrl || imageBlob === undefined || !uploadFileName) {
       logCompliancePhotoEvent(TimeclockComplianceEventAction.PICTURE_TAKING_FAILED, logData, {
         error: "No imageUrl or imageBlob in ReviewPicturePage",
@@ -47,23 +59,25 @@ export function CompliancePhotoReviewPage({
       return;
     }
     const startedAt = Date.now();
-    setIsUploading(true);
+    setFailure(undefined);
     try {
       await uploadCompliancePhoto({ key: uploadFileName, blob: imageBlob });
-      logCompliancePhotoEvent(TimeclockComplianceEventAction.UPLOAD_SUCCESS, logData, {
-        uploadDurationMs: Date.now() - startedAt,
-        mediaType: "image",
-        mediaUrl: compliancePhotoMediaUrl(uploadFileName),
-        mediaSize: imageBlob.size,
-      });
     } catch (error) {
       logCompliancePhotoEvent(TimeclockComplianceEventAction.UPLOAD_FAILURE, logData, {
         error: error instanceof Error && error.message ? error.message : "Unknown error",
       });
+      setFailure(describeCompliancePhotoFailure(error));
+      return;
     }
-    setIsUploading(false);
+    logCompliancePhotoEvent(TimeclockComplianceEventAction.UPLOAD_SUCCESS, logData, {
+      uploadDurationMs: Date.now() - startedAt,
+      mediaType: "image",
+      mediaUrl: compliancePhotoMediaUrl(uploadFileName),
+      mediaSize: imageBlob.size,
+    });
     onContinue();
-  };
+  });
+  const isUploading = submit.isRunning;
 
   return (
     <Dialog fullScreen open onClose={onCancel} aria-labelledby="compliance-photo-title">
@@ -75,6 +89,12 @@ export function CompliancePhotoReviewPage({
             Repeated failure to use the time clock may result in DNRs or pay reversals.
           </Text>
         </Box>
+        {failure === undefined ? null : (
+          <Alert severity="error" role="alert">
+            <AlertTitle>{COMPLIANCE_PHOTO_TEXTS.uploadFailedTitle}</AlertTitle>
+            {failure}
+          </Alert>
+        )}
         {imageUrl ? (
           <Box
             component="img"
@@ -93,11 +113,15 @@ export function CompliancePhotoReviewPage({
       <DialogActions
         sx={{ flexDirection: "column", gap: 1, "& > :not(style) ~ :not(style)": { marginLeft: 0 } }}
       >
-        <Button fullWidth variant="contained" disabled={isUploading} onClick={() => void submit()}>
-          {isUploading ? "Uploading..." : "Looks great! Submit photo"}
+        <Button fullWidth variant="contained" disabled={isUploading} onClick={() => void submit.run()}>
+          {isUploading
+            ? "Uploading..."
+            : failure === undefined
+              ? "Looks great! Submit photo"
+              : COMPLIANCE_PHOTO_TEXTS.tryAgain}
         </Button>
         <Button fullWidth variant="outlined" disabled={isUploading} onClick={onCancel}>
-          Try again
+          {failure === undefined ? "Try again" : COMPLIANCE_PHOTO_TEXTS.retake}
         </Button>
       </DialogActions>
     </Dialog>

@@ -1,5 +1,6 @@
 import { type AxiosRequestConfig, type AxiosResponse } from "axios";
 
+import { idempotencyKeyHeader } from "./idempotencyKey";
 import { checkReceivedBody } from "./responseValidation";
 import { checkRequestValue, type SchemaSource } from "./schemaSource";
 
@@ -21,7 +22,8 @@ export const loadHttpClients = () => import("./httpClients");
 
 /**
  * For uploads to presigned storage addresses: no base URL, no credentials, no default headers, so
- * the upload's own content type and signature are all that go out.
+ * the upload's own content type and signature are all that go out. Its answer is read: a status
+ * outside 200 to 299 rejects, as every upload failure does.
  */
 export const presignedUploadClient = {
   put: async <T = unknown>(
@@ -29,6 +31,12 @@ export const presignedUploadClient = {
     data: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> => (await loadHttpClients()).presignedUploadClient.put<T>(url, data, config),
+  /** A form upload (a storage that takes "key" and "file" fields). */
+  post: async <T = unknown>(
+    url: string,
+    data: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<AxiosResponse<T>> => (await loadHttpClients()).presignedUploadClient.post<T>(url, data, config),
 };
 
 export interface ApiGetRequest<TResponse, TQuery> {
@@ -54,6 +62,8 @@ export interface ApiBodyRequest<TResponse, TData, TQuery> {
   requestSchema?: SchemaSource<unknown, TData>;
   responseSchema: SchemaSource<TResponse>;
   timeoutMs?: number;
+  /** Sent as the "Idempotency-Key" header: a write the app may send more than once. */
+  idempotencyKey?: string;
 }
 
 export interface ApiDeleteRequest<TResponse, TData, TQuery> {
@@ -63,6 +73,7 @@ export interface ApiDeleteRequest<TResponse, TData, TQuery> {
   data?: TData;
   requestSchema?: SchemaSource<unknown, TData>;
   responseSchema: SchemaSource<TResponse>;
+  idempotencyKey?: string;
 }
 
 /**
@@ -99,11 +110,20 @@ async function sendWithBody<TResponse, TData, TQuery>(
   method: BodyMethod,
   request: ApiBodyRequest<TResponse, TData, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
-  const { url, data, queryParams, requestSchema, responseSchema, credentials, timeoutMs } = request;
+  const { url, data, queryParams, requestSchema, responseSchema, credentials, timeoutMs, idempotencyKey } =
+    request;
   await checkRequestValue(requestSchema, data);
   const { apiClient, sendWithinTimeLimit } = await loadHttpClients();
   const response = await sendWithinTimeLimit(timeoutMs, (signal) =>
-    apiClient.request<TResponse>({ method, url, data, params: queryParams, credentials, signal }),
+    apiClient.request<TResponse>({
+      method,
+      url,
+      data,
+      params: queryParams,
+      credentials,
+      signal,
+      headers: idempotencyKeyHeader(idempotencyKey),
+    }),
   );
   await checkReceivedBody(responseSchema, {
     body: response.data,
@@ -134,10 +154,13 @@ export async function apiPatch<TResponse, TData = unknown, TQuery = unknown>(
 export async function apiDelete<TResponse, TData = unknown, TQuery = unknown>(
   request: ApiDeleteRequest<TResponse, TData, TQuery>,
 ): Promise<AxiosResponse<TResponse>> {
-  const { url, queryParams, data, requestSchema, responseSchema } = request;
+  const { url, queryParams, data, requestSchema, responseSchema, idempotencyKey } = request;
   await checkRequestValue(requestSchema, data);
   const { apiClient } = await loadHttpClients();
-  const response = await apiClient.delete<TResponse>(url, { params: queryParams });
+  const response = await apiClient.delete<TResponse>(url, {
+    params: queryParams,
+    headers: idempotencyKeyHeader(idempotencyKey),
+  });
   await checkReceivedBody(responseSchema, {
     body: response.data,
     metadata: { url, method: "DELETE" },

@@ -15,6 +15,7 @@ import {
 import { CHECK_ONCE } from "@wrf/util";
 
 import { loadHttpClients } from "./apiClient";
+import { idempotencyKeyHeader } from "./idempotencyKey";
 import { httpQueryKey, type HttpQueryKey } from "./queryKeys";
 import { checkReceivedBody } from "./responseValidation";
 import { loadSchemas } from "./schemaSource";
@@ -44,12 +45,17 @@ type PathParamsInput<R extends ContractRoute> = R["pathParams"] extends z.ZodTyp
   ? z.input<R["pathParams"]>
   : { [Name in PathParamNames<R["path"]>]: string | number };
 
-/** What a call of one route takes; members the route does not describe cannot be given. */
+/**
+ * What a call of one route takes; members the route does not describe cannot be given. A write the
+ * app may send more than once names its `idempotencyKey`.
+ */
 export type ContractRequestInput<R extends ContractRoute> = ([PathParamNames<R["path"]>] extends [never]
   ? { pathParams?: undefined }
   : { pathParams: PathParamsInput<R> }) &
   (R["query"] extends z.ZodType ? { query?: RouteQueryInput<R> } : { query?: undefined }) &
-  (R["body"] extends z.ZodType ? { body: RouteBodyInput<R> } : { body?: undefined });
+  (R["body"] extends z.ZodType ? { body: RouteBodyInput<R> } : { body?: undefined }) & {
+    idempotencyKey?: string;
+  };
 
 type ContractRequestArgs<R extends ContractRoute> =
   Record<string, never> extends ContractRequestInput<R>
@@ -118,7 +124,11 @@ export async function contractRequest<R extends ContractRoute>(
   // A loaded route is checked in the caller's tick, as before; a lazy one once it has loaded.
   const route = isLazyRoute(source) ? await loadSchemas(source.load) : source;
   const url = contractUrl(route, ...([input] as ContractRequestArgs<R>));
-  const { query, body } = (input ?? {}) as { query?: unknown; body?: unknown };
+  const { query, body, idempotencyKey } = (input ?? {}) as {
+    query?: unknown;
+    body?: unknown;
+    idempotencyKey?: string;
+  };
   // The service reads an absent query string as an empty one.
   route.query?.parse(query ?? {}, CHECK_ONCE);
   route.body?.parse(body, CHECK_ONCE);
@@ -129,6 +139,7 @@ export async function contractRequest<R extends ContractRoute>(
     url,
     params: query,
     data: body,
+    headers: idempotencyKeyHeader(idempotencyKey),
   });
 
   const schema = route.responses[response.status];

@@ -38,6 +38,12 @@ export {
   presignedUploadUrlDataSchema,
   presignedUploadUrlSchema,
 } from "./documentsPresignedUpload";
+export {
+  IDEMPOTENCY_KEY_HEADER,
+  idempotencyKeyHeader,
+  isOutcomeUnknown,
+  sendWithActionKey,
+} from "./idempotencyKey";
 export { LegacyHttpClient } from "./legacyHttpClient";
 export {
   LEGACY_REQUEST_RETRY,

@@ -1,6 +1,7 @@
 import { type Response, type SuperAgentRequest, type SuperAgentStatic } from "superagent";
 
 import { getAuthHeader } from "./authHeader";
+import { idempotencyKeyHeader } from "./idempotencyKey";
 import { isServiceUrl } from "./serviceOrigins";
 
 /*
@@ -26,6 +27,8 @@ export interface LegacyRequestOptions {
   credentials?: "include" | "omit";
   /** Gives up after this long, the older client's time-out error (`isConnectionFailure`). */
   timeoutMs?: number;
+  /** Sent as the "Idempotency-Key" header to a service: a write the app may send more than once. */
+  idempotencyKey?: string;
 }
 
 /** Builds one request on the older client, which is loaded for it on first use. */
@@ -44,13 +47,15 @@ const loadLegacyClient = async (): Promise<SuperAgentStatic> =>
  */
 export async function sendLegacyRequest(
   legacyRequest: LegacyRequest,
-  { credentials = "include", timeoutMs }: LegacyRequestOptions = {},
+  { credentials = "include", timeoutMs, idempotencyKey }: LegacyRequestOptions = {},
 ): Promise<Response> {
   const request =
     typeof legacyRequest === "function" ? legacyRequest(await loadLegacyClient()) : legacyRequest;
-  if (credentials === "include" && isServiceUrl(request.url)) {
+  const isService = isServiceUrl(request.url);
+  if (credentials === "include" && isService) {
     request.set({ ...(await getAuthHeader()) });
   }
+  if (isService) request.set(idempotencyKeyHeader(idempotencyKey));
   if (timeoutMs !== undefined) request.timeout({ deadline: timeoutMs });
   return await request;
 }

@@ -1,7 +1,12 @@
 import { type Response } from "superagent";
 
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
+import {
+  LEGACY_REQUEST_RETRY,
+  LegacyHttpClient,
+  sendLegacyRequest,
+  sendWithActionKey,
+} from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 
@@ -64,11 +69,14 @@ export interface LegacySelfCancelRequest {
 /** The cancelled shift; the call is always marked as made from the app. */
 export async function selfCancelShift(request: LegacySelfCancelRequest): Promise<Shift | undefined> {
   const response = await logAndReject(() =>
-    sendLegacyRequest(
-      LegacyHttpClient.post(`${mainApi()}${LEGACY_SHIFT_PATHS.SELF_CANCEL}`).send({
-        ...request,
-        isNative: true,
-      }),
+    sendWithActionKey(`cancel-shift/${request.shiftId}`, (idempotencyKey) =>
+      sendLegacyRequest(
+        LegacyHttpClient.post(`${mainApi()}${LEGACY_SHIFT_PATHS.SELF_CANCEL}`).send({
+          ...request,
+          isNative: true,
+        }),
+        { idempotencyKey },
+      ),
     ),
   );
   // The answer is an envelope: the shift is its `response` (there is no `result`).

@@ -12,7 +12,7 @@ import {
 import { type ReactNode, useEffect } from "react";
 
 import { logError, logEvent } from "@/appV2/lib/analytics";
-import { useCountdownTimer } from "@/appV2/lib/utils";
+import { useCountdownTimer, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useCancelShiftScoreProfile } from "../../api/cancelShiftScore";
@@ -98,7 +98,7 @@ export function CancelShiftBottomSheet({
   const { secondsLeft, startTimer, resetTimer } = useCountdownTimer({
     durationInSeconds: CONFIRM_LOCK_SECONDS,
   });
-  const { mutate: cancelShift, isPending } = useSelfCancelShift();
+  const { mutateAsync: cancelShift, isPending } = useSelfCancelShift();
 
   useEffect(() => {
     if (isOpen) startTimer();
@@ -111,22 +111,20 @@ export function CancelShiftBottomSheet({
   );
   const isProfileLoading = profileQuery.isLoading;
 
-  const onConfirm = () => {
-    cancelShift(
-      { shiftId, reasonType: "NONE", reasonDescription: "", isNative: false },
-      {
-        onSuccess: () => {
-          modalState.closeModal();
-          resultSheetState.openModal();
-          logEvent("Shift Cancelled", { shiftId });
-        },
-        onError: (error) => {
-          showErrorToast("Something went wrong while cancelling your shift. Please try again.");
-          logError("Error cancelling shift", { error, metadata: { shiftId } });
-        },
-      },
-    );
-  };
+  // One tap, one cancellation: a tap while it is sent, or on the closing sheet, is dropped.
+  const confirmation = useSingleFlight(async () => {
+    if (!modalState.modalIsOpen) return;
+    try {
+      await cancelShift({ shiftId, reasonType: "NONE", reasonDescription: "", isNative: false });
+    } catch (error) {
+      showErrorToast("Something went wrong while cancelling your shift. Please try again.");
+      logError("Error cancelling shift", { error, metadata: { shiftId } });
+      return;
+    }
+    modalState.closeModal();
+    resultSheetState.openModal();
+    logEvent("Shift Cancelled", { shiftId });
+  });
 
   return (
     <>
@@ -140,7 +138,7 @@ export function CancelShiftBottomSheet({
               fullWidth
               isLoading={isProfileLoading || isPending}
               disabled={isProfileLoading || secondsLeft > 0}
-              onClick={onConfirm}
+              onClick={() => void confirmation.run()}
               sx={{ color: (theme) => theme.palette.error.light }}
             >
               {secondsLeft > 0 ? `Proceed in ${secondsLeft} seconds` : "Cancel shift"}

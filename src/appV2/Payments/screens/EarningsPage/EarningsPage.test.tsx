@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -106,6 +106,26 @@ describe("the earnings page", () => {
       expect(within(expressCard()).getByText("You don't have available funds to withdraw")).toBeVisible(),
     );
     expect(payouts).toHaveLength(1);
+  });
+
+  it("sends one payout for two taps 50 ms apart, under an idempotency key", async () => {
+    const payouts: Request[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url === PAYOUT_URL) payouts.push(request);
+    });
+    renderPage();
+    await screen.findByText("$123.45 is available now");
+    await userEvent.click(screen.getByRole("button", { name: `Toggle ${EXPRESS}` }));
+    await userEvent.click(screen.getByRole("button", { name: "GET PAID" }));
+    const dialog = await screen.findByRole("dialog", { name: "Send Funds?" });
+    const confirm = within(dialog).getByRole("button", { name: "Get Paid Now" });
+    fireEvent.click(confirm);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    fireEvent.click(confirm);
+
+    expect(await screen.findByText("Payout has been sent successfully!")).toBeVisible();
+    expect(payouts).toHaveLength(1);
+    expect(payouts[0]?.headers.get("Idempotency-Key")).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it("offers a bank-account worker a change of payout method and no auto-withdraw switch", async () => {

@@ -14,7 +14,7 @@ import { useLocation, useNavigate } from "react-router-dom";
 
 import { COMMON_TEXTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { formatCurrency } from "@/appV2/lib/utils";
+import { formatCurrency, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { createDynamicShortLink, webAppLink } from "../../api/dynamicShortLinks";
@@ -67,16 +67,15 @@ export function EarningsSummary({ overview, history }: EarningsSummaryProps) {
   const sendFundsState = useModalState();
   const changeMethodState = useModalState();
   const contactStripeState = useModalState();
-  const [isPayingOut, setIsPayingOut] = useState(false);
   const [isOpeningAccount, setIsOpeningAccount] = useState(false);
 
   const hasDebitCard = balance?.hasDebitCard === true;
   const isAutoWithdraw = schedule === PayoutSchedule.INSTANTLY;
 
-  const payOut = async (current: PaymentBalance) => {
+  // One tap, one payout: a second tap on the closing dialog is dropped.
+  const payOut = useSingleFlight(async (current: PaymentBalance) => {
     sendFundsState.closeModal();
     logEvent(USER_EVENTS.INSTANT_PAYOUT_CONFIRMED);
-    setIsPayingOut(true);
     try {
       await requestDezededIvaout();
       showSuccessToast(COMMON_TEXTS.payrollSummary.payoutSuccessful);
@@ -85,10 +84,9 @@ export function EarningsSummary({ overview, history }: EarningsSummaryProps) {
     } catch (error) {
       console.error(error);
       showErrorToast(getPayoutFailureMessage(error));
-    } finally {
-      setIsPayingOut(false);
     }
-  };
+  });
+  const isPayingOut = payOut.isRunning;
 
   const openExpressAccount = async () => {
     setIsOpeningAccount(true);
@@ -225,7 +223,7 @@ export function EarningsSummary({ overview, history }: EarningsSummaryProps) {
           message={getSendFundsMessage(balance)}
           confirmLabel={EARNINGS_TEXTS.getPaidNow}
           cancelLabel={EARNINGS_TEXTS.neverMind}
-          onConfirm={() => void payOut(balance)}
+          onConfirm={() => void payOut.run(balance)}
           onCancel={() => logEvent(USER_EVENTS.INSTANT_PAYOUT_REJECTED)}
           onDismiss={() => logEvent(USER_EVENTS.INSTANT_PAYOUT_REJECTED)}
         />

@@ -10,6 +10,7 @@ import { isAxiosError } from "@/appV2/lib/httpError";
 import { useDeviceGeoLocationIfAllowed, useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
 import { LocationPermissionRationaleDialog, openLocationSettingsSafely } from "@/appV2/lib/locationPrompts";
 import { isNativePlatform } from "@/appV2/lib/platform";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { isZendeskMessagingAvailable, openZendeskMessaging } from "@/appV2/Zendesk";
 
@@ -258,7 +259,9 @@ function LegacyBookShiftAction({
     confirmDialog.openModal();
   };
 
-  const onConfirm = async () => {
+  // One tap, one booking: a second tap while the dialog closes is dropped.
+  const confirmation = useSingleFlight(async () => {
+    if (!confirmDialog.modalIsOpen) return;
     if (isInstantBooking || quizMetadata !== undefined) {
       const booked = await bookLegacyShift();
       confirmDialog.closeModal();
@@ -268,7 +271,7 @@ function LegacyBookShiftAction({
     }
     await requestShift();
     confirmDialog.closeModal();
-  };
+  });
 
   return (
     <>
@@ -306,7 +309,7 @@ function LegacyBookShiftAction({
       <LegacyBookShiftConfirmDialog
         isOpen={confirmDialog.modalIsOpen}
         onClose={confirmDialog.closeModal}
-        onConfirm={() => void onConfirm()}
+        onConfirm={() => void confirmation.run()}
         shift={shift}
         isInstantBookingShift={isInstantBooking}
         isUrgentShift={isUrgentShift}
