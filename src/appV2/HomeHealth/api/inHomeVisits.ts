@@ -39,6 +39,16 @@ function readDates<T>(schema: z.ZodType<T>, body: unknown): T {
 export const IN_HOME_CASES_QUERY_KEY = [contractUrl(routes.getInHomeCases)] as const;
 export const VISITS_WITH_CASE_DATA_QUERY_KEY = [contractUrl(routes.getVisitsWithCaseDetails)] as const;
 
+/** Every booked-cases list of the "/in-home" routes is asked for again (pull-to-refresh). */
+export async function invalidateInHomeCases(queryClient: QueryClient): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: IN_HOME_CASES_QUERY_KEY });
+}
+
+/** Every visit list with its cases is asked for again. */
+export async function invalidateVisitsWithCaseData(queryClient: QueryClient): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY });
+}
+
 export function inHomeVisitQueryKey(visitId: string, caseId: string) {
   return [contractUrl(routes.getVisitWithCaseDetails, { pathParams: { caseId, visitId } })] as const;
 }

@@ -36,7 +36,7 @@ import {
   inHomeVisitQueryKey,
   VISITS_WITH_CASE_DATA_QUERY_KEY,
 } from "./inHomeVisits";
-import { homeHealthStatisticsUrl } from "./statistics";
+import { invalidateHomeHealthStatistics } from "./statistics";
 import { type HomeHealthQueryOptions, ONE_MINUTE_MS } from "./queryOptions";
 
 export function visitOccurrencesQueryKey(visitId: string) {
@@ -178,7 +178,7 @@ export function useDropVisit(
     onSuccess: async (visit) => {
       logEvent(HOME_HEALTH_EVENTS.VISIT_DROPPED, visitProperties(queryClient, visit));
       invalidateAfterVisitChange(queryClient, visit);
-      void queryClient.invalidateQueries({ queryKey: [homeHealthStatisticsUrl(worker.userId)] });
+      void invalidateHomeHealthStatistics(queryClient, worker.userId);
       await options.onSuccess?.(visit);
     },
   });

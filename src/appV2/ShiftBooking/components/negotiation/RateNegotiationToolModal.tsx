@@ -15,6 +15,7 @@ import { type ShiftBookability } from "../../api/bookabilityStatus.schema";
 import { ShiftSearchMode } from "../../api/claimShift.schema";
 import {
   getNegotiation,
+  invalidateShiftSheetRecord,
   proposeNegotiation,
   rejectNegotiation,
   useCreateNegotiation,
@@ -164,11 +165,7 @@ export function RateNegotiationToolModal({
   const isBusy = isLoadingShiftBook;
   const isLoading = ceiling.isLoading && offerId !== "";
 
-  const invalidateSheet = () =>
-    queryClient.invalidateQueries({
-      predicate: ({ queryKey }) =>
-        typeof queryKey[0] === "string" && queryKey[0].includes(`/shift-modals/${shift._id}`),
-    });
+  const invalidateSheet = () => invalidateShiftSheetRecord(queryClient, shift._id);
 
   const propose = async () => {
     setRequestLoading(true);
