@@ -6,7 +6,7 @@ import {
 } from "@tanstack/react-query";
 
 import { logEvent } from "@/appV2/lib/analytics";
-import { apiPatch, apiPost, useGetQuery } from "@/appV2/lib/api";
+import { apiPatch, apiPost, httpInvalidationKey, useGetQuery } from "@/appV2/lib/api";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { HOME_HEALTH_EVENTS, HOME_HEALTH_FAILURE_EVENTS } from "../homeHealthEvents";
@@ -40,7 +40,7 @@ import { invalidateHomeHealthStatistics } from "./statistics";
 import { type HomeHealthQueryOptions, ONE_MINUTE_MS } from "./queryOptions";
 
 export function visitOccurrencesQueryKey(visitId: string) {
-  return [visitOccurrencesUrl(visitId)] as const;
+  return httpInvalidationKey(visitOccurrencesUrl(visitId));
 }
 
 /** The visit's logged occurrences, newest first. */

@@ -3,7 +3,7 @@ import { type QueryClient, useMutation, useQuery, useQueryClient } from "@tansta
 import { contract, type RouteResponse } from "@wrf/contract";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { contractQueryKey, contractRequest, contractUrl } from "@/appV2/lib/api";
+import { contractQueryKey, contractRequest, contractUrl, localQueryKey } from "@/appV2/lib/api";
 
 import { removeUpcomingShifts } from "./workerShifts";
 
@@ -20,7 +20,7 @@ const OFFERED_SHIFTS_QUERY = { include: ["workplace" as const] };
 
 /** The key of one on-call shift's offers; without an id (no on-call shift yet) a key nothing fetches. */
 export function getOnCallAvailableShiftsQueryKey(onCallShiftId: string): readonly unknown[] {
-  if (onCallShiftId === "") return ["on-call-offered-shifts", "none"];
+  if (onCallShiftId === "") return localQueryKey("on-call-offered-shifts", "none");
   return contractQueryKey(OFFERED_SHIFTS_ROUTE, {
     pathParams: { id: onCallShiftId },
     query: OFFERED_SHIFTS_QUERY,
