@@ -1,5 +1,6 @@
 import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import {
+  act,
   render,
   renderHook,
   type RenderHookOptions,
@@ -183,6 +184,21 @@ export function recordRequests(address: string): RecordedRequest[] {
       });
   });
   return requests;
+}
+
+/**
+ * Puts the page in the background (hidden) or back in front, as the phone does when the app is
+ * left or reopened; the query cache's polls and the app's clocks follow it.
+ */
+export function setPageHidden(hidden: boolean): void {
+  Object.defineProperty(document, "visibilityState", {
+    configurable: true,
+    get: () => (hidden ? "hidden" : "visible"),
+  });
+  // As in a browser, the event bubbles up to the window, where the query cache listens.
+  act(() => {
+    document.dispatchEvent(new Event("visibilitychange", { bubbles: true }));
+  });
 }
 
 /** Where the router is, with its query, for tests that follow a navigation (test id "where"). */

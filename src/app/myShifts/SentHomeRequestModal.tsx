@@ -21,7 +21,7 @@ import { isSentHomePayable, requestSentHome, useSentHomePayParams } from "@/appV
 import { isInsideHyperTrackGeofence, logHyperTrackGeofenceFailure } from "@/appV2/Timekeeping";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { rawFlagRecord, useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Shift } from "@/appV2/lib/records";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -37,19 +37,19 @@ export interface SentHomeRequestModalProps {
   shift: Pick<Shift, "_id" | "facility">;
 }
 
+/** A served pair of texts; any other shape reads as unset, so the built-in texts show. */
+function toHeaderAndMessage(value: unknown): { header: string; message: string } | undefined {
+  const { header, message } = rawFlagRecord(value);
+  return typeof header === "string" && typeof message === "string" ? { header, message } : undefined;
+}
+
 /** The legacy full-screen request that the workplace confirm it sent the worker home. */
 export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequestModalProps) {
   const worker = useDefinedWorker();
   // The legacy store mounts this folder's slice, so its typed hooks would import in a circle.
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const servedConfig = useFeatureFlags()[WrfFeatureFlag.SENT_HOME_REQUEST_CONFIG] as
-    | {
-        confirmationAlert?: { header: string; message: string };
-        failureToast?: { header: string; message: string };
-      }
-    | null
-    | undefined;
+  const servedConfig = rawFlagRecord(useFeatureFlags()[WrfFeatureFlag.SENT_HOME_REQUEST_CONFIG]);
   const isWrenfoldScoreTargeted = useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT, { defaultValue: true });
   const scoreName = isWrenfoldScoreTargeted ? "Wrenfold Score" : "Attendance Score";
   const terms = useSentHomePayParams(isOpen ? shift._id : "");
@@ -122,8 +122,9 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
     else void send();
   };
 
-  const confirmation = servedConfig?.confirmationAlert ?? SENT_HOME_REQUEST_TOASTS.CONFIRMATION;
-  const failure = servedConfig?.failureToast ?? SENT_HOME_REQUEST_TOASTS.FAILURE;
+  const confirmation =
+    toHeaderAndMessage(servedConfig.confirmationAlert) ?? SENT_HOME_REQUEST_TOASTS.CONFIRMATION;
+  const failure = toHeaderAndMessage(servedConfig.failureToast) ?? SENT_HOME_REQUEST_TOASTS.FAILURE;
   const loadedTerms = terms.data;
 
   return (

@@ -8,7 +8,7 @@ import { EtaUpdateChannel, EtaUpdateErrorType, legacyShiftApi } from "@/appV2/My
 import { useShouldTrackLocationForShift } from "@/appV2/Timekeeping";
 import { logEvent, logLegacyError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { rawFlagRecord, useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getCurrentLocation, locationAvailability } from "@/appV2/lib/location";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -99,10 +99,10 @@ function LateForShiftButton({ shift, onVisibilityChange }: AttendanceButtonProps
   const worker = useDefinedWorker();
   const dialogState = useModalState();
   const flags = useFeatureFlags();
-  const bounds = (
-    flags[WrfFeatureFlag.URGENT_SHIFTS_CONFIG] as { checkAttendanceBoundsInMinutes?: number[] } | undefined
-  )?.checkAttendanceBoundsInMinutes;
-  const maxEtaBoundInMinutes = bounds?.[1];
+  const bounds = rawFlagRecord(flags[WrfFeatureFlag.URGENT_SHIFTS_CONFIG]).checkAttendanceBoundsInMinutes;
+  // The pair's second member: the latest arrival the dialog accepts, in minutes after the start.
+  const latestBound: unknown = Array.isArray(bounds) ? bounds[1] : undefined;
+  const maxEtaBoundInMinutes = typeof latestBound === "number" ? latestBound : undefined;
   const check = useQuery({
     queryKey: ["checkAttendance", shift._id],
     queryFn: async () => {

@@ -95,6 +95,7 @@ export {
   type InHomePatient,
   type InHomeVisit,
   inHomeVisitQueryKey,
+  invalidateVisitsWithCaseData,
   useInHomeCases,
   type UseInHomeVisitInput,
   useInHomeVisit,

@@ -29,6 +29,7 @@ export {
   useGetAgentShiftsInfinite,
   useGetMyShiftDetails,
   useMyShiftDetails,
+  removeUpcomingShifts,
   useNextTwoDaysShifts,
   useWorkerShifts,
   type UseWorkerShiftsParams,
@@ -133,6 +134,7 @@ export { BookedShiftCardById } from "./components/myShiftCard/BookedShiftCardByI
 
 // On-call shifts: the offers of a period and its end
 export {
+  clearOnCallAvailableShifts,
   getOnCallAvailableShiftsQueryKey,
   invalidateOnCallShiftQueries,
   ON_CALL_OFFERS_REFETCH_INTERVAL_MS,

@@ -4,9 +4,9 @@ import { useCallback, useMemo } from "react";
 
 import {
   invalidateBookedCases,
+  invalidateVisitsWithCaseData,
   useIsInHomeRedesignEnabled,
   useShouldShowHomeHealth,
-  VISITS_WITH_CASE_DATA_QUERY_KEY,
 } from "@/appV2/HomeHealth";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -82,9 +82,7 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
         refetchSentHome(),
         ...(isJobInterviewsEnabled ? [refetchInterviews()] : []),
         ...(isHomeHealthEnabled ? [invalidateBookedCases(queryClient)] : []),
-        ...(isInHomeRedesignEnabled
-          ? [queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY })]
-          : []),
+        ...(isInHomeRedesignEnabled ? [invalidateVisitsWithCaseData(queryClient)] : []),
       ]),
     [
       refetchUpcoming,

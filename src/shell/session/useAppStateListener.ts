@@ -6,7 +6,7 @@ import { useEffect } from "react";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { removeWhenRegistered } from "@/appV2/lib/platform";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { invalidateWorkerProfile } from "@/appV2/lib/worker";
 
 import { useAppActiveState } from "../providers/AppActiveStateProvider";
 
@@ -32,7 +32,7 @@ export function useAppStateListener(): void {
           // The profile is fetched again all the same; its own request renews or fails visibly.
           console.warn("Could not renew the ID token on return to the app", error);
         }
-        void queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_QUERY_KEY });
+        void invalidateWorkerProfile(queryClient);
         logEvent(APP_V2_APP_EVENTS.APP_RESTORED, { isAuthorizedInFirebase: user !== null });
       });
       registration.catch((error: unknown) =>

@@ -8,7 +8,7 @@ import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { LoginPaths } from "@/appV2/lib/routing";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { invalidateWorkerProfile } from "@/appV2/lib/worker";
 
 import { cleanUpAfterSignOut, SIGN_OUT_CLEAN_UP_DELAY_MS } from "./signOutCleanUp";
 
@@ -127,7 +127,7 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
           sessionUid = user.uid;
           setIsFirebaseAuthenticated(true);
           logEvent(APP_V2_APP_EVENTS.SIGNED_IN_TO_FIREBASE);
-          await queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_QUERY_KEY });
+          await invalidateWorkerProfile(queryClient);
         } catch (error) {
           logError(APP_V2_APP_EVENTS.FIREBASE_LISTENER_ON_HANDLE_TOKEN_CHANGE_ERROR, {
             error,

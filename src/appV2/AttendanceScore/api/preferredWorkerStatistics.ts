@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
+import { type QueryClient, useQuery } from "@tanstack/react-query";
 
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import {
@@ -19,6 +19,11 @@ import {
 /** Keyed by the path alone, as the account status page invalidates it. */
 export function getPreferredWorkerStatisticsQueryKey(workerId: string) {
   return [getPreferredWorkerStatisticsPath(workerId)] as const;
+}
+
+/** The worker's statistics are asked for again (the account status page's pull-to-refresh). */
+export async function invalidatePreferredWorkerStatistics(queryClient: QueryClient, workerId: string) {
+  await queryClient.invalidateQueries({ queryKey: getPreferredWorkerStatisticsQueryKey(workerId) });
 }
 
 /** How many workplaces give the worker priority access, per reason. Failures are logged and thrown. */

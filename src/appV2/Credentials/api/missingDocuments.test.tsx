@@ -1,12 +1,18 @@
-import { waitFor } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
-import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { server } from "@/mocks/node";
+import {
+  renderHookWithQueryClient,
+  setPageHidden,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
-import { useMissingDocumentsForWorkplace } from "./missingDocuments";
+import { MISSING_DOCUMENTS_REFETCH_INTERVAL_MS, useMissingDocumentsForWorkplace } from "./missingDocuments";
 import { useHcpRequirementStatus } from "./requirementStatus";
 import { invalidateMissingDocumentsQueries } from "./requirementStatusQueryKeys";
 
@@ -59,5 +65,38 @@ describe("useMissingDocumentsForWorkplace", () => {
 
     await waitFor(() => expect(result.current.missing.dataUpdatedAt).toBeGreaterThan(missingFetchedAt));
     expect(result.current.status.dataUpdatedAt).toBe(statusFetchedAt);
+  });
+
+  it("refreshes every five minutes while the page is shown, not while it is hidden", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      signInAsDemoWorker(maya);
+      let requests = 0;
+      server.events.on("request:start", () => {
+        requests += 1;
+      });
+      const { result } = renderHookWithQueryClient(() =>
+        useMissingDocumentsForWorkplace(maya, LAKESIDE, ["CNA"]),
+      );
+      await vi.waitFor(() => expect(result.current.isSuccess).toBe(true));
+      const loaded = requests;
+
+      await act(() => vi.advanceTimersByTimeAsync(MISSING_DOCUMENTS_REFETCH_INTERVAL_MS));
+      await vi.waitFor(() => expect(requests).toBe(loaded + 1));
+
+      setPageHidden(true);
+      await act(() => vi.advanceTimersByTimeAsync(3 * MISSING_DOCUMENTS_REFETCH_INTERVAL_MS));
+      expect(requests).toBe(loaded + 1);
+
+      // Back in front it asks at once, and the five-minute refresh goes on.
+      setPageHidden(false);
+      await vi.waitFor(() => expect(requests).toBe(loaded + 2));
+      await act(() => vi.advanceTimersByTimeAsync(MISSING_DOCUMENTS_REFETCH_INTERVAL_MS));
+      await vi.waitFor(() => expect(requests).toBe(loaded + 3));
+    } finally {
+      setPageHidden(false);
+      server.events.removeAllListeners();
+      vi.useRealTimers();
+    }
   });
 });

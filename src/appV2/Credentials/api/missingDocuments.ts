@@ -20,7 +20,10 @@ import {
   type WorkplaceMissingDocuments,
 } from "../model/missingDocuments";
 
-/** Booking waits on these, so they stay fresh while the app is away too. */
+/**
+ * Booking waits on these: refreshed every five minutes while the app is shown (the poll pauses in
+ * the background) and at once when it comes back.
+ */
 export const MISSING_DOCUMENTS_REFETCH_INTERVAL_MS = 5 * 60 * 1000;
 
 export type MissingDocumentsQueryOptions = Partial<
@@ -45,7 +48,6 @@ export function useMissingDocumentsForWorkplace(
     queryKey: [MISSING_DOCUMENTS_QUERY_KEY, workerId, qualifications, workplaceIds],
     queryFn: fetchRequirementStatus(workerId, workplaceIds, qualifications),
     refetchInterval: MISSING_DOCUMENTS_REFETCH_INTERVAL_MS,
-    refetchIntervalInBackground: true,
     refetchOnMount: "always",
     refetchOnWindowFocus: "always",
     refetchOnReconnect: "always",

@@ -1,7 +1,7 @@
-import { type UseQueryOptions } from "@tanstack/react-query";
+import { type QueryClient, type UseQueryOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS, logApiFailureEvent } from "@/appV2/lib/analytics";
-import { LEGACY_REQUEST_RETRY, sendLegacyRequest, useGetQuery } from "@/appV2/lib/api";
+import { httpQueryKey, LEGACY_REQUEST_RETRY, sendLegacyRequest, useGetQuery } from "@/appV2/lib/api";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import {
   SHIFT_SLOT_STATS_URL,
@@ -16,7 +16,7 @@ import {
   type AgentFriendRequest,
   agentFriendRequestsResponseSchema,
   agentFriendsResponseSchema,
-  type FriendRequestType,
+  FriendRequestType,
   SEND_AGENT_FRIEND_REQUEST_URL,
 } from "./friends.schema";
 import { type SlotShift, toWorkplaceSlots } from "../model/colleagueList";
@@ -47,6 +47,13 @@ export function useGetAgentFriendRequests(
     url: getAgentFriendRequestsUrl(type),
     responseSchema: agentFriendRequestsResponseSchema,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_AGENT_FRIEND_REQUESTS_FAILURE },
+  });
+}
+
+/** After a request was sent: the sent requests are read again. */
+export async function invalidateSentAgentFriendRequests(queryClient: QueryClient): Promise<void> {
+  await queryClient.invalidateQueries({
+    queryKey: httpQueryKey(getAgentFriendRequestsUrl(FriendRequestType.SENT)),
   });
 }
 

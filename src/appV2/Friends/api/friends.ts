@@ -1,4 +1,10 @@
-import { useMutation, type UseMutationOptions, useQuery, type UseQueryOptions } from "@tanstack/react-query";
+import {
+  type QueryClient,
+  useMutation,
+  type UseMutationOptions,
+  useQuery,
+  type UseQueryOptions,
+} from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, apiPost, useGetQuery } from "@/appV2/lib/api";
@@ -71,6 +77,11 @@ export function useOutboundFriendRequests() {
     enabled: Boolean(userId),
     queryFn: () => getFriendRequests(userId ?? "", FriendRequestDirection.OUTBOUND),
   });
+}
+
+/** After a request was sent: the list of workers the worker asked is read again. */
+export async function invalidateOutboundFriendRequests(queryClient: QueryClient): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: OUTBOUND_FRIEND_REQUESTS_QUERY_KEY });
 }
 
 export type RecentColleaguesQueryOptions = Omit<

@@ -2,32 +2,31 @@ import Avatar from "@mui/material/Avatar";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { WrfIcon } from "@wrf/kit";
-import { useEffect, useState } from "react";
-
 import { logLegacyError } from "@/appV2/lib/analytics";
-import { getProfileImageDistributionUrl } from "@/appV2/lib/profileImage";
+import { useQueryCallbacks } from "@/appV2/lib/api";
+import {
+  getProfileImageDistributionUrlQueryKey,
+  useProfileImageDistributionUrl,
+} from "@/appV2/lib/profileImage";
 
 import { type ColleagueListEntry } from "../model/colleagueList";
 
 const failureText = (error: unknown) => JSON.stringify(error instanceof Error ? error.stack : error);
 
-/** A colleague's photo address, fetched once per colleague; failures only log, the initial stays. */
+/** A colleague's photo address, asked for once per colleague; failures only log, the initial stays. */
 export function useColleaguePhoto(colleague: ColleagueListEntry, failureMessage: string): string | undefined {
-  const [photo, setPhoto] = useState<string>();
   const { colleagueUserId, hasProfilePic } = colleague;
-  useEffect(() => {
-    if (!hasProfilePic) return undefined;
-    let isCurrent = true;
-    getProfileImageDistributionUrl(colleagueUserId)
-      .then((url) => {
-        if (isCurrent && url !== undefined) setPhoto(url);
-      })
-      .catch((error: unknown) => logLegacyError({ message: `${failureMessage}${failureText(error)}` }));
-    return () => {
-      isCurrent = false;
-    };
-  }, [colleagueUserId, hasProfilePic, failureMessage]);
-  return photo;
+  const photo = useProfileImageDistributionUrl(colleagueUserId, {
+    enabled: hasProfilePic,
+    staleTime: Number.POSITIVE_INFINITY,
+    retry: 1,
+    // This list logs its own message instead of the photo query's event.
+    meta: {},
+  });
+  useQueryCallbacks([getProfileImageDistributionUrlQueryKey(colleagueUserId)], {
+    onError: (error) => logLegacyError({ message: `${failureMessage}${failureText(error)}` }),
+  });
+  return photo.data?.distribution_url;
 }
 
 export function LegacyColleagueAvatar({

@@ -10,7 +10,7 @@ import { type ShiftSlotDetails, useIsWorkWithFriendsV2Enabled } from "@/appV2/li
 import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { OUTBOUND_FRIEND_REQUESTS_QUERY_KEY, useSendFriendRequest } from "../api/friends";
+import { invalidateOutboundFriendRequests, useSendFriendRequest } from "../api/friends";
 import { getWorkingThisShiftSummary } from "../model/shiftWorkers";
 import { FriendAvatar } from "./FriendAvatar";
 
@@ -35,7 +35,7 @@ function AddFriendSheet({
   const sendRequest = useSendFriendRequest({
     onSuccess: () => {
       showSuccessToast(`Friend request sent to ${fullName(worker)}`);
-      void queryClient.invalidateQueries({ queryKey: OUTBOUND_FRIEND_REQUESTS_QUERY_KEY });
+      void invalidateOutboundFriendRequests(queryClient);
       onClose();
     },
     onError: () => showErrorToast("Something went wrong when sending friend request. Please try again."),

@@ -19,14 +19,13 @@ import { type ReactNode, useState } from "react";
 import { useSearchParams } from "react-router-dom";
 
 import { logLegacyError } from "@/appV2/lib/analytics";
-import { httpQueryKey } from "@/appV2/lib/api";
 import { useSupportLinks } from "@/appV2/lib/failurePages";
 import { FriendLinkResult } from "@/appV2/lib/deepLinks";
 import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
-import { getAgentFriendRequestsUrl, sendFriendRequestToWorker } from "../api/agentFriends";
+import { invalidateSentAgentFriendRequests, sendFriendRequestToWorker } from "../api/agentFriends";
 import { FriendRequestType } from "../api/friends.schema";
 import { FriendLinkDialog } from "../components/FriendLinkDialog";
 import { LegacyColleagueAvatar } from "../components/LegacyColleagueAvatarRow";
@@ -78,9 +77,7 @@ export function ColleagueInfoRow({
       await sendFriendRequestToWorker(colleague.colleagueUserId);
       if (dispatch !== undefined) void fetchWorkerFriendRequests(dispatch, FriendRequestType.SENT);
       // The row's button goes once the sent requests are read again, so one tap sends one request.
-      void queryClient.invalidateQueries({
-        queryKey: httpQueryKey(getAgentFriendRequestsUrl(FriendRequestType.SENT)),
-      });
+      void invalidateSentAgentFriendRequests(queryClient);
       showSuccessToast("Friend request sent.");
     } catch (error) {
       logLegacyError({ message: `Error while sending friend request ${JSON.stringify(error)}` });

@@ -2,7 +2,7 @@ import { type QueryClient, useQuery } from "@tanstack/react-query";
 import { type z } from "zod";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { contractQueryKey, contractRequest, contractUrl } from "@/appV2/lib/api";
+import { contractQueryKey, contractRequest, contractUrl, httpInvalidationKey } from "@/appV2/lib/api";
 import {
   contract,
   type getCasesQuery,
@@ -36,11 +36,25 @@ function readDates<T>(schema: z.ZodType<T>, body: unknown): T {
   return parsed.success ? parsed.data : (body as T);
 }
 
-export const IN_HOME_CASES_QUERY_KEY = [contractUrl(routes.getInHomeCases)] as const;
-export const VISITS_WITH_CASE_DATA_QUERY_KEY = [contractUrl(routes.getVisitsWithCaseDetails)] as const;
+export const IN_HOME_CASES_QUERY_KEY = httpInvalidationKey(contractUrl(routes.getInHomeCases));
+export const VISITS_WITH_CASE_DATA_QUERY_KEY = httpInvalidationKey(
+  contractUrl(routes.getVisitsWithCaseDetails),
+);
+
+/** Every booked-cases list of the "/in-home" routes is asked for again (pull-to-refresh). */
+export async function invalidateInHomeCases(queryClient: QueryClient): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: IN_HOME_CASES_QUERY_KEY });
+}
+
+/** Every visit list with its cases is asked for again. */
+export async function invalidateVisitsWithCaseData(queryClient: QueryClient): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY });
+}
 
 export function inHomeVisitQueryKey(visitId: string, caseId: string) {
-  return [contractUrl(routes.getVisitWithCaseDetails, { pathParams: { caseId, visitId } })] as const;
+  return httpInvalidationKey(
+    contractUrl(routes.getVisitWithCaseDetails, { pathParams: { caseId, visitId } }),
+  );
 }
 
 export function useInHomeCases(params: InHomeCasesQuery, options: HomeHealthQueryOptions = {}) {
@@ -79,7 +93,7 @@ export function useInHomeVisit(
     geoLocation !== undefined;
   const pathParams = { caseId: caseId ?? "", visitId: visitId ?? "" };
   return useQuery({
-    queryKey: [...inHomeVisitQueryKey(pathParams.visitId, pathParams.caseId), query],
+    queryKey: contractQueryKey(routes.getVisitWithCaseDetails, { pathParams, query }),
     queryFn: async () =>
       readDates(
         getVisitWithCaseDataResponse,
@@ -100,7 +114,7 @@ export function useVisitsWithCaseData(
 ) {
   const query = { filter, include: ["case", "workplace"] };
   return useQuery({
-    queryKey: [...VISITS_WITH_CASE_DATA_QUERY_KEY, query],
+    queryKey: contractQueryKey(routes.getVisitsWithCaseDetails, { query }),
     queryFn: async () =>
       readDates(
         getVisitsWithCaseDataResponse,

@@ -1,4 +1,6 @@
-import { contractUrl, useGetQuery } from "@/appV2/lib/api";
+import { type QueryClient } from "@tanstack/react-query";
+
+import { contractUrl, httpInvalidationKey, useGetQuery } from "@/appV2/lib/api";
 import { contract } from "@wrf/contract";
 
 import { HOME_HEALTH_FAILURE_EVENTS } from "../homeHealthEvents";
@@ -14,6 +16,14 @@ import { type HomeHealthQueryOptions, TEN_MINUTES_MS } from "./queryOptions";
 /** [this address] is the family of the worker's statistics queries. */
 export function homeHealthStatisticsUrl(workerId: string): string {
   return contractUrl(contract.homeHealth.getWorkerGlobalStatistics, { pathParams: { workerId } });
+}
+
+/** After a visit was booked or dropped: every statistics query of the worker is asked again. */
+export async function invalidateHomeHealthStatistics(
+  queryClient: QueryClient,
+  workerId: string,
+): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: httpInvalidationKey(homeHealthStatisticsUrl(workerId)) });
 }
 
 /** The worker's booked visits and the open cases and visits near them. */

@@ -6,7 +6,7 @@ import {
 } from "@tanstack/react-query";
 
 import { logEvent } from "@/appV2/lib/analytics";
-import { apiPatch, apiPost, useGetQuery } from "@/appV2/lib/api";
+import { apiPatch, apiPost, httpInvalidationKey, useGetQuery } from "@/appV2/lib/api";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { HOME_HEALTH_EVENTS, HOME_HEALTH_FAILURE_EVENTS } from "../homeHealthEvents";
@@ -36,11 +36,11 @@ import {
   inHomeVisitQueryKey,
   VISITS_WITH_CASE_DATA_QUERY_KEY,
 } from "./inHomeVisits";
-import { homeHealthStatisticsUrl } from "./statistics";
+import { invalidateHomeHealthStatistics } from "./statistics";
 import { type HomeHealthQueryOptions, ONE_MINUTE_MS } from "./queryOptions";
 
 export function visitOccurrencesQueryKey(visitId: string) {
-  return [visitOccurrencesUrl(visitId)] as const;
+  return httpInvalidationKey(visitOccurrencesUrl(visitId));
 }
 
 /** The visit's logged occurrences, newest first. */
@@ -178,7 +178,7 @@ export function useDropVisit(
     onSuccess: async (visit) => {
       logEvent(HOME_HEALTH_EVENTS.VISIT_DROPPED, visitProperties(queryClient, visit));
       invalidateAfterVisitChange(queryClient, visit);
-      void queryClient.invalidateQueries({ queryKey: [homeHealthStatisticsUrl(worker.userId)] });
+      void invalidateHomeHealthStatistics(queryClient, worker.userId);
       await options.onSuccess?.(visit);
     },
   });

@@ -3,9 +3,9 @@ import { type QueryClient, useMutation, useQuery, useQueryClient } from "@tansta
 import { contract, type RouteResponse } from "@wrf/contract";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { contractQueryKey, contractRequest, contractUrl, httpInvalidationKey } from "@/appV2/lib/api";
+import { contractQueryKey, contractRequest, contractUrl, localQueryKey } from "@/appV2/lib/api";
 
-import { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "./workerShifts.schema";
+import { removeUpcomingShifts } from "./workerShifts";
 
 const OFFERED_SHIFTS_ROUTE = contract.onCallShifts.onCallAvailableShifts;
 const UPDATE_ON_CALL_SHIFT_ROUTE = contract.onCallShifts.updateOnCallShift;
@@ -20,7 +20,7 @@ const OFFERED_SHIFTS_QUERY = { include: ["workplace" as const] };
 
 /** The key of one on-call shift's offers; without an id (no on-call shift yet) a key nothing fetches. */
 export function getOnCallAvailableShiftsQueryKey(onCallShiftId: string): readonly unknown[] {
-  if (onCallShiftId === "") return ["on-call-offered-shifts", "none"];
+  if (onCallShiftId === "") return localQueryKey("on-call-offered-shifts", "none");
   return contractQueryKey(OFFERED_SHIFTS_ROUTE, {
     pathParams: { id: onCallShiftId },
     query: OFFERED_SHIFTS_QUERY,
@@ -69,6 +69,12 @@ export async function invalidateOnCallShiftQueries(queryClient: QueryClient, onC
   });
 }
 
+/** No offer is left once the worker has taken one of them or turned them all down. */
+export function clearOnCallAvailableShifts(queryClient: QueryClient, onCallShiftId: string): void {
+  const emptied: OnCallAvailableShiftsResponse = { data: [], included: [] };
+  queryClient.setQueryData(getOnCallAvailableShiftsQueryKey(onCallShiftId), emptied);
+}
+
 export interface EndOnCallShiftVariables {
   onCallShiftId: string;
   status: "REJECTED" | "CANCELED";
@@ -98,9 +104,6 @@ export function useEndOnCallShift(
           },
         })
       ).data,
-    onSuccess: () => {
-      queryClient.removeQueries({ queryKey: httpInvalidationKey(NEXT_TWO_DAYS_SHIFTS_URL) });
-      queryClient.removeQueries({ queryKey: httpInvalidationKey(FUTURE_SHIFTS_URL) });
-    },
+    onSuccess: () => removeUpcomingShifts(queryClient),
   });
 }

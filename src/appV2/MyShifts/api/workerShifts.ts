@@ -164,6 +164,12 @@ export function useNextTwoDaysShifts(
   });
 }
 
+/** Drops the cached upcoming shifts, so the bookings list asks for them again when next shown. */
+export function removeUpcomingShifts(queryClient: QueryClient): void {
+  queryClient.removeQueries({ queryKey: httpInvalidationKey(NEXT_TWO_DAYS_SHIFTS_URL) });
+  queryClient.removeQueries({ queryKey: httpInvalidationKey(FUTURE_SHIFTS_URL) });
+}
+
 const NO_SHIFTS: Shift[] = [];
 
 /** The worker's upcoming shifts, in their profile's zone; nothing is asked without one. */
@@ -185,10 +191,7 @@ export function useWorkerUpcomingShifts({ worker }: { worker: { tmz?: string | n
     () => Promise.all([refetchNextTwoDays(), refetchFuture()]),
     [refetchNextTwoDays, refetchFuture],
   );
-  const remove = useCallback(() => {
-    queryClient.removeQueries({ queryKey: httpInvalidationKey(NEXT_TWO_DAYS_SHIFTS_URL) });
-    queryClient.removeQueries({ queryKey: httpInvalidationKey(FUTURE_SHIFTS_URL) });
-  }, [queryClient]);
+  const remove = useCallback(() => removeUpcomingShifts(queryClient), [queryClient]);
   return { shifts, isLoading: nextTwoDays.isLoading || future.isLoading, refetch, remove };
 }
 

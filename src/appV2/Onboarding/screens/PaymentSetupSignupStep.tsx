@@ -26,7 +26,7 @@ export interface PaymentSetupSignupStepProps {
 
 /** The page after payment set-up: the referral page when its flag holds a value other than "off". */
 export function usePaymentSetupNextPath(): string {
-  const flags = useFeatureFlags() as Record<string, unknown>;
+  const flags = useFeatureFlags();
   const referralScreen = flags[WrfFeatureFlag.ENABLE_REFERRAL_SIGNUP_SCREEN];
   return referralScreen !== undefined && referralScreen !== null && referralScreen !== "off"
     ? OnboardingPaths.READY_TO_EARN

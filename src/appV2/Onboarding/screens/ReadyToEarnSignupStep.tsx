@@ -22,7 +22,7 @@ export interface ReadyToEarnSignupStepProps {
 export function ReadyToEarnSignupStep({ agent, nextStagePath }: ReadyToEarnSignupStepProps) {
   const { ReadyToEarnScreen } = useSignupHost();
   const navigate = useNavigate();
-  const flags = useFeatureFlags() as Record<string, unknown>;
+  const flags = useFeatureFlags();
   const rawDays = flags[WrfFeatureFlag.SIGN_UP_REFERRAL_SCREEN_EXPIRATION_DAY];
   const days = typeof rawDays === "number" ? rawDays : 1;
   const next = nextStagePath ?? OnboardingPaths.SHOW_FRIENDS_SHIFTS;

@@ -14,7 +14,7 @@ import { openInAppBrowser } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getAssetUrl } from "@/appV2/lib/ui/assets";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { refetchWorkerProfile } from "@/appV2/lib/worker";
 
 import { completeSignup } from "../api/onboardingAgent";
 import { validateCheckrBackgroundCheckFeatureFlag } from "../api/onboardingChecks";
@@ -103,7 +103,7 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
       void trackAdjustEvent(AdjustEvent.ENTERED_APP, { hcpId });
       await completeSignup();
       void trackAdjustEvent(AdjustEvent.SIGNED_UP, { hcpId });
-      await queryClient.refetchQueries({ queryKey: WORKER_PROFILE_QUERY_KEY });
+      await refetchWorkerProfile(queryClient);
       localStorage.removeItem("dismissedStripePopup");
       localStorage.removeItem("wasAppPaused");
       // The identity validation is over: its record goes with the sign-up.

@@ -3,10 +3,17 @@ import { type Response } from "superagent";
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { type LegacyRequest, type LegacyRequestOptions, sendLegacyRequest } from "@/appV2/lib/api";
 
-export interface LegacyCallOptions extends LegacyRequestOptions {
-  /** Also write the failure to the console, as the set-up calls do. */
-  logToConsole?: boolean;
-}
+/**
+ * Query options of a read over the older client: the client retries on its own, so the cache does
+ * not; a pay screen asks again when it mounts and on pull-to-refresh only, and shows its own
+ * failure rather than an error page.
+ */
+export const LEGACY_READ_QUERY_OPTIONS = {
+  retry: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+  throwOnError: false,
+} as const;
 
 /**
  * Sends one older-client call of the pay screens; a failure is logged as an API failure and
@@ -14,12 +21,11 @@ export interface LegacyCallOptions extends LegacyRequestOptions {
  */
 export async function sendOrReject(
   request: LegacyRequest,
-  { logToConsole = false, ...requestOptions }: LegacyCallOptions = {},
+  requestOptions: LegacyRequestOptions = {},
 ): Promise<Response> {
   try {
     return await sendLegacyRequest(request, requestOptions);
   } catch (error) {
-    if (logToConsole) console.error(error);
     logApiFailureEvent(error);
     throw error;
   }

@@ -1,5 +1,9 @@
+import { type QueryClient, useQuery } from "@tanstack/react-query";
+
+import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import {
+  httpQueryKey,
   LEGACY_REQUEST_RETRY,
   LegacyHttpClient,
   sendLegacyRequest,
@@ -7,7 +11,7 @@ import {
 } from "@/appV2/lib/api";
 import { type PaymentAccountInfo } from "@/appV2/lib/records";
 
-import { sendOrReject } from "./legacyRequests";
+import { LEGACY_READ_QUERY_OPTIONS, sendOrReject } from "./legacyRequests";
 import {
   type CreatePaymentAccountRequest,
   INSTANT_PAYOUT_PATH,
@@ -84,7 +88,6 @@ export async function generateStripeAccountLink(
       returnUrl: links.returnUrl,
       refreshUrl: links.refreshUrl,
     }),
-    { logToConsole: true },
   );
   return response.text;
 }
@@ -95,7 +98,6 @@ export async function generateStripeExpressAccountLink(workerId: string, returnU
     LegacyHttpClient.post(paymentsUrl(workerAccountPath(STRIPE_EXPRESS_ACCOUNT_LINK_PATH, workerId))).send({
       returnUrl,
     }),
-    { logToConsole: true },
   );
   return response.text;
 }
@@ -106,9 +108,6 @@ export async function createPaymentAccount(
 ): Promise<PaymentAccountInfo> {
   const response = await sendOrReject(
     LegacyHttpClient.post(paymentsUrl(PAYMENT_ACCOUNTS_PATH)).send(account),
-    {
-      logToConsole: true,
-    },
   );
   return response.body as PaymentAccountInfo;
 }
@@ -122,6 +121,41 @@ export async function resyncPaymentAccountFromStripe(workerId: string): Promise<
       ),
     );
   } catch (error) {
-    console.error(error);
+    logApiFailureEvent(error);
   }
+}
+
+export const paymentBalanceQueryKey = () => httpQueryKey(paymentsUrl(PAYMENT_BALANCE_PATH));
+
+export const payScheduleQueryKey = (workerId: string) =>
+  httpQueryKey(paymentsUrl(workerAccountPath(PAY_SCHEDULE_PATH, workerId)));
+
+export function usePaymentBalanceQuery() {
+  return useQuery({
+    ...LEGACY_READ_QUERY_OPTIONS,
+    queryKey: paymentBalanceQueryKey(),
+    queryFn: getPaymentBalance,
+  });
+}
+
+export function usePayScheduleQuery(workerId: string) {
+  return useQuery({
+    ...LEGACY_READ_QUERY_OPTIONS,
+    queryKey: payScheduleQueryKey(workerId),
+    queryFn: () => getPaySchedule(workerId),
+  });
+}
+
+/** The balance as a payout left it, shown without asking the service again. */
+export function setCachedPaymentBalance(queryClient: QueryClient, balance: PaymentBalance): void {
+  queryClient.setQueryData(paymentBalanceQueryKey(), balance);
+}
+
+/** The interval the service has just saved. */
+export function setCachedPaySchedule(
+  queryClient: QueryClient,
+  workerId: string,
+  schedule: PayoutSchedule,
+): void {
+  queryClient.setQueryData(payScheduleQueryKey(workerId), schedule);
 }

@@ -5,7 +5,7 @@ import { apiGet, httpQueryKey, LEGACY_REQUEST_RETRY, queryClient } from "@/appV2
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type RatingPromptPayrollReader } from "@/appV2/lib/ratingPrompt";
 
-import { sendOrNothing, sendOrReject } from "./legacyRequests";
+import { LEGACY_READ_QUERY_OPTIONS, sendOrNothing, sendOrReject } from "./legacyRequests";
 import {
   LEGACY_PAYROLL_WEEK_PATH,
   PAYROLL_SUMMARY_PATH,
@@ -98,3 +98,31 @@ export function useGetPayroll(params: PayrollQueryParams, options: UseGetPayroll
  */
 export const readPayrollForRatingPrompt: RatingPromptPayrollReader = (range) =>
   queryClient.fetchQuery(payrollQueryOptions(range));
+
+export const payrollSummaryQueryKey = () => httpQueryKey(mainApiUrl(PAYROLL_SUMMARY_PATH));
+
+/** The lifetime summary; a failed request, or an answer without a summary, fails the query. */
+export function usePayrollSummaryQuery() {
+  return useQuery({
+    ...LEGACY_READ_QUERY_OPTIONS,
+    queryKey: payrollSummaryQueryKey(),
+    queryFn: async () => {
+      const summary = await getPayrollSummary();
+      if (summary === undefined) throw new Error("The payroll summary answer holds no summary");
+      return summary;
+    },
+  });
+}
+
+export const legacyPayrollWeekQueryKey = (relativeWeek: number) =>
+  httpQueryKey(mainApiUrl(LEGACY_PAYROLL_WEEK_PATH), { relativeWeek });
+
+/** The older page's week; null after a failed request (logged), which the page tells apart. */
+export function useLegacyPayrollWeekQuery(relativeWeek: number, { enabled }: { enabled: boolean }) {
+  return useQuery({
+    ...LEGACY_READ_QUERY_OPTIONS,
+    queryKey: legacyPayrollWeekQueryKey(relativeWeek),
+    queryFn: async () => (await getLegacyPayrollWeek(relativeWeek)) ?? null,
+    enabled,
+  });
+}

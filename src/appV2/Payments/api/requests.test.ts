@@ -99,8 +99,8 @@ describe("the payments service", () => {
     expect(logApiFailureEvent).toHaveBeenCalledWith(expect.objectContaining({ status: 400 }));
   });
 
-  it("never rejects a failed resync", async () => {
-    const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
+  it("never rejects a failed resync, and logs it", async () => {
+    vi.mocked(logApiFailureEvent).mockClear();
     server.use(
       http.post(
         `${payments}/accounts/worker-1/resync-from-stripe`,
@@ -108,7 +108,7 @@ describe("the payments service", () => {
       ),
     );
     await expect(resyncPaymentAccountFromStripe("worker-1")).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalled();
+    expect(logApiFailureEvent).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
   });
 });
 

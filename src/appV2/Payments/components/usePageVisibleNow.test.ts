@@ -1,20 +1,12 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { setPageHidden } from "@/mocks/testing";
+
 import { usePageVisibleNow } from "./usePageVisibleNow";
 
 const PERIOD = 5 * 60 * 1000;
 const START = new Date("2024-03-20T12:00:00Z").getTime();
-
-function setPageHidden(hidden: boolean) {
-  Object.defineProperty(document, "visibilityState", {
-    configurable: true,
-    get: () => (hidden ? "hidden" : "visible"),
-  });
-  act(() => {
-    document.dispatchEvent(new Event("visibilitychange"));
-  });
-}
 
 describe("the on-call sheet's clock", () => {
   beforeEach(() => {

@@ -1,4 +1,9 @@
-import { useMutation, type UseMutationOptions, type UseQueryOptions } from "@tanstack/react-query";
+import {
+  type QueryClient,
+  useMutation,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from "@tanstack/react-query";
 import { z } from "zod";
 
 import { shiftResponseSchema } from "@wrf/contract";
@@ -202,4 +207,15 @@ export async function getConflictingNegotiationsCount(shiftId: string): Promise<
     responseSchema: conflictingNegotiationsResponseSchema,
   });
   return data.conflictingShiftsWithNegotiations?.length ?? 0;
+}
+
+/**
+ * The shift sheet shows the shift's negotiation: after a proposal its record (the sheet's own
+ * query, keyed by an address holding "/shift-modals/<id>") is asked for again.
+ */
+export async function invalidateShiftSheetRecord(queryClient: QueryClient, shiftId: string): Promise<void> {
+  await queryClient.invalidateQueries({
+    predicate: ({ queryKey }) =>
+      typeof queryKey[0] === "string" && queryKey[0].includes(`/shift-modals/${shiftId}`),
+  });
 }

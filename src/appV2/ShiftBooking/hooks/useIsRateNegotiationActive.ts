@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { rawFlagRecord, rawFlagTexts, useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
 import { isRateNegotiationEnabledForShift, type RateNegotiationSettings } from "../model/rateNegotiation";
 
@@ -14,9 +14,6 @@ export interface RateNegotiationLegacyShift {
   } | null;
 }
 
-const asTexts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : [];
-
 /**
  * The served flags as negotiation settings; nothing when either flag is unset, since the legacy
  * entries offer no negotiation before both are served.
@@ -26,11 +23,11 @@ export function toRateNegotiationSettings(
   leadTime: unknown,
 ): RateNegotiationSettings | undefined {
   if (typeof leadTime !== "number" || typeof activation !== "object" || activation === null) return undefined;
-  const served = activation as Record<string, unknown>;
+  const served = rawFlagRecord(activation);
   return {
-    enabledWorkplaceIds: asTexts(served.id),
-    enabledStates: asTexts(served.state),
-    enabledMsaIds: asTexts(served.msa),
+    enabledWorkplaceIds: rawFlagTexts(served.id),
+    enabledStates: rawFlagTexts(served.state),
+    enabledMsaIds: rawFlagTexts(served.msa),
     enabledGlobally: served.global === true,
     leadTime,
   };

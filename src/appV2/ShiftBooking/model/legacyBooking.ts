@@ -1,6 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
 
+import { rawFlagRecord } from "@/appV2/lib/featureFlags";
 import { formatHoursAsText } from "@/appV2/lib/time";
 
 import {
@@ -116,10 +117,8 @@ export function getMaxWorkedHoursWarning(
 
 const COMMUTE_WINDOW_MS = 15 * 60 * 1000;
 
-export interface UrgentBookingTexts {
-  commuteUrgentShiftBooking?: { subTitle?: string; bodyText?: string };
-  lateUrgentShiftBooking?: { subTitle?: string; bodyText?: string };
-}
+/** The raw "urgent-shifts-config" value: its two text pairs are read member by member. */
+export type UrgentBookingTexts = Readonly<Record<string, unknown>>;
 
 export interface LegacyConfirmTextsInput {
   start: string;
@@ -144,6 +143,14 @@ export interface LegacyConfirmTexts {
 }
 
 const readText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+
+function urgentText(
+  texts: UrgentBookingTexts | undefined,
+  situation: "commuteUrgentShiftBooking" | "lateUrgentShiftBooking",
+  member: "subTitle" | "bodyText",
+): string | undefined {
+  return readText(rawFlagRecord(texts?.[situation])[member]);
+}
 
 /** The legacy confirmation's lines; an urgent shift about to start says to leave now. */
 export function getLegacyConfirmTexts({
@@ -176,15 +183,15 @@ export function getLegacyConfirmTexts({
     const isCommute = now.getTime() >= new Date(start).getTime() - COMMUTE_WINDOW_MS;
     if (isCommute) {
       subtitle =
-        readText(urgentTexts?.commuteUrgentShiftBooking?.subTitle) ??
+        urgentText(urgentTexts, "commuteUrgentShiftBooking", "subTitle") ??
         "After you book this Urgent Shift, please leave immediately.";
       body =
-        readText(urgentTexts?.commuteUrgentShiftBooking?.bodyText) ??
+        urgentText(urgentTexts, "commuteUrgentShiftBooking", "bodyText") ??
         "Wrenfold will inform the workplace about your estimated time of arrival. They understand you will arrive past the original start time of the shift.";
       timeLine = `Now to ${format(zoned(end), "hh:mm a")}`;
     } else {
-      subtitle = readText(urgentTexts?.lateUrgentShiftBooking?.subTitle) ?? subtitle;
-      body = readText(urgentTexts?.lateUrgentShiftBooking?.bodyText) ?? body;
+      subtitle = urgentText(urgentTexts, "lateUrgentShiftBooking", "subTitle") ?? subtitle;
+      body = urgentText(urgentTexts, "lateUrgentShiftBooking", "bodyText") ?? body;
     }
     if (typeof distance === "number" && Number.isFinite(distance))
       workplaceLine = `${workplaceLine} (${distance.toFixed(1)} mi.)`;

@@ -6,7 +6,7 @@ import { contract, type Offer, type RouteResponse } from "@wrf/contract";
 
 import { useGetWorkplaceProfile } from "@/appV2/WorkplaceProfile";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { contractQueryKey, contractRequest, contractUrl } from "@/appV2/lib/api";
+import { contractQueryKey, contractRequest, contractUrl, localQueryKey } from "@/appV2/lib/api";
 
 import {
   type OpenShiftViewModel,
@@ -29,7 +29,7 @@ export function getShiftModalQueryKey(shiftId: string) {
   return contractQueryKey(SHIFT_MODAL_ROUTE, { pathParams: { id: shiftId } });
 }
 
-const NO_SHIFT_MODAL_KEY = ["shift-modal", "none"] as const;
+const NO_SHIFT_MODAL_KEY = localQueryKey("shift-modal", "none");
 const SHIFT_MODAL_STALE_TIME_MS = 60_000;
 const SHIFT_MODAL_RETRY_COUNT = 3;
 

@@ -1,13 +1,21 @@
 import { act, waitFor } from "@testing-library/react";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_SHIFT_DISCOVERY_TRAITS, DEMO_SHIFTS } from "@/mocks/data/shifts";
-import { createTestQueryClient, renderHookWithQueryClient, signInAsDemoWorker } from "@/mocks/testing";
+import { server } from "@/mocks/node";
+import {
+  createTestQueryClient,
+  recordRequests,
+  renderHookWithQueryClient,
+  setPageHidden,
+  signInAsDemoWorker,
+} from "@/mocks/testing";
 
 import { type OpenShiftViewModel } from "../model/openShiftViewModel";
 import { ACTIVE_WORKER, OPEN_DEMO_SHIFT } from "../testing";
@@ -85,5 +93,33 @@ describe("the shift-sheet context", () => {
     const { result } = renderContext(BASE);
     expect(result.current.shiftId).toBeUndefined();
     expect(result.current.isLoadingShiftModalsData).toBe(false);
+  });
+
+  describe("the sheet's bookability", () => {
+    const FIVE_MINUTES = 5 * 60_000;
+    afterEach(() => {
+      setPageHidden(false);
+      server.events.removeAllListeners();
+      vi.useRealTimers();
+    });
+
+    it("is asked again every five minutes while the app is shown, not while it is in the background", async () => {
+      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+      const asks = recordRequests(`${environmentConfig.REACT_APP_BASE_API_URL}/bookability-status`);
+      const { result } = renderContext(`${BASE}/shift/${OPEN_DEMO_SHIFT._id}`);
+      await vi.waitFor(() => expect(result.current.bookabilityStatus).toBeDefined(), { timeout: 5000 });
+      const loaded = asks.length;
+
+      await act(() => vi.advanceTimersByTimeAsync(FIVE_MINUTES));
+      await vi.waitFor(() => expect(asks).toHaveLength(loaded + 1));
+
+      setPageHidden(true);
+      await act(() => vi.advanceTimersByTimeAsync(3 * FIVE_MINUTES));
+      expect(asks).toHaveLength(loaded + 1);
+
+      // Back in front it asks at once (its answers are stale at once), then every five minutes.
+      setPageHidden(false);
+      await vi.waitFor(() => expect(asks).toHaveLength(loaded + 2));
+    });
   });
 });

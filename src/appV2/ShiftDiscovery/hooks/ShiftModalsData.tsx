@@ -127,7 +127,6 @@ export function ShiftModalsDataProvider({
       enabled: shiftId !== undefined,
       staleTime: 0,
       refetchInterval: BOOKABILITY_REFETCH_INTERVAL_MS,
-      refetchIntervalInBackground: true,
       refetchOnMount: "always",
       refetchOnWindowFocus: true,
       refetchOnReconnect: true,

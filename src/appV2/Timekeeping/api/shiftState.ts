@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, httpQueryKey } from "@/appV2/lib/api";
+import { apiGet, httpQueryKey, localQueryKey } from "@/appV2/lib/api";
 
 import { type ShiftStateResponse, shiftStateSchema } from "./shiftState.schema";
 import { shiftPath, TIMEKEEPING_PATHS } from "./timekeepingPaths.schema";
@@ -40,7 +40,7 @@ export function useShiftState({
   return useQuery<ShiftStateResponse>(
     shiftStateDependencies === undefined
       ? {
-          queryKey: ["shift-state-idle"],
+          queryKey: localQueryKey("shift-state-idle"),
           queryFn: () => Promise.reject(new Error("No shift")),
           enabled: false,
         }

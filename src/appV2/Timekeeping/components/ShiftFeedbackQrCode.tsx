@@ -42,12 +42,12 @@ export function ShiftFeedbackQrCode({
     shiftId: params.shiftId,
     facilityId: params.facilityId,
   });
-  // The employee signs on another phone: the poll goes on while this app is in the background.
+  // The employee signs on another phone. The poll pauses while this app is in the background and
+  // goes on when it comes back, so the first poll after the return finds the signature.
   const feedback = useGetShiftFeedback(
     { workerId: params.workerId, shiftId: params.shiftId },
     {
       refetchInterval: SHIFT_FEEDBACK_POLL_MS,
-      refetchIntervalInBackground: true,
       retry: false,
       enabled: params.workerId !== "" && params.shiftId !== "",
     },

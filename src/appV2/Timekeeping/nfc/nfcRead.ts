@@ -1,4 +1,4 @@
-import { useMutation, useQuery, type UseQueryOptions } from "@tanstack/react-query";
+import { type QueryClient, useMutation, useQuery, type UseQueryOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { getNfcScanner } from "@/appV2/lib/nfc";
@@ -40,4 +40,9 @@ export function useNfcHashScanQuery(options: ScanQueryOptions = {}) {
       return await readNfcHash();
     },
   });
+}
+
+/** Ends a running read: a read left running would block the next one. */
+export async function cancelNfcHashScan(queryClient: QueryClient): Promise<void> {
+  await queryClient.cancelQueries({ queryKey: NFC_HASH_SCAN_QUERY_KEY });
 }

@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
+import { type QueryClient, useQuery } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, type QueryHookOptions, useQueryCallbacks, httpQueryKey } from "@/appV2/lib/api";
@@ -47,5 +47,20 @@ export function useThreadAggregates(
     getThreadAggregatesUrl(workplaceId),
     APP_V2_APP_EVENTS.GET_THREAD_AGGREGATES_FAILURE,
     options,
+  );
+}
+
+/** Puts a thread question's new counts (after a reply) in place of its cached summary. */
+export function replaceThreadAggregate(
+  queryClient: QueryClient,
+  workplaceId: string,
+  aggregate: CommentsAggregate,
+): void {
+  queryClient.setQueryData<CommentsAggregate[]>(httpQueryKey(getThreadAggregatesUrl(workplaceId)), (cache) =>
+    cache?.map((entry) =>
+      entry.attributes.questionId === aggregate.attributes.questionId
+        ? { ...entry, attributes: aggregate.attributes }
+        : entry,
+    ),
   );
 }

@@ -4,6 +4,7 @@ import {
   type UseInfiniteQueryOptions,
   useMutation,
   type UseMutationOptions,
+  type QueryClient,
   useQuery,
   useQueryClient,
 } from "@tanstack/react-query";
@@ -209,6 +210,25 @@ export function replaceCommentInPages(
     pages: cache.pages.map((page) => ({ ...page, data: replaceById(page.data, comment) })),
     pageParams: cache.pageParams,
   };
+}
+
+/** Writes a changed comment into the cached pages of one list, in place of its old entry. */
+export function writeCommentIntoPages(
+  queryClient: QueryClient,
+  params: WorkplaceCommentsParams,
+  comment: WorkplaceComment,
+): void {
+  queryClient.setQueryData<PaginatedComments>(getPaginatedWorkplaceCommentsQueryKey(params), (cache) =>
+    replaceCommentInPages(comment, cache),
+  );
+}
+
+/** Asks again for the comments of one filter (a thread's replies after a new one). */
+export async function invalidateWorkplaceComments(
+  queryClient: QueryClient,
+  params: WorkplaceCommentsParams,
+): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: getWorkplaceCommentsQueryKey(params) });
 }
 
 /**

@@ -5,7 +5,7 @@ import { IconButton } from "@wrf/kit";
 import { useState } from "react";
 
 import {
-  getWorkplaceCommentsQueryKey,
+  invalidateWorkplaceComments,
   usePostWorkplaceComment,
   useUpdateWorkplaceComment,
 } from "../api/workplaceComments";
@@ -24,9 +24,7 @@ export function CommentReplyInput({ workplaceId, parentId }: { workplaceId: stri
       setText("");
       const parent = response.data.relationships.parentComment?.data;
       if (parent !== undefined) updateComment(parent);
-      await queryClient.invalidateQueries({
-        queryKey: getWorkplaceCommentsQueryKey({ workplaceId, filter: { parentCommentId: parentId } }),
-      });
+      await invalidateWorkplaceComments(queryClient, { workplaceId, filter: { parentCommentId: parentId } });
     },
   });
   return (

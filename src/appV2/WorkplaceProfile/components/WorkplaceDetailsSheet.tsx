@@ -15,7 +15,7 @@ import { useCurrentRouteName } from "@/appV2/lib/routing";
 import { useGetWorkplaceQuizzes } from "@/appV2/SkillsAssessments";
 import { COMMON_TEXTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { rawFlagRecord, useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isIosPlatform } from "@/appV2/lib/platform";
 import { type Facility, FacilityNoteIdentifier, type Shift } from "@/appV2/lib/records";
 import {
@@ -177,10 +177,7 @@ export function WorkplaceDetailsSheet({
   const distance = getWorkerFacilityDistance(worker, facility);
   // Two raw flags: a map from workplace type to true, and a truthy switch.
   const flags = useFeatureFlags();
-  const typeIconsFlag = flags[WrfFeatureFlag.FACILITY_TYPE_SHIFT_ICONS];
-  const typeIcons = (
-    typeof typeIconsFlag === "object" && typeIconsFlag !== null ? typeIconsFlag : {}
-  ) as Record<string, unknown>;
+  const typeIcons = rawFlagRecord(flags[WrfFeatureFlag.FACILITY_TYPE_SHIFT_ICONS]);
   const showsCancellationPayout = Boolean(flags[WrfFeatureFlag.SHOW_CANCELLATION_PAYOUT]);
 
   const { isStreaksEnabledGlobally, hcpStreaksResponseData } = useWorkerStreaksForWorkplaces([facilityId]);

@@ -37,6 +37,7 @@ export {
 } from "./featureFlagState";
 export { FeatureFlagSchemaError } from "./featureFlagSchemaError";
 export { useWrfFlag } from "./useWrfFlag";
+export { rawFlagRecord, rawFlagTexts } from "./rawFlagValues";
 export {
   type AnonymousFlagUserContext,
   buildAnonymousFlagContext,

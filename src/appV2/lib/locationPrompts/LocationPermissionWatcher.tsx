@@ -3,6 +3,7 @@ import { useModalState } from "@wrf/kit";
 import { useEffect, useRef } from "react";
 
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { deviceQueryKey } from "@/appV2/lib/api";
 import {
   getLastLocationPermissionStatus,
   getLocationPermissionStatus,
@@ -21,7 +22,7 @@ import { toWorkerLocationStatusPayload } from "./updateWorkerLocationStatus";
 import { openLocationSettingsSafely } from "./useGoToLocationSettings";
 import { useSaveLocationPermissionStatus } from "./useSaveLocationPermissionStatus";
 
-export const IS_OS_WITHOUT_ALWAYS_ALLOW_QUERY_KEY = ["device", "isOsWithoutAlwaysAllow"] as const;
+export const IS_OS_WITHOUT_ALWAYS_ALLOW_QUERY_KEY = deviceQueryKey("isOsWithoutAlwaysAllow");
 
 const STATUS_FIELDS = [
   "isLocationServicesEnabled",

@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
+import { localQueryKey } from "@/appV2/lib/api";
 import { type LatLng } from "@/appV2/lib/location";
 
 import { getAddressSearchProvider } from "./addressSearchProvider";
@@ -23,7 +24,7 @@ export const ADDRESS_BY_GEOCODE_QUERY_KEY = "addressByGeoCode";
 export function useAddressByGeoCode(point: LatLng | null | undefined) {
   const sdk = useGoogleMapsSdk();
   return useQuery({
-    queryKey: ["local", ADDRESS_BY_GEOCODE_QUERY_KEY, point],
+    queryKey: localQueryKey(ADDRESS_BY_GEOCODE_QUERY_KEY, point),
     queryFn: () => getAddressByGeoCode(point as LatLng),
     enabled: Boolean(point) && getAddressSearchProvider().canGeocode(sdk),
     staleTime: Infinity,

@@ -3,6 +3,8 @@ import type { QRCodeToDataURLOptions } from "qrcode";
 import type { Options as StyledQrCodeOptions } from "qr-code-styling";
 import { useMemo } from "react";
 
+import { localQueryKey } from "@/appV2/lib/api";
+
 // The generators are loaded when a code is first drawn: only timekeeping screens need them.
 
 type QrQueryOptions = Omit<
@@ -24,7 +26,7 @@ export function useQrCodeDataUrl(
   queryOptions: QrQueryOptions = {},
 ) {
   return useQuery({
-    queryKey: ["local", "qrCode", data],
+    queryKey: localQueryKey("qrCode", data),
     queryFn: async () => {
       const { toDataURL } = await import("qrcode");
       return qrOptions ? toDataURL(data, qrOptions) : toDataURL(data);
@@ -55,7 +57,7 @@ export function useStyledQrCodeDataUrl(
   }, [data, optionsText]);
 
   return useQuery({
-    queryKey: ["local", "qrCodeDataUrl", data, qrOptions],
+    queryKey: localQueryKey("qrCodeDataUrl", data, qrOptions),
     queryFn: async () => {
       const image = await (await generator).getRawData("png");
       if (!image) throw new Error("Failed to generate QR code");

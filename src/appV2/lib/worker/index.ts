@@ -1,7 +1,9 @@
 export {
   EMPTY_WORKER_RESPONSE_ERROR_MESSAGE,
   fetchWorkerProfile,
+  invalidateWorkerProfile,
   isEmptyWorkerResponseError,
+  refetchWorkerProfile,
   type UpdateWorkerCache,
   useDefinedWorker,
   useGetWorker,
@@ -55,4 +57,4 @@ export {
   getWorkerQualifications,
   useWorkerQualifications,
 } from "./workerQualifications";
-export { getWorkerRankingsQueryUrl, useWorkerRankings } from "./workerRankings";
+export { getWorkerRankingsQueryUrl, invalidateWorkerRankings, useWorkerRankings } from "./workerRankings";

@@ -1,4 +1,5 @@
 import {
+  type QueryClient,
   type QueryKey,
   useQuery,
   useQueryClient,
@@ -67,6 +68,16 @@ export function useDefinedWorker(): Worker {
     );
   }
   return data;
+}
+
+/** After a write that changes the profile on the server: the shown profile is asked for again. */
+export async function invalidateWorkerProfile(queryClient: QueryClient): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY });
+}
+
+/** Asks for the profile again now, also where no screen shows it, and waits for the answer. */
+export async function refetchWorkerProfile(queryClient: QueryClient): Promise<void> {
+  await queryClient.refetchQueries({ queryKey: WORKER_PROFILE_QUERY_KEY });
 }
 
 export type UpdateWorkerCache = (partial: Partial<Worker>) => void;

@@ -1,5 +1,5 @@
 import { toSearchParams } from "@wrf/contract";
-import { useQuery } from "@tanstack/react-query";
+import { type QueryClient, useQuery } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, httpQueryKey, type QueryHookOptions, useQueryCallbacks } from "@/appV2/lib/api";
@@ -38,4 +38,11 @@ export function useWorkerRankings(
   });
   useQueryCallbacks([httpQueryKey(url)], { onSuccess, onError });
   return result;
+}
+
+/** Every cached rankings query, whatever its query, is asked for again. */
+export async function invalidateWorkerRankings(queryClient: QueryClient): Promise<void> {
+  await queryClient.invalidateQueries({
+    predicate: (query) => String(query.queryKey[0]).includes("/rankings"),
+  });
 }

@@ -4,10 +4,10 @@ import { useNavigate } from "react-router-dom";
 
 import { useGetFacilityExclusions } from "@/appV2/WorkplaceProfile";
 import { filterActiveStreaks, useAgentStreaks } from "@/appV2/lib/streaks";
-import { useDefinedWorker } from "@/appV2/lib/worker";
+import { invalidateWorkerRankings, useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useAttendanceScoreProfile } from "../../api/attendanceScoreProfile";
-import { getPreferredWorkerStatisticsQueryKey } from "../../api/preferredWorkerStatistics";
+import { invalidatePreferredWorkerStatistics } from "../../api/preferredWorkerStatistics";
 import { StatusCardSkeleton } from "../../components/StatusCard";
 import { StandingPage } from "../../components/StandingPage";
 import { useStreaksEnabled, useStreaksRewardsEnabled, useWrenfoldScoreRollout } from "../../flags";
@@ -110,10 +110,8 @@ export function AccountStatusPage() {
   const refresh = () =>
     Promise.all([
       profileQuery.refetch(),
-      queryClient.invalidateQueries({
-        predicate: (query) => String(query.queryKey[0]).includes("/rankings"),
-      }),
-      queryClient.invalidateQueries({ queryKey: getPreferredWorkerStatisticsQueryKey(userId) }),
+      invalidateWorkerRankings(queryClient),
+      invalidatePreferredWorkerStatistics(queryClient, userId),
       isStreaksEnabled ? streaksQuery.refetch() : undefined,
     ]);
 

@@ -9,7 +9,7 @@ import { useState } from "react";
 import { useFeedbackQualityBonusRollout } from "@/appV2/ShiftBooking";
 import { AgentPreferenceKey, useUpdateAgentPreference } from "@/appV2/ShiftDiscovery";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect, USER_EVENTS } from "@/appV2/lib/analytics";
-import { useDefinedWorker, WORKER_PROFILE_INVALIDATION_KEY } from "@/appV2/lib/worker";
+import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useAttendanceScoreProfile } from "../../api/attendanceScoreProfile";
 import { useScoreHistory } from "../../api/scoreHistory";
@@ -100,7 +100,7 @@ export function NewAttendanceScorePage() {
   const hasSeveralLicenses = licensesData.length > 1;
   const savePreference = async ({ license }: QualificationPreferenceForm) => {
     await updatePreference({ key: AgentPreferenceKey.QUALIFICATION, value: license });
-    await queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY });
+    await invalidateWorkerProfile(queryClient);
   };
 
   const selectTab = (value: ScoreTab) => {

@@ -7,7 +7,7 @@ import { useNavigate } from "react-router-dom";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
-import { useDefinedWorker, WORKER_PROFILE_INVALIDATION_KEY } from "@/appV2/lib/worker";
+import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";
 
 import { createLicense, invalidateWorkerLicenses } from "../../api/licenses";
 import {
@@ -44,7 +44,7 @@ export function AddLicensePage() {
         return;
       }
       if (answer.status === LicenseStatus.ACTIVE) {
-        await queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY });
+        await invalidateWorkerProfile(queryClient);
         logEvent(USER_EVENTS.WORKER_LICENSE_ACTIVATED, { email: worker.email });
       }
       logEvent(USER_EVENTS.LICENSE_SUBMITTED, { qualification: values.qualification, state: values.state });

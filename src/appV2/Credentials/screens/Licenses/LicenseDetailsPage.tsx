@@ -10,15 +10,14 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router-dom";
 
 import { logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { httpInvalidationKey } from "@/appV2/lib/api";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
-import { useDefinedWorker, WORKER_PROFILE_INVALIDATION_KEY } from "@/appV2/lib/worker";
+import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";
 import { useScoreName } from "@/appV2/lib/scoreName";
 
 import { archiveLicense, invalidateWorkerLicenses, useGetLicenseDetails } from "../../api/licenses";
-import { getLicensesCountUrl, LicenseStatus } from "../../api/licenses.schema";
+import { LicenseStatus } from "../../api/licenses.schema";
 import { useQualifications } from "../../api/qualifications";
 import { getDerivedLicenseStatus, getLicenseDaysLeft, LICENSE_STATUS_COLORS } from "../../model/licenses";
 import {
@@ -130,9 +129,9 @@ export function LicenseDetailsPage() {
     setIsRemoving(true);
     try {
       await archiveLicense(license.id, worker.userId);
+      // The licenses' refresh covers their count.
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: httpInvalidationKey(getLicensesCountUrl(worker.userId)) }),
-        queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY }),
+        invalidateWorkerProfile(queryClient),
         invalidateWorkerLicenses(queryClient, worker.userId),
       ]);
       logEvent(USER_EVENTS.LICENSE_REMOVED, { licenseStatus: license.status, daysUntilExpired: daysLeft });

@@ -23,7 +23,7 @@ import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { PageHeaderTopRow } from "@wrf/kit";
 import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
 
-import { IN_HOME_CASES_QUERY_KEY, type InHomeCase } from "../../api/inHomeVisits";
+import { type InHomeCase, invalidateInHomeCases } from "../../api/inHomeVisits";
 import { pluralize } from "../../components/visitDetails/visitDetailTexts";
 import { useBookedInHomeCases } from "../../hooks/inHomeVisitData";
 import { useCaseHistoryModalContext } from "../../navigation/CaseHistoryModalContext";
@@ -85,10 +85,7 @@ export function CaseHistoryPage() {
         </Tabs>
       </Stack>
       <Stack ref={scrollRef} sx={{ flex: 1, overflowY: "auto", position: "relative" }}>
-        <ScrollPullToRefresh
-          scrollRef={scrollRef}
-          onRefresh={() => queryClient.invalidateQueries({ queryKey: IN_HOME_CASES_QUERY_KEY })}
-        />
+        <ScrollPullToRefresh scrollRef={scrollRef} onRefresh={() => invalidateInHomeCases(queryClient)} />
         {isLoading ? (
           <List role="progressbar" aria-label="Loading cases">
             {[0, 1, 2, 3, 4].map((row) => (

@@ -8,7 +8,7 @@ import { useNavigate } from "react-router-dom";
 import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
 
-import { VISITS_WITH_CASE_DATA_QUERY_KEY } from "../../api/inHomeVisits";
+import { invalidateVisitsWithCaseData } from "../../api/inHomeVisits";
 import { hasSignedBaa, useSignatures } from "../../api/signatures";
 import { BaaSignaturePage } from "../../components/baa/BaaSignaturePage";
 import { IN_HOME_SEGMENT, joinPath } from "../../paths";
@@ -81,7 +81,7 @@ function FindVisitsPageContent({ baseNavigationPath, listPath }: InHomeFindVisit
         />
         <ScrollPullToRefresh
           scrollRef={scrollRef}
-          onRefresh={() => queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY })}
+          onRefresh={() => invalidateVisitsWithCaseData(queryClient)}
         />
         <Stack sx={{ flex: 1, paddingX: 5, paddingTop: 4 }}>
           {isSigned ? <OpenVisitsList visitBasePath={joinPath(baseNavigationPath, IN_HOME_SEGMENT)} /> : null}

@@ -10,7 +10,7 @@ import { RouterDialogFooter, RouterLoadingButton } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type InHomeVisit } from "../../api/inHomeVisits";
-import { homeHealthStatisticsUrl } from "../../api/statistics";
+import { invalidateHomeHealthStatistics } from "../../api/statistics";
 import { useBookVisit } from "../../api/visits";
 import { VisitCardSkeleton, VisitSummaryCard } from "../../components/openVisitCard/OpenVisitCard";
 import { useVisitModalContext } from "../../navigation/VisitModalContext";
@@ -63,7 +63,7 @@ export function VisitBookingConfirmation({ modalState, visit, isLoading }: Visit
       navigate(
         generateModalPath(VISIT_BOOKED_MODAL_PATH, { caseId: visit.attributes.caseId, visitId: visit.id }),
       );
-      void queryClient.invalidateQueries({ queryKey: [homeHealthStatisticsUrl(worker.userId)] });
+      void invalidateHomeHealthStatistics(queryClient, worker.userId);
     },
     onError: () => {
       logEvent(APP_V2_APP_EVENTS.BOOK_VISIT_FAILURE, { visitId: visit.id });

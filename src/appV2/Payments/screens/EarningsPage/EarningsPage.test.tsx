@@ -75,6 +75,21 @@ describe("the earnings page", () => {
     expect(screen.queryByText(/is available now/)).not.toBeInTheDocument();
   });
 
+  it("says once that the load failed when several of its requests fail", async () => {
+    let failed = 0;
+    const fail = () => {
+      failed += 1;
+      return new HttpResponse(null, { status: 500 });
+    };
+    server.use(http.get(BALANCE_URL, fail), http.get(`${PAYMENTS}/accounts/:workerId/pay-schedule`, fail));
+    renderPage();
+    expect(await screen.findByText("Failed to get balance data.")).toBeVisible();
+    // The older client tries the balance twice, the schedule once.
+    await waitFor(() => expect(failed).toBe(3));
+    await waitFor(() => expect(within(expressCard()).getByText("Loading")).toBeVisible());
+    expect(screen.getAllByText("Failed to get balance data.")).toHaveLength(1);
+  });
+
   it.each([
     ["refused with a reason", 400, { message: "Insufficient balance" }, "Insufficient balance"],
     ["refused without one", 400, {}, "Payout failed. Please contact support team for assistance"],

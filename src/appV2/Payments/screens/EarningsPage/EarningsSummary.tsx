@@ -82,7 +82,7 @@ export function EarningsSummary({ overview, history }: EarningsSummaryProps) {
       closeExpressDropDown.current?.();
       setBalance(getBalanceAfterPayout(current));
     } catch (error) {
-      console.error(error);
+      // The request has logged its failure.
       showErrorToast(getPayoutFailureMessage(error));
     }
   });

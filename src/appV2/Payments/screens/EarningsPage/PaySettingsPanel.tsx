@@ -54,8 +54,8 @@ export function PaySettingsPanel({ balance, schedule, onScheduleChange }: PaySet
       updateWorkerCache({ paymentAccountInfo: account });
       onScheduleChange(interval);
       return true;
-    } catch (error) {
-      console.error(error);
+    } catch {
+      // The request has logged its failure.
       showErrorToast(PAY_SETTINGS_TEXTS.saveFailed);
       return false;
     } finally {
@@ -76,7 +76,7 @@ export function PaySettingsPanel({ balance, schedule, onScheduleChange }: PaySet
     try {
       await requestDezededIvaout();
     } catch (error) {
-      console.error(error);
+      // The request has logged its failure.
       showErrorToast(getPayoutFailureMessage(error));
     }
   };

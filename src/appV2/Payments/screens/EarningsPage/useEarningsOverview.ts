@@ -1,13 +1,19 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useToast } from "@wrf/kit";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 import { type PaymentBalance, type PayoutSchedule } from "../../api/paymentsService.schema";
-import { getPaymentBalance, getPaySchedule } from "../../api/paymentsService";
-import { getPayrollSummary } from "../../api/payroll";
+import {
+  setCachedPaymentBalance,
+  setCachedPaySchedule,
+  usePaymentBalanceQuery,
+  usePayScheduleQuery,
+} from "../../api/paymentsService";
+import { usePayrollSummaryQuery } from "../../api/payroll";
 import { EARNINGS_TEXTS } from "../../texts";
 
 export interface EarningsOverview {
-  /** True until a load has succeeded; a failed load leaves it on. */
+  /** True while a load runs and until one has succeeded; a failed load leaves it on. */
   isLoading: boolean;
   balance?: PaymentBalance;
   schedule?: PayoutSchedule;
@@ -20,40 +26,41 @@ export interface EarningsOverview {
 
 /** The balance, the payout schedule and the lifetime earnings, asked for together. */
 export function useEarningsOverview(workerId: string): EarningsOverview {
+  const queryClient = useQueryClient();
   const { showErrorToast } = useToast();
-  const [isLoading, setIsLoading] = useState(true);
-  const [balance, setBalance] = useState<PaymentBalance>();
-  const [schedule, setSchedule] = useState<PayoutSchedule>();
-  const [lifetimeEarnings, setLifetimeEarnings] = useState(0);
-  // Only the latest load may write: an earlier one can answer after it.
-  const latestLoad = useRef(0);
+  const balance = usePaymentBalanceQuery();
+  const schedule = usePayScheduleQuery(workerId);
+  const summary = usePayrollSummaryQuery();
 
-  const reload = useCallback(async () => {
-    const load = ++latestLoad.current;
-    setIsLoading(true);
-    try {
-      const [nextBalance, nextSchedule, summary] = await Promise.all([
-        getPaymentBalance(),
-        getPaySchedule(workerId),
-        getPayrollSummary(),
-      ]);
-      if (load !== latestLoad.current) return;
-      setBalance(nextBalance);
-      setSchedule(nextSchedule);
-      setLifetimeEarnings(summary.total);
-      setIsLoading(false);
-    } catch (error) {
-      console.error(error);
-      if (load === latestLoad.current) showErrorToast(EARNINGS_TEXTS.balanceLoadFailed);
-    }
-  }, [workerId, showErrorToast]);
+  const reads = [balance, schedule, summary];
+  const isFetching = reads.some((read) => read.isFetching);
+  const isLoading = isFetching || reads.some((read) => read.isError || read.data === undefined);
 
+  // One message per failed load, once all three have answered, however many of them failed.
+  const failedAt = isFetching
+    ? 0
+    : Math.max(0, ...reads.map((read) => (read.isError ? read.errorUpdatedAt : 0)));
+  const lastReportedFailure = useRef(0);
   useEffect(() => {
-    void reload();
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [reload]);
+    if (failedAt <= lastReportedFailure.current) return;
+    lastReportedFailure.current = failedAt;
+    showErrorToast(EARNINGS_TEXTS.balanceLoadFailed);
+  }, [failedAt, showErrorToast]);
 
-  return { isLoading, balance, schedule, lifetimeEarnings, reload, setBalance, setSchedule };
+  const { refetch: refetchBalance } = balance;
+  const { refetch: refetchSchedule } = schedule;
+  const { refetch: refetchSummary } = summary;
+  const reload = useCallback(async () => {
+    await Promise.all([refetchBalance(), refetchSchedule(), refetchSummary()]);
+  }, [refetchBalance, refetchSchedule, refetchSummary]);
+
+  return {
+    isLoading,
+    balance: balance.data,
+    schedule: schedule.data,
+    lifetimeEarnings: summary.data?.total ?? 0,
+    reload,
+    setBalance: (next) => setCachedPaymentBalance(queryClient, next),
+    setSchedule: (next) => setCachedPaySchedule(queryClient, workerId, next),
+  };
 }

@@ -1,9 +1,14 @@
 import { useToast } from "@wrf/kit";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 
-import { getPayrollWeek } from "../../api/payroll";
-import { getShiftDetailsByIds } from "../../api/shiftDetails";
-import { buildPayHistoryItems, collectBonusShiftIds, type PayHistoryItem } from "../../model/payHistory";
+import { useQueryCallbacks } from "@/appV2/lib/api";
+
+import {
+  type PayHistoryWeek,
+  payHistoryWeekQueryKey,
+  usePayHistoryWeekQuery,
+} from "../../api/payHistoryWeek";
+import { buildPayHistoryItems, type PayHistoryItem } from "../../model/payHistory";
 import { EARNINGS_TEXTS } from "../../texts";
 
 export interface WeeklyPayHistoryState {
@@ -18,35 +23,40 @@ export interface WeeklyPayHistoryState {
 export function useWeeklyPayHistory(workerTimeZone: string | undefined): WeeklyPayHistoryState {
   const { showErrorToast } = useToast();
   const [relativeWeek, setRelativeWeek] = useState(0);
-  const [items, setItems] = useState<readonly PayHistoryItem[]>([]);
-  const latestLoad = useRef(0);
+  const week = usePayHistoryWeekQuery(relativeWeek);
+  // The last week that loaded stays on screen while another one loads, and when it fails.
+  const [shownWeek, setShownWeek] = useState<PayHistoryWeek>();
+  if (week.data !== undefined && week.data !== shownWeek) setShownWeek(week.data);
 
+  // Only a failure of the selected week is told: one the worker has left is not.
+  useQueryCallbacks([payHistoryWeekQueryKey(relativeWeek)], {
+    onError: () => showErrorToast(EARNINGS_TEXTS.historyLoadFailed),
+  });
+
+  const items = useMemo(
+    () =>
+      shownWeek === undefined
+        ? []
+        : buildPayHistoryItems({
+            shifts: shownWeek.shifts,
+            bonuses: shownWeek.bonuses,
+            shiftDetails: shownWeek.shiftDetails,
+            workerTimeZone,
+          }),
+    [shownWeek, workerTimeZone],
+  );
+
+  const { refetch } = week;
   const reload = useCallback(async () => {
-    const load = ++latestLoad.current;
-    try {
-      const { shifts, bonuses } = await getPayrollWeek(relativeWeek);
-      const shiftDetails = await getShiftDetailsByIds(collectBonusShiftIds(bonuses));
-      if (load !== latestLoad.current) return;
-      setItems(buildPayHistoryItems({ shifts, bonuses, shiftDetails, workerTimeZone }));
-    } catch (error) {
-      console.error(error);
-      if (load === latestLoad.current) showErrorToast(EARNINGS_TEXTS.historyLoadFailed);
-    }
-  }, [relativeWeek, workerTimeZone, showErrorToast]);
-
-  useEffect(() => {
-    void reload();
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [reload]);
+    await refetch();
+  }, [refetch]);
 
   return {
     relativeWeek,
     items,
-    goToPreviousWeek: () => setRelativeWeek((week) => week - 1),
+    goToPreviousWeek: () => setRelativeWeek((current) => current - 1),
     // Never past the current week.
-    goToNextWeek: () => setRelativeWeek((week) => Math.min(week + 1, 0)),
+    goToNextWeek: () => setRelativeWeek((current) => Math.min(current + 1, 0)),
     reload,
   };
 }

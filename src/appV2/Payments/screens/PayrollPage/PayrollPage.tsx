@@ -8,14 +8,20 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Navigate } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { useQueryCallbacks } from "@/appV2/lib/api";
 import { PaymentAccountStatus } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { type PayrollShiftRecord, type PayrollSummary } from "../../api/payroll.schema";
-import { getLegacyPayrollSummary, getLegacyPayrollWeek } from "../../api/payroll";
+import { type PayrollShiftRecord } from "../../api/payroll.schema";
+import {
+  legacyPayrollWeekQueryKey,
+  payrollSummaryQueryKey,
+  useLegacyPayrollWeekQuery,
+  usePayrollSummaryQuery,
+} from "../../api/payroll";
 import { WeekNavigation } from "../../components/WeekNavigation";
 import {
   formatLegacyShiftRow,
@@ -66,53 +72,52 @@ export function PayrollPage() {
   const worker = useDefinedWorker();
   const shouldPromptSetUp = useShouldPromptStripeOnboarding();
   const { showSuccessToast } = useToast();
-  const [summary, setSummary] = useState<PayrollSummary>();
   const [relativeWeek, setRelativeWeek] = useState(0);
-  const [shifts, setShifts] = useState<readonly PayrollShiftRecord[]>([]);
-  const [isLoadingWeek, setIsLoadingWeek] = useState(false);
+  // The later of the summary's failure and the week's answer sets the line; a new week clears it.
   const [message, setMessage] = useState("");
-  const latestWeekLoad = useRef(0);
   const { userId, paymentAccountInfo } = worker;
   const accountStatus = paymentAccountInfo?.status;
+
+  const summaryQuery = usePayrollSummaryQuery();
+  const summary = summaryQuery.isError ? undefined : summaryQuery.data;
+  const week = useLegacyPayrollWeekQuery(relativeWeek, { enabled: Boolean(userId) && !shouldPromptSetUp });
+  useQueryCallbacks([payrollSummaryQueryKey()], {
+    onError: () => setMessage(PAYROLL_TEXTS.technicalDifficulties),
+  });
+  useQueryCallbacks<PayrollShiftRecord[] | null>([legacyPayrollWeekQueryKey(relativeWeek)], {
+    onSuccess: (shifts) => setMessage(getLegacyWeekMessage(shifts ?? undefined)),
+  });
 
   useEffect(() => {
     logEvent(USER_EVENTS.VIEWED_PAYROLL);
   }, []);
 
+  // The summary is asked for again whenever the payment account changes (the query asks on mount).
+  const { refetch: refetchSummary } = summaryQuery;
+  const isFirstAccountInfo = useRef(true);
   useEffect(() => {
-    let isCurrent = true;
-    void getLegacyPayrollSummary().then((next) => {
-      if (!isCurrent) return;
-      if (next === undefined) setMessage(PAYROLL_TEXTS.technicalDifficulties);
-      else setSummary(next);
-    });
     if (accountStatus === PaymentAccountStatus.NO_DOCUMENTS_REQUIRED) {
       showSuccessToast(PAYROLL_TEXTS.stripeProcessing);
     }
-    return () => {
-      isCurrent = false;
-    };
-  }, [paymentAccountInfo, accountStatus, showSuccessToast]);
+    if (isFirstAccountInfo.current) {
+      isFirstAccountInfo.current = false;
+      return;
+    }
+    void refetchSummary();
+  }, [paymentAccountInfo, accountStatus, showSuccessToast, refetchSummary]);
 
+  const { refetch: refetchWeek } = week;
   const loadWeek = useCallback(async () => {
     if (!userId) return;
-    const load = ++latestWeekLoad.current;
-    setIsLoadingWeek(true);
     setMessage("");
-    const week = await getLegacyPayrollWeek(relativeWeek);
-    if (load !== latestWeekLoad.current) return;
-    setMessage(getLegacyWeekMessage(week));
-    setShifts(week ?? []);
-    setIsLoadingWeek(false);
-  }, [userId, relativeWeek]);
+    await refetchWeek();
+  }, [userId, refetchWeek]);
 
-  useEffect(() => {
-    if (shouldPromptSetUp) return;
-    void loadWeek();
-    return () => {
-      latestWeekLoad.current += 1;
-    };
-  }, [shouldPromptSetUp, loadWeek]);
+  const showWeek = (next: number) => {
+    if (next === relativeWeek) return;
+    setMessage("");
+    setRelativeWeek(next);
+  };
 
   if (shouldPromptSetUp) return <Navigate replace to={DeprecatedGlobalAppV1Paths.SETUP_STRIPE} />;
 
@@ -142,13 +147,13 @@ export function PayrollPage() {
           <WeekNavigation
             label={formatPayrollWeekLabel(relativeWeek)}
             relativeWeek={relativeWeek}
-            onPreviousWeek={() => setRelativeWeek((week) => week - 1)}
-            onNextWeek={() => setRelativeWeek((week) => Math.min(week + 1, 0))}
+            onPreviousWeek={() => showWeek(relativeWeek - 1)}
+            onNextWeek={() => showWeek(Math.min(relativeWeek + 1, 0))}
           />
           <Typography role="status" sx={{ fontWeight: "bold", textAlign: "center", paddingY: 1 }}>
             {message}
           </Typography>
-          {isLoadingWeek ? <LoadingRows /> : <ShiftRows shifts={shifts} />}
+          {week.isFetching ? <LoadingRows /> : <ShiftRows shifts={week.data ?? []} />}
         </Box>
       </PageWithHeader>
     </IonPage>

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { updateAgentProfile } from "@/app/session";
+import { logLegacyError } from "@/appV2/lib/analytics";
 import { getAuthToken } from "@/appV2/lib/api";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useDefinedWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
@@ -27,7 +28,7 @@ export function StripePayoutPendingPage() {
     void getAuthToken().then((token) => {
       if (!isCurrent) return;
       if (!token || !userId) {
-        console.error("User is not authenticated");
+        logLegacyError({ message: "User is not authenticated" });
         return;
       }
       // Neither is waited for: Stripe's answer and the profile reach the app with the next load.

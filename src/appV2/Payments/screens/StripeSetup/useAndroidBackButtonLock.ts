@@ -1,5 +1,7 @@
 import { useEffect } from "react";
 
+import { logLegacyError, serializeErrorForLog } from "@/appV2/lib/analytics";
+
 /** Ionic's priority for a page's own handler, above the router's. */
 const BACK_BUTTON_PRIORITY = 100;
 
@@ -23,7 +25,10 @@ export function useAndroidBackButtonLock(lockedPath: string): void {
           },
         );
       } catch (error) {
-        console.error("Could not register the back button handler", error);
+        logLegacyError({
+          message: "Could not register the back button handler",
+          metadata: { error: serializeErrorForLog(error) },
+        });
       }
     };
     document.addEventListener("ionBackButton", onBackButton);

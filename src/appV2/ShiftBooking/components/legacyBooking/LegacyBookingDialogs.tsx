@@ -13,7 +13,7 @@ import {
   logError,
   logEvent,
 } from "@/appV2/lib/analytics";
-import { useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { rawFlagRecord, useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isUuid } from "@/appV2/lib/utils";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
@@ -25,7 +25,6 @@ import {
   getConflictingInvitesTexts,
   getLegacyConfirmTexts,
   getMaxWorkedHoursWarning,
-  type UrgentBookingTexts,
 } from "../../model/legacyBooking";
 import { modalStateOf } from "../modalStateOf";
 import { type LegacyBookingShift } from "./legacyBookingShift";
@@ -155,7 +154,7 @@ export function LegacyBookShiftConfirmDialog({
   const modalState = modalStateOf(isOpen, onClose);
   const isUndoBookingAvailable = useIsUndoBookingAvailable(shift.start);
   const flags = useFeatureFlags();
-  const urgentTexts = flags[WrfFeatureFlag.URGENT_SHIFTS_CONFIG] as UrgentBookingTexts | undefined;
+  const urgentTexts = rawFlagRecord(flags[WrfFeatureFlag.URGENT_SHIFTS_CONFIG]);
   const isLimitWarningEnabled = useWrfFlag(WrfFeatureFlag.ALLOW_FACILITIES_TO_SET_MAX_CONSECUTIVE_HOURS, {
     defaultValue: false,
   });

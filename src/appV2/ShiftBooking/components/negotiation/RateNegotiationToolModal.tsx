@@ -5,7 +5,7 @@ import { Button, IconButton, LoadingButton, LoadingSpinner, Text, useToast } fro
 import { useEffect, useMemo, useState } from "react";
 
 import { APP_V2_APP_EVENTS, USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
-import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { rawFlagRecord, useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DialogHeader, FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -15,6 +15,7 @@ import { type ShiftBookability } from "../../api/bookabilityStatus.schema";
 import { ShiftSearchMode } from "../../api/claimShift.schema";
 import {
   getNegotiation,
+  invalidateShiftSheetRecord,
   proposeNegotiation,
   rejectNegotiation,
   useCreateNegotiation,
@@ -35,7 +36,6 @@ import {
   getLastOfferRole,
   getRateProposalBounds,
   getRateStepperHeading,
-  type RateNegotiationLimits,
   stepRateDown,
   stepRateUp,
 } from "../../model/rateProposal";
@@ -97,7 +97,7 @@ export function RateNegotiationToolModal({
   const { showErrorToast } = useToast();
   const worker = useDefinedWorker();
   const flags = useFeatureFlags();
-  const limits = flags[WrfFeatureFlag.RATE_NEGOTIATION_LIMITS] as RateNegotiationLimits | undefined;
+  const limits = rawFlagRecord(flags[WrfFeatureFlag.RATE_NEGOTIATION_LIMITS]);
   const negotiation = shift.rateNegotiation;
   const status = negotiation?.status;
   const isTime = isTimeNegotiation(negotiationType);
@@ -164,11 +164,7 @@ export function RateNegotiationToolModal({
   const isBusy = isLoadingShiftBook;
   const isLoading = ceiling.isLoading && offerId !== "";
 
-  const invalidateSheet = () =>
-    queryClient.invalidateQueries({
-      predicate: ({ queryKey }) =>
-        typeof queryKey[0] === "string" && queryKey[0].includes(`/shift-modals/${shift._id}`),
-    });
+  const invalidateSheet = () => invalidateShiftSheetRecord(queryClient, shift._id);
 
   const propose = async () => {
     setRequestLoading(true);

@@ -32,7 +32,7 @@ import {
 import { ShiftNoteInfo as ShiftSpecificationInfo } from "@/appV2/MyShifts";
 import { ExtraTimePaySheet, useIsExtraTimePayFacility } from "@/appV2/WorkplaceProfile";
 import { APP_V2_USER_EVENTS, logEvent, toShiftEventProperties, USER_EVENTS } from "@/appV2/lib/analytics";
-import { WrfFeatureFlag, useFeatureFlags } from "@/appV2/lib/featureFlags";
+import { rawFlagRecord, WrfFeatureFlag, useFeatureFlags } from "@/appV2/lib/featureFlags";
 import { useAttendanceScorePolicyLinks, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { useStreakEligibilityForShift, useStreakPayBoost } from "@/appV2/lib/streaks";
 import {
@@ -474,8 +474,8 @@ export function LegacyShiftItemContent<AnyShift extends LegacyOpenShift>({
     licensedQualifications: (worker.licensesData ?? []).map((license) => license.qualification),
     preferredQualification: worker.preference?.qualification,
   });
-  const typeChipFlag = flags[WrfFeatureFlag.FACILITY_TYPE_SHIFT_ICONS] as Record<string, boolean> | undefined;
-  const showTypeChip = Boolean(shift.facility.type && typeChipFlag?.[shift.facility.type] === true);
+  const typeChipFlag = rawFlagRecord(flags[WrfFeatureFlag.FACILITY_TYPE_SHIFT_ICONS]);
+  const showTypeChip = Boolean(shift.facility.type && typeChipFlag[shift.facility.type] === true);
   const negotiationOpen = shift.rateNegotiation?.status === "OPEN";
   const showBookButton =
     !isMine &&

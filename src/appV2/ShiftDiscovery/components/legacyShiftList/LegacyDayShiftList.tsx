@@ -12,7 +12,7 @@ import { useEnv } from "@/app/store";
 import { BookedShiftCardById } from "@/appV2/MyShifts";
 import { type ShiftSearchMode, usePaginatedShiftBookabilities } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
-import { WrfFeatureFlag, useFeatureFlags } from "@/appV2/lib/featureFlags";
+import { rawFlagRecord, rawFlagTexts, WrfFeatureFlag, useFeatureFlags } from "@/appV2/lib/featureFlags";
 import { formatLongDate } from "@wrf/date-time";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import { getAssetUrl } from "@/appV2/lib/ui/assets";
@@ -256,9 +256,8 @@ export function LegacyDayShiftList({
 
 function EmptyDayText() {
   const worker = useDefinedWorker();
-  const flag = useFeatureFlags()[WrfFeatureFlag.ENABLE_WORKER_AVAILABILITY] as
-    { qualifications?: string[] } | undefined;
-  const listed = new Set(flag?.qualifications ?? []);
+  const flag = rawFlagRecord(useFeatureFlags()[WrfFeatureFlag.ENABLE_WORKER_AVAILABILITY]);
+  const listed = new Set(rawFlagTexts(flag.qualifications));
   const isLicensedForAvailability = (worker.licensesData ?? []).some((license) =>
     listed.has(license.qualification),
   );

@@ -18,10 +18,9 @@ import { useCallback, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import {
-  FUTURE_SHIFTS_URL,
-  getOnCallAvailableShiftsQueryKey,
+  clearOnCallAvailableShifts,
   MY_SHIFTS_ROUTE_PATHS,
-  NEXT_TWO_DAYS_SHIFTS_URL,
+  removeUpcomingShifts,
   useIsWorkerShiftsRedesignEnabled,
 } from "@/appV2/MyShifts";
 import {
@@ -34,7 +33,6 @@ import {
   useBreakPolicyAcknowledgementRequirement,
 } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
-import { httpInvalidationKey } from "@/appV2/lib/api";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatTimeOfDay, getShiftHoursExcludingBreak } from "@/appV2/lib/time";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
@@ -288,9 +286,8 @@ export function OnCallOfferSheetFooter({
       shiftOfferId: offer?.id,
       onCallShiftId,
     });
-    queryClient.removeQueries({ queryKey: httpInvalidationKey(NEXT_TWO_DAYS_SHIFTS_URL) });
-    queryClient.removeQueries({ queryKey: httpInvalidationKey(FUTURE_SHIFTS_URL) });
-    queryClient.setQueryData(getOnCallAvailableShiftsQueryKey(onCallShiftId), { data: [], included: [] });
+    removeUpcomingShifts(queryClient);
+    clearOnCallAvailableShifts(queryClient, onCallShiftId);
     confirmSheet.closeModal();
     bookedScreen.openModal();
   }, [queryClient, shift?.id, offer?.id, onCallShiftId, confirmSheet, bookedScreen]);

@@ -10,7 +10,7 @@ import { useLocation, useParams } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
-import { useDefinedWorker, WORKER_PROFILE_INVALIDATION_KEY } from "@/appV2/lib/worker";
+import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useUpdateAgentPreference } from "../../api/agentPreference";
 import { AgentPreferenceKey } from "../../api/agentPreference.schema";
@@ -51,7 +51,7 @@ export function WorkplaceOpenShiftsLinkPage({ searchMode }: { searchMode: string
 
   const update = useUpdateAgentPreference({
     onSuccess: async (_answer, body) => {
-      await queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY });
+      await invalidateWorkerProfile(queryClient);
       showSuccessToast(`Your preferred qualification is updated to  ${body.value} to view these shifts`);
     },
     onError: (_error, body) => {

@@ -22,11 +22,10 @@ import { useLocation, useNavigate, useParams } from "react-router-dom";
 
 import { useBookingBlockingRequirements } from "@/appV2/Credentials";
 import {
+  clearOnCallAvailableShifts,
   formatOfferExpiry,
-  getOnCallAvailableShiftsQueryKey,
   invalidateOnCallShiftQueries,
   MY_SHIFTS_ROUTE_PATHS,
-  type OnCallAvailableShiftsResponse,
   useEndOnCallShift,
   useGetOnCallAvailableShifts,
 } from "@/appV2/MyShifts";
@@ -227,8 +226,7 @@ export function EndOnCallPeriodSheet({
       {
         onSuccess: () => {
           logEvent(APP_V2_USER_EVENTS.ON_CALL_SHIFT_ALL_OFFERS_REJECTED, { onCallShiftId });
-          const emptied: OnCallAvailableShiftsResponse = { data: [], included: [] };
-          queryClient.setQueryData(getOnCallAvailableShiftsQueryKey(onCallShiftId), emptied);
+          clearOnCallAvailableShifts(queryClient, onCallShiftId);
           modalState.closeModal();
           if (key === FIRST_ENTRY_KEY) navigate(MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH);
           else navigate(-1);

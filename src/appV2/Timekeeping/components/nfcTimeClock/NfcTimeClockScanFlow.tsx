@@ -16,7 +16,7 @@ import { DialogWithActions, FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 
 import { useValidateNfcHash } from "../../nfc/nfcHashValidation";
 import { NfcHashValidationAction, NfcHashValidationResult } from "../../nfc/nfcHashValidation.schema";
-import { NFC_HASH_SCAN_QUERY_KEY, useNfcHashScanQuery } from "../../nfc/nfcRead";
+import { cancelNfcHashScan, useNfcHashScanQuery } from "../../nfc/nfcRead";
 import { NfcScanFailureType } from "../../nfc/nfcScanAndValidate";
 import { type NfcTagRequestLocation, NfcTimeClockPosterLocations } from "./NfcTimeClockPosterLocations";
 
@@ -123,14 +123,14 @@ function NfcScanStep({
   // A read left running would block the next one: leaving the screen ends it.
   useEffect(
     () => () => {
-      void queryClient.cancelQueries({ queryKey: NFC_HASH_SCAN_QUERY_KEY });
+      void cancelNfcHashScan(queryClient);
     },
     [queryClient],
   );
 
   const goBack = async () => {
     handled.current = true;
-    await queryClient.cancelQueries({ queryKey: NFC_HASH_SCAN_QUERY_KEY });
+    await cancelNfcHashScan(queryClient);
     handlers.current.onCancelled();
   };
 

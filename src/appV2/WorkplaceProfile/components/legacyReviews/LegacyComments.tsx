@@ -30,12 +30,11 @@ import {
   type WorkplaceCommentsParams,
 } from "../../api/reviews.schema";
 import {
-  getPaginatedWorkplaceCommentsQueryKey,
   type PaginatedComments,
-  replaceCommentInPages,
   usePaginatedWorkplaceComments,
   usePatchWorkplaceComment,
   useResetAndRefetchPaginatedComments,
+  writeCommentIntoPages,
 } from "../../api/workplaceComments";
 import { formatCountOf } from "../../model/legacyReviews";
 import { formatCommentAge } from "../../model/reviews";
@@ -251,10 +250,7 @@ export function useLegacyCommentPages(
     refetchComments: pages.refetch,
     workplaceCommentsParams: params,
   });
-  const writeIntoPages = (comment: WorkplaceComment) =>
-    queryClient.setQueryData<PaginatedComments>(getPaginatedWorkplaceCommentsQueryKey(params), (cache) =>
-      replaceCommentInPages(comment, cache),
-    );
+  const writeIntoPages = (comment: WorkplaceComment) => writeCommentIntoPages(queryClient, params, comment);
   const listProps = {
     isLoading: pages.isLoading || (pages.isRefetching && !pages.isFetchingNextPage),
     isFetchingNextPage: pages.isFetchingNextPage,

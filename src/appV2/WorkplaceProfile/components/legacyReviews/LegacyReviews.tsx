@@ -12,16 +12,18 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { httpQueryKey } from "@/appV2/lib/api";
 import { ExpandableCard } from "@/appV2/lib/ui/cards";
 
-import { useMultipleChoiceAggregates, useThreadAggregates } from "../../api/commentAggregates";
+import {
+  replaceThreadAggregate,
+  useMultipleChoiceAggregates,
+  useThreadAggregates,
+} from "../../api/commentAggregates";
 import { useWorkplaceRatingAggregates } from "../../api/ratingAggregates";
 import {
   CommentAggregateType,
   type CommentsAggregate,
   EMPTY_RATING_AGGREGATES,
-  getThreadAggregatesUrl,
   ReviewQuestionTag,
 } from "../../api/reviews.schema";
 import { useWorkplaceComments } from "../../api/workplaceComments";
@@ -147,15 +149,7 @@ export function CommentsAggregatesList({
           onUpdate={({ updatedThreadAggregate }) => {
             if (updatedThreadAggregate === undefined) return;
             // The row keeps its own id and takes the returned counts.
-            queryClient.setQueryData<CommentsAggregate[]>(
-              httpQueryKey(getThreadAggregatesUrl(workplaceId)),
-              (cache) =>
-                cache?.map((entry) =>
-                  entry.attributes.questionId === updatedThreadAggregate.attributes.questionId
-                    ? { ...entry, attributes: updatedThreadAggregate.attributes }
-                    : entry,
-                ),
-            );
+            replaceThreadAggregate(queryClient, workplaceId, updatedThreadAggregate);
           }}
         />
       )}
