@@ -10,11 +10,31 @@ import tseslint from "typescript-eslint";
  * path aliases of tsconfig.json, so a relative path is judged by the file it reaches, exactly as
  * an alias is; static imports, re-exports and `import()` alike.
  */
+/**
+ * The legacy store: the areas its root reducer is made of, with the session. They sit below the
+ * features as shared state; the other legacy areas are screens and sit above the features.
+ */
+export const legacyStoreAreas = [
+  "store",
+  "session",
+  "account",
+  "chat",
+  "friends",
+  "shiftStore",
+  "ongoingShiftStore",
+];
+
 export const boundaryElements = [
   { type: "lib", pattern: "src/lib/*", capture: ["name"], partialMatch: false },
   { type: "kit", pattern: "src/kit", partialMatch: false },
   { type: "shared", pattern: "src/appV2/lib", partialMatch: false, exclusive: true },
   { type: "feature", pattern: "src/appV2/*", capture: ["name"], partialMatch: false },
+  {
+    type: "legacyStore",
+    pattern: `src/app/{${legacyStoreAreas.join(",")}}`,
+    capture: ["name"],
+    partialMatch: false,
+  },
   { type: "legacy", pattern: "src/app/*", capture: ["name"], partialMatch: false },
   { type: "shell", pattern: "src/shell", partialMatch: false },
   { type: "mocks", pattern: "src/mocks", partialMatch: false },
@@ -66,17 +86,31 @@ export const boundaryPolicies = [
     allow: to(["kit", "lib", "assets"]),
   },
   {
-    from: { element: { types: ["feature", "legacy"] } },
-    allow: [to(["shared", "kit", "lib", "assets"]), to(["feature", "legacy"], { categories: "index" })],
+    from: { element: { type: "legacyStore" } },
+    allow: [to(["shared", "kit", "lib", "assets"]), to(["legacyStore"], { categories: "index" })],
+  },
+  {
+    from: { element: { type: "feature" } },
+    allow: [to(["shared", "kit", "lib", "assets"]), to(["feature", "legacyStore"], { categories: "index" })],
+  },
+  {
+    from: { element: { type: "legacy" } },
+    allow: [
+      to(["shared", "kit", "lib", "assets"]),
+      to(["feature", "legacyStore", "legacy"], { categories: "index" }),
+    ],
   },
   {
     from: { element: { type: "shell" } },
-    allow: [to(["shared", "kit", "lib", "assets"]), to(["feature", "legacy"], { categories: "index" })],
+    allow: [
+      to(["shared", "kit", "lib", "assets"]),
+      to(["feature", "legacyStore", "legacy"], { categories: "index" }),
+    ],
   },
   // A feature's screens.ts is read only by the shell's route tables.
   {
     from: { element: { type: "shell" }, file: { categories: "routeTable" } },
-    allow: to(["feature", "legacy"], { categories: "screens" }),
+    allow: to(["feature", "legacyStore", "legacy"], { categories: "screens" }),
   },
   {
     from: { element: { type: "entry" } },

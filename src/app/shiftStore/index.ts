@@ -1,5 +1,4 @@
 export {
-  fetchUnverifiedShifts,
   initialShiftStoreState,
   setShowToast,
   shiftStore,

@@ -9,8 +9,9 @@ import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { DEMO_FILE_STORAGE_ORIGIN } from "@/mocks/file-storage/timesheets";
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
+import { queueShiftTimeFailure, setShiftList } from "@/app/ongoingShiftStore";
 
-import { ONGOING_SHIFT_STORE_PREFERENCE_KEY, queueShiftTimeFailure, setShiftList } from "./ongoingShiftStore";
 import {
   loadOngoingShiftStore,
   logShiftTimeFailure,

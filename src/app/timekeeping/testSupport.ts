@@ -1,7 +1,8 @@
 import { combineReducers, configureStore, type UnknownAction } from "@reduxjs/toolkit";
 import { vi } from "vitest";
 
-import { initialOngoingShiftStoreState, ongoingShiftStore } from "./ongoingShiftStore";
+import { initialOngoingShiftStoreState, ongoingShiftStore } from "@/app/ongoingShiftStore";
+
 import { type TimekeepingRootState } from "./ongoingShiftThunks";
 
 /** For tests: a store of the two slices the offline queue reads, with sign-in and sign-out. */

@@ -173,8 +173,6 @@ export {
 export {
   TIMEKEEPING_VERIFICATION_PREFERENCES_PATH,
   UNVERIFIED_SHIFTS_API_PATH,
-  type UnverifiedShift,
-  unverifiedShiftSchema,
   type UnverifiedShiftsResponse,
   unverifiedShiftsResponseSchema,
 } from "./api/unverifiedShifts.schema";

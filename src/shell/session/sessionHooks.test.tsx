@@ -9,7 +9,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActionType, useSession } from "@/app/session";
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
 import { type AppStoreOptions, createAppStore } from "@/app/store";
-import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/app/timekeeping";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { createQueryClient } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -20,6 +19,7 @@ import { getDefaultTimeZone, setDefaultTimeZone } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
+import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 
 import { AppActiveStateProvider, useAppActiveState } from "../providers/AppActiveStateProvider";
 import { SIGN_OUT_CLEAN_UP_DELAY_MS } from "./signOutCleanUp";

@@ -56,8 +56,8 @@ import { type Shift } from "@/appV2/lib/records";
 import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { formatShiftHours } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { updateShift } from "@/app/ongoingShiftStore";
 
-import { updateShift } from "../ongoingShiftStore";
 import {
   logShiftTimeFailure,
   recordShiftTime,

@@ -5,21 +5,18 @@ import { useEffect } from "react";
 
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 
-import { fetchUnverifiedShifts } from "@/app/shiftStore";
 import { ActionType } from "@/app/session";
 import {
   useUnverifiedDispatch as useAppDispatch,
   useUnverifiedSelector as useAppSelector,
 } from "./legacyStore";
-import {
-  type NoTimesheetCancelShiftModal,
-  type UnverifiedShift,
-  useGetExtraWorkedTimeRequests,
-} from "@/appV2/Timekeeping";
+import { type NoTimesheetCancelShiftModal, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
 import { GoBackButton } from "@/appV2/lib/ui/layout";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 
 import { PendingBreakPaymentRow } from "./PendingBreakPaymentRow";
 import { UnverifiedShiftRow } from "./UnverifiedShiftRow";
+import { fetchUnverifiedShifts } from "./fetchUnverifiedShifts";
 
 /** The first generation of the page: break payments first, then the stored unverified shifts, newest first. */
 export interface UnverifiedShiftsLegacyPageProps {

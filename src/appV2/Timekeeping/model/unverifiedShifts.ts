@@ -6,7 +6,7 @@ import {
   type ExtraWorkedTimeRequestsResponse,
   type ExtraWorkedTimeShift,
 } from "../api/extraWorkedTimeRequests.schema";
-import { type UnverifiedShift } from "../api/unverifiedShifts.schema";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 
 /** Timers of the browser fire at once past this many milliseconds. */
 export const MAX_TIMER_DELAY_MS = 24 * 60 * 60 * 1000;

@@ -10,7 +10,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useSetTimesheetAvailability } from "../../api/timesheetAvailability";
 import { useUploadTimesheetImage } from "../../api/timesheetImageUpload";
 import { useUpdateShiftTimecard } from "../../api/shiftTimecard";
-import { type UnverifiedShift } from "../../api/unverifiedShifts.schema";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 import { CancellationReasonSheet } from "../../components/cancellationReasons/CancellationReasonSheet";
 import { type CancellationReasonType, getCancellationSituation } from "../../model/cancellationReasons";
 import { useIsShiftVerificationActive } from "../../model/useUploadWindow";
