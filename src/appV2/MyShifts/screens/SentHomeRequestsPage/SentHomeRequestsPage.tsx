@@ -1,10 +1,10 @@
 import { Button, Pill, Text, useToast } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { useCreateFacilityChatChannel } from "@/appV2/Chat";
 import { RequestListPage } from "@/appV2/lib/ui/requestList";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import { useGetPendingSentHomeRequests } from "../../api/sentHomeRequests";
 import { type PendingSentHomeRequest } from "../../api/sentHomeRequests.schema";

@@ -23,13 +23,13 @@ import {
 import { type ComponentType, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { useCreateFacilityChatChannel } from "@/appV2/Chat";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type LatLng } from "@/appV2/lib/location";
 import { FacilityNoteIdentifier } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { RouterButton, RouterTextButton } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import { useGetFacilityPhotos } from "../../api/facilityPhotos";
 import { useWorkerVisibleFacilityNotes } from "../../api/facilityNotes";
