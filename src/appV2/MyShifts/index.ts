@@ -192,7 +192,6 @@ export {
   type LegacyEtaValues,
   validateEta,
 } from "./model/arrivalTime";
-export { type BookedShiftDetailsDiscovery } from "./screens/BookedShiftDetailsPage/discoveryPieces";
 export {
   type BookingCalloutCounts,
   BookingCalloutCountsContext,

@@ -12,7 +12,7 @@ export {
 } from "./OpenShiftsViewStateProvider";
 
 export * from "./paths";
-export { SHIFT_DISCOVERY_TEXTS, TIME_SLOT_LABELS } from "./texts";
+export { SHIFT_DISCOVERY_TEXTS } from "./texts";
 
 // Search mode and the two flag settings of the discovery queries
 export {
@@ -56,15 +56,8 @@ export {
   type ToOpenShiftViewModelParams,
   withOpenShiftOffer,
 } from "./model/openShiftViewModel";
-export { getTimeSlotGradient, getTimeSlotLabel } from "./model/timeSlots";
 
 // Search location and search preferences
-export {
-  useWorkerHomeGeoLocation,
-  useWorkerLicenseQualifications,
-  useWorkerSearchLocation,
-  type WorkerSearchLocation,
-} from "./hooks/searchLocation";
 export {
   postAgentPreference,
   useUpdateAgentPreference,
@@ -247,13 +240,7 @@ export {
   MAP_URL_LOCATION_PARAM,
   parseMapUrlLocation,
 } from "./model/distances";
-export {
-  useDrivingDistance,
-  type UseDrivingDistanceOptions,
-  useMapUrlLocation,
-  useWorkerToWorkplaceDistance,
-  useWorkerToWorkplaceDrivingDistance,
-} from "./hooks/distances";
+export { useMapUrlLocation, useWorkerToWorkplaceDistance } from "./hooks/distances";
 
 // Shift card pieces, the open-shift card and the list building blocks
 export {
@@ -267,7 +254,6 @@ export {
   UrgentPill,
 } from "./components/shiftCard/pills";
 export {
-  formatShiftDurationAndSlot,
   HourlyPayText,
   OfferPayAmounts,
   PillRow,
@@ -276,8 +262,6 @@ export {
   ShiftCardContent,
   ShiftCardRow,
   ShiftDateTimeInfo,
-  ShiftTimeListItem,
-  type ShiftTimeListItemProps,
   ShiftUnavailablePill,
   TimeSlotIcon,
   TimeSlotIconBadge,

@@ -1,7 +1,7 @@
 import { type OpenShift } from "@wrf/contract";
 import { useCallback, useMemo, useRef, useState } from "react";
 
-import { type GeoCoordinates } from "@/appV2/lib/location";
+import { type GeoCoordinates, useWorkerHomeGeoLocation } from "@/appV2/lib/location";
 import { getDefaultDateRange } from "@/appV2/lib/time";
 
 import { getIncludedMaps, type OpenShiftsArea, usePaginatedOpenShiftsByArea } from "../api/openShifts";
@@ -12,7 +12,6 @@ import { parseDayKeys, uniqueById } from "../model/openShiftWindows";
 import { canFetchAround, type MapViewWorkplace, toMapViewWorkplaces } from "../model/shiftMap";
 import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
 import { useShiftBlocksCount } from "./shiftBlocksCount";
-import { useWorkerHomeGeoLocation } from "./searchLocation";
 
 export interface ShiftMapData {
   data: {

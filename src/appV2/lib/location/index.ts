@@ -71,3 +71,8 @@ export {
   LocationAccuracyPluginWeb,
   LocationAccuracyPriority,
 } from "./plugins/locationAccuracyPlugin";
+export {
+  useWorkerHomeGeoLocation,
+  useWorkerSearchLocation,
+  type WorkerSearchLocation,
+} from "./workerLocation";

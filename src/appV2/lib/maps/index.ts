@@ -32,3 +32,8 @@ export {
   getDrivingDistance,
   NO_DRIVING_ROUTE,
 } from "./drivingDistance";
+export {
+  type UseDrivingDistanceOptions,
+  useDrivingDistance,
+  useWorkerToWorkplaceDrivingDistance,
+} from "./drivingDistanceQueries";

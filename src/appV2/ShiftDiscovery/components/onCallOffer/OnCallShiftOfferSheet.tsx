@@ -38,13 +38,12 @@ import { httpInvalidationKey } from "@/appV2/lib/api";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatTimeOfDay, getShiftHoursExcludingBreak } from "@/appV2/lib/time";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
-import { TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
+import { getTimeSlotGradient, TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
 import { getOnCallOfferAction, isOfferedShiftGone } from "../../model/onCallOffer";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
-import { getTimeSlotGradient } from "../../model/timeSlots";
 import { CornerCloseButton } from "../onCallSheet/CornerCloseButton";
 import { OpenShiftDetailsContent, OpenShiftDetailsSkeleton } from "../openShiftSheet/OpenShiftDetailsSheet";
 import {

@@ -34,11 +34,11 @@ import {
   useLogEffect,
 } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { usePlacementCountdown } from "../../hooks/placementCountdown";
-import { getTimeSlotGradient } from "../../model/timeSlots";
 import { SHIFT_BOOKED_MODAL_PATH } from "../../paths";
 import {
   OpenShiftDetailsContent,

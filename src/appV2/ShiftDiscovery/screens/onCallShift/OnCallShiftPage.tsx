@@ -25,6 +25,7 @@ import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 
 import { OnCallPlacementInfo, OnCallShiftBanner } from "../../components/onCallSheet/onCallTerms";
 import { usePricingOnCallShiftsFlag } from "../../hooks/usePricingOnCallShiftsFlag";
@@ -36,7 +37,6 @@ import {
   ON_CALL_CANCELLED_RETURN_MS,
   ON_CALL_ESTIMATED_HOURS,
 } from "../../model/registeredOnCallShift";
-import { getTimeSlotGradient } from "../../model/timeSlots";
 
 export function OnCallShiftPageHeader({
   shift,

@@ -1,15 +1,10 @@
 import { useMemo } from "react";
 
-import {
-  fromLngLatPair,
-  type GeoCoordinates,
-  type LatLng,
-  toLatLng,
-  useDeviceGeoLocationIfAllowed,
-  useIsDeviceLocationPermissionGranted,
-} from "@/appV2/lib/location";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { fromLngLatPair, type GeoCoordinates, type LatLng, toLatLng } from "./coordinates";
+import { useDeviceGeoLocationIfAllowed, useIsDeviceLocationPermissionGranted } from "./locationQueries";
 
 /** The worker's home, from the profile's [longitude, latitude] pair; nothing without one. */
 export function useWorkerHomeGeoLocation(): GeoCoordinates | undefined {
@@ -20,15 +15,6 @@ export function useWorkerHomeGeoLocation(): GeoCoordinates | undefined {
     () =>
       longitude === undefined || latitude === undefined ? undefined : fromLngLatPair([longitude, latitude]),
     [longitude, latitude],
-  );
-}
-
-/** The qualifications the worker holds licenses for, each once, sorted. */
-export function useWorkerLicenseQualifications(): string[] {
-  const licenses = useDefinedWorker().licensesData;
-  return useMemo(
-    () => [...new Set((licenses ?? []).map(({ qualification }) => qualification))].sort(),
-    [licenses],
   );
 }
 
