@@ -1,1 +1,2 @@
 export { LegacyModal, type LegacyModalProps } from "./LegacyModal";
+export { LegacyCancelShiftModal, type LegacyCancelShiftModalProps } from "./LegacyCancelShiftModal";
