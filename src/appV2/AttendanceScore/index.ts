@@ -91,7 +91,7 @@ export {
   type WorkerRanking,
   type WorkerRankingsQuery,
   type WorkerRankingsResponse,
-} from "./api/workerRankings.schema";
+} from "@/appV2/lib/records";
 export {
   A_TEAM_RANKINGS_PAGE_SIZE,
   getWorkerRankingsQueryUrl,

@@ -190,7 +190,7 @@ export {
   QualificationName,
   SPECIAL_QUALIFICATION_MATCHES,
 } from "./model/qualifications";
-export { useWorkerQualifications } from "./useWorkerQualifications";
+export { useWorkerQualifications } from "@/appV2/lib/worker";
 export { getUniqueLicenseQualifications } from "./model/licenseQualifications";
 
 // Worker requirements and the documents service's REST interface.

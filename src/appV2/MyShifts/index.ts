@@ -2,7 +2,7 @@ export {
   useIsRedesignedClockInEnabled,
   useIsRedesignedTimekeepingEnabled,
   useIsWorkerShiftsRedesignEnabled,
-} from "./useWorkerShiftsRedesign";
+} from "@/appV2/lib/navigation";
 
 export { type OnCallShiftPageSelectorProps } from "./screens/onCallShiftPageSelector/OnCallShiftPageSelector";
 

@@ -1,7 +1,7 @@
 // The public face of sign-up: paths, light hooks, calls, logging and types. Its pages are in
 // `screens.ts`.
 // Paths, stages and the sign-up's state
-export { OnboardingPaths, OnboardingRouteNames, SIGN_NEW_AGREEMENT_PATH } from "./paths";
+export { OnboardingPaths, OnboardingRouteNames, SIGN_NEW_AGREEMENT_PATH } from "@/appV2/lib/routing";
 export {
   type NextStagePathByWorkType,
   type OnboardingPath,

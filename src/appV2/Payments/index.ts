@@ -32,7 +32,7 @@ export {
   PayoutSchedule,
 } from "./api/paymentsService.schema";
 export { signContractorAgreement, type SignContractorAgreementInput } from "./api/contractorAgreement";
-export { createDynamicShortLink, type DynamicShortLinkOptions, webAppLink } from "./api/dynamicShortLinks";
+export { createDynamicShortLink, type DynamicShortLinkOptions, webAppLink } from "@/appV2/lib/deepLinks";
 export {
   getLegacyPayrollSummary,
   getLegacyPayrollWeek,

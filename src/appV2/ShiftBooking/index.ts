@@ -164,7 +164,7 @@ export { type NavigateToModal } from "./hooks/useBookingFlow";
 export {
   type BreakPolicyAcknowledgementRequirement,
   useBreakPolicyAcknowledgementRequirement,
-} from "./hooks/useBreakPolicyAcknowledgementRequirement";
+} from "@/appV2/Timekeeping";
 export { useIsUndoBookingAvailable } from "./hooks/useIsUndoBookingAvailable";
 export { useMandatoryBreakPolicyRequirement } from "./hooks/useMandatoryBreakPolicyRequirement";
 export { type MandatoryBreakPolicyRequirement } from "./model/mandatoryBreakPolicy";

@@ -19,9 +19,12 @@ import { getDefaultTimeZone, setDefaultTimeZone } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
-import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
+import {
+  AppActiveStateProvider,
+  ONGOING_SHIFT_STORE_PREFERENCE_KEY,
+  useAppActiveState,
+} from "@/appV2/lib/platform";
 
-import { AppActiveStateProvider, useAppActiveState } from "../providers/AppActiveStateProvider";
 import { SIGN_OUT_CLEAN_UP_DELAY_MS } from "./signOutCleanUp";
 import { useAppStateListener } from "./useAppStateListener";
 import { useFirebaseTokenListener } from "./useFirebaseTokenListener";

@@ -1,9 +1,9 @@
 import { API_TYPES } from "@wrf/contract";
+import { useWorkerQualifications } from "@/appV2/lib/worker";
 import { useMemo } from "react";
 
 import { buildMiscellaneousFallbackRecord } from "../model/requirementPage";
 import { type WorkerRequirement } from "../model/workerRequirements";
-import { useWorkerQualifications } from "../useWorkerQualifications";
 import { useMiscellaneousRequirement } from "./requirements";
 import { useWorkerRequirements } from "./workerRequirements";
 
@@ -18,7 +18,11 @@ export interface DocumentRequirementResult {
  * document has no record of it, so the page gets a missing one built from the catalogue; the
  * catalogue is only asked once the worker's own read found nothing.
  */
-export function useDocumentRequirement({ requirementId }: { requirementId: string }): DocumentRequirementResult {
+export function useDocumentRequirement({
+  requirementId,
+}: {
+  requirementId: string;
+}): DocumentRequirementResult {
   const qualifications = useWorkerQualifications();
   const workerRequirementsQuery = useWorkerRequirements({
     filter: { qualifications, "requirement.id": [requirementId] },

@@ -2,11 +2,11 @@ import { type ReactNode } from "react";
 import { Navigate, useLocation, useParams } from "react-router-dom";
 
 import { ShiftTimekeepingPage } from "@/appV2/Timekeeping";
+import { useIsRedesignedClockInEnabled, useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
 
 import { useShiftClockInBreakPolicy } from "../api/shiftClockInBreakPolicy";
 import { CancelShiftBottomSheet } from "../components/cancelShift/CancelShiftBottomSheet";
 import { SENT_HOME_REQUEST_CREATE_PATH, SHIFT_TIMEKEEPING_PATH_SUFFIX } from "../paths";
-import { useIsRedesignedClockInEnabled, useIsRedesignedTimekeepingEnabled } from "../useWorkerShiftsRedesign";
 import { BookedShiftDetailsPage } from "./BookedShiftDetailsPage/BookedShiftDetailsPage";
 import {
   BookedShiftDetailsErrorPage,
