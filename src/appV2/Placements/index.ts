@@ -5,9 +5,7 @@ export { WorkplacePlacementsAdCard } from "./components/WorkplacePlacementsAdCar
 
 export { type PlacementCandidate, usePlacementCandidate } from "./api/placementCandidate";
 
-/** Shown when the candidate profile cannot be loaded. */
-export const PLACEMENT_CANDIDATE_ERROR_TEXT =
-  "Error while loading your candidate profile. Please pull to reload.";
+export { PLACEMENT_CANDIDATE_ERROR_TEXT } from "./texts";
 
 export {
   getPlacementChatPath,

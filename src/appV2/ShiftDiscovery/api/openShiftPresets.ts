@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getDefaultDateRange } from "@/appV2/lib/time";
-import { useWorkerHomeGeoLocation } from "@/appV2/lib/location";
+import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import { usePayPreferenceFilterSettings } from "../hooks/searchMode";
 import { useShiftDiscoveryFilters } from "../hooks/ShiftDiscoveryFilters";

@@ -4,7 +4,7 @@ import { type Worker } from "@/appV2/lib/records";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { signOutDemoWorker } from "@/mocks/testing";
-import { useWorkerToWorkplaceDrivingDistance } from "@/appV2/lib/maps";
+import { useWorkerToWorkplaceDrivingDistance } from "@/appV2/lib/workerLocation";
 
 import { ACTIVE_WORKER, renderDiscoveryHook } from "../testing";
 import { useWorkerToWorkplaceDistance } from "./distances";

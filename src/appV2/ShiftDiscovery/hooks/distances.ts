@@ -1,11 +1,8 @@
 import { useCallback, useMemo } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
-import {
-  type GeoCoordinates,
-  getDrivingDistanceEstimateMiles,
-  useWorkerHomeGeoLocation,
-} from "@/appV2/lib/location";
+import { type GeoCoordinates, getDrivingDistanceEstimateMiles } from "@/appV2/lib/location";
+import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import {
   formatDistanceInMiles,

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
 import { type UseOpenShiftsAtWorkplace } from "@/appV2/ShiftBooking";
-import { useWorkerHomeGeoLocation } from "@/appV2/lib/location";
+import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import { useGetOpenShifts } from "../api/openShifts";
 

@@ -4,8 +4,8 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { signOutDemoWorker } from "@/mocks/testing";
 import { type Worker } from "@/appV2/lib/records";
-import { useWorkerSearchLocation } from "@/appV2/lib/location";
 import { useWorkerQualifications } from "@/appV2/lib/worker";
+import { useWorkerSearchLocation } from "@/appV2/lib/workerLocation";
 
 import { ACTIVE_WORKER, renderDiscoveryHook } from "../testing";
 

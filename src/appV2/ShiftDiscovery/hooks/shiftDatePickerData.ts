@@ -11,7 +11,7 @@ import {
   getDeviceTimeZone,
   type TimeSlotCounts,
 } from "@/appV2/lib/time";
-import { useWorkerHomeGeoLocation } from "@/appV2/lib/location";
+import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import { fetchOpenShifts, getOpenShiftsQueryKey, type GetOpenShiftsParams } from "../api/openShifts";
 import { useOpenShiftDates } from "../api/openShiftDates";

@@ -1,8 +1,9 @@
 import { type OpenShift } from "@wrf/contract";
 import { useCallback, useMemo, useRef, useState } from "react";
 
-import { type GeoCoordinates, useWorkerHomeGeoLocation } from "@/appV2/lib/location";
+import { type GeoCoordinates } from "@/appV2/lib/location";
 import { getDefaultDateRange } from "@/appV2/lib/time";
+import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import { getIncludedMaps, type OpenShiftsArea, usePaginatedOpenShiftsByArea } from "../api/openShifts";
 import { useUrgentOpenShifts } from "../api/openShiftPresets";

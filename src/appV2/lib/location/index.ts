@@ -71,8 +71,3 @@ export {
   LocationAccuracyPluginWeb,
   LocationAccuracyPriority,
 } from "./plugins/locationAccuracyPlugin";
-export {
-  useWorkerHomeGeoLocation,
-  useWorkerSearchLocation,
-  type WorkerSearchLocation,
-} from "./workerLocation";

@@ -32,8 +32,3 @@ export {
   getDrivingDistance,
   NO_DRIVING_ROUTE,
 } from "./drivingDistance";
-export {
-  type UseDrivingDistanceOptions,
-  useDrivingDistance,
-  useWorkerToWorkplaceDrivingDistance,
-} from "./drivingDistanceQueries";

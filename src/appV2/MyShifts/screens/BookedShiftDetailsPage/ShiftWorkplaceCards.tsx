@@ -16,7 +16,6 @@ import { useNavigate } from "react-router-dom";
 
 import {
   AddressActionsSheet,
-  FacilityNoteIdentifier,
   MapLinksProvider,
   useMapLinksContext,
   useWorkerVisibleFacilityNotes,
@@ -24,10 +23,10 @@ import {
 import { type UserLocationState } from "@/appV2/Timekeeping";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { type Shift } from "@/appV2/lib/records";
+import { FacilityNoteIdentifier, type Shift } from "@/appV2/lib/records";
 import { isLongerThanSixHours, MANDATORY_BREAK_MINUTES } from "@/appV2/lib/time";
-import { useWorkerToWorkplaceDrivingDistance } from "@/appV2/lib/maps";
 import { getWorkplacePoliciesLink } from "@/appV2/lib/routing";
+import { useWorkerToWorkplaceDrivingDistance } from "@/appV2/lib/workerLocation";
 
 import {
   formatTravelTime,

@@ -6,7 +6,7 @@ import { localQueryKey } from "@/appV2/lib/api";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Shift } from "@/appV2/lib/records";
 import { useNow } from "@/appV2/lib/utils";
-import { useWorkerSearchLocation } from "@/appV2/lib/location";
+import { useWorkerSearchLocation } from "@/appV2/lib/workerLocation";
 
 import {
   GEOFENCE_RECHECK_INTERVAL_MS,

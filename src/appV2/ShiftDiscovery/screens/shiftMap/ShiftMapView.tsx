@@ -7,17 +7,12 @@ import { useEffect, useMemo, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import {
-  type GeoCoordinates,
-  type LatLng,
-  toGeoCoordinates,
-  toLatLng,
-  useWorkerSearchLocation,
-} from "@/appV2/lib/location";
+import { type GeoCoordinates, type LatLng, toGeoCoordinates, toLatLng } from "@/appV2/lib/location";
 import { MapCanvas, useGoogleMapsSdk } from "@/appV2/lib/maps";
 import { useQueryClient } from "@tanstack/react-query";
 import { useWorkplaceModals } from "@/appV2/WorkplaceProfile";
 import { WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "@/appV2/lib/routing";
+import { useWorkerSearchLocation } from "@/appV2/lib/workerLocation";
 
 import { invalidateOpenShiftsByArea } from "../../api/openShifts";
 import { ShiftDiscoveryLocationPermissionWatcher } from "../../components/locationPermission/ShiftDiscoveryLocationPermissionWatcher";

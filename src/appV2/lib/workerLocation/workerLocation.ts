@@ -1,10 +1,15 @@
 import { useMemo } from "react";
 
+import {
+  fromLngLatPair,
+  type GeoCoordinates,
+  type LatLng,
+  toLatLng,
+  useDeviceGeoLocationIfAllowed,
+  useIsDeviceLocationPermissionGranted,
+} from "@/appV2/lib/location";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { useDefinedWorker } from "@/appV2/lib/worker";
-
-import { fromLngLatPair, type GeoCoordinates, type LatLng, toLatLng } from "./coordinates";
-import { useDeviceGeoLocationIfAllowed, useIsDeviceLocationPermissionGranted } from "./locationQueries";
 
 /** The worker's home, from the profile's [longitude, latitude] pair; nothing without one. */
 export function useWorkerHomeGeoLocation(): GeoCoordinates | undefined {

@@ -3,15 +3,10 @@ import { useMemo } from "react";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { localQueryKey } from "@/appV2/lib/api";
-import {
-  type GeoCoordinates,
-  geoCoordinatesSchema,
-  toLatLng,
-  useWorkerHomeGeoLocation,
-} from "@/appV2/lib/location";
+import { type GeoCoordinates, geoCoordinatesSchema, toLatLng } from "@/appV2/lib/location";
+import { type DrivingDistance, getDrivingDistance, useGoogleMapsSdk } from "@/appV2/lib/maps";
 
-import { type DrivingDistance, getDrivingDistance } from "./drivingDistance";
-import { useGoogleMapsSdk } from "./GoogleMapsSdkProvider";
+import { useWorkerHomeGeoLocation } from "./workerLocation";
 
 export type UseDrivingDistanceOptions = Omit<
   UseQueryOptions<DrivingDistance, Error, DrivingDistance, readonly unknown[]>,
