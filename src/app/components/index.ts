@@ -1,2 +1,2 @@
-export { LegacyModal, type LegacyModalProps } from "./LegacyModal";
-export { LegacyCancelShiftModal, type LegacyCancelShiftModalProps } from "./LegacyCancelShiftModal";
+// For app/myShifts and app/timekeeping.
+export { LegacyCancelShiftModal } from "./LegacyCancelShiftModal";

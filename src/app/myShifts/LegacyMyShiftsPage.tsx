@@ -15,9 +15,9 @@ import {
   useFutureShifts,
   useGetInterviews,
   useGetPendingSentHomeRequests,
-  useIsWorkerShiftsRedesignEnabled,
   useNextTwoDaysShifts,
 } from "@/appV2/MyShifts";
+import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import { NotificationCenterBell } from "@/appV2/NotificationCenter";
 import { PendingShiftInvitesBanner, useWorkerOpenNegotiationCount } from "@/appV2/ShiftBooking";
 import { useGetExtraWorkedTimeRequests, useGetUnverifiedShifts } from "@/appV2/Timekeeping";

@@ -9,9 +9,9 @@ import {
   getShiftDateLabel,
   getSuggestedBreakWindow,
   isShiftUsable,
-  legacyShiftApi,
   ShiftLoadErrorPage,
 } from "@/appV2/MyShifts";
+import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import {
   AutoClockOutHelpText,
   ClockedInChartingReminder,

@@ -1,7 +1,7 @@
-// For the root reducer of the legacy store.
-export { initialOngoingShiftStoreState, ongoingShiftStore } from "./ongoingShiftStore";
+// For app/store.
+export { ongoingShiftStore } from "./ongoingShiftStore";
 
-// For legacy timekeeping: the queue's actions, its stored form and the clock button's shift update.
+// For app/timekeeping.
 export {
   filterShiftTimeFailure,
   filterTimecardUpload,

@@ -1,7 +1,8 @@
 import { combineReducers, configureStore, type UnknownAction } from "@reduxjs/toolkit";
 import { vi } from "vitest";
 
-import { initialOngoingShiftStoreState, ongoingShiftStore } from "@/app/ongoingShiftStore";
+import { ongoingShiftStore } from "@/app/ongoingShiftStore";
+import { initialOngoingShiftStoreState } from "@/app/ongoingShiftStore/testing";
 
 import { type TimekeepingRootState } from "./ongoingShiftThunks";
 

@@ -8,7 +8,7 @@ import {
   requestDezededIvaout,
   resyncPaymentAccountFromStripe,
   updatePayoutSchedule,
-} from "@/appV2/Payments";
+} from "@/appV2/Payments/testing";
 import { createDynamicShortLink, webAppLink } from "@/appV2/lib/deepLinks";
 import { generateStripeAccountLink } from "@/appV2/Payments/api/paymentsService";
 import { getShiftDetailsByIds } from "@/appV2/Payments/api/shiftDetails";

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType, useSession } from "@/app/session";
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
-import { type AppStoreOptions, createAppStore } from "@/app/store";
+import { type AppStoreOptions, createAppStore } from "@/app/store/testing";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { createQueryClient } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
-import { initialShiftStoreState, shiftStore, type ShiftStoreState } from "@/app/shiftStore";
+import { shiftStore, type ShiftStoreState } from "@/app/shiftStore";
+import { initialShiftStoreState } from "@/app/shiftStore/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type UnverifiedShift } from "@/appV2/lib/records";
 import { setDefaultTimeZone } from "@/appV2/lib/time";

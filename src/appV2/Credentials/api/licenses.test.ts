@@ -2,17 +2,15 @@ import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
-import { AGENT_PREFERENCE_URL, updateLicenseAndQualificationPreference } from "@/appV2/ShiftDiscovery";
+import {
+  AGENT_PREFERENCE_URL,
+  updateLicenseAndQualificationPreference,
+} from "@/appV2/ShiftDiscovery/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { recordRequests, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import {
-  archiveLicense,
-  createLicense,
-  getEnabledQualifications,
-  getWorkerLicenses,
-} from "./licenses";
+import { archiveLicense, createLicense, getEnabledQualifications, getWorkerLicenses } from "./licenses";
 import { getWorkerLicensesUrl, LicenseStatus } from "./licenses.schema";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
@@ -54,14 +52,17 @@ describe("creating and removing licenses", () => {
   it.each([
     ["an active", "CNA", "California", LicenseStatus.ACTIVE],
     ["a pending", "CNA", "Arizona", LicenseStatus.PENDING],
-  ])("answers a duplicate of %s license with its status and creates nothing", async (_case, q, state, status) => {
-    const { uid } = DEMO_WORKERS.active;
-    signInAsDemoWorker(uid);
-    const before = await getWorkerLicenses(uid);
+  ])(
+    "answers a duplicate of %s license with its status and creates nothing",
+    async (_case, q, state, status) => {
+      const { uid } = DEMO_WORKERS.active;
+      signInAsDemoWorker(uid);
+      const before = await getWorkerLicenses(uid);
 
-    await expect(createLicense(form(q, state), uid)).resolves.toEqual({ status, duplicate: true });
-    expect(await getWorkerLicenses(uid)).toHaveLength(before.length);
-  });
+      await expect(createLicense(form(q, state), uid)).resolves.toEqual({ status, duplicate: true });
+      expect(await getWorkerLicenses(uid)).toHaveLength(before.length);
+    },
+  );
 
   it("drops an archived license from the list", async () => {
     const { uid } = DEMO_WORKERS.active;
@@ -119,7 +120,9 @@ describe("the qualification-only entry of a link", () => {
     await expect(updateLicenseAndQualificationPreference("Non Clinical", uid)).rejects.toThrow();
     expect(logLegacyError).toHaveBeenCalledWith({
       message: expect.stringMatching(
-        new RegExp(`^updateLicenseAndQualificationPreference Error while updating license and qualification preference userId: ${uid}, qualification:- Non Clinical\\. Error:- `),
+        new RegExp(
+          `^updateLicenseAndQualificationPreference Error while updating license and qualification preference userId: ${uid}, qualification:- Non Clinical\\. Error:- `,
+        ),
       ),
     });
   });

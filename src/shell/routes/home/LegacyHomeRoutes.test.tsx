@@ -4,7 +4,7 @@ import { Provider as StoreProvider } from "react-redux";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
 import { createQueryClient } from "@/appV2/lib/api";
 import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";

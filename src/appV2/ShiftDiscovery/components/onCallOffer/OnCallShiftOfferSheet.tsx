@@ -22,17 +22,19 @@ import {
   getOnCallAvailableShiftsQueryKey,
   MY_SHIFTS_ROUTE_PATHS,
   NEXT_TWO_DAYS_SHIFTS_URL,
-  useIsWorkerShiftsRedesignEnabled,
 } from "@/appV2/MyShifts";
+import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import {
   BookingFlowStep,
-  BreakPolicyAcknowledgementSheet,
   type NavigateToModal,
   OpenShiftSheetHeader,
   type ShiftBookability,
   useBookingFlow,
-  useBreakPolicyAcknowledgementRequirement,
 } from "@/appV2/ShiftBooking";
+import {
+  BreakPolicyAcknowledgementSheet,
+  useBreakPolicyAcknowledgementRequirement,
+} from "@/appV2/Timekeeping";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { httpInvalidationKey } from "@/appV2/lib/api";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";

@@ -8,13 +8,9 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import {
-  MY_SHIFTS_ROUTE_PATHS,
-  useEndOnCallShift,
-  useGetMyShiftDetails,
-  useIsWorkerShiftsRedesignEnabled,
-  useWorkerUpcomingShifts,
-} from "@/appV2/MyShifts";
+import { MY_SHIFTS_ROUTE_PATHS, useEndOnCallShift, useWorkerUpcomingShifts } from "@/appV2/MyShifts";
+import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
+import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import {
   AcceptPlacementSheet,
   clearOnCallShiftsCache,

@@ -17,7 +17,8 @@ import {
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
-import { ShiftLoadErrorPage, useEndOnCallShift, useGetMyShiftDetails } from "@/appV2/MyShifts";
+import { ShiftLoadErrorPage, useEndOnCallShift } from "@/appV2/MyShifts";
+import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { type Shift, ShiftPeriod, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { formatDayLabel, formatMonthDay } from "@/appV2/lib/time";
