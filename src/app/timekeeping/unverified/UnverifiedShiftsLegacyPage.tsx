@@ -3,18 +3,17 @@ import Card from "@mui/material/Card";
 import CardContent from "@mui/material/CardContent";
 import { useEffect } from "react";
 
+import { LegacyCancelShiftModal } from "@/app/components";
+import { ActionType } from "@/app/session";
+import { useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
+import { type UnverifiedShift } from "@/appV2/lib/records";
+import { GoBackButton } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 
-import { ActionType } from "@/app/session";
 import {
   useUnverifiedDispatch as useAppDispatch,
   useUnverifiedSelector as useAppSelector,
 } from "./legacyStore";
-import { useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
-import { GoBackButton } from "@/appV2/lib/ui/layout";
-import { type UnverifiedShift } from "@/appV2/lib/records";
-import { LegacyCancelShiftModal } from "@/app/components";
-
 import { PendingBreakPaymentRow } from "./PendingBreakPaymentRow";
 import { UnverifiedShiftRow } from "./UnverifiedShiftRow";
 import { fetchUnverifiedShifts } from "./fetchUnverifiedShifts";
