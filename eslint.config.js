@@ -5,16 +5,70 @@ import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
 /**
- * Imports flow one way: shell → features (appV2/<Feature>) and legacy areas (app/<area>) →
- * shared app code (appV2/lib) → kit → the maker's libraries (lib/*). The import resolver reads the
- * path aliases of tsconfig.json, so a relative path is judged by the file it reaches, exactly as
- * an alias is; static imports, re-exports and `import()` alike.
+ * Imports flow one way: shell → legacy screens (app/<area>) → features (appV2/<Feature>, in the
+ * tiers below) → the legacy store (the areas of `legacyStoreAreas`) → shared app code (appV2/lib)
+ * → kit → the maker's libraries (lib/*). The import resolver reads the path aliases of
+ * tsconfig.json, so a relative path is judged by the file it reaches, exactly as an alias is;
+ * static imports, re-exports and `import()` alike.
  */
+
+/**
+ * The legacy store: the areas its root reducer is made of, with the session. They sit below the
+ * features as shared state; the other legacy areas are screens and sit above the features.
+ */
+export const legacyStoreAreas = [
+  "store",
+  "session",
+  "account",
+  "chat",
+  "friends",
+  "shiftStore",
+  "ongoingShiftStore",
+];
+
+/**
+ * The order of the features, lowest first: a feature imports only the `index.ts` of features in
+ * lower tiers (none of its own tier). A piece that a lower feature needs of a higher one moves down
+ * into appV2/lib. src/appV2/README.md draws the same list; every feature folder stands in one tier.
+ */
+export const featureTiers = [
+  // Help articles and support messaging, which nearly every screen links to; sign-in; the career
+  // agent's card; the notification centre (its preferences read the score name from lib).
+  ["Zendesk", "Auth", "CareerAgent", "NotificationCenter"],
+  // Assessments are asked for by booking, sign-up, workplaces and the account: what their pages
+  // draw of those (bookability records, the sign-up page frame and stages, the qualification
+  // record, the demo shift's paths) comes from lib. Referrals sit below the account and the job
+  // pages that embed them; the hiring-referral flag and the placement deep links they use are lib's.
+  ["SkillsAssessments", "Payments", "Referrals"],
+  ["WorkplaceProfile", "Onboarding"],
+  // Jobs sit below my shifts, the account and discovery, which show an interview, the candidate
+  // and ads; they reach chat through lib/chat (the chat-with-workplace button, the placement chat
+  // page on its conversation view) and draw discovery's map pieces, credentials' licence and
+  // requirement queries and my shifts' interviews from lib. Friends may read workplaces.
+  ["Timekeeping", "Placements", "Friends"],
+  ["HomeHealth"],
+  ["MyShifts"],
+  ["ShiftBooking"],
+  ["Credentials"],
+  ["Account"],
+  ["ShiftDiscovery"],
+  ["AttendanceScore"],
+  // The chat pages show shifts, bookings, invites, workplaces, jobs and the chatrooms' score and
+  // discovery pieces; every feature below draws the chat through lib/chat.
+  ["Chat"],
+];
+
 export const boundaryElements = [
   { type: "lib", pattern: "src/lib/*", capture: ["name"], partialMatch: false },
   { type: "kit", pattern: "src/kit", partialMatch: false },
   { type: "shared", pattern: "src/appV2/lib", partialMatch: false, exclusive: true },
   { type: "feature", pattern: "src/appV2/*", capture: ["name"], partialMatch: false },
+  {
+    type: "legacyStore",
+    pattern: `src/app/{${legacyStoreAreas.join(",")}}`,
+    capture: ["name"],
+    partialMatch: false,
+  },
   { type: "legacy", pattern: "src/app/*", capture: ["name"], partialMatch: false },
   { type: "shell", pattern: "src/shell", partialMatch: false },
   { type: "mocks", pattern: "src/mocks", partialMatch: false },
@@ -66,17 +120,57 @@ export const boundaryPolicies = [
     allow: to(["kit", "lib", "assets"]),
   },
   {
-    from: { element: { types: ["feature", "legacy"] } },
-    allow: [to(["shared", "kit", "lib", "assets"]), to(["feature", "legacy"], { categories: "index" })],
+    from: { element: { type: "legacyStore" } },
+    allow: [to(["shared", "kit", "lib", "assets"]), to(["legacyStore"], { categories: "index" })],
+  },
+  {
+    from: { element: { type: "legacyStore" } },
+    disallow: to(["feature", "legacy"]),
+    message: "The legacy store sits below the features and the legacy screens: it imports neither.",
+  },
+  {
+    from: { element: { type: "feature" } },
+    allow: [to(["shared", "kit", "lib", "assets"]), to(["legacyStore"], { categories: "index" })],
+  },
+  {
+    from: { element: { type: "feature" } },
+    disallow: to(["feature", "legacy"]),
+    message:
+      "A feature imports only the index of a feature in a lower tier (featureTiers in eslint.config.js), and no legacy screen.",
+  },
+  ...featureTiers.flatMap((tier, index) => {
+    const lower = featureTiers.slice(0, index).flat();
+    if (lower.length === 0) return [];
+    return [
+      {
+        from: { element: { type: "feature", captured: tier.map((name) => ({ name })) } },
+        allow: {
+          to: {
+            element: { type: "feature", captured: lower.map((name) => ({ name })) },
+            file: { categories: "index" },
+          },
+        },
+      },
+    ];
+  }),
+  {
+    from: { element: { type: "legacy" } },
+    allow: [
+      to(["shared", "kit", "lib", "assets"]),
+      to(["feature", "legacyStore", "legacy"], { categories: "index" }),
+    ],
   },
   {
     from: { element: { type: "shell" } },
-    allow: [to(["shared", "kit", "lib", "assets"]), to(["feature", "legacy"], { categories: "index" })],
+    allow: [
+      to(["shared", "kit", "lib", "assets"]),
+      to(["feature", "legacyStore", "legacy"], { categories: "index" }),
+    ],
   },
   // A feature's screens.ts is read only by the shell's route tables.
   {
     from: { element: { type: "shell" }, file: { categories: "routeTable" } },
-    allow: to(["feature", "legacy"], { categories: "screens" }),
+    allow: to(["feature", "legacyStore", "legacy"], { categories: "screens" }),
   },
   {
     from: { element: { type: "entry" } },
@@ -92,6 +186,13 @@ export const boundaryPolicies = [
     ],
   },
   { from: { element: { type: "tooling" } }, allow: to("*") },
+  // Inside one element every file may import every other, but no product file imports a test's
+  // helper (`testing.ts`, `testSupport.ts`): those reach the demo backend.
+  { allow: { dependency: { relationship: { to: "internal" } } } },
+  {
+    disallow: { to: { file: { categories: "test" } } },
+    message: "Only tests import a testing.ts or testSupport.ts module.",
+  },
   { from: { file: { categories: "test" } }, allow: to("*") },
 ];
 
@@ -180,7 +281,10 @@ export default tseslint.config(
       "boundaries/legacy-templates": false,
     },
     rules: {
-      "boundaries/dependencies": ["error", { default: "disallow", policies: boundaryPolicies }],
+      "boundaries/dependencies": [
+        "error",
+        { default: "disallow", checkInternals: true, policies: boundaryPolicies },
+      ],
     },
   },
   {

@@ -17,7 +17,7 @@ import { OpenShiftContextProvider, OpenShiftsViewStateProvider } from "@/appV2/S
 import { useCommuteTopicSubscription } from "@/appV2/Timekeeping";
 import { APP_BASE_PATH } from "@/appV2/lib/environment";
 import { EnvironmentRibbon, IncidentBanner } from "@/appV2/lib/failurePages";
-import { LockPortraitOrientation } from "@/appV2/lib/platform";
+import { AppActiveStateProvider, LockPortraitOrientation } from "@/appV2/lib/platform";
 import { RootPaths } from "@/appV2/lib/routing";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { useGetWorker } from "@/appV2/lib/worker";
@@ -25,7 +25,7 @@ import { useDefaultAuthMode } from "@/appV2/Auth";
 import { useOtaUpdates } from "@/shell/liveUpdates";
 import { useRemountOnResume, useWhiteScreenDetection } from "@/shell/whiteScreen";
 
-import { AppActiveStateProvider, QueryCacheInspector, useAppElementRef } from "./providers";
+import { QueryCacheInspector, useAppElementRef } from "./providers";
 import { AppV2PublicRoutes } from "./routes/appV2";
 import { LegacyAppRoutes } from "./routes/legacy";
 

@@ -1,5 +1,7 @@
 // @vitest-environment node
+import fs from "node:fs";
 import path from "node:path";
+import { pathToFileURL } from "node:url";
 
 import { ESLint } from "eslint";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -7,7 +9,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 /**
  * The import boundaries as the lint enforces them: each forbidden import of the table must fail
  * `npm run lint`, and its allowed neighbour must pass, so the fixture cannot pass by linting
- * nothing. The files are not written: each is linted as if it lay at its path.
+ * nothing. The files are not written: each is linted as if it lay at its path. The feature tiers
+ * the lint reads are the ones src/appV2/README.md draws.
  */
 const root = path.resolve(__dirname, "../..");
 
@@ -65,6 +68,41 @@ describe("import boundaries", () => {
       "src/shell/fixture.ts",
       'export const fixture = () => import("@/mocks/browser");',
     ],
+    [
+      "a feature importing a feature of a higher tier",
+      "src/appV2/Timekeeping/fixture.ts",
+      'import { useWorkerShifts } from "@/appV2/MyShifts";\nexport const fixture = useWorkerShifts;',
+    ],
+    [
+      "a feature importing a feature of its own tier",
+      "src/appV2/Placements/fixture.ts",
+      'import { ShiftTimekeepingPage } from "@/appV2/Timekeeping";\nexport const fixture = ShiftTimekeepingPage;',
+    ],
+    [
+      "the legacy store importing a feature",
+      "src/app/shiftStore/fixture.ts",
+      'import { getUnverifiedShifts } from "@/appV2/Timekeeping";\nexport const fixture = getUnverifiedShifts;',
+    ],
+    [
+      "the legacy store importing a legacy screen",
+      "src/app/session/fixture.ts",
+      'import { LegacyShiftTimesheetSection } from "../timekeeping";\nexport const fixture = LegacyShiftTimesheetSection;',
+    ],
+    [
+      "a feature importing a legacy screen",
+      "src/appV2/MyShifts/fixture.ts",
+      'export const fixture = () => import("@/app/timekeeping");',
+    ],
+    [
+      "a product file importing its own feature's test helper",
+      "src/appV2/ShiftDiscovery/components/fixture.ts",
+      'import { ACTIVE_WORKER } from "../testing";\nexport const fixture = ACTIVE_WORKER;',
+    ],
+    [
+      "the shell importing a legacy area's test helper",
+      "src/shell/fixture.ts",
+      'import { createFakeFirebaseAuthService } from "@/app/session/testSupport";\nexport const fixture = createFakeFirebaseAuthService;',
+    ],
   ])("fails on %s", async (_case, file, code) => {
     expect(await boundaryErrors(file, code)).toHaveLength(1);
   });
@@ -95,7 +133,53 @@ describe("import boundaries", () => {
       "src/appV2/ShiftDiscovery/fixture.test.ts",
       'import { server } from "@/mocks/node";\nexport const fixture = server;',
     ],
+    [
+      "a test helper reaching the demo backend",
+      "src/appV2/ShiftDiscovery/testing.tsx",
+      'import { server } from "@/mocks/node";\nexport const fixture = server;',
+    ],
+    [
+      "a feature through a lower tier's index and the legacy store",
+      "src/appV2/MyShifts/fixture.ts",
+      'import { useSession } from "@/app/session";\nimport { ShiftTimekeepingPage } from "@/appV2/Timekeeping";\nexport const fixture = [useSession, ShiftTimekeepingPage];',
+    ],
+    [
+      "a legacy screen through a feature's index and the legacy store",
+      "src/app/myShifts/fixture.ts",
+      'import { useAppDispatch } from "@/app/store";\nimport { useWorkerShifts } from "@/appV2/MyShifts";\nexport const fixture = [useAppDispatch, useWorkerShifts];',
+    ],
   ])("passes %s", async (_case, file, code) => {
     expect(await boundaryErrors(file, code)).toEqual([]);
+  });
+});
+
+describe("feature tiers", () => {
+  let featureTiers: string[][];
+  beforeAll(async () => {
+    const config = (await import(pathToFileURL(path.join(root, "eslint.config.js")).href)) as {
+      featureTiers: string[][];
+    };
+    featureTiers = config.featureTiers;
+  });
+
+  it("place every feature folder in exactly one tier", () => {
+    const folders = fs
+      .readdirSync(path.join(root, "src/appV2"), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== "lib")
+      .map((entry) => entry.name);
+    expect([...featureTiers.flat()].sort()).toEqual(folders.sort());
+  });
+
+  it("are the tiers src/appV2/README.md draws", () => {
+    const readme = fs.readFileSync(path.join(root, "src/appV2/README.md"), "utf8");
+    const picture = readme.slice(readme.indexOf("## Feature tiers")).split("```")[1] ?? "";
+    const drawn: string[][] = [];
+    for (const line of picture.split("\n")) {
+      const match = /^\s*(\d+)\s+([A-Z]\w+)\s/.exec(line);
+      if (match === null) continue;
+      const tier = Number(match[1]) - 1;
+      drawn[tier] = [...(drawn[tier] ?? []), match[2] as string];
+    }
+    expect(drawn.map((tier) => [...tier].sort())).toEqual(featureTiers.map((tier) => [...tier].sort()));
   });
 });

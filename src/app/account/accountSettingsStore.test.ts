@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 
 import { setAddressEditDetails, updateAddressLine1 } from "./accountSettingsStore";
 

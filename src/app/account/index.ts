@@ -1,18 +1,9 @@
-export {
-  type AccountSettingsAction,
-  AccountSettingsActionType,
-  accountSettingsStore,
-  type AccountSettingsStoreState,
-  initialAccountSettingsStoreState,
-  setAddressEditDetails,
-  updateAddressLine1,
-} from "./accountSettingsStore";
-export {
-  getSpecialitiesData,
-  initialSpecialitiesStoreState,
-  type SpecialitiesAction,
-  SpecialitiesActionType,
-  type SpecialitiesData,
-  specialitiesStore,
-  type SpecialitiesStoreState,
-} from "./specialitiesStore";
+// For app/session.
+export { getSpecialitiesData } from "./specialitiesStore";
+
+// For app/store.
+export { accountSettingsStore } from "./accountSettingsStore";
+export { specialitiesStore } from "./specialitiesStore";
+
+// For Account.
+export { setAddressEditDetails, updateAddressLine1 } from "./accountSettingsStore";

@@ -1,1 +1,2 @@
-export { ChatActionType, chatStore, type ChatStoreState, initialChatStoreState } from "./chatStore";
+// For app/store.
+export { chatStore } from "./chatStore";

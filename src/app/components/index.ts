@@ -1,1 +1,2 @@
-export { LegacyModal, type LegacyModalProps } from "./LegacyModal";
+// For app/myShifts and app/timekeeping.
+export { LegacyCancelShiftModal } from "./LegacyCancelShiftModal";

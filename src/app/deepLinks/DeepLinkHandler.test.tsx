@@ -15,9 +15,9 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 
 import { ActionType } from "@/app/session";
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 
-import { DeepLinkHandler, type DeepLinkHandlerProps } from "./index";
+import { DeepLinkHandler, type DeepLinkHandlerProps } from "./DeepLinkHandler";
 
 vi.mock("@/appV2/lib/deepLinks/plugins/firebaseDynamicLinksPlugin", () => ({
   FirebaseDynamicLinksPlugin: { addListener: vi.fn() },

@@ -1,2 +1,2 @@
-export { DeepLinkHandler, type DeepLinkHandlerProps } from "./DeepLinkHandler";
-export { type DeepLinkFeatureServices, useDeepLinks } from "./useDeepLinks";
+// For the shell.
+export { useDeepLinks } from "./useDeepLinks";

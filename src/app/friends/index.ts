@@ -1,7 +1,5 @@
-export {
-  initialWorkerFriendsStoreState,
-  type LoadableList,
-  WorkerFriendsActionType,
-  workerFriendsStore,
-  type WorkerFriendsStoreState,
-} from "./workerFriendsStore";
+// For app/deepLinks.
+export { WorkerFriendsActionType } from "./workerFriendsStore";
+
+// For app/store.
+export { workerFriendsStore } from "./workerFriendsStore";

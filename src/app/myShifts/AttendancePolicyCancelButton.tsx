@@ -21,12 +21,12 @@ import {
   invalidateAgentShifts,
   getCancellationLeadTimeHours,
   getCancellationSubHeader,
-  selfCancelShift,
   shouldSendCancellationCoordinates,
   useCancelShiftScoreProfile,
   useShiftCancelFeedback,
   type DynamicPenaltiesConfig,
 } from "@/appV2/MyShifts";
+import { selfCancelShift } from "@/appV2/lib/legacyShifts";
 import {
   CANCEL_COORDINATES_LEAD_TIME_HOURS,
   CANCEL_SHIFT_ERROR_MESSAGES,

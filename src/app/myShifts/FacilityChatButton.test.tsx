@@ -2,9 +2,9 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { CHAT_CHANNELS_QUERY_KEY } from "@/appV2/Chat";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { createTestQueryClient, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import { CHAT_CHANNELS_QUERY_KEY } from "@/appV2/lib/chat";
 
 import { FacilityChatButton } from "./FacilityChatButton";
 

@@ -2,8 +2,8 @@ import Badge from "@mui/material/Badge";
 import { Button } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { useChatChannels } from "@/appV2/Chat";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useChatChannels } from "@/appV2/lib/chat";
 
 /** Into the workplace chat, only when the worker already has a channel with the workplace. */
 export function FacilityChatButton({ facilityId }: { facilityId: string }) {

@@ -11,16 +11,16 @@ import Typography from "@mui/material/Typography";
 import { differenceInMinutes, format } from "date-fns";
 import { Link as RouterLink, useNavigate } from "react-router-dom";
 
-import { type ChatChannelSummaryRecord } from "@/appV2/Chat";
-import { fromZonedWallClock, type Interview } from "@/appV2/MyShifts";
-import { useIsWorkerToWorkplaceAffiliateExperiment, WORKPLACE_REFERRAL_PATH } from "@/appV2/Referrals";
+import { type Interview } from "@/appV2/MyShifts";
+import { useIsWorkerToWorkplaceAffiliateExperiment } from "@/appV2/Referrals";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { getShiftDayLabel } from "@/appV2/lib/time";
+import { DeprecatedGlobalAppV1Paths, WORKPLACE_REFERRAL_PATH } from "@/appV2/lib/routing";
+import { fromZonedWallClock, getShiftDayLabel } from "@/appV2/lib/time";
 import { getAssetUrl, LOGO_WITHOUT_WORDMARK_PATH } from "@/appV2/lib/ui/assets";
 import { RouterButton } from "@/appV2/lib/ui/router";
 import { formatUsPhoneNumber } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { type ChatChannelSummaryRecord } from "@/appV2/lib/chat";
 
 import { getInterviewChipLabel, getNegotiatingShiftsLines } from "./legacyMyShifts";
 

@@ -4,7 +4,6 @@ import { addDays } from "date-fns";
 import { useMemo } from "react";
 import { Navigate, useSearchParams } from "react-router-dom";
 
-import { useChatChannels } from "@/appV2/Chat";
 import { BookedCasesWrapper, CaseStatus, useBookedCases, useIsHomeHealthEnabled } from "@/appV2/HomeHealth";
 import {
   InterviewStatus,
@@ -16,9 +15,9 @@ import {
   useFutureShifts,
   useGetInterviews,
   useGetPendingSentHomeRequests,
-  useIsWorkerShiftsRedesignEnabled,
   useNextTwoDaysShifts,
 } from "@/appV2/MyShifts";
+import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import { NotificationCenterBell } from "@/appV2/NotificationCenter";
 import { PendingShiftInvitesBanner, useWorkerOpenNegotiationCount } from "@/appV2/ShiftBooking";
 import { useGetExtraWorkedTimeRequests, useGetUnverifiedShifts } from "@/appV2/Timekeeping";
@@ -29,6 +28,7 @@ import { useAppActiveState } from "@/appV2/lib/platform";
 import { formatInZone } from "@/appV2/lib/time";
 import { AppBarHeader, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useChatChannels } from "@/appV2/lib/chat";
 
 import { buildLegacyMyShiftsList, countMissingTimesheets, withoutPendingSentHome } from "./legacyMyShifts";
 import {

@@ -9,9 +9,9 @@ import {
   getShiftDateLabel,
   getSuggestedBreakWindow,
   isShiftUsable,
-  legacyShiftApi,
   ShiftLoadErrorPage,
 } from "@/appV2/MyShifts";
+import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import {
   AutoClockOutHelpText,
   ClockedInChartingReminder,
@@ -32,6 +32,7 @@ import {
   ShiftAttendanceScoreAccordion,
   useAttendanceScoreInfo,
   useAttendanceScoreProfile,
+  useCancellationPolicy as useScoreCancellationPolicy,
 } from "@/appV2/AttendanceScore";
 import { useShiftMissingDocuments } from "@/appV2/Credentials";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -44,9 +45,9 @@ import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { GoBackButton } from "@/appV2/lib/ui/layout";
+import { LegacyCancelShiftModal } from "@/app/components";
 
 import { type UseCancellationPolicy } from "./cancellationPolicyHook";
-import { LegacyCancelShiftModal } from "./LegacyCancelShiftModal";
 import { LegacyShiftTitleBlock } from "./LegacyShiftTitleBlock";
 import { PostTimesheetDialogs, usePostTimesheetFlow } from "./PostTimesheetDialogs";
 import { ShiftActionFooter } from "./ShiftActionFooter";
@@ -92,12 +93,14 @@ async function loadLegacyShift(shiftId: string, navigateToMyShifts: () => void, 
 }
 
 export interface MyShiftDetailsPageProps {
-  /** The score feature's cancellation policy query, handed in by the route. */
-  useCancellationPolicy: UseCancellationPolicy;
+  /** The cancellation policy query: the score feature's, unless a test hands in another. */
+  useCancellationPolicy?: UseCancellationPolicy;
 }
 
 /** The legacy page of one booked shift: its date, times, zone and pay, and its actions. */
-export function MyShiftDetailsPage({ useCancellationPolicy }: MyShiftDetailsPageProps) {
+export function MyShiftDetailsPage({
+  useCancellationPolicy = useScoreCancellationPolicy,
+}: MyShiftDetailsPageProps = {}) {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const worker = useDefinedWorker();
   const navigate = useNavigate();

@@ -4,7 +4,8 @@ import Skeleton from "@mui/material/Skeleton";
 import { Text, useToast } from "@wrf/kit";
 import { useCallback, useEffect, useState } from "react";
 
-import { fetchPendingSentHomeRequests, type PendingSentHomeRequest } from "@/appV2/MyShifts";
+import { type PendingSentHomeRequest } from "@/appV2/MyShifts";
+import { fetchPendingSentHomeRequests } from "@/appV2/lib/legacyShifts";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { formatInZone } from "@/appV2/lib/time";
 import { formatCurrency } from "@/appV2/lib/utils";

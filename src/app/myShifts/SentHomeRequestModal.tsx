@@ -17,7 +17,8 @@ import { useEffect, useRef, useState } from "react";
 import { useDispatch } from "react-redux";
 import { useNavigate } from "react-router-dom";
 
-import { isSentHomePayable, requestSentHome, useSentHomePayParams } from "@/appV2/MyShifts";
+import { isSentHomePayable, useSentHomePayParams } from "@/appV2/MyShifts";
+import { requestSentHome } from "@/appV2/lib/legacyShifts";
 import { isInsideHyperTrackGeofence, logHyperTrackGeofenceFailure } from "@/appV2/Timekeeping";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";

@@ -4,7 +4,8 @@ import { useModalState, useToast } from "@wrf/kit";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { EtaUpdateChannel, EtaUpdateErrorType, legacyShiftApi } from "@/appV2/MyShifts";
+import { EtaUpdateChannel, EtaUpdateErrorType } from "@/appV2/MyShifts";
+import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import { useShouldTrackLocationForShift } from "@/appV2/Timekeeping";
 import { logEvent, logLegacyError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";

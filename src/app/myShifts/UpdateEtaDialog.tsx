@@ -15,7 +15,6 @@ import { Controller, useForm } from "react-hook-form";
 import { useNavigate } from "react-router-dom";
 import { z } from "zod";
 
-import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/Chat";
 import {
   buildRunningLateMessage,
   EtaUpdateChannel,
@@ -33,6 +32,7 @@ import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getDeviceTimeZone } from "@/appV2/lib/time";
 import { DateTimePicker } from "@/appV2/lib/ui/pickers";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
 
 const ETA_MINUTE_STEP = 5;
 

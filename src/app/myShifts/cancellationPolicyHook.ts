@@ -1,4 +1,4 @@
-/** The policy query of the score feature, as the legacy cancel button uses it. */
+/** The score feature's policy query, as the legacy cancel button uses it. */
 export type UseCancellationPolicy = (
   leadTimeHours: number,
   isFreeCancellation: boolean,

@@ -1,6 +1,7 @@
 import { addHours } from "date-fns";
 
-import { fromZonedWallClock, type Interview, type WorkerBooking } from "@/appV2/MyShifts";
+import { type Interview, type WorkerBooking } from "@/appV2/MyShifts";
+import { fromZonedWallClock } from "@/appV2/lib/time";
 import { type Shift, type VerificationPreference } from "@/appV2/lib/records";
 
 /** An unverified shift as the missing-timesheet count reads it. */

@@ -4,4 +4,3 @@ export { LegacyMyShiftsPage } from "./LegacyMyShiftsPage";
 export { MyShiftDetailsPage } from "./MyShiftDetailsPage";
 export { PendingSentHomeRequestsPage } from "./PendingSentHomeRequestsPage";
 // Handed to legacy timekeeping's unverified page by its route (importing it there would close a circle).
-export { LegacyCancelShiftModal } from "./LegacyCancelShiftModal";

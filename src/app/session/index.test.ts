@@ -17,6 +17,7 @@ describe("loading the session module", () => {
     sessionModule.startAnalytics();
     expect(createSegmentInstance).not.toHaveBeenCalled();
     expect(startWithConfiguration).not.toHaveBeenCalled();
-    expect(setAdjustEventFlagReader).toHaveBeenCalledWith(sessionModule.getAdjustEventFeatureFlag);
+    const { getAdjustEventFeatureFlag } = await import("./accountEndpoints");
+    expect(setAdjustEventFlagReader).toHaveBeenCalledWith(getAdjustEventFeatureFlag);
   });
 });

@@ -1,58 +1,58 @@
-export {
-  type AccountRefusal,
-  type AdjustEventFeatureFlag,
-  getAdjustEventFeatureFlag,
-  getAgentByPhone,
-  getReferralBonusAmount,
-  getUserByEmail,
-  markAgentLoggedIn,
-  requestOtp,
-  type RequestOtpResponse,
-  updateAgentProfile,
-  type UserRecord,
-  validateOtp,
-  type ValidateOtpResult,
-  validateOtpV1,
-} from "./accountEndpoints";
-export { ActionType } from "./actionType";
+// For the shell.
+export { getUserByEmail, type UserRecord } from "./accountEndpoints";
 export { startAnalytics } from "./analyticsStart";
 export { identifyAgent, saveAgentStageandMSAInfo } from "./identifyAgent";
-export { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT, LocalStorage, SessionStorageKey } from "./localStorageKeys";
 export { loginZendesk } from "./loginZendesk";
-export {
-  clearPreferencesAtLogout,
-  type LoggedOutOptions,
-  logOutAgentAuth,
-  logout,
-  onLoggedOut,
-} from "./logout";
+export { type LoggedOutOptions, onLoggedOut } from "./logout";
 export { loadReferralRate } from "./referralRate";
 export { setEnvVariables } from "./serverConfig";
-export { type LoggedInPayload, type SessionAction, setRecognizedHoliday } from "./sessionActions";
+export { loadCustomFlags, setIsSignup, showAgentProfileFailedToLoadError } from "./signInThunks";
+export { SignUpModeProvider } from "./SignUpModeProvider";
+
+// For the shell and app/timekeeping.
+export { type SessionState } from "./sessionState";
+
+// For the shell and Account.
+export { useSessionFields } from "./useSession";
+
+// For the shell and Payments.
+export { SessionStorageKey } from "./localStorageKeys";
+
+// For the shell, Account and Onboarding.
+export { LocalStorage } from "./localStorageKeys";
+export { logout } from "./logout";
+
+// For the shell, Auth and Credentials.
+export { useSignUpMode } from "./SignUpModeProvider";
+
+// For the shell, app/deepLinks, Account and Onboarding.
+export { reloadAgentProfile } from "./signInThunks";
+
+// For the shell, app/deepLinks, Account, Auth and Onboarding.
+export { useSession } from "./useSession";
+
+// For the shell, app/deepLinks, app/store, app/timekeeping, Account, Auth, Onboarding and
+// ShiftBooking.
+export { ActionType } from "./actionType";
+
+// For app/store.
 export { session } from "./sessionReducer";
-export {
-  initialSessionState,
-  type PopupKey,
-  type PopupState,
-  type ProfileUpdateType,
-  type SessionPopups,
-  type SessionProfile,
-  type SessionState,
-} from "./sessionState";
-export {
-  loadCustomFlags,
-  loginWithLink,
-  reloadAgentProfile,
-  reVerifyPhoneRequestOTP,
-  SESSION_ERROR_TOASTS,
-  setIsSignup,
-  showAgentProfileFailedToLoadError,
-  signUpReverifyWithOtp,
-} from "./signInThunks";
-export {
-  SignUpModeProvider,
-  type SignUpModeProviderProps,
-  type SignUpModeValue,
-  useSignUpMode,
-} from "./SignUpModeProvider";
-export { useSession, useSessionFields } from "./useSession";
+
+// For Account.
+export { validateOtpV1 } from "./accountEndpoints";
+
+// For Auth.
+export { loginWithLink, signUpReverifyWithOtp } from "./signInThunks";
+
+// For Onboarding.
+export { getAgentByPhone } from "./accountEndpoints";
+export { logOutAgentAuth } from "./logout";
+
+// For Payments.
+export { updateAgentProfile } from "./accountEndpoints";
+
+// For ShiftDiscovery.
+export { setRecognizedHoliday } from "./sessionActions";
+
+// For Auth and Onboarding.
+export { reVerifyPhoneRequestOTP } from "./signInThunks";

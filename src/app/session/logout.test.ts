@@ -6,7 +6,6 @@ import type * as AnalyticsModule from "@/appV2/lib/analytics";
 import { setShowToast } from "@/app/shiftStore";
 import { createAppStore } from "@/app/store/store";
 import { setToast } from "@/app/store/notificationStore";
-import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/app/timekeeping";
 import {
   APP_V2_APP_EVENTS,
   clearDatadogUser,
@@ -18,6 +17,7 @@ import {
 } from "@/appV2/lib/analytics";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { makeBrazeUserAnonymous } from "@/appV2/lib/push";
+import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 
 import { ActionType } from "./actionType";
 import { logOutAgentAuth, logout, onLoggedOut } from "./logout";

@@ -60,3 +60,6 @@ export function createFakeFirebaseAuthService() {
   };
   return service;
 }
+
+// What tests outside this folder read of it.
+export { initialSessionState } from "./sessionState";

@@ -3,7 +3,7 @@ import { type ReactNode } from "react";
 import { Provider as StoreProvider } from "react-redux";
 import { describe, expect, it } from "vitest";
 
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 
 import { ActionType } from "./actionType";
 import { useSessionFields } from "./useSession";

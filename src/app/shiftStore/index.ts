@@ -1,11 +1,11 @@
-export {
-  fetchUnverifiedShifts,
-  initialShiftStoreState,
-  setShowToast,
-  shiftStore,
-  type ShiftStoreAction,
-  ShiftStoreActionType,
-  type ShiftStoreState,
-  type SharedShiftSlot,
-  updateSharedShiftSlot,
-} from "./shiftStore";
+// For the shell and app/myShifts.
+export { setShowToast } from "./shiftStore";
+
+// For app/deepLinks.
+export { updateSharedShiftSlot } from "./shiftStore";
+
+// For app/store.
+export { shiftStore } from "./shiftStore";
+
+// For app/timekeeping.
+export { ShiftStoreActionType, type ShiftStoreState } from "./shiftStore";

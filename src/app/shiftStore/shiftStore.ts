@@ -1,6 +1,6 @@
-import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
+import { type UnknownAction } from "@reduxjs/toolkit";
 
-import { type UnverifiedShift } from "@/appV2/Timekeeping";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 
 export enum ShiftStoreActionType {
   UPDATE_MY_SHIFT_DATE_RANGE = "UPDATE_MY_SHIFT_DATE_RANGE",
@@ -65,18 +65,6 @@ export function setShowToast(toastName = ""): ShiftStoreAction {
 
 export function updateSharedShiftSlot(sharedShiftSlot: SharedShiftSlot): ShiftStoreAction {
   return { type: ShiftStoreActionType.UPDATE_SHARED_SHIFT_SLOT, data: { sharedShiftSlot } };
-}
-
-/**
- * Loads the worker's unverified shifts with their workplaces' verification preferences and
- * stores them by day. A failure is logged and announced; the previous grouping stays. The loader
- * comes on first use: the store is part of the sign-in screens, the timekeeping calls are not.
- */
-export function fetchUnverifiedShifts() {
-  return async (dispatch: Dispatch): Promise<void> => {
-    const { loadUnverifiedShifts } = await import("./unverifiedShiftsLoader");
-    await loadUnverifiedShifts(dispatch);
-  };
 }
 
 /** The legacy shift slice. The my-shifts screens add the handlers of their own action types. */

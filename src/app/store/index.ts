@@ -1,19 +1,15 @@
-export { useAppDispatch, useAppSelector, useEnv } from "./hooks";
-export {
-  initialNotificationStoreState,
-  type NotificationAction,
-  NotificationActionType,
-  type NotificationMessage,
-  type NotificationStoreState,
-  removeToast,
-  setToast,
-  setUnreadCount,
-} from "./notificationStore";
-export {
-  initialRecentColleaguesStoreState,
-  type RecentColleaguesStoreState,
-  UPDATE_RECENT_COLLEAGUES,
-} from "./recentColleaguesStore";
-export { rootReducer, type RootState } from "./rootReducer";
-export { type AppStore, type AppStoreOptions, createAppStore, store } from "./store";
-export { type AppDispatch, type AppThunk, type ThunkExtraArgument } from "./thunk";
+// For the shell.
+export { type RootState } from "./rootReducer";
+export { store } from "./store";
+
+// For the shell and Account.
+export { useAppSelector } from "./hooks";
+
+// For the shell, app/deepLinks, Account, Auth, Onboarding, ShiftBooking and ShiftDiscovery.
+export { useAppDispatch } from "./hooks";
+
+// For Account.
+export { type AppDispatch } from "./thunk";
+
+// For Account and ShiftDiscovery.
+export { useEnv } from "./hooks";

@@ -5,7 +5,7 @@ import { chatStore } from "@/app/chat";
 import { workerFriendsStore } from "@/app/friends";
 import { shiftStore } from "@/app/shiftStore";
 import { ActionType, session } from "@/app/session";
-import { ongoingShiftStore } from "@/app/timekeeping";
+import { ongoingShiftStore } from "@/app/ongoingShiftStore";
 
 import { notificationStore } from "./notificationStore";
 import { recentColleaguesStore } from "./recentColleaguesStore";

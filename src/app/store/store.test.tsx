@@ -4,9 +4,10 @@ import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { describe, expect, it } from "vitest";
 
-import { getSpecialitiesData, initialSpecialitiesStoreState } from "@/app/account";
-import { AccountSettingsActionType } from "@/app/account";
-import { initialShiftStoreState, setShowToast } from "@/app/shiftStore";
+import { getSpecialitiesData } from "@/app/account";
+import { AccountSettingsActionType, initialSpecialitiesStoreState } from "@/app/account/testing";
+import { setShowToast } from "@/app/shiftStore";
+import { initialShiftStoreState } from "@/app/shiftStore/testing";
 import { ActionType } from "@/app/session/actionType";
 import { initialSessionState } from "@/app/session/sessionState";
 

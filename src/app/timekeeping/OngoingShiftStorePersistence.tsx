@@ -2,7 +2,8 @@ import { type ThunkDispatch, type UnknownAction } from "@reduxjs/toolkit";
 import { useEffect } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
-import { type OngoingShiftStoreState } from "./ongoingShiftStore";
+import { type OngoingShiftStoreState } from "@/app/ongoingShiftStore";
+
 import { type TimekeepingRootState } from "./ongoingShiftThunks";
 
 type Dispatch = ThunkDispatch<TimekeepingRootState, unknown, UnknownAction>;

@@ -10,13 +10,9 @@ import { DEMO_FILE_STORAGE_ORIGIN, listStoredTimesheetKeys } from "@/mocks/file-
 import { findWorkerShift, listDemoAccountLogs } from "@/mocks/main-api/timekeeping";
 import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
+import { queueShiftTimeFailure, selectUnsentTimesheet, setShiftList } from "@/app/ongoingShiftStore";
 
-import {
-  ONGOING_SHIFT_STORE_PREFERENCE_KEY,
-  queueShiftTimeFailure,
-  selectUnsentTimesheet,
-  setShiftList,
-} from "./ongoingShiftStore";
 import {
   loadOngoingShiftStore,
   logShiftTimeFailure,

@@ -1,18 +1,21 @@
 import { logLegacyError } from "@/appV2/lib/analytics";
 import { blobToDataUrl } from "@/appV2/lib/media";
-import { getPreference, readQueuedFile, setPreference } from "@/appV2/lib/platform";
+import {
+  getPreference,
+  ONGOING_SHIFT_STORE_PREFERENCE_KEY,
+  readQueuedFile,
+  setPreference,
+} from "@/appV2/lib/platform";
 import { serializeByKey } from "@/appV2/lib/utils";
-import { randomUuid } from "@wrf/util";
-
 import {
   type OfflineActionList,
-  ONGOING_SHIFT_STORE_PREFERENCE_KEY,
   type OngoingShiftRecord,
   type OngoingShiftStoreState,
   type QueuedShiftTimeFailure,
   type QueuedTimecardUpload,
   type RestoredOngoingShiftState,
-} from "./ongoingShiftStore";
+} from "@/app/ongoingShiftStore";
+import { randomUuid } from "@wrf/util";
 
 /*
  * The stored copy of the slice, shared by every worker who signs in on this phone. Each worker's

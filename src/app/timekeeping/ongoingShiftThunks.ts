@@ -31,8 +31,6 @@ import {
 } from "@/appV2/lib/platform";
 import { type Timecard } from "@/appV2/lib/records";
 import { serializeByKey, SerializedTaskTimeoutError } from "@/appV2/lib/utils";
-import { randomUuid } from "@wrf/util";
-
 import {
   filterShiftTimeFailure,
   filterTimecardUpload,
@@ -47,7 +45,9 @@ import {
   setStateFromLocal,
   unparkQueuedItem,
   updateShift,
-} from "./ongoingShiftStore";
+} from "@/app/ongoingShiftStore";
+import { randomUuid } from "@wrf/util";
+
 import { readStoredCopy, restoreWorkersPart, writeWorkersPart } from "./offlineStorage";
 
 /** The part of the root state these actions read; the store itself is the shell's. */

@@ -1,7 +1,9 @@
 import { combineReducers, configureStore, type UnknownAction } from "@reduxjs/toolkit";
 import { vi } from "vitest";
 
-import { initialOngoingShiftStoreState, ongoingShiftStore } from "./ongoingShiftStore";
+import { ongoingShiftStore } from "@/app/ongoingShiftStore";
+import { initialOngoingShiftStoreState } from "@/app/ongoingShiftStore/testing";
+
 import { type TimekeepingRootState } from "./ongoingShiftThunks";
 
 /** For tests: a store of the two slices the offline queue reads, with sign-in and sign-out. */

@@ -7,5 +7,3 @@ export { PriorityAccessPage } from "./screens/PriorityAccessPage/PriorityAccessP
 export { PriorityPlusPage } from "./screens/PriorityPlusPage/PriorityPlusPage";
 export { WorkerBadgesPage } from "./screens/WorkerBadgesPage/WorkerBadgesPage";
 export { StreakTrackerPage } from "./screens/StreakTrackerPage/StreakTrackerPage";
-// The policy query the legacy shift details read, handed to them by their route.
-export { useCancellationPolicy } from "./api/cancellationPolicy";

@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import { Route, Routes, useLocation } from "react-router-dom";
 
 import { ActionType, SignUpModeProvider, useSession } from "@/app/session";
-import { type AppStore, createAppStore } from "@/app/store";
+import { type AppStore, createAppStore } from "@/app/store/testing";
 import { type FeatureFlagValues } from "@/appV2/lib/featureFlags";
 import { OtpTestProviders } from "@/appV2/lib/otp/testing";
 
@@ -74,3 +74,6 @@ export function renderAuthRoutes(
 export function authorizeSession(store: AppStore, userId: string): void {
   store.dispatch({ type: ActionType.LOGGED_IN, data: { userId, profile: {} } });
 }
+
+// What tests outside this folder read of it.
+export { DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY } from "./screens/login/useDefaultAuthMode";

@@ -1,6 +1,2 @@
-export {
-  CareerAgentCard,
-  type CareerAgentConfig,
-  DEFAULT_CAREER_AGENT_CONFIG,
-  useCareerAgentConfig,
-} from "./careerAgentCard";
+// For Account.
+export { CareerAgentCard, useCareerAgentConfig } from "./careerAgentCard";

@@ -1,16 +1,2 @@
-export { ChatChannelsSync, ChatProvider, type ChatProviderProps } from "./standIns";
+// For the shell.
 export { CHAT_PATH, CHATROOMS_PATH } from "./homeV2StandIns";
-export {
-  CHAT_CHANNELS_QUERY_KEY,
-  useCreateChatChannel,
-  useCreateFacilityChatChannel,
-} from "./createChatChannelStandIn";
-export {
-  CHAT_CHANNELS_PATH,
-  type ChatChannelRecord,
-  chatChannelSchema,
-  type CreateChatChannelRequest,
-  createChatChannelRequestSchema,
-} from "./api/chatChannels.schema";
-export { type ChatChannelSummaryRecord, useChatChannels } from "./chatChannelsStandIn";
-export { type ChatConnection, getWorkplaceChatChannelUrl, useChatConnection } from "./chatConnectionStandIn";

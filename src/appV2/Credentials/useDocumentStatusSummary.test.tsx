@@ -3,7 +3,8 @@ import { http } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { initialSessionState, SignUpModeProvider } from "@/app/session";
+import { SignUpModeProvider } from "@/app/session";
+import { initialSessionState } from "@/app/session/testSupport";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";

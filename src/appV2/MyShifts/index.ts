@@ -1,202 +1,71 @@
-export {
-  useIsRedesignedClockInEnabled,
-  useIsRedesignedTimekeepingEnabled,
-  useIsWorkerShiftsRedesignEnabled,
-} from "./useWorkerShiftsRedesign";
+// For the shell, app/myShifts, ShiftBooking and ShiftDiscovery.
+export { MY_SHIFTS_ROUTE_PATHS } from "./paths";
 
-export { type OnCallShiftPageSelectorProps } from "./screens/onCallShiftPageSelector/OnCallShiftPageSelector";
-
-// Paths of the my-shifts screens
-export { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS, SHIFT_TIMEKEEPING_PATH_SUFFIX } from "./paths";
-
-// The worker's schedule
-export {
-  AGENT_SHIFTS_URL,
-  type AgentShiftsResponse,
-  type CalendarShift,
-  calendarShiftSchema,
-  FUTURE_SHIFTS_URL,
-  type MyShiftDetailsResponse,
-  myShiftDetailsResponseSchema,
-  NEXT_TWO_DAYS_SHIFTS_URL,
-} from "./api/workerShifts.schema";
-export {
-  type AgentShiftsDateRange,
-  type AgentShiftsPage,
-  invalidateAgentShifts,
-  useFetchMyShiftDetails,
-  useFutureShifts,
-  useGetAgentShiftsInfinite,
-  useGetMyShiftDetails,
-  useMyShiftDetails,
-  removeUpcomingShifts,
-  useNextTwoDaysShifts,
-  useWorkerShifts,
-  type UseWorkerShiftsParams,
-  useWorkerUpcomingShifts,
-} from "./api/workerShifts";
-export {
-  type InterviewsFilter,
-  useGetInterviews,
-  useWorkerShiftsV3,
-  type UseWorkerShiftsV3Params,
-} from "./api/pastShifts";
-export { INTERVIEWS_URL, InterviewStatus, type InterviewsResponse } from "./api/interviews.schema";
-export { WORKER_SHIFTS_V3_URL, type WorkerShiftsV3Response } from "./api/workerShiftsV3.schema";
+// For app/myShifts.
+export { useFutureShifts } from "./api/workerShifts";
+export { useGetInterviews } from "./api/pastShifts";
+export { InterviewStatus } from "./api/interviews.schema";
 export { type Interview, mapInterview } from "./model/interviews";
-export { getShiftNoteCategoryLabel } from "./shiftNoteCategories";
-
-// Booked-shift state, stages and the legacy calls the legacy screens share
-export {
-  BLOCK_SHIFT_BREAK_THRESHOLD_HOURS,
-  type BreakWindow,
-  formatBlockShiftDuration,
-  formatPayAmount,
-  getMinutesOnBreak,
-  getShiftDateLabel,
-  getShiftProgressFraction,
-  getSuggestedBreakWindow,
-} from "./model/shiftState";
-export {
-  formatShortAddress,
-  formatWorkplaceDistance,
-  getShiftClockStage,
-  getShiftDurationText,
-  getStageCardTexts,
-  getTimeZoneOffsetChipText,
-  type StageCardInput,
-  type StageCardTexts,
-} from "./model/shiftStage";
-export { legacyShiftApi } from "@/appV2/lib/legacyShifts";
-export { fetchPendingSentHomeRequests, requestSentHome, selfCancelShift } from "@/appV2/lib/legacyShifts";
-
-// Sent-home requests
-export { CancelShiftKey, getCancelShiftKey, isSentHomePayable } from "./model/sentHome";
+export { formatPayAmount, getShiftDateLabel, getSuggestedBreakWindow } from "./model/shiftState";
+export { CancelShiftKey, isSentHomePayable } from "./model/sentHome";
 export { useShiftCancelFeedback } from "./useShiftCancelFeedback";
-export {
-  PENDING_SENT_HOME_REQUESTS_URL,
-  SENT_HOME_REQUEST_STATUS,
-  useGetPendingSentHomeRequests,
-  useRequestSentHome,
-  useSentHomePayParams,
-} from "./api/sentHomeRequests";
-export {
-  type PendingSentHomeRequest,
-  pendingSentHomeRequestsResponseSchema,
-} from "./api/sentHomeRequests.schema";
-export { SENT_HOME_REQUEST_CREATE_PATH } from "./paths";
-
-// Shift time proposals, answered from the workplace chat
-export {
-  buildShiftTimeProposalUpdate,
-  useShiftTimeProposal,
-  useUpdateShiftTimeProposal,
-} from "./api/shiftTimeProposals";
-export { type ShiftTimeProposal, ShiftTimeProposalStatus } from "./api/shiftTimeProposals.schema";
-
-// The bookings schedule
-export { useWorkerBookings } from "./useWorkerBookings";
-export { fromZonedWallClock } from "@/appV2/lib/time";
-export { orderWorkerBookings, splitHighlightedBooking, type WorkerBooking } from "./model/workerBookings";
-
-// Card pieces other features reuse
-export { BookedShiftStageCard, type BookedShiftStageCardProps } from "./components/BookedShiftStageCard";
-export {
-  MandatoryLunchBreakButton,
-  type MandatoryLunchBreakButtonProps,
-} from "./components/MandatoryLunchBreakButton";
-export { getUnverifiedShiftsCardLines } from "./model/unverifiedShiftsCard";
-export {
-  getMyShiftDateHeadingLabel,
-  getMyShiftPayRowTexts,
-  type PayRowFlags,
-  type PayRowTexts,
-} from "./model/myShiftCard";
-export {
-  type CardWorker,
-  MyShiftDateHeading,
-  MyShiftPayRow,
-  type ShiftCardChatChannel,
-  ShiftNoteInfo,
-  ShiftTimeRange,
-  ShiftTimeRow,
-  ShiftWorkplaceRow,
-  TimeZoneOffsetChip,
-} from "./components/myShiftCard/shiftCardRows";
-export {
-  MyShiftCard,
-  MyShiftCardSkeleton,
-  ShiftCardSummary,
-  type MyShiftCardProps,
-} from "./components/myShiftCard/MyShiftCard";
+export { useGetPendingSentHomeRequests, useSentHomePayParams } from "./api/sentHomeRequests";
+export { type PendingSentHomeRequest } from "./api/sentHomeRequests.schema";
+export { type WorkerBooking } from "./model/workerBookings";
+export { MyShiftCard } from "./components/myShiftCard/MyShiftCard";
 export { UnverifiedShiftsCard } from "./components/myShiftCard/UnverifiedShiftsCard";
-export { BookedShiftCardById } from "./components/myShiftCard/BookedShiftCardById";
-
-// On-call shifts: the offers of a period and its end
-export {
-  clearOnCallAvailableShifts,
-  getOnCallAvailableShiftsQueryKey,
-  invalidateOnCallShiftQueries,
-  ON_CALL_OFFERS_REFETCH_INTERVAL_MS,
-  ON_CALL_OFFERS_STALE_TIME_MS,
-  type EndOnCallShiftVariables,
-  type OnCallAvailableShiftsResponse,
-  useEndOnCallShift,
-  useGetOnCallAvailableShifts,
-} from "./api/onCallShifts";
-export {
-  findStartedOnCallShift,
-  formatOfferExpiry,
-  getOnCallUntilLabel,
-  type OnCallBookedShift,
-} from "./model/onCallOffers";
-export { getOnCallShiftsFullPath } from "./components/bookings/OnCallStatusCard";
-
-// Booked-shift details and cancellation, shared with the legacy details page
-export {
-  ShiftLoadErrorPage,
-  type ShiftLoadErrorPageProps,
-} from "./components/shiftDetails/ShiftLoadErrorPage";
-export {
-  getShiftLoadErrorMessage,
-  getWorkplaceTimeZoneChipText,
-  isShiftUsable,
-} from "./model/bookedShiftDetails";
-export { getCancellationLeadTimeHours, getCancelShiftPreview } from "./model/cancelShiftPreview";
+export { getWorkplaceTimeZoneChipText, isShiftUsable } from "./model/bookedShiftDetails";
+export { getCancellationLeadTimeHours } from "./model/cancelShiftPreview";
 export {
   type DynamicPenaltiesConfig,
   getCancelButtonLabel,
   getCancellationSubHeader,
-  getDynamicPenaltyText,
-  getUndoBookingMinutes,
   getUndoGraceEnd,
   shouldSendCancellationCoordinates,
 } from "./model/attendancePolicyCancel";
 export { useCancelShiftScoreProfile } from "./api/cancelShiftScore";
-export { type SelfCancelRequest, useSelfCancelShift } from "./api/selfCancelShift";
-export { type SelfCancelResponse } from "./api/selfCancelShift.schema";
-
-// Attendance confirmation and arrival times
-export { getEtaRefusal, useCheckAttendanceV1, useConfirmAttendance } from "./api/urgentShifts";
+export { getEtaRefusal, useConfirmAttendance } from "./api/urgentShifts";
+export { EtaUpdateChannel, EtaUpdateErrorType } from "./api/urgentShifts.schema";
 export {
-  type ConfirmAttendanceRequest,
-  EtaUpdateChannel,
-  EtaUpdateErrorType,
-} from "./api/urgentShifts.schema";
-export {
-  buildArrivalMessage,
   buildRunningLateMessage,
-  EtaValidationError,
   formatEtaSuccessMessage,
   getLegacyEtaDefault,
   getLegacyEtaWindow,
-  hasShiftStarted,
-  type LegacyEtaValues,
   validateEta,
 } from "./model/arrivalTime";
-export { type BookedShiftDetailsDiscovery } from "./screens/BookedShiftDetailsPage/discoveryPieces";
+
+// For app/timekeeping.
+export { getMinutesOnBreak, getShiftProgressFraction } from "./model/shiftState";
+
+// For ShiftBooking.
+export { ShiftTimeRow, ShiftWorkplaceRow, TimeZoneOffsetChip } from "./components/myShiftCard/shiftCardRows";
 export {
   type BookingCalloutCounts,
   BookingCalloutCountsContext,
-  NO_BOOKING_CALLOUT_COUNTS,
 } from "./components/bookings/bookingCalloutCounts";
+
+// For ShiftDiscovery.
+export { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "./api/workerShifts.schema";
+export { removeUpcomingShifts, useGetAgentShiftsInfinite, useWorkerUpcomingShifts } from "./api/workerShifts";
+export { getShiftNoteCategoryLabel } from "./shiftNoteCategories";
+export { ShiftNoteInfo } from "./components/myShiftCard/shiftCardRows";
+export { BookedShiftCardById } from "./components/myShiftCard/BookedShiftCardById";
+export {
+  clearOnCallAvailableShifts,
+  getOnCallAvailableShiftsQueryKey,
+  invalidateOnCallShiftQueries,
+  type OnCallAvailableShiftsResponse,
+  useEndOnCallShift,
+  useGetOnCallAvailableShifts,
+} from "./api/onCallShifts";
+export { formatOfferExpiry } from "./model/onCallOffers";
+
+// For app/myShifts and ShiftDiscovery.
+export { invalidateAgentShifts, useNextTwoDaysShifts } from "./api/workerShifts";
+export { MyShiftCardSkeleton } from "./components/myShiftCard/MyShiftCard";
+export { ShiftLoadErrorPage } from "./components/shiftDetails/ShiftLoadErrorPage";
+
+// For ShiftBooking and ShiftDiscovery.
+export { useWorkerShifts } from "./api/workerShifts";
+export { formatBlockShiftDuration } from "./model/shiftState";
+export { MandatoryLunchBreakButton } from "./components/MandatoryLunchBreakButton";

@@ -1,6 +1,5 @@
-export { updateNotificationPreferences } from "./api/notificationPreferences";
-export {
-  type NotificationPreferenceUpdate,
-  UPDATE_NOTIFICATION_PREFERENCES_PATH,
-} from "./api/notificationPreferences.schema";
+// For app/myShifts.
 export { NotificationCenterBell } from "./components/NotificationCenterBell";
+
+// For Account.
+export { updateNotificationPreferences } from "./api/notificationPreferences";

@@ -1,18 +1,12 @@
-export { clearJobsShowApplications, JOBS_SHOW_APPLICATIONS_STORAGE_KEY } from "./jobsApplications";
+// For the shell.
+export { clearJobsShowApplications } from "./jobsApplications";
 
-export { useIsJobsEnabled } from "@/appV2/lib/navigation";
+// For Account.
+export { usePlacementCandidate } from "./api/placementCandidate";
+export { PLACEMENT_CANDIDATE_ERROR_TEXT } from "./texts";
+
+// For MyShifts.
+export { UpcomingInterviewCard } from "./components/UpcomingInterviewCard";
+
+// For ShiftDiscovery.
 export { WorkplacePlacementsAdCard } from "./components/WorkplacePlacementsAdCard";
-
-export { type PlacementCandidate, usePlacementCandidate } from "./api/placementCandidate";
-
-/** Shown when the candidate profile cannot be loaded. */
-export const PLACEMENT_CANDIDATE_ERROR_TEXT =
-  "Error while loading your candidate profile. Please pull to reload.";
-
-export {
-  getPlacementChatPath,
-  getPlacementDetailsWithoutCandidatePath,
-  getPlacementWorkplaceProfilePath,
-  PlacementsPaths,
-} from "./paths";
-export { UpcomingInterviewCard, type UpcomingInterviewCardProps } from "./components/UpcomingInterviewCard";

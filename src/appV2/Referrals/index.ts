@@ -1,10 +1,5 @@
-export {
-  REFER_AND_EARN_PATH,
-  ReferAndEarnPaths,
-  ReferAndEarnRouteNames,
-  WORKPLACE_REFERRAL_PATH,
-  WORKPLACE_REFERRALS_STATS_PATH,
-  WorkplaceReferralPaths,
-  WorkplaceReferralRouteNames,
-} from "@/appV2/lib/routing";
-export { ReferAFriendBanner, useIsWorkerToWorkplaceAffiliateExperiment } from "./accountStandIns";
+// For Account.
+export { ReferAFriendBanner } from "./accountStandIns";
+
+// For app/myShifts and Account.
+export { useIsWorkerToWorkplaceAffiliateExperiment } from "./accountStandIns";

@@ -5,7 +5,7 @@ export {
   BreakPolicyAcknowledgementSheet,
   type BreakPolicyAcknowledgementSheetProps,
   getBreakPolicyContinueLabel,
-} from "./components/BreakPolicyAcknowledgementSheet";
+} from "@/appV2/Timekeeping";
 export {
   type AttemptBookingShiftOptions,
   useBookingFlow,

@@ -3,7 +3,7 @@ import { type ReactElement, type ReactNode } from "react";
 import { Provider as StoreProvider } from "react-redux";
 import { MemoryRouter } from "react-router-dom";
 
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 
 import { SnackbarToastProvider } from "@/appV2/lib";
 import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
@@ -99,3 +99,6 @@ export function fakeLegacyBookingDocuments(
     getDocumentDetailsUrl: ({ requirement }) => `/documents/details?requirement=${requirement}`,
   };
 }
+
+// What tests outside this folder read of it.
+export { BOOKABILITY_STATUS_URL } from "./api/bookabilityStatus.schema";

@@ -46,13 +46,7 @@ export const SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH =
   "shift-booking/:shiftId/document-submitted/:requirementId/:documentStatus";
 
 // Relative to the workplace base.
-export const WORKPLACE_PROFILE_MODAL_PATH = "workplace/:workplaceId/profile";
-export const WORKPLACE_OPEN_SHIFTS_MODAL_PATH = "workplace/:workplaceId/open-shifts";
-export const WORKPLACE_POLICIES_MODAL_PATH = "workplace/:workplaceId/policies";
-export const WORKPLACE_CHECK_IN_MODAL_PATH = "workplace/:workplaceId/check-in";
-export const WORKPLACE_REVIEWS_MODAL_PATH = "workplace/:workplaceId/reviews";
-export const WORKPLACE_REVIEW_COMMENT_MODAL_PATH = "workplace/:workplaceId/comment/:commentId";
-export const WORKPLACE_LEAVE_REVIEW_MODAL_PATH = "workplace/:workplaceId/reviews/leave-review";
+// The workplace modals' own paths are the shared routing's (`WORKPLACE_PROFILE_MODAL_PATH`, …).
 export const WORKPLACES_LIST_MODAL_PATH = "workplaces-list";
 
 // Relative to the visit base; home health owns its sheets' paths.
@@ -69,9 +63,6 @@ export const SHARED_SHIFT_PATH = "openShifts/id/:shiftId";
 export const SHIFT_DISCOVERY_FULL_PATH = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_PATH}`;
 export const SHIFT_DISCOVERY_LIST_FULL_PATH = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_LIST_PATH}`;
 export const SHIFT_DISCOVERY_MAP_FULL_PATH = `${RootPaths.APP_V2_HOME}/${SHIFT_DISCOVERY_MAP_PATH}`;
-/** The workplace profile opened over the list from elsewhere in the app. */
-export const LIST_WORKPLACE_PROFILE_FULL_PATH = `${SHIFT_DISCOVERY_LIST_FULL_PATH}/${WORKPLACE_PROFILE_MODAL_PATH}`;
-export const LIST_WORKPLACE_POLICIES_FULL_PATH = `${SHIFT_DISCOVERY_LIST_FULL_PATH}/${WORKPLACE_POLICIES_MODAL_PATH}`;
 
 /** Joins a base path and a relative one with exactly one "/". */
 export function joinPaths(basePath: string, relativePath: string): string {

@@ -22,7 +22,6 @@ function otherScreen<C extends ComponentType<any>>(pick: (module: OtherScreens) 
 }
 
 export { ShiftDiscoveryPage } from "./screens/shiftDiscoveryPage/ShiftDiscoveryPage";
-export { BOOKED_SHIFT_DETAILS_DISCOVERY } from "./bookedShiftDetailsPieces";
 
 export const OpenShiftDayPage = otherScreen((module) => module.OpenShiftDayPage);
 export const SharedShiftPage = otherScreen((module) => module.SharedShiftPage);

@@ -78,3 +78,7 @@ export function renderDiscoveryComponent(
 }
 
 export { type RecordedRequest, recordRequests } from "@/mocks/testing";
+
+// What tests outside this folder read of it.
+export { updateLicenseAndQualificationPreference } from "./api/licenseAndQualificationPreference";
+export { AGENT_PREFERENCE_URL } from "./api/agentPreferenceKey";

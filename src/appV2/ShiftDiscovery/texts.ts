@@ -1,12 +1,4 @@
-import { TimeSlot } from "@wrf/contract";
-
 /** The copy of shift discovery. */
-export const TIME_SLOT_LABELS: Readonly<Record<TimeSlot, string>> = {
-  [TimeSlot.AM]: "Day",
-  [TimeSlot.PM]: "Evening",
-  [TimeSlot.NOC]: "Overnight",
-};
-
 export const SHIFT_DISCOVERY_TEXTS = {
   viewList: "View List",
   viewMap: "View Map",

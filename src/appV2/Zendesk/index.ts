@@ -1,17 +1,22 @@
-export { isZendeskMessagingAvailable, openZendeskMessaging } from "./messaging/zendeskMessaging";
+// For the shell.
 export { useZendeskWebMessaging } from "./messaging/useZendeskWebMessaging";
 export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";
 
-export {
-  type OpenZendeskArticle,
-  type OpenZendeskArticleOptions,
-  SUPPORT_ARTICLE_LINKS,
-  type SupportArticleLinkKey,
-  useOpenZendeskArticle,
-} from "./helpArticles";
-export {
-  getZendeskMessagingUnread,
-  setZendeskMessagingUnread,
-  ZENDESK_MESSAGING_UNREAD_STORAGE_KEY,
-} from "./messagingUnread";
+// For Account.
+export { getZendeskMessagingUnread } from "./messagingUnread";
+
+// For AttendanceScore.
+export { type OpenZendeskArticleOptions } from "./helpArticles";
+
+// For ShiftBooking.
+export { isZendeskMessagingAvailable, openZendeskMessaging } from "./messaging/zendeskMessaging";
+
+// For Timekeeping.
 export { HelpCenterLinkText } from "./HelpCenterLinkText";
+
+// For AttendanceScore, Credentials, Timekeeping and WorkplaceProfile.
+export { SUPPORT_ARTICLE_LINKS } from "./helpArticles";
+
+// For AttendanceScore, Credentials, Friends, Onboarding, Payments, ShiftBooking, ShiftDiscovery,
+// SkillsAssessments, Timekeeping and WorkplaceProfile.
+export { useOpenZendeskArticle } from "./helpArticles";

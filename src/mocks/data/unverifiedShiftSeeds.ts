@@ -1,7 +1,6 @@
 import { addHours, addMinutes, startOfMinute } from "date-fns";
 
-import { type UnverifiedShift } from "@/appV2/Timekeeping/api/unverifiedShifts.schema";
-import { type Facility, type Shift, ShiftPeriod } from "@/appV2/lib/records";
+import { type Facility, type Shift, ShiftPeriod, type UnverifiedShift } from "@/appV2/lib/records";
 
 import { DEMO_WORKERS } from "./demoWorkers";
 import { demoShiftRecordDefaults } from "./shiftRecordDefaults";

@@ -4,7 +4,7 @@ import {
   CHAT_CHANNELS_PATH,
   chatChannelSchema,
   createChatChannelRequestSchema,
-} from "@/appV2/Chat/api/chatChannels.schema";
+} from "@/appV2/lib/chat/chatChannels.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
 import { checkJsonBody } from "../lib/requestParts";

@@ -8,8 +8,8 @@ import {
   requestDezededIvaout,
   resyncPaymentAccountFromStripe,
   updatePayoutSchedule,
-} from "@/appV2/Payments";
-import { createDynamicShortLink, webAppLink } from "@/appV2/Payments/api/dynamicShortLinks";
+} from "@/appV2/Payments/testing";
+import { createDynamicShortLink, webAppLink } from "@/appV2/lib/deepLinks";
 import { generateStripeAccountLink } from "@/appV2/Payments/api/paymentsService";
 import { getShiftDetailsByIds } from "@/appV2/Payments/api/shiftDetails";
 import { apiGet } from "@/appV2/lib/api";

@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import * as analytics from "@/appV2/lib/analytics";
 import { USER_EVENTS } from "@/appV2/lib/analytics";
 import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";

@@ -9,7 +9,7 @@ import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType, LocalStorage, SessionStorageKey, setRecognizedHoliday } from "@/app/session";
-import { type AppStore, createAppStore } from "@/app/store";
+import { type AppStore, createAppStore } from "@/app/store/testing";
 import * as analytics from "@/appV2/lib/analytics";
 import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
 

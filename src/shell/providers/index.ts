@@ -1,9 +1,3 @@
-export {
-  type AppActiveState,
-  AppActiveStateProvider,
-  type AppActiveStateValue,
-  useAppActiveState,
-} from "./AppActiveStateProvider";
 export { AppElementRefProvider, type AppElementRefValue, useAppElementRef } from "./AppElementRefProvider";
 export { createUuidV4, ensureRandomUuid } from "./ensureRandomUuid";
 export { QueryCacheInspector } from "./QueryCacheInspector";

@@ -8,8 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType, useSession } from "@/app/session";
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
-import { type AppStoreOptions, createAppStore } from "@/app/store";
-import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/app/timekeeping";
+import { type AppStoreOptions, createAppStore } from "@/app/store/testing";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { createQueryClient } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -20,8 +19,12 @@ import { getDefaultTimeZone, setDefaultTimeZone } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
+import {
+  AppActiveStateProvider,
+  ONGOING_SHIFT_STORE_PREFERENCE_KEY,
+  useAppActiveState,
+} from "@/appV2/lib/platform";
 
-import { AppActiveStateProvider, useAppActiveState } from "../providers/AppActiveStateProvider";
 import { SIGN_OUT_CLEAN_UP_DELAY_MS } from "./signOutCleanUp";
 import { useAppStateListener } from "./useAppStateListener";
 import { useFirebaseTokenListener } from "./useFirebaseTokenListener";

@@ -5,10 +5,8 @@ import { useEffect } from "react";
 
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
-import { removeWhenRegistered } from "@/appV2/lib/platform";
+import { removeWhenRegistered, useAppActiveState } from "@/appV2/lib/platform";
 import { invalidateWorkerProfile } from "@/appV2/lib/worker";
-
-import { useAppActiveState } from "../providers/AppActiveStateProvider";
 
 /**
  * Follows the app into the background and back: keeps the app-active context current and, on

@@ -4,7 +4,7 @@ import { StrictMode } from "react";
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { USER_EVENTS } from "@/appV2/lib/analytics";
 import * as eventLog from "@/appV2/lib/analytics/log";
 import { setAuthTokenSource } from "@/appV2/lib/firebase";

@@ -22,7 +22,7 @@ import {
   useAppInfo,
 } from "@/appV2/lib/platform";
 
-import { selectUnsentTimesheet } from "../ongoingShiftStore";
+import { selectUnsentTimesheet } from "@/app/ongoingShiftStore";
 import {
   sendUnsentTimesheetAgain,
   submitSignedTimecard,
@@ -51,7 +51,7 @@ export interface LegacyShiftTimesheetSectionProps {
   loadShiftDetails: () => Promise<unknown>;
   suggestBreakWindow?: (clockInOut: TimeSpan) => { start: Date; end: Date } | undefined;
   loadShiftGeofence?: () => Promise<GeofenceRecord | null | undefined>;
-  /** My shifts' `LegacyCancelShiftModal`, for the no-timesheet prompt's "I didn't work this shift". */
+  /** The legacy `LegacyCancelShiftModal`, for the no-timesheet prompt's "I didn't work this shift". */
   CancelShiftModal: NoTimesheetPromptProps["CancelShiftModal"];
   /** The page's next step after a time sheet went in (it loads the shift again); else the shift is reloaded. */
   onTimeSheetUploaded?: () => void;

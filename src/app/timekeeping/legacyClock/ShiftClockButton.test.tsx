@@ -7,7 +7,7 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { MyShiftDetailsPage } from "@/app/myShifts/MyShiftDetailsPage";
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";

@@ -6,7 +6,7 @@ import { Button, LoadingButton, useToast } from "@wrf/kit";
 import { getNetworkStatus } from "@/appV2/lib/platform";
 import { useSingleFlight } from "@/appV2/lib/utils";
 
-import { type UnsentTimesheet } from "../ongoingShiftStore";
+import { type UnsentTimesheet } from "@/app/ongoingShiftStore";
 
 const UNSENT_TIMESHEET_TEXTS = {
   title: "Your timesheet could not be sent",

@@ -270,10 +270,7 @@ export interface NoTimesheetPromptProps {
   shift: NoTimesheetPromptShift;
   onClose: () => void;
   setCanShowUploadButton?: (canShow: boolean) => void;
-  /**
-   * My shifts' `LegacyCancelShiftModal`, handed in by the shift page: My shifts imports this
-   * folder, so importing it here would close a circle.
-   */
+  /** The legacy `LegacyCancelShiftModal`, handed in by the shift page. */
   CancelShiftModal: NoTimesheetCancelShiftModal;
 }
 

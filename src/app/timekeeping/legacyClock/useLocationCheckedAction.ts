@@ -17,7 +17,7 @@ import {
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { logBrazeCustomEvent } from "@/appV2/lib/push";
 
-import { updateShift } from "../ongoingShiftStore";
+import { updateShift } from "@/app/ongoingShiftStore";
 import { logShiftTimeFailure } from "../ongoingShiftThunks";
 import {
   getSafeDistanceMiles,

@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { ActionType } from "@/app/session";
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { TimesheetReuploadedAlert } from "./TimesheetReuploadedAlert";

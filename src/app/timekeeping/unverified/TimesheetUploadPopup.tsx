@@ -2,7 +2,6 @@ import { lazy, Suspense, useCallback, useMemo, useState } from "react";
 import { useDispatch } from "react-redux";
 
 import { ActionType } from "@/app/session";
-import { fetchUnverifiedShifts } from "@/app/shiftStore";
 import { type TimecardSubmitters, TimesheetUploadPrompt } from "@/appV2/Timekeeping";
 
 import { type TimekeepingThunk, uploadTimecardOrQueue } from "../ongoingShiftThunks";
@@ -10,6 +9,7 @@ import {
   useUnverifiedDispatch as useAppDispatch,
   useUnverifiedSelector as useAppSelector,
 } from "./legacyStore";
+import { fetchUnverifiedShifts } from "./fetchUnverifiedShifts";
 
 // Loads when first needed: the alert's element stays off the first screen.
 const ReuploadThanksAlert = lazy(() =>

@@ -10,7 +10,6 @@ import {
   MAX_TIMER_DELAY_MS,
   type NoTimesheetCancelShiftModal,
   NoTimesheetPrompt,
-  type UnverifiedShift,
   VerificationScheduleText,
 } from "@/appV2/Timekeeping";
 import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
@@ -19,6 +18,7 @@ import { useFeatureFlags } from "@/appV2/lib/featureFlags";
 import { formatInZone, getDefaultTimeZone, getShiftPay } from "@/appV2/lib/time";
 import { QualificationPreferenceShiftTag } from "@/appV2/lib/ui/shiftCard";
 import { useWorkerQualifications } from "@/appV2/lib/worker";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 
 import {
   formatLegacyShiftHours,

@@ -3,31 +3,23 @@ import Card from "@mui/material/Card";
 import CardContent from "@mui/material/CardContent";
 import { useEffect } from "react";
 
+import { LegacyCancelShiftModal } from "@/app/components";
+import { ActionType } from "@/app/session";
+import { useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
+import { type UnverifiedShift } from "@/appV2/lib/records";
+import { GoBackButton } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 
-import { fetchUnverifiedShifts } from "@/app/shiftStore";
-import { ActionType } from "@/app/session";
 import {
   useUnverifiedDispatch as useAppDispatch,
   useUnverifiedSelector as useAppSelector,
 } from "./legacyStore";
-import {
-  type NoTimesheetCancelShiftModal,
-  type UnverifiedShift,
-  useGetExtraWorkedTimeRequests,
-} from "@/appV2/Timekeeping";
-import { GoBackButton } from "@/appV2/lib/ui/layout";
-
 import { PendingBreakPaymentRow } from "./PendingBreakPaymentRow";
 import { UnverifiedShiftRow } from "./UnverifiedShiftRow";
+import { fetchUnverifiedShifts } from "./fetchUnverifiedShifts";
 
 /** The first generation of the page: break payments first, then the stored unverified shifts, newest first. */
-export interface UnverifiedShiftsLegacyPageProps {
-  /** My shifts' `LegacyCancelShiftModal`, for the no-timesheet prompt's "I didn't work this shift". */
-  CancelShiftModal: NoTimesheetCancelShiftModal;
-}
-
-export function UnverifiedShiftsLegacyPage({ CancelShiftModal }: UnverifiedShiftsLegacyPageProps) {
+export function UnverifiedShiftsLegacyPage() {
   const dispatch = useAppDispatch();
   const byDate = useAppSelector((state) => state.shiftStore.unverifiedShiftsByDate);
   const { data: breakRequests } = useGetExtraWorkedTimeRequests();
@@ -91,7 +83,7 @@ export function UnverifiedShiftsLegacyPage({ CancelShiftModal }: UnverifiedShift
                 shift={shift}
                 reload={reload}
                 openOverlay={openOverlay}
-                CancelShiftModal={CancelShiftModal}
+                CancelShiftModal={LegacyCancelShiftModal}
               />
             </CardContent>
           </Card>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { type UnverifiedShift } from "@/appV2/Timekeeping";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 
 import {
   formatLegacyAmount,

@@ -1,6 +1,6 @@
 import { differenceInMinutes } from "date-fns";
 
-import { type UnverifiedShift } from "@/appV2/Timekeeping";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 import { formatShiftHours } from "@/appV2/lib/utils";
 
 /** The legacy rows always take the half-hour break off, whatever the shift's length. */

@@ -9,8 +9,7 @@ import { useNavigate } from "react-router-dom";
 
 import { ActionType, useSessionFields } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
-import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/Onboarding";
-import { RootPaths } from "@/appV2/lib/routing";
+import { RootPaths, SIGN_NEW_AGREEMENT_PATH } from "@/appV2/lib/routing";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
 import { type ProfileUpdateType } from "../model/profileUpdate";

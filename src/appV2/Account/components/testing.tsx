@@ -4,7 +4,7 @@ import { type ReactElement, type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router-dom";
 
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { renderAsDemoWorker } from "@/mocks/testing";
 

@@ -1,4 +1,5 @@
-import { formatQualificationList, getUniqueLicenseQualifications } from "@/appV2/Credentials";
+import { formatQualificationList } from "@/appV2/Credentials";
+import { getUniqueLicenseQualifications } from "@/appV2/lib/worker";
 import { type Worker } from "@/appV2/lib/records";
 import { getQualificationLabel } from "@/appV2/lib/utils";
 

@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker } from "@/mocks/testing";
-import { SKILLS_ASSESSMENTS_URL } from "@/appV2/SkillsAssessments";
+import { SKILLS_ASSESSMENTS_URL } from "@/appV2/SkillsAssessments/testing";
 
 import { AccountsRouter } from "./AccountsRouter";
 
@@ -94,6 +94,8 @@ describe("AccountsRouter's assessment routes", () => {
       await screen.findByText("Something went wrong while loading your assessment.", {}, { timeout: 5000 }),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
-    expect(await screen.findByText("Complete the skills assessment in order to book shifts!")).toBeInTheDocument();
+    expect(
+      await screen.findByText("Complete the skills assessment in order to book shifts!"),
+    ).toBeInTheDocument();
   });
 });

@@ -8,9 +8,9 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { type WorkerRanking, type WorkerRankingsResponse } from "@/appV2/lib/records";
 
 import { useATeamWorkplaces } from "./workerRankings";
-import { type WorkerRanking, type WorkerRankingsResponse } from "./workerRankings.schema";
 
 vi.mock("@wrf/kit", () => ({ enqueueSnackbar: vi.fn() }));
 

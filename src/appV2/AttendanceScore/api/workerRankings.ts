@@ -2,10 +2,10 @@ import { useMemo } from "react";
 
 import { type ATeamStatus } from "@/appV2/lib/featureFlags";
 import { useWorkerRankings } from "@/appV2/lib/worker";
+import { type WorkerRankingsQuery } from "@/appV2/lib/records";
 
 import { useATeamStatus } from "../flags";
 import { type ATeamWorkplace, buildATeamWorkplaces } from "../model/aTeamWorkplaces";
-import { type WorkerRankingsQuery } from "./workerRankings.schema";
 
 // The query lives with the worker: discovery's legacy A-Team note asks the same family.
 export { getWorkerRankingsQueryUrl, useWorkerRankings } from "@/appV2/lib/worker";

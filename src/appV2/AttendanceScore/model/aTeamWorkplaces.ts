@@ -1,4 +1,4 @@
-import { type WorkerRankingsResponse, WORKPLACE_RESOURCE_TYPE } from "../api/workerRankings.schema";
+import { type WorkerRankingsResponse, WORKPLACE_RESOURCE_TYPE } from "@/appV2/lib/records";
 
 /** A workplace on whose A-Team the worker is. */
 export interface ATeamWorkplace {

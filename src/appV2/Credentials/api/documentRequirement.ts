@@ -1,9 +1,9 @@
 import { API_TYPES } from "@wrf/contract";
+import { useWorkerQualifications } from "@/appV2/lib/worker";
 import { useMemo } from "react";
 
 import { buildMiscellaneousFallbackRecord } from "../model/requirementPage";
 import { type WorkerRequirement } from "../model/workerRequirements";
-import { useWorkerQualifications } from "../useWorkerQualifications";
 import { useMiscellaneousRequirement } from "./requirements";
 import { useWorkerRequirements } from "./workerRequirements";
 

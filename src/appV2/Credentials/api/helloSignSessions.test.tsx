@@ -2,7 +2,7 @@ import { act } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking";
+import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
 import { server } from "@/mocks/node";

@@ -2,7 +2,10 @@ import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
-import { AGENT_PREFERENCE_URL, updateLicenseAndQualificationPreference } from "@/appV2/ShiftDiscovery";
+import {
+  AGENT_PREFERENCE_URL,
+  updateLicenseAndQualificationPreference,
+} from "@/appV2/ShiftDiscovery/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { recordRequests, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";

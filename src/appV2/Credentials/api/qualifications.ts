@@ -1,5 +1,6 @@
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { useGetQuery, type UseGetQueryOptions } from "@/appV2/lib/api";
+import { useWorkerQualifications } from "@/appV2/lib/worker";
 
 import {
   QUALIFICATIONS_URL,
@@ -10,7 +11,6 @@ import {
 } from "./qualifications.schema";
 import { getQualificationDisplayLabel, resolveQualificationForWorker } from "../model/qualifications";
 import { QUALIFICATIONS_TEXTS } from "../texts";
-import { useWorkerQualifications } from "../useWorkerQualifications";
 
 /** The list rarely changes: it is asked again after 10 minutes at most. */
 export const QUALIFICATIONS_STALE_TIME_MS = 10 * 60 * 1000;

@@ -8,12 +8,12 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import { renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
-
 import {
   useIsRedesignedClockInEnabled,
   useIsRedesignedTimekeepingEnabled,
   useIsWorkerShiftsRedesignEnabled,
-} from "../useWorkerShiftsRedesign";
+} from "@/appV2/lib/navigation";
+
 import { INTERVIEWS_URL, InterviewStatus } from "./interviews.schema";
 import { useGetInterviews, useWorkerShiftsV3 } from "./pastShifts";
 import { AGENT_SHIFTS_URL, FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "./workerShifts.schema";

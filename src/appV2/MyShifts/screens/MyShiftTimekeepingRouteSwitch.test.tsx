@@ -8,20 +8,10 @@ import { CLOCK_FLOW_SHIFT_IDS } from "@/mocks/data/clockFlowShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { type BookedShiftDetailsDiscovery } from "./BookedShiftDetailsPage/discoveryPieces";
 import { MyShiftTimekeepingRouteSwitch, splitTimekeepingPath } from "./MyShiftTimekeepingRouteSwitch";
 
 const STAGE_FLAG = "2025-01-team-jorvo-my-shifts-timekeeping-redesign-rollout";
 const DETAILS = "/home-v2/myShifts/shift-details";
-
-const discovery = {
-  ShiftTimeListItem: () => null,
-  useWorkerSearchLocation: () => ({}),
-  useWorkerToWorkplaceDrivingDistance: () => ({ isLoading: false }),
-  workplaceProfilePath: (id: string) => id,
-  workplacePoliciesPath: (id: string) => id,
-  DezededIvaPill: () => null,
-} satisfies BookedShiftDetailsDiscovery;
 
 function renderAt(entry: string, stage: string) {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -41,10 +31,11 @@ function renderAt(entry: string, stage: string) {
       </MemoryRouter>
     </SnackbarToastProvider>
   );
-  return renderAsDemoWorker(
-    <MyShiftTimekeepingRouteSwitch discovery={discovery} legacyPage={<p>Legacy shift page</p>} />,
-    { uid: DEMO_WORKERS.secondActive.uid, flags: { [STAGE_FLAG]: { stage } }, wrapper },
-  );
+  return renderAsDemoWorker(<MyShiftTimekeepingRouteSwitch legacyPage={<p>Legacy shift page</p>} />, {
+    uid: DEMO_WORKERS.secondActive.uid,
+    flags: { [STAGE_FLAG]: { stage } },
+    wrapper,
+  });
 }
 
 afterEach(() => signOutDemoWorker());

@@ -2,20 +2,18 @@ import { type ReactNode } from "react";
 import { Navigate, useLocation, useParams } from "react-router-dom";
 
 import { ShiftTimekeepingPage } from "@/appV2/Timekeeping";
+import { useIsRedesignedClockInEnabled, useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
 
 import { useShiftClockInBreakPolicy } from "../api/shiftClockInBreakPolicy";
 import { CancelShiftBottomSheet } from "../components/cancelShift/CancelShiftBottomSheet";
 import { SENT_HOME_REQUEST_CREATE_PATH, SHIFT_TIMEKEEPING_PATH_SUFFIX } from "../paths";
-import { useIsRedesignedClockInEnabled, useIsRedesignedTimekeepingEnabled } from "../useWorkerShiftsRedesign";
 import { BookedShiftDetailsPage } from "./BookedShiftDetailsPage/BookedShiftDetailsPage";
 import {
   BookedShiftDetailsErrorPage,
   BookedShiftDetailsLoadingPage,
 } from "./BookedShiftDetailsPage/BookedShiftDetailsStatusPages";
-import { type BookedShiftDetailsDiscovery } from "./BookedShiftDetailsPage/discoveryPieces";
 
 export interface MyShiftTimekeepingRouteSwitchProps {
-  discovery: BookedShiftDetailsDiscovery;
   /** The first-generation details page, for the shifts the redesign does not take. */
   legacyPage: ReactNode;
 }
@@ -41,7 +39,7 @@ const TIMEKEEPING_HOST = {
  * One booked shift's page: a clocked-in shift lives at the timekeeping address and any other at
  * the details address; the redesign stage and the shift's instant pay choose the generation.
  */
-export function MyShiftTimekeepingRouteSwitch({ discovery, legacyPage }: MyShiftTimekeepingRouteSwitchProps) {
+export function MyShiftTimekeepingRouteSwitch({ legacyPage }: MyShiftTimekeepingRouteSwitchProps) {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const { pathname } = useLocation();
   const isRedesignedClockInEnabled = useIsRedesignedClockInEnabled();
@@ -62,18 +60,13 @@ export function MyShiftTimekeepingRouteSwitch({ discovery, legacyPage }: MyShift
 
   if (!isTimekeepingPath) {
     return isRedesignedClockInEnabled && shift.isDezededIva === true ? (
-      <BookedShiftDetailsPage discovery={discovery} />
+      <BookedShiftDetailsPage />
     ) : (
       <>{legacyPage}</>
     );
   }
   if (isRedesignedTimekeepingEnabled && shift.isChangedToNonDezededIva !== true && !isClockedOut) {
-    return (
-      <ShiftTimekeepingPage
-        shiftData={shiftData}
-        host={{ ...TIMEKEEPING_HOST, DezededIvaPill: discovery.DezededIvaPill }}
-      />
-    );
+    return <ShiftTimekeepingPage shiftData={shiftData} host={TIMEKEEPING_HOST} />;
   }
   return <>{legacyPage}</>;
 }

@@ -2,7 +2,7 @@ import { waitFor } from "@testing-library/react";
 import { type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
-import { SKILLS_ASSESSMENTS_URL } from "@/appV2/SkillsAssessments";
+import { SKILLS_ASSESSMENTS_URL } from "@/appV2/SkillsAssessments/testing";
 import { type FeatureFlagValues, LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";

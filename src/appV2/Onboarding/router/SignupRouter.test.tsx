@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 
 import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { OnboardingPaths } from "@/appV2/lib/routing";
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { renderWithQueryClient } from "@/mocks/testing";
 
 import { SignupRouter } from "./SignupRouter";

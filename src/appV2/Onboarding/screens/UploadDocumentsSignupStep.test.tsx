@@ -7,7 +7,7 @@ import { Provider } from "react-redux";
 import { Camera } from "@capacitor/camera";
 import { describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { PERSONAL_ID_REQUIREMENT_ID } from "@/appV2/lib/utils";
 import { bytesToBase64 } from "@/appV2/lib/media/dataUrls";

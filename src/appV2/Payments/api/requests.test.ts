@@ -10,9 +10,9 @@ import { setInAppRatingPayrollReader } from "@/appV2/lib/ratingPrompt";
 import { readPayrollForRatingPrompt as readThroughPrompt } from "@/appV2/lib/ratingPrompt/payrollReader";
 import { server } from "@/mocks/node";
 import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { buildDynamicShortLinkRequest, createDynamicShortLink } from "@/appV2/lib/deepLinks";
 
 import { useGetBonusPayments } from "./bonusPayments";
-import { buildDynamicShortLinkRequest, createDynamicShortLink } from "./dynamicShortLinks";
 import {
   getLegacyPayrollSummary,
   getLegacyPayrollWeek,

@@ -2,8 +2,8 @@ import { type Theme } from "@mui/material/styles";
 import { LoadingButton } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { useCreateChatChannel } from "@/appV2/Chat";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useCreateChatChannel } from "@/appV2/lib/chat";
 
 import { getPlacementChatPath, PlacementChatSource } from "../paths";
 

@@ -7,13 +7,13 @@ import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { CHAT_CHANNELS_PATH } from "@/appV2/Chat";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { SEEDED_COMMENTS } from "@/mocks/data/reviews";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
 
 import { PlacementsRoutes } from "./PlacementsRoutes";
 

@@ -6,7 +6,11 @@ import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { PolicyAcknowledgementAction } from "@/appV2/Timekeeping";
+import {
+  BreakPolicyAcknowledgementSheet,
+  getBreakPolicyContinueLabel,
+  PolicyAcknowledgementAction,
+} from "@/appV2/Timekeeping";
 import { getFacilityNotesUrl } from "@/appV2/WorkplaceProfile/api/facilityProfile.schema";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -14,11 +18,6 @@ import { findFacilityNotes } from "@/mocks/data/facilityNotes";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
-
-import {
-  BreakPolicyAcknowledgementSheet,
-  getBreakPolicyContinueLabel,
-} from "./BreakPolicyAcknowledgementSheet";
 
 vi.mock("@/appV2/lib/analytics/log", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/analytics/log")>()),

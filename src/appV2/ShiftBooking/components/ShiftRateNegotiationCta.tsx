@@ -3,9 +3,10 @@ import { useLocation, useNavigate } from "react-router-dom";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatCurrency } from "@/appV2/lib/utils";
-
-import { useBreakPolicyAcknowledgementRequirement } from "../hooks/useBreakPolicyAcknowledgementRequirement";
-import { BreakPolicyAcknowledgementSheet } from "./BreakPolicyAcknowledgementSheet";
+import {
+  BreakPolicyAcknowledgementSheet,
+  useBreakPolicyAcknowledgementRequirement,
+} from "@/appV2/Timekeeping";
 
 export interface ShiftRateNegotiationCtaProps {
   rateNegotiationStatus?: string;

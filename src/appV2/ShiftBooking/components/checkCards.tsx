@@ -2,9 +2,8 @@ import Stack from "@mui/material/Stack";
 import { Button, Pill, TextButton } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/Onboarding";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
+import { DeprecatedGlobalAppV1Paths, RootPaths, SIGN_NEW_AGREEMENT_PATH } from "@/appV2/lib/routing";
 
 import { getUrgentLatenessState } from "../model/bookingChecks";
 import { BookabilityCard, type BookabilityCardProps } from "./BookabilityCard";

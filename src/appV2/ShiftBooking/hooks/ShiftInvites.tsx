@@ -3,12 +3,12 @@ import { isAxiosError } from "@/appV2/lib/api";
 import { differenceInMinutes, parseISO } from "date-fns";
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
 
-import { type ChatChannelSummaryRecord, useChatChannels } from "@/appV2/Chat";
 import { useToast } from "@/appV2/lib";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
+import { type ChatChannelSummaryRecord, useChatChannels } from "@/appV2/lib/chat";
 
 import {
   type UpdateShiftInviteInput,

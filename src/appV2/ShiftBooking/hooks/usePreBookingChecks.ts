@@ -4,8 +4,7 @@ import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { useDeviceGeoLocationIfAllowed, useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
 import { isNativePlatform } from "@/appV2/lib/platform";
-
-import { useBreakPolicyAcknowledgementRequirement } from "./useBreakPolicyAcknowledgementRequirement";
+import { useBreakPolicyAcknowledgementRequirement } from "@/appV2/Timekeeping";
 
 const SLOW_PRE_BOOKING_CHECK_MS = 1000;
 

@@ -2,9 +2,9 @@ import { useMemo, useState } from "react";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getDefaultDateRange } from "@/appV2/lib/time";
+import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import { usePayPreferenceFilterSettings } from "../hooks/searchMode";
-import { useWorkerHomeGeoLocation } from "../hooks/searchLocation";
 import { useShiftDiscoveryFilters } from "../hooks/ShiftDiscoveryFilters";
 import { DEFAULT_SEARCH_DISTANCE_MILES } from "../model/openShiftFilters";
 import { isPriorityShift } from "../model/openShiftsListPage";

@@ -4,9 +4,10 @@ import { type Worker } from "@/appV2/lib/records";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { signOutDemoWorker } from "@/mocks/testing";
+import { useWorkerToWorkplaceDrivingDistance } from "@/appV2/lib/workerLocation";
 
 import { ACTIVE_WORKER, renderDiscoveryHook } from "../testing";
-import { useWorkerToWorkplaceDistance, useWorkerToWorkplaceDrivingDistance } from "./distances";
+import { useWorkerToWorkplaceDistance } from "./distances";
 
 const WITHOUT_LOCATION = findWorkerProfile(DEMO_WORKERS.withoutLocation.uid) as Worker;
 const LAKESIDE = { latitude: 37.8102, longitude: -122.2527 };

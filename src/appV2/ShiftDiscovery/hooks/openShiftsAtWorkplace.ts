@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 
 import { type UseOpenShiftsAtWorkplace } from "@/appV2/ShiftBooking";
+import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import { useGetOpenShifts } from "../api/openShifts";
-import { useWorkerHomeGeoLocation } from "./searchLocation";
 
 /** The default search distance of discovery, around the worker's home. */
 const SEARCH_RADIUS_MILES = 150;

@@ -4,9 +4,10 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { signOutDemoWorker } from "@/mocks/testing";
 import { type Worker } from "@/appV2/lib/records";
+import { useWorkerQualifications } from "@/appV2/lib/worker";
+import { useWorkerSearchLocation } from "@/appV2/lib/workerLocation";
 
 import { ACTIVE_WORKER, renderDiscoveryHook } from "../testing";
-import { useWorkerLicenseQualifications, useWorkerSearchLocation } from "./searchLocation";
 
 afterEach(() => signOutDemoWorker());
 
@@ -37,10 +38,10 @@ describe("useWorkerSearchLocation in a browser", () => {
   });
 });
 
-describe("useWorkerLicenseQualifications", () => {
+describe("useWorkerQualifications", () => {
   it("lists each licensed qualification once, sorted", () => {
     const worker = { ...ACTIVE_WORKER, licensesData: [license("RN"), license("CNA"), license("RN")] };
-    const { result } = renderDiscoveryHook(() => useWorkerLicenseQualifications(), { worker });
+    const { result } = renderDiscoveryHook(() => useWorkerQualifications(), { worker });
     expect(result.current).toEqual(["CNA", "RN"]);
   });
 });

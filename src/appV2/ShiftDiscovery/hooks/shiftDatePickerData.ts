@@ -11,6 +11,7 @@ import {
   getDeviceTimeZone,
   type TimeSlotCounts,
 } from "@/appV2/lib/time";
+import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import { fetchOpenShifts, getOpenShiftsQueryKey, type GetOpenShiftsParams } from "../api/openShifts";
 import { useOpenShiftDates } from "../api/openShiftDates";
@@ -23,7 +24,6 @@ import {
 import { filterDateCountsByTimeSlots } from "../model/openShiftFilters";
 import { type OpenShiftDateCounts, toStartWindow } from "../model/openShiftWindows";
 import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
-import { useWorkerHomeGeoLocation } from "./searchLocation";
 
 const DATE_COUNTS_STALE_TIME_MS = 60_000;
 

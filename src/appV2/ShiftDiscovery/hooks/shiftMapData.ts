@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from "react";
 
 import { type GeoCoordinates } from "@/appV2/lib/location";
 import { getDefaultDateRange } from "@/appV2/lib/time";
+import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import { getIncludedMaps, type OpenShiftsArea, usePaginatedOpenShiftsByArea } from "../api/openShifts";
 import { useUrgentOpenShifts } from "../api/openShiftPresets";
@@ -12,7 +13,6 @@ import { parseDayKeys, uniqueById } from "../model/openShiftWindows";
 import { canFetchAround, type MapViewWorkplace, toMapViewWorkplaces } from "../model/shiftMap";
 import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
 import { useShiftBlocksCount } from "./shiftBlocksCount";
-import { useWorkerHomeGeoLocation } from "./searchLocation";
 
 export interface ShiftMapData {
   data: {

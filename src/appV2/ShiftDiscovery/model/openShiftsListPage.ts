@@ -3,11 +3,11 @@ import { type OpenShift, TimeSlot } from "@wrf/contract";
 import { format } from "date-fns";
 
 import { formatInZone, getTimezoneAbbreviation } from "@/appV2/lib/time";
+import { getTimeSlotLabel } from "@/appV2/lib/ui/timeSlots";
 
 import { DAY_KEY_FORMAT } from "./openShiftFilters";
 import { resolveShiftType } from "./openShiftViewModel";
 import { ShiftType } from "./shiftTypes";
-import { getTimeSlotLabel } from "./timeSlots";
 import { type VirtualShiftListAdItem, type VirtualShiftListItem } from "./virtualShiftList";
 
 const PRIORITY_TYPES: ReadonlySet<ShiftType> = new Set([

@@ -2,7 +2,7 @@ import { z } from "zod";
 
 import { lazySchema } from "@wrf/util";
 
-import { shiftSchema, timecardSchema } from "@/appV2/lib/records";
+import { timecardSchema, unverifiedShiftSchema } from "@/appV2/lib/records";
 
 /** On the main API. */
 export const UNVERIFIED_SHIFTS_API_PATH = "/v1/shifts/getUnverifiedShifts";
@@ -11,16 +11,6 @@ export const TIMEKEEPING_VERIFICATION_PREFERENCES_PATH = "/facilityProfile/verif
 
 /** The full address of the list; also its query key. */
 export const GET_UNVERIFIED_SHIFTS_PATH = UNVERIFIED_SHIFTS_API_PATH;
-
-export const unverifiedShiftSchema = lazySchema(() =>
-  shiftSchema.extend({
-    /** `value` is how many hours after the shift's end a timesheet may still be handed in. */
-    businessrules: z
-      .object({ key: z.string(), value: z.string(), description: z.string().optional() })
-      .optional(),
-  }),
-);
-export type UnverifiedShift = z.infer<typeof unverifiedShiftSchema>;
 
 export const unverifiedShiftsResponseSchema = lazySchema(() =>
   z.object({

@@ -1,7 +1,8 @@
 import { LEGACY_REQUEST_RETRY, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 
-import { UNVERIFIED_SHIFTS_API_PATH, type UnverifiedShift } from "./unverifiedShifts.schema";
+import { UNVERIFIED_SHIFTS_API_PATH } from "./unverifiedShifts.schema";
 
 /** The worker's unverified shifts, retried once; a failure is thrown to the caller. */
 export async function getUnverifiedShifts(): Promise<UnverifiedShift[]> {

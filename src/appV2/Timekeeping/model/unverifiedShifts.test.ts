@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { type UnverifiedShift } from "../api/unverifiedShifts.schema";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 import {
   getUnverifiedShiftPayParts,
   getUploadWindowRemainingMs,

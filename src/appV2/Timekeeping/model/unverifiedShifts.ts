@@ -1,3 +1,4 @@
+import { type UnverifiedShift } from "@/appV2/lib/records";
 import { DEFAULT_TIMEZONE } from "@/appV2/lib/time";
 import { formatCurrency } from "@/appV2/lib/utils";
 
@@ -6,7 +7,6 @@ import {
   type ExtraWorkedTimeRequestsResponse,
   type ExtraWorkedTimeShift,
 } from "../api/extraWorkedTimeRequests.schema";
-import { type UnverifiedShift } from "../api/unverifiedShifts.schema";
 
 /** Timers of the browser fire at once past this many milliseconds. */
 export const MAX_TIMER_DELAY_MS = 24 * 60 * 60 * 1000;

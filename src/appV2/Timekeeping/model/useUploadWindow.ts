@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { type UnverifiedShift } from "../api/unverifiedShifts.schema";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 import { getUploadWindowRemainingMs, MAX_TIMER_DELAY_MS } from "./unverifiedShifts";
 
 /**

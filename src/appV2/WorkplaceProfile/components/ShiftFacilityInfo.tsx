@@ -6,12 +6,12 @@ import Typography from "@mui/material/Typography";
 import { useModalState, WrfIcon } from "@wrf/kit";
 import { Link as RouterLink, useNavigate } from "react-router-dom";
 
-import { useCreateFacilityChatChannel } from "@/appV2/Chat";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatPhoneNumber, getWorkerFacilityDistance, isOnCallWorkplace } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import { useIsExtraTimePayFacility } from "../api/extraTimePaySettings";
 import { ExtraTimePaySheet } from "./legacyPayViews";

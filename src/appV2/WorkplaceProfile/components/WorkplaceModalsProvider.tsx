@@ -11,7 +11,7 @@ import {
 } from "react";
 
 import { type WorkplaceProfile } from "@/appV2/lib/records";
-import { buildModalPath } from "../paths";
+import { buildModalPath } from "@/appV2/lib/routing";
 
 export interface WorkplaceModalsValue {
   /** Where this screen tree opens the workplace modals, and where they close back to. */

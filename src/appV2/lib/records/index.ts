@@ -95,6 +95,7 @@ export { AgentStage, PaymentAccountStatus } from "./workerEnums";
 export { omitSocialSecurityNumbers, type WorkerWithoutSocialSecurityNumbers } from "./socialSecurityNumbers";
 export { workerPublicProfileSchema, type WorkerPublicProfile } from "./workerPublicProfile";
 export { ShiftClockStage } from "./shiftClockStage";
+export { unverifiedShiftSchema, type UnverifiedShift } from "./unverifiedShift";
 export {
   ATTENDANCE_SCORE_PROFILE_PATH,
   type AttendancePolicy,

@@ -32,3 +32,15 @@ export {
 export { DEMO_STRIPE_PAGE_PATH, DEMO_STRIPE_PAGE_SEGMENT, DemoStripeFlow } from "./demoStripePage";
 export { type DemoStripePageQuery, demoStripePageQuerySchema } from "./demoStripePage.schema";
 export { useCurrentRouteName } from "./useCurrentRouteName";
+export {
+  buildModalPath,
+  getWorkplacePoliciesLink,
+  getWorkplaceProfileLink,
+  WORKPLACE_CHECK_IN_MODAL_PATH,
+  WORKPLACE_LEAVE_REVIEW_MODAL_PATH,
+  WORKPLACE_OPEN_SHIFTS_MODAL_PATH,
+  WORKPLACE_POLICIES_MODAL_PATH,
+  WORKPLACE_PROFILE_MODAL_PATH,
+  WORKPLACE_REVIEW_COMMENT_MODAL_PATH,
+  WORKPLACE_REVIEWS_MODAL_PATH,
+} from "./workplaceModalPaths";

@@ -5,12 +5,12 @@ import { Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType, SignUpModeProvider, useSession } from "@/app/session";
-import { type AppStore, createAppStore } from "@/app/store";
+import { type AppStore, createAppStore } from "@/app/store/testing";
 import * as analytics from "@/appV2/lib/analytics";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { OtpTestProviders } from "@/appV2/lib/otp/testing";
-import { DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY } from "@/appV2/Auth";
+import { DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY } from "@/appV2/Auth/testing";
 
 import { AppV2PublicRoutes } from "./AppV2PublicRoutes";
 

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
-import { STREAK_TRACKER_PATH } from "@/appV2/AttendanceScore";
+import { STREAK_TRACKER_PATH } from "@/appV2/lib/streaks";
 import { CHAT_PATH, CHATROOMS_PATH } from "@/appV2/Chat";
 import { DOCUMENT_DETAILS_SEGMENT } from "@/appV2/Credentials";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";

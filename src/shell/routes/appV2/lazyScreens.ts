@@ -61,16 +61,13 @@ export const BookingCalloutCountsProvider = lazyScreen(() =>
   shiftBooking().then((m) => m.BookingCalloutCountsProvider),
 );
 export const OnCallLearnMoreSheet = lazyScreen(() => shiftDiscovery().then((m) => m.OnCallLearnMoreSheet));
-// The details page draws discovery's pieces, which sit above my shifts: the route hands them in,
-// with the first-generation details page the switch shows for the shifts the redesign leaves out.
+// The route hands in the first-generation details page, which the switch shows for the shifts the
+// redesign leaves out: a legacy screen, above my shifts.
 export const MyShiftTimekeepingRouteSwitch = lazyScreen(() =>
-  Promise.all([myShifts(), shiftDiscovery()]).then(([m, discovery]) => {
+  myShifts().then((m) => {
     const { MyShiftTimekeepingRouteSwitch: RouteSwitch } = m;
     return function MyShiftTimekeepingRoute() {
-      return createElement(RouteSwitch, {
-        discovery: discovery.BOOKED_SHIFT_DETAILS_DISCOVERY,
-        legacyPage: createElement(MyShiftDetailsPage),
-      });
+      return createElement(RouteSwitch, { legacyPage: createElement(MyShiftDetailsPage) });
     };
   }),
 );

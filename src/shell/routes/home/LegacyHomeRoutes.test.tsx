@@ -4,14 +4,14 @@ import { Provider as StoreProvider } from "react-redux";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { OpenShiftsViewStateProvider } from "@/appV2/ShiftDiscovery";
 import { createQueryClient } from "@/appV2/lib/api";
 import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { PaymentAccountStatus } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { AppActiveStateProvider } from "@/appV2/lib/platform";
 
-import { AppActiveStateProvider } from "../../providers/AppActiveStateProvider";
 import { LegacyHomeRoutes } from "./LegacyHomeRoutes";
 
 // The stand-in screens' toolkit chrome is beside the point here: each shows its title.

@@ -1,15 +1,13 @@
 import { type ReactNode } from "react";
 import { Navigate, useLocation, useParams } from "react-router-dom";
 
+import { fillPath, joinPaths, SHIFT_DISCOVERY_LIST_FULL_PATH } from "@/appV2/ShiftDiscovery";
+import { useQueryParams } from "@/appV2/lib/utils";
 import {
-  fillPath,
-  joinPaths,
-  SHIFT_DISCOVERY_LIST_FULL_PATH,
   WORKPLACE_PROFILE_MODAL_PATH,
   WORKPLACE_REVIEW_COMMENT_MODAL_PATH,
   WORKPLACE_REVIEWS_MODAL_PATH,
-} from "@/appV2/ShiftDiscovery";
-import { useQueryParams } from "@/appV2/lib/utils";
+} from "@/appV2/lib/routing";
 
 /** The shift-discovery list: the default page after sign-in. */
 export const SHIFT_DISCOVERY_LIST_PATH = SHIFT_DISCOVERY_LIST_FULL_PATH;

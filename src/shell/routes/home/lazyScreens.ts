@@ -1,5 +1,3 @@
-import { createElement } from "react";
-
 import { lazyScreen, screensModule } from "../lazyScreen";
 import {
   account,
@@ -25,26 +23,12 @@ import {
  */
 
 export const LegacyMyShiftsPage = lazyScreen(() => legacyMyShifts().then((m) => m.LegacyMyShiftsPage));
-// The legacy details read the score feature's cancellation policy, which sits above them: the route hands it in.
-export const MyShiftDetailsPage = lazyScreen(() =>
-  Promise.all([legacyMyShifts(), attendanceScore()]).then(([m, score]) => {
-    const { MyShiftDetailsPage: Page } = m;
-    return function LegacyShiftDetailsRoute() {
-      return createElement(Page, { useCancellationPolicy: score.useCancellationPolicy });
-    };
-  }),
-);
+export const MyShiftDetailsPage = lazyScreen(() => legacyMyShifts().then((m) => m.MyShiftDetailsPage));
 export const PendingSentHomeRequestsPage = lazyScreen(() =>
   legacyMyShifts().then((m) => m.PendingSentHomeRequestsPage),
 );
-// The rows' no-timesheet prompt cancels through my shifts' modal, which sits above legacy timekeeping.
 export const UnverifiedShiftsLegacyPage = lazyScreen(() =>
-  Promise.all([legacyTimekeeping(), legacyMyShifts()]).then(([m, myShifts]) => {
-    const { UnverifiedShiftsLegacyPage: Page } = m;
-    return function LegacyUnverifiedShiftsRoute() {
-      return createElement(Page, { CancelShiftModal: myShifts.LegacyCancelShiftModal });
-    };
-  }),
+  legacyTimekeeping().then((m) => m.UnverifiedShiftsLegacyPage),
 );
 export const FriendsListPage = lazyScreen(() => legacyFriends().then((m) => m.FriendsListPage));
 

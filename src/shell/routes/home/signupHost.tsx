@@ -33,13 +33,8 @@ import {
   type SignupLicenseFormProps,
   type SampleOpenShiftsQuery,
 } from "@/appV2/Onboarding";
-import {
-  createDynamicShortLink,
-  createPaymentAccount,
-  generateStripeAccountLink,
-  signContractorAgreement,
-  webAppLink,
-} from "@/appV2/Payments";
+import { createPaymentAccount, generateStripeAccountLink, signContractorAgreement } from "@/appV2/Payments";
+import { createDynamicShortLink, webAppLink } from "@/appV2/lib/deepLinks";
 import { ReadyToEarnScreen } from "@/appV2/Referrals/screens";
 import { useGetOpenShifts } from "@/appV2/ShiftDiscovery";
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";

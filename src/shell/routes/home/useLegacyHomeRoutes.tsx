@@ -1,18 +1,21 @@
 import { IonPage } from "@ionic/react";
 import { Navigate } from "react-router-dom";
 
-import { useIsRedesignedClockInEnabled, useIsWorkerShiftsRedesignEnabled } from "@/appV2/MyShifts";
-import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/Onboarding";
+import { useIsRedesignedClockInEnabled, useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import { PENDING_PAYOUT_STATUSES } from "@/appV2/Payments";
+import { joinPaths, SHARED_SHIFT_PATH, URGENT_SHIFTS_PATH } from "@/appV2/ShiftDiscovery";
+import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import {
+  DeprecatedGlobalAppV1Paths as Paths,
+  DOCUMENTS_PATHS,
   REFER_AND_EARN_PATH,
+  REVIEW_COMMENT_REPLIES_PATH,
+  REVIEWS_SUMMARY_PATH,
+  RootPaths,
+  SIGN_NEW_AGREEMENT_PATH,
   WORKPLACE_REFERRAL_PATH,
   WORKPLACE_REFERRALS_STATS_PATH,
-} from "@/appV2/Referrals";
-import { joinPaths, SHARED_SHIFT_PATH, URGENT_SHIFTS_PATH } from "@/appV2/ShiftDiscovery";
-import { REVIEW_COMMENT_REPLIES_PATH, REVIEWS_SUMMARY_PATH } from "@/appV2/WorkplaceProfile";
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { DeprecatedGlobalAppV1Paths as Paths, DOCUMENTS_PATHS, RootPaths } from "@/appV2/lib/routing";
+} from "@/appV2/lib/routing";
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 import { useGetWorker } from "@/appV2/lib/worker";
 

@@ -8,8 +8,8 @@ import { createQueryClient } from "@/appV2/lib/api";
 import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { PaymentAccountStatus } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { AppActiveStateProvider, useAppActiveState } from "@/appV2/lib/platform";
 
-import { AppActiveStateProvider, useAppActiveState } from "../../providers/AppActiveStateProvider";
 import { updateStorageFlagsOnAppStateChange } from "../../providers/rootSetup";
 import { usePayoutPromptAfterResume } from "./usePayoutPromptAfterResume";
 

@@ -7,8 +7,8 @@ import { useOpenShiftsViewState } from "@/appV2/ShiftDiscovery";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useQueryParams } from "@/appV2/lib/utils";
+import { useAppActiveState } from "@/appV2/lib/platform";
 
-import { useAppActiveState } from "../../providers/AppActiveStateProvider";
 import { ROOT_STORAGE_KEYS } from "../../providers/rootSetup";
 
 const JOBS_BOOKING_TYPE = "jobs";

@@ -3,7 +3,6 @@ import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useSessionFields } from "@/app/session";
 import { LazyNewBadgeTrigger } from "@/appV2/AttendanceScore";
-import { ChatChannelsSync, ChatProvider } from "@/appV2/Chat";
 import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
 import { useContractorAgreementCheck, useSelectedWorkType } from "@/appV2/Onboarding";
 import { useGetActiveOnCallShift } from "@/appV2/ShiftBooking";
@@ -17,6 +16,7 @@ import {
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
 import { AfterFirstPaint, AppLoadingPage } from "@/appV2/lib/ui/layout";
 import { useGetWorker } from "@/appV2/lib/worker";
+import { ChatChannelsSync, ChatProvider } from "@/appV2/lib/chat";
 
 import {
   ClaimBonusPage,

@@ -3,8 +3,8 @@ import { Provider as StoreProvider } from "react-redux";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { describe, expect, it } from "vitest";
 
-import { createAppStore } from "@/app/store";
-import { DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY } from "@/appV2/Auth";
+import { createAppStore } from "@/app/store/testing";
+import { DEFAULT_TO_LOGIN_PAGE_STORAGE_KEY } from "@/appV2/Auth/testing";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 
 import { isInAppPath } from "@/appV2/lib/routing";

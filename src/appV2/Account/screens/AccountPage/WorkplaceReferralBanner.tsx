@@ -1,11 +1,8 @@
 import HandshakeOutlinedIcon from "@mui/icons-material/HandshakeOutlined";
 import Box from "@mui/material/Box";
 
-import {
-  REFER_AND_EARN_PATH,
-  useIsWorkerToWorkplaceAffiliateExperiment,
-  WORKPLACE_REFERRAL_PATH,
-} from "@/appV2/Referrals";
+import { useIsWorkerToWorkplaceAffiliateExperiment } from "@/appV2/Referrals";
+import { REFER_AND_EARN_PATH, WORKPLACE_REFERRAL_PATH } from "@/appV2/lib/routing";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { LinkCard } from "@/appV2/lib/ui/links";
 

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 
-import { useFeedbackQualityBonusRollout } from "@/appV2/ShiftBooking";
+import { useFeedbackQualityBonusRollout } from "@/appV2/lib/featureFlags";
 
 import { type AttendancePolicy } from "../../api/attendanceScore.schema";
 import { useAttendanceScoreInfo, useWorkWithFriendsBonuses } from "../../flags";

@@ -6,7 +6,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useModalState } from "@wrf/kit";
 import { useState } from "react";
 
-import { useFeedbackQualityBonusRollout } from "@/appV2/ShiftBooking";
+import { useFeedbackQualityBonusRollout } from "@/appV2/lib/featureFlags";
 import { AgentPreferenceKey, useUpdateAgentPreference } from "@/appV2/ShiftDiscovery";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect, USER_EVENTS } from "@/appV2/lib/analytics";
 import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";

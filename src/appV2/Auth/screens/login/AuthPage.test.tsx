@@ -9,7 +9,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { REQUEST_LOGIN_LINK_PATH, REQUEST_OTP_PATH, VALIDATE_OTP_PATH } from "@/appV2/lib/otp";
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { mintEmulatorCustomToken } from "@/mocks/lib/customToken";
 import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ActionType } from "@/app/session";
 import { type FakeFirebaseAuthService } from "@/app/session/testSupport";
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";

@@ -27,7 +27,7 @@ import { useNavigate } from "react-router-dom";
 import { MarkdownText } from "@/appV2/lib/ui/links";
 import { SafeAreaPageFooter } from "@/appV2/lib/ui/layout";
 import { WorkplaceAvatar } from "@/appV2/lib/ui/virtualList";
-import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useDefinedWorker, useWorkerQualifications } from "@/appV2/lib/worker";
 import { useGetWorkplaces } from "@/appV2/WorkplaceProfile";
 
 import {
@@ -46,7 +46,6 @@ import {
   DOCUMENT_REQUIREMENT_CARD_TEXTS,
   REQUIREMENT_SHEET_TEXTS,
 } from "../../texts";
-import { useWorkerQualifications } from "../../useWorkerQualifications";
 import { useDocumentRequirementContext } from "../DocumentRequirementProvider";
 import { DocumentStatusCard, useOpenDocument, ViewDocumentButton } from "./RequirementCards";
 import { RequirementMetadataList } from "./RequirementMetadataList";

@@ -12,7 +12,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { CameraSource } from "@capacitor/camera";
 
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { CameraPermissionDeniedError, ensureCameraPermission } from "@/appV2/lib/media";

@@ -5,6 +5,7 @@ import { Navigate, Route, Routes, useParams } from "react-router-dom";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { LoadingTextsView } from "@/appV2/lib/ui/feedback";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
+import { useWorkerQualifications } from "@/appV2/lib/worker";
 
 import { useDocumentRequirement } from "../../api/documentRequirement";
 import { RequirementWorkflowType } from "../../api/documentRecords.schema";
@@ -17,7 +18,6 @@ import { resolveRequirementPage } from "../../model/requirementPage";
 import { REQUIREMENT_PAGE_MAX_FILES_COUNT } from "../../model/uploadedFiles";
 import { buildDocumentRequirementPath, buildUploadPreviewPath, UPLOAD_PREVIEW_SEGMENT } from "../../paths";
 import { DOCUMENTS_ERROR_PAGE_TEXTS, DOCUMENTS_LIST_TEXTS } from "../../texts";
-import { useWorkerQualifications } from "../../useWorkerQualifications";
 import { BackgroundCheckRequirementPage } from "../BackgroundCheck/BackgroundCheckRequirementPage";
 import { DocumentModalRoutes } from "./DocumentModalRoutes";
 import { DocumentUploadPreviewPage } from "./DocumentUploadPreviewPage";

@@ -6,7 +6,7 @@ import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 
-import { createAppStore } from "@/app/store";
+import { createAppStore } from "@/app/store/testing";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";

@@ -15,7 +15,6 @@ import { type ModalState, useModalState, useToast } from "@wrf/kit";
 import { useState } from "react";
 import { Link as RouterLink, useNavigate } from "react-router-dom";
 
-import { useCreateFacilityChatChannel } from "@/appV2/Chat";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isJsonApiErrorResponse } from "@/appV2/lib/records";
 import { RootPaths } from "@/appV2/lib/routing";
@@ -23,6 +22,7 @@ import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { ExternalLink } from "@/appV2/lib/ui/links";
 import { appConstants } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import { type HomeHealthCase, type Visit, type VisitMissingRequirement } from "../../api/homeHealth.schema";
 import { useBookVisit } from "../../api/visits";

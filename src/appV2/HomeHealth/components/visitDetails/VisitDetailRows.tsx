@@ -15,10 +15,11 @@ import {
 import { type ReactNode, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { useCreateFacilityChatChannel } from "@/appV2/Chat";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useDefinedWorker } from "@/appV2/lib/worker";
-import { type FacilityProfile, type RatingAggregates, WorkplaceLocationMap } from "@/appV2/WorkplaceProfile";
+import { type RatingAggregates, WorkplaceLocationMap } from "@/appV2/WorkplaceProfile";
+import { type FacilityProfile } from "@/appV2/lib/records";
+import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import { type InHomeIncludedCase, type InHomePatient } from "../../api/inHomeVisits";
 import { obscureAddress } from "../../model/visitFormats";

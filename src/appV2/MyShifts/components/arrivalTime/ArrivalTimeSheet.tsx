@@ -18,11 +18,11 @@ import { Controller, useForm } from "react-hook-form";
 import { useNavigate } from "react-router-dom";
 import { z } from "zod";
 
-import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/Chat";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getDeviceTimeZone, getTimezoneAbbreviation, isSameClockTimeInTimezones } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
 
 import { getEtaRefusal, useConfirmAttendance } from "../../api/urgentShifts";
 import { EtaUpdateChannel, EtaUpdateErrorType } from "../../api/urgentShifts.schema";

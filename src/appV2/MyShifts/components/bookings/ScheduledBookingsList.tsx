@@ -15,12 +15,12 @@ import {
 } from "@/appV2/lib/time";
 import { getShiftPayDisplay, isOnCallWorkplace } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { BookedShiftCardLayout } from "@/appV2/lib/ui/cards";
+import { useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
 
 import { type Interview } from "../../model/interviews";
 import { type WorkerBooking } from "../../model/workerBookings";
 import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
-import { useIsRedesignedTimekeepingEnabled } from "../../useWorkerShiftsRedesign";
-import { BookedShiftCardLayout } from "../BookedShiftCardLayout";
 
 /** A colleague on an overlapping slot of the same shift. */
 export interface OverlappingSlotWorker {

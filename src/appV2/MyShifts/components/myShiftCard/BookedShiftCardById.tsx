@@ -1,10 +1,10 @@
 import Stack from "@mui/material/Stack";
 import { Button, Image, Text } from "@wrf/kit";
 
-import { useChatChannels } from "@/appV2/Chat";
 import { getAssetUrl, LOGO_WITHOUT_WORDMARK_PATH } from "@/appV2/lib/ui/assets";
 import { useNavigateBack } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useChatChannels } from "@/appV2/lib/chat";
 
 import { useGetMyShiftDetails } from "../../api/workerShifts";
 import { MyShiftCard, MyShiftCardSkeleton } from "./MyShiftCard";

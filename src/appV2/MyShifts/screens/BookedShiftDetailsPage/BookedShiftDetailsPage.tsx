@@ -12,6 +12,8 @@ import { ErrorAlert } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { useNow } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { ShiftTimeListItem } from "@/appV2/lib/ui/shiftCard";
+import { getWorkplaceProfileLink } from "@/appV2/lib/routing";
 
 import { useShiftClockInBreakPolicy } from "../../api/shiftClockInBreakPolicy";
 import { CancelShiftBottomSheet } from "../../components/cancelShift/CancelShiftBottomSheet";
@@ -20,16 +22,11 @@ import { ShiftLoadErrorPage } from "../../components/shiftDetails/ShiftLoadError
 import { isShiftUsable } from "../../model/bookedShiftDetails";
 import { BookedShiftDetailsFooter } from "./BookedShiftDetailsFooter";
 import { BookedShiftDetailsHeader } from "./BookedShiftDetailsHeader";
-import { type BookedShiftDetailsDiscovery } from "./discoveryPieces";
 import { ShiftWorkplaceCards } from "./ShiftWorkplaceCards";
 import { useShiftOptionsSheetState } from "./useShiftOptionsSheetState";
 
-export interface BookedShiftDetailsPageProps {
-  discovery: BookedShiftDetailsDiscovery;
-}
-
 /** One booked shift before it is worked: when, where, how far, the workplace's rules, its actions. */
-export function BookedShiftDetailsPage({ discovery }: BookedShiftDetailsPageProps) {
+export function BookedShiftDetailsPage() {
   const { shiftId = "" } = useParams<{ shiftId: string }>();
   const worker = useDefinedWorker();
   const theme = getSharedTheme();
@@ -77,7 +74,7 @@ export function BookedShiftDetailsPage({ discovery }: BookedShiftDetailsPageProp
             ) : null}
             {!isLoading && shift !== undefined && shiftState !== undefined && facility !== undefined ? (
               <List disablePadding>
-                <discovery.ShiftTimeListItem
+                <ShiftTimeListItem
                   shiftTimeSlot={SHIFT_PERIOD_TO_TIME_SLOT[shift.name]}
                   shiftStartIso={shift.start}
                   shiftEndIso={shift.end}
@@ -93,7 +90,6 @@ export function BookedShiftDetailsPage({ discovery }: BookedShiftDetailsPageProp
                   userLocationState={shiftState.metadata.userLocationState}
                   isMandatoryBreakEnabled={shiftState.metadata.requiresLunchBreak}
                   workerId={worker.userId}
-                  discovery={discovery}
                 />
                 {/* The row is a button: the list item around it keeps the list a list. */}
                 <Box component="li" sx={{ listStyle: "none" }}>
@@ -104,7 +100,7 @@ export function BookedShiftDetailsPage({ discovery }: BookedShiftDetailsPageProp
                     workplaceLocation={workplaceLocation}
                     hideCallToActionIcon={false}
                     onClick={() =>
-                      navigate(discovery.workplaceProfilePath(shift.facilityId ?? facility.userId ?? ""))
+                      navigate(getWorkplaceProfileLink(shift.facilityId ?? facility.userId ?? ""))
                     }
                   />
                 </Box>

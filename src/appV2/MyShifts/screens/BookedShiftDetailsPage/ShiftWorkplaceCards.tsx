@@ -16,7 +16,6 @@ import { useNavigate } from "react-router-dom";
 
 import {
   AddressActionsSheet,
-  FacilityNoteIdentifier,
   MapLinksProvider,
   useMapLinksContext,
   useWorkerVisibleFacilityNotes,
@@ -24,8 +23,10 @@ import {
 import { type UserLocationState } from "@/appV2/Timekeeping";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { type Shift } from "@/appV2/lib/records";
+import { FacilityNoteIdentifier, type Shift } from "@/appV2/lib/records";
 import { isLongerThanSixHours, MANDATORY_BREAK_MINUTES } from "@/appV2/lib/time";
+import { getWorkplacePoliciesLink } from "@/appV2/lib/routing";
+import { useWorkerToWorkplaceDrivingDistance } from "@/appV2/lib/workerLocation";
 
 import {
   formatTravelTime,
@@ -33,7 +34,6 @@ import {
   getTravelCardText,
   type JourneyState,
 } from "../../model/bookedShiftDetails";
-import { type BookedShiftDetailsDiscovery } from "./discoveryPieces";
 import { useAssumedJourneyState } from "./useAssumedJourneyState";
 
 const CARD_WIDTH = 315;
@@ -82,25 +82,18 @@ function WorkplaceTravelCard({
   shift,
   userLocationState,
   workerId,
-  discovery,
 }: {
   shift: Shift;
   userLocationState?: UserLocationState;
   workerId: string;
-  discovery: BookedShiftDetailsDiscovery;
 }) {
-  const journey = useAssumedJourneyState({
-    shift,
-    userLocationState,
-    workerId,
-    useWorkerSearchLocation: discovery.useWorkerSearchLocation,
-  });
+  const journey = useAssumedJourneyState({ shift, userLocationState, workerId });
   useLogJourneyEntry(journey, shift, workerId);
   const coordinates = shift.facility.geoLocation?.coordinates;
   const workplacePoint =
     coordinates === undefined ? undefined : { latitude: coordinates[1], longitude: coordinates[0] };
   const origin = "origin" in journey ? journey.origin : undefined;
-  const drive = discovery.useWorkerToWorkplaceDrivingDistance(
+  const drive = useWorkerToWorkplaceDrivingDistance(
     { workplaceGeoLocation: workplacePoint, workerGeoLocation: origin },
     { enabled: origin !== undefined && workplacePoint !== undefined },
   );
@@ -171,7 +164,6 @@ export interface ShiftWorkplaceCardsProps {
   userLocationState?: UserLocationState;
   isMandatoryBreakEnabled: boolean;
   workerId: string;
-  discovery: BookedShiftDetailsDiscovery;
 }
 
 /** How to get there, the break rule and the cancellation rules, side by side. */
@@ -180,7 +172,6 @@ export function ShiftWorkplaceCards({
   userLocationState,
   isMandatoryBreakEnabled,
   workerId,
-  discovery,
 }: ShiftWorkplaceCardsProps) {
   const navigate = useNavigate();
   const isUnifiedPolicy = useWrfFlag(WrfFeatureFlag.UNIFY_LATE_CANCELLATION_POLICY_AND_PAYOUT, {
@@ -191,16 +182,11 @@ export function ShiftWorkplaceCards({
   const policyUpdatedAt = notes.data?.[FacilityNoteIdentifier.CANCEL_INSTRUCTIONS]?.updatedAt;
   const policyTexts = getCancellationPolicyTexts(shift.facility, isUnifiedPolicy);
   const showBreakCard = isMandatoryBreakEnabled && isLongerThanSixHours(shift.start, shift.end);
-  const openPolicies = () => navigate(discovery.workplacePoliciesPath(workplaceUserId));
+  const openPolicies = () => navigate(getWorkplacePoliciesLink(workplaceUserId));
   return (
     <ListItem divider sx={{ paddingX: 0 }}>
       <HorizontalScrollView sx={{ gap: 3, paddingX: 5, width: "100%" }}>
-        <WorkplaceTravelCard
-          shift={shift}
-          userLocationState={userLocationState}
-          workerId={workerId}
-          discovery={discovery}
-        />
+        <WorkplaceTravelCard shift={shift} userLocationState={userLocationState} workerId={workerId} />
         {showBreakCard ? (
           <WorkplaceCard illustration="break" footer={<ViewPoliciesButton onClick={openPolicies} />}>
             <Text variant="h4" component="p" semibold>

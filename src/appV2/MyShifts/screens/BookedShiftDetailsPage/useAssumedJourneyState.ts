@@ -6,13 +6,13 @@ import { localQueryKey } from "@/appV2/lib/api";
 import { DEFAULT_FLAG_VALUES, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Shift } from "@/appV2/lib/records";
 import { useNow } from "@/appV2/lib/utils";
+import { useWorkerSearchLocation } from "@/appV2/lib/workerLocation";
 
 import {
   GEOFENCE_RECHECK_INTERVAL_MS,
   getAssumedJourneyState,
   type JourneyState,
 } from "../../model/bookedShiftDetails";
-import { type BookedShiftDetailsDiscovery } from "./discoveryPieces";
 
 const toPoint = (location?: { lat: number; lng: number }) =>
   location === undefined ? undefined : { latitude: location.lat, longitude: location.lng };
@@ -22,12 +22,10 @@ export function useAssumedJourneyState({
   shift,
   userLocationState,
   workerId,
-  useWorkerSearchLocation,
 }: {
   shift: Shift;
   userLocationState?: UserLocationState;
   workerId: string;
-  useWorkerSearchLocation: BookedShiftDetailsDiscovery["useWorkerSearchLocation"];
 }): JourneyState {
   const now = useNow(GEOFENCE_RECHECK_INTERVAL_MS);
   const { deviceLocation, homeLocation } = useWorkerSearchLocation();

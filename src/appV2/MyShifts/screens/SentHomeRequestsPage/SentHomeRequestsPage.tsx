@@ -1,14 +1,14 @@
 import { Button, Pill, Text, useToast } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
-import { useCreateFacilityChatChannel } from "@/appV2/Chat";
 import { RequestListPage } from "@/appV2/lib/ui/requestList";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
+import { BookedShiftCardLayout } from "@/appV2/lib/ui/cards";
 
 import { useGetPendingSentHomeRequests } from "../../api/sentHomeRequests";
 import { type PendingSentHomeRequest } from "../../api/sentHomeRequests.schema";
-import { BookedShiftCardLayout } from "../../components/BookedShiftCardLayout";
 import { MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 import { SENT_HOME_REQUESTS_TEXTS } from "../../texts";
 

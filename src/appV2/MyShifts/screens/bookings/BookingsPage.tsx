@@ -30,6 +30,7 @@ import { getShiftPayDisplay } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useQueryClient } from "@tanstack/react-query";
+import { useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
 import { useEffect, useState } from "react";
 
 import { invalidateOnCallShiftQueries } from "../../api/onCallShifts";
@@ -46,7 +47,6 @@ import { getShiftClockStage } from "../../model/shiftStage";
 import { type WorkerBooking } from "../../model/workerBookings";
 import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 import { useWorkerBookings } from "../../useWorkerBookings";
-import { useIsRedesignedTimekeepingEnabled } from "../../useWorkerShiftsRedesign";
 
 const CLOCK_TICK_MS = 1000;
 

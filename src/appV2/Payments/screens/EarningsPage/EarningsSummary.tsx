@@ -16,8 +16,8 @@ import { COMMON_TEXTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { formatCurrency, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { createDynamicShortLink, webAppLink } from "@/appV2/lib/deepLinks";
 
-import { createDynamicShortLink, webAppLink } from "../../api/dynamicShortLinks";
 import { type PaymentBalance, PayoutSchedule } from "../../api/paymentsService.schema";
 import {
   createStripeLoginLink,

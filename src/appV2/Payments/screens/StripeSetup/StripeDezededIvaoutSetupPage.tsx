@@ -8,8 +8,8 @@ import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { createDynamicShortLink, webAppLink } from "@/appV2/lib/deepLinks";
 
-import { createDynamicShortLink, webAppLink } from "../../api/dynamicShortLinks";
 import { generateStripeAccountLink } from "../../api/paymentsService";
 import { openStripePage } from "../../components/openStripePage";
 import { getPayoutSetupParagraph } from "../../model/payoutSetup";

@@ -10,8 +10,8 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { createDynamicShortLink, webAppLink } from "@/appV2/lib/deepLinks";
 
-import { createDynamicShortLink, webAppLink } from "../../api/dynamicShortLinks";
 import { generateStripeAccountLink } from "../../api/paymentsService";
 import { openStripePage } from "../../components/openStripePage";
 import { STRIPE_SETUP_TEXTS } from "../../texts";

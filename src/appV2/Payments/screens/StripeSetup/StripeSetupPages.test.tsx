@@ -20,11 +20,11 @@ import {
   signInAsDemoWorker,
   signOutDemoWorker,
 } from "@/mocks/testing";
-
 import {
   type DynamicShortLinkRequest,
   dynamicShortLinkRequestSchema,
-} from "../../api/dynamicShortLinks.schema";
+} from "@/appV2/lib/deepLinks/dynamicShortLinks.schema";
+
 import { DISMISSED_STRIPE_POPUP_KEY } from "../../storageKeys";
 import { StripeDezededIvaoutSetupPage } from "./StripeDezededIvaoutSetupPage";
 import { StripeSetupPage } from "./StripeSetupPage";

@@ -17,13 +17,13 @@ import { parseISO } from "date-fns";
 import { type ComponentType, Fragment, type ReactNode, useId, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { useChatChannels, useCreateFacilityChatChannel } from "@/appV2/Chat";
 import { formatBlockShiftDuration, MandatoryLunchBreakButton } from "@/appV2/MyShifts";
 import { useToast } from "@/appV2/lib";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { formatInZone, pluralize } from "@/appV2/lib/time";
 import { formatCurrency } from "@/appV2/lib/utils";
+import { useChatChannels, useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import {
   useGetWorkerPreferredStatus,

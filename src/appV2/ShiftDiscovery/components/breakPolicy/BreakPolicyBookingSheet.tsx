@@ -1,7 +1,8 @@
 import { type ModalState } from "@wrf/kit";
 import { useCallback } from "react";
 
-import { BookingFlowStep, BreakPolicyAcknowledgementSheet, useBookingFlow } from "@/appV2/ShiftBooking";
+import { BookingFlowStep, useBookingFlow } from "@/appV2/ShiftBooking";
+import { BreakPolicyAcknowledgementSheet } from "@/appV2/Timekeeping";
 import { useDeviceGeoLocationIfAllowed, useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
 import { isNativePlatform } from "@/appV2/lib/platform";
 

@@ -17,10 +17,10 @@ import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { useWorkerQualifications } from "@/appV2/lib/worker";
 
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import { useFilteredOpenShiftsCount, useShiftFiltersForm } from "../../hooks/shiftFiltersForm";
-import { useWorkerLicenseQualifications } from "../../hooks/searchLocation";
 import { useIsShiftDiscoverySearchMode, usePayPreferenceFilterSettings } from "../../hooks/searchMode";
 import {
   getFiltersAppliedProperties,
@@ -43,7 +43,7 @@ export function ShiftDiscoveryFiltersSheet({ modalState }: { modalState: ModalSt
   const values = useWatch({ control: form.control }) as ShiftFiltersFormValues;
   const { count, isLoading } = useFilteredOpenShiftsCount(values);
   const { availableLicenses } = useShiftDiscoveryFilters();
-  const licenses = useWorkerLicenseQualifications();
+  const licenses = useWorkerQualifications();
   const payPreference = usePayPreferenceFilterSettings();
   const isMapMode = useIsShiftDiscoverySearchMode(ShiftDiscoverySearchMode.MAP);
   const isWindowedOutToggleShown = useWrfFlag(WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS, {

@@ -7,6 +7,7 @@ import { type ReactNode, useId } from "react";
 import { TimeSlot } from "@wrf/contract";
 
 import { formatCurrency } from "@/appV2/lib/utils";
+import { getTimeSlotLabel } from "@/appV2/lib/ui/timeSlots";
 
 import { useAllOptionToggle } from "../../hooks/shiftFiltersForm";
 import {
@@ -16,7 +17,6 @@ import {
   formatDistanceFilterValue,
   PAY_FILTER_STEP,
 } from "../../model/shiftFiltersForm";
-import { getTimeSlotLabel } from "../../model/timeSlots";
 
 export function FilterSection({ title, children }: { title: string; children?: ReactNode }) {
   const titleId = useId();

@@ -4,8 +4,8 @@ import { type ReactNode } from "react";
 import { Provider as StoreProvider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { type AppStore, createAppStore } from "@/app/store";
-import { RequirementLevel } from "@/appV2/Credentials";
+import { type AppStore, createAppStore } from "@/app/store/testing";
+import { RequirementLevel } from "@/appV2/Credentials/testing";
 import { BookabilityDecision } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";

@@ -6,11 +6,11 @@ import { useMemo } from "react";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useWorkerHomeGeoLocation } from "@/appV2/lib/workerLocation";
 
 import { useWorkerAttendanceScoreProfile } from "../../api/attendanceScoreProfile";
 import { useSearchShifts } from "../../api/searchShifts";
 import { useMissedShiftsConfiguration } from "../../hooks/missedShifts";
-import { useWorkerHomeGeoLocation } from "../../hooks/searchLocation";
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import {
   buildMissedShiftsSearchParams,

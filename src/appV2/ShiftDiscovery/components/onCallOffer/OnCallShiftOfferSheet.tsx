@@ -21,28 +21,29 @@ import {
   clearOnCallAvailableShifts,
   MY_SHIFTS_ROUTE_PATHS,
   removeUpcomingShifts,
-  useIsWorkerShiftsRedesignEnabled,
 } from "@/appV2/MyShifts";
+import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import {
   BookingFlowStep,
-  BreakPolicyAcknowledgementSheet,
   type NavigateToModal,
   OpenShiftSheetHeader,
   type ShiftBookability,
   useBookingFlow,
-  useBreakPolicyAcknowledgementRequirement,
 } from "@/appV2/ShiftBooking";
+import {
+  BreakPolicyAcknowledgementSheet,
+  useBreakPolicyAcknowledgementRequirement,
+} from "@/appV2/Timekeeping";
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatTimeOfDay, getShiftHoursExcludingBreak } from "@/appV2/lib/time";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
-import { TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
+import { getTimeSlotGradient, TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
 import { getOnCallOfferAction, isOfferedShiftGone } from "../../model/onCallOffer";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
-import { getTimeSlotGradient } from "../../model/timeSlots";
 import { CornerCloseButton } from "../onCallSheet/CornerCloseButton";
 import { OpenShiftDetailsContent, OpenShiftDetailsSkeleton } from "../openShiftSheet/OpenShiftDetailsSheet";
 import {

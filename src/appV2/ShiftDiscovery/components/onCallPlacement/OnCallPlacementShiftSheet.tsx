@@ -7,13 +7,9 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
-import {
-  MY_SHIFTS_ROUTE_PATHS,
-  useEndOnCallShift,
-  useGetMyShiftDetails,
-  useIsWorkerShiftsRedesignEnabled,
-  useWorkerUpcomingShifts,
-} from "@/appV2/MyShifts";
+import { MY_SHIFTS_ROUTE_PATHS, useEndOnCallShift, useWorkerUpcomingShifts } from "@/appV2/MyShifts";
+import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
+import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import {
   AcceptPlacementSheet,
   clearOnCallShiftsCache,
@@ -26,10 +22,10 @@ import {
 } from "@/appV2/ShiftBooking";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { usePlacementCountdown } from "../../hooks/placementCountdown";
-import { getTimeSlotGradient } from "../../model/timeSlots";
 import { SHIFT_BOOKED_MODAL_PATH } from "../../paths";
 import {
   OPEN_SHIFT_SHEET_PAPER_SX,

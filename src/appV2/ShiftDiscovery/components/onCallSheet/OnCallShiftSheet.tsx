@@ -27,12 +27,12 @@ import { useDeviceGeoLocationIfAllowed, useIsDeviceLocationPermissionGranted } f
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { TIME_SLOT_TO_SHIFT_PERIOD } from "@/appV2/lib/records";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
+import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
 import { type ShiftType } from "../../model/shiftTypes";
 import { getOnCallFooterActions } from "../../model/onCall";
-import { getTimeSlotGradient } from "../../model/timeSlots";
 import { LOCATION_PERMISSIONS_MODAL_PATH, ON_CALL_SHIFT_REGISTERED_MODAL_PATH } from "../../paths";
 import { OnCallShiftCardBody } from "../shiftCard/onCall";
 import { ShiftCardContainer } from "../shiftCard/pieces";

@@ -20,10 +20,10 @@ import { type TimeSlot } from "@wrf/contract";
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { type ShiftPeriod } from "@/appV2/lib/records";
 import { getDateRangeLabel } from "@/appV2/lib/time";
+import { getTimeSlotLabel } from "@/appV2/lib/ui/timeSlots";
 
 import { usePricingOnCallShiftsFlag } from "../../hooks/usePricingOnCallShiftsFlag";
 import { getOnCallPlacementWindowEnd, getOnCallTerms } from "../../model/onCall";
-import { getTimeSlotLabel } from "../../model/timeSlots";
 import { CornerCloseButton } from "./CornerCloseButton";
 
 /** The number the learn-more sheet dials. */

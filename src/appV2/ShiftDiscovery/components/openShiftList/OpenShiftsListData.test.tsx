@@ -5,7 +5,8 @@ import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { BOOKABILITY_STATUS_URL, ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking/testing";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";

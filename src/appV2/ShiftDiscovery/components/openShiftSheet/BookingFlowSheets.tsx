@@ -1,7 +1,8 @@
 import { type ModalState } from "@wrf/kit";
 
 import { useHelloSignEmbeddedFlow } from "@/appV2/Credentials";
-import { MY_SHIFTS_ROUTE_PATHS, useIsRedesignedTimekeepingEnabled } from "@/appV2/MyShifts";
+import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
+import { useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import {
   BookingDocumentsCheckDialog,

@@ -47,12 +47,14 @@ import {
   ShiftRateNegotiationCta,
   useRateNegotiationSettings,
 } from "@/appV2/ShiftBooking";
+import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
+import { ShiftTimeListItem } from "@/appV2/lib/ui/shiftCard";
+import { WORKPLACE_PROFILE_MODAL_PATH } from "@/appV2/lib/routing";
 
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useBlockingRequirementLinks } from "../../hooks/bookingDocumentLinks";
 import { type OpenShiftViewModel } from "../../model/openShiftViewModel";
-import { WORKPLACE_PROFILE_MODAL_PATH } from "../../paths";
 import { ShiftType } from "../../model/shiftTypes";
 import { useRenderSheetCheckCard } from "../bookingChecks/sheetCheckCards";
 import {
@@ -61,8 +63,6 @@ import {
   OnCallShiftSheetHeader,
 } from "../onCallSheet/OnCallShiftSheet";
 import { OnCallPlacementInfoSkeleton } from "../onCallSheet/onCallTerms";
-import { getTimeSlotGradient } from "../../model/timeSlots";
-import { ShiftTimeListItem } from "../shiftCard/pieces";
 import { PriorityPill, PriorityPlusPill, UrgentPill } from "../shiftCard/pills";
 
 export function ShiftTypeHighlightPill({ shiftType }: { shiftType: ShiftType }) {

@@ -2,6 +2,8 @@ import { screen } from "@testing-library/react";
 import { TimeSlot } from "@wrf/contract";
 import { describe, expect, it } from "vitest";
 
+import { formatShiftDurationAndSlot } from "@/appV2/lib/ui/shiftCard";
+
 import { renderDiscoveryComponent } from "../../testing";
 import {
   formatStartCountdown,
@@ -9,7 +11,6 @@ import {
   ShiftCountdownCard,
   ShiftListLoadingSkeleton,
 } from "./cards";
-import { formatShiftDurationAndSlot } from "./pieces";
 import { ShiftType } from "../../model/shiftTypes";
 
 describe("shift card pieces", () => {

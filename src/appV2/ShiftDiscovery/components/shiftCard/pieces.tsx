@@ -1,14 +1,12 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
-import { ListItem, ListItemIcon, ListItemText, Pill, Text, TextSkeleton, WrfIcon } from "@wrf/kit";
+import { Pill, Text, TextSkeleton, WrfIcon } from "@wrf/kit";
 import { type TimeSlot } from "@wrf/contract";
 
-import { DateRangeWithTimezone, formatHoursDuration } from "@/appV2/lib/time";
 import { DotSeparatedDetails, HourlyPayText, TotalAndHourlyPay } from "@/appV2/lib/ui/shiftCard";
 import { TimeSlotIcon, TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 
 import { getShiftPayDisplay } from "../../model/openShiftViewModel";
-import { getTimeSlotLabel } from "../../model/timeSlots";
 
 export { DotSeparatedDetails };
 
@@ -52,51 +50,6 @@ export function ShiftUnavailablePill() {
   return <Pill size="small" iconType="info" label="Shift is unavailable" disabled />;
 }
 
-export interface ShiftTimeListItemProps {
-  shiftTimeSlot: TimeSlot;
-  shiftStartIso: string;
-  shiftEndIso: string;
-  shiftDurationInHours: number;
-  workplaceTimeZone?: string;
-  workerTimeZone?: string;
-}
-
-/** 8h 00m day shift, 12h 00m overnight shift. */
-export function formatShiftDurationAndSlot(durationInHours: number, timeSlot: TimeSlot): string {
-  return `${formatHoursDuration(durationInHours)} ${getTimeSlotLabel(timeSlot).toLowerCase()} shift`;
-}
-
-export function ShiftTimeListItem({
-  shiftTimeSlot,
-  shiftStartIso,
-  shiftEndIso,
-  shiftDurationInHours,
-  workplaceTimeZone,
-  workerTimeZone,
-}: ShiftTimeListItemProps) {
-  return (
-    <ListItem divider>
-      <ListItemIcon>
-        <TimeSlotIcon timeSlot={shiftTimeSlot} />
-      </ListItemIcon>
-      <ListItemText
-        primary={
-          <DateRangeWithTimezone
-            variant="h6"
-            semibold
-            dateRange={{ startDate: new Date(shiftStartIso), endDate: new Date(shiftEndIso) }}
-            timezone={workplaceTimeZone}
-            deviceTimezone={workerTimeZone}
-          />
-        }
-        secondary={
-          <Text variant="body2">{formatShiftDurationAndSlot(shiftDurationInHours, shiftTimeSlot)}</Text>
-        }
-      />
-    </ListItem>
-  );
-}
-
 export function TotalPayText({ totalPay, isLoading = false }: { totalPay: string; isLoading?: boolean }) {
   if (isLoading) return <TextSkeleton variant="body1" width="6ch" />;
   return (
@@ -117,19 +70,6 @@ export function DezededIvaLabel() {
         DezededIva
       </Text>
     </Stack>
-  );
-}
-
-export function DezededIvaPill() {
-  return (
-    <Pill
-      size="medium"
-      iconType="bolt-filled"
-      label="Instant Pay"
-      backgroundColor={(theme: Theme) => theme.palette.dezededIva?.background}
-      color={(theme: Theme) => theme.palette.dezededIva?.text}
-      iconColor={(theme: Theme) => theme.palette.dezededIva?.text}
-    />
   );
 }
 

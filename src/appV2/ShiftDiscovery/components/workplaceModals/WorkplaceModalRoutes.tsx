@@ -15,10 +15,7 @@ import {
   useWorkplaceModals,
   WorkplaceModalTheme,
 } from "@/appV2/WorkplaceProfile";
-
-import { useWorkplaceOpenShifts } from "../../api/workplaceOpenShifts";
 import {
-  joinPaths,
   WORKPLACE_CHECK_IN_MODAL_PATH,
   WORKPLACE_LEAVE_REVIEW_MODAL_PATH,
   WORKPLACE_OPEN_SHIFTS_MODAL_PATH,
@@ -26,8 +23,10 @@ import {
   WORKPLACE_PROFILE_MODAL_PATH,
   WORKPLACE_REVIEW_COMMENT_MODAL_PATH,
   WORKPLACE_REVIEWS_MODAL_PATH,
-  WORKPLACES_LIST_MODAL_PATH,
-} from "../../paths";
+} from "@/appV2/lib/routing";
+
+import { useWorkplaceOpenShifts } from "../../api/workplaceOpenShifts";
+import { joinPaths, WORKPLACES_LIST_MODAL_PATH } from "../../paths";
 
 const WorkplacesListSheet = lazy(() =>
   import("../workplacesList/WorkplacesListSheet").then((module) => ({ default: module.WorkplacesListSheet })),

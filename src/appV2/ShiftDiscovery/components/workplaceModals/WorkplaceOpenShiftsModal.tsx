@@ -18,11 +18,12 @@ import {
   WorkplaceModalFooter,
   WorkplaceModalOrigin,
 } from "@/appV2/WorkplaceProfile";
+import { WORKPLACE_OPEN_SHIFTS_MODAL_PATH, WORKPLACE_PROFILE_MODAL_PATH } from "@/appV2/lib/routing";
 
 import { useWorkplaceOpenShifts } from "../../api/workplaceOpenShifts";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { buildVirtualShiftListItems } from "../../model/virtualShiftList";
-import { fillPath, WORKPLACE_OPEN_SHIFTS_MODAL_PATH, WORKPLACE_PROFILE_MODAL_PATH } from "../../paths";
+import { fillPath } from "../../paths";
 import { OpenShiftsListDataProvider, useOpenShiftsListData } from "../openShiftList/OpenShiftsListData";
 import { VirtualShiftList } from "../openShiftList/VirtualShiftList";
 import { OpenShiftCard } from "../shiftCard/OpenShiftCard";

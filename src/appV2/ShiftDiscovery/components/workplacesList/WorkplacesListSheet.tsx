@@ -18,7 +18,7 @@ import { useCallback, useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { DeprecatedGlobalAppV1Paths, WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "@/appV2/lib/routing";
 import { LoadingTextsView } from "@/appV2/lib/ui/feedback";
 import { RouterButton } from "@/appV2/lib/ui/router";
 import { GroupedVirtualList } from "@/appV2/lib/ui/virtualList";
@@ -32,7 +32,6 @@ import {
   type WorkplaceListItemData,
   WORKPLACES_LOADING_TEXTS,
 } from "../../model/workplacesList";
-import { WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "../../paths";
 
 export function NoWorkplacesNearby({ maxDistanceFetched }: { maxDistanceFetched: number }) {
   return (

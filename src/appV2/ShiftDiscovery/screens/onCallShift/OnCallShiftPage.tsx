@@ -17,7 +17,8 @@ import {
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate, useParams } from "react-router-dom";
 
-import { ShiftLoadErrorPage, useEndOnCallShift, useGetMyShiftDetails } from "@/appV2/MyShifts";
+import { ShiftLoadErrorPage, useEndOnCallShift } from "@/appV2/MyShifts";
+import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { type Shift, ShiftPeriod, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { formatDayLabel, formatMonthDay } from "@/appV2/lib/time";
@@ -25,6 +26,7 @@ import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 
 import { OnCallPlacementInfo, OnCallShiftBanner } from "../../components/onCallSheet/onCallTerms";
 import { usePricingOnCallShiftsFlag } from "../../hooks/usePricingOnCallShiftsFlag";
@@ -36,7 +38,6 @@ import {
   ON_CALL_CANCELLED_RETURN_MS,
   ON_CALL_ESTIMATED_HOURS,
 } from "../../model/registeredOnCallShift";
-import { getTimeSlotGradient } from "../../model/timeSlots";
 
 export function OnCallShiftPageHeader({
   shift,

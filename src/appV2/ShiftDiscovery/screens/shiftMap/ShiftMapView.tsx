@@ -11,6 +11,8 @@ import { type GeoCoordinates, type LatLng, toGeoCoordinates, toLatLng } from "@/
 import { MapCanvas, useGoogleMapsSdk } from "@/appV2/lib/maps";
 import { useQueryClient } from "@tanstack/react-query";
 import { useWorkplaceModals } from "@/appV2/WorkplaceProfile";
+import { WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "@/appV2/lib/routing";
+import { useWorkerSearchLocation } from "@/appV2/lib/workerLocation";
 
 import { invalidateOpenShiftsByArea } from "../../api/openShifts";
 import { ShiftDiscoveryLocationPermissionWatcher } from "../../components/locationPermission/ShiftDiscoveryLocationPermissionWatcher";
@@ -33,10 +35,9 @@ import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { useMapUrlLocation } from "../../hooks/distances";
 import { useFitMapToWorkplaces } from "../../hooks/fitMapToWorkplaces";
 import { useMapLocationFilter } from "../../hooks/mapLocationFilter";
-import { useWorkerSearchLocation } from "../../hooks/searchLocation";
 import { useShiftMapData } from "../../hooks/shiftMapData";
 import { type MapViewWorkplace, SHIFT_MAP_DEFAULT_ZOOM, SHIFT_MAP_OPTIONS } from "../../model/shiftMap";
-import { LOCATION_PERMISSIONS_MODAL_PATH, WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "../../paths";
+import { LOCATION_PERMISSIONS_MODAL_PATH } from "../../paths";
 
 const MAP_CONTAINER_STYLE = { width: "100%", height: "100%" } as const;
 

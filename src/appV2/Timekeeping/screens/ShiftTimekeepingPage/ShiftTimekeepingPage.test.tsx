@@ -58,7 +58,6 @@ function renderPage(shift: Shift, stage: SolveUnpaidBreaksRolloutStage) {
         refetchShiftState: vi.fn(),
       }}
       host={{
-        DezededIvaPill: () => <span>Instant Pay</span>,
         CancelShiftBottomSheet: () => null,
         sentHomeRequestPath: (id) => id,
       }}

@@ -31,6 +31,7 @@ import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { TimeSlotIcon } from "@/appV2/lib/ui/timeSlots";
 import { type Activity, ActivityTimeline } from "@/appV2/lib/ui/virtualList";
 import { formatCurrency, useNow } from "@/appV2/lib/utils";
+import { DezededIvaPill } from "@/appV2/lib/ui/shiftCard";
 
 import { type ShiftStateResponse } from "../../api/shiftState.schema";
 import { ClockOutBottomSheet } from "../../clockSheets/ClockOutBottomSheet";
@@ -57,7 +58,6 @@ export interface ShiftTimekeepingPageData {
 
 /** What the page draws of the features above it; the route that mounts it hands them in. */
 export interface ShiftTimekeepingPageHost {
-  DezededIvaPill: ComponentType;
   CancelShiftBottomSheet: ComponentType<{
     modalState: ModalState;
     isNoCallNoShow: boolean;
@@ -123,7 +123,6 @@ export function ShiftTimekeepingPage({ shiftData, host }: ShiftTimekeepingPagePr
         photoUrl={photoUrl}
         activeStep={activeStep}
         onChangeStep={setActiveStep}
-        DezededIvaPill={host.DezededIvaPill}
         onClockOut={clockOutState.openModal}
         onRecorded={() => Promise.all([refetchShift(), refetchShiftState()])}
       />
@@ -183,7 +182,6 @@ interface InShiftPagesProps {
   photoUrl: string | undefined;
   activeStep: number;
   onChangeStep: (step: number) => void;
-  DezededIvaPill: ComponentType;
   onClockOut: () => void;
   onRecorded: () => Promise<unknown>;
 }
@@ -195,7 +193,6 @@ function InShiftPages({
   photoUrl,
   activeStep,
   onChangeStep,
-  DezededIvaPill,
   onClockOut,
   onRecorded,
 }: InShiftPagesProps) {

@@ -5,7 +5,7 @@ import { Card, getSharedTheme, useModalState } from "@wrf/kit";
 import { useState } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { SHIFT_PERIOD_TO_TIME_SLOT, ShiftPeriod } from "@/appV2/lib/records";
+import { SHIFT_PERIOD_TO_TIME_SLOT, ShiftPeriod, type UnverifiedShift } from "@/appV2/lib/records";
 import { getShiftHoursExcludingBreak } from "@/appV2/lib/time";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
@@ -13,7 +13,6 @@ import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { ShiftCard } from "@/appV2/lib/ui/shiftCard";
 import { getShiftPayDisplay } from "@/appV2/lib/utils";
 
-import { type UnverifiedShift } from "../../api/unverifiedShifts.schema";
 import { useGetUnverifiedShifts, useInvalidateUnverifiedShifts } from "../../api/unverifiedShiftsQuery";
 import { PaperTimesheetCallToAction } from "./PaperTimesheetCallToAction";
 import { type TimesheetUploadDurations, TimesheetUploadSheet } from "./TimesheetUploadSheet";

@@ -11,7 +11,7 @@ import { formatShortDateWithWeekday } from "@wrf/date-time";
 
 import { AlertLabel } from "@/appV2/lib/ui/feedback";
 
-import { type UnverifiedShift } from "../../api/unverifiedShifts.schema";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 import {
   getShiftTimeZone,
   hasTimesheet,

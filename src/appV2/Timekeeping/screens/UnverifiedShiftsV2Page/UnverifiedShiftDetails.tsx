@@ -9,7 +9,7 @@ import { Link as RouterLink } from "react-router-dom";
 
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 
-import { type UnverifiedShift } from "../../api/unverifiedShifts.schema";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 import { ShiftHoursRangeText } from "../../components/ShiftHoursRangeText";
 import { getShiftTimeZone, getUnverifiedShiftPayParts } from "../../model/unverifiedShifts";
 

@@ -4,13 +4,13 @@ import { useState } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { selfCancelShift } from "@/appV2/lib/legacyShifts";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 import { useAppConfiguration } from "@/appV2/lib/serverConfig";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useSetTimesheetAvailability } from "../../api/timesheetAvailability";
 import { useUploadTimesheetImage } from "../../api/timesheetImageUpload";
 import { useUpdateShiftTimecard } from "../../api/shiftTimecard";
-import { type UnverifiedShift } from "../../api/unverifiedShifts.schema";
 import { CancellationReasonSheet } from "../../components/cancellationReasons/CancellationReasonSheet";
 import { type CancellationReasonType, getCancellationSituation } from "../../model/cancellationReasons";
 import { useIsShiftVerificationActive } from "../../model/useUploadWindow";

@@ -2,12 +2,12 @@ import { LegacyThemeProvider, type ModalState } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { type WorkplaceProfile } from "@/appV2/lib/records";
+import { WORKPLACE_REVIEWS_MODAL_PATH } from "@/appV2/lib/routing";
 
 import { useWorkplaceRatingAggregates } from "../../api/ratingAggregates";
 import { useReviewQuestionnaire } from "../../api/reviewQuestionnaire";
 import { WorkplaceReviewFormModal } from "../../components/WorkplaceReviewFormModal";
 import { useWorkplaceModals } from "../../components/WorkplaceModalsProvider";
-import { WORKPLACE_REVIEWS_MODAL_PATH } from "../../paths";
 
 /** The stars start at the workplace's average; the worker's own rating is sent only when moved. */
 export function LeaveWorkplaceReviewModal({

@@ -9,6 +9,7 @@ import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 import { RouterLoadingButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { isOnCallWorkplace, useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
+import { WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "@/appV2/lib/routing";
 
 import { WorkplaceModalFooter, WorkplaceModalScrollBody } from "../../components/WorkplaceModalFrame";
 import { useWorkplaceModals } from "../../components/WorkplaceModalsProvider";
@@ -18,7 +19,6 @@ import {
   getWorkplaceModalOrigin,
   WorkplaceModalOrigin,
 } from "../../model/profileModal";
-import { WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "../../paths";
 import {
   WorkplaceCheckInCard,
   WorkplaceContactButtons,

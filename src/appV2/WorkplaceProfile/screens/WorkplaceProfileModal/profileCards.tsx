@@ -23,13 +23,18 @@ import {
 import { type ComponentType, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { useCreateFacilityChatChannel } from "@/appV2/Chat";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type LatLng } from "@/appV2/lib/location";
 import { FacilityNoteIdentifier } from "@/appV2/lib/records";
-import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import {
+  DeprecatedGlobalAppV1Paths,
+  WORKPLACE_CHECK_IN_MODAL_PATH,
+  WORKPLACE_POLICIES_MODAL_PATH,
+  WORKPLACE_REVIEWS_MODAL_PATH,
+} from "@/appV2/lib/routing";
 import { RouterButton, RouterTextButton } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import { useGetFacilityPhotos } from "../../api/facilityPhotos";
 import { useWorkerVisibleFacilityNotes } from "../../api/facilityNotes";
@@ -46,11 +51,6 @@ import { useReviewSummaryFeedback } from "../../hooks/reviewSummaryFeedback";
 import { useWorkplacePolicyHighlights, useWorkplaceReviewHighlights } from "../../hooks/workplaceHighlights";
 import { getNoteAsOfDate, getPresentNoteText } from "../../model/policyTexts";
 import { getCommentsButtonText } from "../../model/profileModal";
-import {
-  WORKPLACE_CHECK_IN_MODAL_PATH,
-  WORKPLACE_POLICIES_MODAL_PATH,
-  WORKPLACE_REVIEWS_MODAL_PATH,
-} from "../../paths";
 
 const TRIGGER = "Workplace Profile Modal";
 

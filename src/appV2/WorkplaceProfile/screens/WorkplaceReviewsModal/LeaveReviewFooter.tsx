@@ -1,10 +1,10 @@
 import { RouterButton, RouterDialogFooter } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { WORKPLACE_LEAVE_REVIEW_MODAL_PATH } from "@/appV2/lib/routing";
 
 import { useReviewQuestionnaire } from "../../api/reviewQuestionnaire";
 import { useWorkerShiftsAtWorkplace } from "../../api/workerShiftsAtWorkplace";
 import { useWorkplaceModals } from "../../components/WorkplaceModalsProvider";
-import { WORKPLACE_LEAVE_REVIEW_MODAL_PATH } from "../../paths";
 
 /** Only a worker with a recorded shift there reviews from this screen; the service enforces who may. */
 export function LeaveReviewFooter({

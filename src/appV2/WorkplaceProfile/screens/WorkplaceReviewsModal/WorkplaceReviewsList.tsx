@@ -5,6 +5,7 @@ import { useMemo } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useDefinedWorker } from "@/appV2/lib/worker";
+import { WORKPLACE_REVIEW_COMMENT_MODAL_PATH } from "@/appV2/lib/routing";
 
 import { usePaginatedWorkplaceComments, useUpdateWorkplaceComment } from "../../api/workplaceComments";
 import { ReviewCommentCard } from "../../components/commentCards";
@@ -17,7 +18,6 @@ import {
   REVIEWS_LIST_PAGE_SIZE,
   REVIEWS_SEARCH_DEBOUNCE_MS,
 } from "../../model/reviewsList";
-import { WORKPLACE_REVIEW_COMMENT_MODAL_PATH } from "../../paths";
 
 export function WorkplaceReviewsList({ workplaceId }: { workplaceId: string }) {
   const worker = useDefinedWorker();

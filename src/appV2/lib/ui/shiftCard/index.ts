@@ -1,5 +1,7 @@
 export {
+  DezededIvaPill,
   DotSeparatedDetails,
+  formatShiftDurationAndSlot,
   HourlyPayText,
   PayRowLayout,
   PillRow,
@@ -11,6 +13,8 @@ export {
   type ShiftDateTimeInfoProps,
   ShiftPayRow,
   type ShiftPayRowProps,
+  ShiftTimeListItem,
+  type ShiftTimeListItemProps,
   TotalAndHourlyPay,
   WorkplaceNameWithDistance,
   type WorkplaceNameWithDistanceProps,

@@ -1,6 +1,16 @@
 import Stack from "@mui/material/Stack";
 import { type SxProps, type Theme } from "@mui/material/styles";
-import { Card, DotSeparatedList, Pill, Text, TextSkeleton } from "@wrf/kit";
+import { type TimeSlot } from "@wrf/contract";
+import {
+  Card,
+  DotSeparatedList,
+  ListItem,
+  ListItemIcon,
+  ListItemText,
+  Pill,
+  Text,
+  TextSkeleton,
+} from "@wrf/kit";
 import { type ComponentProps, type ReactNode } from "react";
 
 import {
@@ -9,6 +19,8 @@ import {
   formatHoursDuration,
   getDstChangeText,
 } from "@/appV2/lib/time";
+
+import { getTimeSlotLabel, TimeSlotIcon } from "../timeSlots";
 
 type TextVariant = ComponentProps<typeof Text>["variant"];
 
@@ -258,5 +270,63 @@ export function DotSeparatedDetails({ children }: { children?: ReactNode }) {
     <Text variant="body2" semibold color="textSecondary">
       <DotSeparatedList>{children}</DotSeparatedList>
     </Text>
+  );
+}
+
+export interface ShiftTimeListItemProps {
+  shiftTimeSlot: TimeSlot;
+  shiftStartIso: string;
+  shiftEndIso: string;
+  shiftDurationInHours: number;
+  workplaceTimeZone?: string;
+  workerTimeZone?: string;
+}
+
+/** 8h 00m day shift, 12h 00m overnight shift. */
+export function formatShiftDurationAndSlot(durationInHours: number, timeSlot: TimeSlot): string {
+  return `${formatHoursDuration(durationInHours)} ${getTimeSlotLabel(timeSlot).toLowerCase()} shift`;
+}
+
+export function ShiftTimeListItem({
+  shiftTimeSlot,
+  shiftStartIso,
+  shiftEndIso,
+  shiftDurationInHours,
+  workplaceTimeZone,
+  workerTimeZone,
+}: ShiftTimeListItemProps) {
+  return (
+    <ListItem divider>
+      <ListItemIcon>
+        <TimeSlotIcon timeSlot={shiftTimeSlot} />
+      </ListItemIcon>
+      <ListItemText
+        primary={
+          <DateRangeWithTimezone
+            variant="h6"
+            semibold
+            dateRange={{ startDate: new Date(shiftStartIso), endDate: new Date(shiftEndIso) }}
+            timezone={workplaceTimeZone}
+            deviceTimezone={workerTimeZone}
+          />
+        }
+        secondary={
+          <Text variant="body2">{formatShiftDurationAndSlot(shiftDurationInHours, shiftTimeSlot)}</Text>
+        }
+      />
+    </ListItem>
+  );
+}
+
+export function DezededIvaPill() {
+  return (
+    <Pill
+      size="medium"
+      iconType="bolt-filled"
+      label="Instant Pay"
+      backgroundColor={(theme: Theme) => theme.palette.dezededIva?.background}
+      color={(theme: Theme) => theme.palette.dezededIva?.text}
+      iconColor={(theme: Theme) => theme.palette.dezededIva?.text}
+    />
   );
 }

@@ -9,7 +9,7 @@ import {
   chatChannelSchema,
   type CreateChatChannelRequest,
   createChatChannelRequestSchema,
-} from "./api/chatChannels.schema";
+} from "./chatChannels.schema";
 
 /** The key of the worker's chat channel list. */
 export const CHAT_CHANNELS_QUERY_KEY = ["chat-channels"] as const;

@@ -23,15 +23,6 @@ export function useWorkerHomeGeoLocation(): GeoCoordinates | undefined {
   );
 }
 
-/** The qualifications the worker holds licenses for, each once, sorted. */
-export function useWorkerLicenseQualifications(): string[] {
-  const licenses = useDefinedWorker().licensesData;
-  return useMemo(
-    () => [...new Set((licenses ?? []).map(({ qualification }) => qualification))].sort(),
-    [licenses],
-  );
-}
-
 export interface WorkerSearchLocation {
   /** The device's position when known, else the home. */
   workerLocation?: LatLng;

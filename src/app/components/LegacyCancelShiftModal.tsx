@@ -7,7 +7,7 @@ import { useToast } from "@wrf/kit";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { LegacyModal } from "@/app/components";
+import { getLegacyCancelButtonState, getLegacyCancellationReasons } from "@/appV2/Timekeeping";
 import { logError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { selfCancelShift } from "@/appV2/lib/legacyShifts";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -15,7 +15,7 @@ import { useAppConfiguration } from "@/appV2/lib/serverConfig";
 import { useSingleFlight } from "@/appV2/lib/utils";
 import { getAgentProfile, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
-import { getLegacyCancelButtonState, getLegacyCancellationReasons } from "@/appV2/Timekeeping";
+import { LegacyModal } from "./LegacyModal";
 
 export interface LegacyCancelShiftModalProps {
   shift: { _id: string; start: string };

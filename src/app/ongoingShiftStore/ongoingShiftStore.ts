@@ -1,7 +1,5 @@
 import { type UnknownAction } from "@reduxjs/toolkit";
 
-export { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
-
 export enum OngoingShiftActionType {
   SET_STATE_FROM_LOCAL = "SET_STATE_FROM_LOCAL",
   SET_ACTION_LIST = "SET_ACTION_LIST",

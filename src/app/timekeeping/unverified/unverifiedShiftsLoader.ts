@@ -1,15 +1,11 @@
 import { type Dispatch } from "@reduxjs/toolkit";
 
-import {
-  getFacilitiesVerificationPreferences,
-  getUnverifiedShifts,
-  type UnverifiedShift,
-} from "@/appV2/Timekeeping";
+import { ShiftStoreActionType } from "@/app/shiftStore";
+import { getFacilitiesVerificationPreferences, getUnverifiedShifts } from "@/appV2/Timekeeping";
 import { logError } from "@/appV2/lib/analytics";
 import { attachVerificationPreferences, formatInZone, getDefaultTimeZone } from "@/appV2/lib/time";
 import { getUserTimezone } from "@/appV2/lib/worker";
-
-import { ShiftStoreActionType } from "./shiftStore";
+import { type UnverifiedShift } from "@/appV2/lib/records";
 
 /**
  * The shifts that have started, in the given order (latest first), under their start day in the

@@ -1,5 +1,0 @@
-export {
-  type DynamicShortLinkRequest,
-  dynamicShortLinkRequestSchema,
-  dynamicShortLinkResponseSchema,
-} from "@/appV2/lib/deepLinks/dynamicShortLinks.schema";

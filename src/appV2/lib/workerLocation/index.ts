@@ -1,0 +1,10 @@
+export {
+  type UseDrivingDistanceOptions,
+  useDrivingDistance,
+  useWorkerToWorkplaceDrivingDistance,
+} from "./drivingDistanceQueries";
+export {
+  useWorkerHomeGeoLocation,
+  useWorkerSearchLocation,
+  type WorkerSearchLocation,
+} from "./workerLocation";
