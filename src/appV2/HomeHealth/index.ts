@@ -6,7 +6,7 @@ export { BookedCasesWrapper } from "./legacy/bookedCases/BookedCasesSections";
 
 // For MyShifts.
 export { invalidateBookedCases } from "./api/cases";
-export { invalidateVisitsWithCaseData, VISITS_WITH_CASE_DATA_QUERY_KEY } from "./api/inHomeVisits";
+export { invalidateVisitsWithCaseData } from "./api/inHomeVisits";
 export { GetPaidForHomeVisitsBanner } from "./components/myShifts/GetPaidForHomeVisitsBanner";
 export { BookedVisitsList, UpcomingVisitCard } from "./lazyPieces";
 export { BookedCasesSection } from "./legacy/bookedCases/BookedCasesSections";

@@ -45,16 +45,13 @@ export {
 } from "./components/bookings/bookingCalloutCounts";
 
 // For ShiftDiscovery.
-export { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "./api/workerShifts.schema";
 export { removeUpcomingShifts, useGetAgentShiftsInfinite, useWorkerUpcomingShifts } from "./api/workerShifts";
 export { getShiftNoteCategoryLabel } from "./shiftNoteCategories";
 export { ShiftNoteInfo } from "./components/myShiftCard/shiftCardRows";
 export { BookedShiftCardById } from "./components/myShiftCard/BookedShiftCardById";
 export {
   clearOnCallAvailableShifts,
-  getOnCallAvailableShiftsQueryKey,
   invalidateOnCallShiftQueries,
-  type OnCallAvailableShiftsResponse,
   useEndOnCallShift,
   useGetOnCallAvailableShifts,
 } from "./api/onCallShifts";

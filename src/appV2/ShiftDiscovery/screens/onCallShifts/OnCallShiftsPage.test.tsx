@@ -7,7 +7,7 @@ import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { getOnCallAvailableShiftsQueryKey } from "@/appV2/MyShifts";
+import { getOnCallAvailableShiftsQueryKey } from "@/appV2/MyShifts/testing";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";

@@ -1,0 +1,2 @@
+// For tests only: what tests outside this folder read of it.
+export { getOnCallAvailableShiftsQueryKey } from "./api/onCallShifts";
