@@ -12,7 +12,10 @@ import { renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { useATeamWorkplaces } from "./workerRankings";
 import { type WorkerRanking, type WorkerRankingsResponse } from "./workerRankings.schema";
 
-vi.mock("@wrf/kit", () => ({ enqueueSnackbar: vi.fn() }));
+vi.mock("@wrf/kit", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@wrf/kit")>()),
+  enqueueSnackbar: vi.fn(),
+}));
 
 const RANKINGS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/workers/${DEMO_WORKERS.active.uid}/rankings`;
 
