@@ -14,6 +14,14 @@ const isPill = (control: Locator) =>
     return parseFloat(style.borderTopLeftRadius) >= element.getBoundingClientRect().height / 2 - 1;
   });
 
+/** Whether a tap this far above a control's top edge, at its middle, reaches the control. */
+const hitsAbove = (control: Locator, pixels: number) =>
+  control.evaluate((element, above) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top - above);
+    return hit !== null && element.contains(hit);
+  }, pixels);
+
 test.describe("discovery's calendar, map and workplaces", () => {
   test.describe.configure({ timeout: 90_000 });
 
@@ -99,6 +107,8 @@ test.describe("discovery's calendar, map and workplaces", () => {
     }
     const [urgentBox, priorityBox] = [await urgent.boundingBox(), await priority.boundingBox()];
     expect(priorityBox?.y).toBe(urgentBox?.y);
+    // A finger hits a call-out anywhere in 44 px.
+    expect(priorityBox?.height).toBeGreaterThanOrEqual(44);
     await page.screenshot({ path: "test-results/shift-map-header.png" });
     await expectNoSeriousA11yViolations(page);
 
@@ -108,6 +118,8 @@ test.describe("discovery's calendar, map and workplaces", () => {
     const day = sheet.getByRole("button", { name: "Day" });
     await expect(day).toBeVisible();
     expect(await isPill(day)).toBe(true);
+    // Drawn 40 px high, a time chip still takes a tap 2 px above its edge.
+    expect(await hitsAbove(day, 2)).toBe(true);
     // The slider's marks stand under its track, not on it.
     const slider = sheet.locator(".MuiSlider-root");
     expect(
