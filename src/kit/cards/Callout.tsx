@@ -4,7 +4,7 @@ import { Children, type ElementType, type ReactNode } from "react";
 
 import { type IconType, WrfIcon } from "../icons";
 import { HorizontalScrollView } from "../page";
-import { MIN_TOUCH_TARGET_PX, mergeSxProps } from "../sx";
+import { MINIMUM_TAP_SIZE_PX, mergeSxProps } from "../sx";
 import { HiddenLabel, Text } from "../text";
 
 export interface CalloutProps extends Omit<ButtonBaseProps, "children" | "title" | "sx" | "LinkComponent"> {
@@ -20,7 +20,7 @@ function calloutStyle(theme: Theme) {
     color: theme.palette.intent?.neutral.text,
     borderRadius: theme.borderRadius?.xLarge,
     padding: theme.spacing(3, 4),
-    minHeight: MIN_TOUCH_TARGET_PX,
+    minHeight: MINIMUM_TAP_SIZE_PX,
     gap: theme.spacing(3),
     alignItems: "center",
     justifyContent: "flex-start",

@@ -1,7 +1,7 @@
 import { createTheme, darken, type PaletteMode, type Theme } from "@mui/material/styles";
 import type {} from "@mui/x-date-pickers/themeAugmentation";
 
-import { touchTargetSx } from "../sx";
+import { minimumTapAreaSx } from "../sx";
 import "../theme/augmentation";
 
 import {
@@ -145,7 +145,7 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
       MuiLink: {
         defaultProps: { underline: "always" },
         // A link in a line of text is too low for a finger: the taps around it count too.
-        styleOverrides: { root: { color: "#0068b3", textDecorationColor: "#0068b3", ...touchTargetSx } },
+        styleOverrides: { root: { color: "#0068b3", textDecorationColor: "#0068b3", ...minimumTapAreaSx } },
       },
       MuiAlert: {
         variants: [

@@ -1,3 +1,3 @@
 export { getCompatibleColor, type ColorArgument } from "./getCompatibleColor";
-export { MIN_TOUCH_TARGET_PX, touchTargetSx } from "./touchTarget";
+export { MINIMUM_TAP_SIZE_PX, minimumTapAreaSx } from "./tapArea";
 export { mergeSxProps, type SxValue } from "./mergeSxProps";

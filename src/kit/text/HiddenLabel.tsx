@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 
-/** Out of sight, still read: clipped to one pixel rather than hidden, which would drop it. */
+/** Out of sight, still read (headings and labels for screen readers): clipped to one pixel, not hidden. */
 export const VISUALLY_HIDDEN_SX = {
   position: "absolute",
   width: 1,

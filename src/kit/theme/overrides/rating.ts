@@ -1,4 +1,4 @@
-import { touchTargetSx } from "../../sx";
+import { minimumTapAreaSx } from "../../sx";
 import { type KitComponents } from "./types";
 
 export const kitRatingOverrides: Pick<KitComponents, "MuiRating"> = {
@@ -15,7 +15,7 @@ export const kitRatingOverrides: Pick<KitComponents, "MuiRating"> = {
         },
       }),
       // Each star of a rating to give is a 24 px label: a finger hits 44 px around it.
-      label: ({ theme }) => ({ color: theme.palette.primary.main, ...touchTargetSx }),
+      label: ({ theme }) => ({ color: theme.palette.primary.main, ...minimumTapAreaSx }),
     },
   },
 };

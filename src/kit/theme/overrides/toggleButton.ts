@@ -1,4 +1,4 @@
-import { touchTargetSx } from "../../sx";
+import { minimumTapAreaSx } from "../../sx";
 import { applyPlatformAwareInteractionStyles } from "../styleFunctions";
 
 import { important } from "./cssValues";
@@ -28,7 +28,7 @@ export const kitToggleButtonOverrides: Pick<KitComponents, "MuiToggleButtonGroup
         color: theme.palette.text.primary,
         height: theme.size?.button.small.height,
         // Drawn small; a finger still hits 44 px around it.
-        ...touchTargetSx,
+        ...minimumTapAreaSx,
         fontWeight: 500,
         margin: "0 !important",
         transition: theme.transitions.create(["border-color", "background-color", "opacity", "color"], {
