@@ -180,7 +180,8 @@ test.describe("unverified shifts", () => {
     });
     await expect(page.getByRole("heading", { name: "Request sent" })).toBeVisible();
     await page.getByRole("button", { name: "Continue" }).click();
-    await expect(page).toHaveURL(/\/home\/myShifts$/);
+    // My Shifts: its legacy address, which stage MY_SHIFTS sends on to the bookings page.
+    await expect(page).toHaveURL(/\/home(-v2)?\/myShifts$/);
   });
 
   test("legacy: the rows carry their DezededIva texts and the re-upload thanks the worker", async ({
