@@ -35,15 +35,7 @@ describe("CalendarGrid", () => {
       "Sa",
     ]);
     expect(rowCells("row-0").map(shownText)).toEqual(["", "", "", "01", "02", "03", "04"]);
-    expect(rowCells("row-4").map(shownText)).toEqual([
-      "26",
-      "27",
-      "28",
-      "29",
-      "30",
-      "31",
-      "",
-    ]);
+    expect(rowCells("row-4").map(shownText)).toEqual(["26", "27", "28", "29", "30", "31", ""]);
     expect(screen.queryByTestId("row-5")).not.toBeInTheDocument();
     expect(screen.getAllByRole("button", { name: /^Mar \d+, 2023, \d\d$/ })).toHaveLength(31);
     expect(screen.getByText("Mar 1 - Mar 31")).toBeInTheDocument();
