@@ -254,6 +254,11 @@ test.describe("changing the phone", () => {
     await page.getByRole("button", { name: "Continue" }).click();
 
     await expect(page.getByRole("heading", { name: "Enter your verification code" })).toBeVisible();
+    // The code box stays inside the screen.
+    const codeBox = await page.getByTestId("otp-input").boundingBox();
+    expect((codeBox?.x ?? 0) + (codeBox?.width ?? Infinity)).toBeLessThanOrEqual(
+      page.viewportSize()?.width ?? 0,
+    );
     await page.getByTestId("otp-input").fill("111111");
     await page.getByRole("button", { name: "Confirm" }).click();
     await expect(page.getByText("Invalid OTP")).toBeVisible();

@@ -64,6 +64,65 @@ test("the older score page explains the attendance score, its guide and its hist
   await expectNoSeriousA11yViolations(page);
 });
 
+/** The guide's rows that price each history event, as the older page labels both. */
+const GUIDE_ROWS_OF_EVENT: Readonly<Record<string, RegExp>> = {
+  "Worked Shift": /^Work a shift$/,
+  "Positive shift review": /^Positive shift review$/,
+  "No Show": /^No Show$/,
+  Cancellation: /^\d+(-\d+|\+) hours in advance$/,
+  "Clocked in On Time": /^Clocking in on time$/,
+  "Shift Started Late": /^Clocking in \d+(-\d+|\+) minutes late$/,
+};
+
+test("Tamara's 45 shows with the flags the README names, and her history moves it as her guide says", async ({
+  page,
+  withFlags,
+}) => {
+  // By default the product-named score stands in for hers, on the tile and the older page alike.
+  await signInToAccountStatus(page, "scoreEnrolled");
+  await expect(page.getByTestId("attendance-score-tile")).toContainText(
+    "Your account's Wrenfold Score is 140.",
+  );
+
+  await withFlags({ [FLAGS.wrenfoldScoreRollout]: false });
+  await page.reload();
+  const tile = page.getByTestId("attendance-score-tile");
+  await expect(page.getByTestId("attendance-score-score")).toHaveText("45");
+  await tile.getByRole("button", { name: "See details" }).click();
+  await expect(page.getByTestId("my-score")).toHaveText("45");
+
+  const guide = page.locator("li").filter({ has: page.locator("span") });
+  await expect(guide.first()).toBeVisible();
+  const guideRows = await guide.evaluateAll((items) =>
+    items.map((item) => ({
+      label: item.firstElementChild?.textContent ?? "",
+      points: Number.parseInt(item.lastElementChild?.textContent ?? "", 10),
+    })),
+  );
+  const history = page.getByRole("table", { name: "Activity History" });
+  await expect(history.getByRole("row")).not.toHaveCount(1);
+  const historyRows = await history.locator("tbody tr:has(button)").evaluateAll((rows) =>
+    rows.map((row) => ({
+      event: row.children[1]?.textContent ?? "",
+      points: Number(row.children[2]?.textContent ?? ""),
+    })),
+  );
+  expect(historyRows.map(({ event }) => event)).toEqual([
+    "Worked Shift",
+    "Shift Started Late",
+    "Cancellation",
+    "Cancellation",
+    "Worked Shift",
+  ]);
+  const disagreeing = historyRows.filter(({ event, points }) => {
+    const pattern = GUIDE_ROWS_OF_EVENT[event];
+    return !guideRows.some((row) => pattern?.test(row.label) && row.points === points);
+  });
+  expect(disagreeing).toEqual([]);
+  await page.screenshot({ path: "test-results/attendance-score-tamara.png", fullPage: true });
+  await expectNoSeriousA11yViolations(page);
+});
+
 test("a restricted A-Team worker reads when the restriction ends and where they may book", async ({
   page,
   withFlags,

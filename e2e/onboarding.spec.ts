@@ -349,8 +349,9 @@ test("a new worker walks the whole sign-up into the app", async ({ page }) => {
   await page.goto("/");
 
   await expect(page.getByRole("heading", { name: "Setting you up" })).toBeVisible();
-  // The new account was recorded when the phone was verified: the worker starts over.
-  await page.getByRole("button", { name: "Start Over" }).click();
+  // The account the code check created a moment ago is no abandoned sign-up.
+  await expect(page.getByRole("button", { name: "Let's go" })).toBeEnabled();
+  await expect(page.getByText("It looks like you have an abandoned signup")).toHaveCount(0);
   await page.getByRole("button", { name: "Let's go" }).click();
 
   await expect(page.getByRole("heading", { name: "What's your email?" })).toBeVisible();

@@ -120,7 +120,7 @@ test.describe("the open-shifts list", () => {
   test("the priority call-out opens the priority page, headed by its count", async ({ page }) => {
     await signInToHome(page, "active");
     const callout = page.getByRole("button", { name: "View Priority Shifts" });
-    await expect(callout).toHaveText(/^Priority \d+$/);
+    await expect(callout).toHaveText(/Priority \d+$/);
     const count = ((await callout.textContent()) ?? "").replace(/\D+/g, "");
     await callout.click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/priority$/);

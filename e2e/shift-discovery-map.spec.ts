@@ -1,9 +1,26 @@
+import { type Locator } from "@playwright/test";
+
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { signInAs, signInToHome } from "./support/session";
 
 const LIST_URL = /\/home-v2\/shift-discovery\/list$/;
+
+/** Whether a control is drawn as a pill: corners rounded to at least half its height. */
+const isPill = (control: Locator) =>
+  control.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return parseFloat(style.borderTopLeftRadius) >= element.getBoundingClientRect().height / 2 - 1;
+  });
+
+/** Whether a tap this far above a control's top edge, at its middle, reaches the control. */
+const hitsAbove = (control: Locator, pixels: number) =>
+  control.evaluate((element, above) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top - above);
+    return hit !== null && element.contains(hit);
+  }, pixels);
 
 test.describe("discovery's calendar, map and workplaces", () => {
   test.describe.configure({ timeout: 90_000 });
@@ -72,6 +89,54 @@ test.describe("discovery's calendar, map and workplaces", () => {
     await page.goto("/home-v2/shift-discovery/map");
     await page.getByRole("link", { name: "View List" }).click();
     await expect(page).toHaveURL(LIST_URL);
+  });
+
+  test("the map and its filters sheet, loaded later, draw in the kit theme as the list does", async ({
+    page,
+  }) => {
+    await signInToHome(page, "active");
+    await page.getByRole("link", { name: "View Map" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/map$/);
+
+    // The call-outs are pills in one row that scrolls, the calendar button a pill beside them.
+    const priority = page.getByRole("button", { name: "View Priority Shifts" });
+    const urgent = page.getByRole("button", { name: "View Urgent Shifts" });
+    await expect(priority).toBeVisible();
+    for (const pill of [priority, urgent, page.getByRole("button", { name: "Calendar View Navigation" })]) {
+      expect(await isPill(pill)).toBe(true);
+    }
+    const [urgentBox, priorityBox] = [await urgent.boundingBox(), await priority.boundingBox()];
+    expect(priorityBox?.y).toBe(urgentBox?.y);
+    // A finger hits a call-out anywhere in 44 px.
+    expect(priorityBox?.height).toBeGreaterThanOrEqual(44);
+    await page.screenshot({ path: "test-results/shift-map-header.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Open Filters Button" }).click();
+    await expect(page).toHaveURL(/\/map\/filters$/);
+    const sheet = page.getByRole("presentation").filter({ hasText: "Distance from Home" });
+    const day = sheet.getByRole("button", { name: "Day" });
+    await expect(day).toBeVisible();
+    expect(await isPill(day)).toBe(true);
+    // Drawn 40 px high, a time chip still takes a tap 2 px above its edge.
+    expect(await hitsAbove(day, 2)).toBe(true);
+    // The slider's marks stand under its track, not on it.
+    const slider = sheet.locator(".MuiSlider-root");
+    expect(
+      await slider.evaluate((root) => {
+        const track = root.querySelector(".MuiSlider-track")?.getBoundingClientRect();
+        const mark = root.querySelector(".MuiSlider-markLabel")?.getBoundingClientRect();
+        return track && mark ? mark.top - track.bottom : Number.NaN;
+      }),
+    ).toBeGreaterThanOrEqual(0);
+    // The last section scrolls into view above the footer, which never covers it.
+    const licenses = sheet.getByRole("button", { name: "CNA" });
+    await licenses.scrollIntoViewIfNeeded();
+    const footer = await sheet.getByTestId("filters-sheet-footer").boundingBox();
+    const licensesBox = await licenses.boundingBox();
+    expect(licensesBox!.y + licensesBox!.height).toBeLessThanOrEqual(footer!.y);
+    await page.screenshot({ path: "test-results/shift-map-filters.png" });
+    await expectNoSeriousA11yViolations(page);
   });
 
   test("Find a workplace searches after a pause and says when nothing matches", async ({ page }) => {

@@ -14,11 +14,14 @@ const dayKey = (offsetDays: number) => {
   return `${date.getFullYear()}-${month}-${day}`;
 };
 
-/** A day cell of the shown month, by its day key; the month moves forward when it lies ahead. */
+/**
+ * The button of a day of the shown month, found by the day key its cell is labelled with; the
+ * month moves forward when it lies ahead.
+ */
 async function dayCell(page: Page, key: string) {
   const cell = page.getByLabel(key, { exact: true });
   if ((await cell.count()) === 0) await page.getByRole("button", { name: "Next dates" }).click();
-  return page.getByLabel(key, { exact: true });
+  return page.getByRole("button").filter({ has: page.getByLabel(key, { exact: true }) });
 }
 
 test.describe("worker availability", () => {

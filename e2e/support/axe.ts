@@ -5,49 +5,93 @@ import { expect, type Page } from "@playwright/test";
 export const WCAG_21_A_AA_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
 type Violation = Awaited<ReturnType<AxeBuilder["analyze"]>>["violations"][number];
+type ViolationNode = Violation["nodes"][number];
 
 /** Violations of these impacts fail a journey; moderate and minor ones are left to review. */
 const FAILING_IMPACTS: readonly string[] = ["critical", "serious"];
 
+/** The viewport of index.html, which the native shell needs: its web view has no zoom. */
+export const NATIVE_SHELL_VIEWPORT =
+  "width=device-width, initial-scale=1, viewport-fit=cover, user-scalable=no";
+
 /**
- * The only rules a screen may break, each with the reason it is accepted. Add to this list, never
- * around it: every journey shares it.
+ * The values the node's failing check of this id reports (axe gives them as a list, a single
+ * value, or in `values` beside a message key).
  */
-export const ALLOWED_RULES: Readonly<Record<string, string>> = {
-  "color-contrast":
-    "the design's palette fixes some colours below 4.5:1, among them the kit's grey labels and captions",
-  "aria-allowed-attr":
-    'the kit carries selection on buttons as "aria-selected", which ARIA allows on options, tabs and cells only',
-  "meta-viewport": "the app runs in a phone's web view with zoom turned off, as a native screen does",
-  "label-content-name-mismatch":
-    'the design names some controls apart from the short text they show: calendar days by their date ("Mar 5, 2025" over "05"), the date-time trigger "Select Time" over the chosen time, the time clock\'s options by hours and minutes ("9 hours" over "09")',
+const checkValues = (node: ViolationNode, checkId: string): unknown[] =>
+  [...node.any, ...node.all, ...node.none]
+    .filter((check) => check.id === checkId)
+    .flatMap((check) => {
+      const data = check.data as unknown;
+      const values =
+        typeof data === "object" && data !== null && "values" in data
+          ? (data as { values: unknown }).values
+          : data;
+      return [values].flat();
+    });
+
+/**
+ * The only places where a rule may be broken, each with the reason it is accepted. Add to this
+ * list, never around it: every journey shares it. Each entry accepts the nodes it names, not the
+ * rule: the same rule anywhere else fails.
+ */
+export const ACCEPTED_VIOLATIONS: Readonly<
+  Record<string, { reason: string; accepts: (node: ViolationNode) => boolean }>
+> = {
+  "aria-allowed-attr": {
+    reason:
+      'the kit carries selection on buttons as "aria-selected" (chips, day and time pickers), which ARIA allows on options, tabs and cells only',
+    accepts: (node) => {
+      const attributes = checkValues(node, "aria-allowed-attr");
+      return (
+        /^<button[\s>]/.test(node.html) &&
+        attributes.length > 0 &&
+        attributes.every(
+          (attribute) => typeof attribute === "string" && attribute.startsWith("aria-selected="),
+        )
+      );
+    },
+  },
+  "meta-viewport": {
+    reason: "the app runs in a phone's web view with zoom turned off, as a native screen does",
+    accepts: (node) => node.html.includes(`content="${NATIVE_SHELL_VIEWPORT}"`),
+  },
 };
 
 /** Where on the page to look, as axe-core takes it: a CSS selector, or a list of them. */
 export type A11yContext = string | string[];
 
 const failingViolations = (violations: readonly Violation[]) =>
-  violations.filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ""));
+  violations
+    .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ""))
+    .map((violation) => {
+      const accepted = ACCEPTED_VIOLATIONS[violation.id];
+      return accepted
+        ? { ...violation, nodes: violation.nodes.filter((node) => !accepted.accepts(node)) }
+        : violation;
+    })
+    .filter((violation) => violation.nodes.length > 0);
 
 /** One line per violation and element, readable in a test failure. */
 const describeViolations = (violations: readonly Violation[]) =>
   violations.flatMap((violation) =>
     violation.nodes.map(
-      (node) => `${violation.id} (${violation.impact}): ${violation.help}, at ${node.target.join(" ")}`,
+      (node) =>
+        `${violation.id} (${violation.impact}): ${violation.help}, at ${node.target.join(" ")}` +
+        (violation.id === "color-contrast" ? ` (${node.any[0]?.message ?? ""})` : ""),
     ),
   );
 
 /**
  * Runs axe on the page as it stands (or on the part of it the context selects) and fails on any
- * critical or serious WCAG 2.1 A/AA violation beyond the allowed rules.
+ * critical or serious WCAG 2.1 A/AA violation beyond the accepted ones.
  */
 export async function expectNoSeriousA11yViolations(page: Page, context?: A11yContext): Promise<void> {
   let builder = new AxeBuilder({ page })
     // Only the violations are read: leaving out the passes keeps long pages quick to check. (Set
     // first: it replaces every option set before it.)
     .options({ resultTypes: ["violations"] })
-    .withTags(WCAG_21_A_AA_TAGS)
-    .disableRules(Object.keys(ALLOWED_RULES));
+    .withTags(WCAG_21_A_AA_TAGS);
   for (const selector of [context ?? []].flat()) builder = builder.include(selector);
 
   const { violations } = await builder.analyze();

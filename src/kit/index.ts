@@ -17,7 +17,7 @@ export * from "./cards";
 export * from "./sheets";
 export * from "./lists";
 export * from "./page";
-export { mergeSxProps, type ColorArgument, type SxValue } from "./sx";
+export { mergeSxProps, MINIMUM_TAP_SIZE_PX, minimumTapAreaSx, type ColorArgument, type SxValue } from "./sx";
 export { useModalState, type ModalState, type ModalStatus } from "./modal";
 
 export * from "./theme";

@@ -120,8 +120,8 @@ export function AppContent() {
             <EnvironmentRibbon />
           </SnackbarToastProvider>
         </BackdropProvider>
+        <QueryCacheInspector />
       </IonReactRouter>
-      <QueryCacheInspector />
     </IonApp>
   );
 }

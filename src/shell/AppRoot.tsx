@@ -24,7 +24,7 @@ runRootSetup();
 export function AppRoot() {
   return (
     <FeatureFlagProvider>
-      <LegacyThemeProvider>
+      <LegacyThemeProvider withPageFont>
         <AppErrorBoundary>
           <GoogleMapsSdkProvider>
             <GoogleMapStateProvider>

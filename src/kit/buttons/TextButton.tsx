@@ -3,7 +3,7 @@ import { type SxProps, type Theme } from "@mui/material/styles";
 import { type ElementType } from "react";
 
 import { type IconSize, WrfIcon } from "../icons";
-import { mergeSxProps } from "../sx";
+import { mergeSxProps, minimumTapAreaSx } from "../sx";
 import { Text } from "../text";
 import { type TextVariant } from "../theme";
 
@@ -62,6 +62,8 @@ export function TextButton({
           flexDirection: "row",
           alignItems: "center",
           borderRadius: 0,
+          // A line of text is too low for a finger: the taps around it count too.
+          ...minimumTapAreaSx,
           ...(underline
             ? {
                 borderBottomWidth: "1px",

@@ -4,8 +4,8 @@ import { Children, type ElementType, type ReactNode } from "react";
 
 import { type IconType, WrfIcon } from "../icons";
 import { HorizontalScrollView } from "../page";
-import { mergeSxProps } from "../sx";
-import { Text } from "../text";
+import { MINIMUM_TAP_SIZE_PX, mergeSxProps } from "../sx";
+import { HiddenLabel, Text } from "../text";
 
 export interface CalloutProps extends Omit<ButtonBaseProps, "children" | "title" | "sx" | "LinkComponent"> {
   title: ReactNode;
@@ -20,6 +20,7 @@ function calloutStyle(theme: Theme) {
     color: theme.palette.intent?.neutral.text,
     borderRadius: theme.borderRadius?.xLarge,
     padding: theme.spacing(3, 4),
+    minHeight: MINIMUM_TAP_SIZE_PX,
     gap: theme.spacing(3),
     alignItems: "center",
     justifyContent: "flex-start",
@@ -28,10 +29,14 @@ function calloutStyle(theme: Theme) {
   } as const;
 }
 
-/** A compact tappable pill with an icon and a one-line title. */
-export function Callout({ title, iconType, sx, ...rest }: CalloutProps) {
+/**
+ * A compact tappable pill with an icon and a one-line title. An `aria-label` is read before the
+ * title, which stays part of the name.
+ */
+export function Callout({ title, iconType, sx, "aria-label": ariaLabel, ...rest }: CalloutProps) {
   return (
     <ButtonBase {...rest} sx={mergeSxProps(calloutStyle, sx)}>
+      {ariaLabel === undefined ? null : <HiddenLabel>{ariaLabel}</HiddenLabel>}
       <WrfIcon type={iconType} size="small" />
       <Text
         semibold

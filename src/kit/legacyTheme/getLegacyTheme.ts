@@ -1,6 +1,7 @@
 import { createTheme, darken, type PaletteMode, type Theme } from "@mui/material/styles";
 import type {} from "@mui/x-date-pickers/themeAugmentation";
 
+import { minimumTapAreaSx } from "../sx";
 import "../theme/augmentation";
 
 import {
@@ -10,6 +11,7 @@ import {
   legacyBlack,
   legacyBody2Text,
   legacyCardBackground,
+  legacyErrorRed,
   legacyFabBackground,
   legacyOffWhite,
   legacyPrimary,
@@ -20,7 +22,12 @@ import {
 /** The error colour's dark shade (the theme's `error.dark`): text and ring of destructive outlines. */
 const LEGACY_DESTRUCTIVE_RED = darken("#f00", 0.3);
 
-const LEGACY_FONT_FAMILY =
+const LEGACY_WARNING = "#E7A600";
+/** Text and ring of a warning outline: the warning colour is too light to read on white. */
+const LEGACY_WARNING_TEXT = darken(LEGACY_WARNING, 0.45);
+
+/** The app's font, also the page's own: text outside a typography element would fall back to a serif. */
+export const LEGACY_FONT_FAMILY =
   '"SF Pro", -apple-system, BlinkMacSystemFont, "Helvetica Neue", "Roboto", sans-serif';
 
 /**
@@ -55,9 +62,14 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
       mode,
       primary: { main: legacyPrimary },
       secondary: { main: legacySecondary },
-      error: { main: "#f00", light: "#EF5350", contrastText: "#FFF1F0" },
+      error: {
+        main: legacyErrorRed,
+        light: "#EF5350",
+        dark: LEGACY_DESTRUCTIVE_RED,
+        contrastText: "#FFF1F0",
+      },
       info: { main: "#1890FF", light: "#ECF4FA", contrastText: "#E5F5FD" },
-      warning: { main: "#E7A600", light: "#FAECEC" },
+      warning: { main: LEGACY_WARNING, light: "#FAECEC" },
       success: { main: "#2E7D32", light: "#4CAF50", contrastText: "#EDF7ED" },
       background: { default: legacyBackground, paper: "white" },
       text: { primary: legacyBlack, secondary: legacyBlack },
@@ -91,6 +103,14 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
                   "&:hover": { borderColor: LEGACY_DESTRUCTIVE_RED },
                 },
               },
+              {
+                props: { color: "warning" },
+                style: {
+                  color: LEGACY_WARNING_TEXT,
+                  borderColor: LEGACY_WARNING_TEXT,
+                  "&:hover": { borderColor: LEGACY_WARNING_TEXT },
+                },
+              },
               // The kit's marker for a dark background: white text and ring.
               {
                 props: { color: "primary", invert: "true" },
@@ -108,6 +128,10 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
           { props: { variant: "outlined" }, style: { backgroundColor: "#ffffff" } },
         ],
       },
+      // The library's grey initials on grey would read at 1.4:1.
+      MuiAvatar: {
+        styleOverrides: { colorDefault: { backgroundColor: "#616161", color: "#fff" } },
+      },
       MuiCardActionArea: {
         defaultProps: { disableRipple: true, draggable: false },
       },
@@ -120,7 +144,8 @@ export function getLegacyTheme(mode: PaletteMode): Theme {
       },
       MuiLink: {
         defaultProps: { underline: "always" },
-        styleOverrides: { root: { color: "#0068b3", textDecorationColor: "#0068b3" } },
+        // A link in a line of text is too low for a finger: the taps around it count too.
+        styleOverrides: { root: { color: "#0068b3", textDecorationColor: "#0068b3", ...minimumTapAreaSx } },
       },
       MuiAlert: {
         variants: [

@@ -1,3 +1,3 @@
 export * from "./legacyColors";
-export { getLegacyTheme } from "./getLegacyTheme";
+export { getLegacyTheme, LEGACY_FONT_FAMILY } from "./getLegacyTheme";
 export { LegacyThemeProvider } from "./LegacyThemeProvider";

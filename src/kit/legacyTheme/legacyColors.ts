@@ -1,9 +1,11 @@
 /** Colours of the first generation of screens. Some names share a value on purpose (their uses differ). */
 
-export const legacyPrimary = "#1c69d1";
+/** Darker than the first screens' #1c69d1, so that it reads at 4.5:1 on the grey page too. */
+export const legacyPrimary = "#1a5fc0";
 export const legacyPayRateBlue = "#1c69d1";
 export const legacySecondary = "#0086e6";
-export const legacyErrorRed = "#f00";
+/** Red text that reads at 4.5:1 on white, its own pale tint and the grey page; white reads on it. */
+export const legacyErrorRed = "#c20000";
 export const legacyFabBackground = "#031426";
 export const legacyAppBarColors = {
   backgroundColors: { light: "#001529" },
@@ -29,3 +31,5 @@ export const legacyAlertColors = {
   success: { backgroundColor: "rgba(129, 199, 132, 0.25)", color: "#212529" },
   insight: { backgroundColor: "rgba(106, 103, 206, 0.25)", color: "#212529" },
 };
+/** A warning chip's white text on orange; #D88C33 would leave it at 2.7:1. */
+export const legacyWarningChipColors = { backgroundColor: "#9C5A12", color: "#fff" } as const;

@@ -40,8 +40,8 @@ describe("getLegacyTheme", () => {
   });
 
   it("keeps the legacy palette and type", () => {
-    expect(legacyTheme.palette.primary.main).toBe("#1c69d1");
-    expect(legacyTheme.palette.error).toMatchObject({ main: "#f00", contrastText: "#FFF1F0" });
+    expect(legacyTheme.palette.primary.main).toBe("#1a5fc0");
+    expect(legacyTheme.palette.error).toMatchObject({ main: "#c20000", contrastText: "#FFF1F0" });
     expect(legacyTheme.palette.text).toMatchObject({ primary: "#000", secondary: "#000" });
     expect(legacyTheme.shape.borderRadius).toBe(8);
     expect(legacyTheme.typography.body2.color).toBe("#4f4f4f");
@@ -98,7 +98,7 @@ describe("LegacyThemeProvider", () => {
     );
     const cancel = getComputedStyle(screen.getByRole("button", { name: "Cancel" }));
     const logOut = getComputedStyle(screen.getByRole("button", { name: "Log out" }));
-    expect(cancel.color).toBe("#1c69d1");
+    expect(cancel.color).toBe("#1a5fc0");
     expect(logOut.color).toBe(legacyTheme.palette.error.dark);
     expect(logOut.borderColor).toBe(logOut.color);
   });

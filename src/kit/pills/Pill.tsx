@@ -99,6 +99,8 @@ export function Pill({
 
   return (
     <Chip
+      // A pill is no control, so the library marks its disabled state only in a class.
+      aria-disabled={disabled === true ? true : undefined}
       {...rest}
       disabled={disabled}
       size={size}

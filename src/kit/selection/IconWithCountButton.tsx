@@ -2,7 +2,7 @@ import ButtonBase, { type ButtonBaseProps } from "@mui/material/ButtonBase";
 import { type SxProps, type Theme } from "@mui/material/styles";
 
 import { type IconType } from "../icons";
-import { mergeSxProps } from "../sx";
+import { mergeSxProps, minimumTapAreaSx } from "../sx";
 import { IconWithCount } from "./IconWithCount";
 
 export interface IconWithCountButtonProps extends Omit<ButtonBaseProps, "children" | "aria-pressed" | "sx"> {
@@ -18,6 +18,7 @@ function iconWithCountButtonStyle(theme: Theme) {
   const activeColor = { color: theme.palette.text.primary };
   return {
     color: theme.palette.text.tertiary,
+    ...minimumTapAreaSx,
     transition: theme.transitions.create("color", { duration: theme.transitions.duration.standard }),
     '&[aria-pressed="true"]': activeColor,
     "@media (hover: hover)": { "&:hover, &:focus": activeColor },

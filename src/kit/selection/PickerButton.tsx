@@ -4,7 +4,7 @@ import { type ReactNode } from "react";
 
 import { Button, type ButtonProps } from "../buttons";
 import { mergeSxProps } from "../sx";
-import { Text } from "../text";
+import { HiddenLabel, Text } from "../text";
 import { applyPlatformAwareInteractionStyles } from "../theme";
 
 export interface PickerButtonProps extends Omit<ButtonProps, "children"> {
@@ -45,16 +45,21 @@ function pickerButtonStyle(theme: Theme) {
   };
 }
 
-/** A pill that opens a picker and shows the current choice; `isSelected` keeps its ring on. */
+/**
+ * A pill that opens a picker and shows the current choice; `isSelected` keeps its ring on. An
+ * `aria-label` is read before the choice, which stays part of the name.
+ */
 export function PickerButton({
   primaryText,
   secondaryText,
   variant = "outlinedHeavy",
   sx,
+  "aria-label": ariaLabel,
   ...rest
 }: PickerButtonProps) {
   return (
     <Button {...rest} variant={variant} sx={mergeSxProps(pickerButtonStyle, sx)}>
+      {ariaLabel === undefined ? null : <HiddenLabel>{ariaLabel}</HiddenLabel>}
       <Text semibold variant="body2">
         {primaryText}
       </Text>

@@ -46,7 +46,11 @@ function baseStyle(theme: Theme): CSSObject {
 const VARIANT_STYLES: Record<SelectableBoxVariant, (theme: Theme) => CSSObject> = {
   primary: (theme) => ({
     backgroundColor: theme.palette.background.tertiary,
-    [PRESSED]: { backgroundColor: theme.palette.primary.main, color: theme.palette.text.invertPrimary },
+    [PRESSED]: {
+      backgroundColor: theme.palette.primary.main,
+      // The legacy theme has no inverted text: the primary colour's own contrast text reads there.
+      color: theme.palette.text.invertPrimary ?? theme.palette.primary.contrastText,
+    },
     [DISABLED]: { color: theme.palette.intent?.disabled.text },
   }),
   secondary: (theme) => ({

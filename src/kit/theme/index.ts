@@ -13,6 +13,8 @@ export {
 export {
   generateSpinnerGradient,
   kitThemePalette,
+  pointsBadgeColors,
+  scoreTextColors,
   type KitBorderColors,
   type KitComponentColors,
   type KitIconColors,

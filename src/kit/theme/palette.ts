@@ -116,8 +116,10 @@ export const kitThemePalette = {
   secondary: { main: "#F6F3F1", contrastText: "#0C1C43" },
   error: { main: "#B01921", light: "#82090F", dark: "#DB646A", contrastText: "#FFFFFF" },
   info: { main: "#1240A1", light: "#B7DDFF", dark: "#98CCFB", contrastText: "#FFFFFF" },
-  warning: { main: "#FACE97", light: "#FFFBF6", dark: "#FFF3E6", contrastText: "#FFFFFF" },
-  success: { main: "#169563", light: "#75DEAF", dark: "#43C390", contrastText: "#FFFFFF" },
+  // Main and dark are text colours too (labels, pay, streaks): each reads at 4.5:1 or more on
+  // white and on the primary background, as white text does on main.
+  warning: { main: "#A35A00", light: "#FFFBF6", dark: "#FFF3E6", contrastText: "#FFFFFF" },
+  success: { main: "#0F7A50", light: "#75DEAF", dark: "#127F55", contrastText: "#FFFFFF" },
   background: {
     default: "#F6F3F1",
     paper: "#F6F3F1",
@@ -130,7 +132,8 @@ export const kitThemePalette = {
   text: {
     primary: "#0C1C43",
     secondary: "#3D414B",
-    tertiary: "#8B8987",
+    // Captions, hints and the tab bar's labels: 4.5:1 on every kit background up to #E6E2DD.
+    tertiary: "#676563",
     disabled: "#B0AEAC",
     invertPrimary: "#FFFFFF",
     invertSecondary: "#B4BECD",
@@ -225,7 +228,7 @@ export const kitThemePalette = {
       background: "linear-gradient(180deg, #FAF8F7 0%, #F1F0FF 100%)",
       timeSlotBackground: "radial-gradient(135% 100% at 30% 0%, #BDB8FE 0%, #D7D4FF 50%, #E2B8FF 100%)",
     },
-    bookingRequest: { background: "#FFE7BC", text: "#BD6801" },
+    bookingRequest: { background: "#FFE7BC", text: "#8A4C00" },
     day: {
       gradient: "radial-gradient(143.38% 115.79% at -2.78% -4.17%, #FFD992 10%, #FFE9C9 48.5%, #FFA176 100%)",
     },
@@ -295,3 +298,20 @@ export const kitThemePalette = {
 } satisfies PaletteOptions;
 
 export type KitThemePalette = typeof kitThemePalette;
+
+/**
+ * A score drawn as text, by its band: good, fair, poor and none. Theme-free, for screens of both
+ * generations; each reads at 4.5:1 or more on white and on the primary background.
+ */
+export const scoreTextColors = {
+  good: "#007a0c",
+  fair: "#806500",
+  poor: "#cc0000",
+  none: "#000000",
+} as const;
+
+/** A gain or a loss of points shown on a tinted badge: 7:1 and 5.7:1. */
+export const pointsBadgeColors = {
+  gain: { color: "#1B5E20", backgroundColor: "#E8F5E9" },
+  loss: { color: "#B71C1C", backgroundColor: "#FFEBEE" },
+} as const;

@@ -70,6 +70,16 @@ const STANDING_POLICY: AttendancePolicy = {
   ],
 };
 
+/** The score workers' policy with steeper lateness tiers: four late arrivals cost 35 points. */
+const STRICT_LATENESS_POLICY: AttendancePolicy = {
+  ...STANDING_POLICY,
+  latenessConfig: [
+    { points: -5, minutesLateRange: { startFrom: 0, stopAt: 15 } },
+    { points: -10, minutesLateRange: { startFrom: 15, stopAt: 60 } },
+    { points: -20, minutesLateRange: { startFrom: 60 } },
+  ],
+};
+
 const PROFILES: Record<string, AttendanceScoreProfile> = {
   // The last entry of her history leaves these scores.
   [DEMO_WORKERS.active.uid]: {
@@ -138,7 +148,7 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     wrenfoldScore: 140,
     wrenfoldScoreRank: { rank: 38, outOf: 140 },
     suspensionCount: 0,
-    latenessPointsDeductedInLast30Days: 10,
+    latenessPointsDeductedInLast30Days: 6,
     latenessBooktimeThreshold: 4,
     accountStatus: { status: AgentStage.ENROLLED },
     policy: STANDING_POLICY,
@@ -149,7 +159,7 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     wrenfoldScore: 230,
     wrenfoldScoreRank: { rank: 11, outOf: 50 },
     suspensionCount: 0,
-    latenessPointsDeductedInLast30Days: 4,
+    latenessPointsDeductedInLast30Days: 6,
     latenessBooktimeThreshold: 4,
     accountStatus: { status: AgentStage.ENROLLED },
     policy: STANDING_POLICY,
@@ -171,7 +181,7 @@ const PROFILES: Record<string, AttendanceScoreProfile> = {
     latenessPointsDeductedInLast30Days: 35,
     latenessBooktimeThreshold: 4,
     accountStatus: { status: AgentStage.ENROLLED },
-    policy: STANDING_POLICY,
+    policy: STRICT_LATENESS_POLICY,
     restrictionCount: 0,
     wrenfoldScorePenaltyMultipliers: { cancellation: { next: 1 }, lateness: { next: 1.5 } },
   },
@@ -210,7 +220,10 @@ const lakesideShift = (daysAgo: number) => ({
   facilityName: DEMO_FACILITIES.lakeside.name,
 });
 
-/** Maya's score changes, oldest first: every action, some before the launch, some after. */
+/**
+ * Maya's score changes, oldest first: every action, some before the launch, some after. Points
+ * are her policy's own (a no-show costs its 100 and restricted her until she was re-enrolled).
+ */
 function mayaHistory(): HistorySeed[] {
   const workedShift = DEMO_SHIFTS.find(
     (shift) => shift.agentId === DEMO_WORKERS.active.uid && shift.verified,
@@ -222,10 +235,10 @@ function mayaHistory(): HistorySeed[] {
     facilityName: workedShift.facility.name,
   };
   return [
-    { daysAgo: 200, action: "ACCOUNT_RE_ENROLL", points: 0 },
+    { daysAgo: 210, action: "NO_CALL_NO_SHOW", points: -100, shift: lakesideShift(210) },
+    { daysAgo: 200, action: "ACCOUNT_RE_ENROLL", points: 80 },
     { daysAgo: 180, action: "WORK_SHIFT", points: 2, shift: lakesideShift(180) },
-    { daysAgo: 150, action: "NO_CALL_NO_SHOW", points: -20, shift: lakesideShift(150) },
-    { daysAgo: 140, action: "CORRECT_SCORE", points: 20 },
+    { daysAgo: 140, action: "CORRECT_SCORE", points: 13 },
     { daysAgo: 120, action: "CUSTOM_BONUS", displayAction: "Holiday Gift", points: 5 },
     { daysAgo: 90, action: "CUSTOM_BONUS", displayAction: "", points: 2 },
     { daysAgo: 60, action: "WRENFOLD_SCORE_LAUNCH", points: 0, wrenfoldAdjustment: 0 },
@@ -238,19 +251,12 @@ function mayaHistory(): HistorySeed[] {
       shift: lakesideShift(45),
     },
     {
-      daysAgo: 30,
+      daysAgo: 29,
       action: "START_SHIFT_LATE",
       points: -2,
       wrenfoldAdjustment: -3,
       multiplier: "1.25",
-      shift: lakesideShift(30),
-    },
-    {
-      daysAgo: 20,
-      action: "WORKER_LEFT_EARLY_WITHOUT_PERMISSION",
-      points: -5,
-      wrenfoldAdjustment: -8,
-      shift: lakesideShift(20),
+      shift: lakesideShift(29),
     },
     {
       daysAgo: 12,
@@ -320,14 +326,14 @@ export const SOFIA_WORKED_SHIFT = lakesideShift(3);
 
 /** Sofia's changes, oldest first: two before the product-named score's launch, the rest after. */
 const SOFIA_HISTORY: HistorySeed[] = [
-  { daysAgo: 90, action: "WORK_SHIFT", points: 2, shift: lakesideShift(90) },
-  { daysAgo: 75, action: "START_SHIFT_LATE", points: -2, shift: lakesideShift(75) },
+  { daysAgo: 90, action: "WORK_SHIFT", points: 5, shift: lakesideShift(90) },
+  { daysAgo: 75, action: "START_SHIFT_LATE", points: -3, shift: lakesideShift(75) },
   { daysAgo: 60, action: "WRENFOLD_SCORE_LAUNCH", points: 0, wrenfoldAdjustment: 0 },
-  { daysAgo: 40, action: "WORK_SHIFT", points: 2, wrenfoldAdjustment: 10, shift: lakesideShift(40) },
+  { daysAgo: 40, action: "WORK_SHIFT", points: 5, wrenfoldAdjustment: 10, shift: lakesideShift(40) },
   {
     daysAgo: 28,
     action: "CANCEL_SHIFT",
-    points: -12,
+    points: -10,
     wrenfoldAdjustment: -30,
     multiplier: "1.5",
     shift: lakesideShift(28),
@@ -335,7 +341,7 @@ const SOFIA_HISTORY: HistorySeed[] = [
   {
     daysAgo: 16,
     action: "START_SHIFT_LATE",
-    points: -2,
+    points: -6,
     wrenfoldAdjustment: -10,
     multiplier: "2",
     shift: harborviewShift(16),
@@ -343,27 +349,27 @@ const SOFIA_HISTORY: HistorySeed[] = [
   {
     daysAgo: 10,
     action: "CLOCKIN_TIMELINESS_BONUS",
-    points: 1,
+    points: 5,
     wrenfoldAdjustment: 5,
     shift: harborviewShift(10),
   },
-  { daysAgo: 3, action: "WORK_SHIFT", points: 2, wrenfoldAdjustment: 10, shift: SOFIA_WORKED_SHIFT },
+  { daysAgo: 3, action: "WORK_SHIFT", points: 5, wrenfoldAdjustment: 10, shift: SOFIA_WORKED_SHIFT },
   {
     daysAgo: 3,
     action: "CLOCKIN_TIMELINESS_BONUS",
-    points: 1,
+    points: 5,
     wrenfoldAdjustment: 5,
     shift: SOFIA_WORKED_SHIFT,
   },
 ];
 
-/** Tamara's changes down to 45: a no-show and late starts after a good run. */
+/** Tamara's changes down to 45: two late cancellations and a late start after a good run. */
 const TAMARA_HISTORY: HistorySeed[] = [
-  { daysAgo: 120, action: "WORK_SHIFT", points: 2, shift: lakesideShift(120) },
-  { daysAgo: 70, action: "NO_CALL_NO_SHOW", points: -20, shift: lakesideShift(70) },
-  { daysAgo: 50, action: "CANCEL_SHIFT", points: -12, wrenfoldAdjustment: -12, shift: harborviewShift(50) },
-  { daysAgo: 25, action: "START_SHIFT_LATE", points: -5, wrenfoldAdjustment: -5, shift: harborviewShift(25) },
-  { daysAgo: 6, action: "WORK_SHIFT", points: 2, wrenfoldAdjustment: 2, shift: lakesideShift(6) },
+  { daysAgo: 120, action: "WORK_SHIFT", points: 5, shift: lakesideShift(120) },
+  { daysAgo: 70, action: "CANCEL_SHIFT", points: -20, shift: lakesideShift(70) },
+  { daysAgo: 50, action: "CANCEL_SHIFT", points: -10, wrenfoldAdjustment: -10, shift: harborviewShift(50) },
+  { daysAgo: 25, action: "START_SHIFT_LATE", points: -6, wrenfoldAdjustment: -6, shift: harborviewShift(25) },
+  { daysAgo: 6, action: "WORK_SHIFT", points: 5, wrenfoldAdjustment: 5, shift: lakesideShift(6) },
 ];
 
 /** Grace's late arrivals of the last month. */
@@ -396,9 +402,9 @@ const GRACE_HISTORY: HistorySeed[] = [
 ];
 
 const histories = lazySeed<Record<string, ScoreLog[]>>(() => ({
-  [DEMO_WORKERS.active.uid]: buildHistory(mayaHistory(), 90, 98),
-  [DEMO_WORKERS.wrenfoldRanked.uid]: buildHistory(SOFIA_HISTORY, 96, 240),
-  [DEMO_WORKERS.scoreEnrolled.uid]: buildHistory(TAMARA_HISTORY, 78, 155),
+  [DEMO_WORKERS.active.uid]: buildHistory(mayaHistory(), 92, 90),
+  [DEMO_WORKERS.wrenfoldRanked.uid]: buildHistory(SOFIA_HISTORY, 82, 240),
+  [DEMO_WORKERS.scoreEnrolled.uid]: buildHistory(TAMARA_HISTORY, 71, 151),
   [DEMO_WORKERS.lateArrivals.uid]: buildHistory(GRACE_HISTORY, 95, 198),
 }));
 

@@ -1,4 +1,5 @@
 import { HttpResponse } from "msw";
+import { isDefined } from "@wrf/util";
 import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -99,7 +100,8 @@ export const agentProfileHandlers = [
 
   /**
    * Asked before sign-up, so without credentials, as the real endpoint is. A phone that no worker
-   * has gets an empty text.
+   * has gets an empty text, and so does one whose worker was only just created by the code check
+   * (nothing recorded, nothing completed): that is a new sign-up, not an abandoned one.
    */
   http.get(`${baseUrl}${AGENT_BY_PHONE_PATH}`, ({ request }) => {
     const query = phoneQuerySchema().safeParse(
@@ -108,8 +110,10 @@ export const agentProfileHandlers = [
     );
     if (!query.success) return jsonApiError(400, "A ten-digit phone number is required.");
     const worker = findWorkerByPhone(query.data.phone);
-    if (worker === undefined) return HttpResponse.text("");
-    const flags = worker.onboardingFlags;
+    const flags = worker?.onboardingFlags;
+    const isJustCreated =
+      flags !== undefined && flags.isSignupCompleted !== true && !isDefined(flags.signupStage);
+    if (worker === undefined || isJustCreated) return HttpResponse.text("");
     return HttpResponse.json(
       agentByPhoneAnswerSchema().parse(
         {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { apiGet, LegacyHttpClient, sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { AGENT_BY_PHONE_PATH } from "@/appV2/lib/worker";
 import { workerSchema } from "@/appV2/lib/records";
 import {
   agreementsResponseSchema,
@@ -196,5 +197,27 @@ describe("GET /assessments", () => {
         attributes: { type: "SCHEDULED", status: "PENDING" },
       }),
     );
+  });
+});
+
+describe("GET the worker of a phone, before sign-in", () => {
+  const byPhone = async (phone: string) => {
+    const response = await fetch(`${BASE}${AGENT_BY_PHONE_PATH}?phone=${phone}`);
+    return response.text();
+  };
+
+  it.each([
+    ["a phone no worker has", "4155559999", ""],
+    ["the account the code check has just created", DEMO_WORKERS.fresh.phone, ""],
+  ])("finds nothing for %s", async (_case, phone, answer) => {
+    await expect(byPhone(phone)).resolves.toBe(answer);
+  });
+
+  it.each([
+    ["a sign-up left at a stage", DEMO_WORKERS.signingUp.phone, false],
+    ["a finished account", DEMO_WORKERS.active.phone, true],
+  ])("finds %s", async (_case, phone, isSignupCompleted) => {
+    const record = JSON.parse(await byPhone(phone)) as { onboardingFlags: { isSignupCompleted: boolean } };
+    expect(record.onboardingFlags.isSignupCompleted).toBe(isSignupCompleted);
   });
 });

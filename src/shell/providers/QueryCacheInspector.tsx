@@ -1,5 +1,8 @@
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { lazy, Suspense } from "react";
+import { useLocation } from "react-router-dom";
+
+import { DEBUG_PAGE_PATH } from "../debug/debugPaths";
 
 /** Local storage: "false" hides the query-cache inspector of development builds. */
 export const DEV_TOOLS_VISIBLE_STORAGE_KEY = "areDevToolsVisible";
@@ -11,28 +14,27 @@ const ReactQueryDevtools =
     : undefined;
 
 /**
- * The inspector's own open button is 48 px, 12 px from the corner it is given: at phone size it
- * covers the header's end button. Drawn at half its size in the very corner, it covers no tab,
- * button or field.
+ * The inspector's own open button would stand over a corner of every screen, where headers keep
+ * their end buttons. It shows on the debug page only (drawn at half its size in the very corner):
+ * opened there, the inspector stays open over the screens the developer then visits, until its
+ * own close button is pressed.
  */
-const openButtonStyles = {
-  ".tsqd-open-btn-container.tsqd-style-devtools-btn-position-top-right": {
-    top: 0,
-    right: 0,
-    transform: "scale(0.5)",
-    transformOrigin: "top right",
-    opacity: 0.7,
-  },
-} as const;
+const openButtonStyles = (isOpenButtonShown: boolean) =>
+  ({
+    ".tsqd-open-btn-container.tsqd-style-devtools-btn-position-top-right": isOpenButtonShown
+      ? { top: 0, right: 0, transform: "scale(0.5)", transformOrigin: "top right", opacity: 0.7 }
+      : { display: "none" },
+  }) as const;
 
 /** The query-cache inspector, closed at first; only in development builds. */
 export function QueryCacheInspector() {
+  const { pathname } = useLocation();
   if (ReactQueryDevtools === undefined) return null;
   const setting = localStorage.getItem(DEV_TOOLS_VISIBLE_STORAGE_KEY);
   if (setting !== null && setting !== "true") return null;
   return (
     <Suspense fallback={null}>
-      <GlobalStyles styles={openButtonStyles} />
+      <GlobalStyles styles={openButtonStyles(pathname.startsWith(DEBUG_PAGE_PATH))} />
       <ReactQueryDevtools initialIsOpen={false} buttonPosition="top-right" />
     </Suspense>
   );

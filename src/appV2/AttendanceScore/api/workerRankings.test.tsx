@@ -12,7 +12,10 @@ import { type WorkerRanking, type WorkerRankingsResponse } from "@/appV2/lib/rec
 
 import { useATeamWorkplaces } from "./workerRankings";
 
-vi.mock("@wrf/kit", () => ({ enqueueSnackbar: vi.fn() }));
+vi.mock("@wrf/kit", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@wrf/kit")>()),
+  enqueueSnackbar: vi.fn(),
+}));
 
 const RANKINGS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}/workers/${DEMO_WORKERS.active.uid}/rankings`;
 

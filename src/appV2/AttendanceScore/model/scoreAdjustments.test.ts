@@ -81,7 +81,7 @@ describe("activity row pieces", () => {
   });
 
   it.each([
-    [5, "+5", "#009e0f"],
+    [5, "+5", "#007a0c"],
     [-3, "-3", "#cc0000"],
     [0, "0", "#000000"],
   ])("shows %s as %s in %s", (amount, text, color) => {

@@ -1,4 +1,5 @@
 import { CLOCK_IN_ON_TIME_POINTS } from "@/appV2/lib/scoreName/scorePoints";
+import { scoreTextColors } from "@wrf/kit";
 import { isDefined } from "@wrf/util";
 import { differenceInMilliseconds, parseISO } from "date-fns";
 import startCase from "lodash/startCase";
@@ -39,12 +40,14 @@ export const DEFAULT_ATTENDANCE_SCORE_INFO = {
 /** The zone used when the worker has none. */
 export const ATTENDANCE_SCORE_TIME_ZONE = "America/Los_Angeles";
 
-export enum ScoreColor {
-  GREEN = "#009e0f",
-  YELLOW = "#f1c232",
-  RED = "#cc0000",
-  BLACK = "#000000",
-}
+/** The score's colour by band: the kit's score text colours, which read on white. */
+export const ScoreColor = {
+  GREEN: scoreTextColors.good,
+  YELLOW: scoreTextColors.fair,
+  RED: scoreTextColors.poor,
+  BLACK: scoreTextColors.none,
+} as const;
+export type ScoreColor = (typeof ScoreColor)[keyof typeof ScoreColor];
 
 /** The same thresholds colour either score. */
 export function getScoreColor(score: number): ScoreColor {

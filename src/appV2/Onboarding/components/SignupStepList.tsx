@@ -1,22 +1,13 @@
 import CheckIcon from "@mui/icons-material/Check";
 import Box from "@mui/material/Box";
 import { type Theme } from "@mui/material/styles";
-import { Text } from "@wrf/kit";
+import { Text, VISUALLY_HIDDEN_SX } from "@wrf/kit";
 
 import { useSignupProgressCase } from "../hooks/useSignupProgressCase";
 import { getSignupStepListItems } from "../model/signupProgress";
 import { type SignupProgressProps } from "./SignupProgressTitle";
 
 const BADGE_SIZE = 32;
-
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-} as const;
 
 /** The groups of the worker's sign-up, numbered, with a done mark on those already behind. */
 export function SignupStepList({
@@ -55,7 +46,7 @@ export function SignupStepList({
           </Box>
           <Box>
             <Text bold>
-              <Box component="span" sx={visuallyHidden}>
+              <Box component="span" sx={VISUALLY_HIDDEN_SX}>
                 {item.isDone ? "Done: " : `Step ${item.position}: `}
               </Box>
               {item.title}

@@ -219,7 +219,7 @@ describe("the day view's periods", () => {
       booked: 1,
       aTeam: false,
       text: "You are working a PM shift",
-      color: "#2ecc71",
+      color: "#1e8449",
       active: true,
     },
     {
@@ -228,7 +228,7 @@ describe("the day view's periods", () => {
       booked: 0,
       aTeam: false,
       text: "No open shifts",
-      color: "#828282",
+      color: "#6e6e6e",
       active: false,
     },
     {

@@ -52,14 +52,15 @@ export const ShiftPeriod = { AM: "am", PM: "pm", NOC: "noc" } as const;
 export type ShiftPeriod = (typeof ShiftPeriod)[keyof typeof ShiftPeriod];
 
 export const SHIFT_PERIODS: readonly ShiftPeriod[] = ["am", "pm", "noc"];
+// A period card's heading is drawn in its colour on white: each reads at 4.5:1 or more.
 export const SHIFT_PERIOD_COLORS: Readonly<Record<ShiftPeriod, string>> = {
-  am: "#57afef",
+  am: "#1a73b5",
   pm: "#0c71ba",
   noc: "#375f7d",
 };
-export const BOOKED_SHIFT_COLOR = "#2ecc71";
+export const BOOKED_SHIFT_COLOR = "#1e8449";
 export const LEGACY_PRIORITY_COLOR = "#6A67CE";
-export const INACTIVE_PERIOD_COLOR = "#828282";
+export const INACTIVE_PERIOD_COLOR = "#6e6e6e";
 export const WORKING_SHIFT_PERIOD_TEXTS: Readonly<Record<ShiftPeriod, string>> = {
   am: "You are working an AM shift",
   pm: "You are working a PM shift",

@@ -112,8 +112,9 @@ describe("clock dialogs' texts", () => {
   });
 
   it.each([
-    ["green", "#009e0f"],
-    ["GrEeN", "#009e0f"],
+    ["green", "#007a0c"],
+    ["GrEeN", "#007a0c"],
+    ["yellow", "#806500"],
     ["purple", "#000000"],
     [undefined, "#000000"],
   ])("a title part coloured %s is drawn in %s", (colour, expected) => {

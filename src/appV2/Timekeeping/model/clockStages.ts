@@ -1,4 +1,5 @@
 import { USER_EVENTS } from "@/appV2/lib/analytics";
+import { scoreTextColors } from "@wrf/kit";
 
 import { ShiftStages } from "./timekeepingConstants";
 
@@ -126,11 +127,12 @@ export function getTimeLeftBeforeShiftEnd(shiftEnd: string, now: Date = new Date
   return { hours, minutes: minutes % 60, text: `${hours}:${String(minutes % 60).padStart(2, "0")}` };
 }
 
+// Green and yellow are the score's text colours, which read on the prompt's white.
 const TITLE_COLOURS: Readonly<Record<string, string>> = {
   BLACK: "#000000",
   BLUE: "#0C1C43",
-  GREEN: "#009e0f",
-  YELLOW: "#f1c232",
+  GREEN: scoreTextColors.good,
+  YELLOW: scoreTextColors.fair,
 };
 
 export function getPopupTitleColour(colour?: string | null): string {

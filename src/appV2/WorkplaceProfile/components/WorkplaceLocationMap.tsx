@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { Pill, Text } from "@wrf/kit";
+import { HiddenLabel, Pill, Text } from "@wrf/kit";
 import { lazy, type ReactNode, Suspense } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -41,7 +41,6 @@ function AddressCard({
           event.stopPropagation();
           open();
         }}
-        aria-label={`Open ${formattedAddress} in maps`}
         sx={(theme) => ({
           ...(overMap
             ? {
@@ -65,6 +64,7 @@ function AddressCard({
           cursor: "pointer",
         })}
       >
+        <HiddenLabel>{`Open ${formattedAddress} in maps`}</HiddenLabel>
         {/* Long words break inside their column rather than running under the pill. */}
         <Stack sx={{ minWidth: 0, flex: 1, overflowWrap: "anywhere" }}>
           {additionalContent}

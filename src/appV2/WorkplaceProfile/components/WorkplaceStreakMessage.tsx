@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
+import { HiddenLabel } from "@wrf/kit";
 
 import { SUPPORT_ARTICLE_LINKS, useOpenZendeskArticle } from "@/appV2/Zendesk";
 import {
@@ -78,10 +79,10 @@ export function WorkplaceStreakMessage({
             component="button"
             type="button"
             aria-roledescription="Learn more link"
-            aria-label="Learn more about streaks link"
             sx={{ verticalAlign: "baseline", minHeight: 24 }}
             onClick={() => void openArticle(SUPPORT_ARTICLE_LINKS.LEARN_MORE_ABOUT_STREAKS)}
           >
+            <HiddenLabel>Learn more about streaks link</HiddenLabel>
             here
           </Link>
         </Typography>

@@ -121,6 +121,6 @@ describe("workplace list items", () => {
     expect(
       within(screen.getAllByRole("listitem")[0] as HTMLElement).getAllByRole("listitem"),
     ).not.toHaveLength(0);
-    expect(screen.queryByRole("button", { name: /in maps$/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /in maps,/ })).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
+import { alpha } from "@mui/material/styles";
 import { Checkbox, Pill, Rating, Text } from "@wrf/kit";
 import { type RefObject } from "react";
 import { Controller, useFormContext } from "react-hook-form";
@@ -71,7 +72,10 @@ export function ReviewQuestionsFields({ questions }: { questions: readonly Revie
                           onClick={() => field.onChange(option.id)}
                           color={chosen ? (theme) => theme.palette.primary.main : undefined}
                           outlineColor={chosen ? (theme) => theme.palette.primary.main : undefined}
-                          backgroundColor={chosen ? (theme) => theme.palette.primary.light : undefined}
+                          // A light tint of the blue, which the blue text reads on.
+                          backgroundColor={
+                            chosen ? (theme) => alpha(theme.palette.primary.main, 0.12) : undefined
+                          }
                         />
                       );
                     })}

@@ -60,6 +60,8 @@ export function OtpInput({ verify, code, setCode, borderless = false }: OtpInput
         if (event.key === "Enter") verify(code);
       }}
       sx={(theme) => ({
+        // The padding and border lie inside the full width, or the box runs past the screen edge.
+        boxSizing: "border-box",
         width: "100%",
         padding: 3,
         fontSize: theme.typography.h3.fontSize,

@@ -37,6 +37,9 @@ describe("getWorkerFacilityDistance", () => {
     ["the worker has no position", {}, workplace],
     ["the workplace has no coordinates", home, { geoLocation: { coordinates: [] } }],
     ["the workplace is missing", home, undefined],
+    // An address that was never geocoded is stored at 0, 0, in the ocean off Africa.
+    ["the workplace was never geocoded", home, { geoLocation: { coordinates: [0, 0] } }],
+    ["the worker was never geocoded", { geoLocation: { coordinates: [0, 0] } }, workplace],
   ])("is -1 when %s", (_label, worker, facility) => {
     expect(getWorkerFacilityDistance(worker, facility)).toBe(-1);
   });

@@ -20,7 +20,10 @@ export function getWorkerFacilityDistance(
     fromLongitude === undefined ||
     fromLatitude === undefined ||
     toLongitude === undefined ||
-    toLatitude === undefined
+    toLatitude === undefined ||
+    // An address that was never geocoded is stored at 0, 0: no position, not a far one.
+    (fromLongitude === 0 && fromLatitude === 0) ||
+    (toLongitude === 0 && toLatitude === 0)
   ) {
     return -1;
   }

@@ -9,6 +9,7 @@ export { kitDialogOverrides } from "./dialog";
 export { kitDrawerOverrides } from "./drawer";
 export { kitIconButtonOverrides } from "./iconButton";
 export { kitInputOverrides } from "./input";
+export { kitLinkOverrides } from "./link";
 export { kitListOverrides } from "./list";
 export { kitPaperOverrides } from "./paper";
 export { kitRatingOverrides } from "./rating";

@@ -42,11 +42,11 @@ afterEach(() => {
 });
 
 describe("kitThemeComponents", () => {
-  it("keeps every entry of the eighteen objects", () => {
+  it("keeps every entry of the nineteen objects", () => {
     const objects = Object.values(overrideObjects);
     const entries = objects.flatMap((object) => Object.keys(object));
 
-    expect(objects).toHaveLength(18);
+    expect(objects).toHaveLength(19);
     expect(new Set(entries).size).toBe(entries.length);
     expect(Object.keys(kitThemeComponents).sort()).toEqual(entries.sort());
     expect(kitTheme.components?.MuiButtonBase?.defaultProps).toEqual({

@@ -1,3 +1,4 @@
+import { minimumTapAreaSx } from "../../sx";
 import { type KitComponents } from "./types";
 
 export const kitRatingOverrides: Pick<KitComponents, "MuiRating"> = {
@@ -13,7 +14,8 @@ export const kitRatingOverrides: Pick<KitComponents, "MuiRating"> = {
           "& .MuiRating-iconEmpty": { opacity: 1 },
         },
       }),
-      label: ({ theme }) => ({ color: theme.palette.primary.main }),
+      // Each star of a rating to give is a 24 px label: a finger hits 44 px around it.
+      label: ({ theme }) => ({ color: theme.palette.primary.main, ...minimumTapAreaSx }),
     },
   },
 };

@@ -76,6 +76,8 @@ export const kitTabsOverrides: Pick<KitComponents, "MuiTabs" | "MuiTab"> = {
           "&.Mui-selected": {
             border: solidBorder("1px", theme.palette.primary.main),
             "&, & *": { color: theme.palette.text.invertPrimary },
+            // The count keeps its dark figure on its white disc.
+            "& .MuiBadge-badge, & .MuiBadge-badge *": { color: theme.palette.text.primary },
           },
         }),
       },

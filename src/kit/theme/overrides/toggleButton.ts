@@ -1,3 +1,4 @@
+import { minimumTapAreaSx } from "../../sx";
 import { applyPlatformAwareInteractionStyles } from "../styleFunctions";
 
 import { important } from "./cssValues";
@@ -26,6 +27,8 @@ export const kitToggleButtonOverrides: Pick<KitComponents, "MuiToggleButtonGroup
         backgroundColor: theme.palette.background.primary,
         color: theme.palette.text.primary,
         height: theme.size?.button.small.height,
+        // Drawn small; a finger still hits 44 px around it.
+        ...minimumTapAreaSx,
         fontWeight: 500,
         margin: "0 !important",
         transition: theme.transitions.create(["border-color", "background-color", "opacity", "color"], {

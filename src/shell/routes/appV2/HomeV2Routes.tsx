@@ -14,7 +14,7 @@ import {
   useIsWorkerShiftsRedesignEnabled,
 } from "@/appV2/lib/navigation";
 import { matchPathExact } from "@/appV2/lib/routing";
-import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
+import { PageNotFoundPage, RouteLoadingFallback } from "@/appV2/lib/ui/layout";
 import { SHIFT_BLOCKS_PATH } from "@/appV2/ShiftBooking";
 import { SHIFT_DISCOVERY_PATH, WORKER_AVAILABILITIES_PATH } from "@/appV2/ShiftDiscovery";
 import { ZENDESK_SSO_BRIDGE_PATH } from "@/appV2/Zendesk";
@@ -198,7 +198,7 @@ export function HomeV2Routes() {
     <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
         <TabRootPageProvider isTabRoot={showsBottomNavigation}>
-          <Suspense fallback={null}>
+          <Suspense fallback={<RouteLoadingFallback />}>
             <OrderedRoutes routes={routes} />
           </Suspense>
         </TabRootPageProvider>

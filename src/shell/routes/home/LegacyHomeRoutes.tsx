@@ -6,7 +6,7 @@ import { OngoingShiftStorePersistence } from "@/app/timekeeping";
 import { BottomNavigationBar, TabRootPageProvider } from "@/appV2/lib/navigation";
 import { useInAppRatingPrompt } from "@/appV2/lib/ratingPrompt";
 import { DeprecatedGlobalAppV1Paths, matchPathExact } from "@/appV2/lib/routing";
-import { NavigationTransition } from "@/appV2/lib/ui/layout";
+import { NavigationTransition, RouteLoadingFallback } from "@/appV2/lib/ui/layout";
 
 import { OrderedRoutes } from "../appV2/OrderedRoutes";
 import { AppVersionReporter, UpdateAvailableDialog } from "@/shell/updateDialog";
@@ -56,7 +56,7 @@ export function LegacyHomeRoutes() {
               <Route
                 path="*"
                 element={
-                  <Suspense fallback={null}>
+                  <Suspense fallback={<RouteLoadingFallback />}>
                     <OrderedRoutes routes={routes} />
                   </Suspense>
                 }

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
+import { pointsBadgeColors } from "@wrf/kit";
 
 import { useFeedbackQualityBonusRollout } from "@/appV2/lib/featureFlags";
 
@@ -9,11 +10,8 @@ import { useAttendanceScoreInfo, useWorkWithFriendsBonuses } from "../../flags";
 import { getPolicyGuide, type PolicyGuideRow } from "../../model/policyGuide";
 import { ATTENDANCE_SCORE_NAME, ATTENDANCE_SCORE_PAGE_TEXTS as TEXTS } from "../../texts";
 
-const GAIN_BADGE = { color: "#1B5E20", backgroundColor: "#E8F5E9" };
-const DEDUCTION_BADGE = { color: "#B71C1C", backgroundColor: "#FFEBEE" };
-
 function GuideRow({ label, points, isGain }: PolicyGuideRow) {
-  const badge = isGain ? GAIN_BADGE : DEDUCTION_BADGE;
+  const badge = isGain ? pointsBadgeColors.gain : pointsBadgeColors.loss;
   return (
     <Box
       component="li"

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
+import { pointsBadgeColors } from "@wrf/kit";
 
 import { SUPPORT_ARTICLE_LINKS, useOpenZendeskArticle } from "@/appV2/Zendesk";
 
@@ -13,9 +14,6 @@ import {
 } from "../../model/policyGuide";
 import { NEW_SCORE_PAGE_TEXTS as TEXTS } from "../../texts";
 
-const GAIN_CHIP = { color: "#1B5E20", backgroundColor: "#2E7D321A" };
-const LOSS_CHIP = { color: "#D32F2F", backgroundColor: "#F443361A" };
-
 function ConsequenceChip({ consequence }: { consequence: number | string }) {
   const isGain = typeof consequence === "number" && consequence > 0;
   const text =
@@ -24,7 +22,7 @@ function ConsequenceChip({ consequence }: { consequence: number | string }) {
     <Typography
       component="span"
       sx={{
-        ...(isGain ? GAIN_CHIP : LOSS_CHIP),
+        ...(isGain ? pointsBadgeColors.gain : pointsBadgeColors.loss),
         fontSize: 13,
         fontWeight: 600,
         borderRadius: 999,

@@ -37,8 +37,9 @@ import {
 import { getStreakWeekStart } from "./streakWeekStart";
 
 const toneColor = (tone: StreakProgressTone) => (theme: Theme) =>
+  // A workplace outside streaks is a status, not a disabled control: its grey still reads.
   tone === "disabled"
-    ? theme.palette.text.disabled
+    ? theme.palette.grey[700]
     : tone === "success"
       ? theme.palette.success.dark
       : theme.palette.primary.main;

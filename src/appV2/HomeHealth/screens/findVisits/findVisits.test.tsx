@@ -40,7 +40,7 @@ describe("the ways into home-health work", () => {
       flags,
       wrapper: routerAt(base),
     });
-    await userEvent.click(screen.getByRole("button", { name: "View Home Health" }));
+    await userEvent.click(screen.getByRole("button", { name: /^View Home Health, / }));
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByTestId("where")).toHaveTextContent(target);
     expect(logEvent).toHaveBeenCalledWith(APP_V2_USER_EVENTS.OPEN_SHIFTS_CALLOUT_VIEWED, { type });

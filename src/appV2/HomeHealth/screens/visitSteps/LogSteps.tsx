@@ -7,6 +7,7 @@ import {
   LoadingButton,
   type ModalState,
   Text,
+  Title,
   useToast,
 } from "@wrf/kit";
 import { format, roundToNearestMinutes, setHours, setMilliseconds, setMinutes, setSeconds } from "date-fns";
@@ -76,9 +77,9 @@ export function LogVisitDateStep({ modalState, date: keptDate, onConfirm }: LogV
     >
       <Stack sx={{ textAlign: "center", gap: 1 }}>
         <Text variant="body2">Log a visit</Text>
-        <Text variant="h4" component="h2">
+        <Title component="h2" variant="h4">
           Select arrival date
-        </Text>
+        </Title>
       </Stack>
       <DateAdapterProvider>
         <DateCalendar value={date} onChange={(value: Date | null) => setDate(value)} disableFuture />

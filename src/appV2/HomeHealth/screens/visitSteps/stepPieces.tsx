@@ -123,9 +123,9 @@ export function StepAnnouncement({
   return (
     <Stack sx={{ alignItems: "center", textAlign: "center", gap: 3 }}>
       <Illustration type={illustration} />
-      <Text variant="h4" component="h2">
+      <Title component="h2" variant="h4">
         {heading}
-      </Text>
+      </Title>
       {children}
     </Stack>
   );

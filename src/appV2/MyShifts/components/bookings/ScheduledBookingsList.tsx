@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { Card, IconButton, Pill, Text, WrfIcon, Title } from "@wrf/kit";
+import { Card, HiddenLabel, IconButton, Pill, Text, WrfIcon, Title } from "@wrf/kit";
 import { differenceInMinutes } from "date-fns";
 import { Link } from "react-router-dom";
 
@@ -60,12 +60,8 @@ function ScheduledShiftCard({
         pay === undefined ? undefined : `${pay.totalPay} total`,
       ];
   return (
-    <Box
-      component={Link}
-      to={href}
-      aria-label={`${isOnCall ? "On-call shift" : "Shift"} at ${facility.name}`}
-      sx={linkSx}
-    >
+    <Box component={Link} to={href} sx={linkSx}>
+      <HiddenLabel>{`${isOnCall ? "On-call shift" : "Shift"} at ${facility.name}`}</HiddenLabel>
       <BookedShiftCardLayout
         period={shift.name}
         start={shift.start}
@@ -99,7 +95,6 @@ export function ScheduledInterviewCard({ interview }: { interview: Interview }) 
     <Box
       component={Link}
       to={`/home-v2/placements/${encodeURIComponent(interview.placementId)}`}
-      aria-label={`Interview at ${interview.workplace?.name ?? "a workplace"}`}
       onClick={() =>
         logEvent(APP_V2_APP_EVENTS.BOOKED_INTERVIEW_CLICKED, {
           workerId: worker.userId,
@@ -114,6 +109,7 @@ export function ScheduledInterviewCard({ interview }: { interview: Interview }) 
       }
       sx={linkSx}
     >
+      <HiddenLabel>{`Interview at ${interview.workplace?.name ?? "a workplace"}`}</HiddenLabel>
       <Card variant="tertiary" outlined sx={{ position: "relative", padding: 4 }}>
         <Box sx={{ display: "flex", gap: 3 }}>
           <Box

@@ -123,7 +123,7 @@ describe("ScheduledBookingsList", () => {
     const region = screen.getByRole("region", { name: "Scheduled" });
     expect(region).toHaveTextContent("Scheduled2");
     expect(
-      screen.getAllByRole("link", { name: "On-call shift at Summit On-Call Staffing Pool" })[0],
+      screen.getAllByRole("link", { name: /^On-call shift at Summit On-Call Staffing Pool, / })[0],
     ).toHaveAttribute("href", `/home/myShifts/${ON_CALL_SHIFT_IDS.withOffers}`);
   });
 

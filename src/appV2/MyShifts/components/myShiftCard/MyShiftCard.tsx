@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Link from "@mui/material/Link";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
-import { Card, Pill, Text, WrfIcon, Title } from "@wrf/kit";
+import { Card, HiddenLabel, Pill, Text, WrfIcon, Title } from "@wrf/kit";
 import { type MouseEvent } from "react";
 import { Link as RouterDomLink, useLocation, useNavigate } from "react-router-dom";
 
@@ -125,7 +125,6 @@ export function MyShiftCard({
       outlined
       role="link"
       tabIndex={0}
-      aria-label={`Shift at ${facility.name}`}
       onClick={() => {
         logCardClick("card-tap");
         navigate(detailsPath);
@@ -138,6 +137,7 @@ export function MyShiftCard({
       }}
       sx={{ padding: 4, cursor: "pointer" }}
     >
+      <HiddenLabel>{`Shift at ${facility.name}`}</HiddenLabel>
       <Stack spacing={3}>
         <ShiftCardSummary shift={shift} worker={worker} />
         {shift.start && shift.end && worker.userId && facilityId ? (

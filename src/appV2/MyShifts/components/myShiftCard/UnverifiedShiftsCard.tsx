@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { Card, Text, WrfIcon } from "@wrf/kit";
+import { Card, HiddenLabel, Text, WrfIcon } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -40,13 +40,13 @@ export function UnverifiedShiftsCard({
       outlined
       role="link"
       tabIndex={0}
-      aria-label="Unverified shifts"
       onClick={open}
       onKeyDown={(event) => {
         if (event.key === "Enter") open();
       }}
       sx={{ padding: 4, cursor: "pointer", minHeight: 44 }}
     >
+      <HiddenLabel>Unverified shifts</HiddenLabel>
       <Box sx={{ display: "flex", gap: 3, alignItems: "flex-start" }}>
         <WrfIcon
           type="triangle-exclamation"

@@ -236,7 +236,7 @@ describe("UnverifiedShiftsCard", () => {
     expect(screen.getByText("1 break payment pending approval")).toBeVisible();
     expect(screen.getByText("2 shifts waiting for verification")).toBeVisible();
     expect(screen.queryByText(/Missing/)).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole("link", { name: "Unverified shifts" }));
+    await userEvent.click(screen.getByRole("link", { name: /^Unverified shifts, / }));
     expect(screen.getByTestId("where")).toHaveTextContent("/home/myShifts/unverifiedShifts");
     expect(logEvent).toHaveBeenCalledWith(APP_V2_USER_EVENTS.UNVERIFIED_SHIFTS_CARD_CLICKED, {
       agentId: "agent-1",

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { CardWithIntent, IconButton, Text, WrfIcon, Title } from "@wrf/kit";
+import { CardWithIntent, IconButton, legacyWarningChipColors, Text, WrfIcon, Title } from "@wrf/kit";
 import { type MouseEvent } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -136,9 +136,7 @@ export function ShiftTimeRow({ shift, timeZone }: ShiftTimeRowProps) {
         {formatTimeOfDay(new Date(shift.start), zone)} - {formatTimeOfDay(new Date(shift.end), zone)}
       </Text>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Text variant="body2" sx={{ opacity: 0.6 }}>
-          {getShiftDurationText(shift.start, shift.end)}
-        </Text>
+        <Text variant="body2">{getShiftDurationText(shift.start, shift.end)}</Text>
         {shift.time === undefined ? null : (
           <MandatoryLunchBreakButton
             shiftDetails={{ facilityName: shift.facility.name, shiftTime: shift.time }}
@@ -206,8 +204,7 @@ export function TimeZoneOffsetChip({ timeZone = "", viewerTimezone }: TimeZoneOf
       component="span"
       sx={{
         alignSelf: "flex-start",
-        backgroundColor: "#D88C33",
-        color: "#FFFFFF",
+        ...legacyWarningChipColors,
         fontWeight: 700,
         borderRadius: "4px",
         paddingX: 1.5,

@@ -48,11 +48,17 @@ describe("the urgent and priority call-outs", () => {
   });
 
   it.each([
-    ["urgent", <UrgentShiftsCallout key="u" count={3} />, "View Urgent Shifts", "urgentShifts", "urgent"],
+    [
+      "urgent",
+      <UrgentShiftsCallout key="u" count={3} />,
+      "View Urgent Shifts, Urgent 3",
+      "urgentShifts",
+      "urgent",
+    ],
     [
       "priority",
       <PriorityShiftsCallout key="p" count={3} />,
-      "View Priority Shifts",
+      "View Priority Shifts, Priority 3",
       "priorityShifts",
       "priority",
     ],

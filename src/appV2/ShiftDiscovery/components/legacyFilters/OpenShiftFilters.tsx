@@ -12,7 +12,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import Slider from "@mui/material/Slider";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { type ModalState, useModalState } from "@wrf/kit";
+import { HiddenLabel, type ModalState, useModalState } from "@wrf/kit";
 import { useForm } from "react-hook-form";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -218,8 +218,12 @@ export function PreferenceChips({
         <Chip
           color="primary"
           icon={<BadgeOutlinedIcon />}
-          label={<b>{filters.license}</b>}
-          aria-label="Update License"
+          label={
+            <>
+              <HiddenLabel>Update License</HiddenLabel>
+              <b>{filters.license}</b>
+            </>
+          }
           disabled={disabled}
           onClick={() => {
             licenseDialog.openModal();
@@ -231,8 +235,12 @@ export function PreferenceChips({
       <Chip
         color="primary"
         icon={<PlaceOutlinedIcon />}
-        label={<b>{formatMilesLabel(filters.distance)}</b>}
-        aria-label="Update Distance"
+        label={
+          <>
+            <HiddenLabel>Update Distance</HiddenLabel>
+            <b>{formatMilesLabel(filters.distance)}</b>
+          </>
+        }
         disabled={disabled}
         onClick={() => {
           distanceDialog.openModal();

@@ -453,8 +453,8 @@ describe("legacy preference chips", () => {
         setFilters={() => undefined}
       />,
     );
-    expect(screen.getByRole("button", { name: "Update Distance" })).toHaveTextContent("1 mile");
-    expect(screen.queryByRole("button", { name: "Update License" })).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^Update Distance, / })).toHaveTextContent("1 mile");
+    expect(screen.queryByRole("button", { name: /^Update License, / })).not.toBeInTheDocument();
   });
 
   it("offers a qualification held twice once, and hands the unchanged distance on", async () => {
@@ -471,8 +471,8 @@ describe("legacy preference chips", () => {
         setFilters={(filters) => saved.push(filters)}
       />,
     );
-    expect(screen.getByRole("button", { name: "Update License" })).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "Update Distance" }));
+    expect(screen.getByRole("button", { name: /^Update License, / })).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: /^Update Distance, / }));
     expect(within(screen.getByRole("dialog")).getByText("30 miles")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Apply" }));
     expect(saved).toEqual([{ distance: 30, license: "RN" }]);

@@ -4,7 +4,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Chip from "@mui/material/Chip";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { useModalState } from "@wrf/kit";
+import { HiddenLabel, legacyWarningChipColors, useModalState } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 
 import { setRecognizedHoliday } from "@/app/session";
@@ -73,7 +73,7 @@ import {
   WorkingThisShiftNote,
 } from "./legacyShiftItemPieces";
 
-const WARNING_CHIP_SX = { backgroundColor: "#D88C33", color: "#fff", fontWeight: 700 } as const;
+const WARNING_CHIP_SX = { ...legacyWarningChipColors, fontWeight: 700 } as const;
 
 export interface BookingResult {
   _id?: string;
@@ -567,8 +567,8 @@ export function LegacyShiftItemContent<AnyShift extends LegacyOpenShift>({
           <ButtonBase
             onClick={() => onClickOnFacilityDetails()}
             sx={{ display: "block", textAlign: "left", minHeight: 44 }}
-            aria-label={`Workplace details of ${shift.facility.name}`}
           >
+            <HiddenLabel>{`Workplace details of ${shift.facility.name}`}</HiddenLabel>
             <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
               {shift.facility.name}
             </Typography>

@@ -5,7 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Dialog from "@mui/material/Dialog";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { type ModalState, useModalState } from "@wrf/kit";
+import { HiddenLabel, type ModalState, useModalState } from "@wrf/kit";
 import { Suspense } from "react";
 
 import { LazyShiftBlockList, useShiftBlocksDistanceFilteringPreference } from "@/appV2/ShiftBooking";
@@ -55,8 +55,12 @@ export function ShiftBlockFilterChips({ worker }: { worker: Worker }) {
         <Chip
           color="primary"
           icon={<BadgeOutlinedIcon />}
-          label={<b>{filters.license}</b>}
-          aria-label="Update License"
+          label={
+            <>
+              <HiddenLabel>Update License</HiddenLabel>
+              <b>{filters.license}</b>
+            </>
+          }
           onClick={licenseDialog.openModal}
           sx={{ minHeight: 44 }}
         />
@@ -65,8 +69,12 @@ export function ShiftBlockFilterChips({ worker }: { worker: Worker }) {
         <Chip
           color="primary"
           icon={<PlaceOutlinedIcon />}
-          label={<b>{getBlockDistanceChipLabel(filters.distance, enableDistanceFiltering)}</b>}
-          aria-label="Update Distance"
+          label={
+            <>
+              <HiddenLabel>Update Distance</HiddenLabel>
+              <b>{getBlockDistanceChipLabel(filters.distance, enableDistanceFiltering)}</b>
+            </>
+          }
           onClick={distanceDialog.openModal}
           sx={{ minHeight: 44 }}
         />

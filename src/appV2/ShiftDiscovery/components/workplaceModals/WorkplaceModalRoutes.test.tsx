@@ -33,7 +33,7 @@ describe("WorkplaceModalRoutes", () => {
       wrapper: AppHost({ entry: `${BASE_PATH}/workplace/${userId}/profile` }),
     });
     const addressCard = await screen.findByRole("button", {
-      name: `Open ${fullAddress.formatted} in maps`,
+      name: new RegExp(`^Open ${fullAddress.formatted} in maps, `),
     });
     // Kit step 4 is 12 px; under the legacy unit the card's padding grew to 32 px and squeezed the
     // address into a column the "Open in map" pill covered.

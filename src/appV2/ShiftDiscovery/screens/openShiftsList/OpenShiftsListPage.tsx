@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
-import { getSharedTheme, Text, TextButton, Title, useModalState } from "@wrf/kit";
+import { getSharedTheme, Text, TextButton, Title, useModalState, VISUALLY_HIDDEN_SX } from "@wrf/kit";
 import { useMemo, useRef } from "react";
 
 import { InHomeExploreCard, useShouldShowHomeHealth } from "@/appV2/HomeHealth";
@@ -61,15 +61,6 @@ import {
 import { SHIFT_DISCOVERY_CALENDAR_PATH } from "../../paths";
 import { PromotionBannerRow, ReactivationBonusSheet, RestrictedAccountBanner } from "./listBanners";
 import { LoadingPhrases } from "./LoadingPhrases";
-
-const VISUALLY_HIDDEN = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-} as const;
 
 /** The list page's shifts: loaded around home, filtered here, grouped by the list. */
 export function useOpenShiftsListPageData() {
@@ -280,7 +271,7 @@ export function OpenShiftsListPage() {
               sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
             >
               {/* The tab's name as the page's heading, for screen readers; the header shows the controls. */}
-              <Title component="h1" variant="h4" sx={VISUALLY_HIDDEN}>
+              <Title component="h1" variant="h4" sx={VISUALLY_HIDDEN_SX}>
                 Shifts
               </Title>
               {/* The header shows in the page's first frame; what fills in around it comes next. */}

@@ -1,5 +1,7 @@
 import Stack from "@mui/material/Stack";
+import { ThemeProvider } from "@mui/material/styles";
 import { IonContent, IonPage } from "@ionic/react";
+import { getSharedTheme } from "@wrf/kit";
 import { whenIdle } from "@wrf/util";
 import { lazy, Suspense, useEffect, useMemo } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
@@ -152,15 +154,20 @@ export function ShiftDiscoveryRoutes() {
   );
 }
 
-/** The Shifts tab: the discovery route tree above the tab bar. */
+/**
+ * The Shifts tab: the discovery route tree above the tab bar, all of it in the kit theme: the
+ * pages and sheets that load later (the map, the filters) draw in it as the list does.
+ */
 export function ShiftDiscoveryPage() {
   return (
     <PageWithBottomNavigationBar>
       <IonPage>
         <IonContent scrollY={false}>
-          <ShiftDiscoveryFiltersProvider>
-            <ShiftDiscoveryRoutes />
-          </ShiftDiscoveryFiltersProvider>
+          <ThemeProvider theme={getSharedTheme()}>
+            <ShiftDiscoveryFiltersProvider>
+              <ShiftDiscoveryRoutes />
+            </ShiftDiscoveryFiltersProvider>
+          </ThemeProvider>
         </IonContent>
       </IonPage>
     </PageWithBottomNavigationBar>

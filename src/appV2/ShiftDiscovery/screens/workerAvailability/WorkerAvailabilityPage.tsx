@@ -42,7 +42,6 @@ export function AvailabilityDateCell({
   return (
     <Box
       aria-label={id}
-      aria-selected={isSelected}
       sx={(theme) => ({
         width: "100%",
         height: 60,
@@ -112,6 +111,8 @@ function WorkerAvailabilityCalendar({ isSubmitting }: { isSubmitting: boolean })
       isLoading={isBusy}
       options={{ ...calendarOptions, headerTitle: format(dateRange.startDate, "MMMM yyyy") }}
       DateCell={DateCell}
+      // The day's button, which holds the cell, says whether the day is marked available.
+      selectionAttribute="aria-selected"
     />
   );
 }

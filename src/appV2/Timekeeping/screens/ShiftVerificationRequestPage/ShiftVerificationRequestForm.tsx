@@ -122,6 +122,7 @@ export function ShiftVerificationRequestForm({
       <Stack sx={{ gap: 2 }}>
         {ROWS.map((row) => {
           const value = times[row.field];
+          const shownTime = value === undefined ? "--:-- --" : formatInZone(value, "h:mm a", timeZone);
           return (
             <Stack key={row.field} direction="row" sx={{ alignItems: "center", gap: 2 }}>
               <WrfIcon type={row.icon} />
@@ -141,14 +142,15 @@ export function ShiftVerificationRequestForm({
               <Button
                 variant="outlined"
                 size="small"
-                aria-label={`input-shiftTimes.${row.field}`}
+                // Named by its row and the time it shows, which stays part of the name.
+                aria-label={`${row.label}: ${shownTime}`}
                 startIconType="pencil"
                 onClick={() => {
                   setEditing(row);
                   picker.openModal();
                 }}
               >
-                {value === undefined ? "--:-- --" : formatInZone(value, "h:mm a", timeZone)}
+                {shownTime}
               </Button>
             </Stack>
           );

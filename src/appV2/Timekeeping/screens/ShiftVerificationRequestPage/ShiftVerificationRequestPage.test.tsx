@@ -47,9 +47,7 @@ const renderPage = (shiftId: string) =>
 describe("the shift verification request", () => {
   it("starts unset without geofence times and names none in the acknowledgement", async () => {
     renderPage(UNVERIFIED_SHIFT_IDS.windowClosed);
-    expect(await screen.findByRole("button", { name: "input-shiftTimes.clockIn" })).toHaveTextContent(
-      "--:-- --",
-    );
+    expect(await screen.findByRole("button", { name: /^Clock-in: / })).toHaveTextContent("--:-- --");
     expect(screen.getByText("--:--")).toBeInTheDocument();
     expect(screen.getByText(/geofence at N\/A and leaving at N\/A\./)).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Request workplace verification" })).toBeDisabled();
@@ -60,9 +58,7 @@ describe("the shift verification request", () => {
       `${API}/shifts/${UNVERIFIED_SHIFT_IDS.missingTimesheet}/verification-requests`,
     );
     renderPage(UNVERIFIED_SHIFT_IDS.missingTimesheet);
-    expect(await screen.findByRole("button", { name: "input-shiftTimes.breakStart" })).not.toHaveTextContent(
-      "--",
-    );
+    expect(await screen.findByRole("button", { name: /^Break Start: / })).not.toHaveTextContent("--");
     await userEvent.type(screen.getByRole("textbox", { name: "Nursing services assignment" }), "Acute Care");
     await userEvent.type(screen.getByRole("textbox", { name: "Station / Unit / Wing / Floor" }), "2nd Floor");
     const pad = screen.getByRole("img", { name: "Signature pad" });

@@ -7,7 +7,7 @@ import Rating from "@mui/material/Rating";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { type ModalState, useModalState, useToast, WrfIcon } from "@wrf/kit";
+import { HiddenLabel, type ModalState, useModalState, useToast, WrfIcon } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 
@@ -232,12 +232,12 @@ export function WorkplaceRatingButton({
   return (
     <>
       <ButtonBase
-        aria-label="Rate Facility"
         onClick={() => {
           if (!isError) reviews.open();
         }}
         sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minHeight: 44, px: 2 }}
       >
+        <HiddenLabel>Rate Facility</HiddenLabel>
         <Rating value={aggregates.avgRating} precision={0.25} readOnly size="large" />
         <Typography variant="body2">
           View {formatCountOf(aggregates.numberOfRatings, "rating", "ratings")}

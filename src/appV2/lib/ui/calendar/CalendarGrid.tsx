@@ -10,7 +10,7 @@ import TableBody from "@mui/material/TableBody";
 import TableCell from "@mui/material/TableCell";
 import TableHead from "@mui/material/TableHead";
 import TableRow from "@mui/material/TableRow";
-import { Text } from "@wrf/kit";
+import { HiddenLabel, Text } from "@wrf/kit";
 import { type ComponentType } from "react";
 
 import {
@@ -37,6 +37,11 @@ export interface CalendarGridProps {
   /** Shows the loading bar and blocks taps on days. */
   isLoading?: boolean;
   options?: CalendarGridOptions;
+  /**
+   * How a day's button tells that it is selected: pressed, as a toggle (the default), or
+   * selected, for a calendar whose days are chosen like options.
+   */
+  selectionAttribute?: "aria-pressed" | "aria-selected";
 }
 
 function DefaultDateCell({ title }: DateCellProps) {
@@ -56,6 +61,7 @@ export function CalendarGrid({
   DateCell = DefaultDateCell,
   isLoading = false,
   options,
+  selectionAttribute = "aria-pressed",
 }: CalendarGridProps) {
   const range = prepareRange(dateRange, options);
   const rows = buildCalendarRows(range, DateCell);
@@ -79,7 +85,7 @@ export function CalendarGrid({
           >
             <ChevronLeftIcon />
           </IconButton>
-          <Text bold sx={{ flexGrow: 1, textAlign: "center", color: isLoading ? "gray" : undefined }}>
+          <Text bold sx={{ flexGrow: 1, textAlign: "center", color: isLoading ? "grey.700" : undefined }}>
             {range.title}
           </Text>
           <IconButton size="small" aria-label="Next dates" disabled={range.isNextDisabled} onClick={onNext}>
@@ -117,13 +123,13 @@ export function CalendarGrid({
                   <TableCell key={cell.id} sx={cellSx}>
                     <ButtonBase
                       disableRipple
-                      aria-label={cell.label}
-                      aria-pressed={cellProps.isSelected}
+                      {...{ [selectionAttribute]: cellProps.isSelected }}
                       disabled={isLoading}
                       aria-disabled={isLoading || undefined}
                       onClick={() => onDateSelect?.(cellProps)}
                       sx={{ display: "block", width: "100%", height: "100%" }}
                     >
+                      <HiddenLabel>{cell.label}</HiddenLabel>
                       <Cell {...cellProps} />
                     </ButtonBase>
                   </TableCell>

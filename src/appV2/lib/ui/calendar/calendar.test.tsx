@@ -18,6 +18,8 @@ function renderGrid(props: Partial<CalendarGridProps> = {}) {
 }
 
 const rowCells = (rowId: string) => within(screen.getByTestId(rowId)).getAllByRole("cell");
+/** What a cell shows: its text after the spoken date that precedes it. */
+const shownText = (cell: HTMLElement) => (cell.textContent ?? "").split(", ").at(-1);
 
 describe("CalendarGrid", () => {
   it("draws whole weeks from Sunday, with empty cells around the month and two-digit titles", () => {
@@ -32,26 +34,18 @@ describe("CalendarGrid", () => {
       "Fr",
       "Sa",
     ]);
-    expect(rowCells("row-0").map((cell) => cell.textContent)).toEqual(["", "", "", "01", "02", "03", "04"]);
-    expect(rowCells("row-4").map((cell) => cell.textContent)).toEqual([
-      "26",
-      "27",
-      "28",
-      "29",
-      "30",
-      "31",
-      "",
-    ]);
+    expect(rowCells("row-0").map(shownText)).toEqual(["", "", "", "01", "02", "03", "04"]);
+    expect(rowCells("row-4").map(shownText)).toEqual(["26", "27", "28", "29", "30", "31", ""]);
     expect(screen.queryByTestId("row-5")).not.toBeInTheDocument();
-    expect(screen.getAllByRole("button", { name: /^Mar \d+, 2023$/ })).toHaveLength(31);
+    expect(screen.getAllByRole("button", { name: /^Mar \d+, 2023, \d\d$/ })).toHaveLength(31);
     expect(screen.getByText("Mar 1 - Mar 31")).toBeInTheDocument();
   });
 
   it("leaves days before minDate empty, drops a week without days and disables the previous button", () => {
     renderGrid({ options: { minDate: new Date(2023, 2, 10, 15, 30) } });
 
-    expect(rowCells("row-0").map((cell) => cell.textContent)).toEqual(["", "", "", "", "", "10", "11"]);
-    expect(screen.queryByRole("button", { name: "Mar 9, 2023" })).not.toBeInTheDocument();
+    expect(rowCells("row-0").map(shownText)).toEqual(["", "", "", "", "", "10", "11"]);
+    expect(screen.queryByRole("button", { name: /^Mar 9, 2023, / })).not.toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Previous dates" })).toBeDisabled();
     expect(screen.getByRole("button", { name: "Next dates" })).toBeEnabled();
   });
@@ -69,10 +63,10 @@ describe("CalendarGrid", () => {
       disabledDates: [new Date(2023, 2, 15)],
     });
 
-    expect(screen.getByRole("button", { name: "Mar 14, 2023" })).toHaveAttribute("aria-pressed", "true");
-    expect(screen.getByRole("button", { name: "Mar 15, 2023" })).toHaveAttribute("aria-pressed", "false");
+    expect(screen.getByRole("button", { name: /^Mar 14, 2023, / })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: /^Mar 15, 2023, / })).toHaveAttribute("aria-pressed", "false");
 
-    await userEvent.click(screen.getByRole("button", { name: "Mar 15, 2023" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Mar 15, 2023, / }));
     expect(onDateSelect).toHaveBeenCalledWith({
       id: "2023-03-15",
       title: "15",
@@ -85,13 +79,13 @@ describe("CalendarGrid", () => {
   it("while loading, blocks taps on days, greys the title and shows the bar; the header stays usable", async () => {
     const { onDateSelect, onNext } = renderGrid({ isLoading: true });
 
-    const day = screen.getByRole("button", { name: "Mar 14, 2023" });
+    const day = screen.getByRole("button", { name: /^Mar 14, 2023, / });
     expect(day).toHaveAttribute("aria-disabled", "true");
     await userEvent.click(day, { pointerEventsCheck: 0 });
     expect(onDateSelect).not.toHaveBeenCalled();
 
     expect(screen.getByTitle("loading calendar")).toBeInTheDocument();
-    expect(screen.getByText("Mar 1 - Mar 31")).toHaveStyle({ color: "gray" });
+    expect(screen.getByText("Mar 1 - Mar 31")).toHaveStyle({ color: "#616161" });
     await userEvent.click(screen.getByRole("button", { name: "Next dates" }));
     expect(onNext).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,7 @@ export { GradientBackground } from "./GradientBackground";
 export { NavigationTransition, type NavigationTransitionProps } from "./NavigationTransition";
 export { PageContent, type PageContentProps } from "./PageContent";
 export { PageNotFoundPage } from "./PageNotFoundPage";
+export { ROUTE_SPINNER_DELAY_MS, RouteLoadingFallback } from "./RouteLoadingFallback";
 export { PageWithHeader, type PageWithHeaderProps } from "./PageWithHeader";
 export { PageWrapper, type PageWrapperProps } from "./PageWrapper";
 export { SlideUpTransition, type SlideUpTransitionProps } from "./SlideUpTransition";

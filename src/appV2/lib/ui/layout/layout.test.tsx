@@ -12,6 +12,7 @@ import { GoBackButton } from "./GoBackButton";
 import { NavigationTransition } from "./NavigationTransition";
 import { PageNotFoundPage } from "./PageNotFoundPage";
 import { PageWithHeader } from "./PageWithHeader";
+import { ROUTE_SPINNER_DELAY_MS, RouteLoadingFallback } from "./RouteLoadingFallback";
 import { Spacer } from "./Spacer";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
@@ -179,6 +180,19 @@ describe("AppLoadingPage", () => {
     unmount();
     act(() => vi.advanceTimersByTime(60_000));
     expect(logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe("RouteLoadingFallback", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("shows a spinner once a screen's code takes longer than a blink, never a blank page after", () => {
+    vi.useFakeTimers();
+    render(<RouteLoadingFallback />);
+    act(() => vi.advanceTimersByTime(ROUTE_SPINNER_DELAY_MS - 1));
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
   });
 });
 

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { BottomSheet, Text, useModalState } from "@wrf/kit";
+import { BottomSheet, HiddenLabel, Text, useModalState } from "@wrf/kit";
 import { addMonths, format, isValid } from "date-fns";
 import { type ReactElement, useEffect, useState } from "react";
 
@@ -97,11 +97,11 @@ export function DateTimePicker({
     <Button
       variant="outlined"
       fullWidth
-      aria-label="Select Time"
       disabled={isTriggerDisabled}
       onClick={openPicker}
       sx={{ borderColor: (theme) => theme.palette.grey[500] }}
     >
+      <HiddenLabel>Select Time</HiddenLabel>
       <Text>
         {chosenValue && isValid(chosenValue) ? format(chosenValue, "MMM d, h:mm a") : triggerButtonText}
       </Text>
@@ -174,8 +174,9 @@ function DateTimeWheels({
           Done
         </Button>
       </Box>
-      <PickerWheels>
+      <PickerWheels label="Select Time">
         <PickerWheel
+          label="Day"
           data-testid={DAY_OF_MONTH_COLUMN}
           value={selectedDayPosition}
           onChange={onDayPositionChange}
@@ -187,6 +188,7 @@ function DateTimeWheels({
           ))}
         </PickerWheel>
         <PickerWheel
+          label="Time"
           data-testid={TIME_OF_DAY_COLUMN}
           value={selectedTimePosition ?? 0}
           onChange={onTimePositionChange}

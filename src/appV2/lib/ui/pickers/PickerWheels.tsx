@@ -24,9 +24,16 @@ declare module "react" {
   }
 }
 
-/** The frame that lays wheels side by side and marks the selected row. */
-export function PickerWheels({ children }: { children: ReactNode }) {
-  return <ion-picker>{children}</ion-picker>;
+/**
+ * The frame that lays wheels side by side and marks the selected row: a group named after the
+ * control that opened it, so that its wheels are heard as parts of that choice.
+ */
+export function PickerWheels({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <ion-picker role="group" aria-label={label}>
+      {children}
+    </ion-picker>
+  );
 }
 
 export interface PickerWheelProps {
@@ -34,11 +41,13 @@ export interface PickerWheelProps {
   value: number;
   onChange: (position: number) => void;
   children: ReactNode;
+  /** What the wheel picks ("Day"), as its visible column shows it: the wheel's own name. */
+  label: string;
   "data-testid"?: string;
 }
 
 /** One scrolling wheel; reports the position of the option that settles in the middle. */
-export function PickerWheel({ value, onChange, children, "data-testid": testId }: PickerWheelProps) {
+export function PickerWheel({ value, onChange, children, label, "data-testid": testId }: PickerWheelProps) {
   const wheelRef = useRef<HTMLElement>(null);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
@@ -55,7 +64,7 @@ export function PickerWheel({ value, onChange, children, "data-testid": testId }
   }, []);
 
   return (
-    <ion-picker-column ref={wheelRef} value={value} data-testid={testId}>
+    <ion-picker-column ref={wheelRef} value={value} aria-label={label} data-testid={testId}>
       {children}
     </ion-picker-column>
   );

@@ -8,6 +8,15 @@ import { type ReactNode, useState } from "react";
 
 import { RouterButton, RouterDialogFooter } from "@/appV2/lib/ui/router";
 
+const unit = (count: string, one: string, many: string) =>
+  `${count.padStart(2, "0")} ${Number(count) === 1 ? one : many}`;
+
+/** Each option is named with the digits it shows ("09 hours" over "09"), not "9 hours". */
+const CLOCK_NUMBER_TEXTS = {
+  hoursClockNumberText: (hours: string) => unit(hours, "hour", "hours"),
+  minutesClockNumberText: (minutes: string) => unit(minutes, "minute", "minutes"),
+};
+
 export interface TimePickerBottomSheetProps {
   modalState: ModalState;
   title?: string;
@@ -74,7 +83,7 @@ export function TimePickerBottomSheet({
           )}
           {subtitle && <Text variant="body2">{subtitle}</Text>}
           {children && <Box>{children}</Box>}
-          <LocalizationProvider dateAdapter={AdapterDateFns}>
+          <LocalizationProvider dateAdapter={AdapterDateFns} localeText={CLOCK_NUMBER_TEXTS}>
             <MultiSectionDigitalClock
               ampm
               skipDisabled

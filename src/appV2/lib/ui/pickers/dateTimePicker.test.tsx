@@ -18,19 +18,30 @@ import {
 // The toolkit's wheels stand in as selects: the test drives the column-change contract, not the
 // toolkit's scrolling, which the test DOM cannot run.
 vi.mock("./PickerWheels", () => ({
-  PickerWheels: ({ children }: { children: ReactNode }) => <div>{children}</div>,
+  PickerWheels: ({ label, children }: { label: string; children: ReactNode }) => (
+    <div role="group" aria-label={label}>
+      {children}
+    </div>
+  ),
   PickerWheel: ({
     children,
     value,
     onChange,
+    label,
     "data-testid": testId,
   }: {
     children: ReactNode;
     value: number;
     onChange: (position: number) => void;
+    label: string;
     "data-testid": string;
   }) => (
-    <select data-testid={testId} value={value} onChange={(event) => onChange(Number(event.target.value))}>
+    <select
+      aria-label={label}
+      data-testid={testId}
+      value={value}
+      onChange={(event) => onChange(Number(event.target.value))}
+    >
       {children}
     </select>
   ),
@@ -258,10 +269,15 @@ describe("DateTimePicker", () => {
     renderPicker(
       <DateTimePicker onConfirm={onConfirm} minDateTime={at(5, 10, 7, 23)} maxDateTime={at(12, 18, 0)} />,
     );
-    const trigger = screen.getByRole("button", { name: "Select Time" });
+    // Named by its label and what it shows, so that saying what one sees reaches it.
+    const trigger = screen.getByRole("button", { name: "Select Time, Tap here to select a time" });
     expect(trigger).toHaveTextContent("Tap here to select a time");
 
     await userEvent.click(trigger);
+    // The wheels stand in a group named after the control that opened them, each named too.
+    const wheels = within(screen.getByRole("group", { name: "Select Time" }));
+    expect(wheels.getByRole("combobox", { name: "Day" })).toBe(columnOf("dayOfMonth"));
+    expect(wheels.getByRole("combobox", { name: "Time" })).toBe(columnOf("timeOfDay"));
     expect(within(columnOf("dayOfMonth")).getByText("Mar 5")).toBeInTheDocument();
     turnWheel("dayOfMonth", 1);
     // 9:30 AM is the 39th slot of the day on a 15-minute grid.
@@ -277,14 +293,14 @@ describe("DateTimePicker", () => {
     renderPicker(
       <DateTimePicker onConfirm={onConfirm} minDateTime={at(5, 10, 7)} maxDateTime={at(12, 18, 0)} />,
     );
-    await userEvent.click(screen.getByRole("button", { name: "Select Time" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Select Time, / }));
 
     // The wheel starts at 12:00 AM, disabled on the minimum's day.
     await userEvent.click(screen.getByRole("button", { name: "Done" }));
     expect(onConfirm).toHaveBeenLastCalledWith(at(5, 10, 15));
 
     // Once the closed sheet has slid out, the trigger is reachable again.
-    await userEvent.click(await screen.findByRole("button", { name: "Select Time" }));
+    await userEvent.click(await screen.findByRole("button", { name: /^Select Time, / }));
     turnWheel("dayOfMonth", 2);
     await userEvent.click(screen.getByRole("button", { name: "Done" }));
     expect(onConfirm).toHaveBeenLastCalledWith(at(7, 0, 0));
@@ -295,7 +311,7 @@ describe("DateTimePicker", () => {
     renderPicker(
       <DateTimePicker onConfirm={onConfirm} minDateTime={at(5, 10, 7)} maxDateTime={at(12, 18, 0)} />,
     );
-    await userEvent.click(screen.getByRole("button", { name: "Select Time" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Select Time, / }));
 
     await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
 
@@ -354,7 +370,7 @@ describe("DateTimePicker", () => {
     );
     rerender(<DateTimePicker onConfirm={vi.fn()} minDateTime={at(5, 10, 0)} maxDateTime={at(5, 10, 0)} />);
 
-    const trigger = screen.getByRole("button", { name: "Select Time" });
+    const trigger = screen.getByRole("button", { name: /^Select Time, / });
     expect(trigger).toBeDisabled();
     fireEvent.click(trigger);
     expect(screen.queryByTestId("dayOfMonth")).not.toBeInTheDocument();

@@ -37,7 +37,7 @@ describe("TimePickerBottomSheet", () => {
     expect(confirm).toBeDisabled();
     expect(screen.queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole("option", { name: "9 hours" }));
+    await userEvent.click(screen.getByRole("option", { name: "09 hours" }));
     await userEvent.click(confirm);
 
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -50,8 +50,8 @@ describe("TimePickerBottomSheet", () => {
     renderSheet({ initialTime: new Date(2025, 2, 5, 14, 35), onConfirm: vi.fn(), onBack });
 
     const minutes = within(screen.getByRole("listbox", { name: /minutes/i }));
-    expect(minutes.getByRole("option", { name: "5 minutes" })).toBeInTheDocument();
-    expect(minutes.queryByRole("option", { name: "3 minutes" })).not.toBeInTheDocument();
+    expect(minutes.getByRole("option", { name: "05 minutes" })).toBeInTheDocument();
+    expect(minutes.queryByRole("option", { name: "03 minutes" })).not.toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Next" })).toBeEnabled();
 
     await userEvent.click(screen.getByRole("button", { name: "Back" }));

@@ -1,0 +1,20 @@
+/** The smallest area a finger is sure to hit, in CSS pixels. */
+export const MINIMUM_TAP_SIZE_PX = 44;
+
+/**
+ * Widens what a finger can hit around a smaller control (a star, a chip, a link in a line of
+ * text) to 44 by 44 px, centred on it, without moving anything: the control's own pseudo-element
+ * takes the taps around it.
+ */
+export const minimumTapAreaSx = {
+  position: "relative",
+  "&::after": {
+    content: '""',
+    position: "absolute",
+    left: "50%",
+    top: "50%",
+    width: `max(100%, ${MINIMUM_TAP_SIZE_PX}px)`,
+    height: `max(100%, ${MINIMUM_TAP_SIZE_PX}px)`,
+    transform: "translate(-50%, -50%)",
+  },
+} as const;
