@@ -6,6 +6,7 @@ import { defineConfig, loadEnv } from "vite";
 
 import { bootPreload } from "./scripts/boot-preload-plugin.ts";
 import { chunkImportRetry } from "./scripts/chunk-import-retry-plugin.ts";
+import { demoAssets } from "./scripts/demo-assets-plugin.ts";
 import { demoBackendWorker } from "./scripts/demo-backend-worker-plugin.ts";
 import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { demoSignIn } from "./scripts/demo-sign-in-plugin.ts";
@@ -98,6 +99,7 @@ export default defineConfig(({ command, mode }) => {
       chunkImportRetry(),
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
+      demoAssets({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({
         maxGzipKb: 290,
