@@ -42,9 +42,9 @@ function filesBelow(folder: string): string[] {
 /** What the plugin writes into a build of the given environment. */
 function emittedFiles(included: boolean): string[] {
   const plugin = demoAssets({ included });
-  (plugin.configResolved as (config: { base: string }) => void)({ base: "/" });
+  (plugin.configResolved as unknown as (config: { base: string }) => void)({ base: "/" });
   const emitFile = vi.fn();
-  (plugin.generateBundle as (this: { emitFile: typeof emitFile }) => void).call({ emitFile });
+  (plugin.generateBundle as unknown as (this: { emitFile: typeof emitFile }) => void).call({ emitFile });
   return emitFile.mock.calls.map(([file]) => (file as { fileName: string }).fileName);
 }
 
