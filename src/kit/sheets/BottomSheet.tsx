@@ -2,6 +2,8 @@ import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
 import { type MouseEvent, type ReactNode, type TouchEvent } from "react";
 
+import { Button } from "../buttons";
+import { RenderBoundary, RenderFailureContent } from "../failures";
 import { type ModalState } from "../modal";
 import { mergeSxProps } from "../sx";
 
@@ -47,7 +49,8 @@ function paperStyle(theme: Theme) {
 
 /**
  * The system's bottom sheet, bound to the owner's `ModalState`. It builds its body on every
- * opening and drops it after sliding out, so state inside the body starts afresh each time.
+ * opening and drops it after sliding out, so state inside the body starts afresh each time. A body
+ * that fails to render gives way to "Try again" and "Close"; the page under the sheet stays.
  */
 export function BottomSheet({
   modalState,
@@ -61,12 +64,12 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const theme = useTheme();
 
-  const handleCloseRequest = () => {
-    if (!canDismiss) {
-      return;
-    }
+  const close = () => {
     modalState.closeModal();
     onClose?.();
+  };
+  const handleCloseRequest = () => {
+    if (canDismiss) close();
   };
 
   return (
@@ -94,8 +97,20 @@ export function BottomSheet({
         paper: { sx: mergeSxProps(paperStyle, paperSx) },
       }}
     >
-      {children}
-      {footer}
+      <RenderBoundary
+        boundary="sheet"
+        fallback={(retry) => (
+          <RenderFailureContent onRetry={retry}>
+            {/* Also for a sheet only its owner may close: a failed body must not hold the screen. */}
+            <Button variant="outlined" size="large" fullWidth onClick={close}>
+              Close
+            </Button>
+          </RenderFailureContent>
+        )}
+      >
+        {children}
+        {footer}
+      </RenderBoundary>
     </SwipeableDrawer>
   );
 }

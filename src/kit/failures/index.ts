@@ -1,0 +1,11 @@
+export {
+  RenderBoundary,
+  type RenderBoundaryProps,
+  type RenderFailureReporter,
+  RenderFailureReporterContext,
+} from "./RenderBoundary";
+export {
+  RENDER_FAILURE_TEXTS,
+  RenderFailureContent,
+  type RenderFailureContentProps,
+} from "./RenderFailureContent";
