@@ -18,7 +18,7 @@ import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 import { signedInChunks, type StartModules } from "./scripts/signed-in-chunks-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
 import { EnvironmentName, resolveEnvironmentName } from "./src/appV2/lib/environment/environmentNames.ts";
-import { SIGNED_IN_HINT_STORAGE_KEY } from "./src/appV2/lib/firebase/storageKeys.ts";
+import { SIGNED_IN_HINT_STORAGE_KEY } from "./src/appV2/lib/firebase/signedInHintKey.ts";
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 

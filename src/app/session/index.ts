@@ -17,7 +17,7 @@ export {
 export { ActionType } from "./actionType";
 export { startAnalytics } from "./analyticsStart";
 export { identifyAgent, saveAgentStageandMSAInfo } from "./identifyAgent";
-export { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT, LocalStorage, SessionStorageKey } from "./localStorageKeys";
+export { LocalStorage, SessionStorageKey } from "./localStorageKeys";
 export { loginZendesk } from "./loginZendesk";
 export {
   clearPreferencesAtLogout,

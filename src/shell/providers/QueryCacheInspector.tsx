@@ -1,6 +1,8 @@
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { lazy, Suspense } from "react";
 
+import { appLocalStorage } from "@/appV2/lib/storage";
+
 /** Local storage: "false" hides the query-cache inspector of development builds. */
 export const DEV_TOOLS_VISIBLE_STORAGE_KEY = "areDevToolsVisible";
 
@@ -28,7 +30,7 @@ const openButtonStyles = {
 /** The query-cache inspector, closed at first; only in development builds. */
 export function QueryCacheInspector() {
   if (ReactQueryDevtools === undefined) return null;
-  const setting = localStorage.getItem(DEV_TOOLS_VISIBLE_STORAGE_KEY);
+  const setting = appLocalStorage.getItem(DEV_TOOLS_VISIBLE_STORAGE_KEY);
   if (setting !== null && setting !== "true") return null;
   return (
     <Suspense fallback={null}>

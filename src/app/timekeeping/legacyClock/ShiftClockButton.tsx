@@ -54,6 +54,7 @@ import {
 import { isIosPlatform, isNativePlatform, useAppInfo } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
 import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { formatShiftHours } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -135,7 +136,7 @@ type StageMode = "strict-radius" | undefined;
 export const LOCATION_ALERT_OPEN_KEY = "isLocationAlertOpen";
 const markLocationAlertClosed = () => {
   try {
-    window.localStorage.setItem(LOCATION_ALERT_OPEN_KEY, "false");
+    appLocalStorage.setItem(LOCATION_ALERT_OPEN_KEY, "false");
   } catch {
     // Storage may be unavailable; the page then reloads on resume, which is harmless.
   }
