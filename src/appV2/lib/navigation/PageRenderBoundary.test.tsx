@@ -61,7 +61,7 @@ describe("the error boundary of a routed page", () => {
     failure.current = new RangeError("Invalid time zone specified: Mars/Olympus");
     const report = renderTabs("/home-v2/shift-discovery/list");
 
-    expect(screen.getByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
     // A tab's first page has nothing to go back to.
     expect(screen.queryByRole("button", { name: "Go Back" })).not.toBeInTheDocument();
     expect(report).toHaveBeenCalledWith(
@@ -77,16 +77,17 @@ describe("the error boundary of a routed page", () => {
     const user = userEvent.setup();
     failure.current = new Error("boom");
     renderTabs("/home-v2/shift-discovery/list");
+    await screen.findByRole("button", { name: "Try again" });
     const tabs = within(screen.getByRole("navigation", { name: "Main" }));
 
     await user.click(tabs.getByRole("link", { name: /Account/ }));
     expect(screen.getByRole("heading", { name: "Another tab" })).toBeInTheDocument();
   });
 
-  it("offers a way back from a page off the tab bar", () => {
+  it("offers a way back from a page off the tab bar", async () => {
     failure.current = new Error("boom");
     renderTabs("/home-v2/shift/s-1");
-    expect(screen.getByRole("button", { name: "Try again" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Go Back" })).toBeInTheDocument();
   });
 });

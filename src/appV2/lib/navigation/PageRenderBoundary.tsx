@@ -1,30 +1,11 @@
-import { IonPage } from "@ionic/react";
-import { RenderBoundary, RenderFailureContent } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { RenderBoundary } from "@wrf/kit";
+import { lazy, type ReactNode, Suspense } from "react";
 import { useLocation } from "react-router-dom";
 
-import { RootPaths } from "@/appV2/lib/routing";
-import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
-
-import { useIsTabRootPage } from "./tabRootPage";
-
-function PageRenderFailure({ onRetry }: { onRetry: () => void }) {
-  const isTabRoot = useIsTabRootPage();
-  return (
-    <IonPage>
-      <PageWithHeader
-        appBarHeader={
-          <AppBarHeader
-            title="Something went wrong"
-            leftCta={isTabRoot ? undefined : <GoBackButton defaultBackTo={RootPaths.HOME} />}
-          />
-        }
-      >
-        <RenderFailureContent onRetry={onRetry} />
-      </PageWithHeader>
-    </IonPage>
-  );
-}
+// Drawn only after a failure: its page frame stays off the first screen.
+const PageRenderFailure = lazy(() =>
+  import("./PageRenderFailure").then((module) => ({ default: module.PageRenderFailure })),
+);
 
 /**
  * The error boundary of one routed page: a page that fails to render shows "Try again" (and a way
@@ -37,7 +18,11 @@ export function PageRenderBoundary({ children }: { children?: ReactNode }) {
     <RenderBoundary
       boundary="page"
       resetKey={pathname}
-      fallback={(retry) => <PageRenderFailure onRetry={retry} />}
+      fallback={(retry) => (
+        <Suspense fallback={null}>
+          <PageRenderFailure onRetry={retry} />
+        </Suspense>
+      )}
     >
       {children}
     </RenderBoundary>

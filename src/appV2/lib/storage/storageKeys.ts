@@ -60,8 +60,7 @@ export const LOCAL_STORAGE_KEYS = {
   // The store-rating prompt paces the phone's prompts, whoever works on it.
   "in-app-rating-prompt-shown-date": "device",
   "in-app-rating-prompt-already-checked-eligible-shifts": "device",
-  // Switches of builds and developers.
-  "wrf.localFlags": "device",
+  // Switches of developers.
   areDevToolsVisible: "device",
   areHolidayPopupsVisible: "device",
 } as const satisfies Record<string, StorageScope>;
