@@ -9,3 +9,4 @@ export {
   RenderFailureContent,
   type RenderFailureContentProps,
 } from "./RenderFailureContent";
+export { SheetRenderBoundary, type SheetRenderBoundaryProps } from "./SheetRenderBoundary";

@@ -2,8 +2,7 @@ import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
 import { type MouseEvent, type ReactNode, type TouchEvent } from "react";
 
-import { Button } from "../buttons";
-import { RenderBoundary, RenderFailureContent } from "../failures";
+import { SheetRenderBoundary } from "../failures";
 import { type ModalState } from "../modal";
 import { mergeSxProps } from "../sx";
 
@@ -97,20 +96,10 @@ export function BottomSheet({
         paper: { sx: mergeSxProps(paperStyle, paperSx) },
       }}
     >
-      <RenderBoundary
-        boundary="sheet"
-        fallback={(retry) => (
-          <RenderFailureContent onRetry={retry}>
-            {/* Also for a sheet only its owner may close: a failed body must not hold the screen. */}
-            <Button variant="outlined" size="large" fullWidth onClick={close}>
-              Close
-            </Button>
-          </RenderFailureContent>
-        )}
-      >
+      <SheetRenderBoundary onClose={close}>
         {children}
         {footer}
-      </RenderBoundary>
+      </SheetRenderBoundary>
     </SwipeableDrawer>
   );
 }

@@ -94,8 +94,6 @@ describe("AccountsRouter's assessment routes", () => {
       await screen.findByText("Something went wrong while loading your assessment.", {}, { timeout: 5000 }),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
-    expect(
-      await screen.findByText("Complete the skills assessment in order to book shifts!"),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("Complete the skills assessment in order to book shifts!")).toBeInTheDocument();
   });
 });
