@@ -6,6 +6,7 @@ import { defineConfig, loadEnv } from "vite";
 
 import { bootPreload } from "./scripts/boot-preload-plugin.ts";
 import { chunkImportRetry } from "./scripts/chunk-import-retry-plugin.ts";
+import { demoAssets } from "./scripts/demo-assets-plugin.ts";
 import { demoBackendWorker } from "./scripts/demo-backend-worker-plugin.ts";
 import { demoHooksGuard } from "./scripts/demo-hooks-guard.ts";
 import { demoSignIn } from "./scripts/demo-sign-in-plugin.ts";
@@ -17,7 +18,7 @@ import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
 import { signedInChunks, type StartModules } from "./scripts/signed-in-chunks-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
 import { EnvironmentName, resolveEnvironmentName } from "./src/appV2/lib/environment/environmentNames.ts";
-import { SIGNED_IN_HINT_STORAGE_KEY } from "./src/appV2/lib/firebase/storageKeys.ts";
+import { SIGNED_IN_HINT_STORAGE_KEY } from "./src/appV2/lib/firebase/signedInHintKey.ts";
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
@@ -98,6 +99,7 @@ export default defineConfig(({ command, mode }) => {
       chunkImportRetry(),
       demoBackendWorker({ included: environmentName === EnvironmentName.LOCAL }),
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
+      demoAssets({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({
         maxGzipKb: 290,

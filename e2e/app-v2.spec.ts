@@ -74,19 +74,25 @@ test("with the update flags at their defaults no update dialog opens", async ({ 
   await expect(page.getByRole("heading", { name: "Update Available" })).toBeHidden();
 });
 
-test("a rendering failure shows the error page, whose Go Back loads the app at home", async ({ page }) => {
+test("a page that fails to render shows its error page: Try again draws it anew, Go Back leads home", async ({
+  page,
+}) => {
   await signInAs(page);
   // The debug page's test hook renders a component that throws.
   await page.goto("/home-v2/debug");
-  await page.getByRole("button", { name: "Render an Error Component" }).click();
+  const renderError = page.getByRole("button", { name: "Render an Error Component" });
+  await renderError.click();
 
-  await expect(page.getByRole("heading", { name: "Something went wrong" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Something went wrong", exact: true })).toBeVisible();
   await expect(page.getByText("Oops! Something went wrong.")).toBeVisible();
-  await expect(page.getByText("Please go back or restart the app.")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Contact Our 24/7 Support Team" })).toBeVisible();
-  await page.screenshot({ path: "test-results/app-v2-error-fallback.png" });
+  await expect(page.getByText("This part of the app could not be shown.")).toBeVisible();
+  await page.screenshot({ path: "test-results/app-v2-page-error-fallback.png" });
   await expectNoSeriousA11yViolations(page);
 
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(renderError).toBeVisible();
+
+  await renderError.click();
   await page.getByRole("button", { name: "Go Back" }).click();
   await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
 });

@@ -1,6 +1,12 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import {
+  LOCAL_STORAGE_KEYS,
+  SESSION_STORAGE_KEYS,
+  type StorageScope,
+} from "../src/appV2/lib/storage/storageKeys";
 import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { DEMO_API_BASE_URL, signInToHome } from "./support/session";
 
@@ -144,4 +150,79 @@ test("the next worker on a shared phone sees only their own account, and nothing
   const entries = Object.values(queued.actionList).flat();
   expect(entries.length).toBeGreaterThan(0);
   expect(entries.every(({ workerId }) => workerId === "demo-worker-active")).toBe(true);
+});
+
+const DOCUMENTS_REDESIGN_FLAG = "2025-04-velmarch-rollout-documents-redesign";
+const GLOBALLY_REQUIRED_BANNER = "Globally required documents";
+
+/** The keys the storage table gives to the worker, with a member of each family. */
+const workerKeysOf = (keys: Readonly<Record<string, StorageScope>>, familyMembers: string[]) => [
+  ...Object.entries(keys)
+    .filter(([, scope]) => scope === "worker" || scope === "signIn")
+    .map(([key]) => key),
+  ...familyMembers,
+];
+const WORKER_LOCAL_KEYS = workerKeysOf(LOCAL_STORAGE_KEYS, ["seenBonusPayments.onCall"]);
+const WORKER_SESSION_KEYS = workerKeysOf(SESSION_STORAGE_KEYS, ["/home-v2/myShifts"]);
+const MAYAS_MARK = "maya:";
+
+async function logOutThroughAccount(page: Page) {
+  await navigateInApp(page, "/home/account");
+  await page.getByRole("button", { name: /^Log out/ }).click();
+  await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
+  await page.getByRole("button", { name: "Log out" }).last().click();
+}
+
+test("the next worker gets the prompts the last one closed, and no mark the last one left in storage", async ({
+  page,
+  withFlags,
+}) => {
+  await withFlags({ [DOCUMENTS_REDESIGN_FLAG]: true });
+  await signInToHome(page, "active");
+
+  // Maya closes the documents banner.
+  await navigateInApp(page, "/home-v2/documents");
+  await expect(page.getByText(GLOBALLY_REQUIRED_BANNER, { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Close" }).first().click();
+  await expect(page.getByText(GLOBALLY_REQUIRED_BANNER, { exact: true })).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("documents-unlock-workplaces-banner-dismissed")))
+    .toBe("true");
+  // Everything else a worker's use of the app leaves: the payout prompt dismissed, filters, seen
+  // cards and bonuses, an unread support reply, a page's scroll offset.
+  await page.evaluate(
+    ({ localKeys, sessionKeys, mark }) => {
+      for (const key of localKeys)
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, `${mark}${key}`);
+      for (const key of sessionKeys) sessionStorage.setItem(key, `${mark}${key}`);
+    },
+    { localKeys: WORKER_LOCAL_KEYS, sessionKeys: WORKER_SESSION_KEYS, mark: MAYAS_MARK },
+  );
+  const jordansToken = await fetchSignInToken(page, "secondActive");
+
+  await logOutThroughAccount(page);
+  await navigateInApp(page, `/v2/e2e-test/auth?e2eAuthToken=${encodeURIComponent(jordansToken)}`);
+  await expect(page.getByText("Authenticated")).toBeVisible();
+  await navigateInApp(page, "/home/account/profile");
+  await expect(page.getByText("JORDAN ELLIS")).toBeVisible({ timeout: 15_000 });
+
+  // Jordan gets the banner Maya closed.
+  await navigateInApp(page, "/home-v2/documents");
+  await expect(page.getByText(GLOBALLY_REQUIRED_BANNER, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: "test-results/shared-phone-next-worker-prompts.png" });
+  await expectNoSeriousA11yViolations(page);
+
+  const left = await page.evaluate(
+    ({ mark }) =>
+      [...Object.entries(localStorage), ...Object.entries(sessionStorage)]
+        .filter(
+          ([key, value]) =>
+            value.startsWith(mark) ||
+            value === "maya's" ||
+            key === "documents-unlock-workplaces-banner-dismissed",
+        )
+        .map(([key]) => key),
+    { mark: MAYAS_MARK },
+  );
+  expect(left).toEqual([]);
 });

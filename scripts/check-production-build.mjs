@@ -1,9 +1,9 @@
 // Checks that a production build's web folder holds what a phone needs and nothing of the tests:
-// no test sign-in page or route, no demo backend or its service worker, no source map and no
-// reference to one. `node scripts/check-production-build.mjs <web folder>`; exits non-zero with
-// every finding listed.
+// no test sign-in page or route, no demo backend or its service worker, no demo asset (no file
+// under a folder named "demo"), no source map and no reference to one.
+// `node scripts/check-production-build.mjs <web folder>`; exits non-zero with every finding listed.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
+import { join, relative, sep } from "node:path";
 
 /** Texts that only the test hooks or the demo backend contain. */
 const FORBIDDEN_TEXTS = [
@@ -35,6 +35,8 @@ for (const file of listFiles(webFolder)) {
   const name = relative(webFolder, file);
   if (name.endsWith(".map")) findings.push(`${name}: a source map in the web folder`);
   if (name.endsWith("mockServiceWorker.js")) findings.push(`${name}: the demo backend's service worker`);
+  const folders = name.split(sep).slice(0, -1);
+  if (folders.some((folder) => folder.toLowerCase() === "demo")) findings.push(`${name}: a demo asset`);
   if (!/\.(js|mjs|html|css)$/.test(name)) continue;
   const text = readFileSync(file, "utf8");
   if (SOURCE_MAP_REFERENCE.test(text)) findings.push(`${name}: names a source map`);
@@ -48,4 +50,4 @@ if (findings.length > 0) {
   for (const finding of findings) console.error(`  ${finding}`);
   process.exit(1);
 }
-console.log(`The build in ${webFolder} ships no test hook, demo backend or source map.`);
+console.log(`The build in ${webFolder} ships no test hook, demo backend, demo asset or source map.`);

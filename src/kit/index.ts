@@ -15,6 +15,7 @@ export * from "./toasts";
 export * from "./selection";
 export * from "./cards";
 export * from "./sheets";
+export * from "./failures";
 export * from "./lists";
 export * from "./page";
 export { mergeSxProps, MINIMUM_TAP_SIZE_PX, minimumTapAreaSx, type ColorArgument, type SxValue } from "./sx";

@@ -19,6 +19,7 @@ import { APP_BASE_PATH } from "@/appV2/lib/environment";
 import { EnvironmentRibbon, IncidentBanner } from "@/appV2/lib/failurePages";
 import { AppActiveStateProvider, LockPortraitOrientation } from "@/appV2/lib/platform";
 import { RootPaths } from "@/appV2/lib/routing";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { useGetWorker } from "@/appV2/lib/worker";
 import { useDefaultAuthMode } from "@/appV2/Auth";
@@ -39,7 +40,7 @@ function useSetIsSignUp(): (isSignUp: boolean) => void {
   const dispatch = useAppDispatch();
   return useCallback(
     (isSignUp: boolean) => {
-      localStorage.setItem(SessionStorageKey.IS_SIGNUP, String(isSignUp));
+      appLocalStorage.setItem(SessionStorageKey.IS_SIGNUP, String(isSignUp));
       dispatch({ type: ActionType.SET_IS_SIGNUP, data: { isSignup: isSignUp } });
     },
     [dispatch],

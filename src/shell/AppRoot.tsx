@@ -1,5 +1,5 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { LegacyThemeProvider } from "@wrf/kit";
+import { LegacyThemeProvider, RenderFailureReporterContext } from "@wrf/kit";
 import { Provider as StoreProvider } from "react-redux";
 
 import { store } from "@/app/store";
@@ -7,7 +7,7 @@ import { GoogleMapStateProvider } from "@/appV2/Account";
 import { queryClient } from "@/appV2/lib/api";
 import { FeatureFlagProvider } from "@/appV2/lib/featureFlags";
 import { GoogleMapsSdkProvider } from "@/appV2/lib/maps/GoogleMapsSdkProvider";
-import { AppErrorBoundary } from "@/shell/failures";
+import { AppErrorBoundary, reportPartRenderingFailure } from "@/shell/failures";
 
 import { AppContent } from "./AppContent";
 import { AppElementRefProvider, runRootSetup } from "./providers";
@@ -26,17 +26,19 @@ export function AppRoot() {
     <FeatureFlagProvider>
       <LegacyThemeProvider withPageFont>
         <AppErrorBoundary>
-          <GoogleMapsSdkProvider>
-            <GoogleMapStateProvider>
-              <StoreProvider store={store}>
-                <QueryClientProvider client={queryClient}>
-                  <AppElementRefProvider>
-                    <AppContent />
-                  </AppElementRefProvider>
-                </QueryClientProvider>
-              </StoreProvider>
-            </GoogleMapStateProvider>
-          </GoogleMapsSdkProvider>
+          <RenderFailureReporterContext.Provider value={reportPartRenderingFailure}>
+            <GoogleMapsSdkProvider>
+              <GoogleMapStateProvider>
+                <StoreProvider store={store}>
+                  <QueryClientProvider client={queryClient}>
+                    <AppElementRefProvider>
+                      <AppContent />
+                    </AppElementRefProvider>
+                  </QueryClientProvider>
+                </StoreProvider>
+              </GoogleMapStateProvider>
+            </GoogleMapsSdkProvider>
+          </RenderFailureReporterContext.Provider>
         </AppErrorBoundary>
       </LegacyThemeProvider>
     </FeatureFlagProvider>

@@ -42,6 +42,7 @@ import { addAppActiveListener, getNetworkStatus, useAppInfo } from "@/appV2/lib/
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { GoBackButton } from "@/appV2/lib/ui/layout";
@@ -56,9 +57,9 @@ import { ShiftActionFooter } from "./ShiftActionFooter";
 const NFC_OPEN_KEY = "isNFCOpen";
 const LOCATION_ALERT_OPEN_KEY = "isLocationAlertOpen";
 
-const readFlag = (key: string) => {
+const readFlag = (key: typeof NFC_OPEN_KEY | typeof LOCATION_ALERT_OPEN_KEY) => {
   try {
-    return JSON.parse(window.localStorage.getItem(key) ?? "false") === true;
+    return JSON.parse(appLocalStorage.getItem(key) ?? "false") === true;
   } catch {
     return false;
   }
@@ -142,7 +143,7 @@ export function MyShiftDetailsPage({
       addAppActiveListener(() => {
         if (readFlag(NFC_OPEN_KEY)) {
           // Coming back from the NFC scan does not reload.
-          window.localStorage.setItem(NFC_OPEN_KEY, "false");
+          appLocalStorage.setItem(NFC_OPEN_KEY, "false");
           return;
         }
         if (readFlag(LOCATION_ALERT_OPEN_KEY)) return;

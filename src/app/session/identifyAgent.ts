@@ -12,6 +12,7 @@ import {
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getAppInfo } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
+import { appLocalStorage } from "@/appV2/lib/storage";
 
 import { updateAgentProfile } from "./accountEndpoints";
 import { SessionStorageKey } from "./localStorageKeys";
@@ -86,7 +87,7 @@ export async function identifyAgent(
 
 /** Stage, area and user id for the older pages; each is empty when missing. */
 export function saveAgentStageandMSAInfo(worker: Partial<Worker> | undefined): void {
-  localStorage.setItem(SessionStorageKey.AGENT_STAGE, worker?.stage ?? "");
-  localStorage.setItem(SessionStorageKey.AGENT_MSA, worker?.address?.metropolitanStatisticalArea ?? "");
-  localStorage.setItem(SessionStorageKey.WORKER_USER_ID, worker?.userId ?? "");
+  appLocalStorage.setItem(SessionStorageKey.AGENT_STAGE, worker?.stage ?? "");
+  appLocalStorage.setItem(SessionStorageKey.AGENT_MSA, worker?.address?.metropolitanStatisticalArea ?? "");
+  appLocalStorage.setItem(SessionStorageKey.WORKER_USER_ID, worker?.userId ?? "");
 }

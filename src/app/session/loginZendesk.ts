@@ -12,3 +12,11 @@ export async function loginZendesk(): Promise<void> {
     logError(APP_V2_APP_EVENTS.ZENDESK_LOGIN_ERROR, { error });
   }
 }
+
+/**
+ * Ends the worker's support conversation on this device at sign-out: the native SDK logs out, the
+ * browser's web messenger resets. A failure rejects, for the sign-out's step to log.
+ */
+export async function logoutZendesk(): Promise<void> {
+  await ZendeskSDK.logoutUser();
+}

@@ -9,6 +9,7 @@ import { setToast } from "@/app/store/notificationStore";
 import {
   APP_V2_APP_EVENTS,
   clearDatadogUser,
+  endDatadogSession,
   logError,
   logEvent,
   resetSegmentUser,
@@ -18,8 +19,10 @@ import {
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { makeBrazeUserAnonymous } from "@/appV2/lib/push";
 import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
+import { LOCAL_STORAGE_KEYS } from "@/appV2/lib/storage";
 
 import { ActionType } from "./actionType";
+import { logoutZendesk } from "./loginZendesk";
 import { logOutAgentAuth, logout, onLoggedOut } from "./logout";
 import { initialSessionState } from "./sessionState";
 import { type FakeFirebaseAuthService } from "./testSupport";
@@ -36,28 +39,23 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => {
     logEvent: vi.fn(),
     logError: vi.fn(),
     clearDatadogUser: vi.fn(),
+    endDatadogSession: vi.fn(),
     resetSegmentUser: vi.fn(),
     uxcam: { ...actual.uxcam, stopSessionAndUploadData: vi.fn() },
   };
 });
 vi.mock("@/appV2/lib/push", () => ({ makeBrazeUserAnonymous: vi.fn() }));
+vi.mock("./loginZendesk", () => ({ logoutZendesk: vi.fn() }));
 
 const firebase = getFirebaseAuthService() as unknown as FakeFirebaseAuthService;
 
-/** What the app keeps in local storage of a signed-in worker (names, contacts, ids, tokens). */
-const WORKER_LOCAL_STORAGE_KEYS = [
-  "recognizedHolidays",
-  "claimCheck",
-  "isSignup",
-  "agentstage",
-  "agentmsa",
-  "workerUserId",
-  "emailToVerify",
-  "newPhoneNumber",
-  "lastOnboarded",
-  "firebaseToken",
-  "oig",
-];
+/**
+ * What the app keeps in local storage of a signed-in worker (names, contacts, ids, tokens, the
+ * prompts they dismissed, their filters): every key the storage table gives to the worker.
+ */
+const WORKER_LOCAL_STORAGE_KEYS = Object.entries(LOCAL_STORAGE_KEYS)
+  .filter(([, scope]) => scope === "worker" || scope === "signIn")
+  .map(([key]) => key);
 const unsentClockOut = JSON.stringify({
   workerId: "demo-worker-active",
   actionList: { RECORD_SHIFT_TIME_FAILURE: [{ shiftId: "s-1", stage: "CLOCK_OUT" }], UPLOAD_TIMECARD: [] },
@@ -82,7 +80,7 @@ async function signedInDevice() {
   store.dispatch(setToast([{ msg: "Shift booked" }], "push-1"));
   store.dispatch(setShowToast("fcf_success_toast"));
   for (const key of WORKER_LOCAL_STORAGE_KEYS) localStorage.setItem(key, "maya's");
-  localStorage.setItem("interested-work-type", '"FLEX"');
+  localStorage.setItem("seenBonusPayments.onCall", '["bonus-1"]');
   localStorage.setItem("emailToVerify", "maya.okafor@example.com");
   localStorage.setItem("in-app-rating-prompt-shown-date", "2025-03-01");
   await Preferences.set({ key: "agent", value: JSON.stringify({ userId: "demo-worker-active" }) });
@@ -135,6 +133,9 @@ describe("onLoggedOut", () => {
     onLoggedOut(store.dispatch, { resetStore: false });
     expect(localStorage.getItem("isSignup")).toBe("true");
     expect(localStorage.getItem("workerUserId")).toBeNull();
+    // Nobody is signed in to log out of.
+    expect(logoutZendesk).not.toHaveBeenCalled();
+    expect(endDatadogSession).not.toHaveBeenCalled();
   });
 
   it("leaves nothing of the worker but the unsent offline actions", async () => {
@@ -146,16 +147,20 @@ describe("onLoggedOut", () => {
     expect(session).toEqual({ ...initialSessionState, authStateHasLoaded: true });
     expect(slices).toEqual(freshSlices);
     for (const key of WORKER_LOCAL_STORAGE_KEYS) expect(localStorage.getItem(key), key).toBeNull();
+    expect(localStorage.getItem("seenBonusPayments.onCall")).toBeNull();
+    // The payout prompt Maya dismissed shows again for the next worker.
+    expect(WORKER_LOCAL_STORAGE_KEYS).toContain("dismissedStripePopup");
     // What belongs to the device stays.
     expect(localStorage.getItem("in-app-rating-prompt-shown-date")).toBe("2025-03-01");
-    // The work type is read after sign-up: it outlives the sign-in.
-    expect(localStorage.getItem("interested-work-type")).toBe('"FLEX"');
     await vi.waitFor(async () =>
       expect(await preferenceKeys()).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
     );
     expect((await Preferences.get({ key: ONGOING_SHIFT_STORE_PREFERENCE_KEY })).value).toBe(unsentClockOut);
     expect(uxcam.stopSessionAndUploadData).toHaveBeenCalledTimes(1);
     expect(clearDatadogUser).toHaveBeenCalledTimes(1);
+    // The next worker neither continues Maya's monitoring session nor her support conversation.
+    expect(endDatadogSession).toHaveBeenCalledTimes(1);
+    expect(logoutZendesk).toHaveBeenCalledTimes(1);
     expect(resetSegmentUser).toHaveBeenCalledTimes(1);
     expect(makeBrazeUserAnonymous).toHaveBeenCalledTimes(1);
     expect(vi.mocked(logEvent).mock.calls.map(([name]) => name)).toEqual([
@@ -217,6 +222,7 @@ describe("onLoggedOut", () => {
           throw new Error("braze crashed");
         }),
     ],
+    ["log out of support messaging", () => vi.mocked(logoutZendesk).mockRejectedValue(new Error("sdk gone"))],
   ])("a failure to %s is logged and every other step still runs", async (failingStep, breakStep) => {
     const store = await signedInDevice();
     breakStep();

@@ -4,6 +4,7 @@ import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
 import {
   APP_V2_APP_EVENTS,
   clearDatadogUser,
+  endDatadogSession,
   logError,
   logEvent,
   resetSegmentUser,
@@ -13,9 +14,10 @@ import {
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 import { makeBrazeUserAnonymous } from "@/appV2/lib/push";
+import { removeWorkerStorage } from "@/appV2/lib/storage";
 
 import { ActionType } from "./actionType";
-import { LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT, SessionStorageKey } from "./localStorageKeys";
+import { logoutZendesk } from "./loginZendesk";
 import { type SessionThunk } from "./sessionThunk";
 
 /**
@@ -78,15 +80,18 @@ const CLEAN_UP_STEPS: ReadonlyArray<readonly [string, CleanUpStep]> = [
   [RESET_STORE_STEP, (dispatch) => void dispatch({ type: ActionType.LOGGED_OUT })],
   [
     "remove local storage",
-    (_dispatch, { resetStore }) =>
-      LOCAL_STORAGE_KEYS_REMOVED_AT_LOGOUT.filter(
-        // A session signed out already keeps the sign-up switch its screens set meanwhile.
-        (key) => resetStore || key !== SessionStorageKey.IS_SIGNUP,
-      ).forEach((key) => localStorage.removeItem(key)),
+    // A session signed out already keeps what its screens set meanwhile (the sign-up switch).
+    (_dispatch, { resetStore }) => removeWorkerStorage({ isSignedOutAlready: !resetStore }),
   ],
   ["clear preferences", () => clearPreferencesAtLogout()],
+  // Nobody to log out of a session that was signed out already.
+  ["log out of support messaging", (_dispatch, { resetStore }) => (resetStore ? logoutZendesk() : undefined)],
   ["stop the session recording", () => uxcam.stopSessionAndUploadData()],
   ["clear the monitoring user", () => clearDatadogUser()],
+  [
+    "end the monitoring session",
+    (_dispatch, { resetStore }) => (resetStore ? endDatadogSession() : undefined),
+  ],
   ["reset the analytics user", () => resetSegmentUser()],
   ["make the marketing user anonymous", () => makeBrazeUserAnonymous()],
 ];

@@ -4,6 +4,7 @@ import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/
 import { isConnectionFailure } from "@/appV2/lib/api";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { OTP_TOASTS } from "@/appV2/lib/otp";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { US_COUNTRY_CODE } from "@/appV2/lib/utils";
 import { enqueueSnackbar } from "@wrf/kit";
 
@@ -106,7 +107,7 @@ export function signUpReverifyWithOtp(code: string, phone: string): SessionThunk
     logEvent(USER_EVENTS.TWO_FACTOR_CODE_ACCEPTED);
     if (!isSignup) void markAgentLoggedIn();
     logEvent(USER_EVENTS.SIGNED_IN);
-    localStorage.removeItem(SessionStorageKey.FIREBASE_TOKEN);
+    appLocalStorage.removeItem(SessionStorageKey.FIREBASE_TOKEN);
     return true;
   };
 }
@@ -157,13 +158,13 @@ export function reloadAgentProfile(reportFailure = true): SessionThunk<Promise<v
 
 /** Sends a signed-in worker without a profile into the sign-up flow. */
 export function setIsSignup(dispatch: Dispatch<UnknownAction>): void {
-  localStorage.setItem(SessionStorageKey.IS_SIGNUP, "true");
+  appLocalStorage.setItem(SessionStorageKey.IS_SIGNUP, "true");
   dispatch({ type: ActionType.SET_IS_SIGNUP });
 }
 
 /** Restores the sign-up flag of an earlier run; anything but "true" changes nothing. */
 export function loadCustomFlags(dispatch: Dispatch<UnknownAction>): void {
-  if (localStorage.getItem(SessionStorageKey.IS_SIGNUP) === "true") {
+  if (appLocalStorage.getItem(SessionStorageKey.IS_SIGNUP) === "true") {
     dispatch({ type: ActionType.SET_IS_SIGNUP });
   }
 }

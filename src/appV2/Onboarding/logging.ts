@@ -1,4 +1,5 @@
 import { logEvent, logLegacyError, USER_EVENTS } from "@/appV2/lib/analytics";
+import { appLocalStorage } from "@/appV2/lib/storage";
 
 import {
   buildOnboardingEventProperties,
@@ -16,7 +17,7 @@ export function trackOnboardingEvent(eventName: OnboardingEvent, input: Onboardi
   try {
     const properties = buildOnboardingEventProperties(eventName, input, {
       now: new Date(),
-      storedWorkType: localStorage.getItem(INTERESTED_WORK_TYPE_STORAGE_KEY),
+      storedWorkType: appLocalStorage.getItem(INTERESTED_WORK_TYPE_STORAGE_KEY),
     });
     logEvent(eventName, properties);
   } catch {

@@ -11,6 +11,6 @@ export const IS_SIGNUP_KEY = SessionStorageKey.IS_SIGNUP;
 /** Bonus payments already announced, one list per kind: "seenBonusPayments.onCall". */
 export const SEEN_BONUS_PAYMENTS_KEY_PREFIX = "seenBonusPayments";
 
-export function seenBonusPaymentsKey(kind: string): string {
+export function seenBonusPaymentsKey(kind: string): `${typeof SEEN_BONUS_PAYMENTS_KEY_PREFIX}.${string}` {
   return `${SEEN_BONUS_PAYMENTS_KEY_PREFIX}.${kind}`;
 }

@@ -7,7 +7,7 @@ import { type HyperTrackClient, isNativePlatform, loadHyperTrack } from "@/appV2
 import { readPushReceivePermission, subscribeToPushTopic, unsubscribeFromPushTopic } from "@/appV2/lib/push";
 
 import { CommuteTrackingService } from "./commuteTopic";
-import { useHyperTrackInitialization } from "./startupHooks";
+import { useCommuteTopicSubscription, useHyperTrackInitialization } from "./startupHooks";
 
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal()),
@@ -105,5 +105,34 @@ describe("the commute topic", () => {
     const notCalled = outcome === "subscribes" ? unsubscribeFromPushTopic : subscribeToPushTopic;
     expect(called).toHaveBeenCalledWith("commute-worker-1");
     expect(notCalled).not.toHaveBeenCalled();
+  });
+});
+
+describe("the commute topic on a shared phone", () => {
+  function renderSubscription(userId: string | undefined) {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <LocalFlagProvider flags={{ [WrfFeatureFlag.URGENT_SHIFTS]: true }}>{children}</LocalFlagProvider>
+    );
+    return renderHook(({ id }: { id: string | undefined }) => useCommuteTopicSubscription(id), {
+      initialProps: { id: userId },
+      wrapper,
+    });
+  }
+
+  it("leaves the worker's topic at sign-out, and the previous worker's when another signs in", async () => {
+    vi.mocked(readPushReceivePermission).mockResolvedValue("granted");
+    const { rerender } = renderSubscription("maya");
+    await waitFor(() => expect(subscribeToPushTopic).toHaveBeenCalledWith("commute-maya"));
+
+    rerender({ id: "jordan" });
+    await waitFor(() => expect(subscribeToPushTopic).toHaveBeenLastCalledWith("commute-jordan"));
+    expect(unsubscribeFromPushTopic).toHaveBeenCalledWith("commute-maya");
+    expect(vi.mocked(unsubscribeFromPushTopic).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(subscribeToPushTopic).mock.invocationCallOrder[1]!,
+    );
+
+    rerender({ id: undefined });
+    await waitFor(() => expect(unsubscribeFromPushTopic).toHaveBeenLastCalledWith("commute-jordan"));
+    expect(subscribeToPushTopic).toHaveBeenCalledTimes(2);
   });
 });

@@ -28,11 +28,23 @@ export function useHyperTrackInitialization(userId: string | undefined): void {
   }, [userId, allowMockLocation]);
 }
 
-/** Subscribes the worker to the push topic of commute updates when urgent shifts are on. */
+/**
+ * Subscribes the worker to the push topic of commute updates when urgent shifts are on; a sign-out
+ * (no worker) leaves the topic the device is on, and the next worker's subscription leaves the
+ * previous worker's first.
+ */
 export function useCommuteTopicSubscription(userId: string | undefined): void {
   const isUrgentShiftsEnabled = useFeatureFlags()[WrfFeatureFlag.URGENT_SHIFTS] === true;
   useEffect(() => {
-    if (!userId || !isUrgentShiftsEnabled) return;
+    if (!userId) {
+      if (isNativePlatform()) {
+        void import("./commuteTopic").then(({ CommuteTrackingService }) =>
+          CommuteTrackingService.leaveCommuteTopic(),
+        );
+      }
+      return;
+    }
+    if (!isUrgentShiftsEnabled) return;
     void import("./commuteTopic").then(({ CommuteTrackingService }) =>
       CommuteTrackingService.handleCommuteTopicSubscription(userId),
     );

@@ -1,9 +1,11 @@
+import { appLocalStorage } from "@/appV2/lib/storage";
+
 export const ZENDESK_MESSAGING_UNREAD_STORAGE_KEY = "zendesk_messaging_unread_status";
 
 /** Whether support messaging has unread messages, as the messaging SDK last left it. */
 export function getZendeskMessagingUnread(): boolean {
   try {
-    return localStorage.getItem(ZENDESK_MESSAGING_UNREAD_STORAGE_KEY) === "true";
+    return appLocalStorage.getItem(ZENDESK_MESSAGING_UNREAD_STORAGE_KEY) === "true";
   } catch {
     return false;
   }
@@ -11,7 +13,7 @@ export function getZendeskMessagingUnread(): boolean {
 
 export function setZendeskMessagingUnread(isUnread: boolean): void {
   try {
-    localStorage.setItem(ZENDESK_MESSAGING_UNREAD_STORAGE_KEY, isUnread ? "true" : "false");
+    appLocalStorage.setItem(ZENDESK_MESSAGING_UNREAD_STORAGE_KEY, isUnread ? "true" : "false");
   } catch {
     // Storage may be unavailable (private mode); the mark is only a hint.
   }

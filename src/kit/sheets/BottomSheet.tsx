@@ -2,6 +2,7 @@ import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { type SxProps, type Theme, useTheme } from "@mui/material/styles";
 import { type MouseEvent, type ReactNode, type TouchEvent } from "react";
 
+import { SheetRenderBoundary } from "../failures";
 import { type ModalState } from "../modal";
 import { mergeSxProps } from "../sx";
 
@@ -47,7 +48,8 @@ function paperStyle(theme: Theme) {
 
 /**
  * The system's bottom sheet, bound to the owner's `ModalState`. It builds its body on every
- * opening and drops it after sliding out, so state inside the body starts afresh each time.
+ * opening and drops it after sliding out, so state inside the body starts afresh each time. A body
+ * that fails to render gives way to "Try again" and "Close"; the page under the sheet stays.
  */
 export function BottomSheet({
   modalState,
@@ -61,12 +63,12 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const theme = useTheme();
 
-  const handleCloseRequest = () => {
-    if (!canDismiss) {
-      return;
-    }
+  const close = () => {
     modalState.closeModal();
     onClose?.();
+  };
+  const handleCloseRequest = () => {
+    if (canDismiss) close();
   };
 
   return (
@@ -94,8 +96,10 @@ export function BottomSheet({
         paper: { sx: mergeSxProps(paperStyle, paperSx) },
       }}
     >
-      {children}
-      {footer}
+      <SheetRenderBoundary onClose={close}>
+        {children}
+        {footer}
+      </SheetRenderBoundary>
     </SwipeableDrawer>
   );
 }

@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { type ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { RenderFailureReporterContext } from "../failures";
 import { type ModalStatus, useModalState } from "../modal";
 import { getTheme, type IntentVariant } from "../theme";
 import {
@@ -71,9 +72,79 @@ async function expectSheetGone() {
   await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
 }
 
+/** A body that fails to render while `failure.current` is set. */
+function FailingBody({ failure }: { failure: { current: Error | undefined } }) {
+  if (failure.current !== undefined) throw failure.current;
+  return <p>Shift details</p>;
+}
+
 describe("BottomSheet", () => {
   afterEach(() => {
     vi.restoreAllMocks();
+  });
+
+  describe("a body that fails to render", () => {
+    function FailingSheet({ failure, calls }: { failure: { current: Error | undefined }; calls: string[] }) {
+      const modalState = useModalState("open");
+      return (
+        <>
+          <p>The page under the sheet</p>
+          <BottomSheet
+            modalState={{
+              ...modalState,
+              closeModal: () => {
+                calls.push("closeModal");
+                modalState.closeModal();
+              },
+            }}
+            onClose={() => calls.push("onClose")}
+            canDismiss={false}
+          >
+            <FailingBody failure={failure} />
+          </BottomSheet>
+        </>
+      );
+    }
+
+    function renderFailingSheet() {
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const report = vi.fn();
+      const failure: { current: Error | undefined } = { current: new RangeError("Invalid time value") };
+      const calls: string[] = [];
+      renderInKit(
+        <RenderFailureReporterContext.Provider value={report}>
+          <FailingSheet failure={failure} calls={calls} />
+        </RenderFailureReporterContext.Provider>,
+      );
+      return { report, failure, calls };
+    }
+
+    it("stays inside the sheet, is reported, and draws again on Try again", async () => {
+      const user = userEvent.setup();
+      const { report, failure } = renderFailingSheet();
+
+      expect(screen.getByRole("dialog")).toHaveTextContent("Oops! Something went wrong.");
+      expect(screen.getByText("The page under the sheet")).toBeInTheDocument();
+      expect(report).toHaveBeenCalledWith(
+        expect.objectContaining({
+          error: failure.current,
+          boundary: "sheet",
+          componentStack: expect.any(String),
+        }),
+      );
+
+      failure.current = undefined;
+      await user.click(screen.getByRole("button", { name: "Try again" }));
+      expect(screen.getByRole("dialog")).toHaveTextContent("Shift details");
+    });
+
+    it("can be closed, also in a sheet only its owner may close", async () => {
+      const user = userEvent.setup();
+      const { calls } = renderFailingSheet();
+      await user.click(screen.getByRole("button", { name: "Close" }));
+      expect(calls).toEqual(["closeModal", "onClose"]);
+      await expectSheetGone();
+    });
   });
 
   it("slides in on its first showing when its state starts open, on the modal layer", () => {

@@ -1,3 +1,4 @@
+import { type RenderFailureReporter } from "@wrf/kit";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 
 import { logError } from "@/appV2/lib/analytics";
@@ -16,6 +17,16 @@ export function toRenderingError(error: unknown, componentStack: string | null |
   renderingError.stack = componentStack ?? undefined;
   return renderingError;
 }
+
+/**
+ * The report of the boundaries around each page and sheet (`RenderFailureReporterContext`): the
+ * same event as the app-wide boundary's, naming the boundary that caught it.
+ */
+export const reportPartRenderingFailure: RenderFailureReporter = ({ error, componentStack, boundary }) =>
+  logError(RENDERING_FAILURE_EVENT, {
+    error: toRenderingError(error, componentStack),
+    metadata: { boundary },
+  });
 
 interface AppErrorBoundaryState {
   hasFailed: boolean;

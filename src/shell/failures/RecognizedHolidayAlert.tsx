@@ -1,3 +1,4 @@
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { IonAlert } from "@/appV2/lib/ui/overlays";
 import { useEffect, useState } from "react";
 
@@ -14,7 +15,7 @@ export const HOLIDAY_ALERT_MESSAGE =
 /** The holidays already shown on this device; an unreadable record counts as none. */
 function readShownHolidays(): string[] {
   try {
-    const shown: unknown = JSON.parse(localStorage.getItem(LocalStorage.RECOGNIZED_HOLIDAYS) ?? "[]");
+    const shown: unknown = JSON.parse(appLocalStorage.getItem(LocalStorage.RECOGNIZED_HOLIDAYS) ?? "[]");
     return Array.isArray(shown) ? shown.filter((name): name is string => typeof name === "string") : [];
   } catch {
     return [];
@@ -28,10 +29,10 @@ export function RecognizedHolidayAlert() {
 
   useEffect(() => {
     if (!recognizedHoliday) return;
-    if (localStorage.getItem(HOLIDAY_POPUPS_VISIBLE_STORAGE_KEY) === "false") return;
+    if (appLocalStorage.getItem(HOLIDAY_POPUPS_VISIBLE_STORAGE_KEY) === "false") return;
     const shown = readShownHolidays();
     if (shown.includes(recognizedHoliday)) return;
-    localStorage.setItem(LocalStorage.RECOGNIZED_HOLIDAYS, JSON.stringify([...shown, recognizedHoliday]));
+    appLocalStorage.setItem(LocalStorage.RECOGNIZED_HOLIDAYS, JSON.stringify([...shown, recognizedHoliday]));
     setHolidayShown(recognizedHoliday);
   }, [recognizedHoliday]);
 

@@ -2,6 +2,7 @@ export {
   AppErrorBoundary,
   RENDERING_ERROR_NAME,
   RENDERING_FAILURE_EVENT,
+  reportPartRenderingFailure,
   toRenderingError,
 } from "./AppErrorBoundary";
 export { ConfigurationFailurePage, findConfigurationFailure } from "./ConfigurationFailurePage";

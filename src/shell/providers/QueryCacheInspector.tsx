@@ -4,6 +4,8 @@ import { useLocation } from "react-router-dom";
 
 import { DEBUG_PAGE_PATH } from "../debug/debugPaths";
 
+import { appLocalStorage } from "@/appV2/lib/storage";
+
 /** Local storage: "false" hides the query-cache inspector of development builds. */
 export const DEV_TOOLS_VISIBLE_STORAGE_KEY = "areDevToolsVisible";
 
@@ -30,7 +32,7 @@ const openButtonStyles = (isOpenButtonShown: boolean) =>
 export function QueryCacheInspector() {
   const { pathname } = useLocation();
   if (ReactQueryDevtools === undefined) return null;
-  const setting = localStorage.getItem(DEV_TOOLS_VISIBLE_STORAGE_KEY);
+  const setting = appLocalStorage.getItem(DEV_TOOLS_VISIBLE_STORAGE_KEY);
   if (setting !== null && setting !== "true") return null;
   return (
     <Suspense fallback={null}>

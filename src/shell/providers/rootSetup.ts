@@ -16,6 +16,7 @@ import { PDF_WORKER_SOURCE_URL, setPdfWorkerSource } from "@/appV2/lib/pdf/pdfLi
 import { isAndroidPlatform, isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
 import { initializeBraze } from "@/appV2/lib/push";
 import { setInAppRatingPayrollReader } from "@/appV2/lib/ratingPrompt";
+import { appLocalStorage } from "@/appV2/lib/storage";
 
 /** Local-storage flags that the app root keeps in step with the foreground state. */
 export const ROOT_STORAGE_KEYS = {
@@ -27,13 +28,13 @@ export const ROOT_STORAGE_KEYS = {
 /** The storage side of each foreground or background event (the payout prompt reads these). */
 export function updateStorageFlagsOnAppStateChange(isActive: boolean): void {
   if (isActive) {
-    if (localStorage.getItem(ROOT_STORAGE_KEYS.IS_SIGNUP) === "true") {
-      localStorage.removeItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED);
+    if (appLocalStorage.getItem(ROOT_STORAGE_KEYS.IS_SIGNUP) === "true") {
+      appLocalStorage.removeItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED);
     }
     return;
   }
-  localStorage.removeItem(ROOT_STORAGE_KEYS.DISMISSED_STRIPE_POPUP);
-  localStorage.setItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED, "true");
+  appLocalStorage.removeItem(ROOT_STORAGE_KEYS.DISMISSED_STRIPE_POPUP);
+  appLocalStorage.setItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED, "true");
   clearJobsShowApplications(true);
 }
 

@@ -8,6 +8,7 @@ import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { LoginPaths } from "@/appV2/lib/routing";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { invalidateWorkerProfile } from "@/appV2/lib/worker";
 
 import { cleanUpAfterSignOut, SIGN_OUT_CLEAN_UP_DELAY_MS } from "./signOutCleanUp";
@@ -43,7 +44,7 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
   useEffect(() => {
     const { pathname: initialPath, email: initialEmail } = firstRun.current;
     const isEmailVerifyWithoutAddress = initialPath === LoginPaths.LOGIN_EMAIL_VERIFY && !initialEmail;
-    if (isEmailVerifyWithoutAddress) localStorage.setItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY, "true");
+    if (isEmailVerifyWithoutAddress) appLocalStorage.setItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY, "true");
 
     const authService = getFirebaseAuthService();
     /** The uid whose session may be loaded; undefined once it has been cleaned up. */
@@ -83,8 +84,8 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
             userLastSignInTime: user?.metadata?.lastSignInTime,
           });
 
-          const wasInitAutoLogin = localStorage.getItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY) === "true";
-          localStorage.removeItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY);
+          const wasInitAutoLogin = appLocalStorage.getItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY) === "true";
+          appLocalStorage.removeItem(IS_INIT_AUTO_LOGIN_STORAGE_KEY);
           if (wasInitAutoLogin && user !== null && isEmailVerifyWithoutAddress) {
             // The e-mail link sign-in starts from a clean state.
             await authService.signOut();

@@ -16,6 +16,7 @@ import {
 } from "@/appV2/lib/location";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { logBrazeCustomEvent } from "@/appV2/lib/push";
+import { appLocalStorage } from "@/appV2/lib/storage";
 
 import { updateShift } from "@/app/ongoingShiftStore";
 import { logShiftTimeFailure } from "../ongoingShiftThunks";
@@ -32,7 +33,7 @@ import { type useRecordClockAction } from "./useRecordClockAction";
 const LOCATION_ALERT_OPEN_KEY = "isLocationAlertOpen";
 const markLocationAlertClosed = () => {
   try {
-    window.localStorage.setItem(LOCATION_ALERT_OPEN_KEY, "false");
+    appLocalStorage.setItem(LOCATION_ALERT_OPEN_KEY, "false");
   } catch {
     // Storage may be unavailable; the page then reloads on resume, which is harmless.
   }

@@ -12,23 +12,27 @@ const { UPDATE_PROFILE_EMAIL_CHANGED: EMAIL, UPDATE_PROFILE_PHONE_NUMBER_CHANGED
 
 beforeEach(() => localStorage.clear());
 
-function signIn(flags: Partial<Record<ProfileUpdateStorageKey, string>>) {
+/** Each flag holds the id of the worker who made the change. */
+const MAYA = "demo-worker-active";
+
+function signIn(flags: Partial<Record<ProfileUpdateStorageKey, string>>, userId = MAYA) {
   for (const [key, value] of Object.entries(flags)) localStorage.setItem(key, value);
   const { store } = renderAccountUi(<GlobalProfilePopups />);
   act(() => {
-    store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: "demo-worker-active" } } as never);
+    store.dispatch({ type: ActionType.LOGGED_IN, data: { userId } } as never);
   });
   return store;
 }
 
 describe("the confirmation after a contact change", () => {
   it.each([
-    ["the e-mail flag", { [EMAIL]: "true" }, "EMAIL"],
-    ["the phone flag", { [PHONE]: "true" }, "PHONE"],
-    ["both flags, e-mail first", { [EMAIL]: "true", [PHONE]: "true" }, "EMAIL"],
-    ["no flag", {}, undefined],
-  ])("with %s", (_, flags, updateType) => {
-    const store = signIn(flags);
+    ["the e-mail flag", { [EMAIL]: MAYA }, MAYA, "EMAIL"],
+    ["the phone flag", { [PHONE]: MAYA }, MAYA, "PHONE"],
+    ["both flags, e-mail first", { [EMAIL]: MAYA, [PHONE]: MAYA }, MAYA, "EMAIL"],
+    ["no flag", {}, MAYA, undefined],
+    ["another worker's flag", { [PHONE]: MAYA }, "demo-worker-second", undefined],
+  ])("with %s", (_, flags, userId, updateType) => {
+    const store = signIn(flags, userId);
     const popup = store.getState().session.popups.profileUpdatePopup;
     expect(popup?.visible === true ? popup.updateType : undefined).toBe(updateType);
     // Consumed by this sign-in, so the next one shows nothing.
@@ -37,7 +41,7 @@ describe("the confirmation after a contact change", () => {
   });
 
   it("shows the kind that changed", async () => {
-    signIn({ [PHONE]: "true" });
+    signIn({ [PHONE]: MAYA });
     expect(await screen.findByText("You've updated your phone!")).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect } from "react";
 
 import { ActionType, useSessionFields } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
+import { appLocalStorage } from "@/appV2/lib/storage";
 
 import { consumeProfileUpdateFlags } from "../model/profileUpdate";
 
@@ -14,19 +15,19 @@ const ContractorAgreementUpdatedDialog = lazy(() =>
 
 /**
  * The app-wide popups of the account: the confirmation after a contact change (raised once, by
- * the first sign-in after it, the e-mail one first) and the notice of an updated contractor
+ * the first sign-in after it when that is the worker who made it, the e-mail one first) and the notice of an updated contractor
  * agreement. The holiday alert is mounted beside them by the shell.
  */
 export function GlobalProfilePopups() {
-  const { isAuthorized, popups } = useSessionFields("isAuthorized", "popups");
+  const { isAuthorized, popups, userId } = useSessionFields("isAuthorized", "popups", "userId");
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    if (!isAuthorized) return;
-    const updateType = consumeProfileUpdateFlags(localStorage);
+    if (!isAuthorized || userId === undefined) return;
+    const updateType = consumeProfileUpdateFlags(appLocalStorage, userId);
     if (updateType !== undefined)
       dispatch({ type: ActionType.SHOW_PROFILE_UPDATE_POPUP, data: { updateType } });
-  }, [isAuthorized, dispatch]);
+  }, [isAuthorized, userId, dispatch]);
 
   return (
     <Suspense fallback={null}>

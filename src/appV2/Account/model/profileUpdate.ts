@@ -66,16 +66,21 @@ export interface FlagStorage {
 
 /**
  * Reads the change flags after a sign-in and clears both, so the confirmation shows once, the
- * e-mail one first when both are set.
+ * e-mail one first when both are set. Each flag holds the id of the worker who made the change:
+ * whoever signs in next consumes them, and only that worker sees the confirmation.
  */
-export function consumeProfileUpdateFlags(storage: FlagStorage): ProfileUpdateType | undefined {
-  const type = getProfileUpdatePopupType({
-    emailChanged: storage.getItem(ProfileUpdateStorageKey.UPDATE_PROFILE_EMAIL_CHANGED),
-    phoneChanged: storage.getItem(ProfileUpdateStorageKey.UPDATE_PROFILE_PHONE_NUMBER_CHANGED),
+export function consumeProfileUpdateFlags(
+  storage: FlagStorage,
+  workerId: string,
+): ProfileUpdateType | undefined {
+  const emailChanged = storage.getItem(ProfileUpdateStorageKey.UPDATE_PROFILE_EMAIL_CHANGED);
+  const phoneChanged = storage.getItem(ProfileUpdateStorageKey.UPDATE_PROFILE_PHONE_NUMBER_CHANGED);
+  if (!isProfileUpdateFlagSet(emailChanged) && !isProfileUpdateFlagSet(phoneChanged)) return undefined;
+  storage.setItem(ProfileUpdateStorageKey.UPDATE_PROFILE_EMAIL_CHANGED, "");
+  storage.setItem(ProfileUpdateStorageKey.UPDATE_PROFILE_PHONE_NUMBER_CHANGED, "");
+  const ofThisWorker = (stored: string | null) => (stored === workerId ? stored : null);
+  return getProfileUpdatePopupType({
+    emailChanged: ofThisWorker(emailChanged),
+    phoneChanged: ofThisWorker(phoneChanged),
   });
-  if (type !== undefined) {
-    storage.setItem(ProfileUpdateStorageKey.UPDATE_PROFILE_EMAIL_CHANGED, "");
-    storage.setItem(ProfileUpdateStorageKey.UPDATE_PROFILE_PHONE_NUMBER_CHANGED, "");
-  }
-  return type;
 }

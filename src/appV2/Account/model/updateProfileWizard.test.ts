@@ -83,14 +83,24 @@ describe("consuming the change flags", () => {
   }
 
   it.each([
-    ["e-mail", { UPDATE_PROFILE_EMAIL_CHANGED: "true" }, "EMAIL"],
-    ["phone", { UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "true" }, "PHONE"],
-    ["both", { UPDATE_PROFILE_EMAIL_CHANGED: "true", UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "true" }, "EMAIL"],
+    ["e-mail", { UPDATE_PROFILE_EMAIL_CHANGED: "w-maya" }, "EMAIL"],
+    ["phone", { UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "w-maya" }, "PHONE"],
+    [
+      "both",
+      { UPDATE_PROFILE_EMAIL_CHANGED: "w-maya", UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "w-maya" },
+      "EMAIL",
+    ],
   ])("%s changed: one %s confirmation, then nothing", (_case, values, type) => {
     const storage = storageWith(values);
-    expect(consumeProfileUpdateFlags(storage)).toBe(type);
-    expect(consumeProfileUpdateFlags(storage)).toBeUndefined();
+    expect(consumeProfileUpdateFlags(storage, "w-maya")).toBe(type);
+    expect(consumeProfileUpdateFlags(storage, "w-maya")).toBeUndefined();
     expect(storage.getItem("UPDATE_PROFILE_EMAIL_CHANGED")).toBe("");
     expect(storage.getItem("UPDATE_PROFILE_PHONE_NUMBER_CHANGED")).toBe("");
+  });
+
+  it("shows another worker nothing of a change, and leaves nothing of it for later", () => {
+    const storage = storageWith({ UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "w-maya" });
+    expect(consumeProfileUpdateFlags(storage, "w-jordan")).toBeUndefined();
+    expect(consumeProfileUpdateFlags(storage, "w-maya")).toBeUndefined();
   });
 });

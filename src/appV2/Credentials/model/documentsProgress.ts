@@ -20,15 +20,17 @@ export const DOCUMENTS_TABS: ReadonlyArray<{ value: DocumentsTab; label: string 
  * "unlock-workplaces", the "Unlock more workplaces" one under "unlock-shift". Renaming them would
  * bring back banners workers already closed.
  */
-export const DOCUMENTS_BANNER_DISMISSED_KEYS: Readonly<Record<DocumentsTab, string>> = {
+export const DOCUMENTS_BANNER_DISMISSED_KEYS = {
   [DocumentsTab.GLOBALLY_REQUIRED]: "documents-unlock-workplaces-banner-dismissed",
   [DocumentsTab.WORKPLACE_SPECIFIC]: "documents-unlock-shift-banner-dismissed",
-};
+} as const satisfies Readonly<Record<DocumentsTab, string>>;
 
 export const WORKPLACE_SPECIFIC_PAGE_SIZE = 10;
 
 export function parseDocumentsTab(value: string | null | undefined): DocumentsTab {
-  return value === DocumentsTab.WORKPLACE_SPECIFIC ? DocumentsTab.WORKPLACE_SPECIFIC : DocumentsTab.GLOBALLY_REQUIRED;
+  return value === DocumentsTab.WORKPLACE_SPECIFIC
+    ? DocumentsTab.WORKPLACE_SPECIFIC
+    : DocumentsTab.GLOBALLY_REQUIRED;
 }
 
 export type DocumentsProgressVariant = "missing" | "in_review" | "completed";
@@ -46,7 +48,9 @@ export interface DocumentsProgress {
   totalQualificationWorkerRequirements: number;
 }
 
-export function getGloballyRequiredProgress(records: readonly WorkerRequirement[] | undefined): DocumentsProgress {
+export function getGloballyRequiredProgress(
+  records: readonly WorkerRequirement[] | undefined,
+): DocumentsProgress {
   const list = records ?? [];
   const variant: DocumentsProgressVariant = list.some((record) => NEEDS_ACTION.has(record.status))
     ? "missing"
@@ -71,7 +75,8 @@ export function getDocumentsProgressText({
   const texts = DOCUMENTS_LIST_TEXTS;
   switch (variant) {
     case "missing": {
-      const remaining = totalQualificationWorkerRequirements - completedQualificationWorkerRequirements.length;
+      const remaining =
+        totalQualificationWorkerRequirements - completedQualificationWorkerRequirements.length;
       const noun = remaining === 1 ? texts.MISSING_ONE : texts.MISSING_SEVERAL;
       return `${texts.MISSING_HEADING_PREFIX}${remaining}${texts.MISSING_HEADING_MIDDLE}${noun}${texts.MISSING_HEADING_SUFFIX}`;
     }
@@ -94,7 +99,9 @@ export function getDocumentsProgressPercent(progress: DocumentsProgress): number
 }
 
 /** The globally required tab's badge: records not approved; nothing for 0 or before the answer. */
-export function getGloballyRequiredBadgeCount(records: readonly WorkerRequirement[] | undefined): number | undefined {
+export function getGloballyRequiredBadgeCount(
+  records: readonly WorkerRequirement[] | undefined,
+): number | undefined {
   if (records === undefined) return undefined;
   const count = records.filter((record) => record.status !== WorkerRequirementStatus.APPROVED).length;
   return count === 0 ? undefined : count;

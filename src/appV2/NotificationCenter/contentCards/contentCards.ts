@@ -1,5 +1,6 @@
 import { isLocalEnvironment } from "@/appV2/lib/environment";
 import { initializeBraze } from "@/appV2/lib/push";
+import { appLocalStorage } from "@/appV2/lib/storage";
 
 import {
   contentCardsResponseSchema,
@@ -39,7 +40,7 @@ export const VIEWED_CONTENT_CARDS_STORAGE_KEY = "notification_center_viewed_card
 
 function readViewedIds(): Set<string> {
   try {
-    const stored: unknown = JSON.parse(localStorage.getItem(VIEWED_CONTENT_CARDS_STORAGE_KEY) ?? "[]");
+    const stored: unknown = JSON.parse(appLocalStorage.getItem(VIEWED_CONTENT_CARDS_STORAGE_KEY) ?? "[]");
     return new Set(Array.isArray(stored) ? stored.filter((id) => typeof id === "string") : []);
   } catch {
     return new Set();
@@ -48,7 +49,7 @@ function readViewedIds(): Set<string> {
 
 function saveViewedIds(ids: Set<string>) {
   try {
-    localStorage.setItem(VIEWED_CONTENT_CARDS_STORAGE_KEY, JSON.stringify([...ids]));
+    appLocalStorage.setItem(VIEWED_CONTENT_CARDS_STORAGE_KEY, JSON.stringify([...ids]));
   } catch {
     // Storage may be unavailable; the marks then last for this visit only.
   }

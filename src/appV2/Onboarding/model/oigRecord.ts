@@ -2,6 +2,8 @@ import { z } from "zod";
 
 import { lazySchema } from "@wrf/util";
 
+import { appLocalStorage } from "@/appV2/lib/storage";
+
 /** Local-storage key of the server's request for a further identity validation. */
 export const OIG_STORAGE_KEY = "oig";
 
@@ -39,13 +41,13 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
  * a record without a user id, or of another user, is removed and gives nothing.
  */
 export function readOigRecord(currentUserId: string | undefined): OigValidationRecord | undefined {
-  const text = localStorage.getItem(OIG_STORAGE_KEY);
+  const text = appLocalStorage.getItem(OIG_STORAGE_KEY);
   if (text === null) return undefined;
   const json = parseJson(text);
   if (!json.ok) return undefined;
   const stored = storedOigRecordSchema.safeParse(json.value);
   if (!stored.success || !currentUserId || stored.data.userId !== currentUserId) {
-    localStorage.removeItem(OIG_STORAGE_KEY);
+    appLocalStorage.removeItem(OIG_STORAGE_KEY);
     return undefined;
   }
   const { userId: _owner, ...record } = stored.data;
@@ -55,12 +57,12 @@ export function readOigRecord(currentUserId: string | undefined): OigValidationR
 /** Keeps the record for the signed-in user; without a user nothing is kept. */
 export function writeOigRecord(record: OigValidationRecord, currentUserId: string | undefined): void {
   if (!currentUserId) {
-    localStorage.removeItem(OIG_STORAGE_KEY);
+    appLocalStorage.removeItem(OIG_STORAGE_KEY);
     return;
   }
-  localStorage.setItem(OIG_STORAGE_KEY, JSON.stringify({ ...record, userId: currentUserId }));
+  appLocalStorage.setItem(OIG_STORAGE_KEY, JSON.stringify({ ...record, userId: currentUserId }));
 }
 
 export function removeOigRecord(): void {
-  localStorage.removeItem(OIG_STORAGE_KEY);
+  appLocalStorage.removeItem(OIG_STORAGE_KEY);
 }

@@ -13,6 +13,7 @@ import { SupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { getAssetUrl } from "@/appV2/lib/ui/assets";
 import { refetchWorkerProfile } from "@/appV2/lib/worker";
 
@@ -104,10 +105,10 @@ export function SignupFinalStep({ agent }: SignupFinalStepProps) {
       await completeSignup();
       void trackAdjustEvent(AdjustEvent.SIGNED_UP, { hcpId });
       await refetchWorkerProfile(queryClient);
-      localStorage.removeItem("dismissedStripePopup");
-      localStorage.removeItem("wasAppPaused");
+      appLocalStorage.removeItem("dismissedStripePopup");
+      appLocalStorage.removeItem("wasAppPaused");
       // The identity validation is over: its record goes with the sign-up.
-      localStorage.removeItem(OIG_STORAGE_KEY);
+      appLocalStorage.removeItem(OIG_STORAGE_KEY);
       await populateSession();
       navigate(
         isPermanentPlacementsOnboarding ? PLACEMENTS_ROOT_PATH : DeprecatedGlobalAppV1Paths.OPEN_SHIFTS,

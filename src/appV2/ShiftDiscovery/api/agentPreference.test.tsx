@@ -3,10 +3,13 @@ import { enqueueSnackbar } from "@wrf/kit";
 import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { endMutationSession } from "@/appV2/lib/api";
 import { type Worker } from "@/appV2/lib/records";
 import { useGetWorker, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { server } from "@/mocks/node";
-import { signOutDemoWorker } from "@/mocks/testing";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { ACTIVE_WORKER, recordRequests, renderDiscoveryHook } from "../testing";
 import { useUpdateAgentPreferenceFromLink, useWorkerPreferences } from "./agentPreference";
@@ -18,6 +21,7 @@ vi.mock("@wrf/kit", async (importOriginal) => ({
 }));
 
 const saved = ACTIVE_WORKER.preference ?? { distance: 0, qualification: "" };
+const SECOND_WORKER = findWorkerProfile(DEMO_WORKERS.secondActive.uid) as Worker;
 
 beforeEach(() => vi.mocked(enqueueSnackbar).mockClear());
 afterEach(() => {
@@ -67,6 +71,38 @@ describe("useWorkerPreferences", () => {
       message: "Something went wrong while updating your preferences. Please try again.",
       variant: "error",
     });
+  });
+
+  it("writes nothing into the next worker's cache when its failure settles after a new sign-in", async () => {
+    let failSave: () => void = () => undefined;
+    server.use(
+      http.post(
+        AGENT_PREFERENCE_URL,
+        () =>
+          new Promise<Response>((resolve) => {
+            failSave = () => resolve(HttpResponse.json({}, { status: 500 }));
+          }),
+      ),
+    );
+    const requests = recordRequests(AGENT_PREFERENCE_URL);
+    const { result, queryClient } = renderDiscoveryHook(() => useWorkerPreferences());
+    act(() => result.current.setFilters({ distance: 75, license: saved.qualification }));
+    await waitFor(() => expect(requests).toHaveLength(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(SECOND_WORKER.userId);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, SECOND_WORKER);
+    const writes = vi.spyOn(queryClient, "setQueryData");
+    const invalidations = vi.spyOn(queryClient, "invalidateQueries");
+
+    failSave();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(SECOND_WORKER);
+    expect(writes).not.toHaveBeenCalled();
+    expect(invalidations).not.toHaveBeenCalled();
+    expect(enqueueSnackbar).not.toHaveBeenCalled();
   });
 });
 

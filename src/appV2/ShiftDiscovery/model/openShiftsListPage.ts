@@ -1,14 +1,11 @@
-import { TZDate } from "@date-fns/tz";
 import { type OpenShift, TimeSlot } from "@wrf/contract";
-import { format } from "date-fns";
 
 import { formatInZone, getTimezoneAbbreviation } from "@/appV2/lib/time";
 import { getTimeSlotLabel } from "@/appV2/lib/ui/timeSlots";
 
-import { DAY_KEY_FORMAT } from "./openShiftFilters";
 import { resolveShiftType } from "./openShiftViewModel";
 import { ShiftType } from "./shiftTypes";
-import { type VirtualShiftListAdItem, type VirtualShiftListItem } from "./virtualShiftList";
+import { dayKeyInZone, type VirtualShiftListAdItem, type VirtualShiftListItem } from "./virtualShiftList";
 
 const PRIORITY_TYPES: ReadonlySet<ShiftType> = new Set([
   ShiftType.PRIORITY,
@@ -45,7 +42,7 @@ export function groupListItemsByWorkerDay(
   for (const item of items) {
     if (item.type === "group-header") continue;
     const start = item.type === "in-app-ad" ? item.start : item.attributes.start;
-    const key = format(new TZDate(start, workerTimeZone), DAY_KEY_FORMAT);
+    const key = dayKeyInZone(start, workerTimeZone);
     const group = groups.get(key);
     if (group === undefined) groups.set(key, [item]);
     else group.push(item);

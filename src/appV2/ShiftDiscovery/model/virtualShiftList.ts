@@ -1,6 +1,6 @@
-import { TZDate } from "@date-fns/tz";
 import { type OpenShift, type TimeSlot, type Workplace } from "@wrf/contract";
-import { format } from "date-fns";
+
+import { formatInZone } from "@/appV2/lib/time";
 
 import { DAY_KEY_FORMAT } from "./openShiftFilters";
 
@@ -21,15 +21,23 @@ export interface VirtualShiftListGroupHeader {
 
 export type VirtualShiftListItem = OpenShift | VirtualShiftListAdItem | VirtualShiftListGroupHeader;
 
-const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+/**
+ * The day of an item in the zone: the device's when none is given or the given one is unknown, so
+ * that a workplace's bad zone still lists its shift on a day.
+ */
+export function dayKeyInZone(start: string, timeZone: string | undefined): string {
+  return (
+    (timeZone ? formatInZone(start, DAY_KEY_FORMAT, timeZone) : "") || formatInZone(start, DAY_KEY_FORMAT)
+  );
+}
 
 function dayKeyOf(
   item: OpenShift | VirtualShiftListAdItem,
   workplacesMap: ReadonlyMap<string, Workplace>,
 ): string {
-  if (item.type === "in-app-ad") return format(new TZDate(item.start, deviceTimezone()), DAY_KEY_FORMAT);
+  if (item.type === "in-app-ad") return dayKeyInZone(item.start, undefined);
   const zone = workplacesMap.get(item.relationships.workplace.data.id)?.attributes.location.timezone;
-  return format(new TZDate(item.attributes.start, zone || deviceTimezone()), DAY_KEY_FORMAT);
+  return dayKeyInZone(item.attributes.start, zone);
 }
 
 /**

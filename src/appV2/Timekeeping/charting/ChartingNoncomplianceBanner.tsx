@@ -4,6 +4,7 @@ import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { useGetWorkplaceProfile } from "@/appV2/WorkplaceProfile";
+import { appSessionStorage } from "@/appV2/lib/storage";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useChartingNoncompliances } from "../api/chartingNoncompliances";
@@ -15,7 +16,7 @@ const REDIRECT_PARAMETER = "chartingRedirect";
 
 function readSeenId(): string | null {
   try {
-    return sessionStorage.getItem(SEEN_CHARTING_NONCOMPLIANCE_KEY);
+    return appSessionStorage.getItem(SEEN_CHARTING_NONCOMPLIANCE_KEY);
   } catch {
     return null;
   }
@@ -23,7 +24,7 @@ function readSeenId(): string | null {
 
 function storeSeenId(id: string): void {
   try {
-    sessionStorage.setItem(SEEN_CHARTING_NONCOMPLIANCE_KEY, id);
+    appSessionStorage.setItem(SEEN_CHARTING_NONCOMPLIANCE_KEY, id);
   } catch {
     // Without session storage the sheet simply opens again next time.
   }

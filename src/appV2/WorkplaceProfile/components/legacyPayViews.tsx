@@ -4,7 +4,7 @@ import Drawer from "@mui/material/Drawer";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { type ModalState, useToast, WrfIcon } from "@wrf/kit";
+import { type ModalState, SheetRenderBoundary, useToast, WrfIcon } from "@wrf/kit";
 import { formatDate } from "@wrf/date-time";
 import { format } from "date-fns";
 import { Fragment, useEffect, useState } from "react";
@@ -160,7 +160,9 @@ export function ExtraTimePaySheet({
           <WrfIcon type="close" size="small" />
         </IconButton>
       </Stack>
-      <ExtraTimePaySettingsView facilityUserId={facilityUserId} variant="embedded" />
+      <SheetRenderBoundary onClose={modalState.closeModal}>
+        <ExtraTimePaySettingsView facilityUserId={facilityUserId} variant="embedded" />
+      </SheetRenderBoundary>
     </Drawer>
   );
 }

@@ -1,9 +1,13 @@
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { removeWhenRegistered, ZENDESK_WEB_LOGOUT_EVENT, ZendeskSDK } from "@/appV2/lib/platform";
 import { fetchZendeskMessagingJwt } from "@/appV2/lib/zendesk";
 
 import { supportWidget } from "./supportWidget";
 
-/** Loads the web messenger, signed in through the token service and hidden; returns its removal. */
+/**
+ * Loads the web messenger, signed in through the token service and hidden; returns its removal.
+ * The sign-out's log-out of the messaging plugin resets it: signed out, closed.
+ */
 export function startWebMessaging(): () => void {
   supportWidget.load();
   supportWidget.loginWithTokenProvider((callback) => {
@@ -12,7 +16,12 @@ export function startWebMessaging(): () => void {
     });
   });
   supportWidget.hide();
+  const logoutListener = ZendeskSDK.addListener(ZENDESK_WEB_LOGOUT_EVENT, () => {
+    supportWidget.logout();
+    supportWidget.hide();
+  });
   return () => {
+    removeWhenRegistered(logoutListener);
     if (supportWidget.isLoaded()) supportWidget.logout();
     supportWidget.unload();
   };

@@ -8,11 +8,12 @@ import { getZendeskMessagingUnread, setZendeskMessagingUnread } from "../messagi
 import { useZendeskWebMessaging } from "./useZendeskWebMessaging";
 import { isZendeskMessagingAvailable, openZendeskMessaging } from "./zendeskMessaging";
 
-vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
-  isNativePlatform: vi.fn(() => false),
-  ZendeskSDK: { showMessaging: vi.fn(async () => undefined) },
-}));
+vi.mock("@/appV2/lib/platform", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@/appV2/lib/platform")>();
+  // The plugin's browser side, as a browser has it, with a native screen to show.
+  const plugin = Object.assign(new actual.ZendeskSDKWeb(), { showMessaging: vi.fn(async () => undefined) });
+  return { ...actual, isNativePlatform: vi.fn(() => false), ZendeskSDK: plugin };
+});
 
 afterEach(() => {
   vi.mocked(isNativePlatform).mockReturnValue(false);
@@ -54,5 +55,16 @@ describe("opening support messaging", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     unmount();
     expect(isZendeskMessagingAvailable()).toBe(false);
+  });
+
+  it("in a browser is closed and signed out by the plugin's log-out at sign-out", async () => {
+    const { unmount } = renderHook(() => useZendeskWebMessaging());
+    await waitFor(() => expect(isZendeskMessagingAvailable()).toBe(true));
+    await openZendeskMessaging();
+    await screen.findByRole("dialog", { name: "Wrenfold Support" });
+
+    await ZendeskSDK.logoutUser();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    unmount();
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
-import { removeEmailSignInCode, scrubSecretsInText } from "./emailSignInCode";
+import { removeEmailSignInCode } from "./emailSignInCode";
+import { scrubSecretsInText } from "./sanitize";
 
 describe("removeEmailSignInCode", () => {
   it.each([

@@ -5,7 +5,7 @@
  * address we hand to analytics or monitoring loses them first. The whole value goes (up to the
  * next "&", "#" or encoded "&"), with the "&" before it; a leading "?" stays.
  */
-const SIGN_IN_SECRET_PARAMETERS = "oobCode|e2eAuthToken";
+export const SIGN_IN_SECRET_PARAMETERS = "oobCode|e2eAuthToken";
 
 const SIGN_IN_SECRET_PATTERN = new RegExp(`&?(?:${SIGN_IN_SECRET_PARAMETERS})=[^&#]*`, "gi");
 const ENCODED_SIGN_IN_SECRET_PATTERN = new RegExp(
@@ -17,7 +17,7 @@ const ENCODED_SIGN_IN_SECRET_PATTERN = new RegExp(
  * The QR sign-out payload rides in the "data" value of the resolver page's and the admin sign-out
  * page's addresses and holds the worker's ID token, compressed: the value goes, the name stays.
  */
-const QR_SIGN_OUT_DATA_PATTERN =
+export const QR_SIGN_OUT_DATA_PATTERN =
   /((?:shift-feedback-resolver|shift-signout-feedback)[^?#\s"']*\?(?:[^#\s"']*?&)?data=)[^&#\s"']*/gi;
 
 export function removeEmailSignInCode(address: string): string {
@@ -29,20 +29,4 @@ export function removeEmailSignInCode(address: string): string {
 
 export function removeEmailSignInCodeIfText<T>(value: T): T {
   return (typeof value === "string" ? removeEmailSignInCode(value) : value) as T;
-}
-
-/** The same secrets, and bearer tokens or bare JSON web tokens, written anywhere in a text. */
-const SECRETS_IN_TEXT: ReadonlyArray<readonly [RegExp, string]> = [
-  [new RegExp(`((?:${SIGN_IN_SECRET_PARAMETERS})(?:=|%3D))(?:(?!%26)[^&#\\s"'])+`, "gi"), "$1"],
-  [/\b(Bearer\s+)[\w\-.~+/]+=*/gi, "$1"],
-  [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, ""],
-  [QR_SIGN_OUT_DATA_PATTERN, "$1"],
-];
-
-/** Puts `replacement` where a secret stood in a text that is about to be logged. */
-export function scrubSecretsInText(text: string, replacement: string): string {
-  return SECRETS_IN_TEXT.reduce(
-    (scrubbed, [pattern, kept]) => scrubbed.replace(pattern, `${kept}${replacement}`),
-    text,
-  );
 }

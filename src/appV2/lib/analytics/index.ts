@@ -42,6 +42,7 @@ export {
   addMonitoringFeatureFlagEvaluation,
   clearDatadogUser,
   type DatadogWorker,
+  endDatadogSession,
   initDatadogRum,
   setDatadogUser,
 } from "./monitoring/datadog";

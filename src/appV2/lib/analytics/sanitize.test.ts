@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { REDACTED, sanitizeLogMetadata, serializeErrorForLog } from "./sanitize";
+import { REDACTED, sanitizeLogMetadata, serializeErrorForLog, toTrackedAddress } from "./sanitize";
 
 /** The shape of an axios error, with the request configuration that carries the ID token. */
 function axiosLikeError() {
@@ -47,6 +47,14 @@ describe("sanitizeLogMetadata", () => {
     expect(sanitizeLogMetadata({ error: new Error("boom") })).toEqual({ error: {} });
     expect(sanitizeLogMetadata({ error: Object.assign(new Error("boom"), { code: "E1" }) })).toEqual({
       error: { code: "E1" },
+    });
+  });
+
+  it("keeps the code of an error, which names its kind, and redacts a code anywhere else", () => {
+    const error = Object.assign(new Error("refused"), { code: "auth/invalid-verification-code" });
+    expect(sanitizeLogMetadata({ error, body: { phone: "x", code: "482913" } })).toEqual({
+      error: { code: "auth/invalid-verification-code" },
+      body: { phone: "x", code: REDACTED },
     });
   });
 
@@ -98,6 +106,30 @@ describe("sanitizeLogMetadata", () => {
     "X-Api-Key",
     "zendeskJwt",
     "e2eAuthToken",
+    "code",
+    "verificationCode",
+    "smsCode",
+    "sms_code",
+    "authCode",
+    "accountNumber",
+    "bankAccountNumber",
+    "bank_account_number",
+    "routingNumber",
+    "cardNumber",
+    "iban",
+    "IBAN",
+    "cvc",
+    "cookie",
+    "Set-Cookie",
+    "signature",
+    "X-Amz-Signature",
+    "X-Amz-Credential",
+    "presignedUrl",
+    "presigned_url",
+    "dateOfBirth",
+    "date_of_birth",
+    "birthDate",
+    "dob",
   ])("redacts the value under %s at any depth", (key) => {
     expect(
       sanitizeLogMetadata({
@@ -120,6 +152,14 @@ describe("sanitizeLogMetadata", () => {
     "classification",
     "hotspotCount",
     "assignment",
+    "errorCode",
+    "statusCode",
+    "zipCode",
+    "countryCode",
+    "accountId",
+    "numberOfShifts",
+    "barcode",
+    "doBooking",
   ])("keeps the value under %s, which only looks like a secret", (key) => {
     expect(sanitizeLogMetadata({ [key]: "kept" })).toEqual({ [key]: "kept" });
   });
@@ -142,6 +182,38 @@ describe("sanitizeLogMetadata", () => {
       "token [REDACTED] refused",
     ],
     ["a plain text", "Shift booked at Oak Hall", "Shift booked at Oak Hall"],
+    ["a social security number", "SSN 123-45-6789 on file", "SSN [REDACTED] on file"],
+    ["nine bare digits", "ssn=x tin 123456789.", "ssn=[REDACTED] tin [REDACTED]."],
+    ["a phone number and a date", "Call 4155550101 on 2025-03-03", "Call 4155550101 on 2025-03-03"],
+    ["a token parameter", "GET /x?token=abc123&tab=1", "GET /x?token=[REDACTED]&tab=1"],
+    [
+      "an access token parameter",
+      "#access_token=abc.def&expires_in=3600",
+      "#access_token=[REDACTED]&expires_in=3600",
+    ],
+    ["a code parameter", "/verify?phone=1&code=482913", "/verify?phone=1&code=[REDACTED]"],
+    [
+      "a presigned address's signature",
+      "PUT https://files.example/a.png?X-Amz-Date=20250303&X-Amz-Signature=9f8e7d6c failed",
+      "PUT https://files.example/a.png?X-Amz-Date=20250303&X-Amz-Signature=[REDACTED] failed",
+    ],
+    [
+      "a percent-encoded parameter",
+      "next=%2Fx%3Fcode%3D482913%26tab%3D1",
+      "next=%2Fx%3Fcode%3D[REDACTED]%26tab%3D1",
+    ],
+    [
+      "a JSON member under a secret name",
+      'Refused {"smsCode":"482913","phone":"4155550101","code":1234}',
+      'Refused {"smsCode":"[REDACTED]","phone":"4155550101","code":"[REDACTED]"}',
+    ],
+    ["a Stripe secret key", "key sk_live_51AbCdEf and rk_test_9Zy", "key [REDACTED] and [REDACTED]"],
+    [
+      "a Stripe client secret",
+      "confirm pi_3Nx1Ab_secret_Q9wE failed; whsec_77aa",
+      "confirm [REDACTED] failed; [REDACTED]",
+    ],
+    ["a harmless parameter", "GET /shifts?status=open&errorCode=E1", "GET /shifts?status=open&errorCode=E1"],
   ])("scrubs %s inside a text, at any depth", (_case, text, scrubbed) => {
     expect(sanitizeLogMetadata({ message: text, nested: { list: [text] } })).toEqual({
       message: scrubbed,
@@ -210,6 +282,35 @@ describe("sanitizeLogMetadata", () => {
     expect(sanitizeLogMetadata({ withToJson })).toEqual({
       withToJson: JSON.stringify({ summary: "kept", token: REDACTED }),
     });
+  });
+});
+
+describe("toTrackedAddress", () => {
+  it.each([
+    [
+      "the login link page's e-mail and code",
+      "https://app.example/welcome/login/linkVerify?email=maya.okafor%40example.com&oobCode=Ab1&mode=signIn",
+      "https://app.example/welcome/login/linkVerify?mode=signIn",
+    ],
+    [
+      "the reactivation page's phone and request",
+      "/v2/reactivation/phone?reactivationId=r-1&phoneNumber=4155550101&nextPath=%2Fv2%2Freactivation%2Femail",
+      "/v2/reactivation/phone",
+    ],
+    [
+      "a presigned upload's signature",
+      "https://files.example/timesheets/s-1.png?X-Amz-Credential=AKIA&X-Amz-Signature=9f8e#part",
+      "https://files.example/timesheets/s-1.png",
+    ],
+    ["a bare query", "?tab=workplace&email=a%40b.c", "?tab=workplace"],
+    [
+      "harmless parameters, in order",
+      "/home/openShifts?date=2025-03-03&view=map",
+      "/home/openShifts?date=2025-03-03&view=map",
+    ],
+    ["a social security number in the path", "/x/123-45-6789/y?", "/x/[REDACTED]/y"],
+  ])("keeps nothing of %s", (_case, address, tracked) => {
+    expect(toTrackedAddress(address)).toBe(tracked);
   });
 });
 

@@ -1,4 +1,4 @@
-import { scrubSecretsInText } from "./emailSignInCode";
+import { QR_SIGN_OUT_DATA_PATTERN, SIGN_IN_SECRET_PARAMETERS } from "./emailSignInCode";
 import { summarizeHttpClientError } from "./httpClientError";
 
 export type SanitizedValue = null | boolean | number | string | SanitizedValue[] | SanitizedRecord;
@@ -18,8 +18,9 @@ const UNSERIALIZABLE = "[Unserializable]";
 /**
  * Keys whose values never reach a log, at any depth and in any letter case, camel or snake case:
  * any key that contains one of these words (`firebaseToken`, `access_token`, `clientSecret`,
- * `fullSocialSecurityNumber`, `zendeskJwt`, `X-Api-Key` ...). The two short words count only as
- * a word of their own (`otpCode`, `ssn_last4`), so that `className` or `footprint` pass.
+ * `fullSocialSecurityNumber`, `zendeskJwt`, `X-Api-Key`, `bankAccountNumber`, `Set-Cookie`,
+ * `X-Amz-Signature`, `presignedUrl`, `date_of_birth` ...). The short words count only as a word of
+ * their own (`otpCode`, `ssn_last4`, `IBAN`), so that `className` or `footprint` pass.
  */
 const SECRET_KEY_PARTS = [
   "authorization",
@@ -31,8 +32,39 @@ const SECRET_KEY_PARTS = [
   "oobcode",
   "apikey",
   "jwt",
+  "accountnumber",
+  "routingnumber",
+  "cardnumber",
+  "cookie",
+  "signature",
+  "presigned",
+  "credential",
+  "dateofbirth",
+  "birthdate",
+  "birthday",
 ];
-const SECRET_KEY_WORDS = new Set(["ssn", "otp"]);
+const SECRET_KEY_WORDS = new Set(["ssn", "otp", "iban", "cvc", "cvv", "dob"]);
+
+/**
+ * A code that signs in or verifies: `code` itself, or one named for that (`verificationCode`,
+ * `smsCode`, `authCode`); a code that names a kind or a place (`errorCode`, `statusCode`,
+ * `zipCode`) is kept.
+ */
+const SECRET_CODE_QUALIFIERS = [
+  "verification",
+  "sms",
+  "otp",
+  "oob",
+  "auth",
+  "access",
+  "security",
+  "confirmation",
+  "login",
+  "signin",
+  "mfa",
+  "reset",
+  "onetime",
+];
 
 /** "fullSSNLast4" gives full, ssn, last, 4; "access_token" gives access, token. */
 function keyWords(key: string): string[] {
@@ -45,15 +77,131 @@ function keyWords(key: string): string[] {
     .filter((word) => word !== "");
 }
 
-const isRedactedKey = (key: string): boolean => {
+function isSecretCode(words: readonly string[]): boolean {
+  if (words.at(-1) !== "code") return false;
+  const qualifier = words.slice(0, -1).join("");
+  return qualifier === "" || SECRET_CODE_QUALIFIERS.some((word) => qualifier.endsWith(word));
+}
+
+/** Whether the value under this key (a record's, a query parameter's, a JSON text's) is redacted. */
+export function isRedactedKey(key: string): boolean {
   const words = keyWords(key);
   const joined = words.join("");
   return (
-    SECRET_KEY_PARTS.some((part) => joined.includes(part)) || words.some((word) => SECRET_KEY_WORDS.has(word))
+    SECRET_KEY_PARTS.some((part) => joined.includes(part)) ||
+    words.some((word) => SECRET_KEY_WORDS.has(word)) ||
+    isSecretCode(words)
   );
+}
+
+/** An error's `code` names what went wrong ("auth/network-request-failed", "ERR_NETWORK"). */
+const isErrorKindCode = (holder: object, key: string) => key === "code" && holder instanceof Error;
+
+const decodeName = (name: string): string => {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
 };
 
+type TextScrub = readonly [RegExp, (replacement: string) => (match: string, ...groups: string[]) => string];
+
+const keepPrefix =
+  (replacement: string) =>
+  (_match: string, prefix: string): string =>
+    `${prefix}${replacement}`;
+const whole = (replacement: string) => () => replacement;
+
+/**
+ * Secrets written inside a text, in order: the sign-in codes of links, bearer and bare web tokens,
+ * the QR sign-out payload, any query parameter or JSON member under a redacted name (`token=`,
+ * `access_token=`, `code=`, `X-Amz-Signature=`, also percent-encoded; `"smsCode": "123456"`),
+ * social security numbers (123-45-6789 and nine digits standing alone) and Stripe's secret values
+ * (secret and restricted keys, client secrets, webhook secrets).
+ */
+const SECRETS_IN_TEXT: readonly TextScrub[] = [
+  [new RegExp(`((?:${SIGN_IN_SECRET_PARAMETERS})(?:=|%3D))(?:(?!%26)[^&#\\s"'])+`, "gi"), keepPrefix],
+  [/\b(Bearer\s+)[\w\-.~+/]+=*/gi, keepPrefix],
+  [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, whole],
+  [QR_SIGN_OUT_DATA_PATTERN, keepPrefix],
+  [
+    /((?:^|[?&#;,\s"'(]|%26|%3F|%23)([A-Za-z][\w.-]*)(?:=|%3D))((?:(?!%26|%3F|%3D)[^&#\s"',;)])+)/gi,
+    (replacement) => (match, prefix, name, value) =>
+      value !== replacement && isRedactedKey(decodeName(name)) ? `${prefix}${replacement}` : match,
+  ],
+  [
+    /("([A-Za-z][\w.-]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.]*)/g,
+    (replacement) => (match, prefix, name) => (isRedactedKey(name) ? `${prefix}"${replacement}"` : match),
+  ],
+  [/\b\d{3}-\d{2}-\d{4}\b/g, whole],
+  [/\b\d{9}\b/g, whole],
+  [/\b(?:sk|rk|ek)_(?:live|test)_[\dA-Za-z]+/g, whole],
+  [/\b(?:pi|seti|cs|src)_[\dA-Za-z]+_secret_[\dA-Za-z]+/g, whole],
+  [/\bwhsec_[\dA-Za-z]+/g, whole],
+];
+
+/** Puts `replacement` where a secret stood in a text that is about to be logged. */
+export function scrubSecretsInText(text: string, replacement: string = REDACTED): string {
+  return SECRETS_IN_TEXT.reduce(
+    (scrubbed, [pattern, replace]) => scrubbed.replace(pattern, replace(replacement)),
+    text,
+  );
+}
+
 const scrubText = (text: string): string => scrubSecretsInText(text, REDACTED);
+
+/**
+ * Query parameters a tracked address (a page's, a referrer's, a fetched resource's) may keep: the
+ * app's own switches and ids that name no person. Every other parameter goes: the e-mail and phone
+ * of the login link and reactivation pages, sign-in codes, the signatures of presigned addresses.
+ */
+export const HARMLESS_QUERY_PARAMETERS: ReadonlySet<string> = new Set([
+  "tab",
+  "shiftBookingTab",
+  "hcfProfileSource",
+  "source",
+  "flow",
+  "view",
+  "segment",
+  "upcoming",
+  "enabled",
+  "requirement",
+  "requirementStatus",
+  "agentDeletionRequestCancelled",
+  "shiftId",
+  "facilityId",
+  "hcfId",
+  "workplaceId",
+  "date",
+  "startDate",
+  "endDate",
+  "mode",
+  "lang",
+  "utm_source",
+  "utm_medium",
+  "utm_campaign",
+  "utm_term",
+  "utm_content",
+]);
+
+/**
+ * An address as tracking sends it: the query keeps only `HARMLESS_QUERY_PARAMETERS`, the fragment
+ * goes, and secrets left in the rest are scrubbed. Works on a whole address, a path with its query
+ * and a bare query ("?tab=1").
+ */
+export function toTrackedAddress(address: string): string {
+  const hashAt = address.indexOf("#");
+  const withoutFragment = hashAt === -1 ? address : address.slice(0, hashAt);
+  const queryAt = withoutFragment.indexOf("?");
+  if (queryAt === -1) return scrubText(withoutFragment);
+  const kept = withoutFragment
+    .slice(queryAt + 1)
+    .split("&")
+    .filter((pair) => HARMLESS_QUERY_PARAMETERS.has(decodeName(pair.split("=")[0] ?? "")));
+  const base = withoutFragment.slice(0, queryAt);
+  return scrubText(kept.length === 0 ? base : `${base}?${kept.join("&")}`);
+}
 
 /** Marks the record that holds a value we cannot walk; that record is then sent as JSON text. */
 class UnwalkableValue extends Error {}
@@ -104,10 +252,13 @@ function sanitizeValue(value: unknown, ancestors: Set<object>): SanitizedValue {
   }
 }
 
+const isRedactedIn = (holder: object, key: string): boolean =>
+  isRedactedKey(key) && !isErrorKindCode(holder, key);
+
 function sanitizeRecord(record: Record<string, unknown>, ancestors: Set<object>): SanitizedRecord {
   const result: SanitizedRecord = {};
   for (const key of Object.keys(record)) {
-    result[key] = isRedactedKey(key) ? REDACTED : sanitizeValue(record[key], ancestors);
+    result[key] = isRedactedIn(record, key) ? REDACTED : sanitizeValue(record[key], ancestors);
   }
   return result;
 }
@@ -127,7 +278,7 @@ export function sanitizeLogMetadata(record: Record<string, unknown>): SanitizedR
     const result: SanitizedRecord = {};
     for (const key of Object.keys(record)) {
       try {
-        result[key] = isRedactedKey(key) ? REDACTED : sanitizeValue(record[key], new Set([record]));
+        result[key] = isRedactedIn(record, key) ? REDACTED : sanitizeValue(record[key], new Set([record]));
       } catch {
         result[key] = UNSERIALIZABLE;
       }

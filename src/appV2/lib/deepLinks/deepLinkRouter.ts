@@ -9,6 +9,7 @@ import {
   USER_EVENTS,
 } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths, LoginPaths, matchPathExact } from "@/appV2/lib/routing";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { isKnownAppPath, ShiftSearchMode } from "@/appV2/lib/utils";
 
 import {
@@ -104,7 +105,7 @@ async function routeOpenShiftsLink(args: RouteArguments): Promise<void> {
       return;
     case DeepLinkActionType.OPEN_MAP_VIEW:
       services.setSegmentView(OpenShiftsSegmentView.MAP);
-      localStorage.setItem(DeepLinkStorageKey.SAVED_FIND_SHIFTS_SEGMENT, OpenShiftsSegmentView.MAP);
+      appLocalStorage.setItem(DeepLinkStorageKey.SAVED_FIND_SHIFTS_SEGMENT, OpenShiftsSegmentView.MAP);
       replace(OPEN_SHIFTS);
       return;
     case DeepLinkActionType.OPEN_BLOCKS:
@@ -123,8 +124,8 @@ async function routeOpenShiftsLink(args: RouteArguments): Promise<void> {
 function openCalendarWithBookingType(services: DeepLinkServices, bookingType: string): void {
   services.setSegmentView(OpenShiftsSegmentView.CALENDAR);
   services.setShiftBookingType(bookingType);
-  localStorage.setItem(DeepLinkStorageKey.SAVED_FIND_SHIFTS_SEGMENT, OpenShiftsSegmentView.CALENDAR);
-  localStorage.setItem(DeepLinkStorageKey.SAVED_SHIFT_BOOKING_TYPE, bookingType);
+  appLocalStorage.setItem(DeepLinkStorageKey.SAVED_FIND_SHIFTS_SEGMENT, OpenShiftsSegmentView.CALENDAR);
+  appLocalStorage.setItem(DeepLinkStorageKey.SAVED_SHIFT_BOOKING_TYPE, bookingType);
 }
 
 const SHARED_SHIFT_PARAMS = [
@@ -251,7 +252,7 @@ const LINK_ROUTES: readonly LinkRoute[] = [
     matches: (path) => matchPathExact(SUCCESS_ONBOARDING, path),
     needsSignIn: false,
     route: ({ link, replace, context }) => {
-      localStorage.setItem(DeepLinkStorageKey.LAST_ONBOARDED, JSON.stringify(new Date()));
+      appLocalStorage.setItem(DeepLinkStorageKey.LAST_ONBOARDED, JSON.stringify(new Date()));
       logEvent(USER_EVENTS.COMPLETED_STRIPE_FLOW, { hcpID: context.worker?.userId ?? "" });
       replace(SUCCESS_ONBOARDING, { url: link.url });
     },

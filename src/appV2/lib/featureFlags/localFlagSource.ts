@@ -1,4 +1,5 @@
 import { isTest } from "@/appV2/lib/environment";
+import { appLocalStorage } from "@/appV2/lib/storage";
 
 import { DEFAULT_FLAG_VALUES } from "./defaultFlagValues";
 import { type FeatureFlagValues } from "./featureFlagState";
@@ -31,13 +32,13 @@ const isLocalBuild = import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local";
  */
 export function readStoredFlags(): FeatureFlagValues {
   if (!isLocalBuild || typeof window === "undefined") return {};
-  return readStoredLocalFlags(window.localStorage);
+  return readStoredLocalFlags(appLocalStorage);
 }
 
 /** What the page awaits before its first render so that `readStoredFlags` can check the values. */
 export function prepareStoredFlags(): Promise<void> {
   if (!isLocalBuild || typeof window === "undefined") return Promise.resolve();
-  return prepareStoredLocalFlags(window.localStorage);
+  return prepareStoredLocalFlags(appLocalStorage);
 }
 
 /**

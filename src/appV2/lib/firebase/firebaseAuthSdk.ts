@@ -20,6 +20,7 @@ import {
 
 import { isLocalEnvironment, isTest } from "@/appV2/lib/environment";
 import { isNativePlatform } from "@/appV2/lib/platform";
+import { appLocalStorage } from "@/appV2/lib/storage";
 
 import { describeEmailLinkSignInError, FirebaseAuthCodeError, isFirebaseError } from "./firebaseAuthErrors";
 import { FIREBASE_AUTH_EMULATOR_HOST, type FirebaseWebConfig } from "./firebaseConfig";
@@ -55,8 +56,8 @@ function initializeAppAuth(app: FirebaseApp): Auth {
 /** Keeps the hint the next start reads before Firebase has restored its user. */
 function rememberWhetherSignedIn(user: User | null): void {
   try {
-    if (user === null) window.localStorage.removeItem(SIGNED_IN_HINT_STORAGE_KEY);
-    else window.localStorage.setItem(SIGNED_IN_HINT_STORAGE_KEY, "1");
+    if (user === null) appLocalStorage.removeItem(SIGNED_IN_HINT_STORAGE_KEY);
+    else appLocalStorage.setItem(SIGNED_IN_HINT_STORAGE_KEY, "1");
   } catch {
     // Storage refused (private mode, full): the next start only fetches less ahead.
   }
@@ -133,7 +134,7 @@ export class FirebaseAuthSdk extends FirebaseAppHolder {
    * rejection. Without arguments it takes the stored address and the current page's address.
    */
   async signInWithEmailLink(link?: string, email?: string): Promise<EmailLinkSignInResult> {
-    const address = email ?? window.localStorage.getItem(EMAIL_TO_VERIFY_STORAGE_KEY) ?? "";
+    const address = email ?? appLocalStorage.getItem(EMAIL_TO_VERIFY_STORAGE_KEY) ?? "";
     const emailLink = link ?? window.location.href;
     try {
       await signInWithEmailLink(this.firebaseAuth, address, emailLink);
@@ -141,7 +142,7 @@ export class FirebaseAuthSdk extends FirebaseAppHolder {
       if (!isFirebaseError(error)) throw error;
       return { error: describeEmailLinkSignInError(error) };
     }
-    window.localStorage.removeItem(EMAIL_TO_VERIFY_STORAGE_KEY);
+    appLocalStorage.removeItem(EMAIL_TO_VERIFY_STORAGE_KEY);
     return { error: null };
   }
 

@@ -1,4 +1,5 @@
 export { BottomNavigationBar, CHAT_CHANNELS_RETRY_INTERVAL_MS } from "./BottomNavigationBar";
+export { PageRenderBoundary } from "./PageRenderBoundary";
 export { PageWithBottomNavigationBar } from "./PageWithBottomNavigationBar";
 export { TabRootPageProvider, useIsTabRootPage } from "./tabRootPage";
 export {

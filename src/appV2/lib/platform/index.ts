@@ -56,7 +56,12 @@ export {
 } from "./adjustPlugin";
 export { requestStoreReview, StoreReviewPlugin, StoreReviewPluginWeb } from "./storeReview";
 export { openStorePage, type StoreIdentifiers, StorePagePlugin, StorePagePluginWeb } from "./storePage";
-export { ZendeskSDK, type ZendeskSDKNativePlugin, ZendeskSDKWeb } from "./zendeskSdk";
+export {
+  ZENDESK_WEB_LOGOUT_EVENT,
+  ZendeskSDK,
+  type ZendeskSDKNativePlugin,
+  ZendeskSDKWeb,
+} from "./zendeskSdk";
 export { PedometerPlugin, PedometerPluginWeb, type PedometerNativePlugin, type StepRange } from "./pedometer";
 export {
   type EmbeddedSigner,

@@ -30,10 +30,11 @@ export interface FormatDayAndDateOptions {
   timezone?: string;
 }
 
-/** Today, Mar 3 or Mon, Mar 3 */
+/** Today, Mar 3 or Mon, Mar 3; empty when the date cannot be printed. */
 export function formatDayAndDate(date: Date, options: FormatDayAndDateOptions = {}): string {
   const { formatDayString, timezone } = options;
-  return `${formatDayLabel(date, formatDayString, timezone)}, ${formatMonthDay(date, timezone)}`;
+  const monthDay = formatMonthDay(date, timezone);
+  return monthDay === "" ? "" : `${formatDayLabel(date, formatDayString, timezone)}, ${monthDay}`;
 }
 
 const TIME_SLOTS_IN_ORDER: readonly TimeSlot[] = [TimeSlot.AM, TimeSlot.PM, TimeSlot.NOC];

@@ -13,11 +13,12 @@ export function formatTimeOfDay(date: Date, timeZone?: string): string {
   return isDefined(timeZone) ? text : text.toLowerCase();
 }
 
-/** 9:05 am - 5:30 pm, always in lower case. */
+/** 9:05 am - 5:30 pm, always in lower case; empty when either end cannot be printed. */
 export function formatTimeRange(dateRange: DateRange, timeZone?: string): string {
-  return [dateRange.startDate, dateRange.endDate]
-    .map((date) => formatTimeOfDay(date, timeZone).toLowerCase())
-    .join(" - ");
+  const ends = [dateRange.startDate, dateRange.endDate].map((date) =>
+    formatTimeOfDay(date, timeZone).toLowerCase(),
+  );
+  return ends.includes("") ? "" : ends.join(" - ");
 }
 
 /** The zone's short name now, or at the given instant (PST, EDT, GMT+1); the zone name itself when there is none. */
@@ -57,10 +58,10 @@ export function formatTimezoneWithOffset(timeZone: string, offsetHours: number):
   return `${abbreviation} (${hours} ${pluralize("hr", hours)} ${direction})`;
 }
 
-/** 9:05 AM (PST), or 9:05 AM without the abbreviation. */
+/** 9:05 AM (PST), or 9:05 AM without the abbreviation; empty when the time cannot be printed. */
 export function formatTimeWithZone(date: Date, timeZone: string, showAbbreviation = true): string {
   const time = formatTimeOfDay(date, timeZone);
-  return showAbbreviation ? `${time} (${getTimezoneAbbreviation(timeZone)})` : time;
+  return showAbbreviation && time !== "" ? `${time} (${getTimezoneAbbreviation(timeZone)})` : time;
 }
 
 export function isSameClockTimeInTimezones(date: Date, timeZone: string, otherTimeZone: string): boolean {

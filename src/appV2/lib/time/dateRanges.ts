@@ -52,7 +52,7 @@ export interface InstantRange {
 /**
  * Both ends in a pattern of the older library's letters ("h:mm a" prints 9:05 am), translated by
  * `LEGACY_DATE_PATTERNS`, in the zone or else the default zone of the older screens, joined by
- * " - ".
+ * " - "; empty when either end cannot be printed.
  */
 export function formatDateRangeInTimezone(
   pattern: LegacyDatePattern,
@@ -61,7 +61,8 @@ export function formatDateRangeInTimezone(
 ): string {
   const zone = timeZone ?? getDefaultTimeZone();
   const dateFnsPattern = toDateFnsPattern(pattern);
-  return `${formatInZone(range.start, dateFnsPattern, zone)} - ${formatInZone(range.end, dateFnsPattern, zone)}`;
+  const ends = [range.start, range.end].map((instant) => formatInZone(instant, dateFnsPattern, zone));
+  return ends.includes("") ? "" : ends.join(" - ");
 }
 
 export interface ZonedWeekRange {

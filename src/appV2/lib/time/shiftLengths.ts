@@ -97,11 +97,16 @@ export function getMandatoryBreakInfo(shift: BreakInfoShift): [isBreakRequired: 
   ];
 }
 
-/** 07:00 AM - 03:30 PM (8 hrs): clock times in the zone and the paid length, less the break of a long shift. */
+/**
+ * 07:00 AM - 03:30 PM (8 hrs): clock times in the zone and the paid length, less the break of a
+ * long shift; empty when either end cannot be printed.
+ */
 export function formatShiftTimeRangeWithDuration(start: DateLike, end: DateLike, timeZone?: string): string {
   const zone = timeZone ?? getDefaultTimeZone();
   const pattern = toDateFnsPattern("hh:mm A");
-  const times = `${formatInZone(start, pattern, zone)} - ${formatInZone(end, pattern, zone)}`;
+  const ends = [start, end].map((instant) => formatInZone(instant, pattern, zone));
+  if (ends.includes("")) return "";
+  const times = ends.join(" - ");
 
   let paidMilliseconds = new Date(end).getTime() - new Date(start).getTime();
   if (isLongerThanSixHours(start, end, paidMilliseconds / MILLISECONDS_PER_HOUR)) {

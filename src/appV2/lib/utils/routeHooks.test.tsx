@@ -3,6 +3,8 @@ import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, useNavigationType } from "react-router-dom";
 import { beforeEach, describe, expect, it } from "vitest";
 
+import { type AppSessionStorageKey } from "@/appV2/lib/storage";
+
 import { useQueryParams, useSearchParams } from "./queryParams";
 import { useUpdateQueryParams } from "./updateQueryParams";
 import { useScrollRestoration } from "./useScrollRestoration";
@@ -55,12 +57,12 @@ describe("useScrollRestoration", () => {
     window.sessionStorage.clear();
   });
 
-  function ScrolledList({ storageKey }: { storageKey?: string }) {
+  function ScrolledList({ storageKey }: { storageKey?: AppSessionStorageKey }) {
     useScrollRestoration({ key: storageKey, containerId: "open-shifts" });
     return <div id="open-shifts" />;
   }
 
-  function renderAt(path: string, storageKey?: string) {
+  function renderAt(path: string, storageKey?: AppSessionStorageKey) {
     return render(
       <MemoryRouter initialEntries={[path]}>
         <Routes>
@@ -83,8 +85,8 @@ describe("useScrollRestoration", () => {
   });
 
   it("uses the caller's key", () => {
-    window.sessionStorage.setItem("open-shifts-scroll", "120");
-    const { container } = renderAt("/anywhere", "open-shifts-scroll");
+    window.sessionStorage.setItem("/open-shifts-scroll", "120");
+    const { container } = renderAt("/anywhere", "/open-shifts-scroll");
     expect((container.querySelector("#open-shifts") as HTMLElement).scrollTop).toBe(120);
   });
 });

@@ -2,7 +2,12 @@ import { act, render, renderHook } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { type AppLocalStorageKey } from "@/appV2/lib/storage";
+
 import { LOCAL_STORAGE_CHANGE_EVENT, useLocalStorage } from "./useLocalStorage";
+
+/** A key of no feature: the hook itself is under test, whatever the key. */
+const testKey = (name: string) => name as AppLocalStorageKey;
 
 beforeEach(() => {
   window.localStorage.clear();
@@ -14,8 +19,8 @@ afterEach(() => {
 
 describe("useLocalStorage", () => {
   it("shares a value between every instance of a key, at once, and leaves other keys alone", () => {
-    const writer = renderHook(() => useLocalStorage("jobs-view-mode", "list"));
-    const reader = renderHook(() => useLocalStorage("jobs-view-mode", "list"));
+    const writer = renderHook(() => useLocalStorage(testKey("jobs-view-mode"), "list"));
+    const reader = renderHook(() => useLocalStorage(testKey("jobs-view-mode"), "list"));
     const other = renderHook(() => useLocalStorage("storedAdViewCounts", { ad: 0 }));
 
     act(() => writer.result.current[1]("map"));
@@ -34,12 +39,12 @@ describe("useLocalStorage", () => {
     ["JSON", '{"seen":3}', { seen: 3 }],
   ])("reads %s", (_label, stored, expected) => {
     if (stored !== null) window.localStorage.setItem("key", stored);
-    const { result } = renderHook(() => useLocalStorage<unknown>("key", "initial"));
+    const { result } = renderHook(() => useLocalStorage<unknown>(testKey("key"), "initial"));
     expect(result.current[0]).toEqual(expected);
   });
 
   it("hands a setter function the stored value, even when another component changed it", () => {
-    const first = renderHook(() => useLocalStorage("count", 0));
+    const first = renderHook(() => useLocalStorage(testKey("count"), 0));
     // A change from another document: storage moves on without this component re-rendering.
     window.localStorage.setItem("count", "41");
 
@@ -51,7 +56,7 @@ describe("useLocalStorage", () => {
 
   it("keeps state and storage and raises no notice when the write fails", () => {
     window.localStorage.setItem("big", '"small"');
-    const { result } = renderHook(() => useLocalStorage("big", ""));
+    const { result } = renderHook(() => useLocalStorage(testKey("big"), ""));
     const notices = vi.fn();
     window.addEventListener(LOCAL_STORAGE_CHANGE_EVENT, notices);
     const storage = window.localStorage;
@@ -73,7 +78,7 @@ describe("useLocalStorage", () => {
   });
 
   it("swallows a value that cannot be serialized", () => {
-    const { result } = renderHook(() => useLocalStorage<unknown>("bad", "initial"));
+    const { result } = renderHook(() => useLocalStorage<unknown>(testKey("bad"), "initial"));
     act(() => result.current[1]({ amount: 10n }));
     expect(result.current[0]).toBe("initial");
   });
@@ -117,9 +122,12 @@ describe("useLocalStorage", () => {
 
   it("reads the new key when the key changes, and keeps set and remove stable", () => {
     window.localStorage.setItem("b", '"stored b"');
-    const { result, rerender } = renderHook(({ storageKey }) => useLocalStorage(storageKey, "none"), {
-      initialProps: { storageKey: "a" },
-    });
+    const { result, rerender } = renderHook(
+      ({ storageKey }) => useLocalStorage(testKey(storageKey), "none"),
+      {
+        initialProps: { storageKey: "a" },
+      },
+    );
     const [, set, remove] = result.current;
     rerender({ storageKey: "b" });
     expect(result.current[0]).toBe("stored b");
@@ -131,7 +139,7 @@ describe("useLocalStorage", () => {
     window.localStorage.setItem("mode", '"stored"');
     const seen: string[] = [];
     renderHook(() => {
-      const [value] = useLocalStorage("mode", "initial", { initializeWithValue: false });
+      const [value] = useLocalStorage(testKey("mode"), "initial", { initializeWithValue: false });
       seen.push(value);
     });
     expect(seen[0]).toBe("initial");
@@ -144,7 +152,7 @@ describe("useLocalStorage", () => {
     const options = { deserializer: (text: string) => JSON.parse(text) as { licenses: string[] } };
     const seen: { licenses: string[] }[] = [];
     renderHook(() => {
-      const [value] = useLocalStorage("filters", () => ({ licenses: [] as string[] }), options);
+      const [value] = useLocalStorage(testKey("filters"), () => ({ licenses: [] as string[] }), options);
       seen.push(value);
     });
     expect(seen).toHaveLength(1);
@@ -159,7 +167,7 @@ describe("useLocalStorage", () => {
       return null;
     }
     function Reader() {
-      const [count] = useLocalStorage("count", 0);
+      const [count] = useLocalStorage(testKey("count"), 0);
       return <output>{count}</output>;
     }
     const { container } = render(

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { type AppLocalStorageKey, appLocalStorage, LOCAL_STORAGE_CHANGE_EVENT } from "@/appV2/lib/storage";
+
 import { useEventCallback } from "./useEventCallback";
 
-/** Window event raised after every write or removal, so every instance sharing a key updates at once. */
-export const LOCAL_STORAGE_CHANGE_EVENT = "LOCAL_STORAGE";
+export { LOCAL_STORAGE_CHANGE_EVENT };
 
 export interface UseLocalStorageOptions<T> {
   /** Read storage for the first render (default); off, the first render shows the initial value. */
@@ -15,18 +16,21 @@ export interface UseLocalStorageOptions<T> {
 export type SetLocalStorageValue<T> = (value: T | ((current: T) => T)) => void;
 
 /** The stored text of a key; null when nothing is stored or storage cannot be read. */
-function readStoredText(key: string): string | null {
+function readStoredText(key: AppLocalStorageKey): string | null {
   if (typeof window === "undefined") return null;
   try {
-    return window.localStorage.getItem(key);
+    return appLocalStorage.getItem(key);
   } catch {
     return null;
   }
 }
 
-/** A value kept as JSON text in local storage and shared live by every component that reads its key. */
+/**
+ * A value kept as JSON text in local storage and shared live by every component that reads its
+ * key; the key is one of the storage table (`@/appV2/lib/storage`), which says whose it is.
+ */
 export function useLocalStorage<T>(
-  key: string,
+  key: AppLocalStorageKey,
   initialValue: T | (() => T),
   options: UseLocalStorageOptions<T> = {},
 ): [T, SetLocalStorageValue<T>, () => void] {
@@ -61,7 +65,7 @@ export function useLocalStorage<T>(
   // The key and text the state was last read from, so that the mount's check does not replace a
   // value the first render already read (a new object from the deserializer would redraw every
   // reader for nothing).
-  const shown = useRef<{ key: string; text: string | null } | undefined>(undefined);
+  const shown = useRef<{ key: AppLocalStorageKey; text: string | null } | undefined>(undefined);
   const [storedValue, setStoredValue] = useState<T>(() => {
     if (!initializeWithValue) return getInitialValue();
     const text = readStoredText(key);
@@ -83,7 +87,7 @@ export function useLocalStorage<T>(
       // A function gets what storage holds now, which another component may have changed.
       const next = value instanceof Function ? value(readValue()) : value;
       const { serializer } = latest.current.options;
-      window.localStorage.setItem(key, serializer ? serializer(next) : (JSON.stringify(next) as string));
+      appLocalStorage.setItem(key, serializer ? serializer(next) : (JSON.stringify(next) as string));
       setStoredValue(next);
       window.dispatchEvent(new StorageEvent(LOCAL_STORAGE_CHANGE_EVENT, { key }));
     } catch {
@@ -92,7 +96,7 @@ export function useLocalStorage<T>(
   });
 
   const removeValue = useEventCallback(() => {
-    window.localStorage.removeItem(key);
+    appLocalStorage.removeItem(key);
     setStoredValue(getInitialValue());
     window.dispatchEvent(new StorageEvent(LOCAL_STORAGE_CHANGE_EVENT, { key }));
   });

@@ -1,9 +1,11 @@
 import { useLayoutEffect } from "react";
 import { useLocation } from "react-router-dom";
 
+import { type AppSessionStorageKey, appSessionStorage } from "@/appV2/lib/storage";
+
 export interface UseScrollRestorationParams {
   /** Session-storage key of the offset; the route's path name by default. */
-  key?: string;
+  key?: AppSessionStorageKey;
   /** Element id of the scroll container. */
   containerId: string;
   saveOnUnmount?: boolean;
@@ -16,20 +18,21 @@ export function useScrollRestoration({
   saveOnUnmount = true,
 }: UseScrollRestorationParams): void {
   const { pathname } = useLocation();
-  const storageKey = key ?? pathname;
+  // A path name starts with "/", the family of scroll offsets in the storage table.
+  const storageKey = key ?? (pathname as `/${string}`);
 
   useLayoutEffect(() => {
-    const saved = window.sessionStorage.getItem(storageKey);
+    const saved = appSessionStorage.getItem(storageKey);
     if (saved !== null) {
       const element = document.getElementById(containerId);
       if (typeof element?.scrollTo === "function") element.scrollTo({ top: Number.parseInt(saved, 10) });
-      window.sessionStorage.removeItem(storageKey);
+      appSessionStorage.removeItem(storageKey);
     }
 
     return () => {
       if (!saveOnUnmount) return;
       const element = document.getElementById(containerId);
-      window.sessionStorage.setItem(storageKey, String(element?.scrollTop ?? 0));
+      appSessionStorage.setItem(storageKey, String(element?.scrollTop ?? 0));
     };
   }, [storageKey, containerId, saveOnUnmount]);
 }

@@ -6,6 +6,7 @@ import { useShouldPromptStripeOnboarding } from "@/appV2/Payments";
 import { useOpenShiftsViewState } from "@/appV2/ShiftDiscovery";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { useQueryParams } from "@/appV2/lib/utils";
 import { useAppActiveState } from "@/appV2/lib/platform";
 
@@ -31,22 +32,22 @@ export function usePayoutPromptAfterResume(): void {
 
   useEffect(() => {
     if (!isAppActive) return;
-    if (!shouldPrompt || localStorage.getItem(ROOT_STORAGE_KEYS.DISMISSED_STRIPE_POPUP) !== null) return;
+    if (!shouldPrompt || appLocalStorage.getItem(ROOT_STORAGE_KEYS.DISMISSED_STRIPE_POPUP) !== null) return;
     if (
       pathname === DeprecatedGlobalAppV1Paths.PROFILE ||
       pathname === DeprecatedGlobalAppV1Paths.DOCUMENT_VIEW
     ) {
-      localStorage.removeItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED);
+      appLocalStorage.removeItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED);
       return;
     }
-    const isSignup = localStorage.getItem(ROOT_STORAGE_KEYS.IS_SIGNUP);
+    const isSignup = appLocalStorage.getItem(ROOT_STORAGE_KEYS.IS_SIGNUP);
     if (isSignup === "true") {
       // The first signed-in render after sign-up only arms the prompt.
-      localStorage.setItem(ROOT_STORAGE_KEYS.IS_SIGNUP, "false");
+      appLocalStorage.setItem(ROOT_STORAGE_KEYS.IS_SIGNUP, "false");
       return;
     }
-    if (isSignup !== "false" || localStorage.getItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED) === null) return;
-    localStorage.removeItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED);
+    if (isSignup !== "false" || appLocalStorage.getItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED) === null) return;
+    appLocalStorage.removeItem(ROOT_STORAGE_KEYS.WAS_APP_PAUSED);
     const staysHere =
       pathname === DeprecatedGlobalAppV1Paths.SUCCESS_ONBOARDING ||
       isSupportPairingEnabled ||

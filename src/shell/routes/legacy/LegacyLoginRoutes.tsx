@@ -1,5 +1,6 @@
 import { Route, Routes } from "react-router-dom";
 
+import { PageRenderBoundary } from "@/appV2/lib/navigation";
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 import { LEGACY_LOGIN_ROUTES } from "@/appV2/Auth/screens";
 
@@ -8,7 +9,15 @@ export function LegacyLoginRoutes() {
   return (
     <Routes>
       {LEGACY_LOGIN_ROUTES.map(({ path, Component }) => (
-        <Route key={path} path={path} element={<Component />} />
+        <Route
+          key={path}
+          path={path}
+          element={
+            <PageRenderBoundary>
+              <Component />
+            </PageRenderBoundary>
+          }
+        />
       ))}
       <Route path="*" element={<PageNotFoundPage />} />
     </Routes>

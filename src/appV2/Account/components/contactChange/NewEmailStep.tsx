@@ -78,6 +78,7 @@ export function NewEmailStep({ stepFinished }: { stepFinished: () => void }) {
     }
     await finishContactChange({
       flag: ProfileUpdateStorageKey.UPDATE_PROFILE_EMAIL_CHANGED,
+      workerId: worker.userId,
       dispatch,
       stepFinished,
       beforeStepFinished: () => setIsBusy(false),

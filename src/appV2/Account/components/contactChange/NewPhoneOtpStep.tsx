@@ -4,6 +4,7 @@ import { useRef, useState } from "react";
 import { ActionType, LocalStorage, validateOtpV1 } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { identifySegmentUserWithTraits, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { updateProfile } from "../../api/agentProfileRequests";
@@ -20,7 +21,7 @@ export function NewPhoneOtpStep({ stepFinished }: { stepFinished: () => void }) 
   const worker = useDefinedWorker();
   const dispatch = useAppDispatch();
   const { showErrorToast } = useToast();
-  const [newPhone] = useState(() => localStorage.getItem(LocalStorage.NEW_PHONE) ?? "");
+  const [newPhone] = useState(() => appLocalStorage.getItem(LocalStorage.NEW_PHONE) ?? "");
   const [code, setCode] = useState("");
   const [rememberedCode, setRememberedCode] = useState("");
   const [isConfirming, setIsConfirming] = useState(false);
@@ -66,6 +67,7 @@ export function NewPhoneOtpStep({ stepFinished }: { stepFinished: () => void }) 
       setIsBusy(false);
       await finishContactChange({
         flag: ProfileUpdateStorageKey.UPDATE_PROFILE_PHONE_NUMBER_CHANGED,
+        workerId: worker.userId,
         dispatch,
         stepFinished,
         beforeStepFinished: () => logEvent(USER_EVENTS.PROFILE_CHANGE_COMPLETED, { type: "PHONE" }),

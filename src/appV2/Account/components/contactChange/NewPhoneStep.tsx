@@ -3,6 +3,7 @@ import { useState } from "react";
 
 import { LocalStorage } from "@/app/session";
 import { checkIfPhoneExists } from "@/appV2/Onboarding";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { stripNonDigits, usePhoneNumberInput } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -30,7 +31,7 @@ export function NewPhoneStep({ stepFinished }: { stepFinished: () => void }) {
         setIsInUse(true);
         return;
       }
-      localStorage.setItem(LocalStorage.NEW_PHONE, digits);
+      appLocalStorage.setItem(LocalStorage.NEW_PHONE, digits);
       stepFinished();
     } catch {
       setIsBusy(false);

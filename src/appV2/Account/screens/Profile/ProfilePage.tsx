@@ -13,6 +13,7 @@ import { useLocation, useNavigate } from "react-router-dom";
 import { logEvent, USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { AgentStage } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths as Paths } from "@/appV2/lib/routing";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { PageWrapper } from "@/appV2/lib/ui/layout";
 import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { formatPhoneNumber } from "@/appV2/lib/utils";
@@ -51,7 +52,7 @@ export function ProfilePage() {
 
   const startChange = (type: "EMAIL" | "PHONE", workflow: ProfileUpdateWorkflow) => {
     logEvent(USER_EVENTS.PROFILE_CHANGE_STARTED, { type });
-    localStorage.setItem(PROFILE_UPDATE_WORKFLOW_STORAGE_KEY, workflow);
+    appLocalStorage.setItem(PROFILE_UPDATE_WORKFLOW_STORAGE_KEY, workflow);
     navigate(Paths.UPDATE_PROFILE);
   };
 

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { DeprecatedGlobalAppV1Paths as Paths } from "@/appV2/lib/routing";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { AppBarHeader, GoBackButton } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
@@ -42,7 +43,7 @@ export function UpdateProfileWorkflowPage() {
   const navigate = useNavigate();
   const hasSsn = Boolean(socialSecurityNumber);
   const [workflow] = useState(() =>
-    parseProfileUpdateWorkflow(localStorage.getItem(PROFILE_UPDATE_WORKFLOW_STORAGE_KEY)),
+    parseProfileUpdateWorkflow(appLocalStorage.getItem(PROFILE_UPDATE_WORKFLOW_STORAGE_KEY)),
   );
   const [step, setStep] = useState<WizardStepNumber>(() => getWizardStartStep(hasSsn));
 

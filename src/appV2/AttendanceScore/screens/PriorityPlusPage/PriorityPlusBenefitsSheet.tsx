@@ -11,6 +11,7 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import Typography from "@mui/material/Typography";
+import { SheetRenderBoundary } from "@wrf/kit";
 import { type ReactNode, useState } from "react";
 
 import { A_TEAM_TEXTS } from "../../texts";
@@ -60,30 +61,32 @@ export function PriorityPlusBenefitsSheet() {
         ModalProps={{ keepMounted: false }}
         slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 3 } } }}
       >
-        <Box role="dialog" aria-labelledby="a-team-benefit-title" sx={{ position: "relative" }}>
-          <IconButton
-            aria-label="Close"
-            onClick={close}
-            sx={{
-              position: "absolute",
-              top: -8,
-              right: -8,
-              border: "1px solid #BDBDBD",
-              width: 44,
-              height: 44,
-            }}
-          >
-            <CloseIcon fontSize="small" />
-          </IconButton>
-          <Typography
-            id="a-team-benefit-title"
-            component="h2"
-            sx={{ fontSize: 20, fontWeight: 600, marginRight: 6 }}
-          >
-            {selected?.label}
-          </Typography>
-          <Typography sx={{ marginTop: 1.5, fontSize: 15 }}>{selected?.description}</Typography>
-        </Box>
+        <SheetRenderBoundary onClose={close}>
+          <Box role="dialog" aria-labelledby="a-team-benefit-title" sx={{ position: "relative" }}>
+            <IconButton
+              aria-label="Close"
+              onClick={close}
+              sx={{
+                position: "absolute",
+                top: -8,
+                right: -8,
+                border: "1px solid #BDBDBD",
+                width: 44,
+                height: 44,
+              }}
+            >
+              <CloseIcon fontSize="small" />
+            </IconButton>
+            <Typography
+              id="a-team-benefit-title"
+              component="h2"
+              sx={{ fontSize: 20, fontWeight: 600, marginRight: 6 }}
+            >
+              {selected?.label}
+            </Typography>
+            <Typography sx={{ marginTop: 1.5, fontSize: 15 }}>{selected?.description}</Typography>
+          </Box>
+        </SheetRenderBoundary>
       </SwipeableDrawer>
     </Box>
   );

@@ -3,6 +3,7 @@ import { z } from "zod";
 import { lazySchema } from "@wrf/util";
 
 import { EMAIL_TO_VERIFY_STORAGE_KEY } from "@/appV2/lib/firebase";
+import { appLocalStorage } from "@/appV2/lib/storage";
 
 /** The deep-link router hands the whole mailed link over as the location state's `url`. */
 const linkStateSchema = lazySchema(() => z.object({ url: z.string() }));
@@ -14,7 +15,7 @@ export function readLinkFromState(state: unknown): string | undefined {
 
 /** The address a link was requested for on this device, if one was. */
 export function readStoredEmailToVerify(): string | undefined {
-  return window.localStorage.getItem(EMAIL_TO_VERIFY_STORAGE_KEY) || undefined;
+  return appLocalStorage.getItem(EMAIL_TO_VERIFY_STORAGE_KEY) || undefined;
 }
 
 /**

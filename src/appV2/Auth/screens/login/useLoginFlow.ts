@@ -13,6 +13,7 @@ import {
   useRequestLoginLink,
   useRequestOtp,
 } from "@/appV2/lib/otp";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { stripNonDigits } from "@/appV2/lib/utils";
 import { useGetAgentByPhone } from "@/appV2/lib/worker";
 
@@ -112,7 +113,7 @@ export function useLoginFlow(): LoginFlow {
   };
 
   const sendLoginLink = (email: string) => {
-    window.localStorage.setItem(EMAIL_TO_VERIFY_STORAGE_KEY, email);
+    appLocalStorage.setItem(EMAIL_TO_VERIFY_STORAGE_KEY, email);
     requestLoginLink.mutate(
       { email, url: buildLoginLinkUrl({ email, redirect: readWantedPage(location.state) }) },
       {

@@ -7,6 +7,7 @@ import { Navigate, useLocation, useNavigate } from "react-router-dom";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { createDynamicShortLink, webAppLink } from "@/appV2/lib/deepLinks";
 
@@ -59,7 +60,7 @@ export function StripeDezededIvaoutSetupPage() {
 
   const notNow = () => {
     logEvent(USER_EVENTS.DISMISSED_STRIPE_PROMPT, { hcpID: worker.userId });
-    localStorage.setItem(DISMISSED_STRIPE_POPUP_KEY, "true");
+    appLocalStorage.setItem(DISMISSED_STRIPE_POPUP_KEY, "true");
     navigate(DeprecatedGlobalAppV1Paths.OPEN_SHIFTS, { replace: true });
   };
 

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, render, renderHook, screen, waitFor, within } from "@testing-library/react";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { type OpenShift, type Workplace } from "@wrf/contract";
 import { type ReactNode } from "react";
@@ -8,12 +8,18 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { BOOKABILITY_STATUS_URL } from "@/appV2/ShiftBooking/testing";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { formatDayAndDate } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { toDemoOpenShift, toDemoWorkplace } from "@/mocks/data/openShifts";
+import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
 import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
+import { groupListItemsByWorkerDay } from "../../model/openShiftsListPage";
+import { buildVirtualShiftListItems } from "../../model/virtualShiftList";
 import { ACTIVE_WORKER, recordRequests } from "../../testing";
+import { OpenShiftListCard } from "./OpenShiftListCard";
 import { OpenShiftsListDataProvider, useOpenShiftsListData } from "./OpenShiftsListData";
 
 afterEach(() => signOutDemoWorker());
@@ -28,15 +34,18 @@ const shift = (index: number) =>
     relationships: { workplace: { data: { type: "workplace", id: "lakeside" } } },
   }) as unknown as OpenShift;
 
-function renderListData(props: {
-  shiftsCount: number;
+interface ListDataSource {
+  openShifts: OpenShift[];
+  workplacesMap: Map<string, Workplace>;
   canLoadMoreShifts: boolean;
   loadMoreShifts: () => void;
-}) {
+}
+
+/** The list's data as the list page provides it, under the active worker. */
+function listDataWrapper(source: ListDataSource) {
   const queryClient = createTestQueryClient();
   signInAsDemoWorker(ACTIVE_WORKER.userId);
   queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, ACTIVE_WORKER);
-  const openShifts = Array.from({ length: props.shiftsCount }, (_, index) => shift(index));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <LocalFlagProvider>
@@ -44,11 +53,11 @@ function renderListData(props: {
           <ShiftDiscoveryFiltersProvider>
             <ShiftModalsDataProvider baseNavigationPath={BASE} searchMode={ShiftDiscoverySearchMode.LIST}>
               <OpenShiftsListDataProvider
-                openShifts={openShifts}
-                workplacesMap={new Map<string, Workplace>()}
+                openShifts={source.openShifts}
+                workplacesMap={source.workplacesMap}
                 rateNegotiationsMap={new Map()}
-                canLoadMoreShifts={props.canLoadMoreShifts}
-                loadMoreShifts={props.loadMoreShifts}
+                canLoadMoreShifts={source.canLoadMoreShifts}
+                loadMoreShifts={source.loadMoreShifts}
                 isOpenShiftsLoading={false}
                 isOpenShiftsError={false}
                 isOpenShiftsSuccess
@@ -61,6 +70,16 @@ function renderListData(props: {
       </LocalFlagProvider>
     </QueryClientProvider>
   );
+  return { queryClient, wrapper };
+}
+
+function renderListData(props: {
+  shiftsCount: number;
+  canLoadMoreShifts: boolean;
+  loadMoreShifts: () => void;
+}) {
+  const openShifts = Array.from({ length: props.shiftsCount }, (_, index) => shift(index));
+  const { wrapper } = listDataWrapper({ ...props, openShifts, workplacesMap: new Map() });
   return renderHook(() => useOpenShiftsListData(), { wrapper });
 }
 
@@ -88,5 +107,68 @@ describe("the list's paging behind the scroll", () => {
     const { result } = renderListData({ shiftsCount: 3, canLoadMoreShifts: true, loadMoreShifts: vi.fn() });
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(result.current.canLoadMore).toBe(true);
+  });
+});
+
+const UNKNOWN_ZONE = "Mars/Olympus";
+
+/** One open shift of each of two workplaces; the first workplace's zone is unknown. */
+function fixture() {
+  const [broken, sound] = [DEMO_FACILITIES.lakeside, DEMO_FACILITIES.harborview].map((facility) => {
+    const seed = DEMO_SHIFTS.find((shift) => shift.facility.userId === facility.userId && !shift.agentId);
+    if (seed === undefined) throw new Error(`no open shift at ${facility.name}`);
+    return { shift: toDemoOpenShift(seed), workplace: toDemoWorkplace(facility) };
+  }) as [{ shift: OpenShift; workplace: Workplace }, { shift: OpenShift; workplace: Workplace }];
+  broken.workplace.attributes.location.timezone = UNKNOWN_ZONE;
+  const workplacesMap = new Map([broken, sound].map(({ workplace }) => [workplace.id, workplace]));
+  return { broken, sound, shifts: [broken.shift, sound.shift], workplacesMap };
+}
+
+/** The list as the page draws it: a heading per day, then that day's cards. */
+function ShiftList({ shifts, workplacesMap }: ReturnType<typeof fixture>) {
+  return (
+    <ul>
+      {buildVirtualShiftListItems(shifts, workplacesMap).map((item) =>
+        item.type === "group-header" ? (
+          <li key={item.dateIso}>
+            <h2>{formatDayAndDate(new Date(`${item.dateIso}T12:00:00`))}</h2>
+          </li>
+        ) : item.type === "open-shift" ? (
+          <li key={item.id} aria-label={item.id}>
+            <OpenShiftListCard shift={item} />
+          </li>
+        ) : null,
+      )}
+    </ul>
+  );
+}
+
+describe("a bad zone from the server", () => {
+  it("groups the shift on a day instead of failing the list", () => {
+    const { shifts, workplacesMap } = fixture();
+    const items = buildVirtualShiftListItems(shifts, workplacesMap);
+    const shiftsOf = (list: typeof items) => list.filter((item) => item.type === "open-shift");
+    expect(shiftsOf(items)).toHaveLength(2);
+    expect(shiftsOf(groupListItemsByWorkerDay(items, UNKNOWN_ZONE))).toHaveLength(2);
+  });
+
+  it("draws the shift's card without its times and keeps every other card", async () => {
+    const data = fixture();
+    const { queryClient, wrapper } = listDataWrapper({
+      openShifts: data.shifts,
+      workplacesMap: data.workplacesMap,
+      canLoadMoreShifts: false,
+      loadMoreShifts: () => undefined,
+    });
+    render(<ShiftList {...data} />, { wrapper });
+
+    const brokenCard = screen.getByRole("listitem", { name: data.broken.shift.id });
+    const soundCard = screen.getByRole("listitem", { name: data.sound.shift.id });
+    expect(within(brokenCard).getByText(data.broken.workplace.attributes.name)).toBeInTheDocument();
+    expect(within(brokenCard).queryByText(/\d:\d\d [ap]m - /)).not.toBeInTheDocument();
+    expect(within(soundCard).getByText(data.sound.workplace.attributes.name)).toBeInTheDocument();
+    expect(within(soundCard).getByText(/\d:\d\d [ap]m - \d/)).toBeInTheDocument();
+    // The cards' own requests settle before the page goes.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });

@@ -3,7 +3,7 @@ import Drawer from "@mui/material/Drawer";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
-import { useModalState, useToast, WrfIcon } from "@wrf/kit";
+import { SheetRenderBoundary, useModalState, useToast, WrfIcon } from "@wrf/kit";
 import { FormProvider, useForm } from "react-hook-form";
 
 import { usePostWorkplaceComment } from "../../api/workplaceComments";
@@ -115,15 +115,17 @@ export function AskQuestionButton({ workplaceId, onSubmit }: { workplaceId: stri
         sx={(theme) => ({ zIndex: theme.zIndex.modal + 1 })}
         slotProps={{ paper: { sx: { p: 2, pb: 4 } } }}
       >
-        <WorkplaceCommentForm
-          workplaceId={workplaceId}
-          inputPlaceholder="Ask a Question"
-          anonymousCheckboxLabel="I want my question to be anonymous"
-          onSubmit={() => {
-            drawer.closeModal();
-            onSubmit();
-          }}
-        />
+        <SheetRenderBoundary onClose={drawer.closeModal}>
+          <WorkplaceCommentForm
+            workplaceId={workplaceId}
+            inputPlaceholder="Ask a Question"
+            anonymousCheckboxLabel="I want my question to be anonymous"
+            onSubmit={() => {
+              drawer.closeModal();
+              onSubmit();
+            }}
+          />
+        </SheetRenderBoundary>
       </Drawer>
     </>
   );

@@ -10,6 +10,7 @@ const rum = vi.hoisted(() => ({
   addError: vi.fn(),
   setUser: vi.fn(),
   clearUser: vi.fn(),
+  stopSession: vi.fn(),
   addFeatureFlagEvaluation: vi.fn(),
 }));
 
@@ -100,7 +101,7 @@ describe("monitoring calls in the production deployment", () => {
     expect(rum.addAction.mock.invocationCallOrder[0]).toBeLessThan(rum.addError.mock.invocationCallOrder[0]!);
   });
 
-  it("names the worker and forgets them", async () => {
+  it("names the worker, forgets them and ends their session", async () => {
     const datadog = await loadDatadog(productionKeys);
     datadog.setDatadogUser({
       userId: "u1",
@@ -109,7 +110,12 @@ describe("monitoring calls in the production deployment", () => {
       address: { metropolitanStatisticalArea: "Oakland" },
     });
     datadog.clearDatadogUser();
-    await vi.waitFor(() => expect(rum.clearUser).toHaveBeenCalled());
+    // The next person on the phone starts a session of their own.
+    datadog.endDatadogSession();
+    await vi.waitFor(() => expect(rum.stopSession).toHaveBeenCalled());
+    expect(rum.clearUser.mock.invocationCallOrder[0]).toBeLessThan(
+      rum.stopSession.mock.invocationCallOrder[0]!,
+    );
     expect(rum.setUser).toHaveBeenCalledWith({
       id: "u1",
       name: "Ada Obi",

@@ -85,3 +85,11 @@ export function setDatadogUser(worker: DatadogWorker): void {
 export function clearDatadogUser(): void {
   withSdk((rum) => rum.clearUser());
 }
+
+/**
+ * Sign-out: the session ends with the worker's, so the next person's use of the phone starts a
+ * session of its own instead of continuing the last worker's recording and views.
+ */
+export function endDatadogSession(): void {
+  withSdk((rum) => rum.stopSession());
+}

@@ -81,21 +81,37 @@ describe("beforeSend", () => {
     expect(event).toEqual(copy);
   });
 
-  it("removes the e-mail sign-in code from the view, referrer and resource addresses", () => {
+  it("keeps only harmless query parameters in the view, referrer and resource addresses", () => {
     const event = {
       type: "resource",
       view: {
-        url: "https://app.example/welcome/login/linkVerify?oobCode=a-1&mode=signIn",
-        referrer: "https://mail.example/?oobCode=b",
+        url: "https://app.example/welcome/login/linkVerify?email=maya.okafor%40example.com&oobCode=a-1&mode=signIn",
+        referrer: "https://app.example/v2/reactivation/phone?reactivationId=r-1&phoneNumber=4155550101&tab=x",
       },
-      resource: { url: "https://identitytoolkit.example/v1/accounts:signInWithEmailLink?key=k&oobCode=c_2" },
+      resource: {
+        url: "https://files.example/timesheets/s-1.png?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Credential=AKIA%2F20250303&X-Amz-Signature=9f8e7d",
+      },
     };
     beforeSend(event as unknown as RumEvent);
     expect(event.view).toEqual({
-      url: "https://app.example/welcome/login/linkVerify?&mode=signIn",
-      referrer: "https://mail.example/?",
+      url: "https://app.example/welcome/login/linkVerify?mode=signIn",
+      referrer: "https://app.example/v2/reactivation/phone?tab=x",
     });
-    expect(event.resource.url).toBe("https://identitytoolkit.example/v1/accounts:signInWithEmailLink?key=k");
+    expect(event.resource.url).toBe("https://files.example/timesheets/s-1.png");
+  });
+
+  it("sanitizes the context as every logged record, before adding the app's own fields", () => {
+    const event = {
+      type: "error",
+      context: { verificationCode: "123456", note: "ssn 123-45-6789", shiftId: "s1" },
+    } as unknown as RumEvent;
+    beforeSend(event);
+    expect((event as unknown as { context: object }).context).toMatchObject({
+      verificationCode: "[REDACTED]",
+      note: "ssn [REDACTED]",
+      shiftId: "s1",
+      appVersion: "3.12.4",
+    });
   });
 
   it("removes the test sign-in token as it does the e-mail sign-in code, and redacts secrets in errors", () => {
@@ -109,7 +125,7 @@ describe("beforeSend", () => {
       },
     };
     beforeSend(event as unknown as RumEvent);
-    expect(event.view.url).toBe("https://app.example/v2/e2e-test/auth?");
+    expect(event.view.url).toBe("https://app.example/v2/e2e-test/auth");
     expect(event.error.resource.url).toBe("https://app.example/welcome/login/linkVerify?mode=signIn");
     expect(event.error.message).toBe("Sign-in failed for /v2/e2e-test/auth?e2eAuthToken=[REDACTED]");
     expect(event.error.stack).toContain("Authorization: Bearer [REDACTED]");

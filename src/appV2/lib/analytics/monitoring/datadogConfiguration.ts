@@ -1,7 +1,6 @@
 import type { RumEvent, RumInitConfiguration } from "@datadog/browser-rum";
 
-import { removeEmailSignInCode, scrubSecretsInText } from "../emailSignInCode";
-import { REDACTED } from "../sanitize";
+import { sanitizeLogMetadata, scrubSecretsInText, toTrackedAddress } from "../sanitize";
 
 export interface DatadogSettings {
   applicationId: string;
@@ -31,33 +30,40 @@ type Loose = Record<string, unknown>;
 const asRecord = (value: unknown): Loose | undefined =>
   typeof value === "object" && value !== null ? (value as Loose) : undefined;
 
-function removeEmailSignInCodeAt(holder: Loose | undefined, field: string): void {
+function trackedAddressAt(holder: Loose | undefined, field: string): void {
   const value = holder?.[field];
-  if (typeof value === "string") holder![field] = removeEmailSignInCode(value);
+  if (typeof value === "string") holder![field] = toTrackedAddress(value);
+}
+
+function scrubbedTextAt(holder: Loose | undefined, field: string): void {
+  const value = holder?.[field];
+  if (typeof value === "string") holder![field] = scrubSecretsInText(value);
 }
 
 /**
- * Addresses the SDK collects by itself (view, referrer, resources) lose the sign-in secrets (the
- * e-mail sign-in code, the test sign-in token); an error's message and stack have them, and any
- * bearer or web token, redacted.
+ * What the SDK collects by itself passes the app's sanitizer: addresses (view, referrer, fetched
+ * resources, the presigned uploads among them) keep only harmless query parameters; an error's
+ * message and stack and a tapped control's name have their secrets redacted; the context is
+ * sanitized as every logged record is.
  */
-function removeEmailSignInCodes(event: Loose): void {
+function sanitizeEvent(event: Loose): void {
   const view = asRecord(event.view);
-  removeEmailSignInCodeAt(view, "url");
-  removeEmailSignInCodeAt(view, "referrer");
-  removeEmailSignInCodeAt(asRecord(event.resource), "url");
+  trackedAddressAt(view, "url");
+  trackedAddressAt(view, "referrer");
+  trackedAddressAt(asRecord(event.resource), "url");
   const error = asRecord(event.error);
-  removeEmailSignInCodeAt(asRecord(error?.resource), "url");
-  for (const field of ["message", "stack"]) {
-    const value = error?.[field];
-    if (typeof value === "string") error![field] = scrubSecretsInText(value, REDACTED);
-  }
+  trackedAddressAt(asRecord(error?.resource), "url");
+  scrubbedTextAt(error, "message");
+  scrubbedTextAt(error, "stack");
+  scrubbedTextAt(asRecord(asRecord(event.action)?.target), "name");
+  const context = asRecord(event.context);
+  if (context !== undefined) event.context = sanitizeLogMetadata(context);
 }
 
 export function createBeforeSend(appInfo: DatadogAppInfo): (event: RumEvent) => boolean {
   return (event) => {
     const loose = event as unknown as Loose;
-    removeEmailSignInCodes(loose);
+    sanitizeEvent(loose);
     const context = asRecord(loose.context);
     if (context !== undefined) {
       context.appVersion = appInfo.version;

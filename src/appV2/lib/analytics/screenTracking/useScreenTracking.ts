@@ -4,9 +4,9 @@ import { useLocation } from "react-router-dom";
 
 import { isTest } from "@/appV2/lib/environment";
 
-import { removeEmailSignInCode } from "../emailSignInCode";
 import { logEvent } from "../log";
 import { uxcam } from "../monitoring/uxcam";
+import { toTrackedAddress } from "../sanitize";
 import { createSegmentInstance, segmentClient } from "../segment/segmentClient";
 import { segmentKeysFromEnvironment } from "../segment/segmentKeys";
 import { toPageEvent } from "./pageEvents";
@@ -49,8 +49,8 @@ export function useScreenTracking({
       referrer: path === lastTrackedPath.current ? "" : lastTrackedPath.current,
       path,
       title: document.title,
-      search: removeEmailSignInCode(query),
-      url: removeEmailSignInCode(window.location.href),
+      search: toTrackedAddress(query),
+      url: toTrackedAddress(window.location.href),
     };
     if (path.includes("loading")) return;
     lastTrackedPath.current = path;

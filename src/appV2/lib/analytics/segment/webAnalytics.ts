@@ -1,6 +1,6 @@
 import type { MiddlewareFunction } from "@segment/analytics-next";
 
-import { removeEmailSignInCode } from "../emailSignInCode";
+import { toTrackedAddress } from "../sanitize";
 
 /** The part of Segment's browser client that the app uses. */
 export interface WebAnalyticsClient {
@@ -15,14 +15,17 @@ export interface WebAnalyticsClient {
 
 const PAGE_ADDRESS_FIELDS = ["url", "search", "referrer"] as const;
 
-/** Segment reads the page address into every message; the e-mail sign-in code must not go with it. */
-export const removeEmailSignInCodeMiddleware: MiddlewareFunction = ({ payload, next }) => {
+/**
+ * Segment reads the page address into every message; it goes as a tracked address, its query cut
+ * to harmless parameters (no sign-in code, e-mail or phone of the login and reactivation pages).
+ */
+export const trackedPageAddressMiddleware: MiddlewareFunction = ({ payload, next }) => {
   try {
     const page = payload.obj.context?.page as Record<string, unknown> | undefined;
     if (page !== undefined) {
       for (const field of PAGE_ADDRESS_FIELDS) {
         const value = page[field];
-        if (typeof value === "string") page[field] = removeEmailSignInCode(value);
+        if (typeof value === "string") page[field] = toTrackedAddress(value);
       }
     }
   } catch (error) {
@@ -39,7 +42,7 @@ export async function loadWebAnalytics(writeKey: string): Promise<{ client: WebA
   const { AnalyticsBrowser } = await import("@segment/analytics-next");
   const analytics = AnalyticsBrowser.load({ writeKey });
   analytics.catch((error: unknown) => console.warn("Segment could not load", error));
-  void analytics.addSourceMiddleware(removeEmailSignInCodeMiddleware);
+  void analytics.addSourceMiddleware(trackedPageAddressMiddleware);
   // Wrapped: the client is itself a thenable that settles only when its script has loaded.
   return { client: analytics as unknown as WebAnalyticsClient };
 }

@@ -2,7 +2,7 @@ import Drawer from "@mui/material/Drawer";
 import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
 import Typography from "@mui/material/Typography";
-import { type ModalState } from "@wrf/kit";
+import { type ModalState, SheetRenderBoundary } from "@wrf/kit";
 import { type ReactNode } from "react";
 
 /** A bottom drawer whose rows are a centred title and one full-width button each; built anew per opening. */
@@ -22,14 +22,20 @@ export function TimesheetSheetFrame({
       onClose={modalState.closeModal}
       ModalProps={{ keepMounted: false }}
     >
-      <List dense sx={{ paddingBottom: 4 }}>
-        <ListItem sx={{ justifyContent: "center" }}>
-          <Typography variant="h2" component="h2" sx={{ fontSize: 20, fontWeight: 600, textAlign: "center" }}>
-            {title}
-          </Typography>
-        </ListItem>
-        {children}
-      </List>
+      <SheetRenderBoundary onClose={modalState.closeModal}>
+        <List dense sx={{ paddingBottom: 4 }}>
+          <ListItem sx={{ justifyContent: "center" }}>
+            <Typography
+              variant="h2"
+              component="h2"
+              sx={{ fontSize: 20, fontWeight: 600, textAlign: "center" }}
+            >
+              {title}
+            </Typography>
+          </ListItem>
+          {children}
+        </List>
+      </SheetRenderBoundary>
     </Drawer>
   );
 }

@@ -1,0 +1,12 @@
+export {
+  RenderBoundary,
+  type RenderBoundaryProps,
+  type RenderFailureReporter,
+  RenderFailureReporterContext,
+} from "./RenderBoundary";
+export {
+  RENDER_FAILURE_TEXTS,
+  RenderFailureContent,
+  type RenderFailureContentProps,
+} from "./RenderFailureContent";
+export { SheetRenderBoundary, type SheetRenderBoundaryProps } from "./SheetRenderBoundary";
