@@ -1,0 +1,187 @@
+import { type Page } from "@playwright/test";
+
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { SIGNED_IN_HOME_URL, signInAs, signInToHome } from "./support/session";
+
+/**
+ * The README's demo workers, walked as a new user would in `npm start`: each journey starts from
+ * the README's table (a phone and the demo code, or the worker it names) and goes where the table
+ * says it goes.
+ */
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const DEMO_CODE = "246810";
+/** No seeded worker has it: the README says any other phone signs up. */
+const UNSEEDED_PHONE = "4155550177";
+
+const PNG_BYTES = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Types into a picker and takes the option it finds. */
+async function pick(page: Page, pickerName: string, typed: string, option = typed) {
+  await page.getByRole("combobox", { name: pickerName }).click();
+  await page.getByRole("combobox", { name: pickerName }).fill(typed);
+  await page.getByRole("option", { name: option, exact: true }).click();
+}
+
+/** Every dialog's text: none may be an answer's raw body. */
+async function expectNoRawBodyInDialogs(page: Page) {
+  for (const text of await page.getByRole("alertdialog").or(page.getByRole("dialog")).allInnerTexts()) {
+    expect(text).not.toMatch(/[{[]"/);
+  }
+}
+
+test.describe("Jordan Ellis, (415) 555-0105", () => {
+  test("sees the Shifts tab and a Brooklyn workplace's profile, whose rest breaks the workplace leaves unsaid", async ({
+    page,
+  }) => {
+    await signInToHome(page, "secondActive");
+    const card = page.getByRole("button").filter({ hasText: "Harborview Skilled Nursing" }).first();
+    await expect(card).toBeVisible();
+    await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
+
+    await card.click();
+    await page.getByRole("dialog").getByText("Harborview Skilled Nursing").first().click();
+    await expect(page).toHaveURL(/\/workplace\/[^/]+\/profile$/);
+    await expect(page.getByText("Harborview Skilled Nursing", { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole("link", { name: /^View \d+ open shifts$/ })).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-jordan-workplace.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("link", { name: "View policies" }).click();
+    await expect(page.getByText("Workplace Policies")).toBeVisible();
+    await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
+  });
+});
+
+test.describe("a phone no worker has", () => {
+  test("signs up through every step into the app", async ({ page }) => {
+    test.setTimeout(180_000);
+    await page.goto("/v2/auth/sign-up");
+    await page.getByLabel("Phone number", { exact: true }).pressSequentially(UNSEEDED_PHONE);
+    await page.getByRole("button", { name: "Sign Up", exact: true }).click();
+    await page
+      .getByRole("dialog", { name: "Enter your verification code" })
+      .getByLabel("Verification Code", { exact: true })
+      .fill(DEMO_CODE);
+
+    await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
+    const letsGo = page.getByRole("button", { name: "Let's go" });
+    await expect(letsGo).toBeEnabled();
+    // The account exists since the code was checked; whether its empty sign-up counts as abandoned
+    // is the resume page's call, and either way the worker starts from the beginning.
+    const startOver = page.getByRole("button", { name: "Start Over" });
+    if (await startOver.isVisible()) await startOver.click();
+    await letsGo.click();
+
+    await expect(page.getByRole("heading", { name: "What's your email?" })).toBeVisible();
+    await page.getByLabel("Email Address").fill("rosa.delgado@example.com");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByRole("heading", { name: "What's your first name?" })).toBeVisible();
+    await page.getByLabel("Legal First Name").fill("rosa");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByLabel("Legal Last Name").fill("delgado");
+    await page.getByRole("button", { name: "Continue" }).click();
+
+    await expect(page.getByRole("heading", { name: "Where do you live?" })).toBeVisible();
+    await page.getByPlaceholder("Search for area, street name...").fill("4710 Fannin");
+    await page.getByRole("list", { name: "Address suggestions" }).getByText("4710 Fannin").first().click();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByRole("heading", { name: "What is your SSN?" })).toBeVisible();
+    await page.getByRole("textbox", { name: "Social Security Number" }).pressSequentially("123456789");
+    await page.getByRole("button", { name: "Continue" }).click();
+
+    await page.getByRole("button", { name: "I have my license details" }).click();
+    await pick(page, "Choose Qualification Type", "CNA", "Certified Nursing Assistant");
+    await pick(page, "Choose License State", "Texas");
+    await page.getByRole("textbox", { name: "Add License Number" }).fill("CNA-778120");
+    await page.getByRole("button", { name: "Next" }).click();
+
+    await expect(page.getByRole("heading", { name: "Halfway there!" })).toBeVisible();
+    await page.getByRole("button", { name: "Get set up to get paid" }).click();
+    await expect(
+      page
+        .getByRole("heading", { name: "Using the Wrenfold Marketplace" })
+        .or(page.getByRole("heading", { name: "We've got shifts in your area!" })),
+    ).toBeVisible();
+    if (await page.getByRole("heading", { name: "We've got shifts in your area!" }).isVisible()) {
+      await page.getByRole("button", { name: "Get set up to get paid" }).click();
+    }
+    await page.getByRole("button", { name: "Review the Independent Contractor Agreement" }).click();
+    await page.getByRole("checkbox").check();
+    await page
+      .getByRole("button", { name: "I have read and agree to this Independent Contractor Agreement" })
+      .click();
+
+    await expect(page.getByRole("heading", { name: "Fast Payments with Wrenfold" })).toBeVisible();
+    await page.getByRole("button", { name: "Not Now" }).click();
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.getByRole("button", { name: "Add some documents" }).click();
+    await expect(page.getByRole("heading", { name: "Add required documents" })).toBeVisible();
+    await page.getByRole("button", { expanded: false }).first().click();
+    await page
+      .getByTestId("signup-document-input")
+      .setInputFiles({ name: "license.png", mimeType: "image/png", buffer: PNG_BYTES });
+    await page.getByRole("button", { name: "Finish and upload" }).click();
+    await expect(page.getByLabel("Added")).toHaveCount(1);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("button", { name: "I'm done" }).click();
+
+    await expect(page.getByRole("heading", { name: "Welcome to Wrenfold" })).toBeVisible();
+    await expectNoRawBodyInDialogs(page);
+    await page.screenshot({ path: "test-results/demo-workers-new-phone.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Show me some shifts" }).click();
+    await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+  });
+
+  test("a failed save shows the answer's readable text, never its body", async ({ page, failNext }) => {
+    await signInAs(page, "fresh");
+    await page.goto("/home/agentEmail");
+    await failNext({ method: "PUT", path: "/onboarding/updateAgent", status: 404 });
+    await page.getByLabel("Email Address").fill("rosa.delgado@example.com");
+    await page.getByRole("button", { name: "Continue" }).click();
+
+    const popup = page.getByRole("alertdialog").filter({ hasText: "Oops!" });
+    await expect(popup.getByText("The demo backend failed this call on request.")).toBeVisible();
+    await expect(popup.getByRole("button", { name: "Try Again" })).toBeVisible();
+    await expectNoRawBodyInDialogs(page);
+    await page.screenshot({ path: "test-results/demo-workers-save-failure.png" });
+    await expectNoSeriousA11yViolations(page);
+    await popup.getByRole("button", { name: "Try Again" }).click();
+    await expect(page.getByLabel("Email Address")).toHaveValue("rosa.delgado@example.com");
+  });
+});
+
+test.describe("the sign-up's license step", () => {
+  test("asks for the state and number before sending, and stays with the license manager's refusal", async ({
+    page,
+    failNext,
+  }) => {
+    await signInAs(page, "fresh");
+    await page.goto("/home/agentLicense");
+    const next = page.getByRole("button", { name: "Next" });
+    await expect(next).toBeDisabled();
+    await pick(page, "Choose Qualification Type", "CNA", "Certified Nursing Assistant");
+    await expect(next).toBeDisabled();
+    await pick(page, "Choose License State", "California");
+    await expect(next).toBeDisabled();
+    await page.getByRole("textbox", { name: "Add License Number" }).fill("CNA-778120");
+    await expect(next).toBeEnabled();
+
+    await failNext({ method: "POST", path: "/workers/:workerId/licenses", status: 400 });
+    await next.click();
+    await expect(page.getByText(/^The demo backend failed this call/)).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/agentLicense$/);
+    await expect(page.getByRole("textbox", { name: "Add License Number" })).toHaveValue("CNA-778120");
+    await page.screenshot({ path: "test-results/demo-workers-license-refused.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await next.click();
+    await expect(page).toHaveURL(/\/home\/agentSignupInfo3$/);
+  });
+});
