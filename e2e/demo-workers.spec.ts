@@ -35,6 +35,82 @@ async function expectNoRawBodyInDialogs(page: Page) {
   }
 }
 
+/** Logs in on the login page with a README phone and the demo code, as the README says. */
+async function logInWithPhone(page: Page, phone: string) {
+  await page.goto("/v2/auth/login");
+  await page.getByLabel("Phone number", { exact: true }).pressSequentially(phone);
+  await page.getByRole("button", { name: "Log In", exact: true }).click();
+  await page
+    .getByRole("dialog", { name: "Enter your verification code" })
+    .getByLabel("Verification Code", { exact: true })
+    .fill(DEMO_CODE);
+  await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+}
+
+/** Scrolls the windowed open-shift list until the card is drawn. */
+async function scrollToCard(page: Page, card: ReturnType<Page["getByRole"]>) {
+  const list = page.getByTestId("list-view-page-scroll-container");
+  await expect(list).toBeVisible();
+  for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+}
+
+async function bookFromCard(page: Page, card: ReturnType<Page["getByRole"]>) {
+  await scrollToCard(page, card);
+  await card.click();
+  const book = page.getByRole("button", { name: "Book", exact: true });
+  await expect(book).toBeEnabled();
+  await book.click();
+  await page.getByRole("button", { name: /^Confirm( urgent)? shift$/ }).click();
+  await expect(page.getByText("Your shift is booked!")).toBeVisible();
+}
+
+test.describe("Grace Lindqvist, (415) 555-0120", () => {
+  test("books ordinary open shifts at both Oakland workplaces and finds them in Bookings", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await logInWithPhone(page, "4155550120");
+    const openCard = (workplace: string, times: string) =>
+      page.getByRole("button").filter({ hasText: workplace }).filter({ hasText: times }).first();
+
+    await bookFromCard(page, openCard("Temescal Hills Care Center", "7:00 am - 3:00 pm"));
+    await page.screenshot({ path: "test-results/demo-workers-grace-booked.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.goto("/home-v2/shift-discovery/list");
+    await bookFromCard(page, openCard("Lakeside Care Center", "8:00 am - 4:30 pm"));
+
+    await page.goto("/");
+    await page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Bookings" }).click();
+    await expect(page.getByText("Temescal Hills Care Center").first()).toBeVisible();
+    await expect(page.getByText("Lakeside Care Center").first()).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-grace-bookings.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe("Maya Okafor, (415) 555-0101", () => {
+  test("is shown the documents she still owes at both Oakland workplaces", async ({ page }) => {
+    await logInWithPhone(page, "4155550101");
+    for (const workplace of ["Temescal Hills Care Center", "Lakeside Care Center"]) {
+      await page.goto("/home-v2/shift-discovery/list");
+      const card = page
+        .getByRole("button")
+        .filter({ hasText: workplace })
+        .filter({ hasText: "7:00 am - 3:00 pm" });
+      await scrollToCard(page, card.first());
+      await card.first().click();
+      await expect(page.getByText(/^This workplace requires \d+ documents$/)).toBeVisible();
+      await expect(page.getByRole("button", { name: "Can't book" })).toBeDisabled();
+    }
+    await page.screenshot({ path: "test-results/demo-workers-maya-documents.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
 test.describe("Jordan Ellis, (415) 555-0105", () => {
   test("sees the Shifts tab and a Brooklyn workplace's profile, whose rest breaks the workplace leaves unsaid", async ({
     page,
