@@ -111,6 +111,30 @@ test.describe("Maya Okafor, (415) 555-0101", () => {
   });
 });
 
+test.describe("a shift invite", () => {
+  test("accepted from the Shifts tab's call-out becomes a booking in Bookings", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.getByRole("button", { name: /^Invites \d+$/ }).click();
+    const invite = page.getByRole("article", { name: "Shift invite at Harborview Skilled Nursing" }).first();
+    const times = await invite.getByText(/^\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/).innerText();
+
+    await invite.getByRole("button", { name: "Accept" }).click();
+    await expect(page.getByText("Shift invite accepted successfully.")).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-invite-accepted.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.goto("/");
+    await page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Bookings" }).click();
+    const booked = page
+      .getByRole("link", { name: "Shift at Harborview Skilled Nursing" })
+      .filter({ has: page.getByText(times, { exact: true }) });
+    await expect(booked).toHaveCount(1);
+    await booked.scrollIntoViewIfNeeded();
+    await expect(booked).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-invite-booked.png" });
+  });
+});
+
 test.describe("Jordan Ellis, (415) 555-0105", () => {
   test("sees the Shifts tab and a Brooklyn workplace's profile, whose rest breaks the workplace leaves unsaid", async ({
     page,
