@@ -1,7 +1,8 @@
 import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { expect, test } from "./support/demoBackend";
+import { openFromBookings } from "./support/navigation";
+import { callDemoBackend, expect, test } from "./support/demoBackend";
 import { SIGNED_IN_HOME_URL, signInAs, signInToHome } from "./support/session";
 
 /**
@@ -129,9 +130,52 @@ test.describe("a shift invite", () => {
       .getByRole("link", { name: "Shift at Harborview Skilled Nursing" })
       .filter({ has: page.getByText(times, { exact: true }) });
     await expect(booked).toHaveCount(1);
-    await booked.scrollIntoViewIfNeeded();
-    await expect(booked).toBeVisible();
+    // The list draws its cards again as its queries settle.
+    await expect(async () => {
+      await booked.scrollIntoViewIfNeeded({ timeout: 1000 });
+      await expect(booked).toBeInViewport({ timeout: 1000 });
+    }).toPass();
     await page.screenshot({ path: "test-results/demo-workers-invite-booked.png" });
+  });
+});
+
+/** Maya's booked shifts of the timekeeping seeds: clocked in, on a break, clocked out. */
+const MAYA_WORKED_SHIFT_IDS = {
+  clockedIn: "66c0d1e2f3a4b5c6d8000002",
+  onBreak: "66c0d1e2f3a4b5c6d8000003",
+  clockedOut: "66c0d1e2f3a4b5c6d8000004",
+};
+
+test.describe("cancelling a booked shift", () => {
+  test("is offered only before the clock-in; a started shift keeps sent home, and the backend refuses the rest", async ({
+    page,
+  }) => {
+    await signInAs(page, "active");
+    for (const shiftId of [MAYA_WORKED_SHIFT_IDS.clockedIn, MAYA_WORKED_SHIFT_IDS.onBreak]) {
+      await openFromBookings(page, shiftId);
+      await expect(page).toHaveURL(new RegExp(`/home/myShifts/${shiftId}$`));
+      await page.getByRole("button", { name: "Cancel Shift / Sent Home" }).click();
+      await expect(page.getByRole("button", { name: "No, I was sent home" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Cancel shift", exact: true })).toHaveCount(0);
+    }
+    await page.screenshot({ path: "test-results/demo-workers-cancel-on-break.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // An ended shift leaves the bookings list; its page is still there.
+    await page.goto(`/home/myShifts/${MAYA_WORKED_SHIFT_IDS.clockedOut}`);
+    await expect(page.getByText("Cypress Point Clinic").first()).toBeVisible();
+    await expect(page.getByRole("button", { name: /^Cancel Shift/ })).toHaveCount(0);
+
+    for (const shiftId of Object.values(MAYA_WORKED_SHIFT_IDS).slice(0, 2)) {
+      await expect(
+        callDemoBackend(page, {
+          method: "POST",
+          path: "/v1/shifts/selfCancel",
+          body: { shiftId, reasonType: "NONE", isNative: true },
+          as: "active",
+        }),
+      ).rejects.toThrow(/answered 409/);
+    }
   });
 });
 
