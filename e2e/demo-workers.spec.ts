@@ -179,6 +179,48 @@ test.describe("cancelling a booked shift", () => {
   });
 });
 
+test.describe("failures keep the app", () => {
+  test("an invite accept that fails says so and keeps the invite", async ({ page, failNext }) => {
+    await signInToHome(page, "active");
+    await page.getByRole("button", { name: /^Invites \d+$/ }).click();
+    const invite = page.getByRole("article", { name: "Shift invite at Harborview Skilled Nursing" }).first();
+    await expect(invite).toBeVisible();
+    await failNext({ method: "PATCH", path: "/shift-invites/:id", status: 500 });
+    await invite.getByRole("button", { name: "Accept" }).click();
+    await expect(page.getByText("Failed to accept shift invite. Please try again later.")).toBeVisible();
+    await expect(invite).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-invite-failed.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a failing open-shift list shows its error under the header, with the tab bar", async ({
+    page,
+    failNext,
+  }) => {
+    await signInAs(page, "booker");
+    await page.goto("/home-v2/debug");
+    await failNext({ method: "GET", path: "/open-shifts", status: 500, count: 12 });
+    await page.goto("/home-v2/shift-discovery/list");
+    await expect(page.getByText("Error loading shifts", { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Bookings" }),
+    ).toBeVisible();
+    await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/demo-workers-list-failed.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a booked shift that is not the worker's shows its own load failure", async ({ page }) => {
+    await signInAs(page, "booker");
+    await page.goto("/home/myShifts/66b0c1d2e3f4a5b6c7ffffff");
+    await expect(page.getByText("We can't load your shift.")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole("button", { name: "Go to My Shifts" })).toBeVisible();
+    await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/demo-workers-unknown-shift.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
 test.describe("Jordan Ellis, (415) 555-0105", () => {
   test("sees the Shifts tab and a Brooklyn workplace's profile, whose rest breaks the workplace leaves unsaid", async ({
     page,
