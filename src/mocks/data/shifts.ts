@@ -17,7 +17,7 @@ import {
   type DemoOnCallOfferedShift,
 } from "./onCallShifts";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
-import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
+import { demoShiftRecordDefaults, withDezededIvaDetails } from "./shiftRecordDefaults";
 import { DEMO_SEEDED_AT, lazyList } from "../lib/lazySeed";
 
 /**
@@ -1083,7 +1083,7 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
     ...buildColleagueShifts(now, DEMO_FACILITIES),
     ...buildShiftDayShifts(now, DEMO_FACILITIES),
-  ];
+  ].map(withDezededIvaDetails);
 }
 
 /** The real shifts offered for the seeded on-call shifts, outside discovery's lists. */
