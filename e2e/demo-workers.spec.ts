@@ -221,6 +221,66 @@ test.describe("failures keep the app", () => {
   });
 });
 
+/** Maya's shift at Bayou Gardens, Houston, whose clock checks the distance to the workplace. */
+const LOCATION_CHECKED_SHIFT_ID = "66c0d1e2f3a4b5c6d8000009";
+const BAYOU_GARDENS = { latitude: 29.7075, longitude: -95.3977 };
+
+test.describe("Maya's instant-pay shift on the legacy page", () => {
+  test.use({ permissions: ["geolocation"], timezoneId: "America/Chicago", geolocation: BAYOU_GARDENS });
+
+  test("quotes the pay the shift's record carries", async ({ page }) => {
+    await signInAs(page, "active");
+    await openFromBookings(page, LOCATION_CHECKED_SHIFT_ID);
+    await expect(page.getByText("$26 per hour | $208 DezededIva")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(/You'll receive \$208 for this shift as soon as you're done!/)).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-shift-pay.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("offline, says plainly that nothing was recorded, and clocks in and takes the break once back online", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await signInAs(page, "active");
+    await openFromBookings(page, LOCATION_CHECKED_SHIFT_ID);
+    const clockIn = page.getByRole("button", { name: "Clock In" });
+    await expect(clockIn).toBeEnabled({ timeout: 20_000 });
+    // The page has loaded what the clock needs; the worker then loses the connection.
+    await page.waitForLoadState("networkidle");
+
+    await context.setOffline(true);
+    await clockIn.click();
+    await expect(
+      page.getByText(
+        "No connection: your Clock In was not recorded. Connect to Wi-Fi or cellular data, then tap Clock In again.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/location/i)).toHaveCount(0);
+    await expect(page.getByText(/Non-DezededIva|give up/i)).toHaveCount(0);
+    await expect(clockIn).toBeEnabled();
+    await page.screenshot({ path: "test-results/demo-workers-clock-offline.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await context.setOffline(false);
+    await expect(page.getByText("You're back online: you can record your time now.")).toBeVisible();
+    await clockIn.click();
+    await expect(page.getByText("Clock in succeeded!")).toBeVisible({ timeout: 20_000 });
+
+    const startBreak = page.getByRole("button", { name: "Start Break" });
+    await expect(startBreak).toBeEnabled({ timeout: 20_000 });
+    await context.setOffline(true);
+    await startBreak.click();
+    await page.getByRole("button", { name: "Yes, start the break now" }).click();
+    await expect(page.getByText(/^No connection: your Start Break was not recorded\./)).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText("You're back online: you can record your time now.")).toBeVisible();
+    await startBreak.click();
+    await page.getByRole("button", { name: "Yes, start the break now" }).click();
+    await expect(page.getByRole("button", { name: "End Break" })).toBeVisible({ timeout: 20_000 });
+  });
+});
+
 test.describe("Jordan Ellis, (415) 555-0105", () => {
   test("sees the Shifts tab and a Brooklyn workplace's profile, whose rest breaks the workplace leaves unsaid", async ({
     page,

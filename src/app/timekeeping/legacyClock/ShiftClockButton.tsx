@@ -51,7 +51,7 @@ import {
   type LngLatPair,
   openLocationSettings as openDeviceLocationSettings,
 } from "@/appV2/lib/location";
-import { isIosPlatform, isNativePlatform, useAppInfo } from "@/appV2/lib/platform";
+import { addNetworkStatusListener, isIosPlatform, isNativePlatform, useAppInfo } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
 import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { formatShiftHours } from "@/appV2/lib/utils";
@@ -85,6 +85,12 @@ import {
   TimeclockComplianceVideoFlow,
   useTouchpointIntegrationConfig,
 } from "./clockHandOffs";
+import {
+  CLOCK_BACK_ONLINE_TEXT,
+  isDeviceOnline,
+  offlineClockActionText,
+  preloadClockFlow,
+} from "./offlineClock";
 import {
   type CheckedShift,
   getSafeDistanceMiles,
@@ -132,6 +138,15 @@ export interface ShiftClockButtonProps {
 
 type StageMode = "strict-radius" | undefined;
 
+/** The stages whose tap records a time with the server. */
+const RECORDED_STAGES: readonly ShiftStages[] = [
+  ShiftStages.CLOCK_IN,
+  ShiftStages.LUNCH_OUT,
+  ShiftStages.LUNCH_IN,
+  ShiftStages.SKIP_LUNCH,
+  ShiftStages.CLOCK_OUT,
+];
+
 export const LOCATION_ALERT_OPEN_KEY = "isLocationAlertOpen";
 const markLocationAlertClosed = () => {
   try {
@@ -175,7 +190,7 @@ function ShiftClockButtonBody({
   const env = useSelector((state: TimekeepingRootState) => state.session.env) as
     { facilitySafeDistanceMiles?: number } | undefined;
   const worker = useDefinedWorker();
-  const { showErrorToast } = useToast();
+  const { showErrorToast, showInfoToast } = useToast();
   const metadata = shiftStateData?.metadata;
   const requiresLunchBreak = metadata?.requiresLunchBreak === true;
 
@@ -296,6 +311,25 @@ function ShiftClockButtonBody({
   const reloadShift = () => loadShiftDetails(shiftId);
   const checkedShift = shift as unknown as CheckedShift;
 
+  useEffect(() => preloadClockFlow(), []);
+  // After an action tapped without a connection, the screen is made ready again when it returns.
+  const [isWaitingForConnection, setIsWaitingForConnection] = useState(false);
+  useEffect(() => {
+    if (!isWaitingForConnection) return undefined;
+    return addNetworkStatusListener(({ connected }) => {
+      if (!connected) return;
+      setIsWaitingForConnection(false);
+      void reloadShift();
+      showInfoToast(CLOCK_BACK_ONLINE_TEXT);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener per wait
+  }, [isWaitingForConnection]);
+  const tellActionNotRecordedOffline = (tappedStage: ShiftStages) => {
+    setActionLoading(false);
+    setIsWaitingForConnection(true);
+    showErrorToast(offlineClockActionText(tappedStage));
+  };
+
   /* Operations of a recorded action --------------------------------------------------------- */
 
   const showUploadTimesheetAlert = () => {
@@ -365,7 +399,8 @@ function ShiftClockButtonBody({
           setActionLoading(false);
           void reloadShift();
           if (error !== undefined) {
-            showErrorToast(error);
+            if (await isDeviceOnline()) showErrorToast(error);
+            else tellActionNotRecordedOffline(tappedStage);
             return;
           }
           // What a success says and does waits for the success itself.
@@ -555,6 +590,12 @@ function ShiftClockButtonBody({
     }
     if (feedbackBeforeClockOut && tappedStage === ShiftStages.CLOCK_OUT && shift.clockInOut?.end) {
       await submitFeedbackTimecard();
+      return;
+    }
+    // Without a connection nothing can be recorded: say so, and neither read the location nor offer
+    // the location or pay-type way outs, which a lost connection would wrongly call for.
+    if (RECORDED_STAGES.includes(tappedStage) && !(await isDeviceOnline())) {
+      tellActionNotRecordedOffline(tappedStage);
       return;
     }
     setActionLoading(true);
