@@ -11,6 +11,7 @@ const demoSignInUrl = `${appUrl}/demo-sign-in`;
 
 /** The seeded demo phones; every one accepts the code 246810. */
 const DEMO_PHONES = [
+  ["(415) 555-0120", "Grace Lindqvist, active: books open shifts at both Oakland workplaces"],
   ["(415) 555-0101", "Maya Okafor, active: logs in (or by e-mail link, maya.okafor@example.com)"],
   ["(415) 555-0102", "Daniel Reyes, signing up: the sign-up continues"],
   ["(415) 555-0103", "new: a new sign-up"],

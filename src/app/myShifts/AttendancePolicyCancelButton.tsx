@@ -118,6 +118,8 @@ export function AttendancePolicyCancelButton({
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
   const shouldTrackLocation = useShouldTrackGeolocationForShift(shift);
   const { cancelShiftKey } = useShiftCancelFeedback(shift);
+  // Once clocked in, the sheet offers sent home alone: a shift being worked is not cancelled.
+  const hasClockedIn = Boolean(shift.clockInOut?.start);
 
   const undoSecondsLeft = useUndoBookingCountdown(shift.cancellationWithoutPenaltyThresholdTime);
   const { isGraceOn, registerTap } = useUndoBookingGrace(undoSecondsLeft, bufferSeconds);
@@ -214,7 +216,7 @@ export function AttendancePolicyCancelButton({
             <Typography component="h2" variant="h6" sx={{ fontWeight: 600 }}>
               {canCancelWithoutPenalty ? "Undo booking?" : "Cancel your shift?"}
             </Typography>
-            {subHeader === "" ? null : <Typography variant="body2">{subHeader}</Typography>}
+            {subHeader === "" || hasClockedIn ? null : <Typography variant="body2">{subHeader}</Typography>}
             {cancelShiftKey === CancelShiftKey.CANCEL_OR_SENT_HOME ? (
               <Button
                 size="large"
@@ -226,16 +228,18 @@ export function AttendancePolicyCancelButton({
                 No, I was sent home
               </Button>
             ) : null}
-            <Button
-              size="large"
-              color="error"
-              onClick={() => {
-                setIsSheetOpen(false);
-                setIsConfirmOpen(true);
-              }}
-            >
-              {isCancelling ? "Cancelling shift" : "Cancel shift"}
-            </Button>
+            {hasClockedIn ? null : (
+              <Button
+                size="large"
+                color="error"
+                onClick={() => {
+                  setIsSheetOpen(false);
+                  setIsConfirmOpen(true);
+                }}
+              >
+                {isCancelling ? "Cancelling shift" : "Cancel shift"}
+              </Button>
+            )}
             <Button size="large" onClick={() => setIsSheetOpen(false)}>
               {"Don't cancel"}
             </Button>

@@ -7,6 +7,7 @@ const facts = (fields: Partial<ActionRowFacts>): ActionRowFacts => ({
   isAssigned: true,
   hasStarted: false,
   hasClockedIn: false,
+  isSentHomeOffered: false,
   isDezededIva: false,
   hasMissingDocs: false,
   isOver: false,
@@ -40,6 +41,17 @@ describe("the shift page's action row", () => {
     [
       "documents owed on an assigned shift",
       { hasMissingDocs: true },
+      { cancel: true, uploadDocuments: false },
+    ],
+    ["clocked in", { hasStarted: true, hasClockedIn: true }, { cancel: false, uploadDocuments: false }],
+    [
+      "clocked in, sent home still offered",
+      { hasStarted: true, hasClockedIn: true, isSentHomeOffered: true },
+      { cancel: true, uploadDocuments: false },
+    ],
+    [
+      "started, not clocked in, sent home offered",
+      { hasStarted: true, isSentHomeOffered: true },
       { cancel: true, uploadDocuments: false },
     ],
     [

@@ -1,6 +1,7 @@
 import { IonButton } from "@ionic/react";
 import { useNavigate } from "react-router-dom";
 
+import { CancelShiftKey, useShiftCancelFeedback } from "@/appV2/MyShifts";
 import {
   type ShiftStateResponse,
   useGetShiftFeedback,
@@ -18,6 +19,8 @@ export interface ActionRowFacts {
   isAssigned: boolean;
   hasStarted: boolean;
   hasClockedIn: boolean;
+  /** Sent home may still be asked for (the sent-home rule of the cancel sheet). */
+  isSentHomeOffered: boolean;
   isDezededIva: boolean;
   hasMissingDocs: boolean;
   /** The server says the shift is over; without its state, the shift's end has passed. */
@@ -27,7 +30,10 @@ export interface ActionRowFacts {
   hasSentFeedback: boolean;
 }
 
-/** Which of the footer's buttons show. */
+/**
+ * Which of the footer's buttons show. A shift the worker has clocked in to can no longer be
+ * cancelled: its cancel button stays only while it may still offer sent home.
+ */
 export function getActionRow(facts: ActionRowFacts): { cancel: boolean; uploadDocuments: boolean } {
   const shown =
     facts.isInterested ||
@@ -36,7 +42,12 @@ export function getActionRow(facts: ActionRowFacts): { cancel: boolean; uploadDo
     facts.hasMissingDocs;
   if (!shown) return { cancel: false, uploadDocuments: false };
   return {
-    cancel: !facts.isOver && facts.hasAssignedWorker && !facts.isVerified && !facts.hasSentFeedback,
+    cancel:
+      (!facts.hasClockedIn || facts.isSentHomeOffered) &&
+      !facts.isOver &&
+      facts.hasAssignedWorker &&
+      !facts.isVerified &&
+      !facts.hasSentFeedback,
     uploadDocuments: facts.hasMissingDocs && !facts.hasAssignedWorker && !facts.hasStarted,
   };
 }
@@ -64,6 +75,7 @@ export function UploadDocumentsButton({
     { workerId: worker.userId, shiftId: shift._id },
     { enabled: qrCodeFeedbackBeforeClockOutIsEnabled },
   );
+  const { cancelShiftKey } = useShiftCancelFeedback(shift);
   const now = Date.now();
   const hasClockedIn = Boolean(shift.clockInOut?.start);
   const row = getActionRow({
@@ -71,6 +83,7 @@ export function UploadDocumentsButton({
     isAssigned: Boolean(shift.agentId) && shift.agentId === worker.userId,
     hasStarted: now > new Date(shift.start).getTime(),
     hasClockedIn,
+    isSentHomeOffered: cancelShiftKey === CancelShiftKey.CANCEL_OR_SENT_HOME,
     isDezededIva: shift.isDezededIva === true,
     hasMissingDocs,
     isOver:

@@ -34,6 +34,7 @@ export { normalizeOngoingShift } from "./shiftDay/ongoingShift";
 
 // For app/timekeeping.
 export { getShiftTripsStore } from "./shiftTripsStore";
+export { getShiftStageLabel } from "./model/clockStages";
 export {
   DEFAULT_EARLY_CLOCK_IN_MINUTES,
   EARLY_BREAK_END_MINUTES,

@@ -4,6 +4,7 @@ import { demoCollection } from "../lib/demoStore";
 import { withDemoTimekeeping } from "./shiftTimekeeping";
 import { isOnCallShiftEnded } from "./onCallShifts";
 import { isDemoShiftCancelled } from "./shiftCancellations";
+import { listAcceptedInviteShifts } from "./shiftInvites";
 import { DEMO_BOOKED_SHIFT_TRAITS, DEMO_ON_CALL_OFFERED_SHIFTS, DEMO_SHIFTS } from "./shifts";
 
 /** A shift the worker booked through the demo backend. */
@@ -56,17 +57,14 @@ export function withDemoBooking(shift: Shift): Shift {
   return { ...shift, agentId: saved.workerUid, bookedAt: saved.record.bookedAt, pay: saved.record.pay };
 }
 
-/** The shifts seeded as the worker's, by start, before anything the demo changed. */
-export function listSeededWorkerShifts(workerUid: string): Shift[] {
-  return [...DEMO_SHIFTS, ...DEMO_ON_CALL_OFFERED_SHIFTS.map(({ shift }) => shift)]
-    .filter((shift) => shift.agentId === workerUid && shift.deleted !== true)
-    .sort((a, b) => a.start.localeCompare(b.start));
-}
-
 /** Every shift the worker holds, seeded or booked in the demo, by start, with their clock changes. */
 export function listDemoWorkerShifts(workerUid: string): Shift[] {
-  // An offer booked during an on-call period joins the worker's shifts too.
-  return [...DEMO_SHIFTS, ...DEMO_ON_CALL_OFFERED_SHIFTS.map(({ shift }) => shift)]
+  // An offer booked during an on-call period, and an accepted invite's shift, join the worker's shifts too.
+  return [
+    ...DEMO_SHIFTS,
+    ...DEMO_ON_CALL_OFFERED_SHIFTS.map(({ shift }) => shift),
+    ...listAcceptedInviteShifts(workerUid),
+  ]
     .map(withDemoBooking)
     .filter(
       (shift) =>
@@ -84,7 +82,7 @@ export function listDemoWorkerShifts(workerUid: string): Shift[] {
  * before it went to someone else. Undefined for any other shift and for one they cancelled.
  */
 export function findDemoShiftForDetails(workerUid: string, shiftId: string): Shift | undefined {
-  const shift = DEMO_SHIFTS.find(({ _id }) => _id === shiftId);
+  const shift = [...DEMO_SHIFTS, ...listAcceptedInviteShifts(workerUid)].find(({ _id }) => _id === shiftId);
   if (shift === undefined || isDemoShiftCancelled(workerUid, shiftId)) return undefined;
   const booked = withDemoBooking(shift);
   const heldBefore = DEMO_BOOKED_SHIFT_TRAITS.get(shiftId)?.formerAssignee === workerUid;

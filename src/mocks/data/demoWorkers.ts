@@ -101,11 +101,11 @@ export const DEMO_WORKERS = {
     phone: "4155550104",
     email: "priya.natarajan@example.com",
   },
-  /** Active at Lakeside with every document in order: she books shifts there. */
+  /** Active in Oakland with every document in order: she books shifts at Lakeside and Temescal Hills. */
   booker: {
     uid: "demo-worker-booker",
     name: "Grace Lindqvist",
-    phone: "4155550121",
+    phone: "4155550120",
     email: "grace.lindqvist@example.com",
   },
   /** Active; everything required everywhere is met or in review. */

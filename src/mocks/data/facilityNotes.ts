@@ -182,11 +182,22 @@ const BAYOU_NOTES: NoteSeed[] = [
   },
 ];
 
+const TEMESCAL_NOTES: NoteSeed[] = [
+  {
+    identifier: FacilityNoteIdentifier.PARKING_INSTRUCTIONS,
+    category: "Parking",
+    categoryTextVisibleToWorker: "Parking",
+    note: "Park in the lot on 48th Street; the spaces marked Staff are yours.",
+    updatedAt: "2025-02-10T17:00:00.000Z",
+  },
+];
+
 const NOTES_BY_FACILITY: ReadonlyMap<string, readonly FacilityNote[]> = new Map([
   [DEMO_FACILITIES.lakeside.userId, LAKESIDE_NOTES.map(toNote)],
   [DEMO_FACILITIES.harborview.userId, HARBORVIEW_NOTES.map(toNote)],
   [DEMO_FACILITIES.bayouGardens.userId, BAYOU_NOTES.map(toNote)],
   [DEMO_FACILITIES.desertBloom.userId, []],
+  [DEMO_FACILITIES.temescalHills.userId, TEMESCAL_NOTES.map(toNote)],
 ]);
 
 /** A demo workplace's notes; undefined for a workplace the demo does not know. */

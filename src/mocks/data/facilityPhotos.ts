@@ -25,6 +25,7 @@ const PHOTOS: Record<string, FacilityPhoto[]> = {
   [DEMO_FACILITIES.bayouGardens.userId]: [photo("bayou-gardens", "1", "Rehabilitation gym")],
   [DEMO_FACILITIES.harborview.userId]: [],
   [DEMO_FACILITIES.desertBloom.userId]: [],
+  [DEMO_FACILITIES.temescalHills.userId]: [],
 };
 
 export function findFacilityPhotos(workplaceId: string): FacilityPhoto[] | undefined {

@@ -74,6 +74,12 @@ const SETTINGS: Record<string, ProfileSettings> = {
     },
     chartingCredentialSharingIsEnabled: false,
   },
+  [DEMO_FACILITIES.temescalHills.userId]: {
+    pricingMsa: "San Francisco-Oakland-Berkeley, CA",
+    qrCodeForClockOutIsEnabled: false,
+    requestToBookEnabled: false,
+    chartingCredentialSharingIsEnabled: false,
+  },
 };
 
 /**

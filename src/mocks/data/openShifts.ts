@@ -42,6 +42,7 @@ const WORKPLACE_RATINGS: Readonly<Record<keyof typeof DEMO_FACILITIES, { value: 
   summitOnCall: { value: 4.1, count: 12 },
   cypressPoint: { value: 0, count: 0 },
   magnoliaRidge: { value: 4.3, count: 23 },
+  temescalHills: { value: 4.5, count: 36 },
 };
 
 export function getWorkplaceRating(facility: Facility): { value: number; count: number } {

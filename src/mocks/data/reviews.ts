@@ -23,6 +23,7 @@ const LAKESIDE = DEMO_FACILITIES.lakeside.userId;
 const BAYOU = DEMO_FACILITIES.bayouGardens.userId;
 const HARBORVIEW = DEMO_FACILITIES.harborview.userId;
 const DESERT = DEMO_FACILITIES.desertBloom.userId;
+const TEMESCAL = DEMO_FACILITIES.temescalHills.userId;
 
 export interface CommentSeed {
   id: string;
@@ -162,6 +163,7 @@ export const SEEDED_RATINGS: Readonly<Record<string, Partial<Record<1 | 2 | 3 | 
   [HARBORVIEW]: { 5: 1, 4: 1, 2: 1 },
   [BAYOU]: { 4: 1 },
   [DESERT]: {},
+  [TEMESCAL]: { 5: 3, 4: 2 },
   ...HOME_HEALTH_AGENCY_RATINGS,
 };
 
@@ -306,6 +308,7 @@ export const MULTIPLE_CHOICE_AGGREGATES: Readonly<Record<string, readonly Commen
     ),
   ],
   [DESERT]: [],
+  [TEMESCAL]: [],
 };
 
 /** The thread questions with their summary line; reply counts follow the seeded answers. */
@@ -330,6 +333,7 @@ export const THREAD_AGGREGATES: Readonly<Record<string, readonly CommentsAggrega
   ],
   [BAYOU]: [],
   [DESERT]: [],
+  [TEMESCAL]: [],
 };
 
 const summary = (

@@ -1,13 +1,17 @@
 import { addDays, addHours, addMinutes } from "date-fns";
 
-import { type ShiftInvite, type ShiftInviteError } from "@/appV2/ShiftBooking/api/shiftInvites.schema";
-import { type Facility } from "@/appV2/lib/records";
+import {
+  type ShiftInvite,
+  type ShiftInviteError,
+  ShiftInviteStatus,
+} from "@/appV2/ShiftBooking/api/shiftInvites.schema";
+import { type Facility, type Shift, ShiftPeriod } from "@/appV2/lib/records";
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_SEEDED_AT, lazyList } from "../lib/lazySeed";
-import { listSeededWorkerShifts } from "./bookings";
 import { DEMO_WORKERS } from "./demoWorkers";
-import { DEMO_FACILITIES, DEMO_SHIFT_DISCOVERY_TRAITS, findShift } from "./shifts";
+import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
+import { DEMO_FACILITIES, DEMO_SHIFT_DISCOVERY_TRAITS, DEMO_SHIFTS, findShift } from "./shifts";
 
 /**
  * Pending shift invites. Maya has three: one at Lakeside that overlaps her booked evening there by
@@ -90,9 +94,9 @@ export function buildDemoShiftInvites(now: Date = new Date()): DemoShiftInvite[]
   const maya = DEMO_WORKERS.active;
   const jordan = DEMO_WORKERS.nurseAndAssistant;
   // Maya's booked Lakeside evening, so that the invite's clash follows the seeded calendar.
-  const booked = listSeededWorkerShifts(maya.uid).find(
-    (shift) => new Date(shift.start).getTime() > addDays(now, 3).getTime(),
-  );
+  const booked = DEMO_SHIFTS.filter((shift) => shift.agentId === maya.uid && shift.deleted !== true)
+    .sort((a, b) => a.start.localeCompare(b.start))
+    .find((shift) => new Date(shift.start).getTime() > addDays(now, 3).getTime());
   const bookedEnd = booked === undefined ? addDays(now, 9) : new Date(booked.end);
   const clashStart = addDays(now, 12);
   // An hour into each negotiated shift that booking would clash with, at another workplace; Grace,
@@ -237,8 +241,15 @@ function buildExpiringInviteSeeds(now: Date): InviteSeed[] {
 
 const DEMO_SHIFT_INVITES = lazyList(() => buildDemoShiftInvites(DEMO_SEEDED_AT));
 
+/** A worker's answer to an invite, and when it was given. */
+interface InviteAnswer {
+  id: string;
+  status: string;
+  answeredAt?: string;
+}
+
 /** Each worker's answers to their invites, kept across reloads. */
-const inviteAnswers = demoCollection<{ id: string; status: string }>("shift-invite-answers", {
+const inviteAnswers = demoCollection<InviteAnswer>("shift-invite-answers", {
   idOf: (answer) => answer.id,
   isValid: (record) =>
     typeof record === "object" &&
@@ -264,6 +275,42 @@ export async function saveDemoShiftInviteAnswer(
   workerUid: string,
   id: string,
   status: string,
+  now = new Date(),
 ): Promise<void> {
-  await inviteAnswers.save(workerUid, { id, status });
+  await inviteAnswers.save(workerUid, { id, status, answeredAt: now.toISOString() });
+}
+
+/** Shift ids of the shifts that accepted invites became, one per seeded invite. */
+const INVITE_SHIFT_ID_PREFIX = "66b0c1d2e3f4a5b6c9";
+
+/** The shift the service books for the worker who accepts an invite: its times and pay, at its workplace. */
+function inviteShift(invite: ShiftInvite, index: number, bookedAt: string): Shift {
+  const { shiftDetails, facility, workerId } = invite.attributes;
+  const hours = (new Date(shiftDetails.end).getTime() - new Date(shiftDetails.start).getTime()) / 3_600_000;
+  return {
+    ...demoShiftRecordDefaults(),
+    _id: invite.attributes.shiftId ?? `${INVITE_SHIFT_ID_PREFIX}${index.toString(16).padStart(6, "0")}`,
+    start: shiftDetails.start,
+    end: shiftDetails.end,
+    name: Object.values(ShiftPeriod).find((period) => period === shiftDetails.name) ?? ShiftPeriod.AM,
+    agentReq: shiftDetails.agentReq,
+    time: hours,
+    pay: shiftDetails.pay,
+    finalPay: shiftDetails.pay,
+    charge: Math.round(shiftDetails.pay * 1.4 * 100) / 100,
+    facilityId: invite.attributes.workplaceId,
+    facility,
+    agentId: workerId,
+    bookedAt,
+  };
+}
+
+/** The shifts the worker's accepted invites became, booked when the worker accepted. */
+export function listAcceptedInviteShifts(workerUid: string): Shift[] {
+  return DEMO_SHIFT_INVITES.flatMap(({ invite }, index) => {
+    if (invite.attributes.workerId !== workerUid) return [];
+    const answer = inviteAnswers.find(workerUid, invite.id);
+    if (answer?.status !== ShiftInviteStatus.ACCEPTED) return [];
+    return [inviteShift(invite, index + 1, answer.answeredAt ?? DEMO_SEEDED_AT.toISOString())];
+  });
 }

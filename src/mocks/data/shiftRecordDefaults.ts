@@ -21,3 +21,14 @@ export function demoShiftRecordDefaults() {
     nfcTagRequests: [],
   } satisfies Partial<Shift>;
 }
+
+/**
+ * The instant-pay record the service keeps for each instant-pay shift that has none seeded: the
+ * shift's pay for its hours, which the shift pages quote as what the worker receives.
+ */
+export function withDezededIvaDetails(shift: Shift): Shift {
+  if (shift.isDezededIva !== true || shift.dezededIvaDetails) return shift;
+  const hourly = shift.finalPay ?? shift.pay ?? 0;
+  const totalAmount = Math.round(hourly * (shift.time ?? 0) * 100) / 100;
+  return { ...shift, dezededIvaDetails: { totalAmount } };
+}

@@ -17,7 +17,7 @@ import {
   type DemoOnCallOfferedShift,
 } from "./onCallShifts";
 import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
-import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
+import { demoShiftRecordDefaults, withDezededIvaDetails } from "./shiftRecordDefaults";
 import { DEMO_SEEDED_AT, lazyList } from "../lib/lazySeed";
 
 /**
@@ -263,6 +263,40 @@ export const DEMO_FACILITIES = {
     sentHomeChargeHours: 2,
     requiresLunchBreak: false,
     featureSettings: { radarTimekeepingValidations: false, digitalSignature: true },
+    isOnCall: false,
+  },
+  /** Oakland's second workplace of regular shifts, three miles from Lakeside. */
+  temescalHills: {
+    _id: "65a0d1e2f3a4b5c6d7e80034",
+    userId: "65a0d1e2f3a4b5c6d7e80034",
+    name: "Temescal Hills Care Center",
+    type: "Skilled Nursing Facility",
+    email: "staffing@temescalhills.example.org",
+    phone: "5105550193",
+    state: "CA",
+    tmz: "America/Los_Angeles",
+    geoLocation: { coordinates: [-122.2614, 37.8352], type: "Point" },
+    fullAddress: {
+      manualMsa: false,
+      streetNumber: "4800",
+      streetName: "Telegraph Avenue",
+      line1: "4800 Telegraph Avenue",
+      city: "Oakland",
+      region: "Alameda County",
+      state: "California",
+      stateCode: "CA",
+      country: "United States",
+      countryCode: "US",
+      postalCode: "94609",
+      formatted: "4800 Telegraph Avenue, Oakland, CA 94609, USA",
+      metropolitanStatisticalArea: "San Francisco-Oakland-Berkeley, CA",
+    },
+    authorizedSignatories: [signatory("sig-temescal-1", "Renee Okoro", "Charge Nurse")],
+    requireTimecardPhoto: false,
+    lateCancellation: { period: 2, feeHours: 2 },
+    sentHomeChargeHours: 2,
+    requiresLunchBreak: false,
+    checkInInstructions: "Sign in at the nurses' station on the second floor.",
     isOnCall: false,
   },
 } satisfies Record<string, Facility>;
@@ -915,6 +949,24 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     },
     booking: { assessment: { status: "PENDING" } },
   },
+  // Temescal Hills, Lakeside's neighbour: ordinary shifts every few days, open to whoever holds
+  // the papers its area asks for (Grace does; Maya still owes some).
+  ...(
+    [
+      [1, ShiftPeriod.PM, "CNA"],
+      [3, ShiftPeriod.AM, "CNA"],
+      [5, ShiftPeriod.NOC, "CNA"],
+      [7, ShiftPeriod.AM, "RN"],
+      [10, ShiftPeriod.PM, "CNA"],
+      [18, ShiftPeriod.AM, "CNA"],
+    ] as const
+  ).map(([daysFromToday, period, agentReq]): ShiftSeed => ({
+    facility: "temescalHills",
+    daysFromToday,
+    period,
+    agentReq,
+    booking: { requirementsFromDocuments: true },
+  })),
 ];
 
 const SHIFT_HOURS = 8;
@@ -1031,7 +1083,7 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
     ...buildColleagueShifts(now, DEMO_FACILITIES),
     ...buildShiftDayShifts(now, DEMO_FACILITIES),
-  ];
+  ].map(withDezededIvaDetails);
 }
 
 /** The real shifts offered for the seeded on-call shifts, outside discovery's lists. */

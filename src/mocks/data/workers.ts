@@ -810,9 +810,26 @@ export function findWorkerProfile(uid: string): Worker | undefined {
   return workerProfiles.find(uid, uid);
 }
 
-/** The current profiles of the seeded workers. */
+/** The current profiles of the seeded workers and of those who signed up with a phone of their own. */
 export function listWorkerProfiles(): Worker[] {
-  return Object.keys(WORKER_PROFILES).flatMap((uid) => workerProfiles.list(uid));
+  const uids = new Set([...Object.keys(WORKER_PROFILES), ...workerProfiles.workerUids()]);
+  return [...uids].flatMap((uid) => workerProfiles.list(uid));
+}
+
+/**
+ * The profile the sign-up code check creates for a phone no worker has, as the service does: the
+ * account exists from then on, with nothing filled in, and each sign-up step saves onto it.
+ */
+export function createSignUpWorker(uid: string, phone: string, now = new Date()): Promise<Worker> {
+  return saveWorkerProfile({
+    ...newWorker,
+    // A record id of the service's 24 hex digits, told apart by the phone.
+    _id: `64f1c2a9${phone.padStart(16, "0")}`,
+    userId: uid,
+    phone,
+    createdAt: now.toISOString(),
+    referralCode: `NEW${phone.slice(-4)}`,
+  });
 }
 
 export function saveWorkerProfile(profile: Worker): Promise<Worker> {

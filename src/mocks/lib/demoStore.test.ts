@@ -64,7 +64,7 @@ describe("the demo store", () => {
     expect(storage.entries.size).toBe(0);
   });
 
-  it("finds a saved record by id alone, also one only read back from storage", async () => {
+  it("finds a saved record and its worker by id alone, also one only read back from storage", async () => {
     const storage = memoryStorage();
     await startDemoStore(storage);
     await notes.save("priya", { id: "p1", text: "before sign-in" });
@@ -74,6 +74,7 @@ describe("the demo store", () => {
     });
 
     await startDemoStore(storage);
+    expect(notes.workerUids()).toEqual(["priya"]);
     expect(notes.findAnywhere("p1")?.workerUid).toBe("priya");
     expect(notes.findAnywhere("missing")).toBeUndefined();
   });

@@ -20,6 +20,8 @@ export interface DemoCollection<T> {
    * the id. Seeds that no handler has read yet are not searched.
    */
   findAnywhere(id: string): { workerUid: string; record: T } | undefined;
+  /** The workers with a part of their own: read or saved in this session, or stored by an earlier one. */
+  workerUids(): string[];
 }
 
 export interface DemoCollectionOptions<T> {
@@ -113,6 +115,12 @@ export function demoCollection<T>(name: string, options: DemoCollectionOptions<T
         if (record !== undefined) return { workerUid, record: copy(record) };
       }
       return undefined;
+    },
+    workerUids() {
+      const prefix = `${name}/`;
+      return [...new Set([...parts.keys(), ...storedParts.keys()])]
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length));
     },
   };
 }

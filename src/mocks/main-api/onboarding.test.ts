@@ -93,6 +93,41 @@ describe("PUT /onboarding/updateAgent", () => {
   });
 });
 
+describe("a sign-up with a phone no worker has", () => {
+  const PHONE = "4155550177";
+  const postJson = (path: string, body: object) =>
+    fetch(`${BASE}${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    }).then((response) => response.json() as Promise<Record<string, unknown>>);
+  const uidOfToken = (token: string) => (JSON.parse(atob(token.split(".")[1] ?? "")) as { uid: string }).uid;
+
+  it("creates the worker at the code check, so every step saves and the phone logs in afterwards", async () => {
+    const answer = await postJson("/agentProfile/v2/validateOTP", {
+      phone: PHONE,
+      otp: "246810",
+      isSignup: true,
+    });
+    const uid = uidOfToken((answer.data as { firebaseToken: string }).firebaseToken);
+
+    signInAsDemoWorker(uid);
+    expect(await profile()).toMatchObject({ userId: uid, phone: PHONE, email: "" });
+    await expect(
+      updateAgent({ stage: "agentEmail", email: "new.worker@example.com", onboardingFlags: {} }),
+    ).resolves.toMatchObject({ agent: { email: "new.worker@example.com", phone: PHONE } });
+    expect((await profile()).onboardingFlags).toMatchObject({ signupStage: "agentEmail" });
+
+    signOutDemoWorker();
+    const login = await postJson("/agentProfile/v2/validateOTP", {
+      phone: PHONE,
+      otp: "246810",
+      isSignup: false,
+    });
+    expect(uidOfToken((login.data as { firebaseToken: string }).firebaseToken)).toBe(uid);
+  });
+});
+
 describe("the onboarding checks", () => {
   const get = (path: string, query: Record<string, string> = {}) =>
     sendLegacyRequest(LegacyHttpClient.get(`${BASE}${path}`).query(query)).then((r) => r.body as unknown);

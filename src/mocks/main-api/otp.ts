@@ -14,7 +14,7 @@ import {
 import { AgentStage } from "@/appV2/lib/records";
 
 import { DEMO_ONE_TIME_CODE, newSignUpUid } from "../data/demoAccounts";
-import { findWorkerByPhone } from "../data/workers";
+import { createSignUpWorker, findWorkerByPhone } from "../data/workers";
 import { accountRefusal } from "../lib/accountRefusal";
 import { mintEmulatorCustomToken } from "../lib/customToken";
 import { jsonApiError } from "../lib/jsonApiError";
@@ -91,7 +91,8 @@ export const otpHandlers = [
         ),
       );
     }
-    const uid = worker?.userId ?? newSignUpUid(phone);
+    // A sign-up with a phone no worker has creates the worker's account, as the service does.
+    const uid = worker?.userId ?? (await createSignUpWorker(newSignUpUid(phone), phone)).userId;
     return HttpResponse.json({
       message: "otpIsValid",
       data: { firebaseToken: mintEmulatorCustomToken(uid), agentDeletionRequestCancelled: false },

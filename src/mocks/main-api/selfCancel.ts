@@ -6,6 +6,7 @@ import {
   selfCancelResponseSchema,
 } from "@/appV2/MyShifts/api/selfCancelShift.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { type Shift } from "@/appV2/lib/records";
 
 import { findDemoShiftForDetails } from "../data/bookings";
 import { saveDemoShiftCancellation } from "../data/shiftCancellations";
@@ -51,6 +52,20 @@ function codedRefusal(code: keyof typeof REFUSAL_DETAILS) {
   );
 }
 
+/**
+ * Why the service keeps a shift that is being or has been worked: clocked in and not out yet, its
+ * timesheet handed in, or verified. A shift clocked out without a timesheet may still be cancelled
+ * with a reason, by a worker who did not work it.
+ */
+function workedShiftRefusal(shift: Shift): string | undefined {
+  if (shift.verified === true) return "A verified shift can no longer be cancelled.";
+  if (shift.timecard !== undefined && shift.timecard !== null)
+    return "A shift whose timesheet is handed in can no longer be cancelled.";
+  if (shift.clockInOut?.start && !shift.clockInOut.end)
+    return "A shift you are clocked in to can no longer be cancelled.";
+  return undefined;
+}
+
 /** A refusal that names no code. */
 function uncodedRefusal() {
   return HttpResponse.json(
@@ -78,6 +93,8 @@ export const selfCancelHandlers = [
       if (shift === undefined || shift.agentId !== uid) {
         return jsonApiError(404, "Shift not found.");
       }
+      const worked = workedShiftRefusal(shift);
+      if (worked !== undefined) return jsonApiError(409, worked);
       const refusal = DEMO_BOOKED_SHIFT_TRAITS.get(shift._id)?.cancelRefusalCode;
       if (refusal === "NO_CODE") return uncodedRefusal();
       if (refusal !== undefined) return codedRefusal(refusal);

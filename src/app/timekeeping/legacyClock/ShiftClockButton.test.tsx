@@ -117,6 +117,26 @@ describe("the legacy clock button", () => {
     expect(await screen.findByRole("button", { name: "Start Break" }, { timeout: 5000 })).toBeVisible();
   });
 
+  it("without a connection records nothing, reads no position and asks nothing of location or pay", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareClockIn;
+    readPosition.mockClear();
+    const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+    const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    const offline = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    try {
+      fireEvent.click(clockIn);
+      await waitFor(() => expect(clockIn).toBeEnabled());
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(clockPosts).toHaveLength(0);
+      expect(readPosition).not.toHaveBeenCalled();
+      expect(screen.queryByRole("alertdialog")).toBeNull();
+    } finally {
+      offline.mockRestore();
+    }
+  });
+
   it("two miles away it offers to try again, then to give up instant pay", async () => {
     const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareTooFar;
     readPosition.mockResolvedValue({ location: [WORKPLACE[0], WORKPLACE[1] + 2 / 69] });

@@ -18,12 +18,22 @@ import { isNativePlatform } from "@/appV2/lib/platform";
 import { ClockInDialogs, ClockOutDialogs, ClockProofFlows } from "./ClockStageDialogs";
 import { isClockInWindowOpen, toNfcClockAction } from "./clockChainRules";
 import { chooseStageAction, type ClockTapQuestion, planClockTap } from "./clockStagePlans";
+import { isDeviceOnline, preloadClockFlow } from "./offlineClock";
 import { type ShiftClockButtonProps } from "./shiftClockButtonProps";
 import { type LegacyClock, useLegacyClock } from "./useLegacyClock";
 import { isProductionEnvironment, useLocationCheckedAction } from "./useLocationCheckedAction";
 import { useRecordClockAction } from "./useRecordClockAction";
 
 const CLOCK_IN_WINDOW_CHECK_MS = 1000;
+
+/** The stages whose tap records a time with the server. */
+const RECORDED_STAGES: readonly ShiftStages[] = [
+  ShiftStages.CLOCK_IN,
+  ShiftStages.LUNCH_OUT,
+  ShiftStages.LUNCH_IN,
+  ShiftStages.SKIP_LUNCH,
+  ShiftStages.CLOCK_OUT,
+];
 
 /** The legacy shift page's one clock control: clock in, take or skip the break, clock out, hand in. */
 export function ShiftClockButton(props: ShiftClockButtonProps) {
@@ -121,6 +131,8 @@ function ShiftClockButtonBody(props: ShiftClockButtonProps) {
   const feedbackAutoContinued = useRef(false);
   const breakPolicyAnswer = useRef<((accepted: boolean) => void) | undefined>(undefined);
 
+  useEffect(() => preloadClockFlow(), []);
+
   const answerBreakPolicy = async () => {
     const accepted = await new Promise<boolean>((resolve) => {
       breakPolicyAnswer.current = resolve;
@@ -147,6 +159,12 @@ function ShiftClockButtonBody(props: ShiftClockButtonProps) {
     }
     if (action === "submit-feedback-timecard") {
       await recording.submitFeedbackTimecard();
+      return;
+    }
+    // Without a connection nothing can be recorded: say so, and neither read the location nor offer
+    // the location or pay-type way outs, which a lost connection would wrongly call for.
+    if (RECORDED_STAGES.includes(tappedStage) && !(await isDeviceOnline())) {
+      recording.tellActionNotRecordedOffline(tappedStage);
       return;
     }
     setActionLoading(true);

@@ -48,7 +48,7 @@ export function useLegacyClock(props: ShiftClockButtonProps) {
   const env = useSelector((state: TimekeepingRootState) => state.session.env) as
     { facilitySafeDistanceMiles?: number } | undefined;
   const worker = useDefinedWorker();
-  const { showErrorToast } = useToast();
+  const { showErrorToast, showInfoToast } = useToast();
   const metadata = shiftStateData?.metadata;
   const requiresLunchBreak = metadata?.requiresLunchBreak === true;
 
@@ -152,6 +152,7 @@ export function useLegacyClock(props: ShiftClockButtonProps) {
     dispatch,
     plainDispatch,
     showErrorToast,
+    showInfoToast,
     metadata,
     requiresLunchBreak,
     modals,

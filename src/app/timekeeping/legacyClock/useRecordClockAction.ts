@@ -1,15 +1,16 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 
 import { getShiftTripsStore, ShiftActionCheck, ShiftStages } from "@/appV2/Timekeeping";
 import { BRAZE_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type LngLatPair } from "@/appV2/lib/location";
-import { isIosPlatform, isNativePlatform } from "@/appV2/lib/platform";
+import { addNetworkStatusListener, isIosPlatform, isNativePlatform } from "@/appV2/lib/platform";
 import { logBrazeCustomEvent } from "@/appV2/lib/push";
 import { formatShiftHours } from "@/appV2/lib/utils";
 
 import { recordShiftTime } from "../ongoingShiftThunks";
 import { logShiftStepCount, requestPhysicalActivityPermission } from "./clockHandOffs";
 import { getClockInFollowUp, getRecordedStageEvents } from "./clockStagePlans";
+import { CLOCK_BACK_ONLINE_TEXT, isDeviceOnline, offlineClockActionText } from "./offlineClock";
 import { type LegacyClock } from "./useLegacyClock";
 
 export const SUCCEEDED_DISPLAY_MS = 1000;
@@ -34,8 +35,35 @@ function readPopupConfig(data: unknown) {
  * feedback before clock-out, the feedback's timecard.
  */
 export function useRecordClockAction(clock: LegacyClock) {
-  const { shift, shiftId, stage, props, modals, showErrorToast, shiftProperties, reloadShift } = clock;
+  const {
+    shift,
+    shiftId,
+    stage,
+    props,
+    modals,
+    showErrorToast,
+    showInfoToast,
+    shiftProperties,
+    reloadShift,
+  } = clock;
   const [actionLoading, setActionLoading] = useState(false);
+  // After an action tapped without a connection, the screen is made ready again when it returns.
+  const [isWaitingForConnection, setIsWaitingForConnection] = useState(false);
+  useEffect(() => {
+    if (!isWaitingForConnection) return undefined;
+    return addNetworkStatusListener(({ connected }) => {
+      if (!connected) return;
+      setIsWaitingForConnection(false);
+      void reloadShift();
+      showInfoToast(CLOCK_BACK_ONLINE_TEXT);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener per wait
+  }, [isWaitingForConnection]);
+  const tellActionNotRecordedOffline = (tappedStage: ShiftStages) => {
+    setActionLoading(false);
+    setIsWaitingForConnection(true);
+    showErrorToast(offlineClockActionText(tappedStage));
+  };
   const [succeededVisible, setSucceededVisible] = useState(false);
   const [postClockInPopup, setPostClockInPopup] = useState<PostClockInPopup>({ enabled: false });
 
@@ -125,7 +153,8 @@ export function useRecordClockAction(clock: LegacyClock) {
           setActionLoading(false);
           void reloadShift();
           if (error !== undefined) {
-            showErrorToast(error);
+            if (await isDeviceOnline()) showErrorToast(error);
+            else tellActionNotRecordedOffline(tappedStage);
             return;
           }
           // What a success says and does waits for the success itself.
@@ -175,5 +204,6 @@ export function useRecordClockAction(clock: LegacyClock) {
     clearPostClockInPopup: () => setPostClockInPopup({ enabled: false }),
     recordClockAction,
     submitFeedbackTimecard,
+    tellActionNotRecordedOffline,
   };
 }

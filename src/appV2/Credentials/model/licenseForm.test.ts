@@ -78,8 +78,18 @@ describe("submitting the license form", () => {
     ["no qualification", { qualification: "", state: "Ohio", number: "1" }, false, false, false],
     ["an inactive sign-up form", { qualification: "", state: "", number: "" }, true, true, true],
     ["an active sign-up form without a qualification", { qualification: "", state: "", number: "" }, true, false, false],
+    ["a sign-up CNA with no state yet", { qualification: "CNA", state: "", number: "123" }, true, false, false],
+    ["a sign-up CNA in Ohio without a number", { qualification: "CNA", state: "Ohio", number: " " }, true, false, false],
+    ["a sign-up CNA in Ohio with a number", { qualification: "CNA", state: "Ohio", number: "123" }, true, false, true],
   ])("%s", (_case, values, forOnboarding, disableForm, allowed) => {
     expect(canSubmitLicense({ values, numberRequirements: numbers, forOnboarding, disableForm })).toBe(allowed);
+  });
+
+  it("lets a sign-up go on without a number where the number is hidden", () => {
+    const values = { qualification: "CNA", state: "Illinois", number: "" };
+    const check = { values, numberRequirements: numbers, forOnboarding: true, disableForm: false };
+    expect(canSubmitLicense({ ...check, isNumberHidden: true })).toBe(true);
+    expect(canSubmitLicense(check)).toBe(false);
   });
 
   it.each([

@@ -38,7 +38,9 @@ const NO_NUMBER_QUALIFICATIONS = ["Medical Assistant", "Non Clinical"];
 
 /** Qualifications (and CNA in Illinois) that never take a license number. */
 export function isNoLicenseNumberRule(qualification: string, state: string): boolean {
-  return NO_NUMBER_QUALIFICATIONS.includes(qualification) || (qualification === "CNA" && state === "Illinois");
+  return (
+    NO_NUMBER_QUALIFICATIONS.includes(qualification) || (qualification === "CNA" && state === "Illinois")
+  );
 }
 
 export function getLicenseVisibility({
@@ -74,7 +76,10 @@ export function isLicenseStateBlockShown({
   return !visibility.licenseNumber || isNoLicenseNumberRule(qualification, state);
 }
 
-export function isAnyStateOffered(qualification: string, fieldRequirements: LicenseFieldRequirements): boolean {
+export function isAnyStateOffered(
+  qualification: string,
+  fieldRequirements: LicenseFieldRequirements,
+): boolean {
   const settings = fieldRequirements[qualification] ?? {};
   return settings.state === "hidden" || settings["any-state"] === "allowed";
 }
@@ -114,21 +119,29 @@ export function isLicenseNumberRequired(
   return (numberRequirements[state] ?? []).includes(qualification);
 }
 
-/** Only the qualification and a required number are checked before sending; the state may be empty. */
+/**
+ * On the add page only the qualification and a required number are checked before sending; the state
+ * may be empty. The sign-up sends its one license to the license manager and the sign-up stage, which
+ * both refuse a license without its state or its number, so there every field shown must be filled.
+ */
 export function canSubmitLicense({
   values,
   numberRequirements,
   forOnboarding,
   disableForm,
+  isNumberHidden = false,
 }: {
   values: { qualification: string; state: string; number: string };
   numberRequirements: LicenseNumberRequirements;
   forOnboarding: boolean;
   disableForm: boolean;
+  isNumberHidden?: boolean;
 }): boolean {
   if (forOnboarding && disableForm) return true;
   if (values.qualification === "") return false;
-  return !(isLicenseNumberRequired(values, numberRequirements) && values.number.trim() === "");
+  const isNumberEmpty = values.number.trim() === "";
+  if (forOnboarding && (values.state === "" || (!isNumberHidden && isNumberEmpty))) return false;
+  return !(isLicenseNumberRequired(values, numberRequirements) && isNumberEmpty);
 }
 
 export function getLicenseSubmitLabel({

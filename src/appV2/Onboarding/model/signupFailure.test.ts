@@ -22,10 +22,22 @@ describe("isSignupServerFailure", () => {
     expect(isSignupServerFailure(error)).toBe(expected);
   });
 
-  it("reads the server's text for the toast and the message alone for the log", () => {
-    const error = refused(422, '{"ssn":"123-45-6789 is taken"}');
-    expect(getFailureResponseText(error)).toBe('{"ssn":"123-45-6789 is taken"}');
-    expect(getFailureMessage(error)).toBe("Unprocessable Entity");
+  it.each([
+    ["a plain text", "Email is already in use", "Email is already in use"],
+    [
+      "a JSON:API error",
+      '{"errors":[{"status":"404","title":"Resource not found","detail":"No worker profile for this account."}]}',
+      "No worker profile for this account.",
+    ],
+    ["a JSON:API error without detail", '{"errors":[{"title":"Bad Request"}]}', "Bad Request"],
+    ["a refusal with a message", '{"error":"InvalidOtp","message":"Invalid OTP"}', "Invalid OTP"],
+    ["any other JSON body", '{"ssn":"123-45-6789 is taken"}', undefined],
+  ])("shows the worker the readable part of %s, never the raw body", (_case, text, expected) => {
+    expect(getFailureResponseText(refused(422, text))).toBe(expected);
+  });
+
+  it("logs the error's message alone", () => {
+    expect(getFailureMessage(refused(422, '{"ssn":"123-45-6789 is taken"}'))).toBe("Unprocessable Entity");
     expect(getFailureMessage("offline")).toBe("offline");
   });
 });

@@ -30,9 +30,31 @@ export function isSignupServerFailure(error: unknown): boolean {
   return response.status === undefined || response.status >= 500;
 }
 
-/** The answer's text of a failed call, for the toast of a refused save. */
+/**
+ * What a worker can read of an answer's text: a JSON:API error's `detail` (else its `title`), a
+ * refusal's `message`, or the text itself when it is no JSON. Any other JSON body says nothing
+ * readable, and may echo what the worker entered.
+ */
+function readableText(text: string): string | undefined {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (typeof body === "string") return body || undefined;
+  const record = asRecord(body);
+  const entry = Array.isArray(record?.errors) ? asRecord(record.errors[0]) : undefined;
+  const candidates = [entry?.detail, entry?.title, record?.message];
+  return candidates.find(
+    (candidate): candidate is string => typeof candidate === "string" && candidate !== "",
+  );
+}
+
+/** The readable text of a failed call's answer, for the popup or the toast of a refused save. */
 export function getFailureResponseText(error: unknown): string | undefined {
-  return readFailureResponse(error)?.text || undefined;
+  const text = readFailureResponse(error)?.text;
+  return text ? readableText(text) : undefined;
 }
 
 /** The error's message alone: bodies of failed saves may echo what the worker entered. */

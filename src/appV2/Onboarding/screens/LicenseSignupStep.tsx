@@ -87,8 +87,9 @@ export function LicenseSignupStep({ agent, nextStagePath }: LicenseSignupStepPro
     setIsSaving(true);
     setIsLicenseGiven(true);
     try {
-      // The stage below carries the license too, so a refusal here loses nothing.
-      await createLicense(workerId, values).catch((error: unknown) => logApiFailureEvent(error));
+      // A license the license manager refuses is shown and stays on the step: going on would finish
+      // the sign-up without it.
+      await createLicense(workerId, values);
       logEvent(USER_EVENTS.LICENSE_INFO_ENTERED);
       void identifySegmentUserWithTraits(workerId, {
         selfob_entered_license_information_at: new Date().toISOString(),

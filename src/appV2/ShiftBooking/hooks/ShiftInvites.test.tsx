@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
@@ -168,6 +169,29 @@ describe("useShiftInviteActions", () => {
     );
     expect(await screen.findByText("You have reached the maximum DNR limit.")).toBeTruthy();
     expect(result.current.state.isOverworkingShiftsAllowed).toBe(false);
+  });
+
+  it.each([
+    ["a lost connection", () => HttpResponse.error()],
+    [
+      "an answer the invites service's error form does not fit",
+      () =>
+        HttpResponse.json(
+          { errors: [{ status: "500", title: "Internal server error", detail: "Try again later." }] },
+          { status: 500 },
+        ),
+    ],
+  ])("ends an accept that fails with %s in the failure text", async (_case, answer) => {
+    const { result } = await renderInviteFlow(JORDAN);
+    const invite = await findInvite(JORDAN, "invite-dnr-limit");
+    server.use(http.patch(`${SHIFT_INVITES_URL}/:id`, answer));
+    await act(() => result.current.actions.acceptShiftInvite({ shiftInvite: invite }));
+    expect(await screen.findByText("Failed to accept shift invite. Please try again later.")).toBeTruthy();
+
+    await act(() => result.current.actions.declineShiftInvite({ shiftInviteId: invite.id }));
+    expect(
+      await screen.findByText("This invite could not be declined, please try again later."),
+    ).toBeTruthy();
   });
 
   it("declines with its success text", async () => {

@@ -23,6 +23,7 @@ import {
   formatConflictingInvitesDeclineFailedText,
   formatShiftInviteSuccessText,
   resolveShiftInviteRefusal,
+  SHIFT_INVITE_ACCEPT_FAILED_TEXT,
   SHIFT_INVITE_DECLINE_FAILED_TEXT,
 } from "../model/shiftInviteRefusals";
 
@@ -219,6 +220,8 @@ export function useShiftInviteActions() {
     (error: unknown) => {
       const check = readErrorBody(error);
       if (check.kind !== "valid") {
+        // A lost connection or an answer the app cannot read still ends with a message.
+        showErrorToast(SHIFT_INVITE_ACCEPT_FAILED_TEXT);
         resetWarnings();
         return;
       }
@@ -330,7 +333,8 @@ export function useShiftInviteActions() {
         await send({ shiftInviteId, status: ShiftInviteStatus.DECLINED });
         showSuccessToast(formatShiftInviteSuccessText("declined"));
       } catch (error) {
-        if (readErrorBody(error).kind === "valid") showErrorToast(SHIFT_INVITE_DECLINE_FAILED_TEXT);
+        readErrorBody(error);
+        showErrorToast(SHIFT_INVITE_DECLINE_FAILED_TEXT);
       }
       await refetchPendingInvites();
     },

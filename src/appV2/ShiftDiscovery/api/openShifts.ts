@@ -176,10 +176,12 @@ export function usePaginatedOpenShifts({
     : ["workplace", "rate-negotiation"];
   const hasDates = dates.length > 0;
 
+  // The list says "Error loading shifts" under its header in every build: neither query hands a
+  // failure to an error boundary.
   const datesQuery = useGetOpenShifts(
     // An empty list never goes out: without days the paged query runs instead.
     { filter: { ...filter, start: hasDates ? toDayRanges(dates) : toStartWindow(dateRange) }, include },
-    { enabled: enabled && hasDates },
+    { enabled: enabled && hasDates, throwOnError: false },
   );
 
   // The first page always asks for the current call's window, also when it is refetched.
@@ -201,6 +203,7 @@ export function usePaginatedOpenShifts({
       lastPage.response.data.length === 0 ? undefined : getNextDateRange(lastPage.dateRange),
     enabled: enabled && !hasDates,
     staleTime: OPEN_SHIFTS_STALE_TIME_MS,
+    throwOnError: false,
     meta: OPEN_SHIFTS_META,
   });
 

@@ -32,8 +32,8 @@ export function WorkplacePoliciesModal({
   const cancelText = getPresentNoteText(notes, FacilityNoteIdentifier.CANCEL_INSTRUCTIONS);
   const showCancellation = cancelText !== undefined || workplace.lateCancellation !== undefined;
   const showBreaks = hasBreakPolicyHighlight({
-    requiresLunchBreak: workplace.requiresLunchBreak,
-    providesRestBreaks: workplace.providesRestBreaks,
+    requiresLunchBreak: workplace.requiresLunchBreak ?? undefined,
+    providesRestBreaks: workplace.providesRestBreaks ?? undefined,
     workplaceNotes: notes,
   });
   const dressCode = notes[FacilityNoteIdentifier.DRESS_CODE_INSTRUCTIONS];
@@ -57,9 +57,9 @@ export function WorkplacePoliciesModal({
       {showBreaks ? (
         <InformationSection id="breaks" iconType="break" title="Breaks">
           <BreakPoliciesList
-            requiresLunchBreak={workplace.requiresLunchBreak}
+            requiresLunchBreak={workplace.requiresLunchBreak ?? undefined}
             requiresLunchBreakSince={workplace.requiresLunchBreakSince}
-            providesRestBreaks={workplace.providesRestBreaks}
+            providesRestBreaks={workplace.providesRestBreaks ?? undefined}
             providesRestBreaksSince={workplace.providesRestBreaksSince}
             workplaceNotes={notes}
           />

@@ -16,6 +16,8 @@ export type MyShiftDetailsQueryOptions = Omit<
 export function useGetMyShiftDetails(shiftId: string, options: MyShiftDetailsQueryOptions = {}) {
   return useGetQuery({
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_SHIFT_FAILURE },
+    // Every page of one shift shows its own load failure ("We can't load your shift."), in every build.
+    throwOnError: false,
     ...options,
     enabled: Boolean(shiftId) && options.enabled !== false,
     url: getMyShiftDetailsPath(shiftId),

@@ -164,6 +164,14 @@ export async function getCurrentLocation(timeoutInMilliseconds?: number): Promis
   }
 }
 
+/**
+ * Loads the position plugin's code now, while there is a connection: in a browser it comes as a
+ * chunk of its own, which a screen used without a connection could not load. Asks for nothing.
+ */
+export async function preloadLocationReader(): Promise<void> {
+  await Geolocation.checkPermissions().catch(() => undefined);
+}
+
 /** Inside the app shell the device's location switch; in a browser, whether a position can be had. */
 export async function isLocationEnabled(): Promise<boolean> {
   try {

@@ -32,6 +32,7 @@ export {
   type GeoLocationRequestOptions,
   type HighAccuracyLocationResult,
   isLocationEnabled,
+  preloadLocationReader,
   requestHighAccuracyLocation,
 } from "./geolocation";
 export {

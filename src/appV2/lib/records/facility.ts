@@ -146,25 +146,31 @@ export type Facility = z.infer<typeof facilitySchema>;
 
 /** The workplace as the profile modals, home-health routes and open-shift cards read it. */
 export const workplaceProfileSchema = lazySchema(() =>
-  facilitySchema.pick({
-    email: true,
-    fullAddress: true,
-    geoLocation: true,
-    lateCancellation: true,
-    maxAllowedWorkConsecutiveHours: true,
-    maxAllowedWorkHoursPerWeek: true,
-    name: true,
-    phone: true,
-    requiresLunchBreak: true,
-    requiresLunchBreakSince: true,
-    providesRestBreaks: true,
-    providesRestBreaksSince: true,
-    sentHomeChargeHours: true,
-    tmz: true,
-    type: true,
-    userId: true,
-    isOnCall: true,
-  }),
+  facilitySchema
+    .pick({
+      email: true,
+      fullAddress: true,
+      geoLocation: true,
+      lateCancellation: true,
+      maxAllowedWorkConsecutiveHours: true,
+      maxAllowedWorkHoursPerWeek: true,
+      name: true,
+      phone: true,
+      requiresLunchBreak: true,
+      requiresLunchBreakSince: true,
+      providesRestBreaks: true,
+      providesRestBreaksSince: true,
+      sentHomeChargeHours: true,
+      tmz: true,
+      type: true,
+      userId: true,
+      isOnCall: true,
+    })
+    .extend({
+      // The facility-profile answer, unlike a shift's embedded facility, may hold null for these.
+      requiresLunchBreak: z.boolean().nullish(),
+      providesRestBreaks: z.boolean().nullish(),
+    }),
 );
 
 export type WorkplaceProfile = z.infer<typeof workplaceProfileSchema>;

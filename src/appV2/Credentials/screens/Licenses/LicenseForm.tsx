@@ -123,7 +123,13 @@ export function LicenseForm({
     visibility,
   });
   const stateOptions = getLicenseStateOptions(values.qualification, fieldRequirements);
-  const isSubmitAllowed = canSubmitLicense({ values, numberRequirements, forOnboarding, disableForm });
+  const isSubmitAllowed = canSubmitLicense({
+    values,
+    numberRequirements,
+    forOnboarding,
+    disableForm,
+    isNumberHidden: visibility.licenseNumber,
+  });
   const supportLinks = useSupportLinks(SupportArticle.MULTI_STATE_LICENSES);
 
   // The toggle is off wherever it is not offered.
@@ -159,7 +165,7 @@ export function LicenseForm({
       sx={{ gap: 3 }}
       onSubmit={(event) => {
         event.preventDefault();
-        if (addingLicense) return;
+        if (addingLicense || !isSubmitAllowed) return;
         void handleSubmit((submitted) => submitLicense(submitted))(event);
       }}
     >

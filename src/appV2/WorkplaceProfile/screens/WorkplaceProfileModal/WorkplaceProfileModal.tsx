@@ -65,8 +65,8 @@ export function WorkplaceProfileContent({ workplaceProfile }: { workplaceProfile
         <WorkplacePoliciesCard
           workplaceId={workplaceId}
           lateCancellation={workplaceProfile.lateCancellation}
-          requiresLunchBreak={workplaceProfile.requiresLunchBreak}
-          providesRestBreaks={workplaceProfile.providesRestBreaks}
+          requiresLunchBreak={workplaceProfile.requiresLunchBreak ?? undefined}
+          providesRestBreaks={workplaceProfile.providesRestBreaks ?? undefined}
         />
         <WorkplaceCheckInCard workplaceId={workplaceId} />
       </Stack>

@@ -22,7 +22,10 @@ export const IonActionSheet = /* @__PURE__ */ onDemandOverlay(
   ToolkitActionSheet,
   /* @__PURE__ */ element("ion-action-sheet"),
 );
-export const IonAlert = /* @__PURE__ */ onDemandOverlay(ToolkitAlert, /* @__PURE__ */ element("ion-alert"));
+const alertElement = /* @__PURE__ */ element("ion-alert");
+export const IonAlert = /* @__PURE__ */ onDemandOverlay(ToolkitAlert, alertElement);
+/** Defines the alert's element before it first opens, for a screen that may need it without a connection. */
+export const preloadAlertElement = (): Promise<void> => alertElement.define();
 export const IonLoading = /* @__PURE__ */ onDemandOverlay(
   ToolkitLoading,
   /* @__PURE__ */ element("ion-loading"),

@@ -1,0 +1,433 @@
+import { type Page } from "@playwright/test";
+
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { openFromBookings } from "./support/navigation";
+import { callDemoBackend, expect, test } from "./support/demoBackend";
+import { SIGNED_IN_HOME_URL, signInAs, signInToHome } from "./support/session";
+
+/**
+ * The README's demo workers, walked as a new user would in `npm start`: each journey starts from
+ * the README's table (a phone and the demo code, or the worker it names) and goes where the table
+ * says it goes.
+ */
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const DEMO_CODE = "246810";
+/** No seeded worker has it: the README says any other phone signs up. */
+const UNSEEDED_PHONE = "4155550177";
+
+const PNG_BYTES = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Types into a picker and takes the option it finds. */
+async function pick(page: Page, pickerName: string, typed: string, option = typed) {
+  await page.getByRole("combobox", { name: pickerName }).click();
+  await page.getByRole("combobox", { name: pickerName }).fill(typed);
+  await page.getByRole("option", { name: option, exact: true }).click();
+}
+
+/** Every dialog's text: none may be an answer's raw body. */
+async function expectNoRawBodyInDialogs(page: Page) {
+  for (const text of await page.getByRole("alertdialog").or(page.getByRole("dialog")).allInnerTexts()) {
+    expect(text).not.toMatch(/[{[]"/);
+  }
+}
+
+/** Logs in on the login page with a README phone and the demo code, as the README says. */
+async function logInWithPhone(page: Page, phone: string) {
+  await page.goto("/v2/auth/login");
+  await page.getByLabel("Phone number", { exact: true }).pressSequentially(phone);
+  await page.getByRole("button", { name: "Log In", exact: true }).click();
+  await page
+    .getByRole("dialog", { name: "Enter your verification code" })
+    .getByLabel("Verification Code", { exact: true })
+    .fill(DEMO_CODE);
+  await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+}
+
+/** Scrolls the windowed open-shift list until the card is drawn. */
+async function scrollToCard(page: Page, card: ReturnType<Page["getByRole"]>) {
+  const list = page.getByTestId("list-view-page-scroll-container");
+  await expect(list).toBeVisible();
+  for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+}
+
+async function bookFromCard(page: Page, card: ReturnType<Page["getByRole"]>) {
+  await scrollToCard(page, card);
+  await card.click();
+  const book = page.getByRole("button", { name: "Book", exact: true });
+  await expect(book).toBeEnabled();
+  await book.click();
+  await page.getByRole("button", { name: /^Confirm( urgent)? shift$/ }).click();
+  await expect(page.getByText("Your shift is booked!")).toBeVisible();
+}
+
+test.describe("Grace Lindqvist, (415) 555-0120", () => {
+  test("books ordinary open shifts at both Oakland workplaces and finds them in Bookings", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await logInWithPhone(page, "4155550120");
+    const openCard = (workplace: string, times: string) =>
+      page.getByRole("button").filter({ hasText: workplace }).filter({ hasText: times }).first();
+
+    await bookFromCard(page, openCard("Temescal Hills Care Center", "7:00 am - 3:00 pm"));
+    await page.screenshot({ path: "test-results/demo-workers-grace-booked.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.goto("/home-v2/shift-discovery/list");
+    await bookFromCard(page, openCard("Lakeside Care Center", "8:00 am - 4:30 pm"));
+
+    await page.goto("/");
+    await page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Bookings" }).click();
+    await expect(page.getByText("Temescal Hills Care Center").first()).toBeVisible();
+    await expect(page.getByText("Lakeside Care Center").first()).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-grace-bookings.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe("Maya Okafor, (415) 555-0101", () => {
+  test("is shown the documents she still owes at both Oakland workplaces", async ({ page }) => {
+    await logInWithPhone(page, "4155550101");
+    for (const workplace of ["Temescal Hills Care Center", "Lakeside Care Center"]) {
+      await page.goto("/home-v2/shift-discovery/list");
+      const card = page
+        .getByRole("button")
+        .filter({ hasText: workplace })
+        .filter({ hasText: "7:00 am - 3:00 pm" });
+      await scrollToCard(page, card.first());
+      await card.first().click();
+      await expect(page.getByText(/^This workplace requires \d+ documents$/)).toBeVisible();
+      await expect(page.getByRole("button", { name: "Can't book" })).toBeDisabled();
+    }
+    await page.screenshot({ path: "test-results/demo-workers-maya-documents.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe("a shift invite", () => {
+  test("accepted from the Shifts tab's call-out becomes a booking in Bookings", async ({ page }) => {
+    await signInToHome(page, "active");
+    await page.getByRole("button", { name: /^Invites \d+$/ }).click();
+    const invite = page.getByRole("article", { name: "Shift invite at Harborview Skilled Nursing" }).first();
+    const times = await invite.getByText(/^\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/).innerText();
+
+    await invite.getByRole("button", { name: "Accept" }).click();
+    await expect(page.getByText("Shift invite accepted successfully.")).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-invite-accepted.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.goto("/");
+    await page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Bookings" }).click();
+    const booked = page
+      .getByRole("link", { name: "Shift at Harborview Skilled Nursing" })
+      .filter({ has: page.getByText(times, { exact: true }) });
+    await expect(booked).toHaveCount(1);
+    // The list draws its cards again as its queries settle.
+    await expect(async () => {
+      await booked.scrollIntoViewIfNeeded({ timeout: 1000 });
+      await expect(booked).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+    await page.screenshot({ path: "test-results/demo-workers-invite-booked.png" });
+  });
+});
+
+/** Maya's booked shifts of the timekeeping seeds: clocked in, on a break, clocked out. */
+const MAYA_WORKED_SHIFT_IDS = {
+  clockedIn: "66c0d1e2f3a4b5c6d8000002",
+  onBreak: "66c0d1e2f3a4b5c6d8000003",
+  clockedOut: "66c0d1e2f3a4b5c6d8000004",
+};
+
+test.describe("cancelling a booked shift", () => {
+  test("is offered only before the clock-in; a started shift keeps sent home, and the backend refuses the rest", async ({
+    page,
+  }) => {
+    await signInAs(page, "active");
+    for (const shiftId of [MAYA_WORKED_SHIFT_IDS.clockedIn, MAYA_WORKED_SHIFT_IDS.onBreak]) {
+      await openFromBookings(page, shiftId);
+      await expect(page).toHaveURL(new RegExp(`/home/myShifts/${shiftId}$`));
+      await page.getByRole("button", { name: "Cancel Shift / Sent Home" }).click();
+      await expect(page.getByRole("button", { name: "No, I was sent home" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Cancel shift", exact: true })).toHaveCount(0);
+    }
+    await page.screenshot({ path: "test-results/demo-workers-cancel-on-break.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // An ended shift leaves the bookings list; its page is still there.
+    await page.goto(`/home/myShifts/${MAYA_WORKED_SHIFT_IDS.clockedOut}`);
+    await expect(page.getByText("Cypress Point Clinic").first()).toBeVisible();
+    await expect(page.getByRole("button", { name: /^Cancel Shift/ })).toHaveCount(0);
+
+    for (const shiftId of Object.values(MAYA_WORKED_SHIFT_IDS).slice(0, 2)) {
+      await expect(
+        callDemoBackend(page, {
+          method: "POST",
+          path: "/v1/shifts/selfCancel",
+          body: { shiftId, reasonType: "NONE", isNative: true },
+          as: "active",
+        }),
+      ).rejects.toThrow(/answered 409/);
+    }
+  });
+});
+
+test.describe("failures keep the app", () => {
+  test("an invite accept that fails says so and keeps the invite", async ({ page, failNext }) => {
+    await signInToHome(page, "active");
+    await page.getByRole("button", { name: /^Invites \d+$/ }).click();
+    const invite = page.getByRole("article", { name: "Shift invite at Harborview Skilled Nursing" }).first();
+    await expect(invite).toBeVisible();
+    await failNext({ method: "PATCH", path: "/shift-invites/:id", status: 500 });
+    await invite.getByRole("button", { name: "Accept" }).click();
+    await expect(page.getByText("Failed to accept shift invite. Please try again later.")).toBeVisible();
+    await expect(invite).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-invite-failed.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a failing open-shift list shows its error under the header, with the tab bar", async ({
+    page,
+    failNext,
+  }) => {
+    await signInAs(page, "booker");
+    await page.goto("/home-v2/debug");
+    await failNext({ method: "GET", path: "/open-shifts", status: 500, count: 12 });
+    await page.goto("/home-v2/shift-discovery/list");
+    await expect(page.getByText("Error loading shifts", { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Bookings" }),
+    ).toBeVisible();
+    await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/demo-workers-list-failed.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a booked shift that is not the worker's shows its own load failure", async ({ page }) => {
+    await signInAs(page, "booker");
+    await page.goto("/home/myShifts/66b0c1d2e3f4a5b6c7ffffff");
+    await expect(page.getByText("We can't load your shift.")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole("button", { name: "Go to My Shifts" })).toBeVisible();
+    await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/demo-workers-unknown-shift.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+/** Maya's shift at Bayou Gardens, Houston, whose clock checks the distance to the workplace. */
+const LOCATION_CHECKED_SHIFT_ID = "66c0d1e2f3a4b5c6d8000009";
+const BAYOU_GARDENS = { latitude: 29.7075, longitude: -95.3977 };
+
+test.describe("Maya's instant-pay shift on the legacy page", () => {
+  test.use({ permissions: ["geolocation"], timezoneId: "America/Chicago", geolocation: BAYOU_GARDENS });
+
+  test("quotes the pay the shift's record carries", async ({ page }) => {
+    await signInAs(page, "active");
+    await openFromBookings(page, LOCATION_CHECKED_SHIFT_ID);
+    await expect(page.getByText("$26 per hour | $208 DezededIva")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(/You'll receive \$208 for this shift as soon as you're done!/)).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-shift-pay.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("offline, says plainly that nothing was recorded, and clocks in and takes the break once back online", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await signInAs(page, "active");
+    await openFromBookings(page, LOCATION_CHECKED_SHIFT_ID);
+    const clockIn = page.getByRole("button", { name: "Clock In" });
+    await expect(clockIn).toBeEnabled({ timeout: 20_000 });
+    // The page has loaded what the clock needs; the worker then loses the connection.
+    await page.waitForLoadState("networkidle");
+
+    await context.setOffline(true);
+    await clockIn.click();
+    await expect(
+      page.getByText(
+        "No connection: your Clock In was not recorded. Connect to Wi-Fi or cellular data, then tap Clock In again.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/location/i)).toHaveCount(0);
+    await expect(page.getByText(/Non-DezededIva|give up/i)).toHaveCount(0);
+    await expect(clockIn).toBeEnabled();
+    await page.screenshot({ path: "test-results/demo-workers-clock-offline.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await context.setOffline(false);
+    await expect(page.getByText("You're back online: you can record your time now.")).toBeVisible();
+    await clockIn.click();
+    await expect(page.getByText("Clock in succeeded!")).toBeVisible({ timeout: 20_000 });
+
+    const startBreak = page.getByRole("button", { name: "Start Break" });
+    await expect(startBreak).toBeEnabled({ timeout: 20_000 });
+    await context.setOffline(true);
+    await startBreak.click();
+    await page.getByRole("button", { name: "Yes, start the break now" }).click();
+    await expect(page.getByText(/^No connection: your Start Break was not recorded\./)).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText("You're back online: you can record your time now.")).toBeVisible();
+    await startBreak.click();
+    await page.getByRole("button", { name: "Yes, start the break now" }).click();
+    await expect(page.getByRole("button", { name: "End Break" })).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test.describe("Jordan Ellis, (415) 555-0105", () => {
+  test("sees the Shifts tab and a Brooklyn workplace's profile, whose rest breaks the workplace leaves unsaid", async ({
+    page,
+  }) => {
+    await signInToHome(page, "secondActive");
+    const card = page.getByRole("button").filter({ hasText: "Harborview Skilled Nursing" }).first();
+    await expect(card).toBeVisible();
+    await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
+
+    await card.click();
+    await page.getByRole("dialog").getByText("Harborview Skilled Nursing").first().click();
+    await expect(page).toHaveURL(/\/workplace\/[^/]+\/profile$/);
+    await expect(page.getByText("Harborview Skilled Nursing", { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole("link", { name: /^View \d+ open shifts$/ })).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-jordan-workplace.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("link", { name: "View policies" }).click();
+    await expect(page.getByText("Workplace Policies")).toBeVisible();
+    await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
+  });
+});
+
+test.describe("a phone no worker has", () => {
+  test("signs up through every step into the app", async ({ page }) => {
+    test.setTimeout(180_000);
+    await page.goto("/v2/auth/sign-up");
+    await page.getByLabel("Phone number", { exact: true }).pressSequentially(UNSEEDED_PHONE);
+    await page.getByRole("button", { name: "Sign Up", exact: true }).click();
+    await page
+      .getByRole("dialog", { name: "Enter your verification code" })
+      .getByLabel("Verification Code", { exact: true })
+      .fill(DEMO_CODE);
+
+    await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
+    const letsGo = page.getByRole("button", { name: "Let's go" });
+    await expect(letsGo).toBeEnabled();
+    // The account exists since the code was checked; whether its empty sign-up counts as abandoned
+    // is the resume page's call, and either way the worker starts from the beginning.
+    const startOver = page.getByRole("button", { name: "Start Over" });
+    if (await startOver.isVisible()) await startOver.click();
+    await letsGo.click();
+
+    await expect(page.getByRole("heading", { name: "What's your email?" })).toBeVisible();
+    await page.getByLabel("Email Address").fill("rosa.delgado@example.com");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByRole("heading", { name: "What's your first name?" })).toBeVisible();
+    await page.getByLabel("Legal First Name").fill("rosa");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByLabel("Legal Last Name").fill("delgado");
+    await page.getByRole("button", { name: "Continue" }).click();
+
+    await expect(page.getByRole("heading", { name: "Where do you live?" })).toBeVisible();
+    await page.getByPlaceholder("Search for area, street name...").fill("4710 Fannin");
+    await page.getByRole("list", { name: "Address suggestions" }).getByText("4710 Fannin").first().click();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByRole("heading", { name: "What is your SSN?" })).toBeVisible();
+    await page.getByRole("textbox", { name: "Social Security Number" }).pressSequentially("123456789");
+    await page.getByRole("button", { name: "Continue" }).click();
+
+    await page.getByRole("button", { name: "I have my license details" }).click();
+    await pick(page, "Choose Qualification Type", "CNA", "Certified Nursing Assistant");
+    await pick(page, "Choose License State", "Texas");
+    await page.getByRole("textbox", { name: "Add License Number" }).fill("CNA-778120");
+    await page.getByRole("button", { name: "Next" }).click();
+
+    await expect(page.getByRole("heading", { name: "Halfway there!" })).toBeVisible();
+    await page.getByRole("button", { name: "Get set up to get paid" }).click();
+    await expect(
+      page
+        .getByRole("heading", { name: "Using the Wrenfold Marketplace" })
+        .or(page.getByRole("heading", { name: "We've got shifts in your area!" })),
+    ).toBeVisible();
+    if (await page.getByRole("heading", { name: "We've got shifts in your area!" }).isVisible()) {
+      await page.getByRole("button", { name: "Get set up to get paid" }).click();
+    }
+    await page.getByRole("button", { name: "Review the Independent Contractor Agreement" }).click();
+    await page.getByRole("checkbox").check();
+    await page
+      .getByRole("button", { name: "I have read and agree to this Independent Contractor Agreement" })
+      .click();
+
+    await expect(page.getByRole("heading", { name: "Fast Payments with Wrenfold" })).toBeVisible();
+    await page.getByRole("button", { name: "Not Now" }).click();
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.getByRole("button", { name: "Add some documents" }).click();
+    await expect(page.getByRole("heading", { name: "Add required documents" })).toBeVisible();
+    await page.getByRole("button", { expanded: false }).first().click();
+    await page
+      .getByTestId("signup-document-input")
+      .setInputFiles({ name: "license.png", mimeType: "image/png", buffer: PNG_BYTES });
+    await page.getByRole("button", { name: "Finish and upload" }).click();
+    await expect(page.getByLabel("Added")).toHaveCount(1);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("button", { name: "I'm done" }).click();
+
+    await expect(page.getByRole("heading", { name: "Welcome to Wrenfold" })).toBeVisible();
+    await expectNoRawBodyInDialogs(page);
+    await page.screenshot({ path: "test-results/demo-workers-new-phone.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Show me some shifts" }).click();
+    await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+  });
+
+  test("a failed save shows the answer's readable text, never its body", async ({ page, failNext }) => {
+    await signInAs(page, "fresh");
+    await page.goto("/home/agentEmail");
+    await failNext({ method: "PUT", path: "/onboarding/updateAgent", status: 404 });
+    await page.getByLabel("Email Address").fill("rosa.delgado@example.com");
+    await page.getByRole("button", { name: "Continue" }).click();
+
+    const popup = page.getByRole("alertdialog").filter({ hasText: "Oops!" });
+    await expect(popup.getByText("The demo backend failed this call on request.")).toBeVisible();
+    await expect(popup.getByRole("button", { name: "Try Again" })).toBeVisible();
+    await expectNoRawBodyInDialogs(page);
+    await page.screenshot({ path: "test-results/demo-workers-save-failure.png" });
+    await expectNoSeriousA11yViolations(page);
+    await popup.getByRole("button", { name: "Try Again" }).click();
+    await expect(page.getByLabel("Email Address")).toHaveValue("rosa.delgado@example.com");
+  });
+});
+
+test.describe("the sign-up's license step", () => {
+  test("asks for the state and number before sending, and stays with the license manager's refusal", async ({
+    page,
+    failNext,
+  }) => {
+    await signInAs(page, "fresh");
+    await page.goto("/home/agentLicense");
+    const next = page.getByRole("button", { name: "Next" });
+    await expect(next).toBeDisabled();
+    await pick(page, "Choose Qualification Type", "CNA", "Certified Nursing Assistant");
+    await expect(next).toBeDisabled();
+    await pick(page, "Choose License State", "California");
+    await expect(next).toBeDisabled();
+    await page.getByRole("textbox", { name: "Add License Number" }).fill("CNA-778120");
+    await expect(next).toBeEnabled();
+
+    await failNext({ method: "POST", path: "/workers/:workerId/licenses", status: 400 });
+    await next.click();
+    await expect(page.getByText(/^The demo backend failed this call/)).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/agentLicense$/);
+    await expect(page.getByRole("textbox", { name: "Add License Number" })).toHaveValue("CNA-778120");
+    await page.screenshot({ path: "test-results/demo-workers-license-refused.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await next.click();
+    await expect(page).toHaveURL(/\/home\/agentSignupInfo3$/);
+  });
+});
