@@ -145,7 +145,7 @@ test.describe("unverified shifts", () => {
       .locator(`a[href$="/verification-request/create/${SHIFT_IDS.missingTimesheet}"]`)
       .click(FIRST_SCREEN);
     await expect(page.getByRole("heading", { name: "Shift verification request", level: 1 })).toBeVisible();
-    await expect(page.getByRole("button", { name: "input-shiftTimes.clockIn" })).not.toHaveText("--:-- --");
+    await expect(page.getByRole("button", { name: /^Clock-in: / })).not.toHaveText("--:-- --");
     await page.getByRole("textbox", { name: "Nursing services assignment" }).fill("Acute Care");
     await page.getByRole("textbox", { name: "Station / Unit / Wing / Floor" }).fill("2nd Floor");
     const pad = page.getByRole("img", { name: "Signature pad" });
