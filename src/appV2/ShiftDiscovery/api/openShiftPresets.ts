@@ -24,14 +24,12 @@ function useChosenDays(): Date[] {
 
 export interface UseListViewOpenShiftsParams {
   distance?: number;
-  pay: number;
   includeWindowedOutShifts?: boolean;
 }
 
 /** The list page's open shifts around the worker's home. */
 export function useListViewOpenShifts({
   distance = DEFAULT_SEARCH_DISTANCE_MILES,
-  pay,
   includeWindowedOutShifts = true,
 }: UseListViewOpenShiftsParams): PaginatedOpenShifts {
   const dates = useChosenDays();
@@ -39,7 +37,6 @@ export function useListViewOpenShifts({
   const isWindowedOutSwitchOn = useWrfFlag(WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS, {
     defaultValue: false,
   });
-  const payPreference = usePayPreferenceFilterSettings();
   const [dateRange] = useState(() => getDefaultDateRange());
 
   return usePaginatedOpenShifts({
@@ -51,7 +48,9 @@ export function useListViewOpenShifts({
     },
     dateRange,
     enabled: home !== undefined,
-    includeOffers: payPreference.enabled && pay > 0,
+    // Always with the offers, whatever the pay filter: each card shows its pay from them and asks
+    // for none itself.
+    includeOffers: true,
   });
 }
 

@@ -30,6 +30,7 @@ import {
   uniqueById,
 } from "../model/openShiftWindows";
 import { SHIFT_DISCOVERY_TEXTS } from "../texts";
+import { seedOffersFromOpenShifts } from "./offers";
 
 const OPEN_SHIFTS_ROUTE = contract.openShifts.getOpenShifts;
 
@@ -61,6 +62,16 @@ export async function fetchOpenShifts(params: GetOpenShiftsParams): Promise<GetO
   return data as GetOpenShiftsResponse;
 }
 
+/** The search, with the offers its answer carries stored where each shift's card reads its own. */
+async function fetchOpenShiftsAndSeedOffers(
+  queryClient: QueryClient,
+  params: GetOpenShiftsParams,
+): Promise<GetOpenShiftsResponse> {
+  const response = await fetchOpenShifts(params);
+  seedOffersFromOpenShifts(queryClient, response);
+  return response;
+}
+
 export function getOpenShiftsQueryKey(params: GetOpenShiftsParams) {
   return contractQueryKey(OPEN_SHIFTS_ROUTE, { query: params });
 }
@@ -80,7 +91,7 @@ export function useGetOpenShifts(params: GetOpenShiftsParams, options: UseGetOpe
     staleTime: OPEN_SHIFTS_STALE_TIME_MS,
     ...options,
     queryKey: getOpenShiftsQueryKey(params),
-    queryFn: () => fetchOpenShifts(params),
+    queryFn: ({ client }) => fetchOpenShiftsAndSeedOffers(client, params),
     meta: { ...OPEN_SHIFTS_META, ...options.meta },
   });
 }
@@ -189,9 +200,9 @@ export function usePaginatedOpenShifts({
   const windowsQuery = useInfiniteQuery({
     queryKey: [PAGINATED_OPEN_SHIFTS_QUERY_ROOT, OPEN_SHIFTS_URL, filter, include],
     initialPageParam: null as DateRange | null,
-    queryFn: async ({ pageParam }): Promise<OpenShiftsWindowPage> => {
+    queryFn: async ({ pageParam, client }): Promise<OpenShiftsWindowPage> => {
       const window = pageParam ?? latestDateRange.current;
-      const response = await fetchOpenShifts({
+      const response = await fetchOpenShiftsAndSeedOffers(client, {
         filter: { ...filter, start: toStartWindow(window) },
         include,
       });
@@ -284,8 +295,11 @@ export function usePaginatedOpenShiftsByArea(
     ...options,
     queryKey: [PAGINATED_OPEN_SHIFTS_BY_AREA_QUERY_ROOT, OPEN_SHIFTS_URL],
     initialPageParam: initialArea,
-    queryFn: async ({ pageParam: area }): Promise<OpenShiftsAreaPage> => {
-      const response = await fetchOpenShifts({ filter: { area, start: toStartFilter(dates) }, include });
+    queryFn: async ({ pageParam: area, client }): Promise<OpenShiftsAreaPage> => {
+      const response = await fetchOpenShiftsAndSeedOffers(client, {
+        filter: { area, start: toStartFilter(dates) },
+        include,
+      });
       return { response, area };
     },
     // There is always a further page: the map says which area it shows.
