@@ -13,7 +13,8 @@
 // `bench-devtools.mjs`, with no test driver following the pages.
 //
 // Ports: BENCH_APP_PORT (4174), BENCH_FLOOR_PORT (4175), BENCH_AUTH_EMULATOR_PORT (9099).
-// BENCH_ROUNDS (7) sets the rounds per case, BENCH_JOURNEY_ROUNDS (3) those of the journey.
+// BENCH_ROUNDS (7) sets the rounds per case, BENCH_JOURNEY_ROUNDS (3) those of the journey;
+// BENCH_ONLY ("load,scroll,journey") runs some of the three parts alone.
 import { spawn, spawnSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -26,6 +27,7 @@ import { startAuthEmulator, stopProcessGroup, waitForUrl } from "./processes.mjs
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7));
 const JOURNEY_ROUNDS = Math.max(1, Number(process.env.BENCH_JOURNEY_ROUNDS ?? 3));
+const PARTS = new Set((process.env.BENCH_ONLY ?? "load,scroll,journey").split(","));
 const CPU_SLOWDOWN = 4;
 /** After the screen is ready, time for the work it starts after paint before the heap is read. */
 const SETTLE_MS = 1500;
@@ -430,7 +432,7 @@ try {
     const floorCase = { url: `${floorUrl}/`, readyWhen: READY_WHEN.floor };
     // Alternate which goes first, so neither always meets a warmer machine.
     const orderOf = (round) => (round % 2 === 0 ? ["app", "floor"] : ["floor", "app"]);
-    for (const [name, appCase] of Object.entries(cases)) {
+    for (const [name, appCase] of Object.entries(PARTS.has("load") ? cases : {})) {
       for (let round = 0; round < ROUNDS; round += 1) {
         for (const target of orderOf(round)) {
           const options = target === "app" ? appCase : floorCase;
@@ -454,11 +456,11 @@ try {
         loadedWhen: "true",
       },
     };
-    for (let round = 0; round < ROUNDS; round += 1) {
+    for (let round = 0; PARTS.has("scroll") && round < ROUNDS; round += 1) {
       for (const target of orderOf(round))
         scrolling[target].push(await measureScroll(browser, scrollCases[target]));
     }
-    for (let round = 0; round < JOURNEY_ROUNDS; round += 1)
+    for (let round = 0; PARTS.has("journey") && round < JOURNEY_ROUNDS; round += 1)
       journeys.push(await measureJourney(browser, { storage }));
   } finally {
     await browser.close();
@@ -473,10 +475,12 @@ const row = (label, app, floor, format) => rows.push([label, format(app), format
 row("first-screen JS (gzip)", firstScreen.app.jsGzipBytes, firstScreen.floor.jsGzipBytes, kb);
 for (const [name, bytes] of Object.entries(firstScreen.app.lazyGzipBytes ?? {}))
   rows.push([`${name} chunk JS (gzip)`.padEnd(30) + kb(bytes).padStart(12)]);
-for (const [name, title] of [
-  ["signedOut", "signed out (sign-up page)"],
-  ["signedIn", "signed in (default page)"],
-]) {
+for (const [name, title] of PARTS.has("load")
+  ? [
+      ["signedOut", "signed out (sign-up page)"],
+      ["signedIn", "signed in (default page)"],
+    ]
+  : []) {
   const { app, floor } = results[name];
   const of = (list, key) => median(list.map((result) => result[key]));
   rows.push([title]);
@@ -488,73 +492,80 @@ for (const [name, title] of [
 }
 
 const fps = (value) => `${value.toFixed(1)} fps`;
-rows.push([`scrolling (${SCROLLED_SHIFTS} rows, ${SCROLL_PX_PER_SECOND} px/s for ${SCROLL_MS / 1000} s)`]);
-row(
-  "  frames a second (median)",
-  median(scrolling.app.map((result) => result.framesPerSecond)),
-  median(scrolling.floor.map((result) => result.framesPerSecond)),
-  fps,
-);
-row(
-  "  longest frame (median)",
-  median(scrolling.app.map((result) => result.longest)),
-  median(scrolling.floor.map((result) => result.longest)),
-  ms,
-);
+if (PARTS.has("scroll")) printScrolling();
 
-const floorHeap = median(results.signedIn.floor.map((result) => result.heap));
-rows.push([
-  `signed-in journey (${JOURNEY_SCREENS.length} screens, ${JOURNEY_LOOPS} loops, ${journeys.length} runs)`,
-]);
-for (let loop = 0; loop < JOURNEY_LOOPS; loop += 1) {
+function printScrolling() {
+  rows.push([`scrolling (${SCROLLED_SHIFTS} rows, ${SCROLL_PX_PER_SECOND} px/s for ${SCROLL_MS / 1000} s)`]);
+  const of = (list, key) => median(list.map((result) => result[key]));
   row(
-    `  JS heap after GC, loop ${loop + 1}`,
-    median(journeys.map(({ heaps }) => heaps[loop])),
-    floorHeap,
-    mb,
+    "  frames a second (median)",
+    of(scrolling.app, "framesPerSecond"),
+    of(scrolling.floor, "framesPerSecond"),
+    fps,
   );
+  row("  longest frame (median)", of(scrolling.app, "longest"), of(scrolling.floor, "longest"), ms);
 }
-rows.push([
-  `  heap growth, loop 1 to ${JOURNEY_LOOPS}`.padEnd(30) +
-    mb(median(journeys.map(({ heaps }) => (heaps.at(-1) ?? 0) - (heaps[0] ?? 0)))).padStart(12),
-]);
-const countOf = (paths, pattern) => paths.filter((path) => pattern.test(path)).length;
-const medianCount = (pick) => median(journeys.map(pick));
-const requestRow = (label, value) => rows.push([label.padEnd(30) + String(value).padStart(12)]);
-requestRow(
-  "  requests at landing",
-  medianCount(({ landing }) => landing.length),
-);
-requestRow(
-  "    GET /shift-modals/:id",
-  medianCount(({ landing }) => countOf(landing, /\/shift-modals\//)),
-);
-requestRow(
-  "    POST /offers",
-  medianCount(({ landing }) => countOf(landing, /\/offers(\?|$)/)),
-);
-for (const [index, screen] of JOURNEY_SCREENS.entries()) {
+
+if (PARTS.has("journey")) printJourney();
+
+function printJourney() {
+  const floorHeap = median(results.signedIn.floor.map((result) => result.heap));
+  rows.push([
+    `signed-in journey (${JOURNEY_SCREENS.length} screens, ${JOURNEY_LOOPS} loops, ${journeys.length} runs)`,
+  ]);
+  for (let loop = 0; loop < JOURNEY_LOOPS; loop += 1) {
+    row(
+      `  JS heap after GC, loop ${loop + 1}`,
+      median(journeys.map(({ heaps }) => heaps[loop])),
+      floorHeap,
+      mb,
+    );
+  }
+  rows.push([
+    `  heap growth, loop 1 to ${JOURNEY_LOOPS}`.padEnd(30) +
+      mb(median(journeys.map(({ heaps }) => (heaps.at(-1) ?? 0) - (heaps[0] ?? 0)))).padStart(12),
+  ]);
+  const countOf = (paths, pattern) => paths.filter((path) => pattern.test(path)).length;
+  const medianCount = (pick) => median(journeys.map(pick));
+  const requestRow = (label, value) => rows.push([label.padEnd(30) + String(value).padStart(12)]);
   requestRow(
-    `  requests, ${screen.name}`,
-    medianCount(({ screens }) => screens[index]?.requests.length ?? 0),
+    "  requests at landing",
+    medianCount(({ landing }) => landing.length),
+  );
+  requestRow(
+    "    GET /shift-modals/:id",
+    medianCount(({ landing }) => countOf(landing, /\/shift-modals\//)),
+  );
+  requestRow(
+    "    POST /offers",
+    medianCount(({ landing }) => countOf(landing, /\/offers(\?|$)/)),
+  );
+  for (const [index, screen] of JOURNEY_SCREENS.entries()) {
+    requestRow(
+      `  requests, ${screen.name}`,
+      medianCount(({ screens }) => screens[index]?.requests.length ?? 0),
+    );
+  }
+  requestRow(
+    "    POST /shifts/slots/stats",
+    medianCount(({ screens }) =>
+      countOf(
+        screens.find(({ name }) => name === "Bookings")?.requests ?? [],
+        /\/shifts\/slots\/stats(\?|$)/,
+      ),
+    ),
+  );
+  const notShown = [...new Set(journeys.flatMap((journey) => journey.notShown))];
+  rows.push([`  screens without their text: ${notShown.length === 0 ? "none" : notShown.join(", ")}`]);
+  const duplicates = (paths) => paths.length - new Set(paths).size;
+  requestRow(
+    "  repeated requests, all screens",
+    medianCount(
+      ({ landing, screens }) =>
+        duplicates(landing) + screens.reduce((sum, { requests }) => sum + duplicates(requests), 0),
+    ),
   );
 }
-requestRow(
-  "    POST /shifts/slots/stats",
-  medianCount(({ screens }) =>
-    countOf(screens.find(({ name }) => name === "Bookings")?.requests ?? [], /\/shifts\/slots\/stats(\?|$)/),
-  ),
-);
-const notShown = [...new Set(journeys.flatMap((journey) => journey.notShown))];
-rows.push([`  screens without their text: ${notShown.length === 0 ? "none" : notShown.join(", ")}`]);
-const duplicates = (paths) => paths.length - new Set(paths).size;
-requestRow(
-  "  repeated requests, all screens",
-  medianCount(
-    ({ landing, screens }) =>
-      duplicates(landing) + screens.reduce((sum, { requests }) => sum + duplicates(requests), 0),
-  ),
-);
 
 const widths = [30, 12, 12, 10];
 const line = (cells) =>

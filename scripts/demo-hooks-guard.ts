@@ -2,7 +2,8 @@ import { type Plugin } from "vite";
 
 /**
  * Texts only the demo backend's test hooks carry: the stored-flags record, the failure injection,
- * the demo store and its reset, the demo address search, the extra open shifts. Local-environment builds must contain
+ * the demo store and its reset, the demo address search, the extra open shifts, the list of calls
+ * no handler answered. Local-environment builds must contain
  * every one (otherwise this list has gone stale and proves nothing); every other build none.
  */
 export const DEMO_HOOK_MARKERS = [
@@ -15,6 +16,7 @@ export const DEMO_HOOK_MARKERS = [
   "/demo/places",
   "/demo/geocode",
   "wrf.demoShifts",
+  "/demo/unanswered",
 ] as const;
 
 interface ChunkLike {

@@ -19,14 +19,16 @@ type Listener = (event: unknown) => void;
 const listeners = new Map<string, Listener>();
 const SystemDate = Date;
 
+const serviceWorkerScope = {
+  location: new URL(`${APP_ORIGIN}/mockServiceWorker.js`),
+  registration: { active: null },
+  clients: { claim: vi.fn(async () => {}) },
+  skipWaiting: vi.fn(async () => {}),
+  addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
+};
+
 beforeAll(async () => {
-  vi.stubGlobal("self", {
-    location: new URL(`${APP_ORIGIN}/mockServiceWorker.js`),
-    registration: { active: null },
-    clients: { claim: vi.fn(async () => {}) },
-    skipWaiting: vi.fn(async () => {}),
-    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
-  });
+  vi.stubGlobal("self", serviceWorkerScope);
   await import("./serviceWorker");
 });
 
@@ -66,6 +68,21 @@ describe("the demo backend's service worker", () => {
     const places = await fetchFromPage(apiUrl("/demo/places?input=Tel"));
     expect(places?.status).toBe(200);
     expect(await places?.json()).toHaveProperty("predictions");
+  });
+
+  it("lists the service calls no handler answers, and lets them go to the network", async () => {
+    const network = vi.fn(async () => new Response("from the network", { status: 502 }));
+    vi.stubGlobal("fetch", network);
+    try {
+      const answer = await fetchFromPage(apiUrl("/no/such/endpoint?page=2"));
+      expect(answer?.status).toBe(502);
+      expect(network).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.stubGlobal("self", serviceWorkerScope);
+    }
+    const listed = await fetchFromPage(apiUrl("/demo/unanswered"));
+    expect(await listed?.json()).toEqual({ requests: [`GET ${apiUrl("/no/such/endpoint")}`] });
   });
 
   it("fails a service call as asked, once", async () => {

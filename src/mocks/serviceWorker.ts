@@ -4,6 +4,7 @@ import "./lib/workerStorageShim";
 import { getResponse } from "msw";
 
 import { keepFailureRulesIn } from "./demo/failureInjection";
+import { noteUnansweredRequest } from "./demo/unansweredRequests";
 import { handlers } from "./handlers";
 import { setExtraDemoOpenShifts } from "./data/shifts";
 import { followPageClock } from "./lib/demoClock";
@@ -67,8 +68,10 @@ async function answer(request: Request): Promise<Response> {
   await storeReady;
   try {
     const response = await getResponse(answering, request.clone());
-    // As a request no handler answers goes to the network.
-    return response ?? (await fetch(request));
+    if (response !== undefined) return response;
+    // As a request no handler answers goes to the network; the browser tests ask for this list.
+    noteUnansweredRequest(request);
+    return await fetch(request);
   } catch (error) {
     // As the library answers for a handler that throws: a server error that says why.
     console.error("A demo handler failed", request.method, request.url, error);

@@ -38,6 +38,7 @@ export { getWorkingThisShiftSummary } from "./model/shiftWorkers";
 export { useLegacyFriendsState } from "./legacy/legacyFriendsState";
 export { useOverlappingShiftWorkers } from "./hooks/useOverlappingShiftWorkers";
 export { useShiftColleagues } from "./hooks/useShiftColleagues";
+export { PageShiftSlotStatsProvider } from "./hooks/pageShiftSlotStats";
 export { getColleagueListPath, ShiftColleaguesList } from "./components/ShiftColleaguesList";
 export { SeeColleaguesModal, ShiftSlotColleagues } from "./components/SeeColleaguesModal";
 export { ShiftColleaguesDialog } from "./components/ShiftColleaguesDialog";
