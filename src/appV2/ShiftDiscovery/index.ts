@@ -26,6 +26,8 @@ export {
   useShiftDiscoveryBasePath,
   useShiftDiscoverySearchMode,
 } from "./hooks/searchMode";
+// A start on the Shifts tab asks for the tab's list as soon as the worker is known
+export { useShiftsTabPrefetch } from "./hooks/shiftsTabPrefetch";
 export {
   VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
   VIEW_MODE_TOGGLE_HEIGHT,

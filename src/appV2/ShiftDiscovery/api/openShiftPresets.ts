@@ -27,6 +27,34 @@ export interface UseListViewOpenShiftsParams {
   includeWindowedOutShifts?: boolean;
 }
 
+export interface ListViewSearchInput {
+  latitude: number;
+  longitude: number;
+  distance: number;
+  includeWindowedOutShifts: boolean;
+  isWindowedOutSwitchOn: boolean;
+}
+
+/** The list page's search around home, as the page asks for it and as a start fetches it ahead. */
+export function getListViewSearch({
+  latitude,
+  longitude,
+  distance,
+  includeWindowedOutShifts,
+  isWindowedOutSwitchOn,
+}: ListViewSearchInput) {
+  return {
+    filter: {
+      area: { latitude, longitude, radiusInMiles: distance },
+      // The worker's choice counts only while windowed-out shifts may be shown at all.
+      includeWindowedOutShifts: isWindowedOutSwitchOn ? includeWindowedOutShifts : false,
+    },
+    // Always with the offers, whatever the pay filter: each card shows its pay from them and asks
+    // for none itself.
+    includeOffers: true,
+  };
+}
+
 /** The list page's open shifts around the worker's home. */
 export function useListViewOpenShifts({
   distance = DEFAULT_SEARCH_DISTANCE_MILES,
@@ -39,19 +67,12 @@ export function useListViewOpenShifts({
   });
   const [dateRange] = useState(() => getDefaultDateRange());
 
-  return usePaginatedOpenShifts({
-    dates,
-    filter: {
-      area: { latitude, longitude, radiusInMiles: distance },
-      // The worker's choice counts only while windowed-out shifts may be shown at all.
-      includeWindowedOutShifts: isWindowedOutSwitchOn ? includeWindowedOutShifts : false,
-    },
-    dateRange,
-    enabled: home !== undefined,
-    // Always with the offers, whatever the pay filter: each card shows its pay from them and asks
-    // for none itself.
-    includeOffers: true,
-  });
+  const search = useMemo(
+    () =>
+      getListViewSearch({ latitude, longitude, distance, includeWindowedOutShifts, isWindowedOutSwitchOn }),
+    [latitude, longitude, distance, includeWindowedOutShifts, isWindowedOutSwitchOn],
+  );
+  return usePaginatedOpenShifts({ dates, ...search, dateRange, enabled: home !== undefined });
 }
 
 export interface UseUrgentOpenShiftsParams {

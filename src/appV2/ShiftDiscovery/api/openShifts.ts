@@ -1,5 +1,6 @@
 import {
   type InfiniteData,
+  infiniteQueryOptions,
   type QueryClient,
   useInfiniteQuery,
   type UseInfiniteQueryOptions,
@@ -51,6 +52,11 @@ export type GetOpenShiftsResponse = RouteResponse<typeof OPEN_SHIFTS_ROUTE, 200>
 export type OpenShiftsArea = OpenShiftsFilter["area"];
 
 const OPEN_SHIFTS_STALE_TIME_MS = 60_000;
+/**
+ * A list left for good is dropped once it would be asked for again anyway: every window it paged
+ * through (hundreds of shifts, their workplaces and offers) is not kept for minutes after that.
+ */
+const OPEN_SHIFTS_GC_TIME_MS = OPEN_SHIFTS_STALE_TIME_MS;
 
 const OPEN_SHIFTS_META: QueryMeta = {
   logErrorMessage: APP_V2_APP_EVENTS.GET_LIST_VIEW_OPEN_SHIFTS_FAILURE,
@@ -89,6 +95,7 @@ export type UseGetOpenShiftsOptions = Omit<
 export function useGetOpenShifts(params: GetOpenShiftsParams, options: UseGetOpenShiftsOptions = {}) {
   return useQuery({
     staleTime: OPEN_SHIFTS_STALE_TIME_MS,
+    gcTime: OPEN_SHIFTS_GC_TIME_MS,
     ...options,
     queryKey: getOpenShiftsQueryKey(params),
     queryFn: ({ client }) => fetchOpenShiftsAndSeedOffers(client, params),
@@ -151,6 +158,44 @@ export async function invalidateOpenShifts(queryClient: QueryClient): Promise<vo
   await queryClient.invalidateQueries({ queryKey: [OPEN_SHIFTS_URL] });
 }
 
+/** What the list asks the search to bring along: offers too when asked for. */
+export function getOpenShiftsInclude(includeOffers: boolean): OpenShiftsInclude[] {
+  return includeOffers ? ["workplace", "rate-negotiation", "offer"] : ["workplace", "rate-negotiation"];
+}
+
+/**
+ * The list's date-window pages of one search, as a query: the same key and requests wherever the
+ * list is read or fetched ahead of its page. Page 1 asks for the window `firstWindow` gives at
+ * the time it is fetched, also on refetch.
+ */
+export function paginatedOpenShiftsQueryOptions({
+  filter,
+  include,
+  firstWindow,
+}: {
+  filter: OpenShiftsSearchFilter;
+  include: OpenShiftsInclude[];
+  firstWindow: () => DateRange;
+}) {
+  return infiniteQueryOptions({
+    queryKey: [PAGINATED_OPEN_SHIFTS_QUERY_ROOT, OPEN_SHIFTS_URL, filter, include] as const,
+    initialPageParam: null as DateRange | null,
+    queryFn: async ({ pageParam, client }): Promise<OpenShiftsWindowPage> => {
+      const window = pageParam ?? firstWindow();
+      const response = await fetchOpenShiftsAndSeedOffers(client, {
+        filter: { ...filter, start: toStartWindow(window) },
+        include,
+      });
+      return { response, dateRange: window };
+    },
+    getNextPageParam: (lastPage: OpenShiftsWindowPage) =>
+      lastPage.response.data.length === 0 ? undefined : getNextDateRange(lastPage.dateRange),
+    staleTime: OPEN_SHIFTS_STALE_TIME_MS,
+    gcTime: OPEN_SHIFTS_GC_TIME_MS,
+    meta: OPEN_SHIFTS_META,
+  });
+}
+
 export interface UsePaginatedOpenShiftsParams {
   /** Chosen days; empty means paging through date windows from `dateRange` on. */
   dates: readonly Date[];
@@ -182,9 +227,7 @@ export function usePaginatedOpenShifts({
   enabled,
   includeOffers = false,
 }: UsePaginatedOpenShiftsParams): PaginatedOpenShifts {
-  const include: OpenShiftsInclude[] = includeOffers
-    ? ["workplace", "rate-negotiation", "offer"]
-    : ["workplace", "rate-negotiation"];
+  const include = getOpenShiftsInclude(includeOffers);
   const hasDates = dates.length > 0;
 
   const datesQuery = useGetOpenShifts(
@@ -198,21 +241,8 @@ export function usePaginatedOpenShifts({
   latestDateRange.current = dateRange;
 
   const windowsQuery = useInfiniteQuery({
-    queryKey: [PAGINATED_OPEN_SHIFTS_QUERY_ROOT, OPEN_SHIFTS_URL, filter, include],
-    initialPageParam: null as DateRange | null,
-    queryFn: async ({ pageParam, client }): Promise<OpenShiftsWindowPage> => {
-      const window = pageParam ?? latestDateRange.current;
-      const response = await fetchOpenShiftsAndSeedOffers(client, {
-        filter: { ...filter, start: toStartWindow(window) },
-        include,
-      });
-      return { response, dateRange: window };
-    },
-    getNextPageParam: (lastPage) =>
-      lastPage.response.data.length === 0 ? undefined : getNextDateRange(lastPage.dateRange),
+    ...paginatedOpenShiftsQueryOptions({ filter, include, firstWindow: () => latestDateRange.current }),
     enabled: enabled && !hasDates,
-    staleTime: OPEN_SHIFTS_STALE_TIME_MS,
-    meta: OPEN_SHIFTS_META,
   });
 
   const responses = useMemo(
@@ -292,6 +322,7 @@ export function usePaginatedOpenShiftsByArea(
 
   const query = useInfiniteQuery({
     staleTime: OPEN_SHIFTS_STALE_TIME_MS,
+    gcTime: OPEN_SHIFTS_GC_TIME_MS,
     ...options,
     queryKey: [PAGINATED_OPEN_SHIFTS_BY_AREA_QUERY_ROOT, OPEN_SHIFTS_URL],
     initialPageParam: initialArea,

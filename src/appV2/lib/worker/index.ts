@@ -2,6 +2,7 @@ export {
   EMPTY_WORKER_RESPONSE_ERROR_MESSAGE,
   fetchWorkerProfile,
   isEmptyWorkerResponseError,
+  onWorkerProfileArrival,
   type UpdateWorkerCache,
   useDefinedWorker,
   useGetWorker,

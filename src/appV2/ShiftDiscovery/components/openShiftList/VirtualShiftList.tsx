@@ -35,10 +35,12 @@ import { useIsScrolled, useIsSticky } from "@/appV2/lib/utils";
 import { type VirtualShiftListItem } from "../../model/virtualShiftList";
 
 const DAY_KEY_PATTERN = "yyyy-MM-dd";
-const ESTIMATED_HEADER_PX = 56;
-const ESTIMATED_ITEM_PX = 180;
+const ESTIMATED_HEADER_PX = 44;
+const ESTIMATED_ITEM_PX = 188;
 /** Rows drawn beyond the visible area: about 2000 px of cards. */
 const OVERSCAN_ROWS = Math.ceil(2000 / ESTIMATED_ITEM_PX);
+/** Until the first rows are drawn: the rows in view come first, the rest a moment later. */
+const FIRST_DRAW_OVERSCAN_ROWS = 1;
 
 /** What a page may do with its list from outside: bring a row into view. */
 export interface VirtualShiftListHandle {
@@ -213,8 +215,8 @@ function readDrawnRows(
 /**
  * The windowing of the list. The list draws the rows of its last snapshot, taken again only when
  * the rows change (a row enters or leaves the window, or a measured size moves the rows), never
- * for a scroll that keeps them, and then as a transition, so a scroll frame does not wait for the
- * new rows; a render for any other reason draws the same rows again. A scroll parent that is
+ * for a scroll that keeps them, and during a scroll as a transition, so a scroll frame does not
+ * wait for the new rows; a render for any other reason draws the same rows again. A scroll parent that is
  * hidden (its page left) keeps its last size and its rows theirs, so the page shows its rows
  * again when it comes back.
  */
@@ -232,24 +234,51 @@ function useListVirtualizer(options: ListVirtualizerOptions & { onScrolled?: () 
     observeElementOffset,
     scrollToFn: elementScroll,
     measureElement: (element, entry, instance) => {
-      const size = measureRenderedElement(element, entry, instance);
-      if (size > 0 || element.isConnected === false) return size;
       const index = instance.indexFromElement(element);
-      return instance.measurementsCache[index]?.size ?? size;
+      const known = instance.measurementsCache[index]?.size;
+      // A row just drawn is sized by its first resize report, after the browser's own layout:
+      // reading its size now would lay the page out again for every new row.
+      if (entry === undefined && known !== undefined) return known;
+      const size = measureRenderedElement(element, entry, instance);
+      return size > 0 || element.isConnected === false ? size : (known ?? size);
     },
     onChange: (instance) => {
       onScrolled?.();
       const signature = drawnRowsSignature(instance.getVirtualItems(), instance.getTotalSize());
-      if (signature !== drawnSignature.current) startTransition(takeSnapshot);
+      if (signature === drawnSignature.current) return;
+      // While scrolling, the frames come first; the list's first rows (its scroll parent found,
+      // its size known) are drawn at once.
+      if (instance.isScrolling) startTransition(takeSnapshot);
+      else takeSnapshot();
     },
   };
-  const [virtualizer] = useState(() => new Virtualizer(resolved));
+  const [virtualizer] = useState(() => {
+    // A scroll parent drawn before the list gives its size now, so the first draw has its rows.
+    const scrollElement = resolved.getScrollElement();
+    return new Virtualizer({
+      ...resolved,
+      ...(scrollElement !== null && {
+        initialRect: { width: scrollElement.clientWidth, height: scrollElement.clientHeight },
+        initialOffset: scrollElement.scrollTop,
+      }),
+    });
+  });
   virtualizer.setOptions(resolved);
-  const { count, getItemKey, estimateSize, scrollMargin, rangeExtractor } = virtualizerOptions;
+  const { count, getItemKey, estimateSize, scrollMargin, rangeExtractor, overscan } = virtualizerOptions;
   // Read again for a new snapshot, or when the rows themselves or where the list starts change.
   const drawn = useMemo(
-    () => readDrawnRows(virtualizer, snapshot, count, getItemKey, estimateSize, scrollMargin, rangeExtractor),
-    [virtualizer, snapshot, count, getItemKey, estimateSize, scrollMargin, rangeExtractor],
+    () =>
+      readDrawnRows(
+        virtualizer,
+        snapshot,
+        count,
+        getItemKey,
+        estimateSize,
+        scrollMargin,
+        rangeExtractor,
+        overscan,
+      ),
+    [virtualizer, snapshot, count, getItemKey, estimateSize, scrollMargin, rangeExtractor, overscan],
   );
   useLayoutEffect(() => {
     drawnSignature.current = drawnRowsSignature(drawn.rows, drawn.totalSize);
@@ -352,12 +381,13 @@ export const VirtualShiftList = memo(function VirtualShiftList({
     [items],
   );
 
+  const [overscan, setOverscan] = useState(FIRST_DRAW_OVERSCAN_ROWS);
   const { virtualizer, drawn } = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     scrollMargin,
     rangeExtractor,
     onScrolled: measureScrollMargin,
@@ -371,6 +401,10 @@ export const VirtualShiftList = memo(function VirtualShiftList({
   );
 
   const { rows, totalSize, range } = drawn;
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (hasRows) startTransition(() => setOverscan(OVERSCAN_ROWS));
+  }, [hasRows]);
   const lastRow = rows.at(-1)?.index;
   useEffect(() => {
     if (lastRow !== undefined && lastRow === items.length - 1) onEndReached?.();
