@@ -193,7 +193,7 @@ function LegacyMyShiftsContent() {
           {isLoading ? <MyShiftCardSkeleton /> : null}
           {/* The empty state looks at the list before pending sent-home shifts are left out. */}
           {!isLoading && list.length === 0 ? <MyShiftsEmptyState /> : null}
-          <PageShiftSlotStatsProvider shifts={shownShifts}>
+          <PageShiftSlotStatsProvider shifts={shownShifts} isComplete={!isLoading}>
             {shownList.map((entry) =>
               entry.type === "shift" ? (
                 <MyShiftCard

@@ -40,9 +40,12 @@ export const PageShiftSlotStatsContext = createContext<PageShiftSlotStats | unde
  */
 export function PageShiftSlotStatsProvider({
   shifts,
+  isComplete = true,
   children,
 }: {
   shifts: readonly PageSlotShift[];
+  /** False while the page's list is still loading: the request waits for all its shifts. */
+  isComplete?: boolean;
   children?: ReactNode;
 }) {
   const slotShifts = useMemo(() => shifts.map(toSlotShift), [shifts]);
@@ -60,16 +63,16 @@ export function PageShiftSlotStatsProvider({
     queryKey: httpQueryKey(SHIFT_SLOT_STATS_URL, { workplaceSlots }),
     // A failure is logged there and gives no statistics: the cards show no colleagues.
     queryFn: async () => (await fetchShiftSlotsStatsForShifts(slotShifts)) ?? [],
-    enabled: workplaceSlots.length > 0,
+    enabled: isComplete && workplaceSlots.length > 0,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_SHIFT_SLOTS_FAILURE },
   });
   const value = useMemo<PageShiftSlotStats>(
     () => ({
       slots: query.data,
-      isLoading: query.isLoading,
+      isLoading: !isComplete || query.isLoading,
       covers: (shift) => keys.has(slotKey(shift)),
     }),
-    [query.data, query.isLoading, keys],
+    [query.data, query.isLoading, isComplete, keys],
   );
   return <PageShiftSlotStatsContext.Provider value={value}>{children}</PageShiftSlotStatsContext.Provider>;
 }

@@ -10,6 +10,8 @@ import { useGetRecentColleagues } from "../api/friends";
 import { buildColleagueList, type ColleagueListEntry, findShiftSlot } from "../model/colleagueList";
 import { PageShiftSlotStatsContext, toSlotShift } from "./pageShiftSlotStats";
 
+const COLLEAGUE_LISTS_STALE_TIME_MS = 60_000;
+
 /** The shift fields the colleague pieces read. */
 export interface ColleagueShift {
   _id?: string;
@@ -56,9 +58,12 @@ export function useShiftColleagues(
   isShiftCompleted: boolean,
 ): { isLoading: boolean; data: ColleagueListEntry[] } {
   const worker = useDefinedWorker();
-  const recentColleagues = useGetRecentColleagues();
-  const friends = useGetAgentFriends();
-  const sentRequests = useGetAgentFriendRequests(FriendRequestType.SENT);
+  // Every card of a page reads these: a card drawn after the first answer does not ask again.
+  const recentColleagues = useGetRecentColleagues({ staleTime: COLLEAGUE_LISTS_STALE_TIME_MS });
+  const friends = useGetAgentFriends({ staleTime: COLLEAGUE_LISTS_STALE_TIME_MS });
+  const sentRequests = useGetAgentFriendRequests(FriendRequestType.SENT, {
+    staleTime: COLLEAGUE_LISTS_STALE_TIME_MS,
+  });
   const slots = useShiftSlotStatsOfShift(shift);
   const isLoading = [recentColleagues, friends, sentRequests, slots].some(({ isLoading }) => isLoading);
 
