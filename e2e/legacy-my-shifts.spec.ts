@@ -4,6 +4,9 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
 
+// Every call of these journeys is one the demo backend answers.
+test.use({ everyRequestAnswered: true });
+
 const FIRST_SCREEN = { timeout: 20_000 };
 const REDESIGN_STAGE_FLAG = "2025-01-team-jorvo-my-shifts-timekeeping-redesign-rollout";
 

@@ -2,6 +2,9 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
 
+// Every call of these journeys is one the demo backend answers.
+test.use({ everyRequestAnswered: true });
+
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
 const FIRST_SCREEN = { timeout: 20_000 };
 

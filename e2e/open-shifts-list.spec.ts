@@ -1,6 +1,9 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
-import { signInAs, signInToHome } from "./support/session";
+import { SIGNED_IN_HOME_URL, signInAs, signInToHome } from "./support/session";
+
+// Every call of these journeys is one the demo backend answers.
+test.use({ everyRequestAnswered: true });
 
 const FILTERS_STORAGE_KEY = "shift-discovery-open-shifts-filters";
 
@@ -25,6 +28,38 @@ test.describe("the open-shifts list", () => {
     const card = page.getByRole("button").filter({ hasText: "Lakeside Care Center" }).first();
     await card.click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/shift\/[^/]+$/);
+  });
+
+  test("the list still shows its shifts when the tab is left for Bookings and shown again", async ({
+    page,
+  }) => {
+    await signInToHome(page, "active");
+    const list = page.getByTestId("list-view-page-scroll-container");
+    const cards = list.locator("[data-index] button").filter({ hasText: "Lakeside Care Center" });
+    await expect(cards.first()).toBeVisible();
+    // A while on the list first: what it does after its first paint has run its course.
+    await page.waitForTimeout(3_000);
+    const tabs = page.getByRole("navigation", { name: "Main" });
+    await tabs.getByRole("link", { name: "Bookings", exact: true }).click();
+    await expect(page).toHaveURL(/\/home\/myShifts$/);
+    await expect(page.getByText("Negotiating rates for", { exact: false })).toBeVisible();
+    await tabs.getByRole("link", { name: "Shifts", exact: true }).click();
+    await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+    await expect(cards.first()).toBeVisible();
+    await expect(page.getByRole("heading", { name: /^Today, [A-Z][a-z]{2} \d{1,2}$/ })).toBeVisible();
+    // And further down, the rows come as the list is scrolled.
+    await list.evaluate((element) => element.scrollTo({ top: element.clientHeight * 2 }));
+    await expect(async () => {
+      const inView = await cards.evaluateAll((elements) =>
+        elements.some((element) => {
+          const { top, bottom } = element.getBoundingClientRect();
+          return bottom > 0 && top < window.innerHeight;
+        }),
+      );
+      expect(inView).toBe(true);
+    }).toPass({ timeout: 5_000 });
+    await page.screenshot({ path: "test-results/open-shifts-list-after-return.png" });
+    await expectNoSeriousA11yViolations(page);
   });
 
   test("at the end of the list the floating View Map button covers no card", async ({ page }) => {

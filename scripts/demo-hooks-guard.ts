@@ -2,7 +2,8 @@ import { type Plugin } from "vite";
 
 /**
  * Texts only the demo backend's test hooks carry: the stored-flags record, the failure injection,
- * the demo store and its reset, the demo address search. Local-environment builds must contain
+ * the demo store and its reset, the demo address search, the extra open shifts, the list of calls
+ * no handler answered. Local-environment builds must contain
  * every one (otherwise this list has gone stale and proves nothing); every other build none.
  */
 export const DEMO_HOOK_MARKERS = [
@@ -14,6 +15,8 @@ export const DEMO_HOOK_MARKERS = [
   "Reset demo data",
   "/demo/places",
   "/demo/geocode",
+  "wrf.demoShifts",
+  "/demo/unanswered",
 ] as const;
 
 interface ChunkLike {

@@ -1,4 +1,4 @@
-import { type Page, test as base } from "@playwright/test";
+import { expect, type Page, test as base } from "@playwright/test";
 
 import { DEMO_API_BASE_URL, type DemoWorker } from "./session";
 
@@ -65,6 +65,15 @@ export interface FailNextRule {
   afterWrite?: boolean;
 }
 
+export interface DemoBackendOptions {
+  /**
+   * Fails the test when the app made a service call the demo backend does not answer (it would
+   * go to the network and fail there). Turn it on for a file with
+   * `test.use({ everyRequestAnswered: true })`.
+   */
+  everyRequestAnswered: boolean;
+}
+
 export interface DemoBackendFixtures {
   /**
    * Serves these flag values (key text -> value) from the next page load on, over the defaults.
@@ -128,27 +137,48 @@ export async function callDemoBackend(page: Page, { method, path, body, as }: De
   return answer.text === "" ? undefined : (JSON.parse(answer.text) as unknown);
 }
 
-/** The browser tests' `test`, with the demo backend's hooks as fixtures. */
-export const test = base.extend<DemoBackendFixtures>({
-  withFlags: async ({ page }, provide) => {
-    await provide(async (flags) => {
-      await page.addInitScript(
-        ({ key, value }) => {
-          try {
-            window.localStorage.setItem(key, value);
-          } catch {
-            // A page without storage of its own (about:blank) has nothing to serve flags to.
-          }
-        },
-        { key: LOCAL_FLAGS_STORAGE_KEY, value: JSON.stringify(flags) },
-      );
-    });
-  },
-  failNext: async ({ page }, provide) => {
-    await provide(async ({ count = 1, ...rule }) => {
-      await callDemoBackend(page, { method: "POST", path: "/demo/failNext", body: { ...rule, count } });
-    });
-  },
-});
+/** The service calls of this page's run that no demo handler answered ("GET <address>"). */
+export async function unansweredRequests(page: Page): Promise<string[]> {
+  const answer = (await callDemoBackend(page, { method: "GET", path: "/demo/unanswered" })) as {
+    requests: string[];
+  };
+  return answer.requests;
+}
 
-export { expect } from "@playwright/test";
+/** The browser tests' `test`, with the demo backend's hooks as fixtures. */
+export const test = base.extend<DemoBackendFixtures & DemoBackendOptions & { unansweredRequestsCheck: void }>(
+  {
+    everyRequestAnswered: [false, { option: true }],
+    unansweredRequestsCheck: [
+      async ({ page, everyRequestAnswered }, use, testInfo) => {
+        await use();
+        // A test that failed already says why; a page that left the app has no demo backend to ask.
+        if (!everyRequestAnswered || testInfo.status !== testInfo.expectedStatus) return;
+        if (page.isClosed() || !/^https?:/.test(page.url())) return;
+        expect(await unansweredRequests(page), "service calls the demo backend does not answer").toEqual([]);
+      },
+      { auto: true },
+    ],
+    withFlags: async ({ page }, provide) => {
+      await provide(async (flags) => {
+        await page.addInitScript(
+          ({ key, value }) => {
+            try {
+              window.localStorage.setItem(key, value);
+            } catch {
+              // A page without storage of its own (about:blank) has nothing to serve flags to.
+            }
+          },
+          { key: LOCAL_FLAGS_STORAGE_KEY, value: JSON.stringify(flags) },
+        );
+      });
+    },
+    failNext: async ({ page }, provide) => {
+      await provide(async ({ count = 1, ...rule }) => {
+        await callDemoBackend(page, { method: "POST", path: "/demo/failNext", body: { ...rule, count } });
+      });
+    },
+  },
+);
+
+export { expect };

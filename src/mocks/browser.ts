@@ -12,6 +12,28 @@ function dropResetRequest(): void {
   window.history.replaceState(window.history.state, "", url);
 }
 
+/**
+ * "?demoShifts=500" on any page lays that many extra open shifts out over the coming month, for a
+ * long list; the count is kept for the next loads of this device, and "?demoShifts=0" drops them.
+ */
+const DEMO_SHIFTS_QUERY_PARAM = "demoShifts";
+const DEMO_SHIFTS_STORAGE_KEY = "wrf.demoShifts";
+
+/** The extra open shifts asked for by the address, else the count kept from an earlier load. */
+function extraOpenShiftsCount(): number {
+  const url = new URL(window.location.href);
+  const asked = url.searchParams.get(DEMO_SHIFTS_QUERY_PARAM);
+  if (asked !== null) {
+    const count = Math.max(0, Math.floor(Number(asked)) || 0);
+    if (count === 0) window.localStorage.removeItem(DEMO_SHIFTS_STORAGE_KEY);
+    else window.localStorage.setItem(DEMO_SHIFTS_STORAGE_KEY, String(count));
+    url.searchParams.delete(DEMO_SHIFTS_QUERY_PARAM);
+    window.history.replaceState(window.history.state, "", url);
+    return count;
+  }
+  return Math.max(0, Number(window.localStorage.getItem(DEMO_SHIFTS_STORAGE_KEY)) || 0);
+}
+
 /** Sends a message to the worker over a channel of its own and waits for its reply. */
 function ask(worker: ServiceWorker, message: DemoBackendMessage): Promise<DemoBackendReply> {
   const channel = new MessageChannel();
@@ -47,8 +69,9 @@ async function controllingWorker(workerUrl: string): Promise<ServiceWorker> {
  */
 export async function startDemoBackend({ workerUrl }: { workerUrl: string }): Promise<void> {
   const reset = asksForReset();
+  const extraOpenShifts = extraOpenShiftsCount();
   const worker = await controllingWorker(workerUrl);
-  const reply = await ask(worker, { type: "start", now: Date.now(), reset });
+  const reply = await ask(worker, { type: "start", now: Date.now(), reset, extraOpenShifts });
   if (reply.type === "failed") throw new Error(`The demo backend could not start: ${reply.message}`);
   if (reset) dropResetRequest();
 }

@@ -4,7 +4,9 @@ import "./lib/workerStorageShim";
 import { getResponse } from "msw";
 
 import { keepFailureRulesIn } from "./demo/failureInjection";
+import { noteUnansweredRequest } from "./demo/unansweredRequests";
 import { handlers } from "./handlers";
+import { setExtraDemoOpenShifts } from "./data/shifts";
 import { followPageClock } from "./lib/demoClock";
 import {
   answerFirebaseAuthWorkerMessage,
@@ -13,6 +15,7 @@ import {
 import { startDemoStore } from "./lib/demoStore";
 import { answeredOrigins, indexedHandler } from "./lib/handlerIndex";
 import { indexedDbPersistence } from "./lib/indexedDbPersistence";
+import { DEMO_SEEDED_AT, relayDemoSeeds } from "./lib/lazySeed";
 import { SERVICE_ORIGINS } from "./lib/serviceOrigins";
 import { type DemoBackendMessage, type DemoBackendReply } from "./serviceWorkerMessages";
 
@@ -65,8 +68,10 @@ async function answer(request: Request): Promise<Response> {
   await storeReady;
   try {
     const response = await getResponse(answering, request.clone());
-    // As a request no handler answers goes to the network.
-    return response ?? (await fetch(request));
+    if (response !== undefined) return response;
+    // As a request no handler answers goes to the network; the browser tests ask for this list.
+    noteUnansweredRequest(request);
+    return await fetch(request);
   } catch (error) {
     // As the library answers for a handler that throws: a server error that says why.
     console.error("A demo handler failed", request.method, request.url, error);
@@ -86,10 +91,21 @@ self.addEventListener("fetch", (event) => {
   if (ORIGINS.has(new URL(event.request.url).origin)) event.respondWith(answer(event.request));
 });
 
-async function start({ now, reset }: { now: number; reset: boolean }): Promise<void> {
+async function start({
+  now,
+  reset,
+  extraOpenShifts,
+}: {
+  now: number;
+  reset: boolean;
+  extraOpenShifts: number;
+}): Promise<void> {
   const clockMoved = followPageClock(now);
-  // Records built from the seeds of another clock are dropped with it; saved data stays.
-  if (reset || clockMoved) storeReady = storeReady.then(() => startDemoStore(persistence, { reset }));
+  const shiftsChanged = setExtraDemoOpenShifts(extraOpenShifts);
+  if (shiftsChanged && !clockMoved) relayDemoSeeds(new Date(DEMO_SEEDED_AT));
+  // Records built from other seeds are dropped with them; saved data stays.
+  if (reset || clockMoved || shiftsChanged)
+    storeReady = storeReady.then(() => startDemoStore(persistence, { reset }));
   await storeReady;
 }
 

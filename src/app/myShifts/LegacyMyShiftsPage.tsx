@@ -4,6 +4,7 @@ import { addDays } from "date-fns";
 import { useMemo } from "react";
 import { Navigate, useSearchParams } from "react-router-dom";
 
+import { PageShiftSlotStatsProvider } from "@/appV2/Friends";
 import { BookedCasesWrapper, CaseStatus, useBookedCases, useIsHomeHealthEnabled } from "@/appV2/HomeHealth";
 import {
   InterviewStatus,
@@ -109,7 +110,15 @@ function LegacyMyShiftsContent() {
     () => new Set((sentHome.data ?? []).map((request) => request.shift._id)),
     [sentHome.data],
   );
-  const shownList = withoutPendingSentHome(list, pendingSentHomeShiftIds);
+  const shownList = useMemo(
+    () => withoutPendingSentHome(list, pendingSentHomeShiftIds),
+    [list, pendingSentHomeShiftIds],
+  );
+  // Every card's colleagues come from one request for the page's shifts.
+  const shownShifts = useMemo(
+    () => shownList.flatMap((entry) => (entry.type === "shift" ? [entry.data] : [])),
+    [shownList],
+  );
 
   const isLoading =
     nextTwoDays.isLoading ||
@@ -184,22 +193,24 @@ function LegacyMyShiftsContent() {
           {isLoading ? <MyShiftCardSkeleton /> : null}
           {/* The empty state looks at the list before pending sent-home shifts are left out. */}
           {!isLoading && list.length === 0 ? <MyShiftsEmptyState /> : null}
-          {shownList.map((entry) =>
-            entry.type === "shift" ? (
-              <MyShiftCard
-                key={`shift-${entry.data._id}`}
-                shift={entry.data}
-                worker={worker}
-                chatChannels={chatChannels.data ?? []}
-              />
-            ) : (
-              <MyShiftsInterviewCard
-                key={`interview-${entry.data.id}`}
-                interview={entry.data}
-                chatChannels={chatChannels.data ?? []}
-              />
-            ),
-          )}
+          <PageShiftSlotStatsProvider shifts={shownShifts} isComplete={!isLoading}>
+            {shownList.map((entry) =>
+              entry.type === "shift" ? (
+                <MyShiftCard
+                  key={`shift-${entry.data._id}`}
+                  shift={entry.data}
+                  worker={worker}
+                  chatChannels={chatChannels.data ?? []}
+                />
+              ) : (
+                <MyShiftsInterviewCard
+                  key={`interview-${entry.data.id}`}
+                  interview={entry.data}
+                  chatChannels={chatChannels.data ?? []}
+                />
+              ),
+            )}
+          </PageShiftSlotStatsProvider>
           {isHomeHealthEnabled ? <BookedCasesWrapper /> : null}
         </Stack>
       </PageWithHeader>

@@ -14,6 +14,7 @@ import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 import { queueShiftTimeFailure, selectUnsentTimesheet, setShiftList } from "@/app/ongoingShiftStore";
 
 import {
+  initOngoingShiftStore,
   loadOngoingShiftStore,
   logShiftTimeFailure,
   persistOngoingShiftStore,
@@ -177,6 +178,26 @@ describe("loading the stored queue", () => {
     expect(
       redux.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE.map(({ id }) => id),
     ).toEqual(["stored", "new"]);
+  });
+});
+
+describe("the upcoming shifts at start", () => {
+  it("asks for them and each one's signature once, however often the legacy routes mount", async () => {
+    signInAsDemoWorker(maya);
+    const { store: redux } = createTimekeepingTestStore(maya);
+    const upcoming = countRequests("GET", "/calendar/agentShifts");
+    const signatures = countRequests("GET", "");
+    await redux.dispatch(initOngoingShiftStore());
+    await redux.dispatch(initOngoingShiftStore());
+    await redux.dispatch(initOngoingShiftStore());
+
+    const shiftIds = redux.getState().ongoingShiftStore.shiftList.map((shift) => shift._id);
+    expect(upcoming).toHaveLength(1);
+    expect(shiftIds.length).toBeGreaterThan(1);
+    const signatureIds = signatures
+      .map((url) => /\/shift\/agentSignature\/([^/?]+)$/.exec(new URL(url).pathname)?.[1])
+      .filter((id) => id !== undefined);
+    expect(signatureIds).toEqual(shiftIds);
   });
 });
 

@@ -107,12 +107,19 @@ function runChained<T>(
 let currentLoad: { workerId: string; done: Promise<void> } | undefined;
 let isNetworkListenerRegistered = false;
 let replayPausedUntil = 0;
+/**
+ * The last load of the upcoming shifts and their signatures. The legacy routes mount again each
+ * time the worker comes back to one of their pages; within this long the list is not asked again.
+ */
+let lastUpcomingShiftsLoad: { workerId: string | undefined; startedAt: number } | undefined;
+export const UPCOMING_SHIFTS_RELOAD_AFTER_MS = 5 * 60_000;
 
-/** For tests: forget the listener, the load in flight and the replay pause. */
+/** For tests: forget the listener, the load in flight, the replay pause and the last shifts load. */
 export function resetOngoingShiftStoreRuntime(): void {
   currentLoad = undefined;
   isNetworkListenerRegistered = false;
   replayPausedUntil = 0;
+  lastUpcomingShiftsLoad = undefined;
 }
 
 /**
@@ -154,8 +161,9 @@ export function persistOngoingShiftStore(): TimekeepingThunk<Promise<void>> {
 }
 
 /**
- * Started once by the persistence when it mounts: the reconnect listener (once per run), then,
- * online and with the server configuration, the worker's upcoming shifts and their signatures.
+ * Started by the persistence each time it mounts: the reconnect listener (once per run), then,
+ * online and with the server configuration, the worker's upcoming shifts and their signatures,
+ * one request each, unless they were asked for the same worker in the last five minutes.
  */
 export function initOngoingShiftStore(): TimekeepingThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -166,6 +174,15 @@ export function initOngoingShiftStore(): TimekeepingThunk<Promise<void>> {
       });
     }
     if (!getState().session.env || !(await isOnline())) return;
+    const workerId = getState().session.userId;
+    const startedAt = Date.now();
+    if (
+      lastUpcomingShiftsLoad !== undefined &&
+      lastUpcomingShiftsLoad.workerId === workerId &&
+      startedAt - lastUpcomingShiftsLoad.startedAt < UPCOMING_SHIFTS_RELOAD_AFTER_MS
+    )
+      return;
+    lastUpcomingShiftsLoad = { workerId, startedAt };
     let shifts: OngoingShiftRecord[] = [];
     try {
       const response = await sendLegacyRequest(
@@ -181,6 +198,8 @@ export function initOngoingShiftStore(): TimekeepingThunk<Promise<void>> {
       ) as OngoingShiftRecord[];
     } catch (error) {
       logApiFailureEvent(error);
+      // The next mount asks again.
+      lastUpcomingShiftsLoad = undefined;
       return;
     }
     if (shifts.length === 0) return;

@@ -13,5 +13,8 @@ export { countFriendsAndColleaguesShown, findShiftSlot, getRemainingSlotCount } 
 export { useLegacyFriendsState } from "./legacy/legacyFriendsState";
 export { SeeColleaguesModal } from "./components/SeeColleaguesModal";
 
+// For app/myShifts and MyShifts: one slot-statistics request for a page's shifts.
+export { PageShiftSlotStatsProvider } from "./hooks/pageShiftSlotStats";
+
 // For app/myShifts, MyShifts and ShiftDiscovery.
 export { ColleagueListContext } from "./model/colleagueList";

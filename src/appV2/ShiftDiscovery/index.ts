@@ -12,6 +12,8 @@ export {
 } from "./paths";
 export { useUpdateAgentPreferenceFromLink } from "./api/agentPreference";
 export { useGetOpenShifts } from "./api/openShifts";
+// A start on the Shifts tab asks for the tab's list as soon as the worker is known.
+export { useShiftsTabPrefetch } from "./hooks/shiftsTabPrefetch";
 
 // For AttendanceScore.
 export { useUpdateAgentPreference } from "./api/agentPreference";

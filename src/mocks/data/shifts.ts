@@ -1069,6 +1069,46 @@ function buildShiftAcrossDstChange(index: number, now: Date): Shift | undefined 
   return undefined;
 }
 
+/** Open shifts laid out on top of the seeds on request, for a long list (the bench scrolls one). */
+let extraOpenShiftsCount = 0;
+
+/** The most extra open shifts the switch lays out. */
+export const MAX_EXTRA_DEMO_OPEN_SHIFTS = 2000;
+
+/**
+ * Sets how many extra open shifts the demo lists; returns whether the count changed (the shifts
+ * are then laid out again).
+ */
+export function setExtraDemoOpenShifts(count: number): boolean {
+  const next = Math.max(0, Math.min(MAX_EXTRA_DEMO_OPEN_SHIFTS, Math.floor(count)));
+  if (next === extraOpenShiftsCount) return false;
+  extraOpenShiftsCount = next;
+  return true;
+}
+
+const EXTRA_SHIFT_PERIODS = [ShiftPeriod.AM, ShiftPeriod.PM, ShiftPeriod.NOC] as const;
+/** The first 31 days, the list's first window, hold every extra shift. */
+const EXTRA_SHIFT_DAYS = 31;
+
+/** Ordinary CNA shifts at the Oakland workplace, spread over the coming month. */
+function buildExtraOpenShifts(count: number, now: Date): Shift[] {
+  return Array.from({ length: count }, (_, index) => {
+    const period = EXTRA_SHIFT_PERIODS[index % EXTRA_SHIFT_PERIODS.length] ?? ShiftPeriod.AM;
+    const seed: ShiftSeed = {
+      facility: "lakeside",
+      daysFromToday: 1 + (Math.floor(index / EXTRA_SHIFT_PERIODS.length) % (EXTRA_SHIFT_DAYS - 1)),
+      period,
+      agentReq: "CNA",
+      startsAt: { hour: PERIOD_START_HOUR[period], minute: (index % 4) * 15 },
+    };
+    return { ...buildShift(seed, index, now), _id: extraShiftId(index) };
+  });
+}
+
+function extraShiftId(index: number): string {
+  return `66b0c1d2e3f4a5b6cb${index.toString(16).padStart(6, "0")}`;
+}
+
 export function buildDemoShifts(now: Date = new Date()): Shift[] {
   const shifts = SHIFT_SEEDS.map((seed, index) => buildShift(seed, index + 1, now));
   const acrossDst = buildShiftAcrossDstChange(SHIFT_SEEDS.length + 1, now);
@@ -1083,6 +1123,7 @@ export function buildDemoShifts(now: Date = new Date()): Shift[] {
     ...buildOnCallBookedShifts(now, DEMO_FACILITIES),
     ...buildColleagueShifts(now, DEMO_FACILITIES),
     ...buildShiftDayShifts(now, DEMO_FACILITIES),
+    ...buildExtraOpenShifts(extraOpenShiftsCount, now),
   ].map(withDezededIvaDetails);
 }
 

@@ -4,6 +4,7 @@ import { failureInjectionHandlers } from "./failureInjection";
 import { kioskPunchHandlers } from "./kioskPunch";
 import { offlineHandlers } from "./offline";
 import { placesHandlers } from "./places";
+import { unansweredRequestsHandlers } from "./unansweredRequests";
 
 /**
  * The demo backend's own hooks for local runs and tests; the offline switch and failure injection
@@ -14,4 +15,5 @@ export const demoHookHandlers: RequestHandler[] = [
   ...failureInjectionHandlers,
   ...placesHandlers,
   ...kioskPunchHandlers,
+  ...unansweredRequestsHandlers,
 ];

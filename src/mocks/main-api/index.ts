@@ -63,6 +63,7 @@ import { negotiationHandlers } from "./negotiation";
 import { timekeepingHandlers } from "./timekeeping";
 import { nfcHashValidationsHandlers } from "./nfcHashValidations";
 import { timecardsHandlers } from "./timecards";
+import { shiftSignaturesHandlers } from "./shiftSignatures";
 import { timeclockComplianceProofsHandlers } from "./timeclockComplianceProofs";
 import { workerCredentialsHandlers } from "./workerCredentials";
 
@@ -133,4 +134,5 @@ export const mainApiHandlers: RequestHandler[] = [
   ...timekeepingHandlers,
   ...nfcHashValidationsHandlers,
   ...timecardsHandlers,
+  ...shiftSignaturesHandlers,
 ];

@@ -11,6 +11,10 @@ import { findShift } from "@/mocks/data/shifts";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
+import { SHIFT_SLOT_STATS_URL } from "@/appV2/lib/shiftSlots";
+import { server } from "@/mocks/node";
+
+import { PageShiftSlotStatsProvider } from "../hooks/pageShiftSlotStats";
 import { ColleagueListContext } from "../model/colleagueList";
 import { SeeColleaguesModal } from "./SeeColleaguesModal";
 import { ShiftColleaguesList } from "./ShiftColleaguesList";
@@ -21,6 +25,7 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 }));
 
 afterEach(() => {
+  server.events.removeAllListeners();
   signOutDemoWorker();
   vi.mocked(logEvent).mockClear();
 });
@@ -82,6 +87,46 @@ describe("the colleagues block of a booked shift's card", () => {
       wrapper: routerAt("/home/myShifts"),
     });
     expect(await screen.findByText("Amara Johnson also booked this shift")).toBeVisible();
+  });
+
+  it("reads every card's slot from one request for the page's shifts, each slot asked once", async () => {
+    const mine = findShift(COLLEAGUE_SHIFT_IDS.mayaBooked);
+    if (mine === undefined) throw new Error("the colleague slot seed is missing");
+    // A second card of the same slot and one of another slot of the workplace.
+    const sameSlot = { ...mine, _id: "same-slot" };
+    const later = {
+      ...mine,
+      _id: "later",
+      start: "2030-01-18T15:00:00.000Z",
+      end: "2030-01-18T23:00:00.000Z",
+    };
+    const posted: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url === SHIFT_SLOT_STATS_URL)
+        void request
+          .clone()
+          .json()
+          .then((body) => posted.push(body));
+    });
+    const shifts = [mine, sameSlot, later];
+    renderAsDemoWorker(
+      <PageShiftSlotStatsProvider shifts={shifts}>
+        {shifts.map((shift) => (
+          <ShiftColleaguesList key={shift._id} shift={shift} context={ColleagueListContext.MY_SHIFTS} />
+        ))}
+      </PageShiftSlotStatsProvider>,
+      { wrapper: routerAt("/home/myShifts") },
+    );
+    expect(await screen.findAllByText("Amara Johnson also booked this shift")).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(posted).toEqual([
+      {
+        workplaceSlots: [
+          { workplaceUserId: mine.facility.userId, range: { start: mine.start, end: mine.end } },
+          { workplaceUserId: mine.facility.userId, range: { start: later.start, end: later.end } },
+        ],
+      },
+    ]);
   });
 
   it("shows nothing on the worker's own shift when nobody else is booked, even with open places shown", async () => {

@@ -1,12 +1,16 @@
-import { useMemo } from "react";
+import { useContext, useMemo } from "react";
 
+import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import { useShiftSlotStats } from "@/appV2/lib/shiftSlots";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useGetAgentFriendRequests, useGetAgentFriends } from "../api/agentFriends";
 import { FriendRequestType } from "../api/friends.schema";
 import { useGetRecentColleagues } from "../api/friends";
-import { buildColleagueList, type ColleagueListEntry } from "../model/colleagueList";
+import { buildColleagueList, type ColleagueListEntry, findShiftSlot } from "../model/colleagueList";
+import { PageShiftSlotStatsContext, toSlotShift } from "./pageShiftSlotStats";
+
+const COLLEAGUE_LISTS_STALE_TIME_MS = 60_000;
 
 /** The shift fields the colleague pieces read. */
 export interface ColleagueShift {
@@ -28,10 +32,24 @@ export function toShiftSlotStatsRequest(shift: ColleagueShift | undefined) {
   };
 }
 
-export function useShiftSlotStatsOfShift(shift: ColleagueShift | undefined) {
-  return useShiftSlotStats(toShiftSlotStatsRequest(shift), {
-    enabled: Boolean(shift?.facility?.userId && shift.start && shift.end),
+/**
+ * The statistics of the shift's slot: from the page's one request when the page asked for its
+ * shifts' slots together (`PageShiftSlotStatsProvider`), else from a request of its own.
+ */
+export function useShiftSlotStatsOfShift(shift: ColleagueShift | undefined): {
+  data: WorkplaceSlotStats[] | undefined;
+  isLoading: boolean;
+} {
+  const page = useContext(PageShiftSlotStatsContext);
+  const slotShift = shift === undefined ? undefined : toSlotShift(shift);
+  const isOnPage = slotShift !== undefined && page !== undefined && page.covers(slotShift);
+  const own = useShiftSlotStats(toShiftSlotStatsRequest(shift), {
+    enabled: !isOnPage && Boolean(shift?.facility?.userId && shift.start && shift.end),
   });
+  const pageSlot = isOnPage ? findShiftSlot(page.slots, slotShift) : undefined;
+  const pageData = useMemo(() => (pageSlot === undefined ? [] : [pageSlot]), [pageSlot]);
+  if (!isOnPage) return { data: own.data, isLoading: own.isLoading };
+  return { data: page.slots === undefined ? undefined : pageData, isLoading: page.isLoading };
 }
 
 /** Who else is booked on the shift's slot, in the colleague lists' order. */
@@ -40,9 +58,12 @@ export function useShiftColleagues(
   isShiftCompleted: boolean,
 ): { isLoading: boolean; data: ColleagueListEntry[] } {
   const worker = useDefinedWorker();
-  const recentColleagues = useGetRecentColleagues();
-  const friends = useGetAgentFriends();
-  const sentRequests = useGetAgentFriendRequests(FriendRequestType.SENT);
+  // Every card of a page reads these: a card drawn after the first answer does not ask again.
+  const recentColleagues = useGetRecentColleagues({ staleTime: COLLEAGUE_LISTS_STALE_TIME_MS });
+  const friends = useGetAgentFriends({ staleTime: COLLEAGUE_LISTS_STALE_TIME_MS });
+  const sentRequests = useGetAgentFriendRequests(FriendRequestType.SENT, {
+    staleTime: COLLEAGUE_LISTS_STALE_TIME_MS,
+  });
   const slots = useShiftSlotStatsOfShift(shift);
   const isLoading = [recentColleagues, friends, sentRequests, slots].some(({ isLoading }) => isLoading);
 

@@ -3,6 +3,7 @@ import {
   type StreakEligibilityInput,
   StreakPayModifierBar,
   useStreakEligibilityForShift,
+  useStreaksEnabled,
 } from "@/appV2/lib/streaks";
 import { ShiftNegotiationStatus } from "@/appV2/lib/records";
 
@@ -16,7 +17,12 @@ export interface ShiftStreakMessageProps extends StreakEligibilityInput {
 }
 
 /** The streak line under a shift: the pay-modifier bar for a shift that earns streak pay, else an alert. */
-export function ShiftStreakMessage({ shiftId, isUrgentShift = false, ...input }: ShiftStreakMessageProps) {
+export function ShiftStreakMessage(props: ShiftStreakMessageProps) {
+  // Drawn under every card of a list: without streaks it costs no more than the flag.
+  return useStreaksEnabled() ? <StreakMessage {...props} /> : null;
+}
+
+function StreakMessage({ shiftId, isUrgentShift = false, ...input }: ShiftStreakMessageProps) {
   const { message, shiftIsQualifiesForStreakBonus } = useStreakEligibilityForShift(input);
   const asksNegotiation =
     shiftIsQualifiesForStreakBonus && shiftId !== undefined && shiftId !== "" && !isUrgentShift;

@@ -1,8 +1,15 @@
-import { skipToken, useIsMutating, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import {
+  type QueryClient,
+  skipToken,
+  useIsMutating,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from "@tanstack/react-query";
 import { isAxiosError } from "@/appV2/lib/api";
 import { useEffect } from "react";
 
-import { contract, type Offer, type RouteResponse } from "@wrf/contract";
+import { contract, type Offer, type OpenShift, type RouteResponse } from "@wrf/contract";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { contractRequest } from "@/appV2/lib/api";
@@ -22,6 +29,34 @@ export interface OfferTarget {
 /** The worker's offer for one shift (under one on-call shift), as the answer that created it. */
 export function getOfferQueryKey({ shiftId, onCallShiftId }: OfferTarget): readonly string[] {
   return onCallShiftId ? ["offer", shiftId ?? "", onCallShiftId] : ["offer", shiftId ?? ""];
+}
+
+/**
+ * Stores the offers an open-shift answer carries under each shift's offer key, where its card and
+ * sheet read them, so neither asks for one it already has. An offer that does not hold for its
+ * shift, or a shift that already has one that holds, is left alone.
+ */
+export function seedOffersFromOpenShifts(
+  queryClient: QueryClient,
+  answer: { data: readonly OpenShift[]; included: readonly { type: string; id: string }[] },
+): void {
+  const offers = new Map<string, Offer>();
+  for (const record of answer.included) if (record.type === "offer") offers.set(record.id, record as Offer);
+  if (offers.size === 0) return;
+  for (const shift of answer.data) {
+    const offerId = shift.relationships.offer?.data.id;
+    const listed = offerId === undefined ? undefined : offers.get(offerId);
+    if (listed === undefined) continue;
+    // The shift names its offer; an offer without its own link back is that shift's.
+    const offer: Offer = listed.relationships
+      ? listed
+      : { ...listed, relationships: { shift: { data: { type: "open-shift", id: shift.id } } } };
+    if (!isOfferValidForShift({ shiftId: shift.id, offer })) continue;
+    const key = getOfferQueryKey({ shiftId: shift.id });
+    const cached = queryClient.getQueryData<CreateOfferResponse>(key);
+    if (isOfferValidForShift({ shiftId: shift.id, offer: cached?.data })) continue;
+    queryClient.setQueryData<CreateOfferResponse>(key, { data: offer });
+  }
 }
 
 /** Always three parts, so a running creation is found by the offer key as a prefix. */

@@ -24,14 +24,40 @@ function useChosenDays(): Date[] {
 
 export interface UseListViewOpenShiftsParams {
   distance?: number;
-  pay: number;
   includeWindowedOutShifts?: boolean;
+}
+
+export interface ListViewSearchInput {
+  latitude: number;
+  longitude: number;
+  distance: number;
+  includeWindowedOutShifts: boolean;
+  isWindowedOutSwitchOn: boolean;
+}
+
+/** The list page's search around home, as the page asks for it and as a start fetches it ahead. */
+export function getListViewSearch({
+  latitude,
+  longitude,
+  distance,
+  includeWindowedOutShifts,
+  isWindowedOutSwitchOn,
+}: ListViewSearchInput) {
+  return {
+    filter: {
+      area: { latitude, longitude, radiusInMiles: distance },
+      // The worker's choice counts only while windowed-out shifts may be shown at all.
+      includeWindowedOutShifts: isWindowedOutSwitchOn ? includeWindowedOutShifts : false,
+    },
+    // Always with the offers, whatever the pay filter: each card shows its pay from them and asks
+    // for none itself.
+    includeOffers: true,
+  };
 }
 
 /** The list page's open shifts around the worker's home. */
 export function useListViewOpenShifts({
   distance = DEFAULT_SEARCH_DISTANCE_MILES,
-  pay,
   includeWindowedOutShifts = true,
 }: UseListViewOpenShiftsParams): PaginatedOpenShifts {
   const dates = useChosenDays();
@@ -39,20 +65,14 @@ export function useListViewOpenShifts({
   const isWindowedOutSwitchOn = useWrfFlag(WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS, {
     defaultValue: false,
   });
-  const payPreference = usePayPreferenceFilterSettings();
   const [dateRange] = useState(() => getDefaultDateRange());
 
-  return usePaginatedOpenShifts({
-    dates,
-    filter: {
-      area: { latitude, longitude, radiusInMiles: distance },
-      // The worker's choice counts only while windowed-out shifts may be shown at all.
-      includeWindowedOutShifts: isWindowedOutSwitchOn ? includeWindowedOutShifts : false,
-    },
-    dateRange,
-    enabled: home !== undefined,
-    includeOffers: payPreference.enabled && pay > 0,
-  });
+  const search = useMemo(
+    () =>
+      getListViewSearch({ latitude, longitude, distance, includeWindowedOutShifts, isWindowedOutSwitchOn }),
+    [latitude, longitude, distance, includeWindowedOutShifts, isWindowedOutSwitchOn],
+  );
+  return usePaginatedOpenShifts({ dates, ...search, dateRange, enabled: home !== undefined });
 }
 
 export interface UseUrgentOpenShiftsParams {

@@ -17,6 +17,7 @@ import { useCalendarOpenShifts } from "./calendarOpenShifts";
 import { useOpenShiftCount, useWorkplaceOpenShiftCounts } from "./openShiftCounts";
 import { OPEN_SHIFT_DATES_URL, useOpenShiftDates } from "./openShiftDates";
 import { useListViewOpenShifts, useUrgentOpenShifts } from "./openShiftPresets";
+import { getOfferQueryKey } from "./offers";
 import { OPEN_SHIFTS_URL, useGetOpenShifts } from "./openShifts";
 import { useSearchShifts } from "./searchShifts";
 import { useShiftSlotStats } from "@/appV2/lib/shiftSlots";
@@ -65,25 +66,30 @@ describe("the open-shift search of the demo backend", () => {
   });
 
   it.each([
-    [
-      "the pay-preference setting is on and a minimum is set",
-      true,
-      25,
-      ["workplace", "rate-negotiation", "offer"],
-    ],
-    ["the setting is off", false, 25, ["workplace", "rate-negotiation"]],
-    ["no minimum is set", true, 0, ["workplace", "rate-negotiation"]],
-  ])("asks the list for offers only when %s", async (_case, enabled, pay, include) => {
-    const requests = recordRequests(OPEN_SHIFTS_URL);
-    const { result } = renderDiscoveryHook(() => useListViewOpenShifts({ pay }), {
-      withFilters: true,
-      flags: { [WrfFeatureFlag.PAY_PREFERENCE_FILTER_SETTINGS]: { enabled, qualificationRanges: {} } },
-    });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(requests[0]?.query.include).toEqual(include);
-    if (include.includes("offer"))
-      expect(result.current.offersMap.size).toBe(result.current.shifts.length - 1);
-  });
+    ["the pay-preference setting is on", true],
+    ["the setting is off", false],
+  ])(
+    "asks the list for its offers while %s, and stores each where the shift's card reads it",
+    async (_case, enabled) => {
+      const requests = recordRequests(OPEN_SHIFTS_URL);
+      const { result, queryClient } = renderDiscoveryHook(() => useListViewOpenShifts({}), {
+        withFilters: true,
+        flags: { [WrfFeatureFlag.PAY_PREFERENCE_FILTER_SETTINGS]: { enabled, qualificationRanges: {} } },
+      });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(requests[0]?.query.include).toEqual(["workplace", "rate-negotiation", "offer"]);
+      // One seeded shift's offer is refused to this worker: the answer carries none for it.
+      const { shifts, offersMap } = result.current;
+      expect(offersMap.size).toBe(shifts.length - 1);
+      for (const shift of shifts) {
+        const listed = offersMap.get(shift.relationships.offer?.data.id ?? "");
+        const stored = queryClient.getQueryData<{ data: { id: string } }>(
+          getOfferQueryKey({ shiftId: shift.id }),
+        );
+        expect(stored?.data.id).toBe(listed?.id);
+      }
+    },
+  );
 });
 
 describe("useOpenShiftDates", () => {

@@ -96,7 +96,7 @@ describe("the list view's search", () => {
     async (_case, flag, sent) => {
       const requests = recordRequests(OPEN_SHIFTS_URL);
       const { result } = renderDiscoveryHook(
-        () => useListViewOpenShifts({ pay: 0, includeWindowedOutShifts: true }),
+        () => useListViewOpenShifts({ includeWindowedOutShifts: true }),
         {
           withFilters: true,
           flags: { [WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS]: flag },

@@ -1,5 +1,6 @@
 import {
   type InfiniteData,
+  infiniteQueryOptions,
   type QueryClient,
   useInfiniteQuery,
   type UseInfiniteQueryOptions,
@@ -30,6 +31,7 @@ import {
   uniqueById,
 } from "../model/openShiftWindows";
 import { SHIFT_DISCOVERY_TEXTS } from "../texts";
+import { seedOffersFromOpenShifts } from "./offers";
 
 const OPEN_SHIFTS_ROUTE = contract.openShifts.getOpenShifts;
 
@@ -50,6 +52,11 @@ export type GetOpenShiftsResponse = RouteResponse<typeof OPEN_SHIFTS_ROUTE, 200>
 export type OpenShiftsArea = OpenShiftsFilter["area"];
 
 const OPEN_SHIFTS_STALE_TIME_MS = 60_000;
+/**
+ * A list left for good is dropped once it would be asked for again anyway: every window it paged
+ * through (hundreds of shifts, their workplaces and offers) is not kept for minutes after that.
+ */
+const OPEN_SHIFTS_GC_TIME_MS = OPEN_SHIFTS_STALE_TIME_MS;
 
 const OPEN_SHIFTS_META: QueryMeta = {
   logErrorMessage: APP_V2_APP_EVENTS.GET_LIST_VIEW_OPEN_SHIFTS_FAILURE,
@@ -59,6 +66,16 @@ const OPEN_SHIFTS_META: QueryMeta = {
 export async function fetchOpenShifts(params: GetOpenShiftsParams): Promise<GetOpenShiftsResponse> {
   const { data } = await contractRequest(OPEN_SHIFTS_ROUTE, { query: params });
   return data as GetOpenShiftsResponse;
+}
+
+/** The search, with the offers its answer carries stored where each shift's card reads its own. */
+async function fetchOpenShiftsAndSeedOffers(
+  queryClient: QueryClient,
+  params: GetOpenShiftsParams,
+): Promise<GetOpenShiftsResponse> {
+  const response = await fetchOpenShifts(params);
+  seedOffersFromOpenShifts(queryClient, response);
+  return response;
 }
 
 export function getOpenShiftsQueryKey(params: GetOpenShiftsParams) {
@@ -78,9 +95,10 @@ export type UseGetOpenShiftsOptions = Omit<
 export function useGetOpenShifts(params: GetOpenShiftsParams, options: UseGetOpenShiftsOptions = {}) {
   return useQuery({
     staleTime: OPEN_SHIFTS_STALE_TIME_MS,
+    gcTime: OPEN_SHIFTS_GC_TIME_MS,
     ...options,
     queryKey: getOpenShiftsQueryKey(params),
-    queryFn: () => fetchOpenShifts(params),
+    queryFn: ({ client }) => fetchOpenShiftsAndSeedOffers(client, params),
     meta: { ...OPEN_SHIFTS_META, ...options.meta },
   });
 }
@@ -140,6 +158,44 @@ export async function invalidateOpenShifts(queryClient: QueryClient): Promise<vo
   await queryClient.invalidateQueries({ queryKey: [OPEN_SHIFTS_URL] });
 }
 
+/** What the list asks the search to bring along: offers too when asked for. */
+export function getOpenShiftsInclude(includeOffers: boolean): OpenShiftsInclude[] {
+  return includeOffers ? ["workplace", "rate-negotiation", "offer"] : ["workplace", "rate-negotiation"];
+}
+
+/**
+ * The list's date-window pages of one search, as a query: the same key and requests wherever the
+ * list is read or fetched ahead of its page. Page 1 asks for the window `firstWindow` gives at
+ * the time it is fetched, also on refetch.
+ */
+export function paginatedOpenShiftsQueryOptions({
+  filter,
+  include,
+  firstWindow,
+}: {
+  filter: OpenShiftsSearchFilter;
+  include: OpenShiftsInclude[];
+  firstWindow: () => DateRange;
+}) {
+  return infiniteQueryOptions({
+    queryKey: [PAGINATED_OPEN_SHIFTS_QUERY_ROOT, OPEN_SHIFTS_URL, filter, include] as const,
+    initialPageParam: null as DateRange | null,
+    queryFn: async ({ pageParam, client }): Promise<OpenShiftsWindowPage> => {
+      const window = pageParam ?? firstWindow();
+      const response = await fetchOpenShiftsAndSeedOffers(client, {
+        filter: { ...filter, start: toStartWindow(window) },
+        include,
+      });
+      return { response, dateRange: window };
+    },
+    getNextPageParam: (lastPage: OpenShiftsWindowPage) =>
+      lastPage.response.data.length === 0 ? undefined : getNextDateRange(lastPage.dateRange),
+    staleTime: OPEN_SHIFTS_STALE_TIME_MS,
+    gcTime: OPEN_SHIFTS_GC_TIME_MS,
+    meta: OPEN_SHIFTS_META,
+  });
+}
+
 export interface UsePaginatedOpenShiftsParams {
   /** Chosen days; empty means paging through date windows from `dateRange` on. */
   dates: readonly Date[];
@@ -171,9 +227,7 @@ export function usePaginatedOpenShifts({
   enabled,
   includeOffers = false,
 }: UsePaginatedOpenShiftsParams): PaginatedOpenShifts {
-  const include: OpenShiftsInclude[] = includeOffers
-    ? ["workplace", "rate-negotiation", "offer"]
-    : ["workplace", "rate-negotiation"];
+  const include = getOpenShiftsInclude(includeOffers);
   const hasDates = dates.length > 0;
 
   // The list says "Error loading shifts" under its header in every build: neither query hands a
@@ -189,22 +243,9 @@ export function usePaginatedOpenShifts({
   latestDateRange.current = dateRange;
 
   const windowsQuery = useInfiniteQuery({
-    queryKey: [PAGINATED_OPEN_SHIFTS_QUERY_ROOT, OPEN_SHIFTS_URL, filter, include],
-    initialPageParam: null as DateRange | null,
-    queryFn: async ({ pageParam }): Promise<OpenShiftsWindowPage> => {
-      const window = pageParam ?? latestDateRange.current;
-      const response = await fetchOpenShifts({
-        filter: { ...filter, start: toStartWindow(window) },
-        include,
-      });
-      return { response, dateRange: window };
-    },
-    getNextPageParam: (lastPage) =>
-      lastPage.response.data.length === 0 ? undefined : getNextDateRange(lastPage.dateRange),
+    ...paginatedOpenShiftsQueryOptions({ filter, include, firstWindow: () => latestDateRange.current }),
     enabled: enabled && !hasDates,
-    staleTime: OPEN_SHIFTS_STALE_TIME_MS,
     throwOnError: false,
-    meta: OPEN_SHIFTS_META,
   });
 
   const responses = useMemo(
@@ -284,11 +325,15 @@ export function usePaginatedOpenShiftsByArea(
 
   const query = useInfiniteQuery({
     staleTime: OPEN_SHIFTS_STALE_TIME_MS,
+    gcTime: OPEN_SHIFTS_GC_TIME_MS,
     ...options,
     queryKey: [PAGINATED_OPEN_SHIFTS_BY_AREA_QUERY_ROOT, OPEN_SHIFTS_URL],
     initialPageParam: initialArea,
-    queryFn: async ({ pageParam: area }): Promise<OpenShiftsAreaPage> => {
-      const response = await fetchOpenShifts({ filter: { area, start: toStartFilter(dates) }, include });
+    queryFn: async ({ pageParam: area, client }): Promise<OpenShiftsAreaPage> => {
+      const response = await fetchOpenShiftsAndSeedOffers(client, {
+        filter: { area, start: toStartFilter(dates) },
+        include,
+      });
       return { response, area };
     },
     // There is always a further page: the map says which area it shows.

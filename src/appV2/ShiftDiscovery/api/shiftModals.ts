@@ -60,6 +60,12 @@ export function useShiftModal(shiftId: string | undefined, { enabled = true }: {
 export interface UseShiftModalDataOptions {
   enabled?: boolean;
   autoRefreshOffer?: boolean;
+  /**
+   * Whether this caller loads the sheet record and the workplace's address (true by default).
+   * A list's card does not: it draws from the list's answer, and only reads the entries the
+   * sheet loads, so that a failed record still greys the card out.
+   */
+  loadsSheetRecord?: boolean;
 }
 
 export interface ShiftModalData {
@@ -78,12 +84,12 @@ export interface ShiftModalData {
 export function useShiftModalData(
   shiftId?: string,
   onCallShiftId?: string,
-  { enabled = true, autoRefreshOffer = true }: UseShiftModalDataOptions = {},
+  { enabled = true, autoRefreshOffer = true, loadsSheetRecord = true }: UseShiftModalDataOptions = {},
 ): ShiftModalData {
   const isRegularMode = enabled && Boolean(shiftId) && !onCallShiftId;
   const isPlacementMode = enabled && Boolean(shiftId) && Boolean(onCallShiftId) && shiftId !== onCallShiftId;
 
-  const record = useShiftModal(shiftId, { enabled: isRegularMode });
+  const record = useShiftModal(shiftId, { enabled: isRegularMode && loadsSheetRecord });
   const placement = useOnCallPlacementShift({
     shiftId,
     onCallShiftId,
@@ -94,7 +100,10 @@ export function useShiftModalData(
   const placementShift = isPlacementMode ? placement.shift : undefined;
   const workplaceId = placementShift?.workplace.id ?? shiftModal?.attributes.workplace.id ?? "";
   const hasSourceData = shiftModal !== undefined || placementShift !== undefined;
-  const workplaceProfile = useGetWorkplaceProfile({ workplaceId }, { enabled: workplaceId !== "" });
+  const workplaceProfile = useGetWorkplaceProfile(
+    { workplaceId },
+    { enabled: workplaceId !== "" && loadsSheetRecord },
+  );
 
   const offerQuery = useOpenShiftOffer({ shiftId, onCallShiftId }, { enabled: autoRefreshOffer && enabled });
   const { offer } = offerQuery.data;

@@ -55,7 +55,8 @@ const storedFiltersSchema = lazySchema(() =>
   }),
 );
 
-function readStoredFilters(text: string): StoredShiftDiscoveryFilters {
+/** The filters kept on the device, from their stored text; the defaults when it holds none that fit. */
+export function readStoredFilters(text: string): StoredShiftDiscoveryFilters {
   try {
     const parsed = storedFiltersSchema.safeParse(JSON.parse(text));
     return parsed.success ? parsed.data : { ...DEFAULT_STORED_SHIFT_DISCOVERY_FILTERS };

@@ -14,7 +14,6 @@ import {
   type ShiftFiltersFormValues,
 } from "../model/shiftFiltersForm";
 import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
-import { usePayPreferenceFilterSettings } from "./searchMode";
 
 /** A toggle group whose "All" button stands for an empty choice. */
 export function useAllOptionToggle<T extends string>(
@@ -72,10 +71,8 @@ export function useShiftFiltersForm() {
 /** How many shifts the sheet's current values would show; a failed count is 0. */
 export function useFilteredOpenShiftsCount(values: ShiftFiltersFormValues) {
   const { dates } = useShiftDiscoveryFilters();
-  const payPreference = usePayPreferenceFilterSettings();
   const openShifts = useListViewOpenShifts({
     distance: values.distance,
-    pay: payPreference.enabled ? values.pay : 0,
     includeWindowedOutShifts: values.includeWindowedOutShifts,
   });
   const count = useMemo(

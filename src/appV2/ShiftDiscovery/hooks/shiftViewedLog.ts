@@ -1,8 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { type RefObject, useEffect, useEffectEvent, useRef, useState } from "react";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { useIsVisible } from "@/appV2/lib/utils";
 
 export interface ShiftViewedLogParams {
   shiftId?: string;
@@ -55,16 +54,15 @@ export function toShiftViewedProperties(params: ShiftViewedLogParams, now: Date)
  * Reports a card once it has been a fifth visible, once per shift and offer while the cache
  * remembers it; a card whose offer is still unknown waits for it.
  */
-export function useShiftViewedLog(params: ShiftViewedLogParams) {
-  const ref = useRef<HTMLButtonElement>(null);
+export function useShiftViewedLog(
+  params: ShiftViewedLogParams,
+  /** The card's own element, when the card keeps the reference; else observe the returned one. */
+  elementRef?: RefObject<HTMLButtonElement | null>,
+) {
+  const ownRef = useRef<HTMLButtonElement>(null);
+  const ref = elementRef ?? ownRef;
   const queryClient = useQueryClient();
-  const isVisibleNow = useIsVisible(ref, VIEWED_THRESHOLD);
-  // Once seen, the card counts as in view for good.
-  const [wasSeen, setWasSeen] = useState(false);
-  useEffect(() => {
-    if (isVisibleNow) setWasSeen(true);
-  }, [isVisibleNow]);
-  const inView = wasSeen || isVisibleNow;
+  const inView = useSeenOnce(ref, VIEWED_THRESHOLD);
 
   const { shiftId, offerId } = params;
   const report = useEffectEvent((reportedShiftId: string, reportedOfferId: string) => {
@@ -79,4 +77,28 @@ export function useShiftViewedLog(params: ShiftViewedLogParams) {
   }, [inView, shiftId, offerId]);
 
   return { ref, inView };
+}
+
+/**
+ * Whether the element has been visible by the threshold's share at least once. It stops watching
+ * then: a card that has been seen counts as seen for good, and is not drawn again for leaving or
+ * entering the view.
+ */
+function useSeenOnce(ref: RefObject<Element | null>, threshold: number): boolean {
+  const [isSeen, setIsSeen] = useState(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || isSeen) return;
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        if (entry === undefined || !entry.isIntersecting || entry.intersectionRatio < threshold) return;
+        observer.disconnect();
+        setIsSeen(true);
+      },
+      { threshold },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, threshold, isSeen]);
+  return isSeen;
 }

@@ -14,11 +14,15 @@ declare module "axios" {
   }
 }
 
+let httpClients: typeof import("./httpClients") | undefined;
+
 /**
  * The HTTP client is fetched with the first request rather than with the first screen, which
- * renders before it asks anything of a service.
+ * renders before it asks anything of a service. Once loaded it is handed out without a new
+ * import: a request started while the page draws is sent before the drawing ends, not after.
  */
-export const loadHttpClients = () => import("./httpClients");
+export const loadHttpClients = async (): Promise<typeof import("./httpClients")> =>
+  (httpClients ??= await import("./httpClients"));
 
 /**
  * For uploads to presigned storage addresses: no base URL, no credentials, no default headers, so

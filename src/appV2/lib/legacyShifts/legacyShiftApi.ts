@@ -10,6 +10,8 @@ import {
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 
+import { LEGACY_SHIFT_PATHS } from "./legacyShiftPaths.schema";
+
 /**
  * The legacy screens' calls about one booked shift. None validates its answer; each keeps one of
  * three failure contracts: log and reject, log and resolve to nothing, or reject without logging.
@@ -24,20 +26,7 @@ interface Envelope<T> {
   error?: unknown;
 }
 
-export const LEGACY_SHIFT_PATHS = {
-  SELF_CANCEL: "/v1/shifts/selfCancel",
-  AGENT_SIGNATURE: "/shift/agentSignature/:shiftId",
-  MARK_NON_INSTANT: "/v1/shifts/markNonInstant",
-  CHANGE_NFC_TAG: "/shift/changeNFCTag",
-  MY_SHIFT_DETAILS: "/v1/shifts/myShifts/details/:shiftId",
-  NEXT_TWO_DAYS: "/v1/shifts/myShifts/nextTwoDays",
-  ATTENDANCE_CHECK: "/attendance/check",
-  ATTENDANCE_CHECK_V1: "/v1/attendance/check",
-  ATTENDANCE_CHECK_BULK: "/attendance/check/bulk",
-  ATTENDANCE_CONFIRM: "/attendance/confirm",
-  SENT_HOME_REQUEST: "/shifts/:shiftId/facility-cancelled-me/request",
-  PENDING_SENT_HOME_REQUESTS: "/fcm/pending",
-} as const;
+export { LEGACY_SHIFT_PATHS };
 
 async function logAndReject(send: () => Promise<Response>): Promise<Response> {
   try {

@@ -6,6 +6,7 @@ import { TimeSlot } from "@wrf/contract";
 import {
   countShiftsByDateAndSlot,
   formatDayAndDate,
+  formatDayKeyHeading,
   formatDayLabel,
   formatMonthDay,
   getNonEmptyTimeSlots,
@@ -50,6 +51,34 @@ describe("day labels in a zone", () => {
   it("uses the device's calendar without a zone", () => {
     expect(formatDayLabel(new Date())).toBe("Today");
     expect(formatDayAndDate(new Date())).toMatch(/^Today, [A-Z][a-z]{2} \d{1,2}$/);
+  });
+});
+
+describe("the heading of a day of a dated list", () => {
+  // 18:00 on Monday 3 March in Los Angeles; 02:00 on Tuesday 4 March in UTC and further east.
+  const NOW = new Date("2025-03-04T02:00:00Z");
+
+  it.each([
+    ["the worker's Pacific day", "2025-03-03", "America/Los_Angeles", "Today, Mar 3"],
+    ["the next Pacific day", "2025-03-04", "America/Los_Angeles", "Tue, Mar 4"],
+    ["the UTC day", "2025-03-04", "UTC", "Today, Mar 4"],
+    ["the day before in UTC", "2025-03-03", "UTC", "Mon, Mar 3"],
+    ["a Tokyo day", "2025-03-04", "Asia/Tokyo", "Today, Mar 4"],
+  ])("names %s", (_case, dayKey, timeZone, heading) => {
+    expect(formatDayKeyHeading(dayKey, timeZone, NOW)).toBe(heading);
+  });
+
+  it("follows the zone it is given, not the device's", () => {
+    // The device is in Tokyo, where it is Tuesday 11:00; the worker in Los Angeles is on Monday.
+    vi.stubEnv("TZ", "Asia/Tokyo");
+    try {
+      expect(new Date(NOW).getHours()).toBe(11);
+      expect(formatDayKeyHeading("2025-03-03", "America/Los_Angeles", NOW)).toBe("Today, Mar 3");
+      expect(formatDayKeyHeading("2025-03-04", "America/Los_Angeles", NOW)).toBe("Tue, Mar 4");
+      expect(formatDayKeyHeading("2025-03-04", undefined, NOW)).toBe("Today, Mar 4");
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });
 

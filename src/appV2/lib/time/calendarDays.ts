@@ -37,6 +37,18 @@ export function formatDayAndDate(date: Date, options: FormatDayAndDateOptions = 
   return monthDay === "" ? "" : `${formatDayLabel(date, formatDayString, timezone)}, ${monthDay}`;
 }
 
+/**
+ * The heading of a calendar day of a dated list ("yyyy-MM-dd"): "Today, Mar 3" when the day is the
+ * current date in the zone (the device's without one), else "Tue, Mar 4". The weekday and date
+ * are the key's own, whatever the zone.
+ */
+export function formatDayKeyHeading(dayKey: string, timeZone?: string, now: Date = new Date()): string {
+  // Noon in UTC of the key's date names that date in UTC, as a key names a day and not an instant.
+  const day = new Date(`${dayKey}T12:00:00Z`);
+  const isOnToday = formatInZone(now, CALENDAR_DATE_PATTERN, timeZone) === dayKey;
+  return `${isOnToday ? "Today" : formatInZone(day, "EEE", "UTC")}, ${formatMonthDay(day, "UTC")}`;
+}
+
 const TIME_SLOTS_IN_ORDER: readonly TimeSlot[] = [TimeSlot.AM, TimeSlot.PM, TimeSlot.NOC];
 
 /** Shifts per time slot. */

@@ -13,6 +13,7 @@ export {
 export {
   countShiftsByDateAndSlot,
   formatDayAndDate,
+  formatDayKeyHeading,
   formatDayLabel,
   formatMonthDay,
   getNonEmptyTimeSlots,

@@ -3,6 +3,7 @@ export {
   fetchWorkerProfile,
   invalidateWorkerProfile,
   isEmptyWorkerResponseError,
+  onWorkerProfileArrival,
   refetchWorkerProfile,
   type UpdateWorkerCache,
   useDefinedWorker,

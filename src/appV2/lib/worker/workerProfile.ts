@@ -22,12 +22,30 @@ export const WORKER_PROFILE_INVALIDATION_KEY = httpInvalidationKey(WORKER_PROFIL
 
 export const EMPTY_WORKER_RESPONSE_ERROR_MESSAGE = "Empty string response from /agentProfile endpoint";
 
+const profileArrivalListeners = new Set<(worker: Worker) => void>();
+
+/**
+ * Calls `listener` with each worker profile as it arrives, before anything is drawn with it:
+ * what waits only for the profile's fields (the first screen's requests) can leave at once. It
+ * must start its work and return. Returns the way to stop listening.
+ */
+export function onWorkerProfileArrival(listener: (worker: Worker) => void): () => void {
+  profileArrivalListeners.add(listener);
+  return () => profileArrivalListeners.delete(listener);
+}
+
 export async function fetchWorkerProfile(): Promise<Worker> {
   const { data } = await apiGet({
     url: WORKER_PROFILE_URL,
     responseSchema: () => loadWorkerSchemas().then((m) => m.workerProfileResponseSchema),
   });
   if (typeof data === "string") throw new TypeError(EMPTY_WORKER_RESPONSE_ERROR_MESSAGE);
+  if (profileArrivalListeners.size > 0) {
+    for (const listener of profileArrivalListeners) listener(data);
+    // One turn of the event loop, so that the requests they started are sent before the screens
+    // the profile opens take the main thread.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   return data;
 }
 

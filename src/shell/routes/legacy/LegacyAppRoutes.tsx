@@ -12,6 +12,7 @@ import { isSignupInProgress } from "@/appV2/Onboarding";
 import {
   SHIFT_DISCOVERY_PATH,
   useOpenShiftsViewState,
+  useShiftsTabPrefetch,
   useUpdateAgentPreferenceFromLink,
 } from "@/appV2/ShiftDiscovery";
 import { useHyperTrackInitialization } from "@/appV2/Timekeeping";
@@ -123,9 +124,12 @@ function useAppLifetimeServices(): void {
   // A start that lands on the Shifts tab runs its screens while the profile and the session load,
   // so the tab draws in the same pass as the signed-in tree instead of after it.
   const startPath = useRef(pathname);
+  const isShiftsTabStart = isFirebaseAuthenticated && landsOnShiftsTab(startPath.current);
   useEffect(() => {
-    if (isFirebaseAuthenticated && landsOnShiftsTab(startPath.current)) preloadShiftDiscoveryScreens();
-  }, [isFirebaseAuthenticated]);
+    if (isShiftsTabStart) preloadShiftDiscoveryScreens();
+  }, [isShiftsTabStart]);
+  // And its list goes out with the worker's profile, before the tab is drawn.
+  useShiftsTabPrefetch(isShiftsTabStart);
 
   useFlagIdentification();
   useHyperTrackInitialization(userId);

@@ -14,6 +14,7 @@ import { type WorkerPublicProfile } from "@/appV2/lib/records";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { usePaginatedShiftSlots } from "@/appV2/lib/shiftSlots";
+import { useMinuteNow } from "../../hooks/minuteTicker";
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import {
@@ -40,6 +41,10 @@ export interface OpenShiftsListData {
   isOpenShiftsError: boolean;
   isOpenShiftsSuccess: boolean;
   handleRangeChanged: (range: { startIndex: number }) => void;
+  /** The time of the last minute tick: every card draws against this one clock. */
+  now: Date;
+  /** The device's zone, read once for the list. */
+  deviceTimeZone: string;
 }
 
 const OpenShiftsListDataContext = createContext<OpenShiftsListData | undefined>(undefined);
@@ -141,15 +146,16 @@ export function OpenShiftsListDataProvider({
   const pageSize = useShiftSlotsPageSize();
   // Kept across id lists: scrolling back never asks for a page again.
   const highestThreshold = useRef(0);
-  const { fetchNextPage: fetchNextSlotsPage } = slots.queryResult;
+  const { fetchNextPage: fetchNextSlotsPage, hasNextPage: hasMoreSlots } = slots.queryResult;
   const handleRangeChanged = useCallback(
     ({ startIndex }: { startIndex: number }) => {
       const threshold = nextShiftSlotsThreshold(startIndex, pageSize, highestThreshold.current);
       if (threshold === undefined) return;
       highestThreshold.current = threshold;
-      void fetchNextSlotsPage();
+      // A query that does not run (its flag is off) has no further page to ask for.
+      if (hasMoreSlots) void fetchNextSlotsPage();
     },
-    [pageSize, fetchNextSlotsPage],
+    [pageSize, fetchNextSlotsPage, hasMoreSlots],
   );
 
   const onClickOpenShift = useCallback(
@@ -184,25 +190,64 @@ export function OpenShiftsListDataProvider({
     ],
   );
 
-  const value: OpenShiftsListData = {
-    onClickOpenShift,
-    workplacesMap,
-    shiftsBlockingRequirementsContextMap,
-    shiftsBookabilityMap,
-    shiftsSlotsMap: slots.shiftSlotsById,
-    friendsMap,
-    recentColleaguesMap,
-    canLoadMore: canLoadMoreShifts || hasMoreBookabilities,
-    isLoadingMore: isLoadingMoreShifts || isFetchingBookabilities,
-    loadMore: () => {
-      loadMoreShifts?.();
-      if (hasMoreBookabilities) void fetchNextBookabilitiesPage();
-    },
-    isOpenShiftsLoading,
-    isOpenShiftsError,
-    isOpenShiftsSuccess,
-    handleRangeChanged,
-  };
+  // The page's latest handler, so that the list's own handler stays one function.
+  const loadMoreShiftsRef = useRef(loadMoreShifts);
+  loadMoreShiftsRef.current = loadMoreShifts;
+  const loadMore = useCallback(() => {
+    loadMoreShiftsRef.current?.();
+    if (hasMoreBookabilities) void fetchNextBookabilitiesPage();
+  }, [hasMoreBookabilities, fetchNextBookabilitiesPage]);
+
+  // The clock and the device's zone, read once for every card of the list.
+  const minute = useMinuteNow().getTime();
+  const now = useMemo(() => new Date(minute), [minute]);
+  const deviceTimeZone = useMemo(() => {
+    void minute;
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  }, [minute]);
+
+  const shiftsSlotsMap = slots.shiftSlotsById;
+  const canLoadMore = canLoadMoreShifts || hasMoreBookabilities;
+  const isLoadingMore = isLoadingMoreShifts || isFetchingBookabilities;
+  // One value while nothing in it changes: every card of the list reads it.
+  const value = useMemo<OpenShiftsListData>(
+    () => ({
+      onClickOpenShift,
+      workplacesMap,
+      shiftsBlockingRequirementsContextMap,
+      shiftsBookabilityMap,
+      shiftsSlotsMap,
+      friendsMap,
+      recentColleaguesMap,
+      canLoadMore,
+      isLoadingMore,
+      loadMore,
+      isOpenShiftsLoading,
+      isOpenShiftsError,
+      isOpenShiftsSuccess,
+      handleRangeChanged,
+      now,
+      deviceTimeZone,
+    }),
+    [
+      onClickOpenShift,
+      workplacesMap,
+      shiftsBlockingRequirementsContextMap,
+      shiftsBookabilityMap,
+      shiftsSlotsMap,
+      friendsMap,
+      recentColleaguesMap,
+      canLoadMore,
+      isLoadingMore,
+      loadMore,
+      isOpenShiftsLoading,
+      isOpenShiftsError,
+      isOpenShiftsSuccess,
+      handleRangeChanged,
+      now,
+      deviceTimeZone,
+    ],
+  );
   return <OpenShiftsListDataContext.Provider value={value}>{children}</OpenShiftsListDataContext.Provider>;
 }
 

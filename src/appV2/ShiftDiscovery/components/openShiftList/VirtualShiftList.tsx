@@ -1,29 +1,46 @@
 import Box, { type BoxProps } from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { type Theme } from "@mui/material/styles";
-import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
+import { type Theme, useTheme } from "@mui/material/styles";
+import {
+  defaultRangeExtractor,
+  elementScroll,
+  measureElement as measureRenderedElement,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  type VirtualItem,
+  Virtualizer,
+  type VirtualizerOptions,
+} from "@tanstack/react-virtual";
 import { LoadingSpinner, Text, Title } from "@wrf/kit";
 import {
+  memo,
   type ReactNode,
   type Ref,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
+  useReducer,
   useRef,
   useState,
 } from "react";
 
-import { formatDayAndDate } from "@/appV2/lib/time";
+import { formatDayKeyHeading, formatInZone } from "@/appV2/lib/time";
 import { useIsScrolled, useIsSticky } from "@/appV2/lib/utils";
 
 import { type VirtualShiftListItem } from "../../model/virtualShiftList";
 
-const ESTIMATED_HEADER_PX = 56;
-const ESTIMATED_ITEM_PX = 180;
+const DAY_KEY_PATTERN = "yyyy-MM-dd";
+const ESTIMATED_HEADER_PX = 44;
+const ESTIMATED_ITEM_PX = 188;
 /** Rows drawn beyond the visible area: about 2000 px of cards. */
 const OVERSCAN_ROWS = Math.ceil(2000 / ESTIMATED_ITEM_PX);
+/** Until the first rows are drawn: the rows in view come first, the rest a moment later. */
+const FIRST_DRAW_OVERSCAN_ROWS = 1;
 
 /** What a page may do with its list from outside: bring a row into view. */
 export interface VirtualShiftListHandle {
@@ -136,19 +153,190 @@ export function ShiftListLoadingMoreFooter({
   );
 }
 
+/** A row of the list other than a day's heading: an open shift or an ad. */
+export type VirtualShiftListRowItem = Exclude<VirtualShiftListItem, { type: "group-header" }>;
+type ListRowItem = VirtualShiftListRowItem;
+
 export interface VirtualShiftListProps {
   items: readonly VirtualShiftListItem[];
   scrollRef: RefObject<HTMLElement | null>;
-  renderItem: (item: Exclude<VirtualShiftListItem, { type: "group-header" }>) => ReactNode;
+  /**
+   * Draws one row. Rows are drawn again only when their item changes, so this must not change
+   * from one render of the page to the next (a module-level function or a stable callback).
+   */
+  renderItem: (item: ListRowItem) => ReactNode;
   onEndReached?: () => void;
   isLoadingMore?: boolean;
   onRangeChanged?: (range: { startIndex: number; endIndex: number }) => void;
   /** Receives the list's handle (the grouping context's `listRef`). */
   listRef?: Ref<VirtualShiftListHandle>;
+  /** The zone in which a day's heading says "Today" (the one the days are grouped in); the device's without it. */
+  timeZone?: string;
 }
 
+/** A row's key that stays with its item when rows are added or removed around it. */
+export function getVirtualShiftListItemKey(item: VirtualShiftListItem | undefined, index: number): string {
+  if (item === undefined) return `row-${index}`;
+  if (item.type === "group-header") return `day-${item.dateIso}`;
+  if (item.type === "in-app-ad") return `ad-${item.appId}-${item.start}`;
+  return `shift-${item.id}`;
+}
+
+/** What a render of the list draws: rows by key and place, and the list's height. */
+function drawnRowsSignature(rows: readonly VirtualItem[], totalSize: number): string {
+  return `${totalSize}|${rows.map((row) => `${String(row.key)}@${row.start}`).join(",")}`;
+}
+
+type ListVirtualizerOptions = Omit<
+  VirtualizerOptions<HTMLElement, HTMLDivElement>,
+  "observeElementRect" | "observeElementOffset" | "scrollToFn" | "onChange"
+>;
+
+/** The rows one render of the list draws, read from the windowing at one moment. */
+interface DrawnRows {
+  rows: readonly VirtualItem[];
+  totalSize: number;
+  /** The visible rows' first and last index. */
+  range: { startIndex: number; endIndex: number } | null;
+}
+
+/** The rows to draw now; the other arguments are what makes a new reading necessary. */
+function readDrawnRows(
+  virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
+  ..._readAgainFor: unknown[]
+): DrawnRows {
+  return {
+    rows: virtualizer.getVirtualItems(),
+    totalSize: virtualizer.getTotalSize(),
+    range: virtualizer.range,
+  };
+}
+
+/**
+ * The windowing of the list. The list draws the rows of its last snapshot, taken again only when
+ * the rows change (a row enters or leaves the window, or a measured size moves the rows), never
+ * for a scroll that keeps them, and during a scroll as a transition, so a scroll frame does not
+ * wait for the new rows; a render for any other reason draws the same rows again. A scroll parent that is
+ * hidden (its page left) keeps its last size and its rows theirs, so the page shows its rows
+ * again when it comes back.
+ */
+function useListVirtualizer(options: ListVirtualizerOptions & { onScrolled?: () => void }) {
+  const [snapshot, takeSnapshot] = useReducer((count: number) => count + 1, 0);
+  const drawnSignature = useRef("");
+  const { onScrolled, ...virtualizerOptions } = options;
+  const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
+    ...virtualizerOptions,
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => {
+        // A hidden page reports no size: its rows stay as they were until it shows again.
+        if (rect.height > 0 || instance.scrollRect === null) onRect(rect);
+      }),
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    measureElement: (element, entry, instance) => {
+      const index = instance.indexFromElement(element);
+      const known = instance.measurementsCache[index]?.size;
+      // A row just drawn is sized by its first resize report, after the browser's own layout:
+      // reading its size now would lay the page out again for every new row.
+      if (entry === undefined && known !== undefined) return known;
+      const size = measureRenderedElement(element, entry, instance);
+      return size > 0 || element.isConnected === false ? size : (known ?? size);
+    },
+    onChange: (instance) => {
+      onScrolled?.();
+      const signature = drawnRowsSignature(instance.getVirtualItems(), instance.getTotalSize());
+      if (signature === drawnSignature.current) return;
+      // While scrolling, the frames come first; the list's first rows (its scroll parent found,
+      // its size known) are drawn at once.
+      if (instance.isScrolling) startTransition(takeSnapshot);
+      else takeSnapshot();
+    },
+  };
+  const [virtualizer] = useState(() => {
+    // A scroll parent drawn before the list gives its size now, so the first draw has its rows.
+    const scrollElement = resolved.getScrollElement();
+    return new Virtualizer({
+      ...resolved,
+      ...(scrollElement !== null && {
+        initialRect: { width: scrollElement.clientWidth, height: scrollElement.clientHeight },
+        initialOffset: scrollElement.scrollTop,
+      }),
+    });
+  });
+  virtualizer.setOptions(resolved);
+  const { count, getItemKey, estimateSize, scrollMargin, rangeExtractor, overscan } = virtualizerOptions;
+  // Read again for a new snapshot, or when the rows themselves or where the list starts change.
+  const drawn = useMemo(
+    () =>
+      readDrawnRows(
+        virtualizer,
+        snapshot,
+        count,
+        getItemKey,
+        estimateSize,
+        scrollMargin,
+        rangeExtractor,
+        overscan,
+      ),
+    [virtualizer, snapshot, count, getItemKey, estimateSize, scrollMargin, rangeExtractor, overscan],
+  );
+  useLayoutEffect(() => {
+    drawnSignature.current = drawnRowsSignature(drawn.rows, drawn.totalSize);
+  }, [drawn]);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  // A scroll parent drawn in the same commit gets its reference after this list's layout effects:
+  // the windowing finds it once the commit is done.
+  useEffect(() => virtualizer._willUpdate());
+  return { virtualizer, drawn };
+}
+
+/** The day's heading above the first visible row: drawn always, in the flow, so that it sticks. */
+function findActiveHeaderIndex(
+  items: readonly VirtualShiftListItem[],
+  startIndex: number,
+): number | undefined {
+  for (let index = Math.min(startIndex, items.length - 1); index >= 0; index--) {
+    if (items[index]?.type === "group-header") return index;
+  }
+  return undefined;
+}
+
+const ListRow = memo(function ListRow({
+  item,
+  renderItem,
+  rowGap,
+}: {
+  item: ListRowItem;
+  renderItem: (item: ListRowItem) => ReactNode;
+  rowGap: string;
+}) {
+  return <div style={{ paddingTop: rowGap }}>{renderItem(item)}</div>;
+});
+
+const DayHeading = memo(function DayHeading({
+  dateIso,
+  totalShiftsCount,
+  timeZone,
+  today,
+}: {
+  dateIso: string;
+  totalShiftsCount: number;
+  timeZone: string | undefined;
+  /** The current day in the zone; a new day draws "Today" again. */
+  today: string;
+}) {
+  void today;
+  return (
+    <DateGroupHeaderTitle
+      label={formatDayKeyHeading(dateIso, timeZone)}
+      totalShiftsCount={totalShiftsCount}
+    />
+  );
+});
+
 /** The day-grouped rows of an open-shift list; only rows near the visible area are drawn. */
-export function VirtualShiftList({
+export const VirtualShiftList = memo(function VirtualShiftList({
   items,
   scrollRef,
   renderItem,
@@ -156,122 +344,128 @@ export function VirtualShiftList({
   isLoadingMore = false,
   onRangeChanged,
   listRef,
+  timeZone,
 }: VirtualShiftListProps) {
+  const theme = useTheme();
+  const rowGap = theme.spacing(5);
   const listElement = useRef<HTMLDivElement>(null);
   // How far below the scroll parent's top the list begins: content above it scrolls too.
   const [scrollMargin, setScrollMargin] = useState(0);
+  const drawnScrollMargin = useRef(scrollMargin);
+  drawnScrollMargin.current = scrollMargin;
+  // Measured with each scroll and each draw; the list is drawn again only when it moved (content
+  // above it changed size), and then as a transition too.
+  const measureScrollMargin = useCallback(() => {
+    const list = listElement.current;
+    const parent = scrollRef.current;
+    // A hidden page has no layout to measure.
+    if (!list || !parent || parent.clientHeight === 0) return;
+    const next = Math.round(
+      list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
+    );
+    if (next !== drawnScrollMargin.current) startTransition(() => setScrollMargin(next));
+  }, [scrollRef]);
 
-  // The day above the first visible row is always drawn, in the flow, so that it can stick.
-  const activeHeaderIndex = useRef<number | undefined>(undefined);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      let active: number | undefined;
-      for (let index = Math.min(range.startIndex, items.length - 1); index >= 0; index--) {
-        if (items[index]?.type === "group-header") {
-          active = index;
-          break;
-        }
-      }
-      activeHeaderIndex.current = active;
       const drawn = new Set(defaultRangeExtractor(range));
+      const active = findActiveHeaderIndex(items, range.startIndex);
       if (active !== undefined) drawn.add(active);
       return [...drawn].sort((a, b) => a - b);
     },
     [items],
   );
+  const getItemKey = useCallback((index: number) => getVirtualShiftListItemKey(items[index], index), [items]);
+  const estimateSize = useCallback(
+    (index: number) => (items[index]?.type === "group-header" ? ESTIMATED_HEADER_PX : ESTIMATED_ITEM_PX),
+    [items],
+  );
 
-  const virtualizer = useVirtualizer({
+  const [overscan, setOverscan] = useState(FIRST_DRAW_OVERSCAN_ROWS);
+  const { virtualizer, drawn } = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) =>
-      items[index]?.type === "group-header" ? ESTIMATED_HEADER_PX : ESTIMATED_ITEM_PX,
-    overscan: OVERSCAN_ROWS,
+    estimateSize,
+    getItemKey,
+    overscan,
     scrollMargin,
     rangeExtractor,
+    onScrolled: measureScrollMargin,
   });
-  const scrollOffset = virtualizer.scrollOffset;
-  // Measured again on every scroll and change of rows, and stored only when it moved.
-  useLayoutEffect(() => {
-    const list = listElement.current;
-    const parent = scrollRef.current;
-    if (!list || !parent) return;
-    const next = Math.round(
-      list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
-    );
-    setScrollMargin((current) => (current === next ? current : next));
-  }, [scrollRef, scrollOffset, items]);
+  // Content above the list may have moved with this render.
+  useLayoutEffect(measureScrollMargin);
   useImperativeHandle(
     listRef,
     () => ({ scrollToIndex: (index, options) => virtualizer.scrollToIndex(index, options) }),
     [virtualizer],
   );
 
-  const rows = virtualizer.getVirtualItems();
+  const { rows, totalSize, range } = drawn;
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (hasRows) startTransition(() => setOverscan(OVERSCAN_ROWS));
+  }, [hasRows]);
   const lastRow = rows.at(-1)?.index;
   useEffect(() => {
     if (lastRow !== undefined && lastRow === items.length - 1) onEndReached?.();
   }, [lastRow, items.length, onEndReached]);
-  const firstVisible = virtualizer.range?.startIndex;
-  const lastVisible = virtualizer.range?.endIndex;
+  const firstVisible = range?.startIndex;
+  const lastVisible = range?.endIndex;
+  const stuckHeaderIndex =
+    firstVisible === undefined ? undefined : findActiveHeaderIndex(items, firstVisible);
   useEffect(() => {
     if (firstVisible !== undefined && lastVisible !== undefined) {
       onRangeChanged?.({ startIndex: firstVisible, endIndex: lastVisible });
     }
   }, [firstVisible, lastVisible, onRangeChanged]);
 
+  // The current day is read once for the list, not per heading.
+  const today = formatInZone(new Date(), DAY_KEY_PATTERN, timeZone);
+
   return (
     <Box sx={{ width: "100%" }}>
-      <Box ref={listElement} sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
+      <div ref={listElement} style={{ position: "relative", width: "100%", height: totalSize }}>
         {rows.map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
-          const isStuck = item.type === "group-header" && row.index === activeHeaderIndex.current;
+          const offset = `translateY(${row.start - scrollMargin}px)`;
           if (item.type === "group-header") {
+            const isStuck = row.index === stuckHeaderIndex;
             return (
               <StickyDateGroupHeader
                 key={row.key}
                 data-index={row.index}
                 ref={virtualizer.measureElement}
                 scrollParentRef={scrollRef}
-                sx={
+                style={
                   isStuck
                     ? // In the flow at the list's top: it sticks while its day scrolls past.
                       { width: "100%" }
-                    : {
-                        position: "absolute",
-                        top: 0,
-                        left: 0,
-                        width: "100%",
-                        transform: `translateY(${row.start - scrollMargin}px)`,
-                      }
+                    : { position: "absolute", top: 0, left: 0, width: "100%", transform: offset }
                 }
               >
-                <DateGroupHeaderTitle
-                  label={formatDayAndDate(new Date(`${item.dateIso}T12:00:00`))}
+                <DayHeading
+                  dateIso={item.dateIso}
                   totalShiftsCount={item.totalShiftsCount}
+                  timeZone={timeZone}
+                  today={today}
                 />
               </StickyDateGroupHeader>
             );
           }
           return (
-            <Box
+            <div
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              sx={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                transform: `translateY(${row.start - scrollMargin}px)`,
-              }}
+              style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: offset }}
             >
-              <Box sx={{ paddingTop: 5 }}>{renderItem(item)}</Box>
-            </Box>
+              <ListRow item={item} renderItem={renderItem} rowGap={rowGap} />
+            </div>
           );
         })}
-      </Box>
+      </div>
       <ShiftListLoadingMoreFooter isLoadingMore={isLoadingMore} />
     </Box>
   );
-}
+});

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Stack from "@mui/material/Stack";
+import { memo, type RefObject, useRef } from "react";
 import {
   BookabilityCode,
   BookabilityStatus,
@@ -24,8 +25,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useShiftModalData } from "../../api/shiftModals";
 import { useWorkerToWorkplaceDistance } from "../../hooks/distances";
-import { useMinuteNow } from "../../hooks/minuteTicker";
-import { useShiftViewedLog } from "../../hooks/shiftViewedLog";
+import { type ShiftViewedLogParams, useShiftViewedLog } from "../../hooks/shiftViewedLog";
 import { getBlockingRequirementsPillState } from "../../model/blockingRequirementsPill";
 import { getPaidDurationInHours, resolveShiftType } from "../../model/openShiftViewModel";
 import { useOpenShiftsListData } from "../openShiftList/OpenShiftsListData";
@@ -68,9 +68,49 @@ export interface OpenShiftCardProps {
   recentColleaguesMap?: ReadonlyMap<string, unknown>;
 }
 
-const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+const CARD_SX = { opacity: 1 };
+const DISABLED_CARD_SX = { opacity: 0.5 };
+const CARD_COLUMN_SX = { flex: 1, minWidth: 0 };
+const CARD_BUTTON_SX = {
+  flex: 1,
+  width: "100%",
+  display: "flex",
+  alignItems: "stretch",
+  justifyContent: "flex-start",
+  textAlign: "left",
+  borderRadius: "inherit",
+} as const;
+const PILLS_ROW_SX = { alignItems: "center", justifyContent: "space-between", gap: 2 } as const;
+const STREAK_BOX_SX = { px: 2, pb: 1.5, "&:empty": { display: "none" } } as const;
 
-export function OpenShiftCard({
+/**
+ * The card's reports: viewed once it has been a fifth visible, and disabled while it is and has
+ * been seen. A part of its own, so that the card is not drawn again when it comes into view.
+ */
+function OpenShiftCardReports({
+  elementRef,
+  viewed,
+  disabled,
+}: {
+  elementRef: RefObject<HTMLButtonElement | null>;
+  viewed: ShiftViewedLogParams;
+  disabled?: { shiftId: string; shiftError: boolean; offerError: boolean };
+}) {
+  const { inView } = useShiftViewedLog(viewed, elementRef);
+  useLogEffect(
+    APP_V2_USER_EVENTS.OPEN_SHIFTS_CARD_DISABLED,
+    disabled ?? { shiftId: viewed.shiftId, shiftError: false, offerError: false },
+    { enabled: disabled !== undefined && inView },
+  );
+  return null;
+}
+
+/**
+ * One open shift of a list. Drawn again only when one of its props or what the list shares with
+ * its cards (bookability, the minute's clock) changes, never for a scroll of the list or for
+ * coming into view.
+ */
+export const OpenShiftCard = memo(function OpenShiftCard({
   shift,
   workplace,
   onClick,
@@ -79,17 +119,18 @@ export function OpenShiftCard({
   friendsMap,
   recentColleaguesMap,
 }: OpenShiftCardProps) {
-  const { shiftsBookabilityMap } = useOpenShiftsListData();
+  const { shiftsBookabilityMap, now, deviceTimeZone } = useOpenShiftsListData();
   const bookabilityStatus = shiftsBookabilityMap.get(shift.id);
   const { attributes } = shift;
   const qualification = useQualificationDisplayLabel(attributes.qualification);
-  const now = useMinuteNow();
   const shiftType = resolveShiftType(
     { isUrgent: attributes.isUrgent, window: attributes.window, priorityTill: attributes.priorityTill },
     now,
   );
   const { userId: workerId } = useDefinedWorker();
-  const modalData = useShiftModalData(shift.id);
+  // The list's answer carries all the card draws, its offer included: the card sends nothing for
+  // it, and creates an offer only where the answer had none.
+  const modalData = useShiftModalData(shift.id, undefined, { loadsSheetRecord: false });
   const { offer } = modalData.data;
   const isOnCall = isOnCallWorkplace(workplace.attributes.isOnCall, workplace.attributes.type);
   const { formattedDistance, distanceInMiles } = useWorkerToWorkplaceDistance({
@@ -102,30 +143,35 @@ export function OpenShiftCard({
   const paidHours = getPaidDurationInHours(attributes, workplace.attributes.requiresLunchBreak);
   const windowName = getWindowedOutAccessWindowType(attributes.bookability);
 
-  const { ref, inView } = useShiftViewedLog({
-    shiftId: shift.id,
-    offerId: offer?.id,
-    start: attributes.start,
-    end: attributes.end,
-    workplaceId: shift.relationships.workplace.data.id,
-    hourlyPay: hourlyPay ?? 0,
-    qualification: attributes.qualification,
-    shiftType,
-    priorityTill: attributes.priorityTill,
-    window: attributes.window,
-    isInstantReview: blockingRequirementsContext?.areAllVisibleBlockedDocumentsInstantReview,
-    missingDocuments: blockingRequirementsContext?.blockingRequirements.map(
-      ({ requirementId }) => requirementId,
-    ),
-    windowedOut: windowName !== undefined,
-    distanceInMiles,
-  });
-
+  const ref = useRef<HTMLButtonElement>(null);
   const isDisabled = modalData.offerIsError || modalData.isError;
-  useLogEffect(
-    APP_V2_USER_EVENTS.OPEN_SHIFTS_CARD_DISABLED,
-    { shiftId: shift.id, shiftError: modalData.isError, offerError: modalData.offerIsError },
-    { enabled: isDisabled && inView },
+  const reports = (
+    <OpenShiftCardReports
+      elementRef={ref}
+      viewed={{
+        shiftId: shift.id,
+        offerId: offer?.id,
+        start: attributes.start,
+        end: attributes.end,
+        workplaceId: shift.relationships.workplace.data.id,
+        hourlyPay: hourlyPay ?? 0,
+        qualification: attributes.qualification,
+        shiftType,
+        priorityTill: attributes.priorityTill,
+        window: attributes.window,
+        isInstantReview: blockingRequirementsContext?.areAllVisibleBlockedDocumentsInstantReview,
+        missingDocuments: blockingRequirementsContext?.blockingRequirements.map(
+          ({ requirementId }) => requirementId,
+        ),
+        windowedOut: windowName !== undefined,
+        distanceInMiles,
+      }}
+      disabled={
+        isDisabled
+          ? { shiftId: shift.id, shiftError: modalData.isError, offerError: modalData.offerIsError }
+          : undefined
+      }
+    />
   );
 
   const pillState = getBlockingRequirementsPillState({
@@ -150,21 +196,14 @@ export function OpenShiftCard({
   );
 
   return (
-    <ShiftCardContainer sx={{ opacity: isDisabled ? 0.5 : 1 }}>
-      <Stack sx={{ flex: 1, minWidth: 0 }}>
+    <ShiftCardContainer sx={isDisabled ? DISABLED_CARD_SX : CARD_SX}>
+      {reports}
+      <Stack sx={CARD_COLUMN_SX}>
         <ButtonBase
           ref={ref}
           disabled={isDisabled}
           onClick={() => onClick({ shift, workplace, ...(offer !== undefined && { offer }) })}
-          sx={{
-            flex: 1,
-            width: "100%",
-            display: "flex",
-            alignItems: "stretch",
-            justifyContent: "flex-start",
-            textAlign: "left",
-            borderRadius: "inherit",
-          }}
+          sx={CARD_BUTTON_SX}
         >
           {isOnCall ? (
             <OnCallShiftCardBody
@@ -177,7 +216,7 @@ export function OpenShiftCard({
               isBooked={false}
               qualificationText={qualificationText}
               workplaceTimezone={workplace.attributes.location.timezone}
-              deviceTimezone={deviceTimezone()}
+              deviceTimezone={deviceTimeZone}
             />
           ) : (
             <ShiftCardContent>
@@ -186,16 +225,13 @@ export function OpenShiftCard({
                 <ShiftDateTimeInfo
                   dateRange={{ startDate, endDate }}
                   timezone={workplace.attributes.location.timezone}
-                  deviceTimezone={deviceTimezone()}
+                  deviceTimezone={deviceTimeZone}
                   durationInHours={paidHours}
                   workplaceName={workplace.attributes.name}
                   formattedDistance={formattedDistance}
                 >
                   {pillCount > 0 ? (
-                    <Stack
-                      direction="row"
-                      sx={{ alignItems: "center", justifyContent: "space-between", gap: 2 }}
-                    >
+                    <Stack direction="row" sx={PILLS_ROW_SX}>
                       <PillRow>
                         <OpenShiftPills
                           {...pillInput}
@@ -239,7 +275,7 @@ export function OpenShiftCard({
           )}
         </ButtonBase>
         {/* Outside the card's button, so the bar's own button is not nested in it. */}
-        <Box sx={{ px: 2, pb: 1.5, "&:empty": { display: "none" } }}>
+        <Box sx={STREAK_BOX_SX}>
           <ShiftStreakMessage
             shiftId={shift.id}
             isUrgentShift={attributes.isUrgent}
@@ -253,4 +289,4 @@ export function OpenShiftCard({
       </Stack>
     </ShiftCardContainer>
   );
-}
+});

@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { type ModalState, Text, Title } from "@wrf/kit";
-import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 
 import { WorkplacePlacementsAdCard } from "@/appV2/Placements";
@@ -11,6 +11,7 @@ import { LoadingTextsView } from "@/appV2/lib/ui/feedback";
 import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import Box from "@mui/material/Box";
 import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
   getWorkplaceModalOrigin,
@@ -25,7 +26,7 @@ import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { buildVirtualShiftListItems } from "../../model/virtualShiftList";
 import { fillPath } from "../../paths";
 import { OpenShiftsListDataProvider, useOpenShiftsListData } from "../openShiftList/OpenShiftsListData";
-import { VirtualShiftList } from "../openShiftList/VirtualShiftList";
+import { VirtualShiftList, type VirtualShiftListRowItem } from "../openShiftList/VirtualShiftList";
 import { OpenShiftCard } from "../shiftCard/OpenShiftCard";
 
 export const WORKPLACE_OPEN_SHIFTS_LOADING_TEXTS = [
@@ -82,6 +83,23 @@ function WorkplaceOpenShiftsList({
   } = useOpenShiftsListData();
   // Every shift is listed: discovery's stored time-slot filter does not apply here.
   const items = useMemo(() => buildVirtualShiftListItems(shifts, workplacesMap), [shifts, workplacesMap]);
+  const worker = useDefinedWorker();
+  const renderItem = useCallback(
+    (item: VirtualShiftListRowItem) => {
+      if (item.type !== "open-shift") return null;
+      const workplace = workplacesMap.get(item.relationships.workplace.data.id);
+      if (workplace === undefined) return null;
+      return (
+        <OpenShiftCard
+          shift={item}
+          workplace={workplace}
+          blockingRequirementsContext={shiftsBlockingRequirementsContextMap.get(item.id) ?? null}
+          onClick={onClickOpenShift}
+        />
+      );
+    },
+    [workplacesMap, shiftsBlockingRequirementsContextMap, onClickOpenShift],
+  );
   if (isOpenShiftsError) return <Text variant="body1">Error loading shifts</Text>;
   if (isOpenShiftsLoading) return <LoadingTextsView texts={WORKPLACE_OPEN_SHIFTS_LOADING_TEXTS} />;
   if (items.length === 0) return <WorkplaceOpenShiftsEmptyState />;
@@ -94,19 +112,8 @@ function WorkplaceOpenShiftsList({
         if (canLoadMore) loadMore();
       }}
       onRangeChanged={handleRangeChanged}
-      renderItem={(item) => {
-        if (item.type !== "open-shift") return null;
-        const workplace = workplacesMap.get(item.relationships.workplace.data.id);
-        if (workplace === undefined) return null;
-        return (
-          <OpenShiftCard
-            shift={item}
-            workplace={workplace}
-            blockingRequirementsContext={shiftsBlockingRequirementsContextMap.get(item.id) ?? null}
-            onClick={onClickOpenShift}
-          />
-        );
-      }}
+      renderItem={renderItem}
+      timeZone={worker.tmz ?? undefined}
     />
   );
 }

@@ -33,7 +33,10 @@ import {
   useOpenShiftsListData,
 } from "../../components/openShiftList/OpenShiftsListData";
 import { OpenShiftListCard } from "../../components/openShiftList/OpenShiftListCard";
-import { VirtualShiftList } from "../../components/openShiftList/VirtualShiftList";
+import {
+  VirtualShiftList,
+  type VirtualShiftListRowItem,
+} from "../../components/openShiftList/VirtualShiftList";
 import {
   useVirtualShiftList,
   VirtualShiftListProvider,
@@ -67,7 +70,6 @@ export function useOpenShiftsListPageData() {
   const filters = useShiftDiscoveryFilters();
   const openShifts = useListViewOpenShifts({
     distance: filters.distance,
-    pay: filters.pay,
     includeWindowedOutShifts: filters.includeWindowedOutShifts,
   });
   const { shifts, offersMap } = openShifts;
@@ -152,6 +154,13 @@ function useRestrictionLiftTime(): { isRestricted: boolean; liftTime?: string } 
   };
 }
 
+const renderListItem = (item: VirtualShiftListRowItem) =>
+  item.type === "open-shift" ? (
+    <OpenShiftListCard shift={item} />
+  ) : (
+    <InAppAdCard inAppAd={item as InAppAdListItem} />
+  );
+
 function OpenShiftsListContent({
   daysCount,
   scrollRef,
@@ -201,13 +210,8 @@ function OpenShiftsListContent({
         onEndReached={canLoadMore && !isLoadingMore ? loadMore : undefined}
         isLoadingMore={isLoadingMore}
         onRangeChanged={handleRangeChanged}
-        renderItem={(item) =>
-          item.type === "open-shift" ? (
-            <OpenShiftListCard shift={item} />
-          ) : (
-            <InAppAdCard inAppAd={item as InAppAdListItem} />
-          )
-        }
+        renderItem={renderListItem}
+        timeZone={worker.tmz ?? undefined}
       />
     </Box>
   );

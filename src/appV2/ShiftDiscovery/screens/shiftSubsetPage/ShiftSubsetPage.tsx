@@ -5,6 +5,7 @@ import { type RefObject, useEffect, useRef } from "react";
 
 import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
 import { type PaginatedOpenShifts } from "../../api/openShifts";
@@ -13,7 +14,10 @@ import {
   useOpenShiftsListData,
 } from "../../components/openShiftList/OpenShiftsListData";
 import { OpenShiftListCard } from "../../components/openShiftList/OpenShiftListCard";
-import { VirtualShiftList } from "../../components/openShiftList/VirtualShiftList";
+import {
+  VirtualShiftList,
+  type VirtualShiftListRowItem,
+} from "../../components/openShiftList/VirtualShiftList";
 import {
   useVirtualShiftList,
   VirtualShiftListProvider,
@@ -29,6 +33,9 @@ export interface ShiftSubsetTexts {
   emptyText: string;
 }
 
+const renderSubsetItem = (item: VirtualShiftListRowItem) =>
+  item.type === "open-shift" ? <OpenShiftListCard shift={item} /> : null;
+
 function ShiftSubsetList({
   scrollRef,
   texts,
@@ -36,6 +43,7 @@ function ShiftSubsetList({
   scrollRef: RefObject<HTMLDivElement | null>;
   texts: ShiftSubsetTexts;
 }) {
+  const worker = useDefinedWorker();
   const { isOpenShiftsError, isOpenShiftsLoading, handleRangeChanged } = useOpenShiftsListData();
   // Grouped by the day in each workplace's own zone, in the backend's order within a day.
   const { virtualShiftListItems: items, listRef } = useVirtualShiftList();
@@ -59,7 +67,8 @@ function ShiftSubsetList({
       scrollRef={scrollRef}
       listRef={listRef}
       onRangeChanged={handleRangeChanged}
-      renderItem={(item) => (item.type === "open-shift" ? <OpenShiftListCard shift={item} /> : null)}
+      renderItem={renderSubsetItem}
+      timeZone={worker.tmz ?? undefined}
     />
   );
 }
