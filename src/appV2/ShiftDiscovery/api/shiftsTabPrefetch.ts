@@ -2,6 +2,7 @@ import { type QueryClient } from "@tanstack/react-query";
 
 import { fromLngLatPair } from "@/appV2/lib/location";
 import { type Worker } from "@/appV2/lib/records";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { getDefaultDateRange } from "@/appV2/lib/time";
 
 import { readStoredFilters } from "../hooks/ShiftDiscoveryFilters";
@@ -26,7 +27,7 @@ export function prefetchListViewOpenShifts(
   const [longitude, latitude] = worker.geoLocation?.coordinates ?? [];
   if (longitude === undefined || latitude === undefined) return;
   const home = fromLngLatPair([longitude, latitude]);
-  const stored = readStoredFilters(window.localStorage.getItem(SHIFT_DISCOVERY_FILTERS_STORAGE_KEY) ?? "");
+  const stored = readStoredFilters(appLocalStorage.getItem(SHIFT_DISCOVERY_FILTERS_STORAGE_KEY) ?? "");
   const { filter, includeOffers } = getListViewSearch({
     latitude: home.latitude,
     longitude: home.longitude,
