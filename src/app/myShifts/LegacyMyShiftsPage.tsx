@@ -6,7 +6,6 @@ import { Navigate, useSearchParams } from "react-router-dom";
 
 import { BookedCasesWrapper, CaseStatus, useBookedCases, useIsHomeHealthEnabled } from "@/appV2/HomeHealth";
 import {
-  InterviewStatus,
   MY_SHIFTS_ROUTE_PATHS,
   mapInterview,
   MyShiftCard,
@@ -17,6 +16,7 @@ import {
   useGetPendingSentHomeRequests,
   useNextTwoDaysShifts,
 } from "@/appV2/MyShifts";
+import { InterviewStatus } from "@/appV2/lib/interviews";
 import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import { NotificationCenterBell } from "@/appV2/NotificationCenter";
 import { PendingShiftInvitesBanner, useWorkerOpenNegotiationCount } from "@/appV2/ShiftBooking";

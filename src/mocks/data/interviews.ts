@@ -1,6 +1,6 @@
 import { addDays, setHours, startOfHour } from "date-fns";
 
-import { InterviewStatus } from "@/appV2/MyShifts/api/interviews.schema";
+import { InterviewStatus } from "@/appV2/lib/interviews/interviews.schema";
 
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES } from "./shifts";

@@ -5,7 +5,7 @@ import {
   INTERVIEWS_PATH,
   interviewsRequestSchema,
   interviewsResponseSchema,
-} from "@/appV2/MyShifts/api/interviews.schema";
+} from "@/appV2/lib/interviews/interviews.schema";
 import {
   WORKER_SHIFTS_V3_PATH,
   workerShiftsV3RequestSchema,
