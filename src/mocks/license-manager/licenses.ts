@@ -134,3 +134,8 @@ export const licenseHandlers = [
     }),
   ),
 ];
+
+/** A worker's licenses as the license manager holds them (archived ones aside), for the services that judge eligibility. */
+export function listWorkerLicenses(uid: string): License[] {
+  return visible(uid);
+}
