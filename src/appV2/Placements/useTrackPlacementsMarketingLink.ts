@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -33,15 +33,19 @@ export function useTrackPlacementsMarketingLink({
   placementId?: string;
   enabled: boolean;
 }): void {
-  const { pathname, search, hash, state } = useLocation();
+  const { pathname, search, hash, state, key } = useLocation();
   const navigate = useNavigate();
   const { mutate: updatePlacementCandidate } = useUpdatePlacementCandidate();
+  // The history entry whose click was counted: a second run of the effect before the address
+  // changes (a re-render with new inputs, a strict-mode remount) must not count it again.
+  const countedEntry = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (!enabled || placementCandidate === undefined) return;
     const params = new URLSearchParams(search);
     const linkSource = params.get(PLACEMENTS_MARKETING_SOURCE_PARAM);
-    if (linkSource === null) return;
+    if (linkSource === null || countedEntry.current === `${key}${search}`) return;
+    countedEntry.current = `${key}${search}`;
     logEvent(APP_V2_APP_EVENTS.PLACEMENT_MARKETING_LINK_CLICKED, {
       workerId: placementCandidate.worker.id,
       placementCandidateId: placementCandidate.id,

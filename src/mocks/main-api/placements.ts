@@ -88,6 +88,21 @@ const availabilityOf = (workplace: DemoPlacementWorkplace) =>
 
 const interviewSettingsId = (workplace: DemoPlacementWorkplace) => `interview-settings-${workplace.id}`;
 
+/** The workplace's interview settings as an included record (none without interview days). */
+const interviewSettingsRecords = (workplace: DemoPlacementWorkplace) =>
+  workplace.interviewSettings === undefined
+    ? []
+    : [
+        {
+          id: interviewSettingsId(workplace),
+          type: "interview-settings" as const,
+          attributes: {
+            scheduleInterviews: workplace.interviewSettings.scheduleInterviews,
+            availability: availabilityOf(workplace),
+          },
+        },
+      ];
+
 function hiringEventRecord(id: string, home: { longitude: number; latitude: number }) {
   const event = findDemoHiringEvent(id);
   if (event === undefined) return undefined;
@@ -178,19 +193,10 @@ function toPlacementDocumentParts(view: WorkerView, placement: DemoPlacement) {
       type: "placement-application" as const,
       attributes: { appliedDate: application.appliedDate, status: application.status },
     })),
-    ...(workplace.interviewSettings === undefined
-      ? []
-      : [
-          {
-            id: interviewSettingsId(workplace),
-            type: "interview-settings" as const,
-            attributes: {
-              scheduleInterviews: workplace.interviewSettings.scheduleInterviews,
-              availability: availabilityOf(workplace),
-            },
-            relationships: { workplace: { data: { type: "workplace" as const, id: workplace.id } } },
-          },
-        ]),
+    ...interviewSettingsRecords(workplace).map((settings) => ({
+      ...settings,
+      relationships: { workplace: { data: { type: "workplace" as const, id: workplace.id } } },
+    })),
     ...interviews.map((item) => ({
       id: item.id,
       type: "interview" as const,
@@ -357,18 +363,7 @@ function toFeedParts(view: WorkerView, placement: DemoPlacement) {
         },
       },
       ...events,
-      ...(workplace.interviewSettings === undefined
-        ? []
-        : [
-            {
-              id: interviewSettingsId(workplace),
-              type: "interview-settings" as const,
-              attributes: {
-                scheduleInterviews: workplace.interviewSettings.scheduleInterviews,
-                availability: availabilityOf(workplace),
-              },
-            },
-          ]),
+      ...interviewSettingsRecords(workplace),
     ],
   };
 }

@@ -107,24 +107,29 @@ const payRangeSchema = lazySchema(() =>
   z.object({ minPay: moneySchema.optional(), maxPay: moneySchema.optional() }),
 );
 
+/** What a job says of itself in the lists and the hiring feed alike. */
+const jobAttributeFields = () => ({
+  status: z.enum(PlacementStatus),
+  title: z.string(),
+  jobShifts: z.array(jobShiftSchema),
+  workerTypes: z.array(z.string()).optional(),
+  perks: z.array(z.enum(PlacementPerk)).optional(),
+  validUntil: isoDateTextSchema.optional(),
+  originalJobLink: z.string().optional(),
+  payRange: payRangeSchema.optional(),
+  signOnBonus: moneySchema.optional(),
+  /** Miles from the worker's home. */
+  distance: z.number().optional(),
+  address: z.object({ formatted: z.string().optional() }),
+});
+
 export const placementSchema = lazySchema(() =>
   z.object({
     id: z.string(),
     type: z.literal("placement"),
     attributes: z.object({
-      status: z.enum(PlacementStatus),
-      title: z.string(),
-      jobShifts: z.array(jobShiftSchema),
-      workerTypes: z.array(z.string()).optional(),
-      perks: z.array(z.enum(PlacementPerk)).optional(),
-      validUntil: isoDateTextSchema.optional(),
+      ...jobAttributeFields(),
       hiringPOC: z.object({ name: z.string(), email: z.string() }),
-      originalJobLink: z.string().optional(),
-      payRange: payRangeSchema.optional(),
-      signOnBonus: moneySchema.optional(),
-      /** Miles from the worker's home. */
-      distance: z.number().optional(),
-      address: z.object({ formatted: z.string().optional() }),
       /** Longitude first, then latitude. */
       coordinates: z.array(z.number()),
     }),
@@ -313,20 +318,10 @@ export const hiringFeedPlacementSchema = lazySchema(() =>
     id: z.string(),
     type: z.literal("placement"),
     attributes: z.object({
-      status: z.enum(PlacementStatus),
-      title: z.string(),
+      ...jobAttributeFields(),
       description: z.string().optional(),
       hiringPOC: z.object({ email: z.string(), name: z.string().optional() }),
-      jobShifts: z.array(jobShiftSchema),
-      workerTypes: z.array(z.string()).optional(),
-      perks: z.array(z.enum(PlacementPerk)).optional(),
-      validUntil: isoDateTextSchema.optional(),
       createdAt: isoDateTextSchema,
-      originalJobLink: z.string().optional(),
-      payRange: payRangeSchema.optional(),
-      signOnBonus: moneySchema.optional(),
-      distance: z.number().optional(),
-      address: z.object({ formatted: z.string().optional() }),
       coordinates: z.object({ latitude: z.number(), longitude: z.number() }),
     }),
     meta: z.object({ isLicenseEligible: z.boolean() }),
