@@ -134,7 +134,8 @@ export function useInterviewAvailability(
   return useQuery({
     ...options,
     enabled: options.enabled ?? false,
-    queryKey: httpQueryKey(url, filter),
+    // The merge depends on the page's card type, so two pages of one workplace keep two answers.
+    queryKey: httpQueryKey(url, { ...filter, cardType }),
     queryFn: async (): Promise<InterviewAvailability> => {
       const { workerId, canScheduleInterviews, hiringEventId } = filter;
       const ask = async (queryParams: InterviewAvailabilityRequest) =>
