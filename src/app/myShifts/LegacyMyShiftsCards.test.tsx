@@ -2,7 +2,8 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { type Interview, InterviewStatus } from "@/appV2/MyShifts";
+import { type Interview } from "@/appV2/MyShifts";
+import { InterviewStatus } from "@/appV2/lib/interviews";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 

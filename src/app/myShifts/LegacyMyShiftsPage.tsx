@@ -7,7 +7,6 @@ import { Navigate, useSearchParams } from "react-router-dom";
 import { PageShiftSlotStatsProvider } from "@/appV2/Friends";
 import { BookedCasesWrapper, CaseStatus, useBookedCases, useIsHomeHealthEnabled } from "@/appV2/HomeHealth";
 import {
-  InterviewStatus,
   MY_SHIFTS_ROUTE_PATHS,
   mapInterview,
   MyShiftCard,
@@ -18,6 +17,7 @@ import {
   useGetPendingSentHomeRequests,
   useNextTwoDaysShifts,
 } from "@/appV2/MyShifts";
+import { InterviewStatus } from "@/appV2/lib/interviews";
 import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import { NotificationCenterBell } from "@/appV2/NotificationCenter";
 import { PendingShiftInvitesBanner, useWorkerOpenNegotiationCount } from "@/appV2/ShiftBooking";

@@ -4,7 +4,6 @@ export { MY_SHIFTS_ROUTE_PATHS } from "./paths";
 // For app/myShifts.
 export { useFutureShifts } from "./api/workerShifts";
 export { useGetInterviews } from "./api/pastShifts";
-export { InterviewStatus } from "./api/interviews.schema";
 export { type Interview, mapInterview } from "./model/interviews";
 export { formatPayAmount, getShiftDateLabel, getSuggestedBreakWindow } from "./model/shiftState";
 export { CancelShiftKey, isSentHomePayable } from "./model/sentHome";

@@ -13,7 +13,7 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { formatInZone } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { InterviewStatus } from "./api/interviews.schema";
+import { InterviewStatus } from "@/appV2/lib/interviews";
 import { useGetInterviews } from "./api/pastShifts";
 import { useGetPendingSentHomeRequests } from "./api/sentHomeRequests";
 import { useWorkerUpcomingShifts } from "./api/workerShifts";

@@ -3,7 +3,10 @@ export { clearJobsShowApplications } from "./jobsApplications";
 
 // For Account.
 export { usePlacementCandidate } from "./api/placementCandidate";
-export { PLACEMENT_CANDIDATE_ERROR_TEXT } from "./texts";
+export {
+  PlacementCandidateErrorState,
+  PlacementCandidateLoadingState,
+} from "./components/PlacementCandidateStates";
 
 // For MyShifts.
 export { UpcomingInterviewCard } from "./components/UpcomingInterviewCard";

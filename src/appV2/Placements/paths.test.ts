@@ -2,6 +2,9 @@ import { describe, expect, it } from "vitest";
 
 import {
   getPlacementChatPath,
+  getPlacementDetailsPath,
+  getWorkplaceJobsPath,
+  WorkplaceJobsSource,
   getPlacementDetailsWithoutCandidatePath,
   getPlacementWorkplaceProfilePath,
 } from "./paths";
@@ -9,6 +12,15 @@ import {
 describe("jobs area paths", () => {
   it.each([
     [getPlacementDetailsWithoutCandidatePath("p-1"), "/home-v2/placements/p-1"],
+    [
+      getPlacementDetailsPath("P", "C", "open-house"),
+      "/home-v2/placements/P/placement-candidate/C?cardType=open-house",
+    ],
+    [getPlacementDetailsPath("P", "C"), "/home-v2/placements/P/placement-candidate/C?"],
+    [
+      getWorkplaceJobsPath("w-1", WorkplaceJobsSource.PLACEMENT_MAP_VIEW),
+      "/home-v2/placements/workplaces/w-1/jobs?source=placement-map-view",
+    ],
     [
       getPlacementChatPath("p-1", "w-1", "chat-with-workplace"),
       "/home-v2/placements/p-1/workplace/w-1/chat?source=chat-with-workplace",

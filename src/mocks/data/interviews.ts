@@ -1,45 +1,28 @@
-import { addDays, setHours, startOfHour } from "date-fns";
+import {
+  type DemoInterview,
+  type DemoPlacementApplication,
+  seededInterviews,
+  seededPlacementApplications,
+} from "./placements";
+import { demoCollection } from "../lib/demoStore";
 
-import { InterviewStatus } from "@/appV2/MyShifts/api/interviews.schema";
+export type { DemoInterview, DemoPlacementApplication } from "./placements";
 
-import { DEMO_WORKERS } from "./demoWorkers";
-import { DEMO_FACILITIES } from "./shifts";
+const isRecord = (record: unknown): record is Record<string, unknown> =>
+  typeof record === "object" && record !== null;
 
-export interface DemoInterview {
-  id: string;
-  workerUid: string;
-  workplaceId: string;
-  placementId: string;
-  start: string;
-  end: string;
-  status: InterviewStatus;
-}
+/** The workers' job interviews: POST "/interviews" adds, a reschedule and PATCH change them. */
+export const demoInterviews = demoCollection<DemoInterview>("placementInterviews", {
+  idOf: (interview) => interview.id,
+  seed: seededInterviews,
+  isValid: (record) =>
+    isRecord(record) && typeof record.applicationId === "string" && typeof record.start === "string",
+});
 
-const at = (days: number, hour: number, now = new Date()) => startOfHour(setHours(addDays(now, days), hour));
-
-function interview(
-  id: string,
-  days: number,
-  hour: number,
-  status: InterviewStatus,
-  workplaceId: string,
-): DemoInterview {
-  const start = at(days, hour);
-  return {
-    id,
-    workerUid: DEMO_WORKERS.active.uid,
-    workplaceId,
-    placementId: `placement-${id}`,
-    start: start.toISOString(),
-    end: new Date(start.getTime() + 30 * 60_000).toISOString(),
-    status,
-  };
-}
-
-/** Maya's job interviews: two booked ahead, one cancelled, one already held. */
-export const DEMO_INTERVIEWS: readonly DemoInterview[] = [
-  interview("interview-1", 3, 10, InterviewStatus.BOOKED, DEMO_FACILITIES.lakeside.userId),
-  interview("interview-2", 8, 14, InterviewStatus.BOOKED, DEMO_FACILITIES.harborview.userId),
-  interview("interview-3", 5, 9, InterviewStatus.CANCELLED, DEMO_FACILITIES.lakeside.userId),
-  interview("interview-4", -4, 11, InterviewStatus.ATTENDANCE_CONFIRMED, DEMO_FACILITIES.lakeside.userId),
-];
+/** The workers' applications to jobs: POST "/placement-applications" adds them. */
+export const demoPlacementApplications = demoCollection<DemoPlacementApplication>("placementApplications", {
+  idOf: (application) => application.id,
+  seed: seededPlacementApplications,
+  isValid: (record) =>
+    isRecord(record) && typeof record.placementId === "string" && typeof record.status === "string",
+});

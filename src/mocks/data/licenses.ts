@@ -1,8 +1,5 @@
-import {
-  type DefaultActiveLicenseRule,
-  type License,
-  LicenseStatus,
-} from "@/appV2/Credentials/api/licenses.schema";
+import { type License, LicenseStatus } from "@/appV2/lib/licenses/licenses.schema";
+import { type DefaultActiveLicenseRule } from "@/appV2/Credentials/api/licenses.schema";
 
 import { type Worker } from "@/appV2/lib/records";
 

@@ -4,7 +4,7 @@ import { type z } from "zod";
 import { bonusPayment } from "@wrf/contract";
 import { scoreLogSchema } from "@/appV2/AttendanceScore/api/attendanceScore.schema";
 import { preferredWorkerStatisticsSchema } from "@/appV2/AttendanceScore/api/priorityAccess.schema";
-import { licenseSchema } from "@/appV2/Credentials/api/licenses.schema";
+import { licenseSchema } from "@/appV2/lib/licenses/licenses.schema";
 import { contentCardSchema } from "@/appV2/NotificationCenter/contentCards/contentCards.schema";
 import { agreementSchema, signedAgreementSchema } from "@/appV2/Onboarding/api/agreements.schema";
 import { paymentBalanceSchema, payoutScheduleSchema } from "@/appV2/Payments/api/paymentsService.schema";

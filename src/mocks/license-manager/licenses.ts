@@ -1,14 +1,16 @@
 import { HttpResponse } from "msw";
 
 import {
-  archiveLicenseRequestSchema,
-  createLicenseRequestSchema,
   type License,
-  type LicenseCounts,
-  licenseDetailsSchema,
   LICENSE_MANAGER_URL,
   licenseSchema,
   LicenseStatus,
+} from "@/appV2/lib/licenses/licenses.schema";
+import {
+  archiveLicenseRequestSchema,
+  createLicenseRequestSchema,
+  type LicenseCounts,
+  licenseDetailsSchema,
 } from "@/appV2/Credentials/api/licenses.schema";
 
 import { DEMO_DEFAULT_ACTIVE_LICENSE_RULES, licensesFromProfile, SEEDED_LICENSES } from "../data/licenses";
@@ -132,3 +134,8 @@ export const licenseHandlers = [
     }),
   ),
 ];
+
+/** A worker's licenses as the license manager holds them (archived ones aside), for the services that judge eligibility. */
+export function listWorkerLicenses(uid: string): License[] {
+  return visible(uid);
+}

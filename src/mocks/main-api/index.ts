@@ -4,7 +4,10 @@ import { agentPreferenceHandlers } from "./agentPreference";
 import { agentProfileHandlers } from "./agentProfile";
 import { agentProfileRequestsHandlers } from "./agentProfileRequests";
 import { notificationPreferencesHandlers } from "./notificationPreferences";
+import { interviewsHandlers } from "./interviews";
+import { placementApplicationsHandlers } from "./placementApplications";
 import { placementCandidatesHandlers } from "./placementCandidates";
+import { placementsHandlers } from "./placements";
 import { workerAddressHandlers } from "./workerAddress";
 import { agreementPdfHandlers } from "./agreementPdfs";
 import { agreementsHandlers } from "./agreements";
@@ -74,6 +77,9 @@ export const mainApiHandlers: RequestHandler[] = [
   ...agentProfileRequestsHandlers,
   ...notificationPreferencesHandlers,
   ...placementCandidatesHandlers,
+  ...placementsHandlers,
+  ...placementApplicationsHandlers,
+  ...interviewsHandlers,
   ...workerAddressHandlers,
   ...appConfigurationHandlers,
   ...demoSignInHandlers,

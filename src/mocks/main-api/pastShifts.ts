@@ -5,7 +5,7 @@ import {
   INTERVIEWS_PATH,
   interviewsRequestSchema,
   interviewsResponseSchema,
-} from "@/appV2/MyShifts/api/interviews.schema";
+} from "@/appV2/lib/interviews/interviews.schema";
 import {
   WORKER_SHIFTS_V3_PATH,
   workerShiftsV3RequestSchema,
@@ -15,7 +15,7 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 
 import { listDemoWorkerShifts } from "../data/bookings";
-import { DEMO_INTERVIEWS } from "../data/interviews";
+import { demoInterviews } from "../data/interviews";
 import { findDemoFacility } from "../data/shifts";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
@@ -128,7 +128,7 @@ export const pastShiftsHandlers = [
       if (!query.ok) return query.response;
       const { filter, page } = query.value;
       if (filter.workerId !== uid) return jsonApiError(403, "You can only read your own interviews.");
-      const matching = DEMO_INTERVIEWS.filter(
+      const matching = demoInterviews.list(uid).filter(
         (item) =>
           item.workerUid === uid &&
           item.status === filter.status &&
@@ -164,7 +164,7 @@ export const pastShiftsHandlers = [
               relationships: {
                 workplace: { data: { type: "workplace", id: item.workplaceId } },
                 placementApplication: {
-                  data: { type: "placement-application", id: `application-${item.id}` },
+                  data: { type: "placement-application", id: item.applicationId },
                 },
                 placement: { data: { type: "placement", id: item.placementId } },
                 placementCandidate: { data: { type: "placement-candidate", id: `candidate-${uid}` } },

@@ -6,6 +6,7 @@ import { homeHealthHandlers } from "./homeHealth";
 import { legacyHandlers } from "./legacy";
 import { offersHandlers } from "./offers";
 import { openShiftsHandlers } from "./openShifts";
+import { placementsHandlers } from "./placements";
 import { searchShiftsHandlers } from "./searchShifts";
 import { shiftModalsHandlers } from "./shiftModals";
 import { workerRequirementsHandlers } from "./workerRequirements";
@@ -27,6 +28,7 @@ export const workerAppBffHandlers: RequestHandler[] = [
   ...searchShiftsHandlers,
   ...legacyHandlers,
   ...bonusesHandlers,
+  ...placementsHandlers,
   ...bookingRequestsHandlers,
   ...timekeepingHandlers,
   ...onCallShiftsHandlers,

@@ -13,7 +13,7 @@ import {
 const baseMenu: AccountMenuInputs = {
   showDebug: false,
   scoreName: "Wrenfold Score",
-  resumePassportUrl: undefined,
+  resumeFolioUrl: undefined,
   shouldPromptStripeOnboarding: false,
   hasDocumentsNeedingAction: false,
   isDocumentsRedesignEnabled: false,
@@ -50,8 +50,8 @@ describe("the account menu", () => {
 
   it.each<[string, Partial<AccountMenuInputs>, string, boolean]>([
     ["debug flag on", { showDebug: true }, "debug", true],
-    ["resume with a passport", { resumePassportUrl: "https://cdn.example/r.pdf" }, "resume", true],
-    ["resume without a passport", { resumePassportUrl: "" }, "resume", false],
+    ["resume with a folio", { resumeFolioUrl: "https://cdn.example/r.pdf" }, "resume", true],
+    ["resume without a folio", { resumeFolioUrl: "" }, "resume", false],
     ["an assessment", { hasSkillsAssessment: true }, "skillsAssessment", true],
     ["no assessment", {}, "skillsAssessment", false],
   ])("%s: %s shown %s", (_case, change, key, shown) => {

@@ -2,7 +2,7 @@
 export interface AccountMenuInputs {
   showDebug: boolean;
   scoreName: string;
-  resumePassportUrl: string | undefined;
+  resumeFolioUrl: string | undefined;
   shouldPromptStripeOnboarding: boolean;
   hasDocumentsNeedingAction: boolean;
   isDocumentsRedesignEnabled: boolean;
@@ -67,7 +67,7 @@ export function getAccountMenuEntries(inputs: AccountMenuInputs): AccountMenuEnt
       menuItemName: "Account Status",
       path: "/home/ratings",
     },
-    Boolean(inputs.resumePassportUrl) && {
+    Boolean(inputs.resumeFolioUrl) && {
       key: "resume",
       primary: "Your Updated Resume",
       secondary: "Manage your resume",

@@ -2,15 +2,9 @@ import { z } from "zod";
 
 import { lazySchema } from "@wrf/util";
 
-import { environmentConfig } from "@/appV2/lib/environment";
-
-export const LICENSE_MANAGER_URL = environmentConfig.REACT_APP_LICENSE_MANAGER_SERVICE_URL ?? "";
+import { getWorkerLicensesUrl, licenseBaseSchema, LicenseStatus } from "@/appV2/lib/licenses/licenses.schema";
 
 const encode = encodeURIComponent;
-
-export function getWorkerLicensesUrl(workerId: string): string {
-  return `${LICENSE_MANAGER_URL}/workers/${encode(workerId)}/licenses`;
-}
 
 export function getLicenseDetailsUrl(workerId: string, licenseId: string): string {
   return `${getWorkerLicensesUrl(workerId)}/${encode(licenseId)}`;
@@ -21,15 +15,6 @@ export function getLicensesCountUrl(workerId: string): string {
   return `${getWorkerLicensesUrl(workerId)}/count`;
 }
 
-export enum LicenseStatus {
-  PENDING = "PENDING",
-  ACTIVE = "ACTIVE",
-  EXPIRED = "EXPIRED",
-  REJECTED = "REJECTED",
-  ARCHIVED = "ARCHIVED",
-  EXPIRING = "EXPIRING",
-}
-
 export enum LicenseLogType {
   MANUAL = "MANUAL",
   IMPORT = "IMPORT",
@@ -37,31 +22,6 @@ export enum LicenseLogType {
 
 /** The state of a qualification-only entry, which needs no state license. */
 export const ANY_STATE = "Any";
-
-const licenseBaseSchema = lazySchema(() =>
-  z.object({
-    id: z.string(),
-    workerUserId: z.string(),
-    qualification: z.string(),
-    state: z.string(),
-    multiState: z.boolean(),
-    number: z.string(),
-    expiresAt: z.string().nullish(),
-    status: z.enum(LicenseStatus),
-    createdAt: z.string(),
-  }),
-);
-
-export const licenseSchema = lazySchema(() =>
-  licenseBaseSchema.extend({
-    updatedByType: z.string().nullable(),
-    rejectedAt: z.string().nullable(),
-    rejectionReason: z.string().nullable(),
-    notifyRejection: z.boolean().nullable(),
-    rejectionNoteForWorker: z.string().nullable(),
-    reviewedAt: z.string().nullable(),
-  }),
-);
 
 export const licenseDetailsSchema = lazySchema(() =>
   licenseBaseSchema.extend({
@@ -75,9 +35,6 @@ export const licenseDetailsSchema = lazySchema(() =>
   }),
 );
 
-export const licensesResponseSchema = lazySchema(() => z.array(licenseSchema));
-
-export type License = z.infer<typeof licenseSchema>;
 export type LicenseDetails = z.infer<typeof licenseDetailsSchema>;
 
 /** A missing key means zero. */

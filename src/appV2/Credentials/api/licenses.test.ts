@@ -11,7 +11,7 @@ import { server } from "@/mocks/node";
 import { recordRequests, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { archiveLicense, createLicense, getEnabledQualifications, getWorkerLicenses } from "./licenses";
-import { getWorkerLicensesUrl, LicenseStatus } from "./licenses.schema";
+import { getWorkerLicensesUrl, LicenseStatus } from "@/appV2/lib/licenses";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
   ...(await importOriginal()),

@@ -10,33 +10,20 @@ import {
   type UseGetQueryOptions,
 } from "@/appV2/lib/api";
 
+import { getWorkerLicensesUrl, type License, LicenseStatus } from "@/appV2/lib/licenses";
 import {
   type CreateLicenseRequest,
   type CreateLicenseResponse,
   getLicenseDetailsUrl,
   getLicensesCountUrl,
-  getWorkerLicensesUrl,
-  type License,
   type LicenseCounts,
   licenseCountsSchema,
   type LicenseDetails,
   licenseDetailsSchema,
-  licensesResponseSchema,
-  LicenseStatus,
 } from "./licenses.schema";
 import { QUALIFICATIONS_URL, type QualificationsResponse } from "./qualifications.schema";
 
 type QueryOptions<T> = Partial<Omit<UseGetQueryOptions<T>, "url" | "responseSchema" | "queryParams">>;
-
-export function useGetLicenses({ workerId }: { workerId: string }, options: QueryOptions<License[]> = {}) {
-  return useGetQuery({
-    url: getWorkerLicensesUrl(workerId),
-    responseSchema: licensesResponseSchema,
-    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_LICENSES_FAILURE },
-    enabled: workerId !== "",
-    ...options,
-  });
-}
 
 export function useGetLicenseDetails(
   { workerId, licenseId }: { workerId: string; licenseId: string },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { LicenseStatus } from "../api/licenses.schema";
+import { LicenseStatus } from "@/appV2/lib/licenses";
 import {
   canReplaceLicense,
   getLicenseCardColors,
@@ -52,8 +52,22 @@ describe("the list's sections", () => {
 describe("a card's colours", () => {
   it.each([
     ["active", entry(LicenseStatus.ACTIVE), "#FFFFFF", undefined, "#000000", "#000000"],
-    ["expiring", entry(LicenseStatus.ACTIVE, "Ohio", inDays(10)), "#FFFFFF", "2px solid #D88C33", "#D88C33", "#000000"],
-    ["active past its date", entry(LicenseStatus.ACTIVE, "Ohio", inDays(-1)), "#EEEEEE", "2px solid #CA4031", "#CA4031", "#000000"],
+    [
+      "expiring",
+      entry(LicenseStatus.ACTIVE, "Ohio", inDays(10)),
+      "#FFFFFF",
+      "2px solid #D88C33",
+      "#D88C33",
+      "#000000",
+    ],
+    [
+      "active past its date",
+      entry(LicenseStatus.ACTIVE, "Ohio", inDays(-1)),
+      "#EEEEEE",
+      "2px solid #CA4031",
+      "#CA4031",
+      "#000000",
+    ],
     ["rejected", entry(LicenseStatus.REJECTED), "#EEEEEE", "2px solid #CA4031", "#000000", "#CA4031"],
     ["pending", entry(LicenseStatus.PENDING), "#EEEEEE", undefined, "#000000", "#000000"],
   ])("of a %s license", (_case, license, background, border, expiryColor, titleColor) => {
@@ -76,11 +90,16 @@ describe("the details page", () => {
     [details(LicenseStatus.ACTIVE, inDays(-1)), "Please add a new license if you’d like"],
     [details(LicenseStatus.EXPIRED, inDays(20), true), "You have a license pending approval in this state!"],
     [details(LicenseStatus.REJECTED, inDays(20)), "This license was rejected on <2026-03-03>. Please submit"],
-    [details(LicenseStatus.REJECTED, inDays(20), true), "This license was rejected on <2026-03-03>, but you have"],
+    [
+      details(LicenseStatus.REJECTED, inDays(20), true),
+      "This license was rejected on <2026-03-03>, but you have",
+    ],
     [details(LicenseStatus.ACTIVE, inDays(20)), "To update your license info"],
     [details(LicenseStatus.ACTIVE, null), "To update your license info"],
   ])("explains %j", (license, start) => {
-    expect(getLicenseDetailsExplanation(license, formatDate, NOW)).toMatch(new RegExp(`^${start.replace(/[.()?]/g, "\\$&")}`));
+    expect(getLicenseDetailsExplanation(license, formatDate, NOW)).toMatch(
+      new RegExp(`^${start.replace(/[.()?]/g, "\\$&")}`),
+    );
   });
 
   it.each([

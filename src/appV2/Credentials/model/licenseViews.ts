@@ -1,6 +1,12 @@
-import { ANY_STATE, type LicenseDetails, LicenseStatus } from "../api/licenses.schema";
+import { LicenseStatus } from "@/appV2/lib/licenses";
+import { ANY_STATE, type LicenseDetails } from "../api/licenses.schema";
 import { LICENSE_DETAIL_TEXTS, LICENSE_STATUS_LABELS } from "../texts";
-import { getDerivedLicenseStatus, getLicenseDaysLeft, LICENSE_EXPIRING_DAYS, LICENSE_STATUS_COLORS } from "./licenses";
+import {
+  getDerivedLicenseStatus,
+  getLicenseDaysLeft,
+  LICENSE_EXPIRING_DAYS,
+  LICENSE_STATUS_COLORS,
+} from "./licenses";
 
 interface SectionLicense {
   status: LicenseStatus;
@@ -40,7 +46,9 @@ export function getLicenseSectionTitle(status: LicenseStatus, licenses: readonly
   return `${LICENSE_STATUS_LABELS[status]} (${size})`;
 }
 
-export function groupLicensesIntoSections<T extends SectionLicense>(licenses: readonly T[]): LicenseSection<T>[] {
+export function groupLicensesIntoSections<T extends SectionLicense>(
+  licenses: readonly T[],
+): LicenseSection<T>[] {
   return LICENSE_SECTION_ORDER.flatMap((status) => {
     const inSection = licenses.filter((license) => license.status === status);
     if (inSection.length === 0) return [];
@@ -63,7 +71,10 @@ export interface LicenseCardColors {
 }
 
 /** A card's colours: the display status marks expiry, the service's status the background and a rejection. */
-export function getLicenseCardColors(license: { status: LicenseStatus; expiresAt?: string | null }, now = new Date()) {
+export function getLicenseCardColors(
+  license: { status: LicenseStatus; expiresAt?: string | null },
+  now = new Date(),
+) {
   const displayStatus = getDerivedLicenseStatus(license, now);
   const isExpired = displayStatus === LicenseStatus.EXPIRED;
   const isExpiring = displayStatus === LicenseStatus.EXPIRING;
@@ -73,11 +84,12 @@ export function getLicenseCardColors(license: { status: LicenseStatus; expiresAt
       license.status === LicenseStatus.ACTIVE && !isExpired
         ? LICENSE_STATUS_COLORS.ACTIVE_BACKGROUND
         : LICENSE_STATUS_COLORS.INACTIVE_BACKGROUND,
-    border: isExpired || isRejected
-      ? `2px solid ${LICENSE_STATUS_COLORS.DANGER}`
-      : isExpiring
-        ? `2px solid ${LICENSE_STATUS_COLORS.WARNING}`
-        : undefined,
+    border:
+      isExpired || isRejected
+        ? `2px solid ${LICENSE_STATUS_COLORS.DANGER}`
+        : isExpiring
+          ? `2px solid ${LICENSE_STATUS_COLORS.WARNING}`
+          : undefined,
     expiryColor: isExpired
       ? LICENSE_STATUS_COLORS.DANGER
       : isExpiring
@@ -127,7 +139,10 @@ export function getLicenseDetailsExplanation(
 }
 
 /** An active license near or past expiry, or an expired, expiring or rejected one, may be replaced. */
-export function canReplaceLicense(license: { status: LicenseStatus; expiresAt?: string | null }, now = new Date()) {
+export function canReplaceLicense(
+  license: { status: LicenseStatus; expiresAt?: string | null },
+  now = new Date(),
+) {
   const daysLeft = getLicenseDaysLeft(license.expiresAt, now);
   if (license.status === LicenseStatus.ACTIVE) {
     return daysLeft !== undefined && daysLeft <= LICENSE_EXPIRING_DAYS;

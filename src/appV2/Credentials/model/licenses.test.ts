@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
-import { type LicenseCounts, LicenseStatus } from "../api/licenses.schema";
+import { LicenseStatus } from "@/appV2/lib/licenses";
+import { type LicenseCounts } from "../api/licenses.schema";
 import { getLicensedQualifications } from "./licenseQualifications";
 import {
   countLicensesByStatus,
@@ -60,7 +61,10 @@ describe("counting licenses", () => {
 
 describe("the summary texts", () => {
   it.each<[LicenseCounts, string[]]>([
-    [{ REJECTED: 1, ACTIVE: 2, EXPIRING: 1, PENDING: 1 }, ["1 Rejected", "3 Active (1 Expiring)", "1 Pending"]],
+    [
+      { REJECTED: 1, ACTIVE: 2, EXPIRING: 1, PENDING: 1 },
+      ["1 Rejected", "3 Active (1 Expiring)", "1 Pending"],
+    ],
     [{ PENDING: 1, EXPIRED: 3, REJECTED: 2 }, ["2 Rejected", "3 Expired", "1 Pending"]],
     [{ EXPIRING: 2 }, ["2 Expiring"]],
     [{ ACTIVE: 1, EXPIRING: 0 }, ["1 Active"]],

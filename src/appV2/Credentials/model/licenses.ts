@@ -1,8 +1,8 @@
+import { LicenseStatus } from "@/appV2/lib/licenses";
 import {
   type DefaultActiveLicenseRule,
   type LicenseCounts,
   type LicenseFormValues,
-  LicenseStatus,
 } from "../api/licenses.schema";
 import { LICENSE_STATUS_LABELS } from "../texts";
 

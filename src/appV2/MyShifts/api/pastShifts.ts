@@ -10,7 +10,7 @@ import {
   type InterviewsRequest,
   interviewsRequestSchema,
   interviewsResponseSchema,
-} from "./interviews.schema";
+} from "@/appV2/lib/interviews";
 import {
   type V3_INCLUDES,
   type V3_SORT_FIELDS,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { InterviewStatus } from "../api/interviews.schema";
+import { InterviewStatus } from "@/appV2/lib/interviews";
 import { mapInterview } from "./interviews";
 import { mergeUpcomingShifts } from "./upcomingShifts";
 

@@ -1,10 +1,6 @@
 import { toZonedWallClock } from "@/appV2/lib/time";
 
-import {
-  type InterviewIncluded,
-  type InterviewResource,
-  type InterviewStatus,
-} from "../api/interviews.schema";
+import { type InterviewIncluded, type InterviewResource, type InterviewStatus } from "@/appV2/lib/interviews";
 
 export interface Interview {
   id: string;

@@ -46,6 +46,7 @@ export const LOCAL_STORAGE_KEYS = {
   "shift-blocks-enable-distance-filtering": "worker",
   "workplace-review-summary-feedback": "worker",
   "jobs-show-applications": "worker",
+  "jobs-filter": "worker",
   isNFCOpen: "worker",
   isLocationAlertOpen: "worker",
   // Documents, notifications, support.

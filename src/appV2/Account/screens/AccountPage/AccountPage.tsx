@@ -128,8 +128,7 @@ export function AccountPage() {
   const entries = getAccountMenuEntries({
     showDebug: showDebugFlag || isDevelopment(),
     scoreName,
-    resumePassportUrl:
-      isJobsEnabled && isResumeParsingEnabled ? candidate.data?.resume?.passportUrl : undefined,
+    resumeFolioUrl: isJobsEnabled && isResumeParsingEnabled ? candidate.data?.resume?.folioUrl : undefined,
     shouldPromptStripeOnboarding,
     hasDocumentsNeedingAction: hasDocumentsNeedingAction === true,
     isDocumentsRedesignEnabled,

@@ -4,7 +4,11 @@ import Typography from "@mui/material/Typography";
 import { IonPage } from "@ionic/react";
 import { useLocation } from "react-router-dom";
 
-import { PLACEMENT_CANDIDATE_ERROR_TEXT, usePlacementCandidate } from "@/appV2/Placements";
+import {
+  PlacementCandidateErrorState,
+  PlacementCandidateLoadingState,
+  usePlacementCandidate,
+} from "@/appV2/Placements";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { DeprecatedGlobalAppV1Paths as Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
@@ -13,7 +17,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 const RESUME_TEXT =
   "We've given your resume a makeover, and attached it for you below. Your resume contains a link to your candidate profile with all of your approved pre-employment requirements. Use this resume to show facilities how prepared you are for the job and improve your chances of receiving a high paying offer!";
 
-/** The generated resume, with a download when it has a link. */
+/** The resume the backend reformatted from the worker's upload, with a download when it has a link. */
 export function ResumePage() {
   const { userId } = useDefinedWorker();
   const { state } = useLocation() as { state: { returnUrl?: unknown } | null };
@@ -25,12 +29,12 @@ export function ResumePage() {
     !state.returnUrl.startsWith("//")
       ? state.returnUrl
       : undefined;
-  const passportUrl = candidate.data?.resume?.passportUrl;
+  const folioUrl = candidate.data?.resume?.folioUrl;
 
   return (
     <IonPage>
       <PageWithHeader
-        onRefresh={candidate.isError ? async () => window.location.reload() : undefined}
+        onRefresh={candidate.isError ? async () => candidate.refetch() : undefined}
         appBarHeader={
           <AppBarHeader
             title="Wrenfold Resume"
@@ -45,18 +49,18 @@ export function ResumePage() {
         }
       >
         {candidate.isPending ? (
-          <Typography>Loading...</Typography>
+          <PlacementCandidateLoadingState />
         ) : candidate.data === undefined ? (
-          <Typography role="alert">{PLACEMENT_CANDIDATE_ERROR_TEXT}</Typography>
+          <PlacementCandidateErrorState />
         ) : (
           <>
             <Typography>{RESUME_TEXT}</Typography>
-            {passportUrl ? (
+            {folioUrl ? (
               <Box sx={{ display: "flex", justifyContent: "center", marginTop: 3 }}>
                 <Button
                   variant="contained"
                   onClick={() =>
-                    openInAppBrowser(passportUrl).catch((error: unknown) =>
+                    openInAppBrowser(folioUrl).catch((error: unknown) =>
                       console.warn("Could not open the resume", error),
                     )
                   }

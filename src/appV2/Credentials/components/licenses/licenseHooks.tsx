@@ -3,7 +3,8 @@ import { useMemo } from "react";
 import { useGetWorker } from "@/appV2/lib/worker";
 
 import { useLicensesCount } from "../../api/licenses";
-import { type LicenseCounts, LicenseStatus } from "../../api/licenses.schema";
+import { LicenseStatus } from "@/appV2/lib/licenses";
+import { type LicenseCounts } from "../../api/licenses.schema";
 import { getLicensedQualifications } from "../../model/licenseQualifications";
 
 const NO_LICENSE_COUNTS: Required<Pick<LicenseCounts, LicenseStatus>> = {

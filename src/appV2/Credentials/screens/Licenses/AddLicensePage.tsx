@@ -10,11 +10,8 @@ import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layou
 import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";
 
 import { createLicense, invalidateWorkerLicenses } from "../../api/licenses";
-import {
-  DEFAULT_LICENSE_FORM_VALUES,
-  type LicenseFormValues,
-  LicenseStatus,
-} from "../../api/licenses.schema";
+import { LicenseStatus } from "@/appV2/lib/licenses";
+import { DEFAULT_LICENSE_FORM_VALUES, type LicenseFormValues } from "../../api/licenses.schema";
 import { LICENSE_SCREEN_TEXTS } from "../../texts";
 import { DuplicateLicenseDialog } from "./LicenseDialogs";
 import { LicenseForm } from "./LicenseForm";

@@ -7,7 +7,7 @@ import { generatePath, Link as RouterLink } from "react-router-dom";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
 
-import { type License } from "../../api/licenses.schema";
+import { type License } from "@/appV2/lib/licenses";
 import { type Qualification } from "../../api/qualifications.schema";
 import { getDerivedLicenseStatus } from "../../model/licenses";
 import { EMPTY_LICENSE_VALUE, formatLicenseState, getLicenseCardColors } from "../../model/licenseViews";

@@ -17,7 +17,7 @@ import { invalidateWorkerProfile, useDefinedWorker } from "@/appV2/lib/worker";
 import { useScoreName } from "@/appV2/lib/scoreName";
 
 import { archiveLicense, invalidateWorkerLicenses, useGetLicenseDetails } from "../../api/licenses";
-import { LicenseStatus } from "../../api/licenses.schema";
+import { LicenseStatus } from "@/appV2/lib/licenses";
 import { useQualifications } from "../../api/qualifications";
 import { getDerivedLicenseStatus, getLicenseDaysLeft, LICENSE_STATUS_COLORS } from "../../model/licenses";
 import {

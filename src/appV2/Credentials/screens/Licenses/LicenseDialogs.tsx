@@ -4,7 +4,7 @@ import { type ModalState, Text } from "@wrf/kit";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 import { getRemoveLicenseWarning, REMOVE_LICENSE_DIALOG_TEXTS } from "@/appV2/ShiftBooking";
 
-import { LicenseStatus } from "../../api/licenses.schema";
+import { LicenseStatus } from "@/appV2/lib/licenses";
 import { DUPLICATE_LICENSE_DIALOG_TEXTS, REMOVE_LICENSE_BUTTON_TEXTS } from "../../texts";
 
 export function DuplicateLicenseDialog({

@@ -14,7 +14,8 @@ import { useLocation } from "react-router-dom";
 import { SupportArticle, useSupportLinks } from "@/appV2/lib/failurePages";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 
-import { type License, type LicenseFormValues, licenseFormValuesSchema } from "../../api/licenses.schema";
+import { type License } from "@/appV2/lib/licenses";
+import { type LicenseFormValues, licenseFormValuesSchema } from "../../api/licenses.schema";
 import { useQualifications } from "../../api/qualifications";
 import { type Qualification } from "../../api/qualifications.schema";
 import { useLicenseFormFlags } from "../../components/useLicenseFormFlags";

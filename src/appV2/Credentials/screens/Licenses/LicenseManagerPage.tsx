@@ -9,12 +9,11 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { type License, LicenseStatus, useGetLicenses } from "@/appV2/lib/licenses";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useGetLicenses } from "../../api/licenses";
-import { type License, LicenseStatus } from "../../api/licenses.schema";
 import { useQualifications } from "../../api/qualifications";
 import { type Qualification } from "../../api/qualifications.schema";
 import { countLicensesByStatus, getLicenseSummaryTexts } from "../../model/licenses";

@@ -7,7 +7,7 @@ import { COLLEAGUE_SHIFT_IDS } from "@/mocks/data/colleagueShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
-import { InterviewStatus } from "../../api/interviews.schema";
+import { InterviewStatus } from "@/appV2/lib/interviews";
 import { BookingsSection } from "./BookingsPage";
 
 afterEach(() => signOutDemoWorker());

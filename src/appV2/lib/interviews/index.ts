@@ -1,0 +1,14 @@
+export {
+  INTERVIEWS_PAGE_SIZE,
+  INTERVIEWS_PATH,
+  INTERVIEWS_URL,
+  type InterviewIncluded,
+  interviewIncludedSchema,
+  type InterviewResource,
+  interviewSchema,
+  type InterviewsRequest,
+  interviewsRequestSchema,
+  type InterviewsResponse,
+  interviewsResponseSchema,
+  InterviewStatus,
+} from "./interviews.schema";
