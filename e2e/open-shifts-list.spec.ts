@@ -66,18 +66,33 @@ test.describe("the open-shifts list", () => {
     await signInToHome(page, "active");
     const list = page.getByTestId("list-view-page-scroll-container");
     await expect(page.getByRole("heading", { name: /^Today, / })).toBeVisible();
-    // Scroll until every date window is loaded and the list stops growing.
+    // Scroll until every date window is loaded and the list stops growing: a window asked for by
+    // the last scroll may arrive a moment after the end was reached.
     await expect(async () => {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      const heightBefore = await list.evaluate((element) => {
+        element.scrollTo({ top: element.scrollHeight });
+        return element.scrollHeight;
+      });
       await expect(page.getByText("Loading more shifts...")).toHaveCount(0);
-      const atEnd = await list.evaluate(
-        (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+      await page.waitForTimeout(500);
+      const { atEnd, grew } = await list.evaluate(
+        (element, height) => ({
+          atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+          grew: element.scrollHeight !== height,
+        }),
+        heightBefore,
       );
+      expect(grew).toBe(false);
       expect(atEnd).toBe(true);
-    }).toPass({ timeout: 20_000 });
+    }).toPass({ timeout: 30_000 });
     const toggle = await page.getByRole("link", { name: "View Map" }).boundingBox();
     const cards = page.locator("[data-index]");
-    const lastCard = await cards.nth((await cards.count()) - 1).boundingBox();
+    const lastIndex = Math.max(
+      ...(await cards.evaluateAll((elements) =>
+        elements.map((element) => Number(element.getAttribute("data-index"))),
+      )),
+    );
+    const lastCard = await page.locator(`[data-index="${lastIndex}"]`).boundingBox();
     expect(toggle).not.toBeNull();
     expect(lastCard).not.toBeNull();
     if (toggle !== null && lastCard !== null) {
