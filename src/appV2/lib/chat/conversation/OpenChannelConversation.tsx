@@ -1,0 +1,65 @@
+import Box from "@mui/material/Box";
+import { Text } from "@wrf/kit";
+import { useState } from "react";
+
+import { type ChatUser, type OpenChannelConversationProps } from "../service/chatService";
+import { useChatService } from "../service/ChatServiceProvider";
+import {
+  CONVERSATION_TEXTS,
+  ConversationLoadFailure,
+  ConversationStatus,
+  MessageBubble,
+  MessageInput,
+} from "./ConversationPieces";
+import { useConversation } from "./useConversation";
+
+const enter =
+  (channelUrl: string) => async (client: NonNullable<ReturnType<typeof useChatService>["client"]>) => {
+    await client.openChannel?.enterChannel(channelUrl);
+  };
+
+/** One open channel's conversation, entered when it opens; a sender's name opens their profile. */
+export function OpenChannelConversation({ channelUrl, renderMemberProfile }: OpenChannelConversationProps) {
+  const { client } = useChatService();
+  const conversation = useConversation(client, channelUrl, "open", enter(channelUrl));
+  const [member, setMember] = useState<ChatUser>();
+  const ownUserId = client?.currentUser?.userId;
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <Box sx={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
+        {client === undefined || conversation.isLoading ? (
+          <ConversationStatus isLoading>
+            <Text variant="body2">
+              {client === undefined ? CONVERSATION_TEXTS.CONNECTING : CONVERSATION_TEXTS.LOADING}
+            </Text>
+          </ConversationStatus>
+        ) : conversation.isError ? (
+          <ConversationLoadFailure onRetry={conversation.reload} />
+        ) : conversation.messages.length === 0 ? (
+          <ConversationStatus>
+            <Text variant="body2">{CONVERSATION_TEXTS.EMPTY}</Text>
+          </ConversationStatus>
+        ) : (
+          <Box
+            component="ul"
+            sx={{ display: "flex", flexDirection: "column", gap: 1, margin: 0, padding: 2 }}
+          >
+            {conversation.messages.map((message) => (
+              <MessageBubble
+                key={message.messageId}
+                message={message}
+                isOwn={message.sender?.userId === ownUserId}
+                onSenderClick={renderMemberProfile === undefined ? undefined : setMember}
+              />
+            ))}
+          </Box>
+        )}
+      </Box>
+      <MessageInput onSend={conversation.send} />
+      {member !== undefined && renderMemberProfile !== undefined
+        ? renderMemberProfile(member, () => setMember(undefined))
+        : null}
+    </Box>
+  );
+}

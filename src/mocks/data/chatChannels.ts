@@ -1,0 +1,225 @@
+import {
+  type LocalChatMessage,
+  type LocalGroupChannel,
+  type LocalOpenChannel,
+} from "@/appV2/lib/chat/service/localChatService.schema";
+
+import { DEMO_SEEDED_AT, lazySeed } from "../lib/lazySeed";
+import { DEMO_WORKERS } from "./demoWorkers";
+import { DEMO_FACILITIES } from "./shifts";
+
+/**
+ * The chat service's seeded channels and messages. Maya (the active worker) has a channel with
+ * each kind the chat pages show: Lakeside (unread, today, her next shifts are there), Bayou
+ * Gardens (unread, five days ago), Harborview (read, yesterday), Desert Bloom (no messages yet), a
+ * job at Temescal Hills ("placements"), the assistant's, and the on-call pool, which the channel
+ * store leaves out. Other workers start without channels; opening one creates it.
+ */
+
+export interface DemoChatChannel {
+  channel: Omit<LocalGroupChannel, "unreadMessageCount" | "lastMessage">;
+  /** Oldest first; the last one is the channel's last message. */
+  messages: LocalChatMessage[];
+  /** How many of the last messages the worker has not read. */
+  unreadMessageCount: number;
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** The chat access token the main API gives a worker with the user record at sign-in. */
+export const demoChatAccessToken = (userId: string) => `demo-chat-access-${userId}`;
+
+export const DEMO_CHAT_ASSISTANT = { userId: "quenna", nickname: "Quenna" } as const;
+export const DEMO_TEMESCAL_PLACEMENT_ID = "placement-temescal-cna-evenings";
+
+const at = (msAgo: number) => DEMO_SEEDED_AT.getTime() - msAgo;
+
+function userMessage(
+  sender: { userId: string; nickname: string },
+  message: string,
+  msAgo: number,
+  id: number,
+): LocalChatMessage {
+  return {
+    messageId: id,
+    messageType: "user",
+    customType: "",
+    message,
+    data: "",
+    createdAt: at(msAgo),
+    sender,
+  };
+}
+
+function workplaceChannel(
+  workerId: string,
+  workerName: string,
+  facility: { userId: string; name: string; type: string },
+  createdMsAgo: number,
+  extra: { urlSuffix?: string; customType?: string; metadata?: Record<string, string> } = {},
+): DemoChatChannel["channel"] {
+  return {
+    url: `${facility.userId}_${workerId}${extra.urlSuffix ?? ""}`,
+    name: `${facility.name} - ${workerName}`,
+    customType: extra.customType ?? "",
+    createdAt: at(createdMsAgo),
+    metadata: {
+      facilityId: facility.userId,
+      facilityName: facility.name,
+      facilityType: facility.type,
+      hcpName: workerName,
+      ...extra.metadata,
+    },
+  };
+}
+
+/** A new channel of a worker and a workplace, as the backend opens it. */
+export function newDemoWorkplaceChannel(
+  workerId: string,
+  workerName: string,
+  facility: { userId: string; name: string; type: string },
+  placementId?: string,
+): DemoChatChannel {
+  return {
+    channel: workplaceChannel(
+      workerId,
+      workerName,
+      facility,
+      0,
+      placementId === undefined
+        ? {}
+        : { urlSuffix: `_${placementId}`, customType: "placements", metadata: { placementId } },
+    ),
+    messages: [],
+    unreadMessageCount: 0,
+  };
+}
+
+const mayaChannels = lazySeed((): DemoChatChannel[] => {
+  const { uid, name } = DEMO_WORKERS.active;
+  const maya = { userId: uid, nickname: name };
+  const { lakeside, bayouGardens, harborview, desertBloom, temescalHills, summitOnCall } = DEMO_FACILITIES;
+  const scheduler = (facility: { name: string }) => ({
+    userId: `${facility.name}-scheduler`,
+    nickname: facility.name,
+  });
+  return [
+    {
+      channel: workplaceChannel(uid, name, lakeside, 40 * DAY_MS, {
+        metadata: { lastBooked: new Date(at(2 * DAY_MS)).toISOString() },
+      }),
+      messages: [
+        userMessage(scheduler(lakeside), "Thanks for picking up tomorrow's morning shift!", 3 * HOUR_MS, 101),
+        userMessage(maya, "Happy to help. Should I park in the back lot?", 2 * HOUR_MS, 102),
+        userMessage(scheduler(lakeside), "Yes, the back lot is open from 6 AM.", 90 * 60 * 1000, 103),
+        userMessage(
+          scheduler(lakeside),
+          "Please check in with the charge nurse on 2 West.",
+          80 * 60 * 1000,
+          104,
+        ),
+      ],
+      unreadMessageCount: 2,
+    },
+    {
+      channel: workplaceChannel(uid, name, bayouGardens, 30 * DAY_MS),
+      messages: [
+        userMessage(
+          scheduler(bayouGardens),
+          "We have openings next week if you are travelling to Houston.",
+          5 * DAY_MS,
+          201,
+        ),
+      ],
+      unreadMessageCount: 1,
+    },
+    {
+      channel: workplaceChannel(uid, name, harborview, 20 * DAY_MS),
+      messages: [
+        userMessage(maya, "Could you send me the parking instructions?", DAY_MS + 3 * HOUR_MS, 301),
+        userMessage(scheduler(harborview), "Sent to your e-mail. See you soon!", DAY_MS + 2 * HOUR_MS, 302),
+      ],
+      unreadMessageCount: 0,
+    },
+    {
+      channel: workplaceChannel(uid, name, desertBloom, 3 * DAY_MS),
+      messages: [],
+      unreadMessageCount: 0,
+    },
+    {
+      channel: workplaceChannel(uid, name, temescalHills, 12 * DAY_MS, {
+        urlSuffix: `_${DEMO_TEMESCAL_PLACEMENT_ID}`,
+        customType: "placements",
+        metadata: { placementId: DEMO_TEMESCAL_PLACEMENT_ID, placementTitle: "CNA, evenings" },
+      }),
+      messages: [
+        userMessage(
+          scheduler(temescalHills),
+          "Thanks for applying! Are you free for a call this week?",
+          9 * DAY_MS,
+          401,
+        ),
+      ],
+      unreadMessageCount: 0,
+    },
+    {
+      channel: {
+        url: `quenna-${uid}`,
+        name: "Quenna - Your assistant",
+        customType: "quenna",
+        createdAt: at(60 * DAY_MS),
+        metadata: {},
+      },
+      messages: [
+        userMessage(
+          DEMO_CHAT_ASSISTANT,
+          "Hi Maya! Ask me about shifts, pay or your documents.",
+          4 * HOUR_MS,
+          501,
+        ),
+      ],
+      unreadMessageCount: 0,
+    },
+    {
+      channel: workplaceChannel(uid, name, summitOnCall, 10 * DAY_MS),
+      messages: [
+        {
+          messageId: 601,
+          messageType: "admin",
+          customType: "",
+          message: "Your on-call period starts on Monday.",
+          data: "",
+          createdAt: at(6 * DAY_MS),
+        },
+      ],
+      unreadMessageCount: 0,
+    },
+  ];
+});
+
+export function seededDemoChatChannels(workerUid: string): DemoChatChannel[] {
+  return workerUid === DEMO_WORKERS.active.uid ? mayaChannels() : [];
+}
+
+/** The community chatrooms of the chatrooms application. */
+export const seededDemoOpenChannels = lazySeed((): LocalOpenChannel[] => [
+  {
+    url: "chatroom-night-shift-nurses",
+    name: "Night shift nurses",
+    customType: "community",
+    coverUrl: "",
+    participantCount: 42,
+    data: JSON.stringify({ description: "Tips for staying sharp on NOC shifts." }),
+    operatorUserIds: [],
+  },
+  {
+    url: "chatroom-oakland-cnas",
+    name: "Oakland CNAs",
+    customType: "community",
+    coverUrl: "",
+    participantCount: 18,
+    data: JSON.stringify({ description: "Workers around the East Bay." }),
+    operatorUserIds: [],
+  },
+]);
