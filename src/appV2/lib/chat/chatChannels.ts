@@ -95,17 +95,20 @@ export interface FetchChatChannelsInput {
   customTypesFilter?: ChatFilterType;
 }
 
-/** Loads the first page of the worker's channels into the store; rejects on failure. */
+/**
+ * Loads the first page of the worker's channels into the store and resolves with them; rejects on
+ * failure.
+ */
 export async function fetchChatChannels({
   sdk,
   dispatch,
   searchInput,
   customTypesFilter,
-}: FetchChatChannelsInput): Promise<void> {
+}: FetchChatChannelsInput): Promise<GroupChannel[]> {
   const groupChannel = sdk?.groupChannel;
   if (groupChannel === undefined) {
     await setChannels(dispatch, []);
-    return;
+    return [];
   }
   try {
     const query = groupChannel.createMyGroupChannelListQuery(listQueryParams(customTypesFilter, searchInput));
@@ -116,6 +119,7 @@ export async function fetchChatChannels({
         ? channels
         : channels.filter(({ name }) => workplaceNameOfChannel(name).toLowerCase().includes(search));
     await setChannels(dispatch, found);
+    return found;
   } catch (error) {
     logError(APP_V2_APP_EVENTS.GET_CHAT_CHANNELS_FAILURE, {
       error,

@@ -72,3 +72,4 @@ export {
 } from "./service/ChatServiceProvider";
 export { GroupChannelConversation } from "./conversation/GroupChannelConversation";
 export { OpenChannelConversation } from "./conversation/OpenChannelConversation";
+export { MessageBubble as ChatMessageBubble } from "./conversation/ConversationPieces";

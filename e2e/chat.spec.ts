@@ -1,0 +1,127 @@
+import { type Page } from "@playwright/test";
+
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { signInAs } from "./support/session";
+
+/** Maya's seeded channels (src/mocks/data/chatChannels.ts). */
+const LAKESIDE = { id: "65a0d1e2f3a4b5c6d7e80001", name: "Lakeside Care Center" };
+const BAYOU_GARDENS = { id: "65a0d1e2f3a4b5c6d7e80002", name: "Bayou Gardens Rehabilitation" };
+const HARBORVIEW = "Harborview Skilled Nursing";
+const CHAT_SERVICE = "https://chat.demo.wrenfold.test";
+
+const chatTab = (page: Page) =>
+  page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Chat" });
+const chatDot = (page: Page) => chatTab(page).locator(".MuiBadge-badge:not(.MuiBadge-invisible)");
+const channelCard = (page: Page, name: string) => page.getByRole("button").filter({ hasText: name });
+
+test.describe("the chat tab", () => {
+  test("lists the conversations with their dot, searches by workplace and opens a chat", async ({
+    page,
+    failNext,
+  }) => {
+    await signInAs(page, "active");
+    await page.goto("/home-v2/chat");
+    await expect(page.getByRole("heading", { name: "Wrenfold Chat", level: 1 })).toBeVisible();
+    await expect(page.getByRole("searchbox", { name: "Search by workplace name" })).toBeVisible();
+    for (const tab of ["All", "Flex", "Permanent Hiring", "Support"])
+      await expect(page.getByRole("tab", { name: tab })).toBeVisible();
+    // Unread first: Lakeside (today) above Bayou Gardens (five days ago), then the rest.
+    await expect(channelCard(page, LAKESIDE.name)).toBeVisible();
+    await expect(channelCard(page, LAKESIDE.name)).toContainText("2");
+    await expect(channelCard(page, HARBORVIEW)).toContainText("Yesterday");
+    await expect(channelCard(page, "Temescal")).toContainText("Job Listing: CNA, evenings");
+    await expect(page.getByText("No messages")).toBeVisible();
+    await expect(chatDot(page)).toBeVisible();
+    await page.screenshot({ path: "test-results/chat-tab.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // "care" matches the workplace part of a name only.
+    await page.getByRole("searchbox", { name: "Search by workplace name" }).fill("care");
+    await expect(channelCard(page, HARBORVIEW)).toHaveCount(0);
+    await expect(channelCard(page, LAKESIDE.name)).toBeVisible();
+    await page.getByRole("tab", { name: "Permanent Hiring" }).click();
+    await expect(channelCard(page, "Temescal Hills Care Center")).toBeVisible();
+    await expect(channelCard(page, LAKESIDE.name)).toHaveCount(0);
+    await page.getByRole("searchbox", { name: "Search by workplace name" }).fill("harbor");
+    await expect(page.getByText("No chats found")).toBeVisible();
+    await page.getByRole("searchbox", { name: "Search by workplace name" }).fill("");
+    await page.getByRole("tab", { name: "All" }).click();
+
+    await channelCard(page, LAKESIDE.name).click();
+    await expect(page).toHaveURL(new RegExp(`/home/account/chat/${LAKESIDE.id}$`));
+    await expect(page.getByRole("heading", { name: LAKESIDE.name })).toBeVisible();
+    await expect(page.getByText(/^(Next shift|Shift in progress) /)).toBeVisible();
+    await expect(page.getByText("Please check in with the charge nurse on 2 West.")).toBeVisible();
+    await page.screenshot({ path: "test-results/chat-workplace.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    const input = page.getByRole("textbox", { name: "Message" });
+    await input.fill("I will be there at 6:45.");
+    await page.getByRole("button", { name: "Send" }).click();
+    await expect(page.getByText("I will be there at 6:45.")).toBeVisible();
+    await expect(input).toHaveValue("");
+
+    await failNext({ method: "POST", path: "/v3/group_channels/:channelUrl/messages", status: 503 });
+    await input.fill("Is the back lot open today?");
+    await page.getByRole("button", { name: "Send" }).click();
+    await expect(page.getByText("Your message wasn't sent. Please try again.")).toBeVisible();
+    await expect(input).toHaveValue("Is the back lot open today?");
+
+    await page.reload();
+    await expect(page.getByText("I will be there at 6:45.")).toBeVisible();
+    await expect(page.getByText("Is the back lot open today?")).toHaveCount(0);
+  });
+
+  test("other pages open no chat connection, and a failing channel list shows no dot", async ({
+    page,
+    failNext,
+  }) => {
+    await signInAs(page, "active");
+    const chatCalls: string[] = [];
+    const upcomingShifts: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().startsWith(CHAT_SERVICE)) chatCalls.push(request.url());
+      if (request.url().includes("/v1/shifts/upcomingShiftsGrouped")) upcomingShifts.push(request.url());
+    });
+    await page.goto("/home-v2/myShifts");
+    await expect(chatTab(page)).toBeVisible();
+    await expect.poll(() => upcomingShifts.length).toBeGreaterThan(0);
+    await expect(chatDot(page)).toHaveCount(0);
+    expect(chatCalls).toEqual([]);
+
+    await failNext({ method: "GET", path: "/v3/group_channels", status: 500, count: 20 });
+    await page.goto("/home-v2/chat");
+    await expect(page.getByRole("heading", { name: "Wrenfold Chat", level: 1 })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(chatDot(page)).toHaveCount(0);
+    await expect(page.getByText(/No chats found|We couldn't load your chats/)).toBeVisible();
+  });
+});
+
+test.describe("a workplace chat", () => {
+  test("a workplace that blocked the worker closes the input; the assistant's chat has no exclusion", async ({
+    page,
+  }) => {
+    await signInAs(page, "active");
+    await page.goto(`/home/account/chat/${BAYOU_GARDENS.id}`);
+    await expect(page.getByText("You are blocked by this workplace. Chat disabled.")).toBeVisible();
+    await expect(
+      page.getByText("We have openings next week if you are travelling to Houston."),
+    ).toBeVisible();
+    await expect(page.getByRole("textbox", { name: "Message" })).toHaveCount(0);
+    await page.screenshot({ path: "test-results/chat-workplace-blocked.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    const exclusions: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname.endsWith("/exclusion")) exclusions.push(request.url());
+    });
+    await page.goto("/home/account/chat/quenna");
+    await expect(page.getByText("My AI Assistant")).toBeVisible();
+    await expect(page.getByText("Hi Maya! Ask me about shifts, pay or your documents.")).toBeVisible();
+    await expect(page.getByRole("textbox", { name: "Message" })).toBeVisible();
+    expect(exclusions).toEqual([]);
+  });
+});
