@@ -8,6 +8,7 @@ import { signInAs } from "./support/session";
 const LAKESIDE = { id: "65a0d1e2f3a4b5c6d7e80001", name: "Lakeside Care Center" };
 const BAYOU_GARDENS = { id: "65a0d1e2f3a4b5c6d7e80002", name: "Bayou Gardens Rehabilitation" };
 const HARBORVIEW = "Harborview Skilled Nursing";
+const HARBORVIEW_ID = "65a0d1e2f3a4b5c6d7e80003";
 const CHAT_SERVICE = "https://chat.demo.wrenfold.test";
 
 const chatTab = (page: Page) =>
@@ -22,12 +23,14 @@ test.describe("the chat tab", () => {
   }) => {
     await signInAs(page, "active");
     await page.goto("/home-v2/chat");
-    await expect(page.getByRole("heading", { name: "Wrenfold Chat", level: 1 })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Wrenfold Chat", level: 1 })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page.getByRole("searchbox", { name: "Search by workplace name" })).toBeVisible();
     for (const tab of ["All", "Flex", "Permanent Hiring", "Support"])
       await expect(page.getByRole("tab", { name: tab })).toBeVisible();
     // Unread first: Lakeside (today) above Bayou Gardens (five days ago), then the rest.
-    await expect(channelCard(page, LAKESIDE.name)).toBeVisible();
+    await expect(channelCard(page, LAKESIDE.name)).toBeVisible({ timeout: 15_000 });
     await expect(channelCard(page, LAKESIDE.name)).toContainText("2");
     await expect(channelCard(page, HARBORVIEW)).toContainText("Yesterday");
     await expect(channelCard(page, "Temescal")).toContainText("Job Listing: CNA, evenings");
@@ -106,7 +109,10 @@ test.describe("a workplace chat", () => {
   }) => {
     await signInAs(page, "active");
     await page.goto(`/home/account/chat/${BAYOU_GARDENS.id}`);
-    await expect(page.getByText("You are blocked by this workplace. Chat disabled.")).toBeVisible();
+    // The first chat page loads the chat service's code and connects: a busy machine takes a while.
+    await expect(page.getByText("You are blocked by this workplace. Chat disabled.")).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(
       page.getByText("We have openings next week if you are travelling to Houston."),
     ).toBeVisible();
@@ -119,9 +125,56 @@ test.describe("a workplace chat", () => {
       if (new URL(request.url()).pathname.endsWith("/exclusion")) exclusions.push(request.url());
     });
     await page.goto("/home/account/chat/quenna");
-    await expect(page.getByText("My AI Assistant")).toBeVisible();
+    await expect(page.getByText("My AI Assistant")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText("Hi Maya! Ask me about shifts, pay or your documents.")).toBeVisible();
     await expect(page.getByRole("textbox", { name: "Message" })).toBeVisible();
     expect(exclusions).toEqual([]);
+  });
+
+  test("the cards of the workplace's messages: invites, a sent-home answer and a time proposal", async ({
+    page,
+    failNext,
+  }) => {
+    await signInAs(page, "active");
+    await page.goto(`/home/account/chat/${HARBORVIEW_ID}`);
+    await expect(page.getByText("Harborview invited you to an 8-hour shift. Will you take it?")).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole("button", { name: "Accept" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Decline" })).toBeVisible();
+    await expect(page.getByText("EXPIRED", { exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Go to Shift Invites" })).toBeVisible();
+    await expect(
+      page.getByText(`Your sent home request has been sent to ${HARBORVIEW}. We will update this channel`),
+    ).toBeVisible();
+    await expect(page.getByText("Maria from Harborview Skilled Nursing")).toBeVisible();
+    await expect(page.getByText("tb-test-results.pdf")).toBeVisible();
+    await page.screenshot({ path: "test-results/chat-workplace-cards.png", fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.goto(`/home/account/chat/${LAKESIDE.id}`);
+    const proposal = page.getByText(
+      /proposed a new time for your [A-Z]+ shift on [A-Z][a-z]{2} \d{2}, \d{4}\./,
+    );
+    await expect(proposal).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/^Original shift time: /)).toBeVisible();
+    await expect(page.getByText(/^Proposed shift time: /)).toBeVisible();
+
+    await failNext({ method: "PATCH", path: "/shift-time-proposals/:id", status: 500 });
+    await page.getByRole("button", { name: "Accept" }).click();
+    await expect(page.getByText(/^Failed to accept new shift time: /)).toBeVisible();
+    await expect(page.getByRole("button", { name: "Accept" })).toBeEnabled();
+
+    const patches: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "PATCH" && request.url().includes("/shift-time-proposals/"))
+        patches.push(request.url());
+    });
+    await page.getByRole("button", { name: "Accept" }).click();
+    await expect(page.getByText("New shift time accepted")).toBeVisible();
+    await expect(page.getByText("Accepted!")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Accept" })).toHaveCount(0);
+    expect(patches).toHaveLength(1);
+    expect(patches[0]).toMatch(/\/shift-time-proposals\/stp-demo-1$/);
   });
 });

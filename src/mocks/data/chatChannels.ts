@@ -74,6 +74,25 @@ function workplaceChannel(
   };
 }
 
+/** A message a backend service posts: a custom type and its data, no sender. */
+function serviceMessage(
+  customType: string,
+  fields: { message?: string; data?: string },
+  msAgo: number,
+  id: number,
+): LocalChatMessage {
+  return {
+    messageId: id,
+    messageType: "admin",
+    customType,
+    message: fields.message ?? "",
+    data: fields.data ?? "",
+    createdAt: at(msAgo),
+  };
+}
+
+const inviteText = (agent: string) => JSON.stringify({ agent, facility: agent });
+
 /** A new channel of a worker and a workplace, as the backend opens it. */
 export function newDemoWorkplaceChannel(
   workerId: string,
@@ -110,6 +129,13 @@ const mayaChannels = lazySeed((): DemoChatChannel[] => {
         metadata: { lastBooked: new Date(at(2 * DAY_MS)).toISOString() },
       }),
       messages: [
+        // The proposal of src/mocks/data/shiftTimeProposals.ts, its data written with single quotes.
+        serviceMessage(
+          "SHIFT_TIME_PROPOSAL_CREATED",
+          { message: "New shift time proposed", data: "{'shiftTimeProposalId':'stp-demo-1'}" },
+          5 * HOUR_MS,
+          100,
+        ),
         userMessage(scheduler(lakeside), "Thanks for picking up tomorrow's morning shift!", 3 * HOUR_MS, 101),
         userMessage(maya, "Happy to help. Should I park in the back lot?", 2 * HOUR_MS, 102),
         userMessage(scheduler(lakeside), "Yes, the back lot is open from 6 AM.", 90 * 60 * 1000, 103),
@@ -137,6 +163,60 @@ const mayaChannels = lazySeed((): DemoChatChannel[] => {
     {
       channel: workplaceChannel(uid, name, harborview, 20 * DAY_MS),
       messages: [
+        serviceMessage(
+          "SHIFT_INVITE_REQUEST",
+          {
+            message: inviteText("Harborview invited you to a night shift last week."),
+            data: JSON.stringify({ shiftInviteId: "invite-harborview-expired", status: "EXPIRED" }),
+          },
+          9 * DAY_MS,
+          291,
+        ),
+        serviceMessage(
+          "SHIFT_INVITE_REQUEST",
+          { message: inviteText("Harborview has more shifts for you this month.") },
+          8 * DAY_MS,
+          292,
+        ),
+        serviceMessage(
+          "FCM_REQUEST",
+          { message: "Sent home request", data: JSON.stringify({ facilityName: harborview.name }) },
+          7 * DAY_MS,
+          293,
+        ),
+        serviceMessage(
+          "FCM_APPROVAL",
+          { message: "Harborview approved your sent home request. You will be paid for 2 hours." },
+          7 * DAY_MS - HOUR_MS,
+          294,
+        ),
+        {
+          ...userMessage(
+            scheduler(harborview),
+            "Welcome aboard! Ask me anything about 3 East.",
+            6 * DAY_MS,
+            295,
+          ),
+          data: JSON.stringify({ workplaceUserName: "Maria Lopez" }),
+        },
+        {
+          messageId: 296,
+          messageType: "file",
+          customType: "",
+          name: "tb-test-results.pdf",
+          data: "",
+          createdAt: at(5 * DAY_MS),
+          sender: maya,
+        },
+        serviceMessage(
+          "SHIFT_INVITE_REQUEST",
+          {
+            message: inviteText("Harborview invited you to an 8-hour shift. Will you take it?"),
+            data: JSON.stringify({ shiftInviteId: "invite-harborview-clash", status: "PENDING" }),
+          },
+          2 * DAY_MS,
+          297,
+        ),
         userMessage(maya, "Could you send me the parking instructions?", DAY_MS + 3 * HOUR_MS, 301),
         userMessage(scheduler(harborview), "Sent to your e-mail. See you soon!", DAY_MS + 2 * HOUR_MS, 302),
       ],

@@ -26,6 +26,7 @@ import {
   ShiftInviteRequestMessage,
   ShiftInviteResponseMessage,
 } from "../../components/messages/ShiftInviteMessages";
+import { ShiftTimeProposalMessage } from "../../components/messages/ShiftTimeProposalMessage";
 import { SentHomeRequestMessage, SystemTextMessage } from "../../components/messages/SystemMessages";
 import { chatChannelTitle } from "../../model/channelList";
 import { ChatCustomMessageType } from "../../model/customMessages";
@@ -91,6 +92,7 @@ export function renderFacilityChatMessage(
     case ChatCustomMessageType.SHIFT_INVITE_RESPONSE:
       return <ShiftInviteResponseMessage message={message} />;
     case ChatCustomMessageType.SHIFT_TIME_PROPOSAL_CREATED:
+      return <ShiftTimeProposalMessage message={message} />;
     case ChatCustomMessageType.SHIFT_TIME_PROPOSAL_UPDATED:
     case ChatCustomMessageType.SHIFT_TIME_PROPOSAL_REPLIED:
     case ChatCustomMessageType.PLACEMENT_APPLICATION_AUTO_INTERVIEW_INVITE:

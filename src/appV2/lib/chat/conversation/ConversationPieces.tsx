@@ -61,10 +61,7 @@ export function MessageBubble({
   const { sender } = message;
   const text = message.messageType === "file" ? (message.name ?? "") : (message.message ?? "");
   return (
-    <Box
-      component="li"
-      sx={{ listStyle: "none", display: "flex", justifyContent: isOwn ? "flex-end" : "flex-start" }}
-    >
+    <Box sx={{ display: "flex", justifyContent: isOwn ? "flex-end" : "flex-start" }}>
       <Box
         sx={(theme) => ({
           maxWidth: "80%",

@@ -72,15 +72,14 @@ export function GroupChannelConversation({
           >
             {conversation.messages.map((message) => {
               const custom = renderCustomMessage?.(message, channel);
-              return custom === undefined ? (
-                <MessageBubble
-                  key={message.messageId}
-                  message={message}
-                  isOwn={message.sender?.userId === ownUserId}
-                />
-              ) : (
+              if (custom === null) return null;
+              return (
                 <Box key={message.messageId} component="li" sx={{ listStyle: "none" }}>
-                  {custom}
+                  {custom === undefined ? (
+                    <MessageBubble message={message} isOwn={message.sender?.userId === ownUserId} />
+                  ) : (
+                    custom
+                  )}
                 </Box>
               );
             })}

@@ -46,12 +46,13 @@ export function OpenChannelConversation({ channelUrl, renderMemberProfile }: Ope
             sx={{ display: "flex", flexDirection: "column", gap: 1, margin: 0, padding: 2 }}
           >
             {conversation.messages.map((message) => (
-              <MessageBubble
-                key={message.messageId}
-                message={message}
-                isOwn={message.sender?.userId === ownUserId}
-                onSenderClick={renderMemberProfile === undefined ? undefined : setMember}
-              />
+              <Box key={message.messageId} component="li" sx={{ listStyle: "none" }}>
+                <MessageBubble
+                  message={message}
+                  isOwn={message.sender?.userId === ownUserId}
+                  onSenderClick={renderMemberProfile === undefined ? undefined : setMember}
+                />
+              </Box>
             ))}
           </Box>
         )}
