@@ -14,6 +14,10 @@ const CHAT_SERVICE = "https://chat.demo.wrenfold.test";
 const chatTab = (page: Page) =>
   page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Chat" });
 const chatDot = (page: Page) => chatTab(page).locator(".MuiBadge-badge:not(.MuiBadge-invisible)");
+// Each journey loads the chat service's code and connects on its first chat page, and opens
+// several pages: on a busy machine that takes longer than the default.
+test.beforeEach(() => test.slow());
+
 const channelCard = (page: Page, name: string) => page.getByRole("button").filter({ hasText: name });
 
 test.describe("the chat tab", () => {
@@ -24,13 +28,13 @@ test.describe("the chat tab", () => {
     await signInAs(page, "active");
     await page.goto("/home-v2/chat");
     await expect(page.getByRole("heading", { name: "Wrenfold Chat", level: 1 })).toBeVisible({
-      timeout: 15_000,
+      timeout: 30_000,
     });
     await expect(page.getByRole("searchbox", { name: "Search by workplace name" })).toBeVisible();
     for (const tab of ["All", "Flex", "Permanent Hiring", "Support"])
       await expect(page.getByRole("tab", { name: tab })).toBeVisible();
     // Unread first: Lakeside (today) above Bayou Gardens (five days ago), then the rest.
-    await expect(channelCard(page, LAKESIDE.name)).toBeVisible({ timeout: 15_000 });
+    await expect(channelCard(page, LAKESIDE.name)).toBeVisible({ timeout: 30_000 });
     await expect(channelCard(page, LAKESIDE.name)).toContainText("2");
     await expect(channelCard(page, HARBORVIEW)).toContainText("Yesterday");
     await expect(channelCard(page, "Temescal")).toContainText("Job Listing: CNA, evenings");
@@ -96,7 +100,7 @@ test.describe("the chat tab", () => {
     await failNext({ method: "GET", path: "/v3/group_channels", status: 500, count: 20 });
     await page.goto("/home-v2/chat");
     await expect(page.getByRole("heading", { name: "Wrenfold Chat", level: 1 })).toBeVisible({
-      timeout: 15_000,
+      timeout: 30_000,
     });
     await expect(chatDot(page)).toHaveCount(0);
     await expect(page.getByText(/No chats found|We couldn't load your chats/)).toBeVisible();
@@ -111,7 +115,7 @@ test.describe("a workplace chat", () => {
     await page.goto(`/home/account/chat/${BAYOU_GARDENS.id}`);
     // The first chat page loads the chat service's code and connects: a busy machine takes a while.
     await expect(page.getByText("You are blocked by this workplace. Chat disabled.")).toBeVisible({
-      timeout: 15_000,
+      timeout: 30_000,
     });
     await expect(
       page.getByText("We have openings next week if you are travelling to Houston."),
@@ -125,7 +129,7 @@ test.describe("a workplace chat", () => {
       if (new URL(request.url()).pathname.endsWith("/exclusion")) exclusions.push(request.url());
     });
     await page.goto("/home/account/chat/quenna");
-    await expect(page.getByText("My AI Assistant")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("My AI Assistant")).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText("Hi Maya! Ask me about shifts, pay or your documents.")).toBeVisible();
     await expect(page.getByRole("textbox", { name: "Message" })).toBeVisible();
     expect(exclusions).toEqual([]);
@@ -138,7 +142,7 @@ test.describe("a workplace chat", () => {
     await signInAs(page, "active");
     await page.goto(`/home/account/chat/${HARBORVIEW_ID}`);
     await expect(page.getByText("Harborview invited you to an 8-hour shift. Will you take it?")).toBeVisible({
-      timeout: 15_000,
+      timeout: 30_000,
     });
     await expect(page.getByRole("button", { name: "Accept" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Decline" })).toBeVisible();
@@ -156,7 +160,7 @@ test.describe("a workplace chat", () => {
     const proposal = page.getByText(
       /proposed a new time for your [A-Z]+ shift on [A-Z][a-z]{2} \d{2}, \d{4}\./,
     );
-    await expect(proposal).toBeVisible({ timeout: 15_000 });
+    await expect(proposal).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(/^Original shift time: /)).toBeVisible();
     await expect(page.getByText(/^Proposed shift time: /)).toBeVisible();
 
@@ -176,5 +180,54 @@ test.describe("a workplace chat", () => {
     await expect(page.getByRole("button", { name: "Accept" })).toHaveCount(0);
     expect(patches).toHaveLength(1);
     expect(patches[0]).toMatch(/\/shift-time-proposals\/stp-demo-1$/);
+  });
+});
+
+test.describe("the chatrooms", () => {
+  test("lists, searches, stars and creates chatrooms, kept after a reload", async ({ page, withFlags }) => {
+    await withFlags({ "2025-04-epd-hackathon-chatrooms-enabled": true });
+    await signInAs(page, "active");
+    await page.goto("/home-v2/chat");
+    await page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Chatrooms" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/chatrooms$/);
+    await expect(page.getByRole("heading", { name: "All chatrooms" })).toBeVisible({ timeout: 30_000 });
+    const stars = page.getByRole("button", { name: /^Favorite / });
+    await expect(stars).toHaveCount(20);
+    await expect(page.getByText("(1 member)").first()).toBeVisible();
+    await expect(page.getByText("(2 members)").first()).toBeVisible();
+    await page.screenshot({ path: "test-results/chatrooms.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("searchbox", { name: "Search chatrooms..." }).fill("nurses");
+    await expect(stars).toHaveCount(4);
+    await page.getByRole("button", { name: "Favorite Night shift nurses" }).click();
+    await expect(page.getByRole("heading", { name: "Favorites" })).toBeVisible();
+    await page.getByRole("searchbox", { name: "Search chatrooms..." }).fill("");
+    await expect(stars).toHaveCount(20);
+
+    await page.getByRole("button", { name: "Create new chatroom" }).click();
+    await expect(page.getByRole("heading", { name: "Create New Chatroom" })).toBeVisible();
+    await page.getByRole("button", { name: "Create Chatroom" }).click();
+    await expect(page.getByText("Name is required")).toBeVisible();
+    await expect(page.getByText("Description is required")).toBeVisible();
+    await page.getByRole("textbox", { name: "Name" }).fill("Sacramento CNAs");
+    await page.getByRole("textbox", { name: "Description" }).fill("Shifts around the capital.");
+    await page.getByRole("button", { name: "Create Chatroom" }).click();
+    await expect(page.getByRole("heading", { name: "Create New Chatroom" })).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole("button", { name: "Favorite Sacramento CNAs" })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(page.getByRole("button", { name: "Favorite Night shift nurses" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await page.getByText("Sacramento CNAs").click();
+    await expect(page).toHaveURL(/\/home-v2\/chatrooms\/chatroom-/);
+    await expect(page.getByText("No messages yet.")).toBeVisible({ timeout: 30_000 });
+    await page.getByRole("textbox", { name: "Message" }).fill("Hello from Midtown!");
+    await page.getByRole("button", { name: "Send" }).click();
+    await expect(page.getByText("Hello from Midtown!")).toBeVisible();
   });
 });

@@ -5,6 +5,7 @@ export const CHAT_PATH = "chat";
 export const CHATROOMS_PATH = "chatrooms";
 
 export const CHAT_FULL_PATH = `${RootPaths.APP_V2_HOME}/${CHAT_PATH}`;
+export const CHATROOMS_FULL_PATH = `${RootPaths.APP_V2_HOME}/${CHATROOMS_PATH}`;
 
 /** The route parameter of the assistant's chat page. */
 export const ASSISTANT_FACILITY_ID = "quenna";

@@ -41,3 +41,22 @@ export const CHAT_CARD_TEXTS = {
   ACCEPTED_TOAST: "New shift time accepted",
   DECLINED_TOAST: "New shift time declined",
 } as const;
+
+export const CHATROOMS_TEXTS = {
+  TITLE: "Chatrooms",
+  BACK: "Back",
+  SEARCH: "Search chatrooms...",
+  CREATE_CARD: "Create new chatroom",
+  EMPTY: "No chatrooms available",
+  FAVORITES: "Favorites",
+  ALL: "All chatrooms",
+  SHEET_TITLE: "Create New Chatroom",
+  NAME: "Name",
+  DESCRIPTION: "Description",
+  CREATE: "Create Chatroom",
+  NAME_REQUIRED: "Name is required",
+  DESCRIPTION_REQUIRED: "Description is required",
+  BADGES: "Badges",
+  STAR: "Favorite",
+  LOADING: "Loading chatrooms",
+} as const;

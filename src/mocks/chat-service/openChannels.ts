@@ -33,6 +33,7 @@ const channelNotFound = () => jsonApiError(404, "No such chatroom.");
 
 /** The chatrooms: open channels every user of the chatrooms application shares. */
 export const openChannelHandlers = [
+  /** The newest rooms first, so that a room just created is on the first page. */
   http.get(
     url(LOCAL_CHAT_PATHS.OPEN_CHANNELS),
     withChatUser(({ request }) => {
@@ -42,6 +43,7 @@ export const openChannelHandlers = [
       const channels = demoOpenChannels
         .list(COMMUNITY_PART)
         .map(({ channel }) => channel)
+        .reverse()
         .filter(({ name }) => keyword === undefined || name.toLowerCase().includes(keyword))
         .slice(0, query.value.limit);
       return HttpResponse.json(localOpenChannelListSchema.parse({ channels }, CHECK_ONCE));

@@ -282,24 +282,43 @@ export function seededDemoChatChannels(workerUid: string): DemoChatChannel[] {
   return workerUid === DEMO_WORKERS.active.uid ? mayaChannels() : [];
 }
 
-/** The community chatrooms of the chatrooms application. */
-export const seededDemoOpenChannels = lazySeed((): LocalOpenChannel[] => [
-  {
-    url: "chatroom-night-shift-nurses",
-    name: "Night shift nurses",
-    customType: "community",
+const CHATROOM_TOPICS = [
+  ["Night shift nurses", "Tips for staying sharp on NOC shifts."],
+  ["Oakland CNAs", "Workers around the East Bay."],
+  ["Houston LVNs", ""],
+  ["New grads", "Your first year on the floor."],
+  ["Travel nurses", "Housing, contracts and road trips."],
+  ["Wound care", "Dressings, protocols and questions."],
+  ["Phoenix caregivers", ""],
+  ["Memory care", "Supporting residents with dementia."],
+  ["Pediatrics", "Little patients, big questions."],
+  ["Home health visits", "Routes, charting and safety."],
+  ["Certification study group", "Practice questions for the state exams."],
+  ["Rehab and therapy", ""],
+  ["Brooklyn nurses", "Shifts and meetups around New York."],
+  ["Self-care after shifts", "Rest, food and unwinding."],
+  ["Charting help", "Notes, abbreviations and software."],
+  ["Weekend warriors", "Saturday and Sunday regulars."],
+  ["Float pool", ""],
+  ["Hospice care", "Comfort care and family support."],
+  ["Med techs", "Medication passes and safety."],
+  ["Career changers", "Moving into healthcare from elsewhere."],
+  ["Commuting and parking", "Getting to the workplace on time."],
+  ["Spanish speakers", "Para trabajadores de habla hispana."],
+  ["Parents on shift", "Childcare and schedules."],
+  ["Student nurses", "Clinicals, exams and first jobs."],
+  ["Payday questions", "Instant pay, bonuses and taxes."],
+] as const;
+
+/** The community chatrooms of the chatrooms application: 25, with 0, 1 or 2 members in them. */
+export const seededDemoOpenChannels = lazySeed((): LocalOpenChannel[] =>
+  CHATROOM_TOPICS.map(([name, description], index) => ({
+    url: `chatroom-${name.toLowerCase().replace(/[^a-z0-9]+/g, "-")}`,
+    name,
+    customType: "",
     coverUrl: "",
-    participantCount: 42,
-    data: JSON.stringify({ description: "Tips for staying sharp on NOC shifts." }),
+    participantCount: index % 3,
+    data: description,
     operatorUserIds: [],
-  },
-  {
-    url: "chatroom-oakland-cnas",
-    name: "Oakland CNAs",
-    customType: "community",
-    coverUrl: "",
-    participantCount: 18,
-    data: JSON.stringify({ description: "Workers around the East Bay." }),
-    operatorUserIds: [],
-  },
-]);
+  })),
+);
