@@ -200,7 +200,7 @@ test.describe("the chatrooms", () => {
 
     await page.getByRole("searchbox", { name: "Search chatrooms..." }).fill("nurses");
     await expect(stars).toHaveCount(4);
-    await page.getByRole("button", { name: "Favorite Night shift nurses" }).click();
+    await page.getByRole("button", { name: "Favorite Brooklyn nurses" }).click();
     await expect(page.getByRole("heading", { name: "Favorites" })).toBeVisible();
     await page.getByRole("searchbox", { name: "Search chatrooms..." }).fill("");
     await expect(stars).toHaveCount(20);
@@ -219,7 +219,7 @@ test.describe("the chatrooms", () => {
     await expect(page.getByRole("button", { name: "Favorite Sacramento CNAs" })).toBeVisible({
       timeout: 30_000,
     });
-    await expect(page.getByRole("button", { name: "Favorite Night shift nurses" })).toHaveAttribute(
+    await expect(page.getByRole("button", { name: "Favorite Brooklyn nurses" })).toHaveAttribute(
       "aria-pressed",
       "true",
     );
