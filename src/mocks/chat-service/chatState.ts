@@ -6,6 +6,7 @@ import {
 } from "@/appV2/lib/chat/service/localChatService.schema";
 
 import { type DemoChatChannel, seededDemoChatChannels, seededDemoOpenChannels } from "../data/chatChannels";
+import { findWorkerProfile } from "../data/workers";
 import { CHECK_ONCE } from "../lib/checks";
 import { demoCollection } from "../lib/demoStore";
 
@@ -47,5 +48,22 @@ export const activityOf = (record: DemoChatChannel) =>
   record.messages.at(-1)?.createdAt ?? record.channel.createdAt;
 
 /** An id above every message of the list. */
-export const nextMessageId = (messages: readonly LocalChatMessage[]) =>
+const nextMessageId = (messages: readonly LocalChatMessage[]) =>
   messages.reduce((highest, { messageId }) => Math.max(highest, messageId), 0) + 1;
+
+/** A text the user sends into a channel holding `messages`, sent now. */
+export function newUserMessage(
+  messages: readonly LocalChatMessage[],
+  userId: string,
+  text: string,
+): LocalChatMessage {
+  return {
+    messageId: nextMessageId(messages),
+    messageType: "user",
+    customType: "",
+    message: text,
+    data: "",
+    createdAt: Date.now(),
+    sender: { userId, nickname: findWorkerProfile(userId)?.name ?? "" },
+  };
+}

@@ -22,7 +22,7 @@ import { CHECK_ONCE } from "../lib/checks";
 import { http } from "../lib/http";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
-import { activityOf, demoChatChannels, nextMessageId, toWireChannel } from "./chatState";
+import { activityOf, demoChatChannels, newUserMessage, toWireChannel } from "./chatState";
 
 const url = (path: string) => `${LOCAL_CHAT_SERVICE_URL}${path}`;
 
@@ -124,15 +124,7 @@ export const groupChannelHandlers = [
       if (record === undefined) return channelNotFound();
       const body = await checkJsonBody(request, localSendMessageRequestSchema);
       if (!body.ok) return body.response;
-      const message = {
-        messageId: nextMessageId(record.messages),
-        messageType: "user" as const,
-        customType: "",
-        message: body.value.message,
-        data: "",
-        createdAt: Date.now(),
-        sender: { userId, nickname: findWorkerProfile(userId)?.name ?? "" },
-      };
+      const message = newUserMessage(record.messages, userId, body.value.message);
       const saved = await demoChatChannels.save(userId, {
         ...record,
         messages: [...record.messages, message],

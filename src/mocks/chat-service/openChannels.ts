@@ -12,12 +12,11 @@ import {
   localSendMessageResponseSchema,
 } from "@/appV2/lib/chat/service/localChatService.schema";
 
-import { findWorkerProfile } from "../data/workers";
 import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 import { http } from "../lib/http";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
-import { COMMUNITY_PART, demoOpenChannels, nextMessageId } from "./chatState";
+import { COMMUNITY_PART, demoOpenChannels, newUserMessage } from "./chatState";
 import { withChatUser } from "./groupChannels";
 
 const url = (path: string) => `${LOCAL_CHAT_SERVICE_URL}${path}`;
@@ -91,15 +90,7 @@ export const openChannelHandlers = [
       if (record === undefined) return channelNotFound();
       const body = await checkJsonBody(request, localSendMessageRequestSchema);
       if (!body.ok) return body.response;
-      const message = {
-        messageId: nextMessageId(record.messages),
-        messageType: "user" as const,
-        customType: "",
-        message: body.value.message,
-        data: "",
-        createdAt: Date.now(),
-        sender: { userId, nickname: findWorkerProfile(userId)?.name ?? "" },
-      };
+      const message = newUserMessage(record.messages, userId, body.value.message);
       await demoOpenChannels.save(COMMUNITY_PART, { ...record, messages: [...record.messages, message] });
       return HttpResponse.json(localSendMessageResponseSchema.parse({ message }, CHECK_ONCE));
     }),

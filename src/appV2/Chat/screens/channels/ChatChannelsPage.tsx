@@ -1,10 +1,8 @@
 import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
-import InputAdornment from "@mui/material/InputAdornment";
 import Stack from "@mui/material/Stack";
 import { ThemeProvider } from "@mui/material/styles";
-import TextField from "@mui/material/TextField";
-import { getSharedTheme, Tab, Tabs, Text, TextButton, Title, WrfIcon } from "@wrf/kit";
+import { getSharedTheme, Tab, Tabs, Text, TextButton, Title } from "@wrf/kit";
 import { useCallback, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -12,13 +10,13 @@ import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { type ChatChannel, type ChatFilterType, useChatService } from "@/appV2/lib/chat";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
-import { blurOnEnter } from "@/appV2/lib/platform";
 import { LoadingTextsView } from "@/appV2/lib/ui/feedback";
 import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { useDebouncedValue, useNow } from "@/appV2/lib/utils";
 import { getPlacementChatPath } from "@/appV2/Placements";
 import { openZendeskMessaging } from "@/appV2/Zendesk";
 
+import { ChatSearchField } from "../../components/ChatSearchField";
 import { useChatStoreChannels, useFilteredChatChannels } from "../../api/chatChannelsList";
 import { chatChannelTarget } from "../../model/channelList";
 import { CHAT_CHANNELS_TEXTS as TEXTS, CHAT_FILTER_TABS } from "../../texts";
@@ -58,25 +56,7 @@ function ChatChannelsHeader({
       <Title component="h1" variant="h3" semibold>
         {TEXTS.TITLE}
       </Title>
-      <TextField
-        fullWidth
-        type="search"
-        size="small"
-        placeholder={TEXTS.SEARCH}
-        value={search}
-        onChange={(event) => onSearch(event.target.value)}
-        onKeyDown={blurOnEnter}
-        slotProps={{
-          htmlInput: { "aria-label": TEXTS.SEARCH },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <WrfIcon type="search" size="small" />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
+      <ChatSearchField label={TEXTS.SEARCH} value={search} onChange={onSearch} />
       <Tabs value={filter} variant="pill" aria-label="Chat filters">
         {tabs.map(({ label, value }) => (
           <Tab

@@ -4,10 +4,8 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
-import InputAdornment from "@mui/material/InputAdornment";
 import Paper from "@mui/material/Paper";
 import Stack from "@mui/material/Stack";
-import TextField from "@mui/material/TextField";
 import { LoadingSpinner, Text, Title, useModalState, WrfIcon } from "@wrf/kit";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -18,6 +16,7 @@ import { RootPaths } from "@/appV2/lib/routing";
 import { useDebouncedValue, useLocalStorage } from "@/appV2/lib/utils";
 import { SHIFT_DISCOVERY_PATH } from "@/appV2/ShiftDiscovery";
 
+import { ChatSearchField } from "../../components/ChatSearchField";
 import { chatroomMembersText, mergeChatrooms, toggleFavorite } from "../../model/chatrooms";
 import { CHATROOMS_FULL_PATH } from "../../paths";
 import { CHATROOMS_TEXTS as TEXTS } from "../../texts";
@@ -188,24 +187,7 @@ export function ChatroomListPage() {
             <Title component="h1" variant="h3">
               {TEXTS.TITLE}
             </Title>
-            <TextField
-              fullWidth
-              type="search"
-              size="small"
-              placeholder={TEXTS.SEARCH}
-              value={search}
-              onChange={(event) => setSearch(event.target.value)}
-              slotProps={{
-                htmlInput: { "aria-label": TEXTS.SEARCH },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <WrfIcon type="search" size="small" />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
+            <ChatSearchField label={TEXTS.SEARCH} value={search} onChange={setSearch} />
             <Paper variant="outlined">
               <ButtonBase
                 onClick={createSheet.openModal}

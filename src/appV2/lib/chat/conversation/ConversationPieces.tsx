@@ -5,6 +5,7 @@ import { format, isValid } from "date-fns";
 import { type FormEvent, type ReactNode, useState } from "react";
 
 import { type ChatMessage, type ChatUser } from "../service/chatService";
+import { type ConversationState } from "./useConversation";
 
 export const CONVERSATION_TEXTS = {
   CONNECTING: "Connecting to chat…",
@@ -139,4 +140,44 @@ export function MessageInput({ onSend }: { onSend: (text: string) => Promise<voi
       </Box>
     </Box>
   );
+}
+
+/**
+ * The scrolling part of a conversation: its connecting, loading, failed and empty states, else
+ * the list of `children` (one item per message).
+ */
+export function ConversationMessageList({
+  isConnected,
+  conversation,
+  children,
+}: {
+  isConnected: boolean;
+  conversation: Pick<ConversationState, "isLoading" | "isError" | "messages" | "reload">;
+  children?: ReactNode;
+}) {
+  let body: ReactNode;
+  if (!isConnected || conversation.isLoading) {
+    body = (
+      <ConversationStatus isLoading>
+        <Text variant="body2">
+          {isConnected ? CONVERSATION_TEXTS.LOADING : CONVERSATION_TEXTS.CONNECTING}
+        </Text>
+      </ConversationStatus>
+    );
+  } else if (conversation.isError) {
+    body = <ConversationLoadFailure onRetry={conversation.reload} />;
+  } else if (conversation.messages.length === 0) {
+    body = (
+      <ConversationStatus>
+        <Text variant="body2">{CONVERSATION_TEXTS.EMPTY}</Text>
+      </ConversationStatus>
+    );
+  } else {
+    body = (
+      <Box component="ul" sx={{ display: "flex", flexDirection: "column", gap: 1, margin: 0, padding: 2 }}>
+        {children}
+      </Box>
+    );
+  }
+  return <Box sx={{ flex: 1, overflowY: "auto", minHeight: 0 }}>{body}</Box>;
 }

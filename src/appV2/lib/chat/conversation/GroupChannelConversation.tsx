@@ -1,16 +1,9 @@
 import Box from "@mui/material/Box";
-import { Text } from "@wrf/kit";
 import { useEffect, useState } from "react";
 
 import { type GroupChannel, type GroupChannelConversationProps } from "../service/chatService";
 import { useChatService } from "../service/ChatServiceProvider";
-import {
-  CONVERSATION_TEXTS,
-  ConversationLoadFailure,
-  ConversationStatus,
-  MessageBubble,
-  MessageInput,
-} from "./ConversationPieces";
+import { ConversationMessageList, MessageBubble, MessageInput } from "./ConversationPieces";
 import { useConversation } from "./useConversation";
 
 /**
@@ -50,42 +43,21 @@ export function GroupChannelConversation({
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       {renderHeader?.(channel)}
-      <Box sx={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
-        {client === undefined ? (
-          <ConversationStatus isLoading>
-            <Text variant="body2">{CONVERSATION_TEXTS.CONNECTING}</Text>
-          </ConversationStatus>
-        ) : conversation.isLoading ? (
-          <ConversationStatus isLoading>
-            <Text variant="body2">{CONVERSATION_TEXTS.LOADING}</Text>
-          </ConversationStatus>
-        ) : conversation.isError ? (
-          <ConversationLoadFailure onRetry={conversation.reload} />
-        ) : conversation.messages.length === 0 ? (
-          <ConversationStatus>
-            <Text variant="body2">{CONVERSATION_TEXTS.EMPTY}</Text>
-          </ConversationStatus>
-        ) : (
-          <Box
-            component="ul"
-            sx={{ display: "flex", flexDirection: "column", gap: 1, margin: 0, padding: 2 }}
-          >
-            {conversation.messages.map((message) => {
-              const custom = renderCustomMessage?.(message, channel);
-              if (custom === null) return null;
-              return (
-                <Box key={message.messageId} component="li" sx={{ listStyle: "none" }}>
-                  {custom === undefined ? (
-                    <MessageBubble message={message} isOwn={message.sender?.userId === ownUserId} />
-                  ) : (
-                    custom
-                  )}
-                </Box>
-              );
-            })}
-          </Box>
-        )}
-      </Box>
+      <ConversationMessageList isConnected={client !== undefined} conversation={conversation}>
+        {conversation.messages.map((message) => {
+          const custom = renderCustomMessage?.(message, channel);
+          if (custom === null) return null;
+          return (
+            <Box key={message.messageId} component="li" sx={{ listStyle: "none" }}>
+              {custom === undefined ? (
+                <MessageBubble message={message} isOwn={message.sender?.userId === ownUserId} />
+              ) : (
+                custom
+              )}
+            </Box>
+          );
+        })}
+      </ConversationMessageList>
       {input === undefined ? <MessageInput onSend={conversation.send} /> : input}
     </Box>
   );

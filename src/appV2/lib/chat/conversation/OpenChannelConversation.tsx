@@ -1,16 +1,9 @@
 import Box from "@mui/material/Box";
-import { Text } from "@wrf/kit";
 import { useState } from "react";
 
 import { type ChatUser, type OpenChannelConversationProps } from "../service/chatService";
 import { useChatService } from "../service/ChatServiceProvider";
-import {
-  CONVERSATION_TEXTS,
-  ConversationLoadFailure,
-  ConversationStatus,
-  MessageBubble,
-  MessageInput,
-} from "./ConversationPieces";
+import { ConversationMessageList, MessageBubble, MessageInput } from "./ConversationPieces";
 import { useConversation } from "./useConversation";
 
 const enter =
@@ -27,36 +20,17 @@ export function OpenChannelConversation({ channelUrl, renderMemberProfile }: Ope
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <Box sx={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
-        {client === undefined || conversation.isLoading ? (
-          <ConversationStatus isLoading>
-            <Text variant="body2">
-              {client === undefined ? CONVERSATION_TEXTS.CONNECTING : CONVERSATION_TEXTS.LOADING}
-            </Text>
-          </ConversationStatus>
-        ) : conversation.isError ? (
-          <ConversationLoadFailure onRetry={conversation.reload} />
-        ) : conversation.messages.length === 0 ? (
-          <ConversationStatus>
-            <Text variant="body2">{CONVERSATION_TEXTS.EMPTY}</Text>
-          </ConversationStatus>
-        ) : (
-          <Box
-            component="ul"
-            sx={{ display: "flex", flexDirection: "column", gap: 1, margin: 0, padding: 2 }}
-          >
-            {conversation.messages.map((message) => (
-              <Box key={message.messageId} component="li" sx={{ listStyle: "none" }}>
-                <MessageBubble
-                  message={message}
-                  isOwn={message.sender?.userId === ownUserId}
-                  onSenderClick={renderMemberProfile === undefined ? undefined : setMember}
-                />
-              </Box>
-            ))}
+      <ConversationMessageList isConnected={client !== undefined} conversation={conversation}>
+        {conversation.messages.map((message) => (
+          <Box key={message.messageId} component="li" sx={{ listStyle: "none" }}>
+            <MessageBubble
+              message={message}
+              isOwn={message.sender?.userId === ownUserId}
+              onSenderClick={renderMemberProfile === undefined ? undefined : setMember}
+            />
           </Box>
-        )}
-      </Box>
+        ))}
+      </ConversationMessageList>
       <MessageInput onSend={conversation.send} />
       {member !== undefined && renderMemberProfile !== undefined
         ? renderMemberProfile(member, () => setMember(undefined))
