@@ -6,7 +6,7 @@ import { environmentConfig, EnvironmentName, isProduction } from "@/appV2/lib/en
 import { type Worker } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 
-import { fetchChannelUpcomingShifts } from "./chatChannels";
+import { endChatSession, fetchChannelUpcomingShifts } from "./chatChannels";
 import { ChatServiceProvider } from "./service/ChatServiceProvider";
 
 /** Every chat page's path contains it. */
@@ -43,6 +43,7 @@ export function ChatProvider({ userId, worker, accessToken, children }: ChatProv
 
   useEffect(() => {
     void fetchChannelUpcomingShifts(dispatch);
+    return endChatSession;
   }, [dispatch]);
 
   const previousPath = useRef(pathname);

@@ -20,7 +20,12 @@ import {
 } from "@/mocks/testing";
 
 import { ChatChannelsSync } from "./ChatChannelsSync";
-import { fetchChannelUpcomingShifts, fetchChatChannels, useChatChannels } from "./chatChannels";
+import {
+  endChatSession,
+  fetchChannelUpcomingShifts,
+  fetchChatChannels,
+  useChatChannels,
+} from "./chatChannels";
 import { ChatActionType } from "./chatChannelModel";
 import { ChatProvider } from "./ChatProvider";
 import {
@@ -174,6 +179,19 @@ describe("the next shifts per workplace", () => {
     expect(requests).toHaveLength(2);
     const [[action]] = dispatch.mock.calls as [[{ data: { shiftsByFacility: Record<string, unknown> } }]];
     expect(Object.keys(action.data.shiftsByFacility)).toContain(DEMO_FACILITIES.lakeside.userId);
+  });
+
+  it("drops an answer that arrives after the session ended", async () => {
+    signInAsDemoWorker(maya.uid);
+    const dispatch = vi.fn();
+    const load = fetchChannelUpcomingShifts(dispatch);
+    endChatSession();
+    await load;
+    const { client } = fakeClient([groupChannel("Lakeside")]);
+    const channels = fetchChatChannels({ sdk: client, dispatch });
+    endChatSession();
+    await channels;
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it("keeps the store as it was when the load fails", async () => {

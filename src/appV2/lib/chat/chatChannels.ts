@@ -40,13 +40,25 @@ function listQueryParams(
 
 export type ChatDispatch = Dispatch<UnknownAction>;
 
+/**
+ * The signed-in tree's chat session: `ChatProvider` ends it when it unmounts (sign-out), so that
+ * a load the previous worker started puts nothing into the next worker's store.
+ */
+let chatSession = 0;
+
+export function endChatSession(): void {
+  chatSession += 1;
+}
+
 let upcomingShiftsLoad: Promise<void> | undefined;
 let isUpcomingShiftsAskedAgain = false;
 let upcomingShiftsDispatch: ChatDispatch | undefined;
 
 async function loadUpcomingShifts(dispatch: ChatDispatch): Promise<void> {
+  const session = chatSession;
   try {
     const shiftsByFacility = await getUpcomingShiftsByWorkplace();
+    if (session !== chatSession) return;
     dispatch({ type: ChatActionType.SET_UPCOMING_SHIFTS, data: { shiftsByFacility } });
   } catch (error) {
     // The store keeps what it had; nothing is shown.
@@ -110,9 +122,11 @@ export async function fetchChatChannels({
     await setChannels(dispatch, []);
     return [];
   }
+  const session = chatSession;
   try {
     const query = groupChannel.createMyGroupChannelListQuery(listQueryParams(customTypesFilter, searchInput));
     const channels = (await query?.next()) ?? [];
+    if (session !== chatSession) return [];
     const search = searchInput?.toLowerCase() ?? "";
     const found =
       search === ""
