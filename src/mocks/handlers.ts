@@ -2,6 +2,7 @@ import { type RequestHandler } from "msw";
 
 import { attendanceScoreHandlers } from "./attendance-score";
 import { bffHandlers } from "./bff";
+import { chatServiceHandlers } from "./chat-service";
 import { contentCardsHandlers } from "./content-cards";
 import { demoHookHandlers } from "./demo";
 import { documentsHandlers } from "./documents";
@@ -31,6 +32,7 @@ const serviceHandlers: RequestHandler[] = [
   ...urgentShiftsHandlers,
   ...paymentsHandlers,
   ...homeHealthHandlers,
+  ...chatServiceHandlers,
   ...firebaseHandlers,
   ...fileStorageHandlers,
   ...contentCardsHandlers,

@@ -1,23 +1,91 @@
 import { type UnknownAction } from "@reduxjs/toolkit";
 
-export enum ChatActionType {
-  SET_CHANNELS = "SET_CHANNELS",
-  UPDATE_CHANNEL = "UPDATE_CHANNEL",
-  SET_UPCOMING_SHIFTS = "SET_UPCOMING_SHIFTS",
-}
+import {
+  type ChatAction,
+  ChatActionType,
+  type ChatChannel,
+  copyChannelMetadata,
+  toChatChannel,
+  type UpcomingShiftsByWorkplace,
+  workplaceIdOfChannelUrl,
+} from "@/appV2/lib/chat";
+import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
 export interface ChatStoreState {
-  /** The chat service's channel objects of the signed-in worker. */
-  channels: unknown[];
-  upcomingShifts: Record<string, unknown>;
+  /** The worker's channels, always in `compareChatChannels` order. */
+  channels: ChatChannel[];
+  /** The last loaded next shift per workplace. */
+  upcomingShifts: UpcomingShiftsByWorkplace;
 }
 
 export const initialChatStoreState: ChatStoreState = { channels: [], upcomingShifts: {} };
 
-/** The chat-channel slice. The chat screens add the handlers of their action types. */
+/** The last message's time, or the channel's own for a channel without messages. */
+const activityTime = (channel: ChatChannel) => channel.lastMessage?.createdAt ?? channel.createdAt;
+
+const shiftStart = (channel: ChatChannel) => new Date(channel.shift?.start ?? 0).getTime();
+
+/**
+ * Unread channels first, the latest activity first among them; then channels with an upcoming
+ * shift, the earliest start first; then the latest activity first.
+ */
+export function compareChatChannels(a: ChatChannel, b: ChatChannel): number {
+  const aUnread = a.unreadMessageCount > 0;
+  const bUnread = b.unreadMessageCount > 0;
+  if (aUnread && bUnread) return activityTime(b) - activityTime(a);
+  if (aUnread !== bUnread) return aUnread ? -1 : 1;
+  const aShift = a.shift !== undefined;
+  const bShift = b.shift !== undefined;
+  if (aShift && bShift) return shiftStart(a) - shiftStart(b);
+  if (aShift !== bShift) return aShift ? -1 : 1;
+  return activityTime(b) - activityTime(a);
+}
+
+const inOrder = (channels: ChatChannel[]) => channels.toSorted(compareChatChannels);
+
+function isChatAction(action: UnknownAction): action is ChatAction & UnknownAction {
+  return Object.values<string>(ChatActionType).includes(action.type);
+}
+
+/** The chat-channel slice of the legacy store; memory only. */
 export function chatStore(
   state: ChatStoreState = initialChatStoreState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): ChatStoreState {
-  return state;
+  if (!isChatAction(action)) return state;
+  switch (action.type) {
+    case ChatActionType.SET_CHANNELS: {
+      const storedShifts = new Map(state.channels.map((channel) => [channel.url, channel.shift]));
+      const channels = action.data.channels
+        .map((incoming): ChatChannel => {
+          const channel: ChatChannel = {
+            ...toChatChannel(incoming),
+            metadata: copyChannelMetadata(incoming),
+          };
+          const shift = storedShifts.get(channel.url);
+          if (shift !== undefined) channel.shift = shift;
+          return channel;
+        })
+        .filter((channel) => !isOnCallWorkplace(undefined, channel.metadata?.facilityType));
+      return { ...state, channels: inOrder(channels) };
+    }
+    case ChatActionType.UPDATE_CHANNEL: {
+      const incoming = toChatChannel(action.data.channel);
+      const index = state.channels.findIndex(({ url }) => url === incoming.url);
+      const stored = state.channels[index];
+      const channels =
+        stored === undefined
+          ? [...state.channels, incoming]
+          : state.channels.with(index, { ...stored, ...incoming });
+      return { ...state, channels: inOrder(channels) };
+    }
+    case ChatActionType.SET_UPCOMING_SHIFTS: {
+      const upcomingShifts = action.data.shiftsByFacility;
+      const channels = state.channels.map((channel) => {
+        const shift = upcomingShifts[workplaceIdOfChannelUrl(channel.url)];
+        return shift === undefined ? channel : { ...channel, shift };
+      });
+      return { channels: inOrder(channels), upcomingShifts };
+    }
+  }
 }

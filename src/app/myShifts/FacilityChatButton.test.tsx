@@ -22,7 +22,7 @@ describe("FacilityChatButton", () => {
     ["unread messages", [{ url: `wp-1_${maya}`, unreadMessageCount: 3 }], true, "3"],
   ])("with %s", async (_case, channels, shown, badge) => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(CHAT_CHANNELS_QUERY_KEY, channels);
+    queryClient.setQueryData(CHAT_CHANNELS_QUERY_KEY, { isSdkInitialized: true, channels });
     renderAsDemoWorker(<FacilityChatButton facilityId="wp-1" />, { queryClient, wrapper });
     const button = screen.queryByRole("button", { name: /Facility Chat/ });
     expect(button !== null).toBe(shown);

@@ -9,7 +9,7 @@ import { useChatChannels } from "@/appV2/lib/chat";
 export function FacilityChatButton({ facilityId }: { facilityId: string }) {
   const navigate = useNavigate();
   const worker = useDefinedWorker();
-  const { data: channels = [] } = useChatChannels();
+  const channels = useChatChannels().data?.channels ?? [];
   const channel = channels.find((candidate) => candidate.url === `${facilityId}_${worker.userId}`);
   if (channel === undefined || facilityId === "") return null;
   return (

@@ -200,13 +200,13 @@ function LegacyMyShiftsContent() {
                   key={`shift-${entry.data._id}`}
                   shift={entry.data}
                   worker={worker}
-                  chatChannels={chatChannels.data ?? []}
+                  chatChannels={chatChannels.data?.channels ?? []}
                 />
               ) : (
                 <MyShiftsInterviewCard
                   key={`interview-${entry.data.id}`}
                   interview={entry.data}
-                  chatChannels={chatChannels.data ?? []}
+                  chatChannels={chatChannels.data?.channels ?? []}
                 />
               ),
             )}

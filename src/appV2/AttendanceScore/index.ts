@@ -7,3 +7,6 @@ export { useAttendanceScoreProfile } from "./api/attendanceScoreProfile";
 export { useCancellationPolicy } from "./api/cancellationPolicy";
 export { useAttendanceScoreInfo } from "./flags";
 export { ShiftAttendanceScoreAccordion } from "./components/LazyShiftAttendanceScoreAccordion";
+
+// For Chat.
+export { workerBadgesByUser } from "./model/badges";

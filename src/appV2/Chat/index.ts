@@ -1,2 +1,2 @@
 // For the shell.
-export { CHAT_PATH, CHATROOMS_PATH } from "./homeV2StandIns";
+export { CHAT_PATH, CHATROOMS_PATH } from "./paths";

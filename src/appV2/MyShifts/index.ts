@@ -65,3 +65,7 @@ export { ShiftLoadErrorPage } from "./components/shiftDetails/ShiftLoadErrorPage
 export { useWorkerShifts } from "./api/workerShifts";
 export { formatBlockShiftDuration } from "./model/shiftState";
 export { MandatoryLunchBreakButton } from "./components/MandatoryLunchBreakButton";
+
+// For Chat.
+export { useShiftTimeProposal, useUpdateShiftTimeProposal } from "./api/shiftTimeProposals";
+export { ShiftTimeProposalStatus } from "./api/shiftTimeProposals.schema";

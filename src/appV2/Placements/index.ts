@@ -13,3 +13,6 @@ export { UpcomingInterviewCard } from "./components/UpcomingInterviewCard";
 
 // For ShiftDiscovery.
 export { WorkplacePlacementsAdCard } from "./components/WorkplacePlacementsAdCard";
+
+// For Chat.
+export { getPlacementChatPath } from "./paths";

@@ -134,3 +134,8 @@ export { ShiftBlockTab } from "./model/shiftBlocks";
 
 // For Credentials and ShiftDiscovery.
 export { invalidateBookabilityStatus } from "./api/bookabilityStatus";
+
+// For Chat.
+export { ShiftInvitesProvider, useShiftInviteActions } from "./hooks/ShiftInvites";
+export { useGetShiftInvite } from "./api/shiftInvites";
+export { ShiftInviteActionButtons, ShiftInviteDialogs } from "./screens/shiftInvites/ShiftInviteDialogs";

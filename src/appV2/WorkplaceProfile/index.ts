@@ -81,3 +81,12 @@ export { useGetWorkplaceProfile } from "./api/facilityProfile";
 
 // For AttendanceScore, Credentials, HomeHealth, ShiftBooking, ShiftDiscovery and Timekeeping.
 export { useGetFacilityProfile } from "./api/facilityProfile";
+
+// For Chat.
+export {
+  ExclusionActionBy,
+  FACILITY_EXCLUSIONS_URL,
+  facilityExclusionsQuerySchema,
+  facilityExclusionsResponseSchema,
+  type FacilityExclusion,
+} from "./api/facilityExclusions.schema";

@@ -2,6 +2,7 @@ import { HttpResponse } from "msw";
 import { z } from "zod";
 
 import { TIMEKEEPING_PATHS } from "@/appV2/Timekeeping/api/timekeepingPaths.schema";
+import { UPCOMING_SHIFTS_BY_WORKPLACE_PATH } from "@/appV2/lib/chat/upcomingShifts.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 
@@ -150,18 +151,18 @@ export const timecardsHandlers = [
       return HttpResponse.json({ success: true, response: { ...shift, timecardNotAvailable } });
     }),
   ),
+  /** The worker's next shift at each workplace, keyed by the workplace id. */
   http.get(
-    `${baseUrl}${TIMEKEEPING_PATHS.UPCOMING_SHIFTS_GROUPED}`,
+    `${baseUrl}${UPCOMING_SHIFTS_BY_WORKPLACE_PATH}`,
     withWorker(({ uid }) => {
       const now = Date.now();
-      const groups = new Map<string, { facilityId: string; facility: Shift["facility"]; shifts: Shift[] }>();
+      const nextByWorkplace: Record<string, Shift> = {};
       for (const shift of listDemoWorkerShifts(uid).filter(({ end }) => new Date(end).getTime() > now)) {
-        const facilityId = shift.facilityId ?? "";
-        const group = groups.get(facilityId) ?? { facilityId, facility: shift.facility, shifts: [] };
-        group.shifts.push(shift);
-        groups.set(facilityId, group);
+        const workplaceId = shift.facilityId ?? shift.facility.userId;
+        // The list is in start order, so the first one of a workplace is its next.
+        if (workplaceId !== undefined) nextByWorkplace[workplaceId] ??= shift;
       }
-      return HttpResponse.json({ success: true, response: [...groups.values()] });
+      return HttpResponse.json({ success: true, response: nextByWorkplace });
     }),
   ),
   http.get(

@@ -9,6 +9,7 @@ import {
 } from "@/appV2/lib/worker/worker.schema";
 import { ONBOARDING_API_PATHS } from "@/appV2/Onboarding/api/onboarding.schema";
 
+import { demoChatAccessToken } from "../data/chatChannels";
 import { findWorkerProfile, listWorkerProfiles } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
@@ -42,7 +43,7 @@ export const userHandlers = [
           {
             _id: profile.userId,
             tmz: profile.tmz,
-            sendBirdAccessToken: `demo-chat-access-${profile.userId}`,
+            sendBirdAccessToken: demoChatAccessToken(profile.userId),
             agent: { name: profile.name, email: profile.email, phone: profile.phone },
           },
           CHECK_ONCE,

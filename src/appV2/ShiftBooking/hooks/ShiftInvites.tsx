@@ -52,7 +52,7 @@ export interface ShiftInvitesState {
   weeklyHoursLimitExceededDialogState: ModalState;
   locationPermissionsModalState: ModalState;
   /** The worker's chat channels, for the invite messages of a chat. */
-  chatChannelsData: ChatChannelSummaryRecord[] | undefined;
+  chatChannelsData: readonly ChatChannelSummaryRecord[] | undefined;
 }
 
 const ShiftInvitesContext = createContext<ShiftInvitesState | undefined>(undefined);
@@ -73,7 +73,7 @@ export function ShiftInvitesProvider({ children }: { children?: ReactNode }) {
   const missingCoreRequiredDocumentsDialogState = useModalState();
   const weeklyHoursLimitExceededDialogState = useModalState();
   const locationPermissionsModalState = useModalState();
-  const { data: chatChannelsData } = useChatChannels();
+  const chatChannelsData = useChatChannels().data?.channels;
 
   const resetWarnings = useCallback(() => {
     setShouldDeclineConflictingInvites(false);

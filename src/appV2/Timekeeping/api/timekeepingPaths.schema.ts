@@ -13,7 +13,6 @@ export const TIMEKEEPING_PATHS = {
   TIMECARD_V1: "/v1/shifts/timecard/:shiftId",
   TIMECARD_V2: "/v2/shifts/timecard/:shiftId",
   SET_TIMESHEET_AVAILABILITY: "/v1/shifts/setTimeSheetAvailability",
-  UPCOMING_SHIFTS_GROUPED: "/v1/shifts/upcomingShiftsGrouped",
   UPCOMING_AGENT_SHIFTS: "/calendar/agentShifts",
 } as const;
 

@@ -5,7 +5,6 @@ import { z } from "zod";
 import { APP_V2_APP_EVENTS, logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import {
   apiPut,
-  LEGACY_REQUEST_RETRY,
   LegacyHttpClient,
   presignedUploadClient,
   sendLegacyRequest,
@@ -372,16 +371,6 @@ export function useSubmitTimecardFromFeedback(
 export async function setTimeSheetAvailability(body: Record<string, unknown>): Promise<unknown> {
   const response = await sendLegacyRequest(
     LegacyHttpClient.post(`${mainApi()}${TIMEKEEPING_PATHS.SET_TIMESHEET_AVAILABILITY}`).send(body),
-  );
-  return (response.body as { response?: unknown } | null)?.response;
-}
-
-/** Upcoming shifts by workplace, retried once; a failure rejects. */
-export async function getUpcomingShiftsGrouped(): Promise<unknown> {
-  const response = await sendLegacyRequest(
-    LegacyHttpClient.get(`${mainApi()}${TIMEKEEPING_PATHS.UPCOMING_SHIFTS_GROUPED}`).retry(
-      ...LEGACY_REQUEST_RETRY,
-    ),
   );
   return (response.body as { response?: unknown } | null)?.response;
 }

@@ -15,6 +15,5 @@ export const createChatChannelRequestSchema = lazySchema(() =>
 );
 export type CreateChatChannelRequest = z.infer<typeof createChatChannelRequestSchema>;
 
-/** The channel of a workplace and a worker: its url is "<workplaceId>_<workerId>". */
-export const chatChannelSchema = lazySchema(() => z.looseObject({ url: z.string() }));
-export type ChatChannelRecord = z.infer<typeof chatChannelSchema>;
+/** The backend answers a creation with text, which no caller reads. */
+export const createChatChannelResponseSchema = lazySchema(() => z.string());

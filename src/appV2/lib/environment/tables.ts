@@ -26,6 +26,9 @@ const localTable: EnvironmentTable = {
   REACT_APP_HOME_HEALTH_API_URL: `${demoHost("home-health")}`,
   REACT_APP_WORKER_SERVICE_URL: `${demoHost("worker-service")}`,
   REACT_APP_ZENDESK_JWT_MICROSERVICE_BASE_URL: `${demoHost("zendesk-jwt")}`,
+  // Our own chat service answers these applications in local runs (not the vendor's ids).
+  REACT_APP_SENDBIRD_APP_ID: "demo-chat",
+  REACT_APP_SENDBIRD_CHATROOMS_APP_ID: "demo-chatrooms",
   REACT_APP_WEB_APP_URL: "http://127.0.0.1:5173",
   REACT_APP_ADMIN_WEB_APP_URL: `${demoHost("admin")}`,
   // Tutorial videos: placeholders that a deployment overrides.

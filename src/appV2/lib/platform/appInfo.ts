@@ -61,3 +61,14 @@ export function addAppActiveListener(onActive: () => void): () => void {
   document.addEventListener("visibilitychange", onVisibility);
   return () => document.removeEventListener("visibilitychange", onVisibility);
 }
+
+/**
+ * Calls back with each change of the app's state (active or not): the shell's event in the native
+ * shell, the page's visibility in a browser. Returns the unsubscribe.
+ */
+export function addAppStateChangeListener(onChange: (isActive: boolean) => void): () => void {
+  const handle = App.addListener("appStateChange", ({ isActive }) => onChange(isActive));
+  return () => {
+    void handle.then((listener) => listener.remove());
+  };
+}

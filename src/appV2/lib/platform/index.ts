@@ -6,7 +6,14 @@ export {
   type PlatformErrorLogger,
   setPlatformErrorLogger,
 } from "./platformLogger";
-export { addAppActiveListener, APP_INFO_QUERY_KEY, type AppInfo, getAppInfo, useAppInfo } from "./appInfo";
+export {
+  addAppActiveListener,
+  addAppStateChangeListener,
+  APP_INFO_QUERY_KEY,
+  type AppInfo,
+  getAppInfo,
+  useAppInfo,
+} from "./appInfo";
 export { type DeviceInfo, getDeviceInfo } from "./deviceInfo";
 export { type OtaBuildIdReader, readOtaBuildId, setOtaBuildIdReader } from "./otaBuildId";
 export { isOpenableAddress, openInAppBrowser } from "./browser";

@@ -54,6 +54,8 @@ export const LOCAL_STORAGE_KEYS = {
   "documents-unlock-shift-banner-dismissed": "worker",
   notification_center_viewed_cards: "worker",
   zendesk_messaging_unread_status: "worker",
+  // The chatrooms a worker starred stay with the phone.
+  "chatroom-favorites": "device",
   // The account: the contact change under way, and its confirmation after the next sign-in.
   profileUpdateWorkflow: "worker",
   UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "workerKeyed",

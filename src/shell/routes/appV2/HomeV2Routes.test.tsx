@@ -3,9 +3,11 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
+import { Provider } from "react-redux";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { describe, expect, it } from "vitest";
 
+import { createAppStore } from "@/app/store/store";
 import { WorkerShiftsRedesignStage, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { renderWithFlags } from "@/appV2/lib/featureFlags/testing";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
@@ -33,22 +35,26 @@ function renderAt(
   const queryClient = createTestQueryClient();
   signInAsDemoWorker(uid);
   queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
+  // The chat tab reads the channels of the legacy store, as in the app.
+  const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <IonApp>
-        <AppActiveStateProvider>
-          {/* The app content holds the backdrop, as help articles open behind it. */}
-          <BackdropProvider>
-            <MemoryRouter initialEntries={[path]}>
-              <PathProbe />
-              <Routes>
-                <Route path="/home-v2/*" element={children} />
-              </Routes>
-            </MemoryRouter>
-          </BackdropProvider>
-        </AppActiveStateProvider>
-      </IonApp>
-    </QueryClientProvider>
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <IonApp>
+          <AppActiveStateProvider>
+            {/* The app content holds the backdrop, as help articles open behind it. */}
+            <BackdropProvider>
+              <MemoryRouter initialEntries={[path]}>
+                <PathProbe />
+                <Routes>
+                  <Route path="/home-v2/*" element={children} />
+                </Routes>
+              </MemoryRouter>
+            </BackdropProvider>
+          </AppActiveStateProvider>
+        </IonApp>
+      </QueryClientProvider>
+    </Provider>
   );
   return renderWithFlags(<HomeV2Routes />, { flags, wrapper });
 }
@@ -75,7 +81,7 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/account/friends/requests", title: "Work with Friends" },
     { path: "/home-v2/placements/7", title: "Jobs" },
     { path: "/home-v2/placement-candidate/profile", title: "Candidate Profile" },
-    { path: "/home-v2/chat/channel-1", title: "Chat" },
+    { path: "/home-v2/chat/channel-1", title: "Wrenfold Chat" },
     { path: "/home-v2/chatrooms", title: "Chatrooms" },
     // The in-home area is My shifts while the in-home redesign is off.
     { path: "/home-v2/myVisits/3", title: "Bookings" },

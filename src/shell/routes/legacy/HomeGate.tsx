@@ -8,15 +8,11 @@ import { useContractorAgreementCheck, useSelectedWorkType } from "@/appV2/Onboar
 import { useGetActiveOnCallShift } from "@/appV2/ShiftBooking";
 import { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "@/appV2/SkillsAssessments";
 import { useZendeskWebMessaging } from "@/appV2/Zendesk";
-import {
-  type BottomNavigationSources,
-  BottomNavigationSourcesProvider,
-  NO_BOTTOM_NAVIGATION_SOURCES,
-} from "@/appV2/lib/navigation";
+import { type BottomNavigationSources, BottomNavigationSourcesProvider } from "@/appV2/lib/navigation";
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
 import { AfterFirstPaint, AppLoadingPage } from "@/appV2/lib/ui/layout";
 import { useGetWorker } from "@/appV2/lib/worker";
-import { ChatChannelsSync, ChatProvider } from "@/appV2/lib/chat";
+import { ChatChannelsSync, ChatProvider, useChatChannels } from "@/appV2/lib/chat";
 
 import {
   ClaimBonusPage,
@@ -32,9 +28,9 @@ import { type PrivateRouteProps } from "./PrivateRoute";
 import { SentHomeSuccessToast } from "./SentHomeSuccessToast";
 import { usePushRegistration } from "./usePushRegistration";
 
-/** The tab bar's dot on Account shows when a requirement needs the worker; chat has no badge yet. */
+/** The tab bar's dots: unread chat messages, and a requirement that needs the worker. */
 const BOTTOM_NAVIGATION_SOURCES: BottomNavigationSources = {
-  ...NO_BOTTOM_NAVIGATION_SOURCES,
+  useChatChannels,
   useHasDocumentsNeedingAction,
 };
 
@@ -44,7 +40,11 @@ const BOTTOM_NAVIGATION_SOURCES: BottomNavigationSources = {
  * order; otherwise it opens the "/home" and "/home-v2" trees.
  */
 export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
-  const { userId: sessionUserId, isSignup } = useSessionFields("userId", "isSignup");
+  const {
+    userId: sessionUserId,
+    isSignup,
+    sendBirdAccessToken,
+  } = useSessionFields("userId", "isSignup", "sendBirdAccessToken");
   const { data: worker, isPending: isWorkerPending } = useGetWorker({ enabled: false });
   const { isPermanentPlacementsOnboarding } = useSelectedWorkType();
   const { data: activeOnCallShift } = useGetActiveOnCallShift({
@@ -99,7 +99,7 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
       return <Navigate replace to={decision.path} />;
     case "signed-in-app":
       return (
-        <ChatProvider userId={sessionUserId} worker={worker}>
+        <ChatProvider userId={sessionUserId} worker={worker} accessToken={sendBirdAccessToken}>
           {/* Alerts and announcements open over a screen: they wait for its first frame. */}
           <AfterFirstPaint>
             <DemoShiftAlerts />

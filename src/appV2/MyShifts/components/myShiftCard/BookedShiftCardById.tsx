@@ -26,7 +26,7 @@ export function BookedShiftCardById({ shiftId }: { shiftId: string }) {
       <MyShiftCard
         shift={shift}
         worker={worker}
-        chatChannels={chatChannelsQuery.data ?? []}
+        chatChannels={chatChannelsQuery.data?.channels ?? []}
         showShiftWorkingStatus
       />
     );

@@ -591,7 +591,9 @@ export function ShiftBlockChatPrompt({
   const channels = useChatChannels();
   const createChannel = useCreateFacilityChatChannel();
   if (channels.isLoading) return null;
-  const channel = (channels.data ?? []).find((candidate) => candidate.url === `${facilityId}_${agentId}`);
+  const channel = (channels.data?.channels ?? []).find(
+    (candidate) => candidate.url === `${facilityId}_${agentId}`,
+  );
   const chatPath = `/home/account/chat/${encodeURIComponent(facilityId)}`;
   const properties = { shiftBlockId, facilityId, isShiftBlockAssigned };
   return (

@@ -316,6 +316,7 @@ export const GET_BOOKABILITY_STATUS_FAILURE = "DAD Adudaz Ida (V2): Get Bookabil
 export const GET_BOOKED_CASES_FAILURE = "DAD Adudaz Ida (V2): Get Booked Cases Failure";
 export const GET_BOOKING_REQUESTS_FAILURE = "DAD Adudaz Ida (V2): Get Booking Requests Failure";
 export const GET_CHAT_CHANNELS_FAILURE = "DAD Adudaz Ida (V2): Get Chat Channels Failure";
+export const CHAT_CONNECTION_FAILURE = "DAD Adudaz Ida (V2): Chat Connection Failure";
 export const GET_CHECK_ATTENDANCE_V1_FAILURE = "DAD Adudaz Ida (V2): Get Check Attendance V1 Failure";
 export const GET_EXTERNAL_PAYMENT_ACCOUNTS_FAILURE =
   "DAD Adudaz Ida (V2): Get External Payment Accounts Failure";

@@ -1,21 +1,18 @@
+import { useChatService } from "./service/ChatServiceProvider";
+
 /** The workplace chat channel of a worker: "<workplaceId>_<workerId>". */
 export function getWorkplaceChatChannelUrl(workplaceId: string, workerId: string): string {
   return `${workplaceId}_${workerId}`;
 }
 
 export interface ChatConnection {
+  /** True while the workplace chat is connected; a message sent before that would be lost. */
   isReady: boolean;
   sendUserMessage: (channelUrl: string, message: string) => Promise<void>;
 }
 
-const NOT_CONNECTED: ChatConnection = {
-  isReady: false,
-  sendUserMessage: async () => {
-    throw new Error("The chat service is not connected");
-  },
-};
-
-/** Until the chat client is built the connection is never ready, so no message goes out. */
+/** The workplace chat's connection, for a screen that posts a plain message into a channel. */
 export function useChatConnection(): ChatConnection {
-  return NOT_CONNECTED;
+  const { client, sendUserMessage } = useChatService();
+  return { isReady: client !== undefined, sendUserMessage };
 }

@@ -1,0 +1,58 @@
+import { useQuery } from "@tanstack/react-query";
+import { useCallback } from "react";
+
+import { useAppDispatch, useAppSelector } from "@/app/store";
+import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
+import {
+  CHAT_CHANNELS_QUERY_KEY,
+  type ChatChannel,
+  type ChatFilterType,
+  fetchChatChannels,
+  type GroupChannel,
+  setChannels,
+  useChatService,
+} from "@/appV2/lib/chat";
+
+export interface FilteredChatChannelsInput {
+  searchInput: string;
+  customTypesFilter: ChatFilterType;
+}
+
+export function getFilteredChatChannelsQueryKey({
+  searchInput,
+  customTypesFilter,
+}: FilteredChatChannelsInput) {
+  return [...CHAT_CHANNELS_QUERY_KEY, searchInput, customTypesFilter] as const;
+}
+
+/**
+ * The chat tab's load of one search and filter. Each success replaces the store's channels, which
+ * the tab shows (in the store's order, live with the channel events). The Support tab loads
+ * nothing.
+ */
+export function useFilteredChatChannels(
+  input: FilteredChatChannelsInput,
+  options: { enabled?: boolean } = {},
+) {
+  const { client } = useChatService();
+  const dispatch = useAppDispatch();
+  const { searchInput, customTypesFilter } = input;
+  return useQuery({
+    queryKey: getFilteredChatChannelsQueryKey(input),
+    queryFn: () => fetchChatChannels({ sdk: client, dispatch, searchInput, customTypesFilter }),
+    enabled: customTypesFilter !== "support" && (options.enabled ?? true),
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_CHAT_CHANNELS_FAILURE },
+    throwOnError: false,
+  });
+}
+
+/** The store's channels and the store operation that replaces them. */
+export function useChatStoreChannels(): {
+  channels: ChatChannel[];
+  setChannels: (channels: readonly GroupChannel[]) => Promise<void>;
+} {
+  const dispatch = useAppDispatch();
+  const channels = useAppSelector((state) => state.chatStore.channels);
+  const replace = useCallback((next: readonly GroupChannel[]) => setChannels(dispatch, next), [dispatch]);
+  return { channels, setChannels: replace };
+}

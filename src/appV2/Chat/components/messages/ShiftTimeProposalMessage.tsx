@@ -1,0 +1,137 @@
+import Chip from "@mui/material/Chip";
+import Skeleton from "@mui/material/Skeleton";
+import Stack from "@mui/material/Stack";
+import { Button, Text, useToast } from "@wrf/kit";
+import { formatTime } from "@wrf/date-time";
+import { format, isValid } from "date-fns";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { type ChatMessage } from "@/appV2/lib/chat";
+import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+import { ShiftTimeProposalStatus, useShiftTimeProposal, useUpdateShiftTimeProposal } from "@/appV2/MyShifts";
+
+import { parseShiftTimeProposalData, shiftTimeProposalStatusLabel } from "../../model/customMessages";
+import { CHAT_CARD_TEXTS as TEXTS } from "../../texts";
+import { SystemMessageCard } from "./SystemMessages";
+
+const timeIn = (iso: string, timeZone?: string) => {
+  const date = new Date(iso);
+  return isValid(date) ? formatTime(date, timeZone === undefined ? {} : { timeZone }) : "";
+};
+
+function ProposalSkeleton() {
+  return (
+    <SystemMessageCard
+      message={
+        <>
+          <Skeleton variant="text" width="90%" />
+          <Skeleton variant="text" width="70%" />
+        </>
+      }
+    >
+      <Skeleton variant="text" width="80%" />
+      <Skeleton variant="text" width="80%" />
+      <Skeleton variant="rounded" height={36} />
+    </SystemMessageCard>
+  );
+}
+
+/** A workplace's proposal of new times for a booked shift, answered from the chat. */
+export function ShiftTimeProposalMessage({ message }: { message: ChatMessage }) {
+  const {
+    shiftTimeProposalId = "",
+    originalStartTime,
+    originalEndTime,
+  } = parseShiftTimeProposalData(message.data);
+  const worker = useDefinedWorker();
+  const { showSuccessToast, showErrorToast } = useToast();
+  const proposal = useShiftTimeProposal({ shiftTimeProposalId });
+  const document = proposal.data?.data;
+  const shiftId = document?.relationships.shift.data.id ?? "";
+  const shiftDetails = useGetMyShiftDetails(shiftId);
+  const update = useUpdateShiftTimeProposal({ shiftTimeProposalId });
+
+  const shift = shiftDetails.data?.success === true ? shiftDetails.data.response : undefined;
+  if (document === undefined || shift === undefined) return <ProposalSkeleton />;
+
+  const { proposedStartTime, proposedEndTime, status } = document.attributes;
+  const proposedStart = new Date(proposedStartTime);
+  const isProposalExpired =
+    Date.now() > proposedStart.getTime() ||
+    shift.clockInOut?.start !== undefined ||
+    shift.agentId !== worker.userId ||
+    shift.deleted === true;
+  const shiftStart = new Date(shift.start);
+  const original = { start: originalStartTime ?? shift.start, end: originalEndTime ?? shift.end };
+  const tmz = worker.tmz ?? undefined;
+
+  const answer = async (next: ShiftTimeProposalStatus.ACCEPTED | ShiftTimeProposalStatus.DECLINED) => {
+    const isAccept = next === ShiftTimeProposalStatus.ACCEPTED;
+    try {
+      await update.mutateAsync(next);
+      logEvent(
+        isAccept
+          ? APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_ACCEPTED
+          : APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_DECLINED,
+        { shiftTimeProposalId, shiftId },
+      );
+      showSuccessToast(isAccept ? TEXTS.ACCEPTED_TOAST : TEXTS.DECLINED_TOAST);
+    } catch (error) {
+      logEvent(
+        isAccept
+          ? APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_ACCEPTED_ERROR
+          : APP_V2_APP_EVENTS.SHIFT_TIME_PROPOSAL_DECLINED_ERROR,
+        { error },
+      );
+      const reason = error instanceof Error ? error.message : String(error);
+      showErrorToast(`Failed to ${isAccept ? "accept" : "decline"} new shift time: ${reason}`);
+    }
+    await proposal.refetch();
+  };
+
+  const isOpen = status === ShiftTimeProposalStatus.PROPOSED && !isProposalExpired;
+  const sending = update.isPending ? update.variables : undefined;
+  return (
+    <SystemMessageCard
+      message={`${shift.facility.name} proposed a new time for your ${shift.name.toUpperCase()} shift on ${
+        isValid(shiftStart) ? format(shiftStart, "MMM dd, yyyy") : ""
+      }.`}
+    >
+      <Text variant="body2">
+        {TEXTS.ORIGINAL}
+        {TEXTS.SHIFT_TIME}
+        {timeIn(original.start, tmz)} - {timeIn(original.end, tmz)}
+      </Text>
+      <Text variant="body2" sx={{ fontWeight: 700 }}>
+        {status === ShiftTimeProposalStatus.APPLIED ? TEXTS.NEW : TEXTS.PROPOSED}
+        {TEXTS.SHIFT_TIME}
+        {timeIn(proposedStartTime, tmz)} - {timeIn(proposedEndTime, tmz)}
+      </Text>
+      {isOpen ? (
+        <Stack sx={{ gap: 2 }}>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={update.isPending}
+            loading={sending === ShiftTimeProposalStatus.ACCEPTED}
+            onClick={() => void answer(ShiftTimeProposalStatus.ACCEPTED)}
+          >
+            {TEXTS.ACCEPT}
+          </Button>
+          <Button
+            fullWidth
+            variant="outlined"
+            disabled={update.isPending}
+            loading={sending === ShiftTimeProposalStatus.DECLINED}
+            onClick={() => void answer(ShiftTimeProposalStatus.DECLINED)}
+          >
+            {TEXTS.DECLINE}
+          </Button>
+        </Stack>
+      ) : (
+        <Chip variant="outlined" label={shiftTimeProposalStatusLabel({ status, isProposalExpired })} />
+      )}
+    </SystemMessageCard>
+  );
+}

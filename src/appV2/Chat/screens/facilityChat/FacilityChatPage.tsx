@@ -1,0 +1,211 @@
+import { IonPage } from "@ionic/react";
+import Box from "@mui/material/Box";
+import Stack from "@mui/material/Stack";
+import { Text, Title } from "@wrf/kit";
+import { type ReactNode, useEffect, useReducer } from "react";
+import { useParams } from "react-router-dom";
+
+import { useAppDispatch, useAppSelector } from "@/app/store";
+import {
+  ChatMessageBubble,
+  type ChatMessage,
+  describeNextShift,
+  fetchChatChannels,
+  getWorkplaceChatChannelUrl,
+  type GroupChannel,
+  GroupChannelConversation,
+  useChatService,
+} from "@/appV2/lib/chat";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+import { ExclusionActionBy, type FacilityExclusion } from "@/appV2/WorkplaceProfile";
+
+import { getWorkplaceExclusions } from "../../api/workplaceExclusions";
+import {
+  ShiftInviteRequestMessage,
+  ShiftInviteResponseMessage,
+} from "../../components/messages/ShiftInviteMessages";
+import { ShiftTimeProposalMessage } from "../../components/messages/ShiftTimeProposalMessage";
+import { SentHomeRequestMessage, SystemTextMessage } from "../../components/messages/SystemMessages";
+import { chatChannelTitle } from "../../model/channelList";
+import { ChatCustomMessageType } from "../../model/customMessages";
+import { ASSISTANT_FACILITY_ID } from "../../paths";
+import { FACILITY_CHAT_TEXTS as TEXTS } from "../../texts";
+
+interface ExclusionState {
+  isLoading: boolean;
+  exclusion?: FacilityExclusion;
+  errorMessage?: string;
+}
+
+type ExclusionAction =
+  | { type: "exclusion/fetching" }
+  | { type: "exclusion/success"; exclusion?: FacilityExclusion }
+  | { type: "exclusion/failed"; errorMessage: string };
+
+function exclusionReducer(state: ExclusionState, action: ExclusionAction): ExclusionState {
+  switch (action.type) {
+    case "exclusion/fetching":
+      return { ...state, isLoading: true };
+    case "exclusion/success":
+      return { ...state, isLoading: false, exclusion: action.exclusion };
+    case "exclusion/failed":
+      return { ...state, isLoading: false, errorMessage: action.errorMessage };
+  }
+}
+
+/** The first word of the workplace user's name, " from " and the sender: "Maria from Sunny Care". */
+function withWorkplaceUserName(message: ChatMessage): ChatMessage | undefined {
+  try {
+    const data: unknown = JSON.parse(message.data);
+    const name =
+      typeof data === "object" && data !== null && "workplaceUserName" in data
+        ? data.workplaceUserName
+        : undefined;
+    if (typeof name !== "string" || name.trim() === "" || message.sender === undefined) return undefined;
+    const [firstName] = name.trim().split(/\s+/);
+    return {
+      ...message,
+      sender: { ...message.sender, nickname: `${firstName} from ${message.sender.nickname}` },
+    };
+  } catch (error) {
+    // The usual name stays; the data is the backend's to mend.
+    console.error(error);
+    return undefined;
+  }
+}
+
+/** A card for the custom messages, nothing for the hidden ones, `undefined` for the view's own bubble. */
+export function renderFacilityChatMessage(
+  message: ChatMessage,
+  channel: GroupChannel | undefined,
+): ReactNode | undefined {
+  switch (message.customType) {
+    case ChatCustomMessageType.FCM_REQUEST:
+      return <SentHomeRequestMessage facilityName={channel?.cachedMetaData.facilityName} />;
+    case ChatCustomMessageType.FCM_APPROVAL:
+    case ChatCustomMessageType.FCM_REJECT:
+      return <SystemTextMessage message={message} />;
+    case ChatCustomMessageType.SHIFT_INVITE_REQUEST:
+      return <ShiftInviteRequestMessage message={message} />;
+    case ChatCustomMessageType.SHIFT_INVITE_RESPONSE:
+      return <ShiftInviteResponseMessage message={message} />;
+    case ChatCustomMessageType.SHIFT_TIME_PROPOSAL_CREATED:
+      return <ShiftTimeProposalMessage message={message} />;
+    case ChatCustomMessageType.SHIFT_TIME_PROPOSAL_UPDATED:
+    case ChatCustomMessageType.SHIFT_TIME_PROPOSAL_REPLIED:
+    case ChatCustomMessageType.PLACEMENT_APPLICATION_AUTO_INTERVIEW_INVITE:
+    case ChatCustomMessageType.INPUT_ETA:
+      return null;
+    case "": {
+      if (message.data === "") return undefined;
+      const renamed = withWorkplaceUserName(message);
+      return renamed === undefined ? undefined : <ChatMessageBubble message={renamed} isOwn={false} />;
+    }
+    default:
+      return undefined;
+  }
+}
+
+function BlockedInput({ text }: { text: string }) {
+  return (
+    <Box sx={{ padding: 4, textAlign: "center" }}>
+      <Text variant="body2" role="status">
+        {text}
+      </Text>
+    </Box>
+  );
+}
+
+/** The worker's conversation with one workplace, or with the assistant. */
+export function FacilityChatPage() {
+  const { facilityId = "" } = useParams<{ facilityId: string }>();
+  const worker = useDefinedWorker();
+  const dispatch = useAppDispatch();
+  const { client } = useChatService();
+  const isAssistant = facilityId === ASSISTANT_FACILITY_ID;
+  const channelUrl = isAssistant
+    ? `${ASSISTANT_FACILITY_ID}-${worker.userId}`
+    : getWorkplaceChatChannelUrl(facilityId, worker.userId);
+  const storeChannel = useAppSelector((state) =>
+    state.chatStore.channels.find(({ url }) => url === channelUrl),
+  );
+  const [exclusionState, dispatchExclusion] = useReducer(exclusionReducer, { isLoading: true });
+
+  // The store holds every channel again, so the header finds this one.
+  useEffect(() => {
+    if (client === undefined) return;
+    fetchChatChannels({ sdk: client, dispatch }).catch(() => undefined);
+  }, [client, dispatch]);
+
+  useEffect(() => {
+    if (isAssistant || facilityId === "") return undefined;
+    let isCurrent = true;
+    dispatchExclusion({ type: "exclusion/fetching" });
+    getWorkplaceExclusions({ facilityId, agentId: worker.userId }).then(
+      (exclusions) => {
+        if (isCurrent) dispatchExclusion({ type: "exclusion/success", exclusion: exclusions[0] });
+      },
+      (error: unknown) => {
+        if (isCurrent)
+          dispatchExclusion({
+            type: "exclusion/failed",
+            errorMessage: error instanceof Error ? error.message : String(error),
+          });
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [isAssistant, facilityId, worker.userId, channelUrl]);
+
+  const renderMessageInput = () => {
+    if ((!isAssistant && exclusionState.isLoading) || client === undefined) return null;
+    if (isAssistant) return undefined;
+    switch (exclusionState.exclusion?.actionBy) {
+      case ExclusionActionBy.AGENT:
+        return <BlockedInput text={TEXTS.BLOCKED_BY_WORKER} />;
+      case ExclusionActionBy.FACILITY:
+        return <BlockedInput text={TEXTS.BLOCKED_BY_WORKPLACE} />;
+      default:
+        return undefined;
+    }
+  };
+
+  const header = (
+    <Stack sx={(theme) => ({ padding: 3, borderBottom: `1px solid ${theme.palette.divider}`, gap: 0.5 })}>
+      {storeChannel === undefined ? null : (
+        <Title component="h2" variant="h5" sx={{ fontWeight: 700 }}>
+          {chatChannelTitle(storeChannel)}
+        </Title>
+      )}
+      <Text variant="body2" color="text.secondary">
+        {isAssistant ? TEXTS.ASSISTANT_LINE : describeNextShift(storeChannel)}
+      </Text>
+    </Stack>
+  );
+
+  return (
+    <IonPage>
+      <PageWithHeader
+        containerVariant="without-margin"
+        appBarHeader={
+          <AppBarHeader
+            title={TEXTS.TITLE}
+            leftCta={<GoBackButton defaultBackTo={DeprecatedGlobalAppV1Paths.MY_SHIFTS} />}
+          />
+        }
+      >
+        <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+          <GroupChannelConversation
+            channelUrl={channelUrl}
+            renderHeader={() => header}
+            renderMessageInput={renderMessageInput}
+            renderCustomMessage={renderFacilityChatMessage}
+          />
+        </Box>
+      </PageWithHeader>
+    </IonPage>
+  );
+}

@@ -1,0 +1,112 @@
+import { screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { type ChatMessage, type GroupChannel } from "@/appV2/lib/chat";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { renderFacilityChatMessage } from "./FacilityChatPage";
+
+afterEach(() => signOutDemoWorker());
+
+const wrapper = routerAt("/home/account/chat/wp-1");
+
+const channel = {
+  url: "wp-1_maya",
+  name: "Harborview Skilled Nursing - Maya",
+  customType: "",
+  unreadMessageCount: 0,
+  createdAt: 0,
+  lastMessage: null,
+  cachedMetaData: { facilityName: "Harborview Skilled Nursing" },
+} satisfies GroupChannel;
+
+function message(customType: string, fields: Partial<ChatMessage> = {}): ChatMessage {
+  return {
+    messageId: 1,
+    messageType: "admin",
+    customType,
+    message: "",
+    data: "",
+    createdAt: 0,
+    isAdminMessage: () => true,
+    ...fields,
+  };
+}
+
+const invite = (data: object | undefined) =>
+  message("SHIFT_INVITE_REQUEST", {
+    message: JSON.stringify({ agent: "Will you take Friday's shift?" }),
+    data: data === undefined ? "" : JSON.stringify(data),
+  });
+
+function renderMessage(chatMessage: ChatMessage) {
+  const card = renderFacilityChatMessage(chatMessage, channel);
+  if (card === undefined || card === null) return card;
+  renderAsDemoWorker(<>{card}</>, { wrapper });
+  return card;
+}
+
+describe("the cards of a workplace chat", () => {
+  it.each([
+    ["a proposal update", message("SHIFT_TIME_PROPOSAL_UPDATED")],
+    ["a proposal reply", message("SHIFT_TIME_PROPOSAL_REPLIED")],
+    ["an automatic interview invite", message("PLACEMENT_APPLICATION_AUTO_INTERVIEW_INVITE")],
+  ])("shows nothing for %s", (_case, chatMessage) => {
+    expect(renderFacilityChatMessage(chatMessage, channel)).toBeNull();
+  });
+
+  it.each([
+    ["a plain message", message("", { messageType: "user" })],
+    ["a shift review", message("SHIFT_REVIEW")],
+    ["a plain message whose data lacks the workplace user", message("", { data: "{}" })],
+  ])("leaves %s to the view's own bubble", (_case, chatMessage) => {
+    expect(renderFacilityChatMessage(chatMessage, channel)).toBeUndefined();
+  });
+
+  it("names the workplace user who wrote a plain message", () => {
+    renderMessage(
+      message("", {
+        messageType: "user",
+        message: "See you at 7.",
+        data: JSON.stringify({ workplaceUserName: "Maria Lopez" }),
+        sender: { userId: "scheduler", nickname: "Sunny Care" },
+      }),
+    );
+    expect(screen.getByText("Maria from Sunny Care")).toBeVisible();
+  });
+
+  it("words a sent-home request with the channel's workplace", () => {
+    renderMessage(message("FCM_REQUEST", { data: JSON.stringify({ facilityName: "Elsewhere" }) }));
+    expect(
+      screen.getByText(/^Your sent home request has been sent to Harborview Skilled Nursing\./),
+    ).toBeVisible();
+  });
+
+  it.each([
+    ["an expired invite: its chip", { shiftInviteId: "gone", status: "EXPIRED" }, "EXPIRED"],
+    ["an invite without data: the way to the invites", undefined, "Go to Shift Invites"],
+  ])("%s", async (_case, data, shown) => {
+    renderMessage(invite(data));
+    expect(screen.getByText("Will you take Friday's shift?")).toBeVisible();
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Accept" })).toBeNull();
+  });
+
+  it("a pending invite no longer pending shows only its text", async () => {
+    renderMessage(invite({ shiftInviteId: "answered-long-ago", status: "PENDING" }));
+    expect(screen.getByText("Will you take Friday's shift?")).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Accept" })).toBeNull());
+    expect(screen.queryByText("Go to Shift Invites")).toBeNull();
+  });
+
+  it("a pending invite still pending is answered from the chat", async () => {
+    renderMessage(invite({ shiftInviteId: "invite-harborview-clash", status: "PENDING" }));
+    expect(await screen.findByRole("button", { name: "Accept" })).toBeEnabled();
+    expect(screen.getByRole("button", { name: "Decline" })).toBeEnabled();
+  });
+
+  it("shows no invite card for a deleted invite", () => {
+    renderMessage(invite({ shiftInviteId: "x", status: "DELETED" }));
+    expect(screen.queryByText("Will you take Friday's shift?")).toBeNull();
+  });
+});

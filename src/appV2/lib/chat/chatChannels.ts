@@ -1,0 +1,182 @@
+import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
+import { type UseQueryOptions, useQuery } from "@tanstack/react-query";
+
+import { APP_V2_APP_EVENTS, logApiFailureEvent, logError } from "@/appV2/lib/analytics";
+
+import { ChatActionType, type ChatChannel, workplaceNameOfChannel } from "./chatChannelModel";
+import { type ChatClient, type GroupChannel, type GroupChannelListQueryParams } from "./service/chatService";
+import { useChatService } from "./service/ChatServiceProvider";
+import { getUpcomingShiftsByWorkplace } from "./upcomingShifts";
+
+/** Every channel-list query key of the app begins with it. */
+export const CHAT_CHANNELS_QUERY_KEY = ["chat-channels"] as const;
+
+/** At most this many channels are loaded: the ones with the latest activity. */
+export const CHAT_CHANNELS_PAGE_SIZE = 100;
+
+/** "support" is the chat tab's own; it loads no channels. */
+export type ChatFilterType = "all" | "flex" | "placements" | "support";
+
+const CUSTOM_TYPES_BY_FILTER: Partial<Record<ChatFilterType, string[]>> = {
+  flex: [""],
+  placements: ["placements"],
+};
+
+function listQueryParams(
+  customTypesFilter?: ChatFilterType,
+  searchInput?: string,
+): GroupChannelListQueryParams {
+  const params: GroupChannelListQueryParams = {
+    includeEmpty: true,
+    myMemberStateFilter: "joined_only",
+    order: "latest_last_message",
+    limit: CHAT_CHANNELS_PAGE_SIZE,
+  };
+  const customTypes = customTypesFilter === undefined ? undefined : CUSTOM_TYPES_BY_FILTER[customTypesFilter];
+  if (customTypes !== undefined) params.customTypesFilter = customTypes;
+  if (searchInput !== undefined && searchInput !== "") params.channelNameContainsFilter = searchInput;
+  return params;
+}
+
+export type ChatDispatch = Dispatch<UnknownAction>;
+
+/**
+ * The signed-in tree's chat session: `ChatProvider` ends it when it unmounts (sign-out), so that
+ * a load the previous worker started puts nothing into the next worker's store.
+ */
+let chatSession = 0;
+
+export function endChatSession(): void {
+  chatSession += 1;
+}
+
+let upcomingShiftsLoad: Promise<void> | undefined;
+let isUpcomingShiftsAskedAgain = false;
+let upcomingShiftsDispatch: ChatDispatch | undefined;
+
+async function loadUpcomingShifts(dispatch: ChatDispatch): Promise<void> {
+  const session = chatSession;
+  try {
+    const shiftsByFacility = await getUpcomingShiftsByWorkplace();
+    if (session !== chatSession) return;
+    dispatch({ type: ChatActionType.SET_UPCOMING_SHIFTS, data: { shiftsByFacility } });
+  } catch (error) {
+    // The store keeps what it had; nothing is shown.
+    logApiFailureEvent(error);
+  }
+}
+
+/**
+ * Loads the worker's next shift per workplace into the store. One load at a time: asked while one
+ * runs, it loads once more after it, so the last ask is answered with fresh data.
+ */
+export function fetchChannelUpcomingShifts(dispatch: ChatDispatch): Promise<void> {
+  upcomingShiftsDispatch = dispatch;
+  if (upcomingShiftsLoad !== undefined) {
+    isUpcomingShiftsAskedAgain = true;
+    return upcomingShiftsLoad;
+  }
+  const run = async () => {
+    do {
+      isUpcomingShiftsAskedAgain = false;
+      await loadUpcomingShifts(upcomingShiftsDispatch ?? dispatch);
+    } while (isUpcomingShiftsAskedAgain);
+  };
+  upcomingShiftsLoad = run().finally(() => {
+    upcomingShiftsLoad = undefined;
+  });
+  return upcomingShiftsLoad;
+}
+
+export async function setChannels(dispatch: ChatDispatch, channels: readonly GroupChannel[]): Promise<void> {
+  dispatch({ type: ChatActionType.SET_CHANNELS, data: { channels } });
+  if (channels.length > 0) void fetchChannelUpcomingShifts(dispatch);
+}
+
+export async function updateChannel(
+  dispatch: ChatDispatch,
+  channel: GroupChannel | ChatChannel,
+): Promise<void> {
+  dispatch({ type: ChatActionType.UPDATE_CHANNEL, data: { channel } });
+}
+
+export interface FetchChatChannelsInput {
+  sdk: ChatClient | undefined;
+  dispatch: ChatDispatch;
+  searchInput?: string;
+  customTypesFilter?: ChatFilterType;
+}
+
+/**
+ * Loads the first page of the worker's channels into the store and resolves with them; rejects on
+ * failure.
+ */
+export async function fetchChatChannels({
+  sdk,
+  dispatch,
+  searchInput,
+  customTypesFilter,
+}: FetchChatChannelsInput): Promise<GroupChannel[]> {
+  const groupChannel = sdk?.groupChannel;
+  if (groupChannel === undefined) {
+    await setChannels(dispatch, []);
+    return [];
+  }
+  const session = chatSession;
+  try {
+    const query = groupChannel.createMyGroupChannelListQuery(listQueryParams(customTypesFilter, searchInput));
+    const channels = (await query?.next()) ?? [];
+    if (session !== chatSession) return [];
+    const search = searchInput?.toLowerCase() ?? "";
+    const found =
+      search === ""
+        ? channels
+        : channels.filter(({ name }) => workplaceNameOfChannel(name).toLowerCase().includes(search));
+    await setChannels(dispatch, found);
+    return found;
+  } catch (error) {
+    logError(APP_V2_APP_EVENTS.GET_CHAT_CHANNELS_FAILURE, {
+      error,
+      metadata: {
+        customTypesFilter,
+        searchInput,
+        message: error instanceof Error ? error.message : String(error),
+      },
+    });
+    throw error;
+  }
+}
+
+/** What shift cards and invite screens read of a channel: its url and its unread count. */
+export type ChatChannelSummaryRecord = Pick<GroupChannel, "url" | "unreadMessageCount">;
+
+export interface ChatChannelsResult {
+  /** False while the chat client offers no group channels yet; the list is then empty. */
+  isSdkInitialized: boolean;
+  channels: GroupChannel[];
+}
+
+export type ChatChannelsQueryOptions = Omit<UseQueryOptions<ChatChannelsResult>, "queryKey" | "queryFn">;
+
+/**
+ * The worker's channels for unread counts. It changes only when the cache asks again (focus,
+ * invalidation, the caller's interval), never from the channel events.
+ */
+export function useChatChannels(options: ChatChannelsQueryOptions = {}) {
+  const { client } = useChatService();
+  const groupChannel = client?.groupChannel;
+  return useQuery({
+    queryKey: CHAT_CHANNELS_QUERY_KEY,
+    queryFn: async (): Promise<ChatChannelsResult> => {
+      if (groupChannel === undefined) return { isSdkInitialized: false, channels: [] };
+      const query = groupChannel.createMyGroupChannelListQuery(listQueryParams());
+      return { isSdkInitialized: true, channels: query === undefined ? [] : await query.next() };
+    },
+    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_CHAT_CHANNELS_FAILURE },
+    // Callers read an empty list while it fails; no error page for a dot.
+    throwOnError: false,
+    // Each card reading the counts mounts it: only focus, invalidation and intervals ask again.
+    refetchOnMount: false,
+    ...options,
+  });
+}

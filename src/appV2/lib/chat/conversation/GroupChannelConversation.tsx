@@ -1,0 +1,64 @@
+import Box from "@mui/material/Box";
+import { useEffect, useState } from "react";
+
+import { type GroupChannel, type GroupChannelConversationProps } from "../service/chatService";
+import { useChatService } from "../service/ChatServiceProvider";
+import { ConversationMessageList, MessageBubble, MessageInput } from "./ConversationPieces";
+import { useConversation } from "./useConversation";
+
+/**
+ * One group channel's conversation: the page's header, every message through the page's
+ * renderer (or the view's own bubble), and the page's input (or the view's own). Opening it marks
+ * the channel read.
+ */
+export function GroupChannelConversation({
+  channelUrl,
+  renderHeader,
+  renderMessageInput,
+  renderCustomMessage,
+}: GroupChannelConversationProps) {
+  const { client } = useChatService();
+  const [channel, setChannel] = useState<GroupChannel>();
+  const conversation = useConversation(client, channelUrl, "group");
+
+  useEffect(() => {
+    if (client === undefined) return undefined;
+    let isCurrent = true;
+    client.getGroupChannel(channelUrl).then(
+      (found) => {
+        if (isCurrent) setChannel(found);
+      },
+      () => undefined,
+    );
+    // A failed mark only leaves the unread count as it was.
+    client.markAsRead(channelUrl).catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [client, channelUrl]);
+
+  const input = renderMessageInput?.();
+  const ownUserId = client?.currentUser?.userId;
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      {renderHeader?.(channel)}
+      <ConversationMessageList isConnected={client !== undefined} conversation={conversation}>
+        {conversation.messages.map((message) => {
+          const custom = renderCustomMessage?.(message, channel);
+          if (custom === null) return null;
+          return (
+            <Box key={message.messageId} component="li" sx={{ listStyle: "none" }}>
+              {custom === undefined ? (
+                <MessageBubble message={message} isOwn={message.sender?.userId === ownUserId} />
+              ) : (
+                custom
+              )}
+            </Box>
+          );
+        })}
+      </ConversationMessageList>
+      {input === undefined ? <MessageInput onSend={conversation.send} /> : input}
+    </Box>
+  );
+}

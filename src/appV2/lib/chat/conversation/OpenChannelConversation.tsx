@@ -1,0 +1,40 @@
+import Box from "@mui/material/Box";
+import { useState } from "react";
+
+import { type ChatUser, type OpenChannelConversationProps } from "../service/chatService";
+import { useChatService } from "../service/ChatServiceProvider";
+import { ConversationMessageList, MessageBubble, MessageInput } from "./ConversationPieces";
+import { useConversation } from "./useConversation";
+
+const enter =
+  (channelUrl: string) => async (client: NonNullable<ReturnType<typeof useChatService>["client"]>) => {
+    await client.openChannel?.enterChannel(channelUrl);
+  };
+
+/** One open channel's conversation, entered when it opens; a sender's name opens their profile. */
+export function OpenChannelConversation({ channelUrl, renderMemberProfile }: OpenChannelConversationProps) {
+  const { client } = useChatService();
+  const conversation = useConversation(client, channelUrl, "open", enter(channelUrl));
+  const [member, setMember] = useState<ChatUser>();
+  const ownUserId = client?.currentUser?.userId;
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <ConversationMessageList isConnected={client !== undefined} conversation={conversation}>
+        {conversation.messages.map((message) => (
+          <Box key={message.messageId} component="li" sx={{ listStyle: "none" }}>
+            <MessageBubble
+              message={message}
+              isOwn={message.sender?.userId === ownUserId}
+              onSenderClick={renderMemberProfile === undefined ? undefined : setMember}
+            />
+          </Box>
+        ))}
+      </ConversationMessageList>
+      <MessageInput onSend={conversation.send} />
+      {member !== undefined && renderMemberProfile !== undefined
+        ? renderMemberProfile(member, () => setMember(undefined))
+        : null}
+    </Box>
+  );
+}

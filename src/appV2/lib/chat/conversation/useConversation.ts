@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useState } from "react";
+
+import { type ChatMessage } from "../service/chatService";
+import { type ConnectedChatClient } from "../service/ChatServiceProvider";
+
+export interface ConversationState {
+  messages: ChatMessage[];
+  isLoading: boolean;
+  isError: boolean;
+  reload: () => void;
+  send: (text: string) => Promise<void>;
+}
+
+/**
+ * The messages of one channel: loaded once the client is there (after `prepare`, such as
+ * entering an open channel), then kept up with the messages that reach it.
+ */
+export function useConversation(
+  client: ConnectedChatClient | undefined,
+  channelUrl: string,
+  channelKind: "group" | "open",
+  prepare?: (client: ConnectedChatClient) => Promise<void>,
+): ConversationState {
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [status, setStatus] = useState<"loading" | "error" | "loaded">("loading");
+  const [attempt, setAttempt] = useState(0);
+  const add = useCallback(
+    (message: ChatMessage) =>
+      setMessages((current) =>
+        current.some(({ messageId }) => messageId === message.messageId) ? current : [...current, message],
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    if (client === undefined) return undefined;
+    let isCurrent = true;
+    setStatus("loading");
+    const stopListening = client.onMessage(channelUrl, add);
+    void (async () => {
+      try {
+        await prepare?.(client);
+        const loaded = await client.loadMessages(channelUrl, channelKind);
+        if (!isCurrent) return;
+        setMessages(loaded.toSorted((a, b) => a.createdAt - b.createdAt));
+        setStatus("loaded");
+      } catch {
+        if (isCurrent) setStatus("error");
+      }
+    })();
+    return () => {
+      isCurrent = false;
+      stopListening();
+    };
+    // `prepare` is read once per channel and attempt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, channelUrl, channelKind, attempt, add]);
+
+  const send = useCallback(
+    async (text: string) => {
+      if (client === undefined) throw new Error("The chat service is not connected");
+      // The service tells the other members; the sender's own view adds the message itself.
+      add(await client.sendUserMessage(channelUrl, text, channelKind));
+    },
+    [client, channelUrl, channelKind, add],
+  );
+
+  return {
+    messages,
+    isLoading: status === "loading",
+    isError: status === "error",
+    reload: () => setAttempt((value) => value + 1),
+    send,
+  };
+}

@@ -1,0 +1,222 @@
+import SendbirdChat, { type BaseChannel } from "@sendbird/chat";
+import {
+  type GroupChannel as SendbirdGroupChannel,
+  GroupChannelHandler as SendbirdGroupChannelHandler,
+  GroupChannelListOrder,
+  GroupChannelModule,
+  type SendbirdGroupChat,
+  MyMemberStateFilter,
+} from "@sendbird/chat/groupChannel";
+import { type BaseMessage } from "@sendbird/chat/message";
+import {
+  type OpenChannel as SendbirdOpenChannel,
+  OpenChannelHandler as SendbirdOpenChannelHandler,
+  OpenChannelModule,
+  type SendbirdOpenChat,
+} from "@sendbird/chat/openChannel";
+
+import {
+  type ChatClient,
+  type ChatConversationClient,
+  type ChatMessage,
+  type ChatService,
+  type GroupChannel,
+  type GroupChannelHandler,
+  type OpenChannel,
+} from "./chatService";
+
+/**
+ * The vendor's chat client behind our interface. This module is loaded with `import()` only once
+ * the chat provider holds an application id, so the vendor's code stays off the first screen.
+ */
+
+type Sendbird = SendbirdGroupChat & SendbirdOpenChat;
+
+/** The fields the app reads of a vendor message, whichever kind of message it is. */
+function toChatMessage(message: BaseMessage): ChatMessage {
+  const fields = message as BaseMessage & {
+    message?: string;
+    name?: string;
+    sender?: { userId: string; nickname: string };
+  };
+  return {
+    messageId: message.messageId,
+    messageType: message.messageType,
+    customType: message.customType ?? "",
+    message: fields.message,
+    name: fields.name,
+    data: message.data ?? "",
+    createdAt: message.createdAt,
+    sender:
+      fields.sender === undefined
+        ? undefined
+        : { userId: fields.sender.userId, nickname: fields.sender.nickname },
+    isAdminMessage: () => message.isAdminMessage(),
+  };
+}
+
+function toGroupChannel(channel: SendbirdGroupChannel): GroupChannel {
+  return {
+    url: channel.url,
+    name: channel.name,
+    customType: channel.customType ?? "",
+    unreadMessageCount: channel.unreadMessageCount,
+    createdAt: channel.createdAt,
+    lastMessage: channel.lastMessage === null ? null : toChatMessage(channel.lastMessage),
+    cachedMetaData: { ...(channel.cachedMetaData as Record<string, string>) },
+  };
+}
+
+function toOpenChannel(channel: SendbirdOpenChannel): OpenChannel {
+  return {
+    url: channel.url,
+    name: channel.name,
+    coverUrl: channel.coverUrl,
+    participantCount: channel.participantCount,
+    data: channel.data,
+  };
+}
+
+function sendOn(channel: BaseChannel, text: string): Promise<BaseMessage> {
+  return new Promise((resolve, reject) => {
+    channel
+      .sendUserMessage({ message: text })
+      .onSucceeded((message) => resolve(message))
+      .onFailed((error) => reject(error));
+  });
+}
+
+const MESSAGE_PAGE_SIZE = 50;
+
+class SendbirdClient implements ChatClient, ChatConversationClient {
+  private listenerCount = 0;
+
+  constructor(readonly sdk: Sendbird) {}
+
+  get connectionState(): string {
+    return this.sdk.connectionState;
+  }
+
+  get currentUser() {
+    const user = this.sdk.currentUser;
+    return user === null ? null : { userId: user.userId, nickname: user.nickname };
+  }
+
+  readonly groupChannel: NonNullable<ChatClient["groupChannel"]> = {
+    createMyGroupChannelListQuery: (params) => {
+      const query = this.sdk.groupChannel.createMyGroupChannelListQuery({
+        includeEmpty: params.includeEmpty,
+        myMemberStateFilter: MyMemberStateFilter.JOINED,
+        order: GroupChannelListOrder.LATEST_LAST_MESSAGE,
+        limit: params.limit,
+        ...(params.customTypesFilter === undefined ? {} : { customTypesFilter: params.customTypesFilter }),
+        ...(params.channelNameContainsFilter === undefined
+          ? {}
+          : { channelNameContainsFilter: params.channelNameContainsFilter }),
+      });
+      return { next: async () => (await query.next()).map(toGroupChannel) };
+    },
+    addGroupChannelHandler: (identifier, handler: GroupChannelHandler) => {
+      this.sdk.groupChannel.addGroupChannelHandler(
+        identifier,
+        new SendbirdGroupChannelHandler({
+          onChannelChanged: (channel) => {
+            if (channel.isGroupChannel()) handler.onChannelChanged?.(toGroupChannel(channel));
+          },
+          onUserReceivedInvitation: (channel) => handler.onUserReceivedInvitation?.(toGroupChannel(channel)),
+          onMessageReceived: (channel, message) => {
+            if (channel.isGroupChannel())
+              handler.onMessageReceived?.(toGroupChannel(channel), toChatMessage(message));
+          },
+        }),
+      );
+    },
+    removeGroupChannelHandler: (identifier) => this.sdk.groupChannel.removeGroupChannelHandler(identifier),
+  };
+
+  readonly openChannel: NonNullable<ChatClient["openChannel"]> = {
+    createOpenChannelListQuery: ({ limit, nameKeyword }) => {
+      const query = this.sdk.openChannel.createOpenChannelListQuery({
+        limit,
+        ...(nameKeyword === undefined ? {} : { nameKeyword }),
+      });
+      return { next: async () => (await query.next()).map(toOpenChannel) };
+    },
+    createChannel: async (params) => toOpenChannel(await this.sdk.openChannel.createChannel(params)),
+    enterChannel: async (channelUrl) => {
+      await (await this.sdk.openChannel.getChannel(channelUrl)).enter();
+    },
+  };
+
+  setForegroundState(): void {
+    this.sdk.setForegroundState();
+  }
+
+  setBackgroundState(): void {
+    this.sdk.setBackgroundState();
+  }
+
+  private getChannel(channelUrl: string, channelKind: "group" | "open"): Promise<BaseChannel> {
+    return channelKind === "group"
+      ? this.sdk.groupChannel.getChannel(channelUrl)
+      : this.sdk.openChannel.getChannel(channelUrl);
+  }
+
+  async getGroupChannel(channelUrl: string): Promise<GroupChannel> {
+    return toGroupChannel(await this.sdk.groupChannel.getChannel(channelUrl));
+  }
+
+  async loadMessages(channelUrl: string, channelKind: "group" | "open"): Promise<ChatMessage[]> {
+    const channel = await this.getChannel(channelUrl, channelKind);
+    const messages = await channel.createPreviousMessageListQuery({ limit: MESSAGE_PAGE_SIZE }).load();
+    return messages.map(toChatMessage);
+  }
+
+  async sendUserMessage(
+    channelUrl: string,
+    message: string,
+    channelKind: "group" | "open" = "group",
+  ): Promise<ChatMessage> {
+    return toChatMessage(await sendOn(await this.getChannel(channelUrl, channelKind), message));
+  }
+
+  async markAsRead(channelUrl: string): Promise<void> {
+    await (await this.sdk.groupChannel.getChannel(channelUrl)).markAsRead();
+  }
+
+  onMessage(channelUrl: string, listener: (message: ChatMessage) => void): () => void {
+    const identifier = `conversation-${channelUrl}-${(this.listenerCount += 1)}`;
+    const onMessageReceived = (channel: BaseChannel, message: BaseMessage) => {
+      if (channel.url === channelUrl) listener(toChatMessage(message));
+    };
+    this.sdk.groupChannel.addGroupChannelHandler(
+      identifier,
+      new SendbirdGroupChannelHandler({ onMessageReceived }),
+    );
+    this.sdk.openChannel.addOpenChannelHandler(
+      identifier,
+      new SendbirdOpenChannelHandler({ onMessageReceived }),
+    );
+    return () => {
+      this.sdk.groupChannel.removeGroupChannelHandler(identifier);
+      this.sdk.openChannel.removeOpenChannelHandler(identifier);
+    };
+  }
+}
+
+export const sendbirdChatService: ChatService = {
+  async connect({ appId, userId, nickname, accessToken }) {
+    const sdk = SendbirdChat.init({
+      appId,
+      modules: [new GroupChannelModule(), new OpenChannelModule()],
+      // One instance per application: the workplace chat and the chatrooms connect side by side.
+      newInstance: true,
+    }) as Sendbird;
+    await sdk.connect(userId, accessToken);
+    await sdk.updateCurrentUserInfo({ nickname });
+    return new SendbirdClient(sdk);
+  },
+  async disconnect(client) {
+    if (client instanceof SendbirdClient) await client.sdk.disconnect();
+  },
+};
