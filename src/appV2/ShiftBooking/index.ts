@@ -98,6 +98,7 @@ export {
   findUnmetCriterionMetadata,
   getFirstUnmetCriterion,
   hasUnmetBookabilityCriteria,
+  TIME_12H_FORMAT,
 } from "./model/bookability";
 export {
   BOOKING_TEXTS,
@@ -152,7 +153,7 @@ export {
   type ExternalCardContext,
 } from "./components/BookabilityCardsRow";
 export { BookabilityCard, type BookabilityCardProps } from "./components/BookabilityCard";
-export { BOOKABILITY_CARD_IDS, BookabilityCardId } from "./model/bookabilityCards";
+export { BookabilityCardId } from "./model/bookabilityCards";
 export {
   BOOKING_HELLO_SIGN_ROUTE,
   type BlockingRequirementLinks,

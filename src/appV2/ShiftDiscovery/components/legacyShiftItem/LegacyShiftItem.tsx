@@ -27,6 +27,7 @@ import {
   type NegotiationShift,
   ShiftSearchMode,
   ShiftStreakMessage,
+  TIME_12H_FORMAT,
   useIsRateNegotiationActive,
 } from "@/appV2/ShiftBooking";
 import { ShiftNoteInfo as ShiftSpecificationInfo } from "@/appV2/MyShifts";
@@ -496,7 +497,7 @@ export function LegacyShiftItemContent<AnyShift extends LegacyOpenShift>({
             <>
               {isUrgentShift ? `${formatInZone(shift.start, "EEE MMMM dd", timeZone)} ` : ""}
               {formatDateRangeInTimezone(
-                "h:mm a",
+                TIME_12H_FORMAT,
                 { start: new Date(shift.start), end: new Date(shift.end) },
                 timeZone,
               )}{" "}

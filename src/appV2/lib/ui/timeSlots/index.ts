@@ -1,1 +1,8 @@
-export { getTimeSlotGradient, TimeSlotIcon, TimeSlotIconBadge } from "./timeSlotVisuals";
+export {
+  getTimeSlotBackground,
+  getTimeSlotGradient,
+  TIME_SLOT_FILLED_ICONS,
+  TIME_SLOT_OUTLINED_ICONS,
+  TimeSlotIcon,
+  TimeSlotIconBadge,
+} from "./timeSlotVisuals";
