@@ -1,7 +1,7 @@
 export {
   type AccountSettingsAction,
   AccountSettingsActionType,
-  accountSettingsStore,
+  accountSettingsReducer,
   type AccountSettingsStoreState,
   initialAccountSettingsStoreState,
   setAddressEditDetails,
@@ -13,6 +13,6 @@ export {
   type SpecialitiesAction,
   SpecialitiesActionType,
   type SpecialitiesData,
-  specialitiesStore,
+  specialitiesReducer,
   type SpecialitiesStoreState,
 } from "./specialitiesStore";

@@ -4,7 +4,6 @@ export {
   initialOngoingShiftStoreState,
   type OfflineActionList,
   ONGOING_SHIFT_STORE_PREFERENCE_KEY,
-  OngoingShiftActionType,
   type OngoingShiftRecord,
   ongoingShiftStore,
   type OngoingShiftStoreState,

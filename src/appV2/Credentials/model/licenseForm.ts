@@ -1,4 +1,4 @@
-import { US_STATES } from "@/appV2/lib/utils";
+import { US_STATES, type UsState } from "@/appV2/lib/utils";
 
 import { ANY_STATE } from "../api/licenses.schema";
 import { LICENSE_FORM_TEXTS } from "../texts";
@@ -38,7 +38,9 @@ const NO_NUMBER_QUALIFICATIONS = ["Medical Assistant", "Non Clinical"];
 
 /** Qualifications (and CNA in Illinois) that never take a license number. */
 export function isNoLicenseNumberRule(qualification: string, state: string): boolean {
-  return NO_NUMBER_QUALIFICATIONS.includes(qualification) || (qualification === "CNA" && state === "Illinois");
+  return (
+    NO_NUMBER_QUALIFICATIONS.includes(qualification) || (qualification === "CNA" && state === "Illinois")
+  );
 }
 
 export function getLicenseVisibility({
@@ -74,10 +76,16 @@ export function isLicenseStateBlockShown({
   return !visibility.licenseNumber || isNoLicenseNumberRule(qualification, state);
 }
 
-export function isAnyStateOffered(qualification: string, fieldRequirements: LicenseFieldRequirements): boolean {
+export function isAnyStateOffered(
+  qualification: string,
+  fieldRequirements: LicenseFieldRequirements,
+): boolean {
   const settings = fieldRequirements[qualification] ?? {};
   return settings.state === "hidden" || settings["any-state"] === "allowed";
 }
+
+/** The state option of a qualification-only entry. */
+export const ANY_STATE_OPTION: UsState = { key: ANY_STATE, name: ANY_STATE };
 
 /** The state names to pick from; "Any" first when the qualification may be held without a state. */
 export function getLicenseStateOptions(
@@ -85,7 +93,7 @@ export function getLicenseStateOptions(
   fieldRequirements: LicenseFieldRequirements,
 ): string[] {
   const names = US_STATES.map(({ name }) => name);
-  return isAnyStateOffered(qualification, fieldRequirements) ? [ANY_STATE, ...names] : names;
+  return isAnyStateOffered(qualification, fieldRequirements) ? [ANY_STATE_OPTION.name, ...names] : names;
 }
 
 export function getNlcAvailability({
