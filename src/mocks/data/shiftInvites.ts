@@ -1,5 +1,7 @@
+import { WorkerRequirementMappingLevel } from "@wrf/contract";
 import { addDays, addHours, addMinutes } from "date-fns";
 
+import { BookabilityUnmetCriteria } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
 import { type ShiftInvite, type ShiftInviteError } from "@/appV2/ShiftBooking/api/shiftInvites.schema";
 import { type Facility } from "@/appV2/lib/records";
 
@@ -70,17 +72,17 @@ function buildInvite(seed: InviteSeed, now: Date): DemoShiftInvite {
 }
 
 const overwork: DemoShiftInviteRefusal = {
-  error: { status: 400, title: "Shift overworking", reasons: ["SHIFT_OVERWORKING"] },
+  error: { status: 400, title: "Shift overworking", reasons: [BookabilityUnmetCriteria.SHIFT_OVERWORKING] },
   passedBy: "isOverworkingShiftsAllowed",
 };
 const workplaceDocuments: DemoShiftInviteRefusal = {
   error: {
     status: 400,
     title: "Missing documents",
-    reasons: ["WORKER_MISSING_REQUIREMENTS"],
+    reasons: [BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS],
     missingDocuments: [
-      { name: "Lakeside Orientation Packet", level: "HCF" },
-      { name: "Lakeside Badge Photo", level: "HCF" },
+      { name: "Lakeside Orientation Packet", level: WorkerRequirementMappingLevel.HCF },
+      { name: "Lakeside Badge Photo", level: WorkerRequirementMappingLevel.HCF },
     ],
   },
   passedBy: "skipFacilityRequiredDocumentCheck",
@@ -147,11 +149,11 @@ export function buildDemoShiftInvites(now: Date = new Date()): DemoShiftInvite[]
             {
               error: {
                 status: 400,
-                reasons: ["WORKER_MISSING_REQUIREMENTS"],
+                reasons: [BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS],
                 missingDocuments: [
-                  { name: "Lakeside Orientation Packet", level: "HCF" },
-                  { name: "California CNA Certificate", level: "STATE" },
-                  { name: "TB Test", level: "GLOBAL" },
+                  { name: "Lakeside Orientation Packet", level: WorkerRequirementMappingLevel.HCF },
+                  { name: "California CNA Certificate", level: WorkerRequirementMappingLevel.STATE },
+                  { name: "TB Test", level: WorkerRequirementMappingLevel.GLOBAL },
                 ],
               },
             },
@@ -163,13 +165,16 @@ export function buildDemoShiftInvites(now: Date = new Date()): DemoShiftInvite[]
             {
               error: {
                 status: 400,
-                reasons: ["WORKER_HAS_REACHED_MAX_HOURS_PER_WEEK"],
+                reasons: [BookabilityUnmetCriteria.WORKER_HAS_REACHED_MAX_HOURS_PER_WEEK],
                 weeklyHoursRestriction: { limit: 40, exceeded: true },
               },
             },
           ],
         ],
-        ["invite-dnr-limit", [{ error: { status: 400, reasons: ["WORKER_HAS_REACHED_DNR_LIMIT"] } }]],
+        [
+          "invite-dnr-limit",
+          [{ error: { status: 400, reasons: [BookabilityUnmetCriteria.WORKER_HAS_REACHED_DNR_LIMIT] } }],
+        ],
       ] satisfies Array<[string, DemoShiftInviteRefusal[]]>
     ).map(([id, refusals], index): InviteSeed => ({
       id,
