@@ -2,7 +2,7 @@ export {
   WorkedShiftFeedbackModal,
   type WorkedShiftFeedbackModalProps,
 } from "./components/WorkedShiftFeedbackModal";
-export { STREAK_TRACKER_PATH } from "@/appV2/lib/streaks";
+export { STREAK_TRACKER_SEGMENT } from "@/appV2/lib/streaks";
 export { getFacilityDetailPath, STANDING_PATHS } from "./paths";
 export { LazyNewBadgeTrigger } from "./components/LazyNewBadgeTrigger";
 

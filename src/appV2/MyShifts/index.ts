@@ -7,7 +7,12 @@ export {
 export { type OnCallShiftPageSelectorProps } from "./screens/onCallShiftPageSelector/OnCallShiftPageSelector";
 
 // Paths of the my-shifts screens
-export { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS, SHIFT_TIMEKEEPING_PATH_SUFFIX } from "./paths";
+export {
+  fillMyShiftsPath,
+  MY_SHIFTS_PATH,
+  MY_SHIFTS_ROUTE_PATHS,
+  SHIFT_TIMEKEEPING_PATH_SUFFIX,
+} from "./paths";
 
 // The worker's schedule
 export {
