@@ -306,8 +306,6 @@ export {
   validateShiftTimes,
 } from "./model/timeRules";
 export { useAdjustTimeForMultiDayShifts, useTimeEditLimits } from "./timeEditor/useTimeEditRules";
-export { LazyShiftTimesheetPanel as ShiftTimesheetPanel } from "./timeEditor/LazyShiftTimesheetPanel";
-export { type ShiftTimesheetPanelProps } from "./timeEditor/ShiftTimesheetPanel";
 
 // Cancelling a shift the worker did not work, with a reason
 export {
