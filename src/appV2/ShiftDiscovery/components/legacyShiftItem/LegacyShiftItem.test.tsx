@@ -18,6 +18,7 @@ import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing
 import { type LegacyOpenShift } from "../../model/legacyOpenShifts";
 import { getLinkQualification } from "../../screens/facilityOpenShifts/WorkplaceOpenShiftsLinkPage";
 import { getLicenseOptions, OpenShiftFilters } from "../legacyFilters/OpenShiftFilters";
+import { LegacyOpenShiftsHeader } from "../legacyShiftList/LegacyOpenShiftsHeader";
 import { getBlockDistanceChipLabel } from "../shiftBlocks/WorkerShiftBlocksPanel";
 import { DEFAULT_SCORE_ARTICLE_URL, getScoreArticleUrl } from "./legacyShiftItemPieces";
 import { LegacyShiftItem } from "./LegacyShiftItem";
@@ -486,6 +487,28 @@ describe("legacy preference chips", () => {
       { _id: "3", qualification: "CNA" },
       { _id: "1", qualification: "RN" },
     ]);
+  });
+});
+
+describe("the legacy lists' header", () => {
+  it("saves a changed distance, then reloads the list it stands over", async () => {
+    const user = userEvent.setup();
+    const calls: unknown[] = [];
+    renderAsDemoWorker(
+      <LegacyOpenShiftsHeader
+        totalShifts={3}
+        searchMode="TIME_SLOT"
+        distancePreference={30}
+        qualificationPreference="CNA"
+        setFilters={(filters) => calls.push(["setFilters", filters])}
+        updateOpenShifts={() => calls.push(["updateOpenShifts"])}
+        agentLicenses={[{ _id: "1", qualification: "CNA" }]}
+      />,
+    );
+    expect(screen.getByText("Shifts within")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Update Distance" }));
+    await user.click(screen.getByRole("button", { name: "Apply" }));
+    expect(calls).toEqual([["setFilters", { distance: 30, license: "CNA" }], ["updateOpenShifts"]]);
   });
 });
 

@@ -105,6 +105,10 @@ export interface LegacyShiftItemProps<AnyShift extends LegacyOpenShift = LegacyO
   setClickedInterestInShift?: (clicked: boolean) => void;
   /** Booking statistics of the listed shifts' slots, for the colleagues strip. */
   shiftSlots?: readonly WorkplaceSlotStats[];
+  /** The list the entry stands in, as the day list hands it on: its entries' ids, distance and days. */
+  availableShiftIds?: readonly string[];
+  filterDistance?: number;
+  filterDays?: number;
 }
 
 /** The entry's pay: the hourly rate, or for an urgent entry behind its flag the total earnings. */
