@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { JsonApiResourceType } from "@/appV2/lib/records";
 import { type ShiftSlotDetails } from "@/appV2/lib/shiftSlots";
 
 import { renderBookingComponent } from "../testing";
@@ -12,12 +13,12 @@ const SHIFT = {
   workplace: { attributes: { location: { timezone: "America/Los_Angeles" } } },
 };
 
-const assignment = (id: string, firstName: string) => ({
+const assignment = (id: string, firstName: string): ShiftSlotDetails["shiftAssignments"][number] => ({
   workerId: id,
   workingAgentReq: "CNA",
   worker: {
     id,
-    type: "worker" as const,
+    type: JsonApiResourceType.worker,
     attributes: { firstName, lastName: "Lee", qualifications: ["CNA"] },
   },
 });
