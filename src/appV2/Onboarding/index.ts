@@ -68,7 +68,6 @@ export {
   type SignedAgreementsResponse,
 } from "./api/agreements.schema";
 export { AgreementTemplateLoadError, WorkerAgreementLoadError } from "./components/AgreementLoadErrors";
-export { PdfUnsupportedFallback } from "./components/PdfUnsupportedFallback";
 
 // The 10-minute agreement check of the home gate; the pages are in `screens.ts`
 export { useContractorAgreementCheck } from "./signupHooks";

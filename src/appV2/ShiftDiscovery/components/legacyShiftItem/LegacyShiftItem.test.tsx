@@ -268,15 +268,16 @@ describe("what the item tells when it is seen and booked", () => {
     expect(eventProperties(USER_EVENTS.OPEN_SHIFT_VIEWED)).not.toHaveProperty("streaksBonus");
   });
 
-  it("with streak rewards on, the view report carries the shift's streak message and the booking its bonus", async () => {
+  it("with streak rewards on, the view report and the booking carry the streak record's bonus and the message", async () => {
     const user = userEvent.setup();
     renderSeen(legacyShift(), { flags: STREAK_FLAGS });
     // The bar's description holds the message; the bar shows once the streak queries have answered.
     expect(await screen.findByText("Streak")).toBeInTheDocument();
     act(() => ViewportObserver.showAll());
     await waitFor(() => expect(eventProperties(USER_EVENTS.OPEN_SHIFT_VIEWED)).toBeDefined());
+    // $40 an hour with the 10 % boost of the worker's streak record.
     expect(eventProperties(USER_EVENTS.OPEN_SHIFT_VIEWED)).toMatchObject({
-      streaksBonus: 0,
+      streaksBonus: 4,
       streakAlertMessage: expect.stringMatching(/^You're earning 10% more on this shift because/),
     });
 

@@ -58,6 +58,7 @@ import {
 import {
   getBookingContext,
   getLegacyShiftPayText,
+  getLegacyStreakBonus,
   getQualificationChipText,
   isInstantBookShift,
   isShiftATeamWindowed,
@@ -214,7 +215,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
       workplaceId: shift.facilityId,
       facilityType: shift.facility.type,
       ...(payBoost.shouldEmitSegmentEvent && {
-        streaksBonus: (shift.finalPay ?? 0) * (payBoost.payBoostPercentage ?? 0),
+        streaksBonus: getLegacyStreakBonus(shift.finalPay, payBoost.payBoostPercentage),
       }),
     });
     updateShiftList?.(shift, true, result);
@@ -430,7 +431,7 @@ export function LegacyShiftItemContent<AnyShift extends LegacyOpenShift>({
       shiftBookability: shiftBookability ?? {},
       shiftOfferId: shift.offer?.id,
       ...(payBoost.shouldEmitSegmentEvent && {
-        streaksBonus: payBoost.streaksBonus,
+        streaksBonus: getLegacyStreakBonus(shift.finalPay, payBoost.payBoostPercentage),
         streakAlertMessage,
       }),
     });
@@ -448,7 +449,7 @@ export function LegacyShiftItemContent<AnyShift extends LegacyOpenShift>({
     worker,
     shiftBookability,
     payBoost.shouldEmitSegmentEvent,
-    payBoost.streaksBonus,
+    payBoost.payBoostPercentage,
     streakAlertMessage,
   ]);
 
