@@ -133,3 +133,35 @@ test("an address typed in a demo city is found and fills its fields", async ({ p
   await page.screenshot({ path: "test-results/demo-hooks-address-search.png" });
   await expectNoSeriousA11yViolations(page);
 });
+
+test("two tabs of one browser share the demo data: a change in one shows in the other's next read", async ({
+  page,
+  context,
+}) => {
+  await signInToHome(page, "active");
+  const otherTab = await context.newPage();
+  await otherTab.goto("/home-v2/shift-discovery/list");
+  await expect(otherTab).toHaveURL(/\/home-v2\/shift-discovery\/list/);
+
+  await callDemoBackend(page, {
+    method: "POST",
+    path: "/agentProfile/preference",
+    body: { key: "distance", value: 73 },
+    as: "active",
+  });
+  const profile = (await callDemoBackend(otherTab, {
+    method: "GET",
+    path: "/agentProfile",
+    as: "active",
+  })) as {
+    preference?: { distance?: number };
+  };
+  expect(profile.preference?.distance).toBe(73);
+
+  // What the other tab's screens read next carries the change too.
+  const today = new Date().toISOString().slice(0, 10);
+  await otherTab.goto(`/home/openShifts/${today}`);
+  await expect(otherTab.getByRole("button", { name: "Update Distance" })).toHaveText("73 miles");
+  await otherTab.screenshot({ path: "test-results/demo-hooks-two-tabs.png" });
+  await expectNoSeriousA11yViolations(otherTab);
+});

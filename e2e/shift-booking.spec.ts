@@ -207,10 +207,13 @@ test.describe("booking an open shift", () => {
     await expect(page).toHaveURL(/\/document-submission\/hello-sign\/[^/]+$/);
     await signer.getByRole("button", { name: "Sign", exact: true }).click();
 
-    // The first document's page stays under the second one's until the stack lets it go, with its
-    // own result sheet: the worker sees the newest, on top.
-    await expect(page.getByText("You can proceed to book your shift.").last()).toBeVisible();
-    await page.getByRole("button", { name: "Continue" }).last().click();
+    // One result sheet, the second document's: the first one's is gone with its step.
+    await expect(page.getByText("You can proceed to book your shift.")).toBeVisible();
+    await expect(page.getByText("Your document is approved!")).toHaveCount(1);
+    await expect(
+      page.getByText("Complete 1 instant review document before confirming your shift."),
+    ).toHaveCount(0);
+    await page.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(new RegExp(`/shift/${DESERT_BLOOM_QUICK_SIGN_SHIFT_ID}$`));
     await expect(bookButton(page)).toBeEnabled();
 

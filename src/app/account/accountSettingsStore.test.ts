@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
 
-import { setAddressEditDetails, updateAddressLine1 } from "./accountSettingsStore";
+import {
+  accountSettingsReducer,
+  initialAccountSettingsStoreState,
+  setAddressEditDetails,
+  updateAddressLine1,
+} from "./accountSettingsStore";
+import { getSpecialitiesData, initialSpecialitiesStoreState, specialitiesReducer } from "./specialitiesStore";
 
 const details = {
   searchLocation: "2150 Shattuck Ave, Berkeley, CA 94704, USA",
@@ -23,5 +29,25 @@ describe("the address being edited", () => {
     const store = createAppStore();
     actions.forEach((action) => store.dispatch(action));
     expect(store.getState().accountSettingsStore.addressEditDetails).toEqual(expected);
+  });
+});
+
+describe("the account slices' reducers", () => {
+  it("leave their state as it is for an action of another slice", () => {
+    const action = { type: "SET_SHOW_TOAST", data: { showToast: "x" } };
+    expect(accountSettingsReducer(initialAccountSettingsStoreState, action)).toBe(
+      initialAccountSettingsStoreState,
+    );
+    expect(specialitiesReducer(initialSpecialitiesStoreState, action)).toBe(initialSpecialitiesStoreState);
+  });
+
+  it("replace all four specialities from GET_SPECIALITIES_DATA", () => {
+    const data = {
+      experience: ["ICU"],
+      hasSedationExperience: true,
+      hasTrayAssemblyExperience: false,
+      experienceDetails: { ICU: 3 },
+    };
+    expect(specialitiesReducer(initialSpecialitiesStoreState, getSpecialitiesData(data))).toEqual(data);
   });
 });

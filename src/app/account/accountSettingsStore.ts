@@ -19,7 +19,7 @@ export type AccountSettingsAction =
   | { type: AccountSettingsActionType.UPDATE_ADDRESS_LINE_1; data: string };
 
 /** The address being edited on the address screens. */
-export function accountSettingsStore(
+export function accountSettingsReducer(
   state: AccountSettingsStoreState = initialAccountSettingsStoreState,
   action: UnknownAction,
 ): AccountSettingsStoreState {

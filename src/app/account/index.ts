@@ -2,8 +2,8 @@
 export { getSpecialitiesData } from "./specialitiesStore";
 
 // For app/store.
-export { accountSettingsStore } from "./accountSettingsStore";
-export { specialitiesStore } from "./specialitiesStore";
+export { accountSettingsReducer } from "./accountSettingsStore";
+export { specialitiesReducer } from "./specialitiesStore";
 
 // For Account.
 export { setAddressEditDetails, updateAddressLine1 } from "./accountSettingsStore";

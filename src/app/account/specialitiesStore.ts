@@ -30,7 +30,7 @@ export function getSpecialitiesData(data: SpecialitiesData): SpecialitiesAction 
   return { type: SpecialitiesActionType.GET_SPECIALITIES_DATA, data };
 }
 
-export function specialitiesStore(
+export function specialitiesReducer(
   state: SpecialitiesStoreState = initialSpecialitiesStoreState,
   action: UnknownAction,
 ): SpecialitiesStoreState {

@@ -79,6 +79,8 @@ const render = (shiftId: string, uid: string = DEMO_WORKERS.secondActive.uid, fl
     flags,
     wrapper: at(shiftId),
   });
+/** Maya's Lakeside shift that starts in a few minutes (a timekeeping seed). */
+const STARTING_SOON_SHIFT_ID = "66c0d1e2f3a4b5c6d8000001";
 /** Maya's instant-pay shift on its break (a timekeeping seed). */
 const ON_BREAK_SHIFT_ID = "66c0d1e2f3a4b5c6d8000003";
 
@@ -135,6 +137,29 @@ describe("the legacy shift details", () => {
       /You are now on your break/,
     );
     expect(await screen.findByRole("button", { name: /^Wrenfold Score: \d+$/ })).toBeVisible();
+  });
+
+  it("draws the shift card's pieces in order, the active streak's line under the title", async () => {
+    render(STARTING_SOON_SHIFT_ID, DEMO_WORKERS.active.uid, {
+      [WrfFeatureFlag.STREAKS_ENABLED]: true,
+      [WrfFeatureFlag.ATTENDANCE_SCORE_INFO]: {
+        attendanceScoreInfo: true,
+        lowAttendanceScoreBanner: false,
+        disableSecondShiftBonus: false,
+      },
+    });
+    // A shift that earns streak pay carries the pay-modifier bar, its reason behind "more info".
+    const [streak] = await screen.findAllByText("Streak");
+    const score = await screen.findByRole("button", { name: /^Wrenfold Score: \d+$/ });
+    const pay = screen.getByText(/ per hour/);
+    const workplace = screen.getByText("Lakeside Care Center");
+    const cancel = screen.getByRole("button", { name: "Cancel Shift" });
+    const inOrder = [pay, streak!, workplace, score, cancel];
+    for (const [index, element] of inOrder.slice(1).entries()) {
+      expect(
+        inOrder[index]!.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+    }
   });
 
   it("leaves what's next and the score out while their flags are off", async () => {

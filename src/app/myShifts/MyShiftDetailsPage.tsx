@@ -41,6 +41,7 @@ import { DeviceNFCCapabilityForShift } from "@/appV2/lib/nfc";
 import { addAppActiveListener, getNetworkStatus, useAppInfo } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { ShiftStreakMessage } from "@/appV2/ShiftBooking";
 import { ShiftFacilityInfo } from "@/appV2/WorkplaceProfile";
 import { appLocalStorage } from "@/appV2/lib/storage";
 import { formatInZone, toDateFnsPattern } from "@/appV2/lib/time";
@@ -214,33 +215,50 @@ export function MyShiftDetailsPage({
             <Skeleton variant="rounded" height={180} aria-label="Loading shift" />
           ) : (
             <>
-              <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2, padding: 3 }}>
+              <Box
+                sx={{
+                  border: 1,
+                  borderColor: "divider",
+                  borderRadius: 2,
+                  padding: 3,
+                  display: "flex",
+                  flexDirection: "column",
+                  gap: 2,
+                }}
+              >
                 <LegacyShiftTitleBlock
                   shift={shift}
                   shiftStateData={shiftState}
                   hasMissingDocs={hasMissingDocs}
                   showMissingDocs={shift.agent === undefined}
                 />
-                <Box sx={{ marginTop: 2 }}>
-                  {/* Once clocked in, the worker needs the name and chat only. */}
-                  <ShiftFacilityInfo
-                    shift={shift}
-                    showMinimalDetails={Boolean(shift.clockInOut?.start)}
-                    onClickOnFacilityDetails={() =>
-                      logEvent(USER_EVENTS.VIEWED_FACILITY_PROFILE, {
-                        bookingType: shift.isInstantBook === true ? "instant book" : "standard",
-                      })
-                    }
+                {shift.start && shift.end && shift.facility.userId ? (
+                  <ShiftStreakMessage
+                    shiftStartTime={new Date(shift.start)}
+                    shiftEndTime={new Date(shift.end)}
+                    workerId={worker.userId}
+                    workplaceId={shift.facility.userId}
+                    onlyCheckActiveStreak
+                    isOpenShift={false}
                   />
-                </Box>
-              </Box>
-              <MissingDocumentsNotice agent={shift.agent} hasMissingDocs={hasMissingDocs} />
-              <AutoClockOutHelpText
-                hide={shift.isChangedToNonDezededIva !== true}
-                isAutoClockedOut={shift.autoClockedOut === true}
-              />
-              {timesheetSettings === undefined ? null : (
-                <>
+                ) : null}
+                {/* Once clocked in, the worker needs the name and chat only. */}
+                <ShiftFacilityInfo
+                  shift={shift}
+                  showMinimalDetails={Boolean(shift.clockInOut?.start)}
+                  onClickOnFacilityDetails={() =>
+                    logEvent(USER_EVENTS.VIEWED_FACILITY_PROFILE, {
+                      bookingType: shift.isInstantBook === true ? "instant book" : "standard",
+                    })
+                  }
+                />
+                {isScoreAccordionShown && scoreProfile.data !== undefined ? (
+                  <>
+                    <Divider />
+                    <ShiftAttendanceScoreAccordion shift={shift} attendanceScoreProfile={scoreProfile.data} />
+                  </>
+                ) : null}
+                {timesheetSettings === undefined ? null : (
                   <ShiftInstructions
                     shift={shift}
                     {...(shiftState === undefined ? {} : { shiftStateData: shiftState })}
@@ -251,11 +269,18 @@ export function MyShiftDetailsPage({
                     isSignatureSubmission={timesheetSettings.isSignatureSubmission}
                     isSolveUnpaidBreaksEnabled={timesheetSettings.isSolveUnpaidBreaksEnabled}
                   />
-                  <ShiftClockTimeline
-                    shift={shift}
-                    isSolveUnpaidBreaksEnabled={timesheetSettings.isSolveUnpaidBreaksEnabled}
-                  />
-                </>
+                )}
+                <MissingDocumentsNotice agent={shift.agent} hasMissingDocs={hasMissingDocs} />
+                <AutoClockOutHelpText
+                  hide={shift.isChangedToNonDezededIva !== true}
+                  isAutoClockedOut={shift.autoClockedOut === true}
+                />
+              </Box>
+              {timesheetSettings === undefined ? null : (
+                <ShiftClockTimeline
+                  shift={shift}
+                  isSolveUnpaidBreaksEnabled={timesheetSettings.isSolveUnpaidBreaksEnabled}
+                />
               )}
               {isWhatsNextShown && shiftStateDependencies !== undefined ? (
                 <ShiftStatusGuidance
@@ -287,12 +312,6 @@ export function MyShiftDetailsPage({
                 shiftId={shift._id}
                 workplaceId={String(shift.facility?.userId ?? shift.facilityId ?? "")}
               />
-              {isScoreAccordionShown && scoreProfile.data !== undefined ? (
-                <>
-                  <Divider />
-                  <ShiftAttendanceScoreAccordion shift={shift} attendanceScoreProfile={scoreProfile.data} />
-                </>
-              ) : null}
             </>
           )}
         </Box>

@@ -14,7 +14,6 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { IconButton } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
-import { useDispatch } from "react-redux";
 import { useNavigate } from "react-router-dom";
 
 import { isSentHomePayable, useSentHomePayParams } from "@/appV2/MyShifts";
@@ -29,6 +28,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { SENT_HOME_REQUEST_TOASTS } from "./sentHomeRequestToasts";
 import { setShowToast } from "@/app/shiftStore";
+import { useAppDispatch } from "@/app/store";
 
 const SENT_HOME_REASON = "SENT_HOME_BY_FACILITY";
 
@@ -48,7 +48,7 @@ function toHeaderAndMessage(value: unknown): { header: string; message: string }
 export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequestModalProps) {
   const worker = useDefinedWorker();
   // The legacy store mounts this folder's slice, so its typed hooks would import in a circle.
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const servedConfig = rawFlagRecord(useFeatureFlags()[WrfFeatureFlag.SENT_HOME_REQUEST_CONFIG]);
   const isWrenfoldScoreTargeted = useWrfFlag(WrfFeatureFlag.WRENFOLD_SCORE_ROLLOUT, { defaultValue: true });

@@ -4,7 +4,7 @@ import {
   filterShiftTimeFailure,
   filterTimecardUpload,
   initialOngoingShiftStoreState,
-  OngoingShiftActionType,
+  OngoingShiftStoreActionType,
   ongoingShiftStore,
   type OngoingShiftStoreState,
   queueShiftTimeFailure,
@@ -100,7 +100,7 @@ describe("the queue's reducer", () => {
   it.each([
     ["an update that changes nothing", updateShift("a", { pay: 1 })],
     ["removing an id that is not queued", filterTimecardUpload("missing")],
-    ["a declared action without a handler", { type: OngoingShiftActionType.CLEAR_SHIFTS }],
+    ["a declared action without a handler", { type: OngoingShiftStoreActionType.CLEAR_SHIFTS }],
   ])("returns the same state for %s", (_case, action) => {
     const state = withShifts([{ _id: "a", pay: 1 }]);
     expect(ongoingShiftStore(state, action)).toBe(state);
@@ -122,5 +122,28 @@ describe("the queue's reducer", () => {
       "new",
     ]);
     expect(restored.actionList.UPLOAD_TIMECARD).toEqual([]);
+  });
+});
+
+describe("OngoingShiftStoreActionType", () => {
+  it("declares the slice's action types, each valued as its name", () => {
+    for (const type of [
+      "SET_STATE_FROM_LOCAL",
+      "SET_ACTION_LIST",
+      "SET_SHIFT_LIST",
+      "SET_SHIFT_INFO_LIST",
+      "UPDATE_SHIFT",
+      "FILTER_RECORD_SHIFT_TIME_FAILURE",
+      "FILTER_UPLOAD_TIMECARD",
+      "PUSH_RECORD_SHIFT_TIME_FAILURE",
+      "PUSH_UPLOAD_TIMECARD",
+      "CLEAR_SHIFTS",
+      "FILTER_UPDATE_SHIFT_UNIT",
+      "FILTER_UPDATE_WORKER_SIGNATURE",
+      "FILTER_REQUEST_AUTHORIZED_SIGNATURE",
+      "FILTER_SIGN_WITH_SIGNATURE",
+    ]) {
+      expect(OngoingShiftStoreActionType[type as keyof typeof OngoingShiftStoreActionType]).toBe(type);
+    }
   });
 });

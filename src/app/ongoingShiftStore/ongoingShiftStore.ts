@@ -1,6 +1,6 @@
 import { type UnknownAction } from "@reduxjs/toolkit";
 
-export enum OngoingShiftActionType {
+export enum OngoingShiftStoreActionType {
   SET_STATE_FROM_LOCAL = "SET_STATE_FROM_LOCAL",
   SET_ACTION_LIST = "SET_ACTION_LIST",
   SET_SHIFT_LIST = "SET_SHIFT_LIST",
@@ -113,23 +113,23 @@ export interface RestoredOngoingShiftState {
 }
 
 export const setStateFromLocal = (data: RestoredOngoingShiftState) =>
-  ({ type: OngoingShiftActionType.SET_STATE_FROM_LOCAL, data }) as const;
+  ({ type: OngoingShiftStoreActionType.SET_STATE_FROM_LOCAL, data }) as const;
 export const setActionList = (data: OfflineActionList) =>
-  ({ type: OngoingShiftActionType.SET_ACTION_LIST, data }) as const;
+  ({ type: OngoingShiftStoreActionType.SET_ACTION_LIST, data }) as const;
 export const setShiftList = (data: OngoingShiftRecord[]) =>
-  ({ type: OngoingShiftActionType.SET_SHIFT_LIST, data }) as const;
+  ({ type: OngoingShiftStoreActionType.SET_SHIFT_LIST, data }) as const;
 export const setShiftInfoList = (data: unknown[]) =>
-  ({ type: OngoingShiftActionType.SET_SHIFT_INFO_LIST, data }) as const;
+  ({ type: OngoingShiftStoreActionType.SET_SHIFT_INFO_LIST, data }) as const;
 export const updateShift = (shiftId: string, updatedShift: Record<string, unknown>) =>
-  ({ type: OngoingShiftActionType.UPDATE_SHIFT, data: { shiftId, updatedShift } }) as const;
+  ({ type: OngoingShiftStoreActionType.UPDATE_SHIFT, data: { shiftId, updatedShift } }) as const;
 export const filterShiftTimeFailure = (id: string) =>
-  ({ type: OngoingShiftActionType.FILTER_RECORD_SHIFT_TIME_FAILURE, data: { id } }) as const;
+  ({ type: OngoingShiftStoreActionType.FILTER_RECORD_SHIFT_TIME_FAILURE, data: { id } }) as const;
 export const filterTimecardUpload = (id: string) =>
-  ({ type: OngoingShiftActionType.FILTER_UPLOAD_TIMECARD, data: { id } }) as const;
+  ({ type: OngoingShiftStoreActionType.FILTER_UPLOAD_TIMECARD, data: { id } }) as const;
 export const parkQueuedItem = (id: string) =>
-  ({ type: OngoingShiftActionType.PARK_QUEUED_ITEM, data: { id } }) as const;
+  ({ type: OngoingShiftStoreActionType.PARK_QUEUED_ITEM, data: { id } }) as const;
 export const unparkQueuedItem = (id: string) =>
-  ({ type: OngoingShiftActionType.UNPARK_QUEUED_ITEM, data: { id } }) as const;
+  ({ type: OngoingShiftStoreActionType.UNPARK_QUEUED_ITEM, data: { id } }) as const;
 
 /** A timesheet of the shift that will not go by itself: refused for good, or its file is gone. */
 export interface UnsentTimesheet {
@@ -154,11 +154,11 @@ export function selectUnsentTimesheet(
 
 /** Queues a failure log; the entry carries the worker it belongs to. */
 export const queueShiftTimeFailure = (data: QueuedShiftTimeFailure) =>
-  ({ type: OngoingShiftActionType.PUSH_RECORD_SHIFT_TIME_FAILURE, data }) as const;
+  ({ type: OngoingShiftStoreActionType.PUSH_RECORD_SHIFT_TIME_FAILURE, data }) as const;
 
 /** Queues a timecard upload; the entry carries the worker it belongs to. */
 export const queueTimecardUpload = (data: QueuedTimecardUpload) =>
-  ({ type: OngoingShiftActionType.PUSH_UPLOAD_TIMECARD, data }) as const;
+  ({ type: OngoingShiftStoreActionType.PUSH_UPLOAD_TIMECARD, data }) as const;
 
 /** Stored items first; an item queued while the load ran follows, unless the store had it. */
 function mergeById<T extends { id: string }>(stored: readonly T[] | undefined, current: readonly T[]): T[] {
@@ -202,7 +202,7 @@ export function ongoingShiftStore(
   action: UnknownAction,
 ): OngoingShiftStoreState {
   switch (action.type) {
-    case OngoingShiftActionType.SET_STATE_FROM_LOCAL: {
+    case OngoingShiftStoreActionType.SET_STATE_FROM_LOCAL: {
       const { data } = action as ReturnType<typeof setStateFromLocal>;
       return {
         ...state,
@@ -219,24 +219,24 @@ export function ongoingShiftStore(
         },
       };
     }
-    case OngoingShiftActionType.SET_ACTION_LIST: {
+    case OngoingShiftStoreActionType.SET_ACTION_LIST: {
       const { data } = action as ReturnType<typeof setActionList>;
       return data === state.actionList ? state : { ...state, actionList: data };
     }
-    case OngoingShiftActionType.SET_SHIFT_LIST: {
+    case OngoingShiftStoreActionType.SET_SHIFT_LIST: {
       const { data } = action as ReturnType<typeof setShiftList>;
       return data === state.shiftList ? state : { ...state, shiftList: data };
     }
-    case OngoingShiftActionType.SET_SHIFT_INFO_LIST: {
+    case OngoingShiftStoreActionType.SET_SHIFT_INFO_LIST: {
       const { data } = action as ReturnType<typeof setShiftInfoList>;
       return data === state.shiftInfoList ? state : { ...state, shiftInfoList: data };
     }
-    case OngoingShiftActionType.UPDATE_SHIFT: {
+    case OngoingShiftStoreActionType.UPDATE_SHIFT: {
       const { shiftId, updatedShift } = (action as ReturnType<typeof updateShift>).data;
       const shiftList = updateShiftList(state.shiftList, shiftId, updatedShift);
       return shiftList === state.shiftList ? state : { ...state, shiftList };
     }
-    case OngoingShiftActionType.FILTER_RECORD_SHIFT_TIME_FAILURE: {
+    case OngoingShiftStoreActionType.FILTER_RECORD_SHIFT_TIME_FAILURE: {
       const { id } = (action as ReturnType<typeof filterShiftTimeFailure>).data;
       return withQueue(
         state,
@@ -244,26 +244,26 @@ export function ongoingShiftStore(
         withoutId(state.actionList.RECORD_SHIFT_TIME_FAILURE, id),
       );
     }
-    case OngoingShiftActionType.FILTER_UPLOAD_TIMECARD: {
+    case OngoingShiftStoreActionType.FILTER_UPLOAD_TIMECARD: {
       const { id } = (action as ReturnType<typeof filterTimecardUpload>).data;
       return withQueue(state, "UPLOAD_TIMECARD", withoutId(state.actionList.UPLOAD_TIMECARD, id));
     }
-    case OngoingShiftActionType.PUSH_RECORD_SHIFT_TIME_FAILURE: {
+    case OngoingShiftStoreActionType.PUSH_RECORD_SHIFT_TIME_FAILURE: {
       const { data } = action as ReturnType<typeof queueShiftTimeFailure>;
       return withQueue(state, "RECORD_SHIFT_TIME_FAILURE", [
         ...state.actionList.RECORD_SHIFT_TIME_FAILURE,
         data,
       ]);
     }
-    case OngoingShiftActionType.PUSH_UPLOAD_TIMECARD: {
+    case OngoingShiftStoreActionType.PUSH_UPLOAD_TIMECARD: {
       const { data } = action as ReturnType<typeof queueTimecardUpload>;
       return withQueue(state, "UPLOAD_TIMECARD", [...state.actionList.UPLOAD_TIMECARD, data]);
     }
-    case OngoingShiftActionType.PARK_QUEUED_ITEM: {
+    case OngoingShiftStoreActionType.PARK_QUEUED_ITEM: {
       const { id } = (action as ReturnType<typeof parkQueuedItem>).data;
       return state.parkedIds.includes(id) ? state : { ...state, parkedIds: [...state.parkedIds, id] };
     }
-    case OngoingShiftActionType.UNPARK_QUEUED_ITEM: {
+    case OngoingShiftStoreActionType.UNPARK_QUEUED_ITEM: {
       const { id } = (action as ReturnType<typeof unparkQueuedItem>).data;
       const parkedIds = state.parkedIds.filter((parked) => parked !== id);
       return parkedIds.length === state.parkedIds.length ? state : { ...state, parkedIds };

@@ -1,2 +1,3 @@
 // For tests only: what tests outside this folder read of it.
 export { initialShiftStoreState } from "./shiftStore";
+export { groupUnverifiedShiftsByDate } from "./shiftStore";

@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from "@reduxjs/toolkit";
 
-import { accountSettingsStore, specialitiesStore } from "@/app/account";
+import { accountSettingsReducer, specialitiesReducer } from "@/app/account";
 import { chatStore } from "@/app/chat";
 import { workerFriendsStore } from "@/app/friends";
 import { shiftStore } from "@/app/shiftStore";
@@ -13,8 +13,8 @@ import { recentColleaguesStore } from "./recentColleaguesStore";
 const combinedReducer = combineReducers({
   session,
   shiftStore,
-  specialitiesStore,
-  accountSettingsStore,
+  specialitiesStore: specialitiesReducer,
+  accountSettingsStore: accountSettingsReducer,
   ongoingShiftStore,
   notificationStore,
   chatStore,

@@ -114,7 +114,7 @@ describe("recentColleaguesStore", () => {
   it("merges the data of UPDATE_RECENT_COLLEAGUES and ignores everything else", () => {
     const store = createAppStore();
     const before = store.getState().recentColleaguesStore;
-    store.dispatch({ type: "SET_CHANNELS", data: [] });
+    store.dispatch({ type: "SET_SHOW_TOAST", data: { showToast: "" } });
     expect(store.getState().recentColleaguesStore).toBe(before);
     expect(before).toEqual(initialRecentColleaguesStoreState);
     store.dispatch({ type: "UPDATE_RECENT_COLLEAGUES", data: { loading: true } });

@@ -1,6 +1,6 @@
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 
-import { STREAK_TRACKER_FULL_PATH } from "@/appV2/lib/streaks";
+import { STREAK_TRACKER_PATH } from "@/appV2/lib/streaks";
 
 /** The standing pages, under the legacy "/home" tree. */
 export const STANDING_PATHS = {
@@ -10,7 +10,7 @@ export const STANDING_PATHS = {
   RATINGS_PRIORITY_ACCESS: DeprecatedGlobalAppV1Paths.RATINGS_PRIORITY_ACCESS,
   RATINGS_A_TEAM: DeprecatedGlobalAppV1Paths.RATINGS_A_TEAM,
   RATINGS_BADGES: DeprecatedGlobalAppV1Paths.RATINGS_BADGES,
-  STREAK_TRACKER: STREAK_TRACKER_FULL_PATH,
+  STREAK_TRACKER: STREAK_TRACKER_PATH,
 } as const;
 
 /** The legacy workplace page, which forwards to the workplace profile. */

@@ -207,7 +207,8 @@ export const PROFESSIONAL_REFERENCE_TEXTS = {
   FIRST_NAME_CHARACTERS:
     "First name cannot contain numbers or special characters. Please enter a valid first name.",
   LAST_NAME_TOO_SHORT: "Please enter a valid last name.",
-  LAST_NAME_CHARACTERS: "Last name cannot contain numbers or special characters. Please enter a valid last name.",
+  LAST_NAME_CHARACTERS:
+    "Last name cannot contain numbers or special characters. Please enter a valid last name.",
   SUBMIT_FAILED: "Something went wrong while sending your reference. Please try again.",
 } as const;
 
@@ -328,10 +329,8 @@ export const DOCUMENT_STATUS_CARD_TEXTS = {
   EXPIRING_IN_PREFIX: "in ",
   EXPIRING_IN_SUFFIX: " days",
   EXPIRING_SOON: "This document is expiring soon",
-  UPLOAD_NEW_BY_PREFIX:
-    "To continue booking shifts without interruption, please upload a new document by ",
-  COMPLETE_AGAIN:
-    "To continue booking shifts without interruption, please complete this requirement again.",
+  UPLOAD_NEW_BY_PREFIX: "To continue booking shifts without interruption, please upload a new document by ",
+  COMPLETE_AGAIN: "To continue booking shifts without interruption, please complete this requirement again.",
   REJECTED: "Please complete this document again",
   EXPIRED: "This document is expired",
   APPROVED: "This document has been approved",
@@ -359,14 +358,12 @@ export const DOCUMENTS_BANNER_TEXTS = {
   workplaceSpecific: {
     illustration: "facility-small",
     title: "Unlock more workplaces",
-    description:
-      "Complete additional documents required by certain workplaces so you can book more shifts.",
+    description: "Complete additional documents required by certain workplaces so you can book more shifts.",
   },
   globallyRequired: {
     illustration: "unlock-small",
     title: "Globally required documents",
-    description:
-      "The below documents are required to work shifts at all workplaces in your area",
+    description: "The below documents are required to work shifts at all workplaces in your area",
   },
 } as const;
 
@@ -403,8 +400,10 @@ export const DOCUMENTS_LIST_TEXTS = {
   CHANGE_ADDRESS: "Click here to change your address",
   WORKPLACE_QUALIFICATION_PREFIX: "Showing all required documents for ",
   WORKPLACE_QUALIFICATION_SUFFIX: " shifts at this workplace",
-  QUICK_SIGN_LABEL: "Quick Sign",
 } as const;
+
+/** The pill of a requirement signed in the app and reviewed at once. */
+export const QUICK_SIGN_LABEL = "Quick Sign";
 
 export const UPLOADED_FILES_TEXTS = {
   MIXED_SELECTION: "A document can be one PDF or one or more photos.",

@@ -1,5 +1,7 @@
 // For the shell, app/myShifts, ShiftBooking and ShiftDiscovery.
 export { MY_SHIFTS_ROUTE_PATHS } from "./paths";
+// For the shell.
+export { MY_SHIFTS_PATH } from "./paths";
 
 // For app/myShifts.
 export { useFutureShifts } from "./api/workerShifts";

@@ -1,3 +1,6 @@
+/** The route segment of the my-shifts page below "/home-v2". */
+export const MY_SHIFTS_PATH = "myShifts";
+
 /** The shift-details path is followed by this for a booked shift's timekeeping page. */
 export const SHIFT_TIMEKEEPING_PATH_SUFFIX = "/timekeeping";
 

@@ -87,12 +87,6 @@ export const AGREEMENT_TEXTS = {
   WORKER_AGREEMENT_LOAD_ERROR_TITLE: "Oops! We could not locate your agreement",
   LOAD_ERROR_DESCRIPTION:
     "It might take a little while before it shows up here. Please try again in a moment.",
-  PDF_UNSUPPORTED_TITLE: "Please download the PDF file to view it in an external application",
-  PDF_UNSUPPORTED_NOTICE:
-    "We are unable to display the PDF file on your device. Please download the PDF file above.",
-  PDF_UNSUPPORTED_SUPPORT:
-    "If you are having trouble with downloading this file, please reach out to our Support team.",
-  LOGO_ALT: "Wrenfold Logo",
 } as const;
 
 export const SIGNUP_FRAME_TEXTS = {

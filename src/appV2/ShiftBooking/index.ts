@@ -81,7 +81,7 @@ export {
   usePaginatedShiftBookabilities,
   useShiftBookabilities,
 } from "./api/bookabilityStatus";
-export { hasUnmetBookabilityCriteria } from "./model/bookability";
+export { hasUnmetBookabilityCriteria, TIME_12H_FORMAT } from "./model/bookability";
 export {
   type BlockingRequirement,
   type BlockingRequirementsContext,

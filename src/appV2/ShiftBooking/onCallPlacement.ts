@@ -1,12 +1,11 @@
+import { type ActiveOnCallShiftsResponse } from "./api/activeOnCallShiftsRequest";
+
 /** The shift page of an on-call placement, under the shift-discovery list. */
 export const ON_CALL_PLACEMENT_SHIFT_PATH =
   "/home-v2/shift-discovery/list/on-call-placement/:onCallShiftId/shift/:shiftId";
 
-/** The worker's active on-call shift and the open shift it is placed on. */
-export interface ActiveOnCallShift {
-  id: string;
-  openShift?: { id: string };
-}
+/** The worker's active on-call shift as the contract sends it; its "open-shift" is the placement. */
+export type ActiveOnCallShift = ActiveOnCallShiftsResponse["data"][number];
 
 export interface OnCallPlacementIds {
   onCallShiftId?: string;
@@ -14,7 +13,10 @@ export interface OnCallPlacementIds {
 }
 
 export function getOnCallPlacementIds(onCallShift: ActiveOnCallShift | undefined): OnCallPlacementIds {
-  return { onCallShiftId: onCallShift?.id, placementShiftId: onCallShift?.openShift?.id };
+  return {
+    onCallShiftId: onCallShift?.id,
+    placementShiftId: onCallShift?.relationships["open-shift"]?.data.id,
+  };
 }
 
 /**
@@ -32,9 +34,14 @@ export function isOutsideOnCallPlacement(
   return !(isOnPlacementPage || pathname.includes("accounts/document-details"));
 }
 
-/** Fills both ids into a path; they come from the backend, so they are encoded. */
-export function fillOnCallPath(path: string, ids: { onCallShiftId: string; shiftId: string }): string {
-  return path
-    .replace(":onCallShiftId", encodeURIComponent(ids.onCallShiftId))
-    .replace(":shiftId", encodeURIComponent(ids.shiftId));
+/**
+ * Fills the ids that are given into a path, encoded, since they come from the backend; a missing
+ * id leaves its placeholder.
+ */
+export function fillOnCallPath(path: string, ids: { onCallShiftId?: string; shiftId?: string }): string {
+  const filled =
+    ids.onCallShiftId === undefined
+      ? path
+      : path.replace(":onCallShiftId", encodeURIComponent(ids.onCallShiftId));
+  return ids.shiftId === undefined ? filled : filled.replace(":shiftId", encodeURIComponent(ids.shiftId));
 }

@@ -9,3 +9,6 @@ export function getShiftBlockDetailsPath(shiftBlockId: string, agentId?: string)
   const base = `${SHIFT_BLOCK_DETAILS_BASE_PATH}/${encodeURIComponent(shiftBlockId)}`;
   return agentId === undefined ? base : `${base}/${encodeURIComponent(agentId)}`;
 }
+
+/** The open-shifts list, asked to open the worker's charting noncompliance details. */
+export const CHARTING_REDIRECT_PATH = "/home-v2/shift-discovery/list?chartingRedirect=true";

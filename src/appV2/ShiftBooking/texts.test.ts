@@ -8,7 +8,7 @@ import {
   getCancellationTiming,
   getLeadTimeInHours,
 } from "./model/cancellationPolicy";
-import { getUnmetCriterionText } from "./texts";
+import { getUnmetCriterionText, NEGOTIATION_DIALOG_TEXTS } from "./texts";
 
 describe("getUnmetCriterionText", () => {
   it.each([
@@ -133,5 +133,44 @@ describe("education tiers", () => {
     const now = new Date("2025-07-16T12:00:00Z");
     expect(getLeadTimeInHours("2025-07-17T11:59:00Z", now)).toBe(23);
     expect(getLeadTimeInHours("2025-07-16T11:30:00Z", now)).toBe(0);
+  });
+});
+
+describe("NEGOTIATION_DIALOG_TEXTS", () => {
+  it.each([
+    [
+      "PROPOSE_NEW_RATE",
+      { rate: 27 },
+      "Propose New Rate",
+      "If the workplace accepts your proposal you will be booked for this shift. Do you want to propose that the rate for this shift should be $27/hr?",
+      "You can book the shift at the current posted rate at any time.",
+      "Propose Rate",
+    ],
+    [
+      "PROPOSE_NEW_TIME",
+      { formattedTimeText: "7:00AM - 5:00PM" },
+      "Propose New Time",
+      "Do you want to propose that the time for this shift should be 7:00AM - 5:00PM? The Workplace can accept this time and book the shift for you or end this negotiation.",
+      "You can book the shift at the current posted time.",
+      "Propose Time",
+    ],
+    [
+      "END_NEGOTIATION",
+      {},
+      "End Negotiation",
+      "When you end a negotiation you won't be able to propose another rate for the same shift. Are you sure you want to end this shift rate negotiation?",
+      "You will still be able to book the shift at the Workplace's posted rate.",
+      "End Negotiation",
+    ],
+  ] as const)("%s", (action, values, title, content, subContent, confirm) => {
+    const texts = NEGOTIATION_DIALOG_TEXTS[action];
+    expect(texts.title).toBe(title);
+    expect(texts.content(values)).toBe(content);
+    expect(texts.subContent).toBe(subContent);
+    expect(texts.confirm).toBe(confirm);
+  });
+
+  it("has no confirmation for booking", () => {
+    expect(Object.hasOwn(NEGOTIATION_DIALOG_TEXTS, "BOOK")).toBe(false);
   });
 });

@@ -95,6 +95,34 @@ export function getUnmetCriterionText(code: unknown): string | undefined {
   return `${UNMET_CRITERION_PREFIX} ${UNMET_CRITERION_REASONS[code as BookabilityUnmetCriteria]}`;
 }
 
+/**
+ * The confirmation every proposal and end of a negotiation passes through, by the tool's action
+ * (booking has none); the proposals name the proposed rate or times.
+ */
+export const NEGOTIATION_DIALOG_TEXTS = {
+  PROPOSE_NEW_RATE: {
+    title: "Propose New Rate",
+    content: ({ rate }: { rate?: number }) =>
+      `If the workplace accepts your proposal you will be booked for this shift. Do you want to propose that the rate for this shift should be $${rate ?? 0}/hr?`,
+    subContent: "You can book the shift at the current posted rate at any time.",
+    confirm: "Propose Rate",
+  },
+  PROPOSE_NEW_TIME: {
+    title: "Propose New Time",
+    content: ({ formattedTimeText }: { formattedTimeText?: string }) =>
+      `Do you want to propose that the time for this shift should be ${formattedTimeText ?? ""}? The Workplace can accept this time and book the shift for you or end this negotiation.`,
+    subContent: "You can book the shift at the current posted time.",
+    confirm: "Propose Time",
+  },
+  END_NEGOTIATION: {
+    title: "End Negotiation",
+    content: () =>
+      "When you end a negotiation you won't be able to propose another rate for the same shift. Are you sure you want to end this shift rate negotiation?",
+    subContent: "You will still be able to book the shift at the Workplace's posted rate.",
+    confirm: "End Negotiation",
+  },
+} as const;
+
 /** The license removal dialog; the warning names the score the worker sees. */
 export const REMOVE_LICENSE_DIALOG_TEXTS = {
   TITLE: "Remove License",

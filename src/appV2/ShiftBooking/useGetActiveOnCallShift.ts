@@ -29,10 +29,7 @@ export function clearOnCallShiftsCache(queryClient: QueryClient): void {
 export function toActiveOnCallShift(
   answer: Partial<ActiveOnCallShiftsResponse> | undefined,
 ): ActiveOnCallShift | undefined {
-  const first = answer?.data?.[0];
-  if (first === undefined) return undefined;
-  const openShiftId = first.relationships["open-shift"]?.data.id;
-  return { id: first.id, ...(openShiftId === undefined ? {} : { openShift: { id: openShiftId } }) };
+  return answer?.data?.[0];
 }
 
 export interface UseGetActiveOnCallShiftOptions {

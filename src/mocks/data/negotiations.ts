@@ -1,6 +1,11 @@
-import { type RateNegotiationRecord } from "@/appV2/ShiftBooking/api/negotiation.schema";
+import {
+  type NegotiationHistoryAction,
+  type RateNegotiationRecord,
+  rateNegotiationSchema,
+} from "@/appV2/ShiftBooking/api/negotiation.schema";
 import { type Shift } from "@/appV2/lib/records";
 
+import { CHECK_ONCE } from "../lib/checks";
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { traitsOf, workplaceIdOf } from "./openShifts";
@@ -27,13 +32,13 @@ export function seedDemoNegotiation(
   const posted = shift.pay ?? 0;
   const lastOffer = traits.rateNegotiationLastOffer;
   const steps: Array<Omit<HistoryEntry, "createdAt">> = [];
-  const byWorker = (action: string, payRate?: number) => ({
+  const byWorker = (action: NegotiationHistoryAction, payRate?: number) => ({
     action,
     createdByUserId: workerUid,
     createdByUserRole: "WORKER",
     ...(payRate !== undefined && { payRate }),
   });
-  const byWorkplace = (action: string, payRate?: number) => ({
+  const byWorkplace = (action: NegotiationHistoryAction, payRate?: number) => ({
     action,
     createdByUserId: workplaceId,
     createdByUserRole: "WORKPLACE",
@@ -59,6 +64,8 @@ export function seedDemoNegotiation(
     ...step,
     createdAt: new Date(now.getTime() - (steps.length - index) * 5 * HOUR_MS).toISOString(),
   }));
+  const lastOfferStep = history.at(-1);
+  if (lastOfferStep === undefined) return undefined;
   return {
     _id: `negotiation-${shift._id}`,
     shiftId: shift._id,
@@ -72,7 +79,7 @@ export function seedDemoNegotiation(
     initialStart: shift.start,
     initialEnd: shift.end,
     history,
-    metadata: { ...(history.at(-1) && { lastOffer: history.at(-1) }) },
+    metadata: { lastOffer: lastOfferStep },
   };
 }
 
@@ -88,8 +95,7 @@ const negotiations = demoCollection<RateNegotiationRecord>("negotiations", {
           const negotiation = seedDemoNegotiation(shift, workerUid);
           return negotiation === undefined ? [] : [negotiation];
         }),
-  isValid: (record) =>
-    typeof record === "object" && record !== null && "_id" in record && "history" in record,
+  isValid: (record) => rateNegotiationSchema.safeParse(record, CHECK_ONCE).success,
 });
 
 export const listDemoNegotiations = (workerUid: string) => negotiations.list(workerUid);

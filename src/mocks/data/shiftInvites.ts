@@ -1,5 +1,7 @@
+import { WorkerRequirementMappingLevel } from "@wrf/contract";
 import { addDays, addHours, addMinutes } from "date-fns";
 
+import { BookabilityUnmetCriteria } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
 import {
   type ShiftInvite,
   type ShiftInviteError,
@@ -74,17 +76,17 @@ function buildInvite(seed: InviteSeed, now: Date): DemoShiftInvite {
 }
 
 const overwork: DemoShiftInviteRefusal = {
-  error: { status: 400, title: "Shift overworking", reasons: ["SHIFT_OVERWORKING"] },
+  error: { status: 400, title: "Shift overworking", reasons: [BookabilityUnmetCriteria.SHIFT_OVERWORKING] },
   passedBy: "isOverworkingShiftsAllowed",
 };
 const workplaceDocuments: DemoShiftInviteRefusal = {
   error: {
     status: 400,
     title: "Missing documents",
-    reasons: ["WORKER_MISSING_REQUIREMENTS"],
+    reasons: [BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS],
     missingDocuments: [
-      { name: "Lakeside Orientation Packet", level: "HCF" },
-      { name: "Lakeside Badge Photo", level: "HCF" },
+      { name: "Lakeside Orientation Packet", level: WorkerRequirementMappingLevel.HCF },
+      { name: "Lakeside Badge Photo", level: WorkerRequirementMappingLevel.HCF },
     ],
   },
   passedBy: "skipFacilityRequiredDocumentCheck",
@@ -151,11 +153,11 @@ export function buildDemoShiftInvites(now: Date = new Date()): DemoShiftInvite[]
             {
               error: {
                 status: 400,
-                reasons: ["WORKER_MISSING_REQUIREMENTS"],
+                reasons: [BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS],
                 missingDocuments: [
-                  { name: "Lakeside Orientation Packet", level: "HCF" },
-                  { name: "California CNA Certificate", level: "STATE" },
-                  { name: "TB Test", level: "GLOBAL" },
+                  { name: "Lakeside Orientation Packet", level: WorkerRequirementMappingLevel.HCF },
+                  { name: "California CNA Certificate", level: WorkerRequirementMappingLevel.STATE },
+                  { name: "TB Test", level: WorkerRequirementMappingLevel.GLOBAL },
                 ],
               },
             },
@@ -167,13 +169,16 @@ export function buildDemoShiftInvites(now: Date = new Date()): DemoShiftInvite[]
             {
               error: {
                 status: 400,
-                reasons: ["WORKER_HAS_REACHED_MAX_HOURS_PER_WEEK"],
+                reasons: [BookabilityUnmetCriteria.WORKER_HAS_REACHED_MAX_HOURS_PER_WEEK],
                 weeklyHoursRestriction: { limit: 40, exceeded: true },
               },
             },
           ],
         ],
-        ["invite-dnr-limit", [{ error: { status: 400, reasons: ["WORKER_HAS_REACHED_DNR_LIMIT"] } }]],
+        [
+          "invite-dnr-limit",
+          [{ error: { status: 400, reasons: [BookabilityUnmetCriteria.WORKER_HAS_REACHED_DNR_LIMIT] } }],
+        ],
       ] satisfies Array<[string, DemoShiftInviteRefusal[]]>
     ).map(([id, refusals], index): InviteSeed => ({
       id,

@@ -10,7 +10,7 @@ import { server } from "@/mocks/node";
 import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { fetchUnverifiedShifts } from "./fetchUnverifiedShifts";
-import { groupUnverifiedShiftsByDate } from "./unverifiedShiftsLoader";
+import { groupUnverifiedShiftsByDate } from "@/app/shiftStore/testing";
 
 const API = environmentConfig.REACT_APP_BASE_API_URL;
 

@@ -9,6 +9,7 @@ import {
   type PushAlertState,
   tossCoin,
 } from "./accountMenu";
+import { ACCOUNTS_PATH, RESUME_PATH, RESUME_SEGMENT } from "../paths";
 
 const baseMenu: AccountMenuInputs = {
   showDebug: false,
@@ -56,6 +57,13 @@ describe("the account menu", () => {
     ["no assessment", {}, "skillsAssessment", false],
   ])("%s: %s shown %s", (_case, change, key, shown) => {
     expect(entry(change, key) !== undefined).toBe(shown);
+  });
+
+  it("opens the resume at its path under the accounts router", () => {
+    expect(entry({ resumeFolioUrl: "https://cdn.example/r.pdf" }, "resume")?.path).toBe(
+      "/home-v2/accounts/wrenfold-resume",
+    );
+    expect(RESUME_PATH).toBe(`/home-v2/${ACCOUNTS_PATH}/${RESUME_SEGMENT}`);
   });
 
   it("puts the debug row first", () => {

@@ -1,3 +1,5 @@
+import { RESUME_PATH } from "../paths";
+
 /** What the account page's menu depends on, gathered by the page from its queries and flags. */
 export interface AccountMenuInputs {
   showDebug: boolean;
@@ -72,7 +74,7 @@ export function getAccountMenuEntries(inputs: AccountMenuInputs): AccountMenuEnt
       primary: "Your Updated Resume",
       secondary: "Manage your resume",
       menuItemName: "Wrenfold Resume",
-      path: "/home-v2/accounts/wrenfold-resume",
+      path: RESUME_PATH,
     },
     {
       key: "earnings",

@@ -99,8 +99,14 @@ describe("NewBadgeTrigger", () => {
     expect(screen.queryByRole("heading", { name: "Reliability Champion" })).not.toBeInTheDocument();
   });
 
-  it("announces nothing when the first unviewed badge is of a type the app does not know", async () => {
+  it("passes over an unviewed badge of a type the app does not know and announces the next", async () => {
     answerBadges([badge("x", "HOLIDAY_HERO_2024"), badge("b", "TOP_RATED_PROFESSIONAL")]);
+    renderTrigger(true);
+    expect(await screen.findByRole("heading", { name: "Top Rated Professional" })).toBeInTheDocument();
+  });
+
+  it("announces nothing when the only unviewed badge is of a type the app does not know", async () => {
+    answerBadges([badge("x", "HOLIDAY_HERO_2024")]);
     const requests = recordBadgeRequests();
     renderTrigger(true);
     await waitFor(() => expect(requests).toContain(`GET /api/workers/${WORKER}/badges`));

@@ -39,14 +39,13 @@ export function isKnownBadgeType(name: string): name is KnownBadgeName {
 export const workerBadgesByUser: { users: { userId: string; badges: KnownBadgeName[] }[] } = { users: [] };
 
 /**
- * The badge to announce: the first unviewed one in the server's order, when its type is known.
- * An unviewed badge of an unknown type holds the later ones back.
+ * The badge to announce: the first unviewed one of a known type in the server's order. A badge
+ * of a type the app cannot show is passed over, so it never holds the later ones back.
  */
 export function findBadgeToAnnounce(badges: readonly WorkerBadge[] | undefined): WorkerBadge | undefined {
-  const firstUnviewed = badges?.find((badge) => badge.attributes.viewedAt === undefined);
-  return firstUnviewed !== undefined && isKnownBadgeType(firstUnviewed.attributes.name)
-    ? firstUnviewed
-    : undefined;
+  return badges?.find(
+    (badge) => badge.attributes.viewedAt === undefined && isKnownBadgeType(badge.attributes.name),
+  );
 }
 
 /** Newest first, whatever the server's order. */

@@ -27,8 +27,13 @@ describe("findBadgeToAnnounce", () => {
       "b",
     ],
     [
-      "nothing when the first unviewed one is of an unknown type",
+      "the next known one past an unviewed one of an unknown type",
       [badge("a", "HOLIDAY_HERO_2024", "2025-01-01"), badge("b", "TOP_RATED_PROFESSIONAL", "2025-02-01")],
+      "b",
+    ],
+    [
+      "nothing when the only unviewed one is of an unknown type",
+      [badge("a", "HOLIDAY_HERO_2024", "2025-01-01")],
       undefined,
     ],
     ["nothing when all are viewed", [badge("a", "CENTURY_CLUB", "2025-01-01", "2025-01-02")], undefined],

@@ -54,7 +54,7 @@ describe("priority-access counts", () => {
     const favorites = getFavoriteGrants({ favoriteGrants, ratingGrants, aTeamWorkplaceIds: noATeam });
     expect(favorites.map((entry) => entry.id)).toEqual(["f1", "r1", "r2"]);
     expect(
-      getPriorityAccessTotal({ statistics: statistics(2, 1, 3), favoritesCount: 3, aTeamCount: 0 }),
+      getPriorityAccessTotal({ statistics: statistics(2, 1, 3), favorites, aTeamWorkplaceIds: [] }),
     ).toBe(6);
     expect(
       getPriorityAccessTileCount({
@@ -71,7 +71,7 @@ describe("priority-access counts", () => {
     const favorites = getFavoriteGrants({ favoriteGrants, ratingGrants, aTeamWorkplaceIds: aTeam });
     expect(favorites.map((entry) => entry.workplace.userId)).toEqual(["bayou", "lakeside"]);
     expect(
-      getPriorityAccessTotal({ statistics: statistics(2, 1, 3), favoritesCount: 2, aTeamCount: 1 }),
+      getPriorityAccessTotal({ statistics: statistics(2, 1, 3), favorites, aTeamWorkplaceIds: aTeam.keys() }),
     ).toBe(6);
     expect(
       getPriorityAccessTileCount({
@@ -83,17 +83,50 @@ describe("priority-access counts", () => {
     ).toBe(6);
   });
 
-  it("keeps a workplace that is both favorite and rated twice", () => {
+  it("lists a workplace that is both favorite and rated twice, and counts it once", () => {
+    const favoriteGrant = [grant("f", "FAVORITE", "lakeside")];
+    const ratingGrant = [grant("r", "RATING", "lakeside")];
     const both = getFavoriteGrants({
-      favoriteGrants: [grant("f", "FAVORITE", "lakeside")],
-      ratingGrants: [grant("r", "RATING", "lakeside")],
+      favoriteGrants: favoriteGrant,
+      ratingGrants: ratingGrant,
       aTeamWorkplaceIds: new Map(),
     });
     expect(both).toHaveLength(2);
+    expect(
+      getPriorityAccessTotal({ statistics: statistics(1, 1, 0), favorites: both, aTeamWorkplaceIds: [] }),
+    ).toBe(1);
+    expect(
+      getPriorityAccessTileCount({
+        statistics: statistics(1, 1, 0),
+        favoriteGrants: favoriteGrant,
+        ratingGrants: ratingGrant,
+        aTeamWorkplaceIds: new Map(),
+      }),
+    ).toBe(1);
+  });
+
+  it.each([
+    ["its list not loaded: its count stands in", undefined, 3],
+    [
+      "its list loaded: the A-Team workplace among it counts once",
+      [grant("h", "INTERNAL_CRITERIA", "harborview")],
+      2,
+    ],
+  ])("counts an A-Team workplace of high attendance with %s", (_case, highAttendanceGrants, total) => {
+    expect(
+      getPriorityAccessTotal({
+        statistics: statistics(0, 1, 1),
+        favorites: favoriteGrants,
+        aTeamWorkplaceIds: ["harborview"],
+        ...(highAttendanceGrants !== undefined && { highAttendanceGrants }),
+      }),
+    ).toBe(total);
   });
 
   it("counts nothing until the statistics have loaded", () => {
-    expect(getPriorityAccessTotal({ statistics: undefined, favoritesCount: 2, aTeamCount: 1 })).toBe(0);
+    expect(
+      getPriorityAccessTotal({ statistics: undefined, favorites: favoriteGrants, aTeamWorkplaceIds: [] }),
+    ).toBe(0);
     expect(
       getPriorityAccessTileCount({
         statistics: undefined,

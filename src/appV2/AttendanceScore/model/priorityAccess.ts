@@ -75,23 +75,50 @@ export function sortGrantsByUpdate(grants: readonly PriorityAccessWorkplace[]): 
 }
 
 /**
- * Every grant counts, plus the A-Team workplaces: a workplace that is both on an A-Team and
- * high-attendance counts twice. Nothing until the statistics have loaded.
+ * The workplaces that give the worker priority access, each counted once whatever its reasons: a
+ * workplace both favorite and rated, or on an A-Team and of high attendance, is one workplace. The
+ * high-attendance list is asked for only while its section is open; until it is there, its count
+ * stands in for it.
  */
-export function getPriorityAccessTotal({
-  statistics,
-  favoritesCount,
-  aTeamCount,
+function countPriorityAccessWorkplaces({
+  counts,
+  favorites,
+  aTeamWorkplaceIds,
+  highAttendanceGrants,
 }: {
-  statistics: PreferredWorkerStatistics | undefined;
-  favoritesCount: number;
-  aTeamCount: number;
+  counts: PreferredWorkerStatistics["workplaceCountByReason"];
+  favorites: readonly PriorityAccessWorkplace[];
+  aTeamWorkplaceIds: Iterable<string>;
+  highAttendanceGrants: readonly PriorityAccessWorkplace[] | undefined;
 }): number {
-  if (statistics === undefined) return 0;
-  return favoritesCount + aTeamCount + statistics.workplaceCountByReason.INTERNAL_CRITERIA;
+  const workplaceIds = new Set([...favorites.map(({ workplace }) => workplace.userId), ...aTeamWorkplaceIds]);
+  if (highAttendanceGrants === undefined) return workplaceIds.size + counts.INTERNAL_CRITERIA;
+  for (const { workplace } of highAttendanceGrants) workplaceIds.add(workplace.userId);
+  return workplaceIds.size;
 }
 
-/** The tile's count, or nothing while the statistics give no counts. */
+/** The page's total, each workplace once; nothing until the statistics have loaded. */
+export function getPriorityAccessTotal({
+  statistics,
+  favorites,
+  aTeamWorkplaceIds,
+  highAttendanceGrants,
+}: {
+  statistics: PreferredWorkerStatistics | undefined;
+  favorites: readonly PriorityAccessWorkplace[];
+  aTeamWorkplaceIds: Iterable<string>;
+  highAttendanceGrants?: readonly PriorityAccessWorkplace[];
+}): number {
+  if (statistics === undefined) return 0;
+  return countPriorityAccessWorkplaces({
+    counts: statistics.workplaceCountByReason,
+    favorites,
+    aTeamWorkplaceIds,
+    highAttendanceGrants,
+  });
+}
+
+/** The tile's count, each workplace once, or nothing while the statistics give no counts. */
 export function getPriorityAccessTileCount({
   statistics,
   favoriteGrants,
@@ -101,12 +128,17 @@ export function getPriorityAccessTileCount({
   statistics: PreferredWorkerStatistics | undefined;
   favoriteGrants: readonly PriorityAccessWorkplace[] | undefined;
   ratingGrants: readonly PriorityAccessWorkplace[] | undefined;
-  aTeamWorkplaceIds: { has: (id: string) => boolean; size: number };
+  aTeamWorkplaceIds: ReadonlyMap<string, unknown>;
 }): number | undefined {
   const counts = statistics?.workplaceCountByReason;
   if (counts === undefined) return undefined;
   const favorites = getFavoriteGrants({ favoriteGrants, ratingGrants, aTeamWorkplaceIds });
-  return favorites.length + counts.INTERNAL_CRITERIA + aTeamWorkplaceIds.size;
+  return countPriorityAccessWorkplaces({
+    counts,
+    favorites,
+    aTeamWorkplaceIds: aTeamWorkplaceIds.keys(),
+    highAttendanceGrants: undefined,
+  });
 }
 
 /** A list of one reason is asked for only when the statistics count such workplaces. */

@@ -7,7 +7,7 @@ import {
   getDocumentStatusPillLabel,
   type DocumentStatusPillVariant,
 } from "../model/requirementCards";
-import { DOCUMENTS_LIST_TEXTS } from "../texts";
+import { QUICK_SIGN_LABEL } from "../texts";
 
 const intentColors = (intent: DocumentStatusIntent) => ({
   backgroundColor: (theme: Theme) => theme.palette.intent?.[intent].background ?? "",
@@ -29,5 +29,5 @@ export function DocumentStatusPill({ variant, expiry, size = "medium" }: Documen
 }
 
 export function QuickSignPill() {
-  return <Pill label={DOCUMENTS_LIST_TEXTS.QUICK_SIGN_LABEL} size="medium" {...intentColors("success")} />;
+  return <Pill label={QUICK_SIGN_LABEL} size="medium" {...intentColors("success")} />;
 }

@@ -44,11 +44,14 @@ describe("getDocumentDetailsFooterType", () => {
   ])(
     "%s",
     (_case, requirementStatus, isStripeVerificationFlow, selectedFilesCount, fileSelectionType, expected) => {
+      const selectedFiles = Array.from({ length: selectedFilesCount }, (_, index) => ({
+        file: `data:image/jpeg;base64,${index}`,
+      }));
       expect(
         getDocumentDetailsFooterType({
           requirementStatus,
           isStripeVerificationFlow,
-          selectedFilesCount,
+          selectedFiles,
           fileSelectionType,
         }),
       ).toBe(expected);

@@ -31,17 +31,18 @@ export const ACTION_REQUIRED_STATUSES: ReadonlySet<RequirementStatus> = new Set(
 export function getDocumentDetailsFooterType({
   requirementStatus,
   isStripeVerificationFlow,
-  selectedFilesCount,
+  selectedFiles,
   fileSelectionType,
 }: {
   requirementStatus: RequirementStatus | undefined;
   isStripeVerificationFlow: boolean;
-  selectedFilesCount: number;
+  /** The files chosen so far; only whether there are any counts here. */
+  selectedFiles: readonly unknown[];
   fileSelectionType: DocumentFileKind | undefined;
 }): DocumentDetailsFooterType {
   if (requirementStatus === RequirementStatus.PENDING) return DocumentDetailsFooterType.DELETE_DOCUMENT;
   if (isStripeVerificationFlow) return DocumentDetailsFooterType.VERIFY_ID_WITH_STRIPE;
-  if (selectedFilesCount > 0) {
+  if (selectedFiles.length > 0) {
     return fileSelectionType === DocumentFileKind.PDF
       ? DocumentDetailsFooterType.FINISH_AND_UPLOAD
       : DocumentDetailsFooterType.ADD_MORE_IMAGES_AND_FINISH_AND_UPLOAD;

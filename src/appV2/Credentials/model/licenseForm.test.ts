@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
 import {
+  ANY_STATE_OPTION,
   canSubmitLicense,
   getLicenseStateOptions,
   getLicenseSubmitLabel,
@@ -49,13 +50,24 @@ describe("what the license form shows", () => {
     expect(options).toContain("Ohio");
     expect(options.filter((name) => name === "Any")).toHaveLength(anyFirst ? 1 : 0);
   });
+
+  it("names the qualification-only option Any, as key and as name", () => {
+    expect(ANY_STATE_OPTION).toEqual({ key: "Any", name: "Any" });
+  });
 });
 
 describe("the multi-state toggle", () => {
   const visible = { state: false, licenseNumber: false, multiState: false };
 
   it.each([
-    ["a worker type that may not hold one", { ...visible, multiState: true }, "Texas", NLC, true, "This worker type is not eligible for NLC"],
+    [
+      "a worker type that may not hold one",
+      { ...visible, multiState: true },
+      "Texas",
+      NLC,
+      true,
+      "This worker type is not eligible for NLC",
+    ],
     ["a compact state", visible, "Texas", NLC, false, undefined],
     ["a state outside the compact", visible, "Ohio", NLC, true, "This state is not part of the NLC"],
     ["no state yet", visible, "", NLC, true, undefined],
@@ -70,19 +82,69 @@ describe("submitting the license form", () => {
   const numbers = { Ohio: ["RN"] };
 
   it.each([
-    ["an RN in Ohio without a number", { qualification: "RN", state: "Ohio", number: "" }, false, false, false],
-    ["an RN in Ohio with blanks for a number", { qualification: "RN", state: "Ohio", number: "  " }, false, false, false],
-    ["an RN in Ohio with a number", { qualification: "RN", state: "Ohio", number: "RN-1" }, false, false, true],
-    ["an LVN in Ohio without a number", { qualification: "LVN", state: "Ohio", number: "" }, false, false, true],
+    [
+      "an RN in Ohio without a number",
+      { qualification: "RN", state: "Ohio", number: "" },
+      false,
+      false,
+      false,
+    ],
+    [
+      "an RN in Ohio with blanks for a number",
+      { qualification: "RN", state: "Ohio", number: "  " },
+      false,
+      false,
+      false,
+    ],
+    [
+      "an RN in Ohio with a number",
+      { qualification: "RN", state: "Ohio", number: "RN-1" },
+      false,
+      false,
+      true,
+    ],
+    [
+      "an LVN in Ohio without a number",
+      { qualification: "LVN", state: "Ohio", number: "" },
+      false,
+      false,
+      true,
+    ],
     ["a CNA with no state yet", { qualification: "CNA", state: "", number: "" }, false, false, true],
     ["no qualification", { qualification: "", state: "Ohio", number: "1" }, false, false, false],
     ["an inactive sign-up form", { qualification: "", state: "", number: "" }, true, true, true],
-    ["an active sign-up form without a qualification", { qualification: "", state: "", number: "" }, true, false, false],
-    ["a sign-up CNA with no state yet", { qualification: "CNA", state: "", number: "123" }, true, false, false],
-    ["a sign-up CNA in Ohio without a number", { qualification: "CNA", state: "Ohio", number: " " }, true, false, false],
-    ["a sign-up CNA in Ohio with a number", { qualification: "CNA", state: "Ohio", number: "123" }, true, false, true],
+    [
+      "an active sign-up form without a qualification",
+      { qualification: "", state: "", number: "" },
+      true,
+      false,
+      false,
+    ],
+    [
+      "a sign-up CNA with no state yet",
+      { qualification: "CNA", state: "", number: "123" },
+      true,
+      false,
+      false,
+    ],
+    [
+      "a sign-up CNA in Ohio without a number",
+      { qualification: "CNA", state: "Ohio", number: " " },
+      true,
+      false,
+      false,
+    ],
+    [
+      "a sign-up CNA in Ohio with a number",
+      { qualification: "CNA", state: "Ohio", number: "123" },
+      true,
+      false,
+      true,
+    ],
   ])("%s", (_case, values, forOnboarding, disableForm, allowed) => {
-    expect(canSubmitLicense({ values, numberRequirements: numbers, forOnboarding, disableForm })).toBe(allowed);
+    expect(canSubmitLicense({ values, numberRequirements: numbers, forOnboarding, disableForm })).toBe(
+      allowed,
+    );
   });
 
   it("lets a sign-up go on without a number where the number is hidden", () => {
@@ -96,7 +158,10 @@ describe("submitting the license form", () => {
     [true, true, "Next"],
     [false, true, "Submit Qualification"],
     [false, false, "Submit License"],
-  ])("labels the button in sign-up %s with the number hidden %s %j", (forOnboarding, isNumberHidden, label) => {
-    expect(getLicenseSubmitLabel({ forOnboarding, isNumberHidden })).toBe(label);
-  });
+  ])(
+    "labels the button in sign-up %s with the number hidden %s %j",
+    (forOnboarding, isNumberHidden, label) => {
+      expect(getLicenseSubmitLabel({ forOnboarding, isNumberHidden })).toBe(label);
+    },
+  );
 });

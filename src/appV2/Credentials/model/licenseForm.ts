@@ -1,4 +1,4 @@
-import { US_STATES } from "@/appV2/lib/utils";
+import { US_STATES, type UsState } from "@/appV2/lib/utils";
 
 import { ANY_STATE } from "../api/licenses.schema";
 import { LICENSE_FORM_TEXTS } from "../texts";
@@ -84,13 +84,16 @@ export function isAnyStateOffered(
   return settings.state === "hidden" || settings["any-state"] === "allowed";
 }
 
+/** The state option of a qualification-only entry. */
+export const ANY_STATE_OPTION: UsState = { key: ANY_STATE, name: ANY_STATE };
+
 /** The state names to pick from; "Any" first when the qualification may be held without a state. */
 export function getLicenseStateOptions(
   qualification: string,
   fieldRequirements: LicenseFieldRequirements,
 ): string[] {
   const names = US_STATES.map(({ name }) => name);
-  return isAnyStateOffered(qualification, fieldRequirements) ? [ANY_STATE, ...names] : names;
+  return isAnyStateOffered(qualification, fieldRequirements) ? [ANY_STATE_OPTION.name, ...names] : names;
 }
 
 export function getNlcAvailability({

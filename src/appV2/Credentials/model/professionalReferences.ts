@@ -1,13 +1,20 @@
-import { type ProfessionalReference, ProfessionalReferenceStatus } from "../api/professionalReferences.schema";
+import { format } from "date-fns";
+
+import { toDateFnsPattern } from "@/appV2/lib/time";
+
+import {
+  type ProfessionalReference,
+  ProfessionalReferenceStatus,
+} from "../api/professionalReferences.schema";
 import { PROFESSIONAL_REFERENCE_TEXTS as TEXTS } from "../texts";
 
 export enum ProfessionalReferenceField {
-  EMPLOYER_NAME = "employerName",
-  REFERENCE_FIRST_NAME = "referenceFirstName",
-  REFERENCE_LAST_NAME = "referenceLastName",
-  EMPLOYMENT_START_DATE = "employmentStartDate",
-  EMPLOYMENT_END_DATE = "employmentEndDate",
-  WORKER_TITLE = "workerTitle",
+  employerName = "employerName",
+  referenceFirstName = "referenceFirstName",
+  referenceLastName = "referenceLastName",
+  employmentStartDate = "employmentStartDate",
+  employmentEndDate = "employmentEndDate",
+  workerTitle = "workerTitle",
 }
 
 /** The order the form holds and checks its fields in. */
@@ -23,6 +30,33 @@ export const EMPTY_PROFESSIONAL_REFERENCE_FORM: ProfessionalReferenceFormValues 
   employmentEndDate: "",
   workerTitle: "",
 };
+
+/** The form of the month pickers' bounds, in the older library's letters. */
+export const PROFESSIONAL_REFERENCE_DATE_FORMAT = "YYYY-MM-DD";
+
+/**
+ * The bounds of the two month pickers as texts: the start up to today or the chosen end; the end
+ * from the chosen start (no limit before one is chosen) up to today.
+ */
+export function getEmploymentDateBounds({
+  startDate,
+  endDate,
+  today,
+}: {
+  startDate: string;
+  endDate: string;
+  today: Date;
+}): { start: { max: string }; end: { min?: string; max: string } } {
+  const pattern = toDateFnsPattern(PROFESSIONAL_REFERENCE_DATE_FORMAT);
+  const utcDay = (iso: string) => (iso === "" ? undefined : iso.slice(0, 10));
+  const todayText = format(today, pattern);
+  const endDay = utcDay(endDate);
+  const startDay = utcDay(startDate);
+  return {
+    start: { max: endDay ?? todayText },
+    end: { ...(startDay !== undefined && { min: startDay }), max: todayText },
+  };
+}
 
 /** The first day of a month at midnight UTC, from a zero-based month and a four-digit year. */
 export function toMonthStartIso(monthIndex: number, year: number): string {
@@ -86,7 +120,10 @@ export function getReferencesHeaderText({
   }
   return {
     kind: "introduction",
-    text: TEXTS.INTRODUCTION.replace("%PROFESSIONAL_REFERENCES%", `${min} professional reference${plural(min)}`),
+    text: TEXTS.INTRODUCTION.replace(
+      "%PROFESSIONAL_REFERENCES%",
+      `${min} professional reference${plural(min)}`,
+    ),
   };
 }
 
@@ -127,20 +164,21 @@ export const PROFESSIONAL_REFERENCE_VALIDATION_RULES: Record<
   ReadonlyArray<{ isValid: Rule; message: string }>
 > = {
   employerName: [
-    { isValid: notEmpty(ProfessionalReferenceField.EMPLOYER_NAME), message: TEXTS.REQUIRED },
-    { isValid: minLength(ProfessionalReferenceField.EMPLOYER_NAME, 3), message: TEXTS.EMPLOYER_TOO_SHORT },
+    { isValid: notEmpty(ProfessionalReferenceField.employerName), message: TEXTS.REQUIRED },
+    { isValid: minLength(ProfessionalReferenceField.employerName, 3), message: TEXTS.EMPLOYER_TOO_SHORT },
     {
-      isValid: ({ employerName }) => !REFUSED_EMPLOYER_WORDS.some((word) => employerName.toLowerCase().includes(word)),
+      isValid: ({ employerName }) =>
+        !REFUSED_EMPLOYER_WORDS.some((word) => employerName.toLowerCase().includes(word)),
       message: TEXTS.EMPLOYER_IS_WRENFOLD,
     },
   ],
-  workerTitle: [{ isValid: notEmpty(ProfessionalReferenceField.WORKER_TITLE), message: TEXTS.REQUIRED }],
+  workerTitle: [{ isValid: notEmpty(ProfessionalReferenceField.workerTitle), message: TEXTS.REQUIRED }],
   employmentStartDate: [
-    { isValid: notEmpty(ProfessionalReferenceField.EMPLOYMENT_START_DATE), message: TEXTS.REQUIRED },
-    { isValid: notAfterNow(ProfessionalReferenceField.EMPLOYMENT_START_DATE), message: TEXTS.START_IN_FUTURE },
+    { isValid: notEmpty(ProfessionalReferenceField.employmentStartDate), message: TEXTS.REQUIRED },
+    { isValid: notAfterNow(ProfessionalReferenceField.employmentStartDate), message: TEXTS.START_IN_FUTURE },
   ],
   employmentEndDate: [
-    { isValid: notEmpty(ProfessionalReferenceField.EMPLOYMENT_END_DATE), message: TEXTS.REQUIRED },
+    { isValid: notEmpty(ProfessionalReferenceField.employmentEndDate), message: TEXTS.REQUIRED },
     {
       // Against an empty start date the comparison fails, as the start has its own message.
       isValid: ({ employmentStartDate, employmentEndDate }) =>
@@ -148,17 +186,23 @@ export const PROFESSIONAL_REFERENCE_VALIDATION_RULES: Record<
         new Date(employmentEndDate).getTime() >= new Date(employmentStartDate).getTime(),
       message: TEXTS.END_BEFORE_START,
     },
-    { isValid: notAfterNow(ProfessionalReferenceField.EMPLOYMENT_END_DATE), message: TEXTS.END_IN_FUTURE },
+    { isValid: notAfterNow(ProfessionalReferenceField.employmentEndDate), message: TEXTS.END_IN_FUTURE },
   ],
   referenceFirstName: [
-    { isValid: notEmpty(ProfessionalReferenceField.REFERENCE_FIRST_NAME), message: TEXTS.REQUIRED },
-    { isValid: minLength(ProfessionalReferenceField.REFERENCE_FIRST_NAME, 2), message: TEXTS.FIRST_NAME_TOO_SHORT },
-    { isValid: isName(ProfessionalReferenceField.REFERENCE_FIRST_NAME), message: TEXTS.FIRST_NAME_CHARACTERS },
+    { isValid: notEmpty(ProfessionalReferenceField.referenceFirstName), message: TEXTS.REQUIRED },
+    {
+      isValid: minLength(ProfessionalReferenceField.referenceFirstName, 2),
+      message: TEXTS.FIRST_NAME_TOO_SHORT,
+    },
+    { isValid: isName(ProfessionalReferenceField.referenceFirstName), message: TEXTS.FIRST_NAME_CHARACTERS },
   ],
   referenceLastName: [
-    { isValid: notEmpty(ProfessionalReferenceField.REFERENCE_LAST_NAME), message: TEXTS.REQUIRED },
-    { isValid: minLength(ProfessionalReferenceField.REFERENCE_LAST_NAME, 2), message: TEXTS.LAST_NAME_TOO_SHORT },
-    { isValid: isName(ProfessionalReferenceField.REFERENCE_LAST_NAME), message: TEXTS.LAST_NAME_CHARACTERS },
+    { isValid: notEmpty(ProfessionalReferenceField.referenceLastName), message: TEXTS.REQUIRED },
+    {
+      isValid: minLength(ProfessionalReferenceField.referenceLastName, 2),
+      message: TEXTS.LAST_NAME_TOO_SHORT,
+    },
+    { isValid: isName(ProfessionalReferenceField.referenceLastName), message: TEXTS.LAST_NAME_CHARACTERS },
   ],
 };
 

@@ -1,6 +1,6 @@
 import { addDays, endOfDay, isAfter, isBefore, isSameDay } from "date-fns";
 
-import { type Shift, ShiftUrgency } from "@/appV2/lib/records";
+import { isUrgentNoCallNoShowShift, type Shift } from "@/appV2/lib/records";
 import { formatUsdOrDash } from "@/appV2/lib/utils";
 
 /** The day label over a booked shift's card, on the device's days; empty when none applies. */
@@ -38,7 +38,7 @@ export interface PayRowTexts {
 
 /** The pay line of a booked shift's card. */
 export function getMyShiftPayRowTexts(shift: PayRowShift, flags: PayRowFlags): PayRowTexts {
-  const isUrgentReplacement = shift.urgentlyBooked === true && shift.urgency === ShiftUrgency.NCNS;
+  const isUrgentReplacement = isUrgentNoCallNoShowShift(shift);
   const isHourly = flags.isUrgentHourlyPayEnabled || !isUrgentReplacement;
   const instantTotal = shift.dezededIvaDetails?.totalAmount;
   let pay: string;

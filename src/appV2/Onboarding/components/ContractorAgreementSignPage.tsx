@@ -22,7 +22,6 @@ import { AgreementKind, getLatestAgreement } from "../model/agreements";
 import { agreementVersionText } from "../model/paymentAccountRequest";
 import { SIGN_AGREEMENT_TEXTS as TEXTS } from "../pageTexts";
 import { AgreementTemplateLoadError } from "./AgreementLoadErrors";
-import { PdfUnsupportedFallback } from "./PdfUnsupportedFallback";
 import { SignupBackButton } from "./SignupBackButton";
 import { SigningHelpLinks } from "./SigningHelpLinks";
 
@@ -126,7 +125,7 @@ export function ContractorAgreementSignPage({
           ) : (
             <PdfViewerProvider fileName={AGREEMENT_FILE_NAME} pdfUrl={latest.attributes.downloadUrl}>
               <ScrollWatcher onReachedEnd={reachedEnd} />
-              <PdfViewer unsupportedFallback={<PdfUnsupportedFallback />} />
+              <PdfViewer />
             </PdfViewerProvider>
           )}
         </Box>

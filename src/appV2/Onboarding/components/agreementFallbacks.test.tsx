@@ -13,7 +13,6 @@ import { PdfViewer, PdfViewerProvider } from "@/appV2/lib/pdf";
 import { getDeviceInfo, isIosPlatform, openInAppBrowser } from "@/appV2/lib/platform";
 
 import { AgreementTemplateLoadError, WorkerAgreementLoadError } from "./AgreementLoadErrors";
-import { PdfUnsupportedFallback } from "./PdfUnsupportedFallback";
 
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
@@ -77,14 +76,14 @@ describe("the agreement load-error pages", () => {
   });
 });
 
-describe("PdfUnsupportedFallback in the PDF viewer", () => {
-  it("on a device that cannot draw PDFs offers the viewer's download, support and the logo", async () => {
+describe("the PDF viewer on a device that cannot draw PDFs", () => {
+  it("offers, without being told, the viewer's download, support and the logo", async () => {
     vi.mocked(isIosPlatform).mockReturnValue(true);
     vi.mocked(getDeviceInfo).mockResolvedValue({ platform: "ios", osVersion: "15.7" });
     render(
       <Providers>
         <PdfViewerProvider fileName="Agreement.pdf" pdfUrl="https://files.wrenfold.test/agreement.pdf">
-          <PdfViewer unsupportedFallback={<PdfUnsupportedFallback />} />
+          <PdfViewer />
         </PdfViewerProvider>
       </Providers>,
     );

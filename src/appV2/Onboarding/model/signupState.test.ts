@@ -14,6 +14,7 @@ describe("isSignupInProgress", () => {
     ["never started", { active: false, onboardingFlags: { isSignupInitiated: false } }, false],
     ["without onboarding flags", { active: false }, false],
     ["without a profile", undefined, false],
+    ["with a null profile", null, false],
   ])("%s: %s", (_case, worker, expected) => {
     expect(isSignupInProgress(worker)).toBe(expected);
   });

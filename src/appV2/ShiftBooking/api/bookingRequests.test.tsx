@@ -9,7 +9,9 @@ import { signOutDemoWorker } from "@/mocks/testing";
 
 import { recordRequests, renderBookingHook } from "../testing";
 import {
+  BOOKING_REQUEST_URL,
   BOOKING_REQUESTS_URL,
+  bookingRequestSchema,
   getBookingRequestIncludedResources,
   MISSING_OFFER_FOR_BOOKING_REQUEST,
   useCanSeeBookingRequests,
@@ -51,7 +53,11 @@ describe("booking requests", () => {
       includedWorker: { id: MAYA },
     });
 
+    const requests = recordRequests(BOOKING_REQUESTS_URL);
     await act(() => result.current.cancel.mutateAsync({ id: seeded!.id }));
+    expect(requests.filter(({ method }) => method === "DELETE").map(({ url }) => url.href)).toEqual([
+      BOOKING_REQUEST_URL.replace(":bookingRequestId", seeded!.id),
+    ]);
     await waitFor(() => expect(result.current.list.data?.data).toEqual([]));
 
     await act(() =>
@@ -65,6 +71,35 @@ describe("booking requests", () => {
     await waitFor(() =>
       expect(result.current.list.data?.data.map(({ attributes }) => attributes.status)).toEqual(["PENDING"]),
     );
+  });
+
+  it.each([
+    {
+      name: "a pending request with its shift, worker and offer",
+      record: {
+        type: "booking-request",
+        id: "br-1",
+        attributes: { status: "PENDING" },
+        relationships: {
+          shift: { data: { type: "shift", id: "s1" } },
+          worker: { data: { type: "worker", id: MAYA } },
+          offer: { data: { type: "offer", id: "o1" } },
+        },
+      },
+      valid: true,
+    },
+    {
+      name: "a status the contract does not know",
+      record: { type: "booking-request", id: "br-1", attributes: { status: "DONE" }, relationships: {} },
+      valid: false,
+    },
+    {
+      name: "another resource type",
+      record: { type: "shift", id: "s1", attributes: { status: "PENDING" }, relationships: {} },
+      valid: false,
+    },
+  ])("bookingRequestSchema takes $name: $valid", ({ record, valid }) => {
+    expect(bookingRequestSchema.safeParse(record).success).toBe(valid);
   });
 
   it("refuses a request without an offer before sending anything", async () => {

@@ -1,5 +1,6 @@
 import { useMutation, type UseMutationOptions, useQuery, useQueryClient } from "@tanstack/react-query";
 import {
+  bookingRequest,
   type BookingRequestFilter,
   type BookingRequestStatus as ContractBookingRequestStatus,
   contract,
@@ -34,8 +35,14 @@ export type BookingRequestsResponse = RouteResponse<typeof LIST_ROUTE, 200>;
 export type BookingRequestListItem = BookingRequestsResponse["data"][number];
 export type BookingRequestIncluded = NonNullable<BookingRequestsResponse["included"]>[number];
 
+/** A booking request as the contract declares it (JSON:API type "booking-request"). */
+export const bookingRequestSchema = bookingRequest;
+
 /** The list of the worker's booking requests, every query of it whatever its parameters. */
 export const BOOKING_REQUESTS_URL = contractUrl(LIST_ROUTE, {});
+
+/** One request, cancelled with a DELETE; the cancel goes through the contract's route of it. */
+export const BOOKING_REQUEST_URL = `${BOOKING_REQUESTS_URL}/:bookingRequestId`;
 
 /**
  * The list query in the contract's filter form, the status always given. The request layer checks

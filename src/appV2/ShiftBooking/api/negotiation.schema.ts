@@ -40,9 +40,32 @@ const negotiationStatusSchema = lazySchema(() =>
 );
 const negotiationTypeSchema = lazySchema(() => z.enum(["RATE", "TIME"]));
 
+/** What one step of a negotiation did; HIDDEN marks a collapsed run of steps in the history list. */
+export const NegotiationHistoryAction = {
+  INITIAL: "INITIAL",
+  STARTED: "STARTED",
+  PROPOSED: "PROPOSED",
+  ACCEPTED: "ACCEPTED",
+  REJECTED: "REJECTED",
+  BOOKED_BY_HCP: "BOOKED_BY_HCP",
+  BOOKED_BY_ANOTHER_HCP: "BOOKED_BY_ANOTHER_HCP",
+  BOOKED_CONFLICTING_SHIFT: "BOOKED_CONFLICTING_SHIFT",
+  SHIFT_ASSIGNED_BY_ADMIN: "SHIFT_ASSIGNED_BY_ADMIN",
+  HIDDEN: "HIDDEN",
+  SHIFT_LEAD_TIME_EXPIRED: "SHIFT_LEAD_TIME_EXPIRED",
+  WORKER_SUSPENDED: "WORKER_SUSPENDED",
+  WORKPLACE_SUSPENDED: "WORKPLACE_SUSPENDED",
+  WORKER_DEACTIVATED: "WORKER_DEACTIVATED",
+  WORKPLACE_DEACTIVATED: "WORKPLACE_DEACTIVATED",
+  WORKER_BLOCKED: "WORKER_BLOCKED",
+  WORKPLACE_BLOCKED: "WORKPLACE_BLOCKED",
+} as const;
+export type NegotiationHistoryAction =
+  (typeof NegotiationHistoryAction)[keyof typeof NegotiationHistoryAction];
+
 export const negotiationHistoryEntrySchema = lazySchema(() =>
   z.object({
-    action: z.string(),
+    action: z.enum(NegotiationHistoryAction),
     createdByUserId: z.string().optional(),
     createdByUserRole: z.string().optional(),
     payRate: z.number().optional(),
@@ -68,12 +91,11 @@ export const rateNegotiationSchema = lazySchema(() =>
     initialStart: z.string(),
     initialEnd: z.string(),
     history: z.array(negotiationHistoryEntrySchema),
-    metadata: z
-      .object({
-        lastOffer: negotiationHistoryEntrySchema.optional(),
-        shiftDetails: z.record(z.string(), z.unknown()).optional(),
-      })
-      .default({}),
+    metadata: z.object({
+      /** The latest step that counts as an offer. */
+      lastOffer: negotiationHistoryEntrySchema,
+      shiftDetails: z.record(z.string(), z.unknown()).optional(),
+    }),
   }),
 );
 export type RateNegotiationRecord = z.infer<typeof rateNegotiationSchema>;

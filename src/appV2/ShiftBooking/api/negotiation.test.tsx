@@ -17,7 +17,7 @@ import {
   useGetRateNegotiations,
   useWorkerOpenNegotiationCount,
 } from "./negotiation";
-import { NEGOTIATION_URL } from "./negotiation.schema";
+import { NEGOTIATION_URL, NegotiationHistoryAction, rateNegotiationSchema } from "./negotiation.schema";
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -89,5 +89,43 @@ describe("negotiation requests", () => {
     await act(async () => {
       await expect(result.current.accept.mutateAsync({ negotiationId })).rejects.toThrow();
     });
+  });
+});
+
+describe("rateNegotiationSchema", () => {
+  const proposed = {
+    action: NegotiationHistoryAction.PROPOSED,
+    createdByUserId: "workplace-1",
+    createdByUserRole: "WORKPLACE",
+    payRate: 24,
+    createdAt: "2030-05-01T10:00:00.000Z",
+  };
+  const record = {
+    _id: "negotiation-1",
+    shiftId: "shift-1",
+    workerId: MAYA,
+    workplaceId: "workplace-1",
+    status: "OPEN",
+    type: "RATE",
+    multiplier: 1.3,
+    initialChargeRate: 26,
+    initialPayRate: 20,
+    initialStart: "2030-05-02T14:00:00.000Z",
+    initialEnd: "2030-05-02T22:00:00.000Z",
+    history: [{ ...proposed, action: NegotiationHistoryAction.STARTED, payRate: 27 }, proposed],
+    metadata: { lastOffer: proposed },
+  };
+
+  it.each([
+    ["a negotiation with its last offer", record, true],
+    ["one without a last offer", { ...record, metadata: {} }, false],
+    ["one without metadata", { ...record, metadata: undefined }, false],
+    [
+      "a step whose action the app does not know",
+      { ...record, history: [...record.history, { ...proposed, action: "COUNTERED" }] },
+      false,
+    ],
+  ])("takes %s: %s", (_case, candidate, valid) => {
+    expect(rateNegotiationSchema.safeParse(candidate).success).toBe(valid);
   });
 });

@@ -1,3 +1,4 @@
+import { WorkerRequirementMappingLevel } from "@wrf/contract";
 import { z } from "zod";
 
 import { lazySchema } from "@wrf/util";
@@ -5,6 +6,7 @@ import { lazySchema } from "@wrf/util";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { facilitySchema, shiftSchema } from "@/appV2/lib/records";
 
+import { BookabilityUnmetCriteria } from "./bookabilityStatus.schema";
 import { SHIFT_INVITES_URL } from "./shiftInvitesPaths";
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
@@ -59,7 +61,10 @@ export const shiftInviteSchema = lazySchema(() =>
 );
 export type ShiftInvite = z.infer<typeof shiftInviteSchema>;
 
-/** A refusal of the invites service; reasons stay texts so that an unknown one still gets a message. */
+/**
+ * A refusal of the invites service. A reason or a document level the app does not know fails the
+ * schema, so a refusal it cannot read is logged, not guessed at.
+ */
 export const shiftInviteErrorSchema = lazySchema(() =>
   z.object({
     status: z.number().optional(),
@@ -67,8 +72,10 @@ export const shiftInviteErrorSchema = lazySchema(() =>
     title: z.string().optional(),
     code: z.string().optional(),
     id: z.string().optional(),
-    reasons: z.array(z.string()).optional(),
-    missingDocuments: z.array(z.object({ name: z.string(), level: z.string() })).nullish(),
+    reasons: z.array(z.enum(BookabilityUnmetCriteria)).optional(),
+    missingDocuments: z
+      .array(z.object({ name: z.string(), level: z.enum(WorkerRequirementMappingLevel) }))
+      .nullish(),
     weeklyHoursRestriction: z.object({ limit: z.number(), exceeded: z.boolean() }).optional(),
   }),
 );

@@ -1,4 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useLocation } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
@@ -105,6 +107,34 @@ describe("BookabilityCardsRow", () => {
   ])("explains $name", async ({ props, text }) => {
     renderRow(props);
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it("sends a worker with incomplete charting to the charting details over the open-shifts list", async () => {
+    function CurrentAddress() {
+      const { pathname, search } = useLocation();
+      return <output aria-label="address">{`${pathname}${search}`}</output>;
+    }
+    renderBookingComponent(
+      <>
+        <BookabilityCardsRow
+          shiftId="shift-1"
+          shiftType="regular"
+          workplace={WORKPLACE}
+          shiftFailedLoading={false}
+          navigateToModal={vi.fn()}
+          bookabilityStatus={status(BookabilityDecision.BLOCKED, [Criterion.WORKER_HAS_INCOMPLETE_CHARTING])}
+        />
+        <CurrentAddress />
+      </>,
+      { path: "/home-v2/shift-discovery/list/shift/shift-1" },
+    );
+    // The charting card and the not-bookable card both draw the charting case.
+    const titles = await screen.findAllByText("You have incomplete charting");
+    expect(titles).toHaveLength(2);
+    await userEvent.click(screen.getAllByRole("button", { name: "View Details" })[0] as HTMLElement);
+    expect(screen.getByLabelText("address")).toHaveTextContent(
+      "/home-v2/shift-discovery/list?chartingRedirect=true",
+    );
   });
 
   it("hides a skipped card, and no card is missing for an urgent shift's reasons", async () => {

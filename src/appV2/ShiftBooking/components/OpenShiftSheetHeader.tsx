@@ -5,8 +5,10 @@ import { TextSkeleton, Text, Title } from "@wrf/kit";
 import { type ReactNode } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { type ShiftSlotDetails } from "@/appV2/lib/shiftSlots";
 import { formatDayAndDate } from "@/appV2/lib/time";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
+import { WorkerAvatarStack } from "@/appV2/lib/ui/shiftCard";
 import { useNow } from "@/appV2/lib/utils";
 
 export interface OpenShiftSheetHeaderProps {
@@ -25,8 +27,10 @@ export interface OpenShiftSheetHeaderProps {
   background?: (theme: Theme) => string | undefined;
   /** At the right of the top row, for example the shift-type highlight. */
   rightAction?: ReactNode;
-  /** At the right of the date: the workers already on the shift. */
-  assignedWorkers?: ReactNode;
+  /** The slot of the shift's time and workplace: its booked workers stand at the right of the date. */
+  shiftSlots?: ShiftSlotDetails;
+  friendsMap?: ReadonlyMap<string, unknown>;
+  recentColleaguesMap?: ReadonlyMap<string, unknown>;
   hideRightAction?: boolean;
   hideBackButton?: boolean;
 }
@@ -44,7 +48,9 @@ export function OpenShiftSheetHeader({
   onClose,
   background,
   rightAction,
-  assignedWorkers,
+  shiftSlots,
+  friendsMap,
+  recentColleaguesMap,
   hideRightAction = false,
   hideBackButton = false,
 }: OpenShiftSheetHeaderProps) {
@@ -93,7 +99,13 @@ export function OpenShiftSheetHeader({
                   timezone: shift.workplace.attributes.location.timezone,
                 })}
               </Title>
-              {assignedWorkers}
+              {(shiftSlots?.shiftAssignments.length ?? 0) > 0 ? (
+                <WorkerAvatarStack
+                  workers={shiftSlots?.shiftAssignments.map(({ worker }) => worker) ?? []}
+                  {...(friendsMap !== undefined && { friendsMap })}
+                  {...(recentColleaguesMap !== undefined && { recentColleaguesMap })}
+                />
+              ) : null}
             </Stack>
           )}
         </Stack>

@@ -1,7 +1,10 @@
-import { useEffect } from "react";
+import { Button } from "@wrf/kit";
+import { type ReactNode, useEffect } from "react";
+import { useNavigate } from "react-router-dom";
 
 import { BookabilityUnmetCriteria, type ShiftBookability } from "../api/bookabilityStatus.schema";
 import { hasUnmetBookabilityCriteria } from "../model/bookability";
+import { CHARTING_REDIRECT_PATH } from "../paths";
 import { BookabilityCard } from "./BookabilityCard";
 
 /** The error cards of a shift that cannot be had: the bookability frame, error intent. */
@@ -9,10 +12,12 @@ function CheckCard({
   title,
   description,
   illustrationType = "error",
+  footer,
 }: {
   title: string;
   description: string;
-  illustrationType?: "error" | "fail";
+  illustrationType?: "error" | "fail" | "quiz-error";
+  footer?: ReactNode;
 }) {
   return (
     <BookabilityCard
@@ -20,6 +25,24 @@ function CheckCard({
       illustrationType={illustrationType}
       title={title}
       description={description}
+      {...(footer !== undefined && { footer })}
+    />
+  );
+}
+
+/** Incomplete charting anywhere blocks booking; its details open over the open-shifts list. */
+function IncompleteChartingCard() {
+  const navigate = useNavigate();
+  return (
+    <CheckCard
+      illustrationType="quiz-error"
+      title="You have incomplete charting"
+      description="This workplace does not allow professional with incomplete charting anywhere to book or work shifts."
+      footer={
+        <Button variant="outlined" size="large" fullWidth onClick={() => navigate(CHARTING_REDIRECT_PATH)}>
+          View Details
+        </Button>
+      }
     />
   );
 }
@@ -81,6 +104,11 @@ export function ShiftNotBookableCard({
   onShown,
 }: ShiftNotBookableCardProps) {
   useRefreshWhenShown(shiftId, onShown);
+  if (
+    hasUnmetBookabilityCriteria(bookabilityStatus, [BookabilityUnmetCriteria.WORKER_HAS_INCOMPLETE_CHARTING])
+  ) {
+    return <IncompleteChartingCard />;
+  }
   const matched = NOT_BOOKABLE_CASES.find(({ criterion }) =>
     hasUnmetBookabilityCriteria(bookabilityStatus, [criterion]),
   );

@@ -2,9 +2,10 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { SnackbarToastProvider } from "@/appV2/lib";
+import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
@@ -13,6 +14,11 @@ import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from
 import { type ShiftInvite, SHIFT_INVITES_URL } from "../api/shiftInvites.schema";
 import { recordRequests } from "../testing";
 import { ShiftInvitesProvider, useShiftInviteActions, useShiftInvitesContext } from "./ShiftInvites";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logError: vi.fn(),
+}));
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -192,6 +198,30 @@ describe("useShiftInviteActions", () => {
     expect(
       await screen.findByText("This invite could not be declined, please try again later."),
     ).toBeTruthy();
+  });
+
+  it("logs a refusal naming a document level it does not know, opens no dialog and withdraws the consents", async () => {
+    const { result } = await renderInviteFlow(JORDAN);
+    const invite = await findInvite(JORDAN, "invite-mixed-documents");
+    server.use(
+      http.patch(`${SHIFT_INVITES_URL}/:shiftInviteId`, () =>
+        HttpResponse.json(
+          { errors: [{ status: 400, missingDocuments: [{ name: "Region Badge", level: "REGION" }] }] },
+          { status: 400 },
+        ),
+      ),
+    );
+    act(() => result.current.state.setIsOverworkingShiftsAllowed(true));
+    await act(() =>
+      result.current.actions.acceptShiftInvite({ shiftInvite: invite, isOverworkingShiftsAllowed: true }),
+    );
+    expect(logError).toHaveBeenCalledWith(
+      APP_V2_APP_EVENTS.SHIFT_INVITE_SCHEMA_VALIDATION_ERROR,
+      expect.objectContaining({ error: expect.anything() }),
+    );
+    expect(result.current.state.missingCoreRequiredDocumentsDialogState.modalIsOpen).toBe(false);
+    expect(result.current.state.missingFacilityRequiredDocumentsDialogState.modalIsOpen).toBe(false);
+    expect(result.current.state.isOverworkingShiftsAllowed).toBe(false);
   });
 
   it("declines with its success text", async () => {

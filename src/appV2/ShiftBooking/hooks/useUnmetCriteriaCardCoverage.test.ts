@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 
 import { BookabilityUnmetCriteria, type ShiftBookability } from "../api/bookabilityStatus.schema";
-import { BOOKABILITY_CARD_IDS } from "../model/bookabilityCards";
+import { BOOKABILITY_CARDS } from "../model/bookabilityCards";
 import { useUnmetCriteriaCardCoverage } from "./useUnmetCriteriaCardCoverage";
 
 vi.mock("@/appV2/lib/analytics/log", async (importOriginal) => ({
@@ -48,7 +48,7 @@ describe("useUnmetCriteriaCardCoverage", () => {
         BookabilityUnmetCriteria.WORKER_MISSING_REQUIREMENTS,
       ),
     );
-    const [last, ...others] = [...BOOKABILITY_CARD_IDS].reverse();
+    const [last, ...others] = [...BOOKABILITY_CARDS].reverse();
     act(() => {
       for (const id of others) {
         report(
@@ -70,7 +70,7 @@ describe("useUnmetCriteriaCardCoverage", () => {
   it("stays silent when every criterion has a slot", () => {
     const report = renderCoverage(blocked(BookabilityUnmetCriteria.WORKER_PAYMENTS_DISABLED));
     act(() => {
-      for (const id of BOOKABILITY_CARD_IDS) {
+      for (const id of BOOKABILITY_CARDS) {
         report(
           id,
           false,

@@ -52,3 +52,20 @@ export function toShiftBookabilityById(
 ): Record<string, ShiftBookability> {
   return Object.fromEntries(entries.map((entry) => [entry.id, entry]));
 }
+
+/** The alerts the legacy booking screens name; the missing-documents alert takes one as its label. */
+export enum BookingAlertKind {
+  MISSING_WRF_DOCUMENTS = "MISSING_WRF_DOCUMENTS",
+  BOOKING_WARNING = "BOOKING_WARNING",
+  WAITING_FOR_APPROVE = "WAITING_FOR_APPROVE",
+  NOT_READY_TO_BOOK_SHIFT = "NOT_READY_TO_BOOK_SHIFT",
+  WELCOME_TO_DEZEDEDIVA = "WELCOME_TO_DEZEDEDIVA",
+  NO_LOCATION_PERMISSION = "NO_LOCATION_PERMISSION",
+  MISSING_WRF_DOCUMENTS_BEFORE_A_SHIFT_END = "MISSING_WRF_DOCUMENTS_BEFORE_A_SHIFT_END",
+  OVERWORK_BOOKING = "OVERWORK_BOOKING",
+  STRIPE_NOT_CONNECTED_AND_MISSING_HCP_DOCUMENTS = "STRIPE_NOT_CONNECTED_AND_MISSING_HCP_DOCUMENTS",
+  STRIPE_NOT_CONNECTED_AND_MISSING_WRF_DOCUMENTS_BEFORE_A_SHIFT_END = "STRIPE_NOT_CONNECTED_AND_MISSING_WRF_DOCUMENTS_BEFORE_A_SHIFT_END",
+}
+
+/** The time of day of a shift's start and end in the shift lists and the legacy booking dialog. */
+export const TIME_12H_FORMAT = "h:mm a";

@@ -6,7 +6,7 @@ import {
   type ShiftBookability,
 } from "../api/bookabilityStatus.schema";
 import {
-  BOOKABILITY_CARD_IDS,
+  BOOKABILITY_CARDS,
   BookabilityCardId,
   type CardRenderDecision,
   findUnmetCriteriaWithoutACard,
@@ -27,7 +27,7 @@ const blocked = (...criteria: Criterion[]): ShiftBookability =>
 
 function everyCard(declared: Partial<Record<BookabilityCardId, Criterion>>) {
   return new Map<BookabilityCardId, CardRenderDecision>(
-    BOOKABILITY_CARD_IDS.map((id) => [
+    BOOKABILITY_CARDS.map((id) => [
       id,
       { shouldRender: false, ...(declared[id] !== undefined && { unmetBookabilityCriteria: declared[id] }) },
     ]),
@@ -69,7 +69,35 @@ describe("findUnmetCriteriaWithoutACard", () => {
   it("waits until all 21 cards have reported, hidden ones included", () => {
     const decisions = everyCard(declared);
     decisions.delete(BookabilityCardId.URGENT);
-    expect(BOOKABILITY_CARD_IDS).toHaveLength(21);
+    expect(BOOKABILITY_CARDS).toHaveLength(21);
     expect(findUnmetCriteriaWithoutACard(decisions, blocked(Criterion.SHIFT_IN_PAST), [])).toEqual([]);
+  });
+});
+
+describe("BOOKABILITY_CARDS", () => {
+  it("lists the row's 21 cards in the order they are drawn", () => {
+    expect(BOOKABILITY_CARDS).toEqual([
+      "incomplete_charting",
+      "windowed_out",
+      "failed_loading",
+      "not_bookable",
+      "late_cancel_protection",
+      "agreement_to_sign",
+      "payment_disabled",
+      "blocking_requirements",
+      "skills_assessment",
+      "wrenfold_orientation",
+      "quiz",
+      "hours_restriction",
+      "shift_requested",
+      "marked_as_interested",
+      "booking_request_overlap",
+      "booking_request_overwork",
+      "not_instant_bookable",
+      "urgent",
+      "priority_plus",
+      "priority",
+      "priority_legacy",
+    ]);
   });
 });

@@ -30,7 +30,7 @@ export const BookabilityCardId = {
 } as const;
 export type BookabilityCardId = (typeof BookabilityCardId)[keyof typeof BookabilityCardId];
 
-export const BOOKABILITY_CARD_IDS: readonly BookabilityCardId[] = Object.values(BookabilityCardId);
+export const BOOKABILITY_CARDS: readonly BookabilityCardId[] = Object.values(BookabilityCardId);
 
 export interface CardRenderDecision {
   shouldRender: boolean;
@@ -45,7 +45,7 @@ export function findUnmetCriteriaWithoutACard(
   decisions: ReadonlyMap<BookabilityCardId, CardRenderDecision>,
   bookabilityStatus: ShiftBookability | undefined,
   ignored: readonly BookabilityUnmetCriteria[],
-  cardCount: number = BOOKABILITY_CARD_IDS.length,
+  cardCount: number = BOOKABILITY_CARDS.length,
 ): BookabilityUnmetCriteria[] {
   const bookability = bookabilityStatus?.attributes.bookability;
   if (decisions.size < cardCount || bookability?.decision !== BookabilityDecision.BLOCKED) return [];

@@ -9,6 +9,7 @@ import {
   BookabilityDecision,
   BookabilityUnmetCriteria,
 } from "../api/bookabilityStatus.schema";
+import { TIME_12H_FORMAT } from "./bookability";
 
 export type BookShiftButtonKind = "loading" | "contactSupport" | "blocked" | "book";
 
@@ -177,7 +178,7 @@ export function getLegacyConfirmTexts({
           : " You will not be able to cancel this shift without an impact to your Attendance Score."
       }`
     : "Once a shift is officially booked, you are committing to working that shift and any other pending requests will be cancelled.";
-  let timeLine = `${format(zoned(start), "h:mm a")} - ${format(zoned(end), "h:mm a")} (${formatHoursAsText(hours)})`;
+  let timeLine = `${format(zoned(start), TIME_12H_FORMAT)} - ${format(zoned(end), TIME_12H_FORMAT)} (${formatHoursAsText(hours)})`;
   let workplaceLine = workplaceName ?? "";
   if (isUrgent) {
     const isCommute = now.getTime() >= new Date(start).getTime() - COMMUTE_WINDOW_MS;

@@ -5,27 +5,9 @@ import { formatCurrency } from "@/appV2/lib/utils";
 
 import { NegotiationRole, NegotiationStatus, NegotiationType } from "./rateNegotiation";
 
-export const NegotiationHistoryAction = {
-  INITIAL: "INITIAL",
-  STARTED: "STARTED",
-  PROPOSED: "PROPOSED",
-  ACCEPTED: "ACCEPTED",
-  REJECTED: "REJECTED",
-  BOOKED_BY_HCP: "BOOKED_BY_HCP",
-  BOOKED_BY_ANOTHER_HCP: "BOOKED_BY_ANOTHER_HCP",
-  BOOKED_CONFLICTING_SHIFT: "BOOKED_CONFLICTING_SHIFT",
-  SHIFT_ASSIGNED_BY_ADMIN: "SHIFT_ASSIGNED_BY_ADMIN",
-  HIDDEN: "HIDDEN",
-  SHIFT_LEAD_TIME_EXPIRED: "SHIFT_LEAD_TIME_EXPIRED",
-  WORKER_SUSPENDED: "WORKER_SUSPENDED",
-  WORKPLACE_SUSPENDED: "WORKPLACE_SUSPENDED",
-  WORKER_DEACTIVATED: "WORKER_DEACTIVATED",
-  WORKPLACE_DEACTIVATED: "WORKPLACE_DEACTIVATED",
-  WORKER_BLOCKED: "WORKER_BLOCKED",
-  WORKPLACE_BLOCKED: "WORKPLACE_BLOCKED",
-} as const;
-export type NegotiationHistoryAction =
-  (typeof NegotiationHistoryAction)[keyof typeof NegotiationHistoryAction];
+import { NegotiationHistoryAction } from "../api/negotiation.schema";
+
+export { NegotiationHistoryAction };
 
 export const NegotiationDialogAction = {
   PROPOSE_NEW_RATE: "PROPOSE_NEW_RATE",

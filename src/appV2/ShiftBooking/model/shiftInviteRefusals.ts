@@ -1,3 +1,5 @@
+import { WorkerRequirementMappingLevel } from "@wrf/contract";
+
 import { BookabilityUnmetCriteria } from "../api/bookabilityStatus.schema";
 import { type ShiftInviteError } from "../api/shiftInvites.schema";
 
@@ -53,10 +55,6 @@ export type ShiftInviteRefusalOutcome =
   | { kind: "overworking" }
   | { kind: "toast"; message: string };
 
-function isListedReason(reason: string): reason is BookabilityUnmetCriteria {
-  return Object.hasOwn(SHIFT_INVITE_ERROR_MESSAGES, reason);
-}
-
 /** Reads the first error of a refusal body, in the order the dialogs take precedence. */
 export function resolveShiftInviteRefusal(errors: readonly ShiftInviteError[]): ShiftInviteRefusalOutcome {
   const [error] = errors;
@@ -66,13 +64,15 @@ export function resolveShiftInviteRefusal(errors: readonly ShiftInviteError[]): 
 
   const missingDocuments = error?.missingDocuments;
   if (missingDocuments !== undefined && missingDocuments !== null) {
-    const isWorkplaceOnly = missingDocuments.every((document) => document.level === "HCF");
+    const isWorkplaceOnly = missingDocuments.every(
+      (document) => document.level === WorkerRequirementMappingLevel.HCF,
+    );
     return isWorkplaceOnly
       ? { kind: "missingFacilityDocuments", documentNames: missingDocuments.map(({ name }) => name) }
       : {
           kind: "missingCoreDocuments",
           documentNames: missingDocuments
-            .filter((document) => document.level !== "HCF")
+            .filter((document) => document.level !== WorkerRequirementMappingLevel.HCF)
             .map(({ name }) => name),
         };
   }
@@ -80,10 +80,7 @@ export function resolveShiftInviteRefusal(errors: readonly ShiftInviteError[]): 
   if (reason === BookabilityUnmetCriteria.SHIFT_OVERWORKING) return { kind: "overworking" };
   return {
     kind: "toast",
-    message:
-      reason !== undefined && isListedReason(reason)
-        ? SHIFT_INVITE_ERROR_MESSAGES[reason]
-        : SHIFT_INVITE_ACCEPT_FAILED_TEXT,
+    message: reason === undefined ? SHIFT_INVITE_ACCEPT_FAILED_TEXT : SHIFT_INVITE_ERROR_MESSAGES[reason],
   };
 }
 

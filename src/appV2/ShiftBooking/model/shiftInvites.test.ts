@@ -4,6 +4,7 @@ import { type Shift } from "@/appV2/lib/records";
 import { buildDemoShiftInvites } from "@/mocks/data/shiftInvites";
 import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
 
+import { shiftInviteErrorBodySchema, shiftInviteErrorSchema } from "../api/shiftInvites.schema";
 import { areShiftTimesCompatible, findConflictingShift, getConflictingInvites } from "./shiftInviteConflicts";
 import {
   formatConflictingInvitesDeclinedText,
@@ -116,20 +117,35 @@ describe("resolveShiftInviteRefusal", () => {
       { reasons: ["WORKER_HAS_REACHED_DNR_LIMIT"] },
       { kind: "toast", message: "You have reached the maximum DNR limit." },
     ],
-    [
-      "unknown reason",
-      { reasons: ["SOMETHING_NEW"] },
-      { kind: "toast", message: "Failed to accept shift invite. Please try again later." },
-    ],
     ["no reason", {}, { kind: "toast", message: "Failed to accept shift invite. Please try again later." }],
   ])("%s", (_case, error, expected) => {
-    expect(resolveShiftInviteRefusal([error])).toEqual(expected);
+    expect(resolveShiftInviteRefusal([shiftInviteErrorSchema.parse(error)])).toEqual(expected);
   });
 
   it("reads only the first error", () => {
-    expect(
-      resolveShiftInviteRefusal([{ reasons: ["SHIFT_IN_PAST"] }, { reasons: ["SHIFT_OVERWORKING"] }]),
-    ).toEqual({ kind: "toast", message: "This invite is for a past shift, and cannot be accepted." });
+    const body = shiftInviteErrorBodySchema.parse({
+      errors: [{ reasons: ["SHIFT_IN_PAST"] }, { reasons: ["SHIFT_OVERWORKING"] }],
+    });
+    expect(resolveShiftInviteRefusal(body.errors)).toEqual({
+      kind: "toast",
+      message: "This invite is for a past shift, and cannot be accepted.",
+    });
+  });
+
+  it.each([
+    [
+      "a known reason with workplace documents",
+      { reasons: ["SHIFT_OVERLAPPING"], missingDocuments: [{ name: "Badge", level: "HCF" }] },
+      true,
+    ],
+    ["a reason the app does not know", { reasons: ["SOMETHING_NEW"] }, false],
+    [
+      "a document level the app does not know",
+      { missingDocuments: [{ name: "Badge", level: "REGION" }] },
+      false,
+    ],
+  ])("the refusal schema takes %s: %s", (_case, error, valid) => {
+    expect(shiftInviteErrorBodySchema.safeParse({ errors: [error] }).success).toBe(valid);
   });
 });
 

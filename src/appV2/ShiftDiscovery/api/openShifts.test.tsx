@@ -13,7 +13,12 @@ import { invalidateOpenShiftQueries } from "./invalidateOpenShiftQueries";
 import { getOfferQueryKey } from "./offers";
 import { useOpenShiftDates } from "./openShiftDates";
 import { useListViewOpenShifts } from "./openShiftPresets";
-import { OPEN_SHIFTS_URL, usePaginatedOpenShifts, usePaginatedOpenShiftsByArea } from "./openShifts";
+import {
+  getIncludedResourceMaps,
+  OPEN_SHIFTS_URL,
+  usePaginatedOpenShifts,
+  usePaginatedOpenShiftsByArea,
+} from "./openShifts";
 import { getShiftModalQueryKey, useShiftModal } from "./shiftModals";
 
 const [homeLongitude, homeLatitude] = ACTIVE_WORKER.geoLocation?.coordinates ?? [0, 0];
@@ -157,5 +162,28 @@ describe("invalidateOpenShiftQueries", () => {
         .findAll({ predicate: ({ queryKey }) => String(queryKey[0]).includes("open-shift-dates") })[0]?.state
         .isInvalidated,
     ).toBe(false);
+  });
+});
+
+describe("getIncludedResourceMaps", () => {
+  const record = (type: string, id: string) => ({ type, id, attributes: {} });
+
+  it("keys each included record by id under its own type, and no other type among the offers", () => {
+    const maps = getIncludedResourceMaps({
+      included: [
+        record("workplace", "w1"),
+        record("rate-negotiation", "n1"),
+        record("offer", "o1"),
+        record("worker", "x1"),
+      ] as never,
+    });
+    expect([...maps.workplacesMap.keys()]).toEqual(["w1"]);
+    expect([...maps.rateNegotiationsMap.keys()]).toEqual(["n1"]);
+    expect([...maps.offersMap.keys()]).toEqual(["o1"]);
+  });
+
+  it("gives three empty maps without an answer", () => {
+    const maps = getIncludedResourceMaps();
+    expect([maps.workplacesMap.size, maps.rateNegotiationsMap.size, maps.offersMap.size]).toEqual([0, 0, 0]);
   });
 });

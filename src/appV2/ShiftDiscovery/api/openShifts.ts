@@ -121,7 +121,7 @@ export function getIncludedMaps(
   for (const record of included ?? []) {
     if (record.type === "workplace") maps.workplacesMap.set(record.id, record);
     else if (record.type === "rate-negotiation") maps.rateNegotiationsMap.set(record.id, record);
-    else maps.offersMap.set(record.id, record);
+    else if (record.type === "offer") maps.offersMap.set(record.id, record);
   }
   return maps;
 }

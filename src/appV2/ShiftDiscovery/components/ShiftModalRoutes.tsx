@@ -198,9 +198,22 @@ const SHIFT_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry<ShiftModalRoutesContext>
   {
     path: SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH,
     shouldReplacePathOnBack: false,
-    render: ({ modalState }) => <BookingDocumentSubmittedRouteSheet modalState={modalState} />,
+    // A sheet keeps its own route's document while it leaves, not the next step's.
+    render: ({ modalState, params }) => (
+      <BookingDocumentSubmittedRouteSheet modalState={modalState} routeParams={params} />
+    ),
   },
 ];
+
+/**
+ * The signer and the result sheets of the document loop are one modal: each step takes the place
+ * of the one before at once, so an earlier document's result never shows beside the newest one.
+ */
+const DOCUMENT_LOOP_MODAL_KEY = "shift-booking-documents";
+const isDocumentLoopPath = (modalBase: string, pathname: string) =>
+  [SHIFT_BOOKING_HELLO_SIGN_MODAL_PATH, SHIFT_BOOKING_DOCUMENT_SUBMITTED_MODAL_PATH].some(
+    (path) => matchPath({ path: joinPaths(modalBase, path), end: true }, pathname) !== null,
+  );
 
 /** The sheets of one shift over the list or map; closing returns to the page with its query. */
 export function ShiftModalRoutes() {
@@ -227,6 +240,7 @@ export function ShiftModalRoutes() {
       closeModalPath={`${modalBase}${search}`}
       // Under a hosting page's own path closing replaces the sheet's entry, so Back leaves the host.
       shouldReplacePathOnBack={baseNavigationPathOverride !== undefined}
+      modalKey={isDocumentLoopPath(modalBase, pathname) ? DOCUMENT_LOOP_MODAL_KEY : pathname}
     />
   );
 }

@@ -16,6 +16,14 @@ export function isInstantBookShift(bookability: Bookability | undefined): boolea
   );
 }
 
+/** The streak bonus an entry reports: its hourly pay times the boost of the worker's streak record. */
+export function getLegacyStreakBonus(
+  finalPay: number | undefined,
+  payBoostPercentage: number | undefined,
+): number {
+  return (finalPay ?? 0) * (payBoostPercentage ?? 0);
+}
+
 /** 8.5 hours (half-hour break added), 8 hours, 1 hour. */
 export function formatHoursLabel(hours: number, withBreak = true): string {
   const value = withBreak ? Math.max(0, hours + 0.5) : hours;

@@ -18,22 +18,24 @@ export const facilityNoteAcknowledgementsRequestSchema = lazySchema(() =>
 );
 export type FacilityNoteAcknowledgementsRequest = z.infer<typeof facilityNoteAcknowledgementsRequestSchema>;
 
+/** The attributes of one acknowledgement: who acknowledged which version of the note, for what. */
 export const facilityNoteAcknowledgementSchema = lazySchema(() =>
   z.object({
-    id: z.string(),
-    type: z.string(),
-    attributes: z.object({
-      agentId: z.string(),
-      // Names the acknowledged version of the note; set by the server.
-      facilityNoteSha1: z.string(),
-      action: z.enum(PolicyAcknowledgementAction),
-    }),
+    agentId: z.string(),
+    // Names the acknowledged version of the note; set by the server.
+    facilityNoteSha1: z.string(),
+    action: z.enum(PolicyAcknowledgementAction),
   }),
+);
+export type FacilityNoteAcknowledgement = z.infer<typeof facilityNoteAcknowledgementSchema>;
+
+const acknowledgementResourceSchema = lazySchema(() =>
+  z.object({ id: z.string(), type: z.string(), attributes: facilityNoteAcknowledgementSchema }),
 );
 
 export const facilityNoteAcknowledgementsResponseSchema = lazySchema(() =>
   z.object({
-    data: z.array(facilityNoteAcknowledgementSchema),
+    data: z.array(acknowledgementResourceSchema),
   }),
 );
 export type FacilityNoteAcknowledgementsResponse = z.infer<typeof facilityNoteAcknowledgementsResponseSchema>;
@@ -55,7 +57,7 @@ export const acknowledgeFacilityNoteRequestSchema = lazySchema(() =>
 export type AcknowledgeFacilityNoteRequest = z.infer<typeof acknowledgeFacilityNoteRequestSchema>;
 
 export const acknowledgeFacilityNoteResponseSchema = lazySchema(() =>
-  z.object({ data: facilityNoteAcknowledgementSchema }),
+  z.object({ data: acknowledgementResourceSchema }),
 );
 
 /** The button of the break-policy dialog, by the action it leads to. */

@@ -6,6 +6,8 @@ import { recordRequests, renderHookAsDemoWorker, signOutDemoWorker } from "@/moc
 
 import { useAcknowledgeFacilityNote, useFacilityNoteAcknowledgements } from "./facilityNoteAcknowledgements";
 import {
+  facilityNoteAcknowledgementSchema,
+  facilityNoteAcknowledgementsResponseSchema,
   getFacilityNoteAcknowledgementsUrl,
   PolicyAcknowledgementAction,
 } from "./facilityNoteAcknowledgements.schema";
@@ -60,5 +62,24 @@ describe("break-policy acknowledgements", () => {
     expect(requests.find((request) => request.method === "POST")?.body).toEqual({
       data: { attributes: { action: "CLOCK_IN" }, type: "FacilityNoteAcknowledgement" },
     });
+  });
+});
+
+describe("the acknowledgement records", () => {
+  const attributes = { agentId: "worker-1", facilityNoteSha1: "3f2a", action: "CLOCK_IN" };
+
+  it.each([
+    ["the attributes of an acknowledgement", attributes, true],
+    ["an action the policy does not name", { ...attributes, action: "CLOCK_OUT" }, false],
+    ["a whole resource instead of its attributes", { id: "a1", type: "x" }, false],
+  ])("facilityNoteAcknowledgementSchema takes %s: %s", (_case, candidate, valid) => {
+    expect(facilityNoteAcknowledgementSchema.safeParse(candidate).success).toBe(valid);
+  });
+
+  it("lists resources whose attributes are acknowledgements", () => {
+    const answer = { data: [{ id: "a1", type: "FacilityNoteAcknowledgement", attributes }] };
+    expect(facilityNoteAcknowledgementsResponseSchema.parse(answer).data[0]?.attributes.action).toBe(
+      "CLOCK_IN",
+    );
   });
 });

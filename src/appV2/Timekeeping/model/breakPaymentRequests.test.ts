@@ -27,7 +27,7 @@ describe("incomplete break", () => {
     ],
     ["no clock-out", { start: at("08:00") }, {}, false],
   ])("%s", (_case, clockInOut, lunchInOut, expected) => {
-    expect(isBreakSkippedOrIncomplete(clockInOut, lunchInOut)).toBe(expected);
+    expect(isBreakSkippedOrIncomplete({ clockInOut, lunchInOut })).toBe(expected);
   });
 });
 

@@ -18,10 +18,13 @@ function wholeMinutes(span: TimeSpan | null | undefined): number {
 }
 
 /** Over 360 worked minutes with under 30 minutes of break; a shift without clock-out never is. */
-export function isBreakSkippedOrIncomplete(
-  clockInOut?: TimeSpan | null,
-  lunchInOut?: TimeSpan | null,
-): boolean {
+export function isBreakSkippedOrIncomplete({
+  clockInOut,
+  lunchInOut,
+}: {
+  clockInOut?: TimeSpan | null;
+  lunchInOut?: TimeSpan | null;
+}): boolean {
   return (
     wholeMinutes(clockInOut) > MANDATORY_BREAK_MIN_SHIFT_MINUTES &&
     wholeMinutes(lunchInOut) < MANDATORY_BREAK_MINUTES
@@ -34,6 +37,6 @@ export function getExtraWorkedTime(
   reason?: string,
 ): ExtraWorkedTime | undefined {
   if (!reason || lunchInOut === undefined || lunchInOut === null) return undefined;
-  if (!isBreakSkippedOrIncomplete(clockInOut, lunchInOut)) return undefined;
+  if (!isBreakSkippedOrIncomplete({ clockInOut, lunchInOut })) return undefined;
   return [{ type: "BREAK", authorization: { reason } }];
 }

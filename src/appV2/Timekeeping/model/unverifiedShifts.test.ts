@@ -5,6 +5,7 @@ import {
   getUnverifiedShiftPayParts,
   getUploadWindowRemainingMs,
   hasTimesheet,
+  isExtraWorkedTimeRequest,
   mergeUnverifiedItems,
   usesTimesheets,
   usesTimesheetsForMissingMark,
@@ -111,12 +112,12 @@ describe("merging break requests among the shifts", () => {
         included: [includedShift("sb", "2026-12-11T08:00:00.000Z")],
       },
     );
-    expect(items.map((item) => (item.kind === "shift" ? item.shift._id : item.request.id))).toEqual([
+    expect(items.map((item) => (isExtraWorkedTimeRequest(item) ? item.id : item._id))).toEqual([
       "late",
       "between",
       "early",
       "orphan",
     ]);
-    expect(items[3]).toMatchObject({ kind: "breakRequest", shift: undefined });
+    expect(items.map(isExtraWorkedTimeRequest)).toEqual([false, true, false, true]);
   });
 });

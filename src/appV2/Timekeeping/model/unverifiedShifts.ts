@@ -71,41 +71,38 @@ export function getUnverifiedShiftPayParts(shift: UnverifiedShift): PayTextParts
   return { amount: formatCurrency((shift.finalPay ?? 0) * (shift.time ?? 0)) };
 }
 
-export interface BreakRequestItem {
-  kind: "breakRequest";
-  start: string;
-  request: ExtraWorkedTimeRequest;
-  shift?: ExtraWorkedTimeShift;
+/** An item of the page's list: a break payment request waiting for approval, or an unverified shift. */
+export type UnverifiedListItem = ExtraWorkedTimeRequest | UnverifiedShift;
+
+export function isExtraWorkedTimeRequest(item: UnverifiedListItem): item is ExtraWorkedTimeRequest {
+  return (item as { type?: unknown }).type === "ExtraWorkedTimeRequest";
 }
 
-export interface UnverifiedShiftListItem {
-  kind: "shift";
-  start: string;
-  shift: UnverifiedShift;
+/** The included shift a break request is for, when the answer carries it. */
+export function findBreakRequestShift(
+  request: ExtraWorkedTimeRequest,
+  breakRequests: ExtraWorkedTimeRequestsResponse | undefined,
+): ExtraWorkedTimeShift | undefined {
+  return (breakRequests?.included ?? []).find(
+    (item): item is ExtraWorkedTimeShift => item.type === "shift" && item.id === request.attributes.shiftId,
+  );
 }
 
-export type UnverifiedListItem = BreakRequestItem | UnverifiedShiftListItem;
-
-export function isExtraWorkedTimeRequest(item: UnverifiedListItem): item is BreakRequestItem {
-  return item.kind === "breakRequest";
-}
-
-/** Break requests first, then the shifts, all sorted by their start text, latest first. */
+/**
+ * Break requests first, then the shifts, all sorted by their start text, latest first; a request's
+ * start is its shift's, or the empty text without one.
+ */
 export function mergeUnverifiedItems(
   shifts: readonly UnverifiedShift[],
   breakRequests: ExtraWorkedTimeRequestsResponse | undefined,
 ): UnverifiedListItem[] {
-  const included = breakRequests?.included ?? [];
-  const requests: UnverifiedListItem[] = (breakRequests?.data ?? []).map((request) => {
-    const shift = included.find(
-      (item): item is ExtraWorkedTimeShift => item.type === "shift" && item.id === request.attributes.shiftId,
-    );
-    return { kind: "breakRequest", start: shift?.attributes.start ?? "", request, shift };
-  });
-  const shiftItems: UnverifiedListItem[] = shifts.map((shift) => ({
-    kind: "shift",
-    start: shift.start,
-    shift,
-  }));
-  return [...requests, ...shiftItems].sort((a, b) => b.start.localeCompare(a.start));
+  const startOf = (item: UnverifiedListItem) =>
+    isExtraWorkedTimeRequest(item)
+      ? (findBreakRequestShift(item, breakRequests)?.attributes.start ?? "")
+      : item.start;
+  const items: UnverifiedListItem[] = [...(breakRequests?.data ?? []), ...shifts];
+  return items
+    .map((item) => ({ item, start: startOf(item) }))
+    .sort((a, b) => b.start.localeCompare(a.start))
+    .map(({ item }) => item);
 }

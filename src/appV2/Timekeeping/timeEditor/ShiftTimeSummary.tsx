@@ -133,7 +133,8 @@ export function ShiftTimeSummary(props: ShiftTimeSummaryProps) {
   const withSuggestedBreak = (next: Times): Times => {
     if (!isSolveUnpaidBreaksEnabled || !isMandatoryBreakEnabled || isBreakChangedByHand) return next;
     const clockInOut = { start: next.clockIn, end: next.clockOut };
-    if (!isBreakSkippedOrIncomplete(clockInOut, { start: next.breakStart, end: next.breakEnd })) return next;
+    const lunchInOut = { start: next.breakStart, end: next.breakEnd };
+    if (!isBreakSkippedOrIncomplete({ clockInOut, lunchInOut })) return next;
     const window = suggestBreakWindow?.(clockInOut);
     return window
       ? { ...next, breakStart: window.start.toISOString(), breakEnd: window.end.toISOString() }
@@ -274,10 +275,10 @@ export function ShiftTimeSummary(props: ShiftTimeSummaryProps) {
   const isBreakFlagged =
     isSolveUnpaidBreaksEnabled &&
     isMandatoryBreakEnabled &&
-    isBreakSkippedOrIncomplete(
-      { start: times.clockIn, end: times.clockOut },
-      { start: times.breakStart, end: times.breakEnd },
-    );
+    isBreakSkippedOrIncomplete({
+      clockInOut: { start: times.clockIn, end: times.clockOut },
+      lunchInOut: { start: times.breakStart, end: times.breakEnd },
+    });
   const isBreakMissing =
     !times.breakStart || !times.breakEnd || minutesBetween(times.breakStart, times.breakEnd) === 0;
   const field = (

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import Dialog from "@mui/material/Dialog";
 import ButtonBase from "@mui/material/ButtonBase";
 import { Button, LoadingButton, Text, useToast } from "@wrf/kit";
 import { useState } from "react";
@@ -9,6 +8,7 @@ import { getNetworkStatus } from "@/appV2/lib/platform";
 import { type TimekeepingAlerts } from "../alerts/useTimekeepingAlerts";
 import { TimesheetPhotoCapture, type SelectedTimesheetFile } from "./TimesheetPhotoCapture";
 import { ACCEPTED_PREVIEW_TYPES } from "./timecardSubmitters";
+import { UploadPromptPopover } from "./UploadPromptPopover";
 
 export interface TimesheetPhotoSubmissionProps {
   shift?: { _id: string };
@@ -73,12 +73,7 @@ export function TimesheetPhotoSubmission({
         {isSubmitting ? "Submitting" : "Submit"}
       </LoadingButton>
       {shift === undefined ? null : (
-        <Dialog
-          open={isChoosing}
-          onClose={() => undefined}
-          fullWidth
-          slotProps={{ paper: { "aria-label": "Choose a timesheet photo" } }}
-        >
+        <UploadPromptPopover open={isChoosing} ariaLabel="Choose a timesheet photo">
           <Box sx={{ display: "flex", flexDirection: "column", padding: 2 }}>
             <TimesheetPhotoCapture
               onFileSelected={(chosen) => {
@@ -96,7 +91,7 @@ export function TimesheetPhotoSubmission({
               </Text>
             </ButtonBase>
           </Box>
-        </Dialog>
+        </UploadPromptPopover>
       )}
     </Box>
   );

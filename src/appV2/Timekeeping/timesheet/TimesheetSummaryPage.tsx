@@ -150,7 +150,7 @@ export function TimesheetSummaryPage({
   const onShiftTimeSave = (clockIn?: string, clockOut?: string, breakStart?: string, breakEnd?: string) => {
     const clockInOut = { start: clockIn, end: clockOut };
     const lunchInOut = { start: breakStart, end: breakEnd };
-    const isShort = isBreakSkippedOrIncomplete(clockInOut, lunchInOut);
+    const isShort = isBreakSkippedOrIncomplete({ clockInOut, lunchInOut });
     if (
       isShort &&
       isSolveUnpaidBreaksEnabled &&

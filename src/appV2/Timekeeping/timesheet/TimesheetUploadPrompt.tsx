@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Dialog from "@mui/material/Dialog";
 import { Text } from "@wrf/kit";
 import { useState } from "react";
 
@@ -11,6 +10,7 @@ import {
   type TimesheetPhotoPreviewProps,
 } from "./TimesheetPhotoPreview";
 import { type TimecardSubmitters } from "./timecardSubmitters";
+import { UploadPromptPopover } from "./UploadPromptPopover";
 
 export interface TimesheetUploadPromptProps {
   shift: PreviewShift;
@@ -29,16 +29,11 @@ export function TimesheetUploadPrompt({
   submitters,
 }: TimesheetUploadPromptProps) {
   const [selectedFile, setSelectedFile] = useState<SelectedTimesheetFile>();
+  // A cancel lets the pop-over sink out first; its owner then takes it away.
+  const [isOpen, setIsOpen] = useState(true);
+  const cancel = () => setIsOpen(false);
   return (
-    <Dialog
-      open
-      // Only "Cancel" closes it: a stray tap beside it must not drop the photo.
-      onClose={() => undefined}
-      fullWidth
-      slotProps={{
-        paper: { "aria-label": "Upload your timesheet", sx: { margin: 2, width: "calc(100% - 32px)" } },
-      }}
-    >
+    <UploadPromptPopover open={isOpen} ariaLabel="Upload your timesheet" onExited={onCloseOrCancel}>
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", padding: 2 }}>
         {selectedFile === undefined ? (
           <TimesheetPhotoCapture onFileSelected={setSelectedFile} />
@@ -50,7 +45,7 @@ export function TimesheetUploadPrompt({
             submitters={submitters}
             onPreviewClosed={() => {
               setSelectedFile(undefined);
-              onCloseOrCancel();
+              cancel();
             }}
             onSuccessfulUpload={() => {
               setSelectedFile(undefined);
@@ -58,12 +53,12 @@ export function TimesheetUploadPrompt({
             }}
           />
         )}
-        <ButtonBase sx={{ minHeight: 48, marginTop: 1 }} onClick={onCloseOrCancel}>
+        <ButtonBase sx={{ minHeight: 48, marginTop: 1 }} onClick={cancel}>
           <Text variant="body1" sx={{ color: "primary.main", fontWeight: 600 }}>
             Cancel
           </Text>
         </ButtonBase>
       </Box>
-    </Dialog>
+    </UploadPromptPopover>
   );
 }

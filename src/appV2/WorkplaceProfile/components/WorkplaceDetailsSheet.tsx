@@ -335,7 +335,7 @@ export function WorkplaceDetailsSheet({
             }}
           >
             <Box component="ul" sx={{ m: 0, pl: 2.5 }}>
-              {[...checkInList.entries()].map(([category, text]) => (
+              {Object.entries(checkInList).map(([category, text]) => (
                 <Typography key={category} component="li" variant="body2">
                   <strong>{category.replace("(visible to worker)", "")}</strong>: {text}
                 </Typography>

@@ -67,7 +67,16 @@ describe("getLegacyCheckInInstructions", () => {
     ["neither", {}, undefined],
   ])("%s", (_name, notes, expected) => {
     const result = getLegacyCheckInInstructions({ ...none, ...notes });
-    expect(result === undefined ? undefined : [...result.entries()]).toEqual(expected);
+    expect(result === undefined ? undefined : Object.entries(result)).toEqual(expected);
+    if (result !== undefined) expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+  });
+
+  it("keeps a category named like an object's own property as a plain entry", () => {
+    const result = getLegacyCheckInInstructions({
+      ...none,
+      CHECK_IN_INST_OTHER: { category: "__proto__", note: "Ask at the desk" },
+    });
+    expect(Object.entries(result ?? {})).toEqual([["__proto__", "Ask at the desk"]]);
   });
 });
 

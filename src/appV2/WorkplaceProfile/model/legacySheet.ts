@@ -33,16 +33,17 @@ const isPresent = (entry: CheckInNote | ""): entry is CheckInNote =>
  */
 export function getLegacyCheckInInstructions(
   notes: CheckInInstructionNotes<CheckInNote>,
-): Map<string, string> | undefined {
+): Record<string, string> | undefined {
   const detailed = DETAILED_KEYS.map((key) => notes[key]).filter(isPresent);
   if (detailed.length > 0) {
+    // Categories are the workplace's own texts: gathered in a map, then made own properties.
     const entries = new Map<string, string>();
     for (const entry of detailed) entries.set(cleanCategory(entry.category ?? ""), entry.note ?? "");
-    return entries;
+    return Object.fromEntries(entries);
   }
   const general = notes.CHECK_IN_INST;
   if (general === "" || general === undefined) return undefined;
-  return new Map([[cleanCategory(general.category ?? ""), general.note ?? ""]]);
+  return Object.fromEntries([[cleanCategory(general.category ?? ""), general.note ?? ""]]);
 }
 
 export interface OpenShiftDateParams {

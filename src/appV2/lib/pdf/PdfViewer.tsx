@@ -7,7 +7,7 @@ import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { useElementSize } from "@/appV2/lib/utils";
 
 import { PdfDownloadButton } from "./PdfDownloadButton";
-import { PdfLoadErrorNotice, PdfUnsupportedNotice } from "./PdfFallbacks";
+import { PdfLoadErrorNotice, PdfUnsupportedFallback } from "./PdfFallbacks";
 import { toLoggableUrl } from "./pdfLibrary";
 import { PdfPageSkeleton } from "./PdfPageSkeleton";
 import { getCurrentPageFromScroll } from "./pdfScroll";
@@ -29,7 +29,7 @@ export interface PdfViewerProps {
 /** The file of the surrounding `PdfViewerProvider`, page by page, with a page counter and a download. */
 export function PdfViewer({
   maxWidth = DEFAULT_PDF_MAX_WIDTH,
-  unsupportedFallback = <PdfUnsupportedNotice />,
+  unsupportedFallback = <PdfUnsupportedFallback />,
   loadErrorFallback = <PdfLoadErrorNotice />,
 }: PdfViewerProps) {
   const { pdfUrl, currentPage, setCurrentPage, numberOfPages, onDocumentLoadSuccess, isSupportedPlatform } =

@@ -7,7 +7,7 @@ export {
 } from "./PdfViewerContext";
 export { PdfDownloadButton } from "./PdfDownloadButton";
 export { PdfPageSkeleton } from "./PdfPageSkeleton";
-export { PdfLoadErrorNotice, PdfUnsupportedNotice } from "./PdfFallbacks";
+export { PdfLoadErrorNotice, PdfUnsupportedFallback } from "./PdfFallbacks";
 export { PDF_WORKER_SOURCE_URL, setPdfWorkerSource } from "./pdfLibrary";
 export {
   isPdfViewerSupportedOnPlatform,

@@ -10,7 +10,9 @@ import {
   shiftSchema,
   shiftSummarySchema,
   ShiftUrgency,
+  isUrgentNoCallNoShowShift,
   TIME_SLOT_TO_SHIFT_PERIOD,
+  UrgencyReason,
 } from "./shift";
 
 const openShift = DEMO_SHIFTS.find((shift) => shift.agentId === null) as Shift;
@@ -91,5 +93,20 @@ describe("periods and time slots", () => {
   ])("converts %s to %s and back", (period, slot) => {
     expect(SHIFT_PERIOD_TO_TIME_SLOT[period]).toBe(slot);
     expect(TIME_SLOT_TO_SHIFT_PERIOD[slot]).toBe(period);
+  });
+});
+
+describe("urgency reasons", () => {
+  it("names the record's codes 1 to 3", () => {
+    expect(UrgencyReason).toEqual({ NCNS: 1, LATE_CANCELLATION: 2, LAST_MINUTE: 3 });
+  });
+
+  it.each([
+    ["booked urgently after a no-call-no-show", { urgentlyBooked: true, urgency: UrgencyReason.NCNS }, true],
+    ["booked urgently after a late cancellation", { urgentlyBooked: true, urgency: 2 }, false],
+    ["a no-call-no-show not booked urgently", { urgentlyBooked: false, urgency: UrgencyReason.NCNS }, false],
+    ["without urgency fields", {}, false],
+  ])("%s", (_case, shift, expected) => {
+    expect(isUrgentNoCallNoShowShift(shift)).toBe(expected);
   });
 });

@@ -38,6 +38,22 @@ export enum ShiftUrgency {
   UNKNOWN = 4,
 }
 
+/** The reasons the urgent-shift pages tell apart: the record's codes without UNKNOWN. */
+export const UrgencyReason = {
+  NCNS: ShiftUrgency.NCNS,
+  LATE_CANCELLATION: ShiftUrgency.LATE_CANCELLATION,
+  LAST_MINUTE: ShiftUrgency.LAST_MINUTE,
+} as const;
+export type UrgencyReason = (typeof UrgencyReason)[keyof typeof UrgencyReason];
+
+/** Booked as the replacement of a worker who did not call and did not show. */
+export function isUrgentNoCallNoShowShift(shift: {
+  urgentlyBooked?: boolean | null;
+  urgency?: number | null;
+}): boolean {
+  return shift.urgentlyBooked === true && shift.urgency === UrgencyReason.NCNS;
+}
+
 /** The priority window in which a shift is offered before everyone else. */
 export enum ShiftWindow {
   A_TEAM = "A-TEAM",

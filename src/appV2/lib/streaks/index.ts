@@ -1,4 +1,4 @@
-export { STREAK_TRACKER_FULL_PATH, STREAK_TRACKER_PATH } from "./paths";
+export { STREAK_TRACKER_PATH, STREAK_TRACKER_SEGMENT } from "./paths";
 export { useStreaksEnabled, useStreaksRewardsEnabled } from "./streakFlags";
 export {
   STREAK_WEEK_TIME_ZONE,

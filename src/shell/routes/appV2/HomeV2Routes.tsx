@@ -3,10 +3,10 @@ import Box from "@mui/material/Box";
 import { Suspense } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 
-import { STREAK_TRACKER_PATH } from "@/appV2/lib/streaks";
+import { STREAK_TRACKER_SEGMENT } from "@/appV2/lib/streaks";
 import { CHAT_PATH, CHATROOMS_PATH } from "@/appV2/Chat";
 import { DOCUMENT_DETAILS_SEGMENT } from "@/appV2/Credentials";
-import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
+import { MY_SHIFTS_PATH, MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import {
   BottomNavigationBar,
@@ -60,7 +60,7 @@ import {
 import { type OrderedRoute, OrderedRoutes } from "./OrderedRoutes";
 
 /** The bookings page of the redesign shows the tab bar on this path only. */
-export const MY_SHIFTS_PATH = MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH;
+const MY_SHIFTS_FULL_PATH = MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS_FULL_PATH;
 export const IN_HOME_COMMS_BANNER_PATH = MY_SHIFTS_ROUTE_PATHS.IN_HOME_COMMS_BANNER_FULL_PATH;
 
 function BookingRequestsRoutes() {
@@ -156,7 +156,7 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
       ),
     },
     { path: `${MY_SHIFTS_ROUTE_PATHS.BOOKING_REQUESTS}/*`, element: <BookingRequestsRoutes /> },
-    { path: `${MY_SHIFTS_ROUTE_PATHS.MY_SHIFTS}/*`, element: <BookingsRoutes /> },
+    { path: `${MY_SHIFTS_PATH}/*`, element: <BookingsRoutes /> },
     {
       path: WORKER_AVAILABILITIES_PATH,
       element: (
@@ -171,7 +171,7 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
       path: `${SHIFT_BLOCKS_PATH}/*`,
       element: <ShiftBlockDetailsRoutes findMissingDocuments={findShiftBlockMissingDocuments} />,
     },
-    { path: STREAK_TRACKER_PATH, element: <StreakTrackerPage /> },
+    { path: STREAK_TRACKER_SEGMENT, element: <StreakTrackerPage /> },
     { path: "", element: <Navigate replace to={DEBUG_PAGE_PATH} /> },
     { path: `${SHIFT_DISCOVERY_PATH}/*`, element: <ShiftDiscoveryPage /> },
     { path: "account/friends/*", element: <WorkWithFriendsPage /> },
@@ -192,7 +192,7 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
 export function HomeV2Routes() {
   const { pathname } = useLocation();
   const routes = useHomeV2Routes();
-  const showsBottomNavigation = matchPathExact(MY_SHIFTS_PATH, pathname);
+  const showsBottomNavigation = matchPathExact(MY_SHIFTS_FULL_PATH, pathname);
 
   return (
     <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>

@@ -36,7 +36,17 @@ const signingUp: Partial<HomeGateWorker> = {
 };
 const withoutPayoutAccount: Partial<HomeGateWorker> = { ...enrolled, paymentAccountInfo: undefined };
 const withUnclaimedBonus: Partial<HomeGateWorker> = { ...enrolled, hasClaimedBonus: false };
-const onCallShift = { id: "oc-1", openShift: { id: "shift-9" } };
+/** An active on-call shift as the contract sends it, placed on an open shift when one is given. */
+const onCallRecord = (id: string, openShiftId?: string) => ({
+  type: "on-call-shift" as const,
+  id,
+  attributes: {},
+  relationships:
+    openShiftId === undefined
+      ? {}
+      : { "open-shift": { data: { type: "open-shift" as const, id: openShiftId } } },
+});
+const onCallShift = onCallRecord("oc-1", "shift-9");
 const ON_CALL_PAGE = "/home-v2/shift-discovery/list/on-call-placement/oc-1/shift/shift-9";
 
 const inputs = (overrides: Partial<HomeGateInputs>): HomeGateInputs => ({
@@ -153,7 +163,7 @@ describe("decideHomeGate", () => {
     ],
     [
       "…without its placement shift",
-      { activeOnCallShift: { id: "oc-1" }, pathname: "/home/account" },
+      { activeOnCallShift: onCallRecord("oc-1"), pathname: "/home/account" },
       { kind: "signed-in-app" },
     ],
     ["nothing in the way", {}, { kind: "signed-in-app" }],
@@ -163,7 +173,7 @@ describe("decideHomeGate", () => {
 
   it("encodes the on-call ids into the shift page path", () => {
     const decision = decideHomeGate(
-      inputs({ activeOnCallShift: { id: "oc/1", openShift: { id: "s?9" } }, pathname: "/home/account" }),
+      inputs({ activeOnCallShift: onCallRecord("oc/1", "s?9"), pathname: "/home/account" }),
     );
     expect(decision).toEqual({
       kind: "on-call-placement",

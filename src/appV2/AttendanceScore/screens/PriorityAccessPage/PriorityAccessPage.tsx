@@ -182,8 +182,9 @@ export function PriorityAccessPage() {
   const highAttendanceCount = counts?.INTERNAL_CRITERIA ?? 0;
   const total = getPriorityAccessTotal({
     statistics: statisticsQuery.data,
-    favoritesCount: favorites.length,
-    aTeamCount: aTeam.aTeamWorkplacesCount,
+    favorites,
+    aTeamWorkplaceIds: aTeam.aTeamWorkplaces.keys(),
+    ...(highAttendanceQuery.data !== undefined && { highAttendanceGrants: highAttendanceQuery.data }),
   });
 
   const openPriorityAccessArticle = async () => {

@@ -95,7 +95,7 @@ export function DocumentDetailsFooterProvider({ children }: { children: ReactNod
     footerType: getDocumentDetailsFooterType({
       requirementStatus: details.requirementType,
       isStripeVerificationFlow: details.isStripeVerificationFlow,
-      selectedFilesCount: upload.selectedFiles.length,
+      selectedFiles: upload.selectedFiles,
       fileSelectionType: upload.fileSelectionType,
     }),
     deleteDocument: details.deleteDocumentModalState.openModal,

@@ -8,6 +8,7 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import { useQueryClient } from "@tanstack/react-query";
+import { parse } from "date-fns";
 import { Text, Title, useToast } from "@wrf/kit";
 import { lazySchema } from "@wrf/util";
 import { useEffect, useId, useRef, useState } from "react";
@@ -28,7 +29,9 @@ import {
 } from "../../api/workerRequirements";
 import {
   EMPTY_PROFESSIONAL_REFERENCE_FORM,
+  getEmploymentDateBounds,
   getReferencesErrorText,
+  PROFESSIONAL_REFERENCE_DATE_FORMAT,
   PROFESSIONAL_REFERENCE_FIELD_ORDER,
   ProfessionalReferenceField,
   type ProfessionalReferenceFormValues,
@@ -39,7 +42,8 @@ import { PROFESSIONAL_REFERENCE_TEXTS, REFERENCE_FORM_TEXTS } from "../../texts"
 
 /** The delay of every focus, scroll and picker step of the page. */
 export const REFERENCE_UI_DELAY_MS = 500;
-const REFERENCE_TITLE_SCROLL_DELAY_FACTOR = 3;
+/** Scrolling a form's title into view after a field is focused waits this many UI delays. */
+export const REFERENCE_TITLE_SCROLL_DELAY_FACTOR = 3;
 const MONTH_PATTERN = toDateFnsPattern("MMMM YYYY");
 
 const referenceFormSchema = lazySchema(() =>
@@ -60,6 +64,10 @@ const referenceFormSchema = lazySchema(() =>
 );
 
 /** The month of a stored first-of-month instant, as a local date the picker can show. */
+const BOUND_PATTERN = toDateFnsPattern(PROFESSIONAL_REFERENCE_DATE_FORMAT);
+const fromBoundText = (text: string | undefined) =>
+  text === undefined ? undefined : parse(text, BOUND_PATTERN, new Date());
+
 function toPickerDate(iso: string): Date | null {
   if (iso === "") return null;
   const date = new Date(iso);
@@ -169,8 +177,8 @@ export function ProfessionalReferenceForm({
     mode: "onSubmit",
     reValidateMode: "onChange",
   });
-  const startDate = watch(ProfessionalReferenceField.EMPLOYMENT_START_DATE);
-  const endDate = watch(ProfessionalReferenceField.EMPLOYMENT_END_DATE);
+  const startDate = watch(ProfessionalReferenceField.employmentStartDate);
+  const endDate = watch(ProfessionalReferenceField.employmentEndDate);
   const hasErrors = Object.keys(formState.errors).length > 0;
   const scrollTitle = () => titleRef.current?.scrollIntoView({ behavior: "smooth", block: "start" });
 
@@ -178,7 +186,7 @@ export function ProfessionalReferenceForm({
   useEffect(() => {
     if (isStored || !firstForm || !focusOnFirstField) return;
     schedule(() => {
-      setFocus(ProfessionalReferenceField.EMPLOYER_NAME);
+      setFocus(ProfessionalReferenceField.employerName);
       if (!isScrollingToFirstFormEffectEnabled) return;
       schedule(() => {
         const target = showErrorBanner ? bannerRef.current : titleRef.current;
@@ -191,8 +199,8 @@ export function ProfessionalReferenceForm({
   const goToFirstError = (errors: Partial<Record<ProfessionalReferenceField, unknown>>) => {
     const field = PROFESSIONAL_REFERENCE_FIELD_ORDER.find((name) => errors[name] !== undefined);
     if (field === undefined) return;
-    if (field === ProfessionalReferenceField.EMPLOYMENT_START_DATE) return setOpenPicker("start");
-    if (field === ProfessionalReferenceField.EMPLOYMENT_END_DATE) return setOpenPicker("end");
+    if (field === ProfessionalReferenceField.employmentStartDate) return setOpenPicker("start");
+    if (field === ProfessionalReferenceField.employmentEndDate) return setOpenPicker("end");
     schedule(() => setFocus(field), REFERENCE_UI_DELAY_MS);
     schedule(scrollTitle, REFERENCE_UI_DELAY_MS * REFERENCE_TITLE_SCROLL_DELAY_FACTOR);
   };
@@ -221,10 +229,10 @@ export function ProfessionalReferenceForm({
 
   const textField = (
     field:
-      | ProfessionalReferenceField.EMPLOYER_NAME
-      | ProfessionalReferenceField.WORKER_TITLE
-      | ProfessionalReferenceField.REFERENCE_FIRST_NAME
-      | ProfessionalReferenceField.REFERENCE_LAST_NAME,
+      | ProfessionalReferenceField.employerName
+      | ProfessionalReferenceField.workerTitle
+      | ProfessionalReferenceField.referenceFirstName
+      | ProfessionalReferenceField.referenceLastName,
     label: string,
     onEnter?: () => void,
   ) => (
@@ -252,12 +260,12 @@ export function ProfessionalReferenceForm({
     />
   );
 
-  const today = new Date();
+  const bounds = getEmploymentDateBounds({ startDate, endDate, today: new Date() });
   const monthPicker = (
-    field: ProfessionalReferenceField.EMPLOYMENT_START_DATE | ProfessionalReferenceField.EMPLOYMENT_END_DATE,
+    field: ProfessionalReferenceField.employmentStartDate | ProfessionalReferenceField.employmentEndDate,
     label: string,
   ) => {
-    const isStart = field === ProfessionalReferenceField.EMPLOYMENT_START_DATE;
+    const isStart = field === ProfessionalReferenceField.employmentStartDate;
     const which = isStart ? "start" : "end";
     return (
       <Controller
@@ -285,8 +293,8 @@ export function ProfessionalReferenceForm({
             onOpen={() => setOpenPicker(which)}
             onClose={() => setOpenPicker(undefined)}
             value={toPickerDate(input.value)}
-            minDate={isStart ? undefined : (toPickerDate(startDate) ?? undefined)}
-            maxDate={isStart ? (toPickerDate(endDate) ?? today) : today}
+            minDate={isStart ? undefined : fromBoundText(bounds.end.min)}
+            maxDate={fromBoundText(isStart ? bounds.start.max : bounds.end.max)}
             onChange={(picked) => {
               if (picked !== null && !Number.isNaN(picked.getTime())) {
                 input.onChange(toMonthStartIso(picked.getMonth(), picked.getFullYear()));
@@ -299,7 +307,7 @@ export function ProfessionalReferenceForm({
                 schedule(() => setOpenPicker("end"), REFERENCE_UI_DELAY_MS);
               } else {
                 schedule(
-                  () => setFocus(ProfessionalReferenceField.REFERENCE_FIRST_NAME),
+                  () => setFocus(ProfessionalReferenceField.referenceFirstName),
                   REFERENCE_UI_DELAY_MS,
                 );
                 schedule(scrollTitle, REFERENCE_UI_DELAY_MS * REFERENCE_TITLE_SCROLL_DELAY_FACTOR);
@@ -346,10 +354,10 @@ export function ProfessionalReferenceForm({
         )}
         <Card variant="outlined" sx={{ padding: 2 }}>
           <Stack sx={{ gap: 2 }}>
-            {textField(ProfessionalReferenceField.EMPLOYER_NAME, REFERENCE_FORM_TEXTS.EMPLOYER_NAME, () =>
-              setFocus(ProfessionalReferenceField.WORKER_TITLE),
+            {textField(ProfessionalReferenceField.employerName, REFERENCE_FORM_TEXTS.EMPLOYER_NAME, () =>
+              setFocus(ProfessionalReferenceField.workerTitle),
             )}
-            {textField(ProfessionalReferenceField.WORKER_TITLE, REFERENCE_FORM_TEXTS.WORKER_TITLE, () =>
+            {textField(ProfessionalReferenceField.workerTitle, REFERENCE_FORM_TEXTS.WORKER_TITLE, () =>
               setOpenPicker("start"),
             )}
             <Stack sx={{ gap: 1 }}>
@@ -357,15 +365,15 @@ export function ProfessionalReferenceForm({
                 {REFERENCE_FORM_TEXTS.DATES}
               </Text>
               <Stack direction="row" sx={{ gap: 1, alignItems: "flex-start" }}>
-                {monthPicker(ProfessionalReferenceField.EMPLOYMENT_START_DATE, REFERENCE_FORM_TEXTS.START)}
+                {monthPicker(ProfessionalReferenceField.employmentStartDate, REFERENCE_FORM_TEXTS.START)}
                 <Divider orientation="vertical" flexItem />
-                {monthPicker(ProfessionalReferenceField.EMPLOYMENT_END_DATE, REFERENCE_FORM_TEXTS.END)}
+                {monthPicker(ProfessionalReferenceField.employmentEndDate, REFERENCE_FORM_TEXTS.END)}
               </Stack>
             </Stack>
-            {textField(ProfessionalReferenceField.REFERENCE_FIRST_NAME, REFERENCE_FORM_TEXTS.FIRST_NAME, () =>
-              setFocus(ProfessionalReferenceField.REFERENCE_LAST_NAME),
+            {textField(ProfessionalReferenceField.referenceFirstName, REFERENCE_FORM_TEXTS.FIRST_NAME, () =>
+              setFocus(ProfessionalReferenceField.referenceLastName),
             )}
-            {textField(ProfessionalReferenceField.REFERENCE_LAST_NAME, REFERENCE_FORM_TEXTS.LAST_NAME)}
+            {textField(ProfessionalReferenceField.referenceLastName, REFERENCE_FORM_TEXTS.LAST_NAME)}
           </Stack>
         </Card>
         {isStored ? null : (

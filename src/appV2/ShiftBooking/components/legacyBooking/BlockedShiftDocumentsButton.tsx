@@ -4,6 +4,7 @@ import { useState } from "react";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
+import { BookingAlertKind } from "../../model/bookability";
 import { getBlockedShiftButtonChoice } from "../../model/legacyBooking";
 import { type BookingDocument } from "../../model/missingDocumentsDialog";
 import { BookingMissingDocumentsDialog } from "./BookingMissingDocumentsDialog";
@@ -106,6 +107,7 @@ function DocumentsButtonWithService({
         missingDocuments={shown}
         pendingDocuments={workplace.pendingDocuments}
         expiringInFuture={false}
+        category={BookingAlertKind.MISSING_WRF_DOCUMENTS}
         shift={shift}
       />
     </>

@@ -2,7 +2,11 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { findShift } from "@/mocks/data/shifts";
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { makeDemoOffer } from "@/mocks/data/offers";
+import { DEMO_FACILITIES, DEMO_SHIFTS, findShift } from "@/mocks/data/shifts";
 import { signOutDemoWorker } from "@/mocks/testing";
 
 import { BookabilityDecision, BookabilityUnmetCriteria } from "../../api/bookabilityStatus.schema";
@@ -12,10 +16,25 @@ import { SHIFT_INVITES_URL } from "../../api/shiftInvitesPaths";
 import { recordRequests, renderBookingComponent } from "../../testing";
 import { BookShiftButton } from "./BookShiftButton";
 
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/analytics")>()),
+  logEvent: vi.fn(),
+}));
+
 afterEach(() => signOutDemoWorker());
 
 /** Maya's negotiated Lakeside evening, with a pending invite elsewhere an hour in. */
 const CLASHING_SHIFT_ID = "66b0c1d2e3f4a5b6c7000057";
+/** A Lakeside CNA shift nobody has booked yet, ahead of now. */
+const openLakesideShift = () =>
+  DEMO_SHIFTS.find(
+    (shift) =>
+      !shift.agentId &&
+      !shift.deleted &&
+      shift.agentReq === "CNA" &&
+      new Date(shift.start).getTime() > Date.now() &&
+      shift.facilityId === DEMO_FACILITIES.lakeside.userId,
+  )!;
 /** A Lakeside shift the workplace confirms itself. */
 const REQUEST_ONLY_SHIFT_ID = "66b0c1d2e3f4a5b6c7000029";
 
@@ -55,6 +74,32 @@ describe("BookShiftButton", () => {
     await waitFor(() => expect(onShiftMarkInterest).toHaveBeenCalled());
     expect(interests.map(({ body }) => body)).toEqual([{ shift: REQUEST_ONLY_SHIFT_ID }]);
     expect(claims).toEqual([]);
+  });
+
+  it("reports a work-trial booking with whether the worker has worked before", async () => {
+    const user = userEvent.setup();
+    const onBookShift = vi.fn();
+    // The claim is checked against the offer the worker was last made.
+    const open = openLakesideShift();
+    const offer = await makeDemoOffer(DEMO_WORKERS.active.uid, open);
+    renderBookingComponent(
+      <BookShiftButton
+        shift={{ ...demoShift(open._id), offer: { id: offer.id, pay: { value: 24 } } }}
+        shiftBookability={{ decision: BookabilityDecision.ALLOWED }}
+        isShiftBookabilityLoading={false}
+        isUrgentShift={false}
+        searchMode={ShiftSearchMode.CALENDAR}
+        hcfProfileSource="PERMANENT_PLACEMENTS_WORK_TRIALS"
+        onBookShift={onBookShift}
+      />,
+    );
+    await user.click(await screen.findByRole("button", { name: /^Book/ }));
+    await user.click(await within(await screen.findByRole("dialog")).findByRole("button", { name: "Book" }));
+    await waitFor(() => expect(onBookShift).toHaveBeenCalled());
+    expect(logEvent).toHaveBeenCalledWith(
+      APP_V2_APP_EVENTS.PLACEMENT_WORK_TRIAL_SHIFT_BOOKED,
+      expect.objectContaining({ workerAlreadyWorked: true, shiftId: open._id, source: "instant_book" }),
+    );
   });
 
   it("keeps a clashing invite when the worker backs out, and declines it after the booking", async () => {

@@ -170,6 +170,7 @@ function LegacyBookShiftAction({
           logEvent(APP_V2_APP_EVENTS.PLACEMENT_WORK_TRIAL_SHIFT_BOOKED, {
             workerId: worker.userId,
             userEmail: worker.email,
+            workerAlreadyWorked: worker.alreadyWorked,
             workplaceId: shift.facility?.userId,
             shiftId,
             source: "instant_book",

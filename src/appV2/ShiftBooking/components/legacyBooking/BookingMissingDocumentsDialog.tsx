@@ -16,6 +16,7 @@ import {
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
+import { type BookingAlertKind } from "../../model/bookability";
 import { type BookingDocument, getMissingDocumentsDialogContent } from "../../model/missingDocumentsDialog";
 import { modalStateOf } from "../modalStateOf";
 import { useLegacyBookingDocuments } from "./legacyBookingDocuments";
@@ -30,6 +31,8 @@ export interface BookingMissingDocumentsDialogProps {
   /** Missing for the shift's date rather than today. */
   expiringInFuture: boolean;
   shift: LegacyBookingShift;
+  /** Which alert the owner raises; a label only, the other inputs decide what shows. */
+  category?: BookingAlertKind;
 }
 
 function Section({ title, lead, names }: { title: string; lead?: string; names: readonly string[] }) {

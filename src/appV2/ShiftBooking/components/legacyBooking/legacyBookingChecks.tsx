@@ -21,6 +21,7 @@ import { DOCUMENTS_PATHS } from "@/appV2/lib/routing";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useMandatoryBreakPolicyRequirementAtTap } from "../../hooks/useMandatoryBreakPolicyRequirement";
+import { BookingAlertKind } from "../../model/bookability";
 import { type MandatoryBreakPolicyRequirement } from "../../model/mandatoryBreakPolicy";
 import { type BookingDocument } from "../../model/missingDocumentsDialog";
 import { BookingMissingDocumentsDialog } from "./BookingMissingDocumentsDialog";
@@ -104,6 +105,7 @@ export function useMissingDocumentsForDateCheck(shift: LegacyBookingShift, sourc
       }}
       missingDocuments={missing}
       expiringInFuture
+      category={BookingAlertKind.MISSING_WRF_DOCUMENTS_BEFORE_A_SHIFT_END}
       shift={shift}
     />
   );

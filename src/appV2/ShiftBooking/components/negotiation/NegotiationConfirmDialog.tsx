@@ -4,8 +4,8 @@ import { useState } from "react";
 
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
-import { getNegotiationDialogTexts } from "../../model/negotiationDialogTexts";
 import { NegotiationDialogAction } from "../../model/negotiationHistory";
+import { NEGOTIATION_DIALOG_TEXTS } from "../../texts";
 
 /** What the tool hands its host to confirm a proposal or an end. */
 export interface NegotiationCommitRequest {
@@ -35,8 +35,11 @@ export function NegotiationConfirmDialog({
   closeModal,
   requestLoading,
 }: NegotiationConfirmDialogProps) {
+  // BOOK asks for no confirmation, so it has no texts.
   const texts =
-    modalType === undefined ? undefined : getNegotiationDialogTexts(modalType, { rate, formattedTimeText });
+    modalType !== undefined && Object.hasOwn(NEGOTIATION_DIALOG_TEXTS, modalType)
+      ? NEGOTIATION_DIALOG_TEXTS[modalType as keyof typeof NEGOTIATION_DIALOG_TEXTS]
+      : undefined;
   return (
     <DialogWithActions
       modalState={modalState}
@@ -59,7 +62,7 @@ export function NegotiationConfirmDialog({
       }
     >
       <Stack sx={{ gap: 3, textAlign: "center" }}>
-        <Text variant="body1">{texts?.content}</Text>
+        <Text variant="body1">{texts?.content({ rate, formattedTimeText })}</Text>
         <Text variant="body2" color="textSecondary">
           {texts?.subContent}
         </Text>

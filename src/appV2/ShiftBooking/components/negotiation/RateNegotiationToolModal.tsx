@@ -199,7 +199,7 @@ export function RateNegotiationToolModal({
         proposals: countProposals(displayedHistory) + 1,
       };
       if (isTimeNegotiation(updated.type))
-        logEvent(USER_EVENTS.TIME_PROPOSED, {
+        logEvent(USER_EVENTS.NEGOTIATION_TIME_PROPOSED, {
           ...counted,
           proposed_start: proposedStart,
           proposed_end: proposedEnd,
@@ -207,7 +207,7 @@ export function RateNegotiationToolModal({
           initial_end: shift.end,
         });
       else
-        logEvent(USER_EVENTS.RATE_PROPOSED, {
+        logEvent(USER_EVENTS.NEGOTIATION_RATE_PROPOSED, {
           ...counted,
           proposed_rate: proposedRate,
           previous_rate: displayedHistory.at(-1)?.payRate,

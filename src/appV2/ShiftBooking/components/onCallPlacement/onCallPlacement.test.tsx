@@ -85,14 +85,33 @@ describe("placement paths", () => {
     expect(isOutsideOnCallPlacement(onCallShiftId, shiftId, path)).toBe(expected);
   });
 
-  it("fills both ids into the placement path", () => {
-    expect(fillOnCallPath(ON_CALL_PLACEMENT_SHIFT_PATH, { onCallShiftId: "oc 1", shiftId: "s1" })).toBe(
+  it.each([
+    [
+      { onCallShiftId: "oc 1", shiftId: "s1" },
       "/home-v2/shift-discovery/list/on-call-placement/oc%201/shift/s1",
-    );
-    expect(getOnCallPlacementIds({ id: "oc1", openShift: { id: "s1" } })).toEqual({
-      onCallShiftId: "oc1",
-      placementShiftId: "s1",
-    });
+    ],
+    [{ onCallShiftId: "oc1" }, "/home-v2/shift-discovery/list/on-call-placement/oc1/shift/:shiftId"],
+    [{ shiftId: "s1" }, "/home-v2/shift-discovery/list/on-call-placement/:onCallShiftId/shift/s1"],
+    [{}, ON_CALL_PLACEMENT_SHIFT_PATH],
+  ])("fills %j into the placement path", (ids, expected) => {
+    expect(fillOnCallPath(ON_CALL_PLACEMENT_SHIFT_PATH, ids)).toBe(expected);
+  });
+
+  const onCallShift = (openShiftId?: string) => ({
+    type: "on-call-shift" as const,
+    id: "oc1",
+    attributes: {},
+    relationships:
+      openShiftId === undefined
+        ? {}
+        : { "open-shift": { data: { type: "open-shift" as const, id: openShiftId } } },
+  });
+  it.each([
+    ["a placed on-call shift", onCallShift("s1"), { onCallShiftId: "oc1", placementShiftId: "s1" }],
+    ["one not placed yet", onCallShift(), { onCallShiftId: "oc1", placementShiftId: undefined }],
+    ["no on-call shift", undefined, { onCallShiftId: undefined, placementShiftId: undefined }],
+  ])("reads the placement ids of %s", (_case, record, expected) => {
+    expect(getOnCallPlacementIds(record)).toEqual(expected);
   });
 });
 
@@ -120,7 +139,8 @@ describe("useGetActiveOnCallShift", () => {
       flags: onCallFlag(),
     });
     await waitFor(() => expect(result.current.data?.id).toBe(ON_CALL_SHIFT_IDS.withOffers));
-    expect(result.current.data?.openShift).toBeUndefined();
+    expect(result.current.data?.type).toBe("on-call-shift");
+    expect(result.current.data?.relationships["open-shift"]).toBeUndefined();
     clearOnCallShiftsCache(queryClient);
     await waitFor(() => expect(result.current.data).toBeUndefined());
   });

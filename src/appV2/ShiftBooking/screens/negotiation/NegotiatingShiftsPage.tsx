@@ -136,7 +136,7 @@ export function NegotiatingShiftsPage() {
                     {canLoadMore && index === rendered.length - 1 ? (
                       <LoadNextPageSentinel
                         onLoadNextPage={() => {
-                          logEvent(APP_V2_USER_EVENTS.VIEWED_NEXT_NEGOTIATION_SHIFTS_PAGE, {
+                          logEvent(APP_V2_USER_EVENTS.VIEWED_NEXT_NEGOTIATION_SHIFT_PAGE, {
                             searchMode: ShiftSearchMode.NEGOTIATING_SHIFTS,
                             shiftsToRenderCount: bookabilityLoadedShiftsCount,
                           });

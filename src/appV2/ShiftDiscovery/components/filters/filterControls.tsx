@@ -6,6 +6,7 @@ import { type ReactNode, useId } from "react";
 
 import { TimeSlot } from "@wrf/contract";
 
+import { TIME_SLOT_FILLED_ICONS } from "@/appV2/lib/ui/timeSlots";
 import { formatCurrency } from "@/appV2/lib/utils";
 import { getTimeSlotLabel } from "@/appV2/lib/ui/timeSlots";
 
@@ -76,9 +77,9 @@ export function FilterToggleButtonGroup({
 }
 
 const TIME_SLOT_OPTIONS: FilterToggleOption[] = [
-  { value: TimeSlot.AM, label: getTimeSlotLabel(TimeSlot.AM), iconType: "sun-filled" },
-  { value: TimeSlot.PM, label: getTimeSlotLabel(TimeSlot.PM), iconType: "sunset-filled" },
-  { value: TimeSlot.NOC, label: getTimeSlotLabel(TimeSlot.NOC), iconType: "moon-filled" },
+  { value: TimeSlot.AM, label: getTimeSlotLabel(TimeSlot.AM), iconType: TIME_SLOT_FILLED_ICONS.am },
+  { value: TimeSlot.PM, label: getTimeSlotLabel(TimeSlot.PM), iconType: TIME_SLOT_FILLED_ICONS.pm },
+  { value: TimeSlot.NOC, label: getTimeSlotLabel(TimeSlot.NOC), iconType: TIME_SLOT_FILLED_ICONS.noc },
 ];
 const ALL_TIME_SLOTS = [TimeSlot.AM, TimeSlot.PM, TimeSlot.NOC];
 

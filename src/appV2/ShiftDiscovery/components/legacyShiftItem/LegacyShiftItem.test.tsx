@@ -18,6 +18,7 @@ import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing
 import { type LegacyOpenShift } from "../../model/legacyOpenShifts";
 import { getLinkQualification } from "../../screens/facilityOpenShifts/WorkplaceOpenShiftsLinkPage";
 import { getLicenseOptions, OpenShiftFilters } from "../legacyFilters/OpenShiftFilters";
+import { LegacyOpenShiftsHeader } from "../legacyShiftList/LegacyOpenShiftsHeader";
 import { getBlockDistanceChipLabel } from "../shiftBlocks/WorkerShiftBlocksPanel";
 import { DEFAULT_SCORE_ARTICLE_URL, getScoreArticleUrl } from "./legacyShiftItemPieces";
 import { LegacyShiftItem } from "./LegacyShiftItem";
@@ -267,15 +268,16 @@ describe("what the item tells when it is seen and booked", () => {
     expect(eventProperties(USER_EVENTS.OPEN_SHIFT_VIEWED)).not.toHaveProperty("streaksBonus");
   });
 
-  it("with streak rewards on, the view report carries the shift's streak message and the booking its bonus", async () => {
+  it("with streak rewards on, the view report and the booking carry the streak record's bonus and the message", async () => {
     const user = userEvent.setup();
     renderSeen(legacyShift(), { flags: STREAK_FLAGS });
     // The bar's description holds the message; the bar shows once the streak queries have answered.
     expect(await screen.findByText("Streak")).toBeInTheDocument();
     act(() => ViewportObserver.showAll());
     await waitFor(() => expect(eventProperties(USER_EVENTS.OPEN_SHIFT_VIEWED)).toBeDefined());
+    // $40 an hour with the 10 % boost of the worker's streak record.
     expect(eventProperties(USER_EVENTS.OPEN_SHIFT_VIEWED)).toMatchObject({
-      streaksBonus: 0,
+      streaksBonus: 4,
       streakAlertMessage: expect.stringMatching(/^You're earning 10% more on this shift because/),
     });
 
@@ -486,6 +488,28 @@ describe("legacy preference chips", () => {
       { _id: "3", qualification: "CNA" },
       { _id: "1", qualification: "RN" },
     ]);
+  });
+});
+
+describe("the legacy lists' header", () => {
+  it("saves a changed distance, then reloads the list it stands over", async () => {
+    const user = userEvent.setup();
+    const calls: unknown[] = [];
+    renderAsDemoWorker(
+      <LegacyOpenShiftsHeader
+        totalShifts={3}
+        searchMode="TIME_SLOT"
+        distancePreference={30}
+        qualificationPreference="CNA"
+        setFilters={(filters) => calls.push(["setFilters", filters])}
+        updateOpenShifts={() => calls.push(["updateOpenShifts"])}
+        agentLicenses={[{ _id: "1", qualification: "CNA" }]}
+      />,
+    );
+    expect(screen.getByText("Shifts within")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: /^Update Distance, / }));
+    await user.click(screen.getByRole("button", { name: "Apply" }));
+    expect(calls).toEqual([["setFilters", { distance: 30, license: "CNA" }], ["updateOpenShifts"]]);
   });
 });
 

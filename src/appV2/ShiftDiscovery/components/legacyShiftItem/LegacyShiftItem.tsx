@@ -27,6 +27,7 @@ import {
   type NegotiationShift,
   ShiftSearchMode,
   ShiftStreakMessage,
+  TIME_12H_FORMAT,
   useIsRateNegotiationActive,
 } from "@/appV2/ShiftBooking";
 import { ShiftNoteInfo as ShiftSpecificationInfo } from "@/appV2/MyShifts";
@@ -57,6 +58,7 @@ import {
 import {
   getBookingContext,
   getLegacyShiftPayText,
+  getLegacyStreakBonus,
   getQualificationChipText,
   isInstantBookShift,
   isShiftATeamWindowed,
@@ -104,6 +106,10 @@ export interface LegacyShiftItemProps<AnyShift extends LegacyOpenShift = LegacyO
   setClickedInterestInShift?: (clicked: boolean) => void;
   /** Booking statistics of the listed shifts' slots, for the colleagues strip. */
   shiftSlots?: readonly WorkplaceSlotStats[];
+  /** The list the entry stands in, as the day list hands it on: its entries' ids, distance and days. */
+  availableShiftIds?: readonly string[];
+  filterDistance?: number;
+  filterDays?: number;
 }
 
 /** The entry's pay: the hourly rate, or for an urgent entry behind its flag the total earnings. */
@@ -209,7 +215,7 @@ export function LegacyShiftItem<AnyShift extends LegacyOpenShift>(props: LegacyS
       workplaceId: shift.facilityId,
       facilityType: shift.facility.type,
       ...(payBoost.shouldEmitSegmentEvent && {
-        streaksBonus: (shift.finalPay ?? 0) * (payBoost.payBoostPercentage ?? 0),
+        streaksBonus: getLegacyStreakBonus(shift.finalPay, payBoost.payBoostPercentage),
       }),
     });
     updateShiftList?.(shift, true, result);
@@ -425,7 +431,7 @@ export function LegacyShiftItemContent<AnyShift extends LegacyOpenShift>({
       shiftBookability: shiftBookability ?? {},
       shiftOfferId: shift.offer?.id,
       ...(payBoost.shouldEmitSegmentEvent && {
-        streaksBonus: payBoost.streaksBonus,
+        streaksBonus: getLegacyStreakBonus(shift.finalPay, payBoost.payBoostPercentage),
         streakAlertMessage,
       }),
     });
@@ -443,7 +449,7 @@ export function LegacyShiftItemContent<AnyShift extends LegacyOpenShift>({
     worker,
     shiftBookability,
     payBoost.shouldEmitSegmentEvent,
-    payBoost.streaksBonus,
+    payBoost.payBoostPercentage,
     streakAlertMessage,
   ]);
 
@@ -496,7 +502,7 @@ export function LegacyShiftItemContent<AnyShift extends LegacyOpenShift>({
             <>
               {isUrgentShift ? `${formatInZone(shift.start, "EEE MMMM dd", timeZone)} ` : ""}
               {formatDateRangeInTimezone(
-                "h:mm a",
+                TIME_12H_FORMAT,
                 { start: new Date(shift.start), end: new Date(shift.end) },
                 timeZone,
               )}{" "}

@@ -68,6 +68,7 @@ export function LegacyDayShiftList({
   searchMode,
   distancePreference,
   qualificationPreference,
+  filterDays,
   shiftSlots,
   updateShiftFields,
 }: LegacyDayShiftListProps) {
@@ -224,6 +225,9 @@ export function LegacyDayShiftList({
                     onFacilityDetailsClick={onFacilityDetailsClick}
                     isHcpDezededIvaEnabled={isDezededIvaEnabled}
                     searchMode={searchMode}
+                    availableShiftIds={shiftIds}
+                    filterDistance={distancePreference}
+                    {...(filterDays !== undefined && { filterDays })}
                     allowedAgentReq={allowedAgentReq}
                     shiftBookability={shiftBookabilityById[shift._id]?.attributes.bookability}
                     isShiftBookabilityLoading={isFirstPageLoading || queryResult.isFetchingNextPage}

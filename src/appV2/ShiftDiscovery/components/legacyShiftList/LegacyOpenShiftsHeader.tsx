@@ -18,6 +18,8 @@ export const OPEN_SHIFTS_HEADER_TEXTS = {
 export interface LegacyOpenShiftsHeaderProps {
   totalShifts: number;
   searchMode?: string;
+  /** Reloads the list once the worker has changed a preference. */
+  updateOpenShifts?: () => void;
   isUrgentShiftFilter?: boolean;
   facilityShiftIsLoading?: boolean;
   distancePreference: number;
@@ -47,6 +49,7 @@ export function getOpenShiftsHeaderText({
 /** The line over the legacy lists: how many shifts, and the chips that change the preferences. */
 export function LegacyOpenShiftsHeader({
   totalShifts,
+  updateOpenShifts,
   isUrgentShiftFilter,
   facilityShiftIsLoading,
   distancePreference,
@@ -71,8 +74,14 @@ export function LegacyOpenShiftsHeader({
       <PreferenceChips
         agentLicenses={agentLicenses}
         filters={{ distance: distancePreference, license: qualificationPreference }}
-        onSubmitDistance={(distance) => setFilters({ distance, license: qualificationPreference })}
-        onSubmitLicense={(license) => setFilters({ distance: distancePreference, license })}
+        onSubmitDistance={(distance) => {
+          setFilters({ distance, license: qualificationPreference });
+          updateOpenShifts?.();
+        }}
+        onSubmitLicense={(license) => {
+          setFilters({ distance: distancePreference, license });
+          updateOpenShifts?.();
+        }}
       />
     </Stack>
   );

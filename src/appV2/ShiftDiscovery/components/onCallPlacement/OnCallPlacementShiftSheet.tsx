@@ -22,6 +22,7 @@ import {
 } from "@/appV2/ShiftBooking";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { getWorkplaceTimeRangeKey } from "@/appV2/lib/shiftSlots";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
@@ -216,7 +217,26 @@ export function OnCallPlacementShiftSheet({ modalState }: { modalState: ModalSta
     failedToLoad: APP_V2_APP_EVENTS.ON_CALL_PLACEMENT_SHIFT_DETAILS_FAILED_TO_LOAD,
     properties: { onCallShiftId },
   });
-  const { shift, shiftId, isPlacementShift, isLoadingShiftModalsData, shiftFailedLoading } = state.data;
+  const {
+    shift,
+    shiftId,
+    isPlacementShift,
+    isLoadingShiftModalsData,
+    shiftFailedLoading,
+    shiftSlots,
+    friendsMap,
+    recentColleaguesMap,
+  } = state.data;
+  const slot =
+    shift === undefined
+      ? undefined
+      : shiftSlots[
+          getWorkplaceTimeRangeKey({
+            start: shift.attributes.start,
+            end: shift.attributes.end,
+            facilityId: shift.workplace.id,
+          })
+        ];
   const navigate = useNavigate();
   const myBookingsHref = useMyBookingsPath();
 
@@ -254,6 +274,9 @@ export function OnCallPlacementShiftSheet({ modalState }: { modalState: ModalSta
         onClose={() => undefined}
         hideBackButton
         hideRightAction
+        {...(slot !== undefined && { shiftSlots: slot })}
+        friendsMap={friendsMap}
+        recentColleaguesMap={recentColleaguesMap}
         background={(theme) => getTimeSlotGradient({ timeSlot: shift?.attributes.timeSlot, theme })}
       />
       <OpenShiftSheetBody state={state} />

@@ -105,20 +105,22 @@ export function BookingHelloSignRouteModal({ modalState }: { modalState: ModalSt
   );
 }
 
-export function BookingDocumentSubmittedRouteSheet({ modalState }: { modalState: ModalState }) {
-  const {
-    modalRouteParams,
-    navigateToModal,
-    bookabilityStatus,
-    blockingRequirementsContext,
-    isLoadingShiftModalsData,
-  } = useShiftModalsDataContext();
+/** What one signed document came to; `routeParams` are its own route's, kept while it leaves. */
+export function BookingDocumentSubmittedRouteSheet({
+  modalState,
+  routeParams,
+}: {
+  modalState: ModalState;
+  routeParams: Readonly<Partial<Record<"shiftId" | "requirementId" | "documentStatus", string>>>;
+}) {
+  const { navigateToModal, bookabilityStatus, blockingRequirementsContext, isLoadingShiftModalsData } =
+    useShiftModalsDataContext();
   return (
     <BookingDocumentsCheckDialog
       modalState={modalState}
-      shiftId={modalRouteParams?.shiftId ?? ""}
-      requirementId={modalRouteParams?.requirementId ?? ""}
-      documentStatus={modalRouteParams?.documentStatus ?? ""}
+      shiftId={routeParams.shiftId ?? ""}
+      requirementId={routeParams.requirementId ?? ""}
+      documentStatus={routeParams.documentStatus ?? ""}
       {...(bookabilityStatus !== undefined && { bookabilityStatus })}
       {...(blockingRequirementsContext !== undefined && { blockingRequirementsContext })}
       isLoading={isLoadingShiftModalsData}

@@ -28,7 +28,7 @@ import {
 } from "@/appV2/lib/time";
 import { ErrorAlert, SwipePager } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
-import { TimeSlotIcon } from "@/appV2/lib/ui/timeSlots";
+import { getTimeSlotBackground, TimeSlotIcon } from "@/appV2/lib/ui/timeSlots";
 import { type Activity, ActivityTimeline } from "@/appV2/lib/ui/virtualList";
 import { formatCurrency, useNow } from "@/appV2/lib/utils";
 import { DezededIvaPill } from "@/appV2/lib/ui/shiftCard";
@@ -136,7 +136,7 @@ export function ShiftTimekeepingPage({ shiftData, host }: ShiftTimekeepingPagePr
   return (
     <IonPage>
       <ThemeProvider theme={theme}>
-        <PageWrapper variant="tertiary">
+        <PageWrapper variant="tertiary" sx={{ background: getTimeSlotBackground(shift?.name) }}>
           {header}
           <PageContent sx={{ paddingX: 0, flexGrow: 1 }}>{body}</PageContent>
           {shift === undefined ? null : (

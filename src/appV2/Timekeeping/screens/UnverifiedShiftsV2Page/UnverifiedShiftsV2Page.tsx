@@ -7,7 +7,11 @@ import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layou
 
 import { useGetExtraWorkedTimeRequests } from "../../api/extraWorkedTimeRequests";
 import { useGetUnverifiedShifts } from "../../api/unverifiedShiftsQuery";
-import { mergeUnverifiedItems } from "../../model/unverifiedShifts";
+import {
+  findBreakRequestShift,
+  isExtraWorkedTimeRequest,
+  mergeUnverifiedItems,
+} from "../../model/unverifiedShifts";
 import { PendingBreakPaymentCard } from "./PendingBreakPaymentCard";
 import { UnverifiedShiftCardSkeleton } from "./UnverifiedShiftCardSkeleton";
 import { UnverifiedShiftItem } from "./UnverifiedShiftItem";
@@ -42,22 +46,22 @@ export function UnverifiedShiftsV2Page() {
         ) : shifts.isError ? (
           <Alert severity="error">Error loading unverified shifts.</Alert>
         ) : (
-          items.map((item) =>
-            item.kind === "shift" ? (
-              <UnverifiedShiftItem key={item.shift._id} shift={item.shift} />
-            ) : item.shift === undefined ? null : (
+          items.map((item) => {
+            if (!isExtraWorkedTimeRequest(item)) return <UnverifiedShiftItem key={item._id} shift={item} />;
+            const shift = findBreakRequestShift(item, breakRequests.data);
+            return shift === undefined ? null : (
               <PendingBreakPaymentCard
-                key={item.request.id}
-                shiftStart={item.shift.attributes.start}
-                shiftEnd={item.shift.attributes.end}
-                timeZone={item.shift.attributes.facility.tmz}
-                facilityUserId={item.request.attributes.facilityId}
-                facilityName={item.shift.attributes.facility.name}
-                breakPay={item.request.meta.computedPay}
-                approvalDeadline={item.request.meta.computedExpirationTime}
+                key={item.id}
+                shiftStart={shift.attributes.start}
+                shiftEnd={shift.attributes.end}
+                timeZone={shift.attributes.facility.tmz}
+                facilityUserId={item.attributes.facilityId}
+                facilityName={shift.attributes.facility.name}
+                breakPay={item.meta.computedPay}
+                approvalDeadline={item.meta.computedExpirationTime}
               />
-            ),
-          )
+            );
+          })
         )}
       </Stack>
     </PageWithHeader>

@@ -32,13 +32,13 @@ export const CHARTING_REMINDER_KNOWN_LOGIN = "DAD Adudaz Ida (V2): Charting Remi
 export const CHARTING_REMINDER_CREDENTIALS_ACKNOWLEDGEMENT =
   "DAD Adudaz Ida (V2): Charting Reminder - Credentials Acknowledgement";
 export const CHARTING_NONCOMPLIANCE_ACKNOWLEDGEMENT =
-  "DAD Adudaz Ida (V2): Charting Noncompliance Acknowledgement";
+  "DAD Adudaz Ida (V2): Charting Noncompliance - acknowledgement";
 export const CHARTING_NONCOMPLIANCE_SEND_EMAIL = "DAD Adudaz Ida (V2): Charting Noncompliance - send email";
 export const CHARTING_NONCOMPLIANCE_TASK_COMPLETED =
-  "DAD Adudaz Ida (V2): Charting Noncompliance Task Completed";
+  "DAD Adudaz Ida (V2): Charting Noncompliance - task completed";
 export const CHARTING_NONCOMPLIANCE_WORKPLACE_MESSAGED =
-  "DAD Adudaz Ida (V2): Charting Noncompliance Workplace Messaged";
-export const CHARTING_NONCOMPLIANCE_NOT_YET = "DAD Adudaz Ida (V2): Charting Noncompliance Not Yet";
+  "DAD Adudaz Ida (V2): Charting Noncompliance - workplace messaged";
+export const CHARTING_NONCOMPLIANCE_NOT_YET = "DAD Adudaz Ida (V2): Charting Noncompliance - not yet";
 export const IN_APP_RATING_PROMPT_REQUESTED = "DAD Adudaz Ida (V2): In-app Rating Prompt Requested";
 export const IN_APP_RATING_PROMPT_TRIGGERED = "DAD Adudaz Ida (V2): In-app rating prompt triggered";
 export const IN_APP_RATING_PROMPT_NOT_TRIGGERED = "DAD Adudaz Ida (V2): In-app Rating Prompt Not Triggered";
@@ -316,8 +316,7 @@ export const SHIFT_BLOCKS = "DAD Adudaz Ida (V2): Shift Blocks";
 export const VIEWED_STREAK_TRACKER_PAGE = "DAD Adudaz Ida (V2): Streak tracker page viewed";
 export const VIEWED_OPEN_BLOCKS_FROM_STREAK_TRACKER =
   "DAD Adudaz Ida (V2): Open blocks viewed from streak tracker page";
-export const VIEWED_NEXT_NEGOTIATION_SHIFT_PAGE = "DAD Adudaz Ida (V2): Viewed Next Negotiation Shift Page";
-export const VIEWED_NEXT_NEGOTIATION_SHIFTS_PAGE = "DAD Adudaz Ida (V2): Viewed Next Negotiation Shifts Page";
+export const VIEWED_NEXT_NEGOTIATION_SHIFT_PAGE = "DAD Adudaz Ida (V2): Viewed Next Negotiation Shifts Page";
 export const RATE_NEGOTIATION_ENABLED_LOGIC_MISMATCH =
   "DAD Adudaz Ida (V2): Rate negotiation enabled logic mismatch";
 export const RATE_NEGOTIATION_ENABLED_LOGIC_MATCH =

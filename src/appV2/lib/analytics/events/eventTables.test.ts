@@ -8,9 +8,9 @@ const duplicatesOf = (texts: readonly string[]) =>
   texts.filter((text, index) => texts.indexOf(text) !== index);
 
 describe("APP_V2_USER_EVENTS", () => {
-  it("holds 287 distinct names, each after the prefix, its colon and one blank", () => {
+  it("holds 286 distinct names, each after the prefix, its colon and one blank", () => {
     const texts = Object.values(APP_V2_USER_EVENTS);
-    expect(texts).toHaveLength(287);
+    expect(texts).toHaveLength(286);
     expect(duplicatesOf(texts)).toEqual([]);
     expect(APP_V2_EVENT_PREFIX).toBe("DAD Adudaz Ida (V2):");
     for (const text of texts) expect(text.startsWith("DAD Adudaz Ida (V2): ")).toBe(true);
@@ -24,15 +24,27 @@ describe("APP_V2_USER_EVENTS", () => {
       "DAD Adudaz Ida (V2): Skills assessment details button clicked during  booking",
     ],
     ["TOO_FAR_AWAY_PANEL", "DAD Adudaz Ida (V2): Too Far Away Shown"],
+    ["VIEWED_NEXT_NEGOTIATION_SHIFT_PAGE", "DAD Adudaz Ida (V2): Viewed Next Negotiation Shifts Page"],
+    [
+      "CHARTING_NONCOMPLIANCE_ACKNOWLEDGEMENT",
+      "DAD Adudaz Ida (V2): Charting Noncompliance - acknowledgement",
+    ],
+    ["CHARTING_NONCOMPLIANCE_TASK_COMPLETED", "DAD Adudaz Ida (V2): Charting Noncompliance - task completed"],
+    [
+      "CHARTING_NONCOMPLIANCE_WORKPLACE_MESSAGED",
+      "DAD Adudaz Ida (V2): Charting Noncompliance - workplace messaged",
+    ],
+    ["CHARTING_NONCOMPLIANCE_NOT_YET", "DAD Adudaz Ida (V2): Charting Noncompliance - not yet"],
+    ["CHARTING_NONCOMPLIANCE_SEND_EMAIL", "DAD Adudaz Ida (V2): Charting Noncompliance - send email"],
   ] as const)("sends %s as %j", (key, text) => {
     expect(APP_V2_USER_EVENTS[key]).toBe(text);
   });
 });
 
 describe("APP_V2_APP_EVENTS", () => {
-  it("names each of its 373 keys distinctly from each other and from the user events", () => {
+  it("names each of its 374 keys distinctly from each other and from the user events", () => {
     const texts = Object.values(APP_V2_APP_EVENTS);
-    expect(texts).toHaveLength(373);
+    expect(texts).toHaveLength(374);
     expect(duplicatesOf([...texts, ...Object.values(APP_V2_USER_EVENTS)])).toEqual([]);
   });
 });
@@ -40,7 +52,7 @@ describe("APP_V2_APP_EVENTS", () => {
 describe("USER_EVENTS", () => {
   it("shares a text only among the keys that mean one action", () => {
     const texts = Object.values(USER_EVENTS);
-    expect(texts).toHaveLength(256);
+    expect(texts).toHaveLength(254);
     expect(new Set(duplicatesOf(texts))).toEqual(
       new Set([
         "Worker Mobile: Shift Booked",
@@ -66,6 +78,8 @@ describe("USER_EVENTS", () => {
   it.each([
     ["API_FAILURE", "Worker Mobile: API Failed"],
     ["NEGOTIATION_ENDED", "Worker Mobile:  Negotiation Ended"],
+    ["NEGOTIATION_RATE_PROPOSED", "Worker Mobile: Rate Proposed"],
+    ["NEGOTIATION_TIME_PROPOSED", "Worker Mobile: Time Proposed"],
     ["EDIT_CLOCK_IN__ERROR", "Worker Mobile: Editable Clock In Error"],
     ["VIEWED_FACILITY_IMPORTANT_INFORMATION", "Worker Mobile: Faciliy Important Information Viewed"],
   ] as const)("sends %s as %j", (key, text) => {

@@ -3,7 +3,7 @@ import { type ReactNode } from "react";
 
 import { InternalLink } from "@/appV2/lib/ui/links";
 
-import { STREAK_TRACKER_FULL_PATH } from "../paths";
+import { STREAK_TRACKER_PATH } from "../paths";
 import { PayModifierBar } from "./PayModifierBar";
 import { StreakIcon } from "./StreakIcon";
 
@@ -21,7 +21,7 @@ export function StreakPayModifierBar({ streakPayDescription }: { streakPayDescri
             <>
               {streakPayDescription} For more information on your Streaks, visit the{" "}
               <InternalLink
-                to={STREAK_TRACKER_FULL_PATH}
+                to={STREAK_TRACKER_PATH}
                 underline="hover"
                 onClick={(event) => event.stopPropagation()}
               >

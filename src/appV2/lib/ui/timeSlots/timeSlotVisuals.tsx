@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { type Theme } from "@mui/material/styles";
+import { type TimeSlot } from "@wrf/contract";
 import { type IconType, WrfIcon } from "@wrf/kit";
 
 const GRADIENT_GROUP_BY_TIME_SLOT: Readonly<Record<string, "day" | "evening" | "overnight">> = {
@@ -8,11 +9,27 @@ const GRADIENT_GROUP_BY_TIME_SLOT: Readonly<Record<string, "day" | "evening" | "
   noc: "overnight",
 };
 
-const FILLED_ICON_BY_TIME_SLOT: Readonly<Record<string, IconType>> = {
+export const TIME_SLOT_FILLED_ICONS: Readonly<Record<TimeSlot, IconType>> = {
   am: "sun-filled",
   pm: "sunset-filled",
   noc: "moon-filled",
 };
+
+export const TIME_SLOT_OUTLINED_ICONS: Readonly<Record<TimeSlot, IconType>> = {
+  am: "sun-outlined",
+  pm: "sunset-outlined",
+  noc: "moon-outlined",
+};
+
+const isTimeSlot = (value: string): value is TimeSlot => Object.hasOwn(TIME_SLOT_FILLED_ICONS, value);
+
+/** One light gradient for every slot: the in-shift page's background. */
+const TIME_SLOT_PAGE_BACKGROUND = "linear-gradient(180deg, #DCEBFB 0%, #FDF8F1 100%)";
+
+/** The page background of a time slot; nothing for another value. */
+export function getTimeSlotBackground(timeSlot: string | undefined): string | undefined {
+  return timeSlot !== undefined && isTimeSlot(timeSlot) ? TIME_SLOT_PAGE_BACKGROUND : undefined;
+}
 
 /** The theme's background of a time slot; nothing for another value or under a theme without it. */
 export function getTimeSlotGradient({
@@ -27,9 +44,16 @@ export function getTimeSlotGradient({
   return group === undefined ? undefined : theme.palette.shift?.[group].gradient;
 }
 
-/** The filled icon of a time slot (the day's sun for an unknown one). */
-export function TimeSlotIcon({ timeSlot }: { timeSlot: string }) {
-  return <WrfIcon type={FILLED_ICON_BY_TIME_SLOT[timeSlot] ?? "sun-filled"} />;
+/** The icon of a time slot, filled unless told otherwise (the day's sun for an unknown one). */
+export function TimeSlotIcon({
+  timeSlot,
+  variant = "filled",
+}: {
+  timeSlot: string;
+  variant?: "filled" | "outlined";
+}) {
+  const icons = variant === "outlined" ? TIME_SLOT_OUTLINED_ICONS : TIME_SLOT_FILLED_ICONS;
+  return <WrfIcon type={isTimeSlot(timeSlot) ? icons[timeSlot] : icons.am} />;
 }
 
 /** The rounded time-slot badge of shift cards: the slot's icon on its gradient. */
