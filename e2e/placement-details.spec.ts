@@ -95,6 +95,36 @@ test.describe("a job's page", () => {
     await expect(applyButton(page)).toBeEnabled();
   });
 
+  test("cancels the upcoming interview; a failing cancel keeps the sheet, and a reload keeps the cancel", async ({
+    page,
+    failNext,
+  }) => {
+    await signInAs(page, "active");
+    await page.goto(`${JOB}/placement-lakeside-day-cna`);
+    await page.getByRole("button", { name: "Cancel interview" }).click({ timeout: 20_000 });
+    const sheet = page
+      .getByRole("presentation")
+      .filter({ hasText: "Are you sure you want to cancel this interview?" });
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: "test-results/placement-details-cancel-sheet.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await failNext({ method: "PATCH", path: "/interviews/:id", status: 500 });
+    await sheet.getByRole("button", { name: "Cancel interview" }).click();
+    await expect(page.getByText("An error occurred cancelling interview")).toBeVisible();
+    await expect(sheet).toBeVisible();
+
+    await sheet.getByRole("button", { name: "Cancel interview" }).click();
+    await expect(page.getByText("Interview cancelled")).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "CNA - Day Shift", level: 1 })).toBeVisible({
+      timeout: 20_000,
+    });
+    // The stale past booking stays, so the cancel link does too; the upcoming one is gone.
+    await expect(page.getByText(/Your interview is booked for/)).toBeVisible();
+    await page.screenshot({ path: "test-results/placement-details-cancelled.png" });
+  });
+
   test("a job that cannot be loaded keeps its way back to the jobs", async ({ page }) => {
     await signInAs(page, "active");
     await page.goto(`${JOB}/no-such-job`);

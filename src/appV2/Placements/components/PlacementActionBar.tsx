@@ -25,6 +25,8 @@ import { PlacementStatus } from "../api/placements.schema";
 import { APPLY_FAILURE_TEXTS, toApplyFailure } from "../model/applicationFailures";
 import {
   getPlacementPrimaryAction,
+  hasBookedInterview,
+  hasClosedApplication,
   PlacementActionType,
   type PlacementPrimaryAction,
 } from "../model/placementActions";
@@ -36,6 +38,7 @@ import {
   usePlacementLicenseRequirement,
 } from "../usePlacementLicenseRequirement";
 import { BrowseMoreJobsButton } from "./applicationStatus";
+import { CancelInterviewButton, CancelInterviewSheet, getCancelTargetInterview } from "./CancelInterview";
 
 export const ACTION_BAR_TEXTS = {
   sentTitle: ["Application", "sent!"],
@@ -219,6 +222,12 @@ export function PlacementActionBar({
   const { userId } = useDefinedWorker();
   const { showToast } = useToast();
   const sentSheet = useModalState();
+  const cancelSheet = useModalState();
+  const isProspectWorkplace = placementDetails.workplace.placementSettings?.isProspect === true;
+  const cancelTarget = hasBookedInterview(placementDetails)
+    ? getCancelTargetInterview(placementDetails.interviews)
+    : undefined;
+  const showsCancel = cancelTarget !== undefined && !hasClosedApplication(placementDetails);
   const license = usePlacementLicenseRequirement(userId);
   const apply = useCreatePlacementApplication();
 
@@ -316,8 +325,23 @@ export function PlacementActionBar({
           requirement={license.requirement}
           onCompleteProfileClick={onCompleteProfileClick}
         />
+        {showsCancel ? (
+          <CancelInterviewButton
+            isProspectWorkplace={isProspectWorkplace}
+            disabled={apply.isPending}
+            onClick={() => cancelSheet.openModal()}
+          />
+        ) : null}
       </Box>
       <ApplicationSentSheet modalState={sentSheet} placementDetails={placementDetails} />
+      {cancelTarget === undefined ? null : (
+        <CancelInterviewSheet
+          isProspectWorkplace={isProspectWorkplace}
+          modalState={cancelSheet}
+          interviewId={cancelTarget.id}
+          onCancelInterview={refetchPlacement}
+        />
+      )}
     </>
   );
 }

@@ -10,12 +10,15 @@ import { describe, expect, it, vi } from "vitest";
 import { InterviewStatus } from "@/appV2/lib/interviews";
 import { DEMO_PLACEMENT_IDS } from "@/mocks/data/placements";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { demoInterviews } from "@/mocks/data/interviews";
 import { server } from "@/mocks/node";
 import { CurrentLocation, renderAsDemoWorker } from "@/mocks/testing";
 
+import { getInterviewUrl } from "../api/interviews.schema";
 import { PLACEMENT_APPLICATIONS_URL } from "../api/placementApplications.schema";
 import { PlacementApplicationStatus, PlacementPerk } from "../api/placements.schema";
 import { getApplicationStatusChip, getApplicationStatusText } from "../components/applicationStatus";
+import { getCancelTargetInterview } from "../components/CancelInterview";
 import { APPLICATION_REFUSAL_DETAILS, toApplyFailure } from "../model/applicationFailures";
 import { cleanUpAfterEachJobsTest } from "../testSupport";
 import { getHighlightChips } from "./PlacementDetailsPage";
@@ -115,6 +118,32 @@ describe("a job's page", () => {
     expect(screen.getByRole("button", { name: "Apply to this Job" })).toBeEnabled();
   });
 
+  it("cancels the upcoming booked interview, not a stale past one", async () => {
+    const user = userEvent.setup();
+    openJob(DEMO_PLACEMENT_IDS.lakesideDay);
+    await user.click(await screen.findByRole("button", { name: "Cancel interview" }));
+    const sheet = await screen.findByRole("presentation");
+    expect(within(sheet).getByText("Are you sure you want to cancel this interview?")).toBeVisible();
+    await user.click(within(sheet).getByRole("button", { name: "Cancel interview" }));
+    expect(await screen.findByText("Interview cancelled")).toBeVisible();
+    const maya = DEMO_WORKERS.active.uid;
+    expect(demoInterviews.find(maya, "interview-1")?.status).toBe(InterviewStatus.CANCELLED);
+    expect(demoInterviews.find(maya, "interview-5")?.status).toBe(InterviewStatus.BOOKED);
+  });
+
+  it("keeps the cancel sheet open when cancelling fails", async () => {
+    server.use(
+      http.patch(getInterviewUrl("interview-1"), () => HttpResponse.json({ errors: [] }, { status: 500 })),
+    );
+    const user = userEvent.setup();
+    openJob(DEMO_PLACEMENT_IDS.lakesideDay);
+    await user.click(await screen.findByRole("button", { name: "Cancel interview" }));
+    const sheet = await screen.findByRole("presentation");
+    await user.click(within(sheet).getByRole("button", { name: "Cancel interview" }));
+    expect(await screen.findByText("An error occurred cancelling interview")).toBeVisible();
+    expect(within(sheet).getByText("Are you sure you want to cancel this interview?")).toBeVisible();
+  });
+
   it("keeps its way back when the job cannot be loaded", async () => {
     const user = userEvent.setup();
     openJob("no-such-job");
@@ -188,6 +217,25 @@ describe("the page's texts", () => {
     };
     const chip = getApplicationStatusChip(status);
     expect(chip === undefined ? undefined : [chip.text, chip.intent]).toEqual(expected[status]);
+  });
+
+  it.each([
+    ["the upcoming one beside a stale past one", ["past-booked", "future-booked"], "future-booked"],
+    ["the first booked when none is ahead", ["past-booked", "past-booked-2"], "past-booked"],
+    ["none without a booking", ["future-cancelled"], undefined],
+  ])("the cancel target: %s", (_case, ids, target) => {
+    const now = new Date("2026-03-10T12:00:00.000Z");
+    const make = (id: string) => ({
+      id,
+      type: "interview" as const,
+      attributes: {
+        start: id.startsWith("past") ? "2026-03-08T17:00:00.000Z" : "2026-03-12T17:00:00.000Z",
+        end: "2026-03-12T17:30:00.000Z",
+        status: id.endsWith("cancelled") ? InterviewStatus.CANCELLED : InterviewStatus.BOOKED,
+      },
+      relationships: { placementApplication: { data: { type: "placement-application" as const, id: "a" } } },
+    });
+    expect(getCancelTargetInterview(ids.map(make), now)?.id).toBe(target);
   });
 
   it.each([
