@@ -32,7 +32,7 @@ function ToastQueueConnection({ queue }: { queue: ToastQueue }) {
     () =>
       connectToastQueue(
         queue,
-        (request) => enqueueSnackbar(request.message, { variant: request.variant }),
+        (request) => enqueueSnackbar(request.content ?? request.message, { variant: request.variant }),
         closeSnackbar,
       ),
     [queue, enqueueSnackbar, closeSnackbar],

@@ -1,4 +1,5 @@
 import { type SnackbarKey } from "notistack";
+import { type ReactNode } from "react";
 
 export type ToastVariant = "default" | "success" | "info" | "warning" | "error";
 
@@ -6,11 +7,18 @@ export interface ToastRequest {
   message: string;
   /** "default" when left out; it is drawn like "info". */
   variant?: ToastVariant;
+  /**
+   * Drawn in place of `message` (a sentence with a link in it, say); `message` stays its plain
+   * text, by which equal toasts are told apart.
+   */
+  content?: ReactNode;
 }
+
+type QueuedToast = Required<Pick<ToastRequest, "message" | "variant">> & Pick<ToastRequest, "content">;
 
 export const MAX_TOASTS_ON_SCREEN = 2;
 
-type ShowToast = (request: Required<ToastRequest>) => SnackbarKey;
+type ShowToast = (request: QueuedToast) => SnackbarKey;
 type CloseToast = (key?: SnackbarKey) => void;
 
 /**
@@ -21,7 +29,7 @@ type CloseToast = (key?: SnackbarKey) => void;
  */
 export class ToastQueue {
   private readonly onScreen = new Map<SnackbarKey, string>();
-  private readonly waiting: Array<Required<ToastRequest>> = [];
+  private readonly waiting: QueuedToast[] = [];
   private show: ShowToast | undefined;
   private closer: CloseToast | undefined;
   private hostWanted: (() => void) | undefined;
@@ -30,7 +38,11 @@ export class ToastQueue {
     if (this.holds(request.message)) {
       return;
     }
-    this.waiting.push({ message: request.message, variant: request.variant ?? "default" });
+    this.waiting.push({
+      message: request.message,
+      variant: request.variant ?? "default",
+      ...(request.content !== undefined && { content: request.content }),
+    });
     this.showWaiting();
     this.askForHost();
   };

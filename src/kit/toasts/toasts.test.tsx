@@ -125,6 +125,23 @@ describe("toast queue", () => {
     expect(toastTexts()).toEqual(["Invalid OTP"]);
   });
 
+  it("draws rich content in place of the message, and tells equal toasts apart by the message", async () => {
+    const { latest } = await renderWithToasts();
+
+    act(() => {
+      const content = (
+        <span>
+          Failed. <a href="/profile">Tap here</a> to fix it.
+        </span>
+      );
+      latest().showToast({ message: "Failed. Tap here to fix it.", variant: "error", content });
+      latest().showToast({ message: "Failed. Tap here to fix it.", variant: "error", content });
+    });
+
+    expect(toastTexts()).toEqual(["Failed. Tap here to fix it."]);
+    expect(screen.getByRole("link", { name: "Tap here" })).toHaveAttribute("href", "/profile");
+  });
+
   it("closes a toast at once from its close button and brings up a waiting one", async () => {
     vi.useRealTimers();
     const user = userEvent.setup();

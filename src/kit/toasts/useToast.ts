@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo } from "react";
 
 import { ToastQueueContext } from "./SnackbarToastProvider";
-import { enqueueSnackbar } from "./toastQueue";
+import { enqueueSnackbar, type ToastRequest } from "./toastQueue";
 
 const closeNothing = () => undefined;
 
@@ -22,8 +22,11 @@ export function useToast() {
     [enqueue],
   );
 
+  /** A toast of any variant, with rich content drawn in place of its message when given. */
+  const showToast = useCallback((request: ToastRequest) => enqueue(request), [enqueue]);
+
   return useMemo(
-    () => ({ showSuccessToast, showInfoToast, showErrorToast, showWarningToast, closeSnackbar }),
-    [showSuccessToast, showInfoToast, showErrorToast, showWarningToast, closeSnackbar],
+    () => ({ showSuccessToast, showInfoToast, showErrorToast, showWarningToast, showToast, closeSnackbar }),
+    [showSuccessToast, showInfoToast, showErrorToast, showWarningToast, showToast, closeSnackbar],
   );
 }

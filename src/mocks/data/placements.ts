@@ -636,6 +636,8 @@ export const seededInterviews = (workerUid: string): DemoInterview[] =>
   workerUid !== maya
     ? []
     : [
+        // A booking whose time passed without a result, listed first: the cancel must skip it.
+        interview("interview-5", -2, 15, InterviewStatus.BOOKED, lakesideDayApplication),
         interview("interview-1", 3, 10, InterviewStatus.BOOKED, lakesideDayApplication),
         interview("interview-2", 8, 14, InterviewStatus.BOOKED, {
           id: "application-harborview",
@@ -648,7 +650,6 @@ export const seededInterviews = (workerUid: string): DemoInterview[] =>
           placementId: P.temescalAttended,
           workplaceId: ids.temescalHills,
         }),
-        interview("interview-5", -2, 15, InterviewStatus.BOOKED, lakesideDayApplication),
       ];
 
 export interface DemoInterviewSlot {

@@ -71,8 +71,6 @@ const where = () => screen.getByTestId("where");
 describe("the jobs area's routes", () => {
   it.each([
     [ROOT, "Jobs"],
-    [`${ROOT}/7`, "Jobs"],
-    [`${ROOT}/7/placement-candidate/c-1`, "Jobs"],
     [`${ROOT}/7/workplace/${LAKESIDE}/chat?source=chat-with-workplace`, "Chat"],
   ])("%s shows the %s page", async (path, title) => {
     renderAt(path);

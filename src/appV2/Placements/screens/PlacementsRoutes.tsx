@@ -2,6 +2,7 @@ import { lazy, Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
 
 import { JobsStandInPage, PlacementChatStandInPage } from "../homeV2StandIns";
+import { PlacementDetailsPage } from "./PlacementDetailsPage";
 
 // The workplace modals come with their own chunk, the first time one of their paths opens.
 const PlacementWorkplaceModalLayer = lazy(() =>
@@ -15,8 +16,11 @@ export function PlacementsRoutes() {
   return (
     <Routes>
       <Route index element={<JobsStandInPage />} />
-      <Route path=":placementId" element={<JobsStandInPage />} />
-      <Route path=":placementId/placement-candidate/:placementCandidateId?" element={<JobsStandInPage />} />
+      <Route path=":placementId" element={<PlacementDetailsPage />} />
+      <Route
+        path=":placementId/placement-candidate/:placementCandidateId?"
+        element={<PlacementDetailsPage />}
+      />
       <Route path=":placementId/workplace/:workplaceId/chat/*" element={<PlacementChatStandInPage />} />
       <Route
         path="*"

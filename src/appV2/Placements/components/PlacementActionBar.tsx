@@ -1,0 +1,347 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Stack from "@mui/material/Stack";
+import {
+  BottomSheet,
+  BottomSheetIllustrationContent,
+  Illustration,
+  type ModalState,
+  Text,
+  Title,
+  useModalState,
+  useToast,
+} from "@wrf/kit";
+import { type ReactNode } from "react";
+import { useNavigate } from "react-router-dom";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
+import { InternalLink, LegacyLoadingButton } from "@/appV2/lib/ui/links";
+import { RouterDialogFooter } from "@/appV2/lib/ui/router";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { useCreatePlacementApplication } from "../api/placementApplications";
+import { PlacementStatus } from "../api/placements.schema";
+import { APPLY_FAILURE_TEXTS, toApplyFailure } from "../model/applicationFailures";
+import {
+  getPlacementPrimaryAction,
+  hasBookedInterview,
+  hasClosedApplication,
+  PlacementActionType,
+  type PlacementPrimaryAction,
+} from "../model/placementActions";
+import { type PlacementCandidate } from "../model/placementCandidate";
+import { type PlacementDetails } from "../model/placementDetails";
+import { PLACEMENT_CANDIDATE_PROFILE_PATH } from "../paths";
+import {
+  type PlacementLicenseRequirement,
+  usePlacementLicenseRequirement,
+} from "../usePlacementLicenseRequirement";
+import { BrowseMoreJobsButton } from "./applicationStatus";
+import { CancelInterviewButton, CancelInterviewSheet, getCancelTargetInterview } from "./CancelInterview";
+
+export const ACTION_BAR_TEXTS = {
+  sentTitle: ["Application", "sent!"],
+  waitlistTitle: "Thank you for joining the waitlist",
+  waitlistDescription:
+    "You were placed on a waitlist because this job is not currently open. As soon as it becomes open, you'll be invited for an interview.",
+  inReview: (name: string, verb: string) => `Your ${name} ${verb} in review`,
+} as const;
+
+/** The sheet after an application: "sent!" for an open job, the waitlist's thanks for a waitlist. */
+export function ApplicationSentSheet({
+  modalState,
+  placementDetails,
+}: {
+  modalState: ModalState;
+  placementDetails: PlacementDetails;
+}) {
+  return (
+    <BottomSheet
+      modalState={modalState}
+      footer={
+        <RouterDialogFooter orientation="vertical" onClose={() => modalState.closeModal()}>
+          <BrowseMoreJobsButton />
+        </RouterDialogFooter>
+      }
+    >
+      {placementDetails.status === PlacementStatus.OPEN ? (
+        <Stack sx={{ alignItems: "center", gap: 4, padding: 5, textAlign: "center" }}>
+          <Illustration type="request-sent" />
+          <Title component="h2">
+            {ACTION_BAR_TEXTS.sentTitle[0]}
+            <br />
+            {ACTION_BAR_TEXTS.sentTitle[1]}
+          </Title>
+        </Stack>
+      ) : placementDetails.status === PlacementStatus.WAITLIST ? (
+        <BottomSheetIllustrationContent
+          illustrationType="clock"
+          title={ACTION_BAR_TEXTS.waitlistTitle}
+          description={ACTION_BAR_TEXTS.waitlistDescription}
+        />
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+/** A toast sentence with an in-app link in its middle. */
+function LinkedToast({ before, to, after }: { before: string; to: string; after: string }) {
+  return (
+    <span>
+      {before}{" "}
+      <InternalLink to={to} sx={{ color: "inherit", textDecoration: "underline" }}>
+        {APPLY_FAILURE_TEXTS.tapHere}
+      </InternalLink>{" "}
+      {after}
+    </span>
+  );
+}
+
+interface CallToActionProps {
+  action: PlacementPrimaryAction;
+  isProfilePending: boolean;
+  requirement: PlacementLicenseRequirement;
+  onCompleteProfileClick: () => void;
+}
+
+/** The call to action as its kind draws it. */
+function PlacementCallToAction({
+  action,
+  isProfilePending,
+  requirement,
+  onCompleteProfileClick,
+}: CallToActionProps) {
+  const navigate = useNavigate();
+  const warning =
+    action.warning === undefined ? null : (
+      <Text variant="body2" color="text.secondary" sx={{ textAlign: "center" }}>
+        {action.warning}
+      </Text>
+    );
+  let drawn: ReactNode = null;
+  switch (action.type) {
+    case PlacementActionType.UPLOAD_LICENSE: {
+      drawn = (
+        <>
+          {warning}
+          <Button fullWidth size="large" variant="contained" onClick={action.onClick}>
+            {action.label}
+          </Button>
+        </>
+      );
+      break;
+    }
+    case PlacementActionType.COMPLETE_PROFILE: {
+      drawn = isProfilePending ? (
+        <Stack
+          sx={{
+            gap: 2,
+            padding: 4,
+            borderRadius: 4,
+            backgroundColor: (theme) => theme.palette.background.paper,
+          }}
+        >
+          <Text variant="body1" sx={{ fontWeight: 500 }}>
+            {ACTION_BAR_TEXTS.inReview(
+              requirement.getDisplayName(),
+              requirement.subItems.length > 1 ? "are" : "is",
+            )}
+          </Text>
+          <Text variant="body2" color="text.secondary">
+            {action.description}
+          </Text>
+          <Button
+            variant="outlined"
+            sx={{ width: 128, minHeight: 44 }}
+            disabled={action.disabled}
+            onClick={() => {
+              onCompleteProfileClick();
+              navigate(PLACEMENT_CANDIDATE_PROFILE_PATH);
+            }}
+          >
+            {action.label}
+          </Button>
+        </Stack>
+      ) : (
+        <Button
+          fullWidth
+          size="large"
+          variant="contained"
+          disabled={action.disabled}
+          onClick={() => {
+            onCompleteProfileClick();
+            action.onClick();
+          }}
+        >
+          {action.label}
+        </Button>
+      );
+      break;
+    }
+    case PlacementActionType.APPLY: {
+      drawn = (
+        <>
+          {warning}
+          <LegacyLoadingButton
+            fullWidth
+            size="large"
+            variant="contained"
+            color="primary"
+            isLoading={action.isLoading}
+            disabled={action.disabled}
+            onClick={action.onClick}
+          >
+            {action.label}
+          </LegacyLoadingButton>
+        </>
+      );
+      break;
+    }
+    default:
+      drawn = null;
+  }
+  return <Stack sx={{ gap: 2 }}>{drawn}</Stack>;
+}
+
+/**
+ * The bar at the foot of a job's page: the one call to action of the job and the application
+ * sheet. Applying sends at once; a refusal becomes guidance in a toast, and after a success the
+ * job is read again before the sheet opens.
+ */
+export function PlacementActionBar({
+  placementDetails,
+  placementCandidate,
+  refetchPlacement,
+}: {
+  placementDetails: PlacementDetails;
+  placementCandidate: PlacementCandidate;
+  refetchPlacement: () => Promise<unknown>;
+}) {
+  const navigate = useNavigate();
+  const { userId } = useDefinedWorker();
+  const { showToast } = useToast();
+  const sentSheet = useModalState();
+  const cancelSheet = useModalState();
+  const isProspectWorkplace = placementDetails.workplace.placementSettings?.isProspect === true;
+  const cancelTarget = hasBookedInterview(placementDetails)
+    ? getCancelTargetInterview(placementDetails.interviews)
+    : undefined;
+  const showsCancel = cancelTarget !== undefined && !hasClosedApplication(placementDetails);
+  const license = usePlacementLicenseRequirement(userId);
+  const apply = useCreatePlacementApplication();
+
+  const onApply = () => {
+    apply.mutate(
+      { placementCandidateId: placementCandidate.id, placementDetails },
+      {
+        onSuccess: async () => {
+          await refetchPlacement();
+          sentSheet.openModal();
+        },
+        onError: (error) => {
+          const failure = toApplyFailure(error);
+          if (failure.kind === "licenseAndId") {
+            showToast({
+              variant: "error",
+              message: `${APPLY_FAILURE_TEXTS.licenseAndIdBefore} ${APPLY_FAILURE_TEXTS.tapHere} ${APPLY_FAILURE_TEXTS.licenseAndIdAfter}`,
+              content: (
+                <LinkedToast
+                  before={APPLY_FAILURE_TEXTS.licenseAndIdBefore}
+                  to={PLACEMENT_CANDIDATE_PROFILE_PATH}
+                  after={APPLY_FAILURE_TEXTS.licenseAndIdAfter}
+                />
+              ),
+            });
+          } else if (failure.kind === "licenseState") {
+            showToast({
+              variant: "error",
+              message: `${APPLY_FAILURE_TEXTS.licenseStateBefore} ${APPLY_FAILURE_TEXTS.tapHere} ${APPLY_FAILURE_TEXTS.licenseStateAfter}`,
+              content: (
+                <LinkedToast
+                  before={APPLY_FAILURE_TEXTS.licenseStateBefore}
+                  to={DeprecatedGlobalAppV1Paths.LICENSE_MANAGER}
+                  after={APPLY_FAILURE_TEXTS.licenseStateAfter}
+                />
+              ),
+            });
+          } else {
+            showToast({ variant: "error", message: failure.message });
+          }
+        },
+      },
+    );
+  };
+
+  const action = getPlacementPrimaryAction({
+    placementDetails,
+    isLoading: apply.isPending || license.isLoading,
+    // Booking interviews on this page is not built yet: the job is applied to as before the rollout.
+    isJobInterviewsEnabled: false,
+    isProfilePending: license.isPending,
+    isProfileCompleted: license.isCompleted,
+    isProfileInvalid: license.isInvalid,
+    requirement: license.requirement,
+    onApply,
+    onCompleteYourProfile: () => navigate(PLACEMENT_CANDIDATE_PROFILE_PATH),
+    onOpenBookInterview: () => undefined,
+    onOpenRescheduleInterview: () => undefined,
+    onUploadLicense: () => navigate(DeprecatedGlobalAppV1Paths.LICENSE_MANAGER),
+  });
+
+  const onCompleteProfileClick = () =>
+    logEvent(APP_V2_APP_EVENTS.PLACEMENT_DETAILS_PAGE_ACTIONS, {
+      action: "complete-profile-clicked",
+      isProfilePending: license.isPending,
+      requirement: license.requirement,
+      hiringEvents: (placementDetails.hiringEvents ?? []).map(({ id, attributes }) => ({
+        id,
+        name: attributes.type,
+        startDate: attributes.fixedSchedule?.startDate,
+        endDate: attributes.fixedSchedule?.endDate,
+      })),
+    });
+
+  return (
+    <>
+      <Box
+        sx={{
+          position: "fixed",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          zIndex: 2,
+          padding: 4,
+          paddingBottom: "max(16px, env(safe-area-inset-bottom))",
+          borderTop: 1,
+          borderColor: "divider",
+          // Opaque, so the page scrolling beneath never shows through the call to action.
+          backgroundColor: (theme) => theme.palette.background.tertiary ?? theme.palette.background.paper,
+        }}
+      >
+        <PlacementCallToAction
+          action={action}
+          isProfilePending={license.isPending}
+          requirement={license.requirement}
+          onCompleteProfileClick={onCompleteProfileClick}
+        />
+        {showsCancel ? (
+          <CancelInterviewButton
+            isProspectWorkplace={isProspectWorkplace}
+            disabled={apply.isPending}
+            onClick={() => cancelSheet.openModal()}
+          />
+        ) : null}
+      </Box>
+      <ApplicationSentSheet modalState={sentSheet} placementDetails={placementDetails} />
+      {cancelTarget === undefined ? null : (
+        <CancelInterviewSheet
+          isProspectWorkplace={isProspectWorkplace}
+          modalState={cancelSheet}
+          interviewId={cancelTarget.id}
+          onCancelInterview={refetchPlacement}
+        />
+      )}
+    </>
+  );
+}

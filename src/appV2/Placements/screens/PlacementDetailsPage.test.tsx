@@ -1,0 +1,252 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { getTheme, SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { describe, expect, it, vi } from "vitest";
+
+import { InterviewStatus } from "@/appV2/lib/interviews";
+import { DEMO_PLACEMENT_IDS } from "@/mocks/data/placements";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { demoInterviews } from "@/mocks/data/interviews";
+import { server } from "@/mocks/node";
+import { CurrentLocation, renderAsDemoWorker } from "@/mocks/testing";
+
+import { getInterviewUrl } from "../api/interviews.schema";
+import { PLACEMENT_APPLICATIONS_URL } from "../api/placementApplications.schema";
+import { PlacementApplicationStatus, PlacementPerk } from "../api/placements.schema";
+import { getApplicationStatusChip, getApplicationStatusText } from "../components/applicationStatus";
+import { getCancelTargetInterview } from "../components/CancelInterview";
+import { APPLICATION_REFUSAL_DETAILS, toApplyFailure } from "../model/applicationFailures";
+import { cleanUpAfterEachJobsTest } from "../testSupport";
+import { getHighlightChips } from "./PlacementDetailsPage";
+import { PlacementsRoutes } from "./PlacementsRoutes";
+
+vi.mock("@ionic/react", async (importOriginal) => {
+  const Plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
+  return { ...(await importOriginal<typeof import("@ionic/react")>()), IonPage: Plain };
+});
+
+cleanUpAfterEachJobsTest();
+
+const ROOT = "/home-v2/placements";
+const CANDIDATE = `candidate-${DEMO_WORKERS.active.uid}`;
+
+function openJob(placementId: string) {
+  const Wrapper = ({ children }: { children?: ReactNode }) => (
+    <MemoryRouter initialEntries={[`${ROOT}/${placementId}/placement-candidate/${CANDIDATE}?`]}>
+      <ThemeProvider theme={getTheme()}>
+        <SnackbarToastProvider>
+          <Routes>
+            <Route path={`${ROOT}/*`} element={children} />
+            <Route path="*" element={null} />
+          </Routes>
+          <CurrentLocation />
+        </SnackbarToastProvider>
+      </ThemeProvider>
+    </MemoryRouter>
+  );
+  return renderAsDemoWorker(<PlacementsRoutes />, { wrapper: Wrapper });
+}
+
+describe("a job's page", () => {
+  it("applies to an open job: the sheet says sent, the bar says applied, the card and chip follow", async () => {
+    const user = userEvent.setup();
+    openJob("placement-mount-diablo-float");
+    expect(await screen.findByRole("heading", { name: "CNA - Float Pool", level: 1 })).toBeVisible();
+    expect(screen.getByText("Up to $31.00 /hr")).toBeVisible();
+    await user.click(await screen.findByRole("button", { name: "Apply to this Job" }));
+    expect(await screen.findByText(/sent!/)).toBeVisible();
+    expect(screen.getByRole("button", { name: "Browse more jobs" })).toBeVisible();
+    await user.click(screen.getByRole("button", { name: /close/i }));
+    expect(await screen.findByRole("button", { name: "Applied" })).toBeDisabled();
+    // The bar and the status chip.
+    expect(screen.getAllByText("Applied")).toHaveLength(2);
+    expect(
+      screen.getByText(
+        "You've successfully applied for this job at Mount Diablo Health. If your application is approved, you'll receive an email with an interview invite from the facility!",
+      ),
+    ).toBeVisible();
+  });
+
+  it("shows a posted minimum and the sign-on bonus, and no application card before applying", async () => {
+    openJob(DEMO_PLACEMENT_IDS.lakesideEvening);
+    expect(await screen.findByText("From $20.00 /hr")).toBeVisible();
+    expect(screen.getByText("Sign-on Bonus: $1,500.00")).toBeVisible();
+    expect(screen.queryByText(/You've successfully applied/)).toBeNull();
+  });
+
+  it("joins a waitlist with the waitlist's thanks", async () => {
+    const user = userEvent.setup();
+    openJob(DEMO_PLACEMENT_IDS.lakesideWaitlist);
+    await user.click(await screen.findByRole("button", { name: "Join waitlist" }));
+    expect(await screen.findByText("Thank you for joining the waitlist")).toBeVisible();
+  });
+
+  it.each([
+    [
+      DEMO_PLACEMENT_IDS.refuseLicenseAndId,
+      /need to have both licenses and ID verification approved Tap here to complete/,
+      "/home-v2/placement-candidate/profile",
+    ],
+    [
+      DEMO_PLACEMENT_IDS.refuseLicenseState,
+      /aren't licensed to work in the facility's state\. Tap here to update/,
+      "/home/account/licenses",
+    ],
+  ])("turns the refusal of %s into guidance with a link", async (placementId, text, href) => {
+    const user = userEvent.setup();
+    openJob(placementId);
+    await user.click(await screen.findByRole("button", { name: "Apply to this Job" }));
+    const toast = await screen.findByRole("alert");
+    expect(toast.textContent).toMatch(text);
+    expect(within(toast).getByRole("link", { name: "Tap here" })).toHaveAttribute("href", href);
+  });
+
+  it("says so when applying fails, and keeps the job as it was", async () => {
+    server.use(
+      http.post(PLACEMENT_APPLICATIONS_URL, () =>
+        HttpResponse.json({ errors: [{ detail: "Boom" }] }, { status: 500 }),
+      ),
+    );
+    const user = userEvent.setup();
+    openJob(DEMO_PLACEMENT_IDS.lakesideEvening);
+    await user.click(await screen.findByRole("button", { name: "Apply to this Job" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("Failed to apply for job.");
+    expect(screen.getByRole("button", { name: "Apply to this Job" })).toBeEnabled();
+  });
+
+  it("cancels the upcoming booked interview, not a stale past one", async () => {
+    const user = userEvent.setup();
+    openJob(DEMO_PLACEMENT_IDS.lakesideDay);
+    await user.click(await screen.findByRole("button", { name: "Cancel interview" }));
+    const sheet = await screen.findByRole("presentation");
+    expect(within(sheet).getByText("Are you sure you want to cancel this interview?")).toBeVisible();
+    await user.click(within(sheet).getByRole("button", { name: "Cancel interview" }));
+    expect(await screen.findByText("Interview cancelled")).toBeVisible();
+    const maya = DEMO_WORKERS.active.uid;
+    expect(demoInterviews.find(maya, "interview-1")?.status).toBe(InterviewStatus.CANCELLED);
+    expect(demoInterviews.find(maya, "interview-5")?.status).toBe(InterviewStatus.BOOKED);
+  });
+
+  it("keeps the cancel sheet open when cancelling fails", async () => {
+    server.use(
+      http.patch(getInterviewUrl("interview-1"), () => HttpResponse.json({ errors: [] }, { status: 500 })),
+    );
+    const user = userEvent.setup();
+    openJob(DEMO_PLACEMENT_IDS.lakesideDay);
+    await user.click(await screen.findByRole("button", { name: "Cancel interview" }));
+    const sheet = await screen.findByRole("presentation");
+    await user.click(within(sheet).getByRole("button", { name: "Cancel interview" }));
+    expect(await screen.findByText("An error occurred cancelling interview")).toBeVisible();
+    expect(within(sheet).getByText("Are you sure you want to cancel this interview?")).toBeVisible();
+  });
+
+  it("keeps its way back when the job cannot be loaded", async () => {
+    const user = userEvent.setup();
+    openJob("no-such-job");
+    const back = await screen.findByRole("button", { name: "Back to jobs" });
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    expect(screen.queryByRole("button", { name: /Apply/ })).toBeNull();
+    await user.click(back);
+    expect(screen.getByTestId("where").textContent).toBe(ROOT);
+  });
+});
+
+describe("the page's texts", () => {
+  it.each([
+    [
+      [PlacementPerk.SIGN_ON_BONUS, PlacementPerk.DAILY_PAY],
+      100_000,
+      ["Sign-on Bonus: $1,000.00", "Daily Pay"],
+    ],
+    [[PlacementPerk.SIGN_ON_BONUS, PlacementPerk.DAILY_PAY], undefined, ["Sign-on Bonus", "Daily Pay"]],
+    [[], 100_000, []],
+    [["somethingNew" as PlacementPerk], undefined, ["somethingNew"]],
+  ])("highlights of %j with a bonus of %s", (perks, bonus, labels) => {
+    const signOnBonus =
+      bonus === undefined ? undefined : { amountInMinorUnits: bonus, currencyCode: "USD" as const };
+    expect(getHighlightChips({ perks, signOnBonus }).map(({ label }) => label)).toEqual(labels);
+  });
+
+  const interview = (status: InterviewStatus) => ({
+    id: status,
+    type: "interview" as const,
+    attributes: { start: "2025-03-05T17:00:00.000Z", end: "2025-03-05T17:30:00.000Z", status },
+    relationships: { placementApplication: { data: { type: "placement-application" as const, id: "a" } } },
+  });
+
+  it.each([
+    [
+      [interview(InterviewStatus.CANCELLED), interview(InterviewStatus.BOOKED)],
+      "Your interview is booked for Mar 5, 2025 from 9:00 AM - 9:30 AM.",
+    ],
+    [
+      [interview(InterviewStatus.ATTENDANCE_CONFIRMED)],
+      "Your interview was held on Mar 5, 2025 from 9:00 AM - 9:30 AM.",
+    ],
+    [
+      [],
+      "If your application is approved, you'll receive an email with an interview invite from the facility!",
+    ],
+  ])("the application sentence, %#", (interviews, sentence) => {
+    expect(getApplicationStatusText(interviews, "Lakeside", "America/Los_Angeles")).toBe(
+      `You've successfully applied for this job at Lakeside. ${sentence}`,
+    );
+  });
+
+  it.each([
+    ...Object.values(PlacementApplicationStatus).map((status) => [status] as const),
+    ["unknown"] as const,
+  ])("the chip of %s", (status) => {
+    const expected: Record<string, [string, string] | undefined> = {
+      interview: ["Interview held", "info"],
+      offer: ["Offer made", "success"],
+      hired: ["Offer accepted", "success"],
+      applied: ["Applied", "info"],
+      accepted: ["Accepted", "info"],
+      "interview:held": ["Interview held", "info"],
+      "interview:turnedAway": ["Interview held", "info"],
+      "offer:rejected": ["Offer", "info"],
+      "hired:onboarding": ["Hired", "info"],
+      "hired:retained": ["Hired", "info"],
+      "hired:resigned": ["Hired", "info"],
+      rejected: ["Rejected", "info"],
+    };
+    const chip = getApplicationStatusChip(status);
+    expect(chip === undefined ? undefined : [chip.text, chip.intent]).toEqual(expected[status]);
+  });
+
+  it.each([
+    ["the upcoming one beside a stale past one", ["past-booked", "future-booked"], "future-booked"],
+    ["the first booked when none is ahead", ["past-booked", "past-booked-2"], "past-booked"],
+    ["none without a booking", ["future-cancelled"], undefined],
+  ])("the cancel target: %s", (_case, ids, target) => {
+    const now = new Date("2026-03-10T12:00:00.000Z");
+    const make = (id: string) => ({
+      id,
+      type: "interview" as const,
+      attributes: {
+        start: id.startsWith("past") ? "2026-03-08T17:00:00.000Z" : "2026-03-12T17:00:00.000Z",
+        end: "2026-03-12T17:30:00.000Z",
+        status: id.endsWith("cancelled") ? InterviewStatus.CANCELLED : InterviewStatus.BOOKED,
+      },
+      relationships: { placementApplication: { data: { type: "placement-application" as const, id: "a" } } },
+    });
+    expect(getCancelTargetInterview(ids.map(make), now)?.id).toBe(target);
+  });
+
+  it.each([
+    [[APPLICATION_REFUSAL_DETAILS.licenseState, APPLICATION_REFUSAL_DETAILS.licenseAndId], "licenseAndId"],
+    [[APPLICATION_REFUSAL_DETAILS.licenseState], "licenseState"],
+    [["Something else"], "other"],
+  ])("the refusal %j is %s", (details, kind) => {
+    const error = Object.assign(new Error("refused"), {
+      isAxiosError: true,
+      response: { status: 422, data: { errors: details.map((detail) => ({ detail })) } },
+    });
+    expect(toApplyFailure(error).kind).toBe(kind);
+  });
+});

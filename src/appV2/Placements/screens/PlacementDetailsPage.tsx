@@ -1,0 +1,329 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Chip from "@mui/material/Chip";
+import Divider from "@mui/material/Divider";
+import IconButton from "@mui/material/IconButton";
+import Skeleton from "@mui/material/Skeleton";
+import Stack from "@mui/material/Stack";
+import { IonPage } from "@ionic/react";
+import { type IconType, Text, Title, WrfIcon } from "@wrf/kit";
+import { useMemo } from "react";
+import { useNavigate, useParams } from "react-router-dom";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { formatCentsAsCurrency, formatMiles } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
+
+import { useGetOrCreatePlacementCandidate } from "../api/placementCandidate";
+import { PlacementShiftType } from "../api/placementCandidate.schema";
+import { usePlacement } from "../api/placements";
+import { PlacementPerk } from "../api/placements.schema";
+import { ApplicationStatusChip, ApplicationStatusMessage } from "../components/applicationStatus";
+import { PlacementActionBar } from "../components/PlacementActionBar";
+import { type PayEstimatePlacement } from "../model/payEstimates";
+import {
+  hasAppliedToPlacement,
+  hasAttendedInterview,
+  hasBookedInterview,
+  hasClosedApplication,
+  isInterviewRequired,
+} from "../model/placementActions";
+import { isPlacementShiftType } from "../model/placementCandidate";
+import { type PlacementDetails, toPlacementDetails } from "../model/placementDetails";
+import { formatPlacementPayRate, getPayRatePrefix, getPrimaryShiftType } from "../model/placementPay";
+import { PLACEMENT_PERK_OPTIONS } from "../model/placementVocabulary";
+import { getPlacementWorkplaceProfilePath, PlacementsPaths } from "../paths";
+import { useJobsFilter } from "../useJobsFilter";
+import { usePayEstimates } from "../usePayEstimates";
+import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
+
+export const PLACEMENT_DETAILS_TEXTS = {
+  back: "Back to jobs",
+  fromHome: (miles: number) => `${formatMiles(miles, "long")} from home`,
+  highlights: "Highlights",
+  signOnBonus: (amount: string) => `Sign-on Bonus: ${amount}`,
+  loading: "Loading the job",
+} as const;
+
+/** The header's background: open house, interview days, or the plain job's gradient. */
+function headerBackground(placement: PlacementDetails | undefined): string {
+  if ((placement?.hiringEvents?.length ?? 0) > 0) return "linear-gradient(135deg, #FDE3CF 0%, #E7D9FB 100%)";
+  if (placement !== undefined && isInterviewRequired(placement))
+    return "linear-gradient(135deg, #DDF3EA 0%, #E3ECFB 100%)";
+  return "linear-gradient(135deg, #FCE9DC 0%, #EEEEEE 100%)";
+}
+
+/** The job's header; its back chevron stays when the job fails to load, so the page never strands. */
+function PlacementDetailsHeader({
+  placement,
+  payRateText,
+}: {
+  placement: PlacementDetails | undefined;
+  payRateText: string | undefined;
+}) {
+  const navigate = useNavigate();
+  return (
+    <Box
+      component="header"
+      sx={{
+        paddingTop: "max(24px, env(safe-area-inset-top))",
+        paddingX: 4,
+        paddingBottom: 5,
+        background: headerBackground(placement),
+        color: "#1A1A1A",
+      }}
+    >
+      <IconButton
+        aria-label={PLACEMENT_DETAILS_TEXTS.back}
+        onClick={() => navigate(PlacementsPaths.ROOT, { replace: true })}
+        sx={{ width: 44, height: 44, border: 1, borderColor: "rgba(0, 0, 0, 0.4)", color: "inherit" }}
+      >
+        <WrfIcon type="chevron-left" size="small" />
+      </IconButton>
+      {placement === undefined ? null : (
+        <Stack sx={{ gap: 1, marginTop: 4 }}>
+          <Title component="h1" sx={{ color: "inherit" }}>
+            {placement.title}
+          </Title>
+          {payRateText === undefined ? null : (
+            <Text variant="h3" sx={{ color: "inherit" }}>
+              {payRateText}
+            </Text>
+          )}
+        </Stack>
+      )}
+    </Box>
+  );
+}
+
+function PlacementDetailsSkeleton() {
+  return (
+    <Stack spacing={2} role="progressbar" aria-label={PLACEMENT_DETAILS_TEXTS.loading} sx={{ padding: 4 }}>
+      <Skeleton variant="rounded" height={80} />
+      <Skeleton variant="text" width="70%" />
+      <Skeleton variant="text" width="50%" />
+      <Stack direction="row" spacing={1}>
+        <Skeleton variant="rounded" width={80} height={28} />
+        <Skeleton variant="rounded" width={80} height={28} />
+        <Skeleton variant="rounded" width={80} height={28} />
+      </Stack>
+      <Skeleton variant="rounded" height={60} />
+      <Skeleton variant="rounded" height={140} />
+    </Stack>
+  );
+}
+
+/** The sign-on bonus chip first (when it has an amount), then the perks in their order. */
+export function getHighlightChips(placement: Pick<PlacementDetails, "perks" | "signOnBonus">) {
+  const perks = placement.perks ?? [];
+  if (perks.length === 0) return [];
+  const bonus = placement.signOnBonus?.amountInMinorUnits;
+  const bonusChip =
+    bonus === undefined
+      ? []
+      : [
+          {
+            label: PLACEMENT_DETAILS_TEXTS.signOnBonus(formatCentsAsCurrency(bonus)),
+            icon: "extra-pay" as IconType,
+          },
+        ];
+  return [
+    ...bonusChip,
+    ...perks
+      .filter((perk) => bonusChip.length === 0 || perk !== PlacementPerk.SIGN_ON_BONUS)
+      .map((perk) => {
+        const option = PLACEMENT_PERK_OPTIONS.find(({ value }) => value === perk);
+        return { label: option?.label ?? perk, icon: option?.icon as IconType | undefined };
+      }),
+  ];
+}
+
+/** One job: where it is, how far the worker's application has got, its highlights, and the action bar. */
+export function PlacementDetailsPage() {
+  const navigate = useNavigate();
+  const { placementId = "" } = useParams();
+  const { userId: workerId, tmz } = useDefinedWorker();
+  const placementQuery = usePlacement(
+    { placementId, workerId },
+    { enabled: placementId !== "" && workerId !== "" },
+  );
+  const candidateQuery = useGetOrCreatePlacementCandidate({ workerId }, { enabled: workerId !== "" });
+  const document = placementQuery.data;
+  const placement = useMemo(
+    () => (document === undefined ? undefined : toPlacementDetails(document)),
+    [document],
+  );
+  const candidate = candidateQuery.data;
+
+  const estimatePlacements = useMemo(
+    (): PayEstimatePlacement[] =>
+      document === undefined
+        ? []
+        : [
+            {
+              id: document.data.id,
+              workplaceId: document.data.relationships.workplace.data.id,
+              workerTypes: document.data.attributes.workerTypes,
+              jobShifts: document.data.attributes.jobShifts,
+              attributes: { payRange: document.data.attributes.payRange },
+            },
+          ],
+    [document],
+  );
+  const estimates = usePayEstimates(estimatePlacements);
+  const [jobsFilter] = useJobsFilter();
+  const payRates = placement === undefined ? undefined : estimates.payData.get(placement.id);
+  const payRateText = useMemo(() => {
+    const first = payRates?.[0];
+    if (estimates.isLoading || first === undefined || payRates?.some((rate) => rate.externallyDerived))
+      return undefined;
+    const prefix = getPayRatePrefix(first);
+    if (prefix === "") return undefined;
+    const storedShiftTypes = (jobsFilter?.shiftTypes ?? "").split(",").filter(isPlacementShiftType);
+    const primary = getPrimaryShiftType(storedShiftTypes);
+    const text = formatPlacementPayRate({
+      payRate: first,
+      showPerHour: true,
+      differentialTraits: {
+        shiftTypes:
+          jobsFilter?.shiftTypes === undefined
+            ? [PlacementShiftType.AM]
+            : primary === undefined
+              ? []
+              : [primary],
+        benefits: { combined: true, health: true, pto: true },
+        isWeekendShift: (jobsFilter?.jobTypes ?? "").includes("weekend_warrior"),
+      },
+    });
+    return text === undefined ? undefined : `${prefix} ${text}`;
+  }, [payRates, estimates.isLoading, jobsFilter]);
+
+  useTrackPlacementsMarketingLink({
+    placementCandidate: candidate,
+    workplaceId: placement?.workplace.id,
+    placementId: placement?.id,
+    enabled: candidate !== undefined && placement !== undefined,
+  });
+
+  const loaded = placement !== undefined && candidate !== undefined;
+  const loading = placementQuery.isLoading || candidateQuery.isLoading;
+  const applied = hasAppliedToPlacement(placement);
+  const showsStatusCard =
+    placement !== undefined &&
+    applied &&
+    !hasClosedApplication(placement) &&
+    (!isInterviewRequired(placement) || hasBookedInterview(placement) || hasAttendedInterview(placement));
+  const firstStatus = placement?.applications?.[0]?.attributes.status;
+  const highlights = placement === undefined ? [] : getHighlightChips(placement);
+
+  return (
+    <IonPage>
+      <Box
+        sx={{
+          height: "100%",
+          overflowY: "auto",
+          backgroundColor: (theme) => theme.palette.background.tertiary,
+        }}
+      >
+        <PlacementDetailsHeader placement={loaded ? placement : undefined} payRateText={payRateText} />
+        {loading ? <PlacementDetailsSkeleton /> : null}
+        {loaded ? (
+          <Stack
+            component="main"
+            sx={{
+              gap: 4,
+              padding: 4,
+              paddingBottom: applied || placement.isLicenseEligible ? "200px" : "250px",
+            }}
+          >
+            <Stack direction="row" sx={{ gap: 2, alignItems: "flex-start" }}>
+              <WrfIcon type="map-pin" size="small" />
+              <ButtonBase
+                onClick={() => {
+                  logEvent(APP_V2_APP_EVENTS.PLACEMENT_DETAILS_PAGE_ACTIONS, {
+                    action: "workplace_profile_button_clicked",
+                    placementId: placement.id,
+                    placementCandidateId: candidate.id,
+                    source: "placement_details_page",
+                    workerId,
+                    workplaceId: placement.workplace.id,
+                  });
+                  navigate(getPlacementWorkplaceProfilePath(placement.workplace.id, placement.id));
+                }}
+                sx={{ flex: 1, justifyContent: "space-between", textAlign: "start", minHeight: 44, gap: 2 }}
+              >
+                <Stack>
+                  <Title component="h2" variant="h3">
+                    {placement.workplace.name}
+                  </Title>
+                  {placement.address.formatted === undefined ? null : (
+                    <Text variant="body2" color="text.secondary">
+                      {placement.address.formatted}
+                    </Text>
+                  )}
+                </Stack>
+                <WrfIcon type="chevron-right" size="small" />
+              </ButtonBase>
+            </Stack>
+            {showsStatusCard ? (
+              <Stack
+                direction="row"
+                sx={{
+                  gap: 3,
+                  padding: 4,
+                  border: 1,
+                  borderColor: "divider",
+                  borderRadius: 4,
+                  alignItems: "flex-start",
+                }}
+              >
+                <WrfIcon type="plane" size="small" />
+                <ApplicationStatusMessage
+                  interviews={placement.interviews}
+                  workplaceName={placement.workplace.name}
+                  workerTimezone={tmz ?? ""}
+                />
+              </Stack>
+            ) : null}
+            {firstStatus === undefined ? null : <ApplicationStatusChip status={firstStatus} />}
+            <Divider />
+            {placement.distance === undefined ? null : (
+              <Stack direction="row" sx={{ gap: 2, alignItems: "center" }}>
+                <WrfIcon type="car" size="small" />
+                <Title component="h2" variant="h3">
+                  {PLACEMENT_DETAILS_TEXTS.fromHome(placement.distance)}
+                </Title>
+              </Stack>
+            )}
+            {highlights.length === 0 ? null : (
+              <Stack sx={{ gap: 2 }}>
+                <Stack direction="row" sx={{ gap: 2, alignItems: "center" }}>
+                  <WrfIcon type="star" size="small" />
+                  <Title component="h2" variant="h3">
+                    {PLACEMENT_DETAILS_TEXTS.highlights}
+                  </Title>
+                </Stack>
+                <Stack sx={{ gap: 2, alignItems: "flex-start" }}>
+                  {highlights.map(({ label, icon }) => (
+                    <Chip
+                      key={label}
+                      label={label}
+                      icon={icon === undefined ? undefined : <WrfIcon type={icon} size="small" />}
+                    />
+                  ))}
+                </Stack>
+              </Stack>
+            )}
+          </Stack>
+        ) : null}
+      </Box>
+      {loaded ? (
+        <PlacementActionBar
+          placementDetails={placement}
+          placementCandidate={candidate}
+          refetchPlacement={async () => placementQuery.refetch()}
+        />
+      ) : null}
+    </IonPage>
+  );
+}
