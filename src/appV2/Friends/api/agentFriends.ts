@@ -1,7 +1,14 @@
 import { type QueryClient, type UseQueryOptions } from "@tanstack/react-query";
 
-import { APP_V2_APP_EVENTS, logApiFailureEvent } from "@/appV2/lib/analytics";
-import { httpQueryKey, LEGACY_REQUEST_RETRY, sendLegacyRequest, useGetQuery } from "@/appV2/lib/api";
+import { APP_V2_APP_EVENTS, logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
+import {
+  httpQueryKey,
+  LEGACY_REQUEST_RETRY,
+  sendLegacyRequest,
+  sendWithActionKey,
+  useGetQuery,
+} from "@/appV2/lib/api";
+import { type FriendLinkDetails } from "@/appV2/lib/deepLinks";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import {
   SHIFT_SLOT_STATS_URL,
@@ -10,13 +17,19 @@ import {
 } from "@/appV2/lib/shiftSlots";
 
 import {
+  AGENT_FRIEND_REQUEST_ACTION_URL,
   AGENT_FRIEND_REQUESTS_URL,
   AGENT_FRIENDS_URL,
   type AgentFriend,
   type AgentFriendRequest,
+  type AgentFriendRequestActionResponse,
+  agentFriendRequestActionResponseSchema,
   agentFriendRequestsResponseSchema,
   agentFriendsResponseSchema,
+  FRIEND_LINK_DETAILS_URL,
+  type FriendRequestAction,
   FriendRequestType,
+  REMOVE_AGENT_FRIEND_URL,
   SEND_AGENT_FRIEND_REQUEST_URL,
 } from "./friends.schema";
 import { type SlotShift, toWorkplaceSlots } from "../model/colleagueList";
@@ -59,12 +72,147 @@ export async function invalidateSentAgentFriendRequests(queryClient: QueryClient
 
 /** Asks a colleague to be friends; the failure reaches the caller, which shows its own toast. */
 export async function sendFriendRequestToWorker(workerId: string): Promise<void> {
-  await sendLegacyRequest((client) =>
-    client
-      .put(SEND_AGENT_FRIEND_REQUEST_URL)
-      .query({ workerId })
-      .retry(...LEGACY_REQUEST_RETRY),
+  await sendWithActionKey(`send-friend-request/${workerId}`, (idempotencyKey) =>
+    sendLegacyRequest(
+      (client) =>
+        client
+          .put(SEND_AGENT_FRIEND_REQUEST_URL)
+          .query({ workerId })
+          .retry(...LEGACY_REQUEST_RETRY),
+      { idempotencyKey },
+    ),
   );
+}
+
+/*
+ * The calls of the older friends page. Reads log a failure and give nothing, so the page shows
+ * an empty list; writes log it and pass it on to the page's toast.
+ */
+
+/** The worker's friends, or nothing when the call failed. */
+export async function getWorkerFriends(): Promise<AgentFriend[] | undefined> {
+  try {
+    const response = await sendLegacyRequest((client) =>
+      client.get(AGENT_FRIENDS_URL).retry(...LEGACY_REQUEST_RETRY),
+    );
+    const parsed = agentFriendsResponseSchema.safeParse(response.body);
+    return parsed.success ? parsed.data : undefined;
+  } catch (error) {
+    logApiFailureEvent(error);
+    return undefined;
+  }
+}
+
+async function sendLoggedWrite(action: string, send: (idempotencyKey: string) => Promise<unknown>) {
+  try {
+    return await sendWithActionKey(action, send);
+  } catch (error) {
+    logApiFailureEvent(error);
+    throw error;
+  }
+}
+
+export async function removeWorkerFriend(friendId: string): Promise<void> {
+  await sendLoggedWrite(`remove-friend/${friendId}`, (idempotencyKey) =>
+    sendLegacyRequest(
+      (client) =>
+        client
+          .put(REMOVE_AGENT_FRIEND_URL)
+          .query({ friendId })
+          .retry(...LEGACY_REQUEST_RETRY),
+      { idempotencyKey },
+    ),
+  );
+}
+
+/** Accepting answers with the new friend when the server has them. */
+export async function respondToFriendRequest(
+  friendRequestId: string,
+  action: FriendRequestAction,
+): Promise<AgentFriendRequestActionResponse> {
+  const response = (await sendLoggedWrite(`answer-friend-request/${friendRequestId}`, (idempotencyKey) =>
+    sendLegacyRequest(
+      (client) =>
+        client
+          .put(AGENT_FRIEND_REQUEST_ACTION_URL)
+          .query({ type: action, friendRequestId })
+          .retry(...LEGACY_REQUEST_RETRY),
+      { idempotencyKey },
+    ),
+  )) as { body?: unknown };
+  const parsed = agentFriendRequestActionResponseSchema.safeParse(response.body ?? {});
+  return parsed.success ? parsed.data : {};
+}
+
+export async function sendFriendRequestByLink(bookWithMeId: string): Promise<void> {
+  await sendLoggedWrite(`send-friend-request-by-link/${bookWithMeId}`, (idempotencyKey) =>
+    sendLegacyRequest(
+      (client) =>
+        client
+          .put(SEND_AGENT_FRIEND_REQUEST_URL)
+          .query({ bookWithMeId })
+          .retry(...LEGACY_REQUEST_RETRY),
+      { idempotencyKey },
+    ),
+  );
+}
+
+const BAD_REQUEST = 400;
+
+const statusOf = (error: unknown): number | undefined =>
+  (error as { status?: number; response?: { status?: number } } | null)?.status ??
+  (error as { response?: { status?: number } } | null)?.response?.status;
+
+const bodyOf = (error: unknown): unknown =>
+  (error as { response?: { body?: unknown } } | null)?.response?.body;
+
+const FRIEND_LINK_DETAIL_FIELDS = [
+  "type",
+  "header",
+  "message",
+  "hasProfilePic",
+  "workerId",
+  "name",
+  "qualification",
+] as const satisfies readonly (keyof FriendLinkDetails)[];
+
+/** The answer's fields as they stand; the deep-link handling judges them. */
+function toFriendLinkDetails(body: unknown): FriendLinkDetails {
+  const record = (typeof body === "object" && body !== null ? body : {}) as Record<string, unknown>;
+  return Object.fromEntries(
+    FRIEND_LINK_DETAIL_FIELDS.filter((field) => record[field] !== undefined).map((field) => [
+      field,
+      record[field],
+    ]),
+  ) as FriendLinkDetails;
+}
+
+/**
+ * What a friend link leads to. A 400 answer (own or unknown link) is a result, not a failure, and
+ * is not tried again; any other failure is tried once more, then logged, and gives nothing.
+ */
+export async function getFriendLinkDetails(bookWithMeId: string): Promise<FriendLinkDetails | undefined> {
+  try {
+    const response = await sendLegacyRequest((client) =>
+      client
+        .get(FRIEND_LINK_DETAILS_URL)
+        .query({ bookWithMeId })
+        .retry(1, (error, answer) => {
+          const status = answer?.status ?? statusOf(error);
+          if (status === BAD_REQUEST) return false;
+          return error !== null && error !== undefined ? true : status === undefined || status >= 300;
+        }),
+    );
+    return toFriendLinkDetails(response.body);
+  } catch (error) {
+    if (statusOf(error) === BAD_REQUEST) return toFriendLinkDetails(bodyOf(error));
+    logLegacyError({
+      message: `Error while fetching friend profile by bookWithMeId. ${JSON.stringify(
+        error instanceof Error ? error.stack : error,
+      )}`,
+    });
+    return undefined;
+  }
 }
 
 /** Booking statistics of workplace slots; a failure is logged and gives nothing. */
