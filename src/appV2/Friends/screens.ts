@@ -2,3 +2,4 @@
 // load with their own chunk and not with the first screen.
 export { ShiftColleaguesPage } from "./screens/ShiftColleaguesPage";
 export { WorkWithFriendsPage } from "./screens/workWithFriends/WorkWithFriendsPage";
+export { FriendsListPage } from "./screens/legacyFriends/FriendsListPage";

@@ -1,5 +1,7 @@
 import { RootPaths } from "@/appV2/lib/routing";
 
+export { ACCOUNT_FRIENDS_PATH } from "@/appV2/Friends";
+
 /*
  * Route constants of shift discovery and of every sheet that opens over it. The first four are
  * below the signed-in "/home-v2" root; the others are appended to a base path with a "/" between:
@@ -11,7 +13,6 @@ import { RootPaths } from "@/appV2/lib/routing";
 export const SHIFT_DISCOVERY_PATH = "shift-discovery";
 export const SHIFT_DISCOVERY_LIST_PATH = "shift-discovery/list";
 export const SHIFT_DISCOVERY_MAP_PATH = "shift-discovery/map";
-export const ACCOUNT_FRIENDS_PATH = "account/friends";
 /** The worker-availability calendar, exact below "/home-v2". */
 export const WORKER_AVAILABILITIES_PATH = "availabilities";
 

@@ -8,6 +8,7 @@ import { loadCustomFlags, useSessionFields } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { TimesheetReuploadedAlert } from "@/app/timekeeping";
 import { useAccountDeletionCancelledToast } from "@/appV2/Account";
+import { getFriendLinkDetails } from "@/appV2/Friends";
 import { isSignupInProgress } from "@/appV2/Onboarding";
 import {
   SHIFT_DISCOVERY_PATH,
@@ -69,6 +70,7 @@ function useDeepLinksWithFeatures(): void {
     setSegmentView,
     setShiftBookingType: (type) => setShiftBookingType(type as Parameters<typeof setShiftBookingType>[0]),
     updateAgentPreference,
+    getFriendLinkDetails,
     isSignupInProgress,
   });
 }
