@@ -43,7 +43,6 @@ import {
   getWorkerPublicProfileUrl,
   type InviteFriendLink,
   inviteFriendLinkSchema,
-  otherWorkerQuerySchema,
   RECENT_COLLEAGUES_URL,
   type RecentColleague,
   recentColleaguesResponseSchema,
@@ -168,7 +167,6 @@ async function deleteTowards(url: string, otherWorkerId: string, action: string)
         await apiDelete({
           url,
           queryParams: { workerId: otherWorkerId },
-          requestSchema: otherWorkerQuerySchema,
           responseSchema: textAnswerSchema,
           idempotencyKey,
         })

@@ -35,7 +35,8 @@ export function ShiftFriendsWorkingRow({
     setAddingWorkerId(undefined);
   };
   return (
-    <Stack spacing={2} sx={{ paddingY: 2 }}>
+    // A row of the shift sheet's list.
+    <Stack component="li" spacing={2} sx={{ paddingY: 2, listStyle: "none" }}>
       <Box sx={{ display: "flex", gap: 2, alignItems: "flex-start" }}>
         <WrfIcon type="user-filled" size="medium" />
         <Box>
