@@ -43,7 +43,7 @@ test.describe("work with friends", () => {
     await expect(page.getByRole("heading", { name: "Work with friends", level: 1 })).toBeVisible();
     await expect(tab(page, "Invitations")).toHaveAttribute("aria-selected", "true");
     await expect(tab(page, "Invitations")).toContainText("2");
-    await expect(page.getByText("Luis Fernandez", { exact: true })).toBeVisible();
+    await expect(page.getByText("Jordan Ellis", { exact: true })).toBeVisible();
     await page.screenshot({ path: "test-results/work-with-friends-invitations.png" });
     await expectNoSeriousA11yViolations(page);
 
@@ -51,11 +51,11 @@ test.describe("work with friends", () => {
     await expect(page.getByText("Friend request accepted")).toBeVisible();
     await expect(tab(page, "Invitations")).toHaveAttribute("aria-selected", "true");
     await expect(page.getByText("Grace Lindqvist", { exact: true })).toBeVisible();
-    await expect(page.getByText("Luis Fernandez", { exact: true })).toBeHidden();
+    await expect(page.getByText("Jordan Ellis", { exact: true })).toBeHidden();
 
     await page.reload();
     await tab(page, "Friends").click();
-    await expect(page.getByText("Luis Fernandez", { exact: true })).toBeVisible();
+    await expect(page.getByText("Jordan Ellis", { exact: true })).toBeVisible();
     await expect(page.getByText("Amara Johnson", { exact: true })).toBeVisible();
 
     const entriesBefore = await historyLength(page);
@@ -162,12 +162,12 @@ test.describe("work with friends", () => {
     await expect(share).toBeHidden();
 
     await page.getByRole("button", { name: "Invitations" }).click();
-    await page.getByRole("button", { name: "Accept Luis Fernandez" }).click();
-    await expect(page.getByText("Luis Fernandez has been added as a friend!")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Accept Luis Fernandez" })).toBeHidden();
+    await page.getByRole("button", { name: "Accept Jordan Ellis" }).click();
+    await expect(page.getByText("Jordan Ellis has been added as a friend!")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Accept Jordan Ellis" })).toBeHidden();
 
     await page.getByRole("button", { name: "Friends", exact: true }).click();
-    await expect(page.getByText("Luis Fernandez", { exact: true })).toBeVisible();
+    await expect(page.getByText("Jordan Ellis", { exact: true })).toBeVisible();
     // The older calls try once more after a failure.
     await failNext({ method: "PUT", path: "/worker/friends/remove", status: 500, count: 2 });
     const amara = page.getByRole("listitem").filter({ hasText: "Amara Johnson" });
@@ -188,7 +188,7 @@ test.describe("work with friends", () => {
       .click();
     await expect(page.getByText("You have removed Amara Johnson from your friends list")).toBeVisible();
     await expect(amara).toBeHidden();
-    await expect(page.getByText("Luis Fernandez", { exact: true })).toBeVisible();
+    await expect(page.getByText("Jordan Ellis", { exact: true })).toBeVisible();
   });
 
   test("the shift sheet shows who works the slot and asks one of them", async ({

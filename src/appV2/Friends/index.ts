@@ -16,7 +16,3 @@ export { ShiftFriendsWorkingRow } from "./components/ShiftFriendsWorkingRow";
 
 // For app/myShifts, MyShifts and ShiftDiscovery.
 export { ColleagueListContext } from "./model/colleagueList";
-
-// For the shell: friend links, and the work-with-friends page's place.
-export { getFriendLinkDetails } from "./api/agentFriends";
-export { ACCOUNT_FRIENDS_PATH, WORK_WITH_FRIENDS_PATH } from "./paths";

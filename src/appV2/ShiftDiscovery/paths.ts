@@ -1,7 +1,5 @@
 import { RootPaths } from "@/appV2/lib/routing";
 
-export { ACCOUNT_FRIENDS_PATH } from "@/appV2/Friends";
-
 /*
  * Route constants of shift discovery and of every sheet that opens over it. The first four are
  * below the signed-in "/home-v2" root; the others are appended to a base path with a "/" between:

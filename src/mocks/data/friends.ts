@@ -14,13 +14,14 @@ import { DEMO_COLLEAGUES, DEMO_WORKERS } from "./demoWorkers";
 import { findBookedWorker, toWorkerPublicProfile } from "./shiftSlots";
 
 /**
- * Who is friends with whom. Maya: friend Amara, she asked Priya, Luis and Grace asked her, and she
- * worked with Luis last week. Grace: friend Amara, she asked Luis and Maya. The colleagues never
+ * Who is friends with whom. Maya: friend Amara, she asked Priya, Jordan and Grace asked her, and
+ * she worked with Luis last week (the colleague page offers to ask him). Grace: friend Amara, she asked Luis and Maya. The colleagues never
  * sign in, but their side of each friendship is kept all the same.
  */
 
 const MAYA = DEMO_WORKERS.active.uid;
 const GRACE = DEMO_WORKERS.booker.uid;
+const JORDAN = DEMO_WORKERS.secondActive.uid;
 const { amaraJohnson: AMARA, luisFernandez: LUIS, priyaShah: PRIYA } = DEMO_COLLEAGUES;
 
 /** Friendships, and requests from the first worker to the second. */
@@ -30,7 +31,7 @@ const SEEDED_FRIENDSHIPS: readonly [string, string][] = [
 ];
 const SEEDED_REQUESTS: readonly [from: string, to: string][] = [
   [MAYA, PRIYA.uid],
-  [LUIS.uid, MAYA],
+  [JORDAN, MAYA],
   [GRACE, LUIS.uid],
   [GRACE, MAYA],
 ];

@@ -1,6 +1,6 @@
 import { type QueryClient, type UseQueryOptions } from "@tanstack/react-query";
 
-import { APP_V2_APP_EVENTS, logApiFailureEvent, logLegacyError } from "@/appV2/lib/analytics";
+import { APP_V2_APP_EVENTS, logApiFailureEvent } from "@/appV2/lib/analytics";
 import {
   httpQueryKey,
   LEGACY_REQUEST_RETRY,
@@ -8,7 +8,6 @@ import {
   sendWithActionKey,
   useGetQuery,
 } from "@/appV2/lib/api";
-import { type FriendLinkDetails } from "@/appV2/lib/deepLinks";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import {
   SHIFT_SLOT_STATS_URL,
@@ -26,7 +25,6 @@ import {
   agentFriendRequestActionResponseSchema,
   agentFriendRequestsResponseSchema,
   agentFriendsResponseSchema,
-  FRIEND_LINK_DETAILS_URL,
   type FriendRequestAction,
   FriendRequestType,
   REMOVE_AGENT_FRIEND_URL,
@@ -155,64 +153,6 @@ export async function sendFriendRequestByLink(bookWithMeId: string): Promise<voi
       { idempotencyKey },
     ),
   );
-}
-
-const BAD_REQUEST = 400;
-
-const statusOf = (error: unknown): number | undefined =>
-  (error as { status?: number; response?: { status?: number } } | null)?.status ??
-  (error as { response?: { status?: number } } | null)?.response?.status;
-
-const bodyOf = (error: unknown): unknown =>
-  (error as { response?: { body?: unknown } } | null)?.response?.body;
-
-const FRIEND_LINK_DETAIL_FIELDS = [
-  "type",
-  "header",
-  "message",
-  "hasProfilePic",
-  "workerId",
-  "name",
-  "qualification",
-] as const satisfies readonly (keyof FriendLinkDetails)[];
-
-/** The answer's fields as they stand; the deep-link handling judges them. */
-function toFriendLinkDetails(body: unknown): FriendLinkDetails {
-  const record = (typeof body === "object" && body !== null ? body : {}) as Record<string, unknown>;
-  return Object.fromEntries(
-    FRIEND_LINK_DETAIL_FIELDS.filter((field) => record[field] !== undefined).map((field) => [
-      field,
-      record[field],
-    ]),
-  ) as FriendLinkDetails;
-}
-
-/**
- * What a friend link leads to. A 400 answer (own or unknown link) is a result, not a failure, and
- * is not tried again; any other failure is tried once more, then logged, and gives nothing.
- */
-export async function getFriendLinkDetails(bookWithMeId: string): Promise<FriendLinkDetails | undefined> {
-  try {
-    const response = await sendLegacyRequest((client) =>
-      client
-        .get(FRIEND_LINK_DETAILS_URL)
-        .query({ bookWithMeId })
-        .retry(1, (error, answer) => {
-          const status = answer?.status ?? statusOf(error);
-          if (status === BAD_REQUEST) return false;
-          return error !== null && error !== undefined ? true : status === undefined || status >= 300;
-        }),
-    );
-    return toFriendLinkDetails(response.body);
-  } catch (error) {
-    if (statusOf(error) === BAD_REQUEST) return toFriendLinkDetails(bodyOf(error));
-    logLegacyError({
-      message: `Error while fetching friend profile by bookWithMeId. ${JSON.stringify(
-        error instanceof Error ? error.stack : error,
-      )}`,
-    });
-    return undefined;
-  }
 }
 
 /** Booking statistics of workplace slots; a failure is logged and gives nothing. */

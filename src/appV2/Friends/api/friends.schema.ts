@@ -116,7 +116,7 @@ export const AGENT_FRIEND_REQUESTS_URL = mainApi("/worker/friends/requests/list"
 export const SEND_AGENT_FRIEND_REQUEST_URL = mainApi("/worker/friends/requests/send");
 export const REMOVE_AGENT_FRIEND_URL = mainApi("/worker/friends/remove");
 export const AGENT_FRIEND_REQUEST_ACTION_URL = mainApi("/worker/friends/requests/action");
-export const FRIEND_LINK_DETAILS_URL = mainApi("/worker/friends/requests/details");
+export { FRIEND_LINK_DETAILS_URL } from "@/appV2/lib/deepLinks/friendLinkDetails.schema";
 /** The worker's own friend link of the older screens. */
 export const FRIEND_LINK_URL = mainApi("/agentprofile/myfriendlink");
 

@@ -6,7 +6,6 @@ import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 import { STREAK_TRACKER_PATH } from "@/appV2/lib/streaks";
 import { CHAT_PATH, CHATROOMS_PATH } from "@/appV2/Chat";
 import { DOCUMENT_DETAILS_SEGMENT } from "@/appV2/Credentials";
-import { ACCOUNT_FRIENDS_PATH } from "@/appV2/Friends";
 import { MY_SHIFTS_ROUTE_PATHS } from "@/appV2/MyShifts";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import {
@@ -175,7 +174,7 @@ function useHomeV2Routes(): readonly OrderedRoute[] {
     { path: STREAK_TRACKER_PATH, element: <StreakTrackerPage /> },
     { path: "", element: <Navigate replace to={DEBUG_PAGE_PATH} /> },
     { path: `${SHIFT_DISCOVERY_PATH}/*`, element: <ShiftDiscoveryPage /> },
-    { path: `${ACCOUNT_FRIENDS_PATH}/*`, element: <WorkWithFriendsPage /> },
+    { path: "account/friends/*", element: <WorkWithFriendsPage /> },
     { path: "placements/*", element: <PlacementsRoutes /> },
     { path: "placement-candidate/*", element: <PlacementCandidateProfileRoute /> },
     { path: `${CHAT_PATH}/*`, element: <ChatChannelsPage /> },

@@ -2,7 +2,6 @@ import { IonPage } from "@ionic/react";
 import { Navigate } from "react-router-dom";
 
 import { useIsRedesignedClockInEnabled, useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
-import { WORK_WITH_FRIENDS_PATH } from "@/appV2/Friends";
 import { PENDING_PAYOUT_STATUSES } from "@/appV2/Payments";
 import { joinPaths, SHARED_SHIFT_PATH, URGENT_SHIFTS_PATH } from "@/appV2/ShiftDiscovery";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -183,7 +182,7 @@ export function useLegacyHomeRoutes(): readonly OrderedRoute[] {
     {
       path: underHome(Paths.FRIENDS_LIST),
       element: isWorkWithFriendsV2 ? (
-        <Navigate replace to={WORK_WITH_FRIENDS_PATH} />
+        <Navigate replace to={`${RootPaths.APP_V2_HOME}/account/friends`} />
       ) : (
         <Screens.FriendsListPage />
       ),

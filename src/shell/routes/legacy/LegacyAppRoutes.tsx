@@ -8,7 +8,6 @@ import { loadCustomFlags, useSessionFields } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { TimesheetReuploadedAlert } from "@/app/timekeeping";
 import { useAccountDeletionCancelledToast } from "@/appV2/Account";
-import { getFriendLinkDetails } from "@/appV2/Friends";
 import { isSignupInProgress } from "@/appV2/Onboarding";
 import {
   SHIFT_DISCOVERY_PATH,
@@ -25,6 +24,7 @@ import {
   uxcam,
 } from "@/appV2/lib/analytics";
 import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { getFriendLinkDetails } from "@/appV2/lib/deepLinks";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { DeprecatedGlobalAppV1Paths, getRouteNameByPath, RootPaths } from "@/appV2/lib/routing";
 import { useGetWorker } from "@/appV2/lib/worker";

@@ -11,7 +11,12 @@ import { DeepLinkHandler } from "@/app/deepLinks/DeepLinkHandler";
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
 import { logLegacyError } from "@/appV2/lib/analytics";
-import { type DeepLinkEvent, FirebaseDynamicLinksPlugin, FriendLinkResult } from "@/appV2/lib/deepLinks";
+import {
+  type DeepLinkEvent,
+  FirebaseDynamicLinksPlugin,
+  FriendLinkResult,
+  getFriendLinkDetails,
+} from "@/appV2/lib/deepLinks";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
@@ -20,7 +25,6 @@ import { FAILING_FRIEND_LINK_ID, friendLinkIdOf } from "@/mocks/data/friends";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
-import { getFriendLinkDetails } from "../../api/agentFriends";
 import {
   AGENT_FRIEND_REQUEST_ACTION_URL,
   AGENT_FRIEND_REQUESTS_URL,
@@ -120,7 +124,7 @@ describe("the older friends loaders", () => {
       stored.map(([action]) => [action.type, action.data.data.map(({ name }: { name: string }) => name)]),
     ).toEqual([
       ["UPDATE_SENT_FRIEND_REQUESTS", ["Priya Shah"]],
-      ["UPDATE_FRIEND_INVITATIONS", ["Luis Fernandez", "Grace Lindqvist"]],
+      ["UPDATE_FRIEND_INVITATIONS", ["Jordan Ellis", "Grace Lindqvist"]],
     ]);
   });
 });
@@ -207,7 +211,7 @@ describe("the older friends page", () => {
   it("starts on the invitations from a friend-invites link and reloads only the sent requests on a pull there", async () => {
     const requests = recordRequests(AGENT_FRIEND_REQUESTS_URL);
     renderFriendsPage({ state: { friendsListInitialTab: "friend-requests-received" } });
-    expect(await screen.findByText("Luis Fernandez")).toBeInTheDocument();
+    expect(await screen.findByText("Jordan Ellis")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Invitations" })).toHaveAttribute("aria-pressed", "true");
 
     await userEvent.click(screen.getByRole("button", { name: "Pending Friend Requests" }));
@@ -233,9 +237,9 @@ describe("the older friends page", () => {
   it("drops an accepted invitation whose answer lacks the new friend, and says so", async () => {
     server.use(http.put(AGENT_FRIEND_REQUEST_ACTION_URL, () => HttpResponse.json({})));
     renderFriendsPage({ state: { friendsListInitialTab: "friend-requests-received" } });
-    await userEvent.click(await screen.findByRole("button", { name: "Accept Luis Fernandez" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Accept Jordan Ellis" }));
     expect(await screen.findByText("There was an error, please check after sometime.")).toBeInTheDocument();
-    expect(screen.queryByText("Luis Fernandez")).toBeNull();
+    expect(screen.queryByText("Jordan Ellis")).toBeNull();
     expect(screen.getByText("Grace Lindqvist")).toBeInTheDocument();
   });
 

@@ -120,7 +120,7 @@ describe("the work-with-friends page", () => {
     await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(tab("Friends")).toHaveAttribute("aria-selected", "true"));
     expect(await screen.findByText("Grace Lindqvist")).toBeInTheDocument();
-    expect(screen.getByText("Luis Fernandez")).toBeInTheDocument();
+    expect(screen.getByText("Jordan Ellis")).toBeInTheDocument();
   });
 
   it("shows the error state on every tab when only the sent requests fail", async () => {
