@@ -1,7 +1,7 @@
 import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { DEMO_WORKER_UIDS, expect, test } from "./support/demoBackend";
+import { DEMO_WORKER_UIDS, expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { type DemoWorker, signInToHome } from "./support/session";
 
@@ -102,7 +102,8 @@ test.describe("work with friends", () => {
     await expect(visibility.getByRole("heading", { name: "Who can see you on shifts" })).toBeVisible();
     await expect(visibility.getByRole("radio", { name: /^Visible to everyone/ })).toBeChecked();
 
-    await visibility.getByRole("radio", { name: /^Visible to friends only/ }).check();
+    // The choices give way to a spinner while the choice is saved, then show the stored one.
+    await visibility.getByRole("radio", { name: /^Visible to friends only/ }).click();
     await expect(visibility.getByRole("radio", { name: /^Visible to friends only/ })).toBeChecked();
     await page.screenshot({ path: "test-results/work-with-friends-visibility.png" });
     await expectNoSeriousA11yViolations(page);
@@ -197,19 +198,7 @@ test.describe("work with friends", () => {
     baseURL,
     withFlags,
   }) => {
-    // Only the served build, the Auth emulator and the demo services' addresses are asked.
-    const allowedHosts = new Set([
-      new URL(baseURL ?? "http://127.0.0.1:4173").host,
-      `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
-    ]);
-    const outside: string[] = [];
-    context.on("request", (request) => {
-      const url = new URL(request.url());
-      if (!url.protocol.startsWith("http")) return;
-      if (!allowedHosts.has(url.host) && !url.hostname.endsWith(".demo.wrenfold.test")) {
-        outside.push(request.url());
-      }
-    });
+    const outside = recordOutsideRequests(context, baseURL);
     await withFlags({ [WORK_WITH_FRIENDS_V2]: true });
     await signInToHome(page, "booker");
     await navigateInApp(page, `/home-v2/shift-discovery/list/shift/${LAKESIDE_OPEN_PLACE_ID}`);

@@ -1,5 +1,4 @@
 import { IonPage } from "@ionic/react";
-import Link from "@mui/material/Link";
 import Stack from "@mui/material/Stack";
 import ToggleButton from "@mui/material/ToggleButton";
 import { Button, LoadingSpinner, Text, ToggleButtonGroup, useToast } from "@wrf/kit";
@@ -9,17 +8,16 @@ import { useLocation } from "react-router-dom";
 import { WorkerFriendsActionType } from "@/app/friends";
 import { logEvent, logLegacyError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { FriendLinkResult } from "@/appV2/lib/deepLinks";
-import { useSupportLinks } from "@/appV2/lib/failurePages";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useSingleFlight } from "@/appV2/lib/utils";
-import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import { sendFriendRequestByLink } from "../../api/agentFriends";
 import { FriendRequestType } from "../../api/friends.schema";
 import { FriendLinkDialog } from "../../components/FriendLinkDialog";
+import { WorkWithFriendsLearnMore } from "../../components/WorkWithFriendsLearnMore";
 import {
   fetchWorkerFriendRequests,
   fetchWorkerFriends,
@@ -59,8 +57,6 @@ function loadTab(dispatch: LegacyFriendsDispatch, tab: FriendsListTab): Promise<
 export function WorkWithFriendsInfo() {
   const bonuses = useWrfFlag(WrfFeatureFlag.WORK_WITH_FRIENDS_BONUSES, { defaultValue: {} });
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
-  const { articleLink } = useSupportLinks("WORK_WITH_FRIENDS");
-  const { openArticle } = useOpenZendeskArticle();
   const pointsText = getFriendPointsText(
     bonuses.addFriendBonus,
     bonuses.groupAttendanceBonus,
@@ -75,15 +71,7 @@ export function WorkWithFriendsInfo() {
       </Text>
       <Text variant="body2">Only works for shifts that require more than one worker.</Text>
       {pointsText === undefined ? null : <Text variant="body2">{pointsText}</Text>}
-      {articleLink === undefined ? null : (
-        <Link
-          component="button"
-          onClick={() => void openArticle(articleLink)}
-          sx={{ alignSelf: "flex-start", minHeight: 44 }}
-        >
-          Learn more
-        </Link>
-      )}
+      <WorkWithFriendsLearnMore align="flex-start" />
     </Stack>
   );
 }
