@@ -1,6 +1,7 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
+import { recordOutsideRequests } from "./support/demoBackend";
 import { SIGNED_IN_HOME_URL, signInToHome } from "./support/session";
 
 /** Every demo phone accepts this code. */
@@ -132,19 +133,7 @@ test("a whole sign-in journey sends nothing to a host outside the machine", asyn
   context,
   baseURL,
 }) => {
-  // The served build and the Auth emulator, on the ports this run was given.
-  const allowedHosts = new Set([
-    new URL(baseURL ?? "http://127.0.0.1:4173").host,
-    `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
-  ]);
-  /** The demo backend answers the services' addresses inside the page. */
-  const isDemoService = (host: string) => host.endsWith(".demo.wrenfold.test");
-  const outside: string[] = [];
-  context.on("request", (request) => {
-    const url = new URL(request.url());
-    if (!url.protocol.startsWith("http")) return;
-    if (!allowedHosts.has(url.host) && !isDemoService(url.hostname)) outside.push(request.url());
-  });
+  const outside = recordOutsideRequests(context, baseURL);
 
   await openLogin(page);
   await requestCode(page);

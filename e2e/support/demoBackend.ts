@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from "@playwright/test";
+import { type BrowserContext, expect, type Page, test as base } from "@playwright/test";
 
 import { DEMO_API_BASE_URL, type DemoWorker } from "./session";
 
@@ -182,3 +182,23 @@ export const test = base.extend<DemoBackendFixtures & DemoBackendOptions & { una
 );
 
 export { expect };
+
+/**
+ * Collects the requests of the browser context that leave the machine: anything but the served
+ * build, the Auth emulator on this run's port and the demo services' addresses, which the demo
+ * backend answers inside the page.
+ */
+export function recordOutsideRequests(context: BrowserContext, baseURL: string | undefined): string[] {
+  const allowedHosts = new Set([
+    new URL(baseURL ?? "http://127.0.0.1:4173").host,
+    `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
+  ]);
+  const outside: string[] = [];
+  context.on("request", (request) => {
+    const url = new URL(request.url());
+    if (!url.protocol.startsWith("http")) return;
+    if (!allowedHosts.has(url.host) && !url.hostname.endsWith(".demo.wrenfold.test"))
+      outside.push(request.url());
+  });
+  return outside;
+}

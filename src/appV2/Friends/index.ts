@@ -12,6 +12,7 @@ export { type RecentColleague } from "./api/friends.schema";
 export { countFriendsAndColleaguesShown, findShiftSlot, getRemainingSlotCount } from "./model/colleagueList";
 export { useLegacyFriendsState } from "./legacy/legacyFriendsState";
 export { SeeColleaguesModal } from "./components/SeeColleaguesModal";
+export { ShiftFriendsWorkingRow } from "./components/ShiftFriendsWorkingRow";
 
 // For app/myShifts and MyShifts: one slot-statistics request for a page's shifts.
 export { PageShiftSlotStatsProvider } from "./hooks/pageShiftSlotStats";

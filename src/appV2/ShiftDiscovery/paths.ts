@@ -11,7 +11,6 @@ import { RootPaths } from "@/appV2/lib/routing";
 export const SHIFT_DISCOVERY_PATH = "shift-discovery";
 export const SHIFT_DISCOVERY_LIST_PATH = "shift-discovery/list";
 export const SHIFT_DISCOVERY_MAP_PATH = "shift-discovery/map";
-export const ACCOUNT_FRIENDS_PATH = "account/friends";
 /** The worker-availability calendar, exact below "/home-v2". */
 export const WORKER_AVAILABILITIES_PATH = "availabilities";
 

@@ -2,8 +2,13 @@ import { HttpResponse } from "msw";
 import { isDefined } from "@wrf/util";
 import { z } from "zod";
 
+import {
+  FRIEND_LINK_URL,
+  friendLinkSchema,
+  WORKER_PUBLIC_PROFILE_URL,
+} from "@/appV2/Friends/api/friends.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { PaymentAccountStatus, workerSchema } from "@/appV2/lib/records";
+import { PaymentAccountStatus, workerPublicProfileSchema, workerSchema } from "@/appV2/lib/records";
 import {
   ADJUST_EVENT_FEATURE_FLAG_PATH,
   AGENT_BY_PHONE_PATH,
@@ -18,6 +23,7 @@ import {
   REFERRAL_BONUS_AMOUNT_PATH,
 } from "@/appV2/lib/worker/worker.schema";
 
+import { findWorkerPublicProfile, friendLinkIdOf } from "../data/friends";
 import { DEMO_REFERRAL_RATE, findWorkerByPhone, findWorkerProfile, saveWorkerProfile } from "../data/workers";
 import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 import { jsonApiError } from "../lib/jsonApiError";
@@ -172,5 +178,25 @@ export const agentProfileHandlers = [
   /** The demo sends no attribution events. The real endpoint takes no credentials either. */
   http.get(`${baseUrl}${ADJUST_EVENT_FEATURE_FLAG_PATH}`, () =>
     HttpResponse.json({ triggerAdjustEvent: false }),
+  ),
+
+  /** Another worker's public face, as the add-friend sheet shows it. */
+  http.get(
+    WORKER_PUBLIC_PROFILE_URL,
+    withWorker(({ params }) => {
+      const profile = findWorkerPublicProfile(String(params.userId));
+      if (profile === undefined) return jsonApiError(404, "No such worker.");
+      return HttpResponse.json(workerPublicProfileSchema.parse(profile, CHECK_ONCE));
+    }),
+  ),
+
+  /** The worker's own friend link of the older friends page. */
+  http.get(
+    FRIEND_LINK_URL,
+    withWorker(({ uid }) => {
+      const origin = globalThis.location?.origin ?? environmentConfig.REACT_APP_WEB_APP_URL ?? "";
+      const url = `${origin}/home/account/friends?actionType=bookWithMe&bookWithMeId=${friendLinkIdOf(uid)}`;
+      return HttpResponse.json(friendLinkSchema.parse({ url }, CHECK_ONCE));
+    }),
   ),
 ];

@@ -5,7 +5,6 @@ import { screensModule } from "./lazyScreen";
  * without suspending only once the loader it is picked through has loaded (see `screensModule`),
  * so a load started ahead of the route must be the one the route reads.
  */
-export const legacyFriends = screensModule(() => import("@/app/friends/screens"));
 export const legacyMyShifts = screensModule(() => import("@/app/myShifts/screens"));
 export const legacyTimekeeping = screensModule(() => import("@/app/timekeeping/screens"));
 export const account = screensModule(() => import("@/appV2/Account/screens"));

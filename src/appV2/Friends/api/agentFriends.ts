@@ -1,7 +1,13 @@
 import { type QueryClient, type UseQueryOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS, logApiFailureEvent } from "@/appV2/lib/analytics";
-import { httpQueryKey, LEGACY_REQUEST_RETRY, sendLegacyRequest, useGetQuery } from "@/appV2/lib/api";
+import {
+  httpQueryKey,
+  LEGACY_REQUEST_RETRY,
+  sendLegacyRequest,
+  sendWithActionKey,
+  useGetQuery,
+} from "@/appV2/lib/api";
 import { type WorkplaceSlotStats } from "@/appV2/lib/records";
 import {
   SHIFT_SLOT_STATS_URL,
@@ -10,13 +16,18 @@ import {
 } from "@/appV2/lib/shiftSlots";
 
 import {
+  AGENT_FRIEND_REQUEST_ACTION_URL,
   AGENT_FRIEND_REQUESTS_URL,
   AGENT_FRIENDS_URL,
   type AgentFriend,
   type AgentFriendRequest,
+  type AgentFriendRequestActionResponse,
+  agentFriendRequestActionResponseSchema,
   agentFriendRequestsResponseSchema,
   agentFriendsResponseSchema,
+  type FriendRequestAction,
   FriendRequestType,
+  REMOVE_AGENT_FRIEND_URL,
   SEND_AGENT_FRIEND_REQUEST_URL,
 } from "./friends.schema";
 import { type SlotShift, toWorkplaceSlots } from "../model/colleagueList";
@@ -59,11 +70,88 @@ export async function invalidateSentAgentFriendRequests(queryClient: QueryClient
 
 /** Asks a colleague to be friends; the failure reaches the caller, which shows its own toast. */
 export async function sendFriendRequestToWorker(workerId: string): Promise<void> {
-  await sendLegacyRequest((client) =>
-    client
-      .put(SEND_AGENT_FRIEND_REQUEST_URL)
-      .query({ workerId })
-      .retry(...LEGACY_REQUEST_RETRY),
+  await sendWithActionKey(`send-friend-request/${workerId}`, (idempotencyKey) =>
+    sendLegacyRequest(
+      (client) =>
+        client
+          .put(SEND_AGENT_FRIEND_REQUEST_URL)
+          .query({ workerId })
+          .retry(...LEGACY_REQUEST_RETRY),
+      { idempotencyKey },
+    ),
+  );
+}
+
+/*
+ * The calls of the older friends page. Reads log a failure and give nothing, so the page shows
+ * an empty list; writes log it and pass it on to the page's toast.
+ */
+
+/** The worker's friends, or nothing when the call failed. */
+export async function getWorkerFriends(): Promise<AgentFriend[] | undefined> {
+  try {
+    const response = await sendLegacyRequest((client) =>
+      client.get(AGENT_FRIENDS_URL).retry(...LEGACY_REQUEST_RETRY),
+    );
+    const parsed = agentFriendsResponseSchema.safeParse(response.body);
+    return parsed.success ? parsed.data : undefined;
+  } catch (error) {
+    logApiFailureEvent(error);
+    return undefined;
+  }
+}
+
+async function sendLoggedWrite(action: string, send: (idempotencyKey: string) => Promise<unknown>) {
+  try {
+    return await sendWithActionKey(action, send);
+  } catch (error) {
+    logApiFailureEvent(error);
+    throw error;
+  }
+}
+
+export async function removeWorkerFriend(friendId: string): Promise<void> {
+  await sendLoggedWrite(`remove-friend/${friendId}`, (idempotencyKey) =>
+    sendLegacyRequest(
+      (client) =>
+        client
+          .put(REMOVE_AGENT_FRIEND_URL)
+          .query({ friendId })
+          .retry(...LEGACY_REQUEST_RETRY),
+      { idempotencyKey },
+    ),
+  );
+}
+
+/** Accepting answers with the new friend when the server has them. */
+export async function respondToFriendRequest(
+  friendRequestId: string,
+  action: FriendRequestAction,
+): Promise<AgentFriendRequestActionResponse> {
+  const response = (await sendLoggedWrite(`answer-friend-request/${friendRequestId}`, (idempotencyKey) =>
+    sendLegacyRequest(
+      (client) =>
+        client
+          .put(AGENT_FRIEND_REQUEST_ACTION_URL)
+          .query({ type: action, friendRequestId })
+          .retry(...LEGACY_REQUEST_RETRY),
+      { idempotencyKey },
+    ),
+  )) as { body?: unknown };
+  const parsed = agentFriendRequestActionResponseSchema.safeParse(response.body ?? {});
+  return parsed.success ? parsed.data : {};
+}
+
+export async function sendFriendRequestByLink(bookWithMeId: string): Promise<void> {
+  await sendLoggedWrite(`send-friend-request-by-link/${bookWithMeId}`, (idempotencyKey) =>
+    sendLegacyRequest(
+      (client) =>
+        client
+          .put(SEND_AGENT_FRIEND_REQUEST_URL)
+          .query({ bookWithMeId })
+          .retry(...LEGACY_REQUEST_RETRY),
+      { idempotencyKey },
+    ),
   );
 }
 

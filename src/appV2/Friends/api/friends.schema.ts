@@ -14,6 +14,16 @@ export const getFriendsUrl = (workerId: string): string => `${getWorkerV2Url(wor
 export const getFriendRequestsUrl = (workerId: string): string =>
   `${getWorkerV2Url(workerId)}/friend-requests`;
 
+export const getInviteFriendLinkUrl = (workerId: string): string =>
+  `${getWorkerV2Url(workerId)}/invite-friend-link`;
+export const getFriendSettingsUrl = (workerId: string): string =>
+  `${getWorkerV2Url(workerId)}/friend-settings`;
+
+/** Another worker's public face; the key keeps ":userId" and names the worker beside it. */
+export const WORKER_PUBLIC_PROFILE_URL = mainApi("/agentProfile/:userId/public");
+export const getWorkerPublicProfileUrl = (workerId: string): string =>
+  WORKER_PUBLIC_PROFILE_URL.replace(":userId", encodeURIComponent(workerId));
+
 export const RECENT_COLLEAGUES_URL = mainApi("/v2/shifts/recent-colleagues");
 
 /** Friends, and requests either way: each names the other worker. */
@@ -53,6 +63,39 @@ export const workerFriendRequestSchema = lazySchema(() =>
 );
 export type WorkerFriendRequest = z.infer<typeof workerFriendRequestSchema>;
 
+/** Rejecting, cancelling and removing name the other worker; none of them sends a body. */
+export const otherWorkerQuerySchema = lazySchema(() => z.object({ workerId: z.string().min(1) }));
+
+/** The answers of the DELETE and PATCH calls: a text nobody reads. */
+export const textAnswerSchema = lazySchema(() => z.string());
+
+/** The worker's own link to share; the server builds it. */
+export const inviteFriendLinkSchema = lazySchema(() =>
+  z.object({
+    data: z.object({ type: z.literal("invite-friend-link"), attributes: z.object({ url: z.string() }) }),
+  }),
+);
+export type InviteFriendLink = z.infer<typeof inviteFriendLinkSchema>;
+
+/** Who may see the worker on a shift they work too. */
+export enum FriendShiftVisibility {
+  PUBLIC = "PUBLIC",
+  FRIENDS = "FRIENDS",
+}
+
+export const friendSettingsSchema = lazySchema(() =>
+  z.object({
+    data: z.object({
+      type: z.literal("friend-settings"),
+      attributes: z.object({ shiftVisibility: z.enum(FriendShiftVisibility) }),
+    }),
+  }),
+);
+export type FriendSettings = z.infer<typeof friendSettingsSchema>;
+
+/** The visibility change has the shape of the settings. */
+export const friendSettingsBodySchema = friendSettingsSchema;
+
 /** A worker the signed-in worker recently worked a shift with. */
 export const recentColleagueSchema = lazySchema(() =>
   z.object({
@@ -71,6 +114,11 @@ export const recentColleaguesResponseSchema = lazySchema(() => z.array(recentCol
 export const AGENT_FRIENDS_URL = mainApi("/worker/friends/list");
 export const AGENT_FRIEND_REQUESTS_URL = mainApi("/worker/friends/requests/list");
 export const SEND_AGENT_FRIEND_REQUEST_URL = mainApi("/worker/friends/requests/send");
+export const REMOVE_AGENT_FRIEND_URL = mainApi("/worker/friends/remove");
+export const AGENT_FRIEND_REQUEST_ACTION_URL = mainApi("/worker/friends/requests/action");
+export { FRIEND_LINK_DETAILS_URL } from "@/appV2/lib/deepLinks/friendLinkDetails.schema";
+/** The worker's own friend link of the older screens. */
+export const FRIEND_LINK_URL = mainApi("/agentprofile/myfriendlink");
 
 export enum FriendRequestType {
   RECEIVED = "RECEIVED",
@@ -103,3 +151,27 @@ export type AgentFriendRequest = z.infer<typeof agentFriendRequestSchema>;
 export const agentFriendRequestsResponseSchema = lazySchema(() => z.array(agentFriendRequestSchema));
 export const agentFriendRequestsQuerySchema = lazySchema(() => z.object({ type: z.enum(FriendRequestType) }));
 export const sendAgentFriendRequestQuerySchema = lazySchema(() => z.object({ workerId: z.string().min(1) }));
+
+export enum FriendRequestAction {
+  ACCEPT = "ACCEPT",
+  DECLINE = "DECLINE",
+}
+
+export const removeAgentFriendQuerySchema = lazySchema(() => z.object({ friendId: z.string().min(1) }));
+export const agentFriendRequestActionQuerySchema = lazySchema(() =>
+  z.object({ type: z.enum(FriendRequestAction), friendRequestId: z.string().min(1) }),
+);
+/** Accepting answers with the new friend; the server may leave it out. */
+export const agentFriendRequestActionResponseSchema = lazySchema(() =>
+  z.object({ newWorkerFriend: agentFriendSchema.optional() }),
+);
+export type AgentFriendRequestActionResponse = z.infer<typeof agentFriendRequestActionResponseSchema>;
+/** A friend request sent from a friend link names the link, not the worker. */
+export const sendAgentFriendRequestByLinkQuerySchema = lazySchema(() =>
+  z.object({ bookWithMeId: z.string().min(1) }),
+);
+
+export const friendLinkDetailsQuerySchema = sendAgentFriendRequestByLinkQuerySchema;
+
+export const friendLinkSchema = lazySchema(() => z.object({ url: z.string() }));
+export type FriendLink = z.infer<typeof friendLinkSchema>;

@@ -10,26 +10,35 @@ import { useEffect } from "react";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { FriendLinkResult } from "@/appV2/lib/deepLinks";
 
-import { type ColleagueListEntry } from "../model/colleagueList";
-import { LegacyColleagueAvatar } from "./LegacyColleagueAvatarRow";
+import { WorkerFriendAvatar } from "./WorkerFriendAvatar";
 
-/** The message around the bold "<name> (<qualification>)"; the names stay plain text. */
+const NAME_PLACEHOLDER = "{{name}}";
+const QUALIFICATION_PLACEHOLDER = "{{qualification}}";
+
+/**
+ * The message with its first "{{name}}" and "{{qualification}}" filled in as plain text, the
+ * qualification in parentheses; `bold` runs from the name through the closing parenthesis.
+ */
 export function splitFriendLinkMessage(
   message: string,
   name: string,
   qualification: string,
-): { before: string; bold: string; after: string } | undefined {
-  const nameAt = message.indexOf("{{name}}");
-  const qualificationAt = message.indexOf("{{qualification}}");
-  if (nameAt < 0 || qualificationAt < nameAt) return undefined;
-  return {
-    before: message.slice(0, nameAt),
-    bold: `${name}${message.slice(nameAt + "{{name}}".length, qualificationAt)}(${qualification})`,
-    after: message.slice(qualificationAt + "{{qualification}}".length),
-  };
+): { before: string; bold: string; after: string } {
+  const nameAt = message.indexOf(NAME_PLACEHOLDER);
+  const qualificationAt = message.indexOf(QUALIFICATION_PLACEHOLDER);
+  if (nameAt >= 0 && qualificationAt > nameAt) {
+    return {
+      before: message.slice(0, nameAt),
+      bold: `${name}${message.slice(nameAt + NAME_PLACEHOLDER.length, qualificationAt)}(${qualification})`,
+      after: message.slice(qualificationAt + QUALIFICATION_PLACEHOLDER.length),
+    };
+  }
+  // Placeholders out of order or missing: each present one is still filled, nothing in bold.
+  const filled = message
+    .replace(NAME_PLACEHOLDER, () => name)
+    .replace(QUALIFICATION_PLACEHOLDER, () => `(${qualification})`);
+  return { before: filled, bold: "", after: "" };
 }
-
-const PHOTO_FAILURE = "Error while fetching profile picture for colleague info list. ";
 
 export interface FriendLinkDialogProps {
   isOpen: boolean;
@@ -42,6 +51,8 @@ export interface FriendLinkDialogProps {
   type: FriendLinkResult;
   name: string;
   qualification: string;
+  imageUrl?: string;
+  /** Where the dialog was opened, for analytics. */
   context: string;
 }
 
@@ -57,6 +68,7 @@ export function FriendLinkDialog({
   type,
   name,
   qualification,
+  imageUrl,
   context,
 }: FriendLinkDialogProps) {
   const isNewFriend = type === FriendLinkResult.NEW_FRIEND;
@@ -69,12 +81,6 @@ export function FriendLinkDialog({
     isNewFriend || type === FriendLinkResult.FRIEND_ALREADY_EXIST
       ? splitFriendLinkMessage(message, name, qualification)
       : undefined;
-  const colleague: ColleagueListEntry = {
-    colleagueUserId: workerId,
-    colleagueName: name,
-    qualification,
-    hasProfilePic,
-  };
   return (
     <Dialog open={isOpen} onClose={closeModal} aria-labelledby="friend-link-dialog-title">
       <DialogTitle id="friend-link-dialog-title" sx={{ textAlign: "center" }}>
@@ -83,7 +89,13 @@ export function FriendLinkDialog({
       <DialogContent>
         <Stack spacing={2} sx={{ alignItems: "center", textAlign: "center" }}>
           {isNewFriend ? (
-            <LegacyColleagueAvatar colleague={colleague} failureMessage={PHOTO_FAILURE} sizePx={60} />
+            <WorkerFriendAvatar
+              name={name}
+              hasProfilePic={hasProfilePic}
+              workerId={workerId}
+              {...(imageUrl !== undefined && { imageUrl })}
+              sizePx={60}
+            />
           ) : null}
           <Text variant="body2">
             {parts === undefined ? (

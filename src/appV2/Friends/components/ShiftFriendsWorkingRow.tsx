@@ -1,73 +1,16 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
-import { useQueryClient } from "@tanstack/react-query";
-import { BottomSheet, Text, Title, useModalState, useToast, WrfIcon } from "@wrf/kit";
+import { Text, useModalState, WrfIcon } from "@wrf/kit";
 import { useState } from "react";
 
 import { type WorkerPublicProfile } from "@/appV2/lib/records";
 import { type ShiftSlotDetails, useIsWorkWithFriendsV2Enabled } from "@/appV2/lib/shiftSlots";
-import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
-import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { invalidateOutboundFriendRequests, useSendFriendRequest } from "../api/friends";
 import { getWorkingThisShiftSummary } from "../model/shiftWorkers";
 import { FriendAvatar } from "./FriendAvatar";
-
-const fullName = ({ attributes }: WorkerPublicProfile) => `${attributes.firstName} ${attributes.lastName}`;
-
-/** Asks one worker of the shift to be friends, over the shift's sheet. */
-function AddFriendSheet({
-  worker,
-  isFriend,
-  isRequested,
-  onClose,
-}: {
-  worker: WorkerPublicProfile;
-  isFriend: boolean;
-  isRequested: boolean;
-  onClose: () => void;
-}) {
-  const modalState = useModalState("open");
-  const { userId } = useDefinedWorker();
-  const queryClient = useQueryClient();
-  const { showSuccessToast, showErrorToast } = useToast();
-  const sendRequest = useSendFriendRequest({
-    onSuccess: () => {
-      showSuccessToast(`Friend request sent to ${fullName(worker)}`);
-      void invalidateOutboundFriendRequests(queryClient);
-      onClose();
-    },
-    onError: () => showErrorToast("Something went wrong when sending friend request. Please try again."),
-  });
-  const label = isFriend
-    ? "You're already friends!"
-    : isRequested
-      ? "Friend request pending"
-      : "Send Friend Request";
-  return (
-    <BottomSheet modalState={modalState} onClose={onClose}>
-      <Stack spacing={3} sx={{ padding: 4, alignItems: "center", textAlign: "center", position: "relative" }}>
-        <SheetCloseButton onClick={onClose} aria-label="close" />
-        <FriendAvatar friend={worker} size="large" />
-        <Title component="h3" variant="h4">
-          Add friend
-        </Title>
-        <Text variant="body1">{`Add ${fullName(worker)} as a friend so they know the shifts you are booking.`}</Text>
-        <Button
-          variant="contained"
-          fullWidth
-          startIcon={<WrfIcon type="invite" size="small" />}
-          disabled={worker.id === userId || isFriend || isRequested}
-          loading={sendRequest.isPending}
-          onClick={() => sendRequest.mutate(worker.id)}
-        >
-          {label}
-        </Button>
-      </Stack>
-    </BottomSheet>
-  );
-}
+import { workerFullName } from "./FriendsStates";
+import { AddFriendSheet } from "./sheets/AddFriendSheet";
 
 /** "Working this shift": who is booked on the slot, who of them are friends, and who is still wanted. */
 export function ShiftFriendsWorkingRow({
@@ -80,15 +23,20 @@ export function ShiftFriendsWorkingRow({
   outboundFriendRequestsSet: ReadonlySet<string>;
 }) {
   const isEnabled = useIsWorkWithFriendsV2Enabled();
+  const addFriendSheet = useModalState();
   const [addingWorkerId, setAddingWorkerId] = useState<string>();
   if (!isEnabled) return null;
   const assignments = (shiftSlots?.shiftAssignments ?? []).filter(
     (assignment): assignment is typeof assignment & { worker: WorkerPublicProfile } =>
       assignment.worker !== undefined,
   );
-  const adding = assignments.find(({ workerId }) => workerId === addingWorkerId)?.worker;
+  const closeAddFriendSheet = () => {
+    addFriendSheet.closeModal();
+    setAddingWorkerId(undefined);
+  };
   return (
-    <Stack spacing={2} sx={{ paddingY: 2 }}>
+    // A row of the shift sheet's list.
+    <Stack component="li" spacing={2} sx={{ paddingY: 2, listStyle: "none" }}>
       <Box sx={{ display: "flex", gap: 2, alignItems: "flex-start" }}>
         <WrfIcon type="user-filled" size="medium" />
         <Box>
@@ -112,7 +60,7 @@ export function ShiftFriendsWorkingRow({
                 semibold
                 sx={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
               >
-                {fullName(worker)}
+                {workerFullName(worker)}
               </Text>
               <Text variant="caption">{workingAgentReq}</Text>
             </Box>
@@ -120,7 +68,10 @@ export function ShiftFriendsWorkingRow({
               size="small"
               variant={isFriend ? "outlined" : "contained"}
               disabled={isFriend || isRequested}
-              onClick={() => setAddingWorkerId(workerId)}
+              onClick={() => {
+                setAddingWorkerId(workerId);
+                addFriendSheet.openModal();
+              }}
               sx={{ minHeight: 44 }}
             >
               {isFriend ? "Friends" : isRequested ? "Requested" : "Add"}
@@ -128,13 +79,8 @@ export function ShiftFriendsWorkingRow({
           </Box>
         );
       })}
-      {adding === undefined ? null : (
-        <AddFriendSheet
-          worker={adding}
-          isFriend={friendsMap.has(adding.id)}
-          isRequested={outboundFriendRequestsSet.has(adding.id)}
-          onClose={() => setAddingWorkerId(undefined)}
-        />
+      {addingWorkerId === undefined ? null : (
+        <AddFriendSheet modalState={addFriendSheet} onClose={closeAddFriendSheet} friendId={addingWorkerId} />
       )}
     </Stack>
   );

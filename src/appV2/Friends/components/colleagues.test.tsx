@@ -68,7 +68,7 @@ describe("the older screens' colleagues strip", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Show all colleagues" }));
     expect(await screen.findByRole("dialog", { name: "See who you will be working with" })).toBeVisible();
     expect(logEvent).toHaveBeenCalledWith(
-      "Worker Mobile: Open Shift Colleagues Viewed",
+      "Worker Mobile: Open shift colleagues viewed",
       expect.objectContaining({ num_colleagues_shown: 2, num_open_shifts_in_slot: 1, context: "calendar" }),
     );
   });

@@ -11,6 +11,9 @@ import { type OverlapShift, sortOverlappingShiftWorkers } from "../model/shiftWo
 const MISSING_WORKPLACE = "Facility object needed for facilityId is missing for shift";
 
 /** Who is booked alongside the worker on each shift's slot, by shift id. */
+/** A shift without its workplace is told once per run, not on every change of the list. */
+const shiftsLoggedWithoutWorkplace = new Set<string>();
+
 export function useOverlappingShiftWorkers({
   shifts,
   selfWorkerId,
@@ -27,7 +30,8 @@ export function useOverlappingShiftWorkers({
 
   useEffect(() => {
     for (const shift of shifts) {
-      if (!shift.facility?.userId) {
+      if (!shift.facility?.userId && !shiftsLoggedWithoutWorkplace.has(shift._id)) {
+        shiftsLoggedWithoutWorkplace.add(shift._id);
         logError(MISSING_WORKPLACE, {
           error: new Error(MISSING_WORKPLACE),
           metadata: { shiftId: shift._id },

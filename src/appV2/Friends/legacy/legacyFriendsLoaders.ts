@@ -1,14 +1,17 @@
+import { WorkerFriendsActionType } from "@/app/friends";
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { LEGACY_REQUEST_RETRY, sendLegacyRequest } from "@/appV2/lib/api";
 
+import { getWorkerFriends } from "../api/agentFriends";
 import {
   AGENT_FRIEND_REQUESTS_URL,
+  type AgentFriend,
   type AgentFriendRequest,
   agentFriendRequestsResponseSchema,
   FriendRequestType,
 } from "../api/friends.schema";
 
-type Dispatch = (action: { type: string; data: unknown }) => unknown;
+export type LegacyFriendsDispatch = (action: { type: string; data: unknown }) => unknown;
 
 /** The older client's request list; a failure is logged and gives nothing. */
 export async function getWorkerFriendRequests(
@@ -29,11 +32,39 @@ export async function getWorkerFriendRequests(
   }
 }
 
+const requestListAction = (type: FriendRequestType) =>
+  type === FriendRequestType.RECEIVED
+    ? WorkerFriendsActionType.UPDATE_FRIEND_INVITATIONS
+    : WorkerFriendsActionType.UPDATE_SENT_FRIEND_REQUESTS;
+
+/** Loads the friends into the legacy store: null while loading, never null afterwards. */
+export async function fetchWorkerFriends(dispatch: LegacyFriendsDispatch): Promise<void> {
+  dispatch({ type: WorkerFriendsActionType.UPDATE_CURRENT_FRIENDS, data: { loading: true, data: null } });
+  const friends = await getWorkerFriends();
+  dispatch({
+    type: WorkerFriendsActionType.UPDATE_CURRENT_FRIENDS,
+    data: { loading: false, data: friends ?? [] },
+  });
+}
+
 /** Loads one request list into the legacy store: null while loading, never null afterwards. */
-export async function fetchWorkerFriendRequests(dispatch: Dispatch, type: FriendRequestType): Promise<void> {
-  const actionType =
-    type === FriendRequestType.RECEIVED ? "UPDATE_FRIEND_INVITATIONS" : "UPDATE_SENT_FRIEND_REQUESTS";
-  dispatch({ type: actionType, data: { loading: true, data: null } });
+export async function fetchWorkerFriendRequests(
+  dispatch: LegacyFriendsDispatch,
+  type: FriendRequestType,
+): Promise<void> {
+  dispatch({ type: requestListAction(type), data: { loading: true, data: null } });
   const requests = await getWorkerFriendRequests(type);
-  dispatch({ type: actionType, data: { loading: false, data: requests ?? [] } });
+  dispatch({ type: requestListAction(type), data: { loading: false, data: requests ?? [] } });
+}
+
+export function setWorkerFriends(dispatch: LegacyFriendsDispatch, friends: AgentFriend[]): void {
+  dispatch({ type: WorkerFriendsActionType.UPDATE_CURRENT_FRIENDS, data: { loading: false, data: friends } });
+}
+
+export function setWorkerFriendRequests(
+  dispatch: LegacyFriendsDispatch,
+  type: FriendRequestType,
+  requests: AgentFriendRequest[],
+): void {
+  dispatch({ type: requestListAction(type), data: { loading: false, data: requests } });
 }

@@ -1,13 +1,21 @@
 import { useCallback, useContext, useSyncExternalStore } from "react";
 import { ReactReduxContext } from "react-redux";
 
+import { type FriendLinkAlert } from "@/appV2/lib/deepLinks";
+
 import { type AgentFriend, type AgentFriendRequest, type RecentColleague } from "../api/friends.schema";
 
-/** The parts of the legacy store the older colleague pieces read. */
+interface StoredList {
+  data: unknown[] | null;
+  loading?: boolean;
+}
+
+/** The parts of the legacy store the older friends pieces read. */
 interface LegacyFriendsRootState {
   workerFriendsStore?: {
-    workerFriends?: { data: unknown[] | null };
-    workerFriendRequests?: { SENT?: { data: unknown[] | null } };
+    workerFriends?: StoredList;
+    workerFriendRequests?: { SENT?: StoredList; RECEIVED?: StoredList };
+    friendLinkAlertProps?: Record<string, unknown> | null;
   };
   recentColleaguesStore?: { workers: unknown[] | null };
 }
@@ -38,6 +46,36 @@ export function useLegacyFriendsState(): LegacyFriendsState {
     friends: (state?.workerFriendsStore?.workerFriends?.data ?? []) as AgentFriend[],
     ...(sent !== null && sent !== undefined && { sentRequests: sent as AgentFriendRequest[] }),
     recentColleagues: (state?.recentColleaguesStore?.workers ?? []) as RecentColleague[],
+  };
+}
+
+export interface LegacyLoadedList<T> {
+  /** Null until loaded, and while a load runs. */
+  data: T[] | null;
+  loading: boolean;
+}
+
+export interface LegacyFriendsPageState {
+  friends: LegacyLoadedList<AgentFriend>;
+  received: LegacyLoadedList<AgentFriendRequest>;
+  sent: LegacyLoadedList<AgentFriendRequest>;
+  /** The dialog of an opened friend link, until it is closed. */
+  friendLinkAlert: FriendLinkAlert | null;
+}
+
+const loadedList = <T>(list: StoredList | undefined): LegacyLoadedList<T> => ({
+  data: (list?.data ?? null) as T[] | null,
+  loading: list?.loading === true,
+});
+
+/** Everything the older friends page shows, as the legacy store holds it. */
+export function useLegacyFriendsPageState(): LegacyFriendsPageState {
+  const slice = useLegacyRootState()?.workerFriendsStore;
+  return {
+    friends: loadedList(slice?.workerFriends),
+    received: loadedList(slice?.workerFriendRequests?.RECEIVED),
+    sent: loadedList(slice?.workerFriendRequests?.SENT),
+    friendLinkAlert: (slice?.friendLinkAlertProps ?? null) as FriendLinkAlert | null,
   };
 }
 

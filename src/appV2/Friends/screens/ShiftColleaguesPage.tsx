@@ -10,7 +10,6 @@ import {
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
-import Link from "@mui/material/Link";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import { useQueryClient } from "@tanstack/react-query";
@@ -19,16 +18,15 @@ import { type ReactNode, useState } from "react";
 import { useSearchParams } from "react-router-dom";
 
 import { logLegacyError } from "@/appV2/lib/analytics";
-import { useSupportLinks } from "@/appV2/lib/failurePages";
 import { FriendLinkResult } from "@/appV2/lib/deepLinks";
 import { useGetMyShiftDetails } from "@/appV2/lib/legacyShifts";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { useOpenZendeskArticle } from "@/appV2/Zendesk";
 
 import { invalidateSentAgentFriendRequests, sendFriendRequestToWorker } from "../api/agentFriends";
 import { FriendRequestType } from "../api/friends.schema";
 import { FriendLinkDialog } from "../components/FriendLinkDialog";
 import { LegacyColleagueAvatar } from "../components/LegacyColleagueAvatarRow";
+import { WorkWithFriendsLearnMore } from "../components/WorkWithFriendsLearnMore";
 import { useShiftColleagues } from "../hooks/useShiftColleagues";
 import { fetchWorkerFriendRequests } from "../legacy/legacyFriendsLoaders";
 import { useLegacyDispatch } from "../legacy/legacyFriendsState";
@@ -164,8 +162,6 @@ export function ShiftColleaguesPage(props: ShiftColleaguesPageProps) {
   const shiftQuery = useGetMyShiftDetails(shiftId);
   const shift = shiftQuery.data?.response;
   const colleagues = useShiftColleagues(shift, isShiftCompleted);
-  const { articleLink } = useSupportLinks("WORK_WITH_FRIENDS");
-  const { openArticle } = useOpenZendeskArticle();
   const title = isShiftCompleted ? "Show Colleagues on this Shift" : "Colleagues";
 
   const body = (
@@ -185,15 +181,7 @@ export function ShiftColleaguesPage(props: ShiftColleaguesPageProps) {
           </Typography>
         </>
       )}
-      {articleLink === undefined ? null : (
-        <Link
-          component="button"
-          onClick={() => void openArticle(articleLink)}
-          sx={{ alignSelf: "center", minHeight: 44 }}
-        >
-          Learn more
-        </Link>
-      )}
+      <WorkWithFriendsLearnMore align="center" />
       {shiftQuery.isLoading || colleagues.isLoading ? (
         <CircularProgress aria-label="Loading colleagues" sx={{ alignSelf: "center" }} />
       ) : shiftQuery.isError ? (

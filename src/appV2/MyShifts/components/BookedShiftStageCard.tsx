@@ -5,6 +5,7 @@ import { useNavigate } from "react-router-dom";
 
 import { type ShiftClockStage } from "@/appV2/lib/records";
 import { RouterButton } from "@/appV2/lib/ui/router";
+import { type OverlappingShiftWorkers, OverlappingShiftWorkersAvatars } from "@/appV2/lib/ui/shiftCard";
 import { type TimeSlot } from "@wrf/contract";
 
 import { getStageCardTexts } from "../model/shiftStage";
@@ -24,13 +25,15 @@ export interface BookedShiftStageCardProps {
   shiftTimeSlot: TimeSlot;
   currentDate: Date;
   isDezededIvaShift: boolean;
+  /** Who works the shift's slot alongside the worker. */
+  workersForOverlappingShiftSlot?: OverlappingShiftWorkers;
 }
 
 /** A booked shift as its stage tells it: what to do now, and a button to do it. */
 export function BookedShiftStageCard(props: BookedShiftStageCardProps) {
   const navigate = useNavigate();
   const { pill, title, button } = getStageCardTexts(props);
-  const { href, shiftHourlyPay, shiftTotalPay, shiftTimeSlot } = props;
+  const { href, shiftHourlyPay, shiftTotalPay, shiftTimeSlot, workersForOverlappingShiftSlot } = props;
   return (
     <Card
       variant="tertiary"
@@ -50,7 +53,12 @@ export function BookedShiftStageCard(props: BookedShiftStageCardProps) {
           label={pill}
           backgroundColor={(theme: Theme) => theme.palette.background.tertiary}
         />
-        <TimeSlotIcon timeSlot={shiftTimeSlot} />
+        <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
+          {workersForOverlappingShiftSlot === undefined ? null : (
+            <OverlappingShiftWorkersAvatars overlappingShiftWorkers={workersForOverlappingShiftSlot} />
+          )}
+          <TimeSlotIcon timeSlot={shiftTimeSlot} />
+        </Box>
       </Box>
       <Text variant="h4" component="p">
         {title}

@@ -34,6 +34,7 @@ export {
 } from "./deepLinkRouter";
 export { processNonClinicalLink } from "./processNonClinicalLink";
 export { processBookWithMeLink } from "./processBookWithMeLink";
+export { getFriendLinkDetails } from "./friendLinkDetails";
 export { getNotificationInteractionRecord, recordSmsMessageOpened } from "./notificationInteraction";
 export { NOTIFICATION_INTERACTION_RECORD_PATH } from "./notificationInteractionPath";
 export { useDeepLinkSources } from "./useDeepLinkSources";

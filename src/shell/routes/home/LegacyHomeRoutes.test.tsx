@@ -11,6 +11,7 @@ import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { PaymentAccountStatus } from "@/appV2/lib/records";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { AppActiveStateProvider } from "@/appV2/lib/platform";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 
 import { LegacyHomeRoutes } from "./LegacyHomeRoutes";
 
@@ -55,13 +56,15 @@ function renderHome(
         <LocalFlagProvider flags={flags}>
           <OpenShiftsViewStateProvider>
             <AppActiveStateProvider>
-              <MemoryRouter initialEntries={[path]}>
-                <Routes>
-                  <Route path="/home/*" element={<LegacyHomeRoutes />} />
-                  <Route path="*" element={null} />
-                </Routes>
-                <Where />
-              </MemoryRouter>
+              <BackdropProvider>
+                <MemoryRouter initialEntries={[path]}>
+                  <Routes>
+                    <Route path="/home/*" element={<LegacyHomeRoutes />} />
+                    <Route path="*" element={null} />
+                  </Routes>
+                  <Where />
+                </MemoryRouter>
+              </BackdropProvider>
             </AppActiveStateProvider>
           </OpenShiftsViewStateProvider>
         </LocalFlagProvider>

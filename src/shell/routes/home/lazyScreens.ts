@@ -6,7 +6,6 @@ import {
   chat,
   credentials,
   friends,
-  legacyFriends,
   legacyMyShifts,
   legacyTimekeeping,
   notificationCenter,
@@ -30,7 +29,7 @@ export const PendingSentHomeRequestsPage = lazyScreen(() =>
 export const UnverifiedShiftsLegacyPage = lazyScreen(() =>
   legacyTimekeeping().then((m) => m.UnverifiedShiftsLegacyPage),
 );
-export const FriendsListPage = lazyScreen(() => legacyFriends().then((m) => m.FriendsListPage));
+export const FriendsListPage = lazyScreen(() => friends().then((m) => m.FriendsListPage));
 
 export const AccountPage = lazyScreen(() => account().then((m) => m.AccountPage));
 export const AccountDeletionPage = lazyScreen(() => account().then((m) => m.AccountDeletionPage));

@@ -25,6 +25,7 @@ import {
   uxcam,
 } from "@/appV2/lib/analytics";
 import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { getFriendLinkDetails } from "@/appV2/lib/deepLinks";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { DeprecatedGlobalAppV1Paths, getRouteNameByPath, RootPaths } from "@/appV2/lib/routing";
 import { useGetWorker } from "@/appV2/lib/worker";
@@ -70,6 +71,7 @@ function useDeepLinksWithFeatures(): void {
     setSegmentView,
     setShiftBookingType: (type) => setShiftBookingType(type as Parameters<typeof setShiftBookingType>[0]),
     updateAgentPreference,
+    getFriendLinkDetails,
     isSignupInProgress,
   });
 }

@@ -16,32 +16,22 @@ import {
 import { getShiftPayDisplay, isOnCallWorkplace } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { BookedShiftCardLayout } from "@/appV2/lib/ui/cards";
+import { type OverlappingShiftWorkers, OverlappingShiftWorkersAvatars } from "@/appV2/lib/ui/shiftCard";
 import { useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
 
 import { type Interview } from "../../model/interviews";
 import { type WorkerBooking } from "../../model/workerBookings";
 import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 
-/** A colleague on an overlapping slot of the same shift. */
-export interface OverlappingSlotWorker {
-  userId: string;
-  name?: string;
-}
-
 export interface ScheduledBookingsListProps {
   bookings: readonly WorkerBooking[];
-  workersForOverlappingShiftSlotByShiftId?: Readonly<Record<string, readonly OverlappingSlotWorker[]>>;
+  /** Who works each shift's slot alongside the worker, by shift id. */
+  workersForOverlappingShiftSlotByShiftId?: Readonly<Record<string, OverlappingShiftWorkers>>;
 }
 
 const linkSx = { color: "inherit", textDecoration: "none", display: "block", borderRadius: 4 } as const;
 
-function ScheduledShiftCard({
-  shift,
-  colleagues,
-}: {
-  shift: Shift;
-  colleagues: readonly OverlappingSlotWorker[];
-}) {
+function ScheduledShiftCard({ shift, colleagues }: { shift: Shift; colleagues?: OverlappingShiftWorkers }) {
   const isRedesignedTimekeepingEnabled = useIsRedesignedTimekeepingEnabled();
   const href = isRedesignedTimekeepingEnabled
     ? fillMyShiftsPath(MY_SHIFTS_ROUTE_PATHS.SHIFT_DETAILS_FULL_PATH, { shiftId: shift._id })
@@ -72,10 +62,8 @@ function ScheduledShiftCard({
           isOnCall ? <Pill label="On call" size="small" variant="outlined" iconType="old-phone" /> : undefined
         }
       >
-        {colleagues.length === 0 ? null : (
-          <Text variant="body2" sx={{ color: "text.secondary" }}>
-            {colleagues.length} {colleagues.length === 1 ? "colleague" : "colleagues"} on this shift
-          </Text>
+        {colleagues === undefined ? null : (
+          <OverlappingShiftWorkersAvatars overlappingShiftWorkers={colleagues} profileImageSizeInPx={32} />
         )}
       </BookedShiftCardLayout>
     </Box>
@@ -184,7 +172,9 @@ export function ScheduledBookingsList({
           <ScheduledShiftCard
             key={`shift-${booking.data._id}`}
             shift={booking.data}
-            colleagues={workersForOverlappingShiftSlotByShiftId[booking.data._id] ?? []}
+            {...(workersForOverlappingShiftSlotByShiftId[booking.data._id] !== undefined && {
+              colleagues: workersForOverlappingShiftSlotByShiftId[booking.data._id],
+            })}
           />
         ) : (
           <ScheduledInterviewCard key={`interview-${booking.data.id}`} interview={booking.data} />

@@ -14,6 +14,7 @@ import {
   useIsInHomeRedesignEnabled,
 } from "@/appV2/HomeHealth";
 import { useOverlappingShiftWorkers } from "@/appV2/Friends";
+import { type OverlappingShiftWorkers } from "@/appV2/lib/ui/shiftCard";
 import { OnCallBonusPaymentModal } from "@/appV2/Payments";
 import { UpcomingInterviewCard } from "@/appV2/Placements";
 import { useGetUnverifiedShifts, useGetExtraWorkedTimeRequests } from "@/appV2/Timekeeping";
@@ -64,8 +65,10 @@ function HighlightedBooking({
   booking,
   workerTimezone,
   currentDate,
+  workersForOverlappingShiftSlot,
 }: {
   booking: WorkerBooking;
+  workersForOverlappingShiftSlot?: OverlappingShiftWorkers;
   workerTimezone: string;
   currentDate: Date;
 }) {
@@ -82,17 +85,26 @@ function HighlightedBooking({
         currentDate={currentDate}
       />
     );
-  return <HighlightedShift shift={booking.data} workerTimezone={workerTimezone} currentDate={currentDate} />;
+  return (
+    <HighlightedShift
+      shift={booking.data}
+      workerTimezone={workerTimezone}
+      currentDate={currentDate}
+      {...(workersForOverlappingShiftSlot !== undefined && { workersForOverlappingShiftSlot })}
+    />
+  );
 }
 
 function HighlightedShift({
   shift,
   workerTimezone,
   currentDate,
+  workersForOverlappingShiftSlot,
 }: {
   shift: Shift;
   workerTimezone: string;
   currentDate: Date;
+  workersForOverlappingShiftSlot?: OverlappingShiftWorkers;
 }) {
   const isRedesignedTimekeepingEnabled = useIsRedesignedTimekeepingEnabled();
   const pay = getShiftPayDisplay(shift.offer?.pay.value, shift.finalPay, shift.originalAmount);
@@ -115,6 +127,7 @@ function HighlightedShift({
       shiftTimeSlot={SHIFT_PERIOD_TO_TIME_SLOT[shift.name]}
       currentDate={currentDate}
       isDezededIvaShift={shift.isDezededIva === true}
+      {...(workersForOverlappingShiftSlot !== undefined && { workersForOverlappingShiftSlot })}
     />
   );
 }
@@ -154,19 +167,6 @@ export function BookingsSection({
     shifts: overlapShifts,
     selfWorkerId: worker.userId,
   });
-  const colleaguesByShiftId = useMemo(
-    () =>
-      Object.fromEntries(
-        Object.entries(overlappingShiftWorkersByShiftId).map(([shiftId, workers]) => [
-          shiftId,
-          [...workers.friends, ...workers.recentColleagues, ...workers.otherWorkers].map((profile) => ({
-            userId: profile.id,
-            name: `${profile.attributes.firstName} ${profile.attributes.lastName}`.trim(),
-          })),
-        ]),
-      ),
-    [overlappingShiftWorkersByShiftId],
-  );
   if (showEmptyShiftState)
     return (
       <Box sx={{ textAlign: "center", display: "flex", flexDirection: "column", gap: 3, marginTop: 6 }}>
@@ -199,6 +199,9 @@ export function BookingsSection({
           booking={highlightedBooking}
           workerTimezone={workerTimezone}
           currentDate={currentDate}
+          {...(highlightedBooking.type === "shift" && {
+            workersForOverlappingShiftSlot: overlappingShiftWorkersByShiftId[highlightedBooking.data._id],
+          })}
         />
       )}
       <Suspense fallback={null}>
@@ -206,7 +209,7 @@ export function BookingsSection({
       </Suspense>
       <ScheduledBookingsList
         bookings={scheduledBookings}
-        workersForOverlappingShiftSlotByShiftId={colleaguesByShiftId}
+        workersForOverlappingShiftSlotByShiftId={overlappingShiftWorkersByShiftId}
       />
       <BookedCasesSection />
     </>

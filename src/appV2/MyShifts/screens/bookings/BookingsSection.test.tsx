@@ -71,7 +71,7 @@ describe("BookingsSection", () => {
     expect(screen.getByRole("button", { name: "View job details" })).toBeVisible();
   });
 
-  it("tells on a scheduled shift how many others work its slot, with work-with-friends on", async () => {
+  it("shows on a scheduled shift two of the others who work its slot and how many more, with work-with-friends on", async () => {
     const shift = findDemoShiftForDetails(DEMO_WORKERS.active.uid, COLLEAGUE_SHIFT_IDS.mayaBooked);
     if (shift === undefined) throw new Error("the demo colleague shift is missing");
     renderAsDemoWorker(
@@ -83,6 +83,9 @@ describe("BookingsSection", () => {
       />,
       { wrapper: routerAt("/home-v2/myShifts"), flags: { [WrfFeatureFlag.WORK_WITH_FRIENDS_V2]: true } },
     );
-    expect(await screen.findByText("3 colleagues on this shift")).toBeInTheDocument();
+    // Amara (a friend), Luis (a recent colleague) and Priya work it beside Maya.
+    expect(await screen.findByLabelText("1 more")).toHaveTextContent("+1");
+    expect(screen.getByText("AJ")).toBeInTheDocument();
+    expect(screen.getByText("LF")).toBeInTheDocument();
   });
 });

@@ -18,6 +18,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { useQualificationDisplayLabel } from "@/appV2/Credentials";
+import { ShiftFriendsWorkingRow } from "@/appV2/Friends";
 import { getShiftNoteCategoryLabel } from "@/appV2/MyShifts";
 import {
   APP_V2_USER_EVENTS,
@@ -49,6 +50,7 @@ import {
 } from "@/appV2/ShiftBooking";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 import { ShiftTimeListItem } from "@/appV2/lib/ui/shiftCard";
+import { getWorkplaceTimeRangeKey, type ShiftSlotDetails } from "@/appV2/lib/shiftSlots";
 import { WORKPLACE_PROFILE_MODAL_PATH } from "@/appV2/lib/routing";
 
 import { invalidateOpenShiftQueries } from "../../api/invalidateOpenShiftQueries";
@@ -164,6 +166,24 @@ interface OpenShiftDetailsContentProps {
   scrollContainerRef: React.RefObject<HTMLDivElement | null>;
   navigateToModal: NavigateToModal;
   resolvedShiftQualification?: string;
+  /** Who works the shift's slot, and which of them are friends or asked; a sheet without them hides the row. */
+  shiftSlot?: ShiftSlotDetails;
+  friendsMap?: ReadonlyMap<string, unknown>;
+  outboundFriendRequestsSet?: ReadonlySet<string>;
+}
+
+/** The slot of the shift's workplace and times, as the shift-slot query keys it. */
+export function findOpenShiftSlot(
+  shift: Pick<OpenShiftViewModel, "attributes" | "workplace">,
+  shiftSlots: Readonly<Record<string, ShiftSlotDetails>> | undefined,
+): ShiftSlotDetails | undefined {
+  return shiftSlots?.[
+    getWorkplaceTimeRangeKey({
+      start: shift.attributes.start,
+      end: shift.attributes.end,
+      facilityId: shift.workplace.id,
+    })
+  ];
 }
 
 export function OpenShiftDetailsContent({
@@ -178,6 +198,9 @@ export function OpenShiftDetailsContent({
   scrollContainerRef,
   navigateToModal,
   resolvedShiftQualification,
+  shiftSlot,
+  friendsMap,
+  outboundFriendRequestsSet,
 }: OpenShiftDetailsContentProps) {
   const { workplace, attributes } = shift;
   const renderSheetCheckCard = useRenderSheetCheckCard();
@@ -227,6 +250,13 @@ export function OpenShiftDetailsContent({
           workplaceLocation={workplace.attributes.location}
           workplaceFormattedAddress={address}
         />
+        {friendsMap === undefined || outboundFriendRequestsSet === undefined ? null : (
+          <ShiftFriendsWorkingRow
+            shiftSlots={shiftSlot}
+            friendsMap={friendsMap}
+            outboundFriendRequestsSet={outboundFriendRequestsSet}
+          />
+        )}
       </List>
     </Box>
   );
@@ -336,6 +366,7 @@ export function OpenShiftSheetBody({
 }) {
   const { data, showBody, isInitialLoading, scrollContainerRef } = state;
   const { shift, shiftId, bookabilityStatus, shiftFailedLoading } = data;
+  const shiftSlot = shift === undefined ? undefined : findOpenShiftSlot(shift, data.shiftSlots);
   const refreshOpenShifts = () => void state.refreshOpenShifts();
   return (
     <>
@@ -355,6 +386,9 @@ export function OpenShiftSheetBody({
               {...(data.resolvedShiftQualification !== undefined && {
                 resolvedShiftQualification: data.resolvedShiftQualification,
               })}
+              {...(shiftSlot !== undefined && { shiftSlot })}
+              friendsMap={data.friendsMap}
+              outboundFriendRequestsSet={data.outboundFriendRequestsSet}
             />
           ))
         : null}
@@ -467,6 +501,9 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
           rightAction={
             shift === undefined ? null : <ShiftTypeHighlightPill shiftType={shift.attributes.type} />
           }
+          {...(shift !== undefined && {
+            shiftSlots: findOpenShiftSlot(shift, data.shiftSlots),
+          })}
         />
       )}
       <OpenShiftSheetBody
