@@ -167,7 +167,8 @@ export function BookVisitDialog({ visit, caseItem, modalState }: BookVisitDialog
         facilityId: caseItem.attributes.workplace.attributes.userId,
       });
     } catch {
-      return;
+      // The channel request logs its own failure; the visit is booked all the same, so the dialog
+      // must not stay open offering "Book" again.
     }
     modalState.closeModal();
   };

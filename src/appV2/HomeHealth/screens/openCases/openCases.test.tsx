@@ -1,14 +1,21 @@
-import { screen, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { delay, http, HttpResponse } from "msw";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
+import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { appConstants } from "@/appV2/lib/utils";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import { jsonApiError } from "@/mocks/lib/jsonApiError";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
-import { type Visit } from "../../api/homeHealth.schema";
+import { HOME_HEALTH_CASES_URL } from "../../api/cases";
+import { type Visit, visitUrl } from "../../api/homeHealth.schema";
 import { VisitScheduleCard } from "../../components/legacyCases/CaseCard";
 import { splitMissingDocuments } from "../../components/legacyCases/OpenVisitBookButton";
 import { OpenCasesView } from "./OpenCasesView";
@@ -144,5 +151,61 @@ describe("OpenCasesView", () => {
     expect(within(dialog).getByText("Home Health Orientation")).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "Upload Docs" }));
     expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/documents/tb");
+  });
+});
+
+describe("booking a visit of an open case", () => {
+  const CHAT_CHANNELS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${CHAT_CHANNELS_PATH}`;
+
+  async function openBookDialog() {
+    renderPage(DEMO_WORKERS.homeHealth.uid);
+    const grandAvenue = (await screen.findByText("PT-20418")).closest("[class*=MuiCard]") as HTMLElement;
+    await userEvent.click(within(grandAvenue).getAllByRole("button", { name: "Book" })[0]!);
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByText("Book Admission Visit")).toBeInTheDocument();
+    expect(
+      within(dialog).getByText(/committing to see this patient at their home before the deadline/),
+    ).toBeInTheDocument();
+    return { dialog };
+  }
+
+  it("closes once the visit is booked, though the agency's channel could not be made", async () => {
+    const visitRequests = recordRequests(visitUrl(VISITS.grandAdmission));
+    const channelRequests = recordRequests(CHAT_CHANNELS_URL);
+    const { dialog } = await openBookDialog();
+    // The list is slow to come back, so its row still offers "Book": only the dialog can close.
+    server.use(
+      http.post(CHAT_CHANNELS_URL, () => HttpResponse.json({}, { status: 500 })),
+      http.get(HOME_HEALTH_CASES_URL, () => delay("infinite")),
+    );
+    await userEvent.click(within(dialog).getByRole("button", { name: "Book" }));
+
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(visitRequests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+    expect(visitRequests[0]?.body).toEqual({
+      data: { type: "visit", attributes: { bookedWorkerId: DEMO_WORKERS.homeHealth.uid } },
+    });
+    expect(channelRequests).toHaveLength(1);
+    expect(channelRequests[0]?.body).toEqual({
+      agentId: DEMO_WORKERS.homeHealth.uid,
+      facilityId: "hh-user-bayview",
+    });
+  });
+
+  it("keeps the dialog open with the service's words when the booking is refused", async () => {
+    server.use(
+      http.patch(visitUrl(VISITS.grandAdmission), () =>
+        jsonApiError(409, "Another worker booked this visit a moment ago."),
+      ),
+    );
+    const channelRequests = recordRequests(CHAT_CHANNELS_URL);
+    const { dialog } = await openBookDialog();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Book" }));
+
+    expect(
+      await within(dialog).findByText("Another worker booked this visit a moment ago."),
+    ).toBeInTheDocument();
+    expect(within(dialog).getByRole("button", { name: "Book" })).toBeEnabled();
+    expect(channelRequests).toHaveLength(0);
   });
 });
