@@ -3,9 +3,15 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import {
+  DEMO_HOME_HEALTH_VISIT_IDS as VISITS,
+  findDemoVisit,
+  listDemoVisitOccurrences,
+} from "@/mocks/data/homeHealth";
+import { server } from "@/mocks/node";
 import { createTestQueryClient, recordRequests, renderHookAsDemoWorker } from "@/mocks/testing";
 
 import { HOME_HEALTH_EVENTS } from "../homeHealthEvents";
@@ -14,7 +20,7 @@ import { useBookedInHomeVisits, useVisitsWithCaseMaps } from "../hooks/inHomeVis
 import { HOME_HEALTH_CASES_URL, invalidateBookedCases, useBookedCases, useOpenCases } from "./cases";
 import { hasSignedBaa, useSignatures } from "./signatures";
 import { homeHealthStatisticsUrl } from "./statistics";
-import { useBookVisit, useDropVisit } from "./visits";
+import { useBookVisit, useDropVisit, useLogVisit } from "./visits";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -23,6 +29,14 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 
 const ROSA = DEMO_WORKERS.homeHealth.uid;
 const CALEB = DEMO_WORKERS.homeHealthUnsigned.uid;
+
+/** A booking of an open visit and a log of a booked one, each a write a lost answer may repeat. */
+function useWrites() {
+  return {
+    book: useBookVisit(VISITS.grandAdmission),
+    log: useLogVisit(VISITS.lakeshoreEvaluationPending),
+  };
+}
 
 beforeAll(async () => {
   await loadHttpClients();
@@ -160,6 +174,56 @@ describe("visit changes", () => {
       type: "RESUMPTION_OF_CARE",
     });
   });
+
+  it.each([
+    {
+      write: "a booking",
+      method: "PATCH",
+      path: "/v1/visits/:visitId",
+      send: async (writes: ReturnType<typeof useWrites>) => {
+        await writes.book.mutateAsync({ data: { type: "visit", attributes: { bookedWorkerId: ROSA } } });
+      },
+      isDone: () => findDemoVisit(ROSA, VISITS.grandAdmission)?.bookedWorkerId === ROSA,
+    },
+    {
+      write: "a log",
+      method: "POST",
+      path: "/v1/visits/:visitId/occurrences",
+      send: async (writes: ReturnType<typeof useWrites>) => {
+        await writes.log.mutateAsync({
+          data: {
+            type: "visitOccurrence",
+            attributes: { completedAt: "2026-03-04T17:00:00.000Z", pricingType: "PER_VISIT" },
+          },
+        });
+      },
+      isDone: () => listDemoVisitOccurrences(ROSA, VISITS.lakeshoreEvaluationPending).length === 1,
+    },
+  ])(
+    "sends $write whose answer was lost again under its key, and the service does it once",
+    async ({ method, path, send, isDone }) => {
+      await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+        method: "POST",
+        body: JSON.stringify({ method, path, status: 0, count: 1, afterWrite: true }),
+      });
+      const keys: Array<string | null> = [];
+      server.events.on("request:start", ({ request }) => {
+        if (request.method === method && request.url.includes("/v1/visits/"))
+          keys.push(request.headers.get("Idempotency-Key"));
+      });
+      const { result } = renderHookAsDemoWorker(() => useWrites(), { uid: ROSA });
+
+      await act(() => expect(send(result.current)).rejects.toThrow());
+      expect(isDone()).toBe(true);
+      // Without the key the repeat would come back refused ("already booked") or log twice.
+      await act(() => send(result.current));
+
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toBeTruthy();
+      expect(keys[1]).toBe(keys[0]);
+      expect(isDone()).toBe(true);
+    },
+  );
 
   it("drops a visit: it opens again and the statistics refresh", async () => {
     const { result } = renderHookAsDemoWorker(

@@ -55,15 +55,18 @@ describe("legacy visit dialogs", () => {
     expect(requests.at(-1)?.body).toEqual({ data: { type: "visit", attributes: { bookedWorkerId: null } } });
   });
 
-  it("pends only with a chosen reason, and sends its code", async () => {
+  it("pends only with a chosen reason, and sends its code once", async () => {
     const requests = recordRequests(visitUrl(visit.id));
     const modalState = openState();
     renderAsDemoWorker(<PendVisitDialog visit={visit} modalState={modalState} />, { uid: ROSA });
     const confirm = screen.getByRole("button", { name: "Confirm" });
     expect(confirm).toBeDisabled();
     fireEvent.click(screen.getByRole("radio", { name: "Patient is unresponsive" }));
+    // A double tap: the second comes before the button is drawn disabled.
+    fireEvent.click(confirm);
     fireEvent.click(confirm);
     await waitFor(() => expect(modalState.closeModal).toHaveBeenCalled());
+    expect(requests).toHaveLength(1);
     expect(requests[0]?.body).toEqual({
       data: { type: "visit", attributes: { pendingVisitReason: "patientUnresponsive" } },
     });
