@@ -4,7 +4,7 @@ import { signInToHome } from "./support/session";
 
 const REDESIGN_FLAG = { "2025-04-growth-hh-redesign-enabled": true };
 /** Open visits within Rosa's 30 miles of Oakland (data/homeHealth.ts). */
-const OPEN_VISITS_NEARBY = 7;
+const OPEN_VISITS_NEARBY = 10;
 
 test.describe("finding home-health work from the Shifts tab", () => {
   test.describe.configure({ timeout: 60_000 });
@@ -96,7 +96,7 @@ test.describe("finding home-health work from the Shifts tab", () => {
     await expect(grandAvenue.getByText("Availability: Mon, Wed, Fri")).toBeVisible();
     await expect(page.getByText("PT-31077")).toBeVisible();
     await expect(page.getByText("PT-55120")).toHaveCount(0);
-    await expect(page.getByRole("link", { name: "Booked" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Booked" }).first()).toBeVisible();
     await page.screenshot({ path: "test-results/home-health-open-cases.png" });
     await expectNoSeriousA11yViolations(page);
 

@@ -95,5 +95,5 @@ test("the legacy booked cases list the worker's visits with their actions", asyn
   await expect(page.getByText("PT-09915")).toBeVisible();
   await page.getByRole("button", { name: "View History" }).last().click();
   await expect(page.getByText("PT-09915 Visit History")).toBeVisible();
-  await expect(page.getByText("2 Visits Completed")).toBeVisible();
+  await expect(page.getByText("3 Visits Completed")).toBeVisible();
 });

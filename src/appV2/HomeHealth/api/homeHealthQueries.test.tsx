@@ -50,18 +50,18 @@ describe("home-health gates", () => {
   it("counts the open visits near a worker with home health and bookings", async () => {
     const { result } = renderHookAsDemoWorker(() => useShouldShowHomeHealth(), { uid: ROSA });
     await waitFor(() => expect(result.current.isHomeHealthLoading).toBe(false));
-    // Grand Avenue 4, Fairmount 2, Shattuck 1; Sacramento lies beyond 30 miles.
+    // Grand Avenue 4, Fairmount 2, Shattuck 1, Telegraph 3; Sacramento lies beyond 30 miles.
     expect(result.current).toEqual({
       isHomeHealthEnabled: true,
       shouldShowHomeHealth: true,
-      homeHealthCount: 7,
+      homeHealthCount: 10,
       isHomeHealthLoading: false,
     });
   });
 
   it("shows no booked visits for a worker without bookings, but still the count", async () => {
     const { result } = renderHookAsDemoWorker(() => useShouldShowHomeHealth(), { uid: CALEB });
-    await waitFor(() => expect(result.current.homeHealthCount).toBe(7));
+    await waitFor(() => expect(result.current.homeHealthCount).toBe(10));
     expect(result.current.shouldShowHomeHealth).toBe(false);
   });
 
@@ -260,7 +260,7 @@ describe("in-home visits", () => {
       uid: CALEB,
     });
     await waitFor(() => expect(result.current.isVisitsSuccess).toBe(true));
-    expect(result.current.visits).toHaveLength(7);
+    expect(result.current.visits).toHaveLength(10);
     expect(result.current.visits[0]?.attributes.createdAt).toBeInstanceOf(Date);
     expect(result.current.caseIdToWorkplaceNameMap.get("hh-case-fairmount")).toBe("East Bay Visiting Nurses");
     expect(result.current.caseIdToSpecialtiesMap.get("hh-case-shattuck")).toEqual([]);
@@ -274,12 +274,19 @@ describe("in-home visits", () => {
     try {
       const { result } = renderHookAsDemoWorker(() => useBookedInHomeVisits(), { uid: ROSA });
       await waitFor(() => expect(result.current.isVisitsLoading).toBe(false));
-      // Tomorrow at ten: highlighted from ten today on.
+      // Hourly tomorrow at ten: highlighted from ten today on; hourly today at 3:30 PM until
+      // then; per-visit today all day.
       vi.setSystemTime(new Date(new Date().setHours(10, 30)));
       const { result: later } = renderHookAsDemoWorker(() => useBookedInHomeVisits(), { uid: ROSA });
       await waitFor(() => expect(later.current.isVisitsLoading).toBe(false));
-      expect(later.current.highlightedVisits.map(({ id }) => id)).toEqual([VISITS.lakeshoreRegularConfirmed]);
-      expect(later.current.regularVisits).toHaveLength(3);
+      expect(later.current.highlightedVisits.map(({ id }) => id)).toEqual([
+        VISITS.lakeshoreRegularConfirmed,
+        VISITS.lakeshoreHourlyToday,
+        VISITS.lakeshoreRecertificationToday,
+      ]);
+      expect(later.current.regularVisits.map(({ id }) => id)).toEqual(
+        expect.arrayContaining([VISITS.lakeshoreAdmissionToConfirm, VISITS.lakeshoreEvaluationPending]),
+      );
     } finally {
       vi.useRealTimers();
     }

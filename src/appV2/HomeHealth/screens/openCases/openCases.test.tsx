@@ -117,9 +117,9 @@ describe("OpenCasesView", () => {
       "Regular Visits - CNA",
       "Discharge - RN",
     ]);
-    expect(screen.getByRole("link", { name: "Booked" })).toHaveAttribute(
-      "href",
-      "/home-v2/myShifts?searchedVisitId=hh-visit-fairmount-taken",
+    // Every visit no longer open links to the bookings, whoever holds it.
+    expect(screen.getAllByRole("link", { name: "Booked" }).map((link) => link.getAttribute("href"))).toEqual(
+      expect.arrayContaining(["/home-v2/myShifts?searchedVisitId=hh-visit-fairmount-taken"]),
     );
   });
 
