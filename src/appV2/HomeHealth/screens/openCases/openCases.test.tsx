@@ -1,5 +1,6 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { type ModalState } from "@wrf/kit";
 import { delay, http, HttpResponse } from "msw";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 
@@ -17,7 +18,10 @@ import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 import { HOME_HEALTH_CASES_URL } from "../../api/cases";
 import { type Visit, visitUrl } from "../../api/homeHealth.schema";
 import { VisitScheduleCard } from "../../components/legacyCases/CaseCard";
-import { splitMissingDocuments } from "../../components/legacyCases/OpenVisitBookButton";
+import {
+  MissingDocumentsDialog,
+  splitMissingDocuments,
+} from "../../components/legacyCases/OpenVisitBookButton";
 import { OpenCasesView } from "./OpenCasesView";
 
 vi.mock("@/appV2/Timekeeping", async () => ({
@@ -90,6 +94,49 @@ describe("the missing documents of a visit", () => {
       toUpload: ["State License (upload as Miscellaneous)", "TB Test"],
       processed: ["Orientation"],
     });
+  });
+
+  const requirement = (name: string, visibleToHCP = true) => ({ reqId: name, name, visibleToHCP });
+  const openState = { modalIsOpen: true, closeModal: vi.fn() } as unknown as ModalState;
+
+  it.each([
+    {
+      title: "one processed by the marketplace: that list and Close only",
+      missing: [requirement("Orientation", false)],
+      heading: "You're Missing 1 Document",
+      listed: ["Orientation"],
+      actions: ["Close"],
+      remainingLine: false,
+    },
+    {
+      title: "seven to upload: six names and the line for the rest",
+      missing: ["A", "B", "C", "D", "E", "F", "G"].map((name) => requirement(`Doc ${name}`)),
+      heading: "You're Missing 7 Documents",
+      listed: ["Doc A", "Doc B", "Doc C", "Doc D", "Doc E", "Doc F"],
+      actions: ["Upload Docs", "Close"],
+      remainingLine: true,
+    },
+  ])("dialog, $title", ({ missing, heading, listed, actions, remainingLine }) => {
+    const onConfirm = vi.fn();
+    render(
+      <MissingDocumentsDialog modalState={openState} missingDocuments={missing} onConfirm={onConfirm} />,
+    );
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByRole("heading")).toHaveTextContent(heading);
+    expect(
+      within(dialog)
+        .getAllByRole("listitem")
+        .map(({ textContent }) => textContent),
+    ).toEqual(listed);
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map(({ textContent }) => textContent),
+    ).toEqual(actions);
+    const rest = within(dialog).queryByText(
+      "Click to upload your documents and view the remaining missing requirements.",
+    );
+    expect(rest !== null).toBe(remainingLine);
   });
 });
 
