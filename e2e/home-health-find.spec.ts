@@ -42,7 +42,12 @@ test.describe("finding home-health work from the Shifts tab", () => {
     const list = page.getByTestId("home-health-find-visits-page-scroll-container");
     await expect(list.getByText("Bayview Home Health").first()).toBeVisible();
     await expect(list.getByText("9:00 AM - 1:00 PM")).toBeVisible();
-    await expect(list.getByText("M/W/F visits")).toBeVisible();
+    const hourlyCard = list.getByRole("button").filter({ hasText: "9:00 AM - 1:00 PM" });
+    await expect(hourlyCard.getByText("M/W/F visits")).toBeVisible();
+    await expect(hourlyCard.getByText("4h", { exact: true })).toBeVisible();
+    await expect(hourlyCard.getByText("$180.00")).toBeVisible();
+    await expect(hourlyCard.getByText("$45.00")).toBeVisible();
+    await expect(hourlyCard.getByText("/hr")).toBeVisible();
     await expect(list.getByText("PT-55120")).toHaveCount(0);
     await page.screenshot({ path: "test-results/home-health-find-visits.png" });
     await expectNoSeriousA11yViolations(page);

@@ -26,7 +26,10 @@ test.describe("in-home visits", () => {
     await withFlags({ [IN_HOME_REDESIGN]: true });
   });
 
-  test("an open visit's details lead to its booking and the booked sheet", async ({ page }) => {
+  test("an open visit's details lead to its booking, which a failed call keeps from repeating", async ({
+    page,
+    failNext,
+  }) => {
     await page.goto(openVisitPath(VISITS.openAdmission));
     await expect(page.getByRole("heading", { name: "PT-20418" })).toBeVisible(FIRST_SCREEN);
     await expect(page.getByText("Flexible time")).toBeVisible();
@@ -42,14 +45,33 @@ test.describe("in-home visits", () => {
     );
     await expect(page.getByRole("heading", { name: "Book this in-home visit" })).toBeVisible();
     await page.screenshot({ path: "test-results/home-health-visit-confirm-booking.png" });
-    await page.getByRole("button", { name: "Confirm booking" }).click();
+    await failNext({ method: "PATCH", path: "/v1/visits/:visitId", status: 500 });
+    const confirmBooking = page.getByRole("button", { name: "Confirm booking" });
+    await confirmBooking.click();
+    await expect(page.getByText("The demo backend failed this call on request.")).toBeVisible();
+    await expect(confirmBooking).toBeDisabled();
 
+    // Opened again, it books.
+    await page.goBack();
+    await book.click();
+    await confirmBooking.click();
     await expect(page.getByRole("heading", { name: "Your visit is booked!" })).toBeVisible();
     await expect(page).toHaveURL(/\/visit-booked\/hh-visit-grand-admission$/);
     await page.screenshot({ path: "test-results/home-health-visit-booked.png" });
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Close Full Screen Dialog Button" }).click();
     await expect(page).toHaveURL(new RegExp(`${OPEN_VISIT_BASE}$`));
+    const list = page.getByTestId("home-health-find-visits-page-scroll-container");
+    await expect(list.getByText("Bayview Home Health").first()).toBeVisible();
+    await expect(
+      list.getByRole("button").filter({ hasText: "PT-20418" }).filter({ hasText: "Admission" }),
+    ).toHaveCount(0);
+
+    await page.goto("/home-v2/myShifts");
+    await expect(page.getByRole("heading", { name: "In-home visits" })).toBeVisible(FIRST_SCREEN);
+    await expect(
+      page.getByRole("button").filter({ hasText: "PT-20418" }).filter({ hasText: "Admission" }),
+    ).toBeVisible();
   });
 
   test("the booked visits show in My shifts and open their page, where a visit is pended", async ({
@@ -251,5 +273,256 @@ test.describe("the legacy bookings with the confirm UI", () => {
     await long.getByRole("button", { name: "Log Visit" }).click();
     expect((await sending).postDataJSON().data.attributes).toMatchObject({ estimatedDuration: 14 });
     await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+});
+
+/**
+ * Today at the given hour in the journey's zone. The demo seeds its visits relative to the day it
+ * is first loaded (at sign-in, with the real clock), so the pinned clock keeps that day.
+ */
+function seedDayAt(hour: number, minute = 0): Date {
+  const [year, month, day] = new Intl.DateTimeFormat("en-CA", { timeZone: ZONE })
+    .format(new Date())
+    .split("-")
+    .map(Number);
+  // Los Angeles is 7 or 8 hours behind UTC; the offset of that day decides.
+  const guess = new Date(Date.UTC(year, month - 1, day, hour + 8, minute));
+  const shownHour = Number(
+    new Intl.DateTimeFormat("en-US", { timeZone: ZONE, hour: "numeric", hour12: false }).format(guess),
+  );
+  return new Date(guess.getTime() - (shownHour - hour) * 3_600_000);
+}
+const ZONE = "America/Los_Angeles";
+
+test.describe("in-home visits on a pinned clock", () => {
+  test.describe.configure({ timeout: 90_000 });
+  test.use({ timezoneId: ZONE });
+
+  test("a link to a visit asks an unsigned worker for the agreement before the patient shows", async ({
+    page,
+    withFlags,
+  }) => {
+    await signInAs(page, "homeHealthUnsigned");
+    await withFlags({ [IN_HOME_REDESIGN]: true });
+    await page.goto(openVisitPath(VISITS.openAdmission));
+    const agreement = page.getByRole("dialog", { name: "Business Associate Agreement" });
+    await expect(agreement).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByText("PT-20418")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/home-health-visit-link-agreement.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    const pad = agreement.getByRole("img", { name: "Signature Pad" });
+    await pad.scrollIntoViewIfNeeded();
+    const box = await pad.boundingBox();
+    if (box === null) throw new Error("The signature pad is not on screen");
+    await page.mouse.move(box.x + 30, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 160, box.y + 80, { steps: 8 });
+    await page.mouse.up();
+    await agreement.getByRole("button", { name: "I Agree" }).click();
+    await expect(page.getByText("BAA signed successfully")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "PT-20418" })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "PT-20418" })).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByRole("dialog", { name: "Business Associate Agreement" })).toHaveCount(0);
+  });
+
+  test("a visit lacking documents offers their upload and cannot be booked", async ({ page, withFlags }) => {
+    await signInAs(page, "homeHealth");
+    await withFlags({ [IN_HOME_REDESIGN]: true });
+    await page.goto(openVisitPath({ caseId: "hh-case-shattuck", visitId: "hh-visit-shattuck-resumption" }));
+    await expect(page.getByRole("heading", { name: "PT-40952" })).toBeVisible(FIRST_SCREEN);
+    const tb = page.locator(".MuiCard-root").filter({ hasText: "TB Test" });
+    await expect(
+      tb.getByRole("button", { name: "Upload" }).or(tb.getByRole("link", { name: "Upload" })),
+    ).toBeVisible();
+    const orientation = page.locator(".MuiCard-root").filter({ hasText: "Home Health Orientation" });
+    await expect(orientation.getByText("In review")).toBeVisible();
+    await expect(
+      orientation
+        .getByRole("button", { name: "Contact Support" })
+        .or(orientation.getByRole("link", { name: "Contact Support" })),
+    ).toBeVisible();
+    await expect(page.getByRole("button", { name: "Can't book" })).toBeDisabled();
+    await page.screenshot({ path: "test-results/home-health-visit-missing-documents.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a booked visit is confirmed after a failed try, and a past day turns into a log", async ({
+    page,
+    withFlags,
+    failNext,
+  }) => {
+    await signInAs(page, "homeHealth");
+    await page.clock.install({ time: seedDayAt(10) });
+    await withFlags({ [IN_HOME_REDESIGN]: true });
+    await page.goto("/home-v2/myShifts");
+    await page.getByText("Confirm/Pend now to avoid penalty").click(FIRST_SCREEN);
+    await expect(page).toHaveURL(/\/myVisits\/case\/hh-case-lakeshore\/visit\/hh-visit-lakeshore-admission$/);
+
+    const today = seedDayAt(10);
+    const yesterday = new Date(today.getTime() - 86_400_000);
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
+    const select = page.getByRole("dialog").filter({ hasText: "Select visit date" });
+    await select.getByRole("gridcell", { name: String(today.getDate()), exact: true }).click();
+    await select.getByRole("button", { name: "Next", exact: true }).click();
+    const confirm = page.getByRole("dialog").filter({ hasText: "Confirm visit" });
+    await failNext({ method: "PATCH", path: "/v1/visits/:visitId", status: 500 });
+    await confirm.getByRole("button", { name: "Confirm", exact: true }).click();
+    await expect(page.getByText("Unable to confirm visit date. Please try again.")).toBeVisible();
+    const pickedDay = today.toLocaleDateString("en-US", {
+      month: "2-digit",
+      day: "2-digit",
+      year: "numeric",
+    });
+    await expect(confirm.getByText(pickedDay)).toBeVisible();
+    await confirm.getByRole("button", { name: "Confirm", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "Your visit is confirmed" })).toBeVisible();
+    await page.screenshot({ path: "test-results/home-health-visit-confirmed.png" });
+
+    await page.reload();
+    const monthDay = today.toLocaleDateString("en-US", { month: "short", day: "numeric", timeZone: ZONE });
+    await page.goto("/home-v2/myVisits/case/hh-case-lakeshore/visit/hh-visit-lakeshore-admission");
+    await expect(page.getByText(`Your visit is confirmed for ${monthDay}`)).toBeVisible(FIRST_SCREEN);
+
+    // Changing to yesterday is a log, not a confirmation.
+    await page.getByText("Change date").click();
+    if (yesterday.getMonth() !== today.getMonth())
+      await select.getByRole("button", { name: "Previous month" }).click();
+    await select.getByRole("gridcell", { name: String(yesterday.getDate()), exact: true }).click();
+    await select.getByRole("button", { name: "Log past date" }).click();
+    const arrival = page.getByRole("dialog").filter({ hasText: "Select arrival date" });
+    await expect(
+      arrival.getByRole("gridcell", { name: String(yesterday.getDate()), exact: true }),
+    ).toHaveAttribute("aria-selected", "true");
+  });
+
+  test("the upcoming hourly visit counts down and is logged after a failed try", async ({
+    page,
+    withFlags,
+    failNext,
+  }) => {
+    await signInAs(page, "homeHealth");
+    await page.clock.install({ time: seedDayAt(10) });
+    await withFlags({ [IN_HOME_REDESIGN]: true });
+    await page.goto("/home-v2/myShifts");
+    const card = page
+      .locator(".MuiCard-root, [class*=ShiftCard]")
+      .filter({ hasText: "Prepare for your in-home visit for PT-18830 at 03:30 PM" })
+      .first();
+    await expect(card).toBeVisible(FIRST_SCREEN);
+    await expect(card.getByText(/^5h (30|29)m$/)).toBeVisible();
+    await page.screenshot({ path: "test-results/home-health-upcoming-visit.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await card
+      .getByRole("link", { name: "View details and log visit" })
+      .or(card.getByRole("button", { name: "View details and log visit" }))
+      .click();
+    await expect(page).toHaveURL(/\/visit\/hh-visit-lakeshore-regular-today$/);
+    await page.getByRole("button", { name: "Log", exact: true }).click();
+    const dateStep = page.getByRole("dialog").filter({ hasText: "Select arrival date" });
+    await dateStep.getByRole("gridcell", { name: String(seedDayAt(10).getDate()), exact: true }).click();
+    await dateStep.getByRole("button", { name: "Next", exact: true }).click();
+
+    const pickTime = async (subtitle: string, hour: string, minute: string, meridiem: string) => {
+      const sheet = page.getByRole("dialog").filter({ hasText: subtitle });
+      for (const [listbox, option] of [
+        ["Select meridiem", meridiem],
+        ["Select hours", hour],
+        ["Select minutes", minute],
+      ] as const)
+        await sheet
+          .getByRole("listbox", { name: new RegExp(`^${listbox}`) })
+          .getByRole("option", { name: option, exact: true })
+          .click();
+      await sheet.getByRole("button", { name: "Next", exact: true }).click();
+    };
+    await pickTime("Select start time", "09 hours", "30 minutes", "AM");
+    await pickTime("Select end time", "01 hour", "30 minutes", "PM");
+    const review = page.getByRole("dialog").filter({ hasText: "Confirm visit log" });
+    await expect(review.getByText("4 hours")).toBeVisible();
+    await page.screenshot({ path: "test-results/home-health-visit-log-review.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await failNext({ method: "POST", path: "/v1/visits/:visitId/occurrences", status: 500 });
+    await review.getByRole("button", { name: "Log visit" }).click();
+    await expect(page.getByText("Failed to log visit. Please try again.")).toBeVisible();
+    await expect(review.getByText("9:30 AM")).toBeVisible();
+    await expect(review.getByText("1:30 PM")).toBeVisible();
+    const logging = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/occurrences"),
+    );
+    await review.getByRole("button", { name: "Log visit" }).click();
+    expect((await logging).postDataJSON().data.attributes).toEqual({
+      completedAt: seedDayAt(9, 30).toISOString(),
+      pricingType: "PER_HOUR",
+      estimatedDuration: 4,
+    });
+    await expect(page.getByRole("heading", { name: "Your visit has been logged" })).toBeVisible();
+  });
+
+  test("a dropped visit leaves My shifts, also after a reload", async ({ page, withFlags }) => {
+    await signInAs(page, "homeHealth");
+    await withFlags({ [IN_HOME_REDESIGN]: true });
+    await page.goto("/home-v2/myShifts");
+    const evaluation = page
+      .getByRole("button")
+      .filter({ hasText: "PT-18830" })
+      .filter({ hasText: "Evaluation" });
+    await evaluation.click(FIRST_SCREEN);
+    await expect(page).toHaveURL(
+      /\/myVisits\/case\/hh-case-lakeshore\/visit\/hh-visit-lakeshore-evaluation$/,
+    );
+    await page.getByRole("button", { name: "Drop Visit" }).click(FIRST_SCREEN);
+    await page.getByRole("button", { name: "Drop visit" }).click();
+    await expect(page.getByRole("heading", { name: "Visit dropped" })).toBeVisible();
+    await page.screenshot({ path: "test-results/home-health-visit-dropped.png" });
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/myShifts$/);
+    await expect(page.getByRole("heading", { name: "In-home visits" })).toBeVisible(FIRST_SCREEN);
+    await expect(evaluation).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "In-home visits" })).toBeVisible(FIRST_SCREEN);
+    await expect(evaluation).toHaveCount(0);
+  });
+
+  test("the case history lists the closed case's past visits, and nothing leaves the machine", async ({
+    page,
+    context,
+    baseURL,
+    withFlags,
+  }) => {
+    const allowedHosts = new Set([
+      new URL(baseURL ?? "http://127.0.0.1:4173").host,
+      `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
+    ]);
+    const outside: string[] = [];
+    context.on("request", (request) => {
+      const url = new URL(request.url());
+      if (!url.protocol.startsWith("http")) return;
+      if (!allowedHosts.has(url.host) && !url.hostname.endsWith(".demo.wrenfold.test"))
+        outside.push(request.url());
+    });
+    await signInAs(page, "homeHealth");
+    await withFlags({ [IN_HOME_REDESIGN]: true });
+    await page.goto("/home-v2/myShifts");
+    await page
+      .getByRole("link", { name: "Case History" })
+      .or(page.getByRole("button", { name: "Case History" }))
+      .click(FIRST_SCREEN);
+    await expect(page.getByRole("tab", { name: /Active cases/ })).toBeVisible(FIRST_SCREEN);
+    await page.getByRole("tab", { name: /Closed cases/ }).click();
+    await page.getByText("PT-09915").click();
+    await expect(page.getByText("Closed case", { exact: true })).toBeVisible();
+    await page.getByText("Visit History").first().click();
+    await expect(page.getByText("1 of 3 total visits approved")).toBeVisible();
+    const hourly = page.locator("li, .MuiCard-root").filter({ hasText: "2h 30m" }).first();
+    await expect(hourly.getByText(/9:00 AM/)).toBeVisible();
+    await expect(hourly.getByText(/11:30 AM/)).toBeVisible();
+    await page.screenshot({ path: "test-results/home-health-case-history-visits.png" });
+    await expectNoSeriousA11yViolations(page);
+    expect(outside).toEqual([]);
   });
 });
