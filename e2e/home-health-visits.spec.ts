@@ -281,7 +281,7 @@ test.describe("the legacy bookings with the confirm UI", () => {
  * is first loaded (at sign-in, with the real clock), so the pinned clock keeps that day.
  */
 function seedDayAt(hour: number, minute = 0): Date {
-  const [year, month, day] = new Intl.DateTimeFormat("en-CA", { timeZone: ZONE })
+  const [year = 0, month = 1, day = 1] = new Intl.DateTimeFormat("en-CA", { timeZone: ZONE })
     .format(new Date())
     .split("-")
     .map(Number);

@@ -2,6 +2,7 @@ import { act, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
+import { contractUrl } from "@/appV2/lib/api";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -12,6 +13,7 @@ import {
   listDemoVisitOccurrences,
 } from "@/mocks/data/homeHealth";
 import { server } from "@/mocks/node";
+import { contract } from "@wrf/contract";
 import { createTestQueryClient, recordRequests, renderHookAsDemoWorker } from "@/mocks/testing";
 
 import { HOME_HEALTH_EVENTS } from "../homeHealthEvents";
@@ -20,6 +22,7 @@ import { useBookedInHomeVisits, useVisitsWithCaseMaps } from "../hooks/inHomeVis
 import { HOME_HEALTH_CASES_URL, invalidateBookedCases, useBookedCases, useOpenCases } from "./cases";
 import { hasSignedBaa, useSignatures } from "./signatures";
 import { homeHealthStatisticsUrl } from "./statistics";
+import { useInHomeVisit } from "./inHomeVisits";
 import { useBookVisit, useDropVisit, useLogVisit } from "./visits";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
@@ -255,6 +258,35 @@ describe("visit changes", () => {
 });
 
 describe("in-home visits", () => {
+  const VISIT_LIST_URL = contractUrl(contract.homeHealth.getVisitsWithCaseDetails);
+  const inHomeUrl = VISIT_LIST_URL.replace(/\/visit\/$/, "");
+  const HOME = { latitude: 37.8, longitude: -122.2 };
+
+  it.each([
+    ["no ids", {}],
+    ["empty ids", { caseId: "", visitId: "" }],
+    ["one id", { caseId: "hh-case-lakeshore" }],
+  ])("asks for no visit off a visit path (%s), and does not throw", async (_, ids) => {
+    const requests = recordRequests(inHomeUrl);
+    const { result } = renderHookAsDemoWorker(() => useInHomeVisit({ ...ids, geoLocation: HOME }), {
+      uid: ROSA,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.fetchStatus).toBe("idle");
+    expect(result.current.data).toBeUndefined();
+    expect(requests).toHaveLength(0);
+  });
+
+  it("asks for the visit list at its address with the closing slash", async () => {
+    expect(VISIT_LIST_URL).toMatch(/\/in-home\/case\/visit\/$/);
+    const requests = recordRequests(VISIT_LIST_URL);
+    const { result } = renderHookAsDemoWorker(() => useVisitsWithCaseMaps({ booked: "true" }), {
+      uid: ROSA,
+    });
+    await waitFor(() => expect(result.current.isVisitsSuccess).toBe(true));
+    expect(requests).toHaveLength(1);
+  });
+
   it("lists the open visits near the worker with each case's patient, specialties and agency", async () => {
     const { result } = renderHookAsDemoWorker(() => useVisitsWithCaseMaps({ booked: "false" }), {
       uid: CALEB,
