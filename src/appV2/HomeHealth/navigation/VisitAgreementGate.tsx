@@ -1,11 +1,15 @@
 import Stack from "@mui/material/Stack";
 import { LoadingSpinner, useModalState } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { lazy, type ReactNode } from "react";
 
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 
 import { hasSignedBaa, useSignatures } from "../api/signatures";
-import { BaaSignaturePage } from "../components/baa/BaaSignaturePage";
+
+// The agreement and its signature pad load only for a worker who has not signed.
+const BaaSignaturePage = lazy(() =>
+  import("../components/baa/BaaSignaturePage").then((module) => ({ default: module.BaaSignaturePage })),
+);
 
 /**
  * An open visit's sheets open from links too, before the find page had a chance to ask for the
