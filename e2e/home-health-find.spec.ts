@@ -1,8 +1,7 @@
-import { type Locator, type Page } from "@playwright/test";
-
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
+import { drawSignature } from "./support/signature";
 
 const REDESIGN_FLAG = { "2025-04-growth-hh-redesign-enabled": true };
 /** Open visits within Rosa's 30 miles of Oakland (data/homeHealth.ts). */
@@ -10,19 +9,6 @@ const OPEN_VISITS_NEARBY = 10;
 const REQUIREMENT_CHECK_FLAG = { "2024-06-home-health-visit-requirement-check": true };
 const FIRST_SCREEN = { timeout: 20_000 };
 const OPEN_CASES_PATH = "/home-v2/shift-discovery/list/home-health";
-
-/** Draws a stroke on the agreement's signature pad, as a finger does. */
-async function drawSignature(page: Page, within: Locator) {
-  const pad = within.getByRole("img", { name: "Signature Pad" });
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (box === null) throw new Error("The signature pad is not on screen");
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
-  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
-  await page.mouse.up();
-}
 
 test.describe("finding home-health work from the Shifts tab", () => {
   test.describe.configure({ timeout: 60_000 });

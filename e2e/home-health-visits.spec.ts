@@ -3,6 +3,7 @@ import { type Locator, type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { drawSignature } from "./support/signature";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
 const FIRST_SCREEN = { timeout: 20_000 };
@@ -294,6 +295,14 @@ function seedDayAt(hour: number, minute = 0): Date {
 }
 const ZONE = "America/Los_Angeles";
 
+/** Rosa's Bookings tab at 10:00 of the seeds' day, the redesign on. */
+async function openBookingsAtTen(page: Page, withFlags: (flags: Record<string, unknown>) => Promise<void>) {
+  await signInAs(page, "homeHealth");
+  await page.clock.install({ time: seedDayAt(10) });
+  await withFlags({ [IN_HOME_REDESIGN]: true });
+  await page.goto("/home-v2/myShifts");
+}
+
 test.describe("in-home visits on a pinned clock", () => {
   test.describe.configure({ timeout: 90_000 });
   test.use({ timezoneId: ZONE });
@@ -311,14 +320,7 @@ test.describe("in-home visits on a pinned clock", () => {
     await page.screenshot({ path: "test-results/home-health-visit-link-agreement.png" });
     await expectNoSeriousA11yViolations(page);
 
-    const pad = agreement.getByRole("img", { name: "Signature Pad" });
-    await pad.scrollIntoViewIfNeeded();
-    const box = await pad.boundingBox();
-    if (box === null) throw new Error("The signature pad is not on screen");
-    await page.mouse.move(box.x + 30, box.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 160, box.y + 80, { steps: 8 });
-    await page.mouse.up();
+    await drawSignature(page, agreement);
     await agreement.getByRole("button", { name: "I Agree" }).click();
     await expect(page.getByText("BAA signed successfully")).toBeVisible();
     await expect(page.getByRole("heading", { name: "PT-20418" })).toBeVisible();
@@ -354,10 +356,7 @@ test.describe("in-home visits on a pinned clock", () => {
     withFlags,
     failNext,
   }) => {
-    await signInAs(page, "homeHealth");
-    await page.clock.install({ time: seedDayAt(10) });
-    await withFlags({ [IN_HOME_REDESIGN]: true });
-    await page.goto("/home-v2/myShifts");
+    await openBookingsAtTen(page, withFlags);
     await page.getByText("Confirm/Pend now to avoid penalty").click(FIRST_SCREEN);
     await expect(page).toHaveURL(/\/myVisits\/case\/hh-case-lakeshore\/visit\/hh-visit-lakeshore-admission$/);
 
@@ -403,10 +402,7 @@ test.describe("in-home visits on a pinned clock", () => {
     withFlags,
     failNext,
   }) => {
-    await signInAs(page, "homeHealth");
-    await page.clock.install({ time: seedDayAt(10) });
-    await withFlags({ [IN_HOME_REDESIGN]: true });
-    await page.goto("/home-v2/myShifts");
+    await openBookingsAtTen(page, withFlags);
     const card = page
       .locator(".MuiCard-root, [class*=ShiftCard]")
       .filter({ hasText: "Prepare for your in-home visit for PT-18830 at 03:30 PM" })
