@@ -1,10 +1,14 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
-import { signInToHome } from "./support/session";
+import { signInAs, signInToHome } from "./support/session";
+import { drawSignature } from "./support/signature";
 
 const REDESIGN_FLAG = { "2025-04-growth-hh-redesign-enabled": true };
 /** Open visits within Rosa's 30 miles of Oakland (data/homeHealth.ts). */
-const OPEN_VISITS_NEARBY = 7;
+const OPEN_VISITS_NEARBY = 10;
+const REQUIREMENT_CHECK_FLAG = { "2024-06-home-health-visit-requirement-check": true };
+const FIRST_SCREEN = { timeout: 20_000 };
+const OPEN_CASES_PATH = "/home-v2/shift-discovery/list/home-health";
 
 test.describe("finding home-health work from the Shifts tab", () => {
   test.describe.configure({ timeout: 60_000 });
@@ -24,7 +28,12 @@ test.describe("finding home-health work from the Shifts tab", () => {
     const list = page.getByTestId("home-health-find-visits-page-scroll-container");
     await expect(list.getByText("Bayview Home Health").first()).toBeVisible();
     await expect(list.getByText("9:00 AM - 1:00 PM")).toBeVisible();
-    await expect(list.getByText("M/W/F visits")).toBeVisible();
+    const hourlyCard = list.getByRole("button").filter({ hasText: "9:00 AM - 1:00 PM" });
+    await expect(hourlyCard.getByText("M/W/F visits")).toBeVisible();
+    await expect(hourlyCard.getByText("4h", { exact: true })).toBeVisible();
+    await expect(hourlyCard.getByText("$180.00")).toBeVisible();
+    await expect(hourlyCard.getByText("$45.00")).toBeVisible();
+    await expect(hourlyCard.getByText("/hr")).toBeVisible();
     await expect(list.getByText("PT-55120")).toHaveCount(0);
     await page.screenshot({ path: "test-results/home-health-find-visits.png" });
     await expectNoSeriousA11yViolations(page);
@@ -60,15 +69,7 @@ test.describe("finding home-health work from the Shifts tab", () => {
     await page.screenshot({ path: "test-results/home-health-agreement.png" });
     await expectNoSeriousA11yViolations(page);
 
-    const pad = agreement.getByRole("img", { name: "Signature Pad" });
-    await pad.scrollIntoViewIfNeeded();
-    const box = await pad.boundingBox();
-    if (box === null) throw new Error("The signature pad is not on screen");
-    await page.mouse.move(box.x + 30, box.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
-    await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
-    await page.mouse.up();
+    await drawSignature(page, agreement);
     await agreement.getByRole("button", { name: "I Agree" }).click();
 
     await expect(page.getByText("BAA signed successfully")).toBeVisible();
@@ -96,17 +97,131 @@ test.describe("finding home-health work from the Shifts tab", () => {
     await expect(grandAvenue.getByText("Availability: Mon, Wed, Fri")).toBeVisible();
     await expect(page.getByText("PT-31077")).toBeVisible();
     await expect(page.getByText("PT-55120")).toHaveCount(0);
-    await expect(page.getByRole("link", { name: "Booked" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Booked" }).first()).toBeVisible();
     await page.screenshot({ path: "test-results/home-health-open-cases.png" });
     await expectNoSeriousA11yViolations(page);
 
     await grandAvenue.getByRole("button", { name: "Book" }).first().click();
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText("Book Admission Visit")).toBeVisible();
+    await expect(
+      dialog.getByText(/committing to see this patient at their home before the deadline on/),
+    ).toBeVisible();
     await page.screenshot({ path: "test-results/home-health-book-visit.png" });
+    const booking = page.waitForRequest(
+      (request) =>
+        request.method() === "PATCH" && request.url().endsWith("/v1/visits/hh-visit-grand-admission"),
+    );
+    const channel = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/chat/channels"),
+    );
+    await dialog.getByRole("button", { name: "Book" }).click();
+    expect((await booking).postDataJSON()).toEqual({
+      data: { type: "visit", attributes: { bookedWorkerId: "demo-worker-home-health" } },
+    });
+    await expect(page.getByText("Visit booked successfully")).toBeVisible();
+    await channel;
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(grandAvenue.getByRole("link", { name: "Booked" })).toBeVisible();
+
+    await page.reload();
+    await expect(grandAvenue.getByRole("link", { name: "Booked" })).toBeVisible(FIRST_SCREEN);
+  });
+});
+
+test.describe("home health without the redesign: the open cases", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("a worker signs the agreement from the call-out before any case shows, also after a reload", async ({
+    page,
+  }) => {
+    await signInToHome(page, "homeHealthUnsigned");
+    await page.getByRole("button", { name: "View Home Health" }).click();
+    await expect(page).toHaveURL(new RegExp(`${OPEN_CASES_PATH}$`));
+    await expect(page.getByRole("heading", { name: "Find Work", includeHidden: true })).toBeVisible();
+    await expect(page.getByText(/^HH .+ Policy\.$/)).toBeAttached();
+    const agreement = page.getByRole("dialog", { name: "Sign Business Associate Agreement" });
+    const agree = agreement.getByRole("button", { name: "I Understand and Agree" });
+    await expect(agree).toBeDisabled();
+    await expect(page.getByText("PT-20418")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/home-health-legacy-agreement.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await drawSignature(page, agreement);
+    await expect(agree).toBeEnabled();
+    const signing = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/v1/signatures"),
+    );
+    await agree.click();
+    const { attributes } = (await signing).postDataJSON().data;
+    expect(attributes).toMatchObject({ documentName: "business-associate-agreement", version: "v1" });
+    const today = await page.evaluate(() =>
+      new Date().toLocaleDateString("en-US", { month: "long", day: "numeric", year: "numeric" }),
+    );
+    expect(attributes.signedDocumentHTML).toContain(`Date: ${today}`);
+    expect(attributes.signedDocumentHTML).toMatch(/<img[^>]+src="data:image\//);
+    await expect(page.getByText("BAA signed successfully")).toBeVisible();
+    await expect(page.getByText("PT-20418")).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText("PT-20418")).toBeVisible(FIRST_SCREEN);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+
+  test("a booking whose chat channel fails still closes; a refused one keeps the service's words", async ({
+    page,
+    failNext,
+  }) => {
+    await signInAs(page, "homeHealth");
+    await page.goto(OPEN_CASES_PATH);
+    const shattuck = page.locator(".MuiCard-root").filter({ hasText: "PT-40952" });
+    await expect(shattuck).toBeVisible(FIRST_SCREEN);
+
+    // Refused: the dialog stays with the service's words and its button.
+    await failNext({ method: "PATCH", path: "/v1/visits/:visitId", status: 409 });
+    await shattuck.getByRole("button", { name: "Book" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("button", { name: "Book" }).click();
+    await expect(dialog.getByText("The demo backend failed this call on request.")).toBeVisible();
+    await expect(dialog.getByRole("button", { name: "Book" })).toBeEnabled();
+    await page.screenshot({ path: "test-results/home-health-legacy-book-refused.png" });
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    // Booked, but the agency's channel cannot be made: closed all the same; the case held only
+    // that open visit, so it leaves the list.
+    await failNext({ method: "POST", path: "/chat/channels", status: 500 });
+    await shattuck.getByRole("button", { name: "Book" }).click();
     await dialog.getByRole("button", { name: "Book" }).click();
     await expect(page.getByText("Visit booked successfully")).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(grandAvenue.getByRole("link", { name: "Booked" })).toBeVisible();
+    await expect(shattuck).toHaveCount(0);
+  });
+
+  test("with the requirement check a visit missing documents leads to the documents page", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags(REQUIREMENT_CHECK_FLAG);
+    await signInAs(page, "homeHealth");
+    await page.goto(OPEN_CASES_PATH);
+    await page.getByRole("button", { name: "Upload 2 Docs" }).click(FIRST_SCREEN);
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("You're Missing 2 Documents")).toBeVisible();
+    await expect(dialog.getByRole("listitem").filter({ hasText: "TB Test" })).toBeVisible();
+    await expect(dialog.getByRole("listitem").filter({ hasText: "Home Health Orientation" })).toBeVisible();
+    await page.screenshot({ path: "test-results/home-health-legacy-missing-documents.png" });
+    await expectNoSeriousA11yViolations(page);
+    await dialog.getByRole("button", { name: "Upload Docs" }).click();
+    await expect(page).toHaveURL(/\/documents/);
+  });
+
+  test("an invitation to a visit no longer open says so", async ({ page }) => {
+    await signInAs(page, "homeHealth");
+    await page.goto(`${OPEN_CASES_PATH}?invitedVisitId=hh-visit-gone`);
+    const dialog = page.getByRole("dialog", { name: "Home Health Case Details" });
+    await expect(dialog.getByText("This case is no longer available.")).toBeVisible(FIRST_SCREEN);
+    await page.screenshot({ path: "test-results/home-health-legacy-invited-gone.png" });
+    await expectNoSeriousA11yViolations(page);
   });
 });

@@ -281,6 +281,12 @@ test.describe("the account's standing", () => {
     await expect(page.getByRole("heading", { name: "Find Work", includeHidden: true })).toBeVisible();
     await page.screenshot({ path: "test-results/find-work-home-health.png" });
     await expectNoSeriousA11yViolations(page);
+    // Not signing leaves for the list of shifts.
+    await page
+      .getByRole("dialog", { name: "Sign Business Associate Agreement" })
+      .getByRole("button", { name: "Cancel" })
+      .click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);
   });
 
   test("a deactivated worker sees the deactivated call-out", async ({ page }) => {

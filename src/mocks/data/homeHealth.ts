@@ -1,4 +1,4 @@
-import { addDays, addHours, setHours, startOfDay, subDays, subHours } from "date-fns";
+import { addDays, setHours, setMinutes, startOfDay, subDays, subHours } from "date-fns";
 
 import {
   BAA_DOCUMENT_NAME,
@@ -8,6 +8,7 @@ import {
   type VisitStatus,
 } from "@/appV2/HomeHealth/api/homeHealth.schema";
 import { getDistanceInMiles } from "@/appV2/lib/location/distance";
+import { STATE_LICENSE_REQUIREMENT_ID } from "@/appV2/lib/utils/requirementIds";
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
@@ -15,9 +16,13 @@ import { DEMO_WORKERS } from "./demoWorkers";
 /*
  * Home-health agencies, their patients' cases and the cases' visits around Oakland, and what the
  * home-health workers have done with them. Rosa (homeHealth) signed the agreement and holds
- * visits of two cases: one to confirm, one confirmed for tomorrow, one pending, and a logged one
- * of a closed case. Caleb (homeHealthUnsigned) has signed nothing. One case lies in Sacramento,
- * beyond the workers' 30 miles.
+ * visits of three open cases and a closed one: on Lakeshore one to confirm, one confirmed for
+ * tomorrow, two confirmed for today (one hourly at 3:30 PM), one pending; on Fairmount a canceled
+ * and a closed one; on Piedmont (closed) a logged one with a paid, a rejected and a pending log.
+ * She held a visit of Telegraph once: the case still stands among her bookings, all its visits
+ * open (one without a deadline, one asking for seven documents, one for the state license).
+ * Caleb (homeHealthUnsigned) has signed nothing. One case lies in Sacramento, beyond the workers'
+ * 30 miles.
  */
 
 export interface DemoAgency {
@@ -44,6 +49,8 @@ export interface DemoCase {
   description: string;
   dezededIva?: boolean;
   createdAt: string;
+  /** Workers who held a visit of the case before: their booked cases still list it. */
+  formerWorkerIds?: string[];
 }
 
 export interface DemoVisit {
@@ -94,7 +101,8 @@ export const DEMO_HOME_HEALTH_AGENCIES = {
 } as const satisfies Record<string, DemoAgency>;
 
 const today = startOfDay(new Date());
-const at = (days: number, hour = 0) => setHours(addDays(today, days), hour).toISOString();
+const at = (days: number, hour = 0, minute = 0) =>
+  setMinutes(setHours(addDays(today, days), hour), minute).toISOString();
 const CREATED = subDays(today, 6).toISOString();
 
 const patient = (
@@ -200,6 +208,22 @@ export const DEMO_HOME_HEALTH_CASES: readonly DemoCase[] = [
     dezededIva: true,
     createdAt: subDays(today, 40).toISOString(),
   },
+  {
+    id: "hh-case-telegraph",
+    status: "OPEN",
+    agency: DEMO_HOME_HEALTH_AGENCIES.bayview,
+    patient: patient(
+      "hh-patient-27764",
+      "PT-27764",
+      "5200 Telegraph Avenue, Oakland, CA 94609, USA",
+      37.8368,
+      -122.262,
+    ),
+    specialties: ["Stroke recovery", "Fall prevention"],
+    description: "Home after a mild stroke; her son keeps the medication list by the front door.",
+    createdAt: subDays(today, 15).toISOString(),
+    formerWorkerIds: [DEMO_WORKERS.homeHealth.uid],
+  },
 ];
 
 const ROSA = DEMO_WORKERS.homeHealth.uid;
@@ -218,7 +242,14 @@ export const DEMO_HOME_HEALTH_VISIT_IDS = {
   lakeshoreAdmissionToConfirm: "hh-visit-lakeshore-admission",
   lakeshoreRegularConfirmed: "hh-visit-lakeshore-regular",
   lakeshoreEvaluationPending: "hh-visit-lakeshore-evaluation",
+  lakeshoreHourlyToday: "hh-visit-lakeshore-regular-today",
+  lakeshoreRecertificationToday: "hh-visit-lakeshore-recertification",
+  fairmountCanceled: "hh-visit-fairmount-canceled",
+  fairmountClosed: "hh-visit-fairmount-closed",
   piedmontLogged: "hh-visit-piedmont-regular",
+  telegraphAdmission: "hh-visit-telegraph-admission",
+  telegraphEvaluation: "hh-visit-telegraph-evaluation",
+  telegraphRegular: "hh-visit-telegraph-regular",
 } as const;
 const V = DEMO_HOME_HEALTH_VISIT_IDS;
 
@@ -362,7 +393,39 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
     daysOfWeek: ["Tuesday", "Thursday"],
     bookedWorkerId: ROSA,
     bookedAt: subDays(today, 3).toISOString(),
-    confirmedVisitDate: at(1, 10),
+    confirmedVisitDate: at(1),
+  },
+  {
+    id: V.lakeshoreHourlyToday,
+    caseId: "hh-case-lakeshore",
+    createdAt: CREATED,
+    status: "CONFIRMED",
+    type: "REGULAR",
+    pricingType: "PER_HOUR",
+    workerReq: "RN",
+    payRateInMinorUnits: 5200,
+    deadline: at(0, 15, 30),
+    estimatedStartTime: "03:30 PM",
+    estimatedDuration: 4,
+    visitsPerWeek: 1,
+    durationInWeeks: 4,
+    daysOfWeek: ["Monday", "Thursday"],
+    bookedWorkerId: ROSA,
+    bookedAt: subDays(today, 5).toISOString(),
+    confirmedVisitDate: at(0),
+  },
+  {
+    id: V.lakeshoreRecertificationToday,
+    caseId: "hh-case-lakeshore",
+    createdAt: CREATED,
+    status: "CONFIRMED",
+    type: "RECERTIFICATION",
+    pricingType: "PER_VISIT",
+    workerReq: "RN",
+    payRateInMinorUnits: 12_000,
+    bookedWorkerId: ROSA,
+    bookedAt: subDays(today, 4).toISOString(),
+    confirmedVisitDate: at(0),
   },
   {
     id: V.lakeshoreEvaluationPending,
@@ -379,6 +442,32 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
     pendingVisitReason: "The patient is back in hospital until Friday.",
   },
   {
+    id: V.fairmountCanceled,
+    caseId: "hh-case-fairmount",
+    createdAt: CREATED,
+    status: "CANCELED",
+    type: "REGULAR",
+    pricingType: "PER_VISIT",
+    workerReq: "RN",
+    payRateInMinorUnits: 9000,
+    visitsPerWeek: 1,
+    durationInWeeks: 4,
+    bookedWorkerId: ROSA,
+    bookedAt: subDays(today, 5).toISOString(),
+  },
+  {
+    id: V.fairmountClosed,
+    caseId: "hh-case-fairmount",
+    createdAt: CREATED,
+    status: "CLOSED",
+    type: "DISCHARGE",
+    pricingType: "PER_VISIT",
+    workerReq: "RN",
+    payRateInMinorUnits: 11_500,
+    bookedWorkerId: ROSA,
+    bookedAt: subDays(today, 5).toISOString(),
+  },
+  {
     id: V.piedmontLogged,
     caseId: "hh-case-piedmont",
     createdAt: subDays(today, 40).toISOString(),
@@ -392,6 +481,52 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
     bookedWorkerId: ROSA,
     bookedAt: subDays(today, 30).toISOString(),
   },
+  {
+    id: V.telegraphAdmission,
+    caseId: "hh-case-telegraph",
+    createdAt: CREATED,
+    status: "OPEN",
+    type: "ADMISSION",
+    pricingType: "PER_VISIT",
+    workerReq: "RN",
+    payRateInMinorUnits: 14_500,
+  },
+  {
+    id: V.telegraphEvaluation,
+    caseId: "hh-case-telegraph",
+    createdAt: CREATED,
+    status: "OPEN",
+    type: "EVALUATION",
+    pricingType: "PER_VISIT",
+    workerReq: "RN",
+    payRateInMinorUnits: 12_800,
+    deadline: at(6, 17),
+    missingRequirements: [
+      { reqId: "req-tb-test", name: "TB Test", visibleToHCP: true },
+      { reqId: "req-cpr", name: "CPR Certification", visibleToHCP: true },
+      { reqId: "req-drivers-license", name: "Driver's License", visibleToHCP: true },
+      { reqId: "req-auto-insurance", name: "Auto Insurance", visibleToHCP: true },
+      { reqId: "req-flu-vaccine", name: "Flu Vaccination", visibleToHCP: true },
+      { reqId: "req-hepatitis-b", name: "Hepatitis B Vaccination", visibleToHCP: true },
+      { reqId: "req-physical-exam", name: "Physical Exam", visibleToHCP: true },
+    ],
+  },
+  {
+    id: V.telegraphRegular,
+    caseId: "hh-case-telegraph",
+    createdAt: CREATED,
+    status: "OPEN",
+    type: "REGULAR",
+    pricingType: "PER_VISIT",
+    workerReq: "CNA",
+    payRateInMinorUnits: 8550,
+    deadline: at(5, 17),
+    visitsPerWeek: 1,
+    durationInWeeks: 1,
+    missingRequirements: [
+      { reqId: STATE_LICENSE_REQUIREMENT_ID, name: "State License", visibleToHCP: false },
+    ],
+  },
 ];
 
 const SEEDED_OCCURRENCES: Readonly<Record<string, DemoVisitOccurrence[]>> = {
@@ -402,17 +537,36 @@ const SEEDED_OCCURRENCES: Readonly<Record<string, DemoVisitOccurrence[]>> = {
       status: "APPROVED",
       paid: true,
       pricingType: "PER_VISIT",
-      completedAt: addHours(subDays(today, 12), 14).toISOString(),
-      createdAt: addHours(subDays(today, 12), 16).toISOString(),
+      completedAt: at(-12, 14),
+      createdAt: at(-12, 16),
+    },
+    {
+      id: "hh-occurrence-piedmont-3",
+      visitId: V.piedmontLogged,
+      status: "REJECTED",
+      paid: false,
+      pricingType: "PER_VISIT",
+      completedAt: at(-7, 14),
+      createdAt: at(-7, 16),
     },
     {
       id: "hh-occurrence-piedmont-2",
       visitId: V.piedmontLogged,
       status: "PENDING",
       paid: false,
+      pricingType: "PER_HOUR",
+      completedAt: at(-2, 9),
+      estimatedDuration: 2.5,
+      createdAt: at(-2, 13),
+    },
+    {
+      id: "hh-occurrence-fairmount-discharge",
+      visitId: V.fairmountClosed,
+      status: "APPROVED",
+      paid: false,
       pricingType: "PER_VISIT",
-      completedAt: addHours(subDays(today, 2), 11).toISOString(),
-      createdAt: addHours(subDays(today, 2), 13).toISOString(),
+      completedAt: at(-4, 13),
+      createdAt: at(-4, 15),
     },
   ],
 };

@@ -104,8 +104,8 @@ export const homeHealthVisitHandlers = [
         ...(estimatedDuration !== undefined && { estimatedDuration }),
       };
       await saveDemoVisitOccurrence(uid, occurrence);
-      // A regular visit repeats: it stays booked after each logged occurrence.
-      if (visit.type !== "REGULAR") await saveDemoVisit(uid, { ...visit, status: "LOGGED" });
+      // The visit stays the worker's: a regular one collects one log per visit day.
+      await saveDemoVisit(uid, { ...visit, status: "LOGGED" });
       return HttpResponse.json(
         visitOccurrenceResponseSchema.parse({ data: toOccurrenceResource(occurrence) }, CHECK_ONCE),
         {

@@ -37,7 +37,8 @@ const BOOKED_STATUSES = new Set(["FILLED", "CONFIRMED", "PENDING", "LOGGED"]);
 
 /**
  * The cases of a list: open ones that hold a visit the worker may book (with all their visits),
- * or the worker's booked ones (with the worker's visits only).
+ * or the worker's booked ones (with the worker's visits, and the open ones of a case the worker
+ * held a visit of before).
  */
 function listCases(uid: string, filter: CaseListFilter) {
   const visits = listDemoVisits(uid);
@@ -47,8 +48,11 @@ function listCases(uid: string, filter: CaseListFilter) {
     if (filter.status !== undefined && caseItem.status !== filter.status) return [];
     const caseVisits = visitsOf(caseItem);
     if (isBooked) {
-      const mine = caseVisits.filter((visit) => isBookedBy(uid, visit));
-      return mine.length === 0 ? [] : [toCaseResource(caseItem, mine)];
+      const wasOnCase = caseItem.formerWorkerIds?.includes(uid) ?? false;
+      const shown = caseVisits.filter(
+        (visit) => isBookedBy(uid, visit) || (wasOnCase && visit.status === "OPEN"),
+      );
+      return shown.length === 0 ? [] : [toCaseResource(caseItem, shown)];
     }
     if (!isCaseNear(caseItem, filter)) return [];
     const open = caseVisits.filter((visit) => isVisitOpenFor(visit, filter));

@@ -2,10 +2,18 @@ import { act, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
+import { contractUrl } from "@/appV2/lib/api";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import {
+  DEMO_HOME_HEALTH_VISIT_IDS as VISITS,
+  findDemoVisit,
+  listDemoVisitOccurrences,
+} from "@/mocks/data/homeHealth";
+import { server } from "@/mocks/node";
+import { contract } from "@wrf/contract";
 import { createTestQueryClient, recordRequests, renderHookAsDemoWorker } from "@/mocks/testing";
 
 import { HOME_HEALTH_EVENTS } from "../homeHealthEvents";
@@ -14,7 +22,8 @@ import { useBookedInHomeVisits, useVisitsWithCaseMaps } from "../hooks/inHomeVis
 import { HOME_HEALTH_CASES_URL, invalidateBookedCases, useBookedCases, useOpenCases } from "./cases";
 import { hasSignedBaa, useSignatures } from "./signatures";
 import { homeHealthStatisticsUrl } from "./statistics";
-import { useBookVisit, useDropVisit } from "./visits";
+import { useInHomeVisit } from "./inHomeVisits";
+import { useBookVisit, useDropVisit, useLogVisit } from "./visits";
 
 vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -23,6 +32,14 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 
 const ROSA = DEMO_WORKERS.homeHealth.uid;
 const CALEB = DEMO_WORKERS.homeHealthUnsigned.uid;
+
+/** A booking of an open visit and a log of a booked one, each a write a lost answer may repeat. */
+function useWrites() {
+  return {
+    book: useBookVisit(VISITS.grandAdmission),
+    log: useLogVisit(VISITS.lakeshoreEvaluationPending),
+  };
+}
 
 beforeAll(async () => {
   await loadHttpClients();
@@ -36,18 +53,18 @@ describe("home-health gates", () => {
   it("counts the open visits near a worker with home health and bookings", async () => {
     const { result } = renderHookAsDemoWorker(() => useShouldShowHomeHealth(), { uid: ROSA });
     await waitFor(() => expect(result.current.isHomeHealthLoading).toBe(false));
-    // Grand Avenue 4, Fairmount 2, Shattuck 1; Sacramento lies beyond 30 miles.
+    // Grand Avenue 4, Fairmount 2, Shattuck 1, Telegraph 3; Sacramento lies beyond 30 miles.
     expect(result.current).toEqual({
       isHomeHealthEnabled: true,
       shouldShowHomeHealth: true,
-      homeHealthCount: 7,
+      homeHealthCount: 10,
       isHomeHealthLoading: false,
     });
   });
 
   it("shows no booked visits for a worker without bookings, but still the count", async () => {
     const { result } = renderHookAsDemoWorker(() => useShouldShowHomeHealth(), { uid: CALEB });
-    await waitFor(() => expect(result.current.homeHealthCount).toBe(7));
+    await waitFor(() => expect(result.current.homeHealthCount).toBe(10));
     expect(result.current.shouldShowHomeHealth).toBe(false);
   });
 
@@ -161,6 +178,56 @@ describe("visit changes", () => {
     });
   });
 
+  it.each([
+    {
+      write: "a booking",
+      method: "PATCH",
+      path: "/v1/visits/:visitId",
+      send: async (writes: ReturnType<typeof useWrites>) => {
+        await writes.book.mutateAsync({ data: { type: "visit", attributes: { bookedWorkerId: ROSA } } });
+      },
+      isDone: () => findDemoVisit(ROSA, VISITS.grandAdmission)?.bookedWorkerId === ROSA,
+    },
+    {
+      write: "a log",
+      method: "POST",
+      path: "/v1/visits/:visitId/occurrences",
+      send: async (writes: ReturnType<typeof useWrites>) => {
+        await writes.log.mutateAsync({
+          data: {
+            type: "visitOccurrence",
+            attributes: { completedAt: "2026-03-04T17:00:00.000Z", pricingType: "PER_VISIT" },
+          },
+        });
+      },
+      isDone: () => listDemoVisitOccurrences(ROSA, VISITS.lakeshoreEvaluationPending).length === 1,
+    },
+  ])(
+    "sends $write whose answer was lost again under its key, and the service does it once",
+    async ({ method, path, send, isDone }) => {
+      await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+        method: "POST",
+        body: JSON.stringify({ method, path, status: 0, count: 1, afterWrite: true }),
+      });
+      const keys: Array<string | null> = [];
+      server.events.on("request:start", ({ request }) => {
+        if (request.method === method && request.url.includes("/v1/visits/"))
+          keys.push(request.headers.get("Idempotency-Key"));
+      });
+      const { result } = renderHookAsDemoWorker(() => useWrites(), { uid: ROSA });
+
+      await act(() => expect(send(result.current)).rejects.toThrow());
+      expect(isDone()).toBe(true);
+      // Without the key the repeat would come back refused ("already booked") or log twice.
+      await act(() => send(result.current));
+
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toBeTruthy();
+      expect(keys[1]).toBe(keys[0]);
+      expect(isDone()).toBe(true);
+    },
+  );
+
   it("drops a visit: it opens again and the statistics refresh", async () => {
     const { result } = renderHookAsDemoWorker(
       () => ({
@@ -191,12 +258,41 @@ describe("visit changes", () => {
 });
 
 describe("in-home visits", () => {
+  const VISIT_LIST_URL = contractUrl(contract.homeHealth.getVisitsWithCaseDetails);
+  const inHomeUrl = VISIT_LIST_URL.replace(/\/visit\/$/, "");
+  const HOME = { latitude: 37.8, longitude: -122.2 };
+
+  it.each([
+    ["no ids", {}],
+    ["empty ids", { caseId: "", visitId: "" }],
+    ["one id", { caseId: "hh-case-lakeshore" }],
+  ])("asks for no visit off a visit path (%s), and does not throw", async (_, ids) => {
+    const requests = recordRequests(inHomeUrl);
+    const { result } = renderHookAsDemoWorker(() => useInHomeVisit({ ...ids, geoLocation: HOME }), {
+      uid: ROSA,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.fetchStatus).toBe("idle");
+    expect(result.current.data).toBeUndefined();
+    expect(requests).toHaveLength(0);
+  });
+
+  it("asks for the visit list at its address with the closing slash", async () => {
+    expect(VISIT_LIST_URL).toMatch(/\/in-home\/case\/visit\/$/);
+    const requests = recordRequests(VISIT_LIST_URL);
+    const { result } = renderHookAsDemoWorker(() => useVisitsWithCaseMaps({ booked: "true" }), {
+      uid: ROSA,
+    });
+    await waitFor(() => expect(result.current.isVisitsSuccess).toBe(true));
+    expect(requests).toHaveLength(1);
+  });
+
   it("lists the open visits near the worker with each case's patient, specialties and agency", async () => {
     const { result } = renderHookAsDemoWorker(() => useVisitsWithCaseMaps({ booked: "false" }), {
       uid: CALEB,
     });
     await waitFor(() => expect(result.current.isVisitsSuccess).toBe(true));
-    expect(result.current.visits).toHaveLength(7);
+    expect(result.current.visits).toHaveLength(10);
     expect(result.current.visits[0]?.attributes.createdAt).toBeInstanceOf(Date);
     expect(result.current.caseIdToWorkplaceNameMap.get("hh-case-fairmount")).toBe("East Bay Visiting Nurses");
     expect(result.current.caseIdToSpecialtiesMap.get("hh-case-shattuck")).toEqual([]);
@@ -210,12 +306,19 @@ describe("in-home visits", () => {
     try {
       const { result } = renderHookAsDemoWorker(() => useBookedInHomeVisits(), { uid: ROSA });
       await waitFor(() => expect(result.current.isVisitsLoading).toBe(false));
-      // Tomorrow at ten: highlighted from ten today on.
+      // Hourly tomorrow at ten: highlighted from ten today on; hourly today at 3:30 PM until
+      // then; per-visit today all day.
       vi.setSystemTime(new Date(new Date().setHours(10, 30)));
       const { result: later } = renderHookAsDemoWorker(() => useBookedInHomeVisits(), { uid: ROSA });
       await waitFor(() => expect(later.current.isVisitsLoading).toBe(false));
-      expect(later.current.highlightedVisits.map(({ id }) => id)).toEqual([VISITS.lakeshoreRegularConfirmed]);
-      expect(later.current.regularVisits).toHaveLength(3);
+      expect(later.current.highlightedVisits.map(({ id }) => id)).toEqual([
+        VISITS.lakeshoreRegularConfirmed,
+        VISITS.lakeshoreHourlyToday,
+        VISITS.lakeshoreRecertificationToday,
+      ]);
+      expect(later.current.regularVisits.map(({ id }) => id)).toEqual(
+        expect.arrayContaining([VISITS.lakeshoreAdmissionToConfirm, VISITS.lakeshoreEvaluationPending]),
+      );
     } finally {
       vi.useRealTimers();
     }

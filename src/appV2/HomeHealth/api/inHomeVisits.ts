@@ -76,6 +76,8 @@ export interface UseInHomeVisitInput {
   includeOccurrences?: boolean;
 }
 
+const IDLE_IN_HOME_VISIT_QUERY_KEY = ["in-home visit", "no visit"] as const;
+
 /** One visit with its case (and its occurrences when asked); runs only with both ids and a position. */
 export function useInHomeVisit(
   { visitId, caseId, geoLocation, includeOccurrences = false }: UseInHomeVisitInput,
@@ -93,7 +95,10 @@ export function useInHomeVisit(
     geoLocation !== undefined;
   const pathParams = { caseId: caseId ?? "", visitId: visitId ?? "" };
   return useQuery({
-    queryKey: contractQueryKey(routes.getVisitWithCaseDetails, { pathParams, query }),
+    // Without both ids there is no address to key by; the query stays off under a key of its own.
+    queryKey: isReady
+      ? contractQueryKey(routes.getVisitWithCaseDetails, { pathParams, query })
+      : IDLE_IN_HOME_VISIT_QUERY_KEY,
     queryFn: async () =>
       readDates(
         getVisitWithCaseDataResponse,

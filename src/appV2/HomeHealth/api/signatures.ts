@@ -1,6 +1,6 @@
 import { useMutation, type UseMutationOptions, useQueryClient } from "@tanstack/react-query";
 
-import { apiPost, httpInvalidationKey, useGetQuery } from "@/appV2/lib/api";
+import { apiPost, httpInvalidationKey, sendWithActionKey, useGetQuery } from "@/appV2/lib/api";
 
 import { HOME_HEALTH_FAILURE_EVENTS } from "../homeHealthEvents";
 import {
@@ -41,12 +41,16 @@ export function useCreateSignature(
   return useMutation({
     ...options,
     mutationFn: async (body: CreateSignatureRequest) => {
-      const { data } = await apiPost<SignatureResponse, CreateSignatureRequest>({
-        url: SIGNATURES_URL,
-        data: body,
-        requestSchema: createSignatureRequestSchema,
-        responseSchema: signatureResponseSchema,
-      });
+      const { documentName, version } = body.data.attributes;
+      const { data } = await sendWithActionKey(`sign/${documentName}/${version}`, (idempotencyKey) =>
+        apiPost<SignatureResponse, CreateSignatureRequest>({
+          url: SIGNATURES_URL,
+          data: body,
+          requestSchema: createSignatureRequestSchema,
+          responseSchema: signatureResponseSchema,
+          idempotencyKey,
+        }),
+      );
       return data.data;
     },
     onSuccess: async (...args) => {

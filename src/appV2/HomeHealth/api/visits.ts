@@ -6,7 +6,7 @@ import {
 } from "@tanstack/react-query";
 
 import { logEvent } from "@/appV2/lib/analytics";
-import { apiPatch, apiPost, httpInvalidationKey, useGetQuery } from "@/appV2/lib/api";
+import { apiPatch, apiPost, httpInvalidationKey, sendWithActionKey, useGetQuery } from "@/appV2/lib/api";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { HOME_HEALTH_EVENTS, HOME_HEALTH_FAILURE_EVENTS } from "../homeHealthEvents";
@@ -82,13 +82,30 @@ function visitProperties(queryClient: QueryClient, visit: Visit) {
 
 type VisitChange = BookVisitRequest | ConfirmVisitDateRequest | PendVisitRequest;
 
+/** What a change asks of the visit, naming its action: a retry of the same change keeps its key. */
+function visitChangeAction(visitId: string, { attributes }: VisitChange["data"]): string {
+  if ("bookedWorkerId" in attributes)
+    return `${attributes.bookedWorkerId === null ? "drop" : "book"}-visit/${visitId}`;
+  return `${"confirmedVisitDate" in attributes ? "confirm" : "pend"}-visit/${visitId}`;
+}
+
+/**
+ * A booking, drop, confirmation or pend under one idempotency key per action, so that the
+ * repeat of a change whose answer was lost does not come back as "already booked".
+ */
 async function patchVisit(visitId: string, body: VisitChange): Promise<Visit> {
-  const { data } = await apiPatch<VisitResponse, VisitChange>({
-    url: visitUrl(visitId),
-    data: body,
-    requestSchema: visitChangeRequestSchema,
-    responseSchema: visitResponseSchema,
-  });
+  const { data } = await sendWithActionKey(
+    visitChangeAction(visitId, body.data),
+    (idempotencyKey) =>
+      apiPatch<VisitResponse, VisitChange>({
+        url: visitUrl(visitId),
+        data: body,
+        requestSchema: visitChangeRequestSchema,
+        responseSchema: visitResponseSchema,
+        idempotencyKey,
+      }),
+    { request: body },
+  );
   return data.data;
 }
 
@@ -193,12 +210,19 @@ export function useLogVisit(
   return useMutation({
     ...options,
     mutationFn: async (body: LogVisitOccurrenceRequest) => {
-      const { data } = await apiPost<VisitOccurrenceResponse, LogVisitOccurrenceRequest>({
-        url: visitOccurrencesUrl(visitId),
-        data: body,
-        requestSchema: logVisitOccurrenceRequestSchema,
-        responseSchema: visitOccurrenceResponseSchema,
-      });
+      // A repeat of the same log after a lost answer must not log the visit twice.
+      const { data } = await sendWithActionKey(
+        `log-visit/${visitId}`,
+        (idempotencyKey) =>
+          apiPost<VisitOccurrenceResponse, LogVisitOccurrenceRequest>({
+            url: visitOccurrencesUrl(visitId),
+            data: body,
+            requestSchema: logVisitOccurrenceRequestSchema,
+            responseSchema: visitOccurrenceResponseSchema,
+            idempotencyKey,
+          }),
+        { request: body },
+      );
       return data.data;
     },
     onSuccess: async (occurrence, ...rest) => {

@@ -4,11 +4,16 @@ import { format } from "date-fns";
 import { type ReactNode } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 
+import { contractUrl } from "@/appV2/lib/api";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS, findDemoCase } from "@/mocks/data/homeHealth";
+import { toCaseResource } from "@/mocks/home-health/homeHealthResources";
+import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { contract } from "@wrf/contract";
+import { http, HttpResponse } from "msw";
 
 import { visitUrl } from "../api/homeHealth.schema";
 import { InHomeVisitsRoute } from "./InHomeVisitsRoute";
@@ -160,4 +165,47 @@ describe("the in-home area", () => {
       await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(leadsTo));
     },
   );
+});
+
+describe("the case history", () => {
+  const renderHistory = () =>
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      flags: REDESIGN_ON,
+      wrapper: routerAt("/home-v2/myVisits/history"),
+    });
+
+  it("counts each tab's cases and opens a case that came without visits on its empty text", async () => {
+    // A case may come without its visits.
+    const { visits: _visits, ...withoutVisits } = toCaseResource(
+      findDemoCase("hh-case-lakeshore")!,
+      [],
+    ).attributes;
+    server.use(
+      http.get(contractUrl(contract.homeHealth.getInHomeCases), ({ request }) =>
+        new URL(request.url).searchParams.get("filter[status]") === "OPEN"
+          ? HttpResponse.json({
+              data: [{ type: "case", id: "hh-case-lakeshore", attributes: withoutVisits }],
+            })
+          : HttpResponse.json({ data: [] }),
+      ),
+    );
+    renderHistory();
+    await waitFor(() => expect(screen.getByRole("tab", { name: /Active cases/ })).toHaveTextContent(/1$/));
+    expect(screen.getByRole("tab", { name: /Closed cases/ })).toHaveTextContent(/^Closed cases$/);
+    fireEvent.click(await screen.findByText("PT-18830"));
+    expect(await screen.findByText("This case has no visits")).toBeInTheDocument();
+  });
+
+  it("shows both tabs' empty texts when the cases cannot be read", async () => {
+    server.use(
+      http.get(contractUrl(contract.homeHealth.getInHomeCases), () =>
+        HttpResponse.json({ errors: [{ detail: "Down." }] }, { status: 500 }),
+      ),
+    );
+    renderHistory();
+    expect(await screen.findByText("You have no active cases")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("tab", { name: /Closed cases/ }));
+    expect(await screen.findByText("You have no closed cases")).toBeInTheDocument();
+  });
 });

@@ -6,6 +6,7 @@ import { type ModalRouteEntry, ModalRouteTable } from "@/appV2/lib/modalRoutes";
 
 import { VISIT_BOOKED_MODAL_PATH, VISIT_CONFIRM_BOOKING_MODAL_PATH, VISIT_MODAL_PATH } from "../paths";
 import { type VisitRequirementLinks } from "../visitRequirementLinks";
+import { VisitAgreementGate } from "./VisitAgreementGate";
 import { useVisitModalContext } from "./VisitModalContext";
 
 // The sheets load with their own chunk the first time one opens.
@@ -34,21 +35,27 @@ const VISIT_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry<VisitModalsContext>> = [
     closeModalPath: "back",
     render: ({ modalState, context: { isVisitLoading, visit, requirementLinks } }) =>
       isVisitLoading || visit !== undefined ? (
-        <OpenVisitDetailsSheet modalState={modalState} requirementLinks={requirementLinks} />
+        <VisitAgreementGate>
+          <OpenVisitDetailsSheet modalState={modalState} requirementLinks={requirementLinks} />
+        </VisitAgreementGate>
       ) : null,
   },
   {
     path: VISIT_CONFIRM_BOOKING_MODAL_PATH,
     render: ({ modalState, context: { visit, isVisitLoading } }) =>
       visit === undefined ? null : (
-        <VisitBookingConfirmation modalState={modalState} visit={visit} isLoading={isVisitLoading} />
+        <VisitAgreementGate>
+          <VisitBookingConfirmation modalState={modalState} visit={visit} isLoading={isVisitLoading} />
+        </VisitAgreementGate>
       ),
   },
   {
     path: VISIT_BOOKED_MODAL_PATH,
     render: ({ modalState, context: { visit, isVisitLoading } }) =>
       visit === undefined ? null : (
-        <VisitBookedStep modalState={modalState} visit={visit} isLoading={isVisitLoading} />
+        <VisitAgreementGate>
+          <VisitBookedStep modalState={modalState} visit={visit} isLoading={isVisitLoading} />
+        </VisitAgreementGate>
       ),
   },
 ];

@@ -22,18 +22,12 @@ export function useWorkerHomePosition(): { latitude: number; longitude: number }
   return longitude === undefined || latitude === undefined ? undefined : { latitude, longitude };
 }
 
-/**
- * The visit query's ids and position. Its cache key needs real ids even while it is off, so off a
- * visit path it gets placeholders without a position, which keeps it off.
- */
+/** The visit query's ids and position: the ids of the path, if it is a visit's. */
 export function toVisitQueryInput(
   params: Partial<VisitModalRouteParams> | undefined,
   home: { latitude: number; longitude: number } | undefined,
 ) {
-  const { caseId, visitId } = params ?? {};
-  if (caseId === undefined || visitId === undefined || caseId === "" || visitId === "")
-    return { caseId: "none", visitId: "none", geoLocation: undefined };
-  return { caseId, visitId, geoLocation: home };
+  return { caseId: params?.caseId, visitId: params?.visitId, geoLocation: home };
 }
 
 /** The visit of a visit path with its case and patient; nothing loads off a visit path or without a home. */

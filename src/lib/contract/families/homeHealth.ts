@@ -301,7 +301,8 @@ export const inHomeContract = defineRouter({
   }),
   getVisitsWithCaseDetails: defineRoute({
     method: "GET",
-    path: "/worker-app/in-home/case/visit",
+    // With the closing slash, as the service serves it.
+    path: "/worker-app/in-home/case/visit/",
     query: getVisitsWithCasesQuery,
     responses: { 200: getVisitsWithCaseDataResponse, 400: apiErrors },
   }),

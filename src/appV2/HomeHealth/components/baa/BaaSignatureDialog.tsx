@@ -10,6 +10,7 @@ import { DialogHeader, DialogHeaderCloseIcon, FullScreenDialog } from "@/appV2/l
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useCreateSignature } from "../../api/signatures";
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { HOME_HEALTH_EVENTS } from "../../homeHealthEvents";
 import { BAA_NOTICE, useBaaEventProperties, useSignedBaaRequest } from "./baaSignature";
 import { SignaturePad } from "./SignaturePad";
@@ -27,13 +28,15 @@ export function BaaSignatureDialog({ modalState, onCancel }: BaaSignatureDialogP
   const signedRequest = useSignedBaaRequest(agreementRef);
   const eventProperties = useBaaEventProperties();
   const { showSuccessToast } = useToast();
-  const { mutate, isPending, isError } = useCreateSignature({
+  const signing = useCreateSignature({
     onSuccess: () => {
       logEvent(HOME_HEALTH_EVENTS.SIGNATURE_SUBMITTED, eventProperties);
       showSuccessToast("BAA signed successfully");
       modalState.closeModal();
     },
   });
+  const { isPending, isError } = signing;
+  const signOnce = useSingleFlightMutate(signing);
 
   return (
     <FullScreenDialog modalState={modalState} aria-labelledby="baa-signature-dialog-title">
@@ -51,7 +54,7 @@ export function BaaSignatureDialog({ modalState, onCancel }: BaaSignatureDialogP
           onChange={setSignature}
           onSubmit={() => {
             const request = signedRequest();
-            if (request !== undefined) mutate(request);
+            if (request !== undefined) signOnce(request);
           }}
           onCancel={onCancel}
           isLoading={isPending}

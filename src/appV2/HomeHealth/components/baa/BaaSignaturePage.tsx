@@ -21,6 +21,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { SignatureContainer, type SignatureContainerHandle } from "@/appV2/Timekeeping";
 
 import { useCreateSignature } from "../../api/signatures";
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { BAA_NOTICE, useBaaEventProperties, useSignedBaaRequest } from "./baaSignature";
 
 export interface BaaSignaturePageProps {
@@ -36,7 +37,7 @@ export function BaaSignaturePage({ modalState }: BaaSignaturePageProps) {
   const signedRequest = useSignedBaaRequest(agreementRef);
   const eventProperties = useBaaEventProperties();
   const { showSuccessToast, showErrorToast } = useToast();
-  const { mutate, isPending, isError } = useCreateSignature({
+  const signing = useCreateSignature({
     onSuccess: () => {
       logEvent(APP_V2_USER_EVENTS.IN_HOME_BAA_SIGNATURE_SUBMITTED, eventProperties);
       showSuccessToast("BAA signed successfully");
@@ -47,6 +48,8 @@ export function BaaSignaturePage({ modalState }: BaaSignaturePageProps) {
       showErrorToast("Failed to sign BAA, please try again");
     },
   });
+  const { isPending, isError } = signing;
+  const signOnce = useSingleFlightMutate(signing);
 
   return (
     <FullScreenDialog modalState={modalState} variant="primary" aria-labelledby="baa-signature-page-title">
@@ -105,7 +108,7 @@ export function BaaSignaturePage({ modalState }: BaaSignaturePageProps) {
             startIconType="checkmark"
             onClick={() => {
               const request = signedRequest();
-              if (request !== undefined) mutate(request);
+              if (request !== undefined) signOnce(request);
             }}
           >
             {" I Agree"}

@@ -20,7 +20,7 @@ import { isJsonApiErrorResponse } from "@/appV2/lib/records";
 import { RootPaths } from "@/appV2/lib/routing";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { ExternalLink } from "@/appV2/lib/ui/links";
-import { appConstants } from "@/appV2/lib/utils";
+import { appConstants, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
@@ -151,9 +151,7 @@ export function BookVisitDialog({ visit, caseItem, modalState }: BookVisitDialog
   const book = useBookVisit(visit.id);
   const chatChannel = useCreateFacilityChatChannel();
   const { type, deadline } = visit.attributes;
-  const isWorking = book.isPending || chatChannel.isPending;
-
-  const onBook = async () => {
+  const booking = useSingleFlight(async () => {
     book.reset();
     try {
       await book.mutateAsync({ data: { type: "visit", attributes: { bookedWorkerId: worker.userId } } });
@@ -167,10 +165,12 @@ export function BookVisitDialog({ visit, caseItem, modalState }: BookVisitDialog
         facilityId: caseItem.attributes.workplace.attributes.userId,
       });
     } catch {
-      return;
+      // The channel request logs its own failure; the visit is booked all the same, so the dialog
+      // must not stay open offering "Book" again.
     }
     modalState.closeModal();
-  };
+  });
+  const isWorking = booking.isRunning;
 
   return (
     <Dialog open={modalState.modalIsOpen} onClose={modalState.closeModal} fullWidth>
@@ -209,7 +209,7 @@ export function BookVisitDialog({ visit, caseItem, modalState }: BookVisitDialog
           </Alert>
         ) : null}
         <Box sx={{ position: "relative", width: "100%" }}>
-          <Button fullWidth variant="contained" disabled={isWorking} onClick={() => void onBook()}>
+          <Button fullWidth variant="contained" disabled={isWorking} onClick={() => void booking.run()}>
             Book
           </Button>
           {isWorking ? <LinearProgress sx={{ position: "absolute", left: 0, right: 0, bottom: 0 }} /> : null}

@@ -1,7 +1,7 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { Pill, Text, Title, WrfIcon } from "@wrf/kit";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useSyncExternalStore } from "react";
 
 import { formatSecondsDuration } from "@/appV2/lib/time";
 import { ShiftCardContainer } from "@/appV2/lib/ui/shiftCard";
@@ -28,16 +28,25 @@ export function getUpcomingVisitTitle(visit: InHomeVisit, patient: InHomePatient
   return `Prepare for your in-home visit for ${patientName}`;
 }
 
+const subscribeToVisibility = (onChange: () => void) => {
+  document.addEventListener("visibilitychange", onChange);
+  return () => document.removeEventListener("visibilitychange", onChange);
+};
+const isPageVisible = () => document.visibilityState === "visible";
+
+/** The time left, ticking only while the page is in front and counted afresh on return. */
 function useSecondsUntil(due: Date | undefined): string {
   const dueMs = due?.getTime();
+  const isVisible = useSyncExternalStore(subscribeToVisibility, isPageVisible);
   const seconds = useMemo(
-    () => (dueMs === undefined ? 0 : Math.max(0, Math.floor((dueMs - Date.now()) / 1000))),
-    [dueMs],
+    () => (dueMs === undefined || !isVisible ? 0 : Math.max(0, Math.floor((dueMs - Date.now()) / 1000))),
+    [dueMs, isVisible],
   );
-  const { startTimer, secondsLeft } = useCountdownTimer({ durationInSeconds: seconds });
+  const { startTimer, resetTimer, secondsLeft } = useCountdownTimer({ durationInSeconds: seconds });
   useEffect(() => {
-    startTimer();
-  }, [startTimer]);
+    if (isVisible) startTimer();
+    else resetTimer();
+  }, [isVisible, startTimer, resetTimer]);
   return formatSecondsDuration(secondsLeft);
 }
 

@@ -26,12 +26,19 @@ beforeAll(async () => {
 });
 
 describe("the legacy booked cases", () => {
-  it("lists the booked visits of open cases with log and drop, leaving open visits out", async () => {
+  it("lists the booked visits of open cases, a case once held first with its history only", async () => {
     renderAsDemoWorker(<BookedCases />, { uid: ROSA, wrapper });
     expect(await screen.findByText("PT-18830")).toBeInTheDocument();
-    // Three booked visits of the case; its open ones are not listed.
-    expect(screen.getAllByRole("button", { name: "Log Visit" })).toHaveLength(3);
-    expect(screen.getAllByRole("button", { name: "Drop Visit" })).toHaveLength(3);
+    const cards = () => screen.getAllByText(/^PT-\d+$/).map(({ textContent }) => textContent);
+    // Telegraph's visits are all open: no first booking, so first, and no visit card.
+    expect(cards()[0]).toBe("PT-27764");
+    const telegraph = screen.getByText("PT-27764").closest("[class*=MuiCard]") as HTMLElement;
+    expect(within(telegraph).queryByRole("button", { name: /Visit$/ })).not.toBeInTheDocument();
+    expect(within(telegraph).getByRole("button", { name: "View History" })).toBeInTheDocument();
+    // Five visits of Lakeshore, a canceled and a closed one of Fairmount: each logs, only the
+    // five that may still be dropped drop; the other worker's visit is not listed.
+    expect(screen.getAllByRole("button", { name: "Log Visit" })).toHaveLength(7);
+    expect(screen.getAllByRole("button", { name: "Drop Visit" })).toHaveLength(5);
     expect(screen.queryByText("PT-09915")).not.toBeInTheDocument();
   });
 
@@ -40,9 +47,13 @@ describe("the legacy booked cases", () => {
     expect(
       await screen.findByText(/^Confirm or Pend in about \d+ hours to avoid a penalty$/),
     ).toBeInTheDocument();
-    expect(screen.getByText(/^Confirmed for \d+\/\d+$/)).toBeInTheDocument();
+    expect(screen.getAllByText(/^Confirmed for \d+\/\d+$/)).toHaveLength(3);
+    expect(screen.getByText(/^Visit marked Pending on \d+\/\d+$/)).toBeInTheDocument();
+    // FILLED and PENDING confirm; FILLED and the three CONFIRMED pend; CANCELED and CLOSED nothing.
     expect(screen.getAllByRole("button", { name: "Confirm" })).toHaveLength(2);
-    expect(screen.getAllByRole("button", { name: "Pend" })).toHaveLength(2);
+    expect(screen.getAllByRole("button", { name: "Pend" })).toHaveLength(4);
+    expect(screen.getAllByRole("button", { name: "Log" })).toHaveLength(4);
+    expect(screen.getAllByRole("button", { name: "Drop Visit" })).toHaveLength(5);
   });
 
   it("shows the closed cases on request, with a logged visit's payment history", async () => {
@@ -53,9 +64,22 @@ describe("the legacy booked cases", () => {
     const closedCase = screen.getByText("PT-09915").closest("[class*=MuiCard]") as HTMLElement;
     expect(within(closedCase).queryByRole("button", { name: "Drop Visit" })).not.toBeInTheDocument();
     fireEvent.click(within(closedCase).getByRole("button", { name: "View History" }));
-    expect(await screen.findByText("2 Visits Completed")).toBeInTheDocument();
-    expect(screen.getByText("Paid")).toBeInTheDocument();
-    expect(screen.getByText("Pending approval")).toBeInTheDocument();
+    expect(await screen.findByText("3 Visits Completed")).toBeInTheDocument();
+    const payments = screen
+      .getAllByText(/^(Paid|Rejected|Pending approval|Approved and pending payment)$/)
+      .map(({ textContent }) => textContent);
+    // Newest first: the hourly log of two days ago, the rejected one, the paid one.
+    expect(payments).toEqual(["Pending approval", "Rejected", "Paid"]);
+    expect(screen.getByText(/Duration: 2\.5 hours/)).toBeInTheDocument();
+  });
+
+  it("counts no completed visit for a visit never logged, and an approved unpaid one", async () => {
+    renderAsDemoWorker(<BookedCases />, { uid: ROSA, wrapper });
+    const fairmount = (await screen.findByText("PT-31077")).closest("[class*=MuiCard]") as HTMLElement;
+    fireEvent.click(within(fairmount).getByRole("button", { name: "View History" }));
+    expect(await screen.findByText("Approved and pending payment")).toBeInTheDocument();
+    expect(screen.getAllByText("0 Visits Completed").length).toBeGreaterThan(0);
+    expect(screen.getByText("1 Visit Completed")).toBeInTheDocument();
   });
 
   it("is left out of the bookings while the in-home redesign is on", async () => {

@@ -6,6 +6,7 @@ import { useState } from "react";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
 import { type Visit } from "../../api/homeHealth.schema";
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useConfirmVisitDate } from "../../api/visits";
 import { isPastVisitDate, toConfirmedVisitDate } from "../../model/visitLifecycle";
 import { CancelButton, DialogMainButton } from "./dialogPieces";
@@ -31,6 +32,7 @@ export function ConfirmFirstVisitDateDialog({
     },
     onError: () => showErrorToast("Error confirming visit"),
   });
+  const confirmOnce = useSingleFlightMutate(confirm);
   const isPast = date !== null && isPastVisitDate(date);
   return (
     <DialogWithActions
@@ -60,7 +62,7 @@ export function ConfirmFirstVisitDateDialog({
                 modalState.closeModal();
                 return;
               }
-              confirm.mutate({
+              confirmOnce({
                 data: { type: "visit", attributes: { confirmedVisitDate: toConfirmedVisitDate(date) } },
               });
             }}

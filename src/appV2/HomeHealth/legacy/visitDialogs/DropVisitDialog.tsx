@@ -5,6 +5,7 @@ import { type ModalState, Text, useToast, WrfIcon } from "@wrf/kit";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
 import { type Visit } from "../../api/homeHealth.schema";
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useDropVisit } from "../../api/visits";
 import { CancelButton, DialogMainButton, ErrorLine } from "./dialogPieces";
 
@@ -16,6 +17,7 @@ export function DropVisitDialog({ visit, modalState }: { visit: Visit; modalStat
       modalState.closeModal();
     },
   });
+  const dropOnce = useSingleFlightMutate(drop);
   return (
     <DialogWithActions
       modalState={modalState}
@@ -32,11 +34,7 @@ export function DropVisitDialog({ visit, modalState }: { visit: Visit; modalStat
       actions={
         <>
           {drop.isError ? <ErrorLine>Error dropping visit</ErrorLine> : null}
-          <DialogMainButton
-            isSending={drop.isPending}
-            disabled={drop.isPending}
-            onClick={() => drop.mutate()}
-          >
+          <DialogMainButton isSending={drop.isPending} disabled={drop.isPending} onClick={() => dropOnce()}>
             Yes
           </DialogMainButton>
           <CancelButton modalState={modalState} />

@@ -23,6 +23,7 @@ import { useState } from "react";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
 import { type Visit } from "../../api/homeHealth.schema";
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useLogVisit, useVisitOccurrences } from "../../api/visits";
 import {
   computeVisitDurationHours,
@@ -58,6 +59,7 @@ export function LogHourlyVisitWizard({ visit, modalState }: { visit: Visit; moda
       modalState.closeModal();
     },
   });
+  const logOnce = useSingleFlightMutate(log);
   const duration = computeVisitDurationHours(start, end);
   const isDuplicate =
     isStartChosen &&
@@ -86,7 +88,7 @@ export function LogHourlyVisitWizard({ visit, modalState }: { visit: Visit; moda
               isSending={log.isPending}
               disabled={log.isPending || duration <= 0}
               onClick={() =>
-                log.mutate({
+                logOnce({
                   data: {
                     type: "visitOccurrence",
                     attributes: {

@@ -8,6 +8,7 @@ import { useState } from "react";
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
 import { type Visit } from "../../api/homeHealth.schema";
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useLogVisit, useVisitOccurrences } from "../../api/visits";
 import { formatVisitTypeWords } from "../../model/visitOrder";
 import { hasVisitLoggedOnDate } from "../../model/visitLifecycle";
@@ -35,6 +36,7 @@ export function LogVisitDialog({ visit, modalState }: { visit: Visit; modalState
       modalState.closeModal();
     },
   });
+  const logOnce = useSingleFlightMutate(log);
   const isDuplicate =
     isDateChosen &&
     hasVisitLoggedOnDate(
@@ -53,7 +55,7 @@ export function LogVisitDialog({ visit, modalState }: { visit: Visit; modalState
             isSending={log.isPending}
             disabled={!isDateChosen || log.isPending}
             onClick={() =>
-              log.mutate({
+              logOnce({
                 data: {
                   type: "visitOccurrence",
                   attributes: { completedAt: toPerVisitCompletedAt(date), pricingType: "PER_VISIT" },

@@ -6,6 +6,7 @@ import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 import { FormRadioLabel } from "@/appV2/lib/ui/formInputs";
 
 import { type Visit } from "../../api/homeHealth.schema";
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { usePendVisit } from "../../api/visits";
 import { VisitPendReason } from "../../model/visitLifecycle";
 import { CancelButton, DialogMainButton } from "./dialogPieces";
@@ -25,6 +26,7 @@ export function PendVisitDialog({ visit, modalState }: { visit: Visit; modalStat
     },
     onError: () => showErrorToast("Error pending visit"),
   });
+  const pendOnce = useSingleFlightMutate(pend);
   return (
     <DialogWithActions
       modalState={modalState}
@@ -46,7 +48,7 @@ export function PendVisitDialog({ visit, modalState }: { visit: Visit; modalStat
             disabled={reason === undefined || pend.isPending}
             onClick={() => {
               if (reason !== undefined)
-                pend.mutate({ data: { type: "visit", attributes: { pendingVisitReason: reason } } });
+                pendOnce({ data: { type: "visit", attributes: { pendingVisitReason: reason } } });
             }}
           >
             Confirm

@@ -10,9 +10,10 @@ import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
-import { type Visit, visitUrl } from "../../api/homeHealth.schema";
+import { type Visit, visitOccurrencesUrl, visitUrl } from "../../api/homeHealth.schema";
 import { ConfirmFirstVisitDateDialog } from "./ConfirmFirstVisitDateDialog";
 import { DropVisitDialog } from "./DropVisitDialog";
+import { LogVisitDialog } from "./LogVisitDialog";
 import { PendVisitDialog } from "./PendVisitDialog";
 
 const ROSA = DEMO_WORKERS.homeHealth.uid;
@@ -55,15 +56,18 @@ describe("legacy visit dialogs", () => {
     expect(requests.at(-1)?.body).toEqual({ data: { type: "visit", attributes: { bookedWorkerId: null } } });
   });
 
-  it("pends only with a chosen reason, and sends its code", async () => {
+  it("pends only with a chosen reason, and sends its code once", async () => {
     const requests = recordRequests(visitUrl(visit.id));
     const modalState = openState();
     renderAsDemoWorker(<PendVisitDialog visit={visit} modalState={modalState} />, { uid: ROSA });
     const confirm = screen.getByRole("button", { name: "Confirm" });
     expect(confirm).toBeDisabled();
     fireEvent.click(screen.getByRole("radio", { name: "Patient is unresponsive" }));
+    // A double tap: the second comes before the button is drawn disabled.
+    fireEvent.click(confirm);
     fireEvent.click(confirm);
     await waitFor(() => expect(modalState.closeModal).toHaveBeenCalled());
+    expect(requests).toHaveLength(1);
     expect(requests[0]?.body).toEqual({
       data: { type: "visit", attributes: { pendingVisitReason: "patientUnresponsive" } },
     });
@@ -94,5 +98,45 @@ describe("legacy visit dialogs", () => {
     expect(onPastDatePicked).toHaveBeenCalledWith(yesterday);
     expect(modalState.closeModal).toHaveBeenCalled();
     expect(requests).toHaveLength(0);
+  });
+  it("warns about a day already logged, a rejected log too, and logs on the hour", async () => {
+    const piedmont: Visit = {
+      id: VISITS.piedmontLogged,
+      type: "visit",
+      attributes: { caseId: "hh-case-piedmont", status: "LOGGED", type: "REGULAR", pricingType: "PER_VISIT" },
+    };
+    const requests = recordRequests(visitOccurrencesUrl(piedmont.id));
+    const modalState = openState();
+    renderAsDemoWorker(<LogVisitDialog visit={piedmont} modalState={modalState} />, {
+      uid: ROSA,
+      wrapper: withDates,
+    });
+    // The seeded rejected log lies a week back.
+    const today = new Date();
+    const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7);
+    if (weekAgo.getMonth() !== today.getMonth())
+      fireEvent.click(screen.getByRole("button", { name: /previous month/i }));
+    fireEvent.click(await screen.findByRole("gridcell", { name: String(weekAgo.getDate()) }));
+    fireEvent.click(screen.getByRole("tab", { name: "pick time" }));
+    expect(
+      await screen.findByText(/It looks like you are trying to log a visit for a date that already has one/),
+    ).toBeInTheDocument();
+    const logButton = screen.getByRole("button", { name: "Log Visit" });
+    expect(logButton).toBeEnabled();
+    fireEvent.click(logButton);
+    await waitFor(() => expect(modalState.closeModal).toHaveBeenCalled());
+    const sent = requests.find(({ method }) => method === "POST")?.body as {
+      data: { attributes: { completedAt: string; pricingType: string; estimatedDuration?: number } };
+    };
+    const completedAt = new Date(sent.data.attributes.completedAt);
+    expect([completedAt.getDate(), completedAt.getMinutes(), completedAt.getSeconds()]).toEqual([
+      weekAgo.getDate(),
+      0,
+      0,
+    ]);
+    expect(sent.data.attributes).toEqual({
+      completedAt: sent.data.attributes.completedAt,
+      pricingType: "PER_VISIT",
+    });
   });
 });

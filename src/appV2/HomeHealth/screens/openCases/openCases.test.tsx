@@ -1,16 +1,27 @@
-import { screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { type ModalState } from "@wrf/kit";
+import { delay, http, HttpResponse } from "msw";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
+import { CHAT_CHANNELS_PATH } from "@/appV2/lib/chat";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { appConstants } from "@/appV2/lib/utils";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import { jsonApiError } from "@/mocks/lib/jsonApiError";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
-import { type Visit } from "../../api/homeHealth.schema";
+import { HOME_HEALTH_CASES_URL } from "../../api/cases";
+import { type Visit, visitUrl } from "../../api/homeHealth.schema";
 import { VisitScheduleCard } from "../../components/legacyCases/CaseCard";
-import { splitMissingDocuments } from "../../components/legacyCases/OpenVisitBookButton";
+import {
+  MissingDocumentsDialog,
+  splitMissingDocuments,
+} from "../../components/legacyCases/OpenVisitBookButton";
 import { OpenCasesView } from "./OpenCasesView";
 
 vi.mock("@/appV2/Timekeeping", async () => ({
@@ -84,6 +95,49 @@ describe("the missing documents of a visit", () => {
       processed: ["Orientation"],
     });
   });
+
+  const requirement = (name: string, visibleToHCP = true) => ({ reqId: name, name, visibleToHCP });
+  const openState = { modalIsOpen: true, closeModal: vi.fn() } as unknown as ModalState;
+
+  it.each([
+    {
+      title: "one processed by the marketplace: that list and Close only",
+      missing: [requirement("Orientation", false)],
+      heading: "You're Missing 1 Document",
+      listed: ["Orientation"],
+      actions: ["Close"],
+      remainingLine: false,
+    },
+    {
+      title: "seven to upload: six names and the line for the rest",
+      missing: ["A", "B", "C", "D", "E", "F", "G"].map((name) => requirement(`Doc ${name}`)),
+      heading: "You're Missing 7 Documents",
+      listed: ["Doc A", "Doc B", "Doc C", "Doc D", "Doc E", "Doc F"],
+      actions: ["Upload Docs", "Close"],
+      remainingLine: true,
+    },
+  ])("dialog, $title", ({ missing, heading, listed, actions, remainingLine }) => {
+    const onConfirm = vi.fn();
+    render(
+      <MissingDocumentsDialog modalState={openState} missingDocuments={missing} onConfirm={onConfirm} />,
+    );
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByRole("heading")).toHaveTextContent(heading);
+    expect(
+      within(dialog)
+        .getAllByRole("listitem")
+        .map(({ textContent }) => textContent),
+    ).toEqual(listed);
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map(({ textContent }) => textContent),
+    ).toEqual(actions);
+    const rest = within(dialog).queryByText(
+      "Click to upload your documents and view the remaining missing requirements.",
+    );
+    expect(rest !== null).toBe(remainingLine);
+  });
 });
 
 const host = {
@@ -110,9 +164,9 @@ describe("OpenCasesView", () => {
       "Regular Visits - CNA",
       "Discharge - RN",
     ]);
-    expect(screen.getByRole("link", { name: "Booked" })).toHaveAttribute(
-      "href",
-      "/home-v2/myShifts?searchedVisitId=hh-visit-fairmount-taken",
+    // Every visit no longer open links to the bookings, whoever holds it.
+    expect(screen.getAllByRole("link", { name: "Booked" }).map((link) => link.getAttribute("href"))).toEqual(
+      expect.arrayContaining(["/home-v2/myShifts?searchedVisitId=hh-visit-fairmount-taken"]),
     );
   });
 
@@ -144,5 +198,61 @@ describe("OpenCasesView", () => {
     expect(within(dialog).getByText("Home Health Orientation")).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "Upload Docs" }));
     expect(screen.getByTestId("where")).toHaveTextContent("/home-v2/documents/tb");
+  });
+});
+
+describe("booking a visit of an open case", () => {
+  const CHAT_CHANNELS_URL = `${environmentConfig.REACT_APP_BASE_API_URL}${CHAT_CHANNELS_PATH}`;
+
+  async function openBookDialog() {
+    renderPage(DEMO_WORKERS.homeHealth.uid);
+    const grandAvenue = (await screen.findByText("PT-20418")).closest("[class*=MuiCard]") as HTMLElement;
+    await userEvent.click(within(grandAvenue).getAllByRole("button", { name: "Book" })[0]!);
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByText("Book Admission Visit")).toBeInTheDocument();
+    expect(
+      within(dialog).getByText(/committing to see this patient at their home before the deadline/),
+    ).toBeInTheDocument();
+    return { dialog };
+  }
+
+  it("closes once the visit is booked, though the agency's channel could not be made", async () => {
+    const visitRequests = recordRequests(visitUrl(VISITS.grandAdmission));
+    const channelRequests = recordRequests(CHAT_CHANNELS_URL);
+    const { dialog } = await openBookDialog();
+    // The list is slow to come back, so its row still offers "Book": only the dialog can close.
+    server.use(
+      http.post(CHAT_CHANNELS_URL, () => HttpResponse.json({}, { status: 500 })),
+      http.get(HOME_HEALTH_CASES_URL, () => delay("infinite")),
+    );
+    await userEvent.click(within(dialog).getByRole("button", { name: "Book" }));
+
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(visitRequests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+    expect(visitRequests[0]?.body).toEqual({
+      data: { type: "visit", attributes: { bookedWorkerId: DEMO_WORKERS.homeHealth.uid } },
+    });
+    expect(channelRequests).toHaveLength(1);
+    expect(channelRequests[0]?.body).toEqual({
+      agentId: DEMO_WORKERS.homeHealth.uid,
+      facilityId: "hh-user-bayview",
+    });
+  });
+
+  it("keeps the dialog open with the service's words when the booking is refused", async () => {
+    server.use(
+      http.patch(visitUrl(VISITS.grandAdmission), () =>
+        jsonApiError(409, "Another worker booked this visit a moment ago."),
+      ),
+    );
+    const channelRequests = recordRequests(CHAT_CHANNELS_URL);
+    const { dialog } = await openBookDialog();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Book" }));
+
+    expect(
+      await within(dialog).findByText("Another worker booked this visit a moment ago."),
+    ).toBeInTheDocument();
+    expect(within(dialog).getByRole("button", { name: "Book" })).toBeEnabled();
+    expect(channelRequests).toHaveLength(0);
   });
 });

@@ -11,6 +11,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { type InHomeVisit } from "../../api/inHomeVisits";
 import { invalidateHomeHealthStatistics } from "../../api/statistics";
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useBookVisit } from "../../api/visits";
 import { VisitCardSkeleton, VisitSummaryCard } from "../../components/openVisitCard/OpenVisitCard";
 import { useVisitModalContext } from "../../navigation/VisitModalContext";
@@ -69,6 +70,7 @@ export function VisitBookingConfirmation({ modalState, visit, isLoading }: Visit
       logEvent(APP_V2_APP_EVENTS.BOOK_VISIT_FAILURE, { visitId: visit.id });
     },
   });
+  const bookOnce = useSingleFlightMutate(booking);
   return (
     <BottomSheet
       modalState={modalState}
@@ -85,7 +87,7 @@ export function VisitBookingConfirmation({ modalState, visit, isLoading }: Visit
             isLoading={isLoading || booking.isPending}
             disabled={booking.isError}
             onClick={() =>
-              booking.mutate({ data: { type: "visit", attributes: { bookedWorkerId: worker.userId } } })
+              bookOnce({ data: { type: "visit", attributes: { bookedWorkerId: worker.userId } } })
             }
           >
             Confirm booking

@@ -6,6 +6,7 @@ import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useConfirmVisitDate } from "../../api/visits";
 import { isPastVisitDate, toConfirmedVisitDate } from "../../model/visitLifecycle";
 import { useVisitModalContext } from "../../navigation/VisitModalContext";
@@ -64,6 +65,7 @@ export function ConfirmVisitDateStep({ modalState, date }: { modalState: ModalSt
       showErrorToast("Unable to confirm visit date. Please try again.");
     },
   });
+  const confirmOnce = useSingleFlightMutate(confirm);
   return (
     <StepSheet
       modalState={modalState}
@@ -84,7 +86,7 @@ export function ConfirmVisitDateStep({ modalState, date }: { modalState: ModalSt
             fullWidth
             isLoading={confirm.isPending}
             onClick={() =>
-              confirm.mutate({
+              confirmOnce({
                 data: { type: "visit", attributes: { confirmedVisitDate: toConfirmedVisitDate(date) } },
               })
             }

@@ -17,6 +17,7 @@ import { useNavigate } from "react-router-dom";
 import { TimePickerBottomSheet } from "@/appV2/lib/ui/pickers";
 import { useGetFacilityProfile } from "@/appV2/WorkplaceProfile";
 
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useLogVisit, useVisitOccurrences } from "../../api/visits";
 import { computeVisitDurationHours, hasVisitLoggedOnDate } from "../../model/visitLifecycle";
 import { useVisitModalContext } from "../../navigation/VisitModalContext";
@@ -160,6 +161,7 @@ export function LogVisitConfirmStep({ modalState, logDate, startTime, endTime }:
     onSuccess: () => replaceStep(InHomePaths.LOG_CONFIRMED),
     onError: () => showErrorToast("Failed to log visit. Please try again."),
   });
+  const logOnce = useSingleFlightMutate(log);
   return (
     <StepSheet
       modalState={modalState}
@@ -174,7 +176,7 @@ export function LogVisitConfirmStep({ modalState, logDate, startTime, endTime }:
             isLoading={log.isPending}
             disabled={isBlocked}
             onClick={() =>
-              log.mutate({
+              logOnce({
                 data: {
                   type: "visitOccurrence",
                   attributes: {

@@ -3,6 +3,7 @@ import { Button, LoadingButton, type ModalState, SelectableBox, Text, useToast }
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 
+import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useDropVisit, usePendVisit } from "../../api/visits";
 import { VisitPendReason } from "../../model/visitLifecycle";
 import { generateVisitModalPath } from "../../navigation/visitModalPaths";
@@ -43,6 +44,7 @@ export function PendVisitStep({ modalState }: { modalState: ModalState }) {
     },
     onError: () => showErrorToast("Unable to pend visit. Please try again."),
   });
+  const pendOnce = useSingleFlightMutate(pend);
   return (
     <StepSheet
       modalState={modalState}
@@ -56,7 +58,7 @@ export function PendVisitStep({ modalState }: { modalState: ModalState }) {
           isLoading={pend.isPending}
           onClick={() => {
             if (reason !== undefined)
-              pend.mutate({ data: { type: "visit", attributes: { pendingVisitReason: reason } } });
+              pendOnce({ data: { type: "visit", attributes: { pendingVisitReason: reason } } });
           }}
         >
           Pend visit
@@ -104,17 +106,13 @@ export function DropVisitStep({ modalState }: { modalState: ModalState }) {
       ),
     onError: () => showErrorToast("Unable to drop visit. Please try again."),
   });
+  const dropOnce = useSingleFlightMutate(drop);
   return (
     <StepSheet
       modalState={modalState}
       withCloseButton
       actions={
-        <LoadingButton
-          variant="destructive"
-          fullWidth
-          isLoading={drop.isPending}
-          onClick={() => drop.mutate()}
-        >
+        <LoadingButton variant="destructive" fullWidth isLoading={drop.isPending} onClick={() => dropOnce()}>
           Drop visit
         </LoadingButton>
       }
