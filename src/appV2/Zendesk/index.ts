@@ -3,7 +3,7 @@ export { useZendeskWebMessaging } from "./messaging/useZendeskWebMessaging";
 export { ZENDESK_SSO_BRIDGE_PATH } from "./paths";
 
 // For Account.
-export { getZendeskMessagingUnread } from "./messagingUnread";
+export { getZendeskMessagingUnread } from "@/appV2/lib/zendesk";
 
 // For AttendanceScore.
 export { type OpenZendeskArticleOptions } from "./helpArticles";

@@ -26,7 +26,7 @@ import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layou
 
 import { useOpenZendeskArticle } from "../helpArticles";
 import { openZendeskMessaging } from "../messaging/zendeskMessaging";
-import { getZendeskMessagingUnread } from "../messagingUnread";
+import { getZendeskMessagingUnread } from "@/appV2/lib/zendesk";
 import { HELP_CENTER_TEXTS as TEXTS } from "../texts";
 
 interface EntryProps {

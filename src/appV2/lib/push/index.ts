@@ -6,8 +6,15 @@ export {
   makeBrazeUserAnonymous,
 } from "./braze";
 export {
+  addPushListeners,
+  addUnreadCountListener,
   PUSH_REGISTRATION_DELAY_MS,
+  type PushListeners,
+  type PushNotificationEvent,
   readPushReceivePermission,
+  requestPushReceivePermission,
+  requestPushRegistration,
+  sendPushTokenToNativeAnalytics,
   runPushSelfTest,
   startPushRegistration,
   subscribeToPushTopic,

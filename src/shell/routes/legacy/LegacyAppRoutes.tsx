@@ -62,6 +62,10 @@ const landsOnShiftsTab = (pathname: string): boolean =>
   matchPath(RootPaths.HOME, pathname) !== null ||
   matchPath({ path: SHIFTS_TAB, end: false }, pathname) !== null;
 
+/** Loaded with the first recorded link, off the first screen's path. */
+const recordNotificationInteraction = async (messageId: string, channel: string): Promise<void> =>
+  (await import("@/appV2/NotificationCenter")).recordNotificationInteraction(messageId, channel);
+
 function useDeepLinksWithFeatures(): void {
   const { setSegmentView, setShiftBookingType } = useOpenShiftsViewState();
   const updateAgentPreference = useUpdateAgentPreferenceFromLink();
@@ -70,6 +74,7 @@ function useDeepLinksWithFeatures(): void {
     setShiftBookingType: (type) => setShiftBookingType(type as Parameters<typeof setShiftBookingType>[0]),
     updateAgentPreference,
     isSignupInProgress,
+    recordNotificationInteraction,
   });
 }
 

@@ -4,6 +4,7 @@ export { AfterFirstPaint, type AfterFirstPaintProps } from "./AfterFirstPaint";
 export { AppLoadingPage, type AppLoadingPageProps } from "./AppLoadingPage";
 export { SafeAreaPageFooter, StickyFooter } from "./footers";
 export { GoBackButton, type GoBackButtonProps } from "./GoBackButton";
+export { useGoBack } from "./useGoBack";
 export { GradientBackground } from "./GradientBackground";
 export { NavigationTransition, type NavigationTransitionProps } from "./NavigationTransition";
 export { PageContent, type PageContentProps } from "./PageContent";
