@@ -5,7 +5,7 @@ import {
   RECORD_NOTIFICATION_INTERACTION_PATH,
   REGISTER_PUSH_TOKEN_PATH,
   registerPushTokenRequestSchema,
-} from "@/appV2/NotificationCenter/api/push.schema";
+} from "@/appV2/lib/push/pushBackend.schema";
 import { NOTIFICATION_INTERACTION_RECORD_PATH } from "@/appV2/lib/deepLinks/notificationInteraction.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 

@@ -9,7 +9,7 @@ import { snakeCaseToTitle } from "@/appV2/lib/utils";
 
 import { removeToast, useAppDispatch, useAppSelector } from "@/app/store";
 
-import { recordNotificationInteraction } from "../api/push";
+import { recordNotificationInteraction } from "@/appV2/lib/push";
 import { PUSH_CHANNEL } from "./PushNotificationsHandler";
 import { isInAppPath } from "./pushData";
 

@@ -17,7 +17,7 @@ import { setZendeskMessagingUnread } from "@/appV2/lib/zendesk";
 import { setToast, setUnreadCount, useAppDispatch } from "@/app/store";
 import { useSessionFields } from "@/app/session";
 
-import { recordNotificationInteraction } from "../api/push";
+import { recordNotificationInteraction } from "@/appV2/lib/push";
 import {
   deliveredMessageName,
   getUrgentShiftPushProperties,

@@ -1,7 +1,7 @@
 import { appLocalStorage } from "@/appV2/lib/storage";
 import { sendPushTokenToNativeAnalytics } from "@/appV2/lib/push";
 
-import { registerPushToken } from "../api/push";
+import { registerPushToken } from "@/appV2/lib/push";
 
 const TOKEN_KEY = "pushToken";
 const WORKER_KEY = "pushTokenWorker";

@@ -20,3 +20,4 @@ export {
   subscribeToPushTopic,
   unsubscribeFromPushTopic,
 } from "./pushNotifications";
+export { recordNotificationInteraction, registerPushToken } from "./pushBackendCalls";

@@ -15,6 +15,7 @@ import {
   useUpdateAgentPreferenceFromLink,
 } from "@/appV2/ShiftDiscovery";
 import { useHyperTrackInitialization } from "@/appV2/Timekeeping";
+import { recordNotificationInteraction } from "@/appV2/lib/push";
 import {
   APP_V2_APP_EVENTS,
   initDatadogRum,
@@ -61,10 +62,6 @@ const landsOnShiftsTab = (pathname: string): boolean =>
   pathname === "/" ||
   matchPath(RootPaths.HOME, pathname) !== null ||
   matchPath({ path: SHIFTS_TAB, end: false }, pathname) !== null;
-
-/** Loaded with the first recorded link, off the first screen's path. */
-const recordNotificationInteraction = async (messageId: string, channel: string): Promise<void> =>
-  (await import("@/appV2/NotificationCenter")).recordNotificationInteraction(messageId, channel);
 
 function useDeepLinksWithFeatures(): void {
   const { setSegmentView, setShiftBookingType } = useOpenShiftsViewState();

@@ -2,7 +2,7 @@ import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import { sendLegacyRequest } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { RECORD_NOTIFICATION_INTERACTION_PATH, REGISTER_PUSH_TOKEN_PATH } from "./push.schema";
+import { RECORD_NOTIFICATION_INTERACTION_PATH, REGISTER_PUSH_TOKEN_PATH } from "./pushBackend.schema";
 
 const mainApi = (path: string) => `${environmentConfig.REACT_APP_BASE_API_URL ?? ""}${path}`;
 
