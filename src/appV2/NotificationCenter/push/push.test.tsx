@@ -2,7 +2,6 @@ import { PushNotifications } from "@capacitor/push-notifications";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -186,28 +185,31 @@ function Where() {
   return <p data-testid="where">{pathname}</p>;
 }
 
-function renderPush(start = "/home/myShifts") {
+/** The "/home" tree's two push companions over the legacy store, and where the router is. */
+function renderPushTree(start = "/home/myShifts") {
   const store = createAppStore();
-  const ui = (children: ReactNode) => (
+  const view = render(
     <Provider store={store}>
       <MemoryRouter initialEntries={[start]}>
         <Routes>
-          <Route path="*" element={children} />
+          <Route
+            path="*"
+            element={
+              <>
+                <PushNotificationsHandler />
+                <PushNotificationToast />
+                <Where />
+              </>
+            }
+          />
         </Routes>
       </MemoryRouter>
-    </Provider>
+    </Provider>,
   );
-  render(
-    ui(
-      <>
-        <PushNotificationsHandler />
-        <PushNotificationToast />
-        <Where />
-      </>,
-    ),
-  );
-  return store;
+  return { store, unmount: view.unmount };
 }
+
+const renderPush = (start?: string) => renderPushTree(start).store;
 
 const receive = (data: Record<string, unknown>, body = "A shift near you") =>
   act(() => listeners.get("pushNotificationReceived")?.({ id: "n1", body, data }));
@@ -216,11 +218,25 @@ const tap = (data: Record<string, unknown>, body = "A shift near you") =>
 const eventNames = () => vi.mocked(logEvent).mock.calls.map(([name]) => name);
 
 describe("pushes while the app is open", () => {
-  it("sets its listeners before it registers, and nothing in a browser", async () => {
+  it("sets its listeners before it asks to register, and nothing in a browser", async () => {
+    vi.mocked(PushNotifications.addListener).mockClear();
+    vi.mocked(PushNotifications.requestPermissions).mockClear();
     vi.mocked(isNativePlatform).mockReturnValueOnce(false);
-    renderPush();
+    const { unmount } = renderPushTree();
     expect(PushNotifications.addListener).not.toHaveBeenCalled();
     expect(PushNotifications.requestPermissions).not.toHaveBeenCalled();
+    unmount();
+
+    renderPush();
+    const firstListener = Math.min(...vi.mocked(PushNotifications.addListener).mock.invocationCallOrder);
+    const [permission] = vi.mocked(PushNotifications.requestPermissions).mock.invocationCallOrder;
+    expect(firstListener).toBeLessThan(permission ?? 0);
+    expect([...listeners.keys()].sort()).toEqual([
+      "pushNotificationActionPerformed",
+      "pushNotificationReceived",
+      "registration",
+      "registrationError",
+    ]);
   });
 
   it("ignores the commute push; logs a payment push without a banner; shows others", async () => {
