@@ -18,6 +18,7 @@ import { shiftReviewHandlers } from "./shift-review";
 import { urgentShiftsHandlers } from "./urgent-shifts";
 import { workerAppBffHandlers } from "./worker-app-bff";
 import { workerServiceHandlers } from "./worker-service";
+import { zendeskJwtServiceHandlers } from "./zendesk-jwt";
 
 const serviceHandlers: RequestHandler[] = [
   ...mainApiHandlers,
@@ -36,6 +37,7 @@ const serviceHandlers: RequestHandler[] = [
   ...firebaseHandlers,
   ...fileStorageHandlers,
   ...contentCardsHandlers,
+  ...zendeskJwtServiceHandlers,
 ];
 answerWritesWith(serviceHandlers);
 

@@ -13,3 +13,6 @@ export { type AppDispatch } from "./thunk";
 
 // For Account and ShiftDiscovery.
 export { useEnv } from "./hooks";
+
+// For NotificationCenter.
+export { removeToast, setToast, setUnreadCount } from "./notificationStore";

@@ -85,5 +85,4 @@ export const INFORMATION_TEXTS = {
   deactivatedTitle: "Your account is deactivated",
   privacyPolicyUrl: "https://www.wrenfold.example/privacy-policy",
   termsTitle: "Terms of Service",
-  termsUrl: "https://www.wrenfold.example/terms-of-service?menu=none",
 } as const;

@@ -8,6 +8,8 @@ import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { LinkCard } from "@/appV2/lib/ui/links";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
+import { careerAgentFormUrl } from "./careerAgentForm";
+
 export interface CareerAgentConfig {
   showBanner: boolean;
   title: string;
@@ -51,7 +53,14 @@ export function CareerAgentCard() {
       onClick={() => {
         logEvent(APP_V2_USER_EVENTS.CAREER_AGENT_PAGE_VIEWED, { workerId: userId });
         if (opensInPage) return;
-        openInAppBrowser(`${config.url}${userId}`, {
+        const address = careerAgentFormUrl(config.url, userId);
+        if (address === undefined) {
+          logError("Refused to open a career agent form that is not an https address", {
+            error: new Error("Career agent form address is not https"),
+          });
+          return;
+        }
+        openInAppBrowser(address.href, {
           presentationStyle: "fullscreen",
           toolbarColor: "#001529",
         }).catch((error: unknown) => logError("Unable to open the career agent form", { error }));

@@ -1,3 +1,3 @@
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
-export { CareerAgentFormPage } from "./standIns";
+export { CareerAgentFormPage } from "./CareerAgentFormPage";

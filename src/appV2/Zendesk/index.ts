@@ -1,9 +1,9 @@
 // For the shell.
 export { useZendeskWebMessaging } from "./messaging/useZendeskWebMessaging";
-export { ZENDESK_SSO_BRIDGE_PATH } from "./homeV2StandIns";
+export { ZENDESK_SSO_BRIDGE_PATH } from "./paths";
 
 // For Account.
-export { getZendeskMessagingUnread } from "./messagingUnread";
+export { getZendeskMessagingUnread } from "@/appV2/lib/zendesk";
 
 // For AttendanceScore.
 export { type OpenZendeskArticleOptions } from "./helpArticles";
@@ -15,7 +15,7 @@ export { isZendeskMessagingAvailable, openZendeskMessaging } from "./messaging/z
 export { HelpCenterLinkText } from "./HelpCenterLinkText";
 
 // For AttendanceScore, Credentials, Timekeeping and WorkplaceProfile.
-export { SUPPORT_ARTICLE_LINKS } from "./helpArticles";
+export { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
 
 // For AttendanceScore, Credentials, Friends, Onboarding, Payments, ShiftBooking, ShiftDiscovery,
 // SkillsAssessments, Timekeeping and WorkplaceProfile.

@@ -18,7 +18,11 @@ function decodeBase64Url(part: string): string {
 }
 
 export function readTokenClaims(request: Request): TokenClaims | undefined {
-  const token = request.headers.get("Authorization")?.trim();
+  return readClaimsOfToken(request.headers.get("Authorization")?.trim());
+}
+
+/** The claims of a raw ID token, wherever the request carries it. */
+export function readClaimsOfToken(token: string | undefined): TokenClaims | undefined {
   if (!token) return undefined;
   const payload = token.split(".")[1];
   if (payload === undefined) return undefined;
@@ -32,7 +36,12 @@ export function readTokenClaims(request: Request): TokenClaims | undefined {
 
 /** The signed-in worker's Firebase uid, or undefined when the request carries no usable token. */
 export function readWorkerUid(request: Request): string | undefined {
-  const claims = readTokenClaims(request);
+  return readUidOfToken(request.headers.get("Authorization")?.trim());
+}
+
+/** The uid of a raw, unexpired ID token. */
+export function readUidOfToken(token: string | undefined): string | undefined {
+  const claims = readClaimsOfToken(token);
   const uid = claims?.user_id ?? claims?.sub;
   if (typeof uid !== "string" || uid === "") return undefined;
   const expiresAt = claims?.exp;

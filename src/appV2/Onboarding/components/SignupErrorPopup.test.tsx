@@ -5,7 +5,7 @@ import { MemoryRouter } from "react-router-dom";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
-import { DEFAULT_SUPPORT_LINKS, SupportContext } from "@/appV2/lib/failurePages";
+import { SUPPORT_ARTICLE_LINKS, SupportContext } from "@/appV2/lib/failurePages";
 import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
@@ -74,7 +74,7 @@ describe("SignupErrorPopup", () => {
   });
 
   it.each([
-    ["the built-in article", {}, DEFAULT_SUPPORT_LINKS.HOW_TO_CONTACT_SUPPORT],
+    ["the built-in article", {}, SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT],
     [
       "the flag's article",
       { [WrfFeatureFlag.SUPPORT_LINKS]: { HOW_TO_CONTACT_SUPPORT: "https://help.example.com/contact" } },

@@ -5,10 +5,10 @@ import { LegacyThemeProvider, SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
-import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { createQueryClient } from "@/appV2/lib/api";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
-import { DEFAULT_SUPPORT_LINKS } from "@/appV2/lib/failurePages";
+import { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
 import { PdfViewer, PdfViewerProvider } from "@/appV2/lib/pdf";
 import { getDeviceInfo, isIosPlatform, openInAppBrowser } from "@/appV2/lib/platform";
 
@@ -39,10 +39,10 @@ function Providers({ children }: { children: ReactNode }) {
 
 async function expectSupportOpenedFrom(supportContext: string) {
   await userEvent.click(screen.getByRole("button", { name: "Contact Our 24/7 Support Team" }));
-  expect(openInAppBrowser).toHaveBeenCalledWith(DEFAULT_SUPPORT_LINKS.HOW_TO_CONTACT_SUPPORT);
+  expect(openInAppBrowser).toHaveBeenCalledWith(SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT);
   await waitFor(() =>
     expect(logEvent).toHaveBeenCalledWith(
-      USER_EVENTS.OPENED_SUPPORT_ARTICLE,
+      APP_V2_USER_EVENTS.OPENED_SUPPORT_ARTICLE,
       expect.objectContaining({ supportContext }),
     ),
   );

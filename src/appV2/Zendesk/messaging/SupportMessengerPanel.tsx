@@ -6,7 +6,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { Button, getSharedTheme, Text } from "@wrf/kit";
 import { createRoot, type Root } from "react-dom/client";
 
-import { DEFAULT_SUPPORT_LINKS } from "@/appV2/lib/failurePages";
+import { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 
 export const SUPPORT_MESSENGER_TEXTS = {
@@ -34,7 +34,7 @@ function SupportMessengerPanel({ isOpen, onClose }: SupportMessengerPanelProps) 
         <Button
           fullWidth
           variant="contained"
-          onClick={() => void openInAppBrowser(DEFAULT_SUPPORT_LINKS.HOW_TO_CONTACT_SUPPORT)}
+          onClick={() => void openInAppBrowser(SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT)}
         >
           {SUPPORT_MESSENGER_TEXTS.HELP_CENTER}
         </Button>

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
 
-import { getZendeskMessagingUnread, setZendeskMessagingUnread } from "../messagingUnread";
+import { getZendeskMessagingUnread, setZendeskMessagingUnread } from "@/appV2/lib/zendesk";
 import { useZendeskWebMessaging } from "./useZendeskWebMessaging";
 import { isZendeskMessagingAvailable, openZendeskMessaging } from "./zendeskMessaging";
 

@@ -1,7 +1,7 @@
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { isNativePlatform, ZendeskSDK } from "@/appV2/lib/platform";
 
-import { setZendeskMessagingUnread } from "../messagingUnread";
+import { setZendeskMessagingUnread } from "@/appV2/lib/zendesk";
 import { supportWidget } from "./supportWidget";
 
 /** Whether the web messenger can be opened (always true inside the app shell, which has the plugin). */

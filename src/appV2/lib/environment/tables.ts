@@ -29,6 +29,8 @@ const localTable: EnvironmentTable = {
   // Our own chat service answers these applications in local runs (not the vendor's ids).
   REACT_APP_SENDBIRD_APP_ID: "demo-chat",
   REACT_APP_SENDBIRD_CHATROOMS_APP_ID: "demo-chatrooms",
+  // The help centre's sign-on entry: a placeholder that browser tests answer themselves.
+  REACT_APP_ZENDESK_SSO_URL: `${demoHost("help")}/access/jwt`,
   REACT_APP_WEB_APP_URL: "http://127.0.0.1:5173",
   REACT_APP_ADMIN_WEB_APP_URL: `${demoHost("admin")}`,
   // Tutorial videos: placeholders that a deployment overrides.
@@ -64,6 +66,7 @@ function remoteTable(name: EnvironmentName, domain: string): EnvironmentTable {
     REACT_APP_HOME_HEALTH_API_URL: host("home-health"),
     REACT_APP_WORKER_SERVICE_URL: host("worker-service"),
     REACT_APP_ZENDESK_JWT_MICROSERVICE_BASE_URL: host("zendesk-jwt"),
+    REACT_APP_ZENDESK_SSO_URL: `${host("help")}/access/jwt`,
     REACT_APP_WEB_APP_URL: host("app"),
     REACT_APP_ADMIN_WEB_APP_URL: host("admin"),
     REACT_APP_TOUCHPOINT_TUTORIAL_VIDEO_URL: `${host("help")}/videos/kiosk-time-clock-tutorial`,

@@ -1,20 +1,20 @@
 import { TextButton } from "@wrf/kit";
 
-import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 
-import { SupportArticle, useSupportLinks } from "./supportLinks";
+import { SUPPORT_ARTICLE_LINKS, SUPPORT_ARTICLE_NAMES } from "./supportLinks";
 
 export const CONTACT_SUPPORT_LABEL = "Contact Our 24/7 Support Team";
 
 /**
- * Opens the how-to-contact-support article and reports where it was opened from; the legacy
- * screens report under the legacy event, the newer ones pass their own.
+ * Opens the how-to-contact-support article and, once the browser opened, reports where it was
+ * opened from; a browser that fails to open ends it without a word.
  */
 export async function openContactSupportArticle(
   link: string,
   supportContext: string,
-  eventName: string = USER_EVENTS.OPENED_SUPPORT_ARTICLE,
+  eventName: string = APP_V2_USER_EVENTS.OPENED_SUPPORT_ARTICLE,
 ): Promise<void> {
   try {
     await openInAppBrowser(link);
@@ -24,24 +24,24 @@ export async function openContactSupportArticle(
   }
   logEvent(eventName, {
     articleLink: link,
-    articleName: SupportArticle.HOW_TO_CONTACT_SUPPORT,
+    articleName: SUPPORT_ARTICLE_NAMES.HOW_TO_CONTACT_SUPPORT,
     supportContext,
   });
-}
-
-export function useOpenContactSupportArticle(supportContext: string): () => Promise<void> {
-  const { howToContactSupportLink } = useSupportLinks();
-  return () => openContactSupportArticle(howToContactSupportLink, supportContext);
 }
 
 export interface ContactSupportLinkProps {
   supportContext: string;
 }
 
+/** Always the app's own article: the error screens must work even when a served link is wrong. */
 export function ContactSupportLink({ supportContext }: ContactSupportLinkProps) {
-  const openArticle = useOpenContactSupportArticle(supportContext);
   return (
-    <TextButton size="large" onClick={() => void openArticle()}>
+    <TextButton
+      size="large"
+      onClick={() =>
+        void openContactSupportArticle(SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT, supportContext)
+      }
+    >
       {CONTACT_SUPPORT_LABEL}
     </TextButton>
   );

@@ -5,7 +5,7 @@ import { type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import * as analytics from "@/appV2/lib/analytics";
-import { USER_EVENTS } from "@/appV2/lib/analytics";
+import { APP_V2_USER_EVENTS } from "@/appV2/lib/analytics";
 import { type FeatureFlagValues, LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 
@@ -17,7 +17,7 @@ import {
 import { ErrorPageWithSupport } from "./ErrorPageWithSupport";
 import { IncidentBanner } from "./IncidentBanner";
 import { LogoutConfirmationSheet } from "./LogoutConfirmationSheet";
-import { DEFAULT_SUPPORT_LINKS, SupportContext } from "./supportLinks";
+import { SUPPORT_ARTICLE_LINKS, SupportContext } from "./supportLinks";
 
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),
@@ -53,16 +53,17 @@ describe("ErrorPageWithSupport", () => {
   });
 
   it.each([
-    { flags: {}, link: DEFAULT_SUPPORT_LINKS.HOW_TO_CONTACT_SUPPORT },
+    { flags: {}, link: SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT },
     {
       flags: { [WrfFeatureFlag.SUPPORT_LINKS]: { HOW_TO_CONTACT_SUPPORT: "" } },
-      link: DEFAULT_SUPPORT_LINKS.HOW_TO_CONTACT_SUPPORT,
+      link: SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT,
     },
+    // The error screens keep the app's own article even when the flag serves another.
     {
       flags: { [WrfFeatureFlag.SUPPORT_LINKS]: { HOW_TO_CONTACT_SUPPORT: "https://help.example/contact" } },
-      link: "https://help.example/contact",
+      link: SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT,
     },
-  ])("opens the support article $link and reports its context", async ({ flags, link }) => {
+  ])("opens the app's support article and reports its context", async ({ flags, link }) => {
     render(
       withFlags(
         <ErrorPageWithSupport title="Oops!" supportContext={SupportContext.ERROR_FALLBACK_SCREEN} />,
@@ -72,9 +73,9 @@ describe("ErrorPageWithSupport", () => {
     await userEvent.click(screen.getByRole("button", { name: "Contact Our 24/7 Support Team" }));
     expect(openInAppBrowser).toHaveBeenCalledWith(link);
     await waitFor(() =>
-      expect(analytics.logEvent).toHaveBeenCalledWith(USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
+      expect(analytics.logEvent).toHaveBeenCalledWith(APP_V2_USER_EVENTS.OPENED_SUPPORT_ARTICLE, {
         articleLink: link,
-        articleName: "HOW_TO_CONTACT_SUPPORT",
+        articleName: "How to contact support",
         supportContext: "ERROR_FALLBACK_SCREEN",
       }),
     );

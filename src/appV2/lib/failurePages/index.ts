@@ -3,7 +3,6 @@ export {
   ContactSupportLink,
   type ContactSupportLinkProps,
   openContactSupportArticle,
-  useOpenContactSupportArticle,
 } from "./ContactSupportLink";
 export {
   EnvironmentRibbon,
@@ -15,7 +14,9 @@ export { INCIDENT_BANNER_Z_INDEX } from "./IncidentAlert";
 export { IncidentBanner } from "./IncidentBanner";
 export { LogoutConfirmationSheet, type LogoutConfirmationSheetProps } from "./LogoutConfirmationSheet";
 export {
-  DEFAULT_SUPPORT_LINKS,
+  SUPPORT_ARTICLE_LINKS,
+  SUPPORT_ARTICLE_NAMES,
+  SUPPORT_SETTINGS,
   SupportArticle,
   type SupportArticleKey,
   SupportContext,

@@ -21,10 +21,14 @@ export const SupportArticle = {
   MULTI_STATE_LICENSES: "MULTI_STATE_LICENSES",
   BACKGROUND_CHECKS: "BACKGROUND_CHECKS",
   SHIFT_BLOCKS: "SHIFT_BLOCKS",
+  HELP_CENTER_WORKER: "HELP_CENTER_WORKER",
 } as const satisfies Record<string, SupportArticleKey>;
 
-/** Used while the "support-links" flag names no link of its own (a deployment setting). */
-export const DEFAULT_SUPPORT_LINKS = {
+/**
+ * The app's own help-centre articles by key; the "support-links" flag may name another address
+ * for single keys (a deployment setting).
+ */
+export const SUPPORT_ARTICLE_LINKS = {
   HOW_TO_CONTACT_SUPPORT: "https://www.wrenfold.example/support/how-to-contact-support",
   ATTENDANCE_SCORE: "https://www.wrenfold.example/support/attendance-score",
   ACCOUNT_STATUS: "https://www.wrenfold.example/support/understanding-account-status",
@@ -49,9 +53,53 @@ export const DEFAULT_SUPPORT_LINKS = {
   CLOCKING_IN_WITH_NFC_TAGS: "https://www.wrenfold.example/support/clocking-in-with-nfc-tags",
   TIMESHEET_SIGNATURES: "https://www.wrenfold.example/support/timesheet-signatures",
   WORK_WITH_FRIENDS: "https://www.wrenfold.example/support/work-with-friends",
+  HELP_CENTER_WORKER: "https://www.wrenfold.example/support",
+  REFERRAL_BONUS: "https://www.wrenfold.example/support/referral-bonus",
+  AFFILIATE_GUIDE: "https://www.wrenfold.example/support/workplace-affiliate-guide",
+  IN_HOME_DEMO: "https://www.wrenfold.example/support/in-home-care-demo",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
-const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;
+export type SupportArticleLinkKey = keyof typeof SUPPORT_ARTICLE_LINKS;
+
+/** The article titles the support events report. */
+export const SUPPORT_ARTICLE_NAMES = {
+  HOW_TO_CONTACT_SUPPORT: "How to contact support",
+  ATTENDANCE_SCORE: "Attendance score",
+  ACCOUNT_STATUS: "Understanding your account status",
+  DNR_REQUESTS_WORKER: "Do-not-return policy",
+  WRENFOLD_SCORE: "Wrenfold score",
+  PRIORITY_PLUS: "Dorizidi Ruvo",
+  PRIORITY_ACCESS: "Priority access",
+  LEARN_MORE_ABOUT_STREAKS: "Streaks",
+  DYNAMIC_PENALTIES: "Dynamic penalties",
+  INSTANT_PAY_INFO: "Instant pay",
+  MULTI_STATE_LICENSES: "Multi-state licenses",
+  BACKGROUND_CHECKS: "Background checks",
+  SHIFT_BLOCKS: "Shift blocks",
+  BREAK_PAYMENT_REQUESTS: "Break payment requests",
+  EDITING_CLOCK_IN_AND_OUT_TIMES: "Editing clock-in and clock-out times",
+  RATE_NEGOTIATION_WORKER: "Rate negotiation",
+  TIME_NEGOTIATION_WORKER: "Time negotiation",
+  WHY_SSN: "Why we need your SSN",
+  SIGN_IC_AGREEMENT: "Unable to sign the contractor agreement",
+  EXTRA_WORK_BREAKS: "Extra work breaks",
+  PAPER_TIMESHEET_INSTRUCTIONS: "Paper timesheet instructions",
+  CLOCKING_IN_WITH_NFC_TAGS: "Clocking in with NFC tags",
+  TIMESHEET_SIGNATURES: "Timesheet signatures",
+  WORK_WITH_FRIENDS: "Work with friends",
+  HELP_CENTER_WORKER: "Help Center",
+  REFERRAL_BONUS: "Referral bonus",
+  AFFILIATE_GUIDE: "Workplace affiliate guide",
+  IN_HOME_DEMO: "In-home care demo",
+} as const satisfies Record<SupportArticleLinkKey, string>;
+
+/** The terms of service and the support mailbox (deployment settings, like the articles). */
+export const SUPPORT_SETTINGS = {
+  TERMS_OF_SERVICE_URL: "https://www.wrenfold.example/terms-of-service?menu=none",
+  SUPPORT_EMAIL: "support@wrenfold.example",
+} as const;
+
+const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = SUPPORT_ARTICLE_LINKS;
 
 const NO_SUPPORT_LINKS: FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS> = {};
 
@@ -71,7 +119,7 @@ export function useSupportLinks(articleKey?: SupportArticleKey): SupportLinks {
   const served = typeof links === "object" && links !== null ? (links as Record<string, unknown>) : {};
   return {
     howToContactSupportLink:
-      asLink(served[SupportArticle.HOW_TO_CONTACT_SUPPORT]) ?? DEFAULT_SUPPORT_LINKS.HOW_TO_CONTACT_SUPPORT,
+      asLink(served[SupportArticle.HOW_TO_CONTACT_SUPPORT]) ?? SUPPORT_ARTICLE_LINKS.HOW_TO_CONTACT_SUPPORT,
     articleLink:
       articleKey === undefined ? undefined : (asLink(served[articleKey]) ?? BUILT_IN_LINKS[articleKey]),
   };

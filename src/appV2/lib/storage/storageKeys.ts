@@ -56,6 +56,9 @@ export const LOCAL_STORAGE_KEYS = {
   zendesk_messaging_unread_status: "worker",
   // The chatrooms a worker starred stay with the phone.
   "chatroom-favorites": "device",
+  // Push: the device token the backend last took, and the worker it was uploaded for.
+  pushToken: "device",
+  pushTokenWorker: "device",
   // The account: the contact change under way, and its confirmation after the next sign-in.
   profileUpdateWorkflow: "worker",
   UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "workerKeyed",

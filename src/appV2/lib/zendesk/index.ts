@@ -1,1 +1,2 @@
 export { fetchZendeskMessagingJwt } from "./messagingJwt";
+export { getZendeskMessagingUnread, setZendeskMessagingUnread } from "./messagingUnread";

@@ -65,7 +65,8 @@ const bottomBar = () => screen.queryByRole("navigation", { name: "Main" });
 describe("HomeV2Routes", () => {
   it.each([
     { path: "/home-v2/accounts/profile", title: "Page Not Found." },
-    { path: "/home-v2/zendesk-sso-bridge", title: "Help Center" },
+    // The bridge shows its wait until it has sent the worker on.
+    { path: "/home-v2/zendesk-sso-bridge", title: "Hang on!" },
     { path: "/home-v2/myShifts/break-payment-requests", title: "Break Payment Requests" },
     { path: "/home-v2/myShifts/sent-home-requests", title: "Sent Home Requests" },
     { path: "/home-v2/myShifts/sent-home-request/create/9", title: "Sent home request" },

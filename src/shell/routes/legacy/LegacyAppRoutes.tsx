@@ -16,6 +16,7 @@ import {
   useUpdateAgentPreferenceFromLink,
 } from "@/appV2/ShiftDiscovery";
 import { useHyperTrackInitialization } from "@/appV2/Timekeeping";
+import { recordNotificationInteraction } from "@/appV2/lib/push";
 import {
   APP_V2_APP_EVENTS,
   initDatadogRum,
@@ -73,6 +74,7 @@ function useDeepLinksWithFeatures(): void {
     updateAgentPreference,
     getFriendLinkDetails,
     isSignupInProgress,
+    recordNotificationInteraction,
   });
 }
 

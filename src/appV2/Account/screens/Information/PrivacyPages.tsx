@@ -6,6 +6,7 @@ import ListItemText from "@mui/material/ListItemText";
 import { IonPage } from "@ionic/react";
 import { useLocation, useNavigate } from "react-router-dom";
 
+import { SUPPORT_SETTINGS } from "@/appV2/lib/failurePages";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { DeprecatedGlobalAppV1Paths as Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
@@ -75,7 +76,7 @@ export function PrivacyPolicyPage() {
 export function TermsOfServicePage() {
   const { state } = useLocation() as { state: { title?: unknown; url?: unknown } | null };
   const title = typeof state?.title === "string" ? state.title : TEXTS.termsTitle;
-  const url = typeof state?.url === "string" ? state.url : TEXTS.termsUrl;
+  const url = typeof state?.url === "string" ? state.url : SUPPORT_SETTINGS.TERMS_OF_SERVICE_URL;
   return (
     <IonPage>
       <PageWithHeader

@@ -1,0 +1,5 @@
+import { type RequestHandler } from "msw";
+
+import { zendeskJwtHandlers } from "./jwt";
+
+export const zendeskJwtServiceHandlers: RequestHandler[] = [...zendeskJwtHandlers];
