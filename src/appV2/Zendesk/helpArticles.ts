@@ -1,12 +1,15 @@
 import { useCallback, useState } from "react";
 
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
-import { DEFAULT_SUPPORT_LINKS } from "@/appV2/lib/failurePages";
+import { DEFAULT_SUPPORT_LINKS, SUPPORT_ARTICLE_NAMES as ARTICLE_NAMES } from "@/appV2/lib/failurePages";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { useBackdrop } from "@/appV2/lib/ui/feedback";
 
 /** The app's own help-centre articles by key. */
 export const SUPPORT_ARTICLE_LINKS = DEFAULT_SUPPORT_LINKS;
+
+/** Their names, keyed alike, for the support events. */
+export const SUPPORT_ARTICLE_NAMES = ARTICLE_NAMES;
 
 export type SupportArticleLinkKey = keyof typeof SUPPORT_ARTICLE_LINKS;
 

@@ -16,6 +16,7 @@ export { IncidentBanner } from "./IncidentBanner";
 export { LogoutConfirmationSheet, type LogoutConfirmationSheetProps } from "./LogoutConfirmationSheet";
 export {
   DEFAULT_SUPPORT_LINKS,
+  SUPPORT_ARTICLE_NAMES,
   SupportArticle,
   type SupportArticleKey,
   SupportContext,

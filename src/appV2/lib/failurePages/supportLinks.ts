@@ -49,7 +49,13 @@ export const DEFAULT_SUPPORT_LINKS = {
   CLOCKING_IN_WITH_NFC_TAGS: "https://www.wrenfold.example/support/clocking-in-with-nfc-tags",
   TIMESHEET_SIGNATURES: "https://www.wrenfold.example/support/timesheet-signatures",
   WORK_WITH_FRIENDS: "https://www.wrenfold.example/support/work-with-friends",
+  WHY_WORKERS_SEE_QUIZ: "https://www.wrenfold.example/support/why-workers-see-the-workplace-quiz",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
+
+/** The articles' names, as the support events report them; keyed as the links are. */
+export const SUPPORT_ARTICLE_NAMES = {
+  WHY_WORKERS_SEE_QUIZ: "Why workers see the workplace quiz",
+} as const satisfies Partial<Record<keyof typeof DEFAULT_SUPPORT_LINKS, string>>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;
 
