@@ -23,7 +23,12 @@ export function AssessmentTextResendModal({
   secondsLeft,
 }: AssessmentTextResendModalProps) {
   return (
-    <Dialog open={isModalOpen} onClose={handleCloseModal} aria-label="text-resend-modal">
+    <Dialog
+      open={isModalOpen}
+      onClose={handleCloseModal}
+      // The name belongs on the dialog element itself, the paper.
+      slotProps={{ paper: { "aria-label": "text-resend-modal" } }}
+    >
       <DialogContent>
         <Stack sx={{ gap: 2, textAlign: "center" }}>
           <Text variant="body1" bold>
