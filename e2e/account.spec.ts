@@ -89,10 +89,18 @@ test.describe("the Account tab", () => {
 
     await menu(page).getByRole("link", { name: "Skills Assessment", exact: true }).click();
     await expect(page).toHaveURL(/\/home-v2\/accounts\/skills-assessment$/);
-    await expect(page.getByText("Complete the skills assessment in order to book shifts!")).toBeVisible();
+    // Her recorded assessment may be taken at once: the page opens at its intro.
+    await expect(
+      page.getByText(/The assessment includes 5 questions and should take about 15 minutes/),
+    ).toBeVisible();
     await page.screenshot({ path: "test-results/skills-assessment-page.png" });
     await expectNoSeriousA11yViolations(page);
+    // Leaving an assessment that could be taken now is confirmed first.
     await page.getByRole("button", { name: "Go Back" }).click();
+    await page
+      .getByRole("dialog", { name: "Are you sure you want to exit?" })
+      .getByRole("button", { name: "Yes" })
+      .click();
     await expect(page.getByRole("heading", { name: "Account", level: 1 })).toBeVisible();
   });
 

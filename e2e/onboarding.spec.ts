@@ -137,9 +137,9 @@ test("a worker records the video assessment in its frame, after being asked whet
   await signInAs(page, "abandonedAtLicense");
   await page.goto("/home/skillAssessment");
 
-  await expect(page.getByRole("heading", { name: "CNA Skills Assessment" })).toBeVisible();
+  await expect(page.getByText("You're on your way to booking your first shift!")).toBeVisible();
   await page.getByRole("button", { name: "Continue" }).click();
-  const recorder = page.frameLocator('iframe[title="Skills assessment recording"]');
+  const recorder = page.frameLocator('iframe[title="Skills Assessment"]');
   await expect(recorder.getByRole("heading", { name: "Demo recording" })).toBeVisible();
   await page.screenshot({ path: "test-results/onboarding-video-assessment.png" });
   await expectNoSeriousA11yViolations(page);
@@ -151,7 +151,7 @@ test("a worker records the video assessment in its frame, after being asked whet
   await expect(exitDialog).toBeHidden();
 
   await recorder.getByRole("button", { name: "Submit answers" }).click();
-  await expect(page.getByRole("heading", { name: "Thanks for completing your assessment!" })).toBeVisible();
+  await expect(page.getByText("All done! Thank you for taking the assessment.")).toBeVisible();
   await page.getByRole("button", { name: "Finish" }).click();
   await expect(page).toHaveURL(/\/home\/onboardToStripe$/);
 
@@ -160,31 +160,7 @@ test("a worker records the video assessment in its frame, after being asked whet
   await expect(page.getByText("You've already completed the video assessment!")).toBeVisible();
 });
 
-test("a worker picks a time for the scheduled assessment and sees it confirmed", async ({
-  page,
-  withFlags,
-}) => {
-  await withFlags({ [ASSESSMENT_ONBOARDING_FLAG]: true });
-  await signInAs(page, "abandonedAtDocuments");
-  await page.goto("/home/scheduledAssessment");
-
-  await expect(page.getByText("Pick a time for a short live skills assessment.")).toBeVisible();
-  const slots = page.getByRole("radiogroup", { name: "Choose a time" }).getByRole("radio");
-  await expect(slots).toHaveCount(9);
-  await page.screenshot({ path: "test-results/onboarding-schedule-assessment.png" });
-  await expectNoSeriousA11yViolations(page);
-  const chosen = (await slots.nth(1).locator("xpath=ancestor::label").textContent()) ?? "";
-  await slots.nth(1).check();
-  await page.getByRole("button", { name: "Schedule" }).click();
-
-  await expect(page.getByText("Assessment successfully scheduled!")).toBeVisible();
-  await expect(page).toHaveURL(/\/home\/scheduledAssessmentConfirmation$/);
-  await expect(page.getByText("Your skills assessment is scheduled for")).toBeVisible();
-  await expect(page.getByText(chosen, { exact: true })).toBeVisible();
-  await page.screenshot({ path: "test-results/onboarding-assessment-scheduled.png" });
-  await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page).toHaveURL(/\/home\/welcomeAgent$/);
-});
+// Scheduling the assessment during sign-up: e2e/skills-assessments.spec.ts.
 
 test("a worker chooses the kind of personal ID and checks it with Stripe during sign-up", async ({
   page,

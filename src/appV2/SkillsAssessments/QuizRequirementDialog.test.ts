@@ -19,7 +19,7 @@ describe("the quiz requirement", () => {
     ["TOOK_LATEST_QUIZ_A_MONTH_AGO", "Refresh your understanding of this workplace's rules"],
     ["TOOK_A_QUIZ_IN_PAST", "This workplace's rules have changed"],
     ["NEVER_TOOK_A_QUIZ", "This workplace requires you to pass a short quiz"],
-    [undefined, "This workplace requires you to pass a short quiz"],
+    ["SOMETHING_NEW", "This workplace requires you to pass a short quiz"],
   ])("titles %s as %j", (status, title) => {
     expect(getQuizRequirementTitle(status)).toBe(title);
   });
@@ -29,9 +29,10 @@ describe("the quiz requirement", () => {
     [{ quizWorkersOnRules: false }, false],
     [{ quizWorkersOnRules: null }, false],
     [{}, false],
+    [null, false],
     [undefined, false],
   ])("a workplace %j quizzes its workers: %s", (workplace, expected) => {
-    expect(isWorkplaceRulesQuizRequired(workplace)).toBe(expected);
+    expect(isWorkplaceRulesQuizRequired({ workplace })).toBe(expected);
   });
 
   it("opens once the quiz is in and records a view, with an empty quiz id when there is none", async () => {

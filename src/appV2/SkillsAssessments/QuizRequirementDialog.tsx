@@ -1,17 +1,24 @@
-import Stack from "@mui/material/Stack";
-import { Button, type ModalState, Text } from "@wrf/kit";
+import { Button, type ModalState } from "@wrf/kit";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
 import { type WorkplaceQuizzesResponse } from "./api/workplaceQuizzes.schema";
+import { QuizDialog } from "./components/QuizDialog";
+import { QUIZ_TEXTS as TEXTS } from "./texts";
+
+/** How the worker has fared with the workplace's quiz, as the booking decision says. */
+export const WorkerQuizResultStatus = {
+  NEVER_TOOK_A_QUIZ: "NEVER_TOOK_A_QUIZ",
+  TOOK_A_QUIZ_IN_PAST: "TOOK_A_QUIZ_IN_PAST",
+  TOOK_LATEST_QUIZ_A_MONTH_AGO: "TOOK_LATEST_QUIZ_A_MONTH_AGO",
+} as const;
 
 /** The title by how the worker has fared with the workplace's quiz so far. */
-export function getQuizRequirementTitle(workerQuizResultStatus?: string): string {
+export function getQuizRequirementTitle(workerQuizResultStatus: string): string {
   switch (workerQuizResultStatus) {
-    case "TOOK_LATEST_QUIZ_A_MONTH_AGO":
+    case WorkerQuizResultStatus.TOOK_LATEST_QUIZ_A_MONTH_AGO:
       return "Refresh your understanding of this workplace's rules";
-    case "TOOK_A_QUIZ_IN_PAST":
+    case WorkerQuizResultStatus.TOOK_A_QUIZ_IN_PAST:
       return "This workplace's rules have changed";
     default:
       return "This workplace requires you to pass a short quiz";
@@ -19,7 +26,11 @@ export function getQuizRequirementTitle(workerQuizResultStatus?: string): string
 }
 
 /** Whether the workplace quizzes its workers on its rules before they book. */
-export function isWorkplaceRulesQuizRequired(workplace?: { quizWorkersOnRules?: boolean | null } | null) {
+export function isWorkplaceRulesQuizRequired({
+  workplace,
+}: {
+  workplace?: { quizWorkersOnRules?: unknown } | null;
+}): boolean {
   return Boolean(workplace?.quizWorkersOnRules);
 }
 
@@ -34,38 +45,33 @@ export interface QuizRequirementDialogProps {
 export function QuizRequirementDialog({
   modalState,
   workplaceName,
-  workerQuizResultStatus,
+  workerQuizResultStatus = WorkerQuizResultStatus.NEVER_TOOK_A_QUIZ,
   onContinue,
 }: QuizRequirementDialogProps) {
   return (
-    <DialogWithActions
+    <QuizDialog
       modalState={modalState}
       title={getQuizRequirementTitle(workerQuizResultStatus)}
-      actions={
-        <Stack direction="row" sx={{ gap: 2, width: "100%" }}>
-          <Button fullWidth variant="outlined" onClick={modalState.closeModal}>
-            Cancel
-          </Button>
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={() => {
-              modalState.closeModal();
-              onContinue();
-            }}
-          >
-            Continue
-          </Button>
-        </Stack>
-      }
-    >
-      <Stack sx={{ gap: 2, textAlign: "center" }}>
-        <Text variant="body2">
-          {`You'll need to demonstrate that you know the rules and expectations of ${workplaceName} before you can book the shift.`}
-        </Text>
-        <Text variant="body2">Continue to see this facility&apos;s expectations.</Text>
-      </Stack>
-    </DialogWithActions>
+      paragraphs={[
+        `${TEXTS.REQUIREMENT_WORKPLACE_START} ${workplaceName}${TEXTS.REQUIREMENT_WORKPLACE_END}`,
+        TEXTS.REQUIREMENT_CONTINUE,
+      ]}
+      actions={[
+        <Button key="cancel" variant="text" onClick={modalState.closeModal}>
+          {TEXTS.CANCEL}
+        </Button>,
+        <Button
+          key="continue"
+          variant="text"
+          onClick={() => {
+            modalState.closeModal();
+            onContinue();
+          }}
+        >
+          {TEXTS.CONTINUE}
+        </Button>,
+      ]}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 // For the shell.
-export { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "./standIns";
+export { DemoShiftAlerts } from "./standIns";
+export { SkillsAssessmentStartTimePassedDialog } from "./screens/lazyPages";
 
 // For Account.
 export {
@@ -44,6 +45,10 @@ export {
 
 // For ShiftBooking and WorkplaceProfile.
 export { useGetWorkplaceQuizzes } from "./api/workplaceQuizzes";
+
+// For WorkplaceProfile.
+export { isWorkplaceRulesQuizRequired } from "./QuizRequirementDialog";
+export { WorkplaceRulesImportantInformation } from "./components/WorkplaceRulesImportantInformation";
 
 // For Account, Onboarding and ShiftBooking.
 export { useSkillsAssessmentConfig } from "./useSkillsAssessmentConfig";

@@ -2,8 +2,3 @@
 export function DemoShiftAlerts() {
   return null;
 }
-
-/** The "Complete your Skills Assessment" dialog; shows nothing until assessments are built. */
-export function SkillsAssessmentStartTimePassedDialog() {
-  return null;
-}

@@ -14,8 +14,11 @@ export { isZendeskMessagingAvailable, openZendeskMessaging } from "./messaging/z
 // For Timekeeping.
 export { HelpCenterLinkText } from "./HelpCenterLinkText";
 
-// For AttendanceScore, Credentials, Timekeeping and WorkplaceProfile.
+// For AttendanceScore, Credentials, SkillsAssessments, Timekeeping and WorkplaceProfile.
 export { SUPPORT_ARTICLE_LINKS } from "@/appV2/lib/failurePages";
+
+// For SkillsAssessments.
+export { SUPPORT_ARTICLE_NAMES } from "@/appV2/lib/failurePages";
 
 // For AttendanceScore, Credentials, Friends, Onboarding, Payments, ShiftBooking, ShiftDiscovery,
 // SkillsAssessments, Timekeeping and WorkplaceProfile.

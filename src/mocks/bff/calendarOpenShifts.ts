@@ -65,7 +65,9 @@ function toLegacyFacility(facility: Facility, negotiable: boolean): LegacyShift[
     ...(facility.lateCancellation && { lateCancellation: facility.lateCancellation }),
     ...(facility.sentHomeChargeHours !== undefined && { sentHomeChargeHours: facility.sentHomeChargeHours }),
     rateNegotiation: negotiable ? "ON" : "OFF",
-    ...(DEMO_WORKPLACE_QUIZZES[id] !== undefined && { quizWorkersOnRules: true }),
+    ...((DEMO_WORKPLACE_QUIZZES[id] !== undefined || facility.quizWorkersOnRules === true) && {
+      quizWorkersOnRules: true,
+    }),
   };
 }
 

@@ -6,8 +6,8 @@ import { type TemplateWorkerSeed, workerFromTemplate } from "./templateWorkers";
 /**
  * The account screens' workers, built on an active worker's profile: one without a social
  * security number, one whose deletion request is pending, a deactivated one and one who has
- * never been asked for push notifications; and the references page's workers, one per state of
- * the reference set.
+ * never been asked for push notifications; the skills assessment's workers, one per state of the
+ * assessment; and the references page's workers, one per state of the reference set.
  */
 interface AccountWorkerSeed extends TemplateWorkerSeed {
   overrides: Partial<Worker>;
@@ -54,6 +54,69 @@ const ACCOUNT_WORKER_SEEDS: readonly AccountWorkerSeed[] = [
     idSuffix: "0125",
     firstName: "Rafael",
     lastName: "Duarte",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.assessmentToSchedule,
+    idSuffix: "0151",
+    firstName: "Nadia",
+    lastName: "Petrova",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.assessmentStartsSoon,
+    idSuffix: "0152",
+    firstName: "Kofi",
+    lastName: "Mensah",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.assessmentBooked,
+    idSuffix: "0153",
+    firstName: "Lena",
+    lastName: "Fischer",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.assessmentUnderReview,
+    idSuffix: "0154",
+    firstName: "Tomas",
+    lastName: "Herrera",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.assessmentFailed,
+    idSuffix: "0155",
+    firstName: "Marta",
+    lastName: "Silva",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.assessmentRetake,
+    idSuffix: "0156",
+    firstName: "Ivan",
+    lastName: "Kowalski",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.assessmentFailedRecorded,
+    idSuffix: "0157",
+    firstName: "Sofia",
+    lastName: "Marino",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.assessmentRetakeRecorded,
+    idSuffix: "0158",
+    firstName: "Hiro",
+    lastName: "Watanabe",
+    overrides: {},
+  },
+  {
+    identity: DEMO_WORKERS.assessmentPassed,
+    idSuffix: "0159",
+    firstName: "Amina",
+    lastName: "Diallo",
     overrides: {},
   },
   {

@@ -22,7 +22,10 @@ const WORKER_BLOCKS: Readonly<Record<string, readonly BookabilityUnmetCriteria[]
   [DEMO_WORKERS.agreementPending.uid]: [BookabilityUnmetCriteria.WORKER_UNSIGNED_AGREEMENT],
 };
 
-function blocked(criteria: readonly BookabilityUnmetCriteria[]): Bookability {
+function blocked(
+  criteria: readonly BookabilityUnmetCriteria[],
+  workerQuizResultStatus: WorkerQuizResultStatus = WorkerQuizResultStatus.TOOK_A_QUIZ_IN_PAST,
+): Bookability {
   const [first, ...rest] = criteria;
   if (first === undefined) return { decision: BookabilityDecision.ALLOWED };
   return {
@@ -30,7 +33,7 @@ function blocked(criteria: readonly BookabilityUnmetCriteria[]): Bookability {
     unmetCriteria: [first, ...rest],
     unmetCriteriaWithMetadata: [first, ...rest].map((unmetCriteria) =>
       unmetCriteria === BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES
-        ? { unmetCriteria, metadata: { workerQuizResultStatus: WorkerQuizResultStatus.TOOK_A_QUIZ_IN_PAST } }
+        ? { unmetCriteria, metadata: { workerQuizResultStatus } }
         : ({ unmetCriteria } as UnmetCriteriaWithMetadata),
     ),
   };
@@ -60,7 +63,7 @@ export function decideDemoBookability(
   if (!workableQualifications(worker).has(shift.agentReq))
     criteria.push(BookabilityUnmetCriteria.WORKER_MISSING_LICENSE);
   criteria.push(...(WORKER_BLOCKS[worker.userId] ?? []));
-  if (traits.rulesQuiz === true && !hasPassedDemoQuiz(worker.userId, shift.facilityId ?? ""))
+  if (traits.rulesQuiz !== undefined && !hasPassedDemoQuiz(worker.userId, shift.facilityId ?? ""))
     criteria.push(BookabilityUnmetCriteria.WORKER_HAS_NOT_PASSED_QUIZ_FOR_WORKPLACE_RULES);
   if (traits.instantBookDisabled === true)
     criteria.push(BookabilityUnmetCriteria.SHIFT_INSTANT_BOOK_DISABLED);
@@ -94,7 +97,9 @@ export function decideDemoBookability(
       },
     });
   }
-  return withCriteriaMetadata(blocked(criteria), withMetadata);
+  const quizStatus =
+    traits.rulesQuiz === true ? undefined : (traits.rulesQuiz as WorkerQuizResultStatus | undefined);
+  return withCriteriaMetadata(blocked(criteria, quizStatus), withMetadata);
 }
 
 /** Adds criteria that carry their own details after the plain ones. */

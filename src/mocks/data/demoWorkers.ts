@@ -44,6 +44,70 @@ export const DEMO_WORKERS = {
     phone: "4155550125",
     email: "rafael.duarte@example.com",
   },
+  // Workers of the skills assessment page: each one state of the assessment (data/skillsAssessments.ts).
+  /** A scheduled assessment without a time yet. */
+  assessmentToSchedule: {
+    uid: "demo-worker-assessment-to-schedule",
+    name: "Nadia Petrova",
+    phone: "4155550151",
+    email: "nadia.petrova@example.com",
+  },
+  /** A scheduled assessment that starts in 3 minutes. */
+  assessmentStartsSoon: {
+    uid: "demo-worker-assessment-starts-soon",
+    name: "Kofi Mensah",
+    phone: "4155550152",
+    email: "kofi.mensah@example.com",
+  },
+  /** A scheduled assessment booked two days ahead. */
+  assessmentBooked: {
+    uid: "demo-worker-assessment-booked",
+    name: "Lena Fischer",
+    phone: "4155550153",
+    email: "lena.fischer@example.com",
+  },
+  /** A recorded assessment under review. */
+  assessmentUnderReview: {
+    uid: "demo-worker-assessment-under-review",
+    name: "Tomas Herrera",
+    phone: "4155550154",
+    email: "tomas.herrera@example.com",
+  },
+  /** A scheduled assessment failed; its retake opens in three days. */
+  assessmentFailed: {
+    uid: "demo-worker-assessment-failed",
+    name: "Marta Silva",
+    phone: "4155550155",
+    email: "marta.silva@example.com",
+  },
+  /** A scheduled assessment failed; its retake is open. */
+  assessmentRetake: {
+    uid: "demo-worker-assessment-retake",
+    name: "Ivan Kowalski",
+    phone: "4155550156",
+    email: "ivan.kowalski@example.com",
+  },
+  /** A recorded assessment failed; its retake opens in three days. */
+  assessmentFailedRecorded: {
+    uid: "demo-worker-assessment-failed-recorded",
+    name: "Sofia Marino",
+    phone: "4155550157",
+    email: "sofia.marino@example.com",
+  },
+  /** A recorded assessment failed; its retake is open. */
+  assessmentRetakeRecorded: {
+    uid: "demo-worker-assessment-retake-recorded",
+    name: "Hiro Watanabe",
+    phone: "4155550158",
+    email: "hiro.watanabe@example.com",
+  },
+  /** A scheduled assessment passed. */
+  assessmentPassed: {
+    uid: "demo-worker-assessment-passed",
+    name: "Amina Diallo",
+    phone: "4155550159",
+    email: "amina.diallo@example.com",
+  },
   // Workers of the references page: each one state of the reference set (data/workerDocuments.ts).
   /** Two references verified, one still to answer. */
   referencesToRemind: {

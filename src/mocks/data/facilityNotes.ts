@@ -192,12 +192,53 @@ const TEMESCAL_NOTES: NoteSeed[] = [
   },
 ];
 
+/** The notes Rockridge Terrace quizzes its workers on (data/workplaceQuizzes.ts): of every kind. */
+const ROCKRIDGE_NOTES: NoteSeed[] = [
+  {
+    identifier: FacilityNoteIdentifier.CHECK_IN_INSTRUCTIONS,
+    category: "Check-in instructions",
+    categoryTextVisibleToWorker: "Check-in instructions",
+    note: "Sign in at the front desk on College Avenue and ask for the charge nurse.",
+    updatedAt: "2025-03-01T17:00:00.000Z",
+  },
+  {
+    identifier: FacilityNoteIdentifier.DRESS_CODE_INSTRUCTIONS,
+    category: "Dress code",
+    categoryTextVisibleToWorker: "Dress code",
+    note: "Navy scrubs and closed-toe shoes on every shift.",
+    updatedAt: "2025-03-01T17:00:00.000Z",
+  },
+  {
+    identifier: FacilityNoteIdentifier.CANCEL_INSTRUCTIONS,
+    category: "Staffing office",
+    categoryTextVisibleToWorker: "Staffing office",
+    note: "Call the scheduler's direct line for changes.",
+    updatedAt: "2025-03-01T17:00:00.000Z",
+    isVisibleToWorker: false,
+  },
+  {
+    identifier: FacilityNoteIdentifier.MANDATORY_BREAK_POLICY,
+    category: "Meal breaks",
+    categoryTextVisibleToWorker: "Meal breaks",
+    note: "Take a 30-minute unpaid meal break.",
+    updatedAt: "2025-03-01T17:00:00.000Z",
+  },
+  {
+    identifier: FacilityNoteIdentifier.PARKING_INSTRUCTIONS,
+    category: "Parking",
+    categoryTextVisibleToWorker: "Parking",
+    note: "   ",
+    updatedAt: "2025-03-01T17:00:00.000Z",
+  },
+];
+
 const NOTES_BY_FACILITY: ReadonlyMap<string, readonly FacilityNote[]> = new Map([
   [DEMO_FACILITIES.lakeside.userId, LAKESIDE_NOTES.map(toNote)],
   [DEMO_FACILITIES.harborview.userId, HARBORVIEW_NOTES.map(toNote)],
   [DEMO_FACILITIES.bayouGardens.userId, BAYOU_NOTES.map(toNote)],
   [DEMO_FACILITIES.desertBloom.userId, []],
   [DEMO_FACILITIES.temescalHills.userId, TEMESCAL_NOTES.map(toNote)],
+  [DEMO_FACILITIES.rockridgeTerrace.userId, ROCKRIDGE_NOTES.map(toNote)],
 ]);
 
 /** A demo workplace's notes; undefined for a workplace the demo does not know. */

@@ -43,6 +43,7 @@ const WORKPLACE_RATINGS: Readonly<Record<keyof typeof DEMO_FACILITIES, { value: 
   cypressPoint: { value: 0, count: 0 },
   magnoliaRidge: { value: 4.3, count: 23 },
   temescalHills: { value: 4.5, count: 36 },
+  rockridgeTerrace: { value: 4.7, count: 19 },
 };
 
 export function getWorkplaceRating(facility: Facility): { value: number; count: number } {

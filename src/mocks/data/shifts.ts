@@ -299,6 +299,40 @@ export const DEMO_FACILITIES = {
     checkInInstructions: "Sign in at the nurses' station on the second floor.",
     isOnCall: false,
   },
+  /** Quizzes its workers on its rules before they book there: three questions, two to be right. */
+  rockridgeTerrace: {
+    _id: "65a0d1e2f3a4b5c6d7e80035",
+    userId: "65a0d1e2f3a4b5c6d7e80035",
+    name: "Rockridge Terrace Care Center",
+    type: "Skilled Nursing Facility",
+    email: "staffing@rockridgeterrace.example.org",
+    phone: "5105550178",
+    state: "CA",
+    tmz: "America/Los_Angeles",
+    geoLocation: { coordinates: [-122.2519, 37.8445], type: "Point" },
+    fullAddress: {
+      manualMsa: false,
+      streetNumber: "5701",
+      streetName: "College Avenue",
+      line1: "5701 College Avenue",
+      city: "Oakland",
+      region: "Alameda County",
+      state: "California",
+      stateCode: "CA",
+      country: "United States",
+      countryCode: "US",
+      postalCode: "94618",
+      formatted: "5701 College Avenue, Oakland, CA 94618, USA",
+      metropolitanStatisticalArea: "San Francisco-Oakland-Berkeley, CA",
+    },
+    authorizedSignatories: [signatory("sig-rockridge-1", "Helen Park", "Director of Nursing")],
+    requireTimecardPhoto: false,
+    lateCancellation: { period: 2, feeHours: 2 },
+    sentHomeChargeHours: 2,
+    requiresLunchBreak: false,
+    quizWorkersOnRules: true,
+    isOnCall: false,
+  },
 } satisfies Record<string, Facility>;
 
 export type DemoFacilityKey = keyof typeof DEMO_FACILITIES;
@@ -357,8 +391,11 @@ export interface DemoShiftBookingTraits {
   requirementsFromDocuments?: boolean;
   /** Shown open, but another professional books it first: the claim is refused as taken. */
   takenAtClaim?: boolean;
-  /** Blocked until the worker passes the workplace's rules quiz. */
-  rulesQuiz?: boolean;
+  /**
+   * Blocked until the worker passes the workplace's rules quiz; how the worker has fared with it
+   * so far ("TOOK_A_QUIZ_IN_PAST" when only true).
+   */
+  rulesQuiz?: true | "NEVER_TOOK_A_QUIZ" | "TOOK_A_QUIZ_IN_PAST" | "TOOK_LATEST_QUIZ_A_MONTH_AGO";
   /** Blocked first by this reason, whoever asks. */
   blockedBy?: string;
 }
@@ -966,6 +1003,15 @@ const SHIFT_SEEDS: ShiftSeed[] = [
     period,
     agentReq,
     booking: { requirementsFromDocuments: true },
+  })),
+  // Rockridge Terrace, in Oakland: its rules quiz comes before any of its shifts (kept last: the
+  // seeds' places make the shifts' ids).
+  ...([6, 13] as const).map((daysFromToday): ShiftSeed => ({
+    facility: "rockridgeTerrace",
+    daysFromToday,
+    period: ShiftPeriod.AM,
+    agentReq: "CNA",
+    booking: { rulesQuiz: "NEVER_TOOK_A_QUIZ" },
   })),
 ];
 

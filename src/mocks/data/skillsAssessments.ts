@@ -9,6 +9,7 @@ import {
 } from "@/appV2/SkillsAssessments/api/skillsAssessments.schema";
 
 import { demoCollection } from "../lib/demoStore";
+import { DEMO_SEEDED_AT } from "../lib/lazySeed";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 
@@ -18,52 +19,136 @@ const demoAssessmentSchema = schemaOnFirstUse(() =>
     qualification: z.string(),
     type: z.enum(AssessmentType),
     status: z.enum(AssessmentStatus),
-    /** Set once the worker has picked a time. */
-    scheduledFor: z.string().optional(),
+    numberOfQuestions: z.number(),
+    retakeAllowedAfter: z.string().optional(),
+    dueDate: z.string().optional(),
+    /** The latest scheduled event, once the worker has picked a time. */
+    scheduledEvent: z.object({ id: z.string(), scheduledFor: z.string() }).optional(),
   }),
 );
 
 export type DemoAssessment = z.infer<ReturnType<typeof demoAssessmentSchema>>;
 
-type AssessmentSeed = Omit<DemoAssessment, "id"> & { workerUid: string };
+const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
 
-/** The assessments waiting for the workers in sign-up, and for one active worker. */
-const ASSESSMENT_SEEDS: readonly AssessmentSeed[] = [
+/** An instant this far from the demo's start, as ISO text. */
+const fromSeededAt = (ms: number) => new Date(DEMO_SEEDED_AT.getTime() + ms).toISOString();
+
+type AssessmentSeed = Omit<
+  DemoAssessment,
+  "id" | "numberOfQuestions" | "qualification" | "scheduledEvent"
+> & {
+  workerUid: string;
+  /** The booked time, this far ahead of the demo's start. */
+  scheduledInMs?: number;
+};
+
+/**
+ * One worker per state of the assessment: the sign-up workers, Rafael's recorded one to take, and
+ * the account page's scheduled, starting, booked, reviewed, failed (before and after the retake
+ * date, both kinds) and passed ones.
+ */
+const ASSESSMENT_SEEDS = (): readonly AssessmentSeed[] => [
   {
     workerUid: DEMO_WORKERS.abandonedAtLicense.uid,
-    qualification: "CNA",
     type: AssessmentType.ASYNCHRONOUS,
     status: AssessmentStatus.PENDING,
   },
   {
     workerUid: DEMO_WORKERS.abandonedAtDocuments.uid,
-    qualification: "CNA",
     type: AssessmentType.SCHEDULED,
     status: AssessmentStatus.PENDING,
   },
   {
     workerUid: DEMO_WORKERS.assessmentDue.uid,
-    qualification: "CNA",
     type: AssessmentType.ASYNCHRONOUS,
     status: AssessmentStatus.PENDING,
+  },
+  {
+    workerUid: DEMO_WORKERS.assessmentToSchedule.uid,
+    type: AssessmentType.SCHEDULED,
+    status: AssessmentStatus.PENDING,
+  },
+  {
+    workerUid: DEMO_WORKERS.assessmentStartsSoon.uid,
+    type: AssessmentType.SCHEDULED,
+    status: AssessmentStatus.PENDING,
+    scheduledInMs: 3 * MINUTE_MS,
+  },
+  {
+    workerUid: DEMO_WORKERS.assessmentBooked.uid,
+    type: AssessmentType.SCHEDULED,
+    status: AssessmentStatus.PENDING,
+    scheduledInMs: 2 * DAY_MS,
+  },
+  {
+    workerUid: DEMO_WORKERS.assessmentUnderReview.uid,
+    type: AssessmentType.ASYNCHRONOUS,
+    status: AssessmentStatus.UNDER_REVIEW,
+  },
+  {
+    workerUid: DEMO_WORKERS.assessmentFailed.uid,
+    type: AssessmentType.SCHEDULED,
+    status: AssessmentStatus.FAILED,
+    retakeAllowedAfter: fromSeededAt(3 * DAY_MS),
+  },
+  {
+    workerUid: DEMO_WORKERS.assessmentRetake.uid,
+    type: AssessmentType.SCHEDULED,
+    status: AssessmentStatus.FAILED,
+    retakeAllowedAfter: fromSeededAt(-DAY_MS),
+  },
+  {
+    workerUid: DEMO_WORKERS.assessmentFailedRecorded.uid,
+    type: AssessmentType.ASYNCHRONOUS,
+    status: AssessmentStatus.FAILED,
+    retakeAllowedAfter: fromSeededAt(3 * DAY_MS),
+  },
+  {
+    workerUid: DEMO_WORKERS.assessmentRetakeRecorded.uid,
+    type: AssessmentType.ASYNCHRONOUS,
+    status: AssessmentStatus.FAILED,
+    retakeAllowedAfter: fromSeededAt(-DAY_MS),
+  },
+  {
+    workerUid: DEMO_WORKERS.assessmentPassed.uid,
+    type: AssessmentType.SCHEDULED,
+    status: AssessmentStatus.PASSED,
   },
 ];
 
 function seededAssessments(workerUid: string): DemoAssessment[] {
-  return ASSESSMENT_SEEDS.filter((seed) => seed.workerUid === workerUid).map(
-    ({ workerUid: _owner, ...seed }, index) => ({
-      ...seed,
-      id: `assessment-${seed.qualification.toLowerCase()}-${index + 1}`,
-    }),
-  );
+  return ASSESSMENT_SEEDS()
+    .filter((seed) => seed.workerUid === workerUid)
+    .map(({ workerUid: _owner, scheduledInMs, ...seed }) => {
+      const id = "assessment-cna-1";
+      return {
+        ...seed,
+        id,
+        qualification: "CNA",
+        numberOfQuestions: 5,
+        ...(scheduledInMs !== undefined && {
+          scheduledEvent: { id: `${id}-event-seeded`, scheduledFor: fromSeededAt(scheduledInMs) },
+        }),
+      };
+    });
 }
 
-/** What the workers' assessments have become: handed in, or a time picked. */
+/** What the workers' assessments have become: a time picked, the recording handed in. */
 export const demoSkillsAssessments = demoCollection<DemoAssessment>("skillsAssessments", {
   idOf: (assessment) => assessment.id,
   seed: seededAssessments,
   isValid: (record) => demoAssessmentSchema().safeParse(record, CHECK_ONCE).success,
 });
+
+/** The texts the workers asked to be sent again. */
+export const demoAssessmentNotificationRequests = demoCollection<{
+  id: string;
+  assessmentId: string;
+  reason: string;
+  requestedAt: string;
+}>("assessmentNotificationRequests", { idOf: (request) => request.id });
 
 const QUALIFICATION_IDS: Readonly<Record<string, string>> = {
   CNA: "qual-cna",
@@ -71,8 +156,25 @@ const QUALIFICATION_IDS: Readonly<Record<string, string>> = {
   RN: "qual-rn",
 };
 
+const qualificationIdOf = (name: string) => QUALIFICATION_IDS[name] ?? `qual-${name.toLowerCase()}`;
+
 /** The demo's recorder, served with the app, stands in for the provider's recording page. */
 export const DEMO_RECORDING_URL = `${APP_BASE_PATH.replace(/\/+$/, "")}/assets/demo/video-assessment.html`;
+
+export function toAssessmentStatusRecord(assessment: DemoAssessment) {
+  return {
+    type: "assessment-status" as const,
+    id: `${assessment.id}-status`,
+    attributes: {
+      type: assessment.type,
+      status: assessment.status,
+      ...(assessment.retakeAllowedAfter !== undefined && {
+        retakeAllowedAfter: assessment.retakeAllowedAfter,
+      }),
+      ...(assessment.dueDate !== undefined && { dueDate: assessment.dueDate }),
+    },
+  };
+}
 
 /** A worker's assessments for the given qualifications, as GET "/assessments" answers them. */
 export function findSkillsAssessments(
@@ -87,22 +189,24 @@ export function findSkillsAssessments(
     );
   const included: SkillsAssessmentIncluded[] = [];
   const data = assessments.map((assessment) => {
-    const { id } = assessment;
-    const qualificationId =
-      QUALIFICATION_IDS[assessment.qualification] ?? `qual-${assessment.qualification.toLowerCase()}`;
+    const { id, scheduledEvent } = assessment;
+    const qualificationId = qualificationIdOf(assessment.qualification);
+    const status = toAssessmentStatusRecord(assessment);
     included.push(
       { type: "qualification", id: qualificationId, attributes: { name: assessment.qualification } },
-      {
-        type: "assessment-status",
-        id: `${id}-status`,
-        attributes: { type: assessment.type, status: assessment.status },
-      },
+      status,
     );
-    if (assessment.scheduledFor !== undefined) {
+    if (scheduledEvent !== undefined) {
       included.push({
         type: "assessment-event",
-        id: `${id}-event`,
-        attributes: { scheduledFor: assessment.scheduledFor },
+        id: scheduledEvent.id,
+        attributes: {
+          status: "SCHEDULED",
+          workerId: workerUid,
+          assessmentId: id,
+          scheduledFor: scheduledEvent.scheduledFor,
+        },
+        relationships: { assessmentStatus: { data: { id: status.id, type: "assessment-status" } } },
       });
     }
     return {
@@ -110,7 +214,21 @@ export function findSkillsAssessments(
       type: "assessment" as const,
       attributes: {
         qualificationId,
-        videoAsk: { url: DEMO_RECORDING_URL, numberOfQuestions: 5, estimatedTimeToCompleteInMinutes: 15 },
+        videoAsk: {
+          url: DEMO_RECORDING_URL,
+          numberOfQuestions: assessment.numberOfQuestions,
+          estimatedTimeToCompleteInMinutes: 15,
+        },
+      },
+      relationships: {
+        assessmentStatus: { data: { id: status.id, type: "assessment-status" as const } },
+        latestScheduledEvent: {
+          data:
+            scheduledEvent === undefined
+              ? null
+              : { id: scheduledEvent.id, type: "assessment-event" as const },
+        },
+        qualification: { data: { id: qualificationId, type: "qualification" as const } },
       },
     };
   });

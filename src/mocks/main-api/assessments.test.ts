@@ -11,72 +11,72 @@ const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 
 afterEach(() => signOutDemoWorker());
 
-async function postEvent(attributes: object, { workerId = "", assessmentId = "assessment-cna-1" } = {}) {
-  const response = await fetch(`${BASE}/assessment-events`, {
+async function postEvent(attributes: object) {
+  const response = await fetch(`${BASE}/assessment-events?include=assessment-status`, {
     method: "POST",
     headers: { "Content-Type": "application/json", ...(await getAuthHeader()) },
-    body: JSON.stringify({
-      data: {
-        type: "assessment-event",
-        attributes,
-        relationships: {
-          assessment: { data: { type: "assessment", id: assessmentId } },
-          worker: { data: { type: "worker", id: workerId } },
-        },
-      },
-    }),
+    body: JSON.stringify({ data: { type: "assessment-event", attributes } }),
   });
   return response.status;
 }
 
-const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString();
+const HOUR_MS = 3_600_000;
+const hoursAhead = (hours: number) => new Date(Date.now() + hours * HOUR_MS).toISOString();
 
 describe("POST /assessment-events", () => {
   const hannah = DEMO_WORKERS.abandonedAtDocuments.uid; // scheduled assessment
   const aisha = DEMO_WORKERS.abandonedAtLicense.uid; // recorded assessment
+  const event = (workerId: string, extra: object) => ({
+    workerId,
+    assessmentId: "assessment-cna-1",
+    ...extra,
+  });
 
   it.each([
     {
       label: "another worker's assessment",
       as: hannah,
-      workerId: aisha,
-      attributes: { status: "SUBMITTED" },
+      attributes: event(aisha, { status: "SUBMITTED" }),
       status: 403,
     },
     {
       label: "an unknown assessment",
       as: hannah,
-      assessmentId: "assessment-x",
-      attributes: { status: "SUBMITTED" },
+      attributes: { ...event(hannah, { status: "SUBMITTED" }), assessmentId: "assessment-x" },
       status: 404,
     },
     {
-      label: "a time in the past",
+      label: "a time less than 12 hours ahead",
       as: hannah,
-      attributes: { scheduledFor: "2020-01-01T09:00:00.000Z" },
-      status: 422,
-    },
-    {
-      label: "a time for a recorded assessment",
-      as: aisha,
-      attributes: { scheduledFor: tomorrow() },
-      status: 422,
-    },
-    {
-      label: "a status and a time at once",
-      as: hannah,
-      attributes: { status: "SUBMITTED", scheduledFor: tomorrow() },
+      attributes: event(hannah, { status: "SCHEDULED", scheduledFor: hoursAhead(11.9) }),
       status: 400,
     },
-    { label: "an unknown status", as: aisha, attributes: { status: "DONE" }, status: 400 },
-  ])("refuses $label ($status)", async ({ as, workerId, assessmentId, attributes, status }) => {
+    {
+      label: "a time more than 3 days ahead",
+      as: hannah,
+      attributes: event(hannah, { status: "SCHEDULED", scheduledFor: hoursAhead(72.1) }),
+      status: 400,
+    },
+    {
+      label: "a scheduled event without its time",
+      as: hannah,
+      attributes: event(hannah, { status: "SCHEDULED" }),
+      status: 400,
+    },
+    {
+      label: "a time with an offset instead of Z",
+      as: hannah,
+      attributes: event(hannah, { status: "SCHEDULED", scheduledFor: "2027-01-01T09:00:00+01:00" }),
+      status: 400,
+    },
+  ])("refuses $label ($status)", async ({ as, attributes, status }) => {
     signInAsDemoWorker(as);
-    expect(await postEvent(attributes, { workerId: workerId ?? as, assessmentId })).toBe(status);
+    expect(await postEvent(attributes)).toBe(status);
   });
 
   it("keeps the handed-in status and the picked time for the next read", async () => {
     signInAsDemoWorker(aisha);
-    expect(await postEvent({ status: "SUBMITTED" }, { workerId: aisha })).toBe(201);
+    expect(await postEvent(event(aisha, { status: "SUBMITTED" }))).toBe(201);
     expect(findSkillsAssessments(aisha, undefined).included).toContainEqual(
       expect.objectContaining({
         type: "assessment-status",
@@ -85,12 +85,11 @@ describe("POST /assessment-events", () => {
     );
 
     signInAsDemoWorker(hannah);
-    const time = tomorrow();
-    expect(await postEvent({ scheduledFor: time }, { workerId: hannah })).toBe(201);
-    expect(findSkillsAssessments(hannah, undefined).included).toContainEqual({
-      type: "assessment-event",
-      id: "assessment-cna-1-event",
-      attributes: { scheduledFor: time },
-    });
+    const time = hoursAhead(24);
+    expect(await postEvent(event(hannah, { status: "SCHEDULED", scheduledFor: time }))).toBe(201);
+    const { data, included } = findSkillsAssessments(hannah, undefined);
+    const scheduled = included.find((member) => member.type === "assessment-event");
+    expect(scheduled).toMatchObject({ attributes: { scheduledFor: time, assessmentId: "assessment-cna-1" } });
+    expect(data[0]?.relationships.latestScheduledEvent.data?.id).toBe(scheduled?.id);
   });
 });

@@ -5,6 +5,7 @@ import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { describe, expect, it } from "vitest";
 
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker } from "@/mocks/testing";
@@ -20,7 +21,9 @@ function CurrentPath() {
 
 function renderAt(path: string, isOrientationOn: boolean) {
   const Router = ({ children }: { children?: ReactNode }) => (
-    <MemoryRouter initialEntries={[path]}>{children}</MemoryRouter>
+    <BackdropProvider>
+      <MemoryRouter initialEntries={[path]}>{children}</MemoryRouter>
+    </BackdropProvider>
   );
   return renderAsDemoWorker(
     <>
@@ -45,11 +48,12 @@ function renderAt(path: string, isOrientationOn: boolean) {
 
 describe("AccountsRouter's assessment routes", () => {
   it.each([
+    // Her recorded assessment may be taken at once: the page opens at its intro.
     [
       "skills-assessment",
       false,
       "Skills Assessment",
-      "Complete the skills assessment in order to book shifts!",
+      "Remember, the quality of your responses and your level of professionalism will impact your access to shifts—so treat this like an interview!",
       "skills-assessment",
     ],
     [
@@ -71,7 +75,7 @@ describe("AccountsRouter's assessment routes", () => {
       "skills-assessment/rescheduled",
       false,
       "Skills Assessment",
-      "Complete the skills assessment in order to book shifts!",
+      "Remember, the quality of your responses and your level of professionalism will impact your access to shifts—so treat this like an interview!",
       "skills-assessment",
     ],
   ])("%s with the orientation %s shows %s", async (rest, isOn, title, text, landsAt) => {
@@ -94,8 +98,6 @@ describe("AccountsRouter's assessment routes", () => {
       await screen.findByText("Something went wrong while loading your assessment.", {}, { timeout: 5000 }),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
-    expect(
-      await screen.findByText("Complete the skills assessment in order to book shifts!"),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "Continue" })).toBeInTheDocument();
   });
 });

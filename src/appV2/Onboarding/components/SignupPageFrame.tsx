@@ -9,7 +9,7 @@ import { type FormEvent, type ReactNode } from "react";
 import { useNavigateBack } from "@/appV2/lib/ui/router";
 
 import { SIGNUP_FRAME_TEXTS } from "../texts";
-import { SafeAreaPage } from "./SafeAreaPage";
+import { SafeAreaPage } from "@/appV2/lib/ui/layout";
 
 /** Toolbar buttons get a full-size tap target. */
 const TOOLBAR_BUTTON_STYLE = { minWidth: 44, height: 44 };

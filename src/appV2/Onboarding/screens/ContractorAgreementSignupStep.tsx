@@ -9,7 +9,7 @@ import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { useGetWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
-import { SafeAreaPage } from "../components/SafeAreaPage";
+import { SafeAreaPage } from "@/appV2/lib/ui/layout";
 import { ContractorAgreementSignPage } from "../components/ContractorAgreementSignPage";
 import { useSignupHost } from "../host/SignupHost";
 import { hasAsynchronousAssessment } from "../model/assessments";

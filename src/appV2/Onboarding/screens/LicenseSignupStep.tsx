@@ -15,7 +15,7 @@ import { useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { updateOnboardingAgent } from "../api/onboardingAgent";
 import { fireLicenseZapierHook } from "../api/zapierHooks";
-import { SafeAreaPage } from "../components/SafeAreaPage";
+import { SafeAreaPage } from "@/appV2/lib/ui/layout";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
 import { type SignupLicenseFormValues, useSignupHost } from "../host/SignupHost";
 import { useSelectedWorkType } from "../hooks/useSelectedWorkType";

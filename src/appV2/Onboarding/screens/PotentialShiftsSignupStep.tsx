@@ -17,7 +17,7 @@ import { getAssetUrl } from "@/appV2/lib/ui/assets";
 import { formatCentsAsCurrency } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { SafeAreaPage } from "../components/SafeAreaPage";
+import { SafeAreaPage } from "@/appV2/lib/ui/layout";
 import { SignupBackButton } from "../components/SignupBackButton";
 import { SIGNUP_LOGO_PATH } from "../components/SignupProgressTitle";
 import { type SampleOpenShiftsQuery, useSignupHost } from "../host/SignupHost";

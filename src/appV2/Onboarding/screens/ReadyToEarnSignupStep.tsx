@@ -8,7 +8,7 @@ import { type Worker } from "@/appV2/lib/records";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 
 import { updateOnboardingAgent } from "../api/onboardingAgent";
-import { SafeAreaPage } from "../components/SafeAreaPage";
+import { SafeAreaPage } from "@/appV2/lib/ui/layout";
 import { useSignupHost } from "../host/SignupHost";
 import { isWithinReferralWindow } from "../model/referralWindow";
 import { SignupStageKey } from "../model/signupStages";

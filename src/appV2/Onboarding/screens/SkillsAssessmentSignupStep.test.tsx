@@ -68,10 +68,14 @@ describe("the skills-assessment step", () => {
     const events = recordRequests(mainApi("/assessment-events"));
     renderStep();
 
-    expect(await screen.findByRole("heading", { name: "CNA Skills Assessment" })).toBeVisible();
-    expect(screen.getByText(/5 questions, about 15 minutes/)).toBeVisible();
+    expect(await screen.findByText("You're on your way to booking your first shift!")).toBeVisible();
+    expect(
+      screen.getByText(
+        "The assessment consists of 5 questions and takes approximately 15 minutes to complete.",
+      ),
+    ).toBeVisible();
     await user.click(screen.getByRole("button", { name: "Continue" }));
-    const frame = screen.getByTitle<HTMLIFrameElement>("Skills assessment recording");
+    const frame = screen.getByTitle<HTMLIFrameElement>("Skills Assessment");
 
     // A message from elsewhere does not count as the recording.
     handInRecording(frame, "https://elsewhere.example");
@@ -84,10 +88,10 @@ describe("the skills-assessment step", () => {
       expect(events[0]?.body).toEqual({
         data: {
           type: "assessment-event",
-          attributes: { status: "SUBMITTED" },
-          relationships: {
-            assessment: { data: { type: "assessment", id: "assessment-cna-1" } },
-            worker: { data: { type: "worker", id: DEMO_WORKERS.abandonedAtLicense.uid } },
+          attributes: {
+            status: "SUBMITTED",
+            assessmentId: "assessment-cna-1",
+            workerId: DEMO_WORKERS.abandonedAtLicense.uid,
           },
         },
       }),
@@ -124,7 +128,7 @@ describe("the skills-assessment step", () => {
     const events = recordRequests(mainApi("/assessment-events"));
     const first = renderStep();
     await user.click(await screen.findByRole("button", { name: "Continue" }));
-    handInRecording(screen.getByTitle<HTMLIFrameElement>("Skills assessment recording"));
+    handInRecording(screen.getByTitle<HTMLIFrameElement>("Skills Assessment"));
     await screen.findByRole("button", { name: "Finish" });
     // The demo backend has recorded the status by the time the next visit asks.
     await waitFor(() => expect(events).toHaveLength(1));

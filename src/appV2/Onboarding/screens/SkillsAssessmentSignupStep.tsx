@@ -17,7 +17,7 @@ import { logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { SafeAreaPage } from "../components/SafeAreaPage";
+import { SafeAreaPage } from "@/appV2/lib/ui/layout";
 import { SignupBackButton } from "../components/SignupBackButton";
 
 export interface SkillsAssessmentSignupStepProps {

@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions, type UseQueryResult } from "@tanstack/react-query";
 import { toSearchParams } from "@wrf/contract";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, httpQueryKey } from "@/appV2/lib/api";
@@ -9,6 +9,8 @@ import {
   SKILLS_ASSESSMENTS_INCLUDE,
   SKILLS_ASSESSMENTS_URL,
   type SkillsAssessmentsParams,
+  type SkillsAssessmentsQuery,
+  skillsAssessmentsQuerySchema,
   type SkillsAssessmentsResponse,
   skillsAssessmentsResponseSchema,
 } from "./skillsAssessments.schema";
@@ -17,13 +19,16 @@ const ONE_MINUTE_MS = 60_000;
 const MAX_RETRIES = 3;
 const RETRY_STEP_MS = 500;
 
-function toAssessmentsQuery({ workerId, qualificationNames }: SkillsAssessmentsParams) {
+function toAssessmentsQuery({
+  workerId,
+  qualificationNames,
+}: SkillsAssessmentsParams): SkillsAssessmentsQuery {
   return {
     filter: {
-      workerId: [workerId],
+      workerId,
       ...(qualificationNames === undefined ? {} : { qualificationNames: [...qualificationNames] }),
     },
-    include: [...SKILLS_ASSESSMENTS_INCLUDE],
+    include: SKILLS_ASSESSMENTS_INCLUDE,
   };
 }
 
@@ -32,33 +37,51 @@ export type SkillsAssessmentsQueryOptions = Omit<
   "queryKey" | "queryFn" | "meta"
 >;
 
+export interface GetSkillsAssessmentsArguments extends SkillsAssessmentsParams {
+  /** Told once per mounted query, the first time it has failed for good or for the third time. */
+  onFailure?: () => void;
+}
+
 /** The worker's assessments for the given qualifications, with their statuses and scheduled events. */
 export function useGetSkillsAssessments(
-  { onFailure, ...params }: SkillsAssessmentsParams & { onFailure?: (error: Error) => void },
+  { onFailure, ...params }: GetSkillsAssessmentsArguments,
   options: SkillsAssessmentsQueryOptions = {},
 ): UseQueryResult<SkillsAssessmentsResponse, Error> {
   const query = toAssessmentsQuery(params);
   const result = useQuery({
     staleTime: ONE_MINUTE_MS,
     retry: MAX_RETRIES,
-    retryDelay: (attempt) => RETRY_STEP_MS * (attempt + 1),
+    retryDelay: (failureCount) => RETRY_STEP_MS * failureCount,
     ...options,
     queryKey: httpQueryKey(SKILLS_ASSESSMENTS_URL, query),
     queryFn: async () => {
+      const checked = skillsAssessmentsQuerySchema.parse(query);
       const response = await apiGet({
         url: SKILLS_ASSESSMENTS_URL,
-        queryParams: toSearchParams(query),
+        queryParams: toSearchParams({
+          filter: {
+            workerId: [checked.filter.workerId],
+            ...(checked.filter.qualificationNames && {
+              qualificationNames: checked.filter.qualificationNames,
+            }),
+          },
+          include: [checked.include],
+        }),
         responseSchema: skillsAssessmentsResponseSchema,
       });
       return response.data;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_SKILLS_ASSESSMENTS_FAILURE },
   });
-  const { isError, error } = result;
+
+  const hasFailed = result.isError || result.failureCount >= MAX_RETRIES;
+  const onFailureRef = useRef(onFailure);
+  onFailureRef.current = onFailure;
+  const isReported = useRef(false);
   useEffect(() => {
-    if (isError) onFailure?.(error);
-    // Reported once per failure, not on every new callback of the caller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isError, error]);
+    if (!hasFailed || isReported.current) return;
+    isReported.current = true;
+    onFailureRef.current?.();
+  }, [hasFailed]);
   return result;
 }

@@ -1,6 +1,4 @@
-import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
-import { type ModalState } from "@wrf/kit";
+import { Button, type ModalState, Text, Title } from "@wrf/kit";
 
 import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
@@ -23,7 +21,11 @@ export function ExitSkillsAssessmentDialog({
   return (
     <DialogWithActions
       modalState={modalState}
-      title={TEXTS.TITLE}
+      title={
+        <Title component="h2" variant="h4" bold sx={{ textAlign: "center" }}>
+          {TEXTS.TITLE}
+        </Title>
+      }
       actions={
         <>
           <Button variant="contained" size="large" fullWidth onClick={onConfirm}>
@@ -35,7 +37,10 @@ export function ExitSkillsAssessmentDialog({
         </>
       }
     >
-      <Typography variant="body1">{`${TEXTS.LINE_START} ${minutes} ${TEXTS.LINE_END}`}</Typography>
+      <Text
+        variant="body1"
+        sx={{ textAlign: "center" }}
+      >{`${TEXTS.LINE_START} ${minutes} ${TEXTS.LINE_END}`}</Text>
     </DialogWithActions>
   );
 }

@@ -100,7 +100,7 @@ export interface SkillsAssessmentStatusDialogProps {
 /** Why the assessment blocks booking, and the way on: schedule it, wait for the review, or retake later. */
 export function SkillsAssessmentStatusDialog({ modalState, metadata }: SkillsAssessmentStatusDialogProps) {
   const navigate = useNavigate();
-  const { supportArticleLink } = useSkillsAssessmentConfig();
+  const { supportArticleLink } = useSkillsAssessmentConfig().skillsAssessmentConfig;
   const { openArticle } = useOpenZendeskArticle();
   const kind = getSkillsAssessmentDialogKind(metadata);
   const { qualificationName, qualificationId } = metadata;

@@ -1,4 +1,3 @@
-import VideocamOutlinedIcon from "@mui/icons-material/VideocamOutlined";
 import Box from "@mui/material/Box";
 import CardActionArea from "@mui/material/CardActionArea";
 import Divider from "@mui/material/Divider";
@@ -16,6 +15,7 @@ import { useGetSkillsAssessments } from "../api/skillsAssessments";
 import { getDemoShiftBannerText, getSkillsAssessmentBannerText } from "../model/accountBanners";
 import { SKILLS_ASSESSMENT_PATH } from "../skillsAssessmentPage";
 import { useSkillsAssessmentConfig } from "../useSkillsAssessmentConfig";
+import { VideoAssessmentIcon } from "./VideoAssessmentIcon";
 
 /** The worker's assessments for the assessed qualifications, asked afresh on every mount. */
 function useAccountAssessments(workerId: string) {
@@ -87,7 +87,7 @@ export function SkillsAssessmentAccountBanner({ title }: { title: string }) {
     <LinkCard
       variant="info"
       to={SKILLS_ASSESSMENT_PATH}
-      leadingIcon={<VideocamOutlinedIcon aria-hidden sx={{ width: 50, height: 50, marginRight: 1 }} />}
+      leadingIcon={<VideoAssessmentIcon sx={{ width: 50, marginRight: 1 }} />}
       title={
         <Text variant="body2" sx={{ fontWeight: 700 }}>
           {title}

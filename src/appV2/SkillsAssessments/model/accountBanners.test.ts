@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { type SkillsAssessmentsResponse } from "../api/skillsAssessments.schema";
 import { AssessmentStatus, AssessmentType } from "./assessmentTypes";
@@ -38,6 +38,11 @@ function assessments({
             estimatedTimeToCompleteInMinutes: 15,
           },
         },
+        relationships: {
+          assessmentStatus: { data: { id: "s1", type: "assessment-status" as const } },
+          latestScheduledEvent: { data: null },
+          qualification: { data: { id: "q1", type: "qualification" as const } },
+        },
       },
     ],
     included: [
@@ -45,10 +50,25 @@ function assessments({
       { type: "assessment-status", id: "s1", attributes: { type, status, ...extra } },
       ...(scheduledFor === undefined
         ? []
-        : [{ type: "assessment-event" as const, id: "e1", attributes: { scheduledFor } }]),
+        : [
+            {
+              type: "assessment-event" as const,
+              id: "e1",
+              attributes: { status: "SCHEDULED", workerId: "w1", assessmentId: "a1", scheduledFor },
+            },
+          ]),
     ],
   };
 }
+
+// The Demo Shift's day test reads the device clock.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("the skills assessment's account banner", () => {
   it.each([
@@ -116,8 +136,17 @@ describe("the Demo Shift's account banner", () => {
     expect(getDemoShiftBannerText(response, NOW)).toBe(text);
   });
 
-  it("formats a time today without the day", () => {
-    expect(formatDemoShiftTime(at(0, 5, 23, 59), NOW)).toBe("11:59 PM");
-    expect(formatDemoShiftTime(at(0, 6, 0, 0), NOW)).toBe("January 6th at 12:00 AM");
+  it.each([
+    ["today", at(0, 5, 23, 59), false, "11:59 PM"],
+    ["another day", at(0, 6, 0, 0), false, "January 6th at 12:00 AM"],
+    ["10:51 rounded", at(0, 5, 10, 51), true, "11:00 AM"],
+    ["10:50 rounded", at(0, 5, 10, 50), true, "10:50 AM"],
+    ["11:56 rounded", at(0, 5, 11, 56), true, "12:00 PM"],
+    // The day is judged before rounding: still today's pattern, no date.
+    ["23:55 today rounded", at(0, 5, 23, 55), true, "12:00 AM"],
+    ["10:51 on another day rounded", at(0, 7, 10, 51), true, "January 7th at 11:00 AM"],
+    ["unreadable", "not a time", true, ""],
+  ])("formats %s as %j", (_case, iso, roundTime, text) => {
+    expect(formatDemoShiftTime(iso, { roundTime })).toBe(text);
   });
 });

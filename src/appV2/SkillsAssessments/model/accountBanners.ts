@@ -1,6 +1,10 @@
-import { format, isSameDay } from "date-fns";
+import { addMinutes, format, isSameDay, isValid, setMinutes, startOfHour } from "date-fns";
+
+import { getDeviceTimeZone, getTimezoneAbbreviation } from "@/appV2/lib/time";
 
 import {
+  type AssessmentEventRecord,
+  type AssessmentStatusRecord,
   type SkillsAssessmentIncluded,
   type SkillsAssessmentsResponse,
 } from "../api/skillsAssessments.schema";
@@ -10,16 +14,28 @@ type Included<T extends SkillsAssessmentIncluded["type"]> = Extract<SkillsAssess
 
 /** Readers use the first member of each kind, without matching ids. */
 function firstIncluded<T extends SkillsAssessmentIncluded["type"]>(
-  response: SkillsAssessmentsResponse,
+  response: SkillsAssessmentsResponse | undefined,
   type: T,
 ): Included<T> | undefined {
-  return response.included.find((member): member is Included<T> => member.type === type);
+  return response?.included.find((member): member is Included<T> => member.type === type);
 }
 
-export function getAssessmentState(response: SkillsAssessmentsResponse) {
+export interface AssessmentState {
+  assessment: SkillsAssessmentsResponse["data"][number] | undefined;
+  status: AssessmentStatusRecord["attributes"] | undefined;
+  event: AssessmentEventRecord | undefined;
+  scheduledFor: string | undefined;
+  qualificationName: string | undefined;
+}
+
+/** The first assessment, with the first included status, event and qualification. */
+export function getAssessmentState(response: SkillsAssessmentsResponse | undefined): AssessmentState {
+  const event = firstIncluded(response, "assessment-event");
   return {
+    assessment: response?.data[0],
     status: firstIncluded(response, "assessment-status")?.attributes,
-    scheduledFor: firstIncluded(response, "assessment-event")?.attributes.scheduledFor,
+    event,
+    scheduledFor: event?.attributes.scheduledFor,
     qualificationName: firstIncluded(response, "qualification")?.attributes.name,
   };
 }
@@ -48,17 +64,41 @@ export function getSkillsAssessmentBannerText(
   if (
     status.status === AssessmentStatus.FAILED &&
     status.retakeAllowedAfter !== undefined &&
-    now.getTime() > new Date(status.retakeAllowedAfter).getTime()
+    now.getTime() > Date.parse(status.retakeAllowedAfter)
   ) {
     return "Complete the skills assessment in order to book shifts!";
   }
   return undefined;
 }
 
-/** "h:mm a" today, else "MMMM do 'at' h:mm a", in the device's zone. */
-export function formatDemoShiftTime(iso: string, now: Date = new Date()): string {
+const TEN_MINUTES = 10;
+
+/** The minutes raised to the next multiple of ten; 60 turns into the next hour. */
+function roundUpToTenMinutes(time: Date): Date {
+  const minutes = time.getMinutes();
+  const rounded = Math.ceil(minutes / TEN_MINUTES) * TEN_MINUTES;
+  const withoutSeconds = setMinutes(startOfHour(time), minutes);
+  return rounded === minutes ? withoutSeconds : addMinutes(withoutSeconds, rounded - minutes);
+}
+
+/**
+ * "h:mm a" for a time on the device's current day, else "MMMM do 'at' h:mm a", in the device's
+ * zone. With `roundTime` the minutes go up to the next ten; the day is judged before rounding.
+ */
+export function formatDemoShiftTime(
+  iso: string,
+  { roundTime = false }: { roundTime?: boolean } = {},
+): string {
   const time = new Date(iso);
-  return format(time, isSameDay(time, now) ? "h:mm a" : "MMMM do 'at' h:mm a");
+  if (!isValid(time)) return "";
+  const pattern = isSameDay(time, new Date()) ? "h:mm a" : "MMMM do 'at' h:mm a";
+  return format(roundTime ? roundUpToTenMinutes(time) : time, pattern);
+}
+
+/** Whether the zone reads the same short name as the device's; no zone counts as the device's. */
+export function isSameTimezoneAsDevice(timeZone: string | undefined): boolean {
+  const deviceZone = getDeviceTimeZone();
+  return getTimezoneAbbreviation(timeZone ?? deviceZone) === getTimezoneAbbreviation(deviceZone);
 }
 
 /** The Demo Shift's banner on the account page, or nothing (the orientation switch is the caller's). */
@@ -71,10 +111,10 @@ export function getDemoShiftBannerText(
   if (status?.status === AssessmentStatus.PENDING) {
     if (scheduledFor === undefined) return "Complete your Demo Shift in order to book shifts!";
     // An explicit "not allowed" keeps the scheduled text even once the time has passed.
-    const mayStart = status.isAllowedToStartAssessment ?? now.getTime() > new Date(scheduledFor).getTime();
+    const mayStart = status.isAllowedToStartAssessment ?? now.getTime() > Date.parse(scheduledFor);
     return mayStart
       ? "It's time for your Demo Shift!"
-      : `Your Demo Shift is scheduled for ${formatDemoShiftTime(scheduledFor, now)}`;
+      : `Your Demo Shift is scheduled for ${formatDemoShiftTime(scheduledFor)}`;
   }
   if (status?.status === AssessmentStatus.FAILED) return "You missed your Demo Shift";
   return undefined;

@@ -36,6 +36,11 @@ describe("the worker's scheduled assessment", () => {
         estimatedTimeToCompleteInMinutes: 15,
       },
     },
+    relationships: {
+      assessmentStatus: { data: { id: "assessment-cna-1-status", type: "assessment-status" as const } },
+      latestScheduledEvent: { data: null },
+      qualification: { data: null },
+    },
   };
   const status = (type: AssessmentType) => ({
     type: "assessment-status" as const,
@@ -45,7 +50,12 @@ describe("the worker's scheduled assessment", () => {
   const event = {
     type: "assessment-event" as const,
     id: "assessment-cna-1-event",
-    attributes: { scheduledFor: "2027-01-01T17:00:00.000Z" },
+    attributes: {
+      status: "SCHEDULED",
+      workerId: "worker-1",
+      assessmentId: "assessment-cna-1",
+      scheduledFor: "2027-01-01T17:00:00.000Z",
+    },
   };
 
   it.each([

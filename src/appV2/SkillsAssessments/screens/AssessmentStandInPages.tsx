@@ -6,15 +6,13 @@ import Stack from "@mui/material/Stack";
 import { Text } from "@wrf/kit";
 import { type ReactNode } from "react";
 
-import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useGetSkillsAssessments } from "../api/skillsAssessments";
 import { type SkillsAssessmentsResponse } from "../api/skillsAssessments.schema";
-import { getDemoShiftBannerText, getSkillsAssessmentBannerText } from "../model/accountBanners";
-import { useSkillsAssessmentConfig } from "../useSkillsAssessmentConfig";
+import { getDemoShiftBannerText } from "../model/accountBanners";
 
 const SIGNUP_FIRST_PAGE = "/home/agentSignupInfo1";
 
@@ -24,8 +22,8 @@ export interface AssessmentPageProps {
 }
 
 /**
- * Stand-in of the assessment pages until the assessments feature builds them: the page frame, the
- * worker's assessment loaded with its loading, error and empty states, and where it stands.
+ * Stand-in of the Demo Shift's pages until the demo shift is built: the page frame, the worker's
+ * assessment loaded with its loading, error and empty states, and where it stands.
  */
 function AssessmentStandInPage({
   title,
@@ -78,21 +76,6 @@ function AssessmentStandInPage({
         {body}
       </PageWithHeader>
     </IonPage>
-  );
-}
-
-export function SkillsAssessmentStatusPage({ isSignup }: AssessmentPageProps) {
-  const { skillsAssessmentConfig } = useSkillsAssessmentConfig();
-  useLogEffect(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_MY_ACCOUNT_PAGE_VIEWED);
-  return (
-    <AssessmentStandInPage
-      title="Skills Assessment"
-      isSignup={isSignup}
-      qualificationNames={skillsAssessmentConfig.availableQualificationNames}
-      describe={(response) =>
-        getSkillsAssessmentBannerText(response) ?? "Your assessment is with us; there is nothing to do now."
-      }
-    />
   );
 }
 

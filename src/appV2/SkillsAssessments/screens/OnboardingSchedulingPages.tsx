@@ -20,7 +20,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useScheduleAssessmentEvent } from "../api/assessmentEvents";
 import { useGetSkillsAssessments } from "../api/skillsAssessments";
 import { findScheduledAssessment, getScheduleSlots } from "../model/scheduleSlots";
-import { SCHEDULING_TEXTS, type SchedulingKind } from "../schedulingTexts";
+import { SCHEDULING_TEXTS } from "../schedulingTexts";
 import { useSkillsAssessmentConfig } from "../useSkillsAssessmentConfig";
 
 export interface OnboardingAssessmentPageProps {
@@ -70,25 +70,27 @@ function SchedulingFrame({
   );
 }
 
-function SchedulePage({
-  kind,
+/** Stand-in of the Demo Shift's scheduling step: one of the fixed times of `model/scheduleSlots.ts`. */
+export function ScheduleDemoShiftOnboardingPage({
   nextScreen,
   nextSection,
   previousScreen,
-}: OnboardingAssessmentPageProps & { kind: SchedulingKind }) {
-  const texts = SCHEDULING_TEXTS[kind];
+}: OnboardingAssessmentPageProps) {
+  const texts = SCHEDULING_TEXTS.demoShift;
   const navigate = useNavigate();
   const { showSuccessToast, showErrorToast } = useToast();
   const { worker, query, scheduled } = useOnboardingAssessment(nextSection);
   const schedule = useScheduleAssessmentEvent();
   const slots = useMemo(() => getScheduleSlots(new Date()), []);
   const [chosen, setChosen] = useState<string>("");
-  useLogEffect(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_PAGE_VIEWED, { kind });
+  useLogEffect(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_PAGE_VIEWED, { kind: "demoShift" });
 
   const skip = () => navigate(nextSection ?? WELCOME_PATH);
   const submit = () => {
     if (scheduled === undefined || chosen === "") return;
-    logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_SCHEDULE_BUTTON_CLICKED, { kind });
+    logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_SCHEDULE_BUTTON_CLICKED, {
+      kind: "demoShift",
+    });
     schedule.mutate(
       { assessmentId: scheduled.assessment.id, workerId: worker.userId, scheduledFor: chosen },
       {
@@ -149,16 +151,18 @@ function SchedulePage({
   );
 }
 
-function ScheduledPage({
-  kind,
+/** Stand-in of the Demo Shift's confirmation step. */
+export function DemoShiftScheduledOnboardingPage({
   nextScreen,
   nextSection,
   previousScreen,
-}: OnboardingAssessmentPageProps & { kind: SchedulingKind }) {
-  const texts = SCHEDULING_TEXTS[kind];
+}: OnboardingAssessmentPageProps) {
+  const texts = SCHEDULING_TEXTS.demoShift;
   const navigate = useNavigate();
   const { query, scheduled } = useOnboardingAssessment(nextSection);
-  useLogEffect(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_CONFIRMATION_PAGE_VIEWED, { kind });
+  useLogEffect(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_CONFIRMATION_PAGE_VIEWED, {
+    kind: "demoShift",
+  });
   const scheduledFor = scheduled?.scheduledFor;
 
   return (
@@ -182,9 +186,7 @@ function ScheduledPage({
             onClick={() => {
               logEvent(
                 APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_SCHEDULED_ONBOARDING_CONFIRMATION_BUTTON_CLICKED,
-                {
-                  kind,
-                },
+                { kind: "demoShift" },
               );
               navigate(nextScreen);
             }}
@@ -196,16 +198,3 @@ function ScheduledPage({
     </SchedulingFrame>
   );
 }
-
-export const ScheduleAssessmentOnboardingPage = (props: OnboardingAssessmentPageProps) => (
-  <SchedulePage {...props} kind="assessment" />
-);
-export const AssessmentScheduledOnboardingPage = (props: OnboardingAssessmentPageProps) => (
-  <ScheduledPage {...props} kind="assessment" />
-);
-export const ScheduleDemoShiftOnboardingPage = (props: OnboardingAssessmentPageProps) => (
-  <SchedulePage {...props} kind="demoShift" />
-);
-export const DemoShiftScheduledOnboardingPage = (props: OnboardingAssessmentPageProps) => (
-  <ScheduledPage {...props} kind="demoShift" />
-);

@@ -1,26 +1,36 @@
 import { lazy } from "react";
 
-// The assessment pages load with their own chunk: the index is read by the first screen.
-const pages = () => import("./AssessmentStandInPages");
-
+// The assessment pages load with their own chunks: the index is read by the first screen.
 export const SkillsAssessmentStatusPage = lazy(async () => ({
-  default: (await pages()).SkillsAssessmentStatusPage,
-}));
-export const DemoShiftLandingPage = lazy(async () => ({ default: (await pages()).DemoShiftLandingPage }));
-export const DemoShiftRescheduledPage = lazy(async () => ({
-  default: (await pages()).DemoShiftRescheduledPage,
+  default: (await import("./SkillsAssessmentStatusPage")).SkillsAssessmentStatusPage,
 }));
 
-const onboardingPages = () => import("./OnboardingSchedulingPages");
+const demoShiftPages = () => import("./AssessmentStandInPages");
+export const DemoShiftLandingPage = lazy(async () => ({
+  default: (await demoShiftPages()).DemoShiftLandingPage,
+}));
+export const DemoShiftRescheduledPage = lazy(async () => ({
+  default: (await demoShiftPages()).DemoShiftRescheduledPage,
+}));
+
+const signupPages = () => import("./AssessmentSchedulingSignupPages");
 export const ScheduleAssessmentOnboardingPage = lazy(async () => ({
-  default: (await onboardingPages()).ScheduleAssessmentOnboardingPage,
+  default: (await signupPages()).ScheduleAssessmentOnboardingPage,
 }));
 export const AssessmentScheduledOnboardingPage = lazy(async () => ({
-  default: (await onboardingPages()).AssessmentScheduledOnboardingPage,
+  default: (await signupPages()).AssessmentScheduledOnboardingPage,
 }));
+
+const demoShiftSignupPages = () => import("./OnboardingSchedulingPages");
 export const ScheduleDemoShiftOnboardingPage = lazy(async () => ({
-  default: (await onboardingPages()).ScheduleDemoShiftOnboardingPage,
+  default: (await demoShiftSignupPages()).ScheduleDemoShiftOnboardingPage,
 }));
 export const DemoShiftScheduledOnboardingPage = lazy(async () => ({
-  default: (await onboardingPages()).DemoShiftScheduledOnboardingPage,
+  default: (await demoShiftSignupPages()).DemoShiftScheduledOnboardingPage,
+}));
+
+// Mounted for the whole signed-in app, after the first screen: it loads with its own chunk too.
+export const SkillsAssessmentStartTimePassedDialog = lazy(async () => ({
+  default: (await import("../components/SkillsAssessmentStartTimePassedDialog"))
+    .SkillsAssessmentStartTimePassedDialog,
 }));

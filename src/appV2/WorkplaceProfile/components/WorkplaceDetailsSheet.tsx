@@ -12,7 +12,11 @@ import { format } from "date-fns";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 
 import { useCurrentRouteName } from "@/appV2/lib/routing";
-import { useGetWorkplaceQuizzes } from "@/appV2/SkillsAssessments";
+import {
+  isWorkplaceRulesQuizRequired,
+  useGetWorkplaceQuizzes,
+  WorkplaceRulesImportantInformation,
+} from "@/appV2/SkillsAssessments";
 import { COMMON_TEXTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { rawFlagRecord, useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -196,11 +200,14 @@ export function WorkplaceDetailsSheet({
   const restBreakNote = notes.find(isRestBreakPolicyNote);
   const breakSettings = useGetFacilityProfile({ workplaceId: facilityId, projection: BREAK_PROJECTION });
 
-  const isQuizRequired = facility.quizWorkersOnRules === true;
+  const isQuizRequired = isWorkplaceRulesQuizRequired({ workplace: facility });
   const quizzes = useGetWorkplaceQuizzes(facilityId, { enabled: isQuizRequired });
-  const quiz = quizzes.data?.data[0];
-  const quizSummary = quiz?.attributes.summary ?? [];
-  const showsQuizCard = isQuizRequired && quizSummary.length > 0 && name !== undefined && name !== "";
+  const latestQuiz = quizzes.data?.data[0];
+  // The rules card stands in for the workplace's description while its quiz has a summary.
+  const quizOfCard =
+    isQuizRequired && latestQuiz !== undefined && latestQuiz.attributes.summary.length > 0
+      ? latestQuiz
+      : undefined;
 
   const [today] = useState(() => new Date());
   const showsMandatoryBreak =
@@ -296,21 +303,12 @@ export function WorkplaceDetailsSheet({
         {workPlaceDetails === undefined ? null : (
           <WorkplaceReviewHighlights workPlaceDetails={workPlaceDetails} screenName={routeName} />
         )}
-        {showsQuizCard ? (
-          <ExpandableCard
-            isExpandedByDefault
-            disableToggle
-            icon={<WrfIcon type="info" size="small" aria-hidden />}
-            title="Important information"
-          >
-            <Box component="ul" sx={{ m: 0, pl: 2.5 }}>
-              {quizSummary.map((line) => (
-                <Typography key={line} component="li" variant="body2">
-                  {line}
-                </Typography>
-              ))}
-            </Box>
-          </ExpandableCard>
+        {quizOfCard !== undefined && name !== undefined && name !== "" ? (
+          <WorkplaceRulesImportantInformation
+            quizData={quizOfCard}
+            workplace={{ name }}
+            facilityNotes={(quizzes.data?.included ?? []).map(({ attributes }) => attributes)}
+          />
         ) : description !== "" && (description.note ?? "") !== "" && notesLoaded ? (
           <ExpandableCard
             isExpandedByDefault

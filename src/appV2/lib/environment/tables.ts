@@ -43,6 +43,8 @@ const localTable: EnvironmentTable = {
   // The NFC poster tutorial: a placeholder video address and a still bundled with the app.
   REACT_APP_NFC_TUTORIAL_VIDEO_URL: `${demoHost("media")}/nfc-poster-tutorial.mp4`,
   REACT_APP_NFC_TUTORIAL_IMAGE_URL: "/assets/nfc/nfc-poster-tutorial.svg",
+  // No recording origin here: local builds frame only the app's own, which serves the demo recorder.
+  REACT_APP_SKILLS_ASSESSMENT_SUPPORT_PHONE: "8005550147",
   REACT_APP_ENVIRONMENT_NAME: EnvironmentName.LOCAL,
   REACT_APP_VERSION_NAME: "local",
   REACT_APP_BITRISE_BUILD_NUMBER: "0",
@@ -75,6 +77,8 @@ function remoteTable(name: EnvironmentName, domain: string): EnvironmentTable {
     REACT_APP_FIREBASE_DYNAMIC_LINK_DOMAIN: `links.${domain}`,
     REACT_APP_NFC_TUTORIAL_VIDEO_URL: `${host("media")}/nfc-poster-tutorial.mp4`,
     REACT_APP_NFC_TUTORIAL_IMAGE_URL: `${host("media")}/nfc-poster-tutorial.jpg`,
+    REACT_APP_VIDEOASK_ORIGIN: "https://www.videoask.com",
+    REACT_APP_SKILLS_ASSESSMENT_SUPPORT_PHONE: "8005550147",
     REACT_APP_ENVIRONMENT_NAME: name,
   };
 }

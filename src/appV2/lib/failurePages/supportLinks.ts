@@ -57,6 +57,7 @@ export const SUPPORT_ARTICLE_LINKS = {
   REFERRAL_BONUS: "https://www.wrenfold.example/support/referral-bonus",
   AFFILIATE_GUIDE: "https://www.wrenfold.example/support/workplace-affiliate-guide",
   IN_HOME_DEMO: "https://www.wrenfold.example/support/in-home-care-demo",
+  WHY_WORKERS_SEE_QUIZ: "https://www.wrenfold.example/support/why-workers-see-the-workplace-quiz",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 export type SupportArticleLinkKey = keyof typeof SUPPORT_ARTICLE_LINKS;
@@ -91,6 +92,7 @@ export const SUPPORT_ARTICLE_NAMES = {
   REFERRAL_BONUS: "Referral bonus",
   AFFILIATE_GUIDE: "Workplace affiliate guide",
   IN_HOME_DEMO: "In-home care demo",
+  WHY_WORKERS_SEE_QUIZ: "Why workers see the workplace quiz",
 } as const satisfies Record<SupportArticleLinkKey, string>;
 
 /** The terms of service and the support mailbox (deployment settings, like the articles). */

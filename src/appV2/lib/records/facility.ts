@@ -138,6 +138,8 @@ export const facilitySchema = lazySchema(() =>
     maxAllowedWorkHoursPerWeek: z.number().nullish(),
     maxAllowedWorkConsecutiveHours: z.number().nullish(),
     isOnCall: z.boolean().optional(),
+    /** The workplace quizzes its workers on its rules before they may book there. */
+    quizWorkersOnRules: z.boolean().nullish(),
     facilityNotes: z.array(embeddedFacilityNoteSchema).optional(),
   }),
 );

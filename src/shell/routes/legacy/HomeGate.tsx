@@ -103,8 +103,8 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
           {/* Alerts and announcements open over a screen: they wait for its first frame. */}
           <AfterFirstPaint>
             <DemoShiftAlerts />
-            <SkillsAssessmentStartTimePassedDialog />
             <Suspense fallback={null}>
+              <SkillsAssessmentStartTimePassedDialog />
               <LazyNewBadgeTrigger />
             </Suspense>
           </AfterFirstPaint>

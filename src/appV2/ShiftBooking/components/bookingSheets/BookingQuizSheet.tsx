@@ -42,7 +42,6 @@ export function BookingQuizSheet({
         facilityNotes={notes.data}
         quizRulesDialog={quizRulesDialog}
         logMetadata={{ shiftId, source: "booking" }}
-        workplaceId={workplaceId}
         onQuizPassed={() =>
           navigateToModal(SHIFT_SHEET_ROUTE, { pathParams: { shiftId }, forceReplacePath: true })
         }

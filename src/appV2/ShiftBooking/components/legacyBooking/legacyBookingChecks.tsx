@@ -260,7 +260,6 @@ export function useLegacyQuizRequirement({
             facilityNotes={(quizzes?.included ?? []).map(({ attributes }) => attributes)}
             quizRulesDialog={quizRulesDialog}
             logMetadata={{ shiftId: shift._id, source }}
-            workplaceId={workplaceId}
             onQuizPassed={onQuizPassed}
           />
         </LegacyThemeProvider>

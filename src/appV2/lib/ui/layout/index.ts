@@ -10,6 +10,7 @@ export { NavigationTransition, type NavigationTransitionProps } from "./Navigati
 export { PageContent, type PageContentProps } from "./PageContent";
 export { PageNotFoundPage } from "./PageNotFoundPage";
 export { ROUTE_SPINNER_DELAY_MS, RouteLoadingFallback } from "./RouteLoadingFallback";
+export { SafeAreaPage, type SafeAreaPageProps } from "./SafeAreaPage";
 export { PageWithHeader, type PageWithHeaderProps } from "./PageWithHeader";
 export { PageWrapper, type PageWrapperProps } from "./PageWrapper";
 export { SlideUpTransition, type SlideUpTransitionProps } from "./SlideUpTransition";

@@ -1,0 +1,132 @@
+import { screen } from "@testing-library/react";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { renderAsDemoWorker } from "@/mocks/testing";
+
+import { type AssessmentStatusRecord, type SkillsAssessment } from "../api/skillsAssessments.schema";
+import { AssessmentStatus, AssessmentType } from "../model/assessmentTypes";
+import { SkillsAssessmentStatusView } from "./SkillsAssessmentStatusView";
+
+const { PENDING, SUBMITTED, UNDER_REVIEW, FAILED, PASSED } = AssessmentStatus;
+const { SCHEDULED, ASYNCHRONOUS } = AssessmentType;
+
+const ASSESSMENT: SkillsAssessment = {
+  id: "assessment-cna-1",
+  type: "assessment",
+  attributes: {
+    qualificationId: "qual-cna",
+    videoAsk: {
+      url: "/assets/demo/video-assessment.html",
+      numberOfQuestions: 5,
+      estimatedTimeToCompleteInMinutes: 15,
+    },
+  },
+  relationships: {
+    assessmentStatus: { data: { id: "s1", type: "assessment-status" } },
+    latestScheduledEvent: { data: null },
+    qualification: { data: { id: "qual-cna", type: "qualification" } },
+  },
+};
+
+const DAY_MS = 86_400_000;
+const inDays = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
+
+const Shell = ({ children }: { children?: ReactNode }) => (
+  <SnackbarToastProvider>
+    <BackdropProvider>{children}</BackdropProvider>
+  </SnackbarToastProvider>
+);
+
+function renderView(
+  attributes: AssessmentStatusRecord["attributes"] | undefined,
+  assessmentScheduledFor?: string,
+) {
+  return renderAsDemoWorker(
+    <SkillsAssessmentStatusView
+      assessment={ASSESSMENT}
+      {...(attributes !== undefined && {
+        assessmentStatus: { type: "assessment-status", id: "s1", attributes },
+      })}
+      qualification="CNA"
+      {...(assessmentScheduledFor !== undefined && { assessmentScheduledFor })}
+      onSchedule={vi.fn()}
+      onReschedule={vi.fn()}
+    />,
+    { wrapper: Shell },
+  );
+}
+
+describe("the status view for where the assessment stands", () => {
+  it.each([
+    [
+      "pending, scheduled, no time",
+      { type: SCHEDULED, status: PENDING },
+      undefined,
+      /^Schedule your assessment and return here/,
+    ],
+    [
+      "pending, scheduled, booked",
+      { type: SCHEDULED, status: PENDING },
+      inDays(2),
+      /^You've booked an assessment for /,
+    ],
+    [
+      "submitted, scheduled",
+      { type: SCHEDULED, status: SUBMITTED },
+      undefined,
+      /^We're reviewing the video assessment/,
+    ],
+    [
+      "under review, recorded",
+      { type: ASYNCHRONOUS, status: UNDER_REVIEW },
+      undefined,
+      /^We're grading the video assessment/,
+    ],
+    [
+      "failed, scheduled, retake later",
+      { type: SCHEDULED, status: FAILED, retakeAllowedAfter: inDays(3) },
+      undefined,
+      /^Unfortunately your submission didn't meet the requirements to pass/,
+    ],
+    // The retake is open: a new time is asked for, even with one booked.
+    [
+      "failed, scheduled, retake open",
+      { type: SCHEDULED, status: FAILED, retakeAllowedAfter: inDays(-1) },
+      inDays(2),
+      /^Schedule your assessment and return here/,
+    ],
+    [
+      "failed, recorded, retake later",
+      { type: ASYNCHRONOUS, status: FAILED, retakeAllowedAfter: inDays(3) },
+      undefined,
+      /^Unfortunately your submission didn't meet the requirements for passing/,
+    ],
+    [
+      "passed, scheduled",
+      { type: SCHEDULED, status: PASSED },
+      undefined,
+      /^Congratulations, you've passed the assessment!$/,
+    ],
+    [
+      "passed, recorded",
+      { type: ASYNCHRONOUS, status: PASSED },
+      undefined,
+      /^Congratulations, you've passed the assessment! By taking the assessment you've ensured that high performing CNAs/,
+    ],
+  ])("%s", async (_case, attributes, scheduledFor, text) => {
+    renderView(attributes, scheduledFor);
+    expect((await screen.findAllByText(text))[0]).toBeVisible();
+  });
+
+  it.each([
+    ["no status record", undefined],
+    // The page shows the recorder for this one instead.
+    ["pending, recorded", { type: ASYNCHRONOUS, status: PENDING }],
+  ])("shows nothing for %s", (_case, attributes) => {
+    const { container } = renderView(attributes);
+    expect(container).toBeEmptyDOMElement();
+  });
+});

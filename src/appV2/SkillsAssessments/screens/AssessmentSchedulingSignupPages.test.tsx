@@ -1,0 +1,146 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+
+import {
+  AssessmentScheduledOnboardingPage,
+  ScheduleAssessmentOnboardingPage,
+} from "./AssessmentSchedulingSignupPages";
+
+// The toolkit's page chrome does not render in the test DOM; the steps' content is what counts.
+vi.mock("@ionic/react", async (importOriginal) => {
+  const Plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
+  return {
+    ...(await importOriginal<typeof import("@ionic/react")>()),
+    IonContent: Plain,
+    IonHeader: Plain,
+    IonPage: Plain,
+    IonToolbar: Plain,
+  };
+});
+
+const mainApi = (path: string) => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
+const PAGE_PROPS = {
+  nextScreen: "/home/scheduledAssessmentConfirmation",
+  nextSection: "/home/welcomeAgent",
+  previousScreen: "/home/uploadDocuments",
+};
+
+function withShell(entry: string) {
+  const Router = routerAt(entry);
+  return function Shell({ children }: { children: ReactNode }) {
+    return (
+      <IonApp>
+        <SnackbarToastProvider>
+          <BackdropProvider>
+            <Router>{children}</Router>
+          </BackdropProvider>
+        </SnackbarToastProvider>
+      </IonApp>
+    );
+  };
+}
+
+// Hannah's sign-up has a scheduled assessment still without a time.
+const renderAsHannah = (page: ReactNode, uid: string = DEMO_WORKERS.abandonedAtDocuments.uid) =>
+  renderAsDemoWorker(<>{page}</>, { uid, wrapper: withShell("/home/scheduledAssessment") });
+
+const where = () => screen.getByTestId("where");
+
+async function pickFirstTime(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(await screen.findByRole("button", { name: /^Select Time, / }));
+  await user.click(await screen.findByRole("button", { name: "Done" }));
+  await waitFor(() => expect(screen.queryByRole("button", { name: "Done" })).not.toBeInTheDocument());
+}
+
+describe("scheduling the assessment during sign-up", () => {
+  it("books the chosen time, says so and leads to the confirmation, which shows that time", async () => {
+    const user = userEvent.setup();
+    const events = recordRequests(mainApi("/assessment-events"));
+    const first = renderAsHannah(<ScheduleAssessmentOnboardingPage {...PAGE_PROPS} />);
+
+    expect(await screen.findByText("Passing is required to book CNA shifts.")).toBeVisible();
+    expect(screen.getByText("Schedule your assessment for the following time:")).toBeVisible();
+    await pickFirstTime(user);
+    expect(screen.getByText("You are scheduling your assessment for:")).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "Confirm" }));
+
+    expect(await screen.findByText("Assessment successfully scheduled!")).toBeVisible();
+    expect(where()).toHaveTextContent(PAGE_PROPS.nextScreen);
+    expect(events).toHaveLength(1);
+    const sent = events[0]?.body as { data: { attributes: Record<string, string> } };
+    expect(sent.data.attributes).toMatchObject({
+      status: "SCHEDULED",
+      assessmentId: "assessment-cna-1",
+      workerId: DEMO_WORKERS.abandonedAtDocuments.uid,
+    });
+    // UTC "Z" text, a quarter hour at least 12 hours 5 minutes ahead.
+    const scheduledFor = sent.data.attributes.scheduledFor!;
+    expect(scheduledFor).toMatch(/Z$/);
+    expect(new Date(scheduledFor).getMinutes() % 15).toBe(0);
+    expect(Date.parse(scheduledFor) - Date.now()).toBeGreaterThan((12 * 60 + 5) * 60_000 - 60_000);
+    first.unmount();
+
+    renderAsHannah(<AssessmentScheduledOnboardingPage {...PAGE_PROPS} nextScreen="/home/welcomeAgent" />);
+    expect(await screen.findByText(/You've booked an assessment for/)).toBeVisible();
+    expect(screen.getByText("You need to pass to book CNA shifts.")).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+    expect(where()).toHaveTextContent("/home/welcomeAgent");
+  });
+
+  it("moves on with a message when the booking fails", async () => {
+    const user = userEvent.setup();
+    server.use(http.post(mainApi("/assessment-events"), () => HttpResponse.json({}, { status: 503 })));
+    renderAsHannah(<ScheduleAssessmentOnboardingPage {...PAGE_PROPS} />);
+    await pickFirstTime(user);
+    await user.click(screen.getByRole("button", { name: "Confirm" }));
+
+    expect(
+      await screen.findByText(
+        "Something went wrong while scheduling your assessment. You can schedule it later from your account.",
+      ),
+    ).toBeVisible();
+    expect(where()).toHaveTextContent(PAGE_PROPS.nextSection);
+  });
+
+  it.each([
+    {
+      label: "with a next section",
+      nextSection: "/home/welcomeAgent?from=skip",
+      lands: "/home/welcomeAgent?from=skip",
+    },
+    { label: "without one, the welcome page", nextSection: undefined, lands: "/home/welcomeAgent" },
+  ])("a confirm without a time asks, and a skip leads on $label", async ({ nextSection, lands }) => {
+    const user = userEvent.setup();
+    const events = recordRequests(mainApi("/assessment-events"));
+    renderAsHannah(<ScheduleAssessmentOnboardingPage {...PAGE_PROPS} nextSection={nextSection} />);
+    await user.click(await screen.findByRole("button", { name: "Confirm" }));
+    expect(await screen.findByText("Are you sure?")).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "Skip" }));
+    await waitFor(() => expect(where()).toHaveTextContent(lands));
+    expect(events).toHaveLength(0);
+  });
+
+  it("goes on to the next section when the assessments cannot be loaded", async () => {
+    server.use(http.get(mainApi("/assessments"), () => HttpResponse.json({}, { status: 500 })));
+    renderAsHannah(<AssessmentScheduledOnboardingPage {...PAGE_PROPS} nextSection="/home/welcomeAgent" />);
+    // After the query's own retries.
+    await waitFor(() => expect(where()).toHaveTextContent("/home/welcomeAgent"), { timeout: 8000 });
+  }, 10_000);
+
+  it("goes on to the next section when there is no assessment to schedule", async () => {
+    server.use(http.get(mainApi("/assessments"), () => HttpResponse.json({ data: [], included: [] })));
+    renderAsHannah(<ScheduleAssessmentOnboardingPage {...PAGE_PROPS} />);
+    await waitFor(() => expect(where()).toHaveTextContent(PAGE_PROPS.nextSection));
+  });
+});
