@@ -35,6 +35,7 @@ import { streaksHandlers } from "./streaks";
 import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 import { friendsHandlers } from "./friends";
+import { referralsHandlers } from "./referrals";
 import { testingOtpHandlers } from "./testingOtp";
 import { userHandlers } from "./user";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
@@ -106,6 +107,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...shiftSlotsHandlers,
   ...shiftSlotStatsHandlers,
   ...friendsHandlers,
+  ...referralsHandlers,
   ...testingOtpHandlers,
   ...bookabilityStatusHandlers,
   ...instantBookClaimHandlers,

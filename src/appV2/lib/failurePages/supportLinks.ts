@@ -11,6 +11,8 @@ export const SupportContext = {
   NO_WORKER_AGREEMENT_FILE_AVAILABLE: "NO_WORKER_AGREEMENT_FILE_AVAILABLE",
   DOCUMENTS_ERROR: "DOCUMENTS_ERROR",
   SHARED_SHIFT_NOT_FOUND: "SHARED_SHIFT_NOT_FOUND",
+  WORKER_REFERRALS: "WORKER_REFERRALS",
+  NO_REFERRAL_PROGRAM: "NO_REFERRAL_PROGRAM",
 } as const;
 
 export type SupportArticleKey = keyof FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS>;
@@ -49,6 +51,11 @@ export const DEFAULT_SUPPORT_LINKS = {
   CLOCKING_IN_WITH_NFC_TAGS: "https://www.wrenfold.example/support/clocking-in-with-nfc-tags",
   TIMESHEET_SIGNATURES: "https://www.wrenfold.example/support/timesheet-signatures",
   WORK_WITH_FRIENDS: "https://www.wrenfold.example/support/work-with-friends",
+  REFERRAL_BONUS: "https://www.wrenfold.example/support/referral-bonus",
+  AFFILIATE_GUIDE: "https://www.wrenfold.example/support/workplace-affiliate-guide",
+  REFERRAL_GUIDE: "https://www.wrenfold.example/support/workplace-referrals-guide",
+  REFERRAL_POLICY: "https://www.wrenfold.example/support/workplace-referrals-policy",
+  REFERRAL_SHIFT_ATTENDANCE_RATE: "https://www.wrenfold.example/support/shift-attendance-rate",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = DEFAULT_SUPPORT_LINKS;
