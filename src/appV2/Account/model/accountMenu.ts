@@ -1,3 +1,5 @@
+import { MAX_REFERRAL_BONUS_DEFAULT } from "@/appV2/Referrals";
+
 /** What the account page's menu depends on, gathered by the page from its queries and flags. */
 export interface AccountMenuInputs {
   showDebug: boolean;
@@ -45,9 +47,6 @@ export interface AccountMenuEntry {
   isWarning?: boolean;
   badgeCount?: number;
 }
-
-/** Fixed: it does not follow the flag-driven maximum bonus of the referral page. */
-export const MAX_REFERRAL_BONUS_DEFAULT = 150;
 
 /** The menu rows in their order, each under its condition. */
 export function getAccountMenuEntries(inputs: AccountMenuInputs): AccountMenuEntry[] {

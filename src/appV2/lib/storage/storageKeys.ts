@@ -53,6 +53,9 @@ export const LOCAL_STORAGE_KEYS = {
   "documents-unlock-shift-banner-dismissed": "worker",
   notification_center_viewed_cards: "worker",
   zendesk_messaging_unread_status: "worker",
+  // Referrals: the workplace bonus breakdown's open state; the code of the last job link.
+  bonusBreakdownExpanded: "worker",
+  PLACEMENT_REFERRAL_CODE: "worker",
   // The account: the contact change under way, and its confirmation after the next sign-in.
   profileUpdateWorkflow: "worker",
   UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "workerKeyed",
