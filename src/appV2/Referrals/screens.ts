@@ -5,4 +5,5 @@ export { ReferAndEarnPage } from "./screens/ReferAndEarnPage";
 export { ReferCoworkerPage } from "./screens/ReferCoworkerPage";
 export { ReferProfessionalsPage } from "./screens/ReferProfessionalsPage";
 export { ReadyToEarnScreen } from "./screens/ReadyToEarnScreen";
-export { WorkplaceReferralPage, WorkplaceReferralStatsPage } from "./standIns";
+export { WorkplaceReferralPage } from "./screens/workplaceReferrals/WorkplaceReferralPage";
+export { WorkplaceReferralStatsPage } from "./screens/workplaceReferrals/WorkplaceReferralStatsPage";

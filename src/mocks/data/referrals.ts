@@ -5,6 +5,13 @@ import {
   ReferralProgram,
   ReferralProgramName,
 } from "@/appV2/Referrals/api/referrals.schema";
+import {
+  type ReferralCode,
+  ReferralConversion,
+  ReferrerType,
+  type WorkerDirectoryStats,
+  type WorkplaceReferral,
+} from "@/appV2/Referrals/api/workplaceReferrals.schema";
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_WORKERS } from "./demoWorkers";
@@ -168,3 +175,102 @@ export const workerReferrals = demoCollection<Referral>("workerReferrals", {
     return [];
   },
 });
+
+/** Workplace-referral codes, by worker: Maya has made several; everyone else gets one on first use. */
+export const workplaceReferralCodes = demoCollection<ReferralCode>("workplaceReferralCodes", {
+  idOf: (code) => code.referralCode,
+  seed: (uid) =>
+    uid === DEMO_WORKERS.active.uid
+      ? ["MAYA-WP-2023", "MAYA-WP-2024", "MAYAWP25"].map((referralCode) => ({
+          referrerId: uid,
+          referrerType: ReferrerType.WORKER,
+          referralCode,
+        }))
+      : [],
+});
+
+const referredWorkplace = (
+  id: string,
+  name: string,
+  formatted: string,
+  user: { name: string; email: string },
+  status: string,
+  refereeBonus?: { amountApplied: number },
+): WorkplaceReferral => ({
+  referralCodeUsed: "MAYAWP25",
+  referrer: { type: "WORKER" },
+  status,
+  workplace: { id, name, fullAddress: { formatted }, user },
+  ...(refereeBonus === undefined ? {} : { refereeBonus }),
+});
+
+/** The workplaces Maya referred, by conversion. */
+export const WORKPLACE_REFERRALS_BY_WORKER: Readonly<
+  Record<string, Readonly<Record<ReferralConversion, readonly WorkplaceReferral[]>>>
+> = {
+  [DEMO_WORKERS.active.uid]: {
+    [ReferralConversion.CONVERTED]: [
+      referredWorkplace(
+        "wp-ref-piedmont",
+        "Piedmont Gardens Care Center",
+        "110 41st St, Oakland, CA 94611, USA",
+        { name: "Helen Cho", email: "helen.cho@piedmontgardens.example" },
+        "CONVERTED",
+        { amountApplied: 100 },
+      ),
+      referredWorkplace(
+        "wp-ref-alameda",
+        "Alameda Bay Pharmacy",
+        "2315 Santa Clara Ave, Alameda, CA 94501, USA",
+        { name: "Victor Ramos", email: "victor.ramos@alamedabay.example" },
+        "CONVERTED",
+      ),
+    ],
+    [ReferralConversion.UNCONVERTED]: [
+      referredWorkplace(
+        "wp-ref-fruitvale",
+        "Fruitvale Dental Clinic",
+        "3301 E 12th St, Oakland, CA 94601, USA",
+        { name: "Nadia Farouk", email: "nadia.farouk@fruitvaledental.example" },
+        "SIGNED_UP",
+        { amountApplied: 75 },
+      ),
+      referredWorkplace(
+        "wp-ref-lake-merritt",
+        "Lake Merritt Senior Living",
+        "1440 Harrison St, Oakland, CA 94612, USA",
+        { name: "Owen Price", email: "owen.price@lakemerritt.example" },
+        "SIGNED_UP",
+      ),
+      referredWorkplace(
+        "wp-ref-rockridge",
+        "Rockridge Hospital",
+        "5800 College Ave, Oakland, CA 94618, USA",
+        { name: "Amara Diallo", email: "amara.diallo@rockridge.example" },
+        "SIGNED_UP",
+      ),
+    ],
+  },
+};
+
+/** As workplaces see workers in the directory: Maya may share her profile, Jordan Ellis may not. */
+export const WORKER_DIRECTORY_STATS: Readonly<Record<string, WorkerDirectoryStats>> = {
+  [DEMO_WORKERS.active.uid]: {
+    id: DEMO_WORKERS.active.uid,
+    name: DEMO_WORKERS.active.name,
+    qualifications: ["CNA", "LVN"],
+    averageRating: 4.7,
+    ratingsCount: 23,
+    completedShiftsCount: 58,
+    shiftAttendanceRate: 85,
+  },
+  [DEMO_WORKERS.secondActive.uid]: {
+    id: DEMO_WORKERS.secondActive.uid,
+    name: DEMO_WORKERS.secondActive.name,
+    qualifications: ["RN"],
+    averageRating: 4.1,
+    ratingsCount: 1,
+    completedShiftsCount: 12,
+    shiftAttendanceRate: 69.9,
+  },
+};

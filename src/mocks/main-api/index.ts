@@ -36,6 +36,7 @@ import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 import { friendsHandlers } from "./friends";
 import { referralsHandlers } from "./referrals";
+import { workplaceReferralsHandlers } from "./workplaceReferrals";
 import { testingOtpHandlers } from "./testingOtp";
 import { userHandlers } from "./user";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
@@ -108,6 +109,7 @@ export const mainApiHandlers: RequestHandler[] = [
   ...shiftSlotStatsHandlers,
   ...friendsHandlers,
   ...referralsHandlers,
+  ...workplaceReferralsHandlers,
   ...testingOtpHandlers,
   ...bookabilityStatusHandlers,
   ...instantBookClaimHandlers,
