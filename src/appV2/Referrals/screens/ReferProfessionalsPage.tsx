@@ -6,6 +6,7 @@ import Card from "@mui/material/Card";
 import Link from "@mui/material/Link";
 import Skeleton from "@mui/material/Skeleton";
 import TextField from "@mui/material/TextField";
+import { alpha, type Theme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useToast } from "@wrf/kit";
 import { type ReactNode, useState } from "react";
@@ -35,10 +36,13 @@ import {
 
 const EMPTY_OPTION: AutocompleteSelectOption = { id: "", label: "", leftItem: "" };
 
-const programColors = (program: ReferralProgram | undefined) =>
-  program === ReferralProgram.ACTIVATION
-    ? { borderColor: "secondary.main", backgroundColor: "secondary.light" }
-    : { borderColor: "primary.main", backgroundColor: "primary.light" };
+const programColors = (program: ReferralProgram | undefined) => {
+  const scheme = program === ReferralProgram.ACTIVATION ? "secondary" : "primary";
+  return {
+    borderColor: `${scheme}.main`,
+    backgroundColor: (theme: Theme) => alpha(theme.palette[scheme].main, 0.08),
+  };
+};
 
 function ReferralAreaSelector({
   bonuses,
@@ -153,13 +157,15 @@ function ReferralBonusCard({ amount, program }: { amount: number; program: Refer
           whiteSpace: "nowrap",
         }}
       >
-        <Typography component="h2" sx={{ fontWeight: 700 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, color: "common.white" }}>
           Earn ${amount}
         </Typography>
         {isSignUp ? (
           <>
             <BoltIcon fontSize="small" aria-hidden />
-            <Typography variant="body2">Instantly</Typography>
+            <Typography variant="body2" sx={{ color: "common.white" }}>
+              Instantly
+            </Typography>
           </>
         ) : null}
       </Box>

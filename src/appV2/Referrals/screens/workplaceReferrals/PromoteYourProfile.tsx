@@ -94,7 +94,7 @@ export function ShareProfileDialog({
     <Dialog
       open={modalState.modalIsOpen}
       onClose={() => close(WorkplaceReferralDialogCloseSource.OVERLAY_CLICKED)}
-      aria-label="Share your profile dialog"
+      slotProps={{ paper: { "aria-label": "Share your profile dialog" } }}
       fullWidth
     >
       <FormProvider {...form}>
