@@ -215,7 +215,9 @@ test.describe("workplace referrals", () => {
     });
     await dialog.getByRole("button", { name: "Share" }).click();
     await expect(page.getByText("Could not share your profile!")).toBeVisible();
-    await expect(dialog.getByRole("textbox", { name: "Email" })).toHaveValue("helen.cho@piedmontgardens.example");
+    await expect(dialog.getByRole("textbox", { name: "Email" })).toHaveValue(
+      "helen.cho@piedmontgardens.example",
+    );
     await dialog.getByRole("button", { name: "Share" }).click();
     await expect(page.getByText("Shared your profile successfully")).toBeVisible();
     await expect(dialog).toBeHidden();
@@ -243,5 +245,31 @@ test.describe("workplace referrals", () => {
     await expect(page.getByText("Promote Your Profile")).toHaveCount(0);
     await page.screenshot({ path: "test-results/referrals-workplace-affiliate.png", fullPage: true });
     await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe("Ready To Earn", () => {
+  test.use({ timezoneId: "America/Phoenix", permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("a new worker past payout set-up sees the offer while it runs, copies the invitation and moves on", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ "enable-referral-signup-screen": "on-without-contacts" });
+    await signInAs(page, "abandonedAtStripe");
+    // Tomás signed up on 26 May 2025: his one-day offer runs to the end of the 27th.
+    await page.clock.install({ time: new Date("2025-05-27T20:00:00-07:00") });
+    await page.goto("/home/readyToEarn");
+    await expect(page.getByRole("heading", { name: "Earn $250 Today!" })).toBeVisible();
+    await expect(
+      page.getByText(/^This offer expires in 03 hours, 59 minutes, \d\d seconds\.$/),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/referrals-ready-to-earn.png", fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: /TOMÁS0204/ }).click();
+    await expect(page.getByText("Referral code copied successfully!")).toBeVisible();
+    await page.getByRole("button", { name: "No thanks" }).click();
+    await expect(page).not.toHaveURL(/\/home\/readyToEarn$/);
   });
 });

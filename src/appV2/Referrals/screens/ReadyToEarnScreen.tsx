@@ -1,4 +1,6 @@
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
+import PaidOutlinedIcon from "@mui/icons-material/PaidOutlined";
+import PanToolOutlinedIcon from "@mui/icons-material/PanToolOutlined";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Link from "@mui/material/Link";
@@ -188,7 +190,7 @@ export function ReadyToEarnScreen({ worker, onNext, expirationDays }: ReadyToEar
         variant="outlined"
         fullWidth
         onClick={() => void copy()}
-        endIcon={<ContentCopyIcon aria-label="copy icon" />}
+        endIcon={<ContentCopyIcon titleAccess="copy icon" />}
       >
         {referralCode}
       </Button>
