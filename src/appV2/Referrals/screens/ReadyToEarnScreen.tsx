@@ -156,12 +156,13 @@ export function ReadyToEarnScreen({ worker, onNext, expirationDays }: ReadyToEar
         now.
       </Typography>
       <Box sx={{ display: "grid", gap: 1 }}>
-        <Typography>
-          <span aria-hidden>💰 </span>You BOTH receive ${bonuses.maxReferralAmountPerUser}
+        <Typography sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <PaidOutlinedIcon aria-hidden />
+          You BOTH receive ${bonuses.maxReferralAmountPerUser}
         </Typography>
-        <Typography>
-          <span aria-hidden>🙋 </span>You can invite up to 5 colleagues, so you can earn $
-          {bonuses.maxReferralAmount}.
+        <Typography sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <PanToolOutlinedIcon aria-hidden />
+          You can invite up to 5 colleagues, so you can earn ${bonuses.maxReferralAmount}.
         </Typography>
       </Box>
       <Typography>It&apos;s as easy as this:</Typography>
