@@ -1,7 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
-import { LEGACY_REQUEST_RETRY, sendLegacyRequest } from "@/appV2/lib/api";
+import { LEGACY_REQUEST_RETRY, sendLegacyRequest, sendWithActionKey } from "@/appV2/lib/api";
 
 import {
   AGENT_REFERRALS_URL,
@@ -43,8 +43,14 @@ const bodyOfFailure = (error: unknown): unknown =>
  */
 export async function applyReferralCode(referralCode: string): Promise<ReferralCodeResult | undefined> {
   try {
-    const response = await sendLegacyRequest((http) =>
-      http.post(APPLY_REFERRAL_CODE_URL).send({ referralCode }),
+    // A retry or a second try of the same code repeats the key: the code is applied once.
+    const response = await sendWithActionKey(
+      "apply-referral-code",
+      (idempotencyKey) =>
+        sendLegacyRequest((http) => http.post(APPLY_REFERRAL_CODE_URL).send({ referralCode }), {
+          idempotencyKey,
+        }),
+      { request: { referralCode } },
     );
     const result = referralCodeResultSchema.safeParse(response.body);
     return result.success ? result.data : undefined;

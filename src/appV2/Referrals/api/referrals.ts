@@ -7,7 +7,7 @@ import {
 } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, apiPost, useGetQuery } from "@/appV2/lib/api";
+import { apiGet, apiPost, sendWithActionKey, useGetQuery } from "@/appV2/lib/api";
 
 import {
   type CreateReferralBody,
@@ -69,12 +69,18 @@ export function useCreateReferral(
   return useMutation({
     ...options,
     mutationFn: async ({ workerId, data }: CreateReferralParams) => {
-      await apiPost({
-        url: getCreateReferralUrl(workerId),
-        data: { data: { type: "referral", attributes: data } },
-        requestSchema: createReferralBodySchema,
-        responseSchema: referralCreatedSchema,
-      });
+      await sendWithActionKey(
+        `create-referral/${data.referralProgram.name}/${data.referralProgram.id}`,
+        (idempotencyKey) =>
+          apiPost({
+            url: getCreateReferralUrl(workerId),
+            data: { data: { type: "referral", attributes: data } },
+            requestSchema: createReferralBodySchema,
+            responseSchema: referralCreatedSchema,
+            idempotencyKey,
+          }),
+        { request: data },
+      );
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_REFERRALS_FAILURE },
   });

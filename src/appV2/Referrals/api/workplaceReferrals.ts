@@ -7,7 +7,7 @@ import {
 } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, apiPost, useGetQuery } from "@/appV2/lib/api";
+import { apiGet, apiPost, sendWithActionKey, useGetQuery } from "@/appV2/lib/api";
 
 import {
   getReferralCodesPath,
@@ -101,14 +101,21 @@ export function useShareProfileNotification(
 ) {
   return useMutation({
     ...options,
+    // One e-mail per address asked for: a retry or a second tap repeats the same key.
     mutationFn: async (body: ShareProfileBody) =>
       (
-        await apiPost({
-          url: getShareProfileNotificationUrl(agentId, referralCode),
-          data: body,
-          requestSchema: shareProfileBodySchema,
-          responseSchema: shareProfileResponseSchema,
-        })
+        await sendWithActionKey(
+          `share-profile/${referralCode}`,
+          (idempotencyKey) =>
+            apiPost({
+              url: getShareProfileNotificationUrl(agentId, referralCode),
+              data: body,
+              requestSchema: shareProfileBodySchema,
+              responseSchema: shareProfileResponseSchema,
+              idempotencyKey,
+            }),
+          { request: body },
+        )
       ).data,
     meta: {
       userSuccessMessage: "Shared your profile successfully",
