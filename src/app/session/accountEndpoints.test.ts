@@ -139,7 +139,7 @@ describe("against the demo backend", () => {
 
   it("reads the referral bonus amount", async () => {
     signInAsDemoWorker(maya.uid);
-    await expect(getReferralBonusAmount()).resolves.toBe("$150");
+    await expect(getReferralBonusAmount()).resolves.toBe("150");
   });
 });
 

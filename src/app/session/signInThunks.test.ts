@@ -308,7 +308,7 @@ describe("profile failure and referral rate", () => {
     setAuthTokenSource({ getIdToken: async () => idTokenFor(maya.uid) });
     const store = createAppStore();
     await store.dispatch(loadReferralRate());
-    expect(store.getState().session.referralRate).toBe("$150");
+    expect(store.getState().session.referralRate).toBe("150");
     server.use(http.get(`${BASE}/agentProfile/referralBonusAmount`, () => HttpResponse.error()));
     await store.dispatch(loadReferralRate());
     expect(store.getState().session.referralRate).toBeUndefined();

@@ -1,16 +1,8 @@
-import { PaymentAccountStatus, type Worker } from "@/appV2/lib/records";
+import { PaymentAccountStatus, STRIPE_ONBOARDING_PROMPT_STATUSES, type Worker } from "@/appV2/lib/records";
 import { useGetWorker } from "@/appV2/lib/worker";
 
 /** A payout account in one of these states still waits for approval. */
 export const PENDING_PAYOUT_STATUSES: readonly PaymentAccountStatus[] = [
-  PaymentAccountStatus.INSTANT_PAYOUT_PENDING,
-  PaymentAccountStatus.STANDARD_PAYOUT_PENDING,
-];
-
-/** Payout account states in which the worker is asked to finish the payout set-up. */
-export const STRIPE_ONBOARDING_PROMPT_STATUSES: readonly PaymentAccountStatus[] = [
-  PaymentAccountStatus.ACCOUNT_CREATED,
-  PaymentAccountStatus.ACCOUNT_NEEDS_UPDATE,
   PaymentAccountStatus.INSTANT_PAYOUT_PENDING,
   PaymentAccountStatus.STANDARD_PAYOUT_PENDING,
 ];

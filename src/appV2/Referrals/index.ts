@@ -1,5 +1,8 @@
 // For Account.
-export { ReferAFriendBanner } from "./accountStandIns";
+export { ReferAFriendBanner } from "./components/ReferAFriendBanner";
+export { MAX_REFERRAL_BONUS_DEFAULT } from "./model/referralBonus";
+export { logWorkplaceReferralEvent } from "./hooks/workplaceReferralFlags";
+export { WorkplaceReferralAction, WorkplaceReferralComponent } from "./model/workplaceReferral";
 
 // For app/myShifts and Account.
-export { useIsWorkerToWorkplaceAffiliateExperiment } from "./accountStandIns";
+export { useIsWorkerToWorkplaceAffiliateExperiment } from "./hooks/workplaceReferralFlags";

@@ -846,8 +846,8 @@ export function findWorkerByEmail(email: string): Worker | undefined {
   return listWorkerProfiles().find((worker) => worker.email.toLowerCase() === address);
 }
 
-/** What every demo worker earns for a referral. */
-export const DEMO_REFERRAL_RATE = "$150";
+/** What every demo worker earns for a referral: a bare dollar amount, as the backend sends it. */
+export const DEMO_REFERRAL_RATE = "150";
 
 const bankAccount = (id: string): ExternalPaymentAccount => ({
   id,

@@ -38,6 +38,8 @@ import { streaksHandlers } from "./streaks";
 import { shiftSlotsHandlers } from "./shiftSlots";
 import { shiftSlotStatsHandlers } from "./shiftSlotStats";
 import { friendsHandlers } from "./friends";
+import { referralsHandlers } from "./referrals";
+import { workplaceReferralsHandlers } from "./workplaceReferrals";
 import { testingOtpHandlers } from "./testingOtp";
 import { userHandlers } from "./user";
 import { verificationPreferencesHandlers } from "./verificationPreferences";
@@ -113,6 +115,8 @@ export const mainApiHandlers: RequestHandler[] = [
   ...shiftSlotsHandlers,
   ...shiftSlotStatsHandlers,
   ...friendsHandlers,
+  ...referralsHandlers,
+  ...workplaceReferralsHandlers,
   ...testingOtpHandlers,
   ...bookabilityStatusHandlers,
   ...instantBookClaimHandlers,

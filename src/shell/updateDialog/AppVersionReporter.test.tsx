@@ -103,7 +103,7 @@ describe("AppVersionReporter", () => {
       const seen = recordRequests();
       const store = renderReporter();
 
-      await waitFor(() => expect(store.getState().session.referralRate).toBe("$150"));
+      await waitFor(() => expect(store.getState().session.referralRate).toBe("150"));
       if (report === null) {
         await new Promise((resolve) => setTimeout(resolve, 20));
         expect(versionReports(seen)).toEqual([]);

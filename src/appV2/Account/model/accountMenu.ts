@@ -1,3 +1,5 @@
+import { MAX_REFERRAL_BONUS_DEFAULT } from "@/appV2/Referrals";
+
 import { RESUME_PATH } from "../paths";
 
 /** What the account page's menu depends on, gathered by the page from its queries and flags. */
@@ -47,9 +49,6 @@ export interface AccountMenuEntry {
   isWarning?: boolean;
   badgeCount?: number;
 }
-
-/** Fixed: it does not follow the flag-driven maximum bonus of the referral page. */
-export const MAX_REFERRAL_BONUS_DEFAULT = 150;
 
 /** The menu rows in their order, each under its condition. */
 export function getAccountMenuEntries(inputs: AccountMenuInputs): AccountMenuEntry[] {

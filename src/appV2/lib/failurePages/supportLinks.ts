@@ -11,6 +11,8 @@ export const SupportContext = {
   NO_WORKER_AGREEMENT_FILE_AVAILABLE: "NO_WORKER_AGREEMENT_FILE_AVAILABLE",
   DOCUMENTS_ERROR: "DOCUMENTS_ERROR",
   SHARED_SHIFT_NOT_FOUND: "SHARED_SHIFT_NOT_FOUND",
+  WORKER_REFERRALS: "WORKER_REFERRALS",
+  NO_REFERRAL_PROGRAM: "NO_REFERRAL_PROGRAM",
 } as const;
 
 export type SupportArticleKey = keyof FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS>;
@@ -58,6 +60,9 @@ export const SUPPORT_ARTICLE_LINKS = {
   AFFILIATE_GUIDE: "https://www.wrenfold.example/support/workplace-affiliate-guide",
   IN_HOME_DEMO: "https://www.wrenfold.example/support/in-home-care-demo",
   WHY_WORKERS_SEE_QUIZ: "https://www.wrenfold.example/support/why-workers-see-the-workplace-quiz",
+  REFERRAL_GUIDE: "https://www.wrenfold.example/support/workplace-referrals-guide",
+  REFERRAL_POLICY: "https://www.wrenfold.example/support/workplace-referrals-policy",
+  REFERRAL_SHIFT_ATTENDANCE_RATE: "https://www.wrenfold.example/support/shift-attendance-rate",
 } as const satisfies Record<keyof typeof SupportArticle, string> & Record<string, string>;
 
 export type SupportArticleLinkKey = keyof typeof SUPPORT_ARTICLE_LINKS;
@@ -93,6 +98,9 @@ export const SUPPORT_ARTICLE_NAMES = {
   AFFILIATE_GUIDE: "Workplace affiliate guide",
   IN_HOME_DEMO: "In-home care demo",
   WHY_WORKERS_SEE_QUIZ: "Why workers see the workplace quiz",
+  REFERRAL_GUIDE: "Workplace referrals guide",
+  REFERRAL_POLICY: "Workplace referrals policy",
+  REFERRAL_SHIFT_ATTENDANCE_RATE: "Shift attendance rate",
 } as const satisfies Record<SupportArticleLinkKey, string>;
 
 /** The terms of service and the support mailbox (deployment settings, like the articles). */

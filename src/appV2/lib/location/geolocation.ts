@@ -185,3 +185,15 @@ export async function isLocationEnabled(): Promise<boolean> {
     return false;
   }
 }
+
+/** The location permission as it stands ("granted", "prompt", "denied"...), without asking. */
+export async function checkGeolocationPermission(): Promise<string> {
+  const { location } = await Geolocation.checkPermissions();
+  return location;
+}
+
+/** Asks the system for the location permission; resolves with what it then is. */
+export async function requestGeolocationPermission(): Promise<string> {
+  const { location } = await Geolocation.requestPermissions({ permissions: ["location"] });
+  return location;
+}

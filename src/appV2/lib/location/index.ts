@@ -25,6 +25,7 @@ export {
   NotNativeLocationError,
 } from "./locationTypes";
 export {
+  checkGeolocationPermission,
   type CurrentLocationResult,
   type DeviceGeoLocation,
   getCurrentGeoLocation,
@@ -33,6 +34,7 @@ export {
   type HighAccuracyLocationResult,
   isLocationEnabled,
   preloadLocationReader,
+  requestGeolocationPermission,
   requestHighAccuracyLocation,
 } from "./geolocation";
 export {

@@ -93,7 +93,7 @@ export {
   type PaymentAccountInfo,
   type Worker,
 } from "./worker";
-export { AgentStage, PaymentAccountStatus } from "./workerEnums";
+export { AgentStage, PaymentAccountStatus, STRIPE_ONBOARDING_PROMPT_STATUSES } from "./workerEnums";
 export { omitSocialSecurityNumbers, type WorkerWithoutSocialSecurityNumbers } from "./socialSecurityNumbers";
 export { workerPublicProfileSchema, type WorkerPublicProfile } from "./workerPublicProfile";
 export { ShiftClockStage } from "./shiftClockStage";

@@ -22,3 +22,11 @@ export enum PaymentAccountStatus {
   INSTANT_PAYOUT_ENABLED = "Instant Payouts Enabled",
   NO_DOCUMENTS_REQUIRED = "No Documents Required",
 }
+
+/** Payout account states in which the worker is asked to finish the payout set-up. */
+export const STRIPE_ONBOARDING_PROMPT_STATUSES: readonly PaymentAccountStatus[] = [
+  PaymentAccountStatus.ACCOUNT_CREATED,
+  PaymentAccountStatus.ACCOUNT_NEEDS_UPDATE,
+  PaymentAccountStatus.INSTANT_PAYOUT_PENDING,
+  PaymentAccountStatus.STANDARD_PAYOUT_PENDING,
+];

@@ -59,6 +59,9 @@ export const LOCAL_STORAGE_KEYS = {
   // Push: the device token the backend last took, and the worker it was uploaded for.
   pushToken: "device",
   pushTokenWorker: "device",
+  // Referrals: the workplace bonus breakdown's open state; the code of the last job link.
+  bonusBreakdownExpanded: "worker",
+  PLACEMENT_REFERRAL_CODE: "worker",
   // The account: the contact change under way, and its confirmation after the next sign-in.
   profileUpdateWorkflow: "worker",
   UPDATE_PROFILE_PHONE_NUMBER_CHANGED: "workerKeyed",

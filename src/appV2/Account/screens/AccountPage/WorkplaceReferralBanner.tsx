@@ -1,9 +1,13 @@
 import HandshakeOutlinedIcon from "@mui/icons-material/HandshakeOutlined";
 import Box from "@mui/material/Box";
 
-import { useIsWorkerToWorkplaceAffiliateExperiment } from "@/appV2/Referrals";
+import {
+  logWorkplaceReferralEvent,
+  useIsWorkerToWorkplaceAffiliateExperiment,
+  WorkplaceReferralAction,
+  WorkplaceReferralComponent,
+} from "@/appV2/Referrals";
 import { REFER_AND_EARN_PATH, WORKPLACE_REFERRAL_PATH } from "@/appV2/lib/routing";
-import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { LinkCard } from "@/appV2/lib/ui/links";
 
 import { ACCOUNT_TEXTS } from "../../texts";
@@ -24,11 +28,11 @@ export function WorkplaceReferralBanner() {
       }
       subtitle={ACCOUNT_TEXTS.workplaceReferralBannerSubtitle}
       onClick={() =>
-        logEvent(APP_V2_USER_EVENTS.WORKPLACE_REFERRAL, {
-          action: "BANNER_CLICKED",
-          component: "WORKPLACE_REFERRAL_BANNER",
-          variant: isAffiliate ? "affiliate-program" : "referrals",
-        })
+        logWorkplaceReferralEvent(
+          isAffiliate,
+          WorkplaceReferralAction.BANNER_CLICKED,
+          WorkplaceReferralComponent.WORKPLACE_REFERRAL_BANNER,
+        )
       }
     />
   );

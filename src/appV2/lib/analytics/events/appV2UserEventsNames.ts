@@ -138,19 +138,19 @@ export const WORKPLACE_REVIEWS_SCREEN_OPENED = "DAD Adudaz Ida (V2): Workplace R
 export const WORKPLACE_REVIEWS_SCREEN_CLOSED = "DAD Adudaz Ida (V2): Workplace Reviews Screen Closed";
 export const WORKPLACE_REVIEWS_OPENED_FROM_FEEDBACK_MODAL =
   "DAD Adudaz Ida (V2): Workplace Reviews Screen Opened From Feedback Modal";
-export const REFER_AND_EARN = "DAD Adudaz Ida (V2): Refer And Earn";
+export const REFER_AND_EARN = "DAD Adudaz Ida (V2): Refer and Earn";
 export const WORKPLACE_REFERRAL = "DAD Adudaz Ida (V2): Workplace Referral";
 export const WORKPLACE_REFERRAL_STATS = "DAD Adudaz Ida (V2): Workplace Referral Stats";
 export const OPENED_SUPPORT_ARTICLE = "DAD Adudaz Ida (V2): Opened Support Article";
 export const ENTERED_SUPPORT_FLOW_VIA_CHAT = "DAD Adudaz Ida (V2): Entered Support Flow Via Chat";
 export const VIEWED_WORKER_TO_WORKER_REFERRAL_SCREEN =
-  "DAD Adudaz Ida (V2): Viewed Worker-to-worker Referral Screen";
+  "DAD Adudaz Ida (V2): Viewed worker to worker referral screen";
 export const SHARED_CODE_FROM_WORKER_TO_WORKER_REFERRAL_SCREEN =
-  "DAD Adudaz Ida (V2): Shared Code From Worker-to-worker Referral Screen";
+  "DAD Adudaz Ida (V2): Shared code from worker to worker referral screen";
 export const VISITED_ENTER_REFERRAL_CODE_FROM_WORKER_TO_WORKER_REFERRAL_SCREEN =
-  "DAD Adudaz Ida (V2): Visited Enter Referral Code From Worker-to-worker Referral Screen";
+  "DAD Adudaz Ida (V2): Visited enter referral code screen from worker to worker referral screen";
 export const CLICKED_ON_WORKER_TO_WORKER_REFERRAL_BANNER =
-  "DAD Adudaz Ida (V2): Clicked On Worker-to-worker Referral Banner";
+  "DAD Adudaz Ida (V2): Clicked on worker to worker referral banner";
 export const SUBMITTED_ETA_MODAL = "DAD Adudaz Ida (V2): Submitted ETA modal";
 export const VIEWED_FACILITY_PROFILE = "DAD Adudaz Ida (V2): Facility Profile Viewed";
 export const SHIFT_CARD_FACILITY_PROFILE_CLICKED = "DAD Adudaz Ida (V2): Shift Card Facility Profile Clicked";

@@ -126,12 +126,12 @@ export const QUALIFICATION_PREFERENCE_EDITED = "Worker Mobile: Qualification Pre
 export const QUALIFICATION_PREFERENCE_UPDATED = "Worker Mobile: Qualification Preference Updated";
 export const RATINGS_PAGE_VIEW_DETAILS_CLICKED = "Worker Mobile: Ratings Page View Details Clicked";
 export const READY_TO_EARN_PAGE_REFERRAL_CODE_SHARED =
-  "Worker Mobile: Ready To Earn Page Referral Code Shared";
-export const READY_TO_EARN_PAGE_VIEWED = "Worker Mobile: Ready To Earn Page Viewed";
+  "Worker Mobile: Ready to Earn Page Referral Code Shared";
+export const READY_TO_EARN_PAGE_VIEWED = "Worker Mobile: Ready to Earn Page Viewed";
 export const REFER_A_FRIEND_PAGE_REFERRAL_CODE_SHARED =
-  "Worker Mobile: Refer A Friend Page Referral Code Shared";
+  "Worker Mobile: Refer a Friend Page Referral Code Shared";
 export const REFERENCE_APP_SHARE_ICON_TAPPED = "Worker Mobile: Reference App Share Icon Tapped";
-export const REFERRAL_LINK_ERROR = "Worker Mobile: Referral Link Error";
+export const REFERRAL_LINK_ERROR = "Worker Mobile: Referral Link Error Occurred";
 export const REQUEST_REFERENCE_BUTTON_TAPPED = "Worker Mobile: Request References Button Tapped";
 export const REQUESTED_SIGNATURE_FROM_HCF = "Worker Mobile: Signature From HCF Requested";
 export const REVIEW_AND_SIGN_CANCEL = "Worker Mobile: IC Agreement Cancelled";
