@@ -6,7 +6,7 @@ import {
 
 import { DEMO_SEEDED_AT, lazySeed } from "../lib/lazySeed";
 import { DEMO_WORKERS } from "./demoWorkers";
-import { DEMO_FACILITIES } from "./shifts";
+import { DEMO_FACILITIES, DEMO_SHIFTS } from "./shifts";
 
 /**
  * The chat service's seeded channels and messages. Maya (the active worker) has a channel with
@@ -115,6 +115,13 @@ export function newDemoWorkplaceChannel(
   };
 }
 
+/** The worker's first shift at the workplace after the seeding. */
+const nextShiftAt = (workerId: string, workplaceId: string) =>
+  DEMO_SHIFTS.find(
+    ({ agentId, facility, start }) =>
+      agentId === workerId && facility.userId === workplaceId && new Date(start) > DEMO_SEEDED_AT,
+  )?._id ?? "";
+
 const mayaChannels = lazySeed((): DemoChatChannel[] => {
   const { uid, name } = DEMO_WORKERS.active;
   const maya = { userId: uid, nickname: name };
@@ -135,6 +142,13 @@ const mayaChannels = lazySeed((): DemoChatChannel[] => {
           { message: "New shift time proposed", data: "{'shiftTimeProposalId':'stp-demo-1'}" },
           5 * HOUR_MS,
           100,
+        ),
+        // The urgent-shifts service asks about her next shift there; the card shows while it asks.
+        serviceMessage(
+          "INPUT_ETA",
+          { message: "Running late?", data: `{'shiftId':'${nextShiftAt(uid, lakeside.userId)}'}` },
+          4 * HOUR_MS,
+          110,
         ),
         userMessage(scheduler(lakeside), "Thanks for picking up tomorrow's morning shift!", 3 * HOUR_MS, 101),
         userMessage(maya, "Happy to help. Should I park in the back lot?", 2 * HOUR_MS, 102),
