@@ -37,7 +37,7 @@ test.describe("the chat tab", () => {
     await expect(channelCard(page, LAKESIDE.name)).toBeVisible({ timeout: 30_000 });
     await expect(channelCard(page, LAKESIDE.name)).toContainText("2");
     await expect(channelCard(page, HARBORVIEW)).toContainText("Yesterday");
-    await expect(channelCard(page, "Temescal")).toContainText("Job Listing: CNA, evenings");
+    await expect(channelCard(page, "Temescal")).toContainText("Job Listing: CNA - Rehab Unit");
     await expect(page.getByText("No messages")).toBeVisible();
     await expect(chatDot(page)).toBeVisible();
     await page.screenshot({ path: "test-results/chat-tab.png" });
