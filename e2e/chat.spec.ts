@@ -78,6 +78,23 @@ test.describe("the chat tab", () => {
     await page.reload();
     await expect(page.getByText("I will be there at 6:45.")).toBeVisible();
     await expect(page.getByText("Is the back lot open today?")).toHaveCount(0);
+
+    // The answer is lost after the post: the retry of the kept text carries the same request id.
+    await failNext({
+      method: "POST",
+      path: "/v3/group_channels/:channelUrl/messages",
+      status: 0,
+      afterWrite: true,
+    });
+    await input.fill("Running five minutes behind.");
+    await page.getByRole("button", { name: "Send" }).click();
+    await expect(page.getByText("Your message wasn't sent. Please try again.")).toBeVisible();
+    await expect(input).toHaveValue("Running five minutes behind.");
+    await page.getByRole("button", { name: "Send" }).click();
+    await expect(input).toHaveValue("");
+    await page.reload();
+    await expect(page.getByText("I will be there at 6:45.")).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText("Running five minutes behind.")).toHaveCount(1);
   });
 
   test("other pages open no chat connection, and a failing channel list shows no dot", async ({
