@@ -27,6 +27,7 @@ export { useCheckAttendanceV1 } from "./api/urgentShifts";
 export { EtaUpdateChannel, EtaUpdateErrorType } from "./api/urgentShifts.schema";
 // The running-late dialog of the legacy shift page and the workplace chat.
 export { UpdateEtaDialog } from "./components/UpdateEtaDialog";
+export { latestEtaMinutes } from "./model/arrivalTime";
 
 // For app/timekeeping.
 export { getMinutesOnBreak, getShiftProgressFraction } from "./model/shiftState";

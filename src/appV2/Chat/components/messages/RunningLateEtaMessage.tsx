@@ -4,18 +4,11 @@ import { type ChatMessage } from "@/appV2/lib/chat";
 import { type Shift } from "@/appV2/lib/records";
 import { formatInZone } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
-import { EtaUpdateChannel, UpdateEtaDialog, useCheckAttendanceV1 } from "@/appV2/MyShifts";
+import { EtaUpdateChannel, latestEtaMinutes, UpdateEtaDialog, useCheckAttendanceV1 } from "@/appV2/MyShifts";
 
 import { ChatCustomMessageType } from "../../model/customMessages";
 import { RUNNING_LATE_TEXTS as TEXTS } from "../../texts";
 import { SystemMessageCard } from "./SystemMessages";
-
-/** The latest ETA the dialog accepts, in minutes after the start: the second of the configured bounds. */
-export function latestEtaMinutes(urgentShiftsConfig: Readonly<Record<string, unknown>>): number | undefined {
-  const bounds = urgentShiftsConfig.checkAttendanceBoundsInMinutes;
-  const latest: unknown = Array.isArray(bounds) ? bounds[1] : undefined;
-  return typeof latest === "number" ? latest : undefined;
-}
 
 interface RunningLateEtaMessageProps {
   shift: Shift;
