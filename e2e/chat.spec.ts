@@ -226,6 +226,8 @@ test.describe("the running-late card and a job's chat", () => {
     const dialog = page.getByRole("dialog", { name: "Update your ETA" });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText(/^Message: "Hi I'm running late for my /)).toBeVisible();
+    // The screenshot waits for the dialog's opening fade to end.
+    await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
     await page.screenshot({ path: "test-results/chat-running-late-dialog.png" });
     await expectNoSeriousA11yViolations(page);
     const confirming = page.waitForRequest(
