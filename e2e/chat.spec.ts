@@ -37,7 +37,7 @@ test.describe("the chat tab", () => {
     await expect(channelCard(page, LAKESIDE.name)).toBeVisible({ timeout: 30_000 });
     await expect(channelCard(page, LAKESIDE.name)).toContainText("2");
     await expect(channelCard(page, HARBORVIEW)).toContainText("Yesterday");
-    await expect(channelCard(page, "Temescal")).toContainText("Job Listing: CNA, evenings");
+    await expect(channelCard(page, "Temescal")).toContainText("Job Listing: CNA - Rehab Unit");
     await expect(page.getByText("No messages")).toBeVisible();
     await expect(chatDot(page)).toBeVisible();
     await page.screenshot({ path: "test-results/chat-tab.png" });
@@ -78,6 +78,23 @@ test.describe("the chat tab", () => {
     await page.reload();
     await expect(page.getByText("I will be there at 6:45.")).toBeVisible();
     await expect(page.getByText("Is the back lot open today?")).toHaveCount(0);
+
+    // The answer is lost after the post: the retry of the kept text carries the same request id.
+    await failNext({
+      method: "POST",
+      path: "/v3/group_channels/:channelUrl/messages",
+      status: 0,
+      afterWrite: true,
+    });
+    await input.fill("Running five minutes behind.");
+    await page.getByRole("button", { name: "Send" }).click();
+    await expect(page.getByText("Your message wasn't sent. Please try again.")).toBeVisible();
+    await expect(input).toHaveValue("Running five minutes behind.");
+    await page.getByRole("button", { name: "Send" }).click();
+    await expect(input).toHaveValue("");
+    await page.reload();
+    await expect(page.getByText("I will be there at 6:45.")).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText("Running five minutes behind.")).toHaveCount(1);
   });
 
   test("other pages open no chat connection, and a failing channel list shows no dot", async ({
@@ -180,6 +197,97 @@ test.describe("a workplace chat", () => {
     await expect(page.getByRole("button", { name: "Accept" })).toHaveCount(0);
     expect(patches).toHaveLength(1);
     expect(patches[0]).toMatch(/\/shift-time-proposals\/stp-demo-1$/);
+  });
+});
+
+test.describe("the running-late card and a job's chat", () => {
+  test("a running-late prompt opens the ETA dialog and sends the arrival time into the chat", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({
+      "enable-late-for-shift": true,
+      "urgent-shifts-config": { checkAttendanceBoundsInMinutes: [0, 45] },
+    });
+    await signInAs(page, "active");
+    const bulkCheck = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/attendance/check/bulk"),
+    );
+    await page.goto(`/home/account/chat/${LAKESIDE.id}`);
+    const prompt = page.getByText(
+      /^Running late for your \d{2}\/\d{2} \d{1,2}:\d{2} [AP]M shift\? Tap to update the facility with your ETA$/,
+    );
+    await expect(prompt).toBeVisible({ timeout: 30_000 });
+    expect((await bulkCheck).postDataJSON()).toMatchObject({ shifts: expect.any(Array) });
+    await page.screenshot({ path: "test-results/chat-running-late.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Update ETA" }).click();
+    const dialog = page.getByRole("dialog", { name: "Update your ETA" });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText(/^Message: "Hi I'm running late for my /)).toBeVisible();
+    // The screenshot waits for the dialog's opening fade to end.
+    await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
+    await page.screenshot({ path: "test-results/chat-running-late-dialog.png" });
+    await expectNoSeriousA11yViolations(page);
+    const confirming = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/attendance/confirm"),
+    );
+    await dialog.getByRole("button", { name: "Update ETA" }).click();
+    expect((await confirming).postDataJSON()).toMatchObject({
+      channel: "FacilityChat",
+      sendbirdMessageId: 110,
+    });
+    await expect(page.getByText(/^You successfully updated your ETA for your /)).toBeVisible();
+
+    // Once answered the service stops asking: the prompt is gone, the running-late text is in the chat.
+    await page.reload();
+    await expect(page.getByText(/^Hi I'm running late for my /)).toBeVisible({ timeout: 30_000 });
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test("a job's chat offers to apply until the worker applied, and words the application", async ({
+    page,
+  }) => {
+    await signInAs(page, "active");
+    await page.goto("/home-v2/chat");
+    await channelCard(page, "CNA - Phoenix").click({ timeout: 30_000 });
+    await expect(page).toHaveURL(
+      /\/home-v2\/placements\/placement-desert-bloom-cna\/workplace\/[^/]+\/chat\?source=/,
+    );
+    await expect(page.getByRole("heading", { name: "Desert Bloom Senior Living" })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(page.getByText("Job Listing: CNA - Phoenix")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Apply to job" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "View listing" })).toBeVisible();
+    await expect(
+      page.getByText("We are hiring CNAs for our Phoenix community.", { exact: false }),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/chat-placement.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.goto("/home-v2/chat");
+    await channelCard(page, "CNA - Rehab Unit").click({ timeout: 30_000 });
+    await expect(page.getByText("Job Listing: CNA - Rehab Unit")).toBeVisible({ timeout: 30_000 });
+    await expect(
+      page.getByText(
+        "Congrats! You've successfully applied for the CNA - Rehab Unit opening at Temescal Hills Care Center.",
+        { exact: false },
+      ),
+    ).toBeVisible();
+    const viewListing = page.getByRole("button", { name: "View listing" });
+    await expect(viewListing).toBeVisible();
+    await expect(page.getByRole("button", { name: "Apply to job" })).toHaveCount(0);
+    await page.screenshot({ path: "test-results/chat-placement-applied.png" });
+    await viewListing.click();
+    await expect(page).toHaveURL(
+      /\/home-v2\/placements\/placement-temescal-cna\/placement-candidate\/[^/?]+/,
+    );
+
+    // A job whose channel the worker does not have.
+    await page.goto("/home-v2/placements/placement-lakeside-day-cna/workplace/nowhere/chat?source=test");
+    await expect(page.getByText("Could not find chat channel")).toBeVisible({ timeout: 30_000 });
   });
 });
 

@@ -4,7 +4,7 @@ import { useModalState, useToast } from "@wrf/kit";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import { EtaUpdateChannel, EtaUpdateErrorType } from "@/appV2/MyShifts";
+import { EtaUpdateChannel, EtaUpdateErrorType, latestEtaMinutes, UpdateEtaDialog } from "@/appV2/MyShifts";
 import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
 import { useShouldTrackLocationForShift } from "@/appV2/Timekeeping";
 import { logEvent, logLegacyError, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -15,8 +15,6 @@ import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { isUuid } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
-
-import { UpdateEtaDialog } from "./UpdateEtaDialog";
 
 const urgentShiftsUrl = () => environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL ?? "";
 
@@ -100,10 +98,7 @@ function LateForShiftButton({ shift, onVisibilityChange }: AttendanceButtonProps
   const worker = useDefinedWorker();
   const dialogState = useModalState();
   const flags = useFeatureFlags();
-  const bounds = rawFlagRecord(flags[WrfFeatureFlag.URGENT_SHIFTS_CONFIG]).checkAttendanceBoundsInMinutes;
-  // The pair's second member: the latest arrival the dialog accepts, in minutes after the start.
-  const latestBound: unknown = Array.isArray(bounds) ? bounds[1] : undefined;
-  const maxEtaBoundInMinutes = typeof latestBound === "number" ? latestBound : undefined;
+  const maxEtaBoundInMinutes = latestEtaMinutes(rawFlagRecord(flags[WrfFeatureFlag.URGENT_SHIFTS_CONFIG]));
   const check = useQuery({
     queryKey: ["checkAttendance", shift._id],
     queryFn: async () => {

@@ -28,6 +28,13 @@ export const FACILITY_CHAT_TEXTS = {
   BLOCKED_BY_WORKPLACE: "You are blocked by this workplace. Chat disabled.",
 } as const;
 
+export const RUNNING_LATE_TEXTS = {
+  prompt: (day: string, time: string) =>
+    `Running late for your ${day} ${time} shift? Tap to update the facility with your ETA`,
+  UPDATE_ETA: "Update ETA",
+  ETA_SENT: "ETA sent",
+} as const;
+
 export const SYSTEM_SENDER = { NAME: "Wrenfold", LOGO_ALT: "Wrenfold logo" } as const;
 
 export const CHAT_CARD_TEXTS = {

@@ -25,15 +25,11 @@ export {
   shouldSendCancellationCoordinates,
 } from "./model/attendancePolicyCancel";
 export { useCancelShiftScoreProfile } from "./api/cancelShiftScore";
-export { getEtaRefusal, useConfirmAttendance } from "./api/urgentShifts";
+export { useCheckAttendanceV1 } from "./api/urgentShifts";
 export { EtaUpdateChannel, EtaUpdateErrorType } from "./api/urgentShifts.schema";
-export {
-  buildRunningLateMessage,
-  formatEtaSuccessMessage,
-  getLegacyEtaDefault,
-  getLegacyEtaWindow,
-  validateEta,
-} from "./model/arrivalTime";
+// The running-late dialog of the legacy shift page and the workplace chat.
+export { UpdateEtaDialog } from "./components/UpdateEtaDialog";
+export { latestEtaMinutes } from "./model/arrivalTime";
 
 // For app/timekeeping.
 export { getMinutesOnBreak, getShiftProgressFraction } from "./model/shiftState";

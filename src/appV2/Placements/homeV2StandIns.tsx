@@ -12,11 +12,6 @@ export function JobsStandInPage() {
   );
 }
 
-/** The chat with a workplace about one job. */
-export function PlacementChatStandInPage() {
-  return <StandInPage title="Chat" defaultBackHref={PlacementsPaths.ROOT} />;
-}
-
 /** The candidate profile below "/home-v2/placement-candidate". */
 export function PlacementCandidateProfileRoute() {
   return <StandInPage title="Candidate Profile" defaultBackHref={PlacementsPaths.ROOT} />;

@@ -51,13 +51,25 @@ export const activityOf = (record: DemoChatChannel) =>
 const nextMessageId = (messages: readonly LocalChatMessage[]) =>
   messages.reduce((highest, { messageId }) => Math.max(highest, messageId), 0) + 1;
 
+/** The user's message already posted under the send's id: a replay after a lost answer. */
+export function findSentMessage(
+  messages: readonly LocalChatMessage[],
+  userId: string,
+  reqId: string | undefined,
+): LocalChatMessage | undefined {
+  if (reqId === undefined) return undefined;
+  return messages.find((message) => message.reqId === reqId && message.sender?.userId === userId);
+}
+
 /** A text the user sends into a channel holding `messages`, sent now. */
 export function newUserMessage(
   messages: readonly LocalChatMessage[],
   userId: string,
   text: string,
+  reqId?: string,
 ): LocalChatMessage {
   return {
+    ...(reqId === undefined ? {} : { reqId }),
     messageId: nextMessageId(messages),
     messageType: "user",
     customType: "",

@@ -22,7 +22,7 @@ import { CHECK_ONCE } from "../lib/checks";
 import { http } from "../lib/http";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
-import { activityOf, demoChatChannels, newUserMessage, toWireChannel } from "./chatState";
+import { activityOf, demoChatChannels, findSentMessage, newUserMessage, toWireChannel } from "./chatState";
 
 const url = (path: string) => `${LOCAL_CHAT_SERVICE_URL}${path}`;
 
@@ -124,7 +124,16 @@ export const groupChannelHandlers = [
       if (record === undefined) return channelNotFound();
       const body = await checkJsonBody(request, localSendMessageRequestSchema);
       if (!body.ok) return body.response;
-      const message = newUserMessage(record.messages, userId, body.value.message);
+      const { message: text, reqId } = body.value;
+      const earlier = findSentMessage(record.messages, userId, reqId);
+      if (earlier !== undefined)
+        return HttpResponse.json(
+          localSendMessageResponseSchema.parse(
+            { message: earlier, channel: toWireChannel(record) },
+            CHECK_ONCE,
+          ),
+        );
+      const message = newUserMessage(record.messages, userId, text, reqId);
       const saved = await demoChatChannels.save(userId, {
         ...record,
         messages: [...record.messages, message],

@@ -16,7 +16,7 @@ import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
 import { http } from "../lib/http";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody, checkQuery } from "../lib/requestParts";
-import { COMMUNITY_PART, demoOpenChannels, newUserMessage } from "./chatState";
+import { COMMUNITY_PART, demoOpenChannels, findSentMessage, newUserMessage } from "./chatState";
 import { withChatUser } from "./groupChannels";
 
 const url = (path: string) => `${LOCAL_CHAT_SERVICE_URL}${path}`;
@@ -90,7 +90,11 @@ export const openChannelHandlers = [
       if (record === undefined) return channelNotFound();
       const body = await checkJsonBody(request, localSendMessageRequestSchema);
       if (!body.ok) return body.response;
-      const message = newUserMessage(record.messages, userId, body.value.message);
+      const { message: text, reqId } = body.value;
+      const earlier = findSentMessage(record.messages, userId, reqId);
+      if (earlier !== undefined)
+        return HttpResponse.json(localSendMessageResponseSchema.parse({ message: earlier }, CHECK_ONCE));
+      const message = newUserMessage(record.messages, userId, text, reqId);
       await demoOpenChannels.save(COMMUNITY_PART, { ...record, messages: [...record.messages, message] });
       return HttpResponse.json(localSendMessageResponseSchema.parse({ message }, CHECK_ONCE));
     }),

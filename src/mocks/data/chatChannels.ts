@@ -6,14 +6,15 @@ import {
 
 import { DEMO_SEEDED_AT, lazySeed } from "../lib/lazySeed";
 import { DEMO_WORKERS } from "./demoWorkers";
-import { DEMO_FACILITIES } from "./shifts";
+import { DEMO_FACILITIES, DEMO_SHIFTS } from "./shifts";
 
 /**
  * The chat service's seeded channels and messages. Maya (the active worker) has a channel with
  * each kind the chat pages show: Lakeside (unread, today, her next shifts are there), Bayou
- * Gardens (unread, five days ago), Harborview (read, yesterday), Desert Bloom (no messages yet), a
- * job at Temescal Hills ("placements"), the assistant's, and the on-call pool, which the channel
- * store leaves out. Other workers start without channels; opening one creates it.
+ * Gardens (unread, five days ago), Harborview (read, yesterday), Desert Bloom (no messages yet),
+ * two jobs ("placements": Temescal Hills, which she applied to, and Desert Bloom, which she has
+ * not), the assistant's, and the on-call pool, which the channel store leaves out. Other workers
+ * start without channels; opening one creates it.
  */
 
 export interface DemoChatChannel {
@@ -31,7 +32,9 @@ const DAY_MS = 24 * HOUR_MS;
 export const demoChatAccessToken = (userId: string) => `demo-chat-access-${userId}`;
 
 export const DEMO_CHAT_ASSISTANT = { userId: "quenna", nickname: "Quenna" } as const;
-export const DEMO_TEMESCAL_PLACEMENT_ID = "placement-temescal-cna-evenings";
+/** Jobs of src/mocks/data/placements.ts: one Maya applied to (rejected since), one she has not. */
+export const DEMO_TEMESCAL_PLACEMENT_ID = "placement-temescal-cna";
+const DEMO_DESERT_BLOOM_PLACEMENT_ID = "placement-desert-bloom-cna";
 
 const at = (msAgo: number) => DEMO_SEEDED_AT.getTime() - msAgo;
 
@@ -115,6 +118,13 @@ export function newDemoWorkplaceChannel(
   };
 }
 
+/** The worker's first shift at the workplace after the seeding. */
+const nextShiftAt = (workerId: string, workplaceId: string) =>
+  DEMO_SHIFTS.find(
+    ({ agentId, facility, start }) =>
+      agentId === workerId && facility.userId === workplaceId && new Date(start) > DEMO_SEEDED_AT,
+  )?._id ?? "";
+
 const mayaChannels = lazySeed((): DemoChatChannel[] => {
   const { uid, name } = DEMO_WORKERS.active;
   const maya = { userId: uid, nickname: name };
@@ -135,6 +145,13 @@ const mayaChannels = lazySeed((): DemoChatChannel[] => {
           { message: "New shift time proposed", data: "{'shiftTimeProposalId':'stp-demo-1'}" },
           5 * HOUR_MS,
           100,
+        ),
+        // The urgent-shifts service asks about her next shift there; the card shows while it asks.
+        serviceMessage(
+          "INPUT_ETA",
+          { message: "Running late?", data: `{'shiftId':'${nextShiftAt(uid, lakeside.userId)}'}` },
+          4 * HOUR_MS,
+          110,
         ),
         userMessage(scheduler(lakeside), "Thanks for picking up tomorrow's morning shift!", 3 * HOUR_MS, 101),
         userMessage(maya, "Happy to help. Should I park in the back lot?", 2 * HOUR_MS, 102),
@@ -231,14 +248,36 @@ const mayaChannels = lazySeed((): DemoChatChannel[] => {
       channel: workplaceChannel(uid, name, temescalHills, 12 * DAY_MS, {
         urlSuffix: `_${DEMO_TEMESCAL_PLACEMENT_ID}`,
         customType: "placements",
-        metadata: { placementId: DEMO_TEMESCAL_PLACEMENT_ID, placementTitle: "CNA, evenings" },
+        metadata: { placementId: DEMO_TEMESCAL_PLACEMENT_ID, placementTitle: "CNA - Rehab Unit" },
       }),
       messages: [
+        serviceMessage(
+          "PLACEMENT_APPLICATION",
+          { message: "Maya applied to CNA - Rehab Unit." },
+          10 * DAY_MS,
+          400,
+        ),
         userMessage(
           scheduler(temescalHills),
           "Thanks for applying! Are you free for a call this week?",
           9 * DAY_MS,
           401,
+        ),
+      ],
+      unreadMessageCount: 0,
+    },
+    {
+      channel: workplaceChannel(uid, name, desertBloom, 2 * DAY_MS, {
+        urlSuffix: `_${DEMO_DESERT_BLOOM_PLACEMENT_ID}`,
+        customType: "placements",
+        metadata: { placementId: DEMO_DESERT_BLOOM_PLACEMENT_ID, placementTitle: "CNA - Phoenix" },
+      }),
+      messages: [
+        userMessage(
+          scheduler(desertBloom),
+          "We are hiring CNAs for our Phoenix community. Ask us anything about the job.",
+          2 * DAY_MS,
+          501,
         ),
       ],
       unreadMessageCount: 0,

@@ -12,6 +12,7 @@ import {
   EtaUpdateErrorType,
 } from "@/appV2/MyShifts/api/urgentShifts.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { LEGACY_SHIFT_PATHS } from "@/appV2/lib/legacyShifts/legacyShiftPaths.schema";
 
 import { findDemoShiftForDetails } from "../data/bookings";
 import { demoCollection } from "../lib/demoStore";
@@ -39,6 +40,11 @@ const refusal = (type: EtaUpdateErrorType, message: string, status: number) =>
   HttpResponse.json({ type, message }, { status });
 
 export const attendanceHandlers = [
+  // The chat tells the service which shifts the worker looks at; the app reads nothing of the answer.
+  http.post(
+    `${baseUrl}${LEGACY_SHIFT_PATHS.ATTENDANCE_CHECK_BULK}`,
+    withWorker(() => HttpResponse.json({})),
+  ),
   http.get(
     `${baseUrl}${ATTENDANCE_CHECK_PATH}`,
     withWorker(({ request, uid }) => {

@@ -130,3 +130,8 @@ export function shiftTimeProposalStatusLabel({
   if (status === "DECLINED") return "Declined";
   return "Unavailable";
 }
+
+/** The shift a running-late prompt is about; undefined when its data does not parse. */
+export function etaPromptShiftId(data: string): string | undefined {
+  return textOf(parseSingleQuotedData(data)?.shiftId);
+}

@@ -7,6 +7,7 @@ import {
   getArrivalTimeChoices,
   getDefaultArrivalChoice,
   getLegacyEtaDefault,
+  latestEtaMinutes,
   validateEta,
 } from "./arrivalTime";
 
@@ -101,5 +102,17 @@ describe("the legacy arrival checks", () => {
     ["40 minutes in: kept at the bound rather than beyond it", "07:40", "07:45"],
   ])("default arrival %s", (_name, now, expected) => {
     expect(getLegacyEtaDefault(start, at(now), 45).getTime()).toBe(at(expected).getTime());
+  });
+});
+
+describe("the latest ETA of the urgent-shifts configuration", () => {
+  it.each([
+    ["no bounds", {}, undefined],
+    ["bounds that are not a pair", { checkAttendanceBoundsInMinutes: 45 }, undefined],
+    ["a second bound that is not a number", { checkAttendanceBoundsInMinutes: [0, "45"] }, undefined],
+    ["a pair: its second number", { checkAttendanceBoundsInMinutes: [10, 45] }, 45],
+    ["a zero second bound", { checkAttendanceBoundsInMinutes: [0, 0] }, 0],
+  ])("%s", (_case, config, expected) => {
+    expect(latestEtaMinutes(config)).toBe(expected);
   });
 });

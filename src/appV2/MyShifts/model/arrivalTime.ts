@@ -117,3 +117,10 @@ export function getLegacyEtaDefault(shiftStart: Date, now: Date, maxEtaBoundInMi
     ? lastChoice
     : new Date(Math.min(earliest.getTime(), latest.getTime()));
 }
+
+/** The latest ETA the dialog accepts, in minutes after the start: the second of the configured bounds. */
+export function latestEtaMinutes(urgentShiftsConfig: Readonly<Record<string, unknown>>): number | undefined {
+  const bounds = urgentShiftsConfig.checkAttendanceBoundsInMinutes;
+  const latest: unknown = Array.isArray(bounds) ? bounds[1] : undefined;
+  return typeof latest === "number" ? latest : undefined;
+}

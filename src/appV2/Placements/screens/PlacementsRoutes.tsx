@@ -1,8 +1,13 @@
 import { lazy, Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
 
-import { JobsStandInPage, PlacementChatStandInPage } from "../homeV2StandIns";
+import { JobsStandInPage } from "../homeV2StandIns";
 import { PlacementDetailsPage } from "./PlacementDetailsPage";
+
+// The chat page brings the chat service's conversation view; it loads when a job's chat opens.
+const PlacementChatPage = lazy(() =>
+  import("./placementChat/PlacementChatPage").then((module) => ({ default: module.PlacementChatPage })),
+);
 
 // The workplace modals come with their own chunk, the first time one of their paths opens.
 const PlacementWorkplaceModalLayer = lazy(() =>
@@ -21,7 +26,14 @@ export function PlacementsRoutes() {
         path=":placementId/placement-candidate/:placementCandidateId?"
         element={<PlacementDetailsPage />}
       />
-      <Route path=":placementId/workplace/:workplaceId/chat/*" element={<PlacementChatStandInPage />} />
+      <Route
+        path=":placementId/workplace/:workplaceId/chat/*"
+        element={
+          <Suspense fallback={null}>
+            <PlacementChatPage />
+          </Suspense>
+        }
+      />
       <Route
         path="*"
         element={

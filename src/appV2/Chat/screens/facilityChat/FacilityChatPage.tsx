@@ -2,7 +2,7 @@ import { IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
 import { Text, Title } from "@wrf/kit";
-import { type ReactNode, useEffect, useReducer } from "react";
+import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { useParams } from "react-router-dom";
 
 import { useAppDispatch, useAppSelector } from "@/app/store";
@@ -16,6 +16,10 @@ import {
   GroupChannelConversation,
   useChatService,
 } from "@/appV2/lib/chat";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { rawFlagRecord, useFeatureFlags, useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { legacyShiftApi } from "@/appV2/lib/legacyShifts";
+import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -26,10 +30,11 @@ import {
   ShiftInviteRequestMessage,
   ShiftInviteResponseMessage,
 } from "../../components/messages/ShiftInviteMessages";
+import { RunningLateEtaMessage } from "../../components/messages/RunningLateEtaMessage";
 import { ShiftTimeProposalMessage } from "../../components/messages/ShiftTimeProposalMessage";
 import { SentHomeRequestMessage, SystemTextMessage } from "../../components/messages/SystemMessages";
 import { chatChannelTitle } from "../../model/channelList";
-import { ChatCustomMessageType } from "../../model/customMessages";
+import { ChatCustomMessageType, etaPromptShiftId } from "../../model/customMessages";
 import { ASSISTANT_FACILITY_ID } from "../../paths";
 import { FACILITY_CHAT_TEXTS as TEXTS } from "../../texts";
 
@@ -76,10 +81,19 @@ function withWorkplaceUserName(message: ChatMessage): ChatMessage | undefined {
   }
 }
 
+/** What the page holds for the running-late prompts: the next two days' shifts and the flag's bounds. */
+export interface RunningLateContext {
+  shifts: readonly Shift[];
+  urgentShiftsConfig: Readonly<Record<string, unknown>>;
+}
+
+const NO_RUNNING_LATE: RunningLateContext = { shifts: [], urgentShiftsConfig: {} };
+
 /** A card for the custom messages, nothing for the hidden ones, `undefined` for the view's own bubble. */
 export function renderFacilityChatMessage(
   message: ChatMessage,
   channel: GroupChannel | undefined,
+  runningLate: RunningLateContext = NO_RUNNING_LATE,
 ): ReactNode | undefined {
   switch (message.customType) {
     case ChatCustomMessageType.FCM_REQUEST:
@@ -96,8 +110,18 @@ export function renderFacilityChatMessage(
     case ChatCustomMessageType.SHIFT_TIME_PROPOSAL_UPDATED:
     case ChatCustomMessageType.SHIFT_TIME_PROPOSAL_REPLIED:
     case ChatCustomMessageType.PLACEMENT_APPLICATION_AUTO_INTERVIEW_INVITE:
-    case ChatCustomMessageType.INPUT_ETA:
       return null;
+    case ChatCustomMessageType.INPUT_ETA: {
+      const shiftId = etaPromptShiftId(message.data);
+      const shift = runningLate.shifts.find(({ _id }) => _id === shiftId);
+      return shiftId === undefined || shift === undefined ? null : (
+        <RunningLateEtaMessage
+          shift={shift}
+          message={message}
+          urgentShiftsConfig={runningLate.urgentShiftsConfig}
+        />
+      );
+    }
     case "": {
       if (message.data === "") return undefined;
       const renamed = withWorkplaceUserName(message);
@@ -132,6 +156,34 @@ export function FacilityChatPage() {
     state.chatStore.channels.find(({ url }) => url === channelUrl),
   );
   const [exclusionState, dispatchExclusion] = useReducer(exclusionReducer, { isLoading: true });
+  const isLateForShiftEnabled = useWrfFlag(WrfFeatureFlag.ENABLE_LATE_FOR_SHIFT, { defaultValue: false });
+  const urgentShiftsConfig = rawFlagRecord(useFeatureFlags()[WrfFeatureFlag.URGENT_SHIFTS_CONFIG]);
+  const [runningLateShifts, setRunningLateShifts] = useState<readonly Shift[]>([]);
+  const tmz = worker.tmz ?? "";
+
+  useEffect(() => {
+    if (!isLateForShiftEnabled) return undefined;
+    let isCurrent = true;
+    legacyShiftApi.fetchMyShiftsNextTwoDays(tmz).then(
+      (shifts) => {
+        if (!isCurrent || shifts.length === 0) return;
+        setRunningLateShifts(shifts);
+        // Tells the urgent-shifts service which shifts the worker is looking at; its answer is unused.
+        void legacyShiftApi.checkAttendanceBulk(environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL ?? "", {
+          shifts: shifts.map(({ _id, start, facility }) => ({
+            _id,
+            start,
+            facility: { userId: facility.userId ?? "" },
+          })),
+        });
+      },
+      // Without the shifts the prompts stay hidden; the rest of the chat works.
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [isLateForShiftEnabled, tmz]);
 
   // The store holds every channel again, so the header finds this one.
   useEffect(() => {
@@ -202,7 +254,12 @@ export function FacilityChatPage() {
             channelUrl={channelUrl}
             renderHeader={() => header}
             renderMessageInput={renderMessageInput}
-            renderCustomMessage={renderFacilityChatMessage}
+            renderCustomMessage={(message, channel) =>
+              renderFacilityChatMessage(message, channel, {
+                shifts: runningLateShifts,
+                urgentShiftsConfig,
+              })
+            }
           />
         </Box>
       </PageWithHeader>

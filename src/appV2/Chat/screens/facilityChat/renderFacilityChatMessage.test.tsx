@@ -2,9 +2,13 @@ import { screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { type ChatMessage, type GroupChannel } from "@/appV2/lib/chat";
+import { type Shift } from "@/appV2/lib/records";
+import { listDemoWorkerShifts } from "@/mocks/data/bookings";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
-import { renderFacilityChatMessage } from "./FacilityChatPage";
+import { renderFacilityChatMessage, type RunningLateContext } from "./FacilityChatPage";
 
 afterEach(() => signOutDemoWorker());
 
@@ -39,8 +43,8 @@ const invite = (data: object | undefined) =>
     data: data === undefined ? "" : JSON.stringify(data),
   });
 
-function renderMessage(chatMessage: ChatMessage) {
-  const card = renderFacilityChatMessage(chatMessage, channel);
+function renderMessage(chatMessage: ChatMessage, runningLate?: RunningLateContext) {
+  const card = renderFacilityChatMessage(chatMessage, channel, runningLate);
   if (card === undefined || card === null) return card;
   renderAsDemoWorker(<>{card}</>, { wrapper });
   return card;
@@ -108,5 +112,51 @@ describe("the cards of a workplace chat", () => {
   it("shows no invite card for a deleted invite", () => {
     renderMessage(invite({ shiftInviteId: "x", status: "DELETED" }));
     expect(screen.queryByText("Will you take Friday's shift?")).toBeNull();
+  });
+});
+
+describe("the running-late card", () => {
+  const maya = DEMO_WORKERS.active.uid;
+  // A booked shift still to come, whose attendance the demo urgent-shifts service asks about.
+  const upcoming = listDemoWorkerShifts(maya).find(
+    (shift) => new Date(shift.start) > new Date() && !shift.clockInOut?.start,
+  ) as Shift;
+  const config = { checkAttendanceBoundsInMinutes: [0, 45] };
+  const prompt = (data: string, text = "Running late?") =>
+    message("INPUT_ETA", { messageId: 77, message: text, data });
+  const held = { shifts: [upcoming], urgentShiftsConfig: config };
+
+  it.each([
+    ["a shift the page does not hold", prompt(`{'shiftId':'elsewhere'}`), held],
+    ["data that does not parse", prompt("{shiftId"), held],
+    ["no shifts loaded (the flag off)", prompt(`{'shiftId':'${upcoming._id}'}`), undefined],
+  ])("shows nothing for %s", (_case, chatMessage, runningLate) => {
+    expect(renderFacilityChatMessage(chatMessage, channel, runningLate)).toBeNull();
+  });
+
+  it("words the shift in the worker's zone and opens the ETA dialog", async () => {
+    const tmz = findWorkerProfile(maya)?.tmz ?? undefined;
+    const start = new Date(upcoming.start);
+    const inZone = (options: Intl.DateTimeFormatOptions) =>
+      new Intl.DateTimeFormat("en-US", { ...options, timeZone: tmz }).format(start);
+    renderMessage(prompt(`{'shiftId':'${upcoming._id}'}`), held);
+    const button = await screen.findByRole("button", { name: "Update ETA" });
+    const day = inZone({ month: "2-digit", day: "2-digit" });
+    const time = inZone({ hour: "numeric", minute: "2-digit" });
+    expect(
+      screen.getByText(
+        `Running late for your ${day} ${time} shift? Tap to update the facility with your ETA`,
+      ),
+    ).toBeVisible();
+    button.click();
+    expect(await screen.findByRole("heading", { name: "Update your ETA" })).toBeVisible();
+  });
+
+  it("marks a prompt whose ETA was sent, and still opens the dialog", async () => {
+    renderMessage(prompt(`{'shiftId':'${upcoming._id}'}`, "INPUT_ETA_SUBMITTED"), held);
+    const button = await screen.findByRole("button", { name: "ETA sent" });
+    expect(screen.queryByText("Update ETA")).toBeNull();
+    button.click();
+    expect(await screen.findByRole("heading", { name: "Update your ETA" })).toBeVisible();
   });
 });

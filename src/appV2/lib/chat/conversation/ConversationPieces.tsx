@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import { Button, LoadingSpinner, Text } from "@wrf/kit";
 import { format, isValid } from "date-fns";
-import { type FormEvent, type ReactNode, useState } from "react";
+import { type FormEvent, type ReactNode, useRef, useState } from "react";
 
 import { type ChatMessage, type ChatUser } from "../service/chatService";
 import { type ConversationState } from "./useConversation";
@@ -95,11 +95,16 @@ export function MessageBubble({
   );
 }
 
-/** The view's own input: one send at a time; a failed send keeps the text and says so. */
-export function MessageInput({ onSend }: { onSend: (text: string) => Promise<void> }) {
+/**
+ * The view's own input: one send at a time; a failed send keeps the text and says so. A retry of
+ * the unchanged text carries the first try's request id, so an answer lost after the post does not
+ * post the message twice; an edited text is a new message.
+ */
+export function MessageInput({ onSend }: { onSend: (text: string, requestId: string) => Promise<void> }) {
   const [text, setText] = useState("");
   const [isSending, setIsSending] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
+  const requestIdRef = useRef<string | undefined>(undefined);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -107,8 +112,10 @@ export function MessageInput({ onSend }: { onSend: (text: string) => Promise<voi
     if (message === "" || isSending) return;
     setIsSending(true);
     setHasFailed(false);
+    requestIdRef.current ??= crypto.randomUUID();
     try {
-      await onSend(message);
+      await onSend(message, requestIdRef.current);
+      requestIdRef.current = undefined;
       setText("");
     } catch {
       setHasFailed(true);
@@ -132,7 +139,10 @@ export function MessageInput({ onSend }: { onSend: (text: string) => Promise<voi
           size="small"
           label={CONVERSATION_TEXTS.INPUT_LABEL}
           value={text}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => {
+            requestIdRef.current = undefined;
+            setText(event.target.value);
+          }}
         />
         <Button type="submit" loading={isSending} disabled={text.trim() === ""}>
           {CONVERSATION_TEXTS.SEND}

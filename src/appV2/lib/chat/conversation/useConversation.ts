@@ -8,7 +8,8 @@ export interface ConversationState {
   isLoading: boolean;
   isError: boolean;
   reload: () => void;
-  send: (text: string) => Promise<void>;
+  /** The same `requestId` for a retry of one message, so that it posts once. */
+  send: (text: string, requestId?: string) => Promise<void>;
 }
 
 /**
@@ -57,10 +58,10 @@ export function useConversation(
   }, [client, channelUrl, channelKind, attempt, add]);
 
   const send = useCallback(
-    async (text: string) => {
+    async (text: string, requestId?: string) => {
       if (client === undefined) throw new Error("The chat service is not connected");
       // The service tells the other members; the sender's own view adds the message itself.
-      add(await client.sendUserMessage(channelUrl, text, channelKind));
+      add(await client.sendUserMessage(channelUrl, text, channelKind, requestId));
     },
     [client, channelUrl, channelKind, add],
   );

@@ -106,7 +106,16 @@ export interface ChatClient {
 export interface ChatConversationClient {
   getGroupChannel(channelUrl: string): Promise<GroupChannel>;
   loadMessages(channelUrl: string, channelKind: "group" | "open"): Promise<ChatMessage[]>;
-  sendUserMessage(channelUrl: string, message: string, channelKind?: "group" | "open"): Promise<ChatMessage>;
+  /**
+   * `requestId` names one send: the local service posts a replayed send once. The vendor's SDK
+   * gives each send its own id, so a replay after a lost answer may post twice there.
+   */
+  sendUserMessage(
+    channelUrl: string,
+    message: string,
+    channelKind?: "group" | "open",
+    requestId?: string,
+  ): Promise<ChatMessage>;
   markAsRead(channelUrl: string): Promise<void>;
   /** Calls back with each message that reaches the channel; returns the removal. */
   onMessage(channelUrl: string, listener: (message: ChatMessage) => void): () => void;

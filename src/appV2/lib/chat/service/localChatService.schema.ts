@@ -47,6 +47,8 @@ export const localChatMessageSchema = lazySchema(() =>
     data: z.string(),
     createdAt: z.number(),
     sender: localChatUserSchema.optional(),
+    /** The sender's id of the send, so that a replay after a lost answer posts once. */
+    reqId: z.string().optional(),
   }),
 );
 export type LocalChatMessage = z.infer<typeof localChatMessageSchema>;
@@ -85,7 +87,9 @@ export const localMessageListSchema = lazySchema(() =>
   z.object({ messages: z.array(localChatMessageSchema) }),
 );
 
-export const localSendMessageRequestSchema = lazySchema(() => z.object({ message: z.string().min(1) }));
+export const localSendMessageRequestSchema = lazySchema(() =>
+  z.object({ message: z.string().min(1), reqId: z.string().min(1).optional() }),
+);
 
 /** A message sent into a group channel comes back with the channel as it now is. */
 export const localSendMessageResponseSchema = lazySchema(() =>

@@ -191,6 +191,7 @@ class LocalChatClient implements ConnectedClient {
     channelUrl: string,
     message: string,
     channelKind: "group" | "open" = "group",
+    requestId?: string,
   ): Promise<ChatMessage> {
     const path =
       channelKind === "group"
@@ -200,7 +201,7 @@ class LocalChatClient implements ConnectedClient {
       "POST",
       localChatPath(path, channelUrl),
       localSendMessageResponseSchema,
-      { body: { message } },
+      { body: requestId === undefined ? { message } : { message, reqId: requestId } },
     );
     const chatMessage = toMessage(sent);
     for (const listener of this.messageListeners.get(channelUrl) ?? []) listener(chatMessage);

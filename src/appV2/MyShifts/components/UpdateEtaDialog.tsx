@@ -15,17 +15,6 @@ import { Controller, useForm } from "react-hook-form";
 import { useNavigate } from "react-router-dom";
 import { z } from "zod";
 
-import {
-  buildRunningLateMessage,
-  EtaUpdateChannel,
-  EtaUpdateErrorType,
-  formatEtaSuccessMessage,
-  getEtaRefusal,
-  getLegacyEtaDefault,
-  getLegacyEtaWindow,
-  useConfirmAttendance,
-  validateEta,
-} from "@/appV2/MyShifts";
 import { APP_V2_APP_EVENTS, logError, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { type Shift } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
@@ -33,6 +22,16 @@ import { getDeviceTimeZone } from "@/appV2/lib/time";
 import { DateTimePicker } from "@/appV2/lib/ui/pickers";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { getWorkplaceChatChannelUrl, useChatConnection } from "@/appV2/lib/chat";
+
+import { getEtaRefusal, useConfirmAttendance } from "../api/urgentShifts";
+import { EtaUpdateChannel, EtaUpdateErrorType } from "../api/urgentShifts.schema";
+import {
+  buildRunningLateMessage,
+  formatEtaSuccessMessage,
+  getLegacyEtaDefault,
+  getLegacyEtaWindow,
+  validateEta,
+} from "../model/arrivalTime";
 
 const ETA_MINUTE_STEP = 5;
 
