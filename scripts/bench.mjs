@@ -87,7 +87,12 @@ const READY_WHEN = {
 const JOURNEY_SCREENS = [
   { name: "Shifts", path: "/home-v2/shift-discovery/list", text: FIRST_CARD },
   { name: "Bookings", path: "/home/myShifts", text: "//*[contains(text(), 'Negotiating rates')]" },
-  { name: "Chat", path: "/home-v2/chat", text: "//*[text()='This screen is coming soon.']" },
+  // A channel of the demo worker's: shows once the chat service has listed the channels.
+  {
+    name: "Chat",
+    path: "/home-v2/chat",
+    text: "//button[contains(normalize-space(), 'Lakeside Care Center')]",
+  },
   { name: "Account", path: "/home/account", text: "//*[text()='Account Status']" },
   { name: "Map", path: "/home-v2/shift-discovery/map", text: "//*[text()='Workplaces with open shifts']" },
   { name: "Urgent", path: "/home-v2/shift-discovery/list/urgent", text: "//*[contains(text(), '/hr')]" },

@@ -89,7 +89,8 @@ function LegacyMyShiftsContent() {
         end: { lt: interviewWindow.lt },
       },
     },
-    { enabled: isJobInterviewsEnabled && Boolean(worker.userId) },
+    // The window starts at the visit, so no later visit reads this entry: it goes with the page.
+    { enabled: isJobInterviewsEnabled && Boolean(worker.userId), gcTime: 0 },
   );
 
   const list = useMemo(

@@ -109,7 +109,7 @@ export type InterviewsFilter = InterviewsRequest["filter"];
 /** The worker's interviews, 100 a page; the next cursor is the previous page's `links.next`. */
 export function useGetInterviews(
   { filter }: { filter: InterviewsFilter },
-  options: { enabled?: boolean } = {},
+  options: { enabled?: boolean; gcTime?: number } = {},
 ) {
   const sentFilter = compactFilter(filter);
   return useInfiniteQuery({
