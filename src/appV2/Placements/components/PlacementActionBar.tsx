@@ -22,7 +22,11 @@ import { InternalLink, LegacyLoadingButton } from "@/appV2/lib/ui/links";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useCreateInterview, useInterviewAvailability } from "../api/interviews";
+import {
+  type CreateInterviewVariables,
+  useCreateInterview,
+  useInterviewAvailability,
+} from "../api/interviews";
 import { useCreatePlacementApplication } from "../api/placementApplications";
 import { PlacementStatus } from "../api/placements.schema";
 import { APPLY_FAILURE_TEXTS, errorDetailsOf, toApplyFailure } from "../model/applicationFailures";
@@ -336,29 +340,26 @@ export function PlacementActionBar({
     const hiringEvent = findHiringEventForStart(placementDetails.hiringEvents, start);
     const hiringEventRelation =
       hiringEvent === undefined ? undefined : { data: { type: "hiring-event" as const, id: hiringEvent.id } };
+    const bookFor = (relatedResource: CreateInterviewVariables["relatedResource"]) =>
+      createInterview.mutateAsync({
+        relatedResource,
+        start,
+        end,
+        ...(hiringEventRelation !== undefined && { hiringEvent: hiringEventRelation }),
+      });
     if (type === PlacementActionType.RESCHEDULE_INTERVIEW) {
       const now = new Date();
       const interview = placementDetails.interviews.find(
         ({ attributes }) => attributes.status === InterviewStatus.BOOKED && new Date(attributes.start) > now,
       );
       if (interview === undefined) throw new Error(ACTION_BAR_TEXTS.noInterviewToReschedule);
-      await createInterview.mutateAsync({
-        relatedResource: { type: "interview", id: interview.id },
-        start,
-        end,
-        ...(hiringEventRelation !== undefined && { hiringEvent: hiringEventRelation }),
-      });
+      await bookFor({ type: "interview", id: interview.id });
       return;
     }
     if (hasAppliedToPlacement(placementDetails)) {
       const application = placementDetails.applications?.at(-1);
       if (application === undefined) throw new Error(ACTION_BAR_TEXTS.noApplication);
-      await createInterview.mutateAsync({
-        relatedResource: { type: "placement-application", id: application.id },
-        start,
-        end,
-        ...(hiringEventRelation !== undefined && { hiringEvent: hiringEventRelation }),
-      });
+      await bookFor({ type: "placement-application", id: application.id });
       return;
     }
     await apply.mutateAsync({

@@ -258,6 +258,20 @@ describe("booking an interview on a job's page", () => {
   const INTERVIEWS_ON = { [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: true };
   const SLOT = /^\d{1,2}:\d\d (am|pm) - \d{1,2}:\d\d (am|pm)$/;
 
+  /** The bodies of the POSTs to a path, as the demo backend receives them. */
+  function recordPostBodies(path: string): unknown[] {
+    const bodies: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url.endsWith(path)) {
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push(body));
+      }
+    });
+    return bodies;
+  }
+
   function openJobWithInterviews(placementId: string) {
     return openJob(placementId, { flags: INTERVIEWS_ON });
   }
@@ -271,15 +285,7 @@ describe("booking an interview on a job's page", () => {
   }
 
   it("applies and books in one request, sending the slot as the worker's own zone's instant", async () => {
-    const bodies: unknown[] = [];
-    server.events.on("request:start", ({ request }) => {
-      if (request.method === "POST" && request.url.endsWith(PLACEMENT_APPLICATIONS_URL)) {
-        void request
-          .clone()
-          .json()
-          .then((body) => bodies.push(body));
-      }
-    });
+    const bodies = recordPostBodies(PLACEMENT_APPLICATIONS_URL);
     const user = userEvent.setup();
     openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideEvening);
     await user.click(await screen.findByRole("button", { name: "Book an in-person interview" }));
@@ -301,15 +307,7 @@ describe("booking an interview on a job's page", () => {
   });
 
   it("moves the upcoming booked interview when rescheduling", async () => {
-    const bodies: unknown[] = [];
-    server.events.on("request:start", ({ request }) => {
-      if (request.method === "POST" && request.url.endsWith(INTERVIEWS_URL)) {
-        void request
-          .clone()
-          .json()
-          .then((body) => bodies.push(body));
-      }
-    });
+    const bodies = recordPostBodies(INTERVIEWS_URL);
     const user = userEvent.setup();
     openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideDay);
     await user.click(await screen.findByRole("button", { name: "Reschedule interview" }));
