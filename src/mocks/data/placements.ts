@@ -103,6 +103,8 @@ export const DEMO_PLACEMENT_WORKPLACES: readonly DemoPlacementWorkplace[] = [
     coordinates: [-122.3892, 37.7299],
     formattedAddress: "1601 Palou Avenue, San Francisco, CA 94124, USA",
     isProspect: true,
+    // Walk-ins are booked on weekdays, besides the walk-in event's own slots.
+    interviewSettings: { scheduleInterviews: true, days: WEEKDAY_LIST },
   },
   {
     id: ids.berkeleyHills,

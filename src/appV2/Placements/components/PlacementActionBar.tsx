@@ -11,20 +11,31 @@ import {
   useModalState,
   useToast,
 } from "@wrf/kit";
-import { type ReactNode } from "react";
+import { format } from "date-fns";
+import { type ReactNode, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { InterviewStatus } from "@/appV2/lib/interviews";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { InternalLink, LegacyLoadingButton } from "@/appV2/lib/ui/links";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
+import {
+  type CreateInterviewVariables,
+  useCreateInterview,
+  useInterviewAvailability,
+} from "../api/interviews";
 import { useCreatePlacementApplication } from "../api/placementApplications";
 import { PlacementStatus } from "../api/placements.schema";
-import { APPLY_FAILURE_TEXTS, toApplyFailure } from "../model/applicationFailures";
+import { APPLY_FAILURE_TEXTS, errorDetailsOf, toApplyFailure } from "../model/applicationFailures";
+import { useRolloutJobInterviews } from "../featureFlags";
+import { findHiringEventForStart, toSlotInstants } from "../model/interviewBooking";
+import { type InterviewTimeSlot, toInterviewTimeSlots } from "../model/interviewSlots";
 import {
   getPlacementPrimaryAction,
+  hasAppliedToPlacement,
   hasBookedInterview,
   hasClosedApplication,
   PlacementActionType,
@@ -39,6 +50,7 @@ import {
 } from "../usePlacementLicenseRequirement";
 import { BrowseMoreJobsButton } from "./applicationStatus";
 import { CancelInterviewButton, CancelInterviewSheet, getCancelTargetInterview } from "./CancelInterview";
+import { InterviewBookedSheet, InterviewBookingSheet, WalkInStepsSheet } from "./InterviewBooking";
 
 export const ACTION_BAR_TEXTS = {
   sentTitle: ["Application", "sent!"],
@@ -46,6 +58,10 @@ export const ACTION_BAR_TEXTS = {
   waitlistDescription:
     "You were placed on a waitlist because this job is not currently open. As soon as it becomes open, you'll be invited for an interview.",
   inReview: (name: string, verb: string) => `Your ${name} ${verb} in review`,
+  reimbursement: (amount: number) => `You'll receive $${amount} for travel expenses once`,
+  reimbursementWhen: (isProspect: boolean) => `your ${isProspect ? "walk-in" : "interview"} is completed`,
+  noApplication: "No placement application found",
+  noInterviewToReschedule: "Could not find an interview to reschedule based on the status and start date",
 } as const;
 
 /** The sheet after an application: "sent!" for an open job, the waitlist's thanks for a waitlist. */
@@ -100,6 +116,8 @@ function LinkedToast({ before, to, after }: { before: string; to: string; after:
 
 interface CallToActionProps {
   action: PlacementPrimaryAction;
+  isProspectWorkplace: boolean;
+  interviewReimbursement: { enabled: boolean; amount: number } | undefined;
   isProfilePending: boolean;
   requirement: PlacementLicenseRequirement;
   onCompleteProfileClick: () => void;
@@ -108,6 +126,8 @@ interface CallToActionProps {
 /** The call to action as its kind draws it. */
 function PlacementCallToAction({
   action,
+  isProspectWorkplace,
+  interviewReimbursement,
   isProfilePending,
   requirement,
   onCompleteProfileClick,
@@ -179,6 +199,41 @@ function PlacementCallToAction({
       );
       break;
     }
+    case PlacementActionType.BOOK_INTERVIEW: {
+      const reimbursement =
+        interviewReimbursement?.enabled === true && interviewReimbursement.amount > 0
+          ? interviewReimbursement.amount
+          : undefined;
+      drawn = (
+        <>
+          <Button
+            fullWidth
+            size="large"
+            variant="contained"
+            disabled={action.disabled}
+            onClick={action.onClick}
+          >
+            {action.label}
+          </Button>
+          {reimbursement === undefined ? null : (
+            <Text variant="body2" color="text.secondary" sx={{ textAlign: "center" }}>
+              {ACTION_BAR_TEXTS.reimbursement(reimbursement)}
+              <br />
+              {ACTION_BAR_TEXTS.reimbursementWhen(isProspectWorkplace)}
+            </Text>
+          )}
+        </>
+      );
+      break;
+    }
+    case PlacementActionType.RESCHEDULE_INTERVIEW: {
+      drawn = (
+        <Button fullWidth size="large" variant="outlined" disabled={action.disabled} onClick={action.onClick}>
+          {action.label}
+        </Button>
+      );
+      break;
+    }
     case PlacementActionType.APPLY: {
       drawn = (
         <>
@@ -230,6 +285,116 @@ export function PlacementActionBar({
   const showsCancel = cancelTarget !== undefined && !hasClosedApplication(placementDetails);
   const license = usePlacementLicenseRequirement(userId);
   const apply = useCreatePlacementApplication();
+  const createInterview = useCreateInterview();
+  const { tmz } = useDefinedWorker();
+  const timeZone = tmz ?? "";
+  const isJobInterviewsEnabled = useRolloutJobInterviews();
+  const bookingSheet = useModalState();
+  const walkInSheet = useModalState();
+  const bookedSheet = useModalState();
+  const [bookingType, setBookingType] = useState<PlacementActionType>(PlacementActionType.BOOK_INTERVIEW);
+  const [bookedSlot, setBookedSlot] = useState<InterviewTimeSlot | undefined>(undefined);
+  const [isBooking, setIsBooking] = useState(false);
+
+  const canScheduleInterviews = placementDetails.interviewSettings?.attributes.scheduleInterviews === true;
+  const availability = useInterviewAvailability(
+    {
+      workplaceId: placementDetails.workplace.id,
+      filter: {
+        workerId: userId,
+        canScheduleInterviews,
+        hiringEventId: (placementDetails.hiringEvents ?? []).map(({ id }) => id).join(","),
+      },
+    },
+    {
+      enabled:
+        placementDetails.workplace.id !== "" &&
+        (canScheduleInterviews || placementDetails.openHouse !== undefined) &&
+        isJobInterviewsEnabled,
+    },
+  );
+  const slots = toInterviewTimeSlots(availability.data, timeZone, placementDetails);
+  const applicationId = placementDetails.applications?.[0]?.id;
+  const baseProperties = {
+    workerId: userId,
+    placementCandidateId: placementCandidate.id,
+    placementId: placementDetails.id,
+    ...(applicationId !== undefined && { placementApplicationId: applicationId }),
+    isProspectWorkplace,
+  };
+
+  const openBookingSheet = (type: PlacementActionType) => {
+    setBookingType(type);
+    bookingSheet.openModal();
+    logEvent(APP_V2_APP_EVENTS.INTERVIEW_BOOKING_BOTTOMSHEET_OPENED, {
+      ...baseProperties,
+      placementActionType: type,
+      totalTimeSlots: slots.length,
+      totalAvailableDates: new Set(slots.map((slot) => format(slot.start, "yyyy-MM-dd"))).size,
+    });
+  };
+
+  /** Books (applying first when needed) or moves the booked interview; throws on any failure. */
+  const sendBooking = async (slot: InterviewTimeSlot, type: PlacementActionType) => {
+    const { start, end } = toSlotInstants(slot, timeZone);
+    const hiringEvent = findHiringEventForStart(placementDetails.hiringEvents, start);
+    const hiringEventRelation =
+      hiringEvent === undefined ? undefined : { data: { type: "hiring-event" as const, id: hiringEvent.id } };
+    const bookFor = (relatedResource: CreateInterviewVariables["relatedResource"]) =>
+      createInterview.mutateAsync({
+        relatedResource,
+        start,
+        end,
+        ...(hiringEventRelation !== undefined && { hiringEvent: hiringEventRelation }),
+      });
+    if (type === PlacementActionType.RESCHEDULE_INTERVIEW) {
+      const now = new Date();
+      const interview = placementDetails.interviews.find(
+        ({ attributes }) => attributes.status === InterviewStatus.BOOKED && new Date(attributes.start) > now,
+      );
+      if (interview === undefined) throw new Error(ACTION_BAR_TEXTS.noInterviewToReschedule);
+      await bookFor({ type: "interview", id: interview.id });
+      return;
+    }
+    if (hasAppliedToPlacement(placementDetails)) {
+      const application = placementDetails.applications?.at(-1);
+      if (application === undefined) throw new Error(ACTION_BAR_TEXTS.noApplication);
+      await bookFor({ type: "placement-application", id: application.id });
+      return;
+    }
+    await apply.mutateAsync({
+      placementCandidateId: placementCandidate.id,
+      placementDetails,
+      scheduleInterview: { start: start.toISOString(), end: end.toISOString() },
+      ...(hiringEvent !== undefined && { hiringEventId: hiringEvent.id }),
+    });
+  };
+
+  const onBookInterview = async (slot: InterviewTimeSlot) => {
+    const type = bookingType;
+    setBookedSlot(slot);
+    bookingSheet.closeModal();
+    setIsBooking(true);
+    let succeeded = false;
+    try {
+      await sendBooking(slot, type);
+      succeeded = true;
+    } catch (error) {
+      const details = errorDetailsOf(error);
+      showToast({
+        variant: "error",
+        message:
+          details.length > 0
+            ? details.join(", ")
+            : type === PlacementActionType.RESCHEDULE_INTERVIEW
+              ? APPLY_FAILURE_TEXTS.reschedule
+              : APPLY_FAILURE_TEXTS.book,
+      });
+    }
+    await Promise.all([refetchPlacement(), availability.refetch()]);
+    setIsBooking(false);
+    if (succeeded) bookedSheet.openModal();
+  };
 
   const onApply = () => {
     apply.mutate(
@@ -275,17 +440,24 @@ export function PlacementActionBar({
 
   const action = getPlacementPrimaryAction({
     placementDetails,
-    isLoading: apply.isPending || license.isLoading,
-    // Booking interviews on this page is not built yet: the job is applied to as before the rollout.
-    isJobInterviewsEnabled: false,
+    isLoading:
+      apply.isPending ||
+      isBooking ||
+      createInterview.isPending ||
+      availability.isLoading ||
+      license.isLoading,
+    isJobInterviewsEnabled,
     isProfilePending: license.isPending,
     isProfileCompleted: license.isCompleted,
     isProfileInvalid: license.isInvalid,
     requirement: license.requirement,
     onApply,
     onCompleteYourProfile: () => navigate(PLACEMENT_CANDIDATE_PROFILE_PATH),
-    onOpenBookInterview: () => undefined,
-    onOpenRescheduleInterview: () => undefined,
+    onOpenBookInterview: () => {
+      if (isProspectWorkplace) walkInSheet.openModal();
+      else openBookingSheet(PlacementActionType.BOOK_INTERVIEW);
+    },
+    onOpenRescheduleInterview: () => openBookingSheet(PlacementActionType.RESCHEDULE_INTERVIEW),
     onUploadLicense: () => navigate(DeprecatedGlobalAppV1Paths.LICENSE_MANAGER),
   });
 
@@ -321,6 +493,8 @@ export function PlacementActionBar({
       >
         <PlacementCallToAction
           action={action}
+          isProspectWorkplace={isProspectWorkplace}
+          interviewReimbursement={placementDetails.interviewReimbursement}
           isProfilePending={license.isPending}
           requirement={license.requirement}
           onCompleteProfileClick={onCompleteProfileClick}
@@ -328,18 +502,40 @@ export function PlacementActionBar({
         {showsCancel ? (
           <CancelInterviewButton
             isProspectWorkplace={isProspectWorkplace}
-            disabled={apply.isPending}
+            disabled={apply.isPending || isBooking}
             onClick={() => cancelSheet.openModal()}
           />
         ) : null}
       </Box>
       <ApplicationSentSheet modalState={sentSheet} placementDetails={placementDetails} />
+      <WalkInStepsSheet
+        modalState={walkInSheet}
+        workerType={(placementDetails.workerTypes ?? []).join(", ")}
+        onContinue={() => {
+          walkInSheet.closeModal();
+          openBookingSheet(PlacementActionType.BOOK_INTERVIEW);
+        }}
+      />
+      <InterviewBookingSheet
+        placementDetails={placementDetails}
+        isReschedule={bookingType === PlacementActionType.RESCHEDULE_INTERVIEW}
+        modalState={bookingSheet}
+        interviewAvailability={slots}
+        onBookInterview={(slot) => void onBookInterview(slot)}
+      />
+      {bookedSlot === undefined ? null : (
+        <InterviewBookedSheet
+          modalState={bookedSheet}
+          placementDetails={placementDetails}
+          selectedInterviewTime={bookedSlot}
+        />
+      )}
       {cancelTarget === undefined ? null : (
         <CancelInterviewSheet
           isProspectWorkplace={isProspectWorkplace}
           modalState={cancelSheet}
           interviewId={cancelTarget.id}
-          onCancelInterview={refetchPlacement}
+          onCancelInterview={() => Promise.all([availability.refetch(), refetchPlacement()])}
         />
       )}
     </>

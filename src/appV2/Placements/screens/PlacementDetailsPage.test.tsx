@@ -7,9 +7,12 @@ import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 
-import { InterviewStatus } from "@/appV2/lib/interviews";
+import { type FeatureFlagValues, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { INTERVIEWS_URL, InterviewStatus } from "@/appV2/lib/interviews";
+import { formatInZone } from "@/appV2/lib/time";
 import { DEMO_PLACEMENT_IDS } from "@/mocks/data/placements";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { demoInterviews } from "@/mocks/data/interviews";
 import { server } from "@/mocks/node";
 import { CurrentLocation, renderAsDemoWorker } from "@/mocks/testing";
@@ -34,7 +37,7 @@ cleanUpAfterEachJobsTest();
 const ROOT = "/home-v2/placements";
 const CANDIDATE = `candidate-${DEMO_WORKERS.active.uid}`;
 
-function openJob(placementId: string) {
+function openJob(placementId: string, options: { flags?: FeatureFlagValues } = {}) {
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <MemoryRouter initialEntries={[`${ROOT}/${placementId}/placement-candidate/${CANDIDATE}?`]}>
       <ThemeProvider theme={getTheme()}>
@@ -48,7 +51,7 @@ function openJob(placementId: string) {
       </ThemeProvider>
     </MemoryRouter>
   );
-  return renderAsDemoWorker(<PlacementsRoutes />, { wrapper: Wrapper });
+  return renderAsDemoWorker(<PlacementsRoutes />, { wrapper: Wrapper, ...options });
 }
 
 describe("a job's page", () => {
@@ -248,5 +251,103 @@ describe("the page's texts", () => {
       response: { status: 422, data: { errors: details.map((detail) => ({ detail })) } },
     });
     expect(toApplyFailure(error).kind).toBe(kind);
+  });
+});
+
+describe("booking an interview on a job's page", () => {
+  const INTERVIEWS_ON = { [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: true };
+  const SLOT = /^\d{1,2}:\d\d (am|pm) - \d{1,2}:\d\d (am|pm)$/;
+
+  /** The bodies of the POSTs to a path, as the demo backend receives them. */
+  function recordPostBodies(path: string): unknown[] {
+    const bodies: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url.endsWith(path)) {
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push(body));
+      }
+    });
+    return bodies;
+  }
+
+  function openJobWithInterviews(placementId: string) {
+    return openJob(placementId, { flags: INTERVIEWS_ON });
+  }
+
+  async function chooseFirstSlot(user: ReturnType<typeof userEvent.setup>, sheet: HTMLElement) {
+    const submit = within(sheet).getByRole("button", { name: "Book an in-person interview" });
+    expect(submit).toBeDisabled();
+    await user.click(within(sheet).getAllByRole("button", { name: SLOT })[0]!);
+    expect(submit).toBeEnabled();
+    return submit;
+  }
+
+  it("applies and books in one request, sending the slot as the worker's own zone's instant", async () => {
+    const bodies = recordPostBodies(PLACEMENT_APPLICATIONS_URL);
+    const user = userEvent.setup();
+    openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideEvening);
+    await user.click(await screen.findByRole("button", { name: "Book an in-person interview" }));
+    const sheet = await screen.findByRole("presentation");
+    expect(within(sheet).getByText("Choose your interview time")).toBeVisible();
+    expect(within(sheet).getByText("Available time slots")).toBeVisible();
+    const chosen = within(sheet).getAllByRole("button", { name: SLOT })[0]!.textContent;
+    const submit = await chooseFirstSlot(user, sheet);
+    await user.click(submit);
+    expect(await screen.findByText("Your Interview is booked!")).toBeVisible();
+    expect(screen.getByText(/Starts in /)).toBeVisible();
+    expect(screen.getByText(chosen ?? "")).toBeVisible();
+    server.events.removeAllListeners();
+    expect(bodies).toHaveLength(1);
+    const schedule = (bodies[0] as { data: { attributes: { scheduleInterview: { start: string } } } }).data
+      .attributes.scheduleInterview;
+    const tmz = findWorkerProfile(DEMO_WORKERS.active.uid)?.tmz ?? "";
+    expect(formatInZone(schedule.start, "h:mm aaa", tmz)).toBe(chosen?.split(" - ")[0]);
+  });
+
+  it("moves the upcoming booked interview when rescheduling", async () => {
+    const bodies = recordPostBodies(INTERVIEWS_URL);
+    const user = userEvent.setup();
+    openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideDay);
+    await user.click(await screen.findByRole("button", { name: "Reschedule interview" }));
+    const sheet = await screen.findByRole("presentation");
+    await user.click(within(sheet).getAllByRole("button", { name: SLOT })[0]!);
+    await user.click(within(sheet).getByRole("button", { name: "Reschedule interview" }));
+    expect(await screen.findByText("Your Interview is booked!")).toBeVisible();
+    server.events.removeAllListeners();
+    expect(bodies).toEqual([
+      expect.objectContaining({
+        data: expect.objectContaining({
+          relationships: { rescheduledInterview: { data: { type: "interview", id: "interview-1" } } },
+        }),
+      }),
+    ]);
+  });
+
+  it("shows every detail of a refused slot in one toast and no booked sheet", async () => {
+    server.use(
+      http.post(PLACEMENT_APPLICATIONS_URL, () =>
+        HttpResponse.json({ errors: [{ detail: "detail 1" }, { detail: "detail 2" }] }, { status: 422 }),
+      ),
+    );
+    const user = userEvent.setup();
+    openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideEvening);
+    await user.click(await screen.findByRole("button", { name: "Book an in-person interview" }));
+    const sheet = await screen.findByRole("presentation");
+    await user.click(await chooseFirstSlot(user, sheet));
+    expect(await screen.findByRole("alert")).toHaveTextContent("detail 1, detail 2");
+    expect(screen.queryByText("Your Interview is booked!")).not.toBeInTheDocument();
+  });
+
+  it("explains a walk-in building's steps before its slots", async () => {
+    const user = userEvent.setup();
+    openJobWithInterviews(DEMO_PLACEMENT_IDS.bayviewWalkIn);
+    await user.click(await screen.findByRole("button", { name: "Book yourself as a walk-in" }));
+    const steps = await screen.findByRole("presentation");
+    expect(within(steps).getByText("walk-in building", { exact: false })).toBeVisible();
+    expect(within(steps).getByText("Step 3")).toBeVisible();
+    await user.click(within(steps).getByRole("button", { name: "Continue" }));
+    expect(await screen.findByText("Choose your walk-in time")).toBeVisible();
   });
 });
