@@ -1,7 +1,7 @@
 import { type Locator, type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { expect, test } from "./support/demoBackend";
+import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
 import { drawSignature } from "./support/signature";
 
@@ -490,17 +490,7 @@ test.describe("in-home visits on a pinned clock", () => {
     baseURL,
     withFlags,
   }) => {
-    const allowedHosts = new Set([
-      new URL(baseURL ?? "http://127.0.0.1:4173").host,
-      `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
-    ]);
-    const outside: string[] = [];
-    context.on("request", (request) => {
-      const url = new URL(request.url());
-      if (!url.protocol.startsWith("http")) return;
-      if (!allowedHosts.has(url.host) && !url.hostname.endsWith(".demo.wrenfold.test"))
-        outside.push(request.url());
-    });
+    const outside = recordOutsideRequests(context, baseURL);
     await signInAs(page, "homeHealth");
     await withFlags({ [IN_HOME_REDESIGN]: true });
     await page.goto("/home-v2/myShifts");

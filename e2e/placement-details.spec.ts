@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { expect, test } from "./support/demoBackend";
+import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
 
 // Each journey signs in and walks a job's page.
@@ -15,17 +15,7 @@ test.describe("a job's page", () => {
     context,
     baseURL,
   }) => {
-    const allowedHosts = new Set([
-      new URL(baseURL ?? "http://127.0.0.1:4173").host,
-      `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
-    ]);
-    const outside: string[] = [];
-    context.on("request", (request) => {
-      const url = new URL(request.url());
-      if (!url.protocol.startsWith("http")) return;
-      if (!allowedHosts.has(url.host) && !url.hostname.endsWith(".demo.wrenfold.test"))
-        outside.push(request.url());
-    });
+    const outside = recordOutsideRequests(context, baseURL);
 
     await signInAs(page, "active");
     await page.goto(`${JOB}/placement-mount-diablo-float`);

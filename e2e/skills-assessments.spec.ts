@@ -1,7 +1,7 @@
-import { type BrowserContext, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { expect, test } from "./support/demoBackend";
+import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { dayKey } from "./support/navigation";
 import { signInAs, signInToHome } from "./support/session";
 
@@ -23,25 +23,9 @@ const rockridgeShiftsPage = () =>
     shiftEndDate: dayKey(13, "America/Los_Angeles"),
   }).toString()}`;
 
-/** Collects every request to a host other than the served build, the emulator and the demo services. */
-function watchOutsideRequests(context: BrowserContext, baseURL: string | undefined): string[] {
-  const allowedHosts = new Set([
-    new URL(baseURL ?? "http://127.0.0.1:4173").host,
-    `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
-  ]);
-  const outside: string[] = [];
-  context.on("request", (request) => {
-    const url = new URL(request.url());
-    if (!url.protocol.startsWith("http")) return;
-    if (!allowedHosts.has(url.host) && !url.hostname.endsWith(".demo.wrenfold.test"))
-      outside.push(request.url());
-  });
-  return outside;
-}
-
 let outside: string[] = [];
 test.beforeEach(({ context, baseURL }) => {
-  outside = watchOutsideRequests(context, baseURL);
+  outside = recordOutsideRequests(context, baseURL);
 });
 test.afterEach(() => {
   expect(outside).toEqual([]);
