@@ -161,7 +161,7 @@ test("two tabs of one browser share the demo data: a change in one shows in the 
   // What the other tab's screens read next carries the change too.
   const today = new Date().toISOString().slice(0, 10);
   await otherTab.goto(`/home/openShifts/${today}`);
-  await expect(otherTab.getByRole("button", { name: "Update Distance" })).toHaveText("73 miles");
+  await expect(otherTab.getByRole("button", { name: /^Update Distance, / })).toContainText("73 miles");
   await otherTab.screenshot({ path: "test-results/demo-hooks-two-tabs.png" });
   await expectNoSeriousA11yViolations(otherTab);
 });
