@@ -69,13 +69,19 @@ function renderAt(entry: string) {
 const where = () => screen.getByTestId("where");
 
 describe("the jobs area's routes", () => {
-  it.each([
-    [ROOT, "Jobs"],
-    [`${ROOT}/7/workplace/${LAKESIDE}/chat?source=chat-with-workplace`, "Chat"],
-  ])("%s shows the %s page", async (path, title) => {
-    renderAt(path);
-    expect(await screen.findByRole("heading", { name: title, level: 1 })).toBeInTheDocument();
+  it("the root shows the jobs page with its Jobs and Applications tabs", async () => {
+    renderAt(ROOT);
+    expect(await screen.findByRole("tab", { name: "Jobs", selected: true })).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "Applications" })).toBeInTheDocument();
   });
+
+  it.each([[`${ROOT}/7/workplace/${LAKESIDE}/chat?source=chat-with-workplace`, "Chat"]])(
+    "%s shows the %s page",
+    async (path, title) => {
+      renderAt(path);
+      expect(await screen.findByRole("heading", { name: title, level: 1 })).toBeInTheDocument();
+    },
+  );
 
   it.each([
     ["the reviews", `${ROOT}/workplace/${LAKESIDE}/reviews`, "Workplace Reviews"],

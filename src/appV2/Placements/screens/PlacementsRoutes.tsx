@@ -1,8 +1,9 @@
 import { lazy, Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
 
-import { JobsStandInPage, PlacementChatStandInPage } from "../homeV2StandIns";
+import { PlacementChatStandInPage } from "../homeV2StandIns";
 import { PlacementDetailsPage } from "./PlacementDetailsPage";
+import { PlacementsPage } from "./PlacementsPage";
 
 // The workplace modals come with their own chunk, the first time one of their paths opens.
 const PlacementWorkplaceModalLayer = lazy(() =>
@@ -15,7 +16,7 @@ const PlacementWorkplaceModalLayer = lazy(() =>
 export function PlacementsRoutes() {
   return (
     <Routes>
-      <Route index element={<JobsStandInPage />} />
+      <Route index element={<PlacementsPage />} />
       <Route path=":placementId" element={<PlacementDetailsPage />} />
       <Route
         path=":placementId/placement-candidate/:placementCandidateId?"

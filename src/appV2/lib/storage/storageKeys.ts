@@ -47,6 +47,7 @@ export const LOCAL_STORAGE_KEYS = {
   "workplace-review-summary-feedback": "worker",
   "jobs-show-applications": "worker",
   "jobs-filter": "worker",
+  "jobs-view-mode": "worker",
   isNFCOpen: "worker",
   isLocationAlertOpen: "worker",
   // Documents, notifications, support.
@@ -77,6 +78,8 @@ export const LOCAL_STORAGE_KEY_FAMILIES = {
 /** Every session-storage key the app writes, with its scope. */
 export const SESSION_STORAGE_KEYS = {
   "seen-charting-noncompliance-id": "worker",
+  /** The jobs list's scroll offset. */
+  "jobs-tab": "worker",
 } as const satisfies Record<string, StorageScope>;
 
 export const SESSION_STORAGE_KEY_FAMILIES = {
