@@ -7,6 +7,7 @@ import { describe, expect, it } from "vitest";
 
 import { type PlacementsFilter } from "../api/placements.schema";
 import { hasActiveJobsFilter } from "../screens/PlacementsPage";
+import { AD_CARD_TEXTS, getAdCardWorkerTypes } from "./WorkplacePlacementsAdCard";
 import { applyJobFiltersForm, countActiveFilters, FilterChipGroup } from "./JobFiltersButton";
 import {
   formatInterviewDays,
@@ -134,5 +135,23 @@ describe("a job card's callout and pay label", () => {
     ],
   ])("%s: %s", (_case, change, payRate, label) => {
     expect(getPlacementPayLabel({ ...JOB, ...change }, payRate)).toBe(label);
+  });
+});
+
+describe("the ad card's worker types", () => {
+  const JOBS = [{ workerTypes: ["CNA", "RN"] }, { workerTypes: ["RN", "LVN"] }];
+  it.each([
+    ["an RN sees only RN", [{ qualification: "RN" }], "RN"],
+    ["no matching licence lists every type, first seen first", [{ qualification: "HHA" }], "CNA, RN, LVN"],
+    ["no licences at all", undefined, "CNA, RN, LVN"],
+  ])("%s", (_case, licenses, text) => {
+    expect(getAdCardWorkerTypes(JOBS, licenses)).toBe(text);
+  });
+
+  it.each([
+    [1, "Explore 1 job"],
+    [50, "Explore 50 jobs"],
+  ])("%i jobs: %s", (count, text) => {
+    expect(AD_CARD_TEXTS.explore(count)).toBe(text);
   });
 });

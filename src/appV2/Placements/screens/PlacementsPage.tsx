@@ -16,7 +16,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useGetOrCreatePlacementCandidate } from "../api/placementCandidate";
 import { useGetHiringFeeds, useGetPlacements } from "../api/placements";
-import { type PlacementsFilter } from "../api/placements.schema";
+import { type Placement, type PlacementIncluded, type PlacementsFilter } from "../api/placements.schema";
 import { JobFiltersButton } from "../components/JobFiltersButton";
 import {
   PlacementCandidateErrorState,
@@ -354,18 +354,13 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
   );
 }
 
-export function JobApplicationsList({ placementCandidate, worker, filter, showApplications }: JobsListProps) {
-  const list = useGetPlacements(
-    {
-      workerId: worker.userId,
-      placementCandidateId: placementCandidate.id,
-      filter: buildPlacementsFilter({ filter, showApplications, worker }) ?? {},
-    },
-    { enabled: worker.userId !== "" && showApplications },
-  );
+/** The cards of a placements list's loaded pages, with their pay estimates. */
+export function useListPlacementCards(
+  loadedPages: ReadonlyArray<{ data: Placement[]; included: PlacementIncluded[] }> | undefined,
+) {
   const pages = useMemo(
     () =>
-      (list.data?.pages ?? []).map((page) =>
+      (loadedPages ?? []).map((page) =>
         page.data.map((placement): PlacementCardSummary => {
           const details = toPlacementDetailsFromList(placement, page.included);
           return {
@@ -384,10 +379,23 @@ export function JobApplicationsList({ placementCandidate, worker, filter, showAp
           };
         }),
       ),
-    [list.data],
+    [loadedPages],
   );
   const estimatePlacements = useMemo(() => pages.flat().map(toPayEstimatePlacement), [pages]);
   const estimates = usePayEstimates(estimatePlacements);
+  return { pages, estimates };
+}
+
+export function JobApplicationsList({ placementCandidate, worker, filter, showApplications }: JobsListProps) {
+  const list = useGetPlacements(
+    {
+      workerId: worker.userId,
+      placementCandidateId: placementCandidate.id,
+      filter: buildPlacementsFilter({ filter, showApplications, worker }) ?? {},
+    },
+    { enabled: worker.userId !== "" && showApplications },
+  );
+  const { pages, estimates } = useListPlacementCards(list.data?.pages);
 
   if (list.isLoading) return <PlacementListSkeleton />;
   if (list.isError) return null;

@@ -135,4 +135,26 @@ describe("the jobs area's routes", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: "Chat with workplace" })).toBeEnabled());
     expect(where().textContent).toBe(`${PROFILE}?sourcePlacementId=job-7`);
   });
+
+  it.each([
+    ["the ad card", "workplace-placements-ad-card", true],
+    ["the profile's View jobs", "workplace-profile-modal", false],
+  ])(
+    "lists a workplace's jobs opened from %s, and goes on to its profile",
+    async (_case, source, explore) => {
+      const user = userEvent.setup();
+      renderAt(`${ROOT}/workplaces/${LAKESIDE}/jobs?source=${source}`);
+      expect(await screen.findByRole("heading", { name: "Jobs" })).toBeInTheDocument();
+      expect(screen.getAllByRole("link", { name: /Lakeside/ }).length).toBeGreaterThan(0);
+      expect(screen.queryByRole("link", { name: "Explore all jobs" }) !== null).toBe(explore);
+      await user.click(screen.getByRole("button", { name: "View workplace profile" }));
+      await waitFor(() => expect(where().textContent).toBe(PROFILE));
+      await user.click(await screen.findByRole("button", { name: "View jobs" }));
+      await waitFor(() =>
+        expect(where().textContent).toBe(
+          `${ROOT}/workplaces/${LAKESIDE}/jobs?source=workplace-profile-modal`,
+        ),
+      );
+    },
+  );
 });
