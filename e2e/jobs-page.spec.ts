@@ -6,6 +6,7 @@ import { signInToHome } from "./support/session";
 test.describe.configure({ timeout: 90_000 });
 
 const ENABLE_JOBS = "2024-09-hestorin-rollout-jobs";
+const LAKESIDE_ID = "65a0d1e2f3a4b5c6d7e80001";
 
 test.describe("the Hiring tab", () => {
   test("lists jobs, filters them and shows the applications", async ({
@@ -59,5 +60,35 @@ test.describe("the Hiring tab", () => {
     await expect(page.getByText("Map unavailable")).toBeVisible();
     await page.screenshot({ path: "test-results/jobs-page-map.png" });
     expect(outside).toEqual([]);
+  });
+
+  test("a workplace's ad card leads to its jobs, its profile and back to its jobs", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ [ENABLE_JOBS]: true });
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/workplace/${LAKESIDE_ID}/open-shifts`);
+    const explore = page.getByRole("link", { name: /^Explore \d+ jobs?$/ });
+    await expect(explore).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Interested in a permanent role at this facility?")).toBeVisible();
+    await page.screenshot({ path: "test-results/jobs-ad-card.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await explore.click();
+    await expect(page).toHaveURL(
+      new RegExp(`/home-v2/placements/workplaces/${LAKESIDE_ID}/jobs\\?source=workplace-placements-ad-card$`),
+    );
+    await expect(page.getByRole("heading", { name: "Jobs" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Explore all jobs" })).toBeVisible();
+    await page.screenshot({ path: "test-results/jobs-workplace-jobs.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "View workplace profile" }).click();
+    await expect(page).toHaveURL(new RegExp(`/home-v2/placements/workplaces/${LAKESIDE_ID}/profile$`));
+    await page.getByRole("button", { name: "View jobs" }).click();
+    await expect(page).toHaveURL(/source=workplace-profile-modal$/);
+    await expect(page.getByRole("heading", { name: "Jobs" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Explore all jobs" })).toHaveCount(0);
   });
 });

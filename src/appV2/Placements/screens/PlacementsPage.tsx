@@ -374,7 +374,7 @@ export function useListPlacementCards(
             hiringEvents: details.hiringEvents?.map((event) => ({ ...event.attributes, id: event.id })),
             distance: details.distance,
             isLicenseEligible: details.isLicenseEligible,
-            applications: details.applications ?? [],
+            applications: details.applications,
             workplace: { id: details.workplace.id, name: details.workplace.name },
           };
         }),
