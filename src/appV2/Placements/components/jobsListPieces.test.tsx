@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { type PlacementsFilter } from "../api/placements.schema";
 import { hasActiveJobsFilter } from "../screens/PlacementsPage";
 import { AD_CARD_TEXTS, getAdCardWorkerTypes } from "./WorkplacePlacementsAdCard";
+import { readMaskedNumber } from "./IncreaseWagesCard";
 import { applyJobFiltersForm, countActiveFilters, FilterChipGroup } from "./JobFiltersButton";
 import {
   formatInterviewDays,
@@ -153,5 +154,19 @@ describe("the ad card's worker types", () => {
     [50, "Explore 50 jobs"],
   ])("%i jobs: %s", (count, text) => {
     expect(AD_CARD_TEXTS.explore(count)).toBe(text);
+  });
+});
+
+describe("the wage card's typed numbers", () => {
+  it.each<[string, "$/hr" | "yrs", number | undefined]>([
+    ["19.99 $/hr", "$/hr", 19.99],
+    ["19.99$/HR", "$/hr", 19.99],
+    [" $/hr", "$/hr", undefined],
+    ["12 dollars $/hr", "$/hr", undefined],
+    ["5 yrs", "yrs", 5],
+    ["0 yrs", "yrs", 0],
+    ["", "yrs", undefined],
+  ])("%j reads %s", (text, unit, expected) => {
+    expect(readMaskedNumber(text, unit)).toBe(expected);
   });
 });

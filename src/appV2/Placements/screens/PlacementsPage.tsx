@@ -17,6 +17,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useGetOrCreatePlacementCandidate } from "../api/placementCandidate";
 import { useGetHiringFeeds, useGetPlacements } from "../api/placements";
 import { type Placement, type PlacementIncluded, type PlacementsFilter } from "../api/placements.schema";
+import { IncreaseWagesCard } from "../components/IncreaseWagesCard";
 import { JobFiltersButton } from "../components/JobFiltersButton";
 import {
   PlacementCandidateErrorState,
@@ -43,6 +44,9 @@ export const JOBS_PAGE_TEXTS = {
   noApplications: "You have not applied to any jobs yet!",
   loadMore: "Load more",
 } as const;
+
+/** Where the wage card stands over the whole list, before the 2nd, 6th and 16th job. */
+const WAGE_CARD_POSITIONS: readonly number[] = [1, 5, 15];
 
 export const JOBS_VIEW_MODE_STORAGE_KEY = "jobs-view-mode";
 export const JOBS_LIST_CONTAINER_ID = "jobs-list-container";
@@ -302,6 +306,11 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
   const estimatePlacements = useMemo(() => pages.flat().map(toPayEstimatePlacement), [pages]);
   const estimates = usePayEstimates(estimatePlacements);
   const { nudge } = estimates;
+  const candidate = useGetOrCreatePlacementCandidate({ workerId: worker.userId }, { enabled: false });
+  // Each page's first row counted over the whole list.
+  const pageStarts = pages.map((_page, index) =>
+    pages.slice(0, index).reduce((sum, earlier) => sum + earlier.length, 0),
+  );
 
   if (feed.isLoading) return <PlacementListSkeleton />;
   if (feed.isError) return null;
@@ -312,6 +321,7 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
       {pages.map((page, pageIndex) =>
         page.map((placement, index) => {
           const key = `${pageIndex}-${placement.id}`;
+          const globalIndex = (pageStarts[pageIndex] ?? 0) + index;
           if (nudge?.kind === "LIMIT_RESULTS" && index === nudge.max) {
             return (
               <UnlockPayEstimatesCard key={key} bonusAmountInMinorUnits={estimates.bonusAmountInMinorUnits} />
@@ -321,6 +331,12 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
             return <ObscuredPlacementCard key={key} />;
           return (
             <Stack key={key} spacing={3}>
+              {WAGE_CARD_POSITIONS.includes(globalIndex) && (
+                <IncreaseWagesCard
+                  placementCandidate={placementCandidate}
+                  onRefetchPlacementCandidate={async () => candidate.refetch()}
+                />
+              )}
               {nudge?.kind === "BLUR" && nudge.bannerPositions.includes(index) && (
                 <UnlockPayEstimatesCard bonusAmountInMinorUnits={estimates.bonusAmountInMinorUnits} />
               )}
