@@ -91,4 +91,30 @@ test.describe("the Hiring tab", () => {
     await expect(page.getByRole("heading", { name: "Jobs" })).toBeVisible();
     await expect(page.getByRole("link", { name: "Explore all jobs" })).toHaveCount(0);
   });
+
+  test("the wage card stores the wage and the years, and stays closed after a reload", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ [ENABLE_JOBS]: true, "2025-05-notify-for-higher-paying-jobs": true });
+    await signInToHome(page, "active");
+    await page.getByRole("link", { name: "Hiring" }).click();
+    // The card stands before the 2nd, 6th and 16th job; the first one is filled in.
+    const card = page.locator(".MuiCard-root").filter({ hasText: "higher paying job" }).first();
+    await expect(card.getByText("Get notified about higher paying jobs")).toBeVisible({ timeout: 20_000 });
+    await expect(card.getByText("1/2")).toBeVisible();
+    await card.getByRole("textbox", { name: "0 $/hr" }).fill("19.99 $/hr");
+    await card.getByRole("button", { name: "Continue" }).click();
+    await expect(card.getByText("2/2")).toBeVisible();
+    await card.getByRole("textbox", { name: "0 yrs" }).fill("5 yrs");
+    await card.getByRole("button", { name: "Submit" }).click();
+    await expect(card.getByText("Stay tuned for higher paying job alerts")).toBeVisible();
+    await page.screenshot({ path: "test-results/jobs-wage-card.png" });
+    await expectNoSeriousA11yViolations(page);
+    await card.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByText("Get notified about higher paying jobs")).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole("tab", { name: "Jobs", selected: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Get notified about higher paying jobs")).toHaveCount(0);
+  });
 });
