@@ -244,7 +244,8 @@ function CenteredText({ children }: { children: string }) {
   );
 }
 
-function LoadMoreButton({ isLoading, onClick }: { isLoading: boolean; onClick: () => void }) {
+/** The lists' "Load more": a spinner while the next page loads. */
+export function LoadMoreButton({ isLoading, onClick }: { isLoading: boolean; onClick: () => void }) {
   return (
     <LoadingButton
       variant="text"

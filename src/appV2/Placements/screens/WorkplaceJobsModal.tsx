@@ -1,7 +1,7 @@
 import Badge from "@mui/material/Badge";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
-import { LoadingButton, type ModalState, Text, Title } from "@wrf/kit";
+import { type ModalState, Text, Title } from "@wrf/kit";
 import { useRef } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -32,7 +32,7 @@ import {
 import { useJobsFilter } from "../useJobsFilter";
 import { usePlacementLicenseRequirement } from "../usePlacementLicenseRequirement";
 import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
-import { JOBS_PAGE_TEXTS, useListPlacementCards } from "./PlacementsPage";
+import { JOBS_PAGE_TEXTS, LoadMoreButton, useListPlacementCards } from "./PlacementsPage";
 
 export const WORKPLACE_JOBS_TEXTS = {
   jobs: "Jobs",
@@ -197,11 +197,8 @@ export function WorkplaceJobsList({
             )
           )}
           {list.hasNextPage && (
-            <LoadingButton
-              variant="text"
+            <LoadMoreButton
               isLoading={list.isFetchingNextPage}
-              disabled={list.isFetchingNextPage}
-              sx={{ minHeight: 44, alignSelf: "center" }}
               onClick={() => {
                 void list.fetchNextPage().then(() =>
                   logEvent(APP_V2_APP_EVENTS.PLACEMENTS_PAGE_ACTIONS, {
@@ -211,9 +208,7 @@ export function WorkplaceJobsList({
                   }),
                 );
               }}
-            >
-              {JOBS_PAGE_TEXTS.loadMore}
-            </LoadingButton>
+            />
           )}
         </Stack>
       </WorkplaceModalScrollBody>
