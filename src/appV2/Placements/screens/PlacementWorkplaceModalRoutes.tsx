@@ -13,6 +13,7 @@ import {
 
 import {
   getPlacementWorkplaceProfilePath,
+  PLACEMENT_WORKPLACE_JOBS_PATH,
   PLACEMENT_WORKPLACE_LEAVE_REVIEW_PATH,
   PLACEMENT_WORKPLACE_MODALS_CLOSE_PATH,
   PLACEMENT_WORKPLACE_PROFILE_PATH,
@@ -20,6 +21,7 @@ import {
   PLACEMENT_WORKPLACE_REVIEWS_PATH,
 } from "../paths";
 import { PlacementWorkplaceProfileModal } from "./PlacementWorkplaceProfileModal";
+import { WorkplaceJobsModal } from "./WorkplaceJobsModal";
 
 interface RouteProps {
   workplaceId: string;
@@ -37,6 +39,19 @@ function ProfileRoute({ workplaceId, modalState }: RouteProps) {
       workplace={workplace}
       isLoading={isLoading}
       sourcePlacementId={sourcePlacementId}
+    />
+  );
+}
+
+function JobsRoute({ workplaceId, modalState }: RouteProps) {
+  const { workplace, isLoading } = useWorkplaceModalRecord(workplaceId);
+  if (workplaceId === "") return null;
+  return (
+    <WorkplaceJobsModal
+      workplaceId={workplaceId}
+      workplace={workplace}
+      isLoading={isLoading}
+      modalState={modalState}
     />
   );
 }
@@ -69,6 +84,13 @@ const PLACEMENT_WORKPLACE_MODAL_ROUTES: ReadonlyArray<ModalRouteEntry> = [
     exact: false,
     render: ({ params, modalState }) => (
       <ProfileRoute workplaceId={workplaceIdOf(params)} modalState={modalState} />
+    ),
+  },
+  {
+    path: PLACEMENT_WORKPLACE_JOBS_PATH,
+    exact: false,
+    render: ({ params, modalState }) => (
+      <JobsRoute workplaceId={workplaceIdOf(params)} modalState={modalState} />
     ),
   },
   {

@@ -1,11 +1,13 @@
+import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import { type ModalState } from "@wrf/kit";
 import { useRef } from "react";
+import { useNavigate } from "react-router-dom";
 
 import { fromLngLatPair, toLatLng } from "@/appV2/lib/location";
 import { type WorkplaceProfile } from "@/appV2/lib/records";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
-import { RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
+import { RouterDialogFooter, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
 import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
 import {
   MapLinksProvider,
@@ -19,6 +21,9 @@ import {
 } from "@/appV2/WorkplaceProfile";
 
 import { ChatWithWorkplaceButton } from "../components/ChatWithWorkplaceButton";
+import { getWorkplaceJobsPath, WorkplaceJobsSource } from "../paths";
+
+const VIEW_JOBS_TEXT = "View jobs";
 
 export function PlacementWorkplaceProfileContent({
   workplace,
@@ -72,6 +77,7 @@ export function PlacementWorkplaceProfileModal({
   sourcePlacementId?: string;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const navigate = useNavigate();
   useStatusBarTapScrollToTop(scrollRef);
   return (
     <FullScreenDialog modalState={modalState} variant="primary" skipTopSafeAreaPadding>
@@ -89,6 +95,22 @@ export function PlacementWorkplaceProfileModal({
           <PlacementWorkplaceProfileContent workplace={workplace} sourcePlacementId={sourcePlacementId} />
         )}
       </WorkplaceModalScrollBody>
+      {workplace !== undefined && (
+        <RouterDialogFooter orientation="horizontal" withShadow onClose={() => modalState.closeModal()}>
+          <Button
+            variant="contained"
+            size="large"
+            sx={{ maxWidth: "60%", flex: 1 }}
+            onClick={() =>
+              navigate(
+                getWorkplaceJobsPath(workplace.userId ?? "", WorkplaceJobsSource.WORKPLACE_PROFILE_MODAL),
+              )
+            }
+          >
+            {VIEW_JOBS_TEXT}
+          </Button>
+        </RouterDialogFooter>
+      )}
     </FullScreenDialog>
   );
 }

@@ -69,13 +69,19 @@ function renderAt(entry: string) {
 const where = () => screen.getByTestId("where");
 
 describe("the jobs area's routes", () => {
-  it.each([
-    [ROOT, "Jobs"],
-    [`${ROOT}/7/workplace/${LAKESIDE}/chat?source=chat-with-workplace`, "Chat"],
-  ])("%s shows the %s page", async (path, title) => {
-    renderAt(path);
-    expect(await screen.findByRole("heading", { name: title, level: 1 })).toBeInTheDocument();
+  it("the root shows the jobs page with its Jobs and Applications tabs", async () => {
+    renderAt(ROOT);
+    expect(await screen.findByRole("tab", { name: "Jobs", selected: true })).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "Applications" })).toBeInTheDocument();
   });
+
+  it.each([[`${ROOT}/7/workplace/${LAKESIDE}/chat?source=chat-with-workplace`, "Chat"]])(
+    "%s shows the %s page",
+    async (path, title) => {
+      renderAt(path);
+      expect(await screen.findByRole("heading", { name: title, level: 1 })).toBeInTheDocument();
+    },
+  );
 
   it.each([
     ["the reviews", `${ROOT}/workplace/${LAKESIDE}/reviews`, "Workplace Reviews"],
@@ -129,4 +135,26 @@ describe("the jobs area's routes", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: "Chat with workplace" })).toBeEnabled());
     expect(where().textContent).toBe(`${PROFILE}?sourcePlacementId=job-7`);
   });
+
+  it.each([
+    ["the ad card", "workplace-placements-ad-card", true],
+    ["the profile's View jobs", "workplace-profile-modal", false],
+  ])(
+    "lists a workplace's jobs opened from %s, and goes on to its profile",
+    async (_case, source, explore) => {
+      const user = userEvent.setup();
+      renderAt(`${ROOT}/workplaces/${LAKESIDE}/jobs?source=${source}`);
+      expect(await screen.findByRole("heading", { name: "Jobs" })).toBeInTheDocument();
+      expect(screen.getAllByRole("link", { name: /Lakeside/ }).length).toBeGreaterThan(0);
+      expect(screen.queryByRole("link", { name: "Explore all jobs" }) !== null).toBe(explore);
+      await user.click(screen.getByRole("button", { name: "View workplace profile" }));
+      await waitFor(() => expect(where().textContent).toBe(PROFILE));
+      await user.click(await screen.findByRole("button", { name: "View jobs" }));
+      await waitFor(() =>
+        expect(where().textContent).toBe(
+          `${ROOT}/workplaces/${LAKESIDE}/jobs?source=workplace-profile-modal`,
+        ),
+      );
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
 
-import { JobsStandInPage } from "../homeV2StandIns";
 import { PlacementDetailsPage } from "./PlacementDetailsPage";
+import { PlacementsPage } from "./PlacementsPage";
 
 // The chat page brings the chat service's conversation view; it loads when a job's chat opens.
 const PlacementChatPage = lazy(() =>
@@ -20,7 +20,7 @@ const PlacementWorkplaceModalLayer = lazy(() =>
 export function PlacementsRoutes() {
   return (
     <Routes>
-      <Route index element={<JobsStandInPage />} />
+      <Route index element={<PlacementsPage />} />
       <Route path=":placementId" element={<PlacementDetailsPage />} />
       <Route
         path=":placementId/placement-candidate/:placementCandidateId?"

@@ -47,6 +47,8 @@ export const LOCAL_STORAGE_KEYS = {
   "workplace-review-summary-feedback": "worker",
   "jobs-show-applications": "worker",
   "jobs-filter": "worker",
+  "jobs-view-mode": "worker",
+  "increase-wages-card-hidden": "worker",
   isNFCOpen: "worker",
   isLocationAlertOpen: "worker",
   // Documents, notifications, support.
@@ -83,6 +85,8 @@ export const LOCAL_STORAGE_KEY_FAMILIES = {
 /** Every session-storage key the app writes, with its scope. */
 export const SESSION_STORAGE_KEYS = {
   "seen-charting-noncompliance-id": "worker",
+  /** The jobs list's scroll offset. */
+  "jobs-tab": "worker",
 } as const satisfies Record<string, StorageScope>;
 
 export const SESSION_STORAGE_KEY_FAMILIES = {

@@ -1,0 +1,120 @@
+import { expectNoSeriousA11yViolations } from "./support/axe";
+import { expect, test } from "./support/demoBackend";
+import { signInToHome } from "./support/session";
+
+// Each journey signs in and walks the Hiring tab.
+test.describe.configure({ timeout: 90_000 });
+
+const ENABLE_JOBS = "2024-09-hestorin-rollout-jobs";
+const LAKESIDE_ID = "65a0d1e2f3a4b5c6d7e80001";
+
+test.describe("the Hiring tab", () => {
+  test("lists jobs, filters them and shows the applications", async ({
+    page,
+    context,
+    baseURL,
+    withFlags,
+  }) => {
+    const allowedHosts = new Set([
+      new URL(baseURL ?? "http://127.0.0.1:4173").host,
+      `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
+    ]);
+    const outside: string[] = [];
+    context.on("request", (request) => {
+      const url = new URL(request.url());
+      if (!url.protocol.startsWith("http")) return;
+      if (!allowedHosts.has(url.host) && !url.hostname.endsWith(".demo.wrenfold.test"))
+        outside.push(request.url());
+    });
+    await withFlags({ [ENABLE_JOBS]: true });
+    await signInToHome(page, "active");
+    await page.getByRole("link", { name: "Hiring" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/placements$/);
+    await expect(page.getByRole("tab", { name: "Jobs", selected: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole("link").filter({ hasText: "mi" }).first()).toBeVisible();
+    await page.screenshot({ path: "test-results/jobs-page-list.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Filters" }).click();
+    await expect(page.getByText("Distance from Home")).toBeVisible();
+    await page.getByRole("slider").focus();
+    await page.keyboard.press("ArrowRight");
+    await page.getByRole("button", { name: "Full time" }).click();
+    await page.screenshot({ path: "test-results/jobs-page-filters.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Show Jobs" }).click();
+    await expect(page.getByRole("button", { name: /^2\s*Filters$/ })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Clear filters to view all jobs" })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole("button", { name: /^2\s*Filters$/ })).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Clear filters to view all jobs" }).click();
+    await expect(page.getByRole("button", { name: "Clear filters to view all jobs" })).toBeHidden();
+
+    await page.getByRole("tab", { name: "Applications" }).click();
+    await expect(page.getByRole("tab", { name: "Applications", selected: true })).toBeVisible();
+    await page.screenshot({ path: "test-results/jobs-page-applications.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "View Map" }).click();
+    await expect(page.getByText("Map unavailable")).toBeVisible();
+    await page.screenshot({ path: "test-results/jobs-page-map.png" });
+    expect(outside).toEqual([]);
+  });
+
+  test("a workplace's ad card leads to its jobs, its profile and back to its jobs", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ [ENABLE_JOBS]: true });
+    await signInToHome(page, "active");
+    await page.goto(`/home-v2/shift-discovery/list/workplace/${LAKESIDE_ID}/open-shifts`);
+    const explore = page.getByRole("link", { name: /^Explore \d+ jobs?$/ });
+    await expect(explore).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Interested in a permanent role at this facility?")).toBeVisible();
+    await page.screenshot({ path: "test-results/jobs-ad-card.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await explore.click();
+    await expect(page).toHaveURL(
+      new RegExp(`/home-v2/placements/workplaces/${LAKESIDE_ID}/jobs\\?source=workplace-placements-ad-card$`),
+    );
+    await expect(page.getByRole("heading", { name: "Jobs" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Explore all jobs" })).toBeVisible();
+    await page.screenshot({ path: "test-results/jobs-workplace-jobs.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "View workplace profile" }).click();
+    await expect(page).toHaveURL(new RegExp(`/home-v2/placements/workplaces/${LAKESIDE_ID}/profile$`));
+    await page.getByRole("button", { name: "View jobs" }).click();
+    await expect(page).toHaveURL(/source=workplace-profile-modal$/);
+    await expect(page.getByRole("heading", { name: "Jobs" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Explore all jobs" })).toHaveCount(0);
+  });
+
+  test("the wage card stores the wage and the years, and stays closed after a reload", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ [ENABLE_JOBS]: true, "2025-05-notify-for-higher-paying-jobs": true });
+    await signInToHome(page, "active");
+    await page.getByRole("link", { name: "Hiring" }).click();
+    // The card stands before the 2nd, 6th and 16th job; the first one is filled in.
+    const card = page.locator(".MuiCard-root").filter({ hasText: "higher paying job" }).first();
+    await expect(card.getByText("Get notified about higher paying jobs")).toBeVisible({ timeout: 20_000 });
+    await expect(card.getByText("1/2")).toBeVisible();
+    await card.getByRole("textbox", { name: "0 $/hr" }).fill("19.99 $/hr");
+    await card.getByRole("button", { name: "Continue" }).click();
+    await expect(card.getByText("2/2")).toBeVisible();
+    await card.getByRole("textbox", { name: "0 yrs" }).fill("5 yrs");
+    await card.getByRole("button", { name: "Submit" }).click();
+    await expect(card.getByText("Stay tuned for higher paying job alerts")).toBeVisible();
+    await page.screenshot({ path: "test-results/jobs-wage-card.png" });
+    await expectNoSeriousA11yViolations(page);
+    await card.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByText("Get notified about higher paying jobs")).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole("tab", { name: "Jobs", selected: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Get notified about higher paying jobs")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,274 @@
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import CardActionArea from "@mui/material/CardActionArea";
+import Chip from "@mui/material/Chip";
+import CircularProgress from "@mui/material/CircularProgress";
+import Skeleton from "@mui/material/Skeleton";
+import Stack from "@mui/material/Stack";
+import { type IconType, Text, WrfIcon } from "@wrf/kit";
+import { Link } from "react-router-dom";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { formatMiles } from "@/appV2/lib/utils";
+
+import { PlacementShiftType } from "../api/placementCandidate.schema";
+import { type DayOfWeek, PlacementPerk, PlacementStatus } from "../api/placements.schema";
+import { type PlacementPayRate, formatPlacementPayRate } from "../model/placementPay";
+import { JOB_TYPE_OPTIONS, SHIFT_TYPE_OPTIONS } from "../model/placementVocabulary";
+import { getPlacementDetailsPath, type PlacementCardType } from "../paths";
+
+/** A job as the list cards read it, built from a hiring-feed or a list record. */
+export interface PlacementCardSummary {
+  id: string;
+  status: string;
+  title: string;
+  workerTypes?: readonly string[];
+  jobShifts: ReadonlyArray<{ shiftTypes: readonly string[]; jobType: string }>;
+  payRange?: { minPay?: { amountInMinorUnits: number }; maxPay?: { amountInMinorUnits: number } };
+  perks?: readonly string[];
+  hiringEvents?: ReadonlyArray<{
+    id: string;
+    type: string;
+    fixedSchedule?: { startDate: string; endDate: string };
+  }>;
+  interviewSettings?: {
+    scheduleInterviews: boolean;
+    availability: ReadonlyArray<{ dayOfWeek: DayOfWeek | string }>;
+  };
+  distance?: number;
+  isLicenseEligible?: boolean;
+  applications?: readonly unknown[];
+  workplace: { id: string; name: string };
+}
+
+export const PLACEMENT_CARD_TEXTS = {
+  payRange: "Pay range",
+  startingFrom: "Starting from",
+  upTo: "Up to",
+  payTbd: "Pay rate TBD",
+  twelveHourShifts: "12h shifts",
+  joinWaitlist: "Join the waitlist",
+  onlyApplications: "Only accepting applications",
+} as const;
+
+export function getPlacementSummaryCardType(placement: PlacementCardSummary): PlacementCardType | undefined {
+  if (placement.hiringEvents !== undefined) return "open-house";
+  if (placement.interviewSettings !== undefined) return "interview-days";
+  return undefined;
+}
+
+/** "Monday"; "Mon - Wed"; "Mon, Tue & Wed". */
+export function formatInterviewDays(days: readonly string[]): string {
+  const names = days.map((day) => {
+    const lower = day.toLowerCase();
+    const cut = days.length > 1 ? lower.slice(0, 3) : lower;
+    return cut.charAt(0).toUpperCase() + cut.slice(1);
+  });
+  if (names.length <= 2) return names.join(" - ");
+  return `${names.slice(0, -1).join(", ")} & ${names[names.length - 1]}`;
+}
+
+function formatStartDate(iso: string): string {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return "";
+  return date
+    .toLocaleDateString("en-US", { weekday: "short", month: "short", day: "2-digit" })
+    .replace(",", ",");
+}
+
+/** How the workplace hires: hiring events, interview days, the waitlist or applications only. */
+export function getPlacementHiringCallout(
+  placement: PlacementCardSummary,
+  startDates: readonly string[],
+): { icon: IconType; label: string } {
+  const settings = placement.interviewSettings;
+  const days =
+    settings?.scheduleInterviews === true && settings.availability.length > 0
+      ? formatInterviewDays(settings.availability.map(({ dayOfWeek }) => dayOfWeek))
+      : undefined;
+  if (startDates.length > 0) {
+    return {
+      icon: "bolt-filled",
+      label: `Interviewing ${startDates.join(", ")}${days === undefined ? "" : ` & every ${days}`}`,
+    };
+  }
+  if (days !== undefined) return { icon: "bolt-filled", label: `Interviewing every ${days}` };
+  if (placement.status === PlacementStatus.WAITLIST)
+    return { icon: "clock", label: PLACEMENT_CARD_TEXTS.joinWaitlist };
+  return { icon: "resume", label: PLACEMENT_CARD_TEXTS.onlyApplications };
+}
+
+export function getPlacementPayLabel(
+  placement: PlacementCardSummary,
+  payRate: PlacementPayRate | undefined,
+): string {
+  if (payRate?.min !== undefined && payRate.max !== undefined && payRate.min !== payRate.max)
+    return PLACEMENT_CARD_TEXTS.payRange;
+  const { minPay, maxPay } = placement.payRange ?? {};
+  if ((minPay?.amountInMinorUnits ?? 0) > 0 && maxPay === undefined) return PLACEMENT_CARD_TEXTS.startingFrom;
+  if (maxPay !== undefined) return PLACEMENT_CARD_TEXTS.upTo;
+  return PLACEMENT_CARD_TEXTS.payTbd;
+}
+
+function PlacementCardPay({
+  placement,
+  payRate,
+  loadingPayData,
+}: {
+  placement: PlacementCardSummary;
+  payRate?: PlacementPayRate;
+  loadingPayData: boolean;
+}) {
+  if (loadingPayData) return <CircularProgress size={16} aria-label="Loading pay" />;
+  const blurred = payRate?.externallyDerived === true && payRate.obscured === true;
+  const amount =
+    payRate === undefined || blurred
+      ? undefined
+      : formatPlacementPayRate({
+          payRate,
+          differentialTraits: {
+            shiftTypes: [PlacementShiftType.AM],
+            benefits: { combined: true, health: true, pto: true },
+            isWeekendShift: false,
+          },
+        });
+  return (
+    <Stack sx={{ alignItems: "flex-end" }}>
+      <Text variant="caption" sx={{ color: (theme) => theme.palette.text.secondary }}>
+        {getPlacementPayLabel(placement, payRate)}
+      </Text>
+      {amount !== undefined && amount !== "" && (
+        <Text variant="body2" sx={{ fontWeight: 600 }}>
+          {amount}&nbsp;/hr
+        </Text>
+      )}
+      {blurred && (
+        <Stack direction="row" sx={{ alignItems: "center" }}>
+          <Text variant="body2">$</Text>
+          <Box
+            aria-hidden
+            sx={{ width: 40, height: 14, filter: "blur(4px)", backgroundColor: "text.secondary" }}
+          />
+        </Stack>
+      )}
+    </Stack>
+  );
+}
+
+/** One job of a list: how it hires, what it is, where and for how much; it opens the job. */
+export function PlacementCard({
+  placement,
+  placementCandidateId,
+  pageIndex,
+  placementIndex,
+  payRate,
+  loadingPayData = false,
+}: {
+  placement: PlacementCardSummary;
+  placementCandidateId: string;
+  pageIndex: number;
+  placementIndex: number;
+  payRate?: PlacementPayRate;
+  loadingPayData?: boolean;
+}) {
+  const cardType = getPlacementSummaryCardType(placement);
+  const startDates = (placement.hiringEvents ?? []).flatMap((event) =>
+    event.fixedSchedule === undefined ? [] : [formatStartDate(event.fixedSchedule.startDate)],
+  );
+  const callout = getPlacementHiringCallout(placement, startDates);
+  const shiftIcons = [...new Set(placement.jobShifts.flatMap(({ shiftTypes }) => shiftTypes))].flatMap(
+    (type) => SHIFT_TYPE_OPTIONS.filter(({ value }) => value === type),
+  );
+  const jobTypes = [...new Set(placement.jobShifts.map(({ jobType }) => jobType))]
+    .flatMap((type) => JOB_TYPE_OPTIONS.filter(({ value }) => value === type).map(({ label }) => label))
+    .join(", ");
+  const workerTypes = placement.workerTypes ?? [];
+  const hasHiringEvents = placement.hiringEvents !== undefined;
+  return (
+    <Card
+      elevation={2}
+      sx={{
+        borderRadius: 4,
+        ...(hasHiringEvents && {
+          border: "1px solid #F5C6A5",
+          background: "linear-gradient(135deg, #FDE3CF 0%, #E7D9FB 100%)",
+        }),
+      }}
+    >
+      <CardActionArea
+        component={Link}
+        to={getPlacementDetailsPath(placement.id, placementCandidateId, cardType)}
+        onClick={() =>
+          logEvent(APP_V2_APP_EVENTS.PLACEMENT_DETAILS_PAGE_VIEWED, {
+            placementCandidateId,
+            placementDetails: placement,
+            page: pageIndex + 1,
+            listIndex: placementIndex + 1,
+            source: "placement-card",
+            cardType,
+            hiringEvents: placement.hiringEvents?.map((event) => ({
+              id: event.id,
+              name: event.type,
+              startDate: event.fixedSchedule?.startDate,
+              endDate: event.fixedSchedule?.endDate,
+            })),
+          })
+        }
+        sx={{ padding: 4 }}
+      >
+        <Stack spacing={2}>
+          {placement.applications === undefined && (
+            <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
+              <WrfIcon type={callout.icon} size="small" />
+              <Text variant="caption">{callout.label}</Text>
+            </Stack>
+          )}
+          <Box>
+            <Text variant="body1" sx={{ fontWeight: 600 }}>
+              {placement.title}
+            </Text>
+            <Text variant="body2" sx={{ color: (theme) => theme.palette.text.secondary }}>
+              {placement.workplace.name}
+              {placement.distance === undefined ? "" : ` · ${formatMiles(placement.distance)}`}
+            </Text>
+          </Box>
+          <Stack direction="row" spacing={1} sx={{ alignItems: "center", flexWrap: "wrap" }}>
+            {shiftIcons.map(({ value, icon, label }) => (
+              <WrfIcon key={value} type={icon as IconType} size="small" aria-label={label} />
+            ))}
+            {placement.perks?.includes(PlacementPerk.TWELVE_SHIFTS_AVAILABLE) === true && (
+              <Text variant="caption">{PLACEMENT_CARD_TEXTS.twelveHourShifts}</Text>
+            )}
+            <Text variant="caption">{jobTypes}</Text>
+          </Stack>
+          <Stack direction="row" sx={{ justifyContent: "space-between", alignItems: "flex-end" }}>
+            {workerTypes.length > 0 ? (
+              <Chip
+                size="small"
+                label={
+                  workerTypes.length > 1
+                    ? `${workerTypes[0]} + ${workerTypes.length - 1} more`
+                    : workerTypes[0]
+                }
+              />
+            ) : (
+              <span />
+            )}
+            <PlacementCardPay placement={placement} payRate={payRate} loadingPayData={loadingPayData} />
+          </Stack>
+        </Stack>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** Three card-sized placeholders while a list's first page loads. */
+export function PlacementListSkeleton() {
+  return (
+    <Stack spacing={3} role="progressbar" aria-label="Loading jobs">
+      {[0, 1, 2].map((index) => (
+        <Skeleton key={index} variant="rounded" height={205} />
+      ))}
+    </Stack>
+  );
+}
