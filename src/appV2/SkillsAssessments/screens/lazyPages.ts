@@ -5,7 +5,7 @@ export const SkillsAssessmentStatusPage = lazy(async () => ({
   default: (await import("./SkillsAssessmentStatusPage")).SkillsAssessmentStatusPage,
 }));
 
-const demoShiftPages = () => import("./AssessmentStandInPages");
+const demoShiftPages = () => import("./DemoShiftPages");
 export const DemoShiftLandingPage = lazy(async () => ({
   default: (await demoShiftPages()).DemoShiftLandingPage,
 }));

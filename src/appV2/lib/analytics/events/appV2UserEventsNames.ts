@@ -369,12 +369,12 @@ export const WRENFOLD_ORIENTATION_REQUIRED_DIALOG_VIEWED =
 export const WRENFOLD_ORIENTATION_REQUIRED_DIALOG_CONTINUE_BUTTON_CLICKED =
   "DAD Adudaz Ida (V2): Wrenfold orientation required dialog continue button clicked";
 export const WRENFOLD_ORIENTATION_LANDING_PAGE_VIEWED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Landing Page Viewed";
-export const WRENFOLD_ORIENTATION_RESCHEDULED = "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled";
+  "DAD Adudaz Ida (V2): Wrenfold orientation landing page viewed";
+export const WRENFOLD_ORIENTATION_RESCHEDULED = "DAD Adudaz Ida (V2): Wrenfold orientation rescheduled";
 export const WRENFOLD_ORIENTATION_RESCHEDULED_PAGE_VIEWED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled Page Viewed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation rescheduled page viewed";
 export const WRENFOLD_ORIENTATION_RESCHEDULED_CONFIRMATION_BUTTON_CLICKED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled Confirmation Button Clicked";
+  "DAD Adudaz Ida (V2): Wrenfold orientation rescheduled confirmation button clicked";
 export const WRENFOLD_ORIENTATION_BEGIN_ASSESSMENT_BUTTON_CLICKED =
   "DAD Adudaz Ida (V2): Wrenfold Orientation Begin Assessment Button Clicked";
 export const WRENFOLD_ORIENTATION_VIDEO_STEP_VIEWED =
