@@ -140,6 +140,43 @@ test.describe("the Demo Shift", () => {
     await expect(page.getByRole("heading", { name: /^You booked your Demo Shift for / })).toBeVisible();
   });
 
+  test("in sign-up, asks before skipping, then books a time and confirms it", async ({ page, withFlags }) => {
+    await withFlags(ORIENTATION_ON);
+    // Hannah's sign-up has a scheduled assessment still without a time.
+    await signInAs(page, "abandonedAtDocuments");
+    await page.goto("/home/scheduledAssessment");
+    await expect(page.getByRole("heading", { name: "Schedule your Demo Shift" })).toBeVisible(AFTER_RELOAD);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByText("You haven't picked a time for your Demo Shift yet")).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-shift-signup-skip.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Go Back" }).last().click();
+    await expect(page.getByText("You haven't picked a time for your Demo Shift yet")).toBeHidden();
+
+    await pickFirstTime(page, /^Pick a time for your Demo Shift/);
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByText("Demo Shift successfully scheduled!")).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/scheduledAssessmentConfirmation$/);
+    await expect(page.getByRole("heading", { name: /^You booked your Demo Shift for / })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole("heading", { name: /^You booked your Demo Shift for / })).toBeVisible(
+      AFTER_RELOAD,
+    );
+    await page.screenshot({ path: "test-results/demo-shift-signup-confirmation.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/home\/welcomeAgent$/);
+  });
+
+  test("in sign-up, Skip goes on to the welcome page", async ({ page, withFlags }) => {
+    await withFlags(ORIENTATION_ON);
+    await signInAs(page, "abandonedAtDocuments");
+    await page.goto("/home/scheduledAssessment");
+    await page.getByRole("button", { name: "Continue" }).click(AFTER_RELOAD);
+    await page.getByRole("button", { name: "Skip" }).click();
+    await expect(page).toHaveURL(/\/home\/welcomeAgent$/);
+  });
+
   test.describe("shows where a past Demo Shift stands", () => {
     for (const { worker, heading, text, shot } of [
       {

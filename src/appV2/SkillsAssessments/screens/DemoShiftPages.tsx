@@ -43,7 +43,7 @@ export function findDemoShiftRecords(response: SkillsAssessmentsResponse | undef
   };
 }
 
-function DemoShiftFrame({ backTo, children }: { backTo: string; children: ReactNode }) {
+export function DemoShiftFrame({ backTo, children }: { backTo: string; children: ReactNode }) {
   return (
     <IonPage>
       <PageWithHeader
@@ -55,7 +55,7 @@ function DemoShiftFrame({ backTo, children }: { backTo: string; children: ReactN
   );
 }
 
-function Spinner() {
+export function DemoShiftSpinner() {
   return (
     <Stack sx={{ alignItems: "center", paddingTop: 8 }}>
       <CircularProgress aria-label="Loading your Demo Shift" />
@@ -87,7 +87,7 @@ export function DemoShiftLandingPage({ isSignup = false }: DemoShiftPageProps) {
   const { assessment, assessmentStatus, event, qualificationName } = findDemoShiftRecords(query.data);
 
   let body: ReactNode = null;
-  if (query.isPending) body = <Spinner />;
+  if (query.isPending) body = <DemoShiftSpinner />;
   else if (query.isSuccess && assessment === undefined) body = <DemoShiftNotRequiredRedirect />;
   else if (query.isSuccess && assessment !== undefined) {
     body = (
@@ -143,7 +143,7 @@ export function DemoShiftRescheduledPage({ isSignup = false }: DemoShiftPageProp
   const { assessmentStatus, event } = findDemoShiftRecords(query.data);
   const scheduledFor = event?.attributes.scheduledFor;
   let body: ReactNode = null;
-  if (query.isPending) body = <Spinner />;
+  if (query.isPending) body = <DemoShiftSpinner />;
   else if (query.isSuccess && assessmentStatus !== undefined && scheduledFor !== undefined) {
     body = (
       <DemoShiftBookedConfirmation

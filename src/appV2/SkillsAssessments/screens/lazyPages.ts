@@ -21,7 +21,7 @@ export const AssessmentScheduledOnboardingPage = lazy(async () => ({
   default: (await signupPages()).AssessmentScheduledOnboardingPage,
 }));
 
-const demoShiftSignupPages = () => import("./OnboardingSchedulingPages");
+const demoShiftSignupPages = () => import("./DemoShiftSignupPages");
 export const ScheduleDemoShiftOnboardingPage = lazy(async () => ({
   default: (await demoShiftSignupPages()).ScheduleDemoShiftOnboardingPage,
 }));
