@@ -204,3 +204,41 @@ test.describe("the Demo Shift", () => {
     }
   });
 });
+
+test.describe("the Demo Shift's alerts", () => {
+  test("call the worker in on another page, and not on the Demo Shift's own", async ({ page, withFlags }) => {
+    await withFlags(ORIENTATION_ON);
+    await signInAs(page, "assessmentStartsSoon");
+    await page.goto("/home-v2/shift-discovery/list");
+    const sheet = page.getByText("It's time for your Demo Shift!");
+    await expect(sheet).toBeVisible(AFTER_RELOAD);
+    await expect(page.getByText(/^Your Demo Shift scheduled for .* is starting now\./)).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-shift-start-alert.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Not now" }).click();
+    await expect(sheet).toBeHidden();
+
+    await page.goto(ASSESSMENT_PAGE);
+    await expect(page.getByRole("heading", { name: /^You booked your Demo Shift for / })).toBeVisible(
+      AFTER_RELOAD,
+    );
+    await expect(sheet).toBeHidden();
+  });
+
+  test("say a missed Demo Shift once", async ({ page, withFlags }) => {
+    await withFlags(ORIENTATION_ON);
+    await signInAs(page, "assessmentFailed");
+    await page.goto("/home-v2/shift-discovery/list");
+    const sheet = page.getByRole("heading", { name: "You missed your Demo Shift" });
+    await expect(sheet).toBeVisible(AFTER_RELOAD);
+    await page.screenshot({ path: "test-results/demo-shift-missed-alert.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(sheet).toBeHidden();
+
+    await page.reload();
+    await expect(page.getByRole("navigation", { name: "Main" })).toBeVisible(AFTER_RELOAD);
+    await page.waitForTimeout(3000);
+    await expect(sheet).toBeHidden();
+  });
+});

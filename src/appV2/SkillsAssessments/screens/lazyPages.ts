@@ -34,3 +34,7 @@ export const SkillsAssessmentStartTimePassedDialog = lazy(async () => ({
   default: (await import("../components/SkillsAssessmentStartTimePassedDialog"))
     .SkillsAssessmentStartTimePassedDialog,
 }));
+
+export const DemoShiftAlerts = lazy(async () => ({
+  default: (await import("../components/DemoShiftAlerts")).DemoShiftAlerts,
+}));

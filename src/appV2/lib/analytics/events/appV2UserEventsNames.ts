@@ -305,11 +305,11 @@ export const SKILLS_ASSESSMENT_SKIP_ASSESSMENT_ALERT_CONFIRMED =
 export const WRENFOLD_ORIENTATION_MY_ACCOUNT_BANNER_CLICKED =
   "DAD Adudaz Ida (V2): Wrenfold orientation my account banner clicked";
 export const WRENFOLD_ORIENTATION_START_TIME_PASSED_ALERT_CTA_CLICKED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Start Time Passed Alert CTA Clicked";
+  "DAD Adudaz Ida (V2): Wrenfold orientation start time passed alert cta clicked";
 export const WRENFOLD_ORIENTATION_START_TIME_PASSED_ALERT_DISMISSED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Start Time Passed Alert Dismissed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation start time passed alert dismissed";
 export const WRENFOLD_ORIENTATION_FAILURE_ALERT_DISMISSED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Failure Alert Dismissed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation failure alert dismissed";
 export const OPEN_SHIFTS_TAB_LAYOUT = "DAD Adudaz Ida (V2): Open shifts tab layout";
 export const OPENED_SHARED_SHIFT = "DAD Adudaz Ida (V2): Opened shared shift";
 export const SHIFT_BLOCKS = "DAD Adudaz Ida (V2): Shift Blocks";
