@@ -112,12 +112,14 @@ test.describe("the Account tab", () => {
         qualificationPriority: [],
       },
     });
-    await openAccount(page, "assessmentDue");
+    await openAccount(page, "assessmentToSchedule");
     await page.getByRole("link", { name: "Complete your Demo Shift in order to book shifts!" }).click();
     await expect(page).toHaveURL(/\/home-v2\/accounts\/skills-assessment$/);
-    await expect(page.getByText("Complete your Demo Shift in order to book shifts!")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Schedule your Demo Shift" })).toBeVisible();
+    // Opened directly, the rescheduled page has nothing to confirm and leads to the Demo Shift.
     await page.goto("/home-v2/accounts/skills-assessment/rescheduled");
-    await expect(page.getByText("Complete your Demo Shift in order to book shifts!")).toBeVisible();
+    await expect(page).toHaveURL(/\/home-v2\/accounts\/skills-assessment$/, { timeout: 20_000 });
+    await expect(page.getByRole("heading", { name: "Schedule your Demo Shift" })).toBeVisible();
   });
 
   test("shows the career agent's card when its flag asks for it", async ({ page, withFlags }) => {

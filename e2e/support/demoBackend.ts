@@ -47,6 +47,8 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   assessmentToSchedule: "demo-worker-assessment-to-schedule",
   assessmentStartsSoon: "demo-worker-assessment-starts-soon",
   assessmentBooked: "demo-worker-assessment-booked",
+  assessmentFailed: "demo-worker-assessment-failed",
+  assessmentPassed: "demo-worker-assessment-passed",
   referencesToRemind: "demo-worker-references-to-remind",
   referencesDeclined: "demo-worker-references-declined",
   referencesCompleted: "demo-worker-references-completed",

@@ -45,6 +45,8 @@ export type DemoWorker =
   | "assessmentToSchedule"
   | "assessmentStartsSoon"
   | "assessmentBooked"
+  | "assessmentFailed"
+  | "assessmentPassed"
   | "referencesToRemind"
   | "referencesDeclined"
   | "referencesCompleted"

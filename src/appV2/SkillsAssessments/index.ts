@@ -1,6 +1,5 @@
 // For the shell.
-export { DemoShiftAlerts } from "./standIns";
-export { SkillsAssessmentStartTimePassedDialog } from "./screens/lazyPages";
+export { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "./screens/lazyPages";
 
 // For Account.
 export {

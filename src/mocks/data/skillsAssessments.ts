@@ -31,6 +31,7 @@ export type DemoAssessment = z.infer<ReturnType<typeof demoAssessmentSchema>>;
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
+const START_EARLINESS_MS = 5 * MINUTE_MS;
 
 /** An instant this far from the demo's start, as ISO text. */
 const fromSeededAt = (ms: number) => new Date(DEMO_SEEDED_AT.getTime() + ms).toISOString();
@@ -92,6 +93,8 @@ const ASSESSMENT_SEEDS = (): readonly AssessmentSeed[] => [
     type: AssessmentType.SCHEDULED,
     status: AssessmentStatus.FAILED,
     retakeAllowedAfter: fromSeededAt(3 * DAY_MS),
+    // The missed booking, a day before the demo's start.
+    scheduledInMs: -DAY_MS,
   },
   {
     workerUid: DEMO_WORKERS.assessmentRetake.uid,
@@ -172,6 +175,13 @@ export function toAssessmentStatusRecord(assessment: DemoAssessment) {
         retakeAllowedAfter: assessment.retakeAllowedAfter,
       }),
       ...(assessment.dueDate !== undefined && { dueDate: assessment.dueDate }),
+      // The backend lets a booked Demo Shift start from 5 minutes before its time.
+      ...(assessment.type === AssessmentType.SCHEDULED &&
+        assessment.status === AssessmentStatus.PENDING &&
+        assessment.scheduledEvent !== undefined && {
+          isAllowedToStartAssessment:
+            Date.now() >= Date.parse(assessment.scheduledEvent.scheduledFor) - START_EARLINESS_MS,
+        }),
     },
   };
 }

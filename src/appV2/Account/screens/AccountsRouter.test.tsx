@@ -33,7 +33,8 @@ function renderAt(path: string, isOrientationOn: boolean) {
       <CurrentPath />
     </>,
     {
-      uid: DEMO_WORKERS.assessmentDue.uid,
+      // The Demo Shift is a scheduled one: Kofi's is still without a time.
+      uid: isOrientationOn ? DEMO_WORKERS.assessmentToSchedule.uid : DEMO_WORKERS.assessmentDue.uid,
       flags: {
         [ORIENTATION_FLAG]: {
           isEnabled: isOrientationOn,
@@ -56,20 +57,9 @@ describe("AccountsRouter's assessment routes", () => {
       "Remember, the quality of your responses and your level of professionalism will impact your access to shifts—so treat this like an interview!",
       "skills-assessment",
     ],
-    [
-      "skills-assessment",
-      true,
-      "Demo Shift",
-      "Complete your Demo Shift in order to book shifts!",
-      "skills-assessment",
-    ],
-    [
-      "skills-assessment/rescheduled",
-      true,
-      "Demo Shift",
-      "Complete your Demo Shift in order to book shifts!",
-      "skills-assessment/rescheduled",
-    ],
+    ["skills-assessment", true, "Demo Shift", "Schedule your Demo Shift", "skills-assessment"],
+    // Opened without the landing page's state, the rescheduled page leads back to the Demo Shift.
+    ["skills-assessment/rescheduled", true, "Demo Shift", "Schedule your Demo Shift", "skills-assessment"],
     // Without the orientation there is nothing rescheduled: back to the assessment.
     [
       "skills-assessment/rescheduled",

@@ -5,7 +5,7 @@ export const SkillsAssessmentStatusPage = lazy(async () => ({
   default: (await import("./SkillsAssessmentStatusPage")).SkillsAssessmentStatusPage,
 }));
 
-const demoShiftPages = () => import("./AssessmentStandInPages");
+const demoShiftPages = () => import("./DemoShiftPages");
 export const DemoShiftLandingPage = lazy(async () => ({
   default: (await demoShiftPages()).DemoShiftLandingPage,
 }));
@@ -21,7 +21,7 @@ export const AssessmentScheduledOnboardingPage = lazy(async () => ({
   default: (await signupPages()).AssessmentScheduledOnboardingPage,
 }));
 
-const demoShiftSignupPages = () => import("./OnboardingSchedulingPages");
+const demoShiftSignupPages = () => import("./DemoShiftSignupPages");
 export const ScheduleDemoShiftOnboardingPage = lazy(async () => ({
   default: (await demoShiftSignupPages()).ScheduleDemoShiftOnboardingPage,
 }));
@@ -33,4 +33,8 @@ export const DemoShiftScheduledOnboardingPage = lazy(async () => ({
 export const SkillsAssessmentStartTimePassedDialog = lazy(async () => ({
   default: (await import("../components/SkillsAssessmentStartTimePassedDialog"))
     .SkillsAssessmentStartTimePassedDialog,
+}));
+
+export const DemoShiftAlerts = lazy(async () => ({
+  default: (await import("../components/DemoShiftAlerts")).DemoShiftAlerts,
 }));

@@ -102,8 +102,8 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
         <ChatProvider userId={sessionUserId} worker={worker} accessToken={sendBirdAccessToken}>
           {/* Alerts and announcements open over a screen: they wait for its first frame. */}
           <AfterFirstPaint>
-            <DemoShiftAlerts />
             <Suspense fallback={null}>
+              <DemoShiftAlerts />
               <SkillsAssessmentStartTimePassedDialog />
               <LazyNewBadgeTrigger />
             </Suspense>

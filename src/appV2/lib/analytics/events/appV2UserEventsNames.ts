@@ -305,11 +305,11 @@ export const SKILLS_ASSESSMENT_SKIP_ASSESSMENT_ALERT_CONFIRMED =
 export const WRENFOLD_ORIENTATION_MY_ACCOUNT_BANNER_CLICKED =
   "DAD Adudaz Ida (V2): Wrenfold orientation my account banner clicked";
 export const WRENFOLD_ORIENTATION_START_TIME_PASSED_ALERT_CTA_CLICKED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Start Time Passed Alert CTA Clicked";
+  "DAD Adudaz Ida (V2): Wrenfold orientation start time passed alert cta clicked";
 export const WRENFOLD_ORIENTATION_START_TIME_PASSED_ALERT_DISMISSED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Start Time Passed Alert Dismissed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation start time passed alert dismissed";
 export const WRENFOLD_ORIENTATION_FAILURE_ALERT_DISMISSED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Failure Alert Dismissed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation failure alert dismissed";
 export const OPEN_SHIFTS_TAB_LAYOUT = "DAD Adudaz Ida (V2): Open shifts tab layout";
 export const OPENED_SHARED_SHIFT = "DAD Adudaz Ida (V2): Opened shared shift";
 export const SHIFT_BLOCKS = "DAD Adudaz Ida (V2): Shift Blocks";
@@ -369,12 +369,12 @@ export const WRENFOLD_ORIENTATION_REQUIRED_DIALOG_VIEWED =
 export const WRENFOLD_ORIENTATION_REQUIRED_DIALOG_CONTINUE_BUTTON_CLICKED =
   "DAD Adudaz Ida (V2): Wrenfold orientation required dialog continue button clicked";
 export const WRENFOLD_ORIENTATION_LANDING_PAGE_VIEWED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Landing Page Viewed";
-export const WRENFOLD_ORIENTATION_RESCHEDULED = "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled";
+  "DAD Adudaz Ida (V2): Wrenfold orientation landing page viewed";
+export const WRENFOLD_ORIENTATION_RESCHEDULED = "DAD Adudaz Ida (V2): Wrenfold orientation rescheduled";
 export const WRENFOLD_ORIENTATION_RESCHEDULED_PAGE_VIEWED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled Page Viewed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation rescheduled page viewed";
 export const WRENFOLD_ORIENTATION_RESCHEDULED_CONFIRMATION_BUTTON_CLICKED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Rescheduled Confirmation Button Clicked";
+  "DAD Adudaz Ida (V2): Wrenfold orientation rescheduled confirmation button clicked";
 export const WRENFOLD_ORIENTATION_BEGIN_ASSESSMENT_BUTTON_CLICKED =
   "DAD Adudaz Ida (V2): Wrenfold Orientation Begin Assessment Button Clicked";
 export const WRENFOLD_ORIENTATION_VIDEO_STEP_VIEWED =
