@@ -255,7 +255,7 @@ describe("the sign-on bridge page", () => {
 });
 
 describe("the messaging token", () => {
-  it("goes to the token service with the ID token as the last path segment and no Authorization", async () => {
+  it("goes to the token service with the ID token in the Authorization header, not the address", async () => {
     const requests: Request[] = [];
     server.events.on("request:start", ({ request }) => {
       if (request.url.startsWith(`${TOKEN_SERVICE}/zendesk/sdk/`)) requests.push(request.clone());
@@ -265,24 +265,19 @@ describe("the messaging token", () => {
       `demo-zendesk-messaging-${DEMO_WORKERS.active.uid}`,
     );
     expect(requests).toHaveLength(1);
-    expect(requests[0]?.url).toBe(
-      `${TOKEN_SERVICE}/zendesk/sdk/jwt-messaging/${encodeURIComponent(idToken)}`,
-    );
-    expect(requests[0]?.headers.get("Authorization")).toBeNull();
+    expect(requests[0]?.url).toBe(`${TOKEN_SERVICE}/zendesk/sdk/jwt-messaging`);
+    expect(requests[0]?.headers.get("Authorization")).toBe(idToken);
     server.events.removeAllListeners();
   });
 
-  it("fails with the token redacted from the address it names", async () => {
+  it("fails naming the address and status, never the token", async () => {
     server.use(
-      http.get(
-        `${TOKEN_SERVICE}/zendesk/sdk/jwt-messaging/:token`,
-        () => new HttpResponse(null, { status: 503 }),
-      ),
+      http.get(`${TOKEN_SERVICE}/zendesk/sdk/jwt-messaging`, () => new HttpResponse(null, { status: 503 })),
     );
     const idToken = signInAsDemoWorker(DEMO_WORKERS.active.uid);
     const failure = await fetchZendeskMessagingJwt().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
-    expect(String(failure)).toContain("/zendesk/sdk/jwt-messaging/[redacted]");
+    expect(String(failure)).toContain("/zendesk/sdk/jwt-messaging");
     expect(String(failure)).toContain("503");
     expect(String(failure)).not.toContain(idToken);
   });

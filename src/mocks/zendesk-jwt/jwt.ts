@@ -34,10 +34,9 @@ export const zendeskJwtHandlers = [
       return HttpResponse.json(answer);
     }),
   ),
-  // The service reads the worker from the ID token in the path, not from a header.
-  http.get(`${baseUrl}${ZENDESK_MESSAGING_JWT_PATH}/:idToken`, ({ params }) => {
-    const idToken = typeof params.idToken === "string" ? params.idToken : undefined;
-    const uid = readUidOfToken(idToken);
+  // The service reads the worker from the ID token in the Authorization header.
+  http.get(`${baseUrl}${ZENDESK_MESSAGING_JWT_PATH}`, ({ request }) => {
+    const uid = readUidOfToken(request.headers.get("Authorization") ?? undefined);
     if (uid === undefined) return unauthorized();
     return HttpResponse.text(`demo-zendesk-messaging-${uid}`);
   }),

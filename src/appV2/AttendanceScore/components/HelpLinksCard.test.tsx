@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { kitThemePalette } from "@wrf/kit";
@@ -24,14 +25,18 @@ const LINKS = [
 
 describe("the score pages' help cards", () => {
   it.each<{ name: string; card: ReactElement; options: unknown }>([
-    { name: "the older page's card", card: <LearnMoreCard links={LINKS} />, options: undefined },
+    { name: "the older page's card", card: <LearnMoreCard links={LINKS} />, options: {} },
     {
       name: "the new page's card",
       card: <ScoreHelpArticles links={LINKS} />,
       options: { toolbarColor: kitThemePalette.background.tertiary },
     },
   ])("$name lists each article and opens the tapped one", async ({ card, options }) => {
-    render(<BackdropProvider>{card}</BackdropProvider>);
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <BackdropProvider>{card}</BackdropProvider>
+      </QueryClientProvider>,
+    );
     expect(screen.getAllByRole("button").map((row) => row.textContent)).toEqual(LINKS.map((l) => l.label));
     await userEvent.click(screen.getByRole("button", { name: "Cancellations" }));
     expect(vi.mocked(openInAppBrowser)).toHaveBeenCalledWith(

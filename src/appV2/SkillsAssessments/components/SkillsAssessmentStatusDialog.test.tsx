@@ -94,7 +94,7 @@ describe("the assessment dialog", () => {
     expect(modal.closeModal).toHaveBeenCalled();
     expect(openInAppBrowser).toHaveBeenCalledWith(
       "https://www.wrenfold.example/support/skills-assessment",
-      undefined,
+      {},
     );
   });
 

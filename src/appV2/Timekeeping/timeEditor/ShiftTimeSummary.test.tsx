@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 
@@ -17,25 +18,27 @@ const shift = {
 
 function renderSummary(props: Partial<ShiftTimeSummaryProps> = {}) {
   render(
-    <BackdropProvider>
-      <ShiftTimeSummary
-        shift={shift}
-        originalClockInOut={shift.clockInOut}
-        originalLunchInOut={{}}
-        initialSubmissionClockInOut={shift.clockInOut}
-        initialSubmissionLunchInOut={{ start: la("11:00"), end: la("11:20") }}
-        isEditable={false}
-        onShiftTimeEdit={vi.fn()}
-        onShiftTimeSave={vi.fn()}
-        isTimeEditButtonVisible
-        isNewTimeSheetEnabled
-        isEarlyClockInEnabled={false}
-        isSolveUnpaidBreaksEnabled
-        isMandatoryBreakEnabled
-        isTimeSheetEditDisabled={false}
-        {...props}
-      />
-    </BackdropProvider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <BackdropProvider>
+        <ShiftTimeSummary
+          shift={shift}
+          originalClockInOut={shift.clockInOut}
+          originalLunchInOut={{}}
+          initialSubmissionClockInOut={shift.clockInOut}
+          initialSubmissionLunchInOut={{ start: la("11:00"), end: la("11:20") }}
+          isEditable={false}
+          onShiftTimeEdit={vi.fn()}
+          onShiftTimeSave={vi.fn()}
+          isTimeEditButtonVisible
+          isNewTimeSheetEnabled
+          isEarlyClockInEnabled={false}
+          isSolveUnpaidBreaksEnabled
+          isMandatoryBreakEnabled
+          isTimeSheetEditDisabled={false}
+          {...props}
+        />
+      </BackdropProvider>
+    </QueryClientProvider>,
   );
 }
 

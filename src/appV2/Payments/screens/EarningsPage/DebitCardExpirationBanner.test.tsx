@@ -86,7 +86,7 @@ describe("the debit card expiry banner", () => {
     await userEvent.click(await screen.findByText(text));
     expect(logEvent).toHaveBeenCalledWith(event);
     await waitFor(() =>
-      expect(openInAppBrowser).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//), undefined),
+      expect(openInAppBrowser).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//), {}),
     );
   });
 
