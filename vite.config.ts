@@ -102,7 +102,9 @@ export default defineConfig(({ command, mode }) => {
       demoAssets({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
       firstScreenBudget({
-        maxGzipKb: 290,
+        // Raised from 290 when the chat, help, referral, friends, jobs and assessment features landed:
+        // their storage keys, settings and support links are read by every start.
+        maxGzipKb: 291,
         // What a signed-out cold start loads beyond the first screen before the sign-up page
         // shows: the sign-in routes (whose "/welcome" sends it on) and the login and sign-up page.
         lazy: [

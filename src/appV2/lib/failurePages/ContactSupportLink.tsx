@@ -3,7 +3,7 @@ import { TextButton } from "@wrf/kit";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 
-import { SUPPORT_ARTICLE_LINKS, SUPPORT_ARTICLE_NAMES } from "./supportLinks";
+import { SUPPORT_ARTICLE_LINKS } from "./supportLinks";
 
 export const CONTACT_SUPPORT_LABEL = "Contact Our 24/7 Support Team";
 
@@ -22,6 +22,7 @@ export async function openContactSupportArticle(
     console.warn("Could not open the support article", error);
     return;
   }
+  const { SUPPORT_ARTICLE_NAMES } = await import("./supportArticleNames");
   logEvent(eventName, {
     articleLink: link,
     articleName: SUPPORT_ARTICLE_NAMES.HOW_TO_CONTACT_SUPPORT,

@@ -15,7 +15,6 @@ export { IncidentBanner } from "./IncidentBanner";
 export { LogoutConfirmationSheet, type LogoutConfirmationSheetProps } from "./LogoutConfirmationSheet";
 export {
   SUPPORT_ARTICLE_LINKS,
-  SUPPORT_ARTICLE_NAMES,
   SUPPORT_SETTINGS,
   SupportArticle,
   type SupportArticleKey,
@@ -23,3 +22,4 @@ export {
   type SupportLinks,
   useSupportLinks,
 } from "./supportLinks";
+export { SUPPORT_ARTICLE_NAMES } from "./supportArticleNames";
