@@ -11,6 +11,10 @@ const FIRST_SCREEN = { timeout: 20_000 };
 const IN_HOME_REDESIGN = "2025-04-growth-hh-redesign-enabled";
 const WORKER_CONFIRM_UI = "2025-03-growth-enable-filled-to-verified";
 
+/** The demo lays its home-health visits out on Oakland's days and hours: the phone is there too. */
+const ZONE = "America/Los_Angeles";
+test.use({ timezoneId: ZONE });
+
 /** The demo's home-health seeds (src/mocks/data/homeHealth.ts) the journeys use. */
 const VISITS = {
   openAdmission: { caseId: "hh-case-grand-ave", visitId: "hh-visit-grand-admission" },
@@ -293,30 +297,23 @@ function seedDayAt(hour: number, minute = 0): Date {
   );
   return new Date(guess.getTime() - (shownHour - hour) * 3_600_000);
 }
-const ZONE = "America/Los_Angeles";
 
 /**
- * The demo backend's worker lays the seeds out on the machine's own day and hours, while these
- * pages run on Los Angeles time: the two booked-visit journeys below only line up while the two
- * calendars show different days (from 16:00 or 17:00 UTC to midnight on a UTC machine).
+ * The pinned morning: 10:00 of the seeds' day, or now while Oakland's clock is not there yet. A
+ * clock ahead of the real one makes the sign-in's fresh token look expired to the app.
  */
-function seedsAlignWithLosAngeles(): boolean {
-  const here = new Date().toLocaleDateString("en-CA");
-  const losAngeles = new Date().toLocaleDateString("en-CA", { timeZone: ZONE });
-  return here !== losAngeles;
-}
+const pinnedMorning = () => new Date(Math.min(Date.now(), seedDayAt(10).getTime()));
 
-/** Rosa's Bookings tab at 10:00 of the seeds' day, the redesign on. */
+/** Rosa's Bookings tab on the pinned morning of the seeds' day, the redesign on. */
 async function openBookingsAtTen(page: Page, withFlags: (flags: Record<string, unknown>) => Promise<void>) {
   await signInAs(page, "homeHealth");
-  await page.clock.install({ time: seedDayAt(10) });
+  await page.clock.install({ time: pinnedMorning() });
   await withFlags({ [IN_HOME_REDESIGN]: true });
   await page.goto("/home-v2/myShifts");
 }
 
 test.describe("in-home visits on a pinned clock", () => {
   test.describe.configure({ timeout: 90_000 });
-  test.use({ timezoneId: ZONE });
 
   test("a link to a visit asks an unsigned worker for the agreement before the patient shows", async ({
     page,
@@ -367,10 +364,6 @@ test.describe("in-home visits on a pinned clock", () => {
     withFlags,
     failNext,
   }) => {
-    test.skip(
-      !seedsAlignWithLosAngeles(),
-      "the machine's day is Los Angeles's day: the seeds cannot line up with the pinned morning",
-    );
     await openBookingsAtTen(page, withFlags);
     await page.getByText("Confirm/Pend now to avoid penalty").click(FIRST_SCREEN);
     await expect(page).toHaveURL(/\/myVisits\/case\/hh-case-lakeshore\/visit\/hh-visit-lakeshore-admission$/);
@@ -417,17 +410,17 @@ test.describe("in-home visits on a pinned clock", () => {
     withFlags,
     failNext,
   }) => {
-    test.skip(
-      !seedsAlignWithLosAngeles(),
-      "the machine's day is Los Angeles's day: the seeds cannot line up with the pinned morning",
-    );
     await openBookingsAtTen(page, withFlags);
     const card = page
       .locator(".MuiCard-root, [class*=ShiftCard]")
       .filter({ hasText: "Prepare for your in-home visit for PT-18830 at 03:30 PM" })
       .first();
     await expect(card).toBeVisible(FIRST_SCREEN);
-    await expect(card.getByText(/^5h (30|29)m$/)).toBeVisible();
+    const minutesLeft = Math.floor((seedDayAt(15, 30).getTime() - pinnedMorning().getTime()) / 60_000);
+    const countdown = (minutes: number) => `${Math.floor(minutes / 60)}h ${minutes % 60}m`;
+    await expect(
+      card.getByText(new RegExp(`^(${countdown(minutesLeft)}|${countdown(minutesLeft - 1)})$`)),
+    ).toBeVisible();
     await page.screenshot({ path: "test-results/home-health-upcoming-visit.png" });
     await expectNoSeriousA11yViolations(page);
 

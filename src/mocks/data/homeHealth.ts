@@ -1,3 +1,4 @@
+import { TZDate } from "@date-fns/tz";
 import { addDays, setHours, setMinutes, startOfDay, subDays, subHours } from "date-fns";
 
 import {
@@ -23,6 +24,9 @@ import { DEMO_WORKERS } from "./demoWorkers";
  * open (one without a deadline, one asking for seven documents, one for the state license).
  * Caleb (homeHealthUnsigned) has signed nothing. One case lies in Sacramento, beyond the workers'
  * 30 miles.
+ *
+ * The days and hours are those of Oakland, where the workers and patients live, whatever zone the
+ * machine serving the demo is in: the visits of "today" are Oakland's today.
  */
 
 export interface DemoAgency {
@@ -100,7 +104,10 @@ export const DEMO_HOME_HEALTH_AGENCIES = {
   eastBay: { id: "hh-agency-east-bay", userId: "hh-user-east-bay", name: "East Bay Visiting Nurses" },
 } as const satisfies Record<string, DemoAgency>;
 
-const today = startOfDay(new Date());
+/** Where the demo's home-health workers live: the seeds' days and hours are this zone's. */
+const HOME_HEALTH_SEED_ZONE = "America/Los_Angeles";
+
+const today = startOfDay(TZDate.tz(HOME_HEALTH_SEED_ZONE));
 const at = (days: number, hour = 0, minute = 0) =>
   setMinutes(setHours(addDays(today, days), hour), minute).toISOString();
 const CREATED = subDays(today, 6).toISOString();

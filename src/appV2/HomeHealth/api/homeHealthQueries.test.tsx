@@ -302,6 +302,9 @@ describe("in-home visits", () => {
   });
 
   it("puts the visit confirmed for within a day first", async () => {
+    // The demo lays the visits out on Oakland's days and hours, where Rosa's phone is too.
+    const deviceZone = process.env.TZ;
+    process.env.TZ = "America/Los_Angeles";
     vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date() });
     try {
       const { result } = renderHookAsDemoWorker(() => useBookedInHomeVisits(), { uid: ROSA });
@@ -321,6 +324,8 @@ describe("in-home visits", () => {
       );
     } finally {
       vi.useRealTimers();
+      if (deviceZone === undefined) delete process.env.TZ;
+      else process.env.TZ = deviceZone;
     }
   });
 
