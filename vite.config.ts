@@ -46,12 +46,12 @@ export default defineConfig(({ command, mode }) => {
     // toast, load with a start on one of its pages). A signed-in start restores its Firebase user
     // before any request; a signed-out one loads the SDK once the sign-in page is idle.
     signedIn: ["src/appV2/lib/firebase/firebaseAuthSdk.ts", "src/appV2/ShiftDiscovery/screens.ts"],
-    // The HTTP clients and the deep-link routes load apart from the first screen; fetched at boot,
-    // they are there for the first request or link even if the connection drops. In local builds,
+    // The HTTP client and the deep-link routes load apart from the first screen; fetched at boot,
+    // they are there for the first request or link even if the connection drops. The older
+    // client of the legacy screens loads with the first of their requests. In local builds,
     // the start of the demo backend's service worker, which every start makes.
     always: [
       "src/appV2/lib/api/httpClients.ts",
-      "src/appV2/lib/api/legacyHttpClient.ts",
       "src/appV2/lib/deepLinks/deepLinkRouter.ts",
       // The toasts' host: a request that fails because the connection dropped must still be able
       // to say so.

@@ -1,5 +1,3 @@
-import { type Response } from "superagent";
-
 import { logApiFailureEvent } from "@/appV2/lib/analytics";
 import {
   isConnectionFailure,
@@ -19,10 +17,11 @@ import {
   ADJUST_EVENT_FEATURE_FLAG_PATH,
   AGENT_PROFILE_PUT_PATH,
   type AgentByPhoneResponse,
+  fetchUserRecord,
   getAgentByPhoneResponse,
   postAgentLoggedIn,
   REFERRAL_BONUS_AMOUNT_PATH,
-  USER_BY_EMAIL_PATH,
+  type UserRecord,
 } from "@/appV2/lib/worker";
 
 /**
@@ -33,13 +32,6 @@ import {
  */
 
 const mainApiUrl = (path: string) => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
-
-export interface UserRecord {
-  _id?: string;
-  tmz?: string;
-  sendBirdAccessToken?: string;
-  agent?: { name?: string; email?: string; phone?: string };
-}
 
 /** How the main API refuses a code request or a code: a code in `error`, a text for the worker. */
 export interface AccountRefusal {
@@ -56,11 +48,6 @@ export type ValidateOtpResult = AccountRefusal & { data?: ValidOtpData };
 
 export interface AdjustEventFeatureFlag {
   triggerAdjustEvent?: boolean;
-}
-
-/** JSON bodies as records; a text answer (an unknown phone, an empty profile) as its text. */
-function readBody<T>(response: Response): T | string {
-  return /json/i.test(response.type ?? "") ? (response.body as T) : (response.text ?? "");
 }
 
 /** The refusal a failed call carries in its error body (either client's), when it carries one. */
@@ -85,11 +72,7 @@ export async function getAgentByPhone(phone: string): Promise<AgentByPhoneRespon
 
 export async function getUserByEmail(): Promise<UserRecord | undefined> {
   try {
-    const response = await sendLegacyRequest((http) =>
-      http.get(mainApiUrl(USER_BY_EMAIL_PATH)).retry(...LEGACY_REQUEST_RETRY),
-    );
-    const body = readBody<UserRecord>(response);
-    return typeof body === "string" ? undefined : body;
+    return await fetchUserRecord();
   } catch (error) {
     logApiFailureEvent(error);
     return undefined;

@@ -1,5 +1,5 @@
 // For the shell.
-export { getUserByEmail, type UserRecord } from "./accountEndpoints";
+export { getUserByEmail } from "./accountEndpoints";
 export { startAnalytics } from "./analyticsStart";
 export { identifyAgent, saveAgentStageandMSAInfo } from "./identifyAgent";
 export { loginZendesk } from "./loginZendesk";

@@ -1,10 +1,10 @@
 import { HttpResponse } from "msw";
-import { z } from "zod";
 
 import { environmentConfig } from "@/appV2/lib/environment";
 import {
   USER_BY_EMAIL_PATH,
   USER_TIMEZONE_PATH,
+  userRecordSchema,
   userTimezoneResponseSchema,
 } from "@/appV2/lib/worker/worker.schema";
 import { ONBOARDING_API_PATHS } from "@/appV2/Onboarding/api/onboarding.schema";
@@ -14,22 +14,13 @@ import { findWorkerProfile, listWorkerProfiles } from "../data/workers";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
 import { http } from "../lib/http";
-import { CHECK_ONCE, schemaOnFirstUse } from "../lib/checks";
+import { CHECK_ONCE } from "../lib/checks";
 
 /** The signed-in user of the main API ("/user/..."). */
 
 const baseUrl = environmentConfig.REACT_APP_BASE_API_URL;
 
 const noUser = () => jsonApiError(404, "No user with this account.");
-
-const userRecordSchema = schemaOnFirstUse(() =>
-  z.object({
-    _id: z.string(),
-    tmz: z.string(),
-    sendBirdAccessToken: z.string(),
-    agent: z.object({ name: z.string(), email: z.string(), phone: z.string() }),
-  }),
-);
 
 export const userHandlers = [
   /** The signed-in user's record: the ids, zone and chat access the session is filled from. */
@@ -39,7 +30,7 @@ export const userHandlers = [
       const profile = findWorkerProfile(uid);
       if (profile === undefined) return noUser();
       return HttpResponse.json(
-        userRecordSchema().parse(
+        userRecordSchema.parse(
           {
             _id: profile.userId,
             tmz: profile.tmz,

@@ -1,9 +1,10 @@
 import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
 
-import { ActionType, getUserByEmail, type UserRecord } from "@/app/session";
+import { ActionType, getUserByEmail } from "@/app/session";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { setDefaultTimeZone } from "@/appV2/lib/time";
+import { type UserRecord } from "@/appV2/lib/worker";
 
 import { type SignInRun, startSignInRun } from "./signInRun";
 

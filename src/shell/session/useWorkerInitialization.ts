@@ -10,7 +10,6 @@ import {
   saveAgentStageandMSAInfo,
   setEnvVariables,
   showAgentProfileFailedToLoadError,
-  type UserRecord,
 } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
@@ -18,7 +17,7 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { setPreference } from "@/appV2/lib/platform";
 import { omitSocialSecurityNumbers } from "@/appV2/lib/records";
-import { isEmptyWorkerResponseError, useGetWorker } from "@/appV2/lib/worker";
+import { isEmptyWorkerResponseError, type UserRecord, useGetWorker } from "@/appV2/lib/worker";
 
 import { populateSessionAfterLogin } from "./populateSessionAfterLogin";
 import { startSignInRun } from "./signInRun";

@@ -37,6 +37,7 @@ export {
   dezededIvaStatusSchema,
   type MarkAgentLoggedInResponse,
   markAgentLoggedInResponseSchema,
+  type UserRecord,
   type UserTimezoneResponse,
   userTimezoneResponseSchema,
   workerProfileResponseSchema,
@@ -53,6 +54,7 @@ export {
 } from "./useGetAgentByPhone";
 export { getDezededIvaStatus, isDezededIvaAllowed } from "./instantPayStatus";
 export { getAgentProfile, getUserTimezone } from "./legacyWorkerFetchers";
+export { fetchUserRecord } from "./userRecord";
 export {
   getUniqueLicenseQualifications,
   getWorkerQualifications,

@@ -49,5 +49,20 @@ export const dezededIvaStatusSchema = lazySchema(() =>
 );
 export type DezededIvaStatus = z.infer<typeof dezededIvaStatusSchema>;
 
+/** The signed-in user's account record; an account without one gets a text instead. */
+export const userRecordSchema = lazySchema(() =>
+  z
+    .object({
+      _id: z.string(),
+      tmz: z.string(),
+      sendBirdAccessToken: z.string(),
+      agent: z.object({ name: z.string(), email: z.string(), phone: z.string() }).partial(),
+    })
+    .partial(),
+);
+export type UserRecord = z.infer<typeof userRecordSchema>;
+export const userRecordResponseSchema = lazySchema(() => z.union([userRecordSchema, z.string()]));
+export type UserRecordResponse = z.infer<typeof userRecordResponseSchema>;
+
 export const userTimezoneResponseSchema = lazySchema(() => z.object({ tmz: z.string() }));
 export type UserTimezoneResponse = z.infer<typeof userTimezoneResponseSchema>;
