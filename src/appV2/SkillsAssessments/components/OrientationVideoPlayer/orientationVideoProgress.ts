@@ -59,9 +59,12 @@ export function isNearVideoEnd(currentTimeInSeconds: number, durationInSeconds: 
   );
 }
 
-/** Whole minutes (never rolled into hours), a colon and two-digit seconds: 65 s read "1:05". */
+/**
+ * Whole minutes (never rolled into hours), a colon and two-digit seconds: 65 s read "1:05". Seconds
+ * are rounded, so a stream that stops a frame short of its length ends on its duration's label.
+ */
 export function formatVideoTime(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
   const minutes = Math.floor(whole / 60);
   return `${minutes}:${String(whole % 60).padStart(2, "0")}`;
 }
