@@ -251,7 +251,10 @@ describe("OrientationVideoPlayer playback", () => {
     const [first] = FakeHls.instances;
 
     act(() => first?.emitError({ fatal: false, type: "networkError", details: "fragLoadError" }));
-    expect(logError).toHaveBeenCalledWith("HLS Error", expect.objectContaining({}));
+    expect(logError).toHaveBeenCalledWith("HLS Error", {
+      error: new Error("networkError - fragLoadError"),
+      metadata: LOG_METADATA,
+    });
     expect(screen.queryByText("Failed to load video")).toBeNull();
 
     act(() => first?.emitError({ fatal: true, type: "networkError", details: "manifestLoadError" }));

@@ -6,7 +6,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
 import { Button, LoadingSpinner, Text, useToast } from "@wrf/kit";
-import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type MouseEvent, type ReactNode, useEffect, useEffectEvent, useRef, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logError, logEvent, useLogEffect } from "@/appV2/lib/analytics";
 import { isAndroidPlatform } from "@/appV2/lib/platform";
@@ -108,26 +108,32 @@ function VideoStep({
     ...(workerId === undefined ? {} : { workerId }),
     ...(assessmentId === undefined ? {} : { assessmentId }),
   };
-  const logMetadataRef = useRef(logMetadata);
-  logMetadataRef.current = logMetadata;
   const eventProperties = eventPropertiesOf({ workerId, assessmentId, stepNumber });
 
+  const readSavedProgress = useEffectEvent(() => readVideoProgress(logMetadata));
+
   useEffect(() => {
-    const saved = readVideoProgress(logMetadataRef.current);
+    const saved = readSavedProgress();
     resumeAtRef.current = saved.resumeAtSeconds;
     isCompletedRef.current = saved.isCompleted;
     setIsCompleted(saved.isCompleted);
   }, [videoUrl]);
 
-  const fail = useCallback(
-    (error: Error) => {
-      logError("Video orientation loading error", { error, metadata: { videoUrl } });
-      setHasFailed(true);
-      setIsLoading(false);
-      showErrorToast(TEXTS.FAILED_TOAST);
-    },
-    [videoUrl, showErrorToast],
-  );
+  const fail = (error: Error) => {
+    logError("Video orientation loading error", { error, metadata: { videoUrl } });
+    setHasFailed(true);
+    setIsLoading(false);
+    showErrorToast(TEXTS.FAILED_TOAST);
+  };
+  const failOpening = useEffectEvent(fail);
+
+  const onHlsError = useEffectEvent((report: HlsErrorReport) => {
+    logError("HLS Error", {
+      error: new Error(`${report.type} - ${report.details}`, { cause: report.error }),
+      metadata: { ...logMetadata },
+    });
+    if (report.fatal) failOpening(new Error(`HLS Error: ${report.type} - ${report.details}`));
+  });
 
   useEffect(() => {
     const video = videoRef.current;
@@ -136,26 +142,16 @@ function VideoStep({
     let playback: StreamPlayback | undefined;
     hasMetadataRef.current = false;
 
-    const onHlsError = (report: HlsErrorReport) => {
-      if (opening.signal.aborted) return;
-      logError("HLS Error", {
-        error: report.error ?? `${report.type} - ${report.details}`,
-        metadata: {
-          ...logMetadataRef.current,
-          fatal: report.fatal,
-          type: report.type,
-          details: report.details,
-        },
-      });
-      if (report.fatal) fail(new Error(`HLS Error: ${report.type} - ${report.details}`));
+    const reportHlsError = (report: HlsErrorReport) => {
+      if (!opening.signal.aborted) onHlsError(report);
     };
 
-    startStreamPlayback(video, videoUrl, onHlsError, opening.signal).then(
+    startStreamPlayback(video, videoUrl, reportHlsError, opening.signal).then(
       (started) => {
         playback = started;
       },
       (error: unknown) => {
-        if (!opening.signal.aborted) fail(error instanceof Error ? error : new Error(String(error)));
+        if (!opening.signal.aborted) failOpening(error instanceof Error ? error : new Error(String(error)));
       },
     );
 
@@ -163,7 +159,7 @@ function VideoStep({
       opening.abort();
       playback?.release();
     };
-  }, [videoUrl, loadAttempt, fail]);
+  }, [videoUrl, loadAttempt]);
 
   // While the video plays, the controls go 3 s after they were last shown or used.
   useEffect(() => {
@@ -189,7 +185,7 @@ function VideoStep({
     const completed = isNearVideoEnd(time, video.duration) || isCompletedRef.current;
     isCompletedRef.current = completed;
     resumeAtRef.current = time;
-    saveVideoProgress(logMetadataRef.current, {
+    saveVideoProgress(logMetadata, {
       currentTimeInSeconds: time,
       isCompletedAtLeastOnce: completed,
     });
