@@ -1,10 +1,13 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { type Plugin, type ResolvedConfig } from "vite";
 
-/** Pages only the demo backend's answers point to (the demo recorder of the skills assessment). */
+/**
+ * Files only the demo backend's answers point to: the demo recorder of the skills assessment, the
+ * Demo Shift's orientation streams (one folder each: playlist, segments, poster).
+ */
 const DEMO_ASSETS_FOLDER = fileURLToPath(new URL("../src/mocks/assets", import.meta.url));
 
 /** Where the app reaches them, below the base path. */
@@ -14,9 +17,24 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript",
   ".css": "text/css",
+  ".m3u8": "application/vnd.apple.mpegurl",
+  ".mp4": "video/mp4",
+  ".m4s": "video/iso.segment",
+  ".jpg": "image/jpeg",
 };
 
-const listDemoAssets = () => readdirSync(DEMO_ASSETS_FOLDER).filter((name) => !name.startsWith("."));
+/** The assets' paths below the folder, "/"-separated, hidden files left out. */
+function listFilesBelow(folder: string, prefix = ""): string[] {
+  return readdirSync(folder)
+    .filter((name) => !name.startsWith("."))
+    .flatMap((name) =>
+      statSync(join(folder, name)).isDirectory()
+        ? listFilesBelow(join(folder, name), `${prefix}${name}/`)
+        : [`${prefix}${name}`],
+    );
+}
+
+const listDemoAssets = () => listFilesBelow(DEMO_ASSETS_FOLDER);
 
 /**
  * The demo assets live outside the public folder, so no build copies them by itself: only a

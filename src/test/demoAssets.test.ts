@@ -56,7 +56,16 @@ describe("demo assets", () => {
   });
 
   it("are written by a local build only", () => {
-    expect(emittedFiles(true)).toContain(`${DEMO_ASSETS_PATH}/video-assessment.html`);
+    expect(emittedFiles(true)).toEqual(
+      expect.arrayContaining([
+        `${DEMO_ASSETS_PATH}/video-assessment.html`,
+        // A stream keeps its folder, so the playlist's relative segment addresses resolve.
+        `${DEMO_ASSETS_PATH}/orientation-1/index.m3u8`,
+        `${DEMO_ASSETS_PATH}/orientation-1/init.mp4`,
+        `${DEMO_ASSETS_PATH}/orientation-1/segment-2.m4s`,
+        `${DEMO_ASSETS_PATH}/orientation-2/poster.jpg`,
+      ]),
+    );
     expect(emittedFiles(false)).toEqual([]);
   });
 

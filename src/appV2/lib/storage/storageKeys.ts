@@ -92,6 +92,8 @@ export const SESSION_STORAGE_KEYS = {
 export const SESSION_STORAGE_KEY_FAMILIES = {
   /** A list's scroll offset, under its page's path. */
   "/": "worker",
+  /** How far the worker watched a Demo Shift video, under "video-progress-" and its stream address. */
+  "video-progress-": "worker",
 } as const satisfies Record<string, StorageScope>;
 
 type FamilyMember<Families> = {
