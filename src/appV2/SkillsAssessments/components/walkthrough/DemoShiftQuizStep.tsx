@@ -82,7 +82,12 @@ export function DemoShiftQuizStep({
       </Stack>
       {questions.map(({ id, question, options }) => (
         <Stack key={id} sx={{ gap: 1 }}>
-          <Text id={`demo-shift-question-${id}`} variant="body1" bold color="text.secondary">
+          <Text
+            id={`demo-shift-question-${id}`}
+            variant="body1"
+            bold
+            sx={(theme) => ({ color: theme.palette.text.secondary })}
+          >
             {question}
           </Text>
           <RadioGroup
@@ -114,7 +119,9 @@ export function DemoShiftQuizStep({
           variant="body1"
           bold
           role="status"
-          color={feedback === "correct" ? "success.main" : "error.main"}
+          sx={(theme) => ({
+            color: feedback === "correct" ? theme.palette.success.main : theme.palette.error.main,
+          })}
         >
           {feedback === "correct" ? TEXTS.QUIZ_CORRECT : TEXTS.QUIZ_INCORRECT}
         </Text>
@@ -123,7 +130,7 @@ export function DemoShiftQuizStep({
         {stepInfo}
       </Text>
       <StepContinueButton
-        disabled={!isAnswered || isOrientationDataLoading || feedback === "incorrect"}
+        disabled={!isAnswered || isOrientationDataLoading || feedback !== undefined}
         isLoading={isOrientationBeingSubmitted}
         blockedHint={isAnswered ? undefined : TEXTS.QUIZ_UNANSWERED}
         onContinue={grade}
