@@ -15,7 +15,6 @@ import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
 import { type OrientationVideo } from "../../model/demoShiftWalkthrough";
 import { DemoShiftLandingPage } from "../../screens/DemoShiftPages";
-import { type OrientationVideoPlayerProps } from "./OrientationVideoPlayerSlot";
 
 vi.mock("@ionic/react", async (importOriginal) => {
   const Plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
@@ -24,7 +23,15 @@ vi.mock("@ionic/react", async (importOriginal) => {
 
 // The player has its own tests; here a video counts as watched when the worker says so.
 vi.mock("./OrientationVideoPlayerSlot", () => ({
-  OrientationVideoPlayer: ({ stepInfo, videoUrl, onContinue }: OrientationVideoPlayerProps) => (
+  OrientationVideoPlayer: ({
+    stepInfo,
+    videoUrl,
+    onContinue,
+  }: {
+    stepInfo: string;
+    videoUrl: string;
+    onContinue: () => void;
+  }) => (
     <div>
       <p>{stepInfo}</p>
       <p>{videoUrl}</p>
