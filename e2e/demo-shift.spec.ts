@@ -2,7 +2,7 @@ import { type BrowserContext, type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
-import { signInAs } from "./support/session";
+import { signInAs, signInToHome } from "./support/session";
 
 const ASSESSMENT_PAGE = "/home-v2/accounts/skills-assessment";
 const ORIENTATION_ON = {
@@ -205,6 +205,127 @@ test.describe("the Demo Shift", () => {
   });
 });
 
+/** Plays the step's video (muted, so no tap is needed) until "Continue" opens at its end. */
+async function watchToTheEnd(page: Page) {
+  await page.locator("video").evaluate(async (video: HTMLVideoElement) => {
+    video.muted = true;
+    await video.play();
+  });
+  await expect(page.getByRole("button", { name: "Continue" })).toBeEnabled({ timeout: 30_000 });
+}
+
+const START_FAILED = "Something went wrong while starting your Demo Shift. Please try again.";
+const SUBMIT_FAILED = "Something went wrong while submitting your Demo Shift. Please try again.";
+
+test.describe("the Demo Shift's walkthrough", () => {
+  test("opens from the account banner, keeps the intro through a failed start, and asks for the whole video", async ({
+    page,
+    withFlags,
+    failNext,
+  }) => {
+    await withFlags(ORIENTATION_ON);
+    await signInToHome(page, "assessmentStartsSoon");
+    await page.getByRole("button", { name: "Not now" }).click(AFTER_RELOAD);
+    await page
+      .getByRole("navigation", { name: "Main" })
+      .getByRole("link", { name: "Account", exact: true })
+      .click();
+    await page.getByRole("link", { name: "It's time for your Demo Shift!" }).click();
+
+    await expect(page.getByRole("heading", { name: "Time for your Demo Shift!" })).toBeVisible(AFTER_RELOAD);
+    await expect(page.getByText("Your Demo Shift is starting now.")).toBeVisible();
+    await expect(
+      page.getByText("You'll need to complete the Demo Shift to book actual CNA shifts."),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-shift-walkthrough-intro.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    const begin = page.getByRole("button", { name: "Begin" });
+    await failNext({ method: "POST", path: "/assessment-events", status: 503 });
+    await begin.click();
+    await expect(page.getByText(START_FAILED)).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Time for your Demo Shift!" })).toBeVisible();
+
+    await begin.click();
+    await expect(page.getByText("Step 1 of 4")).toBeVisible();
+    // The disabled button takes no tap; the area around it says why.
+    await page.getByRole("button", { name: "Continue" }).click({ force: true });
+    await expect(page.getByText("Please watch the entire video before continuing")).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-shift-walkthrough-video.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Go Back" }).click();
+    await expect(begin).toBeVisible();
+  });
+
+  test("walks through the videos, the quiz and the recap, hands in through a failure and ends complete", async ({
+    page,
+    withFlags,
+    failNext,
+  }) => {
+    await withFlags(ORIENTATION_ON);
+    await signInAs(page, "assessmentStartsSoon");
+    await page.goto(ASSESSMENT_PAGE);
+    await page.getByRole("button", { name: "Begin" }).click(AFTER_RELOAD);
+    await expect(page.getByText("Step 1 of 4")).toBeVisible();
+    await watchToTheEnd(page);
+    await page.getByRole("button", { name: "Continue" }).click();
+
+    await expect(page.getByRole("heading", { name: "Which is the correct answer?" })).toBeVisible();
+    await expect(page.getByText("Step 2 of 4")).toBeVisible();
+    const continueButton = page.getByRole("button", { name: "Continue" });
+    await page.getByRole("radio", { name: "Skip the shift" }).check();
+    await continueButton.click();
+    await expect(page.getByText("Incorrect answer")).toBeVisible();
+    await expect(continueButton).toBeDisabled();
+    await page.getByRole("radio", { name: "Let the facility know as soon as you can" }).check();
+    await continueButton.click();
+    await expect(page.getByText("Correct!")).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-shift-walkthrough-quiz.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await expect(page.getByText("Step 3 of 4")).toBeVisible();
+    await watchToTheEnd(page);
+    await continueButton.click();
+
+    await expect(page.getByRole("heading", { name: "Quick Recap" })).toBeVisible();
+    await expect(page.getByText("Step 4 of 4")).toBeVisible();
+    await continueButton.click({ force: true });
+    await expect(page.getByText("Please select the checkbox before continuing")).toBeVisible();
+    await page.getByRole("checkbox", { name: "I understand how to start and end my shift" }).check();
+    await page.screenshot({ path: "test-results/demo-shift-walkthrough-recap.png" });
+    await expectNoSeriousA11yViolations(page);
+    // The hand-in is tried three times before it counts as failed.
+    await failNext({ method: "POST", path: "/assessment-events", status: 503, count: 3 });
+    await continueButton.click();
+    await expect(page.getByText(SUBMIT_FAILED)).toBeVisible(AFTER_RELOAD);
+    await expect(page.getByRole("heading", { name: "Quick Recap" })).toBeVisible();
+
+    await continueButton.click();
+    await expect(page.getByRole("heading", { name: "Demo Shift complete!" })).toBeVisible(AFTER_RELOAD);
+    await expect(page.getByText("Get ready to pick up shifts!")).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "Demo Shift complete!" })).toBeVisible(AFTER_RELOAD);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/home-v2\/shift-discovery/);
+  });
+
+  test("stays on the intro when the server fails a late start, then says it was missed, also after a reload", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags(ORIENTATION_ON);
+    await signInAs(page, "assessmentLate");
+    await page.goto(ASSESSMENT_PAGE);
+    await page.getByRole("button", { name: "Begin" }).click(AFTER_RELOAD);
+    await expect(page.getByRole("heading", { name: "You missed your Demo Shift" })).toBeVisible();
+    await expect(page.getByText("Step 1 of 4")).toBeHidden();
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "You missed your Demo Shift" })).toBeVisible(AFTER_RELOAD);
+    await page.screenshot({ path: "test-results/demo-shift-walkthrough-late.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
 test.describe("the Demo Shift's alerts", () => {
   test("call the worker in on another page, and not on the Demo Shift's own", async ({ page, withFlags }) => {
     await withFlags(ORIENTATION_ON);
@@ -219,9 +340,7 @@ test.describe("the Demo Shift's alerts", () => {
     await expect(sheet).toBeHidden();
 
     await page.goto(ASSESSMENT_PAGE);
-    await expect(page.getByRole("heading", { name: /^You booked your Demo Shift for / })).toBeVisible(
-      AFTER_RELOAD,
-    );
+    await expect(page.getByRole("heading", { name: "Time for your Demo Shift!" })).toBeVisible(AFTER_RELOAD);
     await expect(sheet).toBeHidden();
   });
 

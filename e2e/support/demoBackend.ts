@@ -46,6 +46,7 @@ export const DEMO_WORKER_UIDS: Record<DemoWorker, string> = {
   assessmentDue: "demo-worker-assessment-due",
   assessmentToSchedule: "demo-worker-assessment-to-schedule",
   assessmentStartsSoon: "demo-worker-assessment-starts-soon",
+  assessmentLate: "demo-worker-assessment-late",
   assessmentBooked: "demo-worker-assessment-booked",
   assessmentFailed: "demo-worker-assessment-failed",
   assessmentPassed: "demo-worker-assessment-passed",

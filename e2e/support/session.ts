@@ -44,6 +44,7 @@ export type DemoWorker =
   | "assessmentDue"
   | "assessmentToSchedule"
   | "assessmentStartsSoon"
+  | "assessmentLate"
   | "assessmentBooked"
   | "assessmentFailed"
   | "assessmentPassed"

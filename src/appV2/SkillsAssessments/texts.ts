@@ -74,3 +74,24 @@ export const ASSESSMENT_SCHEDULING_TEXTS = {
   LOAD_FAILED: "Something went wrong while loading your assessment.",
   TRY_AGAIN: "Try again",
 } as const;
+
+export const DEMO_SHIFT_WALKTHROUGH_TEXTS = {
+  TITLE: "Demo Shift",
+  INTRO_TITLE: "Time for your Demo Shift!",
+  INTRO_TEXT: "Your Demo Shift is starting now.",
+  INTRO_ON_TIME: "You are on time! Complete your Demo Shift now to show your punctuality.",
+  BEGIN: "Begin",
+  CONTINUE: "Continue",
+  NO_VIDEOS_TITLE: "Something went wrong",
+  NO_VIDEOS_TEXT: "Demo Shift videos not found. Please contact support.",
+  NO_VIDEOS_LOG: "No Demo Shift videos found for this qualification",
+  START_FAILED: "Something went wrong while starting your Demo Shift. Please try again.",
+  SUBMIT_FAILED: "Something went wrong while submitting your Demo Shift. Please try again.",
+  QUIZ_TITLE: "Which is the correct answer?",
+  QUIZ_CORRECT: "Correct!",
+  QUIZ_INCORRECT: "Incorrect answer",
+  QUIZ_UNANSWERED: "Please choose an answer before continuing",
+  RECAP_TITLE: "Quick Recap",
+  RECAP_UNCHECKED: "Please select the checkbox before continuing",
+  VIDEO_UNWATCHED: "Please watch the entire video before continuing",
+} as const;

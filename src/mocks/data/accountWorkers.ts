@@ -78,6 +78,13 @@ const ACCOUNT_WORKER_SEEDS: readonly AccountWorkerSeed[] = [
     overrides: {},
   },
   {
+    identity: DEMO_WORKERS.assessmentLate,
+    idSuffix: "0160",
+    firstName: "Yusuf",
+    lastName: "Brennan",
+    overrides: {},
+  },
+  {
     identity: DEMO_WORKERS.assessmentUnderReview,
     idSuffix: "0154",
     firstName: "Tomas",

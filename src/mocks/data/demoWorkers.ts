@@ -59,6 +59,13 @@ export const DEMO_WORKERS = {
     phone: "4155550152",
     email: "kofi.mensah@example.com",
   },
+  /** A scheduled assessment whose time passed an hour and a half ago: its start comes too late. */
+  assessmentLate: {
+    uid: "demo-worker-assessment-late",
+    name: "Yusuf Brennan",
+    phone: "4155550160",
+    email: "yusuf.brennan@example.com",
+  },
   /** A scheduled assessment booked two days ahead. */
   assessmentBooked: {
     uid: "demo-worker-assessment-booked",

@@ -47,8 +47,8 @@ type AssessmentSeed = Omit<
 
 /**
  * One worker per state of the assessment: the sign-up workers, Rafael's recorded one to take, and
- * the account page's scheduled, starting, booked, reviewed, failed (before and after the retake
- * date, both kinds) and passed ones.
+ * the account page's scheduled, starting, late, booked, reviewed, failed (before and after the
+ * retake date, both kinds) and passed ones.
  */
 const ASSESSMENT_SEEDS = (): readonly AssessmentSeed[] => [
   {
@@ -76,6 +76,13 @@ const ASSESSMENT_SEEDS = (): readonly AssessmentSeed[] => [
     type: AssessmentType.SCHEDULED,
     status: AssessmentStatus.PENDING,
     scheduledInMs: 3 * MINUTE_MS,
+  },
+  {
+    // An hour and a half late: the backend lets the start through and fails it there.
+    workerUid: DEMO_WORKERS.assessmentLate.uid,
+    type: AssessmentType.SCHEDULED,
+    status: AssessmentStatus.PENDING,
+    scheduledInMs: -90 * MINUTE_MS,
   },
   {
     workerUid: DEMO_WORKERS.assessmentBooked.uid,
@@ -161,8 +168,44 @@ const QUALIFICATION_IDS: Readonly<Record<string, string>> = {
 
 const qualificationIdOf = (name: string) => QUALIFICATION_IDS[name] ?? `qual-${name.toLowerCase()}`;
 
+const DEMO_ASSETS = `${APP_BASE_PATH.replace(/\/+$/, "")}/assets/demo`;
+
 /** The demo's recorder, served with the app, stands in for the provider's recording page. */
-export const DEMO_RECORDING_URL = `${APP_BASE_PATH.replace(/\/+$/, "")}/assets/demo/video-assessment.html`;
+export const DEMO_RECORDING_URL = `${DEMO_ASSETS}/video-assessment.html`;
+
+/** The Demo Shift's walkthrough, served with the app: a video with one question, then one with a recap. */
+const DEMO_ORIENTATION_VIDEOS = [
+  {
+    videoUrl: `${DEMO_ASSETS}/orientation-1/index.m3u8`,
+    videoPosterUrl: `${DEMO_ASSETS}/orientation-1/poster.jpg`,
+    recapText: ["Arrive on time and check in with the charge nurse."],
+    confirmationText: "I will arrive on time and check in when I get there",
+    quiz: [
+      {
+        question: "You are running 10 minutes late for your shift. What should you do?",
+        options: [
+          { text: "Let the facility know as soon as you can", isCorrect: true },
+          { text: "Arrive without telling anyone", isCorrect: false },
+          { text: "Skip the shift", isCorrect: false },
+        ],
+      },
+    ],
+  },
+  {
+    videoUrl: `${DEMO_ASSETS}/orientation-2/index.m3u8`,
+    videoPosterUrl: `${DEMO_ASSETS}/orientation-2/poster.jpg`,
+    recapText: [
+      "Ask for the handoff report before you start.",
+      "Follow the care plan of each patient you are assigned.",
+      "Clock out only once you have handed your patients over.",
+    ],
+    confirmationText: "I understand how to start and end my shift",
+  },
+];
+
+/** A scheduled assessment is the Demo Shift when the app's orientation is on: it carries the videos. */
+export const isDemoShiftAssessment = (assessment: DemoAssessment) =>
+  assessment.type === AssessmentType.SCHEDULED;
 
 export function toAssessmentStatusRecord(assessment: DemoAssessment) {
   return {
@@ -229,6 +272,7 @@ export function findSkillsAssessments(
           numberOfQuestions: assessment.numberOfQuestions,
           estimatedTimeToCompleteInMinutes: 15,
         },
+        ...(isDemoShiftAssessment(assessment) && { orientationVideos: DEMO_ORIENTATION_VIDEOS }),
       },
       relationships: {
         assessmentStatus: { data: { id: status.id, type: "assessment-status" as const } },

@@ -11,13 +11,16 @@ const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
 
 afterEach(() => signOutDemoWorker());
 
-async function postEvent(attributes: object) {
-  const response = await fetch(`${BASE}/assessment-events?include=assessment-status`, {
+async function sendEvent(attributes: object) {
+  return fetch(`${BASE}/assessment-events?include=assessment-status`, {
     method: "POST",
     headers: { "Content-Type": "application/json", ...(await getAuthHeader()) },
     body: JSON.stringify({ data: { type: "assessment-event", attributes } }),
   });
-  return response.status;
+}
+
+async function postEvent(attributes: object) {
+  return (await sendEvent(attributes)).status;
 }
 
 const HOUR_MS = 3_600_000;
@@ -91,5 +94,49 @@ describe("POST /assessment-events", () => {
     const scheduled = included.find((member) => member.type === "assessment-event");
     expect(scheduled).toMatchObject({ attributes: { scheduledFor: time, assessmentId: "assessment-cna-1" } });
     expect(data[0]?.relationships.latestScheduledEvent.data?.id).toBe(scheduled?.id);
+  });
+});
+
+describe("the Demo Shift's events", () => {
+  const kofi = DEMO_WORKERS.assessmentStartsSoon.uid; // booked 3 minutes ahead
+  const yusuf = DEMO_WORKERS.assessmentLate.uid; // booked an hour and a half ago
+  const event = (workerId: string, status: string) => ({
+    workerId,
+    assessmentId: "assessment-cna-1",
+    status,
+  });
+
+  /** The status the event's answer brings along. */
+  async function answeredStatus(workerId: string, status: string) {
+    const response = await sendEvent(event(workerId, status));
+    expect(response.status).toBe(201);
+    const body = (await response.json()) as { included: Array<{ attributes: Record<string, unknown> }> };
+    return body.included[0]?.attributes;
+  }
+
+  it("lets a start on time through, and passes the hand-in", async () => {
+    signInAsDemoWorker(kofi);
+    const videos = findSkillsAssessments(kofi, undefined).data[0]?.attributes.orientationVideos;
+    expect(videos?.map((video) => video.quiz?.length)).toEqual([1, undefined]);
+    expect(await answeredStatus(kofi, "STARTED")).toMatchObject({
+      status: "PENDING",
+      isAllowedToStartAssessment: true,
+    });
+    expect(await answeredStatus(kofi, "SUBMITTED")).toMatchObject({ status: "PASSED" });
+    expect(findSkillsAssessments(kofi, undefined).included).toContainEqual(
+      expect.objectContaining({
+        type: "assessment-status",
+        attributes: { type: "SCHEDULED", status: "PASSED" },
+      }),
+    );
+  });
+
+  it("fails a start more than an hour late, with a retake a week on", async () => {
+    signInAsDemoWorker(yusuf);
+    const status = await answeredStatus(yusuf, "STARTED");
+    expect(status).toMatchObject({ status: "FAILED" });
+    expect(status?.isAllowedToStartAssessment).toBeUndefined();
+    const retakeInDays = (Date.parse(String(status?.retakeAllowedAfter)) - Date.now()) / (24 * HOUR_MS);
+    expect(retakeInDays).toBeCloseTo(7, 1);
   });
 });

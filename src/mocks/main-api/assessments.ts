@@ -24,6 +24,7 @@ import {
   demoAssessmentNotificationRequests,
   demoSkillsAssessments,
   findSkillsAssessments,
+  isDemoShiftAssessment,
   toAssessmentStatusRecord,
 } from "../data/skillsAssessments";
 import { jsonApiError } from "../lib/jsonApiError";
@@ -38,18 +39,38 @@ const HOUR_MS = 3_600_000;
 /** The backend's scheduling window: from 12 hours to 3 days ahead. */
 const MINIMUM_LEAD_MS = 12 * HOUR_MS;
 const MAXIMUM_LEAD_MS = 72 * HOUR_MS;
+/** A start more than an hour after the booked time fails the assessment; a retake opens a week on. */
+const ALLOWED_LATENESS_MS = HOUR_MS;
+const RETAKE_COOLDOWN_MS = 7 * 24 * HOUR_MS;
 
-/** The assessment after an event: a time booked, or the recording handed in. */
+/**
+ * The assessment after an event: a time booked; a start too late failed; the Demo Shift passed on
+ * its hand-in (there is nothing to review), a recording handed in for review.
+ */
 function applyEvent(
   assessment: DemoAssessment,
   { status, scheduledFor }: { status: string; scheduledFor?: string },
   eventId: string,
+  now = Date.now(),
 ): DemoAssessment {
   if (status === AssessmentEventStatus.SCHEDULED && scheduledFor !== undefined) {
     return { ...assessment, scheduledEvent: { id: eventId, scheduledFor } };
   }
-  if (status === AssessmentEventStatus.SUBMITTED)
-    return { ...assessment, status: AssessmentStatus.SUBMITTED };
+  const bookedAt =
+    assessment.scheduledEvent === undefined ? NaN : Date.parse(assessment.scheduledEvent.scheduledFor);
+  if (status === AssessmentEventStatus.STARTED && now - bookedAt > ALLOWED_LATENESS_MS) {
+    return {
+      ...assessment,
+      status: AssessmentStatus.FAILED,
+      retakeAllowedAfter: new Date(now + RETAKE_COOLDOWN_MS).toISOString(),
+    };
+  }
+  if (status === AssessmentEventStatus.SUBMITTED) {
+    return {
+      ...assessment,
+      status: isDemoShiftAssessment(assessment) ? AssessmentStatus.PASSED : AssessmentStatus.SUBMITTED,
+    };
+  }
   return assessment;
 }
 

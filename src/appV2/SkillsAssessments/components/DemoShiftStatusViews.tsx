@@ -20,7 +20,6 @@ import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { isAxiosError } from "@/appV2/lib/api";
 import { BOTTOM_NAVIGATION_PATHS } from "@/appV2/lib/navigation";
 import { DateTimePicker } from "@/appV2/lib/ui/pickers";
-import { Li, Ul } from "@/appV2/lib/ui/links";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useScheduleAssessmentEvent } from "../api/assessmentEvents";
@@ -38,6 +37,7 @@ import {
 import { formatBookedTime, getScheduleWindowErrorText, hoursUntil } from "../model/schedulingTexts";
 import { isAssessmentReschedulable } from "../skillsAssessmentPage";
 import { useSkillsAssessmentConfig } from "../useSkillsAssessmentConfig";
+import { DemoShiftBulletList } from "./DemoShiftBulletList";
 
 const PICKED_PATTERN = "MMM d, h:mm a";
 
@@ -83,20 +83,6 @@ function DemoShiftTimePicker({
         />
       )}
     />
-  );
-}
-
-function BulletList({ items }: { items: ReadonlyArray<{ text: string; bold?: boolean }> }) {
-  return (
-    <Ul>
-      {items.map((item) => (
-        <Li key={item.text}>
-          <Text variant="body1" bold={item.bold}>
-            {item.text}
-          </Text>
-        </Li>
-      ))}
-    </Ul>
   );
 }
 
@@ -189,11 +175,14 @@ export function ScheduleDemoShiftForm({
         Schedule your Demo Shift
       </Title>
       <Text variant="body1">Pick a time to watch a quick virtual walkthrough of your first shift.</Text>
-      <BulletList
+      <DemoShiftBulletList
         items={[
           { text: "Come to the app at the scheduled time to show your punctuality for shifts.", bold: true },
-          { text: "It will only take 10 minutes." },
-          { text: `You'll need to complete the demo shift on time to book ${qualificationName} shifts.` },
+          { text: "It will only take 10 minutes.", light: true },
+          {
+            text: `You'll need to complete the demo shift on time to book ${qualificationName} shifts.`,
+            light: true,
+          },
         ]}
       />
       <DemoShiftTimePicker

@@ -14,6 +14,8 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useGetSkillsAssessments } from "../api/skillsAssessments";
 import { type SkillsAssessmentsResponse } from "../api/skillsAssessments.schema";
 import { DemoShiftBookedConfirmation, DemoShiftStatusView } from "../components/DemoShiftStatusViews";
+import { DemoShiftWalkthrough } from "../components/walkthrough/DemoShiftWalkthrough";
+import { type OrientationVideo } from "../model/demoShiftWalkthrough";
 import { isSameTimezoneAsDevice } from "../model/accountBanners";
 import { DEMO_SHIFT_RESCHEDULED_PATH, SKILLS_ASSESSMENT_PATH } from "../skillsAssessmentPage";
 import { useSkillsAssessmentConfig } from "../useSkillsAssessmentConfig";
@@ -77,7 +79,11 @@ export function DemoShiftNotRequiredRedirect() {
   return null;
 }
 
-/** The Demo Shift's home: where it stands, booked or to be booked. */
+const NO_VIDEOS: readonly OrientationVideo[] = [];
+/** The length of the walkthrough, as the intro tells it. */
+const DEMO_SHIFT_MINUTES = 10;
+
+/** The Demo Shift's home: the walkthrough once the server allows the start, else where it stands. */
 export function DemoShiftLandingPage({ isSignup = false }: DemoShiftPageProps) {
   const { userId } = useDefinedWorker();
   const navigate = useNavigate();
@@ -85,6 +91,26 @@ export function DemoShiftLandingPage({ isSignup = false }: DemoShiftPageProps) {
   const query = useGetSkillsAssessments({ workerId: userId }, { enabled: userId !== "" });
   useLogEffect(APP_V2_USER_EVENTS.WRENFOLD_ORIENTATION_LANDING_PAGE_VIEWED);
   const { assessment, assessmentStatus, event, qualificationName } = findDemoShiftRecords(query.data);
+  const backTo = isSignup ? OnboardingPaths.ONBOARDING_INFO1 : DeprecatedGlobalAppV1Paths.ACCOUNT;
+
+  if (
+    query.isSuccess &&
+    assessment !== undefined &&
+    assessmentStatus?.attributes.isAllowedToStartAssessment === true
+  ) {
+    return (
+      <DemoShiftWalkthrough
+        assessmentId={assessment.id}
+        workerId={userId}
+        orientationVideos={assessment.attributes.orientationVideos ?? NO_VIDEOS}
+        qualificationName={qualificationName}
+        timeToCompleteInMinutes={DEMO_SHIFT_MINUTES}
+        refreshOrientation={query.refetch}
+        isRefreshingOrientation={query.isRefetching}
+        defaultBackTo={backTo}
+      />
+    );
+  }
 
   let body: ReactNode = null;
   if (query.isPending) body = <DemoShiftSpinner />;
@@ -110,11 +136,7 @@ export function DemoShiftLandingPage({ isSignup = false }: DemoShiftPageProps) {
       />
     );
   }
-  return (
-    <DemoShiftFrame backTo={isSignup ? OnboardingPaths.ONBOARDING_INFO1 : DeprecatedGlobalAppV1Paths.ACCOUNT}>
-      {body}
-    </DemoShiftFrame>
-  );
+  return <DemoShiftFrame backTo={backTo}>{body}</DemoShiftFrame>;
 }
 
 function hasLandingOrigin(state: unknown): boolean {

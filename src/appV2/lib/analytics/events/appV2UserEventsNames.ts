@@ -376,7 +376,7 @@ export const WRENFOLD_ORIENTATION_RESCHEDULED_PAGE_VIEWED =
 export const WRENFOLD_ORIENTATION_RESCHEDULED_CONFIRMATION_BUTTON_CLICKED =
   "DAD Adudaz Ida (V2): Wrenfold orientation rescheduled confirmation button clicked";
 export const WRENFOLD_ORIENTATION_BEGIN_ASSESSMENT_BUTTON_CLICKED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Begin Assessment Button Clicked";
+  "DAD Adudaz Ida (V2): Wrenfold orientation begin assessment button clicked";
 export const WRENFOLD_ORIENTATION_VIDEO_STEP_VIEWED =
   "DAD Adudaz Ida (V2): Wrenfold orientation video step viewed";
 export const WRENFOLD_ORIENTATION_VIDEO_PLAY_BUTTON_CLICKED =
@@ -388,16 +388,16 @@ export const WRENFOLD_ORIENTATION_VIDEO_REWIND_BUTTON_CLICKED =
 export const WRENFOLD_ORIENTATION_VIDEO_STEP_CONTINUE_BUTTON_CLICKED_BEFORE_VIDEO_COMPLETION =
   "DAD Adudaz Ida (V2): Wrenfold orientation video step continue button clicked before video completion";
 export const WRENFOLD_ORIENTATION_VIDEO_STEP_COMPLETED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Video Step Completed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation video step completed";
 export const WRENFOLD_ORIENTATION_RECAP_STEP_VIEWED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Recap Step Viewed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation recap step viewed";
 export const WRENFOLD_ORIENTATION_RECAP_STEP_COMPLETED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Recap Step Completed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation recap step completed";
 export const WRENFOLD_ORIENTATION_QUIZ_STEP_VIEWED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Quiz Step Viewed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation quiz step viewed";
 export const WRENFOLD_ORIENTATION_QUIZ_STEP_COMPLETED =
-  "DAD Adudaz Ida (V2): Wrenfold Orientation Quiz Step Completed";
-export const WRENFOLD_ORIENTATION_COMPLETED = "DAD Adudaz Ida (V2): Wrenfold Orientation Completed";
+  "DAD Adudaz Ida (V2): Wrenfold orientation quiz step completed";
+export const WRENFOLD_ORIENTATION_COMPLETED = "DAD Adudaz Ida (V2): Wrenfold orientation completed";
 export const IN_HOME_VISIT_EXPLORE_CARD_CLICKED = "DAD Adudaz Ida (V2): In Home Visit Explore Card Clicked";
 export const IN_HOME_BAA_SIGNATURE_SUBMITTED = "DAD Adudaz Ida (V2): In Home BAA signature submitted";
 export const IN_HOME_BAA_SIGNATURE_FAILURE = "DAD Adudaz Ida (V2): In Home BAA signature failed to submit";
