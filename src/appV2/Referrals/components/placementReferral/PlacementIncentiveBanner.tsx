@@ -48,14 +48,11 @@ export function PlacementIncentiveBanner({
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
         <Box
           sx={{
-            width: 64,
-            height: 64,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
+            width: 88,
+            height: 60,
             overflow: "hidden",
-            // The drawing keeps its fixed size; scaled down, it fits the small square.
-            "& svg": { flexShrink: 0, transform: "scale(0.36)" },
+            // The drawing keeps its fixed size (176 by 120); at half size it fits the small frame.
+            "& > svg": { display: "block", transform: "scale(0.5)", transformOrigin: "top left" },
           }}
         >
           <Illustration type="pay" />
