@@ -18,7 +18,7 @@ import { useCreateReferral } from "../../api/referrals";
 import { ReferralProgramName, REFERRALS_URL } from "../../api/referrals.schema";
 import { PLACEMENT_REFERRAL_TEXTS as TEXTS } from "./placementReferralTexts";
 
-export const PLACEMENT_REFERRAL_CODE_STORAGE_KEY = "PLACEMENT_REFERRAL_CODE";
+const PLACEMENT_REFERRAL_CODE_STORAGE_KEY = "PLACEMENT_REFERRAL_CODE";
 
 // Only a missing value is refused; a field emptied by hand is sent and the server answers it.
 const redeemFormSchema = z.object({
