@@ -1,7 +1,7 @@
 import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { expect as baseExpect, test } from "./support/demoBackend";
+import { expect as baseExpect, recordOutsideRequests, test } from "./support/demoBackend";
 import { type DemoWorker, SIGNED_IN_HOME_URL, signInAs } from "./support/session";
 
 // The shared machine answers slowly at times: a reload or the first landing can take a while.
@@ -271,5 +271,85 @@ test.describe("Ready To Earn", () => {
     await expect(page.getByText("Referral code copied successfully!")).toBeVisible();
     await page.getByRole("button", { name: "No thanks" }).click();
     await expect(page).not.toHaveURL(/\/home\/readyToEarn$/);
+  });
+});
+
+test.describe("hiring referrals on the job pages", () => {
+  const HIRING = {
+    jobs: "2024-09-hestorin-rollout-jobs",
+    hiringReferral: "2025-03-hestorin-rollout-hiring-referrals",
+  };
+  const SIGN_ON_BONUS = {
+    profileActivationBonus: { enabled: false, bonusAmountInUnits: 5000, referralBonusAmountInUnits: 5000 },
+    signOnBonus: { enabled: true, bonusAmountInUnits: 50000, referralBonusAmountInUnits: 50000 },
+    redeemedCutoffDate: "2025-03-20T09:27:38.808Z",
+    bannerPositions: [0],
+  };
+
+  test("a job's page offers the friend referral, shares the job's link and redeems a colleague's code from a link", async ({
+    page,
+    context,
+    baseURL,
+    withFlags,
+  }) => {
+    const outside = recordOutsideRequests(context, baseURL);
+    await withFlags({ [HIRING.jobs]: true, [HIRING.hiringReferral]: SIGN_ON_BONUS });
+    await recordOpenedWindows(page);
+    await signInAs(page, "active");
+    await page.goto("/");
+    await expect(page).toHaveURL(SIGNED_IN_HOME_URL, { timeout: 30_000 });
+    await page.getByRole("link", { name: "Hiring" }).click();
+    // The jobs list carries the banner before its first job, without a redeem card.
+    await expect(page.getByRole("heading", { name: "Refer a friend, earn $500!" })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByRole("heading", { name: "Redeem referral code" })).toHaveCount(0);
+    await page.screenshot({ path: "test-results/referrals-jobs-list-banner.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("link").filter({ hasText: "CNA - Day Shift" }).first().click();
+    await expect(page.getByRole("heading", { name: "CNA - Day Shift", level: 1 })).toBeVisible();
+    const banner = page.getByRole("heading", { name: "Refer a friend, earn $500!" });
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner).toBeVisible();
+    await page.screenshot({ path: "test-results/referrals-job-banner.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole("button", { name: "Refer now" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Invite a friend and you both earn up to $650" }),
+    ).toBeVisible();
+    await page.screenshot({ path: "test-results/referrals-job-refer-sheet.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Share your code" }).click();
+    await expect.poll(async () => (await openedWindows(page)).length).toBe(1);
+    const [draft = ""] = await openedWindows(page);
+    const body = new URL(draft).searchParams.get("body") ?? "";
+    expect(body).toContain("Use my referral code MAYAO4821 when you're applying");
+    expect(body).toMatch(/https:\/\/links\.demo\.wrenfold\.test\/jobs\/[^ ]+\?referralCode=MAYAO4821$/);
+    await page.keyboard.press("Escape");
+
+    // A link with a colleague's code fills the card.
+    const jobUrl = new URL(page.url());
+    jobUrl.searchParams.set("referralCode", "PRIYA773");
+    await page.goto(jobUrl.toString());
+    const field = page.getByRole("textbox", { name: "Enter referral code" });
+    await expect(field).toHaveValue("PRIYA773", { timeout: 20_000 });
+    await field.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "test-results/referrals-job-redeem-card.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Redeem" }).click();
+    await expect(page.getByText("You have redeemed referral code for this job")).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "Get hired, get $500!" })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByRole("heading", { name: "Redeem referral code" })).toHaveCount(0);
+    await page.getByRole("button", { name: "Learn more" }).click();
+    await expect(page.getByText("You and referrer receive $500 bonus")).toBeVisible();
+    await page.screenshot({ path: "test-results/referrals-job-get-hired-sheet.png" });
+    await expectNoSeriousA11yViolations(page);
+    expect(outside).toEqual([]);
   });
 });

@@ -6,3 +6,7 @@ export { WorkplaceReferralAction, WorkplaceReferralComponent } from "./model/wor
 
 // For app/myShifts and Account.
 export { useIsWorkerToWorkplaceAffiliateExperiment } from "./hooks/workplaceReferralFlags";
+
+// For the job pages of Placements.
+export { PlacementReferralSection } from "./components/placementReferral/PlacementReferralSection";
+export { ReferralStatus } from "./model/placementReferral";

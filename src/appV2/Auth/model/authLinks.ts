@@ -1,16 +1,5 @@
 import { EnvironmentName, environmentConfig } from "@/appV2/lib/environment";
 
-/**
- * Addresses outside the app that the sign-in pages link to. Deployment settings; they hold the
- * maker's public hosts.
- */
-export const MAKER_WEBSITE_URL = "https://www.wrenfold.example";
-
-export const AUTH_PAGE_FOOTER_LINKS = {
-  TERMS_OF_SERVICE: `${MAKER_WEBSITE_URL}/terms-of-service`,
-  PRIVACY_POLICY: `${MAKER_WEBSITE_URL}/privacy-policy`,
-} as const;
-
 /** The facility app's dynamic-link domains. */
 export const FACILITY_APP_LINK_DOMAINS = {
   PRODUCTION: "https://facility.links.wrenfold.example",

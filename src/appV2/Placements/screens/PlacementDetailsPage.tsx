@@ -19,6 +19,7 @@ import { PlacementShiftType } from "../api/placementCandidate.schema";
 import { usePlacement } from "../api/placements";
 import { PlacementPerk } from "../api/placements.schema";
 import { ApplicationStatusChip, ApplicationStatusMessage } from "../components/applicationStatus";
+import { JobReferralSection } from "../components/JobReferralSection";
 import { PlacementActionBar } from "../components/PlacementActionBar";
 import { type PayEstimatePlacement } from "../model/payEstimates";
 import {
@@ -314,6 +315,7 @@ export function PlacementDetailsPage() {
                 </Stack>
               </Stack>
             )}
+            <JobReferralSection placementDetails={placement} />
           </Stack>
         ) : null}
       </Box>

@@ -7,6 +7,7 @@ import { LoadingButton, Text } from "@wrf/kit";
 import { useEffect, useMemo } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent, useLogEffect, USER_EVENTS } from "@/appV2/lib/analytics";
+import { useHiringReferralConfig } from "@/appV2/lib/hiringReferrals";
 import { MapCanvas } from "@/appV2/lib/maps";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { addAppStateChangeListener } from "@/appV2/lib/platform";
@@ -19,6 +20,7 @@ import { useGetHiringFeeds, useGetPlacements } from "../api/placements";
 import { type Placement, type PlacementIncluded, type PlacementsFilter } from "../api/placements.schema";
 import { IncreaseWagesCard } from "../components/IncreaseWagesCard";
 import { JobFiltersButton } from "../components/JobFiltersButton";
+import { JobReferralSection } from "../components/JobReferralSection";
 import {
   PlacementCandidateErrorState,
   PlacementCandidateLoadingState,
@@ -308,6 +310,7 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
   const estimates = usePayEstimates(estimatePlacements);
   const { nudge } = estimates;
   const candidate = useGetOrCreatePlacementCandidate({ workerId: worker.userId }, { enabled: false });
+  const { bannerPositions: referralBannerPositions } = useHiringReferralConfig();
   // Each page's first row counted over the whole list.
   const pageStarts = pages.map((_page, index) =>
     pages.slice(0, index).reduce((sum, earlier) => sum + earlier.length, 0),
@@ -341,6 +344,7 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
               {nudge?.kind === "BLUR" && nudge.bannerPositions.includes(index) && (
                 <UnlockPayEstimatesCard bonusAmountInMinorUnits={estimates.bonusAmountInMinorUnits} />
               )}
+              {referralBannerPositions.includes(index) && <JobReferralSection />}
               <PlacementCard
                 placement={placement}
                 placementCandidateId={placementCandidate.id}

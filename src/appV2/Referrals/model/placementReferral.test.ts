@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 
+import { DEFAULT_HIRING_REFERRAL_CONFIG } from "@/appV2/lib/hiringReferrals";
+
 import { type Referral, ReferralProgramName } from "../api/referrals.schema";
 import {
   getPlacementReferralShareContent,
   getPlacementReferralStatus,
   getReferAFriendTotalInUnits,
-  HIRING_REFERRAL_CONFIG_DEFAULT,
   ReferralStatus,
 } from "./placementReferral";
 
@@ -61,12 +62,12 @@ describe("getReferAFriendTotalInUnits", () => {
     ["both on", true, true, 70_000],
   ])("%s", (_, profileOn, signOnOn, total) => {
     const config = {
-      ...HIRING_REFERRAL_CONFIG_DEFAULT,
+      ...DEFAULT_HIRING_REFERRAL_CONFIG,
       profileActivationBonus: {
-        ...HIRING_REFERRAL_CONFIG_DEFAULT.profileActivationBonus,
+        ...DEFAULT_HIRING_REFERRAL_CONFIG.profileActivationBonus,
         enabled: profileOn,
       },
-      signOnBonus: { ...HIRING_REFERRAL_CONFIG_DEFAULT.signOnBonus, enabled: signOnOn },
+      signOnBonus: { ...DEFAULT_HIRING_REFERRAL_CONFIG.signOnBonus, enabled: signOnOn },
     };
     expect(getReferAFriendTotalInUnits(config)).toBe(total);
   });
@@ -77,7 +78,7 @@ describe("getPlacementReferralShareContent", () => {
     const content = getPlacementReferralShareContent({
       referralLink: "https://links.example/job-1",
       referralCode: "MAYAO4821",
-      job: { workerTypes: ["RN", "LVN"], workplaceName: "Lakeside Care" },
+      job: { id: "job-1", workerTypes: ["RN", "LVN"], workplace: { name: "Lakeside Care" } },
       bonusAmountInMinorUnits: 50_000,
     });
     expect(content.title).toBe("You should check out RN, LVN role at Lakeside Care!");

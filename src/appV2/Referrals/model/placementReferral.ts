@@ -1,3 +1,5 @@
+import { type HiringReferralConfig } from "@/appV2/lib/hiringReferrals";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { formatCentsAsCurrency } from "@/appV2/lib/utils";
 
 import { type Referral, ReferralProgramName } from "../api/referrals.schema";
@@ -12,26 +14,6 @@ export type ReferralStatus = (typeof ReferralStatus)[keyof typeof ReferralStatus
 
 /** What both sides get for a friend's first per-diem shift, in cents; always part of the total. */
 export const FIRST_FLEX_SHIFT_REFERRAL_BONUS_IN_UNITS = 15_000;
-
-export interface HiringReferralBonus {
-  enabled: boolean;
-  bonusAmountInUnits: number;
-  referralBonusAmountInUnits: number;
-}
-
-export interface HiringReferralConfig {
-  profileActivationBonus: HiringReferralBonus;
-  signOnBonus: HiringReferralBonus;
-  redeemedCutoffDate: string;
-  bannerPositions: number[];
-}
-
-export const HIRING_REFERRAL_CONFIG_DEFAULT: HiringReferralConfig = {
-  profileActivationBonus: { enabled: false, bonusAmountInUnits: 5000, referralBonusAmountInUnits: 5000 },
-  signOnBonus: { enabled: false, bonusAmountInUnits: 50_000, referralBonusAmountInUnits: 50_000 },
-  redeemedCutoffDate: "2025-03-20T09:27:38.808Z",
-  bannerPositions: [],
-};
 
 interface ReferralCodeUsed {
   createdAt: string;
@@ -78,12 +60,18 @@ export const getReferAFriendTotalInUnits = ({
   (signOnBonus.enabled ? signOnBonus.referralBonusAmountInUnits : 0) +
   FIRST_FLEX_SHIFT_REFERRAL_BONUS_IN_UNITS;
 
+/** Where a referral without a job leads: the redeem-code page behind the short-link host. */
+export const getPlacementRedeemCodeLink = (): string =>
+  `https://${environmentConfig.REACT_APP_FIREBASE_DYNAMIC_LINK_DOMAIN}/redeem-code`;
+
 export const formatPlacementMoney = (amountInUnits: number): string =>
   formatCentsAsCurrency(amountInUnits, { maximumFractionDigits: 0, minimumFractionDigits: 0 });
 
-export interface PlacementShareJob {
-  workerTypes: readonly string[];
-  workplaceName: string;
+/** What the referral block reads of a job; the jobs feature's placement details carry it. */
+export interface PlacementReferralJob {
+  id: string;
+  workerTypes?: readonly string[];
+  workplace: { name: string };
 }
 
 export interface PlacementReferralShareContent {
@@ -101,17 +89,17 @@ export function getPlacementReferralShareContent({
 }: {
   referralLink: string;
   referralCode: string;
-  job?: PlacementShareJob;
+  job?: PlacementReferralJob;
   bonusAmountInMinorUnits: number;
 }): PlacementReferralShareContent {
   const amount = formatPlacementMoney(bonusAmountInMinorUnits);
   if (job !== undefined) {
-    const roles = job.workerTypes.join(", ");
-    const title = `You should check out ${roles} role at ${job.workplaceName}!`;
+    const roles = (job.workerTypes ?? []).join(", ");
+    const title = `You should check out ${roles} role at ${job.workplace.name}!`;
     return {
       title,
       dialogTitle: title,
-      text: `Hey! I'm inviting you to apply to the ${roles} role at ${job.workplaceName} on the Wrenfold App. You can apply, do an interview, and get an offer all within a couple of hours\n\nUse my referral code ${referralCode} when you're applying and we'll both earn ${amount} when you get hired. You can view the job here`,
+      text: `Hey! I'm inviting you to apply to the ${roles} role at ${job.workplace.name} on the Wrenfold App. You can apply, do an interview, and get an offer all within a couple of hours\n\nUse my referral code ${referralCode} when you're applying and we'll both earn ${amount} when you get hired. You can view the job here`,
       url: referralLink,
     };
   }

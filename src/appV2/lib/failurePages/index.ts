@@ -14,6 +14,7 @@ export { INCIDENT_BANNER_Z_INDEX } from "./IncidentAlert";
 export { IncidentBanner } from "./IncidentBanner";
 export { LogoutConfirmationSheet, type LogoutConfirmationSheetProps } from "./LogoutConfirmationSheet";
 export {
+  MAKER_PAGE_LINKS,
   SUPPORT_ARTICLE_LINKS,
   SUPPORT_SETTINGS,
   SupportArticle,

@@ -73,6 +73,12 @@ export const SUPPORT_SETTINGS = {
   SUPPORT_EMAIL: "support@wrenfold.example",
 } as const;
 
+/** The maker's public pages that the sign-in footer and the hiring-referral sheet link to. */
+export const MAKER_PAGE_LINKS = {
+  TERMS_OF_SERVICE: "https://www.wrenfold.example/terms-of-service",
+  PRIVACY_POLICY: "https://www.wrenfold.example/privacy-policy",
+} as const;
+
 const BUILT_IN_LINKS: Readonly<Partial<Record<string, string>>> = SUPPORT_ARTICLE_LINKS;
 
 const NO_SUPPORT_LINKS: FeatureFlagValue<typeof WrfFeatureFlag.SUPPORT_LINKS> = {};

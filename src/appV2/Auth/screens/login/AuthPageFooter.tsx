@@ -1,9 +1,8 @@
 import Stack from "@mui/material/Stack";
 import { Text } from "@wrf/kit";
 
+import { MAKER_PAGE_LINKS } from "@/appV2/lib/failurePages";
 import { ExternalLink, minimumTapAreaSx } from "@/appV2/lib/ui/links";
-
-import { AUTH_PAGE_FOOTER_LINKS } from "../../model/authLinks";
 
 /** The links in the theme's type (a bare link would take the page's serif), each easy to tap. */
 export function AuthPageFooter() {
@@ -11,7 +10,7 @@ export function AuthPageFooter() {
     <Stack spacing={1} sx={{ alignItems: "center", color: "common.white", paddingY: 4 }}>
       <Stack direction="row" spacing={3}>
         <ExternalLink
-          to={AUTH_PAGE_FOOTER_LINKS.TERMS_OF_SERVICE}
+          to={MAKER_PAGE_LINKS.TERMS_OF_SERVICE}
           color="inherit"
           variant="body2"
           sx={minimumTapAreaSx}
@@ -19,7 +18,7 @@ export function AuthPageFooter() {
           Terms of Service
         </ExternalLink>
         <ExternalLink
-          to={AUTH_PAGE_FOOTER_LINKS.PRIVACY_POLICY}
+          to={MAKER_PAGE_LINKS.PRIVACY_POLICY}
           color="inherit"
           variant="body2"
           sx={minimumTapAreaSx}
