@@ -30,6 +30,7 @@ import { type PlacementCandidate } from "../model/placementCandidate";
 import { toHiringFeedPlacementDetails, toPlacementDetailsFromList } from "../model/placementDetails";
 import { buildPlacementsFilter, toJobsFilterEventProperties } from "../model/placementQueryRules";
 import { useJobsFilter } from "../useJobsFilter";
+import { usePayAndScheduleFormData } from "../usePayAndScheduleForm";
 import { usePayEstimates } from "../usePayEstimates";
 import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
 
@@ -305,7 +306,8 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
     [feed.data],
   );
   const estimatePlacements = useMemo(() => pages.flat().map(toPayEstimatePlacement), [pages]);
-  const estimates = usePayEstimates(estimatePlacements);
+  const [{ yearsOfExperience }] = usePayAndScheduleFormData();
+  const estimates = usePayEstimates(estimatePlacements, yearsOfExperience);
   const { nudge } = estimates;
   const candidate = useGetOrCreatePlacementCandidate({ workerId: worker.userId }, { enabled: false });
   // Each page's first row counted over the whole list.
@@ -347,6 +349,7 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
                 pageIndex={pageIndex}
                 placementIndex={index}
                 payRate={estimates.payData.get(placement.id)?.[0]}
+                payRateMeta={estimates.payDataMeta.get(placement.id)}
                 loadingPayData={estimates.isLoading}
               />
             </Stack>
@@ -399,7 +402,8 @@ export function useListPlacementCards(
     [loadedPages],
   );
   const estimatePlacements = useMemo(() => pages.flat().map(toPayEstimatePlacement), [pages]);
-  const estimates = usePayEstimates(estimatePlacements);
+  const [{ yearsOfExperience }] = usePayAndScheduleFormData();
+  const estimates = usePayEstimates(estimatePlacements, yearsOfExperience);
   return { pages, estimates };
 }
 
@@ -428,6 +432,7 @@ export function JobApplicationsList({ placementCandidate, worker, filter, showAp
             pageIndex={pageIndex}
             placementIndex={index}
             payRate={estimates.payData.get(placement.id)?.[0]}
+            payRateMeta={estimates.payDataMeta.get(placement.id)}
             loadingPayData={estimates.isLoading}
           />
         )),
