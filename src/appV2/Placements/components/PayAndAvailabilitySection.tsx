@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Stack from "@mui/material/Stack";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
 import Switch from "@mui/material/Switch";
-import { type IconType, Text, Title, WrfIcon } from "@wrf/kit";
+import { getSharedTheme, type IconType, Text, Title, WrfIcon } from "@wrf/kit";
 import { useEffect, useMemo } from "react";
 import { type Control, type UseFormSetValue, type UseFormWatch, useController } from "react-hook-form";
 
@@ -93,7 +94,7 @@ export function JobTypeOptionCard({
   offeredShiftTypes: readonly PlacementShiftType[];
   onClick: () => void;
 }) {
-  const color = (theme: import("@mui/material/styles").Theme) =>
+  const color = (theme: Theme) =>
     isSelected
       ? theme.palette.common.white
       : isOffered
@@ -104,7 +105,8 @@ export function JobTypeOptionCard({
       aria-pressed={isSelected}
       onClick={onClick}
       sx={{
-        flex: 1,
+        flex: "1 1 0",
+        minWidth: 0,
         minHeight: 72,
         flexDirection: "column",
         gap: 1,
@@ -148,7 +150,10 @@ function TableLines({ lines }: { lines: readonly PayTableLine[] }) {
         <Text
           key={index}
           variant="body2"
-          sx={{ color: (theme) => (line.offered ? theme.palette.text.primary : theme.palette.text.tertiary) }}
+          sx={{
+            whiteSpace: "nowrap",
+            color: (theme) => (line.offered ? theme.palette.text.primary : theme.palette.text.tertiary),
+          }}
         >
           {line.text}
         </Text>
@@ -319,7 +324,7 @@ export function PayBenefitsCard({
     }
   };
   return (
-    <Stack sx={{ gap: 3, padding: 4, borderRadius: 4, backgroundColor: "background.tertiary" }}>
+    <Stack sx={{ gap: 3, padding: 4, borderRadius: 4, backgroundColor: "background.primary" }}>
       {hasSplitBenefitsDiff ? (
         <>
           <BenefitSwitchRow
@@ -398,94 +403,101 @@ export function PayAndAvailabilitySection({
   const benefitsForm = getPayBenefitsCardForm(payRates, selectedJobType);
 
   return (
-    <Stack component="section" aria-labelledby="pay-and-availability-title" sx={{ gap: 4 }}>
-      <Stack direction="row" sx={{ gap: 2, alignItems: "flex-start" }}>
-        <WrfIcon type="clock-filled" size="small" />
-        <Stack sx={{ gap: 1 }}>
-          <Title component="h2" variant="h3" id="pay-and-availability-title">
-            {PAY_AND_AVAILABILITY_TEXTS.title}
-          </Title>
-          <Text variant="body2" color="text.secondary">
-            {PAY_AND_AVAILABILITY_TEXTS.subtitle}
-          </Text>
+    // The page still draws with the first generation's theme; the section takes the kit's.
+    <ThemeProvider theme={getSharedTheme()}>
+      <Stack component="section" aria-labelledby="pay-and-availability-title" sx={{ gap: 4 }}>
+        <Stack direction="row" sx={{ gap: 2, alignItems: "flex-start" }}>
+          <WrfIcon type="clock-filled" size="small" />
+          <Stack sx={{ gap: 1 }}>
+            <Title component="h2" variant="h5" semibold id="pay-and-availability-title">
+              {PAY_AND_AVAILABILITY_TEXTS.title}
+            </Title>
+            <Text variant="body2" color="text.secondary">
+              {PAY_AND_AVAILABILITY_TEXTS.subtitle}
+            </Text>
+          </Stack>
         </Stack>
-      </Stack>
-      <Stack>
-        <Stack direction="row" sx={{ gap: 2 }}>
-          {PAY_AND_SCHEDULE_JOB_TYPES.map((jobType) => {
-            const isOffered = offeredJobTypes.includes(jobType);
-            return (
-              <JobTypeOptionCard
-                key={jobType}
-                jobTypeLabel={jobTypeLabel(jobType)}
-                isOffered={isOffered}
-                isSelected={jobType === selectedJobType}
-                offeredShiftTypes={isOffered ? getOfferedShiftTypes(jobShifts, jobType) : []}
-                onClick={() => {
-                  logFormAction(context, "job_type_selected", selectedJobType, jobType, { offeredJobTypes });
-                  if (isOffered) setValue("jobType", jobType);
-                }}
+        <Stack>
+          <Stack direction="row" sx={{ gap: 2 }}>
+            {PAY_AND_SCHEDULE_JOB_TYPES.map((jobType) => {
+              const isOffered = offeredJobTypes.includes(jobType);
+              return (
+                <JobTypeOptionCard
+                  key={jobType}
+                  jobTypeLabel={jobTypeLabel(jobType)}
+                  isOffered={isOffered}
+                  isSelected={jobType === selectedJobType}
+                  offeredShiftTypes={isOffered ? getOfferedShiftTypes(jobShifts, jobType) : []}
+                  onClick={() => {
+                    logFormAction(context, "job_type_selected", selectedJobType, jobType, {
+                      offeredJobTypes,
+                    });
+                    if (isOffered) setValue("jobType", jobType);
+                  }}
+                />
+              );
+            })}
+          </Stack>
+          <Stack direction="row" aria-hidden>
+            {PAY_AND_SCHEDULE_JOB_TYPES.map((jobType) => (
+              <Box key={jobType} sx={{ flex: 1, display: "flex", justifyContent: "center" }}>
+                {jobType === selectedJobType ? (
+                  <Box
+                    sx={{ height: 16, borderLeft: 2, borderStyle: "dashed", borderColor: "primary.main" }}
+                  />
+                ) : null}
+              </Box>
+            ))}
+          </Stack>
+          {isSelectedOffered ? (
+            <Box sx={{ padding: 4, borderRadius: 4, backgroundColor: "background.primary" }}>
+              <ShiftPayTable
+                {...context}
+                payRates={payRates}
+                selectedJobType={selectedJobType}
+                benefitsDifferential={benefits}
+                yearsOfExperience={yearsOfExperience}
               />
-            );
-          })}
-        </Stack>
-        <Stack direction="row" aria-hidden>
-          {PAY_AND_SCHEDULE_JOB_TYPES.map((jobType) => (
-            <Box key={jobType} sx={{ flex: 1, display: "flex", justifyContent: "center" }}>
-              {jobType === selectedJobType ? (
-                <Box sx={{ height: 16, borderLeft: 2, borderStyle: "dashed", borderColor: "primary.main" }} />
-              ) : null}
             </Box>
-          ))}
+          ) : null}
         </Stack>
-        {isSelectedOffered ? (
-          <Box sx={{ padding: 4, borderRadius: 4, backgroundColor: "background.tertiary" }}>
-            <ShiftPayTable
-              {...context}
-              payRates={payRates}
-              selectedJobType={selectedJobType}
-              benefitsDifferential={benefits}
-              yearsOfExperience={yearsOfExperience}
-            />
-          </Box>
-        ) : null}
-      </Stack>
-      <Stack
-        direction="row"
-        sx={{
-          gap: 2,
-          alignItems: "center",
-          justifyContent: "space-between",
-          padding: 4,
-          borderRadius: 4,
-          backgroundColor: "background.tertiary",
-        }}
-      >
-        <Text variant="body1" sx={{ fontWeight: 600 }}>
-          {PAY_AND_AVAILABILITY_TEXTS.yearsOfExperience}
-        </Text>
-        <YearsOfExperiencePicker
-          baseLabel={PAY_AND_AVAILABILITY_TEXTS.yearsBaseLabel}
-          adornmentLabel={PAY_AND_AVAILABILITY_TEXTS.yearsUnit}
-          value={yearsOfExperience}
-          max={MAX_YEARS_OF_EXPERIENCE}
-          onChange={(years) => {
-            logFormAction(context, "years_of_experience_selected", yearsOfExperience, years, {
-              offeredJobTypes,
-            });
-            setValue("yearsOfExperience", years);
+        <Stack
+          direction="row"
+          sx={{
+            gap: 2,
+            alignItems: "center",
+            justifyContent: "space-between",
+            padding: 4,
+            borderRadius: 4,
+            backgroundColor: "background.primary",
           }}
-        />
+        >
+          <Text variant="body1" sx={{ fontWeight: 600 }}>
+            {PAY_AND_AVAILABILITY_TEXTS.yearsOfExperience}
+          </Text>
+          <YearsOfExperiencePicker
+            baseLabel={PAY_AND_AVAILABILITY_TEXTS.yearsBaseLabel}
+            adornmentLabel={PAY_AND_AVAILABILITY_TEXTS.yearsUnit}
+            value={yearsOfExperience}
+            max={MAX_YEARS_OF_EXPERIENCE}
+            onChange={(years) => {
+              logFormAction(context, "years_of_experience_selected", yearsOfExperience, years, {
+                offeredJobTypes,
+              });
+              setValue("yearsOfExperience", years);
+            }}
+          />
+        </Stack>
+        {benefitsForm === "none" ? null : (
+          <PayBenefitsCard
+            {...context}
+            hasSplitBenefitsDiff={benefitsForm === "split"}
+            control={control}
+            setValue={setValue}
+            watch={watch}
+          />
+        )}
       </Stack>
-      {benefitsForm === "none" ? null : (
-        <PayBenefitsCard
-          {...context}
-          hasSplitBenefitsDiff={benefitsForm === "split"}
-          control={control}
-          setValue={setValue}
-          watch={watch}
-        />
-      )}
-    </Stack>
+    </ThemeProvider>
   );
 }

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Stack from "@mui/material/Stack";
+import { alpha } from "@mui/material/styles";
 import { Text, WrfIcon } from "@wrf/kit";
 import { useInView } from "react-intersection-observer";
 
@@ -134,8 +135,8 @@ export function PlacementCardPay({
             paddingX: 2,
             paddingY: 0.5,
             borderRadius: 999,
-            color: (theme) => theme.palette.intent?.success.text,
-            backgroundColor: (theme) => theme.palette.intent?.success.background,
+            color: "success.dark",
+            backgroundColor: (theme) => alpha(theme.palette.success.main, 0.1),
           }}
         >
           <Text variant="caption" sx={{ color: "inherit", fontWeight: 600 }}>

@@ -49,7 +49,7 @@ export function ViewOnMapButton({
         if (onClick !== undefined) onClick();
         else if (href !== undefined) void openInAppBrowser(href).catch(() => undefined);
       }}
-      sx={{ minHeight: 44, minWidth: 0, paddingX: 1, textDecoration: "underline" }}
+      sx={{ minHeight: 44, minWidth: 0, paddingX: 1, whiteSpace: "nowrap", textDecoration: "underline" }}
     >
       {VIEW_ON_MAP_TEXTS.viewOnMap}
     </Button>
@@ -71,7 +71,7 @@ export function WorkplaceDistanceMapLine({
     longitude === undefined || latitude === undefined ? undefined : { lat: latitude, lng: longitude };
   return (
     <MapLinksProvider location={location} formattedAddress={placement.address.formatted}>
-      <Stack direction="row" sx={{ gap: 1, alignItems: "center" }}>
+      <Stack direction="row" sx={{ columnGap: 1, alignItems: "center", flexWrap: "wrap" }}>
         <Text variant="body2" color="text.secondary">
           {VIEW_ON_MAP_TEXTS.fromHome(placement.distance)}
         </Text>

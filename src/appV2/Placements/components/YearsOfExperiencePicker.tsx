@@ -43,7 +43,7 @@ export function YearsOfExperiencePicker({
         footer={<RouterDialogFooter orientation="vertical" onClose={() => modalState.closeModal()} />}
       >
         <Stack sx={{ gap: 3, padding: 5 }}>
-          <Title component="h3" variant="h3">
+          <Title component="h3" variant="h4">
             {YEARS_PICKER_TEXTS.title}
           </Title>
           <Text variant="body2">{YEARS_PICKER_TEXTS.text}</Text>
