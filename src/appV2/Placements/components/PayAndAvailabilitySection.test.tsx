@@ -244,7 +244,7 @@ const PAY_EXPERIMENT_ON: FeatureFlagValues = {
   },
 };
 
-function openJobAsJordan(placementId: string, flags?: FeatureFlagValues) {
+function openJobAs(placementId: string, flags?: FeatureFlagValues, uid = DEMO_WORKERS.secondActive.uid) {
   const root = "/home-v2/placements";
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <MemoryRouter initialEntries={[`${root}/${placementId}`]}>
@@ -259,14 +259,14 @@ function openJobAsJordan(placementId: string, flags?: FeatureFlagValues) {
   );
   return renderAsDemoWorker(<PlacementsRoutes />, {
     wrapper: Wrapper,
-    uid: DEMO_WORKERS.secondActive.uid,
+    uid,
     flags,
   });
 }
 
 describe("a job's page with community estimates", () => {
   it("shows the section, the distance twice and View on map, and no posted pay in the header", async () => {
-    openJobAsJordan(DEMO_PLACEMENT_IDS.lakesideEvening, PAY_EXPERIMENT_ON);
+    openJobAs(DEMO_PLACEMENT_IDS.lakesideEvening, PAY_EXPERIMENT_ON);
     expect(await screen.findByText("Pay and availability")).toBeVisible();
     expect(screen.queryByText("From $20.00 /hr")).toBeNull();
     expect(screen.getAllByText(/miles from home$/)).toHaveLength(2);
@@ -277,16 +277,28 @@ describe("a job's page with community estimates", () => {
   });
 
   it("without the experiment shows the posted pay, the distance once and no View on map", async () => {
-    openJobAsJordan(DEMO_PLACEMENT_IDS.lakesideEvening);
+    openJobAs(DEMO_PLACEMENT_IDS.lakesideEvening);
     expect(await screen.findByText("From $20.00 /hr")).toBeVisible();
     expect(screen.queryByText("Pay and availability")).toBeNull();
     expect(screen.getAllByText(/miles from home$/)).toHaveLength(1);
     expect(screen.queryByRole("button", { name: "View on map" })).toBeNull();
   });
 
+  it("offers the interview's travel reimbursement in whole dollars", async () => {
+    // Maya holds the licence the job asks for, so the bar offers the interview.
+    openJobAs(
+      DEMO_PLACEMENT_IDS.lakesideEvening,
+      { [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: true },
+      DEMO_WORKERS.active.uid,
+    );
+    expect(
+      await screen.findByText(/^You'll receive \$25 for travel expenses once\s*your interview is completed$/),
+    ).toBeVisible();
+  });
+
   it("opens the address sheet from View on map, not the workplace profile", async () => {
     const user = userEvent.setup();
-    openJobAsJordan(DEMO_PLACEMENT_IDS.lakesideEvening, PAY_EXPERIMENT_ON);
+    openJobAs(DEMO_PLACEMENT_IDS.lakesideEvening, PAY_EXPERIMENT_ON);
     await user.click(await screen.findByRole("button", { name: "View on map" }));
     expect(await screen.findByRole("link", { name: "Open in Google Maps" })).toBeVisible();
     expect(logEvent).toHaveBeenCalledWith(
