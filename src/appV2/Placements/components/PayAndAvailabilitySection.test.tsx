@@ -20,7 +20,7 @@ import { getPayRatesForPlacement } from "../model/payEstimates";
 import { type PlacementDetails } from "../model/placementDetails";
 import { WEEKDAYS, WEEKEND_DAYS } from "../model/placementVocabulary";
 import { PlacementsRoutes } from "../screens/PlacementsRoutes";
-import { cleanUpAfterEachJobsTest } from "../testSupport";
+import { cleanUpAfterEachJobsTest, PAY_RATE_EXPERIMENT_FLAGS, payReport } from "../testSupport";
 import { PAY_AND_SCHEDULE_FORM_DATA_KEY, usePayAndScheduleForm } from "../usePayAndScheduleForm";
 import { PayAndAvailabilitySection } from "./PayAndAvailabilitySection";
 
@@ -50,30 +50,17 @@ const keep = (data: PayAndScheduleFormData) =>
 const jobOf = (jobShifts: JobShift[]) =>
   ({
     id: "placement-1",
-    workplace: { id: "workplace-1", name: "Lakeside" },
+    workplace: { id: "w1", name: "Lakeside" },
     jobShifts,
   }) as unknown as PlacementDetails;
 
-const report = (attributes: Partial<PlacementPay["attributes"]>): PlacementPay => ({
-  type: "placement-pay",
-  id: "report-1",
-  relationships: { workplace: { data: { type: "workplace", id: "workplace-1" } } },
-  attributes: {
-    minYearsOfExperience: 0,
-    maxYearsOfExperience: 25,
-    qualifications: ["CNA"],
-    jobTypes: [FULL_TIME, PART_TIME, PER_DIEM],
-    daysOfWeek: EVERY_DAY,
-    timeSlots: [AM, PM, NOC],
-    ...attributes,
-  },
-});
+const report = (attributes: Partial<PlacementPay["attributes"]>) => payReport("report-1", attributes);
 
 function Section({ placement, reports }: { placement: PlacementDetails; reports: PlacementPay[] }) {
   const { useFormReturn } = usePayAndScheduleForm({ placementDetails: placement });
   const payRates = getPayRatesForPlacement(
-    { workplaceId: "workplace-1", qualifications: new Set(["CNA"]), jobShifts: placement.jobShifts },
-    new Map([["workplace-1", reports]]),
+    { workplaceId: "w1", qualifications: new Set(["CNA"]), jobShifts: placement.jobShifts },
+    new Map([["w1", reports]]),
   );
   return (
     <PayAndAvailabilitySection
@@ -139,7 +126,7 @@ describe("the pay and availability section", () => {
         newValue: FULL_TIME,
         offeredJobTypes: [PART_TIME, PER_DIEM],
         placementId: "placement-1",
-        workplaceId: "workplace-1",
+        workplaceId: "w1",
       }),
     ]);
     expect(jobTypeCard(/^Part time/)).toHaveAttribute("aria-pressed", "true");
@@ -232,19 +219,11 @@ describe("the pay and availability section", () => {
   });
 });
 
-const PAY_EXPERIMENT_ON: FeatureFlagValues = {
-  [WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT]: {
-    enabled: true,
-    labelText: "Estimated pay",
-    nudge: { kind: "BLUR", bannerPositions: [3] },
-    callModal: { delayBeforeInitiatingCall: 5, title: "Call", subtext: "Soon", errorResponse: "Sorry" },
-    surveyForm: { sections: [] },
-    surveySheetId: "sheet-1",
-    bonusAmountInMinorUnits: 2500,
-  },
-};
-
-function openJobAs(placementId: string, flags?: FeatureFlagValues, uid = DEMO_WORKERS.secondActive.uid) {
+function openJobAs(
+  placementId: string,
+  flags?: FeatureFlagValues,
+  uid: string = DEMO_WORKERS.secondActive.uid,
+) {
   const root = "/home-v2/placements";
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <MemoryRouter initialEntries={[`${root}/${placementId}`]}>
@@ -266,7 +245,7 @@ function openJobAs(placementId: string, flags?: FeatureFlagValues, uid = DEMO_WO
 
 describe("a job's page with community estimates", () => {
   it("shows the section, the distance twice and View on map, and no posted pay in the header", async () => {
-    openJobAs(DEMO_PLACEMENT_IDS.lakesideEvening, PAY_EXPERIMENT_ON);
+    openJobAs(DEMO_PLACEMENT_IDS.lakesideEvening, PAY_RATE_EXPERIMENT_FLAGS);
     expect(await screen.findByText("Pay and availability")).toBeVisible();
     expect(screen.queryByText("From $20.00 /hr")).toBeNull();
     expect(screen.getAllByText(/miles from home$/)).toHaveLength(2);
@@ -298,7 +277,7 @@ describe("a job's page with community estimates", () => {
 
   it("opens the address sheet from View on map, not the workplace profile", async () => {
     const user = userEvent.setup();
-    openJobAs(DEMO_PLACEMENT_IDS.lakesideEvening, PAY_EXPERIMENT_ON);
+    openJobAs(DEMO_PLACEMENT_IDS.lakesideEvening, PAY_RATE_EXPERIMENT_FLAGS);
     await user.click(await screen.findByRole("button", { name: "View on map" }));
     expect(await screen.findByRole("link", { name: "Open in Google Maps" })).toBeVisible();
     expect(logEvent).toHaveBeenCalledWith(

@@ -2,12 +2,12 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Stack from "@mui/material/Stack";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
-import Switch from "@mui/material/Switch";
 import { getSharedTheme, type IconType, Text, Title, WrfIcon } from "@wrf/kit";
 import { useEffect, useMemo } from "react";
 import { type Control, type UseFormSetValue, type UseFormWatch, useController } from "react-hook-form";
 
 import { APP_V2_APP_EVENTS, logEvent, type LogProperties } from "@/appV2/lib/analytics";
+import { SizedSwitch } from "@/appV2/lib/ui/formInputs";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
 
 import { type JobType, type PlacementShiftType } from "../api/placementCandidate.schema";
@@ -279,7 +279,8 @@ function BenefitSwitchRow({
           {text}
         </Text>
       </Stack>
-      <Switch
+      <SizedSwitch
+        size="large"
         checked={checked}
         onChange={(event) => onChange(event.target.checked)}
         slotProps={{ input: { "aria-label": switchLabel } }}

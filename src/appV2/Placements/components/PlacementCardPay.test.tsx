@@ -15,7 +15,7 @@ import { renderAsDemoWorker } from "@/mocks/testing";
 import { type PlacementPayRateExperiment } from "../featureFlags";
 import { type PlacementPayRateMeta } from "../model/payEstimates";
 import { type PlacementPayRate } from "../model/placementPay";
-import { cleanUpAfterEachJobsTest } from "../testSupport";
+import { cleanUpAfterEachJobsTest, PAY_RATE_EXPERIMENT_ON } from "../testSupport";
 import { PAY_AND_SCHEDULE_FORM_DATA_KEY } from "../usePayAndScheduleForm";
 import { getPlacementPayLabel } from "./PlacementCard";
 import { PlacementCardPay } from "./PlacementCardPay";
@@ -32,15 +32,7 @@ beforeEach(() => {
 afterEach(() => resetIntersectionMocking());
 cleanUpAfterEachJobsTest();
 
-const EXPERIMENT_ON = {
-  enabled: true,
-  labelText: "Estimated pay",
-  nudge: { kind: "BLUR", bannerPositions: [3] },
-  callModal: { delayBeforeInitiatingCall: 5, title: "Call", subtext: "Soon", errorResponse: "Sorry" },
-  surveyForm: { sections: [] },
-  surveySheetId: "sheet-1",
-  bonusAmountInMinorUnits: 2500,
-} as PlacementPayRateExperiment;
+const EXPERIMENT_ON = PAY_RATE_EXPERIMENT_ON;
 const EXPERIMENT_OFF: PlacementPayRateExperiment = { enabled: false };
 
 const JOB = {

@@ -12,6 +12,7 @@ import {
   type PayAndScheduleFormData,
 } from "./payAndSchedule";
 import { getPayRatesForPlacement } from "./payEstimates";
+import { payReport } from "../testSupport";
 import { WEEKDAYS, WEEKEND_DAYS } from "./placementVocabulary";
 
 const { FULL_TIME, PART_TIME, PER_DIEM, WEEKEND_WARRIOR } = JobType;
@@ -27,22 +28,7 @@ const shift = (
   daysOfWeek: [...daysOfWeek],
 });
 
-function report(id: string, attributes: Partial<PlacementPay["attributes"]>): PlacementPay {
-  return {
-    type: "placement-pay",
-    id,
-    relationships: { workplace: { data: { type: "workplace", id: "w1" } } },
-    attributes: {
-      minYearsOfExperience: 0,
-      maxYearsOfExperience: 25,
-      qualifications: ["CNA"],
-      jobTypes: [FULL_TIME, PART_TIME, PER_DIEM],
-      daysOfWeek: [...WEEKDAYS, ...WEEKEND_DAYS],
-      timeSlots: [AM, PM, NOC],
-      ...attributes,
-    },
-  };
-}
+const report = payReport;
 
 /** The estimates the page would hand over, made the way the app makes them. */
 const estimatesOf = (jobShifts: JobShift[], reports: PlacementPay[], yearsOfExperience = 3) =>
