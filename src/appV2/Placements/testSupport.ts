@@ -1,8 +1,9 @@
 import { type QueryClient } from "@tanstack/react-query";
+import { type PlacementPay } from "@wrf/contract";
 import { createElement, type ReactNode } from "react";
 import { afterEach, vi } from "vitest";
 
-import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { type FeatureFlagValues, LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -14,6 +15,10 @@ import {
   signOutDemoWorker,
 } from "@/mocks/testing";
 import { server } from "@/mocks/node";
+
+import { JobType, PlacementShiftType } from "./api/placementCandidate.schema";
+import { type PlacementPayRateExperiment } from "./featureFlags";
+import { WEEKDAYS, WEEKEND_DAYS } from "./model/placementVocabulary";
 
 /** For the jobs tests: a hook of the signed-in demo worker on a page address, with flags. */
 export function renderJobsHook<Result>(
@@ -41,4 +46,37 @@ export function cleanUpAfterEachJobsTest(): void {
     signOutDemoWorker();
     vi.clearAllMocks();
   });
+}
+
+/** The pay experiment on, hiding estimates from a worker who has not shared pay under "BLUR". */
+export const PAY_RATE_EXPERIMENT_ON: PlacementPayRateExperiment = {
+  enabled: true,
+  labelText: "Estimated pay",
+  nudge: { kind: "BLUR", bannerPositions: [3] },
+  callModal: { delayBeforeInitiatingCall: 5, title: "Call", subtext: "Soon", errorResponse: "Sorry" },
+  surveyForm: { sections: [] },
+  surveySheetId: "sheet-1",
+  bonusAmountInMinorUnits: 2500,
+};
+
+export const PAY_RATE_EXPERIMENT_FLAGS: FeatureFlagValues = {
+  [WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT]: PAY_RATE_EXPERIMENT_ON,
+};
+
+/** A community pay report of workplace "w1" for every job type, day and slot, 0 to 25 years. */
+export function payReport(id: string, attributes: Partial<PlacementPay["attributes"]>): PlacementPay {
+  return {
+    type: "placement-pay",
+    id,
+    relationships: { workplace: { data: { type: "workplace", id: "w1" } } },
+    attributes: {
+      minYearsOfExperience: 0,
+      maxYearsOfExperience: 25,
+      qualifications: ["CNA"],
+      jobTypes: [JobType.FULL_TIME, JobType.PART_TIME, JobType.PER_DIEM],
+      daysOfWeek: [...WEEKDAYS, ...WEEKEND_DAYS],
+      timeSlots: [PlacementShiftType.AM, PlacementShiftType.PM, PlacementShiftType.NOC],
+      ...attributes,
+    },
+  };
 }

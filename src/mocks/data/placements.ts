@@ -280,7 +280,8 @@ function placement(seed: PlacementSeed): DemoPlacement {
       ...(payRange !== undefined && { payRange }),
       ...(seed.signOnBonus !== undefined && { signOnBonus: cents(150_000) }),
     },
-    meta: seed.meta ?? { interviewReimbursement: { enabled: true, amount: 2000 } },
+    // The travel reimbursement is whole dollars ("You'll receive $20 …"), not cents.
+    meta: seed.meta ?? { interviewReimbursement: { enabled: true, amount: 20 } },
     ...(seed.openHouseId !== undefined && { openHouseId: seed.openHouseId }),
     ...(seed.hiringEventIds !== undefined && { hiringEventIds: seed.hiringEventIds }),
     ...(seed.refusal !== undefined && { refusal: seed.refusal }),
@@ -334,7 +335,7 @@ export const DEMO_PLACEMENTS: readonly DemoPlacement[] = lazyList(() => [
     index: 1,
     pay: "min",
     signOnBonus: "withPerk",
-    meta: { allowBookingAttendedInterview: true, interviewReimbursement: { enabled: true, amount: 2500 } },
+    meta: { allowBookingAttendedInterview: true, interviewReimbursement: { enabled: true, amount: 25 } },
   }),
   placement({
     id: P.lakesideWaitlist,
@@ -736,7 +737,7 @@ const report = (
 
 /**
  * The community pay reports: exact rates and ranges, zeros for values not given, differentials,
- * and the experience bands 0-2, 3-5 and 5-10.
+ * and the experience bands 0-2, 2-25, 3-5 and 5-10.
  */
 export const DEMO_PLACEMENT_PAY_REPORTS: readonly PlacementPay[] = [
   report("pay-lakeside-0-2", ids.lakeside, {
@@ -782,6 +783,17 @@ export const DEMO_PLACEMENT_PAY_REPORTS: readonly PlacementPay[] = [
     minPayRate: 2100,
     maxPayRate: 2500,
     eveningDiff: 125,
+  }),
+  // The same rate every day of the week, health and PTO priced apart, up to 25 years.
+  report("pay-diablo-2-25", ids.mountDiablo, {
+    minYearsOfExperience: 2,
+    maxYearsOfExperience: 25,
+    exactPayRate: 2700,
+    jobTypes: [JobType.FULL_TIME, JobType.PART_TIME],
+    timeSlots: [PlacementShiftType.AM, PlacementShiftType.PM],
+    eveningDiff: 150,
+    healthBenefitsDiff: 125,
+    ptoBenefitsDiff: 75,
   }),
 ];
 

@@ -6,7 +6,6 @@ import { describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { contractUrl } from "@/appV2/lib/api";
-import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_PLACEMENT_IDS, PLACEMENT_WORKPLACE_IDS } from "@/mocks/data/placements";
 import { server } from "@/mocks/node";
 import { recordRequests } from "@/mocks/testing";
@@ -14,7 +13,7 @@ import { recordRequests } from "@/mocks/testing";
 import { JobType, PlacementShiftType } from "./placementCandidate.schema";
 import { DayOfWeek } from "./placements.schema";
 import { type PayEstimatePlacement } from "../model/payEstimates";
-import { cleanUpAfterEachJobsTest, renderJobsHook } from "../testSupport";
+import { cleanUpAfterEachJobsTest, PAY_RATE_EXPERIMENT_FLAGS, renderJobsHook } from "../testSupport";
 import { usePayEstimates } from "../usePayEstimates";
 import { invalidatePayData, useGetPayData, useSubmitPayData, useUploadPayDataFile } from "./payData";
 
@@ -34,18 +33,6 @@ const PAY_URL = contractUrl(placementsContract.getPayData);
 const SUBMIT_URL = contractUrl(placementsContract.submitPayData, {
   body: { data: { type: "pay-data", attributes: { fileName: "any" } } },
 });
-
-const EXPERIMENT_ON = {
-  [WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT]: {
-    enabled: true,
-    labelText: "Estimated pay",
-    nudge: { kind: "BLUR", bannerPositions: [3] },
-    callModal: { delayBeforeInitiatingCall: 5, title: "Call", subtext: "Soon", errorResponse: "Sorry" },
-    surveyForm: { sections: [] },
-    surveySheetId: "sheet-1",
-    bonusAmountInMinorUnits: 2500,
-  },
-};
 
 const lakesideJob: PayEstimatePlacement = {
   id: DEMO_PLACEMENT_IDS.lakesideDay,
@@ -77,7 +64,7 @@ describe("usePayEstimates", () => {
         upload: useUploadPayDataFile(),
         submit: useSubmitPayData(),
       }),
-      { flags: EXPERIMENT_ON },
+      { flags: PAY_RATE_EXPERIMENT_FLAGS },
     );
     await waitFor(() => expect(result.current.estimates.isLoading).toBe(false));
     expect(result.current.estimates.payData.get(lakesideJob.id)).toEqual([

@@ -136,6 +136,7 @@ export const placementSchema = lazySchema(() =>
     meta: z.object({
       isLicenseEligible: z.boolean(),
       allowBookingAttendedInterview: z.boolean().optional(),
+      // The travel reimbursement in whole dollars, shown as "$" and the plain number (not cents).
       interviewReimbursement: z.object({ enabled: z.boolean(), amount: z.number() }).optional(),
     }),
     relationships: z.object({

@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Chip from "@mui/material/Chip";
-import CircularProgress from "@mui/material/CircularProgress";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { type IconType, Text, WrfIcon } from "@wrf/kit";
@@ -11,11 +10,13 @@ import { Link } from "react-router-dom";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { formatMiles } from "@/appV2/lib/utils";
 
-import { PlacementShiftType } from "../api/placementCandidate.schema";
 import { type DayOfWeek, PlacementPerk, PlacementStatus } from "../api/placements.schema";
-import { type PlacementPayRate, formatPlacementPayRate } from "../model/placementPay";
+import { type PlacementPayRateExperiment, usePlacementPayRateExperiment } from "../featureFlags";
+import { type PlacementPayRateMeta } from "../model/payEstimates";
+import { type PlacementPayRate } from "../model/placementPay";
 import { JOB_TYPE_OPTIONS, SHIFT_TYPE_OPTIONS } from "../model/placementVocabulary";
 import { getPlacementDetailsPath, type PlacementCardType } from "../paths";
+import { PlacementCardPay } from "./PlacementCardPay";
 
 /** A job as the list cards read it, built from a hiring-feed or a list record. */
 export interface PlacementCardSummary {
@@ -101,58 +102,15 @@ export function getPlacementHiringCallout(
 export function getPlacementPayLabel(
   placement: PlacementCardSummary,
   payRate: PlacementPayRate | undefined,
+  payRateExperiment: PlacementPayRateExperiment = { enabled: false },
 ): string {
+  if (payRateExperiment.enabled && payRate?.externallyDerived === true) return payRateExperiment.labelText;
   if (payRate?.min !== undefined && payRate.max !== undefined && payRate.min !== payRate.max)
     return PLACEMENT_CARD_TEXTS.payRange;
   const { minPay, maxPay } = placement.payRange ?? {};
   if ((minPay?.amountInMinorUnits ?? 0) > 0 && maxPay === undefined) return PLACEMENT_CARD_TEXTS.startingFrom;
   if (maxPay !== undefined) return PLACEMENT_CARD_TEXTS.upTo;
   return PLACEMENT_CARD_TEXTS.payTbd;
-}
-
-function PlacementCardPay({
-  placement,
-  payRate,
-  loadingPayData,
-}: {
-  placement: PlacementCardSummary;
-  payRate?: PlacementPayRate;
-  loadingPayData: boolean;
-}) {
-  if (loadingPayData) return <CircularProgress size={16} aria-label="Loading pay" />;
-  const blurred = payRate?.externallyDerived === true && payRate.obscured === true;
-  const amount =
-    payRate === undefined || blurred
-      ? undefined
-      : formatPlacementPayRate({
-          payRate,
-          differentialTraits: {
-            shiftTypes: [PlacementShiftType.AM],
-            benefits: { combined: true, health: true, pto: true },
-            isWeekendShift: false,
-          },
-        });
-  return (
-    <Stack sx={{ alignItems: "flex-end" }}>
-      <Text variant="caption" sx={{ color: (theme) => theme.palette.text.secondary }}>
-        {getPlacementPayLabel(placement, payRate)}
-      </Text>
-      {amount !== undefined && amount !== "" && (
-        <Text variant="body2" sx={{ fontWeight: 600 }}>
-          {amount}&nbsp;/hr
-        </Text>
-      )}
-      {blurred && (
-        <Stack direction="row" sx={{ alignItems: "center" }}>
-          <Text variant="body2">$</Text>
-          <Box
-            aria-hidden
-            sx={{ width: 40, height: 14, filter: "blur(4px)", backgroundColor: "text.secondary" }}
-          />
-        </Stack>
-      )}
-    </Stack>
-  );
 }
 
 /** One job of a list: how it hires, what it is, where and for how much; it opens the job. */
@@ -162,6 +120,7 @@ export function PlacementCard({
   pageIndex,
   placementIndex,
   payRate,
+  payRateMeta,
   loadingPayData = false,
 }: {
   placement: PlacementCardSummary;
@@ -169,8 +128,10 @@ export function PlacementCard({
   pageIndex: number;
   placementIndex: number;
   payRate?: PlacementPayRate;
+  payRateMeta?: PlacementPayRateMeta;
   loadingPayData?: boolean;
 }) {
+  const payRateExperiment = usePlacementPayRateExperiment();
   const cardType = getPlacementSummaryCardType(placement);
   const startDates = (placement.hiringEvents ?? []).flatMap((event) =>
     event.fixedSchedule === undefined ? [] : [formatStartDate(event.fixedSchedule.startDate)],
@@ -254,7 +215,15 @@ export function PlacementCard({
             ) : (
               <span />
             )}
-            <PlacementCardPay placement={placement} payRate={payRate} loadingPayData={loadingPayData} />
+            <PlacementCardPay
+              payRate={payRate}
+              payRateMeta={payRateMeta}
+              label={getPlacementPayLabel(placement, payRate, payRateExperiment)}
+              loadingPayData={loadingPayData}
+              placement={{ id: placement.id, workplaceId: placement.workplace.id }}
+              placementCandidateId={placementCandidateId}
+              payRateExperiment={payRateExperiment}
+            />
           </Stack>
         </Stack>
       </CardActionArea>

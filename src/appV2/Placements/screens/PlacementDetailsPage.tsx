@@ -20,7 +20,10 @@ import { usePlacement } from "../api/placements";
 import { PlacementPerk } from "../api/placements.schema";
 import { ApplicationStatusChip, ApplicationStatusMessage } from "../components/applicationStatus";
 import { JobReferralSection } from "../components/JobReferralSection";
+import { PayAndAvailabilitySection } from "../components/PayAndAvailabilitySection";
 import { PlacementActionBar } from "../components/PlacementActionBar";
+import { WorkplaceDistanceMapLine } from "../components/ViewOnMapButton";
+import { hasShownCommunityEstimate } from "../model/payAndSchedule";
 import { type PayEstimatePlacement } from "../model/payEstimates";
 import {
   hasAppliedToPlacement,
@@ -35,6 +38,7 @@ import { formatPlacementPayRate, getPayRatePrefix, getPrimaryShiftType } from ".
 import { PLACEMENT_PERK_OPTIONS } from "../model/placementVocabulary";
 import { getPlacementWorkplaceProfilePath, PlacementsPaths } from "../paths";
 import { useJobsFilter } from "../useJobsFilter";
+import { usePayAndScheduleForm } from "../usePayAndScheduleForm";
 import { usePayEstimates } from "../usePayEstimates";
 import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
 
@@ -171,9 +175,11 @@ export function PlacementDetailsPage() {
           ],
     [document],
   );
-  const estimates = usePayEstimates(estimatePlacements);
+  const { useFormReturn: payForm } = usePayAndScheduleForm({ placementDetails: placement });
+  const estimates = usePayEstimates(estimatePlacements, payForm.watch("yearsOfExperience"));
   const [jobsFilter] = useJobsFilter();
   const payRates = placement === undefined ? undefined : estimates.payData.get(placement.id);
+  const showsCommunityEstimate = !estimates.isLoading && hasShownCommunityEstimate(payRates);
   const payRateText = useMemo(() => {
     const first = payRates?.[0];
     if (estimates.isLoading || first === undefined || payRates?.some((rate) => rate.externallyDerived))
@@ -266,6 +272,15 @@ export function PlacementDetailsPage() {
                 <WrfIcon type="chevron-right" size="small" />
               </ButtonBase>
             </Stack>
+            {placement.distance !== undefined && showsCommunityEstimate ? (
+              <Box sx={{ marginTop: -3, paddingLeft: 7 }}>
+                <WorkplaceDistanceMapLine
+                  placement={{ ...placement, distance: placement.distance }}
+                  placementCandidateId={candidate.id}
+                  workerId={workerId}
+                />
+              </Box>
+            ) : null}
             {showsStatusCard ? (
               <Stack
                 direction="row"
@@ -288,6 +303,20 @@ export function PlacementDetailsPage() {
             ) : null}
             {firstStatus === undefined ? null : <ApplicationStatusChip status={firstStatus} />}
             <Divider />
+            {showsCommunityEstimate && payRates !== undefined ? (
+              <>
+                <PayAndAvailabilitySection
+                  control={payForm.control}
+                  watch={payForm.watch}
+                  setValue={payForm.setValue}
+                  payRates={payRates}
+                  placementDetails={placement}
+                  placementCandidateId={candidate.id}
+                  workerId={workerId}
+                />
+                <Divider />
+              </>
+            ) : null}
             {placement.distance === undefined ? null : (
               <Stack direction="row" sx={{ gap: 2, alignItems: "center" }}>
                 <WrfIcon type="car" size="small" />

@@ -32,6 +32,7 @@ import { type PlacementCandidate } from "../model/placementCandidate";
 import { toHiringFeedPlacementDetails, toPlacementDetailsFromList } from "../model/placementDetails";
 import { buildPlacementsFilter, toJobsFilterEventProperties } from "../model/placementQueryRules";
 import { useJobsFilter } from "../useJobsFilter";
+import { usePayAndScheduleFormData } from "../usePayAndScheduleForm";
 import { usePayEstimates } from "../usePayEstimates";
 import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
 
@@ -307,7 +308,8 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
     [feed.data],
   );
   const estimatePlacements = useMemo(() => pages.flat().map(toPayEstimatePlacement), [pages]);
-  const estimates = usePayEstimates(estimatePlacements);
+  const [{ yearsOfExperience }] = usePayAndScheduleFormData();
+  const estimates = usePayEstimates(estimatePlacements, yearsOfExperience);
   const { nudge } = estimates;
   const candidate = useGetOrCreatePlacementCandidate({ workerId: worker.userId }, { enabled: false });
   const { bannerPositions: referralBannerPositions } = useHiringReferralConfig();
@@ -351,6 +353,7 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
                 pageIndex={pageIndex}
                 placementIndex={index}
                 payRate={estimates.payData.get(placement.id)?.[0]}
+                payRateMeta={estimates.payDataMeta.get(placement.id)}
                 loadingPayData={estimates.isLoading}
               />
             </Stack>
@@ -403,7 +406,8 @@ export function useListPlacementCards(
     [loadedPages],
   );
   const estimatePlacements = useMemo(() => pages.flat().map(toPayEstimatePlacement), [pages]);
-  const estimates = usePayEstimates(estimatePlacements);
+  const [{ yearsOfExperience }] = usePayAndScheduleFormData();
+  const estimates = usePayEstimates(estimatePlacements, yearsOfExperience);
   return { pages, estimates };
 }
 
@@ -432,6 +436,7 @@ export function JobApplicationsList({ placementCandidate, worker, filter, showAp
             pageIndex={pageIndex}
             placementIndex={index}
             payRate={estimates.payData.get(placement.id)?.[0]}
+            payRateMeta={estimates.payDataMeta.get(placement.id)}
             loadingPayData={estimates.isLoading}
           />
         )),

@@ -191,6 +191,7 @@ export function WorkplaceJobsList({
                   pageIndex={pageIndex}
                   placementIndex={index}
                   payRate={estimates.payData.get(placement.id)?.[0]}
+                  payRateMeta={estimates.payDataMeta.get(placement.id)}
                   loadingPayData={estimates.isLoading}
                 />
               )),

@@ -48,6 +48,7 @@ export const LOCAL_STORAGE_KEYS = {
   "jobs-show-applications": "worker",
   "jobs-filter": "worker",
   "jobs-view-mode": "worker",
+  "placement-pay-and-schedule-form-data": "worker",
   "increase-wages-card-hidden": "worker",
   isNFCOpen: "worker",
   isLocationAlertOpen: "worker",
