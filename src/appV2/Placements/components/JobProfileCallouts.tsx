@@ -1,5 +1,5 @@
-import { type Theme } from "@mui/material/styles";
-import { Callout, HorizontalScrollView } from "@wrf/kit";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
+import { Callout, getSharedTheme, HorizontalScrollView } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -15,7 +15,7 @@ import { usePlacementLicenseRequirement } from "../usePlacementLicenseRequiremen
 
 const CALLOUT_STYLES: Record<JobProfileCalloutKind, (theme: Theme) => object> = {
   "licence-expiring": (theme) => ({
-    width: "60%",
+    minWidth: "60%",
     backgroundColor: theme.palette.intent?.warning.background,
     color: theme.palette.intent?.warning.text,
   }),
@@ -24,12 +24,12 @@ const CALLOUT_STYLES: Record<JobProfileCalloutKind, (theme: Theme) => object> = 
     color: theme.palette.shift?.priority.text,
   }),
   "intro-video": (theme) => ({
-    width: "60%",
+    minWidth: "60%",
     backgroundColor: theme.palette.intent?.success.background,
     color: theme.palette.intent?.success.text,
   }),
   "job-profile": (theme) => ({
-    width: "60%",
+    minWidth: "60%",
     backgroundColor: theme.palette.info.light,
     color: theme.palette.text.primary,
   }),
@@ -84,11 +84,20 @@ export function JobProfileCallouts({
     },
   };
 
+  // The callouts draw with the kit theme inside the page's legacy one.
   return (
-    <HorizontalScrollView sx={{ paddingX: 4 }}>
-      {callouts.map(({ kind, title, icon }) => (
-        <Callout key={kind} title={title} iconType={icon} onClick={actions[kind]} sx={CALLOUT_STYLES[kind]} />
-      ))}
-    </HorizontalScrollView>
+    <ThemeProvider theme={getSharedTheme()}>
+      <HorizontalScrollView>
+        {callouts.map(({ kind, title, icon }) => (
+          <Callout
+            key={kind}
+            title={title}
+            iconType={icon}
+            onClick={actions[kind]}
+            sx={CALLOUT_STYLES[kind]}
+          />
+        ))}
+      </HorizontalScrollView>
+    </ThemeProvider>
   );
 }

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
-import { Text, Title, WrfIcon } from "@wrf/kit";
+import { getSharedTheme, Text, Title, WrfIcon } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -57,7 +57,11 @@ export function PlacementDetailsHeader({
         paddingTop: `max(${theme.spacing(3)}, env(safe-area-inset-top))`,
         paddingX: 4,
         paddingBottom: 5,
-        background: shown === undefined ? undefined : BACKGROUNDS[getPlacementHeaderBackground(shown)](theme),
+        // The kit's placement gradients: the page itself sits in the legacy theme.
+        background:
+          shown === undefined
+            ? undefined
+            : BACKGROUNDS[getPlacementHeaderBackground(shown)](getSharedTheme()),
         transition: "background 300ms ease-in-out",
         color: theme.palette.text.primary,
       })}

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Stack from "@mui/material/Stack";
-import { type Theme } from "@mui/material/styles";
-import { Text, WrfIcon } from "@wrf/kit";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
+import { getSharedTheme, Text, WrfIcon } from "@wrf/kit";
 
 import {
   getPlacementHiringCallout,
@@ -38,27 +38,30 @@ export function PlacementHiringCallout({
 }) {
   const { kind, icon, label } = getPlacementHiringCallout(placement, startDates);
   const colors = CALLOUT_COLORS[kind];
+  // Drawn in the kit theme, whose placement and border colours the legacy page theme lacks.
   return (
-    <Stack direction="row" sx={{ alignItems: "center", gap: 2 }}>
-      <Box
-        aria-hidden
-        sx={(theme: Theme) => ({
-          width: 28,
-          height: 28,
-          flexShrink: 0,
-          borderRadius: "50%",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          color: colors(theme).color,
-          backgroundColor: colors(theme).background,
-        })}
-      >
-        <WrfIcon type={icon} size="xSmall" color={(theme: Theme) => colors(theme).color} />
-      </Box>
-      <Text variant="body2" semibold sx={(theme: Theme) => ({ color: colors(theme).color })}>
-        {label}
-      </Text>
-    </Stack>
+    <ThemeProvider theme={getSharedTheme()}>
+      <Stack direction="row" sx={{ alignItems: "center", gap: 2 }}>
+        <Box
+          aria-hidden
+          sx={(theme: Theme) => ({
+            width: 28,
+            height: 28,
+            flexShrink: 0,
+            borderRadius: "50%",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            color: colors(theme).color,
+            backgroundColor: colors(theme).background,
+          })}
+        >
+          <WrfIcon type={icon} size="xSmall" color={(theme: Theme) => colors(theme).color} />
+        </Box>
+        <Text variant="body2" semibold sx={(theme: Theme) => ({ color: colors(theme).color })}>
+          {label}
+        </Text>
+      </Stack>
+    </ThemeProvider>
   );
 }

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { type Theme } from "@mui/material/styles";
-import { Pill, Text } from "@wrf/kit";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
+import { getSharedTheme, Pill, Text } from "@wrf/kit";
 import { lazy, Suspense } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -106,36 +106,39 @@ export function PlacementLocationMap({
   const [longitude, latitude] = coordinates;
   const location =
     latitude === undefined || longitude === undefined ? undefined : { lat: latitude, lng: longitude };
+  // The card draws with the kit theme inside the page's legacy one.
   return (
-    <MapLinksProvider
-      location={location}
-      formattedAddress={formattedAddress === "" ? undefined : formattedAddress}
-    >
-      <Box sx={{ position: "relative", width: "100%" }}>
-        {location === undefined ? null : (
-          <MapCanvas height={MAP_HEIGHT_PX}>
-            <Box sx={{ height: MAP_HEIGHT_PX }}>
-              <Suspense fallback={null}>
-                <PlacementGoogleMap location={location} />
-              </Suspense>
-            </Box>
-          </MapCanvas>
-        )}
-        <OpenInMapBar
-          overMap={isSdkLoaded && location !== undefined}
-          logOpen={() =>
-            logEvent(
-              APP_V2_APP_EVENTS.PLACEMENT_DETAILS_PAGE_ACTIONS,
-              getOpenInMapEventProperties({
-                placementId,
-                placementCandidateId,
-                workerId: userId,
-                hiringEvents: toHiringEventLogEntries(hiringEvents),
-              }),
-            )
-          }
-        />
-      </Box>
-    </MapLinksProvider>
+    <ThemeProvider theme={getSharedTheme()}>
+      <MapLinksProvider
+        location={location}
+        formattedAddress={formattedAddress === "" ? undefined : formattedAddress}
+      >
+        <Box sx={{ position: "relative", width: "100%" }}>
+          {location === undefined ? null : (
+            <MapCanvas height={MAP_HEIGHT_PX}>
+              <Box sx={{ height: MAP_HEIGHT_PX }}>
+                <Suspense fallback={null}>
+                  <PlacementGoogleMap location={location} />
+                </Suspense>
+              </Box>
+            </MapCanvas>
+          )}
+          <OpenInMapBar
+            overMap={isSdkLoaded && location !== undefined}
+            logOpen={() =>
+              logEvent(
+                APP_V2_APP_EVENTS.PLACEMENT_DETAILS_PAGE_ACTIONS,
+                getOpenInMapEventProperties({
+                  placementId,
+                  placementCandidateId,
+                  workerId: userId,
+                  hiringEvents: toHiringEventLogEntries(hiringEvents),
+                }),
+              )
+            }
+          />
+        </Box>
+      </MapLinksProvider>
+    </ThemeProvider>
   );
 }

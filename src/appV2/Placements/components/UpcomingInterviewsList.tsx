@@ -1,8 +1,17 @@
 import Box from "@mui/material/Box";
 import CardActionArea from "@mui/material/CardActionArea";
 import Stack from "@mui/material/Stack";
-import { type Theme } from "@mui/material/styles";
-import { Card, DotSeparatedList, HorizontalScrollView, Text, TextButton, Title, WrfIcon } from "@wrf/kit";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
+import {
+  Card,
+  DotSeparatedList,
+  getSharedTheme,
+  HorizontalScrollView,
+  Text,
+  TextButton,
+  Title,
+  WrfIcon,
+} from "@wrf/kit";
 import { format } from "date-fns";
 import { useMemo, useState } from "react";
 import { Link, useNavigate } from "react-router-dom";
@@ -53,6 +62,7 @@ export function BookedInterviewCard({
             direction="row"
             sx={(theme: Theme) => ({
               alignItems: "center",
+              flexShrink: 0,
               gap: 1,
               paddingX: 2,
               paddingY: 0.5,
@@ -65,7 +75,7 @@ export function BookedInterviewCard({
               {UPCOMING_INTERVIEWS_TEXTS.interview}
             </Text>
           </Stack>
-          <Stack direction="row" sx={{ alignItems: "center", gap: 1, flex: 1 }}>
+          <Stack direction="row" sx={{ alignItems: "center", gap: 1, flex: 1, minWidth: 0 }}>
             <WrfIcon type="checkmark" size="xSmall" />
             <Text variant="caption">{UPCOMING_INTERVIEWS_TEXTS.booked}</Text>
           </Stack>
@@ -74,6 +84,7 @@ export function BookedInterviewCard({
             sx={(theme: Theme) => ({
               width: 28,
               height: 28,
+              flexShrink: 0,
               borderRadius: "50%",
               border: `1px solid ${theme.palette.border?.primary ?? theme.palette.divider}`,
               display: "flex",
@@ -130,28 +141,31 @@ export function UpcomingInterviewsList({ worker }: { worker: UpcomingInterviewsW
     [pages, worker.tmz],
   );
   if (!query.isSuccess || strip === undefined || strip.interviews.length === 0) return null;
+  // The strip draws with the kit theme inside the page's legacy one.
   return (
-    <Stack component="section" aria-labelledby="upcoming-interviews-title" sx={{ gap: 3, paddingX: 4 }}>
-      <Stack direction="row" sx={{ alignItems: "center", gap: 2 }}>
-        <Title id="upcoming-interviews-title" component="h2" variant="h4">
-          {UPCOMING_INTERVIEWS_TEXTS.title}
-        </Title>
-        <Text variant="body2" color="textSecondary" sx={{ flex: 1 }}>
-          {strip.total}
-        </Text>
-        <TextButton
-          size="small"
-          onClick={() => navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS)}
-          sx={{ minHeight: 44 }}
-        >
-          {UPCOMING_INTERVIEWS_TEXTS.viewAll}
-        </TextButton>
+    <ThemeProvider theme={getSharedTheme()}>
+      <Stack component="section" aria-labelledby="upcoming-interviews-title" sx={{ gap: 3 }}>
+        <Stack direction="row" sx={{ alignItems: "center", gap: 2 }}>
+          <Title id="upcoming-interviews-title" component="h2" variant="h5">
+            {UPCOMING_INTERVIEWS_TEXTS.title}
+          </Title>
+          <Text variant="body2" color="textSecondary" sx={{ flex: 1 }}>
+            {strip.total}
+          </Text>
+          <TextButton
+            size="small"
+            onClick={() => navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS)}
+            sx={{ minHeight: 44 }}
+          >
+            {UPCOMING_INTERVIEWS_TEXTS.viewAll}
+          </TextButton>
+        </Stack>
+        <HorizontalScrollView stretch>
+          {strip.interviews.map((interview) => (
+            <BookedInterviewCard key={interview.id} interview={interview} licenses={worker.licensesData} />
+          ))}
+        </HorizontalScrollView>
       </Stack>
-      <HorizontalScrollView stretch>
-        {strip.interviews.map((interview) => (
-          <BookedInterviewCard key={interview.id} interview={interview} licenses={worker.licensesData} />
-        ))}
-      </HorizontalScrollView>
-    </Stack>
+    </ThemeProvider>
   );
 }

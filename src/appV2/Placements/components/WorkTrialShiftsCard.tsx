@@ -1,7 +1,7 @@
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
-import { type Theme } from "@mui/material/styles";
-import { Button, Card, Text, Title } from "@wrf/kit";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
+import { Button, Card, getSharedTheme, Text, Title } from "@wrf/kit";
 import { useMemo } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -54,44 +54,47 @@ export function WorkTrialShiftsCard({
   const count = countsQuery.data?.[0]?.shiftsCount ?? 0;
   if (count === 0 || placementCandidate === undefined) return null;
 
+  // The card draws with the kit theme inside the page's legacy one.
   return (
-    <Card
-      sx={(theme: Theme) => ({
-        padding: 4,
-        display: "flex",
-        flexDirection: "column",
-        gap: 3,
-        background: theme.palette.placement?.openHouse.gradient,
-      })}
-    >
-      <Title component="h2" variant="h3" semibold>
-        {WORK_TRIAL_TEXTS.title(placementDetails.workplace.name)}
-      </Title>
-      <Text variant="body2">{WORK_TRIAL_TEXTS.body}</Text>
-      <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", gap: 3 }}>
-        <Text variant="body2" semibold>
-          {formatAvailableShiftsCount(count)}
-        </Text>
-        <Button
-          variant="contained"
-          size="small"
-          sx={{ minHeight: 44, flexShrink: 0 }}
-          onClick={() => {
-            logEvent(APP_V2_APP_EVENTS.PLACEMENT_DETAILS_PAGE_ACTIONS, {
-              action: "browse_shifts_button_clicked",
-              placementId: placementDetails.id,
-              placementCandidateId: placementCandidate.id,
-              source: "jobs",
-              workerId: worker.userId,
-              workplaceId,
-              hiringEvents: toHiringEventLogEntries(placementDetails.hiringEvents),
-            });
-            navigate(getWorkTrialShiftsPath(shiftListPath, workplaceId));
-          }}
-        >
-          {WORK_TRIAL_TEXTS.browseShifts}
-        </Button>
-      </Stack>
-    </Card>
+    <ThemeProvider theme={getSharedTheme()}>
+      <Card
+        sx={(theme: Theme) => ({
+          padding: 4,
+          display: "flex",
+          flexDirection: "column",
+          gap: 3,
+          background: theme.palette.placement?.openHouse.gradient,
+        })}
+      >
+        <Title component="h2" variant="h5" semibold>
+          {WORK_TRIAL_TEXTS.title(placementDetails.workplace.name)}
+        </Title>
+        <Text variant="body2">{WORK_TRIAL_TEXTS.body}</Text>
+        <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between", gap: 3 }}>
+          <Text variant="body2" semibold>
+            {formatAvailableShiftsCount(count)}
+          </Text>
+          <Button
+            variant="contained"
+            size="small"
+            sx={{ minHeight: 44, flexShrink: 0 }}
+            onClick={() => {
+              logEvent(APP_V2_APP_EVENTS.PLACEMENT_DETAILS_PAGE_ACTIONS, {
+                action: "browse_shifts_button_clicked",
+                placementId: placementDetails.id,
+                placementCandidateId: placementCandidate.id,
+                source: "jobs",
+                workerId: worker.userId,
+                workplaceId,
+                hiringEvents: toHiringEventLogEntries(placementDetails.hiringEvents),
+              });
+              navigate(getWorkTrialShiftsPath(shiftListPath, workplaceId));
+            }}
+          >
+            {WORK_TRIAL_TEXTS.browseShifts}
+          </Button>
+        </Stack>
+      </Card>
+    </ThemeProvider>
   );
 }

@@ -28,7 +28,7 @@ describe("the work-trial card's count", () => {
 });
 
 describe("the job profile callouts", () => {
-  const complete = {
+  const complete: Parameters<typeof getJobProfileCallouts>[0] = {
     isLicenceCompleted: true,
     isLicenceExpiring: false,
     requirementName: "license",
