@@ -17,6 +17,7 @@ import { type PlacementsDiscoverySources, PlacementsDiscoverySourcesProvider } f
 import { type PlacementCandidate } from "../model/placementCandidate";
 import { type PlacementDetails } from "../model/placementDetails";
 import { cleanUpAfterEachJobsTest } from "../testSupport";
+import { getPlacementHeaderBackground } from "./PlacementDetailsHeader";
 import { PlacementLocationMap } from "./PlacementLocationMap";
 import { UpcomingInterviewsList } from "./UpcomingInterviewsList";
 import { WorkTrialShiftsCard } from "./WorkTrialShiftsCard";
@@ -38,6 +39,29 @@ const HIRING_EVENTS = [
     },
   },
 ];
+
+describe("the details header's background", () => {
+  const settings = (scheduleInterviews: boolean, days: number) =>
+    ({
+      attributes: {
+        scheduleInterviews,
+        availability: Array.from({ length: days }, () => ({ dayOfWeek: "MONDAY" })),
+      },
+    }) as unknown as PlacementDetails["interviewSettings"];
+  it.each<[string, Pick<PlacementDetails, "hiringEvents" | "interviewSettings">, string]>([
+    [
+      "a hiring event, even beside interview days",
+      { hiringEvents: HIRING_EVENTS as never, interviewSettings: settings(true, 1) },
+      "open-house",
+    ],
+    ["interview days on", { hiringEvents: [], interviewSettings: settings(true, 2) }, "interview-days"],
+    ["interview days switched off", { hiringEvents: [], interviewSettings: settings(false, 2) }, "plain"],
+    ["interviews on without a day", { interviewSettings: settings(true, 0) }, "plain"],
+    ["a waitlist job with neither", { hiringEvents: [] }, "plain"],
+  ])("%s: %s", (_case, placement, background) => {
+    expect(getPlacementHeaderBackground(placement)).toBe(background);
+  });
+});
 
 describe("the map card", () => {
   it.each([

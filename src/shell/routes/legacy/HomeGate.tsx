@@ -5,13 +5,7 @@ import { useSessionFields } from "@/app/session";
 import { LazyNewBadgeTrigger } from "@/appV2/AttendanceScore";
 import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
 import { useContractorAgreementCheck, useSelectedWorkType } from "@/appV2/Onboarding";
-import { type PlacementsDiscoverySources, PlacementsDiscoverySourcesProvider } from "@/appV2/Placements";
 import { useGetActiveOnCallShift } from "@/appV2/ShiftBooking";
-import {
-  DEFAULT_SEARCH_DISTANCE_MILES,
-  SHIFT_DISCOVERY_LIST_FULL_PATH,
-  useWorkplaceOpenShiftCounts,
-} from "@/appV2/ShiftDiscovery";
 import { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "@/appV2/SkillsAssessments";
 import { useZendeskWebMessaging } from "@/appV2/Zendesk";
 import { type BottomNavigationSources, BottomNavigationSourcesProvider } from "@/appV2/lib/navigation";
@@ -38,13 +32,6 @@ import { usePushRegistration } from "./usePushRegistration";
 const BOTTOM_NAVIGATION_SOURCES: BottomNavigationSources = {
   useChatChannels,
   useHasDocumentsNeedingAction,
-};
-
-/** The jobs' work-trial card: a workplace's open shifts, counted and listed by discovery. */
-const PLACEMENTS_DISCOVERY_SOURCES: PlacementsDiscoverySources = {
-  useWorkplaceOpenShiftCounts,
-  defaultSearchDistanceMiles: DEFAULT_SEARCH_DISTANCE_MILES,
-  shiftListPath: SHIFT_DISCOVERY_LIST_FULL_PATH,
 };
 
 /**
@@ -123,18 +110,13 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
           </AfterFirstPaint>
           <ChatChannelsSync>
             <BottomNavigationSourcesProvider sources={BOTTOM_NAVIGATION_SOURCES}>
-              <PlacementsDiscoverySourcesProvider sources={PLACEMENTS_DISCOVERY_SOURCES}>
-                <Routes>
-                  {/* "/home" itself (where "/" leads) shows the default page, as the legacy tree's
+              <Routes>
+                {/* "/home" itself (where "/" leads) shows the default page, as the legacy tree's
                     fallback would, without drawing that tree first. */}
-                  <Route
-                    path={RootPaths.HOME}
-                    element={<Navigate replace to={SHIFT_DISCOVERY_LIST_PATH} />}
-                  />
-                  <Route path={`${RootPaths.HOME}/*`} element={<LegacyHomeRoutes />} />
-                  <Route path={`${RootPaths.APP_V2_HOME}/*`} element={<HomeV2Routes />} />
-                </Routes>
-              </PlacementsDiscoverySourcesProvider>
+                <Route path={RootPaths.HOME} element={<Navigate replace to={SHIFT_DISCOVERY_LIST_PATH} />} />
+                <Route path={`${RootPaths.HOME}/*`} element={<LegacyHomeRoutes />} />
+                <Route path={`${RootPaths.APP_V2_HOME}/*`} element={<HomeV2Routes />} />
+              </Routes>
             </BottomNavigationSourcesProvider>
           </ChatChannelsSync>
           <AfterFirstPaint>
