@@ -7,7 +7,6 @@ import { type Theme } from "@mui/material/styles";
 import {
   BottomSheet,
   BottomSheetIllustrationContent,
-  Card,
   HorizontalScrollView,
   Illustration,
   type ModalState,
@@ -306,14 +305,12 @@ export function InterviewAddressNoticeSheet({
             <Text variant="body2">{INTERVIEW_BOOKING_TEXTS.fromHome(hiringEvent.distance)}</Text>
           </Stack>
         )}
-        <Card outlined sx={{ overflow: "hidden", padding: 2 }}>
-          <PlacementLocationMap
-            coordinates={[hiringEvent.coordinates.longitude, hiringEvent.coordinates.latitude]}
-            formattedAddress={eventAddress ?? ""}
-            placementId={placementDetails.id}
-            hiringEvents={placementDetails.hiringEvents}
-          />
-        </Card>
+        <PlacementLocationMap
+          coordinates={[hiringEvent.coordinates.longitude, hiringEvent.coordinates.latitude]}
+          formattedAddress={eventAddress ?? ""}
+          placementId={placementDetails.id}
+          hiringEvents={placementDetails.hiringEvents}
+        />
         <Text variant="body2">{INTERVIEW_BOOKING_TEXTS.onlyForInterview}</Text>
         <Text variant="body2">
           {INTERVIEW_BOOKING_TEXTS.jobTakesPlaceAt}{" "}

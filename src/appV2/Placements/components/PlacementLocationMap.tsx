@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
-import { getSharedTheme, Pill, Text } from "@wrf/kit";
+import { Card, getSharedTheme, Pill, Text } from "@wrf/kit";
 import { lazy, Suspense } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
@@ -93,7 +93,7 @@ function OpenInMapBar({
   );
 }
 
-/** The job's (or an interview's) place on a map, its address and the way to it in a maps app. */
+/** A card with the job's (or an interview's) place on a map, its address and the way to a maps app. */
 export function PlacementLocationMap({
   coordinates,
   formattedAddress,
@@ -113,31 +113,33 @@ export function PlacementLocationMap({
         location={location}
         formattedAddress={formattedAddress === "" ? undefined : formattedAddress}
       >
-        <Box sx={{ position: "relative", width: "100%" }}>
-          {location === undefined ? null : (
-            <MapCanvas height={MAP_HEIGHT_PX}>
-              <Box sx={{ height: MAP_HEIGHT_PX }}>
-                <Suspense fallback={null}>
-                  <PlacementGoogleMap location={location} />
-                </Suspense>
-              </Box>
-            </MapCanvas>
-          )}
-          <OpenInMapBar
-            overMap={isSdkLoaded && location !== undefined}
-            logOpen={() =>
-              logEvent(
-                APP_V2_APP_EVENTS.PLACEMENT_DETAILS_PAGE_ACTIONS,
-                getOpenInMapEventProperties({
-                  placementId,
-                  placementCandidateId,
-                  workerId: userId,
-                  hiringEvents: toHiringEventLogEntries(hiringEvents),
-                }),
-              )
-            }
-          />
-        </Box>
+        <Card outlined sx={{ overflow: "hidden", padding: 2 }}>
+          <Box sx={{ position: "relative", width: "100%" }}>
+            {location === undefined ? null : (
+              <MapCanvas height={MAP_HEIGHT_PX}>
+                <Box sx={{ height: MAP_HEIGHT_PX }}>
+                  <Suspense fallback={null}>
+                    <PlacementGoogleMap location={location} />
+                  </Suspense>
+                </Box>
+              </MapCanvas>
+            )}
+            <OpenInMapBar
+              overMap={isSdkLoaded && location !== undefined}
+              logOpen={() =>
+                logEvent(
+                  APP_V2_APP_EVENTS.PLACEMENT_DETAILS_PAGE_ACTIONS,
+                  getOpenInMapEventProperties({
+                    placementId,
+                    placementCandidateId,
+                    workerId: userId,
+                    hiringEvents: toHiringEventLogEntries(hiringEvents),
+                  }),
+                )
+              }
+            />
+          </Box>
+        </Card>
       </MapLinksProvider>
     </ThemeProvider>
   );

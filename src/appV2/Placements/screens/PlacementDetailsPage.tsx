@@ -4,7 +4,7 @@ import Chip from "@mui/material/Chip";
 import Divider from "@mui/material/Divider";
 import Stack from "@mui/material/Stack";
 import { IonPage } from "@ionic/react";
-import { Card, type IconType, Text, Title, WrfIcon } from "@wrf/kit";
+import { type IconType, Text, Title, WrfIcon } from "@wrf/kit";
 import { useMemo } from "react";
 import { useNavigate, useParams } from "react-router-dom";
 
@@ -227,15 +227,13 @@ export function PlacementDetailsPage() {
                 </Title>
               </Stack>
             )}
-            <Card outlined sx={{ overflow: "hidden", padding: 2 }}>
-              <PlacementLocationMap
-                coordinates={placement.coordinates}
-                formattedAddress={placement.address.formatted ?? ""}
-                placementId={placementId}
-                placementCandidateId={placementCandidateId}
-                hiringEvents={placement.hiringEvents}
-              />
-            </Card>
+            <PlacementLocationMap
+              coordinates={placement.coordinates}
+              formattedAddress={placement.address.formatted ?? ""}
+              placementId={placementId}
+              placementCandidateId={placementCandidateId}
+              hiringEvents={placement.hiringEvents}
+            />
             <WorkTrialShiftsCard placementDetails={placement} placementCandidate={candidate} />
             {highlights.length === 0 ? null : (
               <Stack sx={{ gap: 2 }}>
