@@ -8,6 +8,7 @@ import {
   type HiringCalloutPlacement,
   type PlacementHiringCalloutKind,
 } from "../model/placementHiringCallout";
+import { ROUND_ICON_BADGE_SX } from "./roundIconBadge";
 
 const CALLOUT_COLORS: Record<
   PlacementHiringCalloutKind,
@@ -45,13 +46,7 @@ export function PlacementHiringCallout({
         <Box
           aria-hidden
           sx={(theme: Theme) => ({
-            width: 28,
-            height: 28,
-            flexShrink: 0,
-            borderRadius: "50%",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
+            ...ROUND_ICON_BADGE_SX,
             color: colors(theme).color,
             backgroundColor: colors(theme).background,
           })}

@@ -23,6 +23,7 @@ import { formatMiles } from "@/appV2/lib/utils";
 
 import { getMatchingQualifications, toUpcomingInterviewsStrip } from "../model/upcomingInterviewsStrip";
 import { getPlacementDetailsPath } from "../paths";
+import { ROUND_ICON_BADGE_SX } from "./roundIconBadge";
 
 export const UPCOMING_INTERVIEWS_TEXTS = {
   title: "Interviews",
@@ -82,14 +83,8 @@ export function BookedInterviewCard({
           <Box
             aria-hidden
             sx={(theme: Theme) => ({
-              width: 28,
-              height: 28,
-              flexShrink: 0,
-              borderRadius: "50%",
+              ...ROUND_ICON_BADGE_SX,
               border: `1px solid ${theme.palette.border?.primary ?? theme.palette.divider}`,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
             })}
           >
             <WrfIcon type="chevron-right" size="xSmall" />
