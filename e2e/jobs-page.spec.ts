@@ -62,6 +62,38 @@ test.describe("the Hiring tab", () => {
     expect(outside).toEqual([]);
   });
 
+  test("leads the worker to the job profile and lists the booked interviews ahead", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ [ENABLE_JOBS]: true });
+    await signInToHome(page, "active");
+    await page.getByRole("link", { name: "Hiring" }).click();
+    const strip = page.getByRole("region", { name: "Interviews" });
+    await expect(strip).toBeVisible({ timeout: 20_000 });
+    // Maya's two bookings ahead; the stale past one and the cancelled one stay out.
+    await expect(strip.getByRole("link")).toHaveCount(2);
+    await expect(strip.getByText("Receive $20 to cover transportation costs").first()).toBeVisible();
+    await expect(page.getByRole("button", { name: "Upload an intro video" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "View or edit your job profile" })).toBeVisible();
+    await page.screenshot({ path: "test-results/jobs-page-callouts-and-interviews.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // The intro video opens the recording page (a demo page locally) with Maya in its fragment.
+    const popup = page.waitForEvent("popup");
+    await page.getByRole("button", { name: "Upload an intro video" }).click();
+    const recorder = await popup;
+    const fragment = new URLSearchParams(new URL(recorder.url()).hash.slice(1));
+    expect([...fragment.keys()]).toEqual(["worker_id", "contact_name", "contact_email"]);
+    expect(fragment.get("contact_name")).toBe("Maya Okafor");
+    await expect(recorder.getByRole("heading", { name: "Record your intro video" })).toBeVisible();
+    await recorder.close();
+
+    await strip.getByRole("link").first().click();
+    await expect(page).toHaveURL(/\/home-v2\/placements\/[^/]+\/placement-candidate\/[^/?]+\??$/);
+    await expect(page.getByRole("heading", { level: 1 })).toBeVisible({ timeout: 20_000 });
+  });
+
   test("a workplace's ad card leads to its jobs, its profile and back to its jobs", async ({
     page,
     withFlags,

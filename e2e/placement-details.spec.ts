@@ -115,6 +115,48 @@ test.describe("a job's page", () => {
     await page.screenshot({ path: "test-results/placement-details-cancelled.png" });
   });
 
+  test("shows the map card without a maps key and, with work trials on, the workplace's shifts", async ({
+    page,
+    withFlags,
+  }) => {
+    await withFlags({ "2025-03-03-hestorin-placement-worker-trials": true });
+    await signInAs(page, "active");
+    await page.goto(`${JOB}/placement-lakeside-evening-cna`);
+    await expect(page.getByRole("heading", { name: "CNA - Evening Shift", level: 1 })).toBeVisible({
+      timeout: 20_000,
+    });
+    // No maps key locally: the note holds the map's place, the address bar still opens a map.
+    await expect(page.getByText("Map unavailable")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Open in map" })).toBeVisible();
+    const card = page.getByRole("heading", { name: /^Try a shift at / });
+    await expect(card).toBeVisible();
+    await expect(page.getByText(/^\d+\+? shifts? available this week$/)).toBeVisible();
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "test-results/placement-details-map-and-work-trial.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    // The maps site is outside the demo: the window it would open is recorded, not loaded.
+    await page.evaluate(() => {
+      const opened: unknown[][] = [];
+      Object.assign(window, { openedWindows: opened });
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
+    await page.getByRole("button", { name: "Open in map" }).click();
+    const [[href, target] = []] = await page.evaluate(
+      () => (window as unknown as { openedWindows: string[][] }).openedWindows,
+    );
+    expect(href).toMatch(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=/);
+    expect(target).toBe("_blank");
+
+    await page.getByRole("button", { name: "Browse shifts" }).click();
+    await expect(page).toHaveURL(
+      /\/home-v2\/shift-discovery\/list\/workplace\/[^/]+\/open-shifts\?linkSource=PERMANENT_PLACEMENTS_WORK_TRIALS$/,
+    );
+  });
+
   test("a job that cannot be loaded keeps its way back to the jobs", async ({ page }) => {
     await signInAs(page, "active");
     await page.goto(`${JOB}/no-such-job`);

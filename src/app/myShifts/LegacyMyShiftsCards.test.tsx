@@ -2,8 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { type Interview } from "@/appV2/MyShifts";
-import { InterviewStatus } from "@/appV2/lib/interviews";
+import { type Interview, InterviewStatus } from "@/appV2/lib/interviews";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 

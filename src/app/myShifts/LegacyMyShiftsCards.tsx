@@ -11,7 +11,7 @@ import Typography from "@mui/material/Typography";
 import { differenceInMinutes, format } from "date-fns";
 import { Link as RouterLink, useNavigate } from "react-router-dom";
 
-import { type Interview } from "@/appV2/MyShifts";
+import { type Interview } from "@/appV2/lib/interviews";
 import { useIsWorkerToWorkplaceAffiliateExperiment } from "@/appV2/Referrals";
 import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths, WORKPLACE_REFERRAL_PATH } from "@/appV2/lib/routing";

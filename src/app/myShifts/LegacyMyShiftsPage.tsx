@@ -8,16 +8,14 @@ import { PageShiftSlotStatsProvider } from "@/appV2/Friends";
 import { BookedCasesWrapper, CaseStatus, useBookedCases, useIsHomeHealthEnabled } from "@/appV2/HomeHealth";
 import {
   MY_SHIFTS_ROUTE_PATHS,
-  mapInterview,
   MyShiftCard,
   MyShiftCardSkeleton,
   UnverifiedShiftsCard,
   useFutureShifts,
-  useGetInterviews,
   useGetPendingSentHomeRequests,
   useNextTwoDaysShifts,
 } from "@/appV2/MyShifts";
-import { InterviewStatus } from "@/appV2/lib/interviews";
+import { InterviewStatus, mapInterview, useGetInterviews } from "@/appV2/lib/interviews";
 import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import { NotificationCenterBell } from "@/appV2/NotificationCenter";
 import { PendingShiftInvitesBanner, useWorkerOpenNegotiationCount } from "@/appV2/ShiftBooking";

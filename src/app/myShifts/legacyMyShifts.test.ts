@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { type Interview } from "@/appV2/MyShifts";
+import { type Interview } from "@/appV2/lib/interviews";
 import { type Shift } from "@/appV2/lib/records";
 
 import {

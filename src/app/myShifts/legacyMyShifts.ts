@@ -1,6 +1,7 @@
 import { addHours } from "date-fns";
 
-import { type Interview, type WorkerBooking } from "@/appV2/MyShifts";
+import { type Interview } from "@/appV2/lib/interviews";
+import { type WorkerBooking } from "@/appV2/MyShifts";
 import { fromZonedWallClock } from "@/appV2/lib/time";
 import { type Shift, type VerificationPreference } from "@/appV2/lib/records";
 

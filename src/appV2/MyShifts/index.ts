@@ -5,8 +5,6 @@ export { MY_SHIFTS_PATH } from "./paths";
 
 // For app/myShifts.
 export { useFutureShifts } from "./api/workerShifts";
-export { useGetInterviews } from "./api/pastShifts";
-export { type Interview, mapInterview } from "./model/interviews";
 export { formatPayAmount, getShiftDateLabel, getSuggestedBreakWindow } from "./model/shiftState";
 export { CancelShiftKey, isSentHomePayable } from "./model/sentHome";
 export { useShiftCancelFeedback } from "./useShiftCancelFeedback";

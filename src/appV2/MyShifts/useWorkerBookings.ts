@@ -13,11 +13,9 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { formatInZone } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { InterviewStatus } from "@/appV2/lib/interviews";
-import { useGetInterviews } from "./api/pastShifts";
+import { InterviewStatus, mapInterview, useGetInterviews } from "@/appV2/lib/interviews";
 import { useGetPendingSentHomeRequests } from "./api/sentHomeRequests";
 import { useWorkerUpcomingShifts } from "./api/workerShifts";
-import { mapInterview } from "./model/interviews";
 import { orderWorkerBookings, splitHighlightedBooking } from "./model/workerBookings";
 
 const INTERVIEW_WINDOW_DAYS = 30;

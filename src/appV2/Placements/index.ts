@@ -1,5 +1,6 @@
 // For the shell.
 export { clearJobsShowApplications } from "./jobsApplications";
+export { type PlacementsDiscoverySources, PlacementsDiscoverySourcesProvider } from "./discoverySources";
 
 // For Account.
 export { usePlacementCandidate } from "./api/placementCandidate";

@@ -12,6 +12,9 @@ export {
 } from "./paths";
 export { useUpdateAgentPreferenceFromLink } from "./api/agentPreference";
 export { useGetOpenShifts } from "./api/openShifts";
+// The jobs' work-trial card counts a workplace's open shifts through the shell.
+export { useWorkplaceOpenShiftCounts } from "./api/openShiftCounts";
+export { DEFAULT_SEARCH_DISTANCE_MILES } from "./model/openShiftFilters";
 // A start on the Shifts tab asks for the tab's list as soon as the worker is known.
 export { useShiftsTabPrefetch } from "./hooks/shiftsTabPrefetch";
 

@@ -1,16 +1,9 @@
 import { useInfiniteQuery } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, httpQueryKey } from "@/appV2/lib/api";
+import { apiGet } from "@/appV2/lib/api";
 
-import { compactFilter, getNextV3Cursor } from "../model/pagination";
-import {
-  INTERVIEWS_PAGE_SIZE,
-  INTERVIEWS_URL,
-  type InterviewsRequest,
-  interviewsRequestSchema,
-  interviewsResponseSchema,
-} from "@/appV2/lib/interviews";
+import { getNextV3Cursor } from "../model/pagination";
 import {
   type V3_INCLUDES,
   type V3_SORT_FIELDS,
@@ -101,33 +94,5 @@ export function useWorkerShiftsV3({
       logErrorMessage: APP_V2_APP_EVENTS.GET_WORKPLACE_WORKERS_SHIFTS_FAILURE,
       userErrorMessage: errorToast,
     },
-  });
-}
-
-export type InterviewsFilter = InterviewsRequest["filter"];
-
-/** The worker's interviews, 100 a page; the next cursor is the previous page's `links.next`. */
-export function useGetInterviews(
-  { filter }: { filter: InterviewsFilter },
-  options: { enabled?: boolean; gcTime?: number } = {},
-) {
-  const sentFilter = compactFilter(filter);
-  return useInfiniteQuery({
-    ...options,
-    queryKey: httpQueryKey(INTERVIEWS_URL, sentFilter),
-    initialPageParam: undefined as string | undefined,
-    queryFn: async ({ pageParam }) => {
-      const { data } = await apiGet({
-        url: INTERVIEWS_URL,
-        queryParams: {
-          page: { size: INTERVIEWS_PAGE_SIZE, ...(pageParam !== undefined && { cursor: pageParam }) },
-          filter: sentFilter,
-        },
-        requestSchema: interviewsRequestSchema,
-        responseSchema: interviewsResponseSchema,
-      });
-      return data;
-    },
-    getNextPageParam: (lastPage) => lastPage.links.next,
   });
 }

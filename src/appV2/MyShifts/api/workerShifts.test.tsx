@@ -14,8 +14,8 @@ import {
   useIsWorkerShiftsRedesignEnabled,
 } from "@/appV2/lib/navigation";
 
-import { INTERVIEWS_URL, InterviewStatus } from "@/appV2/lib/interviews";
-import { useGetInterviews, useWorkerShiftsV3 } from "./pastShifts";
+import { INTERVIEWS_URL, InterviewStatus, useGetInterviews } from "@/appV2/lib/interviews";
+import { useWorkerShiftsV3 } from "./pastShifts";
 import { AGENT_SHIFTS_URL, FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "./workerShifts.schema";
 import { WORKER_SHIFTS_V3_URL } from "./workerShiftsV3.schema";
 import { useGetAgentShiftsInfinite, useWorkerUpcomingShifts } from "./workerShifts";

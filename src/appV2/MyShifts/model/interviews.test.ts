@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { InterviewStatus } from "@/appV2/lib/interviews";
-import { mapInterview } from "./interviews";
+import { InterviewStatus, mapInterview } from "@/appV2/lib/interviews";
 import { mergeUpcomingShifts } from "./upcomingShifts";
 
 const interview = {

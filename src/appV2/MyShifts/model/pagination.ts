@@ -10,12 +10,3 @@ export function getNextV3Cursor(
   const loaded = pages.reduce((sum, page) => sum + page.data.length, 0);
   return loaded < totalCount ? String(loaded) : undefined;
 }
-
-/** The interview filter with its empty, zero, false and absent members dropped. */
-export function compactFilter<T extends Record<string, unknown>>(filter: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(filter).filter(
-      ([, value]) => value !== undefined && value !== null && value !== "" && value !== 0 && value !== false,
-    ),
-  ) as Partial<T>;
-}

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { type Shift } from "@/appV2/lib/records";
 import { fromZonedWallClock } from "@/appV2/lib/time";
 
-import { type Interview } from "./interviews";
+import { type Interview } from "@/appV2/lib/interviews";
 import { orderWorkerBookings, splitHighlightedBooking, type WorkerBooking } from "./workerBookings";
 
 const NOW = new Date("2026-03-10T16:00:00Z");

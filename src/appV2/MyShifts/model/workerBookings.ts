@@ -4,7 +4,7 @@ import { type Shift, ShiftClockStage } from "@/appV2/lib/records";
 import { fromZonedWallClock } from "@/appV2/lib/time";
 import { isOnCallWorkplace } from "@/appV2/lib/utils";
 
-import { type Interview } from "./interviews";
+import { type Interview } from "@/appV2/lib/interviews";
 import { getShiftClockStage } from "./shiftStage";
 
 export type WorkerBooking = { type: "shift"; data: Shift } | { type: "interview"; data: Interview };

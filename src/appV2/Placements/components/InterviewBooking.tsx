@@ -23,7 +23,6 @@ import { ExternalLink } from "@/appV2/lib/ui/links";
 import { RouterDialogFooter, RouterSelectableBox } from "@/appV2/lib/ui/router";
 import { formatMiles } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
-import { WorkplaceLocationMap } from "@/appV2/WorkplaceProfile";
 
 import { InterviewEventType } from "../api/interviews.schema";
 import { type PlacementHiringEvent, useHiringEvent } from "../api/placementCandidate";
@@ -41,6 +40,7 @@ import {
 import { type InterviewTimeSlot } from "../model/interviewSlots";
 import { type PlacementDetails } from "../model/placementDetails";
 import { BrowseMoreJobsButton } from "./applicationStatus";
+import { PlacementLocationMap } from "./PlacementLocationMap";
 
 const ISO_DAY_FORMAT = "yyyy-MM-dd";
 
@@ -305,12 +305,11 @@ export function InterviewAddressNoticeSheet({
             <Text variant="body2">{INTERVIEW_BOOKING_TEXTS.fromHome(hiringEvent.distance)}</Text>
           </Stack>
         )}
-        <WorkplaceLocationMap
-          workplaceId={placementDetails.workplace.id}
-          workplaceName={placementDetails.workplace.name}
-          location={{ lat: hiringEvent.coordinates.latitude, lng: hiringEvent.coordinates.longitude }}
-          workplaceFormattedAddress={eventAddress}
-          readonly
+        <PlacementLocationMap
+          coordinates={[hiringEvent.coordinates.longitude, hiringEvent.coordinates.latitude]}
+          formattedAddress={eventAddress ?? ""}
+          placementId={placementDetails.id}
+          hiringEvents={placementDetails.hiringEvents}
         />
         <Text variant="body2">{INTERVIEW_BOOKING_TEXTS.onlyForInterview}</Text>
         <Text variant="body2">

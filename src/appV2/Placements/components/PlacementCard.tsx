@@ -9,14 +9,17 @@ import { Link } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { formatMiles } from "@/appV2/lib/utils";
+import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { type DayOfWeek, PlacementPerk, PlacementStatus } from "../api/placements.schema";
+import { type DayOfWeek, PlacementPerk } from "../api/placements.schema";
 import { type PlacementPayRateExperiment, usePlacementPayRateExperiment } from "../featureFlags";
 import { type PlacementPayRateMeta } from "../model/payEstimates";
+import { getHiringEventStartDates } from "../model/placementHiringCallout";
 import { type PlacementPayRate } from "../model/placementPay";
 import { JOB_TYPE_OPTIONS, SHIFT_TYPE_OPTIONS } from "../model/placementVocabulary";
 import { getPlacementDetailsPath, type PlacementCardType } from "../paths";
 import { PlacementCardPay } from "./PlacementCardPay";
+import { PlacementHiringCallout } from "./PlacementHiringCallout";
 
 /** A job as the list cards read it, built from a hiring-feed or a list record. */
 export interface PlacementCardSummary {
@@ -48,55 +51,12 @@ export const PLACEMENT_CARD_TEXTS = {
   upTo: "Up to",
   payTbd: "Pay rate TBD",
   twelveHourShifts: "12h shifts",
-  joinWaitlist: "Join the waitlist",
-  onlyApplications: "Only accepting applications",
 } as const;
 
 export function getPlacementSummaryCardType(placement: PlacementCardSummary): PlacementCardType | undefined {
   if (placement.hiringEvents !== undefined) return "open-house";
   if (placement.interviewSettings !== undefined) return "interview-days";
   return undefined;
-}
-
-/** "Monday"; "Mon - Wed"; "Mon, Tue & Wed". */
-export function formatInterviewDays(days: readonly string[]): string {
-  const names = days.map((day) => {
-    const lower = day.toLowerCase();
-    const cut = days.length > 1 ? lower.slice(0, 3) : lower;
-    return cut.charAt(0).toUpperCase() + cut.slice(1);
-  });
-  if (names.length <= 2) return names.join(" - ");
-  return `${names.slice(0, -1).join(", ")} & ${names[names.length - 1]}`;
-}
-
-function formatStartDate(iso: string): string {
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return "";
-  return date
-    .toLocaleDateString("en-US", { weekday: "short", month: "short", day: "2-digit" })
-    .replace(",", ",");
-}
-
-/** How the workplace hires: hiring events, interview days, the waitlist or applications only. */
-export function getPlacementHiringCallout(
-  placement: PlacementCardSummary,
-  startDates: readonly string[],
-): { icon: IconType; label: string } {
-  const settings = placement.interviewSettings;
-  const days =
-    settings?.scheduleInterviews === true && settings.availability.length > 0
-      ? formatInterviewDays(settings.availability.map(({ dayOfWeek }) => dayOfWeek))
-      : undefined;
-  if (startDates.length > 0) {
-    return {
-      icon: "bolt-filled",
-      label: `Interviewing ${startDates.join(", ")}${days === undefined ? "" : ` & every ${days}`}`,
-    };
-  }
-  if (days !== undefined) return { icon: "bolt-filled", label: `Interviewing every ${days}` };
-  if (placement.status === PlacementStatus.WAITLIST)
-    return { icon: "clock", label: PLACEMENT_CARD_TEXTS.joinWaitlist };
-  return { icon: "resume", label: PLACEMENT_CARD_TEXTS.onlyApplications };
 }
 
 export function getPlacementPayLabel(
@@ -133,10 +93,7 @@ export function PlacementCard({
 }) {
   const payRateExperiment = usePlacementPayRateExperiment();
   const cardType = getPlacementSummaryCardType(placement);
-  const startDates = (placement.hiringEvents ?? []).flatMap((event) =>
-    event.fixedSchedule === undefined ? [] : [formatStartDate(event.fixedSchedule.startDate)],
-  );
-  const callout = getPlacementHiringCallout(placement, startDates);
+  const startDates = getHiringEventStartDates(placement.hiringEvents, useDefinedWorker().tmz);
   const shiftIcons = [...new Set(placement.jobShifts.flatMap(({ shiftTypes }) => shiftTypes))].flatMap(
     (type) => SHIFT_TYPE_OPTIONS.filter(({ value }) => value === type),
   );
@@ -179,10 +136,7 @@ export function PlacementCard({
       >
         <Stack spacing={2}>
           {placement.applications === undefined && (
-            <Stack direction="row" spacing={1} sx={{ alignItems: "center" }}>
-              <WrfIcon type={callout.icon} size="small" />
-              <Text variant="caption">{callout.label}</Text>
-            </Stack>
+            <PlacementHiringCallout placement={placement} startDates={startDates} />
           )}
           <Box>
             <Text variant="body1" sx={{ fontWeight: 600 }}>

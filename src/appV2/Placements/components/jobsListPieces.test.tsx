@@ -10,12 +10,8 @@ import { hasActiveJobsFilter } from "../screens/PlacementsPage";
 import { AD_CARD_TEXTS, getAdCardWorkerTypes } from "./WorkplacePlacementsAdCard";
 import { readMaskedNumber } from "./IncreaseWagesCard";
 import { applyJobFiltersForm, countActiveFilters, FilterChipGroup } from "./JobFiltersButton";
-import {
-  formatInterviewDays,
-  getPlacementHiringCallout,
-  getPlacementPayLabel,
-  type PlacementCardSummary,
-} from "./PlacementCard";
+import { formatInterviewDays, getPlacementHiringCallout } from "../model/placementHiringCallout";
+import { getPlacementPayLabel, type PlacementCardSummary } from "./PlacementCard";
 
 describe("the stored jobs filter", () => {
   it.each<[string, PlacementsFilter, number]>([

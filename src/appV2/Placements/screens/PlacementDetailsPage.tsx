@@ -2,8 +2,6 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Chip from "@mui/material/Chip";
 import Divider from "@mui/material/Divider";
-import IconButton from "@mui/material/IconButton";
-import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
 import { IonPage } from "@ionic/react";
 import { type IconType, Text, Title, WrfIcon } from "@wrf/kit";
@@ -24,6 +22,10 @@ import { PayAndAvailabilitySection } from "../components/PayAndAvailabilitySecti
 import { PlacementActionBar } from "../components/PlacementActionBar";
 import { WorkplaceDistanceMapLine } from "../components/ViewOnMapButton";
 import { hasShownCommunityEstimate } from "../model/payAndSchedule";
+import { PlacementDetailsHeader } from "../components/PlacementDetailsHeader";
+import { PlacementDetailsSkeleton } from "../components/PlacementDetailsSkeleton";
+import { PlacementLocationMap } from "../components/PlacementLocationMap";
+import { WorkTrialShiftsCard } from "../components/WorkTrialShiftsCard";
 import { type PayEstimatePlacement } from "../model/payEstimates";
 import {
   hasAppliedToPlacement,
@@ -36,87 +38,17 @@ import { isPlacementShiftType } from "../model/placementCandidate";
 import { type PlacementDetails, toPlacementDetails } from "../model/placementDetails";
 import { formatPlacementPayRate, getPayRatePrefix, getPrimaryShiftType } from "../model/placementPay";
 import { PLACEMENT_PERK_OPTIONS } from "../model/placementVocabulary";
-import { getPlacementWorkplaceProfilePath, PlacementsPaths } from "../paths";
+import { getPlacementWorkplaceProfilePath } from "../paths";
 import { useJobsFilter } from "../useJobsFilter";
 import { usePayAndScheduleForm } from "../usePayAndScheduleForm";
 import { usePayEstimates } from "../usePayEstimates";
 import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
 
 export const PLACEMENT_DETAILS_TEXTS = {
-  back: "Back to jobs",
   fromHome: (miles: number) => `${formatMiles(miles, "long")} from home`,
   highlights: "Highlights",
   signOnBonus: (amount: string) => `Sign-on Bonus: ${amount}`,
-  loading: "Loading the job",
 } as const;
-
-/** The header's background: open house, interview days, or the plain job's gradient. */
-function headerBackground(placement: PlacementDetails | undefined): string {
-  if ((placement?.hiringEvents?.length ?? 0) > 0) return "linear-gradient(135deg, #FDE3CF 0%, #E7D9FB 100%)";
-  if (placement !== undefined && isInterviewRequired(placement))
-    return "linear-gradient(135deg, #DDF3EA 0%, #E3ECFB 100%)";
-  return "linear-gradient(135deg, #FCE9DC 0%, #EEEEEE 100%)";
-}
-
-/** The job's header; its back chevron stays when the job fails to load, so the page never strands. */
-function PlacementDetailsHeader({
-  placement,
-  payRateText,
-}: {
-  placement: PlacementDetails | undefined;
-  payRateText: string | undefined;
-}) {
-  const navigate = useNavigate();
-  return (
-    <Box
-      component="header"
-      sx={{
-        paddingTop: "max(24px, env(safe-area-inset-top))",
-        paddingX: 4,
-        paddingBottom: 5,
-        background: headerBackground(placement),
-        color: "#1A1A1A",
-      }}
-    >
-      <IconButton
-        aria-label={PLACEMENT_DETAILS_TEXTS.back}
-        onClick={() => navigate(PlacementsPaths.ROOT, { replace: true })}
-        sx={{ width: 44, height: 44, border: 1, borderColor: "rgba(0, 0, 0, 0.4)", color: "inherit" }}
-      >
-        <WrfIcon type="chevron-left" size="small" />
-      </IconButton>
-      {placement === undefined ? null : (
-        <Stack sx={{ gap: 1, marginTop: 4 }}>
-          <Title component="h1" sx={{ color: "inherit" }}>
-            {placement.title}
-          </Title>
-          {payRateText === undefined ? null : (
-            <Text variant="h3" sx={{ color: "inherit" }}>
-              {payRateText}
-            </Text>
-          )}
-        </Stack>
-      )}
-    </Box>
-  );
-}
-
-function PlacementDetailsSkeleton() {
-  return (
-    <Stack spacing={2} role="progressbar" aria-label={PLACEMENT_DETAILS_TEXTS.loading} sx={{ padding: 4 }}>
-      <Skeleton variant="rounded" height={80} />
-      <Skeleton variant="text" width="70%" />
-      <Skeleton variant="text" width="50%" />
-      <Stack direction="row" spacing={1}>
-        <Skeleton variant="rounded" width={80} height={28} />
-        <Skeleton variant="rounded" width={80} height={28} />
-        <Skeleton variant="rounded" width={80} height={28} />
-      </Stack>
-      <Skeleton variant="rounded" height={60} />
-      <Skeleton variant="rounded" height={140} />
-    </Stack>
-  );
-}
 
 /** The sign-on bonus chip first (when it has an amount), then the perks in their order. */
 export function getHighlightChips(placement: Pick<PlacementDetails, "perks" | "signOnBonus">) {
@@ -146,7 +78,7 @@ export function getHighlightChips(placement: Pick<PlacementDetails, "perks" | "s
 /** One job: where it is, how far the worker's application has got, its highlights, and the action bar. */
 export function PlacementDetailsPage() {
   const navigate = useNavigate();
-  const { placementId = "" } = useParams();
+  const { placementId = "", placementCandidateId } = useParams();
   const { userId: workerId, tmz } = useDefinedWorker();
   const placementQuery = usePlacement(
     { placementId, workerId },
@@ -232,7 +164,7 @@ export function PlacementDetailsPage() {
           backgroundColor: (theme) => theme.palette.background.tertiary,
         }}
       >
-        <PlacementDetailsHeader placement={loaded ? placement : undefined} payRateText={payRateText} />
+        <PlacementDetailsHeader isPageDataSuccess={loaded} placement={placement} payRateText={payRateText} />
         {loading ? <PlacementDetailsSkeleton /> : null}
         {loaded ? (
           <Stack
@@ -325,6 +257,14 @@ export function PlacementDetailsPage() {
                 </Title>
               </Stack>
             )}
+            <PlacementLocationMap
+              coordinates={placement.coordinates}
+              formattedAddress={placement.address.formatted ?? ""}
+              placementId={placementId}
+              placementCandidateId={placementCandidateId}
+              hiringEvents={placement.hiringEvents}
+            />
+            <WorkTrialShiftsCard placementDetails={placement} placementCandidate={candidate} />
             {highlights.length === 0 ? null : (
               <Stack sx={{ gap: 2 }}>
                 <Stack direction="row" sx={{ gap: 2, alignItems: "center" }}>

@@ -20,6 +20,7 @@ import { useGetHiringFeeds, useGetPlacements } from "../api/placements";
 import { type Placement, type PlacementIncluded, type PlacementsFilter } from "../api/placements.schema";
 import { IncreaseWagesCard } from "../components/IncreaseWagesCard";
 import { JobFiltersButton } from "../components/JobFiltersButton";
+import { JobProfileCallouts } from "../components/JobProfileCallouts";
 import { JobReferralSection } from "../components/JobReferralSection";
 import {
   PlacementCandidateErrorState,
@@ -27,6 +28,7 @@ import {
 } from "../components/PlacementCandidateStates";
 import { PlacementCard, type PlacementCardSummary, PlacementListSkeleton } from "../components/PlacementCard";
 import { ObscuredPlacementCard, UnlockPayEstimatesCard } from "../components/UnlockPayEstimatesCard";
+import { UpcomingInterviewsList } from "../components/UpcomingInterviewsList";
 import { JOBS_SHOW_APPLICATIONS_STORAGE_KEY } from "../jobsApplications";
 import { type PlacementCandidate } from "../model/placementCandidate";
 import { toHiringFeedPlacementDetails, toPlacementDetailsFromList } from "../model/placementDetails";
@@ -206,10 +208,12 @@ function JobsListView({
   setFilter: (filter: PlacementsFilter) => void;
   setShowApplications: (show: boolean) => void;
 }) {
-  const { filter, showApplications, placementCandidate } = props;
+  const { filter, showApplications, placementCandidate, worker } = props;
   useScrollRestoration({ key: "jobs-tab", containerId: JOBS_LIST_CONTAINER_ID });
   return (
     <Stack spacing={3} sx={{ paddingTop: 4 }}>
+      <JobProfileCallouts placementCandidate={placementCandidate} worker={worker} />
+      <UpcomingInterviewsList worker={worker} />
       <Tabs
         variant="fullWidth"
         value={showApplications ? 1 : 0}

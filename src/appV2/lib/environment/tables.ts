@@ -44,6 +44,8 @@ const localTable: EnvironmentTable = {
   REACT_APP_NFC_TUTORIAL_VIDEO_URL: `${demoHost("media")}/nfc-poster-tutorial.mp4`,
   REACT_APP_NFC_TUTORIAL_IMAGE_URL: "/assets/nfc/nfc-poster-tutorial.svg",
   // No recording origin here: local builds frame only the app's own, which serves the demo recorder.
+  // The intro-video recording page: a demo page that only local builds serve.
+  REACT_APP_VIDEOASK_UPLOAD_URL: "/assets/demo/intro-video.html",
   REACT_APP_SKILLS_ASSESSMENT_SUPPORT_PHONE: "8005550147",
   REACT_APP_ENVIRONMENT_NAME: EnvironmentName.LOCAL,
   REACT_APP_VERSION_NAME: "local",

@@ -12,3 +12,5 @@ export {
   interviewsResponseSchema,
   InterviewStatus,
 } from "./interviews.schema";
+export { type InterviewsFilter, useGetInterviews } from "./interviewsQuery";
+export { type Interview, mapInterview } from "./mapInterview";

@@ -78,7 +78,11 @@ export const ShiftHistoryPage = lazyScreen(() => myShifts().then((m) => m.ShiftH
 export const PlacementCandidateProfileRoute = lazyScreen(() =>
   placements().then((m) => m.PlacementCandidateProfileRoute),
 );
-export const PlacementsRoutes = lazyScreen(() => placements().then((m) => m.PlacementsRoutes));
+export const PlacementsRoutes = lazyScreen(() =>
+  Promise.all([placements(), import("./placementsDiscoverySources")]).then(([m, sources]) =>
+    sources.withPlacementsDiscoverySources(m.PlacementsRoutes),
+  ),
+);
 export const BookingRequestDetailsPage = lazyScreen(() =>
   shiftBooking().then((m) => m.BookingRequestDetailsPage),
 );

@@ -19,7 +19,7 @@ import { BookedShiftCardLayout } from "@/appV2/lib/ui/cards";
 import { type OverlappingShiftWorkers, OverlappingShiftWorkersAvatars } from "@/appV2/lib/ui/shiftCard";
 import { useIsRedesignedTimekeepingEnabled } from "@/appV2/lib/navigation";
 
-import { type Interview } from "../../model/interviews";
+import { type Interview } from "@/appV2/lib/interviews";
 import { type WorkerBooking } from "../../model/workerBookings";
 import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
 

@@ -1,6 +1,6 @@
 import { toZonedWallClock } from "@/appV2/lib/time";
 
-import { type InterviewIncluded, type InterviewResource, type InterviewStatus } from "@/appV2/lib/interviews";
+import { type InterviewIncluded, type InterviewResource, type InterviewStatus } from "./interviews.schema";
 
 export interface Interview {
   id: string;
@@ -16,6 +16,7 @@ export interface Interview {
   placement?: { id: string; workerTypes: string[] };
 }
 
+/** An interview with its workplace and placement from the included records, clocked in `tmz`. */
 export function mapInterview(
   interview: InterviewResource,
   included: readonly InterviewIncluded[] | undefined,

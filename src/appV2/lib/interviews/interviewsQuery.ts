@@ -1,0 +1,43 @@
+import { useInfiniteQuery } from "@tanstack/react-query";
+
+import { apiGet, httpQueryKey } from "@/appV2/lib/api";
+
+import {
+  INTERVIEWS_PAGE_SIZE,
+  INTERVIEWS_URL,
+  type InterviewsRequest,
+  interviewsRequestSchema,
+  interviewsResponseSchema,
+} from "./interviews.schema";
+
+export type InterviewsFilter = InterviewsRequest["filter"];
+
+/**
+ * The worker's interviews, 100 a page; the next cursor is the previous page's `links.next`.
+ * It logs nothing and shows no toast: my shifts and the jobs page leave a failed list out.
+ */
+export function useGetInterviews(
+  { filter }: { filter: InterviewsFilter },
+  options: { enabled?: boolean; gcTime?: number } = {},
+) {
+  const { end, ...rest } = filter;
+  const sentFilter: InterviewsFilter = { ...rest, ...(end !== undefined && { end }) };
+  return useInfiniteQuery({
+    ...options,
+    queryKey: httpQueryKey(INTERVIEWS_URL, sentFilter),
+    initialPageParam: undefined as string | undefined,
+    queryFn: async ({ pageParam }) => {
+      const { data } = await apiGet({
+        url: INTERVIEWS_URL,
+        queryParams: {
+          page: { size: INTERVIEWS_PAGE_SIZE, ...(pageParam !== undefined && { cursor: pageParam }) },
+          filter: sentFilter,
+        },
+        requestSchema: interviewsRequestSchema,
+        responseSchema: interviewsResponseSchema,
+      });
+      return data;
+    },
+    getNextPageParam: (lastPage) => lastPage.links.next,
+  });
+}
