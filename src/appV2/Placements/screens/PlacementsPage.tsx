@@ -7,7 +7,6 @@ import { LoadingButton, Text } from "@wrf/kit";
 import { useEffect, useMemo } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent, useLogEffect, USER_EVENTS } from "@/appV2/lib/analytics";
-import { MapCanvas } from "@/appV2/lib/maps";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { addAppStateChangeListener } from "@/appV2/lib/platform";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
@@ -32,6 +31,7 @@ import { buildPlacementsFilter, toJobsFilterEventProperties } from "../model/pla
 import { useJobsFilter } from "../useJobsFilter";
 import { usePayEstimates } from "../usePayEstimates";
 import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
+import { LazyJobsMapView } from "./jobsMap/LazyJobsMapView";
 
 export const JOBS_PAGE_TEXTS = {
   viewMap: "View Map",
@@ -146,8 +146,8 @@ function JobsPage({
           />
         </Box>
       ) : (
-        <Box sx={{ flex: 1, padding: 4 }}>
-          <MapCanvas height="100%">{null}</MapCanvas>
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <LazyJobsMapView worker={worker} filter={filter} showApplications={showApplications} />
         </Box>
       )}
       <Stack
