@@ -133,7 +133,7 @@ export function IncreaseWagesCard({
   return (
     <Card elevation={2} sx={{ borderRadius: 4, padding: 4 }}>
       <Stack spacing={3}>
-        <Stack direction="row" spacing={2} sx={{ alignItems: "center" }}>
+        <Stack direction="row" spacing={2} sx={{ alignItems: "center", justifyContent: "flex-end" }}>
           {!isSubmitted && (
             <>
               <LinearProgress
@@ -148,7 +148,6 @@ export function IncreaseWagesCard({
           )}
           <IconButton
             aria-label="Close"
-            sx={{ marginLeft: "auto" }}
             onClick={() => {
               logEvent(APP_V2_USER_EVENTS.INCREASE_WAGES_CARD_HIDDEN, {
                 placementCandidateId: placementCandidate.id,

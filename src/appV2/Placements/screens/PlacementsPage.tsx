@@ -31,6 +31,7 @@ import { buildPlacementsFilter, toJobsFilterEventProperties } from "../model/pla
 import { useJobsFilter } from "../useJobsFilter";
 import { usePayEstimates } from "../usePayEstimates";
 import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
+import { JobsPageHeading } from "./JobsPageHeading";
 import { LazyJobsMapView } from "./jobsMap/LazyJobsMapView";
 
 export const JOBS_PAGE_TEXTS = {
@@ -134,6 +135,7 @@ function JobsPage({
   const nextMode: JobsViewMode = viewMode === "list" ? "map" : "list";
   return (
     <>
+      <JobsPageHeading />
       {viewMode === "list" ? (
         <Box id={JOBS_LIST_CONTAINER_ID} sx={{ flex: 1, overflowY: "auto", paddingX: 4, paddingBottom: 24 }}>
           <JobsListView

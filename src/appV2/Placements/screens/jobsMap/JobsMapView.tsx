@@ -86,7 +86,7 @@ export function JobsMapView({ worker, filter, showApplications }: JobsMapViewPro
   };
 
   return (
-    <Box sx={{ position: "relative", height: "100%" }}>
+    <Box sx={{ position: "relative", height: "100%", overflow: "hidden" }}>
       {isSdkLoaded ? (
         <ShiftMapControls
           canCenterToHome={homeLocation !== undefined && map !== undefined}
