@@ -106,6 +106,7 @@ test.describe("the Hiring tab", () => {
   test("the wage card stores the wage and the years, and stays closed after a reload", async ({
     page,
     withFlags,
+    failNext,
   }) => {
     await withFlags({ [ENABLE_JOBS]: true, "2025-05-notify-for-higher-paying-jobs": true });
     await signInToHome(page, "active");
@@ -115,6 +116,12 @@ test.describe("the Hiring tab", () => {
     await expect(card.getByText("Get notified about higher paying jobs")).toBeVisible({ timeout: 20_000 });
     await expect(card.getByText("1/2")).toBeVisible();
     await card.getByRole("textbox", { name: "0 $/hr" }).pressSequentially("19.99");
+    await expect(card.getByRole("textbox", { name: "0 $/hr" })).toHaveValue("19.99 $/hr");
+    // A failed save keeps the step and what was typed.
+    await failNext({ method: "PATCH", path: "/api/placement-candidates/:id", status: 500 });
+    await card.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByText("Failed to save your information. Please try again.")).toBeVisible();
+    await expect(card.getByText("1/2")).toBeVisible();
     await expect(card.getByRole("textbox", { name: "0 $/hr" })).toHaveValue("19.99 $/hr");
     await card.getByRole("button", { name: "Continue" }).click();
     await expect(card.getByText("2/2")).toBeVisible();
