@@ -1,7 +1,5 @@
-import { type BrowserContext } from "@playwright/test";
-
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { expect, test } from "./support/demoBackend";
+import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
 
 // Each journey signs in and walks the Hiring tab.
@@ -13,22 +11,6 @@ const LAKESIDE_ID = "65a0d1e2f3a4b5c6d7e80001";
 const BERKELEY_HILLS_ID = "pw-berkeley-hills-rehab";
 const JOB_CARD_LINK = /\d+(\.\d+)? mi/;
 
-/** The page-leaving requests of a journey, to prove that none leaves the machine. */
-function watchOutsideRequests(context: BrowserContext, baseURL: string | undefined): string[] {
-  const allowedHosts = new Set([
-    new URL(baseURL ?? "http://127.0.0.1:4173").host,
-    `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
-  ]);
-  const outside: string[] = [];
-  context.on("request", (request) => {
-    const url = new URL(request.url());
-    if (!url.protocol.startsWith("http")) return;
-    if (!allowedHosts.has(url.host) && !url.hostname.endsWith(".demo.wrenfold.test"))
-      outside.push(request.url());
-  });
-  return outside;
-}
-
 test.describe("the Hiring tab", () => {
   test("lists jobs, filters them and shows the applications", async ({
     page,
@@ -36,7 +18,7 @@ test.describe("the Hiring tab", () => {
     baseURL,
     withFlags,
   }) => {
-    const outside = watchOutsideRequests(context, baseURL);
+    const outside = recordOutsideRequests(context, baseURL);
     await withFlags({ [ENABLE_JOBS]: true });
     await signInToHome(page, "active");
     await page.getByRole("link", { name: "Hiring" }).click();
@@ -145,7 +127,7 @@ test.describe("the Hiring tab", () => {
     baseURL,
     withFlags,
   }) => {
-    const outside = watchOutsideRequests(context, baseURL);
+    const outside = recordOutsideRequests(context, baseURL);
     await withFlags({ [ENABLE_JOBS]: true });
     await signInToHome(page, "secondActive");
     const created = page.waitForRequest(
