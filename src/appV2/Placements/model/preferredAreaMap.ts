@@ -1,4 +1,3 @@
-/// <reference types="google.maps" />
 import { type LatLng } from "@/appV2/lib/location";
 
 import { METERS_PER_MILE } from "./placementVocabulary";
@@ -9,26 +8,30 @@ export const PREFERRED_AREA_MAX_MILES = 150;
 
 export const toCircleRadiusMeters = (miles: number): number => miles * METERS_PER_MILE;
 
-type MapsForBounds = {
-  LatLngBounds: new () => { extend(point: LatLng | google.maps.LatLng): unknown };
+interface BoundsBuilder<Point> {
+  extend(point: LatLng | Point): unknown;
+}
+
+interface MapsForBounds<Point, Bounds extends BoundsBuilder<Point>> {
+  LatLngBounds: new () => Bounds;
   geometry: {
     spherical: {
-      computeOffset(from: LatLng, distance: number, heading: number): google.maps.LatLng | LatLng;
+      computeOffset(from: LatLng, distance: number, heading: number): Point;
     };
   };
-};
+}
 
 /**
  * The bounds that hold the whole circle: its centre and the points a radius away at headings 45
  * and 225 degrees (north-east and south-west), so fitting the map to them shows the circle.
  */
-export function getPreferredAreaBounds<Maps extends MapsForBounds>(
-  maps: Maps,
+export function getPreferredAreaBounds<Point, Bounds extends BoundsBuilder<Point>>(
+  maps: MapsForBounds<Point, Bounds>,
   centre: LatLng,
   miles: number,
-): InstanceType<Maps["LatLngBounds"]> {
+): Bounds {
   const radius = toCircleRadiusMeters(miles);
-  const bounds = new maps.LatLngBounds() as InstanceType<Maps["LatLngBounds"]>;
+  const bounds = new maps.LatLngBounds();
   bounds.extend(centre);
   bounds.extend(maps.geometry.spherical.computeOffset(centre, radius, 45));
   bounds.extend(maps.geometry.spherical.computeOffset(centre, radius, 225));
