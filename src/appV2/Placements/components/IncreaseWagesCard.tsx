@@ -12,6 +12,7 @@ import { useLocalStorage } from "@/appV2/lib/utils";
 
 import { useUpdatePlacementCandidate } from "../api/placementCandidate";
 import { type PlacementCandidate } from "../model/placementCandidate";
+import { HourlyRateMask, YearsMask } from "./wageMasks";
 
 export const INCREASE_WAGES_CARD_HIDDEN_KEY = "increase-wages-card-hidden";
 
@@ -44,6 +45,7 @@ function StepForm({
   unit,
   initial,
   inputMode,
+  mask,
   button,
   send,
   onDone,
@@ -53,6 +55,7 @@ function StepForm({
   unit: "$/hr" | "yrs";
   initial: string;
   inputMode: "decimal" | "numeric";
+  mask: typeof HourlyRateMask;
   button: string;
   send: (value: number) => Promise<unknown>;
   onDone: () => void;
@@ -68,7 +71,10 @@ function StepForm({
         value={value}
         placeholder={placeholder}
         onChange={(event) => setValue(event.target.value)}
-        slotProps={{ htmlInput: { inputMode, "aria-label": placeholder } }}
+        slotProps={{
+          input: { inputComponent: mask as never },
+          htmlInput: { inputMode, "aria-label": placeholder },
+        }}
         size="small"
       />
       <LoadingButton
@@ -127,7 +133,7 @@ export function IncreaseWagesCard({
   return (
     <Card elevation={2} sx={{ borderRadius: 4, padding: 4 }}>
       <Stack spacing={3}>
-        <Stack direction="row" spacing={2} sx={{ alignItems: "center" }}>
+        <Stack direction="row" spacing={2} sx={{ alignItems: "center", justifyContent: "flex-end" }}>
           {!isSubmitted && (
             <>
               <LinearProgress
@@ -142,7 +148,6 @@ export function IncreaseWagesCard({
           )}
           <IconButton
             aria-label="Close"
-            sx={{ marginLeft: "auto" }}
             onClick={() => {
               logEvent(APP_V2_USER_EVENTS.INCREASE_WAGES_CARD_HIDDEN, {
                 placementCandidateId: placementCandidate.id,
@@ -174,6 +179,7 @@ export function IncreaseWagesCard({
                 placeholder="0 $/hr"
                 unit="$/hr"
                 inputMode="decimal"
+                mask={HourlyRateMask}
                 initial={wage === undefined ? "" : `${wage / 100} $/hr`}
                 button={INCREASE_WAGES_TEXTS.continue}
                 send={async (dollars) => {
@@ -201,6 +207,7 @@ export function IncreaseWagesCard({
                 placeholder="0 yrs"
                 unit="yrs"
                 inputMode="numeric"
+                mask={YearsMask}
                 initial={years === undefined || Math.floor(years) === 0 ? "" : `${Math.floor(years)} yrs`}
                 button={INCREASE_WAGES_TEXTS.submit}
                 send={async (yearsOfExperience) => {

@@ -8,7 +8,6 @@ import { useEffect, useMemo } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent, useLogEffect, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useHiringReferralConfig } from "@/appV2/lib/hiringReferrals";
-import { MapCanvas } from "@/appV2/lib/maps";
 import { PageWithBottomNavigationBar } from "@/appV2/lib/navigation";
 import { addAppStateChangeListener } from "@/appV2/lib/platform";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
@@ -37,6 +36,8 @@ import { useJobsFilter } from "../useJobsFilter";
 import { usePayAndScheduleFormData } from "../usePayAndScheduleForm";
 import { usePayEstimates } from "../usePayEstimates";
 import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
+import { JobsPageHeading } from "./JobsPageHeading";
+import { LazyJobsMapView } from "./jobsMap/LazyJobsMapView";
 
 export const JOBS_PAGE_TEXTS = {
   viewMap: "View Map",
@@ -139,6 +140,7 @@ function JobsPage({
   const nextMode: JobsViewMode = viewMode === "list" ? "map" : "list";
   return (
     <>
+      <JobsPageHeading />
       {viewMode === "list" ? (
         <Box id={JOBS_LIST_CONTAINER_ID} sx={{ flex: 1, overflowY: "auto", paddingX: 4, paddingBottom: 24 }}>
           <JobsListView
@@ -151,8 +153,8 @@ function JobsPage({
           />
         </Box>
       ) : (
-        <Box sx={{ flex: 1, padding: 4 }}>
-          <MapCanvas height="100%">{null}</MapCanvas>
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <LazyJobsMapView worker={worker} filter={filter} showApplications={showApplications} />
         </Box>
       )}
       <Stack

@@ -9,7 +9,7 @@ import { createTestQueryClient, routerAt } from "@/mocks/testing";
 
 import { invalidateOpenShiftQueries } from "../api/invalidateOpenShiftQueries";
 import { useInvalidateShiftsOnResume } from "./invalidateShiftsOnResume";
-import { useMapLocationFilter } from "./mapLocationFilter";
+import { useMapLocationFilter } from "@/appV2/lib/maps/workplaceMap";
 
 vi.mock("@/appV2/lib/platform", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/appV2/lib/platform")>()),

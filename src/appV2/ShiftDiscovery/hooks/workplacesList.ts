@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 
+import { useMapUrlLocation } from "@/appV2/lib/maps/workplaceMap";
 import { useDebouncedValue } from "@/appV2/lib/utils";
 
 import { useSearchWorkplaces } from "../api/workplacesSearch";
@@ -13,7 +14,6 @@ import {
   type WorkplaceListItemData,
   WORKPLACES_SEARCH_DEBOUNCE_MS,
 } from "../model/workplacesList";
-import { useMapUrlLocation } from "./distances";
 import { useShiftMapData } from "./shiftMapData";
 
 export interface WorkplacesList {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 
-import { compareByCoordinates, formatDistanceInMiles, parseMapUrlLocation } from "./distances";
+import { parseMapUrlLocation } from "@/appV2/lib/maps/workplaceMap";
+
+import { compareByCoordinates, formatDistanceInMiles } from "./distances";
 
 describe("formatDistanceInMiles", () => {
   it.each([

@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { FakeMap, installFakeGoogleMapsWithMap, removeFakeGoogleMaps } from "@/appV2/lib/maps/fakeGoogleMaps";
 
-import { buildWorkplaceClusters, isClusterExpanded } from "./markerClusters";
-import { canFetchAround, isFarEnoughToLoadArea, toMapViewWorkplaces } from "./shiftMap";
+import { isFarEnoughToLoadArea } from "@/appV2/lib/maps/workplaceMap";
+import { buildWorkplaceClusters, isClusterExpanded } from "@/appV2/lib/maps/workplaceMap/markerClusters";
+
+import { canFetchAround, toMapViewWorkplaces } from "./shiftMap";
 
 // One degree of latitude is about 69.1 miles.
 const MILES_PER_DEGREE = 69.09;

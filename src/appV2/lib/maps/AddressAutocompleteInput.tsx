@@ -9,6 +9,8 @@ export type { AddressSelection } from "./addressSearchProvider";
 
 export interface AddressAutocompleteInputProps {
   defaultValue?: string;
+  /** Also the box's accessible name. */
+  placeholder?: string;
   onChange: (selection: AddressSelection) => void;
 }
 
@@ -19,7 +21,11 @@ const SEARCH_DEBOUNCE_MS = 1000;
  * The address search box with place suggestions from the address search provider (Google's
  * Places with a maps key). Without suggestions (no key, a failed load) it stays a plain search box.
  */
-export function AddressAutocompleteInput({ defaultValue, onChange }: AddressAutocompleteInputProps) {
+export function AddressAutocompleteInput({
+  defaultValue,
+  placeholder = ADDRESS_SEARCH_PLACEHOLDER,
+  onChange,
+}: AddressAutocompleteInputProps) {
   const { Suggestions } = getAddressSearchProvider();
   const searchbarRef = useRef<HTMLIonSearchbarElement>(null);
   const [inputElement, setInputElement] = useState<HTMLInputElement | null>(null);
@@ -56,7 +62,7 @@ export function AddressAutocompleteInput({ defaultValue, onChange }: AddressAuto
       <Searchbar
         ref={searchbarRef}
         className="address-search"
-        placeholder={ADDRESS_SEARCH_PLACEHOLDER}
+        placeholder={placeholder}
         debounce={SEARCH_DEBOUNCE_MS}
         showClearButton="always"
         onIonInput={(event) => setSearchText(event.detail.value ?? "")}

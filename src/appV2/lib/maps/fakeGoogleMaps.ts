@@ -202,11 +202,34 @@ export class FakeMap {
   }
 }
 
-/** The namespace parts the map screens use: points, bounds and one-time listeners. */
+const EARTH_RADIUS_METERS = 6378137;
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+const toDegrees = (radians: number) => (radians * 180) / Math.PI;
+
+/** The point `distance` metres from `from` along the great circle at `heading` degrees from north. */
+export function fakeComputeOffset(from: { lat: number; lng: number }, distance: number, heading: number) {
+  const angular = distance / EARTH_RADIUS_METERS;
+  const lat1 = toRadians(from.lat);
+  const lng1 = toRadians(from.lng);
+  const bearing = toRadians(heading);
+  const lat2 = Math.asin(
+    Math.sin(lat1) * Math.cos(angular) + Math.cos(lat1) * Math.sin(angular) * Math.cos(bearing),
+  );
+  const lng2 =
+    lng1 +
+    Math.atan2(
+      Math.sin(bearing) * Math.sin(angular) * Math.cos(lat1),
+      Math.cos(angular) - Math.sin(lat1) * Math.sin(lat2),
+    );
+  return fakeLatLng(toDegrees(lat2), toDegrees(lng2));
+}
+
+/** The namespace parts the map screens use: points, bounds, spherical offsets and one-time listeners. */
 export function installFakeGoogleMapsWithMap() {
   const maps = {
     Point: FakePoint,
     LatLngBounds: FakeLatLngBounds,
+    geometry: { spherical: { computeOffset: fakeComputeOffset } },
     event: {
       clearInstanceListeners: () => undefined,
       addListenerOnce: (map: FakeMap, eventName: string, listener: Listener) => {

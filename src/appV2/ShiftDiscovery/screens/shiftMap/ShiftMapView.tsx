@@ -9,6 +9,16 @@ import { useNavigate } from "react-router-dom";
 import { APP_V2_USER_EVENTS, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { type GeoCoordinates, type LatLng, toGeoCoordinates, toLatLng } from "@/appV2/lib/location";
 import { MapCanvas, useGoogleMapsSdk } from "@/appV2/lib/maps";
+import {
+  LocationMarker,
+  MapMarkerOverlay,
+  SHIFT_MAP_DEFAULT_ZOOM,
+  SHIFT_MAP_OPTIONS,
+  ShiftMapControls,
+  useMapLocationFilter,
+  useMapUrlLocation,
+  WorkplaceMarkerClusters,
+} from "@/appV2/lib/maps/workplaceMap";
 import { useQueryClient } from "@tanstack/react-query";
 import { useWorkplaceModals } from "@/appV2/WorkplaceProfile";
 import { WORKPLACE_OPEN_SHIFTS_MODAL_PATH } from "@/appV2/lib/routing";
@@ -16,15 +26,8 @@ import { useWorkerSearchLocation } from "@/appV2/lib/workerLocation";
 
 import { invalidateOpenShiftsByArea } from "../../api/openShifts";
 import { ShiftDiscoveryLocationPermissionWatcher } from "../../components/locationPermission/ShiftDiscoveryLocationPermissionWatcher";
-import { LocationMarker } from "../../components/mapMarkers";
-import { MapMarkerOverlay } from "../../components/mapOverlays";
 import { MapViewHeader } from "../../components/shiftMap/MapViewHeader";
-import {
-  MapNoShiftsInAreaCard,
-  ShiftMapControls,
-  WorkplaceShiftCountPin,
-} from "../../components/shiftMap/mapPieces";
-import { WorkplaceMarkerClusters } from "../../components/shiftMap/WorkplaceMarkerClusters";
+import { MapNoShiftsInAreaCard, WorkplaceShiftCountPin } from "../../components/shiftMap/mapPieces";
 import {
   VIEW_MODE_TOGGLE_BOTTOM_OFFSET,
   VIEW_MODE_TOGGLE_HEIGHT,
@@ -32,11 +35,9 @@ import {
 } from "../../components/ViewModeToggle";
 import { useShiftDiscoveryFilters } from "../../hooks/ShiftDiscoveryFilters";
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
-import { useMapUrlLocation } from "../../hooks/distances";
 import { useFitMapToWorkplaces } from "../../hooks/fitMapToWorkplaces";
-import { useMapLocationFilter } from "../../hooks/mapLocationFilter";
 import { useShiftMapData } from "../../hooks/shiftMapData";
-import { type MapViewWorkplace, SHIFT_MAP_DEFAULT_ZOOM, SHIFT_MAP_OPTIONS } from "../../model/shiftMap";
+import { type MapViewWorkplace } from "../../model/shiftMap";
 import { LOCATION_PERMISSIONS_MODAL_PATH } from "../../paths";
 
 const MAP_CONTAINER_STYLE = { width: "100%", height: "100%" } as const;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { type GeoCoordinates, type LatLng, toGeoCoordinates } from "@/appV2/lib/location";
 
-import { isFarEnoughToLoadArea, LOCATION_FILTER_DEBOUNCE_MS } from "../model/shiftMap";
-import { useMapUrlLocation } from "./distances";
+import { isFarEnoughToLoadArea, LOCATION_FILTER_DEBOUNCE_MS } from "./mapSettings";
+import { useMapUrlLocation } from "./mapUrlLocation";
 
 export interface MapLocationFilter {
   locationFilter?: GeoCoordinates;

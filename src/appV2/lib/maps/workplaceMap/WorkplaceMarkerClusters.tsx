@@ -2,22 +2,24 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 
 import { type LatLng } from "@/appV2/lib/location";
-import { getGoogleMaps } from "@/appV2/lib/maps";
 
+import { getGoogleMaps } from "../googleMapsGlobal";
+import { ClusterMarker } from "./mapMarkers";
+import { MapCenteredOverlay } from "./mapOverlays";
 import {
   buildWorkplaceClusters,
   type ClusterableWorkplace,
   isClusterExpanded,
   type WorkplaceCluster,
-} from "../../model/markerClusters";
-import { SHIFT_MAP_MAX_ZOOM } from "../../model/shiftMap";
-import { ClusterMarker } from "../mapMarkers";
-import { MapCenteredOverlay } from "../mapOverlays";
+} from "./markerClusters";
+import { SHIFT_MAP_MAX_ZOOM } from "./mapSettings";
 
 export interface WorkplaceMarkerClustersProps<T extends ClusterableWorkplace> {
   workplaces: readonly T[];
   map?: google.maps.Map;
   enabled?: boolean;
+  /** What the workplaces' counts are, for the cluster's name: "open shifts", "jobs". */
+  countNoun?: string;
   children: (workplace: T, position: LatLng) => ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function WorkplaceMarkerClusters<T extends ClusterableWorkplace>({
   workplaces,
   map,
   enabled = true,
+  countNoun = "open shifts",
   children,
 }: WorkplaceMarkerClustersProps<T>) {
   const [clusters, setClusters] = useState<WorkplaceCluster<T>[]>([]);
@@ -79,7 +82,7 @@ export function WorkplaceMarkerClusters<T extends ClusterableWorkplace>({
               primaryCount={members.length}
               secondaryCount={cluster.totalShifts}
               iconType="building"
-              aria-label={`${members.length} workplaces, ${cluster.totalShifts} open shifts`}
+              aria-label={`${members.length} workplaces, ${cluster.totalShifts} ${countNoun}`}
               onClick={() => expand(cluster)}
             />
           </MapCenteredOverlay>

@@ -1,7 +1,7 @@
 /// <reference types="google.maps" />
 import { type LatLng } from "@/appV2/lib/location";
 
-import { MARKER_CLUSTER_BOX_PX, SHIFT_MAP_MAX_ZOOM } from "./shiftMap";
+import { MARKER_CLUSTER_BOX_PX, SHIFT_MAP_MAX_ZOOM } from "./mapSettings";
 
 export interface ClusterableWorkplace {
   id: string;

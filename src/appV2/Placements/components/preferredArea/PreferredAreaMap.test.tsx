@@ -1,0 +1,141 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { type ReactNode, useEffect } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import { getAddressByGeoCode } from "@/appV2/lib/maps";
+import {
+  fakeComputeOffset,
+  FakeLatLngBounds,
+  fakeLatLng,
+  FakeMap,
+  installFakeGoogleMapsWithMap,
+  LOS_ANGELES_ADDRESS,
+  removeFakeGoogleMaps,
+} from "@/appV2/lib/maps/fakeGoogleMaps";
+import { renderWithQueryClient, routerAt } from "@/mocks/testing";
+
+import { getPreferredAreaBounds } from "../../model/preferredAreaMap";
+import { PreferredAreaMap, type PreferredAreaMapProps } from "./PreferredAreaMap";
+
+vi.mock("@/appV2/lib/maps", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/appV2/lib/maps")>()),
+  MapCanvas: ({ children }: { children: ReactNode }) => children,
+  getAddressByGeoCode: vi.fn(),
+}));
+// The SDK's React bindings: the map loads with the fake map; the pin and the circle keep their props.
+const drawn = vi.hoisted(() => ({
+  map: undefined as unknown,
+  onPinDragEnd: undefined as ((event: { latLng: unknown }) => void) | undefined,
+  circleRadius: undefined as number | undefined,
+}));
+vi.mock("@react-google-maps/api", () => ({
+  GoogleMap: ({ children, onLoad }: { children: ReactNode; onLoad: (map: unknown) => void }) => {
+    useEffect(() => {
+      onLoad(drawn.map);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return children;
+  },
+  MarkerF: ({ onDragEnd }: { onDragEnd: (event: { latLng: unknown }) => void }) => {
+    drawn.onPinDragEnd = onDragEnd;
+    return null;
+  },
+  CircleF: ({ radius }: { radius: number }) => {
+    drawn.circleRadius = radius;
+    return null;
+  },
+}));
+
+const OAKLAND = { lat: 37.8, lng: -122.27 };
+const MILES_PER_DEGREE_OF_LATITUDE = 69.09;
+
+describe("the preferred area's fitting", () => {
+  it.each([1, 25, 150])(
+    "takes the points %d miles away at 45 and 225 degrees, so the circle is in view",
+    (miles) => {
+      const computeOffset = vi.fn(fakeComputeOffset);
+      const bounds = getPreferredAreaBounds(
+        { LatLngBounds: FakeLatLngBounds, geometry: { spherical: { computeOffset } } },
+        OAKLAND,
+        miles,
+      );
+      expect(computeOffset.mock.calls).toEqual([
+        [OAKLAND, miles * 1609.34, 45],
+        [OAKLAND, miles * 1609.34, 225],
+      ]);
+      // The diagonal points stand a radius away, so the box reaches radius × cos 45° north and south.
+      const halfHeightMiles = ((bounds.north - bounds.south) / 2) * MILES_PER_DEGREE_OF_LATITUDE;
+      expect(halfHeightMiles).toBeCloseTo(miles * Math.SQRT1_2, 0);
+      expect(bounds.contains(OAKLAND)).toBe(true);
+    },
+  );
+});
+
+describe("PreferredAreaMap", () => {
+  let map: FakeMap;
+  beforeEach(() => {
+    installFakeGoogleMapsWithMap();
+    map = new FakeMap();
+    drawn.map = map;
+  });
+  afterEach(() => removeFakeGoogleMaps());
+
+  function renderMap(props: Partial<PreferredAreaMapProps> = {}) {
+    const onAddressChange = vi.fn();
+    const view = renderWithQueryClient(
+      <PreferredAreaMap location={OAKLAND} distance={25} onAddressChange={onAddressChange} {...props} />,
+      { wrapper: routerAt("/home-v2/placements/placement-candidate-profile") },
+    );
+    const rerender = (next: Partial<PreferredAreaMapProps>) =>
+      view.rerender(
+        <PreferredAreaMap location={OAKLAND} distance={25} onAddressChange={onAddressChange} {...next} />,
+      );
+    return { onAddressChange, rerender };
+  }
+
+  it("draws the circle at distance × 1609.34 m, fits it on load and after each distance change", async () => {
+    const { rerender } = renderMap();
+    expect(drawn.circleRadius).toBe(25 * 1609.34);
+    await waitFor(() => expect(map.fitted).toHaveLength(1));
+    expect(map.fitted[0]?.contains(OAKLAND)).toBe(true);
+
+    rerender({ distance: 60 });
+    await waitFor(() => expect(map.fitted).toHaveLength(2));
+    expect(drawn.circleRadius).toBe(60 * 1609.34);
+    const [first, second] = map.fitted;
+    expect((second?.north ?? 0) - (second?.south ?? 0)).toBeGreaterThan(
+      (first?.north ?? 0) - (first?.south ?? 0),
+    );
+
+    expect(screen.getByRole("textbox", { name: "Distance from address" })).toHaveValue("60 miles");
+    expect(screen.getByRole("textbox", { name: "Distance from address" })).toHaveAttribute("readonly");
+    const [slider] = screen
+      .getAllByLabelText("Distance from address")
+      .filter((element) => element.getAttribute("type") === "range");
+    if (slider === undefined) throw new Error("no distance slider");
+    expect([slider.getAttribute("aria-valuemin"), slider.getAttribute("aria-valuemax")]).toEqual([
+      "1",
+      "150",
+    ]);
+  });
+
+  it.each([
+    ["an address", { ...LOS_ANGELES_ADDRESS, formatted: "350 S Grand Ave, Los Angeles" }, 1],
+    ["no result", {}, 0],
+  ])("a dragged pin whose point has %s: the area changes accordingly", async (_case, found, changes) => {
+    vi.mocked(getAddressByGeoCode).mockResolvedValue(found);
+    const { onAddressChange } = renderMap();
+    await waitFor(() => expect(map.fitted).toHaveLength(1));
+
+    const dropped = { lat: 34.05, lng: -118.25 };
+    await act(async () => drawn.onPinDragEnd?.({ latLng: fakeLatLng(dropped.lat, dropped.lng) }));
+
+    expect(getAddressByGeoCode).toHaveBeenCalledWith(dropped);
+    expect(onAddressChange).toHaveBeenCalledTimes(changes);
+    expect(map.fitted).toHaveLength(1 + changes);
+    if (changes > 0) {
+      expect(onAddressChange).toHaveBeenCalledWith({ address: found, location: dropped });
+      expect(map.fitted[1]?.contains(dropped)).toBe(true);
+    }
+  });
+});
