@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
+import { ThemeProvider } from "@mui/material/styles";
 import { useQueryClient } from "@tanstack/react-query";
-import { type ModalState, Text, Title, useToast } from "@wrf/kit";
+import { getSharedTheme, type ModalState, Text, Title, useToast } from "@wrf/kit";
 
 import { APP_V2_APP_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
@@ -164,18 +165,23 @@ export function PlacementCandidateProfilePage({ modalState }: { modalState: Moda
   );
 }
 
-/** "/home-v2/placement-candidate/profile"; closing replaces the entry with the jobs page. */
+/**
+ * "/home-v2/placement-candidate/profile"; closing replaces the entry with the jobs page. It draws
+ * with the kit theme: the app-wide legacy theme has another spacing unit and no kit surfaces.
+ */
 export function PlacementCandidateProfileRoute() {
   return (
-    <PageWrapper>
-      <ModalRoutes>
-        <ModalRoute
-          path={PLACEMENT_CANDIDATE_PROFILE_PATH}
-          closeModalPath={PlacementsPaths.ROOT}
-          shouldReplacePathOnBack
-          render={({ modalState }) => <PlacementCandidateProfilePage modalState={modalState} />}
-        />
-      </ModalRoutes>
-    </PageWrapper>
+    <ThemeProvider theme={getSharedTheme()}>
+      <PageWrapper>
+        <ModalRoutes>
+          <ModalRoute
+            path={PLACEMENT_CANDIDATE_PROFILE_PATH}
+            closeModalPath={PlacementsPaths.ROOT}
+            shouldReplacePathOnBack
+            render={({ modalState }) => <PlacementCandidateProfilePage modalState={modalState} />}
+          />
+        </ModalRoutes>
+      </PageWrapper>
+    </ThemeProvider>
   );
 }

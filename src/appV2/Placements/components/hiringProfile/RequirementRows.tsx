@@ -56,7 +56,7 @@ function RequirementCard({
   onClick: () => void;
 }) {
   return (
-    <Card variant="tertiary" sx={{ position: "relative" }}>
+    <Card variant="tertiary">
       <ButtonBase
         onClick={onClick}
         sx={{ width: "100%", padding: 5, justifyContent: "flex-start", textAlign: "left", gap: 4 }}
@@ -72,8 +72,8 @@ function RequirementCard({
             </Text>
           ))}
         </Box>
+        <StatusBadge status={status} />
       </ButtonBase>
-      <StatusBadge status={status} />
     </Card>
   );
 }

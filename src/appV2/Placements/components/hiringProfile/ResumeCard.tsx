@@ -185,7 +185,7 @@ export function PendingResumeStatus({
   const updatedAt = pending.updatedAt === undefined ? undefined : new Date(pending.updatedAt);
   return (
     <Stack spacing={1}>
-      <Stack direction="row" spacing={2} sx={{ alignItems: "baseline" }}>
+      <Stack direction="row" sx={{ alignItems: "baseline", flexWrap: "wrap", columnGap: 2 }}>
         <Text variant="body2">{RESUME_TEXTS.lastUploaded}</Text>
         {updatedAt !== undefined && !Number.isNaN(updatedAt.getTime()) && (
           <Text variant="caption">{formatDistanceToNow(updatedAt, { addSuffix: true })}</Text>
@@ -221,7 +221,7 @@ export function ResumeProcessingNotice({ refreshCallback }: { refreshCallback: (
     };
   }, []);
   return (
-    <Stack direction="row" spacing={2} sx={{ alignItems: "center" }} role="status">
+    <Stack direction="row" sx={{ alignItems: "center", flexWrap: "wrap", gap: 2 }} role="status">
       <CircularProgress size={16} />
       <Text variant="body2">{RESUME_TEXTS.processing}</Text>
       <Text variant="body2">{RESUME_TEXTS.returnLater}</Text>
