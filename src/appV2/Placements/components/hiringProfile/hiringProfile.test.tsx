@@ -1,0 +1,256 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { getSharedTheme, SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode, useState } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { type Worker } from "@/appV2/lib/records";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { demoPlacementCandidates, findDemoPlacementCandidate } from "@/mocks/data/placementCandidates";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
+
+import {
+  PLACEMENT_CANDIDATES_URL,
+  PlacementCandidateStatus,
+  ResumeStatus,
+} from "../../api/placementCandidate.schema";
+import { RESUME_TEXTS } from "../../model/hiringProfile";
+import { type PlacementCandidate } from "../../model/placementCandidate";
+import { cleanUpAfterEachJobsTest } from "../../testSupport";
+import { JobPreferencesForm } from "./JobPreferencesForm";
+import { PendingResumeStatus, RESUME_RELOAD_INTERVAL_MS, ResumeCard } from "./ResumeCard";
+import { PREFERENCES_SAVE_DELAY_MS, useJobPreferencesSave } from "./useJobPreferencesSave";
+
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: vi.fn(),
+}));
+
+cleanUpAfterEachJobsTest();
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// Jordan Ellis has no hiring profile and no resume document: the import offer stays away.
+const UID = DEMO_WORKERS.secondActive.uid;
+const CANDIDATE_ID = `candidate-${UID}`;
+const MAIN = environmentConfig.REACT_APP_API_MAIN_URL ?? "";
+
+function Providers({ children }: { children?: ReactNode }) {
+  return (
+    <MemoryRouter>
+      <ThemeProvider theme={getSharedTheme()}>
+        <SnackbarToastProvider>{children}</SnackbarToastProvider>
+      </ThemeProvider>
+    </MemoryRouter>
+  );
+}
+
+async function seedCandidate(fields: Partial<PlacementCandidate> = {}) {
+  await demoPlacementCandidates.save(UID, { id: CANDIDATE_ID, status: PlacementCandidateStatus.ONBOARDING });
+  return {
+    id: CANDIDATE_ID,
+    status: PlacementCandidateStatus.ONBOARDING,
+    worker: { id: UID, name: "Jordan Ellis", qualification: "CNA" },
+    ...fields,
+  } as PlacementCandidate;
+}
+
+const worker = () => findWorkerProfile(UID) as Worker;
+
+function renderResumeCard(candidate: PlacementCandidate, onResumeUploaded = vi.fn(async () => undefined)) {
+  renderAsDemoWorker(
+    <ResumeCard
+      placementCandidate={candidate}
+      worker={worker()}
+      onResumeUploaded={onResumeUploaded}
+      onResumeDeleted={vi.fn(async () => undefined)}
+    />,
+    { uid: UID, wrapper: Providers },
+  );
+  return onResumeUploaded;
+}
+
+const presignedRequests = (requests: ReturnType<typeof recordRequests>) =>
+  requests.filter(({ url }) => url.pathname.endsWith("/resume-presigned-urls"));
+
+describe("choosing a resume file", () => {
+  it.each([
+    ["a GIF", new File(["GIF89a"], "photo.gif", { type: "image/gif" })],
+    ["a Word file", new File(["doc"], "cv.docx", { type: "application/msword" })],
+    ["a file the system gives no type", new File(["?"], "cv")],
+  ])("refuses %s with the type message and the event, and sends nothing", async (_case, file) => {
+    const requests = recordRequests(PLACEMENT_CANDIDATES_URL);
+    const onResumeUploaded = renderResumeCard(await seedCandidate());
+    await userEvent.upload(screen.getByTestId("resume-file-input"), file);
+    expect(await screen.findByText(RESUME_TEXTS.invalidType)).toBeVisible();
+    expect(logEvent).toHaveBeenCalledWith(
+      APP_V2_APP_EVENTS.PLACEMENT_CANDIDATE_RESUME_UPLOAD_INVALID_FILE_TYPE,
+      {
+        fileType: file.type,
+        fileName: file.name,
+        placementCandidateId: CANDIDATE_ID,
+      },
+    );
+    expect(requests).toEqual([]);
+    expect(onResumeUploaded).not.toHaveBeenCalled();
+  });
+
+  it("uploads the same file chosen twice in a row twice", async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests(PLACEMENT_CANDIDATES_URL);
+    const onResumeUploaded = renderResumeCard(await seedCandidate());
+    const file = new File(["%PDF-1.4"], "cv.pdf", { type: "application/pdf" });
+    const input = screen.getByTestId<HTMLInputElement>("resume-file-input");
+    for (const round of [1, 2]) {
+      await user.click(screen.getByRole("button", { name: "Upload" }));
+      // Each tap forgets the last choice, so the chooser reports the same file again.
+      expect(input.value).toBe("");
+      await user.upload(input, file);
+      await waitFor(() => expect(onResumeUploaded).toHaveBeenCalledTimes(round));
+    }
+    expect(presignedRequests(requests)).toHaveLength(2);
+    expect(findDemoPlacementCandidate(UID)?.pendingResume?.status).toBe(ResumeStatus.PENDING);
+  });
+
+  it("shows the exchange's own message when the upload fails, and keeps the buttons", async () => {
+    server.use(
+      http.post(`${PLACEMENT_CANDIDATES_URL}/:id/resume-presigned-urls`, () => HttpResponse.error()),
+    );
+    const onResumeUploaded = renderResumeCard(await seedCandidate());
+    await userEvent.upload(
+      screen.getByTestId("resume-file-input"),
+      new File(["png"], "cv.png", { type: "image/png" }),
+    );
+    expect(await screen.findByText("Network Error")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Upload" })).toBeEnabled();
+    expect(onResumeUploaded).not.toHaveBeenCalled();
+  });
+});
+
+describe("the last upload's status", () => {
+  it("disables every button while pending and reloads every 15 s until the file is judged", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const pending = await seedCandidate({
+      pendingResume: { status: ResumeStatus.PENDING, updatedAt: new Date().toISOString() },
+    });
+    const refresh = vi.fn(async () => undefined);
+    renderResumeCard(pending, refresh);
+    expect(screen.getByText(RESUME_TEXTS.processing)).toBeVisible();
+    for (const name of ["Upload", "Create"]) expect(screen.getByRole("button", { name })).toBeDisabled();
+
+    await act(async () => vi.advanceTimersByTimeAsync(RESUME_RELOAD_INTERVAL_MS - 100));
+    expect(refresh).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTimeAsync(RESUME_RELOAD_INTERVAL_MS));
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [ResumeStatus.VALID, false],
+    [ResumeStatus.NO_FILE, false],
+    [ResumeStatus.INVALID, true],
+  ])("a %s upload shows no processing notice and never reloads; issues: %s", async (status, showsIssues) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const refresh = vi.fn(async () => undefined);
+    render(
+      <PendingResumeStatus
+        placementCandidate={{ pendingResume: { status, parsingDecisionReason: ["too_short"] } }}
+        refreshCallback={refresh}
+      />,
+      { wrapper: Providers },
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(RESUME_RELOAD_INTERVAL_MS * 2));
+    expect(refresh).not.toHaveBeenCalled();
+    expect(screen.queryByText(RESUME_TEXTS.processing)).toBeNull();
+    expect(screen.queryByRole("alert")?.textContent ?? "").toBe(
+      showsIssues ? `${RESUME_TEXTS.issues} Detected issue: Too short` : "",
+    );
+  });
+});
+
+function Preferences({ candidate, onSaved }: { candidate: PlacementCandidate; onSaved: () => void }) {
+  const save = useJobPreferencesSave({ placementCandidate: candidate, onSaved });
+  return (
+    <JobPreferencesForm
+      initialJobTypes={[]}
+      initialShiftTypes={[]}
+      worker={worker()}
+      onPreferencesUpdated={save}
+    />
+  );
+}
+
+function Toggle({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setShown(false)}>
+        Leave
+      </button>
+      {shown && children}
+    </>
+  );
+}
+
+const changeRequests = (requests: ReturnType<typeof recordRequests>) =>
+  requests.filter(({ method }) => method === "PATCH").map(({ body }) => body);
+
+describe("the job preferences", () => {
+  it("sends one change with both shift types for two taps within 500 ms, and saves them", async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests(`${MAIN}/api/placement-candidates`);
+    const onSaved = vi.fn();
+    renderAsDemoWorker(<Preferences candidate={await seedCandidate()} onSaved={onSaved} />, {
+      uid: UID,
+      wrapper: Providers,
+    });
+    await user.click(screen.getByRole("button", { name: "Day" }));
+    await user.click(screen.getByRole("button", { name: "Overnight" }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, PREFERENCES_SAVE_DELAY_MS + 100));
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(changeRequests(requests)).toEqual([
+      {
+        data: {
+          id: CANDIDATE_ID,
+          type: "placement-candidates",
+          attributes: { jobTypesInterested: [], shiftTypesInterested: ["am", "noc"] },
+        },
+      },
+    ]);
+    expect(findDemoPlacementCandidate(UID)?.shiftTypesInterested).toEqual(["am", "noc"]);
+  });
+
+  it("sends a change still waiting when the form goes away", async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests(`${MAIN}/api/placement-candidates`);
+    const onSaved = vi.fn();
+    renderAsDemoWorker(
+      <Toggle>
+        <Preferences candidate={await seedCandidate()} onSaved={onSaved} />
+      </Toggle>,
+      { uid: UID, wrapper: Providers },
+    );
+    await user.click(screen.getByRole("button", { name: "Full time" }));
+    await user.click(screen.getByRole("button", { name: "Leave" }));
+    expect(screen.queryByRole("button", { name: "Full time" })).toBeNull();
+    // Sent as the form goes, not when the 500 ms run out.
+    await waitFor(() => expect(changeRequests(requests)).toHaveLength(1), {
+      timeout: PREFERENCES_SAVE_DELAY_MS - 200,
+    });
+    expect(changeRequests(requests)[0]).toMatchObject({
+      data: { attributes: { jobTypesInterested: ["full_time"], shiftTypesInterested: [] } },
+    });
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(findDemoPlacementCandidate(UID)?.jobTypesInterested).toEqual(["full_time"]);
+  });
+});
