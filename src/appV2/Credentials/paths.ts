@@ -4,7 +4,7 @@ import {
   DOCUMENT_REQUIREMENT_PATH,
   DOCUMENTS_PATH,
   PROFESSIONAL_REFERENCES_PATH,
-} from "@/appV2/lib/documents";
+} from "@/appV2/lib/documents/paths";
 import { DOCUMENTS_PATHS } from "@/appV2/lib/routing";
 
 export {

@@ -9,7 +9,14 @@ import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
 import { LoadingButton, type ModalState, Text, Title, WrfIcon } from "@wrf/kit";
 import { format, isValid } from "date-fns";
-import { type Control, Controller, type FieldPath, useFieldArray, useForm } from "react-hook-form";
+import {
+  type Control,
+  Controller,
+  type FieldPath,
+  useForm,
+  type UseFormReturn,
+  useWatch,
+} from "react-hook-form";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
@@ -132,18 +139,25 @@ const SECTIONS: Record<
 };
 
 function EntriesField({
-  control,
+  form,
   listName,
   error,
-  watchCurrent,
 }: {
-  control: Control<ResumeBuilderFormInput>;
+  form: UseFormReturn<ResumeBuilderFormInput, unknown, ResumeBuilderForm>;
   listName: ListName;
   error?: string;
-  watchCurrent: (index: number) => boolean;
 }) {
   const section = SECTIONS[listName];
-  const { fields, append, remove } = useFieldArray({ control, name: listName });
+  const { control } = form;
+  // The list is kept by hand: the field-array hook would grow the form library's shared chunk,
+  // which the sign-in page loads too.
+  const entries = (useWatch({ control, name: listName }) ?? []) as Array<{
+    timespan?: { isCurrent?: boolean };
+  }>;
+  const setEntries = (next: unknown[]) =>
+    form.setValue(listName, next as never, { shouldDirty: true, shouldValidate: form.formState.isSubmitted });
+  const append = (entry: unknown) => setEntries([...form.getValues(listName), entry]);
+  const remove = (index: number) => setEntries(form.getValues(listName).filter((_, at) => at !== index));
   return (
     <Stack spacing={3}>
       <Title component="h3" variant="h4">
@@ -154,12 +168,12 @@ function EntriesField({
           {error}
         </Text>
       )}
-      {fields.map((entry, index) => {
+      {entries.map((entry, index) => {
         const prefix = `${listName}.${index}` as const;
-        const isCurrent = watchCurrent(index);
+        const isCurrent = entry.timespan?.isCurrent === true;
         return (
           <Box
-            key={entry.id}
+            key={index}
             sx={{ border: 1, borderColor: "divider", borderRadius: 2, padding: 4, position: "relative" }}
           >
             <IconButton
@@ -247,7 +261,6 @@ export function CreateResumeDialog({
   });
   const create = useCreatePlacementCandidateResume();
   const { errors, dirtyFields, isSubmitting } = form.formState;
-  const values = form.watch();
   const listError = (name: ListName) => {
     const error = errors[name] as { message?: string; root?: { message?: string } } | undefined;
     return error?.message ?? error?.root?.message;
@@ -289,18 +302,8 @@ export function CreateResumeDialog({
           }}
         >
           <Stack spacing={5}>
-            <EntriesField
-              control={form.control}
-              listName="experience"
-              error={listError("experience")}
-              watchCurrent={(index) => values.experience[index]?.timespan.isCurrent === true}
-            />
-            <EntriesField
-              control={form.control}
-              listName="education"
-              error={listError("education")}
-              watchCurrent={(index) => values.education[index]?.timespan.isCurrent === true}
-            />
+            <EntriesField form={form} listName="experience" error={listError("experience")} />
+            <EntriesField form={form} listName="education" error={listError("education")} />
             <Divider />
             <LoadingButton
               type="submit"

@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getSharedTheme, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -24,6 +24,7 @@ import {
 import { RESUME_TEXTS } from "../../model/hiringProfile";
 import { type PlacementCandidate } from "../../model/placementCandidate";
 import { cleanUpAfterEachJobsTest } from "../../testSupport";
+import { CreateResumeDialog } from "./CreateResumeDialog";
 import { JobPreferencesForm } from "./JobPreferencesForm";
 import { PendingResumeStatus, RESUME_RELOAD_INTERVAL_MS, ResumeCard } from "./ResumeCard";
 import { PREFERENCES_SAVE_DELAY_MS, useJobPreferencesSave } from "./useJobPreferencesSave";
@@ -254,3 +255,72 @@ describe("the job preferences", () => {
     expect(findDemoPlacementCandidate(UID)?.jobTypesInterested).toEqual(["full_time"]);
   });
 });
+
+describe("the resume builder", () => {
+  function openBuilder(onResumeUploaded = vi.fn(async () => undefined)) {
+    const modalState = {
+      modalStatus: "open" as const,
+      modalIsOpen: true,
+      modalIsClosed: false,
+      openModal: vi.fn(),
+      closeModal: vi.fn(),
+      setModalStatus: vi.fn(),
+    };
+    return { modalState, onResumeUploaded };
+  }
+
+  it("sends nothing without entries, then one entry of each with a current job and no end date", async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests(PLACEMENT_CANDIDATES_URL);
+    const candidate = await seedCandidate();
+    const { modalState, onResumeUploaded } = openBuilder();
+    renderAsDemoWorker(
+      <CreateResumeDialog
+        placementCandidate={candidate}
+        modalState={modalState}
+        onResumeUploaded={onResumeUploaded}
+      />,
+      { uid: UID, wrapper: Providers },
+    );
+    await user.click(screen.getByRole("button", { name: "Create Resume" }));
+    expect(await screen.findByText("At least one experience entry is required")).toBeVisible();
+    expect(screen.getByText("At least one education entry is required")).toBeVisible();
+
+    await user.click(screen.getByRole("button", { name: "Add Experience" }));
+    await user.type(screen.getByLabelText("Job Title"), "CNA");
+    await user.type(screen.getByLabelText("Company Name"), "Lakeside");
+    fireMonth(screen.getAllByLabelText("Start Date")[0]!, "2021-03");
+    await user.click(screen.getByLabelText("I still work here"));
+    expect(screen.getAllByLabelText("End Date")[0]).toBeDisabled();
+
+    await user.click(screen.getByRole("button", { name: "Add Education" }));
+    await user.type(screen.getByLabelText("Degree Name"), "Nursing Assistant Certificate");
+    await user.type(screen.getByLabelText("Institution Name"), "Laney College");
+    fireMonth(screen.getAllByLabelText("Start Date")[1]!, "2019-09");
+    await user.click(screen.getByRole("button", { name: "Create Resume" }));
+    expect(await screen.findByText("End date is required")).toBeVisible();
+    fireMonth(screen.getAllByLabelText("End Date")[1]!, "2020-06");
+    await user.click(screen.getByRole("button", { name: "Create Resume" }));
+
+    await waitFor(() => expect(onResumeUploaded).toHaveBeenCalledTimes(1));
+    expect(modalState.closeModal).toHaveBeenCalled();
+    const posts = requests.filter(({ method, url }) => method === "POST" && url.pathname.endsWith("/resume"));
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.body).toMatchObject({
+      data: {
+        attributes: {
+          experience: [{ roleName: "CNA", workplaceName: "Lakeside", timespan: { isCurrent: true } }],
+          education: [{ institutionName: "Laney College", timespan: { isCurrent: false } }],
+        },
+      },
+    });
+    const [experience] = (
+      posts[0]?.body as { data: { attributes: { experience: Array<{ timespan: object }> } } }
+    ).data.attributes.experience;
+    expect(experience?.timespan).not.toHaveProperty("endDate");
+  });
+});
+
+function fireMonth(input: HTMLElement, value: string) {
+  fireEvent.change(input, { target: { value } });
+}
