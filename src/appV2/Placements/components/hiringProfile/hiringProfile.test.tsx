@@ -10,9 +10,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Worker } from "@/appV2/lib/records";
+import { appLocalStorage } from "@/appV2/lib/storage";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { demoPlacementCandidates, findDemoPlacementCandidate } from "@/mocks/data/placementCandidates";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
@@ -25,6 +27,7 @@ import { RESUME_TEXTS } from "../../model/hiringProfile";
 import { type PlacementCandidate } from "../../model/placementCandidate";
 import { cleanUpAfterEachJobsTest } from "../../testSupport";
 import { CreateResumeDialog } from "./CreateResumeDialog";
+import { CLOSED_IMPORT_RESUME_DIALOG_KEY, ImportResumeDialog } from "./ImportResumeDialog";
 import { JobPreferencesForm } from "./JobPreferencesForm";
 import { PendingResumeStatus, RESUME_RELOAD_INTERVAL_MS, ResumeCard } from "./ResumeCard";
 import { PREFERENCES_SAVE_DELAY_MS, useJobPreferencesSave } from "./useJobPreferencesSave";
@@ -324,3 +327,60 @@ describe("the resume builder", () => {
 function fireMonth(input: HTMLElement, value: string) {
   fireEvent.change(input, { target: { value } });
 }
+
+describe("importing the resume document", () => {
+  const GRACE = DEMO_WORKERS.booker.uid;
+
+  async function openImport() {
+    await demoPlacementCandidates.save(GRACE, {
+      id: `candidate-${GRACE}`,
+      status: PlacementCandidateStatus.ONBOARDING,
+    });
+    const onResumeUploaded = vi.fn(async () => undefined);
+    renderAsDemoWorker(
+      <ImportResumeDialog
+        worker={{ userId: GRACE }}
+        placementCandidate={{ id: `candidate-${GRACE}` }}
+        onResumeUploaded={onResumeUploaded}
+      />,
+      { uid: GRACE, wrapper: Providers },
+    );
+    await screen.findByRole("heading", { name: RESUME_TEXTS.importTitle });
+    return onResumeUploaded;
+  }
+
+  afterEach(() => appLocalStorage.removeItem(CLOSED_IMPORT_RESUME_DIALOG_KEY));
+
+  it.each<[string, string, string]>([
+    ["a stored PDF", "application/pdf", "resume.pdf"],
+    ["a stored PNG keeps its type", "image/png", "resume.png"],
+    ["a type the upload refuses is sent as a PDF", "image/heic", "resume.pdf"],
+  ])("uploads %s as %s, then never offers it again", async (_case, contentType, fileName) => {
+    server.use(
+      http.get(`${DEMO_STORAGE_URL}/*`, () =>
+        HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer, {
+          headers: { "Content-Type": contentType },
+        }),
+      ),
+    );
+    const onResumeUploaded = await openImport();
+    await userEvent.click(screen.getByRole("button", { name: RESUME_TEXTS.importUse }));
+    await waitFor(() => expect(onResumeUploaded).toHaveBeenCalledTimes(1));
+    expect(logEvent).toHaveBeenCalledWith(APP_V2_APP_EVENTS.PLACEMENT_CANDIDATE_RESUME_UPLOADED, {
+      placementCandidateId: `candidate-${GRACE}`,
+      fileName,
+    });
+    await waitFor(() => expect(screen.queryByRole("heading", { name: RESUME_TEXTS.importTitle })).toBeNull());
+    expect(appLocalStorage.getItem(CLOSED_IMPORT_RESUME_DIALOG_KEY)).toBe("true");
+  });
+
+  it("stays open after a failed download and can be offered again", async () => {
+    server.use(http.get(`${DEMO_STORAGE_URL}/*`, () => new HttpResponse(null, { status: 500 })));
+    const onResumeUploaded = await openImport();
+    await userEvent.click(screen.getByRole("button", { name: RESUME_TEXTS.importUse }));
+    expect(await screen.findByText(RESUME_TEXTS.importFailed)).toBeVisible();
+    expect(screen.getByRole("heading", { name: RESUME_TEXTS.importTitle })).toBeVisible();
+    expect(appLocalStorage.getItem(CLOSED_IMPORT_RESUME_DIALOG_KEY)).toBeNull();
+    expect(onResumeUploaded).not.toHaveBeenCalled();
+  });
+});
