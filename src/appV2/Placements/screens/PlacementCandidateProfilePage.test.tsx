@@ -9,6 +9,8 @@ import { describe, expect, it, vi } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { PERSONAL_ID_REQUIREMENT_ID } from "@/appV2/lib/utils";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { CurrentLocation, renderAsDemoWorker } from "@/mocks/testing";
 
@@ -18,6 +20,7 @@ import { PlacementRequirementStatus } from "../model/placementRequirementStatus"
 import { cleanUpAfterEachJobsTest } from "../testSupport";
 import { type PlacementLicenseRequirement } from "../usePlacementLicenseRequirement";
 import { PlacementCandidateProfileRoute } from "./PlacementCandidateProfilePage";
+import { PlacementsRoutes } from "./PlacementsRoutes";
 
 vi.mock("@ionic/react", async (importOriginal) => {
   const Plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
@@ -80,6 +83,29 @@ describe("the hiring profile", () => {
       await screen.findByText("Error while loading your candidate profile. Please pull to reload."),
     ).toBeVisible();
     expect(screen.queryByRole("heading", { name: "Set up your Hiring Profile" })).toBeNull();
+  });
+});
+
+describe("a workplace's jobs for a worker without a licence", () => {
+  it("show the hiring profile's body in their place", async () => {
+    const Wrapper = ({ children }: { children?: ReactNode }) => (
+      <MemoryRouter
+        initialEntries={[`/home-v2/placements/workplaces/${DEMO_FACILITIES.lakeside.userId}/jobs`]}
+      >
+        <ThemeProvider theme={getSharedTheme()}>
+          <SnackbarToastProvider>
+            <Routes>
+              <Route path="/home-v2/placements/*" element={children} />
+            </Routes>
+          </SnackbarToastProvider>
+        </ThemeProvider>
+      </MemoryRouter>
+    );
+    renderAsDemoWorker(<PlacementsRoutes />, { uid: DEMO_WORKERS.unlicensed.uid, wrapper: Wrapper });
+    expect(
+      await screen.findByRole("heading", { name: "Set up your Hiring Profile" }, { timeout: 5_000 }),
+    ).toBeVisible();
+    expect(await row(/^License/)).toHaveTextContent(/^LicenseUpload your license$/);
   });
 });
 
