@@ -86,6 +86,19 @@ test.describe("the hiring profile", () => {
     }
     await expect(page.getByRole("button", { name: "Evening" })).toHaveAttribute("aria-pressed", "false");
 
+    // The area dialog: without a maps key the map says so; search and distance still work.
+    await page.getByRole("button", { name: /^(Add|Edit) Address$/ }).click();
+    await expect(
+      page.getByRole("heading", {
+        name: "You can move the pin below to let workplaces know where you're interested in working",
+      }),
+    ).toBeVisible();
+    await expect(page.getByText("Map unavailable")).toBeVisible();
+    await expect(page.getByRole("slider")).toBeVisible();
+    await page.screenshot({ path: "test-results/hiring-profile-area.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "Cancel" }).click();
+
     // The demo backend refuses a resume whose file mentions "invalid", after one read as pending.
     await page.getByTestId("resume-file-input").setInputFiles({
       name: "cv-invalid.pdf",

@@ -62,7 +62,7 @@ export function PreferredAreaMap({
   const [searchKey, setSearchKey] = useState(0);
   const searchText = useRef(address?.formatted ?? "");
   return (
-    <Box sx={{ position: "relative", width: "100%", height: "100%" }}>
+    <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden", borderRadius: 2 }}>
       <MapCanvas height="100%">
         <PreferredAreaGoogleMap
           location={location}
@@ -176,13 +176,14 @@ export function PreferredAreaPanel({
         <TextField
           size="small"
           value={distance}
-          sx={{ width: 120 }}
+          sx={{ width: 128, flexShrink: 0 }}
           slotProps={{
             htmlInput: { readOnly: true, "aria-label": PREFERRED_AREA_MAP_TEXTS.distanceLabel },
             input: { endAdornment: <Text variant="body2">{PREFERRED_AREA_MAP_TEXTS.miles}</Text> },
           }}
         />
         <Slider
+          thumb="true"
           min={MIN_DISTANCE_MILES}
           max={MAX_DISTANCE_MILES}
           step={1}
