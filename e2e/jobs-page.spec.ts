@@ -236,7 +236,10 @@ test.describe("the Hiring tab", () => {
     await withFlags({ [ENABLE_JOBS]: true });
     await signInToHome(page, "active");
     await page.getByRole("link", { name: "Hiring" }).click();
-    const cards = page.getByRole("link").filter({ hasText: JOB_CARD_LINK });
+    // The job cards of the feed, not the upcoming interviews above it.
+    const cards = page
+      .locator('a:not(section[aria-labelledby="upcoming-interviews-title"] a)')
+      .filter({ hasText: JOB_CARD_LINK });
     await expect(cards).toHaveCount(50, { timeout: 20_000 });
     const list = page.locator("#jobs-list-container");
     const loadMore = page.getByRole("button", { name: "Load more" });

@@ -1,4 +1,19 @@
+import {
+  buildDocumentRequirementPath,
+  DOCUMENT_DETAILS_PATH,
+  DOCUMENT_REQUIREMENT_PATH,
+  DOCUMENTS_PATH,
+  PROFESSIONAL_REFERENCES_PATH,
+} from "@/appV2/lib/documents/paths";
 import { DOCUMENTS_PATHS } from "@/appV2/lib/routing";
+
+export {
+  buildDocumentRequirementPath,
+  DOCUMENT_DETAILS_PATH,
+  DOCUMENT_REQUIREMENT_PATH,
+  DOCUMENTS_PATH,
+  PROFESSIONAL_REFERENCES_PATH,
+};
 
 /** The account documents pages of the legacy generation, named on the shared route table. */
 export const DOCUMENTS_SEGMENT = "documents";
@@ -6,17 +21,13 @@ export const DOCUMENTS_BY_WORKPLACE_ROUTE = "documents/:hcfId/:hcfName";
 export const DOCUMENT_DETAILS_SEGMENT = "document-details";
 export const ACCOUNTS_V2_PATH = "/home-v2/accounts";
 export const ACCOUNT_DOCUMENTS_PATH = DOCUMENTS_PATHS.DOCUMENTS;
-export const DOCUMENT_DETAILS_PATH = DOCUMENTS_PATHS.DOCUMENTS_DETAILS;
 
 /** Default back target of the documents pages. */
 export const ACCOUNT_PATH = "/home/account";
-export const PROFESSIONAL_REFERENCES_PATH = "/home/professional-references";
 
 /** The redesigned documents area and the sheets its pages own, under "/home-v2". */
 export const DOCUMENTS_PATH_SEGMENT = "documents";
-export const DOCUMENTS_PATH = "/home-v2/documents";
 export const REQUIREMENT_ID_PARAM = ":requirementId";
-export const DOCUMENT_REQUIREMENT_PATH = "/home-v2/documents/:requirementId";
 export const WORKPLACE_DOCUMENTS_SEGMENT = "workplace/:workplaceId";
 export const WORKPLACE_DOCUMENTS_PATH = "/home-v2/documents/workplace/:workplaceId";
 export const UPLOAD_PREVIEW_SEGMENT = "upload-preview";
@@ -33,12 +44,6 @@ export const CHECKR_LOADING_SEGMENT = "checkr-loading";
 export const CHECKR_ERROR_SEGMENT = "checkr-error";
 export const DELETE_CONFIRMATION_SEGMENT = "delete-confirmation/:documentId";
 export const DELETE_CONFIRMATION_PATH = "/home-v2/documents/:requirementId/delete-confirmation/:documentId";
-
-/** The page of one requirement, or one of its sheets below it; the id is encoded, it comes from outside. */
-export function buildDocumentRequirementPath(requirementId: string, segment?: string): string {
-  const page = `${DOCUMENTS_PATH}/${encodeURIComponent(requirementId)}`;
-  return segment === undefined ? page : `${page}/${segment}`;
-}
 
 export function buildUploadPreviewPath(requirementId: string, segment?: string): string {
   return buildDocumentRequirementPath(

@@ -1,6 +1,2 @@
-import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-
-/** Chooses between the legacy account documents pages and the redesigned documents area. */
-export function useIsDocumentsRedesignEnabled(): boolean {
-  return useWrfFlag(WrfFeatureFlag.DOCUMENTS_REDESIGN, { defaultValue: false });
-}
+// The documents records and queries live in lib, so the job pages below this feature share them.
+export * from "@/appV2/lib/documents/useIsDocumentsRedesignEnabled";

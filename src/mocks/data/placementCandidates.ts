@@ -29,7 +29,12 @@ export interface DemoPlacementCandidate {
   pendingResume?: UploadedResume & { id: string };
   /** What the resume builder saved last. */
   resumeContent?: unknown;
+  /** How the backend will judge the pending upload, and how often it was read while pending. */
+  pendingJudgement?: { outcome: "valid" | "invalid"; reads: number };
 }
+
+/** The reasons the demo backend gives for a refused resume. */
+export const DEMO_RESUME_ISSUES = ["missing_contact_info", "too_short"];
 
 export const placementCandidateIdOf = (workerUid: string) => `candidate-${workerUid}`;
 
@@ -82,8 +87,16 @@ export function findDemoPlacementCandidate(workerUid: string): DemoPlacementCand
   return demoPlacementCandidates.list(workerUid)[0];
 }
 
-/** A stored resume file waits as the candidate's pending resume until the backend judges it. */
-export async function markResumeUploaded(workerUid: string, resumeUrl: string): Promise<void> {
+/**
+ * A stored resume file waits as the candidate's pending resume until the backend judges it: it is
+ * refused when its bytes mention "invalid" (the presigned upload carries no file name), else
+ * accepted and becomes the candidate's resume.
+ */
+export async function markResumeUploaded(
+  workerUid: string,
+  resumeUrl: string,
+  outcome: "valid" | "invalid" = "valid",
+): Promise<void> {
   const candidate = findDemoPlacementCandidate(workerUid);
   if (candidate === undefined) return;
   const now = new Date().toISOString();
@@ -96,5 +109,48 @@ export async function markResumeUploaded(workerUid: string, resumeUrl: string): 
       updatedAt: now,
       resumeUrl,
     },
+    pendingJudgement: { outcome, reads: 0 },
   });
+}
+
+/** The candidate as a read finds it: a pending upload is shown once as pending, then judged. */
+export async function readDemoPlacementCandidate(
+  workerUid: string,
+): Promise<DemoPlacementCandidate | undefined> {
+  const candidate = findDemoPlacementCandidate(workerUid);
+  const judgement = candidate?.pendingJudgement;
+  if (candidate === undefined || judgement === undefined || candidate.pendingResume === undefined) {
+    return candidate;
+  }
+  if (judgement.reads === 0) {
+    await demoPlacementCandidates.save(workerUid, {
+      ...candidate,
+      pendingJudgement: { ...judgement, reads: 1 },
+    });
+    return candidate;
+  }
+  const { pendingJudgement: _judged, ...rest } = candidate;
+  const updatedAt = new Date().toISOString();
+  const judged: DemoPlacementCandidate =
+    judgement.outcome === "invalid"
+      ? {
+          ...rest,
+          pendingResume: {
+            ...candidate.pendingResume,
+            status: ResumeStatus.INVALID,
+            updatedAt,
+            parsingDecisionReason: DEMO_RESUME_ISSUES,
+          },
+        }
+      : {
+          ...rest,
+          pendingResume: { ...candidate.pendingResume, status: ResumeStatus.VALID, updatedAt },
+          resume: {
+            ...candidate.pendingResume,
+            id: `resume-of-${candidate.pendingResume.id}`,
+            status: ResumeStatus.VALID,
+            updatedAt,
+          },
+        };
+  return demoPlacementCandidates.save(workerUid, judged);
 }

@@ -59,20 +59,21 @@ function refusal(request: Request): Response | undefined {
   return undefined;
 }
 
-async function store(request: Request): Promise<{ key: string } | Response> {
+async function store(request: Request): Promise<{ key: string; mentionsInvalid: boolean } | Response> {
   const refused = refusal(request);
   if (refused !== undefined) return refused;
   const url = new URL(request.url);
   const key = decodeURIComponent(url.pathname.slice(1));
   const bytes = await request.arrayBuffer();
   if (bytes.byteLength === 0) return new HttpResponse("Empty upload.", { status: 400 });
+  const mentionsInvalid = new TextDecoder().decode(bytes).toLowerCase().includes("invalid");
   await storedFiles.save(STORAGE_OWNER, {
     key,
     size: bytes.byteLength,
     contentType: request.headers.get("Content-Type") ?? "",
     storedAt: new Date().toISOString(),
   });
-  return { key };
+  return { key, mentionsInvalid };
 }
 
 export const fileStoragePlacementHandlers = [
@@ -82,7 +83,11 @@ export const fileStoragePlacementHandlers = [
     const workerUid = decodeURIComponent(
       new URL(request.url).pathname.slice(RESUME_BUCKET_PATH.length).split("/")[0] ?? "",
     );
-    await markResumeUploaded(workerUid, `${DEMO_FILE_STORAGE_ORIGIN}/${stored.key}`);
+    await markResumeUploaded(
+      workerUid,
+      `${DEMO_FILE_STORAGE_ORIGIN}/${stored.key}`,
+      stored.mentionsInvalid ? "invalid" : "valid",
+    );
     return new HttpResponse(null, { status: 200 });
   }),
   http.put(`${DEMO_FILE_STORAGE_ORIGIN}${PAY_DATA_BUCKET_PATH}*`, async ({ request }) => {

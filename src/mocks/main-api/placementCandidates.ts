@@ -23,6 +23,7 @@ import {
   demoPlacementCandidates,
   findDemoPlacementCandidate,
   placementCandidateIdOf,
+  readDemoPlacementCandidate,
 } from "../data/placementCandidates";
 import { findWorkerProfile } from "../data/workers";
 import { presignedResumeUrl } from "../file-storage/placementUploads";
@@ -111,7 +112,7 @@ const notOwnCandidate = () => jsonApiError(404, "No such placement candidate.");
 export const placementCandidatesHandlers = [
   http.get(
     candidatesUrl,
-    withWorker(({ request, uid }) => {
+    withWorker(async ({ request, uid }) => {
       const query = checkQuery(
         request,
         placementCandidateListRequestSchema.extend({ page: z.object({ size: z.coerce.number() }) }),
@@ -120,7 +121,7 @@ export const placementCandidatesHandlers = [
       if (query.value.filter["worker.id"] !== uid) {
         return jsonApiError(403, "A worker can see only their own candidate profile.");
       }
-      const candidate = findDemoPlacementCandidate(uid);
+      const candidate = await readDemoPlacementCandidate(uid);
       const document = candidate === undefined ? { data: [], included: [] } : toDocument(uid, candidate);
       return HttpResponse.json(
         placementCandidateListResponseSchema.parse(

@@ -25,22 +25,19 @@ import { type PlacementCandidate } from "../model/placementCandidate";
 import { buildPlacementsFilter, toJobsFilterEventProperties } from "../model/placementQueryRules";
 import {
   getPlacementWorkplaceProfilePath,
-  PLACEMENT_CANDIDATE_PROFILE_PATH,
   PlacementsPaths,
   WorkplaceJobsSource,
 } from "../paths";
 import { useJobsFilter } from "../useJobsFilter";
 import { usePlacementLicenseRequirement } from "../usePlacementLicenseRequirement";
 import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
+import { PlacementOnboardingContent } from "./PlacementCandidateProfilePage";
 import { JOBS_PAGE_TEXTS, LoadMoreButton, useListPlacementCards } from "./PlacementsPage";
 
 export const WORKPLACE_JOBS_TEXTS = {
   jobs: "Jobs",
   exploreAll: "Explore all jobs",
   viewProfile: "View workplace profile",
-  setUpProfile: "Set up your Hiring Profile",
-  setUpProfileBody: "Add your license to see and apply to this workplace's jobs.",
-  openProfile: "Open your Hiring Profile",
 } as const;
 
 /** Every open job of one workplace, or the hiring profile's call while the licence is not complete. */
@@ -88,20 +85,8 @@ export function WorkplaceJobsModal({
           <PlacementListSkeleton />
         </Stack>
       ) : candidate.data === undefined ? null : (
-        <Stack spacing={3} sx={{ padding: 5 }}>
-          <Title component="h2" variant="h3">
-            {WORKPLACE_JOBS_TEXTS.setUpProfile}
-          </Title>
-          <Text variant="body2">{WORKPLACE_JOBS_TEXTS.setUpProfileBody}</Text>
-          <Button
-            component={RouterLink}
-            href={PLACEMENT_CANDIDATE_PROFILE_PATH}
-            variant="contained"
-            size="large"
-          >
-            {WORKPLACE_JOBS_TEXTS.openProfile}
-          </Button>
-        </Stack>
+        // Until the licence is complete the worker sees the hiring profile's body in its place.
+        <PlacementOnboardingContent placementCandidate={candidate.data} worker={worker} />
       )}
     </FullScreenDialog>
   );

@@ -50,6 +50,8 @@ export const LOCAL_STORAGE_KEYS = {
   "jobs-view-mode": "worker",
   "placement-pay-and-schedule-form-data": "worker",
   "increase-wages-card-hidden": "worker",
+  // Left by the import offer of the hiring profile; never cleared, so it is offered once per phone.
+  hasClosedPortResumeDialog: "device",
   isNFCOpen: "worker",
   isLocationAlertOpen: "worker",
   // Documents, notifications, support.

@@ -80,7 +80,7 @@ describe("HomeV2Routes", () => {
     { path: "/home-v2/streakTracker", title: "Streaks" },
     { path: "/home-v2/streakTracker/more", title: "Page Not Found." },
     { path: "/home-v2/account/friends/requests", title: "Work with friends" },
-    { path: "/home-v2/placement-candidate/profile", title: "Candidate Profile" },
+    { path: "/home-v2/placement-candidate/profile", title: "Set up your Hiring Profile" },
     { path: "/home-v2/chat/channel-1", title: "Wrenfold Chat" },
     { path: "/home-v2/chatrooms", title: "Chatrooms" },
     // The in-home area is My shifts while the in-home redesign is off.

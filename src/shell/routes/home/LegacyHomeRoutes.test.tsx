@@ -15,9 +15,7 @@ import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 
 import { LegacyHomeRoutes } from "./LegacyHomeRoutes";
 
-// The stand-in screens' toolkit chrome is beside the point here: each shows its title.
-vi.mock("@/appV2/lib/standIn", () => ({ StandInPage: ({ title }: { title: string }) => <h1>{title}</h1> }));
-// So do the pay pages, which have tests of their own.
+// The pay pages, which have tests of their own, each show their title.
 vi.mock("@/appV2/Payments/screens", () =>
   Object.fromEntries(
     [

@@ -1,0 +1,65 @@
+import Stack from "@mui/material/Stack";
+import { BottomSheet, LoadingButton, type ModalState, Text, Title, useToast } from "@wrf/kit";
+
+import { RouterDialogFooter } from "@/appV2/lib/ui/router";
+
+import { useDeletePlacementCandidateResume } from "../../api/placementCandidate";
+import { RESUME_TEXTS } from "../../model/hiringProfile";
+import { type PlacementCandidate } from "../../model/placementCandidate";
+import { resumeFailureMessage } from "./resumeFailureMessage";
+
+export function DeleteResumeSheet({
+  placementCandidate,
+  modalState,
+  onResumeDeleted,
+}: {
+  placementCandidate: Pick<PlacementCandidate, "id">;
+  modalState: ModalState;
+  onResumeDeleted: () => Promise<unknown>;
+}) {
+  const { showErrorToast } = useToast();
+  const deletion = useDeletePlacementCandidateResume();
+  return (
+    <BottomSheet
+      modalState={modalState}
+      canDismiss={!deletion.isPending}
+      footer={
+        <RouterDialogFooter
+          orientation="horizontal"
+          onClose={() => {
+            if (!deletion.isPending) modalState.closeModal();
+          }}
+        >
+          <LoadingButton
+            fullWidth
+            size="large"
+            variant="destructive"
+            isLoading={deletion.isPending}
+            disabled={deletion.isPending}
+            onClick={() =>
+              deletion.mutate(
+                { placementCandidateId: placementCandidate.id },
+                {
+                  onSuccess: async () => {
+                    modalState.closeModal();
+                    await onResumeDeleted();
+                  },
+                  onError: (error) => showErrorToast(resumeFailureMessage(error, RESUME_TEXTS.deleteFailed)),
+                },
+              )
+            }
+          >
+            {RESUME_TEXTS.deleteTitle}
+          </LoadingButton>
+        </RouterDialogFooter>
+      }
+    >
+      <Stack spacing={3} sx={{ padding: 5 }}>
+        <Title component="h2" variant="h5">
+          {RESUME_TEXTS.deleteTitle}
+        </Title>
+        <Text variant="body2">{RESUME_TEXTS.deleteBody}</Text>
+      </Stack>
+    </BottomSheet>
+  );
+}

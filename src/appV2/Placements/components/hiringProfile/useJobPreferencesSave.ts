@@ -1,0 +1,56 @@
+import debounce from "lodash/debounce";
+import { useEffect, useMemo, useRef } from "react";
+
+import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
+
+import { useUpdatePlacementCandidate } from "../../api/placementCandidate";
+import { type JobPreferences } from "../../model/hiringProfile";
+import { type PlacementCandidate } from "../../model/placementCandidate";
+
+export const PREFERENCES_SAVE_DELAY_MS = 500;
+
+/**
+ * The preferences' save action: the last of changes less than 500 ms apart is sent, once, with
+ * the whole set. A change still waiting when the form goes away is sent then, not dropped.
+ */
+export function useJobPreferencesSave({
+  placementCandidate,
+  onSaved,
+}: {
+  placementCandidate: Pick<PlacementCandidate, "id" | "status">;
+  /** Runs after a save the server confirmed, even once the form is gone. */
+  onSaved: () => unknown;
+}) {
+  const latest = useRef({ placementCandidate, onSaved });
+  latest.current = { placementCandidate, onSaved };
+  const { mutate } = useUpdatePlacementCandidate({
+    onSuccess: async () => {
+      await latest.current.onSaved();
+    },
+  });
+  const mutateRef = useRef(mutate);
+  mutateRef.current = mutate;
+
+  const save = useMemo(
+    () =>
+      debounce(({ jobTypes, shiftTypes, addressObject }: JobPreferences) => {
+        const { id, status } = latest.current.placementCandidate;
+        logEvent(APP_V2_APP_EVENTS.PLACEMENT_CANDIDATE_JOB_PREFERENCES_SUBMITTED, {
+          placementCandidateId: id,
+          status,
+          jobTypes,
+          shiftTypes,
+          preferredAreas: addressObject,
+        });
+        mutateRef.current({
+          placementCandidateId: id,
+          jobTypesInterested: jobTypes,
+          shiftTypesInterested: shiftTypes,
+          ...(addressObject !== undefined && { preferredAreas: [addressObject] }),
+        });
+      }, PREFERENCES_SAVE_DELAY_MS),
+    [],
+  );
+  useEffect(() => () => save.flush(), [save]);
+  return save;
+}

@@ -1,0 +1,158 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { getSharedTheme, SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { describe, expect, it, vi } from "vitest";
+
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { PERSONAL_ID_REQUIREMENT_ID } from "@/appV2/lib/utils";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
+import { CurrentLocation, renderAsDemoWorker } from "@/mocks/testing";
+
+import { PLACEMENT_CANDIDATES_URL } from "../api/placementCandidate.schema";
+import { LicenseRequirementRow } from "../components/hiringProfile/RequirementRows";
+import { PlacementRequirementStatus } from "../model/placementRequirementStatus";
+import { cleanUpAfterEachJobsTest } from "../testSupport";
+import { type PlacementLicenseRequirement } from "../usePlacementLicenseRequirement";
+import { PlacementCandidateProfileRoute } from "./PlacementCandidateProfilePage";
+import { PlacementsRoutes } from "./PlacementsRoutes";
+
+vi.mock("@ionic/react", async (importOriginal) => {
+  const Plain = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
+  return { ...(await importOriginal<typeof import("@ionic/react")>()), IonPage: Plain };
+});
+
+cleanUpAfterEachJobsTest();
+
+const PROFILE = "/home-v2/placement-candidate/profile";
+
+function openProfile(flags: Record<string, unknown> = {}) {
+  const Wrapper = ({ children }: { children?: ReactNode }) => (
+    <MemoryRouter initialEntries={["/home-v2/shift-discovery/list", PROFILE]} initialIndex={1}>
+      <SnackbarToastProvider>
+        <Routes>
+          <Route path="/home-v2/placement-candidate/*" element={children} />
+          <Route path="*" element={null} />
+        </Routes>
+        <CurrentLocation />
+      </SnackbarToastProvider>
+    </MemoryRouter>
+  );
+  return renderAsDemoWorker(<PlacementCandidateProfileRoute />, { wrapper: Wrapper, flags });
+}
+
+const row = (name: RegExp) => screen.findByRole("button", { name });
+
+describe("the hiring profile", () => {
+  it("shows each requirement's badge and hint, and back replaces the entry with the jobs page", async () => {
+    const user = userEvent.setup();
+    // Maya: an active licence, an ID past its expiry, a completed background check.
+    openProfile();
+    expect(await screen.findByRole("heading", { name: "Set up your Hiring Profile" })).toBeVisible();
+    expect(await row(/^License/)).toHaveTextContent(/^LicenseApproved$/);
+    expect(await row(/^ID verification/)).toHaveTextContent(/^ID verificationExpired$/);
+    expect(await row(/^Background check/)).toHaveTextContent(/^Background checkApproved$/);
+    // Maya's resume is on her profile: no import offer, and the card's buttons follow it.
+    expect(screen.getByRole("button", { name: "Re-upload" })).toBeVisible();
+    expect(screen.getByRole("button", { name: "Delete" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Create" })).toBeNull();
+
+    await user.click(screen.getAllByRole("button", { name: /back/i })[0]!);
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home-v2\/placements$/));
+  });
+
+  it.each([
+    [false, `/home-v2/accounts/document-details?requirement=${PERSONAL_ID_REQUIREMENT_ID}`],
+    [true, `/home-v2/documents/${PERSONAL_ID_REQUIREMENT_ID}`],
+  ])("opens the ID verification's page with the documents redesign %s", async (redesign, address) => {
+    const user = userEvent.setup();
+    openProfile({ [WrfFeatureFlag.DOCUMENTS_REDESIGN]: redesign });
+    await user.click(await row(/^ID verification/));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(address));
+  });
+
+  it("shows the error state when the candidate cannot be loaded", async () => {
+    server.use(http.get(PLACEMENT_CANDIDATES_URL, () => HttpResponse.json({}, { status: 500 })));
+    openProfile();
+    expect(
+      await screen.findByText("Error while loading your candidate profile. Please pull to reload."),
+    ).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "Set up your Hiring Profile" })).toBeNull();
+  });
+});
+
+describe("a workplace's jobs for a worker without a licence", () => {
+  it("show the hiring profile's body in their place", async () => {
+    const Wrapper = ({ children }: { children?: ReactNode }) => (
+      <MemoryRouter
+        initialEntries={[`/home-v2/placements/workplaces/${DEMO_FACILITIES.lakeside.userId}/jobs`]}
+      >
+        <ThemeProvider theme={getSharedTheme()}>
+          <SnackbarToastProvider>
+            <Routes>
+              <Route path="/home-v2/placements/*" element={children} />
+            </Routes>
+          </SnackbarToastProvider>
+        </ThemeProvider>
+      </MemoryRouter>
+    );
+    renderAsDemoWorker(<PlacementsRoutes />, { uid: DEMO_WORKERS.unlicensed.uid, wrapper: Wrapper });
+    expect(
+      await screen.findByRole("heading", { name: "Set up your Hiring Profile" }, { timeout: 5_000 }),
+    ).toBeVisible();
+    expect(await row(/^License/)).toHaveTextContent(/^LicenseUpload your license$/);
+  });
+});
+
+const requirement = (
+  status: PlacementRequirementStatus,
+  expiresAt?: string,
+): PlacementLicenseRequirement => ({
+  name: "license",
+  stepLabel: "Upload your license",
+  stepAction: "Add your license to start applying jobs",
+  status,
+  ...(expiresAt !== undefined && { expiresAt }),
+  subItems: [],
+  getDisplayName: () => "license",
+});
+
+describe("the licence row", () => {
+  it.each<[string, PlacementLicenseRequirement, string]>([
+    [
+      "no licence: no badge, the step",
+      requirement(PlacementRequirementStatus.MISSING),
+      "LicenseUpload your license",
+    ],
+    [
+      "expiring soon: the date in the worker's zone",
+      requirement(PlacementRequirementStatus.EXPIRING, "2026-03-05T03:00:00.000Z"),
+      "LicenseExpires on Mar 04, 2026Expiring",
+    ],
+    [
+      "expired without a known date: badge only",
+      requirement(PlacementRequirementStatus.EXPIRED),
+      "LicenseExpired",
+    ],
+    [
+      "rejected: the step again",
+      requirement(PlacementRequirementStatus.REJECTED),
+      "LicenseUpload your licenseRejected",
+    ],
+    ["in review", requirement(PlacementRequirementStatus.IN_PROGRESS), "LicenseIn review"],
+  ])("%s", (_case, given, text) => {
+    render(
+      <MemoryRouter>
+        <ThemeProvider theme={getSharedTheme()}>
+          <LicenseRequirementRow requirement={given} workerTimezone="America/Los_Angeles" />
+        </ThemeProvider>
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole("button")).toHaveTextContent(new RegExp(`^${text}$`));
+  });
+});

@@ -1,1 +1,0 @@
-export { StandInPage, type StandInPageProps } from "./StandInPage";
