@@ -4,11 +4,20 @@ import Stack from "@mui/material/Stack";
 import { type ModalState, Text, Title } from "@wrf/kit";
 import { useState } from "react";
 
+import { type LatLng } from "@/appV2/lib/location";
+import { type ParsedAddress } from "@/appV2/lib/maps";
 import { type Worker } from "@/appV2/lib/records";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
 
 import { type PreferredArea } from "../../api/placementCandidate.schema";
-import { PreferredAreaMap, type PreferredAreaWorkingValue } from "./PreferredAreaMap";
+import { LazyPreferredAreaMap } from "../preferredArea/LazyPreferredAreaMap";
+
+export interface PreferredAreaWorkingValue {
+  /** Parts a saved area brings beyond these (`line1`, `subpremise`) are kept. */
+  address?: ParsedAddress & { line1?: string; metropolitanStatisticalArea?: string };
+  location?: LatLng;
+  distance: number;
+}
 
 export const PREFERRED_AREA_TEXTS = {
   heading: "You can move the pin below to let workplaces know where you're interested in working",
@@ -69,7 +78,7 @@ export function PreferredAreaDialog({
           {PREFERRED_AREA_TEXTS.heading}
         </Title>
         <Box sx={{ height: "calc(100vh - 240px)", minHeight: 320 }}>
-          <PreferredAreaMap
+          <LazyPreferredAreaMap
             {...value}
             onAddressChange={(change) => setValue((current) => ({ ...current, ...change }))}
           />
