@@ -43,6 +43,8 @@ const localTable: EnvironmentTable = {
   // The NFC poster tutorial: a placeholder video address and a still bundled with the app.
   REACT_APP_NFC_TUTORIAL_VIDEO_URL: `${demoHost("media")}/nfc-poster-tutorial.mp4`,
   REACT_APP_NFC_TUTORIAL_IMAGE_URL: "/assets/nfc/nfc-poster-tutorial.svg",
+  // The introduction-video upload opens the demo stand-in for the recording page, served with the app.
+  REACT_APP_VIDEOASK_UPLOAD_URL: "/assets/demo/videoask-upload.html",
   // No recording origin here: local builds frame only the app's own, which serves the demo recorder.
   REACT_APP_SKILLS_ASSESSMENT_SUPPORT_PHONE: "8005550147",
   REACT_APP_ENVIRONMENT_NAME: EnvironmentName.LOCAL,
