@@ -12,6 +12,7 @@ import { useLocalStorage } from "@/appV2/lib/utils";
 
 import { useUpdatePlacementCandidate } from "../api/placementCandidate";
 import { type PlacementCandidate } from "../model/placementCandidate";
+import { HourlyRateMask, YearsMask } from "./inputMasks";
 
 export const INCREASE_WAGES_CARD_HIDDEN_KEY = "increase-wages-card-hidden";
 
@@ -68,7 +69,10 @@ function StepForm({
         value={value}
         placeholder={placeholder}
         onChange={(event) => setValue(event.target.value)}
-        slotProps={{ htmlInput: { inputMode, "aria-label": placeholder } }}
+        slotProps={{
+          input: { inputComponent: (unit === "$/hr" ? HourlyRateMask : YearsMask) as never },
+          htmlInput: { inputMode, "aria-label": placeholder },
+        }}
         size="small"
       />
       <LoadingButton

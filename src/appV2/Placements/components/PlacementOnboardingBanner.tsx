@@ -1,7 +1,8 @@
 import CardActionArea from "@mui/material/CardActionArea";
 import Skeleton from "@mui/material/Skeleton";
 import Stack from "@mui/material/Stack";
-import { Card, IconButton, Title } from "@wrf/kit";
+import { ThemeProvider } from "@mui/material/styles";
+import { Card, getSharedTheme, IconButton, Title } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
@@ -41,40 +42,43 @@ export function PlacementOnboardingBanner({ workerId }: { workerId: string }) {
       });
   if (title === undefined) return null;
 
+  // The onboarding gradients are the kit theme's; the jobs page still draws in the app-wide one.
   return (
-    <Card
-      variant="tertiary"
-      sx={(theme) => ({
-        background: isInvalid
-          ? theme.palette.onboarding?.error.gradient
-          : theme.palette.onboarding?.inProgress.gradient,
-      })}
-    >
-      <CardActionArea
-        sx={{ padding: 5, minHeight: 44 }}
-        onClick={() => {
-          logEvent(APP_V2_APP_EVENTS.PLACEMENT_ONBOARDING_BANNER_CTA_CLICKED, {
-            requirement: eventRequirement,
-          });
-          navigate(PLACEMENT_CANDIDATE_PROFILE_PATH);
-        }}
+    <ThemeProvider theme={getSharedTheme()}>
+      <Card
+        variant="tertiary"
+        sx={(theme) => ({
+          background: isInvalid
+            ? theme.palette.onboarding?.error.gradient
+            : theme.palette.onboarding?.inProgress.gradient,
+        })}
       >
-        <Stack direction="row" spacing={3} sx={{ alignItems: "center", justifyContent: "space-between" }}>
-          <Title component="h2" variant="h5" sx={{ fontWeight: 500 }}>
-            {title}
-          </Title>
-          {/* The card takes the tap and carries the name; the chevron only shows where it leads. */}
-          <IconButton
-            iconType="chevron-right"
-            variant="outlined"
-            size="small"
-            component="span"
-            role="presentation"
-            aria-hidden
-            tabIndex={-1}
-          />
-        </Stack>
-      </CardActionArea>
-    </Card>
+        <CardActionArea
+          sx={{ padding: 5, minHeight: 44 }}
+          onClick={() => {
+            logEvent(APP_V2_APP_EVENTS.PLACEMENT_ONBOARDING_BANNER_CTA_CLICKED, {
+              requirement: eventRequirement,
+            });
+            navigate(PLACEMENT_CANDIDATE_PROFILE_PATH);
+          }}
+        >
+          <Stack direction="row" spacing={3} sx={{ alignItems: "center", justifyContent: "space-between" }}>
+            <Title component="h2" variant="h5" sx={{ fontWeight: 500 }}>
+              {title}
+            </Title>
+            {/* The card takes the tap and carries the name; the chevron only shows where it leads. */}
+            <IconButton
+              iconType="chevron-right"
+              variant="outlined"
+              size="small"
+              component="span"
+              role="presentation"
+              aria-hidden
+              tabIndex={-1}
+            />
+          </Stack>
+        </CardActionArea>
+      </Card>
+    </ThemeProvider>
   );
 }

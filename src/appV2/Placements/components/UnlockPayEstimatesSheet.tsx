@@ -29,8 +29,11 @@ export const UNLOCK_PAY_SHEET_TEXTS = {
 
 const SURVEY_MINUTES = 2;
 
-/** One chosen file, so that choosing it again after a failed submission sends what is stored. */
-const fileIdentity = (file: File) => `${file.name}/${file.size}/${file.lastModified}`;
+/**
+ * One chosen file, so that choosing it again after a failed submission sends what is stored. Its
+ * date is left out: some file choosers hand the same file with a new one each time.
+ */
+const fileIdentity = (file: File) => `${file.name}/${file.size}/${file.type}`;
 
 function UploadPayDocumentButton({
   variant,

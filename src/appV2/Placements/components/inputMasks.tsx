@@ -30,3 +30,29 @@ export const PHONE_NUMBER_MASK = "(000) 000-0000";
 export function PhoneNumberMask(props: MaskAdapterProps) {
   return <IMaskInput {...adapterProps(props)} mask={PHONE_NUMBER_MASK} overwrite />;
 }
+
+const noThousands = { thousandsSeparator: "", padFractionalZeros: false, normalizeZeros: true } as const;
+
+/** "num $/hr", always shown: up to 999 with at most two decimals after a ".". */
+export function HourlyRateMask(props: MaskAdapterProps) {
+  return (
+    <IMaskInput
+      {...adapterProps(props)}
+      mask="num $/hr"
+      lazy={false}
+      blocks={{ num: { mask: Number, scale: 2, radix: ".", mapToRadix: ["."], min: 0, max: 999, ...noThousands } }}
+    />
+  );
+}
+
+/** "num yrs", always shown: whole years from 0 to 50. */
+export function YearsMask(props: MaskAdapterProps) {
+  return (
+    <IMaskInput
+      {...adapterProps(props)}
+      mask="num yrs"
+      lazy={false}
+      blocks={{ num: { mask: Number, scale: 0, min: 0, max: 50, ...noThousands } }}
+    />
+  );
+}
