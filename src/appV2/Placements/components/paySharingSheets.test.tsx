@@ -8,12 +8,13 @@ import { type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 
 import { contractUrl } from "@/appV2/lib/api";
-import { type PayRateSurveyForm } from "@/appV2/lib/featureFlags";
+import { type PayRateSurveyForm, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
 import { cleanUpAfterEachJobsTest } from "../testSupport";
 import { PayRateSurveySheet } from "./PayRateSurveySheet";
+import { UnlockPayEstimatesSheet } from "./UnlockPayEstimatesSheet";
 
 cleanUpAfterEachJobsTest();
 
@@ -143,5 +144,80 @@ describe("the pay survey sheet", () => {
     expect(screen.getByRole("textbox", { name: "Hourly rate" })).toHaveValue("0");
     expect(onSubmit).not.toHaveBeenCalled();
     expect(within(document.body).queryByText(/You have completed the survey/)).toBeNull();
+  });
+});
+
+const PRESIGNED_URL = contractUrl(placementsContract.createPlacementPresignedUrl, {
+  body: { data: { type: "placement-presigned-url", attributes: {} } },
+});
+const PAY_DATA_URL = contractUrl(placementsContract.submitPayData, {
+  body: { data: { type: "pay-data", attributes: { fileName: "any" } } },
+});
+const EXPERIMENT_ON = {
+  enabled: true,
+  labelText: "Estimated pay",
+  nudge: { kind: "LIMIT_RESULTS", max: 3 },
+  callModal: { delayBeforeInitiatingCall: 5, title: "Call", subtext: "Soon", errorResponse: "Sorry" },
+  surveyForm: SURVEY,
+  surveySheetId: "sheet-7",
+  bonusAmountInMinorUnits: 2000,
+};
+
+function UnlockHost({ onStartSurvey }: { onStartSurvey: () => void }) {
+  const modalState = useModalState("open");
+  return <UnlockPayEstimatesSheet modalState={modalState} onStartSurvey={onStartSurvey} />;
+}
+
+function openUnlockSheet(placement: "PRIMARY" | "SECONDARY" | "OFF", onStartSurvey = vi.fn()) {
+  return renderAsDemoWorker(<UnlockHost onStartSurvey={onStartSurvey} />, {
+    wrapper,
+    flags: {
+      [WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT]: EXPERIMENT_ON,
+      [WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT_UPLOAD_PAY_DATA]: { placement },
+    },
+  });
+}
+
+const UPLOAD_NAME = "Upload offer letter/pay stub\u00a0(instant)";
+
+describe("the unlock sheet", () => {
+  it.each<["PRIMARY" | "SECONDARY" | "OFF", string[]]>([
+    ["PRIMARY", [UPLOAD_NAME, "Start 2-minute survey"]],
+    ["SECONDARY", ["Start 2-minute survey", UPLOAD_NAME]],
+    ["OFF", ["Start 2-minute survey"]],
+  ])("with the upload %s offers %j above the close button", (placement, buttons) => {
+    openUnlockSheet(placement);
+    const names = screen
+      .getAllByRole("button")
+      .map((button) => button.textContent)
+      .filter((name) => name !== "");
+    expect(names).toEqual(buttons);
+  });
+
+  it("after a failed submission shows the label again, and the same file is then submitted without a second upload", async () => {
+    let failSubmission = true;
+    server.use(
+      http.post(PAY_DATA_URL, () =>
+        failSubmission ? HttpResponse.json({ errors: [] }, { status: 400 }) : undefined,
+      ),
+    );
+    const presigned = recordRequests(PRESIGNED_URL);
+    const submitted = recordRequests(PAY_DATA_URL);
+    const user = userEvent.setup();
+    openUnlockSheet("PRIMARY");
+    const file = new File(["%PDF-1.4"], "stub.pdf", { type: "application/pdf" });
+
+    await user.upload(screen.getByTestId("pay-document-input"), file);
+    expect(
+      await screen.findByText("Something went wrong while submitting your pay document. Please try again."),
+    ).toBeVisible();
+    await waitFor(() => expect(screen.getByText("instant").closest("button")).toBeEnabled());
+
+    failSubmission = false;
+    await user.upload(screen.getByTestId("pay-document-input"), file);
+    expect(await screen.findByText("Upload complete! Thank you for contributing!")).toBeVisible();
+    expect(presigned).toHaveLength(1);
+    expect(submitted).toHaveLength(2);
+    expect(submitted[1]?.body).toEqual(submitted[0]?.body);
   });
 });
