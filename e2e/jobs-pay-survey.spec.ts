@@ -1,7 +1,7 @@
-import { type BrowserContext, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { expect, test } from "./support/demoBackend";
+import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
 
 // Each journey signs in and walks the Hiring tab.
@@ -61,24 +61,6 @@ const LIMIT_THREE = {
   bonusAmountInMinorUnits: 2000,
 };
 
-/** Requests to any host but the app's own, the emulator's and the demo backend's. */
-function watchOutsideRequests(context: BrowserContext, baseURL: string | undefined): string[] {
-  const allowedHosts = new Set([
-    new URL(baseURL ?? "http://127.0.0.1:4173").host,
-    `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
-    // The demo storage behind presigned addresses: a reserved name no network resolves.
-    "files.demo-storage.invalid",
-  ]);
-  const outside: string[] = [];
-  context.on("request", (request) => {
-    const url = new URL(request.url());
-    if (!url.protocol.startsWith("http")) return;
-    if (!allowedHosts.has(url.host) && !url.hostname.endsWith(".demo.wrenfold.test"))
-      outside.push(request.url());
-  });
-  return outside;
-}
-
 async function openHiringTab(page: Page) {
   await page.getByRole("link", { name: "Hiring" }).click();
   await expect(page).toHaveURL(/\/home-v2\/placements$/);
@@ -96,7 +78,7 @@ test.describe("the Hiring tab's pay nudge", () => {
     withFlags,
     failNext,
   }) => {
-    const outside = watchOutsideRequests(context, baseURL);
+    const outside = recordOutsideRequests(context, baseURL);
     await withFlags({ [ENABLE_JOBS]: true, [PAY_EXPERIMENT]: LIMIT_THREE });
     await signInToHome(page, "active");
     await openHiringTab(page);
@@ -190,7 +172,7 @@ test.describe("the Hiring tab's pay nudge", () => {
     withFlags,
     failNext,
   }) => {
-    const outside = watchOutsideRequests(context, baseURL);
+    const outside = recordOutsideRequests(context, baseURL);
     await withFlags({
       [ENABLE_JOBS]: true,
       [PAY_EXPERIMENT]: LIMIT_THREE,

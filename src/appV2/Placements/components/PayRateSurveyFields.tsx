@@ -63,6 +63,13 @@ function AddressInput({
   );
 }
 
+const TEXT_INPUT_SLOTS = {
+  input: {},
+  textarea: {},
+  numeric: { htmlInput: { inputMode: "decimal" } },
+  phone: { input: { inputComponent: PhoneNumberMask as never }, htmlInput: { inputMode: "tel" } },
+} as const;
+
 /** The input of one survey field, bound to its answer. */
 function SurveyInput({
   field,
@@ -88,16 +95,6 @@ function SurveyInput({
     case "input":
     case "textarea":
     case "numeric":
-      return (
-        <TextField
-          {...common}
-          value={text}
-          placeholder={field.placeholder}
-          onChange={(event) => binding.onChange(event.target.value)}
-          {...(field.type === "textarea" && { multiline: true, rows: 3 })}
-          slotProps={{ htmlInput: field.type === "numeric" ? { inputMode: "decimal" } : {} }}
-        />
-      );
     case "phone":
       return (
         <TextField
@@ -105,7 +102,8 @@ function SurveyInput({
           value={text}
           placeholder={field.placeholder}
           onChange={(event) => binding.onChange(event.target.value)}
-          slotProps={{ input: { inputComponent: PhoneNumberMask as never }, htmlInput: { inputMode: "tel" } }}
+          {...(field.type === "textarea" && { multiline: true, rows: 3 })}
+          slotProps={TEXT_INPUT_SLOTS[field.type]}
         />
       );
     case "address":

@@ -36,6 +36,7 @@ const SURVEY: PayRateSurveyForm = {
       fields: [
         { id: "hourlyRate", label: "Hourly rate", type: "numeric" },
         { id: "notes", label: "Notes", type: "textarea", optional: true },
+        { id: "managerPhone", label: "Manager's phone", type: "phone", optional: true },
       ],
     },
   ],
@@ -102,6 +103,7 @@ describe("the pay survey sheet", () => {
     expect(await screen.findByRole("textbox", { name: "Job title" })).toHaveValue("CNA");
     await user.click(screen.getByRole("button", { name: "Next" }));
     expect(screen.getByRole("textbox", { name: "Hourly rate" })).toHaveValue("12 dollars");
+    await user.type(screen.getByRole("textbox", { name: "Manager's phone" }), "4155550123");
     await user.click(screen.getByRole("button", { name: "Submit" }));
 
     expect(
@@ -119,6 +121,7 @@ describe("the pay survey sheet", () => {
             { questionId: "jobTitle", answer: "CNA" },
             { questionId: "jobType", answer: "full_time" },
             { questionId: "hourlyRate", answer: "12 dollars" },
+            { questionId: "managerPhone", answer: "(415) 555-0123" },
           ],
         },
         relationships: { sheet: { data: { type: "sheet", id: "sheet-7" } } },
