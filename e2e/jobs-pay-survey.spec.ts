@@ -17,6 +17,7 @@ const SURVEY_FORM = {
       description: "Your most recent permanent position",
       fields: [
         { id: "jobTitle", label: "Job title", type: "input", placeholder: "Certified Nursing Assistant" },
+        { id: "startDate", label: "Start date", type: "date", optional: true },
         {
           id: "jobType",
           label: "Job type",

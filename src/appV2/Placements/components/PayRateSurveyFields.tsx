@@ -111,7 +111,9 @@ function SurveyInput({
     case "date":
       return (
         <DateAdapterProvider>
+          {/* The picker's sections are named by its own label, not by one beside it. */}
           <DatePicker
+            label={field.label}
             disableFuture
             value={text === "" ? null : new Date(text)}
             onChange={(date: Date | null) =>
@@ -127,7 +129,6 @@ function SurveyInput({
                 size: "small",
                 error: error !== undefined,
                 helperText: error,
-                slotProps: { htmlInput: { "aria-labelledby": labelIdOf(field) } },
               },
             }}
           />
@@ -187,11 +188,12 @@ function SurveyField({
             </Stack>
           );
         }
-        const label = (
-          <Typography component="label" id={labelIdOf(field)} htmlFor={inputIdOf(field)} variant="body2">
-            {field.label}
-          </Typography>
-        );
+        const label =
+          field.type === "date" ? null : (
+            <Typography component="label" id={labelIdOf(field)} htmlFor={inputIdOf(field)} variant="body2">
+              {field.label}
+            </Typography>
+          );
         const input = <SurveyInput field={field} binding={binding} error={error} />;
         return inGroup ? (
           <Stack direction="row" spacing={2} sx={{ alignItems: "flex-start" }}>
