@@ -198,6 +198,8 @@ export function recordOutsideRequests(context: BrowserContext, baseURL: string |
   const allowedHosts = new Set([
     new URL(baseURL ?? "http://127.0.0.1:4173").host,
     `127.0.0.1:${process.env.E2E_AUTH_EMULATOR_PORT ?? 9099}`,
+    // The demo storage behind presigned upload addresses: a reserved name no network resolves.
+    "files.demo-storage.invalid",
   ]);
   const outside: string[] = [];
   context.on("request", (request) => {

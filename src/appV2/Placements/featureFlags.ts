@@ -13,3 +13,15 @@ const PAY_RATE_EXPERIMENT_OFF: PlacementPayRateExperiment = { enabled: false };
 export function usePlacementPayRateExperiment(): PlacementPayRateExperiment {
   return useWrfFlag(WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT, { defaultValue: PAY_RATE_EXPERIMENT_OFF });
 }
+
+export type PayDataUploadPlacement =
+  FeatureFlagValue<WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT_UPLOAD_PAY_DATA>["placement"];
+
+const PAY_DATA_UPLOAD_OFF = { placement: "OFF" } as const;
+
+/** Whether the unlock sheet offers the pay-document upload, and as its first or second way. */
+export function usePayDataUploadPlacement(): PayDataUploadPlacement {
+  return useWrfFlag(WrfFeatureFlag.PLACEMENT_PAY_RATE_EXPERIMENT_UPLOAD_PAY_DATA, {
+    defaultValue: PAY_DATA_UPLOAD_OFF,
+  }).placement;
+}

@@ -7,6 +7,7 @@ import { legacyHandlers } from "./legacy";
 import { offersHandlers } from "./offers";
 import { openShiftsHandlers } from "./openShifts";
 import { placementsHandlers } from "./placements";
+import { paySurveyResponseHandlers } from "./paySurveyResponses";
 import { searchShiftsHandlers } from "./searchShifts";
 import { shiftModalsHandlers } from "./shiftModals";
 import { workerRequirementsHandlers } from "./workerRequirements";
@@ -29,6 +30,7 @@ export const workerAppBffHandlers: RequestHandler[] = [
   ...legacyHandlers,
   ...bonusesHandlers,
   ...placementsHandlers,
+  ...paySurveyResponseHandlers,
   ...bookingRequestsHandlers,
   ...timekeepingHandlers,
   ...onCallShiftsHandlers,

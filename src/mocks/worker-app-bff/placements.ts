@@ -12,6 +12,7 @@ import {
 import { contractRoute } from "../lib/contractRoute";
 import { demoCollection } from "../lib/demoStore";
 import { jsonApiError } from "../lib/jsonApiError";
+import { hasAnsweredPaySurvey } from "./paySurveyResponses";
 
 const baseUrl = environmentConfig.REACT_APP_WORKER_APP_BFF_URL ?? "";
 
@@ -41,7 +42,7 @@ export const placementsHandlers = [
   contractRoute(baseUrl, placementsContract.getPayData, ({ uid, respond }) =>
     respond(200, {
       meta: {
-        enabled: sharedPayData.list(uid).length > 0,
+        enabled: sharedPayData.list(uid).length > 0 || hasAnsweredPaySurvey(uid),
         user: {
           ...(YEARS_OF_EXPERIENCE[uid] !== undefined && { yearsOfExperience: YEARS_OF_EXPERIENCE[uid] }),
         },

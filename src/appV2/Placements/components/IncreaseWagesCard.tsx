@@ -12,7 +12,7 @@ import { useLocalStorage } from "@/appV2/lib/utils";
 
 import { useUpdatePlacementCandidate } from "../api/placementCandidate";
 import { type PlacementCandidate } from "../model/placementCandidate";
-import { HourlyRateMask, YearsMask } from "./wageMasks";
+import { HourlyRateMask, YearsMask } from "./inputMasks";
 
 export const INCREASE_WAGES_CARD_HIDDEN_KEY = "increase-wages-card-hidden";
 

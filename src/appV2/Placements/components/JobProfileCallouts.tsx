@@ -3,13 +3,12 @@ import { Callout, getSharedTheme, HorizontalScrollView } from "@wrf/kit";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { environmentConfig } from "@/appV2/lib/environment";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 
 import { getJobProfileCallouts, type JobProfileCalloutKind } from "../model/jobProfileCallouts";
 import { type PlacementCandidate } from "../model/placementCandidate";
-import { buildVideoAskUploadUrl, type VideoAskWorker } from "../model/videoAskUploadUrl";
+import { getVideoAskUploadUrl, type VideoAskWorker } from "../model/videoAskUploadUrl";
 import { PLACEMENT_CANDIDATE_PROFILE_PATH } from "../paths";
 import { usePlacementLicenseRequirement } from "../usePlacementLicenseRequirement";
 
@@ -71,7 +70,7 @@ export function JobProfileCallouts({
       if (resumeUrl !== undefined) void openInAppBrowser(resumeUrl).catch(() => undefined);
     },
     "intro-video": () => {
-      const url = buildVideoAskUploadUrl(environmentConfig.REACT_APP_VIDEOASK_UPLOAD_URL, worker);
+      const url = getVideoAskUploadUrl(worker);
       if (url === undefined) return;
       void openInAppBrowser(url)
         .then(() =>

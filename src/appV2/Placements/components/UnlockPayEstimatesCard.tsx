@@ -8,7 +8,7 @@ import { formatCentsAsCurrency } from "@/appV2/lib/utils";
 
 export const UNLOCK_PAY_TEXTS = {
   title: "Unlock hourly pay estimates",
-  body: "Share what you earn in a short survey to see what jobs near you pay.",
+  body: "Tell others what you have been paid to see community-sourced pay estimates on all jobs",
   button: (bonus: string) => `Earn ${bonus} now`,
 } as const;
 
@@ -19,13 +19,13 @@ function formatBonus(amountInMinorUnits: number): string {
     : formatCentsAsCurrency(amountInMinorUnits);
 }
 
-/** The nudge between jobs: share pay to see pay. Without a survey to open, its button does nothing. */
+/** The nudge between jobs: share pay to see pay. Without a way to share, its button does nothing. */
 export function UnlockPayEstimatesCard({
   bonusAmountInMinorUnits,
-  onOpenSurvey,
+  onStartSurvey,
 }: {
   bonusAmountInMinorUnits: number;
-  onOpenSurvey?: () => void;
+  onStartSurvey?: () => void;
 }) {
   return (
     <Card elevation={2} sx={{ borderRadius: 4, padding: 4 }}>
@@ -37,7 +37,7 @@ export function UnlockPayEstimatesCard({
           </Text>
         </Stack>
         <Text variant="body2">{UNLOCK_PAY_TEXTS.body}</Text>
-        <Button variant="contained" sx={{ minHeight: 44 }} onClick={() => onOpenSurvey?.()}>
+        <Button variant="contained" sx={{ minHeight: 44 }} onClick={() => onStartSurvey?.()}>
           {UNLOCK_PAY_TEXTS.button(formatBonus(bonusAmountInMinorUnits))}
         </Button>
       </Stack>

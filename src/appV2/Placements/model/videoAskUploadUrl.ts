@@ -1,3 +1,5 @@
+import { environmentConfig } from "@/appV2/lib/environment";
+
 /** Who records the intro video: the recording page files it under these three values. */
 export interface VideoAskWorker {
   userId: string;
@@ -30,4 +32,9 @@ export function buildVideoAskUploadUrl(
     `contact_email=${encodeURIComponent(worker.email)}`,
   ].join("&");
   return `${url.toString()}#${fragment}`;
+}
+
+/** This build's recording page for the worker (`REACT_APP_VIDEOASK_UPLOAD_URL`); nothing without one. */
+export function getVideoAskUploadUrl(worker: VideoAskWorker): string | undefined {
+  return buildVideoAskUploadUrl(environmentConfig.REACT_APP_VIDEOASK_UPLOAD_URL, worker);
 }

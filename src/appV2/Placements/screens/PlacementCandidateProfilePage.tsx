@@ -22,7 +22,7 @@ import {
 } from "../components/hiringProfile/RequirementRows";
 import { ResumeCard } from "../components/hiringProfile/ResumeCard";
 import { useJobPreferencesSave } from "../components/hiringProfile/useJobPreferencesSave";
-import { IntroductionVideoCard } from "../components/IntroductionVideoCard";
+import { IntroductionVideoCard } from "../components/IntroductionVideo";
 import {
   PlacementCandidateErrorState,
   PlacementCandidateLoadingState,

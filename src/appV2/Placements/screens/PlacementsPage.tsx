@@ -3,6 +3,7 @@ import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
+import { useQueryClient } from "@tanstack/react-query";
 import { LoadingButton, Text } from "@wrf/kit";
 import { useEffect, useMemo } from "react";
 
@@ -15,12 +16,15 @@ import { useLocalStorage, useScrollRestoration } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useGetOrCreatePlacementCandidate } from "../api/placementCandidate";
+import { invalidatePayData } from "../api/payData";
 import { useGetHiringFeeds, useGetPlacements } from "../api/placements";
 import { type Placement, type PlacementIncluded, type PlacementsFilter } from "../api/placements.schema";
 import { IncreaseWagesCard } from "../components/IncreaseWagesCard";
 import { JobFiltersButton } from "../components/JobFiltersButton";
 import { JobProfileCallouts } from "../components/JobProfileCallouts";
 import { JobReferralSection } from "../components/JobReferralSection";
+import { usePaySharingSheets } from "../components/PaySharingSheets";
+import { PlacementOnboardingBanner } from "../components/PlacementOnboardingBanner";
 import {
   PlacementCandidateErrorState,
   PlacementCandidateLoadingState,
@@ -240,6 +244,7 @@ function JobsListView({
           {showApplications ? JOBS_PAGE_TEXTS.clearApplications : JOBS_PAGE_TEXTS.clearJobs}
         </Button>
       )}
+      <PlacementOnboardingBanner workerId={props.worker.userId} />
       {showApplications ? <JobApplicationsList {...props} /> : <JobsList {...props} />}
     </Stack>
   );
@@ -319,6 +324,16 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
   const { nudge } = estimates;
   const candidate = useGetOrCreatePlacementCandidate({ workerId: worker.userId }, { enabled: false });
   const { bannerPositions: referralBannerPositions } = useHiringReferralConfig();
+  const queryClient = useQueryClient();
+  const { openPaySharing, paySharingSheets } = usePaySharingSheets({
+    surveyForm: estimates.surveyForm,
+    surveySheetId: estimates.surveySheetId,
+    bonusAmountInMinorUnits: estimates.bonusAmountInMinorUnits,
+    onSurveySubmitted: () => {
+      void invalidatePayData(queryClient);
+      void feed.refetch();
+    },
+  });
   // Each page's first row counted over the whole list.
   const pageStarts = pages.map((_page, index) =>
     pages.slice(0, index).reduce((sum, earlier) => sum + earlier.length, 0),
@@ -336,7 +351,11 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
           const globalIndex = (pageStarts[pageIndex] ?? 0) + index;
           if (nudge?.kind === "LIMIT_RESULTS" && index === nudge.max) {
             return (
-              <UnlockPayEstimatesCard key={key} bonusAmountInMinorUnits={estimates.bonusAmountInMinorUnits} />
+              <UnlockPayEstimatesCard
+                key={key}
+                bonusAmountInMinorUnits={estimates.bonusAmountInMinorUnits}
+                onStartSurvey={openPaySharing}
+              />
             );
           }
           if (nudge?.kind === "LIMIT_RESULTS" && index > nudge.max)
@@ -350,7 +369,10 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
                 />
               )}
               {nudge?.kind === "BLUR" && nudge.bannerPositions.includes(index) && (
-                <UnlockPayEstimatesCard bonusAmountInMinorUnits={estimates.bonusAmountInMinorUnits} />
+                <UnlockPayEstimatesCard
+                  bonusAmountInMinorUnits={estimates.bonusAmountInMinorUnits}
+                  onStartSurvey={openPaySharing}
+                />
               )}
               {referralBannerPositions.includes(index) && <JobReferralSection />}
               <PlacementCard
@@ -380,6 +402,7 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
           }}
         />
       )}
+      {paySharingSheets}
     </Stack>
   );
 }
