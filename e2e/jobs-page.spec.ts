@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
+import { feedJobCards } from "./support/jobs";
 
 // Each journey signs in and walks the Hiring tab.
 test.describe.configure({ timeout: 90_000 });
@@ -236,10 +237,7 @@ test.describe("the Hiring tab", () => {
     await withFlags({ [ENABLE_JOBS]: true });
     await signInToHome(page, "active");
     await page.getByRole("link", { name: "Hiring" }).click();
-    // The job cards of the feed, not the upcoming interviews above it.
-    const cards = page
-      .locator('a:not(section[aria-labelledby="upcoming-interviews-title"] a)')
-      .filter({ hasText: JOB_CARD_LINK });
+    const cards = feedJobCards(page, JOB_CARD_LINK);
     await expect(cards).toHaveCount(50, { timeout: 20_000 });
     const list = page.locator("#jobs-list-container");
     const loadMore = page.getByRole("button", { name: "Load more" });

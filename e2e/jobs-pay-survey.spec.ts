@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
+import { feedJobCards } from "./support/jobs";
 
 // Each journey signs in and walks the Hiring tab.
 test.describe.configure({ timeout: 120_000 });
@@ -91,7 +92,7 @@ test.describe("the Hiring tab's pay nudge", () => {
         "Tell others what you have been paid to see community-sourced pay estimates on all jobs",
       ),
     ).toBeVisible();
-    const jobLinks = page.getByRole("link").filter({ hasText: " mi" });
+    const jobLinks = feedJobCards(page, " mi");
     await expect(jobLinks).toHaveCount(3);
     await expect(page.getByTestId("obscured-placement").first()).toBeAttached();
     await expect(page.getByRole("button", { name: "Load more" })).toHaveCount(0);

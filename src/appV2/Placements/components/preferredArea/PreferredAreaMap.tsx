@@ -161,6 +161,7 @@ export function PreferredAreaMap({ location, address, distance, onAddressChange 
           slotProps={{ htmlInput: { readOnly: true, "aria-label": PREFERRED_AREA_MAP_TEXTS.distanceLabel } }}
         />
         <Slider
+          thumb="true"
           value={distance}
           min={PREFERRED_AREA_MIN_MILES}
           max={PREFERRED_AREA_MAX_MILES}
