@@ -145,18 +145,27 @@ describe("BookShiftButton", () => {
   // The older lists show a shift's own offer, or none: an empty offer id books at the posted pay.
   it.each([
     {
-      case: "listed without an offer",
+      case: "books a shift listed without an offer, at its posted pay",
       shift: () => ({ ...openLakesideShift(), offer: undefined }),
       sentOfferId: "",
       pay: (shift: { pay?: number }) => shift.pay,
     },
     {
-      case: "listed with its record's offer",
+      case: "books a shift listed with its record's offer, at that offer",
       shift: () => DEMO_SHIFTS.find((shift) => shift.offer?.id === SEEDED_OFFER_ID)!,
       sentOfferId: SEEDED_OFFER_ID,
       pay: () => 42.5,
     },
-  ])("books a shift $case", async ({ shift: pick, sentOfferId, pay }) => {
+    {
+      case: "refuses an offer the worker was not made, saying the pay has changed",
+      shift: () => ({
+        ...openLakesideShift(),
+        offer: { id: "an-older-offer", pay: { value: 20, currency: "USD" } },
+      }),
+      sentOfferId: "an-older-offer",
+      pay: undefined,
+    },
+  ])("$case", async ({ shift: pick, sentOfferId, pay }) => {
     const user = userEvent.setup();
     const claims = recordRequests(CLAIM_SHIFT_URL);
     const onBookShift = vi.fn();
@@ -173,28 +182,13 @@ describe("BookShiftButton", () => {
     );
     await user.click(await screen.findByRole("button", { name: "Book This Shift" }));
     await user.click(await within(await screen.findByRole("dialog")).findByRole("button", { name: "Book" }));
-    expect(await screen.findByText("You have booked this shift.")).toBeInTheDocument();
-    expect(onBookShift).toHaveBeenCalledWith(expect.objectContaining({ _id: shift._id, pay: pay(shift) }));
+    if (pay === undefined) {
+      expect(await screen.findByText(/The pay for this shift has changed/)).toBeInTheDocument();
+      expect(onBookShift).not.toHaveBeenCalled();
+    } else {
+      expect(await screen.findByText("You have booked this shift.")).toBeInTheDocument();
+      expect(onBookShift).toHaveBeenCalledWith(expect.objectContaining({ _id: shift._id, pay: pay(shift) }));
+    }
     expect(claims.map(({ body }) => (body as { offerId: string }).offerId)).toEqual([sentOfferId]);
-  });
-
-  it("refuses an offer the worker was not made, saying the pay has changed", async () => {
-    const user = userEvent.setup();
-    const onBookShift = vi.fn();
-    const open = openLakesideShift();
-    renderBookingComponent(
-      <BookShiftButton
-        shift={{ ...demoShift(open._id), offer: { id: "an-older-offer", pay: { value: 20 } } }}
-        shiftBookability={{ decision: BookabilityDecision.ALLOWED }}
-        isShiftBookabilityLoading={false}
-        isUrgentShift={false}
-        searchMode={ShiftSearchMode.HCF_PROFILE}
-        onBookShift={onBookShift}
-      />,
-    );
-    await user.click(await screen.findByRole("button", { name: "Book This Shift" }));
-    await user.click(await within(await screen.findByRole("dialog")).findByRole("button", { name: "Book" }));
-    expect(await screen.findByText(/The pay for this shift has changed/)).toBeInTheDocument();
-    expect(onBookShift).not.toHaveBeenCalled();
   });
 });
