@@ -99,6 +99,35 @@ test.describe("the workplace rules quiz", () => {
     await expect(finish).toBeDisabled();
   });
 
+  test("from the workplace's open-shift list, passing the quiz books the shift at once", async ({ page }) => {
+    await signInAs(page, "booker");
+    await page.goto(rockridgeShiftsPage());
+    const item = page.getByTestId("legacy-shift-item").first();
+    await item.getByRole("button", { name: /^Book/ }).click(AFTER_RELOAD);
+    await page
+      .getByRole("dialog", { name: "This workplace requires you to pass a short quiz" })
+      .getByRole("button", { name: "Continue" })
+      .click();
+    await page.getByRole("button", { name: "Start Quiz" }).click();
+    await page.getByRole("radio", { name: "At the front desk on College Avenue" }).check();
+    await page.getByRole("radio", { name: "Navy scrubs and closed-toe shoes" }).check();
+    await page.getByRole("radio", { name: "In the staff lot behind the building" }).check();
+    const claim = page.waitForResponse(
+      (response) =>
+        response.request().method() === "POST" && response.url().endsWith("/instantBookShifts/claim"),
+    );
+    await page.getByRole("button", { name: "Finish" }).click();
+
+    expect((await claim).status()).toBe(200);
+    await expect(page.getByText("You have booked this shift.")).toBeVisible();
+    await expect(page.getByText(/The pay for this shift has changed/)).toHaveCount(0);
+    await page.screenshot({ path: "test-results/skills-quiz-legacy-booked.png" });
+    await expectNoSeriousA11yViolations(page);
+
+    await page.goto("/home-v2/myShifts");
+    await expect(page.locator(`a[href$="/${ROCKRIDGE.shiftId}"]`).first()).toBeAttached(AFTER_RELOAD);
+  });
+
   test("from the workplace's Important Information, a grading error is tried again and passes", async ({
     page,
     failNext,

@@ -12,6 +12,7 @@ import {
   BookabilityUnmetCriteria,
 } from "@/appV2/ShiftBooking/api/bookabilityStatus.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { type Shift } from "@/appV2/lib/records";
 
 import { hasUnmetBookingRequirements } from "../documents/documentsState";
 import { decideDemoBookability } from "../data/bookability";
@@ -35,6 +36,20 @@ const refuse = (status: number, displayableMessage: string) =>
 const TAKEN_MESSAGE =
   "Sorry, this shift was just booked by another professional. Check out other shifts in your area.";
 
+/**
+ * The hourly pay a claim books at: the worker's current offer, or the offer the shift's own record
+ * carries (the older lists show that one). The older screens claim a shift listed without an offer
+ * with an empty offer id, which books at the shift's posted pay. Undefined for a stale or unknown offer.
+ */
+function claimedPay(uid: string, shift: Shift, offerId: string): number | undefined {
+  if (offerId === "") return shift.offer?.pay.value ?? shift.pay ?? 0;
+  const offer = findDemoOffer(uid, shift._id);
+  if (offer?.id === offerId && new Date(offer.attributes.expiresAt).getTime() > Date.now())
+    return offer.attributes.pay.amountInMinorUnits / 100;
+  if (shift.offer?.id === offerId) return shift.offer.pay.value;
+  return undefined;
+}
+
 export const instantBookClaimHandlers = [
   http.post(
     `${baseUrl}${CLAIM_SHIFT_PATH}`,
@@ -46,8 +61,8 @@ export const instantBookClaimHandlers = [
       const worker = findWorkerProfile(uid);
       if (shift === undefined || worker === undefined)
         return refuse(404, "This shift is no longer available.");
-      const offer = findDemoOffer(uid, shiftId);
-      if (offer?.id !== offerId || new Date(offer.attributes.expiresAt).getTime() <= Date.now()) {
+      const pay = claimedPay(uid, shift, offerId);
+      if (pay === undefined) {
         return refuse(
           400,
           "The pay for this shift has changed. Please reopen the shift to see the current pay.",
@@ -66,7 +81,6 @@ export const instantBookClaimHandlers = [
             : "This shift cannot be booked right now. Open it again to see why.";
         return refuse(409, message);
       }
-      const pay = offer.attributes.pay.amountInMinorUnits / 100;
       await saveDemoBooking(uid, {
         shiftId,
         offerId,

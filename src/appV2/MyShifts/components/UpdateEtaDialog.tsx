@@ -102,28 +102,6 @@ export function UpdateEtaDialog({
         workplaceId,
         ...(sendbirdMessageId !== undefined && { sendbirdMessageId }),
       });
-      const notes = values.notes?.trim() ?? "";
-      const running = buildRunningLateMessage(shiftStart, chosen, timeZone);
-      showSuccessToast(successMessage);
-      if (chat.isReady && workplaceId !== undefined) {
-        await chat.sendUserMessage(
-          getWorkplaceChatChannelUrl(workplaceId, worker.userId),
-          notes === "" ? running : `${running} ${notes}`,
-        );
-      }
-      logEvent(USER_EVENTS.SUBMITTED_ETA_MODAL, {
-        shiftId: shift._id,
-        workerId: worker.userId,
-        facilityId: workplaceId,
-        channel,
-        shiftStart: shift.start,
-        createdAt: new Date().toISOString(),
-        etaSubmitted: chosen.toISOString(),
-        // The worker's notes stay out of analytics.
-        messageToFacility: running,
-      });
-      reset(defaults);
-      modalState.closeModal();
     } catch (error) {
       logError(APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE, { error });
       const refusal = getEtaRefusal(error);
@@ -139,7 +117,35 @@ export function UpdateEtaDialog({
         modalState.closeModal();
         navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS);
       }
+      return;
     }
+    const notes = values.notes?.trim() ?? "";
+    const running = buildRunningLateMessage(shiftStart, chosen, timeZone);
+    showSuccessToast(successMessage);
+    if (chat.isReady && workplaceId !== undefined) {
+      try {
+        await chat.sendUserMessage(
+          getWorkplaceChatChannelUrl(workplaceId, worker.userId),
+          notes === "" ? running : `${running} ${notes}`,
+        );
+      } catch (error) {
+        // The ETA is confirmed with the service: a lost chat post is logged, not told as a failed update.
+        logError(APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE, { error });
+      }
+    }
+    logEvent(USER_EVENTS.SUBMITTED_ETA_MODAL, {
+      shiftId: shift._id,
+      workerId: worker.userId,
+      facilityId: workplaceId,
+      channel,
+      shiftStart: shift.start,
+      createdAt: new Date().toISOString(),
+      etaSubmitted: chosen.toISOString(),
+      // The worker's notes stay out of analytics.
+      messageToFacility: running,
+    });
+    reset(defaults);
+    modalState.closeModal();
   });
 
   return (
@@ -169,6 +175,7 @@ export function UpdateEtaDialog({
                   triggerButtonText="Expected arrival time"
                   disabled={isSubmitting || !window.isOpen}
                   minuteStep={ETA_MINUTE_STEP}
+                  timeZone={timeZone}
                   minDateTime={window.earliest}
                   maxDateTime={window.latest}
                   initialValue={field.value}

@@ -18,7 +18,8 @@ export enum ShiftDiscoverySearchMode {
 export const claimShiftRequestSchema = lazySchema(() =>
   z.object({
     shiftId: z.string().min(1),
-    offerId: z.string().min(1),
+    // The older screens send an empty id for a shift listed without an offer: it books at the posted pay.
+    offerId: z.string(),
     onCallShiftId: z.string().optional(),
     searchMode: z.union([z.enum(ShiftSearchMode), z.enum(ShiftDiscoverySearchMode)]).optional(),
     longitude: z.number().optional(),

@@ -1,4 +1,3 @@
-import Alert from "@mui/material/Alert";
 import Stack from "@mui/material/Stack";
 import {
   BottomSheet,
@@ -17,7 +16,6 @@ import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
-import { isAxiosError } from "@/appV2/lib/api";
 import { BOTTOM_NAVIGATION_PATHS } from "@/appV2/lib/navigation";
 import { DateTimePicker } from "@/appV2/lib/ui/pickers";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -34,9 +32,9 @@ import {
   getDemoShiftMissedText,
   getDemoShiftRescheduleHint,
 } from "../model/demoShiftViews";
-import { formatBookedTime, getScheduleWindowErrorText, hoursUntil } from "../model/schedulingTexts";
-import { isAssessmentReschedulable } from "../skillsAssessmentPage";
+import { formatBookedTime } from "../model/schedulingTexts";
 import { useSkillsAssessmentConfig } from "../useSkillsAssessmentConfig";
+import { ScheduleWindowAlert, useAssessmentReschedule } from "./assessmentReschedule";
 import { DemoShiftBulletList } from "./DemoShiftBulletList";
 
 const PICKED_PATTERN = "MMM d, h:mm a";
@@ -248,45 +246,18 @@ export function DemoShiftBookedView({
   assessmentStatus,
   assessment,
 }: DemoShiftBookedViewProps) {
-  const worker = useDefinedWorker();
-  const { showErrorToast } = useToast();
   const { scheduledAssessmentConfig } = useSkillsAssessmentConfig();
-  const [newScheduledFor, setNewScheduledFor] = useState<string>();
-  const [isOutsideWindow, setIsOutsideWindow] = useState(false);
-  const schedule = useScheduleAssessmentEvent();
-  const isReschedulable = isAssessmentReschedulable({
-    assessmentType: assessmentStatus.attributes.type,
-    assessmentStatus: assessmentStatus.attributes.status,
-    assessmentScheduledFor: scheduledFor,
-    rescheduleLeadTimeInMinutes: scheduledAssessmentConfig.rescheduleLeadTimeInMinutes,
-  });
-  const isBusy = schedule.isPending || isRefetchingData;
-
-  const reschedule = async () => {
-    if (newScheduledFor === undefined || isBusy) return;
-    setIsOutsideWindow(false);
-    try {
-      await schedule.mutateAsync({
-        assessmentId: assessment.id,
-        workerId: worker.userId,
-        scheduledFor: newScheduledFor,
-      });
-    } catch (error) {
-      // Any failure but a refused time is said in a toast: the view and the picked time stay.
-      if (isAxiosError(error) && error.response?.status === 400) setIsOutsideWindow(true);
-      else showErrorToast(TEXTS.RESCHEDULE_FAILED);
-      return;
-    }
-    logEvent(APP_V2_USER_EVENTS.WRENFOLD_ORIENTATION_RESCHEDULED, {
-      assessmentId: assessment.id,
-      workerId: worker.userId,
-      originalScheduledFor: scheduledFor,
-      newScheduledFor,
-      hoursUntilOriginalScheduledFor: hoursUntil(scheduledFor),
-      hoursUntilNewScheduledFor: hoursUntil(newScheduledFor),
+  const { isReschedulable, newScheduledFor, setNewScheduledFor, isOutsideWindow, isPending, reschedule } =
+    useAssessmentReschedule({
+      assessment,
+      assessmentStatus,
+      scheduledFor,
+      onReschedule,
+      rescheduledEvent: APP_V2_USER_EVENTS.WRENFOLD_ORIENTATION_RESCHEDULED,
+      failureText: TEXTS.RESCHEDULE_FAILED,
+      isHeldBack: isRefetchingData,
     });
-    onReschedule();
-  };
+  const isBusy = isPending || isRefetchingData;
 
   const triggerText = isReschedulable
     ? (formatPicked(newScheduledFor) ?? "Pick a different time if needed")
@@ -304,14 +275,7 @@ export function DemoShiftBookedView({
       <Text variant="body2" sx={{ textAlign: "center" }}>
         {getDemoShiftRescheduleHint(scheduledAssessmentConfig.rescheduleLeadTimeInMinutes)}
       </Text>
-      {isOutsideWindow ? (
-        <Alert severity="error">
-          {getScheduleWindowErrorText(
-            scheduledAssessmentConfig.minimumLeadTimeToScheduleAssessmentInHours,
-            scheduledAssessmentConfig.maximumLeadTimeToScheduleAssessmentInHours,
-          )}
-        </Alert>
-      ) : null}
+      {isOutsideWindow ? <ScheduleWindowAlert /> : null}
       {isReschedulable ? (
         <Button
           variant="contained"

@@ -1,27 +1,21 @@
-import Alert from "@mui/material/Alert";
 import Stack from "@mui/material/Stack";
 import { Button, Text, Title, useToast } from "@wrf/kit";
 import { formatDate } from "@wrf/date-time";
 import { type ReactNode, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { isAxiosError } from "@/appV2/lib/api";
 import { Li, Ul } from "@/appV2/lib/ui/links";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useScheduleAssessmentEvent } from "../api/assessmentEvents";
 import { type AssessmentStatusRecord, type SkillsAssessment } from "../api/skillsAssessments.schema";
 import { AssessmentStatus, AssessmentType } from "../model/assessmentTypes";
-import {
-  formatBookedTime,
-  getRescheduleLeadText,
-  getScheduleWindowErrorText,
-  hoursUntil,
-} from "../model/schedulingTexts";
-import { isAssessmentReschedulable, isAssessmentSchedulingRequired } from "../skillsAssessmentPage";
+import { formatBookedTime, getRescheduleLeadText, hoursUntil } from "../model/schedulingTexts";
+import { isAssessmentSchedulingRequired } from "../skillsAssessmentPage";
 import { ASSESSMENT_SCHEDULING_TEXTS as TEXTS } from "../texts";
 import { useSkillsAssessmentConfig } from "../useSkillsAssessmentConfig";
 import { AssessmentArticleLink } from "./AssessmentArticleLink";
+import { ScheduleWindowAlert, useAssessmentReschedule } from "./assessmentReschedule";
 import { AssessmentDetailsList, AssessmentTimePicker } from "./AssessmentScheduling";
 import { VideoAssessmentIcon } from "./VideoAssessmentIcon";
 
@@ -139,44 +133,17 @@ export function ScheduledAssessmentView({
   scheduledFor,
   onReschedule,
 }: ScheduledAssessmentViewProps) {
-  const worker = useDefinedWorker();
-  const { showErrorToast } = useToast();
   const { scheduledAssessmentConfig } = useSkillsAssessmentConfig();
-  const [newScheduledFor, setNewScheduledFor] = useState<string>();
-  const [isOutsideWindow, setIsOutsideWindow] = useState(false);
-  const schedule = useScheduleAssessmentEvent();
-  const booked = formatBookedTime(scheduledFor, { withZone: true });
-  const isReschedulable = isAssessmentReschedulable({
-    assessmentType: assessmentStatus.attributes.type,
-    assessmentStatus: assessmentStatus.attributes.status,
-    assessmentScheduledFor: scheduledFor,
-    rescheduleLeadTimeInMinutes: scheduledAssessmentConfig.rescheduleLeadTimeInMinutes,
-  });
-
-  const reschedule = async () => {
-    if (newScheduledFor === undefined || schedule.isPending) return;
-    setIsOutsideWindow(false);
-    try {
-      await schedule.mutateAsync({
-        assessmentId: assessment.id,
-        workerId: worker.userId,
-        scheduledFor: newScheduledFor,
-      });
-    } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 400) setIsOutsideWindow(true);
-      else showErrorToast(TEXTS.RESCHEDULE_FAILED);
-      return;
-    }
-    logEvent(APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_RESCHEDULED, {
-      assessmentId: assessment.id,
-      workerId: worker.userId,
-      originalScheduledFor: scheduledFor,
-      newScheduledFor,
-      hoursUntilOriginalScheduledFor: hoursUntil(scheduledFor),
-      hoursUntilNewScheduledFor: hoursUntil(newScheduledFor),
+  const { isReschedulable, setNewScheduledFor, newScheduledFor, isOutsideWindow, isPending, reschedule } =
+    useAssessmentReschedule({
+      assessment,
+      assessmentStatus,
+      scheduledFor,
+      onReschedule,
+      rescheduledEvent: APP_V2_USER_EVENTS.SKILLS_ASSESSMENT_RESCHEDULED,
+      failureText: TEXTS.RESCHEDULE_FAILED,
     });
-    onReschedule();
-  };
+  const booked = formatBookedTime(scheduledFor, { withZone: true });
 
   return (
     <ScheduledViewFrame
@@ -193,21 +160,14 @@ export function ScheduledAssessmentView({
           <Text variant="body1">
             {getRescheduleLeadText(scheduledAssessmentConfig.rescheduleLeadTimeInMinutes)}
           </Text>
-          <AssessmentTimePicker onConfirm={setNewScheduledFor} disabled={schedule.isPending} />
-          {isOutsideWindow ? (
-            <Alert severity="error">
-              {getScheduleWindowErrorText(
-                scheduledAssessmentConfig.minimumLeadTimeToScheduleAssessmentInHours,
-                scheduledAssessmentConfig.maximumLeadTimeToScheduleAssessmentInHours,
-              )}
-            </Alert>
-          ) : null}
+          <AssessmentTimePicker onConfirm={setNewScheduledFor} disabled={isPending} />
+          {isOutsideWindow ? <ScheduleWindowAlert /> : null}
           <Button
             variant="contained"
             size="large"
             fullWidth
             disabled={newScheduledFor === undefined}
-            loading={schedule.isPending}
+            loading={isPending}
             onClick={() => void reschedule()}
           >
             {TEXTS.RESCHEDULE}

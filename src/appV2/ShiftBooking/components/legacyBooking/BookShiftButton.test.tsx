@@ -35,6 +35,8 @@ const openLakesideShift = () =>
       new Date(shift.start).getTime() > Date.now() &&
       shift.facilityId === DEMO_FACILITIES.lakeside.userId,
   )!;
+/** The offer a Lakeside shift's own record carries. */
+const SEEDED_OFFER_ID = "3b7c9e1a-4d2f-4a8b-9c6e-1f2a3b4c5d6e";
 /** A Lakeside shift the workplace confirms itself. */
 const REQUEST_ONLY_SHIFT_ID = "66b0c1d2e3f4a5b6c7000029";
 
@@ -138,5 +140,55 @@ describe("BookShiftButton", () => {
     await waitFor(() => expect(onBookShift).toHaveBeenCalled());
     await waitFor(() => expect(declines()).toHaveLength(1));
     expect(accepts).toHaveLength(1);
+  });
+
+  // The older lists show a shift's own offer, or none: an empty offer id books at the posted pay.
+  it.each([
+    {
+      case: "books a shift listed without an offer, at its posted pay",
+      shift: () => ({ ...openLakesideShift(), offer: undefined }),
+      sentOfferId: "",
+      pay: (shift: { pay?: number }) => shift.pay,
+    },
+    {
+      case: "books a shift listed with its record's offer, at that offer",
+      shift: () => DEMO_SHIFTS.find((shift) => shift.offer?.id === SEEDED_OFFER_ID)!,
+      sentOfferId: SEEDED_OFFER_ID,
+      pay: () => 42.5,
+    },
+    {
+      case: "refuses an offer the worker was not made, saying the pay has changed",
+      shift: () => ({
+        ...openLakesideShift(),
+        offer: { id: "an-older-offer", pay: { value: 20, currency: "USD" } },
+      }),
+      sentOfferId: "an-older-offer",
+      pay: undefined,
+    },
+  ])("$case", async ({ shift: pick, sentOfferId, pay }) => {
+    const user = userEvent.setup();
+    const claims = recordRequests(CLAIM_SHIFT_URL);
+    const onBookShift = vi.fn();
+    const shift = pick();
+    renderBookingComponent(
+      <BookShiftButton
+        shift={{ ...demoShift(shift._id), offer: shift.offer ?? undefined }}
+        shiftBookability={{ decision: BookabilityDecision.ALLOWED }}
+        isShiftBookabilityLoading={false}
+        isUrgentShift={false}
+        searchMode={ShiftSearchMode.HCF_PROFILE}
+        onBookShift={onBookShift}
+      />,
+    );
+    await user.click(await screen.findByRole("button", { name: "Book This Shift" }));
+    await user.click(await within(await screen.findByRole("dialog")).findByRole("button", { name: "Book" }));
+    if (pay === undefined) {
+      expect(await screen.findByText(/The pay for this shift has changed/)).toBeInTheDocument();
+      expect(onBookShift).not.toHaveBeenCalled();
+    } else {
+      expect(await screen.findByText("You have booked this shift.")).toBeInTheDocument();
+      expect(onBookShift).toHaveBeenCalledWith(expect.objectContaining({ _id: shift._id, pay: pay(shift) }));
+    }
+    expect(claims.map(({ body }) => (body as { offerId: string }).offerId)).toEqual([sentOfferId]);
   });
 });

@@ -14,6 +14,7 @@ import {
   combineDayAndTime,
   type DateTimeBounds,
   getDateTimeBoundsError,
+  inPickerZone,
   nearestEnabledPosition,
 } from "./dateTimePickerOptions";
 import { PickerWheel, PickerWheelOption, PickerWheels } from "./PickerWheels";
@@ -43,6 +44,8 @@ export interface DateTimePickerProps {
   initialValue?: Date;
   triggerButtonText?: string;
   triggerButton?: (props: DateTimePickerTriggerProps) => ReactElement;
+  /** The zone whose days and clock times are shown and picked; the device's when not given. */
+  timeZone?: string;
 }
 
 /**
@@ -60,6 +63,7 @@ export function DateTimePicker({
   initialValue,
   triggerButtonText = "Tap here to select a time",
   triggerButton,
+  timeZone,
 }: DateTimePickerProps) {
   const modalState = useModalState();
   const [chosenValue, setChosenValue] = useState<Date | undefined>(initialValue);
@@ -72,6 +76,7 @@ export function DateTimePicker({
     maxDateTime: maxDateTime ?? addMonths(minimum, 1),
     minuteStep,
     allowedTimeRange,
+    timeZone,
   };
   const boundsError = getDateTimeBoundsError(bounds);
   const boundsErrorMessage = boundsError?.message;
@@ -103,7 +108,9 @@ export function DateTimePicker({
     >
       <HiddenLabel>Select Time</HiddenLabel>
       <Text>
-        {chosenValue && isValid(chosenValue) ? format(chosenValue, "MMM d, h:mm a") : triggerButtonText}
+        {chosenValue && isValid(chosenValue)
+          ? format(inPickerZone(chosenValue, timeZone), "MMM d, h:mm a")
+          : triggerButtonText}
       </Text>
     </Button>
   );
@@ -168,7 +175,8 @@ function DateTimeWheels({
         <Button
           disabled={!selectedDay || !selectedTime}
           onClick={() => {
-            if (selectedDay && selectedTime) onDone(combineDayAndTime(selectedDay, selectedTime));
+            if (selectedDay && selectedTime)
+              onDone(combineDayAndTime(selectedDay, selectedTime, bounds.timeZone));
           }}
         >
           Done

@@ -211,6 +211,61 @@ describe("the time wheel", () => {
   });
 });
 
+describe("in a given zone", () => {
+  // 23:30 UTC on Mar 5 is 8:30 AM on Mar 6 in Tokyo, whatever the device's zone.
+  const bounds: DateTimeBounds = {
+    minDateTime: new Date("2025-03-05T23:32:00Z"),
+    maxDateTime: new Date("2025-03-06T00:16:00Z"),
+    minuteStep: 5,
+    timeZone: "Asia/Tokyo",
+  };
+
+  it("shows that zone's days and clock times, and picks the instant they name", () => {
+    const days = buildDayOptions(bounds);
+    expect(days.map((day) => day.text)).toEqual(["Mar 6"]);
+    expect(enabledTimes(new Date(days[0]!.value), bounds)).toEqual([
+      "8:35 AM",
+      "8:40 AM",
+      "8:45 AM",
+      "8:50 AM",
+      "8:55 AM",
+      "9:00 AM",
+      "9:05 AM",
+      "9:10 AM",
+      "9:15 AM",
+    ]);
+    const chosen = combineDayAndTime(
+      days[0]!,
+      { value: { hour: 9, minute: 5 }, text: "9:05 AM", disabled: false },
+      bounds.timeZone,
+    );
+    expect(chosen).toEqual(new Date("2025-03-06T00:05:00Z"));
+  });
+
+  it("confirms and shows the chosen time in that zone", async () => {
+    const onConfirm = vi.fn();
+    render(
+      <DateTimePicker
+        onConfirm={onConfirm}
+        minuteStep={5}
+        minDateTime={bounds.minDateTime}
+        maxDateTime={bounds.maxDateTime}
+        timeZone="Asia/Tokyo"
+        initialValue={new Date("2025-03-05T23:50:00Z")}
+      />,
+    );
+    const trigger = screen.getByRole("button", { name: /^Select Time, / });
+    expect(trigger).toHaveTextContent("Mar 6, 8:50 AM");
+
+    await userEvent.click(trigger);
+    // 9:10 AM is the 111th slot of the day on a 5-minute grid.
+    turnWheel("timeOfDay", 110);
+    await userEvent.click(screen.getByRole("button", { name: "Done" }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date("2025-03-06T00:10:00Z"));
+    expect(trigger).toHaveTextContent("Mar 6, 9:10 AM");
+  });
+});
+
 describe("the bounds check", () => {
   it.each([
     {

@@ -1,3 +1,4 @@
+import { TZDate } from "@date-fns/tz";
 import {
   addDays,
   format,
@@ -37,7 +38,19 @@ export interface DateTimeBounds {
   maxDateTime: Date;
   minuteStep: number;
   allowedTimeRange?: AllowedTimeRange;
+  /** The zone whose days and clock times the wheels show; the device's when not given. */
+  timeZone?: string;
 }
+
+/** The date as the wheels read it: in the bounds' zone when one is given. */
+export const inPickerZone = (date: Date, timeZone: string | undefined): Date =>
+  timeZone === undefined ? date : new TZDate(date, timeZone);
+
+const zonedBounds = (bounds: DateTimeBounds): DateTimeBounds => ({
+  ...bounds,
+  minDateTime: inPickerZone(bounds.minDateTime, bounds.timeZone),
+  maxDateTime: inPickerZone(bounds.maxDateTime, bounds.timeZone),
+});
 
 const isoTextOf = (date: Date) => (isValid(date) ? date.toISOString() : String(date));
 
@@ -95,7 +108,8 @@ function isMaximumDayLeftOut({ maxDateTime: max, minuteStep, allowedTimeRange }:
 }
 
 /** One option per calendar day that holds a slot, from the minimum's day to the maximum's. */
-export function buildDayOptions(bounds: DateTimeBounds): DayOption[] {
+export function buildDayOptions(deviceBounds: DateTimeBounds): DayOption[] {
+  const bounds = zonedBounds(deviceBounds);
   const firstDay = isMinimumDaySkipped(bounds) ? addDays(bounds.minDateTime, 1) : bounds.minDateTime;
   const lastDay = startOfDay(
     isMaximumDayLeftOut(bounds) ? subDays(bounds.maxDateTime, 1) : bounds.maxDateTime,
@@ -103,7 +117,7 @@ export function buildDayOptions(bounds: DateTimeBounds): DayOption[] {
 
   const options: DayOption[] = [];
   for (let day = firstDay; !isAfter(startOfDay(day), lastDay); day = addDays(day, 1)) {
-    options.push({ value: day.toISOString(), text: format(day, "MMM d") });
+    options.push({ value: new Date(day.getTime()).toISOString(), text: format(day, "MMM d") });
   }
   return options;
 }
@@ -112,7 +126,9 @@ export function buildDayOptions(bounds: DateTimeBounds): DayOption[] {
  * Every hour of the day on the step's grid; times outside the bounds or the daily window are
  * disabled, never left out.
  */
-export function buildTimeOptions(day: Date, bounds: DateTimeBounds): TimeOption[] {
+export function buildTimeOptions(deviceDay: Date, deviceBounds: DateTimeBounds): TimeOption[] {
+  const bounds = zonedBounds(deviceBounds);
+  const day = inPickerZone(deviceDay, bounds.timeZone);
   const { minDateTime: min, maxDateTime: max, minuteStep: step, allowedTimeRange } = bounds;
   const isMinimumDay = isSameDay(day, min);
   const isMaximumDay = isSameDay(day, max);
@@ -151,7 +167,8 @@ export function nearestEnabledPosition(options: readonly TimeOption[], position:
   return previous === -1 ? undefined : previous;
 }
 
-/** The chosen date-time: the day option's date-time with the time option's hour and minute. */
-export function combineDayAndTime(dayOption: DayOption, timeOption: TimeOption): Date {
-  return setHours(setMinutes(new Date(dayOption.value), timeOption.value.minute), timeOption.value.hour);
+/** The chosen date-time: the day option's date-time with the time option's hour and minute (in the zone given). */
+export function combineDayAndTime(dayOption: DayOption, timeOption: TimeOption, timeZone?: string): Date {
+  const day = inPickerZone(new Date(dayOption.value), timeZone);
+  return new Date(setHours(setMinutes(day, timeOption.value.minute), timeOption.value.hour).getTime());
 }

@@ -1,0 +1,136 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider, useModalState } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { formatInZone } from "@/appV2/lib/time";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findShift } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { UpdateEtaDialog } from "./UpdateEtaDialog";
+
+// Far from the zone of any machine the tests run on, so the picker and the message can disagree.
+const WORKER_ZONE = "Pacific/Kiritimati";
+const sendUserMessage = vi.fn<(channelUrl: string, message: string) => Promise<void>>();
+
+vi.mock("@/appV2/lib/worker", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/appV2/lib/worker")>();
+  return {
+    ...original,
+    useDefinedWorker: () => ({ ...original.useDefinedWorker(), tmz: WORKER_ZONE }),
+  };
+});
+vi.mock("@/appV2/lib/chat", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useChatConnection: () => ({ isReady: true, sendUserMessage }),
+}));
+vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logError: vi.fn(),
+}));
+
+const CONFIRM_URL = `${environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL}/attendance/confirm`;
+const SHIFT_ID = "66b0c1d2e3f4a5b6c700004d";
+const WORKER = DEMO_WORKERS.secondActive;
+
+/** The demo shift, starting two hours after the next full hour. */
+function upcomingShift() {
+  const shift = findShift(SHIFT_ID)!;
+  const start = new Date();
+  start.setMinutes(0, 0, 0);
+  start.setHours(start.getHours() + 3);
+  return {
+    ...shift,
+    start: start.toISOString(),
+    end: new Date(start.getTime() + 8 * 3_600_000).toISOString(),
+  };
+}
+
+function Dialog({ shift }: { shift: ReturnType<typeof upcomingShift> }) {
+  const modalState = useModalState("open");
+  return (
+    <>
+      <UpdateEtaDialog shift={shift} modalState={modalState} maxEtaBoundInMinutes={45} />
+      <span>{modalState.modalIsOpen ? "open" : "closed"}</span>
+    </>
+  );
+}
+
+function render() {
+  const shift = upcomingShift();
+  renderAsDemoWorker(
+    <SnackbarToastProvider>
+      <Dialog shift={shift} />
+    </SnackbarToastProvider>,
+    { uid: WORKER.uid, wrapper: routerAt("/home/myShifts/x") },
+  );
+  return shift;
+}
+
+afterEach(() => {
+  signOutDemoWorker();
+  sendUserMessage.mockReset();
+  vi.mocked(logError).mockClear();
+});
+
+describe("UpdateEtaDialog", () => {
+  it("shows the proposed arrival in the worker's zone, in the picker as in the message", async () => {
+    const shift = render();
+    const eta = new Date(new Date(shift.start).getTime() + 20 * 60_000);
+    expect(await screen.findByRole("button", { name: /^Select Time, / })).toHaveTextContent(
+      formatInZone(eta, "MMM d, h:mm a", WORKER_ZONE),
+    );
+    expect(
+      screen.getByText(
+        `Message: "Hi I'm running late for my ${formatInZone(shift.start, "h:mm a", WORKER_ZONE)} shift. I will arrive at approximately ${formatInZone(eta, "h:mm a", WORKER_ZONE)}."`,
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    { case: "the chat post goes through", chat: () => Promise.resolve(), chatFailureLogged: false },
+    {
+      case: "the chat post fails",
+      chat: () => Promise.reject(new Error("chat down")),
+      chatFailureLogged: true,
+    },
+  ])("reports a confirmed ETA as updated when $case", async ({ chat, chatFailureLogged }) => {
+    server.use(http.post(CONFIRM_URL, () => HttpResponse.json({ attendanceConfirm: true })));
+    const confirmations = recordRequests(CONFIRM_URL);
+    sendUserMessage.mockImplementation(chat);
+    const shift = render();
+    await userEvent.type(await screen.findByRole("textbox", { name: "Additional notes" }), "parking");
+    await userEvent.click(screen.getByRole("button", { name: /^Update ETA/ }));
+
+    expect(
+      await screen.findByText(
+        `You successfully updated your ETA for your ${formatInZone(shift.start, "MM/dd", WORKER_ZONE)} ${shift.name.toUpperCase()} shift`,
+      ),
+    ).toBeVisible();
+    expect(await screen.findByText("closed")).toBeInTheDocument();
+    expect(screen.queryByText("Unable to confirm attendance")).toBeNull();
+    expect(confirmations).toHaveLength(1);
+    expect(sendUserMessage).toHaveBeenCalledWith(
+      `${shift.facility.userId}_${WORKER.uid}`,
+      expect.stringMatching(/I will arrive at approximately .+\. parking$/),
+    );
+    expect(
+      vi.mocked(logError).mock.calls.some(([event]) => event === APP_V2_APP_EVENTS.UPDATE_YOUR_ETA_FAILURE),
+    ).toBe(chatFailureLogged);
+  });
+
+  it("keeps the dialog open and posts nothing to the chat when the service refuses", async () => {
+    server.use(http.post(CONFIRM_URL, () => HttpResponse.json({ message: "Not now" }, { status: 409 })));
+    render();
+    await userEvent.click(await screen.findByRole("button", { name: /^Update ETA/ }));
+
+    expect(await screen.findByText("Not now")).toBeVisible();
+    expect(screen.getByText("open")).toBeInTheDocument();
+    expect(sendUserMessage).not.toHaveBeenCalled();
+  });
+});
