@@ -250,10 +250,14 @@ test.describe("the Hiring tab's licence banner", () => {
     await expect(
       page.getByRole("heading", { level: 2, name: "Your CNA license is currently under review" }),
     ).toBeVisible();
+    // A licence under review brings no job-profile callouts.
+    await expect(page.getByText("View or edit your job profile")).toHaveCount(0);
+    await expect(page.getByText("Upload an intro video")).toHaveCount(0);
     await page.screenshot({ path: "test-results/jobs-license-banner.png" });
     await expectNoSeriousA11yViolations(page);
 
     await banner.click();
     await expect(page).toHaveURL(/\/home-v2\/placement-candidate\/profile$/);
+    await expect(page.getByText("Set up your Hiring Profile")).toBeVisible({ timeout: 20_000 });
   });
 });
