@@ -532,6 +532,8 @@ const README_PROMISES: readonly ReadmePromise[] = [
     phone: "4155550108",
     keep: async (page) => {
       await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+      // Oakland has open shifts, but none is looked for around a home without coordinates.
+      await expect(page.getByText("There are no open shifts in the next 30 days")).toBeVisible();
     },
   },
   {
@@ -565,7 +567,10 @@ const README_PROMISES: readonly ReadmePromise[] = [
         qualificationPriority: ["CNA"],
       },
     },
-    keep: (page) => continueSignUp(page, /\/home\/scheduledAssessment$/),
+    keep: async (page) => {
+      await continueSignUp(page, /\/home\/scheduledAssessment$/);
+      await expect(page.getByRole("heading", { name: "Schedule your assessment" })).toBeVisible();
+    },
   },
   {
     row: "sign-up left at the final step, Marcus Johnson",
