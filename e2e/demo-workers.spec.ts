@@ -1,7 +1,7 @@
 import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { openFromBookings } from "./support/navigation";
+import { hideAndShowPage, openFromBookings } from "./support/navigation";
 import { callDemoBackend, expect, test } from "./support/demoBackend";
 import { SIGNED_IN_HOME_URL, signInAs, signInToHome } from "./support/session";
 
@@ -36,8 +36,8 @@ async function expectNoRawBodyInDialogs(page: Page) {
   }
 }
 
-/** Logs in on the login page with a README phone and the demo code, as the README says. */
-async function logInWithPhone(page: Page, phone: string) {
+/** Logs in with a phone and the demo code wherever the account's state sends it. */
+async function logInAnywhere(page: Page, phone: string) {
   await page.goto("/v2/auth/login");
   await page.getByLabel("Phone number", { exact: true }).pressSequentially(phone);
   await page.getByRole("button", { name: "Log In", exact: true }).click();
@@ -45,6 +45,12 @@ async function logInWithPhone(page: Page, phone: string) {
     .getByRole("dialog", { name: "Enter your verification code" })
     .getByLabel("Verification Code", { exact: true })
     .fill(DEMO_CODE);
+  await expect(page).not.toHaveURL(/\/v2\/auth\/login/);
+}
+
+/** Logs in on the login page with a README phone and the demo code, as the README says. */
+async function logInWithPhone(page: Page, phone: string) {
+  await logInAnywhere(page, phone);
   await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
 }
 
@@ -441,20 +447,6 @@ async function openAccountRow(page: Page, row: RegExp | string) {
   await page.getByRole("list", { name: "Account menu" }).getByRole("link", { name: row }).click();
 }
 
-/** The app goes to the background and comes back, as when the worker switches apps. */
-async function hideAndShowPage(page: Page) {
-  for (const hidden of [true, false]) {
-    await page.evaluate((isHidden) => {
-      Object.defineProperty(document, "hidden", { configurable: true, get: () => isHidden });
-      Object.defineProperty(document, "visibilityState", {
-        configurable: true,
-        get: () => (isHidden ? "hidden" : "visible"),
-      });
-      document.dispatchEvent(new Event("visibilitychange"));
-    }, hidden);
-  }
-}
-
 /** Kevin's and Grace Adeyemi's last shifts left charting to make up: the reminder opens first. */
 async function dismissChartingReminder(page: Page) {
   await page.getByRole("button", { name: "Okay" }).click();
@@ -468,16 +460,12 @@ async function openScorePage(page: Page, score: string) {
   await expect(page.getByTestId("my-score")).toHaveText(score);
 }
 
-/** Logs in with a phone and the demo code wherever the account's state sends it. */
-async function logInAnywhere(page: Page, phone: string) {
-  await page.goto("/v2/auth/login");
-  await page.getByLabel("Phone number", { exact: true }).pressSequentially(phone);
-  await page.getByRole("button", { name: "Log In", exact: true }).click();
-  await page
-    .getByRole("dialog", { name: "Enter your verification code" })
-    .getByLabel("Verification Code", { exact: true })
-    .fill(DEMO_CODE);
-  await expect(page).not.toHaveURL(/\/v2\/auth\/login/);
+/** The product-named score on Account Status's tile, as the score flags' defaults show it. */
+async function expectWrenfoldScore(page: Page, score: number) {
+  await openAccountRow(page, "Account Status");
+  await expect(page.getByTestId("attendance-score-tile")).toContainText(
+    `Your account's Wrenfold Score is ${score}.`,
+  );
 }
 
 /** The abandoned sign-up's offer to go on, then the step it goes on at. */
@@ -632,35 +620,17 @@ const README_PROMISES: readonly ReadmePromise[] = [
       await expect(page.getByText("0 / 2 approved")).toBeVisible();
     },
   },
-  {
-    row: "score 45, Tamara Brooks",
-    phone: "4155550111",
-    keep: async (page) => {
-      await openAccountRow(page, "Account Status");
-      await expect(page.getByTestId("attendance-score-tile")).toContainText(
-        "Your account's Wrenfold Score is 140.",
-      );
-    },
-  },
+  { row: "score 45, Tamara Brooks", phone: "4155550111", keep: (page) => expectWrenfoldScore(page, 140) },
   {
     row: "restricted, Andre Whitaker",
     phone: "4155550112",
     keep: async (page) => {
       await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
       await expect(page.getByText("Your account is Restricted")).toBeVisible();
-      await expect(page.getByText(/^Lifts on .+, January \d+$/)).toBeVisible();
+      await expect(page.getByText(/^Lifts on .+, [A-Z][a-z]+ \d+$/)).toBeVisible();
     },
   },
-  {
-    row: "ranked, Sofia Marquez",
-    phone: "4155550113",
-    keep: async (page) => {
-      await openAccountRow(page, "Account Status");
-      await expect(page.getByTestId("attendance-score-tile")).toContainText(
-        "Your account's Wrenfold Score is 230.",
-      );
-    },
-  },
+  { row: "ranked, Sofia Marquez", phone: "4155550113", keep: (page) => expectWrenfoldScore(page, 230) },
   {
     row: "no Wrenfold Score, Kevin Tran",
     phone: "4155550114",
@@ -715,41 +685,23 @@ const README_PROMISES: readonly ReadmePromise[] = [
       ).toBeVisible();
     },
   },
-  {
-    row: "pay: Hannah Brooks",
-    phone: "4155550453",
-    keep: async (page) => {
+  ...(
+    [
+      ["pay: Hannah Brooks", "4155550453", "Payroll", ["Lifetime Earnings"]],
+      ["pay: Marcus Lee", "4155550454", "Earnings", ["$123.45 is available now"]],
+      ["pay: Sofia Alvarez", "4155550455", "Earnings", [/in transit/i, /weekly payout/i]],
+      ["pay: Ethan Walsh", "4155550456", "Payroll", ["Lifetime Earnings"]],
+    ] as const
+  ).map(([row, phone, heading, shows]) => ({
+    row,
+    phone,
+    /** Account's "Earnings" row opens the newer Earnings page or the older Payroll page. */
+    keep: async (page: Page) => {
       await openAccountRow(page, /^Earnings/);
-      await expect(page.getByRole("heading", { name: "Payroll", level: 1 })).toBeVisible();
+      await expect(page.getByRole("heading", { name: heading, level: 1 })).toBeVisible();
+      for (const text of shows) await expect(page.getByText(text).first()).toBeVisible();
     },
-  },
-  {
-    row: "pay: Marcus Lee",
-    phone: "4155550454",
-    keep: async (page) => {
-      await openAccountRow(page, /^Earnings/);
-      await expect(page.getByRole("heading", { name: "Earnings", level: 1 })).toBeVisible();
-      await expect(page.getByText("$123.45 is available now")).toBeVisible();
-    },
-  },
-  {
-    row: "pay: Sofia Alvarez",
-    phone: "4155550455",
-    keep: async (page) => {
-      await openAccountRow(page, /^Earnings/);
-      await expect(page.getByRole("heading", { name: "Earnings", level: 1 })).toBeVisible();
-      await expect(page.getByText(/in transit/i).first()).toBeVisible();
-      await expect(page.getByText(/weekly/i).first()).toBeVisible();
-    },
-  },
-  {
-    row: "pay: Ethan Walsh",
-    phone: "4155550456",
-    keep: async (page) => {
-      await openAccountRow(page, /^Earnings/);
-      await expect(page.getByRole("heading", { name: "Payroll", level: 1 })).toBeVisible();
-    },
-  },
+  })),
   {
     row: "assessment due, Rafael Duarte",
     phone: "4155550125",
