@@ -197,9 +197,10 @@ test.describe("account deletion", () => {
     // Closed by its back arrow, the worker stays signed in and may ask again.
     await requested.getByRole("button").first().click();
     await expect(requested).toBeHidden();
-    await expect(page.getByRole("button", { name: "Send OTP" })).toHaveText(/Resend in \d+s/);
-    await expect(page.getByRole("button", { name: "Send OTP" })).toBeEnabled({ timeout: 35_000 });
-    await page.getByRole("button", { name: "Send OTP" }).click();
+    // The button is named by what it shows: the countdown, then the offer again.
+    await expect(page.getByRole("button", { name: /^Resend in \d+s$/ })).toBeDisabled();
+    await expect(page.getByRole("button", { name: "Send OTP code" })).toBeEnabled({ timeout: 35_000 });
+    await page.getByRole("button", { name: "Send OTP code" }).click();
     await codeDialog.getByRole("spinbutton").fill(DEMO_CODE);
     await confirmDialog.getByLabel(/Reason for deletion/).fill("Moving on.");
     await confirmDialog.getByRole("checkbox").check();

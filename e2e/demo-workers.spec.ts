@@ -1,7 +1,7 @@
 import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { openFromBookings } from "./support/navigation";
+import { hideAndShowPage, openFromBookings } from "./support/navigation";
 import { callDemoBackend, expect, test } from "./support/demoBackend";
 import { SIGNED_IN_HOME_URL, signInAs, signInToHome } from "./support/session";
 
@@ -36,8 +36,8 @@ async function expectNoRawBodyInDialogs(page: Page) {
   }
 }
 
-/** Logs in on the login page with a README phone and the demo code, as the README says. */
-async function logInWithPhone(page: Page, phone: string) {
+/** Logs in with a phone and the demo code wherever the account's state sends it. */
+async function logInAnywhere(page: Page, phone: string) {
   await page.goto("/v2/auth/login");
   await page.getByLabel("Phone number", { exact: true }).pressSequentially(phone);
   await page.getByRole("button", { name: "Log In", exact: true }).click();
@@ -45,6 +45,12 @@ async function logInWithPhone(page: Page, phone: string) {
     .getByRole("dialog", { name: "Enter your verification code" })
     .getByLabel("Verification Code", { exact: true })
     .fill(DEMO_CODE);
+  await expect(page).not.toHaveURL(/\/v2\/auth\/login/);
+}
+
+/** Logs in on the login page with a README phone and the demo code, as the README says. */
+async function logInWithPhone(page: Page, phone: string) {
+  await logInAnywhere(page, phone);
   await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
 }
 
@@ -429,5 +435,338 @@ test.describe("the sign-up's license step", () => {
 
     await next.click();
     await expect(page).toHaveURL(/\/home\/agentSignupInfo3$/);
+  });
+});
+
+/** The main bar's Account tab, where the "/home" pages live. */
+const openAccountTab = (page: Page) =>
+  page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Account", exact: true }).click();
+
+async function openAccountRow(page: Page, row: RegExp | string) {
+  await openAccountTab(page);
+  await page.getByRole("list", { name: "Account menu" }).getByRole("link", { name: row }).click();
+}
+
+/** Kevin's and Grace Adeyemi's last shifts left charting to make up: the reminder opens first. */
+async function dismissChartingReminder(page: Page) {
+  await page.getByRole("button", { name: "Okay" }).click();
+}
+
+/** Account Status's score tile, with the score it shows, then the score page it leads to. */
+async function openScorePage(page: Page, score: string) {
+  await openAccountRow(page, "Account Status");
+  await expect(page.getByTestId("attendance-score-score")).toHaveText(score);
+  await page.getByTestId("attendance-score-tile").getByRole("button", { name: "See details" }).click();
+  await expect(page.getByTestId("my-score")).toHaveText(score);
+}
+
+/** The product-named score on Account Status's tile, as the score flags' defaults show it. */
+async function expectWrenfoldScore(page: Page, score: number) {
+  await openAccountRow(page, "Account Status");
+  await expect(page.getByTestId("attendance-score-tile")).toContainText(
+    `Your account's Wrenfold Score is ${score}.`,
+  );
+}
+
+/** The abandoned sign-up's offer to go on, then the step it goes on at. */
+async function continueSignUp(page: Page, step: RegExp) {
+  await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
+  await expect(page.getByText("It looks like you have an abandoned signup")).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page).toHaveURL(step);
+}
+
+interface ReadmePromise {
+  /** The README row's worker column. */
+  row: string;
+  phone: string;
+  flags?: Record<string, unknown>;
+  /** Ends on the screen the promise names, having checked what the row says. */
+  keep: (page: Page) => Promise<void>;
+}
+
+/**
+ * The rest of the README's demo table, one row each: the worker logs in with the phone and the
+ * demo code, as the README says, and the app does what the row's last column promises.
+ */
+const README_PROMISES: readonly ReadmePromise[] = [
+  {
+    row: "active, Jordan Ellis",
+    phone: "4155550105",
+    keep: async (page) => {
+      await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+      await openAccountRow(page, /^Profile/);
+      await expect(page.getByText("JORDAN ELLIS")).toBeVisible();
+    },
+  },
+  {
+    row: "signing up, Daniel Reyes",
+    phone: "4155550102",
+    keep: async (page) => {
+      await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
+      await expect(page.getByRole("heading", { name: "Setting you up" })).toBeVisible();
+    },
+  },
+  {
+    row: "new",
+    phone: "4155550103",
+    keep: async (page) => {
+      await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
+      await expect(page.getByRole("button", { name: "Let's go" })).toBeEnabled();
+    },
+  },
+  {
+    row: "active, Noah Whitaker",
+    phone: "4155550108",
+    keep: async (page) => {
+      await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+      // Oakland has open shifts, but none is looked for around a home without coordinates.
+      await expect(page.getByText("There are no open shifts in the next 30 days")).toBeVisible();
+    },
+  },
+  {
+    row: "sign-up left at the name, Grace Liu",
+    phone: "4155550201",
+    keep: (page) => continueSignUp(page, /\/home\/agentAddress/),
+  },
+  {
+    row: "sign-up left at the e-mail",
+    phone: "4155550202",
+    keep: (page) => continueSignUp(page, /\/home\/agentFirstName$/),
+  },
+  {
+    row: "sign-up left at the license, Aisha Bello",
+    phone: "4155550203",
+    keep: (page) => continueSignUp(page, /\/home\/agentSignupInfo3$/),
+  },
+  {
+    row: "sign-up left at payment set-up, Tomás Herrera",
+    phone: "4155550204",
+    keep: (page) => continueSignUp(page, /\/home\/requirementInfo$/),
+  },
+  {
+    row: "sign-up left at the documents, Hannah Kim",
+    phone: "4155550205",
+    flags: {
+      "2025-01-action-rollout-skill-assessment-during-onboarding": true,
+      "2024-11-action-rollout-scheduled-skill-assessment": {
+        isEnabled: true,
+        isWrenfoldOrientationEnabled: false,
+        qualificationPriority: ["CNA"],
+      },
+    },
+    keep: async (page) => {
+      await continueSignUp(page, /\/home\/scheduledAssessment$/);
+      await expect(page.getByRole("heading", { name: "Schedule your assessment" })).toBeVisible();
+    },
+  },
+  {
+    row: "sign-up left at the final step, Marcus Johnson",
+    phone: "4155550206",
+    keep: async (page) => {
+      await continueSignUp(page, /\/home\/welcomeAgent$/);
+      await expect(page.getByRole("heading", { name: "Background check" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Email me an invite" })).toBeVisible();
+    },
+  },
+  {
+    row: "sign-up completed, Elena Petrova",
+    phone: "4155550207",
+    keep: async (page) => {
+      await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+      await expect(page.getByRole("navigation", { name: "Main" })).toBeVisible();
+    },
+  },
+  {
+    row: "active, Jamal Washington",
+    phone: "4155550208",
+    keep: async (page) => {
+      const dialog = page.getByRole("dialog", { name: "We've updated our Independent Contractor Agreement" });
+      await dialog.getByRole("button", { name: "Continue" }).click();
+      await expect(page).toHaveURL(/\/home\/sign-new-agreement$/);
+      await expect(page.getByText("Sign New Agreement")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Send OTP code", exact: true })).toBeEnabled();
+    },
+  },
+  {
+    row: "sign-up bonus, Olivia Grant",
+    phone: "4155550209",
+    keep: async (page) => {
+      await page.getByRole("button", { name: "Collect Bonus and Enter App" }).click();
+      await expect(page.getByText("You have successfully collected your bonus.")).toBeVisible();
+      await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+    },
+  },
+  {
+    row: "sign-up bonus refused, Daniel Cho",
+    phone: "4155550210",
+    keep: async (page) => {
+      await page.getByRole("button", { name: "Collect Bonus and Enter App" }).click();
+      await expect(
+        page.getByText("Something went wrong while collecting your bonus. Please try again."),
+      ).toBeVisible();
+      await expect(page.getByRole("button", { name: "Collect Bonus and Enter App" })).toBeEnabled();
+    },
+  },
+  {
+    row: "active, Ruth Calloway",
+    phone: "4155550109",
+    flags: { "2025-04-velmarch-rollout-documents-redesign": true },
+    keep: async (page) => {
+      await openAccountRow(page, /^Documents/);
+      await expect(
+        page.getByRole("heading", { name: "Complete 2 more globally required documents to book shifts" }),
+      ).toBeVisible();
+      await expect(page.getByText("0 / 2 approved")).toBeVisible();
+    },
+  },
+  { row: "score 45, Tamara Brooks", phone: "4155550111", keep: (page) => expectWrenfoldScore(page, 140) },
+  {
+    row: "restricted, Andre Whitaker",
+    phone: "4155550112",
+    keep: async (page) => {
+      await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+      await expect(page.getByText("Your account is Restricted")).toBeVisible();
+      await expect(page.getByText(/^Lifts on .+, [A-Z][a-z]+ \d+$/)).toBeVisible();
+    },
+  },
+  { row: "ranked, Sofia Marquez", phone: "4155550113", keep: (page) => expectWrenfoldScore(page, 230) },
+  {
+    row: "no Wrenfold Score, Kevin Tran",
+    phone: "4155550114",
+    keep: async (page) => {
+      await dismissChartingReminder(page);
+      await openAccountRow(page, "Account Status");
+      await expect(page.getByRole("heading", { name: "Account Status", level: 1 })).toBeVisible();
+      await expect(page.getByTestId("priority-access-tile")).toBeVisible();
+      await expect(page.getByTestId("attendance-score-tile")).toHaveCount(0);
+    },
+  },
+  {
+    row: "late arrivals, Grace Adeyemi",
+    phone: "4155550115",
+    flags: { "2024-11-corvane-wrenfold-score-rollout": false },
+    keep: async (page) => {
+      await dismissChartingReminder(page);
+      await openScorePage(page, "60");
+      await expect(
+        page.getByText("You lost 35 points due to timeliness deductions in the last month."),
+      ).toBeVisible();
+    },
+  },
+  {
+    row: "probation, Nadia Petrov",
+    phone: "4155550116",
+    flags: { "2024-11-corvane-wrenfold-score-rollout": false },
+    keep: async (page) => {
+      await openScorePage(page, "45");
+      await expect(page.getByText(/timeliness deductions/)).toHaveCount(0);
+    },
+  },
+  {
+    row: "pay: Lucia Ferreira",
+    phone: "4155550451",
+    keep: async (page) => {
+      await expect(
+        page.getByRole("button", { name: "I have read and agree to this Independent Contractor Agreement" }),
+      ).toBeVisible();
+    },
+  },
+  {
+    row: "pay: Kwame Mensah",
+    phone: "4155550452",
+    keep: async (page) => {
+      await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
+      await hideAndShowPage(page);
+      await openAccountTab(page);
+      await expect(page).toHaveURL(/\/home\/onboardingPayments$/);
+      await expect(
+        page.getByRole("heading", { name: "Set Up Debit Card With Stripe For Instant Payments" }),
+      ).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ["pay: Hannah Brooks", "4155550453", "Payroll", ["Lifetime Earnings"]],
+      ["pay: Marcus Lee", "4155550454", "Earnings", ["$123.45 is available now"]],
+      ["pay: Sofia Alvarez", "4155550455", "Earnings", [/in transit/i, /weekly payout/i]],
+      ["pay: Ethan Walsh", "4155550456", "Payroll", ["Lifetime Earnings"]],
+    ] as const
+  ).map(([row, phone, heading, shows]) => ({
+    row,
+    phone,
+    /** Account's "Earnings" row opens the newer Earnings page or the older Payroll page. */
+    keep: async (page: Page) => {
+      await openAccountRow(page, /^Earnings/);
+      await expect(page.getByRole("heading", { name: heading, level: 1 })).toBeVisible();
+      for (const text of shows) await expect(page.getByText(text).first()).toBeVisible();
+    },
+  })),
+  {
+    row: "assessment due, Rafael Duarte",
+    phone: "4155550125",
+    keep: async (page) => {
+      await openAccountTab(page);
+      await expect(
+        page.getByRole("link", { name: "Complete the skills assessment in order to book shifts!" }),
+      ).toBeVisible();
+      await expect(
+        page
+          .getByRole("list", { name: "Account menu" })
+          .getByRole("link", { name: "Skills Assessment", exact: true }),
+      ).toBeVisible();
+    },
+  },
+  ...(
+    [
+      [
+        "references to remind, Ines Carvalho",
+        "4155550131",
+        "2 of 3 references completed! Please complete your remaining references.",
+      ],
+      [
+        "references declined, Paul Mbeki",
+        "4155550132",
+        "Your references were unable to verify your work history. Please add new references.",
+      ],
+      ["references completed, Mei Tanaka", "4155550133", "Reference checks completed!"],
+    ] as const
+  ).map(([row, phone, shows]) => ({
+    row,
+    phone,
+    flags: { "reference-web-form": true },
+    keep: async (page: Page) => {
+      await openAccountRow(page, /^Documents/);
+      await page.getByRole("link").filter({ hasText: "Professional References" }).click();
+      await expect(page).toHaveURL(/\/home\/professional-references$/);
+      await expect(page.getByText(shows)).toBeVisible();
+    },
+  })),
+];
+
+test.describe("the README's demo table", () => {
+  for (const { row, phone, flags, keep } of README_PROMISES) {
+    test(`${row}, (${phone.slice(0, 3)}) ${phone.slice(3, 6)}-${phone.slice(6)}`, async ({
+      page,
+      withFlags,
+    }) => {
+      test.setTimeout(60_000);
+      if (flags) await withFlags(flags);
+      await logInAnywhere(page, phone);
+      await keep(page);
+      await page.screenshot({ path: `test-results/demo-workers-readme-${phone}.png` });
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
+  test("soft-deleted, Priya Natarajan, (415) 555-0104", async ({ page }) => {
+    await page.goto("/v2/auth/login");
+    await page.getByLabel("Phone number", { exact: true }).pressSequentially("4155550104");
+    await page.getByRole("button", { name: "Log In", exact: true }).click();
+    await expect(page.getByRole("dialog", { name: "Account Verification Required" })).toBeVisible();
+    await page.screenshot({ path: "test-results/demo-workers-readme-4155550104.png" });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole("button", { name: "OK" }).click();
+    await expect(page).toHaveURL(/\/v2\/reactivation\/phone\?/);
   });
 });

@@ -3,6 +3,7 @@ import { addWeeks, endOfWeek, format, startOfWeek } from "date-fns";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
+import { hideAndShowPage } from "./support/navigation";
 import { signInAs, SIGNED_IN_HOME_URL } from "./support/session";
 import { type Page } from "@playwright/test";
 
@@ -32,20 +33,6 @@ async function openEarnings(page: Page) {
 /** The account tab of the bottom bar, where the "/home" pages and their payout prompt live. */
 const openAccountTab = (page: Page) =>
   page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Account", exact: true }).click();
-
-/** The page goes to the background and comes back, as the app does when the phone switches apps. */
-async function hideAndShowPage(page: Page) {
-  for (const hidden of [true, false]) {
-    await page.evaluate((isHidden) => {
-      Object.defineProperty(document, "hidden", { configurable: true, get: () => isHidden });
-      Object.defineProperty(document, "visibilityState", {
-        configurable: true,
-        get: () => (isHidden ? "hidden" : "visible"),
-      });
-      document.dispatchEvent(new Event("visibilitychange"));
-    }, hidden);
-  }
-}
 
 test("a worker with a debit card sees the balance and withdraws it at once for the fee", async ({ page }) => {
   await openEarnings(page);

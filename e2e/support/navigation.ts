@@ -37,3 +37,17 @@ export function dayKey(daysAhead: number, timeZone: string): string {
   const date = new Date(Date.UTC(part("year"), part("month") - 1, part("day") + daysAhead, 12));
   return date.toISOString().slice(0, 10);
 }
+
+/** The page goes to the background and comes back, as the app does when the phone switches apps. */
+export async function hideAndShowPage(page: Page): Promise<void> {
+  for (const hidden of [true, false]) {
+    await page.evaluate((isHidden) => {
+      Object.defineProperty(document, "hidden", { configurable: true, get: () => isHidden });
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => (isHidden ? "hidden" : "visible"),
+      });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, hidden);
+  }
+}

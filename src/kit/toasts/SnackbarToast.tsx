@@ -28,7 +28,12 @@ export const SnackbarToast = forwardRef<HTMLDivElement, CustomContentProps>(func
       severity={SEVERITY_BY_VARIANT[variant as ToastVariant] ?? "info"}
       onClose={() => closeSnackbar(id)}
       closeText="Close"
-      sx={(theme) => ({ minWidth: "initial", [theme.breakpoints.up("md")]: { minWidth: 600 } })}
+      sx={(theme) => ({
+        minWidth: "initial",
+        [theme.breakpoints.up("md")]: { minWidth: 600 },
+        // The close button is a thumb's tap, not the alert's 30 px default.
+        "& .MuiAlert-action .MuiIconButton-root": { minWidth: 44, minHeight: 44 },
+      })}
     >
       {message}
     </Alert>

@@ -214,7 +214,8 @@ const hannahKim = signingUp("abandonedAtDocuments", "64f1c2a9e4b0a1d2c3f40205", 
   },
 });
 
-const marcusJohnson = signingUp("abandonedAtFinal", "64f1c2a9e4b0a1d2c3f40206", "final", {
+// No step records "final": the documents step's stage is the last one saved, and it resumes at the final step.
+const marcusJohnson = signingUp("abandonedAtFinal", "64f1c2a9e4b0a1d2c3f40206", "uploadDocuments", {
   dob: "1985-06-30",
   tmz: "America/Chicago",
   qualification: "LVN",

@@ -753,6 +753,12 @@ const noahWhitaker: Worker = {
   requirements: [],
   uploads: [],
   canBeOnboardedInStripe: true,
+  // Paid for his 18 shifts: without an account he would be stopped at the payout set-up.
+  paymentAccountInfo: mayaOkafor.paymentAccountInfo && {
+    ...mayaOkafor.paymentAccountInfo,
+    _id: "pay-64f1c2a90108",
+    accountId: "acct_1RdDemoNoahWhitaker",
+  },
   alreadyWorked: true,
   requestedAccountDeletion: null,
   homeHealthEnabled: false,

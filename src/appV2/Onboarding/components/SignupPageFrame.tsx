@@ -102,8 +102,9 @@ export function SignupPageFrame({
               fullWidth
               disabled={isContinueDisabled || isLoading}
               aria-busy={isLoading}
-              // Longer labels ("Schedule your skills assessment") stay on one line at phone width.
-              sx={{ letterSpacing: "normal", lineHeight: 1.3 }}
+              // Longer labels ("Schedule your skills assessment") stay on one line at phone width;
+              // the tighter line keeps the tap at least 48 px high.
+              sx={{ letterSpacing: "normal", lineHeight: 1.3, minHeight: 48 }}
             >
               {continueLabel}
               {isLoading ? (

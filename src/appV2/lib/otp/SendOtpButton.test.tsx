@@ -41,7 +41,11 @@ function renderButton(status = 200) {
       </OtpRequestProvider>
     </OtpTestProviders>,
   );
-  return { bodies, onSuccess, button: () => screen.getByRole("button", { name: "Send OTP" }) };
+  return {
+    bodies,
+    onSuccess,
+    button: () => screen.getByRole("button", { name: /^(Send OTP code|Resend in \d+s)$/ }),
+  };
 }
 
 describe("SendOtpButton", () => {

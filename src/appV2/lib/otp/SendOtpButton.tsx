@@ -39,7 +39,6 @@ export function SendOtpButton({ phoneNumber, eventName, onSuccess, isLoading = f
     <LoadingButton
       fullWidth
       variant="contained"
-      aria-label="Send OTP"
       disabled={countdownIsLoading}
       isLoading={isLoading || isRequestingOtp || sendCode.isRunning}
       onClick={() => {

@@ -42,7 +42,7 @@ export function FiltersButton() {
       <IconButton
         iconType="slider-settings"
         variant="outlinedHeavy"
-        size="small"
+        size="medium"
         aria-label="Open Filters Button"
         isSelected={appliedFiltersCount > 0}
         onClick={() => {
@@ -62,7 +62,7 @@ export function WorkplacesSearchButton() {
     <IconButton
       iconType="building"
       variant="outlinedHeavy"
-      size="small"
+      size="medium"
       aria-label="Workplaces Search"
       onClick={() => {
         logEvent(APP_V2_USER_EVENTS.BROWSE_WORKPLACES_OPENED);
