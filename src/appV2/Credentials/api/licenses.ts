@@ -4,7 +4,6 @@ import { APP_V2_APP_EVENTS, logApiFailureEvent } from "@/appV2/lib/analytics";
 import {
   httpInvalidationKey,
   LEGACY_REQUEST_RETRY,
-  LegacyHttpClient,
   sendLegacyRequest,
   useGetQuery,
   type UseGetQueryOptions,
@@ -60,8 +59,8 @@ export async function invalidateWorkerLicenses(queryClient: QueryClient, workerI
 }
 
 export async function getWorkerLicenses(workerId: string): Promise<License[]> {
-  const response = await sendLegacyRequest(
-    LegacyHttpClient.get(getWorkerLicensesUrl(workerId)).retry(...LEGACY_REQUEST_RETRY),
+  const response = await sendLegacyRequest((client) =>
+    client.get(getWorkerLicensesUrl(workerId)).retry(...LEGACY_REQUEST_RETRY),
   );
   return response.body as License[];
 }
@@ -72,8 +71,8 @@ export async function createLicense(
   rethrow = false,
 ): Promise<CreateLicenseResponse | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.post(getWorkerLicensesUrl(workerId)).type("json").send(license),
+    const response = await sendLegacyRequest((client) =>
+      client.post(getWorkerLicensesUrl(workerId)).type("json").send(license),
     );
     return response.body as CreateLicenseResponse;
   } catch (error) {
@@ -83,8 +82,9 @@ export async function createLicense(
 }
 
 export async function archiveLicense(licenseId: string, workerId: string): Promise<unknown> {
-  const response = await sendLegacyRequest(
-    LegacyHttpClient.patch(getLicenseDetailsUrl(workerId, licenseId))
+  const response = await sendLegacyRequest((client) =>
+    client
+      .patch(getLicenseDetailsUrl(workerId, licenseId))
       .type("json")
       .send({ status: LicenseStatus.ARCHIVED }),
   );
@@ -93,8 +93,9 @@ export async function archiveLicense(licenseId: string, workerId: string): Promi
 
 export async function getEnabledQualifications(rethrow = false): Promise<QualificationsResponse | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.get(QUALIFICATIONS_URL)
+    const response = await sendLegacyRequest((client) =>
+      client
+        .get(QUALIFICATIONS_URL)
         .query({ enabled: true })
         .retry(...LEGACY_REQUEST_RETRY),
     );

@@ -1,6 +1,3 @@
-import semverCoerce from "semver/functions/coerce";
-import semverLt from "semver/functions/lt";
-
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { getDeviceInfo, isNativePlatform } from "@/appV2/lib/platform";
 
@@ -15,6 +12,11 @@ import { LocationAuthorizationStatus, LocationDiagnosticPlugin } from "./plugins
 export async function isOsWithoutAlwaysAllow(): Promise<boolean> {
   const { platform, osVersion } = await getDeviceInfo();
   if (platform !== "android") return false;
+  // The version parser loads only on Android: the Shifts tab reads this module on every start.
+  const [{ default: semverCoerce }, { default: semverLt }] = await Promise.all([
+    import("semver/functions/coerce"),
+    import("semver/functions/lt"),
+  ]);
   const version = semverCoerce(osVersion);
   return version !== null && semverLt(version, ANDROID_ALWAYS_ALLOW_MIN_VERSION);
 }
