@@ -476,6 +476,15 @@ async function continueSignUp(page: Page, step: RegExp) {
   await expect(page).toHaveURL(step);
 }
 
+/** The orientation switch of the scheduled assessment: the Demo Shift in place of the assessment. */
+const DEMO_SHIFT_ON = {
+  "2024-11-action-rollout-scheduled-skill-assessment": {
+    isEnabled: true,
+    isWrenfoldOrientationEnabled: true,
+    qualificationPriority: [],
+  },
+};
+
 interface ReadmePromise {
   /** The README row's worker column. */
   row: string;
@@ -742,6 +751,40 @@ const README_PROMISES: readonly ReadmePromise[] = [
       await expect(page.getByText(shows)).toBeVisible();
     },
   })),
+  {
+    row: "Demo Shift due, Kofi Mensah",
+    phone: "4155550152",
+    flags: DEMO_SHIFT_ON,
+    keep: async (page) => {
+      await page.getByRole("button", { name: "Take me there" }).click({ timeout: 20_000 });
+      await expect(page.getByRole("heading", { name: "Time for your Demo Shift!" })).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(page.getByRole("button", { name: "Begin" })).toBeEnabled();
+    },
+  },
+  {
+    row: "Demo Shift too late, Yusuf Brennan",
+    phone: "4155550160",
+    flags: DEMO_SHIFT_ON,
+    keep: async (page) => {
+      await page.getByRole("button", { name: "Take me there" }).click({ timeout: 20_000 });
+      await page.getByRole("button", { name: "Begin" }).click({ timeout: 20_000 });
+      await expect(page.getByRole("heading", { name: "You missed your Demo Shift" })).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+  },
+  {
+    row: "in-home visits, Rosa Alvarez",
+    phone: "4155550141",
+    flags: { "2025-04-growth-hh-redesign-enabled": true },
+    keep: async (page) => {
+      await page.getByRole("button", { name: "View Home Health" }).click({ timeout: 20_000 });
+      await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/in-home$/);
+      await expect(page.getByRole("heading", { name: "In-Home Visits" })).toBeVisible();
+    },
+  },
 ];
 
 test.describe("the README's demo table", () => {
