@@ -440,6 +440,36 @@ export function useListPlacementCards(
   return { pages, estimates };
 }
 
+/** The cards of a placements list's loaded pages, each with its pay estimate. */
+export function PlacementCardPages({
+  pages,
+  placementCandidateId,
+  estimates,
+}: {
+  pages: PlacementCardSummary[][];
+  placementCandidateId: string;
+  estimates: ReturnType<typeof usePayEstimates>;
+}) {
+  return (
+    <>
+      {pages.map((page, pageIndex) =>
+        page.map((placement, index) => (
+          <PlacementCard
+            key={placement.id}
+            placement={placement}
+            placementCandidateId={placementCandidateId}
+            pageIndex={pageIndex}
+            placementIndex={index}
+            payRate={estimates.payData.get(placement.id)?.[0]}
+            payRateMeta={estimates.payDataMeta.get(placement.id)}
+            loadingPayData={estimates.isLoading}
+          />
+        )),
+      )}
+    </>
+  );
+}
+
 export function JobApplicationsList({ placementCandidate, worker, filter, showApplications }: JobsListProps) {
   const list = useGetPlacements(
     {
@@ -456,20 +486,7 @@ export function JobApplicationsList({ placementCandidate, worker, filter, showAp
   if ((pages[0]?.length ?? 0) === 0) return <CenteredText>{JOBS_PAGE_TEXTS.noApplications}</CenteredText>;
   return (
     <Stack spacing={3}>
-      {pages.map((page, pageIndex) =>
-        page.map((placement, index) => (
-          <PlacementCard
-            key={placement.id}
-            placement={placement}
-            placementCandidateId={placementCandidate.id}
-            pageIndex={pageIndex}
-            placementIndex={index}
-            payRate={estimates.payData.get(placement.id)?.[0]}
-            payRateMeta={estimates.payDataMeta.get(placement.id)}
-            loadingPayData={estimates.isLoading}
-          />
-        )),
-      )}
+      <PlacementCardPages pages={pages} placementCandidateId={placementCandidate.id} estimates={estimates} />
       {list.hasNextPage && (
         <LoadMoreButton
           isLoading={list.isFetchingNextPage}

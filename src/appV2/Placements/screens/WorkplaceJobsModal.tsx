@@ -20,19 +20,15 @@ import { WorkplaceModalScrollBody } from "@/appV2/WorkplaceProfile";
 
 import { useGetOrCreatePlacementCandidate } from "../api/placementCandidate";
 import { useGetPlacements } from "../api/placements";
-import { PlacementCard, PlacementListSkeleton } from "../components/PlacementCard";
+import { PlacementListSkeleton } from "../components/PlacementCard";
 import { type PlacementCandidate } from "../model/placementCandidate";
 import { buildPlacementsFilter, toJobsFilterEventProperties } from "../model/placementQueryRules";
-import {
-  getPlacementWorkplaceProfilePath,
-  PlacementsPaths,
-  WorkplaceJobsSource,
-} from "../paths";
+import { getPlacementWorkplaceProfilePath, PlacementsPaths, WorkplaceJobsSource } from "../paths";
 import { useJobsFilter } from "../useJobsFilter";
 import { usePlacementLicenseRequirement } from "../usePlacementLicenseRequirement";
 import { useTrackPlacementsMarketingLink } from "../useTrackPlacementsMarketingLink";
 import { PlacementOnboardingContent } from "./PlacementCandidateProfilePage";
-import { JOBS_PAGE_TEXTS, LoadMoreButton, useListPlacementCards } from "./PlacementsPage";
+import { JOBS_PAGE_TEXTS, LoadMoreButton, PlacementCardPages, useListPlacementCards } from "./PlacementsPage";
 
 export const WORKPLACE_JOBS_TEXTS = {
   jobs: "Jobs",
@@ -167,20 +163,11 @@ export function WorkplaceJobsList({
               {JOBS_PAGE_TEXTS.noJobs}
             </Text>
           ) : (
-            pages.map((page, pageIndex) =>
-              page.map((placement, index) => (
-                <PlacementCard
-                  key={placement.id}
-                  placement={placement}
-                  placementCandidateId={placementCandidate.id}
-                  pageIndex={pageIndex}
-                  placementIndex={index}
-                  payRate={estimates.payData.get(placement.id)?.[0]}
-                  payRateMeta={estimates.payDataMeta.get(placement.id)}
-                  loadingPayData={estimates.isLoading}
-                />
-              )),
-            )
+            <PlacementCardPages
+              pages={pages}
+              placementCandidateId={placementCandidate.id}
+              estimates={estimates}
+            />
           )}
           {list.hasNextPage && (
             <LoadMoreButton
