@@ -3,7 +3,7 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import { ThemeProvider } from "@mui/material/styles";
 import { getSharedTheme, WrfIcon } from "@wrf/kit";
-import { type ReactNode, useEffect, useState } from "react";
+import { memo, type ReactNode, useEffect, useState } from "react";
 import { useLocation } from "react-router-dom";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
@@ -71,26 +71,37 @@ function TabIcon({
   );
 }
 
-/** The tab bar of the signed-in app; the screens that show it place it themselves. */
-export function BottomNavigationBar() {
-  const { pathname } = useLocation();
-  const isJobsEnabled = useIsJobsEnabled();
-  const isRedesignEnabled = useIsWorkerShiftsRedesignEnabled();
-  const isChatroomsEnabled = useWrfFlag(WrfFeatureFlag.HACKATHON_CHATROOMS_ENABLED, { defaultValue: false });
-  const showUnreadChat = useHasUnreadChat(!isChatroomsEnabled);
-  const hasDocumentsNeedingAction = useBottomNavigationSources().useHasDocumentsNeedingAction();
+interface TabBarProps {
+  selectedValue: string;
+  isJobsEnabled: boolean;
+  isRedesignEnabled: boolean;
+  isChatroomsEnabled: boolean;
+  showUnreadChat: boolean;
+  hasDocumentsNeedingAction: boolean;
+}
 
+/**
+ * The bar itself, drawn from plain values only: the sources above it answer often on a start (the
+ * chat list, the documents), and the bar is drawn again only when what it shows changes.
+ */
+const TabBar = memo(function TabBar({
+  selectedValue,
+  isJobsEnabled,
+  isRedesignEnabled,
+  isChatroomsEnabled,
+  showUnreadChat,
+  hasDocumentsNeedingAction,
+}: TabBarProps) {
   const isShown: Record<BottomNavigationTab["shownWhen"], boolean> = {
     always: true,
     jobsEnabled: isJobsEnabled,
-    chatroomsEnabled: isChatroomsEnabled === true,
+    chatroomsEnabled: isChatroomsEnabled,
   };
   const showsDot: Record<BottomNavigationTabBadge, boolean> = {
     none: false,
     unreadChat: showUnreadChat,
     documentsNeedingAction: hasDocumentsNeedingAction,
   };
-  const selectedValue = getSelectedTabValue(pathname);
 
   const actions: ReactNode[] = BOTTOM_NAVIGATION_TABS.filter((tab) => isShown[tab.shownWhen]).map((tab) => {
     const target = !isRedesignEnabled && tab.legacyTarget !== undefined ? tab.legacyTarget : tab.target;
@@ -120,5 +131,25 @@ export function BottomNavigationBar() {
         {actions}
       </BottomNavigation>
     </ThemeProvider>
+  );
+});
+
+/** The tab bar of the signed-in app; the screens that show it place it themselves. */
+export function BottomNavigationBar() {
+  const { pathname } = useLocation();
+  const isJobsEnabled = useIsJobsEnabled();
+  const isRedesignEnabled = useIsWorkerShiftsRedesignEnabled();
+  const isChatroomsEnabled = useWrfFlag(WrfFeatureFlag.HACKATHON_CHATROOMS_ENABLED, { defaultValue: false });
+  const showUnreadChat = useHasUnreadChat(!isChatroomsEnabled);
+  const hasDocumentsNeedingAction = useBottomNavigationSources().useHasDocumentsNeedingAction();
+  return (
+    <TabBar
+      selectedValue={getSelectedTabValue(pathname)}
+      isJobsEnabled={isJobsEnabled}
+      isRedesignEnabled={isRedesignEnabled}
+      isChatroomsEnabled={isChatroomsEnabled === true}
+      showUnreadChat={showUnreadChat}
+      hasDocumentsNeedingAction={hasDocumentsNeedingAction}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { type OpenShift } from "@wrf/contract";
-import { useRef } from "react";
+import { Profiler, useRef, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 
 import { type VirtualShiftListItem } from "../../model/virtualShiftList";
@@ -29,10 +29,16 @@ function ScrolledList({
   items,
   renderItem,
   timeZone,
+  isListShown = true,
+  onListRender = () => {},
 }: {
   items: readonly VirtualShiftListItem[];
   renderItem: (item: VirtualShiftListRowItem) => React.ReactNode;
   timeZone?: string;
+  /** Off: the scroll parent is drawn without the list, which comes in a later render. */
+  isListShown?: boolean;
+  /** Told of each commit of the list, as it is put on screen. */
+  onListRender?: (id: string, phase: string) => void;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
@@ -49,7 +55,11 @@ function ScrolledList({
         }
       }}
     >
-      <VirtualShiftList items={items} scrollRef={scrollRef} renderItem={renderItem} timeZone={timeZone} />
+      {isListShown ? (
+        <Profiler id="list" onRender={onListRender}>
+          <VirtualShiftList items={items} scrollRef={scrollRef} renderItem={renderItem} timeZone={timeZone} />
+        </Profiler>
+      ) : null}
     </div>
   );
 }
@@ -105,6 +115,37 @@ describe("VirtualShiftList", () => {
     expect(entered.filter((id) => drawn.includes(id))).toEqual([]);
     expect(new Set(entered).size).toBe(entered.length);
     expect(drawnShiftIds()).toEqual(expect.arrayContaining(entered));
+  });
+
+  it("draws the rows in view in its first frame below a scroll parent already drawn", () => {
+    const items = dayItems(["2026-03-04", "2026-03-05"]);
+    const rowsAtMount: number[] = [];
+    // The rows in the page when the list's first render is put on screen, before any of its effects.
+    const onRender = (_id: string, phase: string) => {
+      if (phase === "mount") rowsAtMount.push(drawnShiftIds().length);
+    };
+    const renderItem = (item: VirtualShiftListRowItem) => (
+      <div data-testid="row">{item.type === "open-shift" ? item.id : ""}</div>
+    );
+    function Page() {
+      const [isListShown, setIsListShown] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setIsListShown(true)}>
+            Show
+          </button>
+          <ScrolledList
+            items={items}
+            renderItem={renderItem}
+            isListShown={isListShown}
+            onListRender={onRender}
+          />
+        </>
+      );
+    }
+    render(<Page />);
+    act(() => screen.getByRole("button", { name: "Show" }).click());
+    expect(rowsAtMount.at(-1)).toBeGreaterThan(0);
   });
 
   it("says Today under the zone the days are grouped in, not the device's", async () => {

@@ -224,8 +224,19 @@ function useListVirtualizer(options: ListVirtualizerOptions & { onScrolled?: () 
   const [snapshot, takeSnapshot] = useReducer((count: number) => count + 1, 0);
   const drawnSignature = useRef("");
   const { onScrolled, ...virtualizerOptions } = options;
+  // A scroll parent drawn before the list gives its size now, so the first draw has its rows. It
+  // goes along with every later setting of the options too: a setting without it puts back the
+  // windowing's empty default before the list first reads its size. (Where it is scrolled to is
+  // read from the parent as it is attached.)
+  const [initialView] = useState(() => {
+    const scrollElement = virtualizerOptions.getScrollElement();
+    return scrollElement === null
+      ? {}
+      : { initialRect: { width: scrollElement.clientWidth, height: scrollElement.clientHeight } };
+  });
   const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
     ...virtualizerOptions,
+    ...initialView,
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => {
         // A hidden page reports no size: its rows stay as they were until it shows again.
@@ -252,17 +263,7 @@ function useListVirtualizer(options: ListVirtualizerOptions & { onScrolled?: () 
       else takeSnapshot();
     },
   };
-  const [virtualizer] = useState(() => {
-    // A scroll parent drawn before the list gives its size now, so the first draw has its rows.
-    const scrollElement = resolved.getScrollElement();
-    return new Virtualizer({
-      ...resolved,
-      ...(scrollElement !== null && {
-        initialRect: { width: scrollElement.clientWidth, height: scrollElement.clientHeight },
-        initialOffset: scrollElement.scrollTop,
-      }),
-    });
-  });
+  const [virtualizer] = useState(() => new Virtualizer(resolved));
   virtualizer.setOptions(resolved);
   const { count, getItemKey, estimateSize, scrollMargin, rangeExtractor, overscan } = virtualizerOptions;
   // Read again for a new snapshot, or when the rows themselves or where the list starts change.
