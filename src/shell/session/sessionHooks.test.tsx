@@ -206,6 +206,37 @@ describe("cold start", () => {
     expect(configurationRequests).toHaveLength(1);
   });
 
+  it("asks for the profile as Firebase reports the user, before any screen asks, and only once with the screens' query", async () => {
+    function TokenListenerOnly() {
+      useFirebaseTokenListener("/home", undefined);
+      return null;
+    }
+    const store = createAppStore();
+    const queryClient = createQueryClient();
+    const view = render(
+      <StoreProvider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <LocalFlagProvider>
+            <TokenListenerOnly />
+          </LocalFlagProvider>
+        </QueryClientProvider>
+      </StoreProvider>,
+    );
+    firebase.signInAs(maya.uid);
+    await emitTokenChange(firebase.currentUser);
+    await waitFor(() =>
+      expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toMatchObject({ userId: maya.uid }),
+    );
+    expect(profileRequests).toHaveLength(1);
+    view.unmount();
+
+    // With the screens' profile query beside it, a cold start still asks once.
+    profileRequests.length = 0;
+    await signInMaya();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(profileRequests).toHaveLength(1);
+  });
+
   it("with nobody signed in, the session learns at once that it is signed out, without waiting out the sign-out delay", async () => {
     vi.useFakeTimers();
     const { store } = renderSession();

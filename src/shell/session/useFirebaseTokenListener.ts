@@ -9,7 +9,7 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { LoginPaths } from "@/appV2/lib/routing";
 import { appLocalStorage } from "@/appV2/lib/storage";
-import { invalidateWorkerProfile } from "@/appV2/lib/worker";
+import { loadWorkerProfileForUser } from "@/appV2/lib/worker";
 
 import { cleanUpAfterSignOut, SIGN_OUT_CLEAN_UP_DELAY_MS } from "./signOutCleanUp";
 
@@ -20,7 +20,8 @@ export const IS_INIT_AUTO_LOGIN_STORAGE_KEY = "isInitAutoLogin";
 export const FIREBASE_PERSISTENCE_DATABASE = "firebaseLocalStorage";
 
 /**
- * Follows Firebase's ID token: a user makes the worker profile load, no user empties the session
+ * Follows Firebase's ID token: a user makes the worker profile load (asked at once when none is
+ * cached), no user empties the session
  * (at once when nobody was signed in, 1000 ms later after a signed-in user). The path and e-mail
  * are those of the first run. Returns whether Firebase has a user.
  *
@@ -128,7 +129,7 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
           sessionUid = user.uid;
           setIsFirebaseAuthenticated(true);
           logEvent(APP_V2_APP_EVENTS.SIGNED_IN_TO_FIREBASE);
-          await invalidateWorkerProfile(queryClient);
+          await loadWorkerProfileForUser(queryClient);
         } catch (error) {
           logError(APP_V2_APP_EVENTS.FIREBASE_LISTENER_ON_HANDLE_TOKEN_CHANGE_ERROR, {
             error,

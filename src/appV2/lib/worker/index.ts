@@ -3,6 +3,7 @@ export {
   fetchWorkerProfile,
   invalidateWorkerProfile,
   isEmptyWorkerResponseError,
+  loadWorkerProfileForUser,
   onWorkerProfileArrival,
   refetchWorkerProfile,
   type UpdateWorkerCache,

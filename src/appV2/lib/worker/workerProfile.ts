@@ -52,6 +52,13 @@ export async function fetchWorkerProfile(): Promise<Worker> {
 export const isEmptyWorkerResponseError = (error: unknown): boolean =>
   error instanceof Error && error.message === EMPTY_WORKER_RESPONSE_ERROR_MESSAGE;
 
+/** The profile's one query: its key, its request and how a failure is logged. */
+const WORKER_PROFILE_QUERY = {
+  queryKey: WORKER_PROFILE_QUERY_KEY,
+  queryFn: fetchWorkerProfile,
+  meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_WORKER_FAILURE },
+} as const;
+
 export type UseGetWorkerOptions = Partial<
   Omit<UseQueryOptions<Worker, Error, Worker, QueryKey>, "queryKey" | "queryFn">
 >;
@@ -65,9 +72,7 @@ export function useGetWorker(
   refetchAlways = false,
 ): UseQueryResult<Worker, Error> {
   return useQuery({
-    queryKey: WORKER_PROFILE_QUERY_KEY,
-    queryFn: fetchWorkerProfile,
-    meta: { logErrorMessage: APP_V2_APP_EVENTS.GET_WORKER_FAILURE },
+    ...WORKER_PROFILE_QUERY,
     refetchOnWindowFocus: refetchAlways,
     refetchOnMount: refetchAlways,
     refetchOnReconnect: refetchAlways,
@@ -91,6 +96,20 @@ export function useDefinedWorker(): Worker {
 /** After a write that changes the profile on the server: the shown profile is asked for again. */
 export async function invalidateWorkerProfile(queryClient: QueryClient): Promise<void> {
   await queryClient.invalidateQueries({ queryKey: WORKER_PROFILE_INVALIDATION_KEY });
+}
+
+/**
+ * For Firebase reporting the signed-in user. With no profile cached (a start, a new sign-in) it is
+ * asked for now, not once the tree has drawn with the user: the profile query of the screens joins
+ * that request. A cached profile is marked stale and asked again by the screens that show it.
+ */
+export async function loadWorkerProfileForUser(queryClient: QueryClient): Promise<void> {
+  if (queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY) === undefined) {
+    // A failure stays in the query, where the screens' query reports it.
+    await queryClient.prefetchQuery(WORKER_PROFILE_QUERY);
+    return;
+  }
+  await invalidateWorkerProfile(queryClient);
 }
 
 /** Asks for the profile again now, also where no screen shows it, and waits for the answer. */
