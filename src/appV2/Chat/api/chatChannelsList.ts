@@ -4,8 +4,8 @@ import { useCallback } from "react";
 import { useAppDispatch, useAppSelector } from "@/app/store";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import {
-  CHAT_CHANNELS_QUERY_KEY,
   type ChatChannel,
+  chatChannelsListQueryKey,
   type ChatFilterType,
   fetchChatChannels,
   type GroupChannel,
@@ -22,7 +22,7 @@ export function getFilteredChatChannelsQueryKey({
   searchInput,
   customTypesFilter,
 }: FilteredChatChannelsInput) {
-  return [...CHAT_CHANNELS_QUERY_KEY, searchInput, customTypesFilter] as const;
+  return chatChannelsListQueryKey(searchInput, customTypesFilter);
 }
 
 /**

@@ -1,10 +1,18 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useDispatch } from "react-redux";
 
 import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { addAppStateChangeListener } from "@/appV2/lib/platform";
 
-import { fetchChannelUpcomingShifts, fetchChatChannels, updateChannel } from "./chatChannels";
+import {
+  CHAT_CHANNELS_QUERY_KEY,
+  type ChatChannelsResult,
+  chatChannelsListQueryKey,
+  fetchChannelUpcomingShifts,
+  fetchChatChannels,
+  updateChannel,
+} from "./chatChannels";
 import { CHAT_CONNECTION_CLOSED } from "./service/chatService";
 import { useChatService } from "./service/ChatServiceProvider";
 
@@ -15,6 +23,7 @@ import { useChatService } from "./service/ChatServiceProvider";
 export function ChatChannelsSync({ children }: { children?: ReactNode }) {
   const { client } = useChatService();
   const dispatch = useDispatch();
+  const queryClient = useQueryClient();
   const flags = useFeatureFlags();
   const isConnectionOptimised = flags[WrfFeatureFlag.SENDBIRD_CONCURRENT_CONNECTION_OPTIMISATION] === true;
   // Read when the client arrives, not followed afterwards.
@@ -23,7 +32,26 @@ export function ChatChannelsSync({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (client === undefined) return undefined;
-    const reload = () => fetchChatChannels({ sdk: client, dispatch }).catch(() => undefined);
+    let isConnected = true;
+    // The chat tab's unfiltered list: a load of the tab at the same moment (the client arrives as
+    // the tab opens) is this one request. Its channels are also the unread counts' answer, so the
+    // tab bar's count need not ask for them again.
+    const reload = () =>
+      queryClient
+        .fetchQuery({
+          queryKey: chatChannelsListQueryKey("", "all"),
+          queryFn: () =>
+            fetchChatChannels({ sdk: client, dispatch, searchInput: "", customTypesFilter: "all" }),
+        })
+        .then((channels) => {
+          // A client without group channels is not ready: the counts keep asking on their own.
+          if (!isConnected || client.groupChannel === undefined) return;
+          queryClient.setQueryData<ChatChannelsResult>(CHAT_CHANNELS_QUERY_KEY, {
+            isSdkInitialized: true,
+            channels,
+          });
+        })
+        .catch(() => undefined);
 
     const handlerId = crypto.randomUUID();
     client.groupChannel?.addGroupChannelHandler(handlerId, {
@@ -51,10 +79,11 @@ export function ChatChannelsSync({ children }: { children?: ReactNode }) {
       : undefined;
 
     return () => {
+      isConnected = false;
       client.groupChannel?.removeGroupChannelHandler(handlerId);
       removeAppStateListener?.();
     };
-  }, [client, dispatch]);
+  }, [client, dispatch, queryClient]);
 
   return <>{children}</>;
 }

@@ -1,3 +1,4 @@
+import { QueryClientProvider, useQuery } from "@tanstack/react-query";
 import { act, render, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
@@ -21,6 +22,8 @@ import {
 
 import { ChatChannelsSync } from "./ChatChannelsSync";
 import {
+  CHAT_CHANNELS_QUERY_KEY,
+  chatChannelsListQueryKey,
   endChatSession,
   fetchChannelUpcomingShifts,
   fetchChatChannels,
@@ -277,6 +280,55 @@ describe("the chat connection outside production", () => {
   });
 });
 
+describe("the connection's first load", () => {
+  it("is one request with the chat tab's load at the same moment, and answers the unread counts", async () => {
+    signInAsDemoWorker(maya.uid);
+    const upcoming = recordRequests(UPCOMING_URL);
+    const { client, asked } = fakeClient([groupChannel("Lakeside", { unreadMessageCount: 2 })]);
+    const store = createAppStore();
+    const queryClient = createTestQueryClient();
+    // The chat tab's unfiltered list, asked as the client arrives.
+    function TabList() {
+      useQuery({
+        queryKey: chatChannelsListQueryKey("", "all"),
+        queryFn: () =>
+          fetchChatChannels({
+            sdk: client,
+            dispatch: store.dispatch,
+            searchInput: "",
+            customTypesFilter: "all",
+          }),
+      });
+      return null;
+    }
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <ChatServiceContext.Provider
+            value={{ client: client as ConnectedChatClient, sendUserMessage: vi.fn() }}
+          >
+            <ChatChannelsSync>
+              <TabList />
+            </ChatChannelsSync>
+          </ChatServiceContext.Provider>
+        </Provider>
+      </QueryClientProvider>,
+    );
+
+    await waitFor(() =>
+      expect(queryClient.getQueryData(CHAT_CHANNELS_QUERY_KEY)).toMatchObject({
+        isSdkInitialized: true,
+        channels: [expect.objectContaining({ name: "Lakeside", unreadMessageCount: 2 })],
+      }),
+    );
+    expect(store.getState().chatStore.channels).toHaveLength(1);
+    await waitFor(() => expect(upcoming).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked).toHaveLength(1);
+    expect(upcoming).toHaveLength(1);
+  });
+});
+
 describe("the channel events", () => {
   it("keep the store live: changes and invitations update it, admin messages reload the shifts", async () => {
     signInAsDemoWorker(maya.uid);
@@ -284,13 +336,15 @@ describe("the channel events", () => {
     const { client, handlers } = fakeClient([groupChannel("Lakeside")]);
     const store = createAppStore();
     const { unmount } = render(
-      <Provider store={store}>
-        <ChatServiceContext.Provider
-          value={{ client: client as ConnectedChatClient, sendUserMessage: vi.fn() }}
-        >
-          <ChatChannelsSync />
-        </ChatServiceContext.Provider>
-      </Provider>,
+      <QueryClientProvider client={createTestQueryClient()}>
+        <Provider store={store}>
+          <ChatServiceContext.Provider
+            value={{ client: client as ConnectedChatClient, sendUserMessage: vi.fn() }}
+          >
+            <ChatChannelsSync />
+          </ChatServiceContext.Provider>
+        </Provider>
+      </QueryClientProvider>,
     );
     await waitFor(() => expect(store.getState().chatStore.channels).toHaveLength(1));
     const [handler] = handlers.values();

@@ -17,6 +17,14 @@ export const CHAT_CHANNELS_PAGE_SIZE = 100;
 /** "support" is the chat tab's own; it loads no channels. */
 export type ChatFilterType = "all" | "flex" | "placements" | "support";
 
+/**
+ * The cache entry of one load of the store's channels, for a search and a filter: the chat tab's
+ * and the connection's first load ask by it, so that the two share one request.
+ */
+export function chatChannelsListQueryKey(searchInput: string, customTypesFilter: ChatFilterType) {
+  return [...CHAT_CHANNELS_QUERY_KEY, searchInput, customTypesFilter] as const;
+}
+
 const CUSTOM_TYPES_BY_FILTER: Partial<Record<ChatFilterType, string[]>> = {
   flex: [""],
   placements: ["placements"],

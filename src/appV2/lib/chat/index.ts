@@ -8,6 +8,7 @@ export {
   CHAT_CHANNELS_QUERY_KEY,
   type ChatChannelsQueryOptions,
   type ChatChannelsResult,
+  chatChannelsListQueryKey,
   type ChatChannelSummaryRecord,
   type ChatDispatch,
   type ChatFilterType,
