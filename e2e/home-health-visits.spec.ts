@@ -416,11 +416,13 @@ test.describe("in-home visits on a pinned clock", () => {
       .filter({ hasText: "Prepare for your in-home visit for PT-18830 at 03:30 PM" })
       .first();
     await expect(card).toBeVisible(FIRST_SCREEN);
-    const minutesLeft = Math.floor((seedDayAt(15, 30).getTime() - pinnedMorning().getTime()) / 60_000);
+    // Counted on the page's own clock, which started at the pin and has run since; the countdown
+    // may be a tick behind it, or a minute ahead while the check waits.
+    const pageNow = await page.evaluate(() => Date.now());
+    const minutesLeft = Math.floor((seedDayAt(15, 30).getTime() - pageNow) / 60_000);
     const countdown = (minutes: number) => `${Math.floor(minutes / 60)}h ${minutes % 60}m`;
-    await expect(
-      card.getByText(new RegExp(`^(${countdown(minutesLeft)}|${countdown(minutesLeft - 1)})$`)),
-    ).toBeVisible();
+    const shown = [minutesLeft + 1, minutesLeft, minutesLeft - 1].map(countdown).join("|");
+    await expect(card.getByText(new RegExp(`^(${shown})$`))).toBeVisible();
     await page.screenshot({ path: "test-results/home-health-upcoming-visit.png" });
     await expectNoSeriousA11yViolations(page);
 
