@@ -22,6 +22,8 @@ function otherScreen<C extends ComponentType<any>>(pick: (module: OtherScreens) 
 }
 
 export { ShiftDiscoveryPage } from "./screens/shiftDiscoveryPage/ShiftDiscoveryPage";
+// The tab's first list, asked for as the profile arrives at a start that lands here.
+export { prefetchListViewOpenShifts } from "./api/shiftsTabPrefetch";
 
 export const OpenShiftDayPage = otherScreen((module) => module.OpenShiftDayPage);
 export const SharedShiftPage = otherScreen((module) => module.SharedShiftPage);

@@ -18,6 +18,9 @@ import { recordRequests, renderDiscoveryHook } from "../testing";
 import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
 import { useShiftsTabPrefetch } from "./shiftsTabPrefetch";
 
+/** As the route tables hand it: one loader for the start. */
+const loadScreens = () => import("../api/shiftsTabPrefetch");
+
 afterEach(() => {
   server.events.removeAllListeners();
   signOutDemoWorker();
@@ -29,8 +32,11 @@ describe("the Shifts tab's list at a signed-in start", () => {
     const queryClient = createTestQueryClient();
     const openShifts = recordRequests(OPEN_SHIFTS_URL);
     // The module that asks is loaded by the time the profile is on its way.
-    await import("../api/shiftsTabPrefetch");
-    renderHookWithQueryClient(() => useShiftsTabPrefetch(true), { queryClient, wrapper: LocalFlagProvider });
+    await loadScreens();
+    renderHookWithQueryClient(() => useShiftsTabPrefetch(true, loadScreens), {
+      queryClient,
+      wrapper: LocalFlagProvider,
+    });
     await act(async () => {});
 
     let askedBeforeProfileResolved: boolean | undefined;
@@ -61,7 +67,10 @@ describe("the Shifts tab's list at a signed-in start", () => {
     signInAsDemoWorker(DEMO_WORKERS.active.uid);
     const queryClient = createTestQueryClient();
     const openShifts = recordRequests(OPEN_SHIFTS_URL);
-    renderHookWithQueryClient(() => useShiftsTabPrefetch(false), { queryClient, wrapper: LocalFlagProvider });
+    renderHookWithQueryClient(() => useShiftsTabPrefetch(false, loadScreens), {
+      queryClient,
+      wrapper: LocalFlagProvider,
+    });
     await queryClient.fetchQuery({ queryKey: WORKER_PROFILE_QUERY_KEY, queryFn: fetchWorkerProfile });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(openShifts).toHaveLength(0);

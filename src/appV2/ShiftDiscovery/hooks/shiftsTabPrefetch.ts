@@ -5,14 +5,26 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Worker } from "@/appV2/lib/records";
 import { onWorkerProfileArrival, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 
-const loadPrefetch = () => import("../api/shiftsTabPrefetch");
+import { type prefetchListViewOpenShifts } from "../api/shiftsTabPrefetch";
+
+/** What holds the prefetch: the tab's screens module, which the start loads anyway. */
+export interface ShiftsTabPrefetchModule {
+  prefetchListViewOpenShifts: typeof prefetchListViewOpenShifts;
+}
 
 /**
  * For a start that lands on the Shifts tab: the tab's open-shift search goes out the moment the
  * worker's profile arrives, not once the signed-in tree has been drawn (its inputs are the
  * profile's home and distance, the stored filters and a flag). Once per start.
+ *
+ * The search comes with the tab's screens module (`loadScreens`, the loader the route reads), not
+ * with a chunk of its own: a second dynamic import settles only once the browser gets to it, and
+ * while the signed-in tree renders that was after the page had asked for the list itself.
  */
-export function useShiftsTabPrefetch(landsOnShiftsTab: boolean): void {
+export function useShiftsTabPrefetch(
+  landsOnShiftsTab: boolean,
+  loadScreens: () => PromiseLike<ShiftsTabPrefetchModule>,
+): void {
   const queryClient = useQueryClient();
   const isWindowedOutSwitchOn = useWrfFlag(WrfFeatureFlag.INCLUDE_WINDOWED_OUT_SHIFTS, {
     defaultValue: false,
@@ -23,7 +35,7 @@ export function useShiftsTabPrefetch(landsOnShiftsTab: boolean): void {
 
   useEffect(() => {
     if (!landsOnShiftsTab || hasPrefetched.current) return;
-    let prefetchModule: Awaited<ReturnType<typeof loadPrefetch>> | undefined;
+    let prefetchModule: ShiftsTabPrefetchModule | undefined;
     let arrived: Worker | undefined = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
     const prefetchOnce = () => {
       if (prefetchModule === undefined || arrived === undefined || hasPrefetched.current) return;
@@ -39,7 +51,7 @@ export function useShiftsTabPrefetch(landsOnShiftsTab: boolean): void {
       prefetchOnce();
     });
     let isCancelled = false;
-    loadPrefetch().then(
+    loadScreens().then(
       (loaded) => {
         if (isCancelled) return;
         prefetchModule = loaded;
@@ -52,5 +64,5 @@ export function useShiftsTabPrefetch(landsOnShiftsTab: boolean): void {
       isCancelled = true;
       stopListening();
     };
-  }, [landsOnShiftsTab, queryClient]);
+  }, [landsOnShiftsTab, loadScreens, queryClient]);
 }

@@ -35,6 +35,7 @@ import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 import { useOpenedOnce } from "../../providers";
 import { useAppStateListener, useFirebaseTokenListener, useWorkerInitialization } from "../../session";
 import { preloadShiftDiscoveryScreens } from "../appV2/lazyScreens";
+import { shiftDiscovery } from "../screensModules";
 import { CannotAddFriendAlert } from "./CannotAddFriendAlert";
 import { HomeGate } from "./HomeGate";
 import { NeedAccessToast } from "./NeedAccessToast";
@@ -133,7 +134,7 @@ function useAppLifetimeServices(): void {
     if (isShiftsTabStart) preloadShiftDiscoveryScreens();
   }, [isShiftsTabStart]);
   // And its list goes out with the worker's profile, before the tab is drawn.
-  useShiftsTabPrefetch(isShiftsTabStart);
+  useShiftsTabPrefetch(isShiftsTabStart, shiftDiscovery);
 
   useFlagIdentification();
   useHyperTrackInitialization(userId);
