@@ -420,7 +420,8 @@ test.describe("in-home visits on a pinned clock", () => {
     // may be a tick behind it, or a minute ahead while the check waits.
     const pageNow = await page.evaluate(() => Date.now());
     const minutesLeft = Math.floor((seedDayAt(15, 30).getTime() - pageNow) / 60_000);
-    const countdown = (minutes: number) => `${Math.floor(minutes / 60)}h ${minutes % 60}m`;
+    const countdown = (minutes: number) =>
+      `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, "0")}m`;
     const shown = [minutesLeft + 1, minutesLeft, minutesLeft - 1].map(countdown).join("|");
     await expect(card.getByText(new RegExp(`^(${shown})$`))).toBeVisible();
     await page.screenshot({ path: "test-results/home-health-upcoming-visit.png" });
