@@ -186,15 +186,19 @@ test("a pending worker gets the older payroll page and e-mails a proof of earnin
 
   await page.goto("/home-v2/accounts/payroll/proofOfEarnings");
   await expect(page.getByRole("heading", { name: "Proof of Earnings", level: 1 })).toBeVisible();
-  const now = new TZDate(new Date(), "America/Los_Angeles");
-  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 15);
+  // The form's dates are the phone's own days, and its start date is the phone's today.
+  const [year, month, day] = await page.evaluate(() => {
+    const today = new Date();
+    return [today.getFullYear(), today.getMonth(), today.getDate()];
+  });
+  const lastMonth = new Date(year, month - 1, 15);
   await typeDate(page, "End Date", lastMonth);
   await page.getByRole("button", { name: "Email me my proof of earnings" }).click();
   await expect(page.getByText("End date must be after start date")).toBeVisible();
   await page.screenshot({ path: "test-results/payments-proof-of-earnings.png" });
   await expectNoSeriousA11yViolations(page);
 
-  await typeDate(page, "End Date", new Date(now.getFullYear(), now.getMonth(), now.getDate()));
+  await typeDate(page, "End Date", new Date(year, month, day));
   await page.getByRole("button", { name: "Email me my proof of earnings" }).click();
   await expect(page.getByText("Sending email...")).toBeVisible();
   await expect(page.getByText("Proof of earnings sent to hannah.brooks@example.com")).toBeVisible();
