@@ -64,9 +64,11 @@ test.describe("the chat tab", () => {
     await expectNoSeriousA11yViolations(page);
 
     const input = page.getByRole("textbox", { name: "Message" });
+    // In the conversation: until the answer clears it, the box still holds the same text.
+    const messages = page.getByRole("list");
     await input.fill("I will be there at 6:45.");
     await page.getByRole("button", { name: "Send" }).click();
-    await expect(page.getByText("I will be there at 6:45.")).toBeVisible();
+    await expect(messages.getByText("I will be there at 6:45.")).toBeVisible();
     await expect(input).toHaveValue("");
 
     await failNext({ method: "POST", path: "/v3/group_channels/:channelUrl/messages", status: 503 });
@@ -76,7 +78,7 @@ test.describe("the chat tab", () => {
     await expect(input).toHaveValue("Is the back lot open today?");
 
     await page.reload();
-    await expect(page.getByText("I will be there at 6:45.")).toBeVisible();
+    await expect(messages.getByText("I will be there at 6:45.")).toBeVisible();
     await expect(page.getByText("Is the back lot open today?")).toHaveCount(0);
 
     // The answer is lost after the post: the retry of the kept text carries the same request id.
@@ -93,7 +95,7 @@ test.describe("the chat tab", () => {
     await page.getByRole("button", { name: "Send" }).click();
     await expect(input).toHaveValue("");
     await page.reload();
-    await expect(page.getByText("I will be there at 6:45.")).toBeVisible({ timeout: 30_000 });
+    await expect(messages.getByText("I will be there at 6:45.")).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText("Running five minutes behind.")).toHaveCount(1);
   });
 
