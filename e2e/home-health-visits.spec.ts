@@ -22,6 +22,13 @@ const VISITS = {
 } as const;
 
 const OPEN_VISIT_BASE = "/home-v2/shift-discovery/list/in-home";
+
+/** Taps a day of the month in view: while a month slides in, the leaving month is still drawn. */
+async function pickDay(calendar: Locator, day: string) {
+  const cell = calendar.getByRole("gridcell", { name: day, exact: true });
+  await expect(cell).toHaveCount(1);
+  await cell.click();
+}
 const openVisitPath = ({ caseId, visitId }: { caseId: string; visitId: string }) =>
   `${OPEN_VISIT_BASE}/case/${caseId}/visit/${visitId}`;
 
@@ -164,7 +171,7 @@ test.describe("the legacy bookings with the confirm UI", () => {
       ];
     });
     if (isYesterdayLastMonth) await confirm.getByRole("button", { name: /previous month/i }).click();
-    await confirm.getByRole("gridcell", { name: yesterday, exact: true }).click();
+    await pickDay(confirm, yesterday);
     await expect(
       confirm.getByText("This date has passed. Would you like to log a previous visit?"),
     ).toBeVisible();
@@ -234,7 +241,7 @@ test.describe("the legacy bookings with the confirm UI", () => {
       await hourly.getByRole("button", { name: "Log", exact: true }).click(FIRST_SCREEN);
       const wizard = page.getByRole("dialog", { name: "Log Hourly Regular Visit" });
       if (isYesterdayLastMonth) await wizard.getByRole("button", { name: "Previous month" }).click();
-      await wizard.getByRole("gridcell", { name: yesterday, exact: true }).click();
+      await pickDay(wizard, yesterday);
       await wizard.getByRole("tab", { name: "pick time" }).click();
       await pick(wizard, "Select meridiem", from[1]);
       await pick(wizard, "Select hours", from[0]);
@@ -397,7 +404,7 @@ test.describe("in-home visits on a pinned clock", () => {
     await page.getByText("Change date").click();
     if (yesterday.getMonth() !== today.getMonth())
       await select.getByRole("button", { name: "Previous month" }).click();
-    await select.getByRole("gridcell", { name: String(yesterday.getDate()), exact: true }).click();
+    await pickDay(select, String(yesterday.getDate()));
     await select.getByRole("button", { name: "Log past date" }).click();
     const arrival = page.getByRole("dialog").filter({ hasText: "Select arrival date" });
     await expect(
