@@ -26,16 +26,9 @@ import {
  */
 
 /**
- * Runs the Shifts tab's screens module ahead of its route, which then draws without suspending. A
- * failed load is the route's to report when it renders.
- */
-export function preloadShiftDiscoveryScreens(): void {
-  shiftDiscovery().then(undefined, () => undefined);
-}
-
-/**
- * The same for the sign-in tables and the page they open on, ahead of a start nobody is signed in
- * for; settles once both have run, and never fails (the route reports a failed load).
+ * Runs the sign-in tables and the page they open on ahead of a start nobody is signed in for, so
+ * their routes draw without suspending; settles once both have run, and never fails (the route
+ * reports a failed load).
  */
 export function preloadAuthScreens(): Promise<void> {
   // The page's own chunk beside the tables', so that it is not fetched only once they have run.

@@ -34,7 +34,6 @@ import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
 
 import { useOpenedOnce } from "../../providers";
 import { useAppStateListener, useFirebaseTokenListener, useWorkerInitialization } from "../../session";
-import { preloadShiftDiscoveryScreens } from "../appV2/lazyScreens";
 import { shiftDiscovery } from "../screensModules";
 import { CannotAddFriendAlert } from "./CannotAddFriendAlert";
 import { HomeGate } from "./HomeGate";
@@ -126,14 +125,11 @@ function useAppLifetimeServices(): void {
     if (isAuthorized) logEvent(APP_V2_APP_EVENTS.IS_AUTHORIZED_PRIOR_TO_FETCH_AND_INITIALIZE_WORKER);
   }, [isAuthorized]);
   useWorkerInitialization(isFirebaseAuthenticated, isAuthorized);
-  // A start that lands on the Shifts tab runs its screens while the profile and the session load,
-  // so the tab draws in the same pass as the signed-in tree instead of after it.
+  // A start that lands on the Shifts tab runs its screens module while the profile and the session
+  // load, so the tab draws in the same pass as the signed-in tree instead of after it; and its list
+  // goes out with the worker's profile, before the tab is drawn.
   const startPath = useRef(pathname);
   const isShiftsTabStart = isFirebaseAuthenticated && landsOnShiftsTab(startPath.current);
-  useEffect(() => {
-    if (isShiftsTabStart) preloadShiftDiscoveryScreens();
-  }, [isShiftsTabStart]);
-  // And its list goes out with the worker's profile, before the tab is drawn.
   useShiftsTabPrefetch(isShiftsTabStart, shiftDiscovery);
 
   useFlagIdentification();
