@@ -16,7 +16,7 @@ export { useGetOpenShifts } from "./api/openShifts";
 export { useWorkplaceOpenShiftCounts } from "./api/openShiftCounts";
 export { DEFAULT_SEARCH_DISTANCE_MILES } from "./model/openShiftFilters";
 // A start on the Shifts tab asks for the tab's list as soon as the worker is known.
-export { useShiftsTabPrefetch } from "./hooks/shiftsTabPrefetch";
+export { useIsShiftsTabStartListOnItsWay, useShiftsTabPrefetch } from "./hooks/shiftsTabPrefetch";
 
 // For AttendanceScore.
 export { useUpdateAgentPreference } from "./api/agentPreference";

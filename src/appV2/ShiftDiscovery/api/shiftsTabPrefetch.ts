@@ -16,16 +16,17 @@ import { getOpenShiftsInclude, paginatedOpenShiftsQueryOptions } from "./openShi
 /**
  * Asks for the list page's first date window as soon as the worker is known, before the page is
  * drawn: the same search as the page's (home, the worker's distance, the stored windowed-out
- * choice, no days chosen, as every start has), so the page finds it in the cache. A worker
- * without a home has no list to fetch.
+ * choice, no days chosen, as every start has), so the page finds it in the cache. Settles once
+ * the answer is in the cache (or the request failed); a worker without a home has no list to
+ * fetch, and nothing is sent.
  */
 export function prefetchListViewOpenShifts(
   queryClient: QueryClient,
   worker: Pick<Worker, "geoLocation" | "preference">,
   { isWindowedOutSwitchOn }: { isWindowedOutSwitchOn: boolean },
-): void {
+): Promise<void> | undefined {
   const [longitude, latitude] = worker.geoLocation?.coordinates ?? [];
-  if (longitude === undefined || latitude === undefined) return;
+  if (longitude === undefined || latitude === undefined) return undefined;
   const home = fromLngLatPair([longitude, latitude]);
   const stored = readStoredFilters(appLocalStorage.getItem(SHIFT_DISCOVERY_FILTERS_STORAGE_KEY) ?? "");
   const { filter, includeOffers } = getListViewSearch({
@@ -35,7 +36,7 @@ export function prefetchListViewOpenShifts(
     includeWindowedOutShifts: stored.includeWindowedOutShifts ?? true,
     isWindowedOutSwitchOn,
   });
-  void queryClient.prefetchInfiniteQuery(
+  return queryClient.prefetchInfiniteQuery(
     paginatedOpenShiftsQueryOptions({
       filter,
       include: getOpenShiftsInclude(includeOffers),

@@ -1,4 +1,5 @@
 import { act, waitFor } from "@testing-library/react";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
@@ -16,7 +17,11 @@ import { useListViewOpenShifts } from "../api/openShiftPresets";
 import { OPEN_SHIFTS_URL } from "../api/openShifts";
 import { recordRequests, renderDiscoveryHook } from "../testing";
 import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
-import { useShiftsTabPrefetch } from "./shiftsTabPrefetch";
+import {
+  START_LIST_WAIT_MS,
+  useIsShiftsTabStartListOnItsWay,
+  useShiftsTabPrefetch,
+} from "./shiftsTabPrefetch";
 
 /** As the route tables hand it: one loader for the start. */
 const loadScreens = () => import("../api/shiftsTabPrefetch");
@@ -74,5 +79,63 @@ describe("the Shifts tab's list at a signed-in start", () => {
     await queryClient.fetchQuery({ queryKey: WORKER_PROFILE_QUERY_KEY, queryFn: fetchWorkerProfile });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(openShifts).toHaveLength(0);
+  });
+});
+
+describe("the signed-in tree's wait for a Shifts-tab start's list", () => {
+  /** The wait as the tree reads it on each render, with whether the list's answer was in then. */
+  async function renderWait(queryClient = createTestQueryClient()) {
+    await loadScreens();
+    const reads: Array<{ isOnItsWay: boolean; isListIn: boolean }> = [];
+    const isListIn = () =>
+      queryClient
+        .getQueryCache()
+        .findAll()
+        .some(
+          (query) =>
+            query.state.status === "success" && JSON.stringify(query.queryKey).includes("open-shifts"),
+        );
+    const { result } = renderHookWithQueryClient(
+      () => {
+        useShiftsTabPrefetch(true, loadScreens);
+        const isOnItsWay = useIsShiftsTabStartListOnItsWay();
+        reads.push({ isOnItsWay, isListIn: isListIn() });
+        return isOnItsWay;
+      },
+      { queryClient, wrapper: LocalFlagProvider },
+    );
+    await act(async () => {});
+    await act(() =>
+      queryClient.fetchQuery({ queryKey: WORKER_PROFILE_QUERY_KEY, queryFn: fetchWorkerProfile }),
+    );
+    return { result, reads, isListIn };
+  }
+
+  it("holds from the profile's arrival until the list's answer is in the cache", async () => {
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    const { result, reads } = await renderWait();
+    await waitFor(() => expect(result.current).toBe(false));
+    const firstHeld = reads.findIndex((read) => read.isOnItsWay);
+    expect(firstHeld).toBeGreaterThan(0);
+    expect(reads.slice(0, firstHeld).every((read) => !read.isOnItsWay)).toBe(true);
+    // Let go only with the answer in.
+    expect(reads.at(-1)).toEqual({ isOnItsWay: false, isListIn: true });
+    expect(reads.filter((read) => read.isOnItsWay).every((read) => !read.isListIn)).toBe(true);
+  });
+
+  it(`lets go after ${START_LIST_WAIT_MS} ms of a list that does not answer`, async () => {
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    server.use(
+      http.get(OPEN_SHIFTS_URL, async () => {
+        await delay("infinite");
+        return HttpResponse.json({});
+      }),
+    );
+    const heldFrom = Date.now();
+    const { result, isListIn } = await renderWait();
+    expect(result.current).toBe(true);
+    await waitFor(() => expect(result.current).toBe(false), { timeout: START_LIST_WAIT_MS * 2 });
+    expect(Date.now() - heldFrom).toBeGreaterThanOrEqual(START_LIST_WAIT_MS);
+    expect(isListIn()).toBe(false);
   });
 });

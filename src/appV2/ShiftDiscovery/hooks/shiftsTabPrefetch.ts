@@ -1,5 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useSyncExternalStore } from "react";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { type Worker } from "@/appV2/lib/records";
@@ -10,6 +10,37 @@ import { type prefetchListViewOpenShifts } from "../api/shiftsTabPrefetch";
 /** What holds the prefetch: the tab's screens module, which the start loads anyway. */
 export interface ShiftsTabPrefetchModule {
   prefetchListViewOpenShifts: typeof prefetchListViewOpenShifts;
+}
+
+/**
+ * How long the signed-in tree waits for the start's list at most; a slower answer fills in the
+ * drawn page, as on any later visit.
+ */
+export const START_LIST_WAIT_MS = 1000;
+
+// Whether the start's list is on its way: one start per page load, so one flag.
+let isStartListOnItsWay = false;
+const startListListeners = new Set<() => void>();
+
+function setStartListOnItsWay(value: boolean): void {
+  if (isStartListOnItsWay === value) return;
+  isStartListOnItsWay = value;
+  for (const listener of startListListeners) listener();
+}
+
+function subscribeToStartList(listener: () => void): () => void {
+  startListListeners.add(listener);
+  return () => startListListeners.delete(listener);
+}
+
+/**
+ * True from the moment the start's list is sent (with the profile's arrival) until its answer is
+ * in the cache, for `START_LIST_WAIT_MS` at most. The signed-in tree waits on it, so that the tab
+ * is drawn with its list in one pass: drawn without it, the tree's render holds the answer back,
+ * and the list is a second long render after it.
+ */
+export function useIsShiftsTabStartListOnItsWay(): boolean {
+  return useSyncExternalStore(subscribeToStartList, () => isStartListOnItsWay);
 }
 
 /**
@@ -37,12 +68,20 @@ export function useShiftsTabPrefetch(
     if (!landsOnShiftsTab || hasPrefetched.current) return;
     let prefetchModule: ShiftsTabPrefetchModule | undefined;
     let arrived: Worker | undefined = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
+    let waitCap: ReturnType<typeof setTimeout> | undefined;
     const prefetchOnce = () => {
       if (prefetchModule === undefined || arrived === undefined || hasPrefetched.current) return;
       hasPrefetched.current = true;
       stopListening();
-      prefetchModule.prefetchListViewOpenShifts(queryClient, arrived, {
+      const sent = prefetchModule.prefetchListViewOpenShifts(queryClient, arrived, {
         isWindowedOutSwitchOn: switchState.current,
+      });
+      if (sent === undefined) return;
+      setStartListOnItsWay(true);
+      waitCap = setTimeout(() => setStartListOnItsWay(false), START_LIST_WAIT_MS);
+      void sent.finally(() => {
+        clearTimeout(waitCap);
+        setStartListOnItsWay(false);
       });
     };
     // Heard at once, whichever comes first: the profile or the module that asks for the list.
@@ -63,6 +102,8 @@ export function useShiftsTabPrefetch(
     return () => {
       isCancelled = true;
       stopListening();
+      clearTimeout(waitCap);
+      setStartListOnItsWay(false);
     };
   }, [landsOnShiftsTab, loadScreens, queryClient]);
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { Provider as StoreProvider } from "react-redux";
 import { Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -27,6 +27,27 @@ vi.mock("../home/LegacyHomeRoutes", () => ({
     return <p>Legacy tree</p>;
   },
 }));
+
+/** Whether a Shifts-tab start's list is on its way, as the test sets it. */
+const startList = vi.hoisted(() => ({ isOnItsWay: false, listeners: new Set<() => void>() }));
+vi.mock("@/appV2/ShiftDiscovery", async (importOriginal) => {
+  const { useSyncExternalStore } = await import("react");
+  return {
+    ...(await importOriginal<object>()),
+    useIsShiftsTabStartListOnItsWay: () =>
+      useSyncExternalStore(
+        (listener) => {
+          startList.listeners.add(listener);
+          return () => startList.listeners.delete(listener);
+        },
+        () => startList.isOnItsWay,
+      ),
+  };
+});
+function setStartListOnItsWay(isOnItsWay: boolean) {
+  startList.isOnItsWay = isOnItsWay;
+  for (const listener of startList.listeners) listener();
+}
 
 const START_PATH = "/home-v2/shift-discovery/list";
 
@@ -80,8 +101,35 @@ describe("HomeGate before the profile's first answer", () => {
   });
 });
 
+/** The home gate for a signed-in worker whose profile is in, at `start`. */
+function renderSignedIn(start: string) {
+  const uid = DEMO_WORKERS.active.uid;
+  signInAsDemoWorker(uid);
+  const store = createAppStore();
+  store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: uid, profile: {} } });
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
+  const Router = routerAt(start);
+  renderWithQueryClient(
+    <StoreProvider store={store}>
+      <LocalFlagProvider>
+        <Router>
+          <Routes>
+            <Route path="/home-v2/*" element={null} />
+            <Route path="*" element={<HomeGate />} />
+          </Routes>
+        </Router>
+      </LocalFlagProvider>
+    </StoreProvider>,
+    { queryClient },
+  );
+}
+
 describe("HomeGate for a worker with a profile", () => {
-  afterEach(() => signOutDemoWorker());
+  afterEach(() => {
+    signOutDemoWorker();
+    setStartListOnItsWay(false);
+  });
 
   it.each([
     ["/home", "/home-v2/shift-discovery/list", false],
@@ -89,27 +137,19 @@ describe("HomeGate for a worker with a profile", () => {
     ["/home/openShifts", "/home/openShifts", true],
   ])("%s shows %s, drawing the legacy tree: %s", async (start, landing, drawsLegacyTree) => {
     legacyTreeDraws.count = 0;
-    const uid = DEMO_WORKERS.active.uid;
-    signInAsDemoWorker(uid);
-    const store = createAppStore();
-    store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: uid, profile: {} } });
-    const queryClient = createTestQueryClient();
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
-    const Router = routerAt(start);
-    renderWithQueryClient(
-      <StoreProvider store={store}>
-        <LocalFlagProvider>
-          <Router>
-            <Routes>
-              <Route path="/home-v2/*" element={null} />
-              <Route path="*" element={<HomeGate />} />
-            </Routes>
-          </Router>
-        </LocalFlagProvider>
-      </StoreProvider>,
-      { queryClient },
-    );
+    renderSignedIn(start);
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(landing));
     expect(legacyTreeDraws.count > 0).toBe(drawsLegacyTree);
+  });
+
+  it("keeps the loading page while a Shifts-tab start's list is on its way, then draws the tree", async () => {
+    legacyTreeDraws.count = 0;
+    setStartListOnItsWay(true);
+    renderSignedIn("/home/openShifts");
+    expect(await screen.findByLabelText("Loading")).toBeInTheDocument();
+    expect(legacyTreeDraws.count).toBe(0);
+
+    act(() => setStartListOnItsWay(false));
+    expect(await screen.findByText("Legacy tree")).toBeInTheDocument();
   });
 });

@@ -7,6 +7,7 @@ import { useHasDocumentsNeedingAction } from "@/appV2/Credentials";
 import { useContractorAgreementCheck, useSelectedWorkType } from "@/appV2/Onboarding";
 import { useGetActiveOnCallShift } from "@/appV2/ShiftBooking";
 import { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "@/appV2/SkillsAssessments";
+import { useIsShiftsTabStartListOnItsWay } from "@/appV2/ShiftDiscovery";
 import { useZendeskWebMessaging } from "@/appV2/Zendesk";
 import { type BottomNavigationSources, BottomNavigationSourcesProvider } from "@/appV2/lib/navigation";
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
@@ -51,6 +52,7 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
     enabled: Boolean(worker?.userId) && worker?.active === true,
   });
   const { pathname } = useLocation();
+  const isStartListOnItsWay = useIsShiftsTabStartListOnItsWay();
 
   useZendeskWebMessaging();
   useContractorAgreementCheck();
@@ -98,6 +100,8 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
     case "on-call-placement":
       return <Navigate replace to={decision.path} />;
     case "signed-in-app":
+      // A start on the Shifts tab draws the tree with the tab's list, not before it.
+      if (isStartListOnItsWay) return <AppLoadingPage />;
       return (
         <ChatProvider userId={sessionUserId} worker={worker} accessToken={sendBirdAccessToken}>
           {/* Alerts and announcements open over a screen: they wait for its first frame. */}

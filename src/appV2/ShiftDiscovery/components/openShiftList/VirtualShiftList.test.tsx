@@ -79,6 +79,8 @@ const drawnShiftIds = () =>
 describe("VirtualShiftList", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["Date"], now: new Date("2026-03-04T02:00:00Z") });
+    // The phone's window, which the list's scroll parent fills.
+    vi.stubGlobal("innerHeight", VIEWPORT_PX);
     // As a browser places them: the list's content moves up as its scroll parent scrolls.
     vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
       const scroll = document.querySelector<HTMLElement>("[data-testid=scroll]");
@@ -88,6 +90,7 @@ describe("VirtualShiftList", () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
     vi.useRealTimers();
   });
 
@@ -117,7 +120,11 @@ describe("VirtualShiftList", () => {
     expect(drawnShiftIds()).toEqual(expect.arrayContaining(entered));
   });
 
-  it("draws the rows in view in its first frame below a scroll parent already drawn", () => {
+  it.each([
+    ["already drawn", true],
+    // A page drawn whole with its list: the parent is attached only after the list's first render.
+    ["drawn in the same commit", false],
+  ])("draws the rows in view in its first frame below a scroll parent %s", (_, isParentDrawnFirst) => {
     const items = dayItems(["2026-03-04", "2026-03-05"]);
     const rowsAtMount: number[] = [];
     // The rows in the page when the list's first render is put on screen, before any of its effects.
@@ -128,7 +135,7 @@ describe("VirtualShiftList", () => {
       <div data-testid="row">{item.type === "open-shift" ? item.id : ""}</div>
     );
     function Page() {
-      const [isListShown, setIsListShown] = useState(false);
+      const [isListShown, setIsListShown] = useState(!isParentDrawnFirst);
       return (
         <>
           <button type="button" onClick={() => setIsListShown(true)}>
@@ -144,8 +151,9 @@ describe("VirtualShiftList", () => {
       );
     }
     render(<Page />);
-    act(() => screen.getByRole("button", { name: "Show" }).click());
-    expect(rowsAtMount.at(-1)).toBeGreaterThan(0);
+    if (isParentDrawnFirst) act(() => screen.getByRole("button", { name: "Show" }).click());
+    expect(rowsAtMount).toHaveLength(1);
+    expect(rowsAtMount[0]).toBeGreaterThan(0);
   });
 
   it("says Today under the zone the days are grouped in, not the device's", async () => {

@@ -224,15 +224,19 @@ function useListVirtualizer(options: ListVirtualizerOptions & { onScrolled?: () 
   const [snapshot, takeSnapshot] = useReducer((count: number) => count + 1, 0);
   const drawnSignature = useRef("");
   const { onScrolled, ...virtualizerOptions } = options;
-  // A scroll parent drawn before the list gives its size now, so the first draw has its rows. It
-  // goes along with every later setting of the options too: a setting without it puts back the
-  // windowing's empty default before the list first reads its size. (Where it is scrolled to is
-  // read from the parent as it is attached.)
+  // A scroll parent drawn before the list gives its size now, so the first draw has its rows; one
+  // drawn in the same commit (a page drawn whole with its list) is taken as the window's size
+  // until it is attached, a screen's worth of rows. The size goes along with every later setting
+  // of the options too: a setting without it puts back the windowing's empty default before the
+  // list first reads its size. (Where it is scrolled to is read from the parent as it is attached.)
   const [initialView] = useState(() => {
     const scrollElement = virtualizerOptions.getScrollElement();
-    return scrollElement === null
-      ? {}
-      : { initialRect: { width: scrollElement.clientWidth, height: scrollElement.clientHeight } };
+    return {
+      initialRect:
+        scrollElement === null
+          ? { width: window.innerWidth, height: window.innerHeight }
+          : { width: scrollElement.clientWidth, height: scrollElement.clientHeight },
+    };
   });
   const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
     ...virtualizerOptions,

@@ -11,7 +11,6 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { AgentStage } from "@/appV2/lib/records";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { ScrollPullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
-import { AfterFirstPaint } from "@/appV2/lib/ui/layout";
 import { RouterButton } from "@/appV2/lib/ui/router";
 import { useStatusBarTapScrollToTop } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -278,30 +277,27 @@ export function OpenShiftsListPage() {
               <Title component="h1" variant="h4" sx={VISUALLY_HIDDEN_SX}>
                 Shifts
               </Title>
-              {/* The header shows in the page's first frame; what fills in around it comes next. */}
-              <AfterFirstPaint>
-                <ShiftDiscoveryCallouts
-                  priorityShiftsCount={data.priorityShiftsCount}
-                  urgentShiftsCount={data.urgentShiftsCount}
-                  {...(homeHealthCount !== undefined && { homeHealthCount })}
-                />
-              </AfterFirstPaint>
+              {/* Drawn with the header: at a start the list is in by the page's first render, and
+                  what sits above it would push its rows down if it came later. */}
+              <ShiftDiscoveryCallouts
+                priorityShiftsCount={data.priorityShiftsCount}
+                urgentShiftsCount={data.urgentShiftsCount}
+                {...(homeHealthCount !== undefined && { homeHealthCount })}
+              />
               <OpenShiftsListHeader />
               <ScrollPullToRefresh
                 scrollRef={scrollRef}
                 onRefresh={() => invalidateOpenShiftQueries(queryClient)}
               />
-              <AfterFirstPaint>
-                <MissedShiftsScoreCard />
-                {isReactivationBannerOn ? (
-                  <PromotionBannerRow
-                    message="We missed you! Get a $50 bonus when you complete your next shift."
-                    actionText="Learn More"
-                    onAction={reactivationSheet.openModal}
-                  />
-                ) : null}
-                <OpenShiftsListContent daysCount={data.daysCount} scrollRef={scrollRef} />
-              </AfterFirstPaint>
+              <MissedShiftsScoreCard />
+              {isReactivationBannerOn ? (
+                <PromotionBannerRow
+                  message="We missed you! Get a $50 bonus when you complete your next shift."
+                  actionText="Learn More"
+                  onAction={reactivationSheet.openModal}
+                />
+              ) : null}
+              <OpenShiftsListContent daysCount={data.daysCount} scrollRef={scrollRef} />
             </Box>
             {/*
         The floating view toggle's own strip: the list ends above it, so the toggle never lies over
