@@ -79,8 +79,6 @@ const drawnShiftIds = () =>
 describe("VirtualShiftList", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["Date"], now: new Date("2026-03-04T02:00:00Z") });
-    // The phone's window, which the list's scroll parent fills.
-    vi.stubGlobal("innerHeight", VIEWPORT_PX);
     // As a browser places them: the list's content moves up as its scroll parent scrolls.
     vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
       const scroll = document.querySelector<HTMLElement>("[data-testid=scroll]");
@@ -90,7 +88,6 @@ describe("VirtualShiftList", () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    vi.unstubAllGlobals();
     vi.useRealTimers();
   });
 
@@ -101,7 +98,8 @@ describe("VirtualShiftList", () => {
     render(
       <ScrolledList items={dayItems(["2026-03-04", "2026-03-05", "2026-03-06"])} renderItem={renderItem} />,
     );
-    // The rows in view first, then those within 2000 px of it.
+    // The rows in view first (at the window's size, taller than the scroll parent, until the parent
+    // is attached), then those within 2000 px of it.
     await waitFor(() => expect(drawnShiftIds().length).toBeGreaterThan(12));
     const drawn = drawnShiftIds();
     expect(new Set(renderItem.mock.calls.map(([item]) => item)).size).toBe(renderItem.mock.calls.length);

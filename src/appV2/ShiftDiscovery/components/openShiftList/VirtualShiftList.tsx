@@ -223,6 +223,7 @@ function readDrawnRows(
 function useListVirtualizer(options: ListVirtualizerOptions & { onScrolled?: () => void }) {
   const [snapshot, takeSnapshot] = useReducer((count: number) => count + 1, 0);
   const drawnSignature = useRef("");
+  const isAttachingDrawnRows = useRef(false);
   const { onScrolled, ...virtualizerOptions } = options;
   // A scroll parent drawn before the list gives its size now, so the first draw has its rows; one
   // drawn in the same commit (a page drawn whole with its list) is taken as the window's size
@@ -262,8 +263,10 @@ function useListVirtualizer(options: ListVirtualizerOptions & { onScrolled?: () 
       const signature = drawnRowsSignature(instance.getVirtualItems(), instance.getTotalSize());
       if (signature === drawnSignature.current) return;
       // While scrolling, the frames come first; the list's first rows (its scroll parent found,
-      // its size known) are drawn at once.
-      if (instance.isScrolling) startTransition(takeSnapshot);
+      // its size known) are drawn at once. Rows already drawn at the window's size wait for the
+      // parent's own size with the wider window around them (the same transition), rather than
+      // dropping the rows below it first and drawing them again right after.
+      if (instance.isScrolling || isAttachingDrawnRows.current) startTransition(takeSnapshot);
       else takeSnapshot();
     },
   };
@@ -292,7 +295,14 @@ function useListVirtualizer(options: ListVirtualizerOptions & { onScrolled?: () 
   useLayoutEffect(() => virtualizer._willUpdate());
   // A scroll parent drawn in the same commit gets its reference after this list's layout effects:
   // the windowing finds it once the commit is done.
-  useEffect(() => virtualizer._willUpdate());
+  useEffect(() => {
+    isAttachingDrawnRows.current = virtualizer.scrollElement === null && drawn.rows.length > 0;
+    try {
+      virtualizer._willUpdate();
+    } finally {
+      isAttachingDrawnRows.current = false;
+    }
+  });
   return { virtualizer, drawn };
 }
 
