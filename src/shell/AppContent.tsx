@@ -1,7 +1,7 @@
 import { IonApp } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { SnackbarToastProvider } from "@wrf/kit";
-import { lazy, Suspense, useCallback, useEffect } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo } from "react";
 import { Route, Routes } from "react-router-dom";
 
 import {
@@ -87,42 +87,49 @@ export function AppContent() {
     if (isAuthorized) setDefaultToLogin(true);
   }, [isAuthorized, setDefaultToLogin]);
 
-  return (
-    <IonApp ref={bindAppElement}>
-      <LockPortraitOrientation />
-      <IonReactRouter basename={APP_BASE_PATH}>
-        <BackdropProvider>
-          <SnackbarToastProvider>
-            <AppActiveStateProvider>
-              <OpenShiftContextProvider>
-                <OpenShiftsViewStateProvider>
-                  <LegacyAppRoutes />
-                </OpenShiftsViewStateProvider>
-              </OpenShiftContextProvider>
-            </AppActiveStateProvider>
-            <div className="wrfAppV2">
-              <Routes>
-                <Route
-                  path={`${RootPaths.APP_V2}/*`}
-                  element={<AppV2PublicRoutesWithSession setIsSignUp={setIsSignUp} />}
-                />
-                <Route path="*" element={null} />
-              </Routes>
-            </div>
-            <div className="wrfAppV1">
-              <GlobalProfilePopups />
-              {recognizedHoliday ? (
-                <Suspense fallback={null}>
-                  <RecognizedHolidayAlert />
-                </Suspense>
-              ) : null}
-            </div>
-            <IncidentBanner />
-            <EnvironmentRibbon />
-          </SnackbarToastProvider>
-        </BackdropProvider>
-        <QueryCacheInspector />
-      </IonReactRouter>
-    </IonApp>
+  // Drawn again only for what it reads from here: the profile's and the sign-in's arrival at a
+  // start redraw this component, not the whole app under it.
+  const appTree = useMemo(
+    () => (
+      <>
+        <LockPortraitOrientation />
+        <IonReactRouter basename={APP_BASE_PATH}>
+          <BackdropProvider>
+            <SnackbarToastProvider>
+              <AppActiveStateProvider>
+                <OpenShiftContextProvider>
+                  <OpenShiftsViewStateProvider>
+                    <LegacyAppRoutes />
+                  </OpenShiftsViewStateProvider>
+                </OpenShiftContextProvider>
+              </AppActiveStateProvider>
+              <div className="wrfAppV2">
+                <Routes>
+                  <Route
+                    path={`${RootPaths.APP_V2}/*`}
+                    element={<AppV2PublicRoutesWithSession setIsSignUp={setIsSignUp} />}
+                  />
+                  <Route path="*" element={null} />
+                </Routes>
+              </div>
+              <div className="wrfAppV1">
+                <GlobalProfilePopups />
+                {recognizedHoliday ? (
+                  <Suspense fallback={null}>
+                    <RecognizedHolidayAlert />
+                  </Suspense>
+                ) : null}
+              </div>
+              <IncidentBanner />
+              <EnvironmentRibbon />
+            </SnackbarToastProvider>
+          </BackdropProvider>
+          <QueryCacheInspector />
+        </IonReactRouter>
+      </>
+    ),
+    [setIsSignUp, recognizedHoliday],
   );
+
+  return <IonApp ref={bindAppElement}>{appTree}</IonApp>;
 }
