@@ -1,6 +1,7 @@
 import { IonPage } from "@ionic/react";
 import CircularProgress from "@mui/material/CircularProgress";
 import Container from "@mui/material/Container";
+import { memo } from "react";
 
 import { LogoImage } from "@/appV2/lib/ui/assets";
 
@@ -10,8 +11,14 @@ import { type LoadingTimeoutLoggerOptions, useLoadingTimeoutLogger } from "./use
 
 export type AppLoadingPageProps = LoadingTimeoutLoggerOptions;
 
-/** Shown while the app decides where to go; reports a wait of more than 20 s when asked to. */
-export function AppLoadingPage({ parentEventName, isDebuggingEnabled = false }: AppLoadingPageProps) {
+/**
+ * Shown while the app decides where to go; reports a wait of more than 20 s when asked to. Memoised:
+ * the session's fields fill in one by one under it at a start, and each redrew the page.
+ */
+export const AppLoadingPage = memo(function AppLoadingPage({
+  parentEventName,
+  isDebuggingEnabled = false,
+}: AppLoadingPageProps) {
   useLoadingTimeoutLogger({ parentEventName, isDebuggingEnabled });
 
   return (
@@ -34,4 +41,4 @@ export function AppLoadingPage({ parentEventName, isDebuggingEnabled = false }: 
       </GradientBackground>
     </IonPage>
   );
-}
+});
