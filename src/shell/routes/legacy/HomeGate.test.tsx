@@ -1,4 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import { type QueryClient } from "@tanstack/react-query";
+import { type ReactNode } from "react";
 import { Provider as StoreProvider } from "react-redux";
 import { Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -60,22 +62,28 @@ function profileInFlight() {
   return { answer, fail };
 }
 
-/** The home gate for a session already filled from the user record, as a late-mounting root finds it. */
-function renderFilledSession() {
+/**
+ * The home gate at `start` for a session already filled from the user record, with the worker's
+ * profile as `seedProfile` leaves it and one other route beside the gate's.
+ */
+function renderHomeGate(
+  start: string,
+  beside: { path: string; element: ReactNode },
+  seedProfile: (queryClient: QueryClient, uid: string) => void,
+) {
   const uid = DEMO_WORKERS.active.uid;
   signInAsDemoWorker(uid);
   const store = createAppStore();
   store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: uid, profile: {} } });
   const queryClient = createTestQueryClient();
-  const profile = profileInFlight();
-  void queryClient.prefetchQuery({ queryKey: WORKER_PROFILE_QUERY_KEY, queryFn: () => profile.answer });
-  const Router = routerAt(START_PATH);
+  seedProfile(queryClient, uid);
+  const Router = routerAt(start);
   renderWithQueryClient(
     <StoreProvider store={store}>
       <LocalFlagProvider>
         <Router>
           <Routes>
-            <Route path="/noUserDetails" element={<p>No user page</p>} />
+            <Route path={beside.path} element={beside.element} />
             <Route path="*" element={<HomeGate />} />
           </Routes>
         </Router>
@@ -83,6 +91,14 @@ function renderFilledSession() {
     </StoreProvider>,
     { queryClient },
   );
+}
+
+/** The home gate for a session already filled from the user record, as a late-mounting root finds it. */
+function renderFilledSession() {
+  const profile = profileInFlight();
+  renderHomeGate(START_PATH, { path: "/noUserDetails", element: <p>No user page</p> }, (queryClient) => {
+    void queryClient.prefetchQuery({ queryKey: WORKER_PROFILE_QUERY_KEY, queryFn: () => profile.answer });
+  });
   return profile;
 }
 
@@ -103,26 +119,9 @@ describe("HomeGate before the profile's first answer", () => {
 
 /** The home gate for a signed-in worker whose profile is in, at `start`. */
 function renderSignedIn(start: string) {
-  const uid = DEMO_WORKERS.active.uid;
-  signInAsDemoWorker(uid);
-  const store = createAppStore();
-  store.dispatch({ type: ActionType.LOGGED_IN, data: { userId: uid, profile: {} } });
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
-  const Router = routerAt(start);
-  renderWithQueryClient(
-    <StoreProvider store={store}>
-      <LocalFlagProvider>
-        <Router>
-          <Routes>
-            <Route path="/home-v2/*" element={null} />
-            <Route path="*" element={<HomeGate />} />
-          </Routes>
-        </Router>
-      </LocalFlagProvider>
-    </StoreProvider>,
-    { queryClient },
-  );
+  renderHomeGate(start, { path: "/home-v2/*", element: null }, (queryClient, uid) => {
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(uid));
+  });
 }
 
 describe("HomeGate for a worker with a profile", () => {
