@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 
-import { build, type Plugin, type ResolvedConfig } from "vite";
+import { build, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from "vite";
 
 const WORKER_FILE_NAME = "mockServiceWorker.js";
 const WORKER_ENTRY = fileURLToPath(new URL("../src/mocks/serviceWorker.ts", import.meta.url));
@@ -46,9 +46,25 @@ export async function buildDemoBackendWorker(config: ResolvedConfig, { forDevSer
 }
 
 /**
+ * Registers the worker from the page's head, before any module has loaded: on a device that has
+ * not run it yet, its install (fetching and running the whole demo backend) takes about half a
+ * second, and the app's requests wait for it. The app's own start registers it again, which joins
+ * this registration, and reports what fails. Kept to plain old syntax, as it is not compiled.
+ */
+const earlyRegistration = (workerUrl: string): HtmlTagDescriptor => ({
+  tag: "script",
+  children: [
+    'if ("serviceWorker" in navigator) {',
+    `  navigator.serviceWorker.register(${JSON.stringify(workerUrl)}).catch(function () {});`,
+    "}",
+  ].join("\n"),
+  injectTo: "head-prepend",
+});
+
+/**
  * The service worker through which the demo backend answers: only a local-environment build serves
  * and writes it; every other build ships without it. The dev server builds it when the page asks
- * for it, again after a source file changed.
+ * for it, again after a source file changed. Its registration starts with the page.
  */
 export function demoBackendWorker({ included }: { included: boolean }): Plugin {
   let config: ResolvedConfig;
@@ -57,6 +73,9 @@ export function demoBackendWorker({ included }: { included: boolean }): Plugin {
     name: "demo-backend-worker",
     configResolved(resolved) {
       config = resolved;
+    },
+    transformIndexHtml() {
+      return included ? [earlyRegistration(`${config.base}${WORKER_FILE_NAME}`)] : [];
     },
     configureServer(server) {
       if (!included) return;
