@@ -68,6 +68,8 @@ const earlyRegistration = (workerUrl: string): HtmlTagDescriptor => ({
  */
 export function demoBackendWorker({ included }: { included: boolean }): Plugin {
   let config: ResolvedConfig;
+  /** Where the page finds the worker: at the root of the app's base path. */
+  const workerPath = () => `${config.base}${WORKER_FILE_NAME}`;
 
   return {
     name: "demo-backend-worker",
@@ -75,11 +77,11 @@ export function demoBackendWorker({ included }: { included: boolean }): Plugin {
       config = resolved;
     },
     transformIndexHtml() {
-      return included ? [earlyRegistration(`${config.base}${WORKER_FILE_NAME}`)] : [];
+      return included ? [earlyRegistration(workerPath())] : [];
     },
     configureServer(server) {
       if (!included) return;
-      const path = `${config.base}${WORKER_FILE_NAME}`;
+      const path = workerPath();
       let built: Promise<string> | undefined;
       server.watcher.on("change", () => {
         built = undefined;
