@@ -51,6 +51,9 @@ test.describe("the Account tab", () => {
       [FLAGS.affiliateExperiment]: true,
     });
     await openAccount(page);
+    // The banner slot fills once the demo-shift check has answered and pushes the menu down: the
+    // rows are tapped only after it.
+    await expect(page.getByRole("link", { name: /^Join the Workplace Affiliate Program/ })).toBeVisible();
     await expect(menu(page).getByRole("link", { name: /^Account Status/ })).toContainText(
       "Wrenfold Score & Priority Access",
     );
