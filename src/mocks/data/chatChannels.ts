@@ -37,6 +37,19 @@ export const DEMO_TEMESCAL_PLACEMENT_ID = "placement-temescal-cna";
 const DEMO_DESERT_BLOOM_PLACEMENT_ID = "placement-desert-bloom-cna";
 
 const at = (msAgo: number) => DEMO_SEEDED_AT.getTime() - msAgo;
+/**
+ * How long before the seed an hour of the seed's previous day was, in the phone's zone: the chat
+ * list labels a channel "Yesterday" by the phone's calendar, which a fixed 26 hours back misses
+ * in the first hours after midnight.
+ */
+const msAgoYesterdayAt = (hour: number) =>
+  DEMO_SEEDED_AT.getTime() -
+  new Date(
+    DEMO_SEEDED_AT.getFullYear(),
+    DEMO_SEEDED_AT.getMonth(),
+    DEMO_SEEDED_AT.getDate() - 1,
+    hour,
+  ).getTime();
 
 function userMessage(
   sender: { userId: string; nickname: string },
@@ -234,8 +247,8 @@ const mayaChannels = lazySeed((): DemoChatChannel[] => {
           2 * DAY_MS,
           297,
         ),
-        userMessage(maya, "Could you send me the parking instructions?", DAY_MS + 3 * HOUR_MS, 301),
-        userMessage(scheduler(harborview), "Sent to your e-mail. See you soon!", DAY_MS + 2 * HOUR_MS, 302),
+        userMessage(maya, "Could you send me the parking instructions?", msAgoYesterdayAt(14), 301),
+        userMessage(scheduler(harborview), "Sent to your e-mail. See you soon!", msAgoYesterdayAt(15), 302),
       ],
       unreadMessageCount: 0,
     },

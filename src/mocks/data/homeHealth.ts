@@ -105,7 +105,7 @@ export const DEMO_HOME_HEALTH_AGENCIES = {
 } as const satisfies Record<string, DemoAgency>;
 
 /** Where the demo's home-health workers live: the seeds' days and hours are this zone's. */
-const HOME_HEALTH_SEED_ZONE = "America/Los_Angeles";
+export const HOME_HEALTH_SEED_ZONE = "America/Los_Angeles";
 
 const today = startOfDay(TZDate.tz(HOME_HEALTH_SEED_ZONE));
 const at = (days: number, hour = 0, minute = 0) =>

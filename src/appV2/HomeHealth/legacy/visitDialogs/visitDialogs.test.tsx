@@ -1,3 +1,4 @@
+import { TZDate } from "@date-fns/tz";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { type ModalState, LegacyThemeProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -6,7 +7,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS } from "@/mocks/data/homeHealth";
+import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS, HOME_HEALTH_SEED_ZONE } from "@/mocks/data/homeHealth";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
@@ -111,9 +112,11 @@ describe("legacy visit dialogs", () => {
       uid: ROSA,
       wrapper: withDates,
     });
-    // The seeded rejected log lies a week back.
+    // The seeded rejected log lies a week back on the seed zone's calendar, whose day can be
+    // another than the device's.
     const today = new Date();
-    const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7);
+    const seedToday = TZDate.tz(HOME_HEALTH_SEED_ZONE);
+    const weekAgo = new Date(seedToday.getFullYear(), seedToday.getMonth(), seedToday.getDate() - 7);
     if (weekAgo.getMonth() !== today.getMonth())
       fireEvent.click(screen.getByRole("button", { name: /previous month/i }));
     fireEvent.click(await screen.findByRole("gridcell", { name: String(weekAgo.getDate()) }));
