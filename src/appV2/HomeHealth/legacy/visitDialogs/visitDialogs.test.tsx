@@ -112,11 +112,20 @@ describe("legacy visit dialogs", () => {
       uid: ROSA,
       wrapper: withDates,
     });
-    // The seeded rejected log lies a week back on the seed zone's calendar, whose day can be
-    // another than the device's.
+    // The seeded rejected log lies a week back at 14:00 on the seed zone's calendar; the
+    // calendar picks the device's day of that moment, which can be another.
     const today = new Date();
     const seedToday = TZDate.tz(HOME_HEALTH_SEED_ZONE);
-    const weekAgo = new Date(seedToday.getFullYear(), seedToday.getMonth(), seedToday.getDate() - 7);
+    const rejectedAt = new Date(
+      new TZDate(
+        seedToday.getFullYear(),
+        seedToday.getMonth(),
+        seedToday.getDate() - 7,
+        14,
+        HOME_HEALTH_SEED_ZONE,
+      ).getTime(),
+    );
+    const weekAgo = new Date(rejectedAt.getFullYear(), rejectedAt.getMonth(), rejectedAt.getDate());
     if (weekAgo.getMonth() !== today.getMonth())
       fireEvent.click(screen.getByRole("button", { name: /previous month/i }));
     fireEvent.click(await screen.findByRole("gridcell", { name: String(weekAgo.getDate()) }));
