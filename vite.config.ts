@@ -144,7 +144,8 @@ export default defineConfig(({ command, mode }) => {
       environment: "happy-dom",
       setupFiles: ["src/test/setup.ts"],
       include: ["src/**/*.test.{ts,tsx}"],
-      // Every run has the CI machine's device zone, UTC, wherever it runs: a test of another zone sets its own.
+      // Every run has the CI machine's device zone, UTC, wherever it runs: a test of another
+      // zone sets its own.
       env: { REACT_APP_ENVIRONMENT_NAME: "local", TZ: "UTC" },
       restoreMocks: true,
       // Generous: the first test of a file also pays for loading its module tree.

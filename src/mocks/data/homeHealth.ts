@@ -105,7 +105,7 @@ export const DEMO_HOME_HEALTH_AGENCIES = {
 } as const satisfies Record<string, DemoAgency>;
 
 /** Where the demo's home-health workers live: the seeds' days and hours are this zone's. */
-export const HOME_HEALTH_SEED_ZONE = "America/Los_Angeles";
+const HOME_HEALTH_SEED_ZONE = "America/Los_Angeles";
 
 const today = startOfDay(TZDate.tz(HOME_HEALTH_SEED_ZONE));
 const at = (days: number, hour = 0, minute = 0) =>
@@ -536,6 +536,9 @@ export const DEMO_HOME_HEALTH_VISITS: readonly DemoVisit[] = [
   },
 ];
 
+/** When Rosa's rejected Piedmont log was done: a week back, at 14:00 in the seed zone. */
+export const DEMO_PIEDMONT_REJECTED_LOG_AT = at(-7, 14);
+
 const SEEDED_OCCURRENCES: Readonly<Record<string, DemoVisitOccurrence[]>> = {
   [ROSA]: [
     {
@@ -553,7 +556,7 @@ const SEEDED_OCCURRENCES: Readonly<Record<string, DemoVisitOccurrence[]>> = {
       status: "REJECTED",
       paid: false,
       pricingType: "PER_VISIT",
-      completedAt: at(-7, 14),
+      completedAt: DEMO_PIEDMONT_REJECTED_LOG_AT,
       createdAt: at(-7, 16),
     },
     {

@@ -1,4 +1,3 @@
-import { TZDate } from "@date-fns/tz";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { type ModalState, LegacyThemeProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -7,7 +6,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS, HOME_HEALTH_SEED_ZONE } from "@/mocks/data/homeHealth";
+import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS, DEMO_PIEDMONT_REJECTED_LOG_AT } from "@/mocks/data/homeHealth";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
@@ -112,19 +111,10 @@ describe("legacy visit dialogs", () => {
       uid: ROSA,
       wrapper: withDates,
     });
-    // The seeded rejected log lies a week back at 14:00 on the seed zone's calendar; the
-    // calendar picks the device's day of that moment, which can be another.
+    // The calendar picks the device's day of the seeded rejected log, a week back in the seed's
+    // zone, whose day can be another.
     const today = new Date();
-    const seedToday = TZDate.tz(HOME_HEALTH_SEED_ZONE);
-    const rejectedAt = new Date(
-      new TZDate(
-        seedToday.getFullYear(),
-        seedToday.getMonth(),
-        seedToday.getDate() - 7,
-        14,
-        HOME_HEALTH_SEED_ZONE,
-      ).getTime(),
-    );
+    const rejectedAt = new Date(DEMO_PIEDMONT_REJECTED_LOG_AT);
     const weekAgo = new Date(rejectedAt.getFullYear(), rejectedAt.getMonth(), rejectedAt.getDate());
     if (weekAgo.getMonth() !== today.getMonth())
       fireEvent.click(screen.getByRole("button", { name: /previous month/i }));
