@@ -41,9 +41,14 @@ function recordRequests(page: Page, matches: (request: Request) => boolean): Req
   return seen;
 }
 
-/** Two taps 50 ms apart at the middle of the control, as a finger does them. */
+/**
+ * Two taps 50 ms apart at the middle of the control, as a finger does them. The taps go where the
+ * control rests: a control on a sheet that is still sliding in is enabled before it is in place,
+ * and a tap at its passing position lands on the page beneath.
+ */
 async function doubleTap(page: Page, control: Locator) {
-  await control.scrollIntoViewIfNeeded();
+  // A trial click clicks nothing: it waits until the control is on the screen and holds still.
+  await control.click({ trial: true });
   const box = await control.boundingBox();
   if (box === null) throw new Error("The control is not on the screen");
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
