@@ -115,10 +115,9 @@ describe("legacy visit dialogs", () => {
     // zone, whose day can be another.
     const today = new Date();
     const rejectedAt = new Date(DEMO_PIEDMONT_REJECTED_LOG_AT);
-    const weekAgo = new Date(rejectedAt.getFullYear(), rejectedAt.getMonth(), rejectedAt.getDate());
-    if (weekAgo.getMonth() !== today.getMonth())
+    if (rejectedAt.getMonth() !== today.getMonth())
       fireEvent.click(screen.getByRole("button", { name: /previous month/i }));
-    fireEvent.click(await screen.findByRole("gridcell", { name: String(weekAgo.getDate()) }));
+    fireEvent.click(await screen.findByRole("gridcell", { name: String(rejectedAt.getDate()) }));
     fireEvent.click(screen.getByRole("tab", { name: "pick time" }));
     expect(
       await screen.findByText(/It looks like you are trying to log a visit for a date that already has one/),
@@ -132,7 +131,7 @@ describe("legacy visit dialogs", () => {
     };
     const completedAt = new Date(sent.data.attributes.completedAt);
     expect([completedAt.getDate(), completedAt.getMinutes(), completedAt.getSeconds()]).toEqual([
-      weekAgo.getDate(),
+      rejectedAt.getDate(),
       0,
       0,
     ]);
