@@ -15,7 +15,7 @@ import { firstScreenBudget } from "./scripts/first-screen-budget.ts";
 import { flagKeysPerChunk } from "./scripts/flag-keys-per-chunk.ts";
 import { ionicDeferredElements } from "./scripts/ionic-deferred-elements.ts";
 import { pdfWorker } from "./scripts/pdf-worker-plugin.ts";
-import { signedInChunks, type StartModules } from "./scripts/signed-in-chunks-plugin.ts";
+import { type EntryPart, signedInChunks, type StartModules } from "./scripts/signed-in-chunks-plugin.ts";
 import { sourceMapsOutsideWebFolder } from "./scripts/source-maps-plugin.ts";
 import { EnvironmentName, resolveEnvironmentName } from "./src/appV2/lib/environment/environmentNames.ts";
 import { SIGNED_IN_HINT_STORAGE_KEY } from "./src/appV2/lib/firebase/signedInHintKey.ts";
@@ -29,6 +29,34 @@ const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta
  * fixes the name it resolves to (a missing or unknown one is production), so that every build-time
  * check of the name agrees with the table. Unit tests set and stub the name themselves.
  */
+/**
+ * The entry in parts of a similar size, which the browser compiles side by side: the libraries by
+ * kind, each with what it imports, then the app's own code. The Firebase part holds the app's
+ * modules that the Firebase SDK's chunk shares with the entry, so that a signed-in start can run
+ * the SDK while the entry is still compiling (see `signedInBootCall`).
+ */
+const ENTRY_PARTS: EntryPart[] = [
+  // With the bundler's own helpers (ids starting with a NUL), which every part imports.
+  { name: "react", modules: /^\0|\/node_modules\/(react|react-dom|scheduler)\// },
+  // The Ionic-deferred-elements plugin has Ionic's React package import the app's `whenIdle`.
+  {
+    name: "ionic",
+    modules:
+      /\/node_modules\/(@ionic|@stencil|ionicons|react-router|react-router-dom|@remix-run|history)\/|\/src\/lib\/util\/whenIdle\.ts$/,
+  },
+  {
+    name: "mui",
+    modules:
+      /\/node_modules\/(@mui|@emotion|stylis|react-transition-group|@babel\/runtime|clsx|dom-helpers|prop-types|react-is|hoist-non-react-statics)\//,
+  },
+  { name: "libraries", modules: /\/node_modules\// },
+  {
+    name: "firebaseShared",
+    modules:
+      /\/src\/appV2\/lib\/(firebase\/(firebaseConfig|storageKeys|signedInHintKey|firebaseAuthShared|firebaseAuthErrors)\.ts|environment\/|storage\/)/,
+  },
+];
+
 export default defineConfig(({ command, mode }) => {
   const isUnitTest = process.env.VITEST === "true";
   const buildMode = isUnitTest
@@ -59,11 +87,12 @@ export default defineConfig(({ command, mode }) => {
       ...(environmentName === EnvironmentName.LOCAL ? ["src/mocks/browser.ts"] : []),
     ],
   };
-  // The chunks only a signed-in start needs, one per module it preloads.
+  // The chunks only a signed-in start needs, one per module it preloads, and the entry in parts.
   const signedInStart = signedInChunks({
     ...starts,
     // The flags' value checks, which every start loads after its first render.
     loadedLater: ["src/appV2/lib/featureFlags/flagValueChecks.ts"],
+    entryParts: ENTRY_PARTS,
   });
 
   return {
@@ -120,7 +149,16 @@ export default defineConfig(({ command, mode }) => {
       }),
       // The pages a cold start lands on, fetched with the entry: they are ready when the session
       // decides.
-      bootPreload({ hintKey: SIGNED_IN_HINT_STORAGE_KEY, ...starts }),
+      bootPreload({
+        hintKey: SIGNED_IN_HINT_STORAGE_KEY,
+        ...starts,
+        // Firebase reads its stored user and checks it with its server while the entry compiles,
+        // instead of once the entry has run and drawn the loading page. (In the build that plans
+        // the chunks, the SDK's chunk still shares the entry's.)
+        signedInBootCall: signedInStart.planning
+          ? undefined
+          : { module: "src/appV2/lib/firebase/firebaseAuthSdk.ts", call: "restoreSignedInUserAtBoot" },
+      }),
       signedInStart.plugin,
       demoHooksGuard({ environmentName }),
     ],

@@ -31,7 +31,11 @@ export const eagerCopyName = (fileName: string) => fileName.replace(/\.js$/, "-e
 
 interface BootFiles {
   entry: string;
-  /** Fetched on every start: the entry's own imports and the chunks every start needs. */
+  /** What a signed-in start calls at once, beside the entry: see `SignedInBootCall`. */
+  signedInBootCall?: { file: string; call: string };
+  /** The entry's own imports (its parts among them), which every start runs with it. */
+  entryImports: string[];
+  /** Fetched on every start beyond the entry's imports: the chunks every start needs. */
   always: string[];
   signedIn: string[];
   signedOut: string[];
@@ -39,12 +43,13 @@ interface BootFiles {
 
 /**
  * Runs in the page's head before any module: loads the entry and fetches the chunks of the start
- * the stored sign-in points to. Every start runs much of the entry before its page shows, so it
- * loads the entry's copy that carries the compile hint, which an import map puts in its place for
- * every chunk that imports it: one module still. A signed-in start also runs most of the other
- * chunks every start loads, and loads their copies too; a signed-out start runs little of them and
- * keeps the smaller memory of compiling each of their functions on its first call. Kept to plain
- * old syntax, as it is not compiled.
+ * the stored sign-in points to. Every start runs much of the entry and of its own imports (its
+ * parts) before its page shows, so it loads their copies that carry the compile hint, which an
+ * import map puts in their place for every chunk that imports them: one module each still. A
+ * signed-in start also runs most of the other chunks every start loads, and loads their copies
+ * too; a signed-out start runs little of them and keeps the smaller memory of compiling each of
+ * their functions on its first call. A signed-in start may also call one function of a lazy chunk
+ * at once (`SignedInBootCall`). Kept to plain old syntax, as it is not compiled.
  */
 function bootScript(hintKey: string, files: BootFiles): string {
   return [
@@ -52,9 +57,10 @@ function bootScript(hintKey: string, files: BootFiles): string {
     "  var signedIn = false;",
     `  try { signedIn = window.localStorage.getItem(${JSON.stringify(hintKey)}) !== null; } catch (e) {}`,
     `  var entry = ${JSON.stringify(files.entry)};`,
+    `  var entryImports = ${JSON.stringify(files.entryImports)};`,
     `  var always = ${JSON.stringify(files.always)};`,
     '  var maps = typeof HTMLScriptElement.supports === "function" && HTMLScriptElement.supports("importmap");',
-    "  var eager = !maps ? [] : signedIn ? [entry].concat(always) : [entry];",
+    "  var eager = !maps ? [] : [entry].concat(entryImports, signedIn ? always : []);",
     '  var load = function (file) { return eager.indexOf(file) >= 0 ? file.replace(/\\.js$/, "-eager.js") : file; };',
     "  if (eager.length > 0) {",
     '    var map = document.createElement("script");',
@@ -70,8 +76,22 @@ function bootScript(hintKey: string, files: BootFiles): string {
     "  script.src = load(entry);",
     "  // As the page's own module script had: the first screen waits for it.",
     '  script.fetchPriority = "high";',
+    ...(files.signedInBootCall === undefined
+      ? []
+      : [
+          "  // Runs as soon as its chunk is in, without waiting for the entry; a chunk that could not",
+          "  // load leaves the work to the app, which asks for it again.",
+          "  if (signedIn) {",
+          '    var call = document.createElement("script");',
+          '    call.type = "module";',
+          `    call.textContent = ${JSON.stringify(
+            `import(${JSON.stringify(files.signedInBootCall.file)}).then(function (m) { return m.${files.signedInBootCall.call}(); }).catch(function () {});`,
+          )};`,
+          "    document.head.appendChild(call);",
+          "  }",
+        ]),
     "  document.head.appendChild(script);",
-    `  var files = always.map(load).concat(signedIn ? ${JSON.stringify(files.signedIn)} : ${JSON.stringify(files.signedOut)});`,
+    `  var files = entryImports.concat(always).map(load).concat(signedIn ? ${JSON.stringify(files.signedIn)} : ${JSON.stringify(files.signedOut)});`,
     "  for (var i = 0; i < files.length; i += 1) {",
     '    var link = document.createElement("link");',
     '    link.rel = "modulepreload";',
@@ -119,6 +139,34 @@ function startChunks(
   };
 }
 
+/**
+ * A module of a lazy chunk and a function it exports, which the boot script of a signed-in start
+ * calls at once, while the entry is still being fetched and compiled: work that waits on the
+ * network can start before the app's code has run. The module's chunk must not import the entry,
+ * or it would run only after it.
+ */
+export interface SignedInBootCall {
+  module: string;
+  call: string;
+}
+
+/** The chunk of a `SignedInBootCall`'s module; fails the build where it would wait for the entry. */
+function bootCallChunk(
+  bundle: Bundle,
+  root: string,
+  { module }: SignedInBootCall,
+  entries: string[],
+): string {
+  const fileName = chunkHolding(bundle, `${root}/${module}`);
+  if (fileName === undefined) throw new Error(`boot-preload: no chunk holds ${module}`);
+  const waitsFor = entries.filter((entry) => withStaticImports(bundle, [fileName]).has(entry));
+  if (waitsFor.length > 0)
+    throw new Error(
+      `boot-preload: the chunk of ${module} imports the entry (${waitsFor.join(", ")}): it would run after it`,
+    );
+  return fileName;
+}
+
 /** A source map of a script that got one line more at its top. */
 function oneLineDown(source: string, file?: string): string {
   const map = JSON.parse(source) as { file?: string; mappings: string };
@@ -146,11 +194,13 @@ export function bootPreload({
   signedIn,
   signedOut,
   hintKey,
+  signedInBootCall,
 }: {
   always: string[];
   signedIn: string[];
   signedOut: string[];
   hintKey: string;
+  signedInBootCall?: SignedInBootCall;
 }): Plugin {
   let base = "/";
   let root = "";
@@ -190,9 +240,18 @@ export function bootPreload({
           tag: "script",
           children: bootScript(hintKey, {
             entry,
-            always: [...linked, ...addresses(files.always)],
+            entryImports: linked,
+            always: addresses(files.always),
             signedIn: addresses(files.signedIn),
             signedOut: addresses(files.signedOut),
+            ...(signedInBootCall === undefined
+              ? {}
+              : {
+                  signedInBootCall: {
+                    file: `${base}${bootCallChunk(bundle as unknown as Bundle, root, signedInBootCall, files.entries)}`,
+                    call: signedInBootCall.call,
+                  },
+                }),
           }),
           injectTo: "head",
         };

@@ -16,7 +16,25 @@ export interface StartModules {
  */
 export interface PlannedStarts extends StartModules {
   loadedLater: string[];
+  /** Parts of the entry, each a chunk of its own: see `EntryPart`. */
+  entryParts?: EntryPart[];
 }
+
+/**
+ * A chunk that takes the entry's modules the pattern matches (module ids, absolute paths). The
+ * browser compiles each script on a thread of its own as it arrives, and the first screen waits
+ * for the last one: an entry in parts is compiled side by side. A module goes to the first part
+ * that matches; the rest stay in the entry. Parts must not import the entry or each other in a
+ * circle, or a module could run before one it needs: the build checks this.
+ */
+export interface EntryPart {
+  name: string;
+  modules: RegExp;
+}
+
+/** The entry part of the module, if one takes it. */
+const entryPartOf = (parts: EntryPart[], id: string): string | undefined =>
+  parts.find(({ modules }) => modules.test(id))?.name;
 
 /** The chunks that hold the given modules. */
 function chunksHolding(chunks: Record<string, ChunkLike>, root: string, modules: string[]): string[] {
@@ -47,7 +65,8 @@ export function planChunks(bundle: Bundle, root: string, starts: PlannedStarts):
     ...chunksHolding(chunks, root, [...starts.always, ...starts.signedOut, ...starts.loadedLater]),
   ]);
 
-  const used = new Set<string>();
+  const parts = starts.entryParts ?? [];
+  const used = new Set<string>(parts.map(({ name }) => name));
   const uniqueName = (name: string) => {
     let candidate = name;
     for (let n = 2; used.has(candidate); n += 1) candidate = `${name}${n}`;
@@ -71,9 +90,44 @@ export function planChunks(bundle: Bundle, root: string, starts: PlannedStarts):
 
   const plan = new Map<string, string>();
   for (const [fileName, name] of nameOf) {
-    for (const id of chunks[fileName]!.moduleIds ?? []) plan.set(id, name);
+    const inEntry = chunks[fileName]!.isEntry;
+    for (const id of chunks[fileName]!.moduleIds ?? [])
+      plan.set(id, (inEntry ? entryPartOf(parts, id) : undefined) ?? name);
   }
   return plan;
+}
+
+/**
+ * A circle of static imports among the chunks the entry needs, as file names (the first repeated
+ * at the end), or undefined. In a circle, one chunk's modules run before those of a chunk they
+ * import.
+ */
+export function findImportCircle(bundle: Bundle): string[] | undefined {
+  const chunks = bundle as unknown as Record<string, ChunkLike>;
+  const entries = Object.keys(chunks).filter(
+    (fileName) => chunks[fileName]?.type === "chunk" && chunks[fileName]!.isEntry,
+  );
+  const done = new Set<string>();
+  const path: string[] = [];
+  const visit = (fileName: string): string[] | undefined => {
+    const at = path.indexOf(fileName);
+    if (at >= 0) return [...path.slice(at), fileName];
+    const chunk = chunks[fileName];
+    if (done.has(fileName) || chunk?.type !== "chunk") return undefined;
+    path.push(fileName);
+    for (const imported of chunk.imports) {
+      const circle = visit(imported);
+      if (circle !== undefined) return circle;
+    }
+    path.pop();
+    done.add(fileName);
+    return undefined;
+  };
+  for (const entry of entries) {
+    const circle = visit(entry);
+    if (circle !== undefined) return circle;
+  }
+  return undefined;
 }
 
 /** The bundler's output option that follows the plan. */
@@ -94,6 +148,8 @@ const PLANNING = "WRF_CHUNK_PLANNING";
 export function signedInChunks(starts: PlannedStarts): {
   plugin: Plugin;
   codeSplitting: PlannedCodeSplitting | undefined;
+  /** Whether this is the build that makes the plan, with the bundler's own chunks. */
+  planning: boolean;
 } {
   const planning = process.env[PLANNING] === "1";
   let plan = new Map<string, string>();
@@ -124,6 +180,7 @@ export function signedInChunks(starts: PlannedStarts): {
   };
 
   return {
+    planning,
     codeSplitting: planning
       ? undefined
       : {
@@ -144,6 +201,12 @@ export function signedInChunks(starts: PlannedStarts): {
       buildStart() {
         // Runs beside this build's module graph; the plan is needed only when it makes chunks.
         if (!planning && config !== undefined) planned = planningBuild(config);
+      },
+      generateBundle(_options, bundle) {
+        if (planning) return;
+        const circle = findImportCircle(bundle as unknown as Bundle);
+        if (circle !== undefined)
+          this.error(`signed-in-chunks: the start's chunks import in a circle: ${circle.join(" → ")}`);
       },
       async buildEnd(error) {
         if (planned === undefined) return;

@@ -31,17 +31,18 @@ type Tag = { tag: string; attrs?: Record<string, unknown>; children?: string };
 const PAGE =
   '<head><script type="module" crossorigin src="/b/index.js"></script>\n    <link rel="modulepreload" crossorigin href="/b/react.js">\n    <link rel="stylesheet" crossorigin href="/b/style.css"></head>';
 
-function transformPage(options: { signedIn: string[]; signedOut: string[]; always: string[] }) {
+type PageOptions = Omit<Parameters<typeof bootPreload>[0], "hintKey">;
+
+function transformPage(options: PageOptions, bundle: object = BUNDLE) {
   const plugin = bootPreload({ ...options, hintKey: HINT });
   (plugin.configResolved as (config: object) => void)({ base: "/b/", root: ROOT });
   const { handler } = plugin.transformIndexHtml as {
     handler: (html: string, context: { bundle: object }) => { html: string; tags: Tag[] };
   };
-  return handler(PAGE, { bundle: BUNDLE });
+  return handler(PAGE, { bundle });
 }
 
-const htmlTags = (options: { signedIn: string[]; signedOut: string[]; always: string[] }) =>
-  transformPage(options).tags;
+const htmlTags = (options: PageOptions) => transformPage(options).tags;
 
 /** A head outside the document, so that the scripts the boot script adds to it are not fetched. */
 function detachedPage() {
@@ -124,6 +125,7 @@ describe("preloading the pages a start lands on", () => {
   });
 
   it("finds a module held in a shared chunk, and fails the build for one that is in no lazy chunk", () => {
+    withImportMaps(false);
     expect(preloadedWith(htmlTags({ signedOut: ["src/form.ts"], signedIn: [], always: [] }), false)).toEqual([
       "/b/form.js",
       "/b/react.js",
@@ -162,8 +164,8 @@ describe("preloading the pages a start lands on", () => {
         false,
         true,
         "/b/index-eager.js",
-        { imports: { "/b/index.js": "/b/index-eager.js" } },
-        ["/b/form.js", "/b/http.js", "/b/login.js", "/b/react.js"],
+        { imports: { "/b/index.js": "/b/index-eager.js", "/b/react.js": "/b/react-eager.js" } },
+        ["/b/form.js", "/b/http.js", "/b/login.js", "/b/react-eager.js"],
       ],
       [
         "signed in, in a browser without import maps",
@@ -182,7 +184,7 @@ describe("preloading the pages a start lands on", () => {
         ["/b/form.js", "/b/http.js", "/b/login.js", "/b/react.js"],
       ],
     ])(
-      "%s: the entry, and signed in what every start loads, are the copies with the compile hint only where an import map stands them for the chunks",
+      "%s: the entry and its own imports, and signed in what every start loads, are the copies with the compile hint only where an import map stands them for the chunks",
       (_case, signedIn, importMaps, src, map, preloaded) => {
         withImportMaps(importMaps);
         const head = boot(tags, signedIn);
@@ -199,6 +201,36 @@ describe("preloading the pages a start lands on", () => {
         );
       },
     );
+
+    describe("a signed-in start's call at boot", () => {
+      const options = {
+        signedOut: ["src/login.tsx"],
+        signedIn: ["src/shifts.ts"],
+        always: [],
+        signedInBootCall: { module: "src/http.ts", call: "startEarly" },
+      };
+      const callScripts = (signedIn: boolean) =>
+        [...boot(htmlTags(options), signedIn).querySelectorAll("script")].filter(
+          (script) => script.type === "module" && !script.hasAttribute("src"),
+        );
+
+      it("imports the module's chunk and calls the function, beside the entry, only when signed in", () => {
+        withImportMaps(true);
+        const [call, ...others] = callScripts(true);
+        expect(others).toEqual([]);
+        expect(call?.textContent).toBe(
+          'import("/b/http.js").then(function (m) { return m.startEarly(); }).catch(function () {});',
+        );
+        expect(callScripts(false)).toEqual([]);
+      });
+
+      it("fails the build where the module's chunk imports the entry, which it would then wait for", () => {
+        const bundle = { ...BUNDLE, "http.js": chunk("src/http.ts", ["react.js", "index.js"]) };
+        expect(() => transformPage(options, bundle)).toThrow(
+          "the chunk of src/http.ts imports the entry (index.js): it would run after it",
+        );
+      });
+    });
 
     it("fails the build for a page that preloads a chunk beyond the entry's imports", () => {
       const plugin = bootPreload({ signedOut: [], signedIn: [], always: [], hintKey: HINT });

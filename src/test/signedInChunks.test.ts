@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { planChunks } from "../../scripts/signed-in-chunks-plugin";
+import { findImportCircle, planChunks } from "../../scripts/signed-in-chunks-plugin";
 
 const ROOT = "/app";
 
@@ -76,5 +76,61 @@ describe("planChunks", () => {
     expect(() => planChunks(BUNDLE, ROOT, { ...STARTS, signedIn: ["src/renamed.ts"] })).toThrow(
       "no chunk holds src/renamed.ts",
     );
+  });
+
+  it("splits the entry into its parts, first match first, and leaves the other chunks' modules where they were", () => {
+    const entry = chunk(
+      "index",
+      ["src/main.tsx", "node_modules/react-dom/client.js", "node_modules/ionic/core.js"],
+      ["react.js"],
+      true,
+    );
+    // The bundler's own helper modules have ids of their own, outside the project.
+    const bundle = { ...BUNDLE, "index.js": { ...entry, moduleIds: [...entry.moduleIds, "\0helper.js"] } };
+    const plan = planChunks(bundle, ROOT, {
+      ...STARTS,
+      entryParts: [
+        { name: "react", modules: /^\0|\/node_modules\/react-dom\// },
+        { name: "libraries", modules: /\/node_modules\// },
+      ],
+    });
+    const chunkOf = (id: string) => plan.get(id.startsWith("\0") ? id : `${ROOT}/${id}`);
+
+    expect(chunkOf("node_modules/react-dom/client.js")).toBe("react");
+    expect(chunkOf("\0helper.js")).toBe("react");
+    expect(chunkOf("node_modules/ionic/core.js")).toBe("libraries");
+    expect(chunkOf("src/main.tsx")).toBe("index");
+    // A library outside the entry keeps its chunk, whose name no part takes.
+    expect(chunkOf("node_modules/react/index.js")).toBe("react2");
+  });
+});
+
+describe("findImportCircle", () => {
+  const chunks = (imports: Record<string, string[]>) =>
+    Object.fromEntries(
+      Object.entries(imports).map(([fileName, imported], index) => [
+        fileName,
+        chunk(fileName, [], imported, index === 0),
+      ]),
+    );
+
+  it.each([
+    [
+      "parts that import each other in one direction",
+      { "index.js": ["react.js", "ui.js"], "ui.js": ["react.js"], "react.js": [] },
+      undefined,
+    ],
+    [
+      "a part that imports the entry back",
+      { "index.js": ["ui.js"], "ui.js": ["react.js", "index.js"], "react.js": [] },
+      ["index.js", "ui.js", "index.js"],
+    ],
+    [
+      "a circle between two parts",
+      { "index.js": ["ui.js"], "ui.js": ["libs.js"], "libs.js": ["ui.js"] },
+      ["ui.js", "libs.js", "ui.js"],
+    ],
+  ])("finds %s", (_case, imports, circle) => {
+    expect(findImportCircle(chunks(imports))).toEqual(circle);
   });
 });

@@ -19,16 +19,11 @@ import {
 } from "firebase/auth";
 
 import { isLocalEnvironment, isTest } from "@/appV2/lib/environment";
-import { isNativePlatform } from "@/appV2/lib/platform";
 import { appLocalStorage } from "@/appV2/lib/storage";
 
 import { describeEmailLinkSignInError, FirebaseAuthCodeError, isFirebaseError } from "./firebaseAuthErrors";
-import { FIREBASE_AUTH_EMULATOR_HOST, type FirebaseWebConfig } from "./firebaseConfig";
-import {
-  CUSTOM_TOKEN_SIGN_IN_TIME_LIMIT_MS,
-  DEFAULT_RECAPTCHA_CONTAINER_ID,
-  type EmailLinkSignInResult,
-} from "./firebaseAuthShared";
+import { FIREBASE_AUTH_EMULATOR_HOST, FIREBASE_CONFIG, type FirebaseWebConfig } from "./firebaseConfig";
+import { CUSTOM_TOKEN_SIGN_IN_TIME_LIMIT_MS, type EmailLinkSignInResult } from "./firebaseAuthShared";
 import { EMAIL_TO_VERIFY_STORAGE_KEY, SIGNED_IN_HINT_STORAGE_KEY } from "./storageKeys";
 
 /*
@@ -174,10 +169,9 @@ export class FirebaseAuthSdk extends FirebaseAppHolder {
 
   /**
    * Sets up a fresh invisible reCAPTCHA verifier in the given container (screens call it again
-   * after an error). The native shell has no reCAPTCHA; without a container there is nothing to do.
+   * after an error); the service leaves it out in the native shell, which has no reCAPTCHA.
    */
-  initRecaptchaVerifier(containerId = DEFAULT_RECAPTCHA_CONTAINER_ID, container?: HTMLElement): void {
-    if (isNativePlatform() || container === undefined) return;
+  initRecaptchaVerifier(containerId: string, container: HTMLElement): void {
     this.recaptchaVerifier?.clear();
     this.recaptchaVerifier = undefined;
     const element = document.createElement("div");
@@ -185,4 +179,23 @@ export class FirebaseAuthSdk extends FirebaseAppHolder {
     container.replaceChildren(element);
     this.recaptchaVerifier = new RecaptchaVerifier(this.firebaseAuth, element, { size: "invisible" });
   }
+}
+
+/** The SDK a signed-in start made at boot, before the app's code had run. */
+let madeAtBoot: FirebaseAuthSdk | undefined;
+
+/**
+ * Starts Firebase on the app's own configuration, so that it reads its stored user and checks it
+ * with its server while the app's code is still being fetched and compiled; settles once it has.
+ * The boot script of a signed-in start calls it, and the gateway then takes this SDK
+ * (`firebaseAuthSdkFor`).
+ */
+export function restoreSignedInUserAtBoot(): Promise<void> {
+  madeAtBoot ??= new FirebaseAuthSdk(FIREBASE_CONFIG);
+  return madeAtBoot.firebaseAuth.authStateReady();
+}
+
+/** The SDK for the configuration: the one made at boot where it has the same, otherwise a new one. */
+export function firebaseAuthSdkFor(config: FirebaseWebConfig): FirebaseAuthSdk {
+  return madeAtBoot !== undefined && config === FIREBASE_CONFIG ? madeAtBoot : new FirebaseAuthSdk(config);
 }

@@ -247,12 +247,10 @@ describe("loading the SDK apart", () => {
     const refusal = Object.assign(new Error("Firebase: Error (auth/invalid-api-key)."), {
       code: "auth/invalid-api-key",
     });
-    class RefusingSdk {
-      constructor() {
-        throw refusal;
-      }
-    }
-    const loadModule = vi.fn(async () => ({ FirebaseAuthSdk: RefusingSdk }) as unknown as SdkModule);
+    const refuse = () => {
+      throw refusal;
+    };
+    const loadModule = vi.fn(async () => ({ firebaseAuthSdkFor: refuse }) as unknown as SdkModule);
     const service = new FirebaseAuthService(FIREBASE_CONFIG, loadModule);
 
     await expect(service.getIdToken()).rejects.toBe(refusal);
@@ -489,5 +487,37 @@ describe("initRecaptchaVerifier", () => {
     await service.initRecaptchaVerifier("recaptcha-container", container);
     expect(service.recaptchaVerifier).toBeUndefined();
     expect(container?.firstElementChild?.tagName).toBe(native ? "P" : undefined);
+  });
+});
+
+describe("a signed-in start's boot", () => {
+  it("starts restoring the user before the app has run, and the gateway then takes that SDK", async () => {
+    // The modules as the page first runs them, nothing of the SDK made yet (the last tests of the
+    // file: those above share one set).
+    vi.resetModules();
+    const sdkModule = await import("./firebaseAuthSdk");
+    const { FirebaseAuthService: Service } = await import("./firebaseAuthService");
+    const { FIREBASE_CONFIG: config } = await import("./firebaseConfig");
+    let restore: () => void = () => {};
+    const restoring = new Promise<void>((resolve) => {
+      restore = () => {
+        signInUser();
+        resolve();
+      };
+    });
+    vi.spyOn(fake.auth, "authStateReady").mockReturnValue(restoring);
+
+    const restored = sdkModule.restoreSignedInUserAtBoot();
+    expect(firebaseAuth.initializeAuth).toHaveBeenCalledOnce();
+    const token = new Service(config, async () => sdkModule).getIdToken();
+    restore();
+    await restored;
+
+    await expect(token).resolves.toBe("t1");
+    // One SDK: Firebase's Auth made once, and the signed-in hint's listener added once.
+    expect(firebaseAuth.initializeAuth).toHaveBeenCalledOnce();
+    expect(firebaseAuth.onIdTokenChanged).toHaveBeenCalledOnce();
+    // A gateway on another configuration gets an SDK of its own.
+    expect(sdkModule.firebaseAuthSdkFor({ ...config })).not.toBe(sdkModule.firebaseAuthSdkFor(config));
   });
 });

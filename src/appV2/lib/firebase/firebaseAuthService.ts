@@ -1,5 +1,7 @@
 import type { RecaptchaVerifier, Unsubscribe, User, UserCredential } from "firebase/auth";
 
+import { isNativePlatform } from "@/appV2/lib/platform";
+
 import { type AuthTokenSource, setAuthTokenSource } from "./authTokenSource";
 import type { FirebaseAuthSdk } from "./firebaseAuthSdk";
 import { DEFAULT_RECAPTCHA_CONTAINER_ID, type EmailLinkSignInResult } from "./firebaseAuthShared";
@@ -41,10 +43,10 @@ export class FirebaseAuthService implements AuthTokenSource {
   load(): Promise<FirebaseAuthSdk> {
     if (this.loading !== undefined) return this.loading;
     const loading = this.loadSdkModule().then(
-      ({ FirebaseAuthSdk: Sdk }) => {
+      ({ firebaseAuthSdkFor }) => {
         let sdk: FirebaseAuthSdk;
         try {
-          sdk = new Sdk(this.config);
+          sdk = firebaseAuthSdkFor(this.config);
         } catch (error) {
           this.reportStartFailure(error);
           throw error;
@@ -136,6 +138,7 @@ export class FirebaseAuthService implements AuthTokenSource {
     containerId = DEFAULT_RECAPTCHA_CONTAINER_ID,
     container?: HTMLElement,
   ): Promise<void> {
+    if (isNativePlatform() || container === undefined) return;
     (await this.load()).initRecaptchaVerifier(containerId, container);
   }
 }
