@@ -36,9 +36,12 @@ async function openProfile(page: Page, worker: DemoWorker = "active") {
 }
 
 async function logOutFromAccount(page: Page) {
-  await menu(page)
-    .getByRole("button", { name: /^Log out/ })
-    .click();
+  const logOut = menu(page).getByRole("button", { name: /^Log out/ });
+  // Scrolled to first: the page's header condenses once the menu scrolls past its title, which
+  // moves the rows, and the tap then waits until the row holds still (one aimed while it still
+  // moved could miss it).
+  await logOut.scrollIntoViewIfNeeded();
+  await logOut.click();
   await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
   await page.getByRole("button", { name: "Log out" }).last().click();
   await expect(page).toHaveURL(/\/v2\/auth\/login$/);
