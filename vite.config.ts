@@ -23,13 +23,6 @@ import { SIGNED_IN_HINT_STORAGE_KEY } from "./src/appV2/lib/firebase/signedInHin
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
 /**
- * The build mode is fixed at build time: "test" under Vitest, "development" for the dev server,
- * "production" for `vite build` (BUILD_MODE overrides it, e.g. a development build of staging).
- * The environment name comes from REACT_APP_ENVIRONMENT_NAME and picks the settings table; a build
- * fixes the name it resolves to (a missing or unknown one is production), so that every build-time
- * check of the name agrees with the table. Unit tests set and stub the name themselves.
- */
-/**
  * The entry in parts of a similar size, which the browser compiles side by side: the libraries by
  * kind, each with what it imports, then the app's own code. The Firebase part holds the app's
  * modules that the Firebase SDK's chunk shares with the entry, so that a signed-in start can run
@@ -57,6 +50,13 @@ const ENTRY_PARTS: EntryPart[] = [
   },
 ];
 
+/**
+ * The build mode is fixed at build time: "test" under Vitest, "development" for the dev server,
+ * "production" for `vite build` (BUILD_MODE overrides it, e.g. a development build of staging).
+ * The environment name comes from REACT_APP_ENVIRONMENT_NAME and picks the settings table; a build
+ * fixes the name it resolves to (a missing or unknown one is production), so that every build-time
+ * check of the name agrees with the table. Unit tests set and stub the name themselves.
+ */
 export default defineConfig(({ command, mode }) => {
   const isUnitTest = process.env.VITEST === "true";
   const buildMode = isUnitTest

@@ -1,6 +1,6 @@
 import { type HtmlTagDescriptor, type Plugin } from "vite";
 
-import { type Bundle, type ChunkLike, chunkHolding, withStaticImports } from "./chunk-graph.ts";
+import { type Bundle, type ChunkLike, chunkHolding, entryChunks, withStaticImports } from "./chunk-graph.ts";
 
 /** The chunks to fetch for the given modules (and what they import), in bundle order. */
 function chunksFor(chunks: Record<string, ChunkLike>, root: string, modules: string[]): string[] {
@@ -103,11 +103,6 @@ function bootScript(hintKey: string, files: BootFiles): string {
   ].join("\n");
 }
 
-const entryChunks = (chunks: Record<string, ChunkLike>) =>
-  Object.entries(chunks)
-    .filter(([, chunk]) => chunk.type === "chunk" && chunk.isEntry)
-    .map(([fileName]) => fileName);
-
 /**
  * The chunks each start loads: the entries and their imports, then beyond them those of every
  * start, and those of a signed-in or a signed-out one, each chunk once.
@@ -159,7 +154,8 @@ function bootCallChunk(
 ): string {
   const fileName = chunkHolding(bundle, `${root}/${module}`);
   if (fileName === undefined) throw new Error(`boot-preload: no chunk holds ${module}`);
-  const waitsFor = entries.filter((entry) => withStaticImports(bundle, [fileName]).has(entry));
+  const needed = withStaticImports(bundle, [fileName]);
+  const waitsFor = entries.filter((entry) => needed.has(entry));
   if (waitsFor.length > 0)
     throw new Error(
       `boot-preload: the chunk of ${module} imports the entry (${waitsFor.join(", ")}): it would run after it`,
@@ -248,7 +244,7 @@ export function bootPreload({
               ? {}
               : {
                   signedInBootCall: {
-                    file: `${base}${bootCallChunk(bundle as unknown as Bundle, root, signedInBootCall, files.entries)}`,
+                    file: `${base}${bootCallChunk(bundle, root, signedInBootCall, files.entries)}`,
                     call: signedInBootCall.call,
                   },
                 }),

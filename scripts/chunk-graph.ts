@@ -10,6 +10,14 @@ export interface ChunkLike {
 
 export type Bundle = Record<string, { type: string }>;
 
+/** The file names of the bundle's entry chunks. */
+export function entryChunks(bundle: Bundle): string[] {
+  return Object.keys(bundle).filter((fileName) => {
+    const chunk = bundle[fileName] as ChunkLike | undefined;
+    return chunk?.type === "chunk" && chunk.isEntry;
+  });
+}
+
 /** Every chunk the given ones need before they run: themselves and their static imports, transitively. */
 export function withStaticImports(bundle: Bundle, fileNames: string[]): Set<string> {
   const seen = new Set<string>();

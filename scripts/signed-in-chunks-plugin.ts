@@ -1,6 +1,6 @@
 import { build, type InlineConfig, type Plugin, type ResolvedConfig } from "vite";
 
-import { type Bundle, type ChunkLike, chunkHolding, withStaticImports } from "./chunk-graph.ts";
+import { type Bundle, type ChunkLike, chunkHolding, entryChunks, withStaticImports } from "./chunk-graph.ts";
 
 /** The modules each start loads, as the boot preload lists them (paths from the project root). */
 export interface StartModules {
@@ -59,7 +59,7 @@ export function planChunks(bundle: Bundle, root: string, starts: PlannedStarts):
   const chunks = Object.fromEntries(
     Object.entries(bundle).filter(([, output]) => output.type === "chunk"),
   ) as Record<string, ChunkLike>;
-  const entries = Object.keys(chunks).filter((fileName) => chunks[fileName]!.isEntry);
+  const entries = entryChunks(chunks);
   const placed = withStaticImports(chunks, [
     ...entries,
     ...chunksHolding(chunks, root, [...starts.always, ...starts.signedOut, ...starts.loadedLater]),
@@ -104,9 +104,7 @@ export function planChunks(bundle: Bundle, root: string, starts: PlannedStarts):
  */
 export function findImportCircle(bundle: Bundle): string[] | undefined {
   const chunks = bundle as unknown as Record<string, ChunkLike>;
-  const entries = Object.keys(chunks).filter(
-    (fileName) => chunks[fileName]?.type === "chunk" && chunks[fileName]!.isEntry,
-  );
+  const entries = entryChunks(bundle);
   const done = new Set<string>();
   const path: string[] = [];
   const visit = (fileName: string): string[] | undefined => {
