@@ -6,11 +6,11 @@
 // first shift card's text); scrolling (5 s of scripted scrolling of a list of 500 open shifts, which
 // the demo backend lays out on request, against the floor's list); and a signed-in journey (the
 // requests of the landing and of each of ten screens, and the JS heap after a forced garbage
-// collection after each of three loops over those screens). It prints, per case, the first
-// screen's JavaScript, the median time until the screen's own text shows and until the first
-// paint, the JS heap after a forced garbage collection, frames a second, requests per screen, and
-// app/floor ratios. It prints figures; it does not fail on them. Chromium is driven by
-// `bench-devtools.mjs`, with no test driver following the pages.
+// collection after each of three loops over those screens, also with every function interpreted).
+// It prints, per case, the first screen's JavaScript, the median time until the screen's own text
+// shows and until the first paint, the JS heap after a forced garbage collection, frames a second,
+// requests per screen, and app/floor ratios. It prints figures; it does not fail on them. Chromium
+// is driven by `bench-devtools.mjs`, with no test driver following the pages.
 //
 // Ports: BENCH_APP_PORT (4174), BENCH_FLOOR_PORT (4175), BENCH_AUTH_EMULATOR_PORT (9099).
 // BENCH_ROUNDS (7) sets the rounds per case, BENCH_JOURNEY_ROUNDS (3) those of the journey;
@@ -415,19 +415,21 @@ const servers = [
 const results = { signedOut: { app: [], floor: [] }, signedIn: { app: [], floor: [] } };
 const scrolling = { app: [], floor: [] };
 const journeys = [];
+const interpretedJourneys = [];
 try {
   await Promise.all([
     waitForUrl(`http://127.0.0.1:${emulatorPort}/`),
     waitForUrl(`${appUrl}/`),
     waitForUrl(`${floorUrl}/`),
   ]);
-  const browser = await launchChromium(findChromium(), [
+  const chromiumArgs = [
     "--disable-gpu",
     "--disable-background-networking",
     "--disable-component-update",
     "--no-first-run",
     ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-  ]);
+  ];
+  const browser = await launchChromium(findChromium(), chromiumArgs);
   try {
     const storage = await signedInStorage(browser);
     const cases = {
@@ -467,6 +469,17 @@ try {
     }
     for (let round = 0; PARTS.has("journey") && round < JOURNEY_ROUNDS; round += 1)
       journeys.push(await measureJourney(browser, { storage }));
+    if (PARTS.has("journey")) {
+      // The same journey with V8 running every function in its interpreter: what the heap gains
+      // between loops without the machine code V8 compiles for the functions that grow hot.
+      const interpreted = await launchChromium(findChromium(), [...chromiumArgs, "--js-flags=--max-opt=0"]);
+      try {
+        for (let round = 0; round < JOURNEY_ROUNDS; round += 1)
+          interpretedJourneys.push(await measureJourney(interpreted, { storage }));
+      } finally {
+        await interpreted.close();
+      }
+    }
   } finally {
     await browser.close();
   }
@@ -526,10 +539,9 @@ function printJourney() {
       mb,
     );
   }
-  rows.push([
-    `  heap growth, loop 1 to ${JOURNEY_LOOPS}`.padEnd(30) +
-      mb(median(journeys.map(({ heaps }) => (heaps.at(-1) ?? 0) - (heaps[0] ?? 0)))).padStart(12),
-  ]);
+  const growth = (runs) => median(runs.map(({ heaps }) => (heaps.at(-1) ?? 0) - (heaps[0] ?? 0)));
+  rows.push([`  heap growth, loop 1 to ${JOURNEY_LOOPS}`.padEnd(30) + mb(growth(journeys)).padStart(12)]);
+  rows.push([`    every function interpreted`.padEnd(30) + mb(growth(interpretedJourneys)).padStart(12)]);
   const countOf = (paths, pattern) => paths.filter((path) => pattern.test(path)).length;
   const medianCount = (pick) => median(journeys.map(pick));
   const requestRow = (label, value) => rows.push([label.padEnd(30) + String(value).padStart(12)]);
