@@ -1,5 +1,5 @@
 import { Preferences } from "@capacitor/preferences";
-import { QueryClientProvider } from "@tanstack/react-query";
+import { MutationObserver, QueryClientProvider } from "@tanstack/react-query";
 import { act, render, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { Provider as StoreProvider } from "react-redux";
@@ -267,6 +267,29 @@ describe("cold start", () => {
       isVerifying: true,
     });
     expect(profileRequests).toHaveLength(0);
+  });
+
+  it("on a device that remembers nobody, a request begun before Firebase's no-user report still ends in its own callbacks", async () => {
+    localStorage.setItem("workerUserId", "a-previous-worker");
+    const { queryClient } = renderSession({ startsSignedOut: true });
+    // The login page's code request, as `useMutation` holds it, answered only after the report.
+    let answer: (value: string) => void = () => undefined;
+    const codeRequest = new MutationObserver(queryClient, {
+      mutationFn: () => new Promise<string>((resolve) => (answer = resolve)),
+    });
+    const unsubscribe = codeRequest.subscribe(() => undefined);
+    const onSuccess = vi.fn();
+    void codeRequest.mutate(undefined, { onSuccess });
+
+    await emitTokenChange(null);
+    await waitFor(() => expect(localStorage.getItem("workerUserId")).toBeNull());
+    act(() => answer("sent"));
+
+    await waitFor(() =>
+      expect(onSuccess).toHaveBeenCalledWith("sent", undefined, undefined, expect.anything()),
+    );
+    expect(codeRequest.getCurrentResult().status).toBe("success");
+    unsubscribe();
   });
 
   it("a sign-in right after the cold start's no-user report loads that worker", async () => {

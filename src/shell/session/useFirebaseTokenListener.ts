@@ -62,12 +62,20 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
       const { authStateHasLoaded, isAuthorized, userId } = store.getState().session;
       return authStateHasLoaded && !isAuthorized && userId === undefined;
     };
-    const cleanUpNow = () => {
+    /**
+     * `storedDataOnly`: nobody's session has been loaded in memory since the page started or was
+     * last cleaned up, so what the queries and mutations hold is the signed-out worker's own (a
+     * code asked for on the login page, still under way, must still open its dialog).
+     */
+    const cleanUpNow = ({ storedDataOnly = false } = {}) => {
       cancelPendingCleanUp();
       sessionUid = undefined;
       logEvent(APP_V2_APP_EVENTS.SIGNED_OUT_FROM_FIREBASE);
-      const resetStore = !sessionIsSignedOutAlready();
-      const cleanUp = cleanUpAfterSignOut(queryClient, dispatch, { resetStore }).finally(() => {
+      const cleanUp = (
+        storedDataOnly
+          ? onLoggedOut(dispatch, { resetStore: false })
+          : cleanUpAfterSignOut(queryClient, dispatch, { resetStore: !sessionIsSignedOutAlready() })
+      ).finally(() => {
         if (cleanUpInFlight === cleanUp) cleanUpInFlight = undefined;
       });
       cleanUpInFlight = cleanUp;
@@ -98,8 +106,9 @@ export function useFirebaseTokenListener(pathname: string, email: string | undef
             setIsFirebaseAuthenticated(false);
             if (sessionUid === undefined) {
               // Nobody was signed in (a cold start without a user): nothing to wait for, the
-              // signed-out screen shows at once.
-              await cleanUpNow();
+              // signed-out screen shows at once. A session that started signed out has loaded
+              // nobody's data, so only the stored data of an earlier run goes.
+              await cleanUpNow({ storedDataOnly: sessionIsSignedOutAlready() });
               return;
             }
             // A newer sign-out supersedes the clean-up of an earlier one.
