@@ -17,5 +17,6 @@ export * from "./families/searchShifts";
 export * from "./families/shiftModals";
 export * from "./families/timekeeping";
 export * from "./families/workerRequirements";
+export { lazyWorkerRequirementsContract } from "./families/workerRequirementsLazyRoutes";
 export * from "./families/workplaces";
 export { contract, contractsApi } from "./contract";

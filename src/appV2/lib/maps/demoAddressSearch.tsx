@@ -15,7 +15,7 @@ import {
   type AddressSearchProvider,
   type AddressSelection,
   type AddressSuggestionsProps,
-} from "./addressSearchProvider";
+} from "./addressSearchTypes";
 import {
   DEMO_GEOCODE_PATH,
   DEMO_PLACES_PATH,

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 
 import { type LatLng } from "@/appV2/lib/location";
 
-import { type AddressSearchProvider, type AddressSuggestionsProps } from "./addressSearchProvider";
+import { type AddressSearchProvider, type AddressSuggestionsProps } from "./addressSearchTypes";
 import { placeToLatLng } from "./addressText";
 import { useGoogleMapsSdk } from "./GoogleMapsSdkProvider";
 import { getGoogleMaps } from "./googleMapsGlobal";

@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { WORKER_PROFILES } from "@/mocks/data/workers";
 
-import { omitSocialSecurityNumbers, type Worker, workerSchema } from "./worker";
+import { omitSocialSecurityNumbers } from "./socialSecurityNumbers";
+import { type Worker, workerSchema } from "./worker";
 
 const activeWorker = WORKER_PROFILES[DEMO_WORKERS.active.uid] as Worker;
 

@@ -13,7 +13,6 @@ import { geoPointSchema, workerProfileAddressSchema } from "./address";
 import { AgentStage, PaymentAccountStatus } from "./workerEnums";
 
 export { AgentStage, PaymentAccountStatus };
-export { omitSocialSecurityNumbers, type WorkerWithoutSocialSecurityNumbers } from "./socialSecurityNumbers";
 
 /** An ISO 8601 date-time in UTC, written with the zone letter Z. */
 const utcDateTimeSchema = lazySchema(() => z.iso.datetime());

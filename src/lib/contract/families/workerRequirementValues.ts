@@ -1,6 +1,3 @@
-import { type LazyRoute } from "../core/route";
-import { type workerRequirementsContract } from "./workerRequirements";
-
 /**
  * The worker-requirements family's enumerations, constants and path, apart from its schemas: code
  * that only names a status or builds an address does not build them.
@@ -39,17 +36,3 @@ export const WORKER_REQUIREMENTS_PATH = "/worker-app/worker-requirements";
 
 export const DEFAULT_WORKER_REQUIREMENTS_PAGE_SIZE = 8;
 export const MAX_WORKER_REQUIREMENTS_PAGE_SIZE = 200;
-
-type WorkerRequirementsRoutes = typeof workerRequirementsContract;
-
-/** The family's routes by method and path, each built with its schemas when first loaded. */
-export const lazyWorkerRequirementsContract: {
-  readonly [Name in keyof WorkerRequirementsRoutes]: LazyRoute<WorkerRequirementsRoutes[Name]>;
-} = {
-  getWorkerRequirements: {
-    method: "GET",
-    path: WORKER_REQUIREMENTS_PATH,
-    load: () =>
-      import("./workerRequirements").then((m) => m.workerRequirementsContract.getWorkerRequirements),
-  },
-};

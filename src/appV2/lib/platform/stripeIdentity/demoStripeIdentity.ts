@@ -1,5 +1,5 @@
 import { showDemoVendorPanel } from "../vendorDemos/demoVendorPanel";
-import { type StripeIdentityBrowserClient } from "./stripeBrowserClient";
+import { type StripeIdentityBrowserClient } from "./browserClientType";
 
 type DemoOutcome = "complete" | "cancel" | "fail";
 

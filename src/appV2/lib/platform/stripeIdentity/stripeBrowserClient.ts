@@ -1,9 +1,8 @@
 import { environmentConfig, isLocalEnvironment } from "@/appV2/lib/environment";
 
-/** The part of Stripe's browser client that identity verification uses. */
-export interface StripeIdentityBrowserClient {
-  verifyIdentity(clientSecret: string): Promise<{ error?: { code?: string; message?: string } }>;
-}
+import { type StripeIdentityBrowserClient } from "./browserClientType";
+
+export type { StripeIdentityBrowserClient } from "./browserClientType";
 
 let loadedClient: StripeIdentityBrowserClient | undefined;
 
