@@ -2,7 +2,7 @@ import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
-import { type DemoWorker, signInAs, signInToHome } from "./support/session";
+import { type DemoWorker, logOutFromAccountPage, signInAs, signInToHome } from "./support/session";
 
 // Each journey signs in, often more than once, and walks several pages.
 test.describe.configure({ timeout: 90_000 });
@@ -36,14 +36,7 @@ async function openProfile(page: Page, worker: DemoWorker = "active") {
 }
 
 async function logOutFromAccount(page: Page) {
-  const logOut = menu(page).getByRole("button", { name: /^Log out/ });
-  // Scrolled to first: the page's header condenses once the menu scrolls past its title, which
-  // moves the rows, and the tap then waits until the row holds still (one aimed while it still
-  // moved could miss it).
-  await logOut.scrollIntoViewIfNeeded();
-  await logOut.click();
-  await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
-  await page.getByRole("button", { name: "Log out" }).last().click();
+  await logOutFromAccountPage(page);
   await expect(page).toHaveURL(/\/v2\/auth\/login$/);
 }
 

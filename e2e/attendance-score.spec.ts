@@ -2,7 +2,7 @@ import { type Page, type Request } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
-import { type DemoWorker, signInToHome } from "./support/session";
+import { type DemoWorker, logOutFromAccountPage, signInToHome } from "./support/session";
 
 const FLAGS = {
   newScorePage: "2024-12-corvane-use-new-attendance-score-page",
@@ -296,8 +296,7 @@ test("a new badge is announced once, and the badge page lists the badges newest 
     .getByRole("navigation", { name: "Main" })
     .getByRole("link", { name: "Account", exact: true })
     .click();
-  await page.getByRole("button", { name: "Log out" }).click();
-  await page.getByRole("button", { name: "Log out" }).last().click();
+  await logOutFromAccountPage(page);
   await expect(page).toHaveURL(/\/v2\/auth\/login$/);
   const badgesRead = page.waitForResponse((response) =>
     /\/workers\/demo-worker-score-enrolled\/badges$/.test(new URL(response.url()).pathname),

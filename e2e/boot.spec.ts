@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { navigateInApp } from "./support/navigation";
-import { DEMO_API_BASE_URL, signInToHome } from "./support/session";
+import { DEMO_API_BASE_URL, logOutFromAccountPage, signInToHome } from "./support/session";
 
 const AUTH_PAGE_URL = /\/v2\/auth\/(sign-up|login)$/;
 
@@ -82,9 +82,7 @@ test("a sign-out leaves nothing of the worker behind but the unsent offline acti
   ] as const);
 
   await navigateInApp(page, "/home/account");
-  await page.getByRole("button", { name: "Log out" }).click();
-  await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
-  await page.getByRole("button", { name: "Log out" }).last().click();
+  await logOutFromAccountPage(page);
   await expect(page).toHaveURL(/\/v2\/auth\/login$/);
 
   const signedOut = await readLocalStorage(page);

@@ -8,7 +8,7 @@ import {
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
-import { DEMO_API_BASE_URL, signInToHome } from "./support/session";
+import { DEMO_API_BASE_URL, logOutFromAccountPage, signInToHome } from "./support/session";
 
 /** The browser side of the native preferences store. */
 const PREFERENCE_PREFIX = "CapacitorStorage.";
@@ -111,9 +111,7 @@ test("the next worker on a shared phone sees only their own account, and nothing
   await navigateInApp(page, "/home/account/profile");
   await expect(page.getByText("MAYA OKAFOR")).toBeVisible();
   await navigateInApp(page, "/home/account");
-  await page.getByRole("button", { name: /^Log out/ }).click();
-  await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
-  await page.getByRole("button", { name: "Log out" }).last().click();
+  await logOutFromAccountPage(page);
   await navigateInApp(page, `/v2/e2e-test/auth?e2eAuthToken=${encodeURIComponent(jordansToken)}`);
   await expect(page.getByText("Authenticated")).toBeVisible();
 
@@ -168,9 +166,7 @@ const MAYAS_MARK = "maya:";
 
 async function logOutThroughAccount(page: Page) {
   await navigateInApp(page, "/home/account");
-  await page.getByRole("button", { name: /^Log out/ }).click();
-  await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
-  await page.getByRole("button", { name: "Log out" }).last().click();
+  await logOutFromAccountPage(page);
 }
 
 test("the next worker gets the prompts the last one closed, and no mark the last one left in storage", async ({

@@ -2,7 +2,7 @@ import { expect, type Page, type Request, test } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { recordOutsideRequests } from "./support/demoBackend";
-import { SIGNED_IN_HOME_URL, signInToHome } from "./support/session";
+import { scrollToLogOutRow, SIGNED_IN_HOME_URL, signInToHome } from "./support/session";
 
 /** Every demo phone accepts this code. */
 const DEMO_CODE = "246810";
@@ -116,7 +116,7 @@ test("a double tap on Log out opens its sheet once and logs nobody out", async (
     .click();
   await expect(page).toHaveURL(/\/home\/account$/);
 
-  await page.getByRole("button", { name: "Log out" }).dblclick();
+  await (await scrollToLogOutRow(page)).dblclick();
 
   const sheet = page.getByText("Are you sure you want to log out?");
   await expect(sheet).toBeVisible();

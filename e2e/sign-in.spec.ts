@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
-import { SIGNED_IN_HOME_URL } from "./support/session";
+import { logOutFromAccountPage, SIGNED_IN_HOME_URL } from "./support/session";
 
 /** Every demo phone accepts this code, for login, sign-up and both reactivation steps. */
 const DEMO_CODE = "246810";
@@ -69,9 +69,7 @@ test("an active worker logs in with a phone code, then logs out", async ({ page 
     .getByRole("link", { name: "Account", exact: true })
     .click();
   await expect(page).toHaveURL(/\/home\/account$/);
-  await page.getByRole("button", { name: "Log out" }).click();
-  await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
-  await page.getByRole("button", { name: "Log out" }).last().click();
+  await logOutFromAccountPage(page);
 
   await expect(page).toHaveURL(LOGIN_PAGE_URL);
   await expect(page.getByText("Enter your phone number:")).toBeVisible();

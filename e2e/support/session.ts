@@ -95,3 +95,21 @@ export async function signInToHome(page: Page, worker: DemoWorker = "active"): P
   await page.goto("/");
   await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
 }
+
+/**
+ * The Account page's "Log out" row, scrolled to first: the page's header condenses once the menu
+ * scrolls past its title, which moves the rows, and a tap aimed while they still moved could miss.
+ * Playwright's own checks then wait until the row holds still.
+ */
+export async function scrollToLogOutRow(page: Page) {
+  const row = page.getByRole("button", { name: /^Log out/ });
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** From the Account page: taps "Log out" and confirms it in the question that follows. */
+export async function logOutFromAccountPage(page: Page): Promise<void> {
+  await (await scrollToLogOutRow(page)).click();
+  await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
+  await page.getByRole("button", { name: "Log out" }).last().click();
+}

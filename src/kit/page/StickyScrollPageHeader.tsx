@@ -81,6 +81,12 @@ export function StickyScrollPageHeader({
   const headerRef = useRef<HTMLElement>(null);
   const titleRef = useRef<HTMLDivElement>(null);
   const thresholdRef = useRef(0);
+  /** Whether the watched element's top spacing stands in for the condensed title. */
+  const spacedForCondensed = useRef(false);
+  /** The header's height just before the title last condensed. */
+  const expandedHeightRef = useRef(0);
+  /** The watched element's inline top spacing before the header set its own. */
+  const ownPaddingTopRef = useRef("");
   const [isCondensed, setIsCondensed] = useState(false);
 
   // Measured once, while expanded; a later title does not move the threshold.
@@ -94,17 +100,41 @@ export function StickyScrollPageHeader({
     if (!scrollElement || !headerRef.current) {
       return undefined;
     }
+    const header = headerRef.current;
+    // The spacing below makes up for the title's room in every web view; a browser's own scroll
+    // anchoring (where it has one) would make up for it a second time.
+    scrollElement.style.overflowAnchor = "none";
     const handleScroll = () => {
       const shouldCondense = scrollElement.scrollTop >= thresholdRef.current;
-      if (shouldCondense === isCondensed) {
-        return;
-      }
+      if (shouldCondense === isCondensed) return;
+      if (shouldCondense) expandedHeightRef.current = header.getBoundingClientRect().height;
       setIsCondensed(shouldCondense);
-      // Stands in for the room the large title gave up, so the content does not jump.
-      scrollElement.style.paddingTop = shouldCondense ? `${thresholdRef.current}px` : "0px";
     };
     scrollElement.addEventListener("scroll", handleScroll);
     return () => scrollElement.removeEventListener("scroll", handleScroll);
+  }, [isCondensed, scrollContainerRef]);
+
+  // Stands in for the room the large title gave up, so the content does not jump: the element's
+  // own top spacing plus the height the header lost, set in the commit that condensed the title
+  // (set in the scroll handler, it moved the content a frame before the title shrank and back
+  // again once it had). Expanded again, the element gets back its own spacing.
+  useLayoutEffect(() => {
+    const header = headerRef.current;
+    const scrollElement = scrollContainerRef?.current ?? header?.parentElement;
+    if (!header || !scrollElement || spacedForCondensed.current === isCondensed) return;
+    spacedForCondensed.current = isCondensed;
+    if (!isCondensed) {
+      scrollElement.style.paddingTop = ownPaddingTopRef.current;
+      return;
+    }
+    const ownSpacing = Number.parseFloat(getComputedStyle(scrollElement).paddingTop) || 0;
+    const expandedHeight = expandedHeightRef.current;
+    ownPaddingTopRef.current = scrollElement.style.paddingTop;
+    // Room for the whole header first: measured without it, a page scrolled to its end would be
+    // shorter for a moment and its scroll position clamped, which the spacing then could not undo.
+    scrollElement.style.paddingTop = `${ownSpacing + expandedHeight}px`;
+    const heightLost = Math.max(0, expandedHeight - header.getBoundingClientRect().height);
+    scrollElement.style.paddingTop = `${ownSpacing + heightLost}px`;
   }, [isCondensed, scrollContainerRef]);
 
   const titleVariant = isCondensed ? "h6" : "h4";

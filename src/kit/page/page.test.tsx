@@ -104,11 +104,16 @@ describe("StickyScrollPageHeader", () => {
   const TITLE_HEIGHT = 40;
   // The title box's expanded height plus 16 px.
   const THRESHOLD = TITLE_HEIGHT + 16;
+  // The header's heights with the large title and with the title in its top row.
+  const EXPANDED_HEADER_HEIGHT = 112;
+  const HEIGHT_LOST = 48;
 
   function mockTitleHeight() {
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({
-      height: TITLE_HEIGHT,
-    } as DOMRect);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      if (this.tagName !== "HEADER") return { height: TITLE_HEIGHT } as DOMRect;
+      const condensed = this.querySelector(".MuiTypography-h6") !== null;
+      return { height: condensed ? EXPANDED_HEADER_HEIGHT - HEIGHT_LOST : EXPANDED_HEADER_HEIGHT } as DOMRect;
+    });
   }
 
   function ScrollingPage(props: Partial<StickyScrollPageHeaderProps> & { withRef?: boolean }) {
@@ -148,7 +153,7 @@ describe("StickyScrollPageHeader", () => {
     expect(isCondensed()).toBe(condensed);
   });
 
-  it("toggles the scroller's top spacing only when it crosses the threshold", () => {
+  it("adds the height the header lost to the scroller's own top spacing, only when it crosses the threshold", () => {
     mockTitleHeight();
     renderInKit(<ScrollingPage />);
     const scroller = screen.getByTestId("scroller");
@@ -159,16 +164,35 @@ describe("StickyScrollPageHeader", () => {
     expect(titleText().classList.contains("MuiTypography-h4")).toBe(true);
 
     scrollTo(scroller, 200);
-    expect(scroller.style.paddingTop).toBe(`${THRESHOLD}px`);
+    expect(scroller.style.paddingTop).toBe(`${5 + HEIGHT_LOST}px`);
     scrollTo(scroller, 300);
     expect(isCondensed()).toBe(true);
+    expect(scroller.style.paddingTop).toBe(`${5 + HEIGHT_LOST}px`);
 
     scrollTo(scroller, 0);
-    expect(scroller.style.paddingTop).toBe("0px");
+    expect(scroller.style.paddingTop).toBe("5px");
     expect(isCondensed()).toBe(false);
 
     scrollTo(scroller, THRESHOLD);
-    expect(scroller.style.paddingTop).toBe(`${THRESHOLD}px`);
+    expect(scroller.style.paddingTop).toBe(`${5 + HEIGHT_LOST}px`);
+  });
+
+  it("moves the scroller's top spacing in the commit that resizes the title, not before it", async () => {
+    mockTitleHeight();
+    renderInKit(<ScrollingPage />);
+    const scroller = screen.getByTestId("scroller");
+
+    // The scroll event alone, before React has drawn the condensed title: nothing has moved yet.
+    Object.defineProperty(scroller, "scrollTop", { value: 200, configurable: true });
+    // React warns of an update outside act(), which is what a real scroll is.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    scroller.dispatchEvent(new Event("scroll"));
+    expect(scroller.style.paddingTop).toBe("");
+    expect(isCondensed()).toBe(false);
+
+    await act(async () => {});
+    expect(scroller.style.paddingTop).toBe(`${HEIGHT_LOST}px`);
+    expect(isCondensed()).toBe(true);
   });
 
   it("without a scroll container watches the header's parent", () => {
