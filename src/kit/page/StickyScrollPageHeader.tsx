@@ -82,7 +82,7 @@ export function StickyScrollPageHeader({
   const titleRef = useRef<HTMLDivElement>(null);
   const thresholdRef = useRef(0);
   /** Whether the watched element's top spacing stands in for the condensed title. */
-  const spacedForCondensed = useRef(false);
+  const spacedForCondensedRef = useRef(false);
   /** The header's height just before the title last condensed. */
   const expandedHeightRef = useRef(0);
   /** The watched element's inline top spacing before the header set its own. */
@@ -121,8 +121,8 @@ export function StickyScrollPageHeader({
   useLayoutEffect(() => {
     const header = headerRef.current;
     const scrollElement = scrollContainerRef?.current ?? header?.parentElement;
-    if (!header || !scrollElement || spacedForCondensed.current === isCondensed) return;
-    spacedForCondensed.current = isCondensed;
+    if (!header || !scrollElement || spacedForCondensedRef.current === isCondensed) return;
+    spacedForCondensedRef.current = isCondensed;
     if (!isCondensed) {
       scrollElement.style.paddingTop = ownPaddingTopRef.current;
       return;
