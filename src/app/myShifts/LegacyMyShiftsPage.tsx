@@ -15,7 +15,12 @@ import {
   useGetPendingSentHomeRequests,
   useNextTwoDaysShifts,
 } from "@/appV2/MyShifts";
-import { InterviewStatus, mapInterview, useGetInterviews } from "@/appV2/lib/interviews";
+import {
+  InterviewStatus,
+  mapInterview,
+  toInterviewsFilterTime,
+  useGetInterviews,
+} from "@/appV2/lib/interviews";
 import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import { NotificationCenterBell } from "@/appV2/NotificationCenter";
 import { PendingShiftInvitesBanner, useWorkerOpenNegotiationCount } from "@/appV2/ShiftBooking";
@@ -24,7 +29,6 @@ import { useGetFacilityVerificationPreferences } from "@/appV2/WorkplaceProfile"
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { LocationPermissionWatcher } from "@/appV2/lib/locationPrompts";
 import { useAppActiveState } from "@/appV2/lib/platform";
-import { formatInZone } from "@/appV2/lib/time";
 import { AppBarHeader, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useChatChannels } from "@/appV2/lib/chat";
@@ -38,7 +42,6 @@ import {
 } from "./LegacyMyShiftsCards";
 
 const INTERVIEW_WINDOW_DAYS = 3;
-const toUtcText = (date: Date) => formatInZone(date, "yyyy-MM-dd'T'HH:mm:ssXXX", "UTC");
 
 /** The first generation of the worker's shifts page, shown while the redesign is off. */
 export function LegacyMyShiftsPage() {
@@ -76,7 +79,10 @@ function LegacyMyShiftsContent() {
   // Fixed for the page's life, so that the query key stays put between draws.
   const interviewWindow = useMemo(() => {
     const now = new Date();
-    return { gt: toUtcText(now), lt: toUtcText(addDays(now, INTERVIEW_WINDOW_DAYS)) };
+    return {
+      gt: toInterviewsFilterTime(now),
+      lt: toInterviewsFilterTime(addDays(now, INTERVIEW_WINDOW_DAYS)),
+    };
   }, []);
   const interviews = useGetInterviews(
     {

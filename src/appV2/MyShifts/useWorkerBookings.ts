@@ -10,17 +10,19 @@ import {
 } from "@/appV2/HomeHealth";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { formatInZone } from "@/appV2/lib/time";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { InterviewStatus, mapInterview, useGetInterviews } from "@/appV2/lib/interviews";
+import {
+  InterviewStatus,
+  mapInterview,
+  toInterviewsFilterTime,
+  useGetInterviews,
+} from "@/appV2/lib/interviews";
 import { useGetPendingSentHomeRequests } from "./api/sentHomeRequests";
 import { useWorkerUpcomingShifts } from "./api/workerShifts";
 import { orderWorkerBookings, splitHighlightedBooking } from "./model/workerBookings";
 
 const INTERVIEW_WINDOW_DAYS = 30;
-/** Local midnights are sent as UTC date-times: 2025-03-04T08:00:00Z on a Pacific device. */
-const toUtcText = (date: Date) => formatInZone(date, "yyyy-MM-dd'T'HH:mm:ssXXX", "UTC");
 
 /**
  * The worker's bookings ahead, in time order, with the nearest one lifted out when it is under
@@ -41,8 +43,8 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
       filter: {
         workerId: worker.userId,
         status: InterviewStatus.BOOKED,
-        start: { gt: toUtcText(today) },
-        end: { lt: toUtcText(addDays(today, INTERVIEW_WINDOW_DAYS)) },
+        start: { gt: toInterviewsFilterTime(today) },
+        end: { lt: toInterviewsFilterTime(addDays(today, INTERVIEW_WINDOW_DAYS)) },
       },
     },
     { enabled: worker.userId !== "" && isJobInterviewsEnabled },

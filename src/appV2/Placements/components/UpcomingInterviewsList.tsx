@@ -16,9 +16,13 @@ import { format } from "date-fns";
 import { useMemo, useState } from "react";
 import { Link, useNavigate } from "react-router-dom";
 
-import { type Interview, InterviewStatus, useGetInterviews } from "@/appV2/lib/interviews";
+import {
+  type Interview,
+  InterviewStatus,
+  toInterviewsFilterTime,
+  useGetInterviews,
+} from "@/appV2/lib/interviews";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
-import { formatInZone } from "@/appV2/lib/time";
 import { formatMiles } from "@/appV2/lib/utils";
 
 import { getMatchingQualifications, toUpcomingInterviewsStrip } from "../model/upcomingInterviewsStrip";
@@ -126,7 +130,7 @@ export function BookedInterviewCard({
 export function UpcomingInterviewsList({ worker }: { worker: UpcomingInterviewsWorker }) {
   const navigate = useNavigate();
   // The lower bound is fixed for the visit: interviews that start meanwhile stay listed.
-  const [now] = useState(() => formatInZone(new Date(), "yyyy-MM-dd'T'HH:mm:ssXXX", "UTC"));
+  const [now] = useState(() => toInterviewsFilterTime(new Date()));
   const query = useGetInterviews({
     filter: { status: InterviewStatus.BOOKED, start: { gt: now }, workerId: worker.userId },
   });

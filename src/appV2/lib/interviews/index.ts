@@ -12,5 +12,5 @@ export {
   interviewsResponseSchema,
   InterviewStatus,
 } from "./interviews.schema";
-export { type InterviewsFilter, useGetInterviews } from "./interviewsQuery";
+export { type InterviewsFilter, toInterviewsFilterTime, useGetInterviews } from "./interviewsQuery";
 export { type Interview, mapInterview } from "./mapInterview";

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from "@tanstack/react-query";
 
 import { apiGet, httpQueryKey } from "@/appV2/lib/api";
+import { formatInZone } from "@/appV2/lib/time";
 
 import {
   INTERVIEWS_PAGE_SIZE,
@@ -11,6 +12,10 @@ import {
 } from "./interviews.schema";
 
 export type InterviewsFilter = InterviewsRequest["filter"];
+
+/** An instant as the filter's bounds take it, a UTC date-time: 2025-03-04T08:00:00Z for a Pacific midnight. */
+export const toInterviewsFilterTime = (date: Date): string =>
+  formatInZone(date, "yyyy-MM-dd'T'HH:mm:ssXXX", "UTC");
 
 /**
  * The worker's interviews, 100 a page; the next cursor is the previous page's `links.next`.
