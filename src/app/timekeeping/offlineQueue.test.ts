@@ -242,10 +242,20 @@ describe("handing in a timesheet offline", () => {
   it("rejects and queues nothing when the queue cannot be stored", async () => {
     const test = await signedInStore(maya);
     fakes.network.connected = false;
-    vi.mocked(platform.setPreference).mockRejectedValueOnce(new Error("disk full"));
-    await expect(
-      test.store.dispatch(uploadTimecardOrQueue(dataUrl("p"), "jpeg", photo("p"), awaitingTimesheet)),
-    ).rejects.toThrow("disk full");
+    // Only the write that would hold the upload fails: the load's own writes may still be running.
+    const setPreference = vi.mocked(platform.setPreference);
+    const store = setPreference.getMockImplementation();
+    setPreference.mockImplementation(async (entry) => {
+      if (entry.value.includes('"UPLOAD_TIMECARD":[{')) throw new Error("disk full");
+      await store?.(entry);
+    });
+    try {
+      await expect(
+        test.store.dispatch(uploadTimecardOrQueue(dataUrl("p"), "jpeg", photo("p"), awaitingTimesheet)),
+      ).rejects.toThrow("disk full");
+    } finally {
+      if (store !== undefined) setPreference.mockImplementation(store);
+    }
     expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toEqual([]);
     expect(fakes.files.size).toBe(0);
   });

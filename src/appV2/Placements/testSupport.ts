@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from "react";
 import { afterEach, vi } from "vitest";
 
 import { type FeatureFlagValues, LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { removeWorkerStorage } from "@/appV2/lib/storage";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -44,6 +45,8 @@ export function cleanUpAfterEachJobsTest(): void {
   afterEach(() => {
     server.events.removeAllListeners();
     signOutDemoWorker();
+    // What a test stored for its worker (a card hidden) goes, as at a sign-out.
+    removeWorkerStorage();
     vi.clearAllMocks();
   });
 }

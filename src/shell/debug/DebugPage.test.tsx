@@ -34,9 +34,11 @@ function renderDebugRoutes(path = "/home-v2/debug") {
 }
 
 describe("DebugPage", () => {
-  it("shows its sections from top to bottom with every plugin pending and the build's settings", () => {
+  it("shows its sections from top to bottom with every plugin pending and the build's settings", async () => {
     renderDebugRoutes();
     expect(screen.getByRole("heading", { level: 1, name: "Debug Page" })).toBeInTheDocument();
+    // The demo backend's tools (a local build's, as the tests are) come last, with their module.
+    await screen.findByRole("heading", { level: 3, name: "Demo Backend" });
     expect(screen.getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent)).toEqual([
       "Native Plugins",
       "Environment Variables",
@@ -45,6 +47,7 @@ describe("DebugPage", () => {
       "Error Logging",
       "NFC Debuggers",
       "Route Debugging section",
+      "Demo Backend",
     ]);
 
     for (const label of [

@@ -73,6 +73,29 @@ describe("AccountStatusPage", () => {
     expect(screen.getByTestId("current-path")).toHaveTextContent("/home/ratings/a-team");
   });
 
+  it("keeps the A-Team tile's placeholder until the worker's rankings are in, never saying no workplace chose the worker", async () => {
+    let answerRankings: () => void = () => undefined;
+    const rankingsHeld = new Promise<void>((resolve) => {
+      answerRankings = resolve;
+    });
+    server.use(
+      http.get(`${environmentConfig.REACT_APP_BASE_API_URL}/workers/:userId/rankings`, async () => {
+        // Answered by the demo backend's own handler once let go.
+        await rankingsHeld;
+        return undefined;
+      }),
+    );
+    renderPage(DEMO_WORKERS.restricted.uid, { [WrfFeatureFlag.A_TEAM_HCP]: { status: "A_TEAM" } });
+    await screen.findByTestId("attendance-score-tile");
+    await waitFor(() => expect(screen.getByTestId("status-card-skeleton")).toBeInTheDocument());
+    expect(screen.queryByTestId("a-team-tile")).not.toBeInTheDocument();
+
+    answerRankings();
+    expect(await screen.findByTestId("a-team-tile")).toHaveTextContent(
+      "4 workplaces have selected you for their A-Team due to your excellent performance!",
+    );
+  });
+
   it("counts every badge while badges are on, and drops the tile when they fail to load", async () => {
     const badgesOn = { [WrfFeatureFlag.WORKER_BADGES]: true };
     const first = renderPage(DEMO_WORKERS.scoreEnrolled.uid, badgesOn);

@@ -26,7 +26,9 @@ export function PriorityAccessTile() {
   const statisticsQuery = usePreferredWorkerStatistics(userId, {
     meta: { userErrorMessage: ACCOUNT_STATUS_TEXTS.statisticsLoadFailed },
   });
-  const { aTeamStatus, aTeamWorkplacesCount, aTeamWorkplaces } = useATeamWorkplaces();
+  const aTeam = useATeamWorkplaces();
+  const { aTeamStatus, aTeamWorkplacesCount, aTeamWorkplaces } = aTeam;
+  const isATeamTile = aTeamStatus === ATeamStatus.A_TEAM;
   const ratingQuery = usePriorityAccessWorkplaces(PriorityAccessReason.RATING, {
     meta: { userErrorMessage: ACCOUNT_STATUS_TEXTS.favoritesLoadFailed },
   });
@@ -42,12 +44,14 @@ export function PriorityAccessTile() {
     aTeamWorkplaceIds: aTeamWorkplaces,
   });
 
-  // A failed statistics or rating list leaves the placeholder; its toast has said why.
-  if (!statisticsQuery.isSuccess || !ratingQuery.isSuccess || count === undefined) {
+  // A failed statistics or rating list leaves the placeholder; its toast has said why. The A-Team
+  // tile also waits for the worker's rankings: until they are in, its count is not yet known.
+  const isATeamCountLoading = isATeamTile && aTeam.isWorkerAteamEnabled && aTeam.isATeamWorkplaceLoading;
+  if (!statisticsQuery.isSuccess || !ratingQuery.isSuccess || count === undefined || isATeamCountLoading) {
     return <StatusCardSkeleton />;
   }
 
-  if (aTeamStatus === ATeamStatus.A_TEAM) {
+  if (isATeamTile) {
     return (
       <AccountStatusTile
         title={ACCOUNT_STATUS_TEXTS.aTeamTitle}

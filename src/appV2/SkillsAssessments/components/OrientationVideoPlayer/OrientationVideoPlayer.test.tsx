@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 
 import { APP_V2_USER_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
 import { isAndroidPlatform } from "@/appV2/lib/platform";
+import { appSessionStorage } from "@/appV2/lib/storage";
 
 import { OrientationVideoPlayer, type OrientationVideoPlayerProps } from "./OrientationVideoPlayer";
 import { formatVideoTime } from "./orientationVideoProgress";
@@ -192,7 +193,7 @@ describe("OrientationVideoPlayer saved progress", () => {
 
   it("is kept per address, and a storage that refuses the write only logs", async () => {
     sessionStorage.setItem("video-progress-/other.m3u8", '{"currentTimeInSeconds":7}');
-    vi.spyOn(window.sessionStorage, "setItem").mockImplementation(() => {
+    vi.spyOn(appSessionStorage, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
     const { video } = await renderPlayer();

@@ -1,23 +1,27 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { AfterFirstPaint } from "./AfterFirstPaint";
+import type * as AfterFirstPaintModule from "./AfterFirstPaint";
 
-function Landing() {
-  return (
-    <>
-      <h1>Shifts</h1>
-      <AfterFirstPaint>
-        <p>Call-outs</p>
-      </AfterFirstPaint>
-      <AfterFirstPaint>
-        <p>Sheets</p>
-      </AfterFirstPaint>
-    </>
-  );
+// The module keeps one "first paint" per app run: each case loads it afresh, as a new start does.
+async function loadLanding() {
+  vi.resetModules();
+  const { AfterFirstPaint }: typeof AfterFirstPaintModule = await import("./AfterFirstPaint");
+  return function Landing() {
+    return (
+      <>
+        <h1>Shifts</h1>
+        <AfterFirstPaint>
+          <p>Call-outs</p>
+        </AfterFirstPaint>
+        <AfterFirstPaint>
+          <p>Sheets</p>
+        </AfterFirstPaint>
+      </>
+    );
+  };
 }
 
-// The cases share the module's one "first paint", so they run in this order.
 describe("AfterFirstPaint", () => {
   beforeEach(() => {
     vi.useFakeTimers({
@@ -28,14 +32,16 @@ describe("AfterFirstPaint", () => {
     vi.useRealTimers();
   });
 
-  it("leaves nothing scheduled when the screen goes before its first paint", () => {
+  it("leaves nothing scheduled when the screen goes before its first paint", async () => {
+    const Landing = await loadLanding();
     const { unmount } = render(<Landing />);
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("draws the screen first and its deferred parts in the task after the next frame", () => {
+  it("draws the screen first and its deferred parts in the task after the next frame", async () => {
+    const Landing = await loadLanding();
     render(<Landing />);
     expect(screen.getByRole("heading", { name: "Shifts" })).toBeInTheDocument();
     expect(screen.queryByText("Call-outs")).not.toBeInTheDocument();
@@ -48,7 +54,13 @@ describe("AfterFirstPaint", () => {
     expect(screen.getByText("Sheets")).toBeInTheDocument();
   });
 
-  it("mounts later screens whole", () => {
+  it("mounts later screens whole", async () => {
+    const Landing = await loadLanding();
+    const first = render(<Landing />);
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.runOnlyPendingTimers());
+    first.unmount();
+
     render(<Landing />);
     expect(screen.getByText("Call-outs")).toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(0);
