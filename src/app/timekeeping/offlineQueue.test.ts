@@ -244,17 +244,17 @@ describe("handing in a timesheet offline", () => {
     fakes.network.connected = false;
     // Only the write that would hold the upload fails: the load's own writes may still be running.
     const setPreference = vi.mocked(platform.setPreference);
-    const store = setPreference.getMockImplementation();
+    const writePreference = setPreference.getMockImplementation();
     setPreference.mockImplementation(async (entry) => {
       if (entry.value.includes('"UPLOAD_TIMECARD":[{')) throw new Error("disk full");
-      await store?.(entry);
+      await writePreference?.(entry);
     });
     try {
       await expect(
         test.store.dispatch(uploadTimecardOrQueue(dataUrl("p"), "jpeg", photo("p"), awaitingTimesheet)),
       ).rejects.toThrow("disk full");
     } finally {
-      if (store !== undefined) setPreference.mockImplementation(store);
+      if (writePreference !== undefined) setPreference.mockImplementation(writePreference);
     }
     expect(test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD).toEqual([]);
     expect(fakes.files.size).toBe(0);
