@@ -12,8 +12,16 @@ afterEach(() => server.events.removeAllListeners());
 describe("Find a workplace", () => {
   it("widens 150 miles at a time, one area after the other, past 1000 miles when nothing is near", async () => {
     const areas = recordRequests(OPEN_SHIFTS_URL);
+    // Every render's loading flag and the radius reached: no render between two areas may show
+    // the list as loaded (it would draw "nothing nearby" for a frame).
+    const renders: Array<{ isLoading: boolean; radius: number }> = [];
+    const useRecordedList = () => {
+      const list = useWorkplacesList();
+      renders.push({ isLoading: list.isLoadingWorkplaces, radius: list.maxDistanceFetched });
+      return list;
+    };
     // Far out in the Pacific: no workplace within 1050 miles.
-    const { result } = renderDiscoveryHook(useWorkplacesList, {
+    const { result } = renderDiscoveryHook(useRecordedList, {
       withFilters: true,
       path: "/home-v2/shift-discovery/map?ll=10,-160",
     });
@@ -25,6 +33,7 @@ describe("Find a workplace", () => {
     expect(radii).toEqual(["30", "180", "330", "480", "630", "780", "930", "1080"]);
     expect(result.current.maxDistanceFetched).toBe(1080);
     expect(result.current.matchingWorkplacesGroup.workplaces).toEqual([]);
+    expect(renders.some(({ isLoading, radius }) => !isLoading && radius < 1080)).toBe(false);
   });
 
   it("lists the nearby workplaces with shifts first and the search's others once", async () => {

@@ -49,23 +49,18 @@ export function useWorkplacesList(): WorkplacesList {
   const radius = mapData.data.distanceFilter;
   const { mapViewWorkplaces } = mapData.data;
 
-  // Widening: one more area at a time, while nothing is found and 1000 miles are not reached.
-  const [isWidening, setIsWidening] = useState(false);
+  // Widening: one more area at a time, while nothing is found and 1000 miles are not reached. The
+  // next area counts as loading from the render that shows the empty answer, so the list never
+  // shows "nothing nearby" for the frame before it is asked for.
+  const hasSettled = mapData.isSuccess && !mapData.isLoading;
+  const wideningRadius = hasSettled && mapViewWorkplaces.length === 0 ? getWideningRadius(radius) : undefined;
   const askedRadius = useRef<number | undefined>(undefined);
   const { fetchMore } = mapData;
-  const hasSettled = mapData.isSuccess && !mapData.isLoading;
   useEffect(() => {
-    if (!hasSettled) return;
-    const next = mapViewWorkplaces.length === 0 ? getWideningRadius(radius) : undefined;
-    if (next === undefined) {
-      setIsWidening(false);
-      return;
-    }
-    if (askedRadius.current === next) return;
-    askedRadius.current = next;
-    setIsWidening(true);
-    fetchMore(centre, next);
-  }, [hasSettled, mapViewWorkplaces.length, radius, centre, fetchMore]);
+    if (wideningRadius === undefined || askedRadius.current === wideningRadius) return;
+    askedRadius.current = wideningRadius;
+    fetchMore(centre, wideningRadius);
+  }, [wideningRadius, centre, fetchMore]);
 
   const sorted = useMemo(() => sortByDistanceFrom(centre, mapViewWorkplaces), [centre, mapViewWorkplaces]);
   const maxDistanceFetched = getMaxDistanceFetched(centre, sorted, radius);
@@ -85,7 +80,7 @@ export function useWorkplacesList(): WorkplacesList {
     searchTerm,
     setSearchTerm,
     debouncedSearchTerm,
-    isLoadingWorkplaces: mapData.isLoading || isWidening || search.isLoading,
+    isLoadingWorkplaces: mapData.isLoading || wideningRadius !== undefined || search.isLoading,
     isMatchingWorkplacesError: mapData.isError,
     isMatchingWorkplacesSuccess: mapData.isSuccess,
     maxDistanceFetched,
