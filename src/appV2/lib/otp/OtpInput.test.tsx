@@ -1,13 +1,16 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { showKeyboard } from "@/appV2/lib/platform";
 
 import { OtpInput } from "./OtpInput";
 
 vi.mock("@/appV2/lib/platform", () => ({ showKeyboard: vi.fn() }));
+
+// A case that runs past the focus delay calls the shared mock; each case counts its own calls.
+beforeEach(() => vi.mocked(showKeyboard).mockClear());
 
 function renderInput() {
   const verify = vi.fn();

@@ -68,9 +68,13 @@ describe("LoginLinkVerifyPage", () => {
     await waitFor(() => expect(localStorage.getItem("emailToVerify")).toBeNull());
   });
 
-  it("names no address when it knows none", () => {
+  it("names no address when it knows none", async () => {
+    // The page's attempt is awaited and left open, so that it neither lands in the next case
+    // (taking that case's answer) nor clears the address that case stores.
+    signInWithEmailLink.mockReturnValue(new Promise(() => {}));
     renderAuthRoutes("/welcome/login/linkVerify?email=a%40example.com&email=b%40example.com");
     expect(screen.getByText("We sent a login link to your email address.")).toBeInTheDocument();
+    await waitFor(() => expect(signInWithEmailLink).toHaveBeenCalledOnce());
   });
 
   it.each([
