@@ -291,9 +291,14 @@ describe("tapping a push", () => {
   });
 
   it("stays on the page for a link outside the app", async () => {
+    const records = recordRequests(`${MAIN_API}/notificationInteraction/record`);
     renderPush();
     await tap({ link: "https://evil.example/x", messageId: "m1" });
     expect(screen.getByTestId("where")).toHaveTextContent("/home/myShifts");
+    // The tap is still recorded; waited for here so that it does not land in the next case.
+    await vi.waitFor(() =>
+      expect(records.map(({ body }) => body)).toEqual([{ messageId: "m1", channel: "push" }]),
+    );
   });
 
   it("opens open shifts with the expiry notice once its lifetime ran out", async () => {
