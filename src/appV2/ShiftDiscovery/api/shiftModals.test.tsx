@@ -60,11 +60,14 @@ describe("useShiftModalData", () => {
       useShiftModalData(OPEN_DEMO_SHIFT._id, undefined, { autoRefreshOffer: false }),
     );
 
-    for (let step = 0; step < 8 && !result.current.isError; step += 1) {
-      await act(() => vi.advanceTimersByTimeAsync(1000));
-    }
-
-    expect(result.current.isError).toBe(true);
+    // Each answer takes real time as well: the clock moves on in small steps until the failure shows.
+    await vi.waitFor(
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(100));
+        expect(result.current.isError).toBe(true);
+      },
+      { timeout: 15_000, interval: 10 },
+    );
     const gaps = sentAt.slice(1).map((time, index) => time - (sentAt[index] ?? time));
     expect(gaps).toHaveLength(3);
     gaps.forEach((gap, index) => {

@@ -141,7 +141,8 @@ describe("VerifyOtpDialog: submission", () => {
     expect(await screen.findByText("Invalid OTP")).toBeInTheDocument();
 
     await userEvent.type(codeField(), "7");
-    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    // Found once the "Verifying..." dialog has faded out and no longer hides the form.
+    await userEvent.click(await screen.findByRole("button", { name: "Continue" }));
 
     expect(await screen.findByText("Please enter a valid 6-digit code")).toBeInTheDocument();
     expect(validations).toHaveLength(1);
@@ -351,10 +352,18 @@ describe("VerifyOtpDialog: one request per tap, and none without an end", () => 
   ])("ends a check that meets %s, says to check the connection and keeps the code", async (_case, answer) => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
     try {
-      server.use(http.post(`${BASE}${VALIDATE_OTP_PATH}`, answer));
+      let checksSent = 0;
+      server.use(
+        http.post(`${BASE}${VALIDATE_OTP_PATH}`, () => {
+          checksSent += 1;
+          return answer();
+        }),
+      );
       const { onSuccess, codeField } = renderDialog();
 
       await userEvent.type(codeField(), "246810");
+      // The time limit starts with the request, which leaves after the code's checks have loaded.
+      await waitFor(() => expect(checksSent).toBe(1));
       await act(() => vi.advanceTimersByTimeAsync(15_000));
 
       expect(
