@@ -386,6 +386,7 @@ describe("the push banner", () => {
   });
 
   it('closes with x, logging "Closed"', async () => {
+    const records = recordRequests(`${MAIN_API}/notificationInteraction/record`);
     renderPush();
     await receive({ method: "SHIFT_REMINDER", messageId: "m1" }, "Close me");
     vi.mocked(logEvent).mockClear();
@@ -397,5 +398,9 @@ describe("the push banner", () => {
       ],
     ]);
     expect(screen.queryByRole("button", { name: "Close me" })).toBeNull();
+    // The close is recorded too; waited for here so that it does not land in the next case.
+    await vi.waitFor(() =>
+      expect(records.map(({ body }) => body)).toEqual([{ messageId: "m1", channel: "push" }]),
+    );
   });
 });
