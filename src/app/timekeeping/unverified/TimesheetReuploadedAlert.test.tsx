@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
@@ -10,6 +10,9 @@ import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { TimesheetReuploadedAlert } from "./TimesheetReuploadedAlert";
 
+// The popup's module loads on first use; loaded here, its first transform by the test runner
+// (some seconds on a busy machine) is not counted against the popup's wait.
+beforeAll(() => import("./TimesheetUploadPopup"));
 afterEach(() => signOutDemoWorker());
 
 function renderPopup() {
