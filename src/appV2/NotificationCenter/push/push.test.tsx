@@ -61,6 +61,7 @@ vi.mock("@/appV2/lib/analytics", async (importOriginal) => ({
 }));
 
 const MAIN_API = environmentConfig.REACT_APP_BASE_API_URL ?? "";
+const INTERACTION_RECORD_URL = `${MAIN_API}/notificationInteraction/record`;
 const NOW = Date.parse("2026-03-02T12:00:00Z");
 
 beforeEach(() => {
@@ -271,7 +272,7 @@ describe("pushes while the app is open", () => {
 
 describe("tapping a push", () => {
   it("records the interaction and opens its in-app link", async () => {
-    const records = recordRequests(`${MAIN_API}/notificationInteraction/record`);
+    const records = recordRequests(INTERACTION_RECORD_URL);
     signInAsDemoWorker("demo-worker-active");
     renderPush();
     await tap({ link: "/home/account", messageId: "m1", method: "SHIFT_REMINDER" });
@@ -291,7 +292,7 @@ describe("tapping a push", () => {
   });
 
   it("stays on the page for a link outside the app", async () => {
-    const records = recordRequests(`${MAIN_API}/notificationInteraction/record`);
+    const records = recordRequests(INTERACTION_RECORD_URL);
     renderPush();
     await tap({ link: "https://evil.example/x", messageId: "m1" });
     expect(screen.getByTestId("where")).toHaveTextContent("/home/myShifts");
@@ -351,7 +352,7 @@ describe("the push banner", () => {
   });
 
   it("logs and records the link's own method and message id on a tap, and opens the link", async () => {
-    const records = recordRequests(`${MAIN_API}/notificationInteraction/record`);
+    const records = recordRequests(INTERACTION_RECORD_URL);
     signInAsDemoWorker("demo-worker-active");
     renderPush();
     await receive(
@@ -386,7 +387,7 @@ describe("the push banner", () => {
   });
 
   it('closes with x, logging "Closed"', async () => {
-    const records = recordRequests(`${MAIN_API}/notificationInteraction/record`);
+    const records = recordRequests(INTERACTION_RECORD_URL);
     renderPush();
     await receive({ method: "SHIFT_REMINDER", messageId: "m1" }, "Close me");
     vi.mocked(logEvent).mockClear();
