@@ -220,10 +220,12 @@ describe("stale times", () => {
       `${BASE}/facilities/${LAKESIDE}/extra-time-pay-settings`,
       5000,
     ],
-  ])("keeps %s fresh", (_case, hook, url, staleTime) => {
+  ])("keeps %s fresh", async (_case, hook, url, staleTime) => {
     const { queryClient } = renderHookAsDemoWorker(hook as () => unknown);
     const [query] = queryClient.getQueryCache().findAll({ queryKey: [url] });
     expect(query?.observers[0]?.options.staleTime).toBe(staleTime);
+    // Its request would otherwise start during the next case and be counted there.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });
 

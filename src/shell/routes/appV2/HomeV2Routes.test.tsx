@@ -65,8 +65,6 @@ const bottomBar = () => screen.queryByRole("navigation", { name: "Main" });
 describe("HomeV2Routes", () => {
   it.each([
     { path: "/home-v2/accounts/profile", title: "Page Not Found." },
-    // The bridge shows its wait until it has sent the worker on.
-    { path: "/home-v2/zendesk-sso-bridge", title: "Hang on!" },
     { path: "/home-v2/myShifts/break-payment-requests", title: "Break Payment Requests" },
     { path: "/home-v2/myShifts/sent-home-requests", title: "Sent Home Requests" },
     { path: "/home-v2/myShifts/sent-home-request/create/9", title: "Sent home request" },
@@ -89,6 +87,13 @@ describe("HomeV2Routes", () => {
   ])("$path shows $title", async ({ path, title }) => {
     renderAt(path);
     expect(await heading(title)).toBeInTheDocument();
+  });
+
+  it("mounts the help centre's sign-on bridge, which sends the worker home", async () => {
+    // With no article to open the bridge's wait lasts no longer than its first effect, too short to
+    // be looked for; where it goes shows it ran.
+    renderAt("/home-v2/zendesk-sso-bridge");
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(/^\/home$/));
   });
 
   it("shows a booked shift's details under the shift-details path, the timekeeping one too", async () => {
