@@ -138,11 +138,17 @@ describe("the colleagues block of a booked shift's card", () => {
       start: "2030-01-18T15:00:00.000Z",
       end: "2030-01-18T23:00:00.000Z",
     };
+    let answered = false;
+    server.events.on("response:mocked", ({ request }) => {
+      if (request.url === SHIFT_SLOT_STATS_URL) answered = true;
+    });
     renderAsDemoWorker(<ShiftColleaguesList shift={shift} context={ColleagueListContext.MY_SHIFTS} />, {
       wrapper: routerAt("/home/myShifts"),
       flags: { "enable-remaining-shift-data-in-a-slot": true },
     });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Judged once the slot's answer is in (a fixed wait let the request start in the next case).
+    await waitFor(() => expect(answered).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText(/booked this shift|Looking for/)).toBeNull();
   });
 });

@@ -302,7 +302,13 @@ describe("AuthPage: requests that get no answer", () => {
   ])(
     "a %s request %s ends the blocking dialog, says to check the connection and keeps the form",
     async (kind, _case, path, answer, blocking, text) => {
-      server.use(http.post(`${BASE}${path}`, answer));
+      let sent = 0;
+      server.use(
+        http.post(`${BASE}${path}`, () => {
+          sent += 1;
+          return answer();
+        }),
+      );
       renderAuthRoutes("/v2/auth/login");
       if (kind === "link") {
         await userEvent.click(screen.getByRole("button", { name: "Login via email" }));
@@ -312,6 +318,8 @@ describe("AuthPage: requests that get no answer", () => {
       }
       await userEvent.click(screen.getByRole("button", { name: "Log In" }));
       if (answer === hang) expect(await screen.findByText(blocking)).toBeInTheDocument();
+      // The time limit starts with the request, which can leave a while after the dialog shows.
+      await waitFor(() => expect(sent).toBeGreaterThan(0));
 
       await act(() => vi.advanceTimersByTimeAsync(15_000));
 
