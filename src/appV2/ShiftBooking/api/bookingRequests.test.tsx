@@ -104,7 +104,8 @@ describe("booking requests", () => {
 
   it("refuses a request without an offer before sending anything", async () => {
     const requests = recordRequests(BOOKING_REQUESTS_URL);
-    const { result } = renderBookingHook(useRequests, { flags: ON });
+    // The creating hook alone: a list beside it would send a GET the case does not wait for.
+    const { result } = renderBookingHook(() => ({ create: useCreateBookingRequest() }), { flags: ON });
     await expect(result.current.create.mutateAsync({ shiftId: "s", workerId: MAYA })).rejects.toThrow(
       MISSING_OFFER_FOR_BOOKING_REQUEST,
     );
