@@ -1,3 +1,4 @@
+import { type QueryClient } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
@@ -27,8 +28,19 @@ const FORBIDDEN_OFFER_SHIFT_ID =
   [...DEMO_SHIFT_DISCOVERY_TRAITS].find(([, traits]) => traits.offerForbidden)?.[0] ?? "";
 const DELETED_SHIFT_ID = DEMO_SHIFTS.find((shift) => shift.deleted === true)?._id ?? "";
 
+// Cases that end before the sheet's loads answer would otherwise leave their requests to start
+// in the next case, whose bookability asks are counted.
+const renderedClients: QueryClient[] = [];
+afterEach(async () => {
+  await waitFor(() =>
+    expect(renderedClients.every((client) => client.isFetching() + client.isMutating() === 0)).toBe(true),
+  );
+  renderedClients.length = 0;
+});
+
 function renderContext(path: string) {
   const queryClient = createTestQueryClient();
+  renderedClients.push(queryClient);
   signInAsDemoWorker(ACTIVE_WORKER.userId);
   queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, ACTIVE_WORKER);
   const wrapper = ({ children }: { children: ReactNode }) => (
