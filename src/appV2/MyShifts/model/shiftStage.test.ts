@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ShiftClockStage } from "@/appV2/lib/records";
 
@@ -175,12 +175,17 @@ describe("getStageCardTexts", () => {
 });
 
 describe("card rows", () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ["America/New_York", "America/Los_Angeles", "EST (3 hrs later)"],
     ["America/Los_Angeles", "America/Chicago", "PST (2 hrs earlier)"],
     ["America/Los_Angeles", "America/Los_Angeles", undefined],
     ["Asia/Kolkata", "Asia/Kathmandu", undefined],
   ])("zone chip of %s for a worker in %s", (zone, viewer, expected) => {
+    // The offset is today's: in the hours when one zone has moved its clocks and the other not yet,
+    // the two differ by one hour more or less.
+    vi.useFakeTimers({ now: new Date(T), toFake: ["Date"] });
     const text = getTimeZoneOffsetChipText(zone, viewer);
     // The short names follow daylight saving time; the offsets are what the chip counts.
     expect(text?.replace(/[A-Z]DT/, (name) => `${name[0]}ST`)).toBe(expected);

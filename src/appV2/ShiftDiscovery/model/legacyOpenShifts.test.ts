@@ -203,6 +203,15 @@ describe("the day view's periods", () => {
     });
   });
 
+  it("counts yesterday as the zone's calendar day before today, also in the first hour after clocks go forward", () => {
+    // 00:30 on the 15th in Los Angeles: the 14th had 23 hours, so 24 hours back is still the 13th.
+    const justAfterMidnight = new Date("2027-03-15T07:30:00.000Z");
+    const onThe14th = shift("y", { name: "pm", start: "2027-03-14T21:00:00.000Z" });
+    const onThe13th = shift("d", { name: "pm", start: "2027-03-13T21:00:00.000Z" });
+    const groups = groupOpenShiftsByPeriod([onThe14th, onThe13th], "America/Los_Angeles", justAfterMidnight);
+    expect({ am: ids(groups.am), pm: ids(groups.pm) }).toEqual({ am: ["y"], pm: ["d"] });
+  });
+
   it.each([
     {
       name: "two open, one priority",

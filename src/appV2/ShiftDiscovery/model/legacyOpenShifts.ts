@@ -1,5 +1,5 @@
 import { TZDate } from "@date-fns/tz";
-import { format } from "date-fns";
+import { format, subDays } from "date-fns";
 
 import { filterNonOverlappingShifts, isShiftInMsas } from "@/appV2/lib/time";
 
@@ -173,7 +173,8 @@ export function groupOpenShiftsByPeriod<AnyShift extends LegacyOpenShift>(
   now: Date,
 ): Record<ShiftPeriod, AnyShift[]> {
   const groups: Record<ShiftPeriod, AnyShift[]> = { am: [], pm: [], noc: [] };
-  const yesterday = dayKeyInZone(new Date(now.getTime() - 86_400_000).toISOString(), timeZone);
+  // A calendar day back in the zone, not 24 hours: the day after clocks go forward has 23.
+  const yesterday = format(subDays(new TZDate(now.getTime(), timeZone), 1), "yyyy-MM-dd");
   for (const shift of shifts) {
     if (shift.filtered === true) continue;
     const period = dayKeyInZone(shift.start, timeZone) === yesterday ? "am" : shift.name;

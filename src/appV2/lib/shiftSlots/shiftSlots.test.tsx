@@ -55,7 +55,11 @@ describe("useShiftSlots", () => {
       (shift) =>
         !shift.agentId &&
         DEMO_SHIFTS.some(
-          (other) => other.agentId === DEMO_COLLEAGUES.amaraJohnson.uid && other.start === shift.start,
+          (other) =>
+            other.agentId === DEMO_COLLEAGUES.amaraJohnson.uid &&
+            other.facility.userId === shift.facility.userId &&
+            other.start === shift.start &&
+            other.end === shift.end,
         ),
     );
     const key = getWorkplaceTimeRangeKey({
