@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import {
   formatTravelTime,
@@ -136,6 +136,7 @@ describe("the policies card", () => {
 });
 
 describe("the clock-in band", () => {
+  afterEach(() => vi.useRealTimers());
   const enabledAt = getClockInEnabledTime(start, {
     isEarlyClockInEnabled: true,
     earlyClockInEnabledInMinutes: 15,
@@ -145,6 +146,8 @@ describe("the clock-in band", () => {
     ["tomorrow", before(20 * 60), LA, "Clock in enabled at 6:45 AM on Jan 15, 2026"],
     ["a device in another zone", before(20), "America/New_York", "Clock in enabled at 6:45 AM (PST)"],
   ])("%s", (_name, now, deviceZone, text) => {
+    // The zone's short name is the one it has at the moment it is read: pin that moment to the case's.
+    vi.useFakeTimers({ now, toFake: ["Date"] });
     expect(getClockInBandText(enabledAt, now, LA, deviceZone)).toBe(text);
   });
 

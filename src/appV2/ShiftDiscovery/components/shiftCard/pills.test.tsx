@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { ShiftType } from "../../model/shiftTypes";
 import { getOnCallPillLabel } from "./onCall";
@@ -64,12 +64,15 @@ describe("getLockedWindowLabel", () => {
 });
 
 describe("getOnCallPillLabel", () => {
+  afterEach(() => vi.useRealTimers());
   const zone = "America/Los_Angeles";
   it.each([
     ["2026-03-04T15:00:00Z", "2026-03-05T03:00:00Z", zone, "On-call 7:00 am - 10:00 am"],
     ["2026-03-04T15:00:00Z", "2026-03-04T17:00:00Z", zone, "On-call 7:00 am - 9:00 am"],
     ["2026-03-04T15:00:00Z", "2026-03-05T03:00:00Z", "America/New_York", "On-call 7:00 am - 10:00 am (PST)"],
   ])("from %s to %s on a device in %s", (start, end, deviceTimezone, label) => {
+    // The zone's short name is the one it has at the moment it is read: pin that moment to the start.
+    vi.useFakeTimers({ now: new Date(start), toFake: ["Date"] });
     expect(
       getOnCallPillLabel({
         startDate: new Date(start),
