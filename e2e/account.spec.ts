@@ -284,6 +284,10 @@ test.describe("changing the phone", () => {
     await page.screenshot({ path: "test-results/account-phone-updated.png" });
     await page.getByRole("button", { name: "Got it!" }).click();
     await expect(page.getByText("You've updated your phone!")).toBeHidden();
+    // Once the alert has left the page, the screen under it still stands.
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await expect(page.getByText("Authenticated", { exact: true })).toBeVisible();
+    await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
     await signInToHome(page, "active");
     await expect(page.getByText("You've updated your phone!")).toHaveCount(0);
   });

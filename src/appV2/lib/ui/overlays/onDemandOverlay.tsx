@@ -8,6 +8,8 @@ interface OverlayTriggerProps {
   trigger?: string;
 }
 
+type DidDismissHandler = (event: CustomEvent) => void;
+
 /**
  * The toolkit's inline overlay, held back until its element is defined. The element's definition is
  * asked for the first time the overlay is opened (or given a trigger element); until it is there
@@ -31,8 +33,16 @@ export function onDemandOverlay<Props extends OverlayTriggerProps>(
       );
     }, [isDefined, isWanted]);
 
+    if (!isDefined) return null;
+    const { onDidDismiss } = props as { onDidDismiss?: DidDismissHandler };
+    // The toolkit takes the element out of the page as it reports the dismissal and puts it back
+    // a moment later. A screen that drops the overlay in its handler would have React remove an
+    // element that is not there, which crashes the screen; so the handler runs once the toolkit
+    // is done.
+    const afterDismissal: DidDismissHandler | undefined =
+      onDidDismiss && ((event) => void setTimeout(() => onDidDismiss(event), 0));
     // React passes `ref` among the props, so a ref reaches the toolkit's overlay too.
-    return isDefined ? <Overlay {...props} /> : null;
+    return <Overlay {...props} onDidDismiss={afterDismissal} />;
   }
   return OnDemandOverlay;
 }

@@ -1,5 +1,6 @@
 import { IonAlert as ToolkitAlert, IonApp } from "@ionic/react";
-import { act, render, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { Component, type ReactNode, useSyncExternalStore } from "react";
 import { describe, expect, it, vi } from "vitest";
 
 import { onDemandOverlay } from "./onDemandOverlay";
@@ -62,7 +63,7 @@ describe("an inline overlay whose element is not defined yet", () => {
     await act(async () => {
       await alertElement()!.dismiss(undefined, "cancel");
     });
-    expect(onDidDismiss).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onDidDismiss).toHaveBeenCalledTimes(1));
     expect(isAlertShown()).toBe(false);
   });
 
@@ -83,6 +84,76 @@ describe("an inline overlay whose element is not defined yet", () => {
     expect(definition.define).toHaveBeenCalledTimes(2);
     await settle("arrives");
     await waitFor(() => expect(isAlertShown()).toBe(true));
+  });
+});
+
+/** Shows what it caught in place of its children. */
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>Crashed: {this.state.error.message}</p> : this.props.children;
+  }
+}
+
+/** A value read through an external store, as the app's store is read: its updates render at once. */
+function externalFlag(initial: boolean) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  return {
+    set: (next: boolean) => {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    use: () => useSyncExternalStore(subscribe, () => value),
+  };
+}
+
+describe("an inline overlay that its screen takes away once it is dismissed", () => {
+  it("leaves the screen standing", async () => {
+    const Alert = onDemandOverlay(ToolkitAlert, { isDefined: () => true, define: async () => undefined });
+    const shown = externalFlag(false);
+    function Screen() {
+      const isShown = shown.use();
+      return (
+        <>
+          <p>{isShown ? "Alert shown" : "Alert gone"}</p>
+          {isShown ? (
+            <Alert
+              isOpen
+              header="You've updated your phone!"
+              buttons={["Got it!"]}
+              onDidDismiss={() => shown.set(false)}
+            />
+          ) : null}
+        </>
+      );
+    }
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    render(
+      <IonApp>
+        <Boundary>
+          <Screen />
+        </Boundary>
+      </IonApp>,
+    );
+    // Opened on a screen already drawn, as the app's alerts are.
+    act(() => shown.set(true));
+    await waitFor(() => expect(isAlertShown()).toBe(true));
+
+    await act(async () => {
+      await alertElement()!.dismiss(undefined, "cancel");
+    });
+
+    expect(await screen.findByText("Alert gone")).toBeInTheDocument();
+    expect(screen.queryByText(/^Crashed/)).toBeNull();
+    expect(alertElement()).toBeNull();
   });
 });
 
