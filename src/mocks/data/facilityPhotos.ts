@@ -2,13 +2,16 @@ import { type FacilityPhoto } from "@/appV2/lib/records";
 
 import { DEMO_FACILITIES } from "./shifts";
 
+/** Where the demo's photo addresses lead; the demo backend draws each photo there. */
+export const DEMO_FACILITY_PHOTOS_URL = "https://images.demo.wrenfold.test/facility-photos";
+
 const photo = (workplace: string, index: string, name: string, withUrl = true): FacilityPhoto => ({
   _id: `photo-${workplace}-${index}`,
   index,
   name,
   fileStorageRootFolder: "facility-photos",
   fileStorageFileKey: `${workplace}/${index}.jpg`,
-  ...(withUrl && { url: `https://images.demo.wrenfold.test/facility-photos/${workplace}/${index}.jpg` }),
+  ...(withUrl && { url: `${DEMO_FACILITY_PHOTOS_URL}/${workplace}/${index}.jpg` }),
 });
 
 /**
@@ -30,4 +33,11 @@ const PHOTOS: Record<string, FacilityPhoto[]> = {
 
 export function findFacilityPhotos(workplaceId: string): FacilityPhoto[] | undefined {
   return PHOTOS[workplaceId];
+}
+
+/** The seeded photo stored under this key ("lakeside/10.jpg") that has an address. */
+export function findFacilityPhotoByFileKey(fileKey: string): FacilityPhoto | undefined {
+  return Object.values(PHOTOS)
+    .flat()
+    .find((photo) => photo.fileStorageFileKey === fileKey && photo.url !== undefined);
 }

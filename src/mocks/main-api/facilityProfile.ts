@@ -8,7 +8,11 @@ import {
 import { environmentConfig } from "@/appV2/lib/environment";
 import { facilityPhotosResponseSchema, facilityProfileSchema } from "@/appV2/lib/records";
 
-import { findFacilityPhotos } from "../data/facilityPhotos";
+import {
+  DEMO_FACILITY_PHOTOS_URL,
+  findFacilityPhotoByFileKey,
+  findFacilityPhotos,
+} from "../data/facilityPhotos";
 import { findFacilityProfile } from "../data/facilityProfiles";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkQuery } from "../lib/requestParts";
@@ -41,7 +45,25 @@ function project(profile: Record<string, unknown>, fields: readonly string[]): R
   );
 }
 
+const XML_ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
+
+/** The demo has no photo storage: each seeded photo is drawn as a picture captioned with its name. */
+function drawnPhoto(caption: string): string {
+  const text = caption.replace(/[&<>"]/g, (character) => XML_ESCAPES[character] ?? character);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300" width="400" height="300">
+<rect width="400" height="300" fill="#d9e7ef"/><rect y="210" width="400" height="90" fill="#9fb8a0"/>
+<rect x="90" y="90" width="220" height="120" fill="#efe4d2"/><rect x="80" y="76" width="240" height="18" fill="#8a5a44"/>
+<g fill="#7fa7c9"><rect x="110" y="115" width="40" height="34"/><rect x="250" y="115" width="40" height="34"/></g>
+<rect x="182" y="150" width="36" height="60" fill="#5b3a29"/>
+<text x="200" y="48" font-family="sans-serif" font-size="22" fill="#1b2a3a" text-anchor="middle">${text}</text></svg>`;
+}
+
 export const facilityProfileHandlers = [
+  http.get(`${DEMO_FACILITY_PHOTOS_URL}/:workplace/:file`, ({ params }) => {
+    const photo = findFacilityPhotoByFileKey(`${String(params.workplace)}/${String(params.file)}`);
+    if (photo === undefined) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(drawnPhoto(photo.name), { headers: { "Content-Type": "image/svg+xml" } });
+  }),
   http.get(
     `${baseUrl}${FACILITY_PHOTOS_PATH}`,
     withWorker(({ params }) => {
