@@ -174,7 +174,7 @@ export function groupOpenShiftsByPeriod<AnyShift extends LegacyOpenShift>(
 ): Record<ShiftPeriod, AnyShift[]> {
   const groups: Record<ShiftPeriod, AnyShift[]> = { am: [], pm: [], noc: [] };
   // A calendar day back in the zone, not 24 hours: the day after clocks go forward has 23.
-  const yesterday = format(subDays(new TZDate(now.getTime(), timeZone), 1), "yyyy-MM-dd");
+  const yesterday = dayKeyInZone(subDays(new TZDate(now.getTime(), timeZone), 1).toISOString(), timeZone);
   for (const shift of shifts) {
     if (shift.filtered === true) continue;
     const period = dayKeyInZone(shift.start, timeZone) === yesterday ? "am" : shift.name;
