@@ -110,6 +110,45 @@ describe("the workplace, score and review services of the demo backend", () => {
     }
   });
 
+  it("answers a workplace it knows but seeded no photos, notes or reviews for with empty lists, and keeps the worker's rating of it", async () => {
+    signInAsDemoWorker(MAYA);
+    const CYPRESS = DEMO_FACILITIES.cypressPoint.userId;
+    const get = async (url: string) => (await apiGet({ url, responseSchema: anyBody })).data;
+    expect(await get(`${BASE}/facilityprofile/photos/${CYPRESS}`)).toEqual({ photosList: [] });
+    expect(await get(`${BASE}/facilityNoteCategory/get-notes/${CYPRESS}`)).toEqual([]);
+    expect(await get(`${SR}/workplaces/${CYPRESS}/multiple-choice-comments-aggregates`)).toEqual({
+      data: [],
+    });
+    expect(await get(`${SR}/workplaces/${CYPRESS}/thread-comments-aggregates`)).toEqual({ data: [] });
+    expect(await get(`${SR}/workplaces/${CYPRESS}/rating-aggregates`)).toMatchObject({
+      data: { attributes: { numberOfRatings: 0, avgRating: 0, ratingsBreakdown: [] } },
+    });
+
+    await apiPost({
+      url: `${SR}/workplaces/${CYPRESS}/ratings`,
+      data: { rating: 4 },
+      responseSchema: anyBody,
+    });
+    expect(await get(`${SR}/workplaces/${CYPRESS}/rating-aggregates`)).toMatchObject({
+      data: {
+        attributes: {
+          numberOfRatings: 1,
+          avgRating: 4,
+          ratingsBreakdown: [{ rating: 4, numberOfRatings: 1 }],
+        },
+      },
+    });
+
+    const unknown = "65a0d1e2f3a4b5c6d7e8ffff";
+    for (const url of [
+      `${BASE}/facilityprofile/photos/${unknown}`,
+      `${BASE}/facilityNoteCategory/get-notes/${unknown}`,
+      `${SR}/workplaces/${unknown}/rating-aggregates`,
+    ]) {
+      await expect(get(url)).rejects.toMatchObject({ response: { status: 404 } });
+    }
+  });
+
   it("makes a comment anonymous for its author only, and keeps it so after the page reads it again", async () => {
     signInAsDemoWorker(MAYA);
     const someoneElses = `${SR}/workplaces/${LAKESIDE}/comments/comment-002`;

@@ -1,5 +1,6 @@
 import { type FacilityNote, FacilityNoteIdentifier } from "@/appV2/lib/records";
 
+import { seededOrNone } from "./facilityProfiles";
 import { DEMO_FACILITIES } from "./shifts";
 
 /**
@@ -243,5 +244,5 @@ const NOTES_BY_FACILITY: ReadonlyMap<string, readonly FacilityNote[]> = new Map(
 
 /** A demo workplace's notes; undefined for a workplace the demo does not know. */
 export function findFacilityNotes(facilityId: string): readonly FacilityNote[] | undefined {
-  return NOTES_BY_FACILITY.get(facilityId);
+  return seededOrNone(facilityId, NOTES_BY_FACILITY.get(facilityId), []);
 }

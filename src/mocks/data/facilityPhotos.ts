@@ -1,5 +1,6 @@
 import { type FacilityPhoto } from "@/appV2/lib/records";
 
+import { seededOrNone } from "./facilityProfiles";
 import { DEMO_FACILITIES } from "./shifts";
 
 /** Where the demo's photo addresses lead; the demo backend draws each photo there. */
@@ -32,7 +33,7 @@ const PHOTOS: Record<string, FacilityPhoto[]> = {
 };
 
 export function findFacilityPhotos(workplaceId: string): FacilityPhoto[] | undefined {
-  return PHOTOS[workplaceId];
+  return seededOrNone(workplaceId, PHOTOS[workplaceId], []);
 }
 
 /** The seeded photo stored under this key ("lakeside/10.jpg") that has an address. */

@@ -91,3 +91,13 @@ export function findFacilityProfile(workplaceId: string): Record<string, unknown
   if (facility === undefined) return findHomeHealthAgencyProfile(workplaceId);
   return { ...facility, _id: facility._id ?? workplaceId, userId: workplaceId, ...SETTINGS[workplaceId] };
 }
+
+/**
+ * A workplace's seeded records of some kind, or `none` for a workplace the demo knows but seeded
+ * nothing of that kind for (a real service answers such a workplace with an empty list); undefined
+ * only for a workplace the demo does not know.
+ */
+export function seededOrNone<T>(workplaceId: string, seeded: T | undefined, none: T): T | undefined {
+  if (seeded !== undefined) return seeded;
+  return findFacilityProfile(workplaceId) === undefined ? undefined : none;
+}

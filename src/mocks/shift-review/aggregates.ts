@@ -7,6 +7,7 @@ import {
 } from "@/appV2/WorkplaceProfile/api/reviews.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
+import { seededOrNone } from "../data/facilityProfiles";
 import { MULTIPLE_CHOICE_AGGREGATES } from "../data/reviews";
 import { jsonApiError } from "../lib/jsonApiError";
 import { withWorker } from "../lib/withWorker";
@@ -22,7 +23,8 @@ export const aggregatesHandlers = [
   http.get(
     `${baseUrl}${SHIFT_REVIEW_PATHS.multipleChoiceAggregates}`,
     withWorker(({ params }) => {
-      const data = MULTIPLE_CHOICE_AGGREGATES[String(params.workplaceId)];
+      const workplaceId = String(params.workplaceId);
+      const data = seededOrNone(workplaceId, MULTIPLE_CHOICE_AGGREGATES[workplaceId], []);
       if (data === undefined) return unknownWorkplace();
       return HttpResponse.json(commentsAggregatesResponseSchema.parse({ data }, CHECK_ONCE));
     }),

@@ -9,7 +9,7 @@ import {
 } from "@/appV2/WorkplaceProfile/api/reviews.schema";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { SEEDED_RATINGS } from "../data/reviews";
+import { findFacilityProfile } from "../data/facilityProfiles";
 import { jsonApiError } from "../lib/jsonApiError";
 import { checkJsonBody } from "../lib/requestParts";
 import { withWorker } from "../lib/withWorker";
@@ -26,7 +26,7 @@ export const ratingsAndReviewsHandlers = [
       const body = await checkJsonBody(request, postWorkplaceRatingBodySchema);
       if (!body.ok) return body.response;
       const workplaceId = String(params.workplaceId);
-      if (SEEDED_RATINGS[workplaceId] === undefined) return jsonApiError(404, "Workplace not found.");
+      if (findFacilityProfile(workplaceId) === undefined) return jsonApiError(404, "Workplace not found.");
       const { rating } = body.value;
       if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
         return jsonApiError(400, "A rating is a whole number of stars from 1 to 5.");
@@ -50,7 +50,7 @@ export const ratingsAndReviewsHandlers = [
       const body = await checkJsonBody(request, postWorkplaceReviewBodySchema);
       if (!body.ok) return body.response;
       const workplaceId = String(params.workplaceId);
-      if (SEEDED_RATINGS[workplaceId] === undefined) return jsonApiError(404, "Workplace not found.");
+      if (findFacilityProfile(workplaceId) === undefined) return jsonApiError(404, "Workplace not found.");
       if (body.value.answers.length === 0) return jsonApiError(400, "A review needs at least one answer.");
       await addReview(uid, { workplaceId, ...body.value });
       return HttpResponse.json(

@@ -8,6 +8,7 @@ import {
 } from "@/appV2/WorkplaceProfile/api/reviews.schema";
 
 import { type CommentSeed, SEEDED_COMMENTS, SEEDED_RATINGS, THREAD_AGGREGATES } from "../data/reviews";
+import { seededOrNone } from "../data/facilityProfiles";
 import { demoCollection } from "../lib/demoStore";
 
 /**
@@ -137,7 +138,7 @@ export function listThreadAggregates(
   workerUid: string,
   workplaceId: string,
 ): CommentsAggregate[] | undefined {
-  return THREAD_AGGREGATES[workplaceId]?.map(
+  return seededOrNone(workplaceId, THREAD_AGGREGATES[workplaceId], [])?.map(
     (entry) => findThreadAggregate(workerUid, workplaceId, entry.attributes.questionId) ?? entry,
   );
 }
@@ -150,7 +151,7 @@ const STARS = [1, 2, 3, 4, 5] as const;
 
 /** The seeded ratings plus the worker's own; stars nobody gave are left out. */
 export function getRatingAggregates(workerUid: string, workplaceId: string): RatingAggregates | undefined {
-  const seeded = SEEDED_RATINGS[workplaceId];
+  const seeded = seededOrNone(workplaceId, SEEDED_RATINGS[workplaceId], {});
   if (seeded === undefined) return undefined;
   const counts = new Map<number, number>(STARS.map((star) => [star, seeded[star] ?? 0]));
   const own = ratings.find(workerUid, workplaceId);
