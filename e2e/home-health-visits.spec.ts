@@ -219,6 +219,27 @@ test.describe("the legacy bookings with the confirm UI", () => {
     await expect(piedmontHistory.getByText("Rejected", { exact: true })).toBeVisible();
   });
 
+  test("the first visit's calendar shows the whole week on a phone 320 px wide", async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto("/home-v2/myShifts");
+    const admission = lakeshoreVisit(page, "Admission - RN");
+    await admission.getByRole("button", { name: "Confirm" }).click(FIRST_SCREEN);
+    const confirm = page.getByRole("dialog").filter({ hasText: "Confirm First Visit Date" });
+    await expect(confirm.getByRole("gridcell").first()).toBeVisible();
+
+    // Nothing of the dialog is cut off or scrolled sideways: Saturday's column is in view.
+    expect(
+      await confirm.evaluate((element) => element.scrollWidth - element.clientWidth),
+    ).toBeLessThanOrEqual(0);
+    const saturday = await confirm.getByRole("columnheader", { name: "Saturday" }).boundingBox();
+    const paperBox = await confirm.boundingBox();
+    expect(saturday !== null && paperBox !== null).toBe(true);
+    expect(saturday!.x + saturday!.width).toBeLessThanOrEqual(paperBox!.x + paperBox!.width);
+    await expect(confirm.getByRole("button", { name: "Confirm Date" })).toBeInViewport();
+    await page.screenshot({ path: "test-results/home-health-legacy-confirm-narrow.png" });
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test("the hourly wizard logs an overnight visit and warns about a long one", async ({ page }) => {
     await page.goto("/home-v2/myShifts");
     const hourly = lakeshoreVisit(page, "Regular Visits - CNA");

@@ -11,6 +11,20 @@ import { useConfirmVisitDate } from "../../api/visits";
 import { isPastVisitDate, toConfirmedVisitDate } from "../../model/visitLifecycle";
 import { CancelButton, DialogMainButton } from "./dialogPieces";
 
+/**
+ * The calendar's own width is 320 px, wider than a dialog on phones narrower than 390 px, which cut
+ * off the week's last days; here it takes the dialog's width, its days 2 px closer together, so the
+ * whole month fits down to 320 px phones.
+ */
+const CALENDAR_FITTING_THE_DIALOG = {
+  width: "100%",
+  maxWidth: 320,
+  "& .MuiPickersDay-root, & .MuiDayCalendar-weekDayLabel": { marginX: "1px" },
+} as const;
+
+/** Dialogs keep 16 px from a phone's edges rather than 32, for the month's seven columns. */
+const PAPER_NEAR_THE_EDGES = { paper: { sx: { marginX: 2 } } } as const;
+
 export interface ConfirmFirstVisitDateDialogProps {
   visit: Visit;
   modalState: ModalState;
@@ -38,6 +52,7 @@ export function ConfirmFirstVisitDateDialog({
     <DialogWithActions
       modalState={modalState}
       title="Confirm First Visit Date"
+      slotProps={PAPER_NEAR_THE_EDGES}
       actions={
         <>
           <DateAdapterProvider>
@@ -45,6 +60,7 @@ export function ConfirmFirstVisitDateDialog({
               value={date}
               onChange={(value: Date | null) => setDate(value)}
               views={["year", "month", "day"]}
+              sx={CALENDAR_FITTING_THE_DIALOG}
             />
           </DateAdapterProvider>
           {isPast ? (
