@@ -89,6 +89,16 @@ test.describe("professional references", () => {
 
     await fillReference(page, form);
     await expect(form.getByText("First name cannot contain", { exact: false })).toHaveCount(0);
+    // The half-width month fields show the whole month and year picked, nothing cut off.
+    for (const label of ["Employment Start", "Employment End"]) {
+      const shown = form.getByRole("group", { name: label });
+      await expect(shown).toContainText(label === "Employment Start" ? "March 2021" : "December 2023");
+      const hidden = await shown.evaluate((group) => {
+        const text = group.querySelector(".MuiPickersInputBase-sectionsContainer");
+        return text === null ? Infinity : text.scrollWidth - text.clientWidth;
+      });
+      expect(hidden, `${label} cut off`).toBeLessThanOrEqual(0);
+    }
     await form.getByRole("button", { name: "Email/Text Reference" }).click();
 
     await expect(page.getByRole("button", { name: "Remind Reference" })).toBeVisible();

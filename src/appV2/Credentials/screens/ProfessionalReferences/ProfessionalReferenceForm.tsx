@@ -45,6 +45,21 @@ export const REFERENCE_UI_DELAY_MS = 500;
 /** Scrolling a form's title into view after a field is focused waits this many UI delays. */
 export const REFERENCE_TITLE_SCROLL_DELAY_FACTOR = 3;
 const MONTH_PATTERN = toDateFnsPattern("MMMM YYYY");
+/**
+ * A half-width month field on a phone is narrower than "September 2024": the year goes to a second
+ * line, and on phones narrower than 390 px the text shrinks to fit the longest month's name
+ * (5.3 em) beside the calendar button (64 px with the field's padding), down to 12 px.
+ */
+const MONTH_VALUE_FITS = {
+  // A size container takes no width from its text: the two fields share the row equally.
+  containerType: "inline-size",
+  flex: "1 1 0",
+  minWidth: 0,
+  "& .MuiPickersInputBase-sectionsContainer": {
+    flexWrap: "wrap",
+    fontSize: "max(12px, min(1rem, calc((100cqi - 64px) / 5.3)))",
+  },
+} as const;
 
 const referenceFormSchema = lazySchema(() =>
   z
@@ -319,6 +334,7 @@ export function ProfessionalReferenceForm({
                 helperText: fieldState.error?.message,
                 // Above the field, the label cannot run under the calendar button of a half-width field.
                 slotProps: { inputLabel: { shrink: true } },
+                sx: MONTH_VALUE_FITS,
               },
             }}
           />
