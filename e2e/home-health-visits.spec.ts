@@ -175,6 +175,10 @@ test.describe("the legacy bookings with the confirm UI", () => {
     await expect(
       confirm.getByText("This date has passed. Would you like to log a previous visit?"),
     ).toBeVisible();
+    // The alert spans the dialog without running past its edges.
+    expect(await confirm.evaluate((dialog) => dialog.scrollWidth - dialog.clientWidth)).toBeLessThanOrEqual(
+      0,
+    );
     await page.screenshot({ path: "test-results/home-health-legacy-confirm-past.png" });
     await expectNoSeriousA11yViolations(page);
     await confirm.getByRole("button", { name: "Yes - Log Visit" }).click();

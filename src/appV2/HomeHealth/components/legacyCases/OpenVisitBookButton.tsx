@@ -26,6 +26,7 @@ import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import { type HomeHealthCase, type Visit, type VisitMissingRequirement } from "../../api/homeHealth.schema";
 import { useBookVisit } from "../../api/visits";
+import { ALERT_ACROSS_THE_ACTIONS } from "../../legacy/visitDialogs/dialogPieces";
 import { formatVisitTypeWords } from "../../model/visitOrder";
 import { HOME_HEALTH_SETTINGS } from "../../settings";
 import { useOpenCasesHost } from "./openCasesHost";
@@ -204,7 +205,7 @@ export function BookVisitDialog({ visit, caseItem, modalState }: BookVisitDialog
       </DialogContent>
       <DialogActions sx={{ flexDirection: "column", gap: 1, padding: 2 }}>
         {book.isError ? (
-          <Alert severity="error" sx={{ width: "100%" }}>
+          <Alert severity="error" sx={ALERT_ACROSS_THE_ACTIONS}>
             {bookingErrorText(book.error)}
           </Alert>
         ) : null}

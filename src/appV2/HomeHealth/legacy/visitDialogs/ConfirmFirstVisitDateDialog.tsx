@@ -9,7 +9,7 @@ import { type Visit } from "../../api/homeHealth.schema";
 import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useConfirmVisitDate } from "../../api/visits";
 import { isPastVisitDate, toConfirmedVisitDate } from "../../model/visitLifecycle";
-import { CancelButton, DialogMainButton } from "./dialogPieces";
+import { ALERT_ACROSS_THE_ACTIONS, CancelButton, DialogMainButton } from "./dialogPieces";
 
 /**
  * The calendar's own width is 320 px, wider than a dialog on phones narrower than 390 px, which cut
@@ -23,7 +23,7 @@ const CALENDAR_FITTING_THE_DIALOG = {
 } as const;
 
 /** Dialogs keep 16 px from a phone's edges rather than 32, for the month's seven columns. */
-const PAPER_NEAR_THE_EDGES = { paper: { sx: { marginX: 2 } } } as const;
+const PAPER_NEAR_THE_EDGES = { paper: { sx: { marginX: "16px" } } } as const;
 
 export interface ConfirmFirstVisitDateDialogProps {
   visit: Visit;
@@ -64,7 +64,7 @@ export function ConfirmFirstVisitDateDialog({
             />
           </DateAdapterProvider>
           {isPast ? (
-            <Alert severity="info" sx={{ width: "100%" }}>
+            <Alert severity="info" sx={ALERT_ACROSS_THE_ACTIONS}>
               This date has passed. Would you like to log a previous visit?
             </Alert>
           ) : null}

@@ -4,6 +4,12 @@ import LinearProgress from "@mui/material/LinearProgress";
 import { Button, type ButtonProps } from "@wrf/kit";
 import { type ModalState } from "@wrf/kit";
 
+/**
+ * An alert across a dialog's column of actions. Stretched rather than given the full width, which
+ * its own padding would widen past the dialog's edge.
+ */
+export const ALERT_ACROSS_THE_ACTIONS = { alignSelf: "stretch" } as const;
+
 /** The main action of a visit dialog, with a thin progress bar along its bottom while it sends. */
 export function DialogMainButton({ isSending, children, ...rest }: ButtonProps & { isSending: boolean }) {
   return (
@@ -31,7 +37,7 @@ export function CancelButton({ modalState }: { modalState: ModalState }) {
 
 export function ErrorLine({ children }: { children: string }) {
   return (
-    <Alert severity="error" sx={{ width: "100%" }}>
+    <Alert severity="error" sx={ALERT_ACROSS_THE_ACTIONS}>
       {children}
     </Alert>
   );
@@ -42,7 +48,7 @@ export const DUPLICATE_LOG_WARNING =
 
 export function DuplicateDateWarning() {
   return (
-    <Alert severity="warning" sx={{ width: "100%" }}>
+    <Alert severity="warning" sx={ALERT_ACROSS_THE_ACTIONS}>
       {DUPLICATE_LOG_WARNING}
     </Alert>
   );
