@@ -2,6 +2,7 @@ import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
+import { expectInsideItsParent } from "./support/layout";
 import { signInAs } from "./support/session";
 
 // Each journey signs in, turns interview booking on and books on a job's page.
@@ -59,6 +60,9 @@ test.describe("interviews on a job's page", () => {
     expect(laTime(body.data.attributes.scheduleInterview.start)).toBe(chosen.split(" - ")[0]);
     await expect(page.getByText("Your Interview is booked!")).toBeVisible();
     await expect(page.getByText(/Starts in /)).toBeVisible();
+    await expectInsideItsParent(
+      page.getByText(/Starts in /).locator("xpath=ancestor::div[contains(@class, 'MuiStack-root')][1]"),
+    );
     await page.screenshot({ path: "test-results/placement-interviews-booked.png" });
     await expectNoSeriousA11yViolations(page);
 

@@ -2,6 +2,7 @@ import { type Page } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
+import { expectInsideItsParent } from "./support/layout";
 import { signInToHome } from "./support/session";
 
 const EDUCATE_FOR_FIRST_N_BOOKINGS = "2025-05-velmarch-educate-new-worker-confirmation-modal";
@@ -75,6 +76,7 @@ test.describe("booking an open shift", () => {
     expect(body.shiftId).toEqual(expect.any(String));
 
     await expect(page.getByText("Your shift is booked!")).toBeVisible();
+    await expectInsideItsParent(page.locator(".MuiCard-root").filter({ hasText: "estimated total" }));
     await page.screenshot({ path: "test-results/shift-booking-booked.png" });
     await expectNoSeriousA11yViolations(page);
   });

@@ -527,7 +527,17 @@ export function InterviewBookedSheet({
       <Stack sx={{ alignItems: "center", gap: 4, padding: 5, textAlign: "center" }}>
         <Illustration type="shift-booked" />
         <Title component="h2">{INTERVIEW_BOOKING_TEXTS.booked(isProspect)}</Title>
-        <Stack sx={{ width: "100%", gap: 3, padding: 4, border: 1, borderColor: "divider", borderRadius: 4 }}>
+        {/* Stretched, not given the column's width, which its padding would widen past the edges. */}
+        <Stack
+          sx={{
+            alignSelf: "stretch",
+            gap: 3,
+            padding: 4,
+            border: 1,
+            borderColor: "divider",
+            borderRadius: 4,
+          }}
+        >
           <Box
             sx={{
               alignSelf: "center",

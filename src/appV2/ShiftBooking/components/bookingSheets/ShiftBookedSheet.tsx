@@ -24,7 +24,9 @@ function BookedShiftSummaryCard({ shift }: { shift: BookingSheetShift }) {
   const startDate = new Date(shift.attributes.start);
   const endDate = new Date(shift.attributes.end);
   return (
-    <Card variant="quaternary" outlined sx={{ padding: 5, width: "100%", textAlign: "left" }}>
+    // Stretched across the sheet's column rather than given its width, which the card's padding
+    // and border would widen past the sheet's edges.
+    <Card variant="quaternary" outlined sx={{ padding: 5, alignSelf: "stretch", textAlign: "left" }}>
       <Stack sx={{ gap: 1 }}>
         <Text variant="body2" color="textSecondary">
           {formatDayAndDate(startDate, { timezone })} · {formatShiftStartCountdown(new Date(), startDate)}
