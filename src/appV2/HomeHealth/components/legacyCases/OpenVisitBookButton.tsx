@@ -19,6 +19,7 @@ import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isJsonApiErrorResponse } from "@/appV2/lib/records";
 import { RootPaths } from "@/appV2/lib/routing";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
+import { ALERT_ACROSS_THE_ACTIONS } from "@/appV2/lib/ui/dialogs";
 import { ExternalLink } from "@/appV2/lib/ui/links";
 import { appConstants, useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -26,7 +27,6 @@ import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import { type HomeHealthCase, type Visit, type VisitMissingRequirement } from "../../api/homeHealth.schema";
 import { useBookVisit } from "../../api/visits";
-import { ALERT_ACROSS_THE_ACTIONS } from "../../legacy/visitDialogs/dialogPieces";
 import { formatVisitTypeWords } from "../../model/visitOrder";
 import { HOME_HEALTH_SETTINGS } from "../../settings";
 import { useOpenCasesHost } from "./openCasesHost";

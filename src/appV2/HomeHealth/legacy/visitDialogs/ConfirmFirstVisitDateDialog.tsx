@@ -3,13 +3,13 @@ import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { DateAdapterProvider, type ModalState, Text, useToast } from "@wrf/kit";
 import { useState } from "react";
 
-import { DialogWithActions } from "@/appV2/lib/ui/dialogs";
+import { ALERT_ACROSS_THE_ACTIONS, DialogWithActions } from "@/appV2/lib/ui/dialogs";
 
 import { type Visit } from "../../api/homeHealth.schema";
 import { useSingleFlightMutate } from "../../api/singleFlightMutate";
 import { useConfirmVisitDate } from "../../api/visits";
 import { isPastVisitDate, toConfirmedVisitDate } from "../../model/visitLifecycle";
-import { ALERT_ACROSS_THE_ACTIONS, CancelButton, DialogMainButton } from "./dialogPieces";
+import { CancelButton, DialogMainButton } from "./dialogPieces";
 
 /**
  * The calendar's own width is 320 px, wider than a dialog on phones narrower than 390 px, which cut

@@ -4,11 +4,7 @@ import LinearProgress from "@mui/material/LinearProgress";
 import { Button, type ButtonProps } from "@wrf/kit";
 import { type ModalState } from "@wrf/kit";
 
-/**
- * An alert across a dialog's column of actions. Stretched rather than given the full width, which
- * its own padding would widen past the dialog's edge.
- */
-export const ALERT_ACROSS_THE_ACTIONS = { alignSelf: "stretch" } as const;
+import { ALERT_ACROSS_THE_ACTIONS } from "@/appV2/lib/ui/dialogs";
 
 /** The main action of a visit dialog, with a thin progress bar along its bottom while it sends. */
 export function DialogMainButton({ isSending, children, ...rest }: ButtonProps & { isSending: boolean }) {

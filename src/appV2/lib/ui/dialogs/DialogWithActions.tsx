@@ -6,6 +6,12 @@ import { type Theme } from "@mui/material/styles";
 import { type ModalState } from "@wrf/kit";
 import { type ReactNode } from "react";
 
+/**
+ * An alert across a dialog's column of actions. Stretched rather than given the full width, which
+ * its own padding would widen past the dialog's edge.
+ */
+export const ALERT_ACROSS_THE_ACTIONS = { alignSelf: "stretch" } as const;
+
 export interface DialogWithActionsProps extends Omit<DialogProps, "open" | "title"> {
   modalState: ModalState;
   title: ReactNode;

@@ -1,4 +1,8 @@
-export { DialogWithActions, type DialogWithActionsProps } from "./DialogWithActions";
+export {
+  ALERT_ACROSS_THE_ACTIONS,
+  DialogWithActions,
+  type DialogWithActionsProps,
+} from "./DialogWithActions";
 export { FullScreenDialog, type FullScreenDialogProps } from "./FullScreenDialog";
 export { DialogHeader, DialogHeaderCloseIcon, type DialogHeaderProps } from "./DialogHeader";
 export {
