@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_APP_EVENTS, logError, uxcam } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
+import { listComments } from "@/mocks/shift-review/reviewState";
 import { createTestQueryClient, renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { tagReviewsScreenName } from "../screenNames";
@@ -19,6 +21,7 @@ import {
   type WorkplaceCommentsParams,
 } from "./reviews.schema";
 import { usePostWorkplaceRating } from "./workplaceRatings";
+import { usePostWorkplaceReview } from "./workplaceReviews";
 import {
   getPaginatedWorkplaceCommentsQueryKey,
   getWorkplaceCommentQueryKey,
@@ -210,6 +213,65 @@ describe("writes", () => {
     const { result } = renderHookAsDemoWorker(() => useWorkplaceRatingAggregates(LAKESIDE), { queryClient });
     await waitFor(() => expect(result.current.data?.numberOfRatings).toBe(8));
     expect(result.current.data?.ratingsBreakdown[0]).toEqual({ rating: 2, numberOfRatings: 1 });
+  });
+});
+
+/** The worker's writes of one workplace that a lost answer may make them send again. */
+function useReviewWrites() {
+  return {
+    comment: usePostWorkplaceComment(LAKESIDE),
+    review: usePostWorkplaceReview(LAKESIDE),
+    rating: usePostWorkplaceRating(LAKESIDE),
+  };
+}
+
+describe("a write whose answer was lost", () => {
+  const QUESTION_TEXT = "Is there parking for night shifts?";
+  it.each([
+    {
+      write: "a comment",
+      path: "/workplaces/:workplaceId/comments",
+      send: async (writes: ReturnType<typeof useReviewWrites>) => {
+        await writes.comment.mutateAsync({ text: QUESTION_TEXT });
+      },
+      count: (uid: string) =>
+        listComments(uid, LAKESIDE, {}).filter(({ text }) => text === QUESTION_TEXT).length,
+    },
+    {
+      write: "a review",
+      path: "/workplaces/:workplaceId/reviews",
+      send: async (writes: ReturnType<typeof useReviewWrites>) => {
+        await writes.review.mutateAsync({ anonymous: false, answers: [{ questionId: "q-1", text: "Kind" }] });
+      },
+      count: undefined,
+    },
+    {
+      write: "a rating",
+      path: "/workplaces/:workplaceId/ratings",
+      send: async (writes: ReturnType<typeof useReviewWrites>) => {
+        await writes.rating.mutateAsync({ rating: 4 });
+      },
+      count: undefined,
+    },
+  ])("is sent again under the same key, so $write is done once", async ({ path, send, count }) => {
+    await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({ method: "POST", path, status: 0, count: 1, afterWrite: true }),
+    });
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url.startsWith(SR))
+        keys.push(request.headers.get("Idempotency-Key"));
+    });
+    const { result } = renderHookAsDemoWorker(() => useReviewWrites());
+
+    await act(() => expect(send(result.current)).rejects.toThrow());
+    await act(() => send(result.current));
+
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    if (count !== undefined) expect(count(DEMO_WORKERS.active.uid)).toBe(1);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   apiGet,
   apiPatch,
   apiPost,
+  sendWithActionKey,
   type QueryCallbacks,
   type QueryHookOptions,
   useQueryCallbacks,
@@ -163,14 +164,21 @@ export function usePostWorkplaceComment(
   options: ReviewMutationOptions<PostWorkplaceCommentResponse, PostWorkplaceCommentBody> = {},
 ) {
   return useMutation({
+    // Sending the kept text again after a lost answer must not post the comment twice.
     mutationFn: async (body: PostWorkplaceCommentBody) =>
       (
-        await apiPost({
-          url: getWorkplaceCommentsUrl(workplaceId),
-          data: body,
-          requestSchema: postWorkplaceCommentBodySchema,
-          responseSchema: postWorkplaceCommentResponseSchema,
-        })
+        await sendWithActionKey(
+          `post-workplace-comment/${workplaceId}`,
+          (idempotencyKey) =>
+            apiPost({
+              url: getWorkplaceCommentsUrl(workplaceId),
+              data: body,
+              requestSchema: postWorkplaceCommentBodySchema,
+              responseSchema: postWorkplaceCommentResponseSchema,
+              idempotencyKey,
+            }),
+          { request: body },
+        )
       ).data,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_COMMENT_FAILURE },
     ...options,

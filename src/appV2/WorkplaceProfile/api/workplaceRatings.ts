@@ -1,7 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPost } from "@/appV2/lib/api";
+import { apiPost, sendWithActionKey } from "@/appV2/lib/api";
 
 import {
   getWorkplaceRatingsUrl,
@@ -20,12 +20,18 @@ export function usePostWorkplaceRating(
   return useMutation({
     mutationFn: async (body: PostWorkplaceRatingBody) =>
       (
-        await apiPost({
-          url: getWorkplaceRatingsUrl(workplaceId),
-          data: body,
-          requestSchema: postWorkplaceRatingBodySchema,
-          responseSchema: postWorkplaceRatingResponseSchema,
-        })
+        await sendWithActionKey(
+          `rate-workplace/${workplaceId}`,
+          (idempotencyKey) =>
+            apiPost({
+              url: getWorkplaceRatingsUrl(workplaceId),
+              data: body,
+              requestSchema: postWorkplaceRatingBodySchema,
+              responseSchema: postWorkplaceRatingResponseSchema,
+              idempotencyKey,
+            }),
+          { request: body },
+        )
       ).data,
     meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_RATING_FAILURE },
     ...options,

@@ -2,7 +2,7 @@ import { useMutation } from "@tanstack/react-query";
 import { type AxiosResponse } from "axios";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPost } from "@/appV2/lib/api";
+import { apiPost, sendWithActionKey } from "@/appV2/lib/api";
 
 import {
   getWorkplaceReviewsUrl,
@@ -19,13 +19,20 @@ export function usePostWorkplaceReview(
   options: ReviewMutationOptions<AxiosResponse<PostWorkplaceReviewResponse>, PostWorkplaceReviewBody> = {},
 ) {
   return useMutation({
+    // "Post" again after a lost answer must not leave the review twice.
     mutationFn: async (body: PostWorkplaceReviewBody) =>
-      apiPost({
-        url: getWorkplaceReviewsUrl(workplaceId),
-        data: body,
-        requestSchema: postWorkplaceReviewBodySchema,
-        responseSchema: postWorkplaceReviewResponseSchema,
-      }),
+      sendWithActionKey(
+        `post-workplace-review/${workplaceId}`,
+        (idempotencyKey) =>
+          apiPost({
+            url: getWorkplaceReviewsUrl(workplaceId),
+            data: body,
+            requestSchema: postWorkplaceReviewBodySchema,
+            responseSchema: postWorkplaceReviewResponseSchema,
+            idempotencyKey,
+          }),
+        { request: body },
+      ),
     meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_REVIEW_FAILURE },
     ...options,
   });
