@@ -138,6 +138,13 @@ describe("onLoggedOut", () => {
     expect(endDatadogSession).not.toHaveBeenCalled();
   });
 
+  it("on a start with nobody signed in, keeps the address a login link was asked for, which the link's sign-in reads", async () => {
+    // Asked for on the login page; the app was closed before the mailed link was opened.
+    localStorage.setItem("emailToVerify", "maya.okafor@example.com");
+    await onLoggedOut(createAppStore().dispatch, { resetStore: false });
+    expect(localStorage.getItem("emailToVerify")).toBe("maya.okafor@example.com");
+  });
+
   it("leaves nothing of the worker but the unsent offline actions", async () => {
     const store = await signedInDevice();
     onLoggedOut(store.dispatch);

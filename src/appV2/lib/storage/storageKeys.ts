@@ -25,7 +25,8 @@ export const LOCAL_STORAGE_KEYS = {
   firebaseToken: "worker",
   newPhoneNumber: "worker",
   // Sign-in.
-  emailToVerify: "worker",
+  // The login page's address for the mailed link, whose sign-in may come after a restart.
+  emailToVerify: "signIn",
   defaultToLoginPage: "device",
   "wrf-signed-in": "device",
   isInitAutoLogin: "device",
