@@ -4,6 +4,7 @@ import { BottomSheet, LoadingButton, type ModalState, Title, useToast } from "@w
 
 import { InterviewStatus } from "@/appV2/lib/interviews";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { useUpdateInterview } from "../api/interviews";
 import { type PlacementInterview } from "../api/placements.schema";
@@ -68,6 +69,18 @@ export function CancelInterviewSheet({
 }) {
   const { showSuccessToast, showErrorToast } = useToast();
   const update = useUpdateInterview();
+  // One tap, one cancel: the second tap of a double tap comes before the button is drawn busy.
+  const cancel = useSingleFlight(async () => {
+    try {
+      await update.mutateAsync({ interviewId, attributes: { status: InterviewStatus.CANCELLED } });
+    } catch {
+      showErrorToast(CANCEL_INTERVIEW_TEXTS.failed(isProspectWorkplace));
+      return;
+    }
+    showSuccessToast(CANCEL_INTERVIEW_TEXTS.cancelled(isProspectWorkplace));
+    modalState.closeModal();
+    await onCancelInterview();
+  });
   return (
     <BottomSheet
       modalState={modalState}
@@ -78,20 +91,8 @@ export function CancelInterviewSheet({
             size="large"
             variant="contained"
             isLoading={update.isPending}
-            disabled={update.isPending}
-            onClick={() =>
-              update.mutate(
-                { interviewId, attributes: { status: InterviewStatus.CANCELLED } },
-                {
-                  onSuccess: async () => {
-                    showSuccessToast(CANCEL_INTERVIEW_TEXTS.cancelled(isProspectWorkplace));
-                    modalState.closeModal();
-                    await onCancelInterview();
-                  },
-                  onError: () => showErrorToast(CANCEL_INTERVIEW_TEXTS.failed(isProspectWorkplace)),
-                },
-              )
-            }
+            disabled={cancel.isRunning}
+            onClick={() => void cancel.run()}
           >
             {CANCEL_INTERVIEW_TEXTS.confirm(isProspectWorkplace)}
           </LoadingButton>

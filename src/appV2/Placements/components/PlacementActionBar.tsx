@@ -20,6 +20,7 @@ import { InterviewStatus } from "@/appV2/lib/interviews";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { InternalLink, LegacyLoadingButton } from "@/appV2/lib/ui/links";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
@@ -370,7 +371,8 @@ export function PlacementActionBar({
     });
   };
 
-  const onBookInterview = async (slot: InterviewTimeSlot) => {
+  // One tap, one booking: the closing sheet's button can be tapped again before it is drawn away.
+  const bookInterview = useSingleFlight(async (slot: InterviewTimeSlot) => {
     const type = bookingType;
     setBookedSlot(slot);
     bookingSheet.closeModal();
@@ -394,54 +396,52 @@ export function PlacementActionBar({
     await Promise.all([refetchPlacement(), availability.refetch()]);
     setIsBooking(false);
     if (succeeded) bookedSheet.openModal();
-  };
+  });
 
-  const onApply = () => {
-    apply.mutate(
-      { placementCandidateId: placementCandidate.id, placementDetails },
-      {
-        onSuccess: async () => {
-          await refetchPlacement();
-          sentSheet.openModal();
-        },
-        onError: (error) => {
-          const failure = toApplyFailure(error);
-          if (failure.kind === "licenseAndId") {
-            showToast({
-              variant: "error",
-              message: `${APPLY_FAILURE_TEXTS.licenseAndIdBefore} ${APPLY_FAILURE_TEXTS.tapHere} ${APPLY_FAILURE_TEXTS.licenseAndIdAfter}`,
-              content: (
-                <LinkedToast
-                  before={APPLY_FAILURE_TEXTS.licenseAndIdBefore}
-                  to={PLACEMENT_CANDIDATE_PROFILE_PATH}
-                  after={APPLY_FAILURE_TEXTS.licenseAndIdAfter}
-                />
-              ),
-            });
-          } else if (failure.kind === "licenseState") {
-            showToast({
-              variant: "error",
-              message: `${APPLY_FAILURE_TEXTS.licenseStateBefore} ${APPLY_FAILURE_TEXTS.tapHere} ${APPLY_FAILURE_TEXTS.licenseStateAfter}`,
-              content: (
-                <LinkedToast
-                  before={APPLY_FAILURE_TEXTS.licenseStateBefore}
-                  to={DeprecatedGlobalAppV1Paths.LICENSE_MANAGER}
-                  after={APPLY_FAILURE_TEXTS.licenseStateAfter}
-                />
-              ),
-            });
-          } else {
-            showToast({ variant: "error", message: failure.message });
-          }
-        },
-      },
-    );
-  };
+  // One tap, one application: the second tap of a double tap comes before the button is drawn busy.
+  const applyOnce = useSingleFlight(async () => {
+    try {
+      await apply.mutateAsync({ placementCandidateId: placementCandidate.id, placementDetails });
+    } catch (error) {
+      const failure = toApplyFailure(error);
+      if (failure.kind === "licenseAndId") {
+        showToast({
+          variant: "error",
+          message: `${APPLY_FAILURE_TEXTS.licenseAndIdBefore} ${APPLY_FAILURE_TEXTS.tapHere} ${APPLY_FAILURE_TEXTS.licenseAndIdAfter}`,
+          content: (
+            <LinkedToast
+              before={APPLY_FAILURE_TEXTS.licenseAndIdBefore}
+              to={PLACEMENT_CANDIDATE_PROFILE_PATH}
+              after={APPLY_FAILURE_TEXTS.licenseAndIdAfter}
+            />
+          ),
+        });
+      } else if (failure.kind === "licenseState") {
+        showToast({
+          variant: "error",
+          message: `${APPLY_FAILURE_TEXTS.licenseStateBefore} ${APPLY_FAILURE_TEXTS.tapHere} ${APPLY_FAILURE_TEXTS.licenseStateAfter}`,
+          content: (
+            <LinkedToast
+              before={APPLY_FAILURE_TEXTS.licenseStateBefore}
+              to={DeprecatedGlobalAppV1Paths.LICENSE_MANAGER}
+              after={APPLY_FAILURE_TEXTS.licenseStateAfter}
+            />
+          ),
+        });
+      } else {
+        showToast({ variant: "error", message: failure.message });
+      }
+      return;
+    }
+    await refetchPlacement();
+    sentSheet.openModal();
+  });
 
   const action = getPlacementPrimaryAction({
     placementDetails,
     isLoading:
       apply.isPending ||
+      applyOnce.isRunning ||
       isBooking ||
       createInterview.isPending ||
       availability.isLoading ||
@@ -451,7 +451,7 @@ export function PlacementActionBar({
     isProfileCompleted: license.isCompleted,
     isProfileInvalid: license.isInvalid,
     requirement: license.requirement,
-    onApply,
+    onApply: () => void applyOnce.run(),
     onCompleteYourProfile: () => navigate(PLACEMENT_CANDIDATE_PROFILE_PATH),
     onOpenBookInterview: () => {
       if (isProspectWorkplace) walkInSheet.openModal();
@@ -521,7 +521,7 @@ export function PlacementActionBar({
         isReschedule={bookingType === PlacementActionType.RESCHEDULE_INTERVIEW}
         modalState={bookingSheet}
         interviewAvailability={slots}
-        onBookInterview={(slot) => void onBookInterview(slot)}
+        onBookInterview={(slot) => void bookInterview.run(slot)}
       />
       {bookedSlot === undefined ? null : (
         <InterviewBookedSheet

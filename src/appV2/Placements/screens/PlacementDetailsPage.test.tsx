@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getTheme, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -15,7 +15,7 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { demoInterviews } from "@/mocks/data/interviews";
 import { server } from "@/mocks/node";
-import { CurrentLocation, renderAsDemoWorker } from "@/mocks/testing";
+import { CurrentLocation, recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
 import { getInterviewUrl } from "../api/interviews.schema";
 import { PLACEMENT_APPLICATIONS_URL } from "../api/placementApplications.schema";
@@ -146,6 +146,42 @@ describe("a job's page", () => {
     expect(await screen.findByText("An error occurred cancelling interview")).toBeVisible();
     expect(within(sheet).getByText("Are you sure you want to cancel this interview?")).toBeVisible();
   });
+
+  it.each([
+    {
+      action: "applying",
+      placementId: DEMO_PLACEMENT_IDS.lakesideEvening,
+      method: "POST",
+      address: PLACEMENT_APPLICATIONS_URL,
+      button: async () => screen.findByRole("button", { name: "Apply to this Job" }),
+      done: "sent!",
+    },
+    {
+      action: "cancelling an interview",
+      placementId: DEMO_PLACEMENT_IDS.lakesideDay,
+      method: "PATCH",
+      address: getInterviewUrl("interview-1"),
+      button: async () => {
+        await userEvent.click(await screen.findByRole("button", { name: "Cancel interview" }));
+        return within(await screen.findByRole("presentation")).getByRole("button", {
+          name: "Cancel interview",
+        });
+      },
+      done: "Interview cancelled",
+    },
+  ])(
+    "sends one request for a double tap when $action",
+    async ({ placementId, method, address, button, done }) => {
+      const requests = recordRequests(address);
+      openJob(placementId);
+      const target = await button();
+      // A double tap: the second comes before the button is drawn busy.
+      fireEvent.click(target);
+      fireEvent.click(target);
+      expect(await screen.findByText(done, { exact: false })).toBeVisible();
+      expect(requests.filter((request) => request.method === method)).toHaveLength(1);
+    },
+  );
 
   it("keeps its way back when the job cannot be loaded", async () => {
     const user = userEvent.setup();
@@ -304,6 +340,18 @@ describe("booking an interview on a job's page", () => {
       .attributes.scheduleInterview;
     const tmz = findWorkerProfile(DEMO_WORKERS.active.uid)?.tmz ?? "";
     expect(formatInZone(schedule.start, "h:mm aaa", tmz)).toBe(chosen?.split(" - ")[0]);
+  });
+
+  it("books once for a double tap on the slot's submit", async () => {
+    const bodies = recordPostBodies(PLACEMENT_APPLICATIONS_URL);
+    const user = userEvent.setup();
+    openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideEvening);
+    await user.click(await screen.findByRole("button", { name: "Book an in-person interview" }));
+    const submit = await chooseFirstSlot(user, await screen.findByRole("presentation"));
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    expect(await screen.findByText("Your Interview is booked!")).toBeVisible();
+    expect(bodies).toHaveLength(1);
   });
 
   it("moves the upcoming booked interview when rescheduling", async () => {
