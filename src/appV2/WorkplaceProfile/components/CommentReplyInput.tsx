@@ -4,6 +4,8 @@ import { useQueryClient } from "@tanstack/react-query";
 import { IconButton } from "@wrf/kit";
 import { useState } from "react";
 
+import { useSingleFlight } from "@/appV2/lib/utils";
+
 import {
   invalidateWorkplaceComments,
   usePostWorkplaceComment,
@@ -27,6 +29,9 @@ export function CommentReplyInput({ workplaceId, parentId }: { workplaceId: stri
       await invalidateWorkplaceComments(queryClient, { workplaceId, filter: { parentCommentId: parentId } });
     },
   });
+  // One tap, one reply: the second tap of a double tap comes before the button is drawn busy. A
+  // failure keeps the text for another try (the query client logs it).
+  const send = useSingleFlight(() => post.mutateAsync({ text, parentId }).catch(() => undefined));
   return (
     <Stack
       direction="row"
@@ -49,8 +54,8 @@ export function CommentReplyInput({ workplaceId, parentId }: { workplaceId: stri
         iconType="arrow-up"
         variant="contained"
         aria-label="Send"
-        disabled={text === "" || post.isPending}
-        onClick={() => post.mutate({ text, parentId })}
+        disabled={text === "" || send.isRunning}
+        onClick={() => void send.run()}
       />
     </Stack>
   );
