@@ -97,4 +97,25 @@ describe("the proof-of-earnings form", () => {
     );
     expect(paystubEvents()).toEqual([]);
   });
+
+  it("sends one e-mail for a double tap", async () => {
+    const sent: unknown[] = [];
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(SEND_URL, async ({ request }) => {
+        sent.push(await request.json());
+        await answered;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    renderPage();
+    await userEvent.dblClick(screen.getByRole("button", { name: "Email me my proof of earnings" }));
+    answer();
+
+    expect(await screen.findByText(`Proof of earnings sent to ${HANNAH.email}`)).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
+  });
 });

@@ -10,6 +10,7 @@ import { type Control, Controller, useForm } from "react-hook-form";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import { useSendProofOfEarningsEmail } from "../../api/proofOfEarnings";
@@ -52,6 +53,8 @@ export function ProofOfEarningsPage() {
       userId: worker.userId,
     });
   };
+  // One tap, one e-mail: the second tap of a double tap comes before the button is drawn disabled.
+  const submission = useSingleFlight(handleSubmit(send));
 
   return (
     <IonPage>
@@ -63,7 +66,13 @@ export function ProofOfEarningsPage() {
           />
         }
       >
-        <Stack component="form" noValidate spacing={3} onSubmit={handleSubmit(send)} sx={{ paddingTop: 1 }}>
+        <Stack
+          component="form"
+          noValidate
+          spacing={3}
+          onSubmit={(event) => void submission.run(event)}
+          sx={{ paddingTop: 1 }}
+        >
           <PeriodDateField
             control={control}
             name="start"
