@@ -6,6 +6,8 @@ import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { findStoredTimesheet } from "@/mocks/file-storage/timesheets";
+import { answerOnce } from "@/mocks/lib/idempotentWrites";
+import { findWorkerShift } from "@/mocks/main-api/timekeeping";
 import { server } from "@/mocks/node";
 import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -13,6 +15,7 @@ import { FILE_EXTENSION_CONTENT_TYPES, uploadFileWithPresignedUrl } from "./pres
 import {
   type TimecardFileEntry,
   uploadSignedTimecard,
+  uploadTimecard,
   uploadTimecardV1,
   uploadTimesheetFile,
   useSubmitTimecardFromFeedback,
@@ -121,6 +124,41 @@ describe("a timesheet photo upload", () => {
         }),
       ]),
     );
+  });
+});
+
+describe("a timesheet handed in again after its answer was lost", () => {
+  it.each([
+    ["with changed times records them under a new key", "2030-01-01T15:30:00.000Z", false],
+    ["unchanged repeats the first key", "2030-01-01T16:00:00.000Z", true],
+  ])("%s", async (_case, retriedClockOut, isSameKey) => {
+    // The service records the first submission, but its answer never reaches the phone.
+    let answersToLose = 1;
+    const keys: Array<string | null> = [];
+    server.use(
+      http.put(`${API}/v2/shifts/timecard/:shiftId`, async ({ request, requestId }) => {
+        keys.push(request.headers.get("Idempotency-Key"));
+        if (answersToLose === 0) return undefined;
+        answersToLose -= 1;
+        await answerOnce(request, requestId);
+        return HttpResponse.error();
+      }),
+    );
+    const clockIn = "2030-01-01T08:00:00.000Z";
+    const submit = (clockOut: string) =>
+      uploadTimecard({
+        shiftId,
+        fileType: "jpeg",
+        fileBlob: new Blob(["timesheet"], { type: "image/jpeg" }),
+        submitClockInOut: { start: clockIn, end: clockOut },
+        facilityEmployeeName: "Grace Whitfield",
+      });
+
+    await expect(submit("2030-01-01T16:00:00.000Z")).rejects.toThrow();
+    await submit(retriedClockOut);
+
+    expect(keys[0] === keys[1]).toBe(isSameKey);
+    expect(findWorkerShift(DEMO_WORKERS.active.uid, shiftId)?.clockInOut?.end).toBe(retriedClockOut);
   });
 });
 

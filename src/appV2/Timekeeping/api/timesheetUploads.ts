@@ -63,15 +63,21 @@ export function buildTimesheetKey(shiftId: string, extension: string, fileId: st
   return `timesheet/${shiftId}/${fileId}.${extension}`;
 }
 
-/** Runs a timecard submission under the caller's key, or under the key of its user action. */
+/**
+ * Runs a timecard submission under the caller's key, or under the key of its user action. Changed
+ * times or names (`request`) are another action: under the old key a service that took the first
+ * submission would answer it again and drop them. A new photo may keep the key: it overwrites the
+ * file named after it.
+ */
 function withTimecardKey<T>(
   action: string,
   options: UploadOptions,
+  request: unknown,
   submit: (options: UploadOptions & { idempotencyKey: string }) => Promise<T>,
 ): Promise<T> {
   const { idempotencyKey } = options;
   if (idempotencyKey !== undefined) return submit({ ...options, idempotencyKey });
-  return sendWithActionKey(action, (key) => submit({ ...options, idempotencyKey: key }));
+  return sendWithActionKey(action, (key) => submit({ ...options, idempotencyKey: key }), { request });
 }
 
 const uploadTime = () => formatInZone(new Date(), "yyyy MMM dd HH:mm:ss");
@@ -151,7 +157,7 @@ export async function uploadTimecardV1(
   options: UploadOptions = {},
 ): Promise<Timecard | undefined> {
   if (content === undefined) throw new Error("fileBlob not found");
-  return withTimecardKey(`timecard-v1/${shiftId}`, options, async (keyed) => {
+  return withTimecardKey(`timecard-v1/${shiftId}`, options, null, async (keyed) => {
     const timecard = await uploadTimesheetFile(content, extension, shiftId, fileOptions(keyed));
     logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
     const response = await putTimecard(
@@ -189,7 +195,8 @@ export async function uploadTimecard(
   options: UploadOptions = {},
 ): Promise<Timecard | undefined> {
   if (fileBlob === undefined) throw new Error("fileBlob not found");
-  return withTimecardKey(`timecard-v2/${shiftId}`, options, async (keyed) => {
+  const request = { submitClockInOut, submitLunchInOut, facilityEmployeeName, extraWorkedTime };
+  return withTimecardKey(`timecard-v2/${shiftId}`, options, request, async (keyed) => {
     const timecard = await uploadTimesheetFile(fileBlob, fileType, shiftId, fileOptions(keyed));
     logUploadStep(USER_EVENTS.UPLOAD_CLOUDINARY_SUCCESS, shiftId);
     const response = await putTimecard(
@@ -234,7 +241,8 @@ export async function uploadSignedTimecard(
     fetchAsBlob(workerFile.file),
     fetchAsBlob(workplaceFile.file),
   ]);
-  return withTimecardKey(`timecard-signed/${shiftId}`, options, async (keyed) => {
+  const { submittedFiles: _files, ...request } = input;
+  return withTimecardKey(`timecard-signed/${shiftId}`, options, request, async (keyed) => {
     const [[workerEntry], [workplaceEntry]] = await Promise.all([
       uploadTimesheetFile(workerContent, workerFile.type, shiftId, fileOptions(keyed, "-worker")),
       uploadTimesheetFile(workplaceContent, workplaceFile.type, shiftId, fileOptions(keyed, "-workplace")),
