@@ -1,6 +1,6 @@
 import { useMutation } from "@tanstack/react-query";
 
-import { apiPost } from "@/appV2/lib/api";
+import { apiPost, sendWithActionKey } from "@/appV2/lib/api";
 
 import { type MutationOptions } from "./clockActions";
 import {
@@ -25,12 +25,19 @@ export function useCreateShiftVerificationRequest(
   return useMutation({
     ...options,
     mutationFn: async ({ shiftId, data }: CreateShiftVerificationRequestInput) => {
-      const response = await apiPost({
-        url: shiftPath(SHIFT_VERIFICATION_REQUESTS_PATH, shiftId),
-        data: { data: { type: SHIFT_VERIFICATION_REQUEST_TYPE, attributes: data } },
-        requestSchema: createShiftVerificationRequestSchema,
-        responseSchema: shiftVerificationRequestResponseSchema,
-      });
+      // "Try again" after a lost answer must not file a second request for the shift.
+      const response = await sendWithActionKey(
+        `shift-verification-request/${shiftId}`,
+        (idempotencyKey) =>
+          apiPost({
+            url: shiftPath(SHIFT_VERIFICATION_REQUESTS_PATH, shiftId),
+            data: { data: { type: SHIFT_VERIFICATION_REQUEST_TYPE, attributes: data } },
+            requestSchema: createShiftVerificationRequestSchema,
+            responseSchema: shiftVerificationRequestResponseSchema,
+            idempotencyKey,
+          }),
+        { request: data },
+      );
       return response.data;
     },
   });
