@@ -117,6 +117,20 @@ describe("the legacy clock button", () => {
     expect(await screen.findByRole("button", { name: "Start Break" }, { timeout: 5000 })).toBeVisible();
   });
 
+  it("a second tap while the first is under way records nothing more", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareClockIn;
+    readPosition.mockResolvedValue({ location: [WORKPLACE[0], WORKPLACE[1] + 0.3 / 69] });
+    const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+    const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    fireEvent.click(clockIn);
+    fireEvent.click(clockIn);
+    expect(await screen.findByRole("button", { name: "Start Break" }, { timeout: 5000 })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(clockPosts).toHaveLength(1);
+  });
+
   it("without a connection records nothing, reads no position and asks nothing of location or pay", async () => {
     const shiftId = TIMEKEEPING_SHIFT_IDS.locationAwareClockIn;
     readPosition.mockClear();

@@ -127,6 +127,8 @@ function ShiftClockButtonBody(props: ShiftClockButtonProps) {
   const { actionLoading, setActionLoading } = recording;
   const [updatingStage, setUpdatingStage] = useState<ShiftStages>();
   const [clockInWindowOpen, setClockInWindowOpen] = useState(true);
+  // The connection check comes before the action's busy state: the button takes no tap meanwhile.
+  const [isCheckingConnection, setIsCheckingConnection] = useState(false);
   const buttonTapTime = useRef<string | undefined>(undefined);
   const feedbackAutoContinued = useRef(false);
   const breakPolicyAnswer = useRef<((accepted: boolean) => void) | undefined>(undefined);
@@ -163,9 +165,14 @@ function ShiftClockButtonBody(props: ShiftClockButtonProps) {
     }
     // Without a connection nothing can be recorded: say so, and neither read the location nor offer
     // the location or pay-type way outs, which a lost connection would wrongly call for.
-    if (RECORDED_STAGES.includes(tappedStage) && !(await isDeviceOnline())) {
-      recording.tellActionNotRecordedOffline(tappedStage);
-      return;
+    if (RECORDED_STAGES.includes(tappedStage)) {
+      setIsCheckingConnection(true);
+      const isOnline = await isDeviceOnline();
+      setIsCheckingConnection(false);
+      if (!isOnline) {
+        recording.tellActionNotRecordedOffline(tappedStage);
+        return;
+      }
     }
     setActionLoading(true);
     setUpdatingStage(tappedStage);
@@ -289,7 +296,8 @@ function ShiftClockButtonBody(props: ShiftClockButtonProps) {
   const usesTimesheets = shift.facility?.verificationPreference?.usesTimesheets === true;
   if (isTimeDone && !usesTimesheets && shift.facility?.requireTimecardPhoto !== true) return null;
 
-  const isBusy = actionLoading || clock.acknowledgementLoading || clock.feedbackLoading;
+  const isBusy =
+    actionLoading || isCheckingConnection || clock.acknowledgementLoading || clock.feedbackLoading;
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
