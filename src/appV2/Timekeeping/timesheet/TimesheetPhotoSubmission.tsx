@@ -61,11 +61,13 @@ export function TimesheetPhotoSubmission({
         disabled={photo === undefined || isShiftTimeEditOpen || isSubmitting}
         onClick={async () => {
           if (photo === undefined) return;
+          // Busy before the connection check, so a second tap meanwhile sends nothing.
+          setIsSubmitting(true);
           if (!(await isOnline())) {
+            setIsSubmitting(false);
             shiftDetailsAlerts.alertNoNetworkConnection(true);
             return;
           }
-          setIsSubmitting(true);
           const succeeded = await onSubmit(photo);
           if (!succeeded) setIsSubmitting(false);
         }}
