@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 
 import {
@@ -92,6 +93,18 @@ describe("small rules", () => {
   it("writes an interview's time in the worker's zone", () => {
     const interview = { attributes: { start: "2025-03-05T17:00:00.000Z", end: "2025-03-05T17:30:00.000Z" } };
     expect(formatInterviewTime(interview, "America/Los_Angeles")).toBe("Mar 5, 2025 from 9:00 AM - 9:30 AM");
+  });
+
+  it("writes an interview's time without throwing for a worker whose zone is not set or unknown", () => {
+    const interview = { attributes: { start: "2025-03-05T17:00:00.000Z", end: "2025-03-05T17:30:00.000Z" } };
+    // No zone is the device's, as the booked slots themselves are read.
+    expect(formatInterviewTime(interview, "")).toBe(
+      `${format(new Date(interview.attributes.start), "MMM d, yyyy 'from' h:mm a")} - ${format(
+        new Date(interview.attributes.end),
+        "h:mm a",
+      )}`,
+    );
+    expect(() => formatInterviewTime(interview, "Not/A_Zone")).not.toThrow();
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import { TZDate } from "@date-fns/tz";
-import { addDays, addHours, format, setMinutes, startOfMinute } from "date-fns";
+import { addDays, addHours, setMinutes, startOfMinute } from "date-fns";
 
+import { formatInZone } from "@/appV2/lib/time";
 import { type QueryParams } from "@/appV2/lib/utils";
 
 import { PlacementApplicationStatus, type PlacementsFilter } from "../api/placements.schema";
@@ -80,10 +80,13 @@ export function formatInterviewTime(
   interview: { attributes: { start: string; end: string } },
   timeZone: string,
 ): string {
-  const inZone = (iso: string) => new TZDate(new Date(iso).getTime(), timeZone);
-  return `${format(inZone(interview.attributes.start), "MMM d, yyyy 'from' h:mm a")} - ${format(
-    inZone(interview.attributes.end),
+  // A worker without a zone reads the device's, as the slots are booked; an unknown zone prints
+  // nothing rather than failing the job's page.
+  const zone = timeZone === "" ? undefined : timeZone;
+  return `${formatInZone(interview.attributes.start, "MMM d, yyyy 'from' h:mm a", zone)} - ${formatInZone(
+    interview.attributes.end,
     "h:mm a",
+    zone,
   )}`;
 }
 
