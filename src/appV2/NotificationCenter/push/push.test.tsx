@@ -141,6 +141,9 @@ describe("what push handling reads from a push", () => {
     ["//evil.example/x", false],
     ["/home//x", false],
     ["/\\evil.example", false],
+    // Browsers drop tabs and line breaks from an address: these are "//evil.example".
+    ["/\t/evil.example", false],
+    ["/\n/evil.example", false],
     ["https://evil.example", false],
     ["javascript:alert(1)", false],
     ["home/myShifts", false],

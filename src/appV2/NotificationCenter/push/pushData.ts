@@ -127,11 +127,8 @@ export function deliveredMessageName(method: string | undefined): string {
 }
 
 /**
- * A link from a push is followed only as a path of the app: one leading "/", no "//", no
- * backslash, no scheme.
+ * A link from a push is followed only as a path of the app, by the app's one rule (which also
+ * refuses the blanks and control characters a browser would drop, turning "/\t/x.example" into
+ * another host).
  */
-export function isInAppPath(link: string | undefined): link is string {
-  if (link === undefined || !link.startsWith("/")) return false;
-  if (link.includes("//") || link.includes("\\")) return false;
-  return !/^[a-z][a-z0-9+.-]*:/i.test(link);
-}
+export { isInAppPath } from "@/appV2/lib/routing";
