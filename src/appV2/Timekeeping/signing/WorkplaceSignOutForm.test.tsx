@@ -110,7 +110,36 @@ describe("WorkplaceSignOutForm", () => {
           signedBy: "Ann Lee",
           questions: [{ description: "How did the worker do?", response: "Late", responseType: "NEGATIVE" }],
         }),
+        expect.anything(),
       );
     }
+  });
+
+  it("records the same answers once when Submit is tapped again after a failed upload, again once they change or the record failed", () => {
+    settings.qualityBonus = true;
+    settings.questions = [question("How did the worker do?")];
+    const onSubmit = renderForm();
+    stroke();
+    fireEvent.click(screen.getByRole("button", { name: "Late" }));
+    stroke();
+    const submit = () => fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    submit();
+    submit();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(settings.createFeedback).toHaveBeenCalledTimes(1);
+
+    // A record that failed is made again on the next Submit.
+    const [, { onError }] = settings.createFeedback.mock.calls[0] as [unknown, { onError: () => void }];
+    onError();
+    submit();
+    expect(settings.createFeedback).toHaveBeenCalledTimes(2);
+
+    fireEvent.click(screen.getByRole("button", { name: "Punctual" }));
+    submit();
+    expect(settings.createFeedback).toHaveBeenCalledTimes(3);
+    expect(settings.createFeedback).toHaveBeenLastCalledWith(
+      expect.objectContaining({ questions: [expect.objectContaining({ response: "Punctual" })] }),
+      expect.anything(),
+    );
   });
 });

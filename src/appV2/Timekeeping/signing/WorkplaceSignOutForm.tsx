@@ -57,6 +57,9 @@ export function WorkplaceSignOutForm({
   const [areQuestionsShown, setAreQuestionsShown] = useState(false);
   const [signature, setSignature] = useState("");
   const [isPadEmpty, setIsPadEmpty] = useState(true);
+  // The feedback recorded (or being recorded) by this form: Submit again after a failed upload
+  // hands in the timesheet again, but the same answers make one record, not one per tap.
+  const recordedFeedback = useRef<string | undefined>(undefined);
   const [showError, setShowError] = useState(false);
   const answeredCount = Object.keys(feedbackData.responses).length;
   const timeZone = shift.facility?.tmz ?? undefined;
@@ -90,7 +93,7 @@ export function WorkplaceSignOutForm({
     });
     logEvent(APP_V2_USER_EVENTS.FEEDBACK_ON_HCP_WORK_QUALITY, properties);
     if (qualityBonus.enabled) {
-      createFeedback.mutate({
+      const feedback = {
         shiftId: shift._id ?? "",
         workerId: shift.agentId ?? "",
         signedBy: facilityEmployeeName,
@@ -105,6 +108,14 @@ export function WorkplaceSignOutForm({
                 },
               ],
         ),
+      };
+      const recorded = JSON.stringify(feedback);
+      if (recordedFeedback.current === recorded) return;
+      recordedFeedback.current = recorded;
+      createFeedback.mutate(feedback, {
+        onError: () => {
+          if (recordedFeedback.current === recorded) recordedFeedback.current = undefined;
+        },
       });
     }
   };
