@@ -89,11 +89,16 @@ export function ChatroomListPage() {
   const createSheet = useModalState();
   const shownRef = useRef(chatrooms);
   shownRef.current = chatrooms;
+  // Counts the times the list was started again: a search's answer that comes after the list was
+  // started for another word belongs to that old word, and neither joins the list nor ends loading.
+  const listRunRef = useRef(0);
 
   const loadChatrooms = useCallback(
     async (searchWord = "") => {
       const openChannel = client?.openChannel;
       if (openChannel === undefined) return;
+      const listRun = listRunRef.current;
+      const isCurrent = () => listRunRef.current === listRun;
       setIsLoading(true);
       try {
         const query = openChannel.createOpenChannelListQuery({
@@ -101,11 +106,11 @@ export function ChatroomListPage() {
           ...(searchWord === "" ? {} : { nameKeyword: searchWord }),
         });
         const answer = await query.next();
-        setChatrooms(mergeChatrooms(shownRef.current, answer, searchWord));
+        if (isCurrent()) setChatrooms(mergeChatrooms(shownRef.current, answer, searchWord));
       } catch {
         // The list keeps what it showed.
       } finally {
-        setIsLoading(false);
+        if (isCurrent()) setIsLoading(false);
       }
     },
     [client],
@@ -113,6 +118,7 @@ export function ChatroomListPage() {
 
   // Each settled search word, and the arrival of the client, starts the list again.
   useEffect(() => {
+    listRunRef.current += 1;
     shownRef.current = [];
     setChatrooms([]);
     void loadChatrooms(debouncedSearch);

@@ -1,0 +1,74 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { type OpenChannel } from "@/appV2/lib/chat";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { ChatroomListPage } from "./ChatroomListPage";
+
+/** The chat service's open-channel searches, answered by the case when it chooses. */
+const searches = vi.hoisted(
+  () => [] as Array<{ nameKeyword: string | undefined; answer: (rooms: OpenChannel[]) => void }>,
+);
+
+vi.mock("@/appV2/lib/chat", async (importOriginal) => {
+  const client = {
+    connectionState: "OPEN",
+    currentUser: null,
+    openChannel: {
+      createOpenChannelListQuery: ({ nameKeyword }: { limit: number; nameKeyword?: string }) => ({
+        next: () =>
+          new Promise<OpenChannel[]>((resolve) => {
+            searches.push({ nameKeyword, answer: resolve });
+          }),
+      }),
+      createChannel: vi.fn(),
+      enterChannel: vi.fn(),
+    },
+  };
+  return { ...(await importOriginal()), useChatService: () => ({ client }) };
+});
+
+const room = (name: string): OpenChannel => ({
+  url: `room-${name}`,
+  name,
+  coverUrl: "",
+  participantCount: 0,
+  data: "",
+});
+
+afterEach(() => {
+  searches.length = 0;
+  signOutDemoWorker();
+});
+
+const searchFor = async (word: string) =>
+  waitFor(() => {
+    const search = searches.find(({ nameKeyword }) => nameKeyword === word);
+    if (search === undefined) throw new Error(`no search for "${word}" yet`);
+    return search;
+  });
+
+describe("the chatroom list", () => {
+  it("shows only the rooms of the word searched last when an earlier search answers late", async () => {
+    const user = userEvent.setup();
+    renderAsDemoWorker(<ChatroomListPage />, { wrapper: routerAt("/home-v2/chatrooms") });
+    (await searchFor(undefined as unknown as string)).answer([room("Night Nurses"), room("ICU Team")]);
+    expect(await screen.findByText("Night Nurses")).toBeVisible();
+
+    const field = screen.getByPlaceholderText("Search chatrooms...");
+    await user.type(field, "night");
+    const nightSearch = await searchFor("night");
+    await user.clear(field);
+    await user.type(field, "icu");
+    (await searchFor("icu")).answer([room("ICU Team")]);
+    expect(await screen.findByText("ICU Team")).toBeVisible();
+
+    // The search for "night" answers only now, after the list was started again for "icu".
+    nightSearch.answer([room("Night Nurses")]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText("Night Nurses")).not.toBeInTheDocument();
+    expect(screen.getByText("ICU Team")).toBeVisible();
+  });
+});
