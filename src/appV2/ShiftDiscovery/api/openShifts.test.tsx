@@ -13,8 +13,10 @@ import { invalidateOpenShiftQueries } from "./invalidateOpenShiftQueries";
 import { getOfferQueryKey } from "./offers";
 import { useOpenShiftDates } from "./openShiftDates";
 import { useListViewOpenShifts } from "./openShiftPresets";
+import { toStartWindow } from "../model/openShiftWindows";
 import {
   getIncludedResourceMaps,
+  getOpenShiftsByAreaQueryKey,
   OPEN_SHIFTS_URL,
   usePaginatedOpenShifts,
   usePaginatedOpenShiftsByArea,
@@ -150,7 +152,7 @@ describe("invalidateOpenShiftQueries", () => {
     expect(requests.map(({ query }) => startFilterOf(query))).toEqual([windowOf(0, 30)]);
     expect(result.current.list.pagination?.hasNextPage).toBe(true);
     for (const key of [
-      ["paginated-by-area-query", OPEN_SHIFTS_URL],
+      getOpenShiftsByAreaQueryKey(toStartWindow(getDefaultDateRange())),
       getShiftModalQueryKey(OPEN_DEMO_SHIFT._id),
       offerKey,
     ]) {

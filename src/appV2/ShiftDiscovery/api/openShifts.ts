@@ -40,7 +40,7 @@ export const OPEN_SHIFTS_URL = contractUrl(OPEN_SHIFTS_ROUTE);
 
 /** The date-window pages of the list; a family of its own, so plain invalidations pass it by. */
 export const PAGINATED_OPEN_SHIFTS_QUERY_ROOT = "paginated-query";
-/** The map's area pages: one entry whatever the area, dates or filters. */
+/** The map's area pages: one entry per choice of days, whatever the area. */
 export const PAGINATED_OPEN_SHIFTS_BY_AREA_QUERY_ROOT = "paginated-by-area-query";
 
 export type GetOpenShiftsParams = RouteQueryInput<typeof OPEN_SHIFTS_ROUTE>;
@@ -312,6 +312,11 @@ function toStartFilter(dates: readonly Date[] | DateRange): StartWindow | StartW
   return Array.isArray(dates) ? toDayRanges(dates as readonly Date[]) : toStartWindow(dates as DateRange);
 }
 
+/** The map's area pages for one start filter (the chosen days, or the default range). */
+export function getOpenShiftsByAreaQueryKey(start: StartWindow | StartWindow[]) {
+  return [PAGINATED_OPEN_SHIFTS_BY_AREA_QUERY_ROOT, OPEN_SHIFTS_URL, { start }] as const;
+}
+
 /**
  * The map's open shifts, one page per area looked at. Each further page is asked for with the
  * new area; a refetch asks for the same areas again, in order.
@@ -320,24 +325,29 @@ export function usePaginatedOpenShiftsByArea(
   { initialArea, dates, include }: UsePaginatedOpenShiftsByAreaParams,
   options: UsePaginatedOpenShiftsByAreaOptions = {},
 ) {
-  // Index n holds the area asked for page n; page 0 is the initial area.
-  const askedAreas = useRef<OpenShiftsArea[]>([]);
+  const start = toStartFilter(dates);
+  // Per choice of days, index n holds the area asked for page n; page 0 is the initial area.
+  const askedAreasByDays = useRef(new Map<string, OpenShiftsArea[]>());
+  const daysKey = JSON.stringify(start);
+  const askedAreas = useMemo(() => {
+    const areas = askedAreasByDays.current.get(daysKey) ?? [];
+    askedAreasByDays.current.set(daysKey, areas);
+    return areas;
+  }, [daysKey]);
 
   const query = useInfiniteQuery({
     staleTime: OPEN_SHIFTS_STALE_TIME_MS,
     gcTime: OPEN_SHIFTS_GC_TIME_MS,
     ...options,
-    queryKey: [PAGINATED_OPEN_SHIFTS_BY_AREA_QUERY_ROOT, OPEN_SHIFTS_URL],
+    // Other days are other shifts: the areas looked at are kept per choice of days.
+    queryKey: getOpenShiftsByAreaQueryKey(start),
     initialPageParam: initialArea,
     queryFn: async ({ pageParam: area, client }): Promise<OpenShiftsAreaPage> => {
-      const response = await fetchOpenShiftsAndSeedOffers(client, {
-        filter: { area, start: toStartFilter(dates) },
-        include,
-      });
+      const response = await fetchOpenShiftsAndSeedOffers(client, { filter: { area, start }, include });
       return { response, area };
     },
     // There is always a further page: the map says which area it shows.
-    getNextPageParam: (_lastPage, allPages) => askedAreas.current[allPages.length] ?? initialArea,
+    getNextPageParam: (_lastPage, allPages) => askedAreas[allPages.length] ?? initialArea,
     meta: { ...OPEN_SHIFTS_META, ...options.meta },
   });
 
@@ -345,10 +355,10 @@ export function usePaginatedOpenShiftsByArea(
   const pagesLoaded = query.data?.pages.length ?? 0;
   const fetchNextPage = useMemo(
     () => (area?: OpenShiftsArea) => {
-      if (area !== undefined) askedAreas.current[pagesLoaded] = area;
+      if (area !== undefined) askedAreas[pagesLoaded] = area;
       return fetchNextQueryPage();
     },
-    [fetchNextQueryPage, pagesLoaded],
+    [fetchNextQueryPage, pagesLoaded, askedAreas],
   );
 
   return { ...query, fetchNextPage };

@@ -1,10 +1,12 @@
 import { act, waitFor } from "@testing-library/react";
+import { addDays, endOfDay, format, startOfDay } from "date-fns";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { server } from "@/mocks/node";
 
 import { OPEN_SHIFTS_URL } from "../api/openShifts";
 import { recordRequests, renderDiscoveryHook } from "../testing";
+import { useShiftDiscoveryFilters } from "./ShiftDiscoveryFilters";
 import { useShiftMapData } from "./shiftMapData";
 
 afterEach(() => server.events.removeAllListeners());
@@ -45,5 +47,33 @@ describe("the map's data", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(requests).toHaveLength(0);
     expect(result.current.isSuccess).toBe(false);
+  });
+});
+
+describe("the map's dates", () => {
+  const startFilterOf = ({ query }: { query: Record<string, unknown> }) =>
+    (query.filter as { start: unknown }).start;
+
+  it("asks again for days chosen on the map, beyond the first 31 days too, and shows the first answer once they are cleared", async () => {
+    const requests = recordRequests(OPEN_SHIFTS_URL);
+    const { result } = renderDiscoveryHook(
+      () => ({ map: useShiftMapData(LAKESIDE, false), filters: useShiftDiscoveryFilters() }),
+      { withFilters: true },
+    );
+    await waitFor(() => expect(result.current.map.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.map.isLoading).toBe(false));
+    const firstWorkplaces = result.current.map.data.mapViewWorkplaces;
+    expect(firstWorkplaces.length).toBeGreaterThan(0);
+
+    const chosen = addDays(new Date(), 45);
+    act(() => result.current.filters.setDates([format(chosen, "yyyy-MM-dd")]));
+    await waitFor(() =>
+      expect(requests.map(startFilterOf)).toContainEqual([
+        { gte: startOfDay(chosen).toISOString(), lte: endOfDay(chosen).toISOString() },
+      ]),
+    );
+
+    act(() => result.current.filters.clearDates());
+    await waitFor(() => expect(result.current.map.data.mapViewWorkplaces).toEqual(firstWorkplaces));
   });
 });
