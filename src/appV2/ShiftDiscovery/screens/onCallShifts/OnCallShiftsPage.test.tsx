@@ -11,11 +11,13 @@ import { getOnCallAvailableShiftsQueryKey } from "@/appV2/MyShifts/testing";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
+import { toDemoOpenShift } from "@/mocks/data/openShifts";
+import { DEMO_ON_CALL_OFFERED_SHIFTS } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
 
-import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
+import { ShiftModalsDataProvider, useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { EndOnCallPeriodSheet, OnCallShiftsPage } from "./OnCallShiftsPage";
@@ -39,10 +41,13 @@ function Where() {
 }
 
 const pageAt =
-  (onCallShiftId: string) =>
+  (onCallShiftId: string, sheetPath = "") =>
   ({ children }: { children: ReactNode }) => (
     <MemoryRouter
-      initialEntries={["/home-v2/myShifts", `/home-v2/shift-discovery/list/on-call/${onCallShiftId}`]}
+      initialEntries={[
+        "/home-v2/myShifts",
+        `/home-v2/shift-discovery/list/on-call/${onCallShiftId}${sheetPath}`,
+      ]}
       initialIndex={1}
     >
       <ThemeProvider theme={getTheme()}>
@@ -81,6 +86,41 @@ describe("OnCallShiftsPage", () => {
     renderAsDemoWorker(<OnCallShiftsPage />, { uid: jordan, wrapper: pageAt(onCallShiftId) });
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.queryByRole("button", { name: "End on call" })).not.toBeInTheDocument();
+  });
+});
+
+describe("an offer's sheet opened by its path", () => {
+  let sheetDataChanges = 0;
+  function CountSheetDataChanges() {
+    useShiftModalsDataContext();
+    sheetDataChanges += 1;
+    return null;
+  }
+
+  it("settles when the answer leaves out the offered shift's workplace", async () => {
+    const onCallShiftId = ON_CALL_SHIFT_IDS.withOffers;
+    const offered = DEMO_ON_CALL_OFFERED_SHIFTS.filter((entry) => entry.onCallShiftId === onCallShiftId);
+    const shiftId = offered[0]?.shift._id ?? "";
+    server.use(
+      http.get(`${BFF}/on-call-shifts/:id/shifts`, () =>
+        HttpResponse.json({ data: offered.map(({ shift }) => toDemoOpenShift(shift)), included: [] }),
+      ),
+    );
+    sheetDataChanges = 0;
+    renderAsDemoWorker(
+      <>
+        <OnCallShiftsPage />
+        <CountSheetDataChanges />
+      </>,
+      { uid: jordan, wrapper: pageAt(onCallShiftId, `/shift/${shiftId}`) },
+    );
+    expect(await screen.findAllByRole("article", { name: "Offered shift at a workplace" })).toHaveLength(
+      offered.length,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const settled = sheetDataChanges;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(sheetDataChanges).toBe(settled);
   });
 });
 

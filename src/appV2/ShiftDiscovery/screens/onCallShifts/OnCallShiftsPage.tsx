@@ -99,7 +99,10 @@ export function OnCallOfferCard({ onCallShiftId, shift, workplace, bookability }
   const { modalRouteParams, setInitialShiftModalsData, navigateToModal } = useShiftModalsDataContext();
   const offerQuery = useOpenShiftOffer({ shiftId: shift.id, onCallShiftId });
   const offer: Offer | undefined = offerQuery.data.offer;
-  const shownWorkplace = workplace ?? EMPTY_WORKPLACE(shift.relationships.workplace.data.id);
+  const workplaceId = shift.relationships.workplace.data.id;
+  // One stand-in per render of the same shift: a new one each time would hand the sheet a new
+  // shift on every render, and so render again without end.
+  const shownWorkplace = useMemo(() => workplace ?? EMPTY_WORKPLACE(workplaceId), [workplace, workplaceId]);
   const viewModel = useMemo(
     () => toOpenShiftViewModel({ shift, workplace: shownWorkplace, offer }),
     [shift, shownWorkplace, offer],
