@@ -87,6 +87,33 @@ describe("mixing an ad into the list", () => {
     expect(injections()).toHaveLength(2);
   });
 
+  it("shows a refetched shift as it now is, with the ad where it was and no second log", () => {
+    const first = [
+      shift("a", "2026-03-11T15:00:00Z"),
+      shift("b", "2026-03-12T15:00:00Z"),
+      shift("c", "2026-03-13T15:00:00Z"),
+    ];
+    let shifts = first;
+    const { result, rerender } = renderDiscoveryHook(() => useInjectInAppAds(shifts), { flags });
+
+    // The same shifts, one of them now urgent and ending later.
+    const changed = {
+      ...first[2],
+      attributes: { start: "2026-03-13T15:00:00Z", end: "2026-03-13T23:30:00Z", isUrgent: true },
+    } as unknown as OpenShift;
+    shifts = [first[0] as OpenShift, first[1] as OpenShift, changed];
+    rerender();
+
+    expect(result.current.map((item) => (item.type === "in-app-ad" ? "ad" : item.id))).toEqual([
+      "a",
+      "b",
+      "ad",
+      "c",
+    ]);
+    expect(result.current[3]).toBe(changed);
+    expect(injections()).toHaveLength(1);
+  });
+
   it("leaves the list alone once the ad was seen often enough", () => {
     localStorage.setItem("storedAdViewCounts", JSON.stringify({ promo: 5 }));
     const shifts = [

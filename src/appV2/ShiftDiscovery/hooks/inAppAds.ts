@@ -2,7 +2,7 @@ import { type OpenShift } from "@wrf/contract";
 import { useMemo, useRef } from "react";
 
 import { APP_V2_APP_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { useLocalStorage } from "@/appV2/lib/utils";
+import { isSamePlainData, useLocalStorage } from "@/appV2/lib/utils";
 
 import { useInAppAdsSettings } from "../api/openShiftPresets";
 import {
@@ -19,8 +19,27 @@ export function useAdViewCounts() {
 }
 
 /**
- * The list page's shifts with the least-viewed ad mixed in. An unchanged list keeps its result, so
- * the list does not redraw (nor log another injection) on every render.
+ * The remembered list with the ads where they were and each shift as the list now holds it (the
+ * same shifts in the same order), so a refetched shift shows its new details. Unchanged when no
+ * shift changed.
+ */
+function withCurrentShifts(items: readonly ShiftOrAd[], shifts: readonly OpenShift[]): readonly ShiftOrAd[] {
+  let index = 0;
+  let hasChanged = false;
+  const next = items.map((item) => {
+    if (item.type === "in-app-ad") return item;
+    const current = shifts[index] ?? item;
+    index += 1;
+    if (current === item || isSamePlainData(current, item)) return item;
+    hasChanged = true;
+    return current;
+  });
+  return hasChanged ? next : items;
+}
+
+/**
+ * The list page's shifts with the least-viewed ad mixed in. The same shifts again keep their ads'
+ * places, so the list does not redraw (nor log another injection) on every render.
  */
 export function useInjectInAppAds(shifts: readonly OpenShift[]): readonly ShiftOrAd[] {
   const settings = useInAppAdsSettings();
@@ -29,7 +48,12 @@ export function useInjectInAppAds(shifts: readonly OpenShift[]): readonly ShiftO
 
   return useMemo(() => {
     const signature = getListSignature(shifts);
-    if (remembered.current?.signature === signature) return remembered.current.items;
+    const previous = remembered.current;
+    if (previous?.signature === signature) {
+      const items = withCurrentShifts(previous.items, shifts);
+      if (items !== previous.items) remembered.current = { signature, items };
+      return items;
+    }
     const now = new Date();
     const plan = planAdInjection({ settings, viewCounts, shifts, now });
     if (plan.skipped) {
