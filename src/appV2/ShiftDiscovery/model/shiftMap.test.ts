@@ -77,6 +77,15 @@ describe("toMapViewWorkplaces", () => {
   });
 });
 
+describe("a workplace the answer sends without a location", () => {
+  it("gets no pin, and the others still do", () => {
+    const unplaced = { ...workplace("unplaced", 0, 0), attributes: { name: "unplaced" } } as Workplace;
+    const workplaces = new Map([unplaced, workplace("placed", 40, -74)].map((entry) => [entry.id, entry]));
+    const shifts = ["unplaced", "placed"].map(shiftAt);
+    expect(toMapViewWorkplaces(workplaces, shifts).map(({ id }) => id)).toEqual(["placed"]);
+  });
+});
+
 describe("workplace clusters", () => {
   afterEach(removeFakeGoogleMaps);
 

@@ -13,7 +13,7 @@ export const canFetchAround = ({ latitude, longitude }: GeoCoordinates): boolean
 
 /**
  * The workplaces that get a pin: each with at least one of the given (already filtered) shifts,
- * a position other than (0, 0) and not an on-call pool; north to south, then west to east.
+ * a location other than (0, 0) and not an on-call pool; north to south, then west to east.
  */
 export function toMapViewWorkplaces(
   workplacesMap: ReadonlyMap<string, Workplace>,
@@ -26,8 +26,11 @@ export function toMapViewWorkplaces(
   }
   const kept: MapViewWorkplace[] = [];
   for (const workplace of workplacesMap.values()) {
-    const { isOnCall, type, location } = workplace.attributes;
+    const { isOnCall, type } = workplace.attributes;
+    // An answer may leave a workplace's location out: it has no place for a pin.
+    const location: Workplace["attributes"]["location"] | undefined = workplace.attributes.location;
     if (isOnCallWorkplace(isOnCall, type)) continue;
+    if (location === undefined || location === null) continue;
     if (location.latitude === 0 && location.longitude === 0) continue;
     const shiftsCount = counts.get(workplace.id) ?? 0;
     if (shiftsCount > 0) kept.push({ ...workplace, shiftsCount });
