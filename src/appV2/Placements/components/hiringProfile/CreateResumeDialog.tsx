@@ -7,7 +7,7 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
-import { LoadingButton, type ModalState, Text, Title, WrfIcon } from "@wrf/kit";
+import { LoadingButton, type ModalState, Text, Title, useToast, WrfIcon } from "@wrf/kit";
 import { format, isValid } from "date-fns";
 import {
   type Control,
@@ -29,11 +29,13 @@ import {
   resumeBuilderFormSchema,
   type ResumeBuilderFormInput,
 } from "../../model/resumeBuilderForm";
+import { resumeFailureMessage } from "./resumeFailureMessage";
 
 export const CREATE_RESUME_TEXTS = {
   title: "Create Resume",
   intro: "Enter your information, and we will create a resume for you.",
   back: "Back",
+  failed: "Failed to create your resume",
   experience: "Experience",
   education: "Education",
   roleName: "Job Title",
@@ -260,6 +262,7 @@ export function CreateResumeDialog({
     defaultValues: { experience: [], education: [] },
   });
   const create = useCreatePlacementCandidateResume();
+  const { showErrorToast } = useToast();
   const { errors, dirtyFields, isSubmitting } = form.formState;
   const listError = (name: ListName) => {
     const error = errors[name] as { message?: string; root?: { message?: string } } | undefined;
@@ -277,7 +280,13 @@ export function CreateResumeDialog({
   };
 
   const submit = form.handleSubmit(async (profile) => {
-    await create.mutateAsync({ placementCandidateId: placementCandidate.id, profile });
+    try {
+      await create.mutateAsync({ placementCandidateId: placementCandidate.id, profile });
+    } catch (error) {
+      // Logged by its request; the dialog stays open with the entries, and says so.
+      showErrorToast(resumeFailureMessage(error, CREATE_RESUME_TEXTS.failed));
+      return;
+    }
     modalState.closeModal();
     await onResumeUploaded();
   });
@@ -297,7 +306,6 @@ export function CreateResumeDialog({
         <form
           noValidate
           onSubmit={(event) => {
-            // A failed create is logged by its request; the dialog stays open with the entries.
             void submit(event).catch(() => undefined);
           }}
         >

@@ -19,6 +19,7 @@ import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
 import {
+  getPlacementCandidateResumeUrl,
   PLACEMENT_CANDIDATES_URL,
   PlacementCandidateStatus,
   ResumeStatus,
@@ -321,6 +322,43 @@ describe("the resume builder", () => {
       posts[0]?.body as { data: { attributes: { experience: Array<{ timespan: object }> } } }
     ).data.attributes.experience;
     expect(experience?.timespan).not.toHaveProperty("endDate");
+  });
+
+  it("says so when the create fails, and stays open with the entries for another try", async () => {
+    const user = userEvent.setup();
+    const candidate = await seedCandidate();
+    server.use(
+      http.post(getPlacementCandidateResumeUrl(CANDIDATE_ID), () =>
+        HttpResponse.json({ errors: [{ status: "500", title: "Internal error" }] }, { status: 500 }),
+      ),
+    );
+    const { modalState, onResumeUploaded } = openBuilder();
+    renderAsDemoWorker(
+      <CreateResumeDialog
+        placementCandidate={candidate}
+        modalState={modalState}
+        onResumeUploaded={onResumeUploaded}
+      />,
+      { uid: UID, wrapper: Providers },
+    );
+    await user.click(screen.getByRole("button", { name: "Add Experience" }));
+    await user.type(screen.getByLabelText("Job Title"), "CNA");
+    await user.type(screen.getByLabelText("Company Name"), "Lakeside");
+    fireMonth(screen.getAllByLabelText("Start Date")[0]!, "2021-03");
+    await user.click(screen.getByLabelText("I still work here"));
+    await user.click(screen.getByRole("button", { name: "Add Education" }));
+    await user.type(screen.getByLabelText("Degree Name"), "Nursing Assistant Certificate");
+    await user.type(screen.getByLabelText("Institution Name"), "Laney College");
+    fireMonth(screen.getAllByLabelText("Start Date")[1]!, "2019-09");
+    fireMonth(screen.getAllByLabelText("End Date")[1]!, "2020-06");
+    await user.click(screen.getByRole("button", { name: "Create Resume" }));
+
+    expect(await screen.findByText("Request failed with status code 500")).toBeVisible();
+    expect(modalState.closeModal).not.toHaveBeenCalled();
+    expect(onResumeUploaded).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("Job Title")).toHaveValue("CNA");
+    expect(screen.getByLabelText("Institution Name")).toHaveValue("Laney College");
+    expect(screen.getByRole("button", { name: "Create Resume" })).toBeEnabled();
   });
 });
 
