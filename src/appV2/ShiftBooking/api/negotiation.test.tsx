@@ -1,7 +1,9 @@
 import { act, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findDemoNegotiation, findDemoNegotiationOfShift } from "@/mocks/data/negotiations";
 import { makeDemoOffer } from "@/mocks/data/offers";
 import { findShift } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
@@ -90,6 +92,71 @@ describe("negotiation requests", () => {
       await expect(result.current.accept.mutateAsync({ negotiationId })).rejects.toThrow();
     });
   });
+});
+
+describe("a negotiation step whose answer was lost", () => {
+  const negotiationId = () => findDemoNegotiationOfShift(MAYA, UNNEGOTIATED_SHIFT_ID)?._id ?? "";
+  const steps = () => findDemoNegotiation(MAYA, negotiationId())?.history.map(({ action }) => action);
+
+  it.each([
+    {
+      step: "the opening proposal",
+      method: "POST",
+      path: "/negotiation",
+      isOpenedFirst: false,
+      // Without the key the repeat is refused: "This shift is already in negotiation."
+      send: (create: ReturnType<typeof useCreateNegotiation>, offerId: string) =>
+        create.mutateAsync({ shiftId: UNNEGOTIATED_SHIFT_ID, offerId, payRate: 30 }),
+      expected: ["STARTED"],
+    },
+    {
+      step: "a further proposal",
+      method: "PATCH",
+      path: "/negotiation/:negotiationId/propose",
+      isOpenedFirst: true,
+      send: () =>
+        proposeNegotiation({ negotiationId: negotiationId(), shiftId: UNNEGOTIATED_SHIFT_ID, payRate: 28 }),
+      expected: ["STARTED", "PROPOSED"],
+    },
+    {
+      step: "the end",
+      method: "PATCH",
+      path: "/negotiation/:negotiationId/reject",
+      isOpenedFirst: true,
+      // Without the key the repeat is refused: "This negotiation has ended."
+      send: () => rejectNegotiation(negotiationId()),
+      expected: ["STARTED", "REJECTED"],
+    },
+  ])(
+    "sends $step again under its key, and the service does it once",
+    async ({ method, path, isOpenedFirst, send, expected }) => {
+      const offer = await makeDemoOffer(MAYA, findShift(UNNEGOTIATED_SHIFT_ID)!);
+      const { result } = renderBookingHook(() => useCreateNegotiation());
+      if (isOpenedFirst)
+        await act(() =>
+          result.current.mutateAsync({ shiftId: UNNEGOTIATED_SHIFT_ID, offerId: offer.id, payRate: 30 }),
+        );
+      await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+        method: "POST",
+        body: JSON.stringify({ method, path, status: 0, count: 1, afterWrite: true }),
+      });
+      const keys: Array<string | null> = [];
+      server.events.on("request:start", ({ request }) => {
+        if (request.method === method && request.url.startsWith(NEGOTIATION_URL))
+          keys.push(request.headers.get("Idempotency-Key"));
+      });
+
+      await act(() => expect(send(result.current, offer.id)).rejects.toThrow());
+      await act(async () => {
+        await send(result.current, offer.id);
+      });
+
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toBeTruthy();
+      expect(keys[1]).toBe(keys[0]);
+      expect(steps()).toEqual(expected);
+    },
+  );
 });
 
 describe("rateNegotiationSchema", () => {

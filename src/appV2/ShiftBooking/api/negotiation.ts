@@ -48,12 +48,19 @@ export function useCreateNegotiation(
   return useMutation({
     ...options,
     mutationFn: async (request: CreateNegotiationRequest) => {
-      const { data } = await apiPost({
-        url: NEGOTIATION_URL,
-        data: request,
-        requestSchema: createNegotiationRequestSchema,
-        responseSchema: createNegotiationResponseSchema,
-      });
+      // A repeat after a lost answer must not be refused as a second negotiation of the shift.
+      const { data } = await sendWithActionKey(
+        `create-negotiation/${request.shiftId}`,
+        (idempotencyKey) =>
+          apiPost({
+            url: NEGOTIATION_URL,
+            data: request,
+            requestSchema: createNegotiationRequestSchema,
+            responseSchema: createNegotiationResponseSchema,
+            idempotencyKey,
+          }),
+        { request },
+      );
       return data;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_NEGOTIATION_FAILURE, ...options.meta },
@@ -81,12 +88,19 @@ export async function proposeNegotiation({
     payRate !== undefined && payRate !== 0
       ? { shiftId, payRate }
       : { shiftId, start: start ?? "", end: end ?? "" };
-  const { data } = await apiPatch({
-    url: negotiationPaths.propose(negotiationId),
-    data: body,
-    requestSchema: proposeNegotiationRequestSchema,
-    responseSchema: negotiationResponseSchema,
-  });
+  // One proposal per tap: a repeat after a lost answer is not added to the history again.
+  const { data } = await sendWithActionKey(
+    `propose-negotiation/${negotiationId}`,
+    (idempotencyKey) =>
+      apiPatch({
+        url: negotiationPaths.propose(negotiationId),
+        data: body,
+        requestSchema: proposeNegotiationRequestSchema,
+        responseSchema: negotiationResponseSchema,
+        idempotencyKey,
+      }),
+    { request: body },
+  );
   return data;
 }
 
@@ -100,11 +114,14 @@ export async function getNegotiation(negotiationId: string): Promise<{ negotiati
 
 /** Ends the negotiation for the worker. */
 export async function rejectNegotiation(negotiationId: string): Promise<unknown> {
-  const { data } = await apiPatch({
-    url: negotiationPaths.reject(negotiationId),
-    data: {},
-    responseSchema: z.unknown(),
-  });
+  const { data } = await sendWithActionKey(`reject-negotiation/${negotiationId}`, (idempotencyKey) =>
+    apiPatch({
+      url: negotiationPaths.reject(negotiationId),
+      data: {},
+      responseSchema: z.unknown(),
+      idempotencyKey,
+    }),
+  );
   return data;
 }
 
