@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions, useQueryClient } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPatch, type QueryMeta, useGetQuery } from "@/appV2/lib/api";
+import { apiPatch, type QueryMeta, sendWithActionKey, useGetQuery } from "@/appV2/lib/api";
 
 import { invalidatePendingShiftInvites } from "./shiftInvitesCache";
 import {
@@ -73,16 +73,24 @@ export async function updateShiftInvite({
   isOverworkingShiftsAllowed = false,
   skipFacilityRequiredDocumentCheck = false,
 }: UpdateShiftInviteInput): Promise<UpdateShiftInviteResponse> {
-  const { data } = await apiPatch<UpdateShiftInviteResponse, UpdateShiftInviteRequest>({
-    url: getShiftInviteUrl(shiftInviteId),
-    queryParams: {
-      isOverworkingShiftsAllowed: String(isOverworkingShiftsAllowed),
-      skipFacilityRequiredDocumentCheck: String(skipFacilityRequiredDocumentCheck),
-    },
-    data: { data: { attributes: { status }, type: "shiftInvite", id: shiftInviteId } },
-    requestSchema: updateShiftInviteRequestSchema,
-    responseSchema: updateShiftInviteResponseSchema,
-  });
+  const queryParams = {
+    isOverworkingShiftsAllowed: String(isOverworkingShiftsAllowed),
+    skipFacilityRequiredDocumentCheck: String(skipFacilityRequiredDocumentCheck),
+  };
+  // A repeat after a lost answer must not be refused because the invite was answered meanwhile.
+  const { data } = await sendWithActionKey(
+    `answer-shift-invite/${shiftInviteId}`,
+    (idempotencyKey) =>
+      apiPatch<UpdateShiftInviteResponse, UpdateShiftInviteRequest>({
+        url: getShiftInviteUrl(shiftInviteId),
+        queryParams,
+        data: { data: { attributes: { status }, type: "shiftInvite", id: shiftInviteId } },
+        requestSchema: updateShiftInviteRequestSchema,
+        responseSchema: updateShiftInviteResponseSchema,
+        idempotencyKey,
+      }),
+    { request: { status, ...queryParams } },
+  );
   return data;
 }
 

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { SnackbarToastProvider } from "@/appV2/lib";
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
@@ -222,6 +223,40 @@ describe("useShiftInviteActions", () => {
     expect(result.current.state.missingCoreRequiredDocumentsDialogState.modalIsOpen).toBe(false);
     expect(result.current.state.missingFacilityRequiredDocumentsDialogState.modalIsOpen).toBe(false);
     expect(result.current.state.isOverworkingShiftsAllowed).toBe(false);
+  });
+
+  it("repeats an accept whose answer was lost under its key, and tells the worker it was accepted", async () => {
+    const { result } = await renderInviteFlow(JORDAN);
+    const invite = await findInvite(JORDAN, "invite-workplace-documents");
+    await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "PATCH",
+        path: "/shift-invites/:id",
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "PATCH") keys.push(request.headers.get("Idempotency-Key"));
+    });
+    const accept = () =>
+      result.current.actions.acceptShiftInvite({
+        shiftInvite: invite,
+        skipFacilityRequiredDocumentCheck: true,
+      });
+
+    await act(accept);
+    expect(await screen.findByText("Failed to accept shift invite. Please try again later.")).toBeTruthy();
+    // Without the key the repeat is refused: the invite was answered, and the shift reads as gone.
+    await act(accept);
+
+    expect(await screen.findByText("Shift invite accepted successfully.")).toBeTruthy();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
   });
 
   it("declines with its success text", async () => {
