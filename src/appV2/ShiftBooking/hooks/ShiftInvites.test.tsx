@@ -259,6 +259,34 @@ describe("useShiftInviteActions", () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  it.each([
+    {
+      answer: "an accept",
+      uid: JORDAN,
+      inviteId: "invite-workplace-documents",
+      tap: (actions: ReturnType<typeof useShiftInviteActions>, invite: ShiftInvite) =>
+        actions.acceptShiftInvite({ shiftInvite: invite, skipFacilityRequiredDocumentCheck: true }),
+      toast: "Shift invite accepted successfully.",
+    },
+    {
+      answer: "a decline",
+      uid: MAYA,
+      inviteId: "invite-cypress-clash",
+      tap: (actions: ReturnType<typeof useShiftInviteActions>, invite: ShiftInvite) =>
+        actions.declineShiftInvite({ shiftInviteId: invite.id }),
+      toast: "Shift invite declined successfully.",
+    },
+  ])("sends $answer once for a double tap", async ({ uid, inviteId, tap, toast }) => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    const { result } = await renderInviteFlow(uid);
+    const invite = await findInvite(uid, inviteId);
+
+    await act(() => Promise.all([tap(result.current.actions, invite), tap(result.current.actions, invite)]));
+
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(patches(requests)).toHaveLength(1);
+  });
+
   it("declines with its success text", async () => {
     const { result } = await renderInviteFlow(MAYA);
     await act(() => result.current.actions.declineShiftInvite({ shiftInviteId: "invite-cypress-clash" }));

@@ -5,6 +5,7 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 
 import { useToast } from "@/appV2/lib";
 import { APP_V2_APP_EVENTS, logError, logEvent } from "@/appV2/lib/analytics";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useIsDeviceLocationPermissionGranted } from "@/appV2/lib/location";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { type Shift } from "@/appV2/lib/records";
@@ -264,7 +265,7 @@ export function useShiftInviteActions() {
     ],
   );
 
-  const acceptShiftInvite = useCallback(
+  const acceptInvite = useCallback(
     async ({
       shiftInvite,
       isOverworkingShiftsAllowed = false,
@@ -327,7 +328,7 @@ export function useShiftInviteActions() {
     ],
   );
 
-  const declineShiftInvite = useCallback(
+  const declineInvite = useCallback(
     async ({ shiftInviteId }: { shiftInviteId: string }) => {
       try {
         await send({ shiftInviteId, status: ShiftInviteStatus.DECLINED });
@@ -339,6 +340,17 @@ export function useShiftInviteActions() {
       await refetchPendingInvites();
     },
     [send, showSuccessToast, showErrorToast, refetchPendingInvites],
+  );
+
+  // One answer per tap: an accept or decline while one of this invite's runs is dropped.
+  const { run: runAnswer } = useSingleFlight((answer: () => Promise<void>) => answer());
+  const acceptShiftInvite = useCallback(
+    (params: AcceptShiftInviteParams) => runAnswer(() => acceptInvite(params)),
+    [runAnswer, acceptInvite],
+  );
+  const declineShiftInvite = useCallback(
+    (params: { shiftInviteId: string }) => runAnswer(() => declineInvite(params)),
+    [runAnswer, declineInvite],
   );
 
   return useMemo(
