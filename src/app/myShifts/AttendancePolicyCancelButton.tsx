@@ -20,6 +20,7 @@ import {
   getCancelButtonLabel,
   invalidateAgentShifts,
   getCancellationLeadTimeHours,
+  removeUpcomingShifts,
   getCancellationSubHeader,
   shouldSendCancellationCoordinates,
   useCancelShiftScoreProfile,
@@ -187,7 +188,10 @@ export function AttendancePolicyCancelButton({
         clientCancellationTime: clientCancellationTime.toISOString(),
         ...(coordinates !== undefined && { coordinates }),
       });
-      // The worker's booked lists; the open-shift lists refetch when they are next shown.
+      // The worker's booked lists: the upcoming ones My Shifts shows next are dropped, so they do
+      // not list the cancelled shift until their refetch lands; the open-shift lists refetch when
+      // they are next shown.
+      removeUpcomingShifts(queryClient);
       void invalidateAgentShifts(queryClient).catch(() => undefined);
       leaveForMyShifts();
     } catch (error) {

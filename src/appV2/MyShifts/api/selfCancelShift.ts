@@ -1,4 +1,4 @@
-import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+import { useMutation, type UseMutationOptions, useQueryClient } from "@tanstack/react-query";
 import { type z } from "zod";
 
 import { selfCancelRequestSchema } from "@/appV2/Timekeeping";
@@ -12,6 +12,7 @@ import {
   type SelfCancelResponse,
   selfCancelResponseSchema,
 } from "./selfCancelShift.schema";
+import { removeUpcomingShifts } from "./workerShifts";
 
 /** The body every cancellation screen sends; timekeeping owns its schema. */
 export type SelfCancelRequest = z.infer<typeof selfCancelRequestSchema>;
@@ -21,10 +22,18 @@ export type SelfCancelShiftOptions = Omit<
   "mutationFn"
 >;
 
-/** The worker cancels a booked shift. Nothing is invalidated: the lists refetch when next shown. */
-export function useSelfCancelShift({ meta, ...options }: SelfCancelShiftOptions = {}) {
+/**
+ * The worker cancels a booked shift. The cached upcoming shifts are dropped, so the bookings list
+ * next shown asks again instead of listing the cancelled shift until its refetch lands.
+ */
+export function useSelfCancelShift({ meta, onSuccess, ...options }: SelfCancelShiftOptions = {}) {
+  const queryClient = useQueryClient();
   return useMutation({
     ...options,
+    onSuccess: (...args) => {
+      removeUpcomingShifts(queryClient);
+      return onSuccess?.(...args);
+    },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CANCEL_SHIFT_FAILURE, ...meta },
     mutationFn: async (request: SelfCancelRequest) => {
       const response = await sendWithActionKey(`cancel-shift/${request.shiftId}`, (idempotencyKey) =>

@@ -8,9 +8,18 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  recordRequests,
+  renderAsDemoWorker,
+  renderHookAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
+import { useWorkerUpcomingShifts } from "../../api/workerShifts";
 import { CancelShiftBottomSheet } from "./CancelShiftBottomSheet";
 
 const SHIFT_ID = "66b0c1d2e3f4a5b6c700004c";
@@ -39,10 +48,11 @@ function OpenSheet({
   );
 }
 
-const render = (ui = <OpenSheet />) =>
+const render = (ui = <OpenSheet />, queryClient = createTestQueryClient()) =>
   renderAsDemoWorker(<SnackbarToastProvider>{ui}</SnackbarToastProvider>, {
     uid: DEMO_WORKERS.secondActive.uid,
     wrapper: routerAt("/home-v2/myShifts/shift-details/x"),
+    queryClient,
   });
 
 beforeAll(async () => {
@@ -82,6 +92,33 @@ describe("the cancel sheet", () => {
 
     await user.click(screen.getByRole("button", { name: "Continue" }));
     expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/);
+  });
+
+  it("leaves no cancelled shift in the upcoming list that My Shifts shows next", async () => {
+    const queryClient = createTestQueryClient();
+    const worker = findWorkerProfile(DEMO_WORKERS.secondActive.uid);
+    const showList = () =>
+      renderHookAsDemoWorker(() => useWorkerUpcomingShifts({ worker }), {
+        uid: DEMO_WORKERS.secondActive.uid,
+        queryClient,
+      });
+    const listed = (shifts: readonly { _id: string }[]) => shifts.map(({ _id }) => _id);
+    const before = showList();
+    await vi.waitFor(() => expect(listed(before.result.current.shifts)).toContain(SHIFT_ID));
+    before.unmount();
+
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    render(<OpenSheet />, queryClient);
+    await screen.findByText(/penalize your Wrenfold Score/);
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    await user.click(screen.getByRole("button", { name: "Cancel shift" }));
+    expect(await screen.findByText("Shift cancelled")).toBeVisible();
+
+    const after = showList();
+    expect(listed(after.result.current.shifts)).not.toContain(SHIFT_ID);
+    await vi.waitFor(() => expect(after.result.current.isLoading).toBe(false));
+    expect(listed(after.result.current.shifts)).not.toContain(SHIFT_ID);
   });
 
   it("keeps the sheet open with a message when the cancellation fails", async () => {

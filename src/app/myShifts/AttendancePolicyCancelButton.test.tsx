@@ -1,0 +1,74 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type ReactNode } from "react";
+import { Provider as StoreProvider } from "react-redux";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store/testing";
+
+import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { listDemoWorkerShifts } from "@/mocks/data/bookings";
+import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import {
+  createTestQueryClient,
+  renderAsDemoWorker,
+  renderHookAsDemoWorker,
+  routerAt,
+  signOutDemoWorker,
+} from "@/mocks/testing";
+
+import { AttendancePolicyCancelButton } from "./AttendancePolicyCancelButton";
+
+// The toolkit's button is a web component that needs a real browser.
+vi.mock("@ionic/react", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  IonButton: ({ children, onClick }: { children?: ReactNode; onClick?: () => void }) => (
+    <button type="button" onClick={onClick}>
+      {children}
+    </button>
+  ),
+}));
+
+const MAYA = DEMO_WORKERS.active.uid;
+const SHIFT_ID = TIMEKEEPING_SHIFT_IDS.startingSoon;
+
+afterEach(() => signOutDemoWorker());
+
+function onShiftPage({ children }: { children: ReactNode }) {
+  const Router = routerAt(`/home/myShifts/${SHIFT_ID}`);
+  return (
+    <StoreProvider store={createAppStore()}>
+      <Router>{children}</Router>
+    </StoreProvider>
+  );
+}
+
+describe("AttendancePolicyCancelButton", () => {
+  it("leaves no cancelled shift in the upcoming list that My Shifts shows next", async () => {
+    const queryClient = createTestQueryClient();
+    const worker = findWorkerProfile(MAYA);
+    const showList = () =>
+      renderHookAsDemoWorker(() => useWorkerUpcomingShifts({ worker }), { uid: MAYA, queryClient });
+    const listed = (shifts: readonly { _id: string }[]) => shifts.map(({ _id }) => _id);
+    const before = showList();
+    await waitFor(() => expect(listed(before.result.current.shifts)).toContain(SHIFT_ID));
+    before.unmount();
+
+    const shift = listDemoWorkerShifts(MAYA).find(({ _id }) => _id === SHIFT_ID)!;
+    renderAsDemoWorker(
+      <AttendancePolicyCancelButton shift={shift} useCancellationPolicy={() => ({ data: undefined })} />,
+      { uid: MAYA, queryClient, wrapper: onShiftPage },
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Cancel Shift" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Cancel shift" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(/^\/home\/myShifts$/));
+
+    const after = showList();
+    expect(listed(after.result.current.shifts)).not.toContain(SHIFT_ID);
+    await waitFor(() => expect(after.result.current.isLoading).toBe(false));
+    expect(listed(after.result.current.shifts)).not.toContain(SHIFT_ID);
+  });
+});
