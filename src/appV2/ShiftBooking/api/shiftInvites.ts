@@ -1,5 +1,6 @@
 import { useMutation, type UseMutationOptions, useQueryClient } from "@tanstack/react-query";
 
+import { invalidateAgentShifts, removeUpcomingShifts } from "@/appV2/MyShifts";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPatch, type QueryMeta, sendWithActionKey, useGetQuery } from "@/appV2/lib/api";
 
@@ -94,7 +95,10 @@ export async function updateShiftInvite({
   return data;
 }
 
-/** Accepts or declines an invite; the pending list refreshes behind the answer. */
+/**
+ * Accepts or declines an invite; the pending list refreshes behind the answer. An accepted invite
+ * is a booking: the worker's booked lists are asked for again, so My Shifts shows it.
+ */
 export function useUpdateShiftInvite(
   options: Omit<
     UseMutationOptions<UpdateShiftInviteResponse, Error, UpdateShiftInviteInput>,
@@ -107,6 +111,10 @@ export function useUpdateShiftInvite(
     mutationFn: async (input: UpdateShiftInviteInput) => {
       const body = await updateShiftInvite(input);
       void invalidatePendingShiftInvites(queryClient);
+      if (input.status === ShiftInviteStatus.ACCEPTED) {
+        removeUpcomingShifts(queryClient);
+        void invalidateAgentShifts(queryClient);
+      }
       return body;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.ACCEPT_OR_DECLINE_SHIFT_INVITE, ...options.meta },

@@ -8,9 +8,17 @@ import { SnackbarToastProvider } from "@/appV2/lib";
 import { APP_V2_APP_EVENTS, logError } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { listAcceptedInviteShifts } from "@/mocks/data/shiftInvites";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { renderHookWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import {
+  createTestQueryClient,
+  renderHookWithQueryClient,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { type ShiftInvite, SHIFT_INVITES_URL } from "../api/shiftInvites.schema";
 import { recordRequests } from "../testing";
@@ -41,11 +49,11 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-async function renderInviteFlow(uid: string) {
+async function renderInviteFlow(uid: string, queryClient = createTestQueryClient()) {
   signInAsDemoWorker(uid);
   const rendered = renderHookWithQueryClient(
     () => ({ actions: useShiftInviteActions(), state: useShiftInvitesContext() }),
-    { wrapper },
+    { wrapper, queryClient },
   );
   await waitFor(() => expect(rendered.result.current.actions.isLoadingUpcomingShifts).toBe(false));
   return rendered;
@@ -285,6 +293,35 @@ describe("useShiftInviteActions", () => {
 
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(patches(requests)).toHaveLength(1);
+  });
+
+  it("leaves no upcoming list without the accepted invite's shift for My Shifts to show next", async () => {
+    const queryClient = createTestQueryClient();
+    const worker = findWorkerProfile(JORDAN);
+    const showList = () =>
+      renderHookWithQueryClient(() => useWorkerUpcomingShifts({ worker }), { queryClient });
+    signInAsDemoWorker(JORDAN);
+    const before = showList();
+    expect(before.result.current.isLoading).toBe(true);
+    await waitFor(() => expect(before.result.current.isLoading).toBe(false));
+    before.unmount();
+
+    const { result } = await renderInviteFlow(JORDAN, queryClient);
+    const invite = await findInvite(JORDAN, "invite-workplace-documents");
+    await act(() =>
+      result.current.actions.acceptShiftInvite({
+        shiftInvite: invite,
+        skipFacilityRequiredDocumentCheck: true,
+      }),
+    );
+    expect(await screen.findByText("Shift invite accepted successfully.")).toBeTruthy();
+    const [booked] = listAcceptedInviteShifts(JORDAN);
+
+    const after = showList();
+    const listsBooked = () => after.result.current.shifts.some(({ _id }) => _id === booked?._id);
+    // Drawn from the cache it would be a loaded list that lacks the new booking.
+    expect(after.result.current.isLoading || listsBooked()).toBe(true);
+    await waitFor(() => expect(listsBooked()).toBe(true));
   });
 
   it("declines with its success text", async () => {
