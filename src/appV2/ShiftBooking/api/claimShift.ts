@@ -1,5 +1,6 @@
-import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
+import { useMutation, type UseMutationOptions, useQueryClient } from "@tanstack/react-query";
 
+import { removeUpcomingShifts } from "@/appV2/MyShifts";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPost, type QueryMeta, sendWithActionKey } from "@/appV2/lib/api";
 
@@ -29,13 +30,21 @@ export async function claimShift(request: ClaimShiftRequest): Promise<ClaimShift
   return data;
 }
 
-/** The instant-book claim; failures are logged, and the caller tells the worker. */
+/**
+ * The instant-book claim; failures are logged, and the caller tells the worker. A booked shift
+ * drops the cached upcoming shifts, so My Shifts asks for them again and lists it.
+ */
 export function useClaimShift(
   options: Omit<UseMutationOptions<ClaimShiftResponse, Error, ClaimShiftRequest>, "mutationFn"> = {},
 ) {
+  const queryClient = useQueryClient();
   return useMutation({
     ...options,
     mutationFn: claimShift,
+    onSuccess: (...args) => {
+      removeUpcomingShifts(queryClient);
+      return options.onSuccess?.(...args);
+    },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_CLAIM_SHIFT_FAILURE, ...options.meta },
   });
 }

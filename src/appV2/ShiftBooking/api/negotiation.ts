@@ -2,6 +2,7 @@ import {
   type QueryClient,
   useMutation,
   type UseMutationOptions,
+  useQueryClient,
   type UseQueryOptions,
 } from "@tanstack/react-query";
 import { z } from "zod";
@@ -9,6 +10,7 @@ import { z } from "zod";
 import { shiftResponseSchema } from "@wrf/contract";
 import { lazySchema } from "@wrf/util";
 
+import { removeUpcomingShifts } from "@/appV2/MyShifts";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiGet, apiPatch, apiPost, type QueryMeta, sendWithActionKey, useGetQuery } from "@/appV2/lib/api";
 
@@ -125,15 +127,20 @@ export async function rejectNegotiation(negotiationId: string): Promise<unknown>
   return data;
 }
 
-/** Books the shift at the workplace's latest rate. */
+/** Books the shift at the workplace's latest rate; My Shifts asks for the upcoming shifts again. */
 export function useAcceptNegotiation(
   options: Omit<
     UseMutationOptions<AcceptNegotiationResponse, Error, { negotiationId: string }>,
     "mutationFn"
   > = {},
 ) {
+  const queryClient = useQueryClient();
   return useMutation({
     ...options,
+    onSuccess: (...args) => {
+      removeUpcomingShifts(queryClient);
+      return options.onSuccess?.(...args);
+    },
     mutationFn: async ({ negotiationId }: { negotiationId: string }) => {
       const { data } = await sendWithActionKey(`accept-negotiation/${negotiationId}`, (idempotencyKey) =>
         apiPost({
