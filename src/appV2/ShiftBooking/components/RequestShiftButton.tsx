@@ -1,6 +1,7 @@
 import { Button } from "@wrf/kit";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { useSingleFlight } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
 import {
@@ -58,7 +59,8 @@ export function RequestShiftButton({ shiftId, workplaceId, offerId, onRequested 
       : BOOKING_TEXTS.requestThisShift
     : BOOKING_TEXTS.requestApproval;
 
-  const request = async () => {
+  // One tap, one request: a second tap before the button draws its spinner is dropped.
+  const flight = useSingleFlight(async () => {
     try {
       if (canRequest && offerId) {
         const created = await createRequest.mutateAsync({ shiftId, offerId, workerId: worker.userId });
@@ -79,7 +81,7 @@ export function RequestShiftButton({ shiftId, workplaceId, offerId, onRequested 
     } catch {
       // The query client has toasted and logged the failure.
     }
-  };
+  });
 
   return (
     <Button
@@ -87,7 +89,7 @@ export function RequestShiftButton({ shiftId, workplaceId, offerId, onRequested 
       size="large"
       disabled={isDisabled}
       loading={createRequest.isPending || markInterest.isPending}
-      onClick={() => void request()}
+      onClick={() => void flight.run()}
     >
       {label}
     </Button>

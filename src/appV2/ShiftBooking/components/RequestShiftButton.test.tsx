@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { makeDemoOffer } from "@/mocks/data/offers";
+import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { signOutDemoWorker } from "@/mocks/testing";
+
+import { BOOKING_REQUESTS_URL } from "../api/bookingRequests";
+import { MARK_SHIFT_INTEREST_URL } from "../api/claimShift.schema";
+import { recordRequests, renderBookingComponent } from "../testing";
+import { RequestShiftButton } from "./RequestShiftButton";
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+const openShiftAt = (workplaceId: string) =>
+  DEMO_SHIFTS.find(
+    (shift) =>
+      !shift.agentId &&
+      !shift.deleted &&
+      shift.facilityId === workplaceId &&
+      new Date(shift.start).getTime() > Date.now() + 86_400_000,
+  )!;
+
+describe("RequestShiftButton", () => {
+  it.each([
+    {
+      request: "interest, where the workplace takes no booking requests",
+      shift: openShiftAt(DEMO_FACILITIES.lakeside.userId),
+      flags: {},
+      label: "Request approval",
+      address: MARK_SHIFT_INTEREST_URL,
+      toast: "Approval has been requested.",
+    },
+    {
+      request: "a booking request",
+      shift: openShiftAt(DEMO_FACILITIES.bayouGardens.userId),
+      flags: { [WrfFeatureFlag.BOOKING_REQUESTS_ENABLED]: true },
+      label: "Request this shift",
+      address: BOOKING_REQUESTS_URL,
+      toast: "Shift has been requested.",
+    },
+  ])("sends $request once for a double tap", async ({ shift, flags, label, address, toast }) => {
+    const offer = await makeDemoOffer(DEMO_WORKERS.active.uid, shift);
+    const requests = recordRequests(address);
+    renderBookingComponent(
+      <RequestShiftButton shiftId={shift._id} workplaceId={shift.facilityId ?? ""} offerId={offer.id} />,
+      { flags },
+    );
+    const button = await screen.findByRole("button", { name: label });
+    fireEvent.click(button);
+    fireEvent.click(button);
+
+    expect(await screen.findByText(toast)).toBeTruthy();
+    await waitFor(() => expect(requests.filter(({ method }) => method === "POST")).toHaveLength(1));
+    expect(screen.getAllByText(toast)).toHaveLength(1);
+  });
+});
