@@ -22,7 +22,7 @@ import { useToast } from "@/appV2/lib";
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { getScoreName, useWrenfoldScoreRollout } from "@/appV2/lib/scoreName";
 import { formatInZone, pluralize } from "@/appV2/lib/time";
-import { formatCurrency } from "@/appV2/lib/utils";
+import { formatCurrency, useSingleFlight } from "@/appV2/lib/utils";
 import { useChatChannels, useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import {
@@ -129,8 +129,22 @@ export function BookShiftBlockDialog({
 }: BookShiftBlockDialogProps) {
   const navigate = useNavigate();
   const { showSuccessToast, showErrorToast } = useToast();
-  const { mutate, isPending } = useUpdateShiftBlock(shiftBlockId);
+  const { mutateAsync, isPending } = useUpdateShiftBlock(shiftBlockId);
   const properties = { shiftBlockId, facilityId, totalShifts: shifts.length };
+  // One tap, one booking: a second tap before the button draws its spinner is dropped.
+  const book = useSingleFlight(async () => {
+    try {
+      await mutateAsync({ agentId, offers: getShiftBlockOffers(shifts) });
+      logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_BOOK_BLOCK_TAPPED, properties);
+      navigate(getShiftBlockDetailsPath(shiftBlockId, agentId), { replace: true });
+      showSuccessToast("Shift block booked successfully.");
+      onConfirmBooking();
+    } catch {
+      showErrorToast("Something went wrong while booking the shift block.");
+    } finally {
+      modalState.closeModal();
+    }
+  });
   return (
     <BlockConfirmDialog
       modalState={modalState}
@@ -142,21 +156,7 @@ export function BookShiftBlockDialog({
       }}
       confirmLabel="Book"
       isConfirming={isPending}
-      onConfirm={() =>
-        mutate(
-          { agentId, offers: getShiftBlockOffers(shifts) },
-          {
-            onSuccess: () => {
-              logBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_BOOK_BLOCK_TAPPED, properties);
-              navigate(getShiftBlockDetailsPath(shiftBlockId, agentId), { replace: true });
-              showSuccessToast("Shift block booked successfully.");
-              onConfirmBooking();
-            },
-            onError: () => showErrorToast("Something went wrong while booking the shift block."),
-            onSettled: () => modalState.closeModal(),
-          },
-        )
-      }
+      onConfirm={() => void book.run()}
     >
       <Text variant="body1" sx={{ textAlign: "center" }}>
         You should only book this block if you are 100% committed to working all {shifts.length} of the shifts
@@ -443,8 +443,21 @@ export function CancelShiftBlockDialog({
   const navigate = useNavigate();
   const { showInfoToast, showErrorToast } = useToast();
   const { isWorkerWrenfoldScoreTargeted } = useWrenfoldScoreRollout();
-  const { mutate, isPending } = useUpdateShiftBlock(shiftBlockId);
+  const { mutateAsync, isPending } = useUpdateShiftBlock(shiftBlockId);
   const properties = { shiftBlockId, facilityId, totalShifts };
+  // One tap, one cancellation, and one step back.
+  const cancel = useSingleFlight(async () => {
+    try {
+      await mutateAsync({ status: "CANCELLED" });
+      logBlockEvent(SHIFT_BLOCK_EVENTS.YES_CANCEL_TAPPED, properties);
+      showInfoToast("Shift block canceled successfully.");
+      navigate(-1);
+    } catch {
+      showErrorToast("Something went wrong while canceling the shift block.");
+    } finally {
+      modalState.closeModal();
+    }
+  });
   return (
     <BlockConfirmDialog
       modalState={modalState}
@@ -457,20 +470,7 @@ export function CancelShiftBlockDialog({
       confirmLabel="Yes, cancel"
       isDestructive
       isConfirming={isPending}
-      onConfirm={() =>
-        mutate(
-          { status: "CANCELLED" },
-          {
-            onSuccess: () => {
-              logBlockEvent(SHIFT_BLOCK_EVENTS.YES_CANCEL_TAPPED, properties);
-              showInfoToast("Shift block canceled successfully.");
-              navigate(-1);
-            },
-            onError: () => showErrorToast("Something went wrong while canceling the shift block."),
-            onSettled: () => modalState.closeModal(),
-          },
-        )
-      }
+      onConfirm={() => void cancel.run()}
     >
       <Text variant="body1" sx={{ textAlign: "center" }}>
         This cancellation will remove you from all future shifts in this block and penalize your{" "}

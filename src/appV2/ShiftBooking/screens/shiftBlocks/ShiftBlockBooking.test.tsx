@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { type ModalState, SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_SHIFT_BLOCK_IDS } from "@/mocks/data/shiftBlocks";
+import { server } from "@/mocks/node";
+import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { SHIFT_BLOCKS_URL } from "../../api/shiftBlocks.schema";
+import { BookShiftBlockDialog, CancelShiftBlockDialog } from "./ShiftBlockBooking";
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+const openDialog = (): ModalState => ({
+  modalStatus: "open",
+  modalIsOpen: true,
+  modalIsClosed: false,
+  setModalStatus: vi.fn(),
+  openModal: vi.fn(),
+  closeModal: vi.fn(),
+});
+
+/** The block's page, reached from the blocks list, which was reached from the open shifts. */
+function fromBlocksList({ children }: { children: ReactNode }) {
+  return (
+    <MemoryRouter
+      initialEntries={["/home-v2/shift-discovery/list", "/home-v2/shiftBlocks", "/home-v2/shiftBlocks/b/w"]}
+      initialIndex={2}
+    >
+      <SnackbarToastProvider>
+        {children}
+        <CurrentLocation />
+      </SnackbarToastProvider>
+    </MemoryRouter>
+  );
+}
+
+const MAYA = DEMO_WORKERS.active.uid;
+
+describe("the block's confirmation dialogs", () => {
+  it.each([
+    {
+      action: "books",
+      dialog: (
+        <BookShiftBlockDialog
+          modalState={openDialog()}
+          shifts={[]}
+          shiftBlockId={DEMO_SHIFT_BLOCK_IDS.open}
+          agentId={MAYA}
+          facilityId="facility-1"
+          onConfirmBooking={vi.fn()}
+        />
+      ),
+      confirm: "Book",
+      toast: "Shift block booked successfully.",
+      // The block's page for this worker replaces the one it was booked from.
+      landsOn: `/home-v2/shiftBlocks/${DEMO_SHIFT_BLOCK_IDS.open}/${MAYA}`,
+    },
+    {
+      action: "cancels",
+      dialog: (
+        <CancelShiftBlockDialog
+          modalState={openDialog()}
+          shiftBlockId={DEMO_SHIFT_BLOCK_IDS.booked}
+          facilityId="facility-1"
+          totalShifts={3}
+        />
+      ),
+      confirm: "Yes, cancel",
+      toast: "Shift block canceled successfully.",
+      // One page back, not two.
+      landsOn: "/home-v2/shiftBlocks",
+    },
+  ])("$action once for a double tap", async ({ dialog, confirm, toast, landsOn }) => {
+    const requests = recordRequests(SHIFT_BLOCKS_URL);
+    renderAsDemoWorker(dialog, { uid: MAYA, wrapper: fromBlocksList });
+    const button = screen.getByRole("button", { name: confirm });
+    fireEvent.click(button);
+    fireEvent.click(button);
+
+    expect(await screen.findByText(toast)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("where").textContent).toBe(landsOn));
+    expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
+    expect(screen.getAllByText(toast)).toHaveLength(1);
+  });
+});
