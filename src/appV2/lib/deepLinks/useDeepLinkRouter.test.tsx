@@ -14,7 +14,7 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { WORKER_PROFILES } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 
-import { type DeepLinkEvent, type DeepLinkServices } from "./deepLinkTypes";
+import { type AgentPreferenceAnswer, type DeepLinkEvent, type DeepLinkServices } from "./deepLinkTypes";
 import { BranchDeepLinksPlugin, type BranchInitEvent } from "./plugins/branchDeepLinksPlugin";
 import { FirebaseDynamicLinksPlugin } from "./plugins/firebaseDynamicLinksPlugin";
 import { fakeDeepLinkServices, WEB_APP } from "./testSupport";
@@ -91,6 +91,7 @@ function renderRouter({ signedIn = true, services = fakeDeepLinkServices() } = {
       view.rerender(wrap(<Harness isAuthorized services={services} />));
     },
     unmount: view.unmount,
+    queryClient,
   };
 }
 
@@ -202,6 +203,41 @@ describe("held until sign-in", () => {
     act(() => listeners.dynamicLink?.({ url: `${WEB_APP}/home/account/documentView?documentId=second` }));
     signIn();
     await waitFor(() => expect(location()).toBe("/home/account/documentView?documentId=second"));
+  });
+});
+
+describe("a qualification set by a link", () => {
+  const otherWorker = Object.values(WORKER_PROFILES).find(
+    ({ active, userId }) => active && userId !== worker.userId,
+  )!;
+  const availabilityLink = `${WEB_APP}/home/openShifts?${new URLSearchParams({
+    actionType: "worker-availability",
+    facilityId: "fac-1",
+    qualification: "RN",
+  }).toString()}`;
+
+  it.each([
+    ["goes into the profile of the worker who opened the link", false, { distance: 45, qualification: "RN" }],
+    ["stays out of the next worker's profile when the answer comes after a sign-out", true, undefined],
+  ])("%s", async (_case, isReplacedMeanwhile, expectedPreference) => {
+    let answer: (value: AgentPreferenceAnswer) => void;
+    const services = fakeDeepLinkServices({
+      updateAgentPreference: vi.fn(() => new Promise<AgentPreferenceAnswer>((resolve) => (answer = resolve))),
+    });
+    const { location, queryClient } = renderRouter({ services });
+    await waitFor(() => expect(listeners.dynamicLink).toBeDefined());
+    act(() => listeners.dynamicLink?.({ url: availabilityLink }));
+    await waitFor(() => expect(services.updateAgentPreference).toHaveBeenCalledWith("qualification", "RN"));
+
+    if (isReplacedMeanwhile) {
+      queryClient.clear();
+      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, otherWorker);
+    }
+    await act(async () => answer({ _id: worker._id, preference: { distance: 45, qualification: "RN" } }));
+    await waitFor(() => expect(location()).toMatch(/^\/home\/openShifts\/fac-1\/shifts\?/));
+
+    const cached = queryClient.getQueryData<typeof worker>(WORKER_PROFILE_QUERY_KEY);
+    expect(cached?.preference).toEqual(expectedPreference ?? otherWorker.preference);
   });
 });
 

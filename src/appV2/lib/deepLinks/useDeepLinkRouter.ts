@@ -1,3 +1,4 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -5,7 +6,7 @@ import { useToast } from "@wrf/kit";
 
 import { logError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useEventCallback } from "@/appV2/lib/utils";
-import { useGetWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
+import { useGetWorker, useUpdateWorkerCache, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 
 import { type DeepLinkRouterContext } from "./deepLinkRouter";
 import { type AgentPreferenceAnswer, type DeepLinkEvent, type DeepLinkServices } from "./deepLinkTypes";
@@ -30,13 +31,20 @@ export function useDeepLinkRouter({ isAuthorized, services }: UseDeepLinkRouterP
   const { data: worker } = useGetWorker({ enabled: false });
   const navigate = useNavigate();
   const { showErrorToast } = useToast();
+  const queryClient = useQueryClient();
   const updateWorkerCache = useUpdateWorkerCache();
   const [pendingLink, setPendingLink] = useState("");
   const [lastRoutedLink, setLastRoutedLink] = useState("");
 
+  const routedForUserId = worker?.userId;
   const mergePreferenceIntoWorker = useCallback(
-    (preference: AgentPreferenceAnswer["preference"]) => updateWorkerCache({ preference }),
-    [updateWorkerCache],
+    (preference: AgentPreferenceAnswer["preference"]) => {
+      // The answer may come after a sign-out: it belongs only to the worker the link was routed for.
+      const signedIn = queryClient.getQueryData<{ userId?: string }>(WORKER_PROFILE_QUERY_KEY);
+      if (routedForUserId === undefined || signedIn?.userId !== routedForUserId) return;
+      updateWorkerCache({ preference });
+    },
+    [queryClient, routedForUserId, updateWorkerCache],
   );
 
   const routeDeepLink = useMemo(() => {
