@@ -52,6 +52,19 @@ describe("whenIdle", () => {
     expect(task).toHaveBeenCalledOnce();
   });
 
+  it("runs in a short gap that comes once the time limit has passed, instead of waiting on", () => {
+    const browser = fakeIdleCallbacks();
+    const task = vi.fn();
+    const startedAt = performance.now();
+    const now = vi.spyOn(performance, "now").mockReturnValue(startedAt);
+    whenIdle(task, 2000);
+    now.mockReturnValue(startedAt + 2500);
+    // A short gap before the browser's own time-out fires: no limit is left to wait for.
+    browser.idle(1);
+    expect(task).toHaveBeenCalledOnce();
+    now.mockRestore();
+  });
+
   it("runs nothing once cancelled, even after waiting through a gap", () => {
     const browser = fakeIdleCallbacks();
     const task = vi.fn();

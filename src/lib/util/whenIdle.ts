@@ -19,11 +19,13 @@ export function whenIdle(task: () => void, timeoutMs: number): () => void {
   const latest = performance.now() + timeoutMs;
   let handle = 0;
   const onIdle = (deadline: IdleDeadline) => {
-    if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_PERIOD_MS) {
+    const left = latest - performance.now();
+    // A limit already reached runs now: a timeout of 0 would mean no limit at all.
+    if (deadline.didTimeout || left <= 0 || deadline.timeRemaining() >= QUIET_PERIOD_MS) {
       task();
       return;
     }
-    handle = globalThis.requestIdleCallback(onIdle, { timeout: Math.max(0, latest - performance.now()) });
+    handle = globalThis.requestIdleCallback(onIdle, { timeout: left });
   };
   handle = globalThis.requestIdleCallback(onIdle, { timeout: timeoutMs });
   return () => globalThis.cancelIdleCallback(handle);
