@@ -30,6 +30,19 @@ vi.mock("../home/LegacyHomeRoutes", () => ({
   },
 }));
 
+/** The gate's own pages, each failing to draw, as a bad value from the server makes them. */
+vi.mock("../home/lazyScreens", async (importOriginal) => {
+  const fail = (page: string) => () => {
+    throw new Error(`${page} could not be drawn`);
+  };
+  return {
+    ...(await importOriginal<object>()),
+    SignupRouter: fail("The sign-up step"),
+    ContractorAgreementSignupStep: fail("The contractor agreement"),
+    ClaimBonusPage: fail("The bonus page"),
+  };
+});
+
 /** Whether a Shifts-tab start's list is on its way, as the test sets it. */
 const startList = vi.hoisted(() => ({ isOnItsWay: false, listeners: new Set<() => void>() }));
 vi.mock("@/appV2/ShiftDiscovery", async (importOriginal) => {
@@ -150,5 +163,33 @@ describe("HomeGate for a worker with a profile", () => {
 
     act(() => setStartListOnItsWay(false));
     expect(await screen.findByText("Legacy tree")).toBeInTheDocument();
+  });
+});
+
+describe("HomeGate's own pages", () => {
+  afterEach(() => signOutDemoWorker());
+
+  it.each([
+    [
+      "a sign-up step",
+      { active: false, onboardingFlags: { isSignupInitiated: true, isSignupCompleted: false } },
+    ],
+    ["the contractor agreement", { canBeOnboardedInStripe: true, paymentAccountInfo: undefined }],
+    [
+      "the sign-up bonus",
+      {
+        hasClaimedBonus: false,
+        applicantId: "applicant-1",
+        signupExperimentId: "experiment-1",
+        signupConfig: { signingBonusAmount1: 50, signingBonusAmount2: 100 },
+      },
+    ],
+  ])("keep a failure to draw %s on that page, with Try again", async (_page, profile) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    renderHomeGate("/home/account", { path: "/noUserDetails", element: null }, (queryClient, uid) => {
+      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, { ...findWorkerProfile(uid), ...profile });
+    });
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeInTheDocument();
+    expect(screen.getByTestId("where")).toHaveTextContent("/home/account");
   });
 });

@@ -9,7 +9,11 @@ import { useGetActiveOnCallShift } from "@/appV2/ShiftBooking";
 import { DemoShiftAlerts, SkillsAssessmentStartTimePassedDialog } from "@/appV2/SkillsAssessments";
 import { useIsShiftsTabStartListOnItsWay } from "@/appV2/ShiftDiscovery";
 import { useZendeskWebMessaging } from "@/appV2/Zendesk";
-import { type BottomNavigationSources, BottomNavigationSourcesProvider } from "@/appV2/lib/navigation";
+import {
+  type BottomNavigationSources,
+  BottomNavigationSourcesProvider,
+  PageRenderBoundary,
+} from "@/appV2/lib/navigation";
 import { DeprecatedGlobalAppV1Paths, RootPaths } from "@/appV2/lib/routing";
 import { AfterFirstPaint, AppLoadingPage } from "@/appV2/lib/ui/layout";
 import { useGetWorker } from "@/appV2/lib/worker";
@@ -69,14 +73,17 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
   });
 
   switch (decision.kind) {
+    // The gate's pages stand in for the routed ones, each with its page's error boundary.
     case "signup-router":
       return (
-        <Suspense fallback={null}>
-          <SignupRouter
-            agent={worker}
-            professionalReferencesPage={<ProfessionalReferencesPage agent={worker} />}
-          />
-        </Suspense>
+        <PageRenderBoundary>
+          <Suspense fallback={null}>
+            <SignupRouter
+              agent={worker}
+              professionalReferencesPage={<ProfessionalReferencesPage agent={worker} />}
+            />
+          </Suspense>
+        </PageRenderBoundary>
       );
     case "waiting-for-profile":
       return <AppLoadingPage />;
@@ -84,18 +91,22 @@ export function HomeGate(_routeProps: Partial<PrivateRouteProps>) {
       return <Navigate replace to={RootPaths.NO_USER_PAGE} />;
     case "contractor-agreement":
       return (
-        <Suspense fallback={null}>
-          <ContractorAgreementSignupStep
-            nextStagePath={DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING}
-            disableBackButton
-          />
-        </Suspense>
+        <PageRenderBoundary>
+          <Suspense fallback={null}>
+            <ContractorAgreementSignupStep
+              nextStagePath={DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING}
+              disableBackButton
+            />
+          </Suspense>
+        </PageRenderBoundary>
       );
     case "claim-bonus":
       return (
-        <Suspense fallback={null}>
-          <ClaimBonusPage />
-        </Suspense>
+        <PageRenderBoundary>
+          <Suspense fallback={null}>
+            <ClaimBonusPage />
+          </Suspense>
+        </PageRenderBoundary>
       );
     case "on-call-placement":
       return <Navigate replace to={decision.path} />;
