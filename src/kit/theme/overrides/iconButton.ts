@@ -1,5 +1,6 @@
 import { type Theme } from "@mui/material/styles";
 
+import { minimumTapAreaSx } from "../../sx";
 import { ICON_BUTTON_SIZES } from "../lists";
 import { applyPlatformAwareInteractionStyles } from "../styleFunctions";
 
@@ -19,7 +20,8 @@ const thickRing = (theme: StyleTheme, color: string | undefined) => ring(theme.b
 export const kitIconButtonOverrides: Pick<KitComponents, "MuiIconButton"> = {
   MuiIconButton: {
     styleOverrides: {
-      root: { padding: 0 },
+      // The small sizes are drawn below a finger's width: the taps around them count too.
+      root: { padding: 0, ...minimumTapAreaSx },
     },
     variants: [
       ...ICON_BUTTON_SIZES.map((size) => ({

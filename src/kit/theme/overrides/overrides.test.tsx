@@ -227,6 +227,28 @@ describe("buttons", () => {
     expect(styleOf(screen.getByTestId("icon"))).toMatchObject({ width: icon, height: icon });
   });
 
+  /** The rules drawn after the element (its tap area), as the page's style sheets hold them. */
+  const afterRulesOf = (element: Element) => {
+    const classes = [...element.classList].filter((name) => name.startsWith("css-"));
+    return [...document.querySelectorAll("style")]
+      .flatMap((style) => (style.textContent ?? "").split("}"))
+      .filter((rule) => classes.some((name) => rule.includes(`.${name}::after`)));
+  };
+
+  it.each(["xSmall", "small"] as const)(
+    "an icon button of size %s takes taps over at least 44 px",
+    (size) => {
+      renderInKit(
+        <IconButton size={size} aria-label="more">
+          <Svg />
+        </IconButton>,
+      );
+      expect(afterRulesOf(screen.getByRole("button")).join()).toMatch(
+        /width:max\(100%, 44px\);height:max\(100%, 44px\)/,
+      );
+    },
+  );
+
   it("a disabled outlined icon button shows the disabled icon colour in a subtle ring", () => {
     renderInKit(
       <IconButton color="secondary" outline-thickness="thick" disabled aria-label="more">
