@@ -10,7 +10,7 @@ import TableBody from "@mui/material/TableBody";
 import TableCell from "@mui/material/TableCell";
 import TableHead from "@mui/material/TableHead";
 import TableRow from "@mui/material/TableRow";
-import { HiddenLabel, Text } from "@wrf/kit";
+import { HiddenLabel, minimumTapAreaSx, Text } from "@wrf/kit";
 import { type ComponentType } from "react";
 
 import {
@@ -80,6 +80,7 @@ export function CalendarGrid({
           <IconButton
             size="small"
             aria-label="Previous dates"
+            sx={minimumTapAreaSx}
             disabled={range.isPreviousDisabled}
             onClick={onPrevious}
           >
@@ -88,7 +89,13 @@ export function CalendarGrid({
           <Text bold sx={{ flexGrow: 1, textAlign: "center", color: isLoading ? "grey.700" : undefined }}>
             {range.title}
           </Text>
-          <IconButton size="small" aria-label="Next dates" disabled={range.isNextDisabled} onClick={onNext}>
+          <IconButton
+            size="small"
+            aria-label="Next dates"
+            sx={minimumTapAreaSx}
+            disabled={range.isNextDisabled}
+            onClick={onNext}
+          >
             <ChevronRightIcon />
           </IconButton>
         </Container>

@@ -3,7 +3,7 @@ import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import Alert from "@mui/material/Alert";
 import IconButton from "@mui/material/IconButton";
 import { type Theme } from "@mui/material/styles";
-import { Span } from "@wrf/kit";
+import { minimumTapAreaSx, Span } from "@wrf/kit";
 import { type MouseEvent, useState } from "react";
 
 import { InternalLink } from "../links";
@@ -53,7 +53,7 @@ export function CollapsibleAlertBanner({
         severity={severity}
         icon={false}
         action={
-          <IconButton color="inherit" size="small" aria-label="Expand" onClick={toggle}>
+          <IconButton color="inherit" size="small" aria-label="Expand" sx={minimumTapAreaSx} onClick={toggle}>
             <ExpandMoreIcon />
           </IconButton>
         }
@@ -93,7 +93,13 @@ export function CollapsibleAlertBanner({
       icon={false}
       action={
         canBeMinimized ? (
-          <IconButton color="inherit" size="small" aria-label="Minimize" onClick={toggle}>
+          <IconButton
+            color="inherit"
+            size="small"
+            aria-label="Minimize"
+            sx={minimumTapAreaSx}
+            onClick={toggle}
+          >
             <ExpandLessIcon />
           </IconButton>
         ) : undefined

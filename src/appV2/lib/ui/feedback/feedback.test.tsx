@@ -24,6 +24,16 @@ function renderWithTheme(ui: ReactNode, theme: Theme = getLegacyTheme("light")) 
   );
 }
 
+/** The rules drawn after the element (its tap area), as the page's style sheets hold them. */
+function tapAreaRules(element: Element): string {
+  const classes = [...element.classList].filter((name) => name.startsWith("css-"));
+  return [...document.querySelectorAll("style")]
+    .flatMap((style) => (style.textContent ?? "").split("}"))
+    .filter((rule) => classes.some((name) => rule.includes(`.${name}::after`)))
+    .join();
+}
+const TAP_AREA_44 = /width:max\(100%, 44px\);height:max\(100%, 44px\)/;
+
 describe("BackdropProvider", () => {
   const controls: Record<string, BackdropControls> = {};
   function Caller({ name }: { name: string }) {
@@ -134,6 +144,17 @@ describe("CollapsibleAlertBanner", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Minimize" }));
     expect(screen.queryByRole("link")).not.toBeInTheDocument();
+  });
+
+  it("takes taps on its fold buttons over at least 44 px", async () => {
+    renderWithTheme(
+      <CollapsibleAlertBanner to="/home" severity="info" canBeMinimized defaultExpanded={false}>
+        {message}
+      </CollapsibleAlertBanner>,
+    );
+    expect(tapAreaRules(screen.getByRole("button", { name: "Expand" }))).toMatch(TAP_AREA_44);
+    await userEvent.click(screen.getByRole("button", { name: "Expand" }));
+    expect(tapAreaRules(screen.getByRole("button", { name: "Minimize" }))).toMatch(TAP_AREA_44);
   });
 });
 

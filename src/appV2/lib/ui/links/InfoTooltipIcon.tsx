@@ -1,6 +1,7 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
+import { minimumTapAreaSx } from "@wrf/kit";
 import { type MouseEventHandler, type ReactNode } from "react";
 
 export interface InfoTooltipIconProps {
@@ -21,7 +22,7 @@ export function InfoTooltipIcon({ infoText, fontSize = "inherit", onClick }: Inf
       leaveTouchDelay={10_000}
       onClick={onClick}
     >
-      <IconButton size="small" aria-label="More information">
+      <IconButton size="small" aria-label="More information" sx={minimumTapAreaSx}>
         <InfoOutlinedIcon sx={{ fontSize }} />
       </IconButton>
     </Tooltip>

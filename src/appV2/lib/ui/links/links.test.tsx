@@ -13,6 +13,7 @@ import {
   BaseLink,
   classifyLinkTarget,
   ExternalLink,
+  InfoTooltipIcon,
   InternalLink,
   LegacyLoadingButton,
   Li,
@@ -277,5 +278,18 @@ describe("LegacyLoadingButton", () => {
     expect(button).toHaveAttribute("aria-disabled", String(isDisabled));
     expect(onClick).toHaveBeenCalledTimes(isDisabled ? 0 : 1);
     expect(screen.queryAllByRole("progressbar")).toHaveLength(isLoading ? 1 : 0);
+  });
+});
+
+describe("InfoTooltipIcon", () => {
+  it("takes taps over at least 44 px", () => {
+    renderInApp(<InfoTooltipIcon infoText="Paid within a day" />);
+    const button = screen.getByRole("button", { name: "More information" });
+    const classes = [...button.classList].filter((name) => name.startsWith("css-"));
+    const tapArea = [...document.querySelectorAll("style")]
+      .flatMap((style) => (style.textContent ?? "").split("}"))
+      .filter((rule) => classes.some((name) => rule.includes(`.${name}::after`)))
+      .join();
+    expect(tapArea).toMatch(/width:max\(100%, 44px\);height:max\(100%, 44px\)/);
   });
 });
