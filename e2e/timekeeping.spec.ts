@@ -149,13 +149,19 @@ test.describe("shift times before the timesheet", () => {
     const summary = page.getByRole("dialog", { name: "Timesheet summary" });
     await expect(summary.getByText(/^Total: \d+ hr, \d+ min$/)).toBeVisible(FIRST_SCREEN);
     await summary.getByRole("button", { name: "Edit" }).click();
-    // One step later: the minutes, unless they read 59 (the field wraps them to 00 without
-    // carrying the hour, which would be earlier), then the hour.
+    // One step later. The field wraps each part without carrying into the next (59 minutes step
+    // to 00, 11 o'clock to 12 of the same half of the day), which would be earlier: the minutes,
+    // unless they read 59, then the hour. At 11:59 no later time within the rule's two hours is
+    // one step away (AM to PM is twelve hours on).
     const clockOutMinutes = summary.getByRole("spinbutton", { name: "Minutes" }).last();
-    const laterStep =
-      (await clockOutMinutes.getAttribute("aria-valuenow")) === "59"
-        ? summary.getByRole("spinbutton", { name: "Hours" }).last()
-        : clockOutMinutes;
+    const clockOutHours = summary.getByRole("spinbutton", { name: "Hours" }).last();
+    const minutes = await clockOutMinutes.getAttribute("aria-valuenow");
+    const hours = await clockOutHours.getAttribute("aria-valuenow");
+    test.skip(
+      minutes === "59" && hours === "11",
+      "the recorded clock-out reads 11:59: no later time is one step away",
+    );
+    const laterStep = minutes === "59" ? clockOutHours : clockOutMinutes;
     await laterStep.click();
     await laterStep.press("ArrowUp");
     // The rule's message is a toast over the summary.
