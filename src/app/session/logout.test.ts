@@ -20,6 +20,7 @@ import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { makeBrazeUserAnonymous } from "@/appV2/lib/push";
 import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 import { LOCAL_STORAGE_KEYS } from "@/appV2/lib/storage";
+import { getDefaultTimeZone, setDefaultTimeZone } from "@/appV2/lib/time";
 
 import { ActionType } from "./actionType";
 import { logoutZendesk } from "./loginZendesk";
@@ -147,6 +148,8 @@ describe("onLoggedOut", () => {
 
   it("leaves nothing of the worker but the unsent offline actions", async () => {
     const store = await signedInDevice();
+    setDefaultTimeZone("Asia/Tokyo");
+    expect(getDefaultTimeZone()).toBe("Asia/Tokyo");
     onLoggedOut(store.dispatch);
 
     const { session, ...slices } = store.getState();
@@ -159,6 +162,8 @@ describe("onLoggedOut", () => {
     expect(WORKER_LOCAL_STORAGE_KEYS).toContain("dismissedStripePopup");
     // What belongs to the device stays.
     expect(localStorage.getItem("in-app-rating-prompt-shown-date")).toBe("2025-03-01");
+    // The older screens print in the device's zone until the next worker's profile gives one.
+    expect(getDefaultTimeZone()).toBe("UTC");
     await vi.waitFor(async () =>
       expect(await preferenceKeys()).toEqual([ONGOING_SHIFT_STORE_PREFERENCE_KEY]),
     );

@@ -15,6 +15,7 @@ import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { ONGOING_SHIFT_STORE_PREFERENCE_KEY } from "@/appV2/lib/platform";
 import { makeBrazeUserAnonymous } from "@/appV2/lib/push";
 import { removeWorkerStorage } from "@/appV2/lib/storage";
+import { setDefaultTimeZone } from "@/appV2/lib/time";
 
 import { ActionType } from "./actionType";
 import { logoutZendesk } from "./loginZendesk";
@@ -94,6 +95,8 @@ const CLEAN_UP_STEPS: ReadonlyArray<readonly [string, CleanUpStep]> = [
   ],
   ["reset the analytics user", () => resetSegmentUser()],
   ["make the marketing user anonymous", () => makeBrazeUserAnonymous()],
+  // The older screens print in the worker's zone: the next one, until their profile says, in the device's.
+  ["print in the device's zone", () => setDefaultTimeZone(undefined)],
 ];
 
 /**

@@ -474,7 +474,8 @@ describe("a sign-in run belongs to one Firebase user", () => {
       expect(session.sendBirdAccessToken).toBeUndefined();
       expect(session.profile).toBeUndefined();
       expect(cachedData(queryClient)).toEqual([]);
-      expect(getDefaultTimeZone()).toBe("America/New_York");
+      // The older screens print in the device's zone (the run's), never in Maya's of the late record.
+      expect(getDefaultTimeZone()).toBe("UTC");
       expect(loggedNames()).not.toContain(APP_V2_APP_EVENTS.AUTHORIZED_WORKER);
       expect(localStorage.getItem("workerUserId")).toBeNull();
     },
