@@ -202,7 +202,11 @@ function DateTimeWheels({
           onChange={onTimePositionChange}
         >
           {timeOptions.map((option, index) => (
-            <PickerWheelOption key={option.text} value={index} disabled={option.disabled}>
+            <PickerWheelOption
+              key={`${option.value.hour}:${option.value.minute}`}
+              value={index}
+              disabled={option.disabled}
+            >
               {option.text}
             </PickerWheelOption>
           ))}

@@ -266,6 +266,40 @@ describe("in a given zone", () => {
   });
 });
 
+describe("on the day the clocks go forward", () => {
+  // 9 March 2025 in Los Angeles, midnight to 5 AM: 1:59 AM is followed by 3:00 AM.
+  const bounds: DateTimeBounds = {
+    minDateTime: new Date("2025-03-09T08:00:00Z"),
+    maxDateTime: new Date("2025-03-09T12:00:00Z"),
+    minuteStep: 30,
+    timeZone: "America/Los_Angeles",
+  };
+
+  it("names each clock time once and offers none of the hour that is skipped", () => {
+    const [day] = buildDayOptions(bounds);
+    const times = buildTimeOptions(new Date(day!.value), bounds);
+    const texts = times.map((option) => option.text);
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(
+      times.filter(({ value }) => value.hour === 2).map(({ text, disabled }) => [text, disabled]),
+    ).toEqual([
+      ["2:00 AM", true],
+      ["2:30 AM", true],
+    ]);
+    expect(enabledTimes(new Date(day!.value), bounds)).toEqual([
+      "12:00 AM",
+      "12:30 AM",
+      "1:00 AM",
+      "1:30 AM",
+      "3:00 AM",
+      "3:30 AM",
+      "4:00 AM",
+      "4:30 AM",
+      "5:00 AM",
+    ]);
+  });
+});
+
 describe("the bounds check", () => {
   it.each([
     {

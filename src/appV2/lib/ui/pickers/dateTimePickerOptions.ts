@@ -126,6 +126,11 @@ export function buildDayOptions(deviceBounds: DateTimeBounds): DayOption[] {
  * Every hour of the day on the step's grid; times outside the bounds or the daily window are
  * disabled, never left out.
  */
+/** "h:mm a" of a clock time itself, such as "2:30 AM", whatever the day. */
+function clockTimeText({ hour, minute }: TimeOfDay): string {
+  return `${((hour + 11) % 12) + 1}:${String(minute).padStart(2, "0")} ${hour < 12 ? "AM" : "PM"}`;
+}
+
 export function buildTimeOptions(deviceDay: Date, deviceBounds: DateTimeBounds): TimeOption[] {
   const bounds = zonedBounds(deviceBounds);
   const day = inPickerZone(deviceDay, bounds.timeZone);
@@ -146,10 +151,12 @@ export function buildTimeOptions(deviceDay: Date, deviceBounds: DateTimeBounds):
       const isOutsideWindow =
         allowedTimeRange !== undefined &&
         !isTimeWithinRange({ timeToCheck: value, start: allowedTimeRange.start, end: allowedTimeRange.end });
+      // The hour the clocks skip on the day they go forward names no instant of that day.
+      const isSkippedByTheClocks = setMinutes(setHours(day, hour), minute).getHours() !== hour;
       options.push({
         value,
-        text: format(setMinutes(setHours(day, hour), minute), "h:mm a"),
-        disabled: isOutsideBounds || isOutsideWindow,
+        text: clockTimeText(value),
+        disabled: isOutsideBounds || isOutsideWindow || isSkippedByTheClocks,
       });
     }
   }
