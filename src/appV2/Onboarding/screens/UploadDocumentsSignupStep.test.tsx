@@ -5,9 +5,11 @@ import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { Camera } from "@capacitor/camera";
+import { delay, http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { PERSONAL_ID_REQUIREMENT_ID } from "@/appV2/lib/utils";
 import { bytesToBase64 } from "@/appV2/lib/media/dataUrls";
@@ -15,7 +17,10 @@ import { FILE_SIGNATURES } from "@/appV2/lib/media/testFiles";
 import * as platform from "@/appV2/lib/platform";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
+
+import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 
 import {
   type SignupHost,
@@ -233,5 +238,37 @@ describe("in the app on a phone", () => {
       ),
     );
     vi.mocked(platform.isNativePlatform).mockReturnValue(false);
+  });
+});
+
+describe("continuing from the documents step", () => {
+  it("records the stage once, however often Continue is tapped while it saves, and moves on", async () => {
+    // Taps land however the button looks meanwhile.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const address = `${environmentConfig.REACT_APP_BASE_API_URL}${ONBOARDING_API_PATHS.UPDATE_AGENT}`;
+    const updates = recordRequests(address);
+    server.use(
+      http.put(address, async () => {
+        await delay(200);
+        return HttpResponse.json({});
+      }),
+    );
+    const noRequirements = { requirements: [], pending: [], completed: [] };
+    const host = {
+      ...fakeHost(async () => ({ completed: true, verificationSessionId: "vs_1" })),
+      useRequirementStatus: () => ({ data: noRequirements, isPending: false }),
+    } as SignupHost;
+    renderStep(host, {});
+    await screen.findByText("No documents to upload");
+
+    const continueButton = screen.getByRole("button", { name: "Continue" });
+    await user.click(continueButton);
+    await user.click(continueButton);
+    await user.click(continueButton);
+
+    await waitFor(() =>
+      expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_WELCOME),
+    );
+    expect(updates).toHaveLength(1);
   });
 });

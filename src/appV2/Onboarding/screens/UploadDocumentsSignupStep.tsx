@@ -220,6 +220,7 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
   const [expanded, setExpanded] = useState<string | undefined>(undefined);
   const [chosenFiles, setChosenFiles] = useState<Record<string, SignupDocumentFile[]>>({});
   const [isMissingDialogOpen, setIsMissingDialogOpen] = useState(false);
+  const [isRecordingStage, setIsRecordingStage] = useState(false);
   const [skipDialogFor, setSkipDialogFor] = useState<string | undefined>(undefined);
   const failurePopup = useFailureReasonPopup();
   const fileInput = useRef<HTMLInputElement>(null);
@@ -393,11 +394,14 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
   const finish = async () => {
     failurePopup.close();
     let recorded = false;
+    setIsRecordingStage(true);
     try {
       await updateOnboardingAgent({ stage: SignupStageKey.DOCUMENTS });
       recorded = true;
     } catch (error) {
       failurePopup.openWithReason(getFailureMessage(error));
+    } finally {
+      setIsRecordingStage(false);
     }
     try {
       trackOnboardingEvent(OnboardingEvent.FINISHED_SUBMITTING_DOCUMENTS, {
@@ -421,6 +425,7 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
       defaultBackPath={OnboardingPaths.ONBOARDING_INFO2}
       continueLabel={TEXTS.CONTINUE}
       onContinue={() => void finish()}
+      isLoading={isRecordingStage}
       isContinueDisabled={status.isPending || (asksAssessments && assessments.isLoading)}
       footerExtra={
         isPermanentPlacementsOnboarding ? (
