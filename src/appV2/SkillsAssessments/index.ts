@@ -14,7 +14,7 @@ export {
 export { AssessmentStatus, AssessmentType } from "./model/assessmentTypes";
 export { useGetSkillsAssessments } from "./api/skillsAssessments";
 export { type SkillsAssessmentsResponse } from "./api/skillsAssessments.schema";
-export { useSubmitAssessmentEvent } from "./api/assessmentEvents";
+export { useAssessmentHandIn } from "./useAssessmentHandIn";
 export { VideoAssessmentFlow, VideoAssessmentStep } from "./components/VideoAssessmentFlow";
 export { ExitSkillsAssessmentDialog } from "./components/ExitSkillsAssessmentDialog";
 export {

@@ -2,6 +2,7 @@ import { IonApp } from "@ionic/react";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -9,6 +10,7 @@ import * as analytics from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
 import { SkillsAssessmentSignupStep } from "./SkillsAssessmentSignupStep";
@@ -100,6 +102,36 @@ describe("the skills-assessment step", () => {
     await user.click(screen.getByRole("button", { name: "Finish" }));
     expect(where()).toHaveTextContent(OnboardingPaths.ONBOARDING_STRIPE);
   });
+
+  it("says when the hand-in failed, and Finish hands it in again before moving on", async () => {
+    const user = userEvent.setup();
+    const events = recordRequests(mainApi("/assessment-events"));
+    // The hand-in's own three tries fail; the next one goes through to the demo backend.
+    let failuresLeft = 3;
+    server.use(
+      http.post(mainApi("/assessment-events"), () => {
+        if (failuresLeft === 0) return undefined;
+        failuresLeft -= 1;
+        return HttpResponse.json({ errors: [{ status: "503", title: "Unavailable" }] }, { status: 503 });
+      }),
+    );
+    renderStep();
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    handInRecording(screen.getByTitle<HTMLIFrameElement>("Skills Assessment"));
+
+    expect(
+      await screen.findByText(
+        "Something went wrong while submitting your assessment. Please try again.",
+        undefined,
+        { timeout: 15_000 },
+      ),
+    ).toBeVisible();
+    expect(events).toHaveLength(3);
+
+    await user.click(screen.getByRole("button", { name: "Finish" }));
+    await waitFor(() => expect(where()).toHaveTextContent(OnboardingPaths.ONBOARDING_STRIPE));
+    expect(events).toHaveLength(4);
+  }, 30_000);
 
   it("asks before leaving the assessment for later; Cancel stays, Yes moves on and logs the skip", async () => {
     const user = userEvent.setup();

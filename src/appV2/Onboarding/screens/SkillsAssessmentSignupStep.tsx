@@ -7,9 +7,9 @@ import { useNavigate } from "react-router-dom";
 import {
   AssessmentStatus,
   ExitSkillsAssessmentDialog,
+  useAssessmentHandIn,
   useGetSkillsAssessments,
   useSkillsAssessmentConfig,
-  useSubmitAssessmentEvent,
   VideoAssessmentFlow,
   VideoAssessmentStep,
 } from "@/appV2/SkillsAssessments";
@@ -30,7 +30,7 @@ export function SkillsAssessmentSignupStep({ nextStagePath }: SkillsAssessmentSi
   const navigate = useNavigate();
   const exitDialog = useModalState();
   const { skillsAssessmentConfig } = useSkillsAssessmentConfig();
-  const { mutate: submitAssessmentEvent } = useSubmitAssessmentEvent();
+  const handIn = useAssessmentHandIn(worker.userId);
   useLogEffect("DAD Adudaz Ida (V2): Skills assessment page viewed during onboarding");
   const { data, isLoading, refetch } = useGetSkillsAssessments(
     { workerId: worker.userId, qualificationNames: skillsAssessmentConfig.availableQualificationNames },
@@ -63,13 +63,15 @@ export function SkillsAssessmentSignupStep({ nextStagePath }: SkillsAssessmentSi
                 endStep={VideoAssessmentStep.END_FROM_ONBOARDING}
                 showSkipButton
                 onSkip={exitDialog.openModal}
-                onAssessmentCompleted={() =>
-                  submitAssessmentEvent({ assessmentId: assessment.id, workerId: worker.userId })
+                onAssessmentCompleted={() => handIn.submit(assessment.id)}
+                // The sign-up goes on only once the recording is known to be handed in.
+                onFinish={() =>
+                  void handIn.whenSubmitted(assessment.id).then((isSent) => {
+                    if (!isSent) return;
+                    navigate(nextStagePath);
+                    void refetch();
+                  })
                 }
-                onFinish={() => {
-                  navigate(nextStagePath);
-                  void refetch();
-                }}
               />
               <ExitSkillsAssessmentDialog
                 assessment={assessment}

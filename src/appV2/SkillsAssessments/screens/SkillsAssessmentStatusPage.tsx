@@ -6,7 +6,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import { Button, Text, useModalState, useToast } from "@wrf/kit";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { APP_V2_USER_EVENTS, logEvent, useLogEffect } from "@/appV2/lib/analytics";
@@ -14,7 +14,7 @@ import { DeprecatedGlobalAppV1Paths, OnboardingPaths } from "@/appV2/lib/routing
 import { AppBarHeader, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { useStartAssessmentEvent, useSubmitAssessmentEvent } from "../api/assessmentEvents";
+import { useStartAssessmentEvent } from "../api/assessmentEvents";
 import { useGetSkillsAssessments } from "../api/skillsAssessments";
 import { type SkillsAssessmentsResponse } from "../api/skillsAssessments.schema";
 import { ExitSkillsAssessmentDialog } from "../components/ExitSkillsAssessmentDialog";
@@ -25,6 +25,7 @@ import { AssessmentType } from "../model/assessmentTypes";
 import { minutesSince } from "../model/schedulingTexts";
 import { canStartAssessment } from "../skillsAssessmentPage";
 import { ASSESSMENT_SCHEDULING_TEXTS as TEXTS } from "../texts";
+import { useAssessmentHandIn } from "../useAssessmentHandIn";
 import { useSkillsAssessmentConfig } from "../useSkillsAssessmentConfig";
 
 export interface SkillsAssessmentStatusPageProps {
@@ -174,18 +175,8 @@ export function SkillsAssessmentStatusPage({ isSignup = false }: SkillsAssessmen
  * three times, and when it still fails "Finish" sends it again before the page is left.
  */
 function useRecordingEvents(workerId: string) {
-  const { showErrorToast } = useToast();
   const startEvent = useStartAssessmentEvent();
-  const submitEvent = useSubmitAssessmentEvent();
-  const submission = useRef<Promise<unknown> | undefined>(undefined);
-  const isFinishing = useRef(false);
-
-  const submit = (assessmentId: string) => {
-    const sending = submitEvent.mutateAsync({ assessmentId, workerId });
-    submission.current = sending;
-    sending.catch(() => showErrorToast(TEXTS.SUBMIT_FAILED));
-    return sending;
-  };
+  const handIn = useAssessmentHandIn(workerId);
 
   return {
     start: (assessmentId: string, scheduledFor: string | undefined) => {
@@ -197,23 +188,7 @@ function useRecordingEvents(workerId: string) {
         minutesSinceScheduled: minutesSince(scheduledFor),
       });
     },
-    submit: (assessmentId: string) => void submit(assessmentId).catch(() => undefined),
-    /** True once the hand-in is known to be done; one tap at a time. */
-    whenSubmitted: async (assessmentId: string): Promise<boolean> => {
-      if (isFinishing.current) return false;
-      isFinishing.current = true;
-      try {
-        try {
-          await submission.current;
-        } catch {
-          await submit(assessmentId);
-        }
-        return true;
-      } catch {
-        return false;
-      } finally {
-        isFinishing.current = false;
-      }
-    },
+    submit: handIn.submit,
+    whenSubmitted: handIn.whenSubmitted,
   };
 }
