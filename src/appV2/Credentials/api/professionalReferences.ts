@@ -1,5 +1,11 @@
 import { APP_V2_APP_EVENTS, logApiFailureEvent } from "@/appV2/lib/analytics";
-import { LegacyHttpClient, sendLegacyRequest, useGetQuery, type UseGetQueryOptions } from "@/appV2/lib/api";
+import {
+  LegacyHttpClient,
+  sendLegacyRequest,
+  sendWithActionKey,
+  useGetQuery,
+  type UseGetQueryOptions,
+} from "@/appV2/lib/api";
 
 import {
   getProfessionalReferenceUrl,
@@ -41,13 +47,21 @@ export async function getProfessionalReference(
   }
 }
 
-/** Records a new reference; undefined after a failure, which is logged. */
+/**
+ * Records a new reference; undefined after a failure, which is logged. Sending the same reference
+ * again after a lost answer goes under the same idempotency key, so the service records it once.
+ */
 export async function createProfessionalReference(
   request: ProfessionalReferenceRequest,
 ): Promise<ProfessionalReferenceResponse | undefined> {
   try {
-    const response = await sendLegacyRequest(
-      LegacyHttpClient.post(PROFESSIONAL_REFERENCES_URL).type("json").send(request),
+    const response = await sendWithActionKey(
+      "create-professional-reference",
+      (idempotencyKey) =>
+        sendLegacyRequest(LegacyHttpClient.post(PROFESSIONAL_REFERENCES_URL).type("json").send(request), {
+          idempotencyKey,
+        }),
+      { request },
     );
     return professionalReferenceResponseSchema.parse(response.body);
   } catch (error) {
