@@ -101,9 +101,13 @@ export async function getWorkerFriends(): Promise<AgentFriend[] | undefined> {
   }
 }
 
-async function sendLoggedWrite(action: string, send: (idempotencyKey: string) => Promise<unknown>) {
+async function sendLoggedWrite(
+  action: string,
+  send: (idempotencyKey: string) => Promise<unknown>,
+  options?: Parameters<typeof sendWithActionKey>[2],
+) {
   try {
-    return await sendWithActionKey(action, send);
+    return await sendWithActionKey(action, send, options);
   } catch (error) {
     logApiFailureEvent(error);
     throw error;
@@ -128,15 +132,19 @@ export async function respondToFriendRequest(
   friendRequestId: string,
   action: FriendRequestAction,
 ): Promise<AgentFriendRequestActionResponse> {
-  const response = (await sendLoggedWrite(`answer-friend-request/${friendRequestId}`, (idempotencyKey) =>
-    sendLegacyRequest(
-      (client) =>
-        client
-          .put(AGENT_FRIEND_REQUEST_ACTION_URL)
-          .query({ type: action, friendRequestId })
-          .retry(...LEGACY_REQUEST_RETRY),
-      { idempotencyKey },
-    ),
+  const response = (await sendLoggedWrite(
+    `answer-friend-request/${friendRequestId}`,
+    (idempotencyKey) =>
+      sendLegacyRequest(
+        (client) =>
+          client
+            .put(AGENT_FRIEND_REQUEST_ACTION_URL)
+            .query({ type: action, friendRequestId })
+            .retry(...LEGACY_REQUEST_RETRY),
+        { idempotencyKey },
+      ),
+    // Accepting after a decline whose answer was lost is another answer, under a key of its own.
+    { request: action },
   )) as { body?: unknown };
   const parsed = agentFriendRequestActionResponseSchema.safeParse(response.body ?? {});
   return parsed.success ? parsed.data : {};

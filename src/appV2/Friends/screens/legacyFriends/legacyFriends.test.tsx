@@ -243,6 +243,35 @@ describe("the older friends page", () => {
     expect(screen.getByText("Grace Lindqvist")).toBeInTheDocument();
   });
 
+  it("sends an accept after a decline whose outcome is unknown under a key of its own", async () => {
+    const keys: Record<string, string | null> = {};
+    server.use(
+      http.put(AGENT_FRIEND_REQUEST_ACTION_URL, ({ request }) => {
+        const action = new URL(request.url).searchParams.get("type") ?? "";
+        keys[action] = request.headers.get("Idempotency-Key");
+        return action === "DECLINE"
+          ? HttpResponse.json({}, { status: 503 })
+          : HttpResponse.json({
+              newWorkerFriend: {
+                name: "Jordan Ellis",
+                qualification: "CNA",
+                hasProfilePic: false,
+                workerId: "jordan",
+                friendId: "friendship-jordan",
+              },
+            });
+      }),
+    );
+    renderFriendsPage({ state: { friendsListInitialTab: "friend-requests-received" } });
+    await userEvent.click(await screen.findByRole("button", { name: "Decline Jordan Ellis" }));
+    expect(await screen.findByText("There was an error, please try again.")).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole("button", { name: "Accept Jordan Ellis" }));
+    expect(await screen.findByText("Jordan Ellis has been added as a friend!")).toBeInTheDocument();
+    expect(keys.DECLINE).toEqual(expect.any(String));
+    expect(keys.ACCEPT).toEqual(expect.any(String));
+    expect(keys.ACCEPT).not.toBe(keys.DECLINE);
+  });
+
   it("shows an empty tab's text", async () => {
     server.use(http.get(AGENT_FRIEND_REQUESTS_URL, () => HttpResponse.json([])));
     renderFriendsPage({ state: { friendsListInitialTab: "friend-requests-sent" } });
