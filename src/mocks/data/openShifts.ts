@@ -18,6 +18,7 @@ import {
 
 import { type Facility, type Shift, ShiftUrgency, type Worker } from "@/appV2/lib/records";
 
+import { findDemoShiftAssignee } from "./bookings";
 import {
   DEMO_FACILITIES,
   DEMO_SHIFT_DISCOVERY_TRAITS,
@@ -87,7 +88,9 @@ const URGENCY_ON_THE_WIRE: Partial<Record<ShiftUrgency, Urgency>> = {
 export const traitsOf = (shift: Shift): DemoShiftDiscoveryTraits =>
   DEMO_SHIFT_DISCOVERY_TRAITS.get(shift._id) ?? {};
 
-export const isOpenForBooking = (shift: Shift): boolean => !shift.agentId && shift.deleted !== true;
+/** Open while no one holds it: neither a seeded worker nor one who booked it in the demo. */
+export const isOpenForBooking = (shift: Shift): boolean =>
+  findDemoShiftAssignee(shift) === undefined && shift.deleted !== true;
 
 export const isUrgentShift = (shift: Shift): boolean => shift.urgency !== null && shift.urgency !== undefined;
 
