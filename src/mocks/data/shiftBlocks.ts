@@ -1,3 +1,4 @@
+import { TZDate } from "@date-fns/tz";
 import { addDays, addHours } from "date-fns";
 
 import {
@@ -60,11 +61,30 @@ const workplace = (key: keyof typeof DEMO_FACILITIES, distance: number) => ({
   distance,
 });
 
+const zoneOfWorkplace = (id: string): string =>
+  Object.values(DEMO_FACILITIES).find((facility) => facility.userId === id)?.tmz ?? "America/Los_Angeles";
+
+/** 07:00 at the workplace on the given day from today there, whatever zone the device is in. */
+function morningAtWorkplace(now: Date, workplaceId: string, daysFromToday: number): Date {
+  const timeZone = zoneOfWorkplace(workplaceId);
+  const today = new TZDate(now, timeZone);
+  return new Date(
+    new TZDate(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + daysFromToday,
+      7,
+      0,
+      0,
+      timeZone,
+    ).getTime(),
+  );
+}
+
 function buildBlock(seed: BlockSeed, now: Date): DemoShiftBlock {
-  const firstStart = addDays(now, seed.firstDayFromToday);
-  firstStart.setHours(7, 0, 0, 0);
+  const firstStart = morningAtWorkplace(now, seed.facility.id, seed.firstDayFromToday);
   const shifts = Array.from({ length: seed.shiftCount }, (_, index) => {
-    const start = addDays(firstStart, index);
+    const start = morningAtWorkplace(now, seed.facility.id, seed.firstDayFromToday + index);
     const id = `${seed.id}-shift-${index + 1}`;
     return {
       type: "shift" as const,
