@@ -134,6 +134,9 @@ function bayouManyComments(): CommentSeed[] {
 
 /** Built on first use: hundreds of comments, each dated relative to the demo backend's start. */
 export const SEEDED_COMMENTS: readonly CommentSeed[] = lazyList(() => {
+  // Numbered afresh on each build: seeds laid out again from another now keep their ids, which
+  // workers' saved likes and replies name.
+  seededComments = 0;
   const lakesideTopLevel = LAKESIDE_TEXTS.map((text, index) => comment(LAKESIDE, text, 20 + index * 70));
   const firstLakesideComment = lakesideTopLevel[0]?.id ?? "";
   return [
