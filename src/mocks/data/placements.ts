@@ -472,9 +472,18 @@ export function findDemoPlacement(id: string): DemoPlacement | undefined {
 
 /** A wall-clock time `days` from the seeding day in a zone, as an instant. */
 export function zonedAt(timeZone: string, days: number, hour: number, minute = 0): Date {
-  const day = new TZDate(DEMO_SEEDED_AT.getTime() + days * DAY_MS, timeZone);
+  // Counted in calendar days of the zone: around a clock change a day is 23 or 25 hours long.
+  const today = new TZDate(DEMO_SEEDED_AT.getTime(), timeZone);
   return new Date(
-    new TZDate(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, timeZone).getTime(),
+    new TZDate(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + days,
+      hour,
+      minute,
+      0,
+      timeZone,
+    ).getTime(),
   );
 }
 
@@ -685,7 +694,7 @@ export function interviewDaySlots(workplace: DemoPlacementWorkplace): DemoInterv
   if (settings === undefined) return [];
   const slots: DemoInterviewSlot[] = [];
   for (let days = 1; days <= 14; days += 1) {
-    const weekday = JS_DAYS[new TZDate(DEMO_SEEDED_AT.getTime() + days * DAY_MS, workplace.tmz).getDay()];
+    const weekday = JS_DAYS[new TZDate(zonedAt(workplace.tmz, days, 12).getTime(), workplace.tmz).getDay()];
     if (weekday === undefined || !settings.days.includes(weekday)) continue;
     for (const [hour, minute] of SLOT_TIMES) {
       const start = zonedAt(workplace.tmz, days, hour, minute);
