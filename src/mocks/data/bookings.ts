@@ -3,7 +3,7 @@ import { type Shift } from "@/appV2/lib/records";
 import { demoCollection } from "../lib/demoStore";
 import { withDemoTimekeeping } from "./shiftTimekeeping";
 import { isOnCallShiftEnded } from "./onCallShifts";
-import { isDemoShiftCancelled } from "./shiftCancellations";
+import { isDemoShiftCancelled, removeDemoShiftCancellation } from "./shiftCancellations";
 import { listAcceptedInviteShifts } from "./shiftInvites";
 import { DEMO_BOOKED_SHIFT_TRAITS, DEMO_ON_CALL_OFFERED_SHIFTS, DEMO_SHIFTS } from "./shifts";
 
@@ -29,6 +29,7 @@ const bookings = demoCollection<DemoBooking>("bookings", {
 
 export async function saveDemoBooking(workerUid: string, booking: DemoBooking): Promise<void> {
   await bookings.save(workerUid, booking);
+  await removeDemoShiftCancellation(workerUid, booking.shiftId);
 }
 
 /** The booked shift as the main API answers a booking: by whom, at what pay. */
@@ -43,17 +44,26 @@ export function bookedShiftAnswer(shift: Shift, workerUid: string, pay: number) 
   };
 }
 
-/** Who holds the shift now: its seeded worker, or whoever booked it in the demo. */
-export function findDemoShiftAssignee(shift: Shift): string | undefined {
-  if (shift.agentId) return shift.agentId;
-  return bookings.findAnywhere(shift._id)?.workerUid;
+/** The demo booking of the shift that still holds: one whose worker has not cancelled it since. */
+function findHeldDemoBooking(shiftId: string): { workerUid: string; record: DemoBooking } | undefined {
+  for (const workerUid of bookings.workerUids()) {
+    const record = bookings.find(workerUid, shiftId);
+    if (record !== undefined && !isDemoShiftCancelled(workerUid, shiftId)) return { workerUid, record };
+  }
+  return undefined;
 }
 
-/** The shift as the main API sends it once the demo's own bookings are applied. */
+/** Who holds the shift now: its seeded worker, or whoever booked it in the demo; a cancellation frees it. */
+export function findDemoShiftAssignee(shift: Shift): string | undefined {
+  if (shift.agentId && !isDemoShiftCancelled(shift.agentId, shift._id)) return shift.agentId;
+  return findHeldDemoBooking(shift._id)?.workerUid;
+}
+
+/** The shift as the main API sends it once the demo's own bookings and cancellations are applied. */
 export function withDemoBooking(shift: Shift): Shift {
-  if (shift.agentId) return shift;
-  const saved = bookings.findAnywhere(shift._id);
-  if (saved === undefined) return shift;
+  if (shift.agentId && !isDemoShiftCancelled(shift.agentId, shift._id)) return shift;
+  const saved = findHeldDemoBooking(shift._id);
+  if (saved === undefined) return shift.agentId ? { ...shift, agentId: null } : shift;
   return { ...shift, agentId: saved.workerUid, bookedAt: saved.record.bookedAt, pay: saved.record.pay };
 }
 

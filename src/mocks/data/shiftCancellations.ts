@@ -23,3 +23,8 @@ export async function saveDemoShiftCancellation(workerUid: string, cancellation:
 export function isDemoShiftCancelled(workerUid: string, shiftId: string): boolean {
   return cancellations.find(workerUid, shiftId) !== undefined;
 }
+
+/** A booking made again after a cancellation: the shift is the worker's once more. */
+export async function removeDemoShiftCancellation(workerUid: string, shiftId: string) {
+  if (isDemoShiftCancelled(workerUid, shiftId)) await cancellations.remove(workerUid, shiftId);
+}

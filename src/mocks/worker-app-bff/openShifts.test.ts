@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { fetchCalendarOpenShifts } from "@/appV2/ShiftDiscovery/api/calendarOpenShifts";
 import { fetchOpenShifts } from "@/appV2/ShiftDiscovery/api/openShifts";
 import { CLAIM_SHIFT_URL } from "@/appV2/ShiftBooking/api/claimShift.schema";
+import { SELF_CANCEL_SHIFT_PATH } from "@/appV2/MyShifts/api/selfCancelShift.schema";
+import { environmentConfig } from "@/appV2/lib/environment";
 
+import { listDemoWorkerShifts } from "../data/bookings";
 import { DEMO_WORKERS } from "../data/demoWorkers";
 import { makeDemoOffer } from "../data/offers";
 import { DEMO_FACILITIES, DEMO_SHIFTS } from "../data/shifts";
@@ -29,6 +32,15 @@ async function claimAsGrace(): Promise<void> {
     method: "POST",
     headers: { "Content-Type": "application/json", Authorization: emulatorIdToken(GRACE) },
     body: JSON.stringify({ shiftId: openLakesideShift._id, offerId: offer.id }),
+  });
+  expect(response.status).toBe(200);
+}
+
+async function cancelAsGrace(): Promise<void> {
+  const response = await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}${SELF_CANCEL_SHIFT_PATH}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: emulatorIdToken(GRACE) },
+    body: JSON.stringify({ shiftId: openLakesideShift._id, reasonType: "OTHER", isNative: false }),
   });
   expect(response.status).toBe(200);
 }
@@ -64,5 +76,23 @@ describe("a shift booked in the demo", () => {
     await claimAsGrace();
 
     expect(await list()).not.toContain(openLakesideShift._id);
+  });
+});
+
+describe("a shift booked in the demo and then cancelled", () => {
+  it("is open again for every worker, and booked again it is the booker's once more", async () => {
+    await claimAsGrace();
+    await cancelAsGrace();
+    for (const uid of [GRACE, MAYA]) {
+      signInAsDemoWorker(uid);
+      expect(await searches["the open-shift search"]()).toContain(openLakesideShift._id);
+    }
+    expect(listDemoWorkerShifts(GRACE).map(({ _id }) => _id)).not.toContain(openLakesideShift._id);
+
+    await claimAsGrace();
+
+    expect(listDemoWorkerShifts(GRACE).map(({ _id }) => _id)).toContain(openLakesideShift._id);
+    signInAsDemoWorker(MAYA);
+    expect(await searches["the open-shift search"]()).not.toContain(openLakesideShift._id);
   });
 });
