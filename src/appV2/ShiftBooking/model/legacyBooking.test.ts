@@ -231,6 +231,24 @@ describe("getLegacyConfirmTexts", () => {
     });
     expect([commute.subtitle, commute.body]).toEqual(["Go now", "We tell them"]);
   });
+
+  it.each([
+    ["an empty zone", "", false],
+    ["an unknown zone", "Mars/Olympus_Mons", false],
+    ["an unknown zone, urgent", "Mars/Olympus_Mons", true],
+  ])("still gives the texts for a workplace with %s", (_case, timezone, isUrgent) => {
+    const texts = getLegacyConfirmTexts({
+      ...base,
+      timezone,
+      isUrgent,
+      isInstantBooking: true,
+      now: new Date("2026-01-05T14:50:00.000Z"),
+    });
+    expect(texts.subtitle).not.toBe("");
+    expect(texts.workplaceLine).toMatch(/^Lakeside/);
+    expect(texts.dateLine).toBe("");
+    expect(texts.timeLine).not.toMatch(/:/);
+  });
 });
 
 describe("the blocked-shift button", () => {

@@ -1,8 +1,5 @@
-import { TZDate } from "@date-fns/tz";
-import { format } from "date-fns";
-
 import { rawFlagRecord } from "@/appV2/lib/featureFlags";
-import { formatHoursAsText } from "@/appV2/lib/time";
+import { formatHoursAsText, formatInZone } from "@/appV2/lib/time";
 
 import {
   type Bookability,
@@ -167,7 +164,8 @@ export function getLegacyConfirmTexts({
   urgentTexts,
   now = new Date(),
 }: LegacyConfirmTextsInput): LegacyConfirmTexts {
-  const zoned = (iso: string) => new TZDate(iso, timezone);
+  // An empty or unknown workplace zone empties the time lines instead of failing the dialog.
+  const inZone = (iso: string, pattern: string) => formatInZone(iso, pattern, timezone);
   let subtitle = isInstantBooking
     ? "Once you book this shift, it's all yours!"
     : "After you request this shift, a Wrenfold team member will notify the workplace to confirm this shift.";
@@ -178,7 +176,7 @@ export function getLegacyConfirmTexts({
           : " You will not be able to cancel this shift without an impact to your Attendance Score."
       }`
     : "Once a shift is officially booked, you are committing to working that shift and any other pending requests will be cancelled.";
-  let timeLine = `${format(zoned(start), TIME_12H_FORMAT)} - ${format(zoned(end), TIME_12H_FORMAT)} (${formatHoursAsText(hours)})`;
+  let timeLine = `${inZone(start, TIME_12H_FORMAT)} - ${inZone(end, TIME_12H_FORMAT)} (${formatHoursAsText(hours)})`;
   let workplaceLine = workplaceName ?? "";
   if (isUrgent) {
     const isCommute = now.getTime() >= new Date(start).getTime() - COMMUTE_WINDOW_MS;
@@ -189,7 +187,7 @@ export function getLegacyConfirmTexts({
       body =
         urgentText(urgentTexts, "commuteUrgentShiftBooking", "bodyText") ??
         "Wrenfold will inform the workplace about your estimated time of arrival. They understand you will arrive past the original start time of the shift.";
-      timeLine = `Now to ${format(zoned(end), "hh:mm a")}`;
+      timeLine = `Now to ${inZone(end, "hh:mm a")}`;
     } else {
       subtitle = urgentText(urgentTexts, "lateUrgentShiftBooking", "subTitle") ?? subtitle;
       body = urgentText(urgentTexts, "lateUrgentShiftBooking", "bodyText") ?? body;
@@ -197,7 +195,7 @@ export function getLegacyConfirmTexts({
     if (typeof distance === "number" && Number.isFinite(distance))
       workplaceLine = `${workplaceLine} (${distance.toFixed(1)} mi.)`;
   }
-  return { subtitle, body, dateLine: format(zoned(start), "EEEE, MMMM dd"), timeLine, workplaceLine };
+  return { subtitle, body, dateLine: inZone(start, "EEEE, MMMM dd"), timeLine, workplaceLine };
 }
 
 export interface BlockedShiftButtonChoice {
