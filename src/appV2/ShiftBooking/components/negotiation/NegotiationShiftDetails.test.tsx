@@ -49,4 +49,20 @@ describe("NegotiationShiftDetails", () => {
     expect(screen.queryByText("Extra Time Pay Facility")).toBeNull();
     expect(screen.queryByTestId("qualification-preference-shift-tag")).toBeNull();
   });
+
+  it.each(["", "Not/AZone"])(
+    "shows the shift without the times it cannot print when the workplace's zone is %j",
+    async (tmz) => {
+      const shift = shiftAt("harborview", false);
+      renderBookingComponent(
+        <NegotiationShiftDetails shift={{ ...shift, facility: { ...shift.facility, tmz } }} />,
+        {
+          uid: DEMO_WORKERS.unlicensed.uid,
+        },
+      );
+      expect(await screen.findByText("Harborview Skilled Nursing")).toBeInTheDocument();
+      // The times it cannot print are left out; the length stays.
+      expect(screen.getByText(/^- \(8 hrs?\)$/)).toBeInTheDocument();
+    },
+  );
 });

@@ -1,10 +1,10 @@
 import Stack from "@mui/material/Stack";
-import { TZDate } from "@date-fns/tz";
 import { Text, WrfIcon } from "@wrf/kit";
-import { differenceInMinutes, format } from "date-fns";
+import { differenceInMinutes } from "date-fns";
 
 import {
   formatHoursAsText,
+  formatInZone,
   getDeviceTimeZone,
   getDstChangeText,
   getTimezoneDifferenceText,
@@ -32,18 +32,16 @@ export function NegotiationShiftDetails({ shift }: { shift: NegotiationShift }) 
   const distanceText = formatDistanceFromShift(shift, worker, false);
   const timezone = shift.facility.tmz;
   const deviceZone = getDeviceTimeZone();
-  const start = new TZDate(shift.start, timezone);
-  const end = new TZDate(shift.end, timezone);
   const hours = shift.time ?? differenceInMinutes(new Date(shift.end), new Date(shift.start)) / 60;
   const dstText = getDstChangeText({ shift, timeZone: deviceZone });
   const difference = getTimezoneDifferenceText(shift.start, deviceZone, timezone);
   return (
     <Stack sx={{ gap: 1 }} data-testid="negotiation-shift-details">
       <Text variant="h4" semibold>
-        {format(start, "EEEE, MMM dd")}
+        {formatInZone(shift.start, "EEEE, MMM dd", timezone)}
       </Text>
       <Text variant="body1">
-        {`${format(start, "h:mm a")} - ${format(end, "h:mm a")} (${formatHoursAsText(hours)})`}
+        {`${formatInZone(shift.start, "h:mm a", timezone)} - ${formatInZone(shift.end, "h:mm a", timezone)} (${formatHoursAsText(hours)})`}
       </Text>
       {dstText === undefined ? null : <Text variant="body2">{dstText}</Text>}
       {difference === "" ? null : (
