@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 
 import {
   canConfirmVisit,
@@ -49,6 +49,25 @@ describe("computeVisitDurationHours", () => {
     [at(9), at(9, 45), 0.8],
   ])("%s to %s gives %s", (start, end, hours) => {
     expect(computeVisitDurationHours(start, end)).toBe(hours);
+  });
+
+  describe("over a night with a clock change", () => {
+    const deviceZone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = deviceZone;
+    });
+
+    // New York: clocks go back in the night to Sunday 1 November 2026, forward in the night to Sunday 8 March.
+    it.each([
+      ["back", 9, 31, 22, 6, 9],
+      ["forward", 2, 7, 22, 6, 7],
+      ["back, starting on the day of the change", 10, 1, 20, 1, 5],
+    ])("counts the hours worked when clocks go %s", (_, month, day, startHour, endHour, hours) => {
+      process.env.TZ = "America/New_York";
+      const start = new Date(2026, month, day, startHour);
+      const end = new Date(2026, month, day, endHour);
+      expect(computeVisitDurationHours(start, end)).toBe(hours);
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { addHours, format, formatDistance, isSameDay, startOfDay } from "date-fns";
+import { addDays, addHours, format, formatDistance, isSameDay, startOfDay } from "date-fns";
 
 /*
  * What a booked visit allows and how its status reads. The home-health service moves visits
@@ -50,7 +50,11 @@ const roundOneDecimalAwayFromZero = (value: number) =>
  */
 export function computeVisitDurationHours(start: Date, end: Date): number {
   const hours = roundOneDecimalAwayFromZero((end.getTime() - start.getTime()) / 3_600_000);
-  if (hours <= MAX_OVERNIGHT_VISIT_HOURS - 24) return Math.round((24 + hours) * 10) / 10;
+  if (hours <= MAX_OVERNIGHT_VISIT_HOURS - 24) {
+    // The end is on the next day, 23 or 25 hours away when the clocks change that night.
+    const dayHours = (addDays(end, 1).getTime() - end.getTime()) / 3_600_000;
+    return Math.round((dayHours + hours) * 10) / 10;
+  }
   return hours;
 }
 
