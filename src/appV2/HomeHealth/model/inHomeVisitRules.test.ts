@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { type InHomePatient, type InHomeVisit } from "../api/inHomeVisits";
 import { getUpcomingVisitTitle } from "../components/myShifts/UpcomingVisitCard";
 import { isVisitHighlighted, toVisitCaseMaps } from "../hooks/inHomeVisitData";
-import { toLogCompletedAt } from "../screens/visitSteps/LogSteps";
+import { toLogCompletedAt, toLoggedVisitDuration } from "../screens/visitSteps/LogSteps";
 import { toConfirmedVisitDate } from "./visitLifecycle";
 
 const deviceZone = process.env.TZ;
@@ -24,6 +24,22 @@ describe("what the in-home log and confirmation send", () => {
     expect(toLogCompletedAt(logDate, startTime)).toBe(completedAt);
     expect(toConfirmedVisitDate(logDate)).toBe(confirmedVisitDate);
   });
+});
+
+describe("the duration an in-home hourly log sends", () => {
+  // The times come from a picker opened on another day than the arrival date; New York's clocks
+  // go back in the night to Sunday 1 November 2026.
+  it.each([
+    ["over the night of the change, picked on a plain day", [2026, 9, 31], [2026, 4, 12], 22, 6, 9],
+    ["on a plain day, picked on the day of the change", [2026, 4, 12], [2026, 10, 1], 1, 5, 4],
+  ] as const)(
+    "%s",
+    (_, [year, month, day], [pickedYear, pickedMonth, pickedDay], startHour, endHour, hours) => {
+      process.env.TZ = "America/New_York";
+      const at = (hour: number) => new Date(pickedYear, pickedMonth, pickedDay, hour);
+      expect(toLoggedVisitDuration(new Date(year, month, day), at(startHour), at(endHour))).toBe(hours);
+    },
+  );
 });
 
 const visit = (attributes: Partial<InHomeVisit["attributes"]>): InHomeVisit =>

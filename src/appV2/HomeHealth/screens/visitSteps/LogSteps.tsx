@@ -45,6 +45,14 @@ export function toLogCompletedAt(logDate: Date, startTime: Date): string {
   ).toISOString();
 }
 
+/** The hours between the start and end times on the log date, whose clock changes count. */
+export function toLoggedVisitDuration(logDate: Date, startTime: Date, endTime: Date): number {
+  return computeVisitDurationHours(
+    new Date(toLogCompletedAt(logDate, startTime)),
+    new Date(toLogCompletedAt(logDate, endTime)),
+  );
+}
+
 export interface LogVisitDateStepProps {
   modalState: ModalState;
   date?: Date;
@@ -155,7 +163,7 @@ export function LogVisitConfirmStep({ modalState, logDate, startTime, endTime }:
   const replaceStep = useReplaceStep();
   const { showErrorToast } = useToast();
   const { visit } = useVisitModalContext();
-  const duration = endTime === undefined ? undefined : computeVisitDurationHours(startTime, endTime);
+  const duration = endTime === undefined ? undefined : toLoggedVisitDuration(logDate, startTime, endTime);
   const isBlocked = duration !== undefined && duration <= 0;
   const log = useLogVisit(visit?.id ?? "", {
     onSuccess: () => replaceStep(InHomePaths.LOG_CONFIRMED),
