@@ -3,6 +3,7 @@ import { addHours, addMinutes, format } from "date-fns";
 
 import { type Facility, type Shift, ShiftPeriod } from "@/appV2/lib/records";
 
+import { zonedWallClock } from "../lib/zonedWallClock";
 import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
 
 /**
@@ -42,19 +43,7 @@ export function legacyDayKey(now: Date, timeZone: string, daysAhead: number): st
 }
 
 function atLocalTime(now: Date, facility: Facility, daysAhead: number, hour: number, minute = 0): Date {
-  const timeZone = facility.tmz ?? "America/Los_Angeles";
-  const today = new TZDate(now, timeZone);
-  return new Date(
-    new TZDate(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() + daysAhead,
-      hour,
-      minute,
-      0,
-      timeZone,
-    ).getTime(),
-  );
+  return zonedWallClock(now, facility.tmz ?? "America/Los_Angeles", daysAhead, hour, minute);
 }
 
 function legacyShift(

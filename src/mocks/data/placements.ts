@@ -15,6 +15,7 @@ import {
 
 import { greatCircleMiles } from "../lib/greatCircle";
 import { DEMO_SEEDED_AT, lazyList, lazySeed } from "../lib/lazySeed";
+import { zonedWallClock } from "../lib/zonedWallClock";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { DEMO_FACILITIES } from "./shifts";
 
@@ -472,19 +473,7 @@ export function findDemoPlacement(id: string): DemoPlacement | undefined {
 
 /** A wall-clock time `days` from the seeding day in a zone, as an instant. */
 export function zonedAt(timeZone: string, days: number, hour: number, minute = 0): Date {
-  // Counted in calendar days of the zone: around a clock change a day is 23 or 25 hours long.
-  const today = new TZDate(DEMO_SEEDED_AT.getTime(), timeZone);
-  return new Date(
-    new TZDate(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() + days,
-      hour,
-      minute,
-      0,
-      timeZone,
-    ).getTime(),
-  );
+  return zonedWallClock(DEMO_SEEDED_AT, timeZone, days, hour, minute);
 }
 
 export interface DemoHiringEvent {

@@ -1,4 +1,3 @@
-import { TZDate } from "@date-fns/tz";
 import { addDays, addHours } from "date-fns";
 
 import {
@@ -9,6 +8,7 @@ import {
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_SEEDED_AT, lazyList } from "../lib/lazySeed";
+import { zonedWallClock } from "../lib/zonedWallClock";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { findExtraTimePaySettings } from "./extraTimePaySettings";
 import { DEMO_FACILITIES } from "./shifts";
@@ -66,19 +66,7 @@ const zoneOfWorkplace = (id: string): string =>
 
 /** 07:00 at the workplace on the given day from today there, whatever zone the device is in. */
 function morningAtWorkplace(now: Date, workplaceId: string, daysFromToday: number): Date {
-  const timeZone = zoneOfWorkplace(workplaceId);
-  const today = new TZDate(now, timeZone);
-  return new Date(
-    new TZDate(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() + daysFromToday,
-      7,
-      0,
-      0,
-      timeZone,
-    ).getTime(),
-  );
+  return zonedWallClock(now, zoneOfWorkplace(workplaceId), daysFromToday, 7);
 }
 
 function buildBlock(seed: BlockSeed, now: Date): DemoShiftBlock {
