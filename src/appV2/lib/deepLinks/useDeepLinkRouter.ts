@@ -1,4 +1,3 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -6,7 +5,7 @@ import { useToast } from "@wrf/kit";
 
 import { logError, USER_EVENTS } from "@/appV2/lib/analytics";
 import { useEventCallback } from "@/appV2/lib/utils";
-import { useGetWorker, useUpdateWorkerCache, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { useGetWorker, useUpdateWorkerCache } from "@/appV2/lib/worker";
 
 import { type DeepLinkRouterContext } from "./deepLinkRouter";
 import { type AgentPreferenceAnswer, type DeepLinkEvent, type DeepLinkServices } from "./deepLinkTypes";
@@ -31,7 +30,6 @@ export function useDeepLinkRouter({ isAuthorized, services }: UseDeepLinkRouterP
   const { data: worker } = useGetWorker({ enabled: false });
   const navigate = useNavigate();
   const { showErrorToast } = useToast();
-  const queryClient = useQueryClient();
   const updateWorkerCache = useUpdateWorkerCache();
   const [pendingLink, setPendingLink] = useState("");
   const [lastRoutedLink, setLastRoutedLink] = useState("");
@@ -40,11 +38,9 @@ export function useDeepLinkRouter({ isAuthorized, services }: UseDeepLinkRouterP
   const mergePreferenceIntoWorker = useCallback(
     (preference: AgentPreferenceAnswer["preference"]) => {
       // The answer may come after a sign-out: it belongs only to the worker the link was routed for.
-      const signedIn = queryClient.getQueryData<{ userId?: string }>(WORKER_PROFILE_QUERY_KEY);
-      if (routedForUserId === undefined || signedIn?.userId !== routedForUserId) return;
-      updateWorkerCache({ preference });
+      if (routedForUserId !== undefined) updateWorkerCache({ preference }, { forUserId: routedForUserId });
     },
-    [queryClient, routedForUserId, updateWorkerCache],
+    [routedForUserId, updateWorkerCache],
   );
 
   const routeDeepLink = useMemo(() => {

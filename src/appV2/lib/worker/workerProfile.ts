@@ -117,17 +117,20 @@ export async function refetchWorkerProfile(queryClient: QueryClient): Promise<vo
   await queryClient.refetchQueries({ queryKey: WORKER_PROFILE_QUERY_KEY });
 }
 
-export type UpdateWorkerCache = (partial: Partial<Worker>) => void;
+export type UpdateWorkerCache = (partial: Partial<Worker>, options?: { forUserId?: string }) => void;
 
 /**
  * Patches the cached profile after the caller's own successful request; the server is not told.
- * Top-level fields only: a nested record in the patch replaces the cached one whole.
+ * Top-level fields only: a nested record in the patch replaces the cached one whole. With
+ * `forUserId`, only that worker's profile is patched: an answer that comes after a sign-out and
+ * another worker's sign-in leaves the new profile alone.
  */
 export function useUpdateWorkerCache(): UpdateWorkerCache {
   const queryClient = useQueryClient();
   return useCallback(
-    (partial) => {
+    (partial, { forUserId } = {}) => {
       const cached = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
+      if (forUserId !== undefined && cached !== undefined && cached.userId !== forUserId) return;
       if (cached === undefined) {
         logError(APP_V2_APP_EVENTS.UPDATE_NON_EXISTENT_WORKER, {
           error: new Error("Failed to update worker as it was not fetched yet"),
