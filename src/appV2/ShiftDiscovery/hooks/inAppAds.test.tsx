@@ -51,16 +51,18 @@ const flags = {
 const shift = (id: string, start: string) =>
   ({ type: "open-shift", id, attributes: { start } }) as unknown as OpenShift;
 
+const threeShifts = () => [
+  shift("a", "2026-03-11T15:00:00Z"),
+  shift("b", "2026-03-12T15:00:00Z"),
+  shift("c", "2026-03-13T15:00:00Z"),
+];
+
 const injections = () =>
   vi.mocked(logEvent).mock.calls.filter(([name]) => name === APP_V2_APP_EVENTS.AD_INJECTED_INTO_SHIFTS);
 
 describe("mixing an ad into the list", () => {
   it("keeps the result of an unchanged list and logs its injection once", () => {
-    const first = [
-      shift("a", "2026-03-11T15:00:00Z"),
-      shift("b", "2026-03-12T15:00:00Z"),
-      shift("c", "2026-03-13T15:00:00Z"),
-    ];
+    const first = threeShifts();
     let shifts = first;
     const { result, rerender } = renderDiscoveryHook(() => useInjectInAppAds(shifts), { flags });
     const assembled = result.current;
@@ -88,11 +90,7 @@ describe("mixing an ad into the list", () => {
   });
 
   it("shows a refetched shift as it now is, with the ad where it was and no second log", () => {
-    const first = [
-      shift("a", "2026-03-11T15:00:00Z"),
-      shift("b", "2026-03-12T15:00:00Z"),
-      shift("c", "2026-03-13T15:00:00Z"),
-    ];
+    const first = threeShifts();
     let shifts = first;
     const { result, rerender } = renderDiscoveryHook(() => useInjectInAppAds(shifts), { flags });
 

@@ -17,6 +17,7 @@ import { type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { getLegacyTheme } from "../../legacyTheme";
+import { MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "../../sx/testing";
 import { getTheme } from "../getTheme";
 
 import * as overrideObjects from ".";
@@ -227,14 +228,6 @@ describe("buttons", () => {
     expect(styleOf(screen.getByTestId("icon"))).toMatchObject({ width: icon, height: icon });
   });
 
-  /** The rules drawn after the element (its tap area), as the page's style sheets hold them. */
-  const afterRulesOf = (element: Element) => {
-    const classes = [...element.classList].filter((name) => name.startsWith("css-"));
-    return [...document.querySelectorAll("style")]
-      .flatMap((style) => (style.textContent ?? "").split("}"))
-      .filter((rule) => classes.some((name) => rule.includes(`.${name}::after`)));
-  };
-
   it.each(["xSmall", "small"] as const)(
     "an icon button of size %s takes taps over at least 44 px",
     (size) => {
@@ -243,9 +236,7 @@ describe("buttons", () => {
           <Svg />
         </IconButton>,
       );
-      expect(afterRulesOf(screen.getByRole("button")).join()).toMatch(
-        /width:max\(100%, 44px\);height:max\(100%, 44px\)/,
-      );
+      expect(tapAreaRulesOf(screen.getByRole("button"))).toMatch(MINIMUM_TAP_AREA_RULE);
     },
   );
 

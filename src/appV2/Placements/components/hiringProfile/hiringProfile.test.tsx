@@ -290,17 +290,8 @@ describe("the resume builder", () => {
     expect(await screen.findByText("At least one experience entry is required")).toBeVisible();
     expect(screen.getByText("At least one education entry is required")).toBeVisible();
 
-    await user.click(screen.getByRole("button", { name: "Add Experience" }));
-    await user.type(screen.getByLabelText("Job Title"), "CNA");
-    await user.type(screen.getByLabelText("Company Name"), "Lakeside");
-    fireMonth(screen.getAllByLabelText("Start Date")[0]!, "2021-03");
-    await user.click(screen.getByLabelText("I still work here"));
+    await addAnEntryOfEach(user);
     expect(screen.getAllByLabelText("End Date")[0]).toBeDisabled();
-
-    await user.click(screen.getByRole("button", { name: "Add Education" }));
-    await user.type(screen.getByLabelText("Degree Name"), "Nursing Assistant Certificate");
-    await user.type(screen.getByLabelText("Institution Name"), "Laney College");
-    fireMonth(screen.getAllByLabelText("Start Date")[1]!, "2019-09");
     await user.click(screen.getByRole("button", { name: "Create Resume" }));
     expect(await screen.findByText("End date is required")).toBeVisible();
     fireMonth(screen.getAllByLabelText("End Date")[1]!, "2020-06");
@@ -341,15 +332,7 @@ describe("the resume builder", () => {
       />,
       { uid: UID, wrapper: Providers },
     );
-    await user.click(screen.getByRole("button", { name: "Add Experience" }));
-    await user.type(screen.getByLabelText("Job Title"), "CNA");
-    await user.type(screen.getByLabelText("Company Name"), "Lakeside");
-    fireMonth(screen.getAllByLabelText("Start Date")[0]!, "2021-03");
-    await user.click(screen.getByLabelText("I still work here"));
-    await user.click(screen.getByRole("button", { name: "Add Education" }));
-    await user.type(screen.getByLabelText("Degree Name"), "Nursing Assistant Certificate");
-    await user.type(screen.getByLabelText("Institution Name"), "Laney College");
-    fireMonth(screen.getAllByLabelText("Start Date")[1]!, "2019-09");
+    await addAnEntryOfEach(user);
     fireMonth(screen.getAllByLabelText("End Date")[1]!, "2020-06");
     await user.click(screen.getByRole("button", { name: "Create Resume" }));
 
@@ -361,6 +344,19 @@ describe("the resume builder", () => {
     expect(screen.getByRole("button", { name: "Create Resume" })).toBeEnabled();
   });
 });
+
+/** A current job and a course without its end date. */
+async function addAnEntryOfEach(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByRole("button", { name: "Add Experience" }));
+  await user.type(screen.getByLabelText("Job Title"), "CNA");
+  await user.type(screen.getByLabelText("Company Name"), "Lakeside");
+  fireMonth(screen.getAllByLabelText("Start Date")[0]!, "2021-03");
+  await user.click(screen.getByLabelText("I still work here"));
+  await user.click(screen.getByRole("button", { name: "Add Education" }));
+  await user.type(screen.getByLabelText("Degree Name"), "Nursing Assistant Certificate");
+  await user.type(screen.getByLabelText("Institution Name"), "Laney College");
+  fireMonth(screen.getAllByLabelText("Start Date")[1]!, "2019-09");
+}
 
 function fireMonth(input: HTMLElement, value: string) {
   fireEvent.change(input, { target: { value } });

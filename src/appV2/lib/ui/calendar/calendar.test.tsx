@@ -4,6 +4,8 @@ import userEvent from "@testing-library/user-event";
 import { getLegacyTheme } from "@wrf/kit";
 import { describe, expect, it, vi } from "vitest";
 
+import { MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "@/kit/sx/testing";
+
 import { CalendarDayCell } from "./CalendarDayCell";
 import { CalendarGrid, type CalendarGridProps } from "./CalendarGrid";
 import { useMonthRangeNavigation } from "./useMonthRangeNavigation";
@@ -21,21 +23,11 @@ const rowCells = (rowId: string) => within(screen.getByTestId(rowId)).getAllByRo
 /** What a cell shows: its text after the spoken date that precedes it. */
 const shownText = (cell: HTMLElement) => (cell.textContent ?? "").split(", ").at(-1);
 
-/** The rules drawn after the element (its tap area), as the page's style sheets hold them. */
-function tapAreaRules(element: Element): string {
-  const classes = [...element.classList].filter((name) => name.startsWith("css-"));
-  return [...document.querySelectorAll("style")]
-    .flatMap((style) => (style.textContent ?? "").split("}"))
-    .filter((rule) => classes.some((name) => rule.includes(`.${name}::after`)))
-    .join();
-}
-const TAP_AREA_44 = /width:max\(100%, 44px\);height:max\(100%, 44px\)/;
-
 describe("CalendarGrid", () => {
   it("takes taps on the previous and next buttons over at least 44 px", () => {
     renderGrid();
     for (const name of ["Previous dates", "Next dates"]) {
-      expect(tapAreaRules(screen.getByRole("button", { name }))).toMatch(TAP_AREA_44);
+      expect(tapAreaRulesOf(screen.getByRole("button", { name }))).toMatch(MINIMUM_TAP_AREA_RULE);
     }
   });
 

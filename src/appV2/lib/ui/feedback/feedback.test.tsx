@@ -5,6 +5,8 @@ import { type ReactNode, useEffect } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { describe, expect, it } from "vitest";
 
+import { MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "@/kit/sx/testing";
+
 import { getLegacyTheme, getTheme } from "@wrf/kit";
 
 import {
@@ -23,16 +25,6 @@ function renderWithTheme(ui: ReactNode, theme: Theme = getLegacyTheme("light")) 
     </ThemeProvider>,
   );
 }
-
-/** The rules drawn after the element (its tap area), as the page's style sheets hold them. */
-function tapAreaRules(element: Element): string {
-  const classes = [...element.classList].filter((name) => name.startsWith("css-"));
-  return [...document.querySelectorAll("style")]
-    .flatMap((style) => (style.textContent ?? "").split("}"))
-    .filter((rule) => classes.some((name) => rule.includes(`.${name}::after`)))
-    .join();
-}
-const TAP_AREA_44 = /width:max\(100%, 44px\);height:max\(100%, 44px\)/;
 
 describe("BackdropProvider", () => {
   const controls: Record<string, BackdropControls> = {};
@@ -152,9 +144,9 @@ describe("CollapsibleAlertBanner", () => {
         {message}
       </CollapsibleAlertBanner>,
     );
-    expect(tapAreaRules(screen.getByRole("button", { name: "Expand" }))).toMatch(TAP_AREA_44);
+    expect(tapAreaRulesOf(screen.getByRole("button", { name: "Expand" }))).toMatch(MINIMUM_TAP_AREA_RULE);
     await userEvent.click(screen.getByRole("button", { name: "Expand" }));
-    expect(tapAreaRules(screen.getByRole("button", { name: "Minimize" }))).toMatch(TAP_AREA_44);
+    expect(tapAreaRulesOf(screen.getByRole("button", { name: "Minimize" }))).toMatch(MINIMUM_TAP_AREA_RULE);
   });
 });
 

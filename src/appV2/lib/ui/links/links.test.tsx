@@ -5,6 +5,8 @@ import { type ReactNode } from "react";
 import { MemoryRouter, useLocation } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { MINIMUM_TAP_AREA_RULE, tapAreaRulesOf } from "@/kit/sx/testing";
+
 import { getLegacyTheme } from "@wrf/kit";
 
 import { RouterLink } from "../router";
@@ -285,11 +287,6 @@ describe("InfoTooltipIcon", () => {
   it("takes taps over at least 44 px", () => {
     renderInApp(<InfoTooltipIcon infoText="Paid within a day" />);
     const button = screen.getByRole("button", { name: "More information" });
-    const classes = [...button.classList].filter((name) => name.startsWith("css-"));
-    const tapArea = [...document.querySelectorAll("style")]
-      .flatMap((style) => (style.textContent ?? "").split("}"))
-      .filter((rule) => classes.some((name) => rule.includes(`.${name}::after`)))
-      .join();
-    expect(tapArea).toMatch(/width:max\(100%, 44px\);height:max\(100%, 44px\)/);
+    expect(tapAreaRulesOf(button)).toMatch(MINIMUM_TAP_AREA_RULE);
   });
 });
