@@ -51,7 +51,8 @@ export const workerRequirementsHandlers = [
       filter.workplaceIds === undefined ? [workerHomeArea(worker)] : filter.workplaceIds.map(workplaceArea);
     const applicable = applicableRequirements(filter.qualifications, areas);
     const lists = requirementListsOf(uid, applicable);
-    const documents = listDocuments(uid);
+    // Newest first: the first document of a requirement is its current one.
+    const documents = listDocuments(uid).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     const validAt = filter.expiresAt === undefined ? undefined : new Date(filter.expiresAt.gte).getTime();
 
     const entries = applicable.flatMap(({ requirement, mappings }) => {
