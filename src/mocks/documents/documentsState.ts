@@ -311,8 +311,15 @@ export function requirementListsOf(
 ): RequirementLists {
   const lists = Object.fromEntries(RAW_LISTS.map((list) => [list, [] as string[]])) as RequirementLists;
   const states = seededStatesOf(uid);
-  const seededDocumentIds = new Set(seededDocuments(uid).map((document) => document.id));
-  const newDocuments = listDocuments(uid).filter((document) => !seededDocumentIds.has(document.id));
+  const liveDocuments = listDocuments(uid);
+  const liveDocumentIds = new Set(liveDocuments.map((document) => document.id));
+  const seeded = seededDocuments(uid);
+  const seededDocumentIds = new Set(seeded.map((document) => document.id));
+  // A seeded state stands on its document: once the worker deletes that, the state goes with it.
+  const withdrawn = new Set(
+    seeded.filter((document) => !liveDocumentIds.has(document.id)).map((document) => document.requirementId),
+  );
+  const newDocuments = liveDocuments.filter((document) => !seededDocumentIds.has(document.id));
   const requirementsWith = (status: DocumentStatus) =>
     new Set(
       newDocuments.filter((document) => document.status === status).map((document) => document.requirementId),
@@ -327,16 +334,19 @@ export function requirementListsOf(
     "expiredOptionalRequirements",
   ];
   for (const { requirement, isMandatory } of applicable) {
-    const seeded = states[requirement.id]?.lists ?? [isMandatory ? "missing" : "missingOptionalRequirements"];
-    const met = seeded.filter((list) => !UNMET.includes(list));
+    const unmet: RawStatusList[] = [isMandatory ? "missing" : "missingOptionalRequirements"];
+    const seededLists = withdrawn.has(requirement.id) ? unmet : (states[requirement.id]?.lists ?? unmet);
+    const met = seededLists.filter((list) => !UNMET.includes(list));
     const reviewed = inReview.has(requirement.id)
       ? [
-          ...seeded.filter((list) => !["missing", "rejected", "missingOptionalRequirements"].includes(list)),
+          ...seededLists.filter(
+            (list) => !["missing", "rejected", "missingOptionalRequirements"].includes(list),
+          ),
           "pending" as const,
         ]
       : approved.has(requirement.id)
         ? [...met, isMandatory ? ("completed" as const) : ("validOptionalRequirements" as const)]
-        : seeded;
+        : seededLists;
     for (const list of new Set(reviewed)) lists[list].push(requirement.id);
   }
   return lists;

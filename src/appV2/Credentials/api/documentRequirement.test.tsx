@@ -2,6 +2,7 @@ import { act, waitFor } from "@testing-library/react";
 import { useQueryClient } from "@tanstack/react-query";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS, MISCELLANEOUS_REQUIREMENT } from "@/mocks/data/requirements";
 import { renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -91,5 +92,23 @@ describe("useDocumentRequirement after the worker changes a document", () => {
     await waitFor(() => expect(result.current.record.requirement?.status).toBe("In Review"));
     expect(createdId).not.toBe(rejectedId);
     expect(result.current.record.requirement?.documents?.[0]?.id).toBe(createdId);
+  });
+
+  it("shows a requirement as missing once its only pending document is deleted", async () => {
+    const requirementId = DEMO_REQUIREMENT_IDS.cpr;
+    const { result } = renderHookAsDemoWorker(() => useRequirementWithActions(requirementId), {
+      uid: DEMO_WORKERS.nurseAndAssistant.uid,
+    });
+    await waitFor(() => expect(result.current.record.requirement?.status).toBe("In Review"));
+    const pendingId = result.current.record.requirement?.documents?.[0]?.id ?? "";
+    expect(pendingId).not.toBe("");
+
+    await act(async () => {
+      await result.current.archive.mutateAsync({ id: pendingId });
+      await invalidateWorkerRequirementsQueries(result.current.queryClient);
+    });
+
+    await waitFor(() => expect(result.current.record.requirement?.documents).toBeUndefined());
+    expect(result.current.record.requirement?.status).toBe("Missing");
   });
 });
