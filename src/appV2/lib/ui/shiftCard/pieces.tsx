@@ -20,7 +20,7 @@ import {
   getDstChangeText,
 } from "@/appV2/lib/time";
 
-import { getTimeSlotLabel, TimeSlotIcon } from "../timeSlots";
+import { getTimeSlotLabel, TIME_SLOT_LABELS, TimeSlotIcon } from "../timeSlots";
 
 type TextVariant = ComponentProps<typeof Text>["variant"];
 
@@ -282,9 +282,13 @@ export interface ShiftTimeListItemProps {
   workerTimeZone?: string;
 }
 
-/** 8h 00m day shift, 12h 00m overnight shift. */
+/** 8h 00m day shift, 12h 00m overnight shift; 8h 00m shift for a period outside the three. */
 export function formatShiftDurationAndSlot(durationInHours: number, timeSlot: TimeSlot): string {
-  return `${formatHoursDuration(durationInHours)} ${getTimeSlotLabel(timeSlot).toLowerCase()} shift`;
+  // A legacy shift's period may be none of am, pm and noc; its page shows the duration alone.
+  const slot = Object.hasOwn(TIME_SLOT_LABELS, timeSlot)
+    ? `${getTimeSlotLabel(timeSlot).toLowerCase()} `
+    : "";
+  return `${formatHoursDuration(durationInHours)} ${slot}shift`;
 }
 
 export function ShiftTimeListItem({

@@ -14,6 +14,7 @@ import {
   orderWorkersForAvatarStack,
   ShiftCardLayout,
   ShiftCardWithColleagues,
+  ShiftTimeListItem,
   WorkerAvatarStack,
 } from ".";
 
@@ -136,5 +137,27 @@ describe("ShiftCardLayout", () => {
     expect(screen.getByText("6:00 pm - 2:00 am")).toBeInTheDocument();
     expect(screen.getByText("CNA · Lakeside")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Accept" })).toBeInTheDocument();
+  });
+});
+
+describe("ShiftTimeListItem", () => {
+  // A legacy shift's period outside the three maps to no slot; its page must still open.
+  it.each([
+    [TimeSlot.AM, 8, "8h 00m day shift"],
+    [TimeSlot.NOC, 12, "12h 00m overnight shift"],
+    [undefined, 8, "8h 00m shift"],
+    ["custom", 8, "8h 00m shift"],
+  ])("names a %s slot of %d hours as %s", (slot, hours, text) => {
+    renderCard(
+      <ShiftTimeListItem
+        shiftTimeSlot={slot as TimeSlot}
+        shiftStartIso="2027-01-04T16:00:00.000Z"
+        shiftEndIso="2027-01-05T00:00:00.000Z"
+        shiftDurationInHours={hours}
+        workplaceTimeZone="America/Los_Angeles"
+        workerTimeZone="America/Los_Angeles"
+      />,
+    );
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });
