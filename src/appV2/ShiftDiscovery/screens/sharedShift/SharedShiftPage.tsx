@@ -4,12 +4,13 @@ import { useModalState } from "@wrf/kit";
 import { useState } from "react";
 import { useParams } from "react-router-dom";
 
-import { formatLongDate } from "@wrf/date-time";
+import { WRF_LONG_DATE_FORMAT } from "@wrf/date-time";
 import { MyShiftCardSkeleton } from "@/appV2/MyShifts";
 import { useBookabilityStatus } from "@/appV2/ShiftBooking";
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { ErrorPageWithSupport, SupportContext } from "@/appV2/lib/failurePages";
 import { RootPaths } from "@/appV2/lib/routing";
+import { formatInZone } from "@/appV2/lib/time";
 import { AppBarHeader, GoBackButton, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { ShiftListOrigin } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -73,7 +74,13 @@ export function SharedShiftPage() {
     <IonPage>
       <PageWithHeader
         containerVariant="without-margin"
-        appBarHeader={<AppBarHeader title={formatLongDate(new Date(shift.start))} leftCta={backButton} />}
+        appBarHeader={
+          // The day of the workplace, where the item below prints the shift's times.
+          <AppBarHeader
+            title={formatInZone(shift.start, WRF_LONG_DATE_FORMAT, shift.facility.tmz || undefined)}
+            leftCta={backButton}
+          />
+        }
       >
         <Box>
           <LegacyShiftItem

@@ -1,0 +1,59 @@
+import { screen } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { Provider as StoreProvider } from "react-redux";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { createAppStore } from "@/app/store/testing";
+import { toLegacyCalendarShift } from "@/mocks/bff/calendarOpenShifts";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_SHIFTS } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { CALENDAR_OPEN_SHIFTS_URL } from "../../api/calendarOpenShifts";
+import { SharedShiftPage } from "./SharedShiftPage";
+
+afterEach(() => signOutDemoWorker());
+
+/** A seeded open shift moved to the given start, in a workplace of the given zone. */
+function servedShift(start: string, tmz: string) {
+  const seeded = DEMO_SHIFTS.find((shift) => !shift.agentId && shift.facility.fullAddress !== undefined);
+  if (seeded === undefined) throw new Error("no open seeded shift");
+  const record = toLegacyCalendarShift(
+    { ...seeded, start, end: new Date(new Date(start).getTime() + 8 * 3_600_000).toISOString() },
+    DEMO_WORKERS.booker.uid,
+  );
+  if (record === undefined) throw new Error("seeded shift not listable");
+  const shift = { ...record, facility: { ...record.facility, tmz } };
+  server.use(http.get(CALENDAR_OPEN_SHIFTS_URL, () => HttpResponse.json({ openAgentShifts: [shift] })));
+  return shift;
+}
+
+function renderPage(shiftId: string) {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StoreProvider store={store}>
+      <MemoryRouter initialEntries={[`/home/openShifts/id/${shiftId}`]}>
+        <Routes>
+          <Route path="/home/openShifts/id/:shiftId" element={children} />
+        </Routes>
+      </MemoryRouter>
+    </StoreProvider>
+  );
+  return renderAsDemoWorker(<SharedShiftPage />, { uid: DEMO_WORKERS.booker.uid, wrapper });
+}
+
+describe("SharedShiftPage", () => {
+  // The device runs in UTC here: 06:00 UTC on 2 January is still the evening of 1 January at
+  // a Pacific workplace, whose times the shift item prints.
+  it.each([
+    { tmz: "America/Los_Angeles", day: "Friday, January 1st, 2027" },
+    { tmz: "Asia/Tokyo", day: "Saturday, January 2nd, 2027" },
+  ])("names the shift's day in its workplace's zone ($tmz)", async ({ tmz, day }) => {
+    const shift = servedShift("2027-01-02T06:00:00.000Z", tmz);
+    renderPage(shift.shiftId);
+    expect(await screen.findByRole("heading", { name: day })).toBeInTheDocument();
+  });
+});
