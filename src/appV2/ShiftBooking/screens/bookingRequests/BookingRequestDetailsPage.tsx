@@ -21,7 +21,7 @@ import { ModalRoute, ModalRoutes } from "@/appV2/lib/modalRoutes";
 import { formatTimeOfDay } from "@/appV2/lib/time";
 import { ShiftCardsScrollRow } from "@/appV2/lib/ui/cards";
 import { RouterPageHeaderTopRow } from "@/appV2/lib/ui/router";
-import { formatCurrency } from "@/appV2/lib/utils";
+import { formatCurrency, useSingleFlight } from "@/appV2/lib/utils";
 
 import { useCancelBookingRequest } from "../../api/bookingRequests";
 import { BookabilityCard } from "../../components/BookabilityCard";
@@ -49,7 +49,8 @@ function CancelBookingRequestSheet({
   const navigate = useNavigate();
   const { showSuccessToast, showErrorToast } = useToast();
   const cancel = useCancelBookingRequest();
-  const confirm = async () => {
+  // One tap, one cancellation: a second tap before the button draws its spinner is dropped.
+  const confirm = useSingleFlight(async () => {
     try {
       const answer = await cancel.mutateAsync({ id: view.id });
       logEvent(APP_V2_USER_EVENTS.BOOKING_REQUEST_CANCELED, {
@@ -63,7 +64,7 @@ function CancelBookingRequestSheet({
     } catch {
       showErrorToast(BOOKING_REQUEST_TEXTS.cancelFailed);
     }
-  };
+  });
   return (
     <BottomSheet modalState={modalState}>
       <Stack sx={{ position: "relative", padding: 5, paddingTop: 14, gap: 4 }}>
@@ -85,7 +86,7 @@ function CancelBookingRequestSheet({
           size="large"
           fullWidth
           loading={cancel.isPending}
-          onClick={() => void confirm()}
+          onClick={() => void confirm.run()}
         >
           {BOOKING_REQUEST_TEXTS.cancelRequest}
         </Button>
