@@ -265,3 +265,22 @@ describe("getNegotiationButtonState", () => {
     expect(getNegotiationButtonState(negotiation, LA)).toEqual({ text, look });
   });
 });
+
+describe("a time negotiation at a workplace whose zone cannot be read", () => {
+  const worker = { createdByUserRole: "WORKER", start: START, end: END };
+  it.each(["", "Not/AZone"])("leaves out the times in zone %j instead of failing the row", (zone) => {
+    expect(
+      getNegotiationButtonState(
+        { status: "OPEN", type: "TIME", metadata: { lastOffer: { ...worker, action: "PROPOSED" } } },
+        zone,
+      ).text,
+    ).toBe("You proposed");
+    expect(
+      getNegotiationHistoryText({
+        historyItem: { ...worker, action: "ACCEPTED" },
+        negotiationType: "TIME",
+        facilityTimezone: zone,
+      }).actionSummaryText,
+    ).toBe("Booked for");
+  });
+});

@@ -1,6 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { format, isSameDay, startOfDay, subDays } from "date-fns";
 
+import { formatInZone } from "@/appV2/lib/time";
 import { formatCurrency } from "@/appV2/lib/utils";
 
 import { NegotiationRole, NegotiationStatus, NegotiationType } from "./rateNegotiation";
@@ -34,6 +35,12 @@ export const isTimeNegotiation = (type?: string): boolean => type === Negotiatio
 /** Dollars as the negotiation writes them: $25, $25.5. */
 const formatRate = (rate?: number) => `${formatCurrency(rate ?? 0, { minimumFractionDigits: 0 })}/hr`;
 
+/** Both ends in the workplace's zone; empty when either cannot be printed (an empty or unknown zone). */
+function formatZonedRange(start: string, end: string, pattern: string, timezone: string): string {
+  const ends = [start, end].map((iso) => formatInZone(iso, pattern, timezone));
+  return ends.includes("") ? "" : ends.join(" - ");
+}
+
 /** "8:00AM - 4:30PM" in the workplace's zone. */
 export function formatNegotiationTimeRange({
   start,
@@ -44,15 +51,13 @@ export function formatNegotiationTimeRange({
   end: string;
   timezone: string;
 }): string {
-  const time = (iso: string) => format(new TZDate(iso, timezone), "h:mma");
-  return `${time(start)} - ${time(end)}`;
+  return formatZonedRange(start, end, "h:mma", timezone);
 }
 
 /** The history's range: "8:00 AM - 4:30 PM" in the workplace's zone. */
 function formatHistoryRange(entry: NegotiationHistoryEntry, timezone: string): string {
   if (entry.start === undefined || entry.end === undefined) return "";
-  const time = (iso: string) => format(new TZDate(iso, timezone), "h:mm a");
-  return `${time(entry.start)} - ${time(entry.end)}`;
+  return formatZonedRange(entry.start, entry.end, "h:mm a", timezone);
 }
 
 const ACTION_TEXTS: Partial<Record<string, string>> = {
@@ -68,12 +73,14 @@ const ACTION_TEXTS: Partial<Record<string, string>> = {
 };
 
 function roleText(entry: NegotiationHistoryEntry, isTime: boolean, timezone: string): string {
-  const range = () => formatHistoryRange(entry, timezone);
+  // The words alone when the range cannot be printed.
+  const withRange = (words: string) =>
+    [words, formatHistoryRange(entry, timezone)].filter((part) => part !== "").join(" ");
   const { action } = entry;
   switch (entry.createdByUserRole) {
     case NegotiationRole.ADMIN:
       if (action !== NegotiationHistoryAction.INITIAL) return "";
-      return isTime ? `Posted ${range()}` : `Posted Rate: ${formatRate(entry.payRate)}`;
+      return isTime ? withRange("Posted") : `Posted Rate: ${formatRate(entry.payRate)}`;
     case NegotiationRole.WORKPLACE:
       if (action === NegotiationHistoryAction.PROPOSED)
         return `Workplace proposed ${formatRate(entry.payRate)}`;
@@ -83,13 +90,13 @@ function roleText(entry: NegotiationHistoryEntry, isTime: boolean, timezone: str
       switch (action) {
         case NegotiationHistoryAction.PROPOSED:
         case NegotiationHistoryAction.STARTED:
-          return isTime ? `You proposed ${range()}` : `You proposed ${formatRate(entry.payRate)}`;
+          return isTime ? withRange("You proposed") : `You proposed ${formatRate(entry.payRate)}`;
         case NegotiationHistoryAction.REJECTED:
           return "You ended the negotiation";
         case NegotiationHistoryAction.BOOKED_CONFLICTING_SHIFT:
           return "You booked another shift";
         case NegotiationHistoryAction.ACCEPTED:
-          return isTime ? `Booked for ${range()}` : `Booked at ${formatRate(entry.payRate)}`;
+          return isTime ? withRange("Booked for") : `Booked at ${formatRate(entry.payRate)}`;
         case NegotiationHistoryAction.BOOKED_BY_HCP:
           return "Booked by you";
         default:
@@ -237,9 +244,9 @@ export function getNegotiationButtonState(
       if (isTimeNegotiation(negotiation.type)) {
         const range =
           lastOffer?.start !== undefined && lastOffer.end !== undefined && timezone !== undefined
-            ? `: ${formatNegotiationTimeRange({ start: lastOffer.start, end: lastOffer.end, timezone })}`
+            ? formatNegotiationTimeRange({ start: lastOffer.start, end: lastOffer.end, timezone })
             : "";
-        return { text: `You proposed${range}`, look: "outlined" };
+        return { text: range === "" ? "You proposed" : `You proposed: ${range}`, look: "outlined" };
       }
       const rate =
         lastOffer?.payRate !== undefined && lastOffer.payRate !== 0
