@@ -110,11 +110,17 @@ export const shiftBlocksHandlers = [
       if (entry === undefined || body.value.data.id !== id)
         return jsonApiError(404, "Shift block not found.");
       const { status, agentId } = body.value.data.attributes;
+      // What is still to come of the block: a booking or a cancellation is done once.
+      const future = entry.shifts.filter(({ attributes }) => new Date(attributes.end).getTime() > Date.now());
       if (status === "CANCELLED") {
+        if (!future.some(({ attributes }) => attributes.agentId === uid))
+          return jsonApiError(409, "This block is not booked by you.");
         await assignDemoShiftBlock(uid, id, null);
       } else {
         if (agentId !== uid) return jsonApiError(403, "You can only book a block for yourself.");
         if (entry.unmetCriteria !== undefined) return jsonApiError(400, "This block cannot be booked.");
+        if (future.some(({ attributes }) => Boolean(attributes.agentId)))
+          return jsonApiError(409, "This block is already booked.");
         await assignDemoShiftBlock(uid, id, uid);
       }
       return HttpResponse.json(

@@ -2,7 +2,15 @@ import { useMutation, useQueries } from "@tanstack/react-query";
 import { isDefined } from "@wrf/util";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiGet, apiPatch, apiPost, httpQueryKey, useGetPaginatedQuery, useGetQuery } from "@/appV2/lib/api";
+import {
+  apiGet,
+  apiPatch,
+  apiPost,
+  httpQueryKey,
+  sendWithActionKey,
+  useGetPaginatedQuery,
+  useGetQuery,
+} from "@/appV2/lib/api";
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 
 import {
@@ -164,15 +172,25 @@ export function useGetWorkerPreferredStatus(
 
 export type ShiftBlockUpdate = UpdateShiftBlockRequest["data"]["attributes"];
 
+/**
+ * Books or cancels the block. A repeat after a lost answer goes under the same idempotency key, so
+ * it is done once instead of refused as already booked or not booked.
+ */
 export function useUpdateShiftBlock(shiftBlockId: string) {
   return useMutation({
     mutationFn: async (attributes: ShiftBlockUpdate): Promise<UpdateShiftBlockResponse> => {
-      const { data } = await apiPatch<UpdateShiftBlockResponse, UpdateShiftBlockRequest>({
-        url: getShiftBlockUrl(shiftBlockId),
-        data: { data: { type: "shift-block", id: shiftBlockId, attributes } },
-        requestSchema: updateShiftBlockRequestSchema,
-        responseSchema: updateShiftBlockResponseSchema,
-      });
+      const { data } = await sendWithActionKey(
+        `update-shift-block/${shiftBlockId}`,
+        (idempotencyKey) =>
+          apiPatch<UpdateShiftBlockResponse, UpdateShiftBlockRequest>({
+            url: getShiftBlockUrl(shiftBlockId),
+            data: { data: { type: "shift-block", id: shiftBlockId, attributes } },
+            requestSchema: updateShiftBlockRequestSchema,
+            responseSchema: updateShiftBlockResponseSchema,
+            idempotencyKey,
+          }),
+        { request: attributes },
+      );
       return data;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.UPDATE_SHIFT_BLOCK_FAILURE },

@@ -4,6 +4,7 @@ import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_SHIFT_BLOCK_IDS } from "@/mocks/data/shiftBlocks";
 import { server } from "@/mocks/node";
@@ -89,4 +90,70 @@ describe("the block's confirmation dialogs", () => {
     expect(requests.filter(({ method }) => method === "PATCH")).toHaveLength(1);
     expect(screen.getAllByText(toast)).toHaveLength(1);
   });
+});
+
+describe("a block update whose answer was lost", () => {
+  it.each([
+    {
+      action: "booking",
+      dialog: (
+        <BookShiftBlockDialog
+          modalState={openDialog()}
+          shifts={[]}
+          shiftBlockId={DEMO_SHIFT_BLOCK_IDS.open}
+          agentId={MAYA}
+          facilityId="facility-1"
+          onConfirmBooking={vi.fn()}
+        />
+      ),
+      confirm: "Book",
+      failure: "Something went wrong while booking the shift block.",
+      // Without the key the repeat is refused: "This block is already booked."
+      success: "Shift block booked successfully.",
+    },
+    {
+      action: "cancellation",
+      dialog: (
+        <CancelShiftBlockDialog
+          modalState={openDialog()}
+          shiftBlockId={DEMO_SHIFT_BLOCK_IDS.booked}
+          facilityId="facility-1"
+          totalShifts={3}
+        />
+      ),
+      confirm: "Yes, cancel",
+      failure: "Something went wrong while canceling the shift block.",
+      // Without the key the repeat is refused: "This block is not booked by you."
+      success: "Shift block canceled successfully.",
+    },
+  ])(
+    "is sent again under its key on the next tap, and done once",
+    async ({ dialog, confirm, failure, success }) => {
+      renderAsDemoWorker(dialog, { uid: MAYA, wrapper: fromBlocksList });
+      await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+        method: "POST",
+        body: JSON.stringify({
+          method: "PATCH",
+          path: "/shift-blocks/:shiftBlockId",
+          status: 0,
+          count: 1,
+          afterWrite: true,
+        }),
+      });
+      const keys: Array<string | null> = [];
+      server.events.on("request:start", ({ request }) => {
+        if (request.method === "PATCH" && request.url.startsWith(SHIFT_BLOCKS_URL))
+          keys.push(request.headers.get("Idempotency-Key"));
+      });
+
+      fireEvent.click(screen.getByRole("button", { name: confirm }));
+      expect(await screen.findByText(failure)).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: confirm }));
+
+      expect(await screen.findByText(success)).toBeTruthy();
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toBeTruthy();
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
 });
