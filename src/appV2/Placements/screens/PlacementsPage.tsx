@@ -340,7 +340,8 @@ export function JobsList({ placementCandidate, worker, filter, showApplications 
   );
 
   if (feed.isLoading) return <PlacementListSkeleton />;
-  if (feed.isError) return null;
+  // Only a first load that failed shows nothing: a failed refresh or "Load more" keeps the rows.
+  if (feed.isError && feed.data === undefined) return null;
   if ((pages[0]?.length ?? 0) === 0) return <CenteredText>{JOBS_PAGE_TEXTS.noJobs}</CenteredText>;
 
   return (
@@ -482,7 +483,7 @@ export function JobApplicationsList({ placementCandidate, worker, filter, showAp
   const { pages, estimates } = useListPlacementCards(list.data?.pages);
 
   if (list.isLoading) return <PlacementListSkeleton />;
-  if (list.isError) return null;
+  if (list.isError && list.data === undefined) return null;
   if ((pages[0]?.length ?? 0) === 0) return <CenteredText>{JOBS_PAGE_TEXTS.noApplications}</CenteredText>;
   return (
     <Stack spacing={3}>

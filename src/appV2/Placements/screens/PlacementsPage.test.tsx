@@ -1,0 +1,67 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { type ReactElement } from "react";
+import { describe, expect, it, vi } from "vitest";
+
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
+
+import { getHiringFeedsUrl, getPlacementsUrl } from "../api/placements.schema";
+import { type PlacementCandidate } from "../model/placementCandidate";
+import { cleanUpAfterEachJobsTest } from "../testSupport";
+import { JOBS_PAGE_TEXTS, JobApplicationsList, JobsList } from "./PlacementsPage";
+
+vi.mock("@wrf/kit", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@wrf/kit")>()),
+  enqueueSnackbar: vi.fn(),
+}));
+
+cleanUpAfterEachJobsTest();
+
+const UID = DEMO_WORKERS.active.uid;
+const worker = findWorkerProfile(UID)!;
+const candidate = { id: `candidate-${UID}` } as PlacementCandidate;
+const jobCards = () => screen.queryAllByRole("link");
+
+function renderList(List: typeof JobsList, showApplications: boolean) {
+  const ui: ReactElement = (
+    <List placementCandidate={candidate} worker={worker} filter={{}} showApplications={showApplications} />
+  );
+  return renderAsDemoWorker(ui, { uid: UID, wrapper: routerAt("/home-v2/placements") });
+}
+
+const failing = () => HttpResponse.json({ errors: [{ status: "503", detail: "Down" }] }, { status: 503 });
+
+describe("a jobs list whose later request fails", () => {
+  it("keeps the loaded jobs when the next page cannot be loaded, and offers Load more again", async () => {
+    const user = userEvent.setup();
+    renderList(JobsList, false);
+    await waitFor(() => expect(jobCards()).toHaveLength(50));
+    server.use(
+      http.get(getHiringFeedsUrl(UID), ({ request }) =>
+        new URL(request.url).searchParams.has("page[cursor]") ? failing() : undefined,
+      ),
+    );
+    await user.click(screen.getByRole("button", { name: JOBS_PAGE_TEXTS.loadMore }));
+    await waitFor(() => expect(screen.getByRole("button", { name: JOBS_PAGE_TEXTS.loadMore })).toBeEnabled());
+    expect(jobCards()).toHaveLength(50);
+  });
+
+  it.each([
+    ["the jobs tab", JobsList, false, getHiringFeedsUrl(UID)],
+    ["the applications tab", JobApplicationsList, true, getPlacementsUrl(UID)],
+  ])("%s keeps its jobs when a refresh fails", async (_tab, List, showApplications, url) => {
+    const { queryClient } = renderList(List, showApplications);
+    await waitFor(() => expect(jobCards().length).toBeGreaterThan(0));
+    const shown = jobCards().length;
+    server.use(http.get(url, failing));
+    await queryClient.refetchQueries();
+    await waitFor(() =>
+      expect(queryClient.getQueryCache().findAll({ queryKey: [url] })[0]?.state.status).toBe("error"),
+    );
+    expect(jobCards()).toHaveLength(shown);
+  });
+});
