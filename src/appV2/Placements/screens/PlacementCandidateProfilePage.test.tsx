@@ -31,7 +31,7 @@ cleanUpAfterEachJobsTest();
 
 const PROFILE = "/home-v2/placement-candidate/profile";
 
-function openProfile(flags: Record<string, unknown> = {}) {
+function openProfile(flags: Record<string, unknown> = {}, uid: string = DEMO_WORKERS.active.uid) {
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <MemoryRouter initialEntries={["/home-v2/shift-discovery/list", PROFILE]} initialIndex={1}>
       <SnackbarToastProvider>
@@ -43,7 +43,7 @@ function openProfile(flags: Record<string, unknown> = {}) {
       </SnackbarToastProvider>
     </MemoryRouter>
   );
-  return renderAsDemoWorker(<PlacementCandidateProfileRoute />, { wrapper: Wrapper, flags });
+  return renderAsDemoWorker(<PlacementCandidateProfileRoute />, { wrapper: Wrapper, flags, uid });
 }
 
 const row = (name: RegExp) => screen.findByRole("button", { name });
@@ -83,6 +83,23 @@ describe("the hiring profile", () => {
       await screen.findByText("Error while loading your candidate profile. Please pull to reload."),
     ).toBeVisible();
     expect(screen.queryByRole("heading", { name: "Set up your Hiring Profile" })).toBeNull();
+  });
+
+  it("keeps the profile and the resume being typed when a reload of the candidate fails", async () => {
+    const user = userEvent.setup();
+    const { queryClient } = openProfile({}, DEMO_WORKERS.nurseAndAssistant.uid);
+    await user.click(await screen.findByRole("button", { name: "Create" }));
+    await user.click(screen.getByRole("button", { name: "Add Experience" }));
+    await user.type(screen.getByRole("textbox", { name: "Job Title" }), "Charge nurse");
+    server.use(http.get(PLACEMENT_CANDIDATES_URL, () => HttpResponse.json({}, { status: 500 })));
+    await queryClient.refetchQueries({ queryKey: [PLACEMENT_CANDIDATES_URL] });
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryCache().findAll({ queryKey: [PLACEMENT_CANDIDATES_URL] })[0]?.state.status,
+      ).toBe("error"),
+    );
+    expect(screen.getByRole("textbox", { name: "Job Title" })).toHaveValue("Charge nurse");
+    expect(screen.queryByText(/Error while loading your candidate profile/)).toBeNull();
   });
 });
 

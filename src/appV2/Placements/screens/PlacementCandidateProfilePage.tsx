@@ -145,7 +145,8 @@ export function PlacementCandidateProfilePage({ modalState }: { modalState: Moda
       </Box>
     );
   }
-  if (candidate.isError || candidate.data === undefined || candidate.data.id === "") {
+  // A failed reload keeps the loaded profile, and with it whatever the worker is typing there.
+  if (candidate.data === undefined || candidate.data.id === "") {
     return (
       <Box sx={{ padding: 5 }}>
         <PullToRefresh onRefresh={reloadCandidate} />

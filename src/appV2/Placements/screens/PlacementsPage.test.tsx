@@ -9,10 +9,11 @@ import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import { renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
+import { PLACEMENT_CANDIDATES_URL } from "../api/placementCandidate.schema";
 import { getHiringFeedsUrl, getPlacementsUrl } from "../api/placements.schema";
 import { type PlacementCandidate } from "../model/placementCandidate";
 import { cleanUpAfterEachJobsTest } from "../testSupport";
-import { JOBS_PAGE_TEXTS, JobApplicationsList, JobsList } from "./PlacementsPage";
+import { JOBS_PAGE_TEXTS, JobApplicationsList, JobsList, PlacementsPage } from "./PlacementsPage";
 
 vi.mock("@wrf/kit", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@wrf/kit")>()),
@@ -63,5 +64,25 @@ describe("a jobs list whose later request fails", () => {
       expect(queryClient.getQueryCache().findAll({ queryKey: [url] })[0]?.state.status).toBe("error"),
     );
     expect(jobCards()).toHaveLength(shown);
+  });
+});
+
+describe("the jobs tab", () => {
+  it("stays on its jobs when a reload of the worker's candidate fails", async () => {
+    const { queryClient } = renderAsDemoWorker(<PlacementsPage />, {
+      uid: UID,
+      wrapper: routerAt("/home-v2/placements"),
+    });
+    await waitFor(() => expect(jobCards().length).toBeGreaterThan(0));
+    const shown = jobCards().length;
+    server.use(http.get(PLACEMENT_CANDIDATES_URL, failing));
+    await queryClient.refetchQueries({ queryKey: [PLACEMENT_CANDIDATES_URL] });
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryCache().findAll({ queryKey: [PLACEMENT_CANDIDATES_URL] })[0]?.state.status,
+      ).toBe("error"),
+    );
+    expect(jobCards()).toHaveLength(shown);
+    expect(screen.getByRole("tab", { name: JOBS_PAGE_TEXTS.jobsTab, selected: true })).toBeVisible();
   });
 });

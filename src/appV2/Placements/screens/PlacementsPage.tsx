@@ -103,7 +103,8 @@ function JobsPageLoader({ worker }: { worker: JobsWorker }) {
       </Box>
     );
   }
-  if (candidate.isError || candidate.data?.id === undefined) {
+  // A failed reload of a loaded candidate keeps the jobs page.
+  if (candidate.data?.id === undefined) {
     return (
       <Box sx={{ padding: 4, overflowY: "auto", flex: 1 }}>
         <PullToRefresh onRefresh={async () => candidate.refetch()} />
