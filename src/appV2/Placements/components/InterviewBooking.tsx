@@ -32,6 +32,7 @@ import {
   formatWalkInWorkerTypes,
   getBookedSlotIcon,
   getDateBoxWidth,
+  getInterviewTimeZone,
   getPromotedDay,
   groupSlotsByDay,
   INTERVIEW_DAY_FORMAT,
@@ -509,7 +510,7 @@ export function InterviewBookedSheet({
 }) {
   const { tmz } = useDefinedWorker();
   const isProspect = isProspectOf(placementDetails);
-  const { start } = toSlotInstants(selectedInterviewTime, tmz ?? "");
+  const { start } = toSlotInstants(selectedInterviewTime, getInterviewTimeZone(tmz));
   const details = [
     (placementDetails.workerTypes ?? []).join(", "),
     placementDetails.workplace.name,

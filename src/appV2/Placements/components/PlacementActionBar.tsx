@@ -32,7 +32,7 @@ import { useCreatePlacementApplication } from "../api/placementApplications";
 import { PlacementStatus } from "../api/placements.schema";
 import { APPLY_FAILURE_TEXTS, errorDetailsOf, toApplyFailure } from "../model/applicationFailures";
 import { useRolloutJobInterviews } from "../featureFlags";
-import { findHiringEventForStart, toSlotInstants } from "../model/interviewBooking";
+import { findHiringEventForStart, getInterviewTimeZone, toSlotInstants } from "../model/interviewBooking";
 import { type InterviewTimeSlot, toInterviewTimeSlots } from "../model/interviewSlots";
 import {
   getPlacementPrimaryAction,
@@ -288,7 +288,7 @@ export function PlacementActionBar({
   const apply = useCreatePlacementApplication();
   const createInterview = useCreateInterview();
   const { tmz } = useDefinedWorker();
-  const timeZone = tmz ?? "";
+  const timeZone = getInterviewTimeZone(tmz);
   const isJobInterviewsEnabled = useRolloutJobInterviews();
   const bookingSheet = useModalState();
   const walkInSheet = useModalState();

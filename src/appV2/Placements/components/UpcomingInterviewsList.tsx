@@ -25,6 +25,7 @@ import {
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { formatMiles } from "@/appV2/lib/utils";
 
+import { getInterviewTimeZone } from "../model/interviewBooking";
 import { getMatchingQualifications, toUpcomingInterviewsStrip } from "../model/upcomingInterviewsStrip";
 import { getPlacementDetailsPath } from "../paths";
 import { ROUND_ICON_BADGE_SX } from "./roundIconBadge";
@@ -136,7 +137,8 @@ export function UpcomingInterviewsList({ worker }: { worker: UpcomingInterviewsW
   });
   const pages = query.data?.pages;
   const strip = useMemo(
-    () => (pages === undefined ? undefined : toUpcomingInterviewsStrip(pages, worker.tmz)),
+    () =>
+      pages === undefined ? undefined : toUpcomingInterviewsStrip(pages, getInterviewTimeZone(worker.tmz)),
     [pages, worker.tmz],
   );
   if (!query.isSuccess || strip === undefined || strip.interviews.length === 0) return null;

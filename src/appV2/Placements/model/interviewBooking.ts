@@ -1,6 +1,6 @@
 import { format, getHours } from "date-fns";
 
-import { fromZonedWallClock } from "@/appV2/lib/time";
+import { fromZonedWallClock, toZonedWallClock } from "@/appV2/lib/time";
 
 import { InterviewEventType } from "../api/interviews.schema";
 import { type HiringEvent } from "../api/placements.schema";
@@ -55,6 +55,15 @@ export function formatWalkInWorkerTypes(workerType: string): string {
 export function getBookedSlotIcon(start: Date): "sun-filled" | "sunset-filled" {
   const hour = getHours(start);
   return hour >= 6 && hour < 12 ? "sun-filled" : "sunset-filled";
+}
+
+/**
+ * The zone interview times are shown and booked in: the worker's, or the device's ("") when the
+ * worker has none or one the clock library does not know, whose times would all be invalid dates.
+ */
+export function getInterviewTimeZone(tmz: string | undefined): string {
+  if (tmz === undefined || tmz === "") return "";
+  return Number.isNaN(toZonedWallClock(new Date(0), tmz).getTime()) ? "" : tmz;
 }
 
 /** A slot of the worker's zone as the instants the server books. */

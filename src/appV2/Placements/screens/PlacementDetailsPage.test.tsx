@@ -1,5 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getTheme, SnackbarToastProvider } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
@@ -10,6 +10,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type FeatureFlagValues, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { INTERVIEWS_URL, InterviewStatus } from "@/appV2/lib/interviews";
 import { formatInZone } from "@/appV2/lib/time";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_PLACEMENT_IDS } from "@/mocks/data/placements";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
@@ -340,6 +341,27 @@ describe("booking an interview on a job's page", () => {
       .attributes.scheduleInterview;
     const tmz = findWorkerProfile(DEMO_WORKERS.active.uid)?.tmz ?? "";
     expect(formatInZone(schedule.start, "h:mm aaa", tmz)).toBe(chosen?.split(" - ")[0]);
+  });
+
+  it("offers and books the slots on the device's clock for a worker whose zone is unknown", async () => {
+    const bodies = recordPostBodies(PLACEMENT_APPLICATIONS_URL);
+    const user = userEvent.setup();
+    const { queryClient } = openJobWithInterviews(DEMO_PLACEMENT_IDS.lakesideEvening);
+    act(() =>
+      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, {
+        ...findWorkerProfile(DEMO_WORKERS.active.uid),
+        tmz: "Mars/Olympus",
+      }),
+    );
+    await user.click(await screen.findByRole("button", { name: "Book an in-person interview" }));
+    const sheet = await screen.findByRole("presentation");
+    const chosen = within(sheet).getAllByRole("button", { name: SLOT })[0]!.textContent;
+    await user.click(await chooseFirstSlot(user, sheet));
+    expect(await screen.findByText("Your Interview is booked!")).toBeVisible();
+    server.events.removeAllListeners();
+    const schedule = (bodies[0] as { data: { attributes: { scheduleInterview: { start: string } } } }).data
+      .attributes.scheduleInterview;
+    expect(formatInZone(schedule.start, "h:mm aaa")).toBe(chosen?.split(" - ")[0]);
   });
 
   it("books once for a double tap on the slot's submit", async () => {

@@ -1,9 +1,10 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { type ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
@@ -84,5 +85,17 @@ describe("the jobs tab", () => {
     );
     expect(jobCards()).toHaveLength(shown);
     expect(screen.getByRole("tab", { name: JOBS_PAGE_TEXTS.jobsTab, selected: true })).toBeVisible();
+  });
+});
+
+describe("the jobs tab of a worker whose zone is unknown", () => {
+  it("shows the booked interviews on the device's clock", async () => {
+    const { queryClient } = renderAsDemoWorker(<PlacementsPage />, {
+      uid: UID,
+      wrapper: routerAt("/home-v2/placements"),
+    });
+    act(() => queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, { ...worker, tmz: "Mars/Olympus" }));
+    expect(await screen.findByRole("heading", { name: "Interviews" })).toBeVisible();
+    expect(screen.getAllByText(/\d:\d\d [AP]M - \d{1,2}:\d\d [AP]M/).length).toBeGreaterThan(0);
   });
 });
