@@ -88,4 +88,32 @@ describe("SentHomeRequestModal", () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(box).toHaveValue("Told to leave");
   });
+
+  it("sends the worker's retry after a lost answer under the first attempt's key, so it is made once", async () => {
+    const path = `/shifts/${started._id}/facility-cancelled-me/request`;
+    await fetch(`${BASE}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({ method: "PATCH", path, status: 0, count: 1, afterWrite: true }),
+    });
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "PATCH" && request.url === `${BASE}${path}`)
+        keys.push(request.headers.get("Idempotency-Key"));
+    });
+    const { onClose } = renderModal();
+    await userEvent.type(screen.getByRole("textbox", { name: "Why you were sent home" }), "Sent home by Ana");
+    const send = async () => {
+      await userEvent.click(await screen.findByRole("button", { name: "Request Workplace Confirmation" }));
+      await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+    };
+
+    await send();
+    expect(await screen.findByText("Oops, your request didn't go through")).toBeVisible();
+    await send();
+
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+  });
 });

@@ -190,12 +190,16 @@ export interface LegacySentHomeRequest {
   atFacility?: boolean;
 }
 
+/** The worker's "try again" after a lost answer repeats the request under its first key. */
 export async function requestSentHome(request: LegacySentHomeRequest): Promise<Response> {
   return await logAndReject(() =>
-    sendLegacyRequest(
-      LegacyHttpClient.patch(
-        `${mainApi()}${LEGACY_SHIFT_PATHS.SENT_HOME_REQUEST.replace(":shiftId", segment(request.shiftId))}`,
-      ).send(request),
+    sendWithActionKey(`sent-home-request/${request.shiftId}`, (idempotencyKey) =>
+      sendLegacyRequest(
+        LegacyHttpClient.patch(
+          `${mainApi()}${LEGACY_SHIFT_PATHS.SENT_HOME_REQUEST.replace(":shiftId", segment(request.shiftId))}`,
+        ).send(request),
+        { idempotencyKey },
+      ),
     ),
   );
 }
