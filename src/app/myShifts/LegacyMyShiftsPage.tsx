@@ -29,6 +29,7 @@ import { useGetFacilityVerificationPreferences } from "@/appV2/WorkplaceProfile"
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { LocationPermissionWatcher } from "@/appV2/lib/locationPrompts";
 import { useAppActiveState } from "@/appV2/lib/platform";
+import { ErrorAlert } from "@/appV2/lib/ui/feedback";
 import { AppBarHeader, PageWithHeader } from "@/appV2/lib/ui/layout";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useChatChannels } from "@/appV2/lib/chat";
@@ -42,6 +43,7 @@ import {
 } from "./LegacyMyShiftsCards";
 
 const INTERVIEW_WINDOW_DAYS = 3;
+const SHIFTS_LOAD_ERROR = "Something went wrong while loading shifts";
 
 /** The first generation of the worker's shifts page, shown while the redesign is off. */
 export function LegacyMyShiftsPage() {
@@ -130,6 +132,8 @@ function LegacyMyShiftsContent() {
     future.isLoading ||
     chatChannels.isLoading ||
     (isJobInterviewsEnabled && interviews.isLoading);
+  // A list that did not load is not an empty one: the worker is not told they have nothing booked.
+  const hasShiftsLoadError = nextTwoDays.isError || future.isError;
   const unverifiedCount = unverifiedShifts?.length ?? 0;
   const breakPaymentCount = breakPayments.data?.data.length ?? 0;
   const missingTimesheetsCount = countMissingTimesheets(unverifiedShifts ?? [], preferences.data ?? []);
@@ -197,7 +201,10 @@ function LegacyMyShiftsContent() {
           <PendingShiftInvitesBanner />
           {isLoading ? <MyShiftCardSkeleton /> : null}
           {/* The empty state looks at the list before pending sent-home shifts are left out. */}
-          {!isLoading && list.length === 0 ? <MyShiftsEmptyState /> : null}
+          {!isLoading && hasShiftsLoadError ? (
+            <ErrorAlert severity="error">{SHIFTS_LOAD_ERROR}</ErrorAlert>
+          ) : null}
+          {!isLoading && !hasShiftsLoadError && list.length === 0 ? <MyShiftsEmptyState /> : null}
           <PageShiftSlotStatsProvider shifts={shownShifts} isComplete={!isLoading}>
             {shownList.map((entry) =>
               entry.type === "shift" ? (
