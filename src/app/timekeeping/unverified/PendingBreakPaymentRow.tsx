@@ -1,7 +1,7 @@
 import { IconButton, Link, Stack, Typography } from "@mui/material";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import BusinessIcon from "@mui/icons-material/Business";
-import { formatDateTime } from "@wrf/date-time";
+import { WRF_DATE_TIME_FORMAT } from "@wrf/date-time";
 import { useModalState } from "@wrf/kit";
 import { Link as RouterLink } from "react-router-dom";
 
@@ -24,7 +24,8 @@ export function PendingBreakPaymentRow(props: PendingBreakPaymentRowProps) {
   const dialog = useModalState();
   const { timeZone } = props;
   const { breakPay } = getBreakPayment(props.breakStart, props.breakEnd, props.shiftPay);
-  const deadline = formatDateTime(getBreakPaymentApprovalDate(props.shiftEnd), { timeZone });
+  // An empty or unknown workplace zone leaves the deadline out instead of failing the page.
+  const deadline = formatInZone(getBreakPaymentApprovalDate(props.shiftEnd), WRF_DATE_TIME_FORMAT, timeZone);
   return (
     <Stack sx={{ gap: 1 }}>
       <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
