@@ -10,6 +10,7 @@ import { MyShiftDetailsPage } from "@/app/myShifts/MyShiftDetailsPage";
 import { createAppStore } from "@/app/store/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { TIMECLOCK_INTEGRATION_SHIFT_IDS } from "@/mocks/data/timeclockIntegrationShifts";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -193,5 +194,33 @@ describe("the legacy clock button", () => {
       "Braze: Too Far Away Failure Message",
       expect.objectContaining({ shiftId, hcfId: expect.any(String), createdAt: expect.any(String) }),
     );
+  });
+
+  it("at a kiosk, a second tap while the position is read neither reads nor logs again", async () => {
+    const shiftId = TIMECLOCK_INTEGRATION_SHIFT_IDS.kiosk;
+    let answer: (result: { location: [number, number] }) => void = () => undefined;
+    readPosition.mockReset();
+    readPosition.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const logs = recordRequests(`${API}/account-log/create`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+    const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    fireEvent.click(clockIn);
+    await waitFor(() => expect(readPosition).toHaveBeenCalledTimes(1));
+    fireEvent.click(clockIn);
+    // Two miles from the workplace: outside the kiosk's radius.
+    answer({ location: [-74.0119, 40.6398 + 2 / 69] });
+    expect(await screen.findByText("You're too far away", {}, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect(logs).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(readPosition).toHaveBeenCalledTimes(1);
+    expect(logs).toHaveLength(1);
+    // The first panel of the visit, not the one that follows a failed try.
+    expect(screen.queryByText(/This facility's perimeter has changed/)).toBeNull();
   });
 });

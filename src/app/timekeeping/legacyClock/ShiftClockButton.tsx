@@ -129,6 +129,8 @@ function ShiftClockButtonBody(props: ShiftClockButtonProps) {
   const [clockInWindowOpen, setClockInWindowOpen] = useState(true);
   // The connection check comes before the action's busy state: the button takes no tap meanwhile.
   const [isCheckingConnection, setIsCheckingConnection] = useState(false);
+  // So does the kiosk's radius check, which reads the position before the QR code shows.
+  const [isCheckingKioskRadius, setIsCheckingKioskRadius] = useState(false);
   const buttonTapTime = useRef<string | undefined>(undefined);
   const feedbackAutoContinued = useRef(false);
   const breakPolicyAnswer = useRef<((accepted: boolean) => void) | undefined>(undefined);
@@ -213,10 +215,10 @@ function ShiftClockButtonBody(props: ShiftClockButtonProps) {
       return;
     }
     if (finish.kind === "kiosk" && clock.kioskConfig !== undefined) {
-      const isInside = await locationChecks.isInsideKioskRadius(
-        tappedStage,
-        () => void handleClockButtonTap(options),
-      );
+      setIsCheckingKioskRadius(true);
+      const isInside = await locationChecks
+        .isInsideKioskRadius(tappedStage, () => void handleClockButtonTap(options))
+        .finally(() => setIsCheckingKioskRadius(false));
       if (!isInside) return;
       logEvent(USER_EVENTS.TOUCHPOINT_SHOWN_QR, {
         shiftId: shift._id,
@@ -297,7 +299,11 @@ function ShiftClockButtonBody(props: ShiftClockButtonProps) {
   if (isTimeDone && !usesTimesheets && shift.facility?.requireTimecardPhoto !== true) return null;
 
   const isBusy =
-    actionLoading || isCheckingConnection || clock.acknowledgementLoading || clock.feedbackLoading;
+    actionLoading ||
+    isCheckingConnection ||
+    isCheckingKioskRadius ||
+    clock.acknowledgementLoading ||
+    clock.feedbackLoading;
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
