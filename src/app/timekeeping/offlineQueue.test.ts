@@ -181,6 +181,39 @@ describe("loading the stored queue", () => {
   });
 });
 
+describe("a stored item from before items had ids", () => {
+  it("is sent once, and stored under the id it got, not again at the next start", async () => {
+    await store(
+      JSON.stringify({
+        actionList: {
+          RECORD_SHIFT_TIME_FAILURE: [
+            { workerId: maya, agentId: maya, shiftId: clockedIn, failureReason: "Too far", timestamp: "t" },
+          ],
+          UPLOAD_TIMECARD: [],
+        },
+      }),
+    );
+    const posts = countRequests("POST", "/account-log/create");
+    fakes.network.connected = false;
+    const first = await signedInStore(maya);
+    const [adopted] = first.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE;
+    // Stored once, under its new id.
+    expect((await storedCopy()).actionList.RECORD_SHIFT_TIME_FAILURE?.map(({ id }) => id)).toEqual([
+      adopted?.id,
+    ]);
+    fakes.network.connected = true;
+    await first.store.dispatch(syncOfflineShiftActions("network"));
+    expect(posts).toHaveLength(1);
+    expect((await storedCopy()).actionList.RECORD_SHIFT_TIME_FAILURE).toEqual([]);
+
+    resetOngoingShiftStoreRuntime();
+    const next = await signedInStore(maya);
+    await next.store.dispatch(syncOfflineShiftActions("network"));
+    expect(next.store.getState().ongoingShiftStore.actionList.RECORD_SHIFT_TIME_FAILURE).toEqual([]);
+    expect(posts).toHaveLength(1);
+  });
+});
+
 describe("the upcoming shifts at start", () => {
   it("asks for them and each one's signature once, however often the legacy routes mount", async () => {
     signInAsDemoWorker(maya);

@@ -42,6 +42,13 @@ const WRITE_KEY = "ongoingShiftStoreWrite";
  */
 const heldIds = new Set<string>();
 
+/**
+ * The stored text of each of the worker's items that was stored without an id and got one at a
+ * load. The slice holds it under that id now, so a write stores it in its place: kept as it was,
+ * the next load would give it another id and send it again.
+ */
+const adoptedTexts = new Set<string>();
+
 function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
@@ -126,8 +133,11 @@ export async function restoreWorkersPart(
 ): Promise<RestoredOngoingShiftState> {
   const mine = isWorkers(workerId);
   // An item stored before items had ids gets one, so that it can be sent and removed.
-  const withId = <T extends { id?: unknown }>(item: T): T & { id: string } =>
-    typeof item.id === "string" ? (item as T & { id: string }) : { ...item, id: randomUuid() };
+  const withId = <T extends { id?: unknown }>(item: T): T & { id: string } => {
+    if (typeof item.id === "string") return item as T & { id: string };
+    adoptedTexts.add(JSON.stringify(item));
+    return { ...item, id: randomUuid() };
+  };
   const failures: QueuedShiftTimeFailure[] =
     copy.actionList.RECORD_SHIFT_TIME_FAILURE.filter(mine).map(withId);
   const uploads: QueuedTimecardUpload[] = [];
@@ -180,7 +190,10 @@ export function writeWorkersPart(readState: () => OngoingShiftStoreState, worker
     ]);
     // Other workers' items, and the worker's items this run never held.
     const others = (item: { workerId?: unknown; id?: unknown }) =>
-      !mine(item) || typeof item.id !== "string" || (!heldIds.has(item.id) && !heldNow.has(item.id));
+      !mine(item) ||
+      (typeof item.id === "string"
+        ? !heldIds.has(item.id) && !heldNow.has(item.id)
+        : !adoptedTexts.has(JSON.stringify(item)));
     const next: StoredCopy = {
       ownerId: workerId,
       shiftList: state.shiftList.map(toStoredShift),
