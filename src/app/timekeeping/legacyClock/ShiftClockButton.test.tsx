@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { ThemeProvider } from "@mui/material/styles";
 import { getTheme } from "@wrf/kit";
 import { type ReactNode } from "react";
@@ -222,5 +222,25 @@ describe("the legacy clock button", () => {
     expect(logs).toHaveLength(1);
     // The first panel of the visit, not the one that follows a failed try.
     expect(screen.queryByText(/This facility's perimeter has changed/)).toBeNull();
+  });
+
+  it("a second tap on the skip's confirmation while the first is under way records nothing more", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.clockedIn;
+    readPosition.mockReset();
+    readPosition.mockResolvedValue({ location: WORKPLACE });
+    const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+    const skip = await screen.findByRole("button", { name: "Skip Break" }, { timeout: 5000 });
+    await waitFor(() => expect(skip).toBeEnabled());
+    fireEvent.click(skip);
+    const confirmation = await screen.findByRole("dialog");
+    const confirm = within(confirmation).getByRole("button", { name: "Skip Break" });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(clockPosts).toHaveLength(1), { timeout: 5000 });
+    expect(await screen.findByRole("button", { name: "Clock Out" }, { timeout: 5000 })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(clockPosts).toHaveLength(1);
+    expect(clockPosts[0]?.body).toMatchObject({ stage: "SKIP_LUNCH" });
   });
 });

@@ -417,6 +417,8 @@ export function SkipBreakButton({
           <Button
             variant="contained"
             onClick={() => {
+              // The closing dialog still takes taps: a second one must not skip again.
+              if (!isOpen) return;
               onSkip();
               close();
             }}
