@@ -209,6 +209,8 @@ export function ClockOutDialogs({
           shiftEnd={shift.end}
           isTimeSheetEditDisabled={clock.metadata?.isTimeSheetEditDisabled === true}
           onContinue={() => {
+            // The closing dialog still takes taps: a second one must not clock out again.
+            if (!modals.earlyClockOut.modalIsOpen) return;
             onClockOutConfirmed();
             modals.earlyClockOut.closeModal();
             logEvent(USER_EVENTS.CLOCKED_OUT_EARLY, { ...shiftProperties(), isNewClockOutDialog: true });

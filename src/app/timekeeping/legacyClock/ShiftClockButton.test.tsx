@@ -9,9 +9,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyShiftDetailsPage } from "@/app/myShifts/MyShiftDetailsPage";
 import { createAppStore } from "@/app/store/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { saveDemoTimekeeping } from "@/mocks/data/shiftTimekeeping";
 import { TIMECLOCK_INTEGRATION_SHIFT_IDS } from "@/mocks/data/timeclockIntegrationShifts";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
+import { findWorkerShift } from "@/mocks/main-api/timekeeping";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 vi.mock("@ionic/react", async (importOriginal) => {
@@ -242,5 +246,30 @@ describe("the legacy clock button", () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(clockPosts).toHaveLength(1);
     expect(clockPosts[0]?.body).toMatchObject({ stage: "SKIP_LUNCH" });
+  });
+
+  it("a second tap on the clock-out dialog's Continue while it closes records nothing more", async () => {
+    const shiftId = TIMEKEEPING_SHIFT_IDS.awaitingTimesheet;
+    const maya = DEMO_WORKERS.active.uid;
+    const shift = findWorkerShift(maya, shiftId);
+    // Its clock-out taken back: the shift ended an hour ago and the next action is the clock-out.
+    await saveDemoTimekeeping(maya, shiftId, { clockInOut: { start: shift?.clockInOut?.start } });
+    readPosition.mockReset();
+    readPosition.mockResolvedValue({ location: shift?.facility.geoLocation?.coordinates });
+    const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, {
+      wrapper: at(shiftId),
+      flags: { [WrfFeatureFlag.NEW_CLOCK_OUT_MODAL]: true },
+    });
+    const clockOut = await screen.findByRole("button", { name: "Clock Out" }, { timeout: 5000 });
+    await waitFor(() => expect(clockOut).toBeEnabled());
+    fireEvent.click(clockOut);
+    const proceed = await screen.findByRole("button", { name: "Continue" });
+    fireEvent.click(proceed);
+    fireEvent.click(proceed);
+    await waitFor(() => expect(clockPosts).toHaveLength(1), { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(clockPosts).toHaveLength(1);
+    expect(clockPosts[0]?.body).toMatchObject({ stage: "CLOCK_OUT" });
   });
 });
