@@ -260,8 +260,9 @@ export function ShiftVerificationRequestForm({
         variant="contained"
         size="large"
         fullWidth
-        isLoading={create.isPending}
-        disabled={create.isPending || !formState.isValid}
+        // Busy from the tap on: the form is checked before the request goes out.
+        isLoading={formState.isSubmitting || create.isPending}
+        disabled={formState.isSubmitting || create.isPending || !formState.isValid}
       >
         Request workplace verification
       </LoadingButton>

@@ -44,6 +44,21 @@ const renderPage = (shiftId: string) =>
     { wrapper: routerAt(`/home-v2/myShifts/verification-request/create/${shiftId}`) },
   );
 
+/** Gives the California details, the signature and the acknowledgement; resolves with the enabled submit. */
+async function completeRequest() {
+  expect(await screen.findByRole("button", { name: /^Break Start: / })).not.toHaveTextContent("--");
+  await userEvent.type(screen.getByRole("textbox", { name: "Nursing services assignment" }), "Acute Care");
+  await userEvent.type(screen.getByRole("textbox", { name: "Station / Unit / Wing / Floor" }), "2nd Floor");
+  const pad = screen.getByRole("img", { name: "Signature pad" });
+  fireEvent.pointerDown(pad, { clientX: 10, clientY: 10 });
+  fireEvent.pointerMove(pad, { clientX: 40, clientY: 30 });
+  fireEvent.pointerUp(pad, { clientX: 40, clientY: 30 });
+  await userEvent.click(screen.getByRole("checkbox"));
+  const submit = screen.getByRole("button", { name: "Request workplace verification" });
+  await waitFor(() => expect(submit).toBeEnabled());
+  return submit;
+}
+
 describe("the shift verification request", () => {
   it("starts unset without geofence times and names none in the acknowledgement", async () => {
     renderPage(UNVERIFIED_SHIFT_IDS.windowClosed);
@@ -58,18 +73,7 @@ describe("the shift verification request", () => {
       `${API}/shifts/${UNVERIFIED_SHIFT_IDS.missingTimesheet}/verification-requests`,
     );
     renderPage(UNVERIFIED_SHIFT_IDS.missingTimesheet);
-    expect(await screen.findByRole("button", { name: /^Break Start: / })).not.toHaveTextContent("--");
-    await userEvent.type(screen.getByRole("textbox", { name: "Nursing services assignment" }), "Acute Care");
-    await userEvent.type(screen.getByRole("textbox", { name: "Station / Unit / Wing / Floor" }), "2nd Floor");
-    const pad = screen.getByRole("img", { name: "Signature pad" });
-    fireEvent.pointerDown(pad, { clientX: 10, clientY: 10 });
-    fireEvent.pointerMove(pad, { clientX: 40, clientY: 30 });
-    fireEvent.pointerUp(pad, { clientX: 40, clientY: 30 });
-    await userEvent.click(screen.getByRole("checkbox"));
-
-    const submit = screen.getByRole("button", { name: "Request workplace verification" });
-    await waitFor(() => expect(submit).toBeEnabled());
-    await userEvent.click(submit);
+    await userEvent.click(await completeRequest());
     expect(await screen.findByText("Request sent")).toBeInTheDocument();
     expect(sent[0]?.body).toMatchObject({
       data: {
@@ -84,5 +88,15 @@ describe("the shift verification request", () => {
         },
       },
     });
+  });
+
+  it("sends one request for a double tap on the submit button", async () => {
+    const sent = recordRequests(
+      `${API}/shifts/${UNVERIFIED_SHIFT_IDS.missingTimesheet}/verification-requests`,
+    );
+    renderPage(UNVERIFIED_SHIFT_IDS.missingTimesheet);
+    await userEvent.dblClick(await completeRequest());
+    expect(await screen.findByText("Request sent")).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
   });
 });
