@@ -76,7 +76,7 @@ export function BreakActions({
     nfcSheetState.closeModal();
     handle();
   };
-  const { mutateAsync: recordAction, isPending } = useRecordTimekeepingAction();
+  const { mutateAsync: recordAction } = useRecordTimekeepingAction();
   const { mutateAsync: markNonInstant } = useMarkShiftNonDezededIva();
   const { mutateAsync: disableNfcCheck } = useDisableShiftNfcCheck();
 
@@ -96,6 +96,9 @@ export function BreakActions({
       setPendingStage(undefined);
     }
   };
+
+  // Busy from the tap until the shift has loaded again: until then it still offers the recorded action.
+  const isBusy = pendingStage !== undefined;
 
   const begin = (stage: BreakStage) => {
     if (isNfcShift) {
@@ -127,13 +130,13 @@ export function BreakActions({
               variant="contained"
               size="large"
               startIconType="clock"
-              isLoading={isPending && pendingStage === TimekeepingActionStage.BREAK_START}
-              disabled={isPending}
+              isLoading={pendingStage === TimekeepingActionStage.BREAK_START}
+              disabled={isBusy}
               onClick={() => begin(TimekeepingActionStage.BREAK_START)}
             >
               Start break
             </LoadingButton>
-            <Button variant="text" size="large" disabled={isPending} onClick={skipSheetState.openModal}>
+            <Button variant="text" size="large" disabled={isBusy} onClick={skipSheetState.openModal}>
               Skip break
             </Button>
           </>
@@ -143,7 +146,7 @@ export function BreakActions({
             variant="contained"
             size="large"
             startIconType="clock"
-            isLoading={isPending}
+            isLoading={isBusy}
             onClick={() => begin(TimekeepingActionStage.BREAK_END)}
           >
             End break
@@ -154,7 +157,7 @@ export function BreakActions({
             variant={showsBreakActivity && canStartBreak ? "outlined" : "contained"}
             size="large"
             startIconType="clock"
-            disabled={isPending}
+            disabled={isBusy}
             onClick={onClockOut}
           >
             Clock out

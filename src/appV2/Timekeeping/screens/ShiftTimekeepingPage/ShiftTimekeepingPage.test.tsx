@@ -1,14 +1,16 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { SolveUnpaidBreaksRolloutStage } from "@/appV2/lib/featureFlags/flagValueEnums";
 import { type Shift } from "@/appV2/lib/records";
+import { environmentConfig } from "@/appV2/lib/environment";
 import { findShift } from "@/mocks/data/shifts";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
-import { renderAsDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { deriveShiftState } from "@/mocks/main-api/timekeeping";
 
@@ -28,7 +30,14 @@ function shiftOf(changes: Partial<Shift>): Shift {
   };
 }
 
-function renderPage(shift: Shift, stage: SolveUnpaidBreaksRolloutStage) {
+function renderPage(
+  shift: Shift,
+  stage: SolveUnpaidBreaksRolloutStage,
+  refetches: Pick<ShiftTimekeepingPageData, "refetchShift" | "refetchShiftState"> = {
+    refetchShift: vi.fn(),
+    refetchShiftState: vi.fn(),
+  },
+) {
   const state = deriveShiftState(shift, new Date());
   const shiftState = {
     ...state,
@@ -54,8 +63,7 @@ function renderPage(shift: Shift, stage: SolveUnpaidBreaksRolloutStage) {
         shiftState,
         shiftError: null,
         isLoading: false,
-        refetchShift: vi.fn(),
-        refetchShiftState: vi.fn(),
+        ...refetches,
       }}
       host={{
         CancelShiftBottomSheet: () => null,
@@ -65,6 +73,8 @@ function renderPage(shift: Shift, stage: SolveUnpaidBreaksRolloutStage) {
     { wrapper },
   );
 }
+
+afterEach(() => signOutDemoWorker());
 
 describe("ShiftTimekeepingPage", () => {
   it("a 12-hour shift on a paying stage: break buttons, the reminder, 11h 30m and the break text", async () => {
@@ -96,5 +106,32 @@ describe("ShiftTimekeepingPage", () => {
     expect(screen.queryByRole("button", { name: "Clock out" })).toBeNull();
     expect(screen.getByText("Break start")).toBeVisible();
     expect(screen.getByText("$0.00 / hr · $0.00 total")).toBeInTheDocument();
+  });
+
+  it("keeps the break buttons busy until the recorded break has loaded again", async () => {
+    const sent = recordRequests(
+      `${environmentConfig.REACT_APP_BASE_API_URL ?? ""}/shifts/record_timekeeping_action/${base._id}`,
+    );
+    let reloaded: () => void = () => undefined;
+    const refetchShift = vi.fn(() => new Promise<void>((resolve) => (reloaded = resolve)));
+    renderPage(shiftOf({}), SolveUnpaidBreaksRolloutStage.WRF_PAYS_FOR_WORKED_BREAKS, {
+      refetchShift,
+      refetchShiftState: vi.fn(async () => undefined),
+    });
+    await userEvent.dblClick(await screen.findByRole("button", { name: "Start break" }));
+    await waitFor(() => expect(refetchShift).toHaveBeenCalled());
+    // The shift still shows no break while it loads again: another tap would record a second one.
+    const startBreak = screen.getByText("Start break").closest("button") as HTMLElement;
+    fireEvent.click(startBreak);
+    expect(sent).toHaveLength(1);
+    for (const button of [
+      startBreak,
+      screen.getByRole("button", { name: "Skip break" }),
+      screen.getByRole("button", { name: "Clock out" }),
+    ]) {
+      expect(button).toBeDisabled();
+    }
+    reloaded();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Start break" })).toBeEnabled());
   });
 });
