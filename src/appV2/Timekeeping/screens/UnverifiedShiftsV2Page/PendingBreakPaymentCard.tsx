@@ -8,11 +8,10 @@ import IconButton from "@mui/material/IconButton";
 import Link from "@mui/material/Link";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { formatDateTime, formatShortDateWithWeekday } from "@wrf/date-time";
 import { useModalState } from "@wrf/kit";
 import { Link as RouterLink } from "react-router-dom";
 
-import { formatShiftTimeRangeWithDuration } from "@/appV2/lib/time";
+import { formatInZone, formatShiftTimeRangeWithDuration } from "@/appV2/lib/time";
 import { formatCurrency } from "@/appV2/lib/utils";
 
 import { BreakPaymentPendingDialog } from "../../components/BreakPaymentPendingDialog";
@@ -31,13 +30,14 @@ export interface PendingBreakPaymentCardProps {
 export function PendingBreakPaymentCard(props: PendingBreakPaymentCardProps) {
   const dialog = useModalState();
   const { timeZone } = props;
-  const deadline = formatDateTime(props.approvalDeadline, { timeZone });
+  // A zone or time the formatter cannot read leaves its text empty instead of failing the page.
+  const deadline = formatInZone(props.approvalDeadline, "PP, p", timeZone);
   return (
     <Card raised>
       <CardContent>
         <Stack sx={{ gap: 1 }}>
           <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
-            {formatShortDateWithWeekday(props.shiftStart, { timeZone })}
+            {formatInZone(props.shiftStart, "E, MMM dd", timeZone)}
           </Typography>
           <DetailRow icon={<BusinessIcon fontSize="small" />}>
             <Link component={RouterLink} to={facilityDetailPath(props.facilityUserId)} variant="body2">

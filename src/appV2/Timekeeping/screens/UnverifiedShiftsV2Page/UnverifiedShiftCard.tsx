@@ -7,8 +7,8 @@ import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import { useModalState } from "@wrf/kit";
-import { formatShortDateWithWeekday } from "@wrf/date-time";
 
+import { formatInZone } from "@/appV2/lib/time";
 import { AlertLabel } from "@/appV2/lib/ui/feedback";
 
 import { type UnverifiedShift } from "@/appV2/lib/records";
@@ -48,7 +48,7 @@ export function UnverifiedShiftCard({
         <Stack sx={{ gap: 2 }}>
           <Stack direction="row" sx={{ justifyContent: "space-between", alignItems: "center", gap: 1 }}>
             <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
-              {formatShortDateWithWeekday(shift.start, { timeZone: getShiftTimeZone(shift) })}
+              {formatInZone(shift.start, "E, MMM dd", getShiftTimeZone(shift))}
             </Typography>
             {showMissingMark ? (
               <AlertLabel label="Missing timesheet" severity="error" IconComponent={ErrorOutlineIcon} />

@@ -1,12 +1,13 @@
 import { act, renderHook, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { logEvent } from "@/appV2/lib/analytics";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
 
@@ -69,6 +70,23 @@ describe("the V2 unverified shifts page", () => {
       await screen.findByText("Error loading unverified shifts.", {}, { timeout: 8000 }),
     ).toBeInTheDocument();
   }, 15_000);
+
+  it.each(["", "Not/AZone"])("shows its cards when the workplace's zone is %j", async (tmz) => {
+    /** The demo's answer with every workplace's zone replaced. */
+    const withZone = (address: string) =>
+      http.get(address, async ({ request }) => {
+        const answer = await getResponse(handlers, request);
+        const text = (await answer?.text()) ?? "{}";
+        return HttpResponse.json(JSON.parse(text.replace(/"tmz":"[^"]*"/g, `"tmz":"${tmz}"`)));
+      });
+    server.use(
+      withZone(`${API}/v1/shifts/getUnverifiedShifts`),
+      withZone(`${API}${EXTRA_WORKED_TIME_REQUESTS_PATH}`),
+    );
+    renderPage();
+    expect(await screen.findAllByText("Missing timesheet")).not.toHaveLength(0);
+    expect(screen.getAllByText(/pending approval$/)).toHaveLength(2);
+  });
 
   it("uploads a picked photo as the shift's timecard, then offers a new upload", async () => {
     const timecards = recordRequests(`${API}/v1/shifts/timecard`);
