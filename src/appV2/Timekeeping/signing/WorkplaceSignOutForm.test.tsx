@@ -32,12 +32,19 @@ const question = (description: string) => ({
   ],
 });
 
-function renderForm() {
+function renderForm(facility?: { tmz: string }) {
   const onSubmit = vi.fn();
   render(
     <WorkplaceSignOutForm
       facilityEmployeeName="Ann Lee"
-      shift={{ _id: "s1", agentId: "w1", facilityId: "f1", agent: { name: "Maya Okafor" }, agentReq: "CNA" }}
+      shift={{
+        _id: "s1",
+        agentId: "w1",
+        facilityId: "f1",
+        agent: { name: "Maya Okafor" },
+        agentReq: "CNA",
+        ...(facility === undefined ? {} : { facility }),
+      }}
       clockInOut={{ start: "2026-03-02T15:00:00.000Z", end: "2026-03-02T23:30:00.000Z" }}
       isUploadingImage={false}
       onSubmit={onSubmit}
@@ -60,6 +67,16 @@ beforeEach(() => {
 });
 
 describe("WorkplaceSignOutForm", () => {
+  it.each([
+    ["America/Chicago", "9:00 AM"],
+    ["Not/AZone", ""],
+  ])("shows the times in the workplace's zone %j, and leaves out what it cannot print", (tmz, clockIn) => {
+    renderForm({ tmz });
+    expect(screen.getByText("Clock-in").nextElementSibling).toHaveTextContent(clockIn);
+    expect(screen.getByText("Break start").nextElementSibling).toHaveTextContent("--:--");
+    expect(screen.getByRole("button", { name: "Submit" })).toBeInTheDocument();
+  });
+
   it("wipes every stroke until a question is answered, then keeps them", () => {
     renderForm();
     expect(screen.queryByText("How did the worker do?")).not.toBeInTheDocument();

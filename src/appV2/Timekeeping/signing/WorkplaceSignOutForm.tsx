@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { LoadingButton, Text, TextButton, Title } from "@wrf/kit";
-import { formatTime } from "@wrf/date-time";
 import { useRef, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
 import { useFeedbackQualityBonusRollout } from "@/appV2/lib/featureFlags";
+import { formatInZone } from "@/appV2/lib/time";
 
 import { useShiftFeedbackQrCodeConfig } from "../api/shiftFeedbackConfig";
 import { useCreateShiftFeedback } from "../api/shiftFeedbacks";
@@ -34,8 +34,9 @@ export interface WorkplaceSignOutFormProps {
   onBackClick: () => void;
 }
 
+// A zone the formatter cannot read leaves the time out instead of failing the signing.
 const showTime = (value: string | undefined, timeZone: string | undefined) =>
-  value ? formatTime(value, timeZone ? { timeZone } : {}) : " --:--";
+  value ? formatInZone(value, "p", timeZone || undefined) : " --:--";
 
 /** The workplace employee's step: the worker's times, the sign-out questions and the signature. */
 export function WorkplaceSignOutForm({
