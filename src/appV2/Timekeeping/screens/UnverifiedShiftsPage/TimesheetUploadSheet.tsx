@@ -51,10 +51,13 @@ export function TimesheetUploadSheet({
   const [lastError, setLastError] = useState<Error>();
   const uploadStartedAt = useRef(0);
   const updateStartedAt = useRef(0);
+  /** The run whose outcome the sheet shows; closing the sheet or changing the shift starts another. */
+  const run = useRef(0);
   const upload = useUploadTimesheetImage();
   const updateTimecard = useUpdateShiftTimecard();
 
   useEffect(() => {
+    run.current += 1;
     setStep(firstStep);
   }, [shiftId, firstStep]);
 
@@ -66,6 +69,7 @@ export function TimesheetUploadSheet({
   };
 
   const submit = async (photo: CapturedPhoto) => {
+    const thisRun = run.current;
     onUploadStarted();
     setStep("uploading-timesheet");
     uploadStartedAt.current = Date.now();
@@ -77,13 +81,15 @@ export function TimesheetUploadSheet({
       });
       updateStartedAt.current = Date.now();
       await updateTimecard.mutateAsync({ shiftId, timecard: [entry] });
-      setStep("timesheet-uploaded");
+      // A sheet closed meanwhile (and maybe opened for another shift) does not show this outcome.
+      if (run.current === thisRun) setStep("timesheet-uploaded");
     } catch (error) {
-      fail(error);
+      if (run.current === thisRun) fail(error);
     }
   };
 
   const close = () => {
+    run.current += 1;
     const closedIn = step;
     const error = lastError;
     modalState.closeModal();
