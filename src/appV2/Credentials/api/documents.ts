@@ -19,24 +19,33 @@ import {
 
 type MutationOptions<TData, TVariables> = Partial<UseMutationOptions<TData, Error, TVariables>>;
 
+export type CreateDocumentInput = CreateDocumentRequest & {
+  /** The picked file(s), as `pickedContentIdentity` gives them; not sent. */
+  pickedContent: string;
+};
+
 /**
- * Records an uploaded file as the worker's document for a requirement; a repeat after a lost
- * answer goes under the same idempotency key, so the service records one document.
+ * Records an uploaded file as the worker's document for a requirement; a repeat of the same pick
+ * after a lost answer goes under the same idempotency key, so the service records one document,
+ * and another picked file is another document.
  */
 export function useCreateDocument(
-  options: MutationOptions<CreateDocumentResponse, CreateDocumentRequest> = {},
+  options: MutationOptions<CreateDocumentResponse, CreateDocumentInput> = {},
 ) {
   return useMutation({
-    mutationFn: async (body) => {
+    mutationFn: async ({ pickedContent, ...body }) => {
       const { requirementId } = body.data.attributes;
-      const { data } = await sendWithActionKey(`create-document/${requirementId}`, (idempotencyKey) =>
-        apiPost({
-          url: DOCUMENTS_URL,
-          data: body,
-          requestSchema: createDocumentRequestSchema,
-          responseSchema: createDocumentResponseSchema,
-          idempotencyKey,
-        }),
+      const { data } = await sendWithActionKey(
+        `create-document/${requirementId}`,
+        (idempotencyKey) =>
+          apiPost({
+            url: DOCUMENTS_URL,
+            data: body,
+            requestSchema: createDocumentRequestSchema,
+            responseSchema: createDocumentResponseSchema,
+            idempotencyKey,
+          }),
+        { request: pickedContent },
       );
       return data;
     },

@@ -21,20 +21,35 @@ export interface CreateHcpDocumentInput {
   uploadedFor: string;
   fileStorageRootFolder: string;
   fileStorageFileKey: string;
+  /** The picked file(s), as `pickedContentIdentity` gives them; not sent. None for a placeholder. */
+  pickedContent?: string;
 }
 
 export function useCreateHcpDocument(
   options: Partial<UseMutationOptions<CreateHcpDocumentResponse, Error, CreateHcpDocumentInput>> = {},
 ) {
   return useMutation({
-    mutationFn: ({ subType, hcpId, name, uploadedFor, fileStorageRootFolder, fileStorageFileKey }) =>
-      sendWithActionKey(`create-hcp-document/${uploadedFor}`, (idempotencyKey) =>
-        postDocumentsGraphql({
-          document: CREATE_HCP_DOCUMENT,
-          variables: { subType, hcpId, name, uploadedFor, fileStorageRootFolder, fileStorageFileKey },
-          responseSchema: createHcpDocumentResponseSchema,
-          idempotencyKey,
-        }),
+    mutationFn: ({
+      subType,
+      hcpId,
+      name,
+      uploadedFor,
+      fileStorageRootFolder,
+      fileStorageFileKey,
+      pickedContent,
+    }) =>
+      // Each try stores the bytes under a new key, so the pick, not the body, tells a retry from a
+      // new file; another kind of ID is another document too.
+      sendWithActionKey(
+        `create-hcp-document/${uploadedFor}`,
+        (idempotencyKey) =>
+          postDocumentsGraphql({
+            document: CREATE_HCP_DOCUMENT,
+            variables: { subType, hcpId, name, uploadedFor, fileStorageRootFolder, fileStorageFileKey },
+            responseSchema: createHcpDocumentResponseSchema,
+            idempotencyKey,
+          }),
+        { request: { subType, pickedContent } },
       ),
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_DOCUMENT_FAILURE },
     ...options,

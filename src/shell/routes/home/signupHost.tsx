@@ -7,6 +7,7 @@ import {
   createLicense,
   getWorkerLicenses,
   MAX_UPLOAD_FILE_BYTES,
+  pickedContentIdentity,
   uploadToPresignedUrl,
   useCreateHcpDocument,
   useDeleteHcpDocument,
@@ -144,6 +145,7 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
           uploadedFor: requirement.reqId,
           fileStorageRootFolder: stored.fileStorageRootFolder,
           fileStorageFileKey: stored.fileStorageFileKey,
+          pickedContent: pickedContentIdentity(files.map(({ file: dataUrl }) => dataUrl)),
         });
         invalidateRequirementStatusQueries(queryClient);
       },

@@ -20,7 +20,9 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { DEMO_REQUIREMENT_IDS as ids } from "@/mocks/data/requirements";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { listDocuments } from "@/mocks/documents/documentsState";
 import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
+import { answerOnce } from "@/mocks/lib/idempotentWrites";
 import { server } from "@/mocks/node";
 import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
@@ -143,12 +145,12 @@ function failGraphqlField(field: string) {
   );
 }
 
-async function pickPng(user: ReturnType<typeof userEvent.setup>) {
+async function pickPng(user: ReturnType<typeof userEvent.setup>, bytes: Uint8Array<ArrayBuffer> = PNG_BYTES) {
   await user.click(await footerButton("Upload Document"));
   await user.click(await screen.findByRole("button", { name: "Upload from file manager" }));
   await user.upload(
     screen.getByTestId("document-file-input"),
-    new File([PNG_BYTES], "photo.png", { type: "image/png" }),
+    new File([bytes], "photo.png", { type: "image/png" }),
   );
   await screen.findByRole("img", { name: "uploaded-image-0" });
 }
@@ -278,6 +280,50 @@ describe("uploading from the details page", () => {
     expect(await screen.findByRole("img", { name: "uploaded-image-0" })).toBeInTheDocument();
     expect(location()).toContain("requirementStatus=missing");
     expect(screen.queryByRole("dialog", { name: "Document Under Review" })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["another picked file is recorded as its own document", true, 2],
+    ["a retry of the same file is recorded once", false, 1],
+  ])("after a record's answer was lost, %s", async (_case, isAnotherFile, documentCount) => {
+    const user = userEvent.setup();
+    const lakesideDocuments = () =>
+      listDocuments(maya).filter((document) => document.requirementId === ids.lakesideOrientation);
+    const before = lakesideDocuments().length;
+    const storedKeys: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "PUT" && request.url.startsWith(DEMO_STORAGE_URL))
+        storedKeys.push(decodeURIComponent(new URL(request.url).pathname));
+    });
+    // The service records the first document, then its answer never arrives.
+    let answersToLose = 1;
+    server.use(
+      http.post(DOCUMENTS_GRAPHQL_URL, async ({ request, requestId }) => {
+        const { query } = (await request.clone().json()) as { query: string };
+        if (!query.includes("createHcpDocument(") || answersToLose === 0) return undefined;
+        answersToLose -= 1;
+        await answerOnce(request, requestId);
+        return HttpResponse.error();
+      }),
+    );
+    renderPage(LAKESIDE);
+    await pickPng(user);
+    await user.click(await footerButton("Finish and Upload"));
+    expect(await screen.findByText("Could not upload file!")).toBeInTheDocument();
+    if (isAnotherFile) {
+      await user.click(await screen.findByRole("button", { name: "Remove file 1" }));
+      // The same image with other bytes after its end: another file.
+      await pickPng(user, Uint8Array.from([...PNG_BYTES, 0]));
+    }
+    await user.click(await footerButton("Finish and Upload"));
+    await screen.findByRole("dialog", { name: "Document Under Review" });
+
+    // Each try stores its bytes under a new key; the newest document holds the file last stored,
+    // or, for a retry, the first one.
+    expect(storedKeys).toHaveLength(2);
+    const newest = lakesideDocuments().at(-1)?.fileStorageFileKey ?? "";
+    expect(storedKeys[isAnotherFile ? 1 : 0]).toContain(newest);
+    expect(lakesideDocuments()).toHaveLength(before + documentCount);
   });
 
   it("records the chosen kind of ID with a personal ID uploaded as a file", async () => {

@@ -14,7 +14,7 @@ import {
   useMobileFilePicker,
   useTakePhoto,
 } from "../../components/documentFilePickers";
-import { type DocumentFile } from "../../model/documentFile";
+import { type DocumentFile, pickedContentIdentity } from "../../model/documentFile";
 import { type DocumentFileKind, DocumentsUiVariant } from "../../model/documentVocabulary";
 import { assertCanAppendFile, getFileSelectionType, mergeSelectedFiles } from "../../model/fileSelection";
 import { FileTooLargeError, JoinedFileTooLargeError } from "../../model/uploadLimits";
@@ -121,10 +121,13 @@ export function DocumentUploadProvider({ children }: { children: ReactNode }) {
       isBusy.current = true;
       try {
         setIsMerging(true);
-        const file = await mergeSelectedFiles(selection.current).finally(() => setIsMerging(false));
+        const picked = selection.current;
+        const file = await mergeSelectedFiles(picked).finally(() => setIsMerging(false));
         await uploadAndCreateDocument({
           hcpId: userId,
           file,
+          // Of the picks, not the merged PDF, whose bytes differ on every try.
+          pickedContent: pickedContentIdentity(picked.map(({ dataUrlBase64 }) => dataUrlBase64)),
           requirementId,
           selectedRequirement,
           personalIdSubtype,

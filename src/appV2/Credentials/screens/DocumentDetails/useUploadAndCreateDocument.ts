@@ -13,6 +13,8 @@ import { useReplaceRequirementStatusParam } from "./useDocumentDetailsSearchPara
 export interface UploadAndCreateDocumentInput {
   hcpId: string;
   file: DocumentFile;
+  /** The picked file(s) the upload is made of, as `pickedContentIdentity` gives them. */
+  pickedContent: string;
   requirementId: string;
   selectedRequirement: Pick<Requirement, "name" | "reqId">;
   personalIdSubtype?: string;
@@ -37,6 +39,7 @@ export function useUploadAndCreateDocument() {
     async ({
       hcpId,
       file,
+      pickedContent,
       requirementId,
       selectedRequirement,
       personalIdSubtype,
@@ -50,6 +53,7 @@ export function useUploadAndCreateDocument() {
         fileStorageRootFolder,
         subType: personalIdSubtype ?? "",
         uploadedFor: selectedRequirement.reqId,
+        pickedContent,
       });
       const documentId = created.data.createHcpDocument._id;
       setDocumentCompletedModalProps({
