@@ -7,7 +7,7 @@ import {
 } from "@/appV2/ShiftBooking";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { fetchMissingRequirementsForDate } from "../../api/missingRequirementsForDate";
+import { useGetMissingRequirementsForDate } from "../../api/missingRequirementsForDate";
 import { useMissingDocumentsForWorkplace } from "../../api/missingDocuments";
 import { getDocumentDetailsUrl } from "../../model/documentDetailsLink";
 import { getQualificationForShift } from "../../model/qualifications";
@@ -46,27 +46,31 @@ function useWorkplaceDocuments(shift: LegacyBookingShift) {
   return { missingDocuments, pendingDocuments, isLoading: result.isLoading };
 }
 
-const SERVICES: LegacyBookingDocuments = {
-  useWorkplaceDocuments,
-  fetchMissingRequirementsForDate: async ({ shift, preferredQualification, notifySupport }) => {
-    const { data } = await fetchMissingRequirementsForDate({
-      hcfId: shift.facilityId ?? "",
-      date: shift.end ?? "",
-      qualification: getQualificationForShift({
-        shiftQualificationRequirement: shift.agentReq ?? "",
-        selectedWorkerQualification: preferredQualification,
-      }),
-      ...(notifySupport === true && { notifySupport }),
-    });
-    return asBookingDocuments(data.hcpMissingRequirementsForDate);
-  },
-  getDocumentDetailsUrl,
-};
-
 /** Hands the legacy booking screens the documents service they check a shift against. */
 export function LegacyBookingDocumentsProvider({ children }: { children: ReactNode }) {
+  // The mutation logs a failed date check; the screens only decide what the worker sees.
+  const { mutateAsync: getMissingRequirementsForDate } = useGetMissingRequirementsForDate();
+  const services = useMemo<LegacyBookingDocuments>(
+    () => ({
+      useWorkplaceDocuments,
+      fetchMissingRequirementsForDate: async ({ shift, preferredQualification, notifySupport }) => {
+        const { data } = await getMissingRequirementsForDate({
+          hcfId: shift.facilityId ?? "",
+          date: shift.end ?? "",
+          qualification: getQualificationForShift({
+            shiftQualificationRequirement: shift.agentReq ?? "",
+            selectedWorkerQualification: preferredQualification,
+          }),
+          ...(notifySupport === true && { notifySupport }),
+        });
+        return asBookingDocuments(data.hcpMissingRequirementsForDate);
+      },
+      getDocumentDetailsUrl,
+    }),
+    [getMissingRequirementsForDate],
+  );
   return (
-    <LegacyBookingDocumentsContext.Provider value={SERVICES}>
+    <LegacyBookingDocumentsContext.Provider value={services}>
       {children}
     </LegacyBookingDocumentsContext.Provider>
   );
