@@ -8,7 +8,7 @@ import { BookingAlertKind } from "../../model/bookability";
 import { getBlockedShiftButtonChoice } from "../../model/legacyBooking";
 import { type BookingDocument } from "../../model/missingDocumentsDialog";
 import { BookingMissingDocumentsDialog } from "./BookingMissingDocumentsDialog";
-import { useOpenMissingDocuments } from "./legacyBookingChecks";
+import { DOCUMENTS_CHECK_FAILURE_MESSAGE, useOpenMissingDocuments } from "./legacyBookingChecks";
 import { type LegacyBookingDocuments, useLegacyBookingDocuments } from "./legacyBookingDocuments";
 import { type LegacyBookingShift } from "./legacyBookingShift";
 
@@ -23,7 +23,7 @@ function DocumentsButtonWithService({
   documents,
 }: DocumentsButtonProps & { documents: LegacyBookingDocuments }) {
   const worker = useDefinedWorker();
-  const { showWarningToast } = useToast();
+  const { showErrorToast, showWarningToast } = useToast();
   const openMissingDocuments = useOpenMissingDocuments(shift);
   const workplace = documents.useWorkplaceDocuments(shift);
   const [dateCheck, setDateCheck] = useState<BookingDocument[]>([]);
@@ -78,7 +78,8 @@ function DocumentsButtonWithService({
         });
       }
     } catch {
-      // The check logs its own failure; the dialog stays closed.
+      // The check logs its own failure; the dialog stays closed, and the worker is told to try again.
+      showErrorToast(DOCUMENTS_CHECK_FAILURE_MESSAGE);
     } finally {
       setIsChecking(false);
     }
