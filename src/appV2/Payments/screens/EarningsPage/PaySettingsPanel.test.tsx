@@ -5,6 +5,7 @@ import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -22,6 +23,7 @@ import { PaySettingsPanel } from "./PaySettingsPanel";
 
 const PAYMENTS = environmentConfig.REACT_APP_PAYMENTS_API_URL;
 const MARCUS = DEMO_WORKERS.payDebitCard.uid;
+const NEXT_WORKER = DEMO_WORKERS.secondActive.uid;
 
 const balance = (hasDebitCard: boolean): PaymentBalance => ({
   availableNow: 12345,
@@ -126,5 +128,36 @@ describe("the pay settings", () => {
     await userEvent.click(screen.getByRole("button", { name: "Every Thursday" }));
     await userEvent.click(await screen.findByRole("button", { name: "Turn it On" }));
     await waitFor(() => expect(onScheduleChange).toHaveBeenCalledWith("weekly"));
+  });
+
+  it("neither pays out nor patches the next worker's profile when the save answers after a new sign-in", async () => {
+    const payouts = watchPayments({ failSave: false });
+    let answerSave: () => void = () => undefined;
+    let saves = 0;
+    server.use(
+      http.put(`${PAYMENTS}/accounts/authenticated/schedule`, () => {
+        saves += 1;
+        return new Promise<Response>((resolve) => {
+          answerSave = () => resolve(HttpResponse.json(findWorkerProfile(MARCUS)?.paymentAccountInfo));
+        });
+      }),
+    );
+    const { onScheduleChange, queryClient } = renderPanel("manual");
+    await userEvent.click(screen.getByRole("switch", { name: "Turn on automatic payments" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Turn it On" }));
+    await waitFor(() => expect(saves).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(NEXT_WORKER);
+    const nextWorker = findWorkerProfile(NEXT_WORKER);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, nextWorker);
+
+    answerSave();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(payouts).toHaveLength(0);
+    expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(nextWorker);
+    expect(onScheduleChange).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import Divider from "@mui/material/Divider";
 import Stack from "@mui/material/Stack";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
+import { useMutation } from "@tanstack/react-query";
 import { useModalState, useToast } from "@wrf/kit";
 import { useState } from "react";
 
@@ -41,6 +42,10 @@ export function PaySettingsPanel({ balance, schedule, onScheduleChange }: PaySet
   const autoWithdrawState = useModalState();
   const dailyState = useModalState();
   const weeklyState = useModalState();
+  // Writes of the session that asked for them: an answer that comes after a sign-out neither
+  // patches the next worker's profile nor pays out the next worker's balance.
+  const { mutateAsync: sendInterval } = useMutation({ mutationFn: updatePayoutSchedule });
+  const { mutateAsync: payOutBalance } = useMutation({ mutationFn: () => requestDezededIvaout() });
 
   const hasDebitCard = balance?.hasDebitCard === true;
   const method = getPayoutMethod(hasDebitCard);
@@ -50,7 +55,7 @@ export function PaySettingsPanel({ balance, schedule, onScheduleChange }: PaySet
   const save = async (interval: PayoutSchedule): Promise<boolean> => {
     setIsSaving(true);
     try {
-      const account = await updatePayoutSchedule(interval);
+      const account = await sendInterval(interval);
       updateWorkerCache({ paymentAccountInfo: account });
       onScheduleChange(interval);
       return true;
@@ -74,7 +79,7 @@ export function PaySettingsPanel({ balance, schedule, onScheduleChange }: PaySet
     // Money moves only under a setting the service has saved.
     if (!(await save(PayoutSchedule.INSTANTLY))) return;
     try {
-      await requestDezededIvaout();
+      await payOutBalance();
     } catch (error) {
       // The request has logged its failure.
       showErrorToast(getPayoutFailureMessage(error));
