@@ -6,6 +6,7 @@ import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { openInAppBrowser } from "@/appV2/lib/platform";
@@ -47,6 +48,7 @@ function renderPage(uid: string = DEMO_WORKERS.payDebitCard.uid) {
     </MemoryRouter>
   );
   renderWithQueryClient(<EarningsPage />, { queryClient, wrapper });
+  return queryClient;
 }
 
 const expressCard = () => screen.getByRole("region", { name: EXPRESS });
@@ -121,6 +123,38 @@ describe("the earnings page", () => {
       expect(within(expressCard()).getByText("You don't have available funds to withdraw")).toBeVisible(),
     );
     expect(payouts).toHaveLength(1);
+  });
+
+  it("writes no balance and says nothing when the payout answers after a new sign-in", async () => {
+    let answerPayout: () => void = () => undefined;
+    server.use(
+      http.post(
+        PAYOUT_URL,
+        () =>
+          new Promise<Response>((resolve) => {
+            answerPayout = () => resolve(HttpResponse.json({ id: "po_1" }));
+          }),
+      ),
+    );
+    const payouts: Request[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url === PAYOUT_URL) payouts.push(request);
+    });
+    const queryClient = renderPage();
+    await askForPayout();
+    await waitFor(() => expect(payouts).toHaveLength(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.payBankAccount.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.payBankAccount.uid));
+    const writes = vi.spyOn(queryClient, "setQueryData");
+
+    answerPayout();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(writes).not.toHaveBeenCalled();
+    expect(screen.queryByText("Payout has been sent successfully!")).not.toBeInTheDocument();
   });
 
   it("sends one payout for two taps 50 ms apart, under an idempotency key", async () => {

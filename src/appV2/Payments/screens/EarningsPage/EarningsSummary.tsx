@@ -8,6 +8,7 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
+import { useMutation } from "@tanstack/react-query";
 import { useModalState, useToast } from "@wrf/kit";
 import { useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
@@ -72,12 +73,15 @@ export function EarningsSummary({ overview, history }: EarningsSummaryProps) {
   const hasDebitCard = balance?.hasDebitCard === true;
   const isAutoWithdraw = schedule === PayoutSchedule.INSTANTLY;
 
+  // A payout of the session that asked for it: an answer after a sign-out writes no balance and
+  // tells nothing in the next worker's session.
+  const { mutateAsync: sendPayout } = useMutation({ mutationFn: () => requestDezededIvaout() });
   // One tap, one payout: a second tap on the closing dialog is dropped.
   const payOut = useSingleFlight(async (current: PaymentBalance) => {
     sendFundsState.closeModal();
     logEvent(USER_EVENTS.INSTANT_PAYOUT_CONFIRMED);
     try {
-      await requestDezededIvaout();
+      await sendPayout();
       showSuccessToast(COMMON_TEXTS.payrollSummary.payoutSuccessful);
       closeExpressDropDown.current?.();
       setBalance(getBalanceAfterPayout(current));
