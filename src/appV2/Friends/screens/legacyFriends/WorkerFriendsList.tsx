@@ -3,6 +3,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Stack from "@mui/material/Stack";
+import { useMutation } from "@tanstack/react-query";
 import { Button, IconButton, LoadingSpinner, Text, useToast } from "@wrf/kit";
 import { type ReactNode, useState } from "react";
 
@@ -99,10 +100,12 @@ export function WorkerFriendsList({
   const { showSuccessToast, showErrorToast } = useToast();
   const [confirming, setConfirming] = useState<AgentFriend>();
   const [removingId, setRemovingId] = useState<string>();
+  // An answer that comes after a sign-out puts nothing of this worker's into the next one's store.
+  const { mutateAsync: sendRemoval } = useMutation({ mutationFn: removeWorkerFriend });
   const remove = useSingleFlight(async (friend: AgentFriend) => {
     setRemovingId(friend.friendId);
     try {
-      await removeWorkerFriend(friend.friendId);
+      await sendRemoval(friend.friendId);
       logEvent(USER_EVENTS.FRIEND_REMOVED, { FriendUserId: friend.workerId });
       // The list as it stands now, not as it stood when the tap came.
       setWorkerFriends(
@@ -173,10 +176,15 @@ export function WorkerFriendRequestsList({
 }) {
   const { showSuccessToast, showErrorToast } = useToast();
   const [answeringId, setAnsweringId] = useState<string>();
+  // An answer that comes after a sign-out puts nothing of this worker's into the next one's store.
+  const { mutateAsync: sendAnswer } = useMutation({
+    mutationFn: ({ id, action }: { id: string; action: FriendRequestAction }) =>
+      respondToFriendRequest(id, action),
+  });
   const answer = useSingleFlight(async (request: AgentFriendRequest, action: FriendRequestAction) => {
     setAnsweringId(request.friendRequestId);
     try {
-      const { newWorkerFriend } = await respondToFriendRequest(request.friendRequestId, action);
+      const { newWorkerFriend } = await sendAnswer({ id: request.friendRequestId, action });
       logEvent(
         action === FriendRequestAction.ACCEPT
           ? USER_EVENTS.FRIEND_REQUEST_ACCEPTED

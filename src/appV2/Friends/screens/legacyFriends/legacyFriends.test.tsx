@@ -11,6 +11,7 @@ import { DeepLinkHandler } from "@/app/deepLinks/DeepLinkHandler";
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
 import { logLegacyError } from "@/appV2/lib/analytics";
+import { endMutationSession } from "@/appV2/lib/api";
 import {
   type DeepLinkEvent,
   FirebaseDynamicLinksPlugin,
@@ -31,6 +32,7 @@ import {
   AGENT_FRIENDS_URL,
   FRIEND_LINK_DETAILS_URL,
   FriendRequestType,
+  REMOVE_AGENT_FRIEND_URL,
 } from "../../api/friends.schema";
 import { splitFriendLinkMessage } from "../../components/FriendLinkDialog";
 import { fetchWorkerFriendRequests, fetchWorkerFriends } from "../../legacy/legacyFriendsLoaders";
@@ -271,6 +273,64 @@ describe("the older friends page", () => {
     expect(keys.ACCEPT).toEqual(expect.any(String));
     expect(keys.ACCEPT).not.toBe(keys.DECLINE);
   });
+
+  it.each([
+    [
+      "a removal",
+      REMOVE_AGENT_FRIEND_URL,
+      undefined,
+      async () => {
+        const [remove] = await screen.findAllByRole("button", { name: "Remove" });
+        await userEvent.click(remove as HTMLElement);
+        await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+      },
+    ],
+    [
+      "an accepted invitation",
+      AGENT_FRIEND_REQUEST_ACTION_URL,
+      { friendsListInitialTab: "friend-requests-received" },
+      async () => {
+        await userEvent.click(await screen.findByRole("button", { name: "Accept Jordan Ellis" }));
+      },
+    ],
+  ])(
+    "puts nothing into the next worker's store when %s answers after a sign-out",
+    async (_case, url, state, startWrite) => {
+      let answer: () => void = () => undefined;
+      let sent = 0;
+      server.use(
+        http.put(url, () => {
+          sent += 1;
+          return new Promise<Response>((resolve) => {
+            answer = () =>
+              resolve(
+                HttpResponse.json({
+                  newWorkerFriend: {
+                    name: "Jordan Ellis",
+                    qualification: "CNA",
+                    hasProfilePic: false,
+                    workerId: "jordan",
+                    friendId: "friendship-jordan",
+                  },
+                }),
+              );
+          });
+        }),
+      );
+      const { store, queryClient } = renderFriendsPage({ state });
+      await startWrite();
+      await waitFor(() => expect(sent).toBe(1));
+
+      // Sign-out ends the session and empties the store.
+      endMutationSession(queryClient);
+      store.dispatch({ type: ActionType.LOGGED_OUT });
+      const emptied = store.getState().workerFriendsStore;
+
+      answer();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(store.getState().workerFriendsStore).toEqual(emptied);
+    },
+  );
 
   it("shows an empty tab's text", async () => {
     server.use(http.get(AGENT_FRIEND_REQUESTS_URL, () => HttpResponse.json([])));
