@@ -2,18 +2,24 @@ import { LocalStorage } from "@/app/session";
 import { getPreference, setPreference } from "@/appV2/lib/platform";
 import { omitSocialSecurityNumbers, type Worker } from "@/appV2/lib/records";
 
-/** The stored profile under "agent" gets the signed agreements the signing call returned. */
+/**
+ * The stored profile under "agent" gets the signed agreements the signing call returned, when it is
+ * the profile of the worker who signed: after a sign-out another worker's may be stored there.
+ */
 export async function storeSignedAgreements(
   signedContractorAgreements: Worker["signedContractorAgreements"],
+  workerId: string,
 ): Promise<void> {
   const text = await getPreference(LocalStorage.AGENT);
   if (!text) return;
-  let stored: Record<string, unknown>;
+  let stored: unknown;
   try {
-    stored = JSON.parse(text) as Record<string, unknown>;
+    stored = JSON.parse(text);
   } catch {
     return;
   }
+  if (typeof stored !== "object" || stored === null || (stored as Partial<Worker>).userId !== workerId)
+    return;
   // Written back without any SSN field: the device keeps none.
   const updated = omitSocialSecurityNumbers({ ...(stored as Partial<Worker>), signedContractorAgreements });
   await setPreference({ key: LocalStorage.AGENT, value: JSON.stringify(updated) });

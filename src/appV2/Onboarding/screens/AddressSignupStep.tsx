@@ -64,7 +64,7 @@ export function AddressSignupStep({ nextStagePath }: AddressSignupStepProps) {
       const tmz =
         location === undefined ? worker.tmz || "UTC" : await lookUpTimeZone(location.lat, location.lng);
       await updateOnboardingAgent({ stage: SignupStageKey.ADDRESS, address, location, tmz });
-      updateWorkerCache({ address: address as typeof worker.address, tmz });
+      updateWorkerCache({ address: address as typeof worker.address, tmz }, { forUserId: worker.userId });
       trackOnboardingEvent(OnboardingEvent.ENTERED_ADDRESS, {
         hcpId: worker.userId,
         hcpEventValue: address.formatted,

@@ -29,7 +29,7 @@ export function ClaimBonusPage() {
     try {
       await claimSignupBonus();
       showSuccessToast(TEXTS.SUCCESS);
-      updateWorkerCache({ hasClaimedBonus: true });
+      updateWorkerCache({ hasClaimedBonus: true }, { forUserId: worker.userId });
     } catch {
       showErrorToast(TEXTS.FAILED);
     } finally {

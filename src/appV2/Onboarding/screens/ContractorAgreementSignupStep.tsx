@@ -75,7 +75,7 @@ export function ContractorAgreementSignupStep({
       if (!worker.paymentAccountInfo) {
         try {
           const paymentAccountInfo = await createPaymentAccount(buildPaymentAccountRequest(worker));
-          updateWorkerCache({ signedContractorAgreements, paymentAccountInfo });
+          updateWorkerCache({ signedContractorAgreements, paymentAccountInfo }, { forUserId: worker.userId });
         } catch (error) {
           showErrorToast(paymentAccountFailureText(error));
           logError(APP_V2_APP_EVENTS.STRIPE_ONBOARDING_ERROR, {
@@ -88,8 +88,8 @@ export function ContractorAgreementSignupStep({
           return;
         }
       }
-      updateWorkerCache({ signedContractorAgreements });
-      await storeSignedAgreements(signedContractorAgreements);
+      updateWorkerCache({ signedContractorAgreements }, { forUserId: worker.userId });
+      await storeSignedAgreements(signedContractorAgreements, worker.userId);
       if (isSkillsAssessmentOnboardingEnabled && hasAsynchronousAssessment(assessments.data)) {
         navigate(OnboardingPaths.ONBOARDING_SKILL_ASSESSMENT);
         return;

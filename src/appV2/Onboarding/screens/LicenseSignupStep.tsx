@@ -100,7 +100,10 @@ export function LicenseSignupStep({ agent, nextStagePath }: LicenseSignupStepPro
         qualification: values.qualification,
         otherQualification: "",
       });
-      updateWorkerCache({ preference: { ...agent.preference, qualification: values.qualification } });
+      updateWorkerCache(
+        { preference: { ...agent.preference, qualification: values.qualification } },
+        { forUserId: workerId },
+      );
       // The hook gets the profile without any SSN field.
       void fireLicenseZapierHook({
         ...omitSocialSecurityNumbers(agent),

@@ -40,8 +40,8 @@ export function SignNewAgreementPage() {
         signature,
         agreementVersion,
       });
-      updateWorkerCache({ signedContractorAgreements });
-      await storeSignedAgreements(signedContractorAgreements);
+      updateWorkerCache({ signedContractorAgreements }, { forUserId: worker.userId });
+      await storeSignedAgreements(signedContractorAgreements, worker.userId);
       logEvent(APP_V2_APP_EVENTS.SIGN_NEW_AGREEMENT_SUCCESS, { agreementVersion });
     },
     onSuccess: () => navigate("/"),

@@ -1,0 +1,279 @@
+import { IonApp } from "@ionic/react";
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { createContext, type ReactElement, type ReactNode, useContext, useState } from "react";
+import { Provider } from "react-redux";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store/testing";
+import { endMutationSession } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { getPreference, setPreference } from "@/appV2/lib/platform";
+import { type Worker } from "@/appV2/lib/records";
+import { OnboardingPaths } from "@/appV2/lib/routing";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, routerAt, signInAsDemoWorker } from "@/mocks/testing";
+
+import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
+import {
+  type SignupAddressFormProps,
+  type SignupHost,
+  type SignupLicenseFormProps,
+  SignupHostProvider,
+} from "../host/SignupHost";
+import { AddressSignupStep } from "./AddressSignupStep";
+import { ClaimBonusPage } from "./ClaimBonusPage";
+import { ContractorAgreementSignupStep } from "./ContractorAgreementSignupStep";
+import { LicenseSignupStep } from "./LicenseSignupStep";
+
+// A viewer double: one button brings the agreement's last page into view.
+vi.mock("@/appV2/lib/pdf", () => {
+  const Context = createContext({
+    currentPage: 1,
+    numberOfPages: 2,
+    isSupportedPlatform: true,
+    toEnd: () => {},
+  });
+  return {
+    PdfViewerProvider: ({ children }: { children: ReactNode }) => {
+      const [currentPage, setCurrentPage] = useState(1);
+      return (
+        <Context.Provider
+          value={{ currentPage, numberOfPages: 2, isSupportedPlatform: true, toEnd: () => setCurrentPage(2) }}
+        >
+          {children}
+        </Context.Provider>
+      );
+    },
+    PdfViewer: () => (
+      <button type="button" onClick={useContext(Context).toEnd}>
+        Scroll to the end
+      </button>
+    ),
+    usePdfViewer: () => useContext(Context),
+  };
+});
+
+const mainApi = (path: string) => `${environmentConfig.REACT_APP_BASE_API_URL}${path}`;
+
+/** The next worker on the phone, signed in while the first one's save was still under way. */
+const NEXT_WORKER = findWorkerProfile(DEMO_WORKERS.signupBonusFailing.uid)!;
+
+function StandInAddressForm({ onPlaceChange }: SignupAddressFormProps) {
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        onPlaceChange({
+          address: {
+            formatted: "1 Ferry Building, San Francisco, CA 94111, USA",
+            streetNumber: "1",
+            streetName: "Ferry Building",
+            city: "San Francisco",
+            region: "San Francisco County",
+            state: "California",
+            stateCode: "CA",
+            country: "United States",
+            countryCode: "US",
+            postalCode: "94111",
+          },
+          location: { lat: 37.7955, lng: -122.3937 },
+        })
+      }
+    >
+      Pick the address
+    </button>
+  );
+}
+
+function StandInLicenseForm({ submitLicense }: SignupLicenseFormProps) {
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void submitLicense({
+          multiState: false,
+          state: "California",
+          qualification: "RN",
+          number: "RN-778",
+          expiresAt: "",
+        })
+      }
+    >
+      Next
+    </button>
+  );
+}
+
+let releaseHeldAnswers: Array<() => void> = [];
+afterEach(() => {
+  releaseHeldAnswers = [];
+});
+
+/** An answer that comes only once the test releases it. */
+const heldAnswer = <T,>(answer: T) =>
+  new Promise<T>((resolve) => {
+    releaseHeldAnswers.push(() => resolve(answer));
+  });
+
+const PAYMENT_ACCOUNT = findWorkerProfile(DEMO_WORKERS.active.uid)!.paymentAccountInfo!;
+const SIGNED_AGREEMENTS: Worker["signedContractorAgreements"] = [
+  { agreementVersion: "V3", signedDate: "2025-01-06T17:00:00.000Z" },
+];
+
+const host = {
+  AddressForm: StandInAddressForm,
+  LicenseForm: StandInLicenseForm,
+  getWorkerLicenses: async () => [],
+  createLicense: async () => ({}),
+  signContractorAgreement: () => heldAnswer({ signedContractorAgreements: SIGNED_AGREEMENTS }),
+  createPaymentAccount: async () => ({ ...PAYMENT_ACCOUNT, accountId: "acct_first_worker" }),
+} as Partial<SignupHost> as SignupHost;
+
+const holdAnswerOf = (method: "put" | "post", path: string) => () =>
+  server.use(http[method](mainApi(path), () => heldAnswer(HttpResponse.json({ success: true }))));
+
+function renderStep(ui: ReactElement, uid: string) {
+  const Router = routerAt("/home");
+  return renderAsDemoWorker(ui, {
+    uid,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={createAppStore()}>
+        <IonApp>
+          <SnackbarToastProvider>
+            <SignupHostProvider host={host}>
+              <Router>{children}</Router>
+            </SignupHostProvider>
+          </SnackbarToastProvider>
+        </IonApp>
+      </Provider>
+    ),
+  });
+}
+
+type User = ReturnType<typeof userEvent.setup>;
+
+async function signAgreement(user: User) {
+  await user.click(await screen.findByRole("button", { name: "Scroll to the end" }));
+  await user.click(screen.getByRole("checkbox"));
+  await user.click(
+    screen.getByRole("button", { name: "I have read and agree to this Independent Contractor Agreement" }),
+  );
+}
+
+const wentTo = (path: string) => waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent(path));
+
+interface LateSaveCase {
+  uid: string;
+  ui: () => ReactElement;
+  /** Holds back the save's answer until the next worker is signed in. */
+  hold?: () => void;
+  act: (user: User) => Promise<void>;
+  /** Shown once the held answer has been read. */
+  settled: () => Promise<unknown>;
+}
+
+const CASES: Array<[string, LateSaveCase]> = [
+  [
+    "the address step",
+    {
+      uid: DEMO_WORKERS.abandonedAtEmail.uid,
+      ui: () => <AddressSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO2} />,
+      hold: holdAnswerOf("put", ONBOARDING_API_PATHS.UPDATE_AGENT),
+      act: async (user) => {
+        await user.click(screen.getByRole("button", { name: "Pick the address" }));
+        await user.click(screen.getByRole("button", { name: "Continue" }));
+      },
+      settled: () =>
+        waitFor(() =>
+          expect(screen.getByTestId("where")).not.toHaveTextContent(OnboardingPaths.ONBOARDING_ADDRESS),
+        ),
+    },
+  ],
+  [
+    "the license step",
+    {
+      uid: DEMO_WORKERS.abandonedAtEmail.uid,
+      ui: () => (
+        <LicenseSignupStep
+          agent={findWorkerProfile(DEMO_WORKERS.abandonedAtEmail.uid)}
+          nextStagePath={OnboardingPaths.ONBOARDING_INFO3}
+        />
+      ),
+      hold: holdAnswerOf("put", ONBOARDING_API_PATHS.UPDATE_AGENT),
+      act: async (user) => user.click(await screen.findByRole("button", { name: "Next" })),
+      settled: () => wentTo(OnboardingPaths.ONBOARDING_INFO3),
+    },
+  ],
+  [
+    "the sign-up bonus",
+    {
+      uid: DEMO_WORKERS.signupBonus.uid,
+      ui: () => <ClaimBonusPage />,
+      hold: holdAnswerOf("post", ONBOARDING_API_PATHS.CLAIM_BONUS),
+      act: (user) => user.click(screen.getByRole("button", { name: "Collect Bonus and Enter App" })),
+      settled: () => screen.findByText("You have successfully collected your bonus."),
+    },
+  ],
+  [
+    "the contractor agreement step",
+    {
+      uid: DEMO_WORKERS.abandonedAtLicense.uid,
+      ui: () => <ContractorAgreementSignupStep nextStagePath={OnboardingPaths.ONBOARDING_STRIPE} />,
+      act: signAgreement,
+      settled: () => wentTo(OnboardingPaths.ONBOARDING_STRIPE),
+    },
+  ],
+];
+
+describe("a sign-up save answered after a sign-out and another worker's sign-in", () => {
+  it.each(CASES)("%s leaves the next worker's profile as it was", async (_name, testCase) => {
+    const user = userEvent.setup();
+    testCase.hold?.();
+    const { queryClient } = renderStep(testCase.ui(), testCase.uid);
+
+    await testCase.act(user);
+    await waitFor(() => expect(releaseHeldAnswers).toHaveLength(1));
+
+    // Sign-out empties the cache; the next worker signs in, is loaded and stored on the device.
+    const nextStored = JSON.stringify(NEXT_WORKER);
+    await act(async () => {
+      endMutationSession(queryClient);
+      queryClient.clear();
+      signInAsDemoWorker(NEXT_WORKER.userId);
+      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, NEXT_WORKER);
+      await setPreference({ key: "agent", value: nextStored });
+    });
+    act(() => releaseHeldAnswers.forEach((release) => release()));
+
+    await testCase.settled();
+    expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(NEXT_WORKER);
+    expect(await getPreference("agent")).toBe(nextStored);
+  });
+});
+
+describe("the contractor agreement step", () => {
+  it("puts the signed agreements on the stored profile of the worker who signed", async () => {
+    const user = userEvent.setup();
+    const signer = findWorkerProfile(DEMO_WORKERS.abandonedAtLicense.uid)!;
+    await setPreference({ key: "agent", value: JSON.stringify(signer) });
+    renderStep(
+      <ContractorAgreementSignupStep nextStagePath={OnboardingPaths.ONBOARDING_STRIPE} />,
+      signer.userId,
+    );
+    await signAgreement(user);
+    await waitFor(() => expect(releaseHeldAnswers).toHaveLength(1));
+    act(() => releaseHeldAnswers.forEach((release) => release()));
+
+    await wentTo(OnboardingPaths.ONBOARDING_STRIPE);
+    expect(JSON.parse((await getPreference("agent")) ?? "{}")).toMatchObject({
+      userId: signer.userId,
+      signedContractorAgreements: SIGNED_AGREEMENTS,
+    });
+  });
+});
