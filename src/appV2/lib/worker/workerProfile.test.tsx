@@ -147,6 +147,20 @@ describe("useUpdateWorkerCache", () => {
     });
   });
 
+  it("leaves the next worker's profile alone when the caller was drawn with another worker's", () => {
+    client.setQueryData(WORKER_PROFILE_QUERY_KEY, maya);
+    const { result } = renderHookWithQueryClient(() => useUpdateWorkerCache(), { queryClient: client });
+    const drawnForMaya = result.current;
+    const next = { ...maya, userId: "next-worker", name: "Jordan Ellis" };
+    client.setQueryData(WORKER_PROFILE_QUERY_KEY, next);
+
+    act(() => drawnForMaya({ name: "Maya O. Okafor" }));
+    expect(client.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(next);
+
+    act(() => drawnForMaya({ name: "Jordan A. Ellis" }, { forUserId: "next-worker" }));
+    expect(client.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)?.name).toBe("Jordan A. Ellis");
+  });
+
   it("hands out the same updater across renders", () => {
     const { result, rerender } = renderHookWithQueryClient(() => useUpdateWorkerCache(), {
       queryClient: client,

@@ -121,14 +121,17 @@ export type UpdateWorkerCache = (partial: Partial<Worker>, options?: { forUserId
 
 /**
  * Patches the cached profile after the caller's own successful request; the server is not told.
- * Top-level fields only: a nested record in the patch replaces the cached one whole. With
- * `forUserId`, only that worker's profile is patched: an answer that comes after a sign-out and
- * another worker's sign-in leaves the new profile alone.
+ * Top-level fields only: a nested record in the patch replaces the cached one whole. Only the
+ * profile of `forUserId` is patched, by default the worker whose profile was cached when the caller
+ * drew: an answer that comes after a sign-out and another worker's sign-in leaves the new profile alone.
  */
 export function useUpdateWorkerCache(): UpdateWorkerCache {
   const queryClient = useQueryClient();
+  // Unless told otherwise, the patch is for the worker the caller was drawn with: a late answer of
+  // that worker's request, after a sign-out and another worker's sign-in, leaves the new profile alone.
+  const drawnForUserId = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY)?.userId;
   return useCallback(
-    (partial, { forUserId } = {}) => {
+    (partial, { forUserId = drawnForUserId } = {}) => {
       const cached = queryClient.getQueryData<Worker>(WORKER_PROFILE_QUERY_KEY);
       if (forUserId !== undefined && cached !== undefined && cached.userId !== forUserId) return;
       if (cached === undefined) {
@@ -140,6 +143,6 @@ export function useUpdateWorkerCache(): UpdateWorkerCache {
       }
       queryClient.setQueryData<Worker>(WORKER_PROFILE_QUERY_KEY, { ...cached, ...partial });
     },
-    [queryClient],
+    [queryClient, drawnForUserId],
   );
 }
