@@ -40,6 +40,8 @@ export const BOOKING_TEXTS = {
 export const BOOKING_REQUEST_TEXTS = {
   pageTitle: "My Booking Requests",
   loadFailed: "Loading your booking requests failed. Pull down to try again.",
+  detailsLoadFailed: "Loading this booking request failed.",
+  tryAgain: "Try again",
   empty: "You don't have any pending booking requests.",
   pendingApproval: "This shift is pending workplace approval",
   cancelRequest: "Cancel Request",

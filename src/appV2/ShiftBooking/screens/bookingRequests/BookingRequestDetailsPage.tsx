@@ -135,6 +135,26 @@ function BookingRequestDetailsSheet({ modalState }: { modalState: ModalState }) 
           <TextSkeleton variant="body1" width="60%" />
         </Stack>
       ) : null}
+      {/* A failed list leaves nothing to show: say so, with a way to ask again and a way back. */}
+      {query.isError && view === undefined ? (
+        <>
+          <RouterPageHeaderTopRow onClickBack={() => modalState.closeModal()} />
+          <Stack sx={{ paddingX: 5, paddingBottom: 5, gap: 4 }}>
+            <Text variant="body1" role="alert">
+              {BOOKING_REQUEST_TEXTS.detailsLoadFailed}
+            </Text>
+            <Button
+              variant="outlined"
+              size="large"
+              fullWidth
+              loading={query.isFetching}
+              onClick={() => void query.refetch()}
+            >
+              {BOOKING_REQUEST_TEXTS.tryAgain}
+            </Button>
+          </Stack>
+        </>
+      ) : null}
       {view === undefined ? null : (
         <>
           <Box
