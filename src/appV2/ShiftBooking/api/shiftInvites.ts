@@ -2,7 +2,13 @@ import { useMutation, type UseMutationOptions, useQueryClient } from "@tanstack/
 
 import { invalidateAgentShifts, removeUpcomingShifts } from "@/appV2/MyShifts";
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPatch, type QueryMeta, sendWithActionKey, useGetQuery } from "@/appV2/lib/api";
+import {
+  apiPatch,
+  httpInvalidationKey,
+  type QueryMeta,
+  sendWithActionKey,
+  useGetQuery,
+} from "@/appV2/lib/api";
 
 import { invalidatePendingShiftInvites } from "./shiftInvitesCache";
 import {
@@ -97,7 +103,8 @@ export async function updateShiftInvite({
 
 /**
  * Accepts or declines an invite; the pending list refreshes behind the answer. An accepted invite
- * is a booking: the worker's booked lists are asked for again, so My Shifts shows it.
+ * is a booking: the worker's booked lists are asked for again, so My Shifts shows it and the clash
+ * check of the next invite sees it.
  */
 export function useUpdateShiftInvite(
   options: Omit<
@@ -114,6 +121,7 @@ export function useUpdateShiftInvite(
       if (input.status === ShiftInviteStatus.ACCEPTED) {
         removeUpcomingShifts(queryClient);
         void invalidateAgentShifts(queryClient);
+        void queryClient.invalidateQueries({ queryKey: httpInvalidationKey(UPCOMING_SHIFTS_URL) });
       }
       return body;
     },

@@ -324,6 +324,44 @@ describe("useShiftInviteActions", () => {
     await waitFor(() => expect(listsBooked()).toBe(true));
   });
 
+  it("stops a second invite at the shift the worker has just accepted over its hours", async () => {
+    const requests = recordRequests(SHIFT_INVITES_URL);
+    const queryClient = createTestQueryClient();
+    const { result } = await renderInviteFlow(MAYA, queryClient);
+    const accepted = await findInvite(MAYA, "invite-harborview-clash");
+    const overlapping = await findInvite(MAYA, "invite-cypress-clash");
+    // The decline of the clashing invite is lost, so it stays pending for a later tap.
+    server.use(http.patch(`${SHIFT_INVITES_URL}/${overlapping.id}`, () => HttpResponse.error()));
+    await waitFor(async () => {
+      await act(() => result.current.actions.acceptShiftInvite({ shiftInvite: accepted }));
+      expect(result.current.state.conflictingInviteDialogState.modalIsOpen).toBe(true);
+    });
+    await act(() =>
+      result.current.actions.acceptShiftInvite({
+        shiftInvite: accepted,
+        shouldDeclineConflictingInvites: true,
+      }),
+    );
+    expect(await screen.findByText("Shift invite accepted successfully.")).toBeTruthy();
+    const [booked] = listAcceptedInviteShifts(MAYA);
+    expect(booked?.start).toBe(accepted.attributes.shiftDetails.start);
+
+    // Once what the accept asked for again has arrived, the worker taps the other invite.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => result.current.actions.acceptShiftInvite({ shiftInvite: overlapping }));
+
+    expect(result.current.state.conflictingShiftDialogState.modalIsOpen).toBe(true);
+    expect(result.current.state.conflictingShift?._id).toBe(booked?._id);
+    expect(
+      patches(requests).filter(
+        (request) =>
+          request.url.pathname.endsWith(overlapping.id) &&
+          (request.body as { data: { attributes: { status: string } } }).data.attributes.status ===
+            "ACCEPTED",
+      ),
+    ).toEqual([]);
+  });
+
   it("declines with its success text", async () => {
     const { result } = await renderInviteFlow(MAYA);
     await act(() => result.current.actions.declineShiftInvite({ shiftInviteId: "invite-cypress-clash" }));
