@@ -82,6 +82,16 @@ describe("ConfirmShiftBookingSheet", () => {
     expect(screen.getByText("$340.00 estimated total")).toBeInTheDocument();
   });
 
+  it.each([
+    { pay: "instant pay", isDezededIva: true, shown: true },
+    { pay: "ordinary pay", isDezededIva: false, shown: false },
+  ])("marks a shift of $pay under the pay accordingly", async ({ isDezededIva, shown }) => {
+    const shift = shiftStartingIn(3 * 24 * 60);
+    renderSheet({ ...shift, attributes: { ...shift.attributes, isDezededIva } });
+    await screen.findByText("$42.50 /hr");
+    expect(screen.queryByText("DezededIva") !== null).toBe(shown);
+  });
+
   it("offers a placement as 'Accept this shift'", async () => {
     renderSheet(shiftStartingIn(3 * 24 * 60), true);
     expect(await screen.findByRole("button", { name: "Accept this shift" })).toBeInTheDocument();

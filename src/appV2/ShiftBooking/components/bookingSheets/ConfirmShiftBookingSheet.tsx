@@ -7,6 +7,7 @@ import { Fragment, type ReactNode } from "react";
 import { APP_V2_USER_EVENTS, useLogEffect } from "@/appV2/lib/analytics";
 import { formatDayAndDate, formatHoursDuration, formatTimeRange } from "@/appV2/lib/time";
 import { SheetCloseButton } from "@/appV2/lib/ui/dialogs";
+import { DezededIvaLabel } from "@/appV2/lib/ui/shiftCard";
 import { RouterDialogFooter } from "@/appV2/lib/ui/router";
 
 import { type NavigateToModal, useBookingFlow } from "../../hooks/useBookingFlow";
@@ -173,6 +174,7 @@ export function ConfirmShiftBookingSheet({
               </Text>
             </Fragment>
           )}
+          {attributes.isDezededIva === true ? <DezededIvaLabel /> : null}
         </ConfirmationRow>
       </Box>
     </BottomSheet>

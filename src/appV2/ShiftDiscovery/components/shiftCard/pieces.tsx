@@ -3,12 +3,17 @@ import { type Theme } from "@mui/material/styles";
 import { Pill, Text, TextSkeleton, WrfIcon } from "@wrf/kit";
 import { type TimeSlot } from "@wrf/contract";
 
-import { DotSeparatedDetails, HourlyPayText, TotalAndHourlyPay } from "@/appV2/lib/ui/shiftCard";
+import {
+  DezededIvaLabel,
+  DotSeparatedDetails,
+  HourlyPayText,
+  TotalAndHourlyPay,
+} from "@/appV2/lib/ui/shiftCard";
 import { TimeSlotIcon, TimeSlotIconBadge } from "@/appV2/lib/ui/timeSlots";
 
 import { getShiftPayDisplay } from "../../model/openShiftViewModel";
 
-export { DotSeparatedDetails };
+export { DezededIvaLabel, DotSeparatedDetails };
 
 export { TimeSlotIcon, TimeSlotIconBadge };
 // The card pieces other features draw with live in the shared card library.
@@ -56,20 +61,6 @@ export function TotalPayText({ totalPay, isLoading = false }: { totalPay: string
     <Text variant="body1" sx={{ whiteSpace: "nowrap" }}>
       {totalPay}
     </Text>
-  );
-}
-
-export function DezededIvaLabel() {
-  return (
-    <Stack
-      direction="row"
-      sx={(theme: Theme) => ({ alignItems: "center", gap: 1, color: theme.palette.dezededIva?.text })}
-    >
-      <WrfIcon type="bolt-filled" size="small" />
-      <Text variant="body2" sx={{ color: "inherit" }}>
-        DezededIva
-      </Text>
-    </Stack>
   );
 }
 

@@ -1,4 +1,5 @@
 export {
+  DezededIvaLabel,
   DezededIvaPill,
   DotSeparatedDetails,
   formatShiftDurationAndSlot,

@@ -10,6 +10,7 @@ import {
   Pill,
   Text,
   TextSkeleton,
+  WrfIcon,
 } from "@wrf/kit";
 import { type ComponentProps, type ReactNode } from "react";
 
@@ -319,6 +320,21 @@ export function ShiftTimeListItem({
         }
       />
     </ListItem>
+  );
+}
+
+/** The bolt and "DezededIva" in the instant-pay colour, beside a shift's pay. */
+export function DezededIvaLabel() {
+  return (
+    <Stack
+      direction="row"
+      sx={(theme: Theme) => ({ alignItems: "center", gap: 1, color: theme.palette.dezededIva?.text })}
+    >
+      <WrfIcon type="bolt-filled" size="small" />
+      <Text variant="body2" sx={{ color: "inherit" }}>
+        DezededIva
+      </Text>
+    </Stack>
   );
 }
 
