@@ -173,6 +173,10 @@ describe("negotiation times", () => {
     });
   });
 
+  it.each(["", "Not/AZone"])("gives no parts in zone %j instead of failing", (zone) => {
+    expect(splitNegotiationTime(START, zone)).toBeUndefined();
+  });
+
   it.each([
     ["3 PM", 3, "PM", "2026-01-10T23:00:00.000Z"],
     ["15 on the 24-hour clock", 15, "PM", "2026-01-10T23:00:00.000Z"],
@@ -195,6 +199,7 @@ describe("negotiation times", () => {
 
   it("reads back what it split, across a zone", () => {
     const parts = splitNegotiationTime(START, "America/New_York");
+    if (parts === undefined) throw new Error("no parts");
     const { hours, ...rest } = parts;
     expect(buildNegotiationTime({ timezone: "America/New_York", ...rest, hoursIn12hourFormat: hours })).toBe(
       START,

@@ -170,17 +170,26 @@ export interface NegotiationTimeParts {
   meridiem: "AM" | "PM";
 }
 
-/** A UTC time as the time pickers show it in the workplace's zone. */
-export function splitNegotiationTime(utcTime: string, timezone: string): NegotiationTimeParts {
-  const zoned = new TZDate(utcTime, timezone);
-  return {
-    year: format(zoned, "yyyy"),
-    month: format(zoned, "MM"),
-    date: format(zoned, "dd"),
-    hours: format(zoned, "hh"),
-    minutes: format(zoned, "mm"),
-    meridiem: zoned.getHours() < 12 ? "AM" : "PM",
-  };
+/**
+ * A UTC time as the time pickers show it in the workplace's zone; nothing when the time or the
+ * zone cannot be read (an empty or unknown zone), so the pickers are left out instead of failing.
+ */
+export function splitNegotiationTime(utcTime: string, timezone: string): NegotiationTimeParts | undefined {
+  const [year, month, date, hours, minutes, meridiem] = formatInZone(
+    utcTime,
+    "yyyy MM dd hh mm a",
+    timezone,
+  ).split(" ");
+  if (
+    year === undefined ||
+    month === undefined ||
+    date === undefined ||
+    hours === undefined ||
+    minutes === undefined ||
+    (meridiem !== "AM" && meridiem !== "PM")
+  )
+    return undefined;
+  return { year, month, date, hours, minutes, meridiem };
 }
 
 /**

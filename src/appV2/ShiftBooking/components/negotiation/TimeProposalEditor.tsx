@@ -19,7 +19,9 @@ export interface TimeProposalEditorProps {
 export function pickNegotiationTime(posted: string, picked: string, timezone: string): string | undefined {
   const [hours, minutes] = picked.split(":");
   if (hours === undefined || minutes === undefined || hours === "" || minutes === "") return undefined;
-  const { year, month, date } = splitNegotiationTime(posted, timezone);
+  const postedParts = splitNegotiationTime(posted, timezone);
+  if (postedParts === undefined) return undefined;
+  const { year, month, date } = postedParts;
   return buildNegotiationTime({
     timezone,
     year,
@@ -49,6 +51,7 @@ function TimeRow({
   onChange: (utcTime: string) => void;
 }) {
   const parts = splitNegotiationTime(proposed, timezone);
+  if (parts === undefined) return null;
   const hours24 = String((Number(parts.hours) % 12) + (parts.meridiem === "PM" ? 12 : 0)).padStart(2, "0");
   const changed = proposed !== posted;
   return (
@@ -88,7 +91,12 @@ export function TimeProposalEditor({
   onChangeStart,
   onChangeEnd,
 }: TimeProposalEditorProps) {
-  if (timezone === "" || postedStart === "" || postedEnd === "") return null;
+  // Shown only where the posted times can be read on the workplace's clock.
+  if (
+    splitNegotiationTime(postedStart, timezone) === undefined ||
+    splitNegotiationTime(postedEnd, timezone) === undefined
+  )
+    return null;
   return (
     <Stack sx={{ gap: 2 }}>
       <TimeRow
