@@ -49,6 +49,7 @@ export function useClaimShift(
   });
 }
 
+/** Interest in a shift that cannot be booked at once; a repeat after a lost answer goes under the same key. */
 export function useMarkShiftInterest(
   options: Omit<UseMutationOptions<unknown, Error, MarkShiftInterestRequest>, "mutationFn"> & {
     meta?: QueryMeta;
@@ -57,12 +58,18 @@ export function useMarkShiftInterest(
   return useMutation({
     ...options,
     mutationFn: async (request: MarkShiftInterestRequest) => {
-      const { data } = await apiPost({
-        url: MARK_SHIFT_INTEREST_URL,
-        data: request,
-        requestSchema: markShiftInterestRequestSchema,
-        responseSchema: markShiftInterestResponseSchema,
-      });
+      const { data } = await sendWithActionKey(
+        `mark-shift-interest/${request.shift}`,
+        (idempotencyKey) =>
+          apiPost({
+            url: MARK_SHIFT_INTEREST_URL,
+            data: request,
+            requestSchema: markShiftInterestRequestSchema,
+            responseSchema: markShiftInterestResponseSchema,
+            idempotencyKey,
+          }),
+        { request },
+      );
       return data;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.POST_MARK_INTEREST_SHIFT_FAILURE, ...options.meta },

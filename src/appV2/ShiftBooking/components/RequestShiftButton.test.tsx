@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { makeDemoOffer } from "@/mocks/data/offers";
@@ -59,5 +60,34 @@ describe("RequestShiftButton", () => {
     expect(await screen.findByText(toast)).toBeTruthy();
     await waitFor(() => expect(requests.filter(({ method }) => method === "POST")).toHaveLength(1));
     expect(screen.getAllByText(toast)).toHaveLength(1);
+  });
+
+  it("marks interest again under the same key after its answer was lost, and is told it was recorded", async () => {
+    const shift = openShiftAt(DEMO_FACILITIES.lakeside.userId);
+    await fetch(`${environmentConfig.REACT_APP_BASE_API_URL}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "POST",
+        path: "/shift/interested",
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    const keys: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url === MARK_SHIFT_INTEREST_URL)
+        keys.push(request.headers.get("Idempotency-Key"));
+    });
+    renderBookingComponent(<RequestShiftButton shiftId={shift._id} workplaceId={shift.facilityId ?? ""} />);
+
+    fireEvent.click(await screen.findByRole("button", { name: "Request approval" }));
+    expect(await screen.findByText("Error requesting approval!")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Request approval" }));
+
+    expect(await screen.findByText("Approval has been requested.")).toBeTruthy();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
   });
 });
