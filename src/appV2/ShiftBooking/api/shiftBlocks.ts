@@ -197,15 +197,22 @@ export function useUpdateShiftBlock(shiftBlockId: string) {
   });
 }
 
+/** Asks the workplace for the block; a repeat after a lost answer goes under the same idempotency key. */
 export function useRequestShiftBlockBooking(shiftBlockId: string) {
   return useMutation({
     mutationFn: async (agentId: string) => {
-      const { data } = await apiPost({
-        url: `${getShiftBlockUrl(shiftBlockId)}/booking-requests`,
-        data: { data: { type: "shift-block-booking-request" as const, attributes: { agentId } } },
-        requestSchema: shiftBlockBookingRequestSchema,
-        responseSchema: shiftBlockBookingRequestResponseSchema,
-      });
+      const { data } = await sendWithActionKey(
+        `request-shift-block-booking/${shiftBlockId}`,
+        (idempotencyKey) =>
+          apiPost({
+            url: `${getShiftBlockUrl(shiftBlockId)}/booking-requests`,
+            data: { data: { type: "shift-block-booking-request" as const, attributes: { agentId } } },
+            requestSchema: shiftBlockBookingRequestSchema,
+            responseSchema: shiftBlockBookingRequestResponseSchema,
+            idempotencyKey,
+          }),
+        { request: { agentId } },
+      );
       return data;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.REQUEST_TO_BOOK_SHIFT_BLOCK_FAILURE },
