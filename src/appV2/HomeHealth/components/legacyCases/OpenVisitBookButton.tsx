@@ -10,6 +10,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import LinearProgress from "@mui/material/LinearProgress";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
+import { useQueryClient } from "@tanstack/react-query";
 import { formatLongDate } from "@wrf/date-time";
 import { type ModalState, useModalState, useToast } from "@wrf/kit";
 import { useState } from "react";
@@ -26,6 +27,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { useCreateFacilityChatChannel } from "@/appV2/lib/chat";
 
 import { type HomeHealthCase, type Visit, type VisitMissingRequirement } from "../../api/homeHealth.schema";
+import { invalidateHomeHealthStatistics } from "../../api/statistics";
 import { useBookVisit } from "../../api/visits";
 import { formatVisitTypeWords } from "../../model/visitOrder";
 import { HOME_HEALTH_SETTINGS } from "../../settings";
@@ -144,6 +146,7 @@ function bookingErrorText(error: unknown): string {
 
 export function BookVisitDialog({ visit, caseItem, modalState }: BookVisitDialogProps) {
   const worker = useDefinedWorker();
+  const queryClient = useQueryClient();
   const { showSuccessToast } = useToast();
   const isAttendanceShown = useWrfFlag(WrfFeatureFlag.HOME_HEALTH_BOOK_DIALOG_ATTENDANCE_ENABLED, {
     defaultValue: false,
@@ -159,6 +162,9 @@ export function BookVisitDialog({ visit, caseItem, modalState }: BookVisitDialog
     } catch {
       return;
     }
+    // The statistics say how many visits are open near the worker and whether any is booked (the
+    // call-out's count, the bookings list's booked cases); they keep for ten minutes otherwise.
+    void invalidateHomeHealthStatistics(queryClient, worker.userId);
     showSuccessToast("Visit booked successfully");
     try {
       await chatChannel.mutateAsync({

@@ -16,6 +16,7 @@ import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 
 import { HOME_HEALTH_CASES_URL } from "../../api/cases";
+import { useShouldShowHomeHealth } from "../../hooks/homeHealthGates";
 import { type Visit, visitUrl } from "../../api/homeHealth.schema";
 import { VisitScheduleCard } from "../../components/legacyCases/CaseCard";
 import {
@@ -237,6 +238,29 @@ describe("booking a visit of an open case", () => {
       agentId: DEMO_WORKERS.homeHealth.uid,
       facilityId: "hh-user-bayview",
     });
+  });
+
+  it("counts the booked visit out of the open visits near the worker", async () => {
+    // The Shifts tab's call-out reads this count beside the page.
+    function OpenVisitsCount() {
+      return <output aria-label="open visits">{useShouldShowHomeHealth().homeHealthCount}</output>;
+    }
+    renderAsDemoWorker(
+      <>
+        <OpenVisitsCount />
+        <OpenCasesView {...host} />
+      </>,
+      { uid: DEMO_WORKERS.homeHealth.uid, wrapper: routerAt("/home-v2/shift-discovery/list/home-health") },
+    );
+    const count = screen.getByRole("status", { name: "open visits" });
+    await waitFor(() => expect(count).not.toBeEmptyDOMElement());
+    const before = Number(count.textContent);
+    const grandAvenue = (await screen.findByText("PT-20418")).closest("[class*=MuiCard]") as HTMLElement;
+    await userEvent.click(within(grandAvenue).getAllByRole("button", { name: "Book" })[0]!);
+    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Book" }));
+
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    await waitFor(() => expect(count).toHaveTextContent(String(before - 1)));
   });
 
   it("keeps the dialog open with the service's words when the booking is refused", async () => {
