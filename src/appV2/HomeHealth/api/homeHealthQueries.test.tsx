@@ -18,7 +18,7 @@ import { createTestQueryClient, recordRequests, renderHookAsDemoWorker } from "@
 
 import { HOME_HEALTH_EVENTS } from "../homeHealthEvents";
 import { useIsInHomeRedesignEnabled, useShouldShowHomeHealth } from "../hooks/homeHealthGates";
-import { useBookedInHomeVisits, useVisitsWithCaseMaps } from "../hooks/inHomeVisitData";
+import { useBookedInHomeCases, useBookedInHomeVisits, useVisitsWithCaseMaps } from "../hooks/inHomeVisitData";
 import { HOME_HEALTH_CASES_URL, invalidateBookedCases, useBookedCases, useOpenCases } from "./cases";
 import { hasSignedBaa, useSignatures } from "./signatures";
 import { homeHealthStatisticsUrl } from "./statistics";
@@ -244,6 +244,22 @@ describe("visit changes", () => {
     expect(logEvent).toHaveBeenCalledWith(HOME_HEALTH_EVENTS.VISIT_DROPPED, expect.anything());
     expect(logEvent).not.toHaveBeenCalledWith(HOME_HEALTH_EVENTS.VISIT_BOOKED, expect.anything());
     await waitFor(() => expect(statistics).toHaveLength(1));
+  });
+
+  it("takes a dropped visit out of the case history's cases", async () => {
+    const { result } = renderHookAsDemoWorker(
+      () => ({ history: useBookedInHomeCases(), drop: useDropVisit(VISITS.lakeshoreAdmissionToConfirm) }),
+      { uid: ROSA },
+    );
+    const visitIdsOfLakeshore = () =>
+      result.current.history.bookedOpenCases
+        .find(({ id }) => id === "hh-case-lakeshore")
+        ?.attributes.visits?.map(({ id }) => id) ?? [];
+    await waitFor(() => expect(visitIdsOfLakeshore()).toContain(VISITS.lakeshoreAdmissionToConfirm));
+
+    await act(() => result.current.drop.mutateAsync());
+
+    await waitFor(() => expect(visitIdsOfLakeshore()).not.toContain(VISITS.lakeshoreAdmissionToConfirm));
   });
 
   it("refuses a visit someone else holds, and logs nothing", async () => {

@@ -33,6 +33,7 @@ import {
 } from "./homeHealth.schema";
 import {
   findVisitInVisitsWithCaseData,
+  IN_HOME_CASES_QUERY_KEY,
   inHomeVisitQueryKey,
   VISITS_WITH_CASE_DATA_QUERY_KEY,
 } from "./inHomeVisits";
@@ -114,6 +115,8 @@ function invalidateAfterVisitChange(queryClient: QueryClient, visit: Visit) {
   void queryClient.invalidateQueries({ queryKey: BOOKED_OPEN_CASES_QUERY_KEY });
   void queryClient.invalidateQueries({ queryKey: VISITS_WITH_CASE_DATA_QUERY_KEY });
   void queryClient.invalidateQueries({ queryKey: inHomeVisitQueryKey(visit.id, visit.attributes.caseId) });
+  // The case history's cases carry their visits: a booked or dropped one joins or leaves them.
+  void queryClient.invalidateQueries({ queryKey: IN_HOME_CASES_QUERY_KEY });
 }
 
 type VisitMutationOptions<TVariables> = Omit<UseMutationOptions<Visit, Error, TVariables>, "mutationFn">;
