@@ -1,4 +1,4 @@
-import { addMinutes, endOfDay, format, parse, setHours, setMinutes, startOfDay } from "date-fns";
+import { addMinutes, endOfDay, format, isValid, parse, setHours, setMinutes, startOfDay } from "date-fns";
 
 export { formatVisitDate } from "@/appV2/lib/time";
 
@@ -23,14 +23,18 @@ export function formatVisitHour(date: DateInput): string {
   return format(new Date(date), "h a");
 }
 
-/** An hourly visit's hours today: "9:00 AM - 1:00 PM"; noon when no start time was given. */
+/**
+ * An hourly visit's hours today: "9:00 AM - 1:00 PM"; noon when no start time was given. A start
+ * in another form than "hh:mm a" is shown as it came, since it cannot be counted from.
+ */
 export function formatVisitTimeRange(visit: TimedVisit): string {
   const { estimatedStartTime, estimatedDuration = 0 } = visit.attributes;
   const today = new Date();
   const start =
-    estimatedStartTime === undefined || estimatedStartTime === null
+    estimatedStartTime === undefined || estimatedStartTime === null || estimatedStartTime === ""
       ? setHours(startOfDay(today), 12)
       : parse(estimatedStartTime, "hh:mm a", today);
+  if (!isValid(start)) return estimatedStartTime ?? "";
   const end = addMinutes(start, Math.round(estimatedDuration * 60));
   return `${format(start, "h:mm a")} - ${format(end, "h:mm a")}`;
 }

@@ -72,6 +72,9 @@ describe("visit formats", () => {
     [{ estimatedStartTime: "09:00 AM", estimatedDuration: 4 }, "9:00 AM - 1:00 PM"],
     [{ estimatedDuration: 2 }, "12:00 PM - 2:00 PM"],
     [{ estimatedStartTime: "10:30 PM", estimatedDuration: 1.5 }, "10:30 PM - 12:00 AM"],
+    // A start the service left empty, or wrote in another form, must not break the visit's card.
+    [{ estimatedStartTime: "", estimatedDuration: 2 }, "12:00 PM - 2:00 PM"],
+    [{ estimatedStartTime: "14:00", estimatedDuration: 2 }, "14:00"],
   ])("reads the hours of %o as %s", (attributes, text) => {
     expect(formatVisitTimeRange({ attributes: { pricingType: "PER_HOUR", ...attributes } })).toBe(text);
   });
