@@ -31,13 +31,15 @@ export interface CaseHistoryModalContextValue {
 
 const CaseHistoryModalContext = createContext<CaseHistoryModalContextValue | undefined>(undefined);
 
-/** Newest `completedAt` first; equal times come in the reverse of the answer's order. */
-export function sortOccurrencesNewestFirst<T extends { attributes: { completedAt: Date } }>(
+/**
+ * Newest `completedAt` first; equal times come in the reverse of the answer's order. An answer
+ * that did not fit its schema is used as it came, its times still texts.
+ */
+export function sortOccurrencesNewestFirst<T extends { attributes: { completedAt: Date | string } }>(
   occurrences: readonly T[],
 ) {
-  return [...occurrences]
-    .sort((a, b) => a.attributes.completedAt.getTime() - b.attributes.completedAt.getTime())
-    .reverse();
+  const time = (occurrence: T) => new Date(occurrence.attributes.completedAt).getTime();
+  return [...occurrences].sort((a, b) => time(a) - time(b)).reverse();
 }
 
 function matchCaseHistoryPath(

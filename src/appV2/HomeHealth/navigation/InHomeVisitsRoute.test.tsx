@@ -8,8 +8,18 @@ import { contractUrl } from "@/appV2/lib/api";
 import { loadHttpClients } from "@/appV2/lib/api/apiClient";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { DEMO_HOME_HEALTH_VISIT_IDS as VISITS, findDemoCase } from "@/mocks/data/homeHealth";
-import { toCaseResource } from "@/mocks/home-health/homeHealthResources";
+import {
+  DEMO_HOME_HEALTH_VISIT_IDS as VISITS,
+  findDemoCase,
+  findDemoVisit,
+  listDemoVisitOccurrences,
+} from "@/mocks/data/homeHealth";
+import {
+  toCaseResource,
+  toIncludedCaseResource,
+  toInHomeOccurrenceResource,
+  toListedVisitResource,
+} from "@/mocks/home-health/homeHealthResources";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, routerAt } from "@/mocks/testing";
 import { contract } from "@wrf/contract";
@@ -207,5 +217,37 @@ describe("the case history", () => {
     expect(await screen.findByText("You have no active cases")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("tab", { name: /Closed cases/ }));
     expect(await screen.findByText("You have no closed cases")).toBeInTheDocument();
+  });
+
+  it("lists a visit's past logs, newest first, also when the answer holds a visit type the app does not know", async () => {
+    const visit = findDemoVisit(ROSA, VISITS.piedmontLogged)!;
+    const listed = toListedVisitResource(visit);
+    server.use(
+      http.get(
+        contractUrl(contract.homeHealth.getVisitWithCaseDetails, {
+          pathParams: { caseId: visit.caseId, visitId: visit.id },
+        }),
+        () =>
+          HttpResponse.json({
+            // A type added by the service after this app was built: the answer is used as it came.
+            data: { ...listed, attributes: { ...listed.attributes, type: "TELEHEALTH" } },
+            included: [
+              toIncludedCaseResource(findDemoCase(visit.caseId)!, {}),
+              ...listDemoVisitOccurrences(ROSA, visit.id).map((occurrence) =>
+                toInHomeOccurrenceResource(occurrence, visit, ROSA),
+              ),
+            ],
+          }),
+      ),
+    );
+    renderAsDemoWorker(<InHomeVisitsRoute />, {
+      uid: ROSA,
+      flags: REDESIGN_ON,
+      wrapper: routerAt(`/home-v2/myVisits/history/case/${visit.caseId}/visit/${visit.id}/visit-occurrences`),
+    });
+    expect(await screen.findByText("1 of 3 total visits approved")).toBeInTheDocument();
+    expect(
+      screen.getAllByText(/^(Approved|Rejected|Pending approval)$/).map(({ textContent }) => textContent),
+    ).toEqual(["Pending approval", "Rejected", "Approved"]);
   });
 });
