@@ -245,7 +245,8 @@ export function PlacementChatPage() {
   let content: ReactNode;
   if (!isChatReady || channels.isPending || (isPlacementLoading && channel === undefined)) {
     content = <PlacementChatSkeleton />;
-  } else if (channels.isError) {
+  } else if (channels.isError && channel === undefined) {
+    // A failed reload keeps the list it had: the open conversation, with what is being typed, stays.
     content = (
       <Alert severity="error" sx={{ margin: 3 }}>
         {channels.error.message || TEXTS.CHANNELS_ERROR}

@@ -1,0 +1,72 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { CHAT_CHANNELS_QUERY_KEY, ChatServiceProvider } from "@/appV2/lib/chat";
+import { LOCAL_CHAT_PATHS, LOCAL_CHAT_SERVICE_URL } from "@/appV2/lib/chat/service/localChatService.schema";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { demoChatAccessToken, DEMO_TEMESCAL_PLACEMENT_ID } from "@/mocks/data/chatChannels";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { DEMO_FACILITIES } from "@/mocks/data/shifts";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { PlacementChatPage } from "./PlacementChatPage";
+
+afterEach(() => signOutDemoWorker());
+
+const maya = DEMO_WORKERS.active;
+const TEMESCAL = DEMO_FACILITIES.temescalHills.userId;
+const CHANNELS_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.GROUP_CHANNELS}`;
+
+/** The page on its route, over the demo chat service connected as Maya. */
+function renderChat() {
+  const Chat = ({ children }: { children: ReactNode }) => (
+    <ChatServiceProvider
+      appId={environmentConfig.REACT_APP_SENDBIRD_APP_ID ?? ""}
+      userId={maya.uid}
+      nickname={maya.name}
+      accessToken={demoChatAccessToken(maya.uid)}
+    >
+      <Routes>
+        <Route path="/home-v2/placements/:placementId/workplace/:workplaceId/chat" element={children} />
+      </Routes>
+    </ChatServiceProvider>
+  );
+  const Router = routerAt(`/home-v2/placements/${DEMO_TEMESCAL_PLACEMENT_ID}/workplace/${TEMESCAL}/chat`);
+  return renderAsDemoWorker(<PlacementChatPage />, {
+    wrapper: ({ children }) => (
+      <Router>
+        <Chat>{children}</Chat>
+      </Router>
+    ),
+  });
+}
+
+describe("the placement chat page", () => {
+  it("keeps the open conversation and the message being typed when a reload of the channel list fails", async () => {
+    const user = userEvent.setup();
+    const { queryClient } = renderChat();
+    const input = await screen.findByRole("textbox", { name: "Message" }, { timeout: 5000 });
+    await user.type(input, "I can come on Tuesday");
+
+    server.use(http.get(CHANNELS_URL, () => HttpResponse.json({}, { status: 500 })));
+    await act(() => queryClient.refetchQueries({ queryKey: CHAT_CHANNELS_QUERY_KEY }));
+    await waitFor(() => expect(queryClient.getQueryState(CHAT_CHANNELS_QUERY_KEY)?.status).toBe("error"));
+
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("I can come on Tuesday");
+  });
+
+  it("says the channels could not be loaded when the first load fails", async () => {
+    server.use(http.get(CHANNELS_URL, () => HttpResponse.json({}, { status: 500 })));
+    renderChat();
+    expect(await screen.findByRole("alert", {}, { timeout: 5000 })).not.toHaveTextContent(
+      "Could not find chat channel",
+    );
+    expect(screen.queryByRole("textbox", { name: "Message" })).not.toBeInTheDocument();
+  });
+});
