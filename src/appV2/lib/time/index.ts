@@ -75,6 +75,6 @@ export {
   isInFuture,
   isShiftInMsas,
 } from "./shiftLists";
-export { DEFAULT_TIMEZONE, getDeviceTimeZone, US_TIME_ZONE_NAMES } from "./timeZones";
+export { DEFAULT_TIMEZONE, getDeviceTimeZone, isKnownTimeZone, US_TIME_ZONE_NAMES } from "./timeZones";
 export { formatVisitDate } from "./formatVisitDate";
 export { fromZonedWallClock, toZonedWallClock } from "./wallClock";

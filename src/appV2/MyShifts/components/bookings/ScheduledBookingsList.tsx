@@ -12,6 +12,7 @@ import {
   formatTimeRange,
   fromZonedWallClock,
   getShiftHoursExcludingBreak,
+  isKnownTimeZone,
 } from "@/appV2/lib/time";
 import { getShiftPayDisplay, isOnCallWorkplace } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -74,6 +75,8 @@ function ScheduledShiftCard({ shift, colleagues }: { shift: Shift; colleagues?: 
 export function ScheduledInterviewCard({ interview }: { interview: Interview }) {
   const worker = useDefinedWorker();
   const workerTimezone = worker.tmz ?? "";
+  // As the wall clock does, an unknown zone prints on the device's clock rather than as nothing.
+  const printZone = isKnownTimeZone(workerTimezone) ? workerTimezone : undefined;
   const trueStart = fromZonedWallClock(interview.start, workerTimezone);
   const trueEnd = fromZonedWallClock(interview.end, workerTimezone);
   const minutes = differenceInMinutes(trueEnd, trueStart);
@@ -119,11 +122,10 @@ export function ScheduledInterviewCard({ interview }: { interview: Interview }) 
           <Stack spacing={1} sx={{ minWidth: 0, paddingRight: 6 }}>
             <Pill label="Interview Scheduled" size="small" variant="outlined" iconType="checkmark" />
             <Text variant="body1" sx={{ fontWeight: 600 }}>
-              {formatDayAndDate(trueStart, { timezone: workerTimezone || undefined })}
+              {formatDayAndDate(trueStart, { timezone: printZone })}
             </Text>
             <Text variant="body2">
-              {formatTimeRange({ startDate: trueStart, endDate: trueEnd }, workerTimezone || undefined)} ·{" "}
-              {minutes} mins
+              {formatTimeRange({ startDate: trueStart, endDate: trueEnd }, printZone)} · {minutes} mins
             </Text>
             {interview.workplace === undefined ? null : (
               <Text variant="body2" sx={{ color: "text.secondary" }}>

@@ -1,0 +1,57 @@
+import { act, screen, within } from "@testing-library/react";
+import { format } from "date-fns";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { demoInterviews } from "@/mocks/data/interviews";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { FUTURE_SHIFTS_URL, NEXT_TWO_DAYS_SHIFTS_URL } from "../../api/workerShifts.schema";
+import { BookingsPage } from "./BookingsPage";
+
+afterEach(() => signOutDemoWorker());
+
+const maya = DEMO_WORKERS.active.uid;
+const HOUR_MS = 60 * 60 * 1000;
+const NO_SHIFTS = () => HttpResponse.json({ success: true, response: [] });
+
+describe("the bookings page of a worker whose zone the clock does not know", () => {
+  it("lifts the interview starting soon and lists the later ones on the device's clock", async () => {
+    server.use(http.get(NEXT_TWO_DAYS_SHIFTS_URL, NO_SHIFTS), http.get(FUTURE_SHIFTS_URL, NO_SHIFTS));
+    const seeded = demoInterviews.find(maya, "interview-1");
+    if (seeded === undefined) throw new Error("the demo interview is missing");
+    const start = new Date(Math.ceil((Date.now() + 2 * HOUR_MS) / 60_000) * 60_000);
+    await demoInterviews.save(maya, {
+      ...seeded,
+      id: "interview-soon",
+      start: start.toISOString(),
+      end: new Date(start.getTime() + 45 * 60_000).toISOString(),
+    });
+
+    const { queryClient } = renderAsDemoWorker(<BookingsPage />, {
+      wrapper: routerAt("/home-v2/myShifts"),
+      flags: { [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: true },
+    });
+    act(() =>
+      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, { ...findWorkerProfile(maya), tmz: "Mars/Olympus" }),
+    );
+
+    const title = await screen.findByText(
+      new RegExp(`^Prepare for your .*interview at ${format(start, "h:mm a")}`),
+    );
+    expect(title).toBeVisible();
+    expect(screen.getByText(/45 mins/)).toBeVisible();
+    // The seeded interviews days ahead: their day, times and length.
+    const later = await screen.findAllByRole("link", { name: /^Interview at / });
+    expect(later.length).toBeGreaterThan(0);
+    for (const card of later) {
+      expect(within(card).getByText(/^\w+, \w{3} \d{1,2}$/)).toBeVisible();
+      expect(within(card).getByText(/^\d{1,2}:\d\d [ap]m - \d{1,2}:\d\d [ap]m · 30 mins$/)).toBeVisible();
+    }
+  });
+});
