@@ -1,4 +1,8 @@
 /** The copy of the my-shifts screens. */
+export const BOOKINGS_TEXTS = {
+  shiftsLoadError: "Something went wrong while loading shifts",
+} as const;
+
 export const SENT_HOME_TEXTS = {
   pageTitle: "Sent home request",
   loadingLabel: "Loading sent home request form",

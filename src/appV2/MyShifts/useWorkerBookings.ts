@@ -104,8 +104,14 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
     isLoadingSentHome: sentHomeQuery.isLoading,
     sentHomeRequestsData: sentHomeQuery.data,
     isJobInterviewsEnabled,
+    // A list that did not load is not an empty one: the worker is not told they have nothing booked.
+    hasShiftsLoadError: upcoming.isError,
     showEmptyShiftState:
-      !shouldShowHomeHealth && !isLoading && bookings.length === 0 && highlightedBooking === undefined,
+      !shouldShowHomeHealth &&
+      !isLoading &&
+      !upcoming.isError &&
+      bookings.length === 0 &&
+      highlightedBooking === undefined,
     refreshAllData,
   };
 }

@@ -192,7 +192,13 @@ export function useWorkerUpcomingShifts({ worker }: { worker: { tmz?: string | n
     [refetchNextTwoDays, refetchFuture],
   );
   const remove = useCallback(() => removeUpcomingShifts(queryClient), [queryClient]);
-  return { shifts, isLoading: nextTwoDays.isLoading || future.isLoading, refetch, remove };
+  return {
+    shifts,
+    isLoading: nextTwoDays.isLoading || future.isLoading,
+    isError: nextTwoDays.isError || future.isError,
+    refetch,
+    remove,
+  };
 }
 
 const DETAILS_GC_TIME_MS = 10_000;

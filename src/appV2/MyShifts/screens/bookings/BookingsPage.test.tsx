@@ -19,6 +19,30 @@ afterEach(() => signOutDemoWorker());
 const maya = DEMO_WORKERS.active.uid;
 const HOUR_MS = 60 * 60 * 1000;
 const NO_SHIFTS = () => HttpResponse.json({ success: true, response: [] });
+const FAILING = () => HttpResponse.json({}, { status: 500 });
+const EMPTY_STATE = "Browse shifts near you";
+const LOAD_ERROR = "Something went wrong while loading shifts";
+
+describe("the bookings page", () => {
+  it.each([
+    ["both shift lists", [NEXT_TWO_DAYS_SHIFTS_URL, FUTURE_SHIFTS_URL]],
+    ["the later shifts", [FUTURE_SHIFTS_URL]],
+  ])("says the shifts could not be loaded, never that none are booked, when %s fail", async (_case, urls) => {
+    server.use(...urls.map((url) => http.get(url, FAILING)));
+    renderAsDemoWorker(<BookingsPage />, { wrapper: routerAt("/home-v2/myShifts") });
+
+    expect(await screen.findByText(LOAD_ERROR)).toBeVisible();
+    expect(screen.queryByText(EMPTY_STATE)).not.toBeInTheDocument();
+  });
+
+  it("shows the empty state, without an error, for a worker with nothing booked", async () => {
+    server.use(http.get(NEXT_TWO_DAYS_SHIFTS_URL, NO_SHIFTS), http.get(FUTURE_SHIFTS_URL, NO_SHIFTS));
+    renderAsDemoWorker(<BookingsPage />, { wrapper: routerAt("/home-v2/myShifts") });
+
+    expect(await screen.findByText(EMPTY_STATE)).toBeVisible();
+    expect(screen.queryByText(LOAD_ERROR)).not.toBeInTheDocument();
+  });
+});
 
 describe("the bookings page of a worker whose zone the clock does not know", () => {
   it("lifts the interview starting soon and lists the later ones on the device's clock", async () => {

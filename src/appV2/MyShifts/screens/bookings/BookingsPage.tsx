@@ -24,6 +24,7 @@ import { LocationPermissionSheet } from "@/appV2/lib/locationPrompts";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { type Shift, SHIFT_PERIOD_TO_TIME_SLOT } from "@/appV2/lib/records";
 import { getDeviceTimeZone } from "@/appV2/lib/time";
+import { ErrorAlert } from "@/appV2/lib/ui/feedback";
 import { PageContent, PageWrapper } from "@/appV2/lib/ui/layout";
 import { PullToRefresh } from "@/appV2/lib/ui/pullToRefresh";
 import { RouterButton, RouterStickyScrollPageHeader } from "@/appV2/lib/ui/router";
@@ -47,6 +48,7 @@ import { BookedShiftStageCard } from "../../components/BookedShiftStageCard";
 import { getShiftClockStage } from "../../model/shiftStage";
 import { type WorkerBooking } from "../../model/workerBookings";
 import { fillMyShiftsPath, MY_SHIFTS_ROUTE_PATHS } from "../../paths";
+import { BOOKINGS_TEXTS } from "../../texts";
 import { useWorkerBookings } from "../../useWorkerBookings";
 
 const CLOCK_TICK_MS = 1000;
@@ -144,6 +146,8 @@ export interface BookingsSectionProps {
   currentDate: Date;
   workerTimezone: string;
   showEmptyShiftState: boolean;
+  /** A shift list failed: said above what did load. */
+  hasShiftsLoadError?: boolean;
 }
 
 /** The page's body: the empty state wins over loading, then the highlighted booking and the rest. */
@@ -154,6 +158,7 @@ export function BookingsSection({
   currentDate,
   workerTimezone,
   showEmptyShiftState,
+  hasShiftsLoadError = false,
 }: BookingsSectionProps) {
   const worker = useDefinedWorker();
   const overlapShifts = useMemo(
@@ -191,6 +196,7 @@ export function BookingsSection({
     );
   return (
     <>
+      {hasShiftsLoadError ? <ErrorAlert severity="error">{BOOKINGS_TEXTS.shiftsLoadError}</ErrorAlert> : null}
       <Suspense fallback={null}>
         <UpcomingVisitCard />
       </Suspense>
@@ -226,8 +232,15 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
   const isSeePastShiftsEnabled = useWrfFlag(WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET, {
     defaultValue: DEFAULT_FLAG_VALUES[WrfFeatureFlag.SEE_PAST_SHIFTS_AND_PAPER_TIMESHEET],
   });
-  const { bookings, highlightedBooking, scheduledBookings, isLoading, showEmptyShiftState, refreshAllData } =
-    useWorkerBookings();
+  const {
+    bookings,
+    highlightedBooking,
+    scheduledBookings,
+    isLoading,
+    showEmptyShiftState,
+    hasShiftsLoadError,
+    refreshAllData,
+  } = useWorkerBookings();
   const unverifiedShifts = useGetUnverifiedShifts();
   const sentHome = useGetPendingSentHomeRequests();
   const breakPaymentRequests = useGetExtraWorkedTimeRequests();
@@ -297,6 +310,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
                 currentDate={now}
                 workerTimezone={getDeviceTimeZone()}
                 showEmptyShiftState={showEmptyShiftState}
+                hasShiftsLoadError={hasShiftsLoadError}
               />
             </PageContent>
           </PageWrapper>
