@@ -1,8 +1,9 @@
 import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
-import { apiPatch, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
+import { apiPatch, sendWithActionKey, type UseGetQueryOptions, useGetQuery } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { sentHomeRequestAction } from "@/appV2/lib/legacyShifts";
 import {
   SENT_HOME_PAY_PARAMS_PATH,
   type SentHomePayParams,
@@ -46,12 +47,16 @@ export function useRequestSentHome(
     meta: { logErrorMessage: APP_V2_APP_EVENTS.CREATE_SENT_HOME_REQUESTS_FAILURE },
     ...options,
     mutationFn: async ({ shiftId, data }: RequestSentHomeVariables) => {
-      const response = await apiPatch({
-        url: mainApi(SENT_HOME_REQUEST_PATH.replace(":shiftId", encodeURIComponent(shiftId))),
-        data,
-        requestSchema: sentHomeRequestBodySchema,
-        responseSchema: sentHomeRequestResponseSchema,
-      });
+      // The retry after a lost answer goes under the first attempt's key, so it is made once.
+      const response = await sendWithActionKey(sentHomeRequestAction(shiftId), (idempotencyKey) =>
+        apiPatch({
+          url: mainApi(SENT_HOME_REQUEST_PATH.replace(":shiftId", encodeURIComponent(shiftId))),
+          data,
+          requestSchema: sentHomeRequestBodySchema,
+          responseSchema: sentHomeRequestResponseSchema,
+          idempotencyKey,
+        }),
+      );
       return response.data;
     },
   });

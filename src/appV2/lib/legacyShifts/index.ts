@@ -1,5 +1,10 @@
 export * as legacyShiftApi from "./legacyShiftApi";
-export { fetchPendingSentHomeRequests, requestSentHome, selfCancelShift } from "./legacyShiftApi";
+export {
+  fetchPendingSentHomeRequests,
+  requestSentHome,
+  selfCancelShift,
+  sentHomeRequestAction,
+} from "./legacyShiftApi";
 export { type MyShiftDetailsQueryOptions, useGetMyShiftDetails } from "./myShiftDetails";
 export {
   getMyShiftDetailsPath,

@@ -190,10 +190,19 @@ export interface LegacySentHomeRequest {
   atFacility?: boolean;
 }
 
+/**
+ * The one user action of asking a workplace to confirm it sent the worker home from a shift: the
+ * older modal and the redesigned page send it under this name, so either one's retry after a lost
+ * answer repeats it under its first key.
+ */
+export function sentHomeRequestAction(shiftId: string): string {
+  return `sent-home-request/${shiftId}`;
+}
+
 /** The worker's "try again" after a lost answer repeats the request under its first key. */
 export async function requestSentHome(request: LegacySentHomeRequest): Promise<Response> {
   return await logAndReject(() =>
-    sendWithActionKey(`sent-home-request/${request.shiftId}`, (idempotencyKey) =>
+    sendWithActionKey(sentHomeRequestAction(request.shiftId), (idempotencyKey) =>
       sendLegacyRequest(
         LegacyHttpClient.patch(
           `${mainApi()}${LEGACY_SHIFT_PATHS.SENT_HOME_REQUEST.replace(":shiftId", segment(request.shiftId))}`,

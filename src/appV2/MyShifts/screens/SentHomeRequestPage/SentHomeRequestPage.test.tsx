@@ -1,0 +1,97 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { getTheme, SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { environmentConfig } from "@/appV2/lib/environment";
+import { requestSentHome } from "@/appV2/lib/legacyShifts";
+import { BOOKED_SHIFT_IDS } from "@/mocks/data/bookedShifts";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { SENT_HOME_REASON } from "../../api/sentHomeRequests.schema";
+import { SENT_HOME_REQUEST_CREATE_PATH } from "../../paths";
+import { SENT_HOME_TEXTS } from "../../texts";
+import { SentHomeRequestPage } from "./SentHomeRequestPage";
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOutDemoWorker();
+});
+
+const BASE = environmentConfig.REACT_APP_BASE_API_URL as string;
+const shiftId = BOOKED_SHIFT_IDS.started;
+
+function renderPage() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MemoryRouter initialEntries={[SENT_HOME_REQUEST_CREATE_PATH(shiftId)]}>
+      <ThemeProvider theme={getTheme()}>
+        <SnackbarToastProvider>
+          <Routes>
+            <Route path="/home-v2/myShifts/sent-home-request/create/:shiftId" element={children} />
+          </Routes>
+        </SnackbarToastProvider>
+      </ThemeProvider>
+    </MemoryRouter>
+  );
+  return renderAsDemoWorker(<SentHomeRequestPage />, { wrapper });
+}
+
+const path = `/shifts/${shiftId}/facility-cancelled-me/request`;
+
+/** Loses the answer of the next sent-home request after it was made; records each one's key. */
+async function loseNextAnswer() {
+  await fetch(`${BASE}/demo/failNext`, {
+    method: "POST",
+    body: JSON.stringify({ method: "PATCH", path, status: 0, count: 1, afterWrite: true }),
+  });
+  const keys: Array<string | null> = [];
+  server.events.on("request:start", ({ request }) => {
+    if (request.method === "PATCH" && request.url === `${BASE}${path}`)
+      keys.push(request.headers.get("Idempotency-Key"));
+  });
+  return keys;
+}
+
+describe("the sent-home request page", () => {
+  it("sends the worker's retry after a lost answer under the first attempt's key, so it is made once", async () => {
+    const keys = await loseNextAnswer();
+    const user = userEvent.setup();
+    renderPage();
+    await user.type(
+      await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle }),
+      "Sent home by Ana",
+    );
+    const submit = screen.getByRole("button", { name: SENT_HOME_TEXTS.submit });
+
+    await user.click(submit);
+    expect(await screen.findByText(SENT_HOME_TEXTS.failureToast)).toBeVisible();
+    await user.click(submit);
+
+    expect(await screen.findByText(SENT_HOME_TEXTS.sentTitle)).toBeVisible();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it("sends a request whose answer the older shift page lost under that attempt's key", async () => {
+    const keys = await loseNextAnswer();
+    const user = userEvent.setup();
+    renderPage();
+    const field = await screen.findByRole("textbox", { name: SENT_HOME_TEXTS.formTitle });
+    await expect(
+      requestSentHome({ shiftId, reason: SENT_HOME_REASON, description: "Sent home by Ana" }),
+    ).rejects.toBeDefined();
+
+    await user.type(field, "Sent home by Ana");
+    await user.click(screen.getByRole("button", { name: SENT_HOME_TEXTS.submit }));
+
+    expect(await screen.findByText(SENT_HOME_TEXTS.sentTitle)).toBeVisible();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
