@@ -1,6 +1,6 @@
 import { format, getHours } from "date-fns";
 
-import { fromZonedWallClock, toZonedWallClock } from "@/appV2/lib/time";
+import { fromZonedWallClock, isKnownTimeZone } from "@/appV2/lib/time";
 
 import { InterviewEventType } from "../api/interviews.schema";
 import { type HiringEvent } from "../api/placements.schema";
@@ -62,8 +62,7 @@ export function getBookedSlotIcon(start: Date): "sun-filled" | "sunset-filled" {
  * worker has none or one the clock library does not know, whose times would all be invalid dates.
  */
 export function getInterviewTimeZone(tmz: string | undefined): string {
-  if (tmz === undefined || tmz === "") return "";
-  return Number.isNaN(toZonedWallClock(new Date(0), tmz).getTime()) ? "" : tmz;
+  return tmz !== undefined && isKnownTimeZone(tmz) ? tmz : "";
 }
 
 /** A slot of the worker's zone as the instants the server books. */
