@@ -7,6 +7,7 @@ import { Navigate, useSearchParams } from "react-router-dom";
 import { PageShiftSlotStatsProvider } from "@/appV2/Friends";
 import { BookedCasesWrapper, CaseStatus, useBookedCases, useIsHomeHealthEnabled } from "@/appV2/HomeHealth";
 import {
+  BOOKINGS_TEXTS,
   MY_SHIFTS_ROUTE_PATHS,
   MyShiftCard,
   MyShiftCardSkeleton,
@@ -43,7 +44,6 @@ import {
 } from "./LegacyMyShiftsCards";
 
 const INTERVIEW_WINDOW_DAYS = 3;
-const SHIFTS_LOAD_ERROR = "Something went wrong while loading shifts";
 
 /** The first generation of the worker's shifts page, shown while the redesign is off. */
 export function LegacyMyShiftsPage() {
@@ -202,7 +202,7 @@ function LegacyMyShiftsContent() {
           {isLoading ? <MyShiftCardSkeleton /> : null}
           {/* The empty state looks at the list before pending sent-home shifts are left out. */}
           {!isLoading && hasShiftsLoadError ? (
-            <ErrorAlert severity="error">{SHIFTS_LOAD_ERROR}</ErrorAlert>
+            <ErrorAlert severity="error">{BOOKINGS_TEXTS.shiftsLoadError}</ErrorAlert>
           ) : null}
           {!isLoading && !hasShiftsLoadError && list.length === 0 ? <MyShiftsEmptyState /> : null}
           <PageShiftSlotStatsProvider shifts={shownShifts} isComplete={!isLoading}>

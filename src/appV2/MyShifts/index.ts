@@ -5,6 +5,7 @@ export { MY_SHIFTS_PATH } from "./paths";
 
 // For app/myShifts.
 export { useFutureShifts } from "./api/workerShifts";
+export { BOOKINGS_TEXTS } from "./texts";
 export { formatPayAmount, getShiftDateLabel, getSuggestedBreakWindow } from "./model/shiftState";
 export { CancelShiftKey, isSentHomePayable } from "./model/sentHome";
 export { useShiftCancelFeedback } from "./useShiftCancelFeedback";
