@@ -2,6 +2,7 @@ import { useMutation } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS } from "@/appV2/lib/analytics";
 import { apiPut, sendWithActionKey } from "@/appV2/lib/api";
+import { pickedFilesIdentity } from "@/appV2/lib/media";
 
 import { type MutationOptions } from "./clockActions";
 import { shiftPath, TIMEKEEPING_PATHS } from "./timekeepingPaths.schema";
@@ -16,6 +17,8 @@ import { useInvalidateUnverifiedShifts } from "./unverifiedShiftsQuery";
 export interface UpdateShiftTimecardInput {
   shiftId: string;
   timecard: TimesheetFileEntry[];
+  /** The photos the worker picked for it; not sent. */
+  pickedFiles: readonly Blob[];
 }
 
 /** The backend still expects a position pair here; no device position is read. */
@@ -24,15 +27,21 @@ const PLACEHOLDER_LOCATION = ["12", "34"];
 export async function updateShiftTimecard({
   shiftId,
   timecard,
+  pickedFiles,
 }: UpdateShiftTimecardInput): Promise<UpdateShiftTimecardResponse> {
-  const { data } = await sendWithActionKey(`timecard-v1/${shiftId}`, (idempotencyKey) =>
-    apiPut({
-      url: shiftPath(TIMEKEEPING_PATHS.TIMECARD_V1, shiftId),
-      data: { shiftId, timecard, location: PLACEHOLDER_LOCATION },
-      requestSchema: updateShiftTimecardRequestSchema,
-      responseSchema: updateShiftTimecardResponseSchema,
-      idempotencyKey,
-    }),
+  // Each try stores the photo under a new key, so the pick, not the body, tells a retry (one
+  // update) from another photo, which under the first key would be answered with the first one.
+  const { data } = await sendWithActionKey(
+    `timecard-v1/${shiftId}`,
+    (idempotencyKey) =>
+      apiPut({
+        url: shiftPath(TIMEKEEPING_PATHS.TIMECARD_V1, shiftId),
+        data: { shiftId, timecard, location: PLACEHOLDER_LOCATION },
+        requestSchema: updateShiftTimecardRequestSchema,
+        responseSchema: updateShiftTimecardResponseSchema,
+        idempotencyKey,
+      }),
+    { request: await pickedFilesIdentity(pickedFiles) },
   );
   return data;
 }

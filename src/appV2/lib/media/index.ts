@@ -29,6 +29,7 @@ export {
 } from "./fileTypes";
 export { fitImageInInches, type FitImageInInchesParams, PIXELS_PER_INCH } from "./printGeometry";
 export { isOn, sanitizeFileName } from "./fileNames";
+export { pickedFilesIdentity } from "./pickedFilesIdentity";
 export { chooseFile, type ChooseFileOptions, type ChosenFile, shareFile } from "./chooseFile";
 export {
   type ChosenNativeFile,

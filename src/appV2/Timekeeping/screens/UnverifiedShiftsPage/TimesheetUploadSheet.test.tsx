@@ -12,6 +12,9 @@ import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/t
 
 import { TimesheetUploadSheet } from "./TimesheetUploadSheet";
 
+/** The last byte of the next photo the camera hands over. */
+const camera = vi.hoisted(() => ({ photoByte: 1 }));
+
 // The camera is the phone's: this step hands over a photo at once.
 vi.mock("./TimesheetUploadSteps", async (importOriginal) => ({
   ...(await importOriginal()),
@@ -21,7 +24,7 @@ vi.mock("./TimesheetUploadSteps", async (importOriginal) => ({
       onClick={() =>
         onPhotoTaken({
           file: "data:image/jpeg;base64,/9j/",
-          fileBlob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1])], { type: "image/jpeg" }),
+          fileBlob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, camera.photoByte])], { type: "image/jpeg" }),
           type: "jpeg",
         })
       }
@@ -31,7 +34,10 @@ vi.mock("./TimesheetUploadSteps", async (importOriginal) => ({
   ),
 }));
 
-afterEach(() => signOutDemoWorker());
+afterEach(() => {
+  camera.photoByte = 1;
+  signOutDemoWorker();
+});
 
 const API = environmentConfig.REACT_APP_BASE_API_URL ?? "";
 
@@ -103,5 +109,52 @@ describe("TimesheetUploadSheet", () => {
     await delay(100);
     expect(screen.queryByText("We're reviewing your timesheet")).toBeNull();
     expect(screen.getByRole("button", { name: "Take a photo" })).toBeInTheDocument();
+  });
+
+  it.each([
+    { retake: "the same photo", secondByte: 1, sameKey: true },
+    { retake: "another photo", secondByte: 2, sameKey: false },
+  ])("makes $retake the timecard when Try again follows a lost answer", async ({ secondByte, sameKey }) => {
+    await fetch(`${API}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "PUT",
+        path: "/v1/shifts/timecard/:id",
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    const keys: Array<string | null> = [];
+    const stored: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "PUT" && request.url.startsWith(`${API}/v1/shifts/timecard/`))
+        keys.push(request.headers.get("Idempotency-Key"));
+    });
+    server.events.on("response:mocked", ({ request, response }) => {
+      if (request.method !== "PUT" || !request.url.startsWith(`${API}/v1/shifts/timecard/`)) return;
+      void response
+        .clone()
+        .json()
+        .then((body: { response?: { timecard?: { files?: Array<{ fileStorageFileKey: string }> } } }) => {
+          stored.push(body.response?.timecard?.files?.[0]?.fileStorageFileKey);
+        });
+    });
+    const timecards = recordRequests(`${API}/v1/shifts/timecard`);
+    renderAsDemoWorker(<TwoCards />);
+
+    await userEvent.click(screen.getByRole("button", { name: "Upload first" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Take a photo" }));
+    expect(await screen.findByText("Please try uploading again")).toBeInTheDocument();
+    camera.photoByte = secondByte;
+    await userEvent.click(screen.getByRole("button", { name: "Upload timesheet" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Take a photo" }));
+
+    expect(await screen.findByText("We're reviewing your timesheet")).toBeInTheDocument();
+    await waitFor(() => expect(stored).toHaveLength(1));
+    expect(keys).toHaveLength(2);
+    expect(keys[1] === keys[0]).toBe(sameKey);
+    const second = timecards[1]?.body as { timecard: Array<{ fileStorageFileKey: string }> };
+    if (!sameKey) expect(stored[0]).toBe(second.timecard[0]?.fileStorageFileKey);
   });
 });

@@ -80,7 +80,7 @@ export function TimesheetUploadSheet({
         fileBlob: photo.fileBlob,
       });
       updateStartedAt.current = Date.now();
-      await updateTimecard.mutateAsync({ shiftId, timecard: [entry] });
+      await updateTimecard.mutateAsync({ shiftId, timecard: [entry], pickedFiles: [photo.fileBlob] });
       // A sheet closed meanwhile (and maybe opened for another shift) does not show this outcome.
       if (run.current === thisRun) setStep("timesheet-uploaded");
     } catch (error) {

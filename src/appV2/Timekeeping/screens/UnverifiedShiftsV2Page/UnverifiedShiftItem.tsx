@@ -66,7 +66,7 @@ export function UnverifiedShiftItem({ shift }: { shift: UnverifiedShift }) {
     if (image === undefined) return;
     try {
       const entry = await upload.mutateAsync({ fileBlob: image, shiftId: shift._id, type: image.type });
-      await updateTimecard.mutateAsync({ shiftId: shift._id, timecard: [entry] });
+      await updateTimecard.mutateAsync({ shiftId: shift._id, timecard: [entry], pickedFiles: [image] });
     } catch {
       // The failing step has shown its toast; the preview stays with the image.
       return;

@@ -143,3 +143,73 @@ describe("the upload window timer", () => {
     expect(result.current).toBe(false);
   });
 });
+
+describe("a timesheet sent again after its timecard's answer was lost", () => {
+  const jpeg = (lastByte: number) =>
+    new File([new Uint8Array([0xff, 0xd8, 0xff, lastByte])], `t${lastByte}.jpeg`, { type: "image/jpeg" });
+
+  async function pickAndSubmit(card: HTMLElement, photo: File) {
+    await userEvent.click(within(card).getByRole("button", { name: "Upload timesheet" }));
+    const input = await screen.findByTestId("timesheet-file-input");
+    const picked = userEvent.click(screen.getByRole("button", { name: "Choose from library" }));
+    await userEvent.upload(input as HTMLInputElement, photo);
+    await picked;
+    await userEvent.click(await screen.findByRole("button", { name: "Submit timesheet" }));
+  }
+
+  it.each([
+    { retry: "the same photo", second: (first: File) => first, sameKey: true },
+    { retry: "another photo", second: () => jpeg(2), sameKey: false },
+  ])("with $retry makes that photo the shift's timecard", async ({ second, sameKey }) => {
+    await fetch(`${API}/demo/failNext`, {
+      method: "POST",
+      body: JSON.stringify({
+        method: "PUT",
+        path: "/v1/shifts/timecard/:id",
+        status: 0,
+        count: 1,
+        afterWrite: true,
+      }),
+    });
+    const sent: Array<{ key: string | null; fileKey: unknown }> = [];
+    const stored: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method !== "PUT" || !request.url.startsWith(`${API}/v1/shifts/timecard/`)) return;
+      const entry = { key: request.headers.get("Idempotency-Key"), fileKey: undefined as unknown };
+      sent.push(entry);
+      void request
+        .clone()
+        .json()
+        .then((body: { timecard: Array<{ fileStorageFileKey: string }> }) => {
+          entry.fileKey = body.timecard[0]?.fileStorageFileKey;
+        });
+    });
+    server.events.on("response:mocked", ({ request, response }) => {
+      if (request.method !== "PUT" || !request.url.startsWith(`${API}/v1/shifts/timecard/`)) return;
+      void response
+        .clone()
+        .json()
+        .then((body: { response?: { timecard?: { files?: Array<{ fileStorageFileKey: string }> } } }) => {
+          stored.push(body.response?.timecard?.files?.[0]?.fileStorageFileKey);
+        });
+    });
+    renderPage();
+    const first = jpeg(1);
+
+    await pickAndSubmit(await cardWith(/\$84\.00/), first);
+    // The answer is lost: the preview stays with the photo, and the worker goes back to the card.
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Submit timesheet" })).toBeEnabled());
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Submit timesheet" })).toBeNull());
+    await pickAndSubmit(await cardWith(/\$84\.00/), second(first));
+
+    await waitFor(() => expect(stored).toHaveLength(1));
+    expect(
+      await within(await cardWith(/\$84\.00/)).findByRole("button", { name: "Upload new timesheet" }),
+    ).toBeInTheDocument();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.key === sent[0]?.key).toBe(sameKey);
+    if (!sameKey) expect(stored[0]).toBe(sent[1]?.fileKey);
+  });
+});
