@@ -145,4 +145,17 @@ describe("KioskQrClockModal", () => {
       expect.objectContaining({ action: "clock-out" }),
     );
   });
+
+  it("a second tap on the warning's clock action while it closes continues only once", async () => {
+    fetchDetails.mockResolvedValue(shiftWith({}));
+    renderWithQueryClient(<Host punchType="clock-in" />);
+    await act(() => vi.advanceTimersByTimeAsync(90_000));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Skip QR scan" }));
+    });
+    const clockIn = screen.getByRole("button", { name: "Clock in" });
+    fireEvent.click(clockIn);
+    fireEvent.click(clockIn);
+    expect(callbacks.onContinueAnyway).toHaveBeenCalledTimes(1);
+  });
 });

@@ -170,6 +170,8 @@ export function KioskQrClockModal({
         clockAction={punchType}
         onCancel={penaltiesModalState.closeModal}
         onContinue={() => {
+          // The closing warning still takes taps: a second one must not clock in or out again.
+          if (!penaltiesModalState.modalIsOpen) return;
           logEvent(USER_EVENTS.TOUCHPOINT_SCAN_FAILED, eventProperties);
           penaltiesModalState.closeModal();
           onContinueAnyway();
