@@ -83,6 +83,8 @@ export function ClockProofFlows({
             recording.showSucceededThenReload();
           }}
           onContinueAnyway={() => {
+            // A punch found meanwhile, or a second tap, has ended the modal: nothing more to record.
+            if (!modals.kiosk.modalIsOpen) return;
             modals.kiosk.closeModal();
             void runStageAction(currentStage);
           }}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { ThemeProvider } from "@mui/material/styles";
 import { getTheme } from "@wrf/kit";
 import { type ReactNode } from "react";
@@ -92,6 +92,7 @@ function at(shiftId: string) {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   onNative.mockReturnValue(false);
   sentToBraze.mockClear();
   return signOutDemoWorker();
@@ -271,5 +272,32 @@ describe("the legacy clock button", () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(clockPosts).toHaveLength(1);
     expect(clockPosts[0]?.body).toMatchObject({ stage: "CLOCK_OUT" });
+  });
+
+  it("at a kiosk, the skip's warning records nothing once the kiosk's own punch was found", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const shiftId = TIMECLOCK_INTEGRATION_SHIFT_IDS.kiosk;
+    readPosition.mockReset();
+    readPosition.mockResolvedValue({ location: [-74.0119, 40.6398] });
+    const clockPosts = recordRequests(`${API}/shifts/record_timekeeping_action/${shiftId}`);
+    renderAsDemoWorker(<MyShiftDetailsPage useCancellationPolicy={() => ({})} />, { wrapper: at(shiftId) });
+    const clockIn = await screen.findByRole("button", { name: "Clock In" }, { timeout: 5000 });
+    await waitFor(() => expect(clockIn).toBeEnabled());
+    fireEvent.click(clockIn);
+    const skip = await screen.findByRole("button", { name: "Skip QR scan" }, { timeout: 5000 });
+    await act(() => vi.advanceTimersByTimeAsync(90_000));
+    await waitFor(() => expect(skip).toBeEnabled());
+    fireEvent.click(skip);
+    const continueAnyway = await screen.findByRole("button", { name: "Clock in" });
+
+    // The kiosk took the punch meanwhile: the next poll finds it and the kiosk modal closes.
+    await saveDemoTimekeeping(DEMO_WORKERS.active.uid, shiftId, {
+      clockInOut: { start: new Date().toISOString() },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    await waitFor(() => expect(screen.queryByText(/by scanning this QR code/)).toBeNull());
+    fireEvent.click(continueAnyway);
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(clockPosts).toHaveLength(0);
   });
 });
