@@ -403,9 +403,29 @@ describe("a timesheet the queue cannot send", () => {
     server.events.on("request:start", ({ request }) => {
       if (request.url.includes("/shifts/timecard/")) keys.push(request.headers.get("Idempotency-Key"));
     });
-    expect(await test.store.dispatch(sendUnsentTimesheetAgain(unsent?.id ?? ""))).toBe(true);
+    expect(await test.store.dispatch(sendUnsentTimesheetAgain(unsent?.id ?? ""))).toBe("sent");
     expect(keys).toEqual([unsent?.id]);
     expect(unsentOf(test, awaitingTimesheet)).toBeUndefined();
+  });
+
+  it.each([
+    { case: "refused again", answer: () => HttpResponse.json({}, { status: 400 }), outcome: "refused" },
+    { case: "not answered", answer: () => HttpResponse.error(), outcome: "unsent" },
+    { case: "failed by the server", answer: () => HttpResponse.json({}, { status: 503 }), outcome: "unsent" },
+  ])("tells a Try again $case apart, and keeps the timesheet", async ({ answer, outcome }) => {
+    const test = await signedInStore(maya);
+    await queueOfflinePhoto(test, awaitingTimesheet, "refused-first");
+    const timecardUrl = `${API}/v1/shifts/timecard/${awaitingTimesheet}`;
+    server.use(http.put(timecardUrl, () => HttpResponse.json({}, { status: 400 }), { once: true }));
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    const unsent = unsentOf(test, awaitingTimesheet);
+
+    server.use(http.put(timecardUrl, answer, { once: true }));
+    expect(await test.store.dispatch(sendUnsentTimesheetAgain(unsent?.id ?? ""))).toBe(outcome);
+    const queued = test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD;
+    expect(queued.map(({ id }) => id)).toEqual([unsent?.id]);
+    // Refused, it waits for the worker again; not answered, it goes with the next pass by itself.
+    expect(unsentOf(test, awaitingTimesheet) === undefined).toBe(outcome === "unsent");
   });
 });
 

@@ -585,14 +585,21 @@ function replayTimecards(workerId: string): TimekeepingThunk<Promise<boolean>> {
 }
 
 /**
- * The worker's "Try again" on a timesheet the server refused: it is sent with the next pass, now.
- * Resolves true once it left the queue.
+ * How a "Try again" ended: "sent" once it left the queue; "refused" when the server refused it
+ * again (or its file is gone), so it waits for the worker; "unsent" when it did not get through
+ * (no answer, a server error), so it stays queued and goes with a later pass by itself.
  */
-export function sendUnsentTimesheetAgain(id: string): TimekeepingThunk<Promise<boolean>> {
+export type SendAgainOutcome = "sent" | "refused" | "unsent";
+
+/** The worker's "Try again" on a timesheet the server refused: it is sent with the next pass, now. */
+export function sendUnsentTimesheetAgain(id: string): TimekeepingThunk<Promise<SendAgainOutcome>> {
   return async (dispatch, getState) => {
     dispatch(unparkQueuedItem(id));
     await dispatch(syncOfflineShiftActions("network"));
-    return !getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD.some((item) => item.id === id);
+    const { actionList, parkedIds } = getState().ongoingShiftStore;
+    const item = actionList.UPLOAD_TIMECARD.find((queued) => queued.id === id);
+    if (item === undefined) return "sent";
+    return item.isFileMissing === true || parkedIds.includes(id) ? "refused" : "unsent";
   };
 }
 

@@ -8,6 +8,8 @@ import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { type UnsentTimesheet } from "@/app/ongoingShiftStore";
 
+import { type SendAgainOutcome } from "../ongoingShiftThunks";
+
 const UNSENT_TIMESHEET_TEXTS = {
   title: "Your timesheet could not be sent",
   refused: "Wrenfold did not accept it. Try again, or retake the photo.",
@@ -19,8 +21,8 @@ const UNSENT_TIMESHEET_TEXTS = {
 
 export interface UnsentTimesheetAlertProps {
   unsent: UnsentTimesheet;
-  /** Sends it again; resolves true once the service took it. */
-  sendAgain: (id: string) => Promise<boolean>;
+  /** Sends it again; resolves with how that ended. */
+  sendAgain: (id: string) => Promise<SendAgainOutcome>;
   /** Opens the timesheet upload for a new photo. */
   retake: () => void;
   onNoNetwork: () => void;
@@ -44,8 +46,11 @@ export function UnsentTimesheetAlert({
       onNoNetwork();
       return;
     }
-    if (await sendAgain(unsent.id)) onSent();
-    else showErrorToast(UNSENT_TIMESHEET_TEXTS.refusedAgain);
+    const outcome = await sendAgain(unsent.id);
+    if (outcome === "sent") onSent();
+    else if (outcome === "refused") showErrorToast(UNSENT_TIMESHEET_TEXTS.refusedAgain);
+    // Not refused, only not through: it stays queued and goes with the next pass by itself.
+    else onNoNetwork();
   });
 
   return (
