@@ -3,7 +3,6 @@ export { MAX_UPLOAD_FILE_BYTES } from "./api/documentFiles.schema";
 export { DOCUMENT_DETAILS_SEGMENT } from "./paths";
 export { useHcpRequirementStatus } from "./api/requirementStatus";
 export { useCreateHcpDocument, useDeleteHcpDocument } from "./api/hcpDocuments";
-export { pickedContentIdentity } from "./model/documentFile";
 export { uploadToPresignedUrl } from "./api/presignedUpload";
 export { CheckrPackageType } from "./api/checkr.schema";
 export { useSendCheckrInvitation } from "./api/checkr";

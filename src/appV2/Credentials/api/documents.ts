@@ -20,7 +20,7 @@ import {
 type MutationOptions<TData, TVariables> = Partial<UseMutationOptions<TData, Error, TVariables>>;
 
 export type CreateDocumentInput = CreateDocumentRequest & {
-  /** The picked file(s), as `pickedContentIdentity` gives them; not sent. */
+  /** The picked file(s), as `pickedFilesIdentity` of the media library gives them; not sent. */
   pickedContent: string;
 };
 

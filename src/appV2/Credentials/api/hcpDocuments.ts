@@ -21,7 +21,7 @@ export interface CreateHcpDocumentInput {
   uploadedFor: string;
   fileStorageRootFolder: string;
   fileStorageFileKey: string;
-  /** The picked file(s), as `pickedContentIdentity` gives them; not sent. None for a placeholder. */
+  /** The picked file(s), as `pickedFilesIdentity` of the media library gives them; not sent. None for a placeholder. */
   pickedContent?: string;
 }
 

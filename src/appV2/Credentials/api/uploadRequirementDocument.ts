@@ -1,9 +1,8 @@
 import { useMutation, type UseMutationOptions } from "@tanstack/react-query";
 
-import { dataUrlToBlob } from "@/appV2/lib/media";
+import { dataUrlToBlob, pickedFilesIdentity } from "@/appV2/lib/media";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { pickedContentIdentity } from "../model/documentFile";
 import { buildDocumentName } from "../model/documentName";
 import { mergeSelectedFiles } from "../model/fileSelection";
 import { getFileNameFromStorageKey, type UploadedFile } from "../model/uploadedFiles";
@@ -55,7 +54,7 @@ export function useUploadRequirementDocument(
             requirementId,
           },
         },
-        pickedContent: pickedContentIdentity(files.map(({ dataUrlBase64 }) => dataUrlBase64)),
+        pickedContent: await pickedFilesIdentity(files.map(({ dataUrlBase64 }) => dataUrlBase64)),
       });
     },
     ...options,

@@ -7,7 +7,6 @@ import {
   createLicense,
   getWorkerLicenses,
   MAX_UPLOAD_FILE_BYTES,
-  pickedContentIdentity,
   uploadToPresignedUrl,
   useCreateHcpDocument,
   useDeleteHcpDocument,
@@ -26,6 +25,7 @@ import {
   STRIPE_PLACEHOLDER_DOCUMENT,
   useShouldUseStripeIdentityWeb,
 } from "@/appV2/Credentials/screens";
+import { pickedFilesIdentity } from "@/appV2/lib/media";
 import {
   type SignupAddressFormProps,
   type SignupDocumentFile,
@@ -145,7 +145,7 @@ export function SignupHostBoundary({ children }: { children?: ReactNode }) {
           uploadedFor: requirement.reqId,
           fileStorageRootFolder: stored.fileStorageRootFolder,
           fileStorageFileKey: stored.fileStorageFileKey,
-          pickedContent: pickedContentIdentity(files.map(({ file: dataUrl }) => dataUrl)),
+          pickedContent: await pickedFilesIdentity(files.map(({ file: dataUrl }) => dataUrl)),
         });
         invalidateRequirementStatusQueries(queryClient);
       },

@@ -3,7 +3,7 @@ import { type ModalState, useModalState, useToast } from "@wrf/kit";
 import { createContext, type ReactNode, type RefObject, useContext, useRef, useState } from "react";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
-import { CameraPermissionDeniedError } from "@/appV2/lib/media";
+import { CameraPermissionDeniedError, pickedFilesIdentity } from "@/appV2/lib/media";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { useEventCallback } from "@/appV2/lib/utils";
 import { useDefinedWorker } from "@/appV2/lib/worker";
@@ -14,7 +14,7 @@ import {
   useMobileFilePicker,
   useTakePhoto,
 } from "../../components/documentFilePickers";
-import { type DocumentFile, pickedContentIdentity } from "../../model/documentFile";
+import { type DocumentFile } from "../../model/documentFile";
 import { type DocumentFileKind, DocumentsUiVariant } from "../../model/documentVocabulary";
 import { assertCanAppendFile, getFileSelectionType, mergeSelectedFiles } from "../../model/fileSelection";
 import { FileTooLargeError, JoinedFileTooLargeError } from "../../model/uploadLimits";
@@ -127,7 +127,7 @@ export function DocumentUploadProvider({ children }: { children: ReactNode }) {
           hcpId: userId,
           file,
           // Of the picks, not the merged PDF, whose bytes differ on every try.
-          pickedContent: pickedContentIdentity(picked.map(({ dataUrlBase64 }) => dataUrlBase64)),
+          pickedContent: await pickedFilesIdentity(picked.map(({ dataUrlBase64 }) => dataUrlBase64)),
           requirementId,
           selectedRequirement,
           personalIdSubtype,

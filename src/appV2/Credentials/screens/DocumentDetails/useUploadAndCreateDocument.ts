@@ -13,7 +13,7 @@ import { useReplaceRequirementStatusParam } from "./useDocumentDetailsSearchPara
 export interface UploadAndCreateDocumentInput {
   hcpId: string;
   file: DocumentFile;
-  /** The picked file(s) the upload is made of, as `pickedContentIdentity` gives them. */
+  /** The picked file(s) the upload is made of, as `pickedFilesIdentity` of the media library gives them. */
   pickedContent: string;
   requirementId: string;
   selectedRequirement: Pick<Requirement, "name" | "reqId">;
