@@ -15,6 +15,7 @@ import {
   useRequestShiftBlockBooking,
 } from "@/appV2/ShiftBooking";
 import { useToast } from "@/appV2/lib";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { logShiftBlockEvent } from "./ShiftBlockCard";
 
@@ -39,8 +40,20 @@ function RequestShiftBlockSheet({
 }) {
   const { pathname } = useLocation();
   const { showErrorToast, showSuccessToast } = useToast();
-  const { mutate, isPending } = useRequestShiftBlockBooking(shiftBlockId);
+  const { mutateAsync, isPending } = useRequestShiftBlockBooking(shiftBlockId);
   const properties = { shiftBlockId, facilityId, totalShifts };
+  // One tap, one request: a second tap before the button draws its spinner is dropped.
+  const request = useSingleFlight(async () => {
+    try {
+      await mutateAsync(agentId);
+      logShiftBlockEvent(SHIFT_BLOCK_EVENTS.CONFIRM_REQUEST_THIS_BLOCK_TAPPED, pathname, properties);
+      showSuccessToast(REQUEST_SHIFT_BLOCK_TEXTS.SUCCESS);
+    } catch {
+      showErrorToast(REQUEST_SHIFT_BLOCK_TEXTS.FAILURE);
+    } finally {
+      modalState.closeModal();
+    }
+  });
   const cancel = () => {
     logShiftBlockEvent(SHIFT_BLOCK_EVENTS.DISCARD_REQUEST_THIS_BLOCK_TAPPED, pathname, properties);
     modalState.closeModal();
@@ -68,20 +81,7 @@ function RequestShiftBlockSheet({
           size="large"
           variant="contained"
           loading={isPending}
-          onClick={() =>
-            mutate(agentId, {
-              onSuccess: () => {
-                logShiftBlockEvent(
-                  SHIFT_BLOCK_EVENTS.CONFIRM_REQUEST_THIS_BLOCK_TAPPED,
-                  pathname,
-                  properties,
-                );
-                showSuccessToast(REQUEST_SHIFT_BLOCK_TEXTS.SUCCESS);
-              },
-              onError: () => showErrorToast(REQUEST_SHIFT_BLOCK_TEXTS.FAILURE),
-              onSettled: () => modalState.closeModal(),
-            })
-          }
+          onClick={() => void request.run()}
         >
           Request
         </MuiButton>

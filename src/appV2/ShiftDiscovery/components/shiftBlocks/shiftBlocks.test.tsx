@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LegacyThemeProvider, SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -192,6 +193,36 @@ describe("request this block", () => {
         data: { type: "shift-block-booking-request", attributes: { agentId: DEMO_WORKERS.active.uid } },
       }),
     );
+  });
+
+  it("sends one request for a double tap on Request, with one toast", async () => {
+    const requests = recordRequests(
+      `${getShiftBlockUrl(DEMO_SHIFT_BLOCK_IDS.favoritesOnly)}/booking-requests`,
+    );
+    renderButton();
+    await userEvent.click(screen.getByRole("button", { name: "Request This Block" }));
+    const request = within(await screen.findByRole("dialog")).getByRole("button", { name: "Request" });
+    // Both taps land before the first answer, and before the button can draw its spinner.
+    fireEvent.click(request);
+    fireEvent.click(request);
+    const success = "We've received your request. We'll be in touch with you shortly!";
+    expect(await screen.findByText(success)).toBeInTheDocument();
+    expect(requests.filter(({ method }) => method === "POST")).toHaveLength(1);
+    expect(screen.getAllByText(success)).toHaveLength(1);
+  });
+
+  it("reports a refused request and closes the sheet", async () => {
+    const url = `${getShiftBlockUrl(DEMO_SHIFT_BLOCK_IDS.favoritesOnly)}/booking-requests`;
+    server.use(http.post(url, () => HttpResponse.json({}, { status: 400 })));
+    const requests = recordRequests(url);
+    renderButton();
+    await userEvent.click(screen.getByRole("button", { name: "Request This Block" }));
+    await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Request" }));
+    expect(
+      await screen.findByText("Something went wrong while requesting to book the shift block."),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(requests).toHaveLength(1);
   });
 });
 
