@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import { useToast } from "@wrf/kit";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
 import { reloadAgentProfile, reVerifyPhoneRequestOTP, useSession } from "@/app/session";
@@ -49,6 +49,9 @@ export function EmailSignupStep({ agent, nextStagePath }: SignupStepProps) {
   const [email, setEmail] = useState(agent?.email ?? "");
   const [isSaving, setIsSaving] = useState(false);
   const [failure, setFailure] = useState<EmailFailure | undefined>(undefined);
+  const reverifyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A worker who has left the page is not sent a code nor pulled back to the code page.
+  useEffect(() => () => clearTimeout(reverifyTimer.current), []);
 
   const showValidationToast = (text: string) => {
     showErrorToast(text);
@@ -74,7 +77,8 @@ export function EmailSignupStep({ agent, nextStagePath }: SignupStepProps) {
     }
     if (error instanceof FirebaseAuthCodeError && error.errorCode === "auth/requires-recent-login") {
       const phone = lastTenDigits(profile?.phone ?? "");
-      setTimeout(() => {
+      clearTimeout(reverifyTimer.current);
+      reverifyTimer.current = setTimeout(() => {
         void dispatch(reVerifyPhoneRequestOTP(phone)).then((sent) => {
           if (sent)
             navigate(`${OnboardingPaths.ONBOARDING_REVERIFY}?phoneNumber=${encodeURIComponent(phone)}`);
