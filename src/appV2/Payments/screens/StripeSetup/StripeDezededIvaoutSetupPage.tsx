@@ -1,5 +1,6 @@
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
+import { useMutation } from "@tanstack/react-query";
 import { useToast } from "@wrf/kit";
 import { useEffect, useState } from "react";
 import { Navigate, useLocation, useNavigate } from "react-router-dom";
@@ -34,6 +35,18 @@ export function StripeDezededIvaoutSetupPage() {
 
   useAndroidBackButtonLock(DeprecatedGlobalAppV1Paths.PAYMENT_SERVICE_ONBOARDING);
 
+  // The link of the session that asked for it: one that comes after a sign-out opens nothing of
+  // this worker's account in the next worker's session.
+  const { mutateAsync: makeSetUpLink } = useMutation({
+    mutationFn: async () => {
+      const [returnUrl, refreshUrl] = await Promise.all([
+        createDynamicShortLink(webAppLink(STRIPE_RETURN_PATH), forceRedirect),
+        createDynamicShortLink(webAppLink(pathname), forceRedirect),
+      ]);
+      return generateStripeAccountLink(worker.userId, { returnUrl, refreshUrl });
+    },
+  });
+
   useEffect(() => {
     if (shouldPrompt) logEvent(USER_EVENTS.VIEWED_STRIPE_SET_UP, { hcpID: worker.userId, name: worker.name });
   }, [shouldPrompt, worker]);
@@ -45,11 +58,7 @@ export function StripeDezededIvaoutSetupPage() {
     logEvent(USER_EVENTS.STARTED_STRIPE_SET_UP, { hcpID: worker.userId });
     setIsStarting(true);
     try {
-      const [returnUrl, refreshUrl] = await Promise.all([
-        createDynamicShortLink(webAppLink(STRIPE_RETURN_PATH), forceRedirect),
-        createDynamicShortLink(webAppLink(pathname), forceRedirect),
-      ]);
-      const setUpUrl = await generateStripeAccountLink(worker.userId, { returnUrl, refreshUrl });
+      const setUpUrl = await makeSetUpLink();
       setIsStarting(false);
       await openStripePage(setUpUrl);
     } catch {

@@ -2,6 +2,7 @@ import { IonPage } from "@ionic/react";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
+import { useMutation } from "@tanstack/react-query";
 import { useToast } from "@wrf/kit";
 import { useEffect, useState } from "react";
 
@@ -27,17 +28,23 @@ export function StripeSetupPage() {
     logEvent(APP_V2_USER_EVENTS.VIEWED_STRIPE_SETUP);
   }, []);
 
-  const setUp = async () => {
-    logEvent(APP_V2_USER_EVENTS.STARTED_STRIPE_SETUP, { hcpID: worker.userId });
-    setIsMakingLink(true);
-    try {
+  // The link of the session that asked for it: one that comes after a sign-out opens nothing of
+  // this worker's account in the next worker's session.
+  const { mutateAsync: makeSetUpLink } = useMutation({
+    mutationFn: async () => {
       const link = await createDynamicShortLink(
         webAppLink(DeprecatedGlobalAppV1Paths.OPEN_SHIFTS),
         forceRedirect,
       );
-      await openStripePage(
-        await generateStripeAccountLink(worker.userId, { returnUrl: link, refreshUrl: link }),
-      );
+      return generateStripeAccountLink(worker.userId, { returnUrl: link, refreshUrl: link });
+    },
+  });
+
+  const setUp = async () => {
+    logEvent(APP_V2_USER_EVENTS.STARTED_STRIPE_SETUP, { hcpID: worker.userId });
+    setIsMakingLink(true);
+    try {
+      await openStripePage(await makeSetUpLink());
     } catch {
       showErrorToast(STRIPE_SETUP_TEXTS.signInLinkFailed);
     } finally {

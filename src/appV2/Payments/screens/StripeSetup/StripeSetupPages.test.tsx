@@ -6,6 +6,7 @@ import { type ReactElement, type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { FIREBASE_CONFIG } from "@/appV2/lib/firebase/firebaseConfig";
@@ -69,6 +70,7 @@ function renderAt(
     </>,
     { queryClient, wrapper },
   );
+  return queryClient;
 }
 
 /** The short-link requests sent to Firebase, as their bodies; the demo answers them as before. */
@@ -172,6 +174,50 @@ describe("the newer set-up page", () => {
     expect(openInAppBrowser).not.toHaveBeenCalled();
     await waitFor(() => expect(button).toBeEnabled());
   });
+});
+
+describe("a set-up link that answers after a sign-out", () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.mocked(openInAppBrowser).mockClear();
+  });
+  afterEach(() => {
+    signOutDemoWorker();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["the set-up prompt", PROMPT_PATH, <StripeDezededIvaoutSetupPage />, "Finish Set Up To Get Paid"],
+    ["the newer set-up page", "/home/stripeSetUp", <StripeSetupPage />, "Set up your account"],
+  ])(
+    "opens nothing of the worker's account in the next worker's session from %s",
+    async (_page, path, page, name) => {
+      let answerLink: () => void = () => undefined;
+      let sent = 0;
+      server.use(
+        http.post(ACCOUNT_LINK_URL, () => {
+          sent += 1;
+          return new Promise<Response>((resolve) => {
+            answerLink = () => resolve(HttpResponse.text("https://connect.stripe.com/setup/e/acct_kwame"));
+          });
+        }),
+      );
+      const queryClient = renderAt(path, page);
+      await userEvent.click(await screen.findByRole("button", { name }));
+      await waitFor(() => expect(sent).toBe(1));
+
+      // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+      endMutationSession(queryClient);
+      queryClient.clear();
+      const next = DEMO_WORKERS.secondActive.uid;
+      signInAsDemoWorker(next);
+      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(next));
+
+      answerLink();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(openInAppBrowser).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("the Android back button on the set-up prompt", () => {
