@@ -12,7 +12,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import { useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useToast, WrfIcon } from "@wrf/kit";
 import { type ReactNode, useState } from "react";
 import { useSearchParams } from "react-router-dom";
@@ -67,12 +67,14 @@ export function ColleagueInfoRow({
   const [isDialogOpen, setIsDialogOpen] = useState(false);
   const [isSending, setIsSending] = useState(false);
   const canAdd = colleague.isFriend !== true && colleague.isFriendRequestSent === false;
+  // An answer that comes after a sign-out tells nothing and loads nothing in the next worker's session.
+  const { mutateAsync: sendFriendRequest } = useMutation({ mutationFn: sendFriendRequestToWorker });
 
   const sendRequest = async () => {
     setIsDialogOpen(false);
     setIsSending(true);
     try {
-      await sendFriendRequestToWorker(colleague.colleagueUserId);
+      await sendFriendRequest(colleague.colleagueUserId);
       if (dispatch !== undefined) void fetchWorkerFriendRequests(dispatch, FriendRequestType.SENT);
       // The row's button goes once the sent requests are read again, so one tap sends one request.
       void invalidateSentAgentFriendRequests(queryClient);

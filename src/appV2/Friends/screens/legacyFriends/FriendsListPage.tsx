@@ -1,6 +1,7 @@
 import { IonPage } from "@ionic/react";
 import Stack from "@mui/material/Stack";
 import ToggleButton from "@mui/material/ToggleButton";
+import { useMutation } from "@tanstack/react-query";
 import { Button, LoadingSpinner, Text, ToggleButtonGroup, useToast } from "@wrf/kit";
 import { useCallback, useEffect, useState } from "react";
 import { useLocation } from "react-router-dom";
@@ -101,13 +102,15 @@ export function FriendsListPage() {
     void loadTab(dispatch, selectedTab);
   }, [dispatch, selectedTab]);
 
+  // An answer that comes after a sign-out tells nothing in the next worker's session.
+  const { mutateAsync: sendRequestByLink } = useMutation({ mutationFn: sendFriendRequestByLink });
   const closeFriendLinkDialog = () =>
     dispatch({ type: WorkerFriendsActionType.SHOW_FRIEND_LINK_ALERT, data: null });
   const sendByLink = useSingleFlight(async () => {
     const alert = friendLinkAlert;
     if (alert?.bookWithMeId !== undefined && alert.bookWithMeId !== "") {
       try {
-        await sendFriendRequestByLink(alert.bookWithMeId);
+        await sendRequestByLink(alert.bookWithMeId);
         logEvent(USER_EVENTS.FRIEND_REQUEST_SENT, { requesteeId: alert.workerId ?? "" });
         void fetchWorkerFriendRequests(dispatch, FriendRequestType.SENT);
         showSuccessToast("Friend request sent!");

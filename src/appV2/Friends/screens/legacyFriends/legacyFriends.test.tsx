@@ -8,6 +8,7 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { DeepLinkHandler } from "@/app/deepLinks/DeepLinkHandler";
+import { WorkerFriendsActionType } from "@/app/friends";
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
 import { logLegacyError } from "@/appV2/lib/analytics";
@@ -24,7 +25,7 @@ import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { FAILING_FRIEND_LINK_ID, friendLinkIdOf } from "@/mocks/data/friends";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import {
   AGENT_FRIEND_REQUEST_ACTION_URL,
@@ -355,5 +356,48 @@ describe("the older friends page", () => {
     expect(await screen.findByText("Friend request sent!")).toBeInTheDocument();
     expect(sends.map(({ query }) => query)).toEqual([{ bookWithMeId }]);
     await waitFor(() => expect(store.getState().workerFriendsStore.friendLinkAlertProps).toBeNull());
+  });
+
+  it("says nothing in the next worker's session when a friend link's request answers after a sign-out", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.put(`${environmentConfig.REACT_APP_BASE_API_URL}/worker/friends/requests/send`, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({}));
+        });
+      }),
+    );
+    const { store, queryClient } = renderFriendsPage();
+    act(() => {
+      store.dispatch({
+        type: WorkerFriendsActionType.SHOW_FRIEND_LINK_ALERT,
+        data: {
+          type: FriendLinkResult.NEW_FRIEND,
+          header: "Add Friend",
+          message: "Add {{name}} {{qualification}} as a friend.",
+          bookWithMeId: friendLinkIdOf(DEMO_WORKERS.booker.uid),
+          workerId: DEMO_WORKERS.booker.uid,
+          name: "Grace Lindqvist",
+          qualification: "RN",
+        },
+      });
+    });
+    const dialog = await screen.findByRole("dialog", { name: "Add Friend" });
+    await userEvent.click(within(dialog).getByRole("button", { name: "Add Friend" }));
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the store; the next worker signs in.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    store.dispatch({ type: ActionType.LOGGED_OUT });
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+    const emptied = store.getState().workerFriendsStore;
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText("Friend request sent!")).not.toBeInTheDocument();
+    expect(store.getState().workerFriendsStore).toEqual(emptied);
   });
 });
