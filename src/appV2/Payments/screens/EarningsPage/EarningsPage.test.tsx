@@ -61,6 +61,18 @@ async function askForPayout() {
   await userEvent.click(within(dialog).getByRole("button", { name: "Get Paid Now" }));
 }
 
+async function openExpressAccount() {
+  await screen.findByText("$123.45 is available now");
+  await userEvent.click(screen.getByRole("button", { name: "Take me to my Stripe account" }));
+}
+
+async function changePayoutMethod() {
+  await userEvent.click(await screen.findByRole("button", { name: `Toggle ${EXPRESS}` }));
+  await userEvent.click(screen.getByRole("button", { name: "CHANGE PAYOUT METHOD" }));
+  const dialog = await screen.findByRole("dialog", { name: "Change Payout Method" });
+  await userEvent.click(within(dialog).getByRole("button", { name: "Change It" }));
+}
+
 describe("the earnings page", () => {
   beforeEach(() => vi.spyOn(console, "error").mockImplementation(() => undefined));
   afterEach(() => {
@@ -211,26 +223,8 @@ describe("the earnings page", () => {
   });
 
   it.each([
-    [
-      "the express account",
-      DEMO_WORKERS.payDebitCard.uid,
-      async () => {
-        await screen.findByText("$123.45 is available now");
-        await userEvent.click(screen.getByRole("button", { name: "Take me to my Stripe account" }));
-      },
-      "express",
-    ],
-    [
-      "a change of payout method",
-      DEMO_WORKERS.payBankAccount.uid,
-      async () => {
-        await userEvent.click(await screen.findByRole("button", { name: `Toggle ${EXPRESS}` }));
-        await userEvent.click(screen.getByRole("button", { name: "CHANGE PAYOUT METHOD" }));
-        const dialog = await screen.findByRole("dialog", { name: "Change Payout Method" });
-        await userEvent.click(within(dialog).getByRole("button", { name: "Change It" }));
-      },
-      "login",
-    ],
+    ["the express account", DEMO_WORKERS.payDebitCard.uid, openExpressAccount, "express"],
+    ["a change of payout method", DEMO_WORKERS.payBankAccount.uid, changePayoutMethod, "login"],
   ])("opens Stripe for %s with a link back to this page", async (_case, uid, open, flow) => {
     vi.mocked(openInAppBrowser).mockClear();
     renderPage(uid);
@@ -240,6 +234,49 @@ describe("the earnings page", () => {
     expect(opened.searchParams.get("flow")).toBe(flow);
     expect(opened.searchParams.get("return_url")).toMatch(/\/home\/account\/payroll$/);
   });
+
+  it.each([
+    [
+      "the express account",
+      DEMO_WORKERS.payDebitCard.uid,
+      openExpressAccount,
+      `${PAYMENTS}/accounts/:workerId/generate-express-account-link`,
+    ],
+    [
+      "a change of payout method",
+      DEMO_WORKERS.payBankAccount.uid,
+      changePayoutMethod,
+      `${PAYMENTS}/accounts/authenticated/create-login-link`,
+    ],
+  ])(
+    "opens nothing in the next worker's session when the link for %s answers after a sign-out",
+    async (_case, uid, open, url) => {
+      vi.mocked(openInAppBrowser).mockClear();
+      let answerLink: () => void = () => undefined;
+      let sent = 0;
+      server.use(
+        http.post(url, () => {
+          sent += 1;
+          return new Promise<Response>((resolve) => {
+            answerLink = () => resolve(HttpResponse.text("https://connect.stripe.com/express/acct_previous"));
+          });
+        }),
+      );
+      const queryClient = renderPage(uid);
+      await open();
+      await waitFor(() => expect(sent).toBe(1));
+
+      // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+      endMutationSession(queryClient);
+      queryClient.clear();
+      signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+
+      answerLink();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(openInAppBrowser).not.toHaveBeenCalled();
+    },
+  );
 
   it("on auto-withdraw shows no payout button", async () => {
     server.use(http.get(`${PAYMENTS}/accounts/:workerId/pay-schedule`, () => HttpResponse.text("instantly")));

@@ -92,11 +92,19 @@ export function EarningsSummary({ overview, history }: EarningsSummaryProps) {
   });
   const isPayingOut = payOut.isRunning;
 
+  // Links of the session that asked for them: one that comes after a sign-out opens nothing of
+  // this worker's Stripe account in the next worker's session.
+  const { mutateAsync: makeExpressAccountLink } = useMutation({
+    mutationFn: async () => generateStripeExpressAccountLink(worker.userId, await makeReturnLink()),
+  });
+  const { mutateAsync: makeLoginLink } = useMutation({
+    mutationFn: async () => createStripeLoginLink(await makeReturnLink()),
+  });
+
   const openExpressAccount = async () => {
     setIsOpeningAccount(true);
     try {
-      const returnUrl = await makeReturnLink();
-      await openStripePage(await generateStripeExpressAccountLink(worker.userId, returnUrl));
+      await openStripePage(await makeExpressAccountLink());
     } catch {
       // The request has logged its failure; the button is ready again.
     } finally {
@@ -107,7 +115,7 @@ export function EarningsSummary({ overview, history }: EarningsSummaryProps) {
   const changePayoutMethod = async () => {
     changeMethodState.closeModal();
     try {
-      await openStripePage(await createStripeLoginLink(await makeReturnLink()));
+      await openStripePage(await makeLoginLink());
     } catch {
       // The request has logged its failure.
     }
