@@ -1,5 +1,6 @@
 import { IonAlert } from "@/appV2/lib/ui/overlays";
 import Typography from "@mui/material/Typography";
+import { useMutation } from "@tanstack/react-query";
 import { Button, useToast } from "@wrf/kit";
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -43,10 +44,18 @@ export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
   const [isLinking, setIsLinking] = useState(false);
   const [isSkipDialogOpen, setIsSkipDialogOpen] = useState(false);
   const failurePopup = useFailureReasonPopup();
+  // Calls of the session that made them: an answer that comes after a sign-out neither opens this
+  // worker's Stripe set-up nor moves on in the next worker's session.
+  const { mutateAsync: sendStage } = useMutation({
+    mutationFn: () => updateOnboardingAgent({ stage: SignupStageKey.STRIPE }),
+  });
+  const { mutateAsync: makeOnboardingLink } = useMutation({
+    mutationFn: () => createStripeOnboardingLink(agent?.userId ?? "", nextPath, forceRedirect),
+  });
 
   const recordStage = async (): Promise<boolean> => {
     try {
-      await updateOnboardingAgent({ stage: SignupStageKey.STRIPE });
+      await sendStage();
       return true;
     } catch (error) {
       failurePopup.openWithReason(getFailureMessage(error));
@@ -58,7 +67,7 @@ export function PaymentSetupSignupStep({ agent }: PaymentSetupSignupStepProps) {
     setIsLinking(true);
     try {
       if (!(await recordStage())) return;
-      const link = await createStripeOnboardingLink(agent?.userId ?? "", nextPath, forceRedirect);
+      const link = await makeOnboardingLink();
       setIsLinking(false);
       await openInAppBrowser(link);
     } catch {
