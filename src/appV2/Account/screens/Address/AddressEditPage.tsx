@@ -5,6 +5,7 @@ import Stack from "@mui/material/Stack";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { IonPage } from "@ionic/react";
+import { useMutation } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
@@ -47,6 +48,9 @@ export function AddressEditPage() {
   );
   const [apartmentText, setApartmentText] = useState(apartment.value);
   const debounceRef = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A save of the session that asked for it: an answer after a sign-out writes nothing into the
+  // next worker's profile and moves nothing in their session.
+  const { mutateAsync: sendAddress } = useMutation({ mutationFn: saveWorkerAddress });
 
   useEffect(() => setApartmentText(apartment.value), [apartment.value]);
   useEffect(() => () => clearTimeout(debounceRef.current), []);
@@ -77,7 +81,7 @@ export function AddressEditPage() {
     if (!details.address || !details.location) return;
     clearTimeout(debounceRef.current);
     setIsSaving(true);
-    const saved = await saveWorkerAddress({
+    const saved = await sendAddress({
       address: {
         ...buildAddressToSave(details.address, apartment.disabled ? details.addressLine1 : apartmentText),
       },
