@@ -4,13 +4,22 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { ATeamStatus, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { requestPushReceivePermission } from "@/appV2/lib/push";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { NotificationPreferencesPage } from "./NotificationPreferencesPage";
 
@@ -136,6 +145,35 @@ describe("the notification preferences page", () => {
     finish();
     await loaded();
     expect(toggle("smsToggle")).not.toBeChecked();
+  });
+
+  it("writes nothing into the next worker's profile when a change answers after a sign-out", async () => {
+    let finish: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.patch(UPDATE, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          finish = () =>
+            resolve(HttpResponse.json({ code: 0, data: { notificationPreferences: { sms: false } } }));
+        });
+      }),
+    );
+    const { queryClient } = renderPage();
+    await loaded();
+    await userEvent.click(toggle("smsToggle"));
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    const next = findWorkerProfile(DEMO_WORKERS.secondActive.uid);
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, next);
+
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(next);
   });
 
   it('"Off" asks "Are you sure?" and logs both channels as switched off', async () => {

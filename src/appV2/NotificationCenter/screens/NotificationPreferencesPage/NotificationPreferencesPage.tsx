@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Paper from "@mui/material/Paper";
 import { IonPage } from "@ionic/react";
+import { useMutation } from "@tanstack/react-query";
 import { Text } from "@wrf/kit";
 import Button from "@mui/material/Button";
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -77,11 +78,14 @@ export function NotificationPreferencesPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A change of the session that asked for it: an answer after a sign-out writes nothing into the
+  // next worker's profile.
+  const { mutateAsync: sendPreference } = useMutation({ mutationFn: updateNotificationPreferences });
   const update = useCallback(
     async (key: NotificationPreferenceKey, value: boolean) => {
       setBusyCount((count) => count + 1);
       try {
-        const answer = await updateNotificationPreferences({ notificationPreference: { key, value } });
+        const answer = await sendPreference({ notificationPreference: { key, value } });
         const parsed = updateNotificationPreferencesResponseSchema.safeParse(answer);
         if (parsed.success && parsed.data.code === 0 && parsed.data.data !== undefined) {
           show(parsed.data.data.notificationPreferences);
@@ -91,7 +95,7 @@ export function NotificationPreferencesPage() {
         setBusyCount((count) => count - 1);
       }
     },
-    [show, worker?.userId],
+    [show, sendPreference, worker?.userId],
   );
 
   const toggle = (row: PreferenceRow) => (
