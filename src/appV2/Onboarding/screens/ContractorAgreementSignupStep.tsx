@@ -1,3 +1,4 @@
+import { useMutation } from "@tanstack/react-query";
 import { useToast } from "@wrf/kit";
 import { useEffect, useState } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
@@ -51,6 +52,10 @@ export function ContractorAgreementSignupStep({
     { enabled: isSkillsAssessmentOnboardingEnabled && workerId !== "" },
   );
   const hasBlankName = !worker?.name?.trim();
+  // Writes of the session that asked for them: an answer that comes after a sign-out opens no
+  // payment account under the next worker's sign-in and writes nothing into their profile.
+  const { mutateAsync: sendSignature } = useMutation({ mutationFn: signContractorAgreement });
+  const { mutateAsync: openPaymentAccount } = useMutation({ mutationFn: createPaymentAccount });
 
   useEffect(() => {
     if (hasBlankName) void dispatch(reloadAgentProfile());
@@ -61,7 +66,7 @@ export function ContractorAgreementSignupStep({
     setIsBusy(true);
     const signature = worker.name ?? "";
     try {
-      const { signedContractorAgreements } = await signContractorAgreement({
+      const { signedContractorAgreements } = await sendSignature({
         agentId: worker.userId,
         agreementVersion,
         signature,
@@ -74,7 +79,7 @@ export function ContractorAgreementSignupStep({
       });
       if (!worker.paymentAccountInfo) {
         try {
-          const paymentAccountInfo = await createPaymentAccount(buildPaymentAccountRequest(worker));
+          const paymentAccountInfo = await openPaymentAccount(buildPaymentAccountRequest(worker));
           updateWorkerCache({ signedContractorAgreements, paymentAccountInfo }, { forUserId: worker.userId });
         } catch (error) {
           showErrorToast(paymentAccountFailureText(error));

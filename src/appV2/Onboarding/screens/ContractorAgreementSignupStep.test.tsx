@@ -1,0 +1,80 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { createAppStore } from "@/app/store/testing";
+import { endMutationSession } from "@/appV2/lib/api";
+import { OnboardingPaths } from "@/appV2/lib/routing";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { renderAsDemoWorker, routerAt, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { type SignupHost, SignupHostProvider } from "../host/SignupHost";
+import { ContractorAgreementSignupStep } from "./ContractorAgreementSignupStep";
+
+// The read-and-sign page, reduced to its accept button.
+vi.mock("../components/ContractorAgreementSignPage", () => ({
+  ContractorAgreementSignPage: ({ onAcceptAgreement }: { onAcceptAgreement: (version: string) => void }) => (
+    <button type="button" onClick={() => onAcceptAgreement("V3")}>
+      Agree
+    </button>
+  ),
+}));
+
+const SIGNING_WORKER = DEMO_WORKERS.abandonedAtLicense.uid;
+const NEXT_WORKER = DEMO_WORKERS.secondActive.uid;
+
+afterEach(() => signOutDemoWorker());
+
+describe("the sign-up agreement step", () => {
+  it("opens no payment account and writes nothing into the next worker's profile when the signature answers after a sign-out", async () => {
+    let answerSignature: () => void = () => undefined;
+    const signContractorAgreement = vi.fn(
+      () =>
+        new Promise<Awaited<ReturnType<SignupHost["signContractorAgreement"]>>>((resolve) => {
+          answerSignature = () =>
+            resolve({ signedContractorAgreements: [{ agreementVersion: "V3", signedDate: "2027-01-02" }] });
+        }),
+    );
+    const createPaymentAccount = vi.fn<SignupHost["createPaymentAccount"]>(async () => ({}));
+    const host = { signContractorAgreement, createPaymentAccount } as Partial<SignupHost> as SignupHost;
+    const Router = routerAt(OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT);
+    const { queryClient } = renderAsDemoWorker(
+      <ContractorAgreementSignupStep nextStagePath={OnboardingPaths.ONBOARDING_INFO3} />,
+      {
+        uid: SIGNING_WORKER,
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <Provider store={createAppStore()}>
+            <IonApp>
+              <SnackbarToastProvider>
+                <SignupHostProvider host={host}>
+                  <Router>{children}</Router>
+                </SignupHostProvider>
+              </SnackbarToastProvider>
+            </IonApp>
+          </Provider>
+        ),
+      },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Agree" }));
+    await waitFor(() => expect(signContractorAgreement).toHaveBeenCalledTimes(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    const next = findWorkerProfile(NEXT_WORKER);
+    signInAsDemoWorker(NEXT_WORKER);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, next);
+
+    answerSignature();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(createPaymentAccount).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(next);
+    expect(screen.getByTestId("where")).toHaveTextContent(OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT);
+  });
+});
