@@ -40,11 +40,16 @@ export function SignNewAgreementPage() {
         signature,
         agreementVersion,
       });
+      return signedContractorAgreements;
+    },
+    // Written once the answer is known to belong to this session: a signature that answers after a
+    // sign-out writes nothing into the next worker's profile or stored profile.
+    onSuccess: async (signedContractorAgreements, agreementVersion) => {
       updateWorkerCache({ signedContractorAgreements }, { forUserId: worker.userId });
       await storeSignedAgreements(signedContractorAgreements, worker.userId);
       logEvent(APP_V2_APP_EVENTS.SIGN_NEW_AGREEMENT_SUCCESS, { agreementVersion });
+      navigate("/");
     },
-    onSuccess: () => navigate("/"),
     onError: (error) => {
       showErrorToast(TEXTS.TECHNICAL_PROBLEMS);
       logError(APP_V2_APP_EVENTS.SIGN_NEW_AGREEMENT_FAILURE, { error, metadata: { userId: worker.userId } });

@@ -1,0 +1,83 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { type ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { endMutationSession } from "@/appV2/lib/api";
+import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/lib/routing";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { renderAsDemoWorker, routerAt, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { type SignupHost, SignupHostProvider } from "../host/SignupHost";
+import { SignNewAgreementPage } from "./SignNewAgreementPage";
+
+// The one-time code, reduced to a button that confirms it.
+vi.mock("@/appV2/lib/otp", () => ({
+  AuthMode: { AD_HOC: "AD_HOC" },
+  OtpPhoneNumberNotice: () => null,
+  SendOtpButton: () => null,
+  VerifyOtpDialog: ({ onSuccess }: { onSuccess: () => void }) => (
+    <button type="button" onClick={onSuccess}>
+      Verify
+    </button>
+  ),
+}));
+// The read-and-sign page, reduced to its accept button.
+vi.mock("../components/ContractorAgreementSignPage", () => ({
+  ContractorAgreementSignPage: ({ onAcceptAgreement }: { onAcceptAgreement: (version: string) => void }) => (
+    <button type="button" onClick={() => onAcceptAgreement("V3")}>
+      Agree
+    </button>
+  ),
+}));
+
+const NEXT_WORKER = DEMO_WORKERS.secondActive.uid;
+const PAGE_PATH = `/home/${SIGN_NEW_AGREEMENT_PATH}`;
+
+afterEach(() => signOutDemoWorker());
+
+describe("signing a new agreement version", () => {
+  it("writes nothing into the next worker's profile and stays when the signature answers after a sign-out", async () => {
+    let answerSignature: () => void = () => undefined;
+    const signContractorAgreement = vi.fn(
+      () =>
+        new Promise<Awaited<ReturnType<SignupHost["signContractorAgreement"]>>>((resolve) => {
+          answerSignature = () =>
+            resolve({ signedContractorAgreements: [{ agreementVersion: "V3", signedDate: "2027-01-02" }] });
+        }),
+    );
+    const host = { signContractorAgreement } as Partial<SignupHost> as SignupHost;
+    const Router = routerAt(PAGE_PATH);
+    const { queryClient } = renderAsDemoWorker(<SignNewAgreementPage />, {
+      uid: DEMO_WORKERS.active.uid,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <IonApp>
+          <SnackbarToastProvider>
+            <SignupHostProvider host={host}>
+              <Router>{children}</Router>
+            </SignupHostProvider>
+          </SnackbarToastProvider>
+        </IonApp>
+      ),
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "Verify" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Agree" }));
+    await waitFor(() => expect(signContractorAgreement).toHaveBeenCalledTimes(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(NEXT_WORKER);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(NEXT_WORKER));
+    const writes = vi.spyOn(queryClient, "setQueryData");
+
+    answerSignature();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(writes).not.toHaveBeenCalled();
+    expect(screen.getByTestId("where")).toHaveTextContent(PAGE_PATH);
+  });
+});
