@@ -41,7 +41,7 @@ describe("the sign-up agreement step", () => {
             resolve({ signedContractorAgreements: [{ agreementVersion: "V3", signedDate: "2027-01-02" }] });
         }),
     );
-    const createPaymentAccount = vi.fn<SignupHost["createPaymentAccount"]>(async () => ({}));
+    const createPaymentAccount = vi.fn<SignupHost["createPaymentAccount"]>();
     const host = { signContractorAgreement, createPaymentAccount } as Partial<SignupHost> as SignupHost;
     const Router = routerAt(OnboardingPaths.ONBOARDING_CONTRACTOR_AGREEMENT);
     const { queryClient } = renderAsDemoWorker(
