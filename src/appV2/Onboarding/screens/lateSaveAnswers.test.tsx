@@ -174,7 +174,7 @@ interface LateSaveCase {
   /** Holds back the save's answer until the next worker is signed in. */
   hold?: () => void;
   act: (user: User) => Promise<void>;
-  /** Shown once the held answer has been read. */
+  /** Shown once the held answer has been read (or, where the ended session drops it, has had its moment). */
   settled: () => Promise<unknown>;
 }
 
@@ -226,7 +226,11 @@ const CASES: Array<[string, LateSaveCase]> = [
       uid: DEMO_WORKERS.abandonedAtLicense.uid,
       ui: () => <ContractorAgreementSignupStep nextStagePath={OnboardingPaths.ONBOARDING_STRIPE} />,
       act: signAgreement,
-      settled: () => wentTo(OnboardingPaths.ONBOARDING_STRIPE),
+      // The signature's answer belongs to the ended session: the step neither goes on nor writes.
+      settled: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        expect(screen.getByTestId("where")).not.toHaveTextContent(OnboardingPaths.ONBOARDING_STRIPE);
+      },
     },
   ],
 ];
