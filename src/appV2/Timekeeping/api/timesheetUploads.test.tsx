@@ -181,6 +181,41 @@ describe("the feedback's timecard", () => {
   });
 });
 
+describe("the feedback's timecard handed in again after its answer was lost", () => {
+  it.each([
+    ["with the workplace's corrected times records them under a new key", "2030-01-01T15:30:00.000Z", false],
+    ["unchanged repeats the first key", "2030-01-01T16:00:00.000Z", true],
+  ])("%s", async (_case, retriedClockOut, isSameKey) => {
+    // The service records the first submission, but its answer never reaches the phone.
+    let answersToLose = 1;
+    const keys: Array<string | null> = [];
+    server.use(
+      http.put(`${API}/v2/shifts/timecard/:shiftId`, async ({ request, requestId }) => {
+        keys.push(request.headers.get("Idempotency-Key"));
+        if (answersToLose === 0) return undefined;
+        answersToLose -= 1;
+        await answerOnce(request, requestId);
+        return HttpResponse.error();
+      }),
+    );
+    const [entry] = await uploadTimesheetFile(new Blob(["png"], { type: "image/png" }), "png", shiftId);
+    const { result } = renderHookWithQueryClient(() => useSubmitTimecardFromFeedback());
+    const submit = (clockOut: string) =>
+      result.current.mutateAsync({
+        shiftId,
+        timecard: entry as TimecardFileEntry,
+        clockInOut: { start: "2030-01-01T08:00:00.000Z", end: clockOut },
+        signedBy: "Grace Whitfield",
+      });
+
+    await act(() => expect(submit("2030-01-01T16:00:00.000Z")).rejects.toThrow());
+    await act(() => submit(retriedClockOut));
+
+    expect(keys[0] === keys[1]).toBe(isSameKey);
+    expect(findWorkerShift(DEMO_WORKERS.active.uid, shiftId)?.clockInOut?.end).toBe(retriedClockOut);
+  });
+});
+
 describe("the general presigned upload", () => {
   it("reads an extension in any case and refuses one outside the table before asking", async () => {
     const query = vi.fn(async () => ({ data: { getPresignedUploadUrl: null } }));

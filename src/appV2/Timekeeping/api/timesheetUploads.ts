@@ -347,27 +347,35 @@ export function useSubmitTimecardFromFeedback(
   return useMutation({
     ...options,
     mutationFn: async (input: SubmitTimecardFromFeedbackInput) => {
-      await sendWithActionKey(`timecard-v2/${input.shiftId}`, (idempotencyKey) =>
-        apiPut({
-          url: shiftPath(TIMEKEEPING_PATHS.TIMECARD_V2, input.shiftId),
-          idempotencyKey,
-          data: {
-            timecard: [input.timecard],
-            location:
-              input.location === undefined
-                ? FEEDBACK_PLACEHOLDER_LOCATION
-                : [String(input.location.longitude), String(input.location.latitude)],
-            submitClockInOut: input.clockInOut,
-            submitLunchInOut: input.lunchInOut,
-            digitallySignedBy: input.signedBy,
-            extraWorkedTime: getExtraWorkedTime(
-              input.clockInOut,
-              input.lunchInOut,
-              input.breakAuthorizationReason,
-            ),
-          },
-          responseSchema: z.unknown(),
-        }),
+      const submission = {
+        timecard: [input.timecard],
+        submitClockInOut: input.clockInOut,
+        submitLunchInOut: input.lunchInOut,
+        digitallySignedBy: input.signedBy,
+        extraWorkedTime: getExtraWorkedTime(
+          input.clockInOut,
+          input.lunchInOut,
+          input.breakAuthorizationReason,
+        ),
+      };
+      // A workplace's corrected feedback (times, signer, file) is another action: under the first
+      // key the service would answer the first submission again and drop the correction.
+      await sendWithActionKey(
+        `timecard-v2/${input.shiftId}`,
+        (idempotencyKey) =>
+          apiPut({
+            url: shiftPath(TIMEKEEPING_PATHS.TIMECARD_V2, input.shiftId),
+            idempotencyKey,
+            data: {
+              ...submission,
+              location:
+                input.location === undefined
+                  ? FEEDBACK_PLACEHOLDER_LOCATION
+                  : [String(input.location.longitude), String(input.location.latitude)],
+            },
+            responseSchema: z.unknown(),
+          }),
+        { request: submission },
       );
       return input.timecard;
     },
