@@ -427,6 +427,33 @@ describe("a timesheet the queue cannot send", () => {
     // Refused, it waits for the worker again; not answered, it goes with the next pass by itself.
     expect(unsentOf(test, awaitingTimesheet) === undefined).toBe(outcome === "unsent");
   });
+
+  it("drops an older timesheet refused again once the retaken one queued after it is sent", async () => {
+    const test = await signedInStore(maya);
+    await queueOfflinePhoto(test, awaitingTimesheet, "older");
+    const timecardUrl = `${API}/v1/shifts/timecard/${awaitingTimesheet}`;
+    server.use(http.put(timecardUrl, () => HttpResponse.json({}, { status: 400 }), { once: true }));
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    const older = unsentOf(test, awaitingTimesheet);
+    server.use(http.put(timecardUrl, () => HttpResponse.error(), { once: true }));
+    expect(await test.store.dispatch(sendUnsentTimesheetAgain(older?.id ?? ""))).toBe("unsent");
+
+    // Retaken meanwhile, then a pass where the older is refused again and the newer goes through.
+    await queueOfflinePhoto(test, awaitingTimesheet, "newer");
+    const [, newer] = test.store.getState().ongoingShiftStore.actionList.UPLOAD_TIMECARD;
+    server.use(http.put(timecardUrl, () => HttpResponse.json({}, { status: 400 }), { once: true }));
+    await test.store.dispatch(syncOfflineShiftActions("network"));
+    expect(unsentOf(test, awaitingTimesheet)).toBeUndefined();
+
+    // The next start replays what is still stored: the newer timecard stays.
+    test.signOut();
+    resetOngoingShiftStoreRuntime();
+    const again = await signedInStore(maya);
+    await again.store.dispatch(syncOfflineShiftActions("network"));
+    expect(findWorkerShift(maya, awaitingTimesheet)?.timecard?.files).toEqual([
+      expect.objectContaining({ fileStorageFileKey: `timesheet/${awaitingTimesheet}/${newer?.id}.jpeg` }),
+    ]);
+  });
 });
 
 describe("the owner of queued work", () => {

@@ -336,12 +336,17 @@ function queueUpload(
 }
 
 /**
- * A live upload of the shift makes its older queued timesheets pointless; a newly queued one, those
- * that will not go by themselves (refused for good, or their file gone).
+ * A live upload of the shift makes its older queued timesheets pointless; so does a replayed one,
+ * those queued before it (`queuedBefore`); a newly queued one, those that will not go by themselves
+ * (refused for good, or their file gone).
  */
 function dropSupersededUploads(
   shiftId: string,
-  { unsentOnly = false, keepId }: { unsentOnly?: boolean; keepId?: string } = {},
+  {
+    unsentOnly = false,
+    keepId,
+    queuedBefore,
+  }: { unsentOnly?: boolean; keepId?: string; queuedBefore?: readonly string[] } = {},
 ): TimekeepingThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const workerId = getState().session.userId;
@@ -351,6 +356,7 @@ function dropSupersededUploads(
         item.shiftId === shiftId &&
         item.workerId === workerId &&
         item.id !== keepId &&
+        (queuedBefore === undefined || queuedBefore.includes(item.id)) &&
         (!unsentOnly || item.isFileMissing === true || parkedIds.includes(item.id)),
     );
     if (superseded.length === 0) return;
@@ -541,7 +547,7 @@ function replayTimecards(workerId: string): TimekeepingThunk<Promise<boolean>> {
   return (dispatch, getState) =>
     serializeByKey(SERIALIZATION_KEYS.SYNC_UPLOAD_TIMECARD, async () => {
       const { actionList, parkedIds } = getState().ongoingShiftStore;
-      for (const item of actionList.UPLOAD_TIMECARD) {
+      for (const [index, item] of actionList.UPLOAD_TIMECARD.entries()) {
         if (getState().session.userId !== workerId) return true;
         if (item.workerId !== workerId || parkedIds.includes(item.id) || item.isFileMissing === true)
           continue;
@@ -562,6 +568,10 @@ function replayTimecards(workerId: string): TimekeepingThunk<Promise<boolean>> {
                 dispatch(filterTimecardUpload(item.id));
                 if (item.selectedFile.fileRef !== undefined)
                   await deleteQueuedFile(item.selectedFile.fileRef);
+                // The shift's timesheets queued before it and still kept were refused or lost their
+                // file; sent later (Try again, the next start) they would replace this newer one.
+                const queuedBefore = actionList.UPLOAD_TIMECARD.slice(0, index).map(({ id }) => id);
+                await dispatch(dropSupersededUploads(item.shiftId, { queuedBefore }));
                 return "sent";
               }
               if (isPermanentRefusal(failureStatus)) {
