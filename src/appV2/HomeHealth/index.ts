@@ -7,6 +7,7 @@ export { BookedCasesWrapper } from "./legacy/bookedCases/BookedCasesSections";
 // For MyShifts.
 export { invalidateBookedCases } from "./api/cases";
 export { invalidateVisitsWithCaseData } from "./api/inHomeVisits";
+export { invalidateHomeHealthStatistics } from "./api/statistics";
 export { GetPaidForHomeVisitsBanner } from "./components/myShifts/GetPaidForHomeVisitsBanner";
 export { BookedVisitsList, UpcomingVisitCard } from "./lazyPieces";
 export { BookedCasesSection } from "./legacy/bookedCases/BookedCasesSections";

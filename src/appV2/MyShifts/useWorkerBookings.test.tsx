@@ -1,10 +1,13 @@
-import { waitFor } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { contractUrl } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderHookAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { contract } from "@wrf/contract";
 
 import { useWorkerBookings } from "./useWorkerBookings";
 
@@ -43,5 +46,33 @@ describe("useWorkerBookings", () => {
     const { result } = renderHookAsDemoWorker(() => useWorkerBookings());
     await waitFor(() => expect(result.current.showEmptyShiftState).toBe(true));
     expect(result.current.hasUpcomingShifts).toBe(false);
+  });
+
+  it("pulled to refresh, shows a home-health visit booked since the page was loaded", async () => {
+    const { uid } = DEMO_WORKERS.homeHealth;
+    let bookedCases = 0;
+    server.use(
+      http.get(`${API}/v1/shifts/myShifts/nextTwoDays`, () =>
+        HttpResponse.json({ success: true, response: [] }),
+      ),
+      http.get(`${API}/v1/shifts/myShifts/future`, () => HttpResponse.json({ success: true, response: [] })),
+      http.get(
+        contractUrl(contract.homeHealth.getWorkerGlobalStatistics, { pathParams: { workerId: uid } }),
+        () =>
+          HttpResponse.json({
+            data: {
+              type: "globalWorkerStatistics",
+              id: uid,
+              attributes: { bookedCases, openCasesCount: 0, openVisitsCount: 0 },
+            },
+          }),
+      ),
+    );
+    const { result } = renderHookAsDemoWorker(() => useWorkerBookings(), { uid });
+    await waitFor(() => expect(result.current.showEmptyShiftState).toBe(true));
+
+    bookedCases = 1;
+    await act(() => result.current.refreshAllData());
+    await waitFor(() => expect(result.current.showEmptyShiftState).toBe(false));
   });
 });

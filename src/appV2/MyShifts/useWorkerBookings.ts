@@ -4,6 +4,7 @@ import { useCallback, useMemo } from "react";
 
 import {
   invalidateBookedCases,
+  invalidateHomeHealthStatistics,
   invalidateVisitsWithCaseData,
   useIsInHomeRedesignEnabled,
   useShouldShowHomeHealth,
@@ -81,7 +82,10 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
         refetchUpcoming(),
         refetchSentHome(),
         ...(isJobInterviewsEnabled ? [refetchInterviews()] : []),
-        ...(isHomeHealthEnabled ? [invalidateBookedCases(queryClient)] : []),
+        // The statistics decide whether the booked visits show at all.
+        ...(isHomeHealthEnabled
+          ? [invalidateBookedCases(queryClient), invalidateHomeHealthStatistics(queryClient, worker.userId)]
+          : []),
         ...(isInHomeRedesignEnabled ? [invalidateVisitsWithCaseData(queryClient)] : []),
       ]),
     [
@@ -92,6 +96,7 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
       isHomeHealthEnabled,
       isInHomeRedesignEnabled,
       queryClient,
+      worker.userId,
     ],
   );
 
