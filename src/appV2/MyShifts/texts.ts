@@ -1,6 +1,7 @@
 /** The copy of the my-shifts screens. */
 export const BOOKINGS_TEXTS = {
   shiftsLoadError: "Something went wrong while loading shifts",
+  interviewsLoadError: "Something went wrong while loading interviews",
 } as const;
 
 export const SENT_HOME_TEXTS = {

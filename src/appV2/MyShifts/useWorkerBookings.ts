@@ -72,6 +72,7 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
   );
   const { highlightedBooking, scheduledBookings } = splitHighlightedBooking(bookings, workerTimezone, now);
   const isLoading = upcoming.isLoading || (isJobInterviewsEnabled && interviewsQuery.isLoading);
+  const hasInterviewsLoadError = isJobInterviewsEnabled && interviewsQuery.isError;
 
   const { refetch: refetchUpcoming } = upcoming;
   const { refetch: refetchInterviews } = interviewsQuery;
@@ -111,10 +112,12 @@ export function useWorkerBookings({ now = new Date() }: { now?: Date } = {}) {
     isJobInterviewsEnabled,
     // A list that did not load is not an empty one: the worker is not told they have nothing booked.
     hasShiftsLoadError: upcoming.isError,
+    hasInterviewsLoadError,
     showEmptyShiftState:
       !shouldShowHomeHealth &&
       !isLoading &&
       !upcoming.isError &&
+      !hasInterviewsLoadError &&
       bookings.length === 0 &&
       highlightedBooking === undefined,
     refreshAllData,

@@ -4,6 +4,7 @@ import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { INTERVIEWS_URL } from "@/appV2/lib/interviews";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { demoInterviews } from "@/mocks/data/interviews";
@@ -32,6 +33,21 @@ describe("the bookings page", () => {
     renderAsDemoWorker(<BookingsPage />, { wrapper: routerAt("/home-v2/myShifts") });
 
     expect(await screen.findByText(LOAD_ERROR)).toBeVisible();
+    expect(screen.queryByText(EMPTY_STATE)).not.toBeInTheDocument();
+  });
+
+  it("says the interviews could not be loaded, never that none are booked, when they fail", async () => {
+    server.use(
+      http.get(NEXT_TWO_DAYS_SHIFTS_URL, NO_SHIFTS),
+      http.get(FUTURE_SHIFTS_URL, NO_SHIFTS),
+      http.get(INTERVIEWS_URL, FAILING),
+    );
+    renderAsDemoWorker(<BookingsPage />, {
+      wrapper: routerAt("/home-v2/myShifts"),
+      flags: { [WrfFeatureFlag.ROLLOUT_JOB_INTERVIEWS]: true },
+    });
+
+    expect(await screen.findByText("Something went wrong while loading interviews")).toBeVisible();
     expect(screen.queryByText(EMPTY_STATE)).not.toBeInTheDocument();
   });
 

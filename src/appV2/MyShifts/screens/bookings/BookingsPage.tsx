@@ -148,6 +148,8 @@ export interface BookingsSectionProps {
   showEmptyShiftState: boolean;
   /** A shift list failed: said above what did load. */
   hasShiftsLoadError?: boolean;
+  /** The interviews failed: said above what did load. */
+  hasInterviewsLoadError?: boolean;
 }
 
 /** The page's body: the empty state wins over loading, then the highlighted booking and the rest. */
@@ -159,6 +161,7 @@ export function BookingsSection({
   workerTimezone,
   showEmptyShiftState,
   hasShiftsLoadError = false,
+  hasInterviewsLoadError = false,
 }: BookingsSectionProps) {
   const worker = useDefinedWorker();
   const overlapShifts = useMemo(
@@ -197,6 +200,9 @@ export function BookingsSection({
   return (
     <>
       {hasShiftsLoadError ? <ErrorAlert severity="error">{BOOKINGS_TEXTS.shiftsLoadError}</ErrorAlert> : null}
+      {hasInterviewsLoadError ? (
+        <ErrorAlert severity="error">{BOOKINGS_TEXTS.interviewsLoadError}</ErrorAlert>
+      ) : null}
       <Suspense fallback={null}>
         <UpcomingVisitCard />
       </Suspense>
@@ -239,6 +245,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
     isLoading,
     showEmptyShiftState,
     hasShiftsLoadError,
+    hasInterviewsLoadError,
     refreshAllData,
   } = useWorkerBookings();
   const unverifiedShifts = useGetUnverifiedShifts();
@@ -311,6 +318,7 @@ export function BookingsPage({ OnCallLearnMoreSheet }: BookingsPageProps) {
                 workerTimezone={getDeviceTimeZone()}
                 showEmptyShiftState={showEmptyShiftState}
                 hasShiftsLoadError={hasShiftsLoadError}
+                hasInterviewsLoadError={hasInterviewsLoadError}
               />
             </PageContent>
           </PageWrapper>
