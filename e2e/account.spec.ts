@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { type DemoWorker, logOutFromAccountPage, signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 // Each journey signs in, often more than once, and walks several pages.
 test.describe.configure({ timeout: 90_000 });
@@ -60,7 +61,7 @@ test.describe("the Account tab", () => {
     await expect(menu(page).getByText("Refer a Friend or Workplace")).toHaveCount(0);
     // A production-mode build without the debug flag.
     await expect(menu(page).getByText("Debug", { exact: true })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/account-menu.png", fullPage: true });
+    await saveScreenshot(page, "test-results/account-menu.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
     await logOutFromAccount(page);
   });
@@ -83,7 +84,7 @@ test.describe("the Account tab", () => {
     });
     await expect(banner).toBeVisible();
     await expect(menu(page).getByRole("link", { name: "Skills Assessment", exact: true })).toBeVisible();
-    await page.screenshot({ path: "test-results/account-skills-assessment.png", fullPage: true });
+    await saveScreenshot(page, "test-results/account-skills-assessment.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
 
     await menu(page).getByRole("link", { name: "Skills Assessment", exact: true }).click();
@@ -92,7 +93,7 @@ test.describe("the Account tab", () => {
     await expect(
       page.getByText(/The assessment includes 5 questions and should take about 15 minutes/),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/skills-assessment-page.png" });
+    await saveScreenshot(page, "test-results/skills-assessment-page.png");
     await expectNoSeriousA11yViolations(page);
     // Leaving an assessment that could be taken now is confirmed first.
     await page.getByRole("button", { name: "Go Back" }).click();
@@ -157,7 +158,7 @@ test.describe("the Account tab", () => {
     await accountTab(page).click();
     const alert = page.getByRole("alertdialog");
     await expect(alert.getByText("Notifications", { exact: true })).toBeVisible();
-    await page.screenshot({ path: "test-results/account-push-alert.png" });
+    await saveScreenshot(page, "test-results/account-push-alert.png");
     await alert.getByRole("button", { name: "Ok" }).click();
     await marked;
     await expect(alert).toBeHidden();
@@ -187,7 +188,7 @@ test.describe("account deletion", () => {
     await expect(confirm).toBeDisabled();
     await confirmDialog.getByLabel(/Reason for deletion/).fill("Moving on.");
     await expect(confirm).toBeEnabled();
-    await page.screenshot({ path: "test-results/account-deletion-confirm.png" });
+    await saveScreenshot(page, "test-results/account-deletion-confirm.png");
     await expectNoSeriousA11yViolations(page);
     await confirm.click();
 
@@ -243,7 +244,7 @@ test.describe("changing the phone", () => {
     const ssn = page.getByLabel("Social Security Number");
     await ssn.pressSequentially("123454821");
     await expect(ssn).toHaveValue("123-45-4821");
-    await page.screenshot({ path: "test-results/account-phone-ssn.png" });
+    await saveScreenshot(page, "test-results/account-phone-ssn.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Continue" }).click();
 
@@ -281,7 +282,7 @@ test.describe("changing the phone", () => {
     // The alert follows the sign-in, once.
     await signInAs(page, "active");
     await expect(page.getByText("You've updated your phone!")).toBeVisible();
-    await page.screenshot({ path: "test-results/account-phone-updated.png" });
+    await saveScreenshot(page, "test-results/account-phone-updated.png");
     await page.getByRole("button", { name: "Got it!" }).click();
     await expect(page.getByText("You've updated your phone!")).toBeHidden();
     // Once the alert has left the page, the screen under it still stands.
@@ -313,7 +314,7 @@ test.describe("changing the e-mail", () => {
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page.getByText("Please enter a valid email address")).toBeVisible();
     await email.fill("lucia.f@example.org");
-    await page.screenshot({ path: "test-results/account-new-email.png" });
+    await saveScreenshot(page, "test-results/account-new-email.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Continue" }).click();
     await page.getByRole("button", { name: "Confirm" }).click();
@@ -333,7 +334,7 @@ test.describe("the home address", () => {
     await expect(page.getByTestId("saved-address")).toHaveText(
       "2118 Lakeshore Avenue Apt 3 2118 Lakeshore Avenue, Oakland, CA 94606, USA",
     );
-    await page.screenshot({ path: "test-results/account-address-view.png" });
+    await saveScreenshot(page, "test-results/account-address-view.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Edit" }).click();
@@ -347,7 +348,7 @@ test.describe("the home address", () => {
     await expect(page.getByRole("button", { name: "Update Address" })).toBeVisible();
     await expect(page.getByLabel("Address", { exact: true })).toHaveValue(/3100 Harrison/);
     await page.getByLabel("Apartment/Floor/Building (if applicable)").fill("Unit 5");
-    await page.screenshot({ path: "test-results/account-address-edit.png" });
+    await saveScreenshot(page, "test-results/account-address-edit.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Update Address" }).click();
 
@@ -363,7 +364,7 @@ test.describe("information pages", () => {
     await expect(page.getByRole("heading", { name: "Contract Agreement", level: 1 })).toBeVisible();
     await expect(page.getByRole("region", { name: "Pdf Viewer Container" })).toBeVisible();
     await expect(page.getByText("Oops! We could not locate your agreement")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/account-agreement.png" });
+    await saveScreenshot(page, "test-results/account-agreement.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Email Me My Agreement" }).click();
     await expect(page.getByText("Email Your Agreement?")).toBeVisible();
@@ -380,14 +381,14 @@ test.describe("information pages", () => {
       .click();
     await expect(page.getByRole("heading", { name: "Wrenfold Resume", level: 1 })).toBeVisible();
     await expect(page.getByRole("button", { name: "Download Wrenfold Resume" })).toBeVisible();
-    await page.screenshot({ path: "test-results/account-resume.png" });
+    await saveScreenshot(page, "test-results/account-resume.png");
     await expectNoSeriousA11yViolations(page);
   });
 
   test("a deactivated worker is told so above the open shifts", async ({ page }) => {
     await signInToHome(page, "deactivated");
     await expect(page.getByText("Your account is deactivated")).toBeVisible();
-    await page.screenshot({ path: "test-results/account-deactivated.png" });
+    await saveScreenshot(page, "test-results/account-deactivated.png");
     await expectNoSeriousA11yViolations(page);
   });
 });

@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { test as demoTest } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const bottomBar = (page: Page) => page.getByRole("navigation", { name: "Main" });
 const tab = (page: Page, name: string) => bottomBar(page).getByRole("link", { name, exact: true });
@@ -19,7 +20,7 @@ test("an unknown path shows the not-found page, under /home-v2 and under /v2", a
   await expect(page.getByText("We're sorry. This page does not exist.")).toBeVisible();
   // A local build is not production: the environment ribbon names it.
   await expect(page.getByRole("link", { name: "LOC" })).toBeVisible();
-  await page.screenshot({ path: "test-results/app-v2-not-found.png" });
+  await saveScreenshot(page, "test-results/app-v2-not-found.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.goto("/v2/abc");
@@ -31,7 +32,7 @@ test("the bottom bar's tabs lead to their pages and select themselves", async ({
   // With the flags at their defaults: no jobs, no chatrooms, the legacy bookings page.
   await expect(bottomBar(page).getByRole("link")).toHaveText(["Shifts", "Bookings", "Chat", "Account"]);
   await expectSelectedTab(page, "Shifts");
-  await page.screenshot({ path: "test-results/app-v2-bottom-bar.png" });
+  await saveScreenshot(page, "test-results/app-v2-bottom-bar.png");
   await expectNoSeriousA11yViolations(page);
 
   await tab(page, "Chat").click();
@@ -57,7 +58,7 @@ demoTest("a modal route opened by a deep link closes into its page", async ({ pa
   await page.goto("/home-v2/myShifts/in-home-comms-banner");
   const sheet = page.getByRole("heading", { name: "How to get paid" });
   await expect(sheet).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: "test-results/app-v2-modal-route.png" });
+  await saveScreenshot(page, "test-results/app-v2-modal-route.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.keyboard.press("Escape");
@@ -86,7 +87,7 @@ test("a page that fails to render shows its error page: Try again draws it anew,
   await expect(page.getByRole("heading", { name: "Something went wrong", exact: true })).toBeVisible();
   await expect(page.getByText("Oops! Something went wrong.")).toBeVisible();
   await expect(page.getByText("This part of the app could not be shown.")).toBeVisible();
-  await page.screenshot({ path: "test-results/app-v2-page-error-fallback.png" });
+  await saveScreenshot(page, "test-results/app-v2-page-error-fallback.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "Try again" }).click();

@@ -3,6 +3,7 @@ import { type Page, type Request } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { type DemoWorker, logOutFromAccountPage, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const FLAGS = {
   newScorePage: "2024-12-corvane-use-new-attendance-score-page",
@@ -42,7 +43,7 @@ test("the older score page explains the attendance score, its guide and its hist
     "Your account's Attendance Score is 45. Learn more about how Attendance Score works.",
   );
   await expect(page.getByTestId("attendance-score-score")).toHaveText("45");
-  await page.screenshot({ path: "test-results/attendance-score-account-status.png" });
+  await saveScreenshot(page, "test-results/attendance-score-account-status.png");
   await expectNoSeriousA11yViolations(page);
 
   await scoreTile.getByRole("button", { name: "See details" }).click();
@@ -60,7 +61,7 @@ test("the older score page explains the attendance score, its guide and its hist
 
   await history.getByRole("button", { name: "expand row" }).first().click();
   await expect(history.getByText("New Score:")).toBeVisible();
-  await page.screenshot({ path: "test-results/attendance-score-older-page.png", fullPage: true });
+  await saveScreenshot(page, "test-results/attendance-score-older-page.png", { fullPage: true });
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -119,7 +120,7 @@ test("Tamara's 45 shows with the flags the README names, and her history moves i
     return !guideRows.some((row) => pattern?.test(row.label) && row.points === points);
   });
   expect(disagreeing).toEqual([]);
-  await page.screenshot({ path: "test-results/attendance-score-tamara.png", fullPage: true });
+  await saveScreenshot(page, "test-results/attendance-score-tamara.png", { fullPage: true });
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -138,7 +139,7 @@ test("a restricted A-Team worker reads when the restriction ends and where they 
   await expect(page.getByTestId("score-description")).toHaveText(
     /^Your account is restricted due to an Attendance Score of 0 or below until \w{3} \d{1,2}, \d{4}, \d{1,2}:\d{2} [AP]M\. While restricted, you may book at workplaces where you have Dorizidi Ruvo status\. Learn more\.$/,
   );
-  await page.screenshot({ path: "test-results/attendance-score-restricted.png" });
+  await saveScreenshot(page, "test-results/attendance-score-restricted.png");
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -166,7 +167,7 @@ test("the newer score page shows the product-named score, its rank, FAQ and adju
       "Recent tardiness and cancellations from this account have led to a temporary increase in deductions by up to 2x.",
     ),
   ).toBeVisible();
-  await page.screenshot({ path: "test-results/attendance-score-newer-faq.png" });
+  await saveScreenshot(page, "test-results/attendance-score-newer-faq.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("tab", { name: "Activity" }).click();
@@ -181,7 +182,7 @@ test("the newer score page shows the product-named score, its rank, FAQ and adju
   await expect(page.getByRole("button", { name: /^Worked Shift/ })).toHaveCount(2);
   await page.getByRole("button", { name: /^Cancellation/ }).click();
   await expect(page.getByText("Deduction increased due to recent call-offs.")).toBeVisible();
-  await page.screenshot({ path: "test-results/attendance-score-newer-activity.png", fullPage: true });
+  await saveScreenshot(page, "test-results/attendance-score-newer-activity.png", { fullPage: true });
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "CNAs" }).click();
@@ -221,7 +222,7 @@ test("the priority access tile leads to the three lists and their totals", async
   await expect(
     page.getByText("\u201CAlways on time and wonderful with our memory-care residents.\u201D"),
   ).toBeVisible();
-  await page.screenshot({ path: "test-results/attendance-score-priority-access.png", fullPage: true });
+  await saveScreenshot(page, "test-results/attendance-score-priority-access.png", { fullPage: true });
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -249,7 +250,7 @@ test("an A-Team worker's tile leads to the Dorizidi Ruvo workplaces, sorted by n
   await expect(cards.nth(3)).toContainText(
     "Only 2 other professionals have Dorizidi Ruvo at this workplace.",
   );
-  await page.screenshot({ path: "test-results/attendance-score-dorizidi-ruvo.png", fullPage: true });
+  await saveScreenshot(page, "test-results/attendance-score-dorizidi-ruvo.png", { fullPage: true });
   await expectNoSeriousA11yViolations(page);
 
   await cards
@@ -282,7 +283,7 @@ test("a new badge is announced once, and the badge page lists the badges newest 
   await expect(announcement.getByRole("heading", { name: "Top Rated Professional" })).toBeVisible();
   const closeButton = page.getByRole("button", { name: "Close Full Screen Dialog Button" });
   await expect(closeButton).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: "test-results/attendance-score-new-badge.png" });
+  await saveScreenshot(page, "test-results/attendance-score-new-badge.png");
   await expectNoSeriousA11yViolations(page);
 
   const marked = page.waitForResponse((response) => isBadgePatch(response.request()) && response.ok());
@@ -314,7 +315,7 @@ test("a new badge is announced once, and the badge page lists the badges newest 
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText("Top Rated Professional");
   await expect(rows.nth(1)).toContainText("Reliability Champion");
-  await page.screenshot({ path: "test-results/attendance-score-badges.png" });
+  await saveScreenshot(page, "test-results/attendance-score-badges.png");
   await expectNoSeriousA11yViolations(page);
 
   await rows.nth(1).click();

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { openFromBookings } from "./support/navigation";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
 const FIRST_SCREEN = { timeout: 20_000 };
@@ -44,7 +45,7 @@ test.describe("booked-shift details", () => {
 
     await expect(page.getByRole("heading", { level: 1, name: "Friday, Jan 16" })).toBeVisible(FIRST_SCREEN);
     await expect(page.getByText("Cancellation Policies")).toBeVisible();
-    await page.screenshot({ path: "test-results/booked-shift-details-far-off.png" });
+    await saveScreenshot(page, "test-results/booked-shift-details-far-off.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Cancel shift" }).click();
@@ -55,7 +56,7 @@ test.describe("booked-shift details", () => {
     await expect(sheet.getByText("Your new Wrenfold Score will be 80.")).toBeVisible();
     await expect(sheet.getByRole("button", { name: "Proceed in 3 seconds" })).toBeDisabled();
     await expect(sheet.getByRole("button", { name: "Proceed in 1 seconds" })).toBeDisabled();
-    await page.screenshot({ path: "test-results/booked-shift-details-cancel-sheet.png" });
+    await saveScreenshot(page, "test-results/booked-shift-details-cancel-sheet.png");
 
     const cancelling = page.waitForRequest(
       (request) => request.method() === "POST" && request.url().endsWith("/v1/shifts/selfCancel"),
@@ -89,7 +90,7 @@ test.describe("booked-shift details", () => {
     await expect(page.getByText("Clock in enabled at 6:45 AM")).toBeVisible(FIRST_SCREEN);
     await expect(page.getByRole("button", { name: "Clock in now" })).toBeDisabled();
     await expect(page.getByRole("button", { name: "I was sent home" })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/booked-shift-details-options.png" });
+    await saveScreenshot(page, "test-results/booked-shift-details-options.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Update ETA" }).click();
@@ -98,7 +99,7 @@ test.describe("booked-shift details", () => {
     await expect(
       page.getByText("Hi, I'm running late to my 7:00 AM shift. I will arrive by 7:10 AM (PST)."),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/booked-shift-details-arrival.png" });
+    await saveScreenshot(page, "test-results/booked-shift-details-arrival.png");
     const confirming = page.waitForRequest(
       (request) => request.method() === "POST" && request.url().endsWith("/attendance/confirm"),
     );
@@ -133,7 +134,7 @@ test.describe("legacy shift details", () => {
         "This cancellation will not penalize your Wrenfold Score since it is within 5 minutes of you booking the shift.",
       ),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/booked-shift-details-undo.png" });
+    await saveScreenshot(page, "test-results/booked-shift-details-undo.png");
     await expectNoSeriousA11yViolations(page);
     const tappedAt = await page.evaluate(() => Date.now());
     await page.getByRole("button", { name: "Cancel shift", exact: true }).click();
@@ -157,7 +158,7 @@ test.describe("legacy shift details", () => {
     await page.goto(`/home/myShifts/${SHIFT_IDS.newYorkSentHome}`);
     await page.getByRole("button", { name: "Cancel Shift", exact: true }).click(FIRST_SCREEN);
     await expect(page.getByText("Cancel your shift?")).toBeVisible();
-    await page.screenshot({ path: "test-results/booked-shift-details-legacy-cancel.png" });
+    await saveScreenshot(page, "test-results/booked-shift-details-legacy-cancel.png");
     await page.getByRole("button", { name: "Cancel shift", exact: true }).click();
     await page.getByRole("button", { name: "Confirm" }).click();
     await expect(page.getByText("Error", { exact: true })).toBeVisible();
@@ -176,7 +177,7 @@ test.describe("legacy shift details", () => {
     await page.goto(`/home/myShifts/${SHIFT_IDS.reassigned}`);
     await expect(page.getByRole("heading", { name: "We can't load your shift." })).toBeVisible(FIRST_SCREEN);
     await expect(page.getByText(message)).toBeVisible();
-    await page.screenshot({ path: "test-results/booked-shift-details-reassigned.png" });
+    await saveScreenshot(page, "test-results/booked-shift-details-reassigned.png");
     await expectNoSeriousA11yViolations(page);
 
     await withFlags({ [REDESIGN_STAGE_FLAG]: { stage: "SHIFT_TIMEKEEPING" } });
@@ -222,7 +223,7 @@ test.describe("legacy shift details", () => {
         'Message: "Hi I\'m running late for my 7:00 AM shift. I will arrive at approximately 7:20 AM."',
       ),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/booked-shift-details-eta-dialog.png" });
+    await saveScreenshot(page, "test-results/booked-shift-details-eta-dialog.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Update ETA" }).click();
     await expect(page.getByText("You successfully updated your ETA for your 01/15 AM shift")).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { navigateInApp } from "./support/navigation";
 import { DEMO_API_BASE_URL, logOutFromAccountPage, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const AUTH_PAGE_URL = /\/v2\/auth\/(sign-up|login)$/;
 
@@ -52,14 +53,14 @@ test("signed out, the app opens on the v2 auth page", async ({ page }) => {
   await expect(page).toHaveURL(AUTH_PAGE_URL);
   // The address changes before the page draws: the picture waits for the page's own button.
   await expect(page.getByRole("button", { name: /^(Sign Up|Log In)$/ }).first()).toBeVisible();
-  await page.screenshot({ path: "test-results/boot-signed-out.png" });
+  await saveScreenshot(page, "test-results/boot-signed-out.png");
   await expectNoSeriousA11yViolations(page);
 });
 
 test("signed in, the app opens on the shift-discovery list", async ({ page }) => {
   await signInToHome(page);
   await expect(page.getByRole("link", { name: "Shifts" })).toBeVisible();
-  await page.screenshot({ path: "test-results/boot-signed-in.png" });
+  await saveScreenshot(page, "test-results/boot-signed-in.png");
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -119,6 +120,6 @@ test("a sign-out leaves nothing of the worker behind but the unsent offline acti
   await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
   await expect(page.getByRole("heading", { name: "Setting you up", level: 1 })).toBeVisible();
   await expect(page.getByRole("link", { name: "Shifts" })).toHaveCount(0);
-  await page.screenshot({ path: "test-results/boot-next-worker.png" });
+  await saveScreenshot(page, "test-results/boot-next-worker.png");
   await expectNoSeriousA11yViolations(page);
 });

@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** Maya's seeded channels (src/mocks/data/chatChannels.ts). */
 const LAKESIDE = { id: "65a0d1e2f3a4b5c6d7e80001", name: "Lakeside Care Center" };
@@ -40,7 +41,7 @@ test.describe("the chat tab", () => {
     await expect(channelCard(page, "Temescal")).toContainText("Job Listing: CNA - Rehab Unit");
     await expect(page.getByText("No messages")).toBeVisible();
     await expect(chatDot(page)).toBeVisible();
-    await page.screenshot({ path: "test-results/chat-tab.png" });
+    await saveScreenshot(page, "test-results/chat-tab.png");
     await expectNoSeriousA11yViolations(page);
 
     // "care" matches the workplace part of a name only.
@@ -60,7 +61,7 @@ test.describe("the chat tab", () => {
     await expect(page.getByRole("heading", { name: LAKESIDE.name })).toBeVisible();
     await expect(page.getByText(/^(Next shift|Shift in progress) /)).toBeVisible();
     await expect(page.getByText("Please check in with the charge nurse on 2 West.")).toBeVisible();
-    await page.screenshot({ path: "test-results/chat-workplace.png" });
+    await saveScreenshot(page, "test-results/chat-workplace.png");
     await expectNoSeriousA11yViolations(page);
 
     const input = page.getByRole("textbox", { name: "Message" });
@@ -140,7 +141,7 @@ test.describe("a workplace chat", () => {
       page.getByText("We have openings next week if you are travelling to Houston."),
     ).toBeVisible();
     await expect(page.getByRole("textbox", { name: "Message" })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/chat-workplace-blocked.png" });
+    await saveScreenshot(page, "test-results/chat-workplace-blocked.png");
     await expectNoSeriousA11yViolations(page);
 
     const exclusions: string[] = [];
@@ -172,7 +173,7 @@ test.describe("a workplace chat", () => {
     ).toBeVisible();
     await expect(page.getByText("Maria from Harborview Skilled Nursing")).toBeVisible();
     await expect(page.getByText("tb-test-results.pdf")).toBeVisible();
-    await page.screenshot({ path: "test-results/chat-workplace-cards.png", fullPage: true });
+    await saveScreenshot(page, "test-results/chat-workplace-cards.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
 
     await page.goto(`/home/account/chat/${LAKESIDE.id}`);
@@ -221,7 +222,7 @@ test.describe("the running-late card and a job's chat", () => {
     );
     await expect(prompt).toBeVisible({ timeout: 30_000 });
     expect((await bulkCheck).postDataJSON()).toMatchObject({ shifts: expect.any(Array) });
-    await page.screenshot({ path: "test-results/chat-running-late.png" });
+    await saveScreenshot(page, "test-results/chat-running-late.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Update ETA" }).click();
@@ -230,7 +231,7 @@ test.describe("the running-late card and a job's chat", () => {
     await expect(dialog.getByText(/^Message: "Hi I'm running late for my /)).toBeVisible();
     // The screenshot waits for the dialog's opening fade to end.
     await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
-    await page.screenshot({ path: "test-results/chat-running-late-dialog.png" });
+    await saveScreenshot(page, "test-results/chat-running-late-dialog.png");
     await expectNoSeriousA11yViolations(page);
     const confirming = page.waitForRequest(
       (request) => request.method() === "POST" && request.url().endsWith("/attendance/confirm"),
@@ -266,7 +267,7 @@ test.describe("the running-late card and a job's chat", () => {
     await expect(
       page.getByText("We are hiring CNAs for our Phoenix community.", { exact: false }),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/chat-placement.png" });
+    await saveScreenshot(page, "test-results/chat-placement.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.goto("/home-v2/chat");
@@ -281,7 +282,7 @@ test.describe("the running-late card and a job's chat", () => {
     const viewListing = page.getByRole("button", { name: "View listing" });
     await expect(viewListing).toBeVisible();
     await expect(page.getByRole("button", { name: "Apply to job" })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/chat-placement-applied.png" });
+    await saveScreenshot(page, "test-results/chat-placement-applied.png");
     await viewListing.click();
     await expect(page).toHaveURL(
       /\/home-v2\/placements\/placement-temescal-cna\/placement-candidate\/[^/?]+/,
@@ -305,7 +306,7 @@ test.describe("the chatrooms", () => {
     await expect(stars).toHaveCount(20);
     await expect(page.getByText("(1 member)").first()).toBeVisible();
     await expect(page.getByText("(2 members)").first()).toBeVisible();
-    await page.screenshot({ path: "test-results/chatrooms.png" });
+    await saveScreenshot(page, "test-results/chatrooms.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("searchbox", { name: "Search chatrooms..." }).fill("nurses");

@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { type DemoWorker, signInToHome, signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const accountTab = (page: Page) =>
   page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Account", exact: true });
@@ -25,7 +26,7 @@ test.describe("the Account tab's dot", () => {
   test("shows for a worker whose requirement required everywhere has expired", async ({ page }) => {
     await openHomeAs(page, "active");
     await expect(accountDot(page)).toBeVisible();
-    await page.screenshot({ path: "test-results/credentials-account-dot.png" });
+    await saveScreenshot(page, "test-results/credentials-account-dot.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -36,7 +37,7 @@ test.describe("the Account tab's dot", () => {
     // The answer is in; give the tab bar a moment to draw what it says.
     await page.waitForTimeout(300);
     await expect(accountDot(page)).toHaveCount(0);
-    await page.screenshot({ path: "test-results/credentials-account-no-dot.png" });
+    await saveScreenshot(page, "test-results/credentials-account-no-dot.png");
   });
 
   test("does not show, and nothing is asked, for a worker without licenses", async ({ page }) => {
@@ -59,7 +60,7 @@ test.describe("an old link to a workplace's documents", () => {
       new RegExp(`/home-v2/accounts/documents/${WORKPLACE_ID}/Lakeside%20Care%20Center$`),
     );
     await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
-    await page.screenshot({ path: "test-results/credentials-old-documents-link.png" });
+    await saveScreenshot(page, "test-results/credentials-old-documents-link.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -72,7 +73,7 @@ test.describe("an old link to a workplace's documents", () => {
     await page.goto(OLD_LINK);
     await expect(page).toHaveURL(new RegExp(`/home-v2/documents/workplace/${WORKPLACE_ID}$`));
     await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
-    await page.screenshot({ path: "test-results/credentials-old-documents-link-redesign.png" });
+    await saveScreenshot(page, "test-results/credentials-old-documents-link-redesign.png");
     await expectNoSeriousA11yViolations(page);
   });
 });

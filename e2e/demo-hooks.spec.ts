@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { callDemoBackend, expect, test } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const INCIDENT_BANNER_FLAG = "2025-06-growth-display-incident-banner";
 const CHATROOMS_FLAG = "2025-04-epd-hackathon-chatrooms-enabled";
@@ -21,7 +22,7 @@ test("flags set with withFlags reach the signed-in app", async ({ page, withFlag
 
   await expect(page.getByText("Payouts may arrive a day late this week.")).toBeVisible();
   await expect(bottomBarLinks(page)).toHaveText(["Shifts", "Bookings", "Chat", "Chatrooms", "Account"]);
-  await page.screenshot({ path: "test-results/demo-hooks-flags.png" });
+  await saveScreenshot(page, "test-results/demo-hooks-flags.png");
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -49,7 +50,7 @@ test("a code request the backend fails shows the failure, and a retry goes throu
   const logIn = page.getByRole("button", { name: "Log In", exact: true });
   await logIn.click();
   await expect(page.getByRole("alert")).toHaveText("Something went wrong while requesting your OTP code");
-  await page.screenshot({ path: "test-results/demo-hooks-fail-next.png" });
+  await saveScreenshot(page, "test-results/demo-hooks-fail-next.png");
   await expectNoSeriousA11yViolations(page);
 
   await logIn.click();
@@ -101,7 +102,7 @@ test("a demo change outlives a reload, and the reset brings the seed back", asyn
   await page.goto("/home-v2/debug");
   const reset = page.getByRole("button", { name: "Reset demo data" });
   await reset.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: "test-results/demo-hooks-debug-reset.png" });
+  await saveScreenshot(page, "test-results/demo-hooks-debug-reset.png");
   await expectNoSeriousA11yViolations(page);
   await Promise.all([page.waitForEvent("load"), reset.click()]);
   // The demo backend takes the request off the address once the seed is back.
@@ -119,7 +120,7 @@ test("an address typed in a demo city is found and fills its fields", async ({ p
   const suggestions = page.getByRole("list", { name: "Address suggestions" });
   const suggestion = suggestions.getByRole("button", { name: /3100 Harrison St/ });
   await expect(suggestion).toBeVisible();
-  await page.screenshot({ path: "test-results/demo-hooks-address-suggestions.png" });
+  await saveScreenshot(page, "test-results/demo-hooks-address-suggestions.png");
   await expectNoSeriousA11yViolations(page);
   await suggestion.click();
 
@@ -130,7 +131,7 @@ test("an address typed in a demo city is found and fills its fields", async ({ p
   await expect(page.getByLabel("State")).toHaveValue("CA");
   await expect(page.getByLabel("ZIP code")).toHaveValue("94611");
   await expect(page.getByText("Map unavailable")).toBeVisible();
-  await page.screenshot({ path: "test-results/demo-hooks-address-search.png" });
+  await saveScreenshot(page, "test-results/demo-hooks-address-search.png");
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -162,6 +163,6 @@ test("two tabs of one browser share the demo data: a change in one shows in the 
   const today = new Date().toISOString().slice(0, 10);
   await otherTab.goto(`/home/openShifts/${today}`);
   await expect(otherTab.getByRole("button", { name: /^Update Distance, / })).toContainText("73 miles");
-  await otherTab.screenshot({ path: "test-results/demo-hooks-two-tabs.png" });
+  await saveScreenshot(otherTab, "test-results/demo-hooks-two-tabs.png");
   await expectNoSeriousA11yViolations(otherTab);
 });

@@ -3,6 +3,7 @@ import { type BrowserContext, type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const ASSESSMENT_PAGE = "/home-v2/accounts/skills-assessment";
 const ORIENTATION_ON = {
@@ -63,7 +64,7 @@ test.describe("the Demo Shift", () => {
     ).toBeVisible();
     const confirm = page.getByRole("button", { name: "Confirm" });
     await expect(confirm).toBeDisabled();
-    await page.screenshot({ path: "test-results/demo-shift-schedule.png" });
+    await saveScreenshot(page, "test-results/demo-shift-schedule.png");
     await expectNoSeriousA11yViolations(page);
 
     await pickFirstTime(page, /^Pick a time for your Demo Shift/);
@@ -85,7 +86,7 @@ test.describe("the Demo Shift", () => {
       AFTER_RELOAD,
     );
     await expect(page.getByText("You can only reschedule up to 1 hour before start")).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-shift-booked.png" });
+    await saveScreenshot(page, "test-results/demo-shift-booked.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -118,13 +119,13 @@ test.describe("the Demo Shift", () => {
       page.getByText("Something went wrong while rescheduling your Demo Shift. Please try again."),
     ).toBeVisible();
     await expect(picked).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-shift-reschedule-failed.png" });
+    await saveScreenshot(page, "test-results/demo-shift-reschedule-failed.png");
 
     await confirm.click();
     await expect(page.getByText("Demo Shift successfully rescheduled!")).toBeVisible();
     await expect(page).toHaveURL(/\/skills-assessment\/rescheduled$/);
     await expect(page.getByText("Haven't received a confirmation text?")).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-shift-rescheduled.png" });
+    await saveScreenshot(page, "test-results/demo-shift-rescheduled.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Resend" }).click();
     await expect(
@@ -148,7 +149,7 @@ test.describe("the Demo Shift", () => {
     await expect(page.getByRole("heading", { name: "Schedule your Demo Shift" })).toBeVisible(AFTER_RELOAD);
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page.getByText("You haven't picked a time for your Demo Shift yet")).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-shift-signup-skip.png" });
+    await saveScreenshot(page, "test-results/demo-shift-signup-skip.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Go Back" }).last().click();
     await expect(page.getByText("You haven't picked a time for your Demo Shift yet")).toBeHidden();
@@ -162,7 +163,7 @@ test.describe("the Demo Shift", () => {
     await expect(page.getByRole("heading", { name: /^You booked your Demo Shift for / })).toBeVisible(
       AFTER_RELOAD,
     );
-    await page.screenshot({ path: "test-results/demo-shift-signup-confirmation.png" });
+    await saveScreenshot(page, "test-results/demo-shift-signup-confirmation.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/home\/welcomeAgent$/);
@@ -198,7 +199,7 @@ test.describe("the Demo Shift", () => {
         await page.goto(ASSESSMENT_PAGE);
         await expect(page.getByRole("heading", { name: heading })).toBeVisible(AFTER_RELOAD);
         await expect(page.getByText(text)).toBeVisible();
-        await page.screenshot({ path: `test-results/demo-shift-${shot}.png` });
+        await saveScreenshot(page, `test-results/demo-shift-${shot}.png`);
         await expectNoSeriousA11yViolations(page);
       });
     }
@@ -237,7 +238,7 @@ test.describe("the Demo Shift's walkthrough", () => {
     await expect(
       page.getByText("You'll need to complete the Demo Shift to book actual CNA shifts."),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-shift-walkthrough-intro.png" });
+    await saveScreenshot(page, "test-results/demo-shift-walkthrough-intro.png");
     await expectNoSeriousA11yViolations(page);
 
     const begin = page.getByRole("button", { name: "Begin" });
@@ -251,7 +252,7 @@ test.describe("the Demo Shift's walkthrough", () => {
     // The disabled button takes no tap; the area around it says why.
     await page.getByRole("button", { name: "Continue" }).click({ force: true });
     await expect(page.getByText("Please watch the entire video before continuing")).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-shift-walkthrough-video.png" });
+    await saveScreenshot(page, "test-results/demo-shift-walkthrough-video.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Go Back" }).click();
     await expect(begin).toBeVisible();
@@ -280,7 +281,7 @@ test.describe("the Demo Shift's walkthrough", () => {
     await page.getByRole("radio", { name: "Let the facility know as soon as you can" }).check();
     await continueButton.click();
     await expect(page.getByText("Correct!")).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-shift-walkthrough-quiz.png" });
+    await saveScreenshot(page, "test-results/demo-shift-walkthrough-quiz.png");
     await expectNoSeriousA11yViolations(page);
 
     await expect(page.getByText("Step 3 of 4")).toBeVisible();
@@ -292,7 +293,7 @@ test.describe("the Demo Shift's walkthrough", () => {
     await continueButton.click({ force: true });
     await expect(page.getByText("Please select the checkbox before continuing")).toBeVisible();
     await page.getByRole("checkbox", { name: "I understand how to start and end my shift" }).check();
-    await page.screenshot({ path: "test-results/demo-shift-walkthrough-recap.png" });
+    await saveScreenshot(page, "test-results/demo-shift-walkthrough-recap.png");
     await expectNoSeriousA11yViolations(page);
     // The hand-in is tried three times before it counts as failed.
     await failNext({ method: "POST", path: "/assessment-events", status: 503, count: 3 });
@@ -321,7 +322,7 @@ test.describe("the Demo Shift's walkthrough", () => {
     await expect(page.getByText("Step 1 of 4")).toBeHidden();
     await page.reload();
     await expect(page.getByRole("heading", { name: "You missed your Demo Shift" })).toBeVisible(AFTER_RELOAD);
-    await page.screenshot({ path: "test-results/demo-shift-walkthrough-late.png" });
+    await saveScreenshot(page, "test-results/demo-shift-walkthrough-late.png");
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -334,7 +335,7 @@ test.describe("the Demo Shift's alerts", () => {
     const sheet = page.getByText("It's time for your Demo Shift!");
     await expect(sheet).toBeVisible(AFTER_RELOAD);
     await expect(page.getByText(/^Your Demo Shift scheduled for .* is starting now\./)).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-shift-start-alert.png" });
+    await saveScreenshot(page, "test-results/demo-shift-start-alert.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Not now" }).click();
     await expect(sheet).toBeHidden();
@@ -350,7 +351,7 @@ test.describe("the Demo Shift's alerts", () => {
     await page.goto("/home-v2/shift-discovery/list");
     const sheet = page.getByRole("heading", { name: "You missed your Demo Shift" });
     await expect(sheet).toBeVisible(AFTER_RELOAD);
-    await page.screenshot({ path: "test-results/demo-shift-missed-alert.png" });
+    await saveScreenshot(page, "test-results/demo-shift-missed-alert.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(sheet).toBeHidden();

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { hideAndShowPage, openFromBookings } from "./support/navigation";
 import { callDemoBackend, expect, test } from "./support/demoBackend";
 import { SIGNED_IN_HOME_URL, signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /**
  * The README's demo workers, walked as a new user would in `npm start`: each journey starts from
@@ -85,7 +86,7 @@ test.describe("Grace Lindqvist, (415) 555-0120", () => {
       page.getByRole("button").filter({ hasText: workplace }).filter({ hasText: times }).first();
 
     await bookFromCard(page, openCard("Temescal Hills Care Center", "7:00 am - 3:00 pm"));
-    await page.screenshot({ path: "test-results/demo-workers-grace-booked.png" });
+    await saveScreenshot(page, "test-results/demo-workers-grace-booked.png");
     await expectNoSeriousA11yViolations(page);
     await page.goto("/home-v2/shift-discovery/list");
     await bookFromCard(page, openCard("Lakeside Care Center", "8:00 am - 4:30 pm"));
@@ -94,7 +95,7 @@ test.describe("Grace Lindqvist, (415) 555-0120", () => {
     await page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Bookings" }).click();
     await expect(page.getByText("Temescal Hills Care Center").first()).toBeVisible();
     await expect(page.getByText("Lakeside Care Center").first()).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-workers-grace-bookings.png" });
+    await saveScreenshot(page, "test-results/demo-workers-grace-bookings.png");
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -113,7 +114,7 @@ test.describe("Maya Okafor, (415) 555-0101", () => {
       await expect(page.getByText(/^This workplace requires \d+ documents$/)).toBeVisible();
       await expect(page.getByRole("button", { name: "Can't book" })).toBeDisabled();
     }
-    await page.screenshot({ path: "test-results/demo-workers-maya-documents.png" });
+    await saveScreenshot(page, "test-results/demo-workers-maya-documents.png");
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -127,7 +128,7 @@ test.describe("a shift invite", () => {
 
     await invite.getByRole("button", { name: "Accept" }).click();
     await expect(page.getByText("Shift invite accepted successfully.")).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-workers-invite-accepted.png" });
+    await saveScreenshot(page, "test-results/demo-workers-invite-accepted.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.goto("/");
@@ -141,7 +142,7 @@ test.describe("a shift invite", () => {
       await booked.scrollIntoViewIfNeeded({ timeout: 1000 });
       await expect(booked).toBeInViewport({ timeout: 1000 });
     }).toPass();
-    await page.screenshot({ path: "test-results/demo-workers-invite-booked.png" });
+    await saveScreenshot(page, "test-results/demo-workers-invite-booked.png");
   });
 });
 
@@ -164,7 +165,7 @@ test.describe("cancelling a booked shift", () => {
       await expect(page.getByRole("button", { name: "No, I was sent home" })).toBeVisible();
       await expect(page.getByRole("button", { name: "Cancel shift", exact: true })).toHaveCount(0);
     }
-    await page.screenshot({ path: "test-results/demo-workers-cancel-on-break.png" });
+    await saveScreenshot(page, "test-results/demo-workers-cancel-on-break.png");
     await expectNoSeriousA11yViolations(page);
 
     // An ended shift leaves the bookings list; its page is still there.
@@ -195,7 +196,7 @@ test.describe("failures keep the app", () => {
     await invite.getByRole("button", { name: "Accept" }).click();
     await expect(page.getByText("Failed to accept shift invite. Please try again later.")).toBeVisible();
     await expect(invite).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-workers-invite-failed.png" });
+    await saveScreenshot(page, "test-results/demo-workers-invite-failed.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -212,7 +213,7 @@ test.describe("failures keep the app", () => {
       page.getByRole("navigation", { name: "Main" }).getByRole("link", { name: "Bookings" }),
     ).toBeVisible();
     await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/demo-workers-list-failed.png" });
+    await saveScreenshot(page, "test-results/demo-workers-list-failed.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -222,7 +223,7 @@ test.describe("failures keep the app", () => {
     await expect(page.getByText("We can't load your shift.")).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole("button", { name: "Go to My Shifts" })).toBeVisible();
     await expect(page.getByText("Oops! Something went wrong.")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/demo-workers-unknown-shift.png" });
+    await saveScreenshot(page, "test-results/demo-workers-unknown-shift.png");
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -239,7 +240,7 @@ test.describe("Maya's instant-pay shift on the legacy page", () => {
     await openFromBookings(page, LOCATION_CHECKED_SHIFT_ID);
     await expect(page.getByText("$26 per hour | $208 DezededIva")).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText(/You'll receive \$208 for this shift as soon as you're done!/)).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-workers-shift-pay.png" });
+    await saveScreenshot(page, "test-results/demo-workers-shift-pay.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -265,7 +266,7 @@ test.describe("Maya's instant-pay shift on the legacy page", () => {
     await expect(page.getByText(/location/i)).toHaveCount(0);
     await expect(page.getByText(/Non-DezededIva|give up/i)).toHaveCount(0);
     await expect(clockIn).toBeEnabled();
-    await page.screenshot({ path: "test-results/demo-workers-clock-offline.png" });
+    await saveScreenshot(page, "test-results/demo-workers-clock-offline.png");
     await expectNoSeriousA11yViolations(page);
 
     await context.setOffline(false);
@@ -301,7 +302,7 @@ test.describe("Jordan Ellis, (415) 555-0105", () => {
     await expect(page).toHaveURL(/\/workplace\/[^/]+\/profile$/);
     await expect(page.getByText("Harborview Skilled Nursing", { exact: true }).first()).toBeVisible();
     await expect(page.getByRole("link", { name: /^View \d+ open shifts$/ })).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-workers-jordan-workplace.png" });
+    await saveScreenshot(page, "test-results/demo-workers-jordan-workplace.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("link", { name: "View policies" }).click();
@@ -385,7 +386,7 @@ test.describe("a phone no worker has", () => {
 
     await expect(page.getByRole("heading", { name: "Welcome to Wrenfold" })).toBeVisible();
     await expectNoRawBodyInDialogs(page);
-    await page.screenshot({ path: "test-results/demo-workers-new-phone.png" });
+    await saveScreenshot(page, "test-results/demo-workers-new-phone.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Show me some shifts" }).click();
     await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
@@ -402,7 +403,7 @@ test.describe("a phone no worker has", () => {
     await expect(popup.getByText("The demo backend failed this call on request.")).toBeVisible();
     await expect(popup.getByRole("button", { name: "Try Again" })).toBeVisible();
     await expectNoRawBodyInDialogs(page);
-    await page.screenshot({ path: "test-results/demo-workers-save-failure.png" });
+    await saveScreenshot(page, "test-results/demo-workers-save-failure.png");
     await expectNoSeriousA11yViolations(page);
     await popup.getByRole("button", { name: "Try Again" }).click();
     await expect(page.getByLabel("Email Address")).toHaveValue("rosa.delgado@example.com");
@@ -430,7 +431,7 @@ test.describe("the sign-up's license step", () => {
     await expect(page.getByText(/^The demo backend failed this call/)).toBeVisible();
     await expect(page).toHaveURL(/\/home\/agentLicense$/);
     await expect(page.getByRole("textbox", { name: "Add License Number" })).toHaveValue("CNA-778120");
-    await page.screenshot({ path: "test-results/demo-workers-license-refused.png" });
+    await saveScreenshot(page, "test-results/demo-workers-license-refused.png");
     await expectNoSeriousA11yViolations(page);
 
     await next.click();
@@ -797,7 +798,7 @@ test.describe("the README's demo table", () => {
       if (flags) await withFlags(flags);
       await logInAnywhere(page, phone);
       await keep(page);
-      await page.screenshot({ path: `test-results/demo-workers-readme-${phone}.png` });
+      await saveScreenshot(page, `test-results/demo-workers-readme-${phone}.png`);
       await expectNoSeriousA11yViolations(page);
     });
   }
@@ -807,7 +808,7 @@ test.describe("the README's demo table", () => {
     await page.getByLabel("Phone number", { exact: true }).pressSequentially("4155550104");
     await page.getByRole("button", { name: "Log In", exact: true }).click();
     await expect(page.getByRole("dialog", { name: "Account Verification Required" })).toBeVisible();
-    await page.screenshot({ path: "test-results/demo-workers-readme-4155550104.png" });
+    await saveScreenshot(page, "test-results/demo-workers-readme-4155550104.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "OK" }).click();
     await expect(page).toHaveURL(/\/v2\/reactivation\/phone\?/);

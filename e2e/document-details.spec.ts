@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const DOCUMENTS_LIST_PATH = "/home-v2/accounts/documents";
 const STORAGE_HOST = "storage.demo.wrenfold.test";
@@ -69,7 +70,7 @@ test.describe("uploading a document", () => {
     await expect(page.getByRole("button", { name: "Upload from file manager" })).toHaveCount(0);
     await pickThrough(page, "Select a photo from camera roll", png("second-page.png"));
     await expect(page.getByRole("img", { name: "uploaded-image-1" })).toBeVisible();
-    await page.screenshot({ path: "test-results/document-details-two-pages.png" });
+    await saveScreenshot(page, "test-results/document-details-two-pages.png");
     await expectNoSeriousA11yViolations(page);
 
     const upload = page.waitForRequest(
@@ -84,7 +85,7 @@ test.describe("uploading a document", () => {
     await expect(result).toBeVisible();
     await expect(result.getByRole("button", { name: "View Document" })).toBeVisible();
     await expect(page).toHaveURL(/requirementStatus=pending/);
-    await page.screenshot({ path: "test-results/document-details-under-review.png" });
+    await saveScreenshot(page, "test-results/document-details-under-review.png");
 
     // The link now names the pending status: opened again, the upload can be taken back.
     await page.reload();
@@ -134,7 +135,7 @@ test.describe("uploading a document", () => {
     await expect(page.getByRole("img", { name: "uploaded-image-0" })).toBeVisible();
     await expect(page.getByRole("img", { name: "uploaded-image-1" })).toBeVisible();
     await expect(page).not.toHaveURL(/requirementStatus=pending/);
-    await page.screenshot({ path: "test-results/document-details-upload-failed.png" });
+    await saveScreenshot(page, "test-results/document-details-upload-failed.png");
   });
 });
 
@@ -147,13 +148,13 @@ test.describe("signing a document", () => {
     const signer = page.getByTestId("document-signing-container");
     await expect(signer.getByRole("button", { name: "Sign" })).toBeVisible();
     await expect(page.getByRole("banner")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/document-details-signer.png" });
+    await saveScreenshot(page, "test-results/document-details-signer.png");
     await signer.getByRole("button", { name: "Sign" }).click();
 
     const result = page.getByRole("dialog", { name: "Document Approved" });
     await expect(result).toBeVisible();
     await expect(page).toHaveURL(/requirementStatus=completed/);
-    await page.screenshot({ path: "test-results/document-details-approved.png" });
+    await saveScreenshot(page, "test-results/document-details-approved.png");
     await expectNoSeriousA11yViolations(page);
     await result.getByRole("button", { name: "Okay" }).click();
     await expect(result).toBeHidden();
@@ -188,7 +189,7 @@ test.describe("signing a document", () => {
       ),
     ).toBeVisible();
     await expect(error.getByRole("button", { name: "Sign Again" })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/document-details-already-signed.png" });
+    await saveScreenshot(page, "test-results/document-details-already-signed.png");
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -206,7 +207,7 @@ test.describe("verifying an ID with Stripe", () => {
       "aria-checked",
       "true",
     );
-    await page.screenshot({ path: "test-results/document-details-personal-id.png" });
+    await saveScreenshot(page, "test-results/document-details-personal-id.png");
     await expectNoSeriousA11yViolations(page);
 
     await footerButton(page, "Verify ID With Stripe").click();

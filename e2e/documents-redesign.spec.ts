@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { type DemoWorker, signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const REDESIGN_FLAG = "2025-04-velmarch-rollout-documents-redesign";
 const DOCUMENTS_PATH = "/home-v2/documents";
@@ -51,7 +52,7 @@ test.describe("the documents list", () => {
     await expect(tab).toContainText("2");
     await expect(page.getByText("Globally required documents", { exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: /^Nursing Competency Checklist/ })).toBeVisible();
-    await page.screenshot({ path: "test-results/documents-redesign-list.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-list.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Close" }).first().click();
@@ -72,7 +73,7 @@ test.describe("the documents list", () => {
     );
     const showMore = page.getByRole("button", { name: "Show more" }).first();
     await expect(showMore).toBeVisible();
-    await page.screenshot({ path: "test-results/documents-redesign-workplace-specific.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-workplace-specific.png");
     await expectNoSeriousA11yViolations(page);
     while (await page.getByRole("button", { name: "Show more" }).first().isVisible()) {
       const before = await page.getByRole("button", { name: /workplace/ }).count();
@@ -99,7 +100,7 @@ test.describe("the documents list", () => {
     await expect(page.getByRole("heading", { name: "Lakeside Care Center" })).toBeVisible();
     await page.goto(`${DOCUMENTS_PATH}/workplace/65a0d1e2f3a4b5c6d7e80001?qualification=RN`);
     await expect(page.getByRole("heading", { name: "Error loading documents" })).toBeVisible();
-    await page.screenshot({ path: "test-results/documents-redesign-workplace-error.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-workplace-error.png");
   });
 
   test("asks a worker without a license to get one first", async ({ page, withFlags }) => {
@@ -111,7 +112,7 @@ test.describe("the documents list", () => {
       // The area's chunk may still be loading on a busy machine.
     ).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole("button", { name: "Click here to view your licenses" })).toBeVisible();
-    await page.screenshot({ path: "test-results/documents-redesign-no-license.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-no-license.png");
   });
 });
 
@@ -134,13 +135,13 @@ test.describe("a requirement's page", () => {
       page.getByRole("heading", { name: "Upload files for Nursing Competency Checklist" }),
     ).toBeVisible();
     await expect(tiles(page)).toHaveCount(1);
-    await page.screenshot({ path: "test-results/documents-redesign-upload-preview.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-upload-preview.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Finish and upload" }).click();
     await expect(page.getByRole("heading", { name: "Document is in review" })).toBeVisible();
     await expect(page).toHaveURL(/\/submission-in-review$/);
-    await page.screenshot({ path: "test-results/documents-redesign-in-review.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-in-review.png");
 
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${DOCUMENTS_PATH}$`));
@@ -175,7 +176,7 @@ test.describe("a requirement's page", () => {
     }
     await expect(plus).toBeDisabled();
     await expect(page.getByText("Can't upload more files")).toBeVisible();
-    await page.screenshot({ path: "test-results/documents-redesign-five-files.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-five-files.png");
     await page
       .getByRole("button", { name: /remove/i })
       .first()
@@ -196,7 +197,7 @@ test.describe("a requirement's page", () => {
     await page.getByRole("button", { name: "Close Full Screen Dialog Button" }).click();
     await expect(page.getByText("This document is in review", { exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: "View document" })).toBeVisible();
-    await page.screenshot({ path: "test-results/documents-redesign-miscellaneous.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-miscellaneous.png");
   });
 
   test("signs a quick-sign document and is approved at once", async ({ page, withFlags }) => {
@@ -206,7 +207,7 @@ test.describe("a requirement's page", () => {
     const signer = page.getByTestId("document-signing-container");
     await signer.getByRole("button", { name: "Sign" }).click();
     await expect(page.getByText("Your document is approved!")).toBeVisible();
-    await page.screenshot({ path: "test-results/documents-redesign-approved.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-approved.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -226,7 +227,7 @@ test.describe("a requirement's page", () => {
     await expect(page.getByRole("button", { name: /Upload|Sign/ })).toHaveCount(0);
     await page.getByRole("button", { name: "Delete document" }).click();
     await expect(page.getByText("Are you sure you want to delete this document?")).toBeVisible();
-    await page.screenshot({ path: "test-results/documents-redesign-delete.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-delete.png");
     await page.getByRole("button", { name: "Delete Document", exact: true }).click();
     await expect(page).toHaveURL(/\/home-v2\/documents\/[^/]+$/);
     await expect(page.getByText("Are you sure you want to delete this document?")).toBeHidden();
@@ -252,7 +253,7 @@ test.describe("the background check", () => {
     expect((await popup).url()).toContain("apply.checkr.example");
     await expect(page).toHaveURL(/\/home-v2\/documents\/[^/]+$/);
     await expect(page.getByText("Redirecting you to Checkr")).toBeHidden();
-    await page.screenshot({ path: "test-results/documents-redesign-background-check.png" });
+    await saveScreenshot(page, "test-results/documents-redesign-background-check.png");
     await expectNoSeriousA11yViolations(page);
 
     await failNext({ method: "GET", path: "/agentprofile/checkr/create-invitation", status: 500 });

@@ -2,6 +2,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp, dayKey } from "./support/navigation";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** Seeded in src/mocks/data/colleagueShifts.ts and friends.ts, relative to the demo's start. */
 const COLLEAGUE_SLOT = {
@@ -22,7 +23,7 @@ test.describe("colleagues on shifts", () => {
     const card = list.getByRole("link", { name: `Shift at ${COLLEAGUE_SLOT.workplaceName}` });
     await expect(card.getByText("Amara Johnson also booked this shift")).toBeVisible();
     await card.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/friends-colleagues-booked-card.png" });
+    await saveScreenshot(page, "test-results/friends-colleagues-booked-card.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -36,7 +37,7 @@ test.describe("colleagues on shifts", () => {
     const strip = list.getByRole("button", { name: "Show all colleagues" });
     await expect(strip).toContainText("2+ CNAs have booked this shift");
     await strip.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/friends-colleagues-legacy-strip.png" });
+    await saveScreenshot(page, "test-results/friends-colleagues-legacy-strip.png");
     await expectNoSeriousA11yViolations(page);
 
     await strip.click();
@@ -65,7 +66,7 @@ test.describe("colleagues on shifts", () => {
     await expect(page.getByText("Your friend")).toBeVisible();
     await expect(page.getByText("Friend request sent")).toBeVisible();
     await expect(page.getByText(/you worked on an am shift at Lakeside Care Center together/)).toBeVisible();
-    await page.screenshot({ path: "test-results/friends-colleagues-page.png" });
+    await saveScreenshot(page, "test-results/friends-colleagues-page.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Add Luis Fernandez as a friend" }).click();

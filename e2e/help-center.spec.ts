@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -53,7 +54,7 @@ test.describe("the Help Center page", () => {
     await expect(entry(page, "Terms of Service")).toContainText("The contractor role & how we work together");
     await expect(entry(page, "Contact Support")).toContainText("Contact via chat or request a callback");
     await expect(page.getByTestId("open-help-center")).toContainText("Read help articles and contact us");
-    await page.screenshot({ path: "test-results/help-center-page.png" });
+    await saveScreenshot(page, "test-results/help-center-page.png");
     await expectNoSeriousA11yViolations(page);
 
     const tokenRequests: string[] = [];
@@ -113,12 +114,12 @@ test.describe("the Help Center page", () => {
     await page.reload();
     await expect(page.getByRole("heading", { name: "Help Center", level: 1 })).toBeVisible();
     await expect(entry(page, "Contact Support").locator(".notification-dot")).toBeVisible();
-    await page.screenshot({ path: "test-results/help-center-unread-support.png" });
+    await saveScreenshot(page, "test-results/help-center-unread-support.png");
 
     await entry(page, "Contact Support").click();
     const panel = page.getByRole("dialog", { name: "Wrenfold Support" });
     await expect(panel).toBeVisible();
-    await page.screenshot({ path: "test-results/help-center-support-panel.png" });
+    await saveScreenshot(page, "test-results/help-center-support-panel.png");
     await expectNoSeriousA11yViolations(page);
     await panel.getByRole("button", { name: "Close" }).click();
     await expect(panel).toBeHidden();
@@ -158,7 +159,7 @@ test.describe("the help centre's way back to the app", () => {
     await page.goto(`/home-v2/zendesk-sso-bridge?return_to=${encodeURIComponent(ARTICLE)}`);
     await expect(page.getByRole("heading", { name: "Hang on!", level: 1 })).toBeVisible();
     await expect(page.getByText("We're redirecting you to your destination...")).toBeVisible();
-    await page.screenshot({ path: "test-results/help-center-sso-bridge.png" });
+    await saveScreenshot(page, "test-results/help-center-sso-bridge.png");
     await expectNoSeriousA11yViolations(page);
     await expectHome(page);
     expect(opened).toBe(false);

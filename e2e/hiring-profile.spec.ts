@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 // The journey waits out one 15 s reload of a pending resume.
 test.describe.configure({ timeout: 120_000 });
@@ -26,7 +27,7 @@ test.describe("the hiring profile", () => {
     const importDialog = page.getByRole("heading", { name: "Import resume from profile" });
     await expect(importDialog).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole("button", { name: "Use this resume" })).toBeVisible();
-    await page.screenshot({ path: "test-results/hiring-profile-import.png" });
+    await saveScreenshot(page, "test-results/hiring-profile-import.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Skip" }).click();
     await expect(importDialog).toBeHidden();
@@ -44,7 +45,7 @@ test.describe("the hiring profile", () => {
     await expect(page.getByRole("heading", { name: "Introduction Video" })).toBeVisible();
     await expect(page.getByRole("heading", { name: "Preferences" })).toBeVisible();
     await expect(importDialog).toBeHidden();
-    await page.screenshot({ path: "test-results/hiring-profile.png", fullPage: true });
+    await saveScreenshot(page, "test-results/hiring-profile.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
 
     const fileInput = page.getByTestId("resume-file-input");
@@ -60,7 +61,7 @@ test.describe("the hiring profile", () => {
     await page.getByRole("button", { name: "Create", exact: true }).click();
     await page.getByRole("button", { name: "Create Resume" }).click();
     await expect(page.getByText("At least one experience entry is required")).toBeVisible();
-    await page.screenshot({ path: "test-results/hiring-profile-create-resume.png" });
+    await saveScreenshot(page, "test-results/hiring-profile-create-resume.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Back" }).click();
 
@@ -95,7 +96,7 @@ test.describe("the hiring profile", () => {
     ).toBeVisible();
     await expect(page.getByText("Map unavailable")).toBeVisible();
     await expect(page.getByRole("slider")).toBeVisible();
-    await page.screenshot({ path: "test-results/hiring-profile-area.png" });
+    await saveScreenshot(page, "test-results/hiring-profile-area.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Cancel" }).click();
 
@@ -108,12 +109,12 @@ test.describe("the hiring profile", () => {
     await expect(page.getByText("Your resume is being processed.")).toBeVisible();
     await expect(page.getByRole("button", { name: "Upload", exact: true })).toBeDisabled();
     await expect(page.getByRole("button", { name: "Create", exact: true })).toBeDisabled();
-    await page.screenshot({ path: "test-results/hiring-profile-resume-pending.png" });
+    await saveScreenshot(page, "test-results/hiring-profile-resume-pending.png");
     const issues =
       "We detected some issues in your resume. Please fix them and re-upload. Detected issues: Missing contact info, Too short";
     await expect(page.getByText(issues)).toBeVisible({ timeout: 25_000 });
     await expect(page.getByRole("button", { name: "Upload", exact: true })).toBeEnabled();
-    await page.screenshot({ path: "test-results/hiring-profile-resume-issues.png" });
+    await saveScreenshot(page, "test-results/hiring-profile-resume-issues.png");
     await expectNoSeriousA11yViolations(page);
     await page.reload();
     await expect(page.getByText(issues)).toBeVisible({ timeout: 20_000 });

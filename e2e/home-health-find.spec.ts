@@ -2,6 +2,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
 import { drawSignature } from "./support/signature";
+import { saveScreenshot } from "./support/screenshot";
 
 const REDESIGN_FLAG = { "2025-04-growth-hh-redesign-enabled": true };
 /** Open visits within Rosa's 30 miles of Oakland (data/homeHealth.ts). */
@@ -35,7 +36,7 @@ test.describe("finding home-health work from the Shifts tab", () => {
     await expect(hourlyCard.getByText("$45.00")).toBeVisible();
     await expect(hourlyCard.getByText("/hr")).toBeVisible();
     await expect(list.getByText("PT-55120")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/home-health-find-visits.png" });
+    await saveScreenshot(page, "test-results/home-health-find-visits.png");
     await expectNoSeriousA11yViolations(page);
 
     await list.getByRole("button").filter({ hasText: "9:00 AM - 1:00 PM" }).click();
@@ -49,7 +50,7 @@ test.describe("finding home-health work from the Shifts tab", () => {
     await withFlags(REDESIGN_FLAG);
     await signInToHome(page, "homeHealth");
     await expect(page.getByRole("heading", { name: "Book in-home visits" })).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-explore-card.png" });
+    await saveScreenshot(page, "test-results/home-health-explore-card.png");
     await page.getByRole("button", { name: `Explore ${OPEN_VISITS_NEARBY} in-home visits` }).click();
     await expect(page.getByRole("heading", { name: "In-Home Visits" })).toBeVisible();
     await page.getByRole("button", { name: /back/i }).first().click();
@@ -66,7 +67,7 @@ test.describe("finding home-health work from the Shifts tab", () => {
     const agreement = page.getByRole("dialog");
     await expect(agreement.getByText("Please add your signature")).toBeVisible();
     await expect(agreement.getByRole("button", { name: "I Agree" })).toBeDisabled();
-    await page.screenshot({ path: "test-results/home-health-agreement.png" });
+    await saveScreenshot(page, "test-results/home-health-agreement.png");
     await expectNoSeriousA11yViolations(page);
 
     await drawSignature(page, agreement);
@@ -98,7 +99,7 @@ test.describe("finding home-health work from the Shifts tab", () => {
     await expect(page.getByText("PT-31077")).toBeVisible();
     await expect(page.getByText("PT-55120")).toHaveCount(0);
     await expect(page.getByRole("link", { name: "Booked" }).first()).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-open-cases.png" });
+    await saveScreenshot(page, "test-results/home-health-open-cases.png");
     await expectNoSeriousA11yViolations(page);
 
     await grandAvenue.getByRole("button", { name: "Book" }).first().click();
@@ -107,7 +108,7 @@ test.describe("finding home-health work from the Shifts tab", () => {
     await expect(
       dialog.getByText(/committing to see this patient at their home before the deadline on/),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-book-visit.png" });
+    await saveScreenshot(page, "test-results/home-health-book-visit.png");
     const booking = page.waitForRequest(
       (request) =>
         request.method() === "PATCH" && request.url().endsWith("/v1/visits/hh-visit-grand-admission"),
@@ -144,7 +145,7 @@ test.describe("home health without the redesign: the open cases", () => {
     const agree = agreement.getByRole("button", { name: "I Understand and Agree" });
     await expect(agree).toBeDisabled();
     await expect(page.getByText("PT-20418")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/home-health-legacy-agreement.png" });
+    await saveScreenshot(page, "test-results/home-health-legacy-agreement.png");
     await expectNoSeriousA11yViolations(page);
 
     await drawSignature(page, agreement);
@@ -184,7 +185,7 @@ test.describe("home health without the redesign: the open cases", () => {
     await dialog.getByRole("button", { name: "Book" }).click();
     await expect(dialog.getByText("The demo backend failed this call on request.")).toBeVisible();
     await expect(dialog.getByRole("button", { name: "Book" })).toBeEnabled();
-    await page.screenshot({ path: "test-results/home-health-legacy-book-refused.png" });
+    await saveScreenshot(page, "test-results/home-health-legacy-book-refused.png");
     await dialog.getByRole("button", { name: "Cancel" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
 
@@ -210,7 +211,7 @@ test.describe("home health without the redesign: the open cases", () => {
     await expect(dialog.getByText("You're Missing 2 Documents")).toBeVisible();
     await expect(dialog.getByRole("listitem").filter({ hasText: "TB Test" })).toBeVisible();
     await expect(dialog.getByRole("listitem").filter({ hasText: "Home Health Orientation" })).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-legacy-missing-documents.png" });
+    await saveScreenshot(page, "test-results/home-health-legacy-missing-documents.png");
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole("button", { name: "Upload Docs" }).click();
     await expect(page).toHaveURL(/\/documents/);
@@ -221,7 +222,7 @@ test.describe("home health without the redesign: the open cases", () => {
     await page.goto(`${OPEN_CASES_PATH}?invitedVisitId=hh-visit-gone`);
     const dialog = page.getByRole("dialog", { name: "Home Health Case Details" });
     await expect(dialog.getByText("This case is no longer available.")).toBeVisible(FIRST_SCREEN);
-    await page.screenshot({ path: "test-results/home-health-legacy-invited-gone.png" });
+    await saveScreenshot(page, "test-results/home-health-legacy-invited-gone.png");
     await expectNoSeriousA11yViolations(page);
   });
 });

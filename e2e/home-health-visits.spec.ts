@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
 import { drawSignature } from "./support/signature";
+import { saveScreenshot } from "./support/screenshot";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
 const FIRST_SCREEN = { timeout: 20_000 };
@@ -48,7 +49,7 @@ test.describe("in-home visits", () => {
     await expect(page.getByText("In-Home Agency")).toBeVisible();
     const book = page.getByRole("button", { name: "Book", exact: true });
     await expect(book).toBeEnabled();
-    await page.screenshot({ path: "test-results/home-health-visit-details.png" });
+    await saveScreenshot(page, "test-results/home-health-visit-details.png");
     await expectNoSeriousA11yViolations(page);
 
     await book.click();
@@ -56,7 +57,7 @@ test.describe("in-home visits", () => {
       /\/in-home\/case\/hh-case-grand-ave\/visit-confirm-booking\/hh-visit-grand-admission$/,
     );
     await expect(page.getByRole("heading", { name: "Book this in-home visit" })).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-visit-confirm-booking.png" });
+    await saveScreenshot(page, "test-results/home-health-visit-confirm-booking.png");
     await failNext({ method: "PATCH", path: "/v1/visits/:visitId", status: 500 });
     const confirmBooking = page.getByRole("button", { name: "Confirm booking" });
     await confirmBooking.click();
@@ -69,7 +70,7 @@ test.describe("in-home visits", () => {
     await confirmBooking.click();
     await expect(page.getByRole("heading", { name: "Your visit is booked!" })).toBeVisible();
     await expect(page).toHaveURL(/\/visit-booked\/hh-visit-grand-admission$/);
-    await page.screenshot({ path: "test-results/home-health-visit-booked.png" });
+    await saveScreenshot(page, "test-results/home-health-visit-booked.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Close Full Screen Dialog Button" }).click();
     await expect(page).toHaveURL(new RegExp(`${OPEN_VISIT_BASE}$`));
@@ -92,13 +93,13 @@ test.describe("in-home visits", () => {
     await page.goto("/home-v2/myShifts");
     await expect(page.getByRole("button", { name: "Get paid for Home Visits" })).toBeVisible(FIRST_SCREEN);
     await expect(page.getByRole("heading", { name: "In-home visits" })).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-my-shifts.png" });
+    await saveScreenshot(page, "test-results/home-health-my-shifts.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Get paid for Home Visits" }).click();
     await expect(page.getByRole("heading", { name: "How to get paid" })).toBeVisible();
     await expect(page.getByText("3. Submit notes within 24 hours")).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-how-to-get-paid.png" });
+    await saveScreenshot(page, "test-results/home-health-how-to-get-paid.png");
     await page.goBack();
 
     await page.getByText("Confirm/Pend now to avoid penalty").click();
@@ -108,7 +109,7 @@ test.describe("in-home visits", () => {
     await expect(
       page.getByText(/Confirm or pend this visit within about \d+ hours to avoid penalty/),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-visit-page.png" });
+    await saveScreenshot(page, "test-results/home-health-visit-page.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Pend", exact: true }).click();
@@ -124,7 +125,7 @@ test("the legacy booked cases list the worker's visits with their actions", asyn
   await expect(page.getByText("PT-18830")).toBeVisible(FIRST_SCREEN);
   await expect(page.getByText(/Confirm or Pend in about \d+ hours to avoid a penalty/)).toBeVisible();
   await expect(page.getByRole("button", { name: "Show Closed Cases" })).toBeVisible();
-  await page.screenshot({ path: "test-results/home-health-legacy-booked-cases.png" });
+  await saveScreenshot(page, "test-results/home-health-legacy-booked-cases.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "Show Closed Cases" }).click();
@@ -179,7 +180,7 @@ test.describe("the legacy bookings with the confirm UI", () => {
     expect(await confirm.evaluate((dialog) => dialog.scrollWidth - dialog.clientWidth)).toBeLessThanOrEqual(
       0,
     );
-    await page.screenshot({ path: "test-results/home-health-legacy-confirm-past.png" });
+    await saveScreenshot(page, "test-results/home-health-legacy-confirm-past.png");
     await expectNoSeriousA11yViolations(page);
     await confirm.getByRole("button", { name: "Yes - Log Visit" }).click();
     const log = page.getByRole("dialog").filter({ hasText: "Log Admission Visit" });
@@ -205,14 +206,14 @@ test.describe("the legacy bookings with the confirm UI", () => {
     await page.reload();
     await expect(admission.getByText(`Visit marked Pending on ${today}`)).toBeVisible(FIRST_SCREEN);
     await expect(recertification).toHaveCount(0);
-    await page.screenshot({ path: "test-results/home-health-legacy-after-actions.png" });
+    await saveScreenshot(page, "test-results/home-health-legacy-after-actions.png");
 
     // Fairmount's discharge was approved and waits for payment; Piedmont's logs were paid or rejected.
     const fairmount = page.locator(".MuiCard-root").filter({ hasText: "PT-31077" });
     await fairmount.getByRole("button", { name: "View History" }).click();
     const fairmountHistory = page.getByRole("dialog").filter({ hasText: "PT-31077 Visit History" });
     await expect(fairmountHistory.getByText("Approved and pending payment")).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-legacy-history.png" });
+    await saveScreenshot(page, "test-results/home-health-legacy-history.png");
     await expectNoSeriousA11yViolations(page);
     await fairmountHistory.getByRole("button", { name: "Close" }).click();
     await page.getByRole("button", { name: "Show Closed Cases" }).click();
@@ -240,7 +241,7 @@ test.describe("the legacy bookings with the confirm UI", () => {
     expect(saturday !== null && paperBox !== null).toBe(true);
     expect(saturday!.x + saturday!.width).toBeLessThanOrEqual(paperBox!.x + paperBox!.width);
     await expect(confirm.getByRole("button", { name: "Confirm Date" })).toBeInViewport();
-    await page.screenshot({ path: "test-results/home-health-legacy-confirm-narrow.png" });
+    await saveScreenshot(page, "test-results/home-health-legacy-confirm-narrow.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -291,7 +292,7 @@ test.describe("the legacy bookings with the confirm UI", () => {
     await expect(overnight.getByText(`Start time ${startText}`)).toBeVisible();
     await expect(overnight.getByText(`End time ${endText}`)).toBeVisible();
     await expect(overnight.getByText("Visit duration 8 hours")).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-legacy-hourly-review.png" });
+    await saveScreenshot(page, "test-results/home-health-legacy-hourly-review.png");
     await expectNoSeriousA11yViolations(page);
     let sending = logged();
     await overnight.getByRole("button", { name: "Log Visit" }).click();
@@ -357,7 +358,7 @@ test.describe("in-home visits on a pinned clock", () => {
     const agreement = page.getByRole("dialog", { name: "Business Associate Agreement" });
     await expect(agreement).toBeVisible(FIRST_SCREEN);
     await expect(page.getByText("PT-20418")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/home-health-visit-link-agreement.png" });
+    await saveScreenshot(page, "test-results/home-health-visit-link-agreement.png");
     await expectNoSeriousA11yViolations(page);
 
     await drawSignature(page, agreement);
@@ -387,7 +388,7 @@ test.describe("in-home visits on a pinned clock", () => {
         .or(orientation.getByRole("link", { name: "Contact Support" })),
     ).toBeVisible();
     await expect(page.getByRole("button", { name: "Can't book" })).toBeDisabled();
-    await page.screenshot({ path: "test-results/home-health-visit-missing-documents.png" });
+    await saveScreenshot(page, "test-results/home-health-visit-missing-documents.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -418,7 +419,7 @@ test.describe("in-home visits on a pinned clock", () => {
     await expect(confirm.getByText(pickedDay)).toBeVisible();
     await confirm.getByRole("button", { name: "Confirm", exact: true }).click();
     await expect(page.getByRole("heading", { name: "Your visit is confirmed" })).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-visit-confirmed.png" });
+    await saveScreenshot(page, "test-results/home-health-visit-confirmed.png");
 
     await page.reload();
     const monthDay = today.toLocaleDateString("en-US", { month: "short", day: "numeric", timeZone: ZONE });
@@ -456,7 +457,7 @@ test.describe("in-home visits on a pinned clock", () => {
       `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, "0")}m`;
     const shown = [minutesLeft + 1, minutesLeft, minutesLeft - 1].map(countdown).join("|");
     await expect(card.getByText(new RegExp(`^(${shown})$`))).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-upcoming-visit.png" });
+    await saveScreenshot(page, "test-results/home-health-upcoming-visit.png");
     await expectNoSeriousA11yViolations(page);
 
     await card
@@ -486,7 +487,7 @@ test.describe("in-home visits on a pinned clock", () => {
     await pickTime("Select end time", "01 hour", "30 minutes", "PM");
     const review = page.getByRole("dialog").filter({ hasText: "Confirm visit log" });
     await expect(review.getByText("4 hours")).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-visit-log-review.png" });
+    await saveScreenshot(page, "test-results/home-health-visit-log-review.png");
     await expectNoSeriousA11yViolations(page);
 
     await failNext({ method: "POST", path: "/v1/visits/:visitId/occurrences", status: 500 });
@@ -521,7 +522,7 @@ test.describe("in-home visits on a pinned clock", () => {
     await page.getByRole("button", { name: "Drop Visit" }).click(FIRST_SCREEN);
     await page.getByRole("button", { name: "Drop visit" }).click();
     await expect(page.getByRole("heading", { name: "Visit dropped" })).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-visit-dropped.png" });
+    await saveScreenshot(page, "test-results/home-health-visit-dropped.png");
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/home-v2\/myShifts$/);
     await expect(page.getByRole("heading", { name: "In-home visits" })).toBeVisible(FIRST_SCREEN);
@@ -554,7 +555,7 @@ test.describe("in-home visits on a pinned clock", () => {
     const hourly = page.locator("li, .MuiCard-root").filter({ hasText: "2h 30m" }).first();
     await expect(hourly.getByText(/9:00 AM/)).toBeVisible();
     await expect(hourly.getByText(/11:30 AM/)).toBeVisible();
-    await page.screenshot({ path: "test-results/home-health-case-history-visits.png" });
+    await saveScreenshot(page, "test-results/home-health-case-history-visits.png");
     await expectNoSeriousA11yViolations(page);
     expect(outside).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
 import { feedJobCards } from "./support/jobs";
+import { saveScreenshot } from "./support/screenshot";
 
 // Each journey signs in and walks the Hiring tab.
 test.describe.configure({ timeout: 90_000 });
@@ -26,7 +27,7 @@ test.describe("the Hiring tab", () => {
     await expect(page).toHaveURL(/\/home-v2\/placements$/);
     await expect(page.getByRole("tab", { name: "Jobs", selected: true })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole("link").filter({ hasText: "mi" }).first()).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-page-list.png" });
+    await saveScreenshot(page, "test-results/jobs-page-list.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Filters" }).click();
@@ -34,7 +35,7 @@ test.describe("the Hiring tab", () => {
     await page.getByRole("slider").focus();
     await page.keyboard.press("ArrowRight");
     await page.getByRole("button", { name: "Full time" }).click();
-    await page.screenshot({ path: "test-results/jobs-page-filters.png" });
+    await saveScreenshot(page, "test-results/jobs-page-filters.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Show Jobs" }).click();
     await expect(page.getByRole("button", { name: /^2\s*Filters$/ })).toBeVisible();
@@ -47,12 +48,12 @@ test.describe("the Hiring tab", () => {
 
     await page.getByRole("tab", { name: "Applications" }).click();
     await expect(page.getByRole("tab", { name: "Applications", selected: true })).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-page-applications.png" });
+    await saveScreenshot(page, "test-results/jobs-page-applications.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "View Map" }).click();
     await expect(page.getByText("Map unavailable")).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-page-map.png" });
+    await saveScreenshot(page, "test-results/jobs-page-map.png");
     expect(outside).toEqual([]);
   });
 
@@ -70,7 +71,7 @@ test.describe("the Hiring tab", () => {
     await expect(strip.getByText("Receive $20 to cover transportation costs").first()).toBeVisible();
     await expect(page.getByRole("button", { name: "Upload an intro video" })).toBeVisible();
     await expect(page.getByRole("button", { name: "View or edit your job profile" })).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-page-callouts-and-interviews.png" });
+    await saveScreenshot(page, "test-results/jobs-page-callouts-and-interviews.png");
     await expectNoSeriousA11yViolations(page);
 
     // The intro video opens the recording page (a demo page locally) with Maya in its fragment.
@@ -98,7 +99,7 @@ test.describe("the Hiring tab", () => {
     const explore = page.getByRole("link", { name: /^Explore \d+ jobs?$/ });
     await expect(explore).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText("Interested in a permanent role at this facility?")).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-ad-card.png" });
+    await saveScreenshot(page, "test-results/jobs-ad-card.png");
     await expectNoSeriousA11yViolations(page);
 
     await explore.click();
@@ -107,7 +108,7 @@ test.describe("the Hiring tab", () => {
     );
     await expect(page.getByRole("heading", { name: "Jobs" })).toBeVisible();
     await expect(page.getByRole("link", { name: "Explore all jobs" })).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-workplace-jobs.png" });
+    await saveScreenshot(page, "test-results/jobs-workplace-jobs.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "View workplace profile" }).click();
@@ -146,7 +147,7 @@ test.describe("the Hiring tab", () => {
     await expect(card.getByRole("textbox", { name: "0 yrs" })).toHaveValue("5 yrs");
     await card.getByRole("button", { name: "Submit" }).click();
     await expect(card.getByText("Stay tuned for higher paying job alerts")).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-wage-card.png" });
+    await saveScreenshot(page, "test-results/jobs-wage-card.png");
     await expectNoSeriousA11yViolations(page);
     await card.getByRole("button", { name: "Close" }).click();
     await expect(page.getByText("Get notified about higher paying jobs")).toHaveCount(0);
@@ -188,13 +189,13 @@ test.describe("the Hiring tab", () => {
 
     await page.getByRole("tab", { name: "Applications" }).click();
     await expect(page.getByText("You have not applied to any jobs yet!")).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-page-no-applications.png" });
+    await saveScreenshot(page, "test-results/jobs-page-no-applications.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "View Map" }).click();
     await expect(page.getByText("Map unavailable")).toBeVisible();
     await expect(page.getByRole("heading", { level: 1, name: "Hiring" })).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-page-map-new-worker.png" });
+    await saveScreenshot(page, "test-results/jobs-page-map-new-worker.png");
     await expectNoSeriousA11yViolations(page);
     expect(outside).toEqual([]);
   });
@@ -216,7 +217,7 @@ test.describe("the Hiring tab", () => {
     await page.getByRole("button", { name: "Load more" }).click();
     await expect(cards).toHaveCount(60);
     await expect(page.getByRole("button", { name: "Load more" })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/jobs-workplace-sixty-jobs.png" });
+    await saveScreenshot(page, "test-results/jobs-workplace-sixty-jobs.png");
     await expectNoSeriousA11yViolations(page);
 
     // The close target is the Shifts tab's address, which the app then takes to discovery's list.
@@ -245,7 +246,7 @@ test.describe("the Hiring tab", () => {
     const loadMoreBox = await loadMore.boundingBox();
     const filtersBox = await page.getByRole("button", { name: "Filters" }).boundingBox();
     expect((loadMoreBox?.y ?? 0) + (loadMoreBox?.height ?? 0)).toBeLessThanOrEqual(filtersBox?.y ?? 0);
-    await page.screenshot({ path: "test-results/jobs-page-list-end.png" });
+    await saveScreenshot(page, "test-results/jobs-page-list-end.png");
     await expectNoSeriousA11yViolations(page);
     await loadMore.click();
     await expect.poll(async () => cards.count()).toBeGreaterThan(50);
@@ -259,7 +260,7 @@ test.describe("the Hiring tab", () => {
     await signInToHome(page, "unlicensed");
     await page.goto(`/home-v2/placements/workplaces/${LAKESIDE_ID}/jobs?source=workplace-placements-ad-card`);
     await expect(page.getByText("Set up your Hiring Profile")).toBeVisible({ timeout: 20_000 });
-    await page.screenshot({ path: "test-results/jobs-workplace-no-licence.png" });
+    await saveScreenshot(page, "test-results/jobs-workplace-no-licence.png");
     await expectNoSeriousA11yViolations(page);
   });
 });

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
 import { feedJobCards } from "./support/jobs";
+import { saveScreenshot } from "./support/screenshot";
 
 // Each journey signs in and walks the Hiring tab.
 test.describe.configure({ timeout: 120_000 });
@@ -97,7 +98,7 @@ test.describe("the Hiring tab's pay nudge", () => {
     await expect(page.getByTestId("obscured-placement").first()).toBeAttached();
     await expect(page.getByRole("button", { name: "Load more" })).toHaveCount(0);
     await unlockCard(page).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/jobs-pay-nudge.png" });
+    await saveScreenshot(page, "test-results/jobs-pay-nudge.png");
     await expectNoSeriousA11yViolations(page);
 
     await unlockCard(page).getByRole("button", { name: "Earn $20 now" }).click();
@@ -106,7 +107,7 @@ test.describe("the Hiring tab's pay nudge", () => {
       sheet.getByText("You'll receive $20 via DezededIva when you complete the survey"),
     ).toBeVisible();
     await expect(sheet.locator("strong", { hasText: "via DezededIva" })).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-pay-survey-intro.png" });
+    await saveScreenshot(page, "test-results/jobs-pay-survey-intro.png");
     await expectNoSeriousA11yViolations(page);
     await sheet.getByRole("button", { name: "Let's go" }).click();
 
@@ -123,7 +124,7 @@ test.describe("the Hiring tab's pay nudge", () => {
     await sheet.getByRole("button", { name: "Prev" }).click();
     await expect(sheet.getByText("JobType is required")).toBeVisible();
     await expect(sheet.getByRole("textbox", { name: "Job title" })).toHaveValue("CNA");
-    await page.screenshot({ path: "test-results/jobs-pay-survey-required.png" });
+    await saveScreenshot(page, "test-results/jobs-pay-survey-required.png");
     await expectNoSeriousA11yViolations(page);
 
     await sheet.getByRole("combobox", { name: "Job type" }).click();
@@ -157,7 +158,7 @@ test.describe("the Hiring tab's pay nudge", () => {
     ).toBeVisible();
     await expect(unlockCard(page)).toHaveCount(0);
     await expect(page.getByTestId("obscured-placement")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/jobs-pay-survey-done.png" });
+    await saveScreenshot(page, "test-results/jobs-pay-survey-done.png");
 
     // The answers are kept by the backend: after a reload the list stays unlocked.
     await page.reload();
@@ -188,7 +189,7 @@ test.describe("the Hiring tab's pay nudge", () => {
     const upload = sheet.getByRole("button", { name: "Upload offer letter/pay stub (instant)" });
     await expect(upload).toBeVisible();
     await expect(sheet.getByRole("heading", { name: "Unlock hourly pay estimates" })).toBeVisible();
-    await page.screenshot({ path: "test-results/jobs-unlock-sheet.png" });
+    await saveScreenshot(page, "test-results/jobs-unlock-sheet.png");
     await expectNoSeriousA11yViolations(page);
 
     const payStub = {
@@ -217,7 +218,7 @@ test.describe("the Hiring tab's pay nudge", () => {
     // The stored document is submitted again, not stored a second time.
     expect(uploads).toEqual([]);
     await expect(unlockCard(page)).toHaveCount(0);
-    await page.screenshot({ path: "test-results/jobs-pay-upload-done.png" });
+    await saveScreenshot(page, "test-results/jobs-pay-upload-done.png");
 
     await page.reload();
     await expect(page.getByRole("tab", { name: "Jobs", selected: true })).toBeVisible({ timeout: 20_000 });
@@ -253,7 +254,7 @@ test.describe("the Hiring tab's licence banner", () => {
     // A licence under review brings no job-profile callouts.
     await expect(page.getByText("View or edit your job profile")).toHaveCount(0);
     await expect(page.getByText("Upload an intro video")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/jobs-license-banner.png" });
+    await saveScreenshot(page, "test-results/jobs-license-banner.png");
     await expectNoSeriousA11yViolations(page);
 
     await banner.click();

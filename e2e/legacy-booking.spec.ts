@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const FIRST_SCREEN = { timeout: 20_000 };
 
@@ -51,7 +52,7 @@ test.describe("shifts in negotiation", () => {
     ]);
     // Let the dialogs finish fading in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/legacy-booking-negotiation-tool.png" });
+    await saveScreenshot(page, "test-results/legacy-booking-negotiation-tool.png");
     await expectNoSeriousA11yViolations(page);
 
     await tool.getByRole("button", { name: "Increase proposed hourly rate" }).click();
@@ -112,7 +113,7 @@ test.describe("shifts in negotiation", () => {
     ).toBeVisible();
     // Let the dialog finish fading in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/legacy-booking-negotiation-quiz.png" });
+    await saveScreenshot(page, "test-results/legacy-booking-negotiation-quiz.png");
     await expectNoSeriousA11yViolations(page);
     await expect(negotiationTool(page)).toHaveCount(0);
 
@@ -130,7 +131,7 @@ test.describe("shifts in negotiation", () => {
     await expect(page.getByRole("heading", { name: "No active negotiations" })).toBeVisible(FIRST_SCREEN);
     // Let the dialogs finish fading in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/legacy-booking-no-negotiations.png" });
+    await saveScreenshot(page, "test-results/legacy-booking-no-negotiations.png");
     await expectNoSeriousA11yViolations(page);
     await expect(page.getByRole("link", { name: "Browse Shifts" })).toHaveAttribute(
       "href",
@@ -149,7 +150,7 @@ test.describe("booking at the workplace's rate", () => {
     await expect(page.getByRole("dialog").filter({ hasText: "Book This Shift" })).toHaveCount(0);
     // Let the dialog finish fading in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/legacy-booking-documents-step.png" });
+    await saveScreenshot(page, "test-results/legacy-booking-documents-step.png");
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole("button", { name: "View All" }).click();
     await expect(page).toHaveURL(/\/home-v2\/accounts\/documents/);
@@ -168,7 +169,7 @@ test.describe("booking at the workplace's rate", () => {
     ).toBeVisible();
     // Let the dialog finish fading in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/legacy-booking-break-policy.png" });
+    await saveScreenshot(page, "test-results/legacy-booking-break-policy.png");
     await expectNoSeriousA11yViolations(page);
     const acknowledgement = page.waitForRequest(
       (request) => request.method() === "POST" && request.url().includes("/acknowledgements"),
@@ -214,7 +215,7 @@ test.describe("booking at the workplace's rate", () => {
     ).toBeVisible();
     // Let the dialogs finish fading in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/legacy-booking-confirm.png" });
+    await saveScreenshot(page, "test-results/legacy-booking-confirm.png");
     await expectNoSeriousA11yViolations(page);
     await confirm.getByRole("button", { name: "Cancel" }).click();
     await expect(confirm).toBeHidden();
@@ -263,7 +264,7 @@ test.describe("booking at the workplace's rate", () => {
     await expect(dialog.getByRole("heading", { name: "Action Required" })).toBeVisible();
     // Let the dialog finish fading in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/legacy-booking-missing-documents.png" });
+    await saveScreenshot(page, "test-results/legacy-booking-missing-documents.png");
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole("button", { name: "View All" }).click();
     await expect(page).toHaveURL(/\/home-v2\/accounts\/documents\//);
@@ -296,7 +297,7 @@ test.describe("booking at the workplace's rate", () => {
     await expect(dialog.getByRole("button", { name: "Learn More" })).toBeVisible();
     // Let the dialog finish fading in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/legacy-booking-assessment.png" });
+    await saveScreenshot(page, "test-results/legacy-booking-assessment.png");
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/home-v2\/accounts\/skills-assessment$/);

@@ -6,6 +6,7 @@ import { openFromBookings } from "./support/navigation";
 import { loadOfflineCode } from "./support/offline";
 import { callDemoBackend, DEMO_WORKER_UIDS, expect, test } from "./support/demoBackend";
 import { DEMO_API_BASE_URL, signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
 const FIRST_SCREEN = { timeout: 20_000 };
@@ -99,7 +100,7 @@ test.describe("legacy clock button", () => {
 
     const clockIn = page.getByRole("button", { name: "Clock In" });
     await expect(clockIn).toBeEnabled(FIRST_SCREEN);
-    await page.screenshot({ path: "test-results/legacy-clock-before-clock-in.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-before-clock-in.png");
     await expectNoSeriousA11yViolations(page);
 
     const clockInPost = page.waitForRequest(isClockPost(SHIFT_IDS.locationAwareClockIn));
@@ -121,7 +122,7 @@ test.describe("legacy clock button", () => {
     const startBreak = page.getByRole("button", { name: "Start Break" });
     await expect(startBreak).toBeVisible(FIRST_SCREEN);
     await expect(page.getByRole("button", { name: "Skip Break" })).toBeVisible();
-    await page.screenshot({ path: "test-results/legacy-clock-clocked-in.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-clocked-in.png");
 
     await startBreak.click();
     await expect(page.getByText("Your break will start right away, are you sure?")).toBeVisible();
@@ -129,7 +130,7 @@ test.describe("legacy clock button", () => {
     await page.getByRole("button", { name: "Yes, start the break now" }).click();
     expect((await breakPost).postDataJSON()).toMatchObject({ stage: "LUNCH_OUT" });
     await expect(page.getByRole("button", { name: "End Break" })).toBeVisible(FIRST_SCREEN);
-    await page.screenshot({ path: "test-results/legacy-clock-on-break.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-on-break.png");
   });
 
   test("two miles away: too far twice, then the shift gives up instant pay", async ({ page, context }) => {
@@ -149,7 +150,7 @@ test.describe("legacy clock button", () => {
       ((await accountLog).postDataJSON() as { text?: string }).text ??
         JSON.stringify((await accountLog).postDataJSON()),
     ).toContain("Failed to Clock In");
-    await page.screenshot({ path: "test-results/legacy-clock-too-far.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-too-far.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Try again - I'm inside the building" }).click();
@@ -180,7 +181,7 @@ test.describe("timesheets of the legacy shift page", () => {
 
     const summary = page.getByRole("dialog", { name: "Timesheet summary" });
     await expect(summary.getByText("Please ask a workplace employee to")).toBeVisible(FIRST_SCREEN);
-    await page.screenshot({ path: "test-results/legacy-clock-timesheet-summary.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-timesheet-summary.png");
     await expectNoSeriousA11yViolations(page);
 
     await summary.getByRole("textbox", { name: "Name" }).fill("ann lee");
@@ -226,7 +227,7 @@ test.describe("timesheets of the legacy shift page", () => {
       buffer: Buffer.from(TINY_PNG, "base64"),
     });
     await expect(prompt.getByRole("img", { name: "timecard" })).toBeVisible(FIRST_SCREEN);
-    await page.screenshot({ path: "test-results/legacy-clock-photo-preview.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-photo-preview.png");
     await expectNoSeriousA11yViolations(page);
 
     const timecardPut = page.waitForRequest(
@@ -253,7 +254,7 @@ test.describe("timesheets of the legacy shift page", () => {
     const rating = page.getByRole("dialog", { name: "How was your shift at Lakeside Care Center?" });
     await expect(rating.getByText("Your rating is anonymous")).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/post-shift-rating.png" });
+    await saveScreenshot(page, "test-results/post-shift-rating.png");
     await expectNoSeriousA11yViolations(page);
     const ratingPost = page.waitForRequest(
       (request) => request.method() === "POST" && /\/ratings$/.test(request.url()),
@@ -282,7 +283,7 @@ test.describe("timesheets of the legacy shift page", () => {
       ),
     ).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/legacy-shift-completed.png" });
+    await saveScreenshot(page, "test-results/legacy-shift-completed.png");
     await expectNoSeriousA11yViolations(page);
     await completed.getByRole("button", { name: "Continue" }).click();
 
@@ -294,7 +295,7 @@ test.describe("timesheets of the legacy shift page", () => {
       thanks.getByText("We review all feedback and are always working to make your experience even better!"),
     ).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/legacy-shift-feedback-thanks.png" });
+    await saveScreenshot(page, "test-results/legacy-shift-feedback-thanks.png");
     await thanks.getByRole("button", { name: "OK" }).click();
     // Open shifts ("/home/openShifts") is the discovery list in this generation.
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/, FIRST_SCREEN);
@@ -393,7 +394,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     ).toBeVisible();
     const reason = "The charge nurse asked me to cover the floor during my break: two residents needed me.";
     await explanation.fill(reason.slice(0, 60));
-    await page.screenshot({ path: "test-results/legacy-clock-worked-break-reason.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-worked-break-reason.png");
     await expectNoSeriousA11yViolations(page);
     await reasonForm.getByRole("button", { name: "Confirm break payment request" }).click();
     await expect(summary.getByText("Total: 7 hr, 40 min")).toBeVisible();
@@ -407,7 +408,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     await drawStroke(summary.getByRole("img", { name: "Signature Pad" }));
     await expect(summary.getByText("Is this correct?")).toBeVisible();
     await expect(summary.getByText(/This timesheet contains an incomplete break\./).first()).toBeVisible();
-    await page.screenshot({ path: "test-results/legacy-clock-break-confirmation.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-break-confirmation.png");
     await summary.getByRole("button", { name: "Confirm" }).click();
     await expect(summary.getByRole("button", { name: "Submit" })).toBeDisabled();
     await drawStroke(summary.getByRole("img", { name: "Signature Pad" }));
@@ -463,7 +464,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     ).toBeVisible(FIRST_SCREEN);
     await expect(summary.getByText("SCAN TO SIGN")).toBeVisible();
     await expect(summary.getByRole("img", { name: "QR Code" })).toBeVisible(FIRST_SCREEN);
-    await page.screenshot({ path: "test-results/legacy-clock-qr-sign-out.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-qr-sign-out.png");
     await expectNoSeriousA11yViolations(page);
 
     const linkRequest = await shortLink;
@@ -546,7 +547,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     await expect(prompt).toBeHidden(FIRST_SCREEN);
     // Handed in, though only queued: the page no longer asks for a timesheet.
     await expect(page.getByRole("button", { name: "Upload Your Timesheet" })).toBeHidden();
-    await page.screenshot({ path: "test-results/legacy-clock-photo-queued.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-photo-queued.png");
     await expectNoSeriousA11yViolations(page);
 
     const storedQueue = () =>
@@ -608,7 +609,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
 
     await expect(page.getByText("Scan QR code at kiosk")).toBeVisible(FIRST_SCREEN);
     await expect(page.getByRole("button", { name: /Skip QR scan/ })).toBeDisabled();
-    await page.screenshot({ path: "test-results/legacy-clock-kiosk.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-kiosk.png");
     await expectNoSeriousA11yViolations(page);
 
     await callDemoBackend(page, {
@@ -646,7 +647,7 @@ test.describe("timesheet hand-ins of the legacy shift page", () => {
     await summary.getByRole("button", { name: "Submit" }).click();
     const alert = page.getByRole("alertdialog").filter({ hasText: "No Network Connection" });
     await expect(alert.getByText("No Network Connection")).toBeVisible(FIRST_SCREEN);
-    await page.screenshot({ path: "test-results/legacy-clock-california-offline.png" });
+    await saveScreenshot(page, "test-results/legacy-clock-california-offline.png");
     await expectNoSeriousA11yViolations(page);
     await alert.getByRole("button", { name: "Later" }).click();
     await expect(alert).toBeHidden();

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const DOCUMENTS_PATH = "/home-v2/accounts/documents";
 const GROUP_ORDER = [
@@ -49,7 +50,7 @@ test.describe("the account's documents list", () => {
     expect(shiftCounts.length).toBeGreaterThan(0);
     expect([...shiftCounts].sort((a, b) => b - a)).toEqual(shiftCounts);
 
-    await page.screenshot({ path: "test-results/legacy-documents.png", fullPage: true });
+    await saveScreenshot(page, "test-results/legacy-documents.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
 
     const firstWorkplaceRow = someWorkplaces
@@ -75,7 +76,7 @@ test.describe("the account's documents list", () => {
       .getByRole("button")
       .filter({ hasText: "Click here to start your background check with Checkr." });
     await expect(row).toBeVisible();
-    await page.screenshot({ path: "test-results/legacy-documents-background-check.png" });
+    await saveScreenshot(page, "test-results/legacy-documents-background-check.png");
     const popup = page.waitForEvent("popup");
     await row.click();
     await expect

@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 // Every call of these journeys is one the demo backend answers.
 test.use({ everyRequestAnswered: true });
@@ -23,7 +24,7 @@ test.describe("legacy my-shifts page", () => {
     await expect(firstCard.getByRole("link", { name: "View Shift Details" })).toBeVisible();
     const invites = page.getByRole("link", { name: /\d+ pending shift invites? to review/ });
     await expect(invites).toBeVisible();
-    await page.screenshot({ path: "test-results/legacy-my-shifts.png" });
+    await saveScreenshot(page, "test-results/legacy-my-shifts.png");
     await expectNoSeriousA11yViolations(page);
 
     await invites.click();
@@ -36,7 +37,7 @@ test.describe("legacy my-shifts page", () => {
     await page.goto("/home/myShifts");
     await expect(page.getByText("You have not booked any upcoming shifts!")).toBeVisible(FIRST_SCREEN);
     await expect(page.getByRole("img", { name: "Wrenfold logo" })).toBeVisible();
-    await page.screenshot({ path: "test-results/legacy-my-shifts-empty.png" });
+    await saveScreenshot(page, "test-results/legacy-my-shifts-empty.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -63,7 +64,7 @@ test.describe("legacy my-shifts page", () => {
     await expect(feed.getByText("Tell us how we are doing")).toHaveCount(0);
     // Away from the back button, so that its tooltip stays out of the picture.
     await page.mouse.move(200, 600);
-    await page.screenshot({ path: "test-results/notification-center.png" });
+    await saveScreenshot(page, "test-results/notification-center.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Go Back" }).click();
     await expect(page).toHaveURL(/\/home\/myShifts$/);

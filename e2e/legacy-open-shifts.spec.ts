@@ -2,6 +2,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp, dayKey } from "./support/navigation";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** Seeded in src/mocks/data/legacyCalendarShifts.ts, relative to the demo's start. */
 const LEGACY = {
@@ -33,7 +34,7 @@ test.describe("the legacy open-shift screens", () => {
     await expect(page.getByText("1 open AM shift", { exact: true })).toBeVisible();
     await expect(page.getByText("No open shifts")).toBeVisible();
     await expect(page.getByRole("button", { name: /^NOC/ })).toBeDisabled();
-    await page.screenshot({ path: "test-results/legacy-open-shifts-day.png" });
+    await saveScreenshot(page, "test-results/legacy-open-shifts-day.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Update Distance" }).click();
@@ -50,7 +51,7 @@ test.describe("the legacy open-shift screens", () => {
     await expect(items.first().getByTestId("priority-access-counter")).toHaveText(/^01 hr 5\d mins$/);
     await expect(items.first()).toContainText("$26 per hour");
     await expect(items.nth(1)).toContainText("$31 per hour");
-    await page.screenshot({ path: "test-results/legacy-open-shifts-pm.png" });
+    await saveScreenshot(page, "test-results/legacy-open-shifts-pm.png");
     await expectNoSeriousA11yViolations(page);
 
     await list.getByRole("button", { name: "Go Back" }).click();
@@ -81,7 +82,7 @@ test.describe("the legacy open-shift screens", () => {
     await expect(
       page.getByRole("heading", { level: 3, name: /^\w+day, \w+ \d+\w\w, \d{4}$/ }).first(),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/legacy-open-shifts-workplace.png" });
+    await saveScreenshot(page, "test-results/legacy-open-shifts-workplace.png");
     await expectNoSeriousA11yViolations(page);
 
     await items.nth(49).scrollIntoViewIfNeeded();
@@ -98,7 +99,7 @@ test.describe("the legacy open-shift screens", () => {
     await navigateInApp(page, `/home/openShifts/id/${LEGACY.dayAmShiftId}`);
     await expect(page.getByTestId("legacy-shift-item")).toBeVisible();
     await expect(page.getByText(/^\w+day, \w+ \d+\w\w, \d{4}$/)).toBeVisible();
-    await page.screenshot({ path: "test-results/legacy-open-shifts-shared.png" });
+    await saveScreenshot(page, "test-results/legacy-open-shifts-shared.png");
     await expectNoSeriousA11yViolations(page);
 
     await navigateInApp(page, `/home/openShifts/id/${BOOKED_SHIFT_ID}`);

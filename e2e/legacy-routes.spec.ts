@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const LIST = "/home-v2/shift-discovery/list";
 
@@ -45,7 +46,7 @@ test.describe("legacy paths, signed in", () => {
     await page.goto("/home/account");
     await expect(page.getByRole("heading", { name: "Account", level: 1 })).toBeVisible();
     await expect(page.getByRole("link", { name: "Shifts", exact: true })).toBeVisible();
-    await page.screenshot({ path: "test-results/legacy-routes-account.png" });
+    await saveScreenshot(page, "test-results/legacy-routes-account.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.goto("/home/account/profile");

@@ -2,6 +2,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { openFromBookings } from "./support/navigation";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
 const FIRST_SCREEN = { timeout: 20_000 };
@@ -61,11 +62,11 @@ test.describe("legacy shift day", () => {
     await expect(page.getByRole("link", { name: "Learn about Wrenfold Score" })).toBeVisible();
 
     await page.getByRole("link", { name: "Learn about Wrenfold Score" }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/legacy-shift-day-score.png" });
+    await saveScreenshot(page, "test-results/legacy-shift-day-score.png");
     await expectNoSeriousA11yViolations(page);
 
     await whatsNext.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/legacy-shift-day.png" });
+    await saveScreenshot(page, "test-results/legacy-shift-day.png");
   });
 
   test("a shift held for documents still owed says so and leads to the documents", async ({ page }) => {
@@ -79,7 +80,7 @@ test.describe("legacy shift day", () => {
     await expect(page.getByRole("button", { name: "Cancel Shift" })).toHaveCount(0);
     const upload = page.getByRole("button", { name: "Upload Your Documents" });
     await upload.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/legacy-shift-missing-documents.png" });
+    await saveScreenshot(page, "test-results/legacy-shift-missing-documents.png");
     await expectNoSeriousA11yViolations(page);
 
     await upload.click();

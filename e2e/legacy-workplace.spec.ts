@@ -2,6 +2,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const FLAGS = {
   streaks: "2024-04-core-services-streaks-hcp-enabled",
@@ -31,7 +32,7 @@ test.describe("the legacy workplace page", () => {
     await expect(page.getByText("Streaks (Beta)")).toBeVisible();
     await expect(page.getByText("You have an active Streak at this workplace")).toBeVisible();
     await expect(page.getByText(/^Where to park: /)).toBeVisible();
-    await page.screenshot({ path: "test-results/legacy-workplace.png" });
+    await saveScreenshot(page, "test-results/legacy-workplace.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Open Shifts", exact: true }).click();

@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const LICENSES_PATH = "/home/account/licenses";
 
@@ -26,7 +27,7 @@ test.describe("licenses and qualifications", () => {
     await signInToHome(page, "unlicensed");
     const addSheet = page.getByRole("presentation").filter({ hasText: "Add a License" });
     await expect(addSheet.getByRole("heading", { name: "Add a License" })).toBeVisible();
-    await page.screenshot({ path: "test-results/licenses-add-sheet.png" });
+    await saveScreenshot(page, "test-results/licenses-add-sheet.png");
     await addSheet.getByRole("button", { name: "Add a License" }).click();
 
     await expect(page.getByRole("heading", { name: "Add License / Qualification" })).toBeVisible();
@@ -39,14 +40,14 @@ test.describe("licenses and qualifications", () => {
     await pick(page, "Choose License State", "Ohio");
     await expect(numberField(page)).toHaveValue("");
     await numberField(page).fill("OH-99812");
-    await page.screenshot({ path: "test-results/licenses-add-form.png" });
+    await saveScreenshot(page, "test-results/licenses-add-form.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Submit License" }).click();
 
     await expect(page).toHaveURL(new RegExp(`${LICENSES_PATH}$`));
     await expect(page.getByText("1 Pending", { exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: "Pending (1 license)" })).toBeVisible();
-    await page.screenshot({ path: "test-results/licenses-list-pending.png" });
+    await saveScreenshot(page, "test-results/licenses-list-pending.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.goto("/");
@@ -72,7 +73,7 @@ test.describe("licenses and qualifications", () => {
         "You already have a license for this state and worker type. Please enter new license info!",
       ),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/licenses-duplicate.png" });
+    await saveScreenshot(page, "test-results/licenses-duplicate.png");
     await dialog.getByRole("button", { name: "Edit Duplicated License" }).click();
     await expect(dialog).toHaveCount(0);
     await expect(numberField(page)).toHaveValue("CA-12345");
@@ -85,7 +86,7 @@ test.describe("licenses and qualifications", () => {
     // The rejected section starts expanded; its card opens the details page.
     await page.getByRole("link").filter({ hasText: "Oregon" }).click();
     await expect(page.getByRole("heading", { name: /License \(Rejected\)$/ })).toBeVisible();
-    await page.screenshot({ path: "test-results/licenses-details.png" });
+    await saveScreenshot(page, "test-results/licenses-details.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Remove License" }).click();

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 // Every call of these journeys is one the demo backend answers.
 test.use({ everyRequestAnswered: true });
@@ -39,7 +40,7 @@ test.describe("sent-home requests", () => {
       .getByRole("textbox", { name: "Share why you were sent home" })
       .fill("Low census; the house supervisor, Carla Nguyen, sent me home at 8:10.");
     await expect(submit).toBeEnabled();
-    await page.screenshot({ path: "test-results/my-shifts-sent-home-request.png" });
+    await saveScreenshot(page, "test-results/my-shifts-sent-home-request.png");
     await expectNoSeriousA11yViolations(page);
 
     await submit.click();
@@ -70,7 +71,7 @@ test.describe("sent-home requests", () => {
     );
     await expect(page.getByText("Pending sent home request")).toBeVisible();
     await expect(page.getByText("$48.00 total")).toBeVisible();
-    await page.screenshot({ path: "test-results/my-shifts-sent-home-requests.png" });
+    await saveScreenshot(page, "test-results/my-shifts-sent-home-requests.png");
     await expectNoSeriousA11yViolations(page);
 
     await failNext({ method: "POST", path: "/chat/channels", status: 500 });
@@ -88,7 +89,7 @@ test.describe("sent-home requests", () => {
     await expect(page.getByRole("heading", { name: "Pending Sent Home Requests" })).toBeVisible(FIRST_SCREEN);
     await expect(page.getByText("pending facility approval")).toBeVisible();
     await expect(page.getByText("Harborview Skilled Nursing")).toBeVisible();
-    await page.screenshot({ path: "test-results/my-shifts-pending-sent-home-legacy.png" });
+    await saveScreenshot(page, "test-results/my-shifts-pending-sent-home-legacy.png");
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -106,7 +107,7 @@ test.describe("shift history", () => {
     const adjustments = page.getByRole("button", { name: "Request shift adjustment" });
     await expect(adjustments.first()).toBeVisible();
     await expect(page.getByText(/^\$[\d,.]+ earned$/).first()).toBeVisible();
-    await page.screenshot({ path: "test-results/my-shifts-shift-history.png" });
+    await saveScreenshot(page, "test-results/my-shifts-shift-history.png");
     await expectNoSeriousA11yViolations(page);
 
     // Pages hold five; the list draws 2000 px ahead, so the next pages follow as its end comes near.
@@ -140,7 +141,7 @@ test.describe("bookings schedule", () => {
     await expect(page.getByText("Shift started").first()).toBeVisible(FIRST_SCREEN);
     const scheduled = page.getByRole("region", { name: "Scheduled" });
     await expect(scheduled.getByRole("link").first()).toBeVisible();
-    await page.screenshot({ path: "test-results/my-shifts-bookings.png" });
+    await saveScreenshot(page, "test-results/my-shifts-bookings.png");
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -159,7 +160,7 @@ test.describe("bookings call-outs", () => {
     await expect(callout(/^\d+ pending sent home requests?$/)).toBeVisible();
     // Let the dialogs finish fading in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/my-shifts-callouts.png" });
+    await saveScreenshot(page, "test-results/my-shifts-callouts.png");
     await expectNoSeriousA11yViolations(page);
 
     await callout(/^\d+ Workplace proposals?$/).click();
@@ -202,7 +203,7 @@ test.describe("on-call offers", () => {
     await expect(page.getByText("Offer expires in 2 hours")).toBeVisible(FIRST_SCREEN);
     await expect(page.getByText("Offer expires in 59 minutes")).toBeVisible();
     await expect(page.getByText("Shift is unavailable")).toBeVisible();
-    await page.screenshot({ path: "test-results/my-shifts-on-call-offers.png" });
+    await saveScreenshot(page, "test-results/my-shifts-on-call-offers.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "End on call" }).click();
@@ -240,7 +241,7 @@ test.describe("legacy sent-home request", () => {
     await modal
       .getByRole("textbox", { name: "Why you were sent home" })
       .fill("Low census; Carla sent me home.");
-    await page.screenshot({ path: "test-results/my-shifts-legacy-sent-home-modal.png" });
+    await saveScreenshot(page, "test-results/my-shifts-legacy-sent-home-modal.png");
     await expectNoSeriousA11yViolations(page);
 
     await submit.click();

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const FIRST_SCREEN = { timeout: 20_000 };
 
@@ -26,7 +27,7 @@ test.describe("NFC time-clock dialog from the debug page", () => {
     await expect(dialog.getByText("Something went wrong. Please try again.")).toBeVisible();
     await expect(dialog.getByRole("button", { name: "Skip NFC verification" })).toHaveCount(0);
     await page.waitForTimeout(600); // the dialog's fade-in
-    await page.screenshot({ path: "test-results/nfc-scan-dialog-failure.png" });
+    await saveScreenshot(page, "test-results/nfc-scan-dialog-failure.png");
     await expectNoSeriousA11yViolations(page);
 
     // 2. A second failed attempt offers the way out.
@@ -39,7 +40,7 @@ test.describe("NFC time-clock dialog from the debug page", () => {
     const accept = page.getByRole("dialog", { name: "Accept non-DezededIva?" });
     await expect(accept).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: "test-results/nfc-scan-dialog-accept.png" });
+    await saveScreenshot(page, "test-results/nfc-scan-dialog-accept.png");
     await accept.getByRole("button", { name: "Go back" }).click();
     await expect(accept).toHaveCount(0);
     await expect(page.getByText("Error code: UNSUPPORTED")).toBeVisible();

@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -39,7 +40,7 @@ test.describe("notification preferences", () => {
     await expect(
       page.getByText("Be notified when high-earning Urgent Shifts become available to book."),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/notification-preferences.png" });
+    await saveScreenshot(page, "test-results/notification-preferences.png");
     await expectNoSeriousA11yViolations(page);
 
     // The seeded worker gets texts: switching off stores at once, without asking.
@@ -52,7 +53,7 @@ test.describe("notification preferences", () => {
     await sms(page).click();
     const ask = page.getByRole("dialog", { name: "Sign up for SMS Shift Alerts ?" });
     await expect(ask).toBeVisible();
-    await page.screenshot({ path: "test-results/notification-preferences-sms-alert.png" });
+    await saveScreenshot(page, "test-results/notification-preferences-sms-alert.png");
     await expectNoSeriousA11yViolations(page);
     await ask.getByRole("button", { name: "Yes" }).click();
     await expect(sms(page)).toBeChecked();
@@ -99,14 +100,12 @@ test.describe("the career agent", () => {
         method: "iframe",
       },
     });
-    await page
-      .context()
-      .route("https://forms.wrenfold.example/**", (route) =>
-        route.fulfill({
-          contentType: "text/html",
-          body: "<title>Career Agent</title><p>Tell us about you</p>",
-        }),
-      );
+    await page.context().route("https://forms.wrenfold.example/**", (route) =>
+      route.fulfill({
+        contentType: "text/html",
+        body: "<title>Career Agent</title><p>Tell us about you</p>",
+      }),
+    );
     await openAccount(page);
     await page.getByRole("link", { name: /Wrenfold Career Agent/ }).click();
     await expect(page).toHaveURL(/\/home\/careerAgent$/);
@@ -120,7 +119,7 @@ test.describe("the career agent", () => {
     await expect(
       page.frameLocator('iframe[title="Career Agent Form"]').getByText("Tell us about you"),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/career-agent-form.png" });
+    await saveScreenshot(page, "test-results/career-agent-form.png");
     await expectNoSeriousA11yViolations(page);
   });
 });

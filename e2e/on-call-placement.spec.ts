@@ -3,6 +3,7 @@ import { type Page, type Request } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** The placed on-call periods and their shifts (seeded in src/mocks/data/onCallShifts.ts). */
 const PLACEMENTS = {
@@ -49,7 +50,7 @@ test.describe("on-call placement", () => {
     await expect(page.getByText(/^Accept placement in 2 mins \d+ secs?$/)).toBeVisible({ timeout: 20_000 });
     const respond = page.getByRole("button", { name: "Respond" });
     await expect(respond).toBeVisible();
-    await page.screenshot({ path: "test-results/on-call-placement.png" });
+    await saveScreenshot(page, "test-results/on-call-placement.png");
     await expectNoSeriousA11yViolations(page);
 
     await respond.click();
@@ -62,7 +63,7 @@ test.describe("on-call placement", () => {
     await page.getByRole("button", { name: "Accept this shift" }).last().click();
     await expect(page.getByRole("heading", { name: "Your shift is booked!" })).toBeVisible();
     await expect(page.getByRole("button", { name: "View shift details" })).toBeVisible();
-    await page.screenshot({ path: "test-results/on-call-placement-booked.png" });
+    await saveScreenshot(page, "test-results/on-call-placement-booked.png");
 
     await page.getByRole("button", { name: "Close" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list$/);

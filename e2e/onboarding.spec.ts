@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { SIGNED_IN_HOME_URL, signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const WORK_TYPE_SCREEN_FLAG = "2025-03-hestorin-enable-work-type-onboarding-screen";
 const ASSESSMENT_ONBOARDING_FLAG = "2025-01-action-rollout-skill-assessment-during-onboarding";
@@ -44,7 +45,7 @@ test("a new worker chooses a work type first, and finds the choice again on comi
   await workTypeCard(page, "Picking up shifts").click();
   await expect(workTypeCard(page, "Picking up shifts")).toHaveAttribute("aria-pressed", "true");
   await expect(continueButton).toBeEnabled();
-  await page.screenshot({ path: "test-results/onboarding-work-type.png" });
+  await saveScreenshot(page, "test-results/onboarding-work-type.png");
   await expectNoSeriousA11yViolations(page);
 
   await continueButton.click();
@@ -72,7 +73,7 @@ test("the documents intro shows how far the sign-up has come, for shifts and for
     /Step 4: Your required documents/,
   ]);
   await expect(page.getByTestId("signup-step-badge-4")).toHaveText("4");
-  await page.screenshot({ path: "test-results/onboarding-requirement-info.png" });
+  await saveScreenshot(page, "test-results/onboarding-requirement-info.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "Add some documents" }).click();
@@ -87,7 +88,7 @@ test("the documents intro shows how far the sign-up has come, for shifts and for
     /Step 3: Your personal ID/,
   ]);
   await expect(page.getByRole("button", { name: "Verify your identity" })).toBeVisible();
-  await page.screenshot({ path: "test-results/onboarding-requirement-info-job.png" });
+  await saveScreenshot(page, "test-results/onboarding-requirement-info-job.png");
 });
 
 test.describe("the skills-assessment intro of a worker with a scheduled assessment", () => {
@@ -121,7 +122,7 @@ test.describe("the skills-assessment intro of a worker with a scheduled assessme
       await expect(stepItems(page)).toHaveCount(5);
       await expect(stepItems(page).last()).toContainText(lastStep);
       await expect(page.getByRole("button", { name: button })).toBeVisible();
-      await page.screenshot({ path: `test-results/${shot}.png` });
+      await saveScreenshot(page, `test-results/${shot}.png`);
       await expectNoSeriousA11yViolations(page);
 
       await page.getByRole("button", { name: button }).click();
@@ -141,7 +142,7 @@ test("a worker records the video assessment in its frame, after being asked whet
   await page.getByRole("button", { name: "Continue" }).click();
   const recorder = page.frameLocator('iframe[title="Skills Assessment"]');
   await expect(recorder.getByRole("heading", { name: "Demo recording" })).toBeVisible();
-  await page.screenshot({ path: "test-results/onboarding-video-assessment.png" });
+  await saveScreenshot(page, "test-results/onboarding-video-assessment.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "Skip and retake assessment later" }).click();
@@ -185,7 +186,7 @@ test("a worker chooses the kind of personal ID and checks it with Stripe during 
   await page.getByRole("option", { name: "Driver's License" }).click();
   await expect(page.getByRole("button", { name: "Add Photo" })).toBeHidden();
   await expect(page.getByRole("listbox")).toBeHidden();
-  await page.screenshot({ path: "test-results/onboarding-personal-id.png" });
+  await saveScreenshot(page, "test-results/onboarding-personal-id.png");
   await expectNoSeriousA11yViolations(page);
 
   const stripePanel = page.getByRole("dialog", { name: "Stripe Identity (demo)" });
@@ -219,7 +220,7 @@ test("a worker in sign-up whose profile cannot be loaded sees the failure dialog
   await expect(dialog).toBeVisible({ timeout: 20_000 });
   await expect(dialog).toContainText("We were unable to load your profile.");
   await expect(dialog.getByRole("button", { name: "Try again" })).toBeEnabled();
-  await page.screenshot({ path: "test-results/onboarding-profile-load-failure.png" });
+  await saveScreenshot(page, "test-results/onboarding-profile-load-failure.png");
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -238,7 +239,7 @@ test.describe("an abandoned sign-up", () => {
       await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
       await expect(page.getByText("It looks like you have an abandoned signup")).toBeVisible();
       if (worker === "abandonedAtLicense") {
-        await page.screenshot({ path: "test-results/onboarding-abandoned-signup.png" });
+        await saveScreenshot(page, "test-results/onboarding-abandoned-signup.png");
       }
       await page.getByRole("button", { name: "Continue" }).click();
       await expect(page).toHaveURL(landing);
@@ -279,7 +280,7 @@ test("a worker asked for a further validation gives a birth date and an SSN", as
   await expect(page.getByRole("heading", { name: "What is your SSN?" })).toBeVisible();
   await ssnField(page).pressSequentially("123456789");
   await expect(ssnField(page)).toHaveValue("123-45-6789");
-  await page.screenshot({ path: "test-results/onboarding-ssn.png" });
+  await saveScreenshot(page, "test-results/onboarding-ssn.png");
   await expectNoSeriousA11yViolations(page);
   await ssnField(page).fill("");
   await ssnField(page).pressSequentially("000123456");
@@ -362,7 +363,7 @@ test("a new worker walks the whole sign-up into the app", async ({ page }) => {
   await expect(page.getByRole("heading", { name: "We've got shifts in your area!" })).toBeVisible();
   await page.getByRole("button", { name: /Morning shifts/ }).click();
   await expect(page.getByText("$25.50 per hour | RN").first()).toBeVisible();
-  await page.screenshot({ path: "test-results/onboarding-sample-shifts.png" });
+  await saveScreenshot(page, "test-results/onboarding-sample-shifts.png");
   await expectNoSeriousA11yViolations(page);
   await page.getByRole("button", { name: "Get set up to get paid" }).click();
 
@@ -378,7 +379,7 @@ test("a new worker walks the whole sign-up into the app", async ({ page }) => {
   await expect(page.getByText("You must confirm to proceed.")).toBeVisible();
   await expect(page).toHaveURL(/\/home\/contractAgreement$/);
   await page.getByRole("checkbox").check();
-  await page.screenshot({ path: "test-results/onboarding-agreement.png" });
+  await saveScreenshot(page, "test-results/onboarding-agreement.png");
   await agree.click();
 
   await expect(page.getByRole("heading", { name: "Fast Payments with Wrenfold" })).toBeVisible();
@@ -397,13 +398,13 @@ test("a new worker walks the whole sign-up into the app", async ({ page }) => {
   });
   await page.getByRole("button", { name: "Finish and upload" }).click();
   await expect(page.getByLabel("Added")).toHaveCount(1);
-  await page.screenshot({ path: "test-results/onboarding-documents.png" });
+  await saveScreenshot(page, "test-results/onboarding-documents.png");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByText(/\d+ Documents missing/)).toBeVisible();
   await page.getByRole("button", { name: "I'm done" }).click();
 
   await expect(page.getByRole("heading", { name: "Welcome to Wrenfold" })).toBeVisible();
-  await page.screenshot({ path: "test-results/onboarding-final-step.png" });
+  await saveScreenshot(page, "test-results/onboarding-final-step.png");
   await expectNoSeriousA11yViolations(page);
   await page.getByRole("button", { name: "Show me some shifts" }).click();
   await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
@@ -427,7 +428,7 @@ test("an active worker signs a new agreement version after a code", async ({ pag
   });
   await expect(agree).toBeVisible();
   await page.getByRole("checkbox").check();
-  await page.screenshot({ path: "test-results/onboarding-sign-new-agreement.png" });
+  await saveScreenshot(page, "test-results/onboarding-sign-new-agreement.png");
   await expectNoSeriousA11yViolations(page);
   await agree.click();
   await expect(page).not.toHaveURL(/sign-new-agreement/);
@@ -439,7 +440,7 @@ test.describe("the sign-up bonus", () => {
     await signInAs(page, "signupBonus");
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "Woohoo! Thanks Olivia Grant" })).toBeVisible();
-    await page.screenshot({ path: "test-results/onboarding-bonus.png" });
+    await saveScreenshot(page, "test-results/onboarding-bonus.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Collect Bonus and Enter App" }).click();
     await expect(page.getByText("You have successfully collected your bonus.")).toBeVisible();
@@ -454,6 +455,6 @@ test.describe("the sign-up bonus", () => {
       page.getByText("Something went wrong while collecting your bonus. Please try again."),
     ).toBeVisible();
     await expect(page.getByRole("heading", { name: "Woohoo! Thanks Daniel Cho" })).toBeVisible();
-    await page.screenshot({ path: "test-results/onboarding-bonus-refused.png" });
+    await saveScreenshot(page, "test-results/onboarding-bonus-refused.png");
   });
 });

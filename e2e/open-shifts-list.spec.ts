@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { SIGNED_IN_HOME_URL, signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 // Every call of these journeys is one the demo backend answers.
 test.use({ everyRequestAnswered: true });
@@ -22,7 +23,7 @@ test.describe("the open-shifts list", () => {
     await expect(page.getByRole("link", { name: "View Map" })).toBeVisible();
     // What a workplace still needs of the worker shows on its cards before any sheet opens.
     await expect(list.getByText(/documents? needed$/).first()).toBeVisible();
-    await page.screenshot({ path: "test-results/open-shifts-list.png" });
+    await saveScreenshot(page, "test-results/open-shifts-list.png");
     await expectNoSeriousA11yViolations(page);
 
     const card = page.getByRole("button").filter({ hasText: "Lakeside Care Center" }).first();
@@ -58,7 +59,7 @@ test.describe("the open-shifts list", () => {
       );
       expect(inView).toBe(true);
     }).toPass({ timeout: 5_000 });
-    await page.screenshot({ path: "test-results/open-shifts-list-after-return.png" });
+    await saveScreenshot(page, "test-results/open-shifts-list-after-return.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -98,7 +99,7 @@ test.describe("the open-shifts list", () => {
     if (toggle !== null && lastCard !== null) {
       expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(toggle.y);
     }
-    await page.screenshot({ path: "test-results/open-shifts-list-end.png" });
+    await saveScreenshot(page, "test-results/open-shifts-list-end.png");
   });
 
   test("mid-list the View Map button lies below the list and the day's heading stays on top", async ({
@@ -125,7 +126,7 @@ test.describe("the open-shifts list", () => {
       const top = (await list.boundingBox())?.y ?? 0;
       expect(headings.some((headingTop) => Math.abs(headingTop - top) < 40)).toBe(true);
     }).toPass({ timeout: 5_000 });
-    await page.screenshot({ path: "test-results/open-shifts-list-mid.png" });
+    await saveScreenshot(page, "test-results/open-shifts-list-mid.png");
   });
 
   test("filters: Day is applied, stored and cleared from the list", async ({ page }) => {
@@ -139,7 +140,7 @@ test.describe("the open-shifts list", () => {
     await expect(sheet.getByText("1 applied")).toBeVisible();
     const show = sheet.getByRole("button", { name: /^Show \d+ shifts$/ });
     await expect(show).toBeVisible();
-    await page.screenshot({ path: "test-results/open-shifts-filters.png" });
+    await saveScreenshot(page, "test-results/open-shifts-filters.png");
     await expectNoSeriousA11yViolations(page);
 
     await show.click();
@@ -185,7 +186,7 @@ test.describe("the open-shifts list", () => {
         .filter({ hasText: "/hr" })
         .first(),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/priority-shifts.png" });
+    await saveScreenshot(page, "test-results/priority-shifts.png");
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -221,7 +222,7 @@ test.describe("urgent shifts", () => {
     await page.getByRole("presentation").getByRole("button", { name: "Go back" }).first().click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/urgent$/);
     await expect(heading).toBeVisible();
-    await page.screenshot({ path: "test-results/urgent-shifts.png" });
+    await saveScreenshot(page, "test-results/urgent-shifts.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Go back" }).click();
@@ -253,7 +254,7 @@ test.describe("the account's standing", () => {
     await expect(
       page.getByRole("button", { name: /^(Invites|View Priority Shifts|View Urgent Shifts)/ }),
     ).toHaveCount(0);
-    await page.screenshot({ path: "test-results/open-shifts-restricted.png" });
+    await saveScreenshot(page, "test-results/open-shifts-restricted.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -267,7 +268,7 @@ test.describe("the account's standing", () => {
     await expect(slides.first()).toContainText("mi from home");
     await expect(slides.first()).toContainText(/Their score: \d+/);
     await expect(slides.first()).toContainText("Your score: 82");
-    await page.screenshot({ path: "test-results/open-shifts-missed-shifts.png" });
+    await saveScreenshot(page, "test-results/open-shifts-missed-shifts.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -279,7 +280,7 @@ test.describe("the account's standing", () => {
     // page's heading is looked for behind it.
     await expect(page.getByRole("dialog", { name: "Sign Business Associate Agreement" })).toBeVisible();
     await expect(page.getByRole("heading", { name: "Find Work", includeHidden: true })).toBeVisible();
-    await page.screenshot({ path: "test-results/find-work-home-health.png" });
+    await saveScreenshot(page, "test-results/find-work-home-health.png");
     await expectNoSeriousA11yViolations(page);
     // Not signing leaves for the list of shifts.
     await page
@@ -300,7 +301,7 @@ test.describe("the account's standing", () => {
     await page.getByRole("button", { name: "Learn More" }).click();
     const sheet = page.getByRole("presentation").filter({ hasText: "We missed you!" });
     await expect(sheet.getByText("First shift must be completed by Jun 15, 2025.")).toBeVisible();
-    await page.screenshot({ path: "test-results/open-shifts-reactivation.png" });
+    await saveScreenshot(page, "test-results/open-shifts-reactivation.png");
     await expectNoSeriousA11yViolations(page);
     await sheet.getByRole("button", { name: "Got it" }).click();
     await expect(sheet).toHaveCount(0);
@@ -385,14 +386,14 @@ test.describe("in-app ads", () => {
       ).length;
     });
     expect(rowsBefore).toBe(5);
-    await page.screenshot({ path: "test-results/open-shifts-ad-card.png" });
+    await saveScreenshot(page, "test-results/open-shifts-ad-card.png");
     await expectNoSeriousA11yViolations(page);
 
     await card.getByRole("button").click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\/in-app-ad\/refer-ad$/);
     const sheet = page.getByRole("presentation").filter({ hasText: "Wrenfold Promo" });
     await expect(sheet.getByRole("heading", { name: "Refer and earn" })).toBeVisible();
-    await page.screenshot({ path: "test-results/open-shifts-ad-sheet.png" });
+    await saveScreenshot(page, "test-results/open-shifts-ad-sheet.png");
     await expectNoSeriousA11yViolations(page);
 
     let dialogs = 0;

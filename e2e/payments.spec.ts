@@ -6,6 +6,7 @@ import { expect, test } from "./support/demoBackend";
 import { hideAndShowPage } from "./support/navigation";
 import { signInAs, SIGNED_IN_HOME_URL } from "./support/session";
 import { type Page } from "@playwright/test";
+import { saveScreenshot } from "./support/screenshot";
 
 const PAYROLL_URL = "/home/account/payroll";
 const DEMO_CODE = "246810";
@@ -38,7 +39,7 @@ test("a worker with a debit card sees the balance and withdraws it at once for t
   await openEarnings(page);
   await expect(page.getByText("You have a negative balance of -$12.50")).toBeVisible();
   await expect(page.getByText("You’re on a manual payout schedule")).toBeVisible();
-  await page.screenshot({ path: "test-results/payments-earnings.png" });
+  await saveScreenshot(page, "test-results/payments-earnings.png");
   await expectNoSeriousA11yViolations(page);
 
   await toggle(page, "Earnings in Your Express Balance").click();
@@ -47,7 +48,7 @@ test("a worker with a debit card sees the balance and withdraws it at once for t
   await expect(sendFunds).toContainText(
     "You'll receive $121.95 after we remove $1.50 to cover processing cost",
   );
-  await page.screenshot({ path: "test-results/payments-send-funds.png" });
+  await saveScreenshot(page, "test-results/payments-send-funds.png");
   await sendFunds.getByRole("button", { name: "Get Paid Now" }).click();
   await expect(page.getByText("Please wait...")).toBeVisible();
   await expect(page.getByText("Payout has been sent successfully!")).toBeVisible();
@@ -80,7 +81,7 @@ test("a pay setting the service refuses to save moves no money", async ({ page, 
     .click();
   await expect(page.getByText("Failed to save the new pay settings.")).toBeVisible();
   await expect(page.getByText("You’re on a manual payout schedule")).toBeVisible();
-  await page.screenshot({ path: "test-results/payments-settings-refused.png" });
+  await saveScreenshot(page, "test-results/payments-settings-refused.png");
   await expectNoSeriousA11yViolations(page);
   expect(payouts).toEqual([]);
 
@@ -108,7 +109,7 @@ test("the lifetime earnings open the weekly pay history and the proof of earning
   await expect(history.getByText(/paid via DailyPay/)).toBeVisible();
   await expect(history.getByRole("button", { name: "Next week" })).toBeEnabled();
   await history.getByText(/NOC Workday bonus/).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: "test-results/payments-week-history.png" });
+  await saveScreenshot(page, "test-results/payments-week-history.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "Go to proof of earnings" }).click();
@@ -138,7 +139,7 @@ test("a worker whose set-up is due is prompted after a return and goes to Stripe
   });
   await expect(setUpHeading).toBeVisible();
   await expect(page).toHaveURL(/\/home\/onboardingPayments$/);
-  await page.screenshot({ path: "test-results/payments-setup-prompt.png" });
+  await saveScreenshot(page, "test-results/payments-setup-prompt.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "Not Now" }).click();
@@ -152,13 +153,13 @@ test("a worker whose set-up is due is prompted after a return and goes to Stripe
   await page.getByRole("button", { name: "Finish Set Up To Get Paid" }).click();
   const stripePage = await stripePagePromise;
   await expect(stripePage.getByRole("heading", { name: "Set up payouts for Wrenfold" })).toBeVisible();
-  await stripePage.screenshot({ path: "test-results/payments-demo-stripe.png" });
+  await saveScreenshot(stripePage, "test-results/payments-demo-stripe.png");
   await expectNoSeriousA11yViolations(stripePage);
 
   await stripePage.getByRole("link", { name: "Return to Wrenfold" }).click();
   await expect(stripePage).toHaveURL(/\/home\/alreadyOnboarded$/);
   await expect(stripePage.getByRole("heading", { name: "Fast Payments With Wrenfold" })).toBeVisible();
-  await stripePage.screenshot({ path: "test-results/payments-back-from-stripe.png" });
+  await saveScreenshot(stripePage, "test-results/payments-back-from-stripe.png");
   await expectNoSeriousA11yViolations(stripePage);
 });
 
@@ -173,7 +174,7 @@ test("a pending worker gets the older payroll page and e-mails a proof of earnin
   await expect(page.getByText("$3,187.25")).toBeVisible();
   await expect(page.getByText("14 Shifts")).toBeVisible();
   await expect(page.getByText(/^Earned \$184\.00 by working 8\.00 hours in 1 Shifts$/)).toBeVisible();
-  await page.screenshot({ path: "test-results/payments-payroll.png" });
+  await saveScreenshot(page, "test-results/payments-payroll.png");
   await expectNoSeriousA11yViolations(page);
 
   // The older client tries once more after a failure.
@@ -195,7 +196,7 @@ test("a pending worker gets the older payroll page and e-mails a proof of earnin
   await typeDate(page, "End Date", lastMonth);
   await page.getByRole("button", { name: "Email me my proof of earnings" }).click();
   await expect(page.getByText("End date must be after start date")).toBeVisible();
-  await page.screenshot({ path: "test-results/payments-proof-of-earnings.png" });
+  await saveScreenshot(page, "test-results/payments-proof-of-earnings.png");
   await expectNoSeriousA11yViolations(page);
 
   await typeDate(page, "End Date", new Date(year, month, day));
@@ -218,7 +219,7 @@ test("the bookings page announces each on-call payment once", async ({ page }) =
   await page.goto("/home-v2/myShifts");
   const title = page.getByRole("heading", { name: "You just got paid $40.00!" });
   await expect(title).toBeVisible();
-  await page.screenshot({ path: "test-results/payments-on-call-bonus.png" });
+  await saveScreenshot(page, "test-results/payments-on-call-bonus.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "Close bonus payment modal" }).click();

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 // Each journey signs in and walks a job's page.
 test.describe.configure({ timeout: 90_000 });
@@ -24,13 +25,13 @@ test.describe("a job's page", () => {
       timeout: 20_000,
     });
     await expect(page.getByText("Up to $31.00 /hr")).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-details-job.png" });
+    await saveScreenshot(page, "test-results/placement-details-job.png");
     await expectNoSeriousA11yViolations(page);
 
     await applyButton(page).click();
     await expect(page.getByText("sent!")).toBeVisible();
     await expect(page.getByRole("button", { name: "Browse more jobs" })).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-details-applied-sheet.png" });
+    await saveScreenshot(page, "test-results/placement-details-applied-sheet.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.reload();
@@ -40,7 +41,7 @@ test.describe("a job's page", () => {
         "You've successfully applied for this job at Mount Diablo Health. If your application is approved, you'll receive an email with an interview invite from the facility!",
       ),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-details-applied.png" });
+    await saveScreenshot(page, "test-results/placement-details-applied.png");
     await expectNoSeriousA11yViolations(page);
     expect(outside).toEqual([]);
   });
@@ -50,7 +51,7 @@ test.describe("a job's page", () => {
     await page.goto(`${JOB}/placement-lakeside-waitlist-cna`);
     await page.getByRole("button", { name: "Join waitlist" }).click();
     await expect(page.getByText("Thank you for joining the waitlist")).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-details-waitlist.png" });
+    await saveScreenshot(page, "test-results/placement-details-waitlist.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -69,7 +70,7 @@ test.describe("a job's page", () => {
       "href",
       /\/home-v2\/placement-candidate\/profile$/,
     );
-    await page.screenshot({ path: "test-results/placement-details-refused.png" });
+    await saveScreenshot(page, "test-results/placement-details-refused.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.goto(`${JOB}/placement-capitol-park-license-state`);
@@ -96,7 +97,7 @@ test.describe("a job's page", () => {
       .getByRole("presentation")
       .filter({ hasText: "Are you sure you want to cancel this interview?" });
     await expect(sheet).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-details-cancel-sheet.png" });
+    await saveScreenshot(page, "test-results/placement-details-cancel-sheet.png");
     await expectNoSeriousA11yViolations(page);
 
     await failNext({ method: "PATCH", path: "/interviews/:id", status: 500 });
@@ -112,7 +113,7 @@ test.describe("a job's page", () => {
     });
     // The stale past booking stays, so the cancel link does too; the upcoming one is gone.
     await expect(page.getByText(/Your interview is booked for/)).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-details-cancelled.png" });
+    await saveScreenshot(page, "test-results/placement-details-cancelled.png");
   });
 
   test("shows the map card without a maps key and, with work trials on, the workplace's shifts", async ({
@@ -132,7 +133,7 @@ test.describe("a job's page", () => {
     await expect(card).toBeVisible();
     await expect(page.getByText(/^\d+\+? shifts? available this week$/)).toBeVisible();
     await card.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/placement-details-map-and-work-trial.png" });
+    await saveScreenshot(page, "test-results/placement-details-map-and-work-trial.png");
     await expectNoSeriousA11yViolations(page);
 
     // The maps site is outside the demo: the window it would open is recorded, not loaded.

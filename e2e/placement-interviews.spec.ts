@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { expectInsideItsParent } from "./support/layout";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 // Each journey signs in, turns interview booking on and books on a job's page.
 test.describe.configure({ timeout: 120_000 });
@@ -46,7 +47,7 @@ test.describe("interviews on a job's page", () => {
     const firstSlot = booking.getByRole("button", { name: SLOT }).first();
     const chosen = (await firstSlot.textContent()) ?? "";
     await firstSlot.click();
-    await page.screenshot({ path: "test-results/placement-interviews-slots.png" });
+    await saveScreenshot(page, "test-results/placement-interviews-slots.png");
     await expectNoSeriousA11yViolations(page);
 
     const sent = page.waitForRequest(
@@ -63,7 +64,7 @@ test.describe("interviews on a job's page", () => {
     await expectInsideItsParent(
       page.getByText(/Starts in /).locator("xpath=ancestor::div[contains(@class, 'MuiStack-root')][1]"),
     );
-    await page.screenshot({ path: "test-results/placement-interviews-booked.png" });
+    await saveScreenshot(page, "test-results/placement-interviews-booked.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.reload();
@@ -116,7 +117,7 @@ test.describe("interviews on a job's page", () => {
     const steps = sheetWith(page, "walk-in building");
     await expect(steps.getByText("This is a")).toBeVisible();
     await expect(steps.getByText("Step 3")).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-interviews-walk-in-steps.png" });
+    await saveScreenshot(page, "test-results/placement-interviews-walk-in-steps.png");
     await expectNoSeriousA11yViolations(page);
     await steps.getByRole("button", { name: "Continue" }).click();
 
@@ -124,7 +125,7 @@ test.describe("interviews on a job's page", () => {
     await booking.getByRole("button", { name: SLOT }).first().click();
     await booking.getByRole("button", { name: "Book yourself as a walk-in" }).click();
     await expect(page.getByText("Your Walk-In is booked!")).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-interviews-walk-in-booked.png" });
+    await saveScreenshot(page, "test-results/placement-interviews-walk-in-booked.png");
     await page.getByRole("button", { name: "Close" }).last().click();
 
     await page.getByRole("button", { name: "Cancel walk-in" }).click();
@@ -143,12 +144,12 @@ test.describe("interviews on a job's page", () => {
     // The open house's day is the one the sheet opens on.
     await expect(booking.getByRole("button", { pressed: true })).toBeVisible();
     await booking.getByRole("button", { name: SLOT }).first().click();
-    await page.screenshot({ path: "test-results/placement-interviews-open-house.png" });
+    await saveScreenshot(page, "test-results/placement-interviews-open-house.png");
     await booking.getByRole("button", { name: "Book an in-person interview" }).click();
 
     const notice = sheetWith(page, "Heads up!");
     await expect(notice.getByText(/The interview will take place at 1975 Diamond Boulevard/)).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-interviews-address-notice.png" });
+    await saveScreenshot(page, "test-results/placement-interviews-address-notice.png");
     await expectNoSeriousA11yViolations(page);
     await notice.getByRole("button", { name: "OK, let’s book the interview" }).click();
     await expect(page.getByText("Your Interview is booked!")).toBeVisible();

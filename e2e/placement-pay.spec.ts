@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 // Each journey turns the pay experiment on and opens a job's pay section.
 test.describe.configure({ timeout: 90_000 });
@@ -49,7 +50,7 @@ test.describe("a job's pay and availability", () => {
     await expect(evening).toContainText("Mon - Sun$28.50 /hr");
     await expect(overnight).toContainText("Not offered");
     await section.evaluate((element) => element.scrollIntoView({ block: "start" }));
-    await page.screenshot({ path: "test-results/placement-pay-section.png" });
+    await saveScreenshot(page, "test-results/placement-pay-section.png");
     await expectNoSeriousA11yViolations(page);
 
     await section.getByRole("switch", { name: "Enable health benefits package" }).click();
@@ -62,7 +63,7 @@ test.describe("a job's pay and availability", () => {
     const years = sheet.getByRole("combobox", { name: "Years of experience" });
     await expect(years.getByRole("option")).toHaveCount(27);
     await expect(years.getByRole("option").last()).toHaveText("25 +");
-    await page.screenshot({ path: "test-results/placement-pay-years.png" });
+    await saveScreenshot(page, "test-results/placement-pay-years.png");
     await expectNoSeriousA11yViolations(page);
     // One year reaches only the band of ranges: no single rate to show.
     await years.selectOption("1");
@@ -87,7 +88,7 @@ test.describe("a job's pay and availability", () => {
     await section.getByRole("button", { name: "PRN" }).click();
     await expect(overnight).toContainText("Mon - FriWeekendsNot offered$34.50 /hr");
     await section.evaluate((element) => element.scrollIntoView({ block: "start" }));
-    await page.screenshot({ path: "test-results/placement-pay-weekdays-weekends.png" });
+    await saveScreenshot(page, "test-results/placement-pay-weekdays-weekends.png");
     await expectNoSeriousA11yViolations(page);
     expect(outside).toEqual([]);
   });
@@ -111,7 +112,7 @@ test.describe("a job's pay and availability", () => {
     await expect(card).toBeVisible({ timeout: 20_000 });
     await expect(card).toContainText(/\$\d+\.\d\d( - \$\d+\.\d\d)?\s\/hr/);
     await card.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/placement-pay-card.png" });
+    await saveScreenshot(page, "test-results/placement-pay-card.png");
     await expectNoSeriousA11yViolations(page);
     await card.click();
     await expect(page.getByRole("region", { name: "Pay and availability" })).toBeVisible({ timeout: 20_000 });

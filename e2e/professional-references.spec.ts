@@ -3,6 +3,7 @@ import { type Locator, type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const REFERENCES_FLAG = "reference-web-form";
 const DOCUMENTS_PATH = "/home-v2/accounts/documents";
@@ -75,7 +76,7 @@ test.describe("professional references", () => {
       await expect(page.getByRole("heading", { name: `Reference ${count}`, exact: true })).toBeVisible();
     }
     await expect(page.getByRole("button", { name: "Add Reference" })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/professional-references.png" });
+    await saveScreenshot(page, "test-results/professional-references.png");
     await expectNoSeriousA11yViolations(page);
 
     const form = page.getByRole("form", { name: "Reference 1" });
@@ -106,7 +107,7 @@ test.describe("professional references", () => {
     await expect
       .poll(() => sharedData(page))
       .toEqual([expect.objectContaining({ title: "Professional Reference Request" })]);
-    await page.screenshot({ path: "test-results/professional-references-sent.png" });
+    await saveScreenshot(page, "test-results/professional-references-sent.png");
   });
 
   test("a failed send says so and keeps the form", async ({ page, withFlags, failNext }) => {
@@ -157,7 +158,7 @@ test.describe("professional references", () => {
       await expect(page.getByRole("button", { name: "Remind Reference" })).toHaveCount(reminders);
       await expect(page.getByRole("form")).toHaveCount(forms);
       if (forms > 0) await expect(page.getByRole("form", { name: "Reference 4" })).toBeVisible();
-      await page.screenshot({ path: `test-results/professional-references-${worker}.png` });
+      await saveScreenshot(page, `test-results/professional-references-${worker}.png`);
       await expectNoSeriousA11yViolations(page);
     });
   }
@@ -171,7 +172,7 @@ test.describe("professional references", () => {
     await page.goto("/home/onboardingProfessionalReferences");
     await expect(page.getByText(/^Add 3 professional references below\. /)).toBeVisible();
     await expect(page.getByRole("form", { name: "Reference 1" })).toBeVisible();
-    await page.screenshot({ path: "test-results/professional-references-signup.png" });
+    await saveScreenshot(page, "test-results/professional-references-signup.png");
     await expectNoSeriousA11yViolations(page);
     await withFlags({ [REFERENCES_FLAG]: false });
     await page.reload();

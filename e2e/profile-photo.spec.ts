@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** A small red square as a PNG, drawn by the browser itself. */
 async function pngFile(page: Page) {
@@ -36,7 +37,7 @@ test.describe("the profile photo", () => {
 
     await page.getByTestId("profile-photo-input").setInputFiles(await pngFile(page));
     await expect(dialog.locator(".ReactCrop")).toBeVisible();
-    await page.screenshot({ path: "test-results/profile-photo-crop.png" });
+    await saveScreenshot(page, "test-results/profile-photo-crop.png");
     await expectNoSeriousA11yViolations(page);
 
     // The storage refuses the first upload: the dialog stays, with the message.
@@ -51,6 +52,6 @@ test.describe("the profile photo", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Update photo" })).toBeVisible();
     await expect(page.getByRole("img", { name: "Your profile picture" })).toBeVisible();
-    await page.screenshot({ path: "test-results/profile-photo-done.png" });
+    await saveScreenshot(page, "test-results/profile-photo-done.png");
   });
 });

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { openFromBookings } from "./support/navigation";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
 const FIRST_SCREEN = { timeout: 20_000 };
@@ -79,7 +80,7 @@ test.describe("redesigned clock flow", () => {
     await expect(page.getByRole("heading", { name: "Have a great shift!" })).toBeVisible();
     await expect(page.getByText("Clocking in on time earned you +5 attendance points!")).toBeVisible();
     expect((await seenTexts()).sort()).toEqual([...loadingTexts].sort());
-    await page.screenshot({ path: "test-results/redesigned-clock-in-success.png" });
+    await saveScreenshot(page, "test-results/redesigned-clock-in-success.png");
     await expectNoSeriousA11yViolations(page);
 
     await expect(page).toHaveURL(
@@ -90,7 +91,7 @@ test.describe("redesigned clock flow", () => {
     await expect(page.getByText(/^\d+ hrs? \d\d min left$/)).toBeVisible();
     await expect(page.getByText("Arrived", { exact: true })).toBeVisible();
     await expect(page.getByText("Clock-in", { exact: true })).toBeVisible();
-    await page.screenshot({ path: "test-results/redesigned-clock-in-page.png" });
+    await saveScreenshot(page, "test-results/redesigned-clock-in-page.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -100,7 +101,7 @@ test.describe("redesigned clock flow", () => {
     await openFromBookings(page, SHIFT_IDS.twelveHourWithBreak);
     await tapClockInNow(page);
     await expect(page.getByRole("heading", { name: "30-min break required" })).toBeVisible();
-    await page.screenshot({ path: "test-results/redesigned-clock-in-break-policy.png" });
+    await saveScreenshot(page, "test-results/redesigned-clock-in-break-policy.png");
     const clockIn = page.waitForRequest(
       isPost(`/shifts/record_timekeeping_action/${SHIFT_IDS.twelveHourWithBreak}`),
     );
@@ -110,7 +111,7 @@ test.describe("redesigned clock flow", () => {
 
     await expect(page.getByRole("button", { name: "Start break" })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText("Break reminder")).toBeVisible();
-    await page.screenshot({ path: "test-results/redesigned-clock-break-buttons.png" });
+    await saveScreenshot(page, "test-results/redesigned-clock-break-buttons.png");
     await expectNoSeriousA11yViolations(page);
 
     const breakStart = page.waitForRequest(
@@ -121,7 +122,7 @@ test.describe("redesigned clock flow", () => {
     await expect(page.getByText("Break start", { exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: "End break" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Clock out" })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/redesigned-clock-on-break.png" });
+    await saveScreenshot(page, "test-results/redesigned-clock-on-break.png");
   });
 
   test("an early clock-out waits ten seconds, then lands on the legacy timesheet page", async ({ page }) => {
@@ -134,7 +135,7 @@ test.describe("redesigned clock flow", () => {
     await expect(page.getByRole("heading", { name: "Are you sure you want to clock out?" })).toBeVisible();
     await expect(page.getByText(/You can proceed in \d+ seconds/)).toBeVisible();
     await expect(page.getByRole("button", { name: "Clock out now" })).toBeDisabled();
-    await page.screenshot({ path: "test-results/redesigned-clock-out-lock.png" });
+    await saveScreenshot(page, "test-results/redesigned-clock-out-lock.png");
     await expectNoSeriousA11yViolations(page);
     await expect(page.getByRole("button", { name: "Clock out now" })).toBeEnabled({ timeout: 15_000 });
 
@@ -161,7 +162,7 @@ test.describe("redesigned clock flow", () => {
       text: `Failed to clock-in to a shift id: ${SHIFT_IDS.startsInFive} from facility Lakeside Care Center\n            because user is not inside the Facility's geofence. device-gps`,
       shiftId: SHIFT_IDS.startsInFive,
     });
-    await page.screenshot({ path: "test-results/redesigned-clock-too-far.png" });
+    await saveScreenshot(page, "test-results/redesigned-clock-too-far.png");
     await expectNoSeriousA11yViolations(page);
 
     const retry = page.getByRole("button", { name: "I'm inside the facility — Try again" });
@@ -199,6 +200,6 @@ test.describe("redesigned clock flow", () => {
     });
     expect((await clockIn).postDataJSON()).toEqual({ stage: "CLOCK_IN", shiftActionCheck: "LOCATION" });
     await expect(page.getByRole("heading", { name: "Have a great shift!" })).toBeVisible();
-    await page.screenshot({ path: "test-results/redesigned-clock-nfc-fallback.png" });
+    await saveScreenshot(page, "test-results/redesigned-clock-nfc-fallback.png");
   });
 });

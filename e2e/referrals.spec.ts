@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect as baseExpect, recordOutsideRequests, test } from "./support/demoBackend";
 import { type DemoWorker, SIGNED_IN_HOME_URL, signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 // The shared machine answers slowly at times: a reload or the first landing can take a while.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -58,7 +59,7 @@ test("Refer & Earn leads to Refer Professionals, whose area and qualification se
   await recordOpenedWindows(page);
   await openAccountRow(page, /^Refer a Friend or Workplace/);
   await expect(page.getByRole("heading", { name: "Refer & Earn", level: 1 })).toBeVisible();
-  await page.screenshot({ path: "test-results/referrals-refer-and-earn.png" });
+  await saveScreenshot(page, "test-results/referrals-refer-and-earn.png");
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: /^Refer a Friend/ }).click();
@@ -72,7 +73,7 @@ test("Refer & Earn leads to Refer Professionals, whose area and qualification se
   await page.getByRole("combobox", { name: "Qualification" }).click();
   await page.getByRole("option", { name: "RN" }).click();
   await expect(page.getByRole("heading", { name: "Earn $175" })).toBeVisible();
-  await page.screenshot({ path: "test-results/referrals-refer-professionals.png", fullPage: true });
+  await saveScreenshot(page, "test-results/referrals-refer-professionals.png", { fullPage: true });
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole("button", { name: "Share referral code" }).click();
@@ -111,7 +112,7 @@ test.describe("redeeming a colleague's code near home", () => {
 
     await field.fill("PRIYA773");
     await expect(page.getByText("Referral | Priya Natarajan")).toBeVisible();
-    await page.screenshot({ path: "test-results/referrals-redeem-code.png", fullPage: true });
+    await saveScreenshot(page, "test-results/referrals-redeem-code.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
     await page.reload();
     await expect(page.getByText("Referral | Priya Natarajan")).toBeVisible();
@@ -138,7 +139,7 @@ test.describe("redeeming a code far from home", () => {
     await openAccountRow(page, /^Redeem Code/, "booker");
     await page.getByRole("textbox", { name: "Enter a referral code" }).fill("PRIYA773");
     await expect(page.getByRole("dialog").getByText("Location Verification Failed")).toBeVisible();
-    await page.screenshot({ path: "test-results/referrals-location-failed.png" });
+    await saveScreenshot(page, "test-results/referrals-location-failed.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Maybe later" }).click();
     await expect(page.getByText("Referral | Priya Natarajan")).toHaveCount(0);
@@ -155,7 +156,7 @@ test.describe("Refer a Friend", () => {
     await expect(page.getByTestId("agent-referral-code")).toHaveText("MAYAO4821");
     await page.getByRole("button", { name: "Copy referral code to pasteboard" }).click();
     await expect(page.getByText("Referral code copied to pasteboard!")).toBeVisible();
-    await page.screenshot({ path: "test-results/referrals-refer-a-friend.png", fullPage: true });
+    await saveScreenshot(page, "test-results/referrals-refer-a-friend.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -166,7 +167,7 @@ test.describe("Refer a Friend", () => {
     ).toBeVisible();
     await expect(page.getByTestId("agent-referral-code")).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Share your code with colleagues" })).toBeDisabled();
-    await page.screenshot({ path: "test-results/referrals-refer-a-friend-stripe.png" });
+    await saveScreenshot(page, "test-results/referrals-refer-a-friend-stripe.png");
   });
 });
 
@@ -185,7 +186,7 @@ test.describe("workplace referrals", () => {
     const breakdown = page.getByRole("list", { name: "Bonus by workplace type" });
     await expect(breakdown.getByRole("listitem")).toHaveCount(5);
     await expect(page.getByText("Promote Your Profile")).toBeVisible();
-    await page.screenshot({ path: "test-results/referrals-workplace.png", fullPage: true });
+    await saveScreenshot(page, "test-results/referrals-workplace.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Referral Bonus Breakdown" }).click();
@@ -199,7 +200,7 @@ test.describe("workplace referrals", () => {
 
     await page.getByRole("button", { name: "Share Link", exact: true }).click();
     await expect(page.getByRole("img", { name: "Referral QR Code" })).toBeVisible();
-    await page.screenshot({ path: "test-results/referrals-qr-code.png" });
+    await saveScreenshot(page, "test-results/referrals-qr-code.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Copy link" }).click();
     await expect(page.getByText("Referral link copied successfully")).toBeVisible();
@@ -227,7 +228,7 @@ test.describe("workplace referrals", () => {
     await expect(page.getByRole("tab", { name: "Pending" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByText("Fruitvale Dental Clinic")).toBeVisible();
     await expect(page.getByText(/ Earned$/)).toHaveCount(0);
-    await page.screenshot({ path: "test-results/referrals-workplace-stats.png", fullPage: true });
+    await saveScreenshot(page, "test-results/referrals-workplace-stats.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("tab", { name: "Successful" }).click();
     await expect(page.getByText("100 Earned")).toBeVisible();
@@ -243,7 +244,7 @@ test.describe("workplace referrals", () => {
     await expect(page.getByRole("button", { name: "What You’ll Earn" })).toBeVisible();
     await expect(page.getByText("Share Your Referral Code")).toHaveCount(0);
     await expect(page.getByText("Promote Your Profile")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/referrals-workplace-affiliate.png", fullPage: true });
+    await saveScreenshot(page, "test-results/referrals-workplace-affiliate.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -264,7 +265,7 @@ test.describe("Ready To Earn", () => {
     await expect(
       page.getByText(/^This offer expires in 03 hours, 59 minutes, \d\d seconds\.$/),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/referrals-ready-to-earn.png", fullPage: true });
+    await saveScreenshot(page, "test-results/referrals-ready-to-earn.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: /TOMÁS0204/ }).click();
@@ -304,7 +305,7 @@ test.describe("hiring referrals on the job pages", () => {
       timeout: 20_000,
     });
     await expect(page.getByRole("heading", { name: "Redeem referral code" })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/referrals-jobs-list-banner.png" });
+    await saveScreenshot(page, "test-results/referrals-jobs-list-banner.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("link").filter({ hasText: "CNA - Day Shift" }).first().click();
@@ -312,14 +313,14 @@ test.describe("hiring referrals on the job pages", () => {
     const banner = page.getByRole("heading", { name: "Refer a friend, earn $500!" });
     await banner.scrollIntoViewIfNeeded();
     await expect(banner).toBeVisible();
-    await page.screenshot({ path: "test-results/referrals-job-banner.png" });
+    await saveScreenshot(page, "test-results/referrals-job-banner.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Refer now" }).click();
     await expect(
       page.getByRole("heading", { name: "Invite a friend and you both earn up to $650" }),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/referrals-job-refer-sheet.png" });
+    await saveScreenshot(page, "test-results/referrals-job-refer-sheet.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Share your code" }).click();
     await expect.poll(async () => (await openedWindows(page)).length).toBe(1);
@@ -336,7 +337,7 @@ test.describe("hiring referrals on the job pages", () => {
     const field = page.getByRole("textbox", { name: "Enter referral code" });
     await expect(field).toHaveValue("PRIYA773", { timeout: 20_000 });
     await field.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/referrals-job-redeem-card.png" });
+    await saveScreenshot(page, "test-results/referrals-job-redeem-card.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Redeem" }).click();
     await expect(page.getByText("You have redeemed referral code for this job")).toBeVisible();
@@ -348,7 +349,7 @@ test.describe("hiring referrals on the job pages", () => {
     await expect(page.getByRole("heading", { name: "Redeem referral code" })).toHaveCount(0);
     await page.getByRole("button", { name: "Learn more" }).click();
     await expect(page.getByText("You and referrer receive $500 bonus")).toBeVisible();
-    await page.screenshot({ path: "test-results/referrals-job-get-hired-sheet.png" });
+    await saveScreenshot(page, "test-results/referrals-job-get-hired-sheet.png");
     await expectNoSeriousA11yViolations(page);
     expect(outside).toEqual([]);
   });

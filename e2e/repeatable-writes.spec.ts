@@ -5,6 +5,7 @@ import { callDemoBackend, expect, test } from "./support/demoBackend";
 import { openFromBookings } from "./support/navigation";
 import { loadOfflineCode } from "./support/offline";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
 const FIRST_SCREEN = { timeout: 20_000 };
@@ -143,7 +144,7 @@ test.describe("a timesheet handed in offline", () => {
     await page.reload();
     await expect(page.getByText(/^Timesheet added/)).toBeVisible(FIRST_SCREEN);
     await expect(page.getByRole("button", { name: "Upload Your Timesheet" })).toBeHidden();
-    await page.screenshot({ path: "test-results/repeatable-writes-timesheet-landed-once.png" });
+    await saveScreenshot(page, "test-results/repeatable-writes-timesheet-landed-once.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -160,7 +161,7 @@ test.describe("a timesheet handed in offline", () => {
     const alert = page.getByRole("alert").filter({ hasText: "Your timesheet could not be sent" });
     await expect(alert).toBeVisible(FIRST_SCREEN);
     await expect(alert.getByRole("button", { name: "Retake" })).toBeVisible();
-    await page.screenshot({ path: "test-results/repeatable-writes-timesheet-refused.png" });
+    await saveScreenshot(page, "test-results/repeatable-writes-timesheet-refused.png");
     await expectNoSeriousA11yViolations(page);
 
     const sent = page.waitForResponse((response) => isTimecardPut(response.request()));
@@ -205,7 +206,7 @@ test.describe("one tap, one request", () => {
     await expect(page.getByText("Your shift is booked!")).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(1500);
     expect(claims).toHaveLength(1);
-    await page.screenshot({ path: "test-results/repeatable-writes-booked-once.png" });
+    await saveScreenshot(page, "test-results/repeatable-writes-booked-once.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -229,7 +230,7 @@ test.describe("one tap, one request", () => {
     await expect(page.getByRole("button", { name: "Start Break" })).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(1000);
     expect(clockPosts).toHaveLength(1);
-    await page.screenshot({ path: "test-results/repeatable-writes-clocked-in-once.png" });
+    await saveScreenshot(page, "test-results/repeatable-writes-clocked-in-once.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -251,7 +252,7 @@ test.describe("one tap, one request", () => {
     await expect(page.getByText("Payout has been sent successfully!")).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(1000);
     expect(payouts).toHaveLength(1);
-    await page.screenshot({ path: "test-results/repeatable-writes-paid-once.png" });
+    await saveScreenshot(page, "test-results/repeatable-writes-paid-once.png");
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -278,7 +279,7 @@ test.describe("one tap, one cancellation", () => {
     await page.waitForTimeout(1500);
     expect(cancellations).toHaveLength(1);
     await expect(page.getByText("Something went wrong while cancelling your shift")).toBeHidden();
-    await page.screenshot({ path: "test-results/repeatable-writes-cancelled-once.png" });
+    await saveScreenshot(page, "test-results/repeatable-writes-cancelled-once.png");
     await expectNoSeriousA11yViolations(page);
   });
 });

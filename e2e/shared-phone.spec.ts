@@ -9,6 +9,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { DEMO_API_BASE_URL, logOutFromAccountPage, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** The browser side of the native preferences store. */
 const PREFERENCE_PREFIX = "CapacitorStorage.";
@@ -127,7 +128,7 @@ test("the next worker on a shared phone sees only their own account, and nothing
   // Past the sign-out's 1000 ms, nothing may have undone it.
   await page.waitForTimeout(1500);
   await expect(page.getByText("JORDAN ELLIS")).toBeVisible();
-  await page.screenshot({ path: "test-results/shared-phone-next-worker.png" });
+  await saveScreenshot(page, "test-results/shared-phone-next-worker.png");
   await expectNoSeriousA11yViolations(page);
 
   const { [OFFLINE_QUEUE_KEY]: offlineQueue, ...everythingElse } = await readLocalStorage(page);
@@ -205,7 +206,7 @@ test("the next worker gets the prompts the last one closed, and no mark the last
   // Jordan gets the banner Maya closed.
   await navigateInApp(page, "/home-v2/documents");
   await expect(page.getByText(GLOBALLY_REQUIRED_BANNER, { exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: "test-results/shared-phone-next-worker-prompts.png" });
+  await saveScreenshot(page, "test-results/shared-phone-next-worker-prompts.png");
   await expectNoSeriousA11yViolations(page);
 
   const left = await page.evaluate(

@@ -3,6 +3,7 @@ import { type Page, type Request } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** Maya's blocks (seeded in src/mocks/data/shiftBlocks.ts). */
 const BLOCKS = {
@@ -34,7 +35,7 @@ test.describe("shift blocks", () => {
     const lakeside = page.getByRole("article", { name: "Block at Lakeside Care Center" });
     await expect(lakeside).toContainText("4 shifts");
     await expect(page.getByRole("article", { name: /^Block at / })).toHaveCount(3);
-    await page.screenshot({ path: "test-results/shift-blocks.png" });
+    await saveScreenshot(page, "test-results/shift-blocks.png");
     await expectNoSeriousA11yViolations(page);
 
     await lakeside.getByRole("button", { name: "View Block Details" }).click();
@@ -52,7 +53,7 @@ test.describe("shift blocks", () => {
     await expect(page.getByRole("heading", { name: "Booked Block Shifts" })).toBeVisible();
     await expect(page.getByText("My Booked Block Details")).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/home-v2/shiftBlocks/${BLOCKS.open}/demo-worker-active$`));
-    await page.screenshot({ path: "test-results/shift-block-booked.png" });
+    await saveScreenshot(page, "test-results/shift-block-booked.png");
     const booking = patches[0]?.postDataJSON() as { data: { attributes: { offers: unknown[] } } };
     expect(booking.data.attributes.offers).toHaveLength(4);
 
@@ -91,7 +92,7 @@ test.describe("shift blocks", () => {
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByRole("heading", { name: /^You're Missing \d+ Documents?$/ })).toBeVisible();
     await expect(dialog.getByRole("button", { name: "Upload Docs" })).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-block-missing-documents.png" });
+    await saveScreenshot(page, "test-results/shift-block-missing-documents.png");
   });
 
   test("a block's details show its pay, workplace and request; the workplace card opens the workplace's blocks", async ({
@@ -120,7 +121,7 @@ test.describe("shift blocks", () => {
     await expect(lakeside).toContainText("Extra Time Pay Facility");
     await expect(lakeside).toContainText(/\(\d+ reviews\)/);
     await expect(page.getByText(/^Priority Access will expire in .+\.$/)).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-block-details.png" });
+    await saveScreenshot(page, "test-results/shift-block-details.png");
     await expectNoSeriousA11yViolations(page);
     await lakeside.click();
     await expect(page).toHaveURL(/\/home\/openShifts\/[^/?]+\/shifts\?shiftBookingType=block-booking$/);
@@ -145,7 +146,7 @@ test.describe("shift blocks", () => {
     await expect(distance.getByRole("heading", { name: "Update your distance preference" })).toBeVisible();
     await distance.getByRole("checkbox", { name: "Show me shift blocks at any distance" }).check();
     await expect(distance.getByRole("slider", { name: "Distance" })).toBeDisabled();
-    await page.screenshot({ path: "test-results/shift-block-distance-form.png" });
+    await saveScreenshot(page, "test-results/shift-block-distance-form.png");
     await expectNoSeriousA11yViolations(page);
     await distance.getByRole("button", { name: "Apply" }).click();
     await expect(page.getByRole("button", { name: "Update Distance" })).toContainText("Any distance");
@@ -162,6 +163,6 @@ test.describe("shift blocks", () => {
     await license.getByRole("button", { name: "Apply" }).click();
     await expect(page.getByRole("button", { name: "Update License" })).toContainText("RN");
     await expect(page.getByRole("article", { name: /^Block at / }).first()).toContainText("RN");
-    await page.screenshot({ path: "test-results/shift-blocks-filtered.png" });
+    await saveScreenshot(page, "test-results/shift-blocks-filtered.png");
   });
 });

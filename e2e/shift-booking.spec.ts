@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { expectInsideItsParent } from "./support/layout";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const EDUCATE_FOR_FIRST_N_BOOKINGS = "2025-05-velmarch-educate-new-worker-confirmation-modal";
 
@@ -64,7 +65,7 @@ test.describe("booking an open shift", () => {
     await expect(sheet.getByText("Your pay")).toBeVisible();
     await expect(sheet.getByText("$42.50 /hr")).toBeVisible();
     await expect(sheet.getByText(/estimated total$/)).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-booking-confirmation.png" });
+    await saveScreenshot(page, "test-results/shift-booking-confirmation.png");
     await expectNoSeriousA11yViolations(page);
 
     const claim = page.waitForRequest(
@@ -77,7 +78,7 @@ test.describe("booking an open shift", () => {
 
     await expect(page.getByText("Your shift is booked!")).toBeVisible();
     await expectInsideItsParent(page.locator(".MuiCard-root").filter({ hasText: "estimated total" }));
-    await page.screenshot({ path: "test-results/shift-booking-booked.png" });
+    await saveScreenshot(page, "test-results/shift-booking-booked.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -89,7 +90,7 @@ test.describe("booking an open shift", () => {
 
     await expect(page.getByText("Confirm your urgent shift details")).toBeVisible();
     await expect(page.getByText(/^Starts in /)).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-booking-urgent.png" });
+    await saveScreenshot(page, "test-results/shift-booking-urgent.png");
     await page.getByRole("button", { name: "Confirm urgent shift" }).click();
     await expect(page.getByText("Your shift is booked!")).toBeVisible();
   });
@@ -105,7 +106,7 @@ test.describe("booking an open shift", () => {
     await bookButton(page).click();
 
     await expect(page.getByText("Always Cancel Early")).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-booking-education.png" });
+    await saveScreenshot(page, "test-results/shift-booking-education.png");
     await expectNoSeriousA11yViolations(page);
     const hold = page.getByRole("button", { name: "Press and hold to continue" });
     const box = await hold.boundingBox();
@@ -130,7 +131,7 @@ test.describe("booking an open shift", () => {
     await expect(
       page.getByText("Shift cannot be booked because you are not enrolled on stripe."),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-booking-payments-blocked.png" });
+    await saveScreenshot(page, "test-results/shift-booking-payments-blocked.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -146,7 +147,7 @@ test.describe("booking an open shift", () => {
       timeout: 15_000,
     });
     await expect(sheet.getByText("Request this shift", { exact: true }).first()).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-booking-request.png" });
+    await saveScreenshot(page, "test-results/shift-booking-request.png");
     await expectNoSeriousA11yViolations(page);
 
     await sheet.getByRole("button", { name: "Request this shift" }).click();
@@ -157,7 +158,7 @@ test.describe("booking an open shift", () => {
     await expect(page.getByRole("heading", { name: "My Booking Requests" })).toBeVisible();
     await page.getByRole("button").filter({ hasText: "Bayou Gardens Rehabilitation" }).click();
     await expect(page.getByText("This shift is pending workplace approval")).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-booking-request-details.png" });
+    await saveScreenshot(page, "test-results/shift-booking-request-details.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Cancel Request" }).click();
@@ -165,7 +166,7 @@ test.describe("booking an open shift", () => {
     await page.getByRole("button", { name: "Cancel Request" }).last().click();
     await expect(page.getByText("Booking request successfully canceled.")).toBeVisible();
     await expect(page.getByText("You don't have any pending booking requests.")).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-booking-requests-empty.png" });
+    await saveScreenshot(page, "test-results/shift-booking-requests-empty.png");
   });
 
   test("tells the worker when someone else booked the shift first", async ({ page }) => {
@@ -180,7 +181,7 @@ test.describe("booking an open shift", () => {
       ),
     ).toBeVisible();
     await expect(page.getByText("Your shift is booked!")).toBeHidden();
-    await page.screenshot({ path: "test-results/shift-booking-taken.png" });
+    await saveScreenshot(page, "test-results/shift-booking-taken.png");
   });
 
   test("signs two Quick-Sign documents from the sheet, then books", async ({ page }) => {
@@ -192,7 +193,7 @@ test.describe("booking an open shift", () => {
       timeout: 15_000,
     });
     await expect(page.getByRole("button", { name: "Can't book" })).toBeDisabled();
-    await page.screenshot({ path: "test-results/shift-booking-quick-sign.png" });
+    await saveScreenshot(page, "test-results/shift-booking-quick-sign.png");
     await expectNoSeriousA11yViolations(page);
 
     const signer = page.getByTestId("document-signing-container");
@@ -204,7 +205,7 @@ test.describe("booking an open shift", () => {
     await expect(
       page.getByText("Complete 1 instant review document before confirming your shift."),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-booking-first-document.png" });
+    await saveScreenshot(page, "test-results/shift-booking-first-document.png");
     await page.getByRole("button", { name: "Complete next document" }).click();
     await expect(page).toHaveURL(/\/document-submission\/hello-sign\/[^/]+$/);
     await signer.getByRole("button", { name: "Sign", exact: true }).click();
@@ -242,7 +243,7 @@ test.describe("booking an open shift", () => {
     ).toBeVisible();
     await page.getByRole("radio", { name: "At the staff entrance" }).check();
     await page.getByRole("radio", { name: "In the locker room" }).check();
-    await page.screenshot({ path: "test-results/shift-booking-quiz.png" });
+    await saveScreenshot(page, "test-results/shift-booking-quiz.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Finish" }).click();
 
@@ -261,7 +262,7 @@ test.describe("booking an open shift", () => {
     await expect(
       page.getByRole("heading", { name: /^You're on-call for \w{3}, \w{3} \d{2}$/ }),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-booking-on-call-registered.png" });
+    await saveScreenshot(page, "test-results/shift-booking-on-call-registered.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Close" }).click();
     await expect(page).toHaveURL(/\/shift-discovery\/list$/);

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const LIST_URL = /\/home-v2\/shift-discovery\/list$/;
 
@@ -42,7 +43,7 @@ test.describe("discovery's calendar, map and workplaces", () => {
     await expect(later).toHaveAttribute("aria-selected", "true");
     const confirm = sheet.getByRole("button", { name: /^View \d+ open shifts$/ });
     await expect(confirm).toBeEnabled();
-    await page.screenshot({ path: "test-results/shift-date-picker.png" });
+    await saveScreenshot(page, "test-results/shift-date-picker.png");
     await expectNoSeriousA11yViolations(page);
 
     const listRequests: string[] = [];
@@ -79,7 +80,7 @@ test.describe("discovery's calendar, map and workplaces", () => {
     await expect(page.getByText("Map unavailable")).toBeVisible();
     const workplaces = page.getByRole("region", { name: "Workplaces on the map" });
     await expect(workplaces.getByRole("button").first()).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-map.png" });
+    await saveScreenshot(page, "test-results/shift-map.png");
     await expectNoSeriousA11yViolations(page);
 
     // A workplace's pin opens its open shifts, and a shift there opens its sheet.
@@ -109,7 +110,7 @@ test.describe("discovery's calendar, map and workplaces", () => {
     expect(priorityBox?.y).toBe(urgentBox?.y);
     // A finger hits a call-out anywhere in 44 px.
     expect(priorityBox?.height).toBeGreaterThanOrEqual(44);
-    await page.screenshot({ path: "test-results/shift-map-header.png" });
+    await saveScreenshot(page, "test-results/shift-map-header.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Open Filters Button" }).click();
@@ -135,7 +136,7 @@ test.describe("discovery's calendar, map and workplaces", () => {
     const footer = await sheet.getByTestId("filters-sheet-footer").boundingBox();
     const licensesBox = await licenses.boundingBox();
     expect(licensesBox!.y + licensesBox!.height).toBeLessThanOrEqual(footer!.y);
-    await page.screenshot({ path: "test-results/shift-map-filters.png" });
+    await saveScreenshot(page, "test-results/shift-map-filters.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -146,7 +147,7 @@ test.describe("discovery's calendar, map and workplaces", () => {
     const sheet = page.getByRole("presentation").filter({ hasText: "Find a workplace" });
     await expect(sheet.getByText(/^all locations within \d+ mi of home$/)).toBeVisible();
     await expect(sheet.getByText("With shifts that match your filters")).toBeVisible();
-    await page.screenshot({ path: "test-results/workplaces-list.png" });
+    await saveScreenshot(page, "test-results/workplaces-list.png");
     await expectNoSeriousA11yViolations(page);
 
     const searches: string[] = [];
@@ -235,7 +236,7 @@ test.describe("on-call offers and shifts", () => {
     );
     const accept = page.getByRole("button", { name: "Accept this shift" });
     await expect(accept).toBeEnabled({ timeout: 15_000 });
-    await page.screenshot({ path: "test-results/on-call-offer-sheet.png" });
+    await saveScreenshot(page, "test-results/on-call-offer-sheet.png");
     await expectNoSeriousA11yViolations(page);
 
     await accept.click();
@@ -252,7 +253,7 @@ test.describe("on-call offers and shifts", () => {
         /^Please arrive at Harborview Skilled Nursing for your shift start at \d{1,2}:\d{2} [AP]M$/,
       ),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/on-call-offer-booked.png" });
+    await saveScreenshot(page, "test-results/on-call-offer-booked.png");
     await page.getByRole("button", { name: "View shift details" }).click();
     await expect(page).toHaveURL(/\/myShifts\/(shift-details\/)?[^/]+$/);
   });
@@ -273,7 +274,7 @@ test.describe("on-call offers and shifts", () => {
     await expect(page.getByRole("heading", { name: /^Today, [A-Z][a-z]{2} \d{1,2}$/ })).toBeVisible();
     await expect(page.getByText("$20.00 /hr")).toBeVisible();
     await expect(page.getByText("~$150.00")).toBeVisible();
-    await page.screenshot({ path: "test-results/on-call-shift-page.png" });
+    await saveScreenshot(page, "test-results/on-call-shift-page.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Cancel", exact: true }).click();

@@ -3,6 +3,7 @@ import { type Page, type Request } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** Jordan Pak's invites that expire while the journey watches (seeded in src/mocks/data/shiftInvites.ts). */
 const INVITES = {
@@ -44,7 +45,7 @@ test.describe("shift invites", () => {
     await expect(
       page.getByRole("heading", { name: /^(Today|Tomorrow|[A-Z][a-z]{2}), [A-Z][a-z]{2} \d{1,2}$/ }).first(),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-invites.png" });
+    await saveScreenshot(page, "test-results/shift-invites.png");
     await expectNoSeriousA11yViolations(page);
 
     const patches = recordInvitePatches(page);

@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 async function openShiftsTab(page: Page) {
   // The seed is laid out from the demo's own start (days ahead, local hours at each workplace);
@@ -51,7 +52,7 @@ test.describe("the open-shift sheet", () => {
     await expect(sheet.getByText("8h 00m day shift")).toBeVisible();
     await expect(sheet.getByText("Lakeside Care Center")).toBeVisible();
     await expect(page.getByRole("progressbar", { name: "Loading shift details" })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/shift-sheet-from-card.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-from-card.png");
     await expectNoSeriousA11yViolations(page);
 
     await sheet.getByRole("button", { name: "Go back" }).click();
@@ -74,7 +75,7 @@ test.describe("the open-shift sheet", () => {
     await page.goto(`${sheetUrl.pathname}?date=x`);
     await expect(page.getByRole("progressbar", { name: "Loading shift details" })).toBeVisible();
     await expect(page.getByText("8h 00m day shift")).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-sheet-by-address.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-by-address.png");
 
     await page.getByRole("button", { name: "Go back" }).click();
     await expect(page).toHaveURL(/\/home-v2\/shift-discovery\/list\?date=x$/);
@@ -88,7 +89,7 @@ test.describe("the open-shift sheet", () => {
     await signInToHome(page, "active");
     await page.goto(`/home-v2/shift-discovery/list/shift/${WINDOWED_OUT_A_TEAM_SHIFT_ID}`);
     await expect(page.getByText("Dorizidi Ruvo access only")).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: "test-results/shift-sheet-windowed-out.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-windowed-out.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Learn more about Dorizidi Ruvo" }).click();
     await expect(page).toHaveURL(/\/home\/ratings\/a-team$/);
@@ -102,7 +103,7 @@ test.describe("the open-shift sheet", () => {
     await page.getByRole("button", { name: "Dismiss" }).click();
     await expect(page.getByText("Sign the new agreement")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText("Quick Sign")).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-sheet-agreement.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-agreement.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Sign agreement" }).click();
     await expect(page).toHaveURL(/\/home\/sign-new-agreement$/);
@@ -135,7 +136,7 @@ test.describe("the open-shift sheet", () => {
     await expect(
       policy.getByText("A 30-minute unpaid meal break is required on every shift longer than 5 hours."),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-sheet-break-policy.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-break-policy.png");
     await expectNoSeriousA11yViolations(page);
 
     await policy.getByRole("button", { name: "Continue with booking" }).click();
@@ -152,7 +153,7 @@ test.describe("the open-shift sheet", () => {
       "Workplace proposed $42.5/hr",
     ]);
     await expect(tool.getByRole("button", { name: "Book at $42.5/hr" })).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-sheet-negotiation-tool.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-negotiation-tool.png");
     await expectNoSeriousA11yViolations(page);
 
     // A higher rate, in whole dollars, is proposed instead and confirmed; the sheet then steps back.
@@ -182,7 +183,7 @@ test.describe("the open-shift sheet", () => {
     await failNext({ method: "PATCH", path: "/negotiation/:negotiationId/reject", status: 503 });
     await tool.getByRole("button", { name: "End Negotiation" }).click();
     const confirm = page.getByRole("dialog").filter({ hasText: "When you end a negotiation" });
-    await page.screenshot({ path: "test-results/shift-sheet-negotiation-ended.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-negotiation-ended.png");
     await expectNoSeriousA11yViolations(page);
     await confirm.getByRole("button", { name: "End Negotiation" }).click();
     await expect(page.getByText("Error Ending Negotiation")).toBeVisible();
@@ -204,13 +205,13 @@ test.describe("the open-shift sheet", () => {
     await expect(page.getByText("This is an on-call shift")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(/^On-call from /)).toBeVisible();
     await expect(page.getByText(/within 50 miles of your address/)).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-sheet-on-call.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-on-call.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Book", exact: true }).click();
     await expect(page.getByRole("heading", { name: /^Confirm to be on-call/ })).toBeVisible();
     await expect(page.getByRole("button", { name: "Confirm booking" })).toBeEnabled();
-    await page.screenshot({ path: "test-results/shift-sheet-on-call-confirm.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-on-call-confirm.png");
   });
 
   // Desert Bloom shifts blocked by the workplace's rules quiz and by a failed skills assessment.
@@ -230,7 +231,7 @@ test.describe("the open-shift sheet", () => {
     await page.goto(`/home-v2/shift-discovery/list/shift/${FAILED_ASSESSMENT_SHIFT_ID}`);
     await expect(page.getByText("You did not pass the assessment")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(/schedule another assessment on /)).toBeVisible();
-    await page.screenshot({ path: "test-results/shift-sheet-assessment-failed.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-assessment-failed.png");
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -238,6 +239,6 @@ test.describe("the open-shift sheet", () => {
     await signInToHome(page, "active");
     await page.goto(`/home-v2/shift-discovery/list/shift/${DELETED_SHIFT_ID}`);
     await expect(page.getByText("Shift cancelled")).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: "test-results/shift-sheet-deleted.png" });
+    await saveScreenshot(page, "test-results/shift-sheet-deleted.png");
   });
 });

@@ -3,6 +3,7 @@ import { expect, type Page, type Request, test } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { recordOutsideRequests } from "./support/demoBackend";
 import { scrollToLogOutRow, SIGNED_IN_HOME_URL, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** Every demo phone accepts this code. */
 const DEMO_CODE = "246810";
@@ -52,7 +53,7 @@ test("a login offline ends with a message, keeps the number, and goes through on
   await expect(page.getByText("Sending Text Message...")).toBeHidden();
   await expect(codeDialog(page)).toBeHidden();
   await expect(phoneField(page)).toHaveValue(ACTIVE_PHONE_SHOWN);
-  await page.screenshot({ path: "test-results/sign-in-offline-message.png" });
+  await saveScreenshot(page, "test-results/sign-in-offline-message.png");
   await expectNoSeriousA11yViolations(page);
 
   await context.setOffline(false);
@@ -72,7 +73,7 @@ test("a double tap on the resend sends one code", async ({ page }) => {
 
   await expect(codeDialog(page).getByRole("button", { name: /^Resend in \d+s$/ })).toBeDisabled();
   await expect(codeDialog(page).getByText(/If you still have not received the code/)).toBeVisible();
-  await page.screenshot({ path: "test-results/sign-in-resend-once.png" });
+  await saveScreenshot(page, "test-results/sign-in-resend-once.png");
   await expectNoSeriousA11yViolations(page);
   expect(codeRequests).toHaveLength(2);
 });
@@ -88,7 +89,7 @@ test("back closes the code dialog and leaves the login page as it was", async ({
   await expect(codeDialog(page)).toBeHidden();
   await expect(page).toHaveURL(/\/v2\/auth\/login$/);
   await expect(phoneField(page)).toHaveValue(ACTIVE_PHONE_SHOWN);
-  await page.screenshot({ path: "test-results/sign-in-back-closes-code-dialog.png" });
+  await saveScreenshot(page, "test-results/sign-in-back-closes-code-dialog.png");
   await expectNoSeriousA11yViolations(page);
 
   // The next back leaves the login page for the one before it.
@@ -104,7 +105,7 @@ test("a path the app does not know shows Page Not Found.", async ({ page }) => {
   // The start-up loading page stands over every page until the sign-in state is known.
   await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
   await expect(page.getByRole("link", { name: "Go to Home Page" })).toBeVisible();
-  await page.screenshot({ path: "test-results/sign-in-page-not-found.png" });
+  await saveScreenshot(page, "test-results/sign-in-page-not-found.png");
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -124,7 +125,7 @@ test("a double tap on Log out opens its sheet once and logs nobody out", async (
   await page.waitForTimeout(1_000);
   await expect(sheet).toBeVisible();
   await expect(page).toHaveURL(/\/home\/account$/);
-  await page.screenshot({ path: "test-results/sign-in-log-out-sheet.png" });
+  await saveScreenshot(page, "test-results/sign-in-log-out-sheet.png");
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -142,7 +143,7 @@ test("a whole sign-in journey sends nothing to a host outside the machine", asyn
   await expect(page.getByRole("heading", { name: "Shifts", level: 1 })).toBeVisible();
   // Whatever the landed page loads after its first paint counts too.
   await page.waitForLoadState("networkidle");
-  await page.screenshot({ path: "test-results/sign-in-no-outside-request.png" });
+  await saveScreenshot(page, "test-results/sign-in-no-outside-request.png");
   await expectNoSeriousA11yViolations(page);
 
   expect(outside).toEqual([]);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { logOutFromAccountPage, SIGNED_IN_HOME_URL } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** Every demo phone accepts this code, for login, sign-up and both reactivation steps. */
 const DEMO_CODE = "246810";
@@ -61,7 +62,7 @@ test("an active worker logs in with a phone code, then logs out", async ({ page 
 
   await expect(page).toHaveURL(SIGNED_IN_HOME_URL);
   await expect(page.getByRole("heading", { name: "Shifts", level: 1 })).toBeVisible();
-  await page.screenshot({ path: "test-results/sign-in-phone-code.png" });
+  await saveScreenshot(page, "test-results/sign-in-phone-code.png");
   await expectNoSeriousA11yViolations(page);
 
   await page
@@ -85,7 +86,7 @@ test("a new worker signs up with a phone code and lands in the sign-up", async (
   await expect(page).toHaveURL(/\/home\/agentSignupInfo1$/);
   await expect(page.getByRole("heading", { name: "Setting you up", level: 1 })).toBeVisible();
   await expect(page.getByRole("link", { name: "Shifts" })).toHaveCount(0);
-  await page.screenshot({ path: "test-results/sign-in-sign-up.png" });
+  await saveScreenshot(page, "test-results/sign-in-sign-up.png");
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -130,7 +131,7 @@ test("an active worker logs in with an e-mail link", async ({ page }) => {
   await page.goto(oobLink ?? "");
   await expect(page).toHaveURL(/\/home\/account\?signInTest=/);
   await expect(page.getByRole("button", { name: "Log out" })).toBeVisible();
-  await page.screenshot({ path: "test-results/sign-in-email-link.png" });
+  await saveScreenshot(page, "test-results/sign-in-email-link.png");
   await expectNoSeriousA11yViolations(page);
 });
 
@@ -167,6 +168,6 @@ test("a soft-deleted worker reactivates the account with phone and e-mail codes"
   await expect(page).toHaveURL(/\/v2\/reactivation\/success$/);
   await expect(page.getByText("Account Reactivated")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Your account has been reactivated!" })).toBeVisible();
-  await page.screenshot({ path: "test-results/sign-in-reactivated.png" });
+  await saveScreenshot(page, "test-results/sign-in-reactivated.png");
   await expectNoSeriousA11yViolations(page);
 });

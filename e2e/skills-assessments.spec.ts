@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { dayKey } from "./support/navigation";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const ASSESSMENT_ONBOARDING_FLAG = "2025-01-action-rollout-skill-assessment-during-onboarding";
 const ASSESSMENT_PAGE = "/home-v2/accounts/skills-assessment";
@@ -56,7 +57,7 @@ test.describe("the workplace rules quiz", () => {
       name: "This workplace requires you to pass a short quiz",
     });
     await expect(requirement).toContainText(ROCKRIDGE.name);
-    await page.screenshot({ path: "test-results/skills-quiz-requirement.png" });
+    await saveScreenshot(page, "test-results/skills-quiz-requirement.png");
     await expectNoSeriousA11yViolations(page);
     await requirement.getByRole("button", { name: "Continue" }).click();
 
@@ -69,7 +70,7 @@ test.describe("the workplace rules quiz", () => {
       "Check-in instructions: Sign in at the front desk on College Avenue and ask for the charge nurse.",
       "Dress code: Navy scrubs and closed-toe shoes on every shift.",
     ]);
-    await page.screenshot({ path: "test-results/skills-quiz-rules.png" });
+    await saveScreenshot(page, "test-results/skills-quiz-rules.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Start Quiz" }).click();
 
@@ -82,13 +83,13 @@ test.describe("the workplace rules quiz", () => {
     await page.getByRole("radio", { name: "Any comfortable clothes" }).check();
     await expect(finish).toBeDisabled();
     await page.getByRole("radio", { name: "In the residents' visitor spaces" }).check();
-    await page.screenshot({ path: "test-results/skills-quiz-questions.png" });
+    await saveScreenshot(page, "test-results/skills-quiz-questions.png");
     await expectNoSeriousA11yViolations(page);
     await finish.click();
 
     const failed = page.getByRole("dialog", { name: "You didn't pass the quiz" });
     await expect(failed).toContainText(`book shifts at ${ROCKRIDGE.name}.`);
-    await page.screenshot({ path: "test-results/skills-quiz-failed.png" });
+    await saveScreenshot(page, "test-results/skills-quiz-failed.png");
     await failed.getByRole("button", { name: "Retake Quiz" }).click();
     await expect(
       page.getByText("Review the following facility information before continuing to take the quiz."),
@@ -121,7 +122,7 @@ test.describe("the workplace rules quiz", () => {
     expect((await claim).status()).toBe(200);
     await expect(page.getByText("You have booked this shift.")).toBeVisible();
     await expect(page.getByText(/The pay for this shift has changed/)).toHaveCount(0);
-    await page.screenshot({ path: "test-results/skills-quiz-legacy-booked.png" });
+    await saveScreenshot(page, "test-results/skills-quiz-legacy-booked.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.goto("/home-v2/myShifts");
@@ -152,13 +153,13 @@ test.describe("the workplace rules quiz", () => {
     await page.getByRole("button", { name: "Finish" }).click();
     const gradingError = page.getByRole("dialog", { name: "We detected an error" });
     await expect(gradingError).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: "test-results/skills-quiz-grading-error.png" });
+    await saveScreenshot(page, "test-results/skills-quiz-grading-error.png");
     await expectNoSeriousA11yViolations(page);
     await gradingError.getByRole("button", { name: "Try Again" }).click();
 
     const passed = page.getByRole("dialog", { name: "You passed the quiz!" });
     await expect(passed).toContainText(`unless ${ROCKRIDGE.name} adds more information.`);
-    await page.screenshot({ path: "test-results/skills-quiz-passed.png" });
+    await saveScreenshot(page, "test-results/skills-quiz-passed.png");
     await passed.getByRole("button", { name: "VIEW OPEN SHIFTS" }).click();
 
     // The graded attempt is kept: the rules page names the latest pass.
@@ -184,7 +185,7 @@ test.describe("the workplace rules quiz", () => {
     await page.getByRole("button", { name: "Continue with booking" }).click();
     await page.getByRole("button", { name: "Confirm shift" }).click();
     await expect(page.getByText("Your shift is booked!")).toBeVisible();
-    await page.screenshot({ path: "test-results/skills-quiz-booked.png" });
+    await saveScreenshot(page, "test-results/skills-quiz-booked.png");
 
     await page.goto("/home-v2/myShifts");
     await expect(page.locator(`a[href$="/${ROCKRIDGE.shiftId}"]`).first()).toBeAttached(AFTER_RELOAD);
@@ -205,7 +206,7 @@ test.describe("the skills assessment page", () => {
     await expect(page.getByText("Passing is required to book CNA shifts.")).toBeVisible();
     const confirm = page.getByRole("button", { name: "Confirm" });
     await expect(confirm).toBeDisabled();
-    await page.screenshot({ path: "test-results/skills-assessment-schedule.png" });
+    await saveScreenshot(page, "test-results/skills-assessment-schedule.png");
     await expectNoSeriousA11yViolations(page);
 
     await pickFirstTime(page);
@@ -230,7 +231,7 @@ test.describe("the skills assessment page", () => {
         "To reschedule, select a new time below. You can reschedule up to 1 hour before the assessment.",
       ),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/skills-assessment-booked.png" });
+    await saveScreenshot(page, "test-results/skills-assessment-booked.png");
     await expectNoSeriousA11yViolations(page);
 
     const reschedule = page.getByRole("button", { name: "Reschedule" });
@@ -249,7 +250,7 @@ test.describe("the skills assessment page", () => {
       page.getByText("Something went wrong while rescheduling your assessment. Please try again."),
     ).toBeVisible();
     await expect(reschedule).toBeEnabled();
-    await page.screenshot({ path: "test-results/skills-assessment-reschedule-failed.png" });
+    await saveScreenshot(page, "test-results/skills-assessment-reschedule-failed.png");
   });
 
   test("records the assessment, counting the questions, and hands it in", async ({ page, failNext }) => {
@@ -261,7 +262,7 @@ test.describe("the skills assessment page", () => {
     await recorder.getByRole("button", { name: "Answer question" }).click();
     await recorder.getByRole("button", { name: "Answer question" }).click();
     await expect(page.getByText("Question 3 of 5")).toBeVisible();
-    await page.screenshot({ path: "test-results/skills-assessment-recording.png" });
+    await saveScreenshot(page, "test-results/skills-assessment-recording.png");
     await expectNoSeriousA11yViolations(page);
 
     // A message from another origin changes nothing.
@@ -283,7 +284,7 @@ test.describe("the skills assessment page", () => {
     await expect(
       page.getByText("Something went wrong while submitting your assessment. Please try again."),
     ).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: "test-results/skills-assessment-done.png" });
+    await saveScreenshot(page, "test-results/skills-assessment-done.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("button", { name: "Finish" }).click();
     await expect(page).toHaveURL(/\/home\/account$/);
@@ -299,7 +300,7 @@ test.describe("the skills assessment page", () => {
     await signInToHome(page, "assessmentStartsSoon");
     const dialog = page.getByRole("dialog", { name: "Complete your Skills Assessment" });
     await expect(dialog).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: "test-results/skills-assessment-start-time.png" });
+    await saveScreenshot(page, "test-results/skills-assessment-start-time.png");
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole("button", { name: "START NOW" }).click();
     await expect(page).toHaveURL(new RegExp(`${ASSESSMENT_PAGE}$`));
@@ -321,11 +322,11 @@ test.describe("scheduling the assessment during sign-up", () => {
     await expect(page.getByRole("heading", { name: "Schedule your assessment" })).toBeVisible(AFTER_RELOAD);
     await page.getByRole("button", { name: "Confirm" }).click();
     await expect(page.getByText("Are you sure?")).toBeVisible();
-    await page.screenshot({ path: "test-results/signup-assessment-skip-alert.png" });
+    await saveScreenshot(page, "test-results/signup-assessment-skip-alert.png");
     await page.locator("ion-alert").getByRole("button", { name: "Go back", exact: true }).click();
     await expect(page.getByText("Are you sure?")).toBeHidden();
     await expect(page).toHaveURL(/\/home\/scheduledAssessment$/);
-    await page.screenshot({ path: "test-results/signup-assessment-schedule.png" });
+    await saveScreenshot(page, "test-results/signup-assessment-schedule.png");
     await expectNoSeriousA11yViolations(page);
 
     await pickFirstTime(page);
@@ -336,7 +337,7 @@ test.describe("scheduling the assessment during sign-up", () => {
     await expect(page.getByRole("heading", { name: /^You've booked an assessment for / })).toBeVisible(
       AFTER_RELOAD,
     );
-    await page.screenshot({ path: "test-results/signup-assessment-booked.png" });
+    await saveScreenshot(page, "test-results/signup-assessment-booked.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "I haven't received a text" }).click();
@@ -351,7 +352,7 @@ test.describe("scheduling the assessment during sign-up", () => {
     await page.getByRole("button", { name: "I haven't received a text" }).click();
     const countdown = modal.getByRole("button", { name: /^Resend \(\d+s\)$/ });
     await expect(countdown).toBeDisabled();
-    await page.screenshot({ path: "test-results/signup-assessment-resend.png" });
+    await saveScreenshot(page, "test-results/signup-assessment-resend.png");
     await expectNoSeriousA11yViolations(page);
     await modal.getByRole("button", { name: "Okay" }).click();
     await page.getByRole("button", { name: "Continue" }).click();

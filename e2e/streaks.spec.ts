@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { type DemoWorker, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const FLAGS = {
   streaks: "2024-04-core-services-streaks-hcp-enabled",
@@ -68,7 +69,7 @@ test.describe("streaks", () => {
     ]);
     await expect(progress.getByText("Harborview Skilled Nursing")).toHaveCount(0);
     await expect(page.getByText("Streaks refresh on Sunday 12:00 AM.")).toBeVisible();
-    await page.screenshot({ path: "test-results/streak-tracker.png" });
+    await saveScreenshot(page, "test-results/streak-tracker.png");
     await expectNoSeriousA11yViolations(page);
 
     await active.getByText("Extra 12.5% of pay").click();
@@ -84,7 +85,7 @@ test.describe("streaks", () => {
     await expect(scoreToast).toHaveCount(0);
     await expect(page.getByText(/^Blocks are a great way to lock in Streaks!/)).toBeVisible();
     await expect(page.getByText("You don't have active Streaks this week.")).toBeVisible();
-    await page.screenshot({ path: "test-results/streak-tracker-blocks.png" });
+    await saveScreenshot(page, "test-results/streak-tracker-blocks.png");
     await expectNoSeriousA11yViolations(page);
     await page.getByRole("link", { name: "View over 10 open blocks here." }).click();
     await expect(page).not.toHaveURL(/streakTracker/);
@@ -110,7 +111,7 @@ test.describe("streaks", () => {
       .first();
     await scrollListTo(page, unlock);
     await expect(unlock).toBeVisible();
-    await page.screenshot({ path: "test-results/streak-unlock-message.png" });
+    await saveScreenshot(page, "test-results/streak-unlock-message.png");
 
     await page.getByTestId("list-view-page-scroll-container").evaluate((element) => element.scrollTo(0, 0));
     const bar = page.getByLabel("Pay modifier bar").first();
@@ -120,7 +121,7 @@ test.describe("streaks", () => {
     await bar.getByRole("button", { name: "more info" }).click();
     const dialog = page.getByRole("dialog").filter({ hasText: "Pay Modifiers" });
     await expect(dialog.getByText("Modifiers are included in the total pay shown.")).toBeVisible();
-    await page.screenshot({ path: "test-results/streak-pay-modifiers.png" });
+    await saveScreenshot(page, "test-results/streak-pay-modifiers.png");
     await expectNoSeriousA11yViolations(page);
     await expect(dialog.getByText(/^You're earning 12.5% more on this shift/)).toBeVisible();
     await expect(dialog.getByRole("link", { name: "Status > Streaks page" })).toBeVisible();

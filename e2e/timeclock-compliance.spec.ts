@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { openFromBookings } from "./support/navigation";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
 const FIRST_SCREEN = { timeout: 20_000 };
@@ -39,7 +40,7 @@ test.describe("time-clock compliance at clock-in", () => {
     await expect(
       policy.getByText("Bayou Gardens Rehabilitation has a time clock located by the nurses' station."),
     ).toBeVisible(FIRST_SCREEN);
-    await page.screenshot({ path: "test-results/timeclock-compliance-video-policy.png" });
+    await saveScreenshot(page, "test-results/timeclock-compliance-video-policy.png");
     await expectNoSeriousA11yViolations(page);
     await policy.getByRole("button", { name: "Let's do it!" }).click();
 
@@ -49,7 +50,7 @@ test.describe("time-clock compliance at clock-in", () => {
     await expect(start).not.toHaveAttribute("aria-disabled", "true", FIRST_SCREEN);
     await start.click();
     await expect(page.getByText("0:01")).toBeVisible({ timeout: 10_000 });
-    await page.screenshot({ path: "test-results/timeclock-compliance-recording.png" });
+    await saveScreenshot(page, "test-results/timeclock-compliance-recording.png");
     await page.getByRole("button", { name: "Stop recording" }).click();
 
     const review = page.getByRole("dialog", { name: "Looks good?" });
@@ -57,7 +58,7 @@ test.describe("time-clock compliance at clock-in", () => {
       FIRST_SCREEN,
     );
     await page.waitForTimeout(400); // the dialog's fade-in, for the screenshot
-    await page.screenshot({ path: "test-results/timeclock-compliance-video-review.png" });
+    await saveScreenshot(page, "test-results/timeclock-compliance-video-review.png");
 
     const uploadUrlPost = page.waitForRequest(
       (request) =>
@@ -95,7 +96,7 @@ test.describe("time-clock compliance at clock-in", () => {
     const review = await photographTimeClock(page, policy);
     await expect(review.getByRole("img", { name: "Clock Action" })).toBeVisible(FIRST_SCREEN);
     await page.waitForTimeout(400); // the dialog's fade-in, for the screenshot
-    await page.screenshot({ path: "test-results/timeclock-compliance-photo-review.png" });
+    await saveScreenshot(page, "test-results/timeclock-compliance-photo-review.png");
     await expectNoSeriousA11yViolations(page);
 
     const photoPost = page.waitForRequest(
@@ -134,7 +135,7 @@ test.describe("time-clock compliance at clock-in", () => {
     await expect(alert).toContainText("too large");
     await expect(review.getByRole("img", { name: "Clock Action" })).toBeVisible();
     expect(clockPosts).toEqual([]);
-    await page.screenshot({ path: "test-results/timeclock-compliance-photo-refused.png" });
+    await saveScreenshot(page, "test-results/timeclock-compliance-photo-refused.png");
     await expectNoSeriousA11yViolations(page);
 
     const sent = page.waitForResponse((response) => isPhotoPost(response.request()));

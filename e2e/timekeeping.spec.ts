@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { callDemoBackend, expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { signInAs, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** The first screen of a journey may take a while on a busy machine (lazy chunks, demo worker). */
 const FIRST_SCREEN = { timeout: 20_000 };
@@ -36,7 +37,7 @@ test.describe("break payment requests", () => {
       ),
     ).toBeVisible();
     await expect(page.getByRole("heading", { name: "Your request is pending" })).toHaveCount(2);
-    await page.screenshot({ path: "test-results/timekeeping-break-payment-requests.png" });
+    await saveScreenshot(page, "test-results/timekeeping-break-payment-requests.png");
     await expectNoSeriousA11yViolations(page);
 
     await page
@@ -124,7 +125,7 @@ test.describe("QR sign-out resolver", () => {
     await page.goto("/home/shift-feedback-resolver?data=not-a-sign-out-code");
     await expect(page.getByText("Invalid QR code data")).toBeVisible(FIRST_SCREEN);
     await expect(page).not.toHaveURL(/shift-feedback-resolver/);
-    await page.screenshot({ path: "test-results/timekeeping-qr-resolver-invalid.png" });
+    await saveScreenshot(page, "test-results/timekeeping-qr-resolver-invalid.png");
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -170,7 +171,7 @@ test.describe("shift times before the timesheet", () => {
         /^Clock out time cannot be later than your recorded clock out at \d{1,2}:\d{2} [AP]M\.$/,
       ),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/timekeeping-time-editor-rule.png" });
+    await saveScreenshot(page, "test-results/timekeeping-time-editor-rule.png");
     await expectNoSeriousA11yViolations(page);
     await summary.getByRole("button", { name: "Cancel" }).first().click();
     await expect(summary.getByRole("button", { name: "Edit" })).toBeVisible();
@@ -202,7 +203,7 @@ test.describe("shift times before the timesheet", () => {
         /^Nice work! Your shift is complete, and you'll receive the rest of your payment \$[\d.,]+ when the shift is verified\.$/,
       ),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/timekeeping-upload-alert.png" });
+    await saveScreenshot(page, "test-results/timekeeping-upload-alert.png");
     await expectNoSeriousA11yViolations(page);
     await alert.getByRole("button", { name: "Upload Later" }).click();
     await expect(alert).toBeHidden();
@@ -244,7 +245,7 @@ test.describe("QR sign-out", () => {
     const { ttlInSeconds } = (await shortLink).postDataJSON() as { ttlInSeconds: number };
     expect(ttlInSeconds).toBeGreaterThan(0);
     expect(ttlInSeconds).toBeLessThanOrEqual(1800);
-    await page.screenshot({ path: "test-results/timekeeping-qr-sign-out.png" });
+    await saveScreenshot(page, "test-results/timekeeping-qr-sign-out.png");
     await expectNoSeriousA11yViolations(page);
 
     // The admin web app stores the signed record with the worker's token; the app's poll finds it

@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInAs } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** Seeded in src/mocks/data/unverifiedShiftSeeds.ts (`UNVERIFIED_SHIFT_IDS`); renumber here. */
 const SHIFT_IDS = {
@@ -57,7 +58,7 @@ test.describe("unverified shifts", () => {
     const card = page.locator(".MuiCard-root").filter({ hasText: "$84.00" });
     await expect(card.getByText("Missing timesheet")).toBeVisible(FIRST_SCREEN);
     await expect(page.getByText(/pending approval$/).first()).toBeVisible();
-    await page.screenshot({ path: "test-results/unverified-shifts-v2.png" });
+    await saveScreenshot(page, "test-results/unverified-shifts-v2.png");
     await expectNoSeriousA11yViolations(page);
 
     await card.getByRole("button", { name: "Upload timesheet" }).click();
@@ -126,7 +127,7 @@ test.describe("unverified shifts", () => {
       .filter({ hasText: "Upload a paper timesheet to get paid" })
       .first();
     await expect(card).toBeVisible(FIRST_SCREEN);
-    await page.screenshot({ path: "test-results/unverified-shifts-redesigned.png" });
+    await saveScreenshot(page, "test-results/unverified-shifts-redesigned.png");
     await expectNoSeriousA11yViolations(page);
     await card.getByRole("button", { name: "Upload timesheet" }).click();
     await pickThrough(page, "Upload from library", PNG);
@@ -157,10 +158,7 @@ test.describe("unverified shifts", () => {
     await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
     await page.mouse.up();
     await page.getByRole("checkbox").check();
-    await page.screenshot({
-      path: "test-results/unverified-shifts-verification-request.png",
-      fullPage: true,
-    });
+    await saveScreenshot(page, "test-results/unverified-shifts-verification-request.png", { fullPage: true });
     await expectNoSeriousA11yViolations(page);
 
     const sent = page.waitForRequest((request) =>
@@ -200,7 +198,7 @@ test.describe("unverified shifts", () => {
     await expect(page.getByText("You’ve already been paid $84 for this shift!")).toBeVisible();
     // Maya holds CNA and RN licences: each row names the qualification it asks for.
     await expect(page.getByTestId("qualification-preference-shift-tag").first()).toHaveText("CNA");
-    await page.screenshot({ path: "test-results/unverified-shifts-legacy.png" });
+    await saveScreenshot(page, "test-results/unverified-shifts-legacy.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Upload Your Timesheet" }).first().click();
@@ -226,10 +224,10 @@ test.describe("unverified shifts", () => {
     await signInAs(page, "noWrenfoldScore");
     await page.goto("/home-v2/shift-discovery/list");
     await expect(page.getByRole("button", { name: "Okay" })).toBeVisible(FIRST_SCREEN);
-    await page.screenshot({ path: "test-results/unverified-shifts-charting-sheet.png" });
+    await saveScreenshot(page, "test-results/unverified-shifts-charting-sheet.png");
     await page.getByRole("button", { name: "Okay" }).click();
     await expect(page.getByRole("button", { name: "You have 2 hours to make up charting" })).toBeVisible();
-    await page.screenshot({ path: "test-results/unverified-shifts-charting-banner.png" });
+    await saveScreenshot(page, "test-results/unverified-shifts-charting-banner.png");
     await expectNoSeriousA11yViolations(page);
 
     // Back on the list in the same run: no sheet.

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { DEMO_WORKER_UIDS, expect, recordOutsideRequests, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { type DemoWorker, signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 /** Seeded in src/mocks/data/friends.ts and colleagueShifts.ts. */
 const WORK_WITH_FRIENDS_V2 = "2025-03-action-work-with-friends-v2-toggle";
@@ -44,7 +45,7 @@ test.describe("work with friends", () => {
     await expect(tab(page, "Invitations")).toHaveAttribute("aria-selected", "true");
     await expect(tab(page, "Invitations")).toContainText("2");
     await expect(page.getByText("Jordan Ellis", { exact: true })).toBeVisible();
-    await page.screenshot({ path: "test-results/work-with-friends-invitations.png" });
+    await saveScreenshot(page, "test-results/work-with-friends-invitations.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Confirm" }).first().click();
@@ -66,7 +67,7 @@ test.describe("work with friends", () => {
     await expect(page.getByText("Link copied to pasteboard")).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain(`${PAGE_PATH}/add/${DEMO_WORKER_UIDS.active}`);
-    await page.screenshot({ path: "test-results/work-with-friends-invite.png" });
+    await saveScreenshot(page, "test-results/work-with-friends-invite.png");
     await expectNoSeriousA11yViolations(page);
     await sheet(page).getByRole("button", { name: "close" }).click();
     await expect(page).toHaveURL(new RegExp(`${PAGE_PATH}$`));
@@ -76,7 +77,7 @@ test.describe("work with friends", () => {
     await expect(page).toHaveURL(new RegExp(`${PAGE_PATH}/remove/`));
     await sheet(page).getByRole("button", { name: "Remove Friend" }).click();
     await expect(sheet(page).getByRole("heading", { name: "Are you sure?" })).toBeVisible();
-    await page.screenshot({ path: "test-results/work-with-friends-remove.png" });
+    await saveScreenshot(page, "test-results/work-with-friends-remove.png");
     await expectNoSeriousA11yViolations(page);
 
     await failNext({ method: "DELETE", path: "/friends", status: 500 });
@@ -105,7 +106,7 @@ test.describe("work with friends", () => {
     // The choices give way to a spinner while the choice is saved, then show the stored one.
     await visibility.getByRole("radio", { name: /^Visible to friends only/ }).click();
     await expect(visibility.getByRole("radio", { name: /^Visible to friends only/ })).toBeChecked();
-    await page.screenshot({ path: "test-results/work-with-friends-visibility.png" });
+    await saveScreenshot(page, "test-results/work-with-friends-visibility.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.reload();
@@ -137,7 +138,7 @@ test.describe("work with friends", () => {
     await navigateInApp(page, `${PAGE_PATH}/add/${DEMO_WORKER_UIDS.documentsInReview}`);
     const add = sheet(page);
     await expect(add.getByRole("heading", { name: "Add friend" })).toBeVisible();
-    await page.screenshot({ path: "test-results/work-with-friends-add.png" });
+    await saveScreenshot(page, "test-results/work-with-friends-add.png");
     await expectNoSeriousA11yViolations(page);
     await add.getByRole("button", { name: "Send Friend Request" }).click();
     await expect(page.getByText(/^Friend request sent to Samuel Osei/)).toBeVisible();
@@ -153,7 +154,7 @@ test.describe("work with friends", () => {
     await expect(page).toHaveURL(/\/home\/account\/friends$/);
     await expect(page.getByRole("heading", { name: "Work with Friends" })).toBeVisible();
     await expect(page.getByText("Amara Johnson", { exact: true })).toBeVisible();
-    await page.screenshot({ path: "test-results/legacy-friends-page.png" });
+    await saveScreenshot(page, "test-results/legacy-friends-page.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole("button", { name: "Add Friend" }).click();
@@ -175,7 +176,7 @@ test.describe("work with friends", () => {
     await amara.getByRole("button", { name: "Remove" }).click();
     const confirm = page.getByRole("dialog", { name: "Are you sure?" });
     await expect(confirm).toContainText("will be removed from your friends list");
-    await page.screenshot({ path: "test-results/legacy-friends-remove.png" });
+    await saveScreenshot(page, "test-results/legacy-friends-remove.png");
     await expectNoSeriousA11yViolations(page);
     await confirm.getByRole("button", { name: "Confirm" }).click();
     await expect(page.getByText("There was an error removing this friend, please try again.")).toBeVisible();
@@ -209,7 +210,7 @@ test.describe("work with friends", () => {
     await expect(shiftSheet.getByRole("button", { name: "Requested" })).toHaveCount(2);
     await expect(shiftSheet.getByLabel("2 more")).toBeVisible();
     await shiftSheet.getByText("Working this shift").scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/work-with-friends-shift-sheet.png" });
+    await saveScreenshot(page, "test-results/work-with-friends-shift-sheet.png");
     await expectNoSeriousA11yViolations(page);
 
     await shiftSheet.getByRole("button", { name: "Add" }).click();
@@ -241,7 +242,7 @@ test.describe("work with friends", () => {
     await expect(card.getByLabel("1 more")).toHaveText("+1");
     await expect(card.getByText("AJ")).toBeVisible();
     await card.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "test-results/work-with-friends-bookings-card.png" });
+    await saveScreenshot(page, "test-results/work-with-friends-bookings-card.png");
     await expectNoSeriousA11yViolations(page);
   });
 });

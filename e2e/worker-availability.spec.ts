@@ -3,6 +3,7 @@ import { type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const AVAILABILITY_FLAG = { "enable-worker-availability": { qualifications: ["CNA"] } };
 
@@ -41,7 +42,7 @@ test.describe("worker availability", () => {
     await free.click();
     await expect(free).toHaveAttribute("aria-selected", "true");
     await expect(free.getByRole("img", { name: "Date marked as available" })).toBeVisible();
-    await page.screenshot({ path: "test-results/worker-availability.png" });
+    await saveScreenshot(page, "test-results/worker-availability.png");
     await expectNoSeriousA11yViolations(page);
 
     const save = page.waitForRequest(

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from "./support/axe";
 import { expect, test } from "./support/demoBackend";
 import { navigateInApp } from "./support/navigation";
 import { signInToHome } from "./support/session";
+import { saveScreenshot } from "./support/screenshot";
 
 const LAKESIDE_ID = "65a0d1e2f3a4b5c6d7e80001";
 /** A seeded workplace whose position is [0, 0]. */
@@ -68,7 +69,7 @@ test.describe("the workplace profile", () => {
         .getByRole("button", { name: /View \d+ open shifts/ })
         .or(profile.getByRole("link", { name: /View \d+ open shifts/ })),
     ).toBeVisible();
-    await page.screenshot({ path: "test-results/workplace-profile.png" });
+    await saveScreenshot(page, "test-results/workplace-profile.png");
     await expectNoSeriousA11yViolations(page);
 
     await profile.getByRole("button", { name: "Yes" }).click();
@@ -85,7 +86,7 @@ test.describe("the workplace profile", () => {
       ),
     ).toBeVisible();
     await expectFadedIn(policies);
-    await page.screenshot({ path: "test-results/workplace-policies.png" });
+    await saveScreenshot(page, "test-results/workplace-policies.png");
     await expectNoSeriousA11yViolations(page);
 
     // Closing goes back to the list; the profile opened again remembers the answer.
@@ -99,7 +100,7 @@ test.describe("the workplace profile", () => {
     await expect(checkIn.getByText("Check-In Instructions").first()).toBeVisible();
     await expect(checkIn.getByText("Parking", { exact: true })).toBeVisible();
     await expectFadedIn(checkIn);
-    await page.screenshot({ path: "test-results/workplace-check-in.png" });
+    await saveScreenshot(page, "test-results/workplace-check-in.png");
   });
 
   test("lists the workplace's open shifts by date and opens a shift's sheet over them", async ({ page }) => {
@@ -113,7 +114,7 @@ test.describe("the workplace profile", () => {
     await expect(firstCard).toBeVisible();
     // Reached from the profile, the modal offers no way back to it, so the two never stack.
     await expect(openShifts.getByRole("link", { name: "View profile" })).toHaveCount(0);
-    await page.screenshot({ path: "test-results/workplace-open-shifts.png" });
+    await saveScreenshot(page, "test-results/workplace-open-shifts.png");
     await expectNoSeriousA11yViolations(page);
 
     await firstCard.click();
@@ -140,7 +141,7 @@ test.describe("the workplace profile", () => {
     // The profile it replaced has faded out.
     await expect(page.getByRole("dialog")).toHaveCount(1);
     await expectFadedIn(page.getByRole("dialog"));
-    await page.screenshot({ path: "test-results/workplace-open-shifts-empty.png" });
+    await saveScreenshot(page, "test-results/workplace-open-shifts-empty.png");
   });
 });
 
@@ -154,7 +155,7 @@ test.describe("the workplace reviews", () => {
     const reviews = page.getByRole("dialog").filter({ hasText: "Workplace Reviews" });
     await expect(reviews.getByText("General Rating")).toBeVisible();
     await expect(reviews.getByText("Highlights")).toBeVisible();
-    await page.screenshot({ path: "test-results/workplace-reviews.png" });
+    await saveScreenshot(page, "test-results/workplace-reviews.png");
     await expectNoSeriousA11yViolations(page);
 
     const search = reviews.getByRole("textbox", { name: "Search reviews..." });
@@ -174,7 +175,7 @@ test.describe("the workplace reviews", () => {
     await thread.getByRole("button", { name: "Send" }).click();
     await expect(thread.getByText("See you on Friday!")).toBeVisible();
     await expect(thread.getByRole("textbox", { name: "Post a comment..." })).toHaveValue("");
-    await page.screenshot({ path: "test-results/workplace-comment.png" });
+    await saveScreenshot(page, "test-results/workplace-comment.png");
 
     // The worker's own reply can be made anonymous.
     await thread
@@ -220,7 +221,7 @@ test.describe("leaving a review", () => {
     await expect(post).toBeDisabled();
     await form.getByRole("textbox").first().fill("  Friendly team and a quick report.  ");
     await expect(post).toBeEnabled();
-    await page.screenshot({ path: "test-results/workplace-leave-review.png" });
+    await saveScreenshot(page, "test-results/workplace-leave-review.png");
     await expectNoSeriousA11yViolations(page);
 
     await post.click();
@@ -252,7 +253,7 @@ test.describe("the jobs area's workplace modals", () => {
     const reviews = page.getByRole("dialog").filter({ hasText: "Workplace Reviews" });
     await expect(reviews.getByText("General Rating")).toBeVisible();
     await expect(reviews.getByRole("button", { name: /The charge nurses are welcoming/ })).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-workplace-reviews.png" });
+    await saveScreenshot(page, "test-results/placement-workplace-reviews.png");
     await expectNoSeriousA11yViolations(page);
 
     await page.keyboard.press("Escape");
@@ -261,7 +262,7 @@ test.describe("the jobs area's workplace modals", () => {
     await expect(profile.getByText("Lakeside Care Center").first()).toBeVisible();
     await expect(profile.getByText(/mi from home$/)).toBeVisible();
     await expect(profile.getByText("Professionals say")).toBeVisible();
-    await page.screenshot({ path: "test-results/placement-workplace-profile.png" });
+    await saveScreenshot(page, "test-results/placement-workplace-profile.png");
     await expectNoSeriousA11yViolations(page);
 
     // The profile's reviews stay in the jobs area, and a comment closes back into the profile too.
