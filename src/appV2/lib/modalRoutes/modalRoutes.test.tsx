@@ -1,7 +1,16 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
-import { MemoryRouter, Route, Routes, useLocation, useNavigate, useNavigationType } from "react-router-dom";
+import {
+  BrowserRouter,
+  MemoryRouter,
+  Navigate,
+  Route,
+  Routes,
+  useLocation,
+  useNavigate,
+  useNavigationType,
+} from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { ModalRoute, type ModalRouteProps } from "./ModalRoute";
@@ -140,6 +149,23 @@ describe("closeModal", () => {
     await userEvent.click(screen.getByRole("button", { name: "close b" }));
     expect(path()).toBe("/a");
     expect(history.entries).toEqual(["/a"]);
+  });
+
+  it("closes into its page a modal that a redirect put on the browser's first entry", async () => {
+    // A page opened at a legacy address that redirects to the modal: nothing of the app lies before.
+    window.history.replaceState(null, "", "/legacy/b");
+    render(
+      <BrowserRouter>
+        <HistoryProbe />
+        <Routes>
+          <Route path="/legacy/b" element={<Navigate replace to="/a/b" />} />
+          <Route path="/a/*" element={<ModalRoutes>{sheetRoute("b", { path: "/a/b" })}</ModalRoutes>} />
+        </Routes>
+      </BrowserRouter>,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "close b" }));
+    expect(window.location.pathname).toBe("/a");
+    expect(window.history.state).toMatchObject({ idx: 0 });
   });
 
   it.each([
