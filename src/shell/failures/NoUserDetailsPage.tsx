@@ -10,16 +10,20 @@ import { logout, setIsSignup, useSession } from "@/app/session";
 import { useAppDispatch } from "@/app/store";
 import { ContactSupportLink, SupportContext } from "@/appV2/lib/failurePages";
 import { RootPaths } from "@/appV2/lib/routing";
+import { useGetWorker } from "@/appV2/lib/worker";
 
 /** The page of a signed-in session without a worker profile: sign-up, log-out or support. */
 export function NoUserDetailsPage() {
   const { isAuthorized, userId } = useSession();
+  const { data: worker } = useGetWorker({ enabled: false });
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const [isLogoutAlertOpen, setIsLogoutAlertOpen] = useState(false);
 
   if (!isAuthorized) return <Navigate replace to="/" />;
-  if (userId) return <Navigate replace to={RootPaths.HOME} />;
+  // Home only once the home gate has both: a session filled from the user record alone (its
+  // profile failed or is empty) would be sent straight back here, and back again, without end.
+  if (userId && worker?.userId) return <Navigate replace to={RootPaths.HOME} />;
 
   const goToSignup = () => {
     setIsSignup(dispatch);

@@ -12,6 +12,7 @@ import { ActionType, LocalStorage, SessionStorageKey, setRecognizedHoliday } fro
 import { type AppStore, createAppStore } from "@/app/store/testing";
 import * as analytics from "@/appV2/lib/analytics";
 import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 
 import { AppErrorBoundary, RENDERING_ERROR_NAME, RENDERING_FAILURE_EVENT } from "./AppErrorBoundary";
 import { getErrorFallbackHomeUrl } from "./ErrorFallbackPage";
@@ -115,9 +116,9 @@ describe("AppErrorBoundary", () => {
 });
 
 describe("NoUserDetailsPage", () => {
-  function renderPage(store: AppStore) {
+  function renderPage(store: AppStore, queryClient?: QueryClient) {
     render(
-      <Providers store={store} path="/noUserDetails">
+      <Providers store={store} path="/noUserDetails" queryClient={queryClient}>
         <PathProbe />
         <Routes>
           <Route path="/noUserDetails" element={<NoUserDetailsPage />} />
@@ -130,13 +131,29 @@ describe("NoUserDetailsPage", () => {
   afterEach(() => localStorage.clear());
 
   it.each([
-    { session: "signed out", userId: undefined, signedIn: false, target: "/" },
-    { session: "complete", userId: "worker-1", signedIn: true, target: "/home" },
-  ])("opened with a $session session goes to $target", async ({ userId, signedIn, target }) => {
+    { session: "signed out", userId: undefined, signedIn: false, profile: undefined, target: "/" },
+    {
+      session: "complete",
+      userId: "worker-1",
+      signedIn: true,
+      profile: { userId: "worker-1" },
+      target: "/home",
+    },
+  ])("opened with a $session session goes to $target", async ({ userId, signedIn, profile, target }) => {
     const store = createAppStore();
     if (signedIn) signIn(store, userId);
-    renderPage(store);
+    const queryClient = new QueryClient();
+    if (profile !== undefined) queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, profile);
+    renderPage(store, queryClient);
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(target));
+  });
+
+  it("stays for a session filled from the user record whose profile is missing, which home sends here", () => {
+    const store = createAppStore();
+    signIn(store, "worker-1");
+    renderPage(store);
+    expect(screen.getByText("We couldn't find user details!")).toBeInTheDocument();
+    expect(screen.getByTestId("path")).toHaveTextContent("/noUserDetails");
   });
 
   it("offers sign-up to a signed-in session without a profile", async () => {

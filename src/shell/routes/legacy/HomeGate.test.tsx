@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { type QueryClient } from "@tanstack/react-query";
-import { type ReactNode } from "react";
+import { http, HttpResponse } from "msw";
+import { IonApp } from "@ionic/react";
+import { type ReactNode, useEffect } from "react";
 import { Provider as StoreProvider } from "react-redux";
 import { Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -8,9 +10,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActionType } from "@/app/session";
 import { createAppStore } from "@/app/store/testing";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { WORKER_PROFILE_QUERY_KEY, WORKER_PROFILE_URL } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
   renderWithQueryClient,
@@ -19,6 +22,7 @@ import {
   signOutDemoWorker,
 } from "@/mocks/testing";
 
+import { NoUserDetailsPage } from "../../failures";
 import { HomeGate } from "./HomeGate";
 
 /** Counts the legacy tree's draws; it stands for the tree, whose own providers these tests leave out. */
@@ -127,6 +131,43 @@ describe("HomeGate before the profile's first answer", () => {
     profile.fail(new Error("The profile could not be loaded."));
     await screen.findByText("No user page");
     await waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/noUserDetails"));
+  });
+});
+
+describe("HomeGate when the profile failed for a session filled from the user record", () => {
+  afterEach(() => signOutDemoWorker());
+
+  it("settles on the no-user page instead of bouncing between it and home", async () => {
+    // A signed-in user without a profile: every request for it answers with an empty body.
+    server.use(http.get(WORKER_PROFILE_URL, () => HttpResponse.text("")));
+    const profile = profileInFlight();
+    let noUserPageArrivals = 0;
+    function CountedNoUserPage() {
+      useEffect(() => {
+        noUserPageArrivals += 1;
+      }, []);
+      return <NoUserDetailsPage />;
+    }
+    renderHomeGate(
+      START_PATH,
+      {
+        path: "/noUserDetails",
+        element: (
+          <IonApp>
+            <CountedNoUserPage />
+          </IonApp>
+        ),
+      },
+      (queryClient) => {
+        void queryClient.prefetchQuery({ queryKey: WORKER_PROFILE_QUERY_KEY, queryFn: () => profile.answer });
+      },
+    );
+    profile.fail(new Error("The profile could not be loaded."));
+
+    expect(await screen.findByText("We couldn't find user details!")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getByTestId("where")).toHaveTextContent("/noUserDetails");
+    expect(noUserPageArrivals).toBe(1);
   });
 });
 
