@@ -24,6 +24,7 @@ import { APP_V2_APP_EVENTS, APP_V2_USER_EVENTS, logError, logEvent } from "@/app
 import { DeprecatedGlobalAppV1Paths } from "@/appV2/lib/routing";
 import { getWorkplaceTimeRangeKey } from "@/appV2/lib/shiftSlots";
 import { getTimeSlotGradient } from "@/appV2/lib/ui/timeSlots";
+import { useSingleFlight } from "@/appV2/lib/utils";
 
 import { useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { usePlacementCountdown } from "../../hooks/placementCountdown";
@@ -120,6 +121,20 @@ export function OnCallPlacementFooter({
     },
   });
 
+  // One tap, one request: a second tap before the button draws busy would end the period again
+  // and meet the server's refusal instead of leaving.
+  const endOnCallPeriod = useSingleFlight(async () => {
+    try {
+      await endOnCall.mutateAsync({ onCallShiftId, status: "REJECTED" });
+    } catch (error) {
+      logError(APP_V2_APP_EVENTS.ON_CALL_PLACEMENT_SHIFT_REJECTION_FAILED, { error, metadata: ids });
+      return;
+    }
+    clearOnCallShiftsCache(queryClient);
+    logEvent(APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_REJECTED, ids);
+    navigate(myBookingsHref, { replace: true });
+  });
+
   const leavePlacement = () => {
     clearOnCallShiftsCache(queryClient);
     navigate(myBookingsHref, { replace: true });
@@ -182,24 +197,8 @@ export function OnCallPlacementFooter({
         modalState={endOnCallSheet}
         shiftId={shiftId}
         onCallShiftId={onCallShiftId}
-        isLoading={endOnCall.isPending}
-        onEndOnCall={() =>
-          endOnCall.mutate(
-            { onCallShiftId, status: "REJECTED" },
-            {
-              onSuccess: () => {
-                clearOnCallShiftsCache(queryClient);
-                logEvent(APP_V2_USER_EVENTS.ON_CALL_PLACEMENT_SHIFT_REJECTED, ids);
-                navigate(myBookingsHref, { replace: true });
-              },
-              onError: (error) =>
-                logError(APP_V2_APP_EVENTS.ON_CALL_PLACEMENT_SHIFT_REJECTION_FAILED, {
-                  error,
-                  metadata: ids,
-                }),
-            },
-          )
-        }
+        isLoading={endOnCall.isPending || endOnCallPeriod.isRunning}
+        onEndOnCall={() => void endOnCallPeriod.run()}
       />
       <PlacementExpiredSheet modalState={expiredSheet} onClose={closeExpired} />
     </Box>
