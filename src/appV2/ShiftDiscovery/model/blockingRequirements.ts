@@ -77,14 +77,17 @@ export function classifyListShiftsBlockingRequirements({
     shifts.map((shift) => {
       const workplace = workplacesMap.get(shift.relationships.workplace.data.id);
       if (workplace === undefined || workerRequirements === undefined) return [shift.id, null];
-      const { location } = workplace.attributes;
+      // An answer may leave the location out: only the workplace's own and global requirements apply.
+      const location: Workplace["attributes"]["location"] | undefined = workplace.attributes.location;
       const missing = filterRequirementsMissingForWorkplace({
         workplace: {
           id: workplace.id,
           ...(workplace.attributes.type !== undefined && { workplaceType: workplace.attributes.type }),
-          msa: location.msa,
-          state: location.state,
-          region: location.region,
+          ...(location !== undefined && {
+            msa: location.msa,
+            state: location.state,
+            region: location.region,
+          }),
         },
         qualification:
           getMatchingWorkerQualification({

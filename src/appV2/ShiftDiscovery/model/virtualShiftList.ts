@@ -36,7 +36,8 @@ function dayKeyOf(
   workplacesMap: ReadonlyMap<string, Workplace>,
 ): string {
   if (item.type === "in-app-ad") return dayKeyInZone(item.start, undefined);
-  const zone = workplacesMap.get(item.relationships.workplace.data.id)?.attributes.location.timezone;
+  // An answer may leave a workplace's location, and with it its zone, out.
+  const zone = workplacesMap.get(item.relationships.workplace.data.id)?.attributes.location?.timezone;
   return dayKeyInZone(item.attributes.start, zone);
 }
 

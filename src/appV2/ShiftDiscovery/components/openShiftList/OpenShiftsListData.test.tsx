@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen, waitFor, within } from "@testing-library/react";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { type OpenShift, type Workplace } from "@wrf/contract";
+import { format } from "date-fns";
 import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -170,5 +171,42 @@ describe("a bad zone from the server", () => {
     expect(within(soundCard).getByText(/\d:\d\d [ap]m - \d/)).toBeInTheDocument();
     // The cards' own requests settle before the page goes.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  });
+});
+
+describe("a workplace the answer sends without a location", () => {
+  /** The first workplace comes without its location: no place, no zone. */
+  function unplacedFixture() {
+    const data = fixture();
+    const attributes = data.broken.workplace.attributes as Partial<Workplace["attributes"]>;
+    delete attributes.location;
+    return data;
+  }
+
+  it("lists its shift on the device's day and draws its card, keeping every other card", async () => {
+    const data = unplacedFixture();
+    const items = buildVirtualShiftListItems(data.shifts, data.workplacesMap);
+    expect(items).toContainEqual(
+      expect.objectContaining({
+        type: "group-header",
+        dateIso: format(new Date(data.broken.shift.attributes.start), "yyyy-MM-dd"),
+      }),
+    );
+    const { queryClient, wrapper } = listDataWrapper({
+      openShifts: data.shifts,
+      workplacesMap: data.workplacesMap,
+      canLoadMoreShifts: false,
+      loadMoreShifts: () => undefined,
+    });
+    render(<ShiftList {...data} />, { wrapper });
+
+    const unplacedCard = screen.getByRole("listitem", { name: data.broken.shift.id });
+    const soundCard = screen.getByRole("listitem", { name: data.sound.shift.id });
+    expect(within(unplacedCard).getByText(data.broken.workplace.attributes.name)).toBeInTheDocument();
+    expect(within(unplacedCard).queryByText(/ mi$/)).not.toBeInTheDocument();
+    expect(within(soundCard).getByText(data.sound.workplace.attributes.name)).toBeInTheDocument();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // Still drawn once the worker's requirements are in and each card's checks are worked out.
+    expect(screen.getByRole("listitem", { name: data.broken.shift.id })).toBeInTheDocument();
   });
 });

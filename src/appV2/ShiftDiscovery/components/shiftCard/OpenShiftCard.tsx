@@ -133,11 +133,13 @@ export const OpenShiftCard = memo(function OpenShiftCard({
   const modalData = useShiftModalData(shift.id, undefined, { loadsSheetRecord: false });
   const { offer } = modalData.data;
   const isOnCall = isOnCallWorkplace(workplace.attributes.isOnCall, workplace.attributes.type);
+  // An answer may leave the workplace's location out: the card then shows no distance, and its
+  // times in the device's zone.
+  const location: Workplace["attributes"]["location"] | undefined = workplace.attributes.location;
   const { formattedDistance, distanceInMiles } = useWorkerToWorkplaceDistance({
-    workplaceGeoLocation: {
-      latitude: workplace.attributes.location.latitude,
-      longitude: workplace.attributes.location.longitude,
-    },
+    ...(location !== undefined && {
+      workplaceGeoLocation: { latitude: location.latitude, longitude: location.longitude },
+    }),
   });
   const hourlyPay = offer === undefined ? undefined : offer.attributes.pay.amountInMinorUnits / 100;
   const paidHours = getPaidDurationInHours(attributes, workplace.attributes.requiresLunchBreak);
@@ -215,7 +217,7 @@ export const OpenShiftCard = memo(function OpenShiftCard({
               {...(hourlyPay !== undefined && { hourlyPay: formatCurrency(hourlyPay) })}
               isBooked={false}
               qualificationText={qualificationText}
-              workplaceTimezone={workplace.attributes.location.timezone}
+              workplaceTimezone={location?.timezone}
               deviceTimezone={deviceTimeZone}
             />
           ) : (
@@ -224,7 +226,7 @@ export const OpenShiftCard = memo(function OpenShiftCard({
                 <TimeSlotIconBadge timeSlot={attributes.timeSlot} />
                 <ShiftDateTimeInfo
                   dateRange={{ startDate, endDate }}
-                  timezone={workplace.attributes.location.timezone}
+                  timezone={location?.timezone}
                   deviceTimezone={deviceTimeZone}
                   durationInHours={paidHours}
                   workplaceName={workplace.attributes.name}
