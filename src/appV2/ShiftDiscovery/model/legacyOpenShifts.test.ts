@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 
 import { BookabilityDecision, BookabilityUnmetCriteria } from "@/appV2/ShiftBooking";
@@ -12,6 +13,7 @@ import {
   getRenderedCount,
   groupFacilityOpenShiftsByDate,
   groupOpenShiftsByPeriod,
+  groupShiftsByDateAndPeriod,
   type LegacyOpenShift,
   orderDayShiftList,
 } from "./legacyOpenShifts";
@@ -326,6 +328,34 @@ describe("a workplace's open shifts by day", () => {
       now: NOW,
     });
     expect(openShiftsGroupByDate).toHaveLength(1);
+  });
+});
+
+describe("a worker whose zone is empty or unknown", () => {
+  // The device's day: the lists still show the shifts, on the phone's calendar.
+  const deviceDay = (iso: string) => format(new Date(iso), "yyyy-MM-dd");
+  const first = shift("first", { start: "2026-03-05T15:00:00.000Z" });
+  const later = shift("later", { start: "2026-03-07T15:00:00.000Z" });
+
+  it.each(["", "Mars/Olympus"])("groups a workplace's shifts by the device's days in %j", (tmz) => {
+    const { openShiftsGroupByDate } = groupFacilityOpenShiftsByDate({
+      openShifts: [later, first],
+      tmz,
+      isWorkerAteamEnabled: false,
+      now: NOW,
+    });
+    expect(openShiftsGroupByDate.map(({ date, shifts }) => [date, ids(shifts)])).toEqual([
+      [deviceDay(first.start), ["first"]],
+      [deviceDay(later.start), ["later"]],
+    ]);
+  });
+
+  it.each(["", "Mars/Olympus"])("sorts the day view's shifts into periods and counts them in %j", (tmz) => {
+    const groups = groupOpenShiftsByPeriod([first], tmz, NOW);
+    expect(ids(groups.pm)).toEqual(["first"]);
+    expect(groupShiftsByDateAndPeriod([first], tmz)).toEqual({
+      [deviceDay(first.start)]: { am: 0, pm: 1, noc: 0 },
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { format, subDays } from "date-fns";
 
-import { filterNonOverlappingShifts, isShiftInMsas } from "@/appV2/lib/time";
+import { filterNonOverlappingShifts, isKnownTimeZone, isShiftInMsas } from "@/appV2/lib/time";
 
 /** A shift of the older calendar lists, as the legacy screens read it. */
 export interface LegacyOpenShift {
@@ -149,8 +149,14 @@ export function isMyStartedOrPastShift(
   return (shift.isDezededIva === true && Boolean(shift.clockInOut?.start)) || new Date(shift.end) < now;
 }
 
-export const dayKeyInZone = (iso: string, timeZone: string): string =>
-  format(new TZDate(iso, timeZone), "yyyy-MM-dd");
+/** The zone, or none (the device's) for an empty or unknown zone, in which no day can be read. */
+const readableZone = (timeZone: string): string | undefined =>
+  isKnownTimeZone(timeZone) ? timeZone : undefined;
+
+export const dayKeyInZone = (iso: string, timeZone: string): string => {
+  const zone = readableZone(timeZone);
+  return format(zone === undefined ? new Date(iso) : new TZDate(iso, zone), "yyyy-MM-dd");
+};
 
 /** Counts of shifts per day and period, each start read in the zone. */
 export function groupShiftsByDateAndPeriod(
@@ -174,7 +180,9 @@ export function groupOpenShiftsByPeriod<AnyShift extends LegacyOpenShift>(
 ): Record<ShiftPeriod, AnyShift[]> {
   const groups: Record<ShiftPeriod, AnyShift[]> = { am: [], pm: [], noc: [] };
   // A calendar day back in the zone, not 24 hours: the day after clocks go forward has 23.
-  const yesterday = dayKeyInZone(subDays(new TZDate(now.getTime(), timeZone), 1).toISOString(), timeZone);
+  const zone = readableZone(timeZone);
+  const today = zone === undefined ? new Date(now.getTime()) : new TZDate(now.getTime(), zone);
+  const yesterday = dayKeyInZone(subDays(today, 1).toISOString(), timeZone);
   for (const shift of shifts) {
     if (shift.filtered === true) continue;
     const period = dayKeyInZone(shift.start, timeZone) === yesterday ? "am" : shift.name;
