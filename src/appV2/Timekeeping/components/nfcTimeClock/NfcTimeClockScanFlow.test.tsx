@@ -192,6 +192,38 @@ describe("NfcTimeClockScanFlow", () => {
   });
 
   it.each([
+    { answer: "an accepted poster", status: 201, body: { data: { id: "v-1", type: "nfc-hash-validation" } } },
+    { answer: "a wrong poster", status: 422, body: { errors: [{ code: "incorrect-hash" }] } },
+  ])(
+    "Go Back while validating: $answer answered later neither clocks nor shows a failure",
+    async ({ status, body }) => {
+      reader.readOne.mockResolvedValue("poster-text");
+      let answer: () => void = () => {};
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      server.use(
+        http.post(VALIDATIONS, async () => {
+          await answered;
+          return HttpResponse.json(body, { status });
+        }),
+      );
+      renderWithQueryClient(<Host />);
+      await scan();
+      expect(await screen.findByRole("button", { name: "Please wait, validating..." })).toBeDisabled();
+
+      await userEvent.click(screen.getByRole("button", { name: "Go Back" }));
+      await waitFor(() => expect(callbacks.onClose).toHaveBeenCalledTimes(1));
+      answer();
+
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(callbacks.onSuccess).not.toHaveBeenCalled();
+      expect(loggedEvents()).toEqual([USER_EVENTS.NFC_SCAN_START, USER_EVENTS.NFC_SCAN_CANCELLED]);
+      expect(screen.getByRole("button", { name: "Begin NFC scan" })).toBeInTheDocument();
+    },
+  );
+
+  it.each([
     {
       locations: [],
       text: "If you need help locating an NFC Time Clock poster at Old Town Hospital, please ask a workplace admin.",

@@ -94,6 +94,8 @@ function NfcScanStep({
   const scan = useNfcHashScanQuery();
   const { mutateAsync: validate, isPending: isValidating } = useValidateNfcHash();
   const handled = useRef(false);
+  /** Set once the worker went back or the screen went: a late validation answer then does nothing. */
+  const left = useRef(false);
   const handlers = useRef({ onValidated, onFailure, onCancelled });
   handlers.current = { onValidated, onFailure, onCancelled };
 
@@ -111,25 +113,30 @@ function NfcScanStep({
       handled.current = true;
       void validate({ shiftId, hashString: scan.data, action: clockAction }).then(
         (result) => {
+          if (left.current) return;
           if (result === NfcHashValidationResult.SUCCESS) handlers.current.onValidated();
           else handlers.current.onFailure(validationFailure(result));
         },
-        () =>
-          handlers.current.onFailure({ type: NfcScanFailureType.OTHER, code: "UNKNOWN_VALIDATION_ERROR" }),
+        () => {
+          if (left.current) return;
+          handlers.current.onFailure({ type: NfcScanFailureType.OTHER, code: "UNKNOWN_VALIDATION_ERROR" });
+        },
       );
     }
   }, [scan, shiftId, clockAction, validate]);
 
   // A read left running would block the next one: leaving the screen ends it.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
       void cancelNfcHashScan(queryClient);
-    },
-    [queryClient],
-  );
+    };
+  }, [queryClient]);
 
   const goBack = async () => {
     handled.current = true;
+    left.current = true;
     await cancelNfcHashScan(queryClient);
     handlers.current.onCancelled();
   };
