@@ -63,8 +63,13 @@ export function EditTimeField({
     if (instant) onChange(toWholeMinute(instant).toISOString());
   };
 
+  // An empty field's new time starts on the shift's day, not on the day it is entered: in the
+  // picker's views and in its typed field alike.
+  const shiftDay = toWallClock(shift.start, timeZone);
+  const reference = isValid(shiftDay) ? { referenceDate: shiftDay } : {};
   const pickerProps = {
     value,
+    ...reference,
     onChange: pick,
     disabled: !isEditable,
     ampm: true,
@@ -77,6 +82,7 @@ export function EditTimeField({
         inputProps: { "aria-label": `Time picker for ${title}` },
         size: "small" as const,
       },
+      field: reference,
       openPickerButton: { "aria-label": `Select time for ${title}` },
     },
   };

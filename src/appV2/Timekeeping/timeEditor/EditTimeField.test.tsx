@@ -1,0 +1,57 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+
+import { EditTimeField, formatEditedFrom } from "./EditTimeField";
+
+describe("formatEditedFrom", () => {
+  it.each([
+    ["a recorded time, in the workplace's zone", "2026-03-02T15:05:00.000Z", "America/Chicago", "09:05 AM"],
+    ["the same instant in another zone", "2026-03-02T15:05:00.000Z", "America/Los_Angeles", "07:05 AM"],
+    ["a skipped break, as it is", "Break skipped", "America/Chicago", "Break skipped"],
+    ["nothing recorded", "", "America/Chicago", ""],
+  ])("shows %s", (_case, text, zone, shown) => {
+    expect(formatEditedFrom(text, zone)).toBe(shown);
+  });
+});
+
+describe("a time entered in an empty field", () => {
+  // Long after the shift: the worker adds the skipped break while handing in the timesheet.
+  it.each([
+    {
+      shift: "a day shift",
+      start: "2026-01-12T15:00:00.000Z",
+      end: "2026-01-12T23:30:00.000Z",
+      typed: "1130A",
+      picked: "2026-01-12T19:30:00.000Z",
+    },
+    {
+      shift: "a night shift, after midnight",
+      start: "2026-01-13T03:00:00.000Z",
+      end: "2026-01-13T15:00:00.000Z",
+      typed: "0100A",
+      picked: "2026-01-13T09:00:00.000Z",
+    },
+  ])("goes on the day of $shift, not on today's", async ({ start, end, typed, picked }) => {
+    vi.useFakeTimers({ now: new Date("2026-01-20T18:00:00.000Z"), toFake: ["Date"] });
+    try {
+      const onChange = vi.fn();
+      render(
+        <EditTimeField
+          title="Break start"
+          isEditable
+          isClearable
+          facilityTimeZone="America/Los_Angeles"
+          shift={{ start, end, facility: { tmz: "America/Los_Angeles" } }}
+          onChange={onChange}
+        />,
+      );
+      await userEvent.click(screen.getByRole("spinbutton", { name: "Hours" }));
+      await userEvent.keyboard(typed);
+
+      expect(onChange).toHaveBeenLastCalledWith(picked);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
