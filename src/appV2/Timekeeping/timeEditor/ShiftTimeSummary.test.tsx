@@ -1,8 +1,12 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { delay, http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 
+import { environmentConfig } from "@/appV2/lib/environment";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { server } from "@/mocks/node";
 
 import { formatWorkedTotal, ShiftTimeSummary, type ShiftTimeSummaryProps } from "./ShiftTimeSummary";
 
@@ -76,5 +80,29 @@ describe("the shift time summary", () => {
       screen.getByRole("button", { name: "Tap here to learn how to submit a paper timesheet." }),
     ).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Edit" })).not.toBeInTheDocument();
+  });
+
+  it("keeps the last time typed when the server's check of an earlier one answers later", async () => {
+    // Typing "30" into the minutes publishes 07:03, then 07:30: each goes to the server's check.
+    server.use(
+      http.get(
+        `${environmentConfig.REACT_APP_BASE_API_URL}/shifts/timekeeping/validate/:shiftId`,
+        async ({ request }) => {
+          const editedClockIn = new URL(request.url).searchParams.get("editedClockIn");
+          if (editedClockIn === la("07:03")) await delay(150);
+          return HttpResponse.json({ success: true });
+        },
+      ),
+    );
+    const onShiftTimeSave = vi.fn();
+    renderSummary({ isEditable: true, onShiftTimeSave });
+
+    const [clockInMinutes] = screen.getAllByRole("spinbutton", { name: "Minutes" });
+    await userEvent.click(clockInMinutes!);
+    await userEvent.keyboard("30");
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+
+    expect(onShiftTimeSave).toHaveBeenCalledWith(la("07:30"), la("15:30"), la("11:00"), la("11:20"));
   });
 });

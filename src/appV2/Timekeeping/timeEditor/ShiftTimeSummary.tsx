@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Link from "@mui/material/Link";
 import { Button, Divider, LoadingButton, Text, useToast } from "@wrf/kit";
 import { differenceInMinutes } from "date-fns";
-import { useState } from "react";
+import { useRef, useState } from "react";
 
 import { SUPPORT_ARTICLE_LINKS, useOpenZendeskArticle } from "@/appV2/Zendesk";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -141,8 +141,17 @@ export function ShiftTimeSummary(props: ShiftTimeSummaryProps) {
       : next;
   };
 
+  // Typing publishes each section as it goes (07:03, then 07:30): only the last change of a clock
+  // field may land, whatever order the server's checks answer in.
+  const latestChange = useRef({ clockIn: 0, clockOut: 0 });
+  const startChange = (field: "clockIn" | "clockOut") => {
+    const change = ++latestChange.current[field];
+    return () => change === latestChange.current[field];
+  };
+
   const changeClockIn = async (time?: string) => {
     if (!time) return;
+    const isLatest = startChange("clockIn");
     const error =
       validateClockInTime({
         time,
@@ -159,6 +168,7 @@ export function ShiftTimeSummary(props: ShiftTimeSummaryProps) {
             editedClockOut: recordedClockOut,
           })
         : undefined);
+    if (!isLatest()) return;
     if (error) {
       refuse(USER_EVENTS.EDIT_CLOCK_IN__ERROR, error, time);
       return;
@@ -170,6 +180,7 @@ export function ShiftTimeSummary(props: ShiftTimeSummaryProps) {
 
   const changeClockOut = async (time?: string) => {
     if (!time) return;
+    const isLatest = startChange("clockOut");
     const error =
       (qrCodeFeedbackBeforeClockOutIsEnabled && new Date(time) > new Date()
         ? "Clock out time cannot be in the future"
@@ -187,6 +198,7 @@ export function ShiftTimeSummary(props: ShiftTimeSummaryProps) {
             editedClockOut: time,
           })
         : undefined);
+    if (!isLatest()) return;
     if (error) {
       refuse(USER_EVENTS.EDIT_CLOCK_OUT_ERROR, error, time);
       return;
