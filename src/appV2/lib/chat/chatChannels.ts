@@ -1,5 +1,5 @@
 import { type Dispatch, type UnknownAction } from "@reduxjs/toolkit";
-import { type UseQueryOptions, useQuery } from "@tanstack/react-query";
+import { type QueryClient, type UseQueryOptions, useQuery } from "@tanstack/react-query";
 
 import { APP_V2_APP_EVENTS, logApiFailureEvent, logError } from "@/appV2/lib/analytics";
 
@@ -187,4 +187,21 @@ export function useChatChannels(options: ChatChannelsQueryOptions = {}) {
     refetchOnMount: false,
     ...options,
   });
+}
+
+/**
+ * The worker read a channel: the unread counts (tab bar dot, shift cards) show it at once, since
+ * the channel events do not reach that list and it is not asked again on mount.
+ */
+export function markChannelReadInList(queryClient: QueryClient, channelUrl: string): void {
+  queryClient.setQueryData<ChatChannelsResult>(CHAT_CHANNELS_QUERY_KEY, (current) =>
+    current === undefined
+      ? current
+      : {
+          ...current,
+          channels: current.channels.map((channel) =>
+            channel.url === channelUrl ? { ...channel, unreadMessageCount: 0 } : channel,
+          ),
+        },
+  );
 }

@@ -1,6 +1,8 @@
 import Box from "@mui/material/Box";
+import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 
+import { markChannelReadInList } from "../chatChannels";
 import { type GroupChannel, type GroupChannelConversationProps } from "../service/chatService";
 import { useChatService } from "../service/ChatServiceProvider";
 import { ConversationMessageList, MessageBubble, MessageInput } from "./ConversationPieces";
@@ -18,6 +20,7 @@ export function GroupChannelConversation({
   renderCustomMessage,
 }: GroupChannelConversationProps) {
   const { client } = useChatService();
+  const queryClient = useQueryClient();
   const [channel, setChannel] = useState<GroupChannel>();
   const conversation = useConversation(client, channelUrl, "group");
 
@@ -31,11 +34,14 @@ export function GroupChannelConversation({
       () => undefined,
     );
     // A failed mark only leaves the unread count as it was.
-    client.markAsRead(channelUrl).catch(() => undefined);
+    client.markAsRead(channelUrl).then(
+      () => markChannelReadInList(queryClient, channelUrl),
+      () => undefined,
+    );
     return () => {
       isCurrent = false;
     };
-  }, [client, channelUrl]);
+  }, [client, channelUrl, queryClient]);
 
   const input = renderMessageInput?.();
   const ownUserId = client?.currentUser?.userId;
