@@ -11,7 +11,10 @@ import {
   REQUEST_ACCOUNT_DELETION_PATH,
 } from "./agentProfileRequests.schema";
 
-/** Files the deletion request with the form as it stands; the caller reads `success`. */
+/**
+ * Files the deletion request with the form as it stands. An answer of `success` false means the
+ * request was not filed, so it fails like a refused one.
+ */
 export function useRequestAccountDeletion(
   options: Omit<UseMutationOptions<AccountDeletionResponse, Error, AccountDeletionForm>, "mutationFn"> = {},
 ) {
@@ -23,6 +26,7 @@ export function useRequestAccountDeletion(
         requestSchema: accountDeletionRequestSchema,
         responseSchema: accountDeletionResponseSchema,
       });
+      if (!response.data.success) throw new Error("The account deletion request was not filed");
       return response.data;
     },
     meta: { logErrorMessage: APP_V2_APP_EVENTS.REQUEST_ACCOUNT_DELETION_FAILURE },

@@ -56,7 +56,9 @@ describe("the deletion confirmation", () => {
   it.each([
     [409, "You have already requested account deletion. Please wait for it to be processed."],
     [500, "Something went wrong while requesting account deletion. Please try again."],
-  ])("after a %i answer says so and reports failure", async (status, text) => {
+    // An answer that says the request was not filed is no success either.
+    [200, "Something went wrong while requesting account deletion. Please try again."],
+  ])("after a %i answer of {success: false} says so and reports failure", async (status, text) => {
     server.use(http.post(URL, () => HttpResponse.json({ success: false }, { status })));
     const { reason, box, confirm, onFailure, onSuccess } = renderDialog();
     await userEvent.type(reason(), "Moving abroad");
