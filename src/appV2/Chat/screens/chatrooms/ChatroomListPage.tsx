@@ -124,16 +124,26 @@ export function ChatroomListPage() {
     void loadChatrooms(debouncedSearch);
   }, [debouncedSearch, loadChatrooms]);
 
-  const create = async ({ name, description }: ChatroomForm) => {
+  // A room made whose entry failed: trying the same form again enters it, instead of making a
+  // second room with the same name.
+  const madeRoomRef = useRef<{ form: ChatroomForm; chatroom: OpenChannel } | undefined>(undefined);
+
+  const create = async (form: ChatroomForm) => {
     const openChannel = client?.openChannel;
     if (openChannel === undefined) throw new Error("The chatrooms are not connected");
-    const chatroom = await openChannel.createChannel({
-      name,
-      customType: "",
-      data: description,
-      operatorUserIds: [],
-    });
+    const made = madeRoomRef.current;
+    const chatroom =
+      made !== undefined && made.form.name === form.name && made.form.description === form.description
+        ? made.chatroom
+        : await openChannel.createChannel({
+            name: form.name,
+            customType: "",
+            data: form.description,
+            operatorUserIds: [],
+          });
+    madeRoomRef.current = { form, chatroom };
     await openChannel.enterChannel(chatroom.url);
+    madeRoomRef.current = undefined;
     void loadChatrooms();
   };
 

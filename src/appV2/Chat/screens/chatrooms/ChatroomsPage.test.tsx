@@ -1,0 +1,51 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { LOCAL_CHAT_PATHS, LOCAL_CHAT_SERVICE_URL } from "@/appV2/lib/chat/service/localChatService.schema";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+
+import { CHATROOMS_TEXTS as TEXTS } from "../../texts";
+import { ChatroomsPage } from "./ChatroomsPage";
+
+afterEach(() => signOutDemoWorker());
+
+const OPEN_CHANNELS_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.OPEN_CHANNELS}`;
+const PARTICIPANTS_URL = `${LOCAL_CHAT_SERVICE_URL}${LOCAL_CHAT_PATHS.OPEN_CHANNEL_PARTICIPANTS}`;
+
+describe("creating a chatroom", () => {
+  it("tried again after the room was made but not entered, enters that room instead of making another", async () => {
+    const user = userEvent.setup();
+    let isEntryDown = true;
+    server.use(
+      http.put(PARTICIPANTS_URL, () =>
+        isEntryDown ? HttpResponse.json({ message: "Unavailable" }, { status: 503 }) : undefined,
+      ),
+    );
+    const requests = recordRequests(LOCAL_CHAT_SERVICE_URL);
+    renderAsDemoWorker(<ChatroomsPage />, { wrapper: routerAt("/home-v2/chatrooms") });
+
+    await user.click(await screen.findByText(TEXTS.CREATE_CARD, undefined, { timeout: 5000 }));
+    const sheet = await screen.findByRole("dialog");
+    await user.type(within(sheet).getByLabelText(TEXTS.NAME), "Night owls");
+    await user.type(within(sheet).getByLabelText(TEXTS.DESCRIPTION), "For the NOC crowd.");
+    const create = within(sheet).getByRole("button", { name: TEXTS.CREATE });
+    await user.click(create);
+    await waitFor(() => expect(requests.filter(({ method }) => method === "PUT")).toHaveLength(1));
+    await waitFor(() => expect(create).toBeEnabled());
+
+    isEntryDown = false;
+    await user.click(create);
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+
+    const creations = requests.filter(
+      ({ method, url }) => method === "POST" && url.href === OPEN_CHANNELS_URL,
+    );
+    expect(creations).toHaveLength(1);
+    const entries = requests.filter(({ method }) => method === "PUT").map(({ url }) => url.pathname);
+    expect(entries).toHaveLength(2);
+    expect(entries[1]).toBe(entries[0]);
+  });
+});
