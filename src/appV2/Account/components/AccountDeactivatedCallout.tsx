@@ -1,6 +1,7 @@
 import { Callout } from "@wrf/kit";
 
 import { useWrfFlag, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { isOpenableAddress } from "@/appV2/lib/platform";
 import { AgentStage } from "@/appV2/lib/records";
 import { useGetWorker } from "@/appV2/lib/worker";
 
@@ -11,7 +12,9 @@ export function AccountDeactivatedCallout() {
   const { data: worker } = useGetWorker({ enabled: false });
   const policyLinks = useWrfFlag(WrfFeatureFlag.ATTENDANCE_SCORE_POLICY_LINKS, { defaultValue: {} });
   if (worker?.stage !== AgentStage.DEACTIVATED) return null;
-  const url = policyLinks.understandingAccountStatus?.url;
+  const link = policyLinks.understandingAccountStatus?.url;
+  // Only a web, mail, phone or text address is opened: a script or data address never is.
+  const url = link !== undefined && isOpenableAddress(link) ? link : undefined;
   return (
     <Callout
       title={TEXTS.deactivatedTitle}
