@@ -1,8 +1,8 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router-dom";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/store";
 import { demoChatAccessToken } from "@/mocks/data/chatChannels";
@@ -13,6 +13,8 @@ import { renderWithQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/
 import { useChatChannels } from "../chatChannels";
 import { ChatChannelsSync } from "../ChatChannelsSync";
 import { ChatProvider } from "../ChatProvider";
+import { type ChatMessage, type GroupChannel } from "../service/chatService";
+import { ChatServiceContext, type ConnectedChatClient } from "../service/ChatServiceProvider";
 import { GroupChannelConversation } from "./GroupChannelConversation";
 
 afterEach(() => signOutDemoWorker());
@@ -65,5 +67,66 @@ describe("reading a group channel", () => {
 
     await screen.findByText("Please check in with the charge nurse on 2 West.", undefined, { timeout: 5000 });
     await waitFor(() => expect(screen.getByLabelText("unread")).toHaveTextContent("0"));
+  });
+});
+
+describe("a message reaching the open conversation", () => {
+  /** A connected client whose channel's messages the case delivers. */
+  function fakeClient() {
+    const listeners: Array<(message: ChatMessage) => void> = [];
+    const channel: GroupChannel = {
+      url: LAKESIDE_CHANNEL_URL,
+      name: "Lakeside Care Center - Maya Okafor",
+      customType: "",
+      unreadMessageCount: 0,
+      createdAt: 1,
+      lastMessage: null,
+      cachedMetaData: {},
+    };
+    const client = {
+      connectionState: "OPEN",
+      currentUser: { userId: maya.uid, nickname: maya.name },
+      setForegroundState: vi.fn(),
+      setBackgroundState: vi.fn(),
+      getGroupChannel: async () => channel,
+      loadMessages: async () => [],
+      sendUserMessage: vi.fn(),
+      markAsRead: vi.fn(async () => undefined),
+      onMessage: (_url: string, listener: (message: ChatMessage) => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    } satisfies ConnectedChatClient;
+    const deliver = (message: ChatMessage) => act(() => listeners.forEach((listener) => listener(message)));
+    return { client, deliver };
+  }
+
+  const message = (messageId: number, senderId: string): ChatMessage => ({
+    messageId,
+    messageType: "user",
+    customType: "",
+    message: `Message ${messageId}`,
+    data: "",
+    createdAt: Date.now(),
+    sender: { userId: senderId, nickname: senderId },
+    isAdminMessage: () => false,
+  });
+
+  // The channel is marked read when it opens, and again for each message of the workplace seen.
+  it.each([
+    ["the workplace's", 2, DEMO_FACILITIES.lakeside.userId],
+    ["the worker's own", 1, maya.uid],
+  ])("from %s side: the channel is marked read %i times in all", async (_, marks, senderId) => {
+    const { client, deliver } = fakeClient();
+    renderWithQueryClient(
+      <ChatServiceContext.Provider value={{ client, sendUserMessage: vi.fn() }}>
+        <GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />
+      </ChatServiceContext.Provider>,
+    );
+    await waitFor(() => expect(client.markAsRead).toHaveBeenCalledTimes(1));
+    deliver(message(1, senderId));
+    expect(await screen.findByText("Message 1")).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(client.markAsRead).toHaveBeenCalledTimes(marks);
   });
 });

@@ -11,7 +11,7 @@ import { useConversation } from "./useConversation";
 /**
  * One group channel's conversation: the page's header, every message through the page's
  * renderer (or the view's own bubble), and the page's input (or the view's own). Opening it marks
- * the channel read.
+ * the channel read, and so does each message of others that reaches it while it is open.
  */
 export function GroupChannelConversation({
   channelUrl,
@@ -34,12 +34,20 @@ export function GroupChannelConversation({
       () => undefined,
     );
     // A failed mark only leaves the unread count as it was.
-    client.markAsRead(channelUrl).then(
-      () => markChannelReadInList(queryClient, channelUrl),
-      () => undefined,
-    );
+    const markRead = () =>
+      client.markAsRead(channelUrl).then(
+        () => markChannelReadInList(queryClient, channelUrl),
+        () => undefined,
+      );
+    void markRead();
+    // What others post while the worker looks at the conversation is read too, as it arrives.
+    const ownUserId = client.currentUser?.userId;
+    const stopListening = client.onMessage(channelUrl, (message) => {
+      if (message.sender === undefined || message.sender.userId !== ownUserId) void markRead();
+    });
     return () => {
       isCurrent = false;
+      stopListening();
     };
   }, [client, channelUrl, queryClient]);
 
