@@ -70,48 +70,48 @@ describe("reading a group channel", () => {
   });
 });
 
-describe("a message reaching the open conversation", () => {
-  /** A connected client whose channel's messages the case delivers. */
-  function fakeClient() {
-    const listeners: Array<(message: ChatMessage) => void> = [];
-    const channel: GroupChannel = {
-      url: LAKESIDE_CHANNEL_URL,
-      name: "Lakeside Care Center - Maya Okafor",
-      customType: "",
-      unreadMessageCount: 0,
-      createdAt: 1,
-      lastMessage: null,
-      cachedMetaData: {},
-    };
-    const client = {
-      connectionState: "OPEN",
-      currentUser: { userId: maya.uid, nickname: maya.name },
-      setForegroundState: vi.fn(),
-      setBackgroundState: vi.fn(),
-      getGroupChannel: async () => channel,
-      loadMessages: async () => [],
-      sendUserMessage: vi.fn(),
-      markAsRead: vi.fn(async () => undefined),
-      onMessage: (_url: string, listener: (message: ChatMessage) => void) => {
-        listeners.push(listener);
-        return () => listeners.splice(listeners.indexOf(listener), 1);
-      },
-    } satisfies ConnectedChatClient;
-    const deliver = (message: ChatMessage) => act(() => listeners.forEach((listener) => listener(message)));
-    return { client, deliver };
-  }
-
-  const message = (messageId: number, senderId: string): ChatMessage => ({
-    messageId,
-    messageType: "user",
+/** A connected client whose channel's messages the case delivers. */
+function fakeClient() {
+  const listeners: Array<(message: ChatMessage) => void> = [];
+  const channel: GroupChannel = {
+    url: LAKESIDE_CHANNEL_URL,
+    name: "Lakeside Care Center - Maya Okafor",
     customType: "",
-    message: `Message ${messageId}`,
-    data: "",
-    createdAt: Date.now(),
-    sender: { userId: senderId, nickname: senderId },
-    isAdminMessage: () => false,
-  });
+    unreadMessageCount: 0,
+    createdAt: 1,
+    lastMessage: null,
+    cachedMetaData: {},
+  };
+  const client = {
+    connectionState: "OPEN",
+    currentUser: { userId: maya.uid, nickname: maya.name },
+    setForegroundState: vi.fn(),
+    setBackgroundState: vi.fn(),
+    getGroupChannel: async () => channel,
+    loadMessages: vi.fn(async (): Promise<ChatMessage[]> => []),
+    sendUserMessage: vi.fn(),
+    markAsRead: vi.fn(async () => undefined),
+    onMessage: (_url: string, listener: (message: ChatMessage) => void) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+  } satisfies ConnectedChatClient;
+  const deliver = (message: ChatMessage) => act(() => listeners.forEach((listener) => listener(message)));
+  return { client, deliver };
+}
 
+const message = (messageId: number, senderId: string): ChatMessage => ({
+  messageId,
+  messageType: "user",
+  customType: "",
+  message: `Message ${messageId}`,
+  data: "",
+  createdAt: Date.now(),
+  sender: { userId: senderId, nickname: senderId },
+  isAdminMessage: () => false,
+});
+
+describe("a message reaching the open conversation", () => {
   // The channel is marked read when it opens, and again for each message of the workplace seen.
   it.each([
     ["the workplace's", 2, DEMO_FACILITIES.lakeside.userId],
@@ -128,5 +128,23 @@ describe("a message reaching the open conversation", () => {
     expect(await screen.findByText("Message 1")).toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(client.markAsRead).toHaveBeenCalledTimes(marks);
+  });
+});
+
+describe("loading the conversation", () => {
+  it("keeps a message that reaches it while its earlier messages load", async () => {
+    const { client, deliver } = fakeClient();
+    let answerLoad: (messages: ChatMessage[]) => void = () => undefined;
+    client.loadMessages.mockReturnValue(new Promise((resolve) => (answerLoad = resolve)));
+    renderWithQueryClient(
+      <ChatServiceContext.Provider value={{ client, sendUserMessage: vi.fn() }}>
+        <GroupChannelConversation channelUrl={LAKESIDE_CHANNEL_URL} />
+      </ChatServiceContext.Provider>,
+    );
+    await waitFor(() => expect(client.loadMessages).toHaveBeenCalled());
+    deliver(message(2, DEMO_FACILITIES.lakeside.userId));
+    await act(async () => answerLoad([{ ...message(1, maya.uid), createdAt: 1 }]));
+    expect(await screen.findByText("Message 1")).toBeVisible();
+    expect(screen.getByText("Message 2")).toBeVisible();
   });
 });

@@ -37,13 +37,20 @@ export function useConversation(
     if (client === undefined) return undefined;
     let isCurrent = true;
     setStatus("loading");
+    setMessages([]);
     const stopListening = client.onMessage(channelUrl, add);
     void (async () => {
       try {
         await prepare?.(client);
         const loaded = await client.loadMessages(channelUrl, channelKind);
         if (!isCurrent) return;
-        setMessages(loaded.toSorted((a, b) => a.createdAt - b.createdAt));
+        // A message that reached the channel (or was sent) while the load ran stays.
+        setMessages((arrived) => {
+          const loadedIds = new Set(loaded.map(({ messageId }) => messageId));
+          return [...loaded, ...arrived.filter(({ messageId }) => !loadedIds.has(messageId))].toSorted(
+            (a, b) => a.createdAt - b.createdAt,
+          );
+        });
         setStatus("loaded");
       } catch {
         if (isCurrent) setStatus("error");
