@@ -79,7 +79,8 @@ export async function answerOnce(request: Request, requestId: string): Promise<R
     if (kept.method !== request.method || kept.path !== pathname) {
       return jsonApiError(422, "This Idempotency-Key was used for another request.");
     }
-    return new Response(kept.body, {
+    // An empty body goes back as none: a 204's Response refuses even an empty one.
+    return new Response(kept.body === "" ? null : kept.body, {
       status: kept.status,
       headers: kept.contentType === "" ? {} : { "Content-Type": kept.contentType },
     });
