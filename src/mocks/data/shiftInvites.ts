@@ -11,6 +11,7 @@ import { type Facility, type Shift, ShiftPeriod } from "@/appV2/lib/records";
 
 import { demoCollection } from "../lib/demoStore";
 import { DEMO_SEEDED_AT, lazyList } from "../lib/lazySeed";
+import { zonedWallClock } from "../lib/zonedWallClock";
 import { DEMO_WORKERS } from "./demoWorkers";
 import { demoShiftRecordDefaults } from "./shiftRecordDefaults";
 import { DEMO_FACILITIES, DEMO_SHIFT_DISCOVERY_TRAITS, DEMO_SHIFTS, findShift } from "./shifts";
@@ -210,9 +211,8 @@ const MINUTE_MS = 60_000;
  */
 function buildExpiringInviteSeeds(now: Date): InviteSeed[] {
   const jordan = DEMO_WORKERS.nurseAndAssistant;
-  const tomorrowMorning = new Date(now);
-  tomorrowMorning.setDate(now.getDate() + 1);
-  tomorrowMorning.setHours(7, 0, 0, 0);
+  // Mornings at the workplaces, not on the device's calendar and clock.
+  const tomorrowMorning = zonedWallClock(now, DEMO_FACILITIES.harborview.tmz, 1, 7);
   const common = { workerUid: jordan.uid, workerName: jordan.name };
   return [
     {
@@ -237,7 +237,7 @@ function buildExpiringInviteSeeds(now: Date): InviteSeed[] {
       ...common,
       id: EXPIRING_SHIFT_INVITE_IDS.lakesideLastMinute,
       facility: DEMO_FACILITIES.lakeside,
-      start: addDays(tomorrowMorning, 2),
+      start: zonedWallClock(now, DEMO_FACILITIES.lakeside.tmz, 3, 7),
       hours: 8,
       expiresInMs: 90_000,
     },
