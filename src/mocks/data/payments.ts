@@ -1,6 +1,7 @@
 import { type PaymentBalance, type PayoutSchedule } from "@/appV2/Payments/api/paymentsService.schema";
 import { type BonusPayment } from "@wrf/contract";
 
+import { DEMO_SEEDED_AT } from "../lib/lazySeed";
 import { DEMO_WORKERS } from "./demoWorkers";
 
 /** What the payments service holds of each worker: the Stripe balance (cents) and the interval. */
@@ -75,10 +76,11 @@ function bonusPayment(
 }
 
 /**
- * Bonus payments of the backend-for-frontend, relative to now: two on-call payments of $40.00 in
- * the last day that the worker has not been told about, an older one, and others of other kinds.
+ * Bonus payments of the backend-for-frontend, relative to the demo backend's start (so every read
+ * answers the same times): two on-call payments of $40.00 in the last day that the worker has not
+ * been told about, an older one, and others of other kinds.
  */
-export function seededBonusPayments(workerUid: string, now: Date = new Date()): BonusPayment[] {
+export function seededBonusPayments(workerUid: string, now: Date = DEMO_SEEDED_AT): BonusPayment[] {
   if (workerUid !== DEMO_WORKERS.payDebitCard.uid) return [];
   const prefix = "bp-marcus";
   return [

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 import {
   getLegacyPayrollWeek,
@@ -125,5 +125,25 @@ describe("the demo bonus payments", () => {
         responseSchema: getBonusesResponseSchema,
       }),
     ).rejects.toMatchObject({ response: { status: 403 } });
+  });
+
+  it("answers the same payments, with the same times, when asked again later", async () => {
+    signInAsDemoWorker(MARCUS);
+    const read = async () =>
+      (
+        await apiGet({
+          url,
+          queryParams: { filter: { workerId: { eq: MARCUS } } },
+          responseSchema: getBonusesResponseSchema,
+        })
+      ).data.data;
+    const first = await read();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(Date.now() + 30 * 60_000);
+      expect(await read()).toEqual(first);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
