@@ -5,7 +5,12 @@ import { withDemoTimekeeping } from "./shiftTimekeeping";
 import { isOnCallShiftEnded } from "./onCallShifts";
 import { isDemoShiftCancelled, removeDemoShiftCancellation } from "./shiftCancellations";
 import { listAcceptedInviteShifts } from "./shiftInvites";
-import { DEMO_BOOKED_SHIFT_TRAITS, DEMO_ON_CALL_OFFERED_SHIFTS, DEMO_SHIFTS } from "./shifts";
+import {
+  DEMO_BOOKED_SHIFT_TRAITS,
+  DEMO_ON_CALL_OFFERED_SHIFTS,
+  DEMO_SHIFTS,
+  LEGACY_CALENDAR_SHIFTS,
+} from "./shifts";
 
 /** A shift the worker booked through the demo backend. */
 export interface DemoBooking {
@@ -67,14 +72,20 @@ export function withDemoBooking(shift: Shift): Shift {
   return { ...shift, agentId: saved.workerUid, bookedAt: saved.record.bookedAt, pay: saved.record.pay };
 }
 
+/**
+ * Every shift the worker may hold: the seeded ones, and those only one list offers for booking (an
+ * on-call period's offers, the older calendar's own) or an accepted invite became.
+ */
+const shiftsTheWorkerMayHold = (workerUid: string): Shift[] => [
+  ...DEMO_SHIFTS,
+  ...DEMO_ON_CALL_OFFERED_SHIFTS.map(({ shift }) => shift),
+  ...LEGACY_CALENDAR_SHIFTS,
+  ...listAcceptedInviteShifts(workerUid),
+];
+
 /** Every shift the worker holds, seeded or booked in the demo, by start, with their clock changes. */
 export function listDemoWorkerShifts(workerUid: string): Shift[] {
-  // An offer booked during an on-call period, and an accepted invite's shift, join the worker's shifts too.
-  return [
-    ...DEMO_SHIFTS,
-    ...DEMO_ON_CALL_OFFERED_SHIFTS.map(({ shift }) => shift),
-    ...listAcceptedInviteShifts(workerUid),
-  ]
+  return shiftsTheWorkerMayHold(workerUid)
     .map(withDemoBooking)
     .filter(
       (shift) =>
@@ -92,7 +103,7 @@ export function listDemoWorkerShifts(workerUid: string): Shift[] {
  * before it went to someone else. Undefined for any other shift and for one they cancelled.
  */
 export function findDemoShiftForDetails(workerUid: string, shiftId: string): Shift | undefined {
-  const shift = [...DEMO_SHIFTS, ...listAcceptedInviteShifts(workerUid)].find(({ _id }) => _id === shiftId);
+  const shift = shiftsTheWorkerMayHold(workerUid).find(({ _id }) => _id === shiftId);
   if (shift === undefined || isDemoShiftCancelled(workerUid, shiftId)) return undefined;
   const booked = withDemoBooking(shift);
   const heldBefore = DEMO_BOOKED_SHIFT_TRAITS.get(shiftId)?.formerAssignee === workerUid;
