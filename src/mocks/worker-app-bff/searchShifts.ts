@@ -2,6 +2,7 @@ import { contract, type SearchShift, ShiftStageEnum } from "@wrf/contract";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
 
+import { findDemoShiftAssignee } from "../data/bookings";
 import { DEMO_COLLEAGUE_SCORES } from "../data/demoWorkers";
 import { isOpenForBooking, isUrgentShift, toDemoWorkplace, workplaceIdOf } from "../data/openShifts";
 import { DEMO_SHIFTS } from "../data/shifts";
@@ -29,7 +30,8 @@ export const searchShiftsHandlers = [
       const stageMatches =
         filter.stage === ShiftStageEnum.OPEN
           ? isOpenForBooking(shift)
-          : Boolean(shift.agentId) && shift.agentId !== uid && shift.deleted !== true;
+          : // Booked by another worker now, the demo's own bookings and cancellations applied.
+            shift.deleted !== true && ![undefined, uid].includes(findDemoShiftAssignee(shift));
       const distance = distanceOf(shift);
       return (
         stageMatches &&
@@ -48,6 +50,7 @@ export const searchShiftsHandlers = [
 
     const data: SearchShift[] = matches.map((shift) => {
       const distance = distanceOf(shift);
+      const holder = findDemoShiftAssignee(shift);
       return {
         type: "shift",
         id: shift._id,
@@ -63,7 +66,7 @@ export const searchShiftsHandlers = [
         relationships: {
           workplace: { data: { type: "workplace", id: workplaceIdOf(shift.facility) } },
           ...(include.includes("bookedWorker") &&
-            shift.agentId && { worker: { data: { type: "worker", id: shift.agentId } } }),
+            holder !== undefined && { worker: { data: { type: "worker", id: holder } } }),
         },
       };
     });
@@ -81,7 +84,7 @@ export const searchShiftsHandlers = [
         )
       : [];
     const bookedWorkers = include.includes("bookedWorker")
-      ? [...new Set(matches.flatMap((shift) => (shift.agentId ? [shift.agentId] : [])))].map((id) => ({
+      ? [...new Set(matches.flatMap((shift) => findDemoShiftAssignee(shift) ?? []))].map((id) => ({
           type: "worker" as const,
           id,
           attributes: {
