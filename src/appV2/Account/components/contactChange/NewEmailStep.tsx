@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { useMutation } from "@tanstack/react-query";
 import { useToast } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 import isEmail from "validator/lib/isEmail";
@@ -28,6 +29,9 @@ export function NewEmailStep({ stepFinished }: { stepFinished: () => void }) {
   const [isInUse, setIsInUse] = useState(false);
   const [isConfirming, setIsConfirming] = useState(false);
   const recaptchaRef = useRef<HTMLDivElement>(null);
+  // A write of the session that asked for it: an answer after a sign-out neither reloads the next
+  // worker's profile nor signs the next worker out.
+  const { mutateAsync: saveEmail } = useMutation({ mutationFn: (email: string) => updateProfile({ email }) });
 
   useEffect(() => setValue(worker.email), [worker.email]);
 
@@ -69,7 +73,7 @@ export function NewEmailStep({ stepFinished }: { stepFinished: () => void }) {
   const confirm = async () => {
     setIsBusy(true);
     void identifySegmentUserWithTraits(worker.userId, { email: value, phone: worker.phone, type: "AGENT" });
-    const updated = await updateProfile({ email: value });
+    const updated = await saveEmail(value);
     if (updated !== true) {
       setIsBusy(false);
       showErrorToast(TEXTS.emailUpdateFailed);

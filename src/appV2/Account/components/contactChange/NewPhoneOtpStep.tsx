@@ -1,3 +1,4 @@
+import { useMutation } from "@tanstack/react-query";
 import { useToast } from "@wrf/kit";
 import { useRef, useState } from "react";
 
@@ -29,6 +30,12 @@ export function NewPhoneOtpStep({ stepFinished }: { stepFinished: () => void }) 
   const [hasAttempted, setHasAttempted] = useState(false);
   const isVerifying = useRef(false);
   const resend = useOtpSentOnOpen(newPhone);
+  // The check and the write of the session that asked for them: an answer after a sign-out neither
+  // writes this phone into the next worker's profile nor signs the next worker out.
+  const { mutateAsync: checkCode } = useMutation({
+    mutationFn: (typed: string) => validateOtpV1(newPhone, typed),
+  });
+  const { mutateAsync: savePhone } = useMutation({ mutationFn: () => updateProfile({ phone: newPhone }) });
 
   const askToConfirm = (typed: string) => {
     setRememberedCode(typed);
@@ -41,7 +48,7 @@ export function NewPhoneOtpStep({ stepFinished }: { stepFinished: () => void }) 
     setHasAttempted(true);
     setIsBusy(true);
     try {
-      const answer = await validateOtpV1(newPhone, rememberedCode.trim());
+      const answer = await checkCode(rememberedCode.trim());
       dispatch({ type: ActionType.SET_IS_VERIFYING_DONE });
       if (answer === undefined) {
         setIsBusy(false);
@@ -58,7 +65,7 @@ export function NewPhoneOtpStep({ stepFinished }: { stepFinished: () => void }) 
         phone: newPhone,
         type: "AGENT",
       });
-      const updated = await updateProfile({ phone: newPhone });
+      const updated = await savePhone();
       if (updated !== true) {
         setIsBusy(false);
         showErrorToast(TEXTS.otpUnexpected);
