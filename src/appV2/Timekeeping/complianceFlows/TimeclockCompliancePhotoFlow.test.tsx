@@ -3,13 +3,15 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useModalState } from "@wrf/kit";
 import { http, HttpResponse } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { APP_V2_USER_EVENTS, logEvent } from "@/appV2/lib/analytics";
+import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { CameraPermissionDeniedError, type TakenPhoto, type UseTakePhotoOptions } from "@/appV2/lib/media";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker } from "@/mocks/testing";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { getCompliancePhotoKey } from "./compliancePhotoKey";
 import {
@@ -64,6 +66,8 @@ function photoEvents() {
     .mock.calls.filter(([name]) => name === APP_V2_USER_EVENTS.FACILITY_TIMECLOCK_COMPLIANCE_EXPERIMENT_EVENT)
     .map(([, properties]) => properties as Record<string, unknown>);
 }
+
+afterEach(() => signOutDemoWorker());
 
 beforeEach(() => {
   vi.mocked(logEvent).mockClear();
@@ -219,5 +223,33 @@ describe("TimeclockCompliancePhotoFlow", () => {
     expect(onSuccess).not.toHaveBeenCalled();
     await user.click(screen.getByRole("button", { name: "Begin NFC scan" }));
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it("an upload that answers after a sign-out goes on to no clock action in the next worker's session", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.post(ENDPOINT, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(new HttpResponse(null, { status: 204 }));
+        });
+      }),
+    );
+    const onSuccess = vi.fn();
+    const user = userEvent.setup();
+    const { queryClient } = renderAsDemoWorker(<Flow onSuccess={onSuccess} />);
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    await user.click(await screen.findByRole("button", { name: "Looks great! Submit photo" }));
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import Dialog from "@mui/material/Dialog";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
+import { useMutation } from "@tanstack/react-query";
 import { Button, Text } from "@wrf/kit";
 import { useState } from "react";
 
@@ -46,6 +47,9 @@ export function CompliancePhotoReviewPage({
   onCancel,
 }: CompliancePhotoReviewPageProps) {
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  // An upload of the session that sent it: one that answers after a sign-out goes on to no clock
+  // action under the next worker's sign-in.
+  const { mutateAsync: upload } = useMutation({ mutationFn: uploadCompliancePhoto });
 
   const submit = useSingleFlight(async () => {
     if (!imageUrl || imageBlob === undefined || !uploadFileName) {
@@ -61,7 +65,7 @@ export function CompliancePhotoReviewPage({
     const startedAt = Date.now();
     setFailure(undefined);
     try {
-      await uploadCompliancePhoto({ key: uploadFileName, blob: imageBlob });
+      await upload({ key: uploadFileName, blob: imageBlob });
     } catch (error) {
       logCompliancePhotoEvent(TimeclockComplianceEventAction.UPLOAD_FAILURE, logData, {
         error: error instanceof Error && error.message ? error.message : "Unknown error",
