@@ -7,7 +7,7 @@ import TextField from "@mui/material/TextField";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
-import { useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { parse } from "date-fns";
 import { Text, Title, useToast } from "@wrf/kit";
 import { lazySchema } from "@wrf/util";
@@ -183,6 +183,9 @@ export function ProfessionalReferenceForm({
   const bannerRef = useRef<HTMLDivElement>(null);
   const [openPicker, setOpenPicker] = useState<"start" | "end">();
   const [isSending, setIsSending] = useState(false);
+  // A send of the session that made it: an answer after a sign-out opens no share sheet of this
+  // worker's reference and reloads nothing in the next worker's session.
+  const { mutateAsync: sendReference } = useMutation({ mutationFn: createProfessionalReference });
   const toolbarLabelOf = useDelayedToolbarLabel(openPicker);
   const { control, handleSubmit, setFocus, watch, formState } = useForm<ProfessionalReferenceFormValues>({
     defaultValues: isStored
@@ -224,7 +227,7 @@ export function ProfessionalReferenceForm({
     setIsSending(true);
     let answer: ProfessionalReferenceResponse | undefined;
     try {
-      answer = await createProfessionalReference(toRequest(values));
+      answer = await sendReference(toRequest(values));
       logEvent(USER_EVENTS.REQUEST_REFERENCE_BUTTON_TAPPED, {
         reference_id: answer?.data._id,
         reference_number: professionalReferencesCount + 1,
