@@ -3,13 +3,14 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { useState } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
 import { TIMEKEEPING_PATHS } from "../api/timekeepingPaths.schema";
 import { NoTimesheetPrompt, type NoTimesheetCancelShiftModal } from "./NoTimesheetPrompt";
@@ -71,6 +72,8 @@ function renderPrompt() {
   );
 }
 
+afterEach(() => signOutDemoWorker());
+
 beforeEach(() => {
   openArticle.mockReset().mockResolvedValue(undefined);
   setCanShowUploadButton.mockReset();
@@ -128,5 +131,32 @@ describe("NoTimesheetPrompt", () => {
     await waitFor(() => expect(setCanShowUploadButton).toHaveBeenCalledWith(false));
     expect(requests[0]?.body).toMatchObject({ reason: "Worker Mobile: Shift Not Attended" });
     expect(openArticle).not.toHaveBeenCalled();
+  });
+
+  it("a report answered after a sign-out opens no article and no alert in the next worker's session", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.post(AVAILABILITY, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({ response: "ok" }));
+        });
+      }),
+    );
+    const { queryClient } = renderPrompt();
+    await userEvent.click(await screen.findByRole("button", { name: "I forgot to take a photo" }));
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(openArticle).not.toHaveBeenCalled();
+    expect(setCanShowUploadButton).not.toHaveBeenCalled();
+    expect(screen.queryByText("Thanks for letting us know!")).not.toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { IonActionSheet, IonAlert } from "@/appV2/lib/ui/overlays";
+import { useMutation } from "@tanstack/react-query";
 import { type ComponentType, useState } from "react";
 
 import { logApiFailureEvent, logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
@@ -76,12 +77,15 @@ export function NoTimesheetPrompt({
   const { openArticle } = useOpenZendeskArticle();
   const [alert, setAlert] = useState<ReasonAnswer["alert"]>();
   const [isCancelModalOpen, setIsCancelModalOpen] = useState(false);
+  // A report of the session that sent it: one answered after a sign-out opens no article and
+  // no alert in the next worker's session.
+  const { mutateAsync: sendAvailability } = useMutation({ mutationFn: setTimeSheetAvailability });
 
   const report = async (reason: NoTimesheetReason) => {
     const { event, alert: answer } = NO_TIMESHEET_REASONS[reason];
     logEvent(event);
     try {
-      await setTimeSheetAvailability({
+      await sendAvailability({
         shiftId: shift._id,
         reason: event,
         region: shift.facility?.fullAddress?.metropolitanStatisticalArea,
