@@ -1,4 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
 import { ThemeProvider } from "@mui/material/styles";
 import { getTheme } from "@wrf/kit";
 import { type ReactNode } from "react";
@@ -8,13 +9,21 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
 import { logEvent } from "@/appV2/lib/analytics";
+import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { SHIFT_DAY_SHIFT_IDS } from "@/mocks/data/shiftDayShifts";
 import { UNVERIFIED_SHIFT_IDS } from "@/mocks/data/unverifiedShiftSeeds";
-import { CurrentLocation, recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { server } from "@/mocks/node";
+import {
+  CurrentLocation,
+  recordRequests,
+  renderAsDemoWorker,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { MyShiftDetailsPage } from "./MyShiftDetailsPage";
 
@@ -103,6 +112,33 @@ describe("the legacy shift details", () => {
         ),
       ),
     );
+  });
+
+  it("an NFC conversion answered after a sign-out logs nothing and loads nothing under the next worker's sign-in", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.put(`${API}/shift/changeNFCTag`, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({ success: true }));
+        });
+      }),
+    );
+    const logs = recordRequests(`${API}/account-log/create`);
+    const details = recordRequests(`${API}/v1/shifts/myShifts/details/${NFC_SHIFT_ID}`);
+    const { queryClient } = render(NFC_SHIFT_ID);
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(logs).toHaveLength(0);
+    expect(details).toHaveLength(1);
   });
 
   it.each([

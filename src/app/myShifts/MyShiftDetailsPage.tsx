@@ -1,4 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { useMutation } from "@tanstack/react-query";
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Skeleton from "@mui/material/Skeleton";
@@ -73,12 +74,17 @@ type LegacyShift = Shift & { verification?: unknown; agent?: unknown };
  * shift on a device without NFC becomes a location check, and the workplace's verification rules
  * come along.
  */
-async function loadLegacyShift(shiftId: string, navigateToMyShifts: () => void, workerId: string) {
+async function loadLegacyShift(
+  shiftId: string,
+  navigateToMyShifts: () => void,
+  workerId: string,
+  changeNfcTag: (shiftId: string) => Promise<unknown>,
+) {
   let shift = (await legacyShiftApi.fetchMyShiftDetails({ shiftId })) as LegacyShift | undefined;
   if (shift === undefined) return undefined;
   if (shift.hasSentHomeRequest === true) navigateToMyShifts();
   if (shift.nfcTag === true && (await getDeviceNfcCapability()) === DeviceNFCCapabilityForShift.NO_NFC) {
-    await legacyShiftApi.changeNfcTag(shift._id);
+    await changeNfcTag(shift._id);
     void createAccountLog(getNfcConversionLogText(shift._id, new Date()), workerId, shift._id).catch(
       () => undefined,
     );
@@ -111,6 +117,9 @@ export function MyShiftDetailsPage({
   const [isPageLoading, setIsPageLoading] = useState(true);
   // Loads may overlap (opening, resuming): only the latest one stores its shift.
   const latestLoad = useRef(0);
+  // The conversion of the session that sent it: one answered after a sign-out logs nothing and
+  // loads nothing under the next worker's sign-in.
+  const { mutateAsync: changeNfcTag } = useMutation({ mutationFn: legacyShiftApi.changeNfcTag });
 
   const loadShiftDetails = useCallback(async () => {
     latestLoad.current += 1;
@@ -121,6 +130,7 @@ export function MyShiftDetailsPage({
         shiftId,
         () => navigate(DeprecatedGlobalAppV1Paths.MY_SHIFTS),
         worker.userId,
+        changeNfcTag,
       );
       if (load !== latestLoad.current) return undefined;
       setShift(loaded);
@@ -133,7 +143,7 @@ export function MyShiftDetailsPage({
     } finally {
       if (load === latestLoad.current) setIsPageLoading(false);
     }
-  }, [shiftId, navigate, worker.userId]);
+  }, [shiftId, navigate, worker.userId, changeNfcTag]);
 
   useEffect(() => {
     void loadShiftDetails();
