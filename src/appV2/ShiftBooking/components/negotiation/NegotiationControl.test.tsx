@@ -1,16 +1,27 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { workplaceIdOf } from "@/mocks/data/openShifts";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
-import { signOutDemoWorker } from "@/mocks/testing";
+import { server } from "@/mocks/node";
+import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 
+import { endMutationSession } from "@/appV2/lib/api";
 import { type FeatureFlagValues, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 
 import { WorkerQuizResultStatus } from "../../api/bookabilityStatus.schema";
-import { fakeLegacyBookingDocuments, quizFirstBookability, renderBookingComponent } from "../../testing";
+import { negotiationPaths } from "../../api/negotiation.schema";
+import {
+  fakeLegacyBookingDocuments,
+  quizFirstBookability,
+  recordRequests,
+  renderBookingComponent,
+} from "../../testing";
 import {
   type LegacyBookingDocuments,
   LegacyBookingDocumentsContext,
@@ -156,5 +167,37 @@ describe("NegotiationControl", () => {
     );
     await user.click(await screen.findByRole("button", { name: "You proposed: $30/hr" }));
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it("an end of the negotiation answered after a sign-out reads nothing and says nothing in the next worker's session", async () => {
+    const user = userEvent.setup();
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.patch(negotiationPaths.reject(open._id), () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({}));
+        });
+      }),
+    );
+    const reads = recordRequests(negotiationPaths.one(open._id));
+    const { queryClient } = renderControl({ shiftDetails: { ...shift, rateNegotiation: open } });
+    await user.click(await screen.findByRole("button", { name: "You proposed: $30/hr" }));
+    await user.click(await screen.findByRole("button", { name: "End Negotiation" }));
+    const dialog = await screen.findByRole("dialog", { name: "End Negotiation" });
+    await user.click(within(dialog).getByRole("button", { name: "End Negotiation" }));
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reads.filter((request) => request.method === "GET")).toEqual([]);
+    expect(screen.queryByText("Error Ending Negotiation")).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import Stack from "@mui/material/Stack";
 import { type Theme } from "@mui/material/styles";
-import { useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { Button, IconButton, LoadingButton, LoadingSpinner, Text, useToast } from "@wrf/kit";
 import { useEffect, useMemo, useState } from "react";
 
@@ -110,6 +110,10 @@ export function RateNegotiationToolModal({
   );
   const maxPayRate = ceiling.data?.data.attributes.maxPayRate;
   const create = useCreateNegotiation();
+  // Writes of the session that sent them: one answered after a sign-out reads no negotiation under
+  // the next worker's sign-in and closes, moves or toasts nothing in their session.
+  const { mutateAsync: sendProposal } = useMutation({ mutationFn: proposeNegotiation });
+  const { mutateAsync: sendRejection } = useMutation({ mutationFn: rejectNegotiation });
   const articleLink = useNegotiationArticleLink(isTime);
   const { openArticle } = useOpenZendeskArticle();
 
@@ -172,9 +176,8 @@ export function RateNegotiationToolModal({
       const proposal = isTime ? { start: proposedStart, end: proposedEnd } : { payRate: proposedRate };
       let updated: ShiftNegotiation;
       if (negotiation?._id) {
-        updated = (
-          await proposeNegotiation({ negotiationId: negotiation._id, shiftId: shift._id, ...proposal })
-        ).negotiation;
+        updated = (await sendProposal({ negotiationId: negotiation._id, shiftId: shift._id, ...proposal }))
+          .negotiation;
       } else {
         const { rateNegotiationId } = await create.mutateAsync({
           shiftId: shift._id,
@@ -227,7 +230,7 @@ export function RateNegotiationToolModal({
     if (!negotiation?._id) return;
     setRequestLoading(true);
     try {
-      await rejectNegotiation(negotiation._id);
+      await sendRejection(negotiation._id);
       const { negotiation: latest } = await getNegotiation(negotiation._id);
       logEvent(USER_EVENTS.NEGOTIATION_ENDED, {
         shiftId: shift._id,
