@@ -3,6 +3,7 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import TextField from "@mui/material/TextField";
+import { useMutation } from "@tanstack/react-query";
 import { useToast } from "@wrf/kit";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -39,6 +40,9 @@ export function LegacyCancelShiftModal({ shift, onDismiss, onSuccess }: LegacyCa
   const [reason, setReason] = useState<string>();
   const [description, setDescription] = useState("");
   const hasCancelled = useRef(false);
+  // A cancellation of the session that sent it: one answered after a sign-out reports nothing and
+  // moves nothing under the next worker's sign-in.
+  const { mutateAsync: cancelShift } = useMutation({ mutationFn: selfCancelShift });
   const reasons = useMemo(
     () => getLegacyCancellationReasons(new Date(shift.start), new Date(), configuration ?? {}),
     [shift.start, configuration],
@@ -55,7 +59,7 @@ export function LegacyCancelShiftModal({ shift, onDismiss, onSuccess }: LegacyCa
   const send = useSingleFlight(async () => {
     if (reason === undefined || hasCancelled.current) return;
     try {
-      await selfCancelShift({
+      await cancelShift({
         shiftId: shift._id,
         reasonType: reason,
         reasonDescription: description,

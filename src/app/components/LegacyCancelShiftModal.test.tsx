@@ -1,0 +1,96 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { endMutationSession } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, routerAt, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { LegacyCancelShiftModal } from "./LegacyCancelShiftModal";
+
+// The toolkit's modal needs a real browser: a plain dialog keeps its content.
+vi.mock("@/appV2/lib/ui/overlays", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  IonModal: ({ children, isOpen }: { children?: ReactNode; isOpen?: boolean }) =>
+    isOpen === true ? <div role="dialog">{children}</div> : null,
+}));
+
+vi.mock("@ionic/react", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  IonImg: () => null,
+  IonSpinner: () => null,
+  IonButton: ({
+    children,
+    onClick,
+    disabled,
+  }: {
+    children?: ReactNode;
+    onClick?: () => void;
+    disabled?: boolean;
+  }) => (
+    <button type="button" onClick={onClick} disabled={disabled}>
+      {children}
+    </button>
+  ),
+}));
+
+const SELF_CANCEL = `${environmentConfig.REACT_APP_BASE_API_URL}/v1/shifts/selfCancel`;
+const SHIFT = { _id: "66b0c1d2e3f4a5b6c7000051", start: "2027-01-01T16:00:00.000Z" };
+
+afterEach(() => signOutDemoWorker());
+
+describe("the legacy cancel-shift modal", () => {
+  it("reports nothing and moves nothing in the next worker's session when the cancellation answers after a sign-out", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.post(SELF_CANCEL, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({ response: { _id: SHIFT._id } }));
+        });
+      }),
+    );
+    const onSuccess = vi.fn();
+    const Router = routerAt("/home/myShifts/unverified");
+    const { queryClient } = renderAsDemoWorker(
+      <LegacyCancelShiftModal
+        shift={SHIFT}
+        onDismiss={() => undefined}
+        onSuccess={onSuccess}
+        isPendingVerification
+        onlyModal
+      />,
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <SnackbarToastProvider>
+            <Router>{children}</Router>
+          </SnackbarToastProvider>
+        ),
+      },
+    );
+    const user = userEvent.setup();
+    await user.click((await screen.findAllByRole("radio"))[0] as HTMLElement);
+    await user.type(screen.getByLabelText("Tell us what happened"), "I was not scheduled");
+    await user.click(screen.getByRole("button", { name: "Cancel shift" }));
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId("where")).toHaveTextContent("/home/myShifts/unverified");
+  });
+});
