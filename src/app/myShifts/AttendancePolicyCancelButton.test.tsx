@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { Provider as StoreProvider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -7,15 +8,20 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/app/store/testing";
 
 import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
+import { endMutationSession } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { listDemoWorkerShifts } from "@/mocks/data/bookings";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
 import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
 import {
   createTestQueryClient,
   renderAsDemoWorker,
   renderHookAsDemoWorker,
   routerAt,
+  signInAsDemoWorker,
   signOutDemoWorker,
 } from "@/mocks/testing";
 
@@ -70,5 +76,37 @@ describe("AttendancePolicyCancelButton", () => {
     expect(listed(after.result.current.shifts)).not.toContain(SHIFT_ID);
     await waitFor(() => expect(after.result.current.isLoading).toBe(false));
     expect(listed(after.result.current.shifts)).not.toContain(SHIFT_ID);
+  });
+
+  it("leaves the next worker where they are when the cancellation answers after a sign-out", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.post(`${environmentConfig.REACT_APP_BASE_API_URL}/v1/shifts/selfCancel`, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({ response: { _id: SHIFT_ID } }));
+        });
+      }),
+    );
+    const shift = listDemoWorkerShifts(MAYA).find(({ _id }) => _id === SHIFT_ID)!;
+    const { queryClient } = renderAsDemoWorker(
+      <AttendancePolicyCancelButton shift={shift} useCancellationPolicy={() => ({ data: undefined })} />,
+      { uid: MAYA, wrapper: onShiftPage },
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Cancel Shift" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Cancel shift" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${SHIFT_ID}`);
   });
 });

@@ -10,7 +10,7 @@ import Typography from "@mui/material/Typography";
 import { ThemeProvider } from "@mui/material/styles";
 import { BottomSheet, getSharedTheme, type ModalState } from "@wrf/kit";
 import { lazySchema } from "@wrf/util";
-import { useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
 import { z } from "zod";
@@ -132,6 +132,9 @@ export function AttendancePolicyCancelButton({
   const [isSentHomeOpen, setIsSentHomeOpen] = useState(false);
   const [isCancelling, setIsCancelling] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
+  // A cancellation of the session that sent it: one answered after a sign-out drops none of the
+  // next worker's cached shifts and moves nothing in their session.
+  const { mutateAsync: cancelShift } = useMutation({ mutationFn: selfCancelShift });
 
   const leadTimeHours = getCancellationLeadTimeHours(new Date(), new Date(shift.start));
   const policyQuery = useCancellationPolicy(
@@ -181,7 +184,7 @@ export function AttendancePolicyCancelButton({
       if (position.location !== undefined) coordinates = [position.location[0], position.location[1]];
     }
     try {
-      await selfCancelShift({
+      await cancelShift({
         shiftId: shift._id,
         reasonType: "NONE",
         reasonDescription: "",

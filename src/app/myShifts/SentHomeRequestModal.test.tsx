@@ -7,12 +7,22 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
+import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { BOOKED_SHIFT_IDS } from "@/mocks/data/bookedShifts";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findShift } from "@/mocks/data/shifts";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  signInAsDemoWorker,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { SentHomeRequestModal } from "./SentHomeRequestModal";
 
@@ -39,8 +49,11 @@ function renderModal(shift: Pick<Shift, "_id" | "facility"> = started) {
       <AtShift>{children}</AtShift>
     </Provider>
   );
-  renderAsDemoWorker(<SentHomeRequestModal isOpen onClose={onClose} shift={shift} />, { wrapper });
-  return { store, onClose };
+  const { queryClient } = renderAsDemoWorker(
+    <SentHomeRequestModal isOpen onClose={onClose} shift={shift} />,
+    { wrapper },
+  );
+  return { store, onClose, queryClient };
 }
 
 describe("SentHomeRequestModal", () => {
@@ -115,5 +128,38 @@ describe("SentHomeRequestModal", () => {
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeTruthy();
     expect(keys[1]).toBe(keys[0]);
+  });
+
+  it("leaves no toast and stays put in the next worker's session when the request answers after a sign-out", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.patch(`${BASE}/shifts/:shiftId/facility-cancelled-me/request`, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({}));
+        });
+      }),
+    );
+    const { store, onClose, queryClient } = renderModal();
+    await userEvent.type(
+      await screen.findByRole("textbox", { name: "Why you were sent home" }),
+      "Sent home by Ana",
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Request Workplace Confirmation" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(store.getState().shiftStore.showToast).not.toBe("fcf_success_toast");
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${started._id}`);
   });
 });

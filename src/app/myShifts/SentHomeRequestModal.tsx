@@ -12,6 +12,7 @@ import MuiButton from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
+import { useMutation } from "@tanstack/react-query";
 import { IconButton } from "@wrf/kit";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -61,6 +62,9 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
   const [isSending, setIsSending] = useState(false);
   const [showFailure, setShowFailure] = useState(false);
   const sending = useRef(false);
+  // A request of the session that sent it: one answered after a sign-out leaves no toast in the
+  // store and moves nothing in the next worker's session.
+  const { mutateAsync: sendRequest } = useMutation({ mutationFn: requestSentHome });
 
   const workplaceName = shift.facility.name || "Workplace";
   const workplaceUserId = shift.facility.userId ?? "";
@@ -104,7 +108,7 @@ export function SentHomeRequestModal({ isOpen, onClose, shift }: SentHomeRequest
         success,
       });
     try {
-      await requestSentHome(body);
+      await sendRequest(body);
       logSubmitted(true);
       dispatch(setShowToast(SENT_HOME_REQUEST_TOASTS.SUCCESS.toastName));
       onClose();
