@@ -1,3 +1,5 @@
+import { useMutation } from "@tanstack/react-query";
+
 import {
   ONBOARDING_API_PATHS,
   type UpdateOnboardingAgentRequest,
@@ -11,6 +13,14 @@ export function updateOnboardingAgent(
   body: UpdateOnboardingAgentRequest,
 ): Promise<UpdateOnboardingAgentResponse> {
   return sendOnboardingBody("put", ONBOARDING_API_PATHS.UPDATE_AGENT, body);
+}
+
+/**
+ * `updateOnboardingAgent` bound to the session that sends it: an answer after a sign-out never
+ * settles, so the step that waits for it loads, stores and moves nothing in the next worker's session.
+ */
+export function useUpdateOnboardingAgent(): typeof updateOnboardingAgent {
+  return useMutation({ mutationFn: updateOnboardingAgent }).mutateAsync;
 }
 
 export async function updateUnder18(body: UpdateUnder18Request): Promise<void> {

@@ -5,7 +5,7 @@ import { useNavigate } from "react-router-dom";
 import { useUpdateWorkerCache, useGetWorker } from "@/appV2/lib/worker";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 
-import { updateOnboardingAgent } from "../api/onboardingAgent";
+import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { validateSsnFeatureFlag } from "../api/onboardingChecks";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
 import { SignupHeading } from "../components/SignupHeading";
@@ -32,6 +32,7 @@ interface AddressChoice {
 export function AddressSignupStep({ nextStagePath }: AddressSignupStepProps) {
   const { AddressForm } = useSignupHost();
   const navigate = useNavigate();
+  const updateAgent = useUpdateOnboardingAgent();
   const updateWorkerCache = useUpdateWorkerCache();
   const { data: worker, isLoading } = useGetWorker({ enabled: false });
   const { errorPopupProps, onSaveFailure } = useSignupSaveFailure(
@@ -63,7 +64,7 @@ export function AddressSignupStep({ nextStagePath }: AddressSignupStepProps) {
       // A kept address without a position keeps the zone already recorded.
       const tmz =
         location === undefined ? worker.tmz || "UTC" : await lookUpTimeZone(location.lat, location.lng);
-      await updateOnboardingAgent({ stage: SignupStageKey.ADDRESS, address, location, tmz });
+      await updateAgent({ stage: SignupStageKey.ADDRESS, address, location, tmz });
       updateWorkerCache({ address: address as typeof worker.address, tmz }, { forUserId: worker.userId });
       trackOnboardingEvent(OnboardingEvent.ENTERED_ADDRESS, {
         hcpId: worker.userId,

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { useMutation } from "@tanstack/react-query";
 import { Button, useToast } from "@wrf/kit";
 import { useState } from "react";
 
@@ -22,12 +23,14 @@ export function ClaimBonusPage() {
   const updateWorkerCache = useUpdateWorkerCache();
   const { showSuccessToast, showErrorToast } = useToast();
   const [isClaiming, setIsClaiming] = useState(false);
+  // A claim of the session that sent it: one answered after a sign-out tells the next worker nothing.
+  const { mutateAsync: claim } = useMutation({ mutationFn: claimSignupBonus });
   const { signingBonusAmount1, signingBonusAmount2, eventName } = worker.signupConfig ?? {};
 
   const collect = async () => {
     setIsClaiming(true);
     try {
-      await claimSignupBonus();
+      await claim();
       showSuccessToast(TEXTS.SUCCESS);
       updateWorkerCache({ hasClaimedBonus: true }, { forUserId: worker.userId });
     } catch {

@@ -11,7 +11,7 @@ import { useAppDispatch } from "@/app/store";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { useDefinedWorker } from "@/appV2/lib/worker";
 
-import { updateOnboardingAgent, updateUnder18 } from "../api/onboardingAgent";
+import { updateUnder18, useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { validateSsnFeatureFlag } from "../api/onboardingChecks";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
 import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
@@ -43,6 +43,7 @@ type Under18Dialog = "none" | "confirm" | "refused";
 export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepProps) {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
+  const updateAgent = useUpdateOnboardingAgent();
   const dispatch = useAppDispatch();
   const { showErrorToast } = useToast();
   const today = useMemo(() => todayInZone(new Date(), worker.tmz), [worker.tmz]);
@@ -75,7 +76,7 @@ export function DateOfBirthSignupStep({ nextStagePath }: DateOfBirthSignupStepPr
     setIsSaving(true);
     try {
       const record = readOigRecord(worker.userId);
-      const answer = await updateOnboardingAgent({
+      const answer = await updateAgent({
         stage: SignupStageKey.DOB,
         dob: formatBirthDate(birthDate),
         ...(record?.dobRequired ? { validationId: record.validationId, requestFurtherValidation: true } : {}),

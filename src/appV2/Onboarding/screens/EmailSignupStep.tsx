@@ -11,7 +11,7 @@ import { FirebaseAuthCodeError, getFirebaseAuthService } from "@/appV2/lib/fireb
 import { hideKeyboard } from "@/appV2/lib/platform";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 
-import { updateOnboardingAgent } from "../api/onboardingAgent";
+import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { validateEmailDomain } from "../api/onboardingChecks";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
 import { SignupHeading } from "../components/SignupHeading";
@@ -42,6 +42,7 @@ interface EmailFailure {
 /** Takes the e-mail: the domain is checked, then the server and Firebase get the address. */
 export function EmailSignupStep({ agent, nextStagePath }: SignupStepProps) {
   const navigate = useNavigate();
+  const updateAgent = useUpdateOnboardingAgent();
   const dispatch = useAppDispatch();
   const { profile } = useSession();
   const { showErrorToast } = useToast();
@@ -122,7 +123,7 @@ export function EmailSignupStep({ agent, nextStagePath }: SignupStepProps) {
         return;
       }
       if (agent === undefined) await firebase.updateCurrentUserEmail(address);
-      const { agent: saved } = await updateOnboardingAgent({
+      const { agent: saved } = await updateAgent({
         stage: SignupStageKey.EMAIL,
         email: address,
         onboardingFlags: agent?.onboardingFlags,

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { IonContent, IonHeader, IonToolbar } from "@ionic/react";
+import { useMutation } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -13,7 +14,7 @@ import {
 import { omitSocialSecurityNumbers, type Worker } from "@/appV2/lib/records";
 import { useUpdateWorkerCache } from "@/appV2/lib/worker";
 
-import { updateOnboardingAgent } from "../api/onboardingAgent";
+import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { fireLicenseZapierHook } from "../api/zapierHooks";
 import { SafeAreaPage } from "@/appV2/lib/ui/layout";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
@@ -41,6 +42,13 @@ export interface LicenseSignupStepProps {
 export function LicenseSignupStep({ agent, nextStagePath }: LicenseSignupStepProps) {
   const { LicenseForm, getWorkerLicenses, createLicense } = useSignupHost();
   const navigate = useNavigate();
+  const updateAgent = useUpdateOnboardingAgent();
+  // The license of the session that sent it: one answered after a sign-out records no stage or
+  // license under the next worker's sign-in.
+  const { mutateAsync: sendLicense } = useMutation({
+    mutationFn: ({ id, values }: { id: string; values: SignupLicenseFormValues }) =>
+      createLicense(id, values),
+  });
   const updateWorkerCache = useUpdateWorkerCache();
   const { isPermanentPlacementsOnboarding } = useSelectedWorkType();
   const { errorPopupProps, onSaveFailure } = useSignupSaveFailure(
@@ -89,12 +97,12 @@ export function LicenseSignupStep({ agent, nextStagePath }: LicenseSignupStepPro
     try {
       // A license the license manager refuses is shown and stays on the step: going on would finish
       // the sign-up without it.
-      await createLicense(workerId, values);
+      await sendLicense({ id: workerId, values });
       logEvent(USER_EVENTS.LICENSE_INFO_ENTERED);
       void identifySegmentUserWithTraits(workerId, {
         selfob_entered_license_information_at: new Date().toISOString(),
       });
-      await updateOnboardingAgent({
+      await updateAgent({
         stage: SignupStageKey.LICENSE,
         license: { ...values, expires: values.expiresAt },
         qualification: values.qualification,

@@ -7,7 +7,7 @@ import { getFirebaseAuthService } from "@/appV2/lib/firebase";
 import { type Worker } from "@/appV2/lib/records";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 
-import { updateOnboardingAgent } from "../api/onboardingAgent";
+import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
 import { useFailureReasonPopup } from "../hooks/useFailureReasonPopup";
 import { SignupHeading } from "../components/SignupHeading";
@@ -108,6 +108,7 @@ const readHandOver = (state: unknown): NameHandOver =>
 /** Saves both names; the server may ask for a further identity validation, kept under "oig". */
 export function LastNameSignupStep({ agent, nextStagePath }: SignupStepProps) {
   const navigate = useNavigate();
+  const updateAgent = useUpdateOnboardingAgent();
   const { state } = useLocation();
   const { firstName = "", lastName: handedLastName = "" } = readHandOver(state);
   const [lastName, setLastName] = useState(handedLastName);
@@ -131,7 +132,7 @@ export function LastNameSignupStep({ agent, nextStagePath }: SignupStepProps) {
         return;
       }
       try {
-        const answer = await updateOnboardingAgent({
+        const answer = await updateAgent({
           stage: SignupStageKey.NAME,
           firstName,
           lastName: name,

@@ -16,7 +16,7 @@ import { useDefinedWorker } from "@/appV2/lib/worker";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
 import { SignupHeading } from "../components/SignupHeading";
 import { SignupPageFrame } from "../components/SignupPageFrame";
-import { updateOnboardingAgent } from "../api/onboardingAgent";
+import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { useSignupSaveFailure } from "../hooks/useSignupSaveFailure";
 import { trackOnboardingEvent } from "../logging";
 import { readOigRecord } from "../model/oigRecord";
@@ -43,6 +43,7 @@ const isDeletingInput = (event: ChangeEvent<HTMLInputElement>) => {
 export function SsnSignupStep({ nextStagePath }: SsnSignupStepProps) {
   const worker = useDefinedWorker();
   const navigate = useNavigate();
+  const updateAgent = useUpdateOnboardingAgent();
   const dispatch = useAppDispatch();
   const { showErrorToast } = useToast();
   const { openArticle } = useOpenZendeskArticle();
@@ -66,7 +67,7 @@ export function SsnSignupStep({ nextStagePath }: SsnSignupStepProps) {
         }
         await hideKeyboard();
         const record = readOigRecord(worker.userId);
-        await updateOnboardingAgent({
+        await updateAgent({
           stage: SignupStageKey.SSN,
           ssn: ssnDigits(ssn),
           ...(record?.ssnRequired

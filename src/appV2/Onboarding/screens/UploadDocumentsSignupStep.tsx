@@ -23,7 +23,7 @@ import { OnboardingPaths } from "@/appV2/lib/routing";
 import { InfoTooltipIcon, MarkdownText } from "@/appV2/lib/ui/links";
 import { PERSONAL_ID_REQUIREMENT_ID, PROFESSIONAL_REFERENCES_REQUIREMENT_ID } from "@/appV2/lib/utils";
 
-import { updateOnboardingAgent } from "../api/onboardingAgent";
+import { useUpdateOnboardingAgent } from "../api/onboardingAgent";
 import { fireDocumentZapierHook } from "../api/zapierHooks";
 import { PersonalIdSubtypeSelect } from "../components/PersonalIdSubtypeSelect";
 import { SignupErrorPopup } from "../components/SignupErrorPopup";
@@ -197,6 +197,7 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
   const { useRequirementStatus, uploadRequirementDocument, verifyIdentityWithStripe, maxUploadFileBytes } =
     useSignupHost();
   const navigate = useNavigate();
+  const updateAgent = useUpdateOnboardingAgent();
   const { showErrorToast } = useToast();
   const workerId = agent?.userId ?? "";
   const { isPermanentPlacementsOnboarding, isFlexAndPermanentPlacementsOnboarding } = useSelectedWorkType();
@@ -396,7 +397,7 @@ export function UploadDocumentsSignupStep({ agent, nextStagePath }: UploadDocume
     let recorded = false;
     setIsRecordingStage(true);
     try {
-      await updateOnboardingAgent({ stage: SignupStageKey.DOCUMENTS });
+      await updateAgent({ stage: SignupStageKey.DOCUMENTS });
       recorded = true;
     } catch (error) {
       failurePopup.openWithReason(getFailureMessage(error));

@@ -17,7 +17,7 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt, signInAsDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, routerAt, signInAsDemoWorker } from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 import {
@@ -113,6 +113,7 @@ function StandInLicenseForm({ submitLicense }: SignupLicenseFormProps) {
 let releaseHeldAnswers: Array<() => void> = [];
 afterEach(() => {
   releaseHeldAnswers = [];
+  host.createLicense = () => Promise.resolve({});
 });
 
 /** An answer that comes only once the test releases it. */
@@ -130,7 +131,7 @@ const host = {
   AddressForm: StandInAddressForm,
   LicenseForm: StandInLicenseForm,
   getWorkerLicenses: async () => [],
-  createLicense: async () => ({}),
+  createLicense: (): Promise<unknown> => Promise.resolve({}),
   signContractorAgreement: () => heldAnswer({ signedContractorAgreements: SIGNED_AGREEMENTS }),
   createPaymentAccount: async () => ({ ...PAYMENT_ACCOUNT, accountId: "acct_first_worker" }),
 } as Partial<SignupHost> as SignupHost;
@@ -174,8 +175,8 @@ interface LateSaveCase {
   /** Holds back the save's answer until the next worker is signed in. */
   hold?: () => void;
   act: (user: User) => Promise<void>;
-  /** Shown once the held answer has been read (or, where the ended session drops it, has had its moment). */
-  settled: () => Promise<unknown>;
+  /** What the step would show had the held answer been read in its own session. */
+  shownOnSuccess?: string;
 }
 
 const CASES: Array<[string, LateSaveCase]> = [
@@ -189,10 +190,6 @@ const CASES: Array<[string, LateSaveCase]> = [
         await user.click(screen.getByRole("button", { name: "Pick the address" }));
         await user.click(screen.getByRole("button", { name: "Continue" }));
       },
-      settled: () =>
-        waitFor(() =>
-          expect(screen.getByTestId("where")).not.toHaveTextContent(OnboardingPaths.ONBOARDING_ADDRESS),
-        ),
     },
   ],
   [
@@ -207,7 +204,22 @@ const CASES: Array<[string, LateSaveCase]> = [
       ),
       hold: holdAnswerOf("put", ONBOARDING_API_PATHS.UPDATE_AGENT),
       act: async (user) => user.click(await screen.findByRole("button", { name: "Next" })),
-      settled: () => wentTo(OnboardingPaths.ONBOARDING_INFO3),
+    },
+  ],
+  [
+    "the license step's license",
+    {
+      uid: DEMO_WORKERS.abandonedAtEmail.uid,
+      ui: () => (
+        <LicenseSignupStep
+          agent={findWorkerProfile(DEMO_WORKERS.abandonedAtEmail.uid)}
+          nextStagePath={OnboardingPaths.ONBOARDING_INFO3}
+        />
+      ),
+      hold: () => {
+        host.createLicense = () => heldAnswer({});
+      },
+      act: async (user) => user.click(await screen.findByRole("button", { name: "Next" })),
     },
   ],
   [
@@ -217,7 +229,7 @@ const CASES: Array<[string, LateSaveCase]> = [
       ui: () => <ClaimBonusPage />,
       hold: holdAnswerOf("post", ONBOARDING_API_PATHS.CLAIM_BONUS),
       act: (user) => user.click(screen.getByRole("button", { name: "Collect Bonus and Enter App" })),
-      settled: () => screen.findByText("You have successfully collected your bonus."),
+      shownOnSuccess: "You have successfully collected your bonus.",
     },
   ],
   [
@@ -226,20 +238,16 @@ const CASES: Array<[string, LateSaveCase]> = [
       uid: DEMO_WORKERS.abandonedAtLicense.uid,
       ui: () => <ContractorAgreementSignupStep nextStagePath={OnboardingPaths.ONBOARDING_STRIPE} />,
       act: signAgreement,
-      // The signature's answer belongs to the ended session: the step neither goes on nor writes.
-      settled: async () => {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        expect(screen.getByTestId("where")).not.toHaveTextContent(OnboardingPaths.ONBOARDING_STRIPE);
-      },
     },
   ],
 ];
 
 describe("a sign-up save answered after a sign-out and another worker's sign-in", () => {
-  it.each(CASES)("%s leaves the next worker's profile as it was", async (_name, testCase) => {
+  it.each(CASES)("%s leaves the next worker's profile and session as they were", async (_name, testCase) => {
     const user = userEvent.setup();
     testCase.hold?.();
     const { queryClient } = renderStep(testCase.ui(), testCase.uid);
+    const stageSaves = recordRequests(mainApi(ONBOARDING_API_PATHS.UPDATE_AGENT));
 
     await testCase.act(user);
     await waitFor(() => expect(releaseHeldAnswers).toHaveLength(1));
@@ -253,11 +261,18 @@ describe("a sign-up save answered after a sign-out and another worker's sign-in"
       queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, NEXT_WORKER);
       await setPreference({ key: "agent", value: nextStored });
     });
+    const savesBefore = stageSaves.length;
     act(() => releaseHeldAnswers.forEach((release) => release()));
 
-    await testCase.settled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(NEXT_WORKER);
     expect(await getPreference("agent")).toBe(nextStored);
+    // Nothing more is sent under the next worker's sign-in, and they stay where they are.
+    expect(stageSaves).toHaveLength(savesBefore);
+    expect(screen.getByTestId("where")).toHaveTextContent(/^\/home$/);
+    if (testCase.shownOnSuccess !== undefined) {
+      expect(screen.queryByText(testCase.shownOnSuccess)).toBeNull();
+    }
   });
 });
 
