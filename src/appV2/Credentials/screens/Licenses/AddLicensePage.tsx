@@ -1,5 +1,5 @@
 import { IonPage } from "@ionic/react";
-import { useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useModalState, useToast } from "@wrf/kit";
 import { useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -24,13 +24,18 @@ export function AddLicensePage() {
   const duplicateDialog = useModalState();
   const [isAdding, setIsAdding] = useState(false);
   const [existingStatus, setExistingStatus] = useState<LicenseStatus>();
+  // A license of the session that sent it: one answered after a sign-out opens, logs and moves
+  // nothing in the next worker's session.
+  const { mutateAsync: sendLicense } = useMutation({
+    mutationFn: (values: LicenseFormValues) => createLicense(values, worker.userId),
+  });
 
   const goToLicenses = () => navigate(DeprecatedGlobalAppV1Paths.LICENSE_MANAGER, { replace: true });
 
   const submitLicense = async (values: LicenseFormValues) => {
     setIsAdding(true);
     try {
-      const answer = await createLicense(values, worker.userId);
+      const answer = await sendLicense(values);
       if (answer === undefined) {
         showErrorToast(LICENSE_SCREEN_TEXTS.ADD_FAILED);
         return;

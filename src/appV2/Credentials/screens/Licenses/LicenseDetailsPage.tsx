@@ -1,5 +1,5 @@
 import { IonPage } from "@ionic/react";
-import { useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import Backdrop from "@mui/material/Backdrop";
 import MuiButton from "@mui/material/Button";
 import Card from "@mui/material/Card";
@@ -75,6 +75,11 @@ export function LicenseDetailsPage() {
   const { licenseId = "" } = useParams();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
+  // A removal of the session that sent it: one answered after a sign-out logs and moves nothing in
+  // the next worker's session.
+  const { mutateAsync: sendRemoval } = useMutation({
+    mutationFn: (id: string) => archiveLicense(id, worker.userId),
+  });
   const { showErrorToast } = useToast();
   const removeDialog = useModalState();
   const [isRemoving, setIsRemoving] = useState(false);
@@ -128,7 +133,7 @@ export function LicenseDetailsPage() {
     removeDialog.closeModal();
     setIsRemoving(true);
     try {
-      await archiveLicense(license.id, worker.userId);
+      await sendRemoval(license.id);
       // The licenses' refresh covers their count.
       await Promise.all([
         invalidateWorkerProfile(queryClient),

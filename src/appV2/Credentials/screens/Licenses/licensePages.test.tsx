@@ -1,0 +1,117 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactElement, type ReactNode } from "react";
+import { MemoryRouter, Route, Routes } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { endMutationSession } from "@/appV2/lib/api";
+import { getWorkerLicensesUrl } from "@/appV2/lib/licenses/licenses.schema";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { CurrentLocation, renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+
+import { type LicenseFormValues } from "../../api/licenses.schema";
+import { AddLicensePage } from "./AddLicensePage";
+import { LicenseDetailsPage } from "./LicenseDetailsPage";
+
+// The form, reduced to a submit of a filled-in license.
+vi.mock("./LicenseForm", () => ({
+  LicenseForm: ({ submitLicense }: { submitLicense: (values: LicenseFormValues) => void }) => (
+    <button
+      type="button"
+      onClick={() =>
+        submitLicense({
+          multiState: false,
+          state: "California",
+          qualification: "CNA",
+          number: "CNA-1",
+          expiresAt: "2030-01-01",
+        } as LicenseFormValues)
+      }
+    >
+      Submit the license
+    </button>
+  ),
+}));
+
+const MAYA = DEMO_WORKERS.active.uid;
+const LICENSES = getWorkerLicensesUrl(MAYA);
+
+afterEach(() => signOutDemoWorker());
+
+/** Holds back the answer of `method` on `url` until the returned release is called. */
+function holdAnswer(method: "post" | "patch", url: string) {
+  const held = { sent: 0, release: () => undefined as void };
+  server.use(
+    http[method](url, () => {
+      held.sent += 1;
+      return new Promise<Response>((resolve) => {
+        held.release = () =>
+          resolve(HttpResponse.json({ id: "lic-new", status: "ACTIVE", duplicate: false }));
+      });
+    }),
+  );
+  return held;
+}
+
+function renderAt(path: string, route: string, page: ReactElement) {
+  return renderAsDemoWorker(page, {
+    uid: MAYA,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <SnackbarToastProvider>
+        <MemoryRouter initialEntries={[path]}>
+          <Routes>
+            <Route path={route} element={children} />
+            <Route path="*" element={null} />
+          </Routes>
+          <CurrentLocation />
+        </MemoryRouter>
+      </SnackbarToastProvider>
+    ),
+  });
+}
+
+const CASES = [
+  {
+    name: "a new license",
+    path: "/home/addLicense",
+    route: "/home/addLicense",
+    page: <AddLicensePage />,
+    hold: () => holdAnswer("post", LICENSES),
+    act: async () => userEvent.click(await screen.findByRole("button", { name: "Submit the license" })),
+  },
+  {
+    name: "a removed license",
+    path: "/home/licenses/lic-maya-0001",
+    route: "/home/licenses/:licenseId",
+    page: <LicenseDetailsPage />,
+    hold: () => holdAnswer("patch", `${LICENSES}/lic-maya-0001`),
+    act: async () => {
+      await userEvent.click(await screen.findByRole("button", { name: "Remove License" }));
+      await userEvent.click(await screen.findByRole("button", { name: "Confirm Remove License" }));
+    },
+  },
+];
+
+describe("a license change answered after a sign-out", () => {
+  it.each(CASES)("$name moves the next worker nowhere", async ({ path, route, page, hold, act }) => {
+    const held = hold();
+    const { queryClient } = renderAt(path, route, page);
+    await act();
+    await waitFor(() => expect(held.sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId("where")).toHaveTextContent(path);
+  });
+});
