@@ -10,6 +10,7 @@ import InputAdornment from "@mui/material/InputAdornment";
 import Link from "@mui/material/Link";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
+import { useMutation } from "@tanstack/react-query";
 import { useModalState } from "@wrf/kit";
 import { useCallback, useEffect, useRef, useState } from "react";
 
@@ -124,6 +125,9 @@ export function ReferCoworkerPage() {
   const enableLocationDialog = useModalState();
   const failedLocationDialog = useModalState();
   const submittingRef = useRef(false);
+  // A code of the session that sent it: one answered after a sign-out loads and shows nothing in
+  // the next worker's session.
+  const { mutateAsync: sendCode } = useMutation({ mutationFn: applyReferralCode });
   const appliedCode = referrals[0]?.referrerCode ?? "";
 
   const loadReferrals = useCallback(async () => {
@@ -138,7 +142,7 @@ export function ReferCoworkerPage() {
     submittingRef.current = true;
     setIsSubmitting(true);
     try {
-      const result = await applyReferralCode(value);
+      const result = await sendCode(value);
       if (result === undefined) {
         setValidation({ isShown: true, isValid: false, message: "Something went wrong" });
       } else {

@@ -1,0 +1,69 @@
+import { IonApp } from "@ionic/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { createAppStore } from "@/app/store/testing";
+import { endMutationSession } from "@/appV2/lib/api";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { BackdropProvider } from "@/appV2/lib/ui/feedback";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { recordRequests, renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { AGENT_REFERRALS_URL, APPLY_REFERRAL_CODE_URL } from "../api/referrals.schema";
+import { ReferCoworkerPage } from "./ReferCoworkerPage";
+
+afterEach(() => signOutDemoWorker());
+
+describe("the referral code page", () => {
+  it("loads and shows nothing in the next worker's session when a code answers after a sign-out", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.post(APPLY_REFERRAL_CODE_URL, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () =>
+            resolve(HttpResponse.json({ referralCodeValid: true, message: "Referral code applied!" }));
+        });
+      }),
+    );
+    const { queryClient } = renderAsDemoWorker(<ReferCoworkerPage />, {
+      uid: DEMO_WORKERS.booker.uid,
+      flags: { [WrfFeatureFlag.ENABLED_SIGNUP_REFERRAL_GUARD_RAILS]: { enableLocationVerification: false } },
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={createAppStore()}>
+          <IonApp>
+            <SnackbarToastProvider>
+              <BackdropProvider>
+                <MemoryRouter>{children}</MemoryRouter>
+              </BackdropProvider>
+            </SnackbarToastProvider>
+          </IonApp>
+        </Provider>
+      ),
+    });
+    await userEvent.type(await screen.findByLabelText("Enter a referral code"), "ABCD1234");
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.active.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
+    const reads = recordRequests(AGENT_REFERRALS_URL);
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reads).toEqual([]);
+    expect(screen.queryByText("Referral code applied!")).toBeNull();
+  });
+});
