@@ -57,6 +57,7 @@ describe("a mutation of a session that has ended", () => {
     ["the success callback given to mutate", "succeed", "mutate"],
     ["the failure callback given to mutate", "fail", "mutate"],
     ["the code awaiting mutateAsync", "succeed", "await"],
+    ["the code catching mutateAsync's failure", "fail", "await"],
   ] as const)("leaves the next worker's cache untouched: %s", async (_case, outcome, where) => {
     const { answer, send } = pendingSave();
     const write = () => client.setQueryData(PROFILE_KEY, { name: "Maya (written late)" });

@@ -24,7 +24,7 @@ const boundOptions = new WeakSet<object>();
  * The mutation's options, bound to its session: once the session has ended, its callbacks (the
  * cache updates, rollbacks and invalidations of success, failure and settling) do nothing, and
  * its request function neither sends again (a retry, a paused write resumed) nor hands on an answer
- * that came late: that answer never settles, so no code waiting for it runs in the next session.
+ * or a failure that came late: either never settles, so no code waiting for it runs in the next session.
  */
 function bindToSession(options: AnyOptions, hasEnded: () => boolean): AnyOptions {
   if (boundOptions.has(options)) return options;
@@ -33,7 +33,14 @@ function bindToSession(options: AnyOptions, hasEnded: () => boolean): AnyOptions
   if (mutationFn !== undefined) {
     bound.mutationFn = async (variables, context) => {
       if (hasEnded()) return neverSettles();
-      const data = await mutationFn(variables, context);
+      let data: unknown;
+      try {
+        data = await mutationFn(variables, context);
+      } catch (error) {
+        // A late refusal is a late answer too: no catch block toasts or moves in the next session.
+        if (hasEnded()) return neverSettles();
+        throw error;
+      }
       return hasEnded() ? neverSettles() : data;
     };
   }
