@@ -1,5 +1,5 @@
 import { IonButton, IonSpinner } from "@ionic/react";
-import { useQuery } from "@tanstack/react-query";
+import { useMutation, useQuery } from "@tanstack/react-query";
 import { useModalState, useToast } from "@wrf/kit";
 import { useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
@@ -33,6 +33,12 @@ function ConfirmAttendanceButton({ shift, onVisibilityChange }: AttendanceButton
   const shouldTrackLocation = useShouldTrackLocationForShift(shift);
   const [isVisible, setIsVisible] = useState(false);
   const [isConfirming, setIsConfirming] = useState(false);
+  // A confirmation of the session that sent it: one answered after a sign-out toasts and moves
+  // nothing in the next worker's session.
+  const { mutateAsync: sendConfirmation } = useMutation({
+    mutationFn: (body: Parameters<typeof legacyShiftApi.confirmAttendance>[1]) =>
+      legacyShiftApi.confirmAttendance(urgentShiftsUrl(), body),
+  });
   const clockStart = shift.clockInOut?.start;
   const isSkipped = (shift.clockInOut as { isSkipped?: boolean } | null | undefined)?.isSkipped;
 
@@ -73,7 +79,7 @@ function ConfirmAttendanceButton({ shift, onVisibilityChange }: AttendanceButton
             const { location } = await getCurrentLocation();
             if (location !== undefined) position = { longitude: location[0], latitude: location[1] };
           }
-          await legacyShiftApi.confirmAttendance(urgentShiftsUrl(), { shiftId: shift._id, ...position });
+          await sendConfirmation({ shiftId: shift._id, ...position });
           setIsVisible(false);
         } catch (error) {
           const refusal = (error ?? {}) as { message?: string; type?: string };

@@ -1,0 +1,81 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SnackbarToastProvider } from "@wrf/kit";
+import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { endMutationSession } from "@/appV2/lib/api";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { listDemoWorkerShifts } from "@/mocks/data/bookings";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
+import { findWorkerProfile } from "@/mocks/data/workers";
+import { server } from "@/mocks/node";
+import { renderAsDemoWorker, routerAt, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { ShiftAttendanceActions } from "./ShiftAttendanceActions";
+
+// The toolkit's button is a web component that needs a real browser.
+vi.mock("@ionic/react", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  IonSpinner: () => null,
+  IonButton: ({ children, onClick }: { children?: ReactNode; onClick?: () => void }) => (
+    <button type="button" onClick={onClick}>
+      {children}
+    </button>
+  ),
+}));
+
+const MAYA = DEMO_WORKERS.active.uid;
+const SHIFT_ID = TIMEKEEPING_SHIFT_IDS.startingSoon;
+const CONFIRM = `${environmentConfig.REACT_APP_URGENT_SHIFTS_SERVICE_URL ?? ""}/attendance/confirm`;
+
+afterEach(() => signOutDemoWorker());
+
+describe("the attendance confirmation", () => {
+  it("toasts and moves nothing in the next worker's session when its refusal comes after a sign-out", async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.post(CONFIRM, () => {
+        sent += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () =>
+            resolve(
+              HttpResponse.json(
+                { type: "REPLACEMENT_FOUND", message: "This shift was given to another professional." },
+                { status: 409 },
+              ),
+            );
+        });
+      }),
+    );
+    const shift = listDemoWorkerShifts(MAYA).find(({ _id }) => _id === SHIFT_ID)!;
+    const Router = routerAt(`/home/myShifts/${SHIFT_ID}`);
+    const { queryClient } = renderAsDemoWorker(<ShiftAttendanceActions shift={shift} />, {
+      uid: MAYA,
+      flags: { [WrfFeatureFlag.URGENT_SHIFTS]: true },
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <SnackbarToastProvider>
+          <Router>{children}</Router>
+        </SnackbarToastProvider>
+      ),
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm Attendance" }));
+    await waitFor(() => expect(sent).toBe(1));
+
+    // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
+    endMutationSession(queryClient);
+    queryClient.clear();
+    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
+    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText("This shift was given to another professional.")).toBeNull();
+    expect(screen.getByTestId("where")).toHaveTextContent(`/home/myShifts/${SHIFT_ID}`);
+  });
+});
