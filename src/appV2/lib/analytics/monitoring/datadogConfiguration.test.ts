@@ -131,4 +131,28 @@ describe("beforeSend", () => {
     expect(event.error.stack).toContain("Authorization: Bearer [REDACTED]");
     expect(JSON.stringify(event)).not.toMatch(/raw-|eyJ/);
   });
+
+  it("redacts secrets in the message and stack of each cause of an error", () => {
+    const event = {
+      type: "error",
+      error: {
+        message: "Sign-in failed",
+        causes: [
+          {
+            message: "Request failed: GET /welcome/login/linkVerify?mode=signIn&oobCode=raw-one-time-code",
+            stack: "Error: Authorization: Bearer raw-id-token\n    at request (app.js:2:2)",
+            source: "source",
+          },
+          { message: "Network Error", source: "source" },
+        ],
+      },
+    };
+    beforeSend(event as unknown as RumEvent);
+    expect(event.error.causes[0]).toEqual({
+      message: "Request failed: GET /welcome/login/linkVerify?mode=signIn&oobCode=[REDACTED]",
+      stack: "Error: Authorization: Bearer [REDACTED]\n    at request (app.js:2:2)",
+      source: "source",
+    });
+    expect(event.error.causes[1]).toEqual({ message: "Network Error", source: "source" });
+  });
 });

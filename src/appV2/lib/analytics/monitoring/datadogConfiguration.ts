@@ -43,7 +43,7 @@ function scrubbedTextAt(holder: Loose | undefined, field: string): void {
 /**
  * What the SDK collects by itself passes the app's sanitizer: addresses (view, referrer, fetched
  * resources, the presigned uploads among them) keep only harmless query parameters; an error's
- * message and stack and a tapped control's name have their secrets redacted; the context is
+ * message and stack (its causes' too) and a tapped control's name have their secrets redacted; the context is
  * sanitized as every logged record is.
  */
 function sanitizeEvent(event: Loose): void {
@@ -55,6 +55,14 @@ function sanitizeEvent(event: Loose): void {
   trackedAddressAt(asRecord(error?.resource), "url");
   scrubbedTextAt(error, "message");
   scrubbedTextAt(error, "stack");
+  // The SDK lists the chain of `cause`s too: an error wrapping a request keeps its address there.
+  const causes = error?.causes;
+  if (Array.isArray(causes)) {
+    for (const cause of causes) {
+      scrubbedTextAt(asRecord(cause), "message");
+      scrubbedTextAt(asRecord(cause), "stack");
+    }
+  }
   scrubbedTextAt(asRecord(asRecord(event.action)?.target), "name");
   const context = asRecord(event.context);
   if (context !== undefined) event.context = sanitizeLogMetadata(context);
