@@ -29,8 +29,10 @@ export function isOutsideOnCallPlacement(
   pathname: string,
 ): boolean {
   if (!onCallShiftId || !placementShiftId) return false;
+  // The address holds the ids encoded, as `fillOnCallPath` put them there.
   const isOnPlacementPage =
-    pathname.includes(`on-call-placement/${onCallShiftId}`) && pathname.includes(placementShiftId);
+    pathname.includes(`on-call-placement/${encodeURIComponent(onCallShiftId)}`) &&
+    pathname.includes(encodeURIComponent(placementShiftId));
   return !(isOnPlacementPage || pathname.includes("accounts/document-details"));
 }
 

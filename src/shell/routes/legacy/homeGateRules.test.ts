@@ -180,4 +180,15 @@ describe("decideHomeGate", () => {
       path: "/home-v2/shift-discovery/list/on-call-placement/oc%2F1/shift/s%3F9",
     });
   });
+
+  it.each([
+    ["a slash and a question mark", "oc/1", "s?9"],
+    ["spaces", "oc 1", "s 9"],
+  ])("lets the worker stay on the shift page it sends them to, for ids with %s", (_case, id, openShiftId) => {
+    const activeOnCallShift = onCallRecord(id, openShiftId);
+    const sent = decideHomeGate(inputs({ activeOnCallShift, pathname: "/home/account" }));
+    expect(sent.kind).toBe("on-call-placement");
+    const pathname = sent.kind === "on-call-placement" ? sent.path : "";
+    expect(decideHomeGate(inputs({ activeOnCallShift, pathname }))).toEqual({ kind: "signed-in-app" });
+  });
 });
