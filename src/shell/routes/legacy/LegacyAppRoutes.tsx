@@ -26,6 +26,7 @@ import {
   uxcam,
 } from "@/appV2/lib/analytics";
 import { useFeatureFlags, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+import { PageRenderBoundary } from "@/appV2/lib/navigation";
 import { getFriendLinkDetails } from "@/appV2/lib/deepLinks";
 import { isNativePlatform } from "@/appV2/lib/platform";
 import { DeprecatedGlobalAppV1Paths, getRouteNameByPath, RootPaths } from "@/appV2/lib/routing";
@@ -174,9 +175,11 @@ export function LegacyAppRoutes() {
           <Route
             path={RootPaths.NO_USER_PAGE}
             element={
-              <Suspense fallback={null}>
-                <NoUserDetailsPage />
-              </Suspense>
+              <PageRenderBoundary>
+                <Suspense fallback={null}>
+                  <NoUserDetailsPage />
+                </Suspense>
+              </PageRenderBoundary>
             }
           />
           <Route path="/" element={<Navigate replace to={RootPaths.HOME} />} />
@@ -184,9 +187,11 @@ export function LegacyAppRoutes() {
           <Route
             path={DeprecatedGlobalAppV1Paths.SHIFT_FEEDBACK_RESOLVER}
             element={
-              <Suspense fallback={null}>
-                <ShiftFeedbackResolverPage />
-              </Suspense>
+              <PageRenderBoundary>
+                <Suspense fallback={null}>
+                  <ShiftFeedbackResolverPage />
+                </Suspense>
+              </PageRenderBoundary>
             }
           />
           {ROOTS_ROUTED_BESIDE.map((root) => (
@@ -207,9 +212,12 @@ export function LegacyAppRoutes() {
       <div className="wrfAppV1">
         {isWelcomePath ? (
           <PublicRoute authStateHasLoaded={authStateHasLoaded} isAuthorized={isAuthorized}>
-            <Suspense fallback={null}>
-              <LegacyLoginRoutes />
-            </Suspense>
+            {/* Its pages have their own boundaries; this one keeps a chunk that fails to load. */}
+            <PageRenderBoundary>
+              <Suspense fallback={null}>
+                <LegacyLoginRoutes />
+              </Suspense>
+            </PageRenderBoundary>
           </PublicRoute>
         ) : null}
         {hasShownVerifying ? <IonLoading isOpen={isVerifying} message="Logging in..." /> : null}
