@@ -2,6 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 
+import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
+
 import { EditTimeField, formatEditedFrom } from "./EditTimeField";
 
 describe("formatEditedFrom", () => {
@@ -53,5 +55,35 @@ describe("a time entered in an empty field", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the picker's accessible names", () => {
+  // A night shift, whose day can be picked when the multi-day flag is on.
+  const shift = {
+    start: "2026-01-13T03:00:00.000Z",
+    end: "2026-01-13T15:00:00.000Z",
+    facility: { tmz: "America/Los_Angeles" },
+  };
+  it.each([
+    ["a time", false],
+    ["a time and its day", true],
+  ])("name the field of %s after its title", (_case, canEditDay) => {
+    render(
+      <LocalFlagProvider flags={{ [WrfFeatureFlag.HCP_CAN_EDIT_DATE_FOR_MULTI_DAY_SHIFTS]: canEditDay }}>
+        <EditTimeField
+          title="Clock out"
+          isEditable
+          shiftActionTime="2026-01-13T14:30:00.000Z"
+          facilityTimeZone="America/Los_Angeles"
+          shift={shift}
+          onChange={() => undefined}
+        />
+      </LocalFlagProvider>,
+    );
+    expect(screen.getByRole("group", { name: "Time picker for Clock out" })).toHaveTextContent(
+      canEditDay ? "6:30 AM, January 13" : "6:30 AM",
+    );
+    expect(screen.getByRole("button", { name: "Select time for Clock out" })).toBeInTheDocument();
   });
 });

@@ -79,8 +79,9 @@ export function EditTimeField({
     slotProps: {
       textField: {
         placeholder: "--:--",
-        inputProps: { "aria-label": `Time picker for ${title}` },
         size: "small" as const,
+        // The field's group of sections is what a screen reader names; it takes no `inputProps`.
+        slotProps: { input: { "aria-label": `Time picker for ${title}` } },
       },
       field: reference,
       openPickerButton: { "aria-label": `Select time for ${title}` },
@@ -107,11 +108,7 @@ export function EditTimeField({
       </Text>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexGrow: 1 }}>
         <LocalizationProvider dateAdapter={AdapterDateFns} localeText={EMPTY_TIME_PLACEHOLDERS}>
-          {showsDay ? (
-            <DesktopDateTimePicker {...pickerProps} aria-label={`Time picker for ${title}`} />
-          ) : (
-            <DesktopTimePicker {...pickerProps} aria-label={`Time picker for ${title}`} />
-          )}
+          {showsDay ? <DesktopDateTimePicker {...pickerProps} /> : <DesktopTimePicker {...pickerProps} />}
         </LocalizationProvider>
         {isClearable && isEditable && shiftActionTime ? (
           <IconButton
