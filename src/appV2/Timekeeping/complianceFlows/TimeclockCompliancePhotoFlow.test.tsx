@@ -189,6 +189,43 @@ describe("TimeclockCompliancePhotoFlow", () => {
     expect(camera.options).toHaveLength(2);
   });
 
+  it("a photo retaken after a failed upload shows without the old failure, and is the one sent", async () => {
+    const files: unknown[] = [];
+    server.use(
+      http.post(ENDPOINT, async ({ request }) => {
+        files.push((await request.formData()).get("file"));
+        return files.length === 1
+          ? HttpResponse.json({}, { status: 500 })
+          : new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const onSuccess = vi.fn();
+    const user = userEvent.setup();
+    renderAsDemoWorker(<Flow onSuccess={onSuccess} />);
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    await user.click(await screen.findByRole("button", { name: "Looks great! Submit photo" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("Your photo could not be sent");
+
+    const retaken: TakenPhoto = {
+      ...PHOTO,
+      dataUrlBase64: "data:image/jpeg;base64,/9k/",
+      blob: new Blob(["jpeg 2"]),
+    };
+    camera.answer = retaken;
+    await user.click(screen.getByRole("button", { name: "Retake photo" }));
+
+    await waitFor(() =>
+      expect(screen.getByRole("img", { name: "Clock Action" })).toHaveAttribute("src", retaken.dataUrlBase64),
+    );
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Try again" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Retake photo" })).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Looks great! Submit photo" }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect((files[1] as Blob).size).toBe(retaken.blob.size);
+  });
+
   it.each([
     {
       name: "a refused camera",

@@ -46,7 +46,9 @@ export function CompliancePhotoReviewPage({
   onContinue,
   onCancel,
 }: CompliancePhotoReviewPageProps) {
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  // A failed send belongs to the photo it was for: a retaken photo starts afresh.
+  const [failedSend, setFailedSend] = useState<{ photo: Blob; reason: string } | undefined>(undefined);
+  const failure = failedSend !== undefined && failedSend.photo === imageBlob ? failedSend.reason : undefined;
   // An upload of the session that sent it: one that answers after a sign-out goes on to no clock
   // action under the next worker's sign-in.
   const { mutateAsync: upload } = useMutation({ mutationFn: uploadCompliancePhoto });
@@ -63,14 +65,14 @@ export function CompliancePhotoReviewPage({
       return;
     }
     const startedAt = Date.now();
-    setFailure(undefined);
+    setFailedSend(undefined);
     try {
       await upload({ key: uploadFileName, blob: imageBlob });
     } catch (error) {
       logCompliancePhotoEvent(TimeclockComplianceEventAction.UPLOAD_FAILURE, logData, {
         error: error instanceof Error && error.message ? error.message : "Unknown error",
       });
-      setFailure(describeCompliancePhotoFailure(error));
+      setFailedSend({ photo: imageBlob, reason: describeCompliancePhotoFailure(error) });
       return;
     }
     logCompliancePhotoEvent(TimeclockComplianceEventAction.UPLOAD_SUCCESS, logData, {
