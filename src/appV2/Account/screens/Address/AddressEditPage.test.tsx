@@ -3,6 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
+import { type LatLng } from "@/appV2/lib/location";
+import { getAddressByGeoCode, type ParsedAddress } from "@/appV2/lib/maps";
+
 import { setAddressEditDetails } from "@/app/account";
 import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
@@ -19,6 +22,15 @@ import { AddressEditPage } from "./AddressEditPage";
 vi.mock("@/appV2/lib/maps", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getAddressByGeoCode: vi.fn(async () => ({})),
+}));
+
+// The map stands in as its surface: the point it is given, and a way to report a dragged point.
+const mapPicker = vi.hoisted(() => ({ report: (_point: LatLng) => undefined as void }));
+vi.mock("../../components/address/AddressMaps", () => ({
+  AddressMapPicker: ({ location, onChange }: { location?: LatLng; onChange: (point: LatLng) => void }) => {
+    mapPicker.report = onChange;
+    return <output aria-label="Pin">{location ? `${location.lat},${location.lng}` : ""}</output>;
+  },
 }));
 
 afterEach(() => signOutDemoWorker());
@@ -62,5 +74,55 @@ describe("the address edit page", () => {
     answer();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(queryClient.getQueryData(WORKER_PROFILE_QUERY_KEY)).toEqual(next);
+  });
+
+  it("keeps the point dragged to last when an earlier point's lookup answers after it", async () => {
+    const lookups: Array<{ point: LatLng; answer: (address: ParsedAddress) => void }> = [];
+    vi.mocked(getAddressByGeoCode).mockImplementation(
+      (point) => new Promise((resolve) => lookups.push({ point, answer: resolve })),
+    );
+    const { store } = renderAccountUi(<AddressEditPage />, { path: "/home/addressEdit" });
+    act(() => {
+      store.dispatch(
+        setAddressEditDetails({
+          searchLocation: "500 Harbor Way, Oakland, CA",
+          address: { line1: "500 Harbor Way", city: "Oakland", formatted: "500 Harbor Way, Oakland, CA" },
+          location: { lat: 37.8, lng: -122.27 },
+          addressLine1: "",
+        }),
+      );
+    });
+    const addressField = await screen.findByRole("textbox", { name: /Address|Locating/ });
+
+    act(() => mapPicker.report({ lat: 37.81, lng: -122.27 }));
+    act(() => mapPicker.report({ lat: 37.82, lng: -122.27 }));
+    await waitFor(() => expect(lookups).toHaveLength(2));
+    await act(async () => lookups[1]?.answer({ formatted: "620 Grand Ave, Oakland, CA" }));
+    expect(screen.getByRole("status", { name: "Pin" })).toHaveTextContent("37.82,-122.27");
+    expect(addressField).toHaveValue("620 Grand Ave, Oakland, CA");
+
+    // The first point's lookup answers only now.
+    await act(async () => lookups[0]?.answer({ formatted: "510 Harbor Way, Oakland, CA" }));
+    expect(screen.getByRole("status", { name: "Pin" })).toHaveTextContent("37.82,-122.27");
+    expect(addressField).toHaveValue("620 Grand Ave, Oakland, CA");
+    expect(store.getState().accountSettingsStore.addressEditDetails.location).toEqual({
+      lat: 37.82,
+      lng: -122.27,
+    });
+  });
+
+  it("reads Locating... until the lookup of the point dragged to last answers", async () => {
+    const lookups: Array<(address: ParsedAddress) => void> = [];
+    vi.mocked(getAddressByGeoCode).mockImplementation(() => new Promise((resolve) => lookups.push(resolve)));
+    renderAccountUi(<AddressEditPage />, { path: "/home/addressEdit" });
+    await screen.findByRole("button", { name: "Update Address" });
+
+    act(() => mapPicker.report({ lat: 37.81, lng: -122.27 }));
+    act(() => mapPicker.report({ lat: 37.82, lng: -122.27 }));
+    await waitFor(() => expect(lookups).toHaveLength(2));
+    await act(async () => lookups[0]?.({}));
+    expect(screen.getByText("Locating...")).toBeVisible();
+    await act(async () => lookups[1]?.({}));
+    expect(screen.queryByText("Locating...")).not.toBeInTheDocument();
   });
 });

@@ -48,6 +48,9 @@ export function AddressEditPage() {
   );
   const [apartmentText, setApartmentText] = useState(apartment.value);
   const debounceRef = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Counts the map's reports: a lookup that answers after a later point was reported belongs to
+  // an old point, and neither moves the pin and the address back nor ends the newer one's locating.
+  const lookupRunRef = useRef(0);
   // A save of the session that asked for it: an answer after a sign-out writes nothing into the
   // next worker's profile and moves nothing in their session.
   const { mutateAsync: sendAddress } = useMutation({ mutationFn: saveWorkerAddress });
@@ -62,9 +65,13 @@ export function AddressEditPage() {
   };
 
   const onMapChange = async (point: LatLng) => {
+    lookupRunRef.current += 1;
+    const lookupRun = lookupRunRef.current;
+    const isCurrent = () => lookupRunRef.current === lookupRun;
     setIsLocating(true);
     try {
       const geocoded = await getAddressByGeoCode(point);
+      if (!isCurrent()) return;
       const address = { ...details.address, ...geocoded, line1: details.addressLine1 ?? "", subpremise: "" };
       setDetails({
         address,
@@ -73,7 +80,7 @@ export function AddressEditPage() {
         addressLine1: details.addressLine1,
       });
     } finally {
-      setIsLocating(false);
+      if (isCurrent()) setIsLocating(false);
     }
   };
 
