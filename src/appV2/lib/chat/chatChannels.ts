@@ -5,7 +5,7 @@ import { APP_V2_APP_EVENTS, logApiFailureEvent, logError } from "@/appV2/lib/ana
 
 import { ChatActionType, type ChatChannel, workplaceNameOfChannel } from "./chatChannelModel";
 import { type ChatClient, type GroupChannel, type GroupChannelListQueryParams } from "./service/chatService";
-import { useChatService } from "./service/ChatServiceProvider";
+import { useChannelListChatService } from "./service/ChatServiceProvider";
 import { getUpcomingShiftsByWorkplace } from "./upcomingShifts";
 
 /** Every channel-list query key of the app begins with it. */
@@ -171,7 +171,8 @@ export type ChatChannelsQueryOptions = Omit<UseQueryOptions<ChatChannelsResult>,
  * invalidation, the caller's interval), never from the channel events.
  */
 export function useChatChannels(options: ChatChannelsQueryOptions = {}) {
-  const { client } = useChatService();
+  // The workplace chat's, also inside the chatrooms: the entry is shared by every count.
+  const { client } = useChannelListChatService();
   const groupChannel = client?.groupChannel;
   return useQuery({
     queryKey: CHAT_CHANNELS_QUERY_KEY,

@@ -1,11 +1,30 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 
+import { createAppStore } from "@/app/store/store";
+import {
+  CHAT_CHANNELS_QUERY_KEY,
+  type ChatChannelsResult,
+  ChatChannelsSync,
+  ChatProvider,
+  useChatChannels,
+} from "@/appV2/lib/chat";
 import { LOCAL_CHAT_PATHS, LOCAL_CHAT_SERVICE_URL } from "@/appV2/lib/chat/service/localChatService.schema";
+import { BottomNavigationSourcesProvider } from "@/appV2/lib/navigation";
+import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
+import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signOutDemoWorker } from "@/mocks/testing";
+import {
+  recordRequests,
+  renderAsDemoWorker,
+  routerAt,
+  setPageHidden,
+  signOutDemoWorker,
+} from "@/mocks/testing";
 
 import { CHATROOMS_TEXTS as TEXTS } from "../../texts";
 import { ChatroomsPage } from "./ChatroomsPage";
@@ -47,5 +66,53 @@ describe("creating a chatroom", () => {
     const entries = requests.filter(({ method }) => method === "PUT").map(({ url }) => url.pathname);
     expect(entries).toHaveLength(2);
     expect(entries[1]).toBe(entries[0]);
+  });
+});
+
+describe("the tab bar inside the chatrooms", () => {
+  it("keeps the workplace chat's unread counts when the list is asked again on focus", async () => {
+    const maya = DEMO_WORKERS.active;
+    const RouterAt = routerAt("/home-v2/chatrooms");
+    const store = createAppStore();
+    // The signed-in tree around the page: the workplace chat's connection and the tab bar's sources.
+    const SignedInTree = ({ children }: { children?: ReactNode }) => (
+      <RouterAt>
+        <Provider store={store}>
+          <ChatProvider
+            userId={maya.uid}
+            worker={findWorkerProfile(maya.uid)}
+            accessToken={`demo-chat-access-${maya.uid}`}
+          >
+            <ChatChannelsSync>
+              <BottomNavigationSourcesProvider
+                sources={{ useChatChannels, useHasDocumentsNeedingAction: () => false }}
+              >
+                {children}
+              </BottomNavigationSourcesProvider>
+            </ChatChannelsSync>
+          </ChatProvider>
+        </Provider>
+      </RouterAt>
+    );
+    const { queryClient } = renderAsDemoWorker(<ChatroomsPage />, { wrapper: SignedInTree });
+    const unreadCount = () =>
+      (queryClient.getQueryData<ChatChannelsResult>(CHAT_CHANNELS_QUERY_KEY)?.channels ?? []).reduce(
+        (sum, { unreadMessageCount }) => sum + unreadMessageCount,
+        0,
+      );
+    await waitFor(() => expect(unreadCount()).toBeGreaterThan(0), { timeout: 5000 });
+    await screen.findByText(TEXTS.CREATE_CARD, undefined, { timeout: 5000 });
+    const chatDot = () =>
+      screen.getByRole("link", { name: "Chat" }).querySelector(".MuiBadge-badge:not(.MuiBadge-invisible)");
+    await waitFor(() => expect(chatDot()).not.toBeNull());
+
+    const updates = queryClient.getQueryState(CHAT_CHANNELS_QUERY_KEY)?.dataUpdateCount ?? 0;
+    setPageHidden(true);
+    setPageHidden(false);
+    await waitFor(() =>
+      expect(queryClient.getQueryState(CHAT_CHANNELS_QUERY_KEY)?.dataUpdateCount).toBeGreaterThan(updates),
+    );
+    expect(unreadCount()).toBeGreaterThan(0);
+    expect(chatDot()).not.toBeNull();
   });
 });

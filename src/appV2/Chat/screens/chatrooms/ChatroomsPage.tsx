@@ -23,6 +23,9 @@ export function ChatroomsPage() {
       appId={environmentConfig.REACT_APP_SENDBIRD_CHATROOMS_APP_ID ?? ""}
       userId={worker.userId}
       nickname={chatroomNickname(worker)}
+      // Its application holds none of the worker's workplace channels: the tab bar's unread
+      // counts below keep reading the workplace chat.
+      providesChannelList={false}
     >
       <ThemeProvider theme={getSharedTheme()}>
         <Routes>

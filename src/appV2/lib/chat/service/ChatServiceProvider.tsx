@@ -23,6 +23,12 @@ const NO_CHAT_SERVICE: ChatServiceState = { client: undefined, sendUserMessage: 
 /** The provider below; tests hand in a client of their own through it. */
 export const ChatServiceContext = createContext<ChatServiceState>(NO_CHAT_SERVICE);
 
+/**
+ * The service whose group channels are the worker's channels (the unread counts), where it is not
+ * simply the nearest one: inside the chatrooms, whose application holds none of them.
+ */
+const ChannelListServiceContext = createContext<ChatServiceState | undefined>(undefined);
+
 export interface ChatServiceProviderProps {
   /** An empty id means no connection. */
   appId: string;
@@ -30,6 +36,11 @@ export interface ChatServiceProviderProps {
   nickname: string;
   /** The workplace chat's access token; the chatrooms connect without one. */
   accessToken?: string;
+  /**
+   * False for an application whose group channels are not the worker's channels (the chatrooms):
+   * the unread counts below it keep reading the service around it.
+   */
+  providesChannelList?: boolean;
   children?: ReactNode;
 }
 
@@ -42,8 +53,10 @@ export function ChatServiceProvider({
   userId,
   nickname,
   accessToken,
+  providesChannelList = true,
   children,
 }: ChatServiceProviderProps) {
+  const outerChannelListService = useChannelListChatService();
   const [client, setClient] = useState<ConnectedChatClient>();
 
   useEffect(() => {
@@ -86,10 +99,23 @@ export function ChatServiceProvider({
           },
     [client],
   );
-  return <ChatServiceContext.Provider value={value}>{children}</ChatServiceContext.Provider>;
+  return (
+    <ChatServiceContext.Provider value={value}>
+      <ChannelListServiceContext.Provider value={providesChannelList ? value : outerChannelListService}>
+        {children}
+      </ChannelListServiceContext.Provider>
+    </ChatServiceContext.Provider>
+  );
 }
 
 /** The chat service of the nearest provider: its client, once connected. */
 export function useChatService(): ChatServiceState {
   return useContext(ChatServiceContext);
+}
+
+/** The chat service whose group channels are the worker's channels, for the unread counts. */
+export function useChannelListChatService(): ChatServiceState {
+  const channelListService = useContext(ChannelListServiceContext);
+  const nearest = useContext(ChatServiceContext);
+  return channelListService ?? nearest;
 }
