@@ -213,7 +213,13 @@ export const sendbirdChatService: ChatService = {
       newInstance: true,
     }) as Sendbird;
     await sdk.connect(userId, accessToken);
-    await sdk.updateCurrentUserInfo({ nickname });
+    try {
+      await sdk.updateCurrentUserInfo({ nickname });
+    } catch (error) {
+      // The caller gets no client to disconnect: the open connection is closed here.
+      await sdk.disconnect().catch(() => undefined);
+      throw error;
+    }
     return new SendbirdClient(sdk);
   },
   async disconnect(client) {
