@@ -15,7 +15,8 @@ export interface OpenShiftSheetHeaderProps {
   shiftId?: string;
   shift?: {
     attributes: { start: string; qualification?: string };
-    workplace: { attributes: { location: { timezone?: string } } };
+    /** An answer may leave the workplace's location out: the day is then the device's. */
+    workplace: { attributes: { location?: { timezone?: string } } };
   };
   isLoading: boolean;
   shiftFailedLoading: boolean;
@@ -96,7 +97,7 @@ export function OpenShiftSheetHeader({
               <Title component="h2" variant="h3" semibold>
                 {formatDayAndDate(new Date(shift.attributes.start), {
                   formatDayString: "EEEE",
-                  timezone: shift.workplace.attributes.location.timezone,
+                  timezone: shift.workplace.attributes.location?.timezone,
                 })}
               </Title>
               {(shiftSlots?.shiftAssignments.length ?? 0) > 0 ? (

@@ -1,3 +1,4 @@
+import { type WorkplaceLocation } from "@wrf/contract";
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { useLocation, useNavigate } from "react-router-dom";
 
@@ -163,6 +164,8 @@ export function ShiftModalsDataProvider({
   }, [blockingQuery.data, shift?.attributes.end]);
 
   const workplace = shift?.workplace;
+  // An answer may leave the workplace's location out: the hours check then takes its default zone.
+  const workplaceLocation: WorkplaceLocation | undefined = workplace?.attributes.location;
   const hoursConflict = useHoursRestrictionConflict({
     useOpenShiftsAtWorkplace,
     ...(shift !== undefined && {
@@ -171,7 +174,7 @@ export function ShiftModalsDataProvider({
     ...(workplace !== undefined && {
       workplace: {
         id: workplace.id,
-        timezone: workplace.attributes.location.timezone,
+        timezone: workplaceLocation?.timezone,
         preventDoubleShifts: workplace.attributes.preventDoubleShifts,
         maxAllowedWorkHoursPerWeek: workplace.attributes.maxAllowedWorkHoursPerWeek,
         maxAllowedWorkConsecutiveHours: workplace.attributes.maxAllowedWorkConsecutiveHours,

@@ -19,7 +19,8 @@ export function WorkplaceAddressListItem({
 }: {
   workplaceId: string;
   workplaceName: string;
-  workplaceLocation: GeoCoordinates;
+  /** Without it there is no map to draw. */
+  workplaceLocation?: GeoCoordinates;
   workplaceFormattedAddress?: string;
   isDividerEnabled?: boolean;
   isMapEnabled?: boolean;
@@ -38,7 +39,7 @@ export function WorkplaceAddressListItem({
           />
         }
         secondary={
-          isMapEnabled ? (
+          isMapEnabled && workplaceLocation !== undefined ? (
             <Box sx={{ height: "13rem", width: "100%", marginTop: 4, borderRadius: 4 }}>
               <WorkplaceLocationMap
                 workplaceId={workplaceId}

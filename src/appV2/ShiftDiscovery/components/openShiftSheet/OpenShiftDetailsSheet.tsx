@@ -14,6 +14,7 @@ import {
   WrfIcon,
 } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
+import { type WorkplaceLocation } from "@wrf/contract";
 import { type ReactNode, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
@@ -203,6 +204,9 @@ export function OpenShiftDetailsContent({
   outboundFriendRequestsSet,
 }: OpenShiftDetailsContentProps) {
   const { workplace, attributes } = shift;
+  // An answer may leave the workplace's location out: times then read in the device's zone, and
+  // there is no map.
+  const location: WorkplaceLocation | undefined = workplace.attributes.location;
   const renderSheetCheckCard = useRenderSheetCheckCard();
   const address = workplace.attributes.fullAddress?.formatted;
   const blockingRequirementLinks = useBlockingRequirementLinks(
@@ -233,7 +237,7 @@ export function OpenShiftDetailsContent({
           shiftStartIso={attributes.start}
           shiftEndIso={attributes.end}
           shiftDurationInHours={attributes.durationInHours}
-          workplaceTimeZone={workplace.attributes.location.timezone}
+          workplaceTimeZone={location?.timezone}
           workerTimeZone={workerTimeZone}
         />
         {(attributes.specifications ?? []).map(({ category, requirement }) => (
@@ -247,7 +251,7 @@ export function OpenShiftDetailsContent({
         <WorkplaceAddressListItem
           workplaceId={workplace.id}
           workplaceName={workplace.attributes.name}
-          workplaceLocation={workplace.attributes.location}
+          {...(location !== undefined && { workplaceLocation: location })}
           workplaceFormattedAddress={address}
         />
         {friendsMap === undefined || outboundFriendRequestsSet === undefined ? null : (
@@ -441,6 +445,8 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
   const { isBookable } = ctaState;
   const negotiation = shift?.rateNegotiation;
   const rateNegotiationSettings = useRateNegotiationSettings();
+  // Without the workplace's location only its own or the global roll-out opens negotiation.
+  const location: WorkplaceLocation | undefined = workplace?.attributes.location;
   const isRateNegotiationEnabled =
     shift !== undefined &&
     isRateNegotiationEnabledForShift(
@@ -448,8 +454,8 @@ export function OpenShiftDetailsSheet({ modalState }: { modalState: ModalState }
         shiftStart: shift.attributes.start,
         workplaceShiftRateNegotiability: shift.workplace.attributes.rateNegotiation ?? "OFF",
         workplaceId: shift.workplace.id,
-        workplaceState: shift.workplace.attributes.location.state,
-        workplaceMsa: shift.workplace.attributes.location.msa,
+        workplaceState: location?.state,
+        workplaceMsa: location?.msa,
       },
       rateNegotiationSettings,
     );

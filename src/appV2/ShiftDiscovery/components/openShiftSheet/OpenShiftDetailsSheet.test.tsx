@@ -1,0 +1,128 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { screen, render, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type OpenShift, type Workplace } from "@wrf/contract";
+import { getTheme } from "@wrf/kit";
+import { getResponse, http, HttpResponse } from "msw";
+import { type ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
+import { environmentConfig } from "@/appV2/lib/environment";
+import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
+import { formatDayAndDate, formatTimeRange } from "@/appV2/lib/time";
+import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
+import { handlers } from "@/mocks/handlers";
+import { server } from "@/mocks/node";
+import { toDemoOpenShift, toDemoWorkplace } from "@/mocks/data/openShifts";
+import { DEMO_FACILITIES, DEMO_SHIFTS } from "@/mocks/data/shifts";
+import { createTestQueryClient, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+
+import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
+import { ShiftModalsDataProvider } from "../../hooks/ShiftModalsData";
+import { ACTIVE_WORKER } from "../../testing";
+import { OpenShiftListCard } from "../openShiftList/OpenShiftListCard";
+import { OpenShiftsListDataProvider } from "../openShiftList/OpenShiftsListData";
+import { ShiftModalRoutes } from "../ShiftModalRoutes";
+
+afterEach(() => signOutDemoWorker());
+
+const BASE = "/home-v2/shift-discovery/list";
+const BFF = environmentConfig.REACT_APP_WORKER_APP_BFF_URL ?? "";
+
+/** An open shift of the workplace as the list's answer sends it, the workplace without its location. */
+function unplacedShiftAt(facility: (typeof DEMO_FACILITIES)[keyof typeof DEMO_FACILITIES]) {
+  const seed = DEMO_SHIFTS.find(
+    (shift) => shift.facility.userId === facility.userId && !shift.agentId && shift.deleted !== true,
+  );
+  if (seed === undefined) throw new Error(`no open shift at ${facility.name}`);
+  const workplace = toDemoWorkplace(facility);
+  delete (workplace.attributes as Partial<Workplace["attributes"]>).location;
+  return { shift: toDemoOpenShift(seed), workplace };
+}
+
+/** The demo's sheet record with the workplace's location left out as well. */
+const sheetRecordWithoutLocation = http.get(`${BFF}/shift-modals/:id`, async ({ request }) => {
+  const answer = await getResponse(handlers, request);
+  if (answer === undefined || !answer.ok) return answer;
+  const body = (await answer.json()) as { data: { attributes: { workplace: { location?: unknown } } } };
+  delete body.data.attributes.workplace.location;
+  return HttpResponse.json(body);
+});
+
+/** One card of the list with the shift sheets over it, as the list page draws them. */
+function renderCardWithSheets({ shift, workplace }: { shift: OpenShift; workplace: Workplace }) {
+  const queryClient = createTestQueryClient();
+  signInAsDemoWorker(ACTIVE_WORKER.userId);
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, ACTIVE_WORKER);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={getTheme()}>
+        <LocalFlagProvider>
+          <MemoryRouter initialEntries={[BASE]}>
+            <ShiftDiscoveryFiltersProvider>
+              <ShiftModalsDataProvider baseNavigationPath={BASE} searchMode={ShiftDiscoverySearchMode.LIST}>
+                <OpenShiftsListDataProvider
+                  openShifts={[shift]}
+                  workplacesMap={new Map([[workplace.id, workplace]])}
+                  rateNegotiationsMap={new Map()}
+                  isOpenShiftsLoading={false}
+                  isOpenShiftsError={false}
+                  isOpenShiftsSuccess
+                >
+                  {children}
+                </OpenShiftsListDataProvider>
+              </ShiftModalsDataProvider>
+            </ShiftDiscoveryFiltersProvider>
+          </MemoryRouter>
+        </LocalFlagProvider>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+  render(
+    <>
+      <section aria-label="List">
+        <OpenShiftListCard shift={shift} />
+      </section>
+      <ShiftModalRoutes />
+    </>,
+    { wrapper },
+  );
+  return { queryClient };
+}
+
+describe("the sheet of a shift whose workplace came without a location", () => {
+  it.each([
+    {
+      kind: "an open shift",
+      facility: DEMO_FACILITIES.lakeside,
+      shown: (startDate: Date, endDate: Date) => [
+        formatDayAndDate(startDate, { formatDayString: "EEEE" }),
+        formatTimeRange({ startDate, endDate }),
+      ],
+    },
+  ])(
+    "opens from the card for $kind, with its times in the device's zone and no distance",
+    async ({ facility, shown }) => {
+      server.use(sheetRecordWithoutLocation);
+      const unplaced = unplacedShiftAt(facility);
+      const { queryClient } = renderCardWithSheets(unplaced);
+
+      const list = screen.getByRole("region", { name: "List" });
+      await userEvent.click(within(list).getAllByRole("button")[0] as HTMLElement);
+
+      const sheet = await screen.findByRole("dialog");
+      // The seeded sheet, then the loaded record: both without the workplace's zone.
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+      const { start, end } = unplaced.shift.attributes;
+      for (const text of shown(new Date(start), new Date(end))) {
+        expect(within(sheet).getAllByText(text).length).toBeGreaterThan(0);
+      }
+      expect(within(sheet).getAllByText(facility.name).length).toBeGreaterThan(0);
+      expect(within(sheet).queryByText(/ from home$/)).not.toBeInTheDocument();
+    },
+    15_000,
+  );
+});
