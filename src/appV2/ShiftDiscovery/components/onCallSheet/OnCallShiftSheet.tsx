@@ -11,7 +11,7 @@ import {
   Title,
   useModalState,
 } from "@wrf/kit";
-import { TimeSlot } from "@wrf/contract";
+import { TimeSlot, type WorkplaceLocation } from "@wrf/contract";
 import { useCallback } from "react";
 
 import { formatShortDateWithWeekday } from "@wrf/date-time";
@@ -41,6 +41,12 @@ import { OnCallPlacementInfo, OnCallShiftBanner } from "./onCallTerms";
 
 const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
+/** An answer may leave the workplace's location out: its times then read in the device's zone. */
+function workplaceZoneOf(workplace: OpenShiftViewModel["workplace"]): string | undefined {
+  const location: WorkplaceLocation | undefined = workplace.attributes.location;
+  return location?.timezone;
+}
+
 export function OnCallShiftSheetHeader({ onClose }: { onClose: () => void }) {
   const { shift, shiftId, shiftFailedLoading, isLoadingShiftModalsData } = useShiftModalsDataContext();
   const timeSlot = shift?.attributes.timeSlot;
@@ -69,7 +75,7 @@ export function OnCallShiftSheetHeader({ onClose }: { onClose: () => void }) {
           <Text variant="body2">{`${shift.attributes.qualification} · On-call`}</Text>
           <Title component="h3" variant="h3">
             {formatShortDateWithWeekday(shift.attributes.start, {
-              timeZone: shift.workplace.attributes.location.timezone,
+              timeZone: workplaceZoneOf(shift.workplace),
             })}
           </Title>
         </Stack>
@@ -131,7 +137,7 @@ export function OnCallShiftSheetDetails({
           timeSlot={shift.attributes.timeSlot}
           isLoading={isLoadingShiftModalsData}
           qualificationName={qualificationName}
-          workplaceTimezone={workplace.attributes.location.timezone}
+          workplaceTimezone={workplaceZoneOf(workplace)}
         />
       )}
     </Box>
@@ -205,7 +211,7 @@ function ConfirmOnCallRegistrationButton({ shift }: { shift: OpenShiftViewModel 
 /** Names the month and day of the start: "Mar 03" of "Mon, Mar 03". */
 function startDayLabel(shift: OpenShiftViewModel): string {
   const label = formatShortDateWithWeekday(shift.attributes.start, {
-    timeZone: shift.workplace.attributes.location.timezone,
+    timeZone: workplaceZoneOf(shift.workplace),
   });
   return label.split(",").slice(1).join(",").trim();
 }
@@ -287,7 +293,7 @@ export function OnCallShiftSheetFooter() {
                 {...(shift.offer !== undefined && { hourlyPay: shift.offer.attributes.formattedHourlyPay })}
                 isBooked={false}
                 qualificationText={shift.attributes.qualification}
-                workplaceTimezone={shift.workplace.attributes.location.timezone}
+                workplaceTimezone={workplaceZoneOf(shift.workplace)}
                 deviceTimezone={deviceTimezone()}
               />
             </ShiftCardContainer>

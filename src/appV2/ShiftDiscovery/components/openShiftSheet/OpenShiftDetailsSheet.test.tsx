@@ -3,6 +3,7 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { screen, render, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type OpenShift, type Workplace } from "@wrf/contract";
+import { formatShortDateWithWeekday } from "@wrf/date-time";
 import { getTheme } from "@wrf/kit";
 import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
@@ -12,7 +13,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
-import { formatDayAndDate, formatTimeRange } from "@/appV2/lib/time";
+import { formatDayAndDate, formatTimeOfDay, formatTimeRange } from "@/appV2/lib/time";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
@@ -93,6 +94,20 @@ function renderCardWithSheets({ shift, workplace }: { shift: OpenShift; workplac
   return { queryClient };
 }
 
+/** Taps the card of the unplaced shift and waits for its sheet and every load behind it. */
+async function openSheetFromCard(facility: (typeof DEMO_FACILITIES)[keyof typeof DEMO_FACILITIES]) {
+  server.use(sheetRecordWithoutLocation);
+  const unplaced = unplacedShiftAt(facility);
+  const { queryClient } = renderCardWithSheets(unplaced);
+  const list = screen.getByRole("region", { name: "List" });
+  await userEvent.click(within(list).getAllByRole("button")[0] as HTMLElement);
+  const sheet = await screen.findByRole("dialog");
+  // The seeded sheet, then the loaded record: both without the workplace's zone.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+  const { start, end } = unplaced.shift.attributes;
+  return { sheet, startDate: new Date(start), endDate: new Date(end) };
+}
+
 describe("the sheet of a shift whose workplace came without a location", () => {
   it.each([
     {
@@ -101,28 +116,31 @@ describe("the sheet of a shift whose workplace came without a location", () => {
       shown: (startDate: Date, endDate: Date) => [
         formatDayAndDate(startDate, { formatDayString: "EEEE" }),
         formatTimeRange({ startDate, endDate }),
+        DEMO_FACILITIES.lakeside.name,
+      ],
+    },
+    {
+      kind: "an on-call shift",
+      facility: DEMO_FACILITIES.summitOnCall,
+      shown: (startDate: Date) => [
+        formatShortDateWithWeekday(startDate),
+        `On-call from ${formatTimeOfDay(startDate)}`,
       ],
     },
   ])(
     "opens from the card for $kind, with its times in the device's zone and no distance",
     async ({ facility, shown }) => {
-      server.use(sheetRecordWithoutLocation);
-      const unplaced = unplacedShiftAt(facility);
-      const { queryClient } = renderCardWithSheets(unplaced);
-
-      const list = screen.getByRole("region", { name: "List" });
-      await userEvent.click(within(list).getAllByRole("button")[0] as HTMLElement);
-
-      const sheet = await screen.findByRole("dialog");
-      // The seeded sheet, then the loaded record: both without the workplace's zone.
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
-      const { start, end } = unplaced.shift.attributes;
-      for (const text of shown(new Date(start), new Date(end))) {
-        expect(within(sheet).getAllByText(text).length).toBeGreaterThan(0);
-      }
-      expect(within(sheet).getAllByText(facility.name).length).toBeGreaterThan(0);
-      expect(within(sheet).queryByText(/ from home$/)).not.toBeInTheDocument();
+      const { sheet, startDate, endDate } = await openSheetFromCard(facility);
+      for (const text of shown(startDate, endDate)) expect(sheet).toHaveTextContent(text);
+      expect(sheet).not.toHaveTextContent(/ from home/);
     },
     15_000,
   );
+
+  it("confirms an on-call booking on the device's day", async () => {
+    const { sheet, startDate } = await openSheetFromCard(DEMO_FACILITIES.summitOnCall);
+    await userEvent.click(within(sheet).getByRole("button", { name: "Book" }));
+    const day = formatShortDateWithWeekday(startDate).split(", ")[1] as string;
+    expect(await screen.findByRole("heading", { name: `Confirm to be on-call ${day}` })).toBeInTheDocument();
+  }, 15_000);
 });
