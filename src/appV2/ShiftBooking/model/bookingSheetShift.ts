@@ -8,7 +8,8 @@ export interface BookingSheetShift {
     id: string;
     attributes: {
       name: string;
-      location: { timezone?: string };
+      /** An answer may leave it out: times then read in the device's zone. */
+      location?: { timezone?: string };
     };
   };
   offer?: {

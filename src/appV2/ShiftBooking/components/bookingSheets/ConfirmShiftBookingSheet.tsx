@@ -68,7 +68,7 @@ export function ConfirmShiftBookingSheet({
   formattedDistance,
 }: ConfirmShiftBookingSheetProps) {
   const { workplace, offer, attributes } = shift;
-  const timezone = workplace.attributes.location.timezone;
+  const timezone = workplace.attributes.location?.timezone;
   const startDate = new Date(attributes.start);
   const endDate = new Date(attributes.end);
   const minutesUntilStart = useMinutesUntil(startDate);

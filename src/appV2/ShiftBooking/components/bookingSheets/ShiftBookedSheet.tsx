@@ -20,7 +20,7 @@ export interface ShiftBookedSheetProps {
 
 /** The booked shift in brief: its date and countdown, hours, workplace and pay. */
 function BookedShiftSummaryCard({ shift }: { shift: BookingSheetShift }) {
-  const timezone = shift.workplace.attributes.location.timezone;
+  const timezone = shift.workplace.attributes.location?.timezone;
   const startDate = new Date(shift.attributes.start);
   const endDate = new Date(shift.attributes.end);
   return (
@@ -93,7 +93,7 @@ export function OnCallPlacementBookedSheet({
     modalState.closeModal();
     navigate(shiftDiscoveryListPath, { replace: true });
   };
-  const timezone = shift.workplace.attributes.location.timezone;
+  const timezone = shift.workplace.attributes.location?.timezone;
   return (
     <BottomSheet
       modalState={modalState}
@@ -133,7 +133,11 @@ export function OnCallShiftRegisteredSheet({
   shift,
   shiftCard,
 }: OnCallShiftRegisteredSheetProps) {
-  const day = formatInZone(shift.attributes.start, "E, MMM dd", shift.workplace.attributes.location.timezone);
+  const day = formatInZone(
+    shift.attributes.start,
+    "E, MMM dd",
+    shift.workplace.attributes.location?.timezone,
+  );
   return (
     <BottomSheet modalState={modalState}>
       <SheetCloseButton onClick={() => modalState.closeModal()} />

@@ -1,3 +1,4 @@
+import { type WorkplaceLocation } from "@wrf/contract";
 import { type ModalState } from "@wrf/kit";
 
 import { useHelloSignEmbeddedFlow } from "@/appV2/Credentials";
@@ -134,6 +135,8 @@ export function OnCallShiftRegisteredRouteSheet({ modalState }: { modalState: Mo
   const { shift } = useShiftModalsDataContext();
   if (shift === undefined) return null;
   const hourlyPay = shift.offer?.attributes.formattedHourlyPay;
+  // An answer may leave the workplace's location out: the card's times then read in the device's zone.
+  const location: WorkplaceLocation | undefined = shift.workplace.attributes.location;
   return (
     <OnCallShiftRegisteredSheet
       modalState={modalState}
@@ -149,7 +152,7 @@ export function OnCallShiftRegisteredRouteSheet({ modalState }: { modalState: Mo
             {...(hourlyPay !== undefined && { hourlyPay })}
             isBooked
             qualificationText={shift.attributes.qualification}
-            workplaceTimezone={shift.workplace.attributes.location.timezone}
+            workplaceTimezone={location?.timezone}
             deviceTimezone={Intl.DateTimeFormat().resolvedOptions().timeZone}
           />
         </ShiftCardContainer>

@@ -54,7 +54,7 @@ const sheetRecordWithoutLocation = http.get(`${BFF}/shift-modals/:id`, async ({ 
 });
 
 /** One card of the list with the shift sheets over it, as the list page draws them. */
-function renderCardWithSheets({ shift, workplace }: { shift: OpenShift; workplace: Workplace }) {
+function renderCardWithSheets({ shift, workplace }: { shift: OpenShift; workplace: Workplace }, path = BASE) {
   const queryClient = createTestQueryClient();
   signInAsDemoWorker(ACTIVE_WORKER.userId);
   queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, ACTIVE_WORKER);
@@ -62,7 +62,7 @@ function renderCardWithSheets({ shift, workplace }: { shift: OpenShift; workplac
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={getTheme()}>
         <LocalFlagProvider>
-          <MemoryRouter initialEntries={[BASE]}>
+          <MemoryRouter initialEntries={[path]}>
             <ShiftDiscoveryFiltersProvider>
               <ShiftModalsDataProvider baseNavigationPath={BASE} searchMode={ShiftDiscoverySearchMode.LIST}>
                 <OpenShiftsListDataProvider
@@ -143,4 +143,39 @@ describe("the sheet of a shift whose workplace came without a location", () => {
     const day = formatShortDateWithWeekday(startDate).split(", ")[1] as string;
     expect(await screen.findByRole("heading", { name: `Confirm to be on-call ${day}` })).toBeInTheDocument();
   }, 15_000);
+});
+
+describe("the booking steps of a shift whose workplace came without a location", () => {
+  it.each([
+    {
+      step: "confirmation",
+      path: "shift-confirm-booking",
+      facility: DEMO_FACILITIES.lakeside,
+      heading: /^Confirm your/,
+    },
+    {
+      step: "booked sheet",
+      path: "shift-booked",
+      facility: DEMO_FACILITIES.lakeside,
+      heading: /^Your shift is booked!$/,
+    },
+    {
+      step: "on-call registration",
+      path: "on-call-shift-registered",
+      facility: DEMO_FACILITIES.summitOnCall,
+      heading: /^You're on-call for /,
+    },
+  ])(
+    "draws the $step with the shift's times in the device's zone",
+    async ({ path, facility, heading }) => {
+      server.use(sheetRecordWithoutLocation);
+      const unplaced = unplacedShiftAt(facility);
+      renderCardWithSheets(unplaced, `${BASE}/${path}/${unplaced.shift.id}`);
+      const start = new Date(unplaced.shift.attributes.start);
+      const sheet = await screen.findByRole("dialog", {}, { timeout: 8000 });
+      expect(within(sheet).getByRole("heading", { name: heading })).toBeInTheDocument();
+      expect(sheet).toHaveTextContent(formatTimeOfDay(start));
+    },
+    15_000,
+  );
 });
