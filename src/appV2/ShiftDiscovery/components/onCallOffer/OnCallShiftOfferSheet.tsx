@@ -14,14 +14,11 @@ import {
   useModalState,
 } from "@wrf/kit";
 import { useQueryClient } from "@tanstack/react-query";
+import { type WorkplaceLocation } from "@wrf/contract";
 import { useCallback, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 
-import {
-  clearOnCallAvailableShifts,
-  MY_SHIFTS_ROUTE_PATHS,
-  removeUpcomingShifts,
-} from "@/appV2/MyShifts";
+import { clearOnCallAvailableShifts, MY_SHIFTS_ROUTE_PATHS, removeUpcomingShifts } from "@/appV2/MyShifts";
 import { useIsWorkerShiftsRedesignEnabled } from "@/appV2/lib/navigation";
 import {
   BookingFlowStep,
@@ -63,7 +60,8 @@ const deviceTimezone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 export interface OnCallOfferBookedScreenProps {
   shiftId: string;
   workplaceName: string;
-  workplaceTimezone: string;
+  /** The device's zone stands in when absent. */
+  workplaceTimezone?: string;
   shiftStart: string;
   modalState: ModalState;
   onClose: () => void;
@@ -197,9 +195,13 @@ export function ConfirmOnCallOfferSheet({
 }: ConfirmOnCallOfferSheetProps) {
   const { navigateToModal } = useShiftModalsDataContext();
   const { attributes } = shift;
-  const { location, requiresLunchBreak = false } = workplace.attributes;
+  const { requiresLunchBreak = false } = workplace.attributes;
+  // An answer may leave the workplace's location out: no distance then, and times in the device's zone.
+  const location: WorkplaceLocation | undefined = workplace.attributes.location;
   const { formattedDistance } = useWorkerToWorkplaceDistance({
-    workplaceGeoLocation: { latitude: location.latitude, longitude: location.longitude },
+    ...(location !== undefined && {
+      workplaceGeoLocation: { latitude: location.latitude, longitude: location.longitude },
+    }),
   });
   // Asked here too, so the booking flow has the answer when the button is pressed.
   useBreakPolicyAcknowledgementRequirement({ workplaceId: workplace.id, enabled: offer !== undefined });
@@ -219,7 +221,7 @@ export function ConfirmOnCallOfferSheet({
               <TimeSlotIconBadge timeSlot={attributes.timeSlot ?? "am"} />
               <ShiftDateTimeInfo
                 dateRange={{ startDate: new Date(attributes.start), endDate: new Date(attributes.end) }}
-                timezone={location.timezone}
+                timezone={location?.timezone}
                 deviceTimezone={deviceTimezone()}
                 durationInHours={getShiftHoursExcludingBreak(
                   { start: attributes.start, end: attributes.end },
@@ -279,6 +281,8 @@ export function OnCallOfferSheetFooter({
     enabled: shift !== undefined,
   });
   const action = getOnCallOfferAction(bookabilityStatus);
+  // An answer may leave the workplace's location out: the arrival time then reads in the device's zone.
+  const location: WorkplaceLocation | undefined = workplace?.attributes.location;
 
   const onBook = useCallback(() => {
     // Only a claim that went through counts as an accepted offer.
@@ -365,7 +369,7 @@ export function OnCallOfferSheetFooter({
           <OnCallOfferBookedScreen
             shiftId={shift.id}
             workplaceName={workplace.attributes.name}
-            workplaceTimezone={workplace.attributes.location.timezone}
+            workplaceTimezone={location?.timezone}
             shiftStart={shift.attributes.start}
             modalState={bookedScreen}
             onClose={bookedScreen.closeModal}

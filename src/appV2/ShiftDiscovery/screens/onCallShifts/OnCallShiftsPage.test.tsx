@@ -1,8 +1,8 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getTheme } from "@wrf/kit";
 import { ThemeProvider } from "@mui/material/styles";
-import { http, HttpResponse } from "msw";
+import { getResponse, http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -13,10 +13,13 @@ import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { ON_CALL_SHIFT_IDS } from "@/mocks/data/onCallShifts";
 import { toDemoOpenShift } from "@/mocks/data/openShifts";
 import { DEMO_ON_CALL_OFFERED_SHIFTS } from "@/mocks/data/shifts";
+import { handlers } from "@/mocks/handlers";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
 import { environmentConfig } from "@/appV2/lib/environment";
+import { formatTimeOfDay } from "@/appV2/lib/time";
 
+import { ShiftModalRoutes } from "../../components/ShiftModalRoutes";
 import { ShiftModalsDataProvider, useShiftModalsDataContext } from "../../hooks/ShiftModalsData";
 import { ShiftDiscoveryFiltersProvider } from "../../hooks/ShiftDiscoveryFilters";
 import { ShiftDiscoverySearchMode } from "@/appV2/ShiftBooking";
@@ -122,6 +125,45 @@ describe("an offer's sheet opened by its path", () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(sheetDataChanges).toBe(settled);
   });
+});
+
+describe("offers whose workplaces came without a location", () => {
+  /** The demo's offers with every workplace's location left out. */
+  const offersWithoutLocations = http.get(`${BFF}/on-call-shifts/:id/shifts`, async ({ request }) => {
+    const answer = await getResponse(handlers, request);
+    const body = (await answer?.json()) as { included: { attributes: { location?: unknown } }[] };
+    for (const workplace of body.included) delete workplace.attributes.location;
+    return HttpResponse.json(body);
+  });
+
+  it("lists them and opens an offer's sheet, their times in the device's zone and no distance", async () => {
+    const onCallShiftId = ON_CALL_SHIFT_IDS.withOffers;
+    const offered = DEMO_ON_CALL_OFFERED_SHIFTS.filter((entry) => entry.onCallShiftId === onCallShiftId);
+    server.use(offersWithoutLocations);
+    renderAsDemoWorker(
+      <>
+        <OnCallShiftsPage />
+        <ShiftModalRoutes />
+      </>,
+      { uid: jordan, wrapper: pageAt(onCallShiftId) },
+    );
+    const cards = await screen.findAllByRole("article", { name: /^Offered shift at / });
+    expect(cards).toHaveLength(offered.length);
+    const first = offered.find(({ shift }) =>
+      cards[0]?.getAttribute("aria-label")?.endsWith(shift.facility.name),
+    );
+    expect(cards[0]).toHaveTextContent(formatTimeOfDay(new Date(first?.shift.start ?? "")));
+    expect(cards[0]).not.toHaveTextContent(/ mi\b/);
+
+    const viewDetails = within(cards[0] as HTMLElement).getByRole("button", { name: "View details" });
+    await waitFor(() => expect(viewDetails).toBeEnabled());
+    await userEvent.click(viewDetails);
+    // The sheet draws its accept steps (confirmation, booked screen) with it, closed.
+    const sheet = await screen.findByRole("dialog");
+    await waitFor(() => expect(sheet).toHaveTextContent(formatTimeOfDay(new Date(first?.shift.start ?? ""))));
+    expect(await within(sheet).findByRole("button", { name: /accept/i })).toBeInTheDocument();
+    expect(sheet).not.toHaveTextContent(/ from home/);
+  }, 15_000);
 });
 
 describe("EndOnCallPeriodSheet", () => {

@@ -121,11 +121,13 @@ export function OnCallOfferCard({ onCallShiftId, shift, workplace, bookability }
         : classifyBlockingRequirements(blockingQuery.data.map(toBlockingRequirement), shift.attributes.end),
     [blockingQuery.data, shift.attributes.end],
   );
+  // An answer may leave the workplace's location out: the card then shows no distance, and its
+  // times in the device's zone.
+  const location: Workplace["attributes"]["location"] | undefined = shownWorkplace.attributes.location;
   const { formattedDistance } = useWorkerToWorkplaceDistance({
-    workplaceGeoLocation: {
-      latitude: shownWorkplace.attributes.location.latitude,
-      longitude: shownWorkplace.attributes.location.longitude,
-    },
+    ...(location !== undefined && {
+      workplaceGeoLocation: { latitude: location.latitude, longitude: location.longitude },
+    }),
   });
 
   const handOver = () =>
@@ -163,7 +165,7 @@ export function OnCallOfferCard({ onCallShiftId, shift, workplace, bookability }
           <TimeSlotIconBadge timeSlot={attributes.timeSlot} />
           <ShiftDateTimeInfo
             dateRange={{ startDate: new Date(attributes.start), endDate: new Date(attributes.end) }}
-            timezone={shownWorkplace.attributes.location.timezone}
+            timezone={location?.timezone}
             deviceTimezone={deviceTimezone()}
             durationInHours={getPaidDurationInHours(attributes, shownWorkplace.attributes.requiresLunchBreak)}
             workplaceName={shownWorkplace.attributes.name}
