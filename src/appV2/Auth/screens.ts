@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, lazy, Suspense, useState } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { type ComponentType, createElement, Suspense, useState } from "react";
 
 import { LoginPaths, OnboardingPaths } from "@/appV2/lib/routing";
 
@@ -30,7 +31,7 @@ function loadedApart(load: () => Promise<ComponentType>): PageLoadedApart {
     loaded ??= await load();
     return loaded;
   };
-  const LazyPage = lazy(async () => ({ default: await preload() }));
+  const LazyPage = retryableLazy(async () => ({ default: await preload() }));
   function Page() {
     // Fixed at mount: the page keeps one tree for its lifetime.
     const [Loaded] = useState(() => loaded);

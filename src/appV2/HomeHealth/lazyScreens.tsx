@@ -1,11 +1,12 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { type InHomeFindVisitsPageProps } from "./screens/findVisits/InHomeFindVisitsPage";
 import { type OpenCasesViewProps } from "./screens/openCases/OpenCasesView";
 
 /* The pages other features mount, each loaded with its own chunk. */
 
-const FindVisitsPage = lazy(() =>
+const FindVisitsPage = retryableLazy(() =>
   import("./screens/findVisits/InHomeFindVisitsPage").then((module) => ({
     default: module.InHomeFindVisitsPage,
   })),
@@ -19,7 +20,7 @@ export function InHomeFindVisitsPage(props: InHomeFindVisitsPageProps) {
   );
 }
 
-const OpenCasesPage = lazy(() =>
+const OpenCasesPage = retryableLazy(() =>
   import("./screens/openCases/OpenCasesView").then((module) => ({ default: module.OpenCasesView })),
 );
 

@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, lazy } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { type ComponentType, createElement } from "react";
 
 // The screens the route trees load lazily. The public index leaves them out, so that they
 // load with their own chunk and not with the first screen.
@@ -13,7 +14,7 @@ const otherScreens = () => import("./otherScreens");
 /** A plain component (route trees pick screens with `lazy`, which takes no lazy component). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a picked screen keeps its own props
 function otherScreen<C extends ComponentType<any>>(pick: (module: OtherScreens) => C): C {
-  const Screen: ComponentType<object> = lazy(() =>
+  const Screen: ComponentType<object> = retryableLazy(() =>
     otherScreens().then((module) => ({ default: pick(module) as ComponentType<object> })),
   );
   return function OtherScreen(props: object) {

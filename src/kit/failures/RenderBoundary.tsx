@@ -10,6 +10,13 @@ export type RenderFailureReporter = (failure: {
 
 export const RenderFailureReporterContext = createContext<RenderFailureReporter | undefined>(undefined);
 
+/**
+ * One drawing of a boundary's part: a new object each time the boundary draws it again after a
+ * failure. A piece that keeps a failure across renders (a lazy part's failed load, `retryableLazy`)
+ * starts over under a new drawing, and not on the renders that show the failure itself.
+ */
+export const RenderDrawingContext = createContext<object>({});
+
 export interface RenderBoundaryProps {
   children?: ReactNode;
   /** Named in the report: "page", "sheet". */
@@ -23,6 +30,7 @@ export interface RenderBoundaryProps {
 interface RenderBoundaryState {
   hasFailed: boolean;
   resetKey: unknown;
+  drawing: object;
 }
 
 /**
@@ -33,7 +41,7 @@ export class RenderBoundary extends Component<RenderBoundaryProps, RenderBoundar
   static override contextType = RenderFailureReporterContext;
   declare context: RenderFailureReporter | undefined;
 
-  override state: RenderBoundaryState = { hasFailed: false, resetKey: this.props.resetKey };
+  override state: RenderBoundaryState = { hasFailed: false, resetKey: this.props.resetKey, drawing: {} };
 
   static getDerivedStateFromError(): Partial<RenderBoundaryState> {
     return { hasFailed: true };
@@ -43,7 +51,11 @@ export class RenderBoundary extends Component<RenderBoundaryProps, RenderBoundar
     props: RenderBoundaryProps,
     state: RenderBoundaryState,
   ): Partial<RenderBoundaryState> | null {
-    return Object.is(props.resetKey, state.resetKey) ? null : { hasFailed: false, resetKey: props.resetKey };
+    if (Object.is(props.resetKey, state.resetKey)) return null;
+    // A drawing that has not failed keeps its value: its readers draw on without a new render.
+    return state.hasFailed
+      ? { hasFailed: false, resetKey: props.resetKey, drawing: {} }
+      : { resetKey: props.resetKey };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
@@ -54,9 +66,14 @@ export class RenderBoundary extends Component<RenderBoundaryProps, RenderBoundar
     });
   }
 
-  private readonly retry = () => this.setState({ hasFailed: false });
+  private readonly retry = () => this.setState({ hasFailed: false, drawing: {} });
 
   override render() {
-    return this.state.hasFailed ? this.props.fallback(this.retry) : this.props.children;
+    if (this.state.hasFailed) return this.props.fallback(this.retry);
+    return (
+      <RenderDrawingContext.Provider value={this.state.drawing}>
+        {this.props.children}
+      </RenderDrawingContext.Provider>
+    );
   }
 }

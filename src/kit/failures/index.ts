@@ -9,4 +9,5 @@ export {
   RenderFailureContent,
   type RenderFailureContentProps,
 } from "./RenderFailureContent";
+export { retryableLazy } from "./retryableLazy";
 export { SheetRenderBoundary, type SheetRenderBoundaryProps } from "./SheetRenderBoundary";

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
 
 import { PageNotFoundPage } from "@/appV2/lib/ui/layout";
@@ -10,7 +11,7 @@ import { PullToRefreshDebugger } from "./PullToRefreshDebugger";
 /** A tool of the demo backend: local-environment builds only, decided at build time. */
 const AddressSearchDebugger =
   import.meta.env.REACT_APP_ENVIRONMENT_NAME === "local"
-    ? lazy(() =>
+    ? retryableLazy(() =>
         import("./AddressSearchDebugger").then((module) => ({ default: module.AddressSearchDebugger })),
       )
     : undefined;

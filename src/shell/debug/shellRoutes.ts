@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { type ComponentType } from "react";
 
 import { DEBUG_PATH } from "./debugPaths";
 
@@ -15,6 +16,8 @@ export interface ShellRoute {
 export const DEBUG_ROUTES: readonly ShellRoute[] = [
   {
     path: `${DEBUG_PATH}/*`,
-    Component: lazy(() => import("./DebugRoutes").then((module) => ({ default: module.DebugRoutes }))),
+    Component: retryableLazy(() =>
+      import("./DebugRoutes").then((module) => ({ default: module.DebugRoutes })),
+    ),
   },
 ];

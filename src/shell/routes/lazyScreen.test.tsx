@@ -1,6 +1,11 @@
 import { render, screen } from "@testing-library/react";
-import { Suspense } from "react";
+import userEvent from "@testing-library/user-event";
+import { StrictMode, Suspense } from "react";
+import { MemoryRouter } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
+
+import { renderWithFlags } from "@/appV2/lib/featureFlags/testing";
+import { PageRenderBoundary } from "@/appV2/lib/navigation";
 
 import { lazyScreen, screensModule } from "./lazyScreen";
 
@@ -70,5 +75,53 @@ describe("lazyScreen", () => {
 
     expect(screen.getByText("Waiting")).toBeInTheDocument();
     expect(await screen.findByText("Hello")).toBeInTheDocument();
+  });
+});
+
+describe("a lazy screen under its page's error boundary", () => {
+  const chunkFailure = () => new TypeError("Failed to fetch dynamically imported module");
+
+  function drawnAsPage(importModule: () => Promise<{ Greeting: typeof Greeting }>) {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const load = screensModule(importModule);
+    const Page = lazyScreen(() => load().then((module) => module.Greeting));
+    // As the app is rendered: strict mode renders each component twice.
+    renderWithFlags(
+      <StrictMode>
+        <MemoryRouter initialEntries={["/home-v2/account"]}>
+          <PageRenderBoundary>
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </PageRenderBoundary>
+        </MemoryRouter>
+      </StrictMode>,
+      { flags: {} },
+    );
+  }
+
+  it("loads its chunk again on Try again after the first load failed, and draws the page", async () => {
+    const user = userEvent.setup();
+    const importModule = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(chunkFailure())
+      .mockResolvedValueOnce({ Greeting });
+    drawnAsPage(importModule);
+
+    await user.click(await screen.findByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Hello")).toBeInTheDocument();
+    expect(importModule).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows Try again for a chunk that keeps failing, with one load per tap", async () => {
+    const user = userEvent.setup();
+    const importModule = vi.fn(() => Promise.reject<{ Greeting: typeof Greeting }>(chunkFailure()));
+    drawnAsPage(importModule);
+
+    await user.click(await screen.findByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(importModule).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole("button", { name: "Try again" })).toBeInTheDocument();
   });
 });

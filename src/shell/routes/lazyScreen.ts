@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { type ComponentType } from "react";
 
 /**
  * A thenable that is already fulfilled: its callbacks run in the same task. React's `lazy` reads
@@ -55,6 +56,7 @@ export function screensModule<M>(importModule: () => Promise<M>): () => PromiseL
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a picked screen keeps its own props
 export function lazyScreen<C extends ComponentType<any>>(load: () => PromiseLike<C>) {
   // `lazy` only calls `then` on what its loader returns, so a thenable that answers at once is a
-  // screen it draws without suspending.
-  return lazy(() => load().then((screen) => ({ default: screen })) as Promise<{ default: C }>);
+  // screen it draws without suspending. A failed load starts again when the page's boundary draws
+  // the page again.
+  return retryableLazy(() => load().then((screen) => ({ default: screen })));
 }

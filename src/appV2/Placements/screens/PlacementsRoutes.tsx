@@ -1,3 +1,4 @@
+import { retryableLazy } from "@wrf/kit";
 import { lazy, Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
 
@@ -5,7 +6,7 @@ import { PlacementDetailsPage } from "./PlacementDetailsPage";
 import { PlacementsPage } from "./PlacementsPage";
 
 // The chat page brings the chat service's conversation view; it loads when a job's chat opens.
-const PlacementChatPage = lazy(() =>
+const PlacementChatPage = retryableLazy(() =>
   import("./placementChat/PlacementChatPage").then((module) => ({ default: module.PlacementChatPage })),
 );
 

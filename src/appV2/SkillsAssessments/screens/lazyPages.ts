@@ -1,31 +1,32 @@
+import { retryableLazy } from "@wrf/kit";
 import { lazy } from "react";
 
 // The assessment pages load with their own chunks: the index is read by the first screen.
-export const SkillsAssessmentStatusPage = lazy(async () => ({
+export const SkillsAssessmentStatusPage = retryableLazy(async () => ({
   default: (await import("./SkillsAssessmentStatusPage")).SkillsAssessmentStatusPage,
 }));
 
 const demoShiftPages = () => import("./DemoShiftPages");
-export const DemoShiftLandingPage = lazy(async () => ({
+export const DemoShiftLandingPage = retryableLazy(async () => ({
   default: (await demoShiftPages()).DemoShiftLandingPage,
 }));
-export const DemoShiftRescheduledPage = lazy(async () => ({
+export const DemoShiftRescheduledPage = retryableLazy(async () => ({
   default: (await demoShiftPages()).DemoShiftRescheduledPage,
 }));
 
 const signupPages = () => import("./AssessmentSchedulingSignupPages");
-export const ScheduleAssessmentOnboardingPage = lazy(async () => ({
+export const ScheduleAssessmentOnboardingPage = retryableLazy(async () => ({
   default: (await signupPages()).ScheduleAssessmentOnboardingPage,
 }));
-export const AssessmentScheduledOnboardingPage = lazy(async () => ({
+export const AssessmentScheduledOnboardingPage = retryableLazy(async () => ({
   default: (await signupPages()).AssessmentScheduledOnboardingPage,
 }));
 
 const demoShiftSignupPages = () => import("./DemoShiftSignupPages");
-export const ScheduleDemoShiftOnboardingPage = lazy(async () => ({
+export const ScheduleDemoShiftOnboardingPage = retryableLazy(async () => ({
   default: (await demoShiftSignupPages()).ScheduleDemoShiftOnboardingPage,
 }));
-export const DemoShiftScheduledOnboardingPage = lazy(async () => ({
+export const DemoShiftScheduledOnboardingPage = retryableLazy(async () => ({
   default: (await demoShiftSignupPages()).DemoShiftScheduledOnboardingPage,
 }));
 

@@ -1,3 +1,4 @@
+import { retryableLazy } from "@wrf/kit";
 import { forwardRef, lazy, Suspense } from "react";
 
 import { type SignatureContainerHandle, type SignatureContainerProps } from "../signing/SignatureContainer";
@@ -5,7 +6,7 @@ import { type TimesheetSummaryPageProps } from "./TimesheetSummaryPage";
 import { type TimesheetUploadPromptProps } from "./TimesheetUploadPrompt";
 
 // The pickers, the pad and the compressor load with these pieces, never with the first screen.
-const SummaryPage = lazy(() =>
+const SummaryPage = retryableLazy(() =>
   import("./TimesheetSummaryPage").then((module) => ({ default: module.TimesheetSummaryPage })),
 );
 const UploadPrompt = lazy(() =>

@@ -1,6 +1,7 @@
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { IonLoading } from "@/appV2/lib/ui/overlays";
-import { lazy, Suspense, useEffect, useRef } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense, useEffect, useRef } from "react";
 import { matchPath, Navigate, Route, Routes, useLocation } from "react-router-dom";
 
 import { useDeepLinks } from "@/app/deepLinks";
@@ -44,12 +45,12 @@ import { PublicRoute } from "./PublicRoute";
 import { useFlagIdentification } from "./useFlagIdentification";
 import { useSplashScreenRelease } from "./useSplashScreenRelease";
 
-const LegacyLoginRoutes = lazy(() => import("./LegacyLoginRoutes"));
+const LegacyLoginRoutes = retryableLazy(() => import("./LegacyLoginRoutes"));
 // A failure page few workers ever see: its cards load with it.
-const NoUserDetailsPage = lazy(() =>
+const NoUserDetailsPage = retryableLazy(() =>
   import("@/shell/failures/NoUserDetailsPage").then((m) => ({ default: m.NoUserDetailsPage })),
 );
-const ShiftFeedbackResolverPage = lazy(() =>
+const ShiftFeedbackResolverPage = retryableLazy(() =>
   import("@/appV2/Timekeeping/screens").then((m) => ({ default: m.ShiftFeedbackResolverPage })),
 );
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 import { Navigate, useParams } from "react-router-dom";
 
 import { AppLoadingPage } from "@/appV2/lib/ui/layout";
@@ -7,7 +8,7 @@ import { DOCUMENTS_PATH, WORKPLACE_DOCUMENTS_PATH } from "../../paths";
 import { useIsDocumentsRedesignEnabled } from "../../useIsDocumentsRedesignEnabled";
 
 // The list loads with its own chunk: the account routes that mount this redirect stay light.
-const LegacyDocumentsPage = lazy(() => import("./LegacyDocumentsPage"));
+const LegacyDocumentsPage = retryableLazy(() => import("./LegacyDocumentsPage"));
 
 /** The account's documents routes: the legacy list, or the redesigned area while its flag is on. */
 export function WorkplaceDocumentsRedirect() {

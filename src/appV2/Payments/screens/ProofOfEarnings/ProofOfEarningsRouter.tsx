@@ -1,10 +1,11 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
 
 import { PROOF_OF_EARNINGS_SEGMENT } from "../../paths";
 
 // The form and its date pickers load with their own chunk, when the form is opened.
-const ProofOfEarningsPage = lazy(async () => ({
+const ProofOfEarningsPage = retryableLazy(async () => ({
   default: (await import("./ProofOfEarningsPage")).ProofOfEarningsPage,
 }));
 

@@ -1,7 +1,8 @@
+import { retryableLazy } from "@wrf/kit";
 import { lazy } from "react";
 
 /** Discovery mounts the page; it loads with its own chunk, not with the first screen. */
-export const ShiftBlocksPage = lazy(async () => ({
+export const ShiftBlocksPage = retryableLazy(async () => ({
   default: (await import("./ShiftBlocksPage")).ShiftBlocksPage,
 }));
 

@@ -1,3 +1,4 @@
+import { retryableLazy } from "@wrf/kit";
 import { lazy } from "react";
 
 // The discovery root's pages other than the list, and the shift-blocks panel, each with its own
@@ -10,16 +11,16 @@ const loadPriorityShiftsPage = () => import("../priorityShifts/PriorityShiftsPag
 const loadFindWorkHomeHealthPage = () => import("../findWorkHomeHealth/FindWorkHomeHealthPage");
 const loadWorkerShiftBlocksPanel = () => import("../../components/shiftBlocks/WorkerShiftBlocksPanel");
 
-export const OnCallShiftsPage = lazy(() =>
+export const OnCallShiftsPage = retryableLazy(() =>
   loadOnCallShiftsPage().then((module) => ({ default: module.OnCallShiftsPage })),
 );
-export const UrgentShiftsPage = lazy(() =>
+export const UrgentShiftsPage = retryableLazy(() =>
   loadUrgentShiftsPage().then((module) => ({ default: module.UrgentShiftsPage })),
 );
-export const PriorityShiftsPage = lazy(() =>
+export const PriorityShiftsPage = retryableLazy(() =>
   loadPriorityShiftsPage().then((module) => ({ default: module.PriorityShiftsPage })),
 );
-export const FindWorkHomeHealthPage = lazy(() =>
+export const FindWorkHomeHealthPage = retryableLazy(() =>
   loadFindWorkHomeHealthPage().then((module) => ({ default: module.FindWorkHomeHealthPage })),
 );
 export const WorkerShiftBlocksPanel = lazy(() =>

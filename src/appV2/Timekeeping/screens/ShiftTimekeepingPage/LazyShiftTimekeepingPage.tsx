@@ -1,8 +1,9 @@
-import { lazy, Suspense } from "react";
+import { retryableLazy } from "@wrf/kit";
+import { Suspense } from "react";
 
 import { type ShiftTimekeepingPageProps } from "./ShiftTimekeepingPage";
 
-const Page = lazy(() =>
+const Page = retryableLazy(() =>
   import("./ShiftTimekeepingPage").then((module) => ({ default: module.ShiftTimekeepingPage })),
 );
 
