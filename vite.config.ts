@@ -130,23 +130,29 @@ export default defineConfig(({ command, mode }) => {
       demoSignIn({ included: environmentName === EnvironmentName.LOCAL }),
       demoAssets({ included: environmentName === EnvironmentName.LOCAL }),
       sourceMapsOutsideWebFolder(),
-      firstScreenBudget({
-        // Raised from 290 when the chat, help, referral, friends, jobs and assessment features landed:
-        // their storage keys, settings and support links are read by every start.
-        maxGzipKb: 291,
-        // What a signed-out cold start loads beyond the first screen before the sign-up page
-        // shows: the sign-in routes (whose "/welcome" sends it on) and the login and sign-up page.
-        lazy: [
-          {
-            name: "sign-in",
-            modules: [
-              "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
-              "src/appV2/Auth/screens/login/AuthPage.tsx",
-            ],
-            maxGzipKb: 36,
-          },
-        ],
-      }),
+      // Only the build that ships is measured: the build that plans the chunks keeps the bundler's
+      // own chunking, whose entry still holds what the shipped start loads apart.
+      ...(signedInStart.planning
+        ? []
+        : [
+            firstScreenBudget({
+              // Raised from 290 when the chat, help, referral, friends, jobs and assessment features landed:
+              // their storage keys, settings and support links are read by every start.
+              maxGzipKb: 291,
+              // What a signed-out cold start loads beyond the first screen before the sign-up page
+              // shows: the sign-in routes (whose "/welcome" sends it on) and the login and sign-up page.
+              lazy: [
+                {
+                  name: "sign-in",
+                  modules: [
+                    "src/shell/routes/legacy/LegacyLoginRoutes.tsx",
+                    "src/appV2/Auth/screens/login/AuthPage.tsx",
+                  ],
+                  maxGzipKb: 36,
+                },
+              ],
+            }),
+          ]),
       // The pages a cold start lands on, fetched with the entry: they are ready when the session
       // decides.
       bootPreload({
