@@ -12,7 +12,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { createElement, Fragment, type ReactElement, type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 
-import { createQueryClient } from "@/appV2/lib/api";
+import { createQueryClient, endMutationSession } from "@/appV2/lib/api";
 import { type FeatureFlagValues, LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { setAuthTokenSource } from "@/appV2/lib/firebase/authTokenSource";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
@@ -44,6 +44,21 @@ export function signInAsDemoWorker(uid: string): string {
   const token = emulatorIdToken(uid);
   setAuthTokenSource({ getIdToken: async () => token });
   return token;
+}
+
+/**
+ * Ends the session as a sign-out does (its writes' late answers never settle, its cache is emptied)
+ * and signs the next demo worker in, with their profile cached: for a late answer's test.
+ */
+export function signInNextWorker(
+  queryClient: QueryClient,
+  uid: string,
+  profile: unknown = findWorkerProfile(uid),
+): void {
+  endMutationSession(queryClient);
+  queryClient.clear();
+  signInAsDemoWorker(uid);
+  queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, profile);
 }
 
 /** Signs the request layer out again; call it after each test that signed in. */

@@ -5,13 +5,10 @@ import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { LegacyCancelShiftModal } from "./LegacyCancelShiftModal";
 
@@ -83,10 +80,7 @@ describe("the legacy cancel-shift modal", () => {
     await waitFor(() => expect(sent).toBe(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
-    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+    signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid);
 
     answer();
     await new Promise((resolve) => setTimeout(resolve, 100));

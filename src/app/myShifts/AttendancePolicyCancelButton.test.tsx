@@ -8,9 +8,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppStore } from "@/app/store/testing";
 
 import { useWorkerUpcomingShifts } from "@/appV2/MyShifts";
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { listDemoWorkerShifts } from "@/mocks/data/bookings";
 import { TIMEKEEPING_SHIFT_IDS } from "@/mocks/data/timekeepingShifts";
@@ -21,8 +19,8 @@ import {
   renderAsDemoWorker,
   renderHookAsDemoWorker,
   routerAt,
-  signInAsDemoWorker,
   signOutDemoWorker,
+  signInNextWorker,
 } from "@/mocks/testing";
 
 import { AttendancePolicyCancelButton } from "./AttendancePolicyCancelButton";
@@ -100,10 +98,7 @@ describe("AttendancePolicyCancelButton", () => {
     await waitFor(() => expect(sent).toBe(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
-    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+    signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid);
 
     answer();
     await new Promise((resolve) => setTimeout(resolve, 100));

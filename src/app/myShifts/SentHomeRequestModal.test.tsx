@@ -7,21 +7,18 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { type Shift } from "@/appV2/lib/records";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { BOOKED_SHIFT_IDS } from "@/mocks/data/bookedShifts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findShift } from "@/mocks/data/shifts";
-import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 import {
   recordRequests,
   renderAsDemoWorker,
   routerAt,
-  signInAsDemoWorker,
   signOutDemoWorker,
+  signInNextWorker,
 } from "@/mocks/testing";
 
 import { SentHomeRequestModal } from "./SentHomeRequestModal";
@@ -151,10 +148,7 @@ describe("SentHomeRequestModal", () => {
     await waitFor(() => expect(sent).toBe(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in.
-    endMutationSession(queryClient);
-    queryClient.clear();
-    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+    signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid);
 
     answer();
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -7,12 +7,11 @@ import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
-import { endMutationSession } from "@/appV2/lib/api";
 import { OnboardingPaths } from "@/appV2/lib/routing";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { renderAsDemoWorker, routerAt, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { type SignupHost, SignupHostProvider } from "../host/SignupHost";
 import { ContractorAgreementSignupStep } from "./ContractorAgreementSignupStep";
@@ -65,11 +64,8 @@ describe("the sign-up agreement step", () => {
     await waitFor(() => expect(signContractorAgreement).toHaveBeenCalledTimes(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
     const next = findWorkerProfile(NEXT_WORKER);
-    signInAsDemoWorker(NEXT_WORKER);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, next);
+    signInNextWorker(queryClient, NEXT_WORKER, next);
 
     answerSignature();
     await new Promise((resolve) => setTimeout(resolve, 100));

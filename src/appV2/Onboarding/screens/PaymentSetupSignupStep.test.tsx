@@ -6,15 +6,13 @@ import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { openInAppBrowser } from "@/appV2/lib/platform";
 import { OnboardingPaths } from "@/appV2/lib/routing";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { renderAsDemoWorker, routerAt, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 import { type SignupHost, SignupHostProvider } from "../host/SignupHost";
@@ -79,10 +77,7 @@ describe("the sign-up payment set-up step", () => {
       await waitFor(() => expect(answer.calls()).toBe(1));
 
       // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-      endMutationSession(queryClient);
-      queryClient.clear();
-      signInAsDemoWorker(NEXT_WORKER);
-      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(NEXT_WORKER));
+      signInNextWorker(queryClient, NEXT_WORKER);
 
       answer.release();
       await new Promise((resolve) => setTimeout(resolve, 100));

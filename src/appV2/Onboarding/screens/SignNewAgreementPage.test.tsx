@@ -5,12 +5,9 @@ import { SnackbarToastProvider } from "@wrf/kit";
 import { type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { endMutationSession } from "@/appV2/lib/api";
 import { SIGN_NEW_AGREEMENT_PATH } from "@/appV2/lib/routing";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { findWorkerProfile } from "@/mocks/data/workers";
-import { renderAsDemoWorker, routerAt, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { renderAsDemoWorker, routerAt, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { type SignupHost, SignupHostProvider } from "../host/SignupHost";
 import { SignNewAgreementPage } from "./SignNewAgreementPage";
@@ -69,10 +66,7 @@ describe("signing a new agreement version", () => {
     await waitFor(() => expect(signContractorAgreement).toHaveBeenCalledTimes(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
-    signInAsDemoWorker(NEXT_WORKER);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(NEXT_WORKER));
+    signInNextWorker(queryClient, NEXT_WORKER);
     const writes = vi.spyOn(queryClient, "setQueryData");
 
     answerSignature();

@@ -8,7 +8,6 @@ import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { getPreference, setPreference } from "@/appV2/lib/platform";
 import { type Worker } from "@/appV2/lib/records";
@@ -17,7 +16,7 @@ import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, routerAt, signInAsDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, routerAt, signInNextWorker } from "@/mocks/testing";
 
 import { ONBOARDING_API_PATHS } from "../api/onboarding.schema";
 import {
@@ -255,10 +254,7 @@ describe("a sign-up save answered after a sign-out and another worker's sign-in"
     // Sign-out empties the cache; the next worker signs in, is loaded and stored on the device.
     const nextStored = JSON.stringify(NEXT_WORKER);
     await act(async () => {
-      endMutationSession(queryClient);
-      queryClient.clear();
-      signInAsDemoWorker(NEXT_WORKER.userId);
-      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, NEXT_WORKER);
+      signInNextWorker(queryClient, NEXT_WORKER.userId, NEXT_WORKER);
       await setPreference({ key: "agent", value: nextStored });
     });
     const savesBefore = stageSaves.length;

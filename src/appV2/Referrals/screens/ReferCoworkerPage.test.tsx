@@ -9,14 +9,11 @@ import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { createAppStore } from "@/app/store/testing";
-import { endMutationSession } from "@/appV2/lib/api";
 import { WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { BackdropProvider } from "@/appV2/lib/ui/feedback";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { recordRequests, renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { recordRequests, renderAsDemoWorker, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { AGENT_REFERRALS_URL, APPLY_REFERRAL_CODE_URL } from "../api/referrals.schema";
 import { ReferCoworkerPage } from "./ReferCoworkerPage";
@@ -55,10 +52,7 @@ describe("the referral code page", () => {
     await waitFor(() => expect(sent).toBe(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
-    signInAsDemoWorker(DEMO_WORKERS.active.uid);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.active.uid));
+    signInNextWorker(queryClient, DEMO_WORKERS.active.uid);
     const reads = recordRequests(AGENT_REFERRALS_URL);
 
     answer();

@@ -3,13 +3,12 @@ import { enqueueSnackbar } from "@wrf/kit";
 import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { endMutationSession } from "@/appV2/lib/api";
 import { type Worker } from "@/appV2/lib/records";
 import { useGetWorker, WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { server } from "@/mocks/node";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
-import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { ACTIVE_WORKER, recordRequests, renderDiscoveryHook } from "../testing";
 import { useUpdateAgentPreferenceFromLink, useWorkerPreferences } from "./agentPreference";
@@ -90,10 +89,7 @@ describe("useWorkerPreferences", () => {
     await waitFor(() => expect(requests).toHaveLength(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
-    signInAsDemoWorker(SECOND_WORKER.userId);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, SECOND_WORKER);
+    signInNextWorker(queryClient, SECOND_WORKER.userId, SECOND_WORKER);
     const writes = vi.spyOn(queryClient, "setQueryData");
     const invalidations = vi.spyOn(queryClient, "invalidateQueries");
 

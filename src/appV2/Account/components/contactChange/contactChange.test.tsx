@@ -4,7 +4,6 @@ import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { LocalStorage } from "@/app/session";
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { VALIDATE_OTP_V1_PATH } from "@/appV2/lib/otp";
 import { appLocalStorage } from "@/appV2/lib/storage";
@@ -13,7 +12,7 @@ import { DEMO_ONE_TIME_CODE } from "@/mocks/data/demoAccounts";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { UPDATE_PROFILE_PATH } from "../../api/agentProfileRequests.schema";
 import { ProfileUpdateStorageKey } from "../../model/profileUpdate";
@@ -112,10 +111,7 @@ describe("a contact change answered after a sign-out", () => {
       // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
       const next = findWorkerProfile(DEMO_WORKERS.secondActive.uid);
       act(() => {
-        endMutationSession(queryClient);
-        queryClient.clear();
-        signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
-        queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, next);
+        signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid, next);
       });
 
       act(() => release());

@@ -7,13 +7,12 @@ import { type LatLng } from "@/appV2/lib/location";
 import { getAddressByGeoCode, type ParsedAddress } from "@/appV2/lib/maps";
 
 import { setAddressEditDetails } from "@/app/account";
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
-import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
 import { WORKER_ADDRESS_PATH } from "../../api/workerAddress.schema";
 import { renderAccountUi } from "../../components/testing";
@@ -65,11 +64,8 @@ describe("the address edit page", () => {
     await waitFor(() => expect(sent).toBe(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
     const next = findWorkerProfile(DEMO_WORKERS.secondActive.uid);
-    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, next);
+    signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid, next);
 
     answer();
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -6,12 +6,9 @@ import { type ReactElement, type ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { endMutationSession } from "@/appV2/lib/api";
 import { getWorkerLicensesUrl } from "@/appV2/lib/licenses/licenses.schema";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
-import { CurrentLocation, renderAsDemoWorker, signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { CurrentLocation, renderAsDemoWorker, signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
-import { findWorkerProfile } from "@/mocks/data/workers";
 import { server } from "@/mocks/node";
 
 import { type LicenseFormValues } from "../../api/licenses.schema";
@@ -105,10 +102,7 @@ describe("a license change answered after a sign-out", () => {
     await waitFor(() => expect(held.sent).toBe(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
-    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+    signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid);
 
     held.release();
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -4,7 +4,6 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { logEvent, USER_EVENTS } from "@/appV2/lib/analytics";
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { ATeamStatus, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { isNativePlatform } from "@/appV2/lib/platform";
@@ -17,8 +16,8 @@ import {
   recordRequests,
   renderAsDemoWorker,
   routerAt,
-  signInAsDemoWorker,
   signOutDemoWorker,
+  signInNextWorker,
 } from "@/mocks/testing";
 
 import { NotificationPreferencesPage } from "./NotificationPreferencesPage";
@@ -165,11 +164,8 @@ describe("the notification preferences page", () => {
     await waitFor(() => expect(sent).toBe(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
     const next = findWorkerProfile(DEMO_WORKERS.secondActive.uid);
-    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, next);
+    signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid, next);
 
     finish();
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -6,7 +6,6 @@ import { type ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider } from "@/appV2/lib/featureFlags";
 import { openInAppBrowser } from "@/appV2/lib/platform";
@@ -20,6 +19,7 @@ import {
   renderWithQueryClient,
   signInAsDemoWorker,
   signOutDemoWorker,
+  signInNextWorker,
 } from "@/mocks/testing";
 
 import { EarningsPage } from "./EarningsPage";
@@ -157,10 +157,7 @@ describe("the earnings page", () => {
     await waitFor(() => expect(payouts).toHaveLength(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
-    signInAsDemoWorker(DEMO_WORKERS.payBankAccount.uid);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.payBankAccount.uid));
+    signInNextWorker(queryClient, DEMO_WORKERS.payBankAccount.uid);
     const writes = vi.spyOn(queryClient, "setQueryData");
 
     answerPayout();
@@ -267,10 +264,7 @@ describe("the earnings page", () => {
       await waitFor(() => expect(sent).toBe(1));
 
       // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-      endMutationSession(queryClient);
-      queryClient.clear();
-      signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
-      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+      signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid);
 
       answerLink();
       await new Promise((resolve) => setTimeout(resolve, 100));

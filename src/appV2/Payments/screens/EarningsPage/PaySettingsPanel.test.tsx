@@ -5,7 +5,6 @@ import { http, HttpResponse } from "msw";
 import { type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
@@ -16,6 +15,7 @@ import {
   renderWithQueryClient,
   signInAsDemoWorker,
   signOutDemoWorker,
+  signInNextWorker,
 } from "@/mocks/testing";
 
 import { type PaymentBalance, type PayoutSchedule } from "../../api/paymentsService.schema";
@@ -148,11 +148,8 @@ describe("the pay settings", () => {
     await waitFor(() => expect(saves).toBe(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-    endMutationSession(queryClient);
-    queryClient.clear();
-    signInAsDemoWorker(NEXT_WORKER);
     const nextWorker = findWorkerProfile(NEXT_WORKER);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, nextWorker);
+    signInNextWorker(queryClient, NEXT_WORKER, nextWorker);
 
     answerSave();
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -6,7 +6,6 @@ import { type ReactElement, type ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { endMutationSession } from "@/appV2/lib/api";
 import { environmentConfig } from "@/appV2/lib/environment";
 import { LocalFlagProvider, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
 import { FIREBASE_CONFIG } from "@/appV2/lib/firebase/firebaseConfig";
@@ -20,6 +19,7 @@ import {
   renderWithQueryClient,
   signInAsDemoWorker,
   signOutDemoWorker,
+  signInNextWorker,
 } from "@/mocks/testing";
 import {
   type DynamicShortLinkRequest,
@@ -207,11 +207,8 @@ describe("a set-up link that answers after a sign-out", () => {
       await waitFor(() => expect(sent).toBe(1));
 
       // Sign-out ends the session and empties the cache; the next worker signs in and is loaded.
-      endMutationSession(queryClient);
-      queryClient.clear();
       const next = DEMO_WORKERS.secondActive.uid;
-      signInAsDemoWorker(next);
-      queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(next));
+      signInNextWorker(queryClient, next);
 
       answerLink();
       await new Promise((resolve) => setTimeout(resolve, 100));

@@ -5,14 +5,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { DEMO_WORKERS } from "@/mocks/data/demoWorkers";
 import { workplaceIdOf } from "@/mocks/data/openShifts";
-import { findWorkerProfile } from "@/mocks/data/workers";
 import { DEMO_FACILITIES } from "@/mocks/data/shifts";
 import { server } from "@/mocks/node";
-import { signInAsDemoWorker, signOutDemoWorker } from "@/mocks/testing";
+import { signOutDemoWorker, signInNextWorker } from "@/mocks/testing";
 
-import { endMutationSession } from "@/appV2/lib/api";
 import { type FeatureFlagValues, WrfFeatureFlag } from "@/appV2/lib/featureFlags";
-import { WORKER_PROFILE_QUERY_KEY } from "@/appV2/lib/worker";
 
 import { WorkerQuizResultStatus } from "../../api/bookabilityStatus.schema";
 import { negotiationPaths } from "../../api/negotiation.schema";
@@ -190,10 +187,7 @@ describe("NegotiationControl", () => {
     await waitFor(() => expect(sent).toBe(1));
 
     // Sign-out ends the session and empties the cache; the next worker signs in.
-    endMutationSession(queryClient);
-    queryClient.clear();
-    signInAsDemoWorker(DEMO_WORKERS.secondActive.uid);
-    queryClient.setQueryData(WORKER_PROFILE_QUERY_KEY, findWorkerProfile(DEMO_WORKERS.secondActive.uid));
+    signInNextWorker(queryClient, DEMO_WORKERS.secondActive.uid);
 
     answer();
     await new Promise((resolve) => setTimeout(resolve, 100));
