@@ -8,7 +8,7 @@ import { useEffect, useState } from "react";
 import { DocumentStatus, useGetDistributionUrl, useGetFilteredDocuments } from "@/appV2/lib/documents";
 import { type Worker } from "@/appV2/lib/records";
 import { FullScreenDialog } from "@/appV2/lib/ui/dialogs";
-import { RESUME_REQUIREMENT_ID, useLocalStorage } from "@/appV2/lib/utils";
+import { isAbsoluteHttpUrl, RESUME_REQUIREMENT_ID, useLocalStorage } from "@/appV2/lib/utils";
 
 import { useUploadPlacementCandidateResume } from "../../api/placementCandidate";
 import { RESUME_TEXTS, toImportedResumeFile } from "../../model/hiringProfile";
@@ -16,13 +16,16 @@ import { type PlacementCandidate } from "../../model/placementCandidate";
 
 export const CLOSED_IMPORT_RESUME_DIALOG_KEY = "hasClosedPortResumeDialog";
 
-/** The document's download address, asked for once the preview first shows. */
+/**
+ * The document's download address, asked for once the preview first shows. Only a web address is
+ * framed: a script or data address in a frame would run as the app's own page.
+ */
 export function ResumePreviewFrame({ resumeDocumentId }: { resumeDocumentId: string }) {
   const { mutate, data } = useGetDistributionUrl();
   useEffect(() => {
     mutate(resumeDocumentId);
   }, [mutate, resumeDocumentId]);
-  if (data === undefined) return null;
+  if (data === undefined || !isAbsoluteHttpUrl(data.distributionUrl)) return null;
   return (
     <Box
       component="iframe"

@@ -18,6 +18,8 @@ import { DEMO_STORAGE_URL } from "@/mocks/documents/storage";
 import { server } from "@/mocks/node";
 import { recordRequests, renderAsDemoWorker } from "@/mocks/testing";
 
+import { DOCUMENTS_GRAPHQL_URL } from "@/appV2/Credentials/api/documentsGraphql.schema";
+
 import {
   getPlacementCandidateResumeUrl,
   PLACEMENT_CANDIDATES_URL,
@@ -406,6 +408,32 @@ describe("importing the resume document", () => {
     });
     await waitFor(() => expect(screen.queryByRole("heading", { name: RESUME_TEXTS.importTitle })).toBeNull());
     expect(appLocalStorage.getItem(CLOSED_IMPORT_RESUME_DIALOG_KEY)).toBe("true");
+  });
+
+  it.each<[string, string, boolean]>([
+    ["a web address", "https://storage.demo.wrenfold.test/resume.pdf", true],
+    ["a script address", "javascript:alert(document.domain)", false],
+    ["a data address", "data:text/html,<script>alert(1)</script>", false],
+  ])("frames the preview of %s only when it is one", async (_case, distributionUrl, isFramed) => {
+    let answered = false;
+    server.use(
+      http.post(DOCUMENTS_GRAPHQL_URL, async ({ request }) => {
+        const { query } = (await request.clone().json()) as { query: string };
+        if (!query.includes("getDistributionUrl")) return undefined;
+        answered = true;
+        return HttpResponse.json({ data: { getDistributionUrl: { distributionUrl } } });
+      }),
+    );
+    await openImport();
+    await waitFor(() => expect(answered).toBe(true));
+    if (isFramed) {
+      expect(await screen.findByTitle(RESUME_TEXTS.previewTitle)).toHaveAttribute("src", distributionUrl);
+      return;
+    }
+    // The answer is read and drawn within these few turns; a framed address would show by then.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTitle(RESUME_TEXTS.previewTitle)).toBeNull();
+    expect(screen.getByRole("button", { name: RESUME_TEXTS.importUse })).toBeVisible();
   });
 
   it("stays open after a failed download and can be offered again", async () => {
