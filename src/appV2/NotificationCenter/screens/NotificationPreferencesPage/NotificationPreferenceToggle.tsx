@@ -48,6 +48,10 @@ interface AlertProps {
 
 function ConfirmAlert({ isOpen, texts, onNegative, onPositive }: AlertProps) {
   const titleId = useId();
+  // A closing alert still takes taps while it fades out: only the first answer counts.
+  const answer = (action: () => void) => () => {
+    if (isOpen) action();
+  };
   return (
     <Dialog open={isOpen} onClose={onNegative} aria-labelledby={titleId}>
       <DialogTitle id={titleId} sx={{ whiteSpace: "pre-line", textAlign: "center" }}>
@@ -61,10 +65,10 @@ function ConfirmAlert({ isOpen, texts, onNegative, onPositive }: AlertProps) {
         </DialogContent>
       )}
       <DialogActions sx={{ justifyContent: "center" }}>
-        <Button variant="outlined" onClick={onNegative}>
+        <Button variant="outlined" onClick={answer(onNegative)}>
           {texts.negative}
         </Button>
-        <Button variant="contained" onClick={onPositive}>
+        <Button variant="contained" onClick={answer(onPositive)}>
           {texts.positive}
         </Button>
       </DialogActions>

@@ -123,6 +123,23 @@ describe("the notification preferences page", () => {
     ]);
   });
 
+  it("stores one change for a double tap on the confirmation, while the alert fades out", async () => {
+    const updates = recordRequests(UPDATE);
+    renderPage();
+    await loaded();
+    await userEvent.click(toggle("placementsMarketingPush"));
+    await userEvent.dblClick(within(screen.getByRole("dialog")).getByRole("button", { name: "Allow" }));
+    await waitFor(() => expect(toggle("placementsMarketingPush")).toBeChecked());
+    await loaded();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(updates.map(({ body }) => body)).toEqual([
+      { notificationPreference: { key: "placementsMarketingPush", value: true } },
+    ]);
+    expect(
+      vi.mocked(logEvent).mock.calls.filter(([name]) => name === USER_EVENTS.NOTIFICATION_PREFERENCE_UPDATE),
+    ).toHaveLength(1);
+  });
+
   it("switches off at once, every switch disabled while the update runs", async () => {
     let finish: () => void = () => undefined;
     server.use(
