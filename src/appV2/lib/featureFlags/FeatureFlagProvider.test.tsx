@@ -1,5 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { addMonitoringFeatureFlagEvaluation } from "@/appV2/lib/analytics";
@@ -9,6 +10,7 @@ import { DEFAULT_FLAG_VALUES } from "./defaultFlagValues";
 import { WrfFeatureFlag } from "./featureFlagKeys";
 import { useFeatureFlagClient, useFeatureFlags } from "./featureFlagState";
 import { FeatureFlagProvider } from "./FeatureFlagProvider";
+import { FlagGatedRoute } from "./FlagGatedRoute";
 import { buildWorkerFlagContext, toFlagWorkerSummary } from "./flagUserContext";
 import { buildLocalFlagValues, readLocalFlagFile } from "./localFlagSource";
 import { renderWithFlags } from "./testing";
@@ -254,6 +256,52 @@ describe("the LaunchDarkly flag source", () => {
     const next = { ...worker, key: "w-2" };
     await act(() => client!.identify(next));
     expect((fake.sdkClient as { identify: ReturnType<typeof vi.fn> }).identify).toHaveBeenCalledWith(next);
+  });
+
+  it("lets a flag gate decide on the defaults when the service cannot be reached to identify the worker", async () => {
+    let client: ReturnType<typeof useFeatureFlagClient>;
+    function Where() {
+      client = useFeatureFlagClient();
+      return <output aria-label="path">{useLocation().pathname}</output>;
+    }
+    fake = fakeLaunchDarklyClient({});
+    vi.mocked(fake.sdkClient as { identify: ReturnType<typeof vi.fn> }).identify.mockRejectedValue(
+      new Error("network error"),
+    );
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    render(
+      <FeatureFlagProvider>
+        <MemoryRouter initialEntries={["/step"]}>
+          <Where />
+          <Routes>
+            <Route
+              path="/step"
+              element={
+                <FlagGatedRoute
+                  route="/step"
+                  conditionalFlagValues={[{ key: JOBS, value: true }]}
+                  redirectTo="/next"
+                >
+                  <h1>Gated step</h1>
+                </FlagGatedRoute>
+              }
+            />
+            <Route path="*" element={null} />
+          </Routes>
+        </MemoryRouter>
+      </FeatureFlagProvider>,
+    );
+    // The app started signed out; the service answered neither that start nor the worker's context.
+    await sdkStarted();
+    await act(async () => fake.becomeReady());
+    await settle();
+    await act(() =>
+      client!.identify(
+        buildWorkerFlagContext({ version: "1", otaBuildId: "" }, toFlagWorkerSummary({ userId: "w-1" })),
+      ),
+    );
+    await waitFor(() => expect(screen.getByLabelText("path")).toHaveTextContent("/next"));
+    expect(screen.queryByText("Gated step")).toBeNull();
   });
 
   it("closes the client when the provider goes away", async () => {

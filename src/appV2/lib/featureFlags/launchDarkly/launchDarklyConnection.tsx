@@ -66,13 +66,21 @@ export function connectLaunchDarkly(
   // every reader keeps its default.
   const initialized: Promise<LDClient> = ldClient.waitUntilReady().then(() => ldClient);
 
+  // A failed identify leaves the service on the previous context (the start-up one, when it was
+  // never reached); the app is told the context it asked for, so that code waiting for the
+  // worker's context (a flag gate) decides on the flags at hand instead of waiting for ever.
+  let unreachedContext: FlagEvaluationContext | undefined;
+  let latestIdentify = 0;
   const client: FeatureFlagClient = {
-    getContext: () => ldClient.getContext() as FlagEvaluationContext,
+    getContext: () => unreachedContext ?? (ldClient.getContext() as FlagEvaluationContext),
     identify: async (context) => {
+      const attempt = ++latestIdentify;
       try {
         await initialized;
         await ldClient.identify(context);
+        if (attempt === latestIdentify) unreachedContext = undefined;
       } catch (error) {
+        if (attempt === latestIdentify) unreachedContext = context;
         console.warn("The flag service could not switch the evaluation context", error);
       }
     },
