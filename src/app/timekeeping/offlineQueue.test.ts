@@ -232,6 +232,34 @@ describe("the upcoming shifts at start", () => {
       .filter((id) => id !== undefined);
     expect(signatureIds).toEqual(shiftIds);
   });
+
+  it("an answer that comes after its worker signed out puts nothing into the next worker's session", async () => {
+    signInAsDemoWorker(maya);
+    const test = createTimekeepingTestStore(maya);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asked!: () => void;
+    const wasAsked = new Promise<void>((resolve) => (asked = resolve));
+    server.use(
+      http.get(`${API}/calendar/agentShifts`, async () => {
+        asked();
+        await answered;
+        return undefined;
+      }),
+    );
+    const signatures = countRequests("GET", "");
+    const load = test.store.dispatch(initOngoingShiftStore());
+    await wasAsked;
+
+    test.signOut();
+    test.signIn(daniel);
+    signInAsDemoWorker(daniel);
+    answer();
+    await load;
+
+    expect(test.store.getState().ongoingShiftStore.shiftList).toEqual([]);
+    expect(signatures.filter((url) => url.includes("/shift/agentSignature/"))).toEqual([]);
+  });
 });
 
 describe("handing in a timesheet offline", () => {

@@ -202,15 +202,18 @@ export function initOngoingShiftStore(): TimekeepingThunk<Promise<void>> {
       lastUpcomingShiftsLoad = undefined;
       return;
     }
-    if (shifts.length === 0) return;
+    // An answer that comes after its worker signed out belongs to nobody signed in now.
+    const isSameSession = () => getState().session.userId === workerId;
+    if (shifts.length === 0 || !isSameSession()) return;
     dispatch(setShiftList(shifts));
     if (!(await isOnline())) return;
     const signatures: unknown[] = [];
     for (const shift of shifts) {
+      if (!isSameSession()) return;
       const signature = await legacyShiftApi.fetchShiftAgentSignature(shift._id);
       if (signature !== undefined && signature !== null && signature !== "") signatures.push(signature);
     }
-    if (signatures.length > 0) dispatch(setShiftInfoList(signatures));
+    if (signatures.length > 0 && isSameSession()) dispatch(setShiftInfoList(signatures));
   };
 }
 
