@@ -115,15 +115,34 @@ describe("useVideoRecorder", () => {
     expect(result.current.recordingTime).toBeUndefined();
   });
 
-  it("closing stops the recorder and every track", async () => {
+  it("closing stops the recorder and every track, and drops the recording instead of delivering it", async () => {
     const { stream, tracks } = fakeStream();
     getUserMedia.mockResolvedValue(stream);
-    const { result, unmount } = renderRecorder();
+    const { result, unmount, onVideoRecorded } = renderRecorder();
     await waitFor(() => expect(result.current.isReady).toBe(true));
     act(() => result.current.startRecording());
     unmount();
     expect(FakeMediaRecorder.created[0]?.state).toBe("inactive");
     for (const track of tracks) expect(track.stop).toHaveBeenCalled();
+    expect(onVideoRecorded).not.toHaveBeenCalled();
+  });
+
+  it("a recorder that reports its start only after closing starts no ticker", async () => {
+    getUserMedia.mockResolvedValue(fakeStream().stream);
+    const { result, unmount } = renderRecorder({ maxRecordingTime: 3 });
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    // The platform reports the start a moment after `start()`.
+    const start = vi.spyOn(FakeMediaRecorder.prototype, "start").mockImplementation(function (
+      this: FakeMediaRecorder,
+    ) {
+      this.state = "recording";
+    });
+    act(() => result.current.startRecording());
+    unmount();
+    FakeMediaRecorder.created[0]?.onstart?.();
+    expect(vi.getTimerCount()).toBe(0);
+    start.mockRestore();
   });
 
   it("a refused camera reports its reason", async () => {

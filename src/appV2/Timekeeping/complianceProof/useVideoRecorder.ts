@@ -94,7 +94,14 @@ export function useVideoRecorder({
     stopTicker();
     const recorder = recorderRef.current;
     recorderRef.current = undefined;
-    if (recorder !== undefined && recorder.state !== "inactive") recorder.stop();
+    if (recorder !== undefined) {
+      // A recording the screen no longer shows is dropped: its late start would tick for ever,
+      // and its video would reach a closed screen that never releases it.
+      recorder.onstart = null;
+      recorder.ondataavailable = null;
+      recorder.onstop = null;
+      if (recorder.state !== "inactive") recorder.stop();
+    }
     streamRef.current?.getTracks().forEach((track) => track.stop());
     streamRef.current = undefined;
     setIsReady(false);
