@@ -48,6 +48,8 @@ export interface ShiftInvitesListProps {
   scrollRef: RefObject<HTMLDivElement | null>;
 }
 
+const shiftInviteIdOf = (invite: ShiftInvite) => invite.id;
+
 /** Invites under the local date of their shift, each with its own provider, card and sheets. */
 export function ShiftInvitesList({ invites, now, scrollRef }: ShiftInvitesListProps) {
   const sorted = useMemo(() => sortShiftInvitesByGroup(invites), [invites]);
@@ -56,6 +58,7 @@ export function ShiftInvitesList({ invites, now, scrollRef }: ShiftInvitesListPr
     <GroupedVirtualList
       items={sorted}
       groupBy={getShiftInviteGroupKey}
+      getItemKey={shiftInviteIdOf}
       customScrollParentRef={scrollRef}
       scrollerTestId="shift-invites-list"
       renderGroupHeader={(key) => (

@@ -99,6 +99,8 @@ export function WorkplaceListItem({ item }: { item: WorkplaceListItemData }) {
   );
 }
 
+const workplaceIdOf = (item: WorkplaceListItemData) => item.workplaceId;
+
 const GROUP_LABELS: Record<WorkplaceListGroup, string> = {
   [WorkplaceListGroup.WITH_SHIFTS_THAT_MATCH_YOUR_FILTERS]: "With shifts that match your filters",
   [WorkplaceListGroup.ALL_OTHER_WORKPLACES]: "All other workplaces",
@@ -130,6 +132,7 @@ export function WorkplacesListBody({ list }: { list: WorkplacesList }) {
       <GroupedVirtualList
         items={list.items}
         groupBy={groupBy}
+        getItemKey={workplaceIdOf}
         customScrollParentRef={scrollRef}
         scrollerTestId="workplaces-list-scroll-container"
         isLoadingMore={list.isFetchingNextPage}

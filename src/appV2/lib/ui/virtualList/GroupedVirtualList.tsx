@@ -17,6 +17,11 @@ export interface GroupedVirtualListProps<Item> {
   /** The items in any order; they are grouped under their headers here. */
   items: readonly Item[];
   groupBy: (item: Item) => string;
+  /**
+   * The item's stable id. Rows are keyed by it, so what a row holds (its state, its measured
+   * height) stays with its item when items before it come or go.
+   */
+  getItemKey: (item: Item) => string;
   renderGroupHeader: (groupKey: string, count: number) => ReactNode;
   renderItem: (item: Item) => ReactNode;
   /** Background of the headers (the theme's default background). */
@@ -47,6 +52,7 @@ const ESTIMATED_ITEM_PX = 160;
 export function GroupedVirtualList<Item>({
   items,
   groupBy,
+  getItemKey,
   renderGroupHeader,
   renderItem,
   backgroundColor,
@@ -88,8 +94,20 @@ export function GroupedVirtualList<Item>({
     [headerRowIndexes],
   );
 
+  const rowKey = useCallback(
+    (rowIndex: number) => {
+      const row = rows[rowIndex];
+      if (row === undefined) return rowIndex;
+      return row.kind === "header"
+        ? `header:${row.groupKey}`
+        : `item:${groupBy(row.item)}:${getItemKey(row.item)}`;
+    },
+    [rows, groupBy, getItemKey],
+  );
+
   const virtualizer = useVirtualizer({
     count: rows.length,
+    getItemKey: rowKey,
     getScrollElement: () => scroller,
     estimateSize: (rowIndex) => (rows[rowIndex]?.kind === "header" ? ESTIMATED_HEADER_PX : ESTIMATED_ITEM_PX),
     overscan,

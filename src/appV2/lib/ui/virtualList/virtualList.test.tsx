@@ -1,6 +1,7 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { render, screen, within } from "@testing-library/react";
-import { type ReactNode } from "react";
+import userEvent from "@testing-library/user-event";
+import { type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { getPixelValueFromRem, getTheme } from "@wrf/kit";
@@ -31,6 +32,7 @@ const SHIFTS: Shift[] = [
   { id: "a2", day: "2025-03-10" },
 ];
 const byDay = (shift: Shift) => shift.day;
+const shiftId = (shift: Shift) => shift.id;
 
 describe("groupItems", () => {
   it("buckets unsorted items under ascending keys, keeping their order inside a group", () => {
@@ -67,6 +69,7 @@ describe("GroupedVirtualList", () => {
         <GroupedVirtualList<Shift>
           items={SHIFTS}
           groupBy={byDay}
+          getItemKey={shiftId}
           renderGroupHeader={(day, count) => `${day}: ${count} shifts`}
           renderItem={(shift) => <article>{shift.id}</article>}
           scrollerTestId="shift-list"
@@ -146,6 +149,43 @@ describe("GroupedVirtualList", () => {
     const footer = screen.getByTestId("grouped-virtual-list-footer");
     expect(within(footer).getByRole("progressbar")).toBeInTheDocument();
     expect(within(footer).getByText("Loading more shifts")).toBeInTheDocument();
+  });
+
+  it("keeps what a row holds with its own item when an item before it leaves the list", async () => {
+    // A row's own state: here a consent the worker gave for that one shift.
+    function ConsentRow({ shift }: { shift: Shift }) {
+      const [agreed, setAgreed] = useState(false);
+      return (
+        <article>
+          <label>
+            <input type="checkbox" checked={agreed} onChange={(event) => setAgreed(event.target.checked)} />
+            {`I agree for ${shift.id}`}
+          </label>
+        </article>
+      );
+    }
+    const renderConsentList = (items: Shift[]) => (
+      <ThemeProvider theme={theme}>
+        <div style={{ display: "flex", height: 600 }}>
+          <GroupedVirtualList<Shift>
+            items={items}
+            groupBy={byDay}
+            getItemKey={shiftId}
+            renderGroupHeader={(day) => day}
+            renderItem={(shift) => <ConsentRow shift={shift} />}
+          />
+        </div>
+      </ThemeProvider>
+    );
+    const { rerender } = render(renderConsentList(SHIFTS));
+    await userEvent.click(screen.getByRole("checkbox", { name: "I agree for a1" }));
+
+    // a1 answered and gone: a2 moves up into its place, b1 becomes the first of another day.
+    rerender(renderConsentList(SHIFTS.filter((shift) => shift.id !== "a1")));
+
+    expect(screen.getByRole("checkbox", { name: "I agree for a2" })).not.toBeChecked();
+    expect(screen.getByRole("checkbox", { name: "I agree for b1" })).not.toBeChecked();
+    expect(screen.queryAllByRole("checkbox", { checked: true })).toHaveLength(0);
   });
 
   it("hands its scrolling element to the caller and reports the end of the list", () => {
