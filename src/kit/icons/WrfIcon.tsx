@@ -5,10 +5,10 @@ import { isDefined } from "@wrf/util";
 import { mergeSxProps } from "../sx";
 import { type IconDrawing } from "./iconRegistry";
 import { type IconSize, type IconType } from "./iconTypes";
-import { loadIconRegistry, useIconRegistry } from "./loadedIconRegistry";
+import { requestIconRegistry, useIconRegistry } from "./loadedIconRegistry";
 
 // Start fetching the drawings with the app, so they are there by the time a screen draws one.
-void loadIconRegistry();
+requestIconRegistry();
 
 export interface WrfIconProps extends Omit<SvgIconProps, "children" | "color" | "ref" | "sx"> {
   type: IconType;

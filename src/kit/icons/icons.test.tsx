@@ -1,8 +1,8 @@
 import SvgIcon from "@mui/material/SvgIcon";
 import { ThemeProvider } from "@mui/material/styles";
-import { render } from "@testing-library/react";
+import { render, waitFor } from "@testing-library/react";
 import { createRef, type ReactElement } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 import { getTheme } from "../theme";
 import { ArrowDownIcon } from "./drawings/ArrowDownIcon";
@@ -170,6 +170,32 @@ describe("WrfIcon", () => {
 
     expect(iconElement(container)!.getAttribute("viewBox")).toBe("0 0 24 24");
     expect(drawingOf(container)!.getAttribute("viewBox")).toBe("0 0 19 17");
+  });
+});
+
+describe("drawings that failed to load", () => {
+  it("are fetched again by the next icon drawn, instead of leaving every icon blank until a reload", async () => {
+    // A fresh copy of the kit's icons whose drawings' chunk does not come the first time (offline).
+    vi.resetModules();
+    let fetches = 0;
+    vi.doMock("./iconRegistry", async (importOriginal) => {
+      fetches += 1;
+      if (fetches === 1) throw new TypeError("Failed to fetch dynamically imported module");
+      return importOriginal();
+    });
+    try {
+      // Importing the icons starts the fetch; let it fail before a screen draws an icon.
+      const fresh = await import("./index");
+      await vi.waitFor(() => expect(fetches).toBe(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      const { container } = renderInKit(<fresh.WrfIcon type="close" />);
+
+      await waitFor(() => expect(drawingOf(container)).not.toBeNull());
+      expect(fetches).toBe(2);
+    } finally {
+      vi.doUnmock("./iconRegistry");
+    }
   });
 });
 
