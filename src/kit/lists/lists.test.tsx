@@ -3,7 +3,9 @@ import { act, render, screen } from "@testing-library/react";
 import { type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { Card } from "../cards";
 import { WrfIcon } from "../icons";
+import { contrastRatio } from "../sx/testing";
 import { getTheme } from "../theme";
 import { aggregateBreakdowns } from "./aggregateBreakdowns";
 import {
@@ -174,6 +176,19 @@ describe("list family", () => {
 
     expect(screen.getByTestId("typed").querySelector("svg")).toBeInTheDocument();
     expect(screen.getByTestId("custom").innerHTML).toBe("<span>Custom</span>");
+  });
+
+  it("writes a dense list's second line at 4.5:1 or more on the white card it sits on", () => {
+    renderInKit(
+      <Card variant="tertiary">
+        <List dense>
+          <ListItemText primary="Parking" secondary="Use the visitor lot behind building C" />
+        </List>
+      </Card>,
+    );
+
+    const secondLine = styleOf(screen.getByText("Use the visitor lot behind building C")).color;
+    expect(contrastRatio(secondLine, theme.palette.background.tertiary)).toBeGreaterThanOrEqual(4.5);
   });
 
   it("titles an information section and styles its text lines", () => {

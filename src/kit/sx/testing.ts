@@ -12,3 +12,18 @@ export function tapAreaRulesOf(element: Element): string {
 
 /** How the minimum tap area reads in those rules. */
 export const MINIMUM_TAP_AREA_RULE = /width:max\(100%, 44px\);height:max\(100%, 44px\)/;
+
+/** WCAG 2.1 contrast ratio of two six- or three-digit hex colours. */
+export function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const digits = hex.replace("#", "");
+    const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join("") : digits;
+    const [red, green, blue] = [0, 2, 4].map((start) => {
+      const channel = Number.parseInt(full.slice(start, start + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (red ?? 0) + 0.7152 * (green ?? 0) + 0.0722 * (blue ?? 0);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}

@@ -2,22 +2,8 @@ import { describe, expect, it } from "vitest";
 
 import { getLegacyTheme } from "../legacyTheme";
 import { legacyBackground, legacyPrimary } from "../legacyTheme/legacyColors";
+import { contrastRatio } from "../sx/testing";
 import { kitThemePalette, pointsBadgeColors, scoreTextColors } from "./palette";
-
-/** WCAG 2.1 contrast ratio of two six- or three-digit hex colours. */
-function contrastRatio(first: string, second: string): number {
-  const luminance = (hex: string) => {
-    const digits = hex.replace("#", "");
-    const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join("") : digits;
-    const [red, green, blue] = [0, 2, 4].map((start) => {
-      const channel = Number.parseInt(full.slice(start, start + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * (red ?? 0) + 0.7152 * (green ?? 0) + 0.0722 * (blue ?? 0);
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
 
 const kit = kitThemePalette;
 const legacy = getLegacyTheme("light").palette;

@@ -91,7 +91,9 @@ export const kitListOverrides: Pick<
           fontWeight: 500,
         },
         "&.MuiListItemText-dense .MuiListItemText-primary": { ...typeOf(theme, "body1"), fontWeight: 500 },
-        "&.MuiListItemText-dense .MuiListItemText-secondary": { color: theme.palette.intent?.disabled.text },
+        // The grey of the captions: the disabled grey would read at 3.5:1 on a white card, and the
+        // line is the content (a workplace's parking and entrance instructions), not a disabled row.
+        "&.MuiListItemText-dense .MuiListItemText-secondary": { color: theme.palette.text.tertiary },
       }),
     },
   },
